@@ -1,0 +1,28 @@
+// An unknown start page: the not-found page, and its tracking event.
+
+export const tests = [
+  {
+    name: 'an unknown start page shows the not-found page',
+    async run({ open, expectText }) {
+      await open('nInitView=NoSuchPage');
+      for (const text of ['页面消失了', '页面 (NoSuchPage) 不存在', '检查更新', '关闭页面']) {
+        await expectText(text);
+      }
+    },
+  },
+  {
+    name: 'the not-found page is tracked as a page view',
+    async run({ page, open, expectText }) {
+      await open({ nInitView: 'nosuchpage', params: JSON.stringify({ a: 1 }) });
+      await expectText('页面 (nosuchpage) 不存在');
+      await page.waitForFunction(
+        () =>
+          (window.dorvaneHost?.tracked ?? []).some(
+            (e) => e.eventId === 'RN_PAGE' && e.eventName === 'NotFound',
+          ),
+        null,
+        { timeout: 5000 },
+      );
+    },
+  },
+];

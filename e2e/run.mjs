@@ -1,0 +1,116 @@
+// Browser tests of the built web preview. Serves dist/web, runs every e2e/*.e2e.mjs in name
+// order; each file exports `tests`: [{name, run({page, open, expectText})}]. A screenshot of
+// every test goes to .tmp/e2e/. The last line printed is "N passed, N failed".
+//   node e2e/run.mjs [name filter]
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { launchChromium, VIEWPORT } from './browser.mjs';
+import { serveStatic } from './server.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const projectRoot = path.join(here, '..');
+const distDir = path.join(projectRoot, 'dist/web');
+const shotDir = path.join(projectRoot, '.tmp/e2e');
+const TEST_TIMEOUT_MS = 30000;
+
+const slug = (text) =>
+  text
+    .replace(/[^\p{L}\p{N}]+/gu, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 60);
+
+function withTimeout(promise, ms, what) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} timed out after ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+async function loadFiles(filter) {
+  const files = fs
+    .readdirSync(here)
+    .filter((f) => f.endsWith('.e2e.mjs'))
+    .sort();
+  const out = [];
+  for (const file of files) {
+    const mod = await import(pathToFileURL(path.join(here, file)).href);
+    if (!Array.isArray(mod.tests)) throw new Error(`${file} must export an array "tests"`);
+    for (const test of mod.tests) {
+      const title = `${file.replace(/\.e2e\.mjs$/, '')} › ${test.name}`;
+      if (!filter || title.includes(filter)) out.push({ file, title, ...test });
+    }
+  }
+  return out;
+}
+
+async function runOne(browser, baseUrl, test, index) {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
+  const page = await context.newPage();
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  const helpers = {
+    page,
+    baseUrl,
+    /** Opens the preview with the given query (a string or an object of parameters). */
+    async open(query = '') {
+      const search =
+        typeof query === 'string' ? query.replace(/^\?/, '') : new URLSearchParams(query).toString();
+      await page.goto(`${baseUrl}${search ? `?${search}` : ''}`);
+    },
+    /** Waits until the text is visible somewhere on the page. */
+    async expectText(text, timeout = 10000) {
+      await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
+    },
+  };
+  let error = null;
+  try {
+    await withTimeout(test.run(helpers), TEST_TIMEOUT_MS, 'test');
+    if (pageErrors.length) throw new Error(`uncaught error in the page: ${pageErrors[0].stack ?? pageErrors[0]}`);
+  } catch (e) {
+    error = e;
+  }
+  const shot = path.join(shotDir, `${String(index + 1).padStart(2, '0')}-${slug(test.title)}.png`);
+  await page.screenshot({ path: shot }).catch(() => {});
+  await context.close();
+  return { error, shot };
+}
+
+async function main() {
+  const filter = process.argv[2];
+  const tests = await loadFiles(filter);
+  fs.rmSync(shotDir, { recursive: true, force: true });
+  fs.mkdirSync(shotDir, { recursive: true });
+  const server = await serveStatic(distDir);
+  let passed = 0;
+  let failed = 0;
+  let browser;
+  try {
+    browser = await launchChromium();
+    for (const [i, test] of tests.entries()) {
+      const started = Date.now();
+      const { error } = await runOne(browser, server.url, test, i);
+      const ms = Date.now() - started;
+      if (error) {
+        failed += 1;
+        console.log(`✗ ${test.title} (${ms} ms)\n    ${String(error.stack ?? error).split('\n').join('\n    ')}`);
+      } else {
+        passed += 1;
+        console.log(`✓ ${test.title} (${ms} ms)`);
+      }
+    }
+  } finally {
+    await browser?.close();
+    await server.close();
+  }
+  console.log(`screenshots: ${path.relative(projectRoot, shotDir)}/`);
+  console.log(`${passed} passed, ${failed} failed`);
+  if (failed > 0 || tests.length === 0) process.exitCode = 1;
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  console.log('0 passed, 1 failed');
+  process.exitCode = 1;
+});

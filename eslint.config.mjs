@@ -1,0 +1,80 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import importX from 'eslint-plugin-import-x';
+import prettier from 'eslint-config-prettier';
+import globals from 'globals';
+
+// Host modules and native packages are reached only through their framework wrappers.
+const nativePackages = [
+  'react-native-linear-gradient',
+  'react-native-svg',
+  'react-native-update',
+  '@react-native-async-storage/async-storage',
+  'react-native-safe-area-context',
+  'react-native-gesture-handler',
+  'react-native-reanimated',
+];
+
+export default tseslint.config(
+  {
+    ignores: ['node_modules/**', 'dist/**', 'build/**', 'coverage/**', '.tmp/**', 'src/assets/**'],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    languageOptions: {
+      globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly' },
+    },
+    settings: {
+      'import-x/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.web.ts', '.web.tsx'] } },
+    },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-require-imports': 'off',
+      'import-x/no-cycle': ['error', { maxDepth: 10 }],
+      eqeqeq: ['error', 'smart'],
+    },
+  },
+  {
+    // Product code: no console, no direct host modules or native packages.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/framework/platform/**', 'src/framework/bridge/hostModules.ts'],
+    rules: {
+      'no-console': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: nativePackages.map((name) => ({
+            name,
+            message: 'Use the wrapper in src/framework/platform/.',
+          })),
+          patterns: [
+            { group: ['../../host-sim/*', '../host-sim/*', '**/host-sim/**'], message: 'Product code never imports the simulated host.' },
+          ],
+        },
+      ],
+      'no-restricted-properties': [
+        'error',
+        { object: 'NativeModules', message: 'Reach host modules through src/framework/bridge/hostModules.ts.' },
+      ],
+    },
+  },
+  {
+    files: ['src/framework/platform/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'host-sim/**', 'e2e/**', 'bench/**', 'scripts/**', 'web/**'],
+    languageOptions: { globals: { ...globals.jest, ...globals.node } },
+  },
+  {
+    files: ['**/*.cjs', '**/*.js'],
+    languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },
+  },
+  prettier,
+);

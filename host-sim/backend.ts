@@ -1,0 +1,55 @@
+import { Answer, AnswerValue, RawAnswer, RequestFailure, SimMethod, SimRequest } from './types';
+
+type Failure = RequestFailure | ((params: any, request: SimRequest) => RequestFailure);
+type Fallback = (request: SimRequest) => { answer?: AnswerValue; failure?: RequestFailure } | undefined;
+
+export function raw(text: string): RawAnswer {
+  return { __raw: text };
+}
+
+export function isRaw(v: unknown): v is RawAnswer {
+  return !!v && typeof v === 'object' && typeof (v as RawAnswer).__raw === 'string';
+}
+
+const key = (method: SimMethod, path: string) => `${method} ${path}`;
+
+/** A programmable backend: answers and failures by method and path, with a request log. */
+export class SimBackend {
+  readonly requests: SimRequest[] = [];
+  private answers = new Map<string, Answer>();
+  private failures = new Map<string, Failure>();
+  private fallback: Fallback | null = null;
+
+  answer(method: SimMethod, path: string, answer: Answer): void {
+    this.failures.delete(key(method, path));
+    this.answers.set(key(method, path), answer);
+  }
+
+  fail(method: SimMethod, path: string, failure: Failure): void {
+    this.answers.delete(key(method, path));
+    this.failures.set(key(method, path), failure);
+  }
+
+  /** What every request without its own answer gets (the generic route test uses it). */
+  setFallback(fallback: Fallback | null): void {
+    this.fallback = fallback;
+  }
+
+  /** Resolves the outcome of one request; records it first. */
+  async handle(request: SimRequest): Promise<{ answer?: AnswerValue; failure?: RequestFailure }> {
+    this.requests.push(request);
+    const k = key(request.method, request.path);
+    const failure = this.failures.get(k);
+    if (failure !== undefined) {
+      return { failure: typeof failure === 'function' ? failure(request.params, request) : failure };
+    }
+    if (this.answers.has(k)) {
+      const a = this.answers.get(k);
+      const value = typeof a === 'function' ? await (a as any)(request.params, request) : a;
+      return { answer: value };
+    }
+    const fb = this.fallback?.(request);
+    if (fb) return fb;
+    return { answer: { code: 200, data: null } };
+  }
+}

@@ -1,0 +1,40 @@
+// Deployment settings reach the code at build time: from DORVANE_* environment
+// variables, or from the untracked settings.local.json at the project root.
+// Nothing here is a real key; the defaults are for tests and the preview.
+const fs = require('fs');
+const path = require('path');
+
+const DEFAULTS = {
+  DORVANE_GATEWAY_TEST: 'https://gateway.test.invalid',
+  DORVANE_GATEWAY_STAGE: 'https://gateway.stage.invalid',
+  DORVANE_GATEWAY_PROD: 'https://gateway.invalid',
+  DORVANE_DOWNLOAD_ANDROID: 'https://download.invalid/dorvane/android',
+  DORVANE_DOWNLOAD_IOS: 'https://apps.invalid/app/dorvane',
+  DORVANE_HOT_UPDATE_ANDROID_APP_ID: '0',
+  DORVANE_HOT_UPDATE_ANDROID_APP_KEY: '',
+  DORVANE_HOT_UPDATE_IOS_APP_ID: '0',
+  DORVANE_HOT_UPDATE_IOS_APP_KEY: '',
+  DORVANE_CIPHER_KEY: 'dorvane-dev-key!',
+  DORVANE_ASSET_BASE_URL: 'https://assets.invalid',
+  DORVANE_DOUYIN_MAIN_LINK: 'snssdk1128://feed',
+  DORVANE_BUG_TRACKER_URL: 'https://tracker.invalid',
+};
+
+function readLocalFile(root) {
+  const file = path.join(root, 'settings.local.json');
+  if (!fs.existsSync(file)) return {};
+  const parsed = JSON.parse(fs.readFileSync(file, 'utf8'));
+  return parsed && typeof parsed === 'object' ? parsed : {};
+}
+
+function deploymentSettings(root = path.join(__dirname, '..')) {
+  const local = readLocalFile(root);
+  const out = {};
+  for (const name of Object.keys(DEFAULTS)) {
+    const value = process.env[name] ?? local[name] ?? DEFAULTS[name];
+    out[name] = String(value);
+  }
+  return out;
+}
+
+module.exports = { deploymentSettings, DEFAULTS };

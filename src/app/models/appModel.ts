@@ -1,0 +1,58 @@
+import { Model, mergeReducer } from '../../framework/store/model';
+import { BaseInfoManager, UserInfo } from '../../framework/bridge/baseInfo';
+import { apiClient } from '../../framework/apiClient';
+
+export interface AppModelState {
+  loading: boolean;
+  userInfo: UserInfo;
+  submitParams: unknown;
+  memberId: unknown;
+  stateBarColor: string;
+  [k: string]: unknown;
+}
+
+export const initialUserInfo: UserInfo = {
+  name: null,
+  storeId: null,
+  businessId: null,
+  userId: null,
+  extendCode: null,
+  storeName: null,
+  topOrgId: null,
+  headUrl: null,
+  phone: null,
+  openDiscounnt: false,
+};
+
+export const appModel: Model<AppModelState> = {
+  namespace: 'app',
+  state: {
+    loading: true,
+    userInfo: initialUserInfo,
+    submitParams: null,
+    memberId: null,
+    stateBarColor: 'white',
+  },
+  reducers: { updateState: mergeReducer },
+  effects: {
+    updateUserInfo(action, { put }) {
+      put({ type: 'updateState', payload: action.payload });
+    },
+    async getUserInfo(action) {
+      const answer = await BaseInfoManager.getUserInfo();
+      action.callback?.(answer);
+    },
+    async getQrCodeUrl(action) {
+      const answer = await apiClient.get('/mobile-pos/api/posorder/cart/clerkInfo');
+      action.callback?.(answer);
+    },
+    async getIPAddress(action) {
+      const answer = await BaseInfoManager.getIPAddress();
+      action.callback?.(answer);
+    },
+    async getServiceName(action) {
+      const answer = await apiClient.post('/tillon-dvn/api/elec/switch/appName');
+      action.callback?.(answer);
+    },
+  },
+};

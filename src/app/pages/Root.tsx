@@ -1,0 +1,49 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import { BaseScreen, BaseScreenProps } from '../../framework/BaseScreen';
+import { BaseInfoManager, UserInfo } from '../../framework/bridge/baseInfo';
+import { createAction } from '../../framework/store/model';
+import { router } from '../../framework/router/router';
+import { START_PAGES } from '../../framework/router/routePaths';
+import { parseIfJSON } from '../../framework/json';
+import { Loading } from '../../framework/loading';
+import { matchRoutePath } from '../routes';
+
+/** The first page and its parameters for the host's start properties. */
+export function firstPage(nInitView: unknown, params: unknown): { path: string; params: unknown } {
+  return { path: matchRoutePath(nInitView) ?? START_PAGES.notFound, params: parseIfJSON(params) };
+}
+
+/** The start page: loads the signed-in employee, then hands over to the first page. */
+class root extends BaseScreen<BaseScreenProps> {
+  _onReady(params?: { nInitView?: string; params?: unknown }) {
+    BaseInfoManager.getUserInfo((record: UserInfo) => {
+      const hasRecord = !!record && typeof record === 'object';
+      if (hasRecord) {
+        this.props.dispatch?.(createAction('app/updateUserInfo')({ userInfo: record }));
+      }
+      globalThis.$NDev = (hasRecord && record.env) || false;
+      if (hasRecord && record.version) globalThis.$NVersion = String(record.version);
+      this._setTitle(' ');
+      if (!params?.nInitView) return;
+      router.setNavigator(this.props.navigation);
+      const first = firstPage(params.nInitView, params.params);
+      router.home(first.path, first.params);
+    });
+  }
+
+  _render() {
+    return (
+      <View style={styles.band}>
+        <Loading.Circle active={false} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  band: { height: 40, marginTop: 'auto', marginBottom: 'auto', justifyContent: 'center' },
+});
+
+export default connect()(root);

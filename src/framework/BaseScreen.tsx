@@ -1,0 +1,420 @@
+import React from 'react';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Header, HeaderProps } from './Header';
+import { NLoading } from './loading';
+import { tracker } from './tracker';
+import { router } from './router/router';
+import { apiClient } from './apiClient';
+import { BaseInfoManager, UserInfo } from './bridge/baseInfo';
+import { appGlobals } from './globals';
+import { addBackListener } from './platform/backHandler';
+import { addAppStateListener, AppStateStatus, currentAppState } from './platform/appState';
+
+type Subscription = { remove: () => void };
+import { BugTraceModal } from '../pages/devtools/BugTraceModal';
+import { badgeText, onBadgePressIOS, submitBugLogin } from '../pages/devtools/debugBadge';
+
+const PAGE_VIEW_PARAMS_LIMIT = 2000;
+
+export interface BaseScreenProps {
+  navigation?: any;
+  route?: { name: string; key?: string; params?: any };
+  [k: string]: any;
+}
+
+export interface BaseScreenState {
+  appStateVisible?: AppStateStatus;
+  title?: TitleItem;
+  leftTitle?: TitleItem;
+  rightTitle?: TitleItem;
+  titleColor?: string;
+  bgColor?: string;
+  leftIconColor?: string;
+  leftBarStyle?: any;
+  rightBarStyle?: any;
+  leftBarItemStyle?: any;
+  rightBarItemStyle?: any;
+  hideLeftBar?: boolean;
+  isFullScreen?: boolean;
+  isLoading?: boolean;
+  loadingText?: string;
+  bugModalVisible?: boolean;
+  userName?: string;
+  password?: string;
+  switchAccount?: boolean;
+  imageUrl?: string;
+}
+
+/** The page-view record: params are left out once their JSON text reaches 2000 characters. */
+export function pageViewRecord(routeName: string, params: unknown): Record<string, unknown> {
+  let text = '{}';
+  try {
+    text = JSON.stringify(params ?? {}) ?? '{}';
+  } catch {
+    text = '';
+  }
+  const record: Record<string, unknown> = { rnpage: routeName };
+  if (params !== undefined && params !== null && text && text.length < PAGE_VIEW_PARAMS_LIMIT) {
+    record.params = params;
+  }
+  return record;
+}
+
+function isSet(v: unknown): boolean {
+  return !!v;
+}
+
+type TitleItem = string | React.ReactElement | (() => React.ReactNode);
+
+/** The title bar draws texts and functions; a ready-made view is drawn by a function. */
+function asBarItem(item: TitleItem): string | (() => React.ReactNode) {
+  return React.isValidElement(item) ? () => item : (item as string | (() => React.ReactNode));
+}
+
+/** The base class of every page. */
+export class BaseScreen<
+  P extends BaseScreenProps = BaseScreenProps,
+  S extends BaseScreenState = BaseScreenState,
+> extends React.Component<P, S> {
+  nvfocus?: () => void;
+  nvblur?: () => void;
+  subscriptionToAppState?: Subscription;
+  backHandler?: Subscription;
+  cropImage: View | null = null;
+  private extraBackHandlers: Subscription[] = [];
+  private loadingTimers = new Set<ReturnType<typeof setTimeout>>();
+  private isBaseMounted = false;
+  private isBaseUnmounted = false;
+  private isFocused = false;
+
+  constructor(props: P) {
+    super(props);
+    this.state = { appStateVisible: currentAppState(), bugModalVisible: false } as S;
+  }
+
+  // ---- lifecycle hooks for pages ----
+  _onForeground(): void {}
+  _onBackground(): void {}
+  _onShow(): void {
+    this.extraBackHandlers.push(addBackListener(this.onBackKey));
+  }
+  _onHide(): void {}
+  _backPress(): boolean {
+    router.close();
+    return true;
+  }
+  _onReady(_params?: any): void {}
+  _willUnMount(): void {}
+
+  getContentSetting(callback: (list: any[]) => void = () => {}): void {
+    apiClient
+      .get('/mirra/api/noauth/advertising/loadAdvertsByPageUrl', {
+        pageUrl: this.routeName(),
+        platform: 3,
+      })
+      .then((answer) => {
+        if (this.isBaseMounted && Array.isArray(answer) && answer.length > 0) callback(answer);
+      })
+      .catch(() => {});
+  }
+
+  getContentConfig(
+    scene: { sceneCode?: string } | undefined,
+    callback: (list: any[]) => void = () => {},
+  ): void {
+    BaseInfoManager.getUserInfo((user: UserInfo) => {
+      if (!user || typeof user !== 'object') return;
+      apiClient
+        .post('/mirra/api/noauth/advertising/advertByScene', {
+          businessId: user.businessId,
+          storeId: user.storeId,
+          userId: user.userId,
+          sceneCode: scene?.sceneCode,
+        })
+        .then((answer) => {
+          if (!this.isBaseMounted || !Array.isArray(answer) || answer.length === 0) return;
+          try {
+            const list = answer.map((item: any) => ({
+              ...item,
+              content: JSON.parse(item?.content ? item.content : '{}'),
+            }));
+            callback(list);
+          } catch {
+            // one unreadable item drops the whole answer
+          }
+        })
+        .catch(() => {});
+    });
+  }
+
+  _headerProps(): HeaderProps {
+    return {
+      title: '',
+      hide: false,
+      onLeftPress: () => this._onLeftPress(),
+      onRightPress: () => this._onRightPress(),
+    };
+  }
+  _onLeftPress(): void {
+    this._backPress();
+  }
+  _onRightPress(): void {}
+
+  // ---- title bar setters ----
+  _setTitle(title: BaseScreenState['title']) {
+    this.setState({ title } as any);
+  }
+  _setLeftTitle(leftTitle: BaseScreenState['leftTitle']) {
+    this.setState({ leftTitle } as any);
+  }
+  _setRightTitle(rightTitle: BaseScreenState['rightTitle']) {
+    this.setState({ rightTitle } as any);
+  }
+  _setTitleColor(titleColor: string) {
+    this.setState({ titleColor } as any);
+  }
+  _setBgColor(bgColor: string) {
+    this.setState({ bgColor } as any);
+  }
+  _setLeftIconColor(leftIconColor: string) {
+    this.setState({ leftIconColor } as any);
+  }
+  _setLeftBarStyle(leftBarStyle: any) {
+    this.setState({ leftBarStyle } as any);
+  }
+  _setRightBarStyle(rightBarStyle: any) {
+    this.setState({ rightBarStyle } as any);
+  }
+  _setRightBarItemStyle(rightBarItemStyle: any) {
+    this.setState({ rightBarItemStyle } as any);
+  }
+  _setLeftBarItemStyle(leftBarItemStyle: any) {
+    this.setState({ leftBarItemStyle } as any);
+  }
+  _setHideLeftBar(hideLeftBar: boolean) {
+    this.setState({ hideLeftBar } as any);
+  }
+
+  // ---- loading overlay ----
+  _showLoading(loadingText?: string) {
+    this.setState({ isLoading: true, loadingText } as any, () => {
+      if (!this.isBaseMounted) return;
+      const timer = setTimeout(() => {
+        this.loadingTimers.delete(timer);
+        this.setState({ isLoading: false, loadingText: '' } as any);
+      }, 1000);
+      this.loadingTimers.add(timer);
+    });
+  }
+  _AlwaysShowLoading(loadingText?: string) {
+    this.setState({ isLoading: true, loadingText } as any);
+  }
+  _hideLoading() {
+    this.setState({ isLoading: false, loadingText: '' } as any);
+  }
+
+  _setFullScreen(isFullScreen: boolean) {
+    this.setState({ isFullScreen } as any);
+  }
+
+  _renderHeader(): React.ReactNode {
+    const props: HeaderProps & { hide?: boolean } = { ...this._headerProps() };
+    if (props.hide) return null;
+    const s = this.state;
+    if (isSet(s.title)) props.title = asBarItem(s.title!);
+    if (isSet(s.rightTitle)) props.rightBar = asBarItem(s.rightTitle!);
+    if (isSet(s.leftTitle)) props.leftBar = asBarItem(s.leftTitle!);
+    if (isSet(s.rightBarStyle)) props.rightBarStyle = s.rightBarStyle;
+    if (isSet(s.rightBarItemStyle)) props.rightBarItemStyle = s.rightBarItemStyle;
+    if (isSet(s.leftBarStyle)) props.leftBarStyle = s.leftBarStyle;
+    if (isSet(s.leftBarItemStyle)) props.leftBarItemStyle = s.leftBarItemStyle;
+    if (isSet(s.titleColor)) props.titleColor = s.titleColor;
+    if (isSet(s.bgColor)) props.bgColor = s.bgColor;
+    if (isSet(s.leftIconColor)) props.leftIconColor = s.leftIconColor;
+    if (s.isFullScreen) {
+      props.leftBarItemStyle = { backgroundColor: 'transparent' };
+      props.rightBarItemStyle = { backgroundColor: 'transparent' };
+      props.style = { backgroundColor: 'transparent' };
+    }
+    if (isSet(s.hideLeftBar)) props.hideLeftBar = s.hideLeftBar;
+    return <Header {...props} />;
+  }
+
+  _render(): React.ReactNode {
+    return null;
+  }
+
+  // ---- base internals ----
+  protected routeName(): string {
+    return this.props.route?.name ?? '';
+  }
+
+  private onBackKey = (): boolean => !!this._backPress();
+
+  private onAppState = (next: AppStateStatus) => {
+    const recorded = this.state.appStateVisible;
+    if ((recorded === 'inactive' || recorded === 'background') && next === 'active') {
+      this._onForeground();
+    } else if (next === 'background') {
+      this._onBackground();
+    }
+    if (this.isBaseMounted) this.setState({ appStateVisible: next } as any);
+  };
+
+  componentDidMount() {
+    this.isBaseMounted = true;
+    const name = this.routeName();
+    const params = this.props.route?.params;
+    if (name !== 'Root') tracker.log('RN_PAGE', name, pageViewRecord(name, params));
+    this.subscriptionToAppState = addAppStateListener(this.onAppState);
+    this._onReady(params);
+    const nav = this.props.navigation;
+    if (nav?.addListener) {
+      this.nvfocus = nav.addListener('focus', () => {
+        this.isFocused = true;
+        this._onShow();
+      });
+      this.nvblur = nav.addListener('blur', () => {
+        this.isFocused = false;
+        this._onHide();
+      });
+    }
+    this.backHandler = addBackListener(this.onBackKey);
+  }
+
+  componentWillUnmount() {
+    // A page closed while shown loses its focus too.
+    if (this.isFocused) {
+      this.isFocused = false;
+      this._onHide();
+    }
+    this._willUnMount();
+    this.isBaseMounted = false;
+    this.isBaseUnmounted = true;
+    this.subscriptionToAppState?.remove();
+    this.backHandler?.remove();
+    this.extraBackHandlers.forEach((h) => h.remove());
+    this.extraBackHandlers = [];
+    this.nvfocus?.();
+    this.nvblur?.();
+    this.loadingTimers.forEach((t) => clearTimeout(t));
+    this.loadingTimers.clear();
+  }
+
+  /** Nothing of the base calls into a page after it unmounted. */
+  setState<K extends keyof S>(
+    state:
+      | ((prev: Readonly<S>, props: Readonly<P>) => Pick<S, K> | S | null)
+      | Pick<S, K>
+      | S
+      | null,
+    callback?: () => void,
+  ): void {
+    if (this.isBaseUnmounted) return;
+    super.setState(state, callback);
+  }
+
+  private onBadgePress = () => {
+    if (Platform.OS === 'android') {
+      router.openNative('nvhealth://tillon/nvhealth/debug').catch(() => {});
+      return;
+    }
+    onBadgePressIOS({
+      captureTarget: this.cropImage,
+      switchAccount: !!this.state.switchAccount,
+      onNeedLogin: (imageUrl: string) => {
+        if (this.isBaseMounted) this.setState({ imageUrl, bugModalVisible: true } as any);
+      },
+      openBugPage: (imageUrl: string) => router.open('BugLogPage', { imageUrl }),
+    });
+  };
+
+  private onBugSubmit = () => {
+    const { userName, password, switchAccount, imageUrl } = this.state;
+    submitBugLogin({
+      userName,
+      password,
+      switchAccount: !!switchAccount,
+      imageUrl,
+      hideDialog: () =>
+        new Promise<void>((resolve) => this.setState({ bugModalVisible: false } as any, resolve)),
+      openBugPage: (url?: string) => router.open('BugLogPage', { imageUrl: url }),
+    });
+  };
+
+  private renderBadge(): React.ReactNode {
+    if (!appGlobals.$NDev || this.routeName().includes('BugLogPage')) return null;
+    return (
+      <TouchableOpacity style={styles.badge} onPress={this.onBadgePress} testID="base.badge">
+        <Text style={styles.badgeText}>
+          {badgeText(appGlobals.$NVersion, appGlobals.$NRNVersion)}
+        </Text>
+      </TouchableOpacity>
+    );
+  }
+
+  private renderPageView(): React.ReactNode {
+    const s = this.state;
+    return (
+      <View style={styles.page}>
+        {this.renderBadge()}
+        {s.isFullScreen ? null : this._renderHeader()}
+        {this._render()}
+        {s.isLoading ? (
+          <NLoading
+            loadProps={{
+              visible: true,
+              loadingText: s.loadingText,
+              transparent: true,
+              onRequestClose: () => this._hideLoading(),
+            }}
+          />
+        ) : null}
+        {s.bugModalVisible ? (
+          <BugTraceModal
+            showBugTraceModal
+            userName={s.userName}
+            password={s.password}
+            onUserNameChange={(userName: string) => this.setState({ userName } as any)}
+            onPasswordChange={(password: string) => this.setState({ password } as any)}
+            onOkPress={this.onBugSubmit}
+            onCancelPress={() => this.setState({ bugModalVisible: false } as any)}
+          />
+        ) : null}
+      </View>
+    );
+  }
+
+  render() {
+    if (this.state.isFullScreen) return this.renderPageView();
+    return (
+      <View
+        style={styles.container}
+        ref={(ref) => {
+          this.cropImage = ref;
+        }}
+        collapsable={false}
+      >
+        {this.renderPageView()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1 },
+  badge: {
+    position: 'absolute',
+    left: 0,
+    top: 80,
+    zIndex: 999,
+    elevation: 999,
+    backgroundColor: 'rgba(0,0,0,0.2)',
+    borderTopRightRadius: 5,
+    borderBottomRightRadius: 5,
+    paddingHorizontal: 1,
+    paddingVertical: 3,
+  },
+  badgeText: { width: 10, fontSize: 10, color: 'rgba(255,255,255,0.6)', textAlign: 'center' },
+});

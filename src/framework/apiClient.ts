@@ -1,0 +1,129 @@
+import { hostModule } from './bridge/hostModules';
+import { isJSONText, parseIfJSON } from './json';
+import { NToast } from './toast';
+import { WHITELIST_URL, stockUrl } from './apiPaths';
+
+export const NETWORK_FALLBACK = '网络开小差，请稍后再试';
+
+/** The usual answer of a service. */
+export interface ResponseEnvelope<T = any> {
+  code?: number | string;
+  message?: string;
+  type?: number | string;
+  data?: T;
+  textMsg?: unknown;
+  [k: string]: any;
+}
+
+/** A request failure as the host reports it. */
+export interface RequestError {
+  errorType?: number | string;
+  errorMessage?: string;
+  errorCode?: number | string;
+  /** Set when the client has already shown this failure in the dialog. */
+  alreadyShown?: boolean;
+  [k: string]: any;
+}
+
+type Method = 'get' | 'post' | 'put';
+
+const own = (table: Readonly<Record<string, true>>, path: string) =>
+  Object.prototype.hasOwnProperty.call(table, path);
+
+/** Success codes compare without conversion: "200", 200 or 0. */
+export function isSuccessAnswer(answer: any): boolean {
+  if (Array.isArray(answer)) return true;
+  const { code, message } = answer ?? {};
+  if (code === '200' || code === 200 || code === 0) return true;
+  return message === undefined || message === null || message === '';
+}
+
+function showMessage(method: Method, path: string, answer: ResponseEnvelope): void {
+  if (method === 'get' && own(stockUrl, path)) return;
+  const text = String(answer.message);
+  // eslint-disable-next-line eqeqeq -- type 2 arrives as number or text
+  if (answer.type == 2) NToast.alertModal(text);
+  else if (method === 'get') NToast.showShort(text);
+  else NToast.showLong(text);
+}
+
+function isKind2(value: unknown): boolean {
+  return (
+    !!value &&
+    typeof value === 'object' &&
+    ((value as RequestError).errorType === 2 || (value as RequestError).errorType === '2')
+  );
+}
+
+function request<T>(method: Method, path: string, params?: unknown): Promise<ResponseEnvelope<T> | any> {
+  return new Promise((resolve, reject) => {
+    const onAnswer = (value: unknown) => {
+      if (!isJSONText(value)) {
+        resolve(value);
+        return;
+      }
+      const answer = JSON.parse(value);
+      if (!isSuccessAnswer(answer)) showMessage(method, path, answer);
+      resolve(answer);
+    };
+    const onFailure = (value: unknown) => {
+      if (!isKind2(value)) {
+        reject(parseIfJSON(value));
+        return;
+      }
+      if (own(WHITELIST_URL, path)) {
+        reject(value);
+        return;
+      }
+      const failure = value as RequestError;
+      NToast.alertModal(failure.errorMessage || NETWORK_FALLBACK);
+      // Shown already: callers release their state and skip their own message.
+      reject({ ...failure, alreadyShown: true });
+    };
+    const fn = hostModule('NVRequest')?.[method];
+    if (typeof fn !== 'function') {
+      reject({ errorType: 1, errorMessage: NETWORK_FALLBACK, errorCode: -1 });
+      return;
+    }
+    fn(path, params, onAnswer, onFailure);
+  });
+}
+
+export interface UploadFile {
+  targetPath: string;
+  filePath: string;
+}
+
+/** The only road to the backend services. */
+export const apiClient = {
+  get: <T = any>(path: string, params?: unknown) => request<T>('get', path, params),
+  post: <T = any>(path: string, body?: unknown) => request<T>('post', path, body),
+  put: <T = any>(path: string, body?: unknown) => request<T>('put', path, body),
+  uploadFile(path: string, file: UploadFile): Promise<any> {
+    return new Promise((resolve, reject) => {
+      const fn = hostModule('NVRequest')?.uploadFile;
+      if (typeof fn !== 'function') {
+        reject({ errorType: 1, errorMessage: NETWORK_FALLBACK, errorCode: -1 });
+        return;
+      }
+      fn(
+        path,
+        file,
+        (value: unknown) => resolve(parseIfJSON(value)),
+        (value: unknown) => reject(parseIfJSON(value)),
+      );
+    });
+  },
+};
+
+/** The text a caller shows for a failure. */
+export function requestErrorText(err: unknown): string {
+  const message = (err as RequestError | undefined)?.errorMessage;
+  return typeof message === 'string' && message ? message : NETWORK_FALLBACK;
+}
+
+/** Toasts a request failure unless the client has shown it already. */
+export function toastRequestError(err: unknown): void {
+  if ((err as RequestError | undefined)?.alreadyShown) return;
+  NToast.showShort(requestErrorText(err));
+}

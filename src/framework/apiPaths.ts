@@ -1,0 +1,51 @@
+// Paths whose kind-2 failures go back to the caller instead of being shown by the client.
+export const WHITELIST_URL: Readonly<Record<string, true>> = Object.freeze(
+  Object.fromEntries(
+    [
+      '/mobile-pos/api/posorder/cart/goodsChange',
+      '/mobile-pos/api/posorder/getPosOrderDetail',
+      '/mobile-pos/api/member/getCurrentPoint',
+      '/mobile-pos/api/posorder/getNotOpenedOrderDetail',
+      '/mobile-pos/api/posorder/tag/getOrderTagRecord',
+      '/mobile-pos/api/posorder/prepay/nvpay',
+      '/mobile-pos/api/prescription/open/prescription',
+      '/mobile-pos/api/posorder/vsd/disbled/goods',
+      '/paycenter/api/noauth/cashier/showChannelOffLine',
+      '/paycenter/api/noauth/openapi/query/getPayDetailByPayNo',
+      '/mobile-pos/api/posorder/payCenterPrePayCheck',
+      '/mobile-pos/api/posorder/getOrderList',
+      '/order/api/order/mpos2vds/qrCode',
+      '/mobile-pos/api/cartCheck/checkForLoss',
+      '/mobile-pos/api/posorder/symptom/list',
+      '/mobile-pos/api/posorder/symptom/goodsDetail',
+      '/mobile-pos/api/posorder/search',
+      '/mobile-pos/api/goods/searchGoods',
+      '/mobile-pos/api/member/searchMember',
+      '/digitalstore/api/inventoryInfo/getInventoryItemInfo',
+      '/digitalstore/api/inventoryInfo/getInventoryDifferencesInfo',
+      '/digitalstore/api/inventoryInfo/startInventoryItem',
+      '/digitalstore/api/inventoryInfo/getInventoryInfoList',
+      '/mobile-pos/api/cartCheck/submitRecommendTab',
+      '/mobile-pos/api/cartCheck/submitCheckForMpos',
+      '/permission/api/role/checkRoleAccess',
+      '/performance/api/storemaster/getOrgAllPerson',
+      '/cart/api/guide/task/query',
+      '/cart/api/guide/task/detailv2',
+      '/cart/api/guide/task/comments',
+      '/cart/api/guide/task/like/status',
+      '/cart/api/guide/task/detail/group/goods/list',
+      '/mobile-pos/api/buyMedicine/register/checkCode',
+      '/digitalstore/api/inventoryInfo/getItemByRetrospectCode',
+      '/tillon-report/api/activityApp/detail/execute',
+      '/digitalstore/api/inventoryInfo/closeInventoryInfo',
+    ].map((path) => [path, true as const]),
+  ),
+);
+
+// GET endpoints whose business messages the callers show themselves.
+export const stockUrl: Readonly<Record<string, true>> = Object.freeze({
+  '/digitalstore/api/inventoryInfo/startInventoryItem': true,
+  '/digitalstore/api/inventoryInfo/isInInventoryItemList': true,
+  '/mobile-pos/api/posorder/search': true,
+  '/performance/api/permission/getChildOrg': true,
+});

@@ -1,0 +1,42 @@
+import { NativeModules } from 'react-native';
+
+// The host installs its modules on NativeModules; they are read at call time so that a
+// host (or the simulated one) may install them after this module loads.
+export type HostModuleName =
+  | 'NVRequest'
+  | 'BaseInfo'
+  | 'NativeRouter'
+  | 'NBridgeModule'
+  | 'NVRCTBroadCastManager'
+  | 'NVRCTJumpHandleManager'
+  | 'NVRCTVCManager'
+  | 'NVRCTNativeCallbackManager'
+  | 'NVWXShare'
+  | 'UELogManager'
+  | 'RNLocationManager'
+  | 'RNHttpLog'
+  | 'NVRCTEventManager';
+
+type HostMethod = (...args: any[]) => unknown;
+
+export function hostModule(name: HostModuleName): Record<string, HostMethod> | undefined {
+  const mod = (NativeModules as Record<string, unknown>)[name];
+  return mod && typeof mod === 'object' ? (mod as Record<string, HostMethod>) : undefined;
+}
+
+/** Calls a host method when the host has it; does nothing otherwise. */
+export function callHost(name: HostModuleName, method: string, ...args: unknown[]): boolean {
+  const fn = hostModule(name)?.[method];
+  if (typeof fn !== 'function') return false;
+  fn(...args);
+  return true;
+}
+
+/** Calls a host method that must exist; a missing one throws, as a native call would. */
+export function callHostDirect(name: HostModuleName, method: string, ...args: unknown[]): unknown {
+  const mod = hostModule(name);
+  if (!mod || typeof mod[method] !== 'function') {
+    throw new Error(`host module ${name}.${method} is not available`);
+  }
+  return mod[method](...args);
+}

@@ -1,0 +1,113 @@
+import { nativeBridge } from './nativeBridge';
+
+// Host records shared with the host's native screens.
+export const HOST_RECORD = {
+  goodListData: 'RNGoodListData',
+  nativeLocation: 'nativeLocation',
+  processId: 'processId',
+  tempIdCard: 'tempIdCard',
+  promiseLocation: 'promiseLocation',
+  httpLogData: 'RNHttpLogData',
+} as const;
+
+export interface GoodListData {
+  goodListPageType?: number;
+  posHomeType?: number;
+  goodListInfo?: unknown;
+  memberBarCodeDTO?: unknown;
+  [k: string]: unknown;
+}
+
+// A host without the store answers at once, as with nothing stored.
+function read(key: string): Promise<any> {
+  return new Promise((resolve) => {
+    if (!nativeBridge.getRNData(key, resolve)) resolve(undefined);
+  });
+}
+
+function write(key: string, value: unknown): Promise<void> {
+  return new Promise((resolve) => {
+    if (!nativeBridge.saveRNData(key, value, () => resolve())) resolve();
+  });
+}
+
+function orDefault(value: unknown, fallback: unknown): unknown {
+  return value === undefined || value === null || value === '' || value === 0 || value === false
+    ? fallback
+    : value;
+}
+
+/** A missing record (a fresh install) reads as an empty one. */
+function asRecord(value: unknown): GoodListData {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as GoodListData) : {};
+}
+
+function deepCopy<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value ?? {}));
+}
+
+export const nativeDataHelpers = {
+  async getGoodListPageType(): Promise<number> {
+    const record = asRecord(await read(HOST_RECORD.goodListData));
+    return Number(record.goodListPageType) || 0;
+  },
+  async updateGoodListType(type: number): Promise<void> {
+    const record = asRecord(await read(HOST_RECORD.goodListData));
+    await write(HOST_RECORD.goodListData, { ...record, goodListPageType: type });
+  },
+  async getPosHomeType(): Promise<number> {
+    const record = asRecord(await read(HOST_RECORD.goodListData));
+    return Number(record.posHomeType) || 2;
+  },
+  async updatePosHomeType(type: number): Promise<void> {
+    const record = asRecord(await read(HOST_RECORD.goodListData));
+    await write(HOST_RECORD.goodListData, { ...record, posHomeType: type });
+  },
+  getGoodListData(): Promise<any> {
+    return read(HOST_RECORD.goodListData);
+  },
+  saveGoodListData(record?: GoodListData): Promise<void> {
+    return write(HOST_RECORD.goodListData, record || {});
+  },
+  async getGoodListInfo(): Promise<any> {
+    return deepCopy(asRecord(await read(HOST_RECORD.goodListData))).goodListInfo;
+  },
+  async updateGoodListInfo(info: unknown): Promise<void> {
+    const copy = deepCopy(asRecord(await read(HOST_RECORD.goodListData)));
+    copy.goodListInfo = info;
+    await write(HOST_RECORD.goodListData, copy);
+  },
+  async removeAllData(): Promise<void> {
+    const copy = deepCopy(asRecord(await read(HOST_RECORD.goodListData)));
+    copy.goodListInfo = null;
+    copy.memberBarCodeDTO = null;
+    await write(HOST_RECORD.goodListData, copy);
+  },
+  getLocation(): Promise<any> {
+    return read(HOST_RECORD.nativeLocation);
+  },
+  saveLocation(value?: unknown): Promise<void> {
+    return write(HOST_RECORD.nativeLocation, orDefault(value, {}));
+  },
+  getProcessId(): Promise<any> {
+    return read(HOST_RECORD.processId);
+  },
+  saveProcessId(value?: unknown): Promise<void> {
+    return write(HOST_RECORD.processId, orDefault(value, ''));
+  },
+  getTempIdCard(): Promise<any> {
+    return read(HOST_RECORD.tempIdCard);
+  },
+  saveTempIdCard(value?: unknown): Promise<void> {
+    return write(HOST_RECORD.tempIdCard, orDefault(value, ''));
+  },
+  async showPromiseLocationModal(): Promise<any> {
+    const value = await read(HOST_RECORD.promiseLocation);
+    return value && typeof value === 'object' && Object.keys(value).length > 0
+      ? value
+      : { promiseLocation: true };
+  },
+  savePromiseLocationModal(value?: unknown): Promise<void> {
+    return write(HOST_RECORD.promiseLocation, orDefault(value, false));
+  },
+};

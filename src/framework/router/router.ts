@@ -1,0 +1,299 @@
+import { Platform } from 'react-native';
+import { Modal } from '@ant-design/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { hostModule } from '../bridge/hostModules';
+import { nativeBridge } from '../bridge/nativeBridge';
+import { isEmptyValue, parseIfJSON } from '../json';
+import { NToast } from '../toast';
+import { checkCamera, requestAndroidCameraPermission } from '../utils/permissions';
+
+export interface MirrorEntry {
+  name: string;
+  routeName: string;
+  params: Record<string, any> | null;
+  key: string;
+}
+
+/** What the router needs of the stack navigator. */
+export interface RouterNavigator {
+  dispatch(action: any): void;
+  getState?(): { routeNames?: string[]; routes?: { key: string }[] } | undefined;
+}
+
+export const triggerType = { ROUTE: 1, MODAL: 2, SHARE: 3 } as const;
+
+const CAMERA_PAGES = new Set(['PosScanner', 'TakeStcokScan', 'CommonScanner', 'scanner']);
+const AMIS_PREFIX = 'amisPageV2/';
+const APP_LINK = 'nvhealth://tillon/react/index';
+
+function nonce(): string {
+  return Math.random().toString(36).slice(2, 17);
+}
+
+let mirror: MirrorEntry[] = [];
+let navigator: RouterNavigator | null = null;
+// Screens registered with initial parameters (the start-up pages) get them under the ones
+// they are opened with, as the navigator does for a push.
+let initialParams: Record<string, Record<string, any>> = {};
+
+function routeParams(e: MirrorEntry): Record<string, any> | undefined {
+  const base = initialParams[e.name];
+  if (!base) return e.params ?? undefined;
+  return { ...base, ...(e.params ?? {}) };
+}
+
+function newEntry(path: string, params: any): MirrorEntry {
+  return { name: path, routeName: path, params: params ?? null, key: `${path}${nonce()}` };
+}
+
+function findIndex(path: string): number {
+  for (let i = mirror.length - 1; i >= 0; i--) {
+    if (mirror[i].routeName === path) return i;
+  }
+  return -1;
+}
+
+function isRegistered(path: string): boolean {
+  const names = navigator?.getState?.()?.routeNames;
+  return !names || names.includes(path);
+}
+
+/** Makes the navigator's stack exactly the mirror; pages whose keys stay keep living. */
+function commit(next: MirrorEntry[]): void {
+  if (!navigator) throw new Error('no navigator');
+  navigator.dispatch(
+    CommonActions.reset({
+      index: next.length - 1,
+      routes: next.map((e) => ({ name: e.name, key: e.key, params: routeParams(e) })),
+    }),
+  );
+  mirror = next;
+}
+
+function goTo(path: string, params: any, forceNew?: boolean): void {
+  if (!navigator || !isRegistered(path)) return;
+  const i = forceNew ? -1 : findIndex(path);
+  if (i >= 0) {
+    commit([...mirror.slice(0, i), { ...mirror[i], params: params ?? null }]);
+  } else {
+    commit([...mirror, newEntry(path, params)]);
+  }
+}
+
+function askHost(
+  method: 'open' | 'back',
+  link: string,
+  params: unknown,
+  callback: ((answer: any) => void) | undefined,
+  parseForCallback: boolean,
+): Promise<any> {
+  return new Promise((resolve, reject) => {
+    const fn = hostModule('NativeRouter')?.[method];
+    if (typeof fn !== 'function') {
+      reject(-1);
+      return;
+    }
+    fn(link, params, (answer: unknown) => {
+      callback?.(parseForCallback ? parseIfJSON(answer) : answer);
+      if (isEmptyValue(answer)) reject(-1);
+      else resolve(answer);
+    });
+  });
+}
+
+function cameraGate(path: string, then: () => void): void {
+  checkCamera().then((granted) => {
+    if (granted) {
+      then();
+      return;
+    }
+    Modal.alert(
+      '温馨提示',
+      '将申请您的相机权限，用于扫码、拍照、上传图片功能。如您拒绝开启权限，您将不能使用上述功能，但不影响您使用平台其他功能。',
+      [
+        { text: '取消' },
+        {
+          text: '确定',
+          onPress: () => {
+            requestAndroidCameraPermission().then((ok) => {
+              if (ok) then();
+              else NToast.showLong('获取相机权限失败');
+            });
+          },
+        },
+      ],
+    );
+  });
+}
+
+/** The one way pages move between pages. Installed as $NRouter. */
+export const router = {
+  open(path: string, params?: Record<string, any> | null, forceNew?: boolean): void {
+    try {
+      let target = path;
+      let finalParams = params;
+      if (typeof path === 'string' && path.startsWith(AMIS_PREFIX)) {
+        target = 'amisPageV2';
+        const label = path.split('/')[1];
+        finalParams = params ? Object.assign(params, { label }) : { label };
+      }
+      const go = () => {
+        try {
+          goTo(target, finalParams, forceNew);
+        } catch {
+          // failures inside the router are dropped
+        }
+      };
+      if (Platform.OS === 'android' && CAMERA_PAGES.has(target)) cameraGate(target, go);
+      else go();
+    } catch {
+      // failures inside the router are dropped
+    }
+  },
+
+  home(path: string, params?: any): void {
+    try {
+      if (!navigator || !isRegistered(path)) return;
+      commit([newEntry(path, params)]);
+    } catch {
+      // dropped
+    }
+  },
+
+  replace(path: string, params?: any): void {
+    try {
+      if (!navigator || !isRegistered(path)) return;
+      const i = findIndex(path);
+      if (i >= 0) commit([...mirror.slice(0, i), { ...mirror[i], params: params ?? null }]);
+      else commit([...mirror.slice(0, -1), newEntry(path, params)]);
+    } catch {
+      // dropped
+    }
+  },
+
+  /** Back to the given page (or the one below); `params` reach the page returned to. */
+  back(path?: string, params?: Record<string, any> | null): void {
+    try {
+      if (mirror.length <= 1) {
+        mirror = [];
+        nativeBridge.closeCurrentVC({});
+        return;
+      }
+      if (path && path !== 'takeStock' && findIndex(path) >= 0) {
+        goTo(path, params ?? null);
+        return;
+      }
+      const next = mirror.slice(0, -1);
+      if (params !== undefined) {
+        // The page of that name, or without a name the page returned to, receives them.
+        let target = next.length - 1;
+        if (path) {
+          target = -1;
+          for (let i = next.length - 1; i >= 0; i--) {
+            if (next[i].routeName === path) {
+              target = i;
+              break;
+            }
+          }
+        }
+        if (target >= 0) next[target] = { ...next[target], params };
+      }
+      commit(next);
+    } catch {
+      // dropped
+    }
+  },
+
+  close(record?: Record<string, unknown>): void {
+    try {
+      if (mirror.length >= 2) {
+        commit(mirror.slice(0, -1));
+        return;
+      }
+      mirror = [];
+      nativeBridge.closeCurrentVC(record || {});
+    } catch {
+      // dropped
+    }
+  },
+
+  openNative(link: string, params?: unknown, callback?: (answer: any) => void): Promise<any> {
+    return askHost('open', link, params, callback, true);
+  },
+
+  backNative(link: string, params?: unknown, callback?: (answer: any) => void): Promise<any> {
+    return askHost('back', link, params, callback, false);
+  },
+
+  /** Opens a host web page; the address travels encoded inside the host link. */
+  openWeb(url: string, _unused?: unknown, callback?: (answer: any) => void): Promise<any> {
+    return askHost('open', `/hybrid/index?url=${encodeURIComponent(url)}`, undefined, callback, false);
+  },
+
+  openAppSetting(): void {
+    hostModule('NativeRouter')?.openAppSetting?.();
+  },
+
+  handleConfigRouter(link: string, params: any, type: number): void {
+    if (type === triggerType.ROUTE) {
+      if (typeof link === 'string' && link.includes(APP_LINK)) {
+        const path = routePathOfLink(link);
+        if (path) router.open(path, params);
+        return;
+      }
+      router.openNative(link, params).catch(() => {});
+      return;
+    }
+    if (type === triggerType.MODAL) {
+      Modal.alert('提示', '这里显示弹框', [
+        { text: '取消', style: { color: 'red' } },
+        { text: '确认' },
+      ]);
+    }
+  },
+
+  setNavigator(nav: RouterNavigator): void {
+    navigator = nav;
+  },
+
+  /** Initial parameters of screens that the app root registers with them. */
+  setScreenInitialParams(map: Record<string, Record<string, any>>): void {
+    initialParams = { ...map };
+  },
+
+  /** Drops entries whose pages left the stack without the router (iOS swipe-back). */
+  syncWithState(state: { routes?: { key: string }[] } | undefined): void {
+    const keys = new Set((state?.routes ?? []).map((r) => r.key));
+    if (keys.size === 0) return;
+    mirror = mirror.filter((e) => keys.has(e.key));
+  },
+
+  /** The mirror as route paths, bottom first. */
+  stack(): string[] {
+    return mirror.map((e) => e.routeName);
+  },
+
+  mirror(): readonly MirrorEntry[] {
+    return mirror;
+  },
+};
+
+/** The `path` of an app link's query, taken undecoded from the text after the first "?". */
+export function routePathOfLink(link: string): string | undefined {
+  const query = link.split('?')[1];
+  if (!query) return undefined;
+  for (const pair of query.split('&')) {
+    const [k, v] = pair.split('=');
+    if (k !== undefined && k.trim() === 'path' && v !== undefined) return v;
+  }
+  return undefined;
+}
+
+/** Forgets the stack and the navigator; the app root calls it when it mounts afresh. */
+export function resetRouter(): void {
+  mirror = [];
+  navigator = null;
+  initialParams = {};
+}
+
+export type RouterType = typeof router;

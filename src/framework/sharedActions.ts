@@ -1,0 +1,42 @@
+import { apiClient, NETWORK_FALLBACK, toastRequestError } from './apiClient';
+import { BaseInfoManager, type UserInfo } from './bridge/baseInfo';
+import { router } from './router/router';
+import { NToast } from './toast';
+
+/**
+ * Posts an action and calls back with the whole answer when it is a success with data. Other
+ * answers and failures are shown as toasts here; the caller hears nothing of them.
+ */
+export function actionClick(
+  path: string,
+  body?: Record<string, unknown> | null,
+  onSuccess?: (answer: any) => void,
+): void {
+  apiClient.post(path, { ...body }).then(
+    (answer: any) => {
+      const code = answer?.code;
+      if ((code === 200 || code === '200') && answer.data) {
+        onSuccess?.(answer);
+      } else {
+        NToast.showLong(answer?.message || NETWORK_FALLBACK);
+      }
+    },
+    (err: unknown) => toastRequestError(err),
+  );
+}
+
+const MEMBER_DEV_LINK =
+  'nvhealth://tillon/hybrid/integral/integralExchange?needStoreId=true&needStoreMsg=请在左上角选择一家门店&url=';
+
+/** Opens the host's member enrolment page, with the customer's phone number when given. */
+export function openWebMemberDev(phone?: string | null): void {
+  BaseInfoManager.getUserInfo((user: UserInfo) => {
+    const webDomain = (user && typeof user === 'object' && user.webDomain) || '';
+    // The embedded address has a query of its own; unencoded, its "from=" would be read as a
+    // parameter of the host link.
+    const page = `${webDomain}/app/Member/memberDevSearch?from=dvnIndexScanCode`;
+    let link = MEMBER_DEV_LINK + encodeURIComponent(page);
+    if (phone) link += '&phone=' + phone;
+    router.openNative(link).catch(() => undefined);
+  });
+}

@@ -1,0 +1,90 @@
+import { StyleSheet } from 'react-native';
+import { readInitialInsets } from '../platform/safeArea';
+import { deviceHeight, deviceWidth } from './sizeHelpers';
+import { uiColors } from './uiColors';
+
+export type BorderSide = 'left' | 'right' | 'top' | 'bottom';
+
+export interface BorderStyle {
+  borderWidth?: number;
+  borderColor?: string;
+  borderLeftWidth?: number;
+  borderLeftColor?: string;
+  borderRightWidth?: number;
+  borderRightColor?: string;
+  borderTopWidth?: number;
+  borderTopColor?: string;
+  borderBottomWidth?: number;
+  borderBottomColor?: string;
+}
+
+const SIDE_KEYS: Record<BorderSide, [keyof BorderStyle, keyof BorderStyle]> = {
+  left: ['borderLeftWidth', 'borderLeftColor'],
+  right: ['borderRightWidth', 'borderRightColor'],
+  top: ['borderTopWidth', 'borderTopColor'],
+  bottom: ['borderBottomWidth', 'borderBottomColor'],
+};
+
+/**
+ * Border style record. Call shapes:
+ * - border(width, color): all four sides;
+ * - border(color): all four sides, hairline width;
+ * - border(sides, color): the given sides, hairline width;
+ * - border(sides, width, color): the given sides.
+ */
+export function border(width: number, color?: string): BorderStyle;
+export function border(
+  sides?: BorderSide | BorderSide[] | string,
+  width?: number | string,
+  color?: string,
+): BorderStyle;
+export function border(
+  sides?: BorderSide | BorderSide[] | string | number,
+  width?: number | string,
+  color?: string,
+): BorderStyle {
+  let allSides = sides === undefined;
+  let w: number | string | undefined = width;
+  let c: string | undefined = color;
+  if (typeof sides === 'number') {
+    c = typeof width === 'string' ? width : color;
+    w = sides;
+    allSides = true;
+  } else if (typeof sides === 'string' && width === undefined && color === undefined) {
+    c = sides;
+    allSides = true;
+  }
+  if (c === undefined && typeof w === 'string') {
+    c = w;
+    w = undefined;
+  }
+  const borderWidth = typeof w === 'number' ? w : StyleSheet.hairlineWidth;
+  if (allSides) {
+    return { borderWidth, borderColor: c };
+  }
+  const style: BorderStyle = {};
+  const list = Array.isArray(sides) ? sides : [sides];
+  for (const side of list) {
+    const keys = SIDE_KEYS[side as BorderSide];
+    // Unknown or empty names would only produce style keys the platform ignores.
+    if (!side || !keys) continue;
+    (style as Record<string, unknown>)[keys[0]] = borderWidth;
+    (style as Record<string, unknown>)[keys[1]] = c;
+  }
+  return style;
+}
+
+export const uiLayout = {
+  ...uiColors,
+  width: deviceWidth,
+  height: deviceHeight,
+  ACTIVE_OPACITY: 0.8,
+  HEADER_HEIGHT: 44,
+  NVSafeAreaInsets: readInitialInsets(),
+  order_margin: 10,
+  order_border_radius: 4,
+  border,
+};
+
+export const ACTIVE_OPACITY = uiLayout.ACTIVE_OPACITY;
+export const HEADER_HEIGHT = uiLayout.HEADER_HEIGHT;

@@ -1,0 +1,91 @@
+import { debounce, preventDoubleClick, throttle } from './guards';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date(2024, 4, 15, 10, 0));
+});
+
+afterEach(() => {
+  // Lets the app-wide click lock run out before the next test.
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+});
+
+/** Calls `call(i)` at each of the given moments (ms from now). */
+function callAt(moments: number[], call: (i: number) => void): void {
+  let now = 0;
+  moments.forEach((moment, i) => {
+    jest.advanceTimersByTime(moment - now);
+    now = moment;
+    call(i);
+  });
+}
+
+describe('debounce', () => {
+  it('runs once, ms after the last call of a burst, with its arguments', () => {
+    const fn = jest.fn();
+    const wrapped = debounce(fn, 200);
+    callAt([0, 100, 250], (i) => wrapped(i));
+    jest.advanceTimersByTime(199);
+    expect(fn).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(fn.mock.calls).toEqual([[2]]);
+  });
+
+  it('with immediate runs at the first call only; later calls prolong the burst', () => {
+    const fn = jest.fn();
+    const wrapped = debounce(fn, 200, true);
+    callAt([0, 100, 250, 449, 650], (i) => wrapped(i));
+    jest.advanceTimersByTime(1000);
+    // 449 falls within 200 ms of 250, so only 650 starts a new burst.
+    expect(fn.mock.calls).toEqual([[0], [4]]);
+  });
+
+  it('keeps a timer per wrapper', () => {
+    const a = jest.fn();
+    const b = jest.fn();
+    const wrappedA = debounce(a, 200);
+    const wrappedB = debounce(b, 200);
+    wrappedA();
+    wrappedB();
+    jest.advanceTimersByTime(200);
+    expect(a).toHaveBeenCalledTimes(1);
+    expect(b).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('throttle', () => {
+  it('runs at most once per window, the first window opening when it is made', () => {
+    const fn = jest.fn();
+    const wrapped = throttle(fn, 1000);
+    callAt([500, 1000, 1500, 2000, 2999], (i) => wrapped(i));
+    expect(fn.mock.calls).toEqual([[1], [3]]);
+  });
+});
+
+describe('preventDoubleClick', () => {
+  it.each`
+    gap     | runs
+    ${500}  | ${['pay']}
+    ${999}  | ${['pay']}
+    ${1000} | ${['pay', 'save']}
+    ${1500} | ${['pay', 'save']}
+  `('two pages pressing $gap ms apart run $runs', ({ gap, runs }) => {
+    const ran: string[] = [];
+    const payPage = () => preventDoubleClick(() => ran.push('pay'));
+    const savePage = () => preventDoubleClick(() => ran.push('save'));
+    callAt([0, gap], (i) => (i === 0 ? payPage() : savePage()));
+    expect(ran).toEqual(runs);
+  });
+
+  it("returns the action's result, and nothing while locked", () => {
+    expect(preventDoubleClick(() => 'done')).toBe('done');
+    expect(preventDoubleClick(() => 'again')).toBeUndefined();
+  });
+
+  it("holds the lock for the caller's interval", () => {
+    const fn = jest.fn();
+    callAt([0, 2999, 3000], () => preventDoubleClick(fn, 3000));
+    expect(fn).toHaveBeenCalledTimes(2);
+  });
+});

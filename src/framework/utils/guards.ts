@@ -1,0 +1,57 @@
+// Guards against repeated presses and bursts of calls.
+
+type Fn<A extends unknown[], R = unknown> = (...args: A) => R;
+
+/**
+ * Without `immediate`, fn runs once, ms after the last call of a burst, with that call's
+ * arguments. With `immediate`, fn runs at the first call of a burst; later calls only prolong it.
+ */
+export function debounce<A extends unknown[]>(
+  fn: Fn<A>,
+  ms: number,
+  immediate = false,
+): (...args: A) => void {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  return (...args: A) => {
+    const idle = timer === null;
+    if (timer !== null) clearTimeout(timer);
+    if (immediate) {
+      timer = setTimeout(() => {
+        timer = null;
+      }, ms);
+      if (idle) fn(...args);
+    } else {
+      timer = setTimeout(() => {
+        timer = null;
+        fn(...args);
+      }, ms);
+    }
+  };
+}
+
+/** Runs fn at most once per ms; the first window opens when the wrapper is made. */
+export function throttle<A extends unknown[]>(fn: Fn<A>, ms: number): (...args: A) => void {
+  let last = Date.now();
+  return (...args: A) => {
+    const now = Date.now();
+    if (now - last >= ms) {
+      last = now;
+      fn(...args);
+    }
+  };
+}
+
+// One lock for the whole app: two guarded presses anywhere within ms run only the first.
+let clickLocked = false;
+let unlockTimer: ReturnType<typeof setTimeout> | null = null;
+
+export function preventDoubleClick<R>(fn: () => R, ms = 1000): R | undefined {
+  if (clickLocked) return undefined;
+  clickLocked = true;
+  if (unlockTimer !== null) clearTimeout(unlockTimer);
+  unlockTimer = setTimeout(() => {
+    clickLocked = false;
+    unlockTimer = null;
+  }, ms);
+  return fn();
+}

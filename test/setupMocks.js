@@ -1,0 +1,27 @@
+/* eslint-disable no-undef */
+// Runs before each test file: native packages and host-facing RN modules get test doubles.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native/Libraries/AppState/AppState', () =>
+  require('../host-sim/jest/appStateFake'),
+);
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  require('../host-sim/jest/backHandlerFake'),
+);
+jest.mock('../src/framework/platform/hotUpdate', () => require('../host-sim/jest/hotUpdateFake'));
+
+const fs = require('fs');
+const path = require('path');
+const extra = path.join(__dirname, 'mocks');
+if (fs.existsSync(extra)) {
+  for (const file of fs.readdirSync(extra).sort()) {
+    if (file.endsWith('.js')) require(path.join(extra, file));
+  }
+}

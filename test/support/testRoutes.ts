@@ -1,0 +1,19 @@
+import type React from 'react';
+
+/**
+ * A route table for tests: the real one plus the given pages, for jest.mock of src/app/routes.
+ * Usage: jest.mock('<path>/src/app/routes', () => require('<path>/test/support/testRoutes').withPages({...}))
+ */
+export function withPages(extra: Record<string, React.ComponentType<any>>) {
+  const actual = jest.requireActual('../../src/app/routes');
+  const pagedRoutes = () => [
+    ...actual.pagedRoutes(),
+    ...Object.entries(extra).map(([path, component]) => ({ key: path, path, component })),
+  ];
+  const matchRoutePath = (path: unknown) => {
+    if (typeof path !== 'string' || !path) return undefined;
+    const lower = path.toLowerCase();
+    return pagedRoutes().find((r: { path: string }) => r.path.toLowerCase() === lower)?.path;
+  };
+  return { ...actual, pagedRoutes, matchRoutePath };
+}

@@ -1,0 +1,62 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider as UIKitProvider } from '@ant-design/react-native';
+import { router } from '../../src/framework/router/router';
+import { BaseScreen } from '../../src/framework/BaseScreen';
+
+/** A page that shows its name and its route parameters. */
+export class ProbePage extends BaseScreen {
+  _render() {
+    const { name, params } = this.props.route ?? { name: '' };
+    return <Text testID={`probe.${name}`}>{`${name} ${JSON.stringify(params ?? null)}`}</Text>;
+  }
+}
+
+const Stack = createStackNavigator();
+const navRef = createNavigationContainerRef<any>();
+
+function StartPage({ navigation }: any) {
+  React.useEffect(() => {
+    router.setNavigator(navigation);
+  }, [navigation]);
+  return <Text>start</Text>;
+}
+
+/** A bare navigator with the given pages, whose start page hands itself to the router. */
+export async function mountTestStack(
+  pages: string[],
+  component: React.ComponentType<any> = ProbePage,
+): Promise<void> {
+  render(
+    <UIKitProvider>
+      <NavigationContainer ref={navRef} onStateChange={(s) => router.syncWithState(s)}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Start" component={StartPage} />
+          {pages.map((p) => (
+            <Stack.Screen key={p} name={p} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </UIKitProvider>,
+  );
+  await screen.findByText('start');
+}
+
+/** Runs a router operation and lets the navigator settle. */
+export async function nav(op: () => void): Promise<void> {
+  await act(async () => {
+    op();
+  });
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+/** What the navigator shows, bottom first, with each route's params. */
+export function navigatorRoutes(): { name: string; key: string; params: any }[] {
+  const state = navRef.getRootState();
+  return (state?.routes ?? []).map((r: any) => ({ name: r.name, key: r.key, params: r.params }));
+}

@@ -1,0 +1,76 @@
+// The web preview's entry: the simulated host goes in first, then the app loads and starts, as
+// on the phone where the host provides its modules before our code runs.
+import { AppRegistry, Dimensions, NativeModules } from 'react-native';
+import { SimHost } from '../host-sim/host';
+import { createWebEnvironment } from '../host-sim/web/environment';
+import { installDemoBackend } from '../host-sim/demo';
+import type { Platform as SimPlatform } from '../host-sim/types';
+
+declare global {
+  interface Window {
+    dorvaneHost?: SimHost;
+  }
+}
+
+// The frame the app draws in (see preview.css); the app sizes itself from these dimensions.
+const PHONE = { width: 375, height: 812 };
+
+export interface PreviewQuery {
+  platform: SimPlatform;
+  nInitView?: string;
+  params?: unknown;
+}
+
+export function readQuery(search: string): PreviewQuery {
+  const query = new URLSearchParams(search);
+  const platform = query.get('platform') === 'android' ? 'android' : 'ios';
+  const nInitView = query.get('nInitView') || undefined;
+  const paramsText = query.get('params');
+  let params: unknown;
+  if (paramsText) {
+    try {
+      params = JSON.parse(paramsText);
+    } catch {
+      console.warn(`params is not JSON, ignored: ${paramsText}`);
+    }
+  }
+  return { platform, nInitView, params };
+}
+
+function pinPhoneDimensions(height: number) {
+  const original = Dimensions.get.bind(Dimensions);
+  const metrics = { ...PHONE, height, scale: window.devicePixelRatio || 1, fontScale: 1 };
+  (Dimensions as any).get = (dimension: 'window' | 'screen') =>
+    dimension === 'window' || dimension === 'screen' ? metrics : original(dimension);
+}
+
+async function start() {
+  const query = readQuery(window.location.search);
+  const rootTag = document.getElementById('root');
+  if (!rootTag) throw new Error('#root is missing from index.html');
+  pinPhoneDimensions(rootTag.clientHeight || PHONE.height);
+
+  const sim = new SimHost({ platform: query.platform, environment: createWebEnvironment() });
+  sim.install(NativeModules as Record<string, unknown>);
+  installDemoBackend(sim);
+  window.dorvaneHost = sim;
+
+  // Only now the app's code: its modules may read the host modules and globals when they load.
+  await import('../src/framework/platform/gesture');
+  const { installGlobals } = await import('../src/framework/globals');
+  installGlobals();
+  const { router } = await import('../src/framework/router/router');
+  sim.setStackReader(() => router.stack());
+  const { default: App } = await import('../src/app/App');
+
+  AppRegistry.registerComponent('tillon', () => App);
+  AppRegistry.runApplication('tillon', {
+    rootTag,
+    initialProps: { nInitView: query.nInitView, params: query.params },
+  });
+}
+
+start().catch((error) => {
+  console.error(error);
+  document.body.textContent = `Preview failed to start: ${error instanceof Error ? error.message : error}`;
+});
