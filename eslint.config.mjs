@@ -14,6 +14,9 @@ const nativePackages = [
   'react-native-safe-area-context',
   'react-native-gesture-handler',
   'react-native-reanimated',
+  'react-native-keychain',
+  'react-native-view-shot',
+  '@react-native-camera-roll/camera-roll',
 ];
 
 export default tseslint.config(
@@ -29,6 +32,9 @@ export default tseslint.config(
     },
     settings: {
       'import-x/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.web.ts', '.web.tsx'] } },
+      // Cycles are ours to find; packages are not parsed (React Native ships Flow).
+      'import-x/ignore': ['node_modules'],
+      'import-x/external-module-folders': ['node_modules'],
     },
     rules: {
       'react-hooks/rules-of-hooks': 'error',

@@ -56,7 +56,9 @@ async function runOne(browser, baseUrl, test, index) {
     /** Opens the preview with the given query (a string or an object of parameters). */
     async open(query = '') {
       const search =
-        typeof query === 'string' ? query.replace(/^\?/, '') : new URLSearchParams(query).toString();
+        typeof query === 'string'
+          ? query.replace(/^\?/, '')
+          : new URLSearchParams(query).toString();
       await page.goto(`${baseUrl}${search ? `?${search}` : ''}`);
     },
     /** Waits until the text is visible somewhere on the page. */
@@ -67,7 +69,8 @@ async function runOne(browser, baseUrl, test, index) {
   let error = null;
   try {
     await withTimeout(test.run(helpers), TEST_TIMEOUT_MS, 'test');
-    if (pageErrors.length) throw new Error(`uncaught error in the page: ${pageErrors[0].stack ?? pageErrors[0]}`);
+    if (pageErrors.length)
+      throw new Error(`uncaught error in the page: ${pageErrors[0].stack ?? pageErrors[0]}`);
   } catch (e) {
     error = e;
   }
@@ -94,7 +97,11 @@ async function main() {
       const ms = Date.now() - started;
       if (error) {
         failed += 1;
-        console.log(`✗ ${test.title} (${ms} ms)\n    ${String(error.stack ?? error).split('\n').join('\n    ')}`);
+        console.log(
+          `✗ ${test.title} (${ms} ms)\n    ${String(error.stack ?? error)
+            .split('\n')
+            .join('\n    ')}`,
+        );
       } else {
         passed += 1;
         console.log(`✓ ${test.title} (${ms} ms)`);

@@ -24,7 +24,9 @@ const TYPES = {
 export function serveStatic(dir) {
   const root = path.resolve(dir);
   if (!fs.existsSync(path.join(root, 'index.html'))) {
-    throw new Error(`${path.relative(process.cwd(), root)}/index.html is missing: run "npm run build:web" first.`);
+    throw new Error(
+      `${path.relative(process.cwd(), root)}/index.html is missing: run "npm run build:web" first.`,
+    );
   }
   const server = http.createServer((req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -33,7 +35,8 @@ export function serveStatic(dir) {
       res.writeHead(403).end();
       return;
     }
-    if (fs.existsSync(file) && fs.statSync(file).isDirectory()) file = path.join(file, 'index.html');
+    if (fs.existsSync(file) && fs.statSync(file).isDirectory())
+      file = path.join(file, 'index.html');
     fs.readFile(file, (error, body) => {
       if (error) {
         res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');

@@ -54,7 +54,8 @@ export function ensureChromium() {
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
   for (const args of [['update'], ['install', '-y', 'chromium', 'fonts-noto-cjk']]) {
     const r = spawnSync('apt-get', args, { stdio: 'inherit', env });
-    if (r.status !== 0) throw new Error(`apt-get ${args.join(' ')} failed (${r.status ?? r.signal})`);
+    if (r.status !== 0)
+      throw new Error(`apt-get ${args.join(' ')} failed (${r.status ?? r.signal})`);
   }
   const installed = findChromium();
   if (!installed) throw new Error(MISSING_MESSAGE);

@@ -1,4 +1,3 @@
-/* eslint-disable no-undef */
 // Runs before each test file: native packages and host-facing RN modules get test doubles.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

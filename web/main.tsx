@@ -6,17 +6,16 @@ import { createWebEnvironment } from '../host-sim/web/environment';
 import { installDemoBackend } from '../host-sim/demo';
 import type { Platform as SimPlatform } from '../host-sim/types';
 
-declare global {
-  interface Window {
-    dorvaneHost?: SimHost;
-  }
-}
+// The browser's window and document (the project's type settings are React Native's, without DOM).
+const domWindow: any = (globalThis as any).window;
+const domDocument: any = (globalThis as any).document;
 
 // The frame the app draws in (see preview.css); the app sizes itself from these dimensions.
 const PHONE = { width: 375, height: 812 };
 
 export interface PreviewQuery {
   platform: SimPlatform;
+  latencyMs?: number;
   nInitView?: string;
   params?: unknown;
 }
@@ -25,6 +24,8 @@ export function readQuery(search: string): PreviewQuery {
   const query = new URLSearchParams(search);
   const platform = query.get('platform') === 'android' ? 'android' : 'ios';
   const nInitView = query.get('nInitView') || undefined;
+  const latency = Number(query.get('latency') ?? NaN);
+  const latencyMs = Number.isFinite(latency) && latency >= 0 ? latency : undefined;
   const paramsText = query.get('params');
   let params: unknown;
   if (paramsText) {
@@ -34,26 +35,29 @@ export function readQuery(search: string): PreviewQuery {
       console.warn(`params is not JSON, ignored: ${paramsText}`);
     }
   }
-  return { platform, nInitView, params };
+  return { platform, latencyMs, nInitView, params };
 }
 
 function pinPhoneDimensions(height: number) {
   const original = Dimensions.get.bind(Dimensions);
-  const metrics = { ...PHONE, height, scale: window.devicePixelRatio || 1, fontScale: 1 };
+  const metrics = { ...PHONE, height, scale: domWindow.devicePixelRatio || 1, fontScale: 1 };
   (Dimensions as any).get = (dimension: 'window' | 'screen') =>
     dimension === 'window' || dimension === 'screen' ? metrics : original(dimension);
 }
 
 async function start() {
-  const query = readQuery(window.location.search);
-  const rootTag = document.getElementById('root');
+  const query = readQuery(domWindow.location.search);
+  const rootTag = domDocument.getElementById('root');
   if (!rootTag) throw new Error('#root is missing from index.html');
   pinPhoneDimensions(rootTag.clientHeight || PHONE.height);
 
-  const sim = new SimHost({ platform: query.platform, environment: createWebEnvironment() });
+  const sim = new SimHost({
+    platform: query.platform,
+    environment: createWebEnvironment({ latencyMs: query.latencyMs }),
+  });
   sim.install(NativeModules as Record<string, unknown>);
   installDemoBackend(sim);
-  window.dorvaneHost = sim;
+  domWindow.dorvaneHost = sim;
 
   // Only now the app's code: its modules may read the host modules and globals when they load.
   await import('../src/framework/platform/gesture');
@@ -72,5 +76,5 @@ async function start() {
 
 start().catch((error) => {
   console.error(error);
-  document.body.textContent = `Preview failed to start: ${error instanceof Error ? error.message : error}`;
+  domDocument.body.textContent = `Preview failed to start: ${error instanceof Error ? error.message : error}`;
 });

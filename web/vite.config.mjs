@@ -44,7 +44,18 @@ function settingsDefines() {
  */
 export function previewConfig({ root: pageRoot = root, outDir, mode }) {
   const isDev = mode !== 'production';
-  const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+  const extensions = [
+    '.web.tsx',
+    '.web.ts',
+    '.web.jsx',
+    '.web.js',
+    '.tsx',
+    '.ts',
+    '.jsx',
+    '.js',
+    '.mjs',
+    '.json',
+  ];
   return {
     root: pageRoot,
     base: './',

@@ -4,7 +4,6 @@ import { installGlobals } from '../framework/globals';
 // Globals first: the app root's modules read them when they load.
 installGlobals();
 
-// eslint-disable-next-line @typescript-eslint/no-var-requires -- loads after the globals
 const App = require('./App').default;
 
 AppRegistry.registerComponent('tillon', () => App);

@@ -24,7 +24,9 @@ describe('start page', () => {
     expect(globalThis.$NDev).toBe('test');
     expect(globalThis.$NVersion).toBe('4.1.0');
     expect(sim.stack()).toEqual(['goodsList']);
-    expect(screen.getByTestId('probe.goodsList')).toHaveTextContent('goodsList {"drug":{"wareId":"1001"}}');
+    expect(screen.getByTestId('probe.goodsList')).toHaveTextContent(
+      'goodsList {"drug":{"wareId":"1001"}}',
+    );
   });
 
   it.each([

@@ -11,6 +11,15 @@ const BACK_GLYPH = '\ue681';
 
 afterEach(() => jest.restoreAllMocks());
 
+function runOn(os: 'ios' | 'android') {
+  // The test setup may already have turned Platform.OS into a getter.
+  if (Object.getOwnPropertyDescriptor(Platform, 'OS')?.get) {
+    jest.spyOn(Platform, 'OS', 'get').mockReturnValue(os);
+  } else {
+    jest.replaceProperty(Platform, 'OS', os);
+  }
+}
+
 describe('Header layout', () => {
   it('draws the back glyph, an empty title and an empty right bar by default', () => {
     render(<Header />);
@@ -92,13 +101,14 @@ describe('Header heights', () => {
     ['no status bar height', null, 71, 27],
     ['a status bar of 24', 24, 68, 24],
   ])('Android with %s', (_label, statusBar, height, space) => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+    runOn('android');
     jest.replaceProperty(StatusBar, 'currentHeight', statusBar as number);
     render(<Header />);
     expect(styleOf('header')).toMatchObject({ height, paddingTop: space });
   });
 
   it('iOS is 44 high with no space above', () => {
+    runOn('ios');
     render(<Header />);
     expect(styleOf('header')).toMatchObject({ height: 44, paddingTop: 0 });
   });

@@ -37,7 +37,7 @@ export interface HeaderProps {
   onRightPress?: () => void;
   color?: string;
   bgColor?: string;
-  style?: StyleProp<ViewStyle> | StyleProp<ViewStyle>[];
+  style?: StyleProp<ViewStyle>;
   barGap?: number;
   barGapLeft?: number;
   barGapRight?: number;
@@ -59,6 +59,7 @@ function drawn(item: HeaderItem): React.ReactNode | undefined {
   if (React.isValidElement(item)) return item;
   return undefined;
 }
+
 const defaultLeftBarStyle: TextStyle = { color: THEME_MAIN_COLOR };
 
 /** Height of the title bar row and the space kept above its content for the status bar. */
@@ -106,7 +107,7 @@ export function Header({
       style={[
         styles.row,
         { width: uiLayout.width, height, paddingTop: statusBarSpace },
-        style as StyleProp<ViewStyle>,
+        style,
         { backgroundColor: bgColor },
       ]}
     >

@@ -2,7 +2,6 @@ import { apiClient, toastRequestError } from './apiClient';
 import { NToast } from './toast';
 import { currentHost } from '../../test/harness';
 
-
 const shown = () => ({
   short: (NToast.showShort as jest.Mock).mock.calls.map((c) => c[0]),
   long: (NToast.showLong as jest.Mock).mock.calls.map((c) => c[0]),
@@ -200,4 +199,3 @@ describe('apiClient failures', () => {
     expect(shown().dialog).toEqual([]);
   });
 });
-

@@ -55,7 +55,11 @@ function isKind2(value: unknown): boolean {
   );
 }
 
-function request<T>(method: Method, path: string, params?: unknown): Promise<ResponseEnvelope<T> | any> {
+function request<T>(
+  method: Method,
+  path: string,
+  params?: unknown,
+): Promise<ResponseEnvelope<T> | any> {
   return new Promise((resolve, reject) => {
     const onAnswer = (value: unknown) => {
       if (!isJSONText(value)) {

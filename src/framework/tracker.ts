@@ -1,7 +1,16 @@
 import { callHost } from './bridge/hostModules';
 
 // Tracking never carries a secret or a full personal number.
-const SECRET_KEYS = new Set(['authcode', 'sign', 'noncestr', 'password', 'pwd', 'token', 'idcard', 'idno']);
+const SECRET_KEYS = new Set([
+  'authcode',
+  'sign',
+  'noncestr',
+  'password',
+  'pwd',
+  'token',
+  'idcard',
+  'idno',
+]);
 const PHONE_IN_TEXT = /(^|\D)(1[3-9]\d)(\d{4})(\d{4})(?!\d)/g;
 
 function maskText(text: string): string {

@@ -50,13 +50,42 @@ export async function nav(op: () => void): Promise<void> {
   await act(async () => {
     op();
   });
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
+  // Microtasks only, so that the helper also works under fake timers.
+  for (let i = 0; i < 5; i++) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
 }
 
 /** What the navigator shows, bottom first, with each route's params. */
 export function navigatorRoutes(): { name: string; key: string; params: any }[] {
   const state = navRef.getRootState();
   return (state?.routes ?? []).map((r: any) => ({ name: r.name, key: r.key, params: r.params }));
+}
+
+/**
+ * Timers that the navigation library itself leaves after an unmount; a page is clean when it
+ * leaves no more than this. Call under fake timers.
+ */
+export async function bareNavigatorTimerCount(): Promise<number> {
+  const Bare = createStackNavigator();
+  const Empty = () => <Text>bare</Text>;
+  const view = render(
+    <NavigationContainer>
+      <Bare.Navigator screenOptions={{ headerShown: false }}>
+        <Bare.Screen name="bare" component={Empty} />
+      </Bare.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  view.unmount();
+  for (let i = 0; i < 5; i++) {
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+  }
+  return jest.getTimerCount();
 }

@@ -6,6 +6,8 @@ export function currentAppState(): AppStateStatus {
   return AppState.currentState;
 }
 
-export function addAppStateListener(handler: (state: AppStateStatus) => void): NativeEventSubscription {
+export function addAppStateListener(
+  handler: (state: AppStateStatus) => void,
+): NativeEventSubscription {
   return AppState.addEventListener('change', handler);
 }

@@ -1,4 +1,3 @@
-
 // The browser window (these files only run in the preview).
 const domWindow: any = (globalThis as any).window;
 // The browser has no back key; the preview's simulated host presses it with a DOM event.

@@ -227,7 +227,13 @@ export const router = {
 
   /** Opens a host web page; the address travels encoded inside the host link. */
   openWeb(url: string, _unused?: unknown, callback?: (answer: any) => void): Promise<any> {
-    return askHost('open', `/hybrid/index?url=${encodeURIComponent(url)}`, undefined, callback, false);
+    return askHost(
+      'open',
+      `/hybrid/index?url=${encodeURIComponent(url)}`,
+      undefined,
+      callback,
+      false,
+    );
   },
 
   openAppSetting(): void {

@@ -1,0 +1,121 @@
+// The project's checks, in order, stopping at the first failure. The last line printed is the
+// total of the Jest and browser test runs: "N passed, N failed".
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const projectRoot = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
+const bin = (name) => path.join(projectRoot, 'node_modules/.bin', name);
+const jestResults = path.join(projectRoot, '.tmp/jest-results.json');
+
+const totals = { passed: 0, failed: 0 };
+const timings = [];
+
+/** Runs a command with its output shown; resolves to {code, stdout}. */
+function run(command, args) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: projectRoot, stdio: ['ignore', 'pipe', 'inherit'] });
+    let stdout = '';
+    child.stdout.on('data', (d) => {
+      stdout += d;
+      process.stdout.write(d);
+    });
+    child.on('error', (error) => {
+      console.error(error.message);
+      resolve({ code: 1, stdout });
+    });
+    child.on('close', (code, signal) => resolve({ code: code ?? (signal ? 1 : 0), stdout }));
+  });
+}
+
+function readJestCounts() {
+  try {
+    const result = JSON.parse(fs.readFileSync(jestResults, 'utf8'));
+    return {
+      passed: result.numPassedTests ?? 0,
+      failed: result.numFailedTests ?? 0,
+      suitesFailed: result.numFailedTestSuites ?? 0,
+    };
+  } catch {
+    return null;
+  }
+}
+
+function readSummaryLine(stdout) {
+  const lines = stdout.trim().split('\n');
+  const m = /^(\d+) passed, (\d+) failed$/.exec(lines[lines.length - 1]?.trim() ?? '');
+  return m ? { passed: Number(m[1]), failed: Number(m[2]) } : null;
+}
+
+const steps = [
+  { name: 'type check', run: () => run(bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']) },
+  { name: 'lint', run: () => run(bin('eslint'), ['.', '--max-warnings', '0']) },
+  { name: 'format', run: () => run(bin('prettier'), ['--check', '.']) },
+  {
+    name: 'jest',
+    run: async () => {
+      fs.mkdirSync(path.dirname(jestResults), { recursive: true });
+      fs.rmSync(jestResults, { force: true });
+      const r = await run(bin('jest'), [
+        '--ci',
+        '--maxWorkers=50%',
+        '--json',
+        '--outputFile',
+        jestResults,
+      ]);
+      const counts = readJestCounts();
+      if (!counts) return { code: r.code || 1 };
+      totals.passed += counts.passed;
+      totals.failed += counts.failed;
+      // A suite that fails to load has no failed test but is a failure all the same.
+      return { code: r.code || (counts.failed || counts.suitesFailed ? 1 : 0) };
+    },
+  },
+  { name: 'web build', run: () => run(bin('vite'), ['build', '--config', 'web/vite.config.mjs']) },
+  { name: 'ensure chromium', run: () => run(process.execPath, ['scripts/ensure-chromium.mjs']) },
+  {
+    name: 'e2e',
+    run: async () => {
+      const r = await run(process.execPath, ['e2e/run.mjs']);
+      const counts = readSummaryLine(r.stdout);
+      if (!counts) return { code: r.code || 1 };
+      totals.passed += counts.passed;
+      totals.failed += counts.failed;
+      return { code: r.code || (counts.failed ? 1 : 0) };
+    },
+  },
+  { name: 'native bundles', run: () => run(process.execPath, ['scripts/bundle.mjs']) },
+];
+
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+
+function printTimings() {
+  console.log('\nstep durations:');
+  for (const t of timings)
+    console.log(`  ${t.name.padEnd(16)} ${seconds(t.ms).padStart(8)}  ${t.ok ? 'ok' : 'FAILED'}`);
+}
+
+async function main() {
+  const started = Date.now();
+  for (const step of steps) {
+    console.log(`\n▶ ${step.name}`);
+    const t0 = Date.now();
+    const { code } = await step.run();
+    const ms = Date.now() - t0;
+    timings.push({ name: step.name, ms, ok: code === 0 });
+    console.log(`◀ ${step.name}: ${code === 0 ? 'ok' : 'failed'} (${seconds(ms)})`);
+    if (code !== 0) {
+      printTimings();
+      console.log(`FAILED: ${step.name}`);
+      console.log(`${totals.passed} passed, ${totals.failed} failed`);
+      process.exitCode = 1;
+      return;
+    }
+  }
+  printTimings();
+  console.log(`all checks passed in ${seconds(Date.now() - started)}`);
+  console.log(`${totals.passed} passed, ${totals.failed} failed`);
+}
+
+main();

@@ -1,0 +1,50 @@
+import { createAppStore } from './index';
+import { createAction } from '../../framework/store/model';
+import { createSim, flush } from '../../../test/harness';
+
+describe('store models', () => {
+  it('merges a cart payload shallowly and replaces record fields whole', () => {
+    const store = createAppStore();
+    store.dispatch(
+      createAction('cart/updateCartData')({ submitParams: { a: 1, b: 2 }, goodList: [1] }),
+    );
+    store.dispatch(
+      createAction('cart/updateCartData')({ isRegisterEpidemic: 1, submitParams: { c: 3 } }),
+    );
+    const cart = store.getState().cart;
+    expect(cart.submitParams).toEqual({ c: 3 });
+    expect(cart.goodList).toEqual([1]);
+    expect(cart.isRegisterEpidemic).toBe(1);
+    expect(cart.showMenuTagSecond).toBe(2);
+  });
+
+  it('replaces the user whole, before dispatch returns', () => {
+    const store = createAppStore();
+    store.dispatch(createAction('app/updateUserInfo')({ userInfo: { storeId: '1' } }));
+    expect(store.getState().app.userInfo).toEqual({ storeId: '1' });
+  });
+
+  it('answering effects call back once with the answer and change nothing', async () => {
+    const sim = createSim();
+    sim.answer('GET', '/mobile-pos/api/posorder/cart/clerkInfo', { code: 200, data: { qr: 'x' } });
+    const store = createAppStore();
+    const before = store.getState();
+    const callback = jest.fn();
+    store.dispatch({ type: 'app/getQrCodeUrl', payload: {}, callback });
+    await flush();
+    expect(callback).toHaveBeenCalledWith({ code: 200, data: { qr: 'x' } });
+    expect(store.getState()).toBe(before);
+  });
+
+  it('an effect whose call fails ends without calling back and the store stays usable', async () => {
+    const sim = createSim();
+    sim.fail('POST', '/tillon-dvn/api/elec/switch/appName', { errorType: 1, errorMessage: 'x' });
+    const store = createAppStore();
+    const callback = jest.fn();
+    store.dispatch({ type: 'app/getServiceName', payload: {}, callback });
+    await flush();
+    expect(callback).not.toHaveBeenCalled();
+    store.dispatch(createAction('cart/updateCartData')({ preOrderId: 'p' }));
+    expect(store.getState().cart.preOrderId).toBe('p');
+  });
+});
