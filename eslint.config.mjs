@@ -40,7 +40,10 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-explicit-any': 'off',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/no-require-imports': 'off',
       'import-x/no-cycle': ['error', { maxDepth: 10 }],
       eqeqeq: ['error', 'smart'],
@@ -49,7 +52,12 @@ export default tseslint.config(
   {
     // Product code: no console, no direct host modules or native packages.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/framework/platform/**', 'src/framework/bridge/hostModules.ts'],
+    ignores: [
+      'src/framework/platform/**',
+      'src/framework/bridge/hostModules.ts',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+    ],
     rules: {
       'no-console': 'error',
       'no-restricted-imports': [
@@ -60,13 +68,19 @@ export default tseslint.config(
             message: 'Use the wrapper in src/framework/platform/.',
           })),
           patterns: [
-            { group: ['../../host-sim/*', '../host-sim/*', '**/host-sim/**'], message: 'Product code never imports the simulated host.' },
+            {
+              group: ['../../host-sim/*', '../host-sim/*', '**/host-sim/**'],
+              message: 'Product code never imports the simulated host.',
+            },
           ],
         },
       ],
       'no-restricted-properties': [
         'error',
-        { object: 'NativeModules', message: 'Reach host modules through src/framework/bridge/hostModules.ts.' },
+        {
+          object: 'NativeModules',
+          message: 'Reach host modules through src/framework/bridge/hostModules.ts.',
+        },
       ],
     },
   },
@@ -75,7 +89,16 @@ export default tseslint.config(
     rules: { 'no-console': 'error' },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'host-sim/**', 'e2e/**', 'bench/**', 'scripts/**', 'web/**'],
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'test/**',
+      'host-sim/**',
+      'e2e/**',
+      'bench/**',
+      'scripts/**',
+      'web/**',
+    ],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
   {

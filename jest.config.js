@@ -1,10 +1,7 @@
 module.exports = {
   preset: '@react-native/jest-preset',
   roots: ['<rootDir>/src', '<rootDir>/host-sim', '<rootDir>/test'],
-  setupFiles: [
-    'react-native-gesture-handler/jestSetup.js',
-    '<rootDir>/test/setupMocks.js',
-  ],
+  setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/test/setupMocks.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native(-[a-z-]+)?|@react-native(-community)?|@react-navigation|@ant-design|@bang88|@floating-ui|immer|@reduxjs|redux|react-redux|@noble|react-native-update)/)',

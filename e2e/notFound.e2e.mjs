@@ -15,14 +15,16 @@ export const tests = [
     async run({ page, open, expectText }) {
       await open({ nInitView: 'nosuchpage', params: JSON.stringify({ a: 1 }) });
       await expectText('页面 (nosuchpage) 不存在');
-      await page.waitForFunction(
-        () =>
-          (window.dorvaneHost?.tracked ?? []).some(
-            (e) => e.eventId === 'RN_PAGE' && e.eventName === 'NotFound',
-          ),
-        null,
-        { timeout: 5000 },
-      );
+      const isTracked = () =>
+        (window.dorvaneHost?.tracked ?? []).some(
+          (e) => e.eventId === 'RN_PAGE' && e.eventName === 'NotFound',
+        );
+      try {
+        await page.waitForFunction(isTracked, null, { timeout: 5000 });
+      } catch {
+        const tracked = await page.evaluate(() => window.dorvaneHost?.tracked);
+        throw new Error(`no RN_PAGE event for NotFound; tracked: ${JSON.stringify(tracked)}`);
+      }
     },
   },
 ];

@@ -1,7 +1,9 @@
 import { Answer, AnswerValue, RawAnswer, RequestFailure, SimMethod, SimRequest } from './types';
 
 type Failure = RequestFailure | ((params: any, request: SimRequest) => RequestFailure);
-type Fallback = (request: SimRequest) => { answer?: AnswerValue; failure?: RequestFailure } | undefined;
+type Fallback = (
+  request: SimRequest,
+) => { answer?: AnswerValue; failure?: RequestFailure } | undefined;
 
 export function raw(text: string): RawAnswer {
   return { __raw: text };
@@ -41,7 +43,9 @@ export class SimBackend {
     const k = key(request.method, request.path);
     const failure = this.failures.get(k);
     if (failure !== undefined) {
-      return { failure: typeof failure === 'function' ? failure(request.params, request) : failure };
+      return {
+        failure: typeof failure === 'function' ? failure(request.params, request) : failure,
+      };
     }
     if (this.answers.has(k)) {
       const a = this.answers.get(k);

@@ -1,5 +1,13 @@
 import { SimBackend, isRaw, raw } from './backend';
-import { Answer, HostCall, Platform, RequestFailure, SimMethod, SimRequest, TrackedEvent } from './types';
+import {
+  Answer,
+  HostCall,
+  Platform,
+  RequestFailure,
+  SimMethod,
+  SimRequest,
+  TrackedEvent,
+} from './types';
 
 /** How the simulated host reaches the JavaScript side (Jest fakes or browser events). */
 export interface SimEnvironment {
@@ -81,7 +89,11 @@ export class SimHost {
     this.backend.answer(method, path, answer);
   }
 
-  fail(method: SimMethod, path: string, failure: RequestFailure | ((params: any) => RequestFailure)): void {
+  fail(
+    method: SimMethod,
+    path: string,
+    failure: RequestFailure | ((params: any) => RequestFailure),
+  ): void {
     this.backend.fail(method, path, failure);
   }
 
@@ -153,7 +165,11 @@ export class SimHost {
         })
         .catch((error) => {
           this.later(() =>
-            call(onFailure, { errorType: 1, errorMessage: String(error?.message ?? error), errorCode: 500 }),
+            call(onFailure, {
+              errorType: 1,
+              errorMessage: String(error?.message ?? error),
+              errorCode: 500,
+            }),
           );
         });
     };
@@ -211,8 +227,10 @@ export class SimHost {
         sendNativeBroadcast: rec('NVRCTBroadCastManager', 'sendNativeBroadcast'),
       },
       NVRCTJumpHandleManager: {
-        sendScheme: rec('NVRCTJumpHandleManager', 'sendScheme', (_u: string, _d: unknown, _t: string, cb: Cb) =>
-          answerLater(cb, 'success'),
+        sendScheme: rec(
+          'NVRCTJumpHandleManager',
+          'sendScheme',
+          (_u: string, _d: unknown, _t: string, cb: Cb) => answerLater(cb, 'success'),
         ),
       },
       NVRCTVCManager: {
@@ -234,10 +252,21 @@ export class SimHost {
           this.tracked.push({ method: 'log', eventId, eventName });
         },
         logObject: (eventId: string, eventName: string, params: string, extra: unknown) => {
-          this.tracked.push({ method: 'logObject', eventId, eventName, params: JSON.parse(params), extra });
+          this.tracked.push({
+            method: 'logObject',
+            eventId,
+            eventName,
+            params: JSON.parse(params),
+            extra,
+          });
         },
         logExtend: (eventId: string, eventName: string, params: string) => {
-          this.tracked.push({ method: 'logExtend', eventId, eventName, params: JSON.parse(params) });
+          this.tracked.push({
+            method: 'logExtend',
+            eventId,
+            eventName,
+            params: JSON.parse(params),
+          });
         },
       },
       RNLocationManager: {
@@ -247,7 +276,9 @@ export class SimHost {
         closeLocation: rec('RNLocationManager', 'closeLocation'),
       },
       RNHttpLog: {
-        getHttpLog: rec('RNHttpLog', 'getHttpLog', (cb: Cb) => answerLater(cb, JSON.stringify(this.httpLog))),
+        getHttpLog: rec('RNHttpLog', 'getHttpLog', (cb: Cb) =>
+          answerLater(cb, JSON.stringify(this.httpLog)),
+        ),
       },
       NVRCTEventManager: {
         addListener: () => {},

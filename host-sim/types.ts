@@ -26,7 +26,9 @@ export interface RawAnswer {
 }
 
 export type AnswerValue = unknown | RawAnswer;
-export type Answer = AnswerValue | ((params: any, request: SimRequest) => AnswerValue | Promise<AnswerValue>);
+export type Answer =
+  | AnswerValue
+  | ((params: any, request: SimRequest) => AnswerValue | Promise<AnswerValue>);
 
 export interface RequestFailure {
   errorType?: number | string;

@@ -5,7 +5,12 @@ declare module 'react-native-update' {
 
   export interface PushyOptions {
     appKey: string;
-    updateStrategy?: 'alwaysAlert' | 'alertUpdateAndIgnoreError' | 'silentAndNow' | 'silentAndLater' | null;
+    updateStrategy?:
+      | 'alwaysAlert'
+      | 'alertUpdateAndIgnoreError'
+      | 'silentAndNow'
+      | 'silentAndLater'
+      | null;
     debug?: boolean;
     logger?: (event: { type: string; data: unknown }) => void;
   }
@@ -14,7 +19,10 @@ declare module 'react-native-update' {
     constructor(options: PushyOptions);
   }
 
-  export function UpdateProvider(props: { client: Pushy; children?: React.ReactNode }): React.ReactElement;
+  export function UpdateProvider(props: {
+    client: Pushy;
+    children?: React.ReactNode;
+  }): React.ReactElement;
 
   export function useUpdate(): {
     client?: Pushy;

@@ -39,7 +39,7 @@ function settingsDefines() {
 }
 
 /**
- * The shared settings of the preview. `entry` is the HTML page's folder; bench/bare reuses it.
+ * The shared settings of the preview; `root` is the HTML page's folder (bench/bare reuses them).
  * @param {{ root?: string, outDir?: string, mode: string }} options
  */
 export function previewConfig({ root: pageRoot = root, outDir, mode }) {

@@ -4,6 +4,7 @@ export interface ModelAction<P = any> {
   type: string;
   payload?: P;
   callback?: (answer: any) => void;
+  [extra: string]: unknown;
 }
 
 export interface EffectContext<S> {
