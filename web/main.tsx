@@ -32,7 +32,8 @@ export function readQuery(search: string): PreviewQuery {
     try {
       params = JSON.parse(paramsText);
     } catch {
-      console.warn(`params is not JSON, ignored: ${paramsText}`);
+      // The host may hand over text that is not JSON; the start page takes it as it is.
+      params = paramsText;
     }
   }
   return { platform, latencyMs, nInitView, params };
