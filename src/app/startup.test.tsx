@@ -6,7 +6,10 @@ import { firstPage } from './pages/Root';
 
 jest.mock('./routes', () => {
   const { ProbePage } = require('../../test/support/testStack');
-  return require('../../test/support/testRoutes').withPages({ goodsList: ProbePage });
+  return require('../../test/support/testRoutes').withPages({
+    goodsList: ProbePage,
+    amisPageV2: ProbePage,
+  });
 });
 
 describe('start page', () => {
@@ -37,6 +40,13 @@ describe('start page', () => {
     [undefined, 'NotFound'],
   ])('matches %s to %s without regard to case', (nInitView, path) => {
     expect(firstPage(nInitView, undefined).path).toBe(path);
+  });
+
+  it.each([
+    ['amisPageV2/store-list', undefined, { label: 'store-list' }],
+    ['amisPageV2/store-list/more', '{"a":1}', { a: 1, label: 'store-list' }],
+  ])('opens %s as the low-code page with its label', (nInitView, params, expected) => {
+    expect(firstPage(nInitView, params)).toEqual({ path: 'amisPageV2', params: expected });
   });
 
   it.each([

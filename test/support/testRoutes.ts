@@ -6,10 +6,17 @@ import type React from 'react';
  */
 export function withPages(extra: Record<string, React.ComponentType<any>>) {
   const actual = jest.requireActual('../../src/app/routes');
-  const pagedRoutes = () => [
-    ...actual.pagedRoutes(),
-    ...Object.entries(extra).map(([path, component]) => ({ key: path, path, component })),
-  ];
+  // Pages that exist already keep their own component.
+  const pagedRoutes = () => {
+    const real = actual.pagedRoutes();
+    const known = new Set(real.map((r: { path: string }) => r.path));
+    return [
+      ...real,
+      ...Object.entries(extra)
+        .filter(([path]) => !known.has(path))
+        .map(([path, component]) => ({ key: path, path, component })),
+    ];
+  };
   const matchRoutePath = (path: unknown) => {
     if (typeof path !== 'string' || !path) return undefined;
     const lower = path.toLowerCase();

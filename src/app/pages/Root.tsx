@@ -10,9 +10,21 @@ import { parseIfJSON } from '../../framework/json';
 import { Loading } from '../../framework/loading';
 import { matchRoutePath } from '../routes';
 
+const LOWCODE_PREFIX = 'amisPagev2/'.toLowerCase();
+
 /** The first page and its parameters for the host's start properties. */
 export function firstPage(nInitView: unknown, params: unknown): { path: string; params: unknown } {
-  return { path: matchRoutePath(nInitView) ?? START_PAGES.notFound, params: parseIfJSON(params) };
+  const parsed = parseIfJSON(params);
+  // "amisPageV2/<label>" names the low-code page with its label, as it does for the router.
+  if (typeof nInitView === 'string' && nInitView.toLowerCase().startsWith(LOWCODE_PREFIX)) {
+    const path = matchRoutePath('amisPageV2');
+    if (path) {
+      const label = nInitView.split('/')[1];
+      const record = parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : {};
+      return { path, params: { ...record, label } };
+    }
+  }
+  return { path: matchRoutePath(nInitView) ?? START_PAGES.notFound, params: parsed };
 }
 
 /** The start page: loads the signed-in employee, then hands over to the first page. */
