@@ -17,6 +17,9 @@ const nativePackages = [
   'react-native-keychain',
   'react-native-view-shot',
   '@react-native-camera-roll/camera-roll',
+  'react-native-calendars',
+  'react-native-image-crop-picker',
+  '@likashefqet/react-native-image-zoom',
 ];
 
 export default tseslint.config(

@@ -3,6 +3,7 @@
 import { AppRegistry, Dimensions, NativeModules } from 'react-native';
 import { SimHost } from '../host-sim/host';
 import { createWebEnvironment } from '../host-sim/web/environment';
+import { installScannerViews } from '../host-sim/web/scannerViews';
 import { installDemoBackend } from '../host-sim/demo';
 import type { Platform as SimPlatform } from '../host-sim/types';
 
@@ -58,6 +59,7 @@ async function start() {
   });
   sim.install(NativeModules as Record<string, unknown>);
   installDemoBackend(sim);
+  installScannerViews(sim);
   domWindow.dorvaneHost = sim;
 
   // Only now the app's code: its modules may read the host modules and globals when they load.

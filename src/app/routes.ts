@@ -1,5 +1,8 @@
 import type React from 'react';
 import { routePaths, RouteKey } from '../framework/router/routePaths';
+import { CommonScanner } from '../widgets/scanner/CommonScanner';
+import { Scanner } from '../widgets/scanner/Scanner';
+import { SelectOrganizationPage } from '../widgets/SelectOrganizationPage';
 
 export interface RouteEntry {
   path: string;
@@ -8,7 +11,11 @@ export interface RouteEntry {
 }
 
 // Page components by route key; an entry joins when its page is built.
-const pageComponents: Partial<Record<RouteKey, React.ComponentType<any>>> = {};
+const pageComponents: Partial<Record<RouteKey, React.ComponentType<any>>> = {
+  scanner: Scanner,
+  CommonScanner,
+  SelectOrganizationPage,
+};
 
 export const routeTable: Readonly<Record<RouteKey, RouteEntry>> = Object.freeze(
   Object.fromEntries(

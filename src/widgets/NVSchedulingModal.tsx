@@ -1,0 +1,201 @@
+import React, { useReducer, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Picker } from '@ant-design/react-native';
+import type { PickerColumnItem, PickerValue } from '@ant-design/react-native';
+import { Icon } from '../framework/icon/Icon';
+import { deviceWidth } from '../framework/theme/sizeHelpers';
+import { THEME_COLOR2 } from '../framework/theme/uiColors';
+import { ACTIVE_OPACITY } from '../framework/theme/uiLayout';
+import { DEFAULT_CANCEL_TEXT, DEFAULT_TITLE, noop } from './dialogs/modalParts';
+import type { CashierRecord, ShiftRecord } from './services/cartSetupService';
+
+export const SCHEDULING_NOTICE = '今日暂未设置班次及收银员信息，无法进行销售，请优先完成以下配置：';
+
+export interface NVSchedulingModalProps {
+  showModal?: boolean;
+  modalTitle?: string;
+  shiftInfoList?: ShiftRecord[];
+  cashierShow?: boolean;
+  cashierList?: CashierRecord[];
+  /** The cashier to start with; read once, when the dialog is created. */
+  selCashier?: CashierRecord;
+  modalCancelText?: string;
+  onCancelPress?: () => void;
+  modalOkText?: string;
+  /** The last pressed shift (nothing before a press) and the chosen cashier (or nothing). */
+  onOkPress?: (shift: ShiftRecord | undefined, cashier: CashierRecord | undefined) => void;
+  closable?: boolean;
+  /** Accepted for callers that share props with NVModal; not drawn. */
+  closeVisible?: 'flex' | 'none';
+  okTextColor?: string;
+}
+
+/**
+ * One choice at most: the pressed record flips, every other one is unchecked. The records are
+ * changed in place because the pages read `checked` on their own list and save the record whole.
+ */
+export function pressShift(list: ShiftRecord[], pressed: ShiftRecord): void {
+  pressed.checked = !pressed.checked;
+  for (const shift of list) if (shift !== pressed) shift.checked = false;
+}
+
+/** The first cashier whose value is the picked one. */
+export function findCashier(list: CashierRecord[], value: PickerValue | undefined) {
+  return list.find((cashier) => cashier.value === value);
+}
+
+/** The shift and cashier setup that blocks selling until today's shift is chosen. */
+export function NVSchedulingModal({
+  showModal = false,
+  modalTitle = DEFAULT_TITLE,
+  shiftInfoList = [],
+  cashierShow = false,
+  cashierList = [],
+  selCashier,
+  modalCancelText = DEFAULT_CANCEL_TEXT,
+  onCancelPress = noop,
+  modalOkText = '',
+  onOkPress = noop,
+  closable = false,
+}: NVSchedulingModalProps) {
+  const [shift, setShift] = useState<ShiftRecord | undefined>(undefined);
+  const [cashier, setCashier] = useState<CashierRecord | undefined>(selCashier);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  // The marks live on the page's records, so a press redraws by hand.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const onChip = (record: ShiftRecord) => {
+    pressShift(shiftInfoList, record);
+    setShift(record);
+    redraw();
+  };
+  const onPicked = (values: PickerValue[]) => {
+    const picked = findCashier(cashierList, values[0]);
+    if (picked) setCashier(picked);
+    setPickerOpen(false);
+  };
+
+  return (
+    <Modal
+      visible={showModal}
+      transparent
+      popup={false}
+      maskClosable={false}
+      closable={closable}
+      footer={[]}
+      style={styles.box}
+      bodyStyle={styles.body}
+    >
+      <View style={styles.card}>
+        <Text style={styles.title}>{modalTitle}</Text>
+        <Text style={styles.notice}>{SCHEDULING_NOTICE}</Text>
+        <View style={styles.row}>
+          <Text style={styles.label}>班次：</Text>
+          <View style={styles.chips}>
+            {shiftInfoList.map((record, i) => (
+              <TouchableOpacity
+                key={i}
+                testID={`widgets.nvSchedulingModal.shift.${i}`}
+                activeOpacity={ACTIVE_OPACITY}
+                style={styles.chip}
+                onPress={() => onChip(record)}
+              >
+                {record.checked ? (
+                  <Icon name="单选" size={14} color={THEME_COLOR2} />
+                ) : (
+                  <Icon name="未选框" size={14} color="#ccc" />
+                )}
+                <Text style={styles.chipText}>{record.shiftValue}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+        </View>
+        {cashierShow ? (
+          <View style={styles.row}>
+            <Text style={styles.label}>收银员：</Text>
+            <TouchableOpacity
+              testID="widgets.nvSchedulingModal.cashier"
+              activeOpacity={ACTIVE_OPACITY}
+              style={styles.cashier}
+              onPress={() => setPickerOpen(true)}
+            >
+              <Text style={styles.cashierText}>{cashier?.cashierName || '请选择'}</Text>
+              <Icon name="向下箭头" size={12} color="#999" />
+            </TouchableOpacity>
+          </View>
+        ) : null}
+        <View style={styles.buttonRow}>
+          <TouchableOpacity
+            testID="widgets.nvSchedulingModal.cancel"
+            activeOpacity={ACTIVE_OPACITY}
+            style={styles.button}
+            onPress={() => onCancelPress()}
+          >
+            <Text style={[styles.buttonText, { color: '#333' }]}>{modalCancelText}</Text>
+          </TouchableOpacity>
+          <View style={styles.upright} />
+          <TouchableOpacity
+            testID="widgets.nvSchedulingModal.ok"
+            activeOpacity={ACTIVE_OPACITY}
+            style={styles.button}
+            onPress={() => onOkPress(shift, cashier)}
+          >
+            <Text style={[styles.buttonText, { color: THEME_COLOR2 }]}>{modalOkText}</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+      <Picker
+        // The records are the wheel's entries as the server sends them, label included.
+        data={cashierList as PickerColumnItem[]}
+        cols={1}
+        cascade={false}
+        visible={pickerOpen}
+        onOk={onPicked}
+        onClose={() => setPickerOpen(false)}
+      />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: deviceWidth * 0.9, backgroundColor: 'transparent', paddingTop: 0 },
+  body: { paddingTop: 0, paddingBottom: 0, paddingHorizontal: 0 },
+  card: { backgroundColor: 'white', borderRadius: 16, overflow: 'hidden' },
+  title: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: 16,
+    color: '#333',
+    marginTop: 20,
+    marginHorizontal: 16,
+  },
+  notice: { fontSize: 14, color: '#666', lineHeight: 20, marginTop: 12, marginHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12, marginHorizontal: 16 },
+  label: { fontSize: 14, color: '#333', lineHeight: 28 },
+  chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 28,
+    paddingHorizontal: 10,
+    marginRight: 8,
+    marginBottom: 8,
+    borderRadius: 4,
+    backgroundColor: '#f5f5f5',
+  },
+  chipText: { fontSize: 13, color: '#333', marginLeft: 4 },
+  cashier: { flexDirection: 'row', alignItems: 'center', height: 28 },
+  cashierText: { fontSize: 14, color: '#333', marginRight: 4 },
+  buttonRow: {
+    flexDirection: 'row',
+    height: 50,
+    marginTop: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#e5e5e5',
+  },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: 16 },
+  upright: { width: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
+});
+
+export default NVSchedulingModal;

@@ -1,0 +1,58 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import type { TextStyle } from 'react-native';
+import { Icon } from '../../framework/icon/Icon';
+import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';
+
+/** A button of a dialog's footer row; `style` styles its text. */
+export interface ModalFooterButton {
+  text: string;
+  onPress?: () => void;
+  style?: TextStyle;
+}
+
+export const DEFAULT_TITLE = '提示';
+export const DEFAULT_CANCEL_TEXT = '取消';
+export const DEFAULT_CANCEL_COLOR = '#333333';
+export const DEFAULT_OK_COLOR = '#2695FB';
+
+export const noop = () => {};
+
+// The kit labels a button without text "按钮<n>"; an empty caption must stay empty.
+const EMPTY_CAPTION = '\u200B';
+
+/** The footer as the kit dialog takes it; handlers are called with no arguments, once a press. */
+export function kitFooter(buttons: ModalFooterButton[]) {
+  return buttons.map(({ text, onPress, style }) => ({
+    text: text || EMPTY_CAPTION,
+    style,
+    onPress: () => {
+      onPress?.();
+    },
+  }));
+}
+
+export function CloseMark({ testID, onPress }: { testID: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      activeOpacity={ACTIVE_OPACITY}
+      style={styles.close}
+      onPress={() => onPress()}
+    >
+      <Icon name="弹框 关闭" size={12} color="#333" />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  close: {
+    position: 'absolute',
+    top: -8,
+    right: -4,
+    width: 20,
+    height: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

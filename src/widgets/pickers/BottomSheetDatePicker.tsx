@@ -1,0 +1,119 @@
+import React from 'react';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { DatePickerView } from '@ant-design/react-native';
+import { deviceWidth } from '../../framework/theme/sizeHelpers';
+import { ACTIVE_OPACITY, uiLayout } from '../../framework/theme/uiLayout';
+import { SimpleDatePickerView } from './SimpleDatePickerView';
+import { kitPrecision, sheetBounds, toDate } from './wheelBounds';
+import type { DateLike, SimpleMode } from './wheelBounds';
+
+export interface BottomSheetDatePickerProps {
+  visible?: boolean;
+  /** Shown in the wheel view; the owner keeps it and passes back what `onChange` reports. */
+  value?: DateLike;
+  onChange?: (dateTime: Date) => void;
+  mode?: SimpleMode;
+  /** Three calendar months before now when left out. */
+  minDate?: DateLike;
+  /** Now when left out. */
+  maxDate?: DateLike;
+  /** "确认", with the owner's current `value`. */
+  onConfirm?: (value: DateLike | undefined) => void;
+  /** "取消", the back key, and after "确认". */
+  onClose?: () => void;
+}
+
+interface SheetProps extends BottomSheetDatePickerProps {
+  id: string;
+  children: React.ReactNode;
+}
+
+function DateSheet({ id, visible = false, value, onConfirm, onClose, children }: SheetProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onClose?.()}>
+      {/* The dimmed area takes no taps: only the buttons and the back key close the sheet. */}
+      <View style={styles.screen}>
+        <View style={styles.sheet}>
+          <View style={styles.buttons}>
+            <TouchableOpacity
+              testID={`${id}.cancel`}
+              activeOpacity={ACTIVE_OPACITY}
+              style={styles.button}
+              onPress={() => onClose?.()}
+            >
+              <Text style={styles.cancelText}>取消</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              testID={`${id}.confirm`}
+              activeOpacity={ACTIVE_OPACITY}
+              style={styles.button}
+              onPress={() => {
+                onConfirm?.(value);
+                onClose?.();
+              }}
+            >
+              <Text style={styles.confirmText}>确认</Text>
+            </TouchableOpacity>
+          </View>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** A bottom sheet around the UI kit's date picker view. */
+export function BottomSheetDatePicker(props: BottomSheetDatePickerProps) {
+  const { value, onChange, mode, minDate, maxDate } = props;
+  const bounds = sheetBounds(new Date(), minDate, maxDate);
+  return (
+    <DateSheet {...props} id="widgets.bottomSheetDatePicker">
+      <DatePickerView
+        value={value === undefined ? new Date() : toDate(value)}
+        onChange={(d: Date) => onChange?.(d)}
+        precision={kitPrecision(mode)}
+        minDate={bounds.minDate}
+        maxDate={bounds.maxDate}
+      />
+    </DateSheet>
+  );
+}
+
+/** The same bottom sheet around the plain column view. */
+export function BottomSheetDateTimePicker(props: BottomSheetDatePickerProps) {
+  const { value, onChange, mode, minDate, maxDate } = props;
+  const bounds = sheetBounds(new Date(), minDate, maxDate);
+  return (
+    <DateSheet {...props} id="widgets.bottomSheetDateTimePicker">
+      <SimpleDatePickerView
+        value={value}
+        onChange={onChange}
+        mode={mode}
+        minDate={bounds.minDate}
+        maxDate={bounds.maxDate}
+      />
+    </DateSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: {
+    width: deviceWidth,
+    backgroundColor: 'white',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingBottom: uiLayout.NVSafeAreaInsets.bottom,
+  },
+  buttons: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  button: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  cancelText: { color: '#999', fontSize: 16 },
+  confirmText: { color: '#1677ff', fontSize: 16, fontWeight: 'bold' },
+});
+
+export default BottomSheetDatePicker;

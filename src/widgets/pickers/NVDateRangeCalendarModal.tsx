@@ -1,0 +1,127 @@
+import React, { useMemo, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal } from '@ant-design/react-native';
+import { Calendar } from '../../framework/platform/calendar';
+import type { DateData } from '../../framework/platform/calendar';
+import { THEME_COLOR2 } from '../../framework/theme/uiColors';
+import { ACTIVE_OPACITY, uiLayout } from '../../framework/theme/uiLayout';
+import {
+  APP_START_DAY,
+  DEFAULT_MIN_DAY,
+  isDayInRange,
+  loadChosen,
+  markChosen,
+  nextChosen,
+  readDay,
+} from './calendarRange';
+import type { SelectorType } from './calendarRange';
+
+export interface NVDateRangeCalendarModalProps {
+  visible?: boolean;
+  /** "range" picks a start and an end; any other value picks a single day. */
+  selectorType?: SelectorType;
+  /** The days chosen when the popup opens, start first. */
+  selectedRange?: string[];
+  /** Single-day mode: the month shown first. */
+  selectedDay?: string;
+  minDate?: string;
+  maxDate?: string;
+  onCancel?: () => void;
+  /** The chosen days, start first: two for a range, one for a day, none when nothing is chosen. */
+  onConfirm: (days: string[]) => void;
+}
+
+const MARK_COLORS = { color: THEME_COLOR2, textColor: '#ffffff' };
+const ID = 'widgets.nvDateRangeCalendarModal';
+
+export function NVDateRangeCalendarModal({
+  visible = false,
+  selectorType = 'range',
+  selectedRange,
+  selectedDay,
+  minDate = DEFAULT_MIN_DAY,
+  maxDate = APP_START_DAY,
+  onCancel,
+  onConfirm,
+}: NVDateRangeCalendarModalProps) {
+  const rangeKey = (selectedRange ?? []).join('|');
+  const [chosen, setChosen] = useState<string[]>(() => loadChosen(selectedRange));
+  // A new key per opening starts the calendar again on the owner's month.
+  const [opening, setOpening] = useState(0);
+  const [loadedFor, setLoadedFor] = useState({ rangeKey, visible });
+
+  // Every opening, and every change of the owner's range, starts again from the owner's range:
+  // a choice that was not confirmed is dropped. Done while rendering, so no frame shows the old
+  // choice.
+  if (loadedFor.rangeKey !== rangeKey || loadedFor.visible !== visible) {
+    const opened = visible && !loadedFor.visible;
+    setLoadedFor({ rangeKey, visible });
+    if (opened || loadedFor.rangeKey !== rangeKey) setChosen(loadChosen(selectedRange));
+    if (opened) setOpening((n) => n + 1);
+  }
+
+  const marks = useMemo(() => markChosen(chosen, MARK_COLORS), [chosen]);
+  const firstMonth = selectorType === 'range' ? readDay(selectedRange?.[0]) : readDay(selectedDay);
+
+  const onDayPress = (date: DateData) => {
+    if (!isDayInRange(date.dateString, minDate, maxDate)) return;
+    setChosen((days) => nextChosen(days, date.dateString, selectorType));
+  };
+
+  return (
+    <Modal
+      popup
+      visible={visible}
+      animationType="slide-up"
+      style={styles.popup}
+      bodyStyle={{ paddingBottom: uiLayout.NVSafeAreaInsets.bottom }}
+    >
+      <View style={styles.header}>
+        <TouchableOpacity
+          testID={`${ID}.cancel`}
+          activeOpacity={ACTIVE_OPACITY}
+          onPress={() => onCancel?.()}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>取消</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID={`${ID}.confirm`}
+          activeOpacity={ACTIVE_OPACITY}
+          onPress={() => onConfirm([...chosen])}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>确定</Text>
+        </TouchableOpacity>
+      </View>
+      <Calendar
+        key={opening}
+        testID={`${ID}.calendar`}
+        style={styles.calendar}
+        current={firstMonth}
+        minDate={minDate}
+        maxDate={maxDate}
+        markingType="period"
+        markedDates={marks}
+        hideExtraDays
+        theme={{ arrowColor: THEME_COLOR2 }}
+        onDayPress={onDayPress}
+      />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  popup: { borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
+  header: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  button: { height: 40, justifyContent: 'center', paddingHorizontal: 15 },
+  buttonText: { color: THEME_COLOR2, fontSize: 16 },
+  calendar: { height: 370 },
+});
+
+export default NVDateRangeCalendarModal;

@@ -1,0 +1,11 @@
+export { NVDateRangeCalendarModal } from './NVDateRangeCalendarModal';
+export type { NVDateRangeCalendarModalProps } from './NVDateRangeCalendarModal';
+export { DateRangePicker, DEFAULT_RANGE_THEME } from './DateRangePicker';
+export type { DateRangePickerProps, DateRangePickerTheme } from './DateRangePicker';
+export { CustomDateTimePicker } from './CustomDateTimePicker';
+export type { CustomDateTimePickerProps } from './CustomDateTimePicker';
+export { SimpleDatePickerView } from './SimpleDatePickerView';
+export type { SimpleDatePickerViewProps } from './SimpleDatePickerView';
+export { BottomSheetDatePicker, BottomSheetDateTimePicker } from './BottomSheetDatePicker';
+export type { BottomSheetDatePickerProps } from './BottomSheetDatePicker';
+export type { DateLike, DateTimeResult, SimpleMode } from './wheelBounds';

@@ -1,0 +1,147 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { BaseScreenProps, BaseScreenState } from '../../framework/BaseScreen';
+import { router } from '../../framework/router/router';
+import { NToast } from '../../framework/toast';
+import { PayTip } from './PayTip';
+import { RCTScanner } from './RCTScanner';
+import { ScanPage } from './ScanPage';
+import type { ScannerCallBackEvent } from './ScannerView';
+import { TorchButton } from './TorchButton';
+import {
+  CommonScannerParams,
+  ForwardedScanParams,
+  forwardedScanParams,
+  isChinaBarcode,
+  skipRouteParams,
+} from './scanPageParams';
+
+const DEFAULT_TITLE = '扫一扫';
+const DEFAULT_SCAN_TITLE = '请对准需要扫描的二维码/条形码';
+
+interface CommonScannerState extends BaseScreenState {
+  openLight: boolean;
+  scanTitle: string;
+  showTip: boolean;
+  payAmount?: string | number;
+}
+
+/** Route "CommonScanner": one scanned code for the caller, or a hand-over to `skipRoute`. */
+export class CommonScanner extends ScanPage<CommonScannerParams, CommonScannerState> {
+  // Read once, when the page is created.
+  private readonly skipRoute?: string;
+  private readonly forwarded: ForwardedScanParams;
+  // Read when the page mounts and again each time it gains focus.
+  private callBack?: CommonScannerParams['callBack'];
+  private isScannerBarCode = false;
+
+  constructor(props: BaseScreenProps) {
+    super(props);
+    const params = this.routeParams();
+    this.skipRoute = params.skipRoute || undefined;
+    this.forwarded = forwardedScanParams(params);
+    this.state = { ...this.state, openLight: false, scanTitle: DEFAULT_SCAN_TITLE, showTip: false };
+  }
+
+  _onReady(): void {
+    this.listenToHost();
+    const params = this.routeParams();
+    this._setTitle(params.title || DEFAULT_TITLE);
+    this.callBack = params.callBack;
+    // Also before the first focus, so that no report slips past the barcode check.
+    this.isScannerBarCode = !!params.isScannerBarCode;
+    this.setState({
+      scanTitle: params.scanTitle || DEFAULT_SCAN_TITLE,
+      payAmount: params.payAmount,
+      showTip: !!params.showTip,
+    });
+  }
+
+  _onShow(): void {
+    const params = this.routeParams();
+    this._setTitle(params.title || DEFAULT_TITLE);
+    this.callBack = params.callBack;
+    this.isScannerBarCode = !!params.isScannerBarCode;
+    this.setState({ scanTitle: params.scanTitle || DEFAULT_SCAN_TITLE });
+    this.send('qrContinueScan');
+  }
+
+  _onHide(): void {
+    this.pause();
+  }
+
+  _onForeground(): void {
+    this.send('qrContinueScan');
+  }
+
+  _onBackground(): void {
+    this.pause();
+  }
+
+  /** Leaves with the code, or with nothing from the back button and the back key. */
+  _backPress(code?: string): boolean {
+    this.leaveOnce(() => {
+      const { callBack } = this;
+      try {
+        if (typeof callBack === 'function') callBack(code);
+      } finally {
+        router.close();
+      }
+    });
+    return true;
+  }
+
+  private pause(): void {
+    this.send('qrStopScan');
+    this.setState({ openLight: false });
+    this.send('qrOpenLight', [false]);
+  }
+
+  private onScan = (event: ScannerCallBackEvent) => {
+    if (this.hasGone()) return;
+    const code = event.code;
+    if (this.isScannerBarCode) {
+      if (isChinaBarcode(code)) {
+        this._backPress(code);
+      } else {
+        NToast.showShort('请扫描正确的条形码！');
+        this.send('qrContinueScan');
+      }
+      return;
+    }
+    const { skipRoute } = this;
+    if (skipRoute) {
+      this.leaveOnce(() => router.replace(skipRoute, skipRouteParams(code, this.forwarded)));
+      return;
+    }
+    this._backPress(code);
+  };
+
+  private onTorchPress = () => {
+    const openLight = !this.state.openLight;
+    this.setState({ openLight });
+    this.send('qrOpenLight', [openLight]);
+  };
+
+  _render() {
+    const { openLight, scanTitle, showTip, payAmount } = this.state;
+    return (
+      <View style={styles.fill}>
+        <RCTScanner
+          ref={this.setScanner}
+          style={styles.fill}
+          scanTitle={scanTitle}
+          onCallBack={this.onScan}
+        />
+        {showTip ? <PayTip payAmount={payAmount} /> : null}
+        <TorchButton isOn={openLight} onPress={this.onTorchPress} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
+
+export default CommonScanner;

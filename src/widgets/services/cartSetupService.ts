@@ -1,0 +1,101 @@
+import { apiClient } from '../../framework/apiClient';
+
+export const USER_SHIFT_INFO_PATH = '/mobile-pos/api/shift/userShiftInfo';
+export const SAVE_SHIFT_INFO_PATH = '/mobile-pos/api/shift/saveShiftInfo';
+
+/** A shift of the day, shown as a chip; `checked` marks the clerk's choice. */
+export interface ShiftRecord {
+  shiftValue?: string;
+  checked?: boolean;
+  [k: string]: unknown;
+}
+
+/** A cashier entry of the picker: `value` and `label` for the wheel, `cashierName` for the row. */
+export interface CashierRecord {
+  value: string | number;
+  label?: string;
+  cashierName?: string;
+  [k: string]: unknown;
+}
+
+/** What the shift service says about today's setup. */
+export interface UserShiftInfo {
+  show: boolean;
+  shiftInfoList: ShiftRecord[];
+  cashierShow: boolean;
+  cashierList: CashierRecord[];
+  selectCashierDTO?: CashierRecord;
+}
+
+/** Who asks: each id is sent as "" when the employee record lacks it. */
+export interface ShiftOwner {
+  storeId?: string | number;
+  businessId?: string | number;
+  userId?: string | number;
+}
+
+const ownerParams = ({ storeId, businessId, userId }: ShiftOwner) => ({
+  storeId: storeId ?? '',
+  businessId: businessId ?? '',
+  userId: userId ?? '',
+});
+
+// The cashier cart tells its cart type; the other carts send none.
+const withCartType = <T extends object>(params: T, cartType?: string | number) =>
+  cartType === undefined ? params : { ...params, cartType };
+
+/** The shift answer counts only with code 200 (text or number) and data. */
+export function isShiftAnswer(answer: any): boolean {
+  return (answer?.code === '200' || answer?.code === 200) && !!answer?.data;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** The answer as the dialog takes it: every shift unchecked, missing lists empty. */
+export function parseUserShiftInfo(answer: any): UserShiftInfo | null {
+  if (!isShiftAnswer(answer)) return null;
+  const data = answer.data;
+  const shifts: unknown[] = Array.isArray(data.shiftInfoList) ? data.shiftInfoList : [];
+  const cashiers: unknown[] = Array.isArray(data.cashierList) ? data.cashierList : [];
+  return {
+    show: data.show === true,
+    shiftInfoList: shifts.filter(isRecord).map((shift) => ({ ...shift, checked: false })),
+    cashierShow: data.cashierShow === true,
+    cashierList: cashiers.filter(isRecord) as CashierRecord[],
+    selectCashierDTO: isRecord(data.selectCashierDTO)
+      ? (data.selectCashierDTO as CashierRecord)
+      : undefined,
+  };
+}
+
+/**
+ * Today's shift setup, or null when the answer is no usable one (the client has shown its
+ * message). Rejects with the request failure.
+ */
+export async function loadUserShiftInfo(
+  owner: ShiftOwner,
+  cartType?: string | number,
+): Promise<UserShiftInfo | null> {
+  const answer = await apiClient.get(
+    USER_SHIFT_INFO_PATH,
+    withCartType(ownerParams(owner), cartType),
+  );
+  return parseUserShiftInfo(answer);
+}
+
+/**
+ * Saves the clerk's choice, the records sent whole as the dialog handed them back. Any answer
+ * counts as done; rejects with the request failure.
+ */
+export async function saveShiftInfo(
+  owner: ShiftOwner,
+  shiftInfo: ShiftRecord,
+  cashierDTO: CashierRecord | undefined,
+  cartType?: string | number,
+): Promise<void> {
+  await apiClient.post(
+    SAVE_SHIFT_INFO_PATH,
+    withCartType({ ...ownerParams(owner), shiftInfo, cashierDTO }, cartType),
+  );
+}
