@@ -1,10 +1,19 @@
 import type { SimHost } from '../host';
+import { installAdvertDemo } from './adverts';
+import { installOrganisationDemo } from './organisation';
 import { installShellDemo } from './shell';
 import { installWidgetDemo } from './widgets';
+import { installLowcodeDemo } from './lowcode';
 
 // Demo data of the web preview, one installer per area. Requests without a demo answer get the
 // backend's default ({code: 200, data: null}).
-const areas: ((sim: SimHost) => void)[] = [installShellDemo, installWidgetDemo];
+const areas: ((sim: SimHost) => void)[] = [
+  installShellDemo,
+  installWidgetDemo,
+  installAdvertDemo,
+  installOrganisationDemo,
+  installLowcodeDemo,
+];
 
 export function installDemoBackend(sim: SimHost): void {
   for (const install of areas) install(sim);

@@ -1,7 +1,5 @@
 import type { SimHost } from '../host';
 
-// What the app shell asks for on every start: no adverts in the demo store.
-export function installShellDemo(sim: SimHost): void {
-  sim.answer('GET', '/mirra/api/noauth/advertising/loadAdvertsByPageUrl', []);
-  sim.answer('POST', '/mirra/api/noauth/advertising/advertByScene', []);
-}
+// The app shell's own requests need no demo answers; the advert configuration every page loads is
+// answered by the advert demo.
+export function installShellDemo(_sim: SimHost): void {}

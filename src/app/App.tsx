@@ -14,6 +14,7 @@ import { appRuntime } from './runtime';
 import { pagedRoutes } from './routes';
 import RootPage from './pages/Root';
 import NotFound from './pages/NotFound';
+import '../framework/platform/calendarLocale';
 
 export interface StartProps {
   nInitView?: string;
@@ -25,7 +26,8 @@ const Stack = createStackNavigator();
 
 const navigatorOptions: StackNavigationOptions = {
   headerShown: false,
-  cardStyle: { backgroundColor: 'transparent' },
+  // flex: on the web a card would otherwise grow with its content and lists could not scroll.
+  cardStyle: { backgroundColor: 'transparent', flex: 1 },
 };
 const firstPageOptions: StackNavigationOptions = { animation: 'none' };
 const slideOptions: StackNavigationOptions = { animation: 'slide_from_right' };

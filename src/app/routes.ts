@@ -1,5 +1,6 @@
 import type React from 'react';
 import { routePaths, RouteKey } from '../framework/router/routePaths';
+import { AmisPage } from '../lowcode/page';
 import { CommonScanner } from '../widgets/scanner/CommonScanner';
 import { Scanner } from '../widgets/scanner/Scanner';
 import { SelectOrganizationPage } from '../widgets/SelectOrganizationPage';
@@ -12,6 +13,7 @@ export interface RouteEntry {
 
 // Page components by route key; an entry joins when its page is built.
 const pageComponents: Partial<Record<RouteKey, React.ComponentType<any>>> = {
+  AmisPage,
   scanner: Scanner,
   CommonScanner,
   SelectOrganizationPage,

@@ -7,7 +7,7 @@ import { firstPage } from './pages/Root';
 jest.mock('./routes', () => {
   const { ProbePage } = require('../../test/support/testStack');
   return require('../../test/support/testRoutes').withPages({
-    goodsList: ProbePage,
+    probeStart: ProbePage,
     amisPageV2: ProbePage,
   });
 });
@@ -15,7 +15,7 @@ jest.mock('./routes', () => {
 describe('start page', () => {
   it('stores the host user, sets the globals and opens the first page', async () => {
     const sim = await startApp({
-      nInitView: 'goodsList',
+      nInitView: 'probeStart',
       params: '{"drug":{"wareId":"1001"}}',
       userInfo: { storeId: '9', env: 'test', version: '4.1.0' },
     });
@@ -26,16 +26,16 @@ describe('start page', () => {
     });
     expect(globalThis.$NDev).toBe('test');
     expect(globalThis.$NVersion).toBe('4.1.0');
-    expect(sim.stack()).toEqual(['goodsList']);
-    expect(screen.getByTestId('probe.goodsList')).toHaveTextContent(
-      'goodsList {"drug":{"wareId":"1001"}}',
+    expect(sim.stack()).toEqual(['probeStart']);
+    expect(screen.getByTestId('probe.probeStart')).toHaveTextContent(
+      'probeStart {"drug":{"wareId":"1001"}}',
     );
   });
 
   it.each([
-    ['GoodsList', 'goodsList'],
-    ['GOODSLIST', 'goodsList'],
-    ['goodslist', 'goodsList'],
+    ['ProbeStart', 'probeStart'],
+    ['PROBESTART', 'probeStart'],
+    ['probestart', 'probeStart'],
     ['NoSuchPage', 'NotFound'],
     [undefined, 'NotFound'],
   ])('matches %s to %s without regard to case', (nInitView, path) => {
@@ -56,15 +56,15 @@ describe('start page', () => {
     ['a record', { b: 2 }, { b: 2 }],
     ['nothing', undefined, undefined],
   ])('hands %s on as the first page parameters', (_t, params, expected) => {
-    expect(firstPage('goodsList', params).params).toEqual(expected);
+    expect(firstPage('probeStart', params).params).toEqual(expected);
   });
 
   it('without a user record keeps the default user and still goes on', async () => {
-    const sim = await startApp({ nInitView: 'goodsList', userInfo: null });
+    const sim = await startApp({ nInitView: 'probeStart', userInfo: null });
     expect(appRuntime().store.getState().app.userInfo.storeId).toBeNull();
     expect(globalThis.$NDev).toBe(false);
     expect(globalThis.$NVersion).toBe('3.9.9');
-    expect(sim.stack()).toEqual(['goodsList']);
+    expect(sim.stack()).toEqual(['probeStart']);
   });
 
   it('without nInitView stays blank and its back key closes the container', async () => {

@@ -4,8 +4,7 @@ import { CommonActions } from '@react-navigation/native';
 import { hostModule } from '../bridge/hostModules';
 import { nativeBridge } from '../bridge/nativeBridge';
 import { isEmptyValue, parseIfJSON } from '../json';
-import { NToast } from '../toast';
-import { checkCamera, requestAndroidCameraPermission } from '../utils/permissions';
+import { askCameraPermission } from '../utils/cameraPermission';
 
 export interface MirrorEntry {
   name: string;
@@ -101,31 +100,6 @@ function askHost(
   });
 }
 
-function cameraGate(path: string, then: () => void): void {
-  checkCamera().then((granted) => {
-    if (granted) {
-      then();
-      return;
-    }
-    Modal.alert(
-      '温馨提示',
-      '将申请您的相机权限，用于扫码、拍照、上传图片功能。如您拒绝开启权限，您将不能使用上述功能，但不影响您使用平台其他功能。',
-      [
-        { text: '取消' },
-        {
-          text: '确定',
-          onPress: () => {
-            requestAndroidCameraPermission().then((ok) => {
-              if (ok) then();
-              else NToast.showLong('获取相机权限失败');
-            });
-          },
-        },
-      ],
-    );
-  });
-}
-
 /** The one way pages move between pages. Installed as $NRouter. */
 export const router = {
   open(path: string, params?: Record<string, any> | null, forceNew?: boolean): void {
@@ -144,8 +118,11 @@ export const router = {
           // failures inside the router are dropped
         }
       };
-      if (Platform.OS === 'android' && CAMERA_PAGES.has(target)) cameraGate(target, go);
-      else go();
+      if (Platform.OS === 'android' && CAMERA_PAGES.has(target)) {
+        askCameraPermission().then((granted) => granted && go());
+      } else {
+        go();
+      }
     } catch {
       // failures inside the router are dropped
     }

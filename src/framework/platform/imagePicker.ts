@@ -1,0 +1,33 @@
+import ImageCropPicker from 'react-native-image-crop-picker';
+import { DEFAULT_PHOTO_SIZE } from './imagePickerTypes';
+import type { PhotoSource, PickPhotoOptions, PickedPhoto } from './imagePickerTypes';
+
+export type { PhotoSource, PickPhotoOptions, PickedPhoto };
+export { DEFAULT_PHOTO_SIZE };
+
+const CANCELLED = 'E_PICKER_CANCELLED';
+
+function isCancelled(error: unknown): boolean {
+  return !!error && typeof error === 'object' && (error as { code?: unknown }).code === CANCELLED;
+}
+
+/**
+ * One photo from the album or the camera, without cropping. Resolves with null when the user
+ * cancels; rejects when the picker fails (no permission, no camera).
+ */
+export async function pickPhoto(
+  source: PhotoSource,
+  { size = DEFAULT_PHOTO_SIZE }: PickPhotoOptions = {},
+): Promise<PickedPhoto | null> {
+  const options = { mediaType: 'photo' as const, cropping: false, width: size, height: size };
+  try {
+    const image =
+      source === 'camera'
+        ? await ImageCropPicker.openCamera(options)
+        : await ImageCropPicker.openPicker(options);
+    return { path: image.path, width: image.width, height: image.height, mime: image.mime };
+  } catch (error) {
+    if (isCancelled(error)) return null;
+    throw error;
+  }
+}

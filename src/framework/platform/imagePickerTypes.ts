@@ -1,0 +1,17 @@
+/** Where a photo comes from. */
+export type PhotoSource = 'album' | 'camera';
+
+export interface PickedPhoto {
+  /** The local file of the photo. */
+  path: string;
+  width?: number;
+  height?: number;
+  mime?: string;
+}
+
+export interface PickPhotoOptions {
+  /** Width and height the picker is asked for; 500 when not given. */
+  size?: number;
+}
+
+export const DEFAULT_PHOTO_SIZE = 500;

@@ -1,0 +1,38 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { ImageZoom } from '@likashefqet/react-native-image-zoom';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+export interface ZoomableImageProps {
+  uri: string;
+  onTap?: () => void;
+  onDoubleTap?: () => void;
+  testID?: string;
+}
+
+/** An image that fills its parent and zooms with pinch and pan. */
+export function ZoomableImage({ uri, onTap, onDoubleTap, testID }: ZoomableImageProps) {
+  // Shown inside a modal, which lies outside the app's gesture root on Android.
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <ImageZoom
+        testID={testID}
+        uri={uri}
+        minScale={1}
+        maxScale={5}
+        isSingleTapEnabled
+        isDoubleTapEnabled
+        onSingleTap={() => onTap?.()}
+        onDoubleTap={() => onDoubleTap?.()}
+        resizeMode="contain"
+        style={styles.fill}
+      />
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
+
+export default ZoomableImage;

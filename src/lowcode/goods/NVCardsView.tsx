@@ -1,0 +1,74 @@
+import React from 'react';
+import { connect } from 'react-redux';
+import { toastRequestError } from '../../framework/apiClient';
+import type { UserInfo } from '../../framework/bridge/baseInfo';
+import { PagedList, StartFetch } from '../list/PagedList';
+import { fetchEmployees } from '../page/lowcodeService';
+import { CollaboratorCard, EmployeeCard } from './CollaboratorCard';
+
+export interface NVCardsViewItem {
+  url?: unknown;
+  [key: string]: unknown;
+}
+
+export interface NVCardsViewProps {
+  item: NVCardsViewItem;
+  onRef?: (cards: NVCardsViewBase) => void;
+  onItemPress?: (card: EmployeeCard) => void;
+  /** The signed-in employee, from the store. */
+  userInfo?: UserInfo | null;
+}
+
+/** Employees of the user's top organisation that match a search, for "dvn-collaborator-cards". */
+export class NVCardsViewBase extends React.Component<NVCardsViewProps> {
+  private keyWord = '';
+  private list: PagedList<EmployeeCard> | null = null;
+
+  componentDidMount(): void {
+    this.props.onRef?.(this);
+  }
+
+  /** Reloads from page 1 with the keyword. */
+  callRefreshMethod(keyWord?: string): void {
+    this.keyWord = keyWord || '';
+    this.list?.refresh();
+  }
+
+  private onFetch = (_page: number, startFetch: StartFetch<EmployeeCard>, abort: () => void) => {
+    fetchEmployees(this.props.item.url, {
+      searchKey: this.keyWord,
+      orgId: this.props.userInfo?.topOrgId,
+    }).then(
+      // The answer is the whole match list, not a page: it ends the list whatever its length,
+      // or a long answer would be asked for again and again.
+      (cards) => startFetch(cards, cards.length + 1),
+      (err) => {
+        toastRequestError(err);
+        abort();
+      },
+    );
+  };
+
+  private onCardPress = (card: EmployeeCard) => this.props.onItemPress?.(card);
+
+  render() {
+    return (
+      <PagedList<EmployeeCard>
+        testID="lowcode.cards"
+        ref={(ref) => {
+          this.list = ref;
+        }}
+        onFetch={this.onFetch}
+        renderItem={(card) => <CollaboratorCard card={card} onPress={this.onCardPress} />}
+      />
+    );
+  }
+}
+
+const mapState = (state: { app?: { userInfo?: UserInfo } }) => ({
+  userInfo: state.app?.userInfo ?? null,
+});
+
+export const NVCardsView = connect(mapState)(NVCardsViewBase);
+
+export default NVCardsView;

@@ -1,0 +1,222 @@
+import React from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import { BaseScreen } from '../../framework/BaseScreen';
+import type { BaseScreenProps, BaseScreenState } from '../../framework/BaseScreen';
+import { router } from '../../framework/router/router';
+import { actionClick } from '../../framework/sharedActions';
+import { BG_COLOR } from '../../framework/theme/uiColors';
+import { NToast } from '../../framework/toast';
+import { NVSearchView } from '../../widgets/NVSearchView';
+import { NVFormListView } from '../form';
+import { NVCardsView, NVCardsViewBase } from '../goods/NVCardsView';
+import { NVGoodsListView } from '../goods/NVGoodsListView';
+import { NVListView } from '../list/NVListView';
+import { NVTagView, TagChip } from '../list/NVTagView';
+import { isServicePath, REFUSED_TARGET_TEXT } from '../servicePath';
+import {
+  AmisItem,
+  AmisJson,
+  AmisPageParams,
+  collaboratorBody,
+  drawnItems,
+  formParts,
+  inlinePageJson,
+  titleText,
+} from './amisItems';
+import { askAddCollaborator, showCollaboratorAdded } from './collaboratorAlerts';
+import { fetchPageJson, Row } from './lowcodeService';
+import { renderButton, renderMobileImage, renderTpl } from './renderers';
+
+interface AmisPageState extends BaseScreenState {
+  label?: string;
+  amisJson: AmisJson | null;
+  /** Counts installed page JSONs: a new one builds its items afresh. */
+  generation: number;
+}
+
+const noop = () => {};
+
+/** Route "amisPageV2": a screen drawn from page JSON, inline or kept by the server. */
+export class AmisPage extends BaseScreen<BaseScreenProps, AmisPageState> {
+  private closeCallback: () => void = noop;
+  private isLeaving = false;
+  private isGone = false;
+  // The components of each kind that mounted last.
+  private list?: NVListView;
+  private searchBox?: NVSearchView;
+  private cards?: NVCardsViewBase;
+  // Held like the others, though nothing calls it.
+  goodsList?: NVGoodsListView;
+
+  constructor(props: BaseScreenProps) {
+    super(props);
+    const params = this.routeParams();
+    const label = titleText(params.label);
+    this.state = {
+      ...this.state,
+      title: titleText(params.title) || undefined,
+      label: label || undefined,
+      amisJson: inlinePageJson(params),
+      generation: 0,
+    };
+  }
+
+  private routeParams(): AmisPageParams {
+    const params = this.props.route?.params;
+    return params && typeof params === 'object' ? params : {};
+  }
+
+  _onReady(): void {
+    if (this.state.label) this.getPageJson(this.state.label);
+  }
+
+  _willUnMount(): void {
+    this.isGone = true;
+  }
+
+  /** Fetches and installs the server's page JSON; anything else leaves the page as it is. */
+  getPageJson(label: string): void {
+    fetchPageJson(label).then(
+      (json) => {
+        if (!json || this.isGone) return;
+        this._setTitle(titleText(json.title));
+        this.install(json);
+      },
+      // The request layer has shown what there is to show.
+      noop,
+    );
+  }
+
+  private install(json: AmisJson): void {
+    // The items of the new JSON hand themselves over as they mount.
+    this.list = undefined;
+    this.searchBox = undefined;
+    this.cards = undefined;
+    this.goodsList = undefined;
+    this.setState((prev) => ({ amisJson: json, generation: prev.generation + 1 }));
+  }
+
+  /** Every way out: the close callback first, then the page goes. */
+  _backPress(): boolean {
+    if (this.isLeaving) return true;
+    this.isLeaving = true;
+    try {
+      this.closeCallback();
+    } finally {
+      router.close();
+    }
+    return true;
+  }
+
+  /** A target from page JSON is requested only when it is one of our service paths. */
+  private isAllowedTarget(path: unknown): path is string {
+    if (isServicePath(path)) return true;
+    NToast.showShort(REFUSED_TARGET_TEXT);
+    return false;
+  }
+
+  private onSearch = (keyWord: string) => {
+    this.list?.callRefreshMethod(keyWord);
+    this.cards?.callRefreshMethod(keyWord);
+  };
+
+  private onChipSelected = (chip: TagChip) => {
+    this.list?.callRefreshMethod(undefined, chip);
+    this.searchBox?.setSearchValue('');
+  };
+
+  private onStorePress(item: AmisItem, row: Row): void {
+    const path = item.clickAction;
+    if (!path || this.isLeaving || !this.isAllowedTarget(path)) return;
+    actionClick(path, row, () => {
+      // A second success (a row pressed twice) must not close the caller's page too.
+      if (this.isLeaving || this.isGone) return;
+      const { callBack } = this.routeParams();
+      if (typeof callBack === 'function') this.closeCallback = () => callBack();
+      this._backPress();
+    });
+  }
+
+  private onCardPress(item: AmisItem, card: Row): void {
+    const body = collaboratorBody(item.params, card);
+    const path = item.clickAction;
+    if (!path || !this.isAllowedTarget(path)) return;
+    askAddCollaborator(titleText(card.name), () =>
+      actionClick(path, body, (answer) => {
+        if (this.isGone) return;
+        showCollaboratorAdded(
+          titleText(answer?.message),
+          () => {
+            this.searchBox?.setSearchValue('');
+            this.cards?.callRefreshMethod('');
+          },
+          () => this._backPress(),
+        );
+      }),
+    );
+  }
+
+  private renderItem = ({ item }: { item: AmisItem }): React.ReactElement | null => {
+    switch (item.type) {
+      case 'tpl':
+        return renderTpl(item.tpl);
+      case 'button':
+        return renderButton(item);
+      case 'nv-mobileImage':
+        return renderMobileImage(item.imageURL);
+      case 'dvn-list':
+        return (
+          <NVListView
+            item={item}
+            onRef={(list) => (this.list = list)}
+            onItemPress={(row) => this.onStorePress(item, row)}
+          />
+        );
+      case 'dvn-search':
+        return (
+          <NVSearchView
+            item={item}
+            onSearch={this.onSearch}
+            onRef={(box) => (this.searchBox = box)}
+          />
+        );
+      case 'dvn-tag-view':
+        return <NVTagView item={item} onSelected={this.onChipSelected} />;
+      case 'form':
+        return <NVFormListView {...formParts(item)} onRef={noop} />;
+      case 'dvn-goods-list':
+        return <NVGoodsListView item={item} onRef={(goods) => (this.goodsList = goods)} />;
+      case 'dvn-collaborator-cards':
+        return (
+          <NVCardsView
+            item={item}
+            onRef={(cards) => (this.cards = cards)}
+            onItemPress={(card) => this.onCardPress(item, card)}
+          />
+        );
+      default:
+        return null;
+    }
+  };
+
+  _render() {
+    const { amisJson, generation } = this.state;
+    return (
+      <FlatList
+        key={`body${generation}`}
+        testID="lowcode.page.body"
+        style={styles.body}
+        data={drawnItems(amisJson)}
+        keyExtractor={(_item, index) => `item${index}`}
+        renderItem={this.renderItem}
+        keyboardShouldPersistTaps="handled"
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: BG_COLOR },
+});
+
+export default AmisPage;

@@ -1,0 +1,135 @@
+import React from 'react';
+import { SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Icon } from '../../framework/icon/Icon';
+import { imageUrl } from '../../framework/theme/imageUrl';
+import { THEME_COLOR2 } from '../../framework/theme/uiColors';
+import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';
+import { EmptyView } from '../EmptyView';
+import type { LetterSection } from './letterSections';
+import { ROW_HEIGHT, SECTION_HEADER_HEIGHT, sectionItemLayout } from './listLayout';
+import type { RowPos } from './orgPicker';
+import type { UserOrg } from './orgRecords';
+
+export type OrgSectionList = SectionList<UserOrg, LetterSection<UserOrg>>;
+
+export interface OrgListProps {
+  sections: LetterSection<UserOrg>[];
+  /** Before the first list arrives an empty list shows nothing. */
+  isFirst: boolean;
+  onCirclePress: (pos: RowPos) => void;
+  onDrillPress: (pos: RowPos) => void;
+  listRef?: React.Ref<OrgSectionList>;
+}
+
+export const EMPTY_FOLDER_ICON = 'ic_empty_red_folder.png';
+const UNCHOSEN_COLOR = '#E0E0E0';
+
+interface OrgRowProps {
+  org: UserOrg;
+  pos: RowPos;
+  onCirclePress: (pos: RowPos) => void;
+  onDrillPress: (pos: RowPos) => void;
+}
+
+function OrgRow({ org, pos, onCirclePress, onDrillPress }: OrgRowProps) {
+  const { isActive, drillDown, orgName } = org;
+  const name = (
+    <Text numberOfLines={1} style={styles.name}>
+      {orgName}
+    </Text>
+  );
+  return (
+    <View testID={`widgets.selectOrganization.row.${org.orgId}`} style={styles.row}>
+      <TouchableOpacity
+        testID={`widgets.selectOrganization.circle.${org.orgId}`}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: isActive }}
+        activeOpacity={ACTIVE_OPACITY}
+        style={styles.circle}
+        onPress={() => onCirclePress(pos)}
+      >
+        <Icon
+          name={isActive ? '选中圈' : '无待办事项'}
+          size={20}
+          color={isActive ? THEME_COLOR2 : UNCHOSEN_COLOR}
+        />
+      </TouchableOpacity>
+      {drillDown ? (
+        <>
+          <TouchableOpacity
+            activeOpacity={ACTIVE_OPACITY}
+            style={styles.nameArea}
+            onPress={() => onDrillPress(pos)}
+          >
+            {name}
+          </TouchableOpacity>
+          <TouchableOpacity
+            testID={`widgets.selectOrganization.drill.${org.orgId}`}
+            activeOpacity={ACTIVE_OPACITY}
+            style={styles.arrow}
+            onPress={() => onDrillPress(pos)}
+          >
+            <Icon name="箭头" size={14} color="#999" />
+          </TouchableOpacity>
+        </>
+      ) : (
+        <View style={styles.nameArea}>{name}</View>
+      )}
+    </View>
+  );
+}
+
+/** The rows of one level, grouped under their letters. */
+export function OrgList({ sections, isFirst, onCirclePress, onDrillPress, listRef }: OrgListProps) {
+  return (
+    <SectionList<UserOrg, LetterSection<UserOrg>>
+      testID="widgets.selectOrganization.list"
+      ref={listRef}
+      style={styles.list}
+      sections={sections}
+      keyExtractor={(org, index) => `${org.orgId}-${index}`}
+      getItemLayout={(_data, index) => sectionItemLayout(sections, index)}
+      renderSectionHeader={({ section }) => (
+        <View style={styles.header}>
+          <Text style={styles.headerText}>{section.letter}</Text>
+        </View>
+      )}
+      renderItem={({ item, index, section }) => (
+        <OrgRow
+          org={item}
+          pos={{ section: sections.indexOf(section), row: index }}
+          onCirclePress={onCirclePress}
+          onDrillPress={onDrillPress}
+        />
+      )}
+      ListEmptyComponent={
+        isFirst ? null : <EmptyView icon={imageUrl(EMPTY_FOLDER_ICON)} height={300} />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  header: {
+    height: SECTION_HEADER_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: '#f5f5f5',
+  },
+  headerText: { fontSize: 13, color: '#999' },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+    // Leaves room for the letter column at the right edge.
+    paddingRight: 20,
+  },
+  circle: { height: ROW_HEIGHT, justifyContent: 'center', paddingLeft: 15, paddingRight: 10 },
+  nameArea: { flex: 1, height: ROW_HEIGHT, justifyContent: 'center' },
+  name: { fontSize: 15, color: '#333' },
+  arrow: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 6 },
+});

@@ -1,0 +1,81 @@
+import { apiClient } from '../../framework/apiClient';
+import { BaseInfoManager } from '../../framework/bridge/baseInfo';
+import type { UserInfo } from '../../framework/bridge/baseInfo';
+import type { AdvertSceneConfig, CustomModalData, SceneAdvert } from './advertRecords';
+
+export const ADVERT_SCENES_PATH = '/mirra/api/noauth/advertising/loadAdvertsByPageUrl';
+export const SCENE_ADVERTS_PATH = '/mirra/api/noauth/advertising/advertByScene';
+
+/** The platform code of this app at the advertising service. */
+const ADVERT_PLATFORM = 3;
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** The scenes of a page answer: a bare, non-empty list; anything else counts as none. */
+export function parseAdvertScenes(answer: unknown): AdvertSceneConfig[] | null {
+  if (!Array.isArray(answer)) return null;
+  const scenes = answer.filter(isRecord) as AdvertSceneConfig[];
+  return scenes.length > 0 ? scenes : null;
+}
+
+function parseContent(content: unknown): CustomModalData {
+  if (isRecord(content)) return content as CustomModalData;
+  const parsed = JSON.parse(typeof content === 'string' && content ? content : '{}');
+  return isRecord(parsed) ? (parsed as CustomModalData) : {};
+}
+
+/**
+ * The adverts of a scene answer, each `content` parsed. One content that is not JSON drops the
+ * whole answer, so a half-configured scene never shows.
+ */
+export function parseSceneAdverts(answer: unknown): SceneAdvert[] | null {
+  if (!Array.isArray(answer) || answer.length === 0) return null;
+  try {
+    return answer.map((item) => {
+      const advert = isRecord(item) ? item : {};
+      return { ...advert, content: parseContent(advert.content) };
+    });
+  } catch {
+    return null;
+  }
+}
+
+/** The configured scenes of a page; null when there are none or the request failed. */
+export async function loadAdvertScenes(pageUrl: string): Promise<AdvertSceneConfig[] | null> {
+  try {
+    const answer = await apiClient.get(ADVERT_SCENES_PATH, {
+      pageUrl,
+      platform: ADVERT_PLATFORM,
+    });
+    return parseAdvertScenes(answer);
+  } catch {
+    return null;
+  }
+}
+
+// The employee record as the host gives it; null when the host has none.
+function userRecord(): Promise<UserInfo | null> {
+  return new Promise((resolve) => {
+    BaseInfoManager.getUserInfo((user) => resolve(isRecord(user) ? user : null)).catch(() =>
+      resolve(null),
+    );
+  });
+}
+
+/** The adverts of a scene for the signed-in employee; null when there are none. */
+export async function loadSceneAdverts(scene: AdvertSceneConfig): Promise<SceneAdvert[] | null> {
+  const user = await userRecord();
+  if (!user) return null;
+  try {
+    const answer = await apiClient.post(SCENE_ADVERTS_PATH, {
+      businessId: user.businessId,
+      storeId: user.storeId,
+      userId: user.userId,
+      sceneCode: scene?.sceneCode,
+    });
+    return parseSceneAdverts(answer);
+  } catch {
+    return null;
+  }
+}

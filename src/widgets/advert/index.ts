@@ -1,0 +1,18 @@
+export * from './advertRecords';
+export {
+  advertTargetUtil,
+  addImgAndTextTypeTargets,
+  addTargets,
+  customModalHandle,
+  getContentConfig,
+  getContentSetting,
+  getEventWithButtonCode,
+  getTarget,
+  getTargetIdByAction,
+  handleErrorMsg,
+  handleModalMessage,
+  initTargets,
+} from './advertTargetUtil';
+export type { ErrorMsgCallback } from './advertTargetUtil';
+export { NVContentModal, blockLink } from './NVContentModal';
+export type { NVContentModalProps } from './NVContentModal';

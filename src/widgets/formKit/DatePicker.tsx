@@ -1,0 +1,94 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+// The calendar views' Chinese month and day names, as soon as the kit is loaded.
+import '../../framework/platform/calendarLocale';
+import { Calendar } from '../../framework/platform/calendar';
+import type { DateData } from '../../framework/platform/calendar';
+import { NToast } from '../../framework/toast';
+import { THEME_COLOR2 } from '../../framework/theme/uiColors';
+import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';
+import { chosenDayMarks, dayOf, isDayWithin } from './dayRules';
+import type { DayLike } from './dayRules';
+
+export const NO_DAY_CHOSEN = '请选择日期';
+const BAR_COLOR = '#FE6058';
+const ID = 'widgets.datePicker';
+
+export interface DatePickerProps {
+  /** The day chosen at first, "YYYY-MM-DD"; later changes are not followed. */
+  current?: DayLike;
+  minDate?: DayLike;
+  maxDate?: DayLike;
+  onSuccess?: (day: string) => void;
+  onCancel?: () => void;
+  testID?: string;
+}
+
+/** A month calendar for one day, under a bar with "取消" and "确定". */
+export function DatePicker({
+  current,
+  minDate,
+  maxDate,
+  onSuccess,
+  onCancel,
+  testID = ID,
+}: DatePickerProps) {
+  const [chosen, setChosen] = useState(() => dayOf(current));
+  const confirm = () => {
+    if (!chosen) {
+      NToast.showShort(NO_DAY_CHOSEN);
+      return;
+    }
+    onSuccess?.(chosen);
+  };
+  return (
+    <View testID={testID}>
+      <View style={styles.bar}>
+        <TouchableOpacity
+          testID={`${testID}.cancel`}
+          activeOpacity={ACTIVE_OPACITY}
+          onPress={() => onCancel?.()}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>取消</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID={`${testID}.confirm`}
+          activeOpacity={ACTIVE_OPACITY}
+          onPress={confirm}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>确定</Text>
+        </TouchableOpacity>
+      </View>
+      <Calendar
+        testID={`${testID}.calendar`}
+        current={chosen}
+        minDate={dayOf(minDate)}
+        maxDate={dayOf(maxDate)}
+        monthFormat="yyyy - MM"
+        hideDayNames={false}
+        markingType="period"
+        markedDates={chosenDayMarks(chosen, THEME_COLOR2)}
+        theme={{ arrowColor: BAR_COLOR }}
+        onDayPress={(date: DateData) => {
+          // The calendar greys the days out of bounds but still reports presses on them.
+          if (isDayWithin(date.dateString, minDate, maxDate)) setChosen(date.dateString);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  button: { height: 40, justifyContent: 'center', paddingHorizontal: 15 },
+  buttonText: { color: BAR_COLOR, fontSize: 16 },
+});
+
+export default DatePicker;

@@ -1,0 +1,111 @@
+import React from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Grid } from '@ant-design/react-native';
+import { Icon } from '../../framework/icon/Icon';
+import { imageUrl } from '../../framework/theme/imageUrl';
+import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';
+import { FieldLabel, FieldNote, ruleStyle } from './fieldParts';
+import { imageTilesOf, textOf } from './fieldRules';
+import { isAddTile } from './segmentInfo';
+import type { ImageTile, SegmentImage } from './segmentInfo';
+
+export const ADD_TILE_IMAGE = 'ic_pos_camera.png';
+const TILE_SIZE = 95;
+
+export interface ImageGridProps<I extends SegmentImage> {
+  id: string;
+  label: unknown;
+  isRequired: boolean;
+  isLast: boolean;
+  desc: unknown;
+  images: readonly I[] | null | undefined;
+  /** The address a photo tile shows. */
+  sourceOf: (image: I) => string;
+  imageLimit: number;
+  editable: boolean;
+  /** Any tile, the add tile included; the tile is the very entry of the list. */
+  onPressTile: (tile: I | ImageTile) => void;
+  onDelete: (tile: I) => void;
+}
+
+/** The label, the note and a grid of photo tiles with the add tile after them. */
+export function ImageGrid<I extends SegmentImage>({
+  id,
+  label,
+  isRequired,
+  isLast,
+  desc,
+  images,
+  sourceOf,
+  imageLimit,
+  editable,
+  onPressTile,
+  onDelete,
+}: ImageGridProps<I>) {
+  const tiles = imageTilesOf(images, imageLimit);
+  const renderTile = (tile: any, index: number) => {
+    if (isAddTile(tile)) {
+      return (
+        <View testID={`${id}.add`} style={styles.tile}>
+          <Image
+            source={{ uri: imageUrl(ADD_TILE_IMAGE), cache: 'force-cache' }}
+            style={styles.tileImage}
+          />
+        </View>
+      );
+    }
+    return (
+      <View testID={`${id}.tile.${index}`} style={styles.tile}>
+        <Image
+          testID={`${id}.tile.${index}.image`}
+          source={{ uri: textOf(sourceOf(tile)), cache: 'force-cache' }}
+          style={styles.tileImage}
+        />
+        {editable ? (
+          <TouchableOpacity
+            testID={`${id}.tile.${index}.delete`}
+            activeOpacity={ACTIVE_OPACITY}
+            onPress={() => onDelete(tile)}
+            style={styles.badge}
+          >
+            <Icon name="搜索删除" size={18} color="#5b5b5b" />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    );
+  };
+  return (
+    <View testID={id} style={[styles.block, ruleStyle(isLast)]}>
+      <FieldLabel label={label} isRequired={isRequired} blankBeforeMark />
+      <FieldNote text={desc} />
+      <Grid
+        data={tiles}
+        columnNum={3}
+        hasLine={false}
+        itemStyle={styles.gridCell}
+        renderItem={(tile, index) => renderTile(tile, index)}
+        onPress={(tile) => {
+          if (tile) onPressTile(tile as I | ImageTile);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 15, paddingVertical: 12, backgroundColor: '#fff' },
+  gridCell: { height: TILE_SIZE + 12, alignItems: 'center', justifyContent: 'center' },
+  tile: { width: TILE_SIZE, height: TILE_SIZE },
+  tileImage: { width: TILE_SIZE, height: TILE_SIZE, borderRadius: 16 },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

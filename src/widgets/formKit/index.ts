@@ -1,0 +1,59 @@
+// The form field kit: rows for the fields of server-defined forms, the option popup, the one-day
+// calendar, and what hosting forms share (required test, photo picking and upload, photo viewer).
+export { InputItem, CUSTOMER_AGE_CODE } from './InputItem';
+export type { InputItemProps } from './InputItem';
+export { TextAreaItem } from './TextAreaItem';
+export type { TextAreaItemProps } from './TextAreaItem';
+export { CheckItem } from './CheckItem';
+export type { CheckItemProps } from './CheckItem';
+export { SelectItem } from './SelectItem';
+export type { SelectItemProps } from './SelectItem';
+export { ScanItem } from './ScanItem';
+export type { ScanItemProps } from './ScanItem';
+export { ImageItem } from './ImageItem';
+export type { ImageItemProps } from './ImageItem';
+export { SelectItemModal } from './SelectItemModal';
+export type { SelectItemModalProps } from './SelectItemModal';
+export { DatePicker, NO_DAY_CHOSEN } from './DatePicker';
+export type { DatePickerProps } from './DatePicker';
+export { FormItemRenderer } from './FormItemRenderer';
+export type { FormItemRendererProps } from './FormItemRenderer';
+export { ImageZoomModal } from './ImageZoomModal';
+export type { ImageZoomModalProps, ZoomImage } from './ImageZoomModal';
+export {
+  DEFAULT_IMAGE_LIMIT,
+  DEFAULT_TEXT_LIMIT,
+  formItemKind,
+  imageTilesOf,
+  isSingleLineChoice,
+  selectTypeOf,
+  textLimitOf,
+} from './fieldRules';
+export type { FormItemKind, SelectType } from './fieldRules';
+export {
+  REQUIRED_PREFIX,
+  firstMissingRequired,
+  isMissingValue,
+  requiredMessage,
+} from './validation';
+export { DAY_FORMAT, dayOf } from './dayRules';
+export {
+  BAD_PHOTO_PATH_TEXT,
+  PHOTO_UPLOAD_PATH,
+  PHOTO_UPLOAD_TARGET,
+  UPLOAD_FAILED_TEXT,
+  askCameraPermission,
+  choosePhotoSource,
+  pickPhotoFrom,
+  uploadErrorText,
+  uploadPhoto,
+} from './photoPicking';
+export type { PhotoSource, PickedPhoto } from './photoPicking';
+export { isAddTile, makeAddTile } from './segmentInfo';
+export type {
+  AddImageTile,
+  ImageTile,
+  SegmentDetail,
+  SegmentImage,
+  SegmentInfo,
+} from './segmentInfo';

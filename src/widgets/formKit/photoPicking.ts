@@ -1,0 +1,61 @@
+// Adding a photo to an image field: the source sheet, the picker (behind the camera permission
+// on Android) and the upload. The kit's rows only report presses; hosting forms run these.
+import { ActionSheet } from '@ant-design/react-native';
+import { apiClient } from '../../framework/apiClient';
+import { pickPhoto } from '../../framework/platform/imagePicker';
+import type { PhotoSource, PickedPhoto } from '../../framework/platform/imagePicker';
+import {
+  askCameraPermission,
+  CAMERA_NOTICE,
+  CAMERA_REFUSED_TEXT,
+} from '../../framework/utils/cameraPermission';
+
+export type { PhotoSource, PickedPhoto };
+
+export const PHOTO_UPLOAD_PATH = '/store/api/file/postFile';
+export const PHOTO_UPLOAD_TARGET = 'tillon';
+export const PHOTO_SIZE = 500;
+export const PHOTO_SOURCES = ['相册', '相机', '取消'] as const;
+export const BAD_PHOTO_PATH_TEXT = '图片路径异常，请重试';
+export const UPLOAD_FAILED_TEXT = '图片上传失败，请重试';
+
+/** The sheet "相册" / "相机" / "取消" (the system's own on iOS): the source, or null. */
+export function choosePhotoSource(): Promise<PhotoSource | null> {
+  return new Promise((resolve) => {
+    ActionSheet.showActionSheetWithOptions(
+      { options: [...PHOTO_SOURCES], cancelButtonIndex: 2 },
+      (index) => resolve(index === 0 ? 'album' : index === 1 ? 'camera' : null),
+    );
+  });
+}
+
+/** One photo from the source; null when the user cancels, refuses the camera or the picker fails. */
+export { askCameraPermission, CAMERA_NOTICE, CAMERA_REFUSED_TEXT };
+
+export async function pickPhotoFrom(source: PhotoSource): Promise<PickedPhoto | null> {
+  if (source === 'camera' && !(await askCameraPermission())) return null;
+  try {
+    return await pickPhoto(source, { size: PHOTO_SIZE });
+  } catch {
+    return null;
+  }
+}
+
+/** Uploads a local photo; resolves with its address, rejects with a failure record. */
+export async function uploadPhoto(filePath: string): Promise<string> {
+  const answer = await apiClient.uploadFile(PHOTO_UPLOAD_PATH, {
+    targetPath: PHOTO_UPLOAD_TARGET,
+    filePath,
+  });
+  const fileUrl = answer?.fileUrl;
+  if (typeof fileUrl === 'string' && fileUrl) return fileUrl;
+  // An answer without an address stored nothing we could send.
+  const message = typeof answer?.message === 'string' ? answer.message : undefined;
+  throw { errorType: 1, errorMessage: message };
+}
+
+/** What a failed upload shows. */
+export function uploadErrorText(error: unknown): string {
+  const message = (error as { errorMessage?: unknown } | null | undefined)?.errorMessage;
+  return typeof message === 'string' && message ? message : UPLOAD_FAILED_TEXT;
+}
