@@ -1,5 +1,6 @@
 import type { SimHost } from '../host';
 import { installAdvertDemo } from './adverts';
+import { installCartDemo } from './cart';
 import { installOrganisationDemo } from './organisation';
 import { installShellDemo } from './shell';
 import { installWidgetDemo } from './widgets';
@@ -11,6 +12,7 @@ const areas: ((sim: SimHost) => void)[] = [
   installShellDemo,
   installWidgetDemo,
   installAdvertDemo,
+  installCartDemo,
   installOrganisationDemo,
   installLowcodeDemo,
 ];

@@ -1,6 +1,7 @@
 import type React from 'react';
 import { routePaths, RouteKey } from '../framework/router/routePaths';
 import { AmisPage } from '../lowcode/page';
+import GoodsList from '../pages/cashier/GoodsList';
 import { CommonScanner } from '../widgets/scanner/CommonScanner';
 import { Scanner } from '../widgets/scanner/Scanner';
 import { SelectOrganizationPage } from '../widgets/SelectOrganizationPage';
@@ -17,6 +18,7 @@ const pageComponents: Partial<Record<RouteKey, React.ComponentType<any>>> = {
   scanner: Scanner,
   CommonScanner,
   SelectOrganizationPage,
+  GoodsList,
 };
 
 export const routeTable: Readonly<Record<RouteKey, RouteEntry>> = Object.freeze(

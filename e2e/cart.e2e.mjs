@@ -1,0 +1,61 @@
+// The cashier cart on the demo store's cart: a goods handed in by the route parameters is added
+// and drawn, and a quantity change updates the totals.
+
+const WITH_DRUG = {
+  nInitView: 'goodsList',
+  params: JSON.stringify({ drug: { wareId: '1001', wareName: '阿莫西林' }, delMember: false }),
+};
+const LINE = '阿莫西林胶囊 | 0.25g*24粒 | 1001';
+
+async function waitFor(page, fn, arg, what) {
+  try {
+    await page.waitForFunction(fn, arg, { timeout: 5000 });
+  } catch {
+    const requests = await page.evaluate(() =>
+      (window.dorvaneHost?.requests ?? []).map((r) => [r.method, r.path]),
+    );
+    throw new Error(`${what}; requests: ${JSON.stringify(requests)}`);
+  }
+}
+
+export const tests = [
+  {
+    name: 'a goods handed to goodsList shows in the demo cart',
+    async run({ page, open, expectText }) {
+      await open(WITH_DRUG);
+      await expectText(LINE);
+      await expectText('¥ 15.8');
+      await expectText('库存 999+');
+      await expectText('¥15.8');
+      await expectText('+ 添加会员，获取更多销售机会');
+      await expectText('智慧导购');
+      await waitFor(
+        page,
+        () =>
+          (window.dorvaneHost?.requestsTo('/mobile-pos/api/posorder/cart/goodsChange') ?? [])
+            .length === 1,
+        null,
+        'the goods was not sent once',
+      );
+    },
+  },
+  {
+    name: 'a quantity change updates the totals',
+    async run({ page, open, expectText }) {
+      await open(WITH_DRUG);
+      await expectText(LINE);
+      await page.getByTestId('cashier.goodsList.line.0.stepper.plus').click();
+      await expectText('¥31.6');
+      await expectText('¥5.4');
+      const sent = await page.evaluate(() =>
+        window.dorvaneHost
+          .requestsTo('/mobile-pos/api/posorder/cart/goodsChange')
+          .map((r) => r.params),
+      );
+      const last = sent[sent.length - 1];
+      if (last?.changeGoods?.[0]?.count !== 2) {
+        throw new Error(`the change sent ${JSON.stringify(last)}`);
+      }
+    },
+  },
+];

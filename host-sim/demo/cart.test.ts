@@ -1,0 +1,51 @@
+import { currentHost } from '../../test/harness';
+import { cartService } from '../../src/pages/cashier/GoodsList/cartService';
+import type { ChangeGoods, GoodsChangeRequest } from '../../src/pages/cashier/GoodsList/cartTypes';
+import { installCartDemo } from './cart';
+
+const scope = { businessId: '1001', storeId: '20001' };
+const change = (changeGoods: ChangeGoods[], cartType = 1): GoodsChangeRequest => ({
+  ...scope,
+  selected: 1,
+  changeGoods,
+  prescriptionNo: '',
+  clearCart: false,
+  cloudStockType: null,
+  virtualStoreId: null,
+  idCard: null,
+  cartType,
+});
+const lines = (answer: any) =>
+  answer.data.goodsList.map((l: any) => [l.goodsNo, l.name, l.skuCount, l.price]);
+
+describe('the demo cart', () => {
+  beforeEach(() => installCartDemo(currentHost()));
+
+  it('adds, changes and removes lines and answers the whole record in fen', async () => {
+    await cartService.goodsChange(change([{ wareId: '1001', wareName: '阿莫西林', isAdd: 1 }]));
+    let answer = await cartService.goodsChange(change([{ wareId: '1001', isAdd: 1, count: 2 }]));
+    expect(lines(answer)).toEqual([['1001', '阿莫西林胶囊', 3, 1580]]);
+    expect(answer.data).toMatchObject({ totalAmount: 4740, preferentialAmount: 810 });
+
+    answer = await cartService.goodsChange(
+      change([
+        { goodsNo: '1001', count: 1, isAdd: 0 },
+        { wareId: '2001', wareName: '板蓝根颗粒', isAdd: 1 },
+      ]),
+    );
+    expect(lines(answer)).toEqual([
+      ['1001', '阿莫西林胶囊', 1, 1580],
+      ['2001', '板蓝根颗粒', 1, 1000],
+    ]);
+    answer = await cartService.goodsChange(change([{ goodsNo: '1001', isDel: 1 }]));
+    expect(lines(answer)).toEqual([['2001', '板蓝根颗粒', 1, 1000]]);
+  });
+
+  it('keeps one cart per cart type until it is destroyed', async () => {
+    await cartService.goodsChange(change([{ wareId: '1002', isAdd: 1 }], 3));
+    expect(lines(await cartService.reloadCart({ ...scope, cartType: 1 }))).toEqual([]);
+    expect(lines(await cartService.reloadCart({ ...scope, cartType: 3 }))).toHaveLength(1);
+    await cartService.destroy({ ...scope, cartType: 3 });
+    expect(lines(await cartService.reloadCart({ ...scope, cartType: 3 }))).toEqual([]);
+  });
+});

@@ -1,0 +1,258 @@
+import type { SimHost } from '../host';
+
+// The demo store's server-side cart: one cart per cart type, kept for the session. Every answer
+// carries the whole cart record, amounts in fen, as the real cart service does.
+
+const CART = '/mobile-pos/api/posorder/cart';
+
+interface Goods {
+  goodsNo: string;
+  name: string;
+  jhiSpecification: string;
+  producter: string;
+  unit: string;
+  /** list price, fen */
+  skuPrice: number;
+  /** price now, fen */
+  price: number;
+  memberPrice: number;
+  buyStock: number;
+}
+
+const CATALOGUE: Goods[] = [
+  {
+    goodsNo: '1001',
+    name: '阿莫西林胶囊',
+    jhiSpecification: '0.25g*24粒',
+    producter: '华北制药股份有限公司',
+    unit: '盒',
+    skuPrice: 1850,
+    price: 1580,
+    memberPrice: 1480,
+    buyStock: 1200,
+  },
+  {
+    goodsNo: '1002',
+    name: '布洛芬缓释胶囊',
+    jhiSpecification: '0.3g*20粒',
+    producter: '中美天津史克制药有限公司',
+    unit: '盒',
+    skuPrice: 2600,
+    price: 2600,
+    memberPrice: 2350,
+    buyStock: 86,
+  },
+  {
+    goodsNo: '1003',
+    name: '维生素C片',
+    jhiSpecification: '0.1g*100片',
+    producter: '东北制药集团',
+    unit: '瓶',
+    skuPrice: 450,
+    price: 450,
+    memberPrice: 0,
+    buyStock: 340,
+  },
+];
+
+const DEMO_MEMBER = {
+  userId: 'M10086',
+  name: '王女士',
+  memberName: '王女士',
+  phoneTrue: '13900001111',
+  vipType: 2,
+  isShowBuyRecord: 1,
+};
+
+interface Line extends Goods {
+  itemId: string;
+  goodsCode: string;
+  skuCount: number;
+  selected: number;
+  promotionGift: 0;
+  isPiece: 0;
+  optimal: 0;
+}
+
+interface Cart {
+  lines: Line[];
+  member: typeof DEMO_MEMBER | null;
+  preOrderId: string;
+}
+
+type Params = Record<string, any> | undefined;
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** The catalogue entry of a changed goods, or one made from the goods record itself. */
+function goodsOf(change: Record<string, any>): Goods {
+  const no = text(change.goodsNo || change.goodsCode || change.wareId);
+  const known = CATALOGUE.find((g) => g.goodsNo === no);
+  if (known) return known;
+  const listPrice = Number(change.itemPriceInfo?.lsjPrice) || 1000;
+  return {
+    goodsNo: no,
+    name: text(change.wareName || change.name) || `商品${no}`,
+    jhiSpecification: text(change.wareSpec || change.jhiSpecification),
+    producter: text(change.producer || change.producter),
+    unit: text(change.itemUnit || change.unit) || '盒',
+    skuPrice: listPrice,
+    price: listPrice,
+    memberPrice: 0,
+    buyStock: Number(change.buyStock) || 100,
+  };
+}
+
+function countOf(change: Record<string, any>, fallback: number): number {
+  const n = parseInt(text(change.count), 10);
+  return Number.isFinite(n) && n > 0 ? n : fallback;
+}
+
+export function installCartDemo(sim: SimHost): void {
+  const carts = new Map<number, Cart>();
+  let nextItem = 1;
+  let nextOrder = 1;
+
+  const cartOf = (params: Params): Cart => {
+    const type = Number(params?.cartType) || 1;
+    let cart = carts.get(type);
+    if (!cart) {
+      cart = { lines: [], member: null, preOrderId: `PO${String(nextOrder++).padStart(6, '0')}` };
+      carts.set(type, cart);
+    }
+    return cart;
+  };
+
+  const record = (cart: Cart) => {
+    const withMember = !!cart.member;
+    const goodsList = cart.lines.map((line) => ({
+      ...line,
+      price: withMember && line.memberPrice > 0 ? line.memberPrice : line.price,
+      priceType:
+        withMember && line.memberPrice > 0 ? 'HYJ' : line.price < line.skuPrice ? 'TJ' : '',
+    }));
+    const totalAmount = goodsList.reduce((sum, l) => sum + l.price * l.skuCount, 0);
+    const preferentialAmount = goodsList.reduce(
+      (sum, l) => sum + (l.skuPrice - l.price) * l.skuCount,
+      0,
+    );
+    return {
+      goodsList,
+      preOrderId: cart.preOrderId,
+      totalAmount,
+      preferentialAmount,
+      couponFav: 0,
+      couponList: [],
+      invalidCouponList: [],
+      newMultiPromotionList: [],
+      newOrderPromotionList: [],
+      useMemberPrice: withMember ? 1 : 0,
+      idCardType: 0,
+      ...(cart.member ? { userMemberDTO: cart.member } : {}),
+    };
+  };
+
+  const answer = (cart: Cart) => ({ code: 200, message: '', data: record(cart) });
+
+  sim.answer('GET', `${CART}/reloadCart`, (params: Params) => answer(cartOf(params)));
+
+  sim.answer('POST', `${CART}/goodsChange`, (params: Params) => {
+    const cart = cartOf(params);
+    if (params?.clearCart) cart.lines = [];
+    const changes = Array.isArray(params?.changeGoods) ? params.changeGoods : [];
+    for (const change of changes) {
+      const goods = goodsOf(change);
+      const at = cart.lines.findIndex((l) => l.goodsNo === goods.goodsNo);
+      if (Number(change.isDel) === 1) {
+        if (at >= 0) cart.lines.splice(at, 1);
+        continue;
+      }
+      if (at >= 0 && Number(change.isAdd) === 1) {
+        cart.lines[at].skuCount += countOf(change, 1);
+      } else if (at >= 0) {
+        cart.lines[at].skuCount = countOf(change, cart.lines[at].skuCount);
+      } else {
+        cart.lines.push({
+          ...goods,
+          itemId: `I${nextItem++}`,
+          goodsCode: goods.goodsNo,
+          skuCount: countOf(change, 1),
+          selected: 1,
+          promotionGift: 0,
+          isPiece: 0,
+          optimal: 0,
+        });
+      }
+    }
+    return answer(cart);
+  });
+
+  sim.answer('GET', `${CART}/destroy`, (params: Params) => {
+    carts.delete(Number(params?.cartType) || 1);
+    return { code: 200, message: '', data: true };
+  });
+
+  sim.answer('GET', `${CART}/memberLogin`, (params: Params) => {
+    const cart = cartOf(params);
+    cart.member = { ...DEMO_MEMBER, userId: text(params?.userId) || DEMO_MEMBER.userId };
+    return answer(cart);
+  });
+
+  sim.answer('GET', `${CART}/memberLogout`, (params: Params) => {
+    const cart = cartOf(params);
+    cart.member = null;
+    return answer(cart);
+  });
+
+  sim.answer('GET', '/mobile-pos/api/member/findMemberStatistic', () => ({
+    code: 200,
+    message: '',
+    data: {
+      kdj: 86.5,
+      profit_rate: 32,
+      cust_goods_type: 3,
+      enter_frequency: 21,
+      currentPoint: 1260,
+      isPointsRedeem: 1,
+    },
+  }));
+
+  // No recommendations in the demo store; an empty record keeps the strip hidden.
+  sim.answer('POST', '/mobile-pos/api/posorder/bdp/bdpRecommendList', () => ({
+    code: 200,
+    message: '',
+    data: { bdpRecommend: {} },
+  }));
+
+  let cashier = { cashierId: 'E0001', label: '张药师（E0001）', cashierName: '张药师' };
+  sim.answer('GET', '/mobile-pos/api/cashier/getCashierInfo', () => ({
+    code: 200,
+    message: '',
+    data: {
+      showCashierInfo: true,
+      selectCashierDTO: cashier,
+      cashierSelectInfoDTO: {
+        cashierList: [
+          { cashierId: 'E0001', label: '张药师（E0001）', cashierName: '张药师' },
+          { cashierId: 'E0002', label: '李收银（E0002）', cashierName: '李收银' },
+        ],
+        employeeList: [
+          {
+            label: '店员',
+            data: [{ cashierId: 'E0003', label: '王店员（E0003）', cashierName: '王店员' }],
+          },
+        ],
+      },
+    },
+  }));
+  sim.answer('POST', '/mobile-pos/api/cashier/saveCashierInfo', (params: Params) => {
+    if (params?.cashierDTO) cashier = params.cashierDTO;
+    return { code: 200, message: '', data: true };
+  });
+
+  sim.answer('GET', '/mobile-pos/api/mpos/mposConfig', () => ({
+    code: '200',
+    message: '',
+    data: { newPayFlag: 1 },
+  }));
+}

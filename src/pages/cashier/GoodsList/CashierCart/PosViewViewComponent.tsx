@@ -1,0 +1,243 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { addHostEventListener, HOST_EVENT_NAMES } from '../../../../framework/bridge/hostEvents';
+import type {
+  HostEventPayload,
+  HostEventSubscription,
+} from '../../../../framework/bridge/hostEvents';
+import type { UserInfo } from '../../../../framework/bridge/baseInfo';
+import { nativeDataHelpers } from '../../../../framework/bridge/nativeDataHelpers';
+import { THEME_COLOR2, TRANSPARENT_COLOR } from '../../../../framework/theme/uiColors';
+import { tracker } from '../../../../framework/tracker';
+import { CartLayout } from '../views/CartLayout';
+import { MemberPrompt } from '../views/MemberPrompt';
+import { CartDialogs } from './CartDialogs';
+import { createCartController } from './cartController';
+import type { CartController, CartHost, CartScreenFlags } from './cartHost';
+import { SWIPE_DETAIL_COLOR, initialCartScreenState } from './cartScreenState';
+import type { CartScreenProps, CartScreenState } from './cartScreenState';
+import { countCartEntry } from './entryCounter';
+import { entryModeOf } from './entryModes';
+import { bottomBarHandlers, clickAddGood, lineHandlers } from './lineActions';
+
+interface ConnectedProps {
+  userInfo?: UserInfo;
+  dispatch: Dispatch;
+}
+
+type Props = CartScreenProps & ConnectedProps;
+
+/** How long the entry waits for the host's ID-card record before going on without it. */
+const ID_CARD_WAIT = 1000;
+
+/**
+ * The cashier cart screen (cart types 1 and 3) inside the goods-list page. It holds the state and
+ * the lifecycle; its operations live in the controller, its drawing in the views.
+ */
+export class PosViewViewComponent extends React.Component<Props, CartScreenState> {
+  private isLive = false;
+  private waits = new Set<{
+    timer: ReturnType<typeof setTimeout>;
+    resolve: (v: boolean) => void;
+  }>();
+  private hostEvents: HostEventSubscription | null = null;
+  private readonly flags: CartScreenFlags = {
+    showTickets: false,
+    needRefreshPoint: false,
+    multiPromotionSheet: null,
+  };
+  private readonly host: CartHost = {
+    state: () => this.state,
+    apply: (patch) =>
+      new Promise((resolve) => {
+        if (!this.isLive) {
+          resolve(false);
+          return;
+        }
+        this.setState(patch as CartScreenState, () => resolve(this.isLive));
+      }),
+    cartType: () => this.props.goodListPageType,
+    targets: () => this.props.targets,
+    dispatch: (action) => {
+      this.props.dispatch(action as never);
+    },
+    wait: (ms) =>
+      new Promise<boolean>((resolve) => {
+        if (!this.isLive) {
+          resolve(false);
+          return;
+        }
+        const entry = {
+          resolve,
+          timer: setTimeout(() => {
+            this.waits.delete(entry);
+            resolve(this.isLive);
+          }, ms),
+        };
+        this.waits.add(entry);
+      }),
+    isLive: () => this.isLive,
+    flags: this.flags,
+  };
+  /** Every operation of the screen. */
+  readonly ctl: CartController = createCartController(this.host);
+  private readonly lineHandlers = lineHandlers(this.host, this.ctl);
+  private readonly barHandlers = bottomBarHandlers(this.host, this.ctl);
+
+  constructor(props: Props) {
+    super(props);
+    this.state = initialCartScreenState(props, props.userInfo);
+  }
+
+  componentDidMount() {
+    this.isLive = true;
+    void this.start();
+  }
+
+  componentWillUnmount() {
+    this.isLive = false;
+    this.hostEvents?.remove();
+    this.hostEvents = null;
+    for (const w of this.waits) {
+      clearTimeout(w.timer);
+      w.resolve(false);
+    }
+    this.waits.clear();
+  }
+
+  /** The goods-list page's back key and header back; always handled. */
+  backPress = (): boolean => {
+    void this.ctl.onBack();
+    return true;
+  };
+
+  /** Asked by the goods-list page before a cart-type switch. */
+  clearCart = (): Promise<void> => this.ctl.clearCart();
+
+  onRightPress = (): void => undefined;
+
+  private async start(): Promise<void> {
+    const record = await Promise.race([
+      nativeDataHelpers.getTempIdCard(),
+      this.host.wait(ID_CARD_WAIT).then(() => undefined),
+    ]);
+    if (!this.isLive) return;
+    const idCard = record && typeof record === 'object' ? record.idCard : undefined;
+    if (typeof idCard === 'string' && idCard) await this.host.apply({ idCard });
+    if (!this.isLive) return;
+
+    const data = this.props.data ?? {};
+    tracker.log('RN_PAGE', 'RN_PAGE_POS', {
+      rnpage: 'RN_PAGE_POS',
+      comeInCart: countCartEntry(),
+      dataSource: data.dataSource,
+      fromH5: data.fromH5,
+    });
+    const entry = this.ctl.runEntryMode(entryModeOf(data, this.state.fromH5));
+    this.hostEvents = addHostEventListener(this.onHostEvent);
+    // The first-use cover and the shift check join here.
+    await entry;
+  }
+
+  private onHostEvent = (payload: HostEventPayload): void => {
+    if (payload.eventName === HOST_EVENT_NAMES.viewDidAppear) {
+      if (this.flags.needRefreshPoint) {
+        void this.ctl.getCurrentPoint(this.state.userMemberDTO?.userId ?? '');
+      }
+      void this.host.apply({
+        swipeDeleteColor: THEME_COLOR2,
+        swipeDetailColor: SWIPE_DETAIL_COLOR,
+      });
+    } else if (payload.eventName === HOST_EVENT_NAMES.viewDidDisappear) {
+      void this.host.apply({
+        swipeDeleteColor: TRANSPARENT_COLOR,
+        swipeDetailColor: TRANSPARENT_COLOR,
+      });
+    }
+  };
+
+  private patch = (patch: Partial<CartScreenState>) => void this.host.apply(patch);
+
+  private renderMemberHeader(): React.ReactNode {
+    const member = this.state.userMemberDTO;
+    if (!member) {
+      return <MemberPrompt goodList={this.state.goodList} onPress={this.ctl.clickChoseMember} />;
+    }
+    // The member card joins here; until then the member's name shows who is logged in.
+    return (
+      <View style={styles.member} testID="cashier.goodsList.member">
+        <Text style={styles.memberName}>{member.name || member.memberName || ''}</Text>
+      </View>
+    );
+  }
+
+  render() {
+    const s = this.state;
+    return (
+      <CartLayout
+        {...this.lineHandlers}
+        {...this.barHandlers}
+        goodList={s.goodList}
+        memberHeader={this.renderMemberHeader()}
+        isShowprescriptionInfo={s.isShowprescriptionInfo}
+        showUserInfoView={s.showUserInfoView}
+        memberInfoCode={s.memberInfoCode}
+        onUserInfoViewClose={() => this.patch({ showUserInfoView: false })}
+        onAddGoodsPress={() => void clickAddGood(this.host)}
+        cloudStockType={s.cloudStockType}
+        cloudStockTypeArr={s.cloudStockTypeArr}
+        combinationBestCal={s.combinationBestCal}
+        hasMember={s.hasMember}
+        userMemberDTO={s.userMemberDTO}
+        swipeDeleteColor={s.swipeDeleteColor}
+        swipeDetailColor={s.swipeDetailColor}
+        cartData={s.cartData}
+        couponFav={s.couponFav}
+        couponInfoNew={s.couponInfoNew}
+        newMultiPromotionList={s.newMultiPromotionList}
+        newOrderPromotionList={s.newOrderPromotionList}
+        promotionStartTime={s.promotionStartTime}
+        transferCurStore={s.transferCurStore}
+        deliveryDifference={s.deliveryDifference}
+        showMenuTag={s.showMenuTag}
+        showMenuTagSecond={s.showMenuTagSecond}
+        showPointConvert={s.showPointConvert}
+        dialogs={
+          <CartDialogs
+            showCommitModal={s.showCommitModal}
+            isPrompt={s.isPrompt}
+            promptMsg={s.promptMsg}
+            isContentModal={s.isContentModal}
+            event={s.event}
+            showTransferModal={s.showTransferModal}
+            transferModalMsg={s.transferModalMsg}
+            jumpButtonList={s.jumpButtonList}
+            isLoading={s.isLoading}
+            loadingText={s.loadingText}
+            onChange={this.patch}
+            onKeepCart={() => void this.ctl.leaveKeepingCart()}
+            onDiscardCart={() => void this.ctl.leaveDiscardingCart()}
+            onPromptConfirm={() =>
+              this.ctl.onModalOkPress(this.state.res, this.state.submitParams, this.state.callback)
+            }
+            onHideLoading={this.ctl.hideLoading}
+          />
+        }
+      />
+    );
+  }
+}
+
+const mapState = (store: { app: { userInfo: UserInfo } }) => ({ userInfo: store.app?.userInfo });
+
+/** The screen connected to the store; its ref reaches the screen itself. */
+export const ConnectedPosView = connect(mapState, null, null, { forwardRef: true })(
+  PosViewViewComponent,
+);
+
+const styles = StyleSheet.create({
+  member: { marginHorizontal: 10, marginVertical: 10, padding: 12, backgroundColor: '#fff' },
+  memberName: { fontSize: 15, color: '#333' },
+});

@@ -1,0 +1,113 @@
+import type { ModelAction } from '../../../../framework/store/model';
+import type { AdvertTargets } from '../../../../widgets/advert';
+import type { ParseOptions } from '../cartRecord';
+import type { BdpRecommendAnswer } from '../cartService';
+import type {
+  CartGoodsItem,
+  ChangeGoods,
+  CouponRecord,
+  PromotionRecord,
+  RouteMember,
+  cartData,
+  drug,
+} from '../cartTypes';
+import type { GiftChoice } from './cartRequests';
+import type { CartScreenState } from './cartScreenState';
+import type { EntryMode } from './entryModes';
+
+/**
+ * What the cart operations need of the screen that runs them. The screen owns the state, the
+ * timers and the store; the operations only read and patch.
+ */
+export interface CartHost {
+  /** The state as it is now. */
+  state(): CartScreenState;
+  /** Applies a patch; resolves once it is applied, with false when the screen has gone. */
+  apply(patch: Partial<CartScreenState>): Promise<boolean>;
+  /** `goodListPageType`, read at each request: a switch between 1 and 3 changes it. */
+  cartType(): number;
+  targets(): AdvertTargets | undefined;
+  dispatch(action: ModelAction): void;
+  /** Resolves after the time with true, or with false as soon as the screen has gone. */
+  wait(ms: number): Promise<boolean>;
+  /** The screen is still shown. */
+  isLive(): boolean;
+  /** Values of the screen that are not drawn. */
+  flags: CartScreenFlags;
+}
+
+export interface CartScreenFlags {
+  /** The coupon tab is to be the first tab of the multi-goods sheet. */
+  showTickets: boolean;
+  /** The clerk went to the points-exchange page; read the points again on return. */
+  needRefreshPoint: boolean;
+  /** The multi-goods sheet, attached by that sheet when mounted. */
+  multiPromotionSheet: { goToPage?: (page: number) => void } | null;
+}
+
+export const UPDATE_CART_DATA = 'cart/updateCartData';
+
+/** Every operation of the cashier cart screen; the groups reach one another through it. */
+export interface CartController {
+  // the record and the cart service (cartOperations.ts)
+  setCartData(record: unknown, options?: ParseOptions): Promise<void>;
+  setGoodList(record: cartData, first: boolean, done?: () => void): Promise<boolean>;
+  reloadCart(ignored?: unknown, callback?: () => void): Promise<void>;
+  goodsChange(
+    lines: ChangeGoods[] | null | undefined,
+    selected: number,
+    isRetrospect?: boolean,
+  ): Promise<void>;
+  promotionChange(
+    line: CartGoodsItem | null | undefined,
+    promotion: PromotionRecord,
+    selected: number,
+    submitPromotionChange?: unknown,
+  ): Promise<void>;
+  selectedCombination(combination: Record<string, unknown>): Promise<void>;
+  giftChange(
+    choice: GiftChoice,
+    goodsNo?: string | null,
+    transferFlag?: unknown,
+    promotionType?: unknown,
+  ): Promise<void>;
+  couponChange(coupon: CouponRecord): Promise<void>;
+  onCouponSwithStatusChange(on: boolean): Promise<void>;
+  replaceTongChengFen(goods: drug & { index?: number; isGold?: unknown }): Promise<void>;
+  clearCart(): Promise<void>;
+  cancelLinkPrescriptionSlips(): Promise<void>;
+  /** The standard display of a rejected cart request. */
+  standardFailure(err: unknown): void;
+  // members (memberOperations.ts)
+  changeMember(member?: RouteMember | null): Promise<void>;
+  delMember(): Promise<void>;
+  findMemberStatistic(userId?: unknown): Promise<void>;
+  getCurrentPoint(userId?: unknown): Promise<void>;
+  // recommendations (recommendOperations.ts)
+  bdpRecommendList(userId?: unknown): Promise<void>;
+  setBdpRecommendData(answer?: BdpRecommendAnswer | null): Promise<void>;
+  changeItemToGoodChange(goods: drug & Record<string, unknown>): Promise<void>;
+  // entry (entryOperations.ts)
+  runEntryMode(mode: EntryMode): Promise<void>;
+  // the screen (screenOperations.ts)
+  showLoading(loadingText?: string): void;
+  hideLoading(): void;
+  onBack(): Promise<void>;
+  leaveKeepingCart(): Promise<void>;
+  leaveDiscardingCart(): Promise<void>;
+  closeSaveQuestion(): void;
+  removeItem(line: CartGoodsItem, index?: number): Promise<void>;
+  clickDetail(line: CartGoodsItem): void;
+  batchNoPress(line: CartGoodsItem): void;
+  cancel(): void;
+  promSubmit(): void;
+  onModalOkPress(
+    res: { data?: Record<string, unknown> } | undefined,
+    submitParams: Record<string, unknown> | undefined,
+    callback: (() => void) | undefined,
+  ): void;
+  showMember(): void;
+  clickChoseMember(): void;
+  openMedicineRecord(): void;
+  memberLoginOut(): void;
+}

@@ -1,0 +1,220 @@
+import { Platform } from 'react-native';
+import { Modal } from '@ant-design/react-native';
+import { NETWORK_FALLBACK } from '../../../../framework/apiClient';
+import { nativeDataHelpers } from '../../../../framework/bridge/nativeDataHelpers';
+import { BuriedPointType } from '../../../../framework/constants/tables';
+import { mPosTrackerUtil } from '../../../../framework/mPosTracker';
+import { createAction } from '../../../../framework/store/model';
+import { NToast } from '../../../../framework/toast';
+import { tracker } from '../../../../framework/tracker';
+import { cartRecordOf, parseCartRecord } from '../cartRecord';
+import type { ParseOptions } from '../cartRecord';
+import { cartService, isCode200 } from '../cartService';
+import type { ChangeGoods, cartData, drug } from '../cartTypes';
+import { UPDATE_CART_DATA, type CartController, type CartHost } from './cartHost';
+import { cartScope, goodsChangeRequest, reloadCartParams } from './cartRequests';
+import { CUSTOMER_RESET } from './cartScreenState';
+import {
+  errorTypeOf,
+  settled,
+  showAnswerFailure,
+  showRequestFailure,
+  showStandardFailure,
+} from './cartFeedback';
+import { goodsChangeLogs } from './cartTracking';
+import { handleTransferRejection } from './transferRejection';
+
+const updateCartData = createAction(UPDATE_CART_DATA);
+const FIRST_CHANGE_DELAY = 10;
+const COUPON_TAB_DELAY = 500;
+
+function deepCopy<T>(value: T): T {
+  return value === undefined ? value : JSON.parse(JSON.stringify(value));
+}
+
+/** The cart record, its lines and the cart's end: each change is one request to the service. */
+export function cartOperations(host: CartHost, ctl: CartController) {
+  const showDialog = (event: unknown) =>
+    void host.apply({ isContentModal: true, event: event as never });
+  const standardFailure = (err: unknown) => showStandardFailure(err, host.targets(), showDialog);
+
+  function openCouponTab(): void {
+    host.flags.showTickets = true;
+    void host.wait(COUPON_TAB_DELAY).then((live) => {
+      if (!live) return;
+      const sheet = host.flags.multiPromotionSheet;
+      if (Platform.OS === 'android' && sheet?.goToPage) {
+        sheet.goToPage(1);
+        sheet.goToPage(1);
+      }
+      host.flags.showTickets = false;
+    });
+  }
+
+  async function setCartData(record: unknown, options?: ParseOptions): Promise<void> {
+    const s = host.state();
+    const parsed = parseCartRecord(
+      record,
+      { currentGoodItem: s.currentGoodItem, idCard: s.idCard, showMenuTag: s.showMenuTag },
+      options,
+    );
+    if (parsed.warnMessage) NToast.showLong(parsed.warnMessage);
+    if (parsed.openCouponTab) openCouponTab();
+    const status = parsed.patch.cartData ? 'loaded' : s.cartStatus;
+    if (!(await host.apply({ ...parsed.patch, cartStatus: status }))) return;
+    for (const e of parsed.trackEvents) tracker.log(e.eventId, e.eventName, e.params);
+    if (parsed.statisticsUserId !== null) void ctl.findMemberStatistic(parsed.statisticsUserId);
+    if (parsed.floorPriceAlert) {
+      Modal.alert('温馨提示', parsed.floorPriceAlert, [{ text: '确认' }]);
+    }
+    host.dispatch(updateCartData(parsed.patch));
+    const coupon = parsed.autoSelectCoupon;
+    if (coupon && (await host.apply({ couponInfoNew: parsed.patch.couponInfoNew }))) {
+      await ctl.couponChange(coupon);
+    }
+  }
+
+  /** Shows the record's lines at once; resolves with false when the screen has gone. */
+  async function setGoodList(record: cartData, first: boolean, done?: () => void) {
+    const live = await host.apply({
+      goodList: deepCopy(record.goodsList ?? []),
+      firstChange: !first,
+    });
+    if (live) done?.();
+    return live;
+  }
+
+  async function reloadCart(_ignored?: unknown, callback?: () => void): Promise<void> {
+    const s = host.state();
+    const { answer, failure } = await settled(() =>
+      cartService.reloadCart(reloadCartParams(s, host.cartType())),
+    );
+    if (failure !== undefined) {
+      showRequestFailure(failure, 'long');
+      return;
+    }
+    const record = cartRecordOf(answer);
+    if (record) await setCartData(record);
+    else showAnswerFailure(answer, 'long');
+    callback?.();
+  }
+
+  async function goodsChange(
+    lines: ChangeGoods[] | null | undefined,
+    selected: number,
+    isRetrospect = false,
+  ): Promise<void> {
+    if (!Array.isArray(lines) || lines.length === 0) return;
+    const s = host.state();
+    const memberId = s.userMemberDTO?.userId;
+    const body = goodsChangeRequest(s, host.cartType(), lines, selected);
+    const { answer, failure } = await settled(() =>
+      isRetrospect ? cartService.addRetrospect(body) : cartService.goodsChange(body),
+    );
+    if (failure !== undefined) {
+      await goodsChangeFailure(failure, lines);
+      return;
+    }
+    const record = cartRecordOf(answer);
+    if (!record) {
+      showAnswerFailure(answer, 'long');
+      return;
+    }
+    if (isRetrospect) {
+      await reloadCart();
+      return;
+    }
+    const now = host.state();
+    for (const log of goodsChangeLogs(record, {
+      preOrderId: now.preOrderId,
+      memberId,
+      prescriptionNo: now.prescriptionNo,
+    })) {
+      tracker.log(log.eventId, log.eventName, log.params);
+    }
+    // The first answer puts the lines on screen before the rest of the record is derived.
+    if (
+      now.firstChange &&
+      !((await setGoodList(record, true)) && (await host.wait(FIRST_CHANGE_DELAY)))
+    ) {
+      return;
+    }
+    await setCartData(record);
+  }
+
+  async function goodsChangeFailure(failure: unknown, lines: ChangeGoods[]): Promise<void> {
+    const kind = errorTypeOf(failure);
+    if (kind === 3) {
+      handleTransferRejection(host, ctl, failure, lines);
+      return;
+    }
+    if (kind !== 1 && kind !== 2) return;
+    const reloading = reloadCart();
+    const text = (failure as { errorMessage?: string })?.errorMessage || NETWORK_FALLBACK;
+    if (kind === 2) NToast.alertModal(text);
+    else NToast.showLong(text);
+    await reloading;
+  }
+
+  async function replaceTongChengFen(goods: drug & { index?: number; isGold?: unknown }) {
+    const s = host.state();
+    const old: ChangeGoods = { ...(s.selectItem ?? {}), isDel: 1 };
+    const replacement: ChangeGoods = {
+      ...goods,
+      isDel: 0,
+      count: 1,
+      goodsNo: goods.wareId,
+      goodsCode: goods.wareId,
+      addCartWay: BuriedPointType.OPTIMAL_SWITCHING,
+    };
+    const changing = goodsChange([old, replacement], 0);
+    void host.apply({ showMenuTag: 0 });
+    mPosTrackerUtil('LOSSSELECTOPTIMALITEM', '更优最优选择商品', {
+      goodsNo: goods.wareId || '',
+      pushLevel: goods.pushLevel || '',
+      index: goods.index || 0,
+      isGold: goods.isGold,
+    });
+    await changing;
+  }
+
+  async function clearCart(): Promise<void> {
+    const s = host.state();
+    tracker.log('clearCart', '清空购物车');
+    if ((s.cartData?.goodsList ?? []).some((l) => l.transferGoodsFlag === true)) {
+      tracker.log('clearCart_hasTransfer', '清空购物车(含调拨品)');
+    }
+    const scope = cartScope(s, host.cartType());
+    await setCartData(null);
+    void ctl.setBdpRecommendData(null);
+    await host.apply({
+      ...CUSTOMER_RESET,
+      cancelCombinationId: undefined,
+      cancelCombinationType: undefined,
+      cartStatus: 'cleared',
+    });
+    await nativeDataHelpers.saveTempIdCard({ idCard: null, idCardType: 0 });
+    const { answer, failure } = await settled(() => cartService.destroy(scope));
+    if (failure !== undefined) standardFailure(failure);
+    else NToast.showShort(isCode200(answer) ? '清除购物车成功' : '清除购物车失败');
+  }
+
+  async function cancelLinkPrescriptionSlips(): Promise<void> {
+    const { answer, failure } = await settled(() => cartService.prescriptionUnbind());
+    if (failure !== undefined) standardFailure(failure);
+    else NToast.showShort(isCode200(answer) ? '取消处方关联成功' : '取消处方关联失败');
+  }
+
+  return {
+    setCartData,
+    setGoodList,
+    reloadCart,
+    goodsChange,
+    replaceTongChengFen,
+    clearCart,
+    cancelLinkPrescriptionSlips,
+    standardFailure,
+  };
+}
+
+export type CartOperations = ReturnType<typeof cartOperations>;

@@ -1,0 +1,275 @@
+import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
+import type { UserInfo } from '../../../../framework/bridge/baseInfo';
+import type { AdvertTargets, ContentModalEvent } from '../../../../widgets/advert';
+import type {
+  CartGoodsItem,
+  CouponInfoEntry,
+  Id,
+  MemberCouponGoodsDTO,
+  PrescriptionCartVo,
+  PromotionRecord,
+  SourcingStore,
+  StoreInfoVo,
+  TransferCurStore,
+  cartData,
+  drug,
+  goodsListParams,
+  memberInfoCode,
+  userMemberDTO,
+} from '../cartTypes';
+
+/** Where the screen's copy of the cart stands: never loaded, loaded, or destroyed by a clear. */
+export type CartStatus = 'unloaded' | 'loaded' | 'cleared';
+
+export const SWIPE_DETAIL_COLOR = '#FD952D';
+/** Cloud-stock carts without batch choice, whose add button opens the curated goods page. */
+export const CLOUD_STOCK_TYPES = [3, 4, 5];
+
+/** Properties the goods-list page gives the cashier cart screen. */
+export interface CartScreenProps {
+  /** A copy of the page's route parameters; empty after a cart-type switch. */
+  data?: goodsListParams | null;
+  posHomeType?: number;
+  targets?: AdvertTargets;
+  /** 1 cashier or 3 pre-sale; sent as `cartType` with every request. */
+  goodListPageType: number;
+}
+
+/** Every field the cashier cart screen keeps. */
+export interface CartScreenState {
+  cartStatus: CartStatus;
+  // entry, host and lifecycle
+  userInfo: UserInfo;
+  posHomeType: number;
+  fromH5: number;
+  isDouyinCoupon: number;
+  dataSource: number;
+  memberId: Id;
+  memberPhone: Id;
+  isAddCart: unknown;
+  drugs?: drug[];
+  showAddCartModal?: boolean;
+  showCommitModal: boolean;
+  isLoading: boolean;
+  loadingText: string;
+  swipeDeleteColor: string;
+  swipeDetailColor: string;
+  isContentModal?: boolean;
+  event?: ContentModalEvent;
+  isPrompt?: boolean;
+  promptMsg?: string;
+  res?: { code: number; data: Record<string, unknown> };
+  callback?: () => void;
+  submitParams?: Record<string, unknown>;
+  showFirstCoverModal: boolean;
+  showSchedulingModal?: boolean;
+  shiftInfoList?: unknown[];
+  cashierShow?: boolean;
+  cashierList?: unknown[];
+  selectCashierDTO?: Record<string, unknown>;
+  // cart record mirror
+  cartData: cartData | null;
+  goodList: CartGoodsItem[];
+  userMemberDTO: userMemberDTO | null;
+  preOrderId: string | null;
+  newMultiPromotionList: PromotionRecord[];
+  newOrderPromotionList: PromotionRecord[];
+  couponFav?: number;
+  couponInfoNew?: CouponInfoEntry[];
+  unSelectedGiftRemind?: unknown[];
+  firstChange: boolean;
+  hasMember?: boolean;
+  defaultSwithValue: boolean;
+  memberInfoCode?: memberInfoCode;
+  cancelCombinationId?: Id;
+  cancelCombinationType?: number;
+  idCard: string;
+  idCardType: number;
+  idCardNotifyMessage?: string;
+  needIdCardGoodsMessage?: string;
+  showIDRegisterDialog: boolean;
+  prescriptionNo: string;
+  prescriptionInfo: PrescriptionCartVo;
+  isShowprescriptionInfo: boolean;
+  fristAddPrescriptionClearCart: boolean;
+  showClearPrescriptionModal: boolean;
+  showMemberUnpayModal: boolean;
+  memberCouponGoodsDTO: MemberCouponGoodsDTO;
+  showCouponPacksModal: boolean;
+  bdpRecommend: Record<string, unknown>;
+  cloudStockType: number | null;
+  virtualStoreId: Id | null;
+  cloudStockTypeArr: number[];
+  transferStoreId: Id | null;
+  transferStoreName: string | null;
+  transferCurStore?: TransferCurStore;
+  sourcingGoodsStockList?: SourcingStore[];
+  storeInfoVo?: StoreInfoVo;
+  showTransferModal?: boolean;
+  transferModalMsg?: string;
+  jumpButtonList?: unknown[];
+  selectGoodsInfoRemind?: string;
+  ybSelectGoodsInfoRemind?: string;
+  deliveryDifference?: number | string;
+  promotionStartTime?: string;
+  combinationBestCal?: number;
+  showCheckCouponAuth?: unknown;
+  // sheets and their subjects
+  showMenuTag: number;
+  showMenuTagSecond: number;
+  currentGoodItem: CartGoodsItem | null;
+  curPromItem: PromotionRecord | null;
+  curRuleItem: Record<string, unknown> | null;
+  promType?: 'SINGLE' | 'MULTI';
+  curGroupItem?: Record<string, unknown>;
+  goodsCode?: string;
+  selectItem?: CartGoodsItem;
+  sleComponent?: string;
+  speechCraftInfo: string;
+  showRemindModal?: boolean;
+  submitPromotionChange?: boolean;
+  // member panel
+  showEnterpriseWxModal: boolean;
+  showPointConvert: boolean;
+  showUserInfoView?: boolean;
+  // submit pipeline and its popups
+  showNoSaleModal: boolean;
+  textMsg: unknown;
+  sceneShowType: number;
+  sceneShowModal: boolean;
+  sceneGoodChange: boolean;
+  sceneFirstInfo?: unknown;
+  sceneSecondInfoVO?: unknown;
+  sceneThirdInfo?: unknown;
+  sceneFourthInfo?: unknown;
+  sceneFifthInfo?: unknown;
+  sceneSixthInfo?: unknown;
+  sceneSeventhInfo?: unknown;
+  sceneEighthInfoVO?: unknown;
+  sceneSingleModalChange: boolean;
+  showPaymentsRecommendModal: boolean;
+  sceneTabs: unknown[];
+  sceneInitPage: number;
+  tabRepurchaseChange: boolean;
+  tabPromotionChange: boolean;
+  tabTreatmentChange: boolean;
+  isSubmit?: boolean;
+  showCoupleCheckDialog: boolean;
+  gotoCheck: boolean;
+  checkWarnMessage?: string;
+  memberValidateCode?: string;
+  phoneValidateCode?: string;
+}
+
+/** A route value as a decimal integer, or the fallback when it is not one. */
+export function routeInt(value: unknown, fallback = 0): number {
+  if (value === undefined || value === null || value === '') return fallback;
+  const n = parseInt(String(value), 10);
+  return Number.isNaN(n) ? fallback : n;
+}
+
+const given = <T>(value: T | undefined | null, fallback: T): T =>
+  value === undefined || value === null || value === ('' as unknown) ? fallback : value;
+
+/** The screen as it is built, from its properties and the signed-in employee. */
+export function initialCartScreenState(
+  props: CartScreenProps,
+  userInfo: UserInfo | null | undefined,
+): CartScreenState {
+  const data: goodsListParams = props.data && typeof props.data === 'object' ? props.data : {};
+  return {
+    cartStatus: 'unloaded',
+    userInfo: userInfo && typeof userInfo === 'object' ? userInfo : {},
+    posHomeType: props.posHomeType || 2,
+    fromH5: routeInt(data.fromH5),
+    isDouyinCoupon: routeInt(data.isDouyinCoupon),
+    dataSource: routeInt(data.dataSource),
+    memberId: given<Id>(data.memberId, 0),
+    memberPhone: given<Id>(data.memberPhone, 0),
+    isAddCart: given(data.isAddCart, 0),
+    showCommitModal: false,
+    isLoading: false,
+    loadingText: '',
+    swipeDeleteColor: THEME_COLOR2,
+    swipeDetailColor: SWIPE_DETAIL_COLOR,
+    showFirstCoverModal: false,
+
+    cartData: null,
+    goodList: [],
+    userMemberDTO: null,
+    preOrderId: null,
+    newMultiPromotionList: [],
+    newOrderPromotionList: [],
+    firstChange: true,
+    defaultSwithValue: true,
+    idCard: '',
+    idCardType: 0,
+    showIDRegisterDialog: false,
+    prescriptionNo: '',
+    prescriptionInfo: {},
+    isShowprescriptionInfo: false,
+    fristAddPrescriptionClearCart: false,
+    showClearPrescriptionModal: false,
+    showMemberUnpayModal: false,
+    memberCouponGoodsDTO: {},
+    showCouponPacksModal: false,
+    bdpRecommend: {},
+    cloudStockType: given(data.cloudStockType, null),
+    virtualStoreId: given(data.virtualStoreId, null),
+    cloudStockTypeArr: CLOUD_STOCK_TYPES,
+    transferStoreId: given(data.transferStoreId, null),
+    transferStoreName: given(data.transferStoreName, null),
+
+    showMenuTag: 0,
+    showMenuTagSecond: 0,
+    currentGoodItem: null,
+    curPromItem: null,
+    curRuleItem: null,
+    speechCraftInfo: '',
+
+    showEnterpriseWxModal: false,
+    showPointConvert: false,
+
+    showNoSaleModal: false,
+    textMsg: null,
+    sceneShowType: 0,
+    sceneShowModal: false,
+    sceneGoodChange: false,
+    sceneSingleModalChange: false,
+    showPaymentsRecommendModal: false,
+    sceneTabs: [],
+    sceneInitPage: 0,
+    tabRepurchaseChange: false,
+    tabPromotionChange: false,
+    tabTreatmentChange: false,
+    showCoupleCheckDialog: false,
+    gotoCheck: false,
+  };
+}
+
+/**
+ * What clearing the cart resets besides the record: everything that belongs to the customer of
+ * the sale, so that the next customer's requests carry none of it.
+ */
+export const CUSTOMER_RESET: Pick<
+  CartScreenState,
+  | 'idCard'
+  | 'idCardType'
+  | 'isSubmit'
+  | 'gotoCheck'
+  | 'memberValidateCode'
+  | 'phoneValidateCode'
+  | 'checkWarnMessage'
+  | 'showIDRegisterDialog'
+  | 'showCoupleCheckDialog'
+> = Object.freeze({
+  idCard: '',
+  idCardType: 0,
+  isSubmit: false,
+  gotoCheck: false,
+  memberValidateCode: '',
+  phoneValidateCode: '',
+  checkWarnMessage: '',
+  showIDRegisterDialog: false,
+  showCoupleCheckDialog: false,
+});

@@ -1,0 +1,80 @@
+import { Modal } from '@ant-design/react-native';
+import type { CartController, CartHost } from './cartHost';
+import type { EntryMode } from './entryModes';
+
+// Runs the entry mode the route parameters chose. The operations of one mode are started one
+// after the other without waiting for answers; the returned promise ends when all have.
+
+const MULTI_GOODS_DELAY = 1000;
+
+export function entryOperations(host: CartHost, ctl: CartController) {
+  /** Entry 1: after the reload, ask whether the cart's member is to be logged out. */
+  function askLogout(): void {
+    const name = host.state().userMemberDTO?.name;
+    // Nothing to log out: the question would name nobody.
+    if (!host.state().userMemberDTO) return;
+    Modal.alert('温馨提示', `确认退出${name ?? ''}的会员信息?`, [
+      { text: '取消' },
+      { text: '确认', onPress: () => void ctl.delMember() },
+    ]);
+  }
+
+  async function runEntryMode(mode: EntryMode): Promise<void> {
+    const s = host.state();
+    switch (mode.kind) {
+      case 'logoutQuestion':
+        await ctl.reloadCart(undefined, askLogout);
+        return;
+      case 'memberLogin': {
+        const memberId = mode.member.memberId;
+        await Promise.all([
+          ctl.changeMember(mode.member),
+          ctl.findMemberStatistic(memberId),
+          ctl.bdpRecommendList(memberId),
+        ]);
+        return;
+      }
+      case 'bindGoods':
+        await (mode.goods ? ctl.goodsChange(mode.goods, 1) : ctl.reloadCart());
+        return;
+      case 'addDrug':
+        await Promise.all([ctl.goodsChange([mode.line], 1), ctl.bdpRecommendList()]);
+        return;
+      case 'confirmGoods':
+        if (await host.wait(MULTI_GOODS_DELAY)) {
+          await host.apply({ drugs: mode.drugs, showAddCartModal: true });
+        }
+        return;
+      case 'webPage':
+        if (mode.reloadOnly) {
+          await Promise.all([ctl.reloadCart(), ctl.bdpRecommendList()]);
+          return;
+        }
+        await Promise.all([
+          ctl.changeMember({
+            memberId: s.memberId,
+            memberPhone: s.memberPhone,
+            dataSource: s.dataSource,
+          }),
+          ctl.findMemberStatistic(s.memberId),
+          ctl.bdpRecommendList(s.memberId),
+        ]);
+        return;
+      case 'prescription':
+        if (
+          !(await host.apply({
+            prescriptionNo: mode.prescriptionNo,
+            fristAddPrescriptionClearCart: mode.clearCartFirst,
+          }))
+        ) {
+          return;
+        }
+        await Promise.all([ctl.goodsChange(mode.lines, 1), ctl.bdpRecommendList()]);
+        return;
+      case 'reload':
+        await Promise.all([ctl.reloadCart(), ctl.bdpRecommendList()]);
+    }
+  }
+
+  return { runEntryMode };
+}

@@ -1,0 +1,51 @@
+// A screen stand-in for the operation tests: plain state, instant timers, a recorded store.
+import type { ModelAction } from '../../../../framework/store/model';
+import type { AdvertTargets } from '../../../../widgets/advert';
+import { createCartController } from './cartController';
+import type { CartController, CartHost } from './cartHost';
+import { initialCartScreenState } from './cartScreenState';
+import type { CartScreenState } from './cartScreenState';
+
+export const DEMO_USER = { businessId: '1001', storeId: '20001', userId: '30001' };
+
+export interface FakeCart {
+  host: CartHost;
+  ctl: CartController;
+  dispatched: ModelAction[];
+  state(): CartScreenState;
+  setCartType(type: number): void;
+}
+
+export function fakeCart(
+  over: Partial<CartScreenState> = {},
+  options: { cartType?: number; targets?: AdvertTargets } = {},
+): FakeCart {
+  let state: CartScreenState = {
+    ...initialCartScreenState({ goodListPageType: 1 }, DEMO_USER),
+    ...over,
+  };
+  let cartType = options.cartType ?? 1;
+  const dispatched: ModelAction[] = [];
+  const host: CartHost = {
+    state: () => state,
+    apply: async (patch) => {
+      state = { ...state, ...patch };
+      return true;
+    },
+    cartType: () => cartType,
+    targets: () => options.targets,
+    dispatch: (action) => void dispatched.push(action),
+    wait: async () => true,
+    isLive: () => true,
+    flags: { showTickets: false, needRefreshPoint: false, multiPromotionSheet: null },
+  };
+  return {
+    host,
+    ctl: createCartController(host),
+    dispatched,
+    state: () => state,
+    setCartType: (type) => {
+      cartType = type;
+    },
+  };
+}

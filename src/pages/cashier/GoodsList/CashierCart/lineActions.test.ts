@@ -1,0 +1,67 @@
+import { Modal } from '@ant-design/react-native';
+import { currentHost } from '../../../../../test/harness';
+import { CART_PATHS } from '../cartService';
+import type { CartGoodsItem } from '../cartTypes';
+import { fakeCart } from './fakeCartHost';
+import { lineHandlers } from './lineActions';
+
+const line: CartGoodsItem = { itemId: 'L1', goodsNo: '1001', component: 'AMX', skuCount: 1 };
+const group: CartGoodsItem = {
+  itemId: 'G',
+  combinationId: 'C7',
+  combinationType: 1,
+  combinationList: [{ goodsNo: '2001' }],
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('line controls', () => {
+  it('turn a combination off only after the question, then reload with it cancelled', async () => {
+    const sim = currentHost();
+    const alert = jest.spyOn(Modal, 'alert').mockImplementation(() => undefined as never);
+    const { host, ctl } = fakeCart({ preOrderId: 'PO1' });
+    lineHandlers(host, ctl).onCombinationSwitchPress({ ...group });
+    expect(sim.requestsTo(CART_PATHS.reloadCart)).toEqual([]);
+    const buttons = alert.mock.calls[0][2] as { text: string; onPress?: () => void }[];
+    expect(buttons.map((b) => b.text)).toEqual(['取消', '不使用组合促销']);
+    buttons[1].onPress?.();
+    await new Promise((r) => setImmediate(r));
+    expect(sim.requestsTo(CART_PATHS.reloadCart)[0].params).toMatchObject({
+      cancelCombinationId: 'C7',
+      cancelCombinationType: 1,
+    });
+  });
+
+  it.each<[string, (h: ReturnType<typeof lineHandlers>) => void, Record<string, unknown>]>([
+    [
+      'the promotion row opens the single-goods sheet',
+      (h) => h.onPromotionPress(line),
+      { showMenuTag: 4, currentGoodItem: line },
+    ],
+    [
+      'the "非最优商品" tag opens the replacement sheet',
+      (h) => h.onOptimalPress(line),
+      { showMenuTag: 7, sleComponent: 'AMX', selectItem: line, goodsCode: '1001' },
+    ],
+    [
+      'the batch chip opens the batch sheet',
+      (h) => h.onBatchPress(line),
+      { showMenuTag: 2, currentGoodItem: line },
+    ],
+  ])('%s', async (_name, press, expected) => {
+    const { host, ctl, state } = fakeCart();
+    press(lineHandlers(host, ctl));
+    await Promise.resolve();
+    expect(state()).toMatchObject(expected);
+  });
+
+  it('keep a typed quantity in the line without sending it', async () => {
+    const sim = currentHost();
+    const typed = { ...line };
+    const { host, ctl, state } = fakeCart({ goodList: [typed] });
+    lineHandlers(host, ctl).onQuantityTyped(typed, { skuCount: 12, count: 12 });
+    await Promise.resolve();
+    expect(state().goodList[0]).toMatchObject({ skuCount: 12, count: 12 });
+    expect(sim.requests).toEqual([]);
+  });
+});

@@ -1,0 +1,90 @@
+import { BuriedPointType } from '../../../../framework/constants/tables';
+import { createAction } from '../../../../framework/store/model';
+import { tracker } from '../../../../framework/tracker';
+import { cartService, isCartSuccess } from '../cartService';
+import type { BdpRecommendAnswer } from '../cartService';
+import type { ChangeGoods, drug } from '../cartTypes';
+import { UPDATE_CART_DATA, type CartController, type CartHost } from './cartHost';
+import { asText } from './cartRequests';
+import { showAnswerFailure } from './cartFeedback';
+import { recommendListLog } from './cartTracking';
+
+// The recommended goods under the member header (with or without a member) and their one-tap add.
+
+const updateCartData = createAction(UPDATE_CART_DATA);
+/** Cloud-stock context whose carts get no recommendations. */
+const NO_RECOMMEND_CLOUD_STOCK = 2;
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
+
+export function recommendOperations(host: CartHost, ctl: CartController) {
+  async function bdpRecommendList(userId?: unknown): Promise<void> {
+    const s = host.state();
+    if (Number(s.cloudStockType) === NO_RECOMMEND_CLOUD_STOCK) return;
+    try {
+      const answer = await cartService.bdpRecommendList({
+        businessId: s.userInfo.businessId ?? undefined,
+        storeId: s.userInfo.storeId ?? undefined,
+        userId: asText(userId),
+        cloudStockType: s.cloudStockType,
+        virtualStoreId: s.virtualStoreId,
+        cartType: host.cartType(),
+      });
+      if (isCartSuccess(answer) && isRecord(answer.data)) await setBdpRecommendData(answer.data);
+      else showAnswerFailure(answer, 'long');
+    } catch (failure) {
+      ctl.standardFailure(failure);
+    }
+  }
+
+  async function setBdpRecommendData(answer?: BdpRecommendAnswer | null): Promise<void> {
+    let copy: BdpRecommendAnswer = {};
+    try {
+      copy = isRecord(answer) ? JSON.parse(JSON.stringify(answer)) : {};
+    } catch {
+      copy = {};
+    }
+    const bdpRecommend = isRecord(copy.bdpRecommend) ? copy.bdpRecommend : {};
+    if (!(await host.apply({ bdpRecommend }))) return;
+    host.dispatch(updateCartData({ bdpRecommend }));
+    const goods = Array.isArray(bdpRecommend.goodsList)
+      ? bdpRecommend.goodsList.filter(isRecord)
+      : [];
+    const s = host.state();
+    const log = recommendListLog(goods, {
+      preOrderId: s.preOrderId,
+      memberId: copy.userMemberDTO?.userId,
+      prescriptionNo: s.prescriptionNo,
+    });
+    if (log) tracker.log(log.eventId, log.eventName, log.params);
+  }
+
+  async function changeItemToGoodChange(goods: drug & Record<string, unknown>): Promise<void> {
+    const wareId = goods?.wareId ?? '';
+    const line: ChangeGoods = {
+      ...goods,
+      goodsCode: wareId,
+      goodsNo: wareId,
+      count: 1,
+      isAdd: 1,
+      selected: 1,
+      addCartWay: BuriedPointType.MEMBER_RECOMMEND,
+    };
+    const changing = ctl.goodsChange([line], 1);
+    const s = host.state();
+    const orEmpty = (v: unknown) => (v === undefined || v === null ? '' : v);
+    tracker.log('mpos_cart_goods_list_click', '购物车推荐商品添加到购物车', {
+      member_id: orEmpty(s.userMemberDTO?.userId),
+      goods_id: wareId,
+      scenario: orEmpty(goods?.buriedPointSource),
+      feed_source: orEmpty(goods?.buriedPointType),
+      bdp_recommend: goods?.bdpRecommend || false,
+      pre_order_id: orEmpty(s.preOrderId),
+      scene_type: orEmpty(goods?.bdpRecommendType),
+    });
+    await changing;
+  }
+
+  return { bdpRecommendList, setBdpRecommendData, changeItemToGoodChange };
+}

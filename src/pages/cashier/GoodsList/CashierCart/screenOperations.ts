@@ -1,0 +1,168 @@
+import { Modal } from '@ant-design/react-native';
+import { router } from '../../../../framework/router/router';
+import { tracker } from '../../../../framework/tracker';
+import type { CartGoodsItem, ChangeGoods } from '../cartTypes';
+import { HOST_MAIN_LINK, backStepOf } from './backHandling';
+import type { CartController, CartHost } from './cartHost';
+import { resetCartEntries } from './entryCounter';
+
+// The screen's own operations: loading overlay, back and leaving, line removal and detail, and
+// the pages the member header opens.
+
+const leaveToMain = () => router.backNative(HOST_MAIN_LINK).catch(() => undefined);
+
+export function screenOperations(host: CartHost, ctl: CartController) {
+  function showLoading(loadingText = ''): void {
+    void host.apply({ isLoading: true, loadingText });
+  }
+
+  function hideLoading(): void {
+    void host.apply({ isLoading: false, loadingText: '' });
+  }
+
+  /** Back key and header back; always handled. */
+  async function onBack(): Promise<void> {
+    switch (backStepOf(host.state())) {
+      case 'closeSecondSheet':
+        await host.apply({ showMenuTagSecond: 0 });
+        return;
+      case 'closeSheet':
+        await host.apply({ showMenuTag: 0 });
+        return;
+      case 'closePage':
+        router.close();
+        return;
+      case 'leaveEmpty':
+        await ctl.clearCart();
+        await leaveToMain();
+        return;
+      case 'askSave':
+        await host.apply({ showCommitModal: true });
+    }
+  }
+
+  /** "保存": the server keeps the cart, the screen and the model forget it. */
+  async function leaveKeepingCart(): Promise<void> {
+    await host.apply({ showCommitModal: false });
+    await ctl.setCartData(null);
+    await leaveToMain();
+  }
+
+  /** "不保存": the server cart is destroyed before leaving. */
+  async function leaveDiscardingCart(): Promise<void> {
+    await host.apply({ showCommitModal: false });
+    resetCartEntries();
+    await ctl.clearCart();
+    await leaveToMain();
+  }
+
+  function closeSaveQuestion(): void {
+    void host.apply({ showCommitModal: false });
+  }
+
+  /** A combination line is removed through the first goods of its combination. */
+  function removeItem(line: CartGoodsItem, _index?: number): Promise<void> {
+    const members = line.combinationList ?? [];
+    let change: ChangeGoods;
+    if (line.combinationId !== undefined && line.combinationId !== null && members.length > 0) {
+      const first = members[0];
+      change = {
+        ...first,
+        goodsCode: first.goodsNo,
+        combinationId: line.combinationId,
+        count: 1,
+        isDel: 1,
+      };
+    } else {
+      change = { ...line, isDel: 1 };
+    }
+    return ctl.goodsChange([change], 0);
+  }
+
+  function clickDetail(line: CartGoodsItem): void {
+    router.open('DrugDetail', {
+      model: {
+        ...line,
+        wareId: line.goodsNo,
+        itemUnit: line.unit,
+        producer: line.producter,
+        wareName: line.name,
+        wareSimName: line.name,
+        wareSpec: line.jhiSpecification,
+      },
+    });
+  }
+
+  function batchNoPress(line: CartGoodsItem): void {
+    tracker.log('LOSSSELECTBATCHNO', '单品批号选择');
+    void host.apply({ showMenuTag: 2, currentGoodItem: line });
+  }
+
+  function cancel(): void {
+    void host.apply({ showMenuTag: 0, currentGoodItem: null });
+  }
+
+  /** Registration prompt "确定": the hub when registrations are needed, else the submission. */
+  function onModalOkPress(
+    res: { data?: Record<string, unknown> } | undefined,
+    submitParams: Record<string, unknown> | undefined,
+    callback: (() => void) | undefined,
+  ): void {
+    const data = res?.data ?? {};
+    if (data.isNeedRegister) {
+      const s = host.state();
+      router.open('PrescriptionCheck', {
+        ...submitParams,
+        ...data,
+        preOrderId: s.preOrderId,
+        userMemberDTO: s.userMemberDTO,
+        cartType: host.cartType(),
+      });
+      return;
+    }
+    callback?.();
+  }
+
+  function showMember(): void {
+    const link = host.state().userMemberDTO?.memberJumpPath;
+    if (link) router.openNative(link).catch(() => undefined);
+  }
+
+  function clickChoseMember(): void {
+    tracker.log('RNQRMember_POS', 'RN扫码会员入口');
+    router.open('lossSearch', { searchPageType: 2, keyWord: '' });
+  }
+
+  function openMedicineRecord(): void {
+    tracker.log('action_medicine_record', '点击购药记录');
+    const userId = host.state().userMemberDTO?.userId;
+    router.open('BuyMedicineRecord', { memberId: userId ?? '' });
+  }
+
+  function memberLoginOut(): void {
+    const name = host.state().userMemberDTO?.name ?? '';
+    Modal.alert('温馨提示', `确认退出${name}的会员信息?`, [
+      { text: '取消' },
+      { text: '确定', onPress: () => void ctl.delMember() },
+    ]);
+  }
+
+  return {
+    showLoading,
+    hideLoading,
+    onBack,
+    leaveKeepingCart,
+    leaveDiscardingCart,
+    closeSaveQuestion,
+    removeItem,
+    clickDetail,
+    batchNoPress,
+    cancel,
+    promSubmit: cancel,
+    onModalOkPress,
+    showMember,
+    clickChoseMember,
+    openMedicineRecord,
+    memberLoginOut,
+  };
+}

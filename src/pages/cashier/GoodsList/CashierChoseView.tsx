@@ -1,0 +1,104 @@
+import React from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
+import { BG_COLOR, MAIN_TEXT_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import type { CashierEntry, CashierSelectInfoDTO } from './goodsListService';
+
+export interface CashierChoseViewProps {
+  cashierSelectInfoDTO?: CashierSelectInfoDTO;
+  /** The current choice; its row is drawn in the theme colour. */
+  selectCashierDTO?: CashierEntry;
+  onSelected?: (record: CashierEntry) => void;
+  onClose?: () => void;
+}
+
+const noop = () => {};
+const TEST_ID = 'cashier.goodsList.cashierChooser';
+
+const listOf = <T,>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
+
+/** The cashier chooser over the page body: the store's cashiers, then its other staff. */
+export function CashierChoseView({
+  cashierSelectInfoDTO = {},
+  selectCashierDTO = {},
+  onSelected = noop,
+  onClose = noop,
+}: CashierChoseViewProps) {
+  const cashiers = listOf<CashierEntry>(cashierSelectInfoDTO?.cashierList);
+  const groups = listOf<{ label?: string; data?: CashierEntry[] }>(
+    cashierSelectInfoDTO?.employeeList,
+  );
+  const chosen = selectCashierDTO?.cashierId;
+  const row = (entry: CashierEntry, key: string) => (
+    <TouchableOpacity
+      key={key}
+      testID={`${TEST_ID}.row`}
+      activeOpacity={ACTIVE_OPACITY}
+      style={styles.row}
+      onPress={() => onSelected(entry)}
+    >
+      <Text
+        style={[
+          styles.rowText,
+          chosen !== undefined && entry?.cashierId === chosen && styles.chosen,
+        ]}
+      >
+        {entry?.label ?? ''}
+      </Text>
+    </TouchableOpacity>
+  );
+  return (
+    <View style={styles.overlay} testID={TEST_ID}>
+      <ScrollView style={styles.panel}>
+        {cashiers.length > 0 ? (
+          <>
+            <Text style={styles.heading}>门店收银员</Text>
+            {cashiers.map((c, i) => row(c, `c${i}`))}
+            <View style={styles.section} />
+          </>
+        ) : null}
+        {groups.length > 0 ? (
+          <>
+            <Text style={styles.heading}>门店其他人员</Text>
+            {groups.map((group, g) => (
+              <View key={`g${g}`}>
+                <View style={styles.section}>
+                  <Text style={styles.sectionText}>{group?.label ?? ''}</Text>
+                </View>
+                {listOf<CashierEntry>(group?.data).map((e, i) => row(e, `g${g}.${i}`))}
+              </View>
+            ))}
+          </>
+        ) : null}
+      </ScrollView>
+      <TouchableWithoutFeedback testID={`${TEST_ID}.backdrop`} onPress={() => onClose()}>
+        <View style={styles.backdrop} />
+      </TouchableWithoutFeedback>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { ...StyleSheet.absoluteFill, zIndex: 10, elevation: 10 },
+  panel: { height: 400, maxHeight: 400, flexGrow: 0, backgroundColor: '#fff' },
+  heading: {
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: THEME_COLOR2,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
+  row: { height: 44, justifyContent: 'center', paddingHorizontal: 15 },
+  rowText: { fontSize: 14, color: MAIN_TEXT_COLOR },
+  chosen: { color: THEME_COLOR2 },
+  section: { minHeight: 10, backgroundColor: BG_COLOR, paddingHorizontal: 15, paddingVertical: 4 },
+  sectionText: { fontSize: 13, color: '#666' },
+  backdrop: { flex: 1, backgroundColor: 'transparent' },
+});

@@ -1,0 +1,537 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { createSim, flush, startApp } from '../../../../test/harness';
+import { DEFAULT_USER } from '../../../../host-sim/host';
+import { appRuntime } from '../../../app/runtime';
+import type { Sim } from '../../../../test/harness';
+import { NToast } from '../../../framework/toast';
+import { CART_PATHS } from './cartService';
+import type { CartGoodsItem, cartData } from './cartTypes';
+import { emitShowCashierChooser } from './cashierChooserEvent';
+import { GOODS_LIST_PATHS } from './goodsListService';
+
+const MAIN = 'nvhealth://tillon/nvhealth/main';
+const LINE0 = 'cashier.goodsList.line.0';
+const DRUG = { wareId: '1001', wareName: '阿莫西林' };
+
+const line = (over: Partial<CartGoodsItem> = {}): CartGoodsItem => ({
+  itemId: 'I1',
+  goodsNo: '1001',
+  goodsCode: '1001',
+  name: '阿莫西林胶囊',
+  jhiSpecification: '0.25g*24粒',
+  producter: '华北制药',
+  price: 1580,
+  skuPrice: 1580,
+  skuCount: 1,
+  buyStock: 1200,
+  promotionGift: 0,
+  optimal: 0,
+  ...over,
+});
+const record = (lines: CartGoodsItem[], over: cartData = {}): cartData => ({
+  goodsList: lines,
+  preOrderId: 'PO1',
+  totalAmount: lines.reduce((sum, l) => sum + (l.price ?? 0) * (l.skuCount ?? 1), 0),
+  preferentialAmount: 0,
+  couponFav: 0,
+  ...over,
+});
+const ok = (data: cartData) => ({ code: 200, message: '', data });
+
+const sent = (sim: Sim, path: string) =>
+  sim.requestsTo(path).map((r) => r.params as Record<string, any>);
+const cartPaths = (sim: Sim) =>
+  sim.requests.map((r) => r.path).filter((p) => Object.values(CART_PATHS).includes(p as never));
+
+async function openCart(
+  params: Record<string, unknown>,
+  program: (sim: Sim) => void = () => undefined,
+  records: Record<string, unknown> = {},
+): Promise<Sim> {
+  const sim = createSim({ records });
+  sim.answer('POST', CART_PATHS.bdpRecommendList, { code: 200, data: { bdpRecommend: {} } });
+  program(sim);
+  await startApp({ sim, nInitView: 'goodsList', params });
+  await flush();
+  return sim;
+}
+
+/** A cart with one line on screen, entered with a goods. */
+async function cartWithLine(program: (sim: Sim) => void = () => undefined): Promise<Sim> {
+  const sim = await openCart({ drug: DRUG, delMember: false }, (s) => {
+    s.answer('POST', CART_PATHS.goodsChange, ok(record([line()])));
+    program(s);
+  });
+  await screen.findByText('阿莫西林胶囊 | 0.25g*24粒 | 1001');
+  await waitFor(() => expect(screen.getByText('¥15.8')).toBeTruthy());
+  return sim;
+}
+
+let showShort: jest.SpyInstance;
+let showLong: jest.SpyInstance;
+beforeEach(() => {
+  showShort = jest.spyOn(NToast, 'showShort');
+  showLong = jest.spyOn(NToast, 'showLong');
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('a goods handed to the cart', () => {
+  it('is sent as one changed line and the answer is drawn', async () => {
+    const sim = await openCart({ drug: DRUG, delMember: false }, (s) =>
+      s.answer('POST', CART_PATHS.goodsChange, ok(record([line()]))),
+    );
+    await screen.findByText('阿莫西林胶囊 | 0.25g*24粒 | 1001');
+    expect(sent(sim, CART_PATHS.goodsChange)).toEqual([
+      {
+        businessId: '1001',
+        storeId: '20001',
+        selected: 1,
+        changeGoods: [{ ...DRUG, count: 1, isAdd: 1, selected: 1 }],
+        prescriptionNo: '',
+        clearCart: false,
+        cloudStockType: null,
+        virtualStoreId: null,
+        idCard: null,
+        cartType: 1,
+      },
+    ]);
+    await waitFor(() => expect(screen.getByText('¥15.8')).toBeTruthy());
+    expect(screen.getByText('¥ 15.8')).toBeTruthy();
+    expect(screen.getByText('库存 999+')).toBeTruthy();
+    expect(screen.getByText('¥--')).toBeTruthy();
+    expect(screen.getByText('+ 添加会员，获取更多销售机会')).toBeTruthy();
+  });
+
+  it('sends the changed line when the stepper is pressed, and draws the answer', async () => {
+    const sim = await cartWithLine();
+    sim.answer('POST', CART_PATHS.goodsChange, ok(record([line({ skuCount: 2 })])));
+    fireEvent.press(screen.getByTestId(`${LINE0}.stepper.plus`));
+    await waitFor(() => expect(screen.getByText('¥31.6')).toBeTruthy());
+    expect(sent(sim, CART_PATHS.goodsChange)[1]).toMatchObject({
+      selected: 0,
+      changeGoods: [{ itemId: 'I1', goodsNo: '1001', count: 2, isAdd: 0 }],
+    });
+  });
+
+  it('carries the ID number the host keeps for the sale in progress', async () => {
+    const sim = await openCart(
+      { drug: DRUG },
+      (s) => s.answer('POST', CART_PATHS.goodsChange, ok(record([line()]))),
+      { tempIdCard: { idCard: '110101199003077777', idCardType: 1 } },
+    );
+    await waitFor(() => expect(sent(sim, CART_PATHS.goodsChange)).toHaveLength(1));
+    expect(sent(sim, CART_PATHS.goodsChange)[0].idCard).toBe('110101199003077777');
+  });
+});
+
+describe('entry modes', () => {
+  const member = { memberId: 'M1', phone: '13900001111', dataSource: 1 };
+  const withMember = record([], { userMemberDTO: { userId: 'M1', name: '王女士' } });
+  const program = (s: Sim) => {
+    s.answer('GET', CART_PATHS.reloadCart, ok(record([line()])));
+    s.answer('POST', CART_PATHS.goodsChange, ok(record([line()])));
+    s.answer('GET', CART_PATHS.memberLogin, ok(withMember));
+  };
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['1 delMember reloads first', { delMember: true }, [CART_PATHS.reloadCart]],
+    [
+      '2 a member logs in, with statistics and recommendations',
+      { member, drug: DRUG, delMember: false },
+      [
+        CART_PATHS.memberLogin,
+        CART_PATHS.findMemberStatistic,
+        CART_PATHS.bdpRecommendList,
+        CART_PATHS.findMemberStatistic,
+      ],
+    ],
+    [
+      '3 bound goods are added',
+      { bindFlag: 1, goodsList: [{ goodsNo: '1002' }] },
+      [CART_PATHS.goodsChange],
+    ],
+    ['3 a bind flag alone reloads', { bindFlag: true }, [CART_PATHS.reloadCart]],
+    ['3 an empty bound list sends nothing', { bindFlag: true, goodsList: [] }, []],
+    [
+      '4 a goods is added',
+      { drug: DRUG, delMember: false },
+      [CART_PATHS.goodsChange, CART_PATHS.bdpRecommendList],
+    ],
+    ['5 several goods wait for the clerk', { drugs: [DRUG] }, []],
+    [
+      '6 a web page reloads only',
+      { fromH5: '1', isAddCart: '1' },
+      [CART_PATHS.reloadCart, CART_PATHS.bdpRecommendList],
+    ],
+    [
+      '6 a web page logs its member in',
+      { fromH5: 1, memberId: 'M1', memberPhone: '13900001111', dataSource: 2 },
+      [
+        CART_PATHS.memberLogin,
+        CART_PATHS.findMemberStatistic,
+        CART_PATHS.bdpRecommendList,
+        CART_PATHS.findMemberStatistic,
+      ],
+    ],
+    [
+      '7 a prescription adds its goods',
+      {
+        prescriptionInfo: {
+          stockGoodsList: [{ goodsNo: '1003' }],
+          prescriptionNo: 'RX1',
+          existGoods: true,
+        },
+      },
+      [CART_PATHS.goodsChange, CART_PATHS.bdpRecommendList],
+    ],
+    ['8 no parameters reload', {}, [CART_PATHS.reloadCart, CART_PATHS.bdpRecommendList]],
+  ])('entry %s', async (_name, params, paths) => {
+    const sim = await openCart(params, program);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(cartPaths(sim)).toEqual(paths);
+  });
+
+  it('2 sends the member record with the login', async () => {
+    const sim = await openCart({ member, delMember: false }, program);
+    await waitFor(() => expect(sent(sim, CART_PATHS.memberLogin)).toHaveLength(1));
+    expect(sent(sim, CART_PATHS.memberLogin)[0]).toMatchObject({
+      userId: 'M1',
+      phone: '13900001111',
+      dataSource: 1,
+      cartType: 1,
+    });
+    await screen.findByText('王女士');
+  });
+
+  it('1 asks whether to log the reloaded member out, and "确认" does', async () => {
+    const sim = await openCart({ delMember: true }, (s) =>
+      s.answer('GET', CART_PATHS.reloadCart, ok(withMember)),
+    );
+    fireEvent.press(await screen.findByText('确认'));
+    expect(screen.getByText('确认退出王女士的会员信息?')).toBeTruthy();
+    await waitFor(() => expect(sent(sim, CART_PATHS.memberLogout)).toHaveLength(1));
+  });
+
+  it('7 links the prescription and asks the server to clear the cart first', async () => {
+    const sim = await openCart(
+      {
+        prescriptionInfo: {
+          stockGoodsList: [{ goodsNo: '1003' }],
+          prescriptionNo: 'RX1',
+          existGoods: true,
+        },
+      },
+      program,
+    );
+    await waitFor(() => expect(sent(sim, CART_PATHS.goodsChange)).toHaveLength(1));
+    expect(sent(sim, CART_PATHS.goodsChange)[0]).toMatchObject({
+      prescriptionNo: 'RX1',
+      clearCart: true,
+      changeGoods: [{ goodsNo: '1003', isAdd: 1, selected: 1 }],
+    });
+  });
+
+  it('reports each entry with the count of entries so far', async () => {
+    const first = await openCart({});
+    const counts = () =>
+      first.tracked.filter((t) => t.eventName === 'RN_PAGE_POS').map((t) => t.params?.comeInCart);
+    await waitFor(() => expect(counts()).toHaveLength(1));
+    const before = counts()[0] as number;
+    screen.unmount();
+    await startApp({ sim: first, nInitView: 'goodsList', params: {} });
+    await waitFor(() => expect(counts()).toEqual([before, before + 1]));
+  });
+});
+
+describe('leaving the cart', () => {
+  const backNatives = (sim: Sim) => sim.callsOf('NativeRouter', 'back').map((c) => c.args[0]);
+
+  it('with lines asks "是否保存购物记录？"; "保存" keeps the server cart', async () => {
+    const sim = await cartWithLine();
+    sim.backKey();
+    fireEvent.press(await screen.findByText('保存'));
+    expect(screen.getByText('是否保存购物记录？')).toBeTruthy();
+    await waitFor(() => expect(backNatives(sim)).toEqual([MAIN]));
+    expect(sent(sim, CART_PATHS.destroy)).toEqual([]);
+  });
+
+  it('"不保存" destroys the cart of its type before leaving', async () => {
+    const sim = await cartWithLine((s) =>
+      s.answer('GET', CART_PATHS.destroy, { code: 200, data: true }),
+    );
+    sim.backKey();
+    fireEvent.press(await screen.findByText('不保存'));
+    await waitFor(() => expect(backNatives(sim)).toEqual([MAIN]));
+    expect(sent(sim, CART_PATHS.destroy)).toEqual([
+      { businessId: '1001', storeId: '20001', cartType: 1 },
+    ]);
+    expect(showShort).toHaveBeenCalledWith('清除购物车成功');
+  });
+
+  it('from a loaded empty cart leaves at once', async () => {
+    const sim = await openCart({}, (s) => s.answer('GET', CART_PATHS.reloadCart, ok(record([]))));
+    // The loaded record's total.
+    await screen.findByText('¥0');
+    sim.backKey();
+    await waitFor(() => expect(backNatives(sim)).toEqual([MAIN]));
+    expect(sent(sim, CART_PATHS.destroy)).toHaveLength(1);
+    expect(screen.queryByText('是否保存购物记录？')).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>, (s: Sim) => void]>([
+    ['a reload that failed', {}, (s) => s.fail('GET', CART_PATHS.reloadCart, { errorType: 1 })],
+    ['an entry that sent nothing', { bindFlag: true, goodsList: [] }, () => undefined],
+  ])('after %s asks, and destroys nothing without the clerk', async (_name, params, program) => {
+    const sim = await openCart(params, program);
+    await screen.findByText('+ 添加会员，获取更多销售机会');
+    await flush();
+    sim.backKey();
+    await screen.findByText('是否保存购物记录？');
+    expect(sent(sim, CART_PATHS.destroy)).toEqual([]);
+    expect(backNatives(sim)).toEqual([]);
+  });
+
+  it('from a web page closes the screens and leaves the cart alone', async () => {
+    const sim = await openCart({ fromH5: '1', isAddCart: '1' }, (s) =>
+      s.answer('GET', CART_PATHS.reloadCart, ok(record([line()]))),
+    );
+    await screen.findByText('阿莫西林胶囊 | 0.25g*24粒 | 1001');
+    sim.backKey();
+    await flush();
+    expect(sim.callsOf('NVRCTVCManager', 'closeCurrentVC')).toHaveLength(1);
+    expect(sent(sim, CART_PATHS.destroy)).toEqual([]);
+    expect(screen.queryByText('是否保存购物记录？')).toBeNull();
+  });
+});
+
+describe('the cart type shown', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, string, number]>([
+    ['a markdown employee without a stored type', {}, { openDiscounnt: true }, '手工折损', 2],
+    ['another employee without a stored type', {}, { openDiscounnt: false }, '智慧导购', 1],
+    [
+      'a web page over a stored markdown type',
+      { fromH5: '1' },
+      { openDiscounnt: true },
+      '智慧导购',
+      2,
+    ],
+  ])('for %s', async (_name, params, user, title, stored) => {
+    const records = params.fromH5 ? { RNGoodListData: { goodListPageType: 2 } } : {};
+    const sim = createSim({ userInfo: { ...DEFAULT_USER, ...user }, records });
+    await startApp({ sim, nInitView: 'goodsList', params });
+    await waitFor(() => expect(within(screen.getByTestId('header')).getByText(title)).toBeTruthy());
+    await flush();
+    expect(sim.records.get('RNGoodListData')).toMatchObject({ goodListPageType: stored });
+  });
+});
+
+describe('the header', () => {
+  it('puts the pay flag into the cart model and opens the AI page', async () => {
+    const sim = await openCart({}, (s) => {
+      s.answer('GET', GOODS_LIST_PATHS.mposConfig, { code: '200', data: { newPayFlag: 1 } });
+      s.answer('GET', GOODS_LIST_PATHS.getUserOperateInfo, {
+        code: 200,
+        data: { notifyFlag: true, notifyMessageList: [{ redirectUrl: 'https://ai.invalid/chat' }] },
+      });
+    });
+    fireEvent.press(await screen.findByTestId('cashier.goodsList.header.ai'));
+    expect(sim.callsOf('NativeRouter', 'open').map((c) => c.args[0])).toEqual([
+      'https://ai.invalid/chat',
+    ]);
+    expect(appRuntime().store.getState().cart.newPayFlag).toBe(1);
+  });
+});
+
+describe('the cart-type switch', () => {
+  const openList = () => fireEvent.press(screen.getByTestId('cashier.goodsList.header.title'));
+
+  it('asks, destroys the carts and sends the new type from then on', async () => {
+    const sim = await cartWithLine((s) =>
+      s.answer('GET', CART_PATHS.destroy, { code: 200, data: true }),
+    );
+    openList();
+    fireEvent.press(screen.getByText('预售'));
+    fireEvent.press(await screen.findByText('确认'));
+    expect(screen.getByText('切换至预售，将清空购物车，是否继续？')).toBeTruthy();
+    await waitFor(() => expect(sent(sim, CART_PATHS.destroy)).toHaveLength(2));
+    expect(
+      sent(sim, CART_PATHS.destroy)
+        .map((p) => p.cartType)
+        .sort(),
+    ).toEqual([1, 2]);
+    await screen.findByText('预售');
+    expect(sim.records.get('RNGoodListData')).toMatchObject({ goodListPageType: 3 });
+    expect(screen.queryByText('阿莫西林胶囊 | 0.25g*24粒 | 1001')).toBeNull();
+
+    // The same screen goes on with the new type: leaving the cleared cart destroys the pre-sale one.
+    sim.backKey();
+    await waitFor(() => expect(sent(sim, CART_PATHS.destroy)).toHaveLength(3));
+    expect(screen.queryByText('是否保存购物记录？')).toBeNull();
+    expect(sent(sim, CART_PATHS.destroy)[2].cartType).toBe(3);
+  });
+
+  it('to the markdown cart shows its title and body', async () => {
+    await cartWithLine();
+    openList();
+    fireEvent.press(screen.getByText('手工折损'));
+    fireEvent.press(await screen.findByText('确认'));
+    await screen.findByTestId('cashier.goodsList.lossCart');
+    expect(within(screen.getByTestId('header')).getByText('手工折损')).toBeTruthy();
+  });
+
+  it.each([
+    ['the current type closes the list without a question', '智慧导购', null],
+    ['"取消" keeps the type and the cart', '预售', '取消'],
+  ])('%s', async (_name, row, answer) => {
+    const sim = await cartWithLine();
+    openList();
+    fireEvent.press(within(screen.getByTestId('cashier.goodsList.typeList')).getByText(row));
+    if (answer) fireEvent.press(await screen.findByText(answer));
+    await flush();
+    expect(screen.queryByTestId('cashier.goodsList.typeList')).toBeNull();
+    expect(sent(sim, CART_PATHS.destroy)).toEqual([]);
+    expect(screen.getByText('阿莫西林胶囊 | 0.25g*24粒 | 1001')).toBeTruthy();
+  });
+});
+
+describe('failed answers', () => {
+  it.each<[string, (s: Sim) => void, string[], string[]]>([
+    [
+      'a code other than 200',
+      (s) => s.answer('POST', CART_PATHS.goodsChange, { code: 500, message: '商品已下架' }),
+      ['商品已下架'],
+      [],
+    ],
+    [
+      'an answer without data',
+      (s) => s.answer('POST', CART_PATHS.goodsChange, { code: 200, message: '' }),
+      ['网络开小差，请稍后再试'],
+      [],
+    ],
+    [
+      'a request failure',
+      (s) => {
+        s.fail('POST', CART_PATHS.goodsChange, { errorType: 1, errorMessage: '网络异常' });
+        s.answer('GET', CART_PATHS.reloadCart, ok(record([line()])));
+      },
+      ['网络异常'],
+      [CART_PATHS.reloadCart],
+    ],
+    [
+      'a failure the client has shown already',
+      (s) => {
+        s.fail('POST', CART_PATHS.goodsChange, { errorType: 1, errorMessage: '网络异常' });
+        s.fail('GET', CART_PATHS.reloadCart, { errorType: 2, errorMessage: '系统维护中' });
+      },
+      ['网络异常'],
+      [CART_PATHS.reloadCart],
+    ],
+  ])(
+    '%s leaves the last good record on a usable screen',
+    async (_name, program, toasts, followUps) => {
+      const sim = await cartWithLine();
+      showLong.mockClear();
+      program(sim);
+      const before = sim.requests.length;
+      fireEvent.press(screen.getByTestId(`${LINE0}.stepper.plus`));
+      await flush(10);
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 20));
+      });
+      expect(showLong.mock.calls.map((c) => c[0])).toEqual(toasts);
+      expect(sim.requests.slice(before + 1).map((r) => r.path)).toEqual(followUps);
+      expect(screen.getByText('阿莫西林胶囊 | 0.25g*24粒 | 1001')).toBeTruthy();
+      expect(screen.getByText('¥15.8')).toBeTruthy();
+      expect(screen.queryByText('是否保存购物记录？')).toBeNull();
+      expect(screen.queryByText('加载中...')).toBeNull();
+      // Still usable: the next press goes out.
+      sim.answer('POST', CART_PATHS.goodsChange, ok(record([line({ skuCount: 2 })])));
+      fireEvent.press(screen.getByTestId(`${LINE0}.stepper.plus`));
+      await waitFor(() => expect(screen.getByText('¥31.6')).toBeTruthy());
+    },
+  );
+});
+
+describe('the cashier chip', () => {
+  const cashiers = {
+    code: 200,
+    data: {
+      showCashierInfo: true,
+      selectCashierDTO: { cashierId: 'E1', cashierName: '张药师' },
+      cashierSelectInfoDTO: {
+        cashierList: [
+          { cashierId: 'E1', label: '张药师（E1）', cashierName: '张药师' },
+          { cashierId: 'E2', label: '李收银（E2）', cashierName: '李收银' },
+        ],
+        employeeList: [{ label: '店员', data: [{ cashierId: 'E3', label: '王店员（E3）' }] }],
+      },
+    },
+  };
+
+  it.each<[string, (s: Sim) => void, string]>([
+    [
+      'after a save',
+      (s) => s.answer('POST', GOODS_LIST_PATHS.saveCashierInfo, { code: 200, data: true }),
+      '李收银',
+    ],
+    [
+      'not after a refused save',
+      (s) => s.answer('POST', GOODS_LIST_PATHS.saveCashierInfo, { code: 500, message: '无权限' }),
+      '张药师',
+    ],
+    [
+      'not after a failed save',
+      (s) =>
+        s.fail('POST', GOODS_LIST_PATHS.saveCashierInfo, {
+          errorType: 1,
+          errorMessage: '网络异常',
+        }),
+      '张药师',
+    ],
+  ])('shows the chosen cashier only %s', async (_name, save, shown) => {
+    const sim = await openCart({}, (s) => {
+      s.answer('GET', GOODS_LIST_PATHS.getCashierInfo, cashiers);
+      save(s);
+    });
+    const chip = await screen.findByTestId('cashier.goodsList.header.cashier');
+    fireEvent.press(chip);
+    expect(screen.getByText('门店收银员')).toBeTruthy();
+    expect(screen.getByText('门店其他人员')).toBeTruthy();
+    fireEvent.press(screen.getByText('李收银（E2）'));
+    await waitFor(() => expect(sent(sim, GOODS_LIST_PATHS.saveCashierInfo)).toHaveLength(1));
+    await flush();
+    expect(sent(sim, GOODS_LIST_PATHS.saveCashierInfo)[0]).toMatchObject({
+      cashierDTO: { cashierId: 'E2' },
+      orgId: '11',
+    });
+    expect(screen.queryByText('门店收银员')).toBeNull();
+    expect(within(chip).getByText(shown)).toBeTruthy();
+  });
+
+  it('opens the chooser when a submission asks for a cashier, chip or not', async () => {
+    await openCart({});
+    await flush();
+    expect(screen.queryByTestId('cashier.goodsList.header.cashier')).toBeNull();
+    act(() => emitShowCashierChooser());
+    expect(screen.getByTestId('cashier.goodsList.cashierChooser')).toBeTruthy();
+  });
+});
+
+describe('host visibility', () => {
+  it('hides the swipe buttons while a host screen covers the cart', async () => {
+    const sim = await cartWithLine();
+    const colour = () => {
+      const style = [screen.getByTestId(`${LINE0}.swipe.delete`).props.style].flat(3);
+      return Object.assign({}, ...style).backgroundColor;
+    };
+    expect(colour()).toBe('#FE6058');
+    sim.nativeEvent('viewDidDisappear');
+    await flush();
+    expect(colour()).toBe('transparent');
+    sim.nativeEvent('viewDidAppear');
+    await flush();
+    expect(colour()).toBe('#FE6058');
+  });
+});

@@ -1,0 +1,47 @@
+import { currentHost, flush } from '../../../../../test/harness';
+import { DIALOG_PATHS, isSendCodeSuccess, sendMemberValidateCode } from './dialogService';
+import { readTempIdCard, saveTempIdCard } from './tempIdCard';
+
+describe('sendMemberValidateCode', () => {
+  it('asks with the employee’s business and the member', async () => {
+    const sim = currentHost();
+    sim.answer('GET', DIALOG_PATHS.sendMemberValidateCode, { code: '200', data: null });
+    const answer = await sendMemberValidateCode({ businessId: '1001', userId: 'U77' });
+    expect(answer).toMatchObject({ code: '200' });
+    expect(sim.requestsTo(DIALOG_PATHS.sendMemberValidateCode)).toEqual([
+      expect.objectContaining({ method: 'GET', params: { businessId: '1001', userId: 'U77' } }),
+    ]);
+  });
+
+  it.each([
+    [{ code: 200 }, true],
+    [{ code: '200' }, true],
+    [{ code: 0 }, false],
+    [{ code: 500, message: '发送失败' }, false],
+    [undefined, false],
+  ])('counts %p as sent: %p', (answer, sent) => {
+    expect(isSendCodeSuccess(answer)).toBe(sent);
+  });
+});
+
+describe('the host record of the sale’s ID number', () => {
+  it.each([
+    ['a stored number', { idCard: '310115198506150014', idCardType: 1 }, '310115198506150014'],
+    ['a cleared record', { idCard: null, idCardType: 0 }, ''],
+    ['no record', undefined, ''],
+    ['a record of another shape', '', ''],
+  ])('reads %s', async (_label, record, idCard) => {
+    const sim = currentHost();
+    if (record === undefined) sim.records.delete('tempIdCard');
+    else sim.records.set('tempIdCard', record);
+    expect(await readTempIdCard()).toBe(idCard);
+  });
+
+  it('keeps a saved number for the next read', async () => {
+    const sim = currentHost();
+    await saveTempIdCard('11010519491231002X');
+    await flush();
+    expect(sim.records.get('tempIdCard')).toEqual({ idCard: '11010519491231002X' });
+    expect(await readTempIdCard()).toBe('11010519491231002X');
+  });
+});

@@ -1,0 +1,35 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Modal } from '@ant-design/react-native';
+import { deviceHeight, deviceWidth } from '../../../../framework/theme/sizeHelpers';
+
+/**
+ * A card that slides up over the screen. Taps beside the card do nothing: only its buttons
+ * answer it.
+ */
+export function SlideUpPopup({
+  visible,
+  testID,
+  children,
+  below,
+}: {
+  visible: boolean;
+  testID: string;
+  children: React.ReactNode;
+  /** Drawn under the card (the close glyph). */
+  below?: React.ReactNode;
+}) {
+  return (
+    <Modal popup visible={visible} animationType="slide-up" maskClosable={false}>
+      <View testID={testID} style={styles.stage}>
+        <View style={styles.card}>{children}</View>
+        {below}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  stage: { width: deviceWidth, alignItems: 'center', paddingBottom: deviceHeight * 0.25 },
+  card: { width: deviceWidth - 70, backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden' },
+});

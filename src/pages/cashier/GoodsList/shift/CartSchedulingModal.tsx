@@ -1,0 +1,61 @@
+import React from 'react';
+import { NVSchedulingModal } from '../../../../widgets/NVSchedulingModal';
+import type { CashierRecord, ShiftRecord } from '../../../../widgets/services/cartSetupService';
+
+export interface CartSchedulingModalProps {
+  showModal?: boolean;
+  shiftInfoList?: ShiftRecord[];
+  cashierShow?: boolean;
+  cashierList?: CashierRecord[];
+  /** The cashier the server proposes. */
+  selectCashierDTO?: CashierRecord;
+  /** "完成并使用", with the last pressed shift and the chosen cashier. */
+  onOkPress: (shift: ShiftRecord | undefined, cashier: CashierRecord | undefined) => void;
+  /** "返回". */
+  onCancelPress: () => void;
+}
+
+// The dialog takes its proposed cashier once, when it is built, and keeps the pressed shift of
+// the list it was built with. Each shift answer brings a new list, so the dialog is built anew
+// for it: the server's proposal shows, and no shift of an earlier answer can be saved.
+const listIds = new WeakMap<object, number>();
+let lastListId = 0;
+function listKey(list: ShiftRecord[] | undefined): string {
+  if (!list) return 'none';
+  let id = listIds.get(list);
+  if (id === undefined) {
+    id = ++lastListId;
+    listIds.set(list, id);
+  }
+  return `shifts-${id}`;
+}
+
+/** The cashier cart's shift and cashier dialog. */
+export function CartSchedulingModal({
+  showModal = false,
+  shiftInfoList,
+  cashierShow,
+  cashierList,
+  selectCashierDTO,
+  onOkPress,
+  onCancelPress,
+}: CartSchedulingModalProps) {
+  return (
+    <NVSchedulingModal
+      key={listKey(shiftInfoList)}
+      showModal={showModal}
+      modalTitle="温馨提示"
+      modalOkText="完成并使用"
+      modalCancelText="返回"
+      closeVisible="none"
+      shiftInfoList={shiftInfoList}
+      cashierShow={cashierShow}
+      cashierList={cashierList}
+      selCashier={selectCashierDTO}
+      onOkPress={onOkPress}
+      onCancelPress={onCancelPress}
+    />
+  );
+}
+
+export default CartSchedulingModal;

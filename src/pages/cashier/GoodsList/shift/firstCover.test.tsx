@@ -1,0 +1,68 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { currentHost } from '../../../../../test/harness';
+import { GOODS_LIST_PATHS } from '../goodsListService';
+import { PosFristCoverModal } from './PosFristCoverModal';
+import { requestGetFirstCover } from './firstCover';
+import type { FirstCoverHost } from './firstCover';
+
+const PATH = GOODS_LIST_PATHS.getUserOperateInfo;
+
+function fakeHost(live = true) {
+  const applied: unknown[] = [];
+  const host: FirstCoverHost & { wait: jest.Mock } = {
+    cartType: () => 1,
+    apply: (patch) => applied.push(patch),
+    wait: jest.fn(async () => live),
+  };
+  return { host, applied };
+}
+
+describe('requestGetFirstCover', () => {
+  it.each([
+    ['code "200" and the flag set: shown', { code: '200', data: { notifyFlag: true } }, [true]],
+    ['code 200 and the flag off', { code: 200, data: { notifyFlag: false } }, [false]],
+    ['code 200 without data', { code: 200, data: null }, [false]],
+    ['another code', { code: 500, message: '服务繁忙' }, []],
+  ])('%s', async (_label, answer, shown) => {
+    const sim = currentHost();
+    sim.answer('GET', PATH, answer);
+    const { host, applied } = fakeHost();
+    await requestGetFirstCover(host);
+    expect(sim.requestsTo(PATH)[0].params).toEqual({ eventType: 1, cartType: 1 });
+    expect(applied).toEqual(shown.map((showFirstCoverModal) => ({ showFirstCoverModal })));
+    expect(host.wait.mock.calls).toEqual(shown.length ? [[1000]] : []);
+  });
+
+  it.each([
+    ['a request failure', true],
+    ['a screen gone before the second is over', false],
+  ])('changes nothing after %s', async (_label, live) => {
+    const sim = currentHost();
+    if (live) sim.fail('GET', PATH, { errorType: 1, errorMessage: '超时', errorCode: -1 });
+    else sim.answer('GET', PATH, { code: 200, data: { notifyFlag: true } });
+    const { host, applied } = fakeHost(live);
+    await requestGetFirstCover(host);
+    expect(applied).toEqual([]);
+  });
+});
+
+describe('PosFristCoverModal', () => {
+  it('points at the add-goods button and reports "我知道了"', () => {
+    const sureAction = jest.fn();
+    render(<PosFristCoverModal showModal sureAction={sureAction} />);
+    expect(screen.getByText('点击添加商品按钮，可快速添加商品')).toBeTruthy();
+    expect(screen.getByText('添加商品')).toBeTruthy();
+    fireEvent.press(screen.getByText('我知道了'));
+    expect(sureAction).toHaveBeenCalledTimes(1);
+    // It never hides itself.
+    expect(screen.getByText('我知道了')).toBeTruthy();
+  });
+
+  it('does nothing on "我知道了" without a handler, and shows nothing while hidden', () => {
+    const { rerender } = render(<PosFristCoverModal showModal />);
+    fireEvent.press(screen.getByText('我知道了'));
+    rerender(<PosFristCoverModal />);
+    expect(screen.queryByText('我知道了')).toBeNull();
+  });
+});

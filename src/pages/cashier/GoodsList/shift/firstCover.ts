@@ -1,0 +1,28 @@
+import { firstCoverService, isFirstCoverAnswer } from './firstCoverService';
+
+// The coach mark over the add-goods button. The server decides on every mount whether it is
+// due; nothing is kept on the device.
+
+export const FIRST_COVER_DELAY = 1000;
+
+export interface FirstCoverHost {
+  /** `goodListPageType`, sent as `cartType`. */
+  cartType(): number;
+  apply(patch: { showFirstCoverModal: boolean }): unknown;
+  /** Resolves after the time with true, or with false once the screen has gone. */
+  wait(ms: number): Promise<boolean>;
+}
+
+/** Asks whether the cover is due and shows it a second after a positive answer; silent on
+ *  failure. */
+export async function requestGetFirstCover(host: FirstCoverHost): Promise<void> {
+  let answer: unknown;
+  try {
+    answer = await firstCoverService.getFirstCoverInfo(host.cartType());
+  } catch {
+    return;
+  }
+  if (!isFirstCoverAnswer(answer)) return;
+  const showFirstCoverModal = answer.data?.notifyFlag === true;
+  if (await host.wait(FIRST_COVER_DELAY)) host.apply({ showFirstCoverModal });
+}

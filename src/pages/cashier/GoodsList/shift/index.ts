@@ -1,0 +1,17 @@
+export { CartSchedulingModal } from './CartSchedulingModal';
+export type { CartSchedulingModalProps } from './CartSchedulingModal';
+export { PosFristCoverModal } from './PosFristCoverModal';
+export type { PosFristCoverModalProps } from './PosFristCoverModal';
+export {
+  SHIFT_SETUP_ERROR_CODE,
+  confirmSchedulingChoice,
+  getSchedulingData,
+  isShiftSetupError,
+  leaveShiftSetup,
+  schedulingStateOf,
+  setSchedulingData,
+  shiftChoiceProblem,
+} from './shiftSetup';
+export type { SchedulingPatch, ShiftEmployee, ShiftSetupHost } from './shiftSetup';
+export { requestGetFirstCover } from './firstCover';
+export type { FirstCoverHost } from './firstCover';

@@ -1,0 +1,121 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
+import { BORDER_COLOR, MAIN_TEXT_COLOR } from '../../../../framework/theme/uiColors';
+
+export type StepDirection = 'up' | 'down';
+
+export interface NumberStepperProps {
+  value: number;
+  min?: number;
+  max?: number;
+  /** Nothing reacts and everything is dimmed. */
+  disabled?: boolean;
+  /** The buttons work; the field cannot be typed into. */
+  readOnly?: boolean;
+  /** A button press reports the new value with its direction; typing reports the field's text
+   *  without one. */
+  onChange?: (value: number | string, direction?: StepDirection) => void;
+  /** Leaving the field reports its text. */
+  onBlur?: (text: string) => void;
+  testID?: string;
+}
+
+/** Minus, a number field and plus. The value comes from the owner; the field keeps what is
+ *  typed only until the owner hands in another value or the field is left. */
+export function NumberStepper({
+  value,
+  min,
+  max,
+  disabled = false,
+  readOnly = false,
+  onChange,
+  onBlur,
+  testID = 'numberStepper',
+}: NumberStepperProps) {
+  const [field, setField] = useState({ value, text: String(value) });
+  if (field.value !== value) setField({ value, text: String(value) });
+
+  const canDown = !disabled && (min === undefined || value > min);
+  const canUp = !disabled && (max === undefined || value < max);
+
+  const step = (direction: StepDirection) => {
+    let next = direction === 'up' ? value + 1 : value - 1;
+    if (min !== undefined && next < min) next = min;
+    if (max !== undefined && next > max) next = max;
+    onChange?.(next, direction);
+  };
+
+  const type = (text: string) => {
+    setField({ value, text });
+    onChange?.(text);
+  };
+
+  const leave = () => {
+    const text = field.text;
+    // The field shows the owner's value again; the owner's answer to the report follows.
+    setField({ value, text: String(value) });
+    onBlur?.(text);
+  };
+
+  return (
+    <View testID={testID} style={[styles.row, disabled && styles.dimmed]}>
+      <TouchableOpacity
+        testID={`${testID}.minus`}
+        activeOpacity={ACTIVE_OPACITY}
+        disabled={!canDown}
+        onPress={() => step('down')}
+        style={styles.button}
+      >
+        <Text style={[styles.sign, !canDown && styles.signOff]}>-</Text>
+      </TouchableOpacity>
+      <TextInput
+        testID={`${testID}.input`}
+        style={styles.input}
+        value={field.text}
+        editable={!disabled && !readOnly}
+        keyboardType="number-pad"
+        underlineColorAndroid="transparent"
+        onChangeText={type}
+        onBlur={leave}
+      />
+      <TouchableOpacity
+        testID={`${testID}.plus`}
+        activeOpacity={ACTIVE_OPACITY}
+        disabled={!canUp}
+        onPress={() => step('up')}
+        style={styles.button}
+      >
+        <Text style={[styles.sign, !canUp && styles.signOff]}>+</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 26,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: BORDER_COLOR,
+    borderRadius: 3,
+  },
+  dimmed: { opacity: 0.5 },
+  button: { width: 26, height: 26, alignItems: 'center', justifyContent: 'center' },
+  sign: { fontSize: 16, color: MAIN_TEXT_COLOR },
+  signOff: { color: '#ccc' },
+  input: {
+    width: 40,
+    height: 26,
+    padding: 0,
+    textAlign: 'center',
+    fontSize: 13,
+    color: MAIN_TEXT_COLOR,
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderColor: BORDER_COLOR,
+  },
+});
+
+export default NumberStepper;

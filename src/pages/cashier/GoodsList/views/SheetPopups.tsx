@@ -1,0 +1,96 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Portal } from '@ant-design/react-native';
+import { deviceHeight } from '../../../../framework/theme/sizeHelpers';
+import { TEST_ID } from './cartParts';
+
+/** Bottom sheets by `showMenuTag`: 2 batches and trace codes, 4 single-goods promotions,
+ *  5 multi-goods promotions and coupons, 7 same-ingredient replacement. */
+export type SheetTag = 2 | 4 | 5 | 7;
+/** Second sheets by `showMenuTagSecond`: 2 gift picker, 3 free-choice combination, 4 advice. */
+export type SecondSheetTag = 2 | 3 | 4;
+
+export type SheetRenderers<T extends number> = Partial<Record<T, () => React.ReactNode>>;
+
+export interface SheetPopupsProps {
+  showMenuTag: number;
+  showMenuTagSecond: number;
+  /** The points popup is open: the promotion and coupon sheet waits until it is closed. */
+  showPointConvert?: boolean;
+  sheets?: SheetRenderers<SheetTag>;
+  secondSheets?: SheetRenderers<SecondSheetTag>;
+}
+
+/** The tag whose sheet the first popup draws, or null while it stays empty. */
+export function drawnSheetTag(showMenuTag: number, showPointConvert?: boolean): number | null {
+  if (!(showMenuTag > 0)) return null;
+  if (showMenuTag === 5 && showPointConvert) return null;
+  return showMenuTag;
+}
+
+function Popup({
+  visible,
+  id,
+  children,
+}: {
+  visible: boolean;
+  id: string;
+  children: React.ReactNode;
+}) {
+  const offset = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (!visible) return;
+    offset.setValue(deviceHeight);
+    Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: true }).start();
+  }, [visible, offset]);
+  // The portal stays in place for the screen's life, so dialogs opened later lie above it and
+  // the second popup above the first. It does not catch the back key: the screen closes sheets.
+  return (
+    <Portal>
+      {visible ? (
+        <View testID={id} style={styles.backdrop}>
+          <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]}>
+            {children}
+          </Animated.View>
+        </View>
+      ) : null}
+    </Portal>
+  );
+}
+
+/** The two sheet popups: the first while `showMenuTag` is above 0, the second over it while
+ *  `showMenuTagSecond` is above 0. Each draws the sheet given for its value. */
+export function SheetPopups({
+  showMenuTag,
+  showMenuTagSecond,
+  showPointConvert,
+  sheets = {},
+  secondSheets = {},
+}: SheetPopupsProps) {
+  const first = drawnSheetTag(showMenuTag, showPointConvert);
+  const renderFirst = first === null ? undefined : sheets[first as SheetTag];
+  const renderSecond = secondSheets[showMenuTagSecond as SecondSheetTag];
+  return (
+    <>
+      <Popup visible={showMenuTag > 0} id={`${TEST_ID}.sheet`}>
+        {renderFirst ? renderFirst() : null}
+      </Popup>
+      <Popup visible={showMenuTagSecond > 0} id={`${TEST_ID}.secondSheet`}>
+        {showMenuTagSecond > 0 && renderSecond ? renderSecond() : null}
+      </Popup>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Full width and height over the translucent backdrop; the sheet sits at the bottom.
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: '#00000022',
+  },
+  sheet: { flex: 1, justifyContent: 'flex-end' },
+});

@@ -1,0 +1,25 @@
+// The cashier cart's views: prop-only components and the functions that decide what they show.
+export { CartLayout, CARD_GAP, statsOverlayTop } from './CartLayout';
+export type { CartLayoutProps } from './CartLayout';
+export { CartLine } from './CartLine';
+export type {
+  CartLineContext,
+  CartLineHandlers,
+  CartLineProps,
+  CartLineSharedProps,
+} from './CartLine';
+export { CartBottomBar } from './CartBottomBar';
+export type { CartBottomBarProps } from './CartBottomBar';
+export { SheetPopups, drawnSheetTag } from './SheetPopups';
+export type { SecondSheetTag, SheetPopupsProps, SheetRenderers, SheetTag } from './SheetPopups';
+export { MemberPrompt } from './MemberPrompt';
+export type { MemberPromptProps } from './MemberPrompt';
+export { MemberStatsOverlay, memberStatCells } from './MemberStatsOverlay';
+export type { MemberStatsOverlayProps } from './MemberStatsOverlay';
+export { NumberStepper } from './NumberStepper';
+export type { NumberStepperProps, StepDirection } from './NumberStepper';
+export { SwipeRow } from './SwipeRow';
+export type { SwipeButton, SwipeRowProps } from './SwipeRow';
+export { askCancelCombination, CANCEL_COMBINATION_MESSAGE } from './cancelCombinationAlert';
+export * from './cartLineText';
+export * from './cartTotals';
