@@ -1,11 +1,11 @@
 import React, { useReducer, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Modal, Picker } from '@ant-design/react-native';
+import { Picker } from '@ant-design/react-native';
 import type { PickerColumnItem, PickerValue } from '@ant-design/react-native';
 import { Icon } from '../framework/icon/Icon';
-import { deviceWidth } from '../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../framework/theme/uiLayout';
+import { CardButtonRow, CardDialog } from './dialogs/CardDialog';
 import { DEFAULT_CANCEL_TEXT, DEFAULT_TITLE, noop } from './dialogs/modalParts';
 import type { CashierRecord, ShiftRecord } from './services/cartSetupService';
 
@@ -76,99 +76,80 @@ export function NVSchedulingModal({
   };
 
   return (
-    <Modal
+    <CardDialog
       visible={showModal}
-      transparent
-      popup={false}
-      maskClosable={false}
       closable={closable}
-      footer={[]}
-      style={styles.box}
-      bodyStyle={styles.body}
+      title={modalTitle}
+      belowCard={
+        <Picker
+          // The records are the wheel's entries as the server sends them, label included.
+          data={cashierList as PickerColumnItem[]}
+          cols={1}
+          cascade={false}
+          visible={pickerOpen}
+          onOk={onPicked}
+          onClose={() => setPickerOpen(false)}
+        />
+      }
     >
-      <View style={styles.card}>
-        <Text style={styles.title}>{modalTitle}</Text>
-        <Text style={styles.notice}>{SCHEDULING_NOTICE}</Text>
-        <View style={styles.row}>
-          <Text style={styles.label}>班次：</Text>
-          <View style={styles.chips}>
-            {shiftInfoList.map((record, i) => (
-              <TouchableOpacity
-                key={i}
-                testID={`widgets.nvSchedulingModal.shift.${i}`}
-                activeOpacity={ACTIVE_OPACITY}
-                style={styles.chip}
-                onPress={() => onChip(record)}
-              >
-                {record.checked ? (
-                  <Icon name="单选" size={14} color={THEME_COLOR2} />
-                ) : (
-                  <Icon name="未选框" size={14} color="#ccc" />
-                )}
-                <Text style={styles.chipText}>{record.shiftValue}</Text>
-              </TouchableOpacity>
-            ))}
-          </View>
-        </View>
-        {cashierShow ? (
-          <View style={styles.row}>
-            <Text style={styles.label}>收银员：</Text>
+      <Text style={styles.notice}>{SCHEDULING_NOTICE}</Text>
+      <View style={styles.row}>
+        <Text style={styles.label}>班次：</Text>
+        <View style={styles.chips}>
+          {shiftInfoList.map((record, i) => (
             <TouchableOpacity
-              testID="widgets.nvSchedulingModal.cashier"
+              key={i}
+              testID={`widgets.nvSchedulingModal.shift.${i}`}
               activeOpacity={ACTIVE_OPACITY}
-              style={styles.cashier}
-              onPress={() => setPickerOpen(true)}
+              style={styles.chip}
+              onPress={() => onChip(record)}
             >
-              <Text style={styles.cashierText}>{cashier?.cashierName || '请选择'}</Text>
-              <Icon name="向下箭头" size={12} color="#999" />
+              {record.checked ? (
+                <Icon name="单选" size={14} color={THEME_COLOR2} />
+              ) : (
+                <Icon name="未选框" size={14} color="#ccc" />
+              )}
+              <Text style={styles.chipText}>{record.shiftValue}</Text>
             </TouchableOpacity>
-          </View>
-        ) : null}
-        <View style={styles.buttonRow}>
-          <TouchableOpacity
-            testID="widgets.nvSchedulingModal.cancel"
-            activeOpacity={ACTIVE_OPACITY}
-            style={styles.button}
-            onPress={() => onCancelPress()}
-          >
-            <Text style={[styles.buttonText, { color: '#333' }]}>{modalCancelText}</Text>
-          </TouchableOpacity>
-          <View style={styles.upright} />
-          <TouchableOpacity
-            testID="widgets.nvSchedulingModal.ok"
-            activeOpacity={ACTIVE_OPACITY}
-            style={styles.button}
-            onPress={() => onOkPress(shift, cashier)}
-          >
-            <Text style={[styles.buttonText, { color: THEME_COLOR2 }]}>{modalOkText}</Text>
-          </TouchableOpacity>
+          ))}
         </View>
       </View>
-      <Picker
-        // The records are the wheel's entries as the server sends them, label included.
-        data={cashierList as PickerColumnItem[]}
-        cols={1}
-        cascade={false}
-        visible={pickerOpen}
-        onOk={onPicked}
-        onClose={() => setPickerOpen(false)}
+      {cashierShow ? (
+        <View style={styles.row}>
+          <Text style={styles.label}>收银员：</Text>
+          <TouchableOpacity
+            testID="widgets.nvSchedulingModal.cashier"
+            activeOpacity={ACTIVE_OPACITY}
+            style={styles.cashier}
+            onPress={() => setPickerOpen(true)}
+          >
+            <Text style={styles.cashierText}>{cashier?.cashierName || '请选择'}</Text>
+            <Icon name="向下箭头" size={12} color="#999" />
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      <CardButtonRow
+        marginTop={12}
+        buttons={[
+          {
+            testID: 'widgets.nvSchedulingModal.cancel',
+            text: modalCancelText,
+            color: '#333',
+            onPress: onCancelPress,
+          },
+          {
+            testID: 'widgets.nvSchedulingModal.ok',
+            text: modalOkText,
+            color: THEME_COLOR2,
+            onPress: () => onOkPress(shift, cashier),
+          },
+        ]}
       />
-    </Modal>
+    </CardDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: deviceWidth * 0.9, backgroundColor: 'transparent', paddingTop: 0 },
-  body: { paddingTop: 0, paddingBottom: 0, paddingHorizontal: 0 },
-  card: { backgroundColor: 'white', borderRadius: 16, overflow: 'hidden' },
-  title: {
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: 16,
-    color: '#333',
-    marginTop: 20,
-    marginHorizontal: 16,
-  },
   notice: { fontSize: 14, color: '#666', lineHeight: 20, marginTop: 12, marginHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12, marginHorizontal: 16 },
   label: { fontSize: 14, color: '#333', lineHeight: 28 },
@@ -186,16 +167,6 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 13, color: '#333', marginLeft: 4 },
   cashier: { flexDirection: 'row', alignItems: 'center', height: 28 },
   cashierText: { fontSize: 14, color: '#333', marginRight: 4 },
-  buttonRow: {
-    flexDirection: 'row',
-    height: 50,
-    marginTop: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e5e5e5',
-  },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 16 },
-  upright: { width: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
 });
 
 export default NVSchedulingModal;

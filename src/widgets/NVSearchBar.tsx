@@ -17,8 +17,9 @@ import type {
 } from 'react-native';
 import { Modal } from '@ant-design/react-native';
 import { Icon } from '../framework/icon/Icon';
-import { BUTTON_COLOR_GREEN, THEME_COLOR2 } from '../framework/theme/uiColors';
+import { BUTTON_COLOR_GREEN } from '../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../framework/theme/uiLayout';
+import { SEARCH_FIELD_HEIGHT, searchFieldStyles } from './searchFieldStyles';
 
 export interface NVSearchBarProps {
   placeHolder?: string;
@@ -54,7 +55,6 @@ export const SEARCH_BAR_PLACEHOLDER = '请输入关键字';
 export const SEARCH_TEXT = '搜索';
 export const CLEAR_ALERT_TITLE = '温馨提示';
 
-const FIELD_HEIGHT = 36;
 const cancelStyle: TextStyle = { color: '#999' };
 const confirmStyle: TextStyle = { color: BUTTON_COLOR_GREEN };
 
@@ -137,13 +137,13 @@ export class NVSearchBar extends React.Component<NVSearchBarProps, NVSearchBarSt
     const hasText = keyWords.length > 0;
     return (
       <View testID="widgets.searchBar" style={[styles.container, style]}>
-        <View style={styles.field}>
+        <View style={searchFieldStyles.field}>
           {showSearchIcon ? (
-            <Icon name="搜索框-搜索" size={16} color="#999" style={styles.searchIcon} />
+            <Icon name="搜索框-搜索" size={16} color="#999" style={searchFieldStyles.searchIcon} />
           ) : null}
           <TextInput
             testID="widgets.searchBar.input"
-            style={styles.input}
+            style={searchFieldStyles.input}
             value={keyWords}
             placeholder={placeHolder}
             placeholderTextColor="#999"
@@ -187,7 +187,7 @@ export class NVSearchBar extends React.Component<NVSearchBarProps, NVSearchBarSt
             activeOpacity={ACTIVE_OPACITY}
             onPress={this.submit}
           >
-            <Text style={styles.searchText}>{SEARCH_TEXT}</Text>
+            <Text style={searchFieldStyles.searchText}>{SEARCH_TEXT}</Text>
           </TouchableOpacity>
         ) : null}
       </View>
@@ -197,20 +197,8 @@ export class NVSearchBar extends React.Component<NVSearchBarProps, NVSearchBarSt
 
 const styles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'center' },
-  field: {
-    flex: 1,
-    height: FIELD_HEIGHT,
-    borderRadius: FIELD_HEIGHT / 2,
-    backgroundColor: '#f5f5f5',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-  },
-  searchIcon: { marginRight: 6 },
-  input: { flex: 1, paddingVertical: 0, fontSize: 14, color: '#333' },
-  iconButton: { paddingHorizontal: 6, height: FIELD_HEIGHT, justifyContent: 'center' },
+  iconButton: { paddingHorizontal: 6, height: SEARCH_FIELD_HEIGHT, justifyContent: 'center' },
   divider: { width: StyleSheet.hairlineWidth, height: 16, backgroundColor: '#ccc' },
-  searchText: { marginLeft: 12, fontSize: 14, color: THEME_COLOR2 },
 });
 
 export default NVSearchBar;

@@ -3,10 +3,10 @@ import { Image, Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } 
 import type { NativeSyntheticEvent, TextInputSubmitEditingEventData } from 'react-native';
 import { Icon } from '../framework/icon/Icon';
 import { imageUrl } from '../framework/theme/imageUrl';
-import { THEME_COLOR2 } from '../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../framework/theme/uiLayout';
 import { NToast } from '../framework/toast';
 import { SEARCH_TEXT } from './NVSearchBar';
+import { SEARCH_FIELD_HEIGHT, searchFieldStyles } from './searchFieldStyles';
 
 export interface NVSearchViewItem {
   placeholder?: string;
@@ -28,8 +28,6 @@ interface NVSearchViewState {
 
 export const EMPTY_SEARCH_TOAST = '请输入搜索信息';
 export const CLEAR_IMAGE_NAME = 'ic_input_delete.png';
-
-const FIELD_HEIGHT = 36;
 
 export class NVSearchView extends React.Component<NVSearchViewProps, NVSearchViewState> {
   state: NVSearchViewState = { keyWord: '' };
@@ -68,11 +66,11 @@ export class NVSearchView extends React.Component<NVSearchViewProps, NVSearchVie
     const { keyWord } = this.state;
     return (
       <View testID="widgets.searchView" style={styles.strip}>
-        <View style={styles.field}>
-          <Icon name="搜索框-搜索" size={16} color="#999" style={styles.searchIcon} />
+        <View style={searchFieldStyles.field}>
+          <Icon name="搜索框-搜索" size={16} color="#999" style={searchFieldStyles.searchIcon} />
           <TextInput
             testID="widgets.searchView.input"
-            style={styles.input}
+            style={searchFieldStyles.input}
             value={keyWord}
             placeholder={item?.placeholder}
             placeholderTextColor="#999"
@@ -102,7 +100,7 @@ export class NVSearchView extends React.Component<NVSearchViewProps, NVSearchVie
           activeOpacity={ACTIVE_OPACITY}
           onPress={this.onSearchPress}
         >
-          <Text style={styles.searchText}>{SEARCH_TEXT}</Text>
+          <Text style={searchFieldStyles.searchText}>{SEARCH_TEXT}</Text>
         </TouchableOpacity>
       </View>
     );
@@ -117,20 +115,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  field: {
-    flex: 1,
-    height: FIELD_HEIGHT,
-    borderRadius: FIELD_HEIGHT / 2,
-    backgroundColor: '#f5f5f5',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-  },
-  searchIcon: { marginRight: 6 },
-  input: { flex: 1, paddingVertical: 0, fontSize: 14, color: '#333' },
-  clearButton: { paddingLeft: 6, height: FIELD_HEIGHT, justifyContent: 'center' },
+  clearButton: { paddingLeft: 6, height: SEARCH_FIELD_HEIGHT, justifyContent: 'center' },
   clearImage: { width: 16, height: 16, tintColor: '#ccc' },
-  searchText: { marginLeft: 12, fontSize: 14, color: THEME_COLOR2 },
 });
 
 export default NVSearchView;

@@ -14,19 +14,9 @@ import type {
   SvgProps,
   TextProps,
   TSpanProps,
-} from 'react-native-svg';
+} from './svgTypes';
 
-export type {
-  SvgProps,
-  GProps,
-  TextProps,
-  TSpanProps,
-  RectProps,
-  CircleProps,
-  LineProps,
-  PathProps,
-  PolygonProps,
-} from 'react-native-svg';
+export type * from './svgTypes';
 
 type AnyProps = Record<string, unknown> & { children?: React.ReactNode };
 

@@ -1,5 +1,6 @@
 // One item of the body of a low-code "form", as the page JSON carries it: every field may be
 // absent, and the form writes what the user enters into these very records.
+import type { FieldHead } from '../../widgets/formKit/fieldHead';
 
 /** One choice of a "radios" or "checkboxes" item. */
 export interface AmisOption {
@@ -47,4 +48,9 @@ export interface AmisFormApi {
   method?: string | null;
   url?: string | null;
   [field: string]: unknown;
+}
+
+/** The head of an item, as the kit's field rows draw it. */
+export function amisFieldHead(data: AmisFormItem): FieldHead {
+  return { label: data.label, isRequired: !!data.required, desc: data.desc };
 }

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Modal } from '@ant-design/react-native';
 import { Icon } from '../../framework/icon/Icon';
-import { deviceWidth } from '../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';
+import { CardButtonRow, CardDialog } from './CardDialog';
+import type { CardButton } from './CardDialog';
 import { DEFAULT_CANCEL_TEXT, DEFAULT_TITLE, noop } from './modalParts';
 
 export interface NVGiftModalProps {
@@ -45,80 +45,51 @@ export function NVGiftModal({
   closable = false,
   onClosePress = noop,
 }: NVGiftModalProps) {
-  const cancel = (
-    <TouchableOpacity
-      testID="widgets.nvGiftModal.cancel"
-      activeOpacity={ACTIVE_OPACITY}
-      style={styles.button}
-      onPress={() => onCancelPress()}
-    >
-      <Text style={[styles.buttonText, { color: CANCEL_COLOR }]}>{modalCancelText}</Text>
-    </TouchableOpacity>
-  );
+  const cancel: CardButton = {
+    testID: 'widgets.nvGiftModal.cancel',
+    text: modalCancelText,
+    color: CANCEL_COLOR,
+    onPress: onCancelPress,
+  };
+  const ok: CardButton = {
+    testID: 'widgets.nvGiftModal.ok',
+    text: modalOkText,
+    color: OK_COLOR,
+    onPress: onOkPress,
+  };
   return (
-    <Modal
+    <CardDialog
       visible={showModal}
-      transparent
-      popup={false}
-      maskClosable={false}
       closable={closable}
-      footer={[]}
-      style={styles.box}
-      bodyStyle={styles.body}
-    >
-      <View testID="widgets.nvGiftModal.card" style={styles.card}>
-        <Text style={styles.title}>{modalTitle}</Text>
-        <Text style={styles.message}>{modalMessage}</Text>
-        {typeof warnRemind === 'string' && warnRemind !== '' ? (
-          <Text testID="widgets.nvGiftModal.warn" style={styles.warn}>
-            {warnRemind}
-          </Text>
-        ) : null}
-        <View style={styles.buttonRow}>
-          {cancel}
-          {hasTwoButtons ? (
-            <>
-              <View style={styles.upright} />
-              <TouchableOpacity
-                testID="widgets.nvGiftModal.ok"
-                activeOpacity={ACTIVE_OPACITY}
-                style={styles.button}
-                onPress={() => onOkPress()}
-              >
-                <Text style={[styles.buttonText, { color: OK_COLOR }]}>{modalOkText}</Text>
-              </TouchableOpacity>
-            </>
-          ) : null}
+      title={modalTitle}
+      cardTestID="widgets.nvGiftModal.card"
+      belowCard={
+        <View style={styles.tail}>
+          {DASHES.map((i) => (
+            <View key={i} style={styles.dash} />
+          ))}
+          <TouchableOpacity
+            testID="widgets.nvGiftModal.close"
+            activeOpacity={ACTIVE_OPACITY}
+            onPress={() => onClosePress()}
+          >
+            <Icon name="弹屏关闭" size={30} color="white" />
+          </TouchableOpacity>
         </View>
-      </View>
-      <View style={styles.tail}>
-        {DASHES.map((i) => (
-          <View key={i} style={styles.dash} />
-        ))}
-        <TouchableOpacity
-          testID="widgets.nvGiftModal.close"
-          activeOpacity={ACTIVE_OPACITY}
-          onPress={() => onClosePress()}
-        >
-          <Icon name="弹屏关闭" size={30} color="white" />
-        </TouchableOpacity>
-      </View>
-    </Modal>
+      }
+    >
+      <Text style={styles.message}>{modalMessage}</Text>
+      {typeof warnRemind === 'string' && warnRemind !== '' ? (
+        <Text testID="widgets.nvGiftModal.warn" style={styles.warn}>
+          {warnRemind}
+        </Text>
+      ) : null}
+      <CardButtonRow buttons={hasTwoButtons ? [cancel, ok] : [cancel]} marginTop={20} />
+    </CardDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: deviceWidth * 0.9, backgroundColor: 'transparent', paddingTop: 0 },
-  body: { paddingTop: 0, paddingBottom: 0, paddingHorizontal: 0 },
-  card: { backgroundColor: 'white', borderRadius: 16, overflow: 'hidden' },
-  title: {
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: 16,
-    color: '#333',
-    marginTop: 20,
-    marginHorizontal: 16,
-  },
   message: {
     textAlign: 'left',
     fontSize: 14,
@@ -135,16 +106,6 @@ const styles = StyleSheet.create({
     marginTop: 6,
     marginHorizontal: 16,
   },
-  buttonRow: {
-    flexDirection: 'row',
-    height: 50,
-    marginTop: 20,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e5e5e5',
-  },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 16 },
-  upright: { width: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
   tail: { alignItems: 'center' },
   dash: { width: 1, height: 4, marginTop: 3, backgroundColor: 'white' },
 });

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 // The calendar views' Chinese month and day names, as soon as the kit is loaded.
 import '../../framework/platform/calendarLocale';
 import { Calendar } from '../../framework/platform/calendar';
 import type { DateData } from '../../framework/platform/calendar';
 import { NToast } from '../../framework/toast';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
-import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';
+import { PickerActionBar } from '../pickers/PickerActionBar';
 import { chosenDayMarks, dayOf, isDayWithin } from './dayRules';
 import type { DayLike } from './dayRules';
 
@@ -43,24 +43,15 @@ export function DatePicker({
   };
   return (
     <View testID={testID}>
-      <View style={styles.bar}>
-        <TouchableOpacity
-          testID={`${testID}.cancel`}
-          activeOpacity={ACTIVE_OPACITY}
-          onPress={() => onCancel?.()}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>取消</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          testID={`${testID}.confirm`}
-          activeOpacity={ACTIVE_OPACITY}
-          onPress={confirm}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>确定</Text>
-        </TouchableOpacity>
-      </View>
+      <PickerActionBar
+        id={testID}
+        height={40}
+        inset={15}
+        cancelTextStyle={styles.buttonText}
+        confirmTextStyle={styles.buttonText}
+        onCancel={() => onCancel?.()}
+        onConfirm={confirm}
+      />
       <Calendar
         testID={`${testID}.calendar`}
         current={chosen}
@@ -81,13 +72,6 @@ export function DatePicker({
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  button: { height: 40, justifyContent: 'center', paddingHorizontal: 15 },
   buttonText: { color: BAR_COLOR, fontSize: 16 },
 });
 

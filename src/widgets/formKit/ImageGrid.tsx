@@ -5,43 +5,48 @@ import { Icon } from '../../framework/icon/Icon';
 import { imageUrl } from '../../framework/theme/imageUrl';
 import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';
 import { FieldLabel, FieldNote, ruleStyle } from './fieldParts';
-import { imageTilesOf, textOf } from './fieldRules';
+import type { FieldHead } from './fieldHead';
+import { DEFAULT_IMAGE_LIMIT, imageTilesOf, textOf } from './fieldRules';
 import { isAddTile } from './segmentInfo';
 import type { ImageTile, SegmentImage } from './segmentInfo';
 
 export const ADD_TILE_IMAGE = 'ic_pos_camera.png';
 const TILE_SIZE = 95;
 
-export interface ImageGridProps<I extends SegmentImage> {
+/** What an owner hands a photo field. */
+export interface ImageGridOwnerProps<R, I extends SegmentImage> {
+  data: R;
+  /** Any tile, the add tile ({path: "", isAdd: true}) included; the tile is the very entry. */
+  selectImage?: (data: R, tile: I | ImageTile) => void;
+  onDelete?: (tile: I, data: R) => void;
+  isLast?: boolean;
+  imageLimit?: number;
+  editable?: boolean;
+}
+
+export interface ImageGridProps<R, I extends SegmentImage> extends ImageGridOwnerProps<R, I> {
   id: string;
-  label: unknown;
-  isRequired: boolean;
-  isLast: boolean;
-  desc: unknown;
-  images: readonly I[] | null | undefined;
+  headOf: (data: R) => FieldHead;
+  imagesOf: (data: R) => readonly I[] | null | undefined;
   /** The address a photo tile shows. */
   sourceOf: (image: I) => string;
-  imageLimit: number;
-  editable: boolean;
-  /** Any tile, the add tile included; the tile is the very entry of the list. */
-  onPressTile: (tile: I | ImageTile) => void;
-  onDelete: (tile: I) => void;
 }
 
 /** The label, the note and a grid of photo tiles with the add tile after them. */
-export function ImageGrid<I extends SegmentImage>({
+export function ImageGrid<R, I extends SegmentImage>({
   id,
-  label,
-  isRequired,
-  isLast,
-  desc,
-  images,
+  headOf,
+  imagesOf,
   sourceOf,
-  imageLimit,
-  editable,
-  onPressTile,
+  data,
+  selectImage,
   onDelete,
-}: ImageGridProps<I>) {
+  isLast = false,
+  imageLimit = DEFAULT_IMAGE_LIMIT,
+  editable = true,
+}: ImageGridProps<R, I>) {
+  const head = headOf(data);
+  const images = imagesOf(data);
   const tiles = imageTilesOf(images, imageLimit);
   const renderTile = (tile: any, index: number) => {
     if (isAddTile(tile)) {
@@ -65,7 +70,7 @@ export function ImageGrid<I extends SegmentImage>({
           <TouchableOpacity
             testID={`${id}.tile.${index}.delete`}
             activeOpacity={ACTIVE_OPACITY}
-            onPress={() => onDelete(tile)}
+            onPress={() => onDelete?.(tile, data)}
             style={styles.badge}
           >
             <Icon name="搜索删除" size={18} color="#5b5b5b" />
@@ -76,8 +81,8 @@ export function ImageGrid<I extends SegmentImage>({
   };
   return (
     <View testID={id} style={[styles.block, ruleStyle(isLast)]}>
-      <FieldLabel label={label} isRequired={isRequired} blankBeforeMark />
-      <FieldNote text={desc} />
+      <FieldLabel label={head.label} isRequired={head.isRequired} blankBeforeMark />
+      <FieldNote text={head.desc} />
       <Grid
         data={tiles}
         columnNum={3}
@@ -85,7 +90,7 @@ export function ImageGrid<I extends SegmentImage>({
         itemStyle={styles.gridCell}
         renderItem={(tile, index) => renderTile(tile, index)}
         onPress={(tile) => {
-          if (tile) onPressTile(tile as I | ImageTile);
+          if (tile) selectImage?.(data, tile as I | ImageTile);
         }}
       />
     </View>

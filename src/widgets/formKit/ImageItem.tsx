@@ -1,40 +1,24 @@
 import React from 'react';
 import { ImageGrid } from './ImageGrid';
-import { DEFAULT_IMAGE_LIMIT, firstText } from './fieldRules';
-import type { ImageTile, SegmentImage, SegmentInfo } from './segmentInfo';
+import type { ImageGridOwnerProps } from './ImageGrid';
+import { segmentFieldHead } from './fieldHead';
+import { firstText } from './fieldRules';
+import type { SegmentImage, SegmentInfo } from './segmentInfo';
 
-export interface ImageItemProps {
-  data: SegmentInfo;
-  /** Any tile, the add tile ({path: "", isAdd: true}) included. */
-  selectImage?: (data: SegmentInfo, tile: ImageTile) => void;
-  onDelete?: (tile: SegmentImage, data: SegmentInfo) => void;
-  isLast?: boolean;
-  imageLimit?: number;
-  editable?: boolean;
-}
+export type ImageItemProps = ImageGridOwnerProps<SegmentInfo, SegmentImage>;
+
+const imagesOf = (data: SegmentInfo) => data.images;
+const sourceOf = (image: SegmentImage) => firstText(image.imageLocalPath, image.path);
 
 /** The photos of a field in a grid of three, with the add tile while there is room. */
-export function ImageItem({
-  data,
-  selectImage,
-  onDelete,
-  isLast = false,
-  imageLimit = DEFAULT_IMAGE_LIMIT,
-  editable = true,
-}: ImageItemProps) {
+export function ImageItem(props: ImageItemProps) {
   return (
     <ImageGrid
+      {...props}
       id="widgets.imageItem"
-      label={data.name}
-      isRequired={!!data.isRequired}
-      isLast={isLast}
-      desc={data.desc}
-      images={data.images}
-      sourceOf={(image) => firstText(image.imageLocalPath, image.path)}
-      imageLimit={imageLimit}
-      editable={editable}
-      onPressTile={(tile) => selectImage?.(data, tile)}
-      onDelete={(tile) => onDelete?.(tile, data)}
+      headOf={segmentFieldHead}
+      imagesOf={imagesOf}
+      sourceOf={sourceOf}
     />
   );
 }

@@ -6,6 +6,7 @@ import { THEME_COLOR2 } from '../../framework/theme/uiColors';
 import { ACTIVE_OPACITY, uiLayout } from '../../framework/theme/uiLayout';
 import { EMPTY_TIP } from '../EmptyView';
 import { ICON_SIZE, VALUE_COLOR } from './fieldParts';
+import type { FieldHead } from './fieldHead';
 import { textOf } from './fieldRules';
 
 export interface OptionMark {
@@ -14,21 +15,28 @@ export interface OptionMark {
 }
 
 type Selectable = { selected?: boolean | null };
+type PopupOption = Selectable & { value?: string | null };
 
-export interface OptionPopupProps<R, O extends Selectable> {
-  id: string;
-  record: R;
-  optionsOf: (record: R) => readonly O[] | null | undefined;
-  titleOf: (record: R) => string;
-  optionText: (option: O) => unknown;
-  markOf: (isSelected: boolean) => OptionMark;
-  visible: boolean;
-  onClose: () => void;
+/** What an owner hands a field's option popup; props it does not name go to the UI kit's popup. */
+export interface OptionPopupOwnerProps<R, O> {
+  data: R;
   /** The option tapped since the popup took its record, or nothing. */
-  onConfirm: (option?: O) => void;
-  /** Handed on to the UI kit's popup. */
-  modalProps?: Record<string, unknown>;
+  onConfirm?: (option?: O) => void;
+  onClose?: () => void;
+  visible?: boolean;
+  /** Taken and not shown: the title is the field's label. */
+  title?: string;
+  [modalProp: string]: unknown;
 }
+
+export interface OptionPopupProps<R, O> extends OptionPopupOwnerProps<R, O> {
+  id: string;
+  headOf: (data: R) => FieldHead;
+  optionsOf: (data: R) => readonly O[] | null | undefined;
+  markOf: (isSelected: boolean) => OptionMark;
+}
+
+const noop = () => {};
 
 interface Held<R, O> {
   record: R;
@@ -43,17 +51,17 @@ export function firstSelected<O extends Selectable>(
 }
 
 /** The bottom popup of a single choice: a title bar, the options and "确定". */
-export function OptionPopup<R, O extends Selectable>({
+export function OptionPopup<R, O extends PopupOption>({
   id,
-  record,
+  headOf,
   optionsOf,
-  titleOf,
-  optionText,
   markOf,
-  visible,
-  onClose,
-  onConfirm,
-  modalProps,
+  data: record,
+  onConfirm = noop,
+  onClose = noop,
+  visible = false,
+  title: _title,
+  ...modalProps
 }: OptionPopupProps<R, O>) {
   // The first record starts with no chosen option, whatever it marks; a record handed over later
   // starts on its first marked option.
@@ -83,7 +91,7 @@ export function OptionPopup<R, O extends Selectable>({
     >
       <View testID={id} style={styles.body}>
         <View style={styles.titleBar}>
-          <Text style={styles.title}>{titleOf(held.record) || '请选择'}</Text>
+          <Text style={styles.title}>{textOf(headOf(held.record).label) || '请选择'}</Text>
           <TouchableOpacity
             testID={`${id}.close`}
             activeOpacity={ACTIVE_OPACITY}
@@ -108,7 +116,7 @@ export function OptionPopup<R, O extends Selectable>({
                   style={styles.option}
                 >
                   <Icon name={mark.name} size={ICON_SIZE} color={mark.color} />
-                  <Text style={styles.optionText}>{textOf(optionText(option))}</Text>
+                  <Text style={styles.optionText}>{textOf(option.value)}</Text>
                 </TouchableOpacity>
               );
             })

@@ -1,11 +1,13 @@
 // Drawing shared by the kit's rows and the low-code form items: both families draw the same
-// rows from different records, so the parts take plain values and report plain events.
+// rows from different records. The one-line rows take plain values and report plain events; the
+// choice group takes the owner's props whole and reads its record through a `FieldHead`.
 import React, { useReducer } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
 import { Icon } from '../../framework/icon/Icon';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';
+import type { FieldHead } from './fieldHead';
 import { textOf } from './fieldRules';
 
 export const RULE_COLOR = '#D5D5D5';
@@ -172,34 +174,39 @@ export function ChoiceRow({
   );
 }
 
-export interface ChoiceGroupProps<O> {
+type ChoiceOption = { value?: string | null; selected?: boolean | null };
+
+/** What an owner hands a choice field. */
+export interface ChoiceGroupOwnerProps<R, O> {
+  data: R;
+  onChange?: (option: O, data: R, isMulti: boolean) => void;
+  singleLine?: boolean;
+  isMulti?: boolean;
+  isLast?: boolean;
+  disabled?: boolean;
+}
+
+export interface ChoiceGroupProps<R, O> extends ChoiceGroupOwnerProps<R, O> {
   id: string;
-  label: unknown;
-  isRequired: boolean;
-  isLast: boolean;
-  desc: unknown;
-  options: readonly O[];
-  optionText: (option: O) => unknown;
-  isMulti: boolean;
-  singleLine: boolean;
-  disabled: boolean;
-  onPress: (option: O) => void;
+  headOf: (data: R) => FieldHead;
+  optionsOf: (data: R) => readonly O[] | null | undefined;
 }
 
 /** Radio buttons or check boxes, one touchable per option in list order. */
-export function ChoiceGroup<O extends { selected?: boolean | null }>({
+export function ChoiceGroup<R, O extends ChoiceOption>({
   id,
-  label,
-  isRequired,
-  isLast,
-  desc,
-  options,
-  optionText,
-  isMulti,
-  singleLine,
-  disabled,
-  onPress,
-}: ChoiceGroupProps<O>) {
+  headOf,
+  optionsOf,
+  data,
+  onChange,
+  singleLine = false,
+  isMulti = false,
+  isLast = false,
+  disabled = false,
+}: ChoiceGroupProps<R, O>) {
+  const head = headOf(data);
+  const options = optionsOf(data) ?? [];
+  const onPress = (option: O) => onChange?.(option, data, isMulti);
   const buttons = options.map((option, i) => {
     const isSelected = !!option.selected;
     // A single choice draws the same glyph for every option and tells the chosen one by colour.
@@ -214,7 +221,7 @@ export function ChoiceGroup<O extends { selected?: boolean | null }>({
         style={styles.option}
       >
         <Icon name={glyph} size={ICON_SIZE} color={isSelected ? THEME_COLOR2 : LOCKED_COLOR} />
-        <Text style={styles.optionText}>{textOf(optionText(option))}</Text>
+        <Text style={styles.optionText}>{textOf(option.value)}</Text>
       </TouchableOpacity>
     );
   });
@@ -227,8 +234,8 @@ export function ChoiceGroup<O extends { selected?: boolean | null }>({
         ruleStyle(isLast),
       ]}
     >
-      <FieldLabel label={label} isRequired={isRequired} inline={singleLine} />
-      <FieldNote text={desc} />
+      <FieldLabel label={head.label} isRequired={head.isRequired} inline={singleLine} />
+      <FieldNote text={head.desc} />
       <View style={singleLine ? styles.inlineOptions : styles.wrappedOptions}>{buttons}</View>
     </View>
   );

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { DatePickerView } from '@ant-design/react-native';
 import { deviceWidth } from '../../framework/theme/sizeHelpers';
-import { ACTIVE_OPACITY, uiLayout } from '../../framework/theme/uiLayout';
+import { uiLayout } from '../../framework/theme/uiLayout';
+import { PickerActionBar } from './PickerActionBar';
 import { SimpleDatePickerView } from './SimpleDatePickerView';
 import { kitPrecision, sheetBounds, toDate } from './wheelBounds';
 import type { DateLike, SimpleMode } from './wheelBounds';
@@ -34,27 +35,19 @@ function DateSheet({ id, visible = false, value, onConfirm, onClose, children }:
       {/* The dimmed area takes no taps: only the buttons and the back key close the sheet. */}
       <View style={styles.screen}>
         <View style={styles.sheet}>
-          <View style={styles.buttons}>
-            <TouchableOpacity
-              testID={`${id}.cancel`}
-              activeOpacity={ACTIVE_OPACITY}
-              style={styles.button}
-              onPress={() => onClose?.()}
-            >
-              <Text style={styles.cancelText}>取消</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              testID={`${id}.confirm`}
-              activeOpacity={ACTIVE_OPACITY}
-              style={styles.button}
-              onPress={() => {
-                onConfirm?.(value);
-                onClose?.();
-              }}
-            >
-              <Text style={styles.confirmText}>确认</Text>
-            </TouchableOpacity>
-          </View>
+          <PickerActionBar
+            id={id}
+            height={48}
+            inset={16}
+            confirmText="确认"
+            cancelTextStyle={styles.cancelText}
+            confirmTextStyle={styles.confirmText}
+            onCancel={() => onClose?.()}
+            onConfirm={() => {
+              onConfirm?.(value);
+              onClose?.();
+            }}
+          />
           {children}
         </View>
       </View>
@@ -105,13 +98,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 12,
     paddingBottom: uiLayout.NVSafeAreaInsets.bottom,
   },
-  buttons: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  button: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
   cancelText: { color: '#999', fontSize: 16 },
   confirmText: { color: '#1677ff', fontSize: 16, fontWeight: 'bold' },
 });

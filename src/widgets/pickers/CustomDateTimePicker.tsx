@@ -22,6 +22,7 @@ import {
   toDate,
 } from './wheelBounds';
 import type { CustomColumn, DateLike, DateTimeResult, WheelChoice } from './wheelBounds';
+import { PickerActionBar } from './PickerActionBar';
 
 export interface CustomDateTimePickerProps {
   visible?: boolean;
@@ -167,24 +168,17 @@ export function CustomDateTimePicker({
           onPress={() => onRequestClose?.()}
         />
         <View style={styles.sheet}>
-          <View style={styles.buttons}>
-            <TouchableOpacity
-              testID={`${ID}.cancel`}
-              activeOpacity={ACTIVE_OPACITY}
-              style={styles.button}
-              onPress={() => (onCancel ? onCancel() : onRequestClose?.())}
-            >
-              <Text style={styles.cancelText}>{cancelText}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              testID={`${ID}.confirm`}
-              activeOpacity={ACTIVE_OPACITY}
-              style={styles.button}
-              onPress={confirm}
-            >
-              <Text style={styles.confirmText}>{confirmText}</Text>
-            </TouchableOpacity>
-          </View>
+          <PickerActionBar
+            id={ID}
+            height={48}
+            inset={16}
+            cancelText={cancelText}
+            confirmText={confirmText}
+            cancelTextStyle={styles.cancelText}
+            confirmTextStyle={styles.confirmText}
+            onCancel={() => (onCancel ? onCancel() : onRequestClose?.())}
+            onConfirm={confirm}
+          />
           <View style={styles.columns}>
             {CUSTOM_COLUMNS.map((column) => (
               <WheelColumn
@@ -218,13 +212,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 12,
     paddingBottom: uiLayout.NVSafeAreaInsets.bottom,
   },
-  buttons: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  button: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
   cancelText: { color: '#999', fontSize: 16 },
   confirmText: { color: '#1677ff', fontSize: 16 },
   columns: { flexDirection: 'row', height: COLUMN_HEIGHT },

@@ -1,10 +1,10 @@
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Calendar } from '../../framework/platform/calendar';
 import type { CalendarProps, DateData, Theme } from '../../framework/platform/calendar';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
-import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';
 import { initialPick, markPick, nextPick } from './calendarRange';
+import { PickerActionBar } from './PickerActionBar';
 
 export interface DateRangePickerTheme extends Theme {
   /** Fill of the marked days. */
@@ -47,24 +47,15 @@ export function DateRangePicker({
 
   return (
     <View style={styles.block}>
-      <View style={styles.bar}>
-        <TouchableOpacity
-          testID={`${ID}.cancel`}
-          activeOpacity={ACTIVE_OPACITY}
-          onPress={() => onCancel?.()}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>取消</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          testID={`${ID}.confirm`}
-          activeOpacity={ACTIVE_OPACITY}
-          onPress={() => onSuccess?.(pick.fromDate, pick.toDate)}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>确定</Text>
-        </TouchableOpacity>
-      </View>
+      <PickerActionBar
+        id={ID}
+        height={60}
+        inset={15}
+        cancelTextStyle={styles.buttonText}
+        confirmTextStyle={styles.buttonText}
+        onCancel={() => onCancel?.()}
+        onConfirm={() => onSuccess?.(pick.fromDate, pick.toDate)}
+      />
       <Calendar
         testID={`${ID}.calendar`}
         hideDayNames
@@ -81,13 +72,6 @@ export function DateRangePicker({
 
 const styles = StyleSheet.create({
   block: { height: 375, backgroundColor: 'white' },
-  bar: {
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  button: { height: 60, justifyContent: 'center', paddingHorizontal: 15 },
   buttonText: { color: THEME_COLOR2, fontSize: 16 },
 });
 

@@ -1,10 +1,10 @@
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Modal } from '@ant-design/react-native';
 import { Calendar } from '../../framework/platform/calendar';
 import type { DateData } from '../../framework/platform/calendar';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
-import { ACTIVE_OPACITY, uiLayout } from '../../framework/theme/uiLayout';
+import { uiLayout } from '../../framework/theme/uiLayout';
 import {
   APP_START_DAY,
   DEFAULT_MIN_DAY,
@@ -15,6 +15,7 @@ import {
   readDay,
 } from './calendarRange';
 import type { SelectorType } from './calendarRange';
+import { PickerActionBar } from './PickerActionBar';
 
 export interface NVDateRangeCalendarModalProps {
   visible?: boolean;
@@ -76,24 +77,15 @@ export function NVDateRangeCalendarModal({
       style={styles.popup}
       bodyStyle={{ paddingBottom: uiLayout.NVSafeAreaInsets.bottom }}
     >
-      <View style={styles.header}>
-        <TouchableOpacity
-          testID={`${ID}.cancel`}
-          activeOpacity={ACTIVE_OPACITY}
-          onPress={() => onCancel?.()}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>取消</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          testID={`${ID}.confirm`}
-          activeOpacity={ACTIVE_OPACITY}
-          onPress={() => onConfirm([...chosen])}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>确定</Text>
-        </TouchableOpacity>
-      </View>
+      <PickerActionBar
+        id={ID}
+        height={40}
+        inset={15}
+        cancelTextStyle={styles.buttonText}
+        confirmTextStyle={styles.buttonText}
+        onCancel={() => onCancel?.()}
+        onConfirm={() => onConfirm([...chosen])}
+      />
       <Calendar
         key={opening}
         testID={`${ID}.calendar`}
@@ -113,13 +105,6 @@ export function NVDateRangeCalendarModal({
 
 const styles = StyleSheet.create({
   popup: { borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
-  header: {
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  button: { height: 40, justifyContent: 'center', paddingHorizontal: 15 },
   buttonText: { color: THEME_COLOR2, fontSize: 16 },
   calendar: { height: 370 },
 });

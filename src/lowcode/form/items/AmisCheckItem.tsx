@@ -1,38 +1,21 @@
 import React from 'react';
 import { ChoiceGroup } from '../../../widgets/formKit/fieldParts';
+import type { ChoiceGroupOwnerProps } from '../../../widgets/formKit/fieldParts';
+import { amisFieldHead } from '../amisFormItem';
 import type { AmisFormItem, AmisOption } from '../amisFormItem';
 
-export interface AmisCheckItemProps {
-  data: AmisFormItem;
-  onChange?: (option: AmisOption, data: AmisFormItem, isMulti: boolean) => void;
-  singleLine?: boolean;
-  isMulti?: boolean;
-  isLast?: boolean;
-  disabled?: boolean;
-}
+export type AmisCheckItemProps = ChoiceGroupOwnerProps<AmisFormItem, AmisOption>;
+
+const optionsOf = (data: AmisFormItem) => data.options;
 
 /** "radios" drawn in place and "checkboxes". */
-export function AmisCheckItem({
-  data,
-  onChange,
-  singleLine = false,
-  isMulti = false,
-  isLast = false,
-  disabled = false,
-}: AmisCheckItemProps) {
+export function AmisCheckItem(props: AmisCheckItemProps) {
   return (
     <ChoiceGroup
+      {...props}
       id="lowcode.amisCheckItem"
-      label={data.label}
-      isRequired={!!data.required}
-      isLast={isLast}
-      desc={data.desc}
-      options={data.options ?? []}
-      optionText={(o) => o.value}
-      isMulti={isMulti}
-      singleLine={singleLine}
-      disabled={disabled}
-      onPress={(option) => onChange?.(option, data, isMulti)}
+      headOf={amisFieldHead}
+      optionsOf={optionsOf}
     />
   );
 }

@@ -1,18 +1,14 @@
 import React from 'react';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { LOCKED_COLOR } from '../../../widgets/formKit/fieldParts';
-import { textOf } from '../../../widgets/formKit/fieldRules';
 import { OptionPopup } from '../../../widgets/formKit/OptionPopup';
+import type { OptionPopupOwnerProps } from '../../../widgets/formKit/OptionPopup';
+import { amisFieldHead } from '../amisFormItem';
 import type { AmisFormItem, AmisOption } from '../amisFormItem';
 
-export interface AmisSelectItemModalProps {
-  data: AmisFormItem;
-  onConfirm?: (option?: AmisOption) => void;
-  onClose?: () => void;
-  visible?: boolean;
-  title?: string;
-  [modalProp: string]: unknown;
-}
+export type AmisSelectItemModalProps = OptionPopupOwnerProps<AmisFormItem, AmisOption>;
+
+const optionsOf = (data: AmisFormItem) => data.options;
 
 // Unlike the kit's popup, an unchosen option shows the same radio glyph in grey.
 const markOf = (isSelected: boolean) => ({
@@ -20,29 +16,15 @@ const markOf = (isSelected: boolean) => ({
   color: isSelected ? THEME_COLOR2 : LOCKED_COLOR,
 });
 
-const noop = () => {};
-
 /** The option popup of a "radios" item with more than two options. */
-export function AmisSelectItemModal({
-  data,
-  onConfirm = noop,
-  onClose = noop,
-  visible = false,
-  title: _title,
-  ...modalProps
-}: AmisSelectItemModalProps) {
+export function AmisSelectItemModal(props: AmisSelectItemModalProps) {
   return (
-    <OptionPopup<AmisFormItem, AmisOption>
+    <OptionPopup
+      {...props}
       id="lowcode.amisSelectItemModal"
-      record={data}
-      optionsOf={(r) => r.options}
-      titleOf={(r) => textOf(r.label)}
-      optionText={(o) => o.value}
+      headOf={amisFieldHead}
+      optionsOf={optionsOf}
       markOf={markOf}
-      visible={visible}
-      onClose={onClose}
-      onConfirm={onConfirm}
-      modalProps={modalProps}
     />
   );
 }

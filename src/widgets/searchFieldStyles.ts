@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+import { THEME_COLOR2 } from '../framework/theme/uiColors';
+
+export const SEARCH_FIELD_HEIGHT = 36;
+
+/** The rounded grey field with its glyph and input, and the "搜索" caption after it. */
+export const searchFieldStyles = StyleSheet.create({
+  field: {
+    flex: 1,
+    height: SEARCH_FIELD_HEIGHT,
+    borderRadius: SEARCH_FIELD_HEIGHT / 2,
+    backgroundColor: '#f5f5f5',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  searchIcon: { marginRight: 6 },
+  input: { flex: 1, paddingVertical: 0, fontSize: 14, color: '#333' },
+  searchText: { marginLeft: 12, fontSize: 14, color: THEME_COLOR2 },
+});
