@@ -49,3 +49,41 @@ describe('the demo cart', () => {
     expect(lines(await cartService.reloadCart({ ...scope, cartType: 3 }))).toEqual([]);
   });
 });
+
+describe('the demo member and the limited goods', () => {
+  beforeEach(() => installCartDemo(currentHost()));
+
+  const login = () =>
+    cartService.memberLogin({
+      ...scope,
+      cartType: 1,
+      userId: 'M10086',
+      phone: '13900001111',
+      dataSource: 1,
+      dynamicCodeType: undefined,
+      memberInfo: undefined,
+      scanDCTime: undefined,
+      scanDynamicCode: undefined,
+      prescriptionNo: '',
+      idCard: null,
+    });
+
+  it('brings an unpaid order with the member until it is cancelled', async () => {
+    const before = (await login()) as any;
+    expect(before.data.userMemberDTO.memberOrderInfoDTO).toMatchObject({
+      showMask: true,
+      orderIds: ['SO900001'],
+    });
+    await cartService.cancelMemberOrder({ orderIds: ['SO900001'], cartType: 1 });
+    const after = (await cartService.reloadCart({ ...scope, cartType: 1 })) as any;
+    expect(after.data.userMemberDTO.memberOrderInfoDTO).toBeUndefined();
+  });
+
+  it('asks for the ID number while a limited goods is in the cart', async () => {
+    let answer = (await cartService.goodsChange(change([{ wareId: '1004', isAdd: 1 }]))) as any;
+    expect(answer.data).toMatchObject({ idCardType: 1, idCardNotifyMessage: '限购商品登记' });
+    expect(answer.data.needIdCardGoodsMessage).toContain('复方甘草片');
+    answer = await cartService.goodsChange(change([{ goodsNo: '1004', isDel: 1 }]));
+    expect(answer.data.idCardType).toBe(0);
+  });
+});

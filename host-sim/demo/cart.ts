@@ -53,7 +53,21 @@ const CATALOGUE: Goods[] = [
     memberPrice: 0,
     buyStock: 340,
   },
+  {
+    goodsNo: '1004',
+    name: '复方甘草片',
+    jhiSpecification: '100片',
+    producter: '北京双吉制药有限公司',
+    unit: '瓶',
+    skuPrice: 850,
+    price: 850,
+    memberPrice: 0,
+    buyStock: 60,
+  },
 ];
+
+/** Goods sold only against the customer's ID number. */
+const ID_LIMITED_GOODS = new Set(['1004']);
 
 const DEMO_MEMBER = {
   userId: 'M10086',
@@ -62,7 +76,15 @@ const DEMO_MEMBER = {
   phoneTrue: '13900001111',
   vipType: 2,
   isShowBuyRecord: 1,
+  levelName: 'V2会员',
+  giftStatusDesc: '本月礼包待领取',
+  // Not yet the store's work-chat contact: "非企微" invites her.
+  weComRespDTO: { weComFriend: false, showMask: false, weComCodeUrl: '', recentJoinDisplay: '' },
 };
+
+const DEMO_UNPAID_ORDERS = [
+  { storeName: '城南店', salesTime: '2026-12-20 10:12', salesmanName: '李收银', amount: '25.80' },
+];
 
 interface Line extends Goods {
   itemId: string;
@@ -112,6 +134,8 @@ export function installCartDemo(sim: SimHost): void {
   const carts = new Map<number, Cart>();
   let nextItem = 1;
   let nextOrder = 1;
+  // The demo member arrives with an unpaid order of another store until the clerk cancels it.
+  let unpaidOrderIds = ['SO900001'];
 
   const cartOf = (params: Params): Cart => {
     const type = Number(params?.cartType) || 1;
@@ -147,10 +171,33 @@ export function installCartDemo(sim: SimHost): void {
       newMultiPromotionList: [],
       newOrderPromotionList: [],
       useMemberPrice: withMember ? 1 : 0,
-      idCardType: 0,
-      ...(cart.member ? { userMemberDTO: cart.member } : {}),
+      ...idCardFields(cart),
+      ...(cart.member ? { userMemberDTO: memberRecord(cart.member) } : {}),
     };
   };
+
+  const idCardFields = (cart: Cart) => {
+    const limited = cart.lines.filter((l) => ID_LIMITED_GOODS.has(l.goodsNo));
+    if (limited.length === 0) return { idCardType: 0 };
+    return {
+      idCardType: 1,
+      idCardNotifyMessage: '限购商品登记',
+      needIdCardGoodsMessage: `${limited.map((l) => l.name).join('、')}为限购商品，请登记顾客身份证号`,
+    };
+  };
+
+  const memberRecord = (member: typeof DEMO_MEMBER) =>
+    unpaidOrderIds.length === 0
+      ? member
+      : {
+          ...member,
+          memberOrderInfoDTO: {
+            showMask: true,
+            remind: '该会员在其他门店有未支付的订单，请确认是否取消',
+            orderInfoList: DEMO_UNPAID_ORDERS,
+            orderIds: unpaidOrderIds,
+          },
+        };
 
   const answer = (cart: Cart) => ({ code: 200, message: '', data: record(cart) });
 
@@ -204,6 +251,50 @@ export function installCartDemo(sim: SimHost): void {
     return answer(cart);
   });
 
+  // The submission: no recommendation scene, a check that passes a cart with lines, and an
+  // order that takes the cart's lines, after which the cart of that type starts anew.
+  sim.answer('POST', '/mobile-pos/api/cartCheck/submitRecommendTab', () => ({
+    code: 200,
+    message: '',
+    data: { sceneType: 0 },
+  }));
+
+  sim.answer('POST', '/mobile-pos/api/cartCheck/submitCheckForMpos', (params: Params) => {
+    const cart = cartOf(params);
+    const isEmpty = cart.lines.length === 0;
+    return {
+      code: 200,
+      message: '',
+      data: {
+        checkInfoVO: isEmpty
+          ? { code: 500, message: '购物车为空，请添加商品' }
+          : { code: 200, message: '' },
+        textMsg: { title: '', list: [] },
+        needRegisterDTO: {
+          isPrompt: 0,
+          promptMsg: '',
+          isNeedRegister: false,
+          needRegisterList: [],
+        },
+      },
+    };
+  });
+
+  sim.answer('POST', `${CART}/submit`, (params: Params) => {
+    const type = Number(params?.cartType) || 1;
+    const cart = cartOf(params);
+    if (cart.lines.length === 0) return { code: 500, message: '购物车为空，请添加商品' };
+    if (text(params?.preOrderId) !== cart.preOrderId) {
+      return { code: 500, message: '购物车已变更，请刷新后重试' };
+    }
+    carts.delete(type);
+    return {
+      code: 200,
+      message: '',
+      data: { orderId: `SO${String(nextOrder++).padStart(6, '0')}` },
+    };
+  });
+
   sim.answer('GET', '/mobile-pos/api/member/findMemberStatistic', () => ({
     code: 200,
     message: '',
@@ -215,6 +306,24 @@ export function installCartDemo(sim: SimHost): void {
       currentPoint: 1260,
       isPointsRedeem: 1,
     },
+  }));
+
+  sim.answer('GET', '/mobile-pos/api/member/getCurrentPoint', () => ({
+    code: 200,
+    message: '',
+    data: 1260,
+  }));
+
+  sim.answer('POST', '/mobile-pos/api/memberOrder/cancelMemberOrder', (params: Params) => {
+    const cancelled = Array.isArray(params?.orderIds) ? params.orderIds.map(text) : [];
+    unpaidOrderIds = unpaidOrderIds.filter((id) => !cancelled.includes(id));
+    return { code: 200, message: '', data: true };
+  });
+
+  sim.answer('GET', '/mobile-pos/api/cartCheck/sendMemberValidateCode', () => ({
+    code: 200,
+    message: '',
+    data: true,
   }));
 
   // No recommendations in the demo store; an empty record keeps the strip hidden.

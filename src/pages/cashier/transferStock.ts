@@ -271,6 +271,11 @@ export interface TransferDialogHost {
   /** Hides the reminder (`showTransferModal` false). */
   hideDialog(): void;
   reloadCart(): void;
+  /**
+   * The sourcing details reload the cart too: a refused goods change has left the screen's copy
+   * of the cart behind the server's. A stock query changed nothing, so it needs no reload.
+   */
+  reloadOnSearchDetails?: boolean;
   /** Writes the reminder's three state fields. */
   applyDialog(state: TransferDialogState): void;
   /** Resolves after the time with true, or with false once the screen has gone. */
@@ -303,6 +308,7 @@ export async function requestTransferFailParam(
           ...button,
           onPress: () => {
             host.hideDialog();
+            if (host.reloadOnSearchDetails) host.reloadCart();
             openSearchDetails(button.message);
           },
         };

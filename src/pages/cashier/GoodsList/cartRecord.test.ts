@@ -179,11 +179,18 @@ describe('parseCartRecord', () => {
     });
   });
 
-  it.each([
-    ['asks for the ID card when none is held', '', true],
-    ['does not ask while an ID card is held', '110101199003077777', false],
-  ])('with idCardType 1 %s', (_name, idCard, shown) => {
-    const { patch } = parseCartRecord({ idCardType: 1 }, ctx({ idCard }));
+  it.each<[string, number, string, boolean, boolean]>([
+    ['asks for the ID card when none is held', 1, '', false, true],
+    ['does not ask while an ID card is held', 1, '110101199003077777', false, false],
+    ['leaves a closed dialog closed', 0, '', false, false],
+    // A late answer must not take the dialog from a clerk typing the number.
+    ['keeps an open dialog open without idCardType', 0, '', true, true],
+    ['keeps an open dialog open while a number is held', 1, '110101199003077777', true, true],
+  ])('%s', (_name, idCardType, idCard, isOpen, shown) => {
+    const { patch } = parseCartRecord(
+      { idCardType },
+      ctx({ idCard, showIDRegisterDialog: isOpen }),
+    );
     expect(patch.showIDRegisterDialog).toBe(shown);
   });
 

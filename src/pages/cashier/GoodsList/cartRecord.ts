@@ -91,6 +91,8 @@ export interface ParseContext {
   currentGoodItem: CartGoodsItem | null | undefined;
   idCard: string | null | undefined;
   showMenuTag: number;
+  /** The ID dialog is open: the clerk may be typing the number. */
+  showIDRegisterDialog?: boolean;
 }
 
 /** The screen fields a cart record sets; also the "cart/updateCartData" payload. */
@@ -253,7 +255,8 @@ export function parseCartRecord(
     idCardType,
     idCardNotifyMessage: text(r.idCardNotifyMessage) ?? '',
     needIdCardGoodsMessage: text(r.needIdCardGoodsMessage) ?? '',
-    showIDRegisterDialog: idCardType === 1 && !ctx.idCard,
+    // An answer may ask for the number, but never takes the dialog away from a clerk typing it.
+    showIDRegisterDialog: !!ctx.showIDRegisterDialog || (idCardType === 1 && !ctx.idCard),
     storeInfoVo: r.storeInfoVo ?? {},
     transferCurStore,
     sourcingGoodsStockList,

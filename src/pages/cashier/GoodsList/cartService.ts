@@ -31,6 +31,7 @@ export const CART_PATHS = Object.freeze({
   bdpRecommendList: '/mobile-pos/api/posorder/bdp/bdpRecommendList',
   findMemberStatistic: '/mobile-pos/api/member/findMemberStatistic',
   getCurrentPoint: '/mobile-pos/api/member/getCurrentPoint',
+  cancelMemberOrder: '/mobile-pos/api/memberOrder/cancelMemberOrder',
 } as const);
 
 /** A cart answer counts only with code 200 (number or text) and a `data` present. */
@@ -145,6 +146,11 @@ export interface BdpRecommendParams extends CartScope {
   virtualStoreId: Id | null | undefined;
 }
 
+export interface CancelMemberOrderParams {
+  orderIds: Id[];
+  cartType: number;
+}
+
 /** `data` of the recommendation list. */
 export interface BdpRecommendAnswer {
   bdpRecommend?: Record<string, unknown> & { goodsList?: unknown[] };
@@ -183,6 +189,9 @@ export const cartService = {
     apiClient.get(CART_PATHS.findMemberStatistic, params),
   getCurrentPoint: (params: CurrentPointParams): Answer<number | string> =>
     apiClient.get(CART_PATHS.getCurrentPoint, params),
+  /** The member's unpaid orders; only the code of the answer is read. */
+  cancelMemberOrder: (body: CancelMemberOrderParams): Answer<unknown> =>
+    apiClient.post(CART_PATHS.cancelMemberOrder, body),
 };
 
 export type CartService = typeof cartService;

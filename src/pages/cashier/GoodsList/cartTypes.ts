@@ -345,7 +345,8 @@ export interface ChangeGoods
 export interface GoodsChangeRequest {
   businessId: Id | undefined;
   storeId: Id | undefined;
-  selected: number;
+  /** Absent for the goods of the multi-goods dialog. */
+  selected?: number;
   changeGoods: ChangeGoods[];
   prescriptionNo: string;
   clearCart: boolean;

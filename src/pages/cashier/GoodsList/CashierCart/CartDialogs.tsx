@@ -4,7 +4,27 @@ import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { openLink } from '../../../../framework/utils/links';
 import { NVContentModal } from '../../../../widgets/advert';
 import { NVModal } from '../../../../widgets/dialogs';
-import type { ModalFooterButton } from '../../../../widgets/dialogs';
+import type { CashierRecord, ShiftRecord } from '../../../../widgets/services/cartSetupService';
+import { TransferReminderModal } from '../../TransferReminderModal';
+import type { drug } from '../cartTypes';
+import {
+  ADD_CART_CANCEL_COLOR,
+  ADD_CART_CANCEL_TEXT,
+  ADD_CART_OK_TEXT,
+  ADD_CART_TITLE,
+  ClearPrescriptionSlipsModal,
+  CoupleCheckModal,
+  IDRegistrationModal,
+  IDSuspendButton,
+  MemberUnpayOderListModal,
+  NVAddCartModal,
+  NVCouponPacksModal,
+  addCartMessage,
+  shouldShowIdButton,
+} from '../dialogs';
+import type { CouponPackEntry } from '../dialogs';
+import { MemberPopups } from '../member';
+import { CartSchedulingModal, PosFristCoverModal } from '../shift';
 import type { CartScreenState } from './cartScreenState';
 
 type DialogState = Pick<
@@ -19,9 +39,71 @@ type DialogState = Pick<
   | 'jumpButtonList'
   | 'isLoading'
   | 'loadingText'
+  | 'userInfo'
+  | 'userMemberDTO'
+  | 'memberInfoCode'
+  | 'showEnterpriseWxModal'
+  | 'showPointConvert'
+  | 'idCard'
+  | 'idCardType'
+  | 'idCardNotifyMessage'
+  | 'needIdCardGoodsMessage'
+  | 'showIDRegisterDialog'
+  | 'showCoupleCheckDialog'
+  | 'memberValidateCode'
+  | 'phoneValidateCode'
+  | 'checkWarnMessage'
+  | 'showClearPrescriptionModal'
+  | 'showMemberUnpayModal'
+  | 'showFirstCoverModal'
+  | 'showSchedulingModal'
+  | 'shiftInfoList'
+  | 'cashierShow'
+  | 'cashierList'
+  | 'selectCashierDTO'
+  | 'showCouponPacksModal'
+  | 'memberCouponGoodsDTO'
+  | 'showAddCartModal'
+  | 'drugs'
+  | 'hasMember'
 >;
 
-export interface CartDialogsProps extends DialogState {
+/** What the buttons of the member, ID, verification, shift, transfer and goods dialogs report. */
+export interface CartDialogHandlers {
+  onEnterpriseWxClose: () => void;
+  onPointsClose: () => void;
+  /** "去兑换". */
+  onPointsExchange: () => void;
+  /** A tap on the floating ID button. */
+  onIdButtonPress: () => void;
+  onIdCardSave: (idCard: string) => void;
+  onIdCardCancel: () => void;
+  onMemberCodeScan: () => void;
+  onMemberCodeClear: () => void;
+  onMemberVerify: (memberValidateCode: string | null, phoneValidateCode: string | null) => void;
+  onMemberVerifyCancel: () => void;
+  onClearPrescriptionClose: () => void;
+  /** "不清空购物车". */
+  onUnlinkPrescription: () => void;
+  /** "清空购物车". */
+  onClearCartForPrescription: () => void;
+  /** "我知道了". */
+  onUnpaidOrdersDismiss: () => void;
+  /** "取消订单". */
+  onUnpaidOrdersCancel: () => void;
+  onFirstCoverDone: () => void;
+  onShiftConfirm: (shift: ShiftRecord | undefined, cashier: CashierRecord | undefined) => void;
+  onShiftBack: () => void;
+  onTransferClose: () => void;
+  onCouponPackSelect: (entry: CouponPackEntry) => void;
+  onCouponPacksMore: () => void;
+  onCouponPacksClose: () => void;
+  onAddCartItemCheck: (goods: drug, index: number) => void;
+  onAddCartOk: () => void;
+  onAddCartClose: () => void;
+}
+
+export interface CartDialogsProps extends DialogState, CartDialogHandlers {
   /** Patches the screen: each dialog is hidden by the screen that shows it. */
   onChange: (patch: Partial<CartScreenState>) => void;
   onKeepCart: () => void;
@@ -84,13 +166,97 @@ export function CartDialogs(p: CartDialogsProps) {
         onCancelPress={() => p.onChange({ isContentModal: false })}
         onClosePress={() => p.onChange({ isContentModal: false })}
       />
-      <NVModal
+      <MemberPopups
+        userMemberDTO={p.userMemberDTO}
+        memberInfoCode={p.memberInfoCode}
+        showEnterpriseWxModal={p.showEnterpriseWxModal}
+        showPointConvert={p.showPointConvert}
+        onEnterpriseWxClose={p.onEnterpriseWxClose}
+        onPointsClose={p.onPointsClose}
+        onPointsExchange={p.onPointsExchange}
+      />
+      {shouldShowIdButton(p.idCardType, p.idCard) ? (
+        <IDSuspendButton
+          idCardNotifyMessage={p.idCardNotifyMessage}
+          onSuspendClick={p.onIdButtonPress}
+        />
+      ) : null}
+      <ClearPrescriptionSlipsModal
+        showModal={p.showClearPrescriptionModal}
+        close={p.onClearPrescriptionClose}
+        clearPrescription={p.onUnlinkPrescription}
+        clearCart={p.onClearCartForPrescription}
+      />
+      <MemberUnpayOderListModal
+        showModal={p.showMemberUnpayModal}
+        data={p.userMemberDTO?.memberOrderInfoDTO}
+        cancelAction={p.onUnpaidOrdersDismiss}
+        sureAction={p.onUnpaidOrdersCancel}
+      />
+      <PosFristCoverModal showModal={p.showFirstCoverModal} sureAction={p.onFirstCoverDone} />
+      <CartSchedulingModal
+        showModal={!!p.showSchedulingModal}
+        shiftInfoList={p.shiftInfoList}
+        cashierShow={p.cashierShow}
+        cashierList={p.cashierList}
+        selectCashierDTO={p.selectCashierDTO}
+        onOkPress={p.onShiftConfirm}
+        onCancelPress={p.onShiftBack}
+      />
+      <IDRegistrationModal
+        showModal={p.showIDRegisterDialog}
+        modalTitle={TITLE}
+        idCard={p.idCard}
+        needIdCardGoodsMessage={p.needIdCardGoodsMessage}
+        modalOkText="保存"
+        okTextColor="#2695FB"
+        modalCancelText="取消"
+        cancelTextColor={THEME_COLOR2}
+        onOkPress={p.onIdCardSave}
+        onCancelPress={p.onIdCardCancel}
+      />
+      <CoupleCheckModal
+        showModal={p.showCoupleCheckDialog}
+        modalTitle="会员信息验证"
+        modalOkText="保存"
+        modalCancelText="取消"
+        userMemberDTO={p.userMemberDTO}
+        userInfo={p.userInfo}
+        memberValidateCode={p.memberValidateCode}
+        phoneValidateCode={p.phoneValidateCode}
+        checkWarnMessage={p.checkWarnMessage}
+        scannerMemberCouple={p.onMemberCodeScan}
+        clearScannerMemberCouple={p.onMemberCodeClear}
+        onOkPress={p.onMemberVerify}
+        onCancelPress={p.onMemberVerifyCancel}
+      />
+      <TransferReminderModal
         showModal={!!p.showTransferModal}
-        modalTitle="调拨提醒"
-        modalMessage={p.transferModalMsg}
-        closeVisible="flex"
-        footer={(p.jumpButtonList ?? []) as ModalFooterButton[]}
-        onClosePress={() => p.onChange({ showTransferModal: false })}
+        transferModalMsg={p.transferModalMsg}
+        jumpButtonList={p.jumpButtonList}
+        onClosePress={p.onTransferClose}
+      />
+      <NVCouponPacksModal
+        showModal={p.showCouponPacksModal}
+        couponGoodsDTO={p.memberCouponGoodsDTO}
+        selectItem={p.onCouponPackSelect}
+        moreAction={p.onCouponPacksMore}
+        closeAction={p.onCouponPacksClose}
+      />
+      <NVAddCartModal
+        showModal={!!p.showAddCartModal}
+        modalTitle={ADD_CART_TITLE}
+        modalMessage={addCartMessage(p.drugs)}
+        goodsList={p.drugs}
+        hasMember={p.hasMember}
+        onItemCheck={p.onAddCartItemCheck}
+        modalOkText={ADD_CART_OK_TEXT}
+        okTextColor={THEME_COLOR2}
+        onOkPress={p.onAddCartOk}
+        modalCancelText={ADD_CART_CANCEL_TEXT}
+        cancelTextColor={ADD_CART_CANCEL_COLOR}
+        onCancelPress={p.onAddCartClose}
+        closeVisible="none"
       />
     </>
   );

@@ -1,5 +1,4 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { addHostEventListener, HOST_EVENT_NAMES } from '../../../../framework/bridge/hostEvents';
@@ -11,16 +10,19 @@ import type { UserInfo } from '../../../../framework/bridge/baseInfo';
 import { nativeDataHelpers } from '../../../../framework/bridge/nativeDataHelpers';
 import { THEME_COLOR2, TRANSPARENT_COLOR } from '../../../../framework/theme/uiColors';
 import { tracker } from '../../../../framework/tracker';
+import { requestGetFirstCover } from '../shift';
 import { CartLayout } from '../views/CartLayout';
-import { MemberPrompt } from '../views/MemberPrompt';
 import { CartDialogs } from './CartDialogs';
+import { MemberHeader } from './MemberHeader';
 import { createCartController } from './cartController';
 import type { CartController, CartHost, CartScreenFlags } from './cartHost';
 import { SWIPE_DETAIL_COLOR, initialCartScreenState } from './cartScreenState';
 import type { CartScreenProps, CartScreenState } from './cartScreenState';
+import { dialogHandlers, memberCardHandlers } from './dialogHandlers';
 import { countCartEntry } from './entryCounter';
 import { entryModeOf } from './entryModes';
 import { bottomBarHandlers, clickAddGood, lineHandlers } from './lineActions';
+import { submitPipeline } from './submitPipeline';
 
 interface ConnectedProps {
   userInfo?: UserInfo;
@@ -84,7 +86,14 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
   /** Every operation of the screen. */
   readonly ctl: CartController = createCartController(this.host);
   private readonly lineHandlers = lineHandlers(this.host, this.ctl);
-  private readonly barHandlers = bottomBarHandlers(this.host, this.ctl);
+  /** The submission started by "提交"; the ID and verification dialogs resume it. */
+  readonly submit = submitPipeline(this.host, this.ctl);
+  private readonly barHandlers = {
+    ...bottomBarHandlers(this.host, this.ctl),
+    onSubmitPress: this.submit.onSubmitPress,
+  };
+  private readonly dialogs = dialogHandlers(this.host, this.ctl, this.submit);
+  private readonly memberCard = memberCardHandlers(this.host, this.ctl);
 
   constructor(props: Props) {
     super(props);
@@ -100,6 +109,7 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
     this.isLive = false;
     this.hostEvents?.remove();
     this.hostEvents = null;
+    this.dialogs.dispose();
     for (const w of this.waits) {
       clearTimeout(w.timer);
       w.resolve(false);
@@ -137,8 +147,7 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
     });
     const entry = this.ctl.runEntryMode(entryModeOf(data, this.state.fromH5));
     this.hostEvents = addHostEventListener(this.onHostEvent);
-    // The first-use cover and the shift check join here.
-    await entry;
+    await Promise.all([entry, requestGetFirstCover(this.host)]);
   }
 
   private onHostEvent = (payload: HostEventPayload): void => {
@@ -160,19 +169,6 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
 
   private patch = (patch: Partial<CartScreenState>) => void this.host.apply(patch);
 
-  private renderMemberHeader(): React.ReactNode {
-    const member = this.state.userMemberDTO;
-    if (!member) {
-      return <MemberPrompt goodList={this.state.goodList} onPress={this.ctl.clickChoseMember} />;
-    }
-    // The member card joins here; until then the member's name shows who is logged in.
-    return (
-      <View style={styles.member} testID="cashier.goodsList.member">
-        <Text style={styles.memberName}>{member.name || member.memberName || ''}</Text>
-      </View>
-    );
-  }
-
   render() {
     const s = this.state;
     return (
@@ -180,7 +176,16 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
         {...this.lineHandlers}
         {...this.barHandlers}
         goodList={s.goodList}
-        memberHeader={this.renderMemberHeader()}
+        memberHeader={
+          <MemberHeader
+            userMemberDTO={s.userMemberDTO}
+            memberInfoCode={s.memberInfoCode}
+            cartData={s.cartData}
+            goodList={s.goodList}
+            onChoseMember={this.ctl.clickChoseMember}
+            card={this.memberCard}
+          />
+        }
         isShowprescriptionInfo={s.isShowprescriptionInfo}
         showUserInfoView={s.showUserInfoView}
         memberInfoCode={s.memberInfoCode}
@@ -206,16 +211,8 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
         showPointConvert={s.showPointConvert}
         dialogs={
           <CartDialogs
-            showCommitModal={s.showCommitModal}
-            isPrompt={s.isPrompt}
-            promptMsg={s.promptMsg}
-            isContentModal={s.isContentModal}
-            event={s.event}
-            showTransferModal={s.showTransferModal}
-            transferModalMsg={s.transferModalMsg}
-            jumpButtonList={s.jumpButtonList}
-            isLoading={s.isLoading}
-            loadingText={s.loadingText}
+            {...s}
+            {...this.dialogs.handlers}
             onChange={this.patch}
             onKeepCart={() => void this.ctl.leaveKeepingCart()}
             onDiscardCart={() => void this.ctl.leaveDiscardingCart()}
@@ -236,8 +233,3 @@ const mapState = (store: { app: { userInfo: UserInfo } }) => ({ userInfo: store.
 export const ConnectedPosView = connect(mapState, null, null, { forwardRef: true })(
   PosViewViewComponent,
 );
-
-const styles = StyleSheet.create({
-  member: { marginHorizontal: 10, marginVertical: 10, padding: 12, backgroundColor: '#fff' },
-  memberName: { fontSize: 15, color: '#333' },
-});

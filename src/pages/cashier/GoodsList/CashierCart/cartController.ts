@@ -3,8 +3,10 @@ import { cartOperations } from './cartOperations';
 import { choiceOperations } from './choiceOperations';
 import { entryOperations } from './entryOperations';
 import { memberOperations } from './memberOperations';
+import { memberPanelOperations } from './memberPanelOperations';
 import { recommendOperations } from './recommendOperations';
 import { screenOperations } from './screenOperations';
+import { transferOperations } from './transferOperations';
 
 export type { CartController } from './cartHost';
 
@@ -19,6 +21,8 @@ export function createCartController(host: CartHost): CartController {
     cartOperations(host, ctl),
     choiceOperations(host, ctl),
     memberOperations(host, ctl),
+    memberPanelOperations(host),
+    transferOperations(host, ctl),
     recommendOperations(host, ctl),
     entryOperations(host, ctl),
     screenOperations(host, ctl),

@@ -6,11 +6,14 @@ import type {
   CartGoodsItem,
   ChangeGoods,
   CouponRecord,
+  Id,
   PromotionRecord,
   RouteMember,
   cartData,
   drug,
 } from '../cartTypes';
+import type { TransferDialogState } from '../../transferStock';
+import type { PointsExchangeSource } from '../member/memberLinks';
 import type { GiftChoice } from './cartRequests';
 import type { CartScreenState } from './cartScreenState';
 import type { EntryMode } from './entryModes';
@@ -41,6 +44,8 @@ export interface CartScreenFlags {
   showTickets: boolean;
   /** The clerk went to the points-exchange page; read the points again on return. */
   needRefreshPoint: boolean;
+  /** The member whose statistics `memberInfoCode` holds; none while it holds none. */
+  memberInfoUserId?: Id | null;
   /** The multi-goods sheet, attached by that sheet when mounted. */
   multiPromotionSheet: { goToPage?: (page: number) => void } | null;
 }
@@ -55,7 +60,7 @@ export interface CartController {
   reloadCart(ignored?: unknown, callback?: () => void): Promise<void>;
   goodsChange(
     lines: ChangeGoods[] | null | undefined,
-    selected: number,
+    selected?: number,
     isRetrospect?: boolean,
   ): Promise<void>;
   promotionChange(
@@ -79,10 +84,22 @@ export interface CartController {
   /** The standard display of a rejected cart request. */
   standardFailure(err: unknown): void;
   // members (memberOperations.ts)
+  /** The statistics patch for a cart with this member: emptied unless they are its own. */
+  memberFiguresFor(userId: unknown): { memberInfoCode?: undefined };
   changeMember(member?: RouteMember | null): Promise<void>;
   delMember(): Promise<void>;
   findMemberStatistic(userId?: unknown): Promise<void>;
   getCurrentPoint(userId?: unknown): Promise<void>;
+  cancelMemberUnpayOrder(): Promise<void>;
+  // the member panel (memberPanelOperations.ts)
+  enterpriseWxAction(): void;
+  gotoPointsConvert(source: PointsExchangeSource): void;
+  createRecord(): void;
+  showRecord(): void;
+  openVIPDetail(): void;
+  // transfer stock (transferOperations.ts)
+  requestTransferFailParam(state: TransferDialogState): Promise<void>;
+  recommendGoodsPress(goods: drug & Record<string, unknown>): Promise<void>;
   // recommendations (recommendOperations.ts)
   bdpRecommendList(userId?: unknown): Promise<void>;
   setBdpRecommendData(answer?: BdpRecommendAnswer | null): Promise<void>;
@@ -110,4 +127,5 @@ export interface CartController {
   clickChoseMember(): void;
   openMedicineRecord(): void;
   memberLoginOut(): void;
+  clearPrescriptionSlips(): void;
 }

@@ -135,7 +135,8 @@ describe('goodsChange', () => {
 });
 
 describe('transfer offers', () => {
-  const offer = (buttons: { type: string; text: string }[], goodsList: unknown[] = []) => ({
+  // The server names each button's caption `name`.
+  const offer = (buttons: { type: string; name: string }[], goodsList: unknown[] = []) => ({
     errorType: 3,
     errorMessage: JSON.stringify({
       notifyMessage: '本店库存不足',
@@ -149,8 +150,8 @@ describe('transfer offers', () => {
       'POST',
       CART_PATHS.goodsChange,
       offer([
-        { type: 'TRANSFER_TYPE_CANCEL', text: '取消' },
-        { type: 'TRANSFER_TYPE_OTHER_STOCK', text: '他店库存' },
+        { type: 'TRANSFER_TYPE_CANCEL', name: '取消' },
+        { type: 'TRANSFER_TYPE_OTHER_STOCK', name: '他店库存' },
       ]),
     );
     sim.answer('GET', CART_PATHS.reloadCart, ok({ goodsList: [] }));
@@ -173,7 +174,7 @@ describe('transfer offers', () => {
     sim.fail(
       'POST',
       CART_PATHS.goodsChange,
-      offer([{ type: 'TRANSFER_TYPE_ADD_CART', text: '调拨' }], goodsList),
+      offer([{ type: 'TRANSFER_TYPE_ADD_CART', name: '调拨' }], goodsList),
     );
     const { ctl, state } = fakeCart();
     await ctl.goodsChange([line({ buyStock: 5 })], 0);
@@ -194,7 +195,7 @@ describe('clearCart', () => {
   it("forgets the customer: the next customer's requests carry none of it", async () => {
     sim.answer('GET', CART_PATHS.destroy, { code: 200, data: true });
     sim.answer('POST', CART_PATHS.goodsChange, ok({ goodsList: [line()] }));
-    const { ctl, state } = fakeCart(
+    const { ctl, host, state } = fakeCart(
       {
         idCard: '110101199003077777',
         idCardType: 1,
@@ -207,10 +208,14 @@ describe('clearCart', () => {
         cancelCombinationType: 1,
         cartData: { goodsList: [line({ transferGoodsFlag: true })] },
         goodList: [line({ transferGoodsFlag: true })],
+        userMemberDTO: { userId: 'M1' },
+        memberInfoCode: { kdj: 86.5, currentPoint: 1260 },
       },
       { cartType: 3 },
     );
+    host.flags.memberInfoUserId = 'M1';
     await ctl.clearCart();
+    expect(state().memberInfoCode).toBeUndefined();
     expect(state()).toMatchObject({
       idCard: '',
       idCardType: 0,

@@ -55,13 +55,19 @@ export function cartOperations(host: CartHost, ctl: CartController) {
     const s = host.state();
     const parsed = parseCartRecord(
       record,
-      { currentGoodItem: s.currentGoodItem, idCard: s.idCard, showMenuTag: s.showMenuTag },
+      {
+        currentGoodItem: s.currentGoodItem,
+        idCard: s.idCard,
+        showMenuTag: s.showMenuTag,
+        showIDRegisterDialog: s.showIDRegisterDialog,
+      },
       options,
     );
     if (parsed.warnMessage) NToast.showLong(parsed.warnMessage);
     if (parsed.openCouponTab) openCouponTab();
     const status = parsed.patch.cartData ? 'loaded' : s.cartStatus;
-    if (!(await host.apply({ ...parsed.patch, cartStatus: status }))) return;
+    const figures = ctl.memberFiguresFor(parsed.patch.userMemberDTO?.userId);
+    if (!(await host.apply({ ...parsed.patch, ...figures, cartStatus: status }))) return;
     for (const e of parsed.trackEvents) tracker.log(e.eventId, e.eventName, e.params);
     if (parsed.statisticsUserId !== null) void ctl.findMemberStatistic(parsed.statisticsUserId);
     if (parsed.floorPriceAlert) {
@@ -99,9 +105,10 @@ export function cartOperations(host: CartHost, ctl: CartController) {
     callback?.();
   }
 
+  /** `selected` is left out for goods the clerk ticked in the multi-goods dialog. */
   async function goodsChange(
     lines: ChangeGoods[] | null | undefined,
-    selected: number,
+    selected?: number,
     isRetrospect = false,
   ): Promise<void> {
     if (!Array.isArray(lines) || lines.length === 0) return;

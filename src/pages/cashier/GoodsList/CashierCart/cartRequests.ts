@@ -80,11 +80,12 @@ export function goodsChangeRequest(
   s: State,
   cartType: number,
   lines: ChangeGoods[],
-  selected: number,
+  selected: number | undefined,
 ): GoodsChangeRequest {
   const body: GoodsChangeRequest = {
     ...cartScope(s, cartType),
-    selected,
+    // Left out, not sent empty, for the goods of the multi-goods dialog.
+    ...(selected === undefined ? {} : { selected }),
     changeGoods: lines.map((line) => ({ ...line })),
     prescriptionNo: s.prescriptionNo || '',
     clearCart: !!s.fristAddPrescriptionClearCart,

@@ -1,6 +1,8 @@
 import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import type { UserInfo } from '../../../../framework/bridge/baseInfo';
 import type { AdvertTargets, ContentModalEvent } from '../../../../widgets/advert';
+import type { CashierRecord, ShiftRecord } from '../../../../widgets/services/cartSetupService';
+import type { TransferDialogButton } from '../../transferStock';
 import type {
   CartGoodsItem,
   CouponInfoEntry,
@@ -63,10 +65,10 @@ export interface CartScreenState {
   submitParams?: Record<string, unknown>;
   showFirstCoverModal: boolean;
   showSchedulingModal?: boolean;
-  shiftInfoList?: unknown[];
+  shiftInfoList?: ShiftRecord[];
   cashierShow?: boolean;
-  cashierList?: unknown[];
-  selectCashierDTO?: Record<string, unknown>;
+  cashierList?: CashierRecord[];
+  selectCashierDTO?: CashierRecord;
   // cart record mirror
   cartData: cartData | null;
   goodList: CartGoodsItem[];
@@ -107,7 +109,7 @@ export interface CartScreenState {
   storeInfoVo?: StoreInfoVo;
   showTransferModal?: boolean;
   transferModalMsg?: string;
-  jumpButtonList?: unknown[];
+  jumpButtonList?: TransferDialogButton[];
   selectGoodsInfoRemind?: string;
   ybSelectGoodsInfoRemind?: string;
   deliveryDifference?: number | string;

@@ -1,11 +1,13 @@
-import { cartService, isCartSuccess } from '../cartService';
-import type { RouteMember, memberInfoCode } from '../cartTypes';
-import type { CartController, CartHost } from './cartHost';
+import { NToast } from '../../../../framework/toast';
 import { cartRecordOf } from '../cartRecord';
-import { asText, memberLoginParams, memberScopeParams, textScope } from './cartRequests';
+import { cartService, isCartSuccess, isCode200 } from '../cartService';
+import type { Id, RouteMember, memberInfoCode } from '../cartTypes';
+import type { CartController, CartHost } from './cartHost';
 import { showAnswerFailure, showRequestFailure } from './cartFeedback';
+import { asText, memberLoginParams, memberScopeParams, textScope } from './cartRequests';
 
-// Logging a member into and out of the server cart, and the member's statistics and points.
+// Logging a member into and out of the server cart, the member's statistics and points, and the
+// member's unpaid orders.
 
 const STATISTIC_FIELDS = [
   'cust_goods_num_avg',
@@ -20,10 +22,22 @@ const STATISTIC_FIELDS = [
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   !!v && typeof v === 'object' && !Array.isArray(v);
+const sameId = (a: unknown, b: unknown) => isSet(a) && isSet(b) && String(a) === String(b);
 
 export function memberOperations(host: CartHost, ctl: CartController) {
   /** The operations act only while the signed-in employee is known. */
   const hasUser = () => Object.keys(host.state().userInfo ?? {}).length > 0;
+
+  /**
+   * The statistics patch for a cart whose member is `userId`: the held figures stay only while
+   * they are that member's. Otherwise they go, so that a failed request for a new member cannot
+   * show the figures of the one before (a log-out and a cleared cart have no member at all).
+   */
+  function memberFiguresFor(userId: unknown): { memberInfoCode?: undefined } {
+    if (sameId(host.flags.memberInfoUserId, userId)) return {};
+    host.flags.memberInfoUserId = null;
+    return { memberInfoCode: undefined };
+  }
 
   async function changeMember(member?: RouteMember | null): Promise<void> {
     if (!isRecord(member) || !hasUser()) return;
@@ -68,9 +82,13 @@ export function memberOperations(host: CartHost, ctl: CartController) {
         showAnswerFailure(answer, 'long');
         return;
       }
+      // A late answer for a member who has been replaced meanwhile is not shown for the new one.
+      const current = host.state().userMemberDTO?.userId;
+      if (isSet(current) && !sameId(current, userId)) return;
       const data = answer.data as Record<string, unknown>;
       const stats: memberInfoCode = {};
       for (const key of STATISTIC_FIELDS) (stats as Record<string, unknown>)[key] = data[key];
+      host.flags.memberInfoUserId = userId as Id;
       await host.apply({ memberInfoCode: stats });
     } catch (failure) {
       showRequestFailure(failure, 'long');
@@ -87,9 +105,10 @@ export function memberOperations(host: CartHost, ctl: CartController) {
       });
       host.flags.needRefreshPoint = false;
       if (isCartSuccess(answer)) {
-        const held = host.state().memberInfoCode ?? {};
+        const held = host.state().memberInfoCode;
+        if (!held && isSet(userId)) host.flags.memberInfoUserId = userId as Id;
         const currentPoint = answer.data as memberInfoCode['currentPoint'];
-        await host.apply({ memberInfoCode: { ...held, currentPoint } });
+        await host.apply({ memberInfoCode: { ...(held ?? {}), currentPoint } });
       }
     } catch (failure) {
       host.flags.needRefreshPoint = false;
@@ -97,5 +116,28 @@ export function memberOperations(host: CartHost, ctl: CartController) {
     }
   }
 
-  return { changeMember, delMember, findMemberStatistic, getCurrentPoint };
+  /** "取消订单" of the unpaid-order dialog; the cart is not reloaded. */
+  async function cancelMemberUnpayOrder(): Promise<void> {
+    const orderIds = host.state().userMemberDTO?.memberOrderInfoDTO?.orderIds;
+    await host.apply({ showMemberUnpayModal: false });
+    if (!hasUser()) return;
+    try {
+      const answer = await cartService.cancelMemberOrder({
+        orderIds: Array.isArray(orderIds) ? orderIds : [],
+        cartType: host.cartType(),
+      });
+      if (isCode200(answer)) NToast.showLong('取消成功');
+    } catch (failure) {
+      showRequestFailure(failure, 'long');
+    }
+  }
+
+  return {
+    memberFiguresFor,
+    changeMember,
+    delMember,
+    findMemberStatistic,
+    getCurrentPoint,
+    cancelMemberUnpayOrder,
+  };
 }

@@ -147,7 +147,13 @@ export function screenOperations(host: CartHost, ctl: CartController) {
     ]);
   }
 
+  /** The prescription strip's "X": ask what removing the prescription does to the cart. */
+  function clearPrescriptionSlips(): void {
+    void host.apply({ showClearPrescriptionModal: true });
+  }
+
   return {
+    clearPrescriptionSlips,
     showLoading,
     hideLoading,
     onBack,

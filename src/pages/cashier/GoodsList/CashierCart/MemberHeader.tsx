@@ -1,0 +1,51 @@
+import React from 'react';
+import type { CartGoodsItem, cartData, memberInfoCode, userMemberDTO } from '../cartTypes';
+import { UserInfoComponent } from '../member';
+import type { UserInfoComponentProps } from '../member';
+import { MemberPrompt } from '../views/MemberPrompt';
+
+/** What the member card reports, as the screen handles it. */
+export type MemberCardHandlers = Required<
+  Pick<
+    UserInfoComponentProps,
+    | 'opneMemberInfo'
+    | 'gotoPointsConvert'
+    | 'enterpriseWxAction'
+    | 'memberLoginOut'
+    | 'noticeAction'
+    | 'openMedicineRecord'
+    | 'showRecord'
+    | 'createRecord'
+    | 'openVIPDetail'
+  >
+>;
+
+export interface MemberHeaderProps {
+  userMemberDTO?: userMemberDTO | null;
+  memberInfoCode?: memberInfoCode | null;
+  cartData?: cartData | null;
+  goodList?: readonly CartGoodsItem[] | null;
+  /** The prompt of a cart without a member: look one up. */
+  onChoseMember: () => void;
+  card: MemberCardHandlers;
+}
+
+/** The list header: the member card, or the prompt to add a member. */
+export function MemberHeader({
+  userMemberDTO: member,
+  memberInfoCode,
+  cartData,
+  goodList,
+  onChoseMember,
+  card,
+}: MemberHeaderProps) {
+  if (!member) return <MemberPrompt goodList={goodList} onPress={onChoseMember} />;
+  return (
+    <UserInfoComponent
+      userMemberDTO={member}
+      memberInfoCode={memberInfoCode ?? {}}
+      chronicPatientInfo={cartData?.chronicPatientInfo ?? {}}
+      {...card}
+    />
+  );
+}

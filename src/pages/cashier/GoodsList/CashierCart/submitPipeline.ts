@@ -1,0 +1,316 @@
+import { Modal } from '@ant-design/react-native';
+import { nativeDataHelpers } from '../../../../framework/bridge/nativeDataHelpers';
+import { mPosTrackerUtil } from '../../../../framework/mPosTracker';
+import { router } from '../../../../framework/router/router';
+import { routePaths } from '../../../../framework/router/routePaths';
+import { createAction } from '../../../../framework/store/model';
+import { NToast } from '../../../../framework/toast';
+import { tracker } from '../../../../framework/tracker';
+import { preventDoubleClick } from '../../../../framework/utils';
+import { ADVERT_BUTTON_CODE, handleErrorMsg } from '../../../../widgets/advert';
+import { emitShowCashierChooser } from '../cashierChooserEvent';
+import { checkIdCardDraft } from '../dialogs/idCardInput';
+import { saveTempIdCard } from '../dialogs/tempIdCard';
+import { getSchedulingData } from '../shift/shiftSetup';
+import { UPDATE_CART_DATA, type CartController, type CartHost } from './cartHost';
+import { settled, showAnswerFailure } from './cartFeedback';
+import { resetCartEntries } from './entryCounter';
+import {
+  PRE_SALE_NEEDS_MEMBER_TEXT,
+  TRANSFER_NEEDS_MEMBER_TEXT,
+  firstFailingCheck,
+  floorPriceText,
+} from './submitChecks';
+import { checkFailureOf, checkOutcome, orderOutcome, registrationStepOf } from './submitOutcomes';
+import {
+  checkForm,
+  goodsListOf,
+  hasTransferLine,
+  orderForm,
+  orderResultParams,
+  orderToCreate,
+  recommendTabParams,
+  registerStorePayload,
+  registrationHubParams,
+  transferDeliveryParams,
+} from './submitParams';
+import type { GoodsListEntry, NeedRegisterDTO, OrderForm } from './submitParams';
+import { submitService } from './submitService';
+
+const updateCartData = createAction(UPDATE_CART_DATA);
+const TITLE = '温馨提示';
+
+const orEmpty = (v: unknown) => (v === undefined || v === null ? '' : v);
+
+/**
+ * The submission of the cashier cart, from "提交" to the order: local checks, the recommendation
+ * request, the server check, registrations, and the order creation or the transfer hand-off.
+ *
+ * One submission at a time: the busy key is held from the press until the submission stops,
+ * whichever way, so a press during a slow answer starts nothing (the app-wide 1000 ms lock alone
+ * lets a press after a second through). A submission waiting on a dialog has stopped; the
+ * dialog's own button resumes it.
+ */
+export function submitPipeline(host: CartHost, ctl: CartController) {
+  let isBusy = false;
+  /** The last run stopped for the ID number: its save resumes the submission. */
+  let isWaitingForIdCard = false;
+
+  const showContentDialog = (show: boolean, event: unknown) => {
+    if (show) void host.apply({ isContentModal: true, event: event as never });
+  };
+
+  async function hold(leg: () => Promise<void>): Promise<void> {
+    if (isBusy) return;
+    isBusy = true;
+    isWaitingForIdCard = false;
+    try {
+      await leg();
+    } finally {
+      isBusy = false;
+      ctl.hideLoading();
+      // Only the submission's own stop for the ID number lets a save of the number go on.
+      if (!isWaitingForIdCard && host.state().isSubmit) void host.apply({ isSubmit: false });
+    }
+  }
+
+  /** Stage 1: the local checks; the first failing one stops the submission. */
+  async function localChecks(): Promise<void> {
+    const s = host.state();
+    switch (firstFailingCheck(s, host.cartType())) {
+      case 'transferNeedsMember':
+        NToast.showShort(TRANSFER_NEEDS_MEMBER_TEXT);
+        return;
+      case 'preSaleNeedsMember':
+        NToast.alertModal(PRE_SALE_NEEDS_MEMBER_TEXT);
+        return;
+      case 'memberVerification':
+        await host.apply({ gotoCheck: true, showCoupleCheckDialog: true });
+        return;
+      case 'idCard':
+        isWaitingForIdCard = await host.apply({ isSubmit: true, showIDRegisterDialog: true });
+        return;
+      case 'giftReminder':
+        if (await host.apply({ showRemindModal: true })) {
+          tracker.log('PROMOTION_SHOW', '触发促销弹窗', { preOrderId: s.preOrderId });
+        }
+        return;
+      case null: {
+        const run = preventDoubleClick(beforeSubmit);
+        if (run) await run;
+      }
+    }
+  }
+
+  /** Stage 2: the recommendation scene. */
+  async function beforeSubmit(): Promise<void> {
+    const s = host.state();
+    // Any answer or failure goes on: the client has shown a business failure already.
+    await settled(() => submitService.submitRecommendTab(recommendTabParams(s, host.cartType())));
+    if (!host.isLive()) return;
+    ctl.hideLoading();
+    // The screen has no scene or tab popups: a scene offered goes on as if none was.
+    await submitTotalCheck();
+  }
+
+  /** Stage 3: the floor-price stop, the store update and the server check. */
+  async function submitTotalCheck(): Promise<void> {
+    const s = host.state();
+    const floor = floorPriceText(s.cartData);
+    if (floor) {
+      Modal.alert(TITLE, floor, [{ text: '确认' }]);
+      return;
+    }
+    const cartType = host.cartType();
+    const check = checkForm(s, cartType);
+    host.dispatch(updateCartData(registerStorePayload(check, s)));
+    const { answer, failure } = await settled(() => submitService.submitCheckForMpos(check));
+    if (!host.isLive()) return;
+    if (failure !== undefined) {
+      checkFailed(failure);
+      return;
+    }
+    const outcome = checkOutcome(answer);
+    if (outcome.kind === 'refused') {
+      showAnswerFailure(answer, 'long');
+      return;
+    }
+    const form = orderForm(s);
+    const goods = goodsListOf(s.cartData);
+    ctl.hideLoading();
+    if (outcome.kind === 'verifyMember') {
+      await host.apply({
+        gotoCheck: true,
+        showCoupleCheckDialog: true,
+        checkWarnMessage: outcome.warning,
+      });
+      return;
+    }
+    if (!(await host.apply({ showCoupleCheckDialog: false }))) return;
+    switch (outcome.kind) {
+      case 'checkFailed':
+        Modal.alert(TITLE, outcome.message, [{ text: '确定' }]);
+        return;
+      case 'noSale':
+        await host.apply({ showNoSaleModal: true, textMsg: outcome.textMsg });
+        return;
+      case 'passed':
+        await needRegisterForMpos(outcome.needRegisterDTO, form, goods);
+    }
+  }
+
+  function checkFailed(failure: unknown): void {
+    switch (checkFailureOf(failure)) {
+      case 'chooseCashier':
+        emitShowCashierChooser();
+        return;
+      case 'setUpShift':
+        void getSchedulingData(host);
+        return;
+      case 'other':
+        handleErrorMsg(failure, host.targets(), ADVERT_BUTTON_CODE.SUBMIT, showContentDialog);
+    }
+  }
+
+  /** Stage 4: the registration prompt, the registration hub, or on to the order. */
+  async function needRegisterForMpos(
+    need: NeedRegisterDTO,
+    form: OrderForm,
+    goods: GoodsListEntry[],
+  ): Promise<void> {
+    switch (registrationStepOf(need)) {
+      case 'prompt':
+        await host.apply({
+          promptMsg: need.promptMsg,
+          isPrompt: true,
+          res: { code: 200, data: { ...need } },
+          callback: () => void hold(() => submitPos(form, goods)),
+          submitParams: form as unknown as Record<string, unknown>,
+        });
+        return;
+      case 'hub': {
+        const s = host.state();
+        router.open(
+          routePaths.PrescriptionCheck,
+          registrationHubParams(form, need, s, host.cartType()),
+        );
+        return;
+      }
+      case 'none':
+        await submitPos(form, goods);
+    }
+  }
+
+  /** Stage 5: the transfer hand-off, or the order creation and the order result page. */
+  async function submitPos(form: OrderForm, goods: GoodsListEntry[]): Promise<void> {
+    const location = await nativeDataHelpers.getLocation();
+    if (!host.isLive()) return;
+    const s = host.state();
+    const cartType = host.cartType();
+    const order = orderToCreate(form, {
+      posHomeType: s.posHomeType,
+      idCard: s.idCard,
+      location,
+      cartType,
+    });
+    if (hasTransferLine(order.cartData)) {
+      router.open(routePaths.TransferDeliveryPage, transferDeliveryParams(order, s));
+      return;
+    }
+    const { answer, failure } = await settled(() => submitService.submitOrder(order));
+    if (failure !== undefined) {
+      handleErrorMsg(failure, host.targets(), ADVERT_BUTTON_CODE.SUBMIT, showContentDialog);
+      return;
+    }
+    const outcome = orderOutcome(answer);
+    switch (outcome.kind) {
+      case 'created': {
+        // Read before the answer replaces the cart on screen.
+        const now = host.state();
+        await ctl.setCartData(outcome.data);
+        if (goods.length > 0) {
+          tracker.log('recommend_mpos_order', '移动pos生成订单', {
+            member_id: orEmpty(now.userMemberDTO?.userId),
+            pre_order_id: orEmpty(now.preOrderId),
+            order_id: outcome.orderNo,
+            goods_list: goods,
+            prescriptionNo: orEmpty(now.prescriptionNo),
+          });
+          resetCartEntries();
+        }
+        mPosTrackerUtil('submit_mpos_order', '提交购物车', { orderNo: outcome.orderNo });
+        router.home(routePaths.LossResult, orderResultParams(outcome.orderNo, s.fromH5, cartType));
+        return;
+      }
+      case 'redirect':
+        router.handleConfigRouter(
+          outcome.jumpUrl,
+          { ...outcome.data, submitParams: order, goodListPageType: 1 },
+          outcome.triggerType,
+        );
+        return;
+      case 'failed':
+        showAnswerFailure(answer, 'long');
+    }
+  }
+
+  // What the ID and verification dialogs hand back to the submission.
+
+  /** ID dialog "保存": keeps an accepted number; the submission that asked for it goes on. */
+  async function idCardSaved(text: string): Promise<void> {
+    const checked = checkIdCardDraft(text);
+    if (checked.kind !== 'accepted') return;
+    if (!(await host.apply({ idCard: checked.idCard, showIDRegisterDialog: false }))) return;
+    await saveTempIdCard(checked.idCard);
+    if (host.isLive() && host.state().isSubmit) await hold(localChecks);
+  }
+
+  /** ID dialog "取消": the submission that asked for the number ends here. */
+  function idCardCancelled(): void {
+    isWaitingForIdCard = false;
+    void host.apply({ showIDRegisterDialog: false, isSubmit: false });
+  }
+
+  /** Verification "验证": exactly one of the codes is given; the check then carries it. */
+  async function memberVerified(
+    memberValidateCode: string | null,
+    phoneValidateCode: string | null,
+  ): Promise<void> {
+    ctl.showLoading();
+    const patch = memberValidateCode
+      ? { memberValidateCode, phoneValidateCode: '', checkWarnMessage: '' }
+      : {
+          phoneValidateCode: phoneValidateCode ?? '',
+          memberValidateCode: '',
+          checkWarnMessage: '',
+        };
+    if (!(await host.apply(patch))) return;
+    await hold(localChecks);
+  }
+
+  /** Verification "取消": the next submission asks again. */
+  function memberVerifyCancelled(): void {
+    void host.apply({
+      showCoupleCheckDialog: false,
+      gotoCheck: false,
+      memberValidateCode: '',
+      phoneValidateCode: '',
+      checkWarnMessage: '',
+    });
+  }
+
+  return {
+    /** "提交". */
+    onSubmitPress: (): void => void hold(localChecks),
+    /** Stage 1 again, when a dialog of stage 1 has been completed. */
+    checkRemindModal: (): Promise<void> => hold(localChecks),
+    /** The gift reminder's "继续收款": straight to stage 2, outside the app-wide lock. */
+    beforeSubmit: (): Promise<void> => hold(beforeSubmit),
+    idCardSaved,
+    idCardCancelled,
+    memberVerified,
+    memberVerifyCancelled,
+  };
+}
+
+export type SubmitPipeline = ReturnType<typeof submitPipeline>;

@@ -1,0 +1,110 @@
+// Fixtures of the cart screen tests: fixed cart records and a cart opened as the host opens it.
+import { act, fireEvent } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { createSim, flush, startApp } from '../../../../test/harness';
+import type { Sim } from '../../../../test/harness';
+import { CART_PATHS } from './cartService';
+import type { CartGoodsItem, cartData, userMemberDTO } from './cartTypes';
+
+export const DRUG = { wareId: '1001', wareName: '阿莫西林' };
+export const LINE_TITLE = '阿莫西林胶囊 | 0.25g*24粒 | 1001';
+export const PLUS = 'cashier.goodsList.line.0.stepper.plus';
+
+export const line = (over: Partial<CartGoodsItem> = {}): CartGoodsItem => ({
+  itemId: 'I1',
+  goodsNo: '1001',
+  goodsCode: '1001',
+  name: '阿莫西林胶囊',
+  jhiSpecification: '0.25g*24粒',
+  producter: '华北制药',
+  price: 1580,
+  skuPrice: 1580,
+  skuCount: 1,
+  buyStock: 1200,
+  promotionGift: 0,
+  optimal: 0,
+  ...over,
+});
+
+export const record = (lines: CartGoodsItem[], over: cartData = {}): cartData => ({
+  goodsList: lines,
+  preOrderId: 'PO1',
+  totalAmount: lines.reduce((sum, l) => sum + (l.price ?? 0) * (l.skuCount ?? 1), 0),
+  preferentialAmount: 0,
+  couponFav: 0,
+  ...over,
+});
+
+export const member = (over: Partial<userMemberDTO> = {}): userMemberDTO => ({
+  userId: 'M1',
+  name: '王女士',
+  phoneTrue: '13900001111',
+  ...over,
+});
+
+export const ok = (data: cartData) => ({ code: 200, message: '', data });
+
+export const STATS = {
+  kdj: 86.5,
+  profit_rate: 32,
+  cust_goods_type: 3,
+  enter_frequency: 21,
+  currentPoint: 1260,
+  isPointsRedeem: 1,
+};
+
+export const sent = (sim: Sim, path: string) =>
+  sim.requestsTo(path).map((r) => r.params as Record<string, any>);
+
+/** Starts "goodsList" with the route parameters; `program` answers before the first request. */
+export async function openCart(
+  params: Record<string, unknown>,
+  program: (sim: Sim) => void = () => undefined,
+  records: Record<string, unknown> = {},
+): Promise<Sim> {
+  const sim = createSim({ records });
+  sim.answer('POST', CART_PATHS.bdpRecommendList, { code: 200, data: { bdpRecommend: {} } });
+  program(sim);
+  await startApp({ sim, nInitView: 'goodsList', params });
+  await flush();
+  return sim;
+}
+
+/** Lets real timers run: the cart's dialogs open a fixed time after their answers. */
+export const pass = (ms: number) =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+
+/**
+ * Lets the UI kit's dialog animations end: its closing spring takes seconds of real time to come
+ * to rest, and a dialog stays on screen until it has.
+ */
+export async function settle(): Promise<void> {
+  jest.useFakeTimers();
+  try {
+    await advance();
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
+/** Presses a button that closes a dialog of the UI kit, and lets the dialog go. */
+export async function pressClosing(button: ReactTestInstance): Promise<void> {
+  jest.useFakeTimers();
+  try {
+    fireEvent.press(button);
+    await advance();
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
+/** Three seconds in small steps, so that answers arriving meanwhile start their animations. */
+async function advance(): Promise<void> {
+  for (let i = 0; i < 30; i++) {
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+  }
+}
