@@ -20,8 +20,8 @@ let currentSim: SimHost | null = null;
 /** The platform the app believes it runs on. */
 export function setPlatform(os: SimPlatform): void {
   Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
-  (Platform as any).select = (spec: Record<string, unknown>) =>
-    os in spec ? spec[os] : 'native' in spec ? spec.native : spec.default;
+  (Platform as any).select = (choices: Record<string, unknown>) =>
+    os in choices ? choices[os] : 'native' in choices ? choices.native : choices.default;
 }
 
 function withAct(sim: SimHost): SimHost {
