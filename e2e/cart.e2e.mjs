@@ -1,22 +1,7 @@
 // The cashier cart on the demo store's cart: a goods handed in by the route parameters is added
 // and drawn, and a quantity change updates the totals.
 
-const WITH_DRUG = {
-  nInitView: 'goodsList',
-  params: JSON.stringify({ drug: { wareId: '1001', wareName: '阿莫西林' }, delMember: false }),
-};
-const LINE = '阿莫西林胶囊 | 0.25g*24粒 | 1001';
-
-async function waitFor(page, fn, arg, what) {
-  try {
-    await page.waitForFunction(fn, arg, { timeout: 5000 });
-  } catch {
-    const requests = await page.evaluate(() =>
-      (window.dorvaneHost?.requests ?? []).map((r) => [r.method, r.path]),
-    );
-    throw new Error(`${what}; requests: ${JSON.stringify(requests)}`);
-  }
-}
+import { LINE, WITH_DRUG, waitFor } from './demoCart.mjs';
 
 export const tests = [
   {

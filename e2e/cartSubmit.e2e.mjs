@@ -2,23 +2,9 @@
 // demo store's cart. The order result page is not part of the preview yet, so the test follows
 // the order request and the order event logged just before the result page is asked for.
 
-const WITH_DRUG = {
-  nInitView: 'goodsList',
-  params: JSON.stringify({ drug: { wareId: '1001', wareName: '阿莫西林' }, delMember: false }),
-};
-const LINE = '阿莫西林胶囊 | 0.25g*24粒 | 1001';
-const ORDER_PATH = '/mobile-pos/api/posorder/cart/submit';
+import { LINE, WITH_DRUG, waitFor } from './demoCart.mjs';
 
-async function waitFor(page, fn, arg, what) {
-  try {
-    await page.waitForFunction(fn, arg, { timeout: 5000 });
-  } catch {
-    const requests = await page.evaluate(() =>
-      (window.dorvaneHost?.requests ?? []).map((r) => [r.method, r.path]),
-    );
-    throw new Error(`${what}; requests: ${JSON.stringify(requests)}`);
-  }
-}
+const ORDER_PATH = '/mobile-pos/api/posorder/cart/submit';
 
 export const tests = [
   {

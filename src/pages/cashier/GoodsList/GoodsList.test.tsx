@@ -5,56 +5,15 @@ import { appRuntime } from '../../../app/runtime';
 import type { Sim } from '../../../../test/harness';
 import { NToast } from '../../../framework/toast';
 import { CART_PATHS } from './cartService';
-import type { CartGoodsItem, cartData } from './cartTypes';
 import { emitShowCashierChooser } from './cashierChooserEvent';
 import { GOODS_LIST_PATHS } from './goodsListService';
+import { DRUG, line, ok, openCart, record, sent } from './cartTestFixtures';
 
 const MAIN = 'nvhealth://tillon/nvhealth/main';
 const LINE0 = 'cashier.goodsList.line.0';
-const DRUG = { wareId: '1001', wareName: '阿莫西林' };
 
-const line = (over: Partial<CartGoodsItem> = {}): CartGoodsItem => ({
-  itemId: 'I1',
-  goodsNo: '1001',
-  goodsCode: '1001',
-  name: '阿莫西林胶囊',
-  jhiSpecification: '0.25g*24粒',
-  producter: '华北制药',
-  price: 1580,
-  skuPrice: 1580,
-  skuCount: 1,
-  buyStock: 1200,
-  promotionGift: 0,
-  optimal: 0,
-  ...over,
-});
-const record = (lines: CartGoodsItem[], over: cartData = {}): cartData => ({
-  goodsList: lines,
-  preOrderId: 'PO1',
-  totalAmount: lines.reduce((sum, l) => sum + (l.price ?? 0) * (l.skuCount ?? 1), 0),
-  preferentialAmount: 0,
-  couponFav: 0,
-  ...over,
-});
-const ok = (data: cartData) => ({ code: 200, message: '', data });
-
-const sent = (sim: Sim, path: string) =>
-  sim.requestsTo(path).map((r) => r.params as Record<string, any>);
 const cartPaths = (sim: Sim) =>
   sim.requests.map((r) => r.path).filter((p) => Object.values(CART_PATHS).includes(p as never));
-
-async function openCart(
-  params: Record<string, unknown>,
-  program: (sim: Sim) => void = () => undefined,
-  records: Record<string, unknown> = {},
-): Promise<Sim> {
-  const sim = createSim({ records });
-  sim.answer('POST', CART_PATHS.bdpRecommendList, { code: 200, data: { bdpRecommend: {} } });
-  program(sim);
-  await startApp({ sim, nInitView: 'goodsList', params });
-  await flush();
-  return sim;
-}
 
 /** A cart with one line on screen, entered with a goods. */
 async function cartWithLine(program: (sim: Sim) => void = () => undefined): Promise<Sim> {
