@@ -12,26 +12,14 @@ import {
   kitFooter,
   noop,
 } from './modalParts';
-import type { ModalFooterButton } from './modalParts';
+import type { DialogButtonProps } from './modalParts';
 
-export interface NVModalProps {
+export interface NVModalProps extends DialogButtonProps {
   showModal?: boolean;
   modalTitle?: string;
   modalMessage?: string;
   /** Second line under the message, in the theme colour; drawn only when not empty. */
   subContent?: string;
-  modalCancelText?: string;
-  onCancelPress?: () => void;
-  cancelTextColor?: string;
-  modalOkText?: string;
-  onOkPress?: () => void;
-  okTextColor?: string;
-  /** Replaces the default cancel/ok pair whole; an empty list gives no buttons. */
-  footer?: ModalFooterButton[];
-  closable?: boolean;
-  /** "flex" shows the corner close glyph. */
-  closeVisible?: 'flex' | 'none';
-  onClosePress?: () => void;
 }
 
 type Variant = 'nvModal' | 'nvCustomModal';

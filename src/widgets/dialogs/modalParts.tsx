@@ -11,6 +11,22 @@ export interface ModalFooterButton {
   style?: TextStyle;
 }
 
+/** The button and close-control properties every standard-looking dialog takes. */
+export interface DialogButtonProps {
+  modalCancelText?: string;
+  onCancelPress?: () => void;
+  cancelTextColor?: string;
+  modalOkText?: string;
+  onOkPress?: () => void;
+  okTextColor?: string;
+  /** Replaces the default cancel/ok pair whole; an empty list gives no buttons. */
+  footer?: ModalFooterButton[];
+  closable?: boolean;
+  /** "flex" shows the corner close glyph. */
+  closeVisible?: 'flex' | 'none';
+  onClosePress?: () => void;
+}
+
 export const DEFAULT_TITLE = '提示';
 export const DEFAULT_CANCEL_TEXT = '取消';
 export const DEFAULT_CANCEL_COLOR = '#333333';

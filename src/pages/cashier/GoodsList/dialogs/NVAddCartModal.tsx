@@ -8,8 +8,8 @@ import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { isEmpty } from '../../../../framework/utils';
 import { EmptyView } from '../../../../widgets/EmptyView';
-import { CloseMark, kitFooter } from '../../../../widgets/dialogs/modalParts';
-import type { ModalFooterButton } from '../../../../widgets/dialogs/modalParts';
+import { CloseMark, kitFooter, noop } from '../../../../widgets/dialogs/modalParts';
+import type { DialogButtonProps } from '../../../../widgets/dialogs/modalParts';
 import type { drug } from '../cartTypes';
 import {
   addCartCount,
@@ -22,9 +22,8 @@ import { DIALOG_TEST_ID } from './dialogParts';
 
 const ID = `${DIALOG_TEST_ID}.addCart`;
 const DEFAULT_GOODS_PICTURE = 'ic_drug_empty.png';
-const noop = () => {};
 
-export interface NVAddCartModalProps {
+export interface NVAddCartModalProps extends DialogButtonProps {
   /** Visibility; the dialog keeps no state of its own. */
   showModal?: boolean;
   modalTitle?: string;
@@ -35,17 +34,6 @@ export interface NVAddCartModalProps {
   hasMember?: unknown;
   /** A row's tick was pressed; the owner flips `checked`. */
   onItemCheck?: (goods: drug, index: number) => void;
-  modalCancelText?: string;
-  onCancelPress?: () => void;
-  cancelTextColor?: string;
-  modalOkText?: string;
-  onOkPress?: () => void;
-  okTextColor?: string;
-  /** Replaces the two buttons. */
-  footer?: ModalFooterButton[];
-  closable?: boolean;
-  closeVisible?: 'flex' | 'none';
-  onClosePress?: () => void;
 }
 
 /** Lists the goods a multi-code scan recognised, for the clerk to tick the ones to add. */
