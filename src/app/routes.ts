@@ -1,10 +1,6 @@
 import type React from 'react';
 import { routePaths, RouteKey } from '../framework/router/routePaths';
-import { AmisPage } from '../lowcode/page';
-import GoodsList from '../pages/cashier/GoodsList';
-import { CommonScanner } from '../widgets/scanner/CommonScanner';
-import { Scanner } from '../widgets/scanner/Scanner';
-import { SelectOrganizationPage } from '../widgets/SelectOrganizationPage';
+import { lazyPage, LazyPage, PageLoader } from './lazyPage';
 
 export interface RouteEntry {
   path: string;
@@ -12,20 +8,30 @@ export interface RouteEntry {
   component?: React.ComponentType<any>;
 }
 
-// Page components by route key; an entry joins when its page is built.
-const pageComponents: Partial<Record<RouteKey, React.ComponentType<any>>> = {
-  AmisPage,
-  scanner: Scanner,
-  CommonScanner,
-  SelectOrganizationPage,
-  GoodsList,
+// Page loaders by route key; an entry joins when its page is built. A page's modules are
+// evaluated when it is first opened (on the web: its chunk is fetched then).
+const pageLoaders: Partial<Record<RouteKey, PageLoader>> = {
+  AmisPage: () => import('../lowcode/page'),
+  scanner: () => import('../widgets/scanner/Scanner'),
+  CommonScanner: () => import('../widgets/scanner/CommonScanner'),
+  SelectOrganizationPage: () => import('../widgets/SelectOrganizationPage'),
+  GoodsList: () => import('../pages/cashier/GoodsList'),
 };
+
+const lazyPages: Partial<Record<RouteKey, LazyPage>> = Object.fromEntries(
+  Object.entries(pageLoaders).map(([key, loader]) => [key, lazyPage(loader!)]),
+);
+
+/** Loads every built page's modules; tests call it so that pages draw on their first render. */
+export function preloadAllPages(): Promise<unknown> {
+  return Promise.all(Object.values(lazyPages).map((page) => page!.load()));
+}
 
 export const routeTable: Readonly<Record<RouteKey, RouteEntry>> = Object.freeze(
   Object.fromEntries(
     (Object.keys(routePaths) as RouteKey[]).map((key) => [
       key,
-      { path: routePaths[key], component: pageComponents[key] },
+      { path: routePaths[key], component: lazyPages[key]?.Component },
     ]),
   ) as Record<RouteKey, RouteEntry>,
 );

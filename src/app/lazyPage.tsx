@@ -1,0 +1,73 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+export interface PageModule {
+  default: React.ComponentType<any>;
+}
+export type PageLoader = () => Promise<PageModule>;
+
+export interface LazyPage {
+  /** Draws the page once its module is loaded; loads it on first mount. */
+  Component: React.ComponentType<any>;
+  /** Loads the page's module (once) and resolves with the page component. */
+  load(): Promise<React.ComponentType<any>>;
+}
+
+/**
+ * A page whose modules are evaluated when it is first opened, not at start. Once loaded, the page
+ * draws synchronously on every later mount.
+ */
+export function lazyPage(loader: PageLoader): LazyPage {
+  let loaded: React.ComponentType<any> | undefined;
+  let pending: Promise<React.ComponentType<any>> | undefined;
+
+  const load = () => {
+    if (loaded) return Promise.resolve(loaded);
+    if (!pending) {
+      pending = loader().then(
+        (module) => {
+          loaded = module.default;
+          return loaded;
+        },
+        (error: unknown) => {
+          // A failed chunk fetch may succeed on the next opening.
+          pending = undefined;
+          throw error;
+        },
+      );
+    }
+    return pending;
+  };
+
+  function LazyPageScreen(props: Record<string, unknown>) {
+    const [, setReady] = React.useState(!!loaded);
+    const [failed, setFailed] = React.useState(false);
+    React.useEffect(() => {
+      if (loaded) return undefined;
+      let live = true;
+      load().then(
+        () => live && setReady(true),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+    if (loaded) {
+      const Page = loaded;
+      return <Page {...props} />;
+    }
+    return (
+      <View style={styles.fill}>
+        {failed ? <Text style={styles.failed}>页面加载失败，请返回后重试</Text> : null}
+      </View>
+    );
+  }
+
+  return { Component: LazyPageScreen, load };
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f5f5f5' },
+  failed: { color: '#999', fontSize: 14 },
+});
