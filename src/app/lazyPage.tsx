@@ -42,6 +42,7 @@ export function lazyPage(loader: PageLoader): LazyPage {
   function LazyPageScreen(props: Record<string, unknown>) {
     const [, setReady] = React.useState(!!loaded);
     const [failed, setFailed] = React.useState(false);
+    const isLate = React.useRef(!loaded).current;
     React.useEffect(() => {
       if (loaded) return undefined;
       let live = true;
@@ -55,7 +56,7 @@ export function lazyPage(loader: PageLoader): LazyPage {
     }, []);
     if (loaded) {
       const Page = loaded;
-      return <Page {...props} />;
+      return isLate ? <Page {...props} pageLoadedLate /> : <Page {...props} />;
     }
     return (
       <View style={styles.fill}>

@@ -19,6 +19,8 @@ const PAGE_VIEW_PARAMS_LIMIT = 2000;
 export interface BaseScreenProps {
   navigation?: any;
   route?: { name: string; key?: string; params?: any };
+  /** Set when the page's modules were loaded after its screen had mounted. */
+  pageLoadedLate?: boolean;
   [k: string]: any;
 }
 
@@ -271,6 +273,7 @@ export class BaseScreen<
     const nav = this.props.navigation;
     if (nav?.addListener) {
       this.nvfocus = nav.addListener('focus', () => {
+        if (this.isFocused) return;
         this.isFocused = true;
         this._onShow();
       });
@@ -280,6 +283,12 @@ export class BaseScreen<
       });
     }
     this.backHandler = addBackListener(this.onBackKey);
+    // A page whose modules loaded after its screen was focused (pages load when first opened)
+    // has missed the focus event; it is shown all the same.
+    if (this.props.pageLoadedLate && !this.isFocused && nav?.isFocused?.()) {
+      this.isFocused = true;
+      this._onShow();
+    }
   }
 
   componentWillUnmount() {
