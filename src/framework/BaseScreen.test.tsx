@@ -94,6 +94,14 @@ describe('BaseScreen lifecycle', () => {
     expect(pageViewRecord('P', params).rnpage).toBe('P');
   });
 
+  it('leaves the keys a page names as personal out of the page view', () => {
+    const record = pageViewRecord('P', { latitude: 31.2, longitude: 121.4, from: 'o' }, [
+      'latitude',
+      'longitude',
+    ]);
+    expect(record).toEqual({ rnpage: 'P', params: { from: 'o' } });
+  });
+
   it.each([
     ['background then active', ['background', 'active'], ['A:background', 'A:foreground']],
     ['inactive then active', ['inactive', 'active'], ['A:foreground']],

@@ -47,8 +47,21 @@ export interface BaseScreenState {
   imageUrl?: string;
 }
 
-/** The page-view record: params are left out once their JSON text reaches 2000 characters. */
-export function pageViewRecord(routeName: string, params: unknown): Record<string, unknown> {
+/**
+ * The page-view record: params are left out once their JSON text reaches 2000 characters, and
+ * the keys a page names as personal (`static untrackedParams`) are never tracked.
+ */
+export function pageViewRecord(
+  routeName: string,
+  rawParams: unknown,
+  untracked: readonly string[] = [],
+): Record<string, unknown> {
+  let params = rawParams;
+  if (untracked.length > 0 && params && typeof params === 'object' && !Array.isArray(params)) {
+    params = Object.fromEntries(
+      Object.entries(params as Record<string, unknown>).filter(([k]) => !untracked.includes(k)),
+    );
+  }
   let text = '{}';
   try {
     text = JSON.stringify(params ?? {}) ?? '{}';
@@ -267,7 +280,8 @@ export class BaseScreen<
     this.isBaseMounted = true;
     const name = this.routeName();
     const params = this.props.route?.params;
-    if (name !== 'Root') tracker.log('RN_PAGE', name, pageViewRecord(name, params));
+    const untracked = (this.constructor as { untrackedParams?: readonly string[] }).untrackedParams;
+    if (name !== 'Root') tracker.log('RN_PAGE', name, pageViewRecord(name, params, untracked));
     this.subscriptionToAppState = addAppStateListener(this.onAppState);
     this._onReady(params);
     const nav = this.props.navigation;

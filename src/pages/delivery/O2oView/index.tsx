@@ -1,0 +1,422 @@
+import React from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { NETWORK_FALLBACK, toastRequestError } from '../../../framework/apiClient';
+import type { UserInfo } from '../../../framework/bridge/baseInfo';
+import { router } from '../../../framework/router/router';
+import { NToast } from '../../../framework/toast';
+import { isPhone } from '../../../framework/utils/checks';
+import { NVModal } from '../../../widgets/dialogs';
+import { NVAddAddressModal } from '../NVAddAddressModal';
+import { OptionRow, rowStyles } from '../OptionRow';
+import { SelectDateModal } from '../SelectDateModal';
+import { SelectPersonModal } from '../SelectPersonModal';
+import {
+  getMemberAddress,
+  initPerformanceStore,
+  isSaved,
+  saveAddressInfo,
+} from '../deliveryService';
+import type { MemberAddressData } from '../deliveryService';
+import { flipOnly, selectOnly } from '../deliveryTypes';
+import type {
+  addressInfo,
+  DeliveryDay,
+  DeliveryOption,
+  DeliveryPerson,
+  o2oInfo,
+  PayInfo,
+  pickInfo,
+} from '../deliveryTypes';
+import { newAddressBody, newAddressError } from '../newAddress';
+import type { NewAddressRecord } from '../newAddress';
+import { HomeDeliverySection } from './HomeDeliverySection';
+import type { HomeDeliveryHandlers } from './HomeDeliverySection';
+import { PickUpSection } from './PickUpSection';
+import { applyLookup, buildOptionLists, shownAddresses, tapAddress } from './o2oRecords';
+
+export const MEMBER_DEV_LINK = 'nvhealth://tillon/memberdev/addmember';
+export const NON_MEMBER_TEXT = '当前手机号用户非会员，无法送药到家，请先发展会员';
+export const INVALID_PHONE = '请输入有效的手机号码';
+
+export interface O2oViewProps {
+  o2oInfo: o2oInfo;
+  payInfo?: PayInfo;
+  pickInfo?: pickInfo | null;
+  orderId?: string;
+  itemCode?: number | string;
+  showSelfPickUp?: boolean;
+  showCashOnDelivery?: boolean;
+  cloudStockType?: number | string;
+  b2cPerformanceModeMsg?: string;
+  b2cOnShopMsg?: string;
+  coldchainind?: number | string;
+  userInfo?: Partial<UserInfo> | null;
+  platUserId?: unknown;
+  onReceivingTypeChecked?: (itemCode: number) => void;
+  onMemberInfoCallback?: (openId: unknown, userId: unknown, phone: string) => void;
+  chooseAddress?: () => void;
+  onSelectAddress?: () => void;
+  // Owners hand these over as well; the form builds its own lists.
+  phone?: string;
+  memberBarCodeDTO?: unknown;
+  segmentDetailList?: unknown;
+  deliverType?: unknown;
+  selectDate?: unknown;
+  selectO2ODate?: unknown;
+}
+
+type Dialog = 'none' | 'addAddress' | 'memberDev' | 'date' | 'person';
+
+interface O2oViewState {
+  phone: string;
+  deliveryMode: number;
+  memberFlag: boolean;
+  userId: unknown;
+  platUserId: unknown;
+  openId: unknown;
+  originAddressList: addressInfo[];
+  addressVisible: boolean;
+  dialog: Dialog;
+  /** Bumped when the records change in place. */
+  revision: number;
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/**
+ * The express delivery form of an order. It edits the owner's records in place and talks to
+ * the server only about the member's addresses.
+ */
+export class O2oView extends React.Component<O2oViewProps, O2oViewState> {
+  private readonly record: o2oInfo;
+  private readonly payInfo: PayInfo;
+  private readonly orderId: string;
+  private readonly segmentDetailList: DeliveryOption[];
+  private readonly deliverType: DeliveryOption[];
+  private readonly dtpCheckList: DeliveryOption[];
+  private readonly cloudStockType: number;
+  private readonly b2cPerformanceModeMsg: string;
+  private readonly b2cOnShopMsg: string;
+  private readonly businessId: string;
+  private readonly pickInitial: { userName: string; phone: string; detail: string };
+  private isLive = false;
+  private lookupSeq = 0;
+  private isSaving = false;
+
+  constructor(props: O2oViewProps) {
+    super(props);
+    this.record = props.o2oInfo ?? {};
+    this.payInfo = props.payInfo ?? {};
+    this.orderId = text(props.orderId);
+    const lists = buildOptionLists(props, this.record);
+    this.segmentDetailList = lists.segmentDetailList;
+    this.deliverType = lists.deliverType;
+    this.dtpCheckList = lists.dtpCheckList;
+    this.cloudStockType = Number(props.cloudStockType ?? 0) || 0;
+    this.b2cPerformanceModeMsg = text(props.b2cPerformanceModeMsg);
+    this.b2cOnShopMsg = text(props.b2cOnShopMsg);
+    this.businessId = text(props.userInfo?.businessId);
+    this.pickInitial = {
+      userName: text(this.payInfo.userName),
+      phone: text(this.payInfo.phone),
+      detail: text(this.payInfo.detail),
+    };
+    this.state = {
+      phone: text(this.record.phone),
+      deliveryMode: lists.deliveryMode,
+      memberFlag: false,
+      userId: undefined,
+      platUserId: props.platUserId,
+      openId: undefined,
+      originAddressList: [],
+      addressVisible: false,
+      dialog: 'none',
+      revision: 0,
+    };
+  }
+
+  componentDidMount(): void {
+    this.isLive = true;
+    this.lookup(text(this.record.phone), false);
+  }
+
+  componentWillUnmount(): void {
+    this.isLive = false;
+  }
+
+  private changed = () => this.setState((s) => ({ revision: s.revision + 1 }));
+
+  private openDialog = (dialog: Dialog) => this.setState({ dialog });
+  private closeDialog = () => this.setState({ dialog: 'none' });
+
+  // ---- member address lookup ----
+
+  private lookup(phone: string, withNonMemberStep: boolean): void {
+    const seq = ++this.lookupSeq;
+    // Only the newest lookup, and only while the record still holds its phone, may fill the
+    // lists: a late answer for an earlier phone belongs to another customer.
+    const isCurrent = () =>
+      this.isLive && seq === this.lookupSeq && text(this.record.phone) === phone;
+    getMemberAddress(phone, this.orderId).then(
+      (data) => {
+        if (isCurrent() && data) this.applyAnswer(data, phone, withNonMemberStep);
+      },
+      (err) => {
+        if (isCurrent()) toastRequestError(err);
+      },
+    );
+  }
+
+  private applyAnswer(data: MemberAddressData, phone: string, withNonMemberStep: boolean): void {
+    const defaults = applyLookup(this.record, data);
+    for (const address of defaults) initPerformanceStore(address, this.orderId);
+    Keyboard.dismiss();
+    const isNonMember = withNonMemberStep && !data.memberFlag;
+    this.setState((s) => ({
+      originAddressList: data.addressList,
+      memberFlag: data.memberFlag,
+      userId: data.userId,
+      platUserId: data.platUserId,
+      openId: data.openId,
+      dialog: isNonMember ? 'memberDev' : s.dialog,
+      revision: s.revision + 1,
+    }));
+    this.props.onMemberInfoCallback?.(data.openId, data.userId, phone);
+  }
+
+  // ---- home delivery handlers ----
+
+  private onPhoneChange = (phone: string) => {
+    this.record.phone = phone;
+    this.setState({ phone });
+    if (phone.length === 11) this.lookup(phone, true);
+  };
+
+  private onClearPhone = () => {
+    this.record.phone = '';
+    this.record.addressInfo = {};
+    this.lookupSeq += 1;
+    this.setState((s) => ({
+      phone: '',
+      originAddressList: [],
+      memberFlag: false,
+      userId: '',
+      platUserId: '',
+      revision: s.revision + 1,
+    }));
+  };
+
+  private onMemberDev = () => {
+    const phone = text(this.record.phone);
+    if (!isPhone(phone)) {
+      NToast.showShort(INVALID_PHONE);
+      return;
+    }
+    router.openNative(MEMBER_DEV_LINK, { phoneNumber: phone }).catch(() => {
+      // the host screen's result is not used
+    });
+  };
+
+  private onMemberDevFromDialog = () => {
+    this.closeDialog();
+    this.onMemberDev();
+  };
+
+  private onAddAddress = () => {
+    if (!text(this.record.phone)) NToast.showShort('请输入收货人手机号');
+    else if (this.state.memberFlag !== true) this.openDialog('memberDev');
+    else this.openDialog('addAddress');
+  };
+
+  private onPressAddress = (index: number) => {
+    const { originAddressList, addressVisible } = this.state;
+    const tapped = shownAddresses(originAddressList, addressVisible)[index];
+    if (!tapped) return;
+    const chosen = tapAddress(this.record, originAddressList, tapped);
+    this.setState(
+      (s) => ({ revision: s.revision + 1 }),
+      () => {
+        if (chosen && chosen.flag === false) initPerformanceStore(chosen, this.orderId);
+      },
+    );
+  };
+
+  private onFold = () => this.setState((s) => ({ addressVisible: !s.addressVisible }));
+
+  private onDeliveryMode = (itemCode: number) => {
+    selectOnly(this.deliverType, itemCode);
+    this.record.deliveryMode = itemCode;
+    this.record.performanceMode = 0;
+    this.setState((s) => ({ deliveryMode: itemCode, revision: s.revision + 1 }));
+  };
+
+  private onCustomerChoice = (isOn: boolean) => {
+    this.record.performanceMode = isOn ? 2 : 0;
+    this.changed();
+  };
+
+  private onColdChain = (itemCode: number) => {
+    const isOn = flipOnly(this.dtpCheckList, itemCode);
+    this.record.coldchainind = itemCode === 1 && isOn ? 1 : 2;
+    this.changed();
+  };
+
+  private onPersonConfirm = (person: DeliveryPerson) => {
+    this.record.deliveryName = person.name;
+    this.record.deliveryId = person.id;
+    this.closeDialog();
+  };
+
+  private onDateConfirm = (day: DeliveryDay) => {
+    this.record.date = day;
+    this.closeDialog();
+  };
+
+  // ---- new address ----
+
+  private onSaveAddress = (entered: NewAddressRecord) => {
+    const error = newAddressError(entered);
+    if (error) {
+      NToast.showShort(error);
+      return;
+    }
+    if (this.isSaving) return;
+    let body: Record<string, unknown>;
+    try {
+      body = newAddressBody(entered, {
+        userId: this.state.userId,
+        platUserId: this.state.platUserId,
+      });
+    } catch {
+      NToast.showShort(NETWORK_FALLBACK);
+      return;
+    }
+    this.isSaving = true;
+    saveAddressInfo(body).then(
+      (answer) => {
+        this.isSaving = false;
+        if (!this.isLive) return;
+        // A refused save keeps the dialog and what was typed; the client showed the message.
+        if (!isSaved(answer)) return;
+        this.closeDialog();
+        this.lookup(text(this.record.phone), false);
+      },
+      (err) => {
+        this.isSaving = false;
+        if (this.isLive) toastRequestError(err);
+      },
+    );
+  };
+
+  // ---- receiving mode ----
+
+  private onReceivingType = (itemCode: number) => {
+    selectOnly(this.segmentDetailList, itemCode);
+    this.changed();
+    this.props.onReceivingTypeChecked?.(itemCode);
+  };
+
+  private readonly handlers: HomeDeliveryHandlers = {
+    onDeliveryMode: this.onDeliveryMode,
+    onPhoneChange: this.onPhoneChange,
+    onClearPhone: this.onClearPhone,
+    onMemberDev: this.onMemberDev,
+    onAddAddress: this.onAddAddress,
+    onPressAddress: this.onPressAddress,
+    onFold: this.onFold,
+    onCustomerChoice: this.onCustomerChoice,
+    onPerson: () => this.openDialog('person'),
+    onTime: () => this.openDialog('date'),
+    onColdChain: this.onColdChain,
+  };
+
+  private renderSection(itemCode: number) {
+    const s = this.state;
+    if (itemCode === 1) {
+      return (
+        <HomeDeliverySection
+          record={this.record}
+          deliveryMode={s.deliveryMode}
+          deliverType={this.deliverType}
+          dtpCheckList={this.dtpCheckList}
+          phone={s.phone}
+          isMember={s.memberFlag === true}
+          shown={shownAddresses(s.originAddressList, s.addressVisible)}
+          total={s.originAddressList.length}
+          isExpanded={s.addressVisible}
+          handlers={this.handlers}
+        />
+      );
+    }
+    if (itemCode === 2) {
+      return (
+        <PickUpSection
+          payInfo={this.payInfo}
+          initial={this.pickInitial}
+          pickInfo={this.props.pickInfo}
+          chooseAddress={this.props.chooseAddress}
+          onSelectAddress={this.props.onSelectAddress}
+        />
+      );
+    }
+    if (itemCode === 3 && (this.cloudStockType === 2 || this.cloudStockType === 3)) {
+      return this.b2cOnShopMsg ? <Text style={rowStyles.message}>{this.b2cOnShopMsg}</Text> : null;
+    }
+    return null;
+  }
+
+  render() {
+    const itemCode = Number(this.props.itemCode);
+    const { dialog } = this.state;
+    const showsModeMsg = [2, 3, 4].includes(this.cloudStockType) && itemCode !== 3;
+    return (
+      <View testID="delivery.o2o" style={styles.form}>
+        {showsModeMsg && this.b2cPerformanceModeMsg ? (
+          <Text style={rowStyles.message}>{this.b2cPerformanceModeMsg}</Text>
+        ) : null}
+        <OptionRow
+          id="delivery.o2o.receiving"
+          label="收货方式"
+          list={this.segmentDetailList}
+          onPress={this.onReceivingType}
+        />
+        {this.renderSection(itemCode)}
+        <NVAddAddressModal
+          showModal={dialog === 'addAddress'}
+          onOkPress={this.onSaveAddress}
+          onCancelPress={this.closeDialog}
+        />
+        <NVModal
+          showModal={dialog === 'memberDev'}
+          modalTitle="温馨提示"
+          modalMessage={NON_MEMBER_TEXT}
+          modalCancelText="不发展"
+          onCancelPress={this.closeDialog}
+          modalOkText="发展会员"
+          onOkPress={this.onMemberDevFromDialog}
+          closeVisible="flex"
+          onClosePress={this.closeDialog}
+        />
+        <SelectDateModal
+          visible={dialog === 'date'}
+          title="请选择配送时间"
+          onClose={this.closeDialog}
+          onConfirm={this.onDateConfirm}
+        />
+        <SelectPersonModal
+          visible={dialog === 'person'}
+          title="请选择配送人"
+          businessId={this.businessId}
+          onClose={this.closeDialog}
+          onConfirm={this.onPersonConfirm}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  form: { backgroundColor: '#f5f5f5' },
+});
+
+export default O2oView;

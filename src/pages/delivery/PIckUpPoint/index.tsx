@@ -1,0 +1,141 @@
+import React from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import { BaseScreen } from '../../../framework/BaseScreen';
+import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
+import { toastRequestError } from '../../../framework/apiClient';
+import type { UserInfo } from '../../../framework/bridge/baseInfo';
+import { router } from '../../../framework/router/router';
+import { imageUrl } from '../../../framework/theme/imageUrl';
+import { p2d } from '../../../framework/theme/sizeHelpers';
+import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
+import { EmptyView } from '../../../widgets/EmptyView';
+import { getStoreSelfAddressList } from '../deliveryService';
+import type { pickInfo } from '../deliveryTypes';
+
+export const TITLE = '请选择自提点';
+
+interface PickUpPointProps extends BaseScreenProps {
+  userInfo?: UserInfo;
+}
+
+interface PickUpPointState extends BaseScreenState {
+  list: pickInfo[];
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+const PointRow = React.memo(function PointRow({
+  point,
+  index,
+  onPress,
+}: {
+  point: pickInfo;
+  index: number;
+  onPress: (index: number) => void;
+}) {
+  return (
+    <TouchableOpacity
+      testID={`delivery.pickUpPoint.row.${index}`}
+      activeOpacity={ACTIVE_OPACITY}
+      style={styles.row}
+      onPress={() => onPress(index)}
+    >
+      <View style={styles.top}>
+        <Text style={styles.name}>{`${text(point.siteName)}自提点`}</Text>
+        {point.distanceDesc ? (
+          <Text style={styles.distance}>{`距您${point.distanceDesc}`}</Text>
+        ) : null}
+      </View>
+      {point.address ? <Text style={styles.address}>{text(point.address)}</Text> : null}
+    </TouchableOpacity>
+  );
+});
+
+/** Route "PIckUpPoint": the store's pick-up points near the receiver, one tap hands one back. */
+export class PIckUpPoint extends BaseScreen<PickUpPointProps, PickUpPointState> {
+  // The receiver's position is personal: it stays out of the page view.
+  static untrackedParams = ['latitude', 'longitude'];
+  private isGone = false;
+  private hasLeft = false;
+
+  constructor(props: PickUpPointProps) {
+    super(props);
+    this.state = { ...this.state, list: [] };
+  }
+
+  _onReady(params: any): void {
+    this._setTitle(TITLE);
+    const user = this.props.userInfo;
+    getStoreSelfAddressList({
+      businessId: user?.businessId,
+      storeId: user?.storeId,
+      latitude: params?.latitude,
+      longitude: params?.longitude,
+    }).then(
+      (list) => {
+        if (!this.isGone) this.setState({ list });
+      },
+      (err) => {
+        if (!this.isGone) toastRequestError(err);
+      },
+    );
+  }
+
+  _willUnMount(): void {
+    this.isGone = true;
+  }
+
+  private onPress = (index: number) => {
+    const point = this.state.list[index];
+    if (!point || this.hasLeft) return;
+    this.hasLeft = true;
+    const callback = this.props.route?.params?.callback;
+    try {
+      if (typeof callback === 'function') callback(point);
+    } finally {
+      router.close();
+    }
+  };
+
+  private renderItem = ({ item, index }: { item: pickInfo; index: number }) => (
+    <PointRow point={item} index={index} onPress={this.onPress} />
+  );
+
+  private keyOf = (item: pickInfo, index: number) =>
+    item.id !== undefined && item.id !== null ? String(item.id) : `${text(item.siteName)}.${index}`;
+
+  _render() {
+    return (
+      <View style={styles.page}>
+        <FlatList
+          testID="delivery.pickUpPoint.list"
+          data={this.state.list}
+          renderItem={this.renderItem}
+          keyExtractor={this.keyOf}
+          ListEmptyComponent={
+            <EmptyView
+              height={300}
+              icon={imageUrl('ic_empty_red_folder.png')}
+              iconStyle={styles.emptyIcon}
+            />
+          }
+        />
+      </View>
+    );
+  }
+}
+
+const mapState = (store: { app?: { userInfo?: UserInfo } }) => ({ userInfo: store.app?.userInfo });
+
+export default connect(mapState)(PIckUpPoint);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  row: { marginTop: p2d(10), padding: p2d(14), backgroundColor: '#fff' },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: { flex: 1, fontSize: p2d(15), color: '#333', fontWeight: 'bold' },
+  distance: { marginLeft: p2d(8), fontSize: p2d(12), color: '#999' },
+  address: { marginTop: p2d(6), fontSize: p2d(13), color: '#666' },
+  emptyIcon: { width: p2d(160), height: p2d(120) },
+});

@@ -1,0 +1,109 @@
+import React, { useEffect, useReducer, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Icon } from '../../framework/icon/Icon';
+import { p2d } from '../../framework/theme/sizeHelpers';
+import { THEME_COLOR2 } from '../../framework/theme/uiColors';
+import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';
+import { NToast } from '../../framework/toast';
+import { DeliverySheet, sheetStyles } from './DeliverySheet';
+import type { KitModalProps } from './DeliverySheet';
+import { getColdDeliveryManList } from './deliveryService';
+import type { DeliveryPerson } from './deliveryTypes';
+
+export const PERSON_TITLE = '请选择配送人';
+export const NO_PERSON_CHOSEN = '请选择一个配送人';
+
+export interface SelectPersonModalProps extends KitModalProps {
+  visible?: boolean;
+  title?: string;
+  businessId?: string;
+  onClose?: () => void;
+  onConfirm?: (person: DeliveryPerson) => void;
+}
+
+/** A tap toggles one row and clears the others: at most one person is chosen. */
+export function togglePerson(list: DeliveryPerson[], index: number): void {
+  list.forEach((person, i) => (person.isSelect = i === index ? !person.isSelect : false));
+}
+
+/** Bottom sheet of the store's delivery persons, asked for once when it mounts. */
+export function SelectPersonModal({
+  visible = false,
+  title = PERSON_TITLE,
+  businessId,
+  onClose,
+  onConfirm,
+  ...modalProps
+}: SelectPersonModalProps) {
+  const [persons, setPersons] = useState<DeliveryPerson[]>([]);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    let isLive = true;
+    getColdDeliveryManList(businessId).then(
+      (rows) => isLive && setPersons(rows.map((r) => ({ ...r, isSelect: false }))),
+      () => {
+        // the list stays as it was; the client shows its own dialog where it has one
+      },
+    );
+    return () => {
+      isLive = false;
+    };
+    // Asked for once, for the business of the first showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onOk = () => {
+    const person = persons.find((p) => p.isSelect);
+    if (!person) {
+      NToast.showShort(NO_PERSON_CHOSEN);
+      return;
+    }
+    onConfirm?.(person);
+  };
+
+  return (
+    <DeliverySheet
+      id="delivery.selectPerson"
+      visible={visible}
+      title={title}
+      onClose={() => onClose?.()}
+      buttonText="确定"
+      onButtonPress={onOk}
+      modalProps={modalProps}
+    >
+      <ScrollView>
+        {persons.length === 0 ? <Text style={sheetStyles.empty}>暂无可选的配送人</Text> : null}
+        {persons.map((person, i) => (
+          <TouchableOpacity
+            key={`${person.id}.${i}`}
+            testID={`delivery.selectPerson.row.${i}`}
+            activeOpacity={ACTIVE_OPACITY}
+            style={styles.row}
+            onPress={() => {
+              togglePerson(persons, i);
+              redraw();
+            }}
+          >
+            <Text style={[styles.name, person.isSelect && styles.nameOn]}>{person.name}</Text>
+            {person.isSelect ? <Icon name="对号" size={p2d(16)} color={THEME_COLOR2} /> : null}
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    </DeliverySheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: p2d(48),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: p2d(16),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  name: { fontSize: p2d(14), color: '#333' },
+  nameOn: { color: THEME_COLOR2 },
+});

@@ -1,0 +1,116 @@
+import { apiClient } from '../../framework/apiClient';
+import type { ResponseEnvelope } from '../../framework/apiClient';
+import type { addressInfo, pickInfo } from './deliveryTypes';
+
+export const USER_ADDRESS_LIST_PATH = '/mobile-pos/api/member/userAddressList';
+export const INIT_PERFORMANCE_STORE_PATH = '/mobile-pos/api/posorder/vsd/initPerformanceStore';
+export const UPDATE_USER_ADDRESS_PATH = '/uaa/api/updateUserAddress';
+export const COLD_DELIVERY_MAN_PATH = '/tms/api/user/router/163/coldDeliveryManList';
+export const SELF_ADDRESS_LIST_PATH = '/mobile-pos/api/posorder/vsd/storeSelfAddressList';
+
+const orBlank = (v: unknown) => (v === undefined || v === null ? '' : v);
+
+const isRecord = (v: unknown): v is Record<string, any> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** Code 200, as number or text: the only lookup answer the form applies. */
+export function isCode200(answer: unknown): boolean {
+  const code = isRecord(answer) ? answer.code : undefined;
+  return code === 200 || code === '200';
+}
+
+/** A save counts as done only on a success code; a business failure keeps the entries. */
+export function isSaved(answer: unknown): boolean {
+  const code = isRecord(answer) ? answer.code : undefined;
+  return code === 200 || code === '200' || code === 0;
+}
+
+export interface MemberAddressData {
+  addressList: addressInfo[];
+  memberFlag: boolean;
+  userId: unknown;
+  platUserId: unknown;
+  openId: unknown;
+}
+
+/** The lookup's data, or null when the answer is not one the form uses. */
+export function parseMemberAddress(answer: unknown): MemberAddressData | null {
+  if (!isCode200(answer)) return null;
+  const data = (answer as ResponseEnvelope).data;
+  if (!isRecord(data)) return null;
+  return {
+    addressList: Array.isArray(data.addressList)
+      ? data.addressList.filter(isRecord).map((a) => ({ ...a }))
+      : [],
+    memberFlag: data.memberFlag === true,
+    userId: data.userId,
+    platUserId: data.platUserId,
+    openId: data.openId,
+  };
+}
+
+export async function getMemberAddress(phone: string, orderId: unknown) {
+  return parseMemberAddress(
+    await apiClient.get(USER_ADDRESS_LIST_PATH, {
+      phone: orBlank(phone),
+      orderId: orBlank(orderId),
+    }),
+  );
+}
+
+/** Asks the service to settle the store that fulfils a delivery to the address. */
+export function initPerformanceStore(address: addressInfo, orderId: unknown): void {
+  apiClient
+    .post(INIT_PERFORMANCE_STORE_PATH, {
+      distributionScopeFlag: false,
+      consigneeId: address.id,
+      longitude: address.lon,
+      latitude: address.lat,
+      orderId,
+    })
+    .catch(() => {
+      // nothing waits for it; the service settles the store again at the save
+    });
+}
+
+export function saveAddressInfo(body: Record<string, unknown>): Promise<unknown> {
+  return apiClient.post(UPDATE_USER_ADDRESS_PATH, body);
+}
+
+export interface PersonRow {
+  name: string;
+  id: string | number;
+}
+
+/** Rows of the delivery persons answer, `records` of `data`. */
+export function parsePersons(answer: unknown): PersonRow[] {
+  const records = isRecord(answer) && isRecord(answer.data) ? answer.data.records : undefined;
+  if (!Array.isArray(records)) return [];
+  return records
+    .filter(isRecord)
+    .map((r) => ({ name: String(orBlank(r.delivery_name)), id: r.id }));
+}
+
+export async function getColdDeliveryManList(businessId: unknown): Promise<PersonRow[]> {
+  return parsePersons(
+    await apiClient.get(COLD_DELIVERY_MAN_PATH, { businessId: orBlank(businessId) }),
+  );
+}
+
+export interface PointQuery {
+  businessId?: unknown;
+  storeId?: unknown;
+  latitude?: unknown;
+  longitude?: unknown;
+}
+
+export async function getStoreSelfAddressList(query: PointQuery): Promise<pickInfo[]> {
+  const answer = await apiClient.get(SELF_ADDRESS_LIST_PATH, {
+    businessId: orBlank(query.businessId),
+    storeId: orBlank(query.storeId),
+    latitude: orBlank(query.latitude),
+    longitude: orBlank(query.longitude),
+  });
+  const data = isRecord(answer) ? answer.data : undefined;
+  return Array.isArray(data) ? data.filter(isRecord) : [];
+}

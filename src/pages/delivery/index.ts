@@ -1,0 +1,31 @@
+// The delivery components the order pages, the pay sheet and the transfer page mount.
+export { O2oView } from './O2oView';
+export type { O2oViewProps } from './O2oView';
+export { NVAddAddressModal } from './NVAddAddressModal';
+export type { NVAddAddressModalProps } from './NVAddAddressModal';
+export { SelectDateModal } from './SelectDateModal';
+export type { SelectDateModalProps } from './SelectDateModal';
+export { SelectPersonModal } from './SelectPersonModal';
+export type { SelectPersonModalProps } from './SelectPersonModal';
+export { DTPConfirmModal, DTP_CONFIRM_FORMS } from './DTPConfirmModal';
+export type { DTPConfirmModalProps } from './DTPConfirmModal';
+export { ModifyAddressModal } from './ModifyAddressModal';
+export type { ModifyAddressModalProps } from './ModifyAddressModal';
+export { NVOutSideSalesTypeModal } from './NVOutSideSalesTypeModal';
+export type { NVOutSideSalesTypeModalProps, PerformanceModeEntry } from './NVOutSideSalesTypeModal';
+export { NVTransferStatusModal } from './NVTransferStatusModal';
+export type { NVTransferStatusModalProps, TransferLogEntry } from './NVTransferStatusModal';
+export { newAddressBody, newAddressError } from './newAddress';
+export type { NewAddressRecord } from './newAddress';
+export { modifyAddressError } from './modifyAddress';
+export { hasAddress } from './O2oView/o2oRecords';
+export { dayLabel, slotText } from './deliveryTypes';
+export type {
+  addressInfo,
+  DeliveryDay,
+  DeliveryPerson,
+  DeliverySlot,
+  o2oInfo,
+  PayInfo,
+  pickInfo,
+} from './deliveryTypes';
