@@ -5,6 +5,7 @@ import { Icon } from '../../framework/icon/Icon';
 import { p2d } from '../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';
+import { NToast } from '../../framework/toast';
 
 export const SHEET_HEIGHT = 484;
 
@@ -66,6 +67,19 @@ export function DeliverySheet({
       </View>
     </Modal>
   );
+}
+
+/** Hands the choice on, or asks for one with a short toast. */
+export function confirmChoice<T>(
+  choice: T | null | undefined,
+  askText: string,
+  onConfirm: ((choice: T) => void) | undefined,
+): void {
+  if (!choice) {
+    NToast.showShort(askText);
+    return;
+  }
+  onConfirm?.(choice);
 }
 
 export const sheetStyles = StyleSheet.create({

@@ -1,13 +1,11 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { Icon } from '../../framework/icon/Icon';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { p2d } from '../../framework/theme/sizeHelpers';
-import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';
 import { NToast } from '../../framework/toast';
 import { rowStyles } from './OptionRow';
 import { DeliverySheet } from './DeliverySheet';
 import type { KitModalProps } from './DeliverySheet';
-import { dayLabel, slotText } from './deliveryTypes';
+import { ArrowRow, deliveryTimeText } from './ArrowRow';
 import type { DeliveryDay, PayInfo } from './deliveryTypes';
 import { modifyAddressError } from './modifyAddress';
 
@@ -56,7 +54,6 @@ export function ModifyAddressModal({
   });
 
   const record = payInfo ?? {};
-  const day = record.date as DeliveryDay | undefined;
   const onOk = () => {
     const error = modifyAddressError(payInfo);
     if (error) {
@@ -91,36 +88,20 @@ export function ModifyAddressModal({
           />
         </View>
       ))}
-      <TouchableOpacity
+      <ArrowRow
         testID="delivery.modifyAddress.assistant"
-        activeOpacity={ACTIVE_OPACITY}
-        style={rowStyles.row}
+        label="配送人"
+        value={text(record.assistantName)}
+        placeholder="请选择配送人"
         onPress={() => selectAssistant?.()}
-      >
-        <Text style={rowStyles.label}>配送人</Text>
-        <Text style={[rowStyles.value, !record.assistantName && rowStyles.placeholder]}>
-          {text(record.assistantName) || '请选择配送人'}
-        </Text>
-        <Icon name="箭头" size={p2d(12)} color="#999" />
-      </TouchableOpacity>
-      <TouchableOpacity
+      />
+      <ArrowRow
         testID="delivery.modifyAddress.date"
-        activeOpacity={ACTIVE_OPACITY}
-        style={rowStyles.row}
+        label="配送时间"
+        value={deliveryTimeText(record.date as DeliveryDay | undefined)}
+        placeholder="请选择配送时间"
         onPress={() => selectDate?.()}
-      >
-        <Text style={rowStyles.label}>配送时间</Text>
-        {day && day.formatDate ? (
-          <Text style={rowStyles.value}>
-            {day.formatDate}
-            <Text style={rowStyles.theme}>{dayLabel(day).slice(day.formatDate.length)}</Text>
-            {day.time ? ` ${slotText(day.time)}` : ''}
-          </Text>
-        ) : (
-          <Text style={[rowStyles.value, rowStyles.placeholder]}>请选择配送时间</Text>
-        )}
-        <Icon name="箭头" size={p2d(12)} color="#999" />
-      </TouchableOpacity>
+      />
     </DeliverySheet>
   );
 }

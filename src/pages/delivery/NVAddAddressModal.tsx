@@ -138,14 +138,12 @@ export function NVAddAddressModal({
             </TouchableOpacity>
           </Row>
           <Row label="详细地址">
-            <TextInput
-              testID="delivery.addAddress.street"
-              style={styles.input}
-              maxLength={16}
+            <Field
+              name="street"
+              max={16}
               placeholder="例如：A区8号楼1单元102"
-              placeholderTextColor={PLACEHOLDER_COLOR}
-              value={record.street ?? ''}
-              onChangeText={(street) => update({ street })}
+              value={record.street}
+              onChange={update}
             />
           </Row>
           <Row label="标签">
@@ -166,14 +164,12 @@ export function NVAddAddressModal({
             </View>
           </Row>
           <Row label="联系人">
-            <TextInput
-              testID="delivery.addAddress.consignee"
-              style={styles.input}
-              maxLength={10}
+            <Field
+              name="consignee"
+              max={10}
               placeholder="请填写收货人的姓名"
-              placeholderTextColor={PLACEHOLDER_COLOR}
-              value={record.consignee ?? ''}
-              onChangeText={(consignee) => update({ consignee })}
+              value={record.consignee}
+              onChange={update}
             />
             {sexes.map((sex) => (
               <TouchableOpacity
@@ -193,15 +189,13 @@ export function NVAddAddressModal({
             ))}
           </Row>
           <Row label="手机号">
-            <TextInput
-              testID="delivery.addAddress.phone"
-              style={styles.input}
-              maxLength={11}
-              keyboardType="phone-pad"
+            <Field
+              name="phone"
+              max={11}
               placeholder="请填写收货人的手机号"
-              placeholderTextColor={PLACEHOLDER_COLOR}
-              value={record.phone ?? ''}
-              onChangeText={(phone) => update({ phone })}
+              keyboardType="phone-pad"
+              value={record.phone}
+              onChange={update}
             />
           </Row>
           <View style={styles.row}>
@@ -240,6 +234,36 @@ export function NVAddAddressModal({
         </TouchableOpacity>
       </View>
     </Modal>
+  );
+}
+
+/** A typed field of the record; the test id is the field's name. */
+function Field({
+  name,
+  max,
+  placeholder,
+  keyboardType,
+  value,
+  onChange,
+}: {
+  name: 'street' | 'consignee' | 'phone';
+  max: number;
+  placeholder: string;
+  keyboardType?: 'phone-pad';
+  value: string | undefined;
+  onChange: (fields: Partial<NewAddressRecord>) => void;
+}) {
+  return (
+    <TextInput
+      testID={`delivery.addAddress.${name}`}
+      style={styles.input}
+      maxLength={max}
+      keyboardType={keyboardType}
+      placeholder={placeholder}
+      placeholderTextColor={PLACEHOLDER_COLOR}
+      value={value ?? ''}
+      onChangeText={(text) => onChange({ [name]: text })}
+    />
   );
 }
 

@@ -3,8 +3,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { openURL } from '../../framework/platform/linking';
 import { p2d } from '../../framework/theme/sizeHelpers';
 import { CardButtonRow, CardDialog } from '../../widgets/dialogs/CardDialog';
-import { CloseMark } from '../../widgets/dialogs/modalParts';
-import type { ModalFooterButton } from '../../widgets/dialogs/modalParts';
+import {
+  CloseMark,
+  DEFAULT_CANCEL_COLOR,
+  DEFAULT_CANCEL_TEXT,
+  DEFAULT_OK_COLOR,
+  DEFAULT_TITLE,
+} from '../../widgets/dialogs/modalParts';
+import type { DialogButtonProps } from '../../widgets/dialogs/modalParts';
 import { EmptyView } from '../../widgets/EmptyView';
 import { splitPhoneLinks } from './phoneLinks';
 
@@ -15,19 +21,10 @@ export interface TransferLogEntry {
   desc?: string;
 }
 
-export interface NVTransferStatusModalProps {
+export interface NVTransferStatusModalProps extends Omit<DialogButtonProps, 'closable'> {
   showModal?: boolean;
   modalTitle?: string;
   changeLogDetailDTOList?: TransferLogEntry[] | null;
-  footer?: ModalFooterButton[];
-  modalCancelText?: string;
-  onCancelPress?: () => void;
-  cancelTextColor?: string;
-  modalOkText?: string;
-  onOkPress?: () => void;
-  okTextColor?: string;
-  closeVisible?: 'flex' | 'none';
-  onClosePress?: () => void;
 }
 
 const dial = (phone: string) => {
@@ -55,15 +52,15 @@ function Description({ desc }: { desc: string }) {
 /** The delivery log of goods another store transfers; phone numbers in it dial. */
 export function NVTransferStatusModal({
   showModal = false,
-  modalTitle = '提示',
+  modalTitle = DEFAULT_TITLE,
   changeLogDetailDTOList,
   footer,
-  modalCancelText = '取消',
+  modalCancelText = DEFAULT_CANCEL_TEXT,
   onCancelPress,
-  cancelTextColor = '#333333',
+  cancelTextColor = DEFAULT_CANCEL_COLOR,
   modalOkText = '',
   onOkPress,
-  okTextColor = '#2695FB',
+  okTextColor = DEFAULT_OK_COLOR,
   closeVisible = 'none',
   onClosePress,
 }: NVTransferStatusModalProps) {

@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { p2d } from '../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';
-import { NToast } from '../../framework/toast';
-import { DeliverySheet, sheetStyles } from './DeliverySheet';
+import { confirmChoice, DeliverySheet, sheetStyles } from './DeliverySheet';
 import type { KitModalProps } from './DeliverySheet';
 import { buildDeliveryDays, chooseSlot, confirmDay, highlightDay, shownDay } from './deliveryDays';
 import { dayLabel, slotText } from './deliveryTypes';
@@ -37,14 +36,7 @@ export function SelectDateModal({
 
   const onDay = (index: number) => highlightDay(days, index) && redraw();
   const onSlot = (slotIndex: number) => chooseSlot(days, currentIndex, slotIndex) && redraw();
-  const onOk = () => {
-    const day = confirmDay(days);
-    if (!day) {
-      NToast.showShort(NO_SLOT_CHOSEN);
-      return;
-    }
-    onConfirm?.(day);
-  };
+  const onOk = () => confirmChoice(confirmDay(days), NO_SLOT_CHOSEN, onConfirm);
 
   return (
     <DeliverySheet

@@ -4,8 +4,7 @@ import { Icon } from '../../framework/icon/Icon';
 import { p2d } from '../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';
-import { NToast } from '../../framework/toast';
-import { DeliverySheet, sheetStyles } from './DeliverySheet';
+import { confirmChoice, DeliverySheet, sheetStyles } from './DeliverySheet';
 import type { KitModalProps } from './DeliverySheet';
 import { getColdDeliveryManList } from './deliveryService';
 import type { DeliveryPerson } from './deliveryTypes';
@@ -53,14 +52,12 @@ export function SelectPersonModal({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onOk = () => {
-    const person = persons.find((p) => p.isSelect);
-    if (!person) {
-      NToast.showShort(NO_PERSON_CHOSEN);
-      return;
-    }
-    onConfirm?.(person);
-  };
+  const onOk = () =>
+    confirmChoice(
+      persons.find((p) => p.isSelect),
+      NO_PERSON_CHOSEN,
+      onConfirm,
+    );
 
   return (
     <DeliverySheet

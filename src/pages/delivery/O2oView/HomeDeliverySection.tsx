@@ -1,13 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet, Switch, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { Icon } from '../../../framework/icon/Icon';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { NVTrackerTouchableOpacity } from '../../../widgets/NVTrackerTouchableOpacity';
 import { OptionRow, rowStyles } from '../OptionRow';
-import { dayLabel, slotText } from '../deliveryTypes';
+import { ArrowRow, deliveryTimeText } from '../ArrowRow';
 import type { addressInfo, DeliveryOption, o2oInfo } from '../deliveryTypes';
 import { AddressList } from './AddressList';
 
@@ -52,7 +51,6 @@ export function HomeDeliverySection({
   handlers: HomeDeliveryHandlers;
 }) {
   const isCustomerChoice = Number(record.performanceMode) === 2;
-  const day = record.date;
   return (
     <View>
       <OptionRow
@@ -139,36 +137,20 @@ export function HomeDeliverySection({
         </View>
       ) : (
         <View>
-          <TouchableOpacity
+          <ArrowRow
             testID="delivery.o2o.person"
-            activeOpacity={ACTIVE_OPACITY}
-            style={rowStyles.row}
+            label="配送人"
+            value={text(record.deliveryName)}
+            placeholder="请选择配送人"
             onPress={handlers.onPerson}
-          >
-            <Text style={rowStyles.label}>配送人</Text>
-            <Text style={[rowStyles.value, !record.deliveryName && rowStyles.placeholder]}>
-              {record.deliveryName || '请选择配送人'}
-            </Text>
-            <Icon name="箭头" size={p2d(12)} color="#999" />
-          </TouchableOpacity>
-          <TouchableOpacity
+          />
+          <ArrowRow
             testID="delivery.o2o.time"
-            activeOpacity={ACTIVE_OPACITY}
-            style={rowStyles.row}
+            label="配送时间"
+            value={deliveryTimeText(record.date)}
+            placeholder="请选择配送时间"
             onPress={handlers.onTime}
-          >
-            <Text style={rowStyles.label}>配送时间</Text>
-            {day && day.formatDate ? (
-              <Text style={rowStyles.value}>
-                {day.formatDate}
-                <Text style={rowStyles.theme}>{dayLabel(day).slice(day.formatDate.length)}</Text>
-                {` ${slotText(day.time)}`}
-              </Text>
-            ) : (
-              <Text style={[rowStyles.value, rowStyles.placeholder]}>请选择配送时间</Text>
-            )}
-            <Icon name="箭头" size={p2d(12)} color="#999" />
-          </TouchableOpacity>
+          />
           <OptionRow
             id="delivery.o2o.cold"
             label="是否冷链"
