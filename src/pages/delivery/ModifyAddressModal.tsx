@@ -31,6 +31,12 @@ const INPUTS: { key: ModifyAddressField; label: string; placeholder: string; max
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
+const recordTexts = (record: PayInfo | null | undefined): Record<ModifyAddressField, string> => ({
+  userName: text(record?.userName),
+  phone: text(record?.phone),
+  address: text(record?.address),
+});
+
 /** Bottom sheet that edits a store delivery; the page stores every change and sends it. */
 export function ModifyAddressModal({
   visible = false,
@@ -43,14 +49,21 @@ export function ModifyAddressModal({
   onClose,
   ...modalProps
 }: ModifyAddressModalProps) {
-  // The inputs start from the record each time the sheet is shown, or the page hands a new one.
-  const showing = useRef(0);
-  const lastRecord = useRef<PayInfo | null | undefined>(payInfo);
-  const wasVisible = useRef(visible);
-  if ((visible && !wasVisible.current) || lastRecord.current !== payInfo) showing.current += 1;
+  // The inputs start from the record when the sheet is shown, and follow the page when its
+  // record holds other texts than the inputs (the page refilled it); the clerk's own typing,
+  // stored back by the page, leaves them alone.
+  const generation = useRef(0);
+  const inputTexts = useRef<Record<ModifyAddressField, string> | null>(null);
+  const wasVisible = useRef(false);
+  const held = recordTexts(payInfo);
+  const opened = visible && !wasVisible.current;
+  const current = inputTexts.current;
+  if (opened || !current || INPUTS.some(({ key }) => current[key] !== held[key])) {
+    generation.current += 1;
+    inputTexts.current = held;
+  }
   useEffect(() => {
     wasVisible.current = visible;
-    lastRecord.current = payInfo;
   });
 
   const record = payInfo ?? {};
@@ -74,7 +87,7 @@ export function ModifyAddressModal({
       modalProps={modalProps}
     >
       {INPUTS.map(({ key, label, placeholder, max }) => (
-        <View key={`${key}.${showing.current}`} style={rowStyles.row}>
+        <View key={`${key}.${generation.current}`} style={rowStyles.row}>
           <Text style={rowStyles.label}>{label}</Text>
           <TextInput
             testID={`delivery.modifyAddress.${key}`}
@@ -84,7 +97,10 @@ export function ModifyAddressModal({
             keyboardType={key === 'phone' ? 'phone-pad' : 'default'}
             placeholder={placeholder}
             placeholderTextColor="#bbb"
-            onChangeText={(value) => onTextChage?.(value, key)}
+            onChangeText={(value) => {
+              if (inputTexts.current) inputTexts.current[key] = value;
+              onTextChage?.(value, key);
+            }}
           />
         </View>
       ))}

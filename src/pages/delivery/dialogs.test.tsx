@@ -103,6 +103,18 @@ describe('ModifyAddressModal', () => {
     fireEvent.press(screen.getByText('确定修改'));
     expect(onAddressBack).toHaveBeenCalledTimes(1);
   });
+  it('follows a record the page refills in place, and keeps what the clerk typed', () => {
+    const payInfo: Record<string, unknown> = { userName: '王女士', phone: '', address: '' };
+    const { onTextChage, rerender } = show({ payInfo });
+    onTextChage.mockImplementation((value: string, key: string) => (payInfo[key] = value));
+    fireEvent.changeText(screen.getByTestId('delivery.modifyAddress.address'), '南京西路');
+    rerender({ payInfo });
+    expect(screen.getByDisplayValue('南京西路')).toBeTruthy();
+    payInfo.userName = '李先生';
+    rerender({ payInfo });
+    expect(screen.getByDisplayValue('李先生')).toBeTruthy();
+    expect(screen.getByDisplayValue('南京西路')).toBeTruthy();
+  });
 });
 
 describe('NVOutSideSalesTypeModal', () => {
@@ -115,29 +127,32 @@ describe('NVOutSideSalesTypeModal', () => {
     ['one tap', ['到店自取'], 3],
     ['a second tap on the same mode', ['到店自取', '到店自取'], null],
     ['a tap on another mode', ['到店自取', '门店自配送'], 1],
-  ])('after %s hands a copy with mode %s and leaves the page body unchanged', (_, taps, mode) => {
-    const o2oParams = { orderId: 'NO1', performanceMode: 0, addressInfo: { id: 1 } };
-    const list = modes();
-    const onOkPress = jest.fn();
-    inKit(
-      <NVOutSideSalesTypeModal
-        showModal
-        modalOkText="确认提交"
-        performanceModeList={list}
-        o2oParams={o2oParams}
-        onOkPress={onOkPress}
-      />,
-    );
-    for (const tap of taps) fireEvent.press(screen.getByText(tap));
-    fireEvent.press(screen.getByText('确认提交'));
-    const copy = onOkPress.mock.calls[0][0];
-    expect(copy).toMatchObject({ orderId: 'NO1', performanceMode: mode });
-    expect(copy.addressInfo).not.toBe(o2oParams.addressInfo);
-    expect(o2oParams).toEqual({ orderId: 'NO1', performanceMode: 0, addressInfo: { id: 1 } });
-    expect(list.filter((e) => e.checked).map((e) => e.modeType)).toEqual(
-      mode === null ? [] : [mode],
-    );
-  });
+  ])(
+    'after %s (taps %j) the copy carries mode %s and the page body stays unchanged',
+    (_, taps, mode) => {
+      const o2oParams = { orderId: 'NO1', performanceMode: 0, addressInfo: { id: 1 } };
+      const list = modes();
+      const onOkPress = jest.fn();
+      inKit(
+        <NVOutSideSalesTypeModal
+          showModal
+          modalOkText="确认提交"
+          performanceModeList={list}
+          o2oParams={o2oParams}
+          onOkPress={onOkPress}
+        />,
+      );
+      for (const tap of taps) fireEvent.press(screen.getByText(tap));
+      fireEvent.press(screen.getByText('确认提交'));
+      const copy = onOkPress.mock.calls[0][0];
+      expect(copy).toMatchObject({ orderId: 'NO1', performanceMode: mode });
+      expect(copy.addressInfo).not.toBe(o2oParams.addressInfo);
+      expect(o2oParams).toEqual({ orderId: 'NO1', performanceMode: 0, addressInfo: { id: 1 } });
+      expect(list.filter((e) => e.checked).map((e) => e.modeType)).toEqual(
+        mode === null ? [] : [mode],
+      );
+    },
+  );
 
   it('without a tap hands a copy that carries no mode', () => {
     const onOkPress = jest.fn();

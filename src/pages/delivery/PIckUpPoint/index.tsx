@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
@@ -98,30 +98,26 @@ export class PIckUpPoint extends BaseScreen<PickUpPointProps, PickUpPointState> 
     }
   };
 
-  private renderItem = ({ item, index }: { item: pickInfo; index: number }) => (
-    <PointRow point={item} index={index} onPress={this.onPress} />
-  );
-
   private keyOf = (item: pickInfo, index: number) =>
     item.id !== undefined && item.id !== null ? String(item.id) : `${text(item.siteName)}.${index}`;
 
   _render() {
+    const { list } = this.state;
+    // A store offers a handful of points and no paging: a plain scroll view serves.
     return (
-      <View style={styles.page}>
-        <FlatList
-          testID="delivery.pickUpPoint.list"
-          data={this.state.list}
-          renderItem={this.renderItem}
-          keyExtractor={this.keyOf}
-          ListEmptyComponent={
-            <EmptyView
-              height={300}
-              icon={imageUrl('ic_empty_red_folder.png')}
-              iconStyle={styles.emptyIcon}
-            />
-          }
-        />
-      </View>
+      <ScrollView testID="delivery.pickUpPoint.list" style={styles.page}>
+        {list.length === 0 ? (
+          <EmptyView
+            height={300}
+            icon={imageUrl('ic_empty_red_folder.png')}
+            iconStyle={styles.emptyIcon}
+          />
+        ) : (
+          list.map((point, i) => (
+            <PointRow key={this.keyOf(point, i)} point={point} index={i} onPress={this.onPress} />
+          ))
+        )}
+      </ScrollView>
     );
   }
 }
