@@ -268,6 +268,22 @@ describe('O2oView new address', () => {
 });
 
 describe('O2oView delivery choices', () => {
+  it.each([
+    ['offered', true, 2, '请选择配送人'],
+    ['not offered', false, 1, '顾客自主选择收货地址'],
+  ])(
+    'a staff delivery left in the record, %s, is what the form shows',
+    async (_, offered, mode, row) => {
+      answerLookups();
+      const { record } = await mount(
+        { showCashOnDelivery: offered },
+        { phone: MEMBER_PHONE, deliveryMode: 2 },
+      );
+      expect(record.deliveryMode).toBe(mode);
+      expect(screen.getByText(row)).toBeTruthy();
+    },
+  );
+
   it('staff delivery writes the mode, the person, the time and the cold chain into the record', async () => {
     answerLookups();
     currentHost().answer('GET', COLD_DELIVERY_MAN_PATH, {
@@ -281,6 +297,10 @@ describe('O2oView delivery choices', () => {
     fireEvent(screen.getByTestId('delivery.o2o.customerChoice'), 'valueChange', true);
     expect(record.performanceMode).toBe(2);
     expect(screen.queryByText('新增收货地址')).toBeNull();
+    // the selected mode stays selected and turns the customer's choice off
+    await press('物流配送');
+    expect(record).toMatchObject({ deliveryMode: 1, performanceMode: 0 });
+    expect(screen.getByText('新增收货地址')).toBeTruthy();
     await press('店员自配');
     expect(record).toMatchObject({ deliveryMode: 2, performanceMode: 0 });
     await press('请选择配送人');

@@ -109,6 +109,11 @@ export class O2oView extends React.Component<O2oViewProps, O2oViewState> {
     this.payInfo = props.payInfo ?? {};
     this.orderId = text(props.orderId);
     const lists = buildOptionLists(props, this.record);
+    // A staff delivery left by an earlier showing that this order does not offer: the record
+    // follows what the form shows.
+    if (Number(this.record.deliveryMode) === 2 && lists.deliveryMode !== 2) {
+      this.record.deliveryMode = lists.deliveryMode;
+    }
     this.segmentDetailList = lists.segmentDetailList;
     this.deliverType = lists.deliverType;
     this.dtpCheckList = lists.dtpCheckList;
