@@ -16,6 +16,10 @@ const pageLoaders: Partial<Record<RouteKey, PageLoader>> = {
   CommonScanner: () => import('../widgets/scanner/CommonScanner'),
   SelectOrganizationPage: () => import('../widgets/SelectOrganizationPage'),
   GoodsList: () => import('../pages/cashier/GoodsList'),
+  PayCenterPage: () => import('../pages/payment/PayCenterPage'),
+  PayCenterScannerPage: () => import('../pages/payment/PayCenterScannerPage'),
+  PreCardPage: () => import('../pages/payment/PreCardPage'),
+  PosCommonPay: () => import('../pages/payment/PosCommonPay'),
 };
 
 const lazyPages: Partial<Record<RouteKey, LazyPage>> = Object.fromEntries(

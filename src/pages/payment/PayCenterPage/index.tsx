@@ -1,0 +1,665 @@
+import React from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { BaseScreen, BaseScreenState } from '../../../framework/BaseScreen';
+import { NETWORK_FALLBACK, RequestError } from '../../../framework/apiClient';
+import { PAYTYPE } from '../../../framework/constants';
+import { mPosTrackerUtil } from '../../../framework/mPosTracker';
+import { router } from '../../../framework/router/router';
+import { routePaths } from '../../../framework/router/routePaths';
+import { NToast } from '../../../framework/toast';
+import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { countSecondDown, CountDownTimer } from '../../../widgets/countDownUtil';
+import { NVModal } from '../../../widgets/dialogs';
+import { NVGoodsListModal } from '../NVGoodsListModal';
+import { NVPreCardModal } from '../NVPreCardModal';
+import { NVQRCodeModal } from '../NVQRCodeModal';
+import { PayCenterInputItem } from '../PayCenterInputItem';
+import {
+  changeText,
+  dueAfterRemainder,
+  fenToYuanNumber,
+  fenToYuanText,
+  filterAmountInput,
+} from '../payAmounts';
+import {
+  buildPayRequest,
+  buildPayRows,
+  isAmountBlocked,
+  PayCenterRequest,
+  PayInputRow,
+  refusedGoodsText,
+  rowsFault,
+  secondStepRequest,
+} from '../payCenterRows';
+import {
+  getOrderInfoById,
+  getPayDetailByPayNo,
+  notifyCashierPay,
+  PayOrderInfo,
+  postPayRequest,
+} from '../payCenterService';
+import {
+  isPaidStatus,
+  isPayUnderWay,
+  OpenApiQueryPayReqVO,
+  PAY_FAILED,
+  PAY_INFO_ERROR,
+  PAY_SUCCESS,
+  PayCenterInfo,
+  PayCenterReply,
+  PayCenterRouteParams,
+  PayReturnData,
+  recordOf,
+  replyMessage,
+} from '../payCenterTypes';
+import {
+  ChainedPoll,
+  collectMoneyParams,
+  failureText,
+  PollToken,
+  queryWholeOrder,
+} from '../payPoll';
+import { AmountCards, FixedCodeView, GoodsCard } from './PayCenterViews';
+
+const WAIT_SECONDS = 120;
+const QR_RETRY_MS = 100;
+const CANCEL_PAY = '取消支付';
+
+type Dialog = 'none' | 'pay' | 'share';
+
+interface PayCenterState extends BaseScreenState {
+  rows: PayInputRow[];
+  order?: PayOrderInfo;
+  dialog: Dialog;
+  shareFen: number;
+  qrVisible: boolean;
+  codeUrl?: string;
+  goodsVisible: boolean;
+  goodsText: string;
+  waitVisible: boolean;
+  isWaiting: boolean;
+  buttonLabel: string;
+  isBusy: boolean;
+}
+
+/** Route "PayCenterPage": collects one pay way's share of an order. */
+export class PayCenterPage extends BaseScreen<any, PayCenterState> {
+  private params: PayCenterRouteParams = {};
+  private info: PayCenterInfo = {};
+  private actionType?: number;
+  private inputType?: number;
+  private productType?: number;
+  private needRemainderAmount = 0;
+  private readonly poll = new ChainedPoll();
+  private countDown?: CountDownTimer;
+  private qrRetry?: ReturnType<typeof setTimeout>;
+  private returnData: PayReturnData = {};
+  private timeIndex = 0;
+  private isPosting = false;
+  private isQuerying = false;
+  private hasGone = false;
+  private pendingShare?: { request: PayCenterRequest; duringPoll: boolean };
+
+  constructor(props: any) {
+    super(props);
+    this.state = {
+      ...this.state,
+      rows: [],
+      dialog: 'none',
+      shareFen: 0,
+      qrVisible: false,
+      goodsVisible: false,
+      goodsText: '',
+      waitVisible: false,
+      isWaiting: false,
+      buttonLabel: CANCEL_PAY,
+      isBusy: false,
+    };
+  }
+
+  _onReady(params?: PayCenterRouteParams): void {
+    this.params = recordOf<PayCenterRouteParams>(params);
+    const info = recordOf<PayCenterInfo>(this.params.payCenterInfo);
+    this.info = info;
+    this._setTitle(info.productName ?? '');
+    this.actionType = info.actionType;
+    this.inputType = info.inputType;
+    this.productType = info.productType;
+    this.needRemainderAmount = Number(info.needRemainderAmount) || 0;
+    const rows = buildPayRows(info, this.params.payAmount, this.params.authCode);
+    this.setState({ rows }, () => {
+      // A QR pay way shows its code without a tap.
+      if (this.inputType === 5) this.goToPay();
+    });
+    this.lookupOrder();
+  }
+
+  _backPress(): boolean {
+    this.leave(() => router.close());
+    return true;
+  }
+
+  _willUnMount(): void {
+    this.hasGone = true;
+    this.stopAll();
+  }
+
+  // ---- order ----
+
+  private lookupOrder(): void {
+    const orderId = this.info.payParam?.merchantOrderNo ?? this.params.orderNo;
+    getOrderInfoById(orderId).then(
+      (order) => {
+        if (this.hasGone) return;
+        if (!order) NToast.showLong(NETWORK_FALLBACK);
+        else this.setState({ order });
+      },
+      (err) => {
+        if (this.hasGone || (err as RequestError)?.alreadyShown) return;
+        NToast.showLong(failureText(err, NETWORK_FALLBACK));
+      },
+    );
+  }
+
+  // ---- form ----
+
+  private amountDueFen(): number {
+    return Number(this.params.payAmount) || 0;
+  }
+
+  private onChangeText = (text: string, data: PayInputRow) => {
+    const rows = this.state.rows.map((row) => {
+      if (row.code !== data.code) return row;
+      if (row.keyboardType !== 1) return { ...row, value: text, check: true };
+      const input = filterAmountInput(text, {
+        dueFen: this.amountDueFen(),
+        decimals: this.needRemainderAmount > 0 ? 1 : 2,
+        mayExceedDue: this.productType === PAYTYPE.YB_CASH,
+      });
+      return { ...row, value: input.text, check: input.check };
+    });
+    if (data.code === 'payAmount') {
+      const amount = rows.find((r) => r.code === 'payAmount')?.value ?? '';
+      const due = dueAfterRemainder(this.amountDueFen(), this.needRemainderAmount);
+      for (let i = 0; i < rows.length; i++) {
+        if (rows[i].code === 'smallChangeAmount') {
+          rows[i] = { ...rows[i], value: changeText(amount, due) };
+        }
+      }
+    }
+    this.setState({ rows });
+  };
+
+  private setCardNumber(code: string): void {
+    this.setState(({ rows }) => ({
+      rows: rows.map((r) => (r.code === 'authCode' ? { ...r, value: code, check: true } : r)),
+    }));
+  }
+
+  private onScanCode = () => {
+    router.open(routePaths.CommonScanner, {
+      title: this.info.productName,
+      showTip: false,
+      callBack: (code?: string) => {
+        if (!this.hasGone) this.setCardNumber(typeof code === 'string' ? code : '');
+      },
+    });
+  };
+
+  // ---- submission ----
+
+  private isBusy(): boolean {
+    return this.isPosting || this.isQuerying || this.poll.isRunning;
+  }
+
+  private syncBusy(): void {
+    const isBusy = this.isBusy();
+    if (isBusy !== this.state.isBusy) this.setState({ isBusy });
+  }
+
+  private onFinishPress = () => {
+    if (this.isBusy()) return;
+    Keyboard.dismiss();
+    this.setState({ dialog: 'pay' });
+  };
+
+  private onConfirmPay = () => {
+    this.setState({ dialog: 'none' });
+    // The card may be charged only once: nothing is sent while a payment is under way.
+    if (this.isBusy()) return;
+    this.timeIndex = 0;
+    this.goToPay();
+  };
+
+  private closeDialog = () => this.setState({ dialog: 'none' });
+
+  private goToPay = () => {
+    if (this.hasGone || this.isPosting) return;
+    const fault = rowsFault(this.state.rows);
+    if (fault) {
+      NToast.showLong(fault);
+      return;
+    }
+    if (!this.info.actionUrl) {
+      NToast.showShort(PAY_INFO_ERROR);
+      return;
+    }
+    this.commit(buildPayRequest(this.info, this.state.rows, this.params));
+  };
+
+  private commit(request: PayCenterRequest): void {
+    const actionUrl = this.info.actionUrl;
+    if (!actionUrl || this.isPosting) return;
+    // A new posting ends any polling still running.
+    this.poll.stop();
+    this.isPosting = true;
+    this.syncBusy();
+    this._AlwaysShowLoading();
+    postPayRequest(actionUrl, request).then(
+      (reply) => {
+        this.isPosting = false;
+        if (this.hasGone) return;
+        this._hideLoading();
+        this.onPostReply(reply, request);
+        this.syncBusy();
+      },
+      (err) => {
+        this.isPosting = false;
+        if (this.hasGone) return;
+        this._hideLoading();
+        this.syncBusy();
+        if (!(err as RequestError)?.alreadyShown) NToast.showShort(failureText(err, PAY_FAILED));
+      },
+    );
+  }
+
+  private onPostReply(reply: PayCenterReply, request: PayCenterRequest): void {
+    const data = reply.returnData ?? {};
+    if (!isPayUnderWay(reply.returnCode)) {
+      if (Array.isArray(data.itemInfo) && data.itemInfo.length > 0) {
+        this.setState({ goodsVisible: true, goodsText: refusedGoodsText(data.itemInfo) });
+      } else {
+        NToast.showShort(replyMessage(reply, PAY_FAILED));
+      }
+      return;
+    }
+    if (data.shareAmountRespVO && typeof data.shareAmountRespVO === 'object') {
+      this.askShare(secondStepRequest(request, data, data.payNo), false);
+      return;
+    }
+    if (this.inputType === 3 || this.inputType === 4 || this.inputType === 6) return;
+    if (this.inputType === 5) this.setState({ qrVisible: true, codeUrl: data.codeUrl });
+    this.startPolling(data, request);
+  }
+
+  private askShare(request: PayCenterRequest, duringPoll: boolean): void {
+    this.pendingShare = { request, duringPoll };
+    this.setState({ dialog: 'share', shareFen: Number(request.payAmount) || 0 });
+  }
+
+  private onShareCancel = () => {
+    const pending = this.pendingShare;
+    this.pendingShare = undefined;
+    this.setState({ dialog: 'none' });
+    this.poll.stop();
+    if (pending?.duringPoll) this.stopCountDown();
+    this.syncBusy();
+  };
+
+  private onShareConfirm = () => {
+    const pending = this.pendingShare;
+    this.setState({ dialog: 'none' });
+    if (!pending || this.isPosting) return;
+    this.pendingShare = undefined;
+    if (pending.duringPoll) {
+      this.stopCountDown();
+      this.timeIndex = 0;
+    }
+    this.commit(pending.request);
+  };
+
+  // ---- polling ----
+
+  private startPolling(data: PayReturnData, request: PayCenterRequest): void {
+    this.returnData = data;
+    const token = this.poll.start();
+    this.runPoll(token, request, false);
+  }
+
+  private runPoll(token: PollToken, request: PayCenterRequest, withLoading: boolean): void {
+    if (withLoading && this.inputType !== 5) this._showLoading();
+    getPayDetailByPayNo({ ...this.returnData }).then(
+      (reply) => {
+        if (this.hasGone || !this.poll.isCurrent(token)) return;
+        this.onPollReply(token, reply, request);
+        this.syncBusy();
+      },
+      () => {
+        if (this.hasGone || !this.poll.isCurrent(token)) return;
+        // A lost reply says nothing of the payment, which may still go through: wait on.
+        this.onReplyWithoutDetail(token, request);
+      },
+    );
+  }
+
+  private onPollReply(token: PollToken, reply: PayCenterReply, request: PayCenterRequest): void {
+    const data = reply.returnData ?? {};
+    if (reply.returnCode === 'SUCCESS') {
+      this._hideLoading();
+      if (data.resultCode !== 'SUCCESS') {
+        this.poll.stop();
+        NToast.showShort(replyMessage(reply, PAY_FAILED));
+        return;
+      }
+      const detail = data.payDetailInfo;
+      if (!detail || typeof detail !== 'object') {
+        if (data.shareAmountRespVO && typeof data.shareAmountRespVO === 'object') {
+          this.poll.stop();
+          this.setState({ waitVisible: false });
+          this.askShare(secondStepRequest(request, data, this.returnData.payNo), true);
+          return;
+        }
+        this.onReplyWithoutDetail(token, request);
+        return;
+      }
+      if (isPaidStatus(detail.payStatus)) {
+        this.poll.stop();
+        this.onPaid();
+        return;
+      }
+      this.poll.next(token, () => this.runPoll(token, request, true));
+      return;
+    }
+    if (reply.returnCode === 'PROCESS' || reply.returnCode === 'UNPAID') {
+      this.poll.next(token, () => this.runPoll(token, request, true));
+      return;
+    }
+    this._hideLoading();
+    this.poll.stop();
+    NToast.showShort(replyMessage(reply, PAY_FAILED));
+  }
+
+  private onReplyWithoutDetail(token: PollToken, request: PayCenterRequest): void {
+    this.timeIndex += 1;
+    if (this.timeIndex === 1) {
+      this.setState({ waitVisible: true, isWaiting: true });
+      this.startCountDown();
+    }
+    this.poll.next(token, () => this.runPoll(token, request, false));
+  }
+
+  private startCountDown(): void {
+    this.stopCountDown();
+    this.countDown = countSecondDown(WAIT_SECONDS, (seconds) => {
+      if (seconds !== 0) return;
+      this.countDown = undefined;
+      this.poll.stop();
+      this.setState({ isWaiting: false, buttonLabel: '确定' });
+      this.syncBusy();
+    });
+  }
+
+  private stopCountDown(): void {
+    if (this.countDown !== undefined) clearInterval(this.countDown);
+    this.countDown = undefined;
+  }
+
+  private onWaitButton = () => {
+    const isCancel = this.state.buttonLabel === CANCEL_PAY;
+    this.setState({ waitVisible: false });
+    this.poll.stop();
+    this.stopCountDown();
+    this.syncBusy();
+    if (isCancel) {
+      this.leave(() => {
+        this.params.callback?.();
+        router.close();
+      });
+    }
+  };
+
+  // ---- paid ----
+
+  private onPaid(): void {
+    const orderNo = this.params.orderNo;
+    mPosTrackerUtil('ZFZT_PAY_SUCCESS', '支付完成', { orderNo });
+    const vo = recordOf<OpenApiQueryPayReqVO>(this.params.openApiQueryPayReqVO);
+    notifyCashierPay(vo.merchantOrderNo ?? '');
+    NToast.showShort(PAY_SUCCESS);
+    // Paid: the wait is over, whatever the whole-order query says.
+    this.stopCountDown();
+    this.setState({ waitVisible: false });
+    this.isQuerying = true;
+    this.syncBusy();
+    queryWholeOrder(vo).then((outcome) => {
+      this.isQuerying = false;
+      if (this.hasGone) return;
+      if (outcome.kind === 'paid') {
+        mPosTrackerUtil('ZFZT_PAY_ALL_SUCCESS', '整单支付完成', { orderNo });
+        this.leave(() =>
+          router.replace(
+            routePaths.CollectMoneyResult,
+            collectMoneyParams(outcome.record, this.params.callback),
+          ),
+        );
+        return;
+      }
+      if (outcome.kind === 'refused') NToast.showShort(outcome.message);
+      if (outcome.kind === 'failed' && !outcome.alreadyShown) NToast.showShort(outcome.message);
+      // The order page reloads what was booked and collects the rest.
+      this.leave(() => {
+        this.params.callback?.(null, 1);
+        router.close();
+      });
+    });
+  }
+
+  // ---- dialogs ----
+
+  private onQrClose = () => {
+    this.poll.stop();
+    this.setState({ qrVisible: false });
+    this.syncBusy();
+  };
+
+  private onQrUpdate = () => {
+    this.poll.stop();
+    this.syncBusy();
+    if (this.qrRetry !== undefined) clearTimeout(this.qrRetry);
+    this.qrRetry = setTimeout(() => {
+      this.qrRetry = undefined;
+      this.goToPay();
+    }, QR_RETRY_MS);
+  };
+
+  private onGoodsSubmit = () => {
+    this.setState({ goodsVisible: false });
+    this.leave(() => router.close());
+  };
+
+  private stopAll(): void {
+    this.poll.stop();
+    this.stopCountDown();
+    if (this.qrRetry !== undefined) clearTimeout(this.qrRetry);
+    this.qrRetry = undefined;
+  }
+
+  /** The page's way out, taken once; nothing the page started acts after it. */
+  private leave(go: () => void): void {
+    if (this.hasGone) return;
+    this.hasGone = true;
+    this.stopAll();
+    go();
+  }
+
+  // ---- drawing ----
+
+  private renderForm(): React.ReactNode {
+    const { rows, order } = this.state;
+    const payAmount = this.amountDueFen();
+    const need = this.needRemainderAmount;
+    const ybTips = order?.orderBase.ybTips;
+    return (
+      <>
+        <AmountCards
+          payAmount={payAmount}
+          needRemainderAmount={need}
+          paidAmount={Number(this.params.paidAmount) || 0}
+          payShowAmount={order?.orderBase.payShowAmount}
+        />
+        {ybTips ? <Text style={styles.tips}>{String(ybTips)}</Text> : null}
+        <Text style={styles.lead}>
+          {need > 0 ? (
+            <Text
+              style={styles.leadPlain}
+            >{`抹零后，应收款${fenToYuanNumber(payAmount - need)}元，`}</Text>
+          ) : null}
+          请完成收款
+        </Text>
+        {rows.map((row) =>
+          row.inputType === 88 ? (
+            <Text key={row.code} style={styles.heading}>
+              {row.name}
+            </Text>
+          ) : (
+            <PayCenterInputItem
+              key={row.code}
+              data={row}
+              editable={row.editable}
+              onChangeText={this.onChangeText}
+              onScanCode={this.onScanCode}
+            />
+          ),
+        )}
+      </>
+    );
+  }
+
+  private renderGoods(): React.ReactNode {
+    const { order } = this.state;
+    return (
+      <>
+        <Text style={styles.goodsTitle}>
+          订单商品信息{order ? `(${order.orderBase.skuCountTotal ?? ''})` : ''}
+        </Text>
+        {(order?.orderDetails ?? []).map((goods, i) => (
+          <GoodsCard key={`${goods.goodsNo ?? ''}-${i}`} goods={goods} />
+        ))}
+      </>
+    );
+  }
+
+  _render() {
+    const s = this.state;
+    const codes = Array.isArray(this.info.qrCodes) ? this.info.qrCodes : [];
+    const name = this.info.productName ?? '';
+    const hasFinish = this.actionType === 2 && this.inputType !== 5;
+    const finishOff = isAmountBlocked(s.rows) || s.isBusy;
+    return (
+      <View style={styles.page}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+          {this.actionType !== 1 ? this.renderForm() : null}
+          {this.actionType === 1
+            ? codes.map((code, i) => (
+                <FixedCodeView
+                  key={`${i}-${code}`}
+                  inputType={this.inputType ?? 0}
+                  code={String(code)}
+                />
+              ))
+            : null}
+          {this.inputType === 5 ? (
+            <TouchableOpacity
+              testID="payment.payCenter.generate"
+              style={styles.generate}
+              onPress={this.goToPay}
+            >
+              <Text style={styles.generateText}>生成收款码</Text>
+            </TouchableOpacity>
+          ) : null}
+          {this.renderGoods()}
+        </ScrollView>
+        {hasFinish ? (
+          <TouchableOpacity
+            testID="payment.payCenter.finish"
+            disabled={finishOff}
+            accessibilityState={{ disabled: finishOff }}
+            style={[styles.finish, finishOff && styles.finishOff]}
+            onPress={this.onFinishPress}
+          >
+            <Text style={styles.finishText}>完成收款</Text>
+          </TouchableOpacity>
+        ) : null}
+        <NVModal
+          showModal={s.dialog === 'pay'}
+          modalTitle="温馨提示"
+          modalMessage={`您确定顾客已使用${name}支付订单金额？`}
+          modalCancelText="取消"
+          cancelTextColor="#999999"
+          onCancelPress={this.closeDialog}
+          modalOkText="确定支付"
+          okTextColor={THEME_COLOR2}
+          onOkPress={this.onConfirmPay}
+        />
+        <NVModal
+          showModal={s.dialog === 'share'}
+          modalTitle="收款确认"
+          modalMessage={`您确认使用${name}收款${fenToYuanText(s.shareFen)}元吗？`}
+          modalCancelText="取消"
+          cancelTextColor="#999999"
+          onCancelPress={this.onShareCancel}
+          modalOkText="确定"
+          okTextColor={THEME_COLOR2}
+          onOkPress={this.onShareConfirm}
+        />
+        <NVQRCodeModal
+          showModal={s.qrVisible}
+          codeUrl={s.codeUrl}
+          onUpdatePress={this.onQrUpdate}
+          onCancelPress={this.onQrClose}
+        />
+        <NVPreCardModal
+          visible={s.waitVisible}
+          isWaiting={s.isWaiting}
+          buttonLabel={s.buttonLabel}
+          onSubmit={this.onWaitButton}
+        />
+        <NVGoodsListModal
+          visible={s.goodsVisible}
+          formatText={s.goodsText}
+          productName={name}
+          onSubmit={this.onGoodsSubmit}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  scroll: { paddingBottom: 20 },
+  tips: { fontSize: 16, color: THEME_COLOR2, paddingHorizontal: 15, paddingVertical: 8 },
+  lead: { fontSize: 15, fontWeight: 'bold', color: '#333333', padding: 15 },
+  leadPlain: { fontWeight: 'normal' },
+  heading: { fontSize: 15, fontWeight: 'bold', color: '#333333', padding: 15 },
+  generate: {
+    margin: 15,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: THEME_COLOR2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  generateText: { fontSize: 16, color: '#FFFFFF' },
+  goodsTitle: { fontSize: 15, color: '#333333', padding: 15 },
+  finish: {
+    height: 48,
+    backgroundColor: THEME_COLOR2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  finishOff: { backgroundColor: '#CCCCCC' },
+  finishText: { fontSize: 16, color: '#FFFFFF' },
+});
+
+export default PayCenterPage;

@@ -1,0 +1,184 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { BaseScreen, BaseScreenState } from '../../../framework/BaseScreen';
+import { NETWORK_FALLBACK, RequestError } from '../../../framework/apiClient';
+import { mPosTrackerUtil } from '../../../framework/mPosTracker';
+import { router } from '../../../framework/router/router';
+import { routePaths } from '../../../framework/router/routePaths';
+import { NToast } from '../../../framework/toast';
+import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { NVModal } from '../../../widgets/dialogs';
+import { yuanToFen } from '../payAmounts';
+import {
+  getOrderInfoById,
+  isBookingAccepted,
+  isEmptyAnswer,
+  PayOrderInfo,
+  postPrePayment,
+} from '../payCenterService';
+import { recordOf } from '../payCenterTypes';
+import { failureText } from '../payPoll';
+
+const BOOKING_MERCHANT_ID = 20;
+const BOOKING_TEXT = '正在完成收款中,请稍后';
+
+interface PosCommonPayParams {
+  paychannel?: { payTypeName?: string; [k: string]: unknown };
+  orderNo?: string;
+  payAmount?: number | string;
+  callback?: () => void;
+  [k: string]: unknown;
+}
+
+interface PosCommonPayState extends BaseScreenState {
+  order?: PayOrderInfo;
+  isAsking: boolean;
+}
+
+/** The pre-payment body: the channel's own fields win over the defaults. */
+export function prePaymentBody(params: PosCommonPayParams): Record<string, unknown> {
+  return {
+    merchantId: BOOKING_MERCHANT_ID,
+    orderId: params.orderNo,
+    payAmount: yuanToFen(params.payAmount ?? 0),
+    ...recordOf<Record<string, unknown>>(params.paychannel),
+  };
+}
+
+/** Route "PosCommonPay": books a payment the customer made in an outside system. */
+export class PosCommonPay extends BaseScreen<any, PosCommonPayState> {
+  private params: PosCommonPayParams = {};
+  private isBooking = false;
+  private hasGone = false;
+
+  constructor(props: any) {
+    super(props);
+    this.state = { ...this.state, isAsking: false };
+  }
+
+  private payTypeName(): string {
+    const name = this.params.paychannel?.payTypeName;
+    return typeof name === 'string' ? name : '';
+  }
+
+  _onReady(params?: PosCommonPayParams): void {
+    this.params = recordOf<PosCommonPayParams>(params);
+    const name = this.payTypeName();
+    this._setTitle(name ? `${name}收款` : '医保收款');
+    this.getDetail();
+  }
+
+  _willUnMount(): void {
+    this.hasGone = true;
+  }
+
+  private getDetail(): void {
+    getOrderInfoById(this.params.orderNo).then(
+      (order) => {
+        if (this.hasGone) return;
+        if (!order) NToast.showLong(NETWORK_FALLBACK);
+        else this.setState({ order });
+      },
+      (err) => {
+        if (this.hasGone || (err as RequestError)?.alreadyShown) return;
+        NToast.showLong(failureText(err, NETWORK_FALLBACK));
+      },
+    );
+  }
+
+  private onFinishPress = () => this.setState({ isAsking: true });
+
+  private onCancel = () => this.setState({ isAsking: false });
+
+  private onConfirm = () => {
+    this.setState({ isAsking: false });
+    this.payOrder();
+  };
+
+  private payOrder(): void {
+    // One booking at a time: a second confirmation while one is on its way books nothing.
+    if (this.isBooking || this.hasGone) return;
+    this.isBooking = true;
+    this._AlwaysShowLoading(BOOKING_TEXT);
+    postPrePayment(prePaymentBody(this.params)).then(
+      (answer) => {
+        this.isBooking = false;
+        if (this.hasGone) return;
+        this._hideLoading();
+        if (isEmptyAnswer(answer)) {
+          NToast.showLong(NETWORK_FALLBACK);
+          return;
+        }
+        // A refusal was shown by the client already; the clerk stays to try again.
+        if (!isBookingAccepted(answer)) return;
+        this.hasGone = true;
+        mPosTrackerUtil('COMMON_PAY_SUCCESS', '其他记账支付完成', { orderNo: this.params.orderNo });
+        this.params.callback?.();
+        router.replace(routePaths.CollectMoneyResult, { ...this.params, isPay: true });
+      },
+      (err) => {
+        this.isBooking = false;
+        if (this.hasGone) return;
+        this._hideLoading();
+        if (!(err as RequestError)?.alreadyShown) {
+          NToast.showLong(failureText(err, NETWORK_FALLBACK));
+        }
+      },
+    );
+  }
+
+  _render() {
+    const name = this.payTypeName();
+    const amount = this.state.order?.orderBase.payShowAmount;
+    return (
+      <View style={styles.page}>
+        <View style={styles.card}>
+          <Text style={styles.lead}>{`请在${name}系统上完成支付`}</Text>
+          <Text style={styles.amount}>{`¥ ${amount ?? ''}`}</Text>
+        </View>
+        <View style={styles.fill} />
+        <TouchableOpacity
+          testID="payment.posCommonPay.finish"
+          style={styles.finish}
+          onPress={this.onFinishPress}
+        >
+          <Text style={styles.finishText}>完成收款</Text>
+        </TouchableOpacity>
+        <NVModal
+          showModal={this.state.isAsking}
+          modalTitle="温馨提示"
+          modalMessage={`您确定顾客已使用${name}方式支付订单金额？`}
+          modalCancelText="取消"
+          cancelTextColor="#999999"
+          onCancelPress={this.onCancel}
+          modalOkText="确定支付"
+          okTextColor={THEME_COLOR2}
+          onOkPress={this.onConfirm}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  card: {
+    margin: 15,
+    padding: 20,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+  },
+  lead: { fontSize: 15, color: '#333333' },
+  amount: { marginTop: 12, fontSize: 28, fontWeight: 'bold', color: THEME_COLOR2 },
+  fill: { flex: 1 },
+  finish: {
+    height: 48,
+    backgroundColor: THEME_COLOR2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  finishText: { fontSize: 16, color: '#FFFFFF' },
+});
+
+export default PosCommonPay;
