@@ -590,46 +590,57 @@ export class PayCenterPage extends BaseScreen<any, PayCenterState> {
             <Text style={styles.finishText}>完成收款</Text>
           </TouchableOpacity>
         ) : null}
-        <NVModal
-          showModal={s.dialog === 'pay'}
-          modalTitle="温馨提示"
-          modalMessage={`您确定顾客已使用${name}支付订单金额？`}
-          modalCancelText="取消"
-          cancelTextColor="#999999"
-          onCancelPress={this.closeDialog}
-          modalOkText="确定支付"
-          okTextColor={THEME_COLOR2}
-          onOkPress={this.onConfirmPay}
-        />
-        <NVModal
-          showModal={s.dialog === 'share'}
-          modalTitle="收款确认"
-          modalMessage={`您确认使用${name}收款${fenToYuanText(s.shareFen)}元吗？`}
-          modalCancelText="取消"
-          cancelTextColor="#999999"
-          onCancelPress={this.onShareCancel}
-          modalOkText="确定"
-          okTextColor={THEME_COLOR2}
-          onOkPress={this.onShareConfirm}
-        />
-        <NVQRCodeModal
-          showModal={s.qrVisible}
-          codeUrl={s.codeUrl}
-          onUpdatePress={this.onQrUpdate}
-          onCancelPress={this.onQrClose}
-        />
-        <NVPreCardModal
-          visible={s.waitVisible}
-          isWaiting={s.isWaiting}
-          buttonLabel={s.buttonLabel}
-          onSubmit={this.onWaitButton}
-        />
-        <NVGoodsListModal
-          visible={s.goodsVisible}
-          formatText={s.goodsText}
-          productName={name}
-          onSubmit={this.onGoodsSubmit}
-        />
+        {/* Dialogs mount when shown: the kit drops a show that comes while it still hides. */}
+        {s.dialog === 'pay' ? (
+          <NVModal
+            showModal
+            modalTitle="温馨提示"
+            modalMessage={`您确定顾客已使用${name}支付订单金额？`}
+            modalCancelText="取消"
+            cancelTextColor="#999999"
+            onCancelPress={this.closeDialog}
+            modalOkText="确定支付"
+            okTextColor={THEME_COLOR2}
+            onOkPress={this.onConfirmPay}
+          />
+        ) : null}
+        {s.dialog === 'share' ? (
+          <NVModal
+            showModal
+            modalTitle="收款确认"
+            modalMessage={`您确认使用${name}收款${fenToYuanText(s.shareFen)}元吗？`}
+            modalCancelText="取消"
+            cancelTextColor="#999999"
+            onCancelPress={this.onShareCancel}
+            modalOkText="确定"
+            okTextColor={THEME_COLOR2}
+            onOkPress={this.onShareConfirm}
+          />
+        ) : null}
+        {s.qrVisible ? (
+          <NVQRCodeModal
+            showModal
+            codeUrl={s.codeUrl}
+            onUpdatePress={this.onQrUpdate}
+            onCancelPress={this.onQrClose}
+          />
+        ) : null}
+        {s.waitVisible ? (
+          <NVPreCardModal
+            visible
+            isWaiting={s.isWaiting}
+            buttonLabel={s.buttonLabel}
+            onSubmit={this.onWaitButton}
+          />
+        ) : null}
+        {s.goodsVisible ? (
+          <NVGoodsListModal
+            visible
+            formatText={s.goodsText}
+            productName={name}
+            onSubmit={this.onGoodsSubmit}
+          />
+        ) : null}
       </View>
     );
   }

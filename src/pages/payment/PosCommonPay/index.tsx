@@ -144,17 +144,20 @@ export class PosCommonPay extends BaseScreen<any, PosCommonPayState> {
         >
           <Text style={styles.finishText}>完成收款</Text>
         </TouchableOpacity>
-        <NVModal
-          showModal={this.state.isAsking}
-          modalTitle="温馨提示"
-          modalMessage={`您确定顾客已使用${name}方式支付订单金额？`}
-          modalCancelText="取消"
-          cancelTextColor="#999999"
-          onCancelPress={this.onCancel}
-          modalOkText="确定支付"
-          okTextColor={THEME_COLOR2}
-          onOkPress={this.onConfirm}
-        />
+        {/* Mounted when shown: the kit drops a show that comes while it still hides. */}
+        {this.state.isAsking ? (
+          <NVModal
+            showModal
+            modalTitle="温馨提示"
+            modalMessage={`您确定顾客已使用${name}方式支付订单金额？`}
+            modalCancelText="取消"
+            cancelTextColor="#999999"
+            onCancelPress={this.onCancel}
+            modalOkText="确定支付"
+            okTextColor={THEME_COLOR2}
+            onOkPress={this.onConfirm}
+          />
+        ) : null}
       </View>
     );
   }
