@@ -31,7 +31,7 @@ export const tests = [
       await expectText('请输入支付信息');
       await expectText('卡号');
       await expectText('密码');
-      await expectText('阿莫西林胶囊 0.25g*24粒');
+      await expectText('1001 阿莫西林胶囊 0.25g*24粒');
     },
   },
   {

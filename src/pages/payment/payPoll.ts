@@ -1,6 +1,6 @@
 // The status poll of a payment: one chain at a time, the next query 2000 ms after each reply.
 import type { OpenApiQueryPayReqVO, PayRecordInfo, PayCenterReply } from './payCenterTypes';
-import { isPaidStatus, QUERY_FAILED, replyMessage } from './payCenterTypes';
+import { isPaidStatus, PAY_FAILED, QUERY_FAILED, replyMessage } from './payCenterTypes';
 import { queryWholeOrderPay } from './payCenterService';
 import type { RequestError } from '../../framework/apiClient';
 
@@ -91,4 +91,30 @@ export function collectMoneyParams(
 export function failureText(err: unknown, fallback: string): string {
   const message = (err as RequestError | undefined)?.errorMessage;
   return typeof message === 'string' && message ? message : fallback;
+}
+
+/** What a status reply says of the payment. */
+export type PollStep =
+  | { kind: 'paid' }
+  | { kind: 'refused'; message: string }
+  /** Taken, no detail yet: the clerk waits. */
+  | { kind: 'pending' }
+  /** Taken, no detail yet, and the pay center proposes a shared amount. */
+  | { kind: 'share' }
+  /** Under way: ask again. */
+  | { kind: 'again' };
+
+export function pollStep(reply: PayCenterReply): PollStep {
+  const data = reply.returnData ?? {};
+  if (reply.returnCode === 'PROCESS' || reply.returnCode === 'UNPAID') return { kind: 'again' };
+  if (reply.returnCode !== 'SUCCESS' || data.resultCode !== 'SUCCESS') {
+    return { kind: 'refused', message: replyMessage(reply, PAY_FAILED) };
+  }
+  const detail = data.payDetailInfo;
+  if (!detail || typeof detail !== 'object') {
+    return data.shareAmountRespVO && typeof data.shareAmountRespVO === 'object'
+      ? { kind: 'share' }
+      : { kind: 'pending' };
+  }
+  return isPaidStatus(detail.payStatus) ? { kind: 'paid' } : { kind: 'again' };
 }

@@ -3,8 +3,11 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { BarcodeView, QRCodeView } from '../PayCodeView';
-import { fenToYuanText } from '../payAmounts';
-import type { OrderGoods } from '../payCenterService';
+import { PayCenterInputItem } from '../PayCenterInputItem';
+import { fenToYuanNumber, fenToYuanText } from '../payAmounts';
+import { ROW_HEADING } from '../payCenterRows';
+import type { PayInputRow } from '../payCenterRows';
+import type { OrderGoods, PayOrderInfo } from '../payCenterService';
 
 function AmountCard({ label, amount }: { label: string; amount: string }) {
   return (
@@ -95,7 +98,83 @@ export const GoodsCard = React.memo(function GoodsCard({ goods }: { goods: Order
   );
 });
 
+export interface PayFormProps {
+  payAmount: number;
+  needRemainderAmount: number;
+  paidAmount: number;
+  order?: PayOrderInfo;
+  rows: readonly PayInputRow[];
+  onChangeText: (text: string, row: PayInputRow) => void;
+  onScanCode: () => void;
+}
+
+/** The amounts, the rounding-off line and the input rows. */
+export function PayForm({
+  payAmount,
+  needRemainderAmount,
+  paidAmount,
+  order,
+  rows,
+  onChangeText,
+  onScanCode,
+}: PayFormProps) {
+  const ybTips = order?.orderBase.ybTips;
+  return (
+    <>
+      <AmountCards
+        payAmount={payAmount}
+        needRemainderAmount={needRemainderAmount}
+        paidAmount={paidAmount}
+        payShowAmount={order?.orderBase.payShowAmount}
+      />
+      {ybTips ? <Text style={styles.tips}>{String(ybTips)}</Text> : null}
+      <Text style={styles.lead}>
+        {needRemainderAmount > 0 ? (
+          <Text style={styles.leadPlain}>
+            {`抹零后，应收款${fenToYuanNumber(payAmount - needRemainderAmount)}元，`}
+          </Text>
+        ) : null}
+        请完成收款
+      </Text>
+      {rows.map((row) =>
+        row.inputType === ROW_HEADING ? (
+          <Text key={row.code} style={styles.heading}>
+            {row.name}
+          </Text>
+        ) : (
+          <PayCenterInputItem
+            key={row.code}
+            data={row}
+            editable={row.editable}
+            onChangeText={onChangeText}
+            onScanCode={onScanCode}
+          />
+        ),
+      )}
+    </>
+  );
+}
+
+/** "订单商品信息" and a card per goods of the order. */
+export function OrderGoodsList({ order }: { order?: PayOrderInfo }) {
+  return (
+    <>
+      <Text style={styles.goodsTitle}>
+        订单商品信息{order ? `(${order.orderBase.skuCountTotal ?? ''})` : ''}
+      </Text>
+      {(order?.orderDetails ?? []).map((goods, i) => (
+        <GoodsCard key={`${goods.goodsNo ?? ''}-${i}`} goods={goods} />
+      ))}
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  tips: { fontSize: 16, color: THEME_COLOR2, paddingHorizontal: 15, paddingVertical: 8 },
+  lead: { fontSize: 15, fontWeight: 'bold', color: '#333333', padding: 15 },
+  leadPlain: { fontWeight: 'normal' },
+  heading: { fontSize: 15, fontWeight: 'bold', color: '#333333', padding: 15 },
+  goodsTitle: { fontSize: 15, color: '#333333', padding: 15 },
   cards: { flexDirection: 'row', backgroundColor: '#FFFFFF', paddingVertical: 12 },
   card: { flex: 1, alignItems: 'center' },
   cardLabel: { fontSize: 13, color: '#666666' },

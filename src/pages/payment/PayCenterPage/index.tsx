@@ -9,18 +9,8 @@ import { routePaths } from '../../../framework/router/routePaths';
 import { NToast } from '../../../framework/toast';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { countSecondDown, CountDownTimer } from '../../../widgets/countDownUtil';
-import { NVModal } from '../../../widgets/dialogs';
-import { NVGoodsListModal } from '../NVGoodsListModal';
-import { NVPreCardModal } from '../NVPreCardModal';
-import { NVQRCodeModal } from '../NVQRCodeModal';
-import { PayCenterInputItem } from '../PayCenterInputItem';
-import {
-  changeText,
-  dueAfterRemainder,
-  fenToYuanNumber,
-  fenToYuanText,
-  filterAmountInput,
-} from '../payAmounts';
+import { PayBottomButton } from '../PayConfirmDialog';
+import { changeText, dueAfterRemainder, filterAmountInput } from '../payAmounts';
 import {
   buildPayRequest,
   buildPayRows,
@@ -39,7 +29,6 @@ import {
   postPayRequest,
 } from '../payCenterService';
 import {
-  isPaidStatus,
   isPayUnderWay,
   OpenApiQueryPayReqVO,
   PAY_FAILED,
@@ -57,20 +46,20 @@ import {
   collectMoneyParams,
   failureText,
   PollToken,
+  pollStep,
   queryWholeOrder,
 } from '../payPoll';
-import { AmountCards, FixedCodeView, GoodsCard } from './PayCenterViews';
+import { PayCenterDialog, PayCenterDialogs } from './PayCenterDialogs';
+import { FixedCodeView, OrderGoodsList, PayForm } from './PayCenterViews';
 
 const WAIT_SECONDS = 120;
 const QR_RETRY_MS = 100;
 const CANCEL_PAY = '取消支付';
 
-type Dialog = 'none' | 'pay' | 'share';
-
 interface PayCenterState extends BaseScreenState {
   rows: PayInputRow[];
   order?: PayOrderInfo;
-  dialog: Dialog;
+  dialog: PayCenterDialog;
   shareFen: number;
   qrVisible: boolean;
   codeUrl?: string;
@@ -343,40 +332,31 @@ export class PayCenterPage extends BaseScreen<any, PayCenterState> {
   }
 
   private onPollReply(token: PollToken, reply: PayCenterReply, request: PayCenterRequest): void {
-    const data = reply.returnData ?? {};
-    if (reply.returnCode === 'SUCCESS') {
-      this._hideLoading();
-      if (data.resultCode !== 'SUCCESS') {
+    const step = pollStep(reply);
+    if (reply.returnCode === 'SUCCESS' || step.kind === 'refused') this._hideLoading();
+    switch (step.kind) {
+      case 'refused':
         this.poll.stop();
-        NToast.showShort(replyMessage(reply, PAY_FAILED));
+        NToast.showShort(step.message);
         return;
-      }
-      const detail = data.payDetailInfo;
-      if (!detail || typeof detail !== 'object') {
-        if (data.shareAmountRespVO && typeof data.shareAmountRespVO === 'object') {
-          this.poll.stop();
-          this.setState({ waitVisible: false });
-          this.askShare(secondStepRequest(request, data, this.returnData.payNo), true);
-          return;
-        }
+      case 'share':
+        this.poll.stop();
+        this.setState({ waitVisible: false });
+        this.askShare(
+          secondStepRequest(request, reply.returnData ?? {}, this.returnData.payNo),
+          true,
+        );
+        return;
+      case 'pending':
         this.onReplyWithoutDetail(token, request);
         return;
-      }
-      if (isPaidStatus(detail.payStatus)) {
+      case 'paid':
         this.poll.stop();
         this.onPaid();
         return;
-      }
-      this.poll.next(token, () => this.runPoll(token, request, true));
-      return;
+      case 'again':
+        this.poll.next(token, () => this.runPoll(token, request, true));
     }
-    if (reply.returnCode === 'PROCESS' || reply.returnCode === 'UNPAID') {
-      this.poll.next(token, () => this.runPoll(token, request, true));
-      return;
-    }
-    this._hideLoading();
-    this.poll.stop();
-    NToast.showShort(replyMessage(reply, PAY_FAILED));
   }
 
   private onReplyWithoutDetail(token: PollToken, request: PayCenterRequest): void {
@@ -494,71 +474,24 @@ export class PayCenterPage extends BaseScreen<any, PayCenterState> {
 
   // ---- drawing ----
 
-  private renderForm(): React.ReactNode {
-    const { rows, order } = this.state;
-    const payAmount = this.amountDueFen();
-    const need = this.needRemainderAmount;
-    const ybTips = order?.orderBase.ybTips;
-    return (
-      <>
-        <AmountCards
-          payAmount={payAmount}
-          needRemainderAmount={need}
-          paidAmount={Number(this.params.paidAmount) || 0}
-          payShowAmount={order?.orderBase.payShowAmount}
-        />
-        {ybTips ? <Text style={styles.tips}>{String(ybTips)}</Text> : null}
-        <Text style={styles.lead}>
-          {need > 0 ? (
-            <Text
-              style={styles.leadPlain}
-            >{`抹零后，应收款${fenToYuanNumber(payAmount - need)}元，`}</Text>
-          ) : null}
-          请完成收款
-        </Text>
-        {rows.map((row) =>
-          row.inputType === 88 ? (
-            <Text key={row.code} style={styles.heading}>
-              {row.name}
-            </Text>
-          ) : (
-            <PayCenterInputItem
-              key={row.code}
-              data={row}
-              editable={row.editable}
-              onChangeText={this.onChangeText}
-              onScanCode={this.onScanCode}
-            />
-          ),
-        )}
-      </>
-    );
-  }
-
-  private renderGoods(): React.ReactNode {
-    const { order } = this.state;
-    return (
-      <>
-        <Text style={styles.goodsTitle}>
-          订单商品信息{order ? `(${order.orderBase.skuCountTotal ?? ''})` : ''}
-        </Text>
-        {(order?.orderDetails ?? []).map((goods, i) => (
-          <GoodsCard key={`${goods.goodsNo ?? ''}-${i}`} goods={goods} />
-        ))}
-      </>
-    );
-  }
-
   _render() {
     const s = this.state;
     const codes = Array.isArray(this.info.qrCodes) ? this.info.qrCodes : [];
-    const name = this.info.productName ?? '';
     const hasFinish = this.actionType === 2 && this.inputType !== 5;
-    const finishOff = isAmountBlocked(s.rows) || s.isBusy;
     return (
       <View style={styles.page}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-          {this.actionType !== 1 ? this.renderForm() : null}
+          {this.actionType !== 1 ? (
+            <PayForm
+              payAmount={this.amountDueFen()}
+              needRemainderAmount={this.needRemainderAmount}
+              paidAmount={Number(this.params.paidAmount) || 0}
+              order={s.order}
+              rows={s.rows}
+              onChangeText={this.onChangeText}
+              onScanCode={this.onScanCode}
+            />
+          ) : null}
           {this.actionType === 1
             ? codes.map((code, i) => (
                 <FixedCodeView
@@ -577,70 +510,35 @@ export class PayCenterPage extends BaseScreen<any, PayCenterState> {
               <Text style={styles.generateText}>生成收款码</Text>
             </TouchableOpacity>
           ) : null}
-          {this.renderGoods()}
+          <OrderGoodsList order={s.order} />
         </ScrollView>
         {hasFinish ? (
-          <TouchableOpacity
+          <PayBottomButton
             testID="payment.payCenter.finish"
-            disabled={finishOff}
-            accessibilityState={{ disabled: finishOff }}
-            style={[styles.finish, finishOff && styles.finishOff]}
+            disabled={isAmountBlocked(s.rows) || s.isBusy}
             onPress={this.onFinishPress}
-          >
-            <Text style={styles.finishText}>完成收款</Text>
-          </TouchableOpacity>
-        ) : null}
-        {/* Dialogs mount when shown: the kit drops a show that comes while it still hides. */}
-        {s.dialog === 'pay' ? (
-          <NVModal
-            showModal
-            modalTitle="温馨提示"
-            modalMessage={`您确定顾客已使用${name}支付订单金额？`}
-            modalCancelText="取消"
-            cancelTextColor="#999999"
-            onCancelPress={this.closeDialog}
-            modalOkText="确定支付"
-            okTextColor={THEME_COLOR2}
-            onOkPress={this.onConfirmPay}
           />
         ) : null}
-        {s.dialog === 'share' ? (
-          <NVModal
-            showModal
-            modalTitle="收款确认"
-            modalMessage={`您确认使用${name}收款${fenToYuanText(s.shareFen)}元吗？`}
-            modalCancelText="取消"
-            cancelTextColor="#999999"
-            onCancelPress={this.onShareCancel}
-            modalOkText="确定"
-            okTextColor={THEME_COLOR2}
-            onOkPress={this.onShareConfirm}
-          />
-        ) : null}
-        {s.qrVisible ? (
-          <NVQRCodeModal
-            showModal
-            codeUrl={s.codeUrl}
-            onUpdatePress={this.onQrUpdate}
-            onCancelPress={this.onQrClose}
-          />
-        ) : null}
-        {s.waitVisible ? (
-          <NVPreCardModal
-            visible
-            isWaiting={s.isWaiting}
-            buttonLabel={s.buttonLabel}
-            onSubmit={this.onWaitButton}
-          />
-        ) : null}
-        {s.goodsVisible ? (
-          <NVGoodsListModal
-            visible
-            formatText={s.goodsText}
-            productName={name}
-            onSubmit={this.onGoodsSubmit}
-          />
-        ) : null}
+        <PayCenterDialogs
+          productName={this.info.productName ?? ''}
+          dialog={s.dialog}
+          shareFen={s.shareFen}
+          qrVisible={s.qrVisible}
+          codeUrl={s.codeUrl}
+          waitVisible={s.waitVisible}
+          isWaiting={s.isWaiting}
+          buttonLabel={s.buttonLabel}
+          goodsVisible={s.goodsVisible}
+          goodsText={s.goodsText}
+          onCloseDialog={this.closeDialog}
+          onConfirmPay={this.onConfirmPay}
+          onShareCancel={this.onShareCancel}
+          onShareConfirm={this.onShareConfirm}
+          onQrUpdate={this.onQrUpdate}
+          onQrClose={this.onQrClose}
+          onWaitButton={this.onWaitButton}
+          onGoodsSubmit={this.onGoodsSubmit}
+        />
       </View>
     );
   }
@@ -649,10 +547,6 @@ export class PayCenterPage extends BaseScreen<any, PayCenterState> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   scroll: { paddingBottom: 20 },
-  tips: { fontSize: 16, color: THEME_COLOR2, paddingHorizontal: 15, paddingVertical: 8 },
-  lead: { fontSize: 15, fontWeight: 'bold', color: '#333333', padding: 15 },
-  leadPlain: { fontWeight: 'normal' },
-  heading: { fontSize: 15, fontWeight: 'bold', color: '#333333', padding: 15 },
   generate: {
     margin: 15,
     height: 44,
@@ -662,15 +556,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   generateText: { fontSize: 16, color: '#FFFFFF' },
-  goodsTitle: { fontSize: 15, color: '#333333', padding: 15 },
-  finish: {
-    height: 48,
-    backgroundColor: THEME_COLOR2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  finishOff: { backgroundColor: '#CCCCCC' },
-  finishText: { fontSize: 16, color: '#FFFFFF' },
 });
 
 export default PayCenterPage;

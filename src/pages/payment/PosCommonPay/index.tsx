@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { BaseScreen, BaseScreenState } from '../../../framework/BaseScreen';
 import { NETWORK_FALLBACK, RequestError } from '../../../framework/apiClient';
 import { mPosTrackerUtil } from '../../../framework/mPosTracker';
@@ -7,7 +7,7 @@ import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { NToast } from '../../../framework/toast';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
-import { NVModal } from '../../../widgets/dialogs';
+import { PayBottomButton, PayConfirmDialog } from '../PayConfirmDialog';
 import { yuanToFen } from '../payAmounts';
 import {
   getOrderInfoById,
@@ -137,25 +137,12 @@ export class PosCommonPay extends BaseScreen<any, PosCommonPayState> {
           <Text style={styles.amount}>{`¥ ${amount ?? ''}`}</Text>
         </View>
         <View style={styles.fill} />
-        <TouchableOpacity
-          testID="payment.posCommonPay.finish"
-          style={styles.finish}
-          onPress={this.onFinishPress}
-        >
-          <Text style={styles.finishText}>完成收款</Text>
-        </TouchableOpacity>
-        {/* Mounted when shown: the kit drops a show that comes while it still hides. */}
+        <PayBottomButton testID="payment.posCommonPay.finish" onPress={this.onFinishPress} />
         {this.state.isAsking ? (
-          <NVModal
-            showModal
-            modalTitle="温馨提示"
-            modalMessage={`您确定顾客已使用${name}方式支付订单金额？`}
-            modalCancelText="取消"
-            cancelTextColor="#999999"
-            onCancelPress={this.onCancel}
-            modalOkText="确定支付"
-            okTextColor={THEME_COLOR2}
-            onOkPress={this.onConfirm}
+          <PayConfirmDialog
+            message={`您确定顾客已使用${name}方式支付订单金额？`}
+            onCancel={this.onCancel}
+            onConfirm={this.onConfirm}
           />
         ) : null}
       </View>
@@ -175,13 +162,6 @@ const styles = StyleSheet.create({
   lead: { fontSize: 15, color: '#333333' },
   amount: { marginTop: 12, fontSize: 28, fontWeight: 'bold', color: THEME_COLOR2 },
   fill: { flex: 1 },
-  finish: {
-    height: 48,
-    backgroundColor: THEME_COLOR2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  finishText: { fontSize: 16, color: '#FFFFFF' },
 });
 
 export default PosCommonPay;

@@ -9,7 +9,6 @@ import { NToast } from '../../../framework/toast';
 import { getPayCenterRoutePath } from '../payCenterRoutePath';
 import { getPayDetailByPayNo, postPayRequest } from '../payCenterService';
 import {
-  isPaidStatus,
   OpenApiQueryPayReqVO,
   PAY_FAILED,
   PAY_INFO_ERROR,
@@ -26,6 +25,7 @@ import {
   collectMoneyParams,
   failureText,
   PollToken,
+  pollStep,
   queryWholeOrder,
 } from '../payPoll';
 import { PayWayGrid } from './PayWayGrid';
@@ -207,31 +207,21 @@ export class PreCardPage extends BaseScreen<any, BaseScreenState> {
   }
 
   private onPollReply(token: PollToken, reply: PayCenterReply, query: PayReturnData): void {
-    const data = reply.returnData ?? {};
-    const next = payDetailQuery(data, query);
-    if (reply.returnCode === 'SUCCESS') {
-      this._hideLoading();
-      if (data.resultCode !== 'SUCCESS') {
-        this.poll.stop();
-        NToast.showShort(replyMessage(reply, PAY_FAILED));
-        return;
-      }
-      if (isPaidStatus(data.payDetailInfo?.payStatus)) {
-        this.poll.stop();
-        NToast.showShort(PAY_SUCCESS);
-        this.askWholeOrder();
-        return;
-      }
-      this.nextPoll(token, next);
+    const step = pollStep(reply);
+    if (reply.returnCode === 'SUCCESS' || step.kind === 'refused') this._hideLoading();
+    if (step.kind === 'refused') {
+      this.poll.stop();
+      NToast.showShort(step.message);
       return;
     }
-    if (reply.returnCode === 'PROCESS' || reply.returnCode === 'UNPAID') {
-      this.nextPoll(token, next);
+    if (step.kind === 'paid') {
+      this.poll.stop();
+      NToast.showShort(PAY_SUCCESS);
+      this.askWholeOrder();
       return;
     }
-    this._hideLoading();
-    this.poll.stop();
-    NToast.showShort(replyMessage(reply, PAY_FAILED));
+    // Taken but not paid yet, whatever else the reply carries: ask again.
+    this.nextPoll(token, payDetailQuery(reply.returnData ?? {}, query));
   }
 
   private askWholeOrder(): void {
