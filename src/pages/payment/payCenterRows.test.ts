@@ -7,6 +7,7 @@ import {
   rowsFault,
   secondStepRequest,
   startAmountText,
+  typeRowText,
 } from './payCenterRows';
 import { AMOUNT_FORMAT_ERROR } from './payCenterTypes';
 
@@ -114,5 +115,33 @@ describe('the pay request', () => {
         { goodsNo: 'G2', goodsName: '布洛芬' },
       ]),
     ).toBe('【G1 阿莫西林】\n【G2 布洛芬】\n');
+  });
+});
+
+describe('typing into a row', () => {
+  const cash = buildPayRows({ productType: 200, inputType: 1 }, 1234);
+  const rules = { payAmountFen: 1234, needRemainderAmount: 0, mayExceedDue: true };
+  const valueOf = (rows: PayInputRow[], code: string) => rows.find((r) => r.code === code)?.value;
+
+  it.each([
+    ['more than due', '20', '7.66'],
+    ['less than due', '10', '-2.34'],
+    ['nothing', '', '0.00'],
+  ])('cash, %s, shows the change', (_n, typed, change) => {
+    expect(valueOf(typeRowText(cash, 'payAmount', typed, rules), 'smallChangeAmount')).toBe(change);
+  });
+
+  it('the change is counted from the due after rounding-off', () => {
+    const rows = typeRowText(cash, 'payAmount', '12.3', { ...rules, needRemainderAmount: 4 });
+    expect(valueOf(rows, 'smallChangeAmount')).toBe('0.00');
+  });
+
+  it('a text row takes the text as typed', () => {
+    const rows = typeRowText(cash, 'authCode', ' 62.2a ', rules);
+    expect(rows.find((r) => r.code === 'authCode')).toMatchObject({
+      value: ' 62.2a ',
+      check: true,
+    });
+    expect(valueOf(rows, 'payAmount')).toBe('12.34');
   });
 });

@@ -1,7 +1,14 @@
 // The input rows of the pay-center cashier and the request built from them.
 import { PAYTYPE, payCenterInputType } from '../../framework/constants';
 import { AMOUNT_FORMAT_ERROR, PayCenterInfo, PayReturnData } from './payCenterTypes';
-import { capPayAmount, fenToYuanText, yuanToFen } from './payAmounts';
+import {
+  capPayAmount,
+  changeText,
+  dueAfterRemainder,
+  fenToYuanText,
+  filterAmountInput,
+  yuanToFen,
+} from './payAmounts';
 
 export type PayRowCode = 'payAmount' | 'smallChangeAmount' | 'hintText' | 'authCode' | 'password';
 
@@ -118,6 +125,38 @@ export function buildPayRows(
     );
   }
   return rows;
+}
+
+export interface AmountRules {
+  payAmountFen: number;
+  needRemainderAmount: number;
+  /** Cash: more than is due may be taken, with change. */
+  mayExceedDue: boolean;
+}
+
+/** The rows after the clerk typed into one; an amount also updates the change. */
+export function typeRowText(
+  rows: readonly PayInputRow[],
+  code: PayRowCode,
+  text: string,
+  rules: AmountRules,
+): PayInputRow[] {
+  const next = rows.map((row) => {
+    if (row.code !== code) return row;
+    if (row.keyboardType !== KEYBOARD_AMOUNT) return { ...row, value: text, check: true };
+    const input = filterAmountInput(text, {
+      dueFen: rules.payAmountFen,
+      decimals: rules.needRemainderAmount > 0 ? 1 : 2,
+      mayExceedDue: rules.mayExceedDue,
+    });
+    return { ...row, value: input.text, check: input.check };
+  });
+  if (code !== 'payAmount') return next;
+  const amount = next.find((r) => r.code === 'payAmount')?.value ?? '';
+  const due = dueAfterRemainder(rules.payAmountFen, rules.needRemainderAmount);
+  return next.map((r) =>
+    r.code === 'smallChangeAmount' ? { ...r, value: changeText(amount, due) } : r,
+  );
 }
 
 /** The first fault of the rows, in row order, or undefined. */

@@ -1,5 +1,6 @@
 // Backend calls of the pay-center pages.
-import { apiClient } from '../../framework/apiClient';
+import { apiClient, NETWORK_FALLBACK, RequestError } from '../../framework/apiClient';
+import { NToast } from '../../framework/toast';
 import { OpenApiQueryPayReqVO, PayCenterReply, parseReply, recordOf } from './payCenterTypes';
 
 const ORDER_INFO = '/mobile-pos/api/medicalInsurance/order/getOrderInfoById';
@@ -42,6 +43,27 @@ export async function getOrderInfoById(orderId: unknown): Promise<PayOrderInfo |
       (g): g is OrderGoods => !!g && typeof g === 'object',
     ),
   };
+}
+
+/**
+ * The order lookup of a pay page, which works on without it: an empty or failed answer is a
+ * long toast while the page is still there, and the promise resolves with nothing.
+ */
+export async function loadPayOrder(
+  orderId: unknown,
+  isLive: () => boolean,
+): Promise<PayOrderInfo | undefined> {
+  try {
+    const order = await getOrderInfoById(orderId);
+    if (!order && isLive()) NToast.showLong(NETWORK_FALLBACK);
+    return order;
+  } catch (err) {
+    const failure = err as RequestError | undefined;
+    if (isLive() && !failure?.alreadyShown) {
+      NToast.showLong(failure?.errorMessage || NETWORK_FALLBACK);
+    }
+    return undefined;
+  }
 }
 
 /** A pay request to the pay way's own address. */

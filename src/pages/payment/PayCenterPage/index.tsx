@@ -1,7 +1,7 @@
 import React from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BaseScreen, BaseScreenState } from '../../../framework/BaseScreen';
-import { NETWORK_FALLBACK, RequestError } from '../../../framework/apiClient';
+import type { RequestError } from '../../../framework/apiClient';
 import { PAYTYPE } from '../../../framework/constants';
 import { mPosTrackerUtil } from '../../../framework/mPosTracker';
 import { router } from '../../../framework/router/router';
@@ -10,7 +10,6 @@ import { NToast } from '../../../framework/toast';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { countSecondDown, CountDownTimer } from '../../../widgets/countDownUtil';
 import { PayBottomButton } from '../PayConfirmDialog';
-import { changeText, dueAfterRemainder, filterAmountInput } from '../payAmounts';
 import {
   buildPayRequest,
   buildPayRows,
@@ -20,10 +19,11 @@ import {
   refusedGoodsText,
   rowsFault,
   secondStepRequest,
+  typeRowText,
 } from '../payCenterRows';
 import {
-  getOrderInfoById,
   getPayDetailByPayNo,
+  loadPayOrder,
   notifyCashierPay,
   PayOrderInfo,
   postPayRequest,
@@ -137,17 +137,9 @@ export class PayCenterPage extends BaseScreen<any, PayCenterState> {
 
   private lookupOrder(): void {
     const orderId = this.info.payParam?.merchantOrderNo ?? this.params.orderNo;
-    getOrderInfoById(orderId).then(
-      (order) => {
-        if (this.hasGone) return;
-        if (!order) NToast.showLong(NETWORK_FALLBACK);
-        else this.setState({ order });
-      },
-      (err) => {
-        if (this.hasGone || (err as RequestError)?.alreadyShown) return;
-        NToast.showLong(failureText(err, NETWORK_FALLBACK));
-      },
-    );
+    loadPayOrder(orderId, () => !this.hasGone).then((order) => {
+      if (order && !this.hasGone) this.setState({ order });
+    });
   }
 
   // ---- form ----
@@ -157,26 +149,13 @@ export class PayCenterPage extends BaseScreen<any, PayCenterState> {
   }
 
   private onChangeText = (text: string, data: PayInputRow) => {
-    const rows = this.state.rows.map((row) => {
-      if (row.code !== data.code) return row;
-      if (row.keyboardType !== 1) return { ...row, value: text, check: true };
-      const input = filterAmountInput(text, {
-        dueFen: this.amountDueFen(),
-        decimals: this.needRemainderAmount > 0 ? 1 : 2,
+    this.setState({
+      rows: typeRowText(this.state.rows, data.code, text, {
+        payAmountFen: this.amountDueFen(),
+        needRemainderAmount: this.needRemainderAmount,
         mayExceedDue: this.productType === PAYTYPE.YB_CASH,
-      });
-      return { ...row, value: input.text, check: input.check };
+      }),
     });
-    if (data.code === 'payAmount') {
-      const amount = rows.find((r) => r.code === 'payAmount')?.value ?? '';
-      const due = dueAfterRemainder(this.amountDueFen(), this.needRemainderAmount);
-      for (let i = 0; i < rows.length; i++) {
-        if (rows[i].code === 'smallChangeAmount') {
-          rows[i] = { ...rows[i], value: changeText(amount, due) };
-        }
-      }
-    }
-    this.setState({ rows });
   };
 
   private setCardNumber(code: string): void {

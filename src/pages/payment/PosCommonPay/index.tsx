@@ -10,9 +10,9 @@ import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { PayBottomButton, PayConfirmDialog } from '../PayConfirmDialog';
 import { yuanToFen } from '../payAmounts';
 import {
-  getOrderInfoById,
   isBookingAccepted,
   isEmptyAnswer,
+  loadPayOrder,
   PayOrderInfo,
   postPrePayment,
 } from '../payCenterService';
@@ -73,17 +73,9 @@ export class PosCommonPay extends BaseScreen<any, PosCommonPayState> {
   }
 
   private getDetail(): void {
-    getOrderInfoById(this.params.orderNo).then(
-      (order) => {
-        if (this.hasGone) return;
-        if (!order) NToast.showLong(NETWORK_FALLBACK);
-        else this.setState({ order });
-      },
-      (err) => {
-        if (this.hasGone || (err as RequestError)?.alreadyShown) return;
-        NToast.showLong(failureText(err, NETWORK_FALLBACK));
-      },
-    );
+    loadPayOrder(this.params.orderNo, () => !this.hasGone).then((order) => {
+      if (order && !this.hasGone) this.setState({ order });
+    });
   }
 
   private onFinishPress = () => this.setState({ isAsking: true });
