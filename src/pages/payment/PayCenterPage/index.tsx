@@ -8,7 +8,6 @@ import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { NToast } from '../../../framework/toast';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
-import { countSecondDown, CountDownTimer } from '../../../widgets/countDownUtil';
 import { PayBottomButton } from '../PayConfirmDialog';
 import {
   buildPayRequest,
@@ -21,13 +20,7 @@ import {
   secondStepRequest,
   typeRowText,
 } from '../payCenterRows';
-import {
-  getPayDetailByPayNo,
-  loadPayOrder,
-  notifyCashierPay,
-  PayOrderInfo,
-  postPayRequest,
-} from '../payCenterService';
+import { loadPayOrder, notifyCashierPay, PayOrderInfo, postPayRequest } from '../payCenterService';
 import {
   isPayUnderWay,
   OpenApiQueryPayReqVO,
@@ -37,22 +30,14 @@ import {
   PayCenterInfo,
   PayCenterReply,
   PayCenterRouteParams,
-  PayReturnData,
   recordOf,
   replyMessage,
 } from '../payCenterTypes';
-import {
-  ChainedPoll,
-  collectMoneyParams,
-  failureText,
-  PollToken,
-  pollStep,
-  queryWholeOrder,
-} from '../payPoll';
+import { collectMoneyParams, failureText, queryWholeOrder } from '../payPoll';
 import { PayCenterDialog, PayCenterDialogs } from './PayCenterDialogs';
+import { PayStatusWatch } from './payStatusWatch';
 import { FixedCodeView, OrderGoodsList, PayForm } from './PayCenterViews';
 
-const WAIT_SECONDS = 120;
 const QR_RETRY_MS = 100;
 const CANCEL_PAY = '取消支付';
 
@@ -79,11 +64,7 @@ export class PayCenterPage extends BaseScreen<any, PayCenterState> {
   private inputType?: number;
   private productType?: number;
   private needRemainderAmount = 0;
-  private readonly poll = new ChainedPoll();
-  private countDown?: CountDownTimer;
   private qrRetry?: ReturnType<typeof setTimeout>;
-  private returnData: PayReturnData = {};
-  private timeIndex = 0;
   private isPosting = false;
   private isQuerying = false;
   private hasGone = false;
@@ -177,7 +158,7 @@ export class PayCenterPage extends BaseScreen<any, PayCenterState> {
   // ---- submission ----
 
   private isBusy(): boolean {
-    return this.isPosting || this.isQuerying || this.poll.isRunning;
+    return this.isPosting || this.isQuerying || this.watch.isRunning;
   }
 
   private syncBusy(): void {
@@ -195,7 +176,7 @@ export class PayCenterPage extends BaseScreen<any, PayCenterState> {
     this.setState({ dialog: 'none' });
     // The card may be charged only once: nothing is sent while a payment is under way.
     if (this.isBusy()) return;
-    this.timeIndex = 0;
+    this.watch.resetWait();
     this.goToPay();
   };
 
@@ -219,7 +200,7 @@ export class PayCenterPage extends BaseScreen<any, PayCenterState> {
     const actionUrl = this.info.actionUrl;
     if (!actionUrl || this.isPosting) return;
     // A new posting ends any polling still running.
-    this.poll.stop();
+    this.watch.stopPolling();
     this.isPosting = true;
     this.syncBusy();
     this._AlwaysShowLoading();
@@ -257,7 +238,7 @@ export class PayCenterPage extends BaseScreen<any, PayCenterState> {
     }
     if (this.inputType === 3 || this.inputType === 4 || this.inputType === 6) return;
     if (this.inputType === 5) this.setState({ qrVisible: true, codeUrl: data.codeUrl });
-    this.startPolling(data, request);
+    this.watch.start(data, request);
   }
 
   private askShare(request: PayCenterRequest, duringPoll: boolean): void {
@@ -269,8 +250,8 @@ export class PayCenterPage extends BaseScreen<any, PayCenterState> {
     const pending = this.pendingShare;
     this.pendingShare = undefined;
     this.setState({ dialog: 'none' });
-    this.poll.stop();
-    if (pending?.duringPoll) this.stopCountDown();
+    this.watch.stopPolling();
+    if (pending?.duringPoll) this.watch.stopCountDown();
     this.syncBusy();
   };
 
@@ -280,94 +261,33 @@ export class PayCenterPage extends BaseScreen<any, PayCenterState> {
     if (!pending || this.isPosting) return;
     this.pendingShare = undefined;
     if (pending.duringPoll) {
-      this.stopCountDown();
-      this.timeIndex = 0;
+      this.watch.stopCountDown();
+      this.watch.resetWait();
     }
     this.commit(pending.request);
   };
 
   // ---- polling ----
 
-  private startPolling(data: PayReturnData, request: PayCenterRequest): void {
-    this.returnData = data;
-    const token = this.poll.start();
-    this.runPoll(token, request, false);
-  }
-
-  private runPoll(token: PollToken, request: PayCenterRequest, withLoading: boolean): void {
-    if (withLoading && this.inputType !== 5) this._showLoading();
-    getPayDetailByPayNo({ ...this.returnData }).then(
-      (reply) => {
-        if (this.hasGone || !this.poll.isCurrent(token)) return;
-        this.onPollReply(token, reply, request);
-        this.syncBusy();
-      },
-      () => {
-        if (this.hasGone || !this.poll.isCurrent(token)) return;
-        // A lost reply says nothing of the payment, which may still go through: wait on.
-        this.onReplyWithoutDetail(token, request);
-      },
-    );
-  }
-
-  private onPollReply(token: PollToken, reply: PayCenterReply, request: PayCenterRequest): void {
-    const step = pollStep(reply);
-    if (reply.returnCode === 'SUCCESS' || step.kind === 'refused') this._hideLoading();
-    switch (step.kind) {
-      case 'refused':
-        this.poll.stop();
-        NToast.showShort(step.message);
-        return;
-      case 'share':
-        this.poll.stop();
-        this.setState({ waitVisible: false });
-        this.askShare(
-          secondStepRequest(request, reply.returnData ?? {}, this.returnData.payNo),
-          true,
-        );
-        return;
-      case 'pending':
-        this.onReplyWithoutDetail(token, request);
-        return;
-      case 'paid':
-        this.poll.stop();
-        this.onPaid();
-        return;
-      case 'again':
-        this.poll.next(token, () => this.runPoll(token, request, true));
-    }
-  }
-
-  private onReplyWithoutDetail(token: PollToken, request: PayCenterRequest): void {
-    this.timeIndex += 1;
-    if (this.timeIndex === 1) {
-      this.setState({ waitVisible: true, isWaiting: true });
-      this.startCountDown();
-    }
-    this.poll.next(token, () => this.runPoll(token, request, false));
-  }
-
-  private startCountDown(): void {
-    this.stopCountDown();
-    this.countDown = countSecondDown(WAIT_SECONDS, (seconds) => {
-      if (seconds !== 0) return;
-      this.countDown = undefined;
-      this.poll.stop();
-      this.setState({ isWaiting: false, buttonLabel: '确定' });
-      this.syncBusy();
-    });
-  }
-
-  private stopCountDown(): void {
-    if (this.countDown !== undefined) clearInterval(this.countDown);
-    this.countDown = undefined;
-  }
+  private readonly watch = new PayStatusWatch({
+    showsLoading: () => this.inputType !== 5,
+    showLoading: () => this._showLoading(),
+    hideLoading: () => this._hideLoading(),
+    onWaitStart: () => this.setState({ waitVisible: true, isWaiting: true }),
+    onTimeOut: () => this.setState({ isWaiting: false, buttonLabel: '确定' }),
+    onShare: (secondStep) => {
+      this.setState({ waitVisible: false });
+      this.askShare(secondStep, true);
+    },
+    onPaid: () => this.onPaid(),
+    onRefused: (message) => NToast.showShort(message),
+    onRunningChange: () => this.syncBusy(),
+  });
 
   private onWaitButton = () => {
     const isCancel = this.state.buttonLabel === CANCEL_PAY;
     this.setState({ waitVisible: false });
-    this.poll.stop();
-    this.stopCountDown();
+    this.watch.stop();
     this.syncBusy();
     if (isCancel) {
       this.leave(() => {
@@ -386,7 +306,7 @@ export class PayCenterPage extends BaseScreen<any, PayCenterState> {
     notifyCashierPay(vo.merchantOrderNo ?? '');
     NToast.showShort(PAY_SUCCESS);
     // Paid: the wait is over, whatever the whole-order query says.
-    this.stopCountDown();
+    this.watch.stopCountDown();
     this.setState({ waitVisible: false });
     this.isQuerying = true;
     this.syncBusy();
@@ -416,13 +336,13 @@ export class PayCenterPage extends BaseScreen<any, PayCenterState> {
   // ---- dialogs ----
 
   private onQrClose = () => {
-    this.poll.stop();
+    this.watch.stopPolling();
     this.setState({ qrVisible: false });
     this.syncBusy();
   };
 
   private onQrUpdate = () => {
-    this.poll.stop();
+    this.watch.stopPolling();
     this.syncBusy();
     if (this.qrRetry !== undefined) clearTimeout(this.qrRetry);
     this.qrRetry = setTimeout(() => {
@@ -437,8 +357,7 @@ export class PayCenterPage extends BaseScreen<any, PayCenterState> {
   };
 
   private stopAll(): void {
-    this.poll.stop();
-    this.stopCountDown();
+    this.watch.stop();
     if (this.qrRetry !== undefined) clearTimeout(this.qrRetry);
     this.qrRetry = undefined;
   }
