@@ -1,6 +1,7 @@
 import React from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { BaseScreen, BaseScreenState } from '../../../framework/BaseScreen';
+import type { BaseScreenState } from '../../../framework/BaseScreen';
+import { PayPage } from '../PayPage';
 import type { RequestError } from '../../../framework/apiClient';
 import { PAYTYPE } from '../../../framework/constants';
 import { mPosTrackerUtil } from '../../../framework/mPosTracker';
@@ -57,7 +58,7 @@ interface PayCenterState extends BaseScreenState {
 }
 
 /** Route "PayCenterPage": collects one pay way's share of an order. */
-export class PayCenterPage extends BaseScreen<any, PayCenterState> {
+export class PayCenterPage extends PayPage<PayCenterState> {
   private params: PayCenterRouteParams = {};
   private info: PayCenterInfo = {};
   private actionType?: number;
@@ -67,7 +68,6 @@ export class PayCenterPage extends BaseScreen<any, PayCenterState> {
   private qrRetry?: ReturnType<typeof setTimeout>;
   private isPosting = false;
   private isQuerying = false;
-  private hasGone = false;
   private pendingShare?: { request: PayCenterRequest; duringPoll: boolean };
 
   constructor(props: any) {
@@ -102,16 +102,6 @@ export class PayCenterPage extends BaseScreen<any, PayCenterState> {
       if (this.inputType === 5) this.goToPay();
     });
     this.lookupOrder();
-  }
-
-  _backPress(): boolean {
-    this.leave(() => router.close());
-    return true;
-  }
-
-  _willUnMount(): void {
-    this.hasGone = true;
-    this.stopAll();
   }
 
   // ---- order ----
@@ -356,18 +346,10 @@ export class PayCenterPage extends BaseScreen<any, PayCenterState> {
     this.leave(() => router.close());
   };
 
-  private stopAll(): void {
+  protected stopAll(): void {
     this.watch.stop();
     if (this.qrRetry !== undefined) clearTimeout(this.qrRetry);
     this.qrRetry = undefined;
-  }
-
-  /** The page's way out, taken once; nothing the page started acts after it. */
-  private leave(go: () => void): void {
-    if (this.hasGone) return;
-    this.hasGone = true;
-    this.stopAll();
-    go();
   }
 
   // ---- drawing ----

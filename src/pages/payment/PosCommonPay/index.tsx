@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BaseScreen, BaseScreenState } from '../../../framework/BaseScreen';
+import type { BaseScreenState } from '../../../framework/BaseScreen';
+import { PayPage } from '../PayPage';
 import { NETWORK_FALLBACK, RequestError } from '../../../framework/apiClient';
 import { mPosTrackerUtil } from '../../../framework/mPosTracker';
 import { router } from '../../../framework/router/router';
@@ -46,10 +47,9 @@ export function prePaymentBody(params: PosCommonPayParams): Record<string, unkno
 }
 
 /** Route "PosCommonPay": books a payment the customer made in an outside system. */
-export class PosCommonPay extends BaseScreen<any, PosCommonPayState> {
+export class PosCommonPay extends PayPage<PosCommonPayState> {
   private params: PosCommonPayParams = {};
   private isBooking = false;
-  private hasGone = false;
 
   constructor(props: any) {
     super(props);
@@ -66,10 +66,6 @@ export class PosCommonPay extends BaseScreen<any, PosCommonPayState> {
     const name = this.payTypeName();
     this._setTitle(name ? `${name}收款` : '医保收款');
     this.getDetail();
-  }
-
-  _willUnMount(): void {
-    this.hasGone = true;
   }
 
   private getDetail(): void {
@@ -103,10 +99,13 @@ export class PosCommonPay extends BaseScreen<any, PosCommonPayState> {
         }
         // A refusal was shown by the client already; the clerk stays to try again.
         if (!isBookingAccepted(answer)) return;
-        this.hasGone = true;
-        mPosTrackerUtil('COMMON_PAY_SUCCESS', '其他记账支付完成', { orderNo: this.params.orderNo });
-        this.params.callback?.();
-        router.replace(routePaths.CollectMoneyResult, { ...this.params, isPay: true });
+        this.leave(() => {
+          mPosTrackerUtil('COMMON_PAY_SUCCESS', '其他记账支付完成', {
+            orderNo: this.params.orderNo,
+          });
+          this.params.callback?.();
+          router.replace(routePaths.CollectMoneyResult, { ...this.params, isPay: true });
+        });
       },
       (err) => {
         this.isBooking = false;

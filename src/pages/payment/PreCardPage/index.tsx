@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { BaseScreen, BaseScreenState } from '../../../framework/BaseScreen';
+import type { BaseScreenState } from '../../../framework/BaseScreen';
+import { PayPage } from '../PayPage';
 import type { RequestError } from '../../../framework/apiClient';
 import { PAYTYPE, PAYTYPE_NEW } from '../../../framework/constants';
 import { router } from '../../../framework/router/router';
@@ -75,13 +76,12 @@ export function childRouteParams(
 }
 
 /** Route "PreCardPage": the grid of a grouped pay way. */
-export class PreCardPage extends BaseScreen<any, BaseScreenState> {
+export class PreCardPage extends PayPage<BaseScreenState> {
   private params: PayCenterRouteParams = {};
   private channels: PayCenterInfo[] = [];
   private readonly poll = new ChainedPoll();
   private handover?: ReturnType<typeof setTimeout>;
   private isPaying = false;
-  private hasGone = false;
 
   _onReady(params?: PayCenterRouteParams): void {
     this.params = recordOf<PayCenterRouteParams>(params);
@@ -93,27 +93,10 @@ export class PreCardPage extends BaseScreen<any, BaseScreenState> {
     this.forceUpdate();
   }
 
-  _backPress(): boolean {
-    this.leave(() => router.close());
-    return true;
-  }
-
-  _willUnMount(): void {
-    this.hasGone = true;
-    this.stopAll();
-  }
-
-  private stopAll(): void {
+  protected stopAll(): void {
     this.poll.stop();
     if (this.handover !== undefined) clearTimeout(this.handover);
     this.handover = undefined;
-  }
-
-  private leave(go: () => void): void {
-    if (this.hasGone) return;
-    this.hasGone = true;
-    this.stopAll();
-    go();
   }
 
   /** Back to the order: the opener is told, then this page goes. */
