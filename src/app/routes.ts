@@ -17,6 +17,10 @@ const pageLoaders: Partial<Record<RouteKey, PageLoader>> = {
   SelectOrganizationPage: () => import('../widgets/SelectOrganizationPage'),
   GoodsList: () => import('../pages/cashier/GoodsList'),
   PIckUpPoint: () => import('../pages/delivery/PIckUpPoint'),
+  PayCenterPage: () => import('../pages/payment/PayCenterPage'),
+  PayCenterScannerPage: () => import('../pages/payment/PayCenterScannerPage'),
+  PreCardPage: () => import('../pages/payment/PreCardPage'),
+  PosCommonPay: () => import('../pages/payment/PosCommonPay'),
 };
 
 const lazyPages: Partial<Record<RouteKey, LazyPage>> = Object.fromEntries(

@@ -1,0 +1,35 @@
+import { currentHost } from '../../test/harness';
+import {
+  getPayDetailByPayNo,
+  postPayRequest,
+  queryWholeOrderPay,
+} from '../../src/pages/payment/payCenterService';
+import { DEMO_PAY_ORDER, DEMO_REST_ORDER, installPayCenterDemo } from './payCenter';
+
+describe('pay-center demo answers', () => {
+  beforeEach(() => installPayCenterDemo(currentHost()));
+
+  it('pay a card on its second status query', async () => {
+    const started = await postPayRequest('/pay/card', { merchantOrderNo: DEMO_PAY_ORDER });
+    expect(started.returnCode).toBe('PROCESS');
+    const first = await getPayDetailByPayNo(started.returnData);
+    const second = await getPayDetailByPayNo(first.returnData);
+    expect(first.returnData?.payDetailInfo).toBeUndefined();
+    expect(second.returnData?.payDetailInfo).toEqual({ payStatus: 1 });
+  });
+
+  it('propose a shared amount, then take the second step', async () => {
+    const first = await postPayRequest('/pay/share', { merchantOrderNo: DEMO_PAY_ORDER });
+    expect(first.returnData?.shareAmountRespVO).toEqual({ ftPayAmount: 500 });
+    const second = await postPayRequest('/pay/share', { payStep: 2, payAmount: 500 });
+    expect(second.returnCode).toBe('PROCESS');
+  });
+
+  it.each([
+    [DEMO_PAY_ORDER, 1],
+    [DEMO_REST_ORDER, 0],
+  ])('answer the whole-order query of %s with status %i', async (merchantOrderNo, status) => {
+    const reply = await queryWholeOrderPay({ merchantOrderNo });
+    expect(reply.returnData?.payRecordInfo?.payStatus).toBe(status);
+  });
+});

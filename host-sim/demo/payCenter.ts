@@ -1,0 +1,148 @@
+import type { SimHost } from '../host';
+
+// The demo pay center: a card way paid on its second status query, a shared-amount way, a QR
+// way and a "商保支付" group; the whole order is paid unless it is the demo order with a rest.
+
+const ORDER_INFO = '/mobile-pos/api/medicalInsurance/order/getOrderInfoById';
+const PAY_DETAIL = '/paycenter/api/noauth/openapi/query/getPayDetailByPayNo';
+const WHOLE_ORDER = '/paycenter/api/noauth/openapi/query/pay';
+const NOTIFY = '/mobile-pos/api/posorder/cashierpay/notify';
+const PRE_PAYMENT = '/order/api/order/pre/payment';
+
+export const DEMO_PAY_ORDER = 'PC202612300001';
+/** An order of which the demo pays only a part. */
+export const DEMO_REST_ORDER = 'PC202612300002';
+const MERCHANT = 'M10086';
+
+export const DEMO_PAY_WAYS = {
+  card: {
+    productType: 100,
+    productName: '储值卡',
+    inputType: 1,
+    actionType: 2,
+    actionUrl: '/pay/card',
+    payParam: { merchantOrderNo: DEMO_PAY_ORDER },
+  },
+  shared: {
+    productType: 110,
+    productName: '会员积分',
+    inputType: 2,
+    actionType: 2,
+    actionUrl: '/pay/share',
+    payParam: { merchantOrderNo: DEMO_PAY_ORDER },
+  },
+  qr: {
+    productType: 120,
+    productName: '聚合收款码',
+    inputType: 5,
+    actionType: 2,
+    actionUrl: '/pay/qr',
+    payParam: { merchantOrderNo: DEMO_PAY_ORDER },
+  },
+  group: {
+    productType: -1,
+    inputType: -1,
+    productName: '商保支付',
+    childItem: [
+      {
+        productType: 999,
+        productName: '商保扫码付',
+        inputType: 2,
+        actionUrl: '/pay/insurance/code',
+        payParam: { merchantOrderNo: DEMO_PAY_ORDER },
+        remark: '请扫描顾客付款码',
+      },
+      {
+        productType: 130,
+        productName: '商保卡',
+        inputType: 1,
+        actionType: 2,
+        actionUrl: '/pay/card',
+        payParam: { merchantOrderNo: DEMO_PAY_ORDER },
+      },
+    ],
+  },
+};
+
+const ORDER = {
+  orderBase: { payShowAmount: '12.34', skuCountTotal: 2, ybTips: '' },
+  orderDetails: [
+    {
+      goodsNo: '1001',
+      skuName: '阿莫西林胶囊 0.25g*24粒',
+      isPiece: 0,
+      tagList: ['处方药'],
+      producter: '华北制药股份有限公司',
+      skuShowPrice: '3.17',
+      skuCountTotal: 2,
+      skuTotalShowPrice: '6.34',
+    },
+    {
+      goodsNo: '1002',
+      skuName: '维生素C片 100片',
+      isPiece: 1,
+      tagList: [],
+      producter: '东北制药',
+      skuShowPrice: '6.00',
+      skuCountTotal: 1,
+      skuTotalShowPrice: '6.00',
+    },
+  ],
+};
+
+export function installPayCenterDemo(sim: SimHost): void {
+  let payments = 0;
+  const queries = new Map<string, number>();
+  const started = (params: any, extra: Record<string, unknown> = {}) => {
+    payments += 1;
+    return {
+      returnCode: 'PROCESS',
+      returnData: {
+        payNo: `P${payments}`,
+        merchantId: MERCHANT,
+        merchantOrderNo: params?.merchantOrderNo ?? DEMO_PAY_ORDER,
+        sign: `demo-sign-${payments}`,
+        ...extra,
+      },
+    };
+  };
+
+  sim.answer('GET', ORDER_INFO, ORDER);
+  sim.answer('POST', '/pay/card', (params: any) => started(params));
+  sim.answer('POST', '/pay/insurance/code', (params: any) => started(params));
+  sim.answer('POST', '/pay/qr', (params: any) =>
+    started(params, { codeUrl: `https://pay.example.cn/qr/${payments + 1}` }),
+  );
+  sim.answer('POST', '/pay/share', (params: any) => {
+    if (params?.payStep === 2) return started(params);
+    return {
+      returnCode: 'SUCCESS',
+      returnData: { payNo: 'S1', shareAmountRespVO: { ftPayAmount: 500 } },
+    };
+  });
+  // Each payment is under way on its first query and paid on its second.
+  sim.answer('POST', PAY_DETAIL, (params: any) => {
+    const payNo = String(params?.payNo ?? '');
+    const n = (queries.get(payNo) ?? 0) + 1;
+    queries.set(payNo, n);
+    return {
+      returnCode: 'SUCCESS',
+      returnData: {
+        ...params,
+        resultCode: 'SUCCESS',
+        ...(n >= 2 ? { payDetailInfo: { payStatus: 1 } } : {}),
+      },
+    };
+  });
+  sim.answer('POST', WHOLE_ORDER, (params: any) => ({
+    returnCode: 'SUCCESS',
+    returnData: {
+      payRecordInfo:
+        params?.merchantOrderNo === DEMO_REST_ORDER
+          ? { payStatus: 0, successAmount: 1000, merchantOrderNo: DEMO_REST_ORDER }
+          : { payStatus: 1, successAmount: 1234, merchantOrderNo: params?.merchantOrderNo },
+    },
+  }));
+  sim.answer('GET', NOTIFY, { code: '200', message: '', data: true });
+  sim.answer('POST', PRE_PAYMENT, { code: '200', message: '', data: true });
+}

@@ -1,0 +1,43 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Modal } from '@ant-design/react-native';
+import { THEME_COLOR2 } from '../../framework/theme/uiColors';
+import { kitFooter } from '../../widgets/dialogs/modalParts';
+
+export interface NVGoodsListModalProps {
+  visible?: boolean;
+  formatText?: string;
+  productName?: string;
+  onSubmit?: () => void;
+}
+
+/** The goods a pay way refused; only its owner hides it. */
+export function NVGoodsListModal({
+  visible = false,
+  formatText = '',
+  productName = '',
+  onSubmit,
+}: NVGoodsListModalProps) {
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      maskClosable={false}
+      footer={kitFooter([{ text: '确定', onPress: onSubmit, style: styles.button }])}
+    >
+      <Text style={styles.title}>
+        {`支付失败，以下商品不支持使用${productName}支付，请更换支付方式或修改订单：`}
+      </Text>
+      <ScrollView style={styles.scroll} testID="payment.goodsListModal.scroll">
+        <Text style={styles.goods}>{formatText}</Text>
+      </ScrollView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 15, color: '#333333', lineHeight: 22 },
+  scroll: { maxHeight: 220, marginTop: 8 },
+  goods: { fontSize: 14, color: '#666666', lineHeight: 20 },
+  button: { fontSize: 16, color: THEME_COLOR2 },
+});

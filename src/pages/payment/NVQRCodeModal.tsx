@@ -1,0 +1,68 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal } from '@ant-design/react-native';
+import { Icon } from '../../framework/icon/Icon';
+import { QRCodeView } from './PayCodeView';
+
+export interface NVQRCodeModalProps {
+  showModal?: boolean;
+  codeUrl?: string;
+  onUpdatePress?: () => void;
+  onCancelPress?: () => void;
+  closable?: boolean;
+}
+
+const CODE_SIZE = 220;
+const noop = () => {};
+
+/** The generated collection code as a bottom popup; only its owner hides it. */
+export function NVQRCodeModal({
+  showModal = false,
+  codeUrl,
+  onUpdatePress,
+  onCancelPress = noop,
+  closable = false,
+}: NVQRCodeModalProps) {
+  return (
+    <Modal
+      popup
+      animationType="slide-up"
+      transparent
+      visible={showModal}
+      closable={closable}
+      maskClosable={false}
+      style={styles.frame}
+    >
+      <View style={styles.panel}>
+        {codeUrl ? (
+          <TouchableOpacity testID="payment.qrCodeModal.code" onPress={() => onUpdatePress?.()}>
+            <QRCodeView value={codeUrl} size={CODE_SIZE} />
+          </TouchableOpacity>
+        ) : (
+          <View testID="payment.qrCodeModal.empty" style={styles.empty} />
+        )}
+      </View>
+      <View style={styles.connector}>
+        {[0, 1, 2, 3].map((i) => (
+          <View key={i} style={styles.dash} />
+        ))}
+      </View>
+      <TouchableOpacity
+        testID="payment.qrCodeModal.close"
+        style={styles.close}
+        onPress={() => onCancelPress()}
+      >
+        <Icon name="弹屏关闭" size={30} color="#FFFFFF" />
+      </TouchableOpacity>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: 'transparent' },
+  panel: { backgroundColor: '#FFFFFF', alignItems: 'center', paddingVertical: 24 },
+  empty: { width: CODE_SIZE, height: CODE_SIZE, backgroundColor: '#EEEEEE' },
+  connector: { alignItems: 'center', paddingVertical: 4 },
+  dash: { width: 2, height: 6, marginVertical: 2, backgroundColor: '#FFFFFF' },
+  close: { alignSelf: 'center', paddingVertical: 8 },
+});

@@ -1,0 +1,77 @@
+import React from 'react';
+import { NVGoodsListModal } from '../NVGoodsListModal';
+import { NVPreCardModal } from '../NVPreCardModal';
+import { NVQRCodeModal } from '../NVQRCodeModal';
+import { PayConfirmDialog } from '../PayConfirmDialog';
+import { fenToYuanText } from '../payAmounts';
+
+export type PayCenterDialog = 'none' | 'pay' | 'share';
+
+export interface PayCenterDialogsProps {
+  productName: string;
+  dialog: PayCenterDialog;
+  shareFen: number;
+  qrVisible: boolean;
+  codeUrl?: string;
+  waitVisible: boolean;
+  isWaiting: boolean;
+  buttonLabel: string;
+  goodsVisible: boolean;
+  goodsText: string;
+  onCloseDialog: () => void;
+  onConfirmPay: () => void;
+  onShareCancel: () => void;
+  onShareConfirm: () => void;
+  onQrUpdate: () => void;
+  onQrClose: () => void;
+  onWaitButton: () => void;
+  onGoodsSubmit: () => void;
+}
+
+/** The cashier's dialogs; each mounts while it shows (the kit drops a show during its hiding). */
+export function PayCenterDialogs(p: PayCenterDialogsProps) {
+  return (
+    <>
+      {p.dialog === 'pay' ? (
+        <PayConfirmDialog
+          message={`您确定顾客已使用${p.productName}支付订单金额？`}
+          onCancel={p.onCloseDialog}
+          onConfirm={p.onConfirmPay}
+        />
+      ) : null}
+      {p.dialog === 'share' ? (
+        <PayConfirmDialog
+          title="收款确认"
+          okText="确定"
+          message={`您确认使用${p.productName}收款${fenToYuanText(p.shareFen)}元吗？`}
+          onCancel={p.onShareCancel}
+          onConfirm={p.onShareConfirm}
+        />
+      ) : null}
+      {p.qrVisible ? (
+        <NVQRCodeModal
+          showModal
+          codeUrl={p.codeUrl}
+          onUpdatePress={p.onQrUpdate}
+          onCancelPress={p.onQrClose}
+        />
+      ) : null}
+      {p.waitVisible ? (
+        <NVPreCardModal
+          visible
+          isWaiting={p.isWaiting}
+          buttonLabel={p.buttonLabel}
+          onSubmit={p.onWaitButton}
+        />
+      ) : null}
+      {p.goodsVisible ? (
+        <NVGoodsListModal
+          visible
+          formatText={p.goodsText}
+          productName={p.productName}
+          onSubmit={p.onGoodsSubmit}
+        />
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,441 @@
+import React from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { BaseScreenState } from '../../../framework/BaseScreen';
+import { PayPage } from '../PayPage';
+import type { RequestError } from '../../../framework/apiClient';
+import { PAYTYPE } from '../../../framework/constants';
+import { mPosTrackerUtil } from '../../../framework/mPosTracker';
+import { router } from '../../../framework/router/router';
+import { routePaths } from '../../../framework/router/routePaths';
+import { NToast } from '../../../framework/toast';
+import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { PayBottomButton } from '../PayConfirmDialog';
+import {
+  buildPayRequest,
+  buildPayRows,
+  isAmountBlocked,
+  PayCenterRequest,
+  PayInputRow,
+  refusedGoodsText,
+  rowsFault,
+  secondStepRequest,
+  typeRowText,
+} from '../payCenterRows';
+import { loadPayOrder, notifyCashierPay, PayOrderInfo, postPayRequest } from '../payCenterService';
+import {
+  isPayUnderWay,
+  OpenApiQueryPayReqVO,
+  PAY_FAILED,
+  PAY_INFO_ERROR,
+  PAY_SUCCESS,
+  PayCenterInfo,
+  PayCenterReply,
+  PayCenterRouteParams,
+  recordOf,
+  replyMessage,
+} from '../payCenterTypes';
+import { collectMoneyParams, failureText, queryWholeOrder } from '../payPoll';
+import { PayCenterDialog, PayCenterDialogs } from './PayCenterDialogs';
+import { PayStatusWatch } from './payStatusWatch';
+import { FixedCodeView, OrderGoodsList, PayForm } from './PayCenterViews';
+
+const QR_RETRY_MS = 100;
+const CANCEL_PAY = '取消支付';
+
+interface PayCenterState extends BaseScreenState {
+  rows: PayInputRow[];
+  order?: PayOrderInfo;
+  dialog: PayCenterDialog;
+  shareFen: number;
+  qrVisible: boolean;
+  codeUrl?: string;
+  goodsVisible: boolean;
+  goodsText: string;
+  waitVisible: boolean;
+  isWaiting: boolean;
+  buttonLabel: string;
+  isBusy: boolean;
+}
+
+/** Route "PayCenterPage": collects one pay way's share of an order. */
+export class PayCenterPage extends PayPage<PayCenterState> {
+  private params: PayCenterRouteParams = {};
+  private info: PayCenterInfo = {};
+  private actionType?: number;
+  private inputType?: number;
+  private productType?: number;
+  private needRemainderAmount = 0;
+  private qrRetry?: ReturnType<typeof setTimeout>;
+  private isPosting = false;
+  private isQuerying = false;
+  private pendingShare?: { request: PayCenterRequest; duringPoll: boolean };
+
+  constructor(props: any) {
+    super(props);
+    this.state = {
+      ...this.state,
+      rows: [],
+      dialog: 'none',
+      shareFen: 0,
+      qrVisible: false,
+      goodsVisible: false,
+      goodsText: '',
+      waitVisible: false,
+      isWaiting: false,
+      buttonLabel: CANCEL_PAY,
+      isBusy: false,
+    };
+  }
+
+  _onReady(params?: PayCenterRouteParams): void {
+    this.params = recordOf<PayCenterRouteParams>(params);
+    const info = recordOf<PayCenterInfo>(this.params.payCenterInfo);
+    this.info = info;
+    this._setTitle(info.productName ?? '');
+    this.actionType = info.actionType;
+    this.inputType = info.inputType;
+    this.productType = info.productType;
+    this.needRemainderAmount = Number(info.needRemainderAmount) || 0;
+    const rows = buildPayRows(info, this.params.payAmount, this.params.authCode);
+    this.setState({ rows }, () => {
+      // A QR pay way shows its code without a tap.
+      if (this.inputType === 5) this.goToPay();
+    });
+    this.lookupOrder();
+  }
+
+  // ---- order ----
+
+  private lookupOrder(): void {
+    const orderId = this.info.payParam?.merchantOrderNo ?? this.params.orderNo;
+    loadPayOrder(orderId, () => !this.hasGone).then((order) => {
+      if (order && !this.hasGone) this.setState({ order });
+    });
+  }
+
+  // ---- form ----
+
+  private amountDueFen(): number {
+    return Number(this.params.payAmount) || 0;
+  }
+
+  private onChangeText = (text: string, data: PayInputRow) => {
+    this.setState({
+      rows: typeRowText(this.state.rows, data.code, text, {
+        payAmountFen: this.amountDueFen(),
+        needRemainderAmount: this.needRemainderAmount,
+        mayExceedDue: this.productType === PAYTYPE.YB_CASH,
+      }),
+    });
+  };
+
+  private setCardNumber(code: string): void {
+    this.setState(({ rows }) => ({
+      rows: rows.map((r) => (r.code === 'authCode' ? { ...r, value: code, check: true } : r)),
+    }));
+  }
+
+  private onScanCode = () => {
+    router.open(routePaths.CommonScanner, {
+      title: this.info.productName,
+      showTip: false,
+      callBack: (code?: string) => {
+        if (!this.hasGone) this.setCardNumber(typeof code === 'string' ? code : '');
+      },
+    });
+  };
+
+  // ---- submission ----
+
+  private isBusy(): boolean {
+    return this.isPosting || this.isQuerying || this.watch.isRunning;
+  }
+
+  private syncBusy(): void {
+    const isBusy = this.isBusy();
+    if (isBusy !== this.state.isBusy) this.setState({ isBusy });
+  }
+
+  private onFinishPress = () => {
+    if (this.isBusy()) return;
+    Keyboard.dismiss();
+    this.setState({ dialog: 'pay' });
+  };
+
+  private onConfirmPay = () => {
+    this.setState({ dialog: 'none' });
+    // The card may be charged only once: nothing is sent while a payment is under way.
+    if (this.isBusy()) return;
+    this.watch.resetWait();
+    this.goToPay();
+  };
+
+  private closeDialog = () => this.setState({ dialog: 'none' });
+
+  private goToPay = () => {
+    if (this.hasGone || this.isPosting) return;
+    const fault = rowsFault(this.state.rows);
+    if (fault) {
+      NToast.showLong(fault);
+      return;
+    }
+    if (!this.info.actionUrl) {
+      NToast.showShort(PAY_INFO_ERROR);
+      return;
+    }
+    this.commit(buildPayRequest(this.info, this.state.rows, this.params));
+  };
+
+  private commit(request: PayCenterRequest): void {
+    const actionUrl = this.info.actionUrl;
+    if (!actionUrl || this.isPosting) return;
+    // A new posting ends any polling still running.
+    this.watch.stopPolling();
+    this.isPosting = true;
+    this.syncBusy();
+    this._AlwaysShowLoading();
+    postPayRequest(actionUrl, request).then(
+      (reply) => {
+        this.isPosting = false;
+        if (this.hasGone) return;
+        this._hideLoading();
+        this.onPostReply(reply, request);
+        this.syncBusy();
+      },
+      (err) => {
+        this.isPosting = false;
+        if (this.hasGone) return;
+        this._hideLoading();
+        this.syncBusy();
+        if (!(err as RequestError)?.alreadyShown) NToast.showShort(failureText(err, PAY_FAILED));
+      },
+    );
+  }
+
+  private onPostReply(reply: PayCenterReply, request: PayCenterRequest): void {
+    const data = reply.returnData ?? {};
+    if (!isPayUnderWay(reply.returnCode)) {
+      if (Array.isArray(data.itemInfo) && data.itemInfo.length > 0) {
+        this.setState({ goodsVisible: true, goodsText: refusedGoodsText(data.itemInfo) });
+      } else {
+        NToast.showShort(replyMessage(reply, PAY_FAILED));
+      }
+      return;
+    }
+    if (data.shareAmountRespVO && typeof data.shareAmountRespVO === 'object') {
+      this.askShare(secondStepRequest(request, data, data.payNo), false);
+      return;
+    }
+    if (this.inputType === 3 || this.inputType === 4 || this.inputType === 6) return;
+    if (this.inputType === 5) this.setState({ qrVisible: true, codeUrl: data.codeUrl });
+    this.watch.start(data, request);
+  }
+
+  private askShare(request: PayCenterRequest, duringPoll: boolean): void {
+    this.pendingShare = { request, duringPoll };
+    this.setState({ dialog: 'share', shareFen: Number(request.payAmount) || 0 });
+  }
+
+  private onShareCancel = () => {
+    const pending = this.pendingShare;
+    this.pendingShare = undefined;
+    this.setState({ dialog: 'none' });
+    this.watch.stopPolling();
+    if (pending?.duringPoll) this.watch.stopCountDown();
+    this.syncBusy();
+  };
+
+  private onShareConfirm = () => {
+    const pending = this.pendingShare;
+    this.setState({ dialog: 'none' });
+    if (!pending || this.isPosting) return;
+    this.pendingShare = undefined;
+    if (pending.duringPoll) {
+      this.watch.stopCountDown();
+      this.watch.resetWait();
+    }
+    this.commit(pending.request);
+  };
+
+  // ---- polling ----
+
+  private readonly watch = new PayStatusWatch({
+    showsLoading: () => this.inputType !== 5,
+    showLoading: () => this._showLoading(),
+    hideLoading: () => this._hideLoading(),
+    onWaitStart: () => this.setState({ waitVisible: true, isWaiting: true }),
+    onTimeOut: () => this.setState({ isWaiting: false, buttonLabel: '确定' }),
+    onShare: (secondStep) => {
+      this.setState({ waitVisible: false });
+      this.askShare(secondStep, true);
+    },
+    onPaid: () => this.onPaid(),
+    onRefused: (message) => NToast.showShort(message),
+    onRunningChange: () => this.syncBusy(),
+  });
+
+  private onWaitButton = () => {
+    const isCancel = this.state.buttonLabel === CANCEL_PAY;
+    this.setState({ waitVisible: false });
+    this.watch.stop();
+    this.syncBusy();
+    if (isCancel) {
+      this.leave(() => {
+        this.params.callback?.();
+        router.close();
+      });
+    }
+  };
+
+  // ---- paid ----
+
+  private onPaid(): void {
+    const orderNo = this.params.orderNo;
+    mPosTrackerUtil('ZFZT_PAY_SUCCESS', '支付完成', { orderNo });
+    const vo = recordOf<OpenApiQueryPayReqVO>(this.params.openApiQueryPayReqVO);
+    notifyCashierPay(vo.merchantOrderNo ?? '');
+    NToast.showShort(PAY_SUCCESS);
+    // Paid: the wait is over, whatever the whole-order query says.
+    this.watch.stopCountDown();
+    this.setState({ waitVisible: false });
+    this.isQuerying = true;
+    this.syncBusy();
+    queryWholeOrder(vo).then((outcome) => {
+      this.isQuerying = false;
+      if (this.hasGone) return;
+      if (outcome.kind === 'paid') {
+        mPosTrackerUtil('ZFZT_PAY_ALL_SUCCESS', '整单支付完成', { orderNo });
+        this.leave(() =>
+          router.replace(
+            routePaths.CollectMoneyResult,
+            collectMoneyParams(outcome.record, this.params.callback),
+          ),
+        );
+        return;
+      }
+      if (outcome.kind === 'refused') NToast.showShort(outcome.message);
+      if (outcome.kind === 'failed' && !outcome.alreadyShown) NToast.showShort(outcome.message);
+      // The order page reloads what was booked and collects the rest.
+      this.leave(() => {
+        this.params.callback?.(null, 1);
+        router.close();
+      });
+    });
+  }
+
+  // ---- dialogs ----
+
+  private onQrClose = () => {
+    this.watch.stopPolling();
+    this.setState({ qrVisible: false });
+    this.syncBusy();
+  };
+
+  private onQrUpdate = () => {
+    this.watch.stopPolling();
+    this.syncBusy();
+    if (this.qrRetry !== undefined) clearTimeout(this.qrRetry);
+    this.qrRetry = setTimeout(() => {
+      this.qrRetry = undefined;
+      this.goToPay();
+    }, QR_RETRY_MS);
+  };
+
+  private onGoodsSubmit = () => {
+    this.setState({ goodsVisible: false });
+    this.leave(() => router.close());
+  };
+
+  protected stopAll(): void {
+    this.watch.stop();
+    if (this.qrRetry !== undefined) clearTimeout(this.qrRetry);
+    this.qrRetry = undefined;
+  }
+
+  // ---- drawing ----
+
+  _render() {
+    const s = this.state;
+    const codes = Array.isArray(this.info.qrCodes) ? this.info.qrCodes : [];
+    const hasFinish = this.actionType === 2 && this.inputType !== 5;
+    return (
+      <View style={styles.page}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+          {this.actionType !== 1 ? (
+            <PayForm
+              payAmount={this.amountDueFen()}
+              needRemainderAmount={this.needRemainderAmount}
+              paidAmount={Number(this.params.paidAmount) || 0}
+              order={s.order}
+              rows={s.rows}
+              onChangeText={this.onChangeText}
+              onScanCode={this.onScanCode}
+            />
+          ) : null}
+          {this.actionType === 1
+            ? codes.map((code, i) => (
+                <FixedCodeView
+                  key={`${i}-${code}`}
+                  inputType={this.inputType ?? 0}
+                  code={String(code)}
+                />
+              ))
+            : null}
+          {this.inputType === 5 ? (
+            <TouchableOpacity
+              testID="payment.payCenter.generate"
+              style={styles.generate}
+              onPress={this.goToPay}
+            >
+              <Text style={styles.generateText}>生成收款码</Text>
+            </TouchableOpacity>
+          ) : null}
+          <OrderGoodsList order={s.order} />
+        </ScrollView>
+        {hasFinish ? (
+          <PayBottomButton
+            testID="payment.payCenter.finish"
+            disabled={isAmountBlocked(s.rows) || s.isBusy}
+            onPress={this.onFinishPress}
+          />
+        ) : null}
+        <PayCenterDialogs
+          productName={this.info.productName ?? ''}
+          dialog={s.dialog}
+          shareFen={s.shareFen}
+          qrVisible={s.qrVisible}
+          codeUrl={s.codeUrl}
+          waitVisible={s.waitVisible}
+          isWaiting={s.isWaiting}
+          buttonLabel={s.buttonLabel}
+          goodsVisible={s.goodsVisible}
+          goodsText={s.goodsText}
+          onCloseDialog={this.closeDialog}
+          onConfirmPay={this.onConfirmPay}
+          onShareCancel={this.onShareCancel}
+          onShareConfirm={this.onShareConfirm}
+          onQrUpdate={this.onQrUpdate}
+          onQrClose={this.onQrClose}
+          onWaitButton={this.onWaitButton}
+          onGoodsSubmit={this.onGoodsSubmit}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  scroll: { paddingBottom: 20 },
+  generate: {
+    margin: 15,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: THEME_COLOR2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  generateText: { fontSize: 16, color: '#FFFFFF' },
+});
+
+export default PayCenterPage;

@@ -1,0 +1,70 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { THEME_COLOR2 } from '../../framework/theme/uiColors';
+import { NVModal } from '../../widgets/dialogs';
+
+export interface PayConfirmDialogProps {
+  message: string;
+  title?: string;
+  okText?: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+/**
+ * The question before money moves, "取消" in grey. Owners mount it only while it shows: the kit
+ * drops a show that comes while its dialog is still hiding.
+ */
+export function PayConfirmDialog({
+  message,
+  title = '温馨提示',
+  okText = '确定支付',
+  onCancel,
+  onConfirm,
+}: PayConfirmDialogProps) {
+  return (
+    <NVModal
+      showModal
+      modalTitle={title}
+      modalMessage={message}
+      modalCancelText="取消"
+      cancelTextColor="#999999"
+      onCancelPress={onCancel}
+      modalOkText={okText}
+      okTextColor={THEME_COLOR2}
+      onOkPress={onConfirm}
+    />
+  );
+}
+
+export interface PayBottomButtonProps {
+  testID: string;
+  disabled?: boolean;
+  onPress: () => void;
+}
+
+/** "完成收款" across the bottom of a pay page. */
+export function PayBottomButton({ testID, disabled = false, onPress }: PayBottomButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      disabled={disabled}
+      accessibilityState={{ disabled }}
+      style={[styles.button, disabled && styles.off]}
+      onPress={onPress}
+    >
+      <Text style={styles.text}>完成收款</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 48,
+    backgroundColor: THEME_COLOR2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  off: { backgroundColor: '#CCCCCC' },
+  text: { fontSize: 16, color: '#FFFFFF' },
+});

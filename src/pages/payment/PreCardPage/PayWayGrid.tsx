@@ -1,0 +1,73 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { imageUrl } from '../../../framework/theme/imageUrl';
+import type { PayCenterInfo } from '../payCenterTypes';
+
+const CELL = 110;
+const CASH_ICON = imageUrl('ic_pos_cash.png');
+
+interface CellProps {
+  index: number;
+  channel: PayCenterInfo;
+  onPress: (index: number) => void;
+}
+
+const PayWayCell = React.memo(function PayWayCell({ index, channel, onPress }: CellProps) {
+  return (
+    <TouchableOpacity
+      testID={`payment.preCard.channel.${index}`}
+      style={styles.cell}
+      onPress={() => onPress(index)}
+    >
+      <Image
+        style={styles.icon}
+        source={{ uri: channel.iconUrl || CASH_ICON, cache: 'force-cache' }}
+      />
+      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+        {channel.productName || '--'}
+      </Text>
+      {channel.remark ? (
+        <Text style={styles.remark} numberOfLines={2}>
+          {String(channel.remark)}
+        </Text>
+      ) : null}
+    </TouchableOpacity>
+  );
+});
+
+export interface PayWayGridProps {
+  channels: readonly PayCenterInfo[];
+  onPress: (index: number) => void;
+}
+
+/** The sub-channels of a grouped pay way, three to a row. */
+export function PayWayGrid({ channels, onPress }: PayWayGridProps) {
+  return (
+    <View style={styles.grid}>
+      {channels.map((channel, index) => (
+        <PayWayCell
+          key={`${channel.productType ?? ''}-${index}`}
+          index={index}
+          channel={channel}
+          onPress={onPress}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: '#FFFFFF' },
+  cell: { width: CELL, height: CELL, alignItems: 'center', paddingTop: 16, marginLeft: 5 },
+  icon: { width: 36, height: 36 },
+  name: { marginTop: 8, fontSize: 13, color: '#333333', maxWidth: CELL - 10 },
+  remark: {
+    position: 'absolute',
+    bottom: 4,
+    left: 4,
+    right: 4,
+    fontSize: 10,
+    color: '#FF9900',
+    textAlign: 'center',
+  },
+});

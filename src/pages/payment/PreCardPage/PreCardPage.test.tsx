@@ -1,0 +1,272 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { flush } from '../../../../test/harness';
+import type { Sim } from '../../../../test/harness';
+import { router } from '../../../framework/router/router';
+import { NToast } from '../../../framework/toast';
+import {
+  advance,
+  CARD_WAY,
+  inTurn,
+  openOver,
+  PAY_DATA,
+  PAY_DETAIL,
+  topParams,
+  VO,
+  WHOLE_ORDER,
+  wholePaid,
+  wholeRest,
+} from '../testing/payCenterFixtures';
+
+jest.mock('../../../app/routes', () => {
+  const { ProbePage } = require('../../../../test/support/testStack');
+  return require('../../../../test/support/testRoutes').withPages({
+    Opener: ProbePage,
+    CollectMoneyResult: ProbePage,
+    '/lossManagement/LossCode': ProbePage,
+  });
+});
+
+const SCAN_CHILD = {
+  productType: 999,
+  productName: '商保扫码',
+  inputType: 2,
+  actionUrl: '/pay/insurance',
+  payParam: { merchantOrderNo: 'M1' },
+  remark: '仅限本人',
+};
+const CARD_CHILD = { ...CARD_WAY, productName: '商保卡', iconUrl: 'https://img.example/card.png' };
+const NAMELESS = { productType: 501, inputType: 1 };
+const GROUP = {
+  productType: -1,
+  inputType: -1,
+  productName: '商保支付',
+  childItem: [SCAN_CHILD, CARD_CHILD, NAMELESS],
+};
+
+const POLL_BODY = { merchantId: 'MC1', merchantOrderNo: 'M1', sign: 'SG', payNo: 'P1' };
+const detail = (extra: Record<string, unknown> = {}) => ({
+  returnCode: 'SUCCESS',
+  returnData: { ...PAY_DATA, resultCode: 'SUCCESS', nonceStr: 'x', ...extra },
+});
+
+let showShort: jest.SpyInstance;
+beforeEach(() => {
+  showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+async function openGroup(group: Record<string, unknown> = GROUP, prepare?: (sim: Sim) => void) {
+  const callback = jest.fn();
+  const sim = await openOver(
+    'PreCardPage',
+    {
+      payCenterInfo: group,
+      paidAmount: 0,
+      payAmount: 1234,
+      openApiQueryPayReqVO: VO,
+      orderNo: 'O-1',
+      orderId: 'ID-1',
+      orderType: 3,
+      feedbackId: 'F-1',
+      callback,
+    },
+    prepare,
+  );
+  return { sim, callback };
+}
+
+async function tap(index: number) {
+  fireEvent.press(screen.getByTestId(`payment.preCard.channel.${index}`));
+  await flush();
+}
+
+/** A scanned customer code on the scanner page of the first channel. */
+async function payByScan(sim: Sim) {
+  await tap(0);
+  expect(sim.stack()).toEqual(['Opener', 'PreCardPage', 'PayCenterScannerPage']);
+  sim.scan('28999');
+  await flush();
+  await advance(100);
+}
+
+describe('PreCardPage grid', () => {
+  it('shows each channel with its name, or "--", and its remark', async () => {
+    await openGroup();
+    expect(screen.getAllByText('商保支付').length).toBeGreaterThan(0);
+    expect(screen.getByText('商保扫码')).toBeTruthy();
+    expect(screen.getByText('仅限本人')).toBeTruthy();
+    expect(screen.getByText('--')).toBeTruthy();
+  });
+
+  it.each([
+    ['a card channel opens the cashier', CARD_CHILD, 'PayCenterPage', {}],
+    ['a scan channel opens the scanner page', SCAN_CHILD, 'PayCenterScannerPage', {}],
+    [
+      'product type 503 opens the code page with the order',
+      { productType: 503, inputType: 1, productName: '到店码' },
+      '/lossManagement/LossCode',
+      {
+        paychannel: { payTypeFlag: 7 },
+        orderNo: 'O-1',
+        orderId: 'ID-1',
+        orderType: 3,
+        feedbackId: 'F-1',
+      },
+    ],
+    [
+      'product type 504 opens the code page as a markdown code',
+      { productType: 504, inputType: 2, productName: '核销码' },
+      '/lossManagement/LossCode',
+      {
+        paychannel: { payTypeFlag: 6 },
+        orderNo: 'O-1',
+        orderId: 'ID-1',
+        orderType: 3,
+        feedbackId: 'F-1',
+      },
+    ],
+  ])('%s', async (_n, child, route, extra) => {
+    const { sim } = await openGroup({ ...GROUP, childItem: [child] });
+    await tap(0);
+    expect(sim.stack()).toEqual(['Opener', 'PreCardPage', route]);
+    const { callback, ...params } = topParams();
+    expect(params).toEqual({
+      payCenterInfo: child,
+      paidAmount: 0,
+      payAmount: 1234,
+      openApiQueryPayReqVO: VO,
+      title: child.productName,
+      showTip: true,
+      canInput: true,
+      showBottomBt: child.productType !== 999,
+      ...extra,
+    });
+    expect(typeof callback).toBe('function');
+  });
+
+  it('a nested group opens a page of its own', async () => {
+    const inner = { ...GROUP, productName: '内层', childItem: [CARD_CHILD] };
+    const { sim } = await openGroup({ ...GROUP, childItem: [inner] });
+    await tap(0);
+    expect(sim.stack()).toEqual(['Opener', 'PreCardPage', 'PreCardPage']);
+    expect(screen.getByText('商保卡')).toBeTruthy();
+  });
+});
+
+describe('PreCardPage callbacks', () => {
+  it('leaving the scanner page without a code closes this page too, telling the opener once', async () => {
+    const { sim, callback } = await openGroup();
+    await tap(0);
+    sim.backKey();
+    await flush();
+    expect(callback).not.toHaveBeenCalled();
+    await advance(100);
+    expect(callback.mock.calls).toEqual([[]]);
+    expect(sim.stack()).toEqual(['Opener']);
+  });
+
+  it('a sub-page reporting back closes both pages and tells the opener once', async () => {
+    const { sim, callback } = await openGroup();
+    await tap(1);
+    const sub = topParams().callback;
+    act(() => {
+      sub(null, 1);
+      router.close();
+    });
+    await flush();
+    expect(callback.mock.calls).toEqual([[]]);
+    expect(sim.stack()).toEqual(['Opener']);
+  });
+
+  it('the back key closes without telling the opener', async () => {
+    const { sim, callback } = await openGroup();
+    sim.backKey();
+    await flush();
+    expect(sim.stack()).toEqual(['Opener']);
+    expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe('PreCardPage payment of a scanned code', () => {
+  it('posts, polls until paid and ends on the result page', async () => {
+    const { sim, callback } = await openGroup(GROUP, (s) => {
+      s.answer('POST', '/pay/insurance', { returnCode: 'PROCESS', returnData: PAY_DATA });
+      s.answer('POST', PAY_DETAIL, inTurn(detail(), detail({ payDetailInfo: { payStatus: 1 } })));
+      s.answer('POST', WHOLE_ORDER, wholePaid);
+    });
+    await payByScan(sim);
+    expect(sim.requestsTo('/pay/insurance')[0].params).toEqual({
+      merchantOrderNo: 'M1',
+      productType: 999,
+      payAmount: 1234,
+      authCode: '28999',
+    });
+    expect(sim.requestsTo(PAY_DETAIL).map((r) => r.params)).toEqual([POLL_BODY]);
+    // "SUCCESS" without pay detail is still waiting.
+    await advance(2000);
+    expect(sim.requestsTo(PAY_DETAIL).map((r) => r.params)).toEqual([POLL_BODY, POLL_BODY]);
+    expect(showShort).toHaveBeenCalledWith('支付成功');
+    expect(sim.requestsTo(WHOLE_ORDER).map((r) => r.params)).toEqual([VO]);
+    expect(sim.stack()).toEqual(['Opener', 'CollectMoneyResult']);
+    expect(topParams()).toMatchObject({ payStatus: 1, isPay: true, newPayFlag: true, callback });
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a paid answer asks for the whole order', { returnCode: 'SUCCESS', returnData: PAY_DATA }, 0],
+    ['a lost poll reply asks again', { returnCode: 'PROCESS', returnData: PAY_DATA }, 2],
+  ])('%s; a rest tells the opener and closes', async (_n, payReply, polls) => {
+    const { sim, callback } = await openGroup(GROUP, (s) => {
+      s.answer('POST', '/pay/insurance', payReply);
+      s.fail('POST', PAY_DETAIL, { errorType: 1, errorMessage: '网络异常' });
+      s.answer('POST', WHOLE_ORDER, wholeRest);
+    });
+    await payByScan(sim);
+    if (polls) {
+      sim.answer('POST', PAY_DETAIL, detail({ payDetailInfo: { payStatus: 1 } }));
+      await advance(2000);
+    }
+    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(polls);
+    expect(showShort).not.toHaveBeenCalledWith('网络异常');
+    expect(callback.mock.calls).toEqual([[]]);
+    expect(sim.stack()).toEqual(['Opener']);
+  });
+
+  it.each([
+    [
+      'a refused payment',
+      { returnCode: 'FAIL', returnData: { errCodeDes: '额度不足' } },
+      '额度不足',
+    ],
+    ['a refused payment without a message', { returnCode: 'FAIL' }, '支付失败'],
+  ])('%s toasts and stays on the grid', async (_n, reply, toast) => {
+    const { sim } = await openGroup(GROUP, (s) => s.answer('POST', '/pay/insurance', reply));
+    await payByScan(sim);
+    expect(showShort).toHaveBeenCalledWith(toast);
+    expect(sim.stack()).toEqual(['Opener', 'PreCardPage']);
+    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(0);
+  });
+
+  it('a channel without an address sends nothing', async () => {
+    const { sim } = await openGroup({ ...GROUP, childItem: [{ ...SCAN_CHILD, actionUrl: '' }] });
+    await payByScan(sim);
+    expect(showShort).toHaveBeenCalledWith('支付信息错误');
+    expect(sim.requests.filter((r) => r.method === 'POST')).toHaveLength(0);
+  });
+
+  it('the back key during the poll stops it', async () => {
+    const { sim } = await openGroup(GROUP, (s) => {
+      s.answer('POST', '/pay/insurance', { returnCode: 'PROCESS', returnData: PAY_DATA });
+      s.answer('POST', PAY_DETAIL, detail());
+    });
+    await payByScan(sim);
+    sim.backKey();
+    await flush();
+    await advance(6000);
+    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(1);
+    expect(sim.stack()).toEqual(['Opener']);
+  });
+});

@@ -1,0 +1,113 @@
+import React from 'react';
+import { Provider } from '@ant-design/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { NVGoodsListModal } from './NVGoodsListModal';
+import { NVPreCardModal } from './NVPreCardModal';
+import { NVQRCodeModal } from './NVQRCodeModal';
+import { PayCenterInputItem } from './PayCenterInputItem';
+import { buildPayRows, PayInputRow } from './payCenterRows';
+import { AMOUNT_FORMAT_ERROR } from './payCenterTypes';
+
+// The wait dialog's spinner runs on timers.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const inKit = (node: React.ReactElement) => render(<Provider>{node}</Provider>);
+const [amount, , card, password] = buildPayRows({ inputType: 1 }, 1234);
+
+describe('PayCenterInputItem', () => {
+  const input = (row: PayInputRow) => {
+    inKit(<PayCenterInputItem data={row} />);
+    return screen.getByTestId(`payment.payCenter.input.${row.code}`);
+  };
+
+  it.each([
+    ['the card row has a scan icon', card, true],
+    ['the amount row has none', amount, false],
+  ])('%s', (_n, row, hasScan) => {
+    inKit(<PayCenterInputItem data={row} />);
+    expect(!!screen.queryByTestId(`payment.payCenter.scan.${row.code}`)).toBe(hasScan);
+  });
+
+  it('hides what is typed into the password row', () => {
+    expect(input(password).props.secureTextEntry).toBe(true);
+  });
+
+  it('takes 100 characters when the row sets no limit', () => {
+    expect(input({ ...card, textLimit: 0 }).props.maxLength).toBe(100);
+  });
+
+  it.each([
+    ['empty and failing', '', false, false],
+    ['typed and failing', '12.', false, true],
+    ['typed and passing', '12.3', true, false],
+  ])('the format line: %s', (_n, value, check, shown) => {
+    inKit(<PayCenterInputItem data={{ ...amount, value, check }} />);
+    expect(!!screen.queryByText(AMOUNT_FORMAT_ERROR)).toBe(shown);
+  });
+
+  it('reports each change and the scan icon', () => {
+    const onChangeText = jest.fn();
+    const onScanCode = jest.fn();
+    inKit(<PayCenterInputItem data={card} onChangeText={onChangeText} onScanCode={onScanCode} />);
+    fireEvent.changeText(screen.getByTestId('payment.payCenter.input.authCode'), 'C1');
+    fireEvent.press(screen.getByTestId('payment.payCenter.scan.authCode'));
+    expect(onChangeText.mock.calls).toEqual([['C1', card]]);
+    expect(onScanCode).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('pay-center dialogs', () => {
+  it('the QR dialog without a code shows a grey square that does nothing', () => {
+    const onUpdatePress = jest.fn();
+    inKit(<NVQRCodeModal showModal onUpdatePress={onUpdatePress} />);
+    expect(screen.getByTestId('payment.qrCodeModal.empty')).toBeTruthy();
+    expect(screen.queryByTestId('payment.qrCodeModal.code')).toBeNull();
+  });
+
+  it('the QR dialog reports taps on its code and its close icon', () => {
+    const onUpdatePress = jest.fn();
+    const onCancelPress = jest.fn();
+    inKit(
+      <NVQRCodeModal
+        showModal
+        codeUrl="weixin://pay/1"
+        onUpdatePress={onUpdatePress}
+        onCancelPress={onCancelPress}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('payment.qrCodeModal.code'));
+    fireEvent.press(screen.getByTestId('payment.qrCodeModal.close'));
+    expect(onUpdatePress).toHaveBeenCalledTimes(1);
+    expect(onCancelPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, '支付中，请等待', true],
+    [false, '支付超时，请重试', false],
+  ])('the wait dialog waiting %p reads %s', (isWaiting, text, spinner) => {
+    const onSubmit = jest.fn();
+    inKit(<NVPreCardModal visible isWaiting={isWaiting} buttonLabel="确定" onSubmit={onSubmit} />);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(!!screen.queryByTestId('payment.preCardModal.spinner')).toBe(spinner);
+    fireEvent.press(screen.getByText('确定'));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+
+  it('the goods dialog names the pay way and lists the goods', () => {
+    const onSubmit = jest.fn();
+    inKit(
+      <NVGoodsListModal
+        visible
+        productName="储值卡"
+        formatText="【G1 甲】\n"
+        onSubmit={onSubmit}
+      />,
+    );
+    expect(
+      screen.getByText('支付失败，以下商品不支持使用储值卡支付，请更换支付方式或修改订单：'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('确定'));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+});

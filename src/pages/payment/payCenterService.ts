@@ -1,0 +1,108 @@
+// Backend calls of the pay-center pages.
+import { apiClient, NETWORK_FALLBACK, RequestError } from '../../framework/apiClient';
+import { NToast } from '../../framework/toast';
+import { OpenApiQueryPayReqVO, PayCenterReply, parseReply, recordOf } from './payCenterTypes';
+
+const ORDER_INFO = '/mobile-pos/api/medicalInsurance/order/getOrderInfoById';
+const PAY_DETAIL = '/paycenter/api/noauth/openapi/query/getPayDetailByPayNo';
+const WHOLE_ORDER = '/paycenter/api/noauth/openapi/query/pay';
+const NOTIFY = '/mobile-pos/api/posorder/cashierpay/notify';
+const PRE_PAYMENT = '/order/api/order/pre/payment';
+
+export interface OrderBase {
+  payShowAmount?: string;
+  ybTips?: string;
+  skuCountTotal?: number | string;
+}
+
+export interface OrderGoods {
+  goodsNo?: string;
+  skuName?: string;
+  isPiece?: number;
+  tagList?: string[];
+  producter?: string;
+  skuShowPrice?: string;
+  skuCountTotal?: number | string;
+  skuTotalShowPrice?: string;
+  [k: string]: unknown;
+}
+
+export interface PayOrderInfo {
+  orderBase: OrderBase;
+  orderDetails: OrderGoods[];
+}
+
+/** The order lookup; undefined for an empty answer. */
+export async function getOrderInfoById(orderId: unknown): Promise<PayOrderInfo | undefined> {
+  const answer = await apiClient.get(ORDER_INFO, { orderId });
+  if (answer === undefined || answer === null || answer === '') return undefined;
+  const record = recordOf<Record<string, unknown>>(answer);
+  return {
+    orderBase: recordOf<OrderBase>(record.orderBase),
+    orderDetails: (Array.isArray(record.orderDetails) ? record.orderDetails : []).filter(
+      (g): g is OrderGoods => !!g && typeof g === 'object',
+    ),
+  };
+}
+
+/**
+ * The order lookup of a pay page, which works on without it: an empty or failed answer is a
+ * long toast while the page is still there, and the promise resolves with nothing.
+ */
+export async function loadPayOrder(
+  orderId: unknown,
+  isLive: () => boolean,
+): Promise<PayOrderInfo | undefined> {
+  try {
+    const order = await getOrderInfoById(orderId);
+    if (!order && isLive()) NToast.showLong(NETWORK_FALLBACK);
+    return order;
+  } catch (err) {
+    const failure = err as RequestError | undefined;
+    if (isLive() && !failure?.alreadyShown) {
+      NToast.showLong(failure?.errorMessage || NETWORK_FALLBACK);
+    }
+    return undefined;
+  }
+}
+
+/** A pay request to the pay way's own address. */
+export async function postPayRequest(actionUrl: string, body: unknown): Promise<PayCenterReply> {
+  return parseReply(await apiClient.post(actionUrl, body));
+}
+
+export async function getPayDetailByPayNo(body: unknown): Promise<PayCenterReply> {
+  return parseReply(await apiClient.post(PAY_DETAIL, body));
+}
+
+/** Asks whether the whole order is paid. */
+export async function queryWholeOrderPay(vo: OpenApiQueryPayReqVO): Promise<PayCenterReply> {
+  const { merchantId, merchantOrderNo, sign, nonceStr } = vo;
+  return parseReply(
+    await apiClient.post(WHOLE_ORDER, { merchantId, merchantOrderNo, sign, nonceStr }),
+  );
+}
+
+/** Tells the selling service a payment went through; nobody waits for the answer. */
+export function notifyCashierPay(orderNo: unknown): void {
+  apiClient.get(NOTIFY, { orderNo: orderNo ?? '' }).catch(() => {});
+}
+
+/** Records a payment made in an outside system. */
+export function postPrePayment(body: Record<string, unknown>): Promise<unknown> {
+  return apiClient.post(PRE_PAYMENT, body);
+}
+
+/** A booking counts only as a record without a failure code. */
+export function isBookingAccepted(answer: unknown): boolean {
+  if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return false;
+  if (Object.keys(answer).length === 0) return false;
+  const { code } = answer as { code?: unknown };
+  return code === undefined || code === null || code === '200' || code === 200 || code === 0;
+}
+
+export const isEmptyAnswer = (answer: unknown): boolean =>
+  answer === undefined ||
+  answer === null ||
+  answer === '' ||
+  (typeof answer === 'object' && !Array.isArray(answer) && Object.keys(answer).length === 0);

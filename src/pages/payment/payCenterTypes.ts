@@ -1,0 +1,112 @@
+// Records of the pay center as the pay-center pages read them.
+
+/** One pay way of the pay center. */
+export interface PayCenterInfo {
+  productType?: number;
+  productName?: string;
+  inputType?: number;
+  actionType?: number;
+  actionUrl?: string;
+  payParam?: Record<string, unknown>;
+  amountModify?: number;
+  needRemainderAmount?: number;
+  qrCodes?: string[];
+  iconUrl?: string;
+  remark?: string;
+  warnRemark?: string;
+  childItem?: PayCenterInfo[];
+  [k: string]: unknown;
+}
+
+/** The order at the pay center, sent whole to the whole-order query. */
+export interface OpenApiQueryPayReqVO {
+  merchantId?: unknown;
+  merchantOrderNo?: unknown;
+  sign?: unknown;
+  nonceStr?: unknown;
+}
+
+export interface PayRecordInfo {
+  payStatus?: number;
+  successAmount?: number;
+  merchantOrderNo?: string;
+  payNo?: string;
+  [k: string]: unknown;
+}
+
+export interface PayReturnData {
+  resultCode?: string;
+  errCodeDes?: string;
+  payNo?: string;
+  merchantId?: unknown;
+  merchantOrderNo?: unknown;
+  sign?: unknown;
+  codeUrl?: string;
+  payDetailInfo?: { payStatus?: number; [k: string]: unknown };
+  shareAmountRespVO?: { ftPayAmount?: number | string; [k: string]: unknown };
+  itemInfo?: { goodsNo?: string; goodsName?: string }[];
+  payRecordInfo?: PayRecordInfo;
+  [k: string]: unknown;
+}
+
+/** The answer of a pay way's address and of the pay-center queries. */
+export interface PayCenterReply {
+  returnCode?: string;
+  returnData?: PayReturnData;
+}
+
+/** The parameters the pay-center pages are opened with. */
+export interface PayCenterRouteParams {
+  payCenterInfo?: PayCenterInfo;
+  payAmount?: number;
+  paidAmount?: number;
+  openApiQueryPayReqVO?: OpenApiQueryPayReqVO;
+  orderNo?: string;
+  orderId?: string;
+  orderType?: unknown;
+  feedbackId?: unknown;
+  authCode?: string;
+  title?: string;
+  scanTitle?: string;
+  showTip?: boolean;
+  canInput?: boolean;
+  showBottomBt?: boolean;
+  callback?: (request?: unknown, flag?: number) => void;
+  [k: string]: unknown;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** The record, or an empty one for anything else. */
+export function recordOf<T extends object>(v: unknown): T {
+  return (isRecord(v) ? v : {}) as T;
+}
+
+/** A reply read once at the edge: junk becomes a reply without a code. */
+export function parseReply(answer: unknown): PayCenterReply {
+  const reply = recordOf<PayCenterReply>(answer);
+  return {
+    returnCode: typeof reply.returnCode === 'string' ? reply.returnCode : undefined,
+    returnData: recordOf<PayReturnData>(reply.returnData),
+  };
+}
+
+/** Codes under which a payment was taken or is under way. */
+export function isPayUnderWay(code: string | undefined): boolean {
+  return code === 'SUCCESS' || code === 'PROCESS' || code === 'UNPAID';
+}
+
+export const isPaidStatus = (status: unknown): boolean => status === 1 || status === '1';
+
+/** The message of a refused reply, or the page's fallback. */
+export function replyMessage(reply: PayCenterReply, fallback: string): string {
+  const text = reply.returnData?.errCodeDes;
+  return typeof text === 'string' && text ? text : fallback;
+}
+
+export const PAY_FAILED = '支付失败';
+export const QUERY_FAILED = '查询失败';
+export const PAY_INFO_ERROR = '支付信息错误';
+export const PAY_SUCCESS = '支付成功';
+export const AMOUNT_FORMAT_ERROR = '输入格式有误，可输入0-9999999.99，支持2位小数';

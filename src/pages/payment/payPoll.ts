@@ -1,0 +1,120 @@
+// The status poll of a payment: one chain at a time, the next query 2000 ms after each reply.
+import type { OpenApiQueryPayReqVO, PayRecordInfo, PayCenterReply } from './payCenterTypes';
+import { isPaidStatus, PAY_FAILED, QUERY_FAILED, replyMessage } from './payCenterTypes';
+import { queryWholeOrderPay } from './payCenterService';
+import type { RequestError } from '../../framework/apiClient';
+
+export const POLL_INTERVAL_MS = 2000;
+
+export type PollToken = number;
+
+/**
+ * A chain of queries where each step is scheduled from the previous reply. Stopping the chain
+ * (or starting a new one) makes every reply still in flight stale, so it moves nothing.
+ */
+export class ChainedPoll {
+  private timer?: ReturnType<typeof setTimeout>;
+  private generation = 0;
+  private running = false;
+
+  start(): PollToken {
+    this.stop();
+    this.running = true;
+    return this.generation;
+  }
+
+  isCurrent(token: PollToken): boolean {
+    return this.running && token === this.generation;
+  }
+
+  get isRunning(): boolean {
+    return this.running;
+  }
+
+  /** The next step of the chain, once, `ms` after now. */
+  next(token: PollToken, step: () => void, ms = POLL_INTERVAL_MS): void {
+    if (!this.isCurrent(token)) return;
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      if (this.isCurrent(token)) step();
+    }, ms);
+  }
+
+  stop(): void {
+    this.generation += 1;
+    this.running = false;
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+}
+
+export type WholeOrderOutcome =
+  | { kind: 'paid'; record: PayRecordInfo }
+  | { kind: 'rest' }
+  | { kind: 'refused'; message: string }
+  | { kind: 'failed'; message: string; alreadyShown: boolean };
+
+export function wholeOrderOutcome(reply: PayCenterReply): WholeOrderOutcome {
+  if (reply.returnCode !== 'SUCCESS') {
+    return { kind: 'refused', message: replyMessage(reply, QUERY_FAILED) };
+  }
+  const record = reply.returnData?.payRecordInfo;
+  if (record && typeof record === 'object' && isPaidStatus(record.payStatus)) {
+    return { kind: 'paid', record };
+  }
+  return { kind: 'rest' };
+}
+
+/** Asks the pay center whether the whole order is paid; never rejects. */
+export async function queryWholeOrder(vo: OpenApiQueryPayReqVO): Promise<WholeOrderOutcome> {
+  try {
+    return wholeOrderOutcome(await queryWholeOrderPay(vo));
+  } catch (err) {
+    return {
+      kind: 'failed',
+      message: failureText(err, QUERY_FAILED),
+      alreadyShown: !!(err as RequestError | undefined)?.alreadyShown,
+    };
+  }
+}
+
+/** The result page's parameters for a fully paid order. */
+export function collectMoneyParams(
+  record: PayRecordInfo,
+  callback: unknown,
+): Record<string, unknown> {
+  return { ...record, isPay: true, newPayFlag: true, callback };
+}
+
+/** The text of a request failure, or the page's fallback. */
+export function failureText(err: unknown, fallback: string): string {
+  const message = (err as RequestError | undefined)?.errorMessage;
+  return typeof message === 'string' && message ? message : fallback;
+}
+
+/** What a status reply says of the payment. */
+export type PollStep =
+  | { kind: 'paid' }
+  | { kind: 'refused'; message: string }
+  /** Taken, no detail yet: the clerk waits. */
+  | { kind: 'pending' }
+  /** Taken, no detail yet, and the pay center proposes a shared amount. */
+  | { kind: 'share' }
+  /** Under way: ask again. */
+  | { kind: 'again' };
+
+export function pollStep(reply: PayCenterReply): PollStep {
+  const data = reply.returnData ?? {};
+  if (reply.returnCode === 'PROCESS' || reply.returnCode === 'UNPAID') return { kind: 'again' };
+  if (reply.returnCode !== 'SUCCESS' || data.resultCode !== 'SUCCESS') {
+    return { kind: 'refused', message: replyMessage(reply, PAY_FAILED) };
+  }
+  const detail = data.payDetailInfo;
+  if (!detail || typeof detail !== 'object') {
+    return data.shareAmountRespVO && typeof data.shareAmountRespVO === 'object'
+      ? { kind: 'share' }
+      : { kind: 'pending' };
+  }
+  return isPaidStatus(detail.payStatus) ? { kind: 'paid' } : { kind: 'again' };
+}

@@ -1,0 +1,90 @@
+// Fixed pay-center records for the payment tests.
+import { act } from '@testing-library/react-native';
+import { flush, startApp } from '../../../../test/harness';
+import type { Sim } from '../../../../test/harness';
+import { router } from '../../../framework/router/router';
+
+export const ORDER_INFO = '/mobile-pos/api/medicalInsurance/order/getOrderInfoById';
+export const PAY_DETAIL = '/paycenter/api/noauth/openapi/query/getPayDetailByPayNo';
+export const WHOLE_ORDER = '/paycenter/api/noauth/openapi/query/pay';
+export const NOTIFY = '/mobile-pos/api/posorder/cashierpay/notify';
+export const PRE_PAYMENT = '/order/api/order/pre/payment';
+
+export const VO = { merchantId: 'MC1', merchantOrderNo: 'M1', sign: 'SG', nonceStr: 'NS' };
+
+export const CARD_WAY = {
+  productType: 100,
+  productName: '储值卡',
+  inputType: 1,
+  actionType: 2,
+  actionUrl: '/pay/card',
+  payParam: { merchantOrderNo: 'M1', channelNo: 'CH1' },
+};
+
+export const PAY_DATA = { payNo: 'P1', merchantId: 'MC1', merchantOrderNo: 'M1', sign: 'SG' };
+
+export const ORDER = {
+  orderBase: { payShowAmount: '12.34', skuCountTotal: 2, ybTips: '' },
+  orderDetails: [
+    {
+      goodsNo: 'G1',
+      skuName: '阿莫西林胶囊',
+      isPiece: 1,
+      tagList: ['处方药'],
+      producter: '华北制药',
+      skuShowPrice: '6.17',
+      skuCountTotal: 2,
+      skuTotalShowPrice: '12.34',
+    },
+  ],
+};
+
+export const waiting = {
+  returnCode: 'SUCCESS',
+  returnData: { ...PAY_DATA, resultCode: 'SUCCESS' },
+};
+export const paid = {
+  returnCode: 'SUCCESS',
+  returnData: { ...PAY_DATA, resultCode: 'SUCCESS', payDetailInfo: { payStatus: 1 } },
+};
+export const wholePaid = {
+  returnCode: 'SUCCESS',
+  returnData: { payRecordInfo: { payStatus: 1, successAmount: 1234, payNo: 'P1' } },
+};
+export const wholeRest = {
+  returnCode: 'SUCCESS',
+  returnData: { payRecordInfo: { payStatus: 0, successAmount: 600 } },
+};
+
+/** Answers one after another; the last one stays. */
+export function inTurn(...answers: unknown[]): () => unknown {
+  let i = 0;
+  return () => answers[Math.min(i++, answers.length - 1)];
+}
+
+/** Starts on a probe page and opens `path` over it. */
+export async function openOver(
+  path: string,
+  params: Record<string, unknown>,
+  prepare?: (sim: Sim) => void,
+): Promise<Sim> {
+  const sim = await startApp({ nInitView: 'Opener' });
+  prepare?.(sim);
+  jest.useFakeTimers();
+  await act(async () => router.open(path, params));
+  await flush();
+  return sim;
+}
+
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await flush();
+}
+
+/** The parameters the top page was opened with. */
+export function topParams(): Record<string, any> {
+  const m = router.mirror();
+  return (m[m.length - 1]?.params ?? {}) as Record<string, any>;
+}
