@@ -16,6 +16,12 @@ const pageLoaders: Partial<Record<RouteKey, PageLoader>> = {
   CommonScanner: () => import('../widgets/scanner/CommonScanner'),
   SelectOrganizationPage: () => import('../widgets/SelectOrganizationPage'),
   GoodsList: () => import('../pages/cashier/GoodsList'),
+  RealTimeInventory: () => import('../pages/stock/RealTimeInventory'),
+  StockDetailPage: () => import('../pages/stock/StockDetailPage'),
+  AllotSuggestionPage: () => import('../pages/stock/AllotSuggestionPage'),
+  AllotOrderPage: () => import('../pages/stock/AllotOrderPage'),
+  OtherStoreStockInfo: () => import('../pages/stock/OtherStoreStockInfo'),
+  UsingHelpPage: () => import('../pages/stock/UsingHelpPage'),
 };
 
 const lazyPages: Partial<Record<RouteKey, LazyPage>> = Object.fromEntries(
