@@ -71,7 +71,6 @@ async function press(node: Parameters<typeof fireEvent.press>[0]): Promise<void>
   await flush(10);
 }
 
-
 describe('the real-time stock tab', () => {
   it('loads the cascade and the goods with the first filters and sort option', async () => {
     const sim = await open();
