@@ -9,7 +9,12 @@ const clipboard = jest.requireMock('../../framework/platform/clipboard') as {
   setClipboardText: jest.Mock;
 };
 
-async function open(page: string, path: string, answer: unknown, userInfo?: object): Promise<Sim> {
+async function open(
+  page: string,
+  path: string,
+  answer: unknown,
+  userInfo?: Record<string, unknown>,
+): Promise<Sim> {
   const sim = createSim(userInfo ? { userInfo } : {});
   sim.answer('GET', path, answer);
   await startApp({ sim, nInitView: page, params: { taskId: 'T7' } });

@@ -67,6 +67,8 @@ export class PleaseGoodsOrderComponent
 {
   private list: PagedList<OrderLine> | null = null;
   private isUnmounted = false;
+  // Only the newest order request's answer applies.
+  private fetchSerial = 0;
 
   constructor(props: Props) {
     super(props);
@@ -129,9 +131,11 @@ export class PleaseGoodsOrderComponent
       return;
     }
     const isPass = s.isPass;
+    const serial = ++this.fetchSerial;
+    const isCurrent = () => !this.isUnmounted && serial === this.fetchSerial;
     getRequestOrder(isPass, orderQuery(s, this.storeId())).then(
       (order) => {
-        if (this.isUnmounted) return;
+        if (!isCurrent()) return;
         if (this.state.isFirst) {
           this.setState({
             isFirst: false,
@@ -149,7 +153,7 @@ export class PleaseGoodsOrderComponent
         }
       },
       (err) => {
-        if (this.isUnmounted) return;
+        if (!isCurrent()) return;
         startFetch([]);
         toastRequestError(err);
       },

@@ -83,6 +83,8 @@ export class RealTimeStockComponent
   };
   private list: PagedList<StockRow> | null = null;
   private isUnmounted = false;
+  // Only the newest list request's answer applies; the list drops older rows the same way.
+  private fetchSerial = 0;
 
   componentDidMount(): void {
     this.loadLevel(0, '', true);
@@ -168,9 +170,11 @@ export class RealTimeStockComponent
     const s = this.state;
     const pageSize = pageSizeFor(valueAt(s.tagType, s.selectTagTypeIndex));
     const query = keyGoodsQuery(s, this.keys(), page);
+    const serial = ++this.fetchSerial;
+    const isCurrent = () => !this.isUnmounted && serial === this.fetchSerial;
     getKeyCommodityList(query).then(
       (answer) => {
-        if (this.isUnmounted) return;
+        if (!isCurrent()) return;
         NToast.hidded();
         startFetch(answer.list, pageSize);
         // A code scanned meanwhile waits for its own answer.
@@ -180,7 +184,7 @@ export class RealTimeStockComponent
         }));
       },
       (err) => {
-        if (this.isUnmounted) return;
+        if (!isCurrent()) return;
         NToast.hidded();
         toastRequestError(err);
         abortFetch();
