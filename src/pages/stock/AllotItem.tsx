@@ -1,8 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { imageUrl } from '../../framework/theme/imageUrl';
+import { StyleSheet, Text, View } from 'react-native';
 import { THEME_COLOR2, WEAK_TEXT_COLOR } from '../../framework/theme/uiColors';
 import { AllotTable } from './AllotTable';
+import { GoodsTitle, TagChips } from './GoodsParts';
 import { blankWhenZero, textOf } from './stockRecords';
 
 export interface AllotItemData {
@@ -37,7 +37,6 @@ export interface AllotItemProps {
 
 const NONE = {};
 const NO_LABELS: string[] = [];
-const BOTTLE = imageUrl('ic_medicineBottle.png');
 
 /** The title of a goods line: code, dash, common name or else name. */
 export function allotTitle(item: AllotItemData): string {
@@ -67,19 +66,8 @@ export const AllotItem = React.memo(function AllotItem({
   const item = itemData as AllotItemData;
   return (
     <View testID="stock.allotItem">
-      <View style={styles.titleRow}>
-        <Image source={{ uri: BOTTLE, cache: 'force-cache' }} style={styles.bottle} />
-        <Text style={styles.title}>{allotTitle(item)}</Text>
-      </View>
-      {labelData.length > 0 ? (
-        <View style={styles.labels}>
-          {labelData.map((label, index) => (
-            <Text key={`${index}${label}`} style={styles.label}>
-              {label}
-            </Text>
-          ))}
-        </View>
-      ) : null}
+      <GoodsTitle title={allotTitle(item)} />
+      <TagChips tags={labelData} chipStyle={styles.label} />
       <Text style={styles.spec}>{`${item.manufacturer ?? ''}/${item.specifications ?? ''}`}</Text>
       <AllotTable
         tableTitleData={t.tableTitleData ?? []}
@@ -108,21 +96,7 @@ export const AllotItem = React.memo(function AllotItem({
 });
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  bottle: { width: 13, height: 16, marginRight: 6 },
-  title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: '#333' },
-  labels: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  label: {
-    fontSize: 12,
-    color: '#1FA35B',
-    backgroundColor: '#E8F7EE',
-    borderRadius: 10,
-    overflow: 'hidden',
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    marginRight: 6,
-    marginBottom: 4,
-  },
+  label: { fontSize: 12, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   spec: { marginTop: 8, fontSize: 14, color: WEAK_TEXT_COLOR },
   table: { marginTop: 10 },
   figures: { flexDirection: 'row', marginTop: 12 },

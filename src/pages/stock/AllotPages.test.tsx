@@ -4,6 +4,7 @@ import type { Sim } from '../../../test/harness';
 import { settings } from '../../framework/settings';
 import { NToast } from '../../framework/toast';
 import { POS_ORDERS_PATH, SUGGESTION_PATH } from './supplyService';
+import { setUpStockTests } from './stockTestSetup';
 
 const clipboard = jest.requireMock('../../framework/platform/clipboard') as {
   setClipboardText: jest.Mock;
@@ -22,14 +23,9 @@ async function open(
   return sim;
 }
 
+setUpStockTests();
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
   clipboard.setClipboardText.mockClear();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 const goods = (goodsNo: string, extra: Record<string, unknown> = {}) => ({

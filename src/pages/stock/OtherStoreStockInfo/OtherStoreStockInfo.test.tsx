@@ -6,6 +6,7 @@ import type { Sim } from '../../../../test/harness';
 import { NToast } from '../../../framework/toast';
 import { OTHER_STORES_PATH } from '../stockService';
 import { telLink } from './OtherStoreStockComponent';
+import { setUpStockTests } from '../stockTestSetup';
 
 const clipboard = jest.requireMock('../../../framework/platform/clipboard') as {
   setClipboardText: jest.Mock;
@@ -43,14 +44,9 @@ async function press(target: string): Promise<void> {
   await flush(10);
 }
 
+setUpStockTests();
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
   clipboard.setClipboardText.mockClear();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('the other stores of one goods item', () => {

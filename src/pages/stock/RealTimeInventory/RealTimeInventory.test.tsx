@@ -4,6 +4,7 @@ import type { Sim } from '../../../../test/harness';
 import { NToast } from '../../../framework/toast';
 import { KEY_GOODS_PATH, SORT_LIST_PATH, TAG_LIST_PATH } from '../stockService';
 import { DISTRIBUTION_PATH, PURCHASE_PATH, TASK_LOOKUP_PATH } from '../supplyService';
+import { setUpStockTests } from '../stockTestSetup';
 
 const PAGE = 'RealTimeInventory';
 
@@ -51,18 +52,7 @@ async function open(params?: unknown, setup: (sim: Sim) => void = installStock):
   return sim;
 }
 
-beforeEach(() => {
-  // The list renders late cells in timed batches; fake timers keep them inside the test.
-  jest.useFakeTimers();
-  // The kit's toasts animate outside the test's control; their texts are asserted on the spies.
-  jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
-  jest.spyOn(NToast, 'showLoading').mockImplementation(() => undefined);
-  jest.spyOn(NToast, 'hidded').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+setUpStockTests();
 
 const lastList = (sim: Sim) => sim.requestsTo(KEY_GOODS_PATH).at(-1)?.params;
 

@@ -5,6 +5,7 @@ import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
 import { NToast } from '../../../framework/toast';
 import { BACKLOG_DETAIL_PATH, HANDLE_BACKLOG_PATH } from '../stockService';
+import { setUpStockTests } from '../stockTestSetup';
 
 const PARAMS = {
   backlogId: 'B1',
@@ -54,15 +55,9 @@ async function confirmChoice(): Promise<void> {
   await flush(10);
 }
 
+setUpStockTests();
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
-  jest.spyOn(NToast, 'showLong').mockImplementation(() => undefined);
   alert = jest.spyOn(Modal, 'alert').mockImplementation(() => ({ close: () => {} }) as any);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('the overstock task', () => {

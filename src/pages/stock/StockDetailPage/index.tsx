@@ -10,6 +10,7 @@ import { Icon } from '../../../framework/icon/Icon';
 import { NToast } from '../../../framework/toast';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { GoodsTitle, LabelLine, TagChips } from '../GoodsParts';
 import { isRecord, keyOf } from '../stockRecords';
 import type { Key } from '../stockRecords';
 import { EMPTY_BACKLOG, getStockBacklogDetail, handleStockBacklog } from '../stockService';
@@ -21,7 +22,6 @@ interface State extends BaseScreenState {
   selectHandleIndex: number;
 }
 
-const BOTTLE = imageUrl('ic_medicineBottle.png');
 const HOT_BADGE = imageUrl('ic_popularPlan.png');
 
 /** The third option never shows the popular badge, whatever its flag. */
@@ -181,31 +181,14 @@ export default class StockDetailPage extends BaseScreen<BaseScreenProps, State> 
       <View style={styles.body}>
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.card}>
-            <View style={styles.titleRow}>
-              <Image source={{ uri: BOTTLE, cache: 'force-cache' }} style={styles.bottle} />
-              <Text style={styles.title}>{`${d.goodsNo} - ${d.goodsName}`}</Text>
-            </View>
-            {d.tags.length > 0 ? (
-              <View style={styles.tags}>
-                {d.tags.map((tag, index) => (
-                  <Text key={`${index}${tag}`} style={styles.tag}>
-                    {tag}
-                  </Text>
-                ))}
-              </View>
-            ) : null}
-            <View style={styles.line}>
-              <Text style={styles.lineLabel}>生产厂家</Text>
-              <Text numberOfLines={1} style={styles.lineValue}>
-                {d.producer}
-              </Text>
-            </View>
-            <View style={styles.line}>
-              <Text style={styles.lineLabel}>商品规格</Text>
-              <Text numberOfLines={1} style={styles.lineValue}>
-                {d.specification}
-              </Text>
-            </View>
+            <GoodsTitle title={`${d.goodsNo} - ${d.goodsName}`} />
+            <TagChips tags={d.tags} />
+            <LabelLine label="生产厂家" numberOfLines={1}>
+              {d.producer}
+            </LabelLine>
+            <LabelLine label="商品规格" numberOfLines={1}>
+              {d.specification}
+            </LabelLine>
           </View>
           <View style={styles.card}>
             <Text style={styles.stockLabel}>该商品剩余库存</Text>
@@ -241,22 +224,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: BG_COLOR },
   content: { padding: 12 },
   card: { backgroundColor: 'white', borderRadius: 12, padding: 12, marginBottom: 12 },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  bottle: { width: 13, height: 16, marginRight: 6 },
-  title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: '#333' },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  tag: {
-    fontSize: 11,
-    color: '#1FA35B',
-    backgroundColor: '#E8F7EE',
-    borderRadius: 4,
-    overflow: 'hidden',
-    paddingHorizontal: 6,
-    marginRight: 6,
-  },
-  line: { flexDirection: 'row', marginTop: 8 },
-  lineLabel: { width: 80, fontSize: 14, color: '#999' },
-  lineValue: { flex: 1, fontSize: 14, color: '#333' },
   stockLabel: { fontSize: 14, color: '#333' },
   stock: { fontSize: 28, fontWeight: 'bold', color: '#E8514B', marginTop: 6 },
   prompt: { fontSize: 14, color: '#333', marginTop: 12, marginBottom: 4 },
