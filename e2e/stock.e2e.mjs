@@ -1,17 +1,7 @@
 // The stock pages on demo data: the real-time stock under its filters, a row's other stores,
 // and the request order of the demo task.
 
-async function waitFor(page, fn, arg, what) {
-  try {
-    await page.waitForFunction(fn, arg, { timeout: 5000 });
-  } catch {
-    const host = await page.evaluate(() => ({
-      stack: window.dorvaneHost?.stack(),
-      requests: window.dorvaneHost?.requests,
-    }));
-    throw new Error(`${what}; host: ${JSON.stringify(host)}`);
-  }
-}
+import { waitForHost } from './hostWait.mjs';
 
 export const tests = [
   {
@@ -33,7 +23,7 @@ export const tests = [
       await page.getByText('查看其他门店库存').first().click();
       await expectText('1001-阿莫西林胶囊');
       for (const text of ['查询范围：', '同片区', '静安寺店', '徐家汇店']) await expectText(text);
-      await waitFor(
+      await waitForHost(
         page,
         () =>
           (window.dorvaneHost?.requests ?? []).some(
