@@ -37,7 +37,7 @@ export const tests = [
         await expectText(text);
       }
       // The required mark stands in the same text as the label.
-      await page.getByText('缺货照片').first().waitForHost({ state: 'visible' });
+      await page.getByText('缺货照片').first().waitFor({ state: 'visible' });
       await waitForHost(
         page,
         (label) =>
