@@ -12,7 +12,7 @@ const entries = (...pairs: [string, string][]) => pairs.map(([label, value]) => 
 
 // Tag types, the business types under the first, and the operation types under its first.
 const DICT: Record<string, unknown> = {
-  '': entries(['重点商品', 'tag_key'], ['全部商品', 'commodities_goods_type_33']),
+  '': entries(['重点商品', 'tag_key'], ['全部商品', 'commodities_goods_type_33'], ['未分类', '']),
   tag_key: entries(['滞销商品', 'commodities_business_type_3'], ['畅销商品', 'biz_hot']),
   commodities_goods_type_33: entries(['全部', 'biz_all']),
   commodities_business_type_3: entries(['建议调出', 'op_out'], ['建议促销', 'op_promo']),
@@ -164,6 +164,28 @@ describe('the real-time stock tab', () => {
     expect(sim.tracked).toContainEqual(
       expect.objectContaining({ eventId: 'SSKCSX', eventName: '库存升序' }),
     );
+  });
+
+  it('keeps the business and operation types of the earlier tag type', async () => {
+    const sim = await open();
+    await press(screen.getByTestId('stock.realTimeStock.filterBar.slot.0'));
+    await press(screen.getByTestId('widgets.realTimeStockFilter.row.1'));
+    expect(lastList(sim)).toMatchObject({
+      tagType: 'commodities_goods_type_33',
+      businessType: 'commodities_business_type_3',
+      operationType: 'op_out',
+    });
+    expect(sim.requestsTo(TAG_LIST_PATH)).toHaveLength(3);
+    expect(screen.queryByTestId('stock.realTimeStock.count')).toBeNull();
+  });
+
+  it('shows a tag type without value as chosen without reloading', async () => {
+    const sim = await open();
+    const before = sim.requestsTo(KEY_GOODS_PATH).length;
+    await press(screen.getByTestId('stock.realTimeStock.filterBar.slot.0'));
+    await press(screen.getByTestId('widgets.realTimeStockFilter.row.2'));
+    expect(sim.requestsTo(KEY_GOODS_PATH)).toHaveLength(before);
+    expect(screen.getByText('未分类 ')).toBeTruthy();
   });
 
   it('reloads for a chosen business type, then again with its operation types', async () => {
