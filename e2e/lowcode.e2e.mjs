@@ -1,24 +1,14 @@
 // The low-code page kept by the server under a label: stores with sort chips and a transfer
 // request form with a photo field, drawn from the demo page JSON.
 
+import { waitForHost } from './hostWait.mjs';
+
 const LABEL = 'vvtiaHRMjX';
 const LOWCODE_PAGE = { nInitView: 'amisPageV2', params: JSON.stringify({ label: LABEL }) };
 
-async function waitFor(page, fn, arg, what) {
-  try {
-    await page.waitForFunction(fn, arg, { timeout: 5000 });
-  } catch {
-    const host = await page.evaluate(() => ({
-      stack: window.dorvaneHost?.stack(),
-      requests: window.dorvaneHost?.requests,
-    }));
-    throw new Error(`${what}; host: ${JSON.stringify(host)}`);
-  }
-}
-
 /** Waits until the first store row names the store. */
 async function expectFirstStore(page, name) {
-  await waitFor(
+  await waitForHost(
     page,
     (text) => {
       const row = document.querySelector('[data-testid="lowcode.storeRow"]');
@@ -48,7 +38,7 @@ export const tests = [
       }
       // The required mark stands in the same text as the label.
       await page.getByText('缺货照片').first().waitFor({ state: 'visible' });
-      await waitFor(
+      await waitForHost(
         page,
         (label) =>
           (window.dorvaneHost?.requests ?? []).some(
@@ -74,7 +64,7 @@ export const tests = [
       await expectText('西湖文化广场店');
       await expectFirstStore(page, '西湖文化广场店');
       await page.getByText('库存最多', { exact: true }).click();
-      await waitFor(
+      await waitForHost(
         page,
         () =>
           (window.dorvaneHost?.requests ?? []).some(
@@ -93,7 +83,7 @@ export const tests = [
       await open(LOWCODE_PAGE);
       await expectText('城站店');
       await page.getByText('城站店', { exact: true }).click();
-      await waitFor(
+      await waitForHost(
         page,
         () =>
           (window.dorvaneHost?.requestsTo('/digitalstore/api/sourcing/chooseSourcingStore') ?? [])

@@ -18,6 +18,7 @@ const DEFAULTS = {
   DORVANE_ASSET_BASE_URL: 'https://assets.invalid',
   DORVANE_DOUYIN_MAIN_LINK: 'snssdk1128://feed',
   DORVANE_BUG_TRACKER_URL: 'https://tracker.invalid',
+  DORVANE_KSPR_LOGIN_URL: 'https://kspr.invalid/login',
 };
 
 function readLocalFile(root) {

@@ -7,6 +7,7 @@ import { installWidgetDemo } from './widgets';
 import { installLowcodeDemo } from './lowcode';
 import { installDeliveryDemo } from './delivery';
 import { installPayCenterDemo } from './payCenter';
+import { installStockDemo } from './stock';
 
 // Demo data of the web preview, one installer per area. Requests without a demo answer get the
 // backend's default ({code: 200, data: null}).
@@ -19,6 +20,7 @@ const areas: ((sim: SimHost) => void)[] = [
   installLowcodeDemo,
   installDeliveryDemo,
   installPayCenterDemo,
+  installStockDemo,
 ];
 
 export function installDemoBackend(sim: SimHost): void {

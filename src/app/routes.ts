@@ -21,6 +21,12 @@ const pageLoaders: Partial<Record<RouteKey, PageLoader>> = {
   PayCenterScannerPage: () => import('../pages/payment/PayCenterScannerPage'),
   PreCardPage: () => import('../pages/payment/PreCardPage'),
   PosCommonPay: () => import('../pages/payment/PosCommonPay'),
+  RealTimeInventory: () => import('../pages/stock/RealTimeInventory'),
+  StockDetailPage: () => import('../pages/stock/StockDetailPage'),
+  AllotSuggestionPage: () => import('../pages/stock/AllotSuggestionPage'),
+  AllotOrderPage: () => import('../pages/stock/AllotOrderPage'),
+  OtherStoreStockInfo: () => import('../pages/stock/OtherStoreStockInfo'),
+  UsingHelpPage: () => import('../pages/stock/UsingHelpPage'),
 };
 
 const lazyPages: Partial<Record<RouteKey, LazyPage>> = Object.fromEntries(

@@ -34,4 +34,6 @@ export const settings = {
   douyinMainLink: process.env.DORVANE_DOUYIN_MAIN_LINK ?? '',
   // Developer builds only: the issue tracker's scheme and host (HTTPS), without "/zentao".
   bugTrackerBaseUrl: process.env.DORVANE_BUG_TRACKER_URL ?? '',
+  // Login page of the supply-chain platform, where transfer suggestions are approved.
+  ksprLoginUrl: process.env.DORVANE_KSPR_LOGIN_URL ?? '',
 };

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { EmptyView } from '../../widgets/EmptyView';
 import { imageUrl } from '../../framework/theme/imageUrl';
 import { p2d } from '../../framework/theme/sizeHelpers';
@@ -9,9 +9,20 @@ export const WAITING_TEXT = '数据加载中...';
 export const EMPTY_IMAGE_NAME = 'ic_empty_red_folder.png';
 export const ROW_GAP = 12;
 export const PAGE_SIZE = 10;
+export const MORE_TEXT = '加载更多';
 
-/** Hands the rows of the asked page over; fewer rows than `pageSize` end the list. */
-export type StartFetch<T> = (rows: T[], pageSize: number) => void;
+/**
+ * Hands the rows of the asked page over. Fewer rows than `pageSize` end the list; without a page
+ * size the rows are the whole list; with a page size of 0 only an empty page ends it.
+ */
+export type StartFetch<T> = (rows: T[], pageSize?: number) => void;
+
+/** Whether a page of `count` rows, handed over with `pageSize`, is the last one. */
+export function isLastPage(count: number, pageSize: number | undefined): boolean {
+  if (pageSize === undefined || pageSize === null) return true;
+  if (pageSize === 0) return count === 0;
+  return count < pageSize;
+}
 
 export interface PagedListProps<T> {
   /** Asked for page n (from 1); answers once, through `startFetch` or `abortFetch`. */
@@ -20,6 +31,10 @@ export interface PagedListProps<T> {
   header?: React.ReactNode;
   footer?: React.ReactNode;
   testID?: string;
+  /** "end": the next page loads at the end of the list; "footer": only by the footer control. */
+  paging?: 'end' | 'footer';
+  keyExtractor?: (row: T, index: number) => string;
+  showsVerticalScrollIndicator?: boolean;
 }
 
 type Phase = 'fetching' | 'refreshing' | 'more' | 'allLoaded' | 'idle';
@@ -56,6 +71,11 @@ export class PagedList<T> extends React.Component<PagedListProps<T>, PagedListSt
   };
 
   private onEndReached = (): void => {
+    if (this.props.paging === 'footer') return;
+    this.loadMore();
+  };
+
+  private loadMore = (): void => {
     if (this.state.phase !== 'idle' || this.state.rows.length === 0) return;
     this.fetch(this.page + 1, 'more');
   };
@@ -73,7 +93,7 @@ export class PagedList<T> extends React.Component<PagedListProps<T>, PagedListSt
       this.page = page;
       this.setState((prev) => ({
         rows: page === 1 ? fresh : [...prev.rows, ...fresh],
-        phase: fresh.length < pageSize ? 'allLoaded' : 'idle',
+        phase: isLastPage(fresh.length, pageSize) ? 'allLoaded' : 'idle',
       }));
     };
     const abortFetch = () => {
@@ -90,10 +110,16 @@ export class PagedList<T> extends React.Component<PagedListProps<T>, PagedListSt
     let status: string | null = null;
     if (phase === 'fetching' || phase === 'more') status = WAITING_TEXT;
     else if (phase === 'allLoaded' && rows.length > 0) status = ALL_LOADED_TEXT;
+    const hasMoreControl = this.props.paging === 'footer' && phase === 'idle' && rows.length > 0;
     return (
       <View>
         {footer}
         {status ? <Text style={styles.status}>{status}</Text> : null}
+        {hasMoreControl ? (
+          <TouchableOpacity testID="pagedList.more" onPress={this.loadMore}>
+            <Text style={styles.status}>{MORE_TEXT}</Text>
+          </TouchableOpacity>
+        ) : null}
       </View>
     );
   };
@@ -107,7 +133,7 @@ export class PagedList<T> extends React.Component<PagedListProps<T>, PagedListSt
 
   render() {
     const { rows, phase } = this.state;
-    const { header, renderItem, testID } = this.props;
+    const { header, renderItem, testID, keyExtractor, showsVerticalScrollIndicator } = this.props;
     return (
       <FlatList
         testID={testID}
@@ -115,7 +141,7 @@ export class PagedList<T> extends React.Component<PagedListProps<T>, PagedListSt
           this.list = ref;
         }}
         data={rows}
-        keyExtractor={(_row, index) => `row${index}`}
+        keyExtractor={keyExtractor ?? rowKey}
         renderItem={({ item, index }) => renderItem(item, index)}
         ItemSeparatorComponent={Gap}
         ListHeaderComponent={header ? <>{header}</> : null}
@@ -127,9 +153,14 @@ export class PagedList<T> extends React.Component<PagedListProps<T>, PagedListSt
         onRefresh={this.onPullToRefresh}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       />
     );
   }
+}
+
+function rowKey(_row: unknown, index: number): string {
+  return `row${index}`;
 }
 
 function Gap() {

@@ -1,0 +1,121 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { BaseScreen } from '../../../framework/BaseScreen';
+import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
+import { toastRequestError } from '../../../framework/apiClient';
+import { imageUrl } from '../../../framework/theme/imageUrl';
+import { BG_COLOR } from '../../../framework/theme/uiColors';
+import { EmptyView } from '../../../widgets/EmptyView';
+import { isRecord, keyOf } from '../stockRecords';
+import type { Key } from '../stockRecords';
+import { getPosApproveOrder } from '../supplyService';
+import type { PosAllotOrder } from '../supplyService';
+import { directionWords, toggleSection } from './allotOrders';
+import { OrderSection } from './OrderSection';
+
+interface State extends BaseScreenState {
+  data: PosAllotOrder[];
+  inAble: boolean;
+  activeSections: number[];
+  isRefreshing: boolean;
+}
+
+const EMPTY_ICON = imageUrl('ic_empty_red_folder.png');
+const orderKey = (order: PosAllotOrder, index: number) => `${order.posAllotNo}#${index}`;
+
+/** The automatic transfer orders of one task, in or out of the store. */
+export default class AllotOrderPage extends BaseScreen<BaseScreenProps, State> {
+  private taskId: Key = '';
+  private isGone = false;
+  // Only the newest load's answer applies.
+  private loadSerial = 0;
+
+  constructor(props: BaseScreenProps) {
+    super(props);
+    this.state = {
+      ...this.state,
+      data: [],
+      inAble: true,
+      activeSections: [0],
+      isRefreshing: false,
+    };
+  }
+
+  _onReady(params?: Record<string, unknown>): void {
+    this.taskId = keyOf(isRecord(params) ? params.taskId : undefined);
+    this._setTitle('自动调拨单');
+    this.getData();
+  }
+
+  _willUnMount(): void {
+    this.isGone = true;
+  }
+
+  private getData(): void {
+    const serial = ++this.loadSerial;
+    const isCurrent = () => !this.isGone && serial === this.loadSerial;
+    getPosApproveOrder(this.taskId).then(
+      (answer) => {
+        if (!isCurrent()) return;
+        this.setState({ data: answer.resps, inAble: answer.inAble, isRefreshing: false });
+        this._setTitle(directionWords(answer.inAble).title);
+      },
+      (err) => {
+        if (!isCurrent()) return;
+        this.setState({ isRefreshing: false });
+        toastRequestError(err);
+      },
+    );
+  }
+
+  private onRefresh = (): void => {
+    this.setState({ isRefreshing: true });
+    this.getData();
+  };
+
+  private updateSections = (index: number): void => {
+    this.setState((prev) => ({ activeSections: toggleSection(prev.activeSections, index) }));
+  };
+
+  private renderItem = ({ item, index }: { item: PosAllotOrder; index: number }) => (
+    <OrderSection
+      order={item}
+      index={index}
+      isOpen={this.state.activeSections.includes(index)}
+      words={directionWords(this.state.inAble)}
+      onToggle={this.updateSections}
+    />
+  );
+
+  _render(): React.ReactNode {
+    const { data, activeSections, inAble, isRefreshing } = this.state;
+    return (
+      <View style={styles.body}>
+        <FlatList
+          testID="stock.allotOrder.list"
+          data={data}
+          extraData={`${inAble}:${activeSections.join(',')}`}
+          keyExtractor={orderKey}
+          renderItem={this.renderItem}
+          ItemSeparatorComponent={Gap}
+          ListHeaderComponent={Gap}
+          ListEmptyComponent={
+            <EmptyView height={300} icon={EMPTY_ICON} iconStyle={styles.emptyIcon} />
+          }
+          refreshing={isRefreshing}
+          onRefresh={this.onRefresh}
+        />
+      </View>
+    );
+  }
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: BG_COLOR },
+  gap: { height: 12 },
+  emptyIcon: { width: 160, height: 120 },
+});

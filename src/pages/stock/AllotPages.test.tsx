@@ -1,0 +1,134 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { createSim, flush, startApp } from '../../../test/harness';
+import type { Sim } from '../../../test/harness';
+import { settings } from '../../framework/settings';
+import { NToast } from '../../framework/toast';
+import { POS_ORDERS_PATH, SUGGESTION_PATH } from './supplyService';
+import { setUpStockTests } from './stockTestSetup';
+
+const clipboard = jest.requireMock('../../framework/platform/clipboard') as {
+  setClipboardText: jest.Mock;
+};
+
+async function open(
+  page: string,
+  path: string,
+  answer: unknown,
+  userInfo?: Record<string, unknown>,
+): Promise<Sim> {
+  const sim = createSim(userInfo ? { userInfo } : {});
+  sim.answer('GET', path, answer);
+  await startApp({ sim, nInitView: page, params: { taskId: 'T7' } });
+  await flush(10);
+  return sim;
+}
+
+setUpStockTests();
+beforeEach(() => {
+  clipboard.setClipboardText.mockClear();
+});
+
+const goods = (goodsNo: string, extra: Record<string, unknown> = {}) => ({
+  goodsNo,
+  goodsName: `商品${goodsNo}`,
+  suggestAllotQuantity: 6,
+  storeStock: 0,
+  storeStockMax: 40,
+  ...extra,
+});
+
+const ORDERS = [
+  { posAllotNo: 'DB1', storeName: '静安寺店', goodsCount: 5, goodsInfos: [goods('1001')] },
+  {
+    posAllotNo: 'DB2',
+    storeName: '徐家汇店',
+    goodsInfos: [goods('1002', { goodsline: '常规品', pushlevel: '' })],
+  },
+];
+
+describe('the automatic transfer orders', () => {
+  it.each([
+    ['transfer in', true, '自动调入订单', '调出门店', '调入数量'],
+    ['transfer out without inAble', undefined, '自动调出订单', '调入门店', '调出数量'],
+  ])('shows %s', async (_name, inAble, title, storeLabel, quantityLabel) => {
+    const sim = await open('AllotOrderPage', POS_ORDERS_PATH, { inAble, resps: ORDERS });
+    expect(sim.requestsTo(POS_ORDERS_PATH)[0].params).toEqual({ taskId: 'T7' });
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getAllByText(storeLabel)).toHaveLength(2);
+    const first = screen.getByTestId('stock.allotOrder.content.0');
+    expect(within(first).getByText(quantityLabel)).toBeTruthy();
+    expect(within(first).getByText(' 6')).toBeTruthy();
+  });
+
+  it('opens the first order only, and a header tap opens another as well', async () => {
+    await open('AllotOrderPage', POS_ORDERS_PATH, { inAble: true, resps: ORDERS });
+    expect(screen.queryByTestId('stock.allotOrder.content.1')).toBeNull();
+    // A closed order shows its count, 0 when missing.
+    const closed = screen.getByTestId('stock.allotOrder.section.1');
+    expect(within(closed).getByText('0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('stock.allotOrder.header.1'));
+    await flush();
+    expect(screen.getByTestId('stock.allotOrder.content.0')).toBeTruthy();
+    const second = screen.getByTestId('stock.allotOrder.content.1');
+    expect(within(second).getByText('常规品')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('stock.allotOrder.close.0'));
+    await flush();
+    expect(screen.queryByTestId('stock.allotOrder.content.0')).toBeNull();
+  });
+
+  it('shows a stock of 0 as an empty cell', async () => {
+    await open('AllotOrderPage', POS_ORDERS_PATH, { inAble: true, resps: ORDERS });
+    const first = screen.getByTestId('stock.allotOrder.content.0');
+    const values = within(first).getAllByTestId('stock.allotTable.value');
+    expect(values.map((v) => within(v).queryByText('40') !== null)).toEqual([
+      false,
+      true,
+      false,
+      false,
+    ]);
+  });
+
+  it('shows the empty view without orders', async () => {
+    await open('AllotOrderPage', POS_ORDERS_PATH, { code: 500, message: '无数据' });
+    expect(screen.getByTestId('emptyView')).toBeTruthy();
+    expect(screen.getByText('自动调出订单')).toBeTruthy();
+  });
+});
+
+describe('the transfer suggestion reminder', () => {
+  const SUMMARY = {
+    data2: '2025-03-01 09:30',
+    data3: 5,
+    data4: 2,
+    data5: 0,
+    data6: 12,
+    data7: 3500,
+  };
+
+  it('greets the employee and sums the suggestions up', async () => {
+    const sim = await open('AllotSuggestionPage', SUGGESTION_PATH, SUMMARY, {
+      businessId: '1001',
+      storeId: '20001',
+      name: '李四',
+    });
+    expect(sim.requestsTo(SUGGESTION_PATH)[0].params).toEqual({ taskId: 'T7' });
+    expect(screen.getByText('李四 您好：')).toBeTruthy();
+    expect(
+      screen.getByText('您于 2025-03-01 09:30 收到 5 条新的调拨建议，请您及时处理哦。'),
+    ).toBeTruthy();
+    for (const cell of ['2个', '个', '12个', '3500元']) expect(screen.getByText(cell)).toBeTruthy();
+  });
+
+  it('copies the platform address, also after a failed load', async () => {
+    const sim = createSim({ userInfo: { businessId: '1001', storeId: '20001' } });
+    sim.fail('GET', SUGGESTION_PATH, { errorType: 1, errorMessage: '网络异常' });
+    await startApp({ sim, nInitView: 'AllotSuggestionPage' });
+    await flush(10);
+    expect(NToast.showShort).toHaveBeenCalledWith('网络异常');
+    expect(screen.getByText(`KSPR地址：${settings.ksprLoginUrl}`)).toBeTruthy();
+    fireEvent.press(screen.getByText('复制平台地址'));
+    expect(clipboard.setClipboardText).toHaveBeenCalledWith(settings.ksprLoginUrl);
+    expect(NToast.showShort).toHaveBeenCalledWith('复制成功');
+    expect(screen.getByText(' 您好：')).toBeTruthy();
+  });
+});

@@ -1,0 +1,59 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal } from '@ant-design/react-native';
+import { Icon } from '../../../framework/icon/Icon';
+
+export interface PhoneSheetProps {
+  visible: boolean;
+  phoneList: string[];
+  onDial: (phone: string) => void;
+  cancel: () => void;
+}
+
+/** The numbers of one store; a number is dialled and the sheet stays open. */
+export function PhoneSheet({ visible, phoneList, onDial, cancel }: PhoneSheetProps) {
+  return (
+    <Modal popup animationType="slide-up" visible={visible} maskClosable onClose={cancel}>
+      <View testID="stock.otherStores.phoneSheet" style={styles.sheet}>
+        <View style={styles.titleBar}>
+          <TouchableOpacity style={styles.side} onPress={cancel} />
+          <Text style={styles.title}>请选择要拨打的电话号码</Text>
+          <TouchableOpacity
+            testID="stock.otherStores.phoneSheet.close"
+            style={[styles.side, styles.close]}
+            onPress={cancel}
+          >
+            <Icon name="弹框 关闭" size={18} color="#999" />
+          </TouchableOpacity>
+        </View>
+        <ScrollView>
+          {phoneList.map((phone, index) => (
+            <TouchableOpacity
+              key={`${index}${phone}`}
+              style={styles.row}
+              onPress={() => onDial(phone)}
+            >
+              <Text style={styles.phone}>{phone}</Text>
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { height: 300, backgroundColor: 'white' },
+  titleBar: { height: 48, flexDirection: 'row', alignItems: 'center' },
+  side: { width: 48, height: 48 },
+  close: { alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', fontSize: 16, color: '#333' },
+  row: {
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E5E5E5',
+  },
+  phone: { fontSize: 16, color: '#333' },
+});

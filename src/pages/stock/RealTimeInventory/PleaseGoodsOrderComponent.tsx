@@ -1,0 +1,271 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import { toastRequestError } from '../../../framework/apiClient';
+import type { UserInfo } from '../../../framework/bridge/baseInfo';
+import { Icon } from '../../../framework/icon/Icon';
+import { THEME_COLOR2, WEAK_TEXT_COLOR } from '../../../framework/theme/uiColors';
+import { PagedList } from '../../../lowcode/list/PagedList';
+import type { StartFetch } from '../../../lowcode/list/PagedList';
+import { RealTimeStockFilter } from '../../../widgets/RealTimeStockFilter';
+import { AllotItem } from '../AllotItem';
+import { keyOf } from '../stockRecords';
+import type { Key } from '../stockRecords';
+import { getRequestOrder, getTaskIdAndTypeByStoreId } from '../supplyService';
+import type { OrderLine } from '../supplyService';
+import { FilterBar } from './FilterBar';
+import type { FilterSlot } from './FilterBar';
+import {
+  attrTitle,
+  diffCountText,
+  orderCardProps,
+  orderQuery,
+  orderStart,
+} from './pleaseGoodsOrder';
+import type { OrderFilterState, OrderRoute } from './pleaseGoodsOrder';
+
+export interface OrderListHandle {
+  search(keyWord: string): void;
+}
+
+interface Props {
+  routeParams?: OrderRoute & Record<string, unknown>;
+  onRef?: (list: OrderListHandle) => void;
+  setTitleData?: (date: string) => void;
+  userInfo?: UserInfo;
+}
+
+interface State extends OrderFilterState {
+  isPass: boolean;
+  isPriorityDistribution: boolean;
+  isFirst: boolean;
+  tabSelectIndex: 0 | 1;
+  showFilter: boolean;
+  diffSkuCount: string;
+}
+
+const lineKey = (line: OrderLine, index: number) => `${line.goodsNo}#${index}`;
+
+const OrderCard = React.memo(function OrderCard({
+  line,
+  isPass,
+}: {
+  line: OrderLine;
+  isPass: boolean;
+}) {
+  return (
+    <View style={styles.card}>
+      <AllotItem {...orderCardProps(line, isPass)} />
+    </View>
+  );
+});
+
+/** The replenishment request order pushed to the store, after its task has been found. */
+export class PleaseGoodsOrderComponent
+  extends React.Component<Props, State>
+  implements OrderListHandle
+{
+  private list: PagedList<OrderLine> | null = null;
+  private isUnmounted = false;
+  // Only the newest order request's answer applies.
+  private fetchSerial = 0;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      ...orderStart(props.routeParams ?? {}),
+      isFirst: true,
+      keyWord: '',
+      salesAttrSkuCountList: [],
+      salesAttrSkuIndex: 0,
+      sortTypeList: [],
+      sortTypeIndex: 0,
+      isFilterGoods: false,
+      tabSelectIndex: 0,
+      showFilter: false,
+      diffSkuCount: '',
+    };
+  }
+
+  componentDidMount(): void {
+    this.props.onRef?.(this);
+    if (this.state.isPriorityDistribution) this.lookUpTask();
+  }
+
+  componentWillUnmount(): void {
+    this.isUnmounted = true;
+  }
+
+  search(keyWord: string): void {
+    if (this.state.isPriorityDistribution) return;
+    this.setState({ keyWord: keyWord ?? '' }, this.reload);
+  }
+
+  private storeId(): Key {
+    return keyOf(this.props.userInfo?.storeId);
+  }
+
+  private reload = (): void => {
+    if (!this.isUnmounted) this.list?.refresh();
+  };
+
+  private lookUpTask(): void {
+    getTaskIdAndTypeByStoreId(this.storeId()).then(
+      (task) => {
+        if (this.isUnmounted || !task) return;
+        this.setState(
+          { taskId: task.taskId, isPass: task.isDistribution, isPriorityDistribution: false },
+          this.reload,
+        );
+      },
+      (err) => {
+        if (!this.isUnmounted) toastRequestError(err);
+      },
+    );
+  }
+
+  private onFetch = (_page: number, startFetch: StartFetch<OrderLine>) => {
+    const s = this.state;
+    if (s.isPriorityDistribution) {
+      startFetch([]);
+      return;
+    }
+    const isPass = s.isPass;
+    const serial = ++this.fetchSerial;
+    const isCurrent = () => !this.isUnmounted && serial === this.fetchSerial;
+    getRequestOrder(isPass, orderQuery(s, this.storeId())).then(
+      (order) => {
+        if (!isCurrent()) return;
+        if (this.state.isFirst) {
+          this.setState({
+            isFirst: false,
+            salesAttrSkuCountList: order.salesAttrSkuCountList,
+            sortTypeList: order.sortTypeList,
+          });
+          this.props.setTitleData?.(order.purchaseDate);
+        }
+        // The services are not paged: each answer is the whole order.
+        if (isPass) {
+          startFetch(order.distributionDetails);
+          this.setState({ diffSkuCount: diffCountText(order.diffSkuCount) });
+        } else {
+          startFetch(order.purchaseDetails);
+        }
+      },
+      (err) => {
+        if (!isCurrent()) return;
+        startFetch([]);
+        toastRequestError(err);
+      },
+    );
+  };
+
+  private onSlotPress = (index: number): void => {
+    this.setState({ tabSelectIndex: index as 0 | 1, showFilter: true });
+  };
+
+  private onCloseFilter = (): void => this.setState({ showFilter: false });
+
+  private onSelected = (index: number): void => {
+    const key = this.state.tabSelectIndex === 0 ? 'salesAttrSkuIndex' : 'sortTypeIndex';
+    this.setState({ [key]: index, showFilter: false } as unknown as State, this.reload);
+  };
+
+  private toggleDifference = (): void => {
+    this.setState((prev) => ({ isFilterGoods: !prev.isFilterGoods }), this.reload);
+  };
+
+  private renderRow = (line: OrderLine) => <OrderCard line={line} isPass={this.state.isPass} />;
+
+  private slots(): FilterSlot[] {
+    const s = this.state;
+    const attr = s.salesAttrSkuCountList[s.salesAttrSkuIndex];
+    const sort = s.sortTypeList[s.sortTypeIndex];
+    const slots: FilterSlot[] = [];
+    if (attr?.attrName) slots.push({ index: 0, label: attrTitle(attr), hasArrow: true });
+    else slots.push({ index: 0, label: '', hasArrow: false });
+    if (sort?.name) slots.push({ index: 1, label: sort.name, hasArrow: true });
+    return slots;
+  }
+
+  private renderDifference(): React.ReactNode {
+    const s = this.state;
+    if (!s.isPass) return null;
+    return (
+      <TouchableOpacity
+        testID="stock.pleaseGoodsOrder.difference"
+        style={styles.difference}
+        onPress={this.toggleDifference}
+      >
+        <Icon
+          name={s.isFilterGoods ? '选中圈' : '无待办事项'}
+          size={16}
+          color={s.isFilterGoods ? THEME_COLOR2 : WEAK_TEXT_COLOR}
+        />
+        <Text style={styles.differenceText}>
+          <Text>只看有仓库分货后差异的商品，共</Text>
+          <Text style={styles.accent}>{s.diffSkuCount}</Text>
+          <Text>个</Text>
+        </Text>
+      </TouchableOpacity>
+    );
+  }
+
+  render() {
+    const s = this.state;
+    const titles =
+      s.tabSelectIndex === 0
+        ? s.salesAttrSkuCountList.map(attrTitle)
+        : s.sortTypeList.map((t) => t.name);
+    return (
+      <View style={styles.container}>
+        <FilterBar
+          testID="stock.pleaseGoodsOrder.filterBar"
+          slots={this.slots()}
+          activeIndex={s.tabSelectIndex}
+          isOpen={s.showFilter}
+          onSlotPress={this.onSlotPress}
+          isSpread
+        />
+        {this.renderDifference()}
+        <PagedList<OrderLine>
+          ref={(ref) => {
+            this.list = ref;
+          }}
+          testID="stock.pleaseGoodsOrder.list"
+          header={<View style={styles.gap} />}
+          onFetch={this.onFetch}
+          renderItem={this.renderRow}
+          keyExtractor={lineKey}
+          showsVerticalScrollIndicator={false}
+        />
+        <RealTimeStockFilter
+          titles={titles}
+          expand={s.showFilter}
+          selectedIndex={s.tabSelectIndex === 0 ? s.salesAttrSkuIndex : s.sortTypeIndex}
+          topSpace={40}
+          onSelected={this.onSelected}
+          onClickBlack={this.onCloseFilter}
+        />
+      </View>
+    );
+  }
+}
+
+const mapState = (store: { app: { userInfo: UserInfo } }) => ({ userInfo: store.app?.userInfo });
+
+export const ConnectedPleaseGoodsOrder = connect(mapState)(PleaseGoodsOrderComponent);
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  gap: { height: 12 },
+  card: { backgroundColor: 'white', borderRadius: 16, marginHorizontal: 16, padding: 12 },
+  difference: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 12,
+  },
+  differenceText: { marginLeft: 6, fontSize: 13, color: '#333' },
+  accent: { color: THEME_COLOR2 },
+});

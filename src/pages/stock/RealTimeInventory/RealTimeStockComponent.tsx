@@ -1,0 +1,328 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+import { toastRequestError } from '../../../framework/apiClient';
+import type { UserInfo } from '../../../framework/bridge/baseInfo';
+import { Icon } from '../../../framework/icon/Icon';
+import { router } from '../../../framework/router/router';
+import { NToast } from '../../../framework/toast';
+import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { PagedList } from '../../../lowcode/list/PagedList';
+import type { StartFetch } from '../../../lowcode/list/PagedList';
+import { NVTrackerTouchableOpacity } from '../../../widgets/NVTrackerTouchableOpacity';
+import { RealTimeStockFilter } from '../../../widgets/RealTimeStockFilter';
+import { getCommoditySortList, getCommodityTagList, getKeyCommodityList } from '../stockService';
+import type { SortOption, StockRow } from '../stockService';
+import { keyOf } from '../stockRecords';
+import { FilterBar } from './FilterBar';
+import type { FilterSlot } from './FilterBar';
+import { NVGoodsFilterModal } from './NVGoodsFilterModal';
+import {
+  afterChoice,
+  afterLevelLoaded,
+  hasCountRow,
+  keyGoodsQuery,
+  pageSizeFor,
+  periodNote,
+  slotLabels,
+  valueAt,
+} from './realTimeStock';
+import type { Level, RouteDefaults, StockFilterState } from './realTimeStock';
+import { StockRowCard } from './StockRowCard';
+
+export interface StockListHandle {
+  search(keyWord: string): void;
+  searchByCode(code?: string): void;
+}
+
+interface Props {
+  routeParams?: RouteDefaults & Record<string, unknown>;
+  onRef?: (list: StockListHandle) => void;
+  userInfo?: UserInfo;
+}
+
+interface State extends StockFilterState {
+  showFilter: boolean;
+  selectTabIndex: Level;
+  filterList: SortOption[];
+  showFilterModal: boolean;
+  totalNumber: number;
+}
+
+const LEVEL_KEYS = ['tagType', 'businessType', 'operationType'] as const;
+const INDEX_KEYS = [
+  'selectTagTypeIndex',
+  'selectBusinessTypeIndex',
+  'selectOperationTypeIndex',
+] as const;
+
+const SORT_BUTTON = '重点商品筛选';
+
+const stockRowKey = (row: StockRow, index: number) => `${row.itemCode}#${index}`;
+
+/** The real-time stock of the store's key goods under three cascading filters. */
+export class RealTimeStockComponent
+  extends React.Component<Props, State>
+  implements StockListHandle
+{
+  state: State = {
+    tagType: [],
+    businessType: [],
+    operationType: [],
+    selectTagTypeIndex: 0,
+    selectBusinessTypeIndex: 0,
+    selectOperationTypeIndex: 0,
+    showFilter: false,
+    selectTabIndex: 0,
+    keyWord: '',
+    barcode: '',
+    filterList: [],
+    filter: {},
+    showFilterModal: false,
+    totalNumber: 0,
+  };
+  private list: PagedList<StockRow> | null = null;
+  private isUnmounted = false;
+  // Only the newest list request's answer applies; the list drops older rows the same way.
+  private fetchSerial = 0;
+
+  componentDidMount(): void {
+    this.loadLevel(0, '', true);
+    this.loadSortOptions();
+    this.props.onRef?.(this);
+  }
+
+  componentWillUnmount(): void {
+    this.isUnmounted = true;
+  }
+
+  // ---- operations for the host page ----
+
+  search(keyWord: string): void {
+    this.setState({ keyWord: keyWord ?? '' }, this.reload);
+  }
+
+  searchByCode(code?: string): void {
+    const next: Partial<State> = {
+      selectTagTypeIndex: 0,
+      selectBusinessTypeIndex: 0,
+      operationType: [],
+    };
+    if (code) next.barcode = code;
+    this.setState(next as State, this.reload);
+  }
+
+  // ---- requests ----
+
+  private keys() {
+    const u = this.props.userInfo ?? {};
+    return {
+      businessId: keyOf(u.businessId),
+      storeId: keyOf(u.storeId),
+      extendCode: keyOf(u.extendCode),
+    };
+  }
+
+  private reload = (): void => {
+    if (!this.isUnmounted) this.list?.refresh();
+  };
+
+  private loadLevel(level: Level, dictType: string, withRoute: boolean): void {
+    const { businessId, storeId } = this.keys();
+    getCommodityTagList({ businessId, storeId }, dictType).then(
+      (entries) => {
+        if (this.isUnmounted) return;
+        const { index, next } = afterLevelLoaded(
+          level,
+          entries,
+          withRoute,
+          this.props.routeParams ?? {},
+        );
+        const update: Partial<State> = { [LEVEL_KEYS[level]]: entries, [INDEX_KEYS[level]]: index };
+        if (next.kind === 'load') update[INDEX_KEYS[next.level]] = 0;
+        this.setState(update as State, () => {
+          if (next.kind === 'load') this.loadLevel(next.level, next.dictType, next.withRoute);
+          else this.reload();
+        });
+      },
+      (err) => {
+        if (!this.isUnmounted) toastRequestError(err);
+      },
+    );
+  }
+
+  private loadSortOptions(): void {
+    const { businessId, storeId } = this.keys();
+    getCommoditySortList({ businessId, storeId }).then(
+      (options) => {
+        if (this.isUnmounted || options.length === 0) return;
+        this.setState({ filterList: options, filter: options[0] });
+      },
+      (err) => {
+        if (!this.isUnmounted) toastRequestError(err);
+      },
+    );
+  }
+
+  private onFetch = (page: number, startFetch: StartFetch<StockRow>, abortFetch: () => void) => {
+    if (page === 1) this.setState({ totalNumber: 0 });
+    NToast.showLoading('');
+    const s = this.state;
+    const pageSize = pageSizeFor(valueAt(s.tagType, s.selectTagTypeIndex));
+    const query = keyGoodsQuery(s, this.keys(), page);
+    const serial = ++this.fetchSerial;
+    const isCurrent = () => !this.isUnmounted && serial === this.fetchSerial;
+    getKeyCommodityList(query).then(
+      (answer) => {
+        if (!isCurrent()) return;
+        NToast.hidded();
+        startFetch(answer.list, pageSize);
+        // A code scanned meanwhile waits for its own answer.
+        this.setState((prev) => ({
+          barcode: prev.barcode === query.barcode ? '' : prev.barcode,
+          totalNumber: page === 1 ? answer.total : prev.totalNumber,
+        }));
+      },
+      (err) => {
+        if (!isCurrent()) return;
+        NToast.hidded();
+        toastRequestError(err);
+        abortFetch();
+      },
+    );
+  };
+
+  // ---- filter bar and drop-down ----
+
+  private onSlotPress = (level: number): void => {
+    this.setState({ showFilter: true, selectTabIndex: level as Level });
+  };
+
+  private onCloseFilter = (): void => this.setState({ showFilter: false });
+
+  private onSelected = (index: number): void => {
+    const level = this.state.selectTabIndex;
+    const entries = this.state[LEVEL_KEYS[level]];
+    const { loadOperations, shouldReload } = afterChoice(level, entries, index);
+    this.setState({ showFilter: false, [INDEX_KEYS[level]]: index } as unknown as State, () => {
+      if (loadOperations) this.loadLevel(2, loadOperations, false);
+      if (shouldReload) this.reload();
+    });
+  };
+
+  // ---- sort sheet ----
+
+  private openSortSheet = (): void => this.setState({ showFilterModal: true });
+  private closeSortSheet = (): void => this.setState({ showFilterModal: false });
+  private onSortChosen = (option: SortOption): void => {
+    this.setState({ filter: option, showFilterModal: false }, this.reload);
+  };
+
+  private onOtherStores = (row: StockRow): void => {
+    router.open('OtherStoreStockInfo', { goodsNo: row.itemCode, goodsName: row.name });
+  };
+
+  private renderRow = (row: StockRow) => (
+    <StockRowCard row={row} onOtherStores={this.onOtherStores} />
+  );
+
+  private renderCountRow(): React.ReactNode {
+    const s = this.state;
+    if (!hasCountRow(valueAt(s.tagType, s.selectTagTypeIndex))) {
+      return <View style={styles.gap} />;
+    }
+    const sortDesc = s.filter.sortDesc ?? '';
+    return (
+      <View testID="stock.realTimeStock.count" style={styles.countRow}>
+        <Text style={styles.countText}>
+          <Text>共</Text>
+          <Text style={styles.accent}>{String(s.totalNumber)}</Text>
+          <Text>个商品</Text>
+        </Text>
+        <Text style={styles.note}>
+          {periodNote(valueAt(s.businessType, s.selectBusinessTypeIndex))}
+        </Text>
+        <NVTrackerTouchableOpacity
+          style={styles.sortButton}
+          onPress={this.openSortSheet}
+          buttonContent={SORT_BUTTON}
+          childView={
+            <>
+              <Text style={styles.sortText}>{sortDesc}</Text>
+              <Icon name="筛选" size={14} color={THEME_COLOR2} />
+            </>
+          }
+        />
+      </View>
+    );
+  }
+
+  render() {
+    const s = this.state;
+    const labels = slotLabels(s);
+    const slots: FilterSlot[] = labels.map((label, index) => ({
+      index,
+      label,
+      hasArrow: index === 0 || label !== '',
+    }));
+    const entries = s[LEVEL_KEYS[s.selectTabIndex]];
+    return (
+      <View style={styles.container}>
+        <FilterBar
+          testID="stock.realTimeStock.filterBar"
+          slots={slots}
+          activeIndex={s.selectTabIndex}
+          isOpen={s.showFilter}
+          onSlotPress={this.onSlotPress}
+        />
+        {this.renderCountRow()}
+        <PagedList<StockRow>
+          ref={(ref) => {
+            this.list = ref;
+          }}
+          testID="stock.realTimeStock.list"
+          onFetch={this.onFetch}
+          renderItem={this.renderRow}
+          keyExtractor={stockRowKey}
+          paging="footer"
+          showsVerticalScrollIndicator={false}
+        />
+        <RealTimeStockFilter
+          titles={entries.map((e) => e.label)}
+          expand={s.showFilter}
+          selectedIndex={s[INDEX_KEYS[s.selectTabIndex]]}
+          topSpace={40}
+          onSelected={this.onSelected}
+          onClickBlack={this.onCloseFilter}
+        />
+        <NVGoodsFilterModal
+          filterList={s.filterList}
+          showModal={s.showFilterModal}
+          onOkPress={this.onSortChosen}
+          onCancelPress={this.closeSortSheet}
+        />
+      </View>
+    );
+  }
+}
+
+const mapState = (store: { app: { userInfo: UserInfo } }) => ({ userInfo: store.app?.userInfo });
+
+export const ConnectedRealTimeStock = connect(mapState)(RealTimeStockComponent);
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  gap: { height: 6 },
+  countRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    height: 40,
+  },
+  countText: { fontSize: 13, color: '#333' },
+  accent: { color: THEME_COLOR2 },
+  note: { fontSize: 12, color: '#999' },
+  sortButton: { flexDirection: 'row', alignItems: 'center' },
+  sortText: { fontSize: 13, color: THEME_COLOR2, marginRight: 2 },
+});

@@ -1,0 +1,74 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { GoodsTitle, LabelLine, TagChips } from '../GoodsParts';
+import type { StockRow } from '../stockService';
+
+export interface StockRowCardProps {
+  row: StockRow;
+  /** Bound once by the list; takes the row. */
+  onOtherStores: (row: StockRow) => void;
+}
+
+const LABEL_WIDTH = 94;
+
+/** One key goods item with its real-time stock. */
+export const StockRowCard = React.memo(function StockRowCard({
+  row,
+  onOtherStores,
+}: StockRowCardProps) {
+  return (
+    <View testID="stock.realTimeStock.row" style={styles.card}>
+      <GoodsTitle title={row.name} numberOfLines={2} titleStyle={styles.title}>
+        <TouchableOpacity style={styles.linkArea} onPress={() => onOtherStores(row)}>
+          <Text style={styles.link}>查看其他门店库存</Text>
+        </TouchableOpacity>
+      </GoodsTitle>
+      <TagChips tags={row.tagDescList} />
+      <View style={styles.lines}>
+        <LabelLine labelWidth={LABEL_WIDTH} label="生产厂家">
+          {row.producer}
+        </LabelLine>
+        <LabelLine labelWidth={LABEL_WIDTH} label="商品规格">
+          {row.specification}
+        </LabelLine>
+        <LabelLine labelWidth={LABEL_WIDTH} label="商品编码">
+          {row.itemCode}
+        </LabelLine>
+        <LabelLine labelWidth={LABEL_WIDTH} label="实时库存">
+          <Text style={styles.accent}>{String(row.buyStock)}</Text>
+          {row.buyStockDesc ? <Text style={styles.bold}>{` (${row.buyStockDesc})`}</Text> : null}
+        </LabelLine>
+      </View>
+      {!row.buyStockDesc && row.profitDescList.length > 0 ? (
+        <View style={styles.chips}>
+          {row.profitDescList.map((text, index) => (
+            <Text key={`${index}${text}`} style={styles.profitChip}>
+              {` ${text} `}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'white', borderRadius: 16, marginHorizontal: 16, padding: 12 },
+  title: { flex: 0, width: '70%' },
+  linkArea: { flex: 1, alignItems: 'flex-end' },
+  link: { fontSize: 12, color: THEME_COLOR2 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  profitChip: {
+    fontSize: 10,
+    color: '#E8514B',
+    backgroundColor: '#FFEFEE',
+    borderRadius: 4,
+    overflow: 'hidden',
+    marginRight: 6,
+    marginBottom: 4,
+  },
+  lines: { marginTop: 6 },
+  accent: { color: THEME_COLOR2 },
+  bold: { fontWeight: 'bold' },
+});

@@ -1,0 +1,53 @@
+// Readers for the answers of the stock services: every figure or text may be missing or of the
+// wrong type, so answers are read once here into records with defaults.
+
+export type Figure = number | string;
+
+export function isRecord(value: unknown): value is Record<string, any> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+export function asRecord(value: unknown): Record<string, any> {
+  return isRecord(value) ? value : {};
+}
+
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** A figure as given; 0 when it is missing or not a figure. */
+export function figureOf(value: unknown): Figure {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value !== '') return value;
+  return 0;
+}
+
+export function listOf<T>(value: unknown, read: (item: Record<string, any>) => T): T[] {
+  return Array.isArray(value) ? value.filter(isRecord).map(read) : [];
+}
+
+export function textsOf(value: unknown): string[] {
+  return Array.isArray(value) ? value.map(textOf).filter((t) => t !== '') : [];
+}
+
+/** Codes compared loosely: a number and its decimal text count the same. */
+export function isCode(value: unknown, code: number): boolean {
+  return (typeof value === 'number' || typeof value === 'string') && String(value) === String(code);
+}
+
+/** A figure that shows blank when it is 0 or missing. */
+export function blankWhenZero(value: unknown): string {
+  const text = textOf(value);
+  return text === '' || Number(text) === 0 ? '' : text;
+}
+
+export type Key = string | number;
+
+/** A request key as given (text or number); "" when it is missing. */
+export function keyOf(value: unknown): Key {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return '';
+}
