@@ -16,6 +16,14 @@ const pageLoaders: Partial<Record<RouteKey, PageLoader>> = {
   CommonScanner: () => import('../widgets/scanner/CommonScanner'),
   SelectOrganizationPage: () => import('../widgets/SelectOrganizationPage'),
   GoodsList: () => import('../pages/cashier/GoodsList'),
+  EmployeeCommission: () => import('../pages/incentives/EmployeeCommission'),
+  MeIntegralMall: () => import('../pages/incentives/MeIntegralMall'),
+  MeIntegralRules: () => import('../pages/incentives/MeIntegralRules'),
+  MeIntegralDetail: () => import('../pages/incentives/MeIntegralDetail'),
+  MeMedalWall: () => import('../pages/incentives/MeMedalWall'),
+  MeActivity: () => import('../pages/incentives/MeActivity'),
+  WinningList: () => import('../pages/incentives/WinningList'),
+  ExchangeRecords: () => import('../pages/incentives/ExchangeRecords'),
 };
 
 const lazyPages: Partial<Record<RouteKey, LazyPage>> = Object.fromEntries(
