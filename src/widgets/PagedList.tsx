@@ -1,16 +1,25 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 
 export const LOADING_TEXT = '数据加载中...';
 export const END_TEXT = '已经到底了';
+export const MORE_TEXT = '加载更多';
 
 /**
- * Hands the rows of the asked page over; fewer rows than `pageSize` end the list. Answers true
+ * Hands the rows of the asked page over. Fewer rows than `pageSize` end the list; without a page
+ * size the rows are the whole list; with a page size of 0 only an empty page ends it. Answers true
  * when the list took them, false when a newer fetch had overtaken this one (or the list is gone),
  * so that the page drops whatever else came with that answer.
  */
-export type DeliverRows<T> = (rows: T[], pageSize: number) => boolean;
+export type DeliverRows<T> = (rows: T[], pageSize?: number) => boolean;
+
+/** Whether a page of `count` rows, handed over with `pageSize`, is the last one. */
+export function isLastPage(count: number, pageSize: number | undefined): boolean {
+  if (pageSize === undefined || pageSize === null) return true;
+  if (pageSize === 0) return count === 0;
+  return count < pageSize;
+}
 
 export interface PagedListProps<T> {
   /** Asked for page n (from 1); answers once, through `deliver` or `abort`. */
@@ -18,7 +27,7 @@ export interface PagedListProps<T> {
   renderItem: (row: T, index: number) => React.ReactElement | null;
   /** Keys rows by their record; rows without one fall back to their place. */
   keyExtractor?: (row: T, index: number) => string;
-  header?: React.ReactElement | null;
+  header?: React.ReactNode;
   footer?: React.ReactNode;
   separator?: React.ComponentType<any> | null;
   /** Drawn when the list holds no row after a page has come. */
@@ -28,6 +37,11 @@ export interface PagedListProps<T> {
   endText?: string | false;
   /** Pull-to-refresh; on unless turned off. */
   pullToRefresh?: boolean;
+  /** "end": the next page loads at the end of the list; "footer": only by the footer control. */
+  paging?: 'end' | 'footer';
+  /** Scrolls back to the top whenever page 1 is asked for. */
+  scrollTopOnFirstPage?: boolean;
+  showsVerticalScrollIndicator?: boolean;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** What rows draw from besides their record; a change redraws them. */
   extraData?: unknown;
@@ -98,6 +112,11 @@ export class PagedList<T> extends React.PureComponent<PagedListProps<T>, PagedLi
   };
 
   private onEndReached = (): void => {
+    if (this.props.paging === 'footer') return;
+    this.loadMore();
+  };
+
+  private loadMore = (): void => {
     if (this.state.phase !== 'idle' || this.state.rows.length === 0) return;
     this.fetch(this.page + 1, 'more');
   };
@@ -105,6 +124,7 @@ export class PagedList<T> extends React.PureComponent<PagedListProps<T>, PagedLi
   private fetch(page: number, phase: Phase): void {
     const serial = ++this.fetchSerial;
     const isCurrent = () => !this.isUnmounted && serial === this.fetchSerial;
+    if (page === 1 && this.props.scrollTopOnFirstPage) this.scrollToTop(false);
     this.setState({ phase });
     let isAnswered = false;
     const deliver: DeliverRows<T> = (rows, pageSize) => {
@@ -114,7 +134,7 @@ export class PagedList<T> extends React.PureComponent<PagedListProps<T>, PagedLi
       this.page = page;
       this.setState((prev) => ({
         rows: page === 1 ? fresh : [...prev.rows, ...fresh],
-        phase: fresh.length < pageSize ? 'allLoaded' : 'idle',
+        phase: isLastPage(fresh.length, pageSize) ? 'allLoaded' : 'idle',
       }));
       return true;
     };
@@ -135,10 +155,16 @@ export class PagedList<T> extends React.PureComponent<PagedListProps<T>, PagedLi
     let status: string | null = null;
     if (phase === 'fetching' || phase === 'more') status = loadingText;
     else if (phase === 'allLoaded' && rows.length > 0 && endText) status = endText;
+    const hasMoreControl = this.props.paging === 'footer' && phase === 'idle' && rows.length > 0;
     return (
       <View>
         {footer}
         {status ? <Text style={styles.status}>{status}</Text> : null}
+        {hasMoreControl ? (
+          <TouchableOpacity testID="pagedList.more" onPress={this.loadMore}>
+            <Text style={styles.status}>{MORE_TEXT}</Text>
+          </TouchableOpacity>
+        ) : null}
       </View>
     );
   };
@@ -159,6 +185,7 @@ export class PagedList<T> extends React.PureComponent<PagedListProps<T>, PagedLi
       extraData,
       style,
       contentContainerStyle,
+      showsVerticalScrollIndicator,
       testID,
     } = this.props;
     return (
@@ -172,7 +199,7 @@ export class PagedList<T> extends React.PureComponent<PagedListProps<T>, PagedLi
         keyExtractor={keyExtractor}
         renderItem={this.renderRow}
         ItemSeparatorComponent={separator ?? undefined}
-        ListHeaderComponent={header ?? null}
+        ListHeaderComponent={header ? <>{header}</> : null}
         ListFooterComponent={this.renderFooter}
         ListEmptyComponent={this.renderEmpty}
         onEndReached={this.onEndReached}
@@ -183,6 +210,7 @@ export class PagedList<T> extends React.PureComponent<PagedListProps<T>, PagedLi
         onRefresh={pullToRefresh ? this.onPullToRefresh : undefined}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       />
     );
   }

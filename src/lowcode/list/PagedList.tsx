@@ -1,24 +1,32 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EmptyView } from '../../widgets/EmptyView';
-import { PagedList as SharedPagedList, END_TEXT, LOADING_TEXT } from '../../widgets/PagedList';
+import {
+  PagedList as SharedPagedList,
+  END_TEXT,
+  LOADING_TEXT,
+  MORE_TEXT,
+  isLastPage,
+} from '../../widgets/PagedList';
 import type { DeliverRows } from '../../widgets/PagedList';
 import { imageUrl } from '../../framework/theme/imageUrl';
 import { p2d } from '../../framework/theme/sizeHelpers';
 
 export const ALL_LOADED_TEXT = END_TEXT;
 export const WAITING_TEXT = LOADING_TEXT;
+export { MORE_TEXT, isLastPage };
 export const EMPTY_IMAGE_NAME = 'ic_empty_red_folder.png';
 export const ROW_GAP = 12;
 export const PAGE_SIZE = 10;
 
-/** Hands the rows of the asked page over; fewer rows than `pageSize` end the list. */
+/** Hands the rows of the asked page over (see the shared list for the page-size rules). */
 export type StartFetch<T> = DeliverRows<T>;
 
 /** The low-code views' paged list: the shared list with their gap and empty view. */
 export class PagedList<T> extends SharedPagedList<T> {
   static defaultProps = {
     separator: Gap,
+    scrollTopOnFirstPage: true,
     emptyView: (
       <EmptyView
         height={300}
