@@ -8,6 +8,7 @@ import { installLowcodeDemo } from './lowcode';
 import { installDeliveryDemo } from './delivery';
 import { installPayCenterDemo } from './payCenter';
 import { installStockDemo } from './stock';
+import { installIncentivesDemo } from './incentives';
 
 // Demo data of the web preview, one installer per area. Requests without a demo answer get the
 // backend's default ({code: 200, data: null}).
@@ -21,6 +22,7 @@ const areas: ((sim: SimHost) => void)[] = [
   installDeliveryDemo,
   installPayCenterDemo,
   installStockDemo,
+  installIncentivesDemo,
 ];
 
 export function installDemoBackend(sim: SimHost): void {

@@ -27,6 +27,14 @@ const pageLoaders: Partial<Record<RouteKey, PageLoader>> = {
   AllotOrderPage: () => import('../pages/stock/AllotOrderPage'),
   OtherStoreStockInfo: () => import('../pages/stock/OtherStoreStockInfo'),
   UsingHelpPage: () => import('../pages/stock/UsingHelpPage'),
+  EmployeeCommission: () => import('../pages/incentives/EmployeeCommission'),
+  MeIntegralMall: () => import('../pages/incentives/MeIntegralMall'),
+  MeIntegralRules: () => import('../pages/incentives/MeIntegralRules'),
+  MeIntegralDetail: () => import('../pages/incentives/MeIntegralDetail'),
+  MeMedalWall: () => import('../pages/incentives/MeMedalWall'),
+  MeActivity: () => import('../pages/incentives/MeActivity'),
+  WinningList: () => import('../pages/incentives/WinningList'),
+  ExchangeRecords: () => import('../pages/incentives/ExchangeRecords'),
 };
 
 const lazyPages: Partial<Record<RouteKey, LazyPage>> = Object.fromEntries(

@@ -409,10 +409,11 @@ export class BaseScreen<
   }
 
   render() {
-    if (this.state.isFullScreen) return this.renderPageView();
+    // One tree shape in both modes: a page that turns full-screen when ready keeps its body
+    // mounted (a remount would, for one, load its lists twice).
     return (
       <View
-        style={styles.container}
+        style={this.state.isFullScreen ? styles.page : styles.container}
         ref={(ref) => {
           this.cropImage = ref;
         }}

@@ -1,166 +1,40 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { EmptyView } from '../../widgets/EmptyView';
+import {
+  PagedList as SharedPagedList,
+  END_TEXT,
+  LOADING_TEXT,
+  MORE_TEXT,
+  isLastPage,
+} from '../../widgets/PagedList';
+import type { DeliverRows } from '../../widgets/PagedList';
 import { imageUrl } from '../../framework/theme/imageUrl';
 import { p2d } from '../../framework/theme/sizeHelpers';
 
-export const ALL_LOADED_TEXT = '已经到底了';
-export const WAITING_TEXT = '数据加载中...';
+export const ALL_LOADED_TEXT = END_TEXT;
+export const WAITING_TEXT = LOADING_TEXT;
+export { MORE_TEXT, isLastPage };
 export const EMPTY_IMAGE_NAME = 'ic_empty_red_folder.png';
 export const ROW_GAP = 12;
 export const PAGE_SIZE = 10;
-export const MORE_TEXT = '加载更多';
 
-/**
- * Hands the rows of the asked page over. Fewer rows than `pageSize` end the list; without a page
- * size the rows are the whole list; with a page size of 0 only an empty page ends it.
- */
-export type StartFetch<T> = (rows: T[], pageSize?: number) => void;
+/** Hands the rows of the asked page over (see the shared list for the page-size rules). */
+export type StartFetch<T> = DeliverRows<T>;
 
-/** Whether a page of `count` rows, handed over with `pageSize`, is the last one. */
-export function isLastPage(count: number, pageSize: number | undefined): boolean {
-  if (pageSize === undefined || pageSize === null) return true;
-  if (pageSize === 0) return count === 0;
-  return count < pageSize;
-}
-
-export interface PagedListProps<T> {
-  /** Asked for page n (from 1); answers once, through `startFetch` or `abortFetch`. */
-  onFetch: (page: number, startFetch: StartFetch<T>, abortFetch: () => void) => void;
-  renderItem: (row: T, index: number) => React.ReactElement | null;
-  header?: React.ReactNode;
-  footer?: React.ReactNode;
-  testID?: string;
-  /** "end": the next page loads at the end of the list; "footer": only by the footer control. */
-  paging?: 'end' | 'footer';
-  keyExtractor?: (row: T, index: number) => string;
-  showsVerticalScrollIndicator?: boolean;
-}
-
-type Phase = 'fetching' | 'refreshing' | 'more' | 'allLoaded' | 'idle';
-
-interface PagedListState<T> {
-  rows: T[];
-  phase: Phase;
-}
-
-/** The pull-to-refresh paged list of the low-code views. */
-export class PagedList<T> extends React.Component<PagedListProps<T>, PagedListState<T>> {
-  state: PagedListState<T> = { rows: [], phase: 'fetching' };
-  private list: FlatList<T> | null = null;
-  private page = 0;
-  // Only the answer of the latest fetch counts: a reload overtakes a slower page.
-  private fetchSerial = 0;
-  private isUnmounted = false;
-
-  componentDidMount(): void {
-    this.fetch(1, 'fetching');
-  }
-
-  componentWillUnmount(): void {
-    this.isUnmounted = true;
-  }
-
-  /** Reloads from page 1. */
-  refresh = (): void => {
-    this.fetch(1, 'fetching');
-  };
-
-  private onPullToRefresh = (): void => {
-    this.fetch(1, 'refreshing');
-  };
-
-  private onEndReached = (): void => {
-    if (this.props.paging === 'footer') return;
-    this.loadMore();
-  };
-
-  private loadMore = (): void => {
-    if (this.state.phase !== 'idle' || this.state.rows.length === 0) return;
-    this.fetch(this.page + 1, 'more');
-  };
-
-  private fetch(page: number, phase: Phase): void {
-    const serial = ++this.fetchSerial;
-    const isCurrent = () => !this.isUnmounted && serial === this.fetchSerial;
-    if (page === 1) this.list?.scrollToOffset({ offset: 0, animated: false });
-    this.setState({ phase });
-    let isAnswered = false;
-    const startFetch: StartFetch<T> = (rows, pageSize) => {
-      if (isAnswered || !isCurrent()) return;
-      isAnswered = true;
-      const fresh = Array.isArray(rows) ? rows : [];
-      this.page = page;
-      this.setState((prev) => ({
-        rows: page === 1 ? fresh : [...prev.rows, ...fresh],
-        phase: isLastPage(fresh.length, pageSize) ? 'allLoaded' : 'idle',
-      }));
-    };
-    const abortFetch = () => {
-      if (isAnswered || !isCurrent()) return;
-      isAnswered = true;
-      this.setState({ phase: 'idle' });
-    };
-    this.props.onFetch(page, startFetch, abortFetch);
-  }
-
-  private renderFooter = () => {
-    const { rows, phase } = this.state;
-    const { footer } = this.props;
-    let status: string | null = null;
-    if (phase === 'fetching' || phase === 'more') status = WAITING_TEXT;
-    else if (phase === 'allLoaded' && rows.length > 0) status = ALL_LOADED_TEXT;
-    const hasMoreControl = this.props.paging === 'footer' && phase === 'idle' && rows.length > 0;
-    return (
-      <View>
-        {footer}
-        {status ? <Text style={styles.status}>{status}</Text> : null}
-        {hasMoreControl ? (
-          <TouchableOpacity testID="pagedList.more" onPress={this.loadMore}>
-            <Text style={styles.status}>{MORE_TEXT}</Text>
-          </TouchableOpacity>
-        ) : null}
-      </View>
-    );
-  };
-
-  private renderEmpty = () => {
-    if (this.state.phase === 'fetching') return null;
-    return (
-      <EmptyView height={300} icon={imageUrl(EMPTY_IMAGE_NAME)} iconStyle={styles.emptyIcon} />
-    );
-  };
-
-  render() {
-    const { rows, phase } = this.state;
-    const { header, renderItem, testID, keyExtractor, showsVerticalScrollIndicator } = this.props;
-    return (
-      <FlatList
-        testID={testID}
-        ref={(ref) => {
-          this.list = ref;
-        }}
-        data={rows}
-        keyExtractor={keyExtractor ?? rowKey}
-        renderItem={({ item, index }) => renderItem(item, index)}
-        ItemSeparatorComponent={Gap}
-        ListHeaderComponent={header ? <>{header}</> : null}
-        ListFooterComponent={this.renderFooter}
-        ListEmptyComponent={this.renderEmpty}
-        onEndReached={this.onEndReached}
-        onEndReachedThreshold={0.2}
-        refreshing={phase === 'refreshing'}
-        onRefresh={this.onPullToRefresh}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+/** The low-code views' paged list: the shared list with their gap and empty view. */
+export class PagedList<T> extends SharedPagedList<T> {
+  static defaultProps = {
+    separator: Gap,
+    scrollTopOnFirstPage: true,
+    emptyView: (
+      <EmptyView
+        height={300}
+        icon={imageUrl(EMPTY_IMAGE_NAME)}
+        iconStyle={{ width: p2d(160), height: p2d(120) }}
       />
-    );
-  }
-}
-
-function rowKey(_row: unknown, index: number): string {
-  return `row${index}`;
+    ),
+  };
 }
 
 function Gap() {
@@ -169,6 +43,4 @@ function Gap() {
 
 const styles = StyleSheet.create({
   gap: { height: ROW_GAP },
-  status: { textAlign: 'center', color: '#999', fontSize: 12, paddingVertical: 10 },
-  emptyIcon: { width: p2d(160), height: p2d(120) },
 });

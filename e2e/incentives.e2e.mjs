@@ -1,0 +1,62 @@
+// The points pages on demo data: the commission of a paid order, and buying draws in the mall.
+
+async function waitFor(page, fn, arg, what) {
+  try {
+    await page.waitForFunction(fn, arg, { timeout: 5000 });
+  } catch {
+    const host = await page.evaluate(() => ({
+      stack: window.dorvaneHost?.stack(),
+      hostCalls: window.dorvaneHost?.hostCalls?.filter((c) => c.module === 'NativeRouter'),
+    }));
+    throw new Error(`${what}; host: ${JSON.stringify(host)}`);
+  }
+}
+
+export const tests = [
+  {
+    name: 'the commission of a paid order shows its figures and goods',
+    async run({ open, expectText }) {
+      await open({ nInitView: 'EmployeeCommission', params: JSON.stringify({ orderId: 'DEMO1' }) });
+      await expectText('本单预估提成');
+      await expectText('阿莫西林胶囊 0.25g*24粒');
+      await expectText('构成规则');
+      await expectText('2个');
+    },
+  },
+  {
+    name: 'the mall buys three draws at 30 points and opens the lottery',
+    async run({ page, open, expectText }) {
+      await open({ nInitView: 'MeIntegralMall' });
+      await expectText('年终积分大抽奖');
+      await waitFor(
+        page,
+        () =>
+          document.querySelector('[data-testid="incentives.mall.balance"]')?.textContent === '100',
+        null,
+        'the balance did not load',
+      );
+      const plus = page.getByTestId('incentives.mall.plus.A1');
+      await plus.click();
+      await plus.click();
+      await page.getByTestId('incentives.mall.exchange.A1').click();
+      await expectText('消耗90积分兑换3次抽奖机会');
+      await page.getByText('确认参与', { exact: true }).click();
+      await waitFor(
+        page,
+        () =>
+          document.querySelector('[data-testid="incentives.mall.balance"]')?.textContent === '10',
+        null,
+        'the balance did not drop to 10',
+      );
+      await waitFor(
+        page,
+        () =>
+          (window.dorvaneHost?.callsOf('NativeRouter', 'open') ?? []).some((c) =>
+            String(c.args[0]).includes('/app/Lottery/jfLottery?userId=DEMO-USER-1&activityId=A1'),
+          ),
+        null,
+        'the lottery link did not reach the host',
+      );
+    },
+  },
+];

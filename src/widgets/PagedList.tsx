@@ -1,0 +1,221 @@
+import React from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
+
+export const LOADING_TEXT = '数据加载中...';
+export const END_TEXT = '已经到底了';
+export const MORE_TEXT = '加载更多';
+
+/**
+ * Hands the rows of the asked page over. Fewer rows than `pageSize` end the list; without a page
+ * size the rows are the whole list; with a page size of 0 only an empty page ends it. Answers true
+ * when the list took them, false when a newer fetch had overtaken this one (or the list is gone),
+ * so that the page drops whatever else came with that answer.
+ */
+export type DeliverRows<T> = (rows: T[], pageSize?: number) => boolean;
+
+/** Whether a page of `count` rows, handed over with `pageSize`, is the last one. */
+export function isLastPage(count: number, pageSize: number | undefined): boolean {
+  if (pageSize === undefined || pageSize === null) return true;
+  if (pageSize === 0) return count === 0;
+  return count < pageSize;
+}
+
+export interface PagedListProps<T> {
+  /** Asked for page n (from 1); answers once, through `deliver` or `abort`. */
+  onFetch: (page: number, deliver: DeliverRows<T>, abort: () => void) => void;
+  renderItem: (row: T, index: number) => React.ReactElement | null;
+  /** Keys rows by their record; rows without one fall back to their place. */
+  keyExtractor?: (row: T, index: number) => string;
+  header?: React.ReactNode;
+  footer?: React.ReactNode;
+  separator?: React.ComponentType<any> | null;
+  /** Drawn when the list holds no row after a page has come. */
+  emptyView?: React.ReactElement | null;
+  loadingText?: string;
+  /** Shown below the last row once a short page arrived; false shows nothing. */
+  endText?: string | false;
+  /** Pull-to-refresh; on unless turned off. */
+  pullToRefresh?: boolean;
+  /** "end": the next page loads at the end of the list; "footer": only by the footer control. */
+  paging?: 'end' | 'footer';
+  /** Scrolls back to the top whenever page 1 is asked for. */
+  scrollTopOnFirstPage?: boolean;
+  showsVerticalScrollIndicator?: boolean;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** What rows draw from besides their record; a change redraws them. */
+  extraData?: unknown;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+type Phase = 'fetching' | 'refreshing' | 'more' | 'allLoaded' | 'idle';
+
+interface PagedListState<T> {
+  rows: T[];
+  phase: Phase;
+}
+
+const indexKey = (_row: unknown, index: number) => `row${index}`;
+
+/**
+ * The pull-to-refresh paged list: page 1 when it first shows and on each refresh (replacing the
+ * rows), the next page when scrolled to the end while the last page was full.
+ */
+export class PagedList<T> extends React.PureComponent<PagedListProps<T>, PagedListState<T>> {
+  state: PagedListState<T> = { rows: [], phase: 'fetching' };
+  private list: FlatList<T> | null = null;
+  private page = 0;
+  // Only the answer of the latest fetch counts: a refresh overtakes a page still on its way.
+  private fetchSerial = 0;
+  private isUnmounted = false;
+
+  componentDidMount(): void {
+    this.fetch(1, 'fetching');
+  }
+
+  componentWillUnmount(): void {
+    this.isUnmounted = true;
+  }
+
+  /** Reloads from page 1. */
+  refresh = (): void => {
+    this.fetch(1, 'fetching');
+  };
+
+  /** The rows held now. */
+  rows(): T[] {
+    return this.state.rows;
+  }
+
+  /** Redraws with a changed row list, without asking the page again. */
+  setRows(rows: T[]): void {
+    this.setState({ rows });
+  }
+
+  scrollToTop(animated = false): void {
+    this.list?.scrollToOffset({ offset: 0, animated });
+  }
+
+  scrollToIndex(index: number, animated = true): void {
+    if (index < 0 || index >= this.state.rows.length) return;
+    this.list?.scrollToIndex({ index, animated });
+  }
+
+  private setListRef = (ref: FlatList<T> | null) => {
+    this.list = ref;
+  };
+
+  private onPullToRefresh = (): void => {
+    this.fetch(1, 'refreshing');
+  };
+
+  private onEndReached = (): void => {
+    if (this.props.paging === 'footer') return;
+    this.loadMore();
+  };
+
+  private loadMore = (): void => {
+    if (this.state.phase !== 'idle' || this.state.rows.length === 0) return;
+    this.fetch(this.page + 1, 'more');
+  };
+
+  private fetch(page: number, phase: Phase): void {
+    const serial = ++this.fetchSerial;
+    const isCurrent = () => !this.isUnmounted && serial === this.fetchSerial;
+    if (page === 1 && this.props.scrollTopOnFirstPage) this.scrollToTop(false);
+    this.setState({ phase });
+    let isAnswered = false;
+    const deliver: DeliverRows<T> = (rows, pageSize) => {
+      if (isAnswered || !isCurrent()) return false;
+      isAnswered = true;
+      const fresh = Array.isArray(rows) ? rows : [];
+      this.page = page;
+      this.setState((prev) => ({
+        rows: page === 1 ? fresh : [...prev.rows, ...fresh],
+        phase: isLastPage(fresh.length, pageSize) ? 'allLoaded' : 'idle',
+      }));
+      return true;
+    };
+    const abort = () => {
+      if (isAnswered || !isCurrent()) return;
+      isAnswered = true;
+      this.setState({ phase: 'idle' });
+    };
+    this.props.onFetch(page, deliver, abort);
+  }
+
+  private renderRow = ({ item, index }: { item: T; index: number }) =>
+    this.props.renderItem(item, index);
+
+  private renderFooter = () => {
+    const { rows, phase } = this.state;
+    const { footer, loadingText = LOADING_TEXT, endText = END_TEXT } = this.props;
+    let status: string | null = null;
+    if (phase === 'fetching' || phase === 'more') status = loadingText;
+    else if (phase === 'allLoaded' && rows.length > 0 && endText) status = endText;
+    const hasMoreControl = this.props.paging === 'footer' && phase === 'idle' && rows.length > 0;
+    return (
+      <View>
+        {footer}
+        {status ? <Text style={styles.status}>{status}</Text> : null}
+        {hasMoreControl ? (
+          <TouchableOpacity testID="pagedList.more" onPress={this.loadMore}>
+            <Text style={styles.status}>{MORE_TEXT}</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    );
+  };
+
+  private renderEmpty = () => {
+    if (this.state.phase === 'fetching') return null;
+    return this.props.emptyView ?? null;
+  };
+
+  render() {
+    const { rows, phase } = this.state;
+    const {
+      header,
+      separator,
+      keyExtractor = indexKey,
+      pullToRefresh = true,
+      onScroll,
+      extraData,
+      style,
+      contentContainerStyle,
+      showsVerticalScrollIndicator,
+      testID,
+    } = this.props;
+    return (
+      <FlatList
+        testID={testID}
+        ref={this.setListRef}
+        style={style}
+        contentContainerStyle={contentContainerStyle}
+        data={rows}
+        extraData={extraData}
+        keyExtractor={keyExtractor}
+        renderItem={this.renderRow}
+        ItemSeparatorComponent={separator ?? undefined}
+        ListHeaderComponent={header ? <>{header}</> : null}
+        ListFooterComponent={this.renderFooter}
+        ListEmptyComponent={this.renderEmpty}
+        onEndReached={this.onEndReached}
+        onEndReachedThreshold={0.2}
+        onScroll={onScroll}
+        scrollEventThrottle={onScroll ? 16 : undefined}
+        refreshing={pullToRefresh ? phase === 'refreshing' : undefined}
+        onRefresh={pullToRefresh ? this.onPullToRefresh : undefined}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  status: { textAlign: 'center', color: '#999', fontSize: 12, paddingVertical: 10 },
+});
