@@ -9,6 +9,7 @@ import { installDeliveryDemo } from './delivery';
 import { installPayCenterDemo } from './payCenter';
 import { installStockDemo } from './stock';
 import { installIncentivesDemo } from './incentives';
+import { installReceivingDemo } from './receiving';
 
 // Demo data of the web preview, one installer per area. Requests without a demo answer get the
 // backend's default ({code: 200, data: null}).
@@ -23,6 +24,7 @@ const areas: ((sim: SimHost) => void)[] = [
   installPayCenterDemo,
   installStockDemo,
   installIncentivesDemo,
+  installReceivingDemo,
 ];
 
 export function installDemoBackend(sim: SimHost): void {

@@ -35,6 +35,13 @@ const pageLoaders: Partial<Record<RouteKey, PageLoader>> = {
   MeActivity: () => import('../pages/incentives/MeActivity'),
   WinningList: () => import('../pages/incentives/WinningList'),
   ExchangeRecords: () => import('../pages/incentives/ExchangeRecords'),
+  ElectronicIndex: () => import('../pages/receiving/home/ElectronicIndex'),
+  AcceptanceIndex: () => import('../pages/receiving/home/AcceptanceIndex'),
+  ElectronReceived: () => import('../pages/receiving/lists/ElectronReceived'),
+  AcceptanceReceived: () => import('../pages/receiving/lists/AcceptanceReceived'),
+  ElectronicReceiptSignature: () =>
+    import('../pages/receiving/signature/ElectronicReceiptSignature'),
+  AcceptanceSignature: () => import('../pages/receiving/signature/AcceptanceSignature'),
 };
 
 const lazyPages: Partial<Record<RouteKey, LazyPage>> = Object.fromEntries(

@@ -12,14 +12,17 @@ function isCancelled(error: unknown): boolean {
 }
 
 /**
- * One photo from the album or the camera, without cropping. Resolves with null when the user
- * cancels; rejects when the picker fails (no permission, no camera).
+ * One photo from the album or the camera, cropped on the device when a crop size is given.
+ * Resolves with null when the user cancels; rejects when the picker fails (no permission, no
+ * camera).
  */
 export async function pickPhoto(
   source: PhotoSource,
-  { size = DEFAULT_PHOTO_SIZE }: PickPhotoOptions = {},
+  { size = DEFAULT_PHOTO_SIZE, crop }: PickPhotoOptions = {},
 ): Promise<PickedPhoto | null> {
-  const options = { mediaType: 'photo' as const, cropping: false, width: size, height: size };
+  const options = crop
+    ? { mediaType: 'photo' as const, cropping: true, width: crop.width, height: crop.height }
+    : { mediaType: 'photo' as const, cropping: false, width: size, height: size };
   try {
     const image =
       source === 'camera'

@@ -18,7 +18,9 @@ export const DEMO_PHOTO_PATH = `data:image/svg+xml;charset=utf-8,${encodeURIComp
 
 export async function pickPhoto(
   _source: PhotoSource,
-  { size = DEFAULT_PHOTO_SIZE }: PickPhotoOptions = {},
+  { size = DEFAULT_PHOTO_SIZE, crop }: PickPhotoOptions = {},
 ): Promise<PickedPhoto | null> {
-  return { path: DEMO_PHOTO_PATH, width: size, height: size, mime: 'image/svg+xml' };
+  const width = crop?.width ?? size;
+  const height = crop?.height ?? size;
+  return { path: DEMO_PHOTO_PATH, width, height, mime: 'image/svg+xml' };
 }

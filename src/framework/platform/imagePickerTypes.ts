@@ -12,6 +12,8 @@ export interface PickedPhoto {
 export interface PickPhotoOptions {
   /** Width and height the picker is asked for; 500 when not given. */
   size?: number;
+  /** Crops the photo on the device to this size (width and height in pixels). */
+  crop?: { width: number; height: number };
 }
 
 export const DEFAULT_PHOTO_SIZE = 500;

@@ -1,0 +1,72 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal } from '@ant-design/react-native';
+import { ACTIVE_OPACITY, uiLayout } from '../../../framework/theme/uiLayout';
+
+export interface Colleague {
+  name?: string;
+  userId?: string | number;
+}
+
+interface Props {
+  visible: boolean;
+  colleagues: Colleague[];
+  storeName: string;
+  onChoose: (colleague: Colleague) => void;
+  onRequestClose: () => void;
+}
+
+/** The sheet of qualified colleagues; it closes through a choice (or the back key). */
+export function AcceptorChooser({
+  visible,
+  colleagues,
+  storeName,
+  onChoose,
+  onRequestClose,
+}: Props) {
+  // Mounted only while open, so a quick reopen never finds the popup mid-slide.
+  if (!visible) return null;
+  return (
+    <Modal
+      popup
+      visible
+      animationType="slide-up"
+      maskClosable={false}
+      title="请选择验收人员"
+      onRequestClose={() => {
+        onRequestClose();
+        return true;
+      }}
+    >
+      <View style={styles.sheet} testID="receiving.acceptorChooser">
+        <Text style={styles.heading}>请选择验收人员</Text>
+        <ScrollView style={styles.list}>
+          {colleagues.map((colleague, i) => (
+            <TouchableOpacity
+              key={String(colleague.userId ?? i)}
+              activeOpacity={ACTIVE_OPACITY}
+              style={styles.row}
+              onPress={() => onChoose(colleague)}
+            >
+              <Text style={styles.name}>{`${colleague.name ?? ''}(${storeName})`}</Text>
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingBottom: uiLayout.NVSafeAreaInsets.bottom, backgroundColor: 'white' },
+  heading: { textAlign: 'center', fontSize: 16, color: '#333', paddingVertical: 14 },
+  list: { height: 200 },
+  row: {
+    height: 44,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
+  name: { fontSize: 15, color: '#333' },
+});

@@ -1,0 +1,133 @@
+import React from 'react';
+import { View } from 'react-native';
+import { connect } from 'react-redux';
+import { ThemeContext, ThemeValue } from '../../../app/ThemeContext';
+import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
+import { toastRequestError } from '../../../framework/apiClient';
+import type { UserInfo } from '../../../framework/bridge/baseInfo';
+import { router } from '../../../framework/router/router';
+import {
+  mapReceivingStore,
+  paintReceivingHeader,
+  RECEIVING_RED,
+  ReceivingStoreProps,
+} from '../receivingPage';
+import { parseSignStatus, sameCode } from '../receivingRecords';
+import { receivingService } from '../receivingService';
+import { homeServiceName, resolveServiceName } from '../serviceName';
+import { HomeRows } from './HomeRows';
+import { NoticeDialog } from './NoticeDialog';
+
+export const NO_SIGNATURE_TEXT = '未成功上传电子签名照片，请确认上传后再进行收货操作';
+const DIALOG_DELAY_MS = 100;
+
+type Props = BaseScreenProps & ReceivingStoreProps;
+
+interface State extends BaseScreenState {
+  userInfo: UserInfo;
+  isImg: boolean;
+  noUpImg: boolean;
+  num: unknown;
+}
+
+/** The start page of electronic goods receipt. */
+export class ElectronicIndex extends BaseScreen<Props, State> {
+  static contextType = ThemeContext;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private isGone = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      ...this.state,
+      userInfo: props.userInfo ?? {},
+      isImg: false,
+      noUpImg: false,
+      num: '',
+    };
+  }
+
+  _onReady(): void {
+    paintReceivingHeader(this, '电子收货');
+    (this.context as ThemeValue | undefined)?.updateData?.(RECEIVING_RED);
+    resolveServiceName('receipt', this.props.dispatch, () => {
+      if (this.isGone) return;
+      this.isUpImg(this.state.userInfo);
+      this.getMainPage();
+    });
+  }
+
+  _onShow(): void {
+    super._onShow();
+    this.isUpImg(this.state.userInfo);
+  }
+
+  _willUnMount(): void {
+    this.isGone = true;
+    this.timers.forEach((t) => clearTimeout(t));
+    this.timers.clear();
+  }
+
+  private later(fn: () => void, ms: number) {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      fn();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  isUpImg(user: UserInfo): void {
+    receivingService(homeServiceName('receipt'))
+      .signImage(user.userId)
+      .then((answer) => {
+        const { status } = parseSignStatus(answer);
+        if (sameCode(status, 2)) this.setState({ isImg: true });
+        else if (sameCode(status, 1))
+          this.later(() => this.setState({ noUpImg: true }), DIALOG_DELAY_MS);
+      }, toastRequestError);
+  }
+
+  getMainPage(): void {
+    const { businessId, storeId } = this.state.userInfo;
+    receivingService(homeServiceName('receipt'))
+      .mainPage(businessId, storeId)
+      .then((answer) => {
+        this.setState({ num: (answer as { partCount?: unknown } | null)?.partCount ?? '' });
+      }, toastRequestError);
+  }
+
+  private openList(statusType: number) {
+    if (this.state.isImg) router.open('ElectronReceived', { statusType });
+    else this.isUpImg(this.state.userInfo);
+  }
+
+  private closeDialog = () => this.setState({ noUpImg: false });
+
+  _render() {
+    const { isImg, num, noUpImg } = this.state;
+    return (
+      <View style={{ flex: 1 }}>
+        <HomeRows
+          rows={[
+            { title: '待收货列表', right: '查看详情', onPress: () => this.openList(0) },
+            { title: '已收货列表', right: '查看详情', onPress: () => this.openList(1) },
+            {
+              title: '未完成单据提醒',
+              count: num,
+              right: '查看详情',
+              onPress: () => this.openList(2),
+            },
+            {
+              title: '电子签名',
+              right: isImg ? '已上传' : '未上传',
+              onPress: () => router.open('ElectronicReceiptSignature'),
+            },
+          ]}
+        />
+        <NoticeDialog visible={noUpImg} message={NO_SIGNATURE_TEXT} onClose={this.closeDialog} />
+      </View>
+    );
+  }
+}
+
+export default connect(mapReceivingStore)(ElectronicIndex);

@@ -1,0 +1,326 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
+import { toastRequestError } from '../../../framework/apiClient';
+import type { UserInfo } from '../../../framework/bridge/baseInfo';
+import { Icon } from '../../../framework/icon/Icon';
+import { router } from '../../../framework/router/router';
+import { imageUrl } from '../../../framework/theme/imageUrl';
+import { BG_COLOR } from '../../../framework/theme/uiColors';
+import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
+import { NToast } from '../../../framework/toast';
+import { EmptyView } from '../../../widgets/EmptyView';
+import { NVSuspendView } from '../../../widgets/NVSuspendView';
+import { DeliverRows, PagedList } from '../../../widgets/PagedList';
+import { AcceptorRecord, checkUserOf, readAcceptor } from '../acceptorMemory';
+import { paintReceivingHeader, ReceivingStoreProps } from '../receivingPage';
+import {
+  BOX_TAB_TEXT,
+  ElecDeliveryOrder,
+  isGoodAnswer,
+  isSapType,
+  LIST_TYPES,
+  listTitleOf,
+  parseDeliveryRows,
+  ReceivingKind,
+  SAP_TAB_TEXT,
+  submitTypeOf,
+} from '../receivingRecords';
+import { pageServiceName, receivingService } from '../receivingService';
+import { DeliveryRow } from './DeliveryRow';
+
+const PAGE_SIZE = 10;
+const DETAIL_ROUTE: Record<ReceivingKind, string> = {
+  receipt: 'ReceiptDetails',
+  acceptance: 'AcceptanceDetails',
+};
+
+type Props = BaseScreenProps & ReceivingStoreProps;
+
+interface State extends BaseScreenState {
+  active: number;
+  userInfo: UserInfo;
+  serviceName: string;
+  statusType: unknown;
+  name: string;
+  deliveryNo: string;
+  isUser: AcceptorRecord | null;
+}
+
+const keyOf = (row: ElecDeliveryOrder, index: number) => `${row.deliveryNo}#${index}`;
+
+/** The deliveries of one list, by box number or by SAP delivery number. */
+export abstract class DeliveryListPage extends BaseScreen<Props, State> {
+  abstract readonly kind: ReceivingKind;
+  private list: PagedList<ElecDeliveryOrder> | null = null;
+  private hasShown = false;
+  private isSubmitting = false;
+
+  constructor(props: Props) {
+    super(props);
+    const params = props.route?.params;
+    const statusType =
+      params && typeof params === 'object' && params.statusType !== null
+        ? params.statusType
+        : undefined;
+    this.state = {
+      ...this.state,
+      active: -1,
+      userInfo: props.userInfo ?? {},
+      serviceName: pageServiceName(props.userInfo),
+      statusType,
+      name: '',
+      deliveryNo: '',
+      isUser: null,
+    };
+  }
+
+  /** The current list type; before the first render the side's box type. */
+  protected activeType(): number {
+    return this.state.active < 0 ? LIST_TYPES[this.kind].box : this.state.active;
+  }
+
+  _onReady(): void {
+    paintReceivingHeader(this, listTitleOf(this.kind, this.state.statusType));
+    if (this.kind === 'acceptance') {
+      readAcceptor()
+        .then((isUser) => this.setState({ isUser }))
+        .catch(() => {});
+    }
+  }
+
+  _onShow(): void {
+    super._onShow();
+    // The list asks for its first page itself; every later showing reloads it.
+    if (this.hasShown) this.list?.refresh();
+    this.hasShown = true;
+  }
+
+  private setList = (ref: PagedList<ElecDeliveryOrder> | null) => {
+    this.list = ref;
+  };
+
+  private service() {
+    return receivingService(this.state.serviceName);
+  }
+
+  private onFetch = (page: number, deliver: DeliverRows<ElecDeliveryOrder>) => {
+    if (this.kind === 'receipt' && page === 1) this.list?.scrollToTop(false);
+    const { statusType, userInfo, deliveryNo } = this.state;
+    if (statusType === undefined || statusType === null) return;
+    this.service()
+      .deliveryList(this.kind, {
+        businessId: userInfo.businessId,
+        storeId: userInfo.storeId,
+        pageSize: PAGE_SIZE,
+        pageNo: page - 1,
+        statusType,
+        type: this.activeType(),
+        deliveryNo,
+      })
+      .then(
+        (answer) => {
+          deliver(parseDeliveryRows(answer), PAGE_SIZE);
+        },
+        (err) => {
+          toastRequestError(err);
+          deliver([], PAGE_SIZE);
+        },
+      );
+  };
+
+  private onSearch = () => {
+    this.setState({ deliveryNo: this.state.name }, () => this.list?.refresh());
+  };
+
+  private onTab = (type: number) => {
+    this.setState({ active: type, name: '', deliveryNo: '' }, () => this.list?.refresh());
+  };
+
+  private openDelivery = (deliveryNo: string) => {
+    router.open(DETAIL_ROUTE[this.kind], {
+      statusType: this.state.statusType,
+      type: this.activeType(),
+      deliveryNo,
+    });
+  };
+
+  private openScanner = () => {
+    router.open('CommonScanner', { title: '请扫描二维码/条形码', callBack: this.ScanCode });
+  };
+
+  ScanCode = (code?: string): void => {
+    if (!code) return;
+    const { userInfo, statusType } = this.state;
+    const type = this.activeType();
+    this.service()
+      .scanCode(this.kind, {
+        businessId: userInfo.businessId,
+        storeId: userInfo.storeId,
+        type,
+        code,
+        statusType,
+        curPage: 0,
+      })
+      .then((answer) => {
+        if (!answer || typeof answer !== 'object' || Array.isArray(answer)) {
+          NToast.showShort('网络开小差，请稍后再试');
+          return;
+        }
+        const { isExist, keyword } = answer as { isExist?: unknown; keyword?: unknown };
+        if (String(isExist) === '0') {
+          NToast.showShort(
+            isSapType(this.kind, type) ? '当前列表没有该SAP单号' : '当前列表没有该箱号',
+          );
+          return;
+        }
+        this.openDelivery(keyword === undefined || keyword === null ? '' : String(keyword));
+      }, toastRequestError);
+  };
+
+  private twoSubmit = (deliveryNo: string) => {
+    if (this.isSubmitting) return;
+    this.isSubmitting = true;
+    const { userInfo, isUser } = this.state;
+    this._AlwaysShowLoading('加载中...');
+    this.service()
+      .doubleSubmit({
+        businessId: userInfo.businessId,
+        storeId: userInfo.storeId,
+        type: submitTypeOf(this.kind, this.activeType()),
+        deliveryNo,
+        checkUser: checkUserOf(isUser),
+      })
+      .then(
+        (answer) => {
+          // A refused check keeps the list: the client has shown the service's message.
+          if (isGoodAnswer(answer)) {
+            NToast.showShort('验收成功');
+            this.list?.refresh();
+          }
+        },
+        (err) => toastRequestError(err),
+      )
+      .finally(() => {
+        this.isSubmitting = false;
+        this._hideLoading();
+      });
+  };
+
+  private scrollTop = () => this.list?.scrollToTop(true);
+
+  private renderRow = (row: ElecDeliveryOrder) => (
+    <DeliveryRow
+      kind={this.kind}
+      row={row}
+      listType={this.activeType()}
+      statusType={this.state.statusType}
+      onOpen={this.openDelivery}
+      onDoubleCheck={this.twoSubmit}
+    />
+  );
+
+  _render() {
+    const type = this.activeType();
+    const types = LIST_TYPES[this.kind];
+    const isSap = isSapType(this.kind, type);
+    return (
+      <View style={styles.page}>
+        <View style={styles.searchRow}>
+          <View style={styles.field}>
+            <Icon name="查找" size={14} color="#999" />
+            <TextInput
+              testID="receiving.list.search"
+              style={styles.input}
+              value={this.state.name}
+              placeholder={isSap ? '请输入SAP配送单号' : '请输入物流发货箱号'}
+              placeholderTextColor="#BDBDBF"
+              onChangeText={(name) => this.setState({ name })}
+              returnKeyType="search"
+              onSubmitEditing={this.onSearch}
+            />
+          </View>
+          <TouchableOpacity
+            activeOpacity={ACTIVE_OPACITY}
+            style={styles.searchButton}
+            onPress={this.onSearch}
+          >
+            <Text style={styles.searchText}>搜索</Text>
+          </TouchableOpacity>
+        </View>
+        <View style={styles.tabs}>
+          {[
+            { type: types.box, text: BOX_TAB_TEXT },
+            { type: types.sap, text: SAP_TAB_TEXT },
+          ].map((tab) => (
+            <TouchableOpacity
+              key={tab.text}
+              activeOpacity={ACTIVE_OPACITY}
+              style={styles.tab}
+              onPress={() => this.onTab(tab.type)}
+            >
+              <Text style={tab.type === type ? styles.tabActive : styles.tabText}>{tab.text}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+        <PagedList<ElecDeliveryOrder>
+          ref={this.setList}
+          testID="receiving.list"
+          onFetch={this.onFetch}
+          renderItem={this.renderRow}
+          keyExtractor={keyOf}
+          extraData={`${type}:${String(this.state.statusType)}`}
+          emptyView={<EmptyView tip="暂无数据" />}
+        />
+        <TouchableOpacity
+          testID="receiving.list.scan"
+          activeOpacity={ACTIVE_OPACITY}
+          style={styles.scan}
+          onPress={this.openScanner}
+        >
+          <Icon name="扫一扫" size={40} color="red" />
+        </TouchableOpacity>
+        <NVSuspendView
+          style={styles.top}
+          onSuspendClick={this.scrollTop}
+          renderContentView={() => (
+            <Image source={{ uri: imageUrl('ic_back_top.png') }} style={styles.topImage} />
+          )}
+        />
+      </View>
+    );
+  }
+}
+
+const RED = '#E8514B';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BG_COLOR },
+  searchRow: { flexDirection: 'row', alignItems: 'center', padding: 10, backgroundColor: 'white' },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#f5f5f5',
+    borderRadius: 16,
+    paddingHorizontal: 10,
+    height: 32,
+  },
+  input: { flex: 1, marginLeft: 6, fontSize: 14, padding: 0, color: '#333' },
+  searchButton: {
+    marginLeft: 10,
+    backgroundColor: RED,
+    borderRadius: 16,
+    height: 32,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+  },
+  searchText: { color: 'white', fontSize: 14 },
+  tabs: { flexDirection: 'row', backgroundColor: 'white', marginTop: 1 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  tabText: { fontSize: 14, color: '#333333' },
+  tabActive: { fontSize: 14, color: '#2695FB' },
+  scan: { position: 'absolute', right: 10, bottom: 70, width: 50, height: 50 },
+  top: { position: 'absolute', right: 10, bottom: 10 },
+  topImage: { width: 50, height: 50 },
+});

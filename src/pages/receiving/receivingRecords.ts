@@ -1,0 +1,109 @@
+import dayjs from 'dayjs';
+
+/** The two sides of the subsystem: receiving deliveries and accepting them. */
+export type ReceivingKind = 'receipt' | 'acceptance';
+
+/** One incoming warehouse delivery, as the lists show it and the details answer it. */
+export interface ElecDeliveryOrder {
+  deliveryNo: string;
+  arriveTime?: string | number;
+  status?: number | string;
+  sender?: string;
+  deliveryLineCount?: number | string;
+  coldChainGoodsCount?: number | string;
+  receivedLineCount?: number | string;
+  waitReceiveLineCount?: number | string;
+  receiveUser?: string;
+  batchNoIds?: string;
+  checkUser?: string;
+  checkedLineCount?: number | string;
+  needCheckLineCount?: number | string;
+  isDoubleCheck?: number | string;
+  isShowDoubleCheckButton?: number | string;
+  [k: string]: unknown;
+}
+
+/** The answer of the signature check. */
+export interface ElecSignStatus {
+  status?: number | string;
+  signPath?: string;
+  userId?: string | number;
+}
+
+const isRecord = (v: unknown): v is Record<string, any> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
+
+export function parseSignStatus(answer: unknown): ElecSignStatus {
+  return isRecord(answer) ? (answer as ElecSignStatus) : {};
+}
+
+/** Rows of a list answer's `result`; rows that are no record are dropped. */
+export function parseDeliveryRows(answer: unknown): ElecDeliveryOrder[] {
+  const rows = isRecord(answer) ? answer.result : undefined;
+  if (!Array.isArray(rows)) return [];
+  return rows
+    .filter(isRecord)
+    .map((row) => ({ ...row, deliveryNo: row.deliveryNo == null ? '' : String(row.deliveryNo) }));
+}
+
+/** Loose code comparison: a number and its decimal text count the same. */
+export const sameCode = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && a !== '' && String(a) === String(b);
+
+/** List types: box number and SAP delivery number, per side. */
+export const LIST_TYPES: Record<ReceivingKind, { box: number; sap: number }> = {
+  receipt: { box: 1, sap: 0 },
+  acceptance: { box: 3, sap: 2 },
+};
+
+export const BOX_TAB_TEXT = '按发货箱号';
+export const SAP_TAB_TEXT = '按SAP单号';
+
+export function isSapType(kind: ReceivingKind, listType: number): boolean {
+  return listType === LIST_TYPES[kind].sap;
+}
+
+/** Submit type: 1 by SAP delivery number, 2 by box number. */
+export function submitTypeOf(kind: ReceivingKind, listType: number): number {
+  return isSapType(kind, listType) ? 1 : 2;
+}
+
+const LIST_TITLES: Record<ReceivingKind, string[]> = {
+  receipt: ['待收货列表', '已收货列表', '预警提醒'],
+  acceptance: ['待验收列表', '已验收列表', '预警提醒'],
+};
+
+export function listTitleOf(kind: ReceivingKind, statusType: unknown): string {
+  const index = ['0', '1', '2'].indexOf(String(statusType ?? ''));
+  return index < 0 ? '' : LIST_TITLES[kind][index];
+}
+
+export function rowStateText(kind: ReceivingKind, status: unknown): string {
+  const isPending = sameCode(status, 0);
+  if (kind === 'receipt') return isPending ? '待收货' : '已收货';
+  return isPending ? '待验收' : '已验收';
+}
+
+/** The numbers of the other kind, joined with the full-width comma. */
+export function joinBatchNoIds(batchNoIds: unknown): string {
+  if (typeof batchNoIds !== 'string' || !batchNoIds) return '';
+  return batchNoIds.split(',').join('，');
+}
+
+export function formatArriveTime(arriveTime: unknown): string {
+  if (arriveTime === undefined || arriveTime === null || arriveTime === '') return '';
+  const time = dayjs(arriveTime as string | number);
+  return time.isValid() ? time.format('YYYY-MM-DD HH:mm') : String(arriveTime);
+}
+
+/** The home's count: `partCount`, or 0 when it is empty or 0. */
+export function countText(num: unknown): string {
+  return `(${num === undefined || num === null || num === '' || Number(num) === 0 ? 0 : num})`;
+}
+
+/** Answers that carry no failure code: the code absent, 200, "200" or 0. */
+export function isGoodAnswer(answer: unknown): boolean {
+  if (!isRecord(answer)) return false;
+  const code = answer.code;
+  return code === undefined || code === null || code === 200 || code === '200' || code === 0;
+}

@@ -1,0 +1,57 @@
+import { BaseInfoManager, UserInfo } from '../../framework/bridge/baseInfo';
+import { createAction } from '../../framework/store/model';
+import { DEFAULT_SERVICE_NAME, isPlainServiceName } from './receivingService';
+import type { ReceivingKind } from './receivingRecords';
+
+// Each home keeps its own copy of the name for the app's run.
+const homeNames: Record<ReceivingKind, string> = {
+  receipt: DEFAULT_SERVICE_NAME,
+  acceptance: DEFAULT_SERVICE_NAME,
+};
+
+export function homeServiceName(kind: ReceivingKind): string {
+  return homeNames[kind];
+}
+
+/** For tests: the names as at the start of a run. */
+export function resetHomeServiceNames(): void {
+  homeNames.receipt = DEFAULT_SERVICE_NAME;
+  homeNames.acceptance = DEFAULT_SERVICE_NAME;
+}
+
+/** The name a switch answer hands out, when it is usable. */
+export function switchedName(answer: unknown): string | undefined {
+  if (!answer || typeof answer !== 'object') return undefined;
+  const { status, data } = answer as { status?: unknown; data?: { appName?: unknown } };
+  if (status !== 0) return undefined;
+  const name = data && typeof data === 'object' ? data.appName : undefined;
+  return isPlainServiceName(name) ? name : undefined;
+}
+
+type Dispatch = (action: any) => unknown;
+
+/**
+ * Asks the switch for the service name. On a usable answer the store's user info gets it (from a
+ * fresh host record), the home's copy takes it and `onResolved` runs; otherwise nothing changes.
+ */
+export function resolveServiceName(
+  kind: ReceivingKind,
+  dispatch: Dispatch | undefined,
+  onResolved: () => void,
+): void {
+  if (!dispatch) return;
+  dispatch({
+    ...createAction('app/getServiceName')({}),
+    callback: (answer: unknown) => {
+      BaseInfoManager.getUserInfo((userInfo: UserInfo) => {
+        const name = switchedName(answer);
+        if (!userInfo || typeof userInfo !== 'object' || !name) return;
+        homeNames[kind] = name;
+        dispatch(
+          createAction('app/updateUserInfo')({ userInfo: { ...userInfo, serviceName: name } }),
+        );
+        onResolved();
+      }).catch(() => {});
+    },
+  });
+}

@@ -1,0 +1,278 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActionSheet } from '@ant-design/react-native';
+import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
+import { NETWORK_FALLBACK, RequestError } from '../../../framework/apiClient';
+import type { UserInfo } from '../../../framework/bridge/baseInfo';
+import { pickPhoto, PhotoSource } from '../../../framework/platform/imagePicker';
+import { imageUrl } from '../../../framework/theme/imageUrl';
+import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
+import { NToast } from '../../../framework/toast';
+import { NVModal } from '../../../widgets/dialogs/NVModal';
+import { storeAcceptor } from '../acceptorMemory';
+import { paintReceivingHeader, ReceivingStoreProps } from '../receivingPage';
+import { isGoodAnswer, parseSignStatus, ReceivingKind, sameCode } from '../receivingRecords';
+import { pageServiceName, receivingService, uploadSignatureFile } from '../receivingService';
+import { grantsRole } from '../roleCheck';
+import {
+  ALBUM_PROMPT,
+  ALBUM_REFUSED,
+  ASKED_CROP,
+  CAMERA_PROMPT,
+  CAMERA_REFUSED,
+  fileUrlOf,
+  GRANTED_CROP,
+  hasSourcePermission,
+  requestSourcePermission,
+} from './signatureFlow';
+
+type Props = BaseScreenProps & ReceivingStoreProps;
+
+interface State extends BaseScreenState {
+  userInfo: UserInfo;
+  serviceName: string;
+  signPath: string;
+  promise: boolean;
+  promiseCamera: boolean;
+  permissionModal: boolean;
+  buttonIndex?: number;
+  promptMsg?: string;
+}
+
+const SOURCES: PhotoSource[] = ['album', 'camera'];
+
+/** The employee's signature photo, shown and replaced. */
+export abstract class SignaturePage extends BaseScreen<Props, State> {
+  abstract readonly kind: ReceivingKind;
+  private isGone = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      ...this.state,
+      userInfo: props.userInfo ?? {},
+      serviceName: pageServiceName(props.userInfo),
+      signPath: '',
+      promise: true,
+      promiseCamera: true,
+      permissionModal: false,
+    };
+  }
+
+  _onReady(): void {
+    paintReceivingHeader(this, '电子签名');
+    if (this.kind === 'acceptance') this.getSignImage();
+  }
+
+  _onShow(): void {
+    super._onShow();
+    if (this.kind === 'receipt') this.getSignImage();
+  }
+
+  _willUnMount(): void {
+    this.isGone = true;
+  }
+
+  private service() {
+    return receivingService(this.state.serviceName);
+  }
+
+  /** Receipt toasts last long; acceptance toasts are short. */
+  private toast(text: string) {
+    if (this.kind === 'receipt') NToast.showLong(text);
+    else NToast.showShort(text);
+  }
+
+  private toastFailure(err: unknown) {
+    if ((err as RequestError | undefined)?.alreadyShown) return;
+    this.toast((err as RequestError | undefined)?.errorMessage || NETWORK_FALLBACK);
+  }
+
+  getSignImage(): void {
+    this.service()
+      .signImage(this.state.userInfo.userId)
+      .then(
+        (answer) => {
+          const { status, signPath } = parseSignStatus(answer);
+          if (sameCode(status, 2) && signPath) {
+            // A new address at every load, so a replaced photo shows at once.
+            this.setState({ signPath: `${signPath}?${Date.now()}` });
+          }
+        },
+        (err: RequestError) => {
+          if (!err?.alreadyShown) NToast.showShort(err?.errorMessage || NETWORK_FALLBACK);
+        },
+      );
+  }
+
+  upLoadImg = (): void => {
+    ActionSheet.showActionSheetWithOptions(
+      { options: ['相册', '相机', '取消'], cancelButtonIndex: 2 },
+      (index: number) => {
+        const source = SOURCES[index];
+        if (source) this.fromSource(source).catch(() => {});
+      },
+    );
+  };
+
+  private async fromSource(source: PhotoSource): Promise<void> {
+    const isCamera = source === 'camera';
+    if (await hasSourcePermission(source)) {
+      await this.pickAndUpload(source, GRANTED_CROP);
+      return;
+    }
+    if (this.isGone) return;
+    if (isCamera ? this.state.promiseCamera : this.state.promise) {
+      this.setState({
+        permissionModal: true,
+        buttonIndex: isCamera ? 1 : 0,
+        promptMsg: isCamera ? CAMERA_PROMPT : ALBUM_PROMPT,
+      });
+      return;
+    }
+    this.toast(isCamera ? CAMERA_REFUSED : ALBUM_REFUSED);
+  }
+
+  onModalOkPress = async (index: number | undefined): Promise<void> => {
+    const source: PhotoSource = index === 1 ? 'camera' : 'album';
+    if (await requestSourcePermission(source)) {
+      await this.pickAndUpload(source, ASKED_CROP);
+    } else if (!this.isGone) {
+      this.toast(source === 'camera' ? CAMERA_REFUSED : ALBUM_REFUSED);
+    }
+  };
+
+  private async pickAndUpload(
+    source: PhotoSource,
+    crop: { width: number; height: number },
+  ): Promise<void> {
+    let photo;
+    try {
+      photo = await pickPhoto(source, { crop });
+    } catch {
+      photo = null;
+    }
+    if (photo && !this.isGone) await this._uploadFile(photo.path);
+  }
+
+  async _uploadFile(filePath: string): Promise<void> {
+    let fileUrl: string | undefined;
+    try {
+      const answer = await uploadSignatureFile(filePath);
+      fileUrl = fileUrlOf(answer);
+      // An upload that names no file has failed: nothing to file as the signature.
+      if (!fileUrl) {
+        this.toast((answer as { message?: string } | null)?.message || NETWORK_FALLBACK);
+        return;
+      }
+    } catch (err) {
+      this.toastFailure(err);
+      return;
+    }
+    const userId = this.state.userInfo.userId;
+    let pushAnswer: unknown;
+    try {
+      pushAnswer = await this.service().pushSignImage(userId, fileUrl);
+    } catch (err) {
+      this.toastFailure(err);
+      return;
+    }
+    if (this.isGone) return;
+    this.getSignImage();
+    if (this.kind === 'acceptance') await this.rememberUploader(pushAnswer);
+  }
+
+  /** The uploader accepts on this device only after a good push and with the acceptor role. */
+  private async rememberUploader(pushAnswer: unknown): Promise<void> {
+    const userId = this.state.userInfo.userId;
+    if (!isGoodAnswer(pushAnswer) || userId === undefined || userId === null) return;
+    try {
+      if (grantsRole(await this.service().checkRoles())) await storeAcceptor(userId);
+    } catch (err) {
+      this.toastFailure(err);
+    }
+  }
+
+  private onModalCancel = () => {
+    const flag = this.state.buttonIndex === 1 ? 'promiseCamera' : 'promise';
+    this.setState({ permissionModal: false, [flag]: false } as Pick<State, 'permissionModal'>);
+  };
+
+  private onModalOk = () => {
+    const index = this.state.buttonIndex;
+    this.setState({ permissionModal: false }, () => {
+      this.onModalOkPress(index).catch(() => {});
+    });
+  };
+
+  _render() {
+    const { signPath, permissionModal, promptMsg } = this.state;
+    return (
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <Text style={styles.noteTitle}>注意事项</Text>
+        <Text style={styles.note}>(1) 请上传白底图片。</Text>
+        <Text style={styles.note}>(2) 上传电子签名时，请将签名充满整个图片。</Text>
+        <View style={styles.box}>
+          {signPath ? (
+            <Image
+              testID="receiving.signature.photo"
+              source={{ uri: signPath }}
+              style={styles.photo}
+            />
+          ) : null}
+        </View>
+        <TouchableOpacity
+          activeOpacity={ACTIVE_OPACITY}
+          style={styles.button}
+          onPress={this.upLoadImg}
+        >
+          <Text style={styles.buttonText}>{signPath ? '重新上传' : '上传签名'}</Text>
+        </TouchableOpacity>
+        <Text style={styles.noteTitle}>示例图片</Text>
+        <View style={styles.box}>
+          <Image source={{ uri: imageUrl('ic_signature_example.png') }} style={styles.photo} />
+        </View>
+        <NVModal
+          showModal={permissionModal}
+          modalTitle="温馨提示"
+          modalMessage={promptMsg}
+          closeVisible="none"
+          modalCancelText="取消"
+          cancelTextColor={THEME_COLOR2}
+          onCancelPress={this.onModalCancel}
+          modalOkText="确定"
+          okTextColor="#2695FB"
+          onOkPress={this.onModalOk}
+        />
+      </ScrollView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BG_COLOR },
+  content: { paddingTop: 20, paddingHorizontal: 15, alignItems: 'stretch' },
+  noteTitle: { fontSize: 15, color: '#333', marginTop: 10 },
+  note: { fontSize: 13, color: '#666', marginTop: 6 },
+  box: {
+    width: 300,
+    height: 150,
+    backgroundColor: 'white',
+    alignSelf: 'center',
+    marginTop: 12,
+    overflow: 'hidden',
+  },
+  photo: { width: 300, height: 150 },
+  button: {
+    width: 150,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#E8514B',
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 20,
+  },
+  buttonText: { color: 'white', fontSize: 15 },
+});
