@@ -88,6 +88,9 @@ const isRecord = (v: unknown): v is Record<string, any> =>
   !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The low-code form: its items, one button per action, and the submit to its `api`. */
+const SUBMIT_DONE_TEXT = '提交成功';
+const isDoneCode = (code: unknown) => code === 200 || code === '200' || code === 0;
+
 export class NVFormListView extends React.Component<NVFormListViewProps, NVFormListViewState> {
   private listRef = React.createRef<FlatList<AmisFormItem>>();
   private loadingTimer: ReturnType<typeof setTimeout> | null = null;
@@ -158,8 +161,13 @@ export class NVFormListView extends React.Component<NVFormListViewProps, NVFormL
           ? await apiClient.get(url, { commitData })
           : await apiClient.post(url, { commitData });
       // The client shows a business failure's message itself; an answer that is no record
-      // at all (an error page) it passes on silently.
+      // at all (an error page) it passes on silently. A success is told, or the clerk sees
+      // nothing come of the press.
       if (!isRecord(answer) && !Array.isArray(answer)) NToast.showShort(NETWORK_FALLBACK);
+      else if (isRecord(answer) && isDoneCode((answer as { code?: unknown }).code)) {
+        const { message } = answer as { message?: unknown };
+        NToast.showShort(typeof message === 'string' && message ? message : SUBMIT_DONE_TEXT);
+      }
     } catch (error) {
       toastRequestError(error);
     }

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { flush } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
@@ -14,11 +15,8 @@ import {
   member,
   ok,
   openCart,
-  pass,
-  pressClosing,
   record,
   sent,
-  settle,
 } from './cartTestFixtures';
 import { GOODS_LIST_PATHS } from './goodsListService';
 
@@ -52,11 +50,33 @@ async function submit(): Promise<void> {
   fireEvent.press(screen.getByText('提交'));
 }
 
+// The whole file runs on fake timers: the dialogs open a fixed time after their answers and the
+// UI kit's animations end on timers, so time is advanced rather than waited for.
+async function pass(ms: number): Promise<void> {
+  for (let t = 0; t < ms; t += 100) {
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+  }
+}
+/** Lets the UI kit's dialog animations come to rest. */
+const settle = () => pass(3000);
+/** Presses a button that closes a dialog of the UI kit, and lets the dialog go. */
+async function pressClosing(button: ReactTestInstance): Promise<void> {
+  fireEvent.press(button);
+  await pass(3000);
+}
+
 let showShort: jest.SpyInstance;
 beforeEach(() => {
+  jest.useFakeTimers();
   showShort = jest.spyOn(NToast, 'showShort');
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the ID registration', () => {
   it('is asked for by the cart, kept for the sale and sent with the next change', async () => {
