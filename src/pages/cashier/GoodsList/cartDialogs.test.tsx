@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { flush } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
@@ -10,6 +10,7 @@ import type { cartData } from './cartTypes';
 import {
   DRUG,
   LINE_TITLE,
+  advanceBy,
   PLUS,
   line,
   member,
@@ -52,13 +53,7 @@ async function submit(): Promise<void> {
 
 // The whole file runs on fake timers: the dialogs open a fixed time after their answers and the
 // UI kit's animations end on timers, so time is advanced rather than waited for.
-async function pass(ms: number): Promise<void> {
-  for (let t = 0; t < ms; t += 100) {
-    await act(async () => {
-      jest.advanceTimersByTime(100);
-    });
-  }
-}
+const pass = (ms: number) => advanceBy(ms);
 /** Lets the UI kit's dialog animations come to rest. */
 const settle = () => pass(3000);
 /** Presses a button that closes a dialog of the UI kit, and lets the dialog go. */

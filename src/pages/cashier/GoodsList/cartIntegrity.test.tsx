@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flush } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
+import type { cartData } from './cartTypes';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { SUBMIT_PATHS } from './CashierCart/submitService';
 import { CART_PATHS } from './cartService';
 import {
   DRUG,
+  advanceBy,
   LINE_TITLE,
   PLUS,
   line,
@@ -36,19 +38,22 @@ const after =
       ),
     );
 
+/** Answers of a submission: the scene, the check and the order. */
+const submission =
+  (check: unknown = PASSED, order: unknown = CREATED) =>
+  (s: Sim) => {
+    s.answer('POST', SUBMIT_PATHS.submitRecommendTab, NO_SCENE);
+    s.answer('POST', SUBMIT_PATHS.submitCheckForMpos, check);
+    s.answer('POST', SUBMIT_PATHS.submitOrder, order);
+  };
+
 /** A cart record with the line at the count a goods change asked for. */
 const countAnswer = (params: { changeGoods: { count: number }[] }) => {
   const count = params.changeGoods[0].count;
   return ok(record([line({ skuCount: count })], { preOrderId: `PO${count}` }));
 };
 
-async function advance(ms: number, step = 10): Promise<void> {
-  for (let t = 0; t < ms; t += step) {
-    await act(async () => {
-      jest.advanceTimersByTime(step);
-    });
-  }
-}
+const advance = (ms: number, step = 10) => advanceBy(ms, step);
 
 /** A cart entered with one line; fake timers from here on. */
 async function cartWithLine(program: (sim: Sim) => void = () => undefined): Promise<Sim> {
@@ -84,9 +89,7 @@ describe('"提交" acts on the record on screen', () => {
     let release: (answer: unknown) => void = () => undefined;
     const sim = await openCart({ drug: DRUG, delMember: false }, (s) => {
       s.answer('POST', CART_PATHS.goodsChange, () => new Promise((r) => (release = r)));
-      s.answer('POST', SUBMIT_PATHS.submitRecommendTab, NO_SCENE);
-      s.answer('POST', SUBMIT_PATHS.submitCheckForMpos, PASSED);
-      s.answer('POST', SUBMIT_PATHS.submitOrder, CREATED);
+      submission()(s);
     });
     jest.useFakeTimers();
     await advance(1100, 100);
@@ -101,11 +104,7 @@ describe('"提交" acts on the record on screen', () => {
   });
 
   it('with a change in flight, waits for it and submits the changed count', async () => {
-    const sim = await cartWithLine((s) => {
-      s.answer('POST', SUBMIT_PATHS.submitRecommendTab, NO_SCENE);
-      s.answer('POST', SUBMIT_PATHS.submitCheckForMpos, PASSED);
-      s.answer('POST', SUBMIT_PATHS.submitOrder, CREATED);
-    });
+    const sim = await cartWithLine(submission());
     sim.answer('POST', CART_PATHS.goodsChange, after(800, countAnswer));
     fireEvent.press(screen.getByTestId(PLUS));
     fireEvent.press(screen.getByText('提交'));
@@ -157,11 +156,7 @@ describe('racing cart changes', () => {
 
 describe('a submission belongs to its cart screen', () => {
   it('a back key during a slow order waits for it; the order then takes the clerk on', async () => {
-    const sim = await cartWithLine((s) => {
-      s.answer('POST', SUBMIT_PATHS.submitRecommendTab, NO_SCENE);
-      s.answer('POST', SUBMIT_PATHS.submitCheckForMpos, PASSED);
-      s.answer('POST', SUBMIT_PATHS.submitOrder, after(2000, CREATED));
-    });
+    const sim = await cartWithLine(submission(PASSED, after(2000, CREATED)));
     fireEvent.press(screen.getByText('提交'));
     await advance(100);
     sim.backKey();
@@ -173,11 +168,7 @@ describe('a submission belongs to its cart screen', () => {
   });
 
   it('the answer of an order whose screen has gone moves nothing over the next cart', async () => {
-    const sim = await cartWithLine((s) => {
-      s.answer('POST', SUBMIT_PATHS.submitRecommendTab, NO_SCENE);
-      s.answer('POST', SUBMIT_PATHS.submitCheckForMpos, PASSED);
-      s.answer('POST', SUBMIT_PATHS.submitOrder, after(2000, CREATED));
-    });
+    const sim = await cartWithLine(submission(PASSED, after(2000, CREATED)));
     fireEvent.press(screen.getByText('提交'));
     await advance(100);
     // The host opens the cart for the next customer.
@@ -191,11 +182,7 @@ describe('a submission belongs to its cart screen', () => {
   });
 
   it('sends nothing of a submission after its cart was destroyed', async () => {
-    const sim = await cartWithLine((s) => {
-      s.answer('POST', SUBMIT_PATHS.submitRecommendTab, NO_SCENE);
-      s.answer('POST', SUBMIT_PATHS.submitCheckForMpos, after(1000, PASSED));
-      s.answer('POST', SUBMIT_PATHS.submitOrder, CREATED);
-    });
+    const sim = await cartWithLine(submission(after(1000, PASSED)));
     fireEvent.press(screen.getByText('提交'));
     await advance(100);
     // A cart-type switch on the goods-list page clears the cart meanwhile.
@@ -213,9 +200,7 @@ describe("the customer's ID number", () => {
   it('ends with the order: the next walk-in cart sends none and the dialog is empty', async () => {
     const ID = '11010519491231002X';
     const sim = await cartWithLine((s) => {
-      s.answer('POST', SUBMIT_PATHS.submitRecommendTab, NO_SCENE);
-      s.answer('POST', SUBMIT_PATHS.submitCheckForMpos, PASSED);
-      s.answer('POST', SUBMIT_PATHS.submitOrder, CREATED);
+      submission()(s);
       s.records.set('tempIdCard', { idCard: ID, idCardType: 1 });
     });
     fireEvent.press(screen.getByText('提交'));
@@ -316,7 +301,7 @@ describe('one request per press', () => {
   };
   const unpaid = { showMask: true, remind: '该会员有未支付订单', orderIds: ['O1'] };
 
-  it.each<[string, object, string, string, (sim: Sim) => void]>([
+  it.each<[string, cartData, string, string, (sim: Sim) => void]>([
     ['"不保存"', {}, '不保存', CART_PATHS.destroy, (sim) => sim.backKey()],
     [
       'a coupon pack',
