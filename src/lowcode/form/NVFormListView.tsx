@@ -1,6 +1,5 @@
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Modal } from '@ant-design/react-native';
 import { NETWORK_FALLBACK, apiClient, toastRequestError } from '../../framework/apiClient';
 import { SELECT_TYPE } from '../../framework/constants/tables';
 import { NLoading } from '../../framework/loading';
@@ -12,6 +11,7 @@ import { THEME_COLOR2 } from '../../framework/theme/uiColors';
 import { ACTIVE_OPACITY, uiLayout } from '../../framework/theme/uiLayout';
 import { NToast } from '../../framework/toast';
 import { EmptyView } from '../../widgets/EmptyView';
+import { KitPopup } from '../../widgets/dialogs/KitPopup';
 import { ImageZoomModal } from '../../widgets/formKit/ImageZoomModal';
 import type { ZoomImage } from '../../widgets/formKit/ImageZoomModal';
 import { dayOf } from '../../widgets/formKit/dayRules';
@@ -439,26 +439,17 @@ export class NVFormListView extends React.Component<NVFormListViewProps, NVFormL
             onClose={this.onPopupClose}
           />
         ) : null}
-        {isShowDateModal ? (
-          // Mounted per opening: a fresh calendar each time, and no hide animation of an
-          // earlier mount can close a popup that opens right after it.
-          <Modal
-            popup
-            visible
-            animationType="slide-up"
-            maskClosable={false}
-            bodyStyle={styles.datePopup}
-          >
-            <AmisDatePicker
-              testID={`${ID}.datePicker`}
-              current={curItemData ? String(curItemData.showValue ?? '') : ''}
-              minDate={FIRST_FORM_DAY}
-              maxDate={dayOf(new Date())}
-              onSuccess={this.onDaySuccess}
-              onCancel={this.onDayCancel}
-            />
-          </Modal>
-        ) : null}
+        {/* A fresh calendar each opening: the popup is mounted only while it is shown. */}
+        <KitPopup visible={isShowDateModal} maskClosable={false} bodyStyle={styles.datePopup}>
+          <AmisDatePicker
+            testID={`${ID}.datePicker`}
+            current={curItemData ? String(curItemData.showValue ?? '') : ''}
+            minDate={FIRST_FORM_DAY}
+            maxDate={dayOf(new Date())}
+            onSuccess={this.onDaySuccess}
+            onCancel={this.onDayCancel}
+          />
+        </KitPopup>
         <ImageZoomModal
           visible={modalVisible}
           imageUrls={imageList}

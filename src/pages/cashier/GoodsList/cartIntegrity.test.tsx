@@ -181,18 +181,23 @@ describe('a submission belongs to its cart screen', () => {
     expect(sim.stack()).toEqual([routePaths.GoodsList]);
   });
 
-  it('sends nothing of a submission after its cart was destroyed', async () => {
-    const sim = await cartWithLine(submission(after(1000, PASSED)));
+  it('back then "不保存" during a slow check: the question waits, nothing is sent after destroy', async () => {
+    const sim = await cartWithLine(
+      submission(after(1000, PASSED), after(1000, { code: 500, message: '库存不足' })),
+    );
     fireEvent.press(screen.getByText('提交'));
     await advance(100);
-    // A cart-type switch on the goods-list page clears the cart meanwhile.
-    await act(async () => {
-      sim.backKey();
-    });
-    await advance(1200, 100);
+    sim.backKey();
+    await advance(300);
+    // The busy overlay holds the question back while the check is out.
+    expect(screen.queryByText('不保存')).toBeNull();
+    await advance(2000, 50);
+    fireEvent.press(screen.getByText('不保存'));
+    await advance(500, 50);
     const paths = sim.requests.map((r) => r.path);
-    const destroyed = paths.indexOf(CART_PATHS.destroy);
-    if (destroyed >= 0) expect(paths.slice(destroyed)).not.toContain(SUBMIT_PATHS.submitOrder);
+    expect(paths.filter((p) => p === CART_PATHS.destroy)).toHaveLength(1);
+    expect(paths.slice(paths.indexOf(CART_PATHS.destroy))).not.toContain(SUBMIT_PATHS.submitOrder);
+    expect(paths.filter((p) => p === SUBMIT_PATHS.submitOrder)).toHaveLength(1);
   });
 });
 

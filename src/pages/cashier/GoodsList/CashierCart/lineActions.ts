@@ -115,6 +115,10 @@ export function lineHandlers(host: CartHost, ctl: CartController): CartLineHandl
       });
     },
     onCombinationSwitchPress: (group: CartGoodsItem) => {
+      // The group is marked off on a new object of it; the cart's other lines stay as they are.
+      const lines = host.state().goodList;
+      const next = replaceLine(lines, group, (line) => ({ ...line, checked: false }));
+      if (next !== lines) void host.apply({ goodList: next });
       askCancelCombination(() => {
         void host
           .apply({
