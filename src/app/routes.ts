@@ -16,6 +16,13 @@ const pageLoaders: Partial<Record<RouteKey, PageLoader>> = {
   CommonScanner: () => import('../widgets/scanner/CommonScanner'),
   SelectOrganizationPage: () => import('../widgets/SelectOrganizationPage'),
   GoodsList: () => import('../pages/cashier/GoodsList'),
+  TakeStock: () => import('../pages/stocktaking/TakeStockList'),
+  collaborateTaskStock: () => import('../pages/stocktaking/CollaborateTask'),
+  SubTaskStock: () => import('../pages/stocktaking/SubTaskStock'),
+  TakeStockCreat: () => import('../pages/stocktaking/TakeStockCreat'),
+  TakeStockView: () => import('../pages/stocktaking/TakeStockView'),
+  TakeStockStatistics: () => import('../pages/stocktaking/TakeStockStatistics'),
+  TakeStockDetail: () => import('../pages/stocktaking/TakeStockDetail'),
 };
 
 const lazyPages: Partial<Record<RouteKey, LazyPage>> = Object.fromEntries(

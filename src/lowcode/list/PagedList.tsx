@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
 import { EmptyView } from '../../widgets/EmptyView';
 import { imageUrl } from '../../framework/theme/imageUrl';
 import { p2d } from '../../framework/theme/sizeHelpers';
@@ -20,6 +20,15 @@ export interface PagedListProps<T> {
   header?: React.ReactNode;
   footer?: React.ReactNode;
   testID?: string;
+  /** False: the list waits for `refresh` instead of loading page 1 when it mounts. */
+  loadOnMount?: boolean;
+  /** A row's key; by default its position. */
+  keyExtractor?: (row: T, index: number) => string;
+  /** Drawn when there are no rows; by default the red-folder empty view. */
+  emptyView?: React.ReactNode;
+  /** Space between rows (12 by default). */
+  rowGap?: number;
+  contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
 type Phase = 'fetching' | 'refreshing' | 'more' | 'allLoaded' | 'idle';
@@ -31,7 +40,10 @@ interface PagedListState<T> {
 
 /** The pull-to-refresh paged list of the low-code views. */
 export class PagedList<T> extends React.Component<PagedListProps<T>, PagedListState<T>> {
-  state: PagedListState<T> = { rows: [], phase: 'fetching' };
+  state: PagedListState<T> = {
+    rows: [],
+    phase: this.props.loadOnMount === false ? 'idle' : 'fetching',
+  };
   private list: FlatList<T> | null = null;
   private page = 0;
   // Only the answer of the latest fetch counts: a reload overtakes a slower page.
@@ -39,16 +51,22 @@ export class PagedList<T> extends React.Component<PagedListProps<T>, PagedListSt
   private isUnmounted = false;
 
   componentDidMount(): void {
-    this.fetch(1, 'fetching');
+    if (this.props.loadOnMount !== false) this.fetch(1, 'fetching');
   }
 
   componentWillUnmount(): void {
     this.isUnmounted = true;
   }
 
-  /** Reloads from page 1. */
-  refresh = (): void => {
+  /** Reloads from page 1; with `clear`, the rows shown go at once. */
+  refresh = (clear?: boolean): void => {
+    if (clear === true) this.setState({ rows: [] });
     this.fetch(1, 'fetching');
+  };
+
+  /** Replaces the rows shown, as when one of them was edited. */
+  updateRows = (update: (rows: T[]) => T[]): void => {
+    this.setState((prev) => ({ rows: update(prev.rows) }));
   };
 
   private onPullToRefresh = (): void => {
@@ -84,6 +102,8 @@ export class PagedList<T> extends React.Component<PagedListProps<T>, PagedListSt
     this.props.onFetch(page, startFetch, abortFetch);
   }
 
+  private renderGap = () => <View style={{ height: this.props.rowGap }} />;
+
   private renderFooter = () => {
     const { rows, phase } = this.state;
     const { footer } = this.props;
@@ -100,6 +120,7 @@ export class PagedList<T> extends React.Component<PagedListProps<T>, PagedListSt
 
   private renderEmpty = () => {
     if (this.state.phase === 'fetching') return null;
+    if (this.props.emptyView) return <>{this.props.emptyView}</>;
     return (
       <EmptyView height={300} icon={imageUrl(EMPTY_IMAGE_NAME)} iconStyle={styles.emptyIcon} />
     );
@@ -107,7 +128,7 @@ export class PagedList<T> extends React.Component<PagedListProps<T>, PagedListSt
 
   render() {
     const { rows, phase } = this.state;
-    const { header, renderItem, testID } = this.props;
+    const { header, renderItem, testID, keyExtractor, rowGap, contentContainerStyle } = this.props;
     return (
       <FlatList
         testID={testID}
@@ -115,9 +136,10 @@ export class PagedList<T> extends React.Component<PagedListProps<T>, PagedListSt
           this.list = ref;
         }}
         data={rows}
-        keyExtractor={(_row, index) => `row${index}`}
+        keyExtractor={keyExtractor ?? ((_row, index) => `row${index}`)}
         renderItem={({ item, index }) => renderItem(item, index)}
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={rowGap === undefined ? Gap : this.renderGap}
+        contentContainerStyle={contentContainerStyle}
         ListHeaderComponent={header ? <>{header}</> : null}
         ListFooterComponent={this.renderFooter}
         ListEmptyComponent={this.renderEmpty}
