@@ -1,0 +1,59 @@
+import type { InventoryTask } from './taskRecords';
+import { takeStockPaths } from './takeStockService';
+
+// Small fixed records and answers for the stock-taking page tests.
+
+export const P = takeStockPaths;
+
+export const fakeTask = (fields: Partial<InventoryTask> = {}): InventoryTask => ({
+  id: 101,
+  status: 1,
+  itemCreateStatus: 3,
+  inventoryTypeName: '季度全盘',
+  statusStr: '盘点中',
+  inventoryRangeType: 1,
+  allInventoryItemCount: 50,
+  noInventoryItemCount: 50,
+  createType: 1,
+  taskDeadline: '2025-01-31',
+  pattern: 1,
+  ...fields,
+});
+
+export const listAnswer = (list: InventoryTask[], extra: Record<string, unknown> = {}) => ({
+  code: 200,
+  data: { list, showStartButton: true, inventoryCollaborator: 0, ...extra },
+});
+
+export const conditionsAnswer = (extra: Record<string, unknown> = {}) => ({
+  code: 200,
+  data: {
+    inventoryStatusMessage: '结束盘点',
+    inventoryStatusModelList: [
+      { id: 0, name: '全部状态' },
+      { id: 1, name: '未盘点' },
+      { id: 2, name: '已盘点' },
+    ],
+    itemCategoryList: [
+      { id: 'c1', name: '处方药' },
+      { id: 'c2', name: '非处方药' },
+    ],
+    goodsPositionInfoDTOS: [{ goodsPositionCode: '全部货位' }, { goodsPositionCode: 'A-01' }],
+    moreOperationsMessage: '更多',
+    inventoriedGoodsCountTip: '取消后数据将清空',
+    showCancelInventory: 1,
+    ...extra,
+  },
+});
+
+export const fakeGoods = (goodsNo: string, fields: Record<string, unknown> = {}) => ({
+  goodsNo,
+  itemId: `I${goodsNo}`,
+  itemName: `商品${goodsNo}`,
+  itemManufacturer: '厂家甲',
+  itemSpecification: '10片',
+  stock: 12,
+  updater: '张药师',
+  goodsPositionCode: 'A-01',
+  ...fields,
+});
