@@ -149,9 +149,13 @@ export class TakeStockView extends BaseScreen<Props, State> {
     const serial = ++this.conditionsSerial;
     getSelectConditions(orEmpty(this.user.storeId), orEmpty(item.id)).then((answer) => {
       if (this.isGone || serial !== this.conditionsSerial || !isRecord(answer?.data)) return;
-      const next = applyConditions(answer.data, this.state.filters);
+      const data = answer.data;
+      // Built from the state of the moment: the employees may have just arrived.
       this.setState(
-        { ...next, lists: { ...next.lists, userList: this.state.lists.userList } },
+        (s) => {
+          const next = applyConditions(data, s.filters);
+          return { ...next, lists: { ...next.lists, userList: s.lists.userList } };
+        },
         () => this.scheduleGoodsReload(),
       );
     }, noop);
