@@ -8,10 +8,15 @@ import { P, fakeTask, listAnswer } from '../stocktakingFixtures';
 
 let showShort: jest.SpyInstance;
 beforeEach(() => {
+  // Fake timers keep the list's and the navigator's own timers from firing after a test.
+  jest.useFakeTimers();
   showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
   jest.spyOn(NToast, 'alertModal').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function openList(sim?: Sim, answer: unknown = listAnswer([fakeTask()])): Promise<Sim> {
   const s = sim ?? (await import('../../../../test/harness')).createSim();

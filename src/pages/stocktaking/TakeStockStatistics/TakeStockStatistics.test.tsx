@@ -12,12 +12,15 @@ let alertModal: jest.SpyInstance;
 let refreshed: jest.Mock;
 let stopRefresh: () => void;
 beforeEach(() => {
+  // Fake timers keep the list's and the navigator's own timers from firing after a test.
+  jest.useFakeTimers();
   showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
   alertModal = jest.spyOn(NToast, 'alertModal').mockImplementation(() => undefined);
   refreshed = jest.fn();
   stopRefresh = onTakeStockListRefresh(refreshed);
 });
 afterEach(() => {
+  jest.useRealTimers();
   stopRefresh();
   jest.restoreAllMocks();
 });
@@ -195,9 +198,10 @@ describe('recounting', () => {
   });
 
   it('asks an amount task first, whose "仍要总数复盘" leads to the modes', async () => {
+    // The kit's popup dialog mounts through an animation frame that fake timers hold back.
+    jest.useRealTimers();
     await openStatistics(fakeTask({ status: 5, pattern: 2 }));
     fireEvent.press(screen.getByText('开始复盘'));
-    await flush();
     expect(await screen.findByText(/如无必要，可以跳过总数复盘/)).toBeTruthy();
     fireEvent.press(screen.getByText('仍要总数复盘'));
     expect(await screen.findByText('请选择复盘模式')).toBeTruthy();
