@@ -40,7 +40,10 @@ export function RealTimeStockFilter({
   if (!expand) return null;
   return (
     <View testID={ID} style={[styles.overlay, { top: topSpace }]}>
-      <View style={maxHeight === undefined ? styles.panel : [styles.panel, { maxHeight }]}>
+      <View
+        testID={`${ID}.panel`}
+        style={maxHeight === undefined ? styles.panel : [styles.panel, { maxHeight }]}
+      >
         <ScrollView>
           {titles.map((title, index) => {
             const isChosen = isChosenRow(selectedIndex, index);

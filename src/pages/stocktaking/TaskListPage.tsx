@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { toastRequestError } from '../../framework/apiClient';
 import { BaseScreen } from '../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../framework/BaseScreen';
 import type { UserInfo } from '../../framework/bridge/baseInfo';
@@ -14,8 +13,9 @@ import { PagedList, StartFetch } from '../../lowcode/list/PagedList';
 import { rowAction } from './rowRule';
 import { runRowAction, ListHost, startTakeStock, TaskChoice } from './taskListActions';
 import { onTakeStockListRefresh } from './takeStockEvents';
+import { fillPage } from './pageFetch';
 import { TaskListData, TaskListQuery, getTaskList } from './takeStockService';
-import { InventoryTask, isRecord, listOf, orEmpty } from './taskRecords';
+import { InventoryTask, isRecord, orEmpty } from './taskRecords';
 import { TakeStockListItemView } from './TakeStockList/TakeStockListItemView';
 
 export const TASK_PAGE_SIZE = 10;
@@ -87,19 +87,13 @@ export abstract class TaskListPage<S extends TaskListState = TaskListState> exte
     startFetch: StartFetch<InventoryTask>,
     abortFetch: () => void,
   ) => {
-    getTaskList(page, TASK_PAGE_SIZE, this.listQuery()).then(
-      (answer) => {
-        if (this.isGone) return;
-        const data: TaskListData = isRecord(answer?.data) ? answer.data : {};
-        const rows = listOf<InventoryTask>(data.list);
-        this.onAnswer(page, data, rows);
-        startFetch(rows, TASK_PAGE_SIZE);
-      },
-      (err) => {
-        if (this.isGone) return;
-        toastRequestError(err);
-        abortFetch();
-      },
+    fillPage<InventoryTask>(
+      getTaskList(page, TASK_PAGE_SIZE, this.listQuery()),
+      TASK_PAGE_SIZE,
+      startFetch,
+      abortFetch,
+      this.host.isAlive,
+      (data, rows) => this.onAnswer(page, data, rows),
     );
   };
 

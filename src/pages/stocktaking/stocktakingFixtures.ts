@@ -57,3 +57,26 @@ export const fakeGoods = (goodsNo: string, fields: Record<string, unknown> = {})
   goodsPositionCode: 'A-01',
   ...fields,
 });
+
+/** Three task types: two patterns, none, and one. */
+export const typesData = {
+  inventoryTypeDTOList: [
+    {
+      inventoryTypeId: 11,
+      name: '自主全盘',
+      goodNoListDisplay: 2,
+      inventoryRangeType: 1,
+      inventoryPatternDTOList: [
+        { pattern: 1, name: '批号盘点' },
+        { pattern: 2, name: '总数盘点' },
+      ],
+    },
+    { inventoryTypeId: 12, name: '抽盘', goodNoListDisplay: 1, inventoryRangeType: 2 },
+    {
+      inventoryTypeId: 13,
+      name: '追溯码',
+      inventoryRangeType: 4,
+      inventoryPatternDTOList: [{ pattern: 3, name: '追溯码' }],
+    },
+  ],
+};

@@ -1,9 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { imageUrl } from '../../../framework/theme/imageUrl';
-import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { p2d } from '../../../framework/theme/sizeHelpers';
+import { ImageButton } from '../ImageButton';
 import { INVENTORY_STATUS, InventoryTask } from '../taskRecords';
 import type { TaskListData, TaskListQuery } from '../takeStockService';
 import { TaskListPage, mapUserState, taskListBaseQuery, taskListStyles } from '../TaskListPage';
@@ -42,16 +41,12 @@ export class CollaborateTask extends TaskListPage {
     if (!this.isCreateShown) return null;
     return (
       <View style={taskListStyles.bottom}>
-        <TouchableOpacity
+        <ImageButton
           testID="stocktaking.collaborate.create"
-          activeOpacity={ACTIVE_OPACITY}
+          image={CREATE_BUTTON_IMAGE}
+          imageStyle={styles.create}
           onPress={this.openCreate}
-        >
-          <Image
-            source={{ uri: imageUrl(CREATE_BUTTON_IMAGE), cache: 'force-cache' }}
-            style={styles.create}
-          />
-        </TouchableOpacity>
+        />
       </View>
     );
   }

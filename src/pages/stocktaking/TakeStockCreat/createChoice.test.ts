@@ -1,26 +1,5 @@
 import { choiceFromAnswer, chooseType, choosePattern, handedOver } from './createChoice';
-
-const answer = {
-  inventoryTypeDTOList: [
-    {
-      inventoryTypeId: 11,
-      name: '全盘',
-      goodNoListDisplay: 2,
-      inventoryRangeType: 1,
-      inventoryPatternDTOList: [
-        { pattern: 1, name: '批号' },
-        { pattern: 2, name: '总数' },
-      ],
-    },
-    { inventoryTypeId: 12, name: '抽盘', goodNoListDisplay: 1, inventoryRangeType: 2 },
-    {
-      inventoryTypeId: 13,
-      name: '追溯码',
-      inventoryRangeType: 4,
-      inventoryPatternDTOList: [{ pattern: 3, name: '追溯码' }],
-    },
-  ],
-};
+import { typesData as answer } from '../stocktakingFixtures';
 
 describe('the new-task choice', () => {
   it('starts on the first type and its first pattern', () => {

@@ -14,10 +14,11 @@ import {
   isCode200,
   updateRemark,
 } from '../takeStockService';
-import { InventoryTask, isRecord, listOf, orEmpty, taskOf } from '../taskRecords';
+import { InventoryTask, orEmpty, taskOf } from '../taskRecords';
 import { DifferenceRow } from './DifferenceRow';
 import { DIFFERENCE_FILTERS, FIRST_FILTER_INDEX, withRemark } from './differences';
 import { RemarkSheet } from './RemarkSheet';
+import { fillPage } from '../pageFetch';
 
 export const DETAIL_TITLE = '盘点明细';
 const PAGE_SIZE = 20;
@@ -75,17 +76,12 @@ export class TakeStockDetail extends BaseScreen<BaseScreenProps, State> {
       profitLossType: selectIndex,
     };
     if (keyWord) query.goodsNo = keyWord;
-    getDifferences(page, PAGE_SIZE, query).then(
-      (answer) => {
-        if (this.isGone) return;
-        const data = isRecord(answer?.data) ? answer.data : {};
-        startFetch(listOf<InventoryDifferenceItem>(data.list), PAGE_SIZE);
-      },
-      (err) => {
-        if (this.isGone) return;
-        toastRequestError(err);
-        abortFetch();
-      },
+    fillPage(
+      getDifferences(page, PAGE_SIZE, query),
+      PAGE_SIZE,
+      startFetch,
+      abortFetch,
+      () => !this.isGone,
     );
   };
 

@@ -4,7 +4,7 @@ import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
 import { NToast } from '../../../framework/toast';
 import { emitTakeStockListRefresh } from '../takeStockEvents';
-import { P, fakeTask, listAnswer } from '../stocktakingFixtures';
+import { P, fakeTask, listAnswer, typesData } from '../stocktakingFixtures';
 
 let showShort: jest.SpyInstance;
 beforeEach(() => {
@@ -176,29 +176,7 @@ describe('starting a task', () => {
 describe('creating a task', () => {
   async function create(data: unknown): Promise<Sim> {
     const sim = await openList();
-    sim.answer('GET', P.typesAndPatterns, {
-      code: 200,
-      data: {
-        inventoryTypeDTOList: [
-          {
-            inventoryTypeId: 11,
-            name: '自主全盘',
-            goodNoListDisplay: 2,
-            inventoryRangeType: 1,
-            inventoryPatternDTOList: [
-              { pattern: 1, name: '批号盘点' },
-              { pattern: 2, name: '总数盘点' },
-            ],
-          },
-          {
-            inventoryTypeId: 12,
-            name: '无清单盘点',
-            inventoryRangeType: 0,
-            inventoryPatternDTOList: [{ pattern: 3, name: '追溯码盘点' }],
-          },
-        ],
-      },
-    });
+    sim.answer('GET', P.typesAndPatterns, { code: 200, data: typesData });
     sim.answer('POST', P.saveTask, { code: 200, data });
     fireEvent.press(screen.getByText('自主发起盘点'));
     await flush();

@@ -1,7 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { toastRequestError } from '../../../framework/apiClient';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
@@ -10,7 +9,6 @@ import { routePaths } from '../../../framework/router/routePaths';
 import { NToast } from '../../../framework/toast';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
-import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { PagedList, StartFetch } from '../../../lowcode/list/PagedList';
 import { DropdownFilterMenu } from '../../../widgets/DropdownFilterMenu';
@@ -22,7 +20,6 @@ import {
   InventoryTask,
   collaborateTaskOf,
   isRecord,
-  listOf,
   orEmpty,
   taskOf,
 } from '../taskRecords';
@@ -45,6 +42,8 @@ import {
 } from './goodsFilters';
 import { NVTakeStockModal } from './NVTakeStockModal';
 import { TakeStockItemView } from './TakeStockItemView';
+import { ImageButton } from '../ImageButton';
+import { fillPage } from '../pageFetch';
 
 export const GOODS_PAGE_SIZE = 20;
 export const END_TEXT = '结束盘点';
@@ -191,21 +190,13 @@ export class TakeStockView extends BaseScreen<Props, State> {
     if (item.id === undefined || item.id === null || item.id === '')
       return startFetch([], GOODS_PAGE_SIZE);
     if (isListHidden(item, filters)) return startFetch([], GOODS_PAGE_SIZE);
-    getGoods(
-      page,
+    const query = goodsQuery(item, filters, this.user.storeId, collaborateTask);
+    fillPage(
+      getGoods(page, GOODS_PAGE_SIZE, query),
       GOODS_PAGE_SIZE,
-      goodsQuery(item, filters, this.user.storeId, collaborateTask),
-    ).then(
-      (answer) => {
-        if (this.isGone) return;
-        const data = isRecord(answer?.data) ? answer.data : {};
-        startFetch(listOf<InventoryGoodsItem>(data.list), GOODS_PAGE_SIZE);
-      },
-      (err) => {
-        if (this.isGone) return;
-        toastRequestError(err);
-        abortFetch();
-      },
+      startFetch,
+      abortFetch,
+      this.host.isAlive,
     );
   };
 
@@ -250,17 +241,13 @@ export class TakeStockView extends BaseScreen<Props, State> {
       <View style={styles.right}>
         <Text style={styles.rightText}>{rightButton || END_TEXT}</Text>
         {moreOperationsMessage && collaborateTask === 0 ? (
-          <TouchableOpacity
+          <ImageButton
             testID="stocktaking.goods.more"
-            activeOpacity={ACTIVE_OPACITY}
+            image="ic_more.png"
             onPress={this.openSheet}
             style={styles.more}
-          >
-            <Image
-              source={{ uri: imageUrl('ic_more.png'), cache: 'force-cache' }}
-              style={styles.moreIcon}
-            />
-          </TouchableOpacity>
+            imageStyle={styles.moreIcon}
+          />
         ) : null}
       </View>
     );
@@ -298,17 +285,13 @@ export class TakeStockView extends BaseScreen<Props, State> {
             }
           />
         </DropdownFilterMenu>
-        <TouchableOpacity
+        <ImageButton
           testID="stocktaking.goods.scan"
-          activeOpacity={ACTIVE_OPACITY}
+          image="bt_take_stock_scan.png"
           style={styles.scan}
+          imageStyle={styles.scanImage}
           onPress={this.onScanPress}
-        >
-          <Image
-            source={{ uri: imageUrl('bt_take_stock_scan.png'), cache: 'force-cache' }}
-            style={styles.scanImage}
-          />
-        </TouchableOpacity>
+        />
         <NVTakeStockModal
           showModal={showBottomModal}
           filterList={sheetEntries(
