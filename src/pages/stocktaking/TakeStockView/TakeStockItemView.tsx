@@ -60,15 +60,14 @@ function TakeStockItemViewBase({ item, hiddenBottom = false, onPress }: TakeStoc
   );
 }
 
-// A card draws again only when its record or mode reads differently: the counting page edits
-// the record in place.
+// A card draws again only when its record reads differently (a reload brings new objects for
+// the same goods) or its mode changes.
 export const TakeStockItemView = React.memo(
   TakeStockItemViewBase,
   (prev, next) =>
     prev.onPress === next.onPress &&
     prev.hiddenBottom === next.hiddenBottom &&
-    prev.item === next.item &&
-    safeText(prev.item) === safeText(next.item),
+    (prev.item === next.item || safeText(prev.item) === safeText(next.item)),
 );
 
 function safeText(value: unknown): string {
