@@ -7,9 +7,14 @@ import { P, fakeTask, listAnswer } from '../stocktakingFixtures';
 
 let showShort: jest.SpyInstance;
 beforeEach(() => {
+  // Fake timers keep the list's own timers from firing after a test.
+  jest.useFakeTimers();
   showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const row = (itemId: string, fields: Record<string, unknown> = {}) => ({
   itemId,

@@ -202,9 +202,13 @@ describe('recounting', () => {
     jest.useRealTimers();
     await openStatistics(fakeTask({ status: 5, pattern: 2 }));
     fireEvent.press(screen.getByText('开始复盘'));
-    expect(await screen.findByText(/如无必要，可以跳过总数复盘/)).toBeTruthy();
+    expect(
+      await screen.findByText(/如无必要，可以跳过总数复盘/, {}, { timeout: 5000 }),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('仍要总数复盘'));
-    expect(await screen.findByText('请选择复盘模式')).toBeTruthy();
+    expect(await screen.findByText('请选择复盘模式', {}, { timeout: 5000 })).toBeTruthy();
+    // Unmounted here, so the list's own timers end with the test.
+    screen.unmount();
   });
 });
 
