@@ -11,7 +11,7 @@ import { imageUrl } from '../../../framework/theme/imageUrl';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { PagedList, StartFetch } from '../../../lowcode/list/PagedList';
-import { DropdownFilterMenu } from '../../../widgets/DropdownFilterMenu';
+import { DropdownFilterMenu, FilterColumn } from '../../../widgets/DropdownFilterMenu';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { mapUserState } from '../TaskListPage';
 import { getEmployees, getGoods, getSelectConditions } from '../takeStockService';
@@ -253,6 +253,17 @@ export class TakeStockView extends BaseScreen<Props, State> {
     );
   }
 
+  // The menu's columns change only with the lists or the filters.
+  private columnsMemo?: { lists: FilterLists; filters: GoodsFilters; columns: FilterColumn[] };
+
+  private columnsOf(lists: FilterLists, filters: GoodsFilters): FilterColumn[] {
+    const memo = this.columnsMemo;
+    if (memo && memo.lists === lists && memo.filters === filters) return memo.columns;
+    const columns = filterColumns(lists, filters);
+    this.columnsMemo = { lists, filters, columns };
+    return columns;
+  }
+
   private renderRow = (row: InventoryGoodsItem) => (
     <TakeStockItemView item={row} onPress={this.onGoodsPress} />
   );
@@ -261,7 +272,7 @@ export class TakeStockView extends BaseScreen<Props, State> {
     const { item, lists, filters, showBottomModal } = this.state;
     return (
       <View style={styles.page}>
-        <DropdownFilterMenu columns={filterColumns(lists, filters)} onChoose={this.onChoose}>
+        <DropdownFilterMenu columns={this.columnsOf(lists, filters)} onChoose={this.onChoose}>
           <PagedList<InventoryGoodsItem>
             testID="stocktaking.goodsList"
             ref={(ref) => {
