@@ -1,3 +1,4 @@
+import { NToast } from '../../framework/toast';
 import type { InventoryTask } from './taskRecords';
 import { takeStockPaths } from './takeStockService';
 
@@ -80,3 +81,23 @@ export const typesData = {
     },
   ],
 };
+
+/**
+ * Every test of the calling file runs under fake timers, which keep the lists' and the
+ * navigator's own timers from firing after it, with the toasts stubbed; the stubs are read
+ * from the returned record.
+ */
+export function stubToastsUnderFakeTimers(): Record<'showShort' | 'alertModal', jest.SpyInstance> {
+  const stubs = {} as Record<'showShort' | 'alertModal', jest.SpyInstance>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    stubs.showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
+    stubs.alertModal = jest.spyOn(NToast, 'alertModal').mockImplementation(() => undefined);
+    jest.spyOn(NToast, 'showLoading').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return stubs;
+}

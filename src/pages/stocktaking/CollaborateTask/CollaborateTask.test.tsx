@@ -2,22 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
-import { NToast } from '../../../framework/toast';
 import { emitTakeStockListRefresh } from '../takeStockEvents';
-import { P, fakeTask, listAnswer } from '../stocktakingFixtures';
+import { P, fakeTask, listAnswer, stubToastsUnderFakeTimers } from '../stocktakingFixtures';
 import type { InventoryTask } from '../taskRecords';
 import { showCreateAfter } from '.';
 
-beforeEach(() => {
-  // Fake timers keep the list's and the navigator's own timers from firing after a test.
-  jest.useFakeTimers();
-  jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
-  jest.spyOn(NToast, 'alertModal').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+stubToastsUnderFakeTimers();
 
 async function openCollaborator(rows: InventoryTask[], extra = {}): Promise<Sim> {
   const sim = createSim();

@@ -2,20 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
-import { NToast } from '../../../framework/toast';
 import { emitTakeStockListRefresh } from '../takeStockEvents';
-import { P, fakeTask, listAnswer } from '../stocktakingFixtures';
+import { P, fakeTask, listAnswer, stubToastsUnderFakeTimers } from '../stocktakingFixtures';
 
-let showShort: jest.SpyInstance;
-beforeEach(() => {
-  // Fake timers keep the list's and the navigator's own timers from firing after a test.
-  jest.useFakeTimers();
-  showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const toasts = stubToastsUnderFakeTimers();
 
 const parent = fakeTask({
   id: 105,
@@ -70,7 +60,7 @@ describe('the sub-task list', () => {
     await flush();
     expect(sim.requestsTo(P.subTasks)).toHaveLength(2);
     fireEvent.press(screen.getByText('分配中'));
-    expect(showShort).toHaveBeenCalledWith('正在分配排号');
+    expect(toasts.showShort).toHaveBeenCalledWith('正在分配排号');
   });
 
   it('shows the empty view for an empty answer and ignores a failure', async () => {
@@ -79,6 +69,6 @@ describe('the sub-task list', () => {
     await startApp({ sim, nInitView: 'SubTaskStock', params: {} });
     await flush();
     expect(screen.getByText('暂无数据')).toBeTruthy();
-    expect(showShort).not.toHaveBeenCalled();
+    expect(toasts.showShort).not.toHaveBeenCalled();
   });
 });

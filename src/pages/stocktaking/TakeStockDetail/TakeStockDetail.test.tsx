@@ -2,19 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
-import { NToast } from '../../../framework/toast';
-import { P, fakeTask, listAnswer } from '../stocktakingFixtures';
+import { P, fakeTask, listAnswer, stubToastsUnderFakeTimers } from '../stocktakingFixtures';
 
-let showShort: jest.SpyInstance;
-beforeEach(() => {
-  // Fake timers keep the list's own timers from firing after a test.
-  jest.useFakeTimers();
-  showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const toasts = stubToastsUnderFakeTimers();
 
 const row = (itemId: string, fields: Record<string, unknown> = {}) => ({
   itemId,
@@ -154,6 +144,6 @@ describe('remarks', () => {
     expect(sim.requestsTo(P.updateRemark)).toHaveLength(0);
     fireEvent.press(screen.getByText('+ 添加备注'));
     expect(screen.getByText('50/50')).toBeTruthy();
-    expect(showShort).not.toHaveBeenCalled();
+    expect(toasts.showShort).not.toHaveBeenCalled();
   });
 });

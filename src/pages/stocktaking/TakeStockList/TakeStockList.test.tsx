@@ -2,21 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
-import { NToast } from '../../../framework/toast';
 import { emitTakeStockListRefresh } from '../takeStockEvents';
-import { P, fakeTask, listAnswer, typesData } from '../stocktakingFixtures';
+import {
+  P,
+  fakeTask,
+  listAnswer,
+  typesData,
+  stubToastsUnderFakeTimers,
+} from '../stocktakingFixtures';
 
-let showShort: jest.SpyInstance;
-beforeEach(() => {
-  // Fake timers keep the list's and the navigator's own timers from firing after a test.
-  jest.useFakeTimers();
-  showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
-  jest.spyOn(NToast, 'alertModal').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const toasts = stubToastsUnderFakeTimers();
 
 async function openList(sim?: Sim, answer: unknown = listAnswer([fakeTask()])): Promise<Sim> {
   const s = sim ?? (await import('../../../../test/harness')).createSim();
@@ -85,7 +80,7 @@ describe('the task list', () => {
     sim.fail('GET', P.taskList, { errorType: 1, errorMessage: '服务繁忙' });
     await startApp({ sim, nInitView: 'takeStock' });
     await flush();
-    expect(showShort).toHaveBeenCalledWith('服务繁忙');
+    expect(toasts.showShort).toHaveBeenCalledWith('服务繁忙');
     expect(screen.getByText('暂无盘点任务')).toBeTruthy();
   });
 
@@ -126,7 +121,7 @@ describe('starting a task', () => {
     fireEvent.press(screen.getByText('启动任务'));
     await flush();
     expect(sim.requestsTo(P.updateStatus, 'POST')[0].params).toEqual({ id: 101, status: 1 });
-    expect(showShort).toHaveBeenCalledWith('启动成功');
+    expect(toasts.showShort).toHaveBeenCalledWith('启动成功');
     expect(sim.stack()).toEqual(['takeStock', 'TakeStockView']);
     expect(screen.getByText('盘点-101')).toBeTruthy();
     const route = router.mirror()[1];
@@ -149,8 +144,8 @@ describe('starting a task', () => {
     program(sim);
     fireEvent.press(screen.getByText('启动任务'));
     await flush();
-    expect(showShort).not.toHaveBeenCalledWith('启动成功');
-    if (toast) expect(showShort).toHaveBeenCalledWith(toast);
+    expect(toasts.showShort).not.toHaveBeenCalledWith('启动成功');
+    if (toast) expect(toasts.showShort).toHaveBeenCalledWith(toast);
     expect(sim.stack()).toEqual(['takeStock']);
   });
 
@@ -169,7 +164,7 @@ describe('starting a task', () => {
 
   it('toasts the message of a refused check', async () => {
     await tapStartCard({ code: 500, message: '' });
-    expect(showShort).toHaveBeenCalledWith('网络开小差，请稍后再试');
+    expect(toasts.showShort).toHaveBeenCalledWith('网络开小差，请稍后再试');
   });
 });
 
@@ -187,7 +182,6 @@ describe('creating a task', () => {
   }
 
   it('posts the choice with the store code and store id and opens the goods page with the notice', async () => {
-    const alertModal = NToast.alertModal as unknown as jest.SpyInstance;
     const sim = await create({ inventoryId: 301, tipsMessage: '请先扫货架', rangType: '1' });
     expect(sim.requestsTo(P.saveTask, 'POST')[0].params).toEqual({
       storeId: 'S0001',
@@ -201,15 +195,14 @@ describe('creating a task', () => {
       isCreate: true,
       item: { id: 301, status: 1, pattern: 2, storeId: '20001', tipsMessage: '请先扫货架' },
     });
-    expect(alertModal).toHaveBeenCalledWith(expect.stringContaining('预计需要一分钟'));
+    expect(toasts.alertModal).toHaveBeenCalledWith(expect.stringContaining('预计需要一分钟'));
     expect(screen.getByText('请先扫货架')).toBeTruthy();
     expect(listQueries(sim).length).toBeGreaterThanOrEqual(3);
   });
 
   it('gives a bare id no notice', async () => {
-    const alertModal = NToast.alertModal as unknown as jest.SpyInstance;
     await create(302);
     expect(router.mirror()[1].params).toMatchObject({ isCreate: false, item: { id: 302 } });
-    expect(alertModal).not.toHaveBeenCalled();
+    expect(toasts.alertModal).not.toHaveBeenCalled();
   });
 });

@@ -2,27 +2,25 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
-import { NToast } from '../../../framework/toast';
 import { onTakeStockListRefresh } from '../takeStockEvents';
-import { P, conditionsAnswer, fakeTask, listAnswer } from '../stocktakingFixtures';
+import {
+  P,
+  conditionsAnswer,
+  fakeTask,
+  listAnswer,
+  stubToastsUnderFakeTimers,
+} from '../stocktakingFixtures';
 import type { InventoryTask } from '../taskRecords';
 
-let showShort: jest.SpyInstance;
-let alertModal: jest.SpyInstance;
+const toasts = stubToastsUnderFakeTimers();
 let refreshed: jest.Mock;
 let stopRefresh: () => void;
 beforeEach(() => {
-  // Fake timers keep the list's and the navigator's own timers from firing after a test.
-  jest.useFakeTimers();
-  showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
-  alertModal = jest.spyOn(NToast, 'alertModal').mockImplementation(() => undefined);
   refreshed = jest.fn();
   stopRefresh = onTakeStockListRefresh(refreshed);
 });
 afterEach(() => {
-  jest.useRealTimers();
   stopRefresh();
-  jest.restoreAllMocks();
 });
 
 const STATS = {
@@ -90,7 +88,7 @@ describe('finishing', () => {
     fireEvent.press(screen.getByText('确定'));
     await flush();
     expect(closeQueries(sim)).toEqual([{ id: 101, completeConfirm: false }]);
-    expect(showShort).toHaveBeenCalledWith('提交成功');
+    expect(toasts.showShort).toHaveBeenCalledWith('提交成功');
     expect(refreshed).toHaveBeenCalledTimes(1);
     expect(sim.stack()).toEqual(['takeStock']);
   });
@@ -129,7 +127,7 @@ describe('finishing', () => {
     const sim = await askFinish(program);
     fireEvent.press(screen.getByText('确定'));
     await flush();
-    expect(showShort).not.toHaveBeenCalledWith('提交成功');
+    expect(toasts.showShort).not.toHaveBeenCalledWith('提交成功');
     expect(refreshed).not.toHaveBeenCalled();
     expect(sim.stack()).toEqual(['takeStock', 'TakeStockStatistics']);
   });
@@ -138,7 +136,7 @@ describe('finishing', () => {
     await askFinish((s) => s.fail('GET', P.closeTask, { errorType: 2, errorMessage: '系统繁忙' }));
     fireEvent.press(screen.getByText('确定'));
     await flush();
-    expect(alertModal).toHaveBeenCalledWith('系统繁忙');
+    expect(toasts.alertModal).toHaveBeenCalledWith('系统繁忙');
   });
 
   it('asks for batch entry in an amount task with differences and opens its goods from the answer', async () => {
@@ -223,6 +221,6 @@ describe('the ERP re-push', () => {
     fireEvent.press(screen.getByText('确定'));
     await flush();
     expect(sim.requestsTo(P.pushErp)[0].params).toEqual({ id: 101 });
-    expect(showShort).toHaveBeenCalledWith('推送成功');
+    expect(toasts.showShort).toHaveBeenCalledWith('推送成功');
   });
 });

@@ -2,9 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
-import { NToast } from '../../../framework/toast';
 import { onTakeStockListRefresh } from '../takeStockEvents';
-import { P, conditionsAnswer, fakeGoods, fakeTask, listAnswer } from '../stocktakingFixtures';
+import {
+  P,
+  conditionsAnswer,
+  fakeGoods,
+  fakeTask,
+  listAnswer,
+  stubToastsUnderFakeTimers,
+} from '../stocktakingFixtures';
 import type { InventoryTask } from '../taskRecords';
 
 // The counting and scan pages come separately; probes stand in for them here.
@@ -16,16 +22,7 @@ jest.mock('../../../app/routes', () => {
   });
 });
 
-let showShort: jest.SpyInstance;
-beforeEach(() => {
-  showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
-  jest.spyOn(NToast, 'showLoading').mockImplementation(() => undefined);
-  jest.spyOn(NToast, 'alertModal').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const toasts = stubToastsUnderFakeTimers();
 
 async function wait(ms = 0) {
   await act(async () => {
@@ -57,7 +54,6 @@ async function openGoods({
   program?.(sim);
   await startApp({ sim, nInitView: 'takeStock' });
   await flush();
-  jest.useFakeTimers();
   await act(async () => router.open('TakeStockView', { item, collaborateTask }));
   await wait();
   await wait(300);
@@ -103,7 +99,6 @@ describe('the goods page opening', () => {
     sim.answer('GET', P.taskList, listAnswer([]));
     sim.answer('GET', P.selectConditions, conditionsAnswer());
     await startApp({ sim, nInitView: 'takeStock' });
-    jest.useFakeTimers();
     await act(async () => router.open('TakeStockView', { item: fakeTask() }));
     await wait();
     screen.unmount();
@@ -196,7 +191,7 @@ describe('ending the task', () => {
       program: (sim) =>
         sim.answer('GET', P.verifyAccomplish, { code: 500, errorMessage: '无法结束' }),
     });
-    expect(showShort).toHaveBeenCalledWith('无法结束');
+    expect(toasts.showShort).toHaveBeenCalledWith('无法结束');
   });
 
   it.each([5, '5'])(
@@ -276,7 +271,7 @@ describe('ending the task', () => {
     });
     fireEvent.press(screen.getByText('提交'));
     await wait();
-    expect(showShort).toHaveBeenCalledWith('结束失败');
+    expect(toasts.showShort).toHaveBeenCalledWith('结束失败');
     expect(sim.stack()).toEqual(['takeStock', 'TakeStockView']);
   });
 });
@@ -364,6 +359,6 @@ describe('the goods', () => {
     await openGoods({
       program: (sim) => sim.fail('GET', P.goods, { errorType: 1, errorMessage: '查询失败' }),
     });
-    expect(showShort).toHaveBeenCalledWith('查询失败');
+    expect(toasts.showShort).toHaveBeenCalledWith('查询失败');
   });
 });
