@@ -91,6 +91,11 @@ export function collaborateTaskOf(params: unknown): 0 | 1 {
   return value == 1 ? 1 : 0;
 }
 
+/** The task and the opener of a page that serves one task. */
+export function taskRouteState(params: unknown): { item: InventoryTask; collaborateTask: 0 | 1 } {
+  return { item: taskOf(params), collaborateTask: collaborateTaskOf(params) };
+}
+
 /** A value sent as is, or "" when absent. */
 export function orEmpty(value: unknown): string | number {
   return typeof value === 'string' || typeof value === 'number' ? value : '';

@@ -19,14 +19,7 @@ import {
   pushErpStock,
   recountTask,
 } from '../takeStockService';
-import {
-  INVENTORY_STATUS,
-  InventoryTask,
-  collaborateTaskOf,
-  isRecord,
-  orEmpty,
-  taskOf,
-} from '../taskRecords';
+import { INVENTORY_STATUS, InventoryTask, isRecord, orEmpty, taskRouteState } from '../taskRecords';
 import { BottomButton, ResultTables, StatisticsHeader } from './StatisticsView';
 import {
   AMOUNT_NOTE,
@@ -62,12 +55,10 @@ export class TakeStockStatistics extends BaseScreen<BaseScreenProps, State> {
 
   constructor(props: BaseScreenProps) {
     super(props);
-    const params = props.route?.params;
     this.state = {
       ...this.state,
-      item: taskOf(params),
+      ...taskRouteState(props.route?.params),
       data: {},
-      collaborateTask: collaborateTaskOf(params),
       hasDiff: false,
       showAmountModal: false,
     };

@@ -18,10 +18,9 @@ import { getEmployees, getGoods, getSelectConditions } from '../takeStockService
 import {
   InventoryGoodsItem,
   InventoryTask,
-  collaborateTaskOf,
   isRecord,
   orEmpty,
-  taskOf,
+  taskRouteState,
 } from '../taskRecords';
 import { ADD_COLLABORATOR_TITLE, addCollaboratorPage } from './addCollaboratorPage';
 import { cancelInventory, endInventory } from './endTask';
@@ -80,11 +79,9 @@ export class TakeStockView extends BaseScreen<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    const params = props.route?.params;
     this.state = {
       ...this.state,
-      item: taskOf(params),
-      collaborateTask: collaborateTaskOf(params),
+      ...taskRouteState(props.route?.params),
       lists: EMPTY_LISTS,
       filters: NO_FILTERS,
       rightButton: '',
