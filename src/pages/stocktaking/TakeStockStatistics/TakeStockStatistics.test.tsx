@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from '@ant-design/react-native';
+import { NVModal } from '../../../widgets/dialogs/NVModal';
+import { AMOUNT_RECOUNT_QUESTION } from '.';
 import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
@@ -196,17 +199,30 @@ describe('recounting', () => {
   });
 
   it('asks an amount task first, whose "仍要总数复盘" leads to the modes', async () => {
-    // The kit's popup dialog mounts through an animation frame that fake timers hold back.
-    jest.useRealTimers();
+    const alert = jest.spyOn(Modal, 'alert').mockImplementation(() => 0);
     await openStatistics(fakeTask({ status: 5, pattern: 2 }));
     fireEvent.press(screen.getByText('开始复盘'));
-    expect(
-      await screen.findByText(/如无必要，可以跳过总数复盘/, {}, { timeout: 5000 }),
-    ).toBeTruthy();
-    fireEvent.press(screen.getByText('仍要总数复盘'));
-    expect(await screen.findByText('请选择复盘模式', {}, { timeout: 5000 })).toBeTruthy();
-    // Unmounted here, so the list's own timers end with the test.
-    screen.unmount();
+    // Read from the dialog itself: the kit draws it in its portal on a timer of its own.
+    const dialog = () => screen.UNSAFE_getByType(NVModal);
+    expect(dialog().props).toMatchObject({
+      showModal: true,
+      modalTitle: '温馨提示',
+      modalMessage: AMOUNT_RECOUNT_QUESTION,
+      modalCancelText: '仍要总数复盘',
+      modalOkText: '完成盘点',
+      closeVisible: 'flex',
+    });
+    expect(alert).not.toHaveBeenCalled();
+    await act(async () => dialog().props.onCancelPress());
+    expect(dialog().props.showModal).toBe(false);
+    expect(alert).toHaveBeenCalledWith('提示', '请选择复盘模式', expect.any(Array));
+    const modes = alert.mock.calls[0][2] as { text: string }[];
+    expect(modes.map((b) => b.text)).toEqual([
+      '复盘差异商品',
+      '复盘全部商品',
+      '复盘仅总数差异商品',
+      '取消',
+    ]);
   });
 });
 
