@@ -42,6 +42,13 @@ const pageLoaders: Partial<Record<RouteKey, PageLoader>> = {
   ElectronicReceiptSignature: () =>
     import('../pages/receiving/signature/ElectronicReceiptSignature'),
   AcceptanceSignature: () => import('../pages/receiving/signature/AcceptanceSignature'),
+  TakeStock: () => import('../pages/stocktaking/TakeStockList'),
+  collaborateTaskStock: () => import('../pages/stocktaking/CollaborateTask'),
+  SubTaskStock: () => import('../pages/stocktaking/SubTaskStock'),
+  TakeStockCreat: () => import('../pages/stocktaking/TakeStockCreat'),
+  TakeStockView: () => import('../pages/stocktaking/TakeStockView'),
+  TakeStockStatistics: () => import('../pages/stocktaking/TakeStockStatistics'),
+  TakeStockDetail: () => import('../pages/stocktaking/TakeStockDetail'),
 };
 
 const lazyPages: Partial<Record<RouteKey, LazyPage>> = Object.fromEntries(

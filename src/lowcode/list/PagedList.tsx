@@ -1,5 +1,4 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { EmptyView } from '../../widgets/EmptyView';
 import {
   PagedList as SharedPagedList,
@@ -25,7 +24,7 @@ export type StartFetch<T> = DeliverRows<T>;
 /** The low-code views' paged list: the shared list with their gap and empty view. */
 export class PagedList<T> extends SharedPagedList<T> {
   static defaultProps = {
-    separator: Gap,
+    rowGap: ROW_GAP,
     scrollTopOnFirstPage: true,
     emptyView: (
       <EmptyView
@@ -36,11 +35,3 @@ export class PagedList<T> extends SharedPagedList<T> {
     ),
   };
 }
-
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
-const styles = StyleSheet.create({
-  gap: { height: ROW_GAP },
-});
