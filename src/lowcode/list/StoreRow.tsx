@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../framework/icon/Icon';
-import { openURL } from '../../framework/platform/linking';
+import { dialPhone } from '../../framework/utils/links';
 import { imageUrl } from '../../framework/theme/imageUrl';
 import { p2d } from '../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
@@ -73,8 +73,7 @@ export function StoreRow({ row, iconName, onPress }: StoreRowProps) {
           <TouchableOpacity
             testID="lowcode.storeRow.phone"
             activeOpacity={ACTIVE_OPACITY}
-            // A phone that cannot dial is not worth a message.
-            onPress={() => openURL(`tel:${phone}`).catch(() => undefined)}
+            onPress={() => dialPhone(phone)}
           >
             <Image
               source={{ uri: imageUrl(PHONE_IMAGE_NAME) }}

@@ -27,8 +27,8 @@ export interface CartBottomBarProps {
   deliveryDifference?: number | string | null;
   /** The cart holds at least one line: "提交" is enabled. */
   hasGoods: boolean;
-  /** The transfer store's phone image: the "tel:" link to dial. */
-  onStorePhonePress: (telLink: string) => void;
+  /** The transfer store's phone image: the number to dial. */
+  onStorePhonePress: (phone: string) => void;
   /** "切换其他门店". */
   onSwitchStorePress: () => void;
   /** The promotion summary row ("选择优惠"). */
@@ -60,7 +60,7 @@ export function CartBottomBar(props: CartBottomBarProps) {
             <TouchableOpacity
               testID={`${id}.storePhone`}
               activeOpacity={ACTIVE_OPACITY}
-              onPress={() => props.onStorePhonePress(`tel:${store.storePhone}`)}
+              onPress={() => props.onStorePhonePress(String(store.storePhone))}
             >
               <RemoteImage name="ic_phone.png" style={styles.phone} />
             </TouchableOpacity>
