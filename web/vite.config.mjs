@@ -68,7 +68,7 @@ export function previewConfig({ root: pageRoot = root, outDir, mode }) {
       ...settingsDefines(),
     },
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      alias: [{ find: /^react-native$/, replacement: path.join(root, 'reactNative.ts') }],
       extensions,
     },
     optimizeDeps: {

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { DEFAULT_PRESSED_OPACITY } from '../platform/pressedOpacity';
 import { readInitialInsets } from '../platform/safeArea';
 import { deviceHeight, deviceWidth } from './sizeHelpers';
 import { uiColors } from './uiColors';
@@ -78,7 +79,7 @@ export const uiLayout = {
   ...uiColors,
   width: deviceWidth,
   height: deviceHeight,
-  ACTIVE_OPACITY: 0.8,
+  ACTIVE_OPACITY: DEFAULT_PRESSED_OPACITY,
   HEADER_HEIGHT: 44,
   NVSafeAreaInsets: readInitialInsets(),
   order_margin: 10,
