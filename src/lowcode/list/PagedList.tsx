@@ -13,12 +13,18 @@ export const PAGE_SIZE = 10;
 /** Hands the rows of the asked page over; fewer rows than `pageSize` end the list. */
 export type StartFetch<T> = (rows: T[], pageSize: number) => void;
 
-export interface PagedListProps<T> {
+/** What a page draws above and below a list that it makes its one scrolling list. */
+export interface ListSurroundings {
+  header?: React.ReactNode;
+  footer?: React.ReactNode;
+  /** Drawn inside another list (a second list of one page): that list does the scrolling. */
+  isNested?: boolean;
+}
+
+export interface PagedListProps<T> extends ListSurroundings {
   /** Asked for page n (from 1); answers once, through `startFetch` or `abortFetch`. */
   onFetch: (page: number, startFetch: StartFetch<T>, abortFetch: () => void) => void;
   renderItem: (row: T, index: number) => React.ReactElement | null;
-  header?: React.ReactNode;
-  footer?: React.ReactNode;
   testID?: string;
 }
 
@@ -63,7 +69,9 @@ export class PagedList<T> extends React.Component<PagedListProps<T>, PagedListSt
   private fetch(page: number, phase: Phase): void {
     const serial = ++this.fetchSerial;
     const isCurrent = () => !this.isUnmounted && serial === this.fetchSerial;
-    if (page === 1) this.list?.scrollToOffset({ offset: 0, animated: false });
+    if (page === 1 && !this.props.isNested) {
+      this.list?.scrollToOffset({ offset: 0, animated: false });
+    }
     this.setState({ phase });
     let isAnswered = false;
     const startFetch: StartFetch<T> = (rows, pageSize) => {
