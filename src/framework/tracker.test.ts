@@ -1,6 +1,6 @@
 import { tracker, maskForTracking } from './tracker';
 import { mPosTrackerUtil } from './mPosTracker';
-import { currentHost, createSim, flush } from '../../test/harness';
+import { currentHost, createSim, flush, startApp } from '../../test/harness';
 
 describe('tracker.log', () => {
   it.each([
@@ -151,5 +151,36 @@ describe('mPosTrackerUtil', () => {
     mPosTrackerUtil('e', 'n');
     await flush();
     expect(sim.tracked[0].params).toEqual(expected);
+  });
+});
+
+describe('personal numbers in the page views of a scan page', () => {
+  const PERSONAL = ['13812345678', '11010119900307451X', '134567890123456789'];
+
+  it('reach the host masked, however deep the route parameters hold them', async () => {
+    const member = {
+      phone: 13812345678,
+      memberPhone: '+8613812345678',
+      certNo: '11010119900307451X',
+      detail: {
+        l1: {
+          l2: { l3: { l4: { l5: { l6: { l7: { l8: { l9: { note: '86 13812345678' } } } } } } } },
+        },
+      },
+    };
+    const sim = await startApp({
+      nInitView: 'CommonScanner',
+      params: {
+        title: '扫一扫',
+        member,
+        pay: { payCode: '134567890123456789', idNumber: '110101900307451' },
+      },
+    });
+    await flush();
+    const views = sim.tracked.filter((e) => e.eventId === 'RN_PAGE');
+    expect(views).toHaveLength(1);
+    const sent = JSON.stringify(views[0]);
+    for (const number of [...PERSONAL, '110101900307451']) expect(sent).not.toContain(number);
+    expect(sent).toContain('138****5678');
   });
 });
