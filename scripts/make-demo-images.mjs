@@ -146,10 +146,21 @@ function encodePng(w, h, raw) {
 }
 
 // Drawings by kind; each takes a fresh canvas.
-const chevron =
-  (points, color = GREY) =>
-  (c) =>
-    c.polygon(points, color);
+// A triangle pointing down, from x0 to 1 - x0 at the top y0, its tip at y1.
+const triangle = (x0, y0, y1, color) => (c) =>
+  c.polygon(
+    [
+      [x0, y0],
+      [1 - x0, y0],
+      [0.5, y1],
+    ],
+    color,
+  );
+// A chevron drawn as two strokes through three points.
+const strokes = (a, b, d, color) => (c) => {
+  c.line(a[0], a[1], b[0], b[1], 0.09, color);
+  c.line(b[0], b[1], d[0], d[1], 0.09, color);
+};
 const ICON = 48;
 const EMPTY = [320, 240];
 const BACKGROUND = [750, 300];
@@ -168,6 +179,32 @@ function emptyBox(c, accent) {
   c.roundRect(0.42, 0.5, 0.58, 0.56, 0.02, WHITE);
 }
 
+// A face: two eyes and a mouth whose top and bottom edges are [left, right, y].
+function face(color, top, bottom) {
+  return (c) => {
+    c.circle(0.5, 0.5, 0.44, color);
+    c.circle(0.36, 0.42, 0.05, DARK);
+    c.circle(0.64, 0.42, 0.05, DARK);
+    c.polygon(
+      [
+        [top[0], top[2]],
+        [top[1], top[2]],
+        [bottom[1], bottom[2]],
+        [bottom[0], bottom[2]],
+      ],
+      DARK,
+    );
+  };
+}
+
+function magnifier(color, glass) {
+  return (c) => {
+    c.ring(0.46, 0.46, 0.26, 0.06, color);
+    c.circle(0.46, 0.46, 0.2, glass);
+    c.line(0.56, 0.64, 0.66, 0.84, 0.07, color);
+  };
+}
+
 function rank(n) {
   const colors = [GOLD, [190, 190, 200, 255], [205, 127, 50, 255]];
   return (c) => {
@@ -179,50 +216,11 @@ function rank(n) {
 }
 
 export const DEMO_IMAGES = {
-  'ic_arrow_down.png': [
-    ICON,
-    chevron(
-      [
-        [0.25, 0.38],
-        [0.75, 0.38],
-        [0.5, 0.66],
-      ],
-      DARK,
-    ),
-  ],
-  'ic_loss_arrow_bottom.png': [
-    ICON,
-    chevron([
-      [0.25, 0.38],
-      [0.75, 0.38],
-      [0.5, 0.66],
-    ]),
-  ],
-  'ic_pos_boult_down.png': [
-    ICON,
-    chevron(
-      [
-        [0.2, 0.35],
-        [0.8, 0.35],
-        [0.5, 0.7],
-      ],
-      RED,
-    ),
-  ],
-  'ic_loss_arrow_right.png': [
-    ICON,
-    (c) => {
-      c.line(0.38, 0.25, 0.62, 0.5, 0.09, GREY);
-      c.line(0.62, 0.5, 0.38, 0.75, 0.09, GREY);
-    },
-  ],
-  'ic_title_back.png': [
-    ICON,
-    (c) => {
-      c.line(0.62, 0.22, 0.36, 0.5, 0.09, DARK);
-      c.line(0.36, 0.5, 0.62, 0.78, 0.09, DARK);
-    },
-  ],
+  'ic_arrow_down.png': [ICON, triangle(0.25, 0.38, 0.66, DARK)],
+  'ic_loss_arrow_bottom.png': [ICON, triangle(0.25, 0.38, 0.66, GREY)],
+  'ic_pos_boult_down.png': [ICON, triangle(0.2, 0.35, 0.7, RED)],
+  'ic_loss_arrow_right.png': [ICON, strokes([0.38, 0.25], [0.62, 0.5], [0.38, 0.75], GREY)],
+  'ic_title_back.png': [ICON, strokes([0.62, 0.22], [0.36, 0.5], [0.62, 0.78], DARK)],
   'ic_cashier.png': [
     ICON,
     (c) => {
@@ -330,40 +328,9 @@ export const DEMO_IMAGES = {
       c.circle(0.6, 0.28, 0.1, RED);
     },
   ],
-  'ic_pos_happy.png': [
-    ICON,
-    (c) => {
-      c.circle(0.5, 0.5, 0.44, GOLD);
-      c.circle(0.36, 0.42, 0.05, DARK);
-      c.circle(0.64, 0.42, 0.05, DARK);
-      c.polygon(
-        [
-          [0.32, 0.58],
-          [0.68, 0.58],
-          [0.6, 0.7],
-          [0.4, 0.7],
-        ],
-        DARK,
-      );
-    },
-  ],
-  'ic_pos_unhappy.png': [
-    ICON,
-    (c) => {
-      c.circle(0.5, 0.5, 0.44, LIGHT_GREY);
-      c.circle(0.36, 0.42, 0.05, DARK);
-      c.circle(0.64, 0.42, 0.05, DARK);
-      c.polygon(
-        [
-          [0.4, 0.62],
-          [0.6, 0.62],
-          [0.68, 0.72],
-          [0.32, 0.72],
-        ],
-        DARK,
-      );
-    },
-  ],
+  // A smile is wide at the top, a frown at the bottom.
+  'ic_pos_happy.png': [ICON, face(GOLD, [0.32, 0.68, 0.58], [0.4, 0.6, 0.7])],
+  'ic_pos_unhappy.png': [ICON, face(LIGHT_GREY, [0.4, 0.6, 0.62], [0.32, 0.68, 0.72])],
   'ic_default_avatar.png': [
     ICON,
     (c) => {
@@ -388,22 +355,8 @@ export const DEMO_IMAGES = {
       c.roundRect(0.24, 0.46, 0.76, 0.82, 0.05, [246, 170, 160, 255]);
     },
   ],
-  'ic_empty_red_noSearchResult.png': [
-    EMPTY,
-    (c) => {
-      c.ring(0.46, 0.46, 0.26, 0.06, RED);
-      c.circle(0.46, 0.46, 0.2, LIGHT_RED);
-      c.line(0.56, 0.64, 0.66, 0.84, 0.07, RED);
-    },
-  ],
-  'emtpy_loss_search1.png': [
-    EMPTY,
-    (c) => {
-      c.ring(0.46, 0.46, 0.26, 0.06, GREY);
-      c.circle(0.46, 0.46, 0.2, LIGHT_GREY);
-      c.line(0.56, 0.64, 0.66, 0.84, 0.07, GREY);
-    },
-  ],
+  'ic_empty_red_noSearchResult.png': [EMPTY, magnifier(RED, LIGHT_RED)],
+  'emtpy_loss_search1.png': [EMPTY, magnifier(GREY, LIGHT_GREY)],
   'ic_drug_empty.png': [
     EMPTY,
     (c) => {
