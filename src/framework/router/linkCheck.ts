@@ -3,6 +3,8 @@
 // host, recognised by prefix) and web pages over http(s). Anything else (javascript:, file:,
 // intent:, other apps' schemes, other hosts of our scheme) is refused and never handed on.
 
+import { hasHiddenChars } from '../utils/hiddenChars';
+
 /** What a refused link shows. */
 export const REFUSED_LINK_TEXT = '不支持打开该链接';
 
@@ -15,10 +17,6 @@ export const PAGE_LINK_PREFIX = `${APP_LINK_PREFIX}react/index`;
 /** `page`: one of our pages; `app`: a host screen; `web`: a web page the host shows. */
 export type LinkKind = 'page' | 'app' | 'web';
 
-// Control characters and the marks that reorder text: a link holding one shows or parses
-// otherwise than it reads.
-// eslint-disable-next-line no-control-regex -- control characters are what it looks for
-const HIDDEN_CHARS = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
 // Scheme, a plain host name (no user part, so "@" cannot name another host), optional port.
 const WEB_LINK =
   /^https?:\/\/[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*(:\d{1,5})?([/?#]|$)/i;
@@ -34,7 +32,8 @@ function hasInnerScheme(rest: string): boolean {
  * from outside the code (router, link routing, pages) calls this before handing the link on.
  */
 export function checkLink(link: unknown): LinkKind | null {
-  if (typeof link !== 'string' || link === '' || HIDDEN_CHARS.test(link)) return null;
+  // A link holding an unseen character shows or parses otherwise than it reads.
+  if (typeof link !== 'string' || link === '' || hasHiddenChars(link)) return null;
   if (link.startsWith(APP_LINK_PREFIX)) {
     const rest = link.slice(PAGE_LINK_PREFIX.length);
     if (link.startsWith(PAGE_LINK_PREFIX) && (rest === '' || rest[0] === '?')) return 'page';
