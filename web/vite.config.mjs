@@ -30,9 +30,15 @@ function jsxInJs() {
   };
 }
 
+// The preview's own pictures (web/demo-images, drawn by scripts/make-demo-images.mjs) stand in
+// for the remote images: served beside the page, under the same paths as on the image host.
+const DEMO_IMAGES_DIR = path.join(root, 'demo-images');
+const PREVIEW_SETTINGS = { DORVANE_ASSET_BASE_URL: '.' };
+
 function settingsDefines() {
   const out = {};
-  for (const [name, value] of Object.entries(deploymentSettings(projectRoot))) {
+  const values = { ...deploymentSettings(projectRoot), ...PREVIEW_SETTINGS };
+  for (const [name, value] of Object.entries(values)) {
     out[`process.env.${name}`] = JSON.stringify(value);
   }
   return out;
@@ -59,7 +65,7 @@ export function previewConfig({ root: pageRoot = root, outDir, mode }) {
   return {
     root: pageRoot,
     base: './',
-    publicDir: false,
+    publicDir: DEMO_IMAGES_DIR,
     plugins: [jsxInJs(), react()],
     define: {
       __DEV__: JSON.stringify(isDev),
@@ -68,7 +74,7 @@ export function previewConfig({ root: pageRoot = root, outDir, mode }) {
       ...settingsDefines(),
     },
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      alias: [{ find: /^react-native$/, replacement: path.join(root, 'reactNative.ts') }],
       extensions,
     },
     optimizeDeps: {

@@ -45,6 +45,8 @@ export interface PagedListProps<T> {
   rowGap?: number;
   /** Scrolls back to the top whenever page 1 is asked for. */
   scrollTopOnFirstPage?: boolean;
+  /** Drawn inside another list, which does the scrolling. */
+  isNested?: boolean;
   showsVerticalScrollIndicator?: boolean;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** What rows draw from besides their record; a change redraws them. */
@@ -137,7 +139,9 @@ export class PagedList<T> extends React.PureComponent<PagedListProps<T>, PagedLi
   private fetch(page: number, phase: Phase): void {
     const serial = ++this.fetchSerial;
     const isCurrent = () => !this.isUnmounted && serial === this.fetchSerial;
-    if (page === 1 && this.props.scrollTopOnFirstPage) this.scrollToTop(false);
+    if (page === 1 && this.props.scrollTopOnFirstPage && !this.props.isNested) {
+      this.scrollToTop(false);
+    }
     this.setState({ phase });
     let isAnswered = false;
     const deliver: DeliverRows<T> = (rows, pageSize) => {

@@ -21,6 +21,14 @@ export const PAGE_SIZE = 10;
 /** Hands the rows of the asked page over (see the shared list for the page-size rules). */
 export type StartFetch<T> = DeliverRows<T>;
 
+/** What a page draws above and below a list that it makes its one scrolling list. */
+export interface ListSurroundings {
+  header?: React.ReactNode;
+  footer?: React.ReactNode;
+  /** Drawn inside another list (a second list of one page): that list does the scrolling. */
+  isNested?: boolean;
+}
+
 /** The low-code views' paged list: the shared list with their gap and empty view. */
 export class PagedList<T> extends SharedPagedList<T> {
   static defaultProps = {
