@@ -68,7 +68,15 @@ export function previewConfig({ root: pageRoot = root, outDir, mode }) {
       ...settingsDefines(),
     },
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        // The UI kit's lib/ modules, as on the phone and in Jest: the app shell imports single
+        // parts of it (src/framework/uiKit.ts), and pages must get the same instances.
+        {
+          find: /^@ant-design\/react-native$/,
+          replacement: '@ant-design/react-native/lib/index.js',
+        },
+      ],
       extensions,
     },
     optimizeDeps: {
