@@ -3,7 +3,9 @@
 
 const CYCLES = 50;
 const WARM_CYCLES = 10;
-const ALLOWED_GROWTH = 0.05;
+// The heap may grow 5% from the 10th to the 50th opening; the page's own objects are measured,
+// which stay within a fraction of a percent, so a tighter bound lets a few leaked pages show.
+const ALLOWED_GROWTH = 0.02;
 
 const GOODS_LIST_TEXT = '+添加商品';
 
