@@ -30,6 +30,37 @@ function jsxInJs() {
   };
 }
 
+/**
+ * The entry loads the app's code with one dynamic import once the simulated host is in; the
+ * page announces that code's chunks up front, so that the browser fetches and compiles them
+ * while the entry still runs (they run only when imported, in their order).
+ */
+function preloadAppCode() {
+  return {
+    name: 'dorvane:preload-app-code',
+    apply: 'build',
+    transformIndexHtml(_html, { bundle, chunk }) {
+      if (!bundle || !chunk) return undefined;
+      const files = new Set();
+      const visit = (fileName) => {
+        const found = bundle[fileName];
+        if (!found || found.type !== 'chunk' || files.has(fileName)) return;
+        files.add(fileName);
+        found.imports.forEach(visit);
+      };
+      chunk.dynamicImports
+        .filter((fileName) => bundle[fileName]?.facadeModuleId?.endsWith('/web/appCode.ts'))
+        .forEach(visit);
+      files.delete(chunk.fileName);
+      return [...files].map((fileName) => ({
+        tag: 'link',
+        attrs: { rel: 'modulepreload', crossorigin: true, href: `./${fileName}` },
+        injectTo: 'head',
+      }));
+    },
+  };
+}
+
 function settingsDefines() {
   const out = {};
   for (const [name, value] of Object.entries(deploymentSettings(projectRoot))) {
@@ -60,7 +91,7 @@ export function previewConfig({ root: pageRoot = root, outDir, mode }) {
     root: pageRoot,
     base: './',
     publicDir: false,
-    plugins: [jsxInJs(), react()],
+    plugins: [jsxInJs(), react(), preloadAppCode()],
     define: {
       __DEV__: JSON.stringify(isDev),
       'process.env.NODE_ENV': JSON.stringify(isDev ? 'development' : 'production'),
