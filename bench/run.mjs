@@ -158,15 +158,12 @@ async function main() {
   console.log(`  same packages, empty root           ${kib(sizes.empty)}`);
   console.log(`  ratio app / empty root              ${(sizes.app / sizes.empty).toFixed(2)}`);
   console.log(`\ncart on the built preview (Chromium headless):`);
-  console.log(`  lines redrawn per quantity change   ${cart.redrawn} of ${SMALL_CART}`);
-  console.log(`  ratio redrawn / lines               ${(cart.redrawn / SMALL_CART).toFixed(2)}`);
-  console.log(
-    `  ${LARGE_CART}-line cart drawn in              ${cart.large.toFixed(0)} ms (median of ${CART_RUNS})`,
-  );
-  console.log(`  ${SMALL_CART}-line cart drawn in               ${cart.small.toFixed(0)} ms`);
-  console.log(
-    `  ratio ${LARGE_CART} lines / ${SMALL_CART} lines            ${(cart.large / cart.small).toFixed(2)}`,
-  );
+  const row = (label, value) => console.log(`  ${label.padEnd(36)}${value}`);
+  row('lines redrawn per quantity change', `${cart.redrawn} of ${SMALL_CART}`);
+  row('ratio redrawn / lines', (cart.redrawn / SMALL_CART).toFixed(2));
+  row(`${LARGE_CART}-line cart drawn in`, `${cart.large.toFixed(0)} ms (median of ${CART_RUNS})`);
+  row(`${SMALL_CART}-line cart drawn in`, `${cart.small.toFixed(0)} ms`);
+  row(`ratio ${LARGE_CART} lines / ${SMALL_CART} lines`, (cart.large / cart.small).toFixed(2));
   console.log(`\nbench finished in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }
 
