@@ -92,12 +92,8 @@ async function start() {
   domWindow.dorvaneHost = sim;
 
   // Only now the app's code: its modules may read the host modules and globals when they load.
-  await import('../src/framework/platform/gesture');
-  const { installGlobals } = await import('../src/framework/globals');
-  installGlobals();
-  const { router } = await import('../src/framework/router/router');
+  const { App, router } = await import('./appCode');
   sim.setStackReader(() => router.stack());
-  const { default: App } = await import('../src/app/App');
 
   if (!query.nInitView) {
     const { pagedRoutes } = await import('../src/app/routes');

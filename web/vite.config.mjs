@@ -35,6 +35,37 @@ function jsxInJs() {
 const DEMO_IMAGES_DIR = path.join(root, 'demo-images');
 const PREVIEW_SETTINGS = { DORVANE_ASSET_BASE_URL: '.' };
 
+/**
+ * The entry loads the app's code with one dynamic import once the simulated host is in; the
+ * page announces that code's chunks up front, so that the browser fetches and compiles them
+ * while the entry still runs (they run only when imported, in their order).
+ */
+function preloadAppCode() {
+  return {
+    name: 'dorvane:preload-app-code',
+    apply: 'build',
+    transformIndexHtml(_html, { bundle, chunk }) {
+      if (!bundle || !chunk) return undefined;
+      const files = new Set();
+      const visit = (fileName) => {
+        const found = bundle[fileName];
+        if (!found || found.type !== 'chunk' || files.has(fileName)) return;
+        files.add(fileName);
+        found.imports.forEach(visit);
+      };
+      chunk.dynamicImports
+        .filter((fileName) => bundle[fileName]?.facadeModuleId?.endsWith('/web/appCode.ts'))
+        .forEach(visit);
+      files.delete(chunk.fileName);
+      return [...files].map((fileName) => ({
+        tag: 'link',
+        attrs: { rel: 'modulepreload', crossorigin: true, href: `./${fileName}` },
+        injectTo: 'head',
+      }));
+    },
+  };
+}
+
 function settingsDefines() {
   const out = {};
   const values = { ...deploymentSettings(projectRoot), ...PREVIEW_SETTINGS };
@@ -66,7 +97,7 @@ export function previewConfig({ root: pageRoot = root, outDir, mode }) {
     root: pageRoot,
     base: './',
     publicDir: DEMO_IMAGES_DIR,
-    plugins: [jsxInJs(), react()],
+    plugins: [jsxInJs(), react(), preloadAppCode()],
     define: {
       __DEV__: JSON.stringify(isDev),
       'process.env.NODE_ENV': JSON.stringify(isDev ? 'development' : 'production'),
@@ -74,7 +105,15 @@ export function previewConfig({ root: pageRoot = root, outDir, mode }) {
       ...settingsDefines(),
     },
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: path.join(root, 'reactNative.ts') }],
+      alias: [
+        { find: /^react-native$/, replacement: path.join(root, 'reactNative.ts') },
+        // The UI kit's lib/ modules, as on the phone and in Jest: the app shell imports single
+        // parts of it (src/framework/uiKit.ts), and pages must get the same instances.
+        {
+          find: /^@ant-design\/react-native$/,
+          replacement: '@ant-design/react-native/lib/index.js',
+        },
+      ],
       extensions,
     },
     optimizeDeps: {

@@ -60,6 +60,19 @@ export function preloadAllPages(): Promise<unknown> {
   return Promise.all(Object.values(lazyPages).map((page) => page!.load()));
 }
 
+/**
+ * Starts loading the page a path opens (letter case aside), so that its modules arrive while the
+ * start page is still loading the employee. A failure is left to the page's screen to show.
+ */
+export function preloadPage(path: unknown): void {
+  const lower = typeof path === 'string' ? path.toLowerCase() : undefined;
+  if (!lower) return;
+  const key = (Object.keys(lazyPages) as RouteKey[]).find(
+    (k) => routePaths[k].toLowerCase() === lower,
+  );
+  if (key) lazyPages[key]!.load().catch(() => undefined);
+}
+
 export const routeTable: Readonly<Record<RouteKey, RouteEntry>> = Object.freeze(
   Object.fromEntries(
     (Object.keys(routePaths) as RouteKey[]).map((key) => [

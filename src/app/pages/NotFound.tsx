@@ -1,6 +1,6 @@
 import React from 'react';
 import { ImageBackground, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Modal } from '@ant-design/react-native';
+import { Modal } from '../../framework/uiKit';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../framework/BaseScreen';
 import { router } from '../../framework/router/router';
 import { settings } from '../../framework/settings';

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { Modal } from '@ant-design/react-native';
+import { Modal } from '../uiKit';
 import { CommonActions } from '@react-navigation/native';
 import { hostModule } from '../bridge/hostModules';
 import { nativeBridge } from '../bridge/nativeBridge';
