@@ -18,6 +18,7 @@ const DEFAULTS = {
   DORVANE_ASSET_BASE_URL: 'https://assets.invalid',
   DORVANE_DOUYIN_MAIN_LINK: 'snssdk1128://feed',
   DORVANE_BUG_TRACKER_URL: 'https://tracker.invalid',
+  DORVANE_DEMO_ACCOUNT_PHONE: '10000000000',
 };
 
 function readLocalFile(root) {

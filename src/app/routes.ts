@@ -16,6 +16,7 @@ const pageLoaders: Partial<Record<RouteKey, PageLoader>> = {
   CommonScanner: () => import('../widgets/scanner/CommonScanner'),
   SelectOrganizationPage: () => import('../widgets/SelectOrganizationPage'),
   GoodsList: () => import('../pages/cashier/GoodsList'),
+  QRDrugScanner: () => import('../pages/selling/home'),
 };
 
 const lazyPages: Partial<Record<RouteKey, LazyPage>> = Object.fromEntries(

@@ -34,4 +34,6 @@ export const settings = {
   douyinMainLink: process.env.DORVANE_DOUYIN_MAIN_LINK ?? '',
   // Developer builds only: the issue tracker's scheme and host (HTTPS), without "/zentao".
   bugTrackerBaseUrl: process.env.DORVANE_BUG_TRACKER_URL ?? '',
+  // The shared demo account's phone number: that account always opens the selling home's scan mode.
+  demoAccountPhone: process.env.DORVANE_DEMO_ACCOUNT_PHONE ?? '',
 };

@@ -17,7 +17,7 @@ import {
   transferGoodsParams,
   withGoodsNo,
 } from './handOff';
-import type { RouteParams, SearchTab } from './handOff';
+import type { RouteParams, SearchTab, TransferStore } from './handOff';
 import { ANSWER_KIND, isRecord, readSearchData, topLevelTextMsg } from './searchRecords';
 import type {
   ReadSearchData,
@@ -462,6 +462,30 @@ const SCAN_ADD_EVENT: TrackEvent = {
   selling: true,
 };
 
+const isForRecommendation = (goods: drug, cartType: number) =>
+  !!goods.recommendFlag && cartType === CartType.POS;
+
+const recommendationHandOff = (goods: drug): SearchOutcome => ({
+  kind: 'handOff',
+  route: routePaths.PharmacologicalRecommendation,
+  params: recommendationParams(goods),
+});
+
+/** The selling home's goods hand-off (`jumpListPage`), also for goods of another store. */
+export function homeGoodsHandOff(
+  goods: drug,
+  cartType: number,
+  transfer?: TransferStore,
+): SearchOutcome {
+  if (isForRecommendation(goods, cartType)) return recommendationHandOff(goods);
+  return {
+    kind: 'handOff',
+    route: routePaths.GoodsList,
+    params: homeGoodsParams(goods, transfer),
+    log: SCAN_ADD_EVENT,
+  };
+}
+
 /** The goods hand-off step of each reader. */
 export function goodsHandOff(reader: SearchReader, goods: drug, ctx: SearchContext): SearchOutcome {
   if (reader === 'search') {
@@ -476,21 +500,8 @@ export function goodsHandOff(reader: SearchReader, goods: drug, ctx: SearchConte
       },
     };
   }
-  if (goods.recommendFlag && ctx.cartType === CartType.POS) {
-    return {
-      kind: 'handOff',
-      route: routePaths.PharmacologicalRecommendation,
-      params: recommendationParams(goods),
-    };
-  }
-  if (reader === 'home') {
-    return {
-      kind: 'handOff',
-      route: routePaths.GoodsList,
-      params: homeGoodsParams(goods),
-      log: SCAN_ADD_EVENT,
-    };
-  }
+  if (reader === 'home') return homeGoodsHandOff(goods, ctx.cartType);
+  if (isForRecommendation(goods, ctx.cartType)) return recommendationHandOff(goods);
   return {
     kind: 'handOff',
     route: cartRouteOf(pageTypeOf(ctx)),
