@@ -5,6 +5,7 @@ import { installOrganisationDemo } from './organisation';
 import { installShellDemo } from './shell';
 import { installWidgetDemo } from './widgets';
 import { installLowcodeDemo } from './lowcode';
+import { installSellingDemo } from './selling';
 
 // Demo data of the web preview, one installer per area. Requests without a demo answer get the
 // backend's default ({code: 200, data: null}).
@@ -15,6 +16,7 @@ const areas: ((sim: SimHost) => void)[] = [
   installCartDemo,
   installOrganisationDemo,
   installLowcodeDemo,
+  installSellingDemo,
 ];
 
 export function installDemoBackend(sim: SimHost): void {
