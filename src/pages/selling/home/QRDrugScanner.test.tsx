@@ -272,7 +272,7 @@ describe('goods of another store', () => {
       expect(await screen.findByText('调拨提醒')).toBeTruthy();
       expect(screen.getByText('城北店可调拨')).toBeTruthy();
       expect(screen.getByText('取消')).toBeTruthy();
-        fireEvent.press(screen.getByText(button));
+      fireEvent.press(screen.getByText(button));
       await tick(499);
       expect(await readsAgain(sim)).toBe(false);
       await tick(1);
