@@ -22,7 +22,8 @@ function bannerPicture(text: string, colour: string): string {
     `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="180">` +
     `<rect width="750" height="180" fill="${colour}"/>` +
     `<text x="375" y="105" font-size="48" fill="white" text-anchor="middle">${text}</text></svg>`;
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+  // The web image view encodes the markup itself.
+  return `data:image/svg+xml;utf8,${svg}`;
 }
 
 const BANNERS = [

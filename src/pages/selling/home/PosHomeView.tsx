@@ -45,6 +45,7 @@ export function PosHomeView(p: PosHomeViewProps) {
                 key={String(banner.id ?? i)}
                 activeOpacity={ACTIVE_OPACITY}
                 testID={`${TEST_ID}.banner.${i}`}
+                style={styles.bannerPage}
                 onPress={() => p.onBanner(banner)}
               >
                 <Image
@@ -125,6 +126,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BG_COLOR },
   column: { paddingBottom: 70 },
   carousel: { height: 90 },
+  bannerPage: { flex: 1 },
   banner: { width: '100%', height: 90 },
   field: {
     flexDirection: 'row',
