@@ -109,7 +109,7 @@ export function HomeSearch({
   };
 
   return (
-    <View style={styles.overlay} testID={TEST_ID}>
+    <View style={[StyleSheet.absoluteFill, styles.overlay]} testID={TEST_ID}>
       <View style={styles.bar}>
         <View style={styles.field}>
           <Image style={styles.crown} source={remote('ic_member_crown.png')} />
@@ -181,11 +181,6 @@ export function HomeSearch({
 
 const styles = StyleSheet.create({
   overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
     backgroundColor: '#00000088',
     zIndex: 100,
     elevation: 100,

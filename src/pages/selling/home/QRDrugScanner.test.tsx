@@ -185,10 +185,9 @@ describe('the scan mode', () => {
       params: platform === 'ios' ? { homePage: 2 } : { skipInfo: '{"homePage":2}' },
       userInfo: { scannerType },
     });
-    const views = screen.UNSAFE_root.findAll(
-      (node) => node.type === 'RCTMultiScanner' || node.type === 'RCTNVScanner',
-    );
-    expect(views.map((node) => node.type)).toEqual([view]);
+    const names = ['RCTMultiScanner', 'RCTNVScanner'];
+    const views = screen.UNSAFE_root.findAll((node) => names.includes(String(node.type)));
+    expect(views.map((node) => String(node.type))).toEqual([view]);
   });
 });
 
@@ -440,7 +439,7 @@ describe('the home', () => {
         program: (s) =>
           s.fail('GET', HOME_PATHS.homePageRecommend, {
             errorType: 1,
-            errorCode,
+            errorCode: errorCode as string | number,
             errorMessage: '预售未开通',
           }),
       });
