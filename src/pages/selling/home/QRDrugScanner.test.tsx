@@ -466,6 +466,68 @@ describe('the home', () => {
   });
 });
 
+describe('the mode switch', () => {
+  it('confirmed on the home, shows the scan mode and starts the camera', async () => {
+    // The kit opens this dialog on a press only when its animation frames run.
+    jest.useRealTimers();
+    const sim = await openHome({ params: { homePage: 1, showSelectHomePage: 1 } });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('suspendView.content'));
+    });
+    expect(
+      await screen.findByText('新版本可以帮助您更好的销售，您还要切换到旧版本吗？'),
+    ).toBeTruthy();
+    // Its closing runs on fake time, inside the test.
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByText('切换'));
+    await flush(10);
+    for (let i = 0; i < 10; i++) await tick(100);
+    expect(screen.getByText('扫一扫')).toBeTruthy();
+    expect(scannerCalls(sim, 'qrContinueScan')).toBe(1);
+    expect(sent(sim, HOME_PATHS.skipSet)).toEqual([
+      { storeId: '20001', businessId: '1001', userId: '30001', skip: 2 },
+    ]);
+    expect((sim.records.get('RNGoodListData') as any).posHomeType).toBe(2);
+    expect(sim.tracked.find((t) => t.eventId === 'POS_HOME_SWITCH')?.params).toEqual({
+      useNewPage: false,
+    });
+  });
+
+  it('tapped in the scan mode, stops the camera and shows the home without asking', async () => {
+    const sim = await openScanMode({ params: { homePage: 2, showSelectHomePage: '1' } });
+    fireEvent.press(screen.getByTestId('suspendView.content'));
+    await flush(10);
+    expect(screen.getByText('订单管理')).toBeTruthy();
+    expect(screen.getByText('智慧导购')).toBeTruthy();
+    expect(scannerCalls(sim, 'qrStopScan')).toBe(1);
+    expect(sent(sim, HOME_PATHS.skipSet).map((p) => p.skip)).toEqual([1]);
+    expect((sim.records.get('RNGoodListData') as any).posHomeType).toBe(1);
+  });
+
+  it('is not shown without showSelectHomePage 1', async () => {
+    await openScanMode({ params: { homePage: 2, showSelectHomePage: 2 } });
+    expect(screen.queryByTestId('selling.home.modeSwitch')).toBeNull();
+  });
+});
+
+describe('the degrade notice', () => {
+  it('offers "返回", which closes the page', async () => {
+    const sim = await openHome({
+      program: (s) =>
+        s.answer('GET', HOME_PATHS.mposConfig, {
+          code: '200',
+          data: { yardMiddleDemotionThree: '系统繁忙，已降级为基础收银' },
+        }),
+    });
+    expect(await screen.findByText('系统繁忙，已降级为基础收银')).toBeTruthy();
+    expect(sent(sim, HOME_PATHS.mposConfig)).toEqual([
+      { businessId: '1001', flagYardMiddleDemotion: 1 },
+    ]);
+    fireEvent.press(screen.getByText('返回'));
+    expect(sim.callsOf('NVRCTVCManager', 'closeCurrentVC')).toHaveLength(1);
+  });
+});
+
 describe('the shift setup', () => {
   const SHIFTS = {
     code: '200',
