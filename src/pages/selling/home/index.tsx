@@ -595,9 +595,10 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, State> {
       this.setState({ showSyncPriceModal: true, syncMessage: text, keywords: code });
       return;
     }
+    // The back key closes it as "确认" does.
     Modal.alert('提示', text, [{ text: '确认', onPress: this.resumeLater }], () => {
       this.resumeLater();
-      return false;
+      return true;
     });
   }
 
