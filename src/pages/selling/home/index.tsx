@@ -6,7 +6,6 @@ import type { BaseScreenState } from '../../../framework/BaseScreen';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { nativeDataHelpers } from '../../../framework/bridge/nativeDataHelpers';
 import { CartType, ScannerType } from '../../../framework/constants/tables';
-import { mPosTrackerUtil } from '../../../framework/mPosTracker';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { settings } from '../../../framework/settings';
@@ -26,7 +25,7 @@ import {
   dispatchSearchRejection,
   homeGoodsHandOff,
 } from '../search/searchDispatch';
-import type { SearchContext, SearchOutcome, TrackEvent } from '../search/searchDispatch';
+import type { SearchContext, SearchOutcome } from '../search/searchDispatch';
 import type { TextMsg, drug } from '../search/searchRecords';
 import { searchService } from '../search/searchService';
 import { hiddenPartsOf, homeTextsOf, PRE_SALE_FIELD_TEXT } from './homeConfig';
@@ -45,6 +44,8 @@ import {
   syncStoreGoods,
 } from './homeLoaders';
 import { locationStep } from './homeLocation';
+import { runHomeOutcome } from './homeOutcomes';
+import type { HomeOutcomeHost, NoticeOutcome } from './homeOutcomes';
 import type { Banner } from './homeService';
 import { HomeSearch } from './HomeSearch';
 import type { NoticeCallback } from './HomeSearch';
@@ -491,50 +492,20 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, State> {
       });
   };
 
-  private track(event: TrackEvent) {
-    if (event.selling) mPosTrackerUtil(event.eventId, event.eventName, event.params);
-    else tracker.log(event.eventId, event.eventName, event.params);
-  }
-
   private runOutcome(outcome: SearchOutcome, onNotice?: NoticeCallback): void {
-    if (outcome.log) this.track(outcome.log);
-    if (outcome.stopScan) this.send('qrStopScan');
-    switch (outcome.kind) {
-      case 'handOff':
-        router.home(outcome.route, outcome.params);
-        break;
-      case 'open':
-        router.open(outcome.route, outcome.params);
-        break;
-      case 'openNative':
-        if (outcome.closePage) router.close();
-        router.openNative(outcome.link).catch(noop);
-        break;
-      case 'message':
-        this.showMessageDialog(outcome.code, outcome.text, outcome.withSync);
-        break;
-      case 'alert':
-        Modal.alert(outcome.title, outcome.text, [
-          { text: outcome.button, onPress: this.resumeLater },
-        ]);
-        break;
-      case 'notice':
-        this.showNotice(outcome, onNotice);
-        break;
-      case 'transferReminder':
-        this.showTransferReminder(outcome.message, outcome.offer);
-        break;
-      default:
-        // Nothing shown: the camera must not stay paused.
-        this.resumeNow();
-    }
-    if (outcome.then) this.runOutcome(outcome.then, onNotice);
+    runHomeOutcome(this.outcomeHost, outcome, onNotice);
   }
 
-  private showNotice(
-    outcome: Extract<SearchOutcome, { kind: 'notice' }>,
-    onNotice?: NoticeCallback,
-  ) {
+  private outcomeHost: HomeOutcomeHost = {
+    stopScan: () => this.send('qrStopScan'),
+    resumeNow: () => this.resumeNow(),
+    resumeLater: () => this.resumeLater(),
+    showMessageDialog: (code, text, withSync) => this.showMessageDialog(code, text, withSync),
+    showNotice: (outcome, onNotice) => this.showNotice(outcome, onNotice),
+    showTransferReminder: (message, offer) => this.showTransferReminder(message, offer),
+  };
+
+  private showNotice(outcome: NoticeOutcome, onNotice?: NoticeCallback) {
     if (outcome.emptyTitle)
       this.setState({ emptyTitle: outcome.emptyTitle, showPreSaleEmptyView: true });
     if (outcome.toCallback && onNotice) {
