@@ -1,3 +1,4 @@
+import { PermissionsAndroid } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
@@ -5,6 +6,7 @@ import { router } from '../../../framework/router/router';
 import { NStorage } from '../../../framework/storage';
 import { NToast } from '../../../framework/toast';
 import { SEARCH_PATHS } from '../search/searchService';
+import { LOCATION_NOTICE } from './homeLocation';
 import { HOME_PATHS } from './homeService';
 
 const SHIFT_INFO = '/mobile-pos/api/shift/userShiftInfo';
@@ -525,6 +527,53 @@ describe('the degrade notice', () => {
     ]);
     fireEvent.press(screen.getByText('返回'));
     expect(sim.callsOf('NVRCTVCManager', 'closeCurrentVC')).toHaveLength(1);
+  });
+});
+
+describe('the opening', () => {
+  const FIX = { latitude: 31.23, longitude: 121.47 };
+
+  it('forgets the ID card of the last sale and keeps the process id', async () => {
+    const sim = await openHome({
+      params: { homePage: 1, processId: 'P100' },
+      program: (s) => s.records.set('tempIdCard', { idCard: '110101199003077777', idCardType: 1 }),
+    });
+    expect(sim.records.get('tempIdCard')).toEqual({ idCard: null, idCardType: 0 });
+    expect(sim.records.get('processId')).toEqual({ processId: 'P100' });
+  });
+
+  it('on Android explains the location permission, then keeps a fix', async () => {
+    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+    const sim = await openHome({
+      platform: 'android',
+      params: { skipInfo: '{"homePage":1}' },
+      program: (s) => {
+        s.location = FIX;
+      },
+    });
+    expect(await screen.findByText(LOCATION_NOTICE)).toBeTruthy();
+    expect(sim.callsOf('RNLocationManager', 'getLocation')).toHaveLength(0);
+    fireEvent.press(screen.getByText('确定'));
+    await flush(10);
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(sim.records.get('promiseLocation')).toEqual({ promiseLocation: false });
+    expect(sim.records.get('nativeLocation')).toEqual(FIX);
+    expect(sim.callsOf('RNLocationManager', 'closeLocation')).toHaveLength(1);
+  });
+
+  it('asks no more once the explanation was answered', async () => {
+    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+    const sim = await openHome({
+      platform: 'android',
+      params: { skipInfo: '{"homePage":1}' },
+      program: (s) => {
+        s.records.set('promiseLocation', { promiseLocation: false });
+        s.location = FIX;
+      },
+    });
+    expect(screen.queryByText(LOCATION_NOTICE)).toBeNull();
+    expect(sim.records.get('nativeLocation')).toEqual(FIX);
   });
 });
 

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { Modal } from '@ant-design/react-native';
 import { nativeBridge } from '../../../framework/bridge/nativeBridge';
 import { nativeDataHelpers } from '../../../framework/bridge/nativeDataHelpers';
+import { parseIfJSON } from '../../../framework/json';
 import { NToast } from '../../../framework/toast';
 import {
   checkLocationPermission,
@@ -19,7 +20,9 @@ export const LOCATION_REFUSED_TEXT = '获取定位权限失败';
 export function getLocation(isGone: () => boolean): void {
   nativeBridge
     .getNativeLocation()
-    .then(async (fix) => {
+    .then(async (answer) => {
+      // The host may hand the fix over as JSON text.
+      const fix = parseIfJSON(answer);
       if (isGone() || !isRecord(fix) || Object.keys(fix).length === 0) return;
       await nativeDataHelpers.saveLocation({ latitude: fix.latitude, longitude: fix.longitude });
     })
