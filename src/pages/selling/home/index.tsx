@@ -1,14 +1,12 @@
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 import { Modal } from '@ant-design/react-native';
 import { connect } from 'react-redux';
-import type { BaseScreenState } from '../../../framework/BaseScreen';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { nativeDataHelpers } from '../../../framework/bridge/nativeDataHelpers';
 import { CartType, ScannerType } from '../../../framework/constants/tables';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
-import { settings } from '../../../framework/settings';
 import { openWebMemberDev } from '../../../framework/sharedActions';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { tracker } from '../../../framework/tracker';
@@ -26,10 +24,8 @@ import {
   homeGoodsHandOff,
 } from '../search/searchDispatch';
 import type { SearchContext, SearchOutcome } from '../search/searchDispatch';
-import type { TextMsg, drug } from '../search/searchRecords';
+import type { drug } from '../search/searchRecords';
 import { searchService } from '../search/searchService';
-import { hiddenPartsOf, homeTextsOf, PRE_SALE_FIELD_TEXT } from './homeConfig';
-import { HomeDialogs } from './HomeDialogs';
 import {
   loadAiConfig,
   loadBanners,
@@ -46,56 +42,14 @@ import {
 import { locationStep } from './homeLocation';
 import { runHomeOutcome } from './homeOutcomes';
 import type { HomeOutcomeHost, NoticeOutcome } from './homeOutcomes';
-import type { Banner } from './homeService';
-import { HomeSearch } from './HomeSearch';
+import { HomeScreen } from './HomeScreen';
+import type { HomeScreenHandlers } from './HomeScreen';
 import type { NoticeCallback } from './HomeSearch';
 import { CartSegments, HomeRight } from './HomeTitle';
-import { ModeSwitch } from './ModeSwitch';
-import { PosHomeView } from './PosHomeView';
-import { ScanModeView } from './ScanModeView';
-import { HOME_MODE, modeOf, showsModeSwitch, skipInfoOf } from './skipInfo';
+import { initialHomeState } from './homeState';
+import type { HomeState } from './homeState';
+import { HOME_MODE, modeOf } from './skipInfo';
 import type { HomeMode, SkipInfo } from './skipInfo';
-
-interface State extends BaseScreenState {
-  homePage: HomeMode;
-  skipInfo: SkipInfo;
-  searchPageType: number;
-  userInfo: UserInfo;
-  goodListPageType: number;
-  useNewPage: boolean;
-  showSelectHomePage?: unknown;
-  isFirstIn: boolean;
-  openLight: boolean;
-  pageNum: number;
-  bannerList: Banner[];
-  bottomBtnConfigList: unknown[];
-  showAiBtn: boolean;
-  AiActionUrl: string;
-  showPrescription: boolean;
-  dataListSection?: unknown[];
-  errorCode?: unknown;
-  errorMessage?: string;
-  homePageTitle?: string;
-  homePageTitleUrl?: string;
-  homePageHeadUrl?: string;
-  shiftInfoList: ShiftRecord[];
-  cashierList: CashierRecord[];
-  cashierShow: boolean;
-  showSchedulingModal: boolean;
-  showRealSearch?: boolean;
-  emptyTitle?: string | null;
-  showPreSaleEmptyView?: boolean;
-  showSwitchModal?: boolean;
-  showNoSaleModalTag: 0 | 1 | 2;
-  textMsg: TextMsg | null;
-  showTransferModal?: boolean;
-  transferModalMsg?: string;
-  jumpButtonList?: TransferDialogButton[];
-  showSyncPriceModal: boolean;
-  syncMessage?: string;
-  keywords?: string;
-  confirmSyncTotalPrice?: boolean;
-}
 
 /** Dialog buttons that leave the page in place resume the camera after this. */
 const RESUME_DELAY = 500;
@@ -107,7 +61,7 @@ const cartTypeOrPos = (type: number) => (type > 0 ? type : CartType.POS);
 const noop = () => undefined;
 
 /** The mobile selling home: its home mode and its scan mode. */
-export class QRDrugScanner extends ScanPage<Record<string, unknown>, State> {
+export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> {
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private isGone = false;
   private isLookingUp = false;
@@ -121,30 +75,7 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, State> {
     super(props);
     const user: UserInfo =
       props.userInfo && typeof props.userInfo === 'object' ? props.userInfo : {};
-    this.state = {
-      ...this.state,
-      homePage: HOME_MODE.Init,
-      skipInfo: skipInfoOf(Platform.OS, props.route?.params, user.phone, settings.demoAccountPhone),
-      searchPageType: 0,
-      userInfo: user,
-      goodListPageType: 1,
-      useNewPage: true,
-      isFirstIn: false,
-      openLight: false,
-      pageNum: 1,
-      bannerList: [],
-      bottomBtnConfigList: [],
-      showAiBtn: false,
-      AiActionUrl: '',
-      showPrescription: false,
-      shiftInfoList: [],
-      cashierList: [],
-      cashierShow: false,
-      showSchedulingModal: false,
-      showNoSaleModalTag: 0,
-      textMsg: null,
-      showSyncPriceModal: false,
-    };
+    this.state = { ...this.state, ...initialHomeState(Platform.OS, props.route?.params, user) };
   }
 
   // ---- lifecycle ----
@@ -216,8 +147,6 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, State> {
 
   // ---- scanner ----
 
-  private setScannerView = (view: any) => this.setScanner(view);
-
   private later(ms: number, fn: () => void) {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
@@ -255,10 +184,10 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, State> {
     return cartTypeOrPos(await nativeDataHelpers.getGoodListPageType());
   }
 
-  private apply(patch: Partial<State>): Promise<void> {
+  private apply(patch: Partial<HomeState>): Promise<void> {
     return new Promise((resolve) => {
       if (this.isGone) resolve();
-      else this.setState(patch as State, resolve);
+      else this.setState(patch as HomeState, resolve);
     });
   }
 
@@ -603,135 +532,73 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, State> {
 
   // ---- drawing ----
 
-  private renderHome() {
-    const s = this.state;
-    const texts = homeTextsOf(s.bottomBtnConfigList);
-    const hidden = hiddenPartsOf(s.errorCode);
-    const isPreSale = s.goodListPageType === CartType.PRESALE;
-    return (
-      <PosHomeView
-        bannerList={s.bannerList}
-        showHeader={!hidden.header}
-        showButtons={!hidden.buttons}
-        fieldText={isPreSale ? PRE_SALE_FIELD_TEXT : texts.fieldText}
-        hasSections={Array.isArray(s.dataListSection) && s.dataListSection.length > 0}
-        emptyTip={s.errorMessage || '暂无数据'}
-        showPrescription={s.showPrescription && !isPreSale}
-        hand={texts.hand}
-        scan={texts.scan}
-        onBanner={(banner) => {
-          this.updateBannerStatus(banner.id);
-          tracker.log('mpos_banner', '移动POSBanner点击', {
-            banner_id: banner.id,
-            banner_title: banner.imageTitle,
-          });
-          openUrl(banner.targetUrl, banner as Record<string, unknown>);
-        }}
-        onField={() => this.setState({ showRealSearch: true, emptyTitle: '' })}
-        onFieldScan={() => {
-          tracker.log('POS_HOME_MEMBER_SCAN', '首页会员扫码入口');
-          this.openScanPage(4, { firstScanner: true });
-        }}
-        onPrescriptions={this.openPrescriptionList}
-        onHand={() => {
-          tracker.log('POS_HOME_SEARCH', '首页商品搜索入口');
-          router.open(routePaths.LossSearch, { searchPageType: 1, keyWord: '' });
-        }}
-        onScan={() => {
-          tracker.log('POS_HOME_SCAN', '首页商品扫码入口');
-          this.openScanPage(1);
-        }}
-      />
-    );
-  }
-
-  private renderScanMode() {
-    const s = this.state;
-    const isMulti =
-      Platform.OS === 'android' && s.userInfo.scannerType === ScannerType.MultiScanner;
-    return (
-      <ScanModeView
-        isMulti={isMulti}
-        scannerRef={this.setScannerView}
-        onCode={this.onCode}
-        openLight={s.openLight}
-        onTorch={this.onTorch}
-        onSearch={() =>
-          router.open(routePaths.LossSearch, { searchPageType: s.searchPageType, keyWord: '' })
-        }
-        showCartBar={s.isFirstIn}
-        cartType={s.goodListPageType}
-        onChangeShop={this.changeShop}
-      />
-    );
-  }
+  /** Made once: the views get the same handlers at every render. */
+  private handlers: HomeScreenHandlers = {
+    onBanner: (banner) => {
+      this.updateBannerStatus(banner.id);
+      tracker.log('mpos_banner', '移动POSBanner点击', {
+        banner_id: banner.id,
+        banner_title: banner.imageTitle,
+      });
+      openUrl(banner.targetUrl, banner as Record<string, unknown>);
+    },
+    onField: () => this.setState({ showRealSearch: true, emptyTitle: '' }),
+    onFieldScan: () => {
+      tracker.log('POS_HOME_MEMBER_SCAN', '首页会员扫码入口');
+      this.openScanPage(4, { firstScanner: true });
+    },
+    onPrescriptions: () => this.openPrescriptionList(),
+    onHand: () => {
+      tracker.log('POS_HOME_SEARCH', '首页商品搜索入口');
+      router.open(routePaths.LossSearch, { searchPageType: 1, keyWord: '' });
+    },
+    onScan: () => {
+      tracker.log('POS_HOME_SCAN', '首页商品扫码入口');
+      this.openScanPage(1);
+    },
+    scannerRef: (view) => this.setScanner(view),
+    onCode: (event) => this.onCode(event),
+    onTorch: () => this.onTorch(),
+    onScanSearch: () =>
+      router.open(routePaths.LossSearch, {
+        searchPageType: this.state.searchPageType,
+        keyWord: '',
+      }),
+    onChangeShop: () => this.changeShop(),
+    onModeSwitch: () => this.onModeSwitch(),
+    onOverlayClose: () => this.setState({ showRealSearch: false }),
+    onOverlaySearch: (keyword, onNotice) => this.onOverlaySearch(keyword, onNotice),
+    onOverlayRefresh: (keyword) => this.onOverlayRefresh(keyword),
+    onOverlayScanner: () => this.openScanPage(1),
+    onSwitchCancel: () => this.setState({ showSwitchModal: false }),
+    onSwitch: () => this.onSwitchConfirmed(),
+    onNoSaleSubmit: () => this.onNoticeConfirm(),
+    onTransferPlain: () => this.closeTransfer(),
+    onTransferClose: () => this.closeTransfer(),
+    onSchedulingOk: (shift, cashier) => this.onSchedulingOk(shift, cashier),
+    onSchedulingBack: () => router.close(),
+    onSyncGoods: () => this.setState({ showSyncPriceModal: false, confirmSyncTotalPrice: true }),
+    onSyncKnown: () => {
+      this.setState({ showSyncPriceModal: false });
+      this.resumeLater();
+    },
+    onConfirmSync: () => {
+      this.setState({ confirmSyncTotalPrice: false });
+      this.resumeLater();
+      this.syncTotalGoodsPrice(this.state.keywords);
+    },
+    onCancelSync: () => {
+      this.resumeLater();
+      this.setState({ confirmSyncTotalPrice: false });
+    },
+  };
 
   _render() {
-    const s = this.state;
-    const texts = homeTextsOf(s.bottomBtnConfigList);
-    return (
-      <View style={styles.page}>
-        {s.homePage === HOME_MODE.PosHomePage ? this.renderHome() : null}
-        {s.homePage === HOME_MODE.QRScanner ? this.renderScanMode() : null}
-        {showsModeSwitch(s.showSelectHomePage) && s.homePage !== HOME_MODE.Init ? (
-          <ModeSwitch useNewPage={s.useNewPage} onPress={this.onModeSwitch} />
-        ) : null}
-        {s.showRealSearch && s.homePage === HOME_MODE.PosHomePage ? (
-          <HomeSearch
-            placeholder={texts.placeholder}
-            emptyTitle={s.emptyTitle}
-            onClose={() => this.setState({ showRealSearch: false })}
-            onSearch={this.onOverlaySearch}
-            refreshSearch={this.onOverlayRefresh}
-            openScanner={() => this.openScanPage(1)}
-          />
-        ) : null}
-        <HomeDialogs
-          showSwitchModal={s.showSwitchModal}
-          onSwitchCancel={() => this.setState({ showSwitchModal: false })}
-          onSwitch={this.onSwitchConfirmed}
-          showNoSaleModal={s.showNoSaleModalTag > 0}
-          textMsg={s.textMsg}
-          onNoSaleSubmit={this.onNoticeConfirm}
-          showTransferModal={s.showTransferModal}
-          transferModalMsg={s.transferModalMsg}
-          jumpButtonList={s.jumpButtonList}
-          onTransferPlain={this.closeTransfer}
-          onTransferClose={this.closeTransfer}
-          showSchedulingModal={s.showSchedulingModal}
-          shiftInfoList={s.shiftInfoList}
-          cashierShow={s.cashierShow}
-          cashierList={s.cashierList}
-          onSchedulingOk={this.onSchedulingOk}
-          onSchedulingBack={() => router.close()}
-          showSyncPriceModal={s.showSyncPriceModal}
-          syncMessage={s.syncMessage}
-          onSyncGoods={() =>
-            this.setState({ showSyncPriceModal: false, confirmSyncTotalPrice: true })
-          }
-          onSyncKnown={() => {
-            this.setState({ showSyncPriceModal: false });
-            this.resumeLater();
-          }}
-          confirmSyncTotalPrice={s.confirmSyncTotalPrice}
-          onConfirmSync={() => {
-            this.setState({ confirmSyncTotalPrice: false });
-            this.resumeLater();
-            this.syncTotalGoodsPrice(s.keywords);
-          }}
-          onCancelSync={() => {
-            this.resumeLater();
-            this.setState({ confirmSyncTotalPrice: false });
-          }}
-        />
-      </View>
-    );
+    const isMulti =
+      Platform.OS === 'android' && this.state.userInfo.scannerType === ScannerType.MultiScanner;
+    return <HomeScreen s={this.state} on={this.handlers} isMulti={isMulti} />;
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});
 
 const mapState = (store: { app: { userInfo: UserInfo } }) => ({ userInfo: store.app?.userInfo });
 
