@@ -518,6 +518,8 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> 
   };
 
   private onOverlayRefresh = (keyword: string) => {
+    // A press while a lookup is out does nothing, not even count.
+    if (this.isLookingUp) return;
     const pageNum = this.state.pageNum + 1;
     this.setState({ pageNum });
     if (pageNum <= 3) this.onSearch(keyword.trim(), undefined, pageNum);
