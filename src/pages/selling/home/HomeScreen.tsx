@@ -13,6 +13,7 @@ import { HomeSearch } from './HomeSearch';
 import type { NoticeCallback } from './HomeSearch';
 import { ModeSwitch } from './ModeSwitch';
 import { PosHomeView } from './PosHomeView';
+import type { PosHomeViewProps } from './PosHomeView';
 import { ScanModeView } from './ScanModeView';
 import { HOME_MODE, showsModeSwitch } from './skipInfo';
 import type { HomeMode } from './skipInfo';
@@ -64,13 +65,12 @@ type DialogHandlers = Pick<
 >;
 
 /** The page's handlers, made once with the page. */
-export interface HomeScreenHandlers extends DialogHandlers {
-  onBanner: (banner: Banner) => void;
-  onField: () => void;
-  onFieldScan: () => void;
-  onPrescriptions: () => void;
-  onHand: () => void;
-  onScan: () => void;
+export interface HomeScreenHandlers
+  extends DialogHandlers,
+    Pick<
+      PosHomeViewProps,
+      'onBanner' | 'onField' | 'onFieldScan' | 'onPrescriptions' | 'onHand' | 'onScan'
+    > {
   scannerRef: (view: ScannerView | null) => void;
   onCode: (event: ScannerCallBackEvent) => void;
   onTorch: () => void;
