@@ -19,10 +19,13 @@ const DEFAULTS = {
   DORVANE_DOUYIN_MAIN_LINK: 'snssdk1128://feed',
   DORVANE_BUG_TRACKER_URL: 'https://tracker.invalid',
   DORVANE_KSPR_LOGIN_URL: 'https://kspr.invalid/login',
+  // A number no employee has: without a demo account nothing is locked.
+  DORVANE_DEMO_ACCOUNT_PHONE: '10000000000',
 };
 
-// Public values that are no placeholder; every other default must be replaced for a release.
-const NOT_PLACEHOLDERS = new Set(['DORVANE_DOUYIN_MAIN_LINK']);
+// Values that may ship as they are (public, or harmless when left at the default); every other
+// default must be replaced for a release.
+const NOT_PLACEHOLDERS = new Set(['DORVANE_DOUYIN_MAIN_LINK', 'DORVANE_DEMO_ACCOUNT_PHONE']);
 
 function readLocalFile(root) {
   const file = path.join(root, 'settings.local.json');

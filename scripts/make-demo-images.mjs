@@ -268,6 +268,10 @@ function drawingByName(name) {
 }
 
 const NAMED_BY_KIND = [
+  'ic_home_scan.png',
+  'ic_home_search.png',
+  'pos_home_bg.png',
+  'pos_search_bg.png',
   // Pictures of the demo answers.
   'demo_goods.png',
   'demo_medal.png',

@@ -11,6 +11,7 @@ import { installStockDemo } from './stock';
 import { installIncentivesDemo } from './incentives';
 import { installReceivingDemo } from './receiving';
 import { installStocktakingDemo } from './stocktaking';
+import { installSellingDemo } from './selling';
 
 // Demo data of the web preview, one installer per area. Requests without a demo answer get the
 // backend's default ({code: 200, data: null}).
@@ -27,6 +28,7 @@ const areas: ((sim: SimHost) => void)[] = [
   installIncentivesDemo,
   installReceivingDemo,
   installStocktakingDemo,
+  installSellingDemo,
 ];
 
 export function installDemoBackend(sim: SimHost): void {

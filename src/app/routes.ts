@@ -49,6 +49,7 @@ const pageLoaders: Partial<Record<RouteKey, PageLoader>> = {
   TakeStockView: () => import('../pages/stocktaking/TakeStockView'),
   TakeStockStatistics: () => import('../pages/stocktaking/TakeStockStatistics'),
   TakeStockDetail: () => import('../pages/stocktaking/TakeStockDetail'),
+  QRDrugScanner: () => import('../pages/selling/home'),
 };
 
 const lazyPages: Partial<Record<RouteKey, LazyPage>> = Object.fromEntries(

@@ -36,4 +36,6 @@ export const settings = {
   bugTrackerBaseUrl: process.env.DORVANE_BUG_TRACKER_URL ?? '',
   // Login page of the supply-chain platform, where transfer suggestions are approved.
   ksprLoginUrl: process.env.DORVANE_KSPR_LOGIN_URL ?? '',
+  // The shared demo account's phone number: that account always opens the selling home's scan mode.
+  demoAccountPhone: process.env.DORVANE_DEMO_ACCOUNT_PHONE ?? '',
 };
