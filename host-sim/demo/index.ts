@@ -6,6 +6,7 @@ import { installShellDemo } from './shell';
 import { installWidgetDemo } from './widgets';
 import { installLowcodeDemo } from './lowcode';
 import { installDeliveryDemo } from './delivery';
+import { installTaskDemo } from './tasks';
 
 // Demo data of the web preview, one installer per area. Requests without a demo answer get the
 // backend's default ({code: 200, data: null}).
@@ -17,6 +18,7 @@ const areas: ((sim: SimHost) => void)[] = [
   installOrganisationDemo,
   installLowcodeDemo,
   installDeliveryDemo,
+  installTaskDemo,
 ];
 
 export function installDemoBackend(sim: SimHost): void {

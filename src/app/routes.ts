@@ -17,6 +17,7 @@ const pageLoaders: Partial<Record<RouteKey, PageLoader>> = {
   SelectOrganizationPage: () => import('../widgets/SelectOrganizationPage'),
   GoodsList: () => import('../pages/cashier/GoodsList'),
   PIckUpPoint: () => import('../pages/delivery/PIckUpPoint'),
+  MyTaskPage: () => import('../pages/tasks/taskEngine/MyTaskPage'),
 };
 
 const lazyPages: Partial<Record<RouteKey, LazyPage>> = Object.fromEntries(

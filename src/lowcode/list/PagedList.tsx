@@ -19,6 +19,12 @@ export interface PagedListProps<T> {
   renderItem: (row: T, index: number) => React.ReactElement | null;
   header?: React.ReactNode;
   footer?: React.ReactNode;
+  /** Drawn when a loaded list has no rows; the folder picture by default. */
+  emptyView?: React.ReactElement;
+  /** Row keys; by position when not given. */
+  keyExtractor?: (row: T, index: number) => string;
+  /** Rows without the 12-point space between them. */
+  isGapless?: boolean;
   testID?: string;
 }
 
@@ -46,8 +52,9 @@ export class PagedList<T> extends React.Component<PagedListProps<T>, PagedListSt
     this.isUnmounted = true;
   }
 
-  /** Reloads from page 1. */
-  refresh = (): void => {
+  /** Reloads from page 1; with `clear` the rows go at once rather than with the answer. */
+  refresh = (clear = false): void => {
+    if (clear) this.setState({ rows: [] });
     this.fetch(1, 'fetching');
   };
 
@@ -100,6 +107,7 @@ export class PagedList<T> extends React.Component<PagedListProps<T>, PagedListSt
 
   private renderEmpty = () => {
     if (this.state.phase === 'fetching') return null;
+    if (this.props.emptyView) return this.props.emptyView;
     return (
       <EmptyView height={300} icon={imageUrl(EMPTY_IMAGE_NAME)} iconStyle={styles.emptyIcon} />
     );
@@ -107,7 +115,7 @@ export class PagedList<T> extends React.Component<PagedListProps<T>, PagedListSt
 
   render() {
     const { rows, phase } = this.state;
-    const { header, renderItem, testID } = this.props;
+    const { header, renderItem, testID, keyExtractor = keyByPosition } = this.props;
     return (
       <FlatList
         testID={testID}
@@ -115,9 +123,9 @@ export class PagedList<T> extends React.Component<PagedListProps<T>, PagedListSt
           this.list = ref;
         }}
         data={rows}
-        keyExtractor={(_row, index) => `row${index}`}
+        keyExtractor={keyExtractor}
         renderItem={({ item, index }) => renderItem(item, index)}
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={this.props.isGapless ? null : Gap}
         ListHeaderComponent={header ? <>{header}</> : null}
         ListFooterComponent={this.renderFooter}
         ListEmptyComponent={this.renderEmpty}
@@ -130,6 +138,10 @@ export class PagedList<T> extends React.Component<PagedListProps<T>, PagedListSt
       />
     );
   }
+}
+
+function keyByPosition(_row: unknown, index: number): string {
+  return `row${index}`;
 }
 
 function Gap() {
