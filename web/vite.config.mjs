@@ -68,7 +68,17 @@ export function previewConfig({ root: pageRoot = root, outDir, mode }) {
       ...settingsDefines(),
     },
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        // The package's browser build sits behind its "default" export condition.
+        {
+          find: /^react-native-nitro-sound$/,
+          replacement: path.join(
+            projectRoot,
+            'node_modules/react-native-nitro-sound/lib/module/index.web.js',
+          ),
+        },
+      ],
       extensions,
     },
     optimizeDeps: {

@@ -18,6 +18,7 @@ const pageLoaders: Partial<Record<RouteKey, PageLoader>> = {
   GoodsList: () => import('../pages/cashier/GoodsList'),
   PIckUpPoint: () => import('../pages/delivery/PIckUpPoint'),
   MyTaskPage: () => import('../pages/tasks/taskEngine/MyTaskPage'),
+  CustomTaskList: () => import('../pages/tasks/custom/CustomTaskList'),
 };
 
 const lazyPages: Partial<Record<RouteKey, LazyPage>> = Object.fromEntries(

@@ -190,15 +190,11 @@ export class MyTaskFilterView extends React.Component<
   }
 
   private renderCalendar() {
+    if (!this.state.isShowDateModal) return null;
     const { startDate, endDate } = this.props.searchParams;
     const initialRange = startDate ? [startDate, endDate ?? ''] : undefined;
     return (
-      <Modal
-        popup
-        visible={this.state.isShowDateModal}
-        animationType="slide-up"
-        onClose={this.closeCalendar}
-      >
+      <Modal popup visible animationType="slide-up" onClose={this.closeCalendar}>
         <View style={{ paddingBottom: uiLayout.NVSafeAreaInsets.bottom }}>
           <DateRangePicker
             initialRange={initialRange}
