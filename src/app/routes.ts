@@ -19,6 +19,7 @@ const pageLoaders: Partial<Record<RouteKey, PageLoader>> = {
   PIckUpPoint: () => import('../pages/delivery/PIckUpPoint'),
   MyTaskPage: () => import('../pages/tasks/taskEngine/MyTaskPage'),
   CustomTaskList: () => import('../pages/tasks/custom/CustomTaskList'),
+  SelectEmployee: () => import('../pages/tasks/custom/SelectEmployee'),
 };
 
 const lazyPages: Partial<Record<RouteKey, LazyPage>> = Object.fromEntries(

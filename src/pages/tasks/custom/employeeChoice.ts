@@ -1,11 +1,9 @@
+import type { LetterSection } from '../../../widgets/SelectOrganizationPage/letterSections';
 import type { CustomTaskEmployee, CustomTaskEmployeeGroup } from './customTaskTypes';
 
 export const MAX_RECEIVERS = 100;
 
-export interface EmployeeSection {
-  title: string;
-  data: CustomTaskEmployee[];
-}
+export type EmployeeSection = LetterSection<CustomTaskEmployee>;
 
 const sameUser = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
@@ -16,7 +14,7 @@ export function buildSections(
   selectPeople: readonly CustomTaskEmployee[],
 ): EmployeeSection[] {
   return groups.map((group) => ({
-    title: String(group.label ?? '').toUpperCase(),
+    letter: String(group.label ?? '').toUpperCase(),
     data: (Array.isArray(group.customTaskEmployeeDetailDTOList)
       ? group.customTaskEmployeeDetailDTOList
       : []
