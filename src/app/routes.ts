@@ -20,6 +20,7 @@ const pageLoaders: Partial<Record<RouteKey, PageLoader>> = {
   MyTaskPage: () => import('../pages/tasks/taskEngine/MyTaskPage'),
   CustomTaskList: () => import('../pages/tasks/custom/CustomTaskList'),
   SelectEmployee: () => import('../pages/tasks/custom/SelectEmployee'),
+  AddCustomTask: () => import('../pages/tasks/custom/AddCustomTask'),
 };
 
 const lazyPages: Partial<Record<RouteKey, LazyPage>> = Object.fromEntries(

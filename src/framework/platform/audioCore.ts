@@ -69,6 +69,7 @@ export function createAudio(
   // to the documents directory, and its path tells the directory for the named file later on.
   let documentsDir = '';
   let prepared: { fileName: string; settings: RecorderSettings } | null = null;
+  let lastPath = '';
 
   function wire(sound: SoundType): void {
     if (isWired) return;
@@ -102,14 +103,15 @@ export function createAudio(
       if (!prepared) throw new Error('recorder not prepared');
       const path = documentsDir ? `${documentsDir}/${prepared.fileName}` : undefined;
       const started = await sound().startRecorder(path, engineAudioSet(prepared.settings), false);
-      if (!documentsDir && typeof started === 'string' && started.includes('/')) {
-        documentsDir = directoryOf(started.replace(/^file:\/\//, ''));
-      }
+      const file = typeof started === 'string' ? started.replace(/^file:\/\//, '') : '';
+      lastPath = file.includes('/') ? file : (path ?? '');
+      if (!documentsDir && lastPath) documentsDir = directoryOf(lastPath);
     },
     async stop() {
       let path = '';
       try {
         path = await sound().stopRecorder();
+        if (typeof path === 'string' && path) lastPath = path.replace(/^file:\/\//, '');
         finished.emit({ status: 'OK', audioFileURL: path });
       } catch (err) {
         finished.emit({ status: 'ERROR', audioFileURL: '' });
@@ -117,6 +119,7 @@ export function createAudio(
       }
       return path;
     },
+    filePath: () => lastPath,
     onProgress: (fn) => progress.add(fn),
     onFinished: (fn) => finished.add(fn),
   };

@@ -25,6 +25,8 @@ export interface AudioRecorder {
   start(): Promise<void>;
   /** Stops the recording; resolves with its file path. */
   stop(): Promise<string>;
+  /** The file of the last recording started ("" before any). */
+  filePath(): string;
   /** Elapsed seconds while recording. */
   onProgress(listener: (currentTime: number) => void): Unsubscribe;
   onFinished(listener: (finished: RecordingFinished) => void): Unsubscribe;
