@@ -1,4 +1,5 @@
 import { apiClient } from '../../../framework/apiClient';
+import { FILE_UPLOAD_PATH, uploadLocalFile } from '../../../widgets/services/fileUpload';
 import type {
   CustomTask,
   CustomTaskEmployee,
@@ -12,8 +13,7 @@ export const COMPLETE_CUSTOM_TASK_PATH = `${BASE}completeCustomTask`;
 export const CLERK_AND_TIPS_PATH = `${BASE}getClerkAndTips`;
 export const EMPLOYEE_LIST_PATH = `${BASE}getEmployeeList`;
 export const SAVE_CUSTOM_TASK_PATH = `${BASE}saveCustomTask`;
-export const FILE_UPLOAD_PATH = '/store/api/file/postFile';
-export const FILE_UPLOAD_TARGET = 'tillon';
+export { FILE_UPLOAD_PATH };
 
 export const CUSTOM_TASK_PAGE_SIZE = 10;
 
@@ -102,14 +102,5 @@ export async function saveCustomTask(body: SaveCustomTaskBody): Promise<boolean>
   return isCode200(await apiClient.post(SAVE_CUSTOM_TASK_PATH, body));
 }
 
-/** Uploads the recording; resolves with its address, rejects when there is none. */
-export async function uploadVoice(filePath: string): Promise<string> {
-  const answer = await apiClient.uploadFile(FILE_UPLOAD_PATH, {
-    targetPath: FILE_UPLOAD_TARGET,
-    filePath,
-  });
-  const fileUrl = answer?.fileUrl;
-  if (typeof fileUrl === 'string' && fileUrl) return fileUrl;
-  // An answer without the file's address is a failed upload, with the answer's message if any.
-  throw { errorType: 1, errorMessage: typeof answer?.message === 'string' ? answer.message : '' };
-}
+/** Uploads the recording; an answer without the file's address counts as a failure. */
+export const uploadVoice = uploadLocalFile;

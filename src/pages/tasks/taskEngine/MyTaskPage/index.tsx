@@ -9,11 +9,11 @@ import type { BaseScreenProps, BaseScreenState } from '../../../../framework/Bas
 import { toastRequestError } from '../../../../framework/apiClient';
 import { appEvents, on } from '../../../../framework/eventBus';
 import { Icon } from '../../../../framework/icon/Icon';
-import { LinearGradient } from '../../../../framework/platform/LinearGradient';
 import { router } from '../../../../framework/router/router';
 import { deviceWidth, p2d } from '../../../../framework/theme/sizeHelpers';
 import { BG_COLOR } from '../../../../framework/theme/uiColors';
 import { tracker } from '../../../../framework/tracker';
+import { HeaderGradient } from '../../../../widgets/HeaderGradient';
 import { openUrl } from '../../../../framework/utils/links';
 import type { PagedList, StartFetch } from '../../../../lowcode/list/PagedList';
 import { buildCategorizedFilters, entryNames } from '../categorizedFilters';
@@ -322,12 +322,7 @@ export class MyTaskPage extends BaseScreen<BaseScreenProps, MyTaskPageState> {
     const { builtTabs, searchParamsList, selectTabIndex, currentTab, staticData } = this.state;
     return (
       <View style={styles.page}>
-        <LinearGradient
-          colors={['#FF3939', '#FF6B6B', BG_COLOR]}
-          style={styles.gradient}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 0, y: 1 }}
-        />
+        <HeaderGradient height={p2d(300)} />
         {this._renderHeader()}
         <StatisticsCard data={staticData} />
         <TabHeader currentTab={currentTab} onTabPress={this.onTabPress} />
@@ -366,7 +361,6 @@ export default MyTaskPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BG_COLOR },
-  gradient: { position: 'absolute', left: 0, right: 0, top: 0, height: p2d(300) },
   pager: { flex: 1 },
   unbuilt: { width: deviceWidth },
   sheetPopup: { backgroundColor: '#00000022' },
