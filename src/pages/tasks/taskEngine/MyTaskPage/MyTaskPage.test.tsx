@@ -1,9 +1,11 @@
+import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionSheet } from '@ant-design/react-native';
 import { createSim, flush, startApp } from '../../../../../test/harness';
 import type { Sim } from '../../../../../test/harness';
 import { appEvents, emit } from '../../../../framework/eventBus';
 import { router } from '../../../../framework/router/router';
+import { deviceWidth } from '../../../../framework/theme/sizeHelpers';
 import { NToast } from '../../../../framework/toast';
 import { DICT_OPTIONS_PATH, TASK_LIST_PATH, TASK_STATIC_PATH } from '../taskEngineService';
 
@@ -189,6 +191,24 @@ describe('MyTaskPage', () => {
     expect(listBodies(sim).at(-1)).toEqual({ progress: '', page: 0, pageSize: 20 });
   });
 
+  it('a swipe changes the tab and keeps the highlighted bar control', async () => {
+    const sim = await open();
+    jest.spyOn(ActionSheet, 'showActionSheetWithOptions').mockImplementation(() => {});
+    fireEvent.press(screen.getByText('业务归属'));
+    fireEvent(screen.getByTestId('tasks.myTask.pager'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: deviceWidth * 2, y: 0 } },
+    });
+    await settle();
+    expect(sim.tracked.filter((t) => t.eventId === 'dvn_task_tab_click').at(-1)?.params).toEqual({
+      task_status: '2',
+    });
+    expect(listBodies(sim).at(-1)).toMatchObject({ progress: 'progress_not', page: 0 });
+    const color = (id: string) =>
+      StyleSheet.flatten(screen.getByTestId(id).findByType(Text).props.style).color;
+    expect(color('tasks.myTask.bar.2.1')).toBe('#FE6058');
+    expect(color('tasks.myTask.bar.2.0')).toBe('#333');
+  });
+
   it('pages on from page 0, and an empty answer shows the empty view', async () => {
     const sim = await open((body) =>
       body.page === 0 ? { list: Array.from({ length: 20 }, (_, i) => task(i)) } : { list: null },
@@ -204,7 +224,7 @@ describe('MyTaskPage', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
-  it('a refresh signal reloads the lists at each later showing until it turns false', async () => {
+  it('the status strip turns red while shown; a refresh signal reloads at each later showing until false', async () => {
     const sim = await open();
     const away = async (isRefresh?: boolean) => {
       act(() => router.open('PIckUpPoint', {}));
@@ -213,7 +233,22 @@ describe('MyTaskPage', () => {
       sim.backKey();
       await settle();
     };
-    await away();
+    const strip = () =>
+      StyleSheet.flatten(
+        screen.UNSAFE_root.find(
+          (n) =>
+            typeof n.type !== 'string' &&
+            Array.isArray(n.props.edges) &&
+            n.props.edges.join() === 'top',
+        ).props.style,
+      ).backgroundColor;
+    expect(strip()).toBe('#FF3939');
+    act(() => router.open('PIckUpPoint', {}));
+    await settle();
+    expect(strip()).toBe('#FFF');
+    sim.backKey();
+    await settle();
+    expect(strip()).toBe('#FF3939');
     expect(listBodies(sim)).toHaveLength(1);
     await away(true);
     expect(listBodies(sim)).toHaveLength(2);

@@ -327,6 +327,7 @@ export class MyTaskPage extends BaseScreen<BaseScreenProps, MyTaskPageState> {
         <StatisticsCard data={staticData} />
         <TabHeader currentTab={currentTab} onTabPress={this.onTabPress} />
         <ScrollView
+          testID="tasks.myTask.pager"
           ref={this.setPager}
           horizontal
           pagingEnabled
