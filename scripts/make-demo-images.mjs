@@ -268,6 +268,17 @@ function drawingByName(name) {
 }
 
 const NAMED_BY_KIND = [
+  'ic_empty_red_noRecord.png',
+  'ic_flag.png',
+  'ic_task_filter.png',
+  'ic_task_line.png',
+  'ic_task_time.png',
+  'ic_voice_pause.png',
+  'ic_voice_start.png',
+  'icon_complete.png',
+  'left_tab.png',
+  'middle_radius_tab.png',
+  'right_tab.png',
   'ic_home_scan.png',
   'ic_home_search.png',
   'pos_home_bg.png',

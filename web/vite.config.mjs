@@ -113,6 +113,14 @@ export function previewConfig({ root: pageRoot = root, outDir, mode }) {
           find: /^@ant-design\/react-native$/,
           replacement: '@ant-design/react-native/lib/index.js',
         },
+        // The package's browser build sits behind its "default" export condition.
+        {
+          find: /^react-native-nitro-sound$/,
+          replacement: path.join(
+            projectRoot,
+            'node_modules/react-native-nitro-sound/lib/module/index.web.js',
+          ),
+        },
       ],
       extensions,
     },

@@ -12,6 +12,7 @@ import { installIncentivesDemo } from './incentives';
 import { installReceivingDemo } from './receiving';
 import { installStocktakingDemo } from './stocktaking';
 import { installSellingDemo } from './selling';
+import { installTaskDemo } from './tasks';
 
 // Demo data of the web preview, one installer per area. Requests without a demo answer get the
 // backend's default ({code: 200, data: null}).
@@ -29,6 +30,7 @@ const areas: ((sim: SimHost) => void)[] = [
   installReceivingDemo,
   installStocktakingDemo,
   installSellingDemo,
+  installTaskDemo,
 ];
 
 export function installDemoBackend(sim: SimHost): void {

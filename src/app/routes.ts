@@ -50,6 +50,10 @@ const pageLoaders: Partial<Record<RouteKey, PageLoader>> = {
   TakeStockStatistics: () => import('../pages/stocktaking/TakeStockStatistics'),
   TakeStockDetail: () => import('../pages/stocktaking/TakeStockDetail'),
   QRDrugScanner: () => import('../pages/selling/home'),
+  MyTaskPage: () => import('../pages/tasks/taskEngine/MyTaskPage'),
+  CustomTaskList: () => import('../pages/tasks/custom/CustomTaskList'),
+  SelectEmployee: () => import('../pages/tasks/custom/SelectEmployee'),
+  AddCustomTask: () => import('../pages/tasks/custom/AddCustomTask'),
 };
 
 const lazyPages: Partial<Record<RouteKey, LazyPage>> = Object.fromEntries(

@@ -5,10 +5,16 @@ import mitt from 'mitt';
 export const APP_EVENT = {
   /** A submission refused for want of a cashier: every page with the cashier chip opens its chooser. */
   showCashierChooser: 'show_ashier_chose',
+  /** A task detail page finished its task action: whether the task lists should reload. */
+  taskListRefresh: 'task_list_refresh',
+  /** A page changed a stock-taking task: the task lists reload. */
+  takeStockListRefresh: 'take_stock_list_refresh',
 } as const;
 
 export type AppEvents = {
   [APP_EVENT.showCashierChooser]: boolean;
+  [APP_EVENT.taskListRefresh]: { isRefresh: boolean };
+  [APP_EVENT.takeStockListRefresh]: undefined;
 };
 
 export type AppEventName = keyof AppEvents;

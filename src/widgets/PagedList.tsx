@@ -43,6 +43,8 @@ export interface PagedListProps<T> {
   loadOnMount?: boolean;
   /** Space between rows, when no separator is given. */
   rowGap?: number;
+  /** No space between rows, whatever the row gap. */
+  isGapless?: boolean;
   /** Scrolls back to the top whenever page 1 is asked for. */
   scrollTopOnFirstPage?: boolean;
   /** Drawn inside another list, which does the scrolling. */
@@ -218,7 +220,9 @@ export class PagedList<T> extends React.PureComponent<PagedListProps<T>, PagedLi
         extraData={extraData}
         keyExtractor={keyExtractor}
         renderItem={this.renderRow}
-        ItemSeparatorComponent={separator ?? (rowGap ? this.gap : undefined)}
+        ItemSeparatorComponent={
+          separator ?? (rowGap && !this.props.isGapless ? this.gap : undefined)
+        }
         ListHeaderComponent={header ? <>{header}</> : null}
         ListFooterComponent={this.renderFooter}
         ListEmptyComponent={this.renderEmpty}

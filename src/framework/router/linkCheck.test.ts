@@ -4,6 +4,7 @@ describe('checkLink', () => {
   it.each([
     ['nvhealth://tillon/react/index?path=SceneGuideTaskDetail&taskType=0', 'page'],
     ['nvhealth://tillon/react/index', 'page'],
+    ['/react/index?path=MyTaskDetailPage&taskId=T1', 'page'],
     ['nvhealth://tillon/nvhealth/debug', 'app'],
     ['nvhealth://tillon/hybrid/index?url=https%3A%2F%2Fh5.example.com%2Fa', 'app'],
     ['nvhealth://tillon/react/indexes?path=B', 'app'],
@@ -29,6 +30,7 @@ describe('checkLink', () => {
     ['an app link after a web host', 'nvhealth://tillon/x/https://evil.example'],
     ['a user part naming another host', 'https://h5.example.com@evil.example/a'],
     ['a scheme-relative address', '//evil.example/a'],
+    ['a relative link that only begins like a page link', '/react/indexes?path=B'],
     ['a relative path', '/app/Member/memberDevSearch'],
     ['a web address with a line break', 'https://h5.example.com/a\r\nb'],
     ['a web address with a bidi override', 'https://h5.example.com/\u202Egpj.exe'],

@@ -14,6 +14,9 @@ export const APP_LINK_PREFIX = 'nvhealth://tillon/';
 /** An app link to one of our own pages: the route path travels in its query as `path`. */
 export const PAGE_LINK_PREFIX = `${APP_LINK_PREFIX}react/index`;
 
+/** The same page link without scheme and host, as task links give it. */
+export const RELATIVE_PAGE_LINK = '/react/index';
+
 /** `page`: one of our pages; `app`: a host screen; `web`: a web page the host shows. */
 export type LinkKind = 'page' | 'app' | 'web';
 
@@ -34,6 +37,10 @@ function hasInnerScheme(rest: string): boolean {
 export function checkLink(link: unknown): LinkKind | null {
   // A link holding an unseen character shows or parses otherwise than it reads.
   if (typeof link !== 'string' || link === '' || hasHiddenChars(link)) return null;
+  if (link.startsWith(RELATIVE_PAGE_LINK)) {
+    const rest = link.slice(RELATIVE_PAGE_LINK.length);
+    return rest === '' || rest[0] === '?' ? 'page' : null;
+  }
   if (link.startsWith(APP_LINK_PREFIX)) {
     const rest = link.slice(PAGE_LINK_PREFIX.length);
     if (link.startsWith(PAGE_LINK_PREFIX) && (rest === '' || rest[0] === '?')) return 'page';

@@ -1,20 +1,14 @@
-import mitt from 'mitt';
+import { APP_EVENT, emitAppEvent, onAppEvent } from '../../framework/appEvents';
 
-// "take_stock_list_refresh": a page that changed a task asks the task lists to reload.
+// A page that changed a task asks the task lists to reload.
 
-export const TAKE_STOCK_LIST_REFRESH = 'take_stock_list_refresh';
-
-type Events = { [TAKE_STOCK_LIST_REFRESH]: undefined };
-
-const bus = mitt<Events>();
+export const TAKE_STOCK_LIST_REFRESH = APP_EVENT.takeStockListRefresh;
 
 export function emitTakeStockListRefresh(): void {
-  bus.emit(TAKE_STOCK_LIST_REFRESH);
+  emitAppEvent(TAKE_STOCK_LIST_REFRESH, undefined);
 }
 
 /** Listens until the returned function is called. */
 export function onTakeStockListRefresh(handler: () => void): () => void {
-  const listener = () => handler();
-  bus.on(TAKE_STOCK_LIST_REFRESH, listener);
-  return () => bus.off(TAKE_STOCK_LIST_REFRESH, listener);
+  return onAppEvent(TAKE_STOCK_LIST_REFRESH, () => handler());
 }
