@@ -62,8 +62,15 @@ function batchListsInAct(): void {
 export function installAnimationFrames(): void {
   isSettling = false;
   batchListsInAct();
-  (globalThis as any).requestAnimationFrame = (callback: FrameCallback) =>
+  const requestFrame = (callback: FrameCallback) =>
     setTimeout(() => inAct(() => callback(performance.now())), 0);
+  // The animation package puts its own frame clock in place when it first loads, which may be
+  // after this (when a test starts the app); ours stays, so that no frame lands outside act.
+  Object.defineProperty(globalThis, 'requestAnimationFrame', {
+    configurable: true,
+    get: () => requestFrame,
+    set: () => {},
+  });
   (globalThis as any).cancelAnimationFrame = (id: ReturnType<typeof setTimeout>) =>
     clearTimeout(id);
   const animated = NativeModules.NativeAnimatedModule;
