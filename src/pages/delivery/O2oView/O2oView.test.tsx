@@ -74,12 +74,13 @@ async function mount(
   return { record, ...callbacks };
 }
 
+// Dialogs mount a moment after the press that opens them: wait for what is pressed next.
 const press = async (text: string) => {
-  fireEvent.press(screen.getByText(text));
+  fireEvent.press(await screen.findByText(text));
   await flush();
 };
 const pressId = async (id: string) => {
-  fireEvent.press(screen.getByTestId(id));
+  fireEvent.press(await screen.findByTestId(id));
   await flush();
 };
 const typePhone = async (phone: string) => {
