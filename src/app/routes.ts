@@ -42,6 +42,11 @@ const pageLoaders: Partial<Record<RouteKey, PageLoader>> = {
   ElectronicReceiptSignature: () =>
     import('../pages/receiving/signature/ElectronicReceiptSignature'),
   AcceptanceSignature: () => import('../pages/receiving/signature/AcceptanceSignature'),
+  ReceiptDetails: () => import('../pages/receiving/details/ReceiptDetails'),
+  AcceptanceDetails: () => import('../pages/receiving/details/AcceptanceDetails'),
+  GoodsDetail: () => import('../pages/receiving/goods/GoodsDetail'),
+  AcceptanceGoodsDetail: () => import('../pages/receiving/goods/AcceptanceGoodsDetail'),
+  PdfPage: () => import('../pages/receiving/pdf/PdfPage'),
 };
 
 const lazyPages: Partial<Record<RouteKey, LazyPage>> = Object.fromEntries(

@@ -1,4 +1,5 @@
 import type { BaseScreen } from '../../framework/BaseScreen';
+import { router } from '../../framework/router/router';
 import type { UserInfo } from '../../framework/bridge/baseInfo';
 
 export const RECEIVING_RED = '#E8514B';
@@ -21,3 +22,12 @@ export interface ReceivingStoreProps {
 export const mapReceivingStore = (store: { app?: { userInfo?: UserInfo } }) => ({
   userInfo: store.app?.userInfo,
 });
+
+/**
+ * Back to the page below through the router, so its page list stays true to the screens; a page
+ * that is the only one stays open (`onStay`) instead of closing the whole container.
+ */
+export function backOrStay(onStay: () => void): void {
+  if (router.stack().length >= 2) router.close();
+  else onStay();
+}
