@@ -5,6 +5,7 @@ import { imageUrl } from '../../framework/theme/imageUrl';
 import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';
 import { NVSuspendView } from '../../widgets/NVSuspendView';
 import { RECEIVING_RED } from './receivingPage';
+import { ElecDeliveryOrder, sameCode } from './receivingRecords';
 
 interface SearchRowProps {
   testID: string;
@@ -98,7 +99,62 @@ export function OutlineButton({
 /** The short red bar before a card's head. */
 export const HeadBar = () => <View style={styles.bar} />;
 
+const shownValue = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The acceptance lines of a delivery, with "二次验收" while the second check can be sent. */
+export function AcceptanceLines({
+  row,
+  onDoubleCheck,
+  testID,
+}: {
+  row: ElecDeliveryOrder;
+  onDoubleCheck: () => void;
+  testID?: string;
+}) {
+  const v = shownValue;
+  return (
+    <>
+      <Text style={styles.line}>{`收货人：${v(row.receiveUser)}`}</Text>
+      <Text style={styles.line}>
+        {`已收货行数：${v(row.receivedLineCount)},  待收货行数：${v(row.waitReceiveLineCount)}`}
+      </Text>
+      <Text style={styles.line}>{`验收人: ${v(row.checkUser)} `}</Text>
+      <Text style={styles.line}>
+        {`已验收行数：${v(row.checkedLineCount)},  待验收行数：${v(row.needCheckLineCount)}`}
+      </Text>
+      <View style={styles.doubleRow}>
+        <Text style={styles.line}>
+          {`双人验收: ${sameCode(row.isDoubleCheck, 0) ? '否' : '是'} `}
+        </Text>
+        {sameCode(row.isShowDoubleCheckButton, 1) ? (
+          <TouchableOpacity
+            testID={testID}
+            activeOpacity={ACTIVE_OPACITY}
+            style={styles.doubleButton}
+            onPress={onDoubleCheck}
+          >
+            <Text style={styles.doubleText}>二次验收</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  line: { fontSize: 13, color: '#666', marginTop: 4 },
+  doubleRow: { flexDirection: 'row', alignItems: 'center' },
+  doubleButton: {
+    width: 80,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: RECEIVING_RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 4,
+    marginLeft: 6,
+  },
+  doubleText: { color: 'white', fontSize: 12 },
   searchRow: { flexDirection: 'row', alignItems: 'center', padding: 10, backgroundColor: 'white' },
   field: {
     flex: 1,

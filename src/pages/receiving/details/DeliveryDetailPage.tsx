@@ -11,11 +11,15 @@ import { EmptyView } from '../../../widgets/EmptyView';
 import { DeliverRows, PagedList } from '../../../widgets/PagedList';
 import { AcceptorRecord, checkUserOf, readAcceptor } from '../acceptorMemory';
 import { FloatingButtons, SearchRow } from '../receivingParts';
-import { backOrStay, paintReceivingHeader, ReceivingStoreProps } from '../receivingPage';
+import {
+  backOrStay,
+  paintReceivingHeader,
+  ReceivingStoreProps,
+  SubmitGate,
+} from '../receivingPage';
 import {
   ElecDeliveryGoods,
   ElecDeliveryOrder,
-  isGoodAnswer,
   parseDeliveryHeader,
   parseGoodsRows,
   ReceivingKind,
@@ -88,7 +92,7 @@ export abstract class DeliveryDetailPage extends BaseScreen<Props, State> {
   abstract readonly kind: ReceivingKind;
   private list: PagedList<ElecDeliveryGoods> | null = null;
   private hasShown = false;
-  private isSubmitting = false;
+  private gate = new SubmitGate();
   private isGone = false;
   private headerSerial = 0;
 
@@ -150,7 +154,7 @@ export abstract class DeliveryDetailPage extends BaseScreen<Props, State> {
 
   _onRightPress(): void {
     // The item is empty unless the whole delivery can be submitted.
-    if (!offersWholeDelivery(this.kind, this.state.detail) || this.isSubmitting) return;
+    if (!offersWholeDelivery(this.kind, this.state.detail) || this.gate.isBusy) return;
     this.setState({ isPrompt: true });
   }
 
@@ -220,36 +224,19 @@ export abstract class DeliveryDetailPage extends BaseScreen<Props, State> {
     return this.kind === 'acceptance' ? { checkUser: checkUserOf(this.state.isUser) } : {};
   }
 
-  /**
-   * Sends one submit at a time under the overlay. Only an answer without a failure code counts
-   * as done: a refused one leaves the page as it was (the client has shown the message).
-   */
   private send(body: Record<string, unknown>, path: 'submit' | 'double', onDone: () => void) {
-    if (this.isSubmitting) return;
-    this.isSubmitting = true;
-    this._AlwaysShowLoading('加载中...');
     const service = this.service();
-    const request =
-      path === 'submit'
-        ? service.submit(this.kind, body)
-        : service.doubleSubmit(body as Parameters<typeof service.doubleSubmit>[0]);
-    request
-      .then(
-        (answer) => {
-          if (this.isGone || !isGoodAnswer(answer)) return;
-          NToast.showShort(this.side().success);
-          onDone();
-        },
-        (err) => {
-          if (!this.isGone) toastRequestError(err);
-        },
-      )
-      .finally(() => {
-        this.isSubmitting = false;
-        if (this.isGone) return;
-        this._hideLoading();
-        this.setState({ isPrompt: false });
-      });
+    this.gate.run({
+      page: this,
+      request: () =>
+        path === 'submit'
+          ? service.submit(this.kind, body)
+          : service.doubleSubmit(body as Parameters<typeof service.doubleSubmit>[0]),
+      success: this.side().success,
+      isGone: () => this.isGone,
+      onDone,
+      onEnd: () => this.setState({ isPrompt: false }),
+    });
   }
 
   private base() {
@@ -299,7 +286,7 @@ export abstract class DeliveryDetailPage extends BaseScreen<Props, State> {
   }
 
   private getNext = (skuMerchantCode: string, status: unknown) => {
-    if (this.isSubmitting) return;
+    if (this.gate.isBusy) return;
     this.openGoods(skuMerchantCode, status);
   };
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../../framework/icon/Icon';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
-import { HeadBar, OutlineButton } from '../receivingParts';
+import { AcceptanceLines, HeadBar } from '../receivingParts';
 import { RECEIVING_RED } from '../receivingPage';
 import {
   ElecDeliveryOrder,
@@ -85,26 +85,11 @@ export const DetailHeader = React.memo(function DetailHeader({
           </>
         ) : (
           <>
-            <Line>{`收货人：${shown(d.receiveUser)}`}</Line>
-            <Line>
-              {`已收货行数：${shown(d.receivedLineCount)},  待收货行数：${shown(d.waitReceiveLineCount)}`}
-            </Line>
-            <Line>{`验收人: ${shown(d.checkUser)} `}</Line>
-            <Line>
-              {`已验收行数：${shown(d.checkedLineCount)},  待验收行数：${shown(d.needCheckLineCount)}`}
-            </Line>
-            <View style={styles.doubleRow}>
-              <Text style={styles.line}>
-                {`双人验收: ${sameCode(d.isDoubleCheck, 0) ? '否' : '是'} `}
-              </Text>
-              {sameCode(d.isShowDoubleCheckButton, 1) ? (
-                <OutlineButton
-                  testID="receiving.detail.doubleCheck"
-                  text="二次验收"
-                  onPress={onDoubleCheck}
-                />
-              ) : null}
-            </View>
+            <AcceptanceLines
+              row={d}
+              onDoubleCheck={onDoubleCheck}
+              testID="receiving.detail.doubleCheck"
+            />
           </>
         )}
         <Text style={styles.foot}>
@@ -152,7 +137,6 @@ const styles = StyleSheet.create({
   state: { fontSize: 14, color: RECEIVING_RED },
   time: { fontSize: 12, color: '#999', marginTop: 4 },
   line: { fontSize: 13, color: '#666', marginTop: 4 },
-  doubleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   foot: { fontSize: 12, color: '#999', marginTop: 8 },
   tiles: { flexDirection: 'row', backgroundColor: 'white', marginHorizontal: 10, marginBottom: 1 },
   tile: { flex: 1, alignItems: 'center', paddingVertical: 10 },

@@ -15,14 +15,18 @@ import { NVSuspendView } from '../../../widgets/NVSuspendView';
 import { BottomSheetDatePicker } from '../../../widgets/pickers/BottomSheetDatePicker';
 import type { DateLike } from '../../../widgets/pickers/wheelBounds';
 import { AcceptorRecord, checkUserOf, readAcceptor } from '../acceptorMemory';
-import { backOrStay, paintReceivingHeader, ReceivingStoreProps } from '../receivingPage';
+import {
+  backOrStay,
+  paintReceivingHeader,
+  ReceivingStoreProps,
+  SubmitGate,
+} from '../receivingPage';
 import {
   CodeOption,
   ColdChainField,
   DEFAULT_TRANSPORTATION,
   ElecDeliveryBatch,
   ElecDeliveryGoods,
-  isGoodAnswer,
   optionsOf,
   parseGoodsDetail,
   ReceivingKind,
@@ -104,7 +108,7 @@ export class GoodsDetailPage extends BaseScreen<Props, State> {
   readonly kind: ReceivingKind;
   private scroll: ScrollView | null = null;
   private keyboardListener: EmitterSubscription | null = null;
-  private isSubmitting = false;
+  private gate = new SubmitGate();
   private isGone = false;
   private detailSerial = 0;
   // Edits not yet sent, laid again over the answer that follows a one-batch submit.
@@ -159,7 +163,7 @@ export class GoodsDetailPage extends BaseScreen<Props, State> {
 
   _onRightPress(): void {
     // Pressed while it shows no text, the item does nothing.
-    if (!sameCode(this.state.detail.status, 0) || this.isSubmitting) return;
+    if (!sameCode(this.state.detail.status, 0) || this.gate.isBusy) return;
     this.setState({ isPrompt: true });
   }
 
@@ -238,26 +242,13 @@ export class GoodsDetailPage extends BaseScreen<Props, State> {
 
   // ---- submits ----
   private send(body: Record<string, unknown>, onDone: () => void) {
-    if (this.isSubmitting) return;
-    this.isSubmitting = true;
-    this._AlwaysShowLoading('加载中...');
-    this.service()
-      .submit(this.kind, body)
-      .then(
-        (answer) => {
-          // A refused answer keeps the page and its edits: the client has shown the message.
-          if (this.isGone || !isGoodAnswer(answer)) return;
-          NToast.showShort(this.side().success);
-          onDone();
-        },
-        (err) => {
-          if (!this.isGone) toastRequestError(err);
-        },
-      )
-      .finally(() => {
-        this.isSubmitting = false;
-        if (!this.isGone) this._hideLoading();
-      });
+    this.gate.run({
+      page: this,
+      request: () => this.service().submit(this.kind, body),
+      success: this.side().success,
+      isGone: () => this.isGone,
+      onDone,
+    });
   }
 
   submitOne = (index: number): void => {
@@ -275,7 +266,7 @@ export class GoodsDetailPage extends BaseScreen<Props, State> {
 
   submitMore = (): void => {
     this.setState({ isPrompt: false });
-    if (this.isSubmitting) return;
+    if (this.gate.isBusy) return;
     const body = submitMoreBody(this.kind, this.state.detail, this.checkUser());
     if (!body) {
       NToast.showShort(this.side().nothingOpen);

@@ -10,11 +10,10 @@ import { NToast } from '../../../framework/toast';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { DeliverRows, PagedList } from '../../../widgets/PagedList';
 import { AcceptorRecord, checkUserOf, readAcceptor } from '../acceptorMemory';
-import { paintReceivingHeader, ReceivingStoreProps } from '../receivingPage';
+import { paintReceivingHeader, ReceivingStoreProps, SubmitGate } from '../receivingPage';
 import {
   BOX_TAB_TEXT,
   ElecDeliveryOrder,
-  isGoodAnswer,
   isSapType,
   LIST_TYPES,
   listTitleOf,
@@ -52,7 +51,7 @@ export abstract class DeliveryListPage extends BaseScreen<Props, State> {
   abstract readonly kind: ReceivingKind;
   private list: PagedList<ElecDeliveryOrder> | null = null;
   private hasShown = false;
-  private isSubmitting = false;
+  private gate = new SubmitGate();
 
   constructor(props: Props) {
     super(props);
@@ -179,32 +178,21 @@ export abstract class DeliveryListPage extends BaseScreen<Props, State> {
   };
 
   private twoSubmit = (deliveryNo: string) => {
-    if (this.isSubmitting) return;
-    this.isSubmitting = true;
     const { userInfo, isUser } = this.state;
-    this._AlwaysShowLoading('加载中...');
-    this.service()
-      .doubleSubmit({
-        businessId: userInfo.businessId,
-        storeId: userInfo.storeId,
-        type: submitTypeOf(this.kind, this.activeType()),
-        deliveryNo,
-        checkUser: checkUserOf(isUser),
-      })
-      .then(
-        (answer) => {
-          // A refused check keeps the list: the client has shown the service's message.
-          if (isGoodAnswer(answer)) {
-            NToast.showShort('验收成功');
-            this.list?.refresh();
-          }
-        },
-        (err) => toastRequestError(err),
-      )
-      .finally(() => {
-        this.isSubmitting = false;
-        this._hideLoading();
-      });
+    const body = {
+      businessId: userInfo.businessId,
+      storeId: userInfo.storeId,
+      type: submitTypeOf(this.kind, this.activeType()),
+      deliveryNo,
+      checkUser: checkUserOf(isUser),
+    };
+    this.gate.run({
+      page: this,
+      request: () => this.service().doubleSubmit(body),
+      success: '验收成功',
+      isGone: () => false,
+      onDone: () => this.list?.refresh(),
+    });
   };
 
   private scrollTop = () => this.list?.scrollToTop(true);
