@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActionSheet } from '@ant-design/react-native';
 import { createSim, flush, startApp } from '../../../test/harness';
 import type { Sim } from '../../../test/harness';
@@ -329,6 +329,32 @@ describe('acceptance delivery detail', () => {
     await waitFor(() => expect(sim.requestsTo(A_HEADER)).toHaveLength(2));
   });
 
+  it('the whole acceptance closes its dialog before the request', async () => {
+    const sim = await open(
+      'AcceptanceDetails',
+      { statusType: 0, type: 3, deliveryNo: 'BOX001' },
+      (s) => {
+        setup(s);
+        s.answer('POST', A_HEADER, header({ isShowDoubleCheckButton: 0 }));
+        s.answer('POST', CHECK, () => new Promise(() => {}));
+      },
+    );
+    fireEvent.press(await screen.findByText('整单验收'));
+    expect(screen.getByText('验收后将不可修改，是否确认验收？')).toBeTruthy();
+    fireEvent.press(screen.getByText('确定'));
+    await waitFor(() => expect(screen.queryByText('验收后将不可修改，是否确认验收？')).toBeNull());
+    expect(sim.requestsTo(CHECK)[0].params).toEqual({
+      businessId: 'B1',
+      storeId: 'S1',
+      type: 2,
+      deliveryNo: 'BOX001',
+      checkUser: '',
+    });
+    // Still under way: a second press does nothing.
+    fireEvent.press(screen.getByTestId('header.right'));
+    expect(screen.queryByText('验收后将不可修改，是否确认验收？')).toBeNull();
+  });
+
   it('the chip "已验收" goes out as checkStatus', async () => {
     const sim = await open(
       'AcceptanceDetails',
@@ -494,6 +520,32 @@ describe('goods receipt by batch', () => {
     await flush();
     expect(showShort).toHaveBeenCalledWith('整单收货完成');
     expect(sim.requestsTo(RECEIVE)).toHaveLength(0);
+  });
+
+  it.each([
+    ['android', undefined, 'sheet'],
+    ['android', 'VIVO', 'sheet'],
+    ['android', 'HUAWEI', 'kit'],
+    ['ios', undefined, 'kit'],
+  ] as const)('on %s made by %p the times open the %s picker', async (platform, maker, widget) => {
+    const { DatePicker } = require('@ant-design/react-native');
+    const sim = createSim({ userInfo: { ...USER, manufacturer: maker }, platform });
+    sim.answer('POST', BATCHES, goodsDetail());
+    await startApp({ sim, nInitView: 'GoodsDetail', params: GOODS_PARAMS });
+    await flush();
+    fireEvent.press(await screen.findByTestId('receiving.cold.startTime'));
+    const kit = screen.UNSAFE_getByType(DatePicker);
+    if (widget === 'kit') {
+      expect(kit.props.visible).toBe(true);
+      act(() => kit.props.onOk(new Date(2026, 11, 20, 6, 5, 59)));
+    } else {
+      expect(kit.props.visible).toBe(false);
+      fireEvent.press(screen.getAllByTestId('widgets.bottomSheetDatePicker.confirm')[0]);
+    }
+    const shown = within(screen.getByTestId('receiving.cold.startTime'));
+    expect(shown.queryByText('请选择')).toBeNull();
+    if (widget === 'kit') expect(shown.getByText('2026-12-20 06:05:00')).toBeTruthy();
+    else expect(shown.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/)).toBeTruthy();
   });
 
   it('the keyboard listener ends with the page', async () => {
