@@ -25,4 +25,43 @@ export const tests = [
       await expectText('二次验收');
     },
   },
+  {
+    name: 'a pending delivery leads to its goods and a batch is received',
+    async run({ page, open, expectText }) {
+      await open({ nInitView: 'ElectronReceived', params: JSON.stringify({ statusType: 0 }) });
+      await page.getByText('物流发货箱号：BX20261231', { exact: true }).click();
+      await expectText('收货单明细');
+      await expectText('整单收货');
+      await page.getByText('重组人胰岛素注射液', { exact: true }).click();
+      await expectText('冷链运输信息');
+      await expectText('冷藏车');
+      await page.getByTestId('receiving.batch.0.rejectQuantity').fill('2');
+      await expectText('拒收原因');
+      await page.getByTestId('receiving.batch.0.submit').click();
+      await expectText('收货成功');
+      const sent = await page.evaluate(() =>
+        window.dorvaneHost
+          .requestsTo('/tillon-dvn2/api/elecReceive/elecReceiveSubmit')
+          .concat(window.dorvaneHost.requestsTo('/tillon-dvn/api/elecReceive/elecReceiveSubmit'))
+          .map((r) => r.params),
+      );
+      if (sent[0]?.batchRequestList?.[0]?.rejectQuantity !== '2') {
+        throw new Error(`unexpected submit ${JSON.stringify(sent)}`);
+      }
+    },
+  },
+  {
+    name: 'a delivery opened by link shows a batch delivery note',
+    async run({ page, open, expectText }) {
+      await open({
+        nInitView: 'ReceiptDetails',
+        params: JSON.stringify({ statusType: 0, type: 1, deliveryNo: 'BX20261231' }),
+      });
+      await page.getByText('重组人胰岛素注射液', { exact: true }).click();
+      await expectText('商品详情');
+      await page.getByTestId('receiving.batch.0.notes').click();
+      await expectText('电子配送单');
+      await page.locator('iframe[title="pdf"]').waitFor({ state: 'attached', timeout: 10000 });
+    },
+  },
 ];

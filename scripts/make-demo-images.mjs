@@ -268,6 +268,7 @@ function drawingByName(name) {
 }
 
 const NAMED_BY_KIND = [
+  'Top.png',
   'ic_empty_red_noRecord.png',
   'ic_flag.png',
   'ic_task_filter.png',

@@ -54,6 +54,11 @@ const pageLoaders: Partial<Record<RouteKey, PageLoader>> = {
   CustomTaskList: () => import('../pages/tasks/custom/CustomTaskList'),
   SelectEmployee: () => import('../pages/tasks/custom/SelectEmployee'),
   AddCustomTask: () => import('../pages/tasks/custom/AddCustomTask'),
+  ReceiptDetails: () => import('../pages/receiving/details/ReceiptDetails'),
+  AcceptanceDetails: () => import('../pages/receiving/details/AcceptanceDetails'),
+  GoodsDetail: () => import('../pages/receiving/goods/GoodsDetail'),
+  AcceptanceGoodsDetail: () => import('../pages/receiving/goods/AcceptanceGoodsDetail'),
+  PdfPage: () => import('../pages/receiving/pdf/PdfPage'),
 };
 
 const lazyPages: Partial<Record<RouteKey, LazyPage>> = Object.fromEntries(

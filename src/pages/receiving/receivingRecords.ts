@@ -107,3 +107,113 @@ export function isGoodAnswer(answer: unknown): boolean {
   const code = answer.code;
   return code === undefined || code === null || code === 200 || code === '200' || code === 0;
 }
+
+/** One goods item of a delivery: a row of the goods lists, and with more fields the goods answers. */
+export interface ElecDeliveryGoods {
+  skuMerchantCode?: string;
+  goodsName?: string;
+  status?: number | string;
+  producter?: string;
+  batchDtoList?: ElecDeliveryBatch[];
+  specification?: string;
+  apprdocno?: string;
+  regdocno?: string;
+  goodsUnit?: string;
+  prodarea?: string;
+  barcode?: string;
+  coldChain?: number | string;
+  quantity?: number | string;
+  showPrice?: boolean;
+  price?: number | string;
+  isDoubleCheck?: number | string;
+  transportTypeList?: CodeOption[];
+  transportation?: number | string | null;
+  startTemperature?: string;
+  arriveTemperature?: string;
+  startTime?: string;
+  arrivalTime?: string;
+  rejectReasonTypeList?: CodeOption[];
+  arriveDifReasonTypeList?: CodeOption[];
+  [k: string]: unknown;
+}
+
+/** A choice of a code list sent with the goods answer. */
+export interface CodeOption {
+  value: number | string;
+  label: string;
+}
+
+/** One batch line of a goods item. */
+export interface ElecDeliveryBatch {
+  id?: string | number;
+  status?: number | string;
+  sapCode?: string;
+  batchNo?: string;
+  scrq?: string | number;
+  expireDate?: string | number;
+  quantity?: number | string;
+  receiveQuantity?: number | string;
+  rejectQuantity?: number | string;
+  rejectReasonType?: number | string | null;
+  rejectReason?: string;
+  arriveDifQuantity?: number | string;
+  arriveDifReasonType?: number | string | null;
+  arriveDifReason?: string;
+  checkQuantity?: number | string;
+  rejectCheckQuantity?: number | string;
+  rejectCheckReasonType?: number | string | null;
+  rejectCheckReason?: string;
+  receiveName?: string;
+  totalPrice?: number | string;
+  obsFileUrlList?: string[];
+  deliveryNo?: string | number;
+  [k: string]: unknown;
+}
+
+/** The cold-chain transport fields a goods submit carries for a cold-chain item. */
+export const COLD_CHAIN_FIELDS = [
+  'transportation',
+  'startTemperature',
+  'arriveTemperature',
+  'startTime',
+  'arrivalTime',
+] as const;
+export type ColdChainField = (typeof COLD_CHAIN_FIELDS)[number];
+
+/** Reason codes that ask for the clerk's own words. */
+export const FREE_REJECT_REASON = 8;
+export const FREE_DIF_REASON = 6;
+
+/** Transport mode a receipt item starts with when the answer has none. */
+export const DEFAULT_TRANSPORTATION = 4;
+
+/** Header of a delivery detail, with the totals. */
+export function parseDeliveryHeader(answer: unknown): ElecDeliveryOrder | null {
+  if (!isRecord(answer)) return null;
+  return { ...answer, deliveryNo: answer.deliveryNo == null ? '' : String(answer.deliveryNo) };
+}
+
+/** Rows of a goods page's `result`; rows that are no record are dropped. */
+export function parseGoodsRows(answer: unknown): ElecDeliveryGoods[] {
+  const rows = isRecord(answer) ? answer.result : undefined;
+  return Array.isArray(rows) ? rows.filter(isRecord) : [];
+}
+
+/** The goods answer as a record, its batches kept only when they are records. */
+export function parseGoodsDetail(answer: unknown): ElecDeliveryGoods | null {
+  if (!isRecord(answer)) return null;
+  const batches = Array.isArray(answer.batchDtoList) ? answer.batchDtoList.filter(isRecord) : [];
+  return { ...answer, batchDtoList: batches };
+}
+
+/** The options of a code list; a list that is absent or no list offers nothing. */
+export function optionsOf(list: unknown): CodeOption[] {
+  return Array.isArray(list) ? list.filter(isRecord).map((o) => o as CodeOption) : [];
+}
+
+/** The label of a code in its list; a missing code or one not in the list has none. */
+export function labelOf(list: unknown, code: unknown): string {
+  if (code === undefined || code === null || code === '') return '';
+  const hit = optionsOf(list).find((o) => sameCode(o.value, code));
+  return hit?.label ?? '';
+}

@@ -39,6 +39,43 @@ const SCAN_CALLS: Record<ReceivingKind, string> = {
   acceptance: 'elecReceive/scanCode',
 };
 
+const DETAIL_CALLS: Record<ReceivingKind, string> = {
+  receipt: 'delivery/elecDeliveryOrderDetailList',
+  acceptance: 'elecReceive/elecReceiveOrderDetailList',
+};
+
+const GOODS_PAGE_CALLS: Record<ReceivingKind, string> = {
+  receipt: 'delivery/screenElecDeliveryOrderDetail',
+  acceptance: 'elecReceive/screenElecReceiveOrderDetail',
+};
+
+const GOODS_DETAIL_CALLS: Record<ReceivingKind, string> = {
+  receipt: 'delivery/elecDeliveryOrderDetailBatchList',
+  acceptance: 'elecReceive/elecReceiveOrderDetailBatchList',
+};
+
+// Receipts of a delivery, a goods item or batches all go to one submit per side.
+const SUBMIT_CALLS: Record<ReceivingKind, string> = {
+  receipt: 'elecReceive/elecReceiveSubmit',
+  acceptance: 'elecCheck/submit',
+};
+
+export interface DeliveryDetailRequest {
+  businessId: unknown;
+  storeId: unknown;
+  statusType: unknown;
+  type: unknown;
+  deliveryNo: string;
+}
+
+export interface GoodsDetailRequest {
+  businessId: unknown;
+  storeId: unknown;
+  type: unknown;
+  deliveryNo: unknown;
+  skuMerchantCode: unknown;
+}
+
 export interface DeliveryListRequest {
   businessId: unknown;
   storeId: unknown;
@@ -72,6 +109,14 @@ export function receivingService(serviceName: string) {
       apiClient.post(at(LIST_CALLS[kind]), body),
     scanCode: (kind: ReceivingKind, body: ScanRequest) =>
       apiClient.post(at(SCAN_CALLS[kind]), body),
+    deliveryDetail: (kind: ReceivingKind, body: DeliveryDetailRequest) =>
+      apiClient.post(at(DETAIL_CALLS[kind]), body),
+    goodsPage: (kind: ReceivingKind, body: Record<string, unknown>) =>
+      apiClient.post(at(GOODS_PAGE_CALLS[kind]), body),
+    goodsDetail: (kind: ReceivingKind, body: GoodsDetailRequest) =>
+      apiClient.post(at(GOODS_DETAIL_CALLS[kind]), body),
+    submit: (kind: ReceivingKind, body: Record<string, unknown>) =>
+      apiClient.post(at(SUBMIT_CALLS[kind]), body),
     doubleSubmit: (body: {
       businessId: unknown;
       storeId: unknown;

@@ -1,23 +1,19 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { toastRequestError } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
-import { Icon } from '../../../framework/icon/Icon';
 import { router } from '../../../framework/router/router';
-import { imageUrl } from '../../../framework/theme/imageUrl';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { NToast } from '../../../framework/toast';
 import { EmptyView } from '../../../widgets/EmptyView';
-import { NVSuspendView } from '../../../widgets/NVSuspendView';
 import { DeliverRows, PagedList } from '../../../widgets/PagedList';
 import { AcceptorRecord, checkUserOf, readAcceptor } from '../acceptorMemory';
-import { paintReceivingHeader, ReceivingStoreProps } from '../receivingPage';
+import { paintReceivingHeader, ReceivingStoreProps, SubmitGate } from '../receivingPage';
 import {
   BOX_TAB_TEXT,
   ElecDeliveryOrder,
-  isGoodAnswer,
   isSapType,
   LIST_TYPES,
   listTitleOf,
@@ -27,6 +23,7 @@ import {
   submitTypeOf,
 } from '../receivingRecords';
 import { pageServiceName, receivingService } from '../receivingService';
+import { FloatingButtons, SearchRow } from '../receivingParts';
 import { DeliveryRow } from './DeliveryRow';
 
 const PAGE_SIZE = 10;
@@ -54,7 +51,7 @@ export abstract class DeliveryListPage extends BaseScreen<Props, State> {
   abstract readonly kind: ReceivingKind;
   private list: PagedList<ElecDeliveryOrder> | null = null;
   private hasShown = false;
-  private isSubmitting = false;
+  private gate = new SubmitGate();
 
   constructor(props: Props) {
     super(props);
@@ -129,6 +126,8 @@ export abstract class DeliveryListPage extends BaseScreen<Props, State> {
       );
   };
 
+  private onName = (name: string) => this.setState({ name });
+
   private onSearch = () => {
     this.setState({ deliveryNo: this.state.name }, () => this.list?.refresh());
   };
@@ -179,32 +178,21 @@ export abstract class DeliveryListPage extends BaseScreen<Props, State> {
   };
 
   private twoSubmit = (deliveryNo: string) => {
-    if (this.isSubmitting) return;
-    this.isSubmitting = true;
     const { userInfo, isUser } = this.state;
-    this._AlwaysShowLoading('加载中...');
-    this.service()
-      .doubleSubmit({
-        businessId: userInfo.businessId,
-        storeId: userInfo.storeId,
-        type: submitTypeOf(this.kind, this.activeType()),
-        deliveryNo,
-        checkUser: checkUserOf(isUser),
-      })
-      .then(
-        (answer) => {
-          // A refused check keeps the list: the client has shown the service's message.
-          if (isGoodAnswer(answer)) {
-            NToast.showShort('验收成功');
-            this.list?.refresh();
-          }
-        },
-        (err) => toastRequestError(err),
-      )
-      .finally(() => {
-        this.isSubmitting = false;
-        this._hideLoading();
-      });
+    const body = {
+      businessId: userInfo.businessId,
+      storeId: userInfo.storeId,
+      type: submitTypeOf(this.kind, this.activeType()),
+      deliveryNo,
+      checkUser: checkUserOf(isUser),
+    };
+    this.gate.run({
+      page: this,
+      request: () => this.service().doubleSubmit(body),
+      success: '验收成功',
+      isGone: () => false,
+      onDone: () => this.list?.refresh(),
+    });
   };
 
   private scrollTop = () => this.list?.scrollToTop(true);
@@ -226,28 +214,13 @@ export abstract class DeliveryListPage extends BaseScreen<Props, State> {
     const isSap = isSapType(this.kind, type);
     return (
       <View style={styles.page}>
-        <View style={styles.searchRow}>
-          <View style={styles.field}>
-            <Icon name="查找" size={14} color="#999" />
-            <TextInput
-              testID="receiving.list.search"
-              style={styles.input}
-              value={this.state.name}
-              placeholder={isSap ? '请输入SAP配送单号' : '请输入物流发货箱号'}
-              placeholderTextColor="#BDBDBF"
-              onChangeText={(name) => this.setState({ name })}
-              returnKeyType="search"
-              onSubmitEditing={this.onSearch}
-            />
-          </View>
-          <TouchableOpacity
-            activeOpacity={ACTIVE_OPACITY}
-            style={styles.searchButton}
-            onPress={this.onSearch}
-          >
-            <Text style={styles.searchText}>搜索</Text>
-          </TouchableOpacity>
-        </View>
+        <SearchRow
+          testID="receiving.list.search"
+          value={this.state.name}
+          placeholder={isSap ? '请输入SAP配送单号' : '请输入物流发货箱号'}
+          onChangeText={this.onName}
+          onSearch={this.onSearch}
+        />
         <View style={styles.tabs}>
           {[
             { type: types.box, text: BOX_TAB_TEXT },
@@ -272,55 +245,16 @@ export abstract class DeliveryListPage extends BaseScreen<Props, State> {
           extraData={`${type}:${String(this.state.statusType)}`}
           emptyView={<EmptyView tip="暂无数据" />}
         />
-        <TouchableOpacity
-          testID="receiving.list.scan"
-          activeOpacity={ACTIVE_OPACITY}
-          style={styles.scan}
-          onPress={this.openScanner}
-        >
-          <Icon name="扫一扫" size={40} color="red" />
-        </TouchableOpacity>
-        <NVSuspendView
-          style={styles.top}
-          onSuspendClick={this.scrollTop}
-          renderContentView={() => (
-            <Image source={{ uri: imageUrl('ic_back_top.png') }} style={styles.topImage} />
-          )}
-        />
+        <FloatingButtons testID="receiving.list" onScan={this.openScanner} onTop={this.scrollTop} />
       </View>
     );
   }
 }
 
-const RED = '#E8514B';
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BG_COLOR },
-  searchRow: { flexDirection: 'row', alignItems: 'center', padding: 10, backgroundColor: 'white' },
-  field: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#f5f5f5',
-    borderRadius: 16,
-    paddingHorizontal: 10,
-    height: 32,
-  },
-  input: { flex: 1, marginLeft: 6, fontSize: 14, padding: 0, color: '#333' },
-  searchButton: {
-    marginLeft: 10,
-    backgroundColor: RED,
-    borderRadius: 16,
-    height: 32,
-    paddingHorizontal: 16,
-    justifyContent: 'center',
-  },
-  searchText: { color: 'white', fontSize: 14 },
   tabs: { flexDirection: 'row', backgroundColor: 'white', marginTop: 1 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
   tabText: { fontSize: 14, color: '#333333' },
   tabActive: { fontSize: 14, color: '#2695FB' },
-  scan: { position: 'absolute', right: 10, bottom: 70, width: 50, height: 50 },
-  top: { position: 'absolute', right: 10, bottom: 10 },
-  topImage: { width: 50, height: 50 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
+import { AcceptanceLines } from '../receivingParts';
 import {
   ElecDeliveryOrder,
   formatArriveTime,
@@ -63,28 +64,7 @@ export const DeliveryRow = React.memo(function DeliveryRow({
           </>
         ) : (
           <>
-            <Line>{`收货人：${v(row.receiveUser)}`}</Line>
-            <Line>
-              {`已收货行数：${v(row.receivedLineCount)},  待收货行数：${v(row.waitReceiveLineCount)}`}
-            </Line>
-            <Line>{`验收人: ${v(row.checkUser)} `}</Line>
-            <Line>
-              {`已验收行数：${v(row.checkedLineCount)},  待验收行数：${v(row.needCheckLineCount)}`}
-            </Line>
-            <View style={styles.doubleRow}>
-              <Text style={styles.line}>
-                {`双人验收: ${sameCode(row.isDoubleCheck, 0) ? '否' : '是'} `}
-              </Text>
-              {sameCode(row.isShowDoubleCheckButton, 1) ? (
-                <TouchableOpacity
-                  activeOpacity={ACTIVE_OPACITY}
-                  style={styles.doubleButton}
-                  onPress={() => onDoubleCheck(row.deliveryNo)}
-                >
-                  <Text style={styles.doubleText}>二次验收</Text>
-                </TouchableOpacity>
-              ) : null}
-            </View>
+            <AcceptanceLines row={row} onDoubleCheck={() => onDoubleCheck(row.deliveryNo)} />
             {!isSap && sameCode(statusType, 1) ? <Line>验收结论: 合格 </Line> : null}
           </>
         )}
@@ -114,16 +94,5 @@ const styles = StyleSheet.create({
   state: { fontSize: 14, color: RED },
   middle: { marginTop: 8 },
   line: { fontSize: 13, color: '#666', marginTop: 4 },
-  doubleRow: { flexDirection: 'row', alignItems: 'center' },
-  doubleButton: {
-    width: 80,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: RED,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 4,
-  },
-  doubleText: { color: 'white', fontSize: 12 },
   bottom: { fontSize: 12, color: '#999', marginTop: 8 },
 });

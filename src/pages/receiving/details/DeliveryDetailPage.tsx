@@ -1,0 +1,400 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
+import { NETWORK_FALLBACK, toastRequestError } from '../../../framework/apiClient';
+import type { UserInfo } from '../../../framework/bridge/baseInfo';
+import { router } from '../../../framework/router/router';
+import { BG_COLOR } from '../../../framework/theme/uiColors';
+import { NToast } from '../../../framework/toast';
+import { NVModal } from '../../../widgets/dialogs/NVModal';
+import { EmptyView } from '../../../widgets/EmptyView';
+import { DeliverRows, PagedList } from '../../../widgets/PagedList';
+import { AcceptorRecord, checkUserOf, readAcceptor } from '../acceptorMemory';
+import { FloatingButtons, SearchRow } from '../receivingParts';
+import {
+  backOrStay,
+  paintReceivingHeader,
+  ReceivingStoreProps,
+  SubmitGate,
+} from '../receivingPage';
+import {
+  ElecDeliveryGoods,
+  ElecDeliveryOrder,
+  parseDeliveryHeader,
+  parseGoodsRows,
+  ReceivingKind,
+  sameCode,
+  submitTypeOf,
+} from '../receivingRecords';
+import { pageServiceName, receivingService } from '../receivingService';
+import { DetailHeader } from './DetailHeader';
+import { AcceptanceDetailsFilterModal, ReceiptDetailsFilterModal } from './DetailsFilterModal';
+import { GoodsRow } from './GoodsRow';
+
+const PAGE_SIZE = 10;
+
+interface SideTexts {
+  title: string;
+  goodsRoute: string;
+  wholeItem: string;
+  promptTitle: string;
+  promptMessage: string;
+  success: string;
+}
+
+const SIDES: Record<ReceivingKind, SideTexts> = {
+  receipt: {
+    title: '收货单明细',
+    goodsRoute: 'GoodsDetail',
+    wholeItem: '整单收货',
+    promptTitle: '确认收货',
+    promptMessage: '收货后将不可修改，是否确认收货？',
+    success: '收货成功',
+  },
+  acceptance: {
+    title: '验收明细',
+    goodsRoute: 'AcceptanceGoodsDetail',
+    wholeItem: '整单验收',
+    promptTitle: '确认验收',
+    promptMessage: '验收后将不可修改，是否确认验收？',
+    success: '验收成功',
+  },
+};
+
+type Props = BaseScreenProps & ReceivingStoreProps;
+
+interface State extends BaseScreenState {
+  statusType: unknown;
+  type: unknown;
+  deliveryNo: string;
+  userInfo: UserInfo;
+  serviceName: string;
+  detail: ElecDeliveryOrder | Record<string, never>;
+  receiveStatus: number;
+  isDif: number;
+  keyword: string;
+  visible: boolean;
+  isPrompt: boolean;
+  isUser: AcceptorRecord | null;
+}
+
+const keyOf = (row: ElecDeliveryGoods, index: number) => `${String(row.skuMerchantCode)}#${index}`;
+
+/** Whether the title bar offers the whole-delivery submit for this header. */
+export function offersWholeDelivery(kind: ReceivingKind, detail: object): boolean {
+  const d = detail as ElecDeliveryOrder;
+  if (!sameCode(d.status, 0)) return false;
+  return kind === 'receipt' || !sameCode(d.isShowDoubleCheckButton, 1);
+}
+
+/** One delivery: its header and its goods, received or accepted one by one or whole. */
+export abstract class DeliveryDetailPage extends BaseScreen<Props, State> {
+  abstract readonly kind: ReceivingKind;
+  private list: PagedList<ElecDeliveryGoods> | null = null;
+  private hasShown = false;
+  private gate = new SubmitGate();
+  private isGone = false;
+  private headerSerial = 0;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      ...this.state,
+      statusType: 0,
+      type: 0,
+      deliveryNo: '',
+      userInfo: props.userInfo ?? {},
+      serviceName: pageServiceName(props.userInfo),
+      detail: {},
+      receiveStatus: 2,
+      isDif: 2,
+      keyword: '',
+      visible: false,
+      isPrompt: false,
+      isUser: null,
+    };
+  }
+
+  private side(): SideTexts {
+    return SIDES[this.kind];
+  }
+
+  private service() {
+    return receivingService(this.state.serviceName);
+  }
+
+  _onReady(params?: any): void {
+    paintReceivingHeader(this, this.side().title);
+    if (this.kind === 'acceptance') {
+      // Read once: a later change of the stored acceptor does not reach an open page.
+      readAcceptor()
+        .then((isUser) => this.setState({ isUser }))
+        .catch(() => {});
+    }
+    const p = params && typeof params === 'object' ? params : {};
+    this.setState(
+      {
+        statusType: p.statusType ?? 0,
+        type: p.type ?? 0,
+        deliveryNo: p.deliveryNo === undefined || p.deliveryNo === null ? '' : String(p.deliveryNo),
+      },
+      this.getDetail,
+    );
+  }
+
+  _onShow(): void {
+    super._onShow();
+    if (this.hasShown && this.list) this.reloadAll();
+    this.hasShown = true;
+  }
+
+  _willUnMount(): void {
+    this.isGone = true;
+  }
+
+  _onRightPress(): void {
+    // The item is empty unless the whole delivery can be submitted.
+    if (!offersWholeDelivery(this.kind, this.state.detail) || this.gate.isBusy) return;
+    this.setState({ isPrompt: true });
+  }
+
+  private reloadAll() {
+    this.list?.refresh();
+    this.getDetail();
+  }
+
+  getDetail = (): void => {
+    const serial = ++this.headerSerial;
+    const { userInfo, statusType, type, deliveryNo } = this.state;
+    this.service()
+      .deliveryDetail(this.kind, {
+        businessId: userInfo.businessId,
+        storeId: userInfo.storeId,
+        statusType,
+        type,
+        deliveryNo,
+      })
+      .then(
+        (answer) => {
+          if (this.isGone || serial !== this.headerSerial) return;
+          const detail = parseDeliveryHeader(answer);
+          if (!detail) NToast.showShort(NETWORK_FALLBACK);
+          const next = detail ?? {};
+          this.setState({ detail: next });
+          this._setRightTitle(offersWholeDelivery(this.kind, next) ? this.side().wholeItem : '');
+        },
+        (err) => {
+          if (!this.isGone) toastRequestError(err);
+        },
+      );
+  };
+
+  private onFetch = (page: number, deliver: DeliverRows<ElecDeliveryGoods>) => {
+    const { userInfo, type, deliveryNo, isDif, receiveStatus, statusType, keyword } = this.state;
+    const stateKey = this.kind === 'receipt' ? 'receiveStatus' : 'checkStatus';
+    this.service()
+      .goodsPage(this.kind, {
+        businessId: userInfo.businessId,
+        storeId: userInfo.storeId,
+        pageSize: PAGE_SIZE,
+        type,
+        deliveryNo,
+        isDif,
+        [stateKey]: receiveStatus,
+        pageNo: page - 1,
+        statusType,
+        keyword,
+      })
+      .then(
+        (answer) => {
+          deliver(parseGoodsRows(answer), PAGE_SIZE);
+        },
+        (err) => {
+          toastRequestError(err);
+          deliver([], PAGE_SIZE);
+        },
+      );
+  };
+
+  private submitType(): number {
+    return submitTypeOf(this.kind, Number(this.state.type));
+  }
+
+  private acceptor(): { checkUser?: string } {
+    return this.kind === 'acceptance' ? { checkUser: checkUserOf(this.state.isUser) } : {};
+  }
+
+  private send(body: Record<string, unknown>, path: 'submit' | 'double', onDone: () => void) {
+    const service = this.service();
+    this.gate.run({
+      page: this,
+      request: () =>
+        path === 'submit'
+          ? service.submit(this.kind, body)
+          : service.doubleSubmit(body as Parameters<typeof service.doubleSubmit>[0]),
+      success: this.side().success,
+      isGone: () => this.isGone,
+      onDone,
+      onEnd: () => this.setState({ isPrompt: false }),
+    });
+  }
+
+  private base() {
+    const { userInfo, deliveryNo } = this.state;
+    return {
+      businessId: userInfo.businessId,
+      storeId: userInfo.storeId,
+      type: this.submitType(),
+      deliveryNo,
+    };
+  }
+
+  submit = (goodsNo: string): void => {
+    this.send({ ...this.base(), goodsNo, ...this.acceptor() }, 'submit', () =>
+      this.list?.refresh(),
+    );
+  };
+
+  submitMore = (): void => {
+    // The acceptance dialog closes before the request; the receipt's stays under the overlay.
+    if (this.kind === 'acceptance') this.setState({ isPrompt: false });
+    this.send({ ...this.base(), ...this.acceptor() }, 'submit', () =>
+      backOrStay(() => this.reloadAll()),
+    );
+  };
+
+  twoSubmit = (): void => {
+    const { userInfo, detail } = this.state;
+    this.send(
+      {
+        businessId: userInfo.businessId,
+        storeId: userInfo.storeId,
+        type: this.submitType(),
+        deliveryNo: (detail as ElecDeliveryOrder).deliveryNo ?? '',
+        checkUser: checkUserOf(this.state.isUser),
+      },
+      'double',
+      () => this.reloadAll(),
+    );
+  };
+
+  private openGoods(skuMerchantCode: string, status?: unknown) {
+    const { statusType, type, deliveryNo } = this.state;
+    const params: Record<string, unknown> = { statusType, type, skuMerchantCode, deliveryNo };
+    if (status !== undefined) params.status = status;
+    router.open(this.side().goodsRoute, params);
+  }
+
+  private getNext = (skuMerchantCode: string, status: unknown) => {
+    if (this.gate.isBusy) return;
+    this.openGoods(skuMerchantCode, status);
+  };
+
+  private openScanner = () => {
+    router.open('CommonScanner', { title: '请扫描二维码/条形码', callBack: this.ScanCode });
+  };
+
+  ScanCode = (code?: string): void => {
+    if (!code) return;
+    const { userInfo, type, deliveryNo, statusType } = this.state;
+    this.service()
+      .scanCode(this.kind, {
+        businessId: userInfo.businessId,
+        storeId: userInfo.storeId,
+        type: type as number,
+        deliveryNo,
+        code,
+        statusType,
+        curPage: 1,
+      })
+      .then((answer) => {
+        if (this.isGone) return;
+        if (!answer || typeof answer !== 'object' || Array.isArray(answer)) {
+          NToast.showShort(NETWORK_FALLBACK);
+          return;
+        }
+        const { isExist, keyword } = answer as { isExist?: unknown; keyword?: unknown };
+        if (sameCode(isExist, 0)) {
+          NToast.showShort('当前明细没有该商品');
+          return;
+        }
+        this.openGoods(keyword === undefined || keyword === null ? '' : String(keyword));
+      }, toastRequestError);
+  };
+
+  private setList = (ref: PagedList<ElecDeliveryGoods> | null) => {
+    this.list = ref;
+  };
+
+  private onKeyword = (keyword: string) => this.setState({ keyword });
+  private onSearch = () => this.list?.refresh();
+  private showFilter = () => this.setState({ visible: true });
+  private onFilter = (receiveStatus: number, isDif: number) => {
+    this.setState({ visible: false, receiveStatus, isDif }, () => this.list?.refresh());
+  };
+  private scrollTop = () => this.list?.scrollToTop(true);
+  private cancelPrompt = () => this.setState({ isPrompt: false });
+
+  private renderRow = (row: ElecDeliveryGoods) => (
+    <GoodsRow kind={this.kind} row={row} onOpen={this.getNext} onSubmit={this.submit} />
+  );
+
+  _render() {
+    const { deliveryNo, detail, type, visible, isPrompt, receiveStatus, isDif } = this.state;
+    const side = this.side();
+    const Filter =
+      this.kind === 'receipt' ? ReceiptDetailsFilterModal : AcceptanceDetailsFilterModal;
+    return (
+      <View style={styles.page}>
+        <SearchRow
+          testID="receiving.detail.search"
+          value={this.state.keyword}
+          placeholder="请输入商品编码/商品名称/商品条码"
+          onChangeText={this.onKeyword}
+          onSearch={this.onSearch}
+        />
+        {deliveryNo ? (
+          <PagedList<ElecDeliveryGoods>
+            ref={this.setList}
+            testID="receiving.detail.list"
+            onFetch={this.onFetch}
+            renderItem={this.renderRow}
+            keyExtractor={keyOf}
+            header={
+              <DetailHeader
+                kind={this.kind}
+                type={type}
+                detail={detail}
+                onFilter={this.showFilter}
+                onDoubleCheck={this.twoSubmit}
+              />
+            }
+            emptyView={<EmptyView tip="暂无数据" />}
+          />
+        ) : (
+          <View style={styles.page} />
+        )}
+        <FloatingButtons
+          testID="receiving.detail"
+          onScan={this.openScanner}
+          onTop={this.scrollTop}
+        />
+        {visible ? (
+          <Filter showModal receiveStatus={receiveStatus} isDif={isDif} onOkPress={this.onFilter} />
+        ) : null}
+        <NVModal
+          showModal={isPrompt}
+          modalTitle={side.promptTitle}
+          modalMessage={side.promptMessage}
+          modalOkText="确定"
+          onCancelPress={this.cancelPrompt}
+          onOkPress={this.submitMore}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BG_COLOR },
+});

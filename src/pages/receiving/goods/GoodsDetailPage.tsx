@@ -1,0 +1,476 @@
+import React from 'react';
+import { Image, Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import type { EmitterSubscription } from 'react-native';
+import { ActionSheet, DatePicker, Picker } from '@ant-design/react-native';
+import type { PickerValue } from '@ant-design/react-native';
+import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
+import { toastRequestError } from '../../../framework/apiClient';
+import type { UserInfo } from '../../../framework/bridge/baseInfo';
+import { router } from '../../../framework/router/router';
+import { imageUrl } from '../../../framework/theme/imageUrl';
+import { BG_COLOR } from '../../../framework/theme/uiColors';
+import { NToast } from '../../../framework/toast';
+import { NVModal } from '../../../widgets/dialogs/NVModal';
+import { NVSuspendView } from '../../../widgets/NVSuspendView';
+import { BottomSheetDatePicker } from '../../../widgets/pickers/BottomSheetDatePicker';
+import type { DateLike } from '../../../widgets/pickers/wheelBounds';
+import { AcceptorRecord, checkUserOf, readAcceptor } from '../acceptorMemory';
+import {
+  backOrStay,
+  paintReceivingHeader,
+  ReceivingStoreProps,
+  SubmitGate,
+} from '../receivingPage';
+import {
+  CodeOption,
+  ColdChainField,
+  DEFAULT_TRANSPORTATION,
+  ElecDeliveryBatch,
+  ElecDeliveryGoods,
+  optionsOf,
+  parseGoodsDetail,
+  ReceivingKind,
+  sameCode,
+} from '../receivingRecords';
+import { pageServiceName, receivingService } from '../receivingService';
+import { BatchCard, BatchField } from './BatchCard';
+import {
+  batchEditPatch,
+  minuteText,
+  noEdits,
+  noteName,
+  reapplyEdits,
+  submitMoreBody,
+  submitOneBody,
+  UnsentEdits,
+  usesKitDatePicker,
+  withReceiptDefaults,
+} from './batchRules';
+import { ColdChainCard, GoodsCard } from './GoodsCards';
+
+type TimeField = 'startTime' | 'arrivalTime';
+
+interface SideTexts {
+  pending: string;
+  success: string;
+  nothingOpen: string;
+  promptTitle: string;
+  promptMessage: string;
+}
+
+const SIDES: Record<ReceivingKind, SideTexts> = {
+  receipt: {
+    pending: '确认收货',
+    success: '收货成功',
+    nothingOpen: '整单收货完成',
+    promptTitle: '确认收货',
+    promptMessage: '收货后将不可修改，是否确认收货？',
+  },
+  acceptance: {
+    pending: '确认验收',
+    success: '验收成功',
+    nothingOpen: '整单验收完成',
+    promptTitle: '确认验收',
+    promptMessage: '验收后将不可修改，是否确认验收？',
+  },
+};
+
+interface PickerTarget {
+  field: string;
+  index: number;
+  options: CodeOption[];
+  code: unknown;
+}
+
+type Props = BaseScreenProps & ReceivingStoreProps;
+
+interface State extends BaseScreenState {
+  userInfo: UserInfo;
+  serviceName: string;
+  deliveryNo?: unknown;
+  skuMerchantCode?: unknown;
+  type?: unknown;
+  detail: ElecDeliveryGoods;
+  isPrompt: boolean;
+  isShow: boolean;
+  isUser: AcceptorRecord | null;
+  picker: PickerTarget | null;
+  kitTime: TimeField | null;
+  kitTimeValue: Date;
+  showBottomSheetDatePicker?: boolean;
+  showArrivalTimeSheetDatePicker?: boolean;
+  bottomSheetDatePickerValue?: DateLike;
+  bottomArrivalTimeePickerValue?: DateLike;
+}
+
+/** One goods item of a delivery, received (or accepted) batch by batch. */
+export class GoodsDetailPage extends BaseScreen<Props, State> {
+  readonly kind: ReceivingKind;
+  private scroll: ScrollView | null = null;
+  private keyboardListener: EmitterSubscription | null = null;
+  private gate = new SubmitGate();
+  private isGone = false;
+  private detailSerial = 0;
+  // Edits not yet sent, laid again over the answer that follows a one-batch submit.
+  private edits: UnsentEdits = noEdits();
+
+  constructor(props: Props, kind: ReceivingKind) {
+    super(props);
+    this.kind = kind;
+    this.state = {
+      ...this.state,
+      userInfo: props.userInfo ?? {},
+      serviceName: pageServiceName(props.userInfo),
+      detail: this.kind === 'receipt' ? { transportation: DEFAULT_TRANSPORTATION } : {},
+      isPrompt: false,
+      isShow: false,
+      isUser: null,
+      picker: null,
+      kitTime: null,
+      kitTimeValue: new Date(),
+    };
+  }
+
+  private side(): SideTexts {
+    return SIDES[this.kind];
+  }
+
+  private service() {
+    return receivingService(this.state.serviceName);
+  }
+
+  _onReady(params?: any): void {
+    const p = params && typeof params === 'object' ? params : {};
+    this.setState(
+      { deliveryNo: p.deliveryNo, skuMerchantCode: p.skuMerchantCode, type: p.type },
+      () => this.getDetail(false),
+    );
+    paintReceivingHeader(this, '商品详情');
+    // Hiding the keyboard by its own key leaves the field focused; let it go.
+    this.keyboardListener = Keyboard.addListener('keyboardDidHide', () => Keyboard.dismiss());
+    if (this.kind === 'acceptance') {
+      readAcceptor()
+        .then((isUser) => this.setState({ isUser }))
+        .catch(() => {});
+    }
+  }
+
+  _willUnMount(): void {
+    this.isGone = true;
+    this.keyboardListener?.remove();
+    this.keyboardListener = null;
+  }
+
+  _onRightPress(): void {
+    // Pressed while it shows no text, the item does nothing.
+    if (!sameCode(this.state.detail.status, 0) || this.gate.isBusy) return;
+    this.setState({ isPrompt: true });
+  }
+
+  /** Loads the item; with `keepEdits` the unsent edits of open batches stay on the fresh answer. */
+  getDetail = (keepEdits: boolean): void => {
+    const serial = ++this.detailSerial;
+    const { userInfo, type, deliveryNo, skuMerchantCode } = this.state;
+    this.service()
+      .goodsDetail(this.kind, {
+        businessId: userInfo.businessId,
+        storeId: userInfo.storeId,
+        type,
+        deliveryNo,
+        skuMerchantCode,
+      })
+      .then(
+        (answer) => {
+          if (this.isGone || serial !== this.detailSerial) return;
+          const parsed = parseGoodsDetail(answer) ?? {};
+          let detail = this.kind === 'receipt' ? withReceiptDefaults(parsed, new Date()) : parsed;
+          if (keepEdits) detail = reapplyEdits(detail, this.edits);
+          else this.edits = noEdits();
+          const isPending = sameCode(detail.status, 0);
+          if (isPending) this._setRightTitle(this.side().pending);
+          else if (this.kind === 'acceptance') this._setRightTitle('');
+          this.setState({ detail });
+        },
+        (err) => {
+          if (!this.isGone) toastRequestError(err);
+        },
+      );
+  };
+
+  private checkUser(): string {
+    return checkUserOf(this.state.isUser);
+  }
+
+  // ---- edits ----
+  onChange = (values: PickerValue[], field: string, index: number): void => {
+    this.editBatch(index, { [field]: values[0] } as Partial<ElecDeliveryBatch>);
+  };
+
+  onTextChage = (value: unknown, field: ColdChainField): void => {
+    const stored = field === 'transportation' && Array.isArray(value) ? value[0] : value;
+    this.edits.cold = { ...this.edits.cold, [field]: stored };
+    this.setState((prev) => ({ detail: { ...prev.detail, [field]: stored } }));
+  };
+
+  coolChange = (date: DateLike, field: TimeField): void => {
+    this.onTextChage(minuteText(date as Date), field);
+  };
+
+  onDetailChage = (value: string, field: BatchField, index: number): void => {
+    this.editBatch(index, batchEditPatch(this.kind, field, value));
+  };
+
+  private editBatch(index: number, patch: Partial<ElecDeliveryBatch>) {
+    const batch = (this.state.detail.batchDtoList ?? [])[index];
+    if (!batch) return;
+    if (batch.id !== undefined) {
+      const key = String(batch.id);
+      this.edits.batches = {
+        ...this.edits.batches,
+        [key]: { ...this.edits.batches[key], ...patch },
+      };
+    }
+    this.setState((prev) => {
+      const list = [...(prev.detail.batchDtoList ?? [])];
+      if (!list[index]) return null;
+      list[index] = { ...list[index], ...patch };
+      return { detail: { ...prev.detail, batchDtoList: list } };
+    });
+  }
+
+  show = (): void => this.setState({ isShow: true });
+
+  // ---- submits ----
+  private send(body: Record<string, unknown>, onDone: () => void) {
+    this.gate.run({
+      page: this,
+      request: () => this.service().submit(this.kind, body),
+      success: this.side().success,
+      isGone: () => this.isGone,
+      onDone,
+    });
+  }
+
+  submitOne = (index: number): void => {
+    const { detail } = this.state;
+    const batch = (detail.batchDtoList ?? [])[index];
+    if (!batch) return;
+    this.send(submitOneBody(this.kind, detail, index, this.checkUser()), () => {
+      if (batch.id !== undefined) {
+        const { [String(batch.id)]: _sent, ...rest } = this.edits.batches;
+        this.edits.batches = rest;
+      }
+      this.getDetail(true);
+    });
+  };
+
+  submitMore = (): void => {
+    this.setState({ isPrompt: false });
+    if (this.gate.isBusy) return;
+    const body = submitMoreBody(this.kind, this.state.detail, this.checkUser());
+    if (!body) {
+      NToast.showShort(this.side().nothingOpen);
+      backOrStay(() => this.getDetail(false));
+      return;
+    }
+    this.send(body, () => backOrStay(() => this.getDetail(false)));
+  };
+
+  private cancelPrompt = () => this.setState({ isPrompt: false });
+
+  // ---- pickers ----
+  private openPicker = (field: BatchField, index: number, options: CodeOption[], code: unknown) => {
+    this.setState({ picker: { field: field as string, index, options, code } });
+  };
+
+  private openTransport = () => {
+    const { detail } = this.state;
+    this.setState({
+      picker: {
+        field: 'transportation',
+        index: -1,
+        options: optionsOf(detail.transportTypeList),
+        code: detail.transportation,
+      },
+    });
+  };
+
+  private onPicked = (values: PickerValue[]) => {
+    const target = this.state.picker;
+    this.setState({ picker: null });
+    if (!target) return;
+    if (target.index < 0) this.onTextChage(values, 'transportation');
+    else this.onChange(values, target.field, target.index);
+  };
+
+  private closePicker = () => this.setState({ picker: null });
+
+  private openTime = (field: TimeField) => {
+    const kit = usesKitDatePicker(this.kind, Platform.OS, this.state.userInfo.manufacturer);
+    if (kit) this.setState({ kitTime: field, kitTimeValue: new Date() });
+    else if (field === 'startTime') this.setState({ showBottomSheetDatePicker: true });
+    else this.setState({ showArrivalTimeSheetDatePicker: true });
+  };
+
+  private onKitTime = (date: Date) => {
+    const field = this.state.kitTime;
+    this.setState({ kitTime: null });
+    if (field) this.coolChange(date, field);
+  };
+
+  private onKitTimeVisible = (visible: boolean) => {
+    if (!visible && this.state.kitTime) this.setState({ kitTime: null });
+  };
+
+  // ---- delivery notes ----
+  private openNotes = (index: number) => {
+    const batch = (this.state.detail.batchDtoList ?? [])[index];
+    const list = Array.isArray(batch?.obsFileUrlList)
+      ? batch.obsFileUrlList.filter((u) => typeof u === 'string' && u)
+      : [];
+    const open = (sourceUri: string) => router.open('PdfPage', { sourceUri, title: '电子配送单' });
+    if (list.length === 0) {
+      NToast.showShort('暂无电子配送单');
+      return;
+    }
+    if (list.length === 1) {
+      open(list[0]);
+      return;
+    }
+    ActionSheet.showActionSheetWithOptions(
+      {
+        title: '请选择电子配送单',
+        options: [...list.map(noteName), '取消'],
+        cancelButtonIndex: list.length,
+      },
+      (chosen: number) => {
+        if (!this.isGone && chosen >= 0 && chosen < list.length) open(list[chosen]);
+      },
+    );
+  };
+
+  renderContent = () => (
+    <Image source={{ uri: imageUrl('Top.png') }} style={styles.topImage} resizeMode="stretch" />
+  );
+
+  private scrollTop = () => this.scroll?.scrollTo({ y: 0, animated: true });
+  private setScroll = (ref: ScrollView | null) => {
+    this.scroll = ref;
+  };
+
+  private renderSheets() {
+    const s = this.state;
+    return (
+      <>
+        <BottomSheetDatePicker
+          visible={!!s.showBottomSheetDatePicker}
+          mode="datetime"
+          value={s.bottomSheetDatePickerValue ?? new Date()}
+          onChange={(d) => this.setState({ bottomSheetDatePickerValue: d })}
+          onConfirm={(v) => {
+            const value = v ?? new Date();
+            this.setState({ bottomSheetDatePickerValue: value });
+            this.coolChange(value, 'startTime');
+          }}
+          onClose={() => this.setState({ showBottomSheetDatePicker: false })}
+        />
+        <BottomSheetDatePicker
+          visible={!!s.showArrivalTimeSheetDatePicker}
+          mode="datetime"
+          value={s.bottomArrivalTimeePickerValue ?? new Date()}
+          onChange={(d) => this.setState({ bottomArrivalTimeePickerValue: d })}
+          onConfirm={(v) => {
+            const value = v ?? new Date();
+            this.setState({ bottomArrivalTimeePickerValue: value });
+            this.coolChange(value, 'arrivalTime');
+          }}
+          onClose={() => this.setState({ showArrivalTimeSheetDatePicker: false })}
+        />
+      </>
+    );
+  }
+
+  _render() {
+    const { detail, isShow, isPrompt, picker, kitTime, kitTimeValue } = this.state;
+    const side = this.side();
+    const isReceipt = this.kind === 'receipt';
+    const batches = Array.isArray(detail.batchDtoList) ? detail.batchDtoList : [];
+    const rejectReasons = optionsOf(detail.rejectReasonTypeList);
+    const difReasons = optionsOf(detail.arriveDifReasonTypeList);
+    return (
+      <View style={styles.page}>
+        <ScrollView
+          ref={this.setScroll}
+          testID="receiving.goods.scroll"
+          keyboardDismissMode={isReceipt ? 'on-drag' : 'none'}
+          keyboardShouldPersistTaps={isReceipt ? 'handled' : 'never'}
+          contentContainerStyle={styles.content}
+        >
+          <GoodsCard kind={this.kind} detail={detail} isShow={isShow} onShow={this.show} />
+          {sameCode(detail.coldChain, 1) ? (
+            <ColdChainCard
+              kind={this.kind}
+              detail={detail}
+              onPickTransport={this.openTransport}
+              onText={this.onTextChage}
+              onTime={this.openTime}
+            />
+          ) : null}
+          {batches.map((batch, index) => (
+            <BatchCard
+              key={batch.id === undefined ? `#${index}` : String(batch.id)}
+              kind={this.kind}
+              batch={batch}
+              index={index}
+              showPrice={detail.showPrice === true}
+              rejectReasons={rejectReasons}
+              difReasons={difReasons}
+              onEdit={this.onDetailChage}
+              onPick={this.openPicker}
+              onSubmit={this.submitOne}
+              onNotes={this.openNotes}
+            />
+          ))}
+        </ScrollView>
+        <NVSuspendView
+          style={styles.top}
+          onSuspendClick={this.scrollTop}
+          renderContentView={this.renderContent}
+        />
+        <Picker
+          data={(picker?.options ?? []) as any}
+          cols={1}
+          cascade={false}
+          visible={!!picker}
+          value={picker?.code === undefined || picker?.code === null ? [] : [picker.code as any]}
+          onOk={this.onPicked}
+          onClose={this.closePicker}
+        />
+        <DatePicker
+          visible={!!kitTime}
+          precision="minute"
+          value={kitTimeValue}
+          onOk={this.onKitTime}
+          onVisibleChange={this.onKitTimeVisible}
+        />
+        {this.renderSheets()}
+        <NVModal
+          showModal={isPrompt}
+          modalTitle={side.promptTitle}
+          modalMessage={side.promptMessage}
+          modalOkText="确定"
+          okTextColor="#2695FB"
+          onCancelPress={this.cancelPrompt}
+          onOkPress={this.submitMore}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BG_COLOR },
+  content: { paddingBottom: 70 },
+  top: { position: 'absolute', right: 10, bottom: 10 },
+  topImage: { width: 50, height: 50 },
+});
