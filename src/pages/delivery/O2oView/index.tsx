@@ -1,6 +1,6 @@
 import React from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
-import { NETWORK_FALLBACK, toastRequestError } from '../../../framework/apiClient';
+import { toastRequestError } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { router } from '../../../framework/router/router';
 import { NToast } from '../../../framework/toast';
@@ -10,12 +10,7 @@ import { NVAddAddressModal } from '../NVAddAddressModal';
 import { OptionRow, rowStyles } from '../OptionRow';
 import { SelectDateModal } from '../SelectDateModal';
 import { SelectPersonModal } from '../SelectPersonModal';
-import {
-  getMemberAddress,
-  initPerformanceStore,
-  isSaved,
-  saveAddressInfo,
-} from '../deliveryService';
+import { getMemberAddress, initPerformanceStore } from '../deliveryService';
 import type { MemberAddressData } from '../deliveryService';
 import { flipOnly, selectOnly } from '../deliveryTypes';
 import type {
@@ -27,7 +22,7 @@ import type {
   PayInfo,
   pickInfo,
 } from '../deliveryTypes';
-import { newAddressBody, newAddressError } from '../newAddress';
+import { saveNewAddress } from '../newAddressSave';
 import type { NewAddressRecord } from '../newAddress';
 import { HomeDeliverySection } from './HomeDeliverySection';
 import type { HomeDeliveryHandlers } from './HomeDeliverySection';
@@ -280,35 +275,14 @@ export class O2oView extends React.Component<O2oViewProps, O2oViewState> {
   // ---- new address ----
 
   private onSaveAddress = (entered: NewAddressRecord) => {
-    const error = newAddressError(entered);
-    if (error) {
-      NToast.showShort(error);
-      return;
-    }
     if (this.isSaving) return;
-    let body: Record<string, unknown>;
-    try {
-      body = newAddressBody(entered, {
-        userId: this.state.userId,
-        platUserId: this.state.platUserId,
-      });
-    } catch {
-      NToast.showShort(NETWORK_FALLBACK);
-      return;
-    }
     this.isSaving = true;
-    saveAddressInfo(body).then(
-      (answer) => {
+    saveNewAddress(entered, { userId: this.state.userId, platUserId: this.state.platUserId }).then(
+      (outcome) => {
         this.isSaving = false;
-        if (!this.isLive) return;
-        // A refused save keeps the dialog and what was typed; the client showed the message.
-        if (!isSaved(answer)) return;
+        if (!this.isLive || outcome !== 'saved') return;
         this.closeDialog();
         this.lookup(text(this.record.phone), false);
-      },
-      (err) => {
-        this.isSaving = false;
-        if (this.isLive) toastRequestError(err);
       },
     );
   };
