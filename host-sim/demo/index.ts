@@ -10,6 +10,7 @@ import { installPayCenterDemo } from './payCenter';
 import { installStockDemo } from './stock';
 import { installIncentivesDemo } from './incentives';
 import { installReceivingDemo } from './receiving';
+import { installTransferDemo } from './transfer';
 
 // Demo data of the web preview, one installer per area. Requests without a demo answer get the
 // backend's default ({code: 200, data: null}).
@@ -25,6 +26,7 @@ const areas: ((sim: SimHost) => void)[] = [
   installStockDemo,
   installIncentivesDemo,
   installReceivingDemo,
+  installTransferDemo,
 ];
 
 export function installDemoBackend(sim: SimHost): void {
