@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../test/harness';
-import type { Sim } from '../../../../test/harness';
 import * as linking from '../../../framework/platform/linking';
 import { NToast } from '../../../framework/toast';
 import { TRANSFER_PATHS } from '../transferService';

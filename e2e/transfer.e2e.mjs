@@ -1,0 +1,75 @@
+// A demo transfer sale: the transfer goods of the demo cart go through "提交" to the transfer
+// page, whose "确认" creates the order for receipt at the selling store.
+
+import { waitFor } from './demoCart.mjs';
+
+const TRANSFER_LINE = '氨氯地平片 | 5mg*28片 | 1005';
+const ORDER_PATH = '/mobile-pos/api/posorder/cart/submit';
+
+const WITH_TRANSFER_DRUG = {
+  nInitView: 'goodsList',
+  params: JSON.stringify({ drug: { wareId: '1005', wareName: '氨氯地平片' }, delMember: false }),
+};
+
+export const tests = [
+  {
+    name: 'a demo transfer sale goes from "提交" through "确认" to its order',
+    async run({ page, open, expectText }) {
+      await open(WITH_TRANSFER_DRUG);
+      await expectText(TRANSFER_LINE);
+      await page.getByTestId('cashier.goodsList.bottomBar.submit').click();
+      await expectText('订单结果');
+      await expectText('调出门店');
+      await expectText('二店  1.2km');
+      await expectText('预计2小时送达');
+      await expectText('张店员');
+      await page.getByTestId('delivery.transfer.confirm').click();
+      await waitFor(
+        page,
+        (path) => (window.dorvaneHost?.requestsTo(path) ?? []).length === 1,
+        ORDER_PATH,
+        'the order was not sent',
+      );
+      const order = await page.evaluate(
+        (path) => window.dorvaneHost.requestsTo(path)[0].params,
+        ORDER_PATH,
+      );
+      const line = order?.cartData?.goodsList?.[0];
+      if (
+        order?.distributionMode !== 1 ||
+        order.receiveMode !== 4 ||
+        order.deliveryMode !== 3 ||
+        order.storeReceiveMode !== 7 ||
+        line?.transferGoodsFlag !== true
+      ) {
+        throw new Error(`the order sent ${JSON.stringify(order)}`);
+      }
+      await waitFor(
+        page,
+        () =>
+          (window.dorvaneHost?.tracked ?? []).some(
+            (t) => t.eventId === 'submit_mpos_transfer_order',
+          ),
+        null,
+        'the order was not reported',
+      );
+    },
+  },
+  {
+    name: 'the transfer page opened by the host shows the demo modes',
+    async run({ open, expectText }) {
+      await open({
+        nInitView: 'TransferDeliveryPage',
+        params: JSON.stringify({
+          submitParams: { businessId: '1001', storeId: '20001' },
+          transferGoodsFlag: true,
+          phoneEncrypt: '',
+          phoneDes: '',
+        }),
+      });
+      for (const text of ['订单结果', '调出门店', '门店收货', '送货上门', '调拨配送', '快递配送']) {
+        await expectText(text);
+      }
+    },
+  },
+];
