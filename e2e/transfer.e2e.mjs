@@ -17,7 +17,30 @@ export const tests = [
     async run({ page, open, expectText }) {
       await open(WITH_TRANSFER_DRUG);
       await expectText(TRANSFER_LINE);
+      // Transfer goods are sold to a member: the demo member logs in on the service side (her
+      // unpaid order of another store cancelled first), and the next cart answer carries her.
+      await page.evaluate(async () => {
+        const backend = window.dorvaneHost.backend;
+        await backend.handle({
+          method: 'POST',
+          path: '/mobile-pos/api/memberOrder/cancelMemberOrder',
+          params: { orderIds: ['SO900001'] },
+        });
+        await backend.handle({
+          method: 'GET',
+          path: '/mobile-pos/api/posorder/cart/memberLogin',
+          params: { cartType: 1 },
+        });
+      });
+      await page.locator('[data-testid$="line.0.stepper.plus"]').click();
+      await expectText('王女士');
       await page.getByTestId('cashier.goodsList.bottomBar.submit').click();
+      await waitFor(
+        page,
+        () => window.dorvaneHost?.stack().includes('TransferDeliveryPage'),
+        null,
+        'the transfer page did not open',
+      );
       await expectText('订单结果');
       await expectText('调出门店');
       await expectText('二店  1.2km');

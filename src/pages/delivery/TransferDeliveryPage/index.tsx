@@ -12,6 +12,7 @@ import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { p2d } from '../../../framework/theme/sizeHelpers';
+import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { tracker } from '../../../framework/tracker';
 import { NToast } from '../../../framework/toast';
 import { openLink, openUrl } from '../../../framework/utils/links';
@@ -451,7 +452,15 @@ export default connect(mapState)(TransferDeliveryPage);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  top: { position: 'absolute', top: 0, left: 0, right: 0, height: p2d(200) },
+  // The theme colour stands in until the picture has loaded, so the white header stays legible.
+  top: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: p2d(180),
+    backgroundColor: THEME_COLOR2,
+  },
   fill: { flex: 1 },
   back: { flexDirection: 'row', alignItems: 'center' },
   backText: { marginLeft: p2d(2), fontSize: p2d(15), color: '#fff' },
