@@ -2,11 +2,6 @@ import React from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { toastRequestError } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
-import { router } from '../../../framework/router/router';
-import { NToast } from '../../../framework/toast';
-import { isPhone } from '../../../framework/utils/checks';
-import { NVModal } from '../../../widgets/dialogs';
-import { NVAddAddressModal } from '../NVAddAddressModal';
 import { OptionRow, rowStyles } from '../OptionRow';
 import { SelectDateModal } from '../SelectDateModal';
 import { SelectPersonModal } from '../SelectPersonModal';
@@ -26,12 +21,12 @@ import { saveNewAddress } from '../newAddressSave';
 import type { NewAddressRecord } from '../newAddress';
 import { HomeDeliverySection } from './HomeDeliverySection';
 import type { HomeDeliveryHandlers } from './HomeDeliverySection';
+import { MemberDialogs } from './MemberDialogs';
 import { PickUpSection } from './PickUpSection';
+import { addAddressDialog, clearPhone, openMemberDev } from './memberAddressActions';
 import { applyLookup, buildOptionLists, shownAddresses, tapAddress } from './o2oRecords';
 
-export const MEMBER_DEV_LINK = 'nvhealth://tillon/memberdev/addmember';
-export const NON_MEMBER_TEXT = '当前手机号用户非会员，无法送药到家，请先发展会员';
-export const INVALID_PHONE = '请输入有效的手机号码';
+export { INVALID_PHONE, MEMBER_DEV_LINK, NON_MEMBER_TEXT } from './memberAddressActions';
 
 export interface O2oViewProps {
   o2oInfo: o2oInfo;
@@ -193,29 +188,12 @@ export class O2oView extends React.Component<O2oViewProps, O2oViewState> {
   };
 
   private onClearPhone = () => {
-    this.record.phone = '';
-    this.record.addressInfo = {};
+    const cleared = clearPhone(this.record);
     this.lookupSeq += 1;
-    this.setState((s) => ({
-      phone: '',
-      originAddressList: [],
-      memberFlag: false,
-      userId: '',
-      platUserId: '',
-      revision: s.revision + 1,
-    }));
+    this.setState((s) => ({ ...cleared, revision: s.revision + 1 }));
   };
 
-  private onMemberDev = () => {
-    const phone = text(this.record.phone);
-    if (!isPhone(phone)) {
-      NToast.showShort(INVALID_PHONE);
-      return;
-    }
-    router.openNative(MEMBER_DEV_LINK, { phoneNumber: phone }).catch(() => {
-      // the host screen's result is not used
-    });
-  };
+  private onMemberDev = () => openMemberDev(this.record.phone);
 
   private onMemberDevFromDialog = () => {
     this.closeDialog();
@@ -223,9 +201,8 @@ export class O2oView extends React.Component<O2oViewProps, O2oViewState> {
   };
 
   private onAddAddress = () => {
-    if (!text(this.record.phone)) NToast.showShort('请输入收货人手机号');
-    else if (this.state.memberFlag !== true) this.openDialog('memberDev');
-    else this.openDialog('addAddress');
+    const dialog = addAddressDialog(this.record.phone, this.state.memberFlag);
+    if (dialog) this.openDialog(dialog);
   };
 
   private onPressAddress = (index: number) => {
@@ -360,21 +337,11 @@ export class O2oView extends React.Component<O2oViewProps, O2oViewState> {
           onPress={this.onReceivingType}
         />
         {this.renderSection(itemCode)}
-        <NVAddAddressModal
-          showModal={dialog === 'addAddress'}
-          onOkPress={this.onSaveAddress}
-          onCancelPress={this.closeDialog}
-        />
-        <NVModal
-          showModal={dialog === 'memberDev'}
-          modalTitle="温馨提示"
-          modalMessage={NON_MEMBER_TEXT}
-          modalCancelText="不发展"
-          onCancelPress={this.closeDialog}
-          modalOkText="发展会员"
-          onOkPress={this.onMemberDevFromDialog}
-          closeVisible="flex"
-          onClosePress={this.closeDialog}
+        <MemberDialogs
+          shown={dialog === 'addAddress' || dialog === 'memberDev' ? dialog : null}
+          onSave={this.onSaveAddress}
+          onClose={this.closeDialog}
+          onMemberDev={this.onMemberDevFromDialog}
         />
         <SelectDateModal
           visible={dialog === 'date'}

@@ -1,13 +1,9 @@
 import React from 'react';
 import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { toastRequestError } from '../../../framework/apiClient';
-import { router } from '../../../framework/router/router';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
-import { NToast } from '../../../framework/toast';
 import { isPhone } from '../../../framework/utils/checks';
-import { NVModal } from '../../../widgets/dialogs';
-import { NVAddAddressModal } from '../NVAddAddressModal';
 import { rowStyles } from '../OptionRow';
 import { getTransferAddress, initPerformanceStore } from '../deliveryService';
 import type { MemberAddressData } from '../deliveryService';
@@ -15,7 +11,8 @@ import type { addressInfo, o2oInfo } from '../deliveryTypes';
 import type { NewAddressRecord } from '../newAddress';
 import { saveNewAddress } from '../newAddressSave';
 import { AddressList } from '../O2oView/AddressList';
-import { INVALID_PHONE, MEMBER_DEV_LINK, NON_MEMBER_TEXT } from '../O2oView';
+import { MemberDialogs } from '../O2oView/MemberDialogs';
+import { addAddressDialog, clearPhone, openMemberDev } from '../O2oView/memberAddressActions';
 import { PhoneField } from '../O2oView/PhoneField';
 import { shownAddresses, tapAddress } from '../O2oView/o2oRecords';
 import { loadKeys, markTransferList } from './transferAddress';
@@ -115,29 +112,12 @@ export class TransferAddressView extends React.Component<TransferAddressViewProp
   };
 
   private onClearPhone = () => {
-    this.record.phone = '';
-    this.record.addressInfo = {};
+    const cleared = clearPhone(this.record);
     this.loadSeq += 1;
-    this.setState((s) => ({
-      phone: '',
-      originAddressList: [],
-      memberFlag: false,
-      userId: '',
-      platUserId: '',
-      revision: s.revision + 1,
-    }));
+    this.setState((s) => ({ ...cleared, revision: s.revision + 1 }));
   };
 
-  private onMemberDev = () => {
-    const phone = text(this.record.phone);
-    if (!isPhone(phone)) {
-      NToast.showShort(INVALID_PHONE);
-      return;
-    }
-    router.openNative(MEMBER_DEV_LINK, { phoneNumber: phone }).catch(() => {
-      // the host screen's result is not used
-    });
-  };
+  private onMemberDev = () => openMemberDev(this.record.phone);
 
   private onMemberDevFromDialog = () => {
     this.closeDialog();
@@ -145,9 +125,8 @@ export class TransferAddressView extends React.Component<TransferAddressViewProp
   };
 
   private onAddAddress = () => {
-    if (!text(this.record.phone)) NToast.showShort('请输入收货人手机号');
-    else if (this.state.memberFlag !== true) this.setState({ dialog: 'memberDev' });
-    else this.setState({ dialog: 'addAddress' });
+    const dialog = addAddressDialog(this.record.phone, this.state.memberFlag);
+    if (dialog) this.setState({ dialog });
   };
 
   private onPressAddress = (index: number) => {
@@ -208,21 +187,11 @@ export class TransferAddressView extends React.Component<TransferAddressViewProp
           <Text style={rowStyles.label}>配送费</Text>
           <Text style={[rowStyles.value, styles.fee]}>免配送费</Text>
         </View>
-        <NVAddAddressModal
-          showModal={s.dialog === 'addAddress'}
-          onOkPress={this.onSaveAddress}
-          onCancelPress={this.closeDialog}
-        />
-        <NVModal
-          showModal={s.dialog === 'memberDev'}
-          modalTitle="温馨提示"
-          modalMessage={NON_MEMBER_TEXT}
-          modalCancelText="不发展"
-          onCancelPress={this.closeDialog}
-          modalOkText="发展会员"
-          onOkPress={this.onMemberDevFromDialog}
-          closeVisible="flex"
-          onClosePress={this.closeDialog}
+        <MemberDialogs
+          shown={s.dialog === 'none' ? null : s.dialog}
+          onSave={this.onSaveAddress}
+          onClose={this.closeDialog}
+          onMemberDev={this.onMemberDevFromDialog}
         />
       </View>
     );
