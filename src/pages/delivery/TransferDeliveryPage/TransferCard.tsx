@@ -5,55 +5,22 @@ import { imageUrl } from '../../../framework/theme/imageUrl';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
+import type { DeliveryOption } from '../deliveryTypes';
+import { OptionRow } from '../OptionRow';
 import type { SellingStore, SourceStore } from '../transferService';
 import { storeLine } from './transferModes';
 import type { TransferModeOption } from './transferModes';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
-/** A radio row over mode entries; a disabled entry is grey and does not react. */
-const ModeRow = React.memo(function ModeRow({
-  id,
-  label,
-  list,
-  onPress,
-}: {
-  id: string;
-  label: string;
-  list: TransferModeOption[];
-  onPress: (index: number) => void;
-}) {
-  return (
-    <View style={styles.modeRow}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.options}>
-        {list.map((option, index) => {
-          const isOn = option.select === true;
-          const isOff = option.disable === true;
-          return (
-            <TouchableOpacity
-              key={`${text(option.value)}.${index}`}
-              testID={`${id}.${index}`}
-              activeOpacity={ACTIVE_OPACITY}
-              disabled={isOff}
-              style={styles.option}
-              onPress={() => onPress(index)}
-            >
-              <Icon
-                name={isOn ? '单选' : '未选框'}
-                size={p2d(15)}
-                color={isOff ? '#ddd' : isOn ? THEME_COLOR2 : '#ccc'}
-              />
-              <Text style={[styles.optionText, isOn && styles.on, isOff && styles.off]}>
-                {option.title}
-              </Text>
-            </TouchableOpacity>
-          );
-        })}
-      </View>
-    </View>
-  );
-});
+/** Mode entries as radio options, keyed by their place in the list. */
+const asOptions = (list: TransferModeOption[]): DeliveryOption[] =>
+  list.map((e, index) => ({
+    itemCode: index,
+    value: e.title,
+    selected: e.select === true,
+    disabled: e.disable === true,
+  }));
 
 export interface TransferCardProps {
   isAtStore: boolean;
@@ -112,16 +79,16 @@ export function TransferCard(p: TransferCardProps) {
         <Text style={styles.heading}>配送信息</Text>
         <Text style={styles.tag}>调拨商品</Text>
       </View>
-      <ModeRow
+      <OptionRow
         id="delivery.transfer.receive"
         label="收货方式"
-        list={p.receiving}
+        list={asOptions(p.receiving)}
         onPress={p.onReceiving}
       />
-      <ModeRow
+      <OptionRow
         id="delivery.transfer.delivery"
         label="配送方式"
-        list={p.delivery}
+        list={asOptions(p.delivery)}
         onPress={p.onDelivery}
       />
       {p.deliveryModeTips ? <Text style={styles.small}>{p.deliveryModeTips}</Text> : null}
@@ -188,13 +155,7 @@ const styles = StyleSheet.create({
     fontSize: p2d(11),
     color: THEME_COLOR2,
   },
-  modeRow: { marginTop: p2d(12) },
   label: { width: p2d(72), fontSize: p2d(14), color: '#666' },
-  options: { flexDirection: 'row', flexWrap: 'wrap', marginTop: p2d(6) },
-  option: { flexDirection: 'row', alignItems: 'center', marginRight: p2d(18), marginTop: p2d(4) },
-  optionText: { marginLeft: p2d(4), fontSize: p2d(14), color: '#333' },
-  on: { color: THEME_COLOR2 },
-  off: { color: '#bbb' },
   small: { marginTop: p2d(6), fontSize: p2d(12), color: '#999' },
   tips: { marginTop: p2d(8), fontSize: p2d(13), color: THEME_COLOR2 },
   infoRow: { flexDirection: 'row', marginTop: p2d(10) },
