@@ -114,6 +114,13 @@ describe('TransferDeliveryPage', () => {
       eventType: 2,
       eventKey: 'TransferDeliveryPage',
     });
+    expect(
+      sim.requestsTo('/mirra/api/noauth/advertising/loadAdvertsByPageUrl')[0].params,
+    ).toMatchObject({ pageUrl: 'TransferDeliveryPage' });
+    const view = sim.tracked.find(
+      (t) => t.eventId === 'RN_PAGE' && t.eventName === 'TransferDeliveryPage',
+    );
+    expect(JSON.stringify(view)).not.toMatch(/ENC1|5678|PO1/);
     for (const shown of [
       '订单结果',
       '返回',

@@ -85,8 +85,8 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** Route "TransferDeliveryPage": how a cart's transfer goods reach the customer, then the order. */
 export class TransferDeliveryPage extends BaseScreen<Props, State> {
-  // The member's phones are personal: they stay out of the page view.
-  static untrackedParams = ['phoneEncrypt', 'phoneDes'];
+  // The member's phones and the cart (with its member) are personal: they stay out of the page view.
+  static untrackedParams = ['phoneEncrypt', 'phoneDes', 'submitParams'];
   private params: RouteParams = {};
   /** Shared with the address block, which edits it in place. */
   private readonly o2oInfo: o2oInfo = {};

@@ -84,6 +84,10 @@ describe('OutsideOrderShare', () => {
     expect(screen.getByText('请选择以下方式将订单推送给顾客：')).toBeTruthy();
     expect(screen.getByText('短信发送给顾客')).toBeTruthy();
     expect(screen.getByText('QQ')).toBeTruthy();
+    const view = sim.tracked.find(
+      (t) => t.eventId === 'RN_PAGE' && t.eventName === 'OutsideOrderShare',
+    );
+    expect(JSON.stringify(view)).not.toMatch(/13912345678|13700000000|OPEN1/);
   });
 
   it.each([

@@ -68,6 +68,8 @@ export function memberPageLink(webDomain: unknown, relationUserId: unknown): str
 
 /** Route "OutsideOrderShare": sends an express delivery order to the customer to pay. */
 export class OutsideOrderShare extends BaseScreen<Props, State> {
+  // The customer's address, phone and ids stay out of the page view.
+  static untrackedParams = ['addressInfo', 'vdsPhone', 'vdsUserId', 'openId', 'relationUserId'];
   private params: Record<string, any> = {};
   private request: ShareRequest | null = null;
   private isGone = false;
