@@ -95,4 +95,42 @@ export const tests = [
       }
     },
   },
+  {
+    name: 'the restock goods of the demo source store, page by page, with the button bar',
+    async run({ open, expectText }) {
+      await open({
+        nInitView: 'RecommendGoodsPage',
+        params: JSON.stringify({
+          title: '推荐补货商品',
+          transferCurStore: { storeId: '20002', storePhone: '021-62220002' },
+        }),
+      });
+      for (const text of [
+        '推荐补货商品',
+        '以下商品对方门店有货，可随调拨一起送达',
+        '阿托伐他汀钙片',
+        '联系对方门店',
+      ]) {
+        await expectText(text);
+      }
+    },
+  },
+  {
+    name: 'an express order shared by SMS says it was sent and offers the order',
+    async run({ page, open, expectText }) {
+      await open({
+        nInitView: 'OutsideOrderShare',
+        params: JSON.stringify({
+          paychannel: { payTypeFlag: 7 },
+          orderNo: 'SO000001',
+          vdsPhone: '13912345678',
+          shareSource: 1,
+        }),
+      });
+      await expectText('订单分享');
+      await expectText('请选择以下方式将订单推送给顾客：');
+      await page.getByText('发送短信给顾客，顾客点击链接完成付款').click();
+      await expectText('查看订单详情');
+    },
+  },
 ];
