@@ -236,6 +236,26 @@ describe('TransferDeliveryPage', () => {
     expect(sim.stack()).toEqual(['/lossManagement/LossResult']);
   });
 
+  it("the AI icon opens its link; the restock link opens the source store's goods", async () => {
+    const sim = await open((s) => {
+      s.answer('GET', USER_ADDRESS_LIST_PATH, memberAnswer([]));
+      s.answer('GET', P.userOperateInfo, {
+        code: 200,
+        data: { notifyFlag: true, notifyMessageList: [{ redirectUrl: 'https://ai.example/x' }] },
+      });
+    });
+    await press('delivery.transfer.ai');
+    expect(sim.callsOf('NativeRouter', 'open')[0].args[0]).toBe('https://ai.example/x');
+    fireEvent.press(screen.getByText('再补点别的货？点击捎一件'));
+    await flush(10);
+    expect(sim.tracked.some((t) => t.eventId === 'recommend_replenish_inventory')).toBe(true);
+    expect(sim.stack()).toEqual(['TransferDeliveryPage', 'RecommendGoodsPage']);
+    expect(sim.requestsTo(P.commonGoodsList)[0].params).toMatchObject({
+      transferStoreId: 'S2',
+      transferStorePhone: '021-1',
+    });
+  });
+
   it('follows a server-directed jump with the record it sent', async () => {
     const jump = jest.spyOn(router, 'handleConfigRouter').mockImplementation(() => {});
     await open((s) =>

@@ -1,12 +1,11 @@
 import React from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { toastAnswerFailure, toastRequestError } from '../../../framework/apiClient';
+import { toastRequestError } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { nativeDataHelpers } from '../../../framework/bridge/nativeDataHelpers';
-import { Icon } from '../../../framework/icon/Icon';
 import { openURL } from '../../../framework/platform/linking';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
@@ -26,10 +25,12 @@ import {
 import type { AdvertTargets, ContentModalEvent } from '../../../widgets/advert';
 import type { addressInfo, o2oInfo } from '../deliveryTypes';
 import { hasAddress } from '../O2oView/o2oRecords';
-import { isRecord, orderOutcomeOf, transferService } from '../transferService';
+import { isRecord, transferService } from '../transferService';
 import type { SellingStore, SourceStore, TipsEntry } from '../transferService';
 import { TransferAddressView } from './TransferAddressView';
 import { TransferCard } from './TransferCard';
+import { renderAi, renderBack } from './TransferHeader';
+import { followOrderAnswer } from './transferOrder';
 import {
   deliveryOptions,
   deliveryTipsOf,
@@ -308,35 +309,7 @@ export class TransferDeliveryPage extends BaseScreen<Props, State> {
     }
     if (this.isGone) return;
     this._hideLoading();
-    const outcome = orderOutcomeOf(answer);
-    switch (outcome.kind) {
-      case 'created': {
-        const orderId = outcome.orderId;
-        const hasId = orderId !== undefined && orderId !== null && orderId !== '';
-        if (hasId) {
-          tracker.log('submit_mpos_transfer_order', '移动pos生成订单(含调拨品)', {
-            order_id: orderId,
-          });
-        }
-        router.home(routePaths.LossResult, {
-          orderNo: hasId ? String(orderId) : '',
-          goodListPage: true,
-          orderStatus: 2,
-          fromH5: this.params.fromH5,
-          transferGoodsFlag: this.params.transferGoodsFlag,
-        });
-        return;
-      }
-      case 'redirect':
-        router.handleConfigRouter(
-          outcome.jumpUrl,
-          { ...outcome.data, submitParams: record, goodListPageType: 1 },
-          outcome.triggerType,
-        );
-        return;
-      case 'failed':
-        toastAnswerFailure(answer, true);
-    }
+    followOrderAnswer(answer, record, this.params);
   }
 
   private showError(err: unknown): void {
@@ -420,25 +393,6 @@ export class TransferDeliveryPage extends BaseScreen<Props, State> {
   }
 }
 
-function renderBack() {
-  return (
-    <View style={styles.back}>
-      <Icon name="返回" size={18} color="#fff" />
-      <Text style={styles.backText}>返回</Text>
-    </View>
-  );
-}
-
-function renderAi() {
-  return (
-    <Image
-      testID="delivery.transfer.ai"
-      source={{ uri: imageUrl('icon_ai_w.png'), cache: 'force-cache' }}
-      style={styles.ai}
-    />
-  );
-}
-
 const mapState = (store: {
   app?: { userInfo?: Partial<UserInfo> };
   cart?: { storeInfoVo?: SellingStore; transferCurStore?: SourceStore };
@@ -462,7 +416,4 @@ const styles = StyleSheet.create({
     backgroundColor: THEME_COLOR2,
   },
   fill: { flex: 1 },
-  back: { flexDirection: 'row', alignItems: 'center' },
-  backText: { marginLeft: p2d(2), fontSize: p2d(15), color: '#fff' },
-  ai: { width: p2d(24), height: p2d(24) },
 });
