@@ -209,12 +209,17 @@ export class OutsideOrderShare extends BaseScreen<Props, State> {
           <Text style={styles.prompt}>请选择以下方式将订单推送给顾客：</Text>
         ) : null}
         {info.shareInfoList.map((way, i) => (
-          <MainWay key={`${text(way.code)}.${i}`} way={way} onPress={this.onWay} />
+          <WayItem key={`${text(way.code)}.${i}`} way={way} isMain onPress={this.onWay} />
         ))}
         {info.shareOtherInfoList.length > 0 ? (
           <View style={[styles.card, styles.others]}>
             {info.shareOtherInfoList.map((way, i) => (
-              <OtherWay key={`${text(way.code)}.${i}`} way={way} onPress={this.onWay} />
+              <WayItem
+                key={`${text(way.code)}.${i}`}
+                way={way}
+                isMain={false}
+                onPress={this.onWay}
+              />
             ))}
           </View>
         ) : null}
@@ -249,49 +254,36 @@ export class OutsideOrderShare extends BaseScreen<Props, State> {
   }
 }
 
-const MainWay = React.memo(function MainWay({
+/** One share way: a card with its title (main list), or an item of the other ways' card. */
+const WayItem = React.memo(function WayItem({
   way,
+  isMain,
   onPress,
 }: {
   way: ShareWay;
+  isMain: boolean;
   onPress: (way: ShareWay) => void;
 }) {
-  return (
-    <TouchableOpacity
-      testID={`payment.share.way.${text(way.code)}`}
-      activeOpacity={ACTIVE_OPACITY}
-      style={[styles.card, styles.main]}
-      onPress={() => onPress(way)}
-    >
-      <View style={styles.icon}>
-        <Image source={{ uri: text(way.imgUrl), cache: 'force-cache' }} style={styles.big} />
-        <Text numberOfLines={1} style={styles.desc}>
-          {text(way.desc)}
-        </Text>
-      </View>
-      <Text style={styles.title}>{text(way.title)}</Text>
-    </TouchableOpacity>
-  );
-});
-
-const OtherWay = React.memo(function OtherWay({
-  way,
-  onPress,
-}: {
-  way: ShareWay;
-  onPress: (way: ShareWay) => void;
-}) {
-  return (
-    <TouchableOpacity
-      testID={`payment.share.other.${text(way.code)}`}
-      activeOpacity={ACTIVE_OPACITY}
-      style={styles.other}
-      onPress={() => onPress(way)}
-    >
-      <Image source={{ uri: text(way.imgUrl), cache: 'force-cache' }} style={styles.small} />
+  const icon = (
+    <View style={styles.icon}>
+      <Image
+        source={{ uri: text(way.imgUrl), cache: 'force-cache' }}
+        style={isMain ? styles.big : styles.small}
+      />
       <Text numberOfLines={1} style={styles.desc}>
         {text(way.desc)}
       </Text>
+    </View>
+  );
+  return (
+    <TouchableOpacity
+      testID={`payment.share.${isMain ? 'way' : 'other'}.${text(way.code)}`}
+      activeOpacity={ACTIVE_OPACITY}
+      style={isMain ? [styles.card, styles.main] : null}
+      onPress={() => onPress(way)}
+    >
+      {icon}
+      {isMain ? <Text style={styles.title}>{text(way.title)}</Text> : null}
     </TouchableOpacity>
   );
 });
@@ -319,5 +311,4 @@ const styles = StyleSheet.create({
   small: { width: p2d(35), height: p2d(35) },
   desc: { marginTop: p2d(4), fontSize: p2d(12), color: '#333' },
   title: { flex: 1, marginLeft: p2d(12), fontSize: p2d(14), color: THEME_COLOR2 },
-  other: { alignItems: 'center', width: p2d(70) },
 });
