@@ -268,6 +268,8 @@ function drawingByName(name) {
 }
 
 const NAMED_BY_KIND = [
+  'ic_result_bg_new.png',
+  'icon_ai_w.png',
   'Top.png',
   'ic_empty_red_noRecord.png',
   'ic_flag.png',

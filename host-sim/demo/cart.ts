@@ -17,6 +17,8 @@ interface Goods {
   price: number;
   memberPrice: number;
   buyStock: number;
+  /** Supplied by another store of the chain. */
+  transferGoodsFlag?: boolean;
 }
 
 const CATALOGUE: Goods[] = [
@@ -64,7 +66,34 @@ const CATALOGUE: Goods[] = [
     memberPrice: 0,
     buyStock: 60,
   },
+  {
+    goodsNo: '1005',
+    name: '氨氯地平片',
+    jhiSpecification: '5mg*28片',
+    producter: '辉瑞制药有限公司',
+    unit: '盒',
+    skuPrice: 3200,
+    price: 3200,
+    memberPrice: 2980,
+    buyStock: 0,
+    transferGoodsFlag: true,
+  },
 ];
+
+export const DEMO_SELLING_STORE = {
+  storeShortName: '一店',
+  storeAddress: '上海市静安区南京西路1000号',
+  businessName: '多维大药房',
+  clerkName: '张店员',
+  clerkPhone: '13800001111',
+};
+
+export const DEMO_SOURCE_STORE = {
+  storeId: '20002',
+  storeShortName: '二店',
+  storePhone: '021-62220002',
+  distanceStr: '1.2',
+};
 
 /** Goods sold only against the customer's ID number. */
 const ID_LIMITED_GOODS = new Set(['1004']);
@@ -172,6 +201,7 @@ export function installCartDemo(sim: SimHost): void {
       newOrderPromotionList: [],
       useMemberPrice: withMember ? 1 : 0,
       ...idCardFields(cart),
+      ...transferFields(cart),
       ...(cart.member ? { userMemberDTO: memberRecord(cart.member) } : {}),
     };
   };
@@ -185,6 +215,12 @@ export function installCartDemo(sim: SimHost): void {
       needIdCardGoodsMessage: `${limited.map((l) => l.name).join('、')}为限购商品，请登记顾客身份证号`,
     };
   };
+
+  // A cart with transfer goods names the selling store and the store that sends them.
+  const transferFields = (cart: Cart) =>
+    cart.lines.some((l) => l.transferGoodsFlag)
+      ? { storeInfoVo: DEMO_SELLING_STORE, transferCurStore: DEMO_SOURCE_STORE }
+      : {};
 
   const memberRecord = (member: typeof DEMO_MEMBER) =>
     unpaidOrderIds.length === 0

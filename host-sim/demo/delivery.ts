@@ -8,6 +8,9 @@ const SELF_ADDRESS_LIST = '/mobile-pos/api/posorder/vsd/storeSelfAddressList';
 
 export const DEMO_MEMBER_PHONE = '13912345678';
 export const DEMO_NON_MEMBER_PHONE = '13700000000';
+/** The demo member's phone as a cart hands it on: enciphered, and masked for the screen. */
+export const DEMO_PHONE_ENCRYPT = 'ZGVtby1tZW1iZXItcGhvbmU=';
+export const DEMO_PHONE_DES = '139****5678';
 
 const place = (
   id: number,
@@ -55,7 +58,10 @@ const DELIVERY_PERSONS = [
 export function installDeliveryDemo(sim: SimHost): void {
   const saved: Record<string, unknown>[] = [];
   sim.answer('GET', USER_ADDRESS_LIST, (params: any) => {
-    if (params?.phone === DEMO_MEMBER_PHONE) {
+    if (
+      params?.phone === DEMO_MEMBER_PHONE ||
+      (!params?.phone && params?.phoneEncrypt === DEMO_PHONE_ENCRYPT)
+    ) {
       return {
         code: 200,
         data: {

@@ -131,3 +131,16 @@ export function toastRequestError(err: unknown): void {
   if ((err as RequestError | undefined)?.alreadyShown) return;
   NToast.showShort(requestErrorText(err));
 }
+
+/**
+ * Toasts a failed answer's own message, or the fallback when it has none, unless the client
+ * has shown the message already.
+ */
+export function toastAnswerFailure(answer: unknown, isLong = false): void {
+  const isShown = !!answer && typeof answer === 'object' && !isSuccessAnswer(answer);
+  if (isShown) return;
+  const message = (answer as ResponseEnvelope | null | undefined)?.message;
+  const text = typeof message === 'string' && message ? message : NETWORK_FALLBACK;
+  if (isLong) NToast.showLong(text);
+  else NToast.showShort(text);
+}

@@ -6,8 +6,15 @@ import { goodsRowTexts, GoodsRowRecord } from './goodsRowTexts';
 
 export const EMPTY_GOODS_IMAGE_NAME = 'ic_drug_empty.png';
 
-export function GoodsRow({ row }: { row: GoodsRowRecord }) {
-  const texts = goodsRowTexts(row);
+export function GoodsRow({
+  row,
+  zeroIsNoPrice = false,
+}: {
+  row: GoodsRowRecord;
+  /** A retail price of 0 reads "--". */
+  zeroIsNoPrice?: boolean;
+}) {
+  const texts = goodsRowTexts(row, zeroIsNoPrice);
   const picture = typeof row.picUrl === 'string' && row.picUrl ? row.picUrl : '';
   return (
     <View testID="lowcode.goodsRow" style={styles.card}>

@@ -19,6 +19,15 @@ describe('goodsRowTexts', () => {
     expect(goodsRowTexts(row)).toMatchObject(expected);
   });
 
+  it.each([
+    [0, '¥ --'],
+    ['0', '¥ --'],
+    ['', '¥ --'],
+    ['9.90', '¥ 9.90'],
+  ])('with zero as no price, a retail price of %p reads %s', (lsjPrice, retail) => {
+    expect(goodsRowTexts({ itemPriceInfo: { lsjPrice } }, true).retail).toBe(retail);
+  });
+
   it('shows the row award, the other store stock and one chip per promotion', () => {
     expect(
       goodsRowTexts({

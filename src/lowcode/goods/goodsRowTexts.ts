@@ -29,7 +29,13 @@ export interface GoodsRowTexts {
 
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
 
-export function goodsRowTexts(row: GoodsRowRecord): GoodsRowTexts {
+/** `zeroIsNoPrice`: a retail price of 0 reads "--" as a missing one does. */
+function hasRetail(price: PriceInfo | null, zeroIsNoPrice: boolean): boolean {
+  if (!price || !isSet(price.lsjPrice)) return false;
+  return !(zeroIsNoPrice && Number(price.lsjPrice) === 0);
+}
+
+export function goodsRowTexts(row: GoodsRowRecord, zeroIsNoPrice = false): GoodsRowTexts {
   const price =
     row.itemPriceInfo && typeof row.itemPriceInfo === 'object' ? row.itemPriceInfo : null;
   let extra = '';
@@ -37,7 +43,7 @@ export function goodsRowTexts(row: GoodsRowRecord): GoodsRowTexts {
   else if (price && isSet(price.goodsAward)) extra = `  推广赚 ¥ ${shownText(price.goodsAward)}`;
   const promotions = Array.isArray(row.promotionInfoList) ? row.promotionInfoList : [];
   return {
-    retail: `¥ ${price && isSet(price.lsjPrice) ? shownText(price.lsjPrice) : '--'}`,
+    retail: `¥ ${hasRetail(price, zeroIsNoPrice) ? shownText(price?.lsjPrice) : '--'}`,
     extra,
     award: shownText(row.goodsAward),
     stock: `对方门店库存 ${shownText(row.buyStock)}`,

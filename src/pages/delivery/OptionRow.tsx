@@ -6,7 +6,7 @@ import { THEME_COLOR2 } from '../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';
 import type { DeliveryOption } from './deliveryTypes';
 
-/** A labelled row of radio options; the selected one in the theme colour. */
+/** A labelled row of radio options; the selected one in the theme colour, a disabled one grey. */
 export function OptionRow({
   id,
   label,
@@ -27,15 +27,24 @@ export function OptionRow({
             key={option.itemCode}
             testID={`${id}.${option.itemCode}`}
             activeOpacity={ACTIVE_OPACITY}
+            disabled={option.disabled === true}
             style={styles.option}
             onPress={() => onPress(option.itemCode)}
           >
             <Icon
               name={option.selected ? '单选' : '未选框'}
               size={p2d(15)}
-              color={option.selected ? THEME_COLOR2 : '#ccc'}
+              color={option.disabled ? '#ddd' : option.selected ? THEME_COLOR2 : '#ccc'}
             />
-            <Text style={[styles.text, option.selected && styles.textOn]}>{option.value}</Text>
+            <Text
+              style={[
+                styles.text,
+                option.selected && styles.textOn,
+                option.disabled && styles.textOff,
+              ]}
+            >
+              {option.value}
+            </Text>
           </TouchableOpacity>
         ))}
       </View>
@@ -70,4 +79,5 @@ const styles = StyleSheet.create({
   },
   text: { marginLeft: p2d(4), fontSize: p2d(14), color: '#333' },
   textOn: { color: THEME_COLOR2 },
+  textOff: { color: '#bbb' },
 });

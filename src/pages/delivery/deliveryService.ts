@@ -58,19 +58,31 @@ export async function getMemberAddress(phone: string, orderId: unknown) {
   );
 }
 
-/** Asks the service to settle the store that fulfils a delivery to the address. */
-export function initPerformanceStore(address: addressInfo, orderId: unknown): void {
-  apiClient
-    .post(INIT_PERFORMANCE_STORE_PATH, {
-      distributionScopeFlag: false,
-      consigneeId: address.id,
-      longitude: address.lon,
-      latitude: address.lat,
-      orderId,
-    })
-    .catch(() => {
-      // nothing waits for it; the service settles the store again at the save
-    });
+/** The member's addresses for a transfer: by the typed phone, or by the encrypted one. */
+export async function getTransferAddress(phone: string, phoneEncrypt: unknown) {
+  return parseMemberAddress(
+    await apiClient.get(USER_ADDRESS_LIST_PATH, {
+      phone: orBlank(phone),
+      phoneEncrypt: orBlank(phoneEncrypt),
+    }),
+  );
+}
+
+/**
+ * Asks the service to settle the store that fulfils a delivery to the address; an order's
+ * address names its order, a transfer's has none yet.
+ */
+export function initPerformanceStore(address: addressInfo, orderId?: unknown): void {
+  const body: Record<string, unknown> = {
+    distributionScopeFlag: false,
+    consigneeId: address.id,
+    longitude: address.lon,
+    latitude: address.lat,
+  };
+  if (orderId !== undefined) body.orderId = orderId;
+  apiClient.post(INIT_PERFORMANCE_STORE_PATH, body).catch(() => {
+    // nothing waits for it; the service settles the store again at the save
+  });
 }
 
 export function saveAddressInfo(body: Record<string, unknown>): Promise<unknown> {

@@ -6,6 +6,8 @@ export interface DeliveryOption {
   itemCode: number;
   value: string;
   selected: boolean;
+  /** Shown grey and not selectable. */
+  disabled?: boolean;
 }
 
 /** One two-hour delivery slot; hours are numbers in the picker, texts when rebuilt from a save. */

@@ -1,14 +1,12 @@
 import React from 'react';
-import { Image, StyleSheet, Switch, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { imageUrl } from '../../../framework/theme/imageUrl';
-import { p2d } from '../../../framework/theme/sizeHelpers';
+import { Switch, Text, TouchableOpacity, View } from 'react-native';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
-import { NVTrackerTouchableOpacity } from '../../../widgets/NVTrackerTouchableOpacity';
 import { OptionRow, rowStyles } from '../OptionRow';
 import { ArrowRow, deliveryTimeText } from '../ArrowRow';
 import type { addressInfo, DeliveryOption, o2oInfo } from '../deliveryTypes';
 import { AddressList } from './AddressList';
+import { PhoneField } from './PhoneField';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -59,45 +57,14 @@ export function HomeDeliverySection({
         list={deliverType}
         onPress={handlers.onDeliveryMode}
       />
-      <View style={rowStyles.row}>
-        <Text style={rowStyles.label}>手机号</Text>
-        <TextInput
-          testID="delivery.o2o.phone"
-          style={styles.input}
-          value={phone}
-          maxLength={11}
-          keyboardType="phone-pad"
-          placeholder="请输入收货人手机号码"
-          placeholderTextColor="#bbb"
-          onChangeText={handlers.onPhoneChange}
-        />
-        {phone ? (
-          <TouchableOpacity
-            testID="delivery.o2o.clear"
-            activeOpacity={ACTIVE_OPACITY}
-            onPress={handlers.onClearPhone}
-          >
-            <Image
-              source={{ uri: imageUrl('ic_input_delete.png'), cache: 'force-cache' }}
-              style={styles.clear}
-            />
-          </TouchableOpacity>
-        ) : null}
-        {phone && !isMember ? (
-          <NVTrackerTouchableOpacity
-            buttonContent="去发展会员"
-            firstLetter="QFZHY"
-            onPress={handlers.onMemberDev}
-            childView={
-              <Image
-                testID="delivery.o2o.memberDev"
-                source={{ uri: imageUrl('ic_member_crown.png'), cache: 'force-cache' }}
-                style={styles.crown}
-              />
-            }
-          />
-        ) : null}
-      </View>
+      <PhoneField
+        id="delivery.o2o"
+        phone={phone}
+        isMember={isMember}
+        onChange={handlers.onPhoneChange}
+        onClear={handlers.onClearPhone}
+        onMemberDev={handlers.onMemberDev}
+      />
       {isCustomerChoice ? null : (
         <View>
           <View style={rowStyles.row}>
@@ -162,9 +129,3 @@ export function HomeDeliverySection({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  input: { flex: 1, fontSize: p2d(14), color: '#333', paddingVertical: p2d(8) },
-  clear: { width: p2d(16), height: p2d(16), marginHorizontal: p2d(6) },
-  crown: { width: p2d(24), height: p2d(24) },
-});

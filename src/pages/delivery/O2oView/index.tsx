@@ -1,21 +1,11 @@
 import React from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
-import { NETWORK_FALLBACK, toastRequestError } from '../../../framework/apiClient';
+import { toastRequestError } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
-import { router } from '../../../framework/router/router';
-import { NToast } from '../../../framework/toast';
-import { isPhone } from '../../../framework/utils/checks';
-import { NVModal } from '../../../widgets/dialogs';
-import { NVAddAddressModal } from '../NVAddAddressModal';
 import { OptionRow, rowStyles } from '../OptionRow';
 import { SelectDateModal } from '../SelectDateModal';
 import { SelectPersonModal } from '../SelectPersonModal';
-import {
-  getMemberAddress,
-  initPerformanceStore,
-  isSaved,
-  saveAddressInfo,
-} from '../deliveryService';
+import { getMemberAddress, initPerformanceStore } from '../deliveryService';
 import type { MemberAddressData } from '../deliveryService';
 import { flipOnly, selectOnly } from '../deliveryTypes';
 import type {
@@ -27,16 +17,16 @@ import type {
   PayInfo,
   pickInfo,
 } from '../deliveryTypes';
-import { newAddressBody, newAddressError } from '../newAddress';
+import { saveNewAddress } from '../newAddressSave';
 import type { NewAddressRecord } from '../newAddress';
 import { HomeDeliverySection } from './HomeDeliverySection';
 import type { HomeDeliveryHandlers } from './HomeDeliverySection';
+import { MemberDialogs } from './MemberDialogs';
 import { PickUpSection } from './PickUpSection';
+import { addAddressDialog, clearPhone, openMemberDev } from './memberAddressActions';
 import { applyLookup, buildOptionLists, shownAddresses, tapAddress } from './o2oRecords';
 
-export const MEMBER_DEV_LINK = 'nvhealth://tillon/memberdev/addmember';
-export const NON_MEMBER_TEXT = '当前手机号用户非会员，无法送药到家，请先发展会员';
-export const INVALID_PHONE = '请输入有效的手机号码';
+export { INVALID_PHONE, MEMBER_DEV_LINK, NON_MEMBER_TEXT } from './memberAddressActions';
 
 export interface O2oViewProps {
   o2oInfo: o2oInfo;
@@ -198,29 +188,12 @@ export class O2oView extends React.Component<O2oViewProps, O2oViewState> {
   };
 
   private onClearPhone = () => {
-    this.record.phone = '';
-    this.record.addressInfo = {};
+    const cleared = clearPhone(this.record);
     this.lookupSeq += 1;
-    this.setState((s) => ({
-      phone: '',
-      originAddressList: [],
-      memberFlag: false,
-      userId: '',
-      platUserId: '',
-      revision: s.revision + 1,
-    }));
+    this.setState((s) => ({ ...cleared, revision: s.revision + 1 }));
   };
 
-  private onMemberDev = () => {
-    const phone = text(this.record.phone);
-    if (!isPhone(phone)) {
-      NToast.showShort(INVALID_PHONE);
-      return;
-    }
-    router.openNative(MEMBER_DEV_LINK, { phoneNumber: phone }).catch(() => {
-      // the host screen's result is not used
-    });
-  };
+  private onMemberDev = () => openMemberDev(this.record.phone);
 
   private onMemberDevFromDialog = () => {
     this.closeDialog();
@@ -228,9 +201,8 @@ export class O2oView extends React.Component<O2oViewProps, O2oViewState> {
   };
 
   private onAddAddress = () => {
-    if (!text(this.record.phone)) NToast.showShort('请输入收货人手机号');
-    else if (this.state.memberFlag !== true) this.openDialog('memberDev');
-    else this.openDialog('addAddress');
+    const dialog = addAddressDialog(this.record.phone, this.state.memberFlag);
+    if (dialog) this.openDialog(dialog);
   };
 
   private onPressAddress = (index: number) => {
@@ -280,35 +252,14 @@ export class O2oView extends React.Component<O2oViewProps, O2oViewState> {
   // ---- new address ----
 
   private onSaveAddress = (entered: NewAddressRecord) => {
-    const error = newAddressError(entered);
-    if (error) {
-      NToast.showShort(error);
-      return;
-    }
     if (this.isSaving) return;
-    let body: Record<string, unknown>;
-    try {
-      body = newAddressBody(entered, {
-        userId: this.state.userId,
-        platUserId: this.state.platUserId,
-      });
-    } catch {
-      NToast.showShort(NETWORK_FALLBACK);
-      return;
-    }
     this.isSaving = true;
-    saveAddressInfo(body).then(
-      (answer) => {
+    saveNewAddress(entered, { userId: this.state.userId, platUserId: this.state.platUserId }).then(
+      (outcome) => {
         this.isSaving = false;
-        if (!this.isLive) return;
-        // A refused save keeps the dialog and what was typed; the client showed the message.
-        if (!isSaved(answer)) return;
+        if (!this.isLive || outcome !== 'saved') return;
         this.closeDialog();
         this.lookup(text(this.record.phone), false);
-      },
-      (err) => {
-        this.isSaving = false;
-        if (this.isLive) toastRequestError(err);
       },
     );
   };
@@ -386,21 +337,11 @@ export class O2oView extends React.Component<O2oViewProps, O2oViewState> {
           onPress={this.onReceivingType}
         />
         {this.renderSection(itemCode)}
-        <NVAddAddressModal
-          showModal={dialog === 'addAddress'}
-          onOkPress={this.onSaveAddress}
-          onCancelPress={this.closeDialog}
-        />
-        <NVModal
-          showModal={dialog === 'memberDev'}
-          modalTitle="温馨提示"
-          modalMessage={NON_MEMBER_TEXT}
-          modalCancelText="不发展"
-          onCancelPress={this.closeDialog}
-          modalOkText="发展会员"
-          onOkPress={this.onMemberDevFromDialog}
-          closeVisible="flex"
-          onClosePress={this.closeDialog}
+        <MemberDialogs
+          shown={dialog === 'addAddress' || dialog === 'memberDev' ? dialog : null}
+          onSave={this.onSaveAddress}
+          onClose={this.closeDialog}
+          onMemberDev={this.onMemberDevFromDialog}
         />
         <SelectDateModal
           visible={dialog === 'date'}

@@ -1,0 +1,81 @@
+import { currentHost } from '../../test/harness';
+import { transferService } from '../../src/pages/delivery/transferService';
+import { shareService } from '../../src/pages/payment/shareService';
+import { cartService } from '../../src/pages/cashier/GoodsList/cartService';
+import { installCartDemo } from './cart';
+import { installTransferDemo } from './transfer';
+
+describe('transfer demo answers', () => {
+  beforeEach(() => {
+    installCartDemo(currentHost());
+    installTransferDemo(currentHost());
+  });
+
+  it('a transfer line names the selling store and the source store', async () => {
+    const answer: any = await cartService.goodsChange({
+      businessId: '1001',
+      storeId: '20001',
+      selected: 1,
+      changeGoods: [{ wareId: '1005', isAdd: 1 }],
+      prescriptionNo: '',
+      clearCart: false,
+      cloudStockType: null,
+      virtualStoreId: null,
+      idCard: null,
+      cartType: 1,
+    });
+    expect(answer.data.goodsList[0].transferGoodsFlag).toBe(true);
+    expect(answer.data.transferCurStore.storeShortName).toBe('二店');
+    expect(answer.data.storeInfoVo.clerkName).toBeTruthy();
+  });
+
+  it('modes with defaults, a store per address, and two pages of restock goods', async () => {
+    const config = await transferService.config({
+      businessId: '1001',
+      storeId: '20001',
+      dataSource: 1,
+    });
+    for (const list of [
+      config!.transReceiveModeList,
+      config!.transDeliveryModeList,
+      config!.storeReceiveModeList,
+    ]) {
+      expect(list.filter((e) => e.select)).toHaveLength(1);
+    }
+    expect((await transferService.switchAddress({ id: 502 }))!.showPop).toBe(true);
+    expect(
+      await transferService.hasTransferStock({
+        businessId: '1',
+        storeId: '2',
+        longitude: 1,
+        latitude: 2,
+      }),
+    ).toBe(true);
+    const first: any = await transferService.restockGoods({
+      pageNum: 1,
+      transferStoreId: 'S',
+      transferStorePhone: 'P',
+    });
+    const second: any = await transferService.restockGoods({
+      pageNum: 2,
+      transferStoreId: 'S',
+      transferStorePhone: 'P',
+    });
+    expect(first.data.goodsInfoList).toHaveLength(10);
+    expect(second.data.goodsInfoList.length).toBeLessThan(10);
+  });
+
+  it('share ways SMS and WX', async () => {
+    const info = await shareService.showInfo({
+      orderId: 'SO1',
+      businessId: '1001',
+      storeId: '20001',
+      phone: '',
+      userId: '',
+      openId: '',
+      shareSource: 1,
+    });
+    expect(info!.shareInfoList.map((w) => w.code)).toEqual(['SMS', 'WX']);
+    expect(info!.showShareInfo).toBe(true);
+  });
+});

@@ -1,0 +1,203 @@
+import React from 'react';
+import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { toastRequestError } from '../../../framework/apiClient';
+import { p2d } from '../../../framework/theme/sizeHelpers';
+import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
+import { isPhone } from '../../../framework/utils/checks';
+import { rowStyles } from '../OptionRow';
+import { getTransferAddress, initPerformanceStore } from '../deliveryService';
+import type { MemberAddressData } from '../deliveryService';
+import type { addressInfo, o2oInfo } from '../deliveryTypes';
+import type { NewAddressRecord } from '../newAddress';
+import { saveNewAddress } from '../newAddressSave';
+import { AddressList } from '../O2oView/AddressList';
+import { MemberDialogs } from '../O2oView/MemberDialogs';
+import { addAddressDialog, clearPhone, openMemberDev } from '../O2oView/memberAddressActions';
+import { PhoneField } from '../O2oView/PhoneField';
+import { shownAddresses, tapAddress } from '../O2oView/o2oRecords';
+import { loadKeys, markTransferList } from './transferAddress';
+
+export interface TransferAddressViewProps {
+  o2oInfo: o2oInfo;
+  phoneEncrypt?: string;
+  getO2oInfo: (o2oInfo: o2oInfo) => void;
+}
+
+type Dialog = 'none' | 'addAddress' | 'memberDev';
+
+interface State {
+  phone: string;
+  originAddressList: addressInfo[];
+  addressVisible: boolean;
+  memberFlag: boolean;
+  userId: unknown;
+  platUserId: unknown;
+  dialog: Dialog;
+  revision: number;
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/**
+ * The receiver block of a transfer delivered to the customer: phone, the member's addresses and
+ * a new address. It edits the page's record in place and reports it after every load and tap.
+ */
+export class TransferAddressView extends React.Component<TransferAddressViewProps, State> {
+  private readonly record: o2oInfo;
+  private isLive = false;
+  private loadSeq = 0;
+  private isSaving = false;
+
+  constructor(props: TransferAddressViewProps) {
+    super(props);
+    this.record = props.o2oInfo ?? {};
+    this.state = {
+      phone: text(this.record.phone),
+      originAddressList: [],
+      addressVisible: false,
+      memberFlag: false,
+      userId: '',
+      platUserId: '',
+      dialog: 'none',
+      revision: 0,
+    };
+  }
+
+  componentDidMount(): void {
+    this.isLive = true;
+    this.load(false);
+  }
+
+  componentWillUnmount(): void {
+    this.isLive = false;
+  }
+
+  private closeDialog = () => this.setState({ dialog: 'none' });
+
+  /** Loads for the phone the record holds now; only the newest load for it may apply. */
+  private load(withNonMemberStep: boolean): void {
+    const phone = text(this.record.phone);
+    const keys = loadKeys(phone, this.props.phoneEncrypt, isPhone(phone));
+    const seq = ++this.loadSeq;
+    const isCurrent = () =>
+      this.isLive && seq === this.loadSeq && text(this.record.phone) === phone;
+    getTransferAddress(keys.phone, keys.phoneEncrypt).then(
+      (data) => {
+        if (isCurrent() && data) this.apply(data, withNonMemberStep);
+      },
+      (err) => {
+        if (isCurrent()) toastRequestError(err);
+      },
+    );
+  }
+
+  private apply(data: MemberAddressData, withNonMemberStep: boolean): void {
+    for (const address of markTransferList(this.record, data)) initPerformanceStore(address);
+    Keyboard.dismiss();
+    this.setState((s) => ({
+      originAddressList: data.addressList,
+      memberFlag: data.memberFlag,
+      userId: data.userId,
+      platUserId: data.platUserId,
+      dialog: withNonMemberStep && !data.memberFlag ? 'memberDev' : s.dialog,
+      revision: s.revision + 1,
+    }));
+    this.props.getO2oInfo(this.record);
+  }
+
+  private onPhoneChange = (phone: string) => {
+    this.record.phone = phone;
+    this.setState({ phone });
+    if (phone.length === 11) this.load(true);
+  };
+
+  private onClearPhone = () => {
+    const cleared = clearPhone(this.record);
+    this.loadSeq += 1;
+    this.setState((s) => ({ ...cleared, revision: s.revision + 1 }));
+  };
+
+  private onMemberDev = () => openMemberDev(this.record.phone);
+
+  private onMemberDevFromDialog = () => {
+    this.closeDialog();
+    this.onMemberDev();
+  };
+
+  private onAddAddress = () => {
+    const dialog = addAddressDialog(this.record.phone, this.state.memberFlag);
+    if (dialog) this.setState({ dialog });
+  };
+
+  private onPressAddress = (index: number) => {
+    const { originAddressList, addressVisible } = this.state;
+    const tapped = shownAddresses(originAddressList, addressVisible)[index];
+    if (!tapped) return;
+    const chosen = tapAddress(this.record, originAddressList, tapped);
+    this.setState((s) => ({ revision: s.revision + 1 }));
+    if (chosen && !chosen.flag) initPerformanceStore(chosen);
+    this.props.getO2oInfo(this.record);
+  };
+
+  private onFold = () => this.setState((s) => ({ addressVisible: !s.addressVisible }));
+
+  private onSaveAddress = (entered: NewAddressRecord) => {
+    if (this.isSaving) return;
+    this.isSaving = true;
+    saveNewAddress(entered, { userId: this.state.userId, platUserId: this.state.platUserId }).then(
+      (outcome) => {
+        this.isSaving = false;
+        if (!this.isLive || outcome !== 'saved') return;
+        if (text(this.record.phone)) this.load(false);
+        this.closeDialog();
+      },
+    );
+  };
+
+  render() {
+    const s = this.state;
+    return (
+      <View testID="delivery.transfer.address">
+        <PhoneField
+          id="delivery.transfer"
+          phone={s.phone}
+          isMember={s.memberFlag}
+          onChange={this.onPhoneChange}
+          onClear={this.onClearPhone}
+          onMemberDev={this.onMemberDev}
+        />
+        <View style={rowStyles.row}>
+          <Text style={rowStyles.value}>收货地址</Text>
+          <TouchableOpacity
+            testID="delivery.transfer.addAddress"
+            activeOpacity={ACTIVE_OPACITY}
+            onPress={this.onAddAddress}
+          >
+            <Text style={rowStyles.theme}>新增收货地址</Text>
+          </TouchableOpacity>
+        </View>
+        <AddressList
+          shown={shownAddresses(s.originAddressList, s.addressVisible)}
+          total={s.originAddressList.length}
+          isExpanded={s.addressVisible}
+          onPressAddress={this.onPressAddress}
+          onFold={this.onFold}
+        />
+        <View style={rowStyles.row}>
+          <Text style={rowStyles.label}>配送费</Text>
+          <Text style={[rowStyles.value, styles.fee]}>免配送费</Text>
+        </View>
+        <MemberDialogs
+          shown={s.dialog === 'none' ? null : s.dialog}
+          onSave={this.onSaveAddress}
+          onClose={this.closeDialog}
+          onMemberDev={this.onMemberDevFromDialog}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fee: { marginLeft: p2d(8) },
+});

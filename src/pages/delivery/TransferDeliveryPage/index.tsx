@@ -1,0 +1,419 @@
+import React from 'react';
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import { BaseScreen } from '../../../framework/BaseScreen';
+import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
+import { toastRequestError } from '../../../framework/apiClient';
+import type { UserInfo } from '../../../framework/bridge/baseInfo';
+import { nativeDataHelpers } from '../../../framework/bridge/nativeDataHelpers';
+import { openURL } from '../../../framework/platform/linking';
+import { router } from '../../../framework/router/router';
+import { routePaths } from '../../../framework/router/routePaths';
+import { imageUrl } from '../../../framework/theme/imageUrl';
+import { p2d } from '../../../framework/theme/sizeHelpers';
+import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { tracker } from '../../../framework/tracker';
+import { NToast } from '../../../framework/toast';
+import { openLink, openUrl } from '../../../framework/utils/links';
+import { NVModal } from '../../../widgets/dialogs';
+import {
+  ADVERT_BUTTON_CODE,
+  handleErrorMsg,
+  handleModalMessage,
+  NVContentModal,
+} from '../../../widgets/advert';
+import type { AdvertTargets, ContentModalEvent } from '../../../widgets/advert';
+import type { addressInfo, o2oInfo } from '../deliveryTypes';
+import { hasAddress } from '../O2oView/o2oRecords';
+import { isRecord, transferService } from '../transferService';
+import type { SellingStore, SourceStore, TipsEntry } from '../transferService';
+import { TransferAddressView } from './TransferAddressView';
+import { TransferCard } from './TransferCard';
+import { renderAi, renderBack } from './TransferHeader';
+import { followOrderAnswer } from './transferOrder';
+import {
+  deliveryOptions,
+  deliveryTipsOf,
+  isAtStore,
+  needsStoreSwitch,
+  receiveOptions,
+  selectAt,
+  selectedOf,
+  showsAddressBlock,
+  showsReceiver,
+  submitRecord,
+  tipsFor,
+} from './transferModes';
+import type { TransferModeOption } from './transferModes';
+
+export const PAGE_TITLE = '订单结果';
+export const STORE_PICKER_PAGE = 'amisPageV2/vvtiaHRMjX';
+export const ADDRESS_REPORT_LINK = 'nvhealth://tillon/member/address';
+export const NO_ADDRESS_TEXT = '请选择收货地址';
+
+interface Props extends BaseScreenProps {
+  userInfo?: Partial<UserInfo>;
+  storeInfoVo?: SellingStore;
+  transferCurStore?: SourceStore;
+}
+
+interface State extends BaseScreenState {
+  receivingGoodsType: TransferModeOption[];
+  transDeliveryModeList: TransferModeOption[];
+  storeReceiveModeList: TransferModeOption[];
+  tipsList: TipsEntry[];
+  deliveryModeTips: string;
+  transferCurStore: SourceStore | null;
+  deliveredToHomeStore: SourceStore | null;
+  checkedStoreInfo: SourceStore | null;
+  showTransferModal: boolean;
+  isTransferModal: boolean;
+  event?: ContentModalEvent;
+  showAiBtn: boolean;
+  AiActionUrl: string;
+}
+
+interface RouteParams {
+  submitParams?: Record<string, unknown>;
+  transferGoodsFlag?: unknown;
+  phoneEncrypt?: string;
+  phoneDes?: string;
+  dataSource?: unknown;
+  fromH5?: unknown;
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** Route "TransferDeliveryPage": how a cart's transfer goods reach the customer, then the order. */
+export class TransferDeliveryPage extends BaseScreen<Props, State> {
+  // The member's phones and the cart (with its member) are personal: they stay out of the page view.
+  static untrackedParams = ['phoneEncrypt', 'phoneDes', 'submitParams'];
+  private params: RouteParams = {};
+  /** Shared with the address block, which edits it in place. */
+  private readonly o2oInfo: o2oInfo = {};
+  private readonly sellingStore: SellingStore;
+  private targets: AdvertTargets = {};
+  private isGone = false;
+  /** One "确认" at a time, from the press until its last answer. */
+  private isConfirming = false;
+  private switchSeq = 0;
+
+  constructor(props: Props) {
+    super(props);
+    this.sellingStore = props.storeInfoVo ?? {};
+    // Read before the first drawing: the address block mounts with it and loads at once.
+    this.params = { ...props.route?.params };
+    this.o2oInfo.phone = text(this.params.phoneDes);
+    this.state = {
+      ...this.state,
+      receivingGoodsType: [],
+      transDeliveryModeList: [],
+      storeReceiveModeList: [],
+      tipsList: [],
+      deliveryModeTips: '',
+      transferCurStore: props.transferCurStore ?? null,
+      deliveredToHomeStore: null,
+      checkedStoreInfo: null,
+      showTransferModal: false,
+      isTransferModal: false,
+      showAiBtn: false,
+      AiActionUrl: '',
+    };
+  }
+
+  _onReady(): void {
+    this._setFullScreen(true);
+    this._setTitle(PAGE_TITLE);
+    this._setTitleColor('#fff');
+    this._setLeftTitle(renderBack);
+    handleModalMessage(routePaths.TransferDeliveryPage, (targets) => {
+      if (!this.isGone) this.targets = targets;
+    });
+    this.loadConfig();
+    this.loadAiEntry();
+  }
+
+  _willUnMount(): void {
+    this.isGone = true;
+  }
+
+  _onRightPress(): void {
+    if (this.state.showAiBtn) openUrl(this.state.AiActionUrl);
+  }
+
+  private loadConfig(): void {
+    const submit = this.params.submitParams ?? {};
+    transferService
+      .config({
+        businessId: submit.businessId,
+        storeId: submit.storeId,
+        dataSource: this.params.dataSource,
+      })
+      .then(
+        (config) => {
+          if (this.isGone || !config) return;
+          const delivery = deliveryOptions(config.transDeliveryModeList);
+          this.setState({
+            receivingGoodsType: receiveOptions(config.transReceiveModeList),
+            transDeliveryModeList: delivery,
+            storeReceiveModeList: receiveOptions(config.storeReceiveModeList),
+            tipsList: config.tipsList,
+            deliveryModeTips: deliveryTipsOf(delivery),
+          });
+        },
+        (err) => {
+          if (!this.isGone) toastRequestError(err);
+        },
+      );
+  }
+
+  private loadAiEntry(): void {
+    transferService.aiEntry().then(
+      (entry) => {
+        if (this.isGone) return;
+        this.setState(entry);
+        this._setRightTitle(entry.showAiBtn ? renderAi : '');
+      },
+      () => {
+        // no AI entry then
+      },
+    );
+  }
+
+  /** Asks which store serves the address (or the clerk's choice); the newest answer counts. */
+  private switchStore(body: addressInfo | { userSwitch: 1 }): void {
+    const seq = ++this.switchSeq;
+    transferService.switchAddress(body).then(
+      (result) => {
+        if (this.isGone || seq !== this.switchSeq || !result) return;
+        const store = result.transferCurStore;
+        this.setState({
+          transferCurStore: store,
+          deliveredToHomeStore: store,
+          checkedStoreInfo: store,
+          showTransferModal: result.showPop,
+        });
+      },
+      (err) => {
+        if (!this.isGone && seq === this.switchSeq) toastRequestError(err);
+      },
+    );
+  }
+
+  private getO2oInfo = (record: o2oInfo) => {
+    if (hasAddress(record.addressInfo)) this.switchStore(record.addressInfo as addressInfo);
+  };
+
+  private onReceiving = (index: number) => {
+    const list = selectAt(this.state.receivingGoodsType, index);
+    if (list === this.state.receivingGoodsType && list[index]?.disable) return;
+    this.setState({ receivingGoodsType: list });
+    if (needsStoreSwitch(list)) this.switchStore({ userSwitch: 1 });
+  };
+
+  private onDelivery = (index: number) => {
+    if (this.state.transDeliveryModeList[index]?.disable) return;
+    tracker.log('Delivery_Mode_Switch', '切换配送方式');
+    const list = selectAt(this.state.transDeliveryModeList, index);
+    this.setState({ transDeliveryModeList: list, deliveryModeTips: deliveryTipsOf(list) });
+  };
+
+  private onRecommend = () => {
+    tracker.log('recommend_replenish_inventory', '点击推荐补货商品');
+    router.open(routePaths.RecommendGoodsPage, {
+      title: '推荐补货商品',
+      transferCurStore: this.state.transferCurStore,
+    });
+  };
+
+  private onSwitchStore = () => {
+    router.open(STORE_PICKER_PAGE, {
+      callBack: () => {
+        if (!this.isGone) this.switchStore({ userSwitch: 1 });
+      },
+    });
+  };
+
+  private onDial = () => {
+    const phone = text(this.shownStore()?.storePhone);
+    if (phone) openURL(`tel:${phone}`).catch(() => undefined);
+  };
+
+  private onReport = () => {
+    router
+      .openNative(ADDRESS_REPORT_LINK, {
+        fromTransfer: true,
+        storeName: this.sellingStore.storeShortName,
+      })
+      .catch(() => {
+        // its result is not used
+      });
+  };
+
+  private onConfirm = () => {
+    if (this.isConfirming) return;
+    this.isConfirming = true;
+    this.confirm().finally(() => {
+      this.isConfirming = false;
+    });
+  };
+
+  private async confirm(): Promise<void> {
+    if (isAtStore(this.state.receivingGoodsType)) {
+      await this.submit(null);
+      return;
+    }
+    const address = this.o2oInfo.addressInfo;
+    if (!hasAddress(address)) {
+      NToast.showShort(NO_ADDRESS_TEXT);
+      return;
+    }
+    const chosen = { ...(address as addressInfo) };
+    chosen.consigneeId = chosen.id;
+    const user = this.props.userInfo ?? {};
+    let hasStock: boolean;
+    try {
+      hasStock = await transferService.hasTransferStock({
+        businessId: user.businessId,
+        storeId: user.storeId,
+        longitude: chosen.lon,
+        latitude: chosen.lat,
+      });
+    } catch (err) {
+      if (!this.isGone) this.showError(err);
+      return;
+    }
+    if (hasStock && !this.isGone) await this.submit(chosen);
+  }
+
+  private async submit(address: addressInfo | null): Promise<void> {
+    this._showLoading();
+    const location = await nativeDataHelpers.getLocation().catch(() => null);
+    if (this.isGone) return;
+    const s = this.state;
+    const record = submitRecord(this.params.submitParams, {
+      receiving: s.receivingGoodsType,
+      delivery: s.transDeliveryModeList,
+      storeReceive: s.storeReceiveModeList,
+      address,
+      location: isRecord(location) ? location : null,
+    });
+    let answer: unknown;
+    try {
+      answer = await transferService.submitOrder(record);
+    } catch (err) {
+      if (this.isGone) return;
+      this._hideLoading();
+      this.showError(err);
+      return;
+    }
+    if (this.isGone) return;
+    this._hideLoading();
+    followOrderAnswer(answer, record, this.params);
+  }
+
+  private showError(err: unknown): void {
+    handleErrorMsg(err, this.targets, ADVERT_BUTTON_CODE.SUBMIT, (show, event) => {
+      if (show && !this.isGone) this.setState({ isTransferModal: true, event });
+    });
+  }
+
+  private onErrorButton = (link?: string) => {
+    this.setState({ isTransferModal: false });
+    if (link) openLink(link);
+  };
+
+  private hideError = () => this.setState({ isTransferModal: false });
+  private hideNotice = () => this.setState({ showTransferModal: false });
+
+  private shownStore(): SourceStore | null {
+    const s = this.state;
+    return isAtStore(s.receivingGoodsType) ? s.transferCurStore : s.deliveredToHomeStore;
+  }
+
+  _render() {
+    const s = this.state;
+    const receive = selectedOf(s.receivingGoodsType);
+    const delivery = selectedOf(s.transDeliveryModeList);
+    return (
+      <View style={styles.page}>
+        <ImageBackground
+          source={{ uri: imageUrl('ic_result_bg_new.png'), cache: 'force-cache' }}
+          style={styles.top}
+        />
+        {this._renderHeader()}
+        <ScrollView
+          testID="delivery.transfer.page"
+          style={styles.fill}
+          keyboardShouldPersistTaps="handled"
+        >
+          <TransferCard
+            isAtStore={isAtStore(s.receivingGoodsType)}
+            store={this.shownStore()}
+            receiving={s.receivingGoodsType}
+            delivery={s.transDeliveryModeList}
+            deliveryModeTips={s.deliveryModeTips}
+            tips={tipsFor(s.tipsList, receive, delivery)}
+            showsReceiver={showsReceiver(s.receivingGoodsType, s.transDeliveryModeList)}
+            sellingStore={this.sellingStore}
+            addressBlock={
+              showsAddressBlock(s.receivingGoodsType) ? (
+                <TransferAddressView
+                  o2oInfo={this.o2oInfo}
+                  phoneEncrypt={this.params.phoneEncrypt}
+                  getO2oInfo={this.getO2oInfo}
+                />
+              ) : null
+            }
+            onRecommend={this.onRecommend}
+            onSwitchStore={this.onSwitchStore}
+            onDial={this.onDial}
+            onReceiving={this.onReceiving}
+            onDelivery={this.onDelivery}
+            onReport={this.onReport}
+            onConfirm={this.onConfirm}
+          />
+        </ScrollView>
+        <NVModal
+          showModal={s.showTransferModal}
+          modalTitle="温馨提示"
+          modalMessage="因收货地址调整，调出门店已调整为"
+          subContent={`"${text(s.checkedStoreInfo?.storeShortName)}"`}
+          footer={[{ text: '我知道了', onPress: this.hideNotice }]}
+        />
+        <NVContentModal
+          showModal={s.isTransferModal}
+          event={s.event}
+          modalTitle="温馨提示"
+          onOkPress={this.onErrorButton}
+          onClosePress={this.hideError}
+        />
+      </View>
+    );
+  }
+}
+
+const mapState = (store: {
+  app?: { userInfo?: Partial<UserInfo> };
+  cart?: { storeInfoVo?: SellingStore; transferCurStore?: SourceStore };
+}) => ({
+  userInfo: store.app?.userInfo,
+  storeInfoVo: store.cart?.storeInfoVo,
+  transferCurStore: store.cart?.transferCurStore,
+});
+
+export default connect(mapState)(TransferDeliveryPage);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  // The theme colour stands in until the picture has loaded, so the white header stays legible.
+  top: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: p2d(180),
+    backgroundColor: THEME_COLOR2,
+  },
+  fill: { flex: 1 },
+});

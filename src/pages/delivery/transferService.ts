@@ -1,0 +1,177 @@
+import { apiClient, toastAnswerFailure } from '../../framework/apiClient';
+import type { ResponseEnvelope } from '../../framework/apiClient';
+import type { addressInfo } from './deliveryTypes';
+
+// The transfer delivery calls: configuration, the AI entry, the source store of an address,
+// the other stores' stock, the order, and the restock goods of a source store.
+
+export const TRANSFER_PATHS = Object.freeze({
+  showConfigInfo: '/mobile-pos/api/showInfo/showConfigInfo',
+  userOperateInfo: '/mobile-pos/api/operate/getUserOperateInfo',
+  switchAddress: '/mobile-pos/api/souring/switchAddress',
+  searchTransferStock: '/mobile-pos/api/goods/searchTransferStock',
+  submitOrder: '/mobile-pos/api/posorder/cart/submit',
+  commonGoodsList: '/mobile-pos/api/goods/getCommonGoodsList',
+} as const);
+
+/** A store that supplies transfer goods. */
+export interface SourceStore {
+  storeId?: string | number;
+  storeShortName?: string;
+  storePhone?: string;
+  distanceStr?: string;
+  [key: string]: unknown;
+}
+
+/** The selling store, as the cart answer carries it. */
+export interface SellingStore {
+  storeShortName?: string;
+  storeAddress?: string;
+  businessName?: string;
+  clerkName?: string;
+  clerkPhone?: string;
+  [key: string]: unknown;
+}
+
+export interface ModeEntry {
+  receiveMode?: number | string;
+  receiveModeDesc?: string;
+  deliveryMode?: number | string;
+  deliveryModeDesc?: string;
+  deliveryModeTips?: string;
+  select?: boolean;
+  disable?: boolean;
+  [key: string]: unknown;
+}
+
+export interface TipsEntry {
+  receiveMode?: number | string;
+  deliveryMode?: number | string;
+  tips?: string;
+}
+
+export interface TransferConfig {
+  transReceiveModeList: ModeEntry[];
+  transDeliveryModeList: ModeEntry[];
+  storeReceiveModeList: ModeEntry[];
+  tipsList: TipsEntry[];
+}
+
+export const isRecord = (v: unknown): v is Record<string, any> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
+
+const records = <T>(v: unknown): T[] => (Array.isArray(v) ? v.filter(isRecord) : []) as T[];
+
+/** Code 200, as number or text, with `data`: what these services call a success. */
+export function isDone(answer: unknown): answer is ResponseEnvelope & { data: any } {
+  if (!isRecord(answer)) return false;
+  const { code, data } = answer;
+  return (code === 200 || code === '200') && data !== undefined && data !== null;
+}
+
+export function parseConfig(answer: unknown): TransferConfig | null {
+  if (!isDone(answer) || !isRecord(answer.data)) return null;
+  const data = answer.data;
+  return {
+    transReceiveModeList: records(data.transReceiveModeList),
+    transDeliveryModeList: records(data.transDeliveryModeList),
+    storeReceiveModeList: records(data.storeReceiveModeList),
+    tipsList: records(data.tipsList),
+  };
+}
+
+export interface AiEntry {
+  showAiBtn: boolean;
+  AiActionUrl: string;
+}
+
+export function parseAiEntry(answer: unknown): AiEntry {
+  const data = isDone(answer) && isRecord(answer.data) ? answer.data : {};
+  const first = records<{ redirectUrl?: unknown }>(data.notifyMessageList)[0];
+  const url = first?.redirectUrl;
+  return { showAiBtn: !!data.notifyFlag, AiActionUrl: typeof url === 'string' ? url : '' };
+}
+
+export interface SwitchResult {
+  transferCurStore: SourceStore;
+  showPop: boolean;
+}
+
+export type OrderOutcome =
+  | { kind: 'created'; orderId: unknown; data: Record<string, unknown> }
+  | { kind: 'redirect'; jumpUrl: string; triggerType: number; data: Record<string, unknown> }
+  | { kind: 'failed' };
+
+/** What the order answer leads to: the result page, a server-directed jump, or a message. */
+export function orderOutcomeOf(answer: unknown): OrderOutcome {
+  if (isDone(answer)) {
+    const data = isRecord(answer.data) ? answer.data : {};
+    return { kind: 'created', orderId: data.orderId, data };
+  }
+  if (!isRecord(answer) || parseInt(String(answer.code), 10) !== 205 || !isRecord(answer.data)) {
+    return { kind: 'failed' };
+  }
+  const { jumpUrl, triggerType } = answer.data;
+  if (typeof jumpUrl !== 'string' || !jumpUrl) return { kind: 'failed' };
+  return {
+    kind: 'redirect',
+    jumpUrl,
+    triggerType: parseInt(String(triggerType), 10),
+    data: answer.data,
+  };
+}
+
+const orBlank = (v: unknown) => (v === undefined || v === null ? '' : v);
+
+export const transferService = {
+  async config(query: { businessId: unknown; storeId: unknown; dataSource: unknown }) {
+    return parseConfig(
+      await apiClient.post(TRANSFER_PATHS.showConfigInfo, { showType: 'TRANS', ...query }),
+    );
+  },
+  async aiEntry(): Promise<AiEntry> {
+    return parseAiEntry(
+      await apiClient.get(TRANSFER_PATHS.userOperateInfo, {
+        eventType: 2,
+        eventKey: 'TransferDeliveryPage',
+      }),
+    );
+  },
+  /** The source store serving an address, or one the clerk switched to; null when refused. */
+  async switchAddress(body: addressInfo | { userSwitch: 1 }): Promise<SwitchResult | null> {
+    const answer = await apiClient.post(TRANSFER_PATHS.switchAddress, body);
+    if (!isDone(answer)) {
+      toastAnswerFailure(answer);
+      return null;
+    }
+    const data = isRecord(answer.data) ? answer.data : {};
+    return {
+      transferCurStore: isRecord(data.transferCurStore) ? data.transferCurStore : {},
+      showPop: data.showPop === true,
+    };
+  },
+  async hasTransferStock(query: {
+    businessId: unknown;
+    storeId: unknown;
+    longitude: unknown;
+    latitude: unknown;
+  }): Promise<boolean> {
+    return isDone(
+      await apiClient.post(TRANSFER_PATHS.searchTransferStock, {
+        type: 2,
+        businessId: orBlank(query.businessId),
+        storeId: orBlank(query.storeId),
+        longitude: orBlank(query.longitude),
+        latitude: orBlank(query.latitude),
+      }),
+    );
+  },
+  submitOrder: (body: Record<string, unknown>): Promise<unknown> =>
+    apiClient.post(TRANSFER_PATHS.submitOrder, body),
+  restockGoods: (query: {
+    pageNum: number;
+    transferStoreId: unknown;
+    transferStorePhone: unknown;
+  }): Promise<unknown> =>
+    apiClient.get(TRANSFER_PATHS.commonGoodsList, { pageSize: 10, type: 6, ...query }),
+};

@@ -1,0 +1,314 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import { BaseScreen } from '../../../framework/BaseScreen';
+import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
+import {
+  NETWORK_FALLBACK,
+  requestErrorText,
+  toastAnswerFailure,
+} from '../../../framework/apiClient';
+import type { RequestError } from '../../../framework/apiClient';
+import type { UserInfo } from '../../../framework/bridge/baseInfo';
+import { nativeBridge, SHARE_TYPE } from '../../../framework/bridge/nativeBridge';
+import { PAYTYPE_NEW } from '../../../framework/constants/tables';
+import { router } from '../../../framework/router/router';
+import { routePaths } from '../../../framework/router/routePaths';
+import { imageUrl } from '../../../framework/theme/imageUrl';
+import { p2d } from '../../../framework/theme/sizeHelpers';
+import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
+import { NToast } from '../../../framework/toast';
+import { EmptyView } from '../../../widgets/EmptyView';
+import { NVModal } from '../../../widgets/dialogs';
+import { isShareDone, shareService, WX_WAY } from '../shareService';
+import type { ShareInfo, ShareRequest, ShareWay, WxCard } from '../shareService';
+
+export const TITLE = '订单分享';
+export const NOT_OPEN_TEXT = '分享方式未开通';
+export const SENT_MESSAGE = '订单已发送给顾客\n请通知顾客及时完成付款';
+
+interface Props extends BaseScreenProps {
+  userInfo?: Partial<UserInfo>;
+}
+
+interface State extends BaseScreenState {
+  info: ShareInfo | null;
+  isSentDialog: boolean;
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const isKind2 = (err: unknown) => {
+  const type = (err as RequestError | undefined)?.errorType;
+  return type === 2 || type === '2';
+};
+const isRecord = (v: unknown): v is Record<string, any> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** The share request of an order: the customer's phone from the address, else from the order. */
+export function shareRequestOf(params: Record<string, any>, user: Partial<UserInfo>): ShareRequest {
+  const address = isRecord(params.addressInfo) ? params.addressInfo : null;
+  return {
+    orderId: params.orderNo,
+    businessId: user.businessId ?? '',
+    storeId: user.storeId ?? '',
+    phone: address && address.phone ? address.phone : params.vdsPhone,
+    userId: params.vdsUserId,
+    openId: params.openId,
+    shareSource: params.shareSource,
+  };
+}
+
+/** The host's member page of the customer; the member id travels encoded. */
+export function memberPageLink(webDomain: unknown, relationUserId: unknown): string {
+  return `${text(webDomain)}/app/MemberServices/VipDetail?relationUserId=${encodeURIComponent(
+    text(relationUserId),
+  )}&from=dvnOrder`;
+}
+
+/** Route "OutsideOrderShare": sends an express delivery order to the customer to pay. */
+export class OutsideOrderShare extends BaseScreen<Props, State> {
+  // The customer's address, phone and ids stay out of the page view.
+  static untrackedParams = ['addressInfo', 'vdsPhone', 'vdsUserId', 'openId', 'relationUserId'];
+  private params: Record<string, any> = {};
+  private request: ShareRequest | null = null;
+  private isGone = false;
+  /** One share in flight: presses meanwhile do nothing. */
+  private isSharing = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = { ...this.state, info: null, isSentDialog: false };
+  }
+
+  _onReady(params: any): void {
+    this._setTitle(TITLE);
+    this.params = isRecord(params) ? params : {};
+    if (Number(this.params.paychannel?.payTypeFlag) !== PAYTYPE_NEW.PAY_VDS) return;
+    this.request = shareRequestOf(this.params, this.props.userInfo ?? {});
+    this.loadQrCode();
+    this.loadWays(this.request);
+    if (Number(this.params.scanDynamicCode) === 1) {
+      shareService.push(this.params.orderNo).catch(() => {
+        // the push is a courtesy to the customer; nothing waits for it
+      });
+    }
+  }
+
+  _willUnMount(): void {
+    this.isGone = true;
+  }
+
+  private loadQrCode(): void {
+    this._showLoading();
+    shareService.qrCode(this.params.orderNo).then(
+      (answer) => {
+        if (this.isGone) return;
+        this._hideLoading();
+        if (answer === undefined || answer === null || answer === '') {
+          NToast.showShort(NETWORK_FALLBACK);
+        }
+      },
+      (err) => {
+        if (this.isGone) return;
+        this._hideLoading();
+        if (!err?.alreadyShown) NToast.showLong(requestErrorText(err));
+      },
+    );
+  }
+
+  private loadWays(request: ShareRequest): void {
+    shareService.showInfo(request).then(
+      (info) => {
+        if (!this.isGone && info) this.setState({ info });
+      },
+      (err) => {
+        if (!this.isGone && !err?.alreadyShown) NToast.showLong(requestErrorText(err));
+      },
+    );
+  }
+
+  private onWay = (way: ShareWay) => {
+    if (!this.request || this.isSharing) return;
+    this.isSharing = true;
+    const shareType = text(way.code);
+    const done = () => {
+      this.isSharing = false;
+    };
+    shareService
+      .share(this.request, shareType)
+      .then(
+        (answer) => {
+          if (this.isGone) return;
+          if (shareType === WX_WAY) this.wxShared(answer);
+          else this.serverShared(answer);
+        },
+        (err) => {
+          if (this.isGone || err?.alreadyShown) return;
+          if (shareType !== WX_WAY && isKind2(err)) NToast.alertModal(requestErrorText(err));
+          else NToast.showLong(requestErrorText(err));
+        },
+      )
+      .finally(done);
+  };
+
+  private wxShared(answer: unknown): void {
+    if (isShareDone(answer) && isRecord(answer.data)) {
+      const card = answer.data as WxCard;
+      nativeBridge.wxShare(
+        SHARE_TYPE.WX_MINI_PROGRAM,
+        card.title,
+        card.description,
+        card.thumbImageURL,
+        card.webpageUrl,
+        card.path,
+        card.userName,
+      );
+      return;
+    }
+    const msg = isRecord(answer) ? answer.msg : undefined;
+    NToast.showShort(typeof msg === 'string' && msg ? msg : NETWORK_FALLBACK);
+  }
+
+  private serverShared(answer: unknown): void {
+    if (isShareDone(answer)) {
+      NToast.showShort('发送成功');
+      this.setState({ isSentDialog: true });
+      return;
+    }
+    toastAnswerFailure(answer);
+  }
+
+  private hideDialog = () => this.setState({ isSentDialog: false });
+
+  private onMember = () => {
+    this.hideDialog();
+    const relationUserId = this.params.relationUserId;
+    if (relationUserId === undefined || relationUserId === null || relationUserId === '') return;
+    router.openNative(memberPageLink(this.props.userInfo?.webDomain, relationUserId)).catch(() => {
+      // the host page's result is not used
+    });
+  };
+
+  private onOrder = () => {
+    this.hideDialog();
+    const p = this.params;
+    router.open(routePaths.OrderDetail, {
+      feedbackId: p.feedbackId,
+      orderType: p.orderType,
+      orderNo: p.orderNo,
+      orderId: p.orderId,
+      vdsPayButton: true,
+    });
+  };
+
+  private renderWays(info: ShareInfo) {
+    return (
+      <View>
+        {info.shareInfoList.length > 0 ? (
+          <Text style={styles.prompt}>请选择以下方式将订单推送给顾客：</Text>
+        ) : null}
+        {info.shareInfoList.map((way, i) => (
+          <WayItem key={`${text(way.code)}.${i}`} way={way} isMain onPress={this.onWay} />
+        ))}
+        {info.shareOtherInfoList.length > 0 ? (
+          <View style={[styles.card, styles.others]}>
+            {info.shareOtherInfoList.map((way, i) => (
+              <WayItem
+                key={`${text(way.code)}.${i}`}
+                way={way}
+                isMain={false}
+                onPress={this.onWay}
+              />
+            ))}
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  _render() {
+    const { info, isSentDialog } = this.state;
+    const isVds = Number(this.params.paychannel?.payTypeFlag) === PAYTYPE_NEW.PAY_VDS;
+    return (
+      <ScrollView testID="payment.share.page" style={styles.page}>
+        {!info || !info.showShareInfo ? (
+          <EmptyView height={430} icon={imageUrl('ic_empty_red_folder.png')} tip={NOT_OPEN_TEXT} />
+        ) : isVds ? (
+          this.renderWays(info)
+        ) : null}
+        <NVModal
+          showModal={isSentDialog}
+          modalTitle="温馨提示"
+          modalMessage={SENT_MESSAGE}
+          modalOkText="查看会员详情"
+          onOkPress={this.onMember}
+          modalCancelText="查看订单详情"
+          cancelTextColor={THEME_COLOR2}
+          onCancelPress={this.onOrder}
+          closeVisible="flex"
+          onClosePress={this.hideDialog}
+        />
+      </ScrollView>
+    );
+  }
+}
+
+/** One share way: a card with its title (main list), or an item of the other ways' card. */
+const WayItem = React.memo(function WayItem({
+  way,
+  isMain,
+  onPress,
+}: {
+  way: ShareWay;
+  isMain: boolean;
+  onPress: (way: ShareWay) => void;
+}) {
+  const icon = (
+    <View style={styles.icon}>
+      <Image
+        source={{ uri: text(way.imgUrl), cache: 'force-cache' }}
+        style={isMain ? styles.big : styles.small}
+      />
+      <Text numberOfLines={1} style={styles.desc}>
+        {text(way.desc)}
+      </Text>
+    </View>
+  );
+  return (
+    <TouchableOpacity
+      testID={`payment.share.${isMain ? 'way' : 'other'}.${text(way.code)}`}
+      activeOpacity={ACTIVE_OPACITY}
+      style={isMain ? [styles.card, styles.main] : null}
+      onPress={() => onPress(way)}
+    >
+      {icon}
+      {isMain ? <Text style={styles.title}>{text(way.title)}</Text> : null}
+    </TouchableOpacity>
+  );
+});
+
+const mapState = (store: { app?: { userInfo?: Partial<UserInfo> } }) => ({
+  userInfo: store.app?.userInfo,
+});
+
+export default connect(mapState)(OutsideOrderShare);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  prompt: { margin: p2d(14), fontSize: p2d(14), color: '#333' },
+  card: {
+    marginHorizontal: p2d(12),
+    marginBottom: p2d(12),
+    padding: p2d(14),
+    borderRadius: p2d(8),
+    backgroundColor: '#fff',
+  },
+  main: { flexDirection: 'row', alignItems: 'center' },
+  others: { flexDirection: 'row', flexWrap: 'wrap' },
+  icon: { alignItems: 'center', width: p2d(70) },
+  big: { width: p2d(50), height: p2d(50) },
+  small: { width: p2d(35), height: p2d(35) },
+  desc: { marginTop: p2d(4), fontSize: p2d(12), color: '#333' },
+  title: { flex: 1, marginLeft: p2d(12), fontSize: p2d(14), color: THEME_COLOR2 },
+});
