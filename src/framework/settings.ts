@@ -36,4 +36,8 @@ export const settings = {
   bugTrackerBaseUrl: process.env.DORVANE_BUG_TRACKER_URL ?? '',
   // Login page of the supply-chain platform, where transfer suggestions are approved.
   ksprLoginUrl: process.env.DORVANE_KSPR_LOGIN_URL ?? '',
+  // The profile's picture while an employee has none.
+  defaultAvatarUrl: process.env.DORVANE_DEFAULT_AVATAR_URL ?? '',
+  // The shared demo account, whose picture nobody may change.
+  demoAccountPhone: process.env.DORVANE_DEMO_ACCOUNT_PHONE ?? '',
 };
