@@ -1,4 +1,4 @@
-import { debounce, preventDoubleClick, throttle } from './guards';
+import { debounce, inFlightGuard, preventDoubleClick, throttle } from './guards';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -87,5 +87,50 @@ describe('preventDoubleClick', () => {
     const fn = jest.fn();
     callAt([0, 2999, 3000], () => preventDoubleClick(fn, 3000));
     expect(fn).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('inFlightGuard', () => {
+  const deferred = () => {
+    let resolve!: () => void;
+    let reject!: (e: Error) => void;
+    const promise = new Promise<void>((res, rej) => {
+      resolve = res;
+      reject = rej;
+    });
+    return { promise, resolve, reject };
+  };
+  const settle = async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  };
+
+  it.each(['resolves', 'rejects'])(
+    'ignores presses of a key until its run %s, other keys run meanwhile',
+    async (ending) => {
+      const once = inFlightGuard();
+      const first = deferred();
+      const runs: string[] = [];
+      once('a', () => (runs.push('a1'), first.promise));
+      once('a', () => runs.push('a2'));
+      once('b', () => runs.push('b1'));
+      expect(runs).toEqual(['a1', 'b1']);
+      if (ending === 'resolves') first.resolve();
+      else first.reject(new Error('failed'));
+      await settle();
+      once('a', () => runs.push('a3'));
+      expect(runs).toEqual(['a1', 'b1', 'a3']);
+    },
+  );
+
+  it('frees the key when the run throws at once', () => {
+    const once = inFlightGuard();
+    expect(() =>
+      once('a', () => {
+        throw new Error('bad');
+      }),
+    ).toThrow('bad');
+    const fn = jest.fn();
+    once('a', fn);
+    expect(fn).toHaveBeenCalledTimes(1);
   });
 });

@@ -55,3 +55,26 @@ export function preventDoubleClick<R>(fn: () => R, ms = 1000): R | undefined {
   }, ms);
   return fn();
 }
+
+/**
+ * One run in flight per key: `run(key, fn)` starts fn unless fn's run for that key has not ended
+ * yet, in which case the call does nothing. A control that sends keeps its request single this
+ * way, however fast it is pressed, and answers again once its request is answered.
+ */
+export function inFlightGuard(): (key: string, fn: () => unknown) => void {
+  const running = new Set<string>();
+  return (key, fn) => {
+    if (running.has(key)) return;
+    running.add(key);
+    let result: unknown;
+    try {
+      result = fn();
+    } catch (error) {
+      running.delete(key);
+      throw error;
+    }
+    void Promise.resolve(result)
+      .catch(() => undefined)
+      .then(() => running.delete(key));
+  };
+}

@@ -233,8 +233,12 @@ describe('NVFormListView submit', () => {
       (sim: any) => sim.answer('POST', SUBMIT, sim.raw('<html>502</html>')),
       [['网络开小差，请稍后再试']],
     ],
-    ['an accepted answer', (sim: any) => sim.answer('POST', SUBMIT, { code: 200, data: true }), []],
-  ])('after %s, shows what failed and takes presses again', async (_case, arrange, toasts) => {
+    [
+      'an accepted answer',
+      (sim: any) => sim.answer('POST', SUBMIT, { code: 200, data: true }),
+      [['提交成功']],
+    ],
+  ])('after %s, shows what came of it and takes presses again', async (_case, arrange, toasts) => {
     const sim = currentHost();
     arrange(sim);
     const item = { ...storeItem(), value: '一店' };
@@ -244,6 +248,16 @@ describe('NVFormListView submit', () => {
     expect(item.value).toBe('一店');
     await press();
     expect(submits()).toHaveLength(2);
+  });
+
+  it.each([
+    ['its message', { code: 200, message: '调货申请已提交', data: null }, '调货申请已提交'],
+    ['"提交成功" without one', { code: 200, data: null }, '提交成功'],
+  ])('tells a success with %s', async (_case, answer, text) => {
+    currentHost().answer('POST', SUBMIT, answer);
+    mountForm({ segmentInfoList: [{ ...storeItem(), value: '一店' }] });
+    await press();
+    expect(showShort.mock.calls).toEqual([[text]]);
   });
 
   it('shows a business failure once, as the client does', async () => {

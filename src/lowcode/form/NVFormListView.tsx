@@ -1,6 +1,5 @@
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Modal } from '@ant-design/react-native';
 import { NETWORK_FALLBACK, apiClient, toastRequestError } from '../../framework/apiClient';
 import { SELECT_TYPE } from '../../framework/constants/tables';
 import { NLoading } from '../../framework/loading';
@@ -12,6 +11,7 @@ import { THEME_COLOR2 } from '../../framework/theme/uiColors';
 import { ACTIVE_OPACITY, uiLayout } from '../../framework/theme/uiLayout';
 import { NToast } from '../../framework/toast';
 import { EmptyView } from '../../widgets/EmptyView';
+import { KitPopup } from '../../widgets/dialogs/KitPopup';
 import { ImageZoomModal } from '../../widgets/formKit/ImageZoomModal';
 import type { ZoomImage } from '../../widgets/formKit/ImageZoomModal';
 import { dayOf } from '../../widgets/formKit/dayRules';
@@ -88,6 +88,9 @@ const isRecord = (v: unknown): v is Record<string, any> =>
   !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The low-code form: its items, one button per action, and the submit to its `api`. */
+const SUBMIT_DONE_TEXT = '提交成功';
+const isDoneCode = (code: unknown) => code === 200 || code === '200' || code === 0;
+
 export class NVFormListView extends React.Component<NVFormListViewProps, NVFormListViewState> {
   private listRef = React.createRef<FlatList<AmisFormItem>>();
   private loadingTimer: ReturnType<typeof setTimeout> | null = null;
@@ -158,8 +161,13 @@ export class NVFormListView extends React.Component<NVFormListViewProps, NVFormL
           ? await apiClient.get(url, { commitData })
           : await apiClient.post(url, { commitData });
       // The client shows a business failure's message itself; an answer that is no record
-      // at all (an error page) it passes on silently.
+      // at all (an error page) it passes on silently. A success is told, or the clerk sees
+      // nothing come of the press.
       if (!isRecord(answer) && !Array.isArray(answer)) NToast.showShort(NETWORK_FALLBACK);
+      else if (isRecord(answer) && isDoneCode((answer as { code?: unknown }).code)) {
+        const { message } = answer as { message?: unknown };
+        NToast.showShort(typeof message === 'string' && message ? message : SUBMIT_DONE_TEXT);
+      }
     } catch (error) {
       toastRequestError(error);
     }
@@ -431,26 +439,17 @@ export class NVFormListView extends React.Component<NVFormListViewProps, NVFormL
             onClose={this.onPopupClose}
           />
         ) : null}
-        {isShowDateModal ? (
-          // Mounted per opening: a fresh calendar each time, and no hide animation of an
-          // earlier mount can close a popup that opens right after it.
-          <Modal
-            popup
-            visible
-            animationType="slide-up"
-            maskClosable={false}
-            bodyStyle={styles.datePopup}
-          >
-            <AmisDatePicker
-              testID={`${ID}.datePicker`}
-              current={curItemData ? String(curItemData.showValue ?? '') : ''}
-              minDate={FIRST_FORM_DAY}
-              maxDate={dayOf(new Date())}
-              onSuccess={this.onDaySuccess}
-              onCancel={this.onDayCancel}
-            />
-          </Modal>
-        ) : null}
+        {/* A fresh calendar each opening: the popup is mounted only while it is shown. */}
+        <KitPopup visible={isShowDateModal} maskClosable={false} bodyStyle={styles.datePopup}>
+          <AmisDatePicker
+            testID={`${ID}.datePicker`}
+            current={curItemData ? String(curItemData.showValue ?? '') : ''}
+            minDate={FIRST_FORM_DAY}
+            maxDate={dayOf(new Date())}
+            onSuccess={this.onDaySuccess}
+            onCancel={this.onDayCancel}
+          />
+        </KitPopup>
         <ImageZoomModal
           visible={modalVisible}
           imageUrls={imageList}

@@ -5,3 +5,5 @@ export type { NVCustomModalProps } from './NVCustomModal';
 export { NVGiftModal } from './NVGiftModal';
 export type { NVGiftModalProps } from './NVGiftModal';
 export type { ModalFooterButton } from './modalParts';
+export { KitModal, KitPopup } from './KitPopup';
+export type { KitDialogProps, KitPopupProps } from './KitPopup';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Modal } from '@ant-design/react-native';
+import { KitPopup } from '../dialogs/KitPopup';
 import { Icon } from '../../framework/icon/Icon';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
 import { ACTIVE_OPACITY, uiLayout } from '../../framework/theme/uiLayout';
@@ -80,8 +80,7 @@ export function OptionPopup<R, O extends PopupOption>({
   };
 
   return (
-    <Modal
-      popup
+    <KitPopup
       animationType="slide-up"
       maskClosable
       {...modalProps}
@@ -131,7 +130,7 @@ export function OptionPopup<R, O extends PopupOption>({
           <Text style={styles.confirmText}>确定</Text>
         </TouchableOpacity>
       </View>
-    </Modal>
+    </KitPopup>
   );
 }
 

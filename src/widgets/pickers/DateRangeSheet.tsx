@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Modal } from '@ant-design/react-native';
 import { uiLayout } from '../../framework/theme/uiLayout';
+import { KitPopup } from '../dialogs/KitPopup';
 import { DateRangePicker, DateRangePickerProps } from './DateRangePicker';
 
 export interface DateRangeSheetProps extends DateRangePickerProps {
@@ -15,25 +15,14 @@ export const RANGE_SHEET_THEME = {
   arrowColor: '#FE6058',
 };
 
-/**
- * The range calendar in a sheet that slides up from the bottom, clear of the bottom safe area.
- * Mounted only while open, so a quick reopen never finds the popup mid-slide.
- */
+/** The range calendar in a sheet that slides up from the bottom, clear of the bottom safe area. */
 export function DateRangeSheet({ visible, testID, theme, ...pickerProps }: DateRangeSheetProps) {
-  if (!visible) return null;
   return (
-    <Modal
-      popup
-      visible
-      animationType="slide-up"
-      maskClosable
-      onClose={pickerProps.onCancel}
-      style={styles.sheet}
-    >
+    <KitPopup visible={visible} maskClosable onClose={pickerProps.onCancel} style={styles.sheet}>
       <View testID={testID} style={styles.body}>
         <DateRangePicker hideExtraDays theme={theme ?? RANGE_SHEET_THEME} {...pickerProps} />
       </View>
-    </Modal>
+    </KitPopup>
   );
 }
 

@@ -1,6 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Modal } from '@ant-design/react-native';
+import { KitPopup } from '../dialogs/KitPopup';
 import { Calendar } from '../../framework/platform/calendar';
 import type { DateData } from '../../framework/platform/calendar';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
@@ -70,8 +70,7 @@ export function NVDateRangeCalendarModal({
   };
 
   return (
-    <Modal
-      popup
+    <KitPopup
       visible={visible}
       animationType="slide-up"
       style={styles.popup}
@@ -99,7 +98,7 @@ export function NVDateRangeCalendarModal({
         theme={{ arrowColor: THEME_COLOR2 }}
         onDayPress={onDayPress}
       />
-    </Modal>
+    </KitPopup>
   );
 }
 

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { flush } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
@@ -9,16 +10,14 @@ import type { cartData } from './cartTypes';
 import {
   DRUG,
   LINE_TITLE,
+  advanceBy,
   PLUS,
   line,
   member,
   ok,
   openCart,
-  pass,
-  pressClosing,
   record,
   sent,
-  settle,
 } from './cartTestFixtures';
 import { GOODS_LIST_PATHS } from './goodsListService';
 
@@ -52,11 +51,27 @@ async function submit(): Promise<void> {
   fireEvent.press(screen.getByText('提交'));
 }
 
+// The whole file runs on fake timers: the dialogs open a fixed time after their answers and the
+// UI kit's animations end on timers, so time is advanced rather than waited for.
+const pass = (ms: number) => advanceBy(ms);
+/** Lets the UI kit's dialog animations come to rest. */
+const settle = () => pass(3000);
+/** Presses a button that closes a dialog of the UI kit, and lets the dialog go. */
+async function pressClosing(button: ReactTestInstance): Promise<void> {
+  fireEvent.press(button);
+  await pass(3000);
+}
+
 let showShort: jest.SpyInstance;
 beforeEach(() => {
+  jest.useFakeTimers();
   showShort = jest.spyOn(NToast, 'showShort');
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the ID registration', () => {
   it('is asked for by the cart, kept for the sale and sent with the next change', async () => {

@@ -28,10 +28,6 @@ const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : un
 /** The service writes flags as true/false or 1/0. */
 const isOn = (v: unknown): boolean => v === true || v === 1 || v === '1';
 
-function deepCopy<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value));
-}
-
 // Lists a line's views and sheets walk over; anything else in them is left to those views.
 const LINE_LISTS = [
   'newPromotions',
@@ -49,17 +45,13 @@ function asLine(raw: Dict): CartGoodsItem {
 }
 
 /**
- * The cart record of a value, as a deep copy with its lists made lists; null for anything that is
- * not a record. Views holding the previous record are never changed under them.
+ * The cart record of a value, with its lists made lists; null for anything that is not a record.
+ * The record and its lines are new objects, the rest is the answer's own: nothing here or later
+ * writes into an answer, so views holding the previous record are never changed under them.
  */
 export function asCartRecord(value: unknown): cartData | null {
   if (!isDict(value)) return null;
-  let copy: Dict;
-  try {
-    copy = deepCopy(value);
-  } catch {
-    return null;
-  }
+  const copy: Dict = { ...value };
   copy.goodsList = 'goodsList' in copy ? dicts<Dict>(copy.goodsList).map(asLine) : undefined;
   for (const key of [
     'couponList',
@@ -192,7 +184,16 @@ export function parseCartRecord(
   const record = asCartRecord(value);
   const r: cartData = record ?? {};
   const member = record && isDict(r.userMemberDTO) ? r.userMemberDTO : null;
-  const lines = r.goodsList;
+  // The first related goods of a line that shows them starts folded.
+  const lines = r.goodsList?.map((line) => {
+    const related = line.relationRecommendGoodsList;
+    if (Number(line.relationRecommendShow) !== 1 || !related || related.length === 0) return line;
+    return {
+      ...line,
+      relationRecommendGoodsList: [{ ...related[0], openRule: false }, ...related.slice(1)],
+    };
+  });
+  if (record && lines) record.goodsList = lines;
 
   let currentGoodItem: CartGoodsItem | null = null;
   if (record) {
@@ -204,13 +205,6 @@ export function parseCartRecord(
   }
 
   const openCouponTab = !!record && !!r.autoShowCoupon;
-
-  for (const line of lines ?? []) {
-    const related = line.relationRecommendGoodsList;
-    if (Number(line.relationRecommendShow) === 1 && related && related.length > 0) {
-      related[0].openRule = false;
-    }
-  }
 
   const prescriptionInfo: PrescriptionCartVo = r.prescriptionCartVo ?? {};
   const prescriptionNo = text(prescriptionInfo.prescriptionNo) ?? '';

@@ -70,6 +70,15 @@ export async function openCart(
   return sim;
 }
 
+/** Advances fake timers by `ms` in steps, so that answers due meanwhile land and render. */
+export async function advanceBy(ms: number, step = 100): Promise<void> {
+  for (let t = 0; t < ms; t += step) {
+    await act(async () => {
+      jest.advanceTimersByTime(step);
+    });
+  }
+}
+
 /** Lets real timers run: the cart's dialogs open a fixed time after their answers. */
 export const pass = (ms: number) =>
   act(async () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Modal } from '@ant-design/react-native';
 import { ACTIVE_OPACITY, uiLayout } from '../../../framework/theme/uiLayout';
+import { KitPopup } from '../../../widgets/dialogs/KitPopup';
 
 export interface Colleague {
   name?: string;
@@ -24,13 +24,9 @@ export function AcceptorChooser({
   onChoose,
   onRequestClose,
 }: Props) {
-  // Mounted only while open, so a quick reopen never finds the popup mid-slide.
-  if (!visible) return null;
   return (
-    <Modal
-      popup
-      visible
-      animationType="slide-up"
+    <KitPopup
+      visible={visible}
       maskClosable={false}
       title="请选择验收人员"
       onRequestClose={() => {
@@ -53,7 +49,7 @@ export function AcceptorChooser({
           ))}
         </ScrollView>
       </View>
-    </Modal>
+    </KitPopup>
   );
 }
 

@@ -4,6 +4,8 @@ import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { openLink } from '../../../../framework/utils/links';
 import { NVContentModal } from '../../../../widgets/advert';
 import { NVModal } from '../../../../widgets/dialogs';
+import { NoSaleModal } from '../../../../widgets/NoSaleModal';
+import type { NoSaleModalProps } from '../../../../widgets/NoSaleModal';
 import type { CashierRecord, ShiftRecord } from '../../../../widgets/services/cartSetupService';
 import { TransferReminderModal } from '../../TransferReminderModal';
 import type { drug } from '../cartTypes';
@@ -66,6 +68,8 @@ type DialogState = Pick<
   | 'showAddCartModal'
   | 'drugs'
   | 'hasMember'
+  | 'showNoSaleModal'
+  | 'textMsg'
 >;
 
 /** What the buttons of the member, ID, verification, shift, transfer and goods dialogs report. */
@@ -119,6 +123,11 @@ const TITLE = '温馨提示';
 export function CartDialogs(p: CartDialogsProps) {
   return (
     <>
+      <NoSaleModal
+        visible={p.showNoSaleModal}
+        textMsg={p.textMsg as NoSaleModalProps['textMsg']}
+        onSubmit={() => p.onChange({ showNoSaleModal: false })}
+      />
       {p.isLoading ? (
         <NLoading
           loadProps={{

@@ -14,6 +14,7 @@ import { requestGetFirstCover } from '../shift';
 import { CartLayout } from '../views/CartLayout';
 import { CartDialogs } from './CartDialogs';
 import { MemberHeader } from './MemberHeader';
+import { cartChanges } from './cartChanges';
 import { createCartController } from './cartController';
 import type { CartController, CartHost, CartScreenFlags } from './cartHost';
 import { SWIPE_DETAIL_COLOR, initialCartScreenState } from './cartScreenState';
@@ -82,6 +83,7 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
       }),
     isLive: () => this.isLive,
     flags: this.flags,
+    changes: cartChanges(),
   };
   /** Every operation of the screen. */
   readonly ctl: CartController = createCartController(this.host);

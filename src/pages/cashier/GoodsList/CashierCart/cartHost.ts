@@ -14,6 +14,7 @@ import type {
 } from '../cartTypes';
 import type { TransferDialogState } from '../../transferStock';
 import type { PointsExchangeSource } from '../member/memberLinks';
+import type { CartChanges } from './cartChanges';
 import type { GiftChoice } from './cartRequests';
 import type { CartScreenState } from './cartScreenState';
 import type { EntryMode } from './entryModes';
@@ -37,6 +38,8 @@ export interface CartHost {
   isLive(): boolean;
   /** Values of the screen that are not drawn. */
   flags: CartScreenFlags;
+  /** The cart changes in flight. */
+  changes: CartChanges;
 }
 
 export interface CartScreenFlags {
@@ -48,6 +51,12 @@ export interface CartScreenFlags {
   memberInfoUserId?: Id | null;
   /** The multi-goods sheet, attached by that sheet when mounted. */
   multiPromotionSheet: { goToPage?: (page: number) => void } | null;
+  /** The submission running now, until it stops; leaving the screen waits for it. */
+  submission?: Promise<void> | null;
+  /** The screen's sale has become an order: the order result page takes over from it. */
+  isOrderCreated?: boolean;
+  /** Counts the carts destroyed on this screen: a submission sends nothing for a cart gone. */
+  cartEpoch?: number;
 }
 
 export const UPDATE_CART_DATA = 'cart/updateCartData';

@@ -7,6 +7,7 @@ import { mPosTrackerUtil } from '../../../../framework/mPosTracker';
 import { createAction } from '../../../../framework/store/model';
 import { NToast } from '../../../../framework/toast';
 import { tracker } from '../../../../framework/tracker';
+import { keepIfSame, shareUnchangedLines } from '../cartLineKeys';
 import { cartRecordOf, parseCartRecord } from '../cartRecord';
 import type { ParseOptions } from '../cartRecord';
 import { cartService, isCode200 } from '../cartService';
@@ -25,12 +26,7 @@ import { goodsChangeLogs } from './cartTracking';
 import { handleTransferRejection } from './transferRejection';
 
 const updateCartData = createAction(UPDATE_CART_DATA);
-const FIRST_CHANGE_DELAY = 10;
 const COUPON_TAB_DELAY = 500;
-
-function deepCopy<T>(value: T): T {
-  return value === undefined ? value : JSON.parse(JSON.stringify(value));
-}
 
 /** The cart record, its lines and the cart's end: each change is one request to the service. */
 export function cartOperations(host: CartHost, ctl: CartController) {
@@ -67,7 +63,13 @@ export function cartOperations(host: CartHost, ctl: CartController) {
     if (parsed.openCouponTab) openCouponTab();
     const status = parsed.patch.cartData ? 'loaded' : s.cartStatus;
     const figures = ctl.memberFiguresFor(parsed.patch.userMemberDTO?.userId);
-    if (!(await host.apply({ ...parsed.patch, ...figures, cartStatus: status }))) return;
+    // Lines and member equal to those on screen stay the same objects: their rows do not redraw.
+    const shared = {
+      goodList: shareUnchangedLines(s.goodList, parsed.patch.goodList),
+      userMemberDTO: keepIfSame(s.userMemberDTO, parsed.patch.userMemberDTO),
+    };
+    const applied = { ...parsed.patch, ...shared, ...figures, cartStatus: status };
+    if (!(await host.apply(applied))) return;
     for (const e of parsed.trackEvents) tracker.log(e.eventId, e.eventName, e.params);
     if (parsed.statisticsUserId !== null) void ctl.findMemberStatistic(parsed.statisticsUserId);
     if (parsed.floorPriceAlert) {
@@ -80,10 +82,10 @@ export function cartOperations(host: CartHost, ctl: CartController) {
     }
   }
 
-  /** Shows the record's lines at once; resolves with false when the screen has gone. */
+  /** Shows the record's lines; resolves with false when the screen has gone. */
   async function setGoodList(record: cartData, first: boolean, done?: () => void) {
     const live = await host.apply({
-      goodList: deepCopy(record.goodsList ?? []),
+      goodList: shareUnchangedLines(host.state().goodList, record.goodsList ?? []),
       firstChange: !first,
     });
     if (live) done?.();
@@ -92,17 +94,23 @@ export function cartOperations(host: CartHost, ctl: CartController) {
 
   async function reloadCart(_ignored?: unknown, callback?: () => void): Promise<void> {
     const s = host.state();
-    const { answer, failure } = await settled(() =>
-      cartService.reloadCart(reloadCartParams(s, host.cartType())),
-    );
-    if (failure !== undefined) {
-      showRequestFailure(failure, 'long');
-      return;
+    const change = host.changes.begin();
+    try {
+      const { answer, failure } = await settled(() =>
+        cartService.reloadCart(reloadCartParams(s, host.cartType())),
+      );
+      if (failure !== undefined) {
+        showRequestFailure(failure, 'long');
+        return;
+      }
+      const record = cartRecordOf(answer);
+      if (!record) showAnswerFailure(answer, 'long');
+      // A change sent after this reload carries the newer cart.
+      else if (change.isNewest()) await setCartData(record);
+      callback?.();
+    } finally {
+      change.end();
     }
-    const record = cartRecordOf(answer);
-    if (record) await setCartData(record);
-    else showAnswerFailure(answer, 'long');
-    callback?.();
   }
 
   /** `selected` is left out for goods the clerk ticked in the multi-goods dialog. */
@@ -115,38 +123,40 @@ export function cartOperations(host: CartHost, ctl: CartController) {
     const s = host.state();
     const memberId = s.userMemberDTO?.userId;
     const body = goodsChangeRequest(s, host.cartType(), lines, selected);
-    const { answer, failure } = await settled(() =>
-      isRetrospect ? cartService.addRetrospect(body) : cartService.goodsChange(body),
-    );
-    if (failure !== undefined) {
-      await goodsChangeFailure(failure, lines);
-      return;
+    const change = host.changes.begin();
+    try {
+      const { answer, failure } = await settled(() =>
+        isRetrospect ? cartService.addRetrospect(body) : cartService.goodsChange(body),
+      );
+      if (failure !== undefined) {
+        await goodsChangeFailure(failure, lines);
+        return;
+      }
+      const record = cartRecordOf(answer);
+      if (!record) {
+        showAnswerFailure(answer, 'long');
+        return;
+      }
+      if (isRetrospect) {
+        await reloadCart();
+        return;
+      }
+      const now = host.state();
+      for (const log of goodsChangeLogs(record, {
+        preOrderId: now.preOrderId,
+        memberId,
+        prescriptionNo: now.prescriptionNo,
+      })) {
+        tracker.log(log.eventId, log.eventName, log.params);
+      }
+      // An older answer arriving after a newer change was sent would undo that change on screen.
+      if (!change.isNewest()) return;
+      // Lines and record go on screen together: "提交" must never see lines without their record.
+      if (now.firstChange && !(await host.apply({ firstChange: false }))) return;
+      await setCartData(record);
+    } finally {
+      change.end();
     }
-    const record = cartRecordOf(answer);
-    if (!record) {
-      showAnswerFailure(answer, 'long');
-      return;
-    }
-    if (isRetrospect) {
-      await reloadCart();
-      return;
-    }
-    const now = host.state();
-    for (const log of goodsChangeLogs(record, {
-      preOrderId: now.preOrderId,
-      memberId,
-      prescriptionNo: now.prescriptionNo,
-    })) {
-      tracker.log(log.eventId, log.eventName, log.params);
-    }
-    // The first answer puts the lines on screen before the rest of the record is derived.
-    if (
-      now.firstChange &&
-      !((await setGoodList(record, true)) && (await host.wait(FIRST_CHANGE_DELAY)))
-    ) {
-      return;
-    }
-    await setCartData(record);
   }
 
   async function goodsChangeFailure(failure: unknown, lines: ChangeGoods[]): Promise<void> {
@@ -192,6 +202,8 @@ export function cartOperations(host: CartHost, ctl: CartController) {
       tracker.log('clearCart_hasTransfer', '清空购物车(含调拨品)');
     }
     const scope = cartScope(s, host.cartType());
+    // A submission of this cart sends nothing more once it is destroyed.
+    host.flags.cartEpoch = (host.flags.cartEpoch ?? 0) + 1;
     await setCartData(null);
     void ctl.setBdpRecommendData(null);
     await host.apply({

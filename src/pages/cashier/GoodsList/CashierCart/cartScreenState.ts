@@ -249,6 +249,22 @@ export function initialCartScreenState(
   };
 }
 
+/** The customer's ID number and what the cart showed of it. */
+export const ID_CARD_RESET: Pick<
+  CartScreenState,
+  | 'idCard'
+  | 'idCardType'
+  | 'showIDRegisterDialog'
+  | 'needIdCardGoodsMessage'
+  | 'idCardNotifyMessage'
+> = Object.freeze({
+  idCard: '',
+  idCardType: 0,
+  showIDRegisterDialog: false,
+  needIdCardGoodsMessage: '',
+  idCardNotifyMessage: '',
+});
+
 /**
  * What clearing the cart resets besides the record: everything that belongs to the customer of
  * the sale, so that the next customer's requests carry none of it.

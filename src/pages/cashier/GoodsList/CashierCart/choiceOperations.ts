@@ -21,12 +21,27 @@ import { settled, showAnswerFailure, showRequestFailure } from './cartFeedback';
 
 const updateCartData = createAction(UPDATE_CART_DATA);
 
+/** Sends one cart change and settles it; `isNewest` tells whether its answer may be applied. */
+async function asChange<T>(
+  host: CartHost,
+  send: () => Promise<T>,
+  then: (outcome: { answer?: T; failure?: unknown }, isNewest: () => boolean) => Promise<void>,
+): Promise<void> {
+  const change = host.changes.begin();
+  try {
+    await then(await settled(send), change.isNewest);
+  } finally {
+    change.end();
+  }
+}
+
 export function choiceOperations(host: CartHost, ctl: CartController) {
   /** The shared ending of promotion, combination and gift choices. */
   async function parseOrTell(
     answer: unknown,
     failure: unknown,
     onFailure: (err: unknown) => void,
+    isNewest: () => boolean,
     before?: (record: cartData) => void,
   ): Promise<void> {
     if (failure !== undefined) {
@@ -39,7 +54,7 @@ export function choiceOperations(host: CartHost, ctl: CartController) {
       return;
     }
     before?.(record);
-    await ctl.setCartData(record);
+    if (isNewest()) await ctl.setCartData(record);
   }
 
   async function promotionChange(
@@ -56,22 +71,34 @@ export function choiceOperations(host: CartHost, ctl: CartController) {
       selected,
       submitPromotionChange,
     );
-    const { answer, failure } = await settled(() => cartService.promotionChange(params));
-    await parseOrTell(answer, failure, (err) => {
-      const code = (err as { errorCode?: unknown })?.errorCode;
-      if (String(code) === PreSaleConstants.showPreSaleModal) {
-        const message = (err as { errorMessage?: string }).errorMessage ?? '';
-        Modal.alert('温馨提示', message, [{ text: '我知道了' }]);
-      } else {
-        ctl.standardFailure(err);
-      }
-    });
+    await asChange(
+      host,
+      () => cartService.promotionChange(params),
+      ({ answer, failure }, isNewest) =>
+        parseOrTell(
+          answer,
+          failure,
+          (err) => {
+            const code = (err as { errorCode?: unknown })?.errorCode;
+            if (String(code) === PreSaleConstants.showPreSaleModal) {
+              const message = (err as { errorMessage?: string }).errorMessage ?? '';
+              Modal.alert('温馨提示', message, [{ text: '我知道了' }]);
+            } else {
+              ctl.standardFailure(err);
+            }
+          },
+          isNewest,
+        ),
+    );
   }
 
   async function selectedCombination(combination: Record<string, unknown>): Promise<void> {
     const params = selectedCombinationParams(host.state(), host.cartType(), combination);
-    const { answer, failure } = await settled(() => cartService.selectedCombination(params));
-    await parseOrTell(answer, failure, ctl.standardFailure);
+    await asChange(
+      host,
+      () => cartService.selectedCombination(params),
+      (o, isNewest) => parseOrTell(o.answer, o.failure, ctl.standardFailure, isNewest),
+    );
   }
 
   async function giftChange(
@@ -88,17 +115,32 @@ export function choiceOperations(host: CartHost, ctl: CartController) {
       transferFlag,
       promotionType,
     );
-    const { answer, failure } = await settled(() => cartService.giftsChange(params));
-    await parseOrTell(answer, failure, ctl.standardFailure, (record) => {
-      const message = record.successMessage;
-      if (typeof message === 'string' && message) NToast.showLong(message);
-    });
+    await asChange(
+      host,
+      () => cartService.giftsChange(params),
+      (o, isNewest) =>
+        parseOrTell(o.answer, o.failure, ctl.standardFailure, isNewest, (record) => {
+          const message = record.successMessage;
+          if (typeof message === 'string' && message) NToast.showLong(message);
+        }),
+    );
   }
 
   async function couponChange(coupon: CouponRecord): Promise<void> {
     const s = host.state();
     const params = couponChangeParams(s, host.cartType(), coupon);
-    const { answer, failure } = await settled(() => cartService.couponChange(params));
+    await asChange(
+      host,
+      () => cartService.couponChange(params),
+      ({ answer, failure }, isNewest) => applyCouponAnswer(answer, failure, isNewest),
+    );
+  }
+
+  async function applyCouponAnswer(
+    answer: Awaited<ReturnType<typeof cartService.couponChange>> | undefined,
+    failure: unknown,
+    isNewest: () => boolean,
+  ): Promise<void> {
     if (failure !== undefined) {
       showRequestFailure(failure, 'long');
       return;
@@ -108,6 +150,7 @@ export function choiceOperations(host: CartHost, ctl: CartController) {
       showAnswerFailure(answer, 'short');
       return;
     }
+    if (!isNewest()) return;
     const fav = typeof answer?.fav === 'number' ? answer.fav : (record.couponFav ?? 0);
     const held: cartData = {
       ...(host.state().cartData ?? {}),
@@ -124,19 +167,24 @@ export function choiceOperations(host: CartHost, ctl: CartController) {
   async function onCouponSwithStatusChange(on: boolean): Promise<void> {
     const params = memberPriceParams(host.state(), host.cartType(), on);
     ctl.showLoading('');
-    const { answer, failure } = await settled(() => cartService.useMemberPrice(params));
-    ctl.hideLoading();
-    if (failure !== undefined) {
-      if (!(failure as { alreadyShown?: boolean }).alreadyShown) {
-        const message = (failure as { errorMessage?: string }).errorMessage;
-        NToast.showShort(message || '网络请求失败，请稍后再试');
-      }
-      return;
-    }
-    if (!isCode200(answer)) return;
-    if (!(await host.apply({ defaultSwithValue: on }))) return;
-    const record = cartRecordOf(answer);
-    if (record) await ctl.setCartData(record);
+    await asChange(
+      host,
+      () => cartService.useMemberPrice(params),
+      async (o, isNewest) => {
+        ctl.hideLoading();
+        if (o.failure !== undefined) {
+          if (!(o.failure as { alreadyShown?: boolean }).alreadyShown) {
+            const message = (o.failure as { errorMessage?: string }).errorMessage;
+            NToast.showShort(message || '网络请求失败，请稍后再试');
+          }
+          return;
+        }
+        if (!isCode200(o.answer) || !isNewest()) return;
+        if (!(await host.apply({ defaultSwithValue: on }))) return;
+        const record = cartRecordOf(o.answer);
+        if (record) await ctl.setCartData(record);
+      },
+    );
   }
 
   return {

@@ -1,6 +1,7 @@
 import { router } from '../../../../framework/router/router';
 import { routePaths } from '../../../../framework/router/routePaths';
 import { NToast } from '../../../../framework/toast';
+import { inFlightGuard } from '../../../../framework/utils';
 import type { ChangeGoods } from '../cartTypes';
 import {
   ADD_CART_NONE_TICKED_TOAST,
@@ -45,12 +46,14 @@ export function dialogHandlers(
   submit: SubmitResume,
 ): DialogHandlerSet {
   let stopScan: (() => void) | null = null;
+  /** Buttons that send: one request in flight each; presses meanwhile do nothing. */
+  const once = inFlightGuard();
   const set = (patch: Partial<CartScreenState>) => void host.apply(patch);
   /** Closes, then runs the follow-up while the screen is still there. */
+  const closeAndRun = (patch: Partial<CartScreenState>, next: () => unknown) =>
+    host.apply(patch).then((live) => (live ? next() : undefined));
   const closeThen = (patch: Partial<CartScreenState>, next: () => unknown) =>
-    void host.apply(patch).then((live) => {
-      if (live) void next();
-    });
+    void closeAndRun(patch, next);
 
   const handlers: CartDialogHandlers = {
     onEnterpriseWxClose: () => set({ showEnterpriseWxModal: false }),
@@ -81,7 +84,7 @@ export function dialogHandlers(
     onClearCartForPrescription: () => closeThen(PRESCRIPTION_RESET, ctl.clearCart),
 
     onUnpaidOrdersDismiss: () => set({ showMemberUnpayModal: false }),
-    onUnpaidOrdersCancel: () => void ctl.cancelMemberUnpayOrder(),
+    onUnpaidOrdersCancel: () => once('cancelUnpaid', ctl.cancelMemberUnpayOrder),
 
     onFirstCoverDone: () => set({ showFirstCoverModal: false }),
     onShiftConfirm: (shift, cashier) => void confirmSchedulingChoice(host, shift, cashier),
@@ -90,8 +93,10 @@ export function dialogHandlers(
     onTransferClose: () => set({ showTransferModal: false }),
 
     onCouponPackSelect: (entry) =>
-      closeThen({ showCouponPacksModal: false }, () =>
-        ctl.goodsChange([couponPackChange(entry)], 1),
+      once('couponPack', () =>
+        closeAndRun({ showCouponPacksModal: false }, () =>
+          ctl.goodsChange([couponPackChange(entry)], 1),
+        ),
       ),
     onCouponPacksMore: () =>
       closeThen({ showCouponPacksModal: false }, () =>

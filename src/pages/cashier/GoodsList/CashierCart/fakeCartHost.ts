@@ -1,6 +1,7 @@
 // A screen stand-in for the operation tests: plain state, instant timers, a recorded store.
 import type { ModelAction } from '../../../../framework/store/model';
 import type { AdvertTargets } from '../../../../widgets/advert';
+import { cartChanges } from './cartChanges';
 import { createCartController } from './cartController';
 import type { CartController, CartHost } from './cartHost';
 import { initialCartScreenState } from './cartScreenState';
@@ -38,6 +39,7 @@ export function fakeCart(
     wait: async () => true,
     isLive: () => true,
     flags: { showTickets: false, needRefreshPoint: false, multiPromotionSheet: null },
+    changes: cartChanges(),
   };
   return {
     host,

@@ -12,7 +12,10 @@ import type {
   Id,
   userMemberDTO,
 } from '../cartTypes';
+import { inFlightGuard } from '../../../../framework/utils';
+import { lineKeysOf, replaceLine, shareUnchangedLines } from '../cartLineKeys';
 import { askCancelCombination } from '../views/cancelCombinationAlert';
+import { typedCountPatchOf } from '../views/cartLineText';
 import type { CartLineHandlers } from '../views/CartLine';
 import type { CartBottomBarProps } from '../views/CartBottomBar';
 import type { CartController, CartHost } from './cartHost';
@@ -34,12 +37,33 @@ const SWITCH_TRANSFER_STORE_PAGE = 'amisPageV2/vvtiaHRMjX';
 
 export function lineHandlers(host: CartHost, ctl: CartController): CartLineHandlers {
   const preOrder = () => ({ preOrderId: host.state().preOrderId });
+  const once = inFlightGuard();
+
+  /** The line shows the count asked for at once, so that the next press counts on from it. */
+  async function changeCount(change: ChangeGoods): Promise<void> {
+    // Sent first: a submission pressed right after must find the change in flight.
+    const sending = ctl.goodsChange([change], 0);
+    const asked = typedCountPatchOf(change, String(change.count ?? ''));
+    if (asked) {
+      const lines = host.state().goodList;
+      const next = replaceLine(lines, change, (line) => ({ ...line, ...asked }));
+      if (next !== lines) void host.apply({ goodList: next });
+    }
+    await sending;
+    // A change that put no record on screen (refused, failed) leaves the lines of the last record.
+    const s = host.state();
+    if (host.changes.inFlight() || !s.cartData || !host.isLive()) return;
+    const held = shareUnchangedLines(s.goodList, s.cartData.goodsList ?? []);
+    if (held !== s.goodList) await host.apply({ goodList: held });
+  }
+
   return {
-    onQuantityChange: (change: ChangeGoods) => void ctl.goodsChange([change], 0),
+    onQuantityChange: (change: ChangeGoods) => void changeCount(change),
     onQuantityTyped: (entry, patch) => {
-      // The typed value lives in the line itself until the field is left.
-      Object.assign(entry, patch);
-      void host.apply({ goodList: host.state().goodList.slice() });
+      // The typed value stays on the line (a new object of it) until the field is left.
+      const lines = host.state().goodList;
+      const next = replaceLine(lines, entry, (line) => ({ ...line, ...patch }));
+      if (next !== lines) void host.apply({ goodList: next });
     },
     onBatchPress: (line) => ctl.batchNoPress(line),
     onTagNotice: (text) => NToast.showShort(text),
@@ -91,7 +115,10 @@ export function lineHandlers(host: CartHost, ctl: CartController): CartLineHandl
       });
     },
     onCombinationSwitchPress: (group: CartGoodsItem) => {
-      group.checked = false;
+      // The group is marked off on a new object of it; the cart's other lines stay as they are.
+      const lines = host.state().goodList;
+      const next = replaceLine(lines, group, (line) => ({ ...line, checked: false }));
+      if (next !== lines) void host.apply({ goodList: next });
       askCancelCombination(() => {
         void host
           .apply({
@@ -110,8 +137,14 @@ export function lineHandlers(host: CartHost, ctl: CartController): CartLineHandl
       log(track);
     },
     onRemove: (entry: CartGoodsItem, index: number, track: Track) => {
-      void ctl.removeItem(entry, index);
-      log(track);
+      // One removal per line until it is answered, however often "删除" is pressed.
+      const lines = host.state().goodList;
+      const at = lines.indexOf(entry);
+      const key = at >= 0 ? lineKeysOf(lines)[at] : `${index}`;
+      once(key, () => {
+        log(track);
+        return ctl.removeItem(entry, index);
+      });
     },
   };
 }

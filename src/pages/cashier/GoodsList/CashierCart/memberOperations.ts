@@ -42,20 +42,24 @@ export function memberOperations(host: CartHost, ctl: CartController) {
   async function changeMember(member?: RouteMember | null): Promise<void> {
     if (!isRecord(member) || !hasUser()) return;
     const params = memberLoginParams(host.state(), host.cartType(), member);
+    const change = host.changes.begin();
     try {
       const answer = await cartService.memberLogin(params);
       const record = cartRecordOf(answer);
-      if (record) await ctl.setCartData(record);
-      else showAnswerFailure(answer, 'long');
+      if (!record) showAnswerFailure(answer, 'long');
+      else if (change.isNewest()) await ctl.setCartData(record);
     } catch (failure) {
       const reloading = ctl.reloadCart();
       showRequestFailure(failure, 'long');
       await reloading;
+    } finally {
+      change.end();
     }
   }
 
   async function delMember(): Promise<void> {
     if (!hasUser()) return;
+    const change = host.changes.begin();
     try {
       const answer = await cartService.memberLogout(
         memberScopeParams(host.state(), host.cartType()),
@@ -65,9 +69,12 @@ export function memberOperations(host: CartHost, ctl: CartController) {
         showAnswerFailure(answer, 'short');
         return;
       }
+      if (!change.isNewest()) return;
       if (await host.apply({ bdpRecommend: {} })) await ctl.setCartData(record);
     } catch (failure) {
       ctl.standardFailure(failure);
+    } finally {
+      change.end();
     }
   }
 

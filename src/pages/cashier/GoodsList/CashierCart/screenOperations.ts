@@ -12,6 +12,21 @@ import { resetCartEntries } from './entryCounter';
 const leaveToMain = () => router.backNative(HOST_MAIN_LINK).catch(() => undefined);
 
 export function screenOperations(host: CartHost, ctl: CartController) {
+  let isDiscarding = false;
+
+  /**
+   * Leaving waits for a submission that is running (under the busy overlay): its order belongs
+   * to this cart. False when the screen has gone meanwhile (the order result page took over).
+   */
+  async function afterSubmission(): Promise<boolean> {
+    const running = host.flags.submission;
+    if (running) {
+      showLoading();
+      await running;
+    }
+    return host.isLive() && !host.flags.isOrderCreated;
+  }
+
   function showLoading(loadingText = ''): void {
     void host.apply({ isLoading: true, loadingText });
   }
@@ -22,6 +37,7 @@ export function screenOperations(host: CartHost, ctl: CartController) {
 
   /** Back key and header back; always handled. */
   async function onBack(): Promise<void> {
+    if (!(await afterSubmission())) return;
     switch (backStepOf(host.state())) {
       case 'closeSecondSheet':
         await host.apply({ showMenuTagSecond: 0 });
@@ -44,16 +60,24 @@ export function screenOperations(host: CartHost, ctl: CartController) {
   /** "保存": the server keeps the cart, the screen and the model forget it. */
   async function leaveKeepingCart(): Promise<void> {
     await host.apply({ showCommitModal: false });
+    if (!(await afterSubmission())) return;
     await ctl.setCartData(null);
     await leaveToMain();
   }
 
-  /** "不保存": the server cart is destroyed before leaving. */
+  /** "不保存": the server cart is destroyed before leaving; one destroy however often pressed. */
   async function leaveDiscardingCart(): Promise<void> {
-    await host.apply({ showCommitModal: false });
-    resetCartEntries();
-    await ctl.clearCart();
-    await leaveToMain();
+    if (isDiscarding) return;
+    isDiscarding = true;
+    try {
+      await host.apply({ showCommitModal: false });
+      if (!(await afterSubmission())) return;
+      resetCartEntries();
+      await ctl.clearCart();
+      await leaveToMain();
+    } finally {
+      isDiscarding = false;
+    }
   }
 
   function closeSaveQuestion(): void {

@@ -629,6 +629,44 @@ describe('one submission at a time', () => {
   });
 });
 
+describe('a submission and its cart', () => {
+  const slow = (answer: unknown, ms: number) => () =>
+    new Promise((resolve) => setTimeout(() => resolve(answer), ms));
+
+  it.each<[string, string]>([
+    ['the recommendation', SUBMIT_PATHS.submitRecommendTab],
+    ['the server check', SUBMIT_PATHS.submitCheckForMpos],
+  ])('sends nothing more once the cart is cleared during %s', async (_name, path) => {
+    sim.answer(
+      'POST',
+      path,
+      slow(path === SUBMIT_PATHS.submitCheckForMpos ? PASSED : NO_SCENE, 1000),
+    );
+    const { pipeline, ctl } = submitCart();
+    const running = pipeline.checkRemindModal();
+    await drain();
+    await ctl.clearCart();
+    jest.advanceTimersByTime(1000);
+    await running;
+    const paths = sim.requests.map((r) => r.path);
+    expect(paths.slice(paths.indexOf('/mobile-pos/api/posorder/cart/destroy'))).not.toContain(
+      SUBMIT_PATHS.submitOrder,
+    );
+    expect(sent(SUBMIT_PATHS.submitOrder)).toEqual([]);
+    expect(home).not.toHaveBeenCalled();
+  });
+
+  it('an order made resets the ID number of the sale, on screen and in the host record', async () => {
+    sim.records.set('tempIdCard', { idCard: ID_CARD });
+    const { pipeline, state } = submitCart({ idCard: ID_CARD, idCardType: 1 });
+    await pipeline.checkRemindModal();
+    expect(sent(SUBMIT_PATHS.submitOrder)[0].idCard).toBe(ID_CARD);
+    expect(state()).toMatchObject({ idCard: '', idCardType: 0, showIDRegisterDialog: false });
+    expect(sim.records.get('tempIdCard')).toEqual({ idCard: null, idCardType: 0 });
+    expect(home).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the ID number asked for by a submission', () => {
   it('cancelled, a later save through the ID button submits nothing', async () => {
     const { pipeline, state, host } = submitCart({ idCardType: 1 });

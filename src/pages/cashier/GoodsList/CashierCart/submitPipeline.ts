@@ -14,6 +14,7 @@ import { saveTempIdCard } from '../dialogs/tempIdCard';
 import { getSchedulingData } from '../shift/shiftSetup';
 import { UPDATE_CART_DATA, type CartController, type CartHost } from './cartHost';
 import { settled, showAnswerFailure } from './cartFeedback';
+import { ID_CARD_RESET } from './cartScreenState';
 import { resetCartEntries } from './entryCounter';
 import {
   PRE_SALE_NEEDS_MEMBER_TEXT,
@@ -55,19 +56,35 @@ export function submitPipeline(host: CartHost, ctl: CartController) {
   let isBusy = false;
   /** The last run stopped for the ID number: its save resumes the submission. */
   let isWaitingForIdCard = false;
+  /** The cart the running submission is for; destroyed once the screen's count moves on. */
+  let epoch = 0;
 
   const showContentDialog = (show: boolean, event: unknown) => {
     if (show) void host.apply({ isContentModal: true, event: event as never });
   };
 
+  /** The screen is there and its cart is the one being submitted: the submission may go on. */
+  const isCurrent = () => host.isLive() && epoch === (host.flags.cartEpoch ?? 0);
+
   async function hold(leg: () => Promise<void>): Promise<void> {
     if (isBusy) return;
     isBusy = true;
     isWaitingForIdCard = false;
+    epoch = host.flags.cartEpoch ?? 0;
+    const run = (async () => {
+      // The clerk's last changes first: the submission checks the record they produce.
+      if (host.changes.inFlight()) {
+        ctl.showLoading();
+        await host.changes.idle();
+      }
+      if (isCurrent()) await leg();
+    })();
+    host.flags.submission = run.catch(() => undefined);
     try {
-      await leg();
+      await run;
     } finally {
       isBusy = false;
+      host.flags.submission = null;
       ctl.hideLoading();
       // Only the submission's own stop for the ID number lets a save of the number go on.
       if (!isWaitingForIdCard && host.state().isSubmit) void host.apply({ isSubmit: false });
@@ -107,7 +124,7 @@ export function submitPipeline(host: CartHost, ctl: CartController) {
     const s = host.state();
     // Any answer or failure goes on: the client has shown a business failure already.
     await settled(() => submitService.submitRecommendTab(recommendTabParams(s, host.cartType())));
-    if (!host.isLive()) return;
+    if (!isCurrent()) return;
     ctl.hideLoading();
     // The screen has no scene or tab popups: a scene offered goes on as if none was.
     await submitTotalCheck();
@@ -125,7 +142,7 @@ export function submitPipeline(host: CartHost, ctl: CartController) {
     const check = checkForm(s, cartType);
     host.dispatch(updateCartData(registerStorePayload(check, s)));
     const { answer, failure } = await settled(() => submitService.submitCheckForMpos(check));
-    if (!host.isLive()) return;
+    if (!isCurrent()) return;
     if (failure !== undefined) {
       checkFailed(failure);
       return;
@@ -189,6 +206,7 @@ export function submitPipeline(host: CartHost, ctl: CartController) {
         });
         return;
       case 'hub': {
+        if (!isCurrent()) return;
         const s = host.state();
         router.open(
           routePaths.PrescriptionCheck,
@@ -204,7 +222,7 @@ export function submitPipeline(host: CartHost, ctl: CartController) {
   /** Stage 5: the transfer hand-off, or the order creation and the order result page. */
   async function submitPos(form: OrderForm, goods: GoodsListEntry[]): Promise<void> {
     const location = await nativeDataHelpers.getLocation();
-    if (!host.isLive()) return;
+    if (!isCurrent()) return;
     const s = host.state();
     const cartType = host.cartType();
     const order = orderToCreate(form, {
@@ -218,6 +236,8 @@ export function submitPipeline(host: CartHost, ctl: CartController) {
       return;
     }
     const { answer, failure } = await settled(() => submitService.submitOrder(order));
+    // An answer for a screen that has gone moves nothing: another cart may be open by now.
+    if (!host.isLive()) return;
     if (failure !== undefined) {
       handleErrorMsg(failure, host.targets(), ADVERT_BUTTON_CODE.SUBMIT, showContentDialog);
       return;
@@ -227,7 +247,12 @@ export function submitPipeline(host: CartHost, ctl: CartController) {
       case 'created': {
         // Read before the answer replaces the cart on screen.
         const now = host.state();
+        host.flags.isOrderCreated = true;
         await ctl.setCartData(outcome.data);
+        // The customer's ID number ends with the sale: the next cart must not send or show it.
+        await host.apply({ ...ID_CARD_RESET, isSubmit: false });
+        await nativeDataHelpers.saveTempIdCard({ idCard: null, idCardType: 0 });
+        if (!host.isLive()) return;
         if (goods.length > 0) {
           tracker.log('recommend_mpos_order', '移动pos生成订单', {
             member_id: orEmpty(now.userMemberDTO?.userId),

@@ -7,12 +7,12 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { Modal } from '@ant-design/react-native';
 import { Icon } from '../../../../framework/icon/Icon';
 import { imageUrl } from '../../../../framework/theme/imageUrl';
 import { deviceWidth } from '../../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
+import { KitModal } from '../../../../widgets/dialogs';
 import type { MemberCouponGoodsDTO } from '../cartTypes';
 import { DIALOG_TEST_ID } from './dialogParts';
 import { couponPackEntries } from './dialogRecords';
@@ -45,7 +45,7 @@ export function NVCouponPacksModal({
 }: NVCouponPacksModalProps) {
   const entries = couponPackEntries(couponGoodsDTO);
   return (
-    <Modal
+    <KitModal
       visible={showModal}
       transparent
       popup={false}
@@ -81,7 +81,7 @@ export function NVCouponPacksModal({
       >
         <Icon name="弹屏关闭" size={30} color="#fff" />
       </TouchableOpacity>
-    </Modal>
+    </KitModal>
   );
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Modal } from '@ant-design/react-native';
 import { deviceHeight, deviceWidth } from '../../../../framework/theme/sizeHelpers';
+import { KitPopup } from '../../../../widgets/dialogs';
 
 /**
  * A card that slides up over the screen. Taps beside the card do nothing: only its buttons
@@ -20,12 +20,12 @@ export function SlideUpPopup({
   below?: React.ReactNode;
 }) {
   return (
-    <Modal popup visible={visible} animationType="slide-up" maskClosable={false}>
+    <KitPopup visible={visible} animationType="slide-up" maskClosable={false}>
       <View testID={testID} style={styles.stage}>
         <View style={styles.card}>{children}</View>
         {below}
       </View>
-    </Modal>
+    </KitPopup>
   );
 }
 

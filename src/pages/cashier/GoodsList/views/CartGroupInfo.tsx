@@ -33,8 +33,63 @@ export interface CartGroupInfoProps extends QuantityHandlers {
 
 const DOT = 7;
 
+interface MemberRowProps {
+  testID: string;
+  member: CombinationMember;
+  producer: string;
+  isFirst: boolean;
+  isLast: boolean;
+  onShowDetail: (goods: CombinationMember) => void;
+}
+
+/** One goods of a group; memoised on what it draws. */
+const MemberRow = React.memo(function MemberRow({
+  testID,
+  member,
+  producer,
+  isFirst,
+  isLast,
+  onShowDetail,
+}: MemberRowProps) {
+  const batches = batchSummaryText(member.batchNoList);
+  return (
+    <TouchableOpacity
+      testID={testID}
+      activeOpacity={ACTIVE_OPACITY}
+      style={styles.member}
+      onPress={() => onShowDetail(member)}
+    >
+      {/* With several members a rail joins the dots, from the first to the last. */}
+      <View style={styles.railColumn}>
+        <View style={[styles.railTop, !isFirst && styles.rail]} />
+        <View style={styles.dot} />
+        <View style={[styles.railBottom, !isLast && styles.rail]} />
+      </View>
+      <View style={styles.memberBody}>
+        <View style={styles.memberLine}>
+          <Text style={styles.memberName} numberOfLines={1}>
+            {member.name || NO_VALUE}
+          </Text>
+          <Text style={styles.memberPrice}>{`¥ ${yuanText(member.skuPrice)}`}</Text>
+        </View>
+        <View style={styles.memberLine}>
+          <Text style={[styles.weak, styles.flex]} numberOfLines={1}>
+            {producer}
+          </Text>
+          <Text style={styles.weak}>{`x ${member.combinationSkuCount ?? ''}`}</Text>
+        </View>
+        {batches ? (
+          <Text style={styles.weak} numberOfLines={2}>
+            {batches}
+          </Text>
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+});
+
 /** A combination group: its header, count, switch and member goods. */
-export function CartGroupInfo({
+export const CartGroupInfo = React.memo(function CartGroupInfo({
   group,
   index,
   combinationBestCal,
@@ -81,48 +136,21 @@ export function CartGroupInfo({
         </TouchableOpacity>
       ) : null}
       <View>
-        {members.map((member, i) => {
-          const batches = batchSummaryText(member.batchNoList);
-          return (
-            <TouchableOpacity
-              key={i}
-              testID={`${id}.member.${i}`}
-              activeOpacity={ACTIVE_OPACITY}
-              style={styles.member}
-              onPress={() => onShowDetail(member)}
-            >
-              {/* With several members a rail joins the dots, from the first to the last. */}
-              <View style={styles.railColumn}>
-                <View style={[styles.railTop, i > 0 && styles.rail]} />
-                <View style={styles.dot} />
-                <View style={[styles.railBottom, i < members.length - 1 && styles.rail]} />
-              </View>
-              <View style={styles.memberBody}>
-                <View style={styles.memberLine}>
-                  <Text style={styles.memberName} numberOfLines={1}>
-                    {member.name || NO_VALUE}
-                  </Text>
-                  <Text style={styles.memberPrice}>{`¥ ${yuanText(member.skuPrice)}`}</Text>
-                </View>
-                <View style={styles.memberLine}>
-                  <Text style={[styles.weak, styles.flex]} numberOfLines={1}>
-                    {memberProducerText(group, member)}
-                  </Text>
-                  <Text style={styles.weak}>{`x ${member.combinationSkuCount ?? ''}`}</Text>
-                </View>
-                {batches ? (
-                  <Text style={styles.weak} numberOfLines={2}>
-                    {batches}
-                  </Text>
-                ) : null}
-              </View>
-            </TouchableOpacity>
-          );
-        })}
+        {members.map((member, i) => (
+          <MemberRow
+            key={i}
+            testID={`${id}.member.${i}`}
+            member={member}
+            producer={memberProducerText(group, member)}
+            isFirst={i === 0}
+            isLast={i === members.length - 1}
+            onShowDetail={onShowDetail}
+          />
+        ))}
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },

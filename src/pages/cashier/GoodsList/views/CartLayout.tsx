@@ -1,7 +1,9 @@
-import React from 'react';
+import React, { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { ListRenderItemInfo } from 'react-native';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { BG_COLOR, BUTTON_COLOR_GREEN } from '../../../../framework/theme/uiColors';
+import { lineKeyAt } from '../cartLineKeys';
 import type { CartGoodsItem, memberInfoCode } from '../cartTypes';
 import { CartBottomBar } from './CartBottomBar';
 import type { CartBottomBarProps } from './CartBottomBar';
@@ -42,6 +44,20 @@ function CardGap() {
   return <View style={styles.gap} />;
 }
 
+const isShallowSame = (a: object, b: object): boolean => {
+  const ka = Object.keys(a);
+  const ra = a as Record<string, unknown>;
+  const rb = b as Record<string, unknown>;
+  return ka.length === Object.keys(b).length && ka.every((k) => ra[k] === rb[k]);
+};
+
+/** The same object for as long as its values stay the same. */
+function useStable<T extends object>(value: T): T {
+  const held = useRef(value);
+  if (!isShallowSame(held.current, value)) held.current = value;
+  return held.current;
+}
+
 /** The cashier cart screen: prescription strip, lines under the member header, the add-goods
  *  button, the bottom bar, the statistics overlay, the sheet popups and the dialogs. */
 export function CartLayout(props: CartLayoutProps) {
@@ -77,6 +93,22 @@ export function CartLayout(props: CartLayoutProps) {
     ...lineProps
   } = props;
 
+  // Rows are memoised: a row redraws only when its line or what every row shares has changed,
+  // so the list's callbacks and the shared values keep their identity between updates.
+  const shared = useStable(lineProps);
+  const list = useRef(goodList);
+  list.current = goodList;
+  const keyExtractor = useCallback(
+    (_entry: CartGoodsItem, index: number) => lineKeyAt(list.current, index),
+    [],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<CartGoodsItem>) => (
+      <CartLine entry={item} index={index} {...shared} />
+    ),
+    [shared],
+  );
+
   return (
     <View testID={TEST_ID} style={styles.screen}>
       {isShowprescriptionInfo ? prescriptionStrip : null}
@@ -84,10 +116,8 @@ export function CartLayout(props: CartLayoutProps) {
         testID={`${TEST_ID}.list`}
         style={styles.list}
         data={goodList}
-        // Typed quantities are written into the lines themselves, so every screen update redraws.
-        extraData={props}
-        keyExtractor={(_entry, index) => `pos_index${index}`}
-        renderItem={({ item, index }) => <CartLine entry={item} index={index} {...lineProps} />}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
         ItemSeparatorComponent={CardGap}
         ListHeaderComponent={<>{memberHeader}</>}
         keyboardShouldPersistTaps="always"

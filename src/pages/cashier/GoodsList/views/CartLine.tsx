@@ -89,8 +89,11 @@ export interface CartLineProps extends CartLineSharedProps {
   index: number;
 }
 
-/** The card of one cart entry inside its swipe row. */
-export function CartLine(props: CartLineProps) {
+/**
+ * The card of one cart entry inside its swipe row. Memoised: it redraws only when its line, its
+ * place or a shared value it is given changes (the screen hands the same objects on otherwise).
+ */
+export const CartLine = React.memo(function CartLine(props: CartLineProps) {
   const { entry, index, swipeDeleteColor, swipeDetailColor } = props;
   const id = `${TEST_ID}.line.${index}`;
   const kind = entryKindOf(entry);
@@ -134,7 +137,7 @@ export function CartLine(props: CartLineProps) {
             index={index}
             combinationBestCal={props.combinationBestCal}
             onCombinationSwitchPress={props.onCombinationSwitchPress}
-            onShowDetail={(member) => props.onShowDetail(member)}
+            onShowDetail={props.onShowDetail}
             onQuantityChange={props.onQuantityChange}
             onQuantityTyped={props.onQuantityTyped}
           />
@@ -154,7 +157,7 @@ export function CartLine(props: CartLineProps) {
       </View>
     </SwipeRow>
   );
-}
+});
 
 /** Everything under the line body: notices, batch, shelf life, tags, promotions, contract. */
 function CardExtras(props: CartLineProps) {
