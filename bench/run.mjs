@@ -1,7 +1,10 @@
-// Two ratios from one run:
+// Four ratios from one run:
 //  (a) the web preview's time to its first page against a bare react-native-web page built with
-//      the same Vite settings (navigation start to the page's text on screen, median of runs);
-//  (b) the app's Hermes bytecode against an empty root that loads the same packages.
+//      the same Vite settings (navigation start to the page's text on screen, median of runs),
+//      with the script each loaded before it;
+//  (b) the app's Hermes bytecode against an empty root that loads the same packages;
+//  (c) the cart lines a quantity change redraws in a 20-line cart, against the lines it holds;
+//  (d) the time to draw a 200-line cart against a 20-line cart (see cartDraw.mjs).
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
@@ -9,10 +12,14 @@ import { previewConfig } from '../web/vite.config.mjs';
 import { launchChromium, VIEWPORT } from '../e2e/browser.mjs';
 import { serveStatic } from '../e2e/server.mjs';
 import { buildPlatform, findHermesc } from '../scripts/bundle.mjs';
+import { cartDrawTime, linesRedrawnPerChange } from './cartDraw.mjs';
 
 const projectRoot = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outRoot = path.join(projectRoot, '.tmp/bench');
 const RUNS = 7;
+const CART_RUNS = 5;
+const SMALL_CART = 20;
+const LARGE_CART = 200;
 // The simulated host's answer delay, as the preview has it by default.
 const HOST_LATENCY_MS = 120;
 
@@ -55,8 +62,17 @@ async function timeToText(browser, url, text) {
   await page.goto(url);
   const handle = await page.waitForFunction(() => window.__firstTextAt, null, { timeout: 30000 });
   const ms = await handle.jsonValue();
+  // Script fetched before the first page (the server sends it uncompressed).
+  const scriptBytes = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((r) => r.name.endsWith('.js') && r.startTime < until)
+        .reduce((sum, r) => sum + r.encodedBodySize, 0),
+    ms,
+  );
   await context.close();
-  return ms;
+  return { ms, scriptBytes };
 }
 
 const median = (values) => {
@@ -64,11 +80,14 @@ const median = (values) => {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
-async function startTimes() {
+async function browserFigures() {
   const dirs = { app: await buildPage('app'), bare: await buildPage('bare') };
   const servers = { app: await serveStatic(dirs.app), bare: await serveStatic(dirs.bare) };
   const browser = await launchChromium();
   const samples = { app: [], bare: [] };
+  const scriptBytes = {};
+  const draws = { small: [], large: [] };
+  let redrawn;
   try {
     // One warm-up each, then alternate so that machine noise falls on both alike.
     for (const name of ['app', 'bare']) {
@@ -76,17 +95,30 @@ async function startTimes() {
     }
     for (let i = 0; i < RUNS; i++) {
       for (const name of ['app', 'bare']) {
-        samples[name].push(
-          await timeToText(browser, servers[name].url + PAGES[name].query, PAGES[name].text),
+        const run = await timeToText(
+          browser,
+          servers[name].url + PAGES[name].query,
+          PAGES[name].text,
         );
+        samples[name].push(run.ms);
+        scriptBytes[name] = run.scriptBytes;
       }
+    }
+    redrawn = await linesRedrawnPerChange(browser, servers.app.url, SMALL_CART);
+    for (let i = 0; i < CART_RUNS; i++) {
+      draws.small.push(await cartDrawTime(browser, servers.app.url, SMALL_CART));
+      draws.large.push(await cartDrawTime(browser, servers.app.url, LARGE_CART));
     }
   } finally {
     await browser.close();
     await servers.app.close();
     await servers.bare.close();
   }
-  return { app: median(samples.app), bare: median(samples.bare) };
+  return {
+    times: { app: median(samples.app), bare: median(samples.bare) },
+    scriptBytes,
+    cart: { redrawn, small: median(draws.small), large: median(draws.large) },
+  };
 }
 
 async function bytecodeSizes() {
@@ -112,7 +144,7 @@ const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 
 async function main() {
   const started = Date.now();
-  const times = await startTimes();
+  const { times, scriptBytes, cart } = await browserFigures();
   const sizes = await bytecodeSizes();
   console.log(`\ntime to first page (median of ${RUNS}, Chromium headless):`);
   console.log(
@@ -120,10 +152,18 @@ async function main() {
   );
   console.log(`  bare react-native-web page          ${times.bare.toFixed(0)} ms`);
   console.log(`  ratio preview / bare                ${(times.app / times.bare).toFixed(2)}`);
+  console.log(`  script before it: preview ${kib(scriptBytes.app)}, bare ${kib(scriptBytes.bare)}`);
   console.log(`\nHermes bytecode (android, -O):`);
   console.log(`  app                                 ${kib(sizes.app)}`);
   console.log(`  same packages, empty root           ${kib(sizes.empty)}`);
   console.log(`  ratio app / empty root              ${(sizes.app / sizes.empty).toFixed(2)}`);
+  console.log(`\ncart on the built preview (Chromium headless):`);
+  const row = (label, value) => console.log(`  ${label.padEnd(36)}${value}`);
+  row('lines redrawn per quantity change', `${cart.redrawn} of ${SMALL_CART}`);
+  row('ratio redrawn / lines', (cart.redrawn / SMALL_CART).toFixed(2));
+  row(`${LARGE_CART}-line cart drawn in`, `${cart.large.toFixed(0)} ms (median of ${CART_RUNS})`);
+  row(`${SMALL_CART}-line cart drawn in`, `${cart.small.toFixed(0)} ms`);
+  row(`ratio ${LARGE_CART} lines / ${SMALL_CART} lines`, (cart.large / cart.small).toFixed(2));
   console.log(`\nbench finished in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }
 

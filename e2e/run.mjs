@@ -68,7 +68,7 @@ async function runOne(browser, baseUrl, test, index) {
   };
   let error = null;
   try {
-    await withTimeout(test.run(helpers), TEST_TIMEOUT_MS, 'test');
+    await withTimeout(test.run(helpers), test.timeout ?? TEST_TIMEOUT_MS, 'test');
     if (pageErrors.length)
       throw new Error(`uncaught error in the page: ${pageErrors[0].stack ?? pageErrors[0]}`);
   } catch (e) {

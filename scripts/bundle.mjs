@@ -1,6 +1,9 @@
 // The native release bundles the host loads: a Metro bundle per platform, compiled to Hermes
 // bytecode with the hermesc of the hermes-compiler that react-native depends on.
-//   node scripts/bundle.mjs [android|ios ...]
+//   node scripts/bundle.mjs [--check] [android|ios ...]
+// A release build takes its deployment settings from DORVANE_* variables or settings.local.json
+// and refuses to start while any of them is still a placeholder. `--check` builds with the
+// placeholders, to prove that the code bundles; such bundles must never ship.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -9,6 +12,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const projectRoot = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(path.join(projectRoot, 'package.json'));
+const { releaseProblems } = require('./scripts/deploymentSettings.cjs');
 export const PLATFORMS = ['android', 'ios'];
 
 /** The hermesc binary of the hermes-compiler package that react-native itself resolves. */
@@ -94,10 +98,28 @@ export async function buildPlatform({
   };
 }
 
+/** Why the settings cannot go into a release bundle; nothing in check mode. */
+export function settingsRefusal(isCheck, root = projectRoot) {
+  if (isCheck) return null;
+  const problems = releaseProblems(root);
+  if (problems.length === 0) return null;
+  return [
+    'Refusing to build release bundles with placeholder settings:',
+    ...problems.map((p) => `  - ${p}`),
+    'Give every DORVANE_* setting in the environment or in settings.local.json (see README),',
+    'or build with --check to prove the code bundles with placeholders (never to ship).',
+  ].join('\n');
+}
+
 async function main() {
-  const wanted = process.argv.slice(2);
+  const args = process.argv.slice(2);
+  const isCheck = args.includes('--check');
+  const wanted = args.filter((a) => a !== '--check');
   const platforms = wanted.length ? wanted : PLATFORMS;
   for (const p of platforms) if (!PLATFORMS.includes(p)) throw new Error(`unknown platform "${p}"`);
+  const refusal = settingsRefusal(isCheck);
+  if (refusal) throw new Error(refusal);
+  if (isCheck) console.log('check mode: bundles built with placeholder settings, not for release');
   const hermesc = findHermesc();
   const started = Date.now();
   // The platforms are independent; hermesc is single-threaded, so they build side by side.

@@ -85,7 +85,11 @@ const steps = [
       return { code: r.code || (counts.failed ? 1 : 0) };
     },
   },
-  { name: 'native bundles', run: () => run(process.execPath, ['scripts/bundle.mjs']) },
+  // Placeholder settings: this proves the code bundles; release bundles need real settings.
+  {
+    name: 'native bundles',
+    run: () => run(process.execPath, ['scripts/bundle.mjs', '--check']),
+  },
 ];
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;

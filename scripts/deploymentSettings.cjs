@@ -20,9 +20,13 @@ const DEFAULTS = {
   DORVANE_BUG_TRACKER_URL: 'https://tracker.invalid',
   DORVANE_KSPR_LOGIN_URL: 'https://kspr.invalid/login',
   DORVANE_DEFAULT_AVATAR_URL: 'https://assets.invalid/assets/tillon/rn/default_head.png',
-  // A number no employee has, so that no avatar is locked in tests and the preview.
+  // A number no employee has: without a demo account nothing is locked.
   DORVANE_DEMO_ACCOUNT_PHONE: '10000000000',
 };
+
+// Values that may ship as they are (public, or harmless when left at the default); every other
+// default must be replaced for a release.
+const NOT_PLACEHOLDERS = new Set(['DORVANE_DOUYIN_MAIN_LINK', 'DORVANE_DEMO_ACCOUNT_PHONE']);
 
 function readLocalFile(root) {
   const file = path.join(root, 'settings.local.json');
@@ -41,4 +45,23 @@ function deploymentSettings(root = path.join(__dirname, '..')) {
   return out;
 }
 
-module.exports = { deploymentSettings, DEFAULTS };
+/**
+ * What keeps the settings from a release build: every setting still at its placeholder, and
+ * a cipher key that is not 16 ASCII characters. Empty when the settings are fit to ship.
+ */
+function releaseProblems(root = path.join(__dirname, '..')) {
+  const values = deploymentSettings(root);
+  const problems = [];
+  for (const name of Object.keys(DEFAULTS)) {
+    if (!NOT_PLACEHOLDERS.has(name) && values[name] === DEFAULTS[name]) {
+      problems.push(`${name} is still the placeholder`);
+    }
+  }
+  const key = values.DORVANE_CIPHER_KEY;
+  if (key !== DEFAULTS.DORVANE_CIPHER_KEY && !/^[\x20-\x7e]{16}$/.test(key)) {
+    problems.push('DORVANE_CIPHER_KEY must be 16 ASCII characters');
+  }
+  return problems;
+}
+
+module.exports = { deploymentSettings, releaseProblems, DEFAULTS };

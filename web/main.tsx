@@ -6,6 +6,7 @@ import { createWebEnvironment } from '../host-sim/web/environment';
 import { installScannerViews } from '../host-sim/web/scannerViews';
 import { installDemoBackend } from '../host-sim/demo';
 import type { Platform as SimPlatform } from '../host-sim/types';
+import { previewLinks, PreviewLink } from './previewPages';
 
 // The browser's window and document (the project's type settings are React Native's, without DOM).
 const domWindow: any = (globalThis as any).window;
@@ -47,6 +48,34 @@ function pinPhoneDimensions(height: number) {
     dimension === 'window' || dimension === 'screen' ? metrics : original(dimension);
 }
 
+/** The built pages as links, in the panel beside the phone (see previewPages.ts). */
+function showPageList(links: PreviewLink[]) {
+  const panel = domDocument.getElementById('pages');
+  if (!panel) return;
+  const heading = domDocument.createElement('h2');
+  heading.textContent = 'Pages';
+  const list = domDocument.createElement('ul');
+  const notFound: PreviewLink = {
+    key: 'notFound',
+    path: 'NoSuchPage',
+    title: 'not-found page',
+    search: '?nInitView=NoSuchPage',
+  };
+  for (const link of [...links, notFound]) {
+    const item = domDocument.createElement('li');
+    const anchor = domDocument.createElement('a');
+    anchor.href = link.search;
+    anchor.textContent = link.title;
+    anchor.dataset.route = link.path;
+    const path = domDocument.createElement('code');
+    path.textContent = link.path;
+    item.append(anchor, ' ', path);
+    list.append(item);
+  }
+  panel.append(heading, list);
+  panel.hidden = false;
+}
+
 async function start() {
   const query = readQuery(domWindow.location.search);
   const rootTag = domDocument.getElementById('root');
@@ -63,12 +92,13 @@ async function start() {
   domWindow.dorvaneHost = sim;
 
   // Only now the app's code: its modules may read the host modules and globals when they load.
-  await import('../src/framework/platform/gesture');
-  const { installGlobals } = await import('../src/framework/globals');
-  installGlobals();
-  const { router } = await import('../src/framework/router/router');
+  const { App, router } = await import('./appCode');
   sim.setStackReader(() => router.stack());
-  const { default: App } = await import('../src/app/App');
+
+  if (!query.nInitView) {
+    const { pagedRoutes } = await import('../src/app/routes');
+    showPageList(previewLinks(pagedRoutes()));
+  }
 
   AppRegistry.registerComponent('tillon', () => App);
   AppRegistry.runApplication('tillon', {

@@ -30,9 +30,46 @@ function jsxInJs() {
   };
 }
 
+// The preview's own pictures (web/demo-images, drawn by scripts/make-demo-images.mjs) stand in
+// for the remote images: served beside the page, under the same paths as on the image host.
+const DEMO_IMAGES_DIR = path.join(root, 'demo-images');
+const PREVIEW_SETTINGS = { DORVANE_ASSET_BASE_URL: '.' };
+
+/**
+ * The entry loads the app's code with one dynamic import once the simulated host is in; the
+ * page announces that code's chunks up front, so that the browser fetches and compiles them
+ * while the entry still runs (they run only when imported, in their order).
+ */
+function preloadAppCode() {
+  return {
+    name: 'dorvane:preload-app-code',
+    apply: 'build',
+    transformIndexHtml(_html, { bundle, chunk }) {
+      if (!bundle || !chunk) return undefined;
+      const files = new Set();
+      const visit = (fileName) => {
+        const found = bundle[fileName];
+        if (!found || found.type !== 'chunk' || files.has(fileName)) return;
+        files.add(fileName);
+        found.imports.forEach(visit);
+      };
+      chunk.dynamicImports
+        .filter((fileName) => bundle[fileName]?.facadeModuleId?.endsWith('/web/appCode.ts'))
+        .forEach(visit);
+      files.delete(chunk.fileName);
+      return [...files].map((fileName) => ({
+        tag: 'link',
+        attrs: { rel: 'modulepreload', crossorigin: true, href: `./${fileName}` },
+        injectTo: 'head',
+      }));
+    },
+  };
+}
+
 function settingsDefines() {
   const out = {};
-  for (const [name, value] of Object.entries(deploymentSettings(projectRoot))) {
+  const values = { ...deploymentSettings(projectRoot), ...PREVIEW_SETTINGS };
+  for (const [name, value] of Object.entries(values)) {
     out[`process.env.${name}`] = JSON.stringify(value);
   }
   return out;
@@ -59,8 +96,8 @@ export function previewConfig({ root: pageRoot = root, outDir, mode }) {
   return {
     root: pageRoot,
     base: './',
-    publicDir: false,
-    plugins: [jsxInJs(), react()],
+    publicDir: DEMO_IMAGES_DIR,
+    plugins: [jsxInJs(), react(), preloadAppCode()],
     define: {
       __DEV__: JSON.stringify(isDev),
       'process.env.NODE_ENV': JSON.stringify(isDev ? 'development' : 'production'),
@@ -68,7 +105,23 @@ export function previewConfig({ root: pageRoot = root, outDir, mode }) {
       ...settingsDefines(),
     },
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      alias: [
+        { find: /^react-native$/, replacement: path.join(root, 'reactNative.ts') },
+        // The UI kit's lib/ modules, as on the phone and in Jest: the app shell imports single
+        // parts of it (src/framework/uiKit.ts), and pages must get the same instances.
+        {
+          find: /^@ant-design\/react-native$/,
+          replacement: '@ant-design/react-native/lib/index.js',
+        },
+        // The package's browser build sits behind its "default" export condition.
+        {
+          find: /^react-native-nitro-sound$/,
+          replacement: path.join(
+            projectRoot,
+            'node_modules/react-native-nitro-sound/lib/module/index.web.js',
+          ),
+        },
+      ],
       extensions,
     },
     optimizeDeps: {

@@ -13,7 +13,7 @@ const PATHS = {
   exchanges: '/digitalstore/api/integralExchangeRecord/getIntegralExchangeRecord',
 };
 
-const PICTURE = '/demo-images/goods.png';
+const PICTURE = './assets/tillon/rn/demo_goods.png';
 
 const COMMISSION = {
   resultStatus: 1,
@@ -105,7 +105,7 @@ const MEDALS = [
 ].map((medalName, i) => ({
   medalName,
   medalExplain: `完成第${i + 1}项成就后获得`,
-  medalImagePath: 'medal.png',
+  medalImagePath: 'demo_medal.png',
 }));
 
 const periods = (searchType: number) =>
@@ -165,7 +165,7 @@ export function installIncentivesDemo(sim: SimHost): void {
         integralTotal: recordType === 0 ? 186 : 120,
         entrance: 1,
         tips: '积分可兑换抽奖机会，快去看看吧',
-        imagePath: 'gift.png',
+        imagePath: 'demo_gift.png',
       },
     };
   });

@@ -10,6 +10,9 @@ import { installPayCenterDemo } from './payCenter';
 import { installStockDemo } from './stock';
 import { installIncentivesDemo } from './incentives';
 import { installReceivingDemo } from './receiving';
+import { installStocktakingDemo } from './stocktaking';
+import { installSellingDemo } from './selling';
+import { installTaskDemo } from './tasks';
 
 // Demo data of the web preview, one installer per area. Requests without a demo answer get the
 // backend's default ({code: 200, data: null}).
@@ -25,6 +28,9 @@ const areas: ((sim: SimHost) => void)[] = [
   installStockDemo,
   installIncentivesDemo,
   installReceivingDemo,
+  installStocktakingDemo,
+  installSellingDemo,
+  installTaskDemo,
 ];
 
 export function installDemoBackend(sim: SimHost): void {

@@ -2,7 +2,7 @@ import type { SimHost } from '../host';
 
 const SWITCHED_NAME = 'tillon-dvn2';
 const NAMES = ['tillon-dvn', SWITCHED_NAME];
-const SIGNATURE = '/demo-images/signature.png';
+const SIGNATURE = './assets/tillon/rn/ic_signature_example.png';
 
 const delivery = (n: number, type: number, status: number) => {
   const isBox = type === 1 || type === 3;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
-import { Provider as UIKitProvider } from '@ant-design/react-native';
+import { Provider as UIKitProvider } from '../framework/uiKit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
 import { GestureHandlerRootView } from '../framework/platform/gesture';
@@ -11,10 +11,9 @@ import { router } from '../framework/router/router';
 import { START_PAGES } from '../framework/router/routePaths';
 import { ThemeContext } from './ThemeContext';
 import { appRuntime } from './runtime';
-import { pagedRoutes } from './routes';
+import { pagedRoutes, preloadPage } from './routes';
 import RootPage from './pages/Root';
 import NotFound from './pages/NotFound';
-import '../framework/platform/calendarLocale';
 
 export interface StartProps {
   nInitView?: string;
@@ -39,6 +38,12 @@ interface AppState {
 
 export default class App extends React.Component<StartProps, AppState> {
   state: AppState = { theme: 'white', isNavReady: false };
+
+  constructor(props: StartProps) {
+    super(props);
+    // The first page's modules load while the start page asks the host for the employee.
+    preloadPage(props.nInitView);
+  }
 
   private updateData = (theme: string) => this.setState({ theme });
 

@@ -2,6 +2,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { createSim, startApp } from '../../test/harness';
 import { liveListenerCounts } from '../../host-sim/jest/environment';
+import { appEventListenerCount } from '../framework/appEvents';
 import { bareNavigatorTimerCount } from '../../test/support/testStack';
 import { pagedRoutes } from './routes';
 import type { Sim } from '../../test/harness';
@@ -78,6 +79,7 @@ describe('every page', () => {
       expect(jest.getTimerCount()).toBeLessThanOrEqual(libraryTimers);
       expect(liveListenerCounts()).toEqual({ appState: 0, backHandler: 0 });
       expect(DeviceEventEmitter.listenerCount('NativeSendToRN')).toBe(0);
+      expect(appEventListenerCount()).toBe(0);
       await Promise.resolve();
       expect(rejections).toEqual([]);
     },

@@ -46,6 +46,18 @@ const pageLoaders: Partial<Record<RouteKey, PageLoader>> = {
   ElectronicReceiptSignature: () =>
     import('../pages/receiving/signature/ElectronicReceiptSignature'),
   AcceptanceSignature: () => import('../pages/receiving/signature/AcceptanceSignature'),
+  TakeStock: () => import('../pages/stocktaking/TakeStockList'),
+  collaborateTaskStock: () => import('../pages/stocktaking/CollaborateTask'),
+  SubTaskStock: () => import('../pages/stocktaking/SubTaskStock'),
+  TakeStockCreat: () => import('../pages/stocktaking/TakeStockCreat'),
+  TakeStockView: () => import('../pages/stocktaking/TakeStockView'),
+  TakeStockStatistics: () => import('../pages/stocktaking/TakeStockStatistics'),
+  TakeStockDetail: () => import('../pages/stocktaking/TakeStockDetail'),
+  QRDrugScanner: () => import('../pages/selling/home'),
+  MyTaskPage: () => import('../pages/tasks/taskEngine/MyTaskPage'),
+  CustomTaskList: () => import('../pages/tasks/custom/CustomTaskList'),
+  SelectEmployee: () => import('../pages/tasks/custom/SelectEmployee'),
+  AddCustomTask: () => import('../pages/tasks/custom/AddCustomTask'),
 };
 
 const lazyPages: Partial<Record<RouteKey, LazyPage>> = Object.fromEntries(
@@ -55,6 +67,19 @@ const lazyPages: Partial<Record<RouteKey, LazyPage>> = Object.fromEntries(
 /** Loads every built page's modules; tests call it so that pages draw on their first render. */
 export function preloadAllPages(): Promise<unknown> {
   return Promise.all(Object.values(lazyPages).map((page) => page!.load()));
+}
+
+/**
+ * Starts loading the page a path opens (letter case aside), so that its modules arrive while the
+ * start page is still loading the employee. A failure is left to the page's screen to show.
+ */
+export function preloadPage(path: unknown): void {
+  const lower = typeof path === 'string' ? path.toLowerCase() : undefined;
+  if (!lower) return;
+  const key = (Object.keys(lazyPages) as RouteKey[]).find(
+    (k) => routePaths[k].toLowerCase() === lower,
+  );
+  if (key) lazyPages[key]!.load().catch(() => undefined);
 }
 
 export const routeTable: Readonly<Record<RouteKey, RouteEntry>> = Object.freeze(

@@ -5,6 +5,7 @@ import { BaseScreen, pageViewRecord } from './BaseScreen';
 import { router } from './router/router';
 import { currentHost, setPlatform } from '../../test/harness';
 import { mountTestStack, nav } from '../../test/support/testStack';
+import { liveListenerCounts } from '../../host-sim/jest/environment';
 
 const events: string[] = [];
 
@@ -129,6 +130,26 @@ describe('BaseScreen back key', () => {
     await nav(() => sim.backKey());
     expect(events.filter((e) => e.endsWith(':back'))).toEqual(['B:back', 'A:back']);
     expect(sim.callsOf('NVRCTVCManager', 'closeCurrentVC')).toHaveLength(1);
+  });
+
+  it('holds one handler per page however often the page comes back, and none once closed', async () => {
+    const sim = currentHost();
+    await mountTestStack(['A', 'B'], LifecyclePage);
+    await nav(() => router.home('A'));
+    // The navigator keeps one of its own.
+    const withA = liveListenerCounts().backHandler;
+    for (let i = 0; i < 10; i++) {
+      await nav(() => router.open('B'));
+      await nav(() => router.close());
+    }
+    expect(liveListenerCounts().backHandler).toBe(withA);
+    await nav(() => router.open('B'));
+    expect(liveListenerCounts().backHandler).toBe(withA + 1);
+    // The page in view answers first; the one below it is not asked.
+    events.length = 0;
+    await nav(() => sim.backKey());
+    expect(events.filter((e) => e.endsWith(':back'))).toEqual(['B:back']);
+    expect(liveListenerCounts().backHandler).toBe(withA);
   });
 
   it("reaches a page's own handler after a page above it closed", async () => {

@@ -96,7 +96,6 @@ export class BaseScreen<
   subscriptionToAppState?: Subscription;
   backHandler?: Subscription;
   cropImage: View | null = null;
-  private extraBackHandlers: Subscription[] = [];
   private loadingTimers = new Set<ReturnType<typeof setTimeout>>();
   private isBaseMounted = false;
   private isBaseUnmounted = false;
@@ -110,9 +109,7 @@ export class BaseScreen<
   // ---- lifecycle hooks for pages ----
   _onForeground(): void {}
   _onBackground(): void {}
-  _onShow(): void {
-    this.extraBackHandlers.push(addBackListener(this.onBackKey));
-  }
+  _onShow(): void {}
   _onHide(): void {}
   _backPress(): boolean {
     router.close();
@@ -266,6 +263,15 @@ export class BaseScreen<
 
   private onBackKey = (): boolean => !!this._backPress();
 
+  /**
+   * The page's one back-key handler. The newest handler is asked first, so a page coming back
+   * into view moves its handler to the front instead of adding another.
+   */
+  private holdBackKey(): void {
+    this.backHandler?.remove();
+    this.backHandler = addBackListener(this.onBackKey);
+  }
+
   private onAppState = (next: AppStateStatus) => {
     const recorded = this.state.appStateVisible;
     if ((recorded === 'inactive' || recorded === 'background') && next === 'active') {
@@ -289,6 +295,7 @@ export class BaseScreen<
       this.nvfocus = nav.addListener('focus', () => {
         if (this.isFocused) return;
         this.isFocused = true;
+        this.holdBackKey();
         this._onShow();
       });
       this.nvblur = nav.addListener('blur', () => {
@@ -296,7 +303,7 @@ export class BaseScreen<
         this._onHide();
       });
     }
-    this.backHandler = addBackListener(this.onBackKey);
+    this.holdBackKey();
     // A page whose modules loaded after its screen was focused (pages load when first opened)
     // has missed the focus event; it is shown all the same.
     if (this.props.pageLoadedLate && !this.isFocused && nav?.isFocused?.()) {
@@ -316,8 +323,7 @@ export class BaseScreen<
     this.isBaseUnmounted = true;
     this.subscriptionToAppState?.remove();
     this.backHandler?.remove();
-    this.extraBackHandlers.forEach((h) => h.remove());
-    this.extraBackHandlers = [];
+    this.backHandler = undefined;
     this.nvfocus?.();
     this.nvblur?.();
     this.loadingTimers.forEach((t) => clearTimeout(t));

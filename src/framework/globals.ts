@@ -4,6 +4,7 @@ import { nativeBridge, NativeBridgeType } from './bridge/nativeBridge';
 import { NStorage, NStorageType } from './storage';
 import { NToast, NToastType } from './toast';
 import { hotUpdateInfo } from './hotUpdateInfo';
+import { installPressFeedback } from './platform/pressFeedback';
 
 export interface AppGlobals {
   $NRouter: RouterType;
@@ -32,4 +33,5 @@ export function installGlobals(): void {
   g.$NVersion = '3.9.9';
   g.$NAppName = 'Dorvane';
   g.$NRNVersion = hotUpdateInfo.NRNVersion;
+  installPressFeedback();
 }

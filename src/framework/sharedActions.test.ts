@@ -106,6 +106,7 @@ describe('openWebMemberDev', () => {
     ${undefined}     | ${prefix + encodedPage}
     ${''}            | ${prefix + encodedPage}
     ${'13812345678'} | ${prefix + encodedPage + '&phone=13812345678'}
+    ${'138&x=1#y'}   | ${prefix + encodedPage + '&phone=138%26x%3D1%23y'}
   `('with the phone $phone opens $link', ({ phone, link }) => {
     openWebMemberDev(phone);
     expect(openNative.mock.calls).toEqual([[link]]);

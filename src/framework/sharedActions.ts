@@ -36,7 +36,7 @@ export function openWebMemberDev(phone?: string | null): void {
     // parameter of the host link.
     const page = `${webDomain}/app/Member/memberDevSearch?from=dvnIndexScanCode`;
     let link = MEMBER_DEV_LINK + encodeURIComponent(page);
-    if (phone) link += '&phone=' + phone;
+    if (phone) link += '&phone=' + encodeURIComponent(phone);
     router.openNative(link).catch(() => undefined);
   });
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { Modal, Toast } from '@ant-design/react-native';
+import { Modal, Toast } from './uiKit';
 
 const noticeText = { textAlign: 'center' as const, color: '#333333' };
 

@@ -39,8 +39,16 @@ export interface PagedListProps<T> {
   pullToRefresh?: boolean;
   /** "end": the next page loads at the end of the list; "footer": only by the footer control. */
   paging?: 'end' | 'footer';
+  /** False: the list waits for `refresh` instead of loading page 1 when it mounts. */
+  loadOnMount?: boolean;
+  /** Space between rows, when no separator is given. */
+  rowGap?: number;
+  /** No space between rows, whatever the row gap. */
+  isGapless?: boolean;
   /** Scrolls back to the top whenever page 1 is asked for. */
   scrollTopOnFirstPage?: boolean;
+  /** Drawn inside another list, which does the scrolling. */
+  isNested?: boolean;
   showsVerticalScrollIndicator?: boolean;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** What rows draw from besides their record; a change redraws them. */
@@ -64,7 +72,10 @@ const indexKey = (_row: unknown, index: number) => `row${index}`;
  * rows), the next page when scrolled to the end while the last page was full.
  */
 export class PagedList<T> extends React.PureComponent<PagedListProps<T>, PagedListState<T>> {
-  state: PagedListState<T> = { rows: [], phase: 'fetching' };
+  state: PagedListState<T> = {
+    rows: [],
+    phase: this.props.loadOnMount === false ? 'idle' : 'fetching',
+  };
   private list: FlatList<T> | null = null;
   private page = 0;
   // Only the answer of the latest fetch counts: a refresh overtakes a page still on its way.
@@ -72,16 +83,22 @@ export class PagedList<T> extends React.PureComponent<PagedListProps<T>, PagedLi
   private isUnmounted = false;
 
   componentDidMount(): void {
-    this.fetch(1, 'fetching');
+    if (this.props.loadOnMount !== false) this.fetch(1, 'fetching');
   }
 
   componentWillUnmount(): void {
     this.isUnmounted = true;
   }
 
-  /** Reloads from page 1. */
-  refresh = (): void => {
+  /** Reloads from page 1; with `clear`, the rows shown go at once. */
+  refresh = (clear?: boolean): void => {
+    if (clear === true) this.setState({ rows: [] });
     this.fetch(1, 'fetching');
+  };
+
+  /** Replaces the rows shown, as when one of them was edited. */
+  updateRows = (update: (rows: T[]) => T[]): void => {
+    this.setState((prev) => ({ rows: update(prev.rows) }));
   };
 
   /** The rows held now. */
@@ -124,7 +141,9 @@ export class PagedList<T> extends React.PureComponent<PagedListProps<T>, PagedLi
   private fetch(page: number, phase: Phase): void {
     const serial = ++this.fetchSerial;
     const isCurrent = () => !this.isUnmounted && serial === this.fetchSerial;
-    if (page === 1 && this.props.scrollTopOnFirstPage) this.scrollToTop(false);
+    if (page === 1 && this.props.scrollTopOnFirstPage && !this.props.isNested) {
+      this.scrollToTop(false);
+    }
     this.setState({ phase });
     let isAnswered = false;
     const deliver: DeliverRows<T> = (rows, pageSize) => {
@@ -145,6 +164,8 @@ export class PagedList<T> extends React.PureComponent<PagedListProps<T>, PagedLi
     };
     this.props.onFetch(page, deliver, abort);
   }
+
+  private gap = () => <View style={{ height: this.props.rowGap }} />;
 
   private renderRow = ({ item, index }: { item: T; index: number }) =>
     this.props.renderItem(item, index);
@@ -179,6 +200,7 @@ export class PagedList<T> extends React.PureComponent<PagedListProps<T>, PagedLi
     const {
       header,
       separator,
+      rowGap,
       keyExtractor = indexKey,
       pullToRefresh = true,
       onScroll,
@@ -198,7 +220,9 @@ export class PagedList<T> extends React.PureComponent<PagedListProps<T>, PagedLi
         extraData={extraData}
         keyExtractor={keyExtractor}
         renderItem={this.renderRow}
-        ItemSeparatorComponent={separator ?? undefined}
+        ItemSeparatorComponent={
+          separator ?? (rowGap && !this.props.isGapless ? this.gap : undefined)
+        }
         ListHeaderComponent={header ? <>{header}</> : null}
         ListFooterComponent={this.renderFooter}
         ListEmptyComponent={this.renderEmpty}

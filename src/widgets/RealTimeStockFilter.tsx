@@ -10,6 +10,8 @@ export interface RealTimeStockFilterProps {
   selectedIndex?: number | string;
   /** Distance of the list's top from the top of the owner's area. */
   topSpace?: number;
+  /** Highest the list grows before it scrolls; unbounded by default. */
+  maxHeight?: number;
   onSelected?: (index: number) => void;
   /** The dimmed area under the list was tapped. */
   onClickBlack?: () => void;
@@ -31,13 +33,17 @@ export function RealTimeStockFilter({
   expand = false,
   selectedIndex = -1,
   topSpace = 0,
+  maxHeight,
   onSelected = noop,
   onClickBlack = noop,
 }: RealTimeStockFilterProps) {
   if (!expand) return null;
   return (
     <View testID={ID} style={[styles.overlay, { top: topSpace }]}>
-      <View style={styles.panel}>
+      <View
+        testID={`${ID}.panel`}
+        style={maxHeight === undefined ? styles.panel : [styles.panel, { maxHeight }]}
+      >
         <ScrollView>
           {titles.map((title, index) => {
             const isChosen = isChosenRow(selectedIndex, index);

@@ -1,16 +1,16 @@
 import React from 'react';
 import { ImageBackground, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Modal } from '@ant-design/react-native';
+import { Modal } from '../../framework/uiKit';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../framework/BaseScreen';
 import { router } from '../../framework/router/router';
 import { settings } from '../../framework/settings';
 import { openURL } from '../../framework/platform/linking';
-import { LinearGradient } from '../../framework/platform/LinearGradient';
 import { Icon } from '../../framework/icon/Icon';
 import { imageUrl } from '../../framework/theme/imageUrl';
 import { p2d } from '../../framework/theme/sizeHelpers';
 import { BG_COLOR, BUTTON_COLOR_GREEN, THEME_COLOR2 } from '../../framework/theme/uiColors';
 import { EmptyView } from '../../widgets/EmptyView';
+import { HeaderGradient } from '../../widgets/HeaderGradient';
 import { ThemeContext, ThemeValue } from '../ThemeContext';
 
 interface State extends BaseScreenState {
@@ -73,12 +73,7 @@ export default class NotFound extends BaseScreen<BaseScreenProps, State> {
   _render() {
     return (
       <View style={styles.page}>
-        <LinearGradient
-          colors={['#FF3939', '#FF6B6B', BG_COLOR]}
-          style={styles.gradient}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 0, y: 1 }}
-        />
+        <HeaderGradient height={300} />
         {this._renderHeader()}
         <ImageBackground
           style={styles.card}
@@ -104,7 +99,6 @@ export default class NotFound extends BaseScreen<BaseScreenProps, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BG_COLOR },
-  gradient: { position: 'absolute', left: 0, right: 0, top: 0, height: 300 },
   card: {
     flex: 1,
     margin: 12,

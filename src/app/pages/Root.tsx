@@ -2,13 +2,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { BaseScreen, BaseScreenProps } from '../../framework/BaseScreen';
-import { BaseInfoManager, UserInfo } from '../../framework/bridge/baseInfo';
 import { createAction } from '../../framework/store/model';
 import { router } from '../../framework/router/router';
 import { START_PAGES } from '../../framework/router/routePaths';
 import { parseIfJSON } from '../../framework/json';
 import { Loading } from '../../framework/loading';
 import { matchRoutePath } from '../routes';
+import { takeStartUser } from '../startUser';
 
 const LOWCODE_PREFIX = 'amisPagev2/'.toLowerCase();
 
@@ -30,7 +30,7 @@ export function firstPage(nInitView: unknown, params: unknown): { path: string; 
 /** The start page: loads the signed-in employee, then hands over to the first page. */
 class root extends BaseScreen<BaseScreenProps> {
   _onReady(params?: { nInitView?: string; params?: unknown }) {
-    BaseInfoManager.getUserInfo((record: UserInfo) => {
+    takeStartUser((record: any) => {
       const hasRecord = !!record && typeof record === 'object';
       if (hasRecord) {
         this.props.dispatch?.(createAction('app/updateUserInfo')({ userInfo: record }));

@@ -3,6 +3,8 @@ import { nativeBridge } from './nativeBridge';
 import { nativeDataHelpers } from './nativeDataHelpers';
 import { BaseInfoManager } from './baseInfo';
 import { currentHost, createSim } from '../../../test/harness';
+import { REFUSED_LINK_TEXT } from '../router/linkCheck';
+import { NToast } from '../toast';
 
 describe('nativeBridge', () => {
   it.each([
@@ -47,6 +49,18 @@ describe('nativeBridge', () => {
       'function',
     ]);
   });
+
+  it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'nvhealth://evil/a'])(
+    'sendScheme refuses %s and hands nothing to the host',
+    (url) => {
+      const sim = currentHost();
+      const showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
+      nativeBridge.sendScheme({ url });
+      expect(sim.callsOf('NVRCTJumpHandleManager')).toEqual([]);
+      expect(showShort).toHaveBeenCalledWith(REFUSED_LINK_TEXT);
+      showShort.mockRestore();
+    },
+  );
 
   it.each([
     [0, { title: 't', description: 'd', thumbImageURL: 'i', webpageUrl: 'w' }],

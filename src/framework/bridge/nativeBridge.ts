@@ -1,5 +1,7 @@
 import { callHost, hostModule } from './hostModules';
 import { parseIfJSON, isEmptyValue } from '../json';
+import { checkLink, REFUSED_LINK_TEXT } from '../router/linkCheck';
+import { NToast } from '../toast';
 
 type Callback = (...args: any[]) => void;
 const noop: Callback = () => {};
@@ -25,6 +27,10 @@ export const nativeBridge = {
     { url, data, adrToken }: { url: string; data?: unknown; adrToken?: string },
     callback: Callback = noop,
   ) {
+    if (!checkLink(url)) {
+      NToast.showShort(REFUSED_LINK_TEXT);
+      return;
+    }
     callHost('NVRCTJumpHandleManager', 'sendScheme', url, data, adrToken || '', callback);
   },
   closeCurrentVC(params?: Record<string, unknown> | null) {

@@ -1,6 +1,8 @@
 import { PermissionsAndroid } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from './router';
+import { REFUSED_LINK_TEXT } from './linkCheck';
+import { NToast } from '../toast';
 import { currentHost, setPlatform } from '../../../test/harness';
 import { mountTestStack, nav, navigatorRoutes } from '../../../test/support/testStack';
 
@@ -232,5 +234,58 @@ describe('host links', () => {
     router.handleConfigRouter('nvhealth://tillon/other', { q: 1 }, 1);
     router.handleConfigRouter('nvhealth://tillon/other', { q: 1 }, 3);
     expect(sim.callsOf('NativeRouter', 'open')).toHaveLength(1);
+  });
+});
+
+describe('links from answers', () => {
+  const REFUSED = [
+    ['a script', 'javascript:alert(1)'],
+    ['a local file', 'file:///sdcard/a.html'],
+    ['an Android intent', 'intent://x#Intent;package=com.evil;end'],
+    ['another app', 'alipays://platformapi/startapp'],
+    ['another host of our scheme', 'nvhealth://evil/react/index?path=B'],
+    [
+      'an app link inside a web address',
+      'https://evil.example/nvhealth://tillon/react/index?path=B',
+    ],
+  ];
+  let showShort: jest.SpyInstance;
+  beforeEach(() => {
+    showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(REFUSED)('openNative and backNative refuse %s', async (_case, link) => {
+    const cb = jest.fn();
+    await expect(router.openNative(link, {}, cb)).rejects.toBe(-1);
+    await expect(router.backNative(link)).rejects.toBe(-1);
+    expect(cb).not.toHaveBeenCalled();
+    expect(showShort.mock.calls).toEqual([[REFUSED_LINK_TEXT], [REFUSED_LINK_TEXT]]);
+    expect(currentHost().callsOf('NativeRouter')).toEqual([]);
+  });
+
+  it.each(REFUSED)('a ROUTE jump to %s opens nothing', async (_case, link) => {
+    await stackOf('A');
+    await nav(() => router.handleConfigRouter(link, { given: true }, 1));
+    expect(router.stack()).toEqual(['A']);
+    expect(showShort).toHaveBeenCalledWith(REFUSED_LINK_TEXT);
+    expect(currentHost().callsOf('NativeRouter')).toEqual([]);
+  });
+
+  it.each([...REFUSED, ['a host screen', 'nvhealth://tillon/hybrid/index']])(
+    'openWeb refuses %s',
+    async (_case, link) => {
+      await expect(router.openWeb(link)).rejects.toBe(-1);
+      expect(currentHost().callsOf('NativeRouter')).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['a host screen', 'nvhealth://tillon/member/detail?userId=M1'],
+    ['a web page', 'https://h5.example.com/app/a?b=1'],
+  ])('%s still reaches the host', async (_case, link) => {
+    await router.openNative(link);
+    expect(currentHost().callsOf('NativeRouter', 'open')[0].args[0]).toBe(link);
+    expect(showShort).not.toHaveBeenCalled();
   });
 });

@@ -1,10 +1,12 @@
 import { Platform } from 'react-native';
-import { Modal } from '@ant-design/react-native';
+import { Modal } from '../uiKit';
 import { CommonActions } from '@react-navigation/native';
 import { hostModule } from '../bridge/hostModules';
 import { nativeBridge } from '../bridge/nativeBridge';
 import { isEmptyValue, parseIfJSON } from '../json';
+import { NToast } from '../toast';
 import { askCameraPermission } from '../utils/cameraPermission';
+import { checkLink, isWebLink, REFUSED_LINK_TEXT } from './linkCheck';
 
 export interface MirrorEntry {
   name: string;
@@ -23,7 +25,6 @@ export const triggerType = { ROUTE: 1, MODAL: 2, SHARE: 3 } as const;
 
 const CAMERA_PAGES = new Set(['PosScanner', 'TakeStcokScan', 'CommonScanner', 'scanner']);
 const AMIS_PREFIX = 'amisPageV2/';
-const APP_LINK = 'nvhealth://tillon/react/index';
 
 function nonce(): string {
   return Math.random().toString(36).slice(2, 17);
@@ -77,6 +78,12 @@ function goTo(path: string, params: any, forceNew?: boolean): void {
   } else {
     commit([...mirror, newEntry(path, params)]);
   }
+}
+
+/** Says a link was refused; the opener's promise rejects as for an empty answer. */
+function refuseLink(): Promise<never> {
+  NToast.showShort(REFUSED_LINK_TEXT);
+  return Promise.reject(-1);
 }
 
 function askHost(
@@ -194,16 +201,20 @@ export const router = {
     }
   },
 
+  /** Hands a host screen or web page to the host; any other link is refused. */
   openNative(link: string, params?: unknown, callback?: (answer: any) => void): Promise<any> {
+    if (!checkLink(link)) return refuseLink();
     return askHost('open', link, params, callback, true);
   },
 
   backNative(link: string, params?: unknown, callback?: (answer: any) => void): Promise<any> {
+    if (!checkLink(link)) return refuseLink();
     return askHost('back', link, params, callback, false);
   },
 
   /** Opens a host web page; the address travels encoded inside the host link. */
   openWeb(url: string, _unused?: unknown, callback?: (answer: any) => void): Promise<any> {
+    if (!isWebLink(url)) return refuseLink();
     return askHost(
       'open',
       `/hybrid/index?url=${encodeURIComponent(url)}`,
@@ -219,7 +230,8 @@ export const router = {
 
   handleConfigRouter(link: string, params: any, type: number): void {
     if (type === triggerType.ROUTE) {
-      if (typeof link === 'string' && link.includes(APP_LINK)) {
+      const kind = checkLink(link);
+      if (kind === 'page') {
         const path = routePathOfLink(link);
         if (path) router.open(path, params);
         return;

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { border, uiLayout } from './uiLayout';
+import { border, touchSlop, uiLayout } from './uiLayout';
 import { uiColors } from './uiColors';
 
 const HAIR = StyleSheet.hairlineWidth;
@@ -78,5 +78,21 @@ describe('start-up insets', () => {
 
   it('are all 0 when the platform gives none', () => {
     expect(load(null).NVSafeAreaInsets).toEqual({ top: 0, right: 0, bottom: 0, left: 0 });
+  });
+});
+
+describe('touchSlop', () => {
+  it.each([
+    ['a stepper button, growing left', [26, 26, 'left'], { top: 9, bottom: 9, left: 18, right: 0 }],
+    [
+      'a stepper button, growing right',
+      [26, 26, 'right'],
+      { top: 9, bottom: 9, left: 0, right: 18 },
+    ],
+    ['the log-out button', [18, 18, 'all'], { top: 13, bottom: 13, left: 13, right: 13 }],
+    ['a letter of the index', [16, 18, 'sideways'], { top: 0, bottom: 0, left: 14, right: 14 }],
+    ['a touchable already large enough', [60, 50, 'all'], { top: 0, bottom: 0, left: 0, right: 0 }],
+  ] as const)('%s', (_case, [width, height, grow], slop) => {
+    expect(touchSlop(width, height, grow)).toEqual(slop);
   });
 });

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { DEFAULT_PRESSED_OPACITY } from '../platform/pressedOpacity';
 import { readInitialInsets } from '../platform/safeArea';
 import { deviceHeight, deviceWidth } from './sizeHelpers';
 import { uiColors } from './uiColors';
@@ -78,7 +79,7 @@ export const uiLayout = {
   ...uiColors,
   width: deviceWidth,
   height: deviceHeight,
-  ACTIVE_OPACITY: 0.8,
+  ACTIVE_OPACITY: DEFAULT_PRESSED_OPACITY,
   HEADER_HEIGHT: 44,
   NVSafeAreaInsets: readInitialInsets(),
   order_margin: 10,
@@ -87,4 +88,34 @@ export const uiLayout = {
 };
 
 export const ACTIVE_OPACITY = uiLayout.ACTIVE_OPACITY;
+
+/** The smallest touch area a finger hits reliably, in points. */
+export const MIN_TOUCH_SIZE = 44;
+
+export interface TouchSlop {
+  top: number;
+  bottom: number;
+  left: number;
+  right: number;
+}
+
+/**
+ * The hitSlop that gives a touchable of width x height a touch area of at least MIN_TOUCH_SIZE
+ * each way without changing what is drawn. `grow` keeps the area off a neighbour: 'left' or
+ * 'right' grows sideways only that way, 'sideways' grows only left and right.
+ */
+export function touchSlop(
+  width: number,
+  height: number,
+  grow: 'all' | 'left' | 'right' | 'sideways' = 'all',
+): TouchSlop {
+  const across = Math.max(0, MIN_TOUCH_SIZE - width);
+  const up = grow === 'sideways' ? 0 : Math.max(0, MIN_TOUCH_SIZE - height) / 2;
+  return {
+    top: up,
+    bottom: up,
+    left: grow === 'right' ? 0 : grow === 'left' ? across : across / 2,
+    right: grow === 'left' ? 0 : grow === 'right' ? across : across / 2,
+  };
+}
 export const HEADER_HEIGHT = uiLayout.HEADER_HEIGHT;

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { Modal } from '@ant-design/react-native';
+import { Modal } from '../uiKit';
 import { NToast } from '../toast';
 import { checkCamera, requestAndroidCameraPermission } from './permissions';
 

@@ -1,6 +1,8 @@
 import { router } from '../router/router';
 import { NToast } from '../toast';
-import { getUrlParams, openLink, openUrl } from './links';
+import * as linking from '../platform/linking';
+import { REFUSED_LINK_TEXT } from '../router/linkCheck';
+import { dialPhone, getUrlParams, openLink, openUrl } from './links';
 
 // Spies on the shared objects themselves: the test setup may have loaded them already.
 let open: jest.SpyInstance;
@@ -100,6 +102,26 @@ describe('openUrl', () => {
     await new Promise((resolve) => setImmediate(resolve));
   });
 
+  it.each([
+    'javascript:alert(1)',
+    'file:///sdcard/a.html',
+    'intent://x#Intent;package=com.evil;end',
+    'weixin://dl/business',
+    'nvhealth://evil/react/index?path=B',
+    'https://evil.example/nvhealth://tillon/react/index?path=amisPageV2/x',
+  ])('refuses %s and hands nothing on', (url) => {
+    openUrl(url, { a: 1 });
+    expect(showShort.mock.calls).toEqual([[REFUSED_LINK_TEXT]]);
+    expect(open).not.toHaveBeenCalled();
+    expect(openNative).not.toHaveBeenCalled();
+  });
+
+  it('takes a web address holding "/react/index" for a web page, not for one of ours', () => {
+    openUrl('https://h5.example/a/react/index?path=B');
+    expect(open).not.toHaveBeenCalled();
+    expect(openNative.mock.calls).toEqual([['https://h5.example/a/react/index?path=B', {}]]);
+  });
+
   it.each([undefined, null, ''])('does nothing for %p', (url) => {
     openUrl(url);
     expect(open).not.toHaveBeenCalled();
@@ -121,5 +143,20 @@ describe('openLink', () => {
   it.each([undefined, null, ''])('does nothing for %p', (link) => {
     openLink(link);
     expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('dialPhone', () => {
+  it('dials a plain number', () => {
+    const openURL = jest.spyOn(linking, 'openURL').mockResolvedValue(true);
+    dialPhone('0571-88886666');
+    expect(openURL.mock.calls).toEqual([['tel:0571-88886666']]);
+  });
+
+  it('refuses anything else', () => {
+    const openURL = jest.spyOn(linking, 'openURL').mockResolvedValue(true);
+    dialPhone('10086;javascript:alert(1)');
+    expect(openURL).not.toHaveBeenCalled();
+    expect(showShort.mock.calls).toEqual([[REFUSED_LINK_TEXT]]);
   });
 });

@@ -1,12 +1,13 @@
+import { openURL } from '../platform/linking';
+import { checkLink, dialLink, REFUSED_LINK_TEXT } from '../router/linkCheck';
 import { router } from '../router/router';
 import { NToast } from '../toast';
 
-// Following links from the backend: app links ("/react/index?path=...") open our own pages,
-// everything else goes to the host.
+// Following links from the backend: app links ("nvhealth://tillon/react/index?path=...") open
+// our own pages, host screens and web pages go to the host, anything else is refused.
 
 export type QueryMap = Record<string, string>;
 
-const APP_LINK = '/react/index';
 const SCENE_GUIDE_PAGE = 'SceneGuideTaskDetail';
 
 // Legacy scene-guide links that stand for app links.
@@ -43,7 +44,12 @@ export function openUrl(
   forceNative = false,
 ): void {
   if (!url) return;
-  if (url.includes(APP_LINK)) {
+  const kind = checkLink(url);
+  if (!kind) {
+    NToast.showShort(REFUSED_LINK_TEXT);
+    return;
+  }
+  if (kind === 'page') {
     if (forceNative) {
       ignore(router.openNative(url));
       return;
@@ -74,4 +80,15 @@ export function openLink(link: string | null | undefined): void {
   } else {
     ignore(router.open(link));
   }
+}
+
+/** Dials a phone number from an answer; anything but a plain number is refused. */
+export function dialPhone(phone: unknown): void {
+  const link = dialLink(phone);
+  if (!link) {
+    NToast.showShort(REFUSED_LINK_TEXT);
+    return;
+  }
+  // A phone that cannot dial is not worth a message.
+  openURL(link).catch(() => undefined);
 }

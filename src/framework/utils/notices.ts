@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { Modal } from '@ant-design/react-native';
+import { Modal } from '../uiKit';
 import { canOpenURL, openURL } from '../platform/linking';
 import { settings } from '../settings';
 import { NToast } from '../toast';

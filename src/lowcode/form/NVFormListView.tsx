@@ -25,6 +25,7 @@ import {
 import { isAddTile } from '../../widgets/formKit/segmentInfo';
 import type { ImageTile } from '../../widgets/formKit/segmentInfo';
 import { REFUSED_TARGET_TEXT, isServicePath } from '../servicePath';
+import type { ListSurroundings } from '../list/PagedList';
 import type {
   AmisFormAction,
   AmisFormApi,
@@ -53,7 +54,7 @@ import { AmisScanItem } from './items/AmisScanItem';
 import { AmisSelectItem } from './items/AmisSelectItem';
 import { AmisSelectItemModal } from './items/AmisSelectItemModal';
 
-export interface NVFormListViewProps {
+export interface NVFormListViewProps extends ListSurroundings {
   /** The form's `body`. */
   segmentInfoList?: AmisFormItem[] | null;
   actions?: AmisFormAction[] | null;
@@ -200,7 +201,7 @@ export class NVFormListView extends React.Component<NVFormListViewProps, NVFormL
   private feedList = () => this.setState((s) => ({ rows: [...s.segmentInfoList] }));
 
   private onRefresh = () => {
-    this.listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    if (!this.props.isNested) this.listRef.current?.scrollToOffset({ offset: 0, animated: false });
     this.feedList();
   };
 
@@ -414,8 +415,12 @@ export class NVFormListView extends React.Component<NVFormListViewProps, NVFormL
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item }) => this.renderItem(item)}
           ListEmptyComponent={this.renderEmpty()}
+          ListHeaderComponent={this.props.header ? <>{this.props.header}</> : null}
           ListFooterComponent={
-            rows && rows.length > 0 ? <Text style={styles.listNote}>已经到底了</Text> : null
+            <>
+              {rows && rows.length > 0 ? <Text style={styles.listNote}>已经到底了</Text> : null}
+              {this.props.footer}
+            </>
           }
           keyboardDismissMode="on-drag"
           refreshControl={<RefreshControl refreshing={false} onRefresh={this.onRefresh} />}

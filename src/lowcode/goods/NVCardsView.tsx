@@ -2,7 +2,7 @@ import React from 'react';
 import { connect } from 'react-redux';
 import { toastRequestError } from '../../framework/apiClient';
 import type { UserInfo } from '../../framework/bridge/baseInfo';
-import { PagedList, StartFetch } from '../list/PagedList';
+import { ListSurroundings, PagedList, StartFetch } from '../list/PagedList';
 import { fetchEmployees } from '../page/lowcodeService';
 import { CollaboratorCard, EmployeeCard } from './CollaboratorCard';
 
@@ -11,7 +11,7 @@ export interface NVCardsViewItem {
   [key: string]: unknown;
 }
 
-export interface NVCardsViewProps {
+export interface NVCardsViewProps extends ListSurroundings {
   item: NVCardsViewItem;
   onRef?: (cards: NVCardsViewBase) => void;
   onItemPress?: (card: EmployeeCard) => void;
@@ -59,6 +59,9 @@ export class NVCardsViewBase extends React.Component<NVCardsViewProps> {
           this.list = ref;
         }}
         onFetch={this.onFetch}
+        header={this.props.header}
+        footer={this.props.footer}
+        isNested={this.props.isNested}
         renderItem={(card) => <CollaboratorCard card={card} onPress={this.onCardPress} />}
       />
     );

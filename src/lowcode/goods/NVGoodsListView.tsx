@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { toastRequestError } from '../../framework/apiClient';
-import { PAGE_SIZE, PagedList, StartFetch } from '../list/PagedList';
+import { ListSurroundings, PAGE_SIZE, PagedList, StartFetch } from '../list/PagedList';
 import { fetchGoodsPage, isRecord } from '../page/lowcodeService';
 import { GoodsRow } from './GoodsRow';
 import type { GoodsRowRecord } from './goodsRowTexts';
@@ -12,7 +12,7 @@ export interface NVGoodsListViewItem {
   [key: string]: unknown;
 }
 
-export interface NVGoodsListViewProps {
+export interface NVGoodsListViewProps extends ListSurroundings {
   item: NVGoodsListViewItem;
   onRef?: (list: NVGoodsListView) => void;
 }
@@ -57,8 +57,19 @@ export class NVGoodsListView extends React.Component<NVGoodsListViewProps, NVGoo
       <PagedList<GoodsRowRecord>
         testID="lowcode.goodsList"
         onFetch={this.onFetch}
-        header={tip}
-        footer={tip}
+        header={
+          <>
+            {this.props.header}
+            {tip}
+          </>
+        }
+        footer={
+          <>
+            {tip}
+            {this.props.footer}
+          </>
+        }
+        isNested={this.props.isNested}
         renderItem={(row) => <GoodsRow row={row} />}
       />
     );

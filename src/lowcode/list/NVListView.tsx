@@ -1,7 +1,7 @@
 import React from 'react';
 import { toastRequestError } from '../../framework/apiClient';
 import { fetchStorePage } from '../page/lowcodeService';
-import { PAGE_SIZE, PagedList, StartFetch } from './PagedList';
+import { ListSurroundings, PAGE_SIZE, PagedList, StartFetch } from './PagedList';
 import type { TagChip } from './NVTagView';
 import { StoreRow, StoreRowRecord } from './StoreRow';
 
@@ -11,7 +11,7 @@ export interface NVListViewItem {
   [key: string]: unknown;
 }
 
-export interface NVListViewProps {
+export interface NVListViewProps extends ListSurroundings {
   item: NVListViewItem;
   onRef?: (list: NVListView) => void;
   onItemPress?: (row: StoreRowRecord) => void;
@@ -59,6 +59,9 @@ export class NVListView extends React.Component<NVListViewProps> {
           this.list = ref;
         }}
         onFetch={this.onFetch}
+        header={this.props.header}
+        footer={this.props.footer}
+        isNested={this.props.isNested}
         renderItem={(row) => (
           <StoreRow row={row} iconName={this.props.item.NVIcon} onPress={this.onRowPress} />
         )}

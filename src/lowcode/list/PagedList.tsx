@@ -1,5 +1,4 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { EmptyView } from '../../widgets/EmptyView';
 import {
   PagedList as SharedPagedList,
@@ -22,10 +21,18 @@ export const PAGE_SIZE = 10;
 /** Hands the rows of the asked page over (see the shared list for the page-size rules). */
 export type StartFetch<T> = DeliverRows<T>;
 
+/** What a page draws above and below a list that it makes its one scrolling list. */
+export interface ListSurroundings {
+  header?: React.ReactNode;
+  footer?: React.ReactNode;
+  /** Drawn inside another list (a second list of one page): that list does the scrolling. */
+  isNested?: boolean;
+}
+
 /** The low-code views' paged list: the shared list with their gap and empty view. */
 export class PagedList<T> extends SharedPagedList<T> {
   static defaultProps = {
-    separator: Gap,
+    rowGap: ROW_GAP,
     scrollTopOnFirstPage: true,
     emptyView: (
       <EmptyView
@@ -36,11 +43,3 @@ export class PagedList<T> extends SharedPagedList<T> {
     ),
   };
 }
-
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
-const styles = StyleSheet.create({
-  gap: { height: ROW_GAP },
-});

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../framework/icon/Icon';
-import { openURL } from '../../framework/platform/linking';
+import { dialPhone } from '../../framework/utils/links';
 import { imageUrl } from '../../framework/theme/imageUrl';
 import { p2d } from '../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
-import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';
+import { ACTIVE_OPACITY, touchSlop } from '../../framework/theme/uiLayout';
 import { isEmpty } from '../../framework/utils/checks';
 
 export const TRANSFER_OFFER_TEXT = '一件起调，骑手配送';
@@ -73,8 +73,8 @@ export function StoreRow({ row, iconName, onPress }: StoreRowProps) {
           <TouchableOpacity
             testID="lowcode.storeRow.phone"
             activeOpacity={ACTIVE_OPACITY}
-            // A phone that cannot dial is not worth a message.
-            onPress={() => openURL(`tel:${phone}`).catch(() => undefined)}
+            hitSlop={PHONE_SLOP}
+            onPress={() => dialPhone(phone)}
           >
             <Image
               source={{ uri: imageUrl(PHONE_IMAGE_NAME) }}
@@ -108,13 +108,16 @@ export function StoreRow({ row, iconName, onPress }: StoreRowProps) {
   );
 }
 
+const PHONE_SIZE = 20;
+const PHONE_SLOP = touchSlop(PHONE_SIZE, PHONE_SIZE);
+
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', marginHorizontal: 12, borderRadius: 8, padding: 12 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, marginLeft: 4, fontSize: 16, fontWeight: 'bold', color: '#333333' },
   distance: { marginLeft: 8, fontSize: 13, color: '#666' },
   spring: { flex: 1 },
-  phone: { width: 20, height: 20 },
+  phone: { width: PHONE_SIZE, height: PHONE_SIZE },
   stockPart: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 8 },
   stockLines: { flex: 1 },
   stockLine: { flexDirection: 'row', marginTop: 4 },

@@ -302,6 +302,11 @@ describe('AmisPage store row action', () => {
     ['a full address', 'https://evil.example/digitalstore/api/choose'],
     ['a scheme-relative address', '//evil.example/digitalstore/api/choose'],
     ['a host without scheme', 'evil.example/digitalstore/api/choose'],
+    ['a parent segment with a path parameter', '/digitalstore/api/..;/..;/uaa/api/x'],
+    ['a doubly encoded dot', '/digitalstore/api/%252e%252e/uaa/api/x'],
+    ['an encoded line break', '/digitalstore/api/choose%0d%0aX-Evil:%201'],
+    ['an encoded NUL', '/digitalstore/api/choose%00.json'],
+    ['an at sign', '/digitalstore/api/choose@evil.example'],
   ])('refuses %s as action target without posting', async (_name, clickAction) => {
     const { sim, callBack } = await openStorePage(storeList({ clickAction }));
     fireEvent.press(screen.getByText('门店1'));

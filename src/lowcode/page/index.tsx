@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { BaseScreen } from '../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../framework/BaseScreen';
 import { router } from '../../framework/router/router';
@@ -11,6 +11,7 @@ import { NVFormListView } from '../form';
 import { NVCardsView, NVCardsViewBase } from '../goods/NVCardsView';
 import { NVGoodsListView } from '../goods/NVGoodsListView';
 import { NVListView } from '../list/NVListView';
+import type { ListSurroundings } from '../list/PagedList';
 import { NVTagView, TagChip } from '../list/NVTagView';
 import { isServicePath, REFUSED_TARGET_TEXT } from '../servicePath';
 import {
@@ -35,6 +36,11 @@ interface AmisPageState extends BaseScreenState {
 }
 
 const noop = () => {};
+
+// Items that are lists of their own. A page holding one becomes that one list, the items
+// before and after it its header and footer: a list inside another scrolling list can neither
+// scroll nor page by itself.
+const LIST_TYPES = new Set(['dvn-list', 'form', 'dvn-goods-list', 'dvn-collaborator-cards']);
 
 /** Route "amisPageV2": a screen drawn from page JSON, inline or kept by the server. */
 export class AmisPage extends BaseScreen<BaseScreenProps, AmisPageState> {
@@ -199,14 +205,46 @@ export class AmisPage extends BaseScreen<BaseScreenProps, AmisPageState> {
     }
   };
 
+  /** Items around the page's list; a further list among them is told it is nested. */
+  private drawItems(items: AmisItem[]): React.ReactNode {
+    return items.map((item, index) => {
+      const drawn = this.renderItem({ item });
+      return (
+        <React.Fragment key={`item${index}`}>
+          {drawn && LIST_TYPES.has(String(item.type))
+            ? React.cloneElement(drawn as React.ReactElement<ListSurroundings>, { isNested: true })
+            : drawn}
+        </React.Fragment>
+      );
+    });
+  }
+
   _render() {
     const { amisJson, generation } = this.state;
+    const items = drawnItems(amisJson);
+    // The last list hosts the others: the page's handles then point at the last list of a
+    // kind, which mounts last.
+    let at = -1;
+    items.forEach((item, index) => {
+      if (LIST_TYPES.has(String(item.type))) at = index;
+    });
+    const list = at >= 0 ? this.renderItem({ item: items[at] }) : null;
+    if (list) {
+      return (
+        <View key={`body${generation}`} testID="lowcode.page.body" style={styles.body}>
+          {React.cloneElement(list as React.ReactElement<ListSurroundings>, {
+            header: at > 0 ? this.drawItems(items.slice(0, at)) : undefined,
+            footer: this.drawItems(items.slice(at + 1)),
+          })}
+        </View>
+      );
+    }
     return (
       <FlatList
         key={`body${generation}`}
         testID="lowcode.page.body"
         style={styles.body}
-        data={drawnItems(amisJson)}
+        data={items}
         keyExtractor={(_item, index) => `item${index}`}
         renderItem={this.renderItem}
         keyboardShouldPersistTaps="handled"

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Modal } from '@ant-design/react-native';
+import { KitModal } from '../../widgets/dialogs/KitPopup';
 import { Icon } from '../../framework/icon/Icon';
 import { p2d } from '../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
@@ -35,7 +36,7 @@ export function DeliverySheet({
   modalProps?: KitModalProps;
 }) {
   return (
-    <Modal
+    <KitModal
       {...modalProps}
       popup
       visible={visible}
@@ -65,7 +66,7 @@ export function DeliverySheet({
           <Text style={styles.buttonText}>{buttonText}</Text>
         </TouchableOpacity>
       </View>
-    </Modal>
+    </KitModal>
   );
 }
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { Modal } from '@ant-design/react-native';
+import { Modal } from '../../framework/uiKit';
 
 const MAX_LENGTH = 15;
 

@@ -20,7 +20,7 @@ function sentSessionId(call = 0): string | null {
 
 async function stored() {
   return {
-    sessionId: await NStorage.get('bug_sessionId'),
+    sessionId: (await readCredential('bug_sessionId'))?.password ?? null,
     account: await NStorage.get('bug_account'),
     userInfo: await NStorage.get('bug_user_info'),
     credential: await readCredential('bug_password'),
@@ -28,7 +28,7 @@ async function stored() {
 }
 
 async function saveLogin(sessionId: string) {
-  await NStorage.set('bug_sessionId', sessionId);
+  await saveCredential('bug_sessionId', 'bug_sessionId', sessionId);
   await NStorage.set('bug_account', 'old01');
   await saveCredential('bug_password', 'old01', 'oldpass');
 }
@@ -106,7 +106,7 @@ describe('bugLogin outcomes', () => {
 
 describe('bugLogin session', () => {
   it('reuses the stored session id', async () => {
-    await NStorage.set('bug_sessionId', 'kept-sid');
+    await saveCredential('bug_sessionId', 'bug_sessionId', 'kept-sid');
     answerWith(JSON.stringify({ status: 'success', user: USER }));
     await bugLogin('dev01', PASSWORD, false);
     expect(sentSessionId()).toBe('kept-sid');
@@ -165,15 +165,33 @@ describe('the password', () => {
 });
 
 describe('forgetSavedLogin', () => {
-  it('removes session id, account and password, and keeps the user record', async () => {
+  it('removes every stored tracker record', async () => {
     await saveLogin('old-sid');
     await NStorage.set('bug_user_info', { account: 'old01' });
+    await NStorage.set('bug_users_v1', [{ code: 'old01', name: '旧' }]);
+    // A session id that an older version kept in plain storage.
+    await NStorage.set('bug_sessionId', 'plain-sid');
     await forgetSavedLogin();
     expect(await stored()).toEqual({
       sessionId: null,
       account: null,
-      userInfo: { account: 'old01' },
+      userInfo: null,
       credential: null,
     });
+    expect(await NStorage.get('bug_users_v1')).toBeNull();
+    expect(await NStorage.get('bug_sessionId')).toBeNull();
+  });
+});
+
+describe('the session id', () => {
+  it('never lies in device storage', async () => {
+    const writes = jest.spyOn(deviceStorage, 'setItem');
+    answerWith(JSON.stringify({ status: 'success', user: USER }));
+    await bugLogin('dev01', PASSWORD, true);
+    const sessionId = sentSessionId()!;
+    expect((await stored()).sessionId).toBe(sessionId);
+    for (const [key, value] of writes.mock.calls)
+      expect(`${key}=${value}`).not.toContain(sessionId);
+    writes.mockRestore();
   });
 });

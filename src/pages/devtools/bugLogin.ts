@@ -4,6 +4,7 @@ import {
   bugLoginBySessionId,
   guid,
   storedSessionId,
+  storeSessionId,
   TrackerFailure,
   trackerKeys,
   TrackerReply,
@@ -36,14 +37,14 @@ export async function bugLogin(
   switchAccount?: boolean,
 ): Promise<TrackerReply<TrackerUser>> {
   if (switchAccount) {
-    await NStorage.deleteSync(trackerKeys.sessionId);
+    await deleteCredential(trackerKeys.sessionId).catch(() => undefined);
     await NStorage.deleteSync(trackerKeys.account);
     await deleteCredential(trackerKeys.password).catch(() => undefined);
   }
   let sessionId = await storedSessionId();
   if (sessionId === null) {
     sessionId = guid();
-    void NStorage.setSync(trackerKeys.sessionId, sessionId);
+    storeSessionId(sessionId).catch(() => undefined);
   }
   const reply = await bugLoginBySessionId(account, password, sessionId);
   const user = signedInUser(reply.data);
@@ -55,11 +56,18 @@ export async function bugLogin(
   return { status: reply.status, data: user };
 }
 
-/** Forgets the saved tracker login: session id, account and password. */
+/**
+ * Forgets everything the tracker login left on the device: session id, account, password, the
+ * tracker's user record and its user list (and a session id that older versions kept in plain
+ * storage).
+ */
 export async function forgetSavedLogin(): Promise<void> {
   await Promise.all([
+    deleteCredential(trackerKeys.sessionId).catch(() => undefined),
+    deleteCredential(trackerKeys.password).catch(() => undefined),
     NStorage.deleteSync(trackerKeys.sessionId),
     NStorage.deleteSync(trackerKeys.account),
-    deleteCredential(trackerKeys.password).catch(() => undefined),
+    NStorage.deleteSync(trackerKeys.userInfo),
+    NStorage.deleteSync(trackerKeys.users),
   ]);
 }

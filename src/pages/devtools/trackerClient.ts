@@ -1,12 +1,16 @@
+import { readCredential, saveCredential } from '../../framework/platform/credentials';
 import { settings } from '../../framework/settings';
-import { NStorage } from '../../framework/storage';
 
-/** Where the tracker login lives on the device. The password is in the credential store only. */
+/**
+ * Where the tracker login lives on the device. The session id is a login once signed in, so it
+ * lies in the credential store beside the password; the rest in device storage.
+ */
 export const trackerKeys = {
   sessionId: 'bug_sessionId',
   account: 'bug_account',
   password: 'bug_password',
   userInfo: 'bug_user_info',
+  users: 'bug_users_v1',
 } as const;
 
 export interface TrackerReply<T = unknown> {
@@ -111,8 +115,14 @@ export function bugLoginBySessionId(
 
 /** The stored session id, or null when there is none. */
 export async function storedSessionId(): Promise<string | null> {
-  const value = await NStorage.getSync(trackerKeys.sessionId);
+  const saved = await readCredential(trackerKeys.sessionId).catch(() => null);
+  const value = saved?.password;
   return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/** Keeps a new session id in the credential store. */
+export function storeSessionId(sessionId: string): Promise<void> {
+  return saveCredential(trackerKeys.sessionId, trackerKeys.sessionId, sessionId);
 }
 
 interface RandomSource {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { deviceHeight } from '../../framework/theme/sizeHelpers';
-import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';
+import { ACTIVE_OPACITY, touchSlop } from '../../framework/theme/uiLayout';
 import { LETTER_CELL_HEIGHT, LETTER_CELL_WIDTH, letterIndexTop } from './listLayout';
 
 export interface LetterIndexProps {
@@ -24,6 +24,7 @@ export function LetterIndex({ letters, onLetterPress }: LetterIndexProps) {
           testID={`widgets.selectOrganization.letter.${letter}`}
           activeOpacity={ACTIVE_OPACITY}
           style={styles.cell}
+          hitSlop={LETTER_SLOP}
           onPress={() => onLetterPress(index)}
         >
           <Text style={styles.letter}>{letter.toUpperCase()}</Text>
@@ -32,6 +33,9 @@ export function LetterIndex({ letters, onLetterPress }: LetterIndexProps) {
     </View>
   );
 }
+
+// Letters stack without gaps, so each grows only sideways, into the list's edge.
+const LETTER_SLOP = touchSlop(LETTER_CELL_WIDTH, LETTER_CELL_HEIGHT, 'sideways');
 
 const styles = StyleSheet.create({
   column: { position: 'absolute', right: 0 },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Modal } from '@ant-design/react-native';
 import { Icon } from '../../framework/icon/Icon';
 import { deviceWidth } from '../../framework/theme/sizeHelpers';
-import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';
+import { ACTIVE_OPACITY, touchSlop } from '../../framework/theme/uiLayout';
 import { DEFAULT_OK_COLOR, DEFAULT_TITLE, noop } from '../dialogs/modalParts';
 import type { NVModalProps } from '../dialogs/NVModal';
 import { CUSTOM_MODAL_TYPE, LINK_TYPE_LINK } from './advertRecords';
@@ -79,6 +79,7 @@ export function NVContentModal({
             testID="widgets.nvContentModal.close"
             activeOpacity={ACTIVE_OPACITY}
             style={styles.side}
+            hitSlop={touchSlop(CLOSE_SIZE + 8, CLOSE_SIZE + 8)}
             onPress={() => onClosePress()}
           >
             <Icon name="弹框 关闭" size={CLOSE_SIZE} color="#333" />

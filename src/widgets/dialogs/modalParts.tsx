@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { Icon } from '../../framework/icon/Icon';
-import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';
+import { ACTIVE_OPACITY, touchSlop } from '../../framework/theme/uiLayout';
 
 /** A button of a dialog's footer row; `style` styles its text. */
 export interface ModalFooterButton {
@@ -54,6 +54,7 @@ export function CloseMark({ testID, onPress }: { testID: string; onPress: () => 
       testID={testID}
       activeOpacity={ACTIVE_OPACITY}
       style={styles.close}
+      hitSlop={CLOSE_SLOP}
       onPress={() => onPress()}
     >
       <Icon name="弹框 关闭" size={12} color="#333" />
@@ -61,13 +62,16 @@ export function CloseMark({ testID, onPress }: { testID: string; onPress: () => 
   );
 }
 
+const CLOSE_SIZE = 20;
+const CLOSE_SLOP = touchSlop(CLOSE_SIZE, CLOSE_SIZE);
+
 const styles = StyleSheet.create({
   close: {
     position: 'absolute',
     top: -8,
     right: -4,
-    width: 20,
-    height: 20,
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
   },

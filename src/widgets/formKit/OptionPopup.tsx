@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { KitPopup } from '../dialogs/KitPopup';
 import { Icon } from '../../framework/icon/Icon';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
-import { ACTIVE_OPACITY, uiLayout } from '../../framework/theme/uiLayout';
+import { ACTIVE_OPACITY, touchSlop, uiLayout } from '../../framework/theme/uiLayout';
 import { EMPTY_TIP } from '../EmptyView';
 import { ICON_SIZE, VALUE_COLOR } from './fieldParts';
 import type { FieldHead } from './fieldHead';
@@ -96,6 +96,7 @@ export function OptionPopup<R, O extends PopupOption>({
             activeOpacity={ACTIVE_OPACITY}
             onPress={() => onClose()}
             style={styles.close}
+            hitSlop={CLOSE_SLOP}
           >
             <Icon name="弹框 关闭" size={15} color="#999999" />
           </TouchableOpacity>
@@ -133,6 +134,8 @@ export function OptionPopup<R, O extends PopupOption>({
     </KitPopup>
   );
 }
+
+const CLOSE_SLOP = touchSlop(15, 15);
 
 const styles = StyleSheet.create({
   popup: {

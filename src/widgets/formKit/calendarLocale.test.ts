@@ -1,5 +1,5 @@
-// The calendars' month and day names are the app's, from the first load of the app root or of
-// the form kit on, whichever comes first.
+// The calendars' month and day names are the app's from the first load of the calendar wrapper
+// on (the form kit loads it too); the app root leaves the calendar package off the start path.
 const loadedLocale = (load: () => void) => {
   let id: unknown;
   let locale: any;
@@ -14,14 +14,7 @@ const loadedLocale = (load: () => void) => {
 
 describe('the calendar locale', () => {
   it.each([
-    [
-      'the app root',
-      () => {
-        // Without any page: the root itself sets it, whatever pages the route table holds.
-        jest.doMock('../../app/routes', () => ({ pagedRoutes: () => [] }));
-        require('../../app/App');
-      },
-    ],
+    ['the calendar wrapper', () => require('../../framework/platform/calendar')],
     ['the form kit', () => require('./index')],
   ])('is the default once %s has loaded', (_case, load) => {
     const { id, locale } = loadedLocale(load);
@@ -32,7 +25,16 @@ describe('the calendar locale', () => {
     expect(locale.today).toBe("Aujourd'hui");
   });
 
-  it('is not set before either has loaded', () => {
-    expect(loadedLocale(() => {}).id).not.toBe('fr');
+  it.each([
+    ['nothing has loaded', () => {}],
+    [
+      'only the app root has loaded',
+      () => {
+        jest.doMock('../../app/routes', () => ({ pagedRoutes: () => [], preloadPage: () => {} }));
+        require('../../app/App');
+      },
+    ],
+  ])('is not set while %s', (_case, load) => {
+    expect(loadedLocale(load).id).not.toBe('fr');
   });
 });

@@ -1,7 +1,6 @@
 // Adding a photo to an image field: the source sheet, the picker (behind the camera permission
 // on Android) and the upload. The kit's rows only report presses; hosting forms run these.
 import { ActionSheet } from '@ant-design/react-native';
-import { apiClient } from '../../framework/apiClient';
 import { pickPhoto } from '../../framework/platform/imagePicker';
 import type { PhotoSource, PickedPhoto } from '../../framework/platform/imagePicker';
 import {
@@ -9,11 +8,12 @@ import {
   CAMERA_NOTICE,
   CAMERA_REFUSED_TEXT,
 } from '../../framework/utils/cameraPermission';
+import { FILE_UPLOAD_PATH, FILE_UPLOAD_TARGET, uploadLocalFile } from '../services/fileUpload';
 
 export type { PhotoSource, PickedPhoto };
 
-export const PHOTO_UPLOAD_PATH = '/store/api/file/postFile';
-export const PHOTO_UPLOAD_TARGET = 'tillon';
+export const PHOTO_UPLOAD_PATH = FILE_UPLOAD_PATH;
+export const PHOTO_UPLOAD_TARGET = FILE_UPLOAD_TARGET;
 export const PHOTO_SIZE = 500;
 export const PHOTO_SOURCES = ['相册', '相机', '取消'] as const;
 export const BAD_PHOTO_PATH_TEXT = '图片路径异常，请重试';
@@ -42,17 +42,7 @@ export async function pickPhotoFrom(source: PhotoSource): Promise<PickedPhoto | 
 }
 
 /** Uploads a local photo; resolves with its address, rejects with a failure record. */
-export async function uploadPhoto(filePath: string): Promise<string> {
-  const answer = await apiClient.uploadFile(PHOTO_UPLOAD_PATH, {
-    targetPath: PHOTO_UPLOAD_TARGET,
-    filePath,
-  });
-  const fileUrl = answer?.fileUrl;
-  if (typeof fileUrl === 'string' && fileUrl) return fileUrl;
-  // An answer without an address stored nothing we could send.
-  const message = typeof answer?.message === 'string' ? answer.message : undefined;
-  throw { errorType: 1, errorMessage: message };
-}
+export const uploadPhoto = uploadLocalFile;
 
 /** What a failed upload shows. */
 export function uploadErrorText(error: unknown): string {

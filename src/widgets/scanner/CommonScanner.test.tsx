@@ -65,10 +65,7 @@ describe('CommonScanner results', () => {
     ['14 digits', '69012345678921'],
     ['another prefix', '6801234567892'],
     ['a letter', '69012345678a2'],
-    ['a leading blank', ` ${VALID}`],
-    ['a trailing blank', `${VALID} `],
     ['full-width digits', '６９０１２３４５６７８９２'],
-    ['an empty code', ''],
   ])('with the barcode check, %s is refused and scanning resumes', async (_name, code) => {
     const callBack = jest.fn();
     const sim = await openOverOpener({ isScannerBarCode: true, callBack });
@@ -82,6 +79,17 @@ describe('CommonScanner results', () => {
     await run(() => sim.scan(VALID));
     expect(callBack.mock.calls).toEqual([[VALID]]);
     expect(sim.stack()).toEqual(['Opener']);
+  });
+
+  it.each([
+    ['a leading blank', ` ${VALID}`],
+    ['a trailing line break', `${VALID}\r\n`],
+  ])('with the barcode check, a code with %s arrives cleaned and passes', async (_n, code) => {
+    const callBack = jest.fn();
+    const sim = await openOverOpener({ isScannerBarCode: true, callBack });
+    await run(() => sim.scan(code));
+    expect(callBack.mock.calls).toEqual([[VALID]]);
+    expect(showShort).not.toHaveBeenCalled();
   });
 
   it('a report without a code fails the barcode check', async () => {

@@ -4,6 +4,8 @@ import { currentHost } from '../../../test/harness';
 import { RCTMultiScanner } from './RCTMultiScanner';
 import { RCTScanner } from './RCTScanner';
 import type { ScannerView } from './ScannerView';
+import { NToast } from '../../framework/toast';
+import { MAX_CODE_LENGTH, REFUSED_CODE_TEXT } from './scannedCode';
 
 const WRAPPERS = [
   ['RCTScanner', RCTScanner, 'RCTNVScanner'],
@@ -91,5 +93,38 @@ describe.each(WRAPPERS)('%s', (_name, Wrapper, viewName) => {
     ref.current!._sendCommand('qrContinueScan');
     act(() => currentHost().scan('C'));
     expect(onCallBack.mock.calls).toEqual([[{ code: 'A' }], [{ code: 'C' }]]);
+  });
+
+  describe('what a page receives of a scanned code', () => {
+    it.each([
+      ['blanks and a line break around it', ' 6901234567892\r\n', { code: '6901234567892' }],
+      ['NUL and ESC inside', 'A\u0000B\u001bC', { code: 'ABC' }],
+      ['a right-to-left override', 'abc\u202Egpj.exe', { code: 'abcgpj.exe' }],
+      ['the longest code', 'x'.repeat(MAX_CODE_LENGTH), { code: 'x'.repeat(MAX_CODE_LENGTH) }],
+      ['a list with one bad entry', ['A1', 'y'.repeat(10240), '\tB2'], { codeList: ['A1', 'B2'] }],
+    ])('%s', (_what, scanned, payload) => {
+      const onCallBack = jest.fn();
+      mount(Wrapper, { onCallBack });
+      act(() => currentHost().scan(scanned));
+      expect(onCallBack.mock.calls).toEqual([[payload]]);
+    });
+
+    it.each([
+      ['a 10 KB code', 'z'.repeat(10240)],
+      ['one character too long', 'z'.repeat(MAX_CODE_LENGTH + 1)],
+      ['only control characters', '\u0000\u001b\r\n'],
+      ['a list of nothing usable', ['', '\u0007']],
+    ])('refuses %s and reads on', (_what, scanned) => {
+      const showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
+      const onCallBack = jest.fn();
+      mount(Wrapper, { onCallBack });
+      act(() => currentHost().scan(scanned));
+      expect(onCallBack).not.toHaveBeenCalled();
+      expect(showShort).toHaveBeenCalledWith(REFUSED_CODE_TEXT);
+      expect(commandsOf(viewName)).toEqual([['qrContinueScan']]);
+      act(() => currentHost().scan('OK1'));
+      expect(onCallBack.mock.calls).toEqual([[{ code: 'OK1' }]]);
+      showShort.mockRestore();
+    });
   });
 });

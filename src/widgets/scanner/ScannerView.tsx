@@ -8,6 +8,8 @@ import {
   ScannerViewName,
   sendScannerCommand,
 } from '../../framework/platform/nativeScanner';
+import { NToast } from '../../framework/toast';
+import { cleanScannerEvent, REFUSED_CODE_TEXT } from './scannedCode';
 
 export type { ScannerCallBackEvent, ScannerCommand };
 
@@ -18,7 +20,9 @@ export interface ScannerViewProps extends Omit<NativeScannerProps, 'onCallBack'>
 
 /**
  * A host scanner view: properties pass through to the native view, results come back without
- * the native event envelope, and commands go to the native view this instance renders.
+ * the native event envelope and with their codes cleaned, and commands go to the native view
+ * this instance renders. A report without a usable code never reaches the page: the view is
+ * told to read on, as the page would after refusing it.
  */
 export abstract class ScannerView extends React.Component<ScannerViewProps> {
   protected abstract readonly viewName: ScannerViewName;
@@ -40,7 +44,13 @@ export abstract class ScannerView extends React.Component<ScannerViewProps> {
     const { onCallBack } = this.props;
     const payload = event?.nativeEvent;
     if (typeof onCallBack !== 'function' || !payload || typeof payload !== 'object') return;
-    onCallBack(payload);
+    const cleaned = cleanScannerEvent(payload);
+    if (!cleaned) {
+      NToast.showShort(REFUSED_CODE_TEXT);
+      this._sendCommand('qrContinueScan');
+      return;
+    }
+    onCallBack(cleaned);
   };
 
   render() {

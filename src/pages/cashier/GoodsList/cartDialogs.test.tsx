@@ -88,6 +88,8 @@ describe('the ID registration', () => {
     fireEvent.press(screen.getByTestId(PLUS));
     await waitFor(() => expect(sent(sim, CART_PATHS.goodsChange)).toHaveLength(2));
     expect(sent(sim, CART_PATHS.goodsChange)[1].idCard).toBe(ID_NUMBER);
+    // The change's answer redraws the cart.
+    await settle();
     expect(screen.queryByTestId(ID_DIALOG)).toBeNull();
   });
 

@@ -65,3 +65,17 @@ describe('line controls', () => {
     expect(sim.requests).toEqual([]);
   });
 });
+
+describe('contract sign-up link', () => {
+  it('encodes the member and contract ids it splices in', () => {
+    const sim = currentHost();
+    const { host, ctl } = fakeCart({
+      userInfo: { webDomain: 'https://h5.example.com' },
+      userMemberDTO: { userId: 'M1&admin=1' },
+    });
+    lineHandlers(host, ctl).onContractSign('K#7', '1001');
+    expect(sim.callsOf('NativeRouter', 'open')[0].args[0]).toBe(
+      'https://h5.example.com/app/purchaseContract/index?memberId=M1%26admin%3D1&contractId=K%237',
+    );
+  });
+});

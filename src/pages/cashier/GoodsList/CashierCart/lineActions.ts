@@ -1,10 +1,9 @@
 import { nativeDataHelpers } from '../../../../framework/bridge/nativeDataHelpers';
 import { mPosTrackerUtil } from '../../../../framework/mPosTracker';
-import { openURL } from '../../../../framework/platform/linking';
 import { router } from '../../../../framework/router/router';
 import { NToast } from '../../../../framework/toast';
 import { tracker } from '../../../../framework/tracker';
-import { openUrl } from '../../../../framework/utils/links';
+import { dialPhone, openUrl } from '../../../../framework/utils/links';
 import type {
   CartGoodsItem,
   ChangeGoods,
@@ -103,7 +102,10 @@ export function lineHandlers(host: CartHost, ctl: CartController): CartLineHandl
     onContractSign: (contractId: Id | undefined, goodsNo: string | undefined) => {
       const s = host.state();
       const memberId = s.userMemberDTO?.userId;
-      const link = `${s.userInfo.webDomain ?? ''}/app/purchaseContract/index?memberId=${memberId ?? ''}&contractId=${contractId ?? ''}`;
+      const link =
+        `${s.userInfo.webDomain ?? ''}/app/purchaseContract/index` +
+        `?memberId=${encodeURIComponent(memberId ?? '')}` +
+        `&contractId=${encodeURIComponent(contractId ?? '')}`;
       router.openNative(link).catch(() => undefined);
       tracker.log('EVENT_DRUG_CONTRACT', '会员药品签约', {
         RNPAGE: 'pos',
@@ -156,7 +158,7 @@ type BarHandlers = Pick<
 
 export function bottomBarHandlers(host: CartHost, ctl: CartController): BarHandlers {
   return {
-    onStorePhonePress: (telLink) => void openURL(telLink).catch(() => undefined),
+    onStorePhonePress: (phone) => dialPhone(phone),
     onSwitchStorePress: () =>
       router.open(SWITCH_TRANSFER_STORE_PAGE, { callBack: () => void ctl.reloadCart() }),
     onPromotionSummaryPress: () => {

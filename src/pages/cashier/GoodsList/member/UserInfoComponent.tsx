@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Icon } from '../../../../framework/icon/Icon';
-import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
+import { ACTIVE_OPACITY, touchSlop, type TouchSlop } from '../../../../framework/theme/uiLayout';
 import {
   LINE_COLOR,
   MAIN_TEXT_COLOR,
@@ -56,11 +56,13 @@ function Press({
   testID,
   onPress,
   style,
+  hitSlop,
   children,
 }: {
   testID: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  hitSlop?: TouchSlop;
   children: React.ReactNode;
 }) {
   if (!onPress) {
@@ -75,6 +77,7 @@ function Press({
       testID={testID}
       activeOpacity={ACTIVE_OPACITY}
       style={style}
+      hitSlop={hitSlop}
       onPress={() => onPress()}
     >
       {children}
@@ -138,7 +141,12 @@ export function UserInfoComponent({
             </Press>
           ) : null}
           {vipLabel ? <RedBadge testID={`${ID}.vip`} text={vipLabel} /> : null}
-          <Press testID={`${ID}.logout`} style={styles.logout} onPress={memberLoginOut}>
+          <Press
+            testID={`${ID}.logout`}
+            style={styles.logout}
+            hitSlop={LOGOUT_SLOP}
+            onPress={memberLoginOut}
+          >
             <AssetImage name="ic_login_out.png" style={styles.logoutImage} />
           </Press>
         </View>
@@ -201,6 +209,9 @@ export function UserInfoComponent({
   );
 }
 
+const LOGOUT_SIZE = 18;
+const LOGOUT_SLOP = touchSlop(LOGOUT_SIZE, LOGOUT_SIZE);
+
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: 10,
@@ -218,7 +229,7 @@ const styles = StyleSheet.create({
   tagText: { fontSize: 12, color: SECOND_TEXT_COLOR },
   theme: { color: THEME_COLOR2 },
   logout: { marginLeft: 10 },
-  logoutImage: { width: 18, height: 18 },
+  logoutImage: { width: LOGOUT_SIZE, height: LOGOUT_SIZE },
   statsRow: { marginTop: 6 },
   statsBox: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   stats: { fontSize: 12, color: SECOND_TEXT_COLOR, flexShrink: 1 },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ACTIVE_OPACITY, uiLayout } from '../../../../framework/theme/uiLayout';
+import { ACTIVE_OPACITY, touchSlop, uiLayout } from '../../../../framework/theme/uiLayout';
 import {
   BG_COLOR_CCC,
   COLOR_YELLOW,
@@ -27,8 +27,8 @@ export interface CartBottomBarProps {
   deliveryDifference?: number | string | null;
   /** The cart holds at least one line: "提交" is enabled. */
   hasGoods: boolean;
-  /** The transfer store's phone image: the "tel:" link to dial. */
-  onStorePhonePress: (telLink: string) => void;
+  /** The transfer store's phone image: the number to dial. */
+  onStorePhonePress: (phone: string) => void;
   /** "切换其他门店". */
   onSwitchStorePress: () => void;
   /** The promotion summary row ("选择优惠"). */
@@ -60,7 +60,8 @@ export function CartBottomBar(props: CartBottomBarProps) {
             <TouchableOpacity
               testID={`${id}.storePhone`}
               activeOpacity={ACTIVE_OPACITY}
-              onPress={() => props.onStorePhonePress(`tel:${store.storePhone}`)}
+              hitSlop={PHONE_SLOP}
+              onPress={() => props.onStorePhonePress(String(store.storePhone))}
             >
               <RemoteImage name="ic_phone.png" style={styles.phone} />
             </TouchableOpacity>
@@ -130,6 +131,9 @@ export function CartBottomBar(props: CartBottomBarProps) {
   );
 }
 
+const PHONE_SIZE = 16;
+const PHONE_SLOP = touchSlop(PHONE_SIZE, PHONE_SIZE);
+
 const styles = StyleSheet.create({
   bar: {
     backgroundColor: '#fff',
@@ -140,7 +144,7 @@ const styles = StyleSheet.create({
   startTime: { fontSize: 12, color: THEME_COLOR2, paddingHorizontal: 12, paddingTop: 6 },
   storeRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 6 },
   storeName: { flexShrink: 1, fontSize: 12, color: MAIN_TEXT_COLOR },
-  phone: { width: 16, height: 16, marginLeft: 6 },
+  phone: { width: PHONE_SIZE, height: PHONE_SIZE, marginLeft: 6 },
   switchStore: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   switchStoreText: { fontSize: 12, color: THEME_COLOR2 },
   arrow: { width: 8, height: 5, marginLeft: 4 },

@@ -125,7 +125,7 @@ describe('the bottom bar', () => {
     });
     expect(bar().getByText('调出门店：西湖店')).toBeTruthy();
     fireEvent.press(bar().getByTestId(`${ID}.bottomBar.storePhone`));
-    expect(props.onStorePhonePress).toHaveBeenCalledWith('tel:0571-8888');
+    expect(props.onStorePhonePress).toHaveBeenCalledWith('0571-8888');
     fireEvent.press(bar().getByText('切换其他门店'));
     expect(props.onSwitchStorePress).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NumberStepper } from './NumberStepper';
 import type { NumberStepperProps } from './NumberStepper';
@@ -80,5 +81,19 @@ describe('NumberStepper', () => {
     expect(field().props.editable).toBe(editable);
     fireEvent.press(plus());
     expect(onChange).toHaveBeenCalledTimes(buttonsWork ? 1 : 0);
+  });
+
+  it('gives each button a touch area of a finger without growing over the field', () => {
+    show();
+    for (const [button, away] of [
+      [minus(), 'left'],
+      [plus(), 'right'],
+    ] as const) {
+      const { width, height } = StyleSheet.flatten(button.props.style);
+      const slop = button.props.hitSlop;
+      expect(width + slop.left + slop.right).toBeGreaterThanOrEqual(44);
+      expect(height + slop.top + slop.bottom).toBeGreaterThanOrEqual(44);
+      expect(slop[away === 'left' ? 'right' : 'left']).toBe(0);
+    }
   });
 });

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
+import { ACTIVE_OPACITY, touchSlop } from '../../../../framework/theme/uiLayout';
 import { BORDER_COLOR, MAIN_TEXT_COLOR } from '../../../../framework/theme/uiColors';
 
 export type StepDirection = 'up' | 'down';
@@ -66,6 +66,7 @@ export function NumberStepper({
         disabled={!canDown}
         onPress={() => step('down')}
         style={styles.button}
+        hitSlop={MINUS_SLOP}
       >
         <Text style={[styles.sign, !canDown && styles.signOff]}>-</Text>
       </TouchableOpacity>
@@ -85,12 +86,18 @@ export function NumberStepper({
         disabled={!canUp}
         onPress={() => step('up')}
         style={styles.button}
+        hitSlop={PLUS_SLOP}
       >
         <Text style={[styles.sign, !canUp && styles.signOff]}>+</Text>
       </TouchableOpacity>
     </View>
   );
 }
+
+// The buttons are smaller than a finger; their touch areas grow away from the field.
+const BUTTON_SIZE = 26;
+const MINUS_SLOP = touchSlop(BUTTON_SIZE, BUTTON_SIZE, 'left');
+const PLUS_SLOP = touchSlop(BUTTON_SIZE, BUTTON_SIZE, 'right');
 
 const styles = StyleSheet.create({
   row: {
@@ -102,7 +109,12 @@ const styles = StyleSheet.create({
     borderRadius: 3,
   },
   dimmed: { opacity: 0.5 },
-  button: { width: 26, height: 26, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   sign: { fontSize: 16, color: MAIN_TEXT_COLOR },
   signOff: { color: '#ccc' },
   input: {

@@ -2,6 +2,7 @@
 // only lays the results out.
 import { OLDPRICETAG, PROMOTIONTAG, BuriedPointType } from '../../../../framework/constants/tables';
 import { divideAndRound } from '../../../../framework/utils/arith';
+import { isWebLink } from '../../../../framework/router/linkCheck';
 import type {
   BatchNoRow,
   CartGoodsItem,
@@ -192,8 +193,10 @@ export function contractRowOf(line: CartGoodsItem): ContractRow | null {
 export const HYBRID_PAGE_LINK = 'nvhealth://tillon/hybrid/index?url=';
 
 /** The host web container showing a coupon goods' detail page. The address goes in as one
- *  encoded query value: raw, its own "?" and "&" would be read as the container's parameters. */
+ *  encoded query value: raw, its own "?" and "&" would be read as the container's parameters.
+ *  An address that is no web page stays as it is, so the link check refuses it. */
 export function couponDetailLink(detailUrl: string): string {
+  if (!isWebLink(detailUrl)) return detailUrl;
   return `${HYBRID_PAGE_LINK}${encodeURIComponent(detailUrl)}`;
 }
 

@@ -1,0 +1,54 @@
+// The selling home of the demo store: its scan mode reads the demo goods code into the demo
+// cart, and its home mode shows the banners, the search field and the two bottom buttons.
+
+import { LINE, waitFor } from './demoCart.mjs';
+
+const SCAN_MODE = { nInitView: 'QRDrugScanner', params: JSON.stringify({ homePage: 2 }) };
+const HOME_MODE = { nInitView: 'QRDrugScanner', params: JSON.stringify({ homePage: 1 }) };
+
+/** The demo day starts without a shift: the home asks for one a second after it opens. */
+async function chooseShift(page, expectText) {
+  await page.getByTestId('widgets.nvSchedulingModal.ok').waitFor({ state: 'visible' });
+  await page.getByTestId('widgets.nvSchedulingModal.shift.0').click();
+  await page.getByTestId('widgets.nvSchedulingModal.cashier').click();
+  await expectText('确定');
+  await page.getByText('确定', { exact: true }).last().click();
+  await expectText('张药师');
+  await page.getByTestId('widgets.nvSchedulingModal.ok').click();
+  await page.getByTestId('widgets.nvSchedulingModal.ok').waitFor({ state: 'detached' });
+}
+
+export const tests = [
+  {
+    name: 'the scan mode reads the demo goods code into the demo cart',
+    async run({ page, open, expectText }) {
+      await open(SCAN_MODE);
+      await expectText('扫一扫');
+      await expectText('手电筒');
+      await chooseShift(page, expectText);
+      await page.getByTestId('hostSim.scanner').waitFor({ state: 'visible' });
+      await page.getByTestId('hostSim.scanner.demo.6901234567892').click();
+      await page.getByTestId('hostSim.scanner.scan').click();
+      await waitFor(
+        page,
+        () => JSON.stringify(window.dorvaneHost?.stack()) === '["goodsList"]',
+        null,
+        'the goods did not reach the cart',
+      );
+      await expectText(LINE);
+    },
+  },
+  {
+    name: 'the home shows banners, the search field and the bottom buttons',
+    async run({ page, open, expectText }) {
+      await open(HOME_MODE);
+      await expectText('智慧导购');
+      await expectText('订单管理');
+      await expectText('跨店搜万品，顾客要的咱家都有');
+      await expectText('搜商品');
+      await expectText('扫商品');
+      await expectText('门店未核销处方');
+      await page.getByTestId('selling.home.banner.0').first().waitFor({ state: 'attached' });
+    },
+  },
+];

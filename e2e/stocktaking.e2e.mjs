@@ -1,0 +1,62 @@
+// Stock taking on the demo store: the task list, starting a waiting task, its goods, ending it
+// and finishing it on the statistics page.
+
+import { waitFor } from './demoCart.mjs';
+
+const LIST = { nInitView: 'takeStock' };
+
+const stack = (page) => page.evaluate(() => window.dorvaneHost.stack());
+
+export const tests = [
+  {
+    name: 'the task list shows the demo tasks',
+    async run({ open, expectText }) {
+      await open(LIST);
+      for (const text of [
+        '盘点记录',
+        '示范门店',
+        '待盘50种 / 总计50种',
+        '预计完成时间：2025-01-31',
+        '无清单盘点 总计12种',
+        '商品清单生成中…',
+        '自主发起盘点',
+        '我的任务',
+      ]) {
+        await expectText(text);
+      }
+    },
+  },
+  {
+    name: 'a started task is counted, ended and finished',
+    async run({ page, open, expectText }) {
+      await open(LIST);
+      await page.getByText('去启动', { exact: true }).click();
+      await page.getByText('启动任务', { exact: true }).click();
+      await expectText('盘点-101');
+      await expectText('厂家：华北制药股份有限公司');
+      await expectText('库存：--');
+      await page.getByText('结束盘点', { exact: true }).click();
+      await page.getByText('提交', { exact: true }).click();
+      await expectText('盘点统计');
+      await expectText('盘点总数(种)：50');
+      await page.getByText('完成盘点', { exact: true }).click();
+      await expectText('确认提交本次盘点？');
+      await page.getByText('确定', { exact: true }).click();
+      await waitFor(
+        page,
+        () =>
+          (
+            window.dorvaneHost?.requestsTo('/digitalstore/api/inventoryInfo/closeInventoryInfo') ??
+            []
+          ).length === 1,
+        null,
+        'the finish was not sent',
+      );
+      await expectText('盘点记录');
+      const pages = await stack(page);
+      if (JSON.stringify(pages) !== '["takeStock"]')
+        throw new Error(`stack ${JSON.stringify(pages)}`);
+      await expectText('已完成');
+    },
+  },
+];

@@ -1,0 +1,38 @@
+import { currentHost } from '../../test/harness';
+import { dispatchSearchAnswer } from '../../src/pages/selling/search/searchDispatch';
+import { searchService } from '../../src/pages/selling/search/searchService';
+import { installSellingDemo } from './selling';
+
+async function outcomeOf(barcode: string, dataSource = 1) {
+  const params = { storeId: '20001', searchType: 0, barcode, dataSource, pageNum: 1 };
+  const answer = await searchService.posorderSearch(params);
+  return dispatchSearchAnswer('home', answer, { code: barcode, cartType: dataSource });
+}
+
+describe('selling demo answers', () => {
+  beforeEach(() => installSellingDemo(currentHost()));
+
+  it.each<[string, number, Record<string, unknown>]>([
+    [
+      '6901234567892',
+      1,
+      { kind: 'handOff', route: 'goodsList', params: { drug: { goodsNo: '1001' } } },
+    ],
+    ['13900001111', 1, { kind: 'handOff', params: { member: { name: '王女士' } } }],
+    [
+      '6900000000003',
+      1,
+      { kind: 'handOff', params: { drug: { buyStock: 5 }, transferStoreName: '城北店' } },
+    ],
+    ['6900000000004', 1, { kind: 'transferReminder', offer: { wareId: '1004' } }],
+    ['123', 1, { kind: 'message', code: '123', withSync: true }],
+    ['感冒灵', 3, { kind: 'notice', toCallback: false }],
+  ])('%s in cart type %i leads to %j', async (code, cartType, expected) => {
+    expect(await outcomeOf(code, cartType)).toMatchObject(expected);
+  });
+
+  it('the pre-sale notice fills the overlay block', async () => {
+    const outcome = await outcomeOf('感冒灵', 3);
+    expect(outcome.kind === 'notice' && outcome.emptyTitle).toContain('感冒灵');
+  });
+});

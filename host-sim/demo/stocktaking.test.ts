@@ -1,0 +1,41 @@
+import { currentHost } from '../../test/harness';
+import {
+  accomplishTask,
+  getTaskList,
+  getTaskDetail,
+  saveTask,
+  updateStatus,
+} from '../../src/pages/stocktaking/takeStockService';
+import { installStocktakingDemo } from './stocktaking';
+
+const query = { storeId: 'S0001', businessId: '1001', inventoryCollaborator: 0 as const };
+
+describe('stock-taking demo answers', () => {
+  beforeEach(() => installStocktakingDemo(currentHost()));
+
+  it('list a task in each state the cards show, and the collaborator tasks apart', async () => {
+    const own = await getTaskList(1, 10, query);
+    expect(own.data.list.map((t: any) => t.status)).toEqual([0, 1, 3, 5, 1, 0, 9]);
+    const shared = await getTaskList(1, 10, { ...query, inventoryCollaborator: 1 });
+    expect(shared.data.list.map((t: any) => t.id)).toEqual([201, 202]);
+  });
+
+  it('keep a started, ended and created task for the session', async () => {
+    await updateStatus(101, 1);
+    await accomplishTask({ storeId: '20001', businessId: '1001', id: 101, pattern: 1 });
+    const created = await saveTask({
+      storeId: 'S0001',
+      inventoryTypeId: 12,
+      pattern: 1,
+      businessId: '1001',
+      realStoreId: '20001',
+    });
+    expect(created.data).toMatchObject({ inventoryId: 301, rangType: '0' });
+    const list = (await getTaskList(1, 10, query)).data.list;
+    expect(list[0]).toMatchObject({ id: 301, status: 1 });
+    expect(list.find((t: any) => t.id === 101).status).toBe(3);
+    await expect(getTaskDetail(101)).resolves.toMatchObject({
+      inventoryTaskInfoDTO: { showFinishButton: true },
+    });
+  });
+});

@@ -1,0 +1,435 @@
+import type { SimHost } from '../host';
+
+// The demo store's stock-taking tasks: one in each state the list shows, a task split into
+// sub-tasks, two tasks shared with the user as a collaborator, and a goods list, results and
+// differences for every task. Starting, creating, ending, finishing and recounting change the
+// tasks for the rest of the session.
+
+const API = '/digitalstore/api/';
+const INFO = `${API}inventoryInfo/`;
+const EMPLOYEES = '/permission/api/employee/listEmployeesBelongOrg';
+
+type Task = Record<string, any>;
+
+const ok = (data: unknown, message = '') => ({ code: 200, message, data });
+
+function demoTasks(): Task[] {
+  const base = { storeName: '示范门店', businessId: '1001', storeId: '20001', pattern: 1 };
+  return [
+    {
+      ...base,
+      id: 101,
+      status: 0,
+      itemCreateStatus: 3,
+      inventoryTypeName: '季度全盘',
+      statusStr: '待启动',
+      actionName: '去启动',
+      createType: 1,
+      taskDeadline: '2025-01-31',
+      inventoryRangeType: 1,
+      allInventoryItemCount: 50,
+      noInventoryItemCount: 50,
+      stockFormulaModeStr: '实时库存',
+    },
+    {
+      ...base,
+      id: 102,
+      status: 1,
+      itemCreateStatus: 3,
+      inventoryTypeName: '效期商品盘点',
+      statusStr: '盘点中',
+      actionName: '去盘点',
+      createType: 0,
+      gmtCreate: '2025-01-06 09:30:00',
+      inventoryRangeType: 4,
+      allInventoryItemCount: 36,
+      noInventoryItemCount: 14,
+      overDueFlag: true,
+    },
+    {
+      ...base,
+      id: 103,
+      status: 3,
+      itemCreateStatus: 3,
+      inventoryTypeName: '自主盘点',
+      statusStr: '已结束',
+      actionName: '看结果',
+      createType: 2,
+      gmtCreate: '2025-01-03 14:12:00',
+      inventoryRangeType: 0,
+      allInventoryItemCount: 12,
+      showFinishButton: true,
+    },
+    {
+      ...base,
+      id: 104,
+      status: 5,
+      itemCreateStatus: 3,
+      inventoryTypeName: '月度抽盘',
+      statusStr: '已完成',
+      actionName: '看结果',
+      createType: 1,
+      taskDeadline: '2024-12-31',
+      inventoryRangeType: 2,
+      allInventoryItemCount: 20,
+      noInventoryItemCount: 0,
+      hdNotifyMsg: '海典已接收',
+    },
+    {
+      ...base,
+      id: 105,
+      status: 1,
+      itemCreateStatus: 3,
+      haveSubTask: 2,
+      subTaskNum: 2,
+      inventoryTypeName: '分区盘点',
+      statusStr: '盘点中',
+      actionName: '去盘点',
+      createType: 1,
+      taskDeadline: '2025-02-10',
+      inventoryRangeType: 1,
+      allInventoryItemCount: 80,
+      noInventoryItemCount: 45,
+    },
+    {
+      ...base,
+      id: 106,
+      status: 0,
+      itemCreateStatus: 1,
+      inventoryTypeName: '季度全盘',
+      subTypeName: '商品清单生成中…',
+      statusStr: '待启动',
+      createType: 1,
+      taskDeadline: '2025-03-31',
+      inventoryRangeType: 1,
+    },
+    {
+      ...base,
+      id: 107,
+      status: 9,
+      itemCreateStatus: 3,
+      inventoryTypeName: '冷链商品盘点',
+      statusStr: '分配中',
+      createType: 1,
+      taskDeadline: '2025-02-15',
+      inventoryRangeType: 2,
+      allInventoryItemCount: 8,
+      noInventoryItemCount: 8,
+    },
+  ];
+}
+
+const SUB_TASKS: Task[] = [
+  {
+    id: 1051,
+    status: 1,
+    itemCreateStatus: 3,
+    inventoryTypeName: '分区盘点-A区货架',
+    statusStr: '盘点中',
+    actionName: '去盘点',
+    createType: 1,
+    taskDeadline: '2025-02-10',
+    inventoryRangeType: 1,
+    allInventoryItemCount: 40,
+    noInventoryItemCount: 25,
+    pattern: 1,
+  },
+  {
+    id: 1052,
+    status: 5,
+    itemCreateStatus: 3,
+    inventoryTypeName: '分区盘点-B区仓库',
+    statusStr: '已完成',
+    actionName: '看结果',
+    createType: 1,
+    taskDeadline: '2025-02-10',
+    inventoryRangeType: 1,
+    allInventoryItemCount: 40,
+    noInventoryItemCount: 0,
+    pattern: 1,
+  },
+];
+
+const COLLABORATOR_TASKS: Task[] = [
+  {
+    id: 201,
+    status: 1,
+    itemCreateStatus: 3,
+    inventoryTypeName: '滨江店季度全盘',
+    storeName: '滨江店',
+    statusStr: '盘点中',
+    actionName: '去协作',
+    createType: 0,
+    gmtCreate: '2025-01-05 10:00:00',
+    inventoryRangeType: 1,
+    allInventoryItemCount: 60,
+    noInventoryItemCount: 22,
+    pattern: 1,
+  },
+  {
+    id: 202,
+    status: 3,
+    itemCreateStatus: 3,
+    inventoryTypeName: '萧山店效期盘点',
+    storeName: '萧山店',
+    statusStr: '已结束',
+    actionName: '看结果',
+    createType: 0,
+    gmtCreate: '2024-12-28 16:20:00',
+    inventoryRangeType: 4,
+    allInventoryItemCount: 18,
+    pattern: 1,
+  },
+];
+
+const TYPES = [
+  {
+    inventoryTypeId: 11,
+    name: '自主全盘',
+    goodNoListDisplay: 2,
+    inventoryRangeType: 1,
+    inventoryPatternDTOList: [
+      { pattern: 1, name: '批号盘点' },
+      { pattern: 2, name: '总数盘点' },
+    ],
+  },
+  {
+    inventoryTypeId: 12,
+    name: '无清单盘点',
+    goodNoListDisplay: 2,
+    inventoryRangeType: 0,
+    inventoryPatternDTOList: [{ pattern: 1, name: '批号盘点' }],
+  },
+  {
+    inventoryTypeId: 13,
+    name: '追溯码盘点',
+    goodNoListDisplay: 1,
+    inventoryRangeType: 2,
+    inventoryPatternDTOList: [{ pattern: 3, name: '追溯码盘点' }],
+  },
+];
+
+const GOODS = [
+  ['1001', '阿莫西林胶囊', '华北制药股份有限公司', '0.25g*24粒', 120, '张药师', 'A-01-02', 1],
+  ['1002', '布洛芬缓释胶囊', '中美天津史克制药有限公司', '0.3g*20粒', 48, '', 'A-01-03', 1],
+  ['1003', '连花清瘟胶囊', '石家庄以岭药业股份有限公司', '0.35g*24粒', 0, '', 'A-02-01', 1],
+  ['1004', '维生素C片', '东北制药集团股份有限公司', '0.1g*100片', 36, '李收银', 'B-01-01', 2],
+  ['1005', '医用外科口罩', '稳健医疗用品股份有限公司', '10只/包', 300, '', 'B-02-04', 2],
+  ['1006', '复方甘草片', '北京双鹤药业股份有限公司', '100片', 15, '王店员', 'A-03-02', 1],
+].map(
+  ([goodsNo, itemName, itemManufacturer, itemSpecification, stock, updater, position, cat]) => ({
+    goodsNo,
+    itemId: `I${goodsNo}`,
+    itemSkuId: `K${goodsNo}`,
+    itemName,
+    itemManufacturer,
+    itemSpecification,
+    itemUint: '盒',
+    stock,
+    updater,
+    goodsPositionCode: position,
+    category: cat,
+  }),
+);
+
+const DIFFERENCES = [
+  ['1001', '阿莫西林胶囊', '0.25g*24粒', 2, 3],
+  ['1002', '布洛芬缓释胶囊', '0.3g*20粒', 1, 2],
+  ['1003', '连花清瘟胶囊', '0.35g*24粒', 2, 1],
+  ['1006', '复方甘草片', '100片', 3, 0],
+].map(([goodsNo, itemName, itemSpecification, profitLossType, inventoryDifference]) => ({
+  itemId: `I${goodsNo}`,
+  goodsNo,
+  itemName,
+  itemSpecification,
+  itemUint: '盒',
+  profitLossType,
+  inventoryDifference,
+  remark: '',
+}));
+
+function statisticsOf(task: Task | undefined) {
+  const finished = task && (task.status === 5 || task.status === 7);
+  return {
+    gmtCreate: '2025-01-06',
+    inventoryNo: finished ? 'HD20250106001' : undefined,
+    itemTotalStatistics: {
+      itemSKUNum: task?.allInventoryItemCount ?? 12,
+      inventoryLosses: 2,
+      inventoryProfit: 1,
+      batchLosses: 3,
+      batchProfit: 1,
+    },
+    processResult: finished
+      ? {
+          receiveTotal: 3,
+          lossTotal: 2,
+          profitTotal: 1,
+          errorTotal: 0,
+          receiveBatchTotal: 4,
+          lossBatchTotal: 3,
+          profitBatchTotal: 1,
+          errorBatchTotal: 0,
+        }
+      : undefined,
+    pushHdMsg: finished ? '损溢结果已推送海典' : undefined,
+    showPushReport: finished,
+  };
+}
+
+export function installStocktakingDemo(sim: SimHost): void {
+  const tasks = demoTasks();
+  const all = () => [...tasks, ...SUB_TASKS, ...COLLABORATOR_TASKS];
+  const find = (id: unknown) => all().find((t) => String(t.id) === String(id));
+  const remarks = new Map<string, string>();
+  let nextId = 301;
+
+  sim.answer('GET', `${INFO}getInventoryInfoList`, (p: any) => {
+    const isCollaborator = Number(p?.inventoryCollaborator) === 1;
+    const rows = isCollaborator ? COLLABORATOR_TASKS : tasks;
+    const page = Number(p?.page) || 0;
+    const size = Number(p?.size) || 10;
+    return ok({
+      list: rows.slice(page * size, page * size + size),
+      showStartButton: true,
+      inventoryCollaborator: 0,
+    });
+  });
+  sim.answer('GET', `${INFO}getSubListForApp`, () => SUB_TASKS);
+  sim.answer('GET', `${INFO}verifyAccomplishInventoryInfo`, (p: any) => {
+    const task = find(p?.inventoryInfoId);
+    if (Number(p?.actionType) === 3)
+      return ok({
+        operateType: 1,
+        message: '启动后门店将开始盘点，期间请勿进行收货和调拨，确认启动？',
+      });
+    if (Number(p?.actionType) === 2)
+      return ok({ operateType: 2, message: '商品清单生成失败，请联系区域负责人重新下发任务。' });
+    return ok({
+      operationFlag: true,
+      title: '结束盘点',
+      message: `还有${task?.noInventoryItemCount ?? 0}种商品未盘点，结束后未盘商品按0计，确认结束？`,
+    });
+  });
+  sim.answer('POST', `${INFO}updateStatus`, (p: any) => {
+    const task = find(p?.id);
+    if (task) Object.assign(task, { status: 1, statusStr: '盘点中', actionName: '去盘点' });
+    return ok(true);
+  });
+  sim.answer('GET', `${API}inventoryType/getAllInventoryTypeAndPattern`, () =>
+    ok({ inventoryTypeDTOList: TYPES }),
+  );
+  sim.answer('POST', `${INFO}saveInventoryInfo`, (p: any) => {
+    const type = TYPES.find((t) => t.inventoryTypeId === Number(p?.inventoryTypeId)) ?? TYPES[0];
+    const id = nextId++;
+    tasks.unshift({
+      id,
+      status: 1,
+      itemCreateStatus: 1,
+      inventoryTypeName: type.name,
+      subTypeName: '商品清单生成中…',
+      statusStr: '盘点中',
+      actionName: '去盘点',
+      createType: 2,
+      gmtCreate: '2025-01-06 15:00:00',
+      inventoryRangeType: type.inventoryRangeType,
+      pattern: Number(p?.pattern) || 1,
+      storeName: '示范门店',
+    });
+    return ok({
+      inventoryId: id,
+      rangType: String(type.inventoryRangeType),
+      tipsMessage: type.inventoryRangeType ? '' : '无清单盘点：扫描货架上的商品条码即可盘点。',
+    });
+  });
+  sim.answer('GET', `${INFO}getInventoryItemSelectConditions`, () =>
+    ok({
+      inventoryStatusMessage: '结束盘点',
+      inventoryStatusModelList: [
+        { id: 0, name: '全部状态' },
+        { id: 1, name: '未盘点' },
+        { id: 2, name: '已盘点' },
+      ],
+      itemCategoryList: [
+        { id: '', name: '全部品类' },
+        { id: 1, name: '处方药' },
+        { id: 2, name: '非处方药' },
+      ],
+      goodsPositionInfoDTOS: [
+        { goodsPositionCode: '全部货位' },
+        { goodsPositionCode: 'A-01-02' },
+        { goodsPositionCode: 'B-01-01' },
+      ],
+      moreOperationsMessage: '更多操作',
+      inventoriedGoodsCountTip: '已盘点2种商品，取消后盘点数据将清空，确认取消任务？',
+      showCancelInventory: 1,
+      showCancelReplay: 1,
+    }),
+  );
+  sim.answer('POST', EMPLOYEES, () => ({
+    code: 200,
+    list: [
+      { userId: '30001', name: '张药师' },
+      { userId: '30002', name: '李收银' },
+      { userId: '30003', name: '王店员' },
+    ],
+  }));
+  sim.answer('GET', `${INFO}getInventoryItemInfo`, (p: any) => {
+    const rows = GOODS.filter(
+      (g) =>
+        (!p?.itemCategory || String(g.category) === String(p.itemCategory)) &&
+        (!p?.goodsPositionCode || g.goodsPositionCode === p.goodsPositionCode),
+    );
+    return ok({ list: Number(p?.page) > 0 ? [] : rows });
+  });
+  sim.answer('GET', `${INFO}accomplishInventoryInfo`, (p: any) => {
+    const task = find(p?.id);
+    if (task) Object.assign(task, { status: 3, statusStr: '已结束', actionName: '看结果' });
+    return ok(5);
+  });
+  sim.answer('POST', `${INFO}getInventoryTaskDetail`, () => ({
+    code: 200,
+    inventoryTaskInfoDTO: { statusValue: 3, showFinishButton: true },
+  }));
+  sim.answer('GET', `${INFO}cancelInventory`, (p: any) => {
+    const index = tasks.findIndex((t) => String(t.id) === String(p?.id));
+    if (index >= 0) tasks.splice(index, 1);
+    return ok(true);
+  });
+  sim.answer('GET', `${INFO}statistics`, (p: any) => ok(statisticsOf(find(p?.inventoryInfoId))));
+  sim.answer('GET', `${INFO}closeInventoryInfo`, (p: any) => {
+    const task = find(p?.id);
+    if (task) Object.assign(task, { status: 5, statusStr: '已完成', showFinishButton: false });
+    return ok(true, '提交成功');
+  });
+  sim.answer('GET', `${INFO}againInventoryInfo`, (p: any) => {
+    const task = find(p?.inventoryId);
+    if (task) Object.assign(task, { status: 6, statusStr: '复盘中', actionName: '去复盘' });
+    return ok(true);
+  });
+  sim.answer('GET', `${INFO}pushErpStock`, () => ok(true));
+  sim.answer('GET', `${INFO}getInventoryDifferencesInfo`, (p: any) => {
+    const type = Number(p?.profitLossType) || 0;
+    const rows = DIFFERENCES.filter(
+      (d) =>
+        (type === 0 || d.profitLossType === type) &&
+        (!p?.goodsNo || String(d.goodsNo).includes(String(p.goodsNo))),
+    ).map((d) => ({ ...d, remark: remarks.get(d.itemId) ?? d.remark }));
+    return ok({ list: Number(p?.page) > 0 ? [] : rows });
+  });
+  sim.answer('POST', `${INFO}updateInventoryRemark`, (p: any) => {
+    remarks.set(String(p?.itemId), String(p?.remark ?? ''));
+    return ok(true);
+  });
+  sim.answer('GET', `${API}account/searchEmployee`, (p: any) => ({
+    code: 200,
+    queryEmployeeVOList: [
+      { userId: '30002', name: '李收银', title: '收银员', headUrl: '' },
+      { userId: '30003', name: '王店员', title: '店员', headUrl: '' },
+      { userId: '30004', name: '赵店长', title: '店长', headUrl: '' },
+    ].filter((e) => !p?.searchKey || e.name.includes(p.searchKey)),
+  }));
+  sim.answer('POST', `${INFO}saveInventoryCollaborator`, (p: any) =>
+    ok(true, `已将${String(p?.empName ?? '')}添加为协作人`),
+  );
+}

@@ -1,0 +1,80 @@
+import React, { act } from 'react';
+import { NativeModules } from 'react-native';
+
+// On the phone, animation frames and the ends of native-driven animations come from the host
+// and React applies what they change as one update. Under Jest they come from timers, so the
+// updates they cause (a stack card settling, a dialog fading in) land outside act and the
+// renderer warns. The simulated host delivers them inside act, as any other host event.
+
+type FrameCallback = (time: number) => void;
+
+// What a frame starts (a page mounting and asking the host) answers a few turns later; those
+// turns run inside the same act. While the testing library waits for something it switches act
+// off and applies updates as they come; the frame then runs as it is.
+const SETTLING_TURNS = 10;
+// React's own record of a running act (the test's, or an earlier frame's still settling): a
+// frame that comes during one is part of it.
+function isInsideAct(): boolean {
+  const internals = (React as any).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+  return internals?.actQueue != null;
+}
+
+// Async acts must not overlap: a frame that comes while an earlier frame's act winds up gets
+// an act of its own that ends at once.
+let isSettling = false;
+
+function inAct(fn: () => void): void {
+  if (!(globalThis as any).IS_REACT_ACT_ENVIRONMENT || isInsideAct()) {
+    fn();
+    return;
+  }
+  if (isSettling) {
+    act(() => {
+      fn();
+    });
+    return;
+  }
+  isSettling = true;
+  const settled = () => {
+    isSettling = false;
+  };
+  act(async () => {
+    fn();
+    for (let i = 0; i < SETTLING_TURNS; i++) await Promise.resolve();
+  }).then(settled, settled);
+}
+
+// Lists render further rows on a batching timer of their own (a later frame on the phone).
+function batchListsInAct(): void {
+  const VirtualizedList = require('@react-native/virtualized-lists/Lists/VirtualizedList').default;
+  const proto = VirtualizedList?.prototype;
+  if (!proto || proto.__rendersRowsInAct) return;
+  proto.__rendersRowsInAct = true;
+  const didMount = proto.componentDidMount;
+  proto.componentDidMount = function componentDidMount(this: any, ...args: unknown[]) {
+    const update = this._updateCellsToRender;
+    if (typeof update === 'function') this._updateCellsToRender = () => inAct(update);
+    return didMount?.apply(this, args);
+  };
+}
+
+/** Sets the test doubles of the frame clock and of native animations; again before each test. */
+export function installAnimationFrames(): void {
+  isSettling = false;
+  batchListsInAct();
+  (globalThis as any).requestAnimationFrame = (callback: FrameCallback) =>
+    setTimeout(() => inAct(() => callback(performance.now())), 0);
+  (globalThis as any).cancelAnimationFrame = (id: ReturnType<typeof setTimeout>) =>
+    clearTimeout(id);
+  const animated = NativeModules.NativeAnimatedModule;
+  if (animated) {
+    animated.startAnimatingNode = (
+      _animationId: number,
+      _nodeTag: number,
+      _config: unknown,
+      endCallback?: (result: { finished: boolean }) => void,
+    ) => {
+      setTimeout(() => inAct(() => endCallback?.({ finished: true })), 16);
+    };
+  }
+}

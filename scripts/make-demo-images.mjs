@@ -1,0 +1,513 @@
+// Draws the preview's demo pictures: simple shapes in the app's colours, one PNG per remote
+// image name the built pages ask for, so the preview shows every picture as on a phone.
+// Output: web/demo-images/assets/tillon/rn/<name> (committed; run again after adding a name).
+//   node scripts/make-demo-images.mjs
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { fileURLToPath } from 'node:url';
+
+const projectRoot = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const DEMO_IMAGE_DIR = path.join(projectRoot, 'web/demo-images/assets/tillon/rn');
+const SS = 4; // samples per pixel side
+
+const RED = [230, 55, 45, 255];
+const LIGHT_RED = [252, 225, 222, 255];
+const GREY = [153, 153, 153, 255];
+const LIGHT_GREY = [230, 230, 235, 255];
+const DARK = [51, 51, 51, 255];
+const WHITE = [255, 255, 255, 255];
+const GOLD = [240, 178, 40, 255];
+const GREEN = [36, 170, 100, 255];
+
+/** A canvas of w x h pixels, drawn at SS x SS samples each, in unit coordinates 0..1. */
+function canvas(w, h) {
+  const W = w * SS;
+  const H = h * SS;
+  const px = new Float32Array(W * H * 4);
+  const fill = (inside, color, box = [0, 0, 1, 1]) => {
+    const [x0, y0, x1, y1] = box;
+    const a = color[3] / 255;
+    for (let y = Math.max(0, Math.floor(y0 * H)); y < Math.min(H, Math.ceil(y1 * H)); y++) {
+      for (let x = Math.max(0, Math.floor(x0 * W)); x < Math.min(W, Math.ceil(x1 * W)); x++) {
+        const u = (x + 0.5) / W;
+        const v = (y + 0.5) / H;
+        if (!inside(u, v)) continue;
+        const i = (y * W + x) * 4;
+        for (let c = 0; c < 3; c++) px[i + c] = px[i + c] * (1 - a) + color[c] * a;
+        px[i + 3] = px[i + 3] * (1 - a) + 255 * a;
+      }
+    }
+  };
+  const aspect = w / h;
+  const shapes = {
+    rect: (x0, y0, x1, y1, color) => fill(() => true, color, [x0, y0, x1, y1]),
+    roundRect: (x0, y0, x1, y1, r, color) =>
+      fill(
+        (u, v) => {
+          const dx = Math.max(x0 + r / aspect - u, 0, u - (x1 - r / aspect)) * aspect;
+          const dy = Math.max(y0 + r - v, 0, v - (y1 - r));
+          return dx * dx + dy * dy <= r * r;
+        },
+        color,
+        [x0, y0, x1, y1],
+      ),
+    circle: (cx, cy, r, color) =>
+      fill((u, v) => ((u - cx) * aspect) ** 2 + (v - cy) ** 2 <= r * r, color),
+    ring: (cx, cy, r, width, color) =>
+      fill((u, v) => {
+        const d = Math.sqrt(((u - cx) * aspect) ** 2 + (v - cy) ** 2);
+        return d <= r && d >= r - width;
+      }, color),
+    polygon: (points, color) =>
+      fill((u, v) => {
+        let isIn = false;
+        for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+          const [xi, yi] = points[i];
+          const [xj, yj] = points[j];
+          if (yi > v !== yj > v && u < ((xj - xi) * (v - yi)) / (yj - yi) + xi) isIn = !isIn;
+        }
+        return isIn;
+      }, color),
+    line: (x0, y0, x1, y1, width, color) =>
+      fill((u, v) => {
+        const ax = (u - x0) * aspect;
+        const ay = v - y0;
+        const bx = (x1 - x0) * aspect;
+        const by = y1 - y0;
+        const t = Math.max(0, Math.min(1, (ax * bx + ay * by) / (bx * bx + by * by || 1)));
+        return (ax - t * bx) ** 2 + (ay - t * by) ** 2 <= (width / 2) ** 2;
+      }, color),
+    gradient: (top, bottom) => {
+      for (let y = 0; y < H; y++) {
+        const t = y / (H - 1);
+        const color = top.map((c, k) => c + (bottom[k] - c) * t);
+        fill(() => true, color, [0, y / H, 1, (y + 1) / H]);
+      }
+    },
+  };
+  const png = () => {
+    const raw = Buffer.alloc(h * (w * 4 + 1));
+    for (let y = 0; y < h; y++) {
+      raw[y * (w * 4 + 1)] = 0;
+      for (let x = 0; x < w; x++) {
+        const sum = [0, 0, 0, 0];
+        for (let sy = 0; sy < SS; sy++) {
+          for (let sx = 0; sx < SS; sx++) {
+            const i = ((y * SS + sy) * W + (x * SS + sx)) * 4;
+            const a = px[i + 3];
+            for (let c = 0; c < 3; c++) sum[c] += px[i + c] * (a / 255);
+            sum[3] += a;
+          }
+        }
+        const o = y * (w * 4 + 1) + 1 + x * 4;
+        const alpha = sum[3] / (SS * SS);
+        for (let c = 0; c < 3; c++) raw[o + c] = alpha ? Math.round((sum[c] / sum[3]) * 255) : 0;
+        raw[o + 3] = Math.round(alpha);
+      }
+    }
+    return encodePng(w, h, raw);
+  };
+  return { ...shapes, png };
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+
+function encodePng(w, h, raw) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(w, 0);
+  header.writeUInt32BE(h, 4);
+  header.set([8, 6, 0, 0, 0], 8); // 8-bit RGBA
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// Drawings by kind; each takes a fresh canvas.
+// A triangle pointing down, from x0 to 1 - x0 at the top y0, its tip at y1.
+const triangle = (x0, y0, y1, color) => (c) =>
+  c.polygon(
+    [
+      [x0, y0],
+      [1 - x0, y0],
+      [0.5, y1],
+    ],
+    color,
+  );
+// A chevron drawn as two strokes through three points.
+const strokes = (a, b, d, color) => (c) => {
+  c.line(a[0], a[1], b[0], b[1], 0.09, color);
+  c.line(b[0], b[1], d[0], d[1], 0.09, color);
+};
+const ICON = 48;
+const EMPTY = [320, 240];
+const BACKGROUND = [750, 300];
+
+function emptyBox(c, accent) {
+  c.roundRect(0.22, 0.35, 0.78, 0.85, 0.06, LIGHT_RED);
+  c.polygon(
+    [
+      [0.22, 0.35],
+      [0.42, 0.22],
+      [0.58, 0.22],
+      [0.78, 0.35],
+    ],
+    accent,
+  );
+  c.roundRect(0.42, 0.5, 0.58, 0.56, 0.02, WHITE);
+}
+
+// A face: two eyes and a mouth whose top and bottom edges are [left, right, y].
+function face(color, top, bottom) {
+  return (c) => {
+    c.circle(0.5, 0.5, 0.44, color);
+    c.circle(0.36, 0.42, 0.05, DARK);
+    c.circle(0.64, 0.42, 0.05, DARK);
+    c.polygon(
+      [
+        [top[0], top[2]],
+        [top[1], top[2]],
+        [bottom[1], bottom[2]],
+        [bottom[0], bottom[2]],
+      ],
+      DARK,
+    );
+  };
+}
+
+function magnifier(color, glass) {
+  return (c) => {
+    c.ring(0.46, 0.46, 0.26, 0.06, color);
+    c.circle(0.46, 0.46, 0.2, glass);
+    c.line(0.56, 0.64, 0.66, 0.84, 0.07, color);
+  };
+}
+
+function rank(n) {
+  const colors = [GOLD, [190, 190, 200, 255], [205, 127, 50, 255]];
+  return (c) => {
+    c.circle(0.5, 0.5, 0.46, colors[n - 1] ?? LIGHT_GREY);
+    c.ring(0.5, 0.5, 0.36, 0.06, WHITE);
+    for (let i = 0; i < Math.min(n, 5); i++)
+      c.circle(0.3 + i * 0.1, 0.5, 0.04, n > 3 ? GREY : WHITE);
+  };
+}
+
+// Pictures drawn by the kind their name tells: backgrounds, empty views, marks and icons.
+const avatar = (c) => {
+  c.circle(0.5, 0.5, 0.48, LIGHT_GREY);
+  c.circle(0.5, 0.4, 0.16, WHITE);
+  c.polygon(
+    [
+      [0.22, 0.84],
+      [0.32, 0.62],
+      [0.68, 0.62],
+      [0.78, 0.84],
+    ],
+    WHITE,
+  );
+};
+
+function drawingByName(name) {
+  if (/default_head|avatar/.test(name)) return [ICON, avatar];
+  if (/^ic_empty/.test(name)) return [EMPTY, (c) => emptyBox(c, [246, 170, 160, 255])];
+  if (/_bg|_back\.|bg\./.test(name)) {
+    return [BACKGROUND, (c) => c.gradient([255, 96, 80, 255], [255, 180, 160, 255])];
+  }
+  if (/unselected/.test(name)) return [ICON, (c) => c.ring(0.5, 0.5, 0.4, 0.08, GREY)];
+  if (/selected/.test(name)) {
+    return [
+      ICON,
+      (c) => {
+        c.circle(0.5, 0.5, 0.42, RED);
+        c.circle(0.5, 0.5, 0.16, WHITE);
+      },
+    ];
+  }
+  if (/dot/.test(name)) return [ICON, (c) => c.circle(0.5, 0.5, 0.3, RED)];
+  if (/example/.test(name)) {
+    return [
+      [300, 150],
+      (c) => {
+        c.rect(0, 0, 1, 1, WHITE);
+        c.line(0.15, 0.6, 0.45, 0.35, 0.04, DARK);
+        c.line(0.45, 0.35, 0.6, 0.65, 0.04, DARK);
+        c.line(0.6, 0.65, 0.85, 0.4, 0.04, DARK);
+      },
+    ];
+  }
+  return [
+    ICON,
+    (c) => {
+      c.roundRect(0.1, 0.1, 0.9, 0.9, 0.2, RED);
+      c.circle(0.5, 0.5, 0.2, WHITE);
+    },
+  ];
+}
+
+const NAMED_BY_KIND = [
+  'ic_empty_red_noRecord.png',
+  'ic_flag.png',
+  'ic_task_filter.png',
+  'ic_task_line.png',
+  'ic_task_time.png',
+  'ic_voice_pause.png',
+  'ic_voice_start.png',
+  'icon_complete.png',
+  'left_tab.png',
+  'middle_radius_tab.png',
+  'right_tab.png',
+  'ic_home_scan.png',
+  'ic_home_search.png',
+  'pos_home_bg.png',
+  'pos_search_bg.png',
+  // Pictures of the demo answers.
+  'demo_goods.png',
+  'demo_medal.png',
+  'demo_gift.png',
+  'bt_take_stock_scan.png',
+  'default_head.png',
+  'ic_back_top.png',
+  'ic_employee_commission_back.png',
+  'ic_empty_Inventory.png',
+  'ic_empty_red_gift.png',
+  'ic_empty_red_loading.png',
+  'ic_location.png',
+  'ic_medicineBottle.png',
+  'ic_member_crown.png',
+  'ic_more.png',
+  'ic_popularPlan.png',
+  'ic_pos_arrive.png',
+  'ic_pos_cash.png',
+  'ic_pos_delivery.png',
+  'ic_pos_drug.png',
+  'ic_signature_example.png',
+  'ic_uh_dot.png',
+  'me_integral_detail_bg.png',
+  'me_medal_wall_bg.png',
+  'takeStock_dynamic.png',
+  'takeStock_selected.png',
+  'takeStock_takeStockButton.png',
+  'takeStock_unselected.png',
+  'winning_list_bg.png',
+  'winning_list_title_icon.png',
+];
+
+export const DEMO_IMAGES = {
+  'ic_arrow_down.png': [ICON, triangle(0.25, 0.38, 0.66, DARK)],
+  'ic_loss_arrow_bottom.png': [ICON, triangle(0.25, 0.38, 0.66, GREY)],
+  'ic_pos_boult_down.png': [ICON, triangle(0.2, 0.35, 0.7, RED)],
+  'ic_loss_arrow_right.png': [ICON, strokes([0.38, 0.25], [0.62, 0.5], [0.38, 0.75], GREY)],
+  'ic_title_back.png': [ICON, strokes([0.62, 0.22], [0.36, 0.5], [0.62, 0.78], DARK)],
+  'ic_cashier.png': [
+    ICON,
+    (c) => {
+      c.roundRect(0.12, 0.42, 0.88, 0.86, 0.08, RED);
+      c.roundRect(0.26, 0.14, 0.74, 0.42, 0.05, RED);
+      c.rect(0.32, 0.2, 0.68, 0.32, WHITE);
+      for (const x of [0.3, 0.5, 0.7]) c.circle(x, 0.6, 0.05, WHITE);
+      c.rect(0.28, 0.72, 0.72, 0.77, WHITE);
+    },
+  ],
+  'ic_login_out.png': [
+    ICON,
+    (c) => {
+      c.ring(0.5, 0.54, 0.34, 0.08, GREY);
+      c.rect(0.38, 0.1, 0.62, 0.45, [0, 0, 0, 0]);
+      c.line(0.5, 0.12, 0.5, 0.5, 0.09, GREY);
+    },
+  ],
+  'ic_phone.png': [
+    ICON,
+    (c) => {
+      c.circle(0.5, 0.5, 0.46, GREEN);
+      c.roundRect(0.36, 0.22, 0.64, 0.78, 0.06, WHITE);
+      c.rect(0.4, 0.3, 0.6, 0.64, GREEN);
+    },
+  ],
+  'ic_pos_camera.png': [
+    ICON,
+    (c) => {
+      c.roundRect(0.12, 0.3, 0.88, 0.82, 0.08, GREY);
+      c.rect(0.36, 0.2, 0.64, 0.32, GREY);
+      c.circle(0.5, 0.56, 0.18, WHITE);
+      c.circle(0.5, 0.56, 0.1, GREY);
+    },
+  ],
+  'ic_input_delete.png': [
+    ICON,
+    (c) => {
+      c.circle(0.5, 0.5, 0.44, [200, 200, 205, 255]);
+      c.line(0.34, 0.34, 0.66, 0.66, 0.08, WHITE);
+      c.line(0.66, 0.34, 0.34, 0.66, 0.08, WHITE);
+    },
+  ],
+  'ic_switch_img.png': [
+    ICON,
+    (c) => {
+      c.line(0.2, 0.36, 0.78, 0.36, 0.08, RED);
+      c.polygon(
+        [
+          [0.66, 0.22],
+          [0.86, 0.36],
+          [0.66, 0.5],
+        ],
+        RED,
+      );
+      c.line(0.22, 0.64, 0.8, 0.64, 0.08, RED);
+      c.polygon(
+        [
+          [0.34, 0.5],
+          [0.14, 0.64],
+          [0.34, 0.78],
+        ],
+        RED,
+      );
+    },
+  ],
+  'ic_tuijian.png': [
+    ICON,
+    (c) => {
+      const star = [];
+      for (let i = 0; i < 10; i++) {
+        const r = i % 2 ? 0.2 : 0.45;
+        const a = -Math.PI / 2 + (i * Math.PI) / 5;
+        star.push([0.5 + r * Math.cos(a), 0.52 + r * Math.sin(a)]);
+      }
+      c.polygon(star, GOLD);
+    },
+  ],
+  'icon_ai_r.png': [
+    ICON,
+    (c) => {
+      c.circle(0.5, 0.5, 0.46, [90, 110, 240, 255]);
+      c.polygon(
+        [
+          [0.5, 0.2],
+          [0.58, 0.42],
+          [0.8, 0.5],
+          [0.58, 0.58],
+          [0.5, 0.8],
+          [0.42, 0.58],
+          [0.2, 0.5],
+          [0.42, 0.42],
+        ],
+        WHITE,
+      );
+    },
+  ],
+  'ic_good_gift.png': [
+    ICON,
+    (c) => {
+      c.rect(0.16, 0.36, 0.84, 0.52, RED);
+      c.rect(0.22, 0.52, 0.78, 0.86, RED);
+      c.rect(0.46, 0.36, 0.54, 0.86, GOLD);
+      c.circle(0.4, 0.28, 0.1, RED);
+      c.circle(0.6, 0.28, 0.1, RED);
+    },
+  ],
+  // A smile is wide at the top, a frown at the bottom.
+  'ic_pos_happy.png': [ICON, face(GOLD, [0.32, 0.68, 0.58], [0.4, 0.6, 0.7])],
+  'ic_pos_unhappy.png': [ICON, face(LIGHT_GREY, [0.4, 0.6, 0.62], [0.32, 0.68, 0.72])],
+  'ic_default_avatar.png': [
+    ICON,
+    (c) => {
+      c.circle(0.5, 0.5, 0.48, LIGHT_GREY);
+      c.circle(0.5, 0.4, 0.16, WHITE);
+      c.polygon(
+        [
+          [0.22, 0.84],
+          [0.32, 0.62],
+          [0.68, 0.62],
+          [0.78, 0.84],
+        ],
+        WHITE,
+      );
+    },
+  ],
+  'ic_empty_red_folder.png': [
+    EMPTY,
+    (c) => {
+      c.roundRect(0.24, 0.3, 0.5, 0.42, 0.04, RED);
+      c.roundRect(0.24, 0.36, 0.76, 0.82, 0.05, LIGHT_RED);
+      c.roundRect(0.24, 0.46, 0.76, 0.82, 0.05, [246, 170, 160, 255]);
+    },
+  ],
+  'ic_empty_red_noSearchResult.png': [EMPTY, magnifier(RED, LIGHT_RED)],
+  'emtpy_loss_search1.png': [EMPTY, magnifier(GREY, LIGHT_GREY)],
+  'ic_drug_empty.png': [
+    EMPTY,
+    (c) => {
+      c.roundRect(0.3, 0.24, 0.7, 0.86, 0.06, LIGHT_RED);
+      c.rect(0.46, 0.4, 0.54, 0.7, RED);
+      c.rect(0.42, 0.51, 0.58, 0.59, RED);
+    },
+  ],
+  'ic_order_empty.png': [EMPTY, (c) => emptyBox(c, [246, 170, 160, 255])],
+  'coupon_pack_alert_bg.png': [BACKGROUND, (c) => c.gradient([255, 120, 90, 255], RED)],
+  'coupon_pack_item_bg.png': [
+    [600, 160],
+    (c) => {
+      c.roundRect(0, 0, 1, 1, 0.12, [255, 240, 236, 255]);
+      c.rect(0.3, 0.1, 0.305, 0.9, [250, 200, 190, 255]);
+    },
+  ],
+  'points_modal_bg.png': [
+    BACKGROUND,
+    (c) => c.gradient([255, 214, 140, 255], [255, 246, 230, 255]),
+  ],
+  'ic_task_header_bg.png': [
+    BACKGROUND,
+    (c) => c.gradient([255, 96, 80, 255], [255, 160, 140, 255]),
+  ],
+  'ic_rank_detail1_bg.png': [
+    BACKGROUND,
+    (c) => c.gradient([255, 205, 120, 255], [255, 240, 210, 255]),
+  ],
+  'ic_rank_detail2_bg.png': [
+    BACKGROUND,
+    (c) => c.gradient([200, 210, 230, 255], [240, 244, 250, 255]),
+  ],
+  ...Object.fromEntries(
+    Array.from({ length: 10 }, (_, i) => [`ic_rank_${i + 1}.png`, [ICON, rank(i + 1)]]),
+  ),
+  ...Object.fromEntries(NAMED_BY_KIND.map((name) => [name, drawingByName(name)])),
+};
+
+function main() {
+  fs.rmSync(DEMO_IMAGE_DIR, { recursive: true, force: true });
+  fs.mkdirSync(DEMO_IMAGE_DIR, { recursive: true });
+  for (const [name, [size, draw]] of Object.entries(DEMO_IMAGES)) {
+    const [w, h] = Array.isArray(size) ? size : [size, size];
+    const c = canvas(w, h);
+    draw(c);
+    fs.writeFileSync(path.join(DEMO_IMAGE_DIR, name), c.png());
+  }
+  console.log(
+    `${Object.keys(DEMO_IMAGES).length} demo images in ${path.relative(projectRoot, DEMO_IMAGE_DIR)}`,
+  );
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === path.resolve(process.argv[1])) main();

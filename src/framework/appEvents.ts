@@ -1,0 +1,48 @@
+import mitt from 'mitt';
+
+// The in-app events pages send one another: the names the app knows them under, and what each
+// carries. A new event joins both tables; pages never make buses of their own.
+export const APP_EVENT = {
+  /** A submission refused for want of a cashier: every page with the cashier chip opens its chooser. */
+  showCashierChooser: 'show_ashier_chose',
+  /** A task detail page finished its task action: whether the task lists should reload. */
+  taskListRefresh: 'task_list_refresh',
+  /** A page changed a stock-taking task: the task lists reload. */
+  takeStockListRefresh: 'take_stock_list_refresh',
+} as const;
+
+export type AppEvents = {
+  [APP_EVENT.showCashierChooser]: boolean;
+  [APP_EVENT.taskListRefresh]: { isRefresh: boolean };
+  [APP_EVENT.takeStockListRefresh]: undefined;
+};
+
+export type AppEventName = keyof AppEvents;
+
+const bus = mitt<AppEvents>();
+
+export function emitAppEvent<K extends AppEventName>(name: K, payload: AppEvents[K]): void {
+  bus.emit(name, payload);
+}
+
+/**
+ * Listens to one event until the returned function is called; a page calls it in `_willUnMount`.
+ * Each call adds its own listener, so the same handler given twice runs twice.
+ */
+export function onAppEvent<K extends AppEventName>(
+  name: K,
+  handler: (payload: AppEvents[K]) => void,
+): () => void {
+  const listener = (payload: AppEvents[K]) => handler(payload);
+  bus.on(name, listener);
+  return () => bus.off(name, listener);
+}
+
+/** How many listeners are live over every event (tests check that closed pages left none). */
+export function appEventListenerCount(): number {
+  let count = 0;
+  bus.all.forEach((handlers) => {
+    count += handlers.length;
+  });
+  return count;
+}

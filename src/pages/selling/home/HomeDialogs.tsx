@@ -1,0 +1,103 @@
+import React from 'react';
+import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { NVModal } from '../../../widgets/dialogs';
+import type { ModalFooterButton } from '../../../widgets/dialogs';
+import { NoSaleModal } from '../../../widgets/NoSaleModal';
+import { NVSchedulingModal } from '../../../widgets/NVSchedulingModal';
+import type { CashierRecord, ShiftRecord } from '../../../widgets/services/cartSetupService';
+import { TransferReminderModal } from '../../cashier/TransferReminderModal';
+import type { TransferDialogButton } from '../../cashier/transferStock';
+import type { TextMsg } from '../search/searchRecords';
+
+export const SWITCH_QUESTION = '新版本可以帮助您更好的销售，您还要切换到旧版本吗？';
+export const SYNC_QUESTION = '是否同步门店最新商品目录，\n确认后请1-2个小时重新搜索';
+
+export interface HomeDialogsProps {
+  showSwitchModal?: boolean;
+  onSwitchCancel: () => void;
+  onSwitch: () => void;
+
+  showNoSaleModal: boolean;
+  textMsg: TextMsg | null;
+  onNoSaleSubmit: () => void;
+
+  showTransferModal?: boolean;
+  transferModalMsg?: string;
+  /** The offer's buttons; without an offer the reminder has "取消" and "确定". */
+  jumpButtonList?: TransferDialogButton[];
+  onTransferPlain: () => void;
+  onTransferClose: () => void;
+
+  showSchedulingModal: boolean;
+  shiftInfoList: ShiftRecord[];
+  cashierShow: boolean;
+  cashierList: CashierRecord[];
+  onSchedulingOk: (shift: ShiftRecord | undefined, cashier: CashierRecord | undefined) => void;
+  onSchedulingBack: () => void;
+
+  showSyncPriceModal: boolean;
+  syncMessage?: string;
+  onSyncGoods: () => void;
+  onSyncKnown: () => void;
+  confirmSyncTotalPrice?: boolean;
+  onConfirmSync: () => void;
+  onCancelSync: () => void;
+}
+
+/** The dialogs of the selling home; each is shown while its flag in the page's state is set. */
+export function HomeDialogs(p: HomeDialogsProps) {
+  const plain: ModalFooterButton[] = [
+    { text: '取消', onPress: p.onTransferPlain },
+    { text: '确定', onPress: p.onTransferPlain },
+  ];
+  return (
+    <>
+      <NVModal
+        showModal={!!p.showSwitchModal}
+        modalTitle="温馨提示"
+        modalMessage={SWITCH_QUESTION}
+        modalCancelText="取消"
+        onCancelPress={p.onSwitchCancel}
+        modalOkText="切换"
+        onOkPress={p.onSwitch}
+      />
+      <NoSaleModal visible={p.showNoSaleModal} textMsg={p.textMsg} onSubmit={p.onNoSaleSubmit} />
+      <TransferReminderModal
+        showModal={!!p.showTransferModal}
+        transferModalMsg={p.transferModalMsg}
+        jumpButtonList={(p.jumpButtonList ?? plain) as TransferDialogButton[]}
+        onClosePress={p.onTransferClose}
+      />
+      <NVSchedulingModal
+        showModal={p.showSchedulingModal}
+        modalTitle="温馨提示"
+        modalOkText="完成并使用"
+        okTextColor={THEME_COLOR2}
+        modalCancelText="返回"
+        shiftInfoList={p.shiftInfoList}
+        cashierShow={p.cashierShow}
+        cashierList={p.cashierList}
+        onOkPress={p.onSchedulingOk}
+        onCancelPress={p.onSchedulingBack}
+      />
+      <NVModal
+        showModal={p.showSyncPriceModal}
+        modalTitle="提示"
+        modalMessage={p.syncMessage}
+        modalCancelText="同步商品"
+        onCancelPress={p.onSyncGoods}
+        modalOkText="我知道了"
+        onOkPress={p.onSyncKnown}
+      />
+      <NVModal
+        showModal={!!p.confirmSyncTotalPrice}
+        modalTitle="提示"
+        modalMessage={SYNC_QUESTION}
+        modalCancelText="确认同步"
+        onCancelPress={p.onConfirmSync}
+        modalOkText="取消同步"
+        onOkPress={p.onCancelSync}
+      />
+    </>
+  );
+}

@@ -1,0 +1,119 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { flush } from '../../../../test/harness';
+import { Provider } from '@ant-design/react-native';
+import { NStorage } from '../../../framework/storage';
+import { NToast } from '../../../framework/toast';
+import { HomeSearch } from './HomeSearch';
+import type { HomeSearchProps } from './HomeSearch';
+
+const INPUT = 'selling.homeSearch.input';
+
+async function show(props: Partial<HomeSearchProps> = {}, stored?: unknown) {
+  if (stored !== undefined) await NStorage.setSync('homeHistoryKeywords', stored);
+  const onSearch = jest.fn();
+  const refreshSearch = jest.fn();
+  const onClose = jest.fn();
+  render(
+    <Provider>
+      <HomeSearch
+        placeholder="请输入商品名称/商品编码/会员手机号"
+        onSearch={onSearch}
+        refreshSearch={refreshSearch}
+        onClose={onClose}
+        {...props}
+      />
+    </Provider>,
+  );
+  await flush();
+  return { onSearch, refreshSearch, onClose };
+}
+
+const submit = (text: string) => {
+  fireEvent.changeText(screen.getByTestId(INPUT), text);
+  fireEvent(screen.getByTestId(INPUT), 'submitEditing');
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the home search overlay', () => {
+  it('shows no chips without a stored history', async () => {
+    await show();
+    await waitFor(() => expect(screen.queryByText('历史搜索')).toBeNull());
+  });
+
+  it('refuses an empty keyword', async () => {
+    const toast = jest.spyOn(NToast, 'showShort');
+    const { onSearch } = await show({}, ['a']);
+    submit('');
+    expect(toast).toHaveBeenCalledWith('请输入搜索内容');
+    expect(onSearch).not.toHaveBeenCalled();
+    expect(await NStorage.getSync('homeHistoryKeywords')).toEqual(['a']);
+  });
+
+  it('searches the keyword as typed and stores it first', async () => {
+    const { onSearch } = await show({}, ['阿莫西林']);
+    submit(' 感冒灵');
+    expect(onSearch).toHaveBeenCalledWith(' 感冒灵', expect.any(Function));
+    await waitFor(async () =>
+      expect(await NStorage.getSync('homeHistoryKeywords')).toEqual([' 感冒灵', '阿莫西林']),
+    );
+  });
+
+  it('a chip searches its text and leaves the order alone', async () => {
+    const { onSearch } = await show({}, ['a', 'b']);
+    fireEvent.press(screen.getByText('b'));
+    expect(onSearch).toHaveBeenCalledWith('b', expect.any(Function));
+    expect(screen.getByTestId(INPUT).props.value).toBe('b');
+    expect(await NStorage.getSync('homeHistoryKeywords')).toEqual(['a', 'b']);
+  });
+
+  it.each<[string, string[]]>([
+    ['取消', ['a', 'b']],
+    ['确定', []],
+  ])('"%s" in the clear question stores %j', async (button, expected) => {
+    await show({}, ['a', 'b']);
+    fireEvent.press(screen.getByTestId('history.clear'));
+    await screen.findByText('确认删除全部历史记录？');
+    const buttons = screen.getAllByText(button);
+    fireEvent.press(buttons[buttons.length - 1]);
+    await waitFor(async () =>
+      expect(await NStorage.getSync('homeHistoryKeywords')).toEqual(expected),
+    );
+    if (button === '确定') expect(screen.queryByText('历史搜索')).toBeNull();
+  });
+
+  it('the notice callback shows a title and ignores an empty one', async () => {
+    const { onSearch } = await show();
+    submit('x');
+    const onNotice = onSearch.mock.calls[0][1];
+    act(() => onNotice({ title: '' }));
+    expect(screen.queryByText('温馨提示')).toBeNull();
+    act(() => onNotice({ title: '该商品暂停销售' }));
+    expect(await screen.findByText('该商品暂停销售')).toBeTruthy();
+  });
+
+  it.each([null, ''])('an empty title %p shows no retry block', async (emptyTitle) => {
+    await show({ emptyTitle });
+    expect(screen.queryByText('刷新页面')).toBeNull();
+  });
+
+  it('"刷新页面" passes the field as it is now', async () => {
+    const { refreshSearch } = await show({ emptyTitle: '未找到预售商品' });
+    fireEvent.changeText(screen.getByTestId(INPUT), '板蓝根');
+    fireEvent.press(screen.getByText('刷新页面'));
+    expect(refreshSearch).toHaveBeenCalledWith('板蓝根');
+  });
+
+  it('the clear icon empties the field without closing; "取消" closes', async () => {
+    const { onClose } = await show();
+    expect(screen.queryByTestId('selling.homeSearch.clear')).toBeNull();
+    fireEvent.changeText(screen.getByTestId(INPUT), 'abc');
+    fireEvent.press(screen.getByTestId('selling.homeSearch.clear'));
+    expect(screen.getByTestId(INPUT).props.value).toBe('');
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByTestId(INPUT).props.maxLength).toBe(20);
+    fireEvent.press(screen.getByText('取消'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,87 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { imageUrl } from '../../../framework/theme/imageUrl';
+import { MAIN_TEXT_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
+
+const TEST_ID = 'selling.home.title';
+
+export const CART_SEGMENTS = ['智慧导购', '手工折损', '预售'] as const;
+
+/** The selected segment of a cart type; an unchosen type selects the first. */
+export const segmentOf = (cartType: number) => (cartType > 0 ? cartType - 1 : 0);
+
+/** The three cart types as a segmented control. */
+export function CartSegments({
+  cartType,
+  onChange,
+}: {
+  cartType: number;
+  onChange: (index: number) => void;
+}) {
+  const selected = segmentOf(cartType);
+  return (
+    <View style={styles.segments}>
+      {CART_SEGMENTS.map((name, i) => (
+        <TouchableOpacity
+          key={name}
+          testID={`${TEST_ID}.segment.${i}`}
+          accessibilityState={{ selected: i === selected }}
+          activeOpacity={ACTIVE_OPACITY}
+          style={[styles.segment, i === selected && styles.selected]}
+          onPress={() => onChange(i)}
+        >
+          <Text style={[styles.segmentText, i === selected && styles.selectedText]}>{name}</Text>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+/** The assistant icon, when configured, and the order list. */
+export function HomeRight({
+  showAi,
+  onAi,
+  onOrders,
+}: {
+  showAi: boolean;
+  onAi: () => void;
+  onOrders: () => void;
+}) {
+  return (
+    <View style={styles.right}>
+      {showAi ? (
+        <TouchableOpacity testID={`${TEST_ID}.ai`} activeOpacity={ACTIVE_OPACITY} onPress={onAi}>
+          <Image
+            style={styles.ai}
+            source={{ uri: imageUrl('icon_ai_r.png'), cache: 'force-cache' }}
+          />
+        </TouchableOpacity>
+      ) : null}
+      <TouchableOpacity
+        testID={`${TEST_ID}.orders`}
+        activeOpacity={ACTIVE_OPACITY}
+        onPress={onOrders}
+      >
+        <Text style={styles.orders}>订单管理</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  segments: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: THEME_COLOR2,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  segment: { paddingHorizontal: 8, paddingVertical: 4 },
+  selected: { backgroundColor: THEME_COLOR2 },
+  segmentText: { fontSize: 12, color: THEME_COLOR2 },
+  selectedText: { color: 'white' },
+  right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  ai: { width: 20, height: 20, marginRight: 6 },
+  orders: { fontSize: 13, color: MAIN_TEXT_COLOR },
+});

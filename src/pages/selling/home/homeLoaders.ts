@@ -1,0 +1,177 @@
+import {
+  NETWORK_FALLBACK,
+  requestErrorText,
+  toastRequestError,
+} from '../../../framework/apiClient';
+import type { RequestError } from '../../../framework/apiClient';
+import type { UserInfo } from '../../../framework/bridge/baseInfo';
+import { NToast } from '../../../framework/toast';
+import { loadUserShiftInfo, saveShiftInfo } from '../../../widgets/services/cartSetupService';
+import type {
+  CashierRecord,
+  ShiftRecord,
+  UserShiftInfo,
+} from '../../../widgets/services/cartSetupService';
+import { shiftChoiceProblem } from '../../cashier/GoodsList/shift/shiftSetup';
+import { isRecord } from '../search/searchRecords';
+import { searchService } from '../search/searchService';
+import { isSilentRecommendFailure } from './homeConfig';
+import { homeService } from './homeService';
+import type { Banner } from './homeService';
+
+// The selling home's loads and saves. Each resolves with what the page takes over, or with
+// nothing when the answer gives none; none of them rejects.
+
+// eslint-disable-next-line eqeqeq -- the home's services answer "200" or 200
+const isCode200 = (answer: unknown) => isRecord(answer) && answer.code == 200;
+
+const employee = (user: UserInfo) => ({
+  storeId: user.storeId ?? '',
+  businessId: user.businessId ?? '',
+  userId: user.userId ?? '',
+});
+
+export interface RecommendPatch {
+  dataListSection: unknown[];
+  errorCode: unknown;
+  errorMessage?: string;
+}
+
+/** The recommendation sections; a refusal keeps its code and message for the page. */
+export async function loadRecommend(user: UserInfo, cartType: number): Promise<RecommendPatch> {
+  try {
+    const answer = await homeService.getHomePageRecommend({
+      storeId: user.storeId ?? '',
+      businessId: user.businessId ?? '',
+      extendCode: user.extendCode ?? '',
+      dataSource: cartType,
+    });
+    const data = isRecord(answer) ? answer.data : undefined;
+    return { dataListSection: Array.isArray(data) ? data : [], errorCode: 0 };
+  } catch (failure) {
+    const { errorCode } = (failure ?? {}) as RequestError;
+    if (!isSilentRecommendFailure(errorCode)) toastRequestError(failure);
+    return { dataListSection: [], errorCode, errorMessage: requestErrorText(failure) };
+  }
+}
+
+export async function loadBanners(user: UserInfo): Promise<Banner[] | undefined> {
+  try {
+    const answer = await homeService.getBannerList(employee(user));
+    if (!isCode200(answer) || !Array.isArray(answer.data)) return undefined;
+    return answer.data.filter(isRecord) as Banner[];
+  } catch (failure) {
+    toastRequestError(failure);
+    return undefined;
+  }
+}
+
+export function markBannerRead(id: unknown): void {
+  homeService.markBannerRead(id as string).catch(() => undefined);
+}
+
+export async function loadButtonConfig(): Promise<unknown[] | undefined> {
+  try {
+    const answer = await homeService.getSearchButtonConfig();
+    return isRecord(answer) && Array.isArray(answer.data) ? answer.data : [];
+  } catch {
+    return undefined;
+  }
+}
+
+/** The prescription entry's flag; an answer without data leaves it as it was. */
+export async function loadPrescriptionRoute(): Promise<boolean | undefined> {
+  try {
+    const answer = await homeService.getPrescriptionRoute();
+    return isRecord(answer) && isRecord(answer.data) ? answer.data.showFlag === true : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export async function loadAiConfig(): Promise<{ showAiBtn: boolean; AiActionUrl: string } | null> {
+  try {
+    const answer = await homeService.getAiConfig();
+    const data = isRecord(answer) ? answer.data : undefined;
+    if (!isRecord(data)) return null;
+    const first = Array.isArray(data.notifyMessageList) ? data.notifyMessageList[0] : undefined;
+    const url = isRecord(first) && typeof first.redirectUrl === 'string' ? first.redirectUrl : '';
+    return { showAiBtn: !!data.notifyFlag, AiActionUrl: url };
+  } catch {
+    return null;
+  }
+}
+
+/** The degrade notice's text, when the service has one. */
+export async function loadDegradeNotice(user: UserInfo): Promise<string | undefined> {
+  try {
+    const answer = await homeService.getMposConfig(String(user.businessId ?? ''));
+    const text = isCode200(answer) && isRecord(answer.data) && answer.data.yardMiddleDemotionThree;
+    return typeof text === 'string' && text ? text : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Today's shift setup; a failure is toasted. */
+export async function loadShiftSetup(user: UserInfo): Promise<UserShiftInfo | null> {
+  try {
+    return await loadUserShiftInfo(employee(user));
+  } catch (failure) {
+    toastRequestError(failure);
+    return null;
+  }
+}
+
+/**
+ * "完成并使用": null when the choice is not complete (the clerk is told why); else the save,
+ * true once any answer came, false after a failure (toasted) so that the dialog stays.
+ */
+export function saveShiftChoice(
+  user: UserInfo,
+  shift: ShiftRecord | undefined,
+  cashier: CashierRecord | undefined,
+  cashierShow: boolean,
+): Promise<boolean> | null {
+  const picked = cashier && Object.keys(cashier).length > 0 ? cashier : undefined;
+  const problem = shiftChoiceProblem(shift, picked, cashierShow);
+  if (problem || !shift) {
+    NToast.showShort(problem ?? '');
+    return null;
+  }
+  return saveShiftInfo(employee(user), shift, cashier).then(
+    () => true,
+    (failure) => {
+      toastRequestError(failure);
+      return false;
+    },
+  );
+}
+
+export async function saveSkip(user: UserInfo, skip: number): Promise<void> {
+  try {
+    await homeService.skipSet({
+      storeId: user.storeId ?? '',
+      businessId: user.businessId ?? '',
+      userId: user.userId ?? undefined,
+      skip,
+    });
+  } catch (failure) {
+    toastRequestError(failure);
+  }
+}
+
+/** Asks the service to refresh the store's catalogue; its answer is told in a long toast. */
+export async function syncStoreGoods(user: UserInfo, keyword: string): Promise<void> {
+  try {
+    const answer = await searchService.syncStoreGoods({
+      businessId: user.businessId ?? '',
+      storeId: user.storeId ?? '',
+      keyword,
+    });
+    const message = isRecord(answer) ? answer.message : undefined;
+    if (typeof message === 'string' && message) NToast.showLong(message);
+  } catch (failure) {
+    NToast.showLong(requestErrorText(failure) || NETWORK_FALLBACK);
+  }
+}

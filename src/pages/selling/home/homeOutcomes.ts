@@ -1,0 +1,61 @@
+import { Modal } from '@ant-design/react-native';
+import { router } from '../../../framework/router/router';
+import { trackOutcomeEvent } from '../search/outcomeEvents';
+import type { SearchOutcome } from '../search/searchDispatch';
+import type { drug } from '../search/searchRecords';
+import type { NoticeCallback } from './HomeSearch';
+
+export type NoticeOutcome = Extract<SearchOutcome, { kind: 'notice' }>;
+
+/** What carrying out an outcome needs of the selling home. */
+export interface HomeOutcomeHost {
+  stopScan(): void;
+  resumeNow(): void;
+  /** Resumes after the pause that follows a dialog button. */
+  resumeLater(): void;
+  showMessageDialog(code: string, text: string, withSync: boolean): void;
+  showNotice(outcome: NoticeOutcome, onNotice?: NoticeCallback): void;
+  showTransferReminder(message: string, offer?: drug): void;
+}
+
+const ignore = () => undefined;
+
+/** Carries out the dispatch's outcome on the selling home; the home reads no other kinds. */
+export function runHomeOutcome(
+  host: HomeOutcomeHost,
+  outcome: SearchOutcome,
+  onNotice?: NoticeCallback,
+): void {
+  if (outcome.log) trackOutcomeEvent(outcome.log);
+  if (outcome.stopScan) host.stopScan();
+  switch (outcome.kind) {
+    case 'handOff':
+      router.home(outcome.route, outcome.params);
+      break;
+    case 'open':
+      router.open(outcome.route, outcome.params);
+      break;
+    case 'openNative':
+      if (outcome.closePage) router.close();
+      router.openNative(outcome.link).catch(ignore);
+      break;
+    case 'message':
+      host.showMessageDialog(outcome.code, outcome.text, outcome.withSync);
+      break;
+    case 'alert':
+      Modal.alert(outcome.title, outcome.text, [
+        { text: outcome.button, onPress: () => host.resumeLater() },
+      ]);
+      break;
+    case 'notice':
+      host.showNotice(outcome, onNotice);
+      break;
+    case 'transferReminder':
+      host.showTransferReminder(outcome.message, outcome.offer);
+      break;
+    default:
+      // Nothing shown: the camera must not stay paused.
+      host.resumeNow();
+  }
+  if (outcome.then) runHomeOutcome(host, outcome.then, onNotice);
+}

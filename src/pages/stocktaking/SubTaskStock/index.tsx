@@ -1,0 +1,99 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { BaseScreen } from '../../../framework/BaseScreen';
+import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
+import { router } from '../../../framework/router/router';
+import { NToast } from '../../../framework/toast';
+import { BG_COLOR } from '../../../framework/theme/uiColors';
+import { imageUrl } from '../../../framework/theme/imageUrl';
+import { EmptyView } from '../../../widgets/EmptyView';
+import { rowAction } from '../rowRule';
+import { onTakeStockListRefresh } from '../takeStockEvents';
+import { getSubTasks } from '../takeStockService';
+import { InventoryTask, listOf, orEmpty, taskOf } from '../taskRecords';
+import { TakeStockListItemView } from '../TakeStockList/TakeStockListItemView';
+
+interface State extends BaseScreenState {
+  item: InventoryTask;
+  list: InventoryTask[];
+}
+
+const subTaskKey = (task: InventoryTask, index: number) => `${String(task.id ?? '')}#${index}`;
+
+/** "SubTaskStock": the sub-tasks of one task, under the parent's card. */
+export class SubTaskStock extends BaseScreen<BaseScreenProps, State> {
+  private isGone = false;
+  private stopRefreshEvent?: () => void;
+  // Only the newest load's answer is shown.
+  private loadSerial = 0;
+
+  constructor(props: BaseScreenProps) {
+    super(props);
+    this.state = { ...this.state, item: taskOf(props.route?.params), list: [] };
+  }
+
+  _onReady(): void {
+    const { item } = this.state;
+    this._setTitle(item.inventoryTypeName ?? '');
+    this.load();
+    this.stopRefreshEvent = onTakeStockListRefresh(this.load);
+  }
+
+  _willUnMount(): void {
+    this.isGone = true;
+    this.stopRefreshEvent?.();
+  }
+
+  private load = () => {
+    const { item } = this.state;
+    const serial = ++this.loadSerial;
+    getSubTasks({
+      storeId: orEmpty(item.storeId),
+      businessId: orEmpty(item.businessId),
+      parentId: orEmpty(item.id),
+    }).then(
+      (answer) => {
+        if (this.isGone || serial !== this.loadSerial) return;
+        this.setState({ list: listOf<InventoryTask>(answer) });
+      },
+      () => {},
+    );
+  };
+
+  private onRowPress = (task: InventoryTask) => {
+    const action = rowAction(task, 'subTasks');
+    if (action.kind === 'open') router.open(action.path, action.params);
+    else if (action.kind === 'toast') NToast.showShort(action.text);
+  };
+
+  private renderRow = ({ item }: { item: InventoryTask }) => (
+    <TakeStockListItemView item={item} onPress={this.onRowPress} />
+  );
+
+  _render() {
+    return (
+      <View style={styles.page}>
+        <FlatList
+          testID="stocktaking.subTasks"
+          data={this.state.list}
+          keyExtractor={subTaskKey}
+          renderItem={this.renderRow}
+          ListHeaderComponent={<TakeStockListItemView item={this.state.item} />}
+          ItemSeparatorComponent={Line}
+          ListEmptyComponent={<EmptyView height={300} icon={imageUrl('ic_empty_red_folder.png')} />}
+        />
+      </View>
+    );
+  }
+}
+
+function Line() {
+  return <View style={styles.line} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BG_COLOR, paddingTop: 12 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5', marginHorizontal: 12 },
+});
+
+export default SubTaskStock;

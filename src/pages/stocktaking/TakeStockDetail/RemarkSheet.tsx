@@ -1,0 +1,87 @@
+import React from 'react';
+import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Icon } from '../../../framework/icon/Icon';
+import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
+import type { InventoryDifferenceItem } from '../takeStockService';
+import { REMARK_MAX, differenceText, remarkCounter } from './differences';
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+export interface RemarkSheetProps {
+  row: InventoryDifferenceItem | null;
+  remark: string;
+  onChangeRemark: (text: string) => void;
+  onSave: () => void;
+  onClose: () => void;
+}
+
+/** The sheet that edits one row's remark; it shows while it has a row. */
+export function RemarkSheet({ row, remark, onChangeRemark, onSave, onClose }: RemarkSheetProps) {
+  if (!row) return null;
+  return (
+    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+      <View style={styles.mask}>
+        <View style={styles.sheet} testID="stocktaking.remarkSheet">
+          <View style={styles.top}>
+            <Text style={styles.name}>{`${text(row.goodsNo)}  ${text(row.itemName)}`}</Text>
+            <TouchableOpacity
+              testID="stocktaking.remarkSheet.close"
+              activeOpacity={ACTIVE_OPACITY}
+              onPress={onClose}
+            >
+              <Icon name="弹框 关闭" size={14} color="#333" />
+            </TouchableOpacity>
+          </View>
+          <Text style={styles.line}>{`差异：${differenceText(row)}`}</Text>
+          <TextInput
+            testID="stocktaking.remarkSheet.input"
+            style={styles.input}
+            multiline
+            maxLength={REMARK_MAX}
+            placeholder="请输入备注信息"
+            value={remark}
+            onChangeText={(value) => onChangeRemark(value.slice(0, REMARK_MAX))}
+          />
+          <Text style={styles.counter}>{remarkCounter(remark)}</Text>
+          <TouchableOpacity activeOpacity={ACTIVE_OPACITY} style={styles.ok} onPress={onSave}>
+            <Text style={styles.okText}>确定</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: 'white',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    padding: 16,
+  },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: { fontSize: 15, fontWeight: 'bold', color: '#333', flexShrink: 1 },
+  line: { fontSize: 13, color: '#666', marginTop: 8 },
+  input: {
+    marginTop: 10,
+    minHeight: 90,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ddd',
+    borderRadius: 6,
+    padding: 8,
+    textAlignVertical: 'top',
+    fontSize: 14,
+  },
+  counter: { alignSelf: 'flex-end', fontSize: 12, color: '#999', marginTop: 4 },
+  ok: {
+    marginTop: 12,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: THEME_COLOR2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  okText: { color: 'white', fontSize: 16 },
+});

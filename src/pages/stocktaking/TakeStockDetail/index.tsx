@@ -1,0 +1,167 @@
+import React from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { toastRequestError } from '../../../framework/apiClient';
+import { BaseScreen } from '../../../framework/BaseScreen';
+import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
+import { BG_COLOR } from '../../../framework/theme/uiColors';
+import { PagedList, StartFetch } from '../../../lowcode/list/PagedList';
+import { DropdownFilterMenu, FilterColumn } from '../../../widgets/DropdownFilterMenu';
+import { NVSearchView } from '../../../widgets/NVSearchView';
+import {
+  DifferencesQuery,
+  InventoryDifferenceItem,
+  getDifferences,
+  isCode200,
+  updateRemark,
+} from '../takeStockService';
+import { InventoryTask, orEmpty, taskOf } from '../taskRecords';
+import { DifferenceRow } from './DifferenceRow';
+import { DIFFERENCE_FILTERS, FIRST_FILTER_INDEX, withRemark } from './differences';
+import { RemarkSheet } from './RemarkSheet';
+import { fillPage } from '../pageFetch';
+
+export const DETAIL_TITLE = '盘点明细';
+const PAGE_SIZE = 20;
+const SEARCH_ITEM = { placeholder: '请输入商品编码', autoFocus: false };
+
+interface State extends BaseScreenState {
+  item: InventoryTask;
+  keyWord: string;
+  selectIndex: number;
+  remarkRow: InventoryDifferenceItem | null;
+  remarkText: string;
+}
+
+const differenceKey = (row: InventoryDifferenceItem, index: number) =>
+  `${String(row.itemId ?? '')}#${index}`;
+
+/** "TakeStockDetail": a task's goods with differences, and their remarks. */
+export class TakeStockDetail extends BaseScreen<BaseScreenProps, State> {
+  private list: PagedList<InventoryDifferenceItem> | null = null;
+  private isGone = false;
+  private isSaving = false;
+
+  constructor(props: BaseScreenProps) {
+    super(props);
+    this.state = {
+      ...this.state,
+      item: taskOf(props.route?.params),
+      keyWord: '',
+      selectIndex: FIRST_FILTER_INDEX,
+      remarkRow: null,
+      remarkText: '',
+    };
+  }
+
+  _onReady(): void {
+    this._setTitle(DETAIL_TITLE);
+    this.list?.refresh();
+  }
+
+  _willUnMount(): void {
+    this.isGone = true;
+  }
+
+  private onFetch = (
+    page: number,
+    startFetch: StartFetch<InventoryDifferenceItem>,
+    abortFetch: () => void,
+  ) => {
+    const { item, keyWord, selectIndex } = this.state;
+    if (item.id === undefined || item.id === null || item.id === '') {
+      startFetch([], PAGE_SIZE);
+      return;
+    }
+    const query: DifferencesQuery = {
+      inventoryInfoId: orEmpty(item.id),
+      storeId: orEmpty(item.storeId),
+      profitLossType: selectIndex,
+    };
+    if (keyWord) query.goodsNo = keyWord;
+    fillPage(
+      getDifferences(page, PAGE_SIZE, query),
+      PAGE_SIZE,
+      startFetch,
+      abortFetch,
+      () => !this.isGone,
+    );
+  };
+
+  private onSearch = (keyWord: string) => {
+    Keyboard.dismiss();
+    this.setState({ keyWord: keyWord ?? '' }, () => this.list?.refresh());
+  };
+
+  private onChoose = (_key: string, index: number) =>
+    this.setState({ selectIndex: index }, () => this.list?.refresh());
+
+  private onRemarkPress = (row: InventoryDifferenceItem) =>
+    this.setState({ remarkRow: row, remarkText: typeof row.remark === 'string' ? row.remark : '' });
+
+  private onChangeRemark = (remarkText: string) => this.setState({ remarkText });
+
+  private onCloseRemark = () => this.setState({ remarkRow: null, remarkText: '' });
+
+  _saveRemark = () => {
+    const { remarkRow: row, remarkText: remark, item } = this.state;
+    if (!row || this.isSaving) return;
+    this.isSaving = true;
+    updateRemark({ inventoryInfoId: orEmpty(item.id), itemId: orEmpty(row.itemId), remark })
+      .then((answer) => {
+        if (this.isGone || !isCode200(answer)) return;
+        this.list?.updateRows((rows) => withRemark(rows, row.itemId, remark));
+        this.setState({ remarkRow: null, remarkText: '' });
+      })
+      .catch((err) => {
+        if (!this.isGone) toastRequestError(err);
+      })
+      .finally(() => {
+        this.isSaving = false;
+      });
+  };
+
+  private renderRow = (row: InventoryDifferenceItem) => (
+    <DifferenceRow row={row} onRemarkPress={this.onRemarkPress} />
+  );
+
+  private columns(): FilterColumn[] {
+    return [
+      { key: 'profitLoss', titles: DIFFERENCE_FILTERS, selectedIndex: this.state.selectIndex },
+    ];
+  }
+
+  _render() {
+    const { remarkRow, remarkText } = this.state;
+    return (
+      <View style={styles.page}>
+        <NVSearchView item={SEARCH_ITEM} onSearch={this.onSearch} />
+        <DropdownFilterMenu columns={this.columns()} onChoose={this.onChoose}>
+          <PagedList<InventoryDifferenceItem>
+            testID="stocktaking.differences"
+            ref={(ref) => {
+              this.list = ref;
+            }}
+            loadOnMount={false}
+            onFetch={this.onFetch}
+            keyExtractor={differenceKey}
+            renderItem={this.renderRow}
+            rowGap={8}
+          />
+        </DropdownFilterMenu>
+        <RemarkSheet
+          row={remarkRow}
+          remark={remarkText}
+          onChangeRemark={this.onChangeRemark}
+          onSave={this._saveRemark}
+          onClose={this.onCloseRemark}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BG_COLOR },
+});
+
+export default TakeStockDetail;

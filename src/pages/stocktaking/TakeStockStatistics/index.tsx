@@ -1,0 +1,272 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@ant-design/react-native';
+import { NETWORK_FALLBACK, RequestError, toastRequestError } from '../../../framework/apiClient';
+import { BaseScreen } from '../../../framework/BaseScreen';
+import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
+import { router } from '../../../framework/router/router';
+import { routePaths } from '../../../framework/router/routePaths';
+import { NToast } from '../../../framework/toast';
+import { BG_COLOR, BUTTON_COLOR_GREEN, THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { NVModal } from '../../../widgets/dialogs/NVModal';
+import { inventoryPattern } from '../inventoryPattern';
+import { emitTakeStockListRefresh } from '../takeStockEvents';
+import {
+  InventoryStatistics,
+  closeTask,
+  getStatistics,
+  isCode200,
+  pushErpStock,
+  recountTask,
+} from '../takeStockService';
+import { INVENTORY_STATUS, InventoryTask, isRecord, orEmpty, taskRouteState } from '../taskRecords';
+import { BottomButton, ResultTables, StatisticsHeader } from './StatisticsView';
+import {
+  AMOUNT_NOTE,
+  CONFIRM_AGAIN_CODE,
+  RECOUNT_MODES,
+  canRecount,
+  canRepush,
+  hasAmountDifferences,
+  showsAmountNote,
+} from './statisticsFigures';
+
+export const STATISTICS_TITLE = '盘点统计';
+export const FINISH_TEXT = '完成盘点';
+export const SUBMIT_QUESTION = '确认提交本次盘点？';
+export const BATCH_QUESTION = '当前盘点存在【数量差异】商品，需要录入批号信息';
+export const AMOUNT_RECOUNT_QUESTION =
+  '当前盘点为总数盘点，完成盘点后需要录入【差异商品】的批号。如无必要，可以跳过总数复盘';
+
+interface State extends BaseScreenState {
+  item: InventoryTask;
+  data: InventoryStatistics;
+  collaborateTask: 0 | 1;
+  hasDiff: boolean;
+  showAmountModal: boolean;
+}
+
+/** "TakeStockStatistics": the result of a task, its finish, recount and ERP re-push. */
+export class TakeStockStatistics extends BaseScreen<BaseScreenProps, State> {
+  private isGone = false;
+  private isSubmitting = false;
+  private isRecounting = false;
+  private isPushing = false;
+
+  constructor(props: BaseScreenProps) {
+    super(props);
+    this.state = {
+      ...this.state,
+      ...taskRouteState(props.route?.params),
+      data: {},
+      hasDiff: false,
+      showAmountModal: false,
+    };
+  }
+
+  _onReady(): void {
+    this._setTitle(STATISTICS_TITLE);
+    if (this.state.item.showFinishButton === true) {
+      this._setRightTitle(FINISH_TEXT);
+      this._setRightBarStyle({ color: THEME_COLOR2 });
+    }
+    getStatistics(orEmpty(this.state.item.id)).then(
+      (answer) => {
+        if (this.isGone) return;
+        this.setState({ data: isRecord(answer?.data) ? answer.data : {} });
+      },
+      (err) => {
+        if (!this.isGone) toastRequestError(err);
+      },
+    );
+  }
+
+  _willUnMount(): void {
+    this.isGone = true;
+  }
+
+  _backPress(): boolean {
+    if (this.state.collaborateTask === 1) router.close();
+    else router.back(routePaths.TakeStock);
+    return true;
+  }
+
+  /** The finish: asks first, by whether an amount-pattern task has differences. */
+  _onRightPress(): void {
+    const { item, data } = this.state;
+    if (item.showFinishButton !== true) return;
+    const hasDiff = hasAmountDifferences(data, item);
+    this.setState({ hasDiff });
+    if (hasDiff) {
+      Modal.alert('温馨提示', BATCH_QUESTION, [
+        { text: '取消' },
+        { text: '开始录入', onPress: () => this.submit(true, false) },
+      ]);
+    } else {
+      Modal.alert('提示', SUBMIT_QUESTION, [
+        { text: '取消' },
+        { text: '确定', onPress: () => this.submit(false, false) },
+      ]);
+    }
+  }
+
+  private submit(isBatchEntry: boolean, completeConfirm: boolean): void {
+    if (this.isSubmitting) return;
+    this.isSubmitting = true;
+    closeTask(orEmpty(this.state.item.id), completeConfirm)
+      .then((answer) => {
+        if (this.isGone || !isCode200(answer)) return;
+        if (!isBatchEntry) {
+          NToast.showShort('提交成功');
+          emitTakeStockListRefresh();
+          router.home(routePaths.TakeStock);
+        } else if (isRecord(answer.data)) {
+          router.home(routePaths.TakeStockView, { item: answer.data, collaborateTask: 0 });
+        }
+      })
+      .catch((err: RequestError) => {
+        if (!this.isGone) this.onSubmitFailure(err);
+      })
+      .finally(() => {
+        this.isSubmitting = false;
+      });
+  }
+
+  private onSubmitFailure(err: RequestError): void {
+    const text = err?.errorMessage || NETWORK_FALLBACK;
+    // eslint-disable-next-line eqeqeq -- the type and the code arrive as number or text
+    if (err?.errorType == 2) {
+      NToast.alertModal(text);
+      // eslint-disable-next-line eqeqeq -- as above
+    } else if (err?.errorCode == CONFIRM_AGAIN_CODE) {
+      Modal.alert('提示', text, [
+        { text: '取消' },
+        { text: '确认提交', onPress: () => this.submit(this.state.hasDiff, true) },
+      ]);
+    } else {
+      NToast.showShort(text);
+    }
+  }
+
+  private checkReportAction = () => {
+    if (this.state.item.pattern === inventoryPattern.amount)
+      this.setState({ showAmountModal: true });
+    else this.startReportAction();
+  };
+
+  private startReportAction = () => {
+    Modal.alert('提示', '请选择复盘模式', [
+      ...RECOUNT_MODES.map((mode) => ({
+        text: mode.text,
+        onPress: () => this.startReport(mode.type),
+      })),
+      { text: '取消' },
+    ]);
+  };
+
+  // The task shows as recounting at once, so "开始复盘" goes; only an accepted recount keeps
+  // that state and opens the goods, a refused or failed one puts the old state back.
+  private startReport(type: number): void {
+    if (this.isRecounting) return;
+    this.isRecounting = true;
+    const { item } = this.state;
+    const previous = item.status;
+    item.status = INVENTORY_STATUS.INVENTORG_AGAIN;
+    this.forceUpdate();
+    const restore = () => {
+      item.status = previous;
+      if (!this.isGone) this.forceUpdate();
+    };
+    recountTask(orEmpty(item.id), type)
+      .then((answer) => {
+        if (!isCode200(answer)) return restore();
+        emitTakeStockListRefresh();
+        if (item.pattern === undefined || item.pattern === null)
+          item.pattern = inventoryPattern.batch;
+        if (!this.isGone) router.open(routePaths.TakeStockView, { item });
+      })
+      .catch((err) => {
+        restore();
+        if (!this.isGone) toastRequestError(err);
+      })
+      .finally(() => {
+        this.isRecounting = false;
+      });
+  }
+
+  private pushReport = () => {
+    Modal.alert('重推盘点结果', '确认重新推送损溢申请？', [
+      { text: '取消' },
+      { text: '确定', onPress: this.pushReportRequest },
+    ]);
+  };
+
+  private pushReportRequest = () => {
+    if (this.isPushing) return;
+    this.isPushing = true;
+    pushErpStock(orEmpty(this.state.item.id))
+      .then((answer) => {
+        if (!this.isGone && isCode200(answer)) NToast.showShort('推送成功');
+      })
+      .catch((err) => {
+        if (!this.isGone) toastRequestError(err);
+      })
+      .finally(() => {
+        this.isPushing = false;
+      });
+  };
+
+  private openDetail = () => router.open(routePaths.TakeStockDetail, { item: this.state.item });
+
+  private onAmountFinish = () => {
+    this.setState({ showAmountModal: false });
+    this._onRightPress();
+  };
+
+  private onAmountRecount = () => {
+    this.setState({ showAmountModal: false });
+    this.startReportAction();
+  };
+
+  private onAmountClose = () => this.setState({ showAmountModal: false });
+
+  _render() {
+    const { item, data, showAmountModal } = this.state;
+    return (
+      <View style={styles.page}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <StatisticsHeader data={data} task={item} onDetailPress={this.openDetail} />
+          <ResultTables data={data} />
+          {showsAmountNote(item) ? <Text style={styles.note}>{AMOUNT_NOTE}</Text> : null}
+        </ScrollView>
+        {canRecount(item) ? (
+          <BottomButton text="开始复盘" onPress={this.checkReportAction} />
+        ) : null}
+        {canRepush(data, item) ? (
+          <BottomButton text="重推盘点结果" onPress={this.pushReport} />
+        ) : null}
+        <NVModal
+          showModal={showAmountModal}
+          modalTitle="温馨提示"
+          modalMessage={AMOUNT_RECOUNT_QUESTION}
+          modalCancelText="仍要总数复盘"
+          cancelTextColor="#999"
+          modalOkText={FINISH_TEXT}
+          okTextColor={BUTTON_COLOR_GREEN}
+          closeVisible="flex"
+          onCancelPress={this.onAmountRecount}
+          onOkPress={this.onAmountFinish}
+          onClosePress={this.onAmountClose}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BG_COLOR },
+  content: { paddingBottom: 80 },
+  note: { color: THEME_COLOR2, fontSize: 13, margin: 12 },
+});
+
+export default TakeStockStatistics;

@@ -1,0 +1,338 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+import { BaseScreen } from '../../../framework/BaseScreen';
+import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
+import type { UserInfo } from '../../../framework/bridge/baseInfo';
+import { router } from '../../../framework/router/router';
+import { routePaths } from '../../../framework/router/routePaths';
+import { NToast } from '../../../framework/toast';
+import { imageUrl } from '../../../framework/theme/imageUrl';
+import { BG_COLOR } from '../../../framework/theme/uiColors';
+import { p2d } from '../../../framework/theme/sizeHelpers';
+import { PagedList, StartFetch } from '../../../lowcode/list/PagedList';
+import { DropdownFilterMenu, FilterColumn } from '../../../widgets/DropdownFilterMenu';
+import { EmptyView } from '../../../widgets/EmptyView';
+import { mapUserState } from '../TaskListPage';
+import { getEmployees, getGoods, getSelectConditions } from '../takeStockService';
+import {
+  InventoryGoodsItem,
+  InventoryTask,
+  isRecord,
+  orEmpty,
+  taskRouteState,
+} from '../taskRecords';
+import { ADD_COLLABORATOR_TITLE, addCollaboratorPage } from './addCollaboratorPage';
+import { cancelInventory, endInventory } from './endTask';
+import {
+  ConditionsState,
+  EMPTY_LISTS,
+  FilterLists,
+  GoodsFilters,
+  NO_FILTERS,
+  SheetEntry,
+  applyConditions,
+  chooseFilter,
+  filterColumns,
+  goodsQuery,
+  isListHidden,
+  sheetEntries,
+  userListOf,
+} from './goodsFilters';
+import { NVTakeStockModal } from './NVTakeStockModal';
+import { TakeStockItemView } from './TakeStockItemView';
+import { ImageButton } from '../ImageButton';
+import { fillPage } from '../pageFetch';
+
+export const GOODS_PAGE_SIZE = 20;
+export const END_TEXT = '结束盘点';
+export const CREATE_NOTICE =
+  '盘点商品列表生成预计需要一分钟，如未展示商品列表，请刷新或者退出重试。';
+export const EMPTY_GOODS_TIP = '扫一扫 您需要盘点的商品条码';
+export const SCAN_TITLE = '请对准需要扫描的条形码';
+const GOODS_RELOAD_DELAY = 300;
+
+interface Props extends BaseScreenProps {
+  userInfo?: UserInfo;
+}
+
+interface State extends BaseScreenState, Omit<ConditionsState, 'lists' | 'filters'> {
+  item: InventoryTask;
+  collaborateTask: 0 | 1;
+  lists: FilterLists;
+  filters: GoodsFilters;
+  showBottomModal: boolean;
+}
+
+const noop = () => {};
+const goodsKey = (row: InventoryGoodsItem, index: number) =>
+  `${String(row.itemId ?? row.goodsNo ?? '')}#${index}`;
+
+/** "TakeStockView": the goods of one task, with filters, the end of the task and its sheet. */
+export class TakeStockView extends BaseScreen<Props, State> {
+  private list: PagedList<InventoryGoodsItem> | null = null;
+  private isGone = false;
+  private reloadTimer?: ReturnType<typeof setTimeout>;
+  // Only the newest conditions answer is applied.
+  private conditionsSerial = 0;
+  private isEnding = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      ...this.state,
+      ...taskRouteState(props.route?.params),
+      lists: EMPTY_LISTS,
+      filters: NO_FILTERS,
+      rightButton: '',
+      moreOperationsMessage: '',
+      inventoriedGoodsCountTip: '',
+      showCancelInventory: 1,
+      showCancelReplay: undefined,
+      showBottomModal: false,
+    };
+  }
+
+  private get user(): UserInfo {
+    return isRecord(this.props.userInfo) ? this.props.userInfo : {};
+  }
+
+  private host = {
+    isAlive: () => !this.isGone,
+    clearFilters: () => this.setState({ filters: NO_FILTERS }),
+    release: () => {
+      this.isEnding = false;
+    },
+  };
+
+  _onReady(params?: unknown): void {
+    const { item } = this.state;
+    const hasTask = item.id !== undefined && item.id !== null && item.id !== '';
+    this._setTitle(() => (
+      <Text style={styles.title}>{hasTask ? `盘点-${String(item.id)}` : '盘点'}</Text>
+    ));
+    this._setRightTitle(() => this.renderRight());
+    this.getUserList();
+    if (isRecord(params) && params.isCreate === true) NToast.alertModal(CREATE_NOTICE);
+  }
+
+  _onShow(): void {
+    super._onShow();
+    this.getMenuList();
+  }
+
+  _willUnMount(): void {
+    this.isGone = true;
+    if (this.reloadTimer) clearTimeout(this.reloadTimer);
+  }
+
+  _backPress(): boolean {
+    if (this.state.collaborateTask === 1) router.close();
+    else router.back(routePaths.TakeStock);
+    return true;
+  }
+
+  _onRightPress(): void {
+    if (this.isEnding) return;
+    this.isEnding = true;
+    endInventory(this.state.item, this.user, this.host);
+  }
+
+  /** The conditions, then (300 ms later) page 1 of the goods. */
+  getMenuList = () => {
+    const { item } = this.state;
+    if (item.id === undefined || item.id === null || item.id === '') return;
+    const serial = ++this.conditionsSerial;
+    getSelectConditions(orEmpty(this.user.storeId), orEmpty(item.id)).then((answer) => {
+      if (this.isGone || serial !== this.conditionsSerial || !isRecord(answer?.data)) return;
+      const data = answer.data;
+      // Built from the state of the moment: the employees may have just arrived.
+      this.setState(
+        (s) => {
+          const next = applyConditions(data, s.filters);
+          return { ...next, lists: { ...next.lists, userList: s.lists.userList } };
+        },
+        () => this.scheduleGoodsReload(),
+      );
+    }, noop);
+  };
+
+  private scheduleGoodsReload() {
+    if (this.reloadTimer) clearTimeout(this.reloadTimer);
+    this.reloadTimer = setTimeout(() => {
+      this.reloadTimer = undefined;
+      if (!this.isGone) this.list?.refresh();
+    }, GOODS_RELOAD_DELAY);
+  }
+
+  private getUserList() {
+    getEmployees(orEmpty(this.user.storeId)).then((answer) => {
+      if (this.isGone) return;
+      this.setState((s) => ({ lists: { ...s.lists, userList: userListOf(answer) } }));
+    }, noop);
+  }
+
+  private onChoose = (columnKey: string, index: number) => {
+    const next = chooseFilter(this.state.lists, this.state.filters, columnKey, index);
+    if (!next) return;
+    this.setState({ filters: next }, () => this.list?.refresh(true));
+  };
+
+  private onFetch = (
+    page: number,
+    startFetch: StartFetch<InventoryGoodsItem>,
+    abortFetch: () => void,
+  ) => {
+    const { item, filters, collaborateTask } = this.state;
+    if (item.id === undefined || item.id === null || item.id === '') {
+      startFetch([], GOODS_PAGE_SIZE);
+      return;
+    }
+    if (isListHidden(item, filters)) {
+      startFetch([], GOODS_PAGE_SIZE);
+      return;
+    }
+    const query = goodsQuery(item, filters, this.user.storeId, collaborateTask);
+    fillPage(
+      getGoods(page, GOODS_PAGE_SIZE, query),
+      GOODS_PAGE_SIZE,
+      startFetch,
+      abortFetch,
+      this.host.isAlive,
+    );
+  };
+
+  private onGoodsPress = (goodItem: InventoryGoodsItem) =>
+    router.open(routePaths.TakeGoodStock, {
+      item: this.state.item,
+      goodItem,
+      selectStatus: this.state.filters.selectStatus,
+    });
+
+  private onScanPress = () =>
+    router.open(routePaths.TakeStcokScan, {
+      scanTitle: SCAN_TITLE,
+      isScannerBarCode: true,
+      item: this.state.item,
+      callBack: noop,
+    });
+
+  private onSheetChoose = (entry: SheetEntry) => {
+    this.setState({ showBottomModal: false });
+    if (entry.id === 1) {
+      cancelInventory(this.state.item, this.state.inventoriedGoodsCountTip, {
+        isAlive: this.host.isAlive,
+        release: noop,
+      });
+      return;
+    }
+    const amisJson = addCollaboratorPage({
+      inventoryInfoId: orEmpty(this.state.item.id),
+      storeName: typeof this.user.storeName === 'string' ? this.user.storeName : '',
+    });
+    router.open(routePaths.AmisPage, { title: ADD_COLLABORATOR_TITLE, amisJson });
+  };
+
+  private onSheetClose = () => this.setState({ showBottomModal: false });
+
+  private openSheet = () => this.setState({ showBottomModal: true });
+
+  private renderRight() {
+    const { rightButton, moreOperationsMessage, collaborateTask } = this.state;
+    return (
+      <View style={styles.right}>
+        <Text style={styles.rightText}>{rightButton || END_TEXT}</Text>
+        {moreOperationsMessage && collaborateTask === 0 ? (
+          <ImageButton
+            testID="stocktaking.goods.more"
+            image="ic_more.png"
+            onPress={this.openSheet}
+            style={styles.more}
+            imageStyle={styles.moreIcon}
+          />
+        ) : null}
+      </View>
+    );
+  }
+
+  // The menu's columns change only with the lists or the filters.
+  private columnsMemo?: { lists: FilterLists; filters: GoodsFilters; columns: FilterColumn[] };
+
+  private columnsOf(lists: FilterLists, filters: GoodsFilters): FilterColumn[] {
+    const memo = this.columnsMemo;
+    if (memo && memo.lists === lists && memo.filters === filters) return memo.columns;
+    const columns = filterColumns(lists, filters);
+    this.columnsMemo = { lists, filters, columns };
+    return columns;
+  }
+
+  private renderRow = (row: InventoryGoodsItem) => (
+    <TakeStockItemView item={row} onPress={this.onGoodsPress} />
+  );
+
+  _render() {
+    const { item, lists, filters, showBottomModal } = this.state;
+    return (
+      <View style={styles.page}>
+        <DropdownFilterMenu columns={this.columnsOf(lists, filters)} onChoose={this.onChoose}>
+          <PagedList<InventoryGoodsItem>
+            testID="stocktaking.goodsList"
+            ref={(ref) => {
+              this.list = ref;
+            }}
+            loadOnMount={false}
+            onFetch={this.onFetch}
+            keyExtractor={goodsKey}
+            renderItem={this.renderRow}
+            rowGap={1}
+            header={item.tipsMessage ? <Text style={styles.tips}>{item.tipsMessage}</Text> : null}
+            contentContainerStyle={styles.listContent}
+            emptyView={
+              <EmptyView
+                height={300}
+                icon={imageUrl('ic_empty_Inventory.png')}
+                iconStyle={styles.emptyIcon}
+                tip={EMPTY_GOODS_TIP}
+                tipStyle={styles.emptyTip}
+              />
+            }
+          />
+        </DropdownFilterMenu>
+        <ImageButton
+          testID="stocktaking.goods.scan"
+          image="bt_take_stock_scan.png"
+          style={styles.scan}
+          imageStyle={styles.scanImage}
+          onPress={this.onScanPress}
+        />
+        <NVTakeStockModal
+          showModal={showBottomModal}
+          filterList={sheetEntries(
+            item,
+            this.state.showCancelInventory,
+            this.state.showCancelReplay,
+          )}
+          onOkPress={this.onSheetChoose}
+          onCancelPress={this.onSheetClose}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BG_COLOR },
+  title: { fontSize: 15, color: '#333', textAlign: 'center' },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  rightText: { fontSize: 14, color: '#333' },
+  more: { marginLeft: 8 },
+  moreIcon: { width: 20, height: 20 },
+  tips: { backgroundColor: 'white', padding: 12, marginBottom: 8, fontSize: 13, color: '#666' },
+  listContent: { paddingBottom: p2d(90) },
+  emptyIcon: { width: p2d(160), height: p2d(160) },
+  emptyTip: { fontSize: 15, color: '#fe6058' },
+  scan: { position: 'absolute', bottom: p2d(20), alignSelf: 'center' },
+  scanImage: { width: p2d(150), height: p2d(60) },
+});
+
+export default connect(mapUserState)(TakeStockView);

@@ -1,0 +1,31 @@
+import { toastRequestError } from '../../framework/apiClient';
+import type { StartFetch } from '../../lowcode/list/PagedList';
+import { isRecord, listOf } from './taskRecords';
+
+/**
+ * Hands a page answer's `data.list` to the paged list, or tells it the fetch failed after the
+ * failure was shown; nothing reaches a page that has gone.
+ */
+export function fillPage<T>(
+  request: Promise<any>,
+  pageSize: number,
+  startFetch: StartFetch<T>,
+  abortFetch: () => void,
+  isAlive: () => boolean,
+  onAnswer?: (data: Record<string, any>, rows: T[]) => void,
+): void {
+  request.then(
+    (answer) => {
+      if (!isAlive()) return;
+      const data = isRecord(answer?.data) ? answer.data : {};
+      const rows = listOf<T>(data.list);
+      onAnswer?.(data, rows);
+      startFetch(rows, pageSize);
+    },
+    (err) => {
+      if (!isAlive()) return;
+      toastRequestError(err);
+      abortFetch();
+    },
+  );
+}

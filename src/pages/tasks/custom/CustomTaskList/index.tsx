@@ -1,0 +1,304 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@ant-design/react-native';
+import { connect } from 'react-redux';
+import { BaseScreen } from '../../../../framework/BaseScreen';
+import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
+import { toastRequestError } from '../../../../framework/apiClient';
+import type { UserInfo } from '../../../../framework/bridge/baseInfo';
+import { audioPlayer } from '../../../../framework/platform/audio';
+import { router } from '../../../../framework/router/router';
+import { imageUrl } from '../../../../framework/theme/imageUrl';
+import { p2d } from '../../../../framework/theme/sizeHelpers';
+import { BG_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
+import { PagedList } from '../../../../lowcode/list/PagedList';
+import type { StartFetch } from '../../../../lowcode/list/PagedList';
+import { EmptyView } from '../../../../widgets/EmptyView';
+import { RealTimeStockFilter } from '../../../../widgets/RealTimeStockFilter';
+import { CUSTOM_TASK_PAGE_SIZE, completeCustomTask, getCustomTaskList } from '../customTaskService';
+import {
+  canComplete,
+  categoryOptions,
+  CATEGORY_OPTIONS,
+  PERIOD_OPTIONS,
+  STATUS_OPTIONS,
+  STATUS_VALUES,
+} from '../customTaskFilters';
+import type { FilterKind } from '../customTaskFilters';
+import type { CustomTask } from '../customTaskTypes';
+import { CustomTaskCard, FULL_ICON_WIDTH } from './CustomTaskCard';
+import { FilterBar } from './FilterBar';
+
+export const TITLE = '自定义任务';
+const FILTER_STATE = {
+  period: 'filterPeriod',
+  category: 'categoryIndex',
+  status: 'filterStatus',
+} as const;
+const ICON_STEPS = [6, 9.5, 16];
+const ICON_STEP_MS = 300;
+
+interface CustomTaskListProps extends BaseScreenProps {
+  userInfo?: UserInfo;
+}
+
+interface CustomTaskListState extends BaseScreenState {
+  filterPeriod: number;
+  categoryIndex: number;
+  filterStatus: number;
+  openFilter: FilterKind | null;
+  categoryOptions: string[];
+  isShowCreateButton: unknown;
+  playingIndex: number | null;
+  iconWidth: number;
+}
+
+const EMPTY = (
+  <EmptyView
+    height={300}
+    icon={imageUrl('ic_empty_red_noRecord.png')}
+    iconStyle={{ width: p2d(160), height: p2d(120) }}
+    tip="暂无任务哦~"
+  />
+);
+
+const keyOfTask = (task: CustomTask, index: number) =>
+  task.id !== undefined && task.id !== null ? String(task.id) : `i${index}`;
+
+/** Route "CustomTaskList": the custom tasks of the employee, filtered, played and completed. */
+export class CustomTaskList extends BaseScreen<CustomTaskListProps, CustomTaskListState> {
+  private list: PagedList<CustomTask> | null = null;
+  private rows: CustomTask[] = [];
+  private isGone = false;
+  private isCompleting = false;
+  private iconTimer: ReturnType<typeof setInterval> | null = null;
+  private iconStep = 0;
+  private offPlayEnd?: () => void;
+
+  constructor(props: CustomTaskListProps) {
+    super(props);
+    this.state = {
+      ...this.state,
+      filterPeriod: 0,
+      categoryIndex: 1,
+      filterStatus: 1,
+      openFilter: null,
+      categoryOptions: CATEGORY_OPTIONS,
+      isShowCreateButton: 0,
+      playingIndex: null,
+      iconWidth: FULL_ICON_WIDTH,
+    };
+  }
+
+  _onReady(): void {
+    this._setTitle(TITLE);
+    this._setRightTitle(() =>
+      Number(this.state.isShowCreateButton) === 1 ? <Text style={styles.create}>创建</Text> : null,
+    );
+    // The voice's own end stops the glyph's animation too.
+    this.offPlayEnd = audioPlayer.onEnd(() => {
+      if (!this.isGone) this.stopTimer();
+    });
+  }
+
+  private hasShown = false;
+
+  _onShow(): void {
+    super._onShow();
+    // The list loads page 1 when first built; every later showing reloads it.
+    if (this.hasShown) this.list?.refresh();
+    this.hasShown = true;
+  }
+
+  _onHide(): void {
+    this.stopPlaySound();
+  }
+
+  _backPress(): boolean {
+    this.stopPlaySound();
+    return super._backPress();
+  }
+
+  _willUnMount(): void {
+    this.isGone = true;
+    this.offPlayEnd?.();
+    this.stopPlaySound();
+  }
+
+  _onRightPress(): void {
+    if (Number(this.state.isShowCreateButton) !== 1) return;
+    this.stopPlaySound();
+    router.open('AddCustomTask', { isFromList: true });
+  }
+
+  private onFetch = (page: number, startFetch: StartFetch<CustomTask>, abortFetch: () => void) => {
+    this.stopPlaySound();
+    const { filterPeriod, categoryIndex, filterStatus } = this.state;
+    const user = this.props.userInfo;
+    getCustomTaskList({
+      businessId: user?.businessId,
+      storeId: user?.storeId,
+      dateType: filterPeriod,
+      pageNum: page,
+      status: STATUS_VALUES[filterStatus],
+      queryClassification: categoryIndex,
+    }).then(
+      ({ isShowCreateButton, list }) => {
+        if (this.isGone) return;
+        this.rows = page === 1 ? list : [...this.rows, ...list];
+        this.setState({
+          isShowCreateButton,
+          categoryOptions: categoryOptions(isShowCreateButton),
+        });
+        startFetch(list, CUSTOM_TASK_PAGE_SIZE);
+      },
+      (err) => {
+        if (this.isGone) return;
+        this.setState({ isShowCreateButton: 0 });
+        toastRequestError(err);
+        abortFetch();
+      },
+    );
+  };
+
+  private onFilterPress = (kind: FilterKind) => {
+    this.setState((prev) => ({ openFilter: prev.openFilter === kind ? null : kind }));
+  };
+
+  private onFilterChosen = (index: number) => {
+    const kind = this.state.openFilter;
+    if (!kind) return;
+    const change = { [FILTER_STATE[kind]]: index, openFilter: null } as Pick<
+      CustomTaskListState,
+      'openFilter' | (typeof FILTER_STATE)[FilterKind]
+    >;
+    this.setState(change, () => this.list?.refresh());
+  };
+
+  private closeFilter = () => this.setState({ openFilter: null });
+
+  private onComplete = (index: number) => {
+    const task = this.rows[index];
+    if (!task || !canComplete(task, this.state.categoryIndex)) return;
+    Modal.alert('确定该任务已完成？', '', [
+      { text: '取消', style: 'cancel' },
+      { text: '确定', onPress: () => this.onRequestCloseTask(task) },
+    ]);
+  };
+
+  private onRequestCloseTask(task: CustomTask): void {
+    if (this.isCompleting) return;
+    this.isCompleting = true;
+    this._showLoading();
+    completeCustomTask(task.id).then(
+      () => {
+        this.isCompleting = false;
+        if (this.isGone) return;
+        this._hideLoading();
+        this.list?.refresh();
+      },
+      (err) => {
+        this.isCompleting = false;
+        if (this.isGone) return;
+        this._hideLoading();
+        toastRequestError(err);
+      },
+    );
+  }
+
+  private onPlayItemSound = (index: number) => {
+    const task = this.rows[index];
+    if (!task) return;
+    this.stopTimer();
+    this.setState({ playingIndex: index });
+    this.startTimer();
+    if (task.audioPath) audioPlayer.play(String(task.audioPath)).catch(() => this.stopTimer());
+  };
+
+  private startTimer(): void {
+    this.iconStep = 0;
+    this.setState({ iconWidth: ICON_STEPS[0] });
+    this.iconTimer = setInterval(() => {
+      this.iconStep = (this.iconStep + 1) % ICON_STEPS.length;
+      this.setState({ iconWidth: ICON_STEPS[this.iconStep] });
+    }, ICON_STEP_MS);
+  }
+
+  private stopTimer(): void {
+    if (this.iconTimer) clearInterval(this.iconTimer);
+    this.iconTimer = null;
+    if (!this.isGone && this.state.iconWidth !== FULL_ICON_WIDTH) {
+      this.setState({ iconWidth: FULL_ICON_WIDTH });
+    }
+  }
+
+  stopPlaySound(): void {
+    audioPlayer.stop().catch(() => undefined);
+    this.stopTimer();
+  }
+
+  private setList = (list: PagedList<CustomTask> | null) => {
+    this.list = list;
+  };
+
+  private renderItem = (task: CustomTask, index: number) => (
+    <CustomTaskCard
+      task={task}
+      index={index}
+      isPressable={canComplete(task, this.state.categoryIndex)}
+      iconWidth={index === this.state.playingIndex ? this.state.iconWidth : FULL_ICON_WIDTH}
+      onComplete={this.onComplete}
+      onPlay={this.onPlayItemSound}
+    />
+  );
+
+  private filterTitles(kind: FilterKind): { titles: string[]; selected: number } {
+    if (kind === 'period') return { titles: PERIOD_OPTIONS, selected: this.state.filterPeriod };
+    if (kind === 'category') {
+      return { titles: this.state.categoryOptions, selected: this.state.categoryIndex };
+    }
+    return { titles: STATUS_OPTIONS, selected: this.state.filterStatus };
+  }
+
+  _render() {
+    const { openFilter, filterPeriod, categoryIndex, filterStatus } = this.state;
+    const labels = {
+      period: `完成时间：${PERIOD_OPTIONS[filterPeriod]}`,
+      category: this.state.categoryOptions[categoryIndex] ?? '',
+      status: STATUS_OPTIONS[filterStatus],
+    };
+    const drop = openFilter ? this.filterTitles(openFilter) : null;
+    return (
+      <View style={styles.page}>
+        <FilterBar labels={labels} open={openFilter} onPress={this.onFilterPress} />
+        <PagedList<CustomTask>
+          testID="tasks.customList.list"
+          ref={this.setList}
+          onFetch={this.onFetch}
+          renderItem={this.renderItem}
+          keyExtractor={keyOfTask}
+          emptyView={EMPTY}
+          header={<View style={styles.topGap} />}
+        />
+        <RealTimeStockFilter
+          titles={drop?.titles ?? []}
+          expand={!!drop}
+          selectedIndex={drop?.selected ?? -1}
+          topSpace={40}
+          onSelected={this.onFilterChosen}
+          onClickBlack={this.closeFilter}
+        />
+      </View>
+    );
+  }
+}
+
+const mapState = (store: { app?: { userInfo?: UserInfo } }) => ({ userInfo: store.app?.userInfo });
+
+export default connect(mapState)(CustomTaskList);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BG_COLOR },
+  create: { color: THEME_COLOR2, fontSize: p2d(15) },
+  topGap: { height: 12 },
+});

@@ -1,0 +1,58 @@
+import React from 'react';
+import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { imageUrl } from '../../../../framework/theme/imageUrl';
+import { p2d } from '../../../../framework/theme/sizeHelpers';
+import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
+import { TASK_TABS } from '../taskTabs';
+
+const BACKGROUNDS = ['left_tab.png', 'middle_radius_tab.png', 'right_tab.png'];
+
+export const TabHeader = React.memo(function TabHeader({
+  currentTab,
+  onTabPress,
+}: {
+  currentTab: number;
+  onTabPress: (tab: number) => void;
+}) {
+  return (
+    <View style={styles.header}>
+      {TASK_TABS.map((tab, i) => {
+        const isChosen = i === currentTab;
+        return (
+          <TouchableOpacity
+            key={tab.label}
+            testID={`tasks.myTask.tab.${i}`}
+            activeOpacity={ACTIVE_OPACITY}
+            style={styles.tab}
+            onPress={() => onTabPress(i)}
+          >
+            <ImageBackground
+              source={isChosen ? { uri: imageUrl(BACKGROUNDS[i]) } : undefined}
+              style={styles.tabBg}
+              resizeMode="stretch"
+            >
+              <Text style={[styles.label, isChosen && styles.chosen]}>{tab.label}</Text>
+            </ImageBackground>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    marginHorizontal: p2d(12),
+    marginTop: p2d(12),
+    height: p2d(40),
+    backgroundColor: '#FFF1F1',
+    borderTopLeftRadius: p2d(12),
+    borderTopRightRadius: p2d(12),
+    overflow: 'hidden',
+  },
+  tab: { flex: 1 },
+  tabBg: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: p2d(14), color: '#333' },
+  chosen: { color: '#E60036', fontWeight: 'bold' },
+});

@@ -1,0 +1,99 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Icon } from '../../../../framework/icon/Icon';
+import { imageUrl } from '../../../../framework/theme/imageUrl';
+import { p2d } from '../../../../framework/theme/sizeHelpers';
+import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
+import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
+import type { TaskEngineItem } from '../taskEngineTypes';
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+export const TaskRow = React.memo(function TaskRow({
+  item,
+  index,
+  isLast,
+  onPress,
+}: {
+  item: TaskEngineItem;
+  index: number;
+  isLast: boolean;
+  onPress: (item: TaskEngineItem) => void;
+}) {
+  const tags = Array.isArray(item.taskTagAttrList)
+    ? item.taskTagAttrList.filter((t) => t && t.tagText)
+    : [];
+  return (
+    <TouchableOpacity
+      testID={`tasks.myTask.row.${index}`}
+      activeOpacity={ACTIVE_OPACITY}
+      style={[styles.row, isLast && styles.last]}
+      onPress={() => onPress(item)}
+    >
+      <View style={styles.titleLine}>
+        <View style={styles.dot} />
+        <Text style={styles.title} numberOfLines={1}>
+          {text(item.taskName)}
+        </Text>
+        <Icon name="箭头" size={p2d(14)} color="#999" />
+      </View>
+      <View style={styles.infoLine}>
+        <Image source={{ uri: imageUrl('ic_task_time.png') }} style={styles.icon} />
+        <Text style={styles.info}>{text(item.expireTimeShow)}</Text>
+        <Text style={[styles.info, styles.gap]}>{text(item.taskAttribution)}</Text>
+        <Image source={{ uri: imageUrl('ic_flag.png') }} style={[styles.icon, styles.gap]} />
+        <Text style={styles.info}>{text(item.taskProgress)}</Text>
+      </View>
+      {item.superviseUserName ? (
+        <Text style={styles.supervisor}>{`督办人：${text(item.superviseUserName)}`}</Text>
+      ) : null}
+      {tags.length > 0 ? (
+        <View style={styles.tags}>
+          {tags.map((tag, i) => (
+            <Text
+              key={`${i}.${tag.tagText}`}
+              style={[styles.tag, { backgroundColor: tag.tagBgColor, color: tag.textColor }]}
+            >
+              {text(tag.tagText)}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    backgroundColor: '#fff',
+    marginHorizontal: p2d(12),
+    paddingHorizontal: p2d(12),
+    paddingVertical: p2d(12),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  last: { borderBottomLeftRadius: p2d(12), borderBottomRightRadius: p2d(12) },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  dot: {
+    width: p2d(6),
+    height: p2d(6),
+    borderRadius: p2d(3),
+    backgroundColor: THEME_COLOR2,
+    marginRight: p2d(6),
+  },
+  title: { flex: 1, fontSize: p2d(15), color: '#333', fontWeight: 'bold' },
+  infoLine: { flexDirection: 'row', alignItems: 'center', marginTop: p2d(8) },
+  icon: { width: p2d(12), height: p2d(12), marginRight: p2d(4) },
+  info: { fontSize: p2d(12), color: '#666' },
+  gap: { marginLeft: p2d(10) },
+  supervisor: { marginTop: p2d(6), fontSize: p2d(12), color: '#666' },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: p2d(6) },
+  tag: {
+    fontSize: p2d(11),
+    paddingHorizontal: p2d(6),
+    paddingVertical: p2d(2),
+    borderRadius: p2d(3),
+    marginRight: p2d(6),
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,368 @@
+import React from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { ActionSheet, Modal } from '@ant-design/react-native';
+import { ThemeContext } from '../../../../app/ThemeContext';
+import type { ThemeValue } from '../../../../app/ThemeContext';
+import { BaseScreen } from '../../../../framework/BaseScreen';
+import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
+import { toastRequestError } from '../../../../framework/apiClient';
+import { APP_EVENT, onAppEvent } from '../../../../framework/appEvents';
+import { Icon } from '../../../../framework/icon/Icon';
+import { router } from '../../../../framework/router/router';
+import { deviceWidth, p2d } from '../../../../framework/theme/sizeHelpers';
+import { BG_COLOR } from '../../../../framework/theme/uiColors';
+import { tracker } from '../../../../framework/tracker';
+import { HeaderGradient } from '../../../../widgets/HeaderGradient';
+import { openUrl } from '../../../../framework/utils/links';
+import type { PagedList, StartFetch } from '../../../../lowcode/list/PagedList';
+import { buildCategorizedFilters, entryNames } from '../categorizedFilters';
+import type { FilterConfirm } from '../filterSheet';
+import { MyTaskFilterView } from '../MyTaskFilterView';
+import {
+  fetchTaskPage,
+  fetchTaskStatistics,
+  getFilterDictOptions,
+  TASK_PAGE_SIZE,
+} from '../taskEngineService';
+import type {
+  CategorizedFilters,
+  TaskEngineItem,
+  TaskEngineStatistics,
+  TaskSearchParams,
+} from '../taskEngineTypes';
+import {
+  applySheetChoice,
+  applySheetResult,
+  emptySearchParamsList,
+  TASK_TABS,
+  taskPageBody,
+} from '../taskTabs';
+import { StatisticsCard } from './StatisticsCard';
+import { TabHeader } from './TabHeader';
+import { TaskTabList } from './TaskTabList';
+
+export const TITLE = '我的任务';
+const STRIP_SHOWN = '#FF3939';
+const STRIP_HIDDEN = '#FFF';
+
+interface MyTaskPageState extends BaseScreenState {
+  currentTab: number;
+  categorizedFilters: CategorizedFilters | null;
+  taskStatus: string[];
+  taskAttribution: string[];
+  searchParamsList: TaskSearchParams[];
+  staticData: TaskEngineStatistics | null;
+  selectTabIndex: number | null;
+  showTaskFilterModal: boolean;
+  isRefresh?: boolean;
+  /** Tabs whose list has been built (a tab's list is built when the tab is first shown). */
+  builtTabs: boolean[];
+}
+
+/** Route "MyTaskPage": the employee's task-engine tasks with statistics, tabs and filters. */
+export class MyTaskPage extends BaseScreen<BaseScreenProps, MyTaskPageState> {
+  static contextType = ThemeContext;
+  private lists: (PagedList<TaskEngineItem> | null)[] = [];
+  private pager: ScrollView | null = null;
+  private isGone = false;
+  private staticSerial = 0;
+  private reloadTimers = new Set<ReturnType<typeof setTimeout>>();
+  private offRefresh?: () => void;
+
+  constructor(props: BaseScreenProps) {
+    super(props);
+    this.state = {
+      ...this.state,
+      // Full screen from the first render, so the body is not built twice.
+      isFullScreen: true,
+      currentTab: 0,
+      categorizedFilters: null,
+      taskStatus: [],
+      taskAttribution: [],
+      searchParamsList: emptySearchParamsList(),
+      staticData: null,
+      selectTabIndex: null,
+      showTaskFilterModal: false,
+      builtTabs: [true, false, false],
+    };
+  }
+
+  private theme(): ThemeValue {
+    return this.context as ThemeValue;
+  }
+
+  _onReady(): void {
+    this._setTitle(TITLE);
+    this._setTitleColor('#fff');
+    this._setLeftTitle(() => (
+      <TouchableOpacity testID="tasks.myTask.back" onPress={() => router.close()}>
+        <Icon name="返回" size={18} color="white" />
+      </TouchableOpacity>
+    ));
+    this.theme().updateData(STRIP_SHOWN);
+    this.getDictOptions();
+    this.offRefresh = onAppEvent(APP_EVENT.taskListRefresh, (payload) => {
+      if (!this.isGone) this.setState({ isRefresh: !!payload?.isRefresh });
+    });
+  }
+
+  _onShow(): void {
+    super._onShow();
+    this.theme().updateData(STRIP_SHOWN);
+    if (this.state.isRefresh === true) this.refreshList();
+  }
+
+  _onHide(): void {
+    this.theme().updateData(STRIP_HIDDEN);
+  }
+
+  _willUnMount(): void {
+    this.isGone = true;
+    this.offRefresh?.();
+    for (const t of this.reloadTimers) clearTimeout(t);
+    this.reloadTimers.clear();
+  }
+
+  private getDictOptions(): void {
+    getFilterDictOptions().then(
+      (options) => {
+        if (this.isGone || !options) return;
+        const filters = buildCategorizedFilters(options);
+        this.setState({
+          categorizedFilters: filters,
+          taskStatus: entryNames(filters.taskStatus),
+          taskAttribution: entryNames(filters.taskAttribution),
+        });
+      },
+      (err) => {
+        if (!this.isGone) toastRequestError(err);
+      },
+    );
+  }
+
+  private getStaticData(): void {
+    const serial = ++this.staticSerial;
+    fetchTaskStatistics().then(
+      (data) => {
+        if (!this.isGone && serial === this.staticSerial) this.setState({ staticData: data });
+      },
+      (err) => {
+        if (!this.isGone && serial === this.staticSerial) toastRequestError(err);
+      },
+    );
+  }
+
+  private onFetch = (
+    tab: number,
+    page: number,
+    startFetch: StartFetch<TaskEngineItem>,
+    abortFetch: () => void,
+  ) => {
+    // Each tab asks for its own period, also when it reloads while another tab is shown.
+    const body = taskPageBody(TASK_TABS[tab].progress, page, this.state.searchParamsList[tab]);
+    fetchTaskPage(body).then(
+      (rows) => {
+        if (this.isGone) return;
+        startFetch(rows, TASK_PAGE_SIZE);
+        this.getStaticData();
+      },
+      () => {
+        if (this.isGone) return;
+        abortFetch();
+        this.getStaticData();
+      },
+    );
+  };
+
+  private onListRef = (tab: number, list: PagedList<TaskEngineItem> | null) => {
+    this.lists[tab] = list;
+  };
+
+  // Reloads wait for the next turn, so that they read the state change that caused them.
+  private later(fn: () => void): void {
+    const timer = setTimeout(() => {
+      this.reloadTimers.delete(timer);
+      if (!this.isGone) fn();
+    }, 0);
+    this.reloadTimers.add(timer);
+  }
+
+  refreshList = (): void => {
+    this.later(() => this.lists.forEach((list) => list?.refresh()));
+  };
+
+  private refreshCurrentList(tab: number): void {
+    this.later(() => this.lists[tab]?.refresh(true));
+  }
+
+  private changeTab(tab: number, isFromHeader: boolean): void {
+    if (tab === this.state.currentTab || !TASK_TABS[tab]) return;
+    const isBuilt = this.state.builtTabs[tab];
+    this.setState((prev) => ({
+      currentTab: tab,
+      selectTabIndex: isFromHeader ? null : prev.selectTabIndex,
+      builtTabs: prev.builtTabs.map((b, i) => b || i === tab),
+    }));
+    tracker.log('dvn_task_tab_click', 'Dorvane任务Tab点击', { task_status: String(tab) });
+    // A list built now asks for its first page by itself.
+    if (isBuilt) this.refreshCurrentList(tab);
+  }
+
+  private onTabPress = (tab: number) => {
+    this.pager?.scrollTo({ x: tab * deviceWidth, animated: false });
+    this.changeTab(tab, true);
+  };
+
+  private onPageSwiped = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const tab = Math.round(e.nativeEvent.contentOffset.x / deviceWidth);
+    this.changeTab(tab, false);
+  };
+
+  private onRowPress = (item: TaskEngineItem) => {
+    if (!item.linkUrl) return;
+    tracker.log(
+      'dvn_task_item_click',
+      'Dorvane任务列表点击',
+      { skip_url: item.linkUrl },
+      { taskClassify: item.taskClassify === undefined ? '' : String(item.taskClassify) },
+    );
+    openUrl(item.linkUrl);
+  };
+
+  private onBarPress = (tab: number, control: number) => {
+    this.setState({ selectTabIndex: control });
+    if (control === 2) {
+      this.setState({ showTaskFilterModal: true });
+      return;
+    }
+    const key = control === 0 ? 'taskStatus' : 'taskAttribution';
+    const names = control === 0 ? this.state.taskStatus : this.state.taskAttribution;
+    ActionSheet.showActionSheetWithOptions(
+      {
+        title: control === 0 ? '请选择任务状态' : '请选择业务归属',
+        options: [...names, '取消'],
+        cancelButtonIndex: names.length,
+      },
+      (position) => {
+        if (this.isGone) return;
+        if (!this.state.searchParamsList[tab]) return;
+        this.updateRecord(tab, (record) =>
+          applySheetChoice(record, key, this.state.categorizedFilters?.[key], position),
+        );
+        this.refreshList();
+      },
+    );
+  };
+
+  private onClickConfirm: FilterConfirm = (
+    system,
+    priority,
+    progressStatus,
+    startDate,
+    endDate,
+    isReset,
+    taskClassify,
+  ) => {
+    if (isReset) {
+      this.setState({ searchParamsList: emptySearchParamsList() });
+      return;
+    }
+    this.updateRecord(this.state.currentTab, (record) =>
+      applySheetResult(record, {
+        system,
+        priority,
+        progressStatus,
+        taskClassify,
+        startDate,
+        endDate,
+      }),
+    );
+    this.setState({ showTaskFilterModal: false });
+    this.refreshList();
+  };
+
+  // A changed tab record is a new object, so that its filter bar draws the change.
+  private updateRecord(tab: number, change: (record: TaskSearchParams) => void): void {
+    const list = [...this.state.searchParamsList];
+    const record = { ...list[tab] };
+    change(record);
+    list[tab] = record;
+    this.setState({ searchParamsList: list });
+  }
+
+  private onModalClose = () => this.setState({ showTaskFilterModal: false });
+
+  private setPager = (ref: ScrollView | null) => {
+    this.pager = ref;
+  };
+
+  private renderFilterSheet() {
+    if (!this.state.showTaskFilterModal) return null;
+    return (
+      <Modal
+        popup
+        visible
+        animationType="slide-up"
+        maskClosable={false}
+        style={styles.sheetPopup}
+        onClose={this.onModalClose}
+      >
+        <MyTaskFilterView
+          categorizedFilters={this.state.categorizedFilters}
+          searchParams={this.state.searchParamsList[this.state.currentTab]}
+          onClickConfirm={this.onClickConfirm}
+          onModalClose={this.onModalClose}
+        />
+      </Modal>
+    );
+  }
+
+  _render() {
+    const { builtTabs, searchParamsList, selectTabIndex, currentTab, staticData } = this.state;
+    return (
+      <View style={styles.page}>
+        <HeaderGradient height={p2d(300)} />
+        {this._renderHeader()}
+        <StatisticsCard data={staticData} />
+        <TabHeader currentTab={currentTab} onTabPress={this.onTabPress} />
+        <ScrollView
+          testID="tasks.myTask.pager"
+          ref={this.setPager}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onMomentumScrollEnd={this.onPageSwiped}
+          style={styles.pager}
+        >
+          {TASK_TABS.map((tab, i) =>
+            builtTabs[i] ? (
+              <TaskTabList
+                key={tab.label}
+                tab={i}
+                record={searchParamsList[i]}
+                selectTabIndex={selectTabIndex}
+                onBarPress={this.onBarPress}
+                onFetch={this.onFetch}
+                onRowPress={this.onRowPress}
+                onListRef={this.onListRef}
+              />
+            ) : (
+              <View key={tab.label} style={styles.unbuilt} />
+            ),
+          )}
+        </ScrollView>
+        {this.renderFilterSheet()}
+      </View>
+    );
+  }
+}
+
+export default MyTaskPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BG_COLOR },
+  pager: { flex: 1 },
+  unbuilt: { width: deviceWidth },
+  sheetPopup: { backgroundColor: '#00000022' },
+});
