@@ -268,6 +268,22 @@ function drawingByName(name) {
 }
 
 const NAMED_BY_KIND = [
+  'ic_dropdown_selected.png',
+  'ic_project_important.png',
+  'ic_tech_bg_bottom.png',
+  'ic_tech_bg_top.png',
+  'ic_tech_filter.png',
+  'ic_technology_business.png',
+  'ic_technology_delete.png',
+  'ic_technology_estimate.png',
+  'ic_technology_introduction.png',
+  'ic_technology_like.png',
+  'ic_technology_liked.png',
+  'ic_technology_product.png',
+  'ic_technology_progress.png',
+  'ic_technology_prompt.png',
+  'ic_technology_time.png',
+  'ic_technology_user.png',
   'ic_empty_red_noRecord.png',
   'ic_flag.png',
   'ic_task_filter.png',

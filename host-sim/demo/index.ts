@@ -1,4 +1,5 @@
 import type { SimHost } from '../host';
+import { installInformationDemo } from './information';
 import { installAdvertDemo } from './adverts';
 import { installCartDemo } from './cart';
 import { installOrganisationDemo } from './organisation';
@@ -31,6 +32,7 @@ const areas: ((sim: SimHost) => void)[] = [
   installStocktakingDemo,
   installSellingDemo,
   installTaskDemo,
+  installInformationDemo,
 ];
 
 export function installDemoBackend(sim: SimHost): void {
