@@ -178,4 +178,33 @@ export function installInformationDemo(sim: SimHost): void {
     },
   }));
   sim.answer('GET', '/permission/api/employee/modifyHeadUrl', { code: 200 });
+  const promotions = Array.from({ length: 45 }, (_v, i) => ({
+    goods_no: `G${String(20001 + i)}`,
+    goods_name: ['阿莫西林胶囊', '布洛芬缓释胶囊', '维生素C片', '复方甘草片', '蒲地蓝消炎片'][
+      i % 5
+    ],
+    specification: ['0.25g*24粒', '0.3g*20粒', '100片', '100片', '0.3g*48片'][i % 5],
+    producter: ['华东制药', '中美史克', '养生堂', '北京同仁堂', '济川药业'][i % 5],
+    promotion_desc: i % 3 === 0 ? '第二件半价，会员再享9.5折' : '满99减10',
+  }));
+  sim.answer(
+    'GET',
+    '/kelda/api/user/general/20/1cb8cc38dc064f75b12d559513dce681',
+    (params: any) => {
+      const wanted = String(params?.inputInfo ?? '');
+      const found = promotions.filter(
+        (p) =>
+          !wanted ||
+          p.goods_no.includes(wanted) ||
+          p.goods_name.includes(wanted) ||
+          p.producter.includes(wanted),
+      );
+      const page = Number(params?.page ?? 1);
+      const perPage = Number(params?.perPage ?? 20);
+      return {
+        code: 200,
+        data: { rows: found.slice((page - 1) * perPage, page * perPage), total: found.length },
+      };
+    },
+  );
 }

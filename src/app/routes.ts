@@ -41,6 +41,7 @@ const pageLoaders: Partial<Record<RouteKey, PageLoader>> = {
   CollectPersonInfoList: () => import('../pages/information/CollectPersonInfoList'),
   TechnologyList: () => import('../pages/information/technologyBoard/TechnologyList'),
   TechnologyDetail: () => import('../pages/information/technologyBoard/TechnologyDetail'),
+  ProductPromotionList: () => import('../pages/information/ProductPromotionList'),
   ElectronicIndex: () => import('../pages/receiving/home/ElectronicIndex'),
   AcceptanceIndex: () => import('../pages/receiving/home/AcceptanceIndex'),
   ElectronReceived: () => import('../pages/receiving/lists/ElectronReceived'),
