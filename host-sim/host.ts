@@ -124,6 +124,12 @@ export class SimHost {
     };
   }
 
+  /** The user takes one screenshot: every screenshot listener of the app hears it. */
+  screenshot(): void {
+    const listeners = (globalThis as Record<string, unknown>).__dorvaneScreenshotListeners;
+    if (listeners instanceof Set) [...listeners].forEach((listener) => (listener as () => void)());
+  }
+
   nativeEvent(eventName: string, extra: Record<string, unknown> = {}): void {
     this.options.environment.emitNativeEvent({ eventName, ...extra });
   }

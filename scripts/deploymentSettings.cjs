@@ -19,6 +19,7 @@ const DEFAULTS = {
   DORVANE_DOUYIN_MAIN_LINK: 'snssdk1128://feed',
   DORVANE_BUG_TRACKER_URL: 'https://tracker.invalid',
   DORVANE_KSPR_LOGIN_URL: 'https://kspr.invalid/login',
+  DORVANE_DEFAULT_AVATAR_URL: 'https://assets.invalid/assets/tillon/rn/default_head.png',
   // A number no employee has: without a demo account nothing is locked.
   DORVANE_DEMO_ACCOUNT_PHONE: '10000000000',
 };

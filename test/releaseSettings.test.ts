@@ -19,6 +19,7 @@ const REAL: Record<string, string> = {
   DORVANE_ASSET_BASE_URL: 'https://img.example.com',
   DORVANE_BUG_TRACKER_URL: 'https://zentao.example.com',
   DORVANE_KSPR_LOGIN_URL: 'https://kspr.example.com/login',
+  DORVANE_DEFAULT_AVATAR_URL: 'https://img.example.com/default_head.png',
 };
 
 let root: string;

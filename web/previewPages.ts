@@ -32,6 +32,13 @@ export const previewSamples: Record<string, PreviewSample[]> = {
   ],
   scanner: [{ title: '扫码（单码）', params: { scanCodeType: 1 } }],
   SelectOrganizationPage: [{ title: '选择组织', params: {} }],
+  EmployeeCommission: [{ title: '本单提成', params: { orderId: 'DEMO1' } }],
+  WinningList: [{ title: '中奖名单', params: { activityCode: 'A1' } }],
+  TechnologyDetail: [{ title: '项目详情', params: { projectId: 'P1' } }],
+  KeyCommoditiesPage: [
+    { title: '重点商品', params: { userId: '30001', storeId: 'S0001', salespersonCode: 'E0001' } },
+  ],
+  ProductPromotionList: [{ title: '西南大促（Android）', platform: 'android' }],
 };
 
 export interface PreviewLink {

@@ -1,4 +1,5 @@
 import type { SimHost } from '../host';
+import { installInformationDemo } from './information';
 import { installAdvertDemo } from './adverts';
 import { installCartDemo } from './cart';
 import { installOrganisationDemo } from './organisation';
@@ -33,6 +34,7 @@ const areas: ((sim: SimHost) => void)[] = [
   installSellingDemo,
   installTaskDemo,
   installTransferDemo,
+  installInformationDemo,
 ];
 
 export function installDemoBackend(sim: SimHost): void {

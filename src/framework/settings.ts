@@ -36,6 +36,9 @@ export const settings = {
   bugTrackerBaseUrl: process.env.DORVANE_BUG_TRACKER_URL ?? '',
   // Login page of the supply-chain platform, where transfer suggestions are approved.
   ksprLoginUrl: process.env.DORVANE_KSPR_LOGIN_URL ?? '',
-  // The shared demo account's phone number: that account always opens the selling home's scan mode.
+  // The profile's picture while an employee has none.
+  defaultAvatarUrl: process.env.DORVANE_DEFAULT_AVATAR_URL ?? '',
+  // The shared demo account's phone number: that account always opens the selling home's scan
+  // mode, and nobody changes its profile picture.
   demoAccountPhone: process.env.DORVANE_DEMO_ACCOUNT_PHONE ?? '',
 };

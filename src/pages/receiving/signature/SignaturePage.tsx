@@ -1,31 +1,21 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ActionSheet } from '@ant-design/react-native';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { NETWORK_FALLBACK, RequestError } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
-import { pickPhoto, PhotoSource } from '../../../framework/platform/imagePicker';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { NToast } from '../../../framework/toast';
 import { NVModal } from '../../../widgets/dialogs/NVModal';
+import { GatedPhotoPicker } from '../../../widgets/formKit/gatedPhotoPicker';
+import { choosePhotoSource } from '../../../widgets/formKit/photoPicking';
 import { storeAcceptor } from '../acceptorMemory';
 import { paintReceivingHeader, ReceivingStoreProps } from '../receivingPage';
 import { isGoodAnswer, parseSignStatus, ReceivingKind, sameCode } from '../receivingRecords';
 import { pageServiceName, receivingService, uploadSignatureFile } from '../receivingService';
 import { grantsRole } from '../roleCheck';
-import {
-  ALBUM_PROMPT,
-  ALBUM_REFUSED,
-  ASKED_CROP,
-  CAMERA_PROMPT,
-  CAMERA_REFUSED,
-  fileUrlOf,
-  GRANTED_CROP,
-  hasSourcePermission,
-  requestSourcePermission,
-} from './signatureFlow';
+import { ALBUM_PROMPT, ASKED_CROP, CAMERA_PROMPT, fileUrlOf, GRANTED_CROP } from './signatureFlow';
 
 type Props = BaseScreenProps & ReceivingStoreProps;
 
@@ -33,14 +23,10 @@ interface State extends BaseScreenState {
   userInfo: UserInfo;
   serviceName: string;
   signPath: string;
-  promise: boolean;
-  promiseCamera: boolean;
   permissionModal: boolean;
   buttonIndex?: number;
   promptMsg?: string;
 }
-
-const SOURCES: PhotoSource[] = ['album', 'camera'];
 
 /** The employee's signature photo, shown and replaced. */
 export abstract class SignaturePage extends BaseScreen<Props, State> {
@@ -54,8 +40,6 @@ export abstract class SignaturePage extends BaseScreen<Props, State> {
       userInfo: props.userInfo ?? {},
       serviceName: pageServiceName(props.userInfo),
       signPath: '',
-      promise: true,
-      promiseCamera: true,
       permissionModal: false,
     };
   }
@@ -106,55 +90,35 @@ export abstract class SignaturePage extends BaseScreen<Props, State> {
       );
   }
 
-  upLoadImg = (): void => {
-    ActionSheet.showActionSheetWithOptions(
-      { options: ['相册', '相机', '取消'], cancelButtonIndex: 2 },
-      (index: number) => {
-        const source = SOURCES[index];
-        if (source) this.fromSource(source).catch(() => {});
+  private picker = new GatedPhotoPicker(
+    {
+      explain: (source, promptMsg) =>
+        this.setState({
+          permissionModal: true,
+          buttonIndex: source === 'camera' ? 1 : 0,
+          promptMsg,
+        }),
+      toast: (text) => this.toast(text),
+      picked: (path) => {
+        this._uploadFile(path).catch(() => {});
       },
-    );
+      isGone: () => this.isGone,
+    },
+    {
+      prompts: { album: ALBUM_PROMPT, camera: CAMERA_PROMPT },
+      grantedCrop: GRANTED_CROP,
+      askedCrop: ASKED_CROP,
+    },
+  );
+
+  upLoadImg = (): void => {
+    choosePhotoSource()
+      .then((source) => (source ? this.picker.choose(source) : undefined))
+      .catch(() => {});
   };
 
-  private async fromSource(source: PhotoSource): Promise<void> {
-    const isCamera = source === 'camera';
-    if (await hasSourcePermission(source)) {
-      await this.pickAndUpload(source, GRANTED_CROP);
-      return;
-    }
-    if (this.isGone) return;
-    if (isCamera ? this.state.promiseCamera : this.state.promise) {
-      this.setState({
-        permissionModal: true,
-        buttonIndex: isCamera ? 1 : 0,
-        promptMsg: isCamera ? CAMERA_PROMPT : ALBUM_PROMPT,
-      });
-      return;
-    }
-    this.toast(isCamera ? CAMERA_REFUSED : ALBUM_REFUSED);
-  }
-
-  onModalOkPress = async (index: number | undefined): Promise<void> => {
-    const source: PhotoSource = index === 1 ? 'camera' : 'album';
-    if (await requestSourcePermission(source)) {
-      await this.pickAndUpload(source, ASKED_CROP);
-    } else if (!this.isGone) {
-      this.toast(source === 'camera' ? CAMERA_REFUSED : ALBUM_REFUSED);
-    }
-  };
-
-  private async pickAndUpload(
-    source: PhotoSource,
-    crop: { width: number; height: number },
-  ): Promise<void> {
-    let photo;
-    try {
-      photo = await pickPhoto(source, { crop });
-    } catch {
-      photo = null;
-    }
-    if (photo && !this.isGone) await this._uploadFile(photo.path);
-  }
+  onModalOkPress = (index: number | undefined): Promise<void> =>
+    this.picker.confirm(index === 1 ? 'camera' : 'album');
 
   async _uploadFile(filePath: string): Promise<void> {
     let fileUrl: string | undefined;
@@ -195,8 +159,8 @@ export abstract class SignaturePage extends BaseScreen<Props, State> {
   }
 
   private onModalCancel = () => {
-    const flag = this.state.buttonIndex === 1 ? 'promiseCamera' : 'promise';
-    this.setState({ permissionModal: false, [flag]: false } as Pick<State, 'permissionModal'>);
+    this.picker.decline(this.state.buttonIndex === 1 ? 'camera' : 'album');
+    this.setState({ permissionModal: false });
   };
 
   private onModalOk = () => {

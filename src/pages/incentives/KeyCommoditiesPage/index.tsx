@@ -1,0 +1,188 @@
+import React from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
+import { apiClient, RequestError } from '../../../framework/apiClient';
+import { p2d } from '../../../framework/theme/sizeHelpers';
+import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { NToast } from '../../../framework/toast';
+import { EmptyView } from '../../../widgets/EmptyView';
+import { NVSearchBar } from '../../../widgets/NVSearchBar';
+import { DeliverRows, PagedList } from '../../../widgets/PagedList';
+import { mapUserInfo } from '../userInfoProps';
+
+export const KEY_GOODS_PATH = '/tillon-report/api/employee/goodsInfoList';
+const PAGE_SIZE = 10;
+const FAILED_TEXT = '网络开小差，请稍后重试';
+
+export interface KeyGoods {
+  goodsName?: string;
+  goodsNo?: string;
+  factory?: string;
+  goodsUnit?: string;
+  promotionTitleList?: string[];
+  stock?: number | string;
+  amountMoney?: number | string;
+  saleCount?: number | string;
+  awardMoney?: number | string;
+}
+
+export interface KeyGoodsSearch {
+  searchKey: string;
+  searchType: number;
+  endDate: string;
+  startDate: string;
+  userId: string;
+  businessId: string;
+  storeId: string;
+  salespersonCode: string;
+}
+
+const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+
+/** The search record from the route: every value text, empty when absent. */
+export function keyGoodsSearch(params: unknown): KeyGoodsSearch {
+  const p = (params && typeof params === 'object' ? params : {}) as Record<string, unknown>;
+  return {
+    searchKey: '',
+    searchType: 1,
+    endDate: text(p.endDate),
+    startDate: text(p.startDate),
+    userId: text(p.userId),
+    businessId: text(p.businessId),
+    storeId: text(p.storeId),
+    salespersonCode: text(p.salespersonCode),
+  };
+}
+
+/** The goods of an answer with code 200; none otherwise. */
+export function keyGoodsOf(answer: unknown): KeyGoods[] {
+  const a = answer as { code?: unknown; data?: { saleGoodsPageInfo?: { list?: unknown } } } | null;
+  if (!a || (a.code !== 200 && a.code !== '200')) return [];
+  const list = a.data?.saleGoodsPageInfo?.list;
+  return Array.isArray(list) ? list.filter((g) => g && typeof g === 'object') : [];
+}
+
+interface State extends BaseScreenState {
+  typed: string;
+}
+
+/** The goods a salesperson earns commission on, with the month's figures. */
+export class KeyCommoditiesPage extends BaseScreen<BaseScreenProps, State> {
+  private search: KeyGoodsSearch;
+  private list: PagedList<KeyGoods> | null = null;
+
+  constructor(props: BaseScreenProps) {
+    super(props);
+    this.search = keyGoodsSearch(props.route?.params);
+    this.state = { ...this.state, typed: '' };
+  }
+
+  _onReady(): void {
+    this._setTitle('重点商品');
+  }
+
+  private setList = (ref: PagedList<KeyGoods> | null) => {
+    this.list = ref;
+  };
+
+  private onFetch = (page: number, deliver: DeliverRows<KeyGoods>, abort: () => void) => {
+    apiClient.get(KEY_GOODS_PATH, { pageSize: PAGE_SIZE, pageNum: page || 1, ...this.search }).then(
+      (answer) => {
+        deliver(keyGoodsOf(answer), PAGE_SIZE);
+      },
+      (err: RequestError) => {
+        abort();
+        if (!err?.alreadyShown) NToast.showShort(err?.errorMessage || FAILED_TEXT);
+      },
+    );
+  };
+
+  // Only a submitted text searches; text typed afterwards waits for the next submit.
+  private onChange = (typed: string) => this.setState({ typed });
+
+  private refreshList = (cleared?: string) => {
+    this.search = { ...this.search, searchKey: cleared === '' ? '' : this.state.typed };
+    this.list?.refresh();
+  };
+
+  private renderItem = (goods: KeyGoods) => <KeyGoodsCard goods={goods} />;
+
+  _render() {
+    return (
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={Platform.OS === 'android' ? 'height' : 'padding'}
+      >
+        <NVSearchBar
+          placeHolder="请输入商品编码或商品名称"
+          keyWords={this.state.typed}
+          onChange={this.onChange}
+          onSearch={this.refreshList}
+        />
+        <PagedList<KeyGoods>
+          ref={this.setList}
+          testID="incentives.keyGoods.list"
+          onFetch={this.onFetch}
+          renderItem={this.renderItem}
+          keyExtractor={(g, i) => `${g.goodsNo ?? ''}#${i}`}
+          separator={Gap}
+          emptyView={<EmptyView />}
+        />
+      </KeyboardAvoidingView>
+    );
+  }
+}
+
+const FIGURES: [keyof KeyGoods, string][] = [
+  ['stock', '实时库存'],
+  ['amountMoney', '月累计销售金额'],
+  ['saleCount', '月累计销售数量'],
+  ['awardMoney', '月累计提成金额'],
+];
+
+const KeyGoodsCard = React.memo(function KeyGoodsCard({ goods }: { goods: KeyGoods }) {
+  const rules = Array.isArray(goods.promotionTitleList) ? goods.promotionTitleList : [];
+  return (
+    <View style={styles.card}>
+      <Text style={styles.name} numberOfLines={2}>
+        {`${text(goods.goodsName)} | ${text(goods.goodsNo)}`}
+      </Text>
+      <Text style={styles.line}>{`${text(goods.factory)} | ${text(goods.goodsUnit)}`}</Text>
+      <View style={styles.rules}>
+        <Text style={styles.line}>提成规则：</Text>
+        {rules.map((rule, i) => (
+          <Text key={i} style={styles.tag}>{` ${rule} `}</Text>
+        ))}
+      </View>
+      {FIGURES.map(([key, label]) => (
+        <Text key={key} style={styles.line}>{`${label}：${text(goods[key])}`}</Text>
+      ))}
+    </View>
+  );
+});
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  gap: { height: 10 },
+  card: { backgroundColor: 'white', marginHorizontal: p2d(16), borderRadius: 8, padding: 12 },
+  name: { fontSize: 15, fontWeight: 'bold', color: '#333' },
+  line: { fontSize: 13, color: '#333', marginTop: 6 },
+  rules: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  tag: {
+    fontSize: 12,
+    color: 'white',
+    backgroundColor: THEME_COLOR2,
+    borderRadius: 9,
+    overflow: 'hidden',
+    marginTop: 6,
+    marginRight: 6,
+    paddingHorizontal: 4,
+  },
+});
+
+export default connect(mapUserInfo)(KeyCommoditiesPage);

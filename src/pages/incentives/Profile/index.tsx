@@ -1,0 +1,236 @@
+import React from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
+import { apiClient, NETWORK_FALLBACK } from '../../../framework/apiClient';
+import type { UserInfo } from '../../../framework/bridge/baseInfo';
+import { nativeBridge } from '../../../framework/bridge/nativeBridge';
+import { appGlobals } from '../../../framework/globals';
+import { settings } from '../../../framework/settings';
+import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
+import { NToast } from '../../../framework/toast';
+import { ImageView } from '../../../widgets/ImageView';
+import { NVModal } from '../../../widgets/dialogs/NVModal';
+import { GatedPhotoPicker } from '../../../widgets/formKit/gatedPhotoPicker';
+import { choosePhotoSource, uploadPhoto } from '../../../widgets/formKit/photoPicking';
+import { mapUserInfo } from '../userInfoProps';
+import { isRegistered, ProfileRow, profileRows, versionLine } from './profileRows';
+
+export const MODIFY_HEAD_URL_PATH = '/permission/api/employee/modifyHeadUrl';
+export const ALBUM_PROMPT =
+  '将申请您的相册权限，用于会员发展、意见反馈、头像上传、截图存储功能。如您拒绝开启权限，您将不能使用上述功能，但不影响您使用平台其他功能。';
+export const CAMERA_PROMPT =
+  '将申请您的相机权限，用于扫码、拍照、上传图片功能。如您拒绝开启权限，您将不能使用上述功能，但不影响您使用平台其他功能。';
+const SQUARE = { width: 300, height: 300 };
+
+interface Props extends BaseScreenProps {
+  userInfo?: UserInfo;
+}
+
+interface State extends BaseScreenState {
+  userInfoList: ProfileRow[];
+  permissionModal: boolean;
+  promptMsg: string;
+  buttonIndex: number;
+}
+
+const failureText = (err: unknown) => {
+  const message = (err as { errorMessage?: unknown; message?: unknown } | null) ?? {};
+  const text = message.errorMessage || message.message;
+  return typeof text === 'string' && text ? text : NETWORK_FALLBACK;
+};
+
+/** The employee's picture, name, phone and number, and the app version. */
+export class Profile extends BaseScreen<Props, State> {
+  private userInfo: UserInfo;
+  private isGone = false;
+  // One picture on its way at a time.
+  private isUploading = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.userInfo = props.userInfo ?? {};
+    this.state = {
+      ...this.state,
+      userInfoList: [],
+      permissionModal: false,
+      promptMsg: '',
+      buttonIndex: 0,
+    };
+  }
+
+  private picker = new GatedPhotoPicker(
+    {
+      explain: (source, promptMsg) =>
+        this.setState({
+          permissionModal: true,
+          promptMsg,
+          buttonIndex: source === 'camera' ? 1 : 0,
+        }),
+      toast: (text) => NToast.showLong(text),
+      picked: (path) => {
+        this._uploadFile(path).catch(() => {});
+      },
+      isGone: () => this.isGone,
+    },
+    {
+      prompts: { album: ALBUM_PROMPT, camera: CAMERA_PROMPT },
+      grantedCrop: SQUARE,
+      askedCrop: SQUARE,
+    },
+  );
+
+  _onReady(): void {
+    this._setTitle('个人信息');
+    this.setState({ userInfoList: profileRows(this.userInfo, settings.defaultAvatarUrl) });
+  }
+
+  _willUnMount(): void {
+    this.isGone = true;
+  }
+
+  private _onItemPress = (index: number) => {
+    if (index !== 0) return;
+    const phone = this.userInfo.phone;
+    if (phone && settings.demoAccountPhone && String(phone) === settings.demoAccountPhone) return;
+    this._onSelectImage();
+  };
+
+  _onSelectImage(): void {
+    choosePhotoSource()
+      .then((source) => (source ? this.picker.choose(source) : undefined))
+      .catch(() => {});
+  }
+
+  private setAvatar(url: string) {
+    this.setState((prev) => ({
+      userInfoList: prev.userInfoList.map((row, i) => (i === 0 ? { ...row, url } : row)),
+    }));
+  }
+
+  async _uploadFile(filePath: string): Promise<void> {
+    if (this.isUploading) return;
+    this.isUploading = true;
+    const oldUrl = this.state.userInfoList[0]?.url ?? settings.defaultAvatarUrl;
+    this._showLoading('上传中...');
+    try {
+      let fileUrl: string;
+      try {
+        fileUrl = await uploadPhoto(filePath);
+      } catch (err) {
+        this._hideLoading();
+        NToast.showLong(failureText(err));
+        return;
+      }
+      this._hideLoading();
+      if (this.isGone) return;
+      this.setAvatar(fileUrl);
+      try {
+        const answer = await apiClient.get(MODIFY_HEAD_URL_PATH, {
+          userId: this.userInfo.userId,
+          headUrl: fileUrl,
+        });
+        if (!isRegistered(answer)) throw answer;
+      } catch (err) {
+        // Not registered: the host keeps the old picture, and so does this page.
+        if (!this.isGone) this.setAvatar(oldUrl);
+        if (!(err as { alreadyShown?: boolean } | null)?.alreadyShown)
+          NToast.showShort(failureText(err));
+        return;
+      }
+      nativeBridge.sendNativeBroadcast({ name: 'updateHeadUrl', data: { url: fileUrl } });
+      NToast.showShort('头像已更新');
+    } finally {
+      this.isUploading = false;
+    }
+  }
+
+  private onModalCancel = () => {
+    this.picker.decline(this.state.buttonIndex === 1 ? 'camera' : 'album');
+    this.setState({ permissionModal: false });
+  };
+
+  private onModalOk = () => {
+    const source = this.state.buttonIndex === 1 ? 'camera' : 'album';
+    this.setState({ permissionModal: false }, () => {
+      this.picker.confirm(source).catch(() => {});
+    });
+  };
+
+  private renderItem = ({ item, index }: { item: ProfileRow; index: number }) => (
+    <TouchableOpacity
+      activeOpacity={ACTIVE_OPACITY}
+      style={[styles.row, index === 0 ? styles.avatarRow : null]}
+      onPress={() => this._onItemPress(index)}
+      testID={`incentives.profile.row${index}`}
+    >
+      <Text style={styles.title}>{item.title}</Text>
+      {index === 0 ? (
+        <ImageView
+          source={{ uri: item.url }}
+          placeholderSource={{ uri: settings.defaultAvatarUrl }}
+          style={styles.avatar}
+        />
+      ) : (
+        <Text style={styles.value}>{item.value}</Text>
+      )}
+    </TouchableOpacity>
+  );
+
+  _render() {
+    const { userInfoList, permissionModal, promptMsg } = this.state;
+    return (
+      <View style={styles.page}>
+        <FlatList
+          style={styles.list}
+          data={userInfoList}
+          keyExtractor={(row) => row.title}
+          renderItem={this.renderItem}
+          ItemSeparatorComponent={ItemDivideComponent}
+          scrollEnabled={false}
+        />
+        <Text style={styles.version}>
+          {versionLine(appGlobals.$NVersion, appGlobals.$NRNVersion)}
+        </Text>
+        <NVModal
+          showModal={permissionModal}
+          modalTitle="温馨提示"
+          modalMessage={promptMsg}
+          closeVisible="none"
+          modalCancelText="取消"
+          cancelTextColor={THEME_COLOR2}
+          onCancelPress={this.onModalCancel}
+          modalOkText="确定"
+          okTextColor="#2695FB"
+          onOkPress={this.onModalOk}
+        />
+      </View>
+    );
+  }
+}
+
+function ItemDivideComponent() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  list: { marginTop: 10, flexGrow: 0, backgroundColor: 'white' },
+  row: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    backgroundColor: 'white',
+  },
+  avatarRow: { height: 70 },
+  title: { fontSize: 15, color: '#333' },
+  value: { fontSize: 14, color: '#999', textAlign: 'right' },
+  avatar: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
+  divider: { height: 0.5, backgroundColor: '#EDEDED' },
+  version: { textAlign: 'center', fontSize: 12, color: '#999', marginTop: 20 },
+});
+
+export default connect(mapUserInfo)(Profile);

@@ -1,0 +1,37 @@
+import type { UserInfo } from '../../../framework/bridge/baseInfo';
+import { filterPhoneNumber, isPhone } from '../../../framework/utils/checks';
+
+export interface ProfileRow {
+  title: string;
+  url?: string;
+  value?: string;
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** The phone as shown: a mobile number masked, anything else empty. */
+export function maskedPhone(phone: unknown): string {
+  return isPhone(phone) ? filterPhoneNumber(String(phone)) : '';
+}
+
+export function profileRows(user: UserInfo, defaultAvatar: string): ProfileRow[] {
+  return [
+    { title: '头像', url: user.headUrl ? String(user.headUrl) : defaultAvatar },
+    { title: '姓名', value: text(user.name) },
+    { title: '手机', value: maskedPhone(user.phone) },
+    { title: '工号', value: text(user.empCode) },
+  ];
+}
+
+/** "V" + app version + "_" + bundle number; "未\\n知" while the bundle number is unknown. */
+export function versionLine(version: unknown, bundle: unknown): string {
+  const b = text(bundle);
+  return `V${text(version)}_${b || '未\n知'}`;
+}
+
+/** A registration answer without a failure code counts as registered. */
+export function isRegistered(answer: unknown): boolean {
+  if (!answer || typeof answer !== 'object') return false;
+  const code = (answer as { code?: unknown }).code;
+  return code === undefined || code === null || code === 200 || code === '200' || code === 0;
+}

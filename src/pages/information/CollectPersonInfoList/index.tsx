@@ -1,0 +1,205 @@
+import React from 'react';
+import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal } from '@ant-design/react-native';
+import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
+import type { RequestError } from '../../../framework/apiClient';
+import { Icon } from '../../../framework/icon/Icon';
+import { openURL } from '../../../framework/platform/linking';
+import { router } from '../../../framework/router/router';
+import { BG_COLOR } from '../../../framework/theme/uiColors';
+import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
+import { NToast } from '../../../framework/toast';
+import { exportService } from '../exportService';
+import {
+  collectionFailureText,
+  collectionRows,
+  CollectionPeriod,
+  CollectionSceneMessage,
+  cutOffTimes,
+  dateTypeList,
+} from './collectionView';
+
+interface State extends BaseScreenState {
+  data: CollectionSceneMessage[];
+  selectTimeType: CollectionPeriod;
+  showModal: boolean;
+  time: string;
+  lastDay: string;
+}
+
+/** Which personal information the app collected in a period, and what for. */
+export class CollectPersonInfoList extends BaseScreen<BaseScreenProps, State> {
+  private requestSerial = 0;
+
+  constructor(props: BaseScreenProps) {
+    super(props);
+    this.state = {
+      ...this.state,
+      data: [],
+      selectTimeType: dateTypeList[0],
+      showModal: false,
+      ...cutOffTimes(),
+    };
+  }
+
+  _onReady(): void {
+    this._setTitle('个人信息收集清单');
+    this.requestGetList();
+  }
+
+  requestGetList(): void {
+    const serial = ++this.requestSerial;
+    exportService.collection(this.state.selectTimeType.value).then(
+      (answer) => {
+        if (serial === this.requestSerial) this.setState({ data: collectionRows(answer) });
+      },
+      (err: RequestError) => {
+        if (!err?.alreadyShown) NToast.showShort(collectionFailureText(err));
+      },
+    );
+  }
+
+  private onTimeChange = (index: number) => {
+    this.setState({ showModal: false, selectTimeType: dateTypeList[index] }, () =>
+      this.requestGetList(),
+    );
+  };
+
+  private toggleMenu = () => this.setState((prev) => ({ showModal: !prev.showModal }));
+
+  private openSettings = (row: CollectionSceneMessage) => {
+    Modal.alert('温馨提示', row.promptMessage ?? '', [
+      {
+        text: '去设置',
+        onPress: () => {
+          if (Platform.OS === 'ios') openURL('app-settings:').catch(() => {});
+          else router.openAppSetting();
+        },
+      },
+      { text: '取消操作' },
+    ]);
+  };
+
+  _render() {
+    const { data, selectTimeType, showModal, time, lastDay } = this.state;
+    return (
+      <View style={styles.page}>
+        <View style={styles.header}>
+          <TouchableOpacity
+            testID="information.collection.period"
+            activeOpacity={ACTIVE_OPACITY}
+            style={styles.switch}
+            onPress={this.toggleMenu}
+          >
+            <Text style={styles.switchText}>{` ${selectTimeType.title}收集 `}</Text>
+            <Icon name={showModal ? '向上箭头' : '向下箭头'} size={12} color="#333" />
+          </TouchableOpacity>
+          <Text style={styles.cutOff}>
+            {`统计截止：${selectTimeType.value === 1 ? time : lastDay}`}
+          </Text>
+        </View>
+        <ScrollView style={styles.list}>
+          {data.map((row, i) => (
+            <CollectionCard key={i} row={row} onSettings={this.openSettings} />
+          ))}
+        </ScrollView>
+        {showModal ? (
+          <View style={styles.overlay}>
+            {dateTypeList.map((period, i) => (
+              <TouchableOpacity
+                key={period.value}
+                activeOpacity={ACTIVE_OPACITY}
+                style={styles.cell}
+                onPress={() => this.onTimeChange(i)}
+              >
+                <Text style={styles.cellText}>{period.title}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const CollectionCard = React.memo(function CollectionCard({
+  row,
+  onSettings,
+}: {
+  row: CollectionSceneMessage;
+  onSettings: (row: CollectionSceneMessage) => void;
+}) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.cardHead}>
+        <Text style={styles.kind}>{row.messageTypeName}</Text>
+        <Text style={styles.count}>{`共收集${row.defaultNumber ?? ''}次`}</Text>
+        <View style={styles.fill} />
+        {row.setting ? (
+          <TouchableOpacity
+            activeOpacity={ACTIVE_OPACITY}
+            style={styles.settings}
+            onPress={() => onSettings(row)}
+          >
+            <Text style={styles.settingsText}>去设置</Text>
+            <Icon name="箭头" size={10} color="#999" />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <Text style={styles.line}>{`收集目的：${row.purposeType ?? ''}`}</Text>
+      <Text style={styles.line}>{`使用场景：${row.sceneType ?? ''}`}</Text>
+      <Text style={styles.line}>{`收集内容：${row.contentType ?? ''}`}</Text>
+    </View>
+  );
+});
+
+const HEADER_HEIGHT = 40;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BG_COLOR },
+  header: {
+    height: HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    backgroundColor: 'white',
+  },
+  switch: { flexDirection: 'row', alignItems: 'center' },
+  switchText: { fontSize: 14, color: '#333' },
+  cutOff: { fontSize: 12, color: '#999' },
+  list: { flex: 1 },
+  overlay: {
+    position: 'absolute',
+    top: HEADER_HEIGHT,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  cell: {
+    height: 40,
+    backgroundColor: 'white',
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
+  cellText: { fontSize: 14, color: '#333' },
+  card: {
+    backgroundColor: 'white',
+    marginHorizontal: 12,
+    marginTop: 10,
+    borderRadius: 8,
+    padding: 12,
+  },
+  cardHead: { flexDirection: 'row', alignItems: 'center' },
+  kind: { fontSize: 15, fontWeight: 'bold', color: '#333' },
+  count: { fontSize: 13, color: '#666', marginLeft: 6 },
+  fill: { flex: 1 },
+  settings: { flexDirection: 'row', alignItems: 'center' },
+  settingsText: { fontSize: 13, color: '#999', marginRight: 4 },
+  line: { fontSize: 13, color: '#666', marginTop: 6 },
+});
+
+export default CollectPersonInfoList;

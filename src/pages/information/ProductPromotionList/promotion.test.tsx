@@ -1,0 +1,101 @@
+import { PermissionsAndroid } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from '@ant-design/react-native';
+import dayjs from 'dayjs';
+import { createSim, flush, startApp } from '../../../../test/harness';
+import type { Sim } from '../../../../test/harness';
+import { NStorage } from '../../../framework/storage';
+import { NToast } from '../../../framework/toast';
+import { PROMOTION_PATH, rowsAfter, STORAGE_FLAG_KEY, waterMarkText } from './promotionRules';
+import { SCREENSHOT_WARNING, STORAGE_PROMPT } from '.';
+
+const USER = { name: '张三', phone: '13912345678', businessId: 'B1' };
+const rows = (n: number) => Array.from({ length: n }, (_v, i) => ({ goods_no: `G${i}` }));
+
+async function open(platform: 'ios' | 'android', program: (sim: Sim) => void = () => {}) {
+  const sim = createSim({ userInfo: USER, platform });
+  sim.answer('GET', PROMOTION_PATH, { code: 200, data: { rows: rows(3), total: 3 } });
+  program(sim);
+  await startApp({ sim, nInitView: 'ProductPromotionList' });
+  await flush();
+  return sim;
+}
+
+let alertModal: jest.SpyInstance;
+let showLong: jest.SpyInstance;
+beforeEach(async () => {
+  await NStorage.delete(STORAGE_FLAG_KEY);
+  alertModal = jest.spyOn(NToast, 'alertModal').mockImplementation(() => undefined);
+  showLong = jest.spyOn(NToast, 'showLong').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('promotion rules', () => {
+  it.each([
+    ['13912345678', '张三 5678 2024.05.20'],
+    ['123', '张三 123 2024.05.20'],
+  ])('phone %s gives the watermark %s', (phone, text) => {
+    expect(waterMarkText('张三', phone, dayjs('2024-05-20'))).toBe(text);
+  });
+
+  it('a later page adds to the rows held when it was asked', () => {
+    const held = rows(20);
+    expect(rowsAfter(2, held, { data: { rows: rows(5), total: 25 } }).rows).toHaveLength(25);
+    expect(rowsAfter(1, held, { data: {} })).toEqual({ rows: [], total: 0 });
+  });
+});
+
+describe('regional promotion list', () => {
+  it('asks page 1 and sends a search trimmed', async () => {
+    const sim = await open('ios');
+    expect(sim.requestsTo(PROMOTION_PATH)[0].params).toEqual({
+      inputInfo: '',
+      businessId: 'B1',
+      page: 1,
+      perPage: 20,
+    });
+    await screen.findByText('G2');
+    fireEvent.changeText(screen.getByTestId('information.promotion.search'), '  阿莫  ');
+    await flush();
+    expect(sim.requestsTo(PROMOTION_PATH)).toHaveLength(1);
+    fireEvent.press(screen.getByText('搜索'));
+    await flush();
+    expect(sim.requestsTo(PROMOTION_PATH)[1].params.inputInfo).toBe('阿莫');
+  });
+
+  it('on iOS watches for screenshots at once; each one warns and is recorded', async () => {
+    const sim = await open('ios');
+    act(() => sim.screenshot());
+    act(() => sim.screenshot());
+    expect(alertModal).toHaveBeenCalledTimes(2);
+    expect(alertModal.mock.calls[0][0]).toBe(SCREENSHOT_WARNING);
+    act(() => alertModal.mock.calls[0][1]());
+    expect(
+      sim.tracked.filter(
+        (t) => t.eventId === 'event_screenshot' && t.eventName === '西南大促商品列表屏幕截屏',
+      ),
+    ).toHaveLength(1);
+  });
+
+  it('on Android without the permission explains once, then forbids screenshots when refused', async () => {
+    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('denied' as any);
+    const alert = jest.spyOn(Modal, 'alert').mockImplementation(() => ({ close: () => {} }) as any);
+    const sim = await open('android');
+    expect(alert.mock.calls[0][1]).toBe(STORAGE_PROMPT);
+    await act(async () => alert.mock.calls[0][2]?.[0]?.onPress?.());
+    await flush();
+    expect(showLong).toHaveBeenCalledWith('获取存储权限失败');
+    expect(sim.callsOf('NBridgeModule', 'refuseAndroidScreenShot')).toHaveLength(1);
+    expect(await NStorage.get(STORAGE_FLAG_KEY)).toBe('true');
+    act(() => sim.screenshot());
+    expect(alertModal).not.toHaveBeenCalled();
+  });
+
+  it('on Android with the permission watches for screenshots and ends with the page', async () => {
+    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
+    const sim = await open('android');
+    act(() => sim.screenshot());
+    expect(alertModal).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,318 @@
+import React from 'react';
+import { Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Picker } from '@ant-design/react-native';
+import { connect } from 'react-redux';
+import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
+import { toastRequestError } from '../../../framework/apiClient';
+import type { UserInfo } from '../../../framework/bridge/baseInfo';
+import { Icon } from '../../../framework/icon/Icon';
+import { NStorage } from '../../../framework/storage';
+import { deviceWidth } from '../../../framework/theme/sizeHelpers';
+import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
+import { NToast } from '../../../framework/toast';
+import { NVModal } from '../../../widgets/dialogs/NVModal';
+import { DateRangeSheet } from '../../../widgets/pickers/DateRangeSheet';
+import { isMonth, paddedRangeLabel, today } from '../../../widgets/pickers/rangeLabels';
+import { mapUserInfo } from '../../incentives/userInfoProps';
+import { checkEmail, exportRange } from '../exportRules';
+import { exportService, isCode200, ReportType } from '../exportService';
+
+export const EMAIL_KEY = 'exportEmailAddress';
+const FIRST_DAY = '2021-08-01';
+const FIRST_MONTH = '2021-08';
+
+interface Props extends BaseScreenProps {
+  userInfo?: UserInfo;
+}
+
+interface Chosen {
+  selectedValue: string;
+  selectedType: string;
+  selectedDesc: string;
+}
+
+const NONE: Chosen = { selectedValue: '', selectedType: '', selectedDesc: '' };
+
+interface State extends BaseScreenState {
+  tableTypeList: ReportType[];
+  selectedObj: Chosen;
+  startDate: string;
+  endDate: string;
+  dateStr: string;
+  emailAddress: string;
+  isShowPicker: boolean;
+  isShowDates: boolean;
+  isShowConfirm: boolean;
+  pickerValue?: string;
+  isDisableArrowLeft: boolean;
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** Orders an export of the enterprise's operation data by e-mail. */
+export class TableExport extends BaseScreen<Props, State> {
+  private businessId: unknown;
+  // One export on its way at a time.
+  private isExporting = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.businessId = props.userInfo?.businessId;
+    const day = today();
+    this.state = {
+      ...this.state,
+      tableTypeList: [],
+      selectedObj: NONE,
+      startDate: day,
+      endDate: day,
+      dateStr: '',
+      emailAddress: '',
+      isShowPicker: false,
+      isShowDates: false,
+      isShowConfirm: false,
+      isDisableArrowLeft: false,
+    };
+  }
+
+  _onReady(): void {
+    this._setTitle('企业运营数据下载');
+    this.getTableType();
+    this.getEmailAddress();
+  }
+
+  getEmailAddress(): void {
+    NStorage.get(EMAIL_KEY)
+      .then((address) => {
+        if (typeof address === 'string' && address) this.setState({ emailAddress: address });
+      })
+      .catch(() => {});
+  }
+
+  getTableType(): void {
+    exportService.reportTypes().then((answer) => {
+      if (!isCode200(answer)) return;
+      const data = (answer as { data?: unknown }).data;
+      this.setState({
+        tableTypeList: Array.isArray(data) ? data.filter((e) => e && typeof e === 'object') : [],
+      });
+    }, toastRequestError);
+  }
+
+  private openPicker = () => {
+    Keyboard.dismiss();
+    this.setState({ isShowPicker: true });
+  };
+
+  private onPicked = (values: unknown[]) => {
+    const entry = this.state.tableTypeList.find((e) => text(e.type) === text(values[0]));
+    if (!entry) {
+      this.setState({ isShowPicker: false });
+      return;
+    }
+    this.setState({
+      isShowPicker: false,
+      pickerValue: text(entry.type),
+      selectedObj: {
+        selectedValue: text(entry.name),
+        selectedType: text(entry.type),
+        selectedDesc: text(entry.desc),
+      },
+      dateStr: '',
+    });
+  };
+
+  private openDates = () => {
+    Keyboard.dismiss();
+    if (!this.state.selectedObj.selectedValue) {
+      NToast.showShort('请选择报表类型');
+      return;
+    }
+    this.setState({
+      isShowDates: true,
+      isDisableArrowLeft: isMonth(this.state.startDate, FIRST_MONTH),
+    });
+  };
+
+  private onMonthChange = (month: { dateString?: string }) => {
+    this.setState({ isDisableArrowLeft: isMonth(month?.dateString, FIRST_MONTH) });
+  };
+
+  dateSuccess = (from: string, to: string): void => {
+    const range = exportRange(from, to);
+    if (!range) {
+      NToast.showShort('日期范围不能超过31天');
+      return;
+    }
+    const [startDate, endDate] = range;
+    this.setState({
+      startDate,
+      endDate,
+      isShowDates: false,
+      dateStr: paddedRangeLabel(startDate, endDate),
+    });
+  };
+
+  private onDownload = () => {
+    if (!checkEmail(this.state.emailAddress)) {
+      NToast.showShort('请输入正确格式的邮箱地址');
+      return;
+    }
+    this.setState({ isShowConfirm: true });
+  };
+
+  exportTable = (): void => {
+    if (this.isExporting) return;
+    this.isExporting = true;
+    const { emailAddress, selectedObj, startDate, endDate } = this.state;
+    NStorage.set(EMAIL_KEY, emailAddress).catch(() => {});
+    exportService
+      .exportData({
+        businessId: this.businessId,
+        exportType: selectedObj.selectedType,
+        emailAddress,
+        startDate,
+        endDate,
+      })
+      .then((answer) => {
+        if (!isCode200(answer)) return;
+        const message = (answer as { message?: unknown }).message;
+        NToast.showShort(
+          typeof message === 'string' && message ? message : '下载成功请前往邮箱查看',
+        );
+        this.setState({ selectedObj: NONE, dateStr: '' });
+      }, toastRequestError)
+      .finally(() => {
+        this.isExporting = false;
+      });
+  };
+
+  _render() {
+    const s = this.state;
+    const isReady = !!(s.selectedObj.selectedType && s.dateStr && s.emailAddress);
+    return (
+      <View style={styles.page}>
+        <TouchableOpacity
+          activeOpacity={ACTIVE_OPACITY}
+          style={styles.card}
+          onPress={this.openPicker}
+        >
+          <View style={styles.row}>
+            <Text style={styles.label}>报表类型</Text>
+            <View style={styles.right}>
+              <Text style={styles.value}>{s.selectedObj.selectedValue || '请选择'}</Text>
+              <Icon name="箭头" size={10} color="#999999" />
+            </View>
+          </View>
+          {s.selectedObj.selectedDesc ? (
+            <Text style={styles.desc}>{s.selectedObj.selectedDesc}</Text>
+          ) : null}
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID="information.export.dates"
+          activeOpacity={ACTIVE_OPACITY}
+          style={styles.card}
+          onPress={this.openDates}
+        >
+          <View style={styles.row}>
+            <Text style={styles.label}>请选择日期</Text>
+            <View style={styles.right}>
+              <Text style={styles.value}>{s.dateStr || '请选择'}</Text>
+              <Icon name="箭头" size={10} color="#999999" />
+            </View>
+          </View>
+        </TouchableOpacity>
+        <View style={styles.card}>
+          <Text style={styles.label}>请输入邮箱</Text>
+          <TextInput
+            testID="information.export.email"
+            style={styles.email}
+            value={s.emailAddress}
+            placeholder="请输入邮箱"
+            multiline
+            maxLength={40}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            onChangeText={(emailAddress) => this.setState({ emailAddress })}
+          />
+        </View>
+        <Text style={styles.note}>注：企业维度取Dorvane首页定位的门店所属企业</Text>
+        <View style={styles.bar}>
+          <TouchableOpacity
+            activeOpacity={ACTIVE_OPACITY}
+            disabled={!isReady}
+            style={[styles.button, isReady ? null : styles.buttonOff]}
+            onPress={this.onDownload}
+          >
+            <Text style={styles.buttonText}>下载数据</Text>
+          </TouchableOpacity>
+        </View>
+        <Picker
+          title="选择类型"
+          data={s.tableTypeList.map((e) => ({ label: text(e.name), value: text(e.type) }))}
+          cols={1}
+          cascade={false}
+          value={s.pickerValue ? [s.pickerValue] : undefined}
+          visible={s.isShowPicker}
+          onOk={this.onPicked}
+          onClose={() => this.setState({ isShowPicker: false })}
+        />
+        <DateRangeSheet
+          visible={s.isShowDates}
+          testID="information.export.range"
+          initialRange={[s.startDate, s.endDate]}
+          current={s.startDate}
+          minDate={FIRST_DAY}
+          maxDate={today()}
+          theme={{ markColor: 'red', markTextColor: 'white', arrowColor: '#FE6058' }}
+          disableArrowLeft={s.isDisableArrowLeft}
+          onMonthChange={this.onMonthChange}
+          onCancel={() => this.setState({ isShowDates: false })}
+          onSuccess={this.dateSuccess}
+        />
+        <NVModal
+          showModal={s.isShowConfirm}
+          modalMessage="确定下载当前数据？"
+          modalCancelText="取消"
+          onCancelPress={() => this.setState({ isShowConfirm: false })}
+          modalOkText="确定"
+          onOkPress={() => this.setState({ isShowConfirm: false }, this.exportTable)}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BG_COLOR },
+  card: { backgroundColor: 'white', marginTop: 10, paddingHorizontal: 15, paddingVertical: 14 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  label: { fontSize: 15, color: '#333' },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  value: { fontSize: 14, color: '#666', marginRight: 6 },
+  desc: { fontSize: 12, color: THEME_COLOR2, marginTop: 8 },
+  email: { fontSize: 14, color: '#333', minHeight: 60, marginTop: 8, textAlignVertical: 'top' },
+  note: { fontSize: 12, color: THEME_COLOR2, margin: 15 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 68,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  button: {
+    width: deviceWidth - 32,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: THEME_COLOR2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonOff: { backgroundColor: '#a0a0a0' },
+  buttonText: { color: 'white', fontSize: 15 },
+});
+
+export default connect(mapUserInfo)(TableExport);

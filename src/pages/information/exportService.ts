@@ -1,0 +1,33 @@
+import { apiClient } from '../../framework/apiClient';
+
+export const EXPORT_PATHS = {
+  types: '/tillon-report/api/operation/operationSelect',
+  export: '/tillon-report/api/operation/exportEmployeeData',
+  collection: '/digitalstore/api/listCollectionSceneMessage',
+} as const;
+
+export interface ReportType {
+  name?: string;
+  type?: string | number;
+  desc?: string;
+}
+
+export interface ExportRequest {
+  businessId: unknown;
+  exportType: string | number;
+  emailAddress: string;
+  startDate: string;
+  endDate: string;
+}
+
+export const isCode200 = (answer: unknown) => {
+  const code = (answer as { code?: unknown } | null)?.code;
+  return code === 200 || code === '200';
+};
+
+export const exportService = {
+  reportTypes: () => apiClient.post(EXPORT_PATHS.types),
+  exportData: (body: ExportRequest) => apiClient.post(EXPORT_PATHS.export, body),
+  collection: (conditionsDateType: number) =>
+    apiClient.get(EXPORT_PATHS.collection, { conditionsDateType }),
+};

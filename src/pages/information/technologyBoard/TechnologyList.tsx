@@ -1,0 +1,379 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
+import { toastRequestError } from '../../../framework/apiClient';
+import { router } from '../../../framework/router/router';
+import { imageUrl } from '../../../framework/theme/imageUrl';
+import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
+import { NToast } from '../../../framework/toast';
+import { EmptyView } from '../../../widgets/EmptyView';
+import { KitPopup } from '../../../widgets/dialogs/KitPopup';
+import { DeliverRows, PagedList } from '../../../widgets/PagedList';
+import {
+  badAnswerText,
+  boardService,
+  isGood,
+  PAGE_SIZE,
+  ProjectListItem,
+  ProjectStatus,
+} from './boardService';
+import {
+  ANY_DOMAIN,
+  appliedCodes,
+  countsLine,
+  FilterEntry,
+  filterLabel,
+  tabLabel,
+  tickEntry,
+  ticksOf,
+} from './domainFilter';
+
+interface State extends BaseScreenState {
+  tabs: ProjectStatus[];
+  active: number;
+  filter: FilterEntry[];
+  businessDomainList: string[];
+  showMenu: boolean;
+}
+
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+/** The technology projects by status, filtered by business domain. */
+export class TechnologyList extends BaseScreen<BaseScreenProps, State> {
+  private lists: (PagedList<ProjectListItem> | null)[] = [];
+  private projectId: unknown = null;
+  private fetchers: ((
+    page: number,
+    deliver: DeliverRows<ProjectListItem>,
+    abort: () => void,
+  ) => void)[] = [];
+  private listRefs: ((ref: PagedList<ProjectListItem> | null) => void)[] = [];
+
+  constructor(props: BaseScreenProps) {
+    super(props);
+    this.state = {
+      ...this.state,
+      tabs: [],
+      active: 0,
+      filter: [ANY_DOMAIN],
+      businessDomainList: [],
+      showMenu: false,
+    };
+  }
+
+  _onReady(): void {
+    this._setTitle('项目看板');
+    this._setRightTitle(this.renderRight);
+    this.getTabs();
+    this.getFilter();
+  }
+
+  _onShow(): void {
+    super._onShow();
+    if (this.projectId !== null) this.requestItemData(this.projectId);
+  }
+
+  _onRightPress(): void {
+    this.setState({ showMenu: true });
+  }
+
+  private renderRight = () => (
+    <View style={styles.right}>
+      <Text style={styles.rightText}>{filterLabel(this.state.businessDomainList)}</Text>
+      <Image source={{ uri: imageUrl('ic_tech_filter.png') }} style={styles.filterIcon} />
+    </View>
+  );
+
+  getTabs(): void {
+    boardService.statuses().then((answer) => {
+      if (!isGood(answer)) {
+        NToast.showShort(badAnswerText(answer, 'message'));
+        return;
+      }
+      const list = Array.isArray(answer.data.statusList) ? answer.data.statusList : [];
+      this.fetchers = list.map((_s: ProjectStatus, i: number) => this.fetcherOf(i));
+      this.listRefs = list.map(
+        (_s: ProjectStatus, i: number) => (ref: PagedList<ProjectListItem> | null) => {
+          this.lists[i] = ref;
+        },
+      );
+      this.setState({ tabs: list });
+    }, toastRequestError);
+  }
+
+  getFilter(): void {
+    boardService.domains().then((answer) => {
+      if (!isGood(answer)) {
+        NToast.showShort(badAnswerText(answer, 'message'));
+        return;
+      }
+      const domains = Array.isArray(answer.data.businessDomainList)
+        ? answer.data.businessDomainList
+        : [];
+      this.setState((prev) => ({
+        filter: [...prev.filter, ...domains.map((d: object) => ({ ...d, checked: false }))],
+      }));
+    }, toastRequestError);
+  }
+
+  private fetcherOf(index: number) {
+    return (page: number, deliver: DeliverRows<ProjectListItem>, abort: () => void) => {
+      const statusCode = this.state.tabs[index]?.statusCode;
+      const codes = this.state.businessDomainList;
+      boardService
+        .search({
+          pageNum: page,
+          businessDomainCodes: codes.length ? codes.join(',') : null,
+          statusCode,
+        })
+        .then(
+          (answer) => {
+            if (!isGood(answer)) {
+              NToast.showShort(badAnswerText(answer, 'msg'));
+              deliver([], PAGE_SIZE);
+              return;
+            }
+            const rows = Array.isArray(answer.data.projectList) ? answer.data.projectList : [];
+            if (!deliver(rows, PAGE_SIZE)) return;
+            const projectCount = Number(answer.data.projectCount ?? 0);
+            this.setState((prev) => ({
+              tabs: prev.tabs.map((t) =>
+                sameId(t.statusCode, statusCode) ? { ...t, projectCount } : t,
+              ),
+            }));
+          },
+          () => abort(),
+        );
+    };
+  }
+
+  private requestItemData(projectId: unknown): void {
+    boardService.counts(projectId).then((answer) => {
+      const data = (answer as { data?: { votes?: unknown; comments?: unknown } } | null)?.data;
+      if (!data) return;
+      this.lists.forEach((list) => {
+        if (!list) return;
+        list.setRows(
+          list
+            .rows()
+            .map((row) =>
+              sameId(row.projectId, projectId)
+                ? { ...row, votes: data.votes as any, comments: data.comments as any }
+                : row,
+            ),
+        );
+      });
+    }, toastRequestError);
+  }
+
+  private onItemPress = (item: ProjectListItem) => {
+    this.projectId = item.projectId;
+    router.open('technologyBoard/detail', { projectId: item.projectId });
+  };
+
+  private onMenuClick = (index: number) => {
+    this.setState((prev) => ({ filter: tickEntry(prev.filter, index) }));
+  };
+
+  private submit = () => {
+    const codes = appliedCodes(this.state.filter);
+    this.setState(
+      (prev) => ({
+        businessDomainList: codes,
+        filter: ticksOf(prev.filter, codes),
+        showMenu: false,
+      }),
+      () => {
+        this.lists.forEach((list) => {
+          if (!list) return;
+          if (list.rows().length > 0) list.scrollToTop(true);
+          list.refresh();
+        });
+      },
+    );
+  };
+
+  private cancel = () => {
+    this.setState((prev) => ({
+      filter: ticksOf(prev.filter, prev.businessDomainList),
+      showMenu: false,
+    }));
+  };
+
+  private renderRow = (item: ProjectListItem) => (
+    <ProjectCard item={item} onPress={this.onItemPress} />
+  );
+
+  _render() {
+    const { tabs, active, showMenu, filter } = this.state;
+    return (
+      <View style={styles.page}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar}>
+          {tabs.map((tab, i) => (
+            <TouchableOpacity
+              key={String(tab.statusCode ?? i)}
+              activeOpacity={ACTIVE_OPACITY}
+              style={styles.tab}
+              onPress={() => this.setState({ active: i })}
+            >
+              {i === active ? <View style={styles.tabMark} /> : null}
+              <Text style={i === active ? styles.tabActive : styles.tabText}>{tabLabel(tab)}</Text>
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+        {tabs.map((tab, i) => (
+          <View
+            key={String(tab.statusCode ?? i)}
+            style={[styles.body, i === active ? null : styles.hidden]}
+          >
+            <PagedList<ProjectListItem>
+              ref={this.listRefs[i]}
+              onFetch={this.fetchers[i]}
+              renderItem={this.renderRow}
+              keyExtractor={(row, n) => `${String(row.projectId ?? '')}#${n}`}
+              emptyView={<EmptyView tip="暂无项目" />}
+            />
+          </View>
+        ))}
+        <KitPopup visible={showMenu} maskClosable onClose={this.cancel}>
+          <View style={styles.sheet} testID="information.board.filter">
+            <View style={styles.sheetBar}>
+              <Text style={styles.sheetButton} onPress={this.cancel}>
+                取消
+              </Text>
+              <Text style={styles.sheetTitle}>请选择业务域</Text>
+              <Text style={[styles.sheetButton, styles.sheetOk]} onPress={this.submit}>
+                确定
+              </Text>
+            </View>
+            <ScrollView>
+              {filter.map((entry, i) => (
+                <TouchableOpacity
+                  key={`${entry.businessDomainCode ?? 'any'}#${i}`}
+                  activeOpacity={ACTIVE_OPACITY}
+                  style={styles.entry}
+                  onPress={() => this.onMenuClick(i)}
+                >
+                  <Text
+                    numberOfLines={1}
+                    style={[styles.entryText, entry.checked ? styles.entryChecked : null]}
+                  >
+                    {entry.businessDomainName}
+                  </Text>
+                  {entry.checked ? (
+                    <Image
+                      source={{ uri: imageUrl('ic_dropdown_selected.png') }}
+                      style={styles.tick}
+                    />
+                  ) : null}
+                </TouchableOpacity>
+              ))}
+            </ScrollView>
+          </View>
+        </KitPopup>
+      </View>
+    );
+  }
+}
+
+const ProjectCard = React.memo(function ProjectCard({
+  item,
+  onPress,
+}: {
+  item: ProjectListItem;
+  onPress: (item: ProjectListItem) => void;
+}) {
+  return (
+    <TouchableOpacity
+      activeOpacity={ACTIVE_OPACITY}
+      style={styles.card}
+      onPress={() => onPress(item)}
+    >
+      <Image source={{ uri: imageUrl('ic_tech_bg_top.png') }} style={styles.bgTop} />
+      <Image source={{ uri: imageUrl('ic_tech_bg_bottom.png') }} style={styles.bgBottom} />
+      {item.focusLabel ? (
+        <Image source={{ uri: imageUrl('ic_project_important.png') }} style={styles.important} />
+      ) : null}
+      <Text style={styles.name}>{item.projectName}</Text>
+      <View style={styles.domainRow}>
+        <Text style={styles.domain}>{item.businessDomainName}</Text>
+        <Text style={styles.party} numberOfLines={1}>
+          {item.productParty}
+        </Text>
+      </View>
+      <Text style={styles.counts}>{countsLine(item.votes, item.comments)}</Text>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  rightText: { fontSize: 14, color: '#333' },
+  filterIcon: { width: 14, height: 14, marginLeft: 4 },
+  tabBar: { flexGrow: 0, backgroundColor: 'white' },
+  tab: { paddingHorizontal: 14, height: 44, justifyContent: 'center' },
+  tabMark: {
+    position: 'absolute',
+    left: 14,
+    right: 14,
+    bottom: 12,
+    height: 6,
+    backgroundColor: THEME_COLOR2,
+    opacity: 0.6,
+  },
+  tabText: { fontSize: 16, color: '#666' },
+  tabActive: { fontSize: 20, color: '#333', fontWeight: 'bold' },
+  body: { flex: 1 },
+  hidden: { display: 'none' },
+  card: {
+    backgroundColor: 'white',
+    marginHorizontal: 12,
+    marginTop: 12,
+    borderRadius: 8,
+    padding: 14,
+    overflow: 'hidden',
+  },
+  bgTop: { position: 'absolute', right: 0, top: 0, width: 80, height: 40 },
+  bgBottom: { position: 'absolute', right: 10, bottom: 6, width: 60, height: 30 },
+  important: { position: 'absolute', right: 0, top: 0, width: 40, height: 40 },
+  name: { fontSize: 16, fontWeight: 'bold', color: '#333', marginRight: 40 },
+  domainRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  domain: {
+    fontSize: 12,
+    color: THEME_COLOR2,
+    borderWidth: 1,
+    borderColor: THEME_COLOR2,
+    borderRadius: 4,
+    paddingHorizontal: 4,
+    marginRight: 8,
+  },
+  party: { flex: 1, fontSize: 13, color: '#666' },
+  counts: { fontSize: 12, color: '#999', marginTop: 8 },
+  sheet: { height: 420, backgroundColor: 'white' },
+  sheetBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 48,
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
+  sheetButton: { fontSize: 15, color: '#666', padding: 6 },
+  sheetOk: { color: THEME_COLOR2 },
+  sheetTitle: { fontSize: 16, color: '#333' },
+  entry: {
+    height: 46,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+  },
+  entryText: { flex: 1, fontSize: 15, color: '#333' },
+  entryChecked: { color: THEME_COLOR2 },
+  tick: { width: 16, height: 16 },
+});
+
+export default TechnologyList;

@@ -1,0 +1,129 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createSim, flush, startApp } from '../../../../test/harness';
+import { router } from '../../../framework/router/router';
+import { NToast } from '../../../framework/toast';
+import { installInformationDemo } from '../../../../host-sim/demo/information';
+import { BOARD_PATHS } from './boardService';
+import { ANY_DOMAIN, appliedCodes, countsLine, tabLabel, tickEntry, ticksOf } from './domainFilter';
+import { cutComment, progressHeading } from './TechnologyDetail';
+
+const USER = { userId: 'u1', name: '张三' };
+
+async function open(nInitView: string, params?: unknown) {
+  const sim = createSim({ userInfo: USER });
+  installInformationDemo(sim);
+  await startApp({ sim, nInitView, params });
+  await flush();
+  return sim;
+}
+
+let showShort: jest.SpyInstance;
+beforeEach(() => {
+  showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('domain filter ticks', () => {
+  const filter = [
+    ANY_DOMAIN,
+    { businessDomainCode: 'a', checked: false },
+    { businessDomainCode: 'b', checked: false },
+  ];
+
+  it('a domain unticks "不限"; unticking everything applies no filter', () => {
+    const one = tickEntry(filter, 1);
+    expect(one.map((e) => e.checked)).toEqual([false, true, false]);
+    expect(appliedCodes(tickEntry(one, 2))).toEqual(['a', 'b']);
+    expect(appliedCodes(tickEntry(one, 1))).toEqual([]);
+    expect(tickEntry(filter, 0).every((e) => !e.checked)).toBe(true);
+    expect(filter[1].checked).toBe(false);
+  });
+
+  it('"取消" restores the ticks of the applied filter', () => {
+    expect(ticksOf(tickEntry(filter, 1), []).map((e) => e.checked)).toEqual([true, false, false]);
+    expect(ticksOf(filter, ['b']).map((e) => e.checked)).toEqual([false, false, true]);
+  });
+
+  it.each([
+    [{ statusName: '进行中', projectCount: 3 }, '进行中(3)'],
+    [{ statusName: '已上线' }, '已上线(0)'],
+  ])('tab %j reads %s', (status, label) => {
+    expect(tabLabel(status)).toBe(label);
+  });
+
+  it('counts read 0 when absent', () => {
+    expect(countsLine(undefined, 2)).toBe('点赞 0 ｜ 评论 2');
+  });
+});
+
+describe('technology board', () => {
+  it('asks every tab at start, applies two domains and refreshes a project on return', async () => {
+    const sim = await open('technologyBoard/list');
+    await screen.findByText('进行中(4)');
+    expect(screen.getByText('已上线(2)')).toBeTruthy();
+    expect(sim.requestsTo(BOARD_PATHS.search).map((r) => r.params)).toEqual([
+      { pageNum: 1, pageSize: 10, businessDomainCodes: null, statusCode: 'S1' },
+      { pageNum: 1, pageSize: 10, businessDomainCodes: null, statusCode: 'S2' },
+    ]);
+    expect(screen.getByText('业务域')).toBeTruthy();
+    fireEvent.press(screen.getByText('业务域'));
+    const sheet = within(await screen.findByTestId('information.board.filter'));
+    fireEvent.press(sheet.getByText('门店运营'));
+    fireEvent.press(sheet.getByText('会员营销'));
+    fireEvent.press(sheet.getByText('确定'));
+    await flush();
+    expect(screen.getByText('已选2')).toBeTruthy();
+    const again = sim.requestsTo(BOARD_PATHS.search).slice(2);
+    expect(again.map((r) => r.params.businessDomainCodes)).toEqual(['a,b', 'a,b']);
+
+    fireEvent.press(screen.getByText('移动收银改版'));
+    await flush();
+    expect(router.stack()).toEqual(['technologyBoard/list', 'technologyBoard/detail']);
+    await act(async () => router.close());
+    await flush();
+    expect(sim.requestsTo(BOARD_PATHS.counts)[0].params).toEqual({ projectId: 'P1' });
+  });
+});
+
+describe('technology board detail', () => {
+  it.each([
+    [10301, '项目进展以及运营情况'],
+    ['10301', '项目进展以及运营情况'],
+    [10201, '项目进展'],
+  ])('status %s heads the progress %s', (code, heading) => {
+    expect(progressHeading(code)).toBe(heading);
+  });
+
+  it('cuts a comment at 200 units', () => {
+    expect(cutComment('评'.repeat(201))).toHaveLength(200);
+  });
+
+  it('shows the project, refuses an empty comment, posts one and reloads the comments', async () => {
+    const sim = await open('technologyBoard/detail', { projectId: 'P1' });
+    await screen.findByText('编码:P-1');
+    expect(sim.requestsTo(BOARD_PATHS.detail)[0].params).toEqual({ userId: 'u1', projectId: 'P1' });
+    expect(screen.getByText('评论（2）')).toBeTruthy();
+    fireEvent.press(screen.getByText('发布'));
+    expect(showShort).toHaveBeenCalledWith('请填写评论内容');
+    fireEvent.changeText(screen.getByTestId('information.board.comment'), '很好');
+    fireEvent.press(screen.getByText('发布'));
+    await flush();
+    expect(sim.requestsTo(BOARD_PATHS.saveComment)[0].params).toEqual({
+      userId: 'u1',
+      projectId: 'P1',
+      comment: '很好',
+    });
+    await screen.findByText('评论（3）');
+    expect(screen.getByTestId('information.board.comment').props.value).toBe('');
+  });
+
+  it('a detail without data shows the failure view under the first title', async () => {
+    const sim = createSim({ userInfo: USER });
+    sim.answer('GET', BOARD_PATHS.detail, { code: 200 });
+    await startApp({ sim, nInitView: 'technologyBoard/detail', params: { projectId: 'P9' } });
+    await flush();
+    expect(screen.getByText('网络开小差，请稍后再试')).toBeTruthy();
+    expect(screen.getByText('项目详情')).toBeTruthy();
+    expect(screen.queryByText('发布')).toBeNull();
+  });
+});
