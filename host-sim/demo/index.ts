@@ -1,6 +1,7 @@
 import type { SimHost } from '../host';
 import { installAdvertDemo } from './adverts';
 import { installCartDemo } from './cart';
+import { installCartChecksDemo } from './cartChecks';
 import { installOrganisationDemo } from './organisation';
 import { installShellDemo } from './shell';
 import { installWidgetDemo } from './widgets';
@@ -18,6 +19,7 @@ const areas: ((sim: SimHost) => void)[] = [
   installWidgetDemo,
   installAdvertDemo,
   installCartDemo,
+  installCartChecksDemo,
   installOrganisationDemo,
   installLowcodeDemo,
   installDeliveryDemo,
