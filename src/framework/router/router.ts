@@ -5,6 +5,7 @@ import { hostModule } from '../bridge/hostModules';
 import { nativeBridge } from '../bridge/nativeBridge';
 import { isEmptyValue, parseIfJSON } from '../json';
 import { askCameraPermission } from '../utils/cameraPermission';
+import { START_PAGES } from './routePaths';
 
 export interface MirrorEntry {
   name: string;
@@ -102,6 +103,10 @@ function askHost(
 
 /** The one way pages move between pages. Installed as $NRouter. */
 export const router = {
+  /** Opens the page; a path whose page is not built yet opens the not-found page instead. */
+  openOrNotFound(path: string, params?: Record<string, any> | null): void {
+    router.open(navigator && !isRegistered(path) ? START_PAGES.notFound : path, params);
+  },
   open(path: string, params?: Record<string, any> | null, forceNew?: boolean): void {
     try {
       let target = path;
