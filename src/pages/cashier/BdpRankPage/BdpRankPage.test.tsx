@@ -30,7 +30,6 @@ async function openRank(params: Record<string, unknown>) {
 }
 
 describe('the ranking page', () => {
-
   it('shows the ranking and logs its first four goods', async () => {
     const sim = await openRank({ itemRank: RANK, index: 1, preOrderId: 'PO9' });
     expect(screen.getByText('本周热销榜')).toBeTruthy();

@@ -65,7 +65,11 @@ export function sceneActions(
       if (!(await host.wait(MORE_DELAY))) return;
       const s = host.state();
       if (s.sceneShowType === 8) {
-        router.openOrNotFound('lossSearch', { searchPageType: 1, hasMember: s.hasMember, keyWord: '' });
+        router.openOrNotFound('lossSearch', {
+          searchPageType: 1,
+          hasMember: s.hasMember,
+          keyWord: '',
+        });
         return;
       }
       const second = s.sceneSecondInfoVO as { promotionId?: unknown } | undefined;
