@@ -18,6 +18,7 @@ import { EmptyView } from '../../widgets/EmptyView';
 import { cashierChecksService } from './cashierChecksService';
 import type { ReplacementGoods } from './cashierChecksService';
 import { RemoteImage } from './GoodsList/views/cartParts';
+import { sheetStyles } from './GoodsList/sheets/sheetParts';
 import {
   CURRENT_KEY,
   EMPTY_KEY,
@@ -91,7 +92,7 @@ export const GoodReplaceItem = React.memo(function GoodReplaceItem({
       {tags.length > 0 ? (
         <View style={styles.tags}>
           {tags.map((tag) => (
-            <Text key={tag} style={styles.tag}>
+            <Text key={tag} style={[sheetStyles.tag, styles.tag]}>
               {tag}
             </Text>
           ))}
@@ -191,7 +192,7 @@ export function GoodReplecModal({
         <TouchableOpacity
           testID={`${TEST_ID}.close`}
           activeOpacity={ACTIVE_OPACITY}
-          style={styles.close}
+          style={sheetStyles.close}
           onPress={() => onConfirm?.(null)}
         >
           <RemoteImage name="ic_modal_close.png" style={styles.closeIcon} />
@@ -246,14 +247,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { fontSize: 16, fontWeight: 'bold', color: MAIN_TEXT_COLOR },
-  close: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    bottom: 0,
-    paddingHorizontal: 15,
-    justifyContent: 'center',
-  },
   closeIcon: { width: 16, height: 16 },
   body: { flex: 1 },
   band: {
@@ -289,13 +282,5 @@ const styles = StyleSheet.create({
   price: { fontSize: 14, color: THEME_COLOR2, marginLeft: 8 },
   producer: { fontSize: 12, color: WEAK_TEXT_COLOR, marginTop: 4 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
-  tag: {
-    fontSize: 10,
-    color: THEME_COLOR2,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: THEME_COLOR2,
-    borderRadius: 2,
-    paddingHorizontal: 3,
-    marginRight: 4,
-  },
+  tag: { marginRight: 4 },
 });

@@ -106,6 +106,23 @@ export function SceneAlertModal(p: SceneAlertModalProps) {
     />
   );
   const backToCart = () => p.closeAction?.(false);
+  // The member bodies never disable a button.
+  const memberButtons = (rightText: string) => (
+    <Buttons
+      left={{
+        side: 'left',
+        text: '不添加会员，提交订单',
+        onPress: p.cancelAction ?? none,
+        isEnabled: true,
+      }}
+      right={{
+        side: 'right',
+        text: rightText,
+        onPress: p.addMemberAction ?? none,
+        isEnabled: true,
+      }}
+    />
+  );
   const more = (
     <TouchableOpacity
       testID={`${TEST_ID}.more`}
@@ -198,20 +215,7 @@ export function SceneAlertModal(p: SceneAlertModalProps) {
           >
             <Text style={styles.more}>立即发展会员&gt;</Text>
           </TouchableOpacity>
-          <Buttons
-            left={{
-              side: 'left',
-              text: '不添加会员，提交订单',
-              onPress: p.cancelAction ?? none,
-              isEnabled: true,
-            }}
-            right={{
-              side: 'right',
-              text: '添加会员',
-              onPress: p.addMemberAction ?? none,
-              isEnabled: true,
-            }}
-          />
+          {memberButtons('添加会员')}
         </>
       );
       break;
@@ -233,20 +237,7 @@ export function SceneAlertModal(p: SceneAlertModalProps) {
           <RemoteImage name="img_cry.png" style={styles.cry} />
           <Text style={styles.noMember}>很遗憾，本单未添加会员</Text>
           <Text style={[styles.small, styles.theme]}>{textOf(s.sceneTips)}</Text>
-          <Buttons
-            left={{
-              side: 'left',
-              text: '不添加会员，提交订单',
-              onPress: p.cancelAction ?? none,
-              isEnabled: true,
-            }}
-            right={{
-              side: 'right',
-              text: '立即添加会员',
-              onPress: p.addMemberAction ?? none,
-              isEnabled: true,
-            }}
-          />
+          {memberButtons('立即添加会员')}
         </>
       );
       break;

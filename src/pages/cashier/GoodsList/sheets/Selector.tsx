@@ -150,7 +150,9 @@ function BatchEntry({
             <Text style={[styles.batchNo, near && styles.theme]}>
               {`${row.batchNo ?? ''}${row.expireDate ? ` (${row.expireDate})` : ''}`}
             </Text>
-            {row.expireDatePromtFlag ? <Text style={styles.tag}>效期促销</Text> : null}
+            {row.expireDatePromtFlag ? (
+              <Text style={[sheetStyles.tag, styles.tag]}>效期促销</Text>
+            ) : null}
           </View>
           <Text style={[styles.weak, near && styles.theme]}>
             {`库存${row.buyStock ?? ''}盒 `}
@@ -219,15 +221,7 @@ const styles = StyleSheet.create({
   batchNo: { fontSize: 14, color: MAIN_TEXT_COLOR },
   theme: { color: THEME_COLOR2 },
   weak: { fontSize: 12, color: WEAK_TEXT_COLOR, marginTop: 4 },
-  tag: {
-    fontSize: 10,
-    color: THEME_COLOR2,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: THEME_COLOR2,
-    borderRadius: 2,
-    paddingHorizontal: 3,
-    marginLeft: 6,
-  },
+  tag: { marginLeft: 6 },
   codes: { marginTop: 8 },
   codesLabel: { fontSize: 13, color: MAIN_TEXT_COLOR, marginBottom: 4 },
   bar: { marginBottom: 6 },

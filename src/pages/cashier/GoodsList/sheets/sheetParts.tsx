@@ -1,7 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
-import { LINE_COLOR, MAIN_TEXT_COLOR, WEAK_TEXT_COLOR } from '../../../../framework/theme/uiColors';
+import {
+  LINE_COLOR,
+  MAIN_TEXT_COLOR,
+  THEME_COLOR2,
+  WEAK_TEXT_COLOR,
+} from '../../../../framework/theme/uiColors';
 
 export const SHEET_ID = 'cashier.goodsList.sheet';
 
@@ -24,7 +29,7 @@ export function SheetHeader({
         <TouchableOpacity
           testID={`${testID}.close`}
           activeOpacity={ACTIVE_OPACITY}
-          style={styles.close}
+          style={sheetStyles.close}
           onPress={() => onClose?.()}
         >
           <Text style={styles.closeText}>{closeText}</Text>
@@ -35,6 +40,24 @@ export function SheetHeader({
 }
 
 export const sheetStyles = StyleSheet.create({
+  /** The corner control of a sheet's title bar. */
+  close: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    paddingHorizontal: 15,
+    justifyContent: 'center',
+  },
+  /** A small outlined tag in the theme colour. */
+  tag: {
+    fontSize: 10,
+    color: THEME_COLOR2,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: THEME_COLOR2,
+    borderRadius: 2,
+    paddingHorizontal: 3,
+  },
   panel: {
     backgroundColor: '#fff',
     borderTopLeftRadius: 12,
@@ -52,13 +75,5 @@ const styles = StyleSheet.create({
     borderBottomColor: LINE_COLOR,
   },
   title: { fontSize: 16, fontWeight: 'bold', color: MAIN_TEXT_COLOR },
-  close: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    bottom: 0,
-    paddingHorizontal: 15,
-    justifyContent: 'center',
-  },
   closeText: { fontSize: 14, color: WEAK_TEXT_COLOR },
 });
