@@ -268,6 +268,12 @@ function drawingByName(name) {
 }
 
 const NAMED_BY_KIND = [
+  'ic_boult_down.png',
+  'ic_boult_up.png',
+  'ic_modal_close.png',
+  'ic_promote_text.png',
+  'ic_shop_cat.png',
+  'img_cry.png',
   'ic_result_bg_new.png',
   'icon_ai_w.png',
   'Top.png',

@@ -95,6 +95,53 @@ export const DEMO_SOURCE_STORE = {
   distanceStr: '1.2',
 };
 
+/** Goods sold by batch with one drug trace code per unit. */
+const TRACE_BATCHES: Record<string, Record<string, unknown>[]> = {
+  '1001': [
+    {
+      batchNo: 'B250601',
+      expireDate: '2027-06-30',
+      expireDay: 547,
+      buyStock: 20,
+      selectBuyStock: 0,
+    },
+    {
+      batchNo: 'B241203',
+      expireDate: '2027-01-31',
+      expireDay: 397,
+      buyStock: 5,
+      selectBuyStock: 0,
+      nearExpire: true,
+      expireDatePromtFlag: true,
+    },
+  ],
+};
+
+/** What the demo cart adds to a line of these goods. */
+const LINE_EXTRAS: Record<string, Record<string, unknown>> = {
+  '1001': { retrospectGoodsFlag: true },
+  // Not the chain's best choice: the same ingredient has better goods.
+  '1002': { optimal: 2, component: '布洛芬' },
+  '1003': {
+    relationRecommendShow: 1,
+    relationRecommendGoodsList: [
+      {
+        symptomNameInfo: '增强免疫力',
+        openRule: false,
+        recommendList: [
+          {
+            wareId: '1005',
+            wareName: '葡萄糖酸锌口服溶液',
+            promotionTag: 1,
+            itemPriceInfo: { lsjPrice: '29.80' },
+            speechCraftInfoPos: '维生素C与锌同补，可帮助维持免疫功能，建议饭后服用，儿童用量减半。',
+          },
+        ],
+      },
+    ],
+  },
+};
+
 /** Goods sold only against the customer's ID number. */
 const ID_LIMITED_GOODS = new Set(['1004']);
 
@@ -111,11 +158,41 @@ const DEMO_MEMBER = {
   weComRespDTO: { weComFriend: false, showMask: false, weComCodeUrl: '', recentJoinDisplay: '' },
 };
 
+/** The goods recommended for every demo cart. */
+const DEMO_RECOMMEND = {
+  tagName: '猜你想买',
+  tagDes: '根据门店近30天同类顾客的购买记录推荐',
+  goodsList: [
+    {
+      wareId: '1003',
+      wareName: '维生素C片',
+      wareSpec: '0.1g*100片',
+      producer: '东北制药集团',
+      price: 450,
+      memberPrice: 0,
+      bdpRecommend: true,
+      bdpRecommendType: 'similar',
+    },
+    {
+      wareId: '1005',
+      wareName: '葡萄糖酸锌口服溶液',
+      wareSpec: '10ml*12支',
+      producer: '哈药集团三精制药',
+      price: 2980,
+      memberPrice: 2680,
+      missingDaysTips: '缺货3天',
+      bdpRecommend: true,
+      bdpRecommendType: 'similar',
+    },
+  ],
+};
+
 const DEMO_UNPAID_ORDERS = [
   { storeName: '城南店', salesTime: '2026-12-20 10:12', salesmanName: '李收银', amount: '25.80' },
 ];
 
 interface Line extends Goods {
+  [extra: string]: unknown;
   itemId: string;
   goodsCode: string;
   skuCount: number;
@@ -250,6 +327,10 @@ export function installCartDemo(sim: SimHost): void {
         if (at >= 0) cart.lines.splice(at, 1);
         continue;
       }
+      // Batches chosen in the batch sheet come back with their counts and trace codes.
+      if (at >= 0 && Array.isArray(change.batchNoList)) {
+        cart.lines[at].batchNoList = change.batchNoList;
+      }
       if (at >= 0 && Number(change.isAdd) === 1) {
         cart.lines[at].skuCount += countOf(change, 1);
       } else if (at >= 0) {
@@ -264,6 +345,10 @@ export function installCartDemo(sim: SimHost): void {
           promotionGift: 0,
           isPiece: 0,
           optimal: 0,
+          ...(TRACE_BATCHES[goods.goodsNo]
+            ? { batchNoList: TRACE_BATCHES[goods.goodsNo].map((b) => ({ ...b })) }
+            : {}),
+          ...LINE_EXTRAS[goods.goodsNo],
         });
       }
     }
@@ -287,13 +372,36 @@ export function installCartDemo(sim: SimHost): void {
     return answer(cart);
   });
 
-  // The submission: no recommendation scene, a check that passes a cart with lines, and an
-  // order that takes the cart's lines, after which the cart of that type starts anew.
-  sim.answer('POST', '/mobile-pos/api/cartCheck/submitRecommendTab', () => ({
-    code: 200,
-    message: '',
-    data: { sceneType: 0 },
-  }));
+  // The submission: a repurchase scene for carts holding 1002 (else none), a check that passes
+  // a cart with lines, and an order that takes the cart's lines, after which the cart of that
+  // type starts anew.
+  sim.answer('POST', '/mobile-pos/api/cartCheck/submitRecommendTab', (params: Params) => {
+    const cart = cartOf(params);
+    if (!cart.lines.some((l) => l.goodsNo === '1002')) {
+      return { code: 200, message: '', data: { sceneType: 0 } };
+    }
+    return {
+      code: 200,
+      message: '',
+      data: {
+        sceneType: 1,
+        sceneFirstInfo: {
+          sceneTips: '顾客购买过的以下商品已进入复购周期，可提醒顾客一并购买',
+          repurchaseList: [
+            {
+              wareId: '1003',
+              wareName: '维生素C片',
+              wareSpec: '0.1g*100片',
+              price: 450,
+              buyStock: 340,
+              count: 1,
+              repurchaseTips: '上次购买 2026-11-20，约可服用30天',
+            },
+          ],
+        },
+      },
+    };
+  });
 
   sim.answer('POST', '/mobile-pos/api/cartCheck/submitCheckForMpos', (params: Params) => {
     const cart = cartOf(params);
@@ -362,11 +470,10 @@ export function installCartDemo(sim: SimHost): void {
     data: true,
   }));
 
-  // No recommendations in the demo store; an empty record keeps the strip hidden.
   sim.answer('POST', '/mobile-pos/api/posorder/bdp/bdpRecommendList', () => ({
     code: 200,
     message: '',
-    data: { bdpRecommend: {} },
+    data: { bdpRecommend: DEMO_RECOMMEND },
   }));
 
   let cashier = { cashierId: 'E0001', label: '张药师（E0001）', cashierName: '张药师' };

@@ -2,6 +2,7 @@ import type { SimHost } from '../host';
 import { installInformationDemo } from './information';
 import { installAdvertDemo } from './adverts';
 import { installCartDemo } from './cart';
+import { installCartChecksDemo } from './cartChecks';
 import { installOrganisationDemo } from './organisation';
 import { installShellDemo } from './shell';
 import { installWidgetDemo } from './widgets';
@@ -23,6 +24,7 @@ const areas: ((sim: SimHost) => void)[] = [
   installWidgetDemo,
   installAdvertDemo,
   installCartDemo,
+  installCartChecksDemo,
   installOrganisationDemo,
   installLowcodeDemo,
   installDeliveryDemo,

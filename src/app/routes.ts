@@ -16,6 +16,7 @@ const pageLoaders: Partial<Record<RouteKey, PageLoader>> = {
   CommonScanner: () => import('../widgets/scanner/CommonScanner'),
   SelectOrganizationPage: () => import('../widgets/SelectOrganizationPage'),
   GoodsList: () => import('../pages/cashier/GoodsList'),
+  BdpRankPage: () => import('../pages/cashier/BdpRankPage'),
   PIckUpPoint: () => import('../pages/delivery/PIckUpPoint'),
   TransferDeliveryPage: () => import('../pages/delivery/TransferDeliveryPage'),
   RecommendGoodsPage: () => import('../pages/delivery/RecommendGoodsPage'),

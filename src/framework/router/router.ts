@@ -7,6 +7,7 @@ import { isEmptyValue, parseIfJSON } from '../json';
 import { NToast } from '../toast';
 import { askCameraPermission } from '../utils/cameraPermission';
 import { checkLink, isWebLink, REFUSED_LINK_TEXT } from './linkCheck';
+import { START_PAGES } from './routePaths';
 
 export interface MirrorEntry {
   name: string;
@@ -109,6 +110,10 @@ function askHost(
 
 /** The one way pages move between pages. Installed as $NRouter. */
 export const router = {
+  /** Opens the page; a path whose page is not built yet opens the not-found page instead. */
+  openOrNotFound(path: string, params?: Record<string, any> | null): void {
+    router.open(navigator && !isRegistered(path) ? START_PAGES.notFound : path, params);
+  },
   open(path: string, params?: Record<string, any> | null, forceNew?: boolean): void {
     try {
       let target = path;

@@ -28,6 +28,8 @@ import type { CouponPackEntry } from '../dialogs';
 import { MemberPopups } from '../member';
 import { CartSchedulingModal, PosFristCoverModal } from '../shift';
 import type { CartScreenState } from './cartScreenState';
+import { SceneAlertModal } from '../sheets/SceneAlertModal';
+import type { SceneActions } from './sceneActions';
 
 type DialogState = Pick<
   CartScreenState,
@@ -70,6 +72,19 @@ type DialogState = Pick<
   | 'hasMember'
   | 'showNoSaleModal'
   | 'textMsg'
+  | 'sceneShowModal'
+  | 'sceneShowType'
+  | 'sceneFirstInfo'
+  | 'sceneSecondInfoVO'
+  | 'sceneThirdInfo'
+  | 'sceneFourthInfo'
+  | 'sceneFifthInfo'
+  | 'sceneSixthInfo'
+  | 'sceneSeventhInfo'
+  | 'sceneEighthInfoVO'
+  | 'cartData'
+  | 'couponFav'
+  | 'sceneGoodChange'
 >;
 
 /** What the buttons of the member, ID, verification, shift, transfer and goods dialogs report. */
@@ -115,6 +130,8 @@ export interface CartDialogsProps extends DialogState, CartDialogHandlers {
   /** "确定" of the registration prompt. */
   onPromptConfirm: () => void;
   onHideLoading: () => void;
+  /** The scene popup's buttons and rows. */
+  scene?: SceneActions;
 }
 
 const TITLE = '温馨提示';
@@ -188,6 +205,30 @@ export function CartDialogs(p: CartDialogsProps) {
         <IDSuspendButton
           idCardNotifyMessage={p.idCardNotifyMessage}
           onSuspendClick={p.onIdButtonPress}
+        />
+      ) : null}
+      {p.scene ? (
+        <SceneAlertModal
+          showModal={!!p.sceneShowModal}
+          showType={p.sceneShowType}
+          sceneFirstInfo={p.sceneFirstInfo}
+          sceneSecondInfoVO={p.sceneSecondInfoVO}
+          sceneThirdInfo={p.sceneThirdInfo}
+          sceneFourthInfo={p.sceneFourthInfo}
+          sceneFifthInfo={p.sceneFifthInfo}
+          sceneSixthInfo={p.sceneSixthInfo}
+          sceneSeventhInfo={p.sceneSeventhInfo}
+          sceneEighthInfoVO={p.sceneEighthInfoVO}
+          cartData={p.cartData}
+          couponFav={p.couponFav}
+          sceneGoodChange={p.sceneGoodChange}
+          cancelAction={p.scene.sceneCancelAction}
+          addMemberAction={p.scene.sceneAddMemberAction}
+          memberInquiryAction={p.scene.sceneMemberInquiryAction}
+          goodsChangeAction={p.scene.sceneGoodsChangeAction}
+          sureAction={p.scene.sceneSureAction}
+          morePromotionAction={p.scene.sceneMorePromotionAction}
+          closeAction={p.scene.sceneClose}
         />
       ) : null}
       <ClearPrescriptionSlipsModal

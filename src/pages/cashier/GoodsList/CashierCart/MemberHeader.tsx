@@ -3,6 +3,8 @@ import type { CartGoodsItem, cartData, memberInfoCode, userMemberDTO } from '../
 import { UserInfoComponent } from '../member';
 import type { UserInfoComponentProps } from '../member';
 import { MemberPrompt } from '../views/MemberPrompt';
+import { BdpRecommendView } from '../recommend/BdpRecommendView';
+import type { RecommendGoods, RecommendRecord } from '../recommend/recommendText';
 
 /** What the member card reports, as the screen handles it. */
 export type MemberCardHandlers = Required<
@@ -28,6 +30,9 @@ export interface MemberHeaderProps {
   /** The prompt of a cart without a member: look one up. */
   onChoseMember: () => void;
   card: MemberCardHandlers;
+  /** The recommended goods, shown under the card or the prompt while there are any. */
+  bdpRecommend?: RecommendRecord | null;
+  onRecommendPress?: (goods: RecommendGoods) => void;
 }
 
 /** The list header: the member card, or the prompt to add a member. */
@@ -38,14 +43,28 @@ export function MemberHeader({
   goodList,
   onChoseMember,
   card,
+  bdpRecommend,
+  onRecommendPress,
 }: MemberHeaderProps) {
-  if (!member) return <MemberPrompt goodList={goodList} onPress={onChoseMember} />;
+  const hasRecommend =
+    Array.isArray(bdpRecommend?.goodsList) &&
+    bdpRecommend.goodsList.length > 0 &&
+    !!onRecommendPress;
   return (
-    <UserInfoComponent
-      userMemberDTO={member}
-      memberInfoCode={memberInfoCode ?? {}}
-      chronicPatientInfo={cartData?.chronicPatientInfo ?? {}}
-      {...card}
-    />
+    <>
+      {member ? (
+        <UserInfoComponent
+          userMemberDTO={member}
+          memberInfoCode={memberInfoCode ?? {}}
+          chronicPatientInfo={cartData?.chronicPatientInfo ?? {}}
+          {...card}
+        />
+      ) : (
+        <MemberPrompt goodList={goodList} onPress={onChoseMember} />
+      )}
+      {hasRecommend ? (
+        <BdpRecommendView bdpRecommend={bdpRecommend} callback={onRecommendPress} />
+      ) : null}
+    </>
   );
 }

@@ -24,6 +24,12 @@ import { countCartEntry } from './entryCounter';
 import { entryModeOf } from './entryModes';
 import { bottomBarHandlers, clickAddGood, lineHandlers } from './lineActions';
 import { submitPipeline } from './submitPipeline';
+import { cartSheets } from './cartSheets';
+import { relationRecommend } from './relationRecommend';
+import { sceneActions } from './sceneActions';
+import { PrescriptionStrip } from '../recommend/PrescriptionStrip';
+import type { RecommendGoods } from '../recommend/recommendText';
+import type { drug } from '../cartTypes';
 
 interface ConnectedProps {
   userInfo?: UserInfo;
@@ -96,6 +102,11 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
   };
   private readonly dialogs = dialogHandlers(this.host, this.ctl, this.submit);
   private readonly memberCard = memberCardHandlers(this.host, this.ctl);
+  private readonly sheets = cartSheets(this.host, this.ctl);
+  private readonly scene = sceneActions(this.host, this.ctl, this.submit.resumeCheck);
+  private readonly renderRelationRecommend = relationRecommend(this.host, this.ctl);
+  private readonly onRecommendPress = (goods: RecommendGoods) =>
+    void this.ctl.recommendGoodsPress(goods as drug & Record<string, unknown>);
 
   constructor(props: Props) {
     super(props);
@@ -177,6 +188,15 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
       <CartLayout
         {...this.lineHandlers}
         {...this.barHandlers}
+        renderRelationRecommend={this.renderRelationRecommend}
+        sheets={this.sheets.sheets}
+        secondSheets={this.sheets.secondSheets}
+        prescriptionStrip={
+          <PrescriptionStrip
+            prescriptionInfo={s.prescriptionInfo}
+            onClear={this.ctl.clearPrescriptionSlips}
+          />
+        }
         goodList={s.goodList}
         memberHeader={
           <MemberHeader
@@ -186,6 +206,8 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
             goodList={s.goodList}
             onChoseMember={this.ctl.clickChoseMember}
             card={this.memberCard}
+            bdpRecommend={s.bdpRecommend}
+            onRecommendPress={this.onRecommendPress}
           />
         }
         isShowprescriptionInfo={s.isShowprescriptionInfo}
@@ -222,6 +244,7 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
               this.ctl.onModalOkPress(this.state.res, this.state.submitParams, this.state.callback)
             }
             onHideLoading={this.ctl.hideLoading}
+            scene={this.scene}
           />
         }
       />

@@ -154,7 +154,7 @@ export function screenOperations(host: CartHost, ctl: CartController) {
 
   function clickChoseMember(): void {
     tracker.log('RNQRMember_POS', 'RN扫码会员入口');
-    router.open('lossSearch', { searchPageType: 2, keyWord: '' });
+    router.openOrNotFound('lossSearch', { searchPageType: 2, keyWord: '' });
   }
 
   function openMedicineRecord(): void {

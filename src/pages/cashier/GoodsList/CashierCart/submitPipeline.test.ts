@@ -182,8 +182,8 @@ describe('the recommendation scene', () => {
   it.each<[string, (s: Sim) => void]>([
     ['no scene type', (s) => s.answer('POST', SUBMIT_PATHS.submitRecommendTab, { code: 200 })],
     [
-      'a scene of its own',
-      (s) => s.answer('POST', SUBMIT_PATHS.submitRecommendTab, passedWith({ sceneType: 3 })),
+      'a scene type without a popup',
+      (s) => s.answer('POST', SUBMIT_PATHS.submitRecommendTab, passedWith({ sceneType: 12 })),
     ],
     [
       'tabs',

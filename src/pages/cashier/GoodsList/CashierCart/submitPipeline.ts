@@ -36,6 +36,7 @@ import {
   transferDeliveryParams,
 } from './submitParams';
 import type { GoodsListEntry, NeedRegisterDTO, OrderForm } from './submitParams';
+import { isPopupScene, scenePopupState, sceneTypeOf } from './sceneRecords';
 import { submitService } from './submitService';
 
 const updateCartData = createAction(UPDATE_CART_DATA);
@@ -123,11 +124,29 @@ export function submitPipeline(host: CartHost, ctl: CartController) {
   async function beforeSubmit(): Promise<void> {
     const s = host.state();
     // Any answer or failure goes on: the client has shown a business failure already.
-    await settled(() => submitService.submitRecommendTab(recommendTabParams(s, host.cartType())));
+    const { answer } = await settled(() =>
+      submitService.submitRecommendTab(recommendTabParams(s, host.cartType())),
+    );
     if (!isCurrent()) return;
     ctl.hideLoading();
-    // The screen has no scene or tab popups: a scene offered goes on as if none was.
-    await submitTotalCheck();
+    const data = answer?.data && typeof answer.data === 'object' ? answer.data : {};
+    const sceneType = sceneTypeOf(data);
+    // Tabs (999) are not offered yet, and a type without a popup must not hold the sale: both
+    // go on as if no scene was offered.
+    if (!isPopupScene(sceneType)) {
+      await submitTotalCheck();
+      return;
+    }
+    const now = host.state();
+    if (await host.apply(scenePopupState(data, sceneType, now.cartData?.goodsList ?? []))) {
+      tracker.log('mpos_scene_show', '移动pos弹窗', {
+        member_id: orEmpty(now.userMemberDTO?.userId),
+        pre_order_id: orEmpty(now.preOrderId),
+        scene_Type: sceneType,
+        prescriptionNo: orEmpty(now.prescriptionNo),
+      });
+    }
+    // The submission waits for the popup: its buttons go on with the check.
   }
 
   /** Stage 3: the floor-price stop, the store update and the server check. */
@@ -329,6 +348,8 @@ export function submitPipeline(host: CartHost, ctl: CartController) {
     onSubmitPress: (): void => void hold(localChecks),
     /** Stage 1 again, when a dialog of stage 1 has been completed. */
     checkRemindModal: (): Promise<void> => hold(localChecks),
+    /** The scene popup's submit buttons: on to the server check. */
+    resumeCheck: (): Promise<void> => hold(submitTotalCheck),
     /** The gift reminder's "继续收款": straight to stage 2, outside the app-wide lock. */
     beforeSubmit: (): Promise<void> => hold(beforeSubmit),
     idCardSaved,

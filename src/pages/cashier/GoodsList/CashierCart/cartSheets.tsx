@@ -1,0 +1,98 @@
+import React from 'react';
+import { mPosTrackerUtil } from '../../../../framework/mPosTracker';
+import { router } from '../../../../framework/router/router';
+import { inFlightGuard } from '../../../../framework/utils';
+import { GoodReplecModal } from '../../GoodReplecModal';
+import type { ReplacementGoods } from '../../cashierChecksService';
+import { clearScanCode, scanTraceAbilityCode } from '../../traceAbilityUtils';
+import { TRANSFER_TRIGGER_TYPE, searchOtherStoreStock } from '../../transferStock';
+import type { CartGoodsItem, drug } from '../cartTypes';
+import { SpeechCraftSheet } from '../recommend/SpeechCraftSheet';
+import { Selector } from '../sheets/Selector';
+import type { SecondSheetTag, SheetRenderers, SheetTag } from '../views/SheetPopups';
+import type { CartController, CartHost } from './cartHost';
+
+// The sheets of the two popups that this screen mounts, by `showMenuTag` and
+// `showMenuTagSecond`. Each reads the screen's state when it is drawn.
+
+export const TRACE_SCAN_TITLE = '请对准需要扫描的条形码';
+
+export function cartSheets(host: CartHost, ctl: CartController) {
+  const once = inFlightGuard();
+
+  const batch = {
+    onChangeNo: (line: CartGoodsItem) => {
+      const isGift = Number(host.state().currentGoodItem?.promotionGift) === 1;
+      void host.apply({ showMenuTag: 0 });
+      if (!line) return;
+      void ctl.goodsChange([{ ...line, selectBatchNoFlag: true, isAdd: 0 }], 0, isGift);
+    },
+    clearScanCode: (slot: number, batchIndex: number, codes: string[], flag: boolean) =>
+      clearScanCode(codes, batchIndex, slot, host.state().currentGoodItem, host, flag),
+    scannerPress: (slot: number, batchIndex: number, codes: string[]) => {
+      const line = host.state().currentGoodItem;
+      void host.apply({ showMenuTag: 0 });
+      router.open('CommonScanner', {
+        scanTitle: TRACE_SCAN_TITLE,
+        isScannerBarCode: false,
+        callBack: (code?: string) =>
+          scanTraceAbilityCode(line, codes, code, batchIndex, slot, host),
+      });
+    },
+    onClose: () => ctl.cancel(),
+  };
+
+  const replace = {
+    onConfirm: () => {
+      mPosTrackerUtil('LOSSSELECTOPTIMAL_CLOSE', '更优最优选择关闭', {
+        pre_order_id: host.state().preOrderId || '',
+      });
+      void host.apply({ showMenuTag: 0 });
+    },
+    disMissAction: (row: ReplacementGoods) => {
+      if (!row || JSON.stringify(row) === '{}') {
+        void host.apply({ showMenuTag: 0 });
+        return;
+      }
+      // One swap until it is answered, however often a row is tapped.
+      once('replace', async () => {
+        if (!row.transferGoodsFlag) {
+          await ctl.replaceTongChengFen(row as drug);
+          return;
+        }
+        await searchOtherStoreStock(
+          [row as drug],
+          TRANSFER_TRIGGER_TYPE.OPTIMAL_RECOMMEND,
+          (copies) => void ctl.replaceTongChengFen((copies[0] ?? {}) as drug),
+          (state) => void ctl.requestTransferFailParam(state),
+        );
+      });
+    },
+  };
+
+  const sheets: SheetRenderers<SheetTag> = {
+    2: () => {
+      const line = host.state().currentGoodItem;
+      return <Selector data={line} promotionGift={line?.promotionGift} {...batch} />;
+    },
+    7: () => {
+      const s = host.state();
+      return (
+        <GoodReplecModal
+          showType={3}
+          component={s.sleComponent}
+          currentItem={s.selectItem}
+          goodsCode={s.goodsCode}
+          {...replace}
+        />
+      );
+    },
+  };
+
+  const closeAdvice = () => void host.apply({ showMenuTagSecond: 0 });
+  const secondSheets: SheetRenderers<SecondSheetTag> = {
+    4: () => <SpeechCraftSheet text={host.state().speechCraftInfo} onClose={closeAdvice} />,
+  };
+
+  return { sheets, secondSheets };
+}

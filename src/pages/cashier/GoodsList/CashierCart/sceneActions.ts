@@ -1,0 +1,109 @@
+import { BuriedPointType } from '../../../../framework/constants/tables';
+import { router } from '../../../../framework/router/router';
+import { tracker } from '../../../../framework/tracker';
+import { isPhone, openWebMemberDev } from '../../../../framework/utils';
+import type { ChangeGoods } from '../cartTypes';
+import type { SceneGoods } from '../sheets/sceneRows';
+import type { CartController, CartHost } from './cartHost';
+import { sceneChanged } from './sceneRecords';
+
+// What the buttons and rows of the submit scene popup do. Each button first hides the popup and
+// acts once that is applied; the submission goes on through `resumeCheck`.
+
+const orEmpty = (v: unknown) => (v === undefined || v === null ? '' : v);
+const MORE_DELAY = 300;
+/** `MULTI_REDUCE` promotions on piece goods (`GOODS_PIECE`). */
+const MORE_SECTION = { promotionType: 8, goodsType: 2 };
+
+export function sceneActions(
+  host: CartHost,
+  ctl: CartController,
+  resumeCheck: () => Promise<void>,
+) {
+  const common = () => {
+    const s = host.state();
+    return {
+      member_id: orEmpty(s.userMemberDTO?.userId),
+      pre_order_id: orEmpty(s.preOrderId),
+      scene_Type: s.sceneShowType,
+      prescriptionNo: orEmpty(s.prescriptionNo),
+    };
+  };
+  const hide = () => host.apply({ sceneShowModal: false });
+
+  return {
+    sceneCancelAction: async (): Promise<void> => {
+      const params = common();
+      if (!(await hide())) return;
+      tracker.log('mpos_scene_show_cancel', '移动pos场景弹窗取消', params);
+      await resumeCheck();
+    },
+    sceneSureAction: async (): Promise<void> => {
+      if (!(await hide())) return;
+      await resumeCheck();
+    },
+    sceneAddMemberAction: async (): Promise<void> => {
+      const { pre_order_id, scene_Type, prescriptionNo } = common();
+      if (!(await hide())) return;
+      tracker.log('mpos_scene_add_member', '移动pos场景弹窗_添加会员', {
+        pre_order_id,
+        scene_Type,
+        prescriptionNo,
+      });
+      ctl.clickChoseMember();
+    },
+    sceneMemberInquiryAction: async (): Promise<void> => {
+      const phone = host.state().userMemberDTO?.phoneTrue;
+      const params = { ...common(), member_phone: isPhone(phone) ? phone : '' };
+      if (!(await hide())) return;
+      tracker.log('mpos_scene_member_inquiry', '移动pos弹窗_发展会员', params);
+      openWebMemberDev(isPhone(phone) ? String(phone) : undefined);
+    },
+    sceneMorePromotionAction: async (): Promise<void> => {
+      tracker.log('mpos_scene_more_promotion', '移动pos弹窗_更多推荐', common());
+      if (!(await hide())) return;
+      if (!(await host.wait(MORE_DELAY))) return;
+      const s = host.state();
+      if (s.sceneShowType === 8) {
+        router.openOrNotFound('lossSearch', {
+          searchPageType: 1,
+          hasMember: s.hasMember,
+          keyWord: '',
+        });
+        return;
+      }
+      const second = s.sceneSecondInfoVO as { promotionId?: unknown } | undefined;
+      router.openOrNotFound('PromGoodsList', {
+        section: { ...MORE_SECTION, promotionId: orEmpty(second?.promotionId) },
+        callBack: () => void ctl.reloadCart(),
+      });
+    },
+    sceneGoodsChangeAction: async (goods: SceneGoods, list?: SceneGoods[]): Promise<void> => {
+      const changed = sceneChanged(list);
+      const wareId = String(goods?.wareId ?? '');
+      const line: ChangeGoods = {
+        ...(goods as ChangeGoods),
+        goodsCode: wareId,
+        goodsNo: wareId,
+        addCartWay: BuriedPointType.SUBMIT_RECOMMEND,
+      };
+      const changing = ctl.goodsChange([line], 0);
+      if (await host.apply({ sceneGoodChange: changed })) {
+        tracker.log('mpos_scene_good_change', '移动pos弹窗_添加商品', {
+          ...common(),
+          good_item: line,
+        });
+      }
+      await changing;
+    },
+    /** The close glyph (logged) or "添加商品，返回购物车": the clerk is back in the cart. */
+    sceneClose: async (byGlyph: boolean): Promise<void> => {
+      const { pre_order_id, scene_Type } = common();
+      if (!(await hide())) return;
+      if (byGlyph)
+        tracker.log('mpos_scene_close', '移动pos场景弹窗_直接关闭', { pre_order_id, scene_Type });
+    },
+  };
+}
+
+export type SceneActions = ReturnType<typeof sceneActions>;
