@@ -43,6 +43,8 @@ export const tests = [
   },
   {
     name: 'every picture of the built pages loads',
+    // Every page of the list is opened in turn: far more than one test's usual time.
+    timeout: 300000,
     async run({ page, baseUrl, open }) {
       await open('');
       await page.waitForSelector('#pages a');
