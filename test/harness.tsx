@@ -85,11 +85,8 @@ export async function startApp(options: StartAppOptions = {}): Promise<Sim> {
   resetRouter();
   // Loaded here, not at the top, so that a test file may mock the route table first.
   const { renewAppRuntime } = require('../src/app/runtime');
-  const { matchRoutePath, preloadAllPages } = require('../src/app/routes');
+  const { matchRoutePath } = require('../src/app/routes');
   const App = require('../src/app/App').default;
-  // Pages load on first opening in the app; tests load them all first so that each draws on its
-  // first render, as the assertions expect.
-  await preloadAllPages?.();
   renewAppRuntime();
   const startProps: Record<string, unknown> = {};
   if (options.nInitView !== undefined) startProps.nInitView = options.nInitView;

@@ -1,4 +1,17 @@
 // Runs before each test file: native packages and host-facing RN modules get test doubles.
+
+// What import() becomes under Jest: the module, required at once, as a settled promise that
+// also carries it, so that a page loader hands its page over synchronously.
+globalThis.__syncImport = (load) => {
+  let module;
+  try {
+    module = load();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+  const value = module && module.__esModule ? module : { ...module, default: module };
+  return Object.assign(Promise.resolve(value), { __syncModule: value });
+};
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -24,7 +24,14 @@ export function lazyPage(loader: PageLoader): LazyPage {
   const load = () => {
     if (loaded) return Promise.resolve(loaded);
     if (!pending) {
-      pending = loader().then(
+      const loading = loader();
+      // A loader that has its module at hand already (Jest) hands the page over at once.
+      const atHand = (loading as { __syncModule?: PageModule }).__syncModule;
+      if (atHand) {
+        loaded = atHand.default;
+        return Promise.resolve(loaded);
+      }
+      pending = loading.then(
         (module) => {
           loaded = module.default;
           return loaded;
@@ -40,6 +47,7 @@ export function lazyPage(loader: PageLoader): LazyPage {
   };
 
   function LazyPageScreen(props: Record<string, unknown>) {
+    if (!loaded && !pending) load().catch(() => {});
     const [, setReady] = React.useState(!!loaded);
     const [failed, setFailed] = React.useState(false);
     const isLate = React.useRef(!loaded).current;

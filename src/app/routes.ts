@@ -76,11 +76,6 @@ const lazyPages: Partial<Record<RouteKey, LazyPage>> = Object.fromEntries(
   Object.entries(pageLoaders).map(([key, loader]) => [key, lazyPage(loader!)]),
 );
 
-/** Loads every built page's modules; tests call it so that pages draw on their first render. */
-export function preloadAllPages(): Promise<unknown> {
-  return Promise.all(Object.values(lazyPages).map((page) => page!.load()));
-}
-
 /**
  * Starts loading the page a path opens (letter case aside), so that its modules arrive while the
  * start page is still loading the employee. A failure is left to the page's screen to show.
