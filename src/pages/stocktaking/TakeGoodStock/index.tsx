@@ -784,12 +784,14 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
           onCover={this._handleCover}
           onAdd={this._handleAdd}
         />
-        <NVModal
-          showModal={s.showNoDataModal}
-          modalTitle="温馨提示"
-          modalMessage={s.message}
-          footer={[{ text: '我知道了', onPress: this.onNoLineNotice }]}
-        />
+        {s.showNoDataModal ? (
+          <NVModal
+            showModal
+            modalTitle="温馨提示"
+            modalMessage={s.message}
+            footer={[{ text: '我知道了', onPress: this.onNoLineNotice }]}
+          />
+        ) : null}
         <BatchSelectModal
           showModal={s.showBatchSelectModal}
           modalTitle="温馨提示"
@@ -818,15 +820,17 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
             { text: '确认录入', onPress: this.onPackageConfirm },
           ]}
         />
-        <NVCustomModal
-          showModal={s.showDeleteModal}
-          modalTitle="温馨提示"
-          modalMessage={s.deleteMessage ?? ''}
-          footer={[
-            { text: '取消', onPress: this.hideDeleteModal, style: { color: '#333' } },
-            { text: '一键删除', onPress: this.onDeleteCleared, style: { color: THEME_COLOR2 } },
-          ]}
-        />
+        {s.showDeleteModal ? (
+          <NVCustomModal
+            showModal
+            modalTitle="温馨提示"
+            modalMessage={s.deleteMessage ?? ''}
+            footer={[
+              { text: '取消', onPress: this.hideDeleteModal, style: { color: '#333' } },
+              { text: '一键删除', onPress: this.onDeleteCleared, style: { color: THEME_COLOR2 } },
+            ]}
+          />
+        ) : null}
       </View>
     );
   }
