@@ -288,6 +288,8 @@ const NAMED_BY_KIND = [
   'demo_medal.png',
   'demo_gift.png',
   'bt_take_stock_scan.png',
+  'ic_take_stock_detail.png',
+  'alert_close.png',
   'default_head.png',
   'ic_back_top.png',
   'ic_employee_commission_back.png',

@@ -13,6 +13,23 @@ export interface PreviewSample {
   platform?: 'ios' | 'android';
 }
 
+const stockTask = (pattern: number) => ({
+  id: 102,
+  status: 1,
+  pattern,
+  inventoryRangeType: 4,
+  storeId: '20001',
+  businessId: '1001',
+});
+const DEMO_GOOD = {
+  goodsNo: '1001',
+  itemId: 'I1001',
+  itemSkuId: 'K1001',
+  itemName: '阿莫西林胶囊',
+  itemManufacturer: '华北制药股份有限公司',
+  itemSpecification: '0.25g*24粒',
+};
+
 /** Sample openings by route key. */
 export const previewSamples: Record<string, PreviewSample[]> = {
   GoodsList: [
@@ -32,6 +49,24 @@ export const previewSamples: Record<string, PreviewSample[]> = {
   ],
   scanner: [{ title: '扫码（单码）', params: { scanCodeType: 1 } }],
   SelectOrganizationPage: [{ title: '选择组织', params: {} }],
+  TakeStockView: [
+    {
+      title: '盘点商品清单',
+      params: { item: { id: 101, status: 1, pattern: 1, inventoryRangeType: 1 } },
+    },
+  ],
+  TakeGoodStock: [
+    { title: '商品盘点（批号）', params: { item: stockTask(1), goodItem: DEMO_GOOD } },
+    { title: '商品盘点（总数）', params: { item: stockTask(2), goodItem: DEMO_GOOD } },
+    { title: '商品盘点（追溯码）', params: { item: stockTask(3), goodItem: DEMO_GOOD } },
+  ],
+  TakeStcokScan: [
+    {
+      title: '盘点扫码',
+      params: { item: stockTask(1), isScannerBarCode: true, scanTitle: '请对准需要扫描的条形码' },
+    },
+  ],
+  TakeStockSeach: [{ title: '盘点搜索', params: { item: stockTask(1), keyWord: '690' } }],
 };
 
 export interface PreviewLink {
