@@ -70,7 +70,7 @@ tests.push({
   name: 'a scanned goods item is counted by batch and saved, back on the scan page',
   async run({ page, open, expectText }) {
     await open(GOODS_PAGE);
-    await expectText('阿莫西林胶囊');
+    await expectText('厂家：华北制药股份有限公司');
     await page.getByTestId('stocktaking.goods.scan').click();
     await page.getByTestId('hostSim.scanner.input').fill('6901234567892');
     await page.getByTestId('hostSim.scanner.scan').click();
