@@ -695,6 +695,7 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
           source={{ uri: imageUrl('ic_take_stock_detail.png') }}
           style={styles.header}
           imageStyle={styles.headerImage}
+          resizeMode="stretch"
         >
           <Text style={styles.name} numberOfLines={1}>
             {`${show(goodItem.itemId)}   ${show(goodItem.itemName)}`}
