@@ -1,16 +1,14 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { requestErrorText, RequestError } from '../../../framework/apiClient';
-import { Icon } from '../../../framework/icon/Icon';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { NToast } from '../../../framework/toast';
-import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
-import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { RCTScanner } from '../../../widgets/scanner/RCTScanner';
+import { ScanRoundButton } from '../../../widgets/scanner/TorchButton';
 import { ScanPage } from '../../../widgets/scanner/ScanPage';
 import type { ScannerCallBackEvent } from '../../../widgets/scanner/ScannerView';
 import { inventoryPattern } from '../inventoryPattern';
@@ -174,33 +172,23 @@ export class TakeStcokScan extends ScanPage<ScanParams, State> {
           onCallBack={this.onScan}
         />
         <View style={styles.buttons} pointerEvents="box-none">
-          <TouchableOpacity
-            testID="stocktaking.scan.torch"
-            activeOpacity={ACTIVE_OPACITY}
-            style={styles.button}
-            accessibilityState={{ checked: openLight }}
-            onPress={this.onTorchPress}
-          >
-            <View style={[styles.disc, openLight ? styles.discOn : styles.discOff]}>
-              <Icon
-                name={openLight ? '手电筒-开' : '手电筒-关'}
-                size={22}
-                color={openLight ? THEME_COLOR2 : '#FFFFFF'}
-              />
-            </View>
-            <Text style={styles.label}>手电筒</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            testID="stocktaking.scan.search"
-            activeOpacity={ACTIVE_OPACITY}
-            style={styles.button}
-            onPress={this.onSearchPress}
-          >
-            <View style={[styles.disc, styles.discOff]}>
-              <Icon name="大搜索" size={22} color="#FFFFFF" />
-            </View>
-            <Text style={styles.label}>搜索</Text>
-          </TouchableOpacity>
+          <View style={styles.slot}>
+            <ScanRoundButton
+              testID="stocktaking.scan.torch"
+              icon={openLight ? '手电筒-开' : '手电筒-关'}
+              label="手电筒"
+              isOn={openLight}
+              onPress={this.onTorchPress}
+            />
+          </View>
+          <View style={styles.slot}>
+            <ScanRoundButton
+              testID="stocktaking.scan.search"
+              icon="大搜索"
+              label="搜索"
+              onPress={this.onSearchPress}
+            />
+          </View>
         </View>
       </View>
     );
@@ -217,11 +205,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  button: { alignItems: 'center', marginHorizontal: 30 },
-  disc: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  discOff: { backgroundColor: '#999999' },
-  discOn: { backgroundColor: '#FFFFFF' },
-  label: { marginTop: 6, fontSize: 12, color: '#FFFFFF' },
+  slot: { marginHorizontal: 30 },
 });
 
 export default connect(mapUserState)(TakeStcokScan as any);
