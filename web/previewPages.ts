@@ -56,17 +56,8 @@ export const previewSamples: Record<string, PreviewSample[]> = {
     },
   ],
   TakeGoodStock: [
-    { title: '商品盘点（批号）', params: { item: stockTask(1), goodItem: DEMO_GOOD } },
-    { title: '商品盘点（总数）', params: { item: stockTask(2), goodItem: DEMO_GOOD } },
     { title: '商品盘点（追溯码）', params: { item: stockTask(3), goodItem: DEMO_GOOD } },
   ],
-  TakeStcokScan: [
-    {
-      title: '盘点扫码',
-      params: { item: stockTask(1), isScannerBarCode: true, scanTitle: '请对准需要扫描的条形码' },
-    },
-  ],
-  TakeStockSeach: [{ title: '盘点搜索', params: { item: stockTask(1), keyWord: '690' } }],
 };
 
 export interface PreviewLink {
