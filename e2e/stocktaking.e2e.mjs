@@ -60,3 +60,41 @@ export const tests = [
     },
   },
 ];
+
+const GOODS_PAGE = {
+  nInitView: 'TakeStockView',
+  params: JSON.stringify({ item: { id: 101, status: 1, pattern: 1 } }),
+};
+
+tests.push({
+  name: 'a scanned goods item is counted by batch and saved, back on the scan page',
+  async run({ page, open, expectText }) {
+    await open(GOODS_PAGE);
+    await expectText('厂家：华北制药股份有限公司');
+    await page.getByTestId('stocktaking.goods.scan').click();
+    await page.getByTestId('hostSim.scanner.input').fill('6901234567892');
+    await page.getByTestId('hostSim.scanner.scan').click();
+    await expectText('商品盘点-101');
+    await page.getByText('B001 | 2026-01-01', { exact: false }).first().click();
+    await expectText('已盘：5盒');
+    await page.getByTestId('stocktaking.count.input').fill('3');
+    await page.getByText('累加', { exact: true }).click();
+    await expectText('已盘（盒）：8');
+    await page.getByText('提交', { exact: true }).click();
+    await waitFor(
+      page,
+      () => {
+        const saves =
+          window.dorvaneHost?.requestsTo('/digitalstore/api/inventoryInfo/modifyItemNum') ?? [];
+        const pages = window.dorvaneHost?.stack() ?? [];
+        return (
+          saves.length === 1 &&
+          saves[0].params.itemMatureDTOS[0].number === '8' &&
+          JSON.stringify(pages) === '["TakeStockView","TakeStcokScan"]'
+        );
+      },
+      null,
+      'the count was not saved or the scan page did not follow',
+    );
+  },
+});

@@ -313,6 +313,7 @@ const NAMED_BY_KIND = [
   'demo_medal.png',
   'demo_gift.png',
   'bt_take_stock_scan.png',
+  'alert_close.png',
   'default_head.png',
   'ic_back_top.png',
   'ic_employee_commission_back.png',
@@ -379,6 +380,14 @@ export const DEMO_IMAGES = {
       c.rect(0.36, 0.2, 0.64, 0.32, GREY);
       c.circle(0.5, 0.56, 0.18, WHITE);
       c.circle(0.5, 0.56, 0.1, GREY);
+    },
+  ],
+  // The goods card behind the counting page's header: a pale card with a faint corner mark.
+  'ic_take_stock_detail.png': [
+    BACKGROUND,
+    (c) => {
+      c.gradient([255, 255, 255, 255], [255, 239, 238, 255]);
+      c.circle(0.92, 0.2, 0.12, [255, 226, 222, 255]);
     },
   ],
   'ic_input_delete.png': [

@@ -13,6 +13,23 @@ export interface PreviewSample {
   platform?: 'ios' | 'android';
 }
 
+const stockTask = (pattern: number) => ({
+  id: 102,
+  status: 1,
+  pattern,
+  inventoryRangeType: 4,
+  storeId: '20001',
+  businessId: '1001',
+});
+const DEMO_GOOD = {
+  goodsNo: '1001',
+  itemId: 'I1001',
+  itemSkuId: 'K1001',
+  itemName: '阿莫西林胶囊',
+  itemManufacturer: '华北制药股份有限公司',
+  itemSpecification: '0.25g*24粒',
+};
+
 /** Sample openings by route key. */
 export const previewSamples: Record<string, PreviewSample[]> = {
   GoodsList: [
@@ -39,6 +56,15 @@ export const previewSamples: Record<string, PreviewSample[]> = {
     { title: '重点商品', params: { userId: '30001', storeId: 'S0001', salespersonCode: 'E0001' } },
   ],
   ProductPromotionList: [{ title: '西南大促（Android）', platform: 'android' }],
+  TakeStockView: [
+    {
+      title: '盘点商品清单',
+      params: { item: { id: 101, status: 1, pattern: 1, inventoryRangeType: 1 } },
+    },
+  ],
+  TakeGoodStock: [
+    { title: '商品盘点（追溯码）', params: { item: stockTask(3), goodItem: DEMO_GOOD } },
+  ],
 };
 
 export interface PreviewLink {

@@ -3,7 +3,11 @@ import {
   accomplishTask,
   getTaskList,
   getTaskDetail,
+  isInItemList,
+  modifyItemNum,
   saveTask,
+  searchItems,
+  startItem,
   updateStatus,
 } from '../../src/pages/stocktaking/takeStockService';
 import { installStocktakingDemo } from './stocktaking';
@@ -37,5 +41,46 @@ describe('stock-taking demo answers', () => {
     await expect(getTaskDetail(101)).resolves.toMatchObject({
       inventoryTaskInfoDTO: { showFinishButton: true },
     });
+  });
+});
+
+describe('stock-taking counting demo answers', () => {
+  beforeEach(() => installStocktakingDemo(currentHost()));
+
+  it.each([
+    ['6901234567892', ['1001']],
+    ['6901234567893', ['1009']],
+    ['690', ['1001', '1002', '1006']],
+    ['0000', []],
+  ])('the barcode %s finds %j', async (code, goods) => {
+    const answer = await searchItems(code, '1001');
+    expect(answer.data.map((h: any) => h.goodsNo)).toEqual(goods);
+  });
+
+  it('keep a saved count for the goods item when it is opened again', async () => {
+    const query = { inventoryInfoId: 102, goodsNo: '1001', page: 0 };
+    const first = await startItem(query);
+    expect(
+      first.data.makenoMaturePageInfo.list.map((l: any) => l.inventoryItemMatureDTO.makeno),
+    ).toEqual(['B001', 'B002', 'B003']);
+    await modifyItemNum({
+      inventoryInfoId: 102,
+      goodsNo: '1001',
+      itemMatureDTOS: [{ makeno: 'B001', number: '9' }],
+    });
+    const again = await startItem(query);
+    expect(again.data.inventoryItemDTO.total).toBe('9');
+    expect(again.data.makenoMaturePageInfo.list).toHaveLength(1);
+  });
+
+  it('say which goods are on the task lists', async () => {
+    expect(
+      (await isInItemList({ inventoryInfoId: 102, itemId: 'I1001', itemSkuId: '', goodsNo: '' }))
+        .data,
+    ).toBe(true);
+    expect(
+      (await isInItemList({ inventoryInfoId: 102, itemId: 'I1009', itemSkuId: '', goodsNo: '' }))
+        .data,
+    ).toBe(false);
   });
 });

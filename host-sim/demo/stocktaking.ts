@@ -277,7 +277,156 @@ function statisticsOf(task: Task | undefined) {
   };
 }
 
+// Goods search by code: 6901234567892 finds one goods item on every task's list, 6901234567893
+// one that is on no list, 690 several; anything else nothing.
+const DEMO_BARCODES: Record<string, string[]> = {
+  '6901234567892': ['1001'],
+  '6901234567893': ['1009'],
+  '690': ['1001', '1002', '1006'],
+};
+
+const SEARCH_GOODS = [
+  ...GOODS,
+  {
+    goodsNo: '1009',
+    itemId: 'I1009',
+    itemSkuId: 'K1009',
+    itemName: '板蓝根颗粒',
+    itemManufacturer: '广州白云山和记黄埔中药有限公司',
+    itemSpecification: '10g*20袋',
+    itemUint: '袋',
+    stock: 20,
+    goodsPositionCode: 'C-01-01',
+  },
+];
+
+const searchHit = (g: (typeof SEARCH_GOODS)[number]) => ({
+  itemId: g.itemId,
+  itemSkuId: g.itemSkuId,
+  goodsNo: g.goodsNo,
+  name: g.itemName,
+  specification: g.itemSpecification,
+  factoryid: g.itemManufacturer,
+  producer: g.itemManufacturer,
+  unit: g.itemUint,
+  batchNoStrList: ['B001', 'B002', 'B003'],
+});
+
+function searchGoods(param: unknown) {
+  const text = String(param ?? '').trim();
+  if (!text) return [];
+  const byCode = DEMO_BARCODES[text];
+  if (byCode) return SEARCH_GOODS.filter((g) => byCode.includes(String(g.goodsNo))).map(searchHit);
+  return SEARCH_GOODS.filter((g) => g.goodsNo === text || String(g.itemName).includes(text)).map(
+    searchHit,
+  );
+}
+
+/** Batches of one goods item: a plain one, an expired one and one close to expiry. */
+function demoBatches(): Record<string, any>[] {
+  return [
+    {
+      makeno: 'B001',
+      invalidate: '2026-01-01',
+      produceDate: '2024-01-01',
+      number: '5',
+      stock: 8,
+      showStockNum: 8,
+    },
+    {
+      makeno: 'B002',
+      invalidate: '2024-12-01',
+      produceDate: '2022-12-01',
+      number: '',
+      stock: 2,
+      showStockNum: 2,
+      expired: true,
+      expireDateRemark: '该批号已过期，请下架报损',
+    },
+    {
+      makeno: 'B003',
+      invalidate: '2025-03-01',
+      produceDate: '2023-03-01',
+      number: '',
+      stock: 2,
+      showStockNum: 2,
+      near90Expired: true,
+      expireDateRemark: '近效期：距过期不足90天',
+    },
+  ];
+}
+
+/** Trace codes: "C…" lies in B001, "P…" is a package over B001 and B003, "M…" matches no batch. */
+function traceMatch(code: string) {
+  if (code.startsWith('P')) {
+    return {
+      retrospectCode: code,
+      packageLevel: 2,
+      retrospectResultMap: {
+        B001: [{ retrospectCode: `${code}-1` }, { retrospectCode: `${code}-2` }],
+        B003: [{ retrospectCode: `${code}-3` }],
+      },
+      middleCodeListMap: { B001: [`${code}-M1`] },
+    };
+  }
+  if (code.startsWith('M')) return { retrospectCode: code, batchNo: 'X999', isSelectBatchNo: true };
+  return { retrospectCode: code, batchNo: 'B001' };
+}
+
+function installCountingDemo(sim: SimHost): void {
+  // Saved counts by task and goods, so a goods item opened again shows what was saved.
+  const saved = new Map<string, { lines?: any[]; number?: string }>();
+  const keyOf = (p: any) => `${String(p?.inventoryInfoId)}/${String(p?.goodsNo)}`;
+
+  sim.answer('GET', `${API}items/search`, (p: any) => ok(searchGoods(p?.param)));
+  sim.answer('GET', `${INFO}isInInventoryItemList`, (p: any) =>
+    GOODS.some((g) => g.itemId === p?.itemId)
+      ? ok(true)
+      : ok(false, '该商品不在本次盘点清单中，是否继续盘点？'),
+  );
+  sim.answer('GET', `${INFO}startInventoryItem`, (p: any) => {
+    const goods = SEARCH_GOODS.find((g) => g.goodsNo === p?.goodsNo) ?? SEARCH_GOODS[0];
+    const before = saved.get(keyOf(p));
+    const lines = (before?.lines ?? demoBatches()).map((m) => ({
+      inventoryItemMatureDTO: { ...m },
+      inventoryItemLogDTO: before ? { gmtCreate: '2025-01-06 10:20:00', creator: '张药师' } : {},
+    }));
+    const total = lines.reduce((sum, l) => sum + (Number(l.inventoryItemMatureDTO.number) || 0), 0);
+    return ok({
+      inventoryItemDTO: {
+        itemId: goods.itemId,
+        itemName: goods.itemName,
+        itemUint: goods.itemUint,
+        stock: goods.stock,
+        goodsPositionCode: goods.goodsPositionCode,
+        total: before?.number ?? String(total),
+        retrospect: '81234567890123456789',
+      },
+      makenoMaturePageInfo: { list: Number(p?.page) > 0 ? [] : lines },
+      inventoryItemLogDTO: before ? { gmtCreate: '2025-01-06 10:20:00', creator: '张药师' } : {},
+      scanRetrospect: 1,
+      tip: '请逐盒扫描追溯码，系统自动匹配批号',
+      inventoryTypeId: 13,
+      inventoryInfoId: p?.inventoryInfoId,
+      inventoryItemId: `${String(p?.inventoryInfoId)}-${goods.itemId}`,
+    });
+  });
+  sim.answer('POST', `${INFO}modifyItemNum`, (p: any) => {
+    saved.set(keyOf(p), { lines: p?.itemMatureDTOS, number: p?.number });
+    return ok(true, '保存成功');
+  });
+  sim.answer('POST', `${INFO}quitInventoryItem`, () => ok(true));
+  sim.answer('GET', `${INFO}delete`, () => ok(true, '删除成功'));
+  sim.answer('GET', `${INFO}getItemByRetrospectCode`, (p: any) =>
+    ok(traceMatch(String(p?.retrospectCode ?? ''))),
+  );
+  sim.answer('POST', `${INFO}chooseBatchNoCheck`, () => ok(true));
+  sim.answer('POST', `${INFO}saveRetrospectException`, () => ok(true));
+  sim.answer('GET', `${INFO}clearClearedRetrospectCode`, () => ok(true));
+}
+
 export function installStocktakingDemo(sim: SimHost): void {
+  installCountingDemo(sim);
   const tasks = demoTasks();
   const all = () => [...tasks, ...SUB_TASKS, ...COLLABORATOR_TASKS];
   const find = (id: unknown) => all().find((t) => String(t.id) === String(id));

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../framework/icon/Icon';
+import type { IconName } from '../../framework/icon/Icon';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';
 
@@ -9,26 +10,44 @@ export interface TorchButtonProps {
   onPress: () => void;
 }
 
+export interface ScanRoundButtonProps {
+  icon: IconName;
+  label: string;
+  /** Drawn in the theme colour on white; grey with a white glyph otherwise. */
+  isOn?: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** A round button over the camera picture with its label below. */
+export function ScanRoundButton({ icon, label, isOn, onPress, testID }: ScanRoundButtonProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={ACTIVE_OPACITY}
+      onPress={onPress}
+      style={styles.button}
+      testID={testID}
+      accessibilityState={isOn === undefined ? undefined : { checked: isOn }}
+    >
+      <View style={[styles.disc, isOn ? styles.discOn : styles.discOff]}>
+        <Icon name={icon} size={22} color={isOn ? THEME_COLOR2 : '#FFFFFF'} />
+      </View>
+      <Text style={styles.label}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
 /** The torch switch over the camera picture, centred 12% above the bottom edge. */
 export function TorchButton({ isOn, onPress }: TorchButtonProps) {
   return (
     <View style={styles.place} pointerEvents="box-none">
-      <TouchableOpacity
-        activeOpacity={ACTIVE_OPACITY}
+      <ScanRoundButton
+        icon={isOn ? '手电筒-开' : '手电筒-关'}
+        label="手电筒"
+        isOn={isOn}
         onPress={onPress}
-        style={styles.button}
         testID="widgets.commonScanner.torch"
-        accessibilityState={{ checked: isOn }}
-      >
-        <View style={[styles.disc, isOn ? styles.discOn : styles.discOff]}>
-          <Icon
-            name={isOn ? '手电筒-开' : '手电筒-关'}
-            size={22}
-            color={isOn ? THEME_COLOR2 : '#FFFFFF'}
-          />
-        </View>
-        <Text style={styles.label}>手电筒</Text>
-      </TouchableOpacity>
+      />
     </View>
   );
 }

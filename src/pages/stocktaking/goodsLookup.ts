@@ -1,0 +1,110 @@
+import { Modal } from '@ant-design/react-native';
+import { NToast } from '../../framework/toast';
+import { requestErrorText, RequestError } from '../../framework/apiClient';
+import { router } from '../../framework/router/router';
+import { routePaths } from '../../framework/router/routePaths';
+import { tracker } from '../../framework/tracker';
+import { isInItemList } from './takeStockService';
+import {
+  INVENTORY_RANGE,
+  InventoryGoodsItem,
+  InventoryTask,
+  isRecord,
+  listOf,
+  orEmpty,
+} from './taskRecords';
+
+// What the scan page and the search page share: the goods search answer, the tracking event,
+// and the check that the goods belong to the task.
+
+export const NOT_IN_TASK_TITLE = '提示';
+export const CONFIRM_COUNT_TEXT = '确认盘点';
+
+/** The hits of a goods search answer. */
+export const hitsOf = (answer: unknown): InventoryGoodsItem[] =>
+  listOf<InventoryGoodsItem>(isRecord(answer) ? answer.data : undefined);
+
+/** The scan page takes the manufacturer from `factoryid` and the unit with it. */
+export function scannedGoods(hit: InventoryGoodsItem): InventoryGoodsItem {
+  return Object.assign(hit, {
+    itemName: hit.name,
+    itemSpecification: hit.specification,
+    itemManufacturer: hit.factoryid,
+    itemUint: hit.unit,
+  });
+}
+
+/** The search page takes the manufacturer from `producer` and shows the batches. */
+export function searchedGoods(hit: InventoryGoodsItem): InventoryGoodsItem {
+  return Object.assign(hit, {
+    itemName: hit.name,
+    itemManufacturer: hit.producer,
+    itemSpecification: hit.specification,
+    batchNum: hit.batchNoStrList as InventoryGoodsItem['batchNum'],
+  });
+}
+
+export function trackGoods(item: InventoryTask, type: 'scan' | 'search'): void {
+  tracker.log('Inventory_good', '盘点商品', item, { Inventory_type: type });
+}
+
+export const openCounting = (item: InventoryTask, goodItem: InventoryGoodsItem) =>
+  router.replace(routePaths.TakeGoodStock, { item, goodItem });
+
+export interface RangeHost {
+  isAlive: () => boolean;
+  /** The scan page reads again; nothing on the search page. */
+  resume: () => void;
+}
+
+const canCountOutside = (range: unknown) =>
+  range === INVENTORY_RANGE.ALL || range === INVENTORY_RANGE.NEARTIME;
+
+/**
+ * Goes on to counting when the task has no goods list, or the goods are on it. Only a plain
+ * `data` true passes: goods outside the list ask first (and may be counted only where the
+ * task's range allows it), any other answer is told and the clerk stays.
+ */
+export function checkGoodInInventoryRange(
+  item: InventoryTask,
+  goodItem: InventoryGoodsItem,
+  host: RangeHost,
+): Promise<void> | void {
+  if (item.inventoryRangeType === INVENTORY_RANGE.NONE) {
+    openCounting(item, goodItem);
+    return;
+  }
+  return isInItemList({
+    inventoryInfoId: orEmpty(item.id),
+    itemId: orEmpty(goodItem.itemId),
+    itemSkuId: orEmpty(goodItem.itemSkuId),
+    goodsNo: orEmpty(goodItem.goodsNo),
+  }).then(
+    (answer) => {
+      if (!host.isAlive()) return;
+      const data = isRecord(answer) ? answer.data : undefined;
+      const message = isRecord(answer) && typeof answer.message === 'string' ? answer.message : '';
+      if (data === true) {
+        openCounting(item, goodItem);
+        return;
+      }
+      if (data === false) {
+        const buttons = [{ text: '取消', onPress: host.resume }];
+        if (canCountOutside(item.inventoryRangeType)) {
+          buttons.push({
+            text: CONFIRM_COUNT_TEXT,
+            onPress: () => host.isAlive() && openCounting(item, goodItem),
+          });
+        }
+        Modal.alert(NOT_IN_TASK_TITLE, message, buttons);
+        return;
+      }
+      NToast.showShort(message || requestErrorText(undefined));
+      host.resume();
+    },
+    (err: RequestError) => {
+      if (!host.isAlive() || err?.alreadyShown) return;
+      NToast.showLong(requestErrorText(err));
+    },
+  );
+}
