@@ -263,23 +263,11 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
         cartType: LOSS,
       }),
     );
-    try {
-      if (!this.isLive) return;
-      if (failure) {
-        if ((failure as { alreadyShown?: boolean }).alreadyShown || errorTypeOf(failure) === 2)
-          return;
-        NToast.showShort(requestErrorText(failure));
-        await this.reload();
-        return;
-      }
-      if (!isLossSuccess(answer)) {
-        showAnswerFailure(answer, 'short');
-        return;
-      }
-      if (change.isNewest()) this.setCartData(answer.data as LossCartData);
-    } finally {
-      this.endChange(change);
-    }
+    await this.settle(change, answer, failure, async (failed) => {
+      if ((failed as { alreadyShown?: boolean }).alreadyShown || errorTypeOf(failed) === 2) return;
+      NToast.showShort(requestErrorText(failed));
+      await this.reload();
+    });
   }
 
   /** Sends a change: lines for a per-goods cart, or whole-order fields with every line. */
@@ -298,14 +286,29 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
       : { ...this.scope(), lossEventCode: code, changeGoods: lines.map((l) => copy(l)) };
     const change = this.changes.begin();
     const { answer, failure } = await settled(() => lossCartService.goodsChange(body));
+    await this.settle(change, answer, failure, async (failed) => {
+      const type = errorTypeOf(failed);
+      if (type !== 1 && type !== 2) return;
+      if (type === 2) NToast.alertModal(requestErrorText(failed));
+      else NToast.showShort(requestErrorText(failed));
+      await this.reload();
+    });
+  }
+
+  /**
+   * An answer that carries a cart record: shown only while its change is the newest; a business
+   * failure keeps the record on screen, a request failure goes to `onFailure`.
+   */
+  private async settle(
+    change: { isNewest(): boolean; end(): void },
+    answer: unknown,
+    failure: unknown,
+    onFailure: (failure: unknown) => Promise<void>,
+  ): Promise<void> {
     try {
       if (!this.isLive) return;
       if (failure) {
-        const type = errorTypeOf(failure);
-        if (type !== 1 && type !== 2) return;
-        if (type === 2) NToast.alertModal(requestErrorText(failure));
-        else NToast.showShort(requestErrorText(failure));
-        await this.reload();
+        await onFailure(failure);
         return;
       }
       if (!isLossSuccess(answer)) {

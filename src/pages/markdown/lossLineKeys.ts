@@ -1,4 +1,4 @@
-import { sameValue } from '../cashier/GoodsList/cartLineKeys';
+import { shareUnchangedLines } from '../cashier/GoodsList/cartLineKeys';
 import type { LossCartGoods } from './lossCartTypes';
 
 /** Row keys by goods code, the occurrence appended to a repeated code. */
@@ -17,15 +17,6 @@ export function shareUnchangedLossLines(
   previous: readonly LossCartGoods[] | undefined,
   next: LossCartGoods[] | undefined,
 ): LossCartGoods[] | undefined {
-  if (!previous || !next || previous.length === 0) return next;
-  const before = new Map<string, LossCartGoods>();
-  lossLineKeysOf(previous).forEach((key, i) => before.set(key, previous[i]));
-  let same = previous.length === next.length;
-  const shared = lossLineKeysOf(next).map((key, i) => {
-    const old = before.get(key);
-    const line = old && sameValue(old, next[i]) ? old : next[i];
-    if (line !== previous[i]) same = false;
-    return line;
-  });
-  return same ? (previous as LossCartGoods[]) : shared;
+  if (!previous || !next) return next;
+  return shareUnchangedLines(previous, next, lossLineKeysOf);
 }
