@@ -1,6 +1,7 @@
 import { apiClient } from '../../framework/apiClient';
 import type { Id } from '../cashier/GoodsList/cartTypes';
 import { CART_PATHS } from '../cashier/GoodsList/cartService';
+import type { MemberLoginParams } from '../cashier/GoodsList/cartService';
 import type { lossEventCode } from '../../framework/constants/tables';
 import type {
   LossAnswer,
@@ -29,15 +30,8 @@ export interface LossGoodsChangeBody extends LossScope, OrderFields {
   lossOrderReasonDTOS?: LossReason[];
 }
 
-export interface LossMemberLoginParams extends LossScope {
-  dynamicCodeType: unknown;
-  memberInfo: unknown;
-  scanDCTime: unknown;
-  scanDynamicCode: unknown;
-  phone: unknown;
-  dataSource: unknown;
-  userId: string;
-}
+/** The cashier cart's login fields, without its prescription and ID card. */
+export type LossMemberLoginParams = Omit<MemberLoginParams, 'prescriptionNo' | 'idCard'>;
 
 export interface LossStatisticParams extends LossScope {
   userId: string;
