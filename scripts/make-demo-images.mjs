@@ -339,6 +339,8 @@ const NAMED_BY_KIND = [
   'takeStock_unselected.png',
   'winning_list_bg.png',
   'winning_list_title_icon.png',
+  'empty_loss_management.png',
+  'ic_loss_add.png',
 ];
 
 export const DEMO_IMAGES = {

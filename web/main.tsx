@@ -20,6 +20,8 @@ export interface PreviewQuery {
   latencyMs?: number;
   nInitView?: string;
   params?: unknown;
+  /** Host records present at start, as `records=<json>` gives them. */
+  records?: Record<string, unknown>;
 }
 
 export function readQuery(search: string): PreviewQuery {
@@ -38,7 +40,14 @@ export function readQuery(search: string): PreviewQuery {
       params = paramsText;
     }
   }
-  return { platform, latencyMs, nInitView, params };
+  let records: Record<string, unknown> | undefined;
+  try {
+    const parsed = JSON.parse(query.get('records') ?? 'null');
+    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) records = parsed;
+  } catch {
+    // Records that are not a JSON object are left out.
+  }
+  return { platform, latencyMs, nInitView, params, records };
 }
 
 function pinPhoneDimensions(height: number) {
@@ -84,6 +93,7 @@ async function start() {
 
   const sim = new SimHost({
     platform: query.platform,
+    records: query.records,
     environment: createWebEnvironment({ latencyMs: query.latencyMs }),
   });
   sim.install(NativeModules as Record<string, unknown>);

@@ -11,6 +11,8 @@ export interface PreviewSample {
   nInitView?: string;
   params?: unknown;
   platform?: 'ios' | 'android';
+  /** Host records present at start. */
+  records?: Record<string, unknown>;
 }
 
 const stockTask = (pattern: number) => ({
@@ -38,6 +40,11 @@ export const previewSamples: Record<string, PreviewSample[]> = {
       params: { drug: { wareId: '1001', wareName: '阿莫西林' }, delMember: false },
     },
     { title: '购物车（Android）', params: { delMember: false }, platform: 'android' },
+    {
+      title: '手工折损购物车（带入一个药品）',
+      records: { RNGoodListData: { goodListPageType: 2 } },
+      params: { drug: { goodsNo: '1001', wareName: '阿莫西林胶囊' }, delMember: false },
+    },
   ],
   AmisPage: [{ title: '低代码页：选择调货门店', nInitView: `amisPageV2/${LOWCODE_DEMO_LABEL}` }],
   CommonScanner: [
@@ -79,6 +86,7 @@ export function previewSearch(path: string, sample: PreviewSample): string {
   const query = new URLSearchParams({ nInitView: sample.nInitView ?? path });
   if (sample.params !== undefined) query.set('params', JSON.stringify(sample.params));
   if (sample.platform) query.set('platform', sample.platform);
+  if (sample.records) query.set('records', JSON.stringify(sample.records));
   return `?${query.toString()}`;
 }
 

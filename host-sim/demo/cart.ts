@@ -1,4 +1,5 @@
 import type { SimHost } from '../host';
+import { createMarkdownDemo } from './markdown';
 
 // The demo store's server-side cart: one cart per cart type, kept for the session. Every answer
 // carries the whole cart record, amounts in fen, as the real cart service does.
@@ -238,6 +239,8 @@ function countOf(change: Record<string, any>, fallback: number): number {
 
 export function installCartDemo(sim: SimHost): void {
   const carts = new Map<number, Cart>();
+  // One answer per path: the markdown cart types are handed on to their own demo.
+  const markdown = createMarkdownDemo();
   let nextItem = 1;
   let nextOrder = 1;
   // The demo member arrives with an unpaid order of another store until the clerk cancels it.
@@ -314,9 +317,12 @@ export function installCartDemo(sim: SimHost): void {
 
   const answer = (cart: Cart) => ({ code: 200, message: '', data: record(cart) });
 
-  sim.answer('GET', `${CART}/reloadCart`, (params: Params) => answer(cartOf(params)));
+  sim.answer('GET', `${CART}/reloadCart`, (params: Params) =>
+    markdown.handles(params) ? markdown.reloadCart(params) : answer(cartOf(params)),
+  );
 
   sim.answer('POST', `${CART}/goodsChange`, (params: Params) => {
+    if (markdown.handles(params)) return markdown.goodsChange(params);
     const cart = cartOf(params);
     if (params?.clearCart) cart.lines = [];
     const changes = Array.isArray(params?.changeGoods) ? params.changeGoods : [];
@@ -356,17 +362,20 @@ export function installCartDemo(sim: SimHost): void {
   });
 
   sim.answer('GET', `${CART}/destroy`, (params: Params) => {
+    if (markdown.handles(params)) return markdown.destroy(params);
     carts.delete(Number(params?.cartType) || 1);
     return { code: 200, message: '', data: true };
   });
 
   sim.answer('GET', `${CART}/memberLogin`, (params: Params) => {
+    if (markdown.handles(params)) return markdown.memberLogin(params);
     const cart = cartOf(params);
     cart.member = { ...DEMO_MEMBER, userId: text(params?.userId) || DEMO_MEMBER.userId };
     return answer(cart);
   });
 
   sim.answer('GET', `${CART}/memberLogout`, (params: Params) => {
+    if (markdown.handles(params)) return markdown.memberLogout(params);
     const cart = cartOf(params);
     cart.member = null;
     return answer(cart);

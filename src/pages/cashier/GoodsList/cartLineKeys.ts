@@ -58,23 +58,27 @@ export function keepIfSame<T>(previous: T, next: T): T {
 
 /**
  * The new lines, with every line that equals the line of the same key before taken over as the
- * earlier object; the earlier list itself when nothing changed.
+ * earlier object; the earlier list itself when nothing changed. `keysOf` names the lines' keys
+ * (the cashier cart's by default).
  */
-export function shareUnchangedLines(
-  previous: readonly CartGoodsItem[],
-  next: CartGoodsItem[],
-): CartGoodsItem[] {
+export function shareUnchangedLines<L extends object = CartGoodsItem>(
+  previous: readonly L[],
+  next: L[],
+  keysOf: (lines: readonly L[]) => string[] = lineKeysOf as unknown as (
+    lines: readonly L[],
+  ) => string[],
+): L[] {
   if (previous.length === 0) return next;
-  const before = new Map<string, CartGoodsItem>();
-  lineKeysOf(previous).forEach((key, i) => before.set(key, previous[i]));
+  const before = new Map<string, L>();
+  keysOf(previous).forEach((key, i) => before.set(key, previous[i]));
   let isSameList = previous.length === next.length;
-  const shared = lineKeysOf(next).map((key, i) => {
+  const shared = keysOf(next).map((key, i) => {
     const old = before.get(key);
     const line = old && sameValue(old, next[i]) ? old : next[i];
     if (line !== previous[i]) isSameList = false;
     return line;
   });
-  return isSameList ? (previous as CartGoodsItem[]) : shared;
+  return isSameList ? (previous as L[]) : shared;
 }
 
 /**

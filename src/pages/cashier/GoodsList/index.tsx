@@ -36,8 +36,9 @@ import {
   saveCashierChoice,
 } from './goodsListLoaders';
 import type { CashierEntry, CashierSelectInfoDTO } from './goodsListService';
-import { clearLossCart } from './lossCart';
 import { NvTopList } from './NvTopList';
+import { clearCart as clearLossCart } from '../../markdown/lossCartActions';
+import { ConnectedLossCart, LossCartViewComponent } from '../../markdown/LossCartViewComponent';
 
 interface Props extends BaseScreenProps {
   userInfo?: UserInfo;
@@ -68,6 +69,7 @@ const updateCartData = createAction(UPDATE_CART_DATA);
 /** The host of the carts: the cashier and pre-sale cart, or the markdown cart. */
 export class GoodsList extends BaseScreen<Props, State> {
   private posView: PosViewViewComponent | null = null;
+  private lossView: LossCartViewComponent | null = null;
   private stopCashierChooserEvent?: () => void;
 
   constructor(props: Props) {
@@ -127,8 +129,8 @@ export class GoodsList extends BaseScreen<Props, State> {
   _backPress(): boolean {
     const type = this.state.goodListPageType;
     if (isCashierCartType(type)) return this.posView?.backPress() ?? true;
-    // The markdown cart handles its own back once it is shown.
-    return type === CartType.LOSS;
+    if (type === CartType.LOSS) return this.lossView?.backPress() ?? true;
+    return false;
   }
 
   private onTitlePress = () =>
@@ -181,9 +183,20 @@ export class GoodsList extends BaseScreen<Props, State> {
         />
       );
     }
-    // The markdown cart body mounts here.
-    if (type === CartType.LOSS)
-      return <View testID="cashier.goodsList.lossCart" style={styles.fill} />;
+    if (type === CartType.LOSS) {
+      return (
+        <View testID="cashier.goodsList.lossCart" style={styles.fill}>
+          <ConnectedLossCart
+            ref={(ref: LossCartViewComponent | null) => {
+              this.lossView = ref;
+            }}
+            data={{ ...params }}
+            posHomeType={posHomeType}
+            targets={targets}
+          />
+        </View>
+      );
+    }
     return null;
   }
 

@@ -1,0 +1,68 @@
+import { createMarkdownDemo } from './markdown';
+
+const scope = { businessId: '1001', storeId: '20001', cartType: 2 };
+const cartOf = (answer: any) => answer.data.lossCartCacheDTO;
+const change = (lossEventCode: string, changeGoods: object[] = [], extra: object = {}) => ({
+  ...scope,
+  lossEventCode,
+  changeGoods,
+  ...extra,
+});
+
+describe('the demo markdown cart', () => {
+  it('answers every change with the whole record in yuan texts', () => {
+    const demo = createMarkdownDemo();
+    let cart = cartOf(
+      demo.goodsChange(change('GOODS_ADD_CHANGE', [{ goodsNo: '1001', lossSkuCount: 2 }])),
+    );
+    expect(cart.goodsList[0]).toMatchObject({
+      lsjPrice: '12.50',
+      buyPrice: '11.25',
+      lossSkuCount: 2,
+    });
+    expect(cart).toMatchObject({
+      orderBuyPrice: '22.50',
+      orderPrice: '25.00',
+      orderDiscount: '90',
+    });
+
+    cart = cartOf(
+      demo.goodsChange(change('GOODS_PRICE_CHANGE', [{ goodsNo: '1001', buyPrice: '10.00' }])),
+    );
+    expect(cart).toMatchObject({ orderBuyPrice: '20.00', orderDiscount: '80' });
+
+    cart = cartOf(
+      demo.goodsChange(change('GOODS_ADD_CHANGE', [{ goodsNo: '1003', lossSkuCount: 1 }])),
+    );
+    const expiry = cart.goodsList[1].expirationRuleList[0];
+    expect(expiry).toMatchObject({ batchNo: 'X20250120', userXQDiscountOff: false });
+    cart = cartOf(
+      demo.goodsChange(
+        change('GOODS_BATCHNO_EXPIRE_FLAG_CHANGE', [
+          { goodsNo: '1003', batchNo: 'X20250120', userXQDiscountOff: true },
+        ]),
+      ),
+    );
+    expect(cart.goodsList[1].expirationRuleList[0]).toMatchObject({
+      userXQDiscountOff: true,
+      buyPrice: '5.28',
+      tipColor: '#FF9900',
+    });
+
+    cart = cartOf(demo.goodsChange(change('GOODS_DELETE_CHANGE', [{ goodsNo: '1001', isDel: 1 }])));
+    expect(cart.goodsList.map((l: any) => l.goodsNo)).toEqual(['1003']);
+  });
+
+  it('keeps a cart per markdown type, with its member, until destroyed', () => {
+    const demo = createMarkdownDemo();
+    expect(demo.handles({ cartType: 1 })).toBe(false);
+    expect(demo.handles({ cartType: 501 })).toBe(true);
+    demo.memberLogin({ ...scope, userId: '88' });
+    demo.goodsChange(change('GOODS_ADD_CHANGE', [{ goodsNo: '1002' }]));
+    expect(cartOf(demo.reloadCart({ ...scope, cartType: 501 })).goodsList).toEqual([]);
+    expect(cartOf(demo.reloadCart(scope)).userMemberDTO).toMatchObject({ userId: '88' });
+    demo.destroy(scope);
+    expect(cartOf(demo.reloadCart(scope))).toMatchObject({ goodsList: [] });
+    expect(cartOf(demo.reloadCart(scope)).userMemberDTO).toBeUndefined();
+  });
+});

@@ -1,0 +1,374 @@
+// The demo store's markdown carts (cart type 2, and 501 for the common markdown cart): one per
+// type, kept for the session. Every change code is answered with the whole `lossCartCacheDTO`,
+// amounts as yuan texts the way the cart service formats them.
+
+type Params = Record<string, any> | undefined;
+
+interface Batch {
+  batchNo: string;
+  expireDate: string;
+  nearExpire: boolean;
+  expireDatePromtFlag: boolean;
+  buyStock: number;
+  selectBuyStock: number;
+  retrospectCodeList: string[];
+}
+
+interface ExpiryRow {
+  batchNo: string;
+  lossSkuCount: number;
+  expireDay: number;
+  matureDiscountDTO?: { discount: number };
+  userXQDiscountOff: boolean;
+  discount: number;
+}
+
+interface Line {
+  goodsNo: string;
+  wareName: string;
+  producer: string;
+  prodarea: string;
+  specification: string;
+  lsj: number;
+  buyStock: number;
+  count: number;
+  discount: number;
+  ttGoodsFlag: boolean;
+  retrospectGoodsFlag: boolean;
+  batchNoList: Batch[];
+  expiry: ExpiryRow[] | null;
+  imgs: string[];
+  o2oBuyPrice?: string;
+  markUpAmount?: string;
+}
+
+interface Cart {
+  lines: Line[];
+  member: Record<string, unknown> | null;
+  preOrderId: string;
+  reasons: unknown[];
+  dosage: string;
+}
+
+const MARKDOWN_TYPES = new Set([2, 501]);
+const BUDGET = 2000;
+const BLOCKING = '#FE6058';
+
+const batch = (batchNo: string, expireDate: string, stock: number, near = false): Batch => ({
+  batchNo,
+  expireDate,
+  nearExpire: near,
+  expireDatePromtFlag: near,
+  buyStock: stock,
+  selectBuyStock: 0,
+  retrospectCodeList: [],
+});
+
+const CATALOGUE: Omit<Line, 'count' | 'discount' | 'imgs'>[] = [
+  {
+    goodsNo: '1001',
+    wareName: '阿莫西林胶囊',
+    producer: '华北制药股份有限公司',
+    prodarea: '河北石家庄',
+    specification: '0.25g*24粒',
+    lsj: 12.5,
+    buyStock: 1000,
+    ttGoodsFlag: false,
+    retrospectGoodsFlag: false,
+    batchNoList: [
+      batch('B20260301', '2027-03-01', 600),
+      batch('B20250915', '2026-09-15', 400, true),
+    ],
+    expiry: null,
+  },
+  {
+    goodsNo: '1002',
+    wareName: '布洛芬缓释胶囊',
+    producer: '中美天津史克制药有限公司',
+    prodarea: '天津',
+    specification: '0.3g*20粒',
+    lsj: 26,
+    buyStock: 86,
+    ttGoodsFlag: true,
+    retrospectGoodsFlag: true,
+    batchNoList: [batch('T2026A01', '2027-12-31', 50)],
+    expiry: null,
+  },
+  {
+    goodsNo: '1003',
+    wareName: '复方甘草片',
+    producer: '北京双鹤药业',
+    prodarea: '北京',
+    specification: '100片',
+    lsj: 8.8,
+    buyStock: 240,
+    ttGoodsFlag: false,
+    retrospectGoodsFlag: false,
+    batchNoList: [],
+    expiry: [
+      {
+        batchNo: 'X20250120',
+        lossSkuCount: 1,
+        expireDay: 21,
+        matureDiscountDTO: { discount: 60 },
+        userXQDiscountOff: false,
+        discount: 90,
+      },
+    ],
+  },
+];
+
+const DEMO_MEMBER = {
+  userId: 'M10086',
+  name: '王女士',
+  memberName: '王女士',
+  phoneTrue: '13900001111',
+  vipType: 2,
+  isShowBuyRecord: 1,
+  isMember: 1,
+  chronicPatientTag: '高血压',
+  memberJumpPath: 'nvhealth://tillon/member/detail?memberId=M10086',
+};
+
+const yuan = (n: number) => (Math.round(n * 100) / 100).toFixed(2);
+const num = (v: unknown, fallback: number) => {
+  const n = Number(v);
+  return v === '' || v === undefined || v === null || !Number.isFinite(n) ? fallback : n;
+};
+
+function tipOf(discount: number) {
+  if (discount >= 80) return {};
+  return discount < 60
+    ? { ruleTypeName: '单品折扣规则', ruleTriggerTip: '折扣低于60%，不可提交', tipColor: BLOCKING }
+    : {
+        ruleTypeName: '单品折扣规则',
+        ruleTriggerTip: '折扣低于80%，需店长审批',
+        tipColor: '#FF9900',
+      };
+}
+
+function lineRecord(line: Line) {
+  const price = (d: number) => yuan((line.lsj * d) / 100);
+  const expirationRuleList = line.expiry?.map((row) => {
+    const d =
+      row.userXQDiscountOff && row.matureDiscountDTO
+        ? row.matureDiscountDTO.discount
+        : row.discount;
+    return {
+      batchNo: row.batchNo,
+      lossSkuCount: row.lossSkuCount,
+      expireDay: row.expireDay,
+      ...(row.matureDiscountDTO ? { matureDiscountDTO: row.matureDiscountDTO } : {}),
+      userXQDiscountOff: row.userXQDiscountOff,
+      buyPrice: price(d),
+      discountPercentage: String(d),
+      ...tipOf(d),
+    };
+  });
+  return {
+    goodsNo: line.goodsNo,
+    wareName: line.wareName,
+    producer: line.producer,
+    prodarea: line.prodarea,
+    specification: line.specification,
+    lsjPrice: yuan(line.lsj),
+    lsjTotalPrice: yuan(line.lsj * line.count),
+    buySettlePrice: yuan((line.lsj * line.discount * line.count) / 100),
+    buyStock: line.buyStock,
+    lossSkuCount: line.count,
+    buyPrice: price(line.discount),
+    discountPercentage: String(line.discount),
+    ttGoodsFlag: line.ttGoodsFlag,
+    retrospectGoodsFlag: line.retrospectGoodsFlag,
+    batchNoList: line.batchNoList,
+    tagInfoList: line.retrospectGoodsFlag ? [{ tagKey: 'RETROSPECT', tagValue: '追溯码' }] : [],
+    lossReasonImgList: line.imgs,
+    ...(expirationRuleList ? { expirationRuleList } : tipOf(line.discount)),
+    ...(line.o2oBuyPrice !== undefined ? { o2oBuyPrice: line.o2oBuyPrice } : {}),
+    ...(line.markUpAmount !== undefined ? { markUpAmount: line.markUpAmount } : {}),
+  };
+}
+
+const lineAmount = (line: Line) =>
+  line.expiry
+    ? line.expiry.reduce((sum, r) => {
+        const d =
+          r.userXQDiscountOff && r.matureDiscountDTO ? r.matureDiscountDTO.discount : r.discount;
+        return sum + (line.lsj * d * r.lossSkuCount) / 100;
+      }, 0)
+    : (line.lsj * line.discount * line.count) / 100;
+
+export interface MarkdownDemo {
+  /** The cart types this demo answers for. */
+  handles(params: Params): boolean;
+  reloadCart(params: Params): unknown;
+  goodsChange(params: Params): unknown;
+  destroy(params: Params): unknown;
+  memberLogin(params: Params): unknown;
+  memberLogout(params: Params): unknown;
+}
+
+export function createMarkdownDemo(): MarkdownDemo {
+  const carts = new Map<number, Cart>();
+  let nextOrder = 1;
+
+  const cartOf = (params: Params): Cart => {
+    const type = Number(params?.cartType);
+    let cart = carts.get(type);
+    if (!cart) {
+      cart = {
+        lines: [],
+        member: null,
+        preOrderId: `LP${String(nextOrder++).padStart(6, '0')}`,
+        reasons: [],
+        dosage: '',
+      };
+      carts.set(type, cart);
+    }
+    return cart;
+  };
+
+  const answer = (cart: Cart) => {
+    const orderBuy = cart.lines.reduce((sum, l) => sum + lineAmount(l), 0);
+    const orderPrice = cart.lines.reduce((sum, l) => sum + l.lsj * l.count, 0);
+    const cut = orderPrice - orderBuy;
+    return {
+      code: 200,
+      message: '',
+      data: {
+        lossCartCacheDTO: {
+          preOrderId: cart.preOrderId,
+          lossType: 1,
+          goodsList: cart.lines.map(lineRecord),
+          ...(cart.member ? { userMemberDTO: cart.member } : {}),
+          orderBuyPrice: yuan(orderBuy),
+          orderPrice: yuan(orderPrice),
+          orderDiscount: orderPrice > 0 ? String(Math.round((orderBuy / orderPrice) * 100)) : '',
+          orderDosageNum: cart.dosage,
+          lossSurplusAmount: yuan(BUDGET - cut),
+          lossSurplusOrders: 12,
+          lossOrderReasonDTOS: cart.reasons,
+        },
+      },
+    };
+  };
+
+  const lineOf = (cart: Cart, change: Record<string, any>) =>
+    cart.lines.find((l) => l.goodsNo === String(change?.goodsNo ?? ''));
+
+  function add(cart: Cart, change: Record<string, any>) {
+    const count = Math.max(1, num(change.lossSkuCount, 1));
+    const held = lineOf(cart, change);
+    if (held) {
+      held.count += count;
+      return;
+    }
+    const known = CATALOGUE.find(
+      (g) => g.goodsNo === String(change.goodsNo ?? change.wareId ?? ''),
+    );
+    const base = known ?? {
+      goodsNo: String(change.goodsNo ?? change.wareId ?? `D${cart.lines.length + 1}`),
+      wareName: String(change.wareName ?? '演示商品'),
+      producer: String(change.producer ?? ''),
+      prodarea: '',
+      specification: String(change.specification ?? ''),
+      lsj: 10,
+      buyStock: 99,
+      ttGoodsFlag: false,
+      retrospectGoodsFlag: false,
+      batchNoList: [],
+      expiry: null,
+    };
+    cart.lines.push({
+      ...JSON.parse(JSON.stringify(base)),
+      wareName: known?.wareName ?? base.wareName,
+      count,
+      discount: 90,
+      imgs: [],
+    });
+  }
+
+  function change(cart: Cart, code: string, c: Record<string, any>, params: Params) {
+    const line = lineOf(cart, c);
+    const row = line?.expiry?.find((r) => r.batchNo === c.batchNo);
+    switch (code) {
+      case 'GOODS_ADD_CHANGE':
+        add(cart, c);
+        break;
+      case 'GOODS_DELETE_CHANGE':
+        cart.lines = cart.lines.filter((l) => l !== line);
+        break;
+      case 'GOODS_NUM_CHANGE':
+        if (line)
+          line.count = Math.min(Math.max(1, num(c.lossSkuCount, line.count)), line.buyStock);
+        break;
+      case 'GOODS_PRICE_CHANGE':
+        if (line) line.discount = Math.round((num(c.buyPrice, 0) / line.lsj) * 100);
+        break;
+      case 'GOODS_DISCOUNT_CHANGE':
+        if (line) line.discount = num(c.discountPercentage, line.discount);
+        break;
+      case 'GOODS_BATCH_NO_CHANGE':
+        if (line && Array.isArray(c.batchNoList)) {
+          line.batchNoList = c.batchNoList;
+          if (num(c.count, 0) > 0) line.count = num(c.count, line.count);
+        }
+        break;
+      case 'GOODS_BATCHNO_PRICE_CHANGE':
+        if (line && row) row.discount = Math.round((num(c.buyPrice, 0) / line.lsj) * 100);
+        break;
+      case 'GOODS_BATCHNO_DISCOUNT_CHANGE':
+        if (row) row.discount = num(c.discountPercentage, row.discount);
+        break;
+      case 'GOODS_BATCHNO_EXPIRE_FLAG_CHANGE':
+        if (row) row.userXQDiscountOff = !!c.userXQDiscountOff;
+        break;
+      case 'GOODS_IMG_UPLOAD_CHANGE':
+        if (line && Array.isArray(c.lossReasonImgList)) line.imgs = c.lossReasonImgList;
+        break;
+      case 'O2O_BUY_PRICE_CHANGE':
+        if (line) line.o2oBuyPrice = String(c.o2oBuyPrice ?? '');
+        break;
+      case 'MARK_UP_AMOUNT_CHANGE':
+        if (line) line.markUpAmount = String(c.markUpAmount ?? '');
+        break;
+      case 'ORDER_DOSAGE_NUM_CHANGE':
+        cart.dosage = String(params?.orderDosageNum ?? '');
+        break;
+      default:
+        break;
+    }
+  }
+
+  return {
+    handles: (params) => MARKDOWN_TYPES.has(Number(params?.cartType)),
+    reloadCart: (params) => answer(cartOf(params)),
+    goodsChange(params) {
+      const cart = cartOf(params);
+      const code = String(params?.lossEventCode ?? '');
+      if (code === 'ORDER_LOSS_REASON_CHANGE') {
+        cart.reasons = Array.isArray(params?.lossOrderReasonDTOS) ? params.lossOrderReasonDTOS : [];
+      } else if (code.startsWith('ORDER_')) {
+        change(cart, code, {}, params);
+      } else {
+        const list = Array.isArray(params?.changeGoods) ? params.changeGoods : [];
+        for (const c of list) change(cart, code, c ?? {}, params);
+      }
+      return answer(cart);
+    },
+    destroy(params) {
+      carts.delete(Number(params?.cartType));
+      return { code: 200, message: '', data: true };
+    },
+    memberLogin(params) {
+      const cart = cartOf(params);
+      cart.member = { ...DEMO_MEMBER, userId: String(params?.userId || DEMO_MEMBER.userId) };
+      return answer(cart);
+    },
+    memberLogout(params) {
+      const cart = cartOf(params);
+      cart.member = null;
+      return answer(cart);
+    },
+  };
+}

@@ -1,0 +1,665 @@
+import React from 'react';
+import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { requestErrorText } from '../../framework/apiClient';
+import { addHostEventListener, HOST_EVENT_NAMES } from '../../framework/bridge/hostEvents';
+import type { HostEventPayload, HostEventSubscription } from '../../framework/bridge/hostEvents';
+import type { UserInfo } from '../../framework/bridge/baseInfo';
+import { CartType, lossEventCode } from '../../framework/constants/tables';
+import { router } from '../../framework/router/router';
+import { THEME_COLOR2, TRANSPARENT_COLOR } from '../../framework/theme/uiColors';
+import { NToast } from '../../framework/toast';
+import { tracker } from '../../framework/tracker';
+import { inFlightGuard } from '../../framework/utils/guards';
+import { NVModal } from '../../widgets/dialogs/NVModal';
+import { KitPopup } from '../../widgets/dialogs/KitPopup';
+import type { AdvertTargets } from '../../widgets/advert';
+import { NVAddCartModal } from '../cashier/GoodsList/dialogs/NVAddCartModal';
+import type { drug } from '../cashier/GoodsList/cartTypes';
+import { cartChanges } from '../cashier/GoodsList/CashierCart/cartChanges';
+import {
+  errorTypeOf,
+  settled,
+  showAnswerFailure,
+} from '../cashier/GoodsList/CashierCart/cartFeedback';
+import {
+  clearCart,
+  clickAddGood,
+  clickDetail,
+  findMemberStatistic,
+  reloadCart,
+} from './lossCartActions';
+import { isLossSuccess, lossCartService } from './lossCartService';
+import type { LossEventCode } from './lossCartService';
+import type {
+  LossCartData,
+  LossCartGoods,
+  LossExpirationRow,
+  LossMemberStats,
+  OrderFields,
+  lossCartCacheDTO,
+} from './lossCartTypes';
+import { lossLineKeysOf, shareUnchangedLossLines } from './lossLineKeys';
+import { clearedSlot, placeScannedCode } from './traceCodeSlots';
+import { LossBatchNoSelectorView } from './views/LossBatchNoSelectorView';
+import { LossCartLine, SWIPE_COLORS } from './views/LossCartLine';
+import type { LossLineHandlers, LossLineShared, PricedField } from './views/LossCartLine';
+import { LossInputView } from './views/LossInputView';
+import { LossMemberHeaderView } from './views/LossMemberHeaderView';
+import {
+  LossBottomButton,
+  LossBottomView,
+  LossEmptyView,
+  LossFooterComponent,
+  LossMemberPortrayView,
+} from './views/LossPanels';
+import type { BottomButtonEntry } from './views/LossPanels';
+
+export const HOST_MAIN_PAGE = 'nvhealth://tillon/nvhealth/main';
+/** Recognised goods of one scan are offered once the page has settled. */
+export const RECOGNISED_GOODS_DELAY = 1000;
+const LOSS = CartType.LOSS;
+
+export interface LossCartProps {
+  data?: Record<string, any> | null;
+  posHomeType?: number;
+  targets?: AdvertTargets;
+}
+
+interface ConnectedProps {
+  userInfo?: UserInfo;
+  dispatch?: Dispatch;
+}
+
+type Props = LossCartProps & ConnectedProps;
+
+export interface LossCartState {
+  userInfo: UserInfo;
+  lossCartCacheDTO?: lossCartCacheDTO;
+  preOrderId: string;
+  memberInfoCode?: LossMemberStats;
+  posHomeType: number;
+  swipeDeleteColor: string;
+  swipeDetailColor: string;
+  currentGoodItem?: LossCartGoods;
+  currentExpirationItem?: LossExpirationRow;
+  showInputModal: boolean;
+  placeholder: string;
+  inputValue?: unknown;
+  inputKey?: string;
+  lossEventCode?: LossEventCode;
+  showMenuTag: number;
+  drugs: LossCartGoods[];
+  showAddCartModal: boolean;
+  showCommitModal: boolean;
+  showUserInfoView: boolean;
+}
+
+const isRecord = (v: unknown): v is Record<string, any> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
+const copy = <T,>(v: T): T => JSON.parse(JSON.stringify(v));
+const digitsOf = (text: string) => text.replace(/[^0-9]/g, '');
+
+/** A typed count: digits only, capped at the line's stock when it has one. */
+function typedLineCount(line: LossCartGoods, text: string): number | '' {
+  const digits = digitsOf(text);
+  if (digits === '') return '';
+  const stock = Number(line.buyStock);
+  const n = Number(digits);
+  return stock > 0 && n > stock ? stock : n;
+}
+
+/**
+ * The manual markdown cart inside the goods-list page (cart type 2). Every edit goes to the
+ * server at once; only the answer of the newest change or reload is shown.
+ */
+export class LossCartViewComponent extends React.Component<Props, LossCartState> {
+  private isLive = false;
+  private hostEvents: HostEventSubscription | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private readonly changes = cartChanges();
+  private readonly once = inFlightGuard();
+  /** The record of the last answer applied; lines typed into are drawn over it. */
+  private record?: lossCartCacheDTO;
+  private statsTicket = 0;
+  private keys: string[] = [];
+  private shared?: LossLineShared;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      userInfo: isRecord(props.userInfo) ? props.userInfo : {},
+      preOrderId: '',
+      posHomeType: props.posHomeType || 2,
+      swipeDeleteColor: SWIPE_COLORS.delete,
+      swipeDetailColor: SWIPE_COLORS.detail,
+      showInputModal: false,
+      placeholder: '',
+      showMenuTag: 0,
+      drugs: [],
+      showAddCartModal: false,
+      showCommitModal: false,
+      showUserInfoView: false,
+    };
+  }
+
+  componentDidMount() {
+    this.isLive = true;
+    tracker.log('RN_PAGE', 'RN_PAGE_LOSS', { rnpage: 'RN_PAGE_LOSS' });
+    const data = isRecord(this.props.data) ? copy(this.props.data) : {};
+    this.start(data);
+    this.hostEvents = addHostEventListener(this.onHostEvent);
+  }
+
+  componentWillUnmount() {
+    this.isLive = false;
+    this.hostEvents?.remove();
+    this.hostEvents = null;
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  private start(data: Record<string, any>): void {
+    if (data.delMember === true) {
+      void this.reload();
+    } else if (isRecord(data.member)) {
+      const member = { ...data.member };
+      void this.changeMember(member);
+      void this.loadStats(member.memberId);
+    } else if (isRecord(data.drug)) {
+      const goods = data.drug as LossCartGoods;
+      const count = Number(goods.count) || 1;
+      void this.goodsChange(
+        [{ ...goods, lossSkuCount: count, isAdd: 1 }],
+        lossEventCode.GOODS_ADD_CHANGE,
+      );
+    } else if (Array.isArray(data.drugs)) {
+      const drugs = (data.drugs as LossCartGoods[]).map((d) => ({ ...d, lossSkuCount: d.count }));
+      this.timer = setTimeout(() => {
+        this.timer = null;
+        if (this.isLive) this.setState({ drugs, showAddCartModal: true });
+      }, RECOGNISED_GOODS_DELAY);
+    } else {
+      void this.reload();
+    }
+  }
+
+  private patch(patch: Partial<LossCartState>): void {
+    if (this.isLive) this.setState(patch as LossCartState);
+  }
+
+  /** Shows an answer: its record replaces the screen's; a member's statistics are reloaded. */
+  setCartData = (data: LossCartData | null | undefined): void => {
+    if (!this.isLive) return;
+    const next = isRecord(data?.lossCartCacheDTO) ? data.lossCartCacheDTO : undefined;
+    const previous = this.state.lossCartCacheDTO;
+    const record = next
+      ? { ...next, goodsList: shareUnchangedLossLines(previous?.goodsList, next.goodsList) }
+      : undefined;
+    this.record = record;
+    this.setState({ lossCartCacheDTO: record, preOrderId: record?.preOrderId ?? '' });
+    const userId = record?.userMemberDTO?.userId;
+    if (userId !== undefined && userId !== null && userId !== '') void this.loadStats(userId);
+  };
+
+  /** A member logout's answer, applied as the newest change. */
+  private setFreshCartData = (data: LossCartData): void => {
+    const change = this.changes.begin();
+    this.setCartData(data);
+    change.end();
+  };
+
+  private async loadStats(memberId: unknown): Promise<void> {
+    const ticket = ++this.statsTicket;
+    await findMemberStatistic(this.state.userInfo, memberId, (stats) => {
+      if (ticket === this.statsTicket) this.patch({ memberInfoCode: stats });
+    });
+  }
+
+  private async reload(): Promise<void> {
+    const change = this.changes.begin();
+    try {
+      await reloadCart(this.state.userInfo, (data) => {
+        if (change.isNewest()) this.setCartData(data);
+      });
+    } finally {
+      this.endChange(change);
+    }
+  }
+
+  private endChange(change: { end(): void }): void {
+    change.end();
+    // A change that put no record on screen leaves the lines of the last record.
+    if (!this.isLive || this.changes.inFlight()) return;
+    if (this.state.lossCartCacheDTO !== this.record)
+      this.setState({ lossCartCacheDTO: this.record });
+  }
+
+  private scope() {
+    const user = this.state.userInfo;
+    return {
+      businessId: user.businessId ?? undefined,
+      storeId: user.storeId ?? undefined,
+      cartType: LOSS,
+    };
+  }
+
+  async changeMember(member: Record<string, any>): Promise<void> {
+    const change = this.changes.begin();
+    const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+    const user = this.state.userInfo;
+    const { answer, failure } = await settled(() =>
+      lossCartService.memberLogin({
+        dynamicCodeType: member.dynamicCodeType,
+        memberInfo: member.memberInfo,
+        scanDCTime: member.scanDCTime,
+        scanDynamicCode: member.scanDynamicCode,
+        phone: member.phone,
+        dataSource: member.dataSource,
+        userId: asText(member.memberId),
+        businessId: asText(user.businessId),
+        storeId: asText(user.storeId),
+        cartType: LOSS,
+      }),
+    );
+    await this.settle(change, answer, failure, async (failed) => {
+      if ((failed as { alreadyShown?: boolean }).alreadyShown || errorTypeOf(failed) === 2) return;
+      NToast.showShort(requestErrorText(failed));
+      await this.reload();
+    });
+  }
+
+  /** Sends a change: lines for a per-goods cart, or whole-order fields with every line. */
+  async goodsChange(
+    lines: LossCartGoods[],
+    code: LossEventCode,
+    fields?: OrderFields,
+  ): Promise<void> {
+    const body = fields
+      ? {
+          ...this.scope(),
+          lossEventCode: code,
+          ...fields,
+          changeGoods: this.record?.goodsList ?? [],
+        }
+      : { ...this.scope(), lossEventCode: code, changeGoods: lines.map((l) => copy(l)) };
+    const change = this.changes.begin();
+    const { answer, failure } = await settled(() => lossCartService.goodsChange(body));
+    await this.settle(change, answer, failure, async (failed) => {
+      const type = errorTypeOf(failed);
+      if (type !== 1 && type !== 2) return;
+      if (type === 2) NToast.alertModal(requestErrorText(failed));
+      else NToast.showShort(requestErrorText(failed));
+      await this.reload();
+    });
+  }
+
+  /**
+   * An answer that carries a cart record: shown only while its change is the newest; a business
+   * failure keeps the record on screen, a request failure goes to `onFailure`.
+   */
+  private async settle(
+    change: { isNewest(): boolean; end(): void },
+    answer: unknown,
+    failure: unknown,
+    onFailure: (failure: unknown) => Promise<void>,
+  ): Promise<void> {
+    try {
+      if (!this.isLive) return;
+      if (failure) {
+        await onFailure(failure);
+        return;
+      }
+      if (!isLossSuccess(answer)) {
+        showAnswerFailure(answer, 'short');
+        return;
+      }
+      if (change.isNewest()) this.setCartData(answer.data as LossCartData);
+    } finally {
+      this.endChange(change);
+    }
+  }
+
+  /** The line drawn with a new value at once (a typed or asked count). */
+  private drawLine(line: LossCartGoods, patch: Partial<LossCartGoods>): LossCartGoods {
+    const cart = this.state.lossCartCacheDTO;
+    const list = cart?.goodsList ?? [];
+    const at = list.indexOf(line);
+    const next = { ...line, ...patch };
+    if (at < 0 || !cart) return next;
+    const goodsList = list.map((l, i) => (i === at ? next : l));
+    this.setState({ lossCartCacheDTO: { ...cart, goodsList } });
+    return next;
+  }
+
+  private readonly handlers: LossLineHandlers = {
+    onDelete: (line) =>
+      this.once(`delete:${line.goodsNo}`, () => {
+        tracker.log('LOSSSWITCHDELETE_LOSS', '侧滑商品删除');
+        return this.goodsChange([{ ...line, isDel: 1 }], lossEventCode.GOODS_DELETE_CHANGE);
+      }),
+    onDetail: (line) => clickDetail(line),
+    onStep: (line, value) => {
+      this.drawLine(line, { lossSkuCount: value });
+      void this.goodsChange(
+        [{ ...line, lossSkuCount: value, isAdd: 0 }],
+        lossEventCode.GOODS_NUM_CHANGE,
+      );
+    },
+    onCountTyped: (line, text) => {
+      this.drawLine(line, { lossSkuCount: typedLineCount(line, text) });
+    },
+    onCountLeft: (line, text) => {
+      const count = typedLineCount(line, text) || 1;
+      this.drawLine(line, { lossSkuCount: count });
+      void this.goodsChange(
+        [{ ...line, lossSkuCount: count, isAdd: 0 }],
+        lossEventCode.GOODS_NUM_CHANGE,
+      );
+    },
+    onBatchPress: (line) => this.setState({ currentGoodItem: line, showMenuTag: 2 }),
+    onFieldPress: (line, field: PricedField, row) => {
+      const price = field === 'buyPrice';
+      const code = row
+        ? price
+          ? lossEventCode.GOODS_BATCHNO_PRICE_CHANGE
+          : lossEventCode.GOODS_BATCHNO_DISCOUNT_CHANGE
+        : price
+          ? lossEventCode.GOODS_PRICE_CHANGE
+          : lossEventCode.GOODS_DISCOUNT_CHANGE;
+      this.setState({
+        showInputModal: true,
+        placeholder: price ? '请输入购买单价' : '请输入商品折扣',
+        inputValue: (row ?? line)[field],
+        inputKey: field,
+        currentGoodItem: line,
+        currentExpirationItem: row,
+        lossEventCode: code,
+      });
+    },
+    onExpirySwitch: (line, row, on) =>
+      void this.goodsChange(
+        [{ ...line, userXQDiscountOff: on, batchNo: row.batchNo }],
+        lossEventCode.GOODS_BATCHNO_EXPIRE_FLAG_CHANGE,
+      ),
+  };
+
+  private setChineseMedicineValueChange = (
+    show: boolean,
+    placeholder: string,
+    value: unknown,
+    key: string,
+    _record: lossCartCacheDTO,
+    code: string,
+  ) =>
+    this.setState({
+      showInputModal: show,
+      placeholder,
+      inputValue: value,
+      inputKey: key,
+      currentGoodItem: undefined,
+      currentExpirationItem: undefined,
+      lossEventCode: code as LossEventCode,
+    });
+
+  private onInputOk = (kind: number, value: LossCartGoods | Record<string, string>) =>
+    this.once('input', () => {
+      Keyboard.dismiss();
+      const code = this.state.lossEventCode;
+      this.setState({ showInputModal: false });
+      if (!code) return undefined;
+      return kind === 1
+        ? this.goodsChange([value as LossCartGoods], code)
+        : this.goodsChange([], code, value as OrderFields);
+    });
+
+  private onInputCancel = () => {
+    Keyboard.dismiss();
+    this.setState({ showInputModal: false });
+  };
+
+  private onBatchConfirm = (line: LossCartGoods) => {
+    this.setState({ showMenuTag: 0 });
+    if (line) void this.goodsChange([line], lossEventCode.GOODS_BATCH_NO_CHANGE);
+  };
+
+  private onBatchClose = () => this.setState({ showMenuTag: 0 });
+
+  private onScanSlot = (slot: number, row: number, codes: string[]) => {
+    this.setState({ showMenuTag: 0 });
+    router.open('CommonScanner', {
+      scanTitle: '请对准需要扫描的条形码',
+      isScannerBarCode: false,
+      callBack: (code?: unknown) => {
+        if (!this.isLive) return;
+        const text = typeof code === 'string' ? code : '';
+        const line = this.state.currentGoodItem;
+        if (!text || !line) {
+          this.setState({ showMenuTag: 2 });
+          return;
+        }
+        const placed = placeScannedCode(line, codes, text, row, slot);
+        this.setState({ currentGoodItem: placed.line, showMenuTag: 2 });
+        if (placed.message) NToast.showLong(placed.message);
+      },
+    });
+  };
+
+  private onClearSlot = (slot: number, row: number, codes: string[], flag: boolean) => {
+    const line = this.state.currentGoodItem;
+    if (line) this.setState({ currentGoodItem: clearedSlot(line, codes, row, slot, flag) });
+  };
+
+  private onCheckDrug = (_goods: drug, index: number) =>
+    this.setState((s) => ({
+      drugs: s.drugs.map((d, i) => (i === index ? { ...d, checked: !d.checked } : d)),
+    }));
+
+  private onAddDrugs = () =>
+    this.once('addDrugs', () => {
+      const drugs = this.state.drugs;
+      if (drugs.length > 0 && drugs.every((d) => d.checked === false)) {
+        NToast.showShort('请选择需要加车的商品');
+        return undefined;
+      }
+      this.setState({ showAddCartModal: false });
+      return this.goodsChange(
+        drugs.filter((d) => d.checked === true),
+        lossEventCode.GOODS_ADD_CHANGE,
+      );
+    });
+
+  private onCancelDrugs = () => {
+    this.setState({ showAddCartModal: false });
+    void this.reload();
+  };
+
+  /** The goods-list page's back key and header back. */
+  backPress = (): boolean => {
+    const cart = this.state.lossCartCacheDTO;
+    const isEmpty = !cart || ((cart.goodsList?.length ?? 0) === 0 && !cart.userMemberDTO);
+    if (isEmpty) void router.backNative(HOST_MAIN_PAGE);
+    else this.setState({ showCommitModal: true });
+    return true;
+  };
+
+  private leave() {
+    this.record = undefined;
+    this.setState({ lossCartCacheDTO: undefined, preOrderId: '' });
+    void router.backNative(HOST_MAIN_PAGE);
+  }
+
+  private onKeepCart = () => {
+    this.setState({ showCommitModal: false });
+    this.leave();
+  };
+
+  private onDiscardCart = () =>
+    this.once('discard', async () => {
+      this.setState({ showCommitModal: false });
+      await clearCart(this.state.userInfo);
+      if (this.isLive) this.leave();
+    });
+
+  /** "提交": the submission flow starts here. */
+  clickApply = (): void => undefined;
+
+  private onHostEvent = (payload: HostEventPayload): void => {
+    if (payload.eventName === HOST_EVENT_NAMES.viewDidDisappear) {
+      this.patch({ swipeDeleteColor: TRANSPARENT_COLOR, swipeDetailColor: TRANSPARENT_COLOR });
+    } else if (payload.eventName === HOST_EVENT_NAMES.viewDidAppear) {
+      if (this.state.lossCartCacheDTO?.goodsList) {
+        this.patch({ swipeDeleteColor: THEME_COLOR2, swipeDetailColor: SWIPE_COLORS.detail });
+      }
+    }
+  };
+
+  private addGoods = () => clickAddGood(1);
+  private setShowUserInfoView = (show: boolean) => this.setState({ showUserInfoView: show });
+  private readonly buttons: BottomButtonEntry[] = [
+    { title: '添加商品', click: this.addGoods },
+    { title: '提交', click: () => this.clickApply() },
+  ];
+
+  private keyExtractor = (_line: LossCartGoods, index: number) => this.keys[index] ?? String(index);
+
+  private renderItem = ({ item, index }: { item: LossCartGoods; index: number }) => (
+    <LossCartLine line={item} index={index} shared={this.sharedOf()} />
+  );
+
+  private sharedOf(): LossLineShared {
+    const s = this.state;
+    const lossType = s.lossCartCacheDTO?.lossType;
+    const held = this.shared;
+    if (
+      held &&
+      held.lossType === lossType &&
+      held.swipeDeleteColor === s.swipeDeleteColor &&
+      held.swipeDetailColor === s.swipeDetailColor
+    ) {
+      return held;
+    }
+    this.shared = {
+      lossType,
+      swipeDeleteColor: s.swipeDeleteColor,
+      swipeDetailColor: s.swipeDetailColor,
+      handlers: this.handlers,
+    };
+    return this.shared;
+  }
+
+  render() {
+    const s = this.state;
+    const cart = s.lossCartCacheDTO;
+    const lines = cart?.goodsList ?? [];
+    this.keys = lossLineKeysOf(lines);
+    this.sharedOf();
+    return (
+      <View style={styles.body}>
+        <FlatList
+          testID="markdown.list"
+          style={styles.body}
+          data={lines}
+          keyExtractor={this.keyExtractor}
+          renderItem={this.renderItem}
+          keyboardShouldPersistTaps="handled"
+          ItemSeparatorComponent={Separator}
+          ListHeaderComponent={
+            <LossMemberHeaderView
+              lossCartCacheDTO={cart}
+              memberInfoCode={s.memberInfoCode}
+              userInfo={s.userInfo}
+              showUserInfoView={s.showUserInfoView}
+              setShowUserInfoView={this.setShowUserInfoView}
+              setCartData={this.setFreshCartData}
+            />
+          }
+          ListFooterComponent={
+            <LossFooterComponent lossCartCacheDTO={cart} clickAddGood={this.addGoods} />
+          }
+          ListEmptyComponent={LossEmptyView}
+        />
+        <LossBottomView
+          lossCartCacheDTO={cart}
+          setChineseMedicineValueChange={this.setChineseMedicineValueChange}
+        />
+        <LossBottomButton lossCartCacheDTO={cart} data={this.buttons} />
+        <LossMemberPortrayView
+          memberInfoCode={s.memberInfoCode}
+          showUserInfoView={s.showUserInfoView}
+          setShowUserInfoView={this.setShowUserInfoView}
+        />
+        <NVModal
+          showModal={s.showCommitModal}
+          modalTitle="温馨提示"
+          modalMessage="是否保存购物记录？"
+          modalOkText="保存"
+          modalCancelText="不保存"
+          cancelTextColor={THEME_COLOR2}
+          closeVisible="flex"
+          onOkPress={this.onKeepCart}
+          onCancelPress={this.onDiscardCart}
+          onClosePress={() => this.setState({ showCommitModal: false })}
+        />
+        <KitPopup
+          visible={s.showMenuTag === 2}
+          maskClosable={false}
+          onClose={this.onBatchClose}
+          style={styles.popup}
+        >
+          <LossBatchNoSelectorView
+            data={s.currentGoodItem}
+            onClose={this.onBatchClose}
+            onChangeNo={this.onBatchConfirm}
+            scannerPress={this.onScanSlot}
+            clearScanCode={this.onClearSlot}
+          />
+        </KitPopup>
+        <LossInputView
+          showModal={s.showInputModal}
+          modalTitle="温馨提示"
+          modalOkText="确定"
+          modalCancelText="取消"
+          cancelTextColor={THEME_COLOR2}
+          closeVisible="flex"
+          placeholder={s.placeholder}
+          inputValue={s.inputValue}
+          inputKey={s.inputKey}
+          currentGoodItem={s.currentGoodItem}
+          currentExpirationItem={s.currentExpirationItem}
+          lossCartCacheDTO={cart}
+          onOkPress={this.onInputOk}
+          onCancelPress={this.onInputCancel}
+        />
+        <NVAddCartModal
+          showModal={s.showAddCartModal}
+          modalTitle="温馨提示"
+          modalMessage="识别到下列商品："
+          modalOkText="加入购物车"
+          modalCancelText="取消"
+          closeVisible="none"
+          goodsList={s.drugs as drug[]}
+          onItemCheck={this.onCheckDrug}
+          onOkPress={this.onAddDrugs}
+          onCancelPress={this.onCancelDrugs}
+        />
+      </View>
+    );
+  }
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+const mapState = (store: { app: { userInfo: UserInfo } }) => ({ userInfo: store.app?.userInfo });
+
+/** The screen connected to the store; its ref reaches the screen itself. */
+export const ConnectedLossCart = connect(mapState, null, null, { forwardRef: true })(
+  LossCartViewComponent,
+);
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  separator: { height: 10 },
+  popup: { backgroundColor: '#00000022' },
+});
