@@ -51,6 +51,7 @@ const pageLoaders: Partial<Record<RouteKey, PageLoader>> = {
   TakeStockDetail: () => import('../pages/stocktaking/TakeStockDetail'),
   QRDrugScanner: () => import('../pages/selling/home'),
   MyTaskPage: () => import('../pages/tasks/taskEngine/MyTaskPage'),
+  MyTaskDetailPage: () => import('../pages/tasks/taskEngine/MyTaskDetailPage'),
   CustomTaskList: () => import('../pages/tasks/custom/CustomTaskList'),
   SelectEmployee: () => import('../pages/tasks/custom/SelectEmployee'),
   AddCustomTask: () => import('../pages/tasks/custom/AddCustomTask'),
