@@ -268,6 +268,12 @@ function drawingByName(name) {
 }
 
 const NAMED_BY_KIND = [
+  'ic_camera.png',
+  'ic_camera_upload.png',
+  'ic_department.png',
+  'ic_red_select.png',
+  'ic_task_store.png',
+  'task_filter_bg.png',
   'ic_empty_red_noRecord.png',
   'ic_flag.png',
   'ic_task_filter.png',
