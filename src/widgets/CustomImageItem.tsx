@@ -92,7 +92,11 @@ export class CustomImageItem extends React.PureComponent<CustomImageItemProps, E
       const image = data.isRequired || data.leftRequired ? REQUIRED_ADD_IMAGE : PLAIN_ADD_IMAGE;
       return (
         <View testID={`${ID}.add`} style={styles.tile}>
-          <Image source={{ uri: imageUrl(image) }} style={styles.tileImage} />
+          <Image
+            testID={`${ID}.add.image`}
+            source={{ uri: imageUrl(image) }}
+            style={styles.tileImage}
+          />
         </View>
       );
     }
