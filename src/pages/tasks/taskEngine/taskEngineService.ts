@@ -74,3 +74,13 @@ export async function updateTask(body: {
     message: message === undefined || message === null ? '' : String(message),
   };
 }
+
+export const TASK_TYPE_LIST_PATH = '/digitalstore/api/customTask/getTaskTypeList';
+
+/** The task-type tiles; null unless `code` is the text "200" with `data.taskTypeDTOList`. */
+export async function getTaskTypeList(storeId: unknown): Promise<unknown[] | null> {
+  const answer = await apiClient.get(TASK_TYPE_LIST_PATH, { storeId: storeId ?? '' });
+  const list = answer?.data?.taskTypeDTOList;
+  if (answer?.code !== '200' || list === undefined || list === null) return null;
+  return Array.isArray(list) ? list.filter((t) => !!t && typeof t === 'object') : [];
+}

@@ -14,27 +14,42 @@ export const TaskRow = React.memo(function TaskRow({
   index,
   isLast,
   onPress,
+  isSummary = false,
 }: {
   item: TaskEngineItem;
   index: number;
   isLast: boolean;
   onPress: (item: TaskEngineItem) => void;
+  /** The summary pages' row: two title lines, the priority chip, no feedback without a link. */
+  isSummary?: boolean;
 }) {
+  const priority = isSummary ? item.priorityTag : undefined;
   const tags = Array.isArray(item.taskTagAttrList)
     ? item.taskTagAttrList.filter((t) => t && t.tagText)
     : [];
   return (
     <TouchableOpacity
-      testID={`tasks.myTask.row.${index}`}
+      testID={`tasks.${isSummary ? 'summary' : 'myTask'}.row.${index}`}
       activeOpacity={ACTIVE_OPACITY}
+      disabled={isSummary && !item.linkUrl}
       style={[styles.row, isLast && styles.last]}
       onPress={() => onPress(item)}
     >
       <View style={styles.titleLine}>
         <View style={styles.dot} />
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={isSummary ? 2 : 1} ellipsizeMode="tail">
           {text(item.taskName)}
         </Text>
+        {priority?.tagText ? (
+          <Text
+            style={[
+              styles.tag,
+              { backgroundColor: priority.tagBgColor, color: priority.textColor },
+            ]}
+          >
+            {text(priority.tagText)}
+          </Text>
+        ) : null}
         <Icon name="箭头" size={p2d(14)} color="#999" />
       </View>
       <View style={styles.infoLine}>
