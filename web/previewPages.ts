@@ -32,6 +32,11 @@ export const previewSamples: Record<string, PreviewSample[]> = {
   ],
   scanner: [{ title: '扫码（单码）', params: { scanCodeType: 1 } }],
   SelectOrganizationPage: [{ title: '选择组织', params: {} }],
+  MyTaskDetailPage: [
+    { title: '任务详情（拍照任务）', params: { hasImage: '1', taskId: 'T1' } },
+    { title: '任务详情（督办任务）', params: { hasImage: '2', taskId: 'T2' } },
+    { title: '任务详情（门店概览）', params: { hasImage: '0', taskId: 'T3' } },
+  ],
 };
 
 export interface PreviewLink {
