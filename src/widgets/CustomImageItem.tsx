@@ -16,6 +16,7 @@ import { imageUrl } from '../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../framework/theme/uiLayout';
 import { DEFAULT_IMAGE_LIMIT, imageTilesOf, textOf } from './formKit/fieldRules';
+import { photoTileStyles } from './formKit/ImageGrid';
 import { isAddTile } from './formKit/segmentInfo';
 import type { ImageTile, SegmentImage, SegmentInfo } from './formKit/segmentInfo';
 
@@ -201,6 +202,7 @@ export class CustomImageItem extends React.PureComponent<CustomImageItemProps, E
 export default CustomImageItem;
 
 const styles = StyleSheet.create({
+  ...photoTileStyles,
   block: { backgroundColor: '#fff' },
   divided: {
     paddingHorizontal: 15,
@@ -218,19 +220,6 @@ const styles = StyleSheet.create({
   gridCell: {
     height: TILE_SIZE + 12,
     paddingTop: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tile: { width: TILE_SIZE, height: TILE_SIZE },
-  tileImage: { width: TILE_SIZE, height: TILE_SIZE, borderRadius: 8 },
-  badge: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: '#fff',
     alignItems: 'center',
     justifyContent: 'center',
   },

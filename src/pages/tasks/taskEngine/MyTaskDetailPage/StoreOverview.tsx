@@ -4,9 +4,9 @@ import { Icon } from '../../../../framework/icon/Icon';
 import { imageUrl } from '../../../../framework/theme/imageUrl';
 import { p2d } from '../../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
-import { isEmpty } from '../../../../framework/utils/checks';
 import { Figure, FigureCard, figureStyles, Line } from '../MyTaskPage/StatisticsCard';
-import type { TaskEngineDetail, TaskEngineStoreItem, TaskTag } from '../taskEngineTypes';
+import { TaskTags } from '../MyTaskPage/TaskRow';
+import type { TaskEngineDetail, TaskEngineStoreItem } from '../taskEngineTypes';
 import { ID } from './DetailCard';
 
 // An absent counter keeps its line height with a blank.
@@ -83,12 +83,6 @@ export function StoreFilterBar({
   );
 }
 
-const Tag = ({ tag }: { tag: TaskTag }) => (
-  <Text style={[styles.tag, { color: tag.textColor, backgroundColor: tag.tagBgColor }]}>
-    {String(tag.tagText)}
-  </Text>
-);
-
 export const StoreRow = React.memo(function StoreRow({
   item,
   index,
@@ -97,9 +91,6 @@ export const StoreRow = React.memo(function StoreRow({
   index: number;
 }) {
   const names = Array.isArray(item.userNameList) ? item.userNameList : [];
-  const tags = Array.isArray(item.taskTagAttrList)
-    ? item.taskTagAttrList.filter((t) => t && !isEmpty(t.tagText))
-    : [];
   return (
     <View testID={`${ID}.store.${index}`} style={styles.row}>
       <View style={styles.line}>
@@ -116,13 +107,7 @@ export const StoreRow = React.memo(function StoreRow({
           </View>
         ))}
       </View>
-      {tags.length > 0 ? (
-        <View style={[styles.line, styles.wrap]}>
-          {tags.map((tag, i) => (
-            <Tag key={`${i}.${tag.tagText}`} tag={tag} />
-          ))}
-        </View>
-      ) : null}
+      <TaskTags tags={item.taskTagAttrList} />
     </View>
   );
 });
@@ -152,12 +137,4 @@ const styles = StyleSheet.create({
   storeName: { fontSize: p2d(15), color: '#333', fontWeight: 'bold' },
   info: { fontSize: p2d(12), color: '#666' },
   name: { flexDirection: 'row', alignItems: 'center', marginLeft: p2d(10) },
-  tag: {
-    fontSize: p2d(11),
-    paddingHorizontal: p2d(6),
-    paddingVertical: p2d(2),
-    borderRadius: p2d(3),
-    marginRight: p2d(6),
-    overflow: 'hidden',
-  },
 });

@@ -5,9 +5,28 @@ import { imageUrl } from '../../../../framework/theme/imageUrl';
 import { p2d } from '../../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
-import type { TaskEngineItem } from '../taskEngineTypes';
+import { isEmpty } from '../../../../framework/utils/checks';
+import type { TaskEngineItem, TaskTag } from '../taskEngineTypes';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** The chips of a task or store row; a tag without text is left out. */
+export function TaskTags({ tags }: { tags: readonly TaskTag[] | null | undefined }) {
+  const shown = Array.isArray(tags) ? tags.filter((t) => t && !isEmpty(t.tagText)) : [];
+  if (shown.length === 0) return null;
+  return (
+    <View style={styles.tags}>
+      {shown.map((tag, i) => (
+        <Text
+          key={`${i}.${tag.tagText}`}
+          style={[styles.tag, { backgroundColor: tag.tagBgColor, color: tag.textColor }]}
+        >
+          {text(tag.tagText)}
+        </Text>
+      ))}
+    </View>
+  );
+}
 
 export const TaskRow = React.memo(function TaskRow({
   item,
@@ -24,9 +43,6 @@ export const TaskRow = React.memo(function TaskRow({
   isSummary?: boolean;
 }) {
   const priority = isSummary ? item.priorityTag : undefined;
-  const tags = Array.isArray(item.taskTagAttrList)
-    ? item.taskTagAttrList.filter((t) => t && t.tagText)
-    : [];
   return (
     <TouchableOpacity
       testID={`tasks.${isSummary ? 'summary' : 'myTask'}.row.${index}`}
@@ -62,18 +78,7 @@ export const TaskRow = React.memo(function TaskRow({
       {item.superviseUserName ? (
         <Text style={styles.supervisor}>{`督办人：${text(item.superviseUserName)}`}</Text>
       ) : null}
-      {tags.length > 0 ? (
-        <View style={styles.tags}>
-          {tags.map((tag, i) => (
-            <Text
-              key={`${i}.${tag.tagText}`}
-              style={[styles.tag, { backgroundColor: tag.tagBgColor, color: tag.textColor }]}
-            >
-              {text(tag.tagText)}
-            </Text>
-          ))}
-        </View>
-      ) : null}
+      <TaskTags tags={item.taskTagAttrList} />
     </TouchableOpacity>
   );
 });

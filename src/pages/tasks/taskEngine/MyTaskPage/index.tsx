@@ -15,16 +15,12 @@ import { BG_COLOR } from '../../../../framework/theme/uiColors';
 import { tracker } from '../../../../framework/tracker';
 import { HeaderGradient } from '../../../../widgets/HeaderGradient';
 import { openUrl } from '../../../../framework/utils/links';
-import type { PagedList, StartFetch } from '../../../../lowcode/list/PagedList';
+import type { StartFetch } from '../../../../lowcode/list/PagedList';
 import { buildCategorizedFilters, entryNames } from '../categorizedFilters';
 import type { FilterConfirm } from '../filterSheet';
 import { MyTaskFilterView } from '../MyTaskFilterView';
-import {
-  fetchTaskPage,
-  fetchTaskStatistics,
-  getFilterDictOptions,
-  TASK_PAGE_SIZE,
-} from '../taskEngineService';
+import { TaskTabLists } from '../taskTabLists';
+import { fetchTaskStatistics, getFilterDictOptions, TASK_PAGE_SIZE } from '../taskEngineService';
 import type {
   CategorizedFilters,
   TaskEngineItem,
@@ -63,11 +59,10 @@ interface MyTaskPageState extends BaseScreenState {
 /** Route "MyTaskPage": the employee's task-engine tasks with statistics, tabs and filters. */
 export class MyTaskPage extends BaseScreen<BaseScreenProps, MyTaskPageState> {
   static contextType = ThemeContext;
-  private lists: (PagedList<TaskEngineItem> | null)[] = [];
+  private lists = new TaskTabLists();
   private pager: ScrollView | null = null;
   private isGone = false;
   private staticSerial = 0;
-  private reloadTimers = new Set<ReturnType<typeof setTimeout>>();
   private offRefresh?: () => void;
 
   constructor(props: BaseScreenProps) {
@@ -120,8 +115,7 @@ export class MyTaskPage extends BaseScreen<BaseScreenProps, MyTaskPageState> {
   _willUnMount(): void {
     this.isGone = true;
     this.offRefresh?.();
-    for (const t of this.reloadTimers) clearTimeout(t);
-    this.reloadTimers.clear();
+    this.lists.end();
   }
 
   private getDictOptions(): void {
@@ -161,40 +155,10 @@ export class MyTaskPage extends BaseScreen<BaseScreenProps, MyTaskPageState> {
   ) => {
     // Each tab asks for its own period, also when it reloads while another tab is shown.
     const body = taskPageBody(TASK_TABS[tab].progress, page, this.state.searchParamsList[tab]);
-    fetchTaskPage(body).then(
-      (rows) => {
-        if (this.isGone) return;
-        startFetch(rows, TASK_PAGE_SIZE);
-        this.getStaticData();
-      },
-      () => {
-        if (this.isGone) return;
-        abortFetch();
-        this.getStaticData();
-      },
-    );
+    this.lists.fetchPage(body, TASK_PAGE_SIZE, startFetch, abortFetch, () => this.getStaticData());
   };
 
-  private onListRef = (tab: number, list: PagedList<TaskEngineItem> | null) => {
-    this.lists[tab] = list;
-  };
-
-  // Reloads wait for the next turn, so that they read the state change that caused them.
-  private later(fn: () => void): void {
-    const timer = setTimeout(() => {
-      this.reloadTimers.delete(timer);
-      if (!this.isGone) fn();
-    }, 0);
-    this.reloadTimers.add(timer);
-  }
-
-  refreshList = (): void => {
-    this.later(() => this.lists.forEach((list) => list?.refresh()));
-  };
-
-  private refreshCurrentList(tab: number): void {
-    this.later(() => this.lists[tab]?.refresh(true));
-  }
+  refreshList = (): void => this.lists.refreshAll();
 
   private changeTab(tab: number, isFromHeader: boolean): void {
     if (tab === this.state.currentTab || !TASK_TABS[tab]) return;
@@ -206,7 +170,7 @@ export class MyTaskPage extends BaseScreen<BaseScreenProps, MyTaskPageState> {
     }));
     tracker.log('dvn_task_tab_click', 'Dorvane任务Tab点击', { task_status: String(tab) });
     // A list built now asks for its first page by itself.
-    if (isBuilt) this.refreshCurrentList(tab);
+    if (isBuilt) this.lists.refreshOne(tab);
   }
 
   private onTabPress = (tab: number) => {
@@ -345,7 +309,7 @@ export class MyTaskPage extends BaseScreen<BaseScreenProps, MyTaskPageState> {
                 onBarPress={this.onBarPress}
                 onFetch={this.onFetch}
                 onRowPress={this.onRowPress}
-                onListRef={this.onListRef}
+                onListRef={this.lists.setList}
               />
             ) : (
               <View key={tab.label} style={styles.unbuilt} />

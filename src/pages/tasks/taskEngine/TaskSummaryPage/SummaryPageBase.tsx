@@ -11,19 +11,15 @@ import type { UserInfo } from '../../../../framework/bridge/baseInfo';
 import { BG_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { tracker } from '../../../../framework/tracker';
 import { openUrl } from '../../../../framework/utils/links';
-import type { PagedList, StartFetch } from '../../../../lowcode/list/PagedList';
+import type { StartFetch } from '../../../../lowcode/list/PagedList';
 import { KitPopup } from '../../../../widgets/dialogs/KitPopup';
 import { BottomFilterView } from '../BottomFilterView';
 import type { FilterConfirm } from '../filterSheet';
 import { MyTaskFilterView } from '../MyTaskFilterView';
 import { TabHeader } from '../MyTaskPage/TabHeader';
 import { TaskTabList } from '../MyTaskPage/TaskTabList';
-import {
-  fetchTaskPage,
-  fetchTaskStatistics,
-  getFilterDictOptions,
-  getTaskTypeList,
-} from '../taskEngineService';
+import { TaskTabLists } from '../taskTabLists';
+import { fetchTaskStatistics, getFilterDictOptions, getTaskTypeList } from '../taskEngineService';
 import type {
   FilterEntry,
   TaskEngineItem,
@@ -102,10 +98,9 @@ export abstract class SummaryPageBase extends BaseScreen<SummaryPageProps, Summa
   protected isCollapsing = false;
 
   private readonly storeId: unknown;
-  private lists: (PagedList<TaskEngineItem> | null)[] = [];
+  private lists = new TaskTabLists();
   protected isGone = false;
   private staticSerial = 0;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
   private offRefresh?: () => void;
   protected scrollY = new Animated.Value(0);
   private boardOpacity = this.scrollY.interpolate({
@@ -161,8 +156,7 @@ export abstract class SummaryPageBase extends BaseScreen<SummaryPageProps, Summa
   _willUnMount(): void {
     this.isGone = true;
     this.offRefresh?.();
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
+    this.lists.end();
   }
 
   private getTiles(): void {
@@ -212,40 +206,12 @@ export abstract class SummaryPageBase extends BaseScreen<SummaryPageProps, Summa
       this.state.searchParamsList[tab] ?? {},
       this.state.completeStatus,
     );
-    fetchTaskPage(body).then(
-      (rows) => {
-        if (this.isGone) return;
-        startFetch(rows, SUMMARY_PAGE_SIZE);
-        this.getStaticData();
-      },
-      () => {
-        if (this.isGone) return;
-        abortFetch();
-        this.getStaticData();
-      },
+    this.lists.fetchPage(body, SUMMARY_PAGE_SIZE, startFetch, abortFetch, () =>
+      this.getStaticData(),
     );
   };
 
-  private onListRef = (tab: number, list: PagedList<TaskEngineItem> | null) => {
-    this.lists[tab] = list;
-  };
-
-  // Reloads run on the next turn, after the state change that caused them.
-  private later(fn: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.isGone) fn();
-    }, 0);
-    this.timers.add(timer);
-  }
-
-  protected refreshList = (): void => {
-    this.later(() => this.lists.forEach((list) => list?.refresh()));
-  };
-
-  private refreshCurrentList(tab: number): void {
-    this.later(() => this.lists[tab]?.refresh(true));
-  }
+  protected refreshList = (): void => this.lists.refreshAll();
 
   private onTabPress = (tab: number) => {
     if (tab === this.state.currentTab || !SUMMARY_TABS[tab]) return;
@@ -258,7 +224,7 @@ export abstract class SummaryPageBase extends BaseScreen<SummaryPageProps, Summa
     }));
     tracker.log('dvn_task_tab_click', 'Dorvane任务Tab点击', { task_status: String(tab) });
     // A list built now asks for its first page by itself.
-    if (isBuilt) this.refreshCurrentList(tab);
+    if (isBuilt) this.lists.refreshOne(tab);
   };
 
   private onRowPress = (item: TaskEngineItem) => {
@@ -413,7 +379,7 @@ export abstract class SummaryPageBase extends BaseScreen<SummaryPageProps, Summa
             onBarPress={() => undefined}
             onFetch={this.onFetch}
             onRowPress={this.onRowPress}
-            onListRef={this.onListRef}
+            onListRef={this.lists.setList}
             isSummary
             onScroll={this.isCollapsing ? this.onListScroll : undefined}
             bar={
