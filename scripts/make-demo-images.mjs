@@ -273,6 +273,7 @@ const NAMED_BY_KIND = [
   'ic_department.png',
   'ic_red_select.png',
   'ic_task_store.png',
+  'ic_task_type_all.png',
   'task_filter_bg.png',
   'ic_empty_red_noRecord.png',
   'ic_flag.png',
