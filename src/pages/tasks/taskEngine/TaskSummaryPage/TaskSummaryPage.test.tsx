@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { DatePicker, Picker } from '@ant-design/react-native';
 import { createSim, flush, startApp } from '../../../../../test/harness';
 import type { Sim } from '../../../../../test/harness';
 import { APP_EVENT, emitAppEvent } from '../../../../framework/appEvents';
@@ -22,6 +23,10 @@ const OPTIONS = [
   },
   { value: 'system', label: label([{ id: 'SYS1', name: '商品运营' }]) },
   { value: 'timeRageType', label: label([{ id: 'T1', name: '今日' }]) },
+  {
+    value: 'business',
+    label: label([{ id: 'B1', name: '商品', items: [{ id: 'B11', name: '陈列' }] }]),
+  },
 ];
 const LINK = 'nvhealth://tillon/react/index?path=MyTaskDetailPage&hasImage=1&taskId=T1';
 const ROWS = [
@@ -141,6 +146,56 @@ describe('TaskSummaryPage', () => {
     act(() => emitAppEvent(APP_EVENT.taskListRefresh, { isRefresh }));
     await settle();
     expect(lists(sim).length - before).toBe(more);
+  });
+});
+
+describe('TaskSummaryPage pickers', () => {
+  it('a one-level business pick sends an empty sub-domain and shows the one label', async () => {
+    const sim = await open();
+    fireEvent.press(screen.getByTestId(`${ID}.bar.0.business`));
+    const picker = screen.UNSAFE_getByType(Picker);
+    expect(picker.props.data).toEqual([
+      { label: '商品', value: 'B1', children: [{ label: '陈列', value: 'B11' }] },
+    ]);
+    act(() => picker.props.onOk(['B1']));
+    await settle();
+    expect(lists(sim).at(-1)).toMatchObject({
+      businessDomain: 'B1',
+      businessSubDomain: '',
+      systemAttributionShowValue: '商品',
+    });
+    expect(within(screen.getByTestId(`${ID}.bar.0.business`)).getByText('商品')).toBeTruthy();
+  });
+
+  it('a picked month reloads the board for it at once', async () => {
+    const sim = await open();
+    fireEvent.press(screen.getByTestId(`${ID}.month`));
+    const picker = screen.UNSAFE_getByType(DatePicker);
+    const before = sim.requestsTo(TASK_STATIC_PATH).length;
+    act(() => picker.props.onOk(new Date(2026, 10, 1)));
+    await settle();
+    expect(
+      sim
+        .requestsTo(TASK_STATIC_PATH)
+        .slice(before)
+        .map((r) => r.params),
+    ).toEqual([{ dataSource: 1, month: '2026-11' }]);
+    expect(screen.getByText('11月')).toBeTruthy();
+  });
+
+  it('the reset of the task filter sheet empties the records and keeps the sheet open', async () => {
+    const sim = await open();
+    fireEvent.press(screen.getByTestId(`${ID}.bar.0.priority`));
+    fireEvent.press(screen.getByText(' 高 '));
+    fireEvent.press(screen.getByTestId('tasks.bottomFilter.confirm'));
+    await settle();
+    const sent = lists(sim).length;
+    fireEvent.press(screen.getByTestId(`${ID}.bar.0.filter`));
+    fireEvent.press(screen.getByText('重置'));
+    await settle();
+    expect(lists(sim)).toHaveLength(sent);
+    expect(screen.getByText('提交')).toBeTruthy();
+    expect(within(screen.getByTestId(`${ID}.bar.0.priority`)).getByText('优先级')).toBeTruthy();
   });
 });
 
