@@ -14,13 +14,12 @@ import { deviceWidth, p2d } from '../../../../framework/theme/sizeHelpers';
 import { BG_COLOR } from '../../../../framework/theme/uiColors';
 import { tracker } from '../../../../framework/tracker';
 import { HeaderGradient } from '../../../../widgets/HeaderGradient';
-import { openUrl } from '../../../../framework/utils/links';
 import type { StartFetch } from '../../../../lowcode/list/PagedList';
 import { buildCategorizedFilters, entryNames } from '../categorizedFilters';
 import type { FilterConfirm } from '../filterSheet';
 import { MyTaskFilterView } from '../MyTaskFilterView';
-import { TaskTabLists } from '../taskTabLists';
-import { fetchTaskStatistics, getFilterDictOptions, TASK_PAGE_SIZE } from '../taskEngineService';
+import { openTaskRow, TaskTabLists } from '../taskTabLists';
+import { getFilterDictOptions, TASK_PAGE_SIZE } from '../taskEngineService';
 import type {
   CategorizedFilters,
   TaskEngineItem,
@@ -62,7 +61,6 @@ export class MyTaskPage extends BaseScreen<BaseScreenProps, MyTaskPageState> {
   private lists = new TaskTabLists();
   private pager: ScrollView | null = null;
   private isGone = false;
-  private staticSerial = 0;
   private offRefresh?: () => void;
 
   constructor(props: BaseScreenProps) {
@@ -136,15 +134,7 @@ export class MyTaskPage extends BaseScreen<BaseScreenProps, MyTaskPageState> {
   }
 
   private getStaticData(): void {
-    const serial = ++this.staticSerial;
-    fetchTaskStatistics().then(
-      (data) => {
-        if (!this.isGone && serial === this.staticSerial) this.setState({ staticData: data });
-      },
-      (err) => {
-        if (!this.isGone && serial === this.staticSerial) toastRequestError(err);
-      },
-    );
+    this.lists.loadStatistics({}, (data) => this.setState({ staticData: data }));
   }
 
   private onFetch = (
@@ -183,16 +173,7 @@ export class MyTaskPage extends BaseScreen<BaseScreenProps, MyTaskPageState> {
     this.changeTab(tab, false);
   };
 
-  private onRowPress = (item: TaskEngineItem) => {
-    if (!item.linkUrl) return;
-    tracker.log(
-      'dvn_task_item_click',
-      'Dorvane任务列表点击',
-      { skip_url: item.linkUrl },
-      { taskClassify: item.taskClassify === undefined ? '' : String(item.taskClassify) },
-    );
-    openUrl(item.linkUrl);
-  };
+  private onRowPress = (item: TaskEngineItem) => openTaskRow(item);
 
   private onBarPress = (tab: number, control: number) => {
     this.setState({ selectTabIndex: control });

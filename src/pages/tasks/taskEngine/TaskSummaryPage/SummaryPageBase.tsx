@@ -18,8 +18,8 @@ import type { FilterConfirm } from '../filterSheet';
 import { MyTaskFilterView } from '../MyTaskFilterView';
 import { TabHeader } from '../MyTaskPage/TabHeader';
 import { TaskTabList } from '../MyTaskPage/TaskTabList';
-import { TaskTabLists } from '../taskTabLists';
-import { fetchTaskStatistics, getFilterDictOptions, getTaskTypeList } from '../taskEngineService';
+import { openTaskRow, TaskTabLists } from '../taskTabLists';
+import { getFilterDictOptions, getTaskTypeList } from '../taskEngineService';
 import type {
   FilterEntry,
   TaskEngineItem,
@@ -100,7 +100,6 @@ export abstract class SummaryPageBase extends BaseScreen<SummaryPageProps, Summa
   private readonly storeId: unknown;
   private lists = new TaskTabLists();
   protected isGone = false;
-  private staticSerial = 0;
   private offRefresh?: () => void;
   protected scrollY = new Animated.Value(0);
   private boardOpacity = this.scrollY.interpolate({
@@ -184,14 +183,8 @@ export abstract class SummaryPageBase extends BaseScreen<SummaryPageProps, Summa
 
   // Only the newest board answer is shown.
   private getStaticData(): void {
-    const serial = ++this.staticSerial;
-    fetchTaskStatistics({ dataSource: 1, month: monthText(this.state.boardMonth) }).then(
-      (data) => {
-        if (!this.isGone && serial === this.staticSerial) this.setState({ staticData: data });
-      },
-      (err) => {
-        if (!this.isGone && serial === this.staticSerial) toastRequestError(err);
-      },
+    this.lists.loadStatistics({ dataSource: 1, month: monthText(this.state.boardMonth) }, (data) =>
+      this.setState({ staticData: data }),
     );
   }
 
@@ -227,16 +220,7 @@ export abstract class SummaryPageBase extends BaseScreen<SummaryPageProps, Summa
     if (isBuilt) this.lists.refreshOne(tab);
   };
 
-  private onRowPress = (item: TaskEngineItem) => {
-    if (!item.linkUrl) return;
-    tracker.log(
-      'dvn_task_item_click',
-      'Dorvane任务列表点击',
-      { skip_url: item.linkUrl },
-      { taskClassify: item.taskClassify === undefined ? '' : String(item.taskClassify) },
-    );
-    openUrl(item.linkUrl, null, true);
-  };
+  private onRowPress = (item: TaskEngineItem) => openTaskRow(item, true);
 
   private onTilePress = (tile: TaskTypeTile) => openUrl(tile.jumpPath, null, true);
 
