@@ -279,7 +279,7 @@ export class MyTaskDetailPage extends BaseScreen<BaseScreenProps, DetailState> {
             emitAppEvent(APP_EVENT.taskListRefresh, { isRefresh: true });
             this.getDetail();
           }
-          NToast.showShort(message);
+          if (message) NToast.showShort(message);
         },
         (err) => {
           if (this.isGone) return;
