@@ -46,4 +46,33 @@ export const tests = [
       }
     },
   },
+  {
+    name: 'the task summary opens a photo task from its row, which asks for photos first',
+    async run({ page, open, expectText }) {
+      await open({ nInitView: 'TaskSummaryPage' });
+      await expectText('数据看板');
+      await expectText('陈列任务');
+      await expectText('68%');
+      await page.getByText('感冒药专区陈列拍照1', { exact: true }).click();
+      await expectText('上传照片');
+      await page.getByText('提交', { exact: true }).click();
+      await expectText('请上传照片');
+      const updates = await page.evaluate(
+        () => window.dorvaneHost.requests.filter((r) => r.path.endsWith('/updateTask')).length,
+      );
+      if (updates !== 0) throw new Error(`an action was sent without photos: ${updates}`);
+    },
+  },
+  {
+    name: 'the task detail opened by link shows the demo photo task and its buttons',
+    async run({ open, expectText }) {
+      await open({
+        nInitView: 'MyTaskDetailPage',
+        params: JSON.stringify({ hasImage: '1', taskId: 'T1' }),
+      });
+      for (const text of ['任务详情', '感冒药专区陈列拍照', '上传照片', '提交', '暂存']) {
+        await expectText(text);
+      }
+    },
+  },
 ];

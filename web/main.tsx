@@ -85,6 +85,14 @@ function showPageList(links: PreviewLink[]) {
   panel.hidden = false;
 }
 
+const APP_PAGE_LINK = 'nvhealth://tillon/react/index?';
+
+function appPageOfLink(link: unknown): { path: string; params: Record<string, string> } | null {
+  if (typeof link !== 'string' || !link.startsWith(APP_PAGE_LINK)) return null;
+  const params = Object.fromEntries(new URLSearchParams(link.slice(APP_PAGE_LINK.length)));
+  return params.path ? { path: params.path, params } : null;
+}
+
 async function start() {
   const query = readQuery(domWindow.location.search);
   const rootTag = domDocument.getElementById('root');
@@ -104,6 +112,13 @@ async function start() {
   // Only now the app's code: its modules may read the host modules and globals when they load.
   const { App, router } = await import('./appCode');
   sim.setStackReader(() => router.stack());
+  // The phone's host opens the app's own page links in a container of their own; the preview
+  // shows them on its one stack, with the link's query values as the page's parameters.
+  sim.nativeRouterAnswer = (link) => {
+    const page = appPageOfLink(link);
+    if (page) router.open(page.path, page.params);
+    return 'success';
+  };
 
   if (!query.nInitView) {
     const { pagedRoutes } = await import('../src/app/routes');

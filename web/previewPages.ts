@@ -72,6 +72,11 @@ export const previewSamples: Record<string, PreviewSample[]> = {
   TakeGoodStock: [
     { title: '商品盘点（追溯码）', params: { item: stockTask(3), goodItem: DEMO_GOOD } },
   ],
+  MyTaskDetailPage: [
+    { title: '任务详情（拍照任务）', params: { hasImage: '1', taskId: 'T1' } },
+    { title: '任务详情（督办任务）', params: { hasImage: '2', taskId: 'T2' } },
+    { title: '任务详情（门店概览）', params: { hasImage: '0', taskId: 'T3' } },
+  ],
 };
 
 export interface PreviewLink {

@@ -1,10 +1,14 @@
 import { currentHost } from '../../test/harness';
 import { buildCategorizedFilters } from '../../src/pages/tasks/taskEngine/categorizedFilters';
 import {
+  fetchStorePage,
   fetchTaskPage,
   fetchTaskStatistics,
+  getDetailStaticData,
   getFilterDictOptions,
+  getTaskTypeList,
 } from '../../src/pages/tasks/taskEngine/taskEngineService';
+import { buildSummaryFilters } from '../../src/pages/tasks/taskEngine/TaskSummaryPage/summaryRules';
 import {
   getClerkAndTips,
   getCustomTaskList,
@@ -44,5 +48,34 @@ describe('task demo answers', () => {
     expect(tips!.tip).toBeTruthy();
     expect(tips!.positions.map((p) => p.type)).toEqual(expect.arrayContaining([500, 999]));
     expect((await getEmployeeList(['111'])).length).toBeGreaterThan(1);
+  });
+});
+
+describe('task engine demo answers', () => {
+  beforeEach(() => installTaskDemo(currentHost()));
+
+  it('summary rows link a photo, a detail-only and a store task that the detail answers', async () => {
+    const rows = await fetchTaskPage({ page: 0, completeStatus: '1' });
+    expect(rows.length).toBeGreaterThan(0);
+    const kinds = rows.slice(0, 3).map((r) => /hasImage=(\d)/.exec(String(r.linkUrl))?.[1]);
+    expect(kinds).toEqual(['1', '2', '0']);
+    for (const row of rows.slice(0, 3)) {
+      expect(String(row.linkUrl)).toMatch(
+        /^nvhealth:\/\/tillon\/react\/index\?path=MyTaskDetailPage&/,
+      );
+      const taskId = /taskId=(\w+)/.exec(String(row.linkUrl))?.[1];
+      expect((await getDetailStaticData({ taskId }))?.buttonList?.length).toBeGreaterThan(0);
+    }
+    expect((await getDetailStaticData({ taskId: 'T2' }))?.underSuperviseTaskInfo).toBeTruthy();
+    expect(await fetchStorePage(1, { taskId: 'T3' })).toHaveLength(10);
+    expect(await getTaskTypeList('S1')).toHaveLength(3);
+    expect((await fetchTaskStatistics({ dataSource: 1 })).taskCompleteRate).toBe('68%');
+  });
+
+  it('the dictionary holds the summary sets and the business tree', async () => {
+    const sets = buildSummaryFilters(await getFilterDictOptions(), true);
+    for (const key of ['timeRageType', 'sortType', 'business']) {
+      expect(sets[key]?.length).toBeGreaterThan(1);
+    }
   });
 });

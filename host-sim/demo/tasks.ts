@@ -40,6 +40,28 @@ export const DEMO_FILTER_OPTIONS = [
     { id: 'A2', name: '片区' },
     { id: 'A3', name: '门店' },
   ]),
+  set('timeRageType', [
+    { id: 'TODAY', name: '今日到期' },
+    { id: 'WEEK', name: '本周到期' },
+  ]),
+  set('sortType', [
+    { id: 'EXPIRE', name: '按到期时间' },
+    { id: 'PRIORITY', name: '按优先级' },
+  ]),
+  {
+    value: 'business',
+    label: JSON.stringify([
+      {
+        id: 'B1',
+        name: '商品',
+        items: [
+          { id: 'B11', name: '陈列' },
+          { id: 'B12', name: '价签' },
+        ],
+      },
+      { id: 'B2', name: '会员', items: [{ id: 'B21', name: '回访' }] },
+    ]),
+  },
 ];
 
 const NAMES = ['感冒药陈列检查', '会员回访', '效期商品盘点', '慢病会员关怀', '新品上架'];
@@ -104,30 +126,38 @@ export const DEMO_EMPLOYEE_GROUPS = [
 
 const matches = (value: unknown, wanted: unknown) => !wanted || value === wanted;
 
+// The page "我的任务" asks by period; the summary pages by completion status.
+function myTaskPage(body: any) {
+  const rows = DEMO_TASKS.filter(
+    (t) =>
+      matches(t.demoProgress, body?.progress) &&
+      matches(t.demoStatus, body?.taskStatus) &&
+      matches(t.demoPriority, body?.priority) &&
+      matches(t.taskClassify, body?.taskClassify),
+  );
+  const size = Number(body?.pageSize) || 20;
+  const page = Number(body?.page) || 0;
+  return { list: rows.slice(page * size, (page + 1) * size) };
+}
+
 export function installTaskDemo(sim: SimHost): void {
   sim.answer('POST', DICT, (body: any) =>
     body?.dictType === 'TASK_ENGINE_DVN_FILTER'
       ? { status: 0, data: { options: DEMO_FILTER_OPTIONS } }
       : { status: 0, data: { options: [] } },
   );
-  sim.answer('POST', TASK_LIST, (body: any) => {
-    const rows = DEMO_TASKS.filter(
-      (t) =>
-        matches(t.demoProgress, body?.progress) &&
-        matches(t.demoStatus, body?.taskStatus) &&
-        matches(t.demoPriority, body?.priority) &&
-        matches(t.taskClassify, body?.taskClassify),
-    );
-    const size = Number(body?.pageSize) || 20;
-    const page = Number(body?.page) || 0;
-    return { list: rows.slice(page * size, (page + 1) * size) };
-  });
+  installTaskEngineDemo(sim);
   sim.answer('POST', TASK_STATIC, {
     progressingNum: 4,
     todayHighPriorityTaskNum: 2,
     currentMonthAccumulatedCompleteNum: 18,
     currentMonthCompleteRate: 50,
     currentMonthOrerdueNum: 1,
+    // The summary board.
+    highPriorityUnfinishedNum: 3,
+    overdueUnfinishedNum: 1,
+    todayExpireNum: 2,
+    taskCompleteRate: '68%',
   });
 
   const done = new Set<number>();
@@ -167,4 +197,153 @@ export function installTaskDemo(sim: SimHost): void {
   });
   sim.answer('POST', `${CUSTOM}getEmployeeList`, { code: 200, data: DEMO_EMPLOYEE_GROUPS });
   sim.answer('POST', `${CUSTOM}saveCustomTask`, { code: '200', data: null });
+}
+
+const TASK_TYPES = '/digitalstore/api/customTask/getTaskTypeList';
+const TASK_DETAIL = '/digitalstore/api/taskEngineInfo/store/static';
+const TASK_STORES = '/digitalstore/api/taskEngineInfo/store/list';
+const TASK_UPDATE = '/digitalstore/api/taskEngineInfo/updateTask';
+const PHOTO_UPLOAD = '/store/api/file/postFile';
+
+const appPage = (query: string) => `nvhealth://tillon/react/index?path=MyTaskDetailPage&${query}`;
+
+export const DEMO_TASK_TYPES = [
+  {
+    taskTypeName: '陈列任务',
+    icon: './assets/tillon/rn/ic_flag.png',
+    jumpPath: appPage('hasImage=1&taskId=T1'),
+  },
+  {
+    taskTypeName: '督办任务',
+    icon: './assets/tillon/rn/ic_task_time.png',
+    jumpPath: appPage('hasImage=2&taskId=T2'),
+  },
+  {
+    taskTypeName: '门店任务',
+    icon: './assets/tillon/rn/ic_task_store.png',
+    jumpPath: appPage('hasImage=0&taskId=T3'),
+  },
+];
+
+// The summary rows: a photo task, a detail-only task and a task spread over stores, by turns.
+const SUMMARY_KINDS = [
+  { hasImage: '1', name: '感冒药专区陈列拍照' },
+  { hasImage: '2', name: '督办：会员回访' },
+  { hasImage: '0', name: '片区效期商品盘点' },
+];
+export const DEMO_SUMMARY_TASKS = Array.from({ length: 24 }, (_, i) => {
+  const kind = SUMMARY_KINDS[i % 3];
+  const taskId = i < 3 ? `T${i + 1}` : `T${2000 + i}`;
+  return {
+    taskId,
+    taskName: `${kind.name}${i + 1}`,
+    priorityTag:
+      i % 2 === 0 ? { tagText: '高优', tagBgColor: '#FFE8E8', textColor: '#FF3B30' } : {},
+    expireTimeShow: `12月${String((i % 28) + 1).padStart(2, '0')}日 18:00截止`,
+    taskAttribution: ['总部', '片区', '门店'][i % 3],
+    taskProgress: `${i % 5}/5`,
+    superviseUserName: kind.hasImage === '2' ? '王经理' : '',
+    taskTagAttrList: [{ tagText: '本月', tagBgColor: '#EEF5FF', textColor: '#1677FF' }],
+    linkUrl: appPage(`hasImage=${kind.hasImage}&taskId=${taskId}`),
+    taskClassify: i % 2 === 0 ? '3' : '5',
+    demoComplete: i % 4 === 3 ? '2' : '1',
+  };
+});
+
+const DETAIL_BASE = {
+  taskStatus: '进行中',
+  taskProgress: '2/5',
+  progressStatus: '正常',
+  publishUserName: '赵六',
+  processTime: '2026-12-01 至 2026-12-31',
+  sendTime: '2026-12-01 09:00',
+  taskAttribution: '总部',
+  systemAttribution: '商品运营',
+  priority: '高',
+  taskDescription:
+    '请在本周内完成感冒药专区的陈列调整：主推商品放在视线高度，价签与商品一一对应，促销物料摆放整齐。完成后拍摄专区全景与价签特写各一张上传。陈列标准见 https://example.com/guide/cold-medicine 。',
+};
+
+export const DEMO_TASK_DETAILS: Record<string, Record<string, unknown>> = {
+  T1: {
+    ...DETAIL_BASE,
+    taskName: '感冒药专区陈列拍照',
+    storeListNum: 1,
+    photoUrlList: [],
+    buttonList: [
+      { type: 3, name: '提交' },
+      { type: 1, name: '暂存' },
+    ],
+  },
+  T2: {
+    ...DETAIL_BASE,
+    taskName: '督办：会员回访',
+    storeListNum: 1,
+    superviseTaskInfo: { superviseCreateTime: '2026-12-10 10:00', superviseExecutor: '王经理' },
+    underSuperviseTaskInfo: {
+      taskName: '会员回访',
+      taskStatus: '进行中',
+      taskProgress: '1/3',
+      progressStatus: '已逾期',
+      sendTime: '2026-12-05 09:00',
+      taskDescription: '请尽快完成本月慢病会员回访。',
+      telPhone: '13812345678',
+    },
+    buttonList: [{ type: 2, name: '已督办' }],
+  },
+  T3: {
+    ...DETAIL_BASE,
+    taskName: '片区效期商品盘点',
+    taskTotal: 12,
+    processingNum: 7,
+    completeNum: 5,
+    overdueNum: 0,
+    storeListNum: 12,
+    buttonList: [{ type: 4, name: '催办' }],
+  },
+};
+
+const STORE_NAMES = ['文一店', '古墩店', '西溪店', '滨江店', '下沙店', '萧山店'];
+export const DEMO_TASK_STORES = Array.from({ length: 12 }, (_, i) => ({
+  storeName: `Dorvane${STORE_NAMES[i % STORE_NAMES.length]}${i + 1}`,
+  taskProgress: i % 3 === 0 ? '已完成' : `${i % 5}/5`,
+  userNameList: ['张三', '李四'].slice(0, (i % 2) + 1),
+  taskTagAttrList: [
+    i % 4 === 1
+      ? { tagText: '已逾期', tagBgColor: '#FFE8E8', textColor: '#FF3B30' }
+      : { tagText: '' },
+  ],
+  demoStatus: i % 3 === 0 ? 'S2' : 'S1',
+}));
+
+export function installTaskEngineDemo(sim: SimHost): void {
+  sim.answer('GET', TASK_TYPES, { code: '200', data: { taskTypeDTOList: DEMO_TASK_TYPES } });
+  const saved: Record<string, string[]> = {};
+  sim.answer('POST', TASK_LIST, (body: any) => {
+    if (body?.completeStatus === undefined) return myTaskPage(body);
+    const rows = DEMO_SUMMARY_TASKS.filter(
+      (t) =>
+        (body.completeStatus === '0' || t.demoComplete === body.completeStatus) &&
+        matches(t.taskClassify, body?.taskClassify),
+    );
+    const size = Number(body?.pageSize) || 20;
+    const page = Number(body?.page) || 0;
+    return { list: rows.slice(page * size, (page + 1) * size) };
+  });
+  sim.answer('POST', TASK_DETAIL, (body: any) => {
+    const detail = DEMO_TASK_DETAILS[String(body?.taskId)] ?? DEMO_TASK_DETAILS.T1;
+    const photos = saved[String(body?.taskId)];
+    return photos ? { ...detail, photoUrlList: photos } : detail;
+  });
+  sim.answer('POST', TASK_STORES, (body: any) => {
+    const rows = DEMO_TASK_STORES.filter((s) => matches(s.demoStatus, body?.taskStatus));
+    const page = Number(body?.page) || 0;
+    return { list: rows.slice(page * 10, (page + 1) * 10) };
+  });
+  sim.answer('POST', TASK_UPDATE, (body: any) => {
+    const photos = (body?.photoUrlList ?? []).filter((u: unknown) => !!u);
+    if (photos.length > 0) saved[String(body?.taskId)] = photos;
+    return { code: 200, message: '操作成功' };
+  });
+  sim.answer('UPLOAD', PHOTO_UPLOAD, { fileUrl: './assets/tillon/rn/demo_goods.png' });
 }

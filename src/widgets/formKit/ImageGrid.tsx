@@ -97,9 +97,8 @@ export function ImageGrid<R, I extends SegmentImage>({
   );
 }
 
-const styles = StyleSheet.create({
-  block: { paddingHorizontal: 15, paddingVertical: 12, backgroundColor: '#fff' },
-  gridCell: { height: TILE_SIZE + 12, alignItems: 'center', justifyContent: 'center' },
+/** The look of a photo tile and its delete badge, for every photo field. */
+export const photoTileStyles = StyleSheet.create({
   tile: { width: TILE_SIZE, height: TILE_SIZE },
   tileImage: { width: TILE_SIZE, height: TILE_SIZE, borderRadius: 16 },
   badge: {
@@ -113,4 +112,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+});
+
+const styles = StyleSheet.create({
+  ...photoTileStyles,
+  block: { paddingHorizontal: 15, paddingVertical: 12, backgroundColor: '#fff' },
+  gridCell: { height: TILE_SIZE + 12, alignItems: 'center', justifyContent: 'center' },
 });

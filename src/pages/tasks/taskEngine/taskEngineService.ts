@@ -1,20 +1,23 @@
 import { apiClient } from '../../../framework/apiClient';
+import { DICT_OPTIONS_PATH, getDictOptions } from '../../../widgets/services/dictionary';
 import { TASK_ENGINE_FILTER_DICT } from './categorizedFilters';
 import type { DictOption } from './categorizedFilters';
-import type { TaskEngineItem, TaskEngineStatistics } from './taskEngineTypes';
+import type {
+  TaskEngineDetail,
+  TaskEngineItem,
+  TaskEngineStatistics,
+  TaskEngineStoreItem,
+} from './taskEngineTypes';
 
-export const DICT_OPTIONS_PATH = '/digitalstore/api/dict/getDictOptions';
+export { DICT_OPTIONS_PATH };
 export const TASK_LIST_PATH = '/digitalstore/api/taskEngineInfo/list';
 export const TASK_STATIC_PATH = '/digitalstore/api/taskEngineInfo/static';
 
 export const TASK_PAGE_SIZE = 20;
 
 /** The dictionary's options, or null when the answer is no success ({status: 0}). */
-export async function getFilterDictOptions(): Promise<DictOption[] | null> {
-  const answer = await apiClient.post(DICT_OPTIONS_PATH, { dictType: TASK_ENGINE_FILTER_DICT });
-  const options = answer?.data?.options;
-  if (answer?.status !== 0 || !options) return null;
-  return Array.isArray(options) ? options : [];
+export function getFilterDictOptions(): Promise<DictOption[] | null> {
+  return getDictOptions(TASK_ENGINE_FILTER_DICT);
 }
 
 /** One page of tasks (pages counted from 0 by the service); none when the list is empty. */
@@ -29,4 +32,55 @@ export async function fetchTaskStatistics(
 ): Promise<TaskEngineStatistics> {
   const answer = await apiClient.post(TASK_STATIC_PATH, body);
   return answer && typeof answer === 'object' ? answer : {};
+}
+
+export const TASK_DETAIL_PATH = '/digitalstore/api/taskEngineInfo/store/static';
+export const TASK_STORE_LIST_PATH = '/digitalstore/api/taskEngineInfo/store/list';
+export const TASK_UPDATE_PATH = '/digitalstore/api/taskEngineInfo/updateTask';
+export const STORE_PAGE_SIZE = 10;
+
+/** The task's detail, at the top level of the answer; null for an empty answer. */
+export async function getDetailStaticData(
+  searchParams: Record<string, unknown>,
+): Promise<TaskEngineDetail | null> {
+  const answer = await apiClient.post(TASK_DETAIL_PATH, { ...searchParams });
+  return answer && typeof answer === 'object' ? answer : null;
+}
+
+/** One page (from 1) of the stores holding the task; the service counts from 0. */
+export async function fetchStorePage(
+  page: number,
+  searchParams: Record<string, unknown>,
+): Promise<TaskEngineStoreItem[]> {
+  const answer = await apiClient.post(TASK_STORE_LIST_PATH, {
+    page: page - 1,
+    pageSize: STORE_PAGE_SIZE,
+    ...searchParams,
+  });
+  const list = answer?.list;
+  return Array.isArray(list) ? list.filter((r) => !!r && typeof r === 'object') : [];
+}
+
+/** Sends an action of a task; the answer's `code` 200 (number or text) is the one success. */
+export async function updateTask(body: {
+  taskId: unknown;
+  photoUrlList: string[];
+  buttonType: unknown;
+}): Promise<{ isDone: boolean; message: string }> {
+  const answer = await apiClient.post(TASK_UPDATE_PATH, body);
+  const message = answer?.message;
+  return {
+    isDone: String(answer?.code) === '200',
+    message: message === undefined || message === null ? '' : String(message),
+  };
+}
+
+export const TASK_TYPE_LIST_PATH = '/digitalstore/api/customTask/getTaskTypeList';
+
+/** The task-type tiles; null unless `code` is the text "200" with `data.taskTypeDTOList`. */
+export async function getTaskTypeList(storeId: unknown): Promise<unknown[] | null> {
+  const answer = await apiClient.get(TASK_TYPE_LIST_PATH, { storeId: storeId ?? '' });
+  const list = answer?.data?.taskTypeDTOList;
+  if (answer?.code !== '200' || list === undefined || list === null) return null;
+  return Array.isArray(list) ? list.filter((t) => !!t && typeof t === 'object') : [];
 }

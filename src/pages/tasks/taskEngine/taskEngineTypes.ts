@@ -66,3 +66,53 @@ export type TaskSearchParams = Record<string, unknown> & {
   endDate?: string;
   dateStr?: string;
 };
+
+/** A task action the server offers. */
+export interface TaskButton {
+  type?: number | string;
+  name?: string;
+}
+
+export interface SupervisedTaskInfo {
+  taskName?: string;
+  taskStatus?: string;
+  taskProgress?: string;
+  progressStatus?: string;
+  sendTime?: string;
+  taskDescription?: string;
+  telPhone?: string;
+}
+
+/** The detail of one task, read at the top level of its answer. */
+export interface TaskEngineDetail {
+  taskTotal?: number | string;
+  processingNum?: number | string;
+  completeNum?: number | string;
+  overdueNum?: number | string;
+  taskName?: string;
+  taskStatus?: string;
+  taskProgress?: string;
+  progressStatus?: string;
+  publishUserName?: string;
+  processTime?: string;
+  sendTime?: string;
+  storeListNum?: number | string;
+  taskAttribution?: string;
+  systemAttribution?: string;
+  priority?: string;
+  taskDescription?: string;
+  photoUrlList?: unknown;
+  superviseTaskInfo?: { superviseCreateTime?: string; superviseExecutor?: string } | null;
+  underSuperviseTaskInfo?: SupervisedTaskInfo | null;
+  buttonList?: TaskButton[] | null;
+  [key: string]: unknown;
+}
+
+/** One store of a task spread over stores. */
+export interface TaskEngineStoreItem {
+  storeName?: string;
+  taskProgress?: string;
+  userNameList?: string[];
+  taskTagAttrList?: TaskTag[];
+  [key: string]: unknown;
+}

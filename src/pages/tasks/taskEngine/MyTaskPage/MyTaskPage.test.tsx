@@ -126,6 +126,11 @@ describe('MyTaskPage', () => {
         extra: { taskClassify: '3' },
       }),
     );
+    // Back from the task's page.
+    await act(async () => {
+      router.close();
+    });
+    await settle();
     fireEvent.press(screen.getByText('执行期中'));
     await settle();
     expect(sim.tracked).toContainEqual(

@@ -6,7 +6,7 @@ import type { TaskEngineStatistics } from '../taskEngineTypes';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
-function Figure({ value, label, color }: { value: string; label: string; color?: string }) {
+export function Figure({ value, label, color }: { value: string; label: string; color?: string }) {
   return (
     <View style={styles.figure}>
       <Text style={[styles.value, color ? { color } : null]}>{value}</Text>
@@ -15,9 +15,23 @@ function Figure({ value, label, color }: { value: string; label: string; color?:
   );
 }
 
-const Line = () => (
+export const Line = () => (
   <Image source={{ uri: imageUrl('ic_task_line.png') }} style={styles.line} resizeMode="stretch" />
 );
+
+/** The card on the header picture that holds rows of figures. */
+export function FigureCard({ testID, children }: { testID: string; children: React.ReactNode }) {
+  return (
+    <ImageBackground
+      testID={testID}
+      source={{ uri: imageUrl('ic_task_header_bg.png') }}
+      style={styles.card}
+      imageStyle={styles.cardImage}
+    >
+      {children}
+    </ImageBackground>
+  );
+}
 
 export const StatisticsCard = React.memo(function StatisticsCard({
   data,
@@ -26,12 +40,7 @@ export const StatisticsCard = React.memo(function StatisticsCard({
 }) {
   const d = data ?? {};
   return (
-    <ImageBackground
-      testID="tasks.myTask.statistics"
-      source={{ uri: imageUrl('ic_task_header_bg.png') }}
-      style={styles.card}
-      imageStyle={styles.cardImage}
-    >
+    <FigureCard testID="tasks.myTask.statistics">
       <View style={styles.row}>
         <Figure value={text(d.progressingNum)} label="需执行的任务" />
         <Line />
@@ -44,8 +53,12 @@ export const StatisticsCard = React.memo(function StatisticsCard({
         <Line />
         <Figure value={text(d.currentMonthOrerdueNum)} label="当月逾期任务" color="#FE6058" />
       </View>
-    </ImageBackground>
+    </FigureCard>
   );
+});
+
+export const figureStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: p2d(6) },
 });
 
 const styles = StyleSheet.create({

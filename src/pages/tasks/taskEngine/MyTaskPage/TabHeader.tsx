@@ -7,21 +7,27 @@ import { TASK_TABS } from '../taskTabs';
 
 const BACKGROUNDS = ['left_tab.png', 'middle_radius_tab.png', 'right_tab.png'];
 
+const MY_TASK_TITLES = TASK_TABS.map((tab) => tab.label);
+
 export const TabHeader = React.memo(function TabHeader({
   currentTab,
   onTabPress,
+  titles = MY_TASK_TITLES,
+  idPrefix = 'tasks.myTask',
 }: {
   currentTab: number;
   onTabPress: (tab: number) => void;
+  titles?: readonly string[];
+  idPrefix?: string;
 }) {
   return (
     <View style={styles.header}>
-      {TASK_TABS.map((tab, i) => {
+      {titles.map((title, i) => {
         const isChosen = i === currentTab;
         return (
           <TouchableOpacity
-            key={tab.label}
-            testID={`tasks.myTask.tab.${i}`}
+            key={title}
+            testID={`${idPrefix}.tab.${i}`}
             activeOpacity={ACTIVE_OPACITY}
             style={styles.tab}
             onPress={() => onTabPress(i)}
@@ -31,7 +37,7 @@ export const TabHeader = React.memo(function TabHeader({
               style={styles.tabBg}
               resizeMode="stretch"
             >
-              <Text style={[styles.label, isChosen && styles.chosen]}>{tab.label}</Text>
+              <Text style={[styles.label, isChosen && styles.chosen]}>{title}</Text>
             </ImageBackground>
           </TouchableOpacity>
         );

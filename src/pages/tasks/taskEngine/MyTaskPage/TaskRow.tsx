@@ -5,36 +5,67 @@ import { imageUrl } from '../../../../framework/theme/imageUrl';
 import { p2d } from '../../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
-import type { TaskEngineItem } from '../taskEngineTypes';
+import { isEmpty } from '../../../../framework/utils/checks';
+import type { TaskEngineItem, TaskTag } from '../taskEngineTypes';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** The chips of a task or store row; a tag without text is left out. */
+export function TaskTags({ tags }: { tags: readonly TaskTag[] | null | undefined }) {
+  const shown = Array.isArray(tags) ? tags.filter((t) => t && !isEmpty(t.tagText)) : [];
+  if (shown.length === 0) return null;
+  return (
+    <View style={styles.tags}>
+      {shown.map((tag, i) => (
+        <Text
+          key={`${i}.${tag.tagText}`}
+          style={[styles.tag, { backgroundColor: tag.tagBgColor, color: tag.textColor }]}
+        >
+          {text(tag.tagText)}
+        </Text>
+      ))}
+    </View>
+  );
+}
 
 export const TaskRow = React.memo(function TaskRow({
   item,
   index,
   isLast,
   onPress,
+  isSummary = false,
 }: {
   item: TaskEngineItem;
   index: number;
   isLast: boolean;
   onPress: (item: TaskEngineItem) => void;
+  /** The summary pages' row: two title lines, the priority chip, no feedback without a link. */
+  isSummary?: boolean;
 }) {
-  const tags = Array.isArray(item.taskTagAttrList)
-    ? item.taskTagAttrList.filter((t) => t && t.tagText)
-    : [];
+  const priority = isSummary ? item.priorityTag : undefined;
   return (
     <TouchableOpacity
-      testID={`tasks.myTask.row.${index}`}
+      testID={`tasks.${isSummary ? 'summary' : 'myTask'}.row.${index}`}
       activeOpacity={ACTIVE_OPACITY}
+      disabled={isSummary && !item.linkUrl}
       style={[styles.row, isLast && styles.last]}
       onPress={() => onPress(item)}
     >
       <View style={styles.titleLine}>
         <View style={styles.dot} />
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={isSummary ? 2 : 1} ellipsizeMode="tail">
           {text(item.taskName)}
         </Text>
+        {priority?.tagText ? (
+          <Text
+            style={[
+              styles.tag,
+              { backgroundColor: priority.tagBgColor, color: priority.textColor },
+            ]}
+          >
+            {text(priority.tagText)}
+          </Text>
+        ) : null}
         <Icon name="箭头" size={p2d(14)} color="#999" />
       </View>
       <View style={styles.infoLine}>
@@ -47,18 +78,7 @@ export const TaskRow = React.memo(function TaskRow({
       {item.superviseUserName ? (
         <Text style={styles.supervisor}>{`督办人：${text(item.superviseUserName)}`}</Text>
       ) : null}
-      {tags.length > 0 ? (
-        <View style={styles.tags}>
-          {tags.map((tag, i) => (
-            <Text
-              key={`${i}.${tag.tagText}`}
-              style={[styles.tag, { backgroundColor: tag.tagBgColor, color: tag.textColor }]}
-            >
-              {text(tag.tagText)}
-            </Text>
-          ))}
-        </View>
-      ) : null}
+      <TaskTags tags={item.taskTagAttrList} />
     </TouchableOpacity>
   );
 });

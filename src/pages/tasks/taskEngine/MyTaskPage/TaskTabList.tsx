@@ -6,6 +6,7 @@ import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { EmptyView } from '../../../../widgets/EmptyView';
 import { PagedList } from '../../../../lowcode/list/PagedList';
 import type { StartFetch } from '../../../../lowcode/list/PagedList';
+import type { PagedListProps } from '../../../../widgets/PagedList';
 import type { TaskEngineItem, TaskSearchParams } from '../taskEngineTypes';
 import { TaskRow } from './TaskRow';
 
@@ -25,6 +26,11 @@ export interface TaskTabListProps {
   onFetch: TaskFetch;
   onRowPress: (item: TaskEngineItem) => void;
   onListRef: (tab: number, list: PagedList<TaskEngineItem> | null) => void;
+  /** A bar of the page's own in place of this page's three controls. */
+  bar?: React.ReactNode;
+  /** Rows as the summary pages draw them. */
+  isSummary?: boolean;
+  onScroll?: PagedListProps<TaskEngineItem>['onScroll'];
 }
 
 const ACTIVE = '#FE6058';
@@ -77,6 +83,7 @@ export class TaskTabList extends React.PureComponent<TaskTabListProps> {
       index={index}
       isLast={index === this.rowCount - 1}
       onPress={this.props.onRowPress}
+      isSummary={this.props.isSummary}
     />
   );
 
@@ -103,16 +110,20 @@ export class TaskTabList extends React.PureComponent<TaskTabListProps> {
   }
 
   render() {
-    const { record, tab } = this.props;
+    const { record, tab, bar, isSummary, onScroll } = this.props;
     return (
       <View style={styles.page}>
-        <View style={styles.bar}>
-          {this.control(record.taskStatusShowValue || '任务状态', 0, this.onStatus)}
-          {this.control(record.taskAttributionShowValue || '业务归属', 1, this.onAttribution)}
-          {this.control('筛选', 2, this.onFilter, 'ic_task_filter.png')}
-        </View>
+        {bar ?? (
+          <View style={styles.bar}>
+            {this.control(record.taskStatusShowValue || '任务状态', 0, this.onStatus)}
+            {this.control(record.taskAttributionShowValue || '业务归属', 1, this.onAttribution)}
+            {this.control('筛选', 2, this.onFilter, 'ic_task_filter.png')}
+          </View>
+        )}
         <PagedList<TaskEngineItem>
-          testID={`tasks.myTask.list.${tab}`}
+          testID={`tasks.${isSummary ? 'summary' : 'myTask'}.list.${tab}`}
+          onScroll={onScroll}
+          endText={isSummary ? false : undefined}
           ref={this.setList}
           onFetch={this.onFetch}
           renderItem={this.renderItem}

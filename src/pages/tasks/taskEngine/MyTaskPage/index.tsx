@@ -14,17 +14,12 @@ import { deviceWidth, p2d } from '../../../../framework/theme/sizeHelpers';
 import { BG_COLOR } from '../../../../framework/theme/uiColors';
 import { tracker } from '../../../../framework/tracker';
 import { HeaderGradient } from '../../../../widgets/HeaderGradient';
-import { openUrl } from '../../../../framework/utils/links';
-import type { PagedList, StartFetch } from '../../../../lowcode/list/PagedList';
+import type { StartFetch } from '../../../../lowcode/list/PagedList';
 import { buildCategorizedFilters, entryNames } from '../categorizedFilters';
 import type { FilterConfirm } from '../filterSheet';
 import { MyTaskFilterView } from '../MyTaskFilterView';
-import {
-  fetchTaskPage,
-  fetchTaskStatistics,
-  getFilterDictOptions,
-  TASK_PAGE_SIZE,
-} from '../taskEngineService';
+import { openTaskRow, TaskTabLists } from '../taskTabLists';
+import { getFilterDictOptions, TASK_PAGE_SIZE } from '../taskEngineService';
 import type {
   CategorizedFilters,
   TaskEngineItem,
@@ -63,11 +58,9 @@ interface MyTaskPageState extends BaseScreenState {
 /** Route "MyTaskPage": the employee's task-engine tasks with statistics, tabs and filters. */
 export class MyTaskPage extends BaseScreen<BaseScreenProps, MyTaskPageState> {
   static contextType = ThemeContext;
-  private lists: (PagedList<TaskEngineItem> | null)[] = [];
+  private lists = new TaskTabLists();
   private pager: ScrollView | null = null;
   private isGone = false;
-  private staticSerial = 0;
-  private reloadTimers = new Set<ReturnType<typeof setTimeout>>();
   private offRefresh?: () => void;
 
   constructor(props: BaseScreenProps) {
@@ -120,8 +113,7 @@ export class MyTaskPage extends BaseScreen<BaseScreenProps, MyTaskPageState> {
   _willUnMount(): void {
     this.isGone = true;
     this.offRefresh?.();
-    for (const t of this.reloadTimers) clearTimeout(t);
-    this.reloadTimers.clear();
+    this.lists.end();
   }
 
   private getDictOptions(): void {
@@ -142,15 +134,7 @@ export class MyTaskPage extends BaseScreen<BaseScreenProps, MyTaskPageState> {
   }
 
   private getStaticData(): void {
-    const serial = ++this.staticSerial;
-    fetchTaskStatistics().then(
-      (data) => {
-        if (!this.isGone && serial === this.staticSerial) this.setState({ staticData: data });
-      },
-      (err) => {
-        if (!this.isGone && serial === this.staticSerial) toastRequestError(err);
-      },
-    );
+    this.lists.loadStatistics({}, (data) => this.setState({ staticData: data }));
   }
 
   private onFetch = (
@@ -161,40 +145,10 @@ export class MyTaskPage extends BaseScreen<BaseScreenProps, MyTaskPageState> {
   ) => {
     // Each tab asks for its own period, also when it reloads while another tab is shown.
     const body = taskPageBody(TASK_TABS[tab].progress, page, this.state.searchParamsList[tab]);
-    fetchTaskPage(body).then(
-      (rows) => {
-        if (this.isGone) return;
-        startFetch(rows, TASK_PAGE_SIZE);
-        this.getStaticData();
-      },
-      () => {
-        if (this.isGone) return;
-        abortFetch();
-        this.getStaticData();
-      },
-    );
+    this.lists.fetchPage(body, TASK_PAGE_SIZE, startFetch, abortFetch, () => this.getStaticData());
   };
 
-  private onListRef = (tab: number, list: PagedList<TaskEngineItem> | null) => {
-    this.lists[tab] = list;
-  };
-
-  // Reloads wait for the next turn, so that they read the state change that caused them.
-  private later(fn: () => void): void {
-    const timer = setTimeout(() => {
-      this.reloadTimers.delete(timer);
-      if (!this.isGone) fn();
-    }, 0);
-    this.reloadTimers.add(timer);
-  }
-
-  refreshList = (): void => {
-    this.later(() => this.lists.forEach((list) => list?.refresh()));
-  };
-
-  private refreshCurrentList(tab: number): void {
-    this.later(() => this.lists[tab]?.refresh(true));
-  }
+  refreshList = (): void => this.lists.refreshAll();
 
   private changeTab(tab: number, isFromHeader: boolean): void {
     if (tab === this.state.currentTab || !TASK_TABS[tab]) return;
@@ -206,7 +160,7 @@ export class MyTaskPage extends BaseScreen<BaseScreenProps, MyTaskPageState> {
     }));
     tracker.log('dvn_task_tab_click', 'Dorvane任务Tab点击', { task_status: String(tab) });
     // A list built now asks for its first page by itself.
-    if (isBuilt) this.refreshCurrentList(tab);
+    if (isBuilt) this.lists.refreshOne(tab);
   }
 
   private onTabPress = (tab: number) => {
@@ -219,16 +173,7 @@ export class MyTaskPage extends BaseScreen<BaseScreenProps, MyTaskPageState> {
     this.changeTab(tab, false);
   };
 
-  private onRowPress = (item: TaskEngineItem) => {
-    if (!item.linkUrl) return;
-    tracker.log(
-      'dvn_task_item_click',
-      'Dorvane任务列表点击',
-      { skip_url: item.linkUrl },
-      { taskClassify: item.taskClassify === undefined ? '' : String(item.taskClassify) },
-    );
-    openUrl(item.linkUrl);
-  };
+  private onRowPress = (item: TaskEngineItem) => openTaskRow(item);
 
   private onBarPress = (tab: number, control: number) => {
     this.setState({ selectTabIndex: control });
@@ -345,7 +290,7 @@ export class MyTaskPage extends BaseScreen<BaseScreenProps, MyTaskPageState> {
                 onBarPress={this.onBarPress}
                 onFetch={this.onFetch}
                 onRowPress={this.onRowPress}
-                onListRef={this.onListRef}
+                onListRef={this.lists.setList}
               />
             ) : (
               <View key={tab.label} style={styles.unbuilt} />

@@ -1,0 +1,478 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActionSheet } from '@ant-design/react-native';
+import { ThemeContext } from '../../../../app/ThemeContext';
+import type { ThemeValue } from '../../../../app/ThemeContext';
+import { BaseScreen } from '../../../../framework/BaseScreen';
+import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
+import { requestErrorText, toastRequestError } from '../../../../framework/apiClient';
+import { APP_EVENT, emitAppEvent } from '../../../../framework/appEvents';
+import { Icon } from '../../../../framework/icon/Icon';
+import { router } from '../../../../framework/router/router';
+import { SafeAreaView } from '../../../../framework/platform/safeArea';
+import { p2d } from '../../../../framework/theme/sizeHelpers';
+import { BG_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
+import { NToast } from '../../../../framework/toast';
+import { Modal } from '../../../../framework/uiKit';
+import { inFlightGuard } from '../../../../framework/utils/guards';
+import { dialPhone } from '../../../../framework/utils/links';
+import { PagedList } from '../../../../lowcode/list/PagedList';
+import type { StartFetch } from '../../../../lowcode/list/PagedList';
+import { CustomImageItem } from '../../../../widgets/CustomImageItem';
+import type { CustomImageField } from '../../../../widgets/CustomImageItem';
+import { HeaderGradient } from '../../../../widgets/HeaderGradient';
+import { EmptyView } from '../../../../widgets/EmptyView';
+import { ImageZoomModal } from '../../../../widgets/formKit/ImageZoomModal';
+import type { ZoomImage } from '../../../../widgets/formKit/ImageZoomModal';
+import {
+  BAD_PHOTO_PATH_TEXT,
+  choosePhotoSource,
+  pickPhotoFrom,
+  uploadErrorText,
+  uploadPhoto,
+} from '../../../../widgets/formKit/photoPicking';
+import { isAddTile } from '../../../../widgets/formKit/segmentInfo';
+import type { ImageTile, SegmentImage } from '../../../../widgets/formKit/segmentInfo';
+import { buildCategorizedFilters, entryNames } from '../categorizedFilters';
+import {
+  fetchStorePage,
+  getDetailStaticData,
+  getFilterDictOptions,
+  STORE_PAGE_SIZE,
+  updateTask,
+} from '../taskEngineService';
+import type {
+  FilterEntry,
+  TaskButton,
+  TaskEngineDetail,
+  TaskEngineStoreItem,
+  TaskSearchParams,
+} from '../taskEngineTypes';
+import { DetailCard, ID, SupervisionCards } from './DetailCard';
+import {
+  appendPhoto,
+  buildSearchParams,
+  detailMode,
+  emptyPhotoField,
+  hasPhoto,
+  PHOTO_LIMIT,
+  photoUrlListOf,
+  removePhoto,
+  savedPhotos,
+  viewerListOf,
+} from './detailRules';
+import type { DetailMode } from './detailRules';
+import { StoreFilterBar, StoreRow, StoreStatistics } from './StoreOverview';
+import type { StoreFilterKey } from './StoreOverview';
+
+export const TITLE = '任务详情';
+const STRIP_SHOWN = '#FF3939';
+const STRIP_HIDDEN = '#FFF';
+const PHOTO_BUTTON_TYPE = 3;
+const DONE_STATUS = '已完成';
+
+interface StoreFilters {
+  taskStatus: FilterEntry[];
+  progressStatus: FilterEntry[];
+}
+
+interface DetailState extends BaseScreenState {
+  mode: DetailMode;
+  searchParams: TaskSearchParams;
+  detail: TaskEngineDetail;
+  photoField: CustomImageField;
+  imageList: ZoomImage[];
+  isViewerShown: boolean;
+  viewerIndex: number;
+  filters: StoreFilters | null;
+  lastOpened: StoreFilterKey | null;
+}
+
+const FIRST_DETAIL: TaskEngineDetail = {
+  taskTotal: '',
+  processingNum: '',
+  completeNum: '',
+  overdueNum: '',
+  taskName: '',
+};
+
+const keyOfStore = (item: TaskEngineStoreItem, index: number) =>
+  `${index}.${String(item.storeId ?? item.storeName ?? '')}`;
+
+const STORE_EMPTY = (
+  <View style={{ backgroundColor: '#fff', marginHorizontal: p2d(12) }}>
+    <EmptyView height={300} />
+  </View>
+);
+
+/** Route "MyTaskDetailPage": one task-engine task by the link's query values. */
+export class MyTaskDetailPage extends BaseScreen<BaseScreenProps, DetailState> {
+  static contextType = ThemeContext;
+  private isGone = false;
+  private detailSerial = 0;
+  private storeList: PagedList<TaskEngineStoreItem> | null = null;
+  // One action request at a time, whichever button sent it.
+  private actions = inFlightGuard();
+
+  constructor(props: BaseScreenProps) {
+    super(props);
+    // Built before the first render: the store list asks for its first page as it mounts.
+    const params = props.route?.params as Record<string, unknown> | undefined;
+    this.state = {
+      ...this.state,
+      isFullScreen: true,
+      mode: detailMode(params?.hasImage),
+      searchParams: buildSearchParams(params),
+      detail: FIRST_DETAIL,
+      photoField: emptyPhotoField(),
+      imageList: [],
+      isViewerShown: false,
+      viewerIndex: 0,
+      filters: null,
+      lastOpened: null,
+    };
+  }
+
+  private theme(): ThemeValue {
+    return this.context as ThemeValue;
+  }
+
+  _onReady(): void {
+    this._setTitle(TITLE);
+    this._setTitleColor('#fff');
+    this._setLeftTitle(() => (
+      <TouchableOpacity testID={`${ID}.back`} onPress={() => router.close()}>
+        <Icon name="返回" size={18} color="white" />
+      </TouchableOpacity>
+    ));
+    this._setFullScreen(true);
+    this.theme().updateData(STRIP_SHOWN);
+    if (this.state.mode !== 'photo') this.getDictOptions();
+    this.getDetail();
+  }
+
+  _onShow(): void {
+    super._onShow();
+    this.theme().updateData(STRIP_SHOWN);
+  }
+
+  _onHide(): void {
+    this.theme().updateData(STRIP_HIDDEN);
+  }
+
+  _willUnMount(): void {
+    this.isGone = true;
+  }
+
+  private getDictOptions(): void {
+    getFilterDictOptions().then(
+      (options) => {
+        if (this.isGone || !options) return;
+        const sets = buildCategorizedFilters(options);
+        this.setState({
+          filters: { taskStatus: sets.taskStatus, progressStatus: sets.progressStatus },
+        });
+      },
+      (err) => {
+        if (!this.isGone) toastRequestError(err);
+      },
+    );
+  }
+
+  // Only the newest detail answer is applied.
+  private getDetail(): void {
+    const serial = ++this.detailSerial;
+    getDetailStaticData(this.state.searchParams).then(
+      (detail) => {
+        if (this.isGone || serial !== this.detailSerial || !detail) return;
+        this.setState((prev) => {
+          const photos =
+            prev.mode === 'photo' ? savedPhotos(prev.photoField, detail.photoUrlList) : null;
+          return photos
+            ? { detail, photoField: photos, imageList: viewerListOf(photos) }
+            : { detail, photoField: prev.photoField, imageList: prev.imageList };
+        });
+      },
+      (err) => {
+        if (!this.isGone && serial === this.detailSerial) toastRequestError(err);
+      },
+    );
+  }
+
+  private setPhotoField(field: CustomImageField): void {
+    this.setState({ photoField: field, imageList: viewerListOf(field) });
+  }
+
+  private selectImage = (_data: CustomImageField, tile: ImageTile, index: number) => {
+    if (isAddTile(tile)) {
+      this.addPhoto();
+      return;
+    }
+    this.setState({ isViewerShown: true, viewerIndex: index });
+  };
+
+  private async addPhoto(): Promise<void> {
+    const source = await choosePhotoSource();
+    if (!source || this.isGone) return;
+    const photo = await pickPhotoFrom(source);
+    if (!photo || this.isGone) return;
+    this._uploadFile(photo.path);
+  }
+
+  _uploadFile(filePath: string): void {
+    if (!filePath) {
+      NToast.showShort(BAD_PHOTO_PATH_TEXT);
+      return;
+    }
+    this._showLoading();
+    uploadPhoto(filePath).then(
+      (fileUrl) => {
+        if (this.isGone) return;
+        this._hideLoading();
+        this.setPhotoField(appendPhoto(this.state.photoField, fileUrl, filePath));
+      },
+      (err) => {
+        if (this.isGone) return;
+        this._hideLoading();
+        NToast.showLong(uploadErrorText(err));
+      },
+    );
+  }
+
+  private onDelete = (photo: SegmentImage) => {
+    Modal.alert('温馨提示', '确认是否删除图片？', [
+      { text: '取消' },
+      {
+        text: '确认',
+        onPress: () => {
+          if (!this.isGone) this.setPhotoField(removePhoto(this.state.photoField, photo));
+        },
+      },
+    ]);
+  };
+
+  private closeViewer = () => this.setState({ isViewerShown: false });
+
+  private onContact = (phone: string) => {
+    Modal.alert('温馨提示', `是否拨打:${phone}?`, [
+      { text: '取消' },
+      { text: '确定', onPress: () => dialPhone(phone) },
+    ]);
+  };
+
+  private onButton = (button: TaskButton) => {
+    const buttonType = button.type ?? 0;
+    const photoUrlList = photoUrlListOf(this.state.photoField.value);
+    if (
+      this.state.mode === 'photo' &&
+      buttonType === PHOTO_BUTTON_TYPE &&
+      !hasPhoto(photoUrlList)
+    ) {
+      NToast.showShort('请上传照片');
+      return;
+    }
+    this.actions('action', () =>
+      updateTask({ taskId: this.state.searchParams.taskId, photoUrlList, buttonType }).then(
+        ({ isDone, message }) => {
+          if (this.isGone) return;
+          if (isDone) {
+            emitAppEvent(APP_EVENT.taskListRefresh, { isRefresh: true });
+            this.getDetail();
+          }
+          if (message) NToast.showShort(message);
+        },
+        (err) => {
+          if (this.isGone) return;
+          emitAppEvent(APP_EVENT.taskListRefresh, { isRefresh: false });
+          NToast.showLong(requestErrorText(err));
+        },
+      ),
+    );
+  };
+
+  private onFilterPress = (key: StoreFilterKey) => {
+    this.setState({ lastOpened: key });
+    const entries = this.state.filters?.[key] ?? [];
+    if (entries.length === 0) return;
+    ActionSheet.showActionSheetWithOptions(
+      {
+        title: key === 'taskStatus' ? '请选择任务状态' : '请选择进度状态',
+        options: entryNames(entries),
+      },
+      (index) => {
+        if (this.isGone) return;
+        const entry = typeof index === 'number' ? entries[index] : undefined;
+        if (!entry) {
+          this.storeList?.refresh();
+          return;
+        }
+        const searchParams = {
+          ...this.state.searchParams,
+          [key]: entry.id ?? '',
+          [`${key}ShowValue`]: entry.name ?? '',
+        };
+        this.setState({ searchParams }, () => this.storeList?.refresh());
+      },
+    );
+  };
+
+  private onStoreFetch = (
+    page: number,
+    startFetch: StartFetch<TaskEngineStoreItem>,
+    abortFetch: () => void,
+  ) => {
+    fetchStorePage(page, this.state.searchParams).then(
+      (rows) => {
+        if (!this.isGone) startFetch(rows, STORE_PAGE_SIZE);
+      },
+      (err) => {
+        if (this.isGone) return;
+        abortFetch();
+        toastRequestError(err);
+      },
+    );
+  };
+
+  private setStoreList = (list: PagedList<TaskEngineStoreItem> | null) => {
+    this.storeList = list;
+  };
+
+  private renderStore = (item: TaskEngineStoreItem, index: number) => (
+    <StoreRow item={item} index={index} />
+  );
+
+  private renderPhotoField() {
+    const isLocked = this.state.detail.taskStatus === DONE_STATUS;
+    return (
+      <CustomImageItem
+        data={this.state.photoField}
+        imageLimit={PHOTO_LIMIT}
+        isLast
+        editable={!isLocked}
+        hasAdd={!isLocked}
+        selectImage={this.selectImage}
+        onDelete={this.onDelete}
+      />
+    );
+  }
+
+  private renderButtons() {
+    const { detail } = this.state;
+    const phone = detail.underSuperviseTaskInfo?.telPhone;
+    const buttons = Array.isArray(detail.buttonList) ? detail.buttonList : [];
+    if (!phone && buttons.length === 0) return null;
+    return (
+      <SafeAreaView edges={['bottom']} style={styles.buttons}>
+        {phone ? (
+          <TouchableOpacity
+            testID={`${ID}.contact`}
+            style={styles.button}
+            onPress={() => this.onContact(String(phone))}
+          >
+            <Text style={styles.buttonText}>联系执行人</Text>
+          </TouchableOpacity>
+        ) : null}
+        {buttons.map((button, i) => (
+          <TouchableOpacity
+            key={`${i}.${String(button?.type ?? '')}`}
+            testID={`${ID}.button.${i}`}
+            style={styles.button}
+            onPress={() => this.onButton(button ?? {})}
+          >
+            <Text style={styles.buttonText}>{button?.name ?? ''}</Text>
+          </TouchableOpacity>
+        ))}
+      </SafeAreaView>
+    );
+  }
+
+  private renderStores() {
+    const { detail, searchParams, lastOpened } = this.state;
+    if (detail.underSuperviseTaskInfo) return <View style={styles.body} />;
+    const header = (
+      <View>
+        <StoreStatistics detail={detail} />
+        <DetailCard detail={detail} />
+        <StoreFilterBar
+          taskStatusLabel={String(searchParams.taskStatusShowValue || '任务状态')}
+          progressStatusLabel={String(searchParams.progressStatusShowValue || '进度状态')}
+          lastOpened={lastOpened}
+          onPress={this.onFilterPress}
+        />
+      </View>
+    );
+    return (
+      <PagedList<TaskEngineStoreItem>
+        testID={`${ID}.stores`}
+        ref={this.setStoreList}
+        style={styles.body}
+        header={header}
+        onFetch={this.onStoreFetch}
+        renderItem={this.renderStore}
+        keyExtractor={keyOfStore}
+        emptyView={STORE_EMPTY}
+        isGapless
+        contentContainerStyle={styles.content}
+      />
+    );
+  }
+
+  private renderDetail() {
+    const { detail, mode } = this.state;
+    return (
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        <DetailCard detail={detail}>{mode === 'photo' ? this.renderPhotoField() : null}</DetailCard>
+        <SupervisionCards detail={detail} />
+      </ScrollView>
+    );
+  }
+
+  _render() {
+    const { mode, isViewerShown, imageList, viewerIndex } = this.state;
+    return (
+      <View style={styles.page}>
+        <HeaderGradient height={p2d(300)} />
+        {this._renderHeader()}
+        {mode === 'stores' ? this.renderStores() : this.renderDetail()}
+        {this.renderButtons()}
+        {isViewerShown ? (
+          <ImageZoomModal
+            visible
+            imageUrls={imageList}
+            index={viewerIndex}
+            onClose={this.closeViewer}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+export default MyTaskDetailPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BG_COLOR },
+  body: { flex: 1 },
+  content: { paddingBottom: p2d(90) },
+  buttons: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    paddingHorizontal: p2d(12),
+    paddingTop: p2d(8),
+    paddingBottom: p2d(8),
+    backgroundColor: '#fff',
+  },
+  button: {
+    flex: 1,
+    height: p2d(40),
+    marginHorizontal: p2d(4),
+    borderRadius: p2d(20),
+    backgroundColor: THEME_COLOR2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#fff', fontSize: p2d(15) },
+});

@@ -1,0 +1,93 @@
+import { toastRequestError } from '../../../framework/apiClient';
+import { tracker } from '../../../framework/tracker';
+import { openUrl } from '../../../framework/utils/links';
+import type { PagedList, StartFetch } from '../../../lowcode/list/PagedList';
+import { fetchTaskPage, fetchTaskStatistics } from './taskEngineService';
+import type { TaskEngineItem, TaskEngineStatistics } from './taskEngineTypes';
+
+/** A task row's link, tracked; a row without one does nothing. */
+export function openTaskRow(item: TaskEngineItem, forceNative = false): void {
+  if (!item.linkUrl) return;
+  tracker.log(
+    'dvn_task_item_click',
+    'Dorvane任务列表点击',
+    { skip_url: item.linkUrl },
+    { taskClassify: item.taskClassify === undefined ? '' : String(item.taskClassify) },
+  );
+  openUrl(item.linkUrl, null, forceNative);
+}
+
+/**
+ * The task lists of a page's tabs: their reloads, which run on the next turn so that they read
+ * the state change that caused them, and their page requests. `end` stops both with the page.
+ */
+export class TaskTabLists {
+  private lists: (PagedList<TaskEngineItem> | null)[] = [];
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private isEnded = false;
+  private statisticsSerial = 0;
+
+  /** The statistics; only the newest answer is applied, a failure of the newest is toasted. */
+  loadStatistics(body: Record<string, unknown>, apply: (data: TaskEngineStatistics) => void) {
+    const serial = ++this.statisticsSerial;
+    const isNewest = () => !this.isEnded && serial === this.statisticsSerial;
+    fetchTaskStatistics(body).then(
+      (data) => {
+        if (isNewest()) apply(data);
+      },
+      (err) => {
+        if (isNewest()) toastRequestError(err);
+      },
+    );
+  }
+
+  setList = (tab: number, list: PagedList<TaskEngineItem> | null) => {
+    this.lists[tab] = list;
+  };
+
+  private later(fn: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.isEnded) fn();
+    }, 0);
+    this.timers.add(timer);
+  }
+
+  /** Every list that exists, again from its first page. */
+  refreshAll = (): void => {
+    this.later(() => this.lists.forEach((list) => list?.refresh()));
+  };
+
+  /** One list emptied and asked again from its first page. */
+  refreshOne(tab: number): void {
+    this.later(() => this.lists[tab]?.refresh(true));
+  }
+
+  /** One page into its list; `after` runs after an answer and after a failure alike. */
+  fetchPage(
+    body: Record<string, unknown>,
+    pageSize: number,
+    startFetch: StartFetch<TaskEngineItem>,
+    abortFetch: () => void,
+    after: () => void,
+  ): void {
+    fetchTaskPage(body).then(
+      (rows) => {
+        if (this.isEnded) return;
+        startFetch(rows, pageSize);
+        after();
+      },
+      () => {
+        if (this.isEnded) return;
+        abortFetch();
+        after();
+      },
+    );
+  }
+
+  end(): void {
+    this.isEnded = true;
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+  }
+}
