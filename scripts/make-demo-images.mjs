@@ -269,6 +269,7 @@ function drawingByName(name) {
 
 const NAMED_BY_KIND = [
   'ic_empty_red_noRecord.png',
+  'ic_default_goods.png',
   'ic_flag.png',
   'ic_task_filter.png',
   'ic_task_line.png',

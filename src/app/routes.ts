@@ -50,6 +50,7 @@ const pageLoaders: Partial<Record<RouteKey, PageLoader>> = {
   TakeStockStatistics: () => import('../pages/stocktaking/TakeStockStatistics'),
   TakeStockDetail: () => import('../pages/stocktaking/TakeStockDetail'),
   QRDrugScanner: () => import('../pages/selling/home'),
+  LossSearch: () => import('../pages/selling/search/LossSearch'),
   MyTaskPage: () => import('../pages/tasks/taskEngine/MyTaskPage'),
   CustomTaskList: () => import('../pages/tasks/custom/CustomTaskList'),
   SelectEmployee: () => import('../pages/tasks/custom/SelectEmployee'),
