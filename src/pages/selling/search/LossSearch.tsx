@@ -478,7 +478,7 @@ export class LossSearch extends BaseScreen<Props, LossSearchState> {
   updateHistoryKeywords(text: string) {
     const historyKeywords = withKeyword(this.state.historyKeywords, text);
     this.patch({ historyKeywords });
-    NStorage.setSync(historyKeyOf(this.state.searchPageType), JSON.stringify(historyKeywords));
+    NStorage.setSync(historyKeyOf(this.state.searchPageType), historyKeywords);
   }
 
   clearModal = () => {
@@ -489,7 +489,7 @@ export class LossSearch extends BaseScreen<Props, LossSearchState> {
         text: '确定',
         onPress: () => {
           this.patch({ historyKeywords: [] });
-          NStorage.setSync(historyKeyOf(this.state.searchPageType), JSON.stringify([]));
+          NStorage.setSync(historyKeyOf(this.state.searchPageType), []);
         },
       },
     ]);

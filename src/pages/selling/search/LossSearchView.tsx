@@ -345,13 +345,18 @@ function Dialogs({ s, on }: { s: LossSearchState; on: LossSearchHandlers }) {
   ];
   return (
     <>
-      <NoSaleModal visible={s.showNoSaleModal} textMsg={s.textMsg} onSubmit={on.onNoticeConfirm} />
-      <TransferReminderModal
-        showModal={s.showTransferModal}
-        transferModalMsg={s.transferModalMsg}
-        jumpButtonList={s.jumpButtonList ?? plain}
-        onClosePress={on.onTransferClose}
-      />
+      {/* Mounted only while shown, so that each opening animates in from its start. */}
+      {s.showNoSaleModal ? (
+        <NoSaleModal visible textMsg={s.textMsg} onSubmit={on.onNoticeConfirm} />
+      ) : null}
+      {s.showTransferModal ? (
+        <TransferReminderModal
+          showModal
+          transferModalMsg={s.transferModalMsg}
+          jumpButtonList={s.jumpButtonList ?? plain}
+          onClosePress={on.onTransferClose}
+        />
+      ) : null}
       <NVSyncModal
         showModal={s.showSyncPriceModal}
         syncPrice
