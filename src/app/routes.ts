@@ -51,6 +51,7 @@ const pageLoaders: Partial<Record<RouteKey, PageLoader>> = {
   TakeStockDetail: () => import('../pages/stocktaking/TakeStockDetail'),
   QRDrugScanner: () => import('../pages/selling/home'),
   LossSearch: () => import('../pages/selling/search/LossSearch'),
+  PosScanner: () => import('../pages/selling/scan/PosScanner'),
   MyTaskPage: () => import('../pages/tasks/taskEngine/MyTaskPage'),
   CustomTaskList: () => import('../pages/tasks/custom/CustomTaskList'),
   SelectEmployee: () => import('../pages/tasks/custom/SelectEmployee'),
