@@ -66,19 +66,24 @@ export class LossSearch extends BaseScreen<Props, LossSearchState> {
   constructor(props: Props) {
     super(props);
     this.user = props.userInfo && typeof props.userInfo === 'object' ? props.userInfo : {};
+    // The route's own values are there at once, so that text typed while the page still loads
+    // its history and cart type is kept.
+    const p = this.params();
+    const keyWord = typeof p.keyWord === 'string' ? p.keyWord : '';
+    const searchPageType = numberOr(p.searchPageType, 0);
     this.state = {
       ...this.state,
-      keyWord: '',
-      searchPageType: 0,
-      dataList: [],
+      keyWord,
+      searchPageType,
+      dataList: Array.isArray(p.drugs) ? (p.drugs as drug[]) : [],
       showEmpty: false,
       type: undefined,
       goodListPageType: 1,
-      isFirstIn: false,
+      isFirstIn: searchPageType === 0,
       historyKeywords: [],
-      autoFocus: false,
-      hasMember: false,
-      pageType: 1,
+      autoFocus: !keyWord,
+      hasMember: !!p.hasMember,
+      pageType: numberOr(p.pageType, 1),
       pageNum: 1,
       isGoodSearch: true,
       showSearchTypeChangeBtn: false,
@@ -126,10 +131,7 @@ export class LossSearch extends BaseScreen<Props, LossSearchState> {
   // ---- lifecycle ----
 
   async _onReady() {
-    const p = this.params();
-    const searchPageType = numberOr(p.searchPageType, 0);
-    const keyWord = typeof p.keyWord === 'string' ? p.keyWord : '';
-    const drugs = Array.isArray(p.drugs) ? (p.drugs as drug[]) : [];
+    const searchPageType = numberOr(this.params().searchPageType, 0);
     const historyKeywords = await this.getHistoryKeywords(searchPageType);
     this._setTitle('搜索');
     const goodListPageType = cartTypeOrPos(await nativeDataHelpers.getGoodListPageType());
@@ -137,17 +139,7 @@ export class LossSearch extends BaseScreen<Props, LossSearchState> {
     if ((searchPageType === 0 || searchPageType === 1) && goodListPageType === CartType.POS) {
       this.getCloudStockTab();
     }
-    this.patch({
-      dataList: drugs,
-      keyWord,
-      autoFocus: !keyWord,
-      searchPageType,
-      isFirstIn: searchPageType === 0,
-      historyKeywords,
-      goodListPageType,
-      hasMember: !!p.hasMember,
-      pageType: numberOr(p.pageType, 1),
-    });
+    this.patch({ historyKeywords, goodListPageType });
     this.requestGetGoodOrPrescriptionConfig();
     this.requestGetAiConfig();
   }
