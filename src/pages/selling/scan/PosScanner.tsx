@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Modal } from '@ant-design/react-native';
 import { connect } from 'react-redux';
 import { NETWORK_FALLBACK, requestErrorText } from '../../../framework/apiClient';
@@ -16,25 +16,26 @@ import { inFlightGuard } from '../../../framework/utils/guards';
 import { NVModal } from '../../../widgets/dialogs';
 import { NVGiftModal } from '../../../widgets/dialogs/NVGiftModal';
 import { NoSaleModal } from '../../../widgets/NoSaleModal';
-import { NVSuspendView } from '../../../widgets/NVSuspendView';
 import { ScanPage } from '../../../widgets/scanner/ScanPage';
 import type { ScannerCallBackEvent } from '../../../widgets/scanner/ScannerView';
-import { getTransferJumpButton, openSearchDetails } from '../../cashier/transferStock';
-import type { TransferDialogButton, TransferJumpButton } from '../../cashier/transferStock';
+import type { TransferDialogButton } from '../../cashier/transferStock';
 import { TransferReminderModal } from '../../cashier/TransferReminderModal';
 import { SYNC_QUESTION } from '../home/HomeDialogs';
 import { loadButtonConfig } from '../home/homeLoaders';
 import { ScanModeView } from '../home/ScanModeView';
 import { cartRouteOf, memberParams } from '../search/handOff';
-import { trackOutcomeEvent } from '../search/outcomeEvents';
+import { routeOutcome, trackOutcomeEvent } from '../search/outcomeEvents';
+import { KindSwitch } from '../search/KindSwitch';
 import { PrescriptionSlipsGoodModal } from '../search/PrescriptionSlipsGoodModal';
 import { dispatchSearchAnswer, dispatchSearchRejection } from '../search/searchDispatch';
 import type { SearchContext, SearchOutcome } from '../search/searchDispatch';
 import { isRecord } from '../search/searchRecords';
-import type { TextMsg, drug, member, prescriptionInfo } from '../search/searchRecords';
+import type { TextMsg, member, prescriptionInfo } from '../search/searchRecords';
 import { searchResultService } from '../search/searchResultService';
 import { offersPrescriptionSwitch } from '../search/searchRules';
 import { searchService } from '../search/searchService';
+import { showTransferOffer } from '../search/transferOffer';
+import type { TransferReminderHost } from '../search/transferOffer';
 import { showTraceControl } from './traceControl';
 
 /** Dialog buttons that leave the page in place resume the camera after this. */
@@ -411,16 +412,6 @@ export class PosScanner extends ScanPage<Record<string, unknown>, State> {
     if (outcome.log) trackOutcomeEvent(outcome.log);
     if (outcome.stopScan) this.send('qrStopScan');
     switch (outcome.kind) {
-      case 'handOff':
-        router.home(outcome.route, outcome.params);
-        break;
-      case 'open':
-        router.open(outcome.route, outcome.params);
-        break;
-      case 'openNative':
-        if (outcome.closePage) router.close();
-        router.openNative(outcome.link).catch(() => undefined);
-        break;
       case 'message':
         this.showMessage(outcome.code, outcome.text, outcome.withSync);
         break;
@@ -442,7 +433,7 @@ export class PosScanner extends ScanPage<Record<string, unknown>, State> {
         });
         break;
       case 'transferReminder':
-        this.showTransferReminder(outcome.message, outcome.offer);
+        showTransferOffer(this.transferHost, outcome.message, outcome.offer);
         break;
       case 'traceControl': {
         const next = outcome.onContinue;
@@ -467,32 +458,17 @@ export class PosScanner extends ScanPage<Record<string, unknown>, State> {
         break;
       default:
         // Nothing shown: the camera must not stay paused.
-        this.resumeLater();
+        if (!routeOutcome(outcome)) this.resumeLater();
     }
     if (outcome.then) this.runOutcome(outcome.then);
   }
 
-  private showTransferReminder(message: string, offer?: drug) {
-    if (!offer) {
-      this.patch({ showTransferModal: true, transferModalMsg: message, jumpButtonList: undefined });
-      return;
-    }
-    getTransferJumpButton(
-      offer,
-      undefined,
-      () => {
-        this.patch({ showTransferModal: false });
-        tracker.log('TRANSFER_MODAL_DISMISS', '调拨弹窗关闭');
-        this.resumeLater();
-      },
-      (_visible: boolean, entry: TransferJumpButton) => {
-        this.patch({ showTransferModal: false });
-        openSearchDetails(entry.message);
-      },
-      (_visible: boolean, transferModalMsg: string, jumpButtonList: TransferDialogButton[]) =>
-        this.patch({ showTransferModal: true, transferModalMsg, jumpButtonList }),
-    );
-  }
+  private transferHost: TransferReminderHost = {
+    show: (transferModalMsg, jumpButtonList) =>
+      this.patch({ showTransferModal: true, transferModalMsg, jumpButtonList }),
+    hide: () => this.patch({ showTransferModal: false }),
+    resumeLater: () => this.resumeLater(),
+  };
 
   /**
    * The notice for a code: the code, a line break and the text; with the offer to synchronise
@@ -587,17 +563,12 @@ export class PosScanner extends ScanPage<Record<string, unknown>, State> {
     if (!this.state.showSearchTypeChangeBtn || this.state.goodListPageType !== CartType.POS) {
       return null;
     }
-    const goods = this.state.isGoodSearch;
     return (
-      <NVSuspendView
+      <KindSwitch
         style={styles.suspend}
-        onSuspendClick={() => this.setState({ isGoodSearch: !this.state.isGoodSearch })}
-        renderContentView={() => (
-          <View style={styles.pill} testID="posScanner.kindSwitch">
-            <Text style={[styles.half, goods ? styles.halfOn : null]}>商品</Text>
-            <Text style={[styles.half, !goods ? styles.halfOn : null]}>处方</Text>
-          </View>
-        )}
+        isGoodSearch={this.state.isGoodSearch}
+        onToggle={() => this.setState({ isGoodSearch: !this.state.isGoodSearch })}
+        testID="posScanner.kindSwitch"
       />
     );
   }
@@ -696,16 +667,7 @@ export class PosScanner extends ScanPage<Record<string, unknown>, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  suspend: { position: 'absolute', right: 25, bottom: 160, zIndex: 10 },
-  pill: { borderRadius: 20, overflow: 'hidden', backgroundColor: 'white' },
-  half: {
-    color: '#999',
-    backgroundColor: 'white',
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    fontSize: 13,
-  },
-  halfOn: { color: 'white', backgroundColor: THEME_COLOR2 },
+  suspend: { bottom: 160 },
 });
 
 const mapState = (store: { app: { userInfo: UserInfo } }) => ({ userInfo: store.app?.userInfo });

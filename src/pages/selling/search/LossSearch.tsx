@@ -27,7 +27,7 @@ import { cartRouteOf, memberParams, prescriptionParams } from './handOff';
 import type { TransferStore } from './handOff';
 import { LossSearchView } from './LossSearchView';
 import type { LossSearchHandlers, LossSearchState } from './LossSearchView';
-import { trackOutcomeEvent } from './outcomeEvents';
+import { routeOutcome, trackOutcomeEvent } from './outcomeEvents';
 import { dispatchSearchAnswer, dispatchSearchRejection, goodsHandOff } from './searchDispatch';
 import type { SearchContext, SearchOutcome } from './searchDispatch';
 import { isRecord, readSearchData } from './searchRecords';
@@ -361,12 +361,6 @@ export class LossSearch extends BaseScreen<Props, LossSearchState> {
   private runOutcome(outcome: SearchOutcome) {
     if (outcome.log) trackOutcomeEvent(outcome.log);
     switch (outcome.kind) {
-      case 'handOff':
-        router.home(outcome.route, outcome.params);
-        break;
-      case 'open':
-        router.open(outcome.route, outcome.params);
-        break;
       case 'toast':
         if (outcome.long) NToast.showLong(outcome.text);
         else NToast.showShort(outcome.text);
@@ -398,7 +392,7 @@ export class LossSearch extends BaseScreen<Props, LossSearchState> {
         this.transferGoods(outcome.goods);
         break;
       default:
-        break;
+        routeOutcome(outcome);
     }
     if (outcome.then) this.runOutcome(outcome.then);
   }

@@ -10,12 +10,12 @@ import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { NVModal } from '../../../widgets/dialogs';
 import { History } from '../../../widgets/History';
 import { NoSaleModal } from '../../../widgets/NoSaleModal';
-import { NVSuspendView } from '../../../widgets/NVSuspendView';
 import { TransferReminderModal } from '../../cashier/TransferReminderModal';
 import type { TransferDialogButton } from '../../cashier/transferStock';
 import { cartTypeName } from '../home/ScanModeView';
 import { SYNC_QUESTION } from '../home/HomeDialogs';
 import { GoodsRow } from './GoodsRow';
+import { KindSwitch } from './KindSwitch';
 import type { GoodsRowHandlers } from './GoodsRow';
 import { NVSyncModal } from './NVSyncModal';
 import { PrescriptionSlipsGoodModal } from './PrescriptionSlipsGoodModal';
@@ -152,15 +152,10 @@ export function LossSearchView({ s, on, numericKeyboard }: Props) {
         </View>
       ) : null}
       {s.showSearchTypeChangeBtn && s.goodListPageType === 1 ? (
-        <NVSuspendView
-          style={styles.suspend}
-          onSuspendClick={on.onToggleGoodSearch}
-          renderContentView={() => (
-            <View style={styles.pill} testID="lossSearch.kindSwitch">
-              <Text style={[styles.half, s.isGoodSearch ? styles.halfOn : null]}>商品</Text>
-              <Text style={[styles.half, !s.isGoodSearch ? styles.halfOn : null]}>处方</Text>
-            </View>
-          )}
+        <KindSwitch
+          isGoodSearch={s.isGoodSearch}
+          onToggle={on.onToggleGoodSearch}
+          testID="lossSearch.kindSwitch"
         />
       ) : null}
       <Dialogs s={s} on={on} />
@@ -463,14 +458,4 @@ const styles = StyleSheet.create({
   },
   changeText: { color: 'white', fontSize: p2d(12) },
   grey: { color: '#999', fontSize: p2d(14) },
-  suspend: { position: 'absolute', right: 25, bottom: 80, zIndex: 10 },
-  pill: { borderRadius: 20, overflow: 'hidden', backgroundColor: 'white' },
-  half: {
-    color: '#999',
-    backgroundColor: 'white',
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    fontSize: 13,
-  },
-  halfOn: { color: 'white', backgroundColor: THEME_COLOR2 },
 });
