@@ -560,7 +560,6 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> 
     onSwitchCancel: () => this.setState({ showSwitchModal: false }),
     onSwitch: () => this.onSwitchConfirmed(),
     onNoSaleSubmit: () => this.onNoticeConfirm(),
-    onTransferPlain: () => this.closeTransfer(),
     onTransferClose: () => this.closeTransfer(),
     onSchedulingOk: (shift, cashier) => this.onSchedulingOk(shift, cashier),
     onSchedulingBack: () => router.close(),

@@ -15,11 +15,9 @@ import { tracker } from '../../../framework/tracker';
 import { inFlightGuard } from '../../../framework/utils/guards';
 import { NVModal } from '../../../widgets/dialogs';
 import { NVGiftModal } from '../../../widgets/dialogs/NVGiftModal';
-import { NoSaleModal } from '../../../widgets/NoSaleModal';
 import { ScanPage } from '../../../widgets/scanner/ScanPage';
 import type { ScannerCallBackEvent } from '../../../widgets/scanner/ScannerView';
 import type { TransferDialogButton } from '../../cashier/transferStock';
-import { TransferReminderModal } from '../../cashier/TransferReminderModal';
 import { SYNC_QUESTION } from '../home/HomeDialogs';
 import { loadButtonConfig } from '../home/homeLoaders';
 import { ScanModeView } from '../home/ScanModeView';
@@ -27,6 +25,7 @@ import { cartRouteOf, memberParams } from '../search/handOff';
 import { routeOutcome, trackOutcomeEvent } from '../search/outcomeEvents';
 import { KindSwitch } from '../search/KindSwitch';
 import { PrescriptionSlipsGoodModal } from '../search/PrescriptionSlipsGoodModal';
+import { SearchNotices } from '../search/SearchNotices';
 import { dispatchSearchAnswer, dispatchSearchRejection } from '../search/searchDispatch';
 import type { SearchContext, SearchOutcome } from '../search/searchDispatch';
 import { isRecord } from '../search/searchRecords';
@@ -577,10 +576,6 @@ export class PosScanner extends ScanPage<Record<string, unknown>, State> {
     const s = this.state;
     const isMulti = Platform.OS === 'android' && s.scannerType === ScannerType.MultiScanner;
     const gift = s.sendGiftInfoDTO;
-    const plain: TransferDialogButton[] = [
-      { text: '取消', onPress: this.closeTransferModal },
-      { text: '确定', onPress: this.closeTransferModal },
-    ];
     return (
       <View style={styles.page}>
         <ScanModeView
@@ -596,17 +591,15 @@ export class PosScanner extends ScanPage<Record<string, unknown>, State> {
           onChangeShop={this.changeShop}
         />
         {this.renderSuspendView()}
-        {s.showNoSaleModalTag > 0 ? (
-          <NoSaleModal visible textMsg={s.textMsg} onSubmit={this.onNoticeConfirm} />
-        ) : null}
-        {s.showTransferModal ? (
-          <TransferReminderModal
-            showModal
-            transferModalMsg={s.transferModalMsg}
-            jumpButtonList={s.jumpButtonList ?? plain}
-            onClosePress={this.closeTransferModal}
-          />
-        ) : null}
+        <SearchNotices
+          showNoSaleModal={s.showNoSaleModalTag > 0}
+          textMsg={s.textMsg}
+          onNoSaleSubmit={this.onNoticeConfirm}
+          showTransferModal={s.showTransferModal}
+          transferModalMsg={s.transferModalMsg}
+          jumpButtonList={s.jumpButtonList}
+          onTransferClose={this.closeTransferModal}
+        />
         <NVModal
           showModal={s.showSyncPriceModal}
           modalTitle="提示"

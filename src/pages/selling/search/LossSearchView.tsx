@@ -9,8 +9,6 @@ import { BUTTON_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { NVModal } from '../../../widgets/dialogs';
 import { History } from '../../../widgets/History';
-import { NoSaleModal } from '../../../widgets/NoSaleModal';
-import { TransferReminderModal } from '../../cashier/TransferReminderModal';
 import type { TransferDialogButton } from '../../cashier/transferStock';
 import { cartTypeName } from '../home/ScanModeView';
 import { SYNC_QUESTION } from '../home/HomeDialogs';
@@ -20,6 +18,7 @@ import type { GoodsRowHandlers } from './GoodsRow';
 import { NVSyncModal } from './NVSyncModal';
 import { PrescriptionSlipsGoodModal } from './PrescriptionSlipsGoodModal';
 import { SearchEmptyView } from './SearchEmptyView';
+import { SearchNotices } from './SearchNotices';
 import type { TextMsg, drug, prescriptionInfo } from './searchRecords';
 import type { CloudStockTab } from './searchResultService';
 
@@ -334,24 +333,17 @@ function EmptyArea({
 }
 
 function Dialogs({ s, on }: { s: LossSearchState; on: LossSearchHandlers }) {
-  const plain: TransferDialogButton[] = [
-    { text: '取消', onPress: on.onTransferClose },
-    { text: '确定', onPress: on.onTransferClose },
-  ];
   return (
     <>
-      {/* Mounted only while shown, so that each opening animates in from its start. */}
-      {s.showNoSaleModal ? (
-        <NoSaleModal visible textMsg={s.textMsg} onSubmit={on.onNoticeConfirm} />
-      ) : null}
-      {s.showTransferModal ? (
-        <TransferReminderModal
-          showModal
-          transferModalMsg={s.transferModalMsg}
-          jumpButtonList={s.jumpButtonList ?? plain}
-          onClosePress={on.onTransferClose}
-        />
-      ) : null}
+      <SearchNotices
+        showNoSaleModal={s.showNoSaleModal}
+        textMsg={s.textMsg}
+        onNoSaleSubmit={on.onNoticeConfirm}
+        showTransferModal={s.showTransferModal}
+        transferModalMsg={s.transferModalMsg}
+        jumpButtonList={s.jumpButtonList}
+        onTransferClose={on.onTransferClose}
+      />
       <NVSyncModal
         showModal={s.showSyncPriceModal}
         syncPrice
