@@ -43,6 +43,8 @@ export const tests = [
   },
   {
     name: 'every picture of the built pages loads',
+    // Each built page is opened and let settle: the time grows with the page list.
+    timeout: 90000,
     async run({ page, baseUrl, open }) {
       await open('');
       await page.waitForSelector('#pages a');

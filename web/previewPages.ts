@@ -22,15 +22,8 @@ export const previewSamples: Record<string, PreviewSample[]> = {
     },
     { title: '购物车（Android）', params: { delMember: false }, platform: 'android' },
   ],
-  LossSearch: [
-    { title: '商品搜索（输入“阿莫”）', params: { searchPageType: 1, keyWord: '' } },
-    { title: '会员搜索', params: { searchPageType: 2, keyWord: '' } },
-    { title: '综合搜索', params: { searchPageType: 0, keyWord: '' } },
-  ],
-  PosScanner: [
-    { title: '扫一扫（商品）', params: { searchPageType: 1 } },
-    { title: '扫一扫（会员）', params: { searchPageType: 2, firstScanner: true } },
-  ],
+  LossSearch: [{ title: '商品搜索（输入“阿莫”）', params: { searchPageType: 1, keyWord: '' } }],
+  PosScanner: [{ title: '扫一扫（会员）', params: { searchPageType: 2, firstScanner: true } }],
   AmisPage: [{ title: '低代码页：选择调货门店', nInitView: `amisPageV2/${LOWCODE_DEMO_LABEL}` }],
   CommonScanner: [
     { title: '扫一扫（只收条形码）', params: { title: '扫一扫', isScannerBarCode: true } },

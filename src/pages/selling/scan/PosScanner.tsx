@@ -373,7 +373,7 @@ export class PosScanner extends ScanPage<Record<string, unknown>, State> {
 
   private memberHandOff(found: member) {
     const { pageType } = this.state;
-    router.home(cartRouteOf(pageType), memberParams(found, pageType));
+    this.leaveOnce(() => router.home(cartRouteOf(pageType), memberParams(found, pageType)));
   }
 
   sendMemberGift = () => {
@@ -455,6 +455,11 @@ export class PosScanner extends ScanPage<Record<string, unknown>, State> {
           showPrescriptionSlipsGoodModal: true,
         });
         break;
+      case 'handOff': {
+        const { route, params } = outcome;
+        this.leaveOnce(() => router.home(route, params));
+        break;
+      }
       default:
         // Nothing shown: the camera must not stay paused.
         if (!routeOutcome(outcome)) this.resumeLater();

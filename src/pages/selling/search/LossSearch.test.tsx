@@ -246,6 +246,13 @@ describe('rows and taps', () => {
     expect(screen.getByText('¥ --')).toBeTruthy();
   });
 
+  it('hands a goods off once however fast the row is tapped', async () => {
+    await listed([goods(), goods({ wareId: '1002' })]);
+    fireEvent.press(screen.getByTestId('goodsRow.r:0'));
+    fireEvent.press(screen.getByTestId('goodsRow.r:1'));
+    expect(home).toHaveBeenCalledTimes(1);
+  });
+
   it('gives "暂无定价" for a goods without a price', async () => {
     await listed([goods({ itemPriceInfo: {} }), goods({ wareId: '1002' })]);
     fireEvent.press(screen.getByTestId('goodsRow.r:0'));

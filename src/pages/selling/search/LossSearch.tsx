@@ -321,7 +321,7 @@ export class LossSearch extends BaseScreen<Props, LossSearchState> {
         const data = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
         if (data.searchMember === true) {
           const found = (isRecord(data.content) ? data.content : {}) as member;
-          router.home(cartRouteOf(this.state.pageType), memberParams(found, this.state.pageType));
+          this.leave(cartRouteOf(this.state.pageType), memberParams(found, this.state.pageType));
           return;
         }
         tracker.log('searchMemberResultFail', '搜索会员失败');
@@ -391,6 +391,9 @@ export class LossSearch extends BaseScreen<Props, LossSearchState> {
       case 'transferConfig':
         this.transferGoods(outcome.goods);
         break;
+      case 'handOff':
+        this.leave(outcome.route, outcome.params);
+        break;
       default:
         routeOutcome(outcome);
     }
@@ -398,6 +401,14 @@ export class LossSearch extends BaseScreen<Props, LossSearchState> {
   }
 
   private prescriptionNext: SearchOutcome | null = null;
+  private hasLeft = false;
+
+  /** A hand-off resets the stack to the cart: a second tap before the page goes does nothing. */
+  private leave(route: string, params: Record<string, unknown>) {
+    if (this.hasLeft || this.isGone) return;
+    this.hasLeft = true;
+    router.home(route, params);
+  }
 
   /** A single goods of an answer that another store must supply. */
   private transferGoods(goods: drug) {
@@ -449,7 +460,7 @@ export class LossSearch extends BaseScreen<Props, LossSearchState> {
 
   jumpListPageWithPrescriptionSlips = () => {
     const { pageType } = this.state;
-    router.home(cartRouteOf(pageType), prescriptionParams(this.state.prescriptionInfo, pageType));
+    this.leave(cartRouteOf(pageType), prescriptionParams(this.state.prescriptionInfo, pageType));
   };
 
   prescriptionModalSureAction = () => {
