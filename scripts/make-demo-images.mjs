@@ -301,6 +301,7 @@ const NAMED_BY_KIND = [
   'ic_task_type_all.png',
   'task_filter_bg.png',
   'ic_empty_red_noRecord.png',
+  'ic_default_goods.png',
   'ic_flag.png',
   'ic_task_filter.png',
   'ic_task_line.png',

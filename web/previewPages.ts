@@ -46,6 +46,8 @@ export const previewSamples: Record<string, PreviewSample[]> = {
       params: { drug: { goodsNo: '1001', wareName: '阿莫西林胶囊' }, delMember: false },
     },
   ],
+  LossSearch: [{ title: '商品搜索（输入“阿莫”）', params: { searchPageType: 1, keyWord: '' } }],
+  PosScanner: [{ title: '扫一扫（会员）', params: { searchPageType: 2, firstScanner: true } }],
   AmisPage: [{ title: '低代码页：选择调货门店', nInitView: `amisPageV2/${LOWCODE_DEMO_LABEL}` }],
   CommonScanner: [
     { title: '扫一扫（只收条形码）', params: { title: '扫一扫', isScannerBarCode: true } },

@@ -36,3 +36,36 @@ describe('selling demo answers', () => {
     expect(outcome.kind === 'notice' && outcome.emptyTitle).toContain('感冒灵');
   });
 });
+
+describe('selling demo answers of the search page', () => {
+  beforeEach(() => installSellingDemo(currentHost()));
+
+  const search = (searchInfo: string, searchType = 1) =>
+    searchService.searchGoods({ storeId: '20001', businessId: '1001', searchType, searchInfo });
+  const ctx = (code: string, searchesPrescriptions = false) => ({
+    code,
+    cartType: 1,
+    searchesPrescriptions,
+  });
+
+  it('a keyword lists goods with a member price, a split pack and one without stock', async () => {
+    const outcome = dispatchSearchAnswer('search', await search('阿莫'), ctx('阿莫'));
+    expect(outcome.kind).toBe('showList');
+    const drugs = outcome.kind === 'showList' ? outcome.drugs : [];
+    expect(drugs.map((d) => [d.itemPriceInfo?.hyjPrice, d.pieceind, d.buyStock])).toEqual([
+      [1680, undefined, 50],
+      [undefined, 1, 50],
+      [undefined, undefined, 0],
+    ]);
+  });
+
+  it('the demo prescription lists a goods that cannot be sold', async () => {
+    const outcome = dispatchSearchAnswer('search', await search('CF2026001', 3), ctx('CF', true));
+    expect(outcome).toMatchObject({ kind: 'prescriptionDialog', onConfirm: { kind: 'handOff' } });
+  });
+
+  it('the demo member is found by phone', async () => {
+    const answer = await searchService.searchMember({ inputInfo: '13900001111' });
+    expect(answer).toMatchObject({ data: { searchMember: true } });
+  });
+});

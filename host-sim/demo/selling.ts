@@ -110,7 +110,75 @@ const CODES: Record<string, () => unknown> = {
     }),
 };
 
+// Keywords of the search page: "阿莫" lists goods with a member price, a split pack and one
+// without stock that another store gives; "13900001111" is the demo member by phone; the
+// prescription "CF2026001" holds a goods that cannot be sold.
+const KEYWORD_GOODS = [
+  goods('1001', '阿莫西林胶囊', {
+    wareSpec: '0.25g*24粒',
+    producer: '华北制药',
+    itemPriceInfo: { lsjPrice: 1850, hyjPrice: 1680 },
+    promotionLabelList: ['满100减20', '第二件半价'],
+  }),
+  goods('1005', '阿莫西林颗粒', {
+    wareSpec: '0.125g*12袋',
+    producer: '石药集团',
+    pieceind: 1,
+    pieceBuyStock: 120,
+    itemPriceInfo: { lsjPrice: 2400, cljPrice: 200 },
+  }),
+  goods('1006', '阿莫西林克拉维酸钾片', {
+    wareSpec: '0.375g*12片',
+    producer: '联邦制药',
+    buyStock: 0,
+    transferConfig: { type: 1, showMessage: '调拨' },
+  }),
+];
+
+const PRESCRIPTION = {
+  prescriptionNo: 'CF2026001',
+  invalidList: [
+    { wareName: '头孢克肟', wareSpec: '100mg*6粒', wareId: '2001', count: 2, warnTips: '本店无货' },
+  ],
+  stockGoodsList: [goods('1001', '阿莫西林胶囊')],
+};
+
+function searchGoods(params: Params): unknown {
+  const info = String(params?.searchInfo ?? '').trim();
+  if (Number(params?.searchType) === 3) {
+    if (info !== PRESCRIPTION.prescriptionNo) {
+      return { code: '500', message: '未查询到该处方', data: { type: 3 } };
+    }
+    return {
+      code: '200',
+      message: '',
+      data: { type: 3, content: [], prescriptionInfo: PRESCRIPTION, msg: '处方中部分商品无法购买' },
+    };
+  }
+  const barcode = CODES[String(params?.barcode ?? '')];
+  if (barcode) return { ...(barcode() as object), code: '200' };
+  const found = KEYWORD_GOODS.filter(
+    (g) => info && (g.wareName.includes(info) || g.wareId === info),
+  );
+  return { code: '200', message: '', data: { type: 1, content: found, msg: '' } };
+}
+
+function searchMember(params: Params): unknown {
+  const input = String(params?.inputInfo ?? params?.scanInfo ?? '').trim();
+  if (input !== '13900001111') return ok({ searchMember: false, msg: '未找到会员' });
+  return ok({
+    searchMember: true,
+    content: { memberId: 'M10086', memberName: '王女士', phone: input },
+  });
+}
+
 function lookUp(params: Params): unknown {
+  if (params?.itemId !== undefined && params?.barcode === undefined) {
+    const info = String(params.itemId).trim();
+    // The search page reads this service's success as the text "200".
+    if (info === '13900001111') return { ...(CODES[info]() as object), code: '200' };
+    return searchGoods({ searchInfo: info });
+  }
   const code = String(params?.barcode ?? '').trim();
   const known = CODES[code];
   if (known) return known();
@@ -125,6 +193,33 @@ function lookUp(params: Params): unknown {
 
 export function installSellingDemo(sim: SimHost): void {
   sim.answer('GET', '/mobile-pos/api/posorder/search', lookUp);
+  sim.answer('GET', '/mobile-pos/api/goods/searchGoods', searchGoods);
+  sim.answer('GET', '/mobile-pos/api/member/searchMember', searchMember);
+  sim.answer('GET', '/mobile-pos/api/goods/getCloudStockTab', () => ({
+    ...ok([
+      { tabName: '本店商品', cloudStockType: 1, virtualStoreId: '', msg: '' },
+      {
+        tabName: '云仓商品',
+        cloudStockType: 2,
+        virtualStoreId: 'V01',
+        msg: '云仓发货，预计2日内送达',
+      },
+    ]),
+    code: '200',
+  }));
+  sim.answer('GET', '/mobile-pos/api/posorder/bdp/storeDiseaseGoodsRecommend', () => ({
+    ...ok(KEYWORD_GOODS.slice(0, 2)),
+    code: '200',
+  }));
+  sim.answer('POST', '/mobile-pos/api/goods/searchTransferStock', () =>
+    ok({
+      notifyMessage: '城北店有货，可调拨后销售',
+      transferStoreId: 'S0002',
+      transferStoreName: '城北店',
+      goodsList: [{ transferStock: 8 }],
+      jumpButtonList: [{ type: 'TRANSFER_TYPE_ADD_CART', name: '调拨加车' }],
+    }),
+  );
   sim.answer('POST', '/mobile-pos/api/syncGoods/syncStoreGoods', () =>
     ok(true, { message: '已提交同步，请1-2个小时后重新搜索' }),
   );

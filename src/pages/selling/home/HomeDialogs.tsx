@@ -1,12 +1,10 @@
 import React from 'react';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NVModal } from '../../../widgets/dialogs';
-import type { ModalFooterButton } from '../../../widgets/dialogs';
-import { NoSaleModal } from '../../../widgets/NoSaleModal';
 import { NVSchedulingModal } from '../../../widgets/NVSchedulingModal';
 import type { CashierRecord, ShiftRecord } from '../../../widgets/services/cartSetupService';
-import { TransferReminderModal } from '../../cashier/TransferReminderModal';
 import type { TransferDialogButton } from '../../cashier/transferStock';
+import { SearchNotices } from '../search/SearchNotices';
 import type { TextMsg } from '../search/searchRecords';
 
 export const SWITCH_QUESTION = '新版本可以帮助您更好的销售，您还要切换到旧版本吗？';
@@ -25,7 +23,7 @@ export interface HomeDialogsProps {
   transferModalMsg?: string;
   /** The offer's buttons; without an offer the reminder has "取消" and "确定". */
   jumpButtonList?: TransferDialogButton[];
-  onTransferPlain: () => void;
+  /** The plain buttons and the close glyph. */
   onTransferClose: () => void;
 
   showSchedulingModal: boolean;
@@ -46,10 +44,6 @@ export interface HomeDialogsProps {
 
 /** The dialogs of the selling home; each is shown while its flag in the page's state is set. */
 export function HomeDialogs(p: HomeDialogsProps) {
-  const plain: ModalFooterButton[] = [
-    { text: '取消', onPress: p.onTransferPlain },
-    { text: '确定', onPress: p.onTransferPlain },
-  ];
   return (
     <>
       <NVModal
@@ -61,12 +55,14 @@ export function HomeDialogs(p: HomeDialogsProps) {
         modalOkText="切换"
         onOkPress={p.onSwitch}
       />
-      <NoSaleModal visible={p.showNoSaleModal} textMsg={p.textMsg} onSubmit={p.onNoSaleSubmit} />
-      <TransferReminderModal
-        showModal={!!p.showTransferModal}
+      <SearchNotices
+        showNoSaleModal={p.showNoSaleModal}
+        textMsg={p.textMsg}
+        onNoSaleSubmit={p.onNoSaleSubmit}
+        showTransferModal={!!p.showTransferModal}
         transferModalMsg={p.transferModalMsg}
-        jumpButtonList={(p.jumpButtonList ?? plain) as TransferDialogButton[]}
-        onClosePress={p.onTransferClose}
+        jumpButtonList={p.jumpButtonList}
+        onTransferClose={p.onTransferClose}
       />
       <NVSchedulingModal
         showModal={p.showSchedulingModal}

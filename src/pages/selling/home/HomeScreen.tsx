@@ -54,7 +54,6 @@ type DialogHandlers = Pick<
   | 'onSwitchCancel'
   | 'onSwitch'
   | 'onNoSaleSubmit'
-  | 'onTransferPlain'
   | 'onTransferClose'
   | 'onSchedulingOk'
   | 'onSchedulingBack'

@@ -27,6 +27,8 @@ export interface ScanModeViewProps {
   showCartBar: boolean;
   cartType: number;
   onChangeShop: () => void;
+  /** Single-code 1 or multi-code 2 reading, when the page chooses it. */
+  scanCodeType?: number;
 }
 
 /** The scan mode: the camera over the whole page, torch and search, and the cart-type bar. */
@@ -38,6 +40,7 @@ export function ScanModeView(p: ScanModeViewProps) {
         ref={p.scannerRef}
         style={styles.camera}
         scanTitle={SCAN_TITLE}
+        scanCodeType={p.scanCodeType}
         onCallBack={p.onCode}
       />
       <View style={styles.actions} pointerEvents="box-none">

@@ -89,9 +89,11 @@ export async function loadPrescriptionRoute(): Promise<boolean | undefined> {
   }
 }
 
-export async function loadAiConfig(): Promise<{ showAiBtn: boolean; AiActionUrl: string } | null> {
+export async function loadAiConfig(
+  eventKey?: string,
+): Promise<{ showAiBtn: boolean; AiActionUrl: string } | null> {
   try {
-    const answer = await homeService.getAiConfig();
+    const answer = await homeService.getAiConfig(eventKey);
     const data = isRecord(answer) ? answer.data : undefined;
     if (!isRecord(data)) return null;
     const first = Array.isArray(data.notifyMessageList) ? data.notifyMessageList[0] : undefined;

@@ -1,6 +1,5 @@
 import { Modal } from '@ant-design/react-native';
-import { router } from '../../../framework/router/router';
-import { trackOutcomeEvent } from '../search/outcomeEvents';
+import { routeOutcome, trackOutcomeEvent } from '../search/outcomeEvents';
 import type { SearchOutcome } from '../search/searchDispatch';
 import type { drug } from '../search/searchRecords';
 import type { NoticeCallback } from './HomeSearch';
@@ -18,8 +17,6 @@ export interface HomeOutcomeHost {
   showTransferReminder(message: string, offer?: drug): void;
 }
 
-const ignore = () => undefined;
-
 /** Carries out the dispatch's outcome on the selling home; the home reads no other kinds. */
 export function runHomeOutcome(
   host: HomeOutcomeHost,
@@ -28,17 +25,11 @@ export function runHomeOutcome(
 ): void {
   if (outcome.log) trackOutcomeEvent(outcome.log);
   if (outcome.stopScan) host.stopScan();
+  if (routeOutcome(outcome)) {
+    if (outcome.then) runHomeOutcome(host, outcome.then, onNotice);
+    return;
+  }
   switch (outcome.kind) {
-    case 'handOff':
-      router.home(outcome.route, outcome.params);
-      break;
-    case 'open':
-      router.open(outcome.route, outcome.params);
-      break;
-    case 'openNative':
-      if (outcome.closePage) router.close();
-      router.openNative(outcome.link).catch(ignore);
-      break;
     case 'message':
       host.showMessageDialog(outcome.code, outcome.text, outcome.withSync);
       break;

@@ -49,8 +49,8 @@ export const homeService = {
     apiClient.get(HOME_PATHS.bannerRead, { pushId, sourceId: 2 }),
   getSearchButtonConfig: (): Promise<ResponseEnvelope<SearchButtonConfig[]>> =>
     apiClient.get(HOME_PATHS.searchButtonConfig),
-  getAiConfig: (): Promise<ResponseEnvelope<UserOperateInfo>> =>
-    goodsListService.getUserOperateInfo({ eventType: 2, eventKey: 'QRDrugScanner' }),
+  getAiConfig: (eventKey = 'QRDrugScanner'): Promise<ResponseEnvelope<UserOperateInfo>> =>
+    goodsListService.getUserOperateInfo({ eventType: 2, eventKey }),
   getPrescriptionRoute: (): Promise<ResponseEnvelope<{ showFlag?: boolean }>> =>
     apiClient.get(HOME_PATHS.prescriptionRoute),
   getHomePageRecommend: (params: {

@@ -15,8 +15,6 @@ import { openUrl } from '../../../framework/utils/links';
 import { ScanPage } from '../../../widgets/scanner/ScanPage';
 import type { ScannerCallBackEvent } from '../../../widgets/scanner/ScannerView';
 import type { CashierRecord, ShiftRecord } from '../../../widgets/services/cartSetupService';
-import { getTransferJumpButton, openSearchDetails } from '../../cashier/transferStock';
-import type { TransferDialogButton, TransferJumpButton } from '../../cashier/transferStock';
 import type { TransferStore } from '../search/handOff';
 import {
   dispatchSearchAnswer,
@@ -26,6 +24,8 @@ import {
 import type { SearchContext, SearchOutcome } from '../search/searchDispatch';
 import type { drug } from '../search/searchRecords';
 import { searchService } from '../search/searchService';
+import { showTransferOffer } from '../search/transferOffer';
+import type { TransferReminderHost } from '../search/transferOffer';
 import {
   loadAiConfig,
   loadBanners,
@@ -454,30 +454,15 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> 
   };
 
   private showTransferReminder(message: string, offer?: drug) {
-    if (!offer) {
-      this.setState({
-        showTransferModal: true,
-        transferModalMsg: message,
-        jumpButtonList: undefined,
-      });
-      return;
-    }
-    getTransferJumpButton(
-      offer,
-      undefined,
-      () => {
-        this.setState({ showTransferModal: false });
-        tracker.log('TRANSFER_MODAL_DISMISS', '调拨弹窗关闭');
-        this.resumeLater();
-      },
-      (_visible: boolean, entry: TransferJumpButton) => {
-        this.setState({ showTransferModal: false });
-        openSearchDetails(entry.message);
-      },
-      (_visible: boolean, transferModalMsg: string, jumpButtonList: TransferDialogButton[]) =>
-        this.setState({ showTransferModal: true, transferModalMsg, jumpButtonList }),
-    );
+    showTransferOffer(this.transferHost, message, offer);
   }
+
+  private transferHost: TransferReminderHost = {
+    show: (transferModalMsg, jumpButtonList) =>
+      this.setState({ showTransferModal: true, transferModalMsg, jumpButtonList }),
+    hide: () => this.setState({ showTransferModal: false }),
+    resumeLater: () => this.resumeLater(),
+  };
 
   private closeTransfer = () => {
     this.setState({ showTransferModal: false });
@@ -575,7 +560,6 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> 
     onSwitchCancel: () => this.setState({ showSwitchModal: false }),
     onSwitch: () => this.onSwitchConfirmed(),
     onNoSaleSubmit: () => this.onNoticeConfirm(),
-    onTransferPlain: () => this.closeTransfer(),
     onTransferClose: () => this.closeTransfer(),
     onSchedulingOk: (shift, cashier) => this.onSchedulingOk(shift, cashier),
     onSchedulingBack: () => router.close(),

@@ -644,11 +644,19 @@ describe('the prescription dispatch', () => {
     ['goodsScan', rx({ stockGoodsList: [] }), handOff(rx({ stockGoodsList: [] }))],
   ])('%s %j', (reader, info, expected) => {
     const a = ok({ type: 3, prescriptionInfo: info, msg: '部分商品不可售' });
-    expect(run(reader, a)).toEqual(expected);
+    expect(run(reader, a, { searchesPrescriptions: true })).toEqual(expected);
+  });
+
+  it('on the search page an empty prescription answer counts in prescription mode only', () => {
+    const a = ok({ type: 3, prescriptionInfo: rx({}), content: [] });
+    expect(run('search', a)).toEqual({ kind: 'showList', drugs: [] });
+    expect(run('search', a, { searchesPrescriptions: true })).toEqual(handOff(rx({})));
   });
 
   it('an empty record opens the dialog on the search page alone', () => {
-    expect(run('search', ok({ type: 3, msg: '未找到处方' }))).toMatchObject({
+    expect(
+      run('search', ok({ type: 3, msg: '未找到处方' }), { searchesPrescriptions: true }),
+    ).toMatchObject({
       kind: 'prescriptionDialog',
       msg: '未找到处方',
     });
@@ -657,9 +665,8 @@ describe('the prescription dispatch', () => {
 
   it('goes to the common markdown cart from pageType 2 on', () => {
     const info = rx({});
-    expect(run('search', ok({ type: 3, prescriptionInfo: info }), { pageType: 2 })).toEqual(
-      handOff(info, 2),
-    );
+    const ctx = { pageType: 2, searchesPrescriptions: true };
+    expect(run('search', ok({ type: 3, prescriptionInfo: info }), ctx)).toEqual(handOff(info, 2));
   });
 });
 

@@ -159,9 +159,12 @@ const DISPATCHED: Readonly<Record<SearchReader, readonly number[]>> = {
   search: [ANSWER_KIND.GOODS, ANSWER_KIND.MEMBER, ANSWER_KIND.PRESCRIPTION],
 };
 
-function hasUsableContent(reader: SearchReader, data: ReadSearchData): boolean {
+function hasUsableContent(reader: SearchReader, data: ReadSearchData, ctx: SearchContext): boolean {
   if (!DISPATCHED[reader].includes(data.kind)) return false;
-  if (data.kind === ANSWER_KIND.PRESCRIPTION) return true;
+  if (data.kind === ANSWER_KIND.PRESCRIPTION) {
+    // On the search page an empty prescription answer counts only in prescription mode.
+    return reader !== 'search' || data.content.length > 0 || !!ctx.searchesPrescriptions;
+  }
   if (data.kind === ANSWER_KIND.BINDING_CODE && data.binding) return true;
   return data.content.length > 0;
 }
@@ -174,7 +177,7 @@ export function dispatchSearchAnswer(
 ): SearchOutcome {
   const data = readSearchData(answer);
   if (!SEARCH_SUCCESS[reader](answer)) return failedAnswer(reader, answer, data, ctx);
-  if (!hasUsableContent(reader, data)) return nothingUsable(reader, answer, data, ctx);
+  if (!hasUsableContent(reader, data, ctx)) return nothingUsable(reader, answer, data, ctx);
   switch (data.kind) {
     case ANSWER_KIND.MEMBER:
       return memberHandOff(reader, recordOr<member>(data.content[0]), ctx);

@@ -10,16 +10,20 @@ export const SEARCH_PATHS = Object.freeze({
   searchGoods: '/mobile-pos/api/goods/searchGoods',
   searchMember: '/mobile-pos/api/member/searchMember',
   syncStoreGoods: '/mobile-pos/api/syncGoods/syncStoreGoods',
+  diseaseGoods: '/mobile-pos/api/posorder/bdp/storeDiseaseGoodsRecommend',
 } as const);
 
 /** The combined lookup of a code: goods, member or binding code. */
 export interface PosorderSearchParams {
-  storeId: Id;
+  storeId?: Id;
   searchType: number;
-  barcode: string;
+  barcode?: string;
+  /** The keyword of the search page. */
+  itemId?: string;
   /** The current cart type. */
   dataSource: number;
-  pageNum: number;
+  pageNum?: number;
+  [extra: string]: unknown;
 }
 
 export interface SearchGoodsParams {
@@ -49,6 +53,11 @@ export const searchService = {
     apiClient.get(SEARCH_PATHS.searchGoods, params),
   searchMember: (params: SearchMemberParams): Promise<ResponseEnvelope<unknown>> =>
     apiClient.get(SEARCH_PATHS.searchMember, params),
+  storeDiseaseGoodsRecommend: (params: {
+    disease: string;
+    storeId: Id;
+    businessId: Id;
+  }): Promise<ResponseEnvelope<unknown>> => apiClient.get(SEARCH_PATHS.diseaseGoods, params),
   syncStoreGoods: (body: SyncStoreGoodsParams): Promise<ResponseEnvelope<unknown>> =>
     apiClient.post(SEARCH_PATHS.syncStoreGoods, body),
 };

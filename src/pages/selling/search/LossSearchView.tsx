@@ -1,0 +1,453 @@
+import React from 'react';
+import { FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import type { KeyboardTypeOptions } from 'react-native';
+import type { BaseScreenState } from '../../../framework/BaseScreen';
+import { Icon } from '../../../framework/icon/Icon';
+import { imageUrl } from '../../../framework/theme/imageUrl';
+import { p2d } from '../../../framework/theme/sizeHelpers';
+import { BUTTON_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
+import { NVModal } from '../../../widgets/dialogs';
+import { History } from '../../../widgets/History';
+import type { TransferDialogButton } from '../../cashier/transferStock';
+import { cartTypeName } from '../home/ScanModeView';
+import { SYNC_QUESTION } from '../home/HomeDialogs';
+import { GoodsRow } from './GoodsRow';
+import { KindSwitch } from './KindSwitch';
+import type { GoodsRowHandlers } from './GoodsRow';
+import { NVSyncModal } from './NVSyncModal';
+import { PrescriptionSlipsGoodModal } from './PrescriptionSlipsGoodModal';
+import { SearchEmptyView } from './SearchEmptyView';
+import { SearchNotices } from './SearchNotices';
+import type { TextMsg, drug, prescriptionInfo } from './searchRecords';
+import type { CloudStockTab } from './searchResultService';
+
+export interface LossSearchState extends BaseScreenState {
+  keyWord: string;
+  searchPageType: number;
+  dataList: drug[];
+  showEmpty: boolean;
+  type?: number;
+  goodListPageType: number;
+  isFirstIn: boolean;
+  historyKeywords: string[];
+  autoFocus: boolean;
+  hasMember: boolean;
+  pageType: number;
+  pageNum: number;
+  isGoodSearch: boolean;
+  showSearchTypeChangeBtn: boolean;
+  showAiBtn: boolean;
+  AiActionUrl: string;
+  feedbackSuccess: boolean;
+  preSaleEmptyMsg: string;
+  showPreSaleRefresh: boolean;
+  showSyncTotalGoodsPriceModal: boolean;
+  prescriptionInfo: prescriptionInfo;
+  prescriptionMsg: string;
+  showPrescriptionSlipsGoodModal: boolean;
+  tabs: CloudStockTab[];
+  currentTab: CloudStockTab;
+  currentIndex: number;
+  componentRecommendAction: unknown;
+  recommendGoods: drug[];
+  showNoSaleModal: boolean;
+  textMsg: TextMsg;
+  showSyncPriceModal: boolean;
+  noPriceGoods: drug;
+  showSyncStockModal: boolean;
+  noStockGoods: drug;
+  showTransferModal: boolean;
+  transferModalMsg: string;
+  jumpButtonList?: TransferDialogButton[];
+  buttonDisabled: boolean;
+  /** Raised when a row's record changed in place (the split-pack switch). */
+  rowVersion: number;
+}
+
+export interface LossSearchHandlers {
+  onChangeKeyWord: (text: string) => void;
+  onSubmit: (fieldText: string) => void;
+  onSearchButton: () => void;
+  onChip: (keyword: string) => void;
+  onClearHistory: () => void;
+  onTab: (index: number) => void;
+  onScanEntry: () => void;
+  onPreSaleScan: () => void;
+  onPreSaleRefresh: () => void;
+  onEmptyAction: () => void;
+  onChangeShop: () => void;
+  onToggleGoodSearch: () => void;
+  rows: GoodsRowHandlers;
+  onNoticeConfirm: () => void;
+  onTransferClose: () => void;
+  onSyncOne: () => void;
+  onSyncAll: () => void;
+  onSyncPriceClose: () => void;
+  onSyncStock: () => void;
+  onSyncStockClose: () => void;
+  onConfirmSyncAll: () => void;
+  onCancelSyncAll: () => void;
+  onPrescriptionSure: () => void;
+  onPrescriptionClose: () => void;
+  onAi: () => void;
+}
+
+export function placeholderOf(searchPageType: number, isGoodSearch: boolean): string {
+  if (searchPageType === 1)
+    return isGoodSearch ? '请输入商品编码/助记码/商品名称' : '请输入处方单号';
+  if (searchPageType === 2) return '请输入会员手机号/卡号';
+  return '请输入会员手机号/商品编码/助记码/商品名称';
+}
+
+function scanEntryText(searchPageType: number): string {
+  if (searchPageType === 1) return '扫描助记码/条形码';
+  if (searchPageType === 2) return '扫描会员码';
+  return '扫描会员码/助记码/条形码';
+}
+
+const syncMessage = (goods: drug, what: string, tail: string) =>
+  `若【${goods.wareName ?? ''} ${goods.wareId ?? ''}】在移动POS中显示的${what}与海典/云POS中库存有差异，${tail}`;
+
+interface Props {
+  s: LossSearchState;
+  on: LossSearchHandlers;
+  numericKeyboard: KeyboardTypeOptions;
+}
+
+/** The search page's screen: bar, result area or empty area, switches and dialogs. */
+export function LossSearchView({ s, on, numericKeyboard }: Props) {
+  const tab = s.tabs.length > 0 ? s.currentTab : undefined;
+  const ownTab = tab?.cloudStockType === 1;
+  return (
+    <View style={styles.page}>
+      <SearchBar s={s} on={on} numericKeyboard={numericKeyboard} />
+      {s.tabs.length > 1 ? (
+        <View style={styles.tabBar} testID="lossSearch.tabs">
+          {s.tabs.map((t, i) => (
+            <TouchableOpacity key={`${i}`} style={styles.tab} onPress={() => on.onTab(i)}>
+              <Text style={i === s.currentIndex ? styles.tabOn : styles.tabOff}>
+                {t.tabName ?? ''}
+              </Text>
+              {i === s.currentIndex ? <View style={styles.underline} /> : null}
+            </TouchableOpacity>
+          ))}
+        </View>
+      ) : null}
+      {s.dataList.length > 0 ? (
+        <ResultList s={s} rows={on.rows} header={tab && !ownTab && tab.msg ? tab.msg : ''} />
+      ) : (
+        <EmptyArea s={s} on={on} cloudStockType={tab ? tab.cloudStockType : undefined} />
+      )}
+      {s.isFirstIn && s.dataList.length === 0 ? (
+        <View style={styles.cartBar} testID="lossSearch.cartBar">
+          <Text style={styles.bold}>当前为【{cartTypeName(s.goodListPageType)}】</Text>
+          <TouchableOpacity style={styles.change} onPress={on.onChangeShop}>
+            <Text style={styles.changeText}>点我</Text>
+          </TouchableOpacity>
+          <Text style={styles.grey}>
+            切换为【{cartTypeName(s.goodListPageType === 1 ? 2 : 1)}】
+          </Text>
+        </View>
+      ) : null}
+      {s.showSearchTypeChangeBtn && s.goodListPageType === 1 ? (
+        <KindSwitch
+          isGoodSearch={s.isGoodSearch}
+          onToggle={on.onToggleGoodSearch}
+          testID="lossSearch.kindSwitch"
+        />
+      ) : null}
+      <Dialogs s={s} on={on} />
+    </View>
+  );
+}
+
+LossSearchView.aiEntry = (show: boolean, onPress: () => void) =>
+  show ? (
+    <TouchableOpacity testID="lossSearch.ai" onPress={onPress}>
+      <Image style={styles.ai} source={{ uri: imageUrl('icon_ai_r.png'), cache: 'force-cache' }} />
+    </TouchableOpacity>
+  ) : null;
+
+function SearchBar({ s, on, numericKeyboard }: Props) {
+  const [field, setField] = React.useState(s.keyWord);
+  React.useEffect(() => setField(s.keyWord), [s.keyWord]);
+  return (
+    <View style={styles.bar}>
+      <View style={styles.field}>
+        <Icon name="搜索框-搜索" size={16} color="#999" />
+        <TextInput
+          testID="lossSearch.input"
+          style={styles.input}
+          value={field}
+          placeholder={placeholderOf(s.searchPageType, s.isGoodSearch)}
+          keyboardType={s.searchPageType === 2 ? numericKeyboard : 'default'}
+          returnKeyType="search"
+          autoFocus={s.autoFocus}
+          onChangeText={(text) => {
+            setField(text);
+            on.onChangeKeyWord(text);
+          }}
+          onSubmitEditing={(e) => on.onSubmit(e.nativeEvent.text ?? field)}
+        />
+        {s.keyWord ? (
+          <TouchableOpacity testID="lossSearch.clear" onPress={() => on.onChangeKeyWord('')}>
+            <Image
+              style={styles.clear}
+              source={{ uri: imageUrl('ic_input_delete.png'), cache: 'force-cache' }}
+            />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <TouchableOpacity testID="lossSearch.search" onPress={on.onSearchButton}>
+        <Text style={styles.searchText}>搜索</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const keyOf = (prefix: string) => (goods: drug, index: number) => `${prefix}:${index}`;
+const resultKey = keyOf('r');
+const substituteKey = keyOf('s');
+
+function ResultList({
+  s,
+  rows,
+  header,
+}: {
+  s: LossSearchState;
+  rows: GoodsRowHandlers;
+  header: string;
+}) {
+  const renderRow = ({ item, index }: { item: drug; index: number }) => (
+    <GoodsRow
+      rowKey={resultKey(item, index)}
+      goods={item}
+      hasMember={s.hasMember}
+      buttonDisabled={s.buttonDisabled}
+      on={rows}
+      // A split-pack switch changes the record in place: the row must see the new version.
+      version={s.rowVersion}
+    />
+  );
+  return (
+    <FlatList
+      testID="lossSearch.list"
+      style={styles.list}
+      data={s.dataList}
+      keyExtractor={resultKey}
+      renderItem={renderRow}
+      extraData={s.rowVersion + (s.buttonDisabled ? 0.5 : 0) + (s.hasMember ? 0.25 : 0)}
+      ListHeaderComponent={header ? <Text style={styles.tabMsg}>{header}</Text> : null}
+      ListFooterComponent={s.componentRecommendAction ? <Substitutes s={s} rows={rows} /> : null}
+    />
+  );
+}
+
+function Substitutes({ s, rows }: { s: LossSearchState; rows: GoodsRowHandlers }) {
+  if (s.recommendGoods.length === 0) return null;
+  return (
+    <View>
+      <Text style={styles.substituteTitle}>为您推荐本店可替代商品</Text>
+      {s.recommendGoods.map((goods, i) => (
+        <GoodsRow
+          key={substituteKey(goods, i)}
+          rowKey={substituteKey(goods, i)}
+          goods={goods}
+          hasMember={s.hasMember}
+          buttonDisabled={s.buttonDisabled}
+          on={rows}
+          version={s.rowVersion}
+        />
+      ))}
+    </View>
+  );
+}
+
+function EmptyArea({
+  s,
+  on,
+  cloudStockType,
+}: {
+  s: LossSearchState;
+  on: LossSearchHandlers;
+  cloudStockType?: number;
+}) {
+  if (!s.showEmpty && !s.keyWord) {
+    return (
+      <View style={styles.empty}>
+        {cloudStockType === 1 || s.searchPageType === 2 ? (
+          <TouchableOpacity
+            testID="lossSearch.scanEntry"
+            activeOpacity={ACTIVE_OPACITY}
+            style={styles.scanEntry}
+            onPress={on.onScanEntry}
+          >
+            <Icon name="扫一扫" size={16} color="white" />
+            <Text style={styles.scanEntryText}>{scanEntryText(s.searchPageType)}</Text>
+            <Icon name="箭头" size={12} color="white" />
+          </TouchableOpacity>
+        ) : null}
+        {s.historyKeywords.length > 0 ? (
+          <History
+            data={s.historyKeywords}
+            onSelected={on.onChip}
+            clearHistory={on.onClearHistory}
+          />
+        ) : null}
+        {s.componentRecommendAction ? <Substitutes s={s} rows={on.rows} /> : null}
+      </View>
+    );
+  }
+  if (!s.keyWord || !s.showEmpty) return null;
+  const tip = s.preSaleEmptyMsg && s.goodListPageType === 3 ? s.preSaleEmptyMsg : '搜索无结果';
+  return (
+    <View style={styles.noResult}>
+      <SearchEmptyView
+        tip={tip}
+        hindderBtn={!s.isGoodSearch && s.searchPageType !== 2}
+        type={s.type ?? 0}
+        cloudStockType={s.currentTab?.cloudStockType === 1}
+        feedbackSuccess={s.feedbackSuccess}
+        feedbackCallBack={on.onEmptyAction}
+      />
+      {s.componentRecommendAction ? <Substitutes s={s} rows={on.rows} /> : null}
+      {s.showPreSaleRefresh ? (
+        <View style={styles.preSale}>
+          <TouchableOpacity
+            style={[styles.preSaleButton, { backgroundColor: BUTTON_COLOR }]}
+            onPress={on.onPreSaleRefresh}
+          >
+            <Text style={styles.preSaleText}>刷新页面</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={[styles.preSaleButton, { backgroundColor: THEME_COLOR2 }]}
+            onPress={on.onPreSaleScan}
+          >
+            <Text style={styles.preSaleText}>扫描商品</Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function Dialogs({ s, on }: { s: LossSearchState; on: LossSearchHandlers }) {
+  return (
+    <>
+      <SearchNotices
+        showNoSaleModal={s.showNoSaleModal}
+        textMsg={s.textMsg}
+        onNoSaleSubmit={on.onNoticeConfirm}
+        showTransferModal={s.showTransferModal}
+        transferModalMsg={s.transferModalMsg}
+        jumpButtonList={s.jumpButtonList}
+        onTransferClose={on.onTransferClose}
+      />
+      <NVSyncModal
+        showModal={s.showSyncPriceModal}
+        syncPrice
+        modalTitle="商品价格同步"
+        modalOkText="同步单品价格"
+        modalCancelText="同步全部商品价格"
+        modalMessage={`${syncMessage(s.noPriceGoods, '价格', '可自行选择价格同步方式。')}\n`}
+        onOkPress={on.onSyncOne}
+        onCancelPress={on.onSyncAll}
+        onClosePress={on.onSyncPriceClose}
+      />
+      <NVSyncModal
+        showModal={s.showSyncStockModal}
+        syncPrice={false}
+        modalTitle="商品库存同步"
+        modalOkText="同步库存"
+        modalCancelText="取消"
+        modalMessage={syncMessage(s.noStockGoods, '库存', '可点击“同步库存”按钮进行库存更新。')}
+        onOkPress={on.onSyncStock}
+        onCancelPress={on.onSyncStockClose}
+        onClosePress={on.onSyncStockClose}
+      />
+      <NVModal
+        showModal={s.showSyncTotalGoodsPriceModal}
+        modalTitle="提示"
+        modalMessage={SYNC_QUESTION}
+        modalCancelText="确认同步"
+        cancelTextColor={THEME_COLOR2}
+        onCancelPress={on.onConfirmSyncAll}
+        modalOkText="取消同步"
+        okTextColor="#2695FB"
+        onOkPress={on.onCancelSyncAll}
+      />
+      <PrescriptionSlipsGoodModal
+        showModal={s.showPrescriptionSlipsGoodModal}
+        prescriptionInfo={s.prescriptionInfo}
+        prescriptionMsg={s.prescriptionMsg}
+        sureAction={on.onPrescriptionSure}
+        closeAction={on.onPrescriptionClose}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    paddingHorizontal: p2d(12),
+    paddingVertical: p2d(8),
+  },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#f2f2f2',
+    borderRadius: p2d(18),
+    paddingHorizontal: p2d(10),
+    height: p2d(36),
+  },
+  input: { flex: 1, fontSize: p2d(14), marginLeft: p2d(6), padding: 0 },
+  clear: { width: p2d(16), height: p2d(16) },
+  searchText: { color: THEME_COLOR2, fontSize: p2d(15), marginLeft: p2d(12) },
+  ai: { width: 20, height: 20 },
+  tabBar: { flexDirection: 'row', backgroundColor: 'white', height: p2d(32) },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabOn: { color: THEME_COLOR2, fontSize: p2d(14) },
+  tabOff: { color: '#333', fontSize: p2d(14) },
+  underline: { height: 3, width: p2d(24), backgroundColor: THEME_COLOR2, marginTop: p2d(3) },
+  list: { paddingTop: p2d(12) },
+  tabMsg: { color: '#999', fontSize: p2d(12), marginHorizontal: p2d(12), marginBottom: p2d(8) },
+  substituteTitle: { color: THEME_COLOR2, fontSize: p2d(14), margin: p2d(12) },
+  empty: { padding: p2d(12) },
+  scanEntry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    backgroundColor: THEME_COLOR2,
+    borderRadius: p2d(20),
+    paddingHorizontal: p2d(16),
+    height: p2d(40),
+    marginBottom: p2d(12),
+  },
+  scanEntryText: { color: 'white', fontSize: p2d(14), marginHorizontal: p2d(6) },
+  noResult: { flex: 1, alignItems: 'center' },
+  preSale: { position: 'absolute', bottom: 0, left: 0, right: 0, flexDirection: 'row' },
+  preSaleButton: { flex: 1, height: p2d(44), alignItems: 'center', justifyContent: 'center' },
+  preSaleText: { color: 'white', fontSize: p2d(15) },
+  cartBar: {
+    position: 'absolute',
+    bottom: '4%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  bold: { fontWeight: 'bold', color: '#333', fontSize: p2d(14) },
+  change: {
+    backgroundColor: THEME_COLOR2,
+    borderRadius: p2d(10),
+    paddingHorizontal: p2d(8),
+    marginHorizontal: p2d(6),
+  },
+  changeText: { color: 'white', fontSize: p2d(12) },
+  grey: { color: '#999', fontSize: p2d(14) },
+});
