@@ -18,6 +18,8 @@ const DEFAULTS = {
   DORVANE_ASSET_BASE_URL: 'https://assets.invalid',
   DORVANE_DOUYIN_MAIN_LINK: 'snssdk1128://feed',
   DORVANE_BUG_TRACKER_URL: 'https://tracker.invalid',
+  DORVANE_BUG_LOG_URL: 'https://bug-log.invalid',
+  DORVANE_LOG_VIEWER_URL: 'https://log-viewer.invalid',
   DORVANE_KSPR_LOGIN_URL: 'https://kspr.invalid/login',
   // A number no employee has: without a demo account nothing is locked.
   DORVANE_DEMO_ACCOUNT_PHONE: '10000000000',

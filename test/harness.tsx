@@ -47,6 +47,8 @@ export function createSim(options: CreateSimOptions = {}): Sim {
     }),
   );
   sim.install(NativeModules as Record<string, unknown>);
+  // The app's own HTTP requests reach the simulated web servers, never the network.
+  (globalThis as any).fetch = sim.web.fetch;
   sim.setStackReader(() => router.stack());
   setPlatform(sim.platform);
   currentSim = sim;
@@ -80,6 +82,7 @@ export async function startApp(options: StartAppOptions = {}): Promise<Sim> {
     for (const [k, v] of Object.entries(options.records ?? {})) sim.records.set(k, v);
     if (options.platform) setPlatform(options.platform);
     sim.install(NativeModules as Record<string, unknown>);
+    (globalThis as any).fetch = sim.web.fetch;
     currentSim = sim;
   }
   resetRouter();

@@ -13,6 +13,7 @@ import { installReceivingDemo } from './receiving';
 import { installStocktakingDemo } from './stocktaking';
 import { installSellingDemo } from './selling';
 import { installTaskDemo } from './tasks';
+import { installDevtoolsDemo } from './devtools';
 
 // Demo data of the web preview, one installer per area. Requests without a demo answer get the
 // backend's default ({code: 200, data: null}).
@@ -31,6 +32,7 @@ const areas: ((sim: SimHost) => void)[] = [
   installStocktakingDemo,
   installSellingDemo,
   installTaskDemo,
+  installDevtoolsDemo,
 ];
 
 export function installDemoBackend(sim: SimHost): void {

@@ -34,6 +34,9 @@ export const settings = {
   douyinMainLink: process.env.DORVANE_DOUYIN_MAIN_LINK ?? '',
   // Developer builds only: the issue tracker's scheme and host (HTTPS), without "/zentao".
   bugTrackerBaseUrl: process.env.DORVANE_BUG_TRACKER_URL ?? '',
+  // Developer builds only: the bug report's log service and the web page that shows its logs.
+  bugLogBaseUrl: process.env.DORVANE_BUG_LOG_URL ?? '',
+  logViewerBaseUrl: process.env.DORVANE_LOG_VIEWER_URL ?? '',
   // Login page of the supply-chain platform, where transfer suggestions are approved.
   ksprLoginUrl: process.env.DORVANE_KSPR_LOGIN_URL ?? '',
   // The shared demo account's phone number: that account always opens the selling home's scan mode.
