@@ -50,7 +50,10 @@ export const DEMO_HTTP_LOG = [
 ];
 
 export function installDevtoolsDemo(sim: SimHost): void {
-  sim.web.answer('/user-login.json', JSON.stringify({ status: 'success', user: DEMO_TRACKER.user }));
+  sim.web.answer(
+    '/user-login.json',
+    JSON.stringify({ status: 'success', user: DEMO_TRACKER.user }),
+  );
   sim.web.answer('/product-all.json', success({ products: DEMO_TRACKER.products }));
   sim.web.answer('/my-story.json', success({ users: DEMO_TRACKER.users }));
   sim.web.answer('-bug-0-0-json', modulesOf);

@@ -33,10 +33,11 @@ export interface NetworkLogEntry {
 }
 
 // Headers that carry a login: they never leave the device.
-const LOGIN_HEADER = /^(set-)?cookie$|^authorization$|^proxy-authorization$|token|session|sid$/i;
+const LOGIN_HEADER = /^(set-)?cookie$|^(proxy-)?authorization$|token|session|^sid$/i;
 const LOGIN_HEADER_LINE =
   /^[ \t]*(set-cookie|cookie|authorization|proxy-authorization|[\w-]*(token|session)[\w-]*)[ \t]*:.*$/gim;
-const LOGIN_QUERY = /([?&])([^=&#]*(token|session|sid|auth|sign)[^=&#]*)=[^&#]*/gi;
+const LOGIN_QUERY =
+  /([?&])([^=&#]*(token|session|auth|password)[^=&#]*|sid|sign|zentaosid)=[^&#]*/gi;
 
 function dropLoginKeys(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(dropLoginKeys);
