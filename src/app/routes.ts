@@ -47,6 +47,7 @@ const pageLoaders: Partial<Record<RouteKey, PageLoader>> = {
   BugLogPage: () => import('../pages/devtools/BugLogPage'),
   SelectUserPage: () => import('../pages/devtools/SelectOption/SelectUserPage'),
   SelectProductPage: () => import('../pages/devtools/SelectOption/SelectProductPage'),
+  StoragePage: () => import('../pages/devtools/StoragePage'),
   SubTaskStock: () => import('../pages/stocktaking/SubTaskStock'),
   TakeStockCreat: () => import('../pages/stocktaking/TakeStockCreat'),
   TakeStockView: () => import('../pages/stocktaking/TakeStockView'),
