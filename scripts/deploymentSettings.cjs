@@ -20,6 +20,8 @@ const DEFAULTS = {
   DORVANE_BUG_TRACKER_URL: 'https://tracker.invalid',
   DORVANE_BUG_LOG_URL: 'https://bug-log.invalid',
   DORVANE_LOG_VIEWER_URL: 'https://log-viewer.invalid',
+  // JSON text: sample values of the developer launcher and demo pages (see settings.ts).
+  DORVANE_DEV_TEST_VALUES: '{}',
   DORVANE_KSPR_LOGIN_URL: 'https://kspr.invalid/login',
   // A number no employee has: without a demo account nothing is locked.
   DORVANE_DEMO_ACCOUNT_PHONE: '10000000000',
@@ -27,7 +29,11 @@ const DEFAULTS = {
 
 // Values that may ship as they are (public, or harmless when left at the default); every other
 // default must be replaced for a release.
-const NOT_PLACEHOLDERS = new Set(['DORVANE_DOUYIN_MAIN_LINK', 'DORVANE_DEMO_ACCOUNT_PHONE']);
+const NOT_PLACEHOLDERS = new Set([
+  'DORVANE_DOUYIN_MAIN_LINK',
+  'DORVANE_DEMO_ACCOUNT_PHONE',
+  'DORVANE_DEV_TEST_VALUES',
+]);
 
 function readLocalFile(root) {
   const file = path.join(root, 'settings.local.json');

@@ -313,6 +313,12 @@ const NAMED_BY_KIND = [
   'takeStock_unselected.png',
   'winning_list_bg.png',
   'winning_list_title_icon.png',
+  // Developer tools.
+  'ic_launcher.png',
+  'ic_subscribe.png',
+  'ic_photo_album.png',
+  'ic_wx_friends.png',
+  'ic_wx_friends_cicle.png',
 ];
 
 export const DEMO_IMAGES = {

@@ -48,6 +48,7 @@ const pageLoaders: Partial<Record<RouteKey, PageLoader>> = {
   SelectUserPage: () => import('../pages/devtools/SelectOption/SelectUserPage'),
   SelectProductPage: () => import('../pages/devtools/SelectOption/SelectProductPage'),
   StoragePage: () => import('../pages/devtools/StoragePage'),
+  NDemo: () => import('../pages/devtools/NDemo'),
   SubTaskStock: () => import('../pages/stocktaking/SubTaskStock'),
   TakeStockCreat: () => import('../pages/stocktaking/TakeStockCreat'),
   TakeStockView: () => import('../pages/stocktaking/TakeStockView'),
