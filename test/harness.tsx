@@ -100,11 +100,16 @@ export async function startApp(options: StartAppOptions = {}): Promise<Sim> {
   render(<App {...startProps} />);
   if (options.nInitView) {
     const first = matchRoutePath(options.nInitView) ?? START_PAGES.notFound;
+    // A page logs its view when it mounts; a plain view (no page base) logs none, so the
+    // router's stack tells that it is the page on top.
     await waitFor(() => {
-      if (!sim.tracked.some((t) => t.eventId === 'RN_PAGE' && t.eventName === first)) {
+      const logged = sim.tracked.some((t) => t.eventId === 'RN_PAGE' && t.eventName === first);
+      const stack = router.stack();
+      if (!logged && stack[stack.length - 1] !== first) {
         throw new Error(`page ${first} has not mounted`);
       }
     });
+    if (!sim.tracked.some((t) => t.eventId === 'RN_PAGE' && t.eventName === first)) await flush(1);
   } else {
     await waitFor(() => {
       if (sim.callsOf('BaseInfo', 'getUserInfo').length === 0)

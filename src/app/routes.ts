@@ -49,6 +49,7 @@ const pageLoaders: Partial<Record<RouteKey, PageLoader>> = {
   SelectProductPage: () => import('../pages/devtools/SelectOption/SelectProductPage'),
   StoragePage: () => import('../pages/devtools/StoragePage'),
   NDemo: () => import('../pages/devtools/NDemo'),
+  HookDemo: () => import('../pages/devtools/HookDemo'),
   SubTaskStock: () => import('../pages/stocktaking/SubTaskStock'),
   TakeStockCreat: () => import('../pages/stocktaking/TakeStockCreat'),
   TakeStockView: () => import('../pages/stocktaking/TakeStockView'),

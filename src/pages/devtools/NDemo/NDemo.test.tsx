@@ -97,4 +97,15 @@ describe('NDemo', () => {
     await tap('存储');
     expect(sim.stack()).toEqual(['NDemo', '/demo/StoragePage']);
   });
+
+  it('"HookDemo" opens the demo, whose calculator confirms 1 + 2', async () => {
+    const sim = await open();
+    await tap('HookDemo');
+    expect(sim.stack()).toEqual(['NDemo', 'HookDemo']);
+    fireEvent.press(screen.getByText('打开计算器'));
+    for (const key of ['1', '+', '2']) fireEvent.press(screen.getByTestId(`calculator.key.${key}`));
+    expect(screen.getByTestId('calculator.display')).toHaveTextContent('1 + 2 = 3');
+    fireEvent.press(screen.getByText('确认'));
+    expect(screen.getByText('最终结果: 3')).toBeTruthy();
+  });
 });
