@@ -45,9 +45,7 @@ describe('HotUpdateTest', () => {
     appGlobals.$NRNVersion = '12';
     // The host's employee record says whether the app runs in debug mode.
     await startApp({ nInitView: 'HotUpdateTest', userInfo: { ...DEFAULT_USER, env: true } });
-    expect(screen.getByTestId('hotUpdate.badge')).toHaveTextContent('🚀版本399 💍12', {
-      normalizeWhitespace: true,
-    });
+    expect(screen.getByText('🚀版本399\n💍12')).toBeTruthy();
   });
 });
 
