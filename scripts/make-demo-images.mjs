@@ -319,6 +319,8 @@ const NAMED_BY_KIND = [
   'ic_photo_album.png',
   'ic_wx_friends.png',
   'ic_wx_friends_cicle.png',
+  'empty_loss_management.png',
+  'task_filter_bg.png',
 ];
 
 export const DEMO_IMAGES = {
