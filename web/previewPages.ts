@@ -32,6 +32,36 @@ export const previewSamples: Record<string, PreviewSample[]> = {
   ],
   scanner: [{ title: '扫码（单码）', params: { scanCodeType: 1 } }],
   SelectOrganizationPage: [{ title: '选择组织', params: {} }],
+  BugLogPage: [
+    { title: '禅道bug（iOS）', params: { imageUrl: './assets/tillon/rn/demo_goods.png' } },
+    {
+      title: '禅道bug（Android，带接口日志）',
+      params: { imageUrl: './assets/tillon/rn/demo_goods.png' },
+      platform: 'android',
+    },
+  ],
+  SelectUserPage: [
+    {
+      title: '选择用户',
+      params: {
+        users: [
+          { code: 'demo.dev', name: '王工' },
+          { code: 'li.qa', name: '李测试' },
+        ],
+      },
+    },
+  ],
+  SelectProductPage: [
+    {
+      title: '选择产品',
+      params: {
+        products: [
+          { code: '12', name: '门店后台' },
+          { code: '681', name: 'Dorvane' },
+        ],
+      },
+    },
+  ],
 };
 
 export interface PreviewLink {

@@ -23,7 +23,6 @@ export interface DevTestValues {
   storeName: string;
   douyinShareText: string;
   encryptSample: string;
-  samplePdf: string;
 }
 
 const DEV_TEST_DEFAULTS: DevTestValues = {
@@ -42,7 +41,6 @@ const DEV_TEST_DEFAULTS: DevTestValues = {
   storeName: '示范门店',
   douyinShareText: '复制此条消息，打开抖音搜索，查看示例视频',
   encryptSample: '12345678',
-  samplePdf: 'https://example.com/sample.pdf',
 };
 
 function devTestValues(text: string | undefined): DevTestValues {
