@@ -43,6 +43,7 @@ import {
   stepsText,
 } from './bugReport';
 import { OptionSheet, SheetRow } from './OptionSheet';
+import { debugTabStyle } from '../debugTabStyle';
 
 export const TITLE_LIMIT = 20;
 export const CONTENT_LIMIT = 100;
@@ -411,10 +412,10 @@ export default class BugLogPage extends BaseScreen<BaseScreenProps, BugLogState>
         {appGlobals.$NDev ? (
           <TouchableOpacity
             testID="bugLog.switch"
-            style={styles.switch}
+            style={debugTabStyle.tab}
             onPress={this.switchAccount}
           >
-            <Text style={styles.switchText}>切换禅道账号</Text>
+            <Text style={debugTabStyle.text}>切换禅道账号</Text>
           </TouchableOpacity>
         ) : null}
         <OptionSheet
@@ -448,15 +449,4 @@ const styles = StyleSheet.create({
   tall: { minHeight: 88 },
   counter: { alignSelf: 'flex-end', fontSize: 12, color: '#999' },
   image: { margin: 16, resizeMode: 'contain', backgroundColor: '#eee' },
-  switch: {
-    position: 'absolute',
-    left: 0,
-    top: 80,
-    backgroundColor: 'rgba(0,0,0,0.2)',
-    borderTopRightRadius: 5,
-    borderBottomRightRadius: 5,
-    paddingHorizontal: 1,
-    paddingVertical: 3,
-  },
-  switchText: { width: 10, fontSize: 10, color: 'rgba(255,255,255,0.6)', textAlign: 'center' },
 });

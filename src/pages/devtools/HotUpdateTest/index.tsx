@@ -7,6 +7,7 @@ import { useTestCodeHandler } from '../../../framework/platform/hotUpdate';
 import { router } from '../../../framework/router/router';
 import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { badgeText } from '../debugBadge';
+import { debugTabStyle } from '../debugTabStyle';
 
 const UNKNOWN = '未\n知';
 
@@ -40,8 +41,8 @@ export default function HotUpdateTest() {
         <Text style={styles.buttonText}>扫描热更二维码</Text>
       </TouchableOpacity>
       {appGlobals.$NDev ? (
-        <View testID="hotUpdate.badge" style={styles.badge}>
-          <Text style={styles.badgeText}>{badgeText(version, bundle)}</Text>
+        <View testID="hotUpdate.badge" style={debugTabStyle.tab}>
+          <Text style={debugTabStyle.text}>{badgeText(version, bundle)}</Text>
         </View>
       ) : null}
     </View>
@@ -68,15 +69,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { color: '#fff', fontSize: 16 },
-  badge: {
-    position: 'absolute',
-    left: 0,
-    top: 80,
-    backgroundColor: 'rgba(0,0,0,0.2)',
-    borderTopRightRadius: 5,
-    borderBottomRightRadius: 5,
-    paddingHorizontal: 1,
-    paddingVertical: 3,
-  },
-  badgeText: { width: 10, fontSize: 10, color: 'rgba(255,255,255,0.6)', textAlign: 'center' },
 });
