@@ -74,6 +74,14 @@ export async function flush(times = 5): Promise<void> {
   }
 }
 
+/** A page component that is no page-base page (a connected page counts by what it wraps). */
+function isPlainView(page: unknown): boolean {
+  if (!page) return false;
+  const { BaseScreen } = require('../src/framework/BaseScreen');
+  const inner = (page as { WrappedComponent?: unknown }).WrappedComponent ?? page;
+  return !((inner as { prototype?: unknown }).prototype instanceof BaseScreen);
+}
+
 /** Renders the app root as the host starts it, and waits for the first page. */
 export async function startApp(options: StartAppOptions = {}): Promise<Sim> {
   const sim = options.sim ?? createSim(options);
@@ -88,28 +96,31 @@ export async function startApp(options: StartAppOptions = {}): Promise<Sim> {
   resetRouter();
   // Loaded here, not at the top, so that a test file may mock the route table first.
   const { renewAppRuntime } = require('../src/app/runtime');
-  const { matchRoutePath, preloadAllPages } = require('../src/app/routes');
+  const { loadPageOf, matchRoutePath, preloadAllPages } = require('../src/app/routes');
   const App = require('../src/app/App').default;
   // Pages load on first opening in the app; tests load them all first so that each draws on its
   // first render, as the assertions expect.
   await preloadAllPages?.();
+  const first = options.nInitView
+    ? (matchRoutePath(options.nInitView) ?? START_PAGES.notFound)
+    : undefined;
+  const plain = first !== undefined && isPlainView(await loadPageOf?.(first));
   renewAppRuntime();
   const startProps: Record<string, unknown> = {};
   if (options.nInitView !== undefined) startProps.nInitView = options.nInitView;
   if (options.params !== undefined) startProps.params = options.params;
   render(<App {...startProps} />);
-  if (options.nInitView) {
-    const first = matchRoutePath(options.nInitView) ?? START_PAGES.notFound;
-    // A page logs its view when it mounts; a plain view (no page base) logs none, so the
-    // router's stack tells that it is the page on top.
+  if (first !== undefined) {
+    // A page logs its view when it mounts; a plain view (no page base) logs none, so for one
+    // the router's stack tells that it is the page on top.
     await waitFor(() => {
-      const logged = sim.tracked.some((t) => t.eventId === 'RN_PAGE' && t.eventName === first);
       const stack = router.stack();
-      if (!logged && stack[stack.length - 1] !== first) {
-        throw new Error(`page ${first} has not mounted`);
-      }
+      const mounted = plain
+        ? stack[stack.length - 1] === first
+        : sim.tracked.some((t) => t.eventId === 'RN_PAGE' && t.eventName === first);
+      if (!mounted) throw new Error(`page ${first} has not mounted`);
     });
-    if (!sim.tracked.some((t) => t.eventId === 'RN_PAGE' && t.eventName === first)) await flush(1);
+    if (plain) await flush();
   } else {
     await waitFor(() => {
       if (sim.callsOf('BaseInfo', 'getUserInfo').length === 0)

@@ -81,12 +81,17 @@ export function preloadAllPages(): Promise<unknown> {
  * start page is still loading the employee. A failure is left to the page's screen to show.
  */
 export function preloadPage(path: unknown): void {
+  loadPageOf(path)?.catch(() => undefined);
+}
+
+/** Loads the page a path opens (letter case aside); undefined when no built page has it. */
+export function loadPageOf(path: unknown): Promise<React.ComponentType<any>> | undefined {
   const lower = typeof path === 'string' ? path.toLowerCase() : undefined;
-  if (!lower) return;
+  if (!lower) return undefined;
   const key = (Object.keys(lazyPages) as RouteKey[]).find(
     (k) => routePaths[k].toLowerCase() === lower,
   );
-  if (key) lazyPages[key]!.load().catch(() => undefined);
+  return key ? lazyPages[key]!.load() : undefined;
 }
 
 export const routeTable: Readonly<Record<RouteKey, RouteEntry>> = Object.freeze(
