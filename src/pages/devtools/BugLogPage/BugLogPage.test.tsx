@@ -7,6 +7,10 @@ import { settings } from '../../../framework/settings';
 import { NStorage } from '../../../framework/storage';
 import { NToast } from '../../../framework/toast';
 
+// Fake timers hold the stack's card animation, which would otherwise end outside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const IMAGE = 'file:///tmp/shot.jpg';
 const UPLOADED = 'https://img.test/bug/shot.jpg';
 const BUG_LOG = 'https://bug-log.test';

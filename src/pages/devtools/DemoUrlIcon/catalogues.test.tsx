@@ -3,6 +3,10 @@ import { flush, startApp } from '../../../../test/harness';
 import * as clipboard from '../../../framework/platform/clipboard';
 import { NetworkImageCatalog } from './networkImageCatalog';
 
+// Fake timers hold the stack's card animation, which would otherwise end outside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const rows = Object.values(NetworkImageCatalog);
 
 describe('NetworkImageCatalog', () => {

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flush, startApp } from '../../../../test/harness';
 import { noticeLoop } from './NVNoticeBar';
 
+// Fake timers hold the stack's card animation, which would otherwise end outside act.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
@@ -21,7 +23,6 @@ describe('HookDemo', () => {
   });
 
   it('the delayed counter shows each change 500 ms after it, the latest last', async () => {
-    jest.useFakeTimers();
     await startApp({ nInitView: 'HookDemo' });
     await act(async () => jest.advanceTimersByTime(500));
     const counter = () => screen.getByTestId('hookDemo.asyncCount');

@@ -6,9 +6,12 @@ import { router } from '../../../framework/router/router';
 
 const { handedTestCodes } = require('../../../../host-sim/jest/hotUpdateFake');
 
+// Fake timers hold the stack's card animation, which would otherwise end outside act.
 beforeEach(() => {
+  jest.useFakeTimers();
   handedTestCodes.length = 0;
 });
+afterEach(() => jest.useRealTimers());
 
 describe('HotUpdateTest', () => {
   it('without a bundle number reads "未\\n知"; without debug mode there is no badge', async () => {

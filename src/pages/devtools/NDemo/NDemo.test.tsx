@@ -6,6 +6,10 @@ import { NToast } from '../../../framework/toast';
 import { assemblyList, pageList, scanResultText } from './launcherEntries';
 import { TEST_REQUEST_PATH } from '.';
 
+// Fake timers hold the stack's card animation, which would otherwise end outside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 let toast: jest.SpyInstance;
 beforeEach(() => {
   toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});

@@ -4,6 +4,10 @@ import type { Sim } from '../../../../test/harness';
 import { NToast } from '../../../framework/toast';
 import type { TrackerOption } from '../trackerClient';
 
+// Fake timers hold the stack's card animation, which would otherwise end outside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const list = (): TrackerOption[] => [
   { code: 'u1', name: '王工' },
   { code: 'u2', name: '李测试' },

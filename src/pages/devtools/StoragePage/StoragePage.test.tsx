@@ -4,6 +4,10 @@ import { deviceStorage } from '../../../framework/platform/asyncStorage';
 import { NStorage } from '../../../framework/storage';
 import { NToast } from '../../../framework/toast';
 
+// Fake timers hold the stack's card animation, which would otherwise end outside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 let toast: jest.SpyInstance;
 beforeEach(async () => {
   toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
