@@ -43,6 +43,8 @@ export const tests = [
   },
   {
     name: 'every picture of the built pages loads',
+    // One visit per page of the list, each waiting for its pictures.
+    timeout: 120000,
     async run({ page, baseUrl, open }) {
       await open('');
       await page.waitForSelector('#pages a');

@@ -321,6 +321,9 @@ const NAMED_BY_KIND = [
   'ic_wx_friends_cicle.png',
   'empty_loss_management.png',
   'task_filter_bg.png',
+  // PNG drawings under these names too: the browser goes by the picture's content.
+  'me_integral_detail_foundation.gif',
+  'loss_demo.jpg',
 ];
 
 export const DEMO_IMAGES = {
