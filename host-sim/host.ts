@@ -1,4 +1,5 @@
 import { SimBackend, isRaw, raw } from './backend';
+import { SimWebServer } from './webServer';
 import {
   Answer,
   HostCall,
@@ -60,6 +61,8 @@ function call(cb: Cb, ...args: any[]) {
 /** One implementation of every host module the app uses. */
 export class SimHost {
   readonly backend = new SimBackend();
+  /** The outside web servers the app calls with its own HTTP client (the issue tracker). */
+  readonly web = new SimWebServer();
   readonly hostCalls: HostCall[] = [];
   readonly tracked: TrackedEvent[] = [];
   readonly records = new Map<string, unknown>();

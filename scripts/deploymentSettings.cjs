@@ -18,6 +18,10 @@ const DEFAULTS = {
   DORVANE_ASSET_BASE_URL: 'https://assets.invalid',
   DORVANE_DOUYIN_MAIN_LINK: 'snssdk1128://feed',
   DORVANE_BUG_TRACKER_URL: 'https://tracker.invalid',
+  DORVANE_BUG_LOG_URL: 'https://bug-log.invalid',
+  DORVANE_LOG_VIEWER_URL: 'https://log-viewer.invalid',
+  // JSON text: sample values of the developer launcher and demo pages (see settings.ts).
+  DORVANE_DEV_TEST_VALUES: '{}',
   DORVANE_KSPR_LOGIN_URL: 'https://kspr.invalid/login',
   DORVANE_DEFAULT_AVATAR_URL: 'https://assets.invalid/assets/tillon/rn/default_head.png',
   // A number no employee has: without a demo account nothing is locked.
@@ -26,7 +30,11 @@ const DEFAULTS = {
 
 // Values that may ship as they are (public, or harmless when left at the default); every other
 // default must be replaced for a release.
-const NOT_PLACEHOLDERS = new Set(['DORVANE_DOUYIN_MAIN_LINK', 'DORVANE_DEMO_ACCOUNT_PHONE']);
+const NOT_PLACEHOLDERS = new Set([
+  'DORVANE_DOUYIN_MAIN_LINK',
+  'DORVANE_DEMO_ACCOUNT_PHONE',
+  'DORVANE_DEV_TEST_VALUES',
+]);
 
 function readLocalFile(root) {
   const file = path.join(root, 'settings.local.json');

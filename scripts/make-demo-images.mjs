@@ -349,6 +349,17 @@ const NAMED_BY_KIND = [
   'winning_list_title_icon.png',
   'empty_loss_management.png',
   'ic_loss_add.png',
+  // Developer tools.
+  'ic_launcher.png',
+  'ic_subscribe.png',
+  'ic_photo_album.png',
+  'ic_wx_friends.png',
+  'ic_wx_friends_cicle.png',
+  'empty_loss_management.png',
+  'task_filter_bg.png',
+  // PNG drawings under these names too: the browser goes by the picture's content.
+  'me_integral_detail_foundation.gif',
+  'loss_demo.jpg',
 ];
 
 export const DEMO_IMAGES = {

@@ -47,6 +47,8 @@ export function createSim(options: CreateSimOptions = {}): Sim {
     }),
   );
   sim.install(NativeModules as Record<string, unknown>);
+  // The app's own HTTP requests reach the simulated web servers, never the network.
+  (globalThis as any).fetch = sim.web.fetch;
   sim.setStackReader(() => router.stack());
   setPlatform(sim.platform);
   currentSim = sim;
@@ -72,6 +74,14 @@ export async function flush(times = 5): Promise<void> {
   }
 }
 
+/** A page component that is no page-base page (a connected page counts by what it wraps). */
+function isPlainView(page: unknown): boolean {
+  if (!page) return false;
+  const { BaseScreen } = require('../src/framework/BaseScreen');
+  const inner = (page as { WrappedComponent?: unknown }).WrappedComponent ?? page;
+  return !((inner as { prototype?: unknown }).prototype instanceof BaseScreen);
+}
+
 /** Renders the app root as the host starts it, and waits for the first page. */
 export async function startApp(options: StartAppOptions = {}): Promise<Sim> {
   const sim = options.sim ?? createSim(options);
@@ -80,25 +90,34 @@ export async function startApp(options: StartAppOptions = {}): Promise<Sim> {
     for (const [k, v] of Object.entries(options.records ?? {})) sim.records.set(k, v);
     if (options.platform) setPlatform(options.platform);
     sim.install(NativeModules as Record<string, unknown>);
+    (globalThis as any).fetch = sim.web.fetch;
     currentSim = sim;
   }
   resetRouter();
   // Loaded here, not at the top, so that a test file may mock the route table first.
   const { renewAppRuntime } = require('../src/app/runtime');
-  const { matchRoutePath } = require('../src/app/routes');
+  const { loadPageOf, matchRoutePath } = require('../src/app/routes');
   const App = require('../src/app/App').default;
+  const first = options.nInitView
+    ? (matchRoutePath(options.nInitView) ?? START_PAGES.notFound)
+    : undefined;
+  const plain = first !== undefined && isPlainView(await loadPageOf?.(first));
   renewAppRuntime();
   const startProps: Record<string, unknown> = {};
   if (options.nInitView !== undefined) startProps.nInitView = options.nInitView;
   if (options.params !== undefined) startProps.params = options.params;
   render(<App {...startProps} />);
-  if (options.nInitView) {
-    const first = matchRoutePath(options.nInitView) ?? START_PAGES.notFound;
+  if (first !== undefined) {
+    // A page logs its view when it mounts; a plain view (no page base) logs none, so for one
+    // the router's stack tells that it is the page on top.
     await waitFor(() => {
-      if (!sim.tracked.some((t) => t.eventId === 'RN_PAGE' && t.eventName === first)) {
-        throw new Error(`page ${first} has not mounted`);
-      }
+      const stack = router.stack();
+      const mounted = plain
+        ? stack[stack.length - 1] === first
+        : sim.tracked.some((t) => t.eventId === 'RN_PAGE' && t.eventName === first);
+      if (!mounted) throw new Error(`page ${first} has not mounted`);
     });
+    if (plain) await flush();
   } else {
     await waitFor(() => {
       if (sim.callsOf('BaseInfo', 'getUserInfo').length === 0)

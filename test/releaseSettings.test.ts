@@ -18,6 +18,8 @@ const REAL: Record<string, string> = {
   DORVANE_CIPHER_KEY: 'abcdefghijklmnop',
   DORVANE_ASSET_BASE_URL: 'https://img.example.com',
   DORVANE_BUG_TRACKER_URL: 'https://zentao.example.com',
+  DORVANE_BUG_LOG_URL: 'https://bug-log.example.com',
+  DORVANE_LOG_VIEWER_URL: 'https://logs.example.com',
   DORVANE_KSPR_LOGIN_URL: 'https://kspr.example.com/login',
   DORVANE_DEFAULT_AVATAR_URL: 'https://img.example.com/default_head.png',
 };

@@ -24,6 +24,13 @@ export interface PreviewQuery {
   records?: Record<string, unknown>;
 }
 
+/** The app's own requests to the issue tracker reach the demo tracker; others go out as usual. */
+function routeTrackerRequests(sim: SimHost) {
+  const pageFetch = domWindow.fetch.bind(domWindow);
+  domWindow.fetch = (url: unknown, init?: any) =>
+    String(url).includes('/zentao/') ? sim.web.fetch(String(url), init) : pageFetch(url, init);
+}
+
 export function readQuery(search: string): PreviewQuery {
   const query = new URLSearchParams(search);
   const platform = query.get('platform') === 'android' ? 'android' : 'ios';
@@ -107,6 +114,7 @@ async function start() {
   sim.install(NativeModules as Record<string, unknown>);
   installDemoBackend(sim);
   installScannerViews(sim);
+  routeTrackerRequests(sim);
   domWindow.dorvaneHost = sim;
 
   // Only now the app's code: its modules may read the host modules and globals when they load.

@@ -79,6 +79,36 @@ export const previewSamples: Record<string, PreviewSample[]> = {
     { title: '任务详情（督办任务）', params: { hasImage: '2', taskId: 'T2' } },
     { title: '任务详情（门店概览）', params: { hasImage: '0', taskId: 'T3' } },
   ],
+  BugLogPage: [
+    { title: '禅道bug（iOS）', params: { imageUrl: './assets/tillon/rn/demo_goods.png' } },
+    {
+      title: '禅道bug（Android，带接口日志）',
+      params: { imageUrl: './assets/tillon/rn/demo_goods.png' },
+      platform: 'android',
+    },
+  ],
+  SelectUserPage: [
+    {
+      title: '选择用户',
+      params: {
+        users: [
+          { code: 'demo.dev', name: '王工' },
+          { code: 'li.qa', name: '李测试' },
+        ],
+      },
+    },
+  ],
+  SelectProductPage: [
+    {
+      title: '选择产品',
+      params: {
+        products: [
+          { code: '12', name: '门店后台' },
+          { code: '681', name: 'Dorvane' },
+        ],
+      },
+    },
+  ],
 };
 
 export interface PreviewLink {

@@ -16,6 +16,7 @@ import { installStocktakingDemo } from './stocktaking';
 import { installSellingDemo } from './selling';
 import { installTaskDemo } from './tasks';
 import { installTransferDemo } from './transfer';
+import { installDevtoolsDemo } from './devtools';
 
 // Demo data of the web preview, one installer per area. Requests without a demo answer get the
 // backend's default ({code: 200, data: null}).
@@ -37,6 +38,7 @@ const areas: ((sim: SimHost) => void)[] = [
   installTaskDemo,
   installTransferDemo,
   installInformationDemo,
+  installDevtoolsDemo,
 ];
 
 export function installDemoBackend(sim: SimHost): void {

@@ -12,3 +12,10 @@ export function HotUpdateProvider({ children }: { children: React.ReactNode }) {
 export function useHotUpdate() {
   return { client: null };
 }
+
+/** Test codes handed to the client, in order; tests read and empty it. */
+export const handedTestCodes: string[] = [];
+
+export function useTestCodeHandler() {
+  return React.useCallback((code: string) => void handedTestCodes.push(code), []);
+}

@@ -55,6 +55,17 @@ const pageLoaders: Partial<Record<RouteKey, PageLoader>> = {
   AcceptanceSignature: () => import('../pages/receiving/signature/AcceptanceSignature'),
   TakeStock: () => import('../pages/stocktaking/TakeStockList'),
   collaborateTaskStock: () => import('../pages/stocktaking/CollaborateTask'),
+  BugLogPage: () => import('../pages/devtools/BugLogPage'),
+  SelectUserPage: () => import('../pages/devtools/SelectOption/SelectUserPage'),
+  SelectProductPage: () => import('../pages/devtools/SelectOption/SelectProductPage'),
+  StoragePage: () => import('../pages/devtools/StoragePage'),
+  NDemo: () => import('../pages/devtools/NDemo'),
+  HookDemo: () => import('../pages/devtools/HookDemo'),
+  HotUpdateTest: () => import('../pages/devtools/HotUpdateTest'),
+  BasicTabsExample: () => import('../pages/devtools/BasicTabsExample'),
+  DemoIcon: () => import('../pages/devtools/DemoIcon'),
+  DemoUrlIcon: () => import('../pages/devtools/DemoUrlIcon'),
+  NVSuspendDemo: () => import('../pages/devtools/NVSuspendDemo'),
   SubTaskStock: () => import('../pages/stocktaking/SubTaskStock'),
   TakeStockCreat: () => import('../pages/stocktaking/TakeStockCreat'),
   TakeStockView: () => import('../pages/stocktaking/TakeStockView'),
@@ -89,12 +100,17 @@ const lazyPages: Partial<Record<RouteKey, LazyPage>> = Object.fromEntries(
  * start page is still loading the employee. A failure is left to the page's screen to show.
  */
 export function preloadPage(path: unknown): void {
+  loadPageOf(path)?.catch(() => undefined);
+}
+
+/** Loads the page a path opens (letter case aside); undefined when no built page has it. */
+export function loadPageOf(path: unknown): Promise<React.ComponentType<any>> | undefined {
   const lower = typeof path === 'string' ? path.toLowerCase() : undefined;
-  if (!lower) return;
+  if (!lower) return undefined;
   const key = (Object.keys(lazyPages) as RouteKey[]).find(
     (k) => routePaths[k].toLowerCase() === lower,
   );
-  if (key) lazyPages[key]!.load().catch(() => undefined);
+  return key ? lazyPages[key]!.load() : undefined;
 }
 
 export const routeTable: Readonly<Record<RouteKey, RouteEntry>> = Object.freeze(

@@ -13,6 +13,7 @@ import { addAppStateListener, AppStateStatus, currentAppState } from './platform
 type Subscription = { remove: () => void };
 import { BugTraceModal } from '../pages/devtools/BugTraceModal';
 import { badgeText, onBadgePressIOS, submitBugLogin } from '../pages/devtools/debugBadge';
+import { debugTabStyle } from '../pages/devtools/debugTabStyle';
 
 const PAGE_VIEW_PARAMS_LIMIT = 2000;
 
@@ -374,8 +375,8 @@ export class BaseScreen<
   private renderBadge(): React.ReactNode {
     if (!appGlobals.$NDev || this.routeName().includes('BugLogPage')) return null;
     return (
-      <TouchableOpacity style={styles.badge} onPress={this.onBadgePress} testID="base.badge">
-        <Text style={styles.badgeText}>
+      <TouchableOpacity style={debugTabStyle.tab} onPress={this.onBadgePress} testID="base.badge">
+        <Text style={debugTabStyle.text}>
           {badgeText(appGlobals.$NVersion, appGlobals.$NRNVersion)}
         </Text>
       </TouchableOpacity>
@@ -434,17 +435,4 @@ export class BaseScreen<
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: 'white' },
   page: { flex: 1 },
-  badge: {
-    position: 'absolute',
-    left: 0,
-    top: 80,
-    zIndex: 999,
-    elevation: 999,
-    backgroundColor: 'rgba(0,0,0,0.2)',
-    borderTopRightRadius: 5,
-    borderBottomRightRadius: 5,
-    paddingHorizontal: 1,
-    paddingVertical: 3,
-  },
-  badgeText: { width: 10, fontSize: 10, color: 'rgba(255,255,255,0.6)', textAlign: 'center' },
 });

@@ -6,6 +6,52 @@ function numberOr(text: string | undefined, fallback: number): number {
   return Number.isFinite(n) ? n : fallback;
 }
 
+/** Sample values the developer launcher and its demo pages hand to the host and outside apps. */
+export interface DevTestValues {
+  stageWebHost: string;
+  bigScreenPath: string;
+  miniProgramId: string;
+  miniProgramPath: string;
+  workChatMiniProgramId: string;
+  workChatPath: string;
+  shareWebPage: string;
+  shareVideo: string;
+  makerHome: string;
+  iconCatalogue: string;
+  smsNumber: string;
+  smsBody: string;
+  storeName: string;
+  douyinShareText: string;
+  encryptSample: string;
+}
+
+const DEV_TEST_DEFAULTS: DevTestValues = {
+  stageWebHost: 'https://stage-web.invalid',
+  bigScreenPath: '/screen/index.html',
+  miniProgramId: 'gh_000000000000',
+  miniProgramPath: '/pages/index/index',
+  workChatMiniProgramId: 'gh_000000000001',
+  workChatPath: 'pages/index/index?businessId=1001',
+  shareWebPage: 'https://example.com',
+  shareVideo: 'https://example.com/video',
+  makerHome: 'https://example.com',
+  iconCatalogue: 'https://www.iconfont.cn',
+  smsNumber: '10086',
+  smsBody: '测试短信',
+  storeName: '示范门店',
+  douyinShareText: '复制此条消息，打开抖音搜索，查看示例视频',
+  encryptSample: '12345678',
+};
+
+function devTestValues(text: string | undefined): DevTestValues {
+  try {
+    const parsed = text ? JSON.parse(text) : {};
+    return { ...DEV_TEST_DEFAULTS, ...(parsed && typeof parsed === 'object' ? parsed : {}) };
+  } catch {
+    return DEV_TEST_DEFAULTS;
+  }
+}
+
 export interface HotUpdateKey {
   appId: number;
   appKey: string;
@@ -34,6 +80,11 @@ export const settings = {
   douyinMainLink: process.env.DORVANE_DOUYIN_MAIN_LINK ?? '',
   // Developer builds only: the issue tracker's scheme and host (HTTPS), without "/zentao".
   bugTrackerBaseUrl: process.env.DORVANE_BUG_TRACKER_URL ?? '',
+  // Developer builds only: the bug report's log service and the web page that shows its logs.
+  bugLogBaseUrl: process.env.DORVANE_BUG_LOG_URL ?? '',
+  logViewerBaseUrl: process.env.DORVANE_LOG_VIEWER_URL ?? '',
+  // Developer builds only: JSON text over the sample values above.
+  devTestValues: devTestValues(process.env.DORVANE_DEV_TEST_VALUES),
   // Login page of the supply-chain platform, where transfer suggestions are approved.
   ksprLoginUrl: process.env.DORVANE_KSPR_LOGIN_URL ?? '',
   // The profile's picture while an employee has none.

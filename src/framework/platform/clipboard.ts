@@ -4,6 +4,7 @@ import { NativeModules, TurboModuleRegistry } from 'react-native';
 // at call time, so that a build without the module copies nothing instead of failing to start.
 interface ClipboardModule {
   setString?: (text: string) => void;
+  getString?: () => Promise<string>;
 }
 
 const MODULE_NAME = 'RNCClipboard';
@@ -18,4 +19,10 @@ function clipboardModule(): ClipboardModule | undefined {
 /** Puts the text on the system clipboard. */
 export function setClipboardText(text: string): void {
   clipboardModule()?.setString?.(text);
+}
+
+/** The clipboard's text; "" when there is none or no clipboard. */
+export async function getClipboardText(): Promise<string> {
+  const text = await clipboardModule()?.getString?.();
+  return typeof text === 'string' ? text : '';
 }

@@ -34,3 +34,9 @@ export function HotUpdateProvider({
 
 /** The client and its state, for pages that test updates. */
 export const useHotUpdate = useUpdate;
+
+/** Hands the text of a scanned test code to the hot-update client, which reads and applies it. */
+export function useTestCodeHandler(): (code: string) => void {
+  const { parseTestQrCode } = useUpdate();
+  return React.useCallback((code: string) => void parseTestQrCode?.(code), [parseTestQrCode]);
+}

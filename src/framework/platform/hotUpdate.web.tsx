@@ -36,3 +36,10 @@ export function HotUpdateProvider({
 export function useHotUpdate() {
   return React.useContext(Context);
 }
+
+/** Test codes handed over in the preview, which has no hot-update service to take them. */
+export const handedTestCodes: string[] = [];
+
+export function useTestCodeHandler(): (code: string) => void {
+  return React.useCallback((code: string) => void handedTestCodes.push(code), []);
+}

@@ -101,11 +101,8 @@ describe('submitBugLogin', () => {
 
   it.each([
     ['the tracker reason', { status: 'failed', data: '密码错误' }, '密码错误'],
-    [
-      'the fallback for a failure with msg only',
-      { status: '401', msg: '登陆过期' },
-      '登录异常，请重新登录禅道账号',
-    ],
+    ['the ended session', { status: '401', msg: '登陆过期' }, '登陆过期'],
+    ['the empty answer', { status: '0', msg: '服务异常' }, '服务异常'],
     [
       'the fallback for a transport failure',
       new TypeError('Network request failed'),

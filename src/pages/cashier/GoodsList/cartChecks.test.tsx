@@ -180,11 +180,11 @@ describe('the submit scene popup', () => {
     expect(sim.tracked.map((t) => t.eventId)).toContain('mpos_scene_show_cancel');
   });
 
-  it('adding a member opens the member search, not built yet: the not-found page', async () => {
+  it('adding a member opens the member search', async () => {
     const sim = await submitWith({ sceneType: 5, sceneFifthInfo: { sceneTips: '' } });
     fireEvent.press(screen.getByText('立即添加会员'));
     await pass(500);
-    expect(sim.stack()).toEqual(['goodsList', 'NotFound']);
+    expect(sim.stack()).toEqual(['goodsList', 'lossSearch']);
     expect(sim.tracked.map((t) => t.eventId)).toContain('mpos_scene_add_member');
     expect(sent(sim, SUBMIT_PATHS.submitCheckForMpos)).toHaveLength(0);
   });

@@ -1,0 +1,35 @@
+import { apiClient, requestErrorText } from '../../../framework/apiClient';
+import { settings } from '../../../framework/settings';
+import { NToast } from '../../../framework/toast';
+import { bugTraceRecord, logRecord, NetworkLogEntry, TraceInput } from './bugReport';
+
+function serviceUrl(path: string): string {
+  return `${settings.bugLogBaseUrl.replace(/\/+$/, '')}${path}`;
+}
+
+async function postLog(traceId: string, entry: NetworkLogEntry): Promise<void> {
+  try {
+    const answer = await apiClient.post(
+      serviceUrl('/kelda/api/router/bugLogNetwork/create'),
+      logRecord(traceId, entry),
+    );
+    const ok = answer?.status === 0 && answer?.data !== undefined && answer?.data !== null;
+    if (ok && answer.data !== '') NToast.showLong('上传网络日志成功');
+    else NToast.showLong(answer?.message || '网络开小差，请稍后再试');
+  } catch (err) {
+    NToast.showLong(requestErrorText(err));
+  }
+}
+
+/**
+ * Sends the bug-trace record of a filed bug, then one log record per exchange. Nothing is sent
+ * after a failed bug-trace request. Settles when every record has had its answer.
+ */
+export async function uploadBugLogs(trace: TraceInput, entries: NetworkLogEntry[]): Promise<void> {
+  try {
+    await apiClient.post(serviceUrl('/kelda/api/router/bugLog/create'), bugTraceRecord(trace));
+  } catch {
+    return;
+  }
+  await Promise.all(entries.map((entry) => postLog(trace.traceId, entry)));
+}

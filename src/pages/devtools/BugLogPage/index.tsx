@@ -1,0 +1,452 @@
+import React from 'react';
+import {
+  Image,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { BaseScreen } from '../../../framework/BaseScreen';
+import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
+import { apiClient, requestErrorText } from '../../../framework/apiClient';
+import { appGlobals } from '../../../framework/globals';
+import { Icon } from '../../../framework/icon/Icon';
+import { router } from '../../../framework/router/router';
+import { settings } from '../../../framework/settings';
+import { NStorage } from '../../../framework/storage';
+import { p2d } from '../../../framework/theme/sizeHelpers';
+import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { NToast } from '../../../framework/toast';
+import { hostModule } from '../../../framework/bridge/hostModules';
+import type { TrackerUser } from '../bugLogin';
+import {
+  bugCreate,
+  failureText,
+  getBugModules,
+  getBugProducts,
+  getBugUsers,
+  guid,
+  trackerKeys,
+  TrackerOption,
+} from '../trackerClient';
+import { uploadBugLogs } from './bugLogService';
+import {
+  bugForm,
+  chosenLogText,
+  logViewerLink,
+  missingInput,
+  NetworkLogEntry,
+  recordedExchanges,
+  stepsText,
+} from './bugReport';
+import { OptionSheet, SheetRow } from './OptionSheet';
+import { debugTabStyle } from '../debugTabStyle';
+
+export const TITLE_LIMIT = 20;
+export const CONTENT_LIMIT = 100;
+const DEFAULT_PRODUCT = { code: '681', name: 'Dorvane' };
+
+interface BugLogState extends BaseScreenState {
+  bugTitle: string;
+  content: string;
+  products: TrackerOption[];
+  users: TrackerOption[];
+  modules: TrackerOption[];
+  productName: string;
+  productCode: string;
+  moduleName: string;
+  moduleCode: string;
+  accountCode?: string;
+  accountName?: string;
+  bugUserInfo?: TrackerUser | null;
+  fileUrl?: string;
+  networkLog: NetworkLogEntry[];
+  jsonLog?: NetworkLogEntry;
+  selectedNetworkLog: NetworkLogEntry[];
+  selectArrLog: NetworkLogEntry[];
+  selectLogStr: string;
+  showModal?: 0 | 1 | 2;
+}
+
+function readHttpLog(): Promise<unknown> {
+  return new Promise((resolve) => {
+    const getHttpLog = hostModule('RNHttpLog')?.getHttpLog;
+    if (typeof getHttpLog !== 'function') {
+      resolve(null);
+      return;
+    }
+    try {
+      getHttpLog(resolve);
+    } catch {
+      resolve(null);
+    }
+  });
+}
+
+const SelectRow = React.memo(function SelectRow({
+  id,
+  title,
+  value,
+  onPress,
+}: {
+  id: string;
+  title: string;
+  value?: string;
+  onPress?: () => void;
+}) {
+  const body = (
+    <>
+      <Text style={styles.rowTitle} numberOfLines={1}>
+        {title}
+      </Text>
+      <Text style={[styles.rowValue, !value && styles.placeholder]} testID={`bugLog.${id}.value`}>
+        {value ? value : `请选择${title}`}
+      </Text>
+      {onPress ? <Icon name="箭头" size={12} color="#999" /> : null}
+    </>
+  );
+  if (!onPress) return <View style={styles.row}>{body}</View>;
+  return (
+    <TouchableOpacity testID={`bugLog.${id}`} style={styles.row} onPress={onPress}>
+      {body}
+    </TouchableOpacity>
+  );
+});
+
+/** Route "BugLogPage": files a bug in the issue tracker with the screenshot of a page. */
+export default class BugLogPage extends BaseScreen<BaseScreenProps, BugLogState> {
+  private isGone = false;
+  private isSubmitting = false;
+  private moduleLoad = 0;
+
+  constructor(props: BaseScreenProps) {
+    super(props);
+    const imageUrl = props.route?.params?.imageUrl;
+    this.state = {
+      ...this.state,
+      bugTitle: '',
+      content: '',
+      products: [],
+      users: [],
+      modules: [],
+      productName: DEFAULT_PRODUCT.name,
+      productCode: DEFAULT_PRODUCT.code,
+      moduleName: '',
+      moduleCode: '',
+      imageUrl: typeof imageUrl === 'string' ? imageUrl : undefined,
+      networkLog: [],
+      selectedNetworkLog: [],
+      selectArrLog: [],
+      selectLogStr: '',
+    };
+  }
+
+  _onReady(): void {
+    this._setTitle('创建禅道bug问题');
+    this._setRightTitle('提交');
+    this._setRightBarStyle({ color: THEME_COLOR2 });
+    NStorage.getSync(trackerKeys.userInfo).then((userInfo) => {
+      if (this.isGone) return;
+      getBugProducts().then(
+        (products) => !this.isGone && this.setState({ products }),
+        () => undefined,
+      );
+      getBugUsers().then(
+        (users) => !this.isGone && this.setState({ users, bugUserInfo: userInfo }),
+        () => undefined,
+      );
+      this.loadModules(this.state.productCode);
+    });
+    if (Platform.OS === 'android') {
+      readHttpLog().then((answer) => {
+        const networkLog = recordedExchanges(answer);
+        if (this.isGone || networkLog.length === 0) return;
+        this.setState({ networkLog, jsonLog: networkLog[0], selectLogStr: networkLog[0].url });
+      });
+    }
+  }
+
+  _willUnMount(): void {
+    this.isGone = true;
+  }
+
+  /** Only the answer for the latest product is applied. */
+  private loadModules(product: string) {
+    const load = ++this.moduleLoad;
+    getBugModules(product).then(
+      (list) => {
+        if (this.isGone || load !== this.moduleLoad) return;
+        this.setState({ modules: list.map((m) => ({ ...m, isSelected: false })) });
+      },
+      () => undefined,
+    );
+  }
+
+  private onTitleChange = (bugTitle: string) => {
+    if (bugTitle.length === TITLE_LIMIT) NToast.showShort(`不得超过${TITLE_LIMIT}字`);
+    this.setState({ bugTitle });
+  };
+
+  private onContentChange = (content: string) => {
+    if (content.length === CONTENT_LIMIT) NToast.showShort(`不得超过${CONTENT_LIMIT}字`);
+    this.setState({ content });
+  };
+
+  private openProducts = () => {
+    router.open('SelectProductPage', {
+      products: this.state.products,
+      productCallBack: ({ selectSection }: { selectSection: TrackerOption }) => {
+        if (this.isGone || !selectSection) return;
+        const changed = selectSection.code !== this.state.productCode;
+        // A module belongs to its product: another product's bug cannot keep it.
+        if (changed) this.setState({ moduleName: '', moduleCode: '', modules: [] });
+        this.setState({ productCode: selectSection.code, productName: selectSection.name });
+        this.loadModules(selectSection.code);
+      },
+    });
+  };
+
+  private openUsers = () => {
+    router.open('SelectUserPage', {
+      users: this.state.users,
+      callBack: ({ selectSection }: { selectSection: TrackerOption }) => {
+        if (this.isGone || !selectSection) return;
+        this.setState({ accountCode: selectSection.code, accountName: selectSection.name });
+      },
+    });
+  };
+
+  private openModules = () => this.setState({ showModal: 1 });
+  private openLogs = () => this.setState({ showModal: 2 });
+  private closeSheet = () => this.setState({ showModal: 0 });
+
+  private toggleModule = (code: string) => {
+    this.setState((s) => ({
+      modules: s.modules.map((m) => {
+        const isSelected = m.code === code ? !m.isSelected : false;
+        return isSelected === !!m.isSelected ? m : { ...m, isSelected };
+      }),
+    }));
+  };
+
+  private submitModule = () => {
+    const marked = this.state.modules.find((m) => m.isSelected);
+    this.setState({
+      moduleName: marked?.name ?? '',
+      moduleCode: marked?.code ?? '',
+      showModal: 0,
+    });
+  };
+
+  private toggleLog = (key: string) => {
+    const entry = this.state.networkLog[Number(key)];
+    if (!entry) return;
+    this.setState((s) => ({
+      selectedNetworkLog: s.selectedNetworkLog.includes(entry)
+        ? s.selectedNetworkLog.filter((e) => e !== entry)
+        : [...s.selectedNetworkLog, entry],
+    }));
+  };
+
+  private submitLogs = () => {
+    const chosen = this.state.selectedNetworkLog;
+    this.setState({ selectArrLog: chosen, selectLogStr: chosenLogText(chosen), showModal: 0 });
+  };
+
+  private switchAccount = () => {
+    this.setState({ bugModalVisible: true, switchAccount: true });
+  };
+
+  _onRightPress(): void {
+    void this.submit();
+  }
+
+  private async submit(): Promise<void> {
+    if (this.isSubmitting) return;
+    const s = this.state;
+    const missing = missingInput({
+      title: s.bugTitle,
+      content: s.content,
+      moduleCode: s.moduleCode,
+      accountCode: s.accountCode,
+    });
+    if (missing) {
+      NToast.showShort(missing);
+      return;
+    }
+    this.isSubmitting = true;
+    try {
+      await this.file(s);
+    } finally {
+      this.isSubmitting = false;
+    }
+  }
+
+  private async file(s: Readonly<BugLogState>): Promise<void> {
+    this._showLoading();
+    let fileUrl: string;
+    try {
+      const answer = await apiClient.uploadFile('/store/api/file/postFile', {
+        targetPath: 'tillon',
+        filePath: s.imageUrl ?? '',
+      });
+      fileUrl = String(answer?.fileUrl ?? '');
+    } catch (err) {
+      this._hideLoading();
+      NToast.showShort(requestErrorText(err));
+      return;
+    }
+    this._hideLoading();
+    if (this.isGone) return;
+    const traceId = guid();
+    const android = Platform.OS === 'android';
+    const steps = stepsText({
+      description: s.content,
+      fileUrl,
+      ...(android
+        ? { logLink: logViewerLink(settings.logViewerBaseUrl, traceId), jsonLog: s.jsonLog }
+        : null),
+    });
+    const form = bugForm({
+      accountCode: s.accountCode ?? '',
+      productCode: s.productCode,
+      moduleCode: s.moduleCode,
+      title: s.bugTitle,
+      steps,
+    });
+    this.setState({ fileUrl });
+    try {
+      await bugCreate(form);
+    } catch (err) {
+      // The input stays for another try.
+      NToast.showShort(failureText(err) ?? '提交失败，请稍后再试');
+      return;
+    }
+    NToast.showShort('提交成功');
+    if (android) {
+      const entries = s.selectArrLog.length > 0 ? s.selectArrLog : s.networkLog;
+      void uploadBugLogs(
+        {
+          version: String(appGlobals.$NVersion ?? ''),
+          productCode: s.productCode,
+          traceId,
+          fileUrl,
+          description: s.content,
+          accountCode: s.accountCode ?? '',
+        },
+        entries,
+      );
+    }
+    if (!this.isGone) router.close();
+  }
+
+  private sheetRows(): SheetRow[] {
+    const s = this.state;
+    if (s.showModal === 1) {
+      return s.modules.map((m) => ({ key: m.code, text: m.name, marked: !!m.isSelected }));
+    }
+    return s.networkLog.map((e, i) => ({
+      key: String(i),
+      text: e.url,
+      marked: s.selectedNetworkLog.includes(e),
+    }));
+  }
+
+  _render(): React.ReactNode {
+    const s = this.state;
+    const android = Platform.OS === 'android';
+    const side = p2d(180);
+    return (
+      <View style={styles.page}>
+        <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+          <SelectRow id="creator" title="创建人" value={s.bugUserInfo?.realname} />
+          <View style={styles.box}>
+            <TextInput
+              testID="bugLog.title"
+              style={styles.input}
+              multiline
+              placeholder="请输入问题标题"
+              maxLength={TITLE_LIMIT}
+              value={s.bugTitle}
+              onChangeText={this.onTitleChange}
+            />
+            <Text style={styles.counter}>{`${s.bugTitle.length}/${TITLE_LIMIT}`}</Text>
+          </View>
+          <View style={styles.box}>
+            <TextInput
+              testID="bugLog.content"
+              style={[styles.input, styles.tall]}
+              multiline
+              placeholder="请输入问题描述"
+              maxLength={CONTENT_LIMIT}
+              value={s.content}
+              onChangeText={this.onContentChange}
+            />
+            <Text style={styles.counter}>{`${s.content.length}/${CONTENT_LIMIT}`}</Text>
+          </View>
+          <SelectRow
+            id="product"
+            title="所属产品"
+            value={s.productName}
+            onPress={this.openProducts}
+          />
+          <SelectRow id="module" title="所属模块" value={s.moduleName} onPress={this.openModules} />
+          <SelectRow id="assignee" title="指派给" value={s.accountName} onPress={this.openUsers} />
+          <View style={styles.row}>
+            <Text style={styles.rowTitle}>异常页面</Text>
+          </View>
+          {s.imageUrl ? (
+            <Image
+              testID="bugLog.image"
+              source={{ uri: s.imageUrl }}
+              style={[styles.image, { width: side, height: side }]}
+            />
+          ) : null}
+          {android ? (
+            <SelectRow id="logs" title="上报接口" value={s.selectLogStr} onPress={this.openLogs} />
+          ) : null}
+        </ScrollView>
+        {appGlobals.$NDev ? (
+          <TouchableOpacity
+            testID="bugLog.switch"
+            style={debugTabStyle.tab}
+            onPress={this.switchAccount}
+          >
+            <Text style={debugTabStyle.text}>切换禅道账号</Text>
+          </TouchableOpacity>
+        ) : null}
+        <OptionSheet
+          visible={s.showModal === 1 || s.showModal === 2}
+          title={s.showModal === 2 ? '选择接口' : '选择所属模块'}
+          rows={s.showModal ? this.sheetRows() : []}
+          onToggle={s.showModal === 2 ? this.toggleLog : this.toggleModule}
+          onClose={this.closeSheet}
+          onSubmit={s.showModal === 2 ? this.submitLogs : this.submitModule}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: 16,
+    minHeight: 48,
+    marginBottom: 1,
+  },
+  rowTitle: { fontSize: 15, color: '#333', width: 80 },
+  rowValue: { flex: 1, fontSize: 14, color: '#333', textAlign: 'right', marginRight: 6 },
+  placeholder: { color: '#999' },
+  box: { backgroundColor: '#fff', padding: 12, marginBottom: 8 },
+  input: { minHeight: 44, fontSize: 14, color: '#333', textAlignVertical: 'top' },
+  tall: { minHeight: 88 },
+  counter: { alignSelf: 'flex-end', fontSize: 12, color: '#999' },
+  image: { margin: 16, resizeMode: 'contain', backgroundColor: '#eee' },
+});
