@@ -22,6 +22,8 @@ const DEFAULTS = {
   DORVANE_LOG_VIEWER_URL: 'https://log-viewer.invalid',
   // JSON text: sample values of the developer launcher and demo pages (see settings.ts).
   DORVANE_DEV_TEST_VALUES: '{}',
+  // Developer builds only: the PDF demo's sample document (none by default).
+  DORVANE_SAMPLE_PDF_URL: '',
   DORVANE_KSPR_LOGIN_URL: 'https://kspr.invalid/login',
   DORVANE_DEFAULT_AVATAR_URL: 'https://assets.invalid/assets/tillon/rn/default_head.png',
   // A number no employee has: without a demo account nothing is locked.
@@ -34,6 +36,7 @@ const NOT_PLACEHOLDERS = new Set([
   'DORVANE_DOUYIN_MAIN_LINK',
   'DORVANE_DEMO_ACCOUNT_PHONE',
   'DORVANE_DEV_TEST_VALUES',
+  'DORVANE_SAMPLE_PDF_URL',
 ]);
 
 function readLocalFile(root) {

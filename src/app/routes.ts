@@ -89,6 +89,7 @@ const pageLoaders: Partial<Record<RouteKey, PageLoader>> = {
   GoodsDetail: () => import('../pages/receiving/goods/GoodsDetail'),
   AcceptanceGoodsDetail: () => import('../pages/receiving/goods/AcceptanceGoodsDetail'),
   PdfPage: () => import('../pages/receiving/pdf/PdfPage'),
+  MyPdfViewer: () => import('../pages/devtools/MyPdfViewer'),
 };
 
 const lazyPages: Partial<Record<RouteKey, LazyPage>> = Object.fromEntries(

@@ -85,6 +85,8 @@ export const settings = {
   logViewerBaseUrl: process.env.DORVANE_LOG_VIEWER_URL ?? '',
   // Developer builds only: JSON text over the sample values above.
   devTestValues: devTestValues(process.env.DORVANE_DEV_TEST_VALUES),
+  // Developer builds only: the PDF demo's sample document.
+  samplePdfUrl: process.env.DORVANE_SAMPLE_PDF_URL ?? '',
   // Login page of the supply-chain platform, where transfer suggestions are approved.
   ksprLoginUrl: process.env.DORVANE_KSPR_LOGIN_URL ?? '',
   // The profile's picture while an employee has none.
