@@ -4,6 +4,7 @@ import { installAdvertDemo } from './adverts';
 import { installCartDemo } from './cart';
 import { installCartChecksDemo } from './cartChecks';
 import { installOrganisationDemo } from './organisation';
+import { installOrdersDemo } from './orders';
 import { installShellDemo } from './shell';
 import { installWidgetDemo } from './widgets';
 import { installLowcodeDemo } from './lowcode';
@@ -37,6 +38,7 @@ const areas: ((sim: SimHost) => void)[] = [
   installTaskDemo,
   installTransferDemo,
   installInformationDemo,
+  installOrdersDemo,
 ];
 
 export function installDemoBackend(sim: SimHost): void {
