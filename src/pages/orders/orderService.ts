@@ -13,6 +13,7 @@ export const ORDER_PATHS = Object.freeze({
   selfPick: '/mobile-pos/api/posorder/vsd/selfPick',
   expressFee: '/mobile-pos/api/member/expressFee',
   openPrescription: '/mobile-pos/api/prescription/open/prescription',
+  currentPoint: '/mobile-pos/api/member/getCurrentPoint',
 } as const);
 
 export const RESULT_EVENT_KEY = '/lossManagement/LossResult';
@@ -64,6 +65,12 @@ export const orderService = {
     apiClient.get(ORDER_PATHS.selfPick, { storeId }),
   expressFee: (): Promise<ResponseEnvelope<ExpressFeeAnswer>> =>
     apiClient.get(ORDER_PATHS.expressFee),
+  currentPoint: (query: {
+    orderNo: unknown;
+    businessId: unknown;
+    storeId: unknown;
+    userId: unknown;
+  }): Promise<ResponseEnvelope<number>> => apiClient.get(ORDER_PATHS.currentPoint, query),
   openPrescription: (orderId: unknown, patientPhoneNo: string): Promise<ResponseEnvelope<string>> =>
     apiClient.post(ORDER_PATHS.openPrescription, { orderId, patientPhoneNo }),
 };

@@ -292,6 +292,39 @@ describe('detail mode', () => {
     expect(screen.getByText('L4')).toBeTruthy();
   });
 
+  it('"去兑换" opens the points page and the points are read again when the page shows', async () => {
+    const openNative = jest.spyOn(router, 'openNative').mockResolvedValue(undefined);
+    const member = { memberId: 77, memberCardNo: 'C 7', currentPoint: 100, isPointsRedeem: 1 };
+    const sim = await open(
+      DETAIL,
+      unpaidOrder({ ...member, memberBarCodeDTO: { memberName: '王' } }),
+      (s) => s.answer('GET', '/mobile-pos/api/member/getCurrentPoint', { code: '200', data: 40 }),
+    );
+    await press('order.points.exchange');
+    const link = 'https://web.invalid/app/integral/IntegralMiddle?orderFrom=7&code=C%207';
+    expect(openNative).toHaveBeenCalledWith(link);
+    expect(sim.tracked.some((t) => t.eventId === 'SKIP_TO_POINTS_CONVERT_FROM_DETAIL')).toBe(true);
+    expect(screen.getByText('100')).toBeTruthy();
+    act(() => sim.nativeEvent('viewDidAppear'));
+    await flush(10);
+    expect(sim.requestsTo('/mobile-pos/api/member/getCurrentPoint')[0].params).toEqual({
+      orderNo: '9001',
+      businessId: '1001',
+      storeId: '20001',
+      userId: 77,
+    });
+    expect(screen.getByText('40')).toBeTruthy();
+    // once read, the next appearance asks nothing
+    act(() => sim.nativeEvent('viewDidAppear'));
+    await flush(10);
+    expect(sim.requestsTo('/mobile-pos/api/member/getCurrentPoint')).toHaveLength(1);
+  });
+
+  it('"isPointsRedeem" as text offers no exchange', async () => {
+    await open(DETAIL, unpaidOrder({ memberId: 77, isPointsRedeem: '1' }));
+    expect(screen.queryByTestId('order.points.exchange')).toBeNull();
+  });
+
   it('the back key with fromResult goes to the order list and is handled', async () => {
     const sim = await open({ ...DETAIL, fromResult: 1 }, paid, () => {}, [
       '/lossManagement/LossSheet',

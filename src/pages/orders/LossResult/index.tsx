@@ -428,8 +428,23 @@ export class LossResult extends BaseScreen<Props, State> {
 
   /** Reads the member's points again once the points page was left. */
   getCurrentPoint(): void {
-    this.needRefreshPoint = false;
-    this.updateOrderDetailData();
+    const d = this.state.listData;
+    const done = () => {
+      this.needRefreshPoint = false;
+    };
+    orderService
+      .currentPoint({
+        orderNo: d?.orderNo ?? this.params.orderNo,
+        businessId: this.user.businessId,
+        storeId: this.user.storeId,
+        userId: d?.memberId,
+      })
+      .then((answer) => {
+        done();
+        const record = this.state.listData;
+        if (this.isGone || !record || answer?.code !== '200' || isEmpty(answer.data)) return;
+        this.setState({ listData: { ...record, currentPoint: answer.data } });
+      }, done);
   }
 
   onTextChage = (value: unknown, field: string): void => {
