@@ -549,10 +549,12 @@ export class LossResult extends BaseScreen<Props, State> {
     }
     const label =
       this.backToCarAllowed() && !this.params.transferGoodsFlag ? '返回购物车' : '返回首页';
+    // White over the result background; dark on the plain bar until the order has loaded.
+    const color = this.state.isFullScreen ? '#fff' : '#333';
     return (
       <View style={styles.left}>
-        <Icon name="返回" size={18} color="#fff" />
-        <Text testID="order.left" style={styles.leftText}>
+        <Icon name="返回" size={18} color={color} />
+        <Text testID="order.left" style={[styles.leftText, { color }]}>
           {label}
         </Text>
       </View>
