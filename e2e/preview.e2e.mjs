@@ -43,6 +43,8 @@ export const tests = [
   },
   {
     name: 'every picture of the built pages loads',
+    // It visits every built page, so its time grows with the page list.
+    timeout: 240000,
     async run({ page, baseUrl, open }) {
       await open('');
       await page.waitForSelector('#pages a');
