@@ -1,6 +1,5 @@
 // A demo sale submitted: "提交" on the cashier cart runs the check and creates the order on the
-// demo store's cart. The order result page is not part of the preview yet, so the test follows
-// the order request and the order event logged just before the result page is asked for.
+// demo store's cart, the order result page shows it, and the clerk takes it back to the cart.
 
 import { LINE, WITH_DRUG, waitFor } from './demoCart.mjs';
 
@@ -46,8 +45,19 @@ export const tests = [
       if (order?.cartData?.goodsList?.[0]?.goodsNo !== '1001' || order.cartType !== 1) {
         throw new Error(`the order sent ${JSON.stringify(order)}`);
       }
-      // The order took the cart's lines: the screen now holds the order's answer, not the line.
-      await page.getByText(LINE).waitFor({ state: 'detached', timeout: 5000 });
+      await expectText('订单结果');
+      await expectText('实付金额');
+      await page.getByText('返回购物车').click();
+      await expectText('是否返回购物车进行编辑？');
+      await page.getByTestId('order.backToCar.sure').click();
+      await waitFor(
+        page,
+        (path) => (window.dorvaneHost?.requestsTo(path) ?? []).length === 1,
+        '/mobile-pos/api/posorder/cart/backCart',
+        'the order was not taken back',
+      );
+      // The cart holds the order's lines again.
+      await expectText(LINE);
     },
   },
 ];

@@ -3,6 +3,7 @@
 // table only gives some of them sample parameters (and a second sample where one helps).
 
 import { LOWCODE_DEMO_LABEL } from '../host-sim/demo/lowcode';
+import { SEEDED_MARKDOWN_NO, SEEDED_ORDER_NO, SEEDED_UNPAID_NO } from '../host-sim/demo/orders';
 
 export interface PreviewSample {
   /** What the link says; the route path when absent. */
@@ -63,6 +64,19 @@ export const previewSamples: Record<string, PreviewSample[]> = {
   TechnologyDetail: [{ title: '项目详情', params: { projectId: 'P1' } }],
   KeyCommoditiesPage: [
     { title: '重点商品', params: { userId: '30001', storeId: 'S0001', salespersonCode: 'E0001' } },
+  ],
+  LossResult: [
+    {
+      title: '订单结果（待收款，有会员）',
+      params: { orderNo: SEEDED_UNPAID_NO, goodListPage: true, orderStatus: 2, cartType: 1 },
+    },
+  ],
+  OrderDetail: [
+    {
+      title: '订单详情（已完成，积分支付）',
+      params: { orderNo: SEEDED_ORDER_NO, omsOrderId: 'OMS1' },
+    },
+    { title: '订单详情（折损单）', params: { orderNo: SEEDED_MARKDOWN_NO } },
   ],
   ProductPromotionList: [{ title: '西南大促（Android）', platform: 'android' }],
   TakeStockView: [

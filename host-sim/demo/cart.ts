@@ -1,5 +1,6 @@
 import type { SimHost } from '../host';
 import { createMarkdownDemo } from './markdown';
+import { recordSubmittedOrder } from './orders';
 
 // The demo store's server-side cart: one cart per cart type, kept for the session. Every answer
 // carries the whole cart record, amounts in fen, as the real cart service does.
@@ -441,11 +442,12 @@ export function installCartDemo(sim: SimHost): void {
       return { code: 500, message: '购物车已变更，请刷新后重试' };
     }
     carts.delete(type);
-    return {
-      code: 200,
-      message: '',
-      data: { orderId: `SO${String(nextOrder++).padStart(6, '0')}` },
-    };
+    const orderId = `SO${String(nextOrder++).padStart(6, '0')}`;
+    recordSubmittedOrder(sim, orderId, cart.lines, () => {
+      cart.preOrderId = `PO${String(nextOrder++).padStart(6, '0')}`;
+      carts.set(type, cart);
+    });
+    return { code: 200, message: '', data: { orderId } };
   });
 
   sim.answer('GET', '/mobile-pos/api/member/findMemberStatistic', () => ({

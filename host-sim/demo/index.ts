@@ -4,6 +4,7 @@ import { installAdvertDemo } from './adverts';
 import { installCartDemo } from './cart';
 import { installCartChecksDemo } from './cartChecks';
 import { installOrganisationDemo } from './organisation';
+import { installOrdersDemo } from './orders';
 import { installShellDemo } from './shell';
 import { installWidgetDemo } from './widgets';
 import { installLowcodeDemo } from './lowcode';
@@ -39,6 +40,7 @@ const areas: ((sim: SimHost) => void)[] = [
   installTransferDemo,
   installInformationDemo,
   installDevtoolsDemo,
+  installOrdersDemo,
 ];
 
 export function installDemoBackend(sim: SimHost): void {

@@ -8,6 +8,11 @@ import { address, memberAnswer } from '../deliveryFixtures';
 import { USER_ADDRESS_LIST_PATH } from '../deliveryService';
 import { TRANSFER_PATHS } from '../transferService';
 
+// The order page stands in as a probe that shows the params it was opened with.
+jest.mock('../../orders/LossResult', () => {
+  const { ProbePage } = require('../../../../test/support/testStack');
+  return { __esModule: true, default: ProbePage };
+});
 jest.mock('../../../app/routes', () => {
   const { ProbePage } = require('../../../../test/support/testStack');
   return require('../../../../test/support/testRoutes').withPages({

@@ -5,6 +5,11 @@ import { NToast } from '../../../framework/toast';
 import { SHARE_PATHS } from '../shareService';
 import { memberPageLink } from './index';
 
+// The order page stands in as a probe that shows the params it was opened with.
+jest.mock('../../orders/LossResult', () => {
+  const { ProbePage } = require('../../../../test/support/testStack');
+  return { __esModule: true, default: ProbePage };
+});
 jest.mock('../../../app/routes', () => {
   const { ProbePage } = require('../../../../test/support/testStack');
   return require('../../../../test/support/testRoutes').withPages({

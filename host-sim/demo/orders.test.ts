@@ -1,0 +1,44 @@
+import { currentHost } from '../../test/harness';
+import { apiClient } from '../../src/framework/apiClient';
+import { installCartDemo } from './cart';
+import { installOrdersDemo, SEEDED_MARKDOWN_NO, SEEDED_ORDER_NO } from './orders';
+
+const scope = { businessId: '1001', storeId: '20001', cartType: 1 };
+const CART = '/mobile-pos/api/posorder/cart';
+const DETAIL = '/mobile-pos/api/posorder/getPosOrderDetail';
+
+describe('the demo order service', () => {
+  beforeEach(() => {
+    installCartDemo(currentHost());
+    installOrdersDemo(currentHost());
+  });
+
+  it('records a submitted cart as an unpaid order and back to the cart refills the cart', async () => {
+    const added = await apiClient.post(`${CART}/goodsChange`, {
+      ...scope,
+      changeGoods: [{ wareId: '1001', isAdd: 1, count: 2 }],
+    });
+    const submitted = await apiClient.post(`${CART}/submit`, {
+      ...scope,
+      preOrderId: added.data.preOrderId,
+    });
+    const orderNo = submitted.data.orderId;
+    const order = (await apiClient.get(DETAIL, { orderNo })).data;
+    expect(order).toMatchObject({ status: 2, allowBackCart: true, orderBuyPrice: '31.60' });
+    expect(order.paychannelList.length).toBeGreaterThan(0);
+    expect(order.orderDetail[0]).toMatchObject({ goodsNo: '1001', skuCount: 2, showPrice: 15.8 });
+
+    expect((await apiClient.post(`${CART}/backCart`, { orderId: orderNo })).code).toBe(200);
+    const cart = await apiClient.get(`${CART}/reloadCart`, scope);
+    expect(cart.data.goodsList.map((l: any) => [l.goodsNo, l.skuCount])).toEqual([['1001', 2]]);
+    // the order went back into the cart once
+    expect((await apiClient.post(`${CART}/backCart`, { orderId: orderNo })).code).toBe(500);
+  });
+
+  it.each([
+    [SEEDED_ORDER_NO, { refundButton: true, logisticsInfo: { showLogisticsFlag: true } }],
+    [SEEDED_MARKDOWN_NO, { orderType: 0 }],
+  ])('serves the seeded order %s', async (orderNo, fields) => {
+    expect((await apiClient.get(DETAIL, { orderNo })).data).toMatchObject(fields);
+  });
+});

@@ -1,0 +1,216 @@
+import type { SimHost } from '../host';
+
+// The demo order service: orders the demo carts submitted (awaiting payment, back to the cart
+// refills the cart) and a few seeded orders for the detail views.
+
+type Params = Record<string, any> | undefined;
+type Order = Record<string, unknown>;
+
+const ok = (data: unknown) => ({ code: 200, message: '', data });
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+export const SEEDED_ORDER_NO = 'SO800001';
+export const SEEDED_MARKDOWN_NO = 'SO800002';
+export const SEEDED_UNPAID_NO = 'SO800003';
+
+const DEMO_PAY_CHANNELS = [
+  { payTypeFlag: 1, payTypeName: '现金', payType: 'CASH' },
+  { payTypeFlag: 2, payTypeName: '医保', payType: 'YB' },
+];
+
+const SEEDED: Order[] = [
+  {
+    orderNo: SEEDED_ORDER_NO,
+    orderType: 1,
+    status: 4,
+    gmtCreate: '2026-12-29 15:20:00',
+    applyerName: '张药师',
+    applyerPhone: '13800138000',
+    memberId: 70001,
+    platUserId: 'U70001',
+    memberBarCodeDTO: { memberName: '王女士' },
+    memberCardNo: 'M70001',
+    currentPoint: 1260,
+    isPointsRedeem: 1,
+    presentPoint: 12,
+    labelList: ['门店订单', '送到家'],
+    orderPrice: 36.5,
+    discountFee: 2,
+    couponAmount: 0,
+    couponFair: 0,
+    wipeMoney: 0.5,
+    expressFee: 6,
+    orderBuyPrice: '40.00',
+    payAmount: 0,
+    orderPayDetailList: [
+      { payName: '现金', payAmount: '35.00' },
+      { payName: '积分抵现', payAmount: 500, productType: 202 },
+    ],
+    refundButton: true,
+    returnRefundButton: true,
+    logisticsInfo: { showLogisticsFlag: true },
+    logisticsType: 1,
+    consigneeInfo: {
+      consignee: '王女士',
+      consigneePhone: '139****5678',
+      consigneeAddress: '南京西路1号',
+    },
+    orderDetail: [
+      {
+        goodsNo: '1001',
+        goodsName: '感冒灵颗粒',
+        specification: '10g*9袋',
+        factory: '华润三九',
+        showPrice: 15.8,
+        skuCount: 2,
+      },
+      {
+        goodsNo: '1003',
+        goodsName: '维生素C片',
+        specification: '0.1g*100片',
+        factory: '东北制药集团',
+        showPrice: 4.9,
+        skuCount: 1,
+        batchNoAndRetrospectDTOList: [
+          { retrospectCodeList: ['81234567890123456789'], batchNo: 'B2412' },
+        ],
+      },
+    ],
+  },
+  {
+    orderNo: SEEDED_MARKDOWN_NO,
+    orderType: 0,
+    lossType: 1,
+    status: 2,
+    gmtCreate: '2026-12-30 09:05:00',
+    applyerName: '张药师',
+    approverName: '李店长',
+    lossOrderTips: '本月折损预算即将用完',
+    orderPrice: 58,
+    orderBuyPriceReal: 40.6,
+    discount: 70,
+    lossSurplusAmount: 320.5,
+    lossSurplusOrders: 3,
+    lossOrderReasonDTOS: [{ name: '临近效期' }, { name: '外包装破损' }],
+    labelList: ['折损'],
+    orderDetail: [
+      {
+        goodsNo: '2001',
+        goodsName: '阿莫西林胶囊',
+        specification: '0.25g*24粒',
+        skuPrice: 29,
+        buyPrice: 20.3,
+        discountRate: 70,
+        skuCount: 2,
+        status: 2,
+      },
+    ],
+  },
+];
+
+SEEDED.push({
+  ...SEEDED[0],
+  orderNo: SEEDED_UNPAID_NO,
+  status: 2,
+  payAmount: '40.00',
+  orderPayDetailList: [],
+  refundButton: false,
+  returnRefundButton: false,
+  dvnPayButton: true,
+  cancelButton: true,
+  logisticsInfo: null,
+  consigneeInfo: null,
+  allowBackCart: false,
+  payTips: '请提醒顾客核对购买药品',
+  paychannelList: DEMO_PAY_CHANNELS,
+});
+
+const LOGISTICS = [
+  { name: '已签收', time: '12-30 10:20', desc: '顾客本人签收' },
+  { name: '派送中', time: '12-30 08:40', desc: '配送员：赵师傅' },
+  { name: '已到达站点', time: '12-29 22:10', desc: '' },
+  { name: '已发货', time: '12-29 16:00', desc: '门店已出库' },
+];
+
+interface Submitted {
+  order: Order;
+  restore: () => void;
+}
+
+const submittedBySim = new WeakMap<SimHost, Map<string, Submitted>>();
+
+function submittedOf(sim: SimHost): Map<string, Submitted> {
+  let map = submittedBySim.get(sim);
+  if (!map) {
+    map = new Map();
+    submittedBySim.set(sim, map);
+  }
+  return map;
+}
+
+/** The demo cart hands over each order it created; `restore` puts the cart back. */
+export function recordSubmittedOrder(
+  sim: SimHost,
+  orderNo: string,
+  lines: {
+    goodsNo: string;
+    name: string;
+    jhiSpecification: string;
+    price: number;
+    skuCount: number;
+  }[],
+  restore: () => void,
+): void {
+  const yuan = (fen: number) => Math.round(fen) / 100;
+  const total = lines.reduce((sum, l) => sum + l.price * l.skuCount, 0);
+  submittedOf(sim).set(orderNo, {
+    order: {
+      orderNo,
+      orderType: 1,
+      status: 2,
+      allowBackCart: true,
+      gmtCreate: '2026-12-30 10:00:00',
+      applyerName: '张药师',
+      orderPrice: yuan(total),
+      orderBuyPrice: yuan(total).toFixed(2),
+      payAmount: yuan(total).toFixed(2),
+      paychannelList: DEMO_PAY_CHANNELS,
+      orderDetail: lines.map((l) => ({
+        goodsNo: l.goodsNo,
+        goodsName: l.name,
+        specification: l.jhiSpecification,
+        showPrice: yuan(l.price),
+        skuCount: l.skuCount,
+      })),
+    },
+    restore,
+  });
+}
+
+export function installOrdersDemo(sim: SimHost): void {
+  const detail = (params: Params) => {
+    const no = text(params?.orderNo);
+    const order = submittedOf(sim).get(no)?.order ?? SEEDED.find((o) => o.orderNo === no);
+    return order ? ok(order) : { code: 500, message: '订单不存在' };
+  };
+  sim.answer('GET', '/mobile-pos/api/posorder/getPosOrderDetail', detail);
+  sim.answer('GET', '/mobile-pos/api/posorder/getNotOpenedOrderDetail', detail);
+  sim.answer('GET', '/mobile-pos/api/posorder/getLogisticsDetail', () =>
+    ok({ logisticsDetailList: LOGISTICS, notifyMsg: '预计今日送达' }),
+  );
+  sim.answer('GET', '/mobile-pos/api/posorder/vsd/selfPick', () => ok(false));
+  sim.answer('GET', '/mobile-pos/api/member/expressFee', () => ({
+    code: '200',
+    message: '',
+    data: { expressFee: '6', payObj: { payTypeFlag: 7, payTypeName: '快递到家' } },
+  }));
+  sim.answer('POST', '/mobile-pos/api/posorder/cart/backCart', (params: Params) => {
+    const submitted = submittedOf(sim).get(text(params?.orderId));
+    if (!submitted) return { code: 500, message: '订单不可返回购物车' };
+    submittedOf(sim).delete(text(params?.orderId));
+    submitted.restore();
+    return ok(true);
+  });
+  sim.answer('POST', '/oms/api/order/cancel', () => ok(true));
+  sim.answer('POST', '/oms/api/order/salesRefund', () => ok(true));
+}

@@ -1,0 +1,110 @@
+import React from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { requestErrorText } from '../../../framework/apiClient';
+import { p2d } from '../../../framework/theme/sizeHelpers';
+import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
+import { NToast } from '../../../framework/toast';
+import { NETWORK_FALLBACK } from '../../../framework/apiClient';
+import { is200, orderService } from '../orderService';
+import { dialogStyles, OrderDialogFrame } from './OrderDialogFrame';
+
+const noop = () => undefined;
+const PHONE = /^1[0-9]{10}$/;
+
+interface Props {
+  showModal?: boolean;
+  orderNo?: string;
+  onOkPress?: (data: unknown) => void;
+  onCancelPress?: () => void;
+}
+
+/** The patient's phone for a prescription paid through Norvel pay; hands back the host link. */
+export class VdsPhoneCommitModal extends React.Component<Props, { patientPhoneNo: string }> {
+  state = { patientPhoneNo: '' };
+  private isGone = false;
+  /** One request in flight: presses meanwhile do nothing. */
+  private isSending = false;
+
+  componentWillUnmount(): void {
+    this.isGone = true;
+  }
+
+  private confirm = () => {
+    const phone = this.state.patientPhoneNo;
+    if (!phone) {
+      NToast.showLong('请填写手机号');
+      return;
+    }
+    if (!PHONE.test(phone)) {
+      NToast.showLong('请输入正确的手机号码');
+      return;
+    }
+    if (this.isSending) return;
+    this.isSending = true;
+    const { orderNo, onOkPress = noop } = this.props;
+    orderService
+      .openPrescription(orderNo ?? '', phone)
+      .then(
+        (answer) => {
+          if (this.isGone) return;
+          if (is200(answer) && answer.data) {
+            onOkPress(answer.data);
+            return;
+          }
+          const message = answer?.message;
+          NToast.showShort(typeof message === 'string' && message ? message : NETWORK_FALLBACK);
+        },
+        (err) => {
+          if (!this.isGone) NToast.showShort(requestErrorText(err));
+        },
+      )
+      .finally(() => {
+        this.isSending = false;
+      });
+  };
+
+  render() {
+    const { showModal = false, onCancelPress = noop } = this.props;
+    return (
+      <OrderDialogFrame visible={showModal} dashes testID="order.vdsPhone" onClose={onCancelPress}>
+        <Text style={dialogStyles.title}>实名认证</Text>
+        <Text style={styles.text}>选择Norvel支付，实名信息用于处方药购买</Text>
+        <View style={styles.row}>
+          <Text style={styles.label}>手机号</Text>
+          <TextInput
+            testID="order.vdsPhone.input"
+            style={styles.input}
+            placeholder="请填写手机号"
+            keyboardType="phone-pad"
+            maxLength={11}
+            value={this.state.patientPhoneNo}
+            onChangeText={(patientPhoneNo) => this.setState({ patientPhoneNo })}
+          />
+        </View>
+        <TouchableOpacity
+          testID="order.vdsPhone.ok"
+          activeOpacity={ACTIVE_OPACITY}
+          style={[dialogStyles.button, { backgroundColor: THEME_COLOR2 }]}
+          onPress={this.confirm}
+        >
+          <Text style={dialogStyles.buttonText}>确认</Text>
+        </TouchableOpacity>
+      </OrderDialogFrame>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  text: { textAlign: 'center', fontSize: p2d(13), color: '#666', marginHorizontal: p2d(16) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: p2d(16),
+    marginBottom: 0,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
+  label: { width: p2d(60), fontSize: p2d(14), color: '#333' },
+  input: { flex: 1, height: p2d(40), fontSize: p2d(14), padding: 0 },
+});

@@ -1,0 +1,97 @@
+import React from 'react';
+import { Provider } from '@ant-design/react-native';
+import { fireEvent, render as rtlRender, screen } from '@testing-library/react-native';
+import { createSim, flush } from '../../../../test/harness';
+import { NToast } from '../../../framework/toast';
+import { ORDER_PATHS } from '../orderService';
+import { CreditForCreditsModal } from './CreditForCreditsModal';
+import { VdsPhoneCommitModal } from './VdsPhoneCommitModal';
+
+const render = (node: React.ReactElement) => rtlRender(<Provider>{node}</Provider>);
+
+let showLong: jest.SpyInstance;
+let showShort: jest.SpyInstance;
+beforeEach(() => {
+  showLong = jest.spyOn(NToast, 'showLong').mockImplementation(() => {});
+  showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('VdsPhoneCommitModal', () => {
+  const type = (phone: string) => {
+    if (phone) fireEvent.changeText(screen.getByTestId('order.vdsPhone.input'), phone);
+    fireEvent.press(screen.getByTestId('order.vdsPhone.ok'));
+  };
+
+  it.each([
+    ['', '请填写手机号'],
+    ['1380013800', '请输入正确的手机号码'],
+    ['23800138000', '请输入正确的手机号码'],
+    ['1380013800a', '请输入正确的手机号码'],
+  ])('%p is refused with %p and sends nothing', async (phone, message) => {
+    const sim = createSim();
+    render(<VdsPhoneCommitModal showModal orderNo="9001" />);
+    type(phone);
+    await flush();
+    expect(showLong).toHaveBeenCalledWith(message);
+    expect(sim.requestsTo(ORDER_PATHS.openPrescription)).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'a link hands it back',
+      { code: 200, data: 'nvhealth://tillon/x' },
+      'nvhealth://tillon/x',
+      null,
+    ],
+    ['no data toasts the message', { code: 200, message: '未开方' }, null, '未开方'],
+    ['no data nor message toasts the fallback', { code: '200' }, null, '网络开小差，请稍后再试'],
+  ])('%s', async (_name, answer, link, toast) => {
+    const sim = createSim();
+    sim.answer('POST', ORDER_PATHS.openPrescription, answer);
+    const onOk = jest.fn();
+    render(<VdsPhoneCommitModal showModal orderNo="9001" onOkPress={onOk} />);
+    type('13800138000');
+    await flush();
+    expect(sim.requestsTo(ORDER_PATHS.openPrescription)[0].params).toEqual({
+      orderId: '9001',
+      patientPhoneNo: '13800138000',
+    });
+    expect(onOk.mock.calls).toEqual(link ? [[link]] : []);
+    if (toast) expect(showShort).toHaveBeenCalledWith(toast);
+  });
+
+  it('sends one request while one is in flight', async () => {
+    const sim = createSim();
+    sim.answer('POST', ORDER_PATHS.openPrescription, () => new Promise(() => {}));
+    render(<VdsPhoneCommitModal showModal />);
+    type('13800138000');
+    fireEvent.press(screen.getByTestId('order.vdsPhone.ok'));
+    await flush();
+    expect(sim.requestsTo(ORDER_PATHS.openPrescription)).toHaveLength(1);
+    expect(sim.requestsTo(ORDER_PATHS.openPrescription)[0].params).toMatchObject({ orderId: '' });
+  });
+});
+
+describe('CreditForCreditsModal', () => {
+  it('shows the prices before and after points', () => {
+    render(
+      <CreditForCreditsModal
+        showModal
+        detail={{ orderAmount: 30, pointExchangeAmount: 5, exchangedAmount: 25 }}
+      />,
+    );
+    expect(screen.getByText('￥30')).toBeTruthy();
+    expect(screen.getByText('￥25')).toBeTruthy();
+    expect(screen.getByText('￥5')).toBeTruthy();
+  });
+
+  it('without amounts keeps its texts and button', () => {
+    const pay = jest.fn();
+    render(<CreditForCreditsModal showModal payAction={pay} />);
+    expect(screen.getByText('当前整单价格')).toBeTruthy();
+    expect(screen.queryByText(/￥/)).toBeNull();
+    fireEvent.press(screen.getByTestId('order.credit.pay'));
+    expect(pay).toHaveBeenCalled();
+  });
+});
