@@ -6,8 +6,9 @@ import { resetJestFakes } from '../host-sim/jest/environment';
 import { createSim } from './harness';
 import { isAllowedConsoleMessage } from './consoleAllowList';
 
-// Waits allow for a loaded machine: CI runs the suites in parallel workers.
-configure({ asyncUtilTimeout: 5000 });
+// Waits allow for a loaded machine: CI runs the suites in parallel workers, and a page's modules
+// are compiled when a test first opens it (a cold cache on a fresh machine).
+configure({ asyncUtilTimeout: 15000 });
 
 installGlobals();
 
