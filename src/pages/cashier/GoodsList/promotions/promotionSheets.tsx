@@ -1,0 +1,116 @@
+import React from 'react';
+import { Modal } from '@ant-design/react-native';
+import { createAction } from '../../../../framework/store/model';
+import { router } from '../../../../framework/router/router';
+import type { CartGoodsItem, PromotionRecord, PromotionRule } from '../cartTypes';
+import { UPDATE_CART_DATA } from '../CashierCart/cartHost';
+import type { CartController, CartHost } from '../CashierCart/cartHost';
+import { SinglePromotionNew } from './SinglePromotionNew';
+import { SelectGroup } from './SelectGroup';
+import {
+  PRESALE_ALERT,
+  fixedOfferRequest,
+  freeOfferRequest,
+  presaleBlocked,
+} from './combinationRules';
+import type { GroupItemRecord } from './combinationRules';
+
+// The cart's side of the promotion and combination sheets.
+
+const updateCartData = createAction(UPDATE_CART_DATA);
+const OPEN_PAGE_DELAY = 300;
+
+/** The section that the more-promotions actions hand to the promotion goods page. */
+export const morePromotionSection = (promotionId: unknown) => ({
+  promotionType: 8,
+  goodsType: 2,
+  promotionId: promotionId ?? '',
+});
+
+/** Opens the promotion goods page for this cart; `then` hears whether goods were added. */
+export function openPromGoodsList(
+  host: CartHost,
+  section: Record<string, unknown>,
+  then: (added: boolean) => void,
+): void {
+  router.open('PromGoodsList', {
+    section,
+    cartType: host.cartType(),
+    callBack: (added?: boolean) => {
+      if (host.isLive()) then(!!added);
+    },
+  });
+}
+
+export function promotionSheets(host: CartHost, ctl: CartController) {
+  const presaleAlert = (after?: () => void) =>
+    Modal.alert('温馨提示', PRESALE_ALERT, [{ text: '我知道了', onPress: after }]);
+
+  const single = {
+    onSwitchChaged: (p: PromotionRecord) => {
+      const line = host.state().currentGoodItem;
+      void ctl.promotionChange(line, p, Number(p.select) === 0 ? 1 : 0);
+    },
+    onGiftPress: (rule: PromotionRule | null, p: PromotionRecord) =>
+      void host.apply({
+        promType: 'SINGLE',
+        curPromItem: p,
+        curRuleItem: rule as Record<string, unknown> | null,
+        showMenuTagSecond: 2,
+      }),
+    onGroupPress: (offer: GroupItemRecord) => {
+      host.dispatch(updateCartData({ curGroupItem: offer }));
+      void host.apply({ curGroupItem: offer, showMenuTagSecond: 3 });
+    },
+    onConfirm: (offer: GroupItemRecord | undefined, ps: PromotionRecord[]) => {
+      if (presaleBlocked(host.cartType(), ps)) {
+        presaleAlert();
+        return;
+      }
+      void host.apply({ showMenuTag: 0 });
+      if (offer) void ctl.selectedCombination(fixedOfferRequest(offer));
+    },
+    onModalClose: (ps: PromotionRecord[]) => {
+      if (presaleBlocked(host.cartType(), ps)) {
+        presaleAlert(() => void host.apply({ showMenuTag: 0 }));
+        return;
+      }
+      void host.apply({ showMenuTag: 0 });
+    },
+  };
+
+  const onGroupConfirm = (offer?: GroupItemRecord) => {
+    if (!offer) {
+      void host.apply({ showMenuTagSecond: 0 });
+      return;
+    }
+    void ctl.selectedCombination(freeOfferRequest(offer));
+    void host.apply({ showMenuTag: 0, showMenuTagSecond: 0 });
+  };
+
+  const renderSinglePromotionModalNew = () => {
+    const s = host.state();
+    return (
+      <SinglePromotionNew
+        goodItem={s.currentGoodItem as CartGoodsItem | null}
+        combinationBestCal={s.combinationBestCal}
+        virtualStoreId={s.virtualStoreId}
+        cartType={host.cartType()}
+        {...single}
+      />
+    );
+  };
+
+  const renderGroupModal = () => (
+    <SelectGroup
+      groupItem={host.state().curGroupItem as GroupItemRecord | undefined}
+      onClickConfirm={onGroupConfirm}
+    />
+  );
+
+  return {
+    sheets: { 4: renderSinglePromotionModalNew },
+    secondSheets: { 3: renderGroupModal },
+    openPageDelay: OPEN_PAGE_DELAY,
+  };
+}
