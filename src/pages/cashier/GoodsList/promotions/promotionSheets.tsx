@@ -7,6 +7,9 @@ import { UPDATE_CART_DATA } from '../CashierCart/cartHost';
 import type { CartController, CartHost } from '../CashierCart/cartHost';
 import { SinglePromotionNew } from './SinglePromotionNew';
 import { SelectGroup } from './SelectGroup';
+import { MultiPromotionNewComponent } from './MultiPromotionNewComponent';
+import type { CouponRecord } from '../cartTypes';
+import { couponEntry } from '../cartRecord';
 import {
   PRESALE_ALERT,
   fixedOfferRequest,
@@ -19,6 +22,7 @@ import type { GroupItemRecord } from './combinationRules';
 
 const updateCartData = createAction(UPDATE_CART_DATA);
 const OPEN_PAGE_DELAY = 300;
+const COUPON_TAB_WAIT = 500;
 
 /** The section that the more-promotions actions hand to the promotion goods page. */
 export const morePromotionSection = (promotionId: unknown) => ({
@@ -101,6 +105,79 @@ export function promotionSheets(host: CartHost, ctl: CartController) {
     );
   };
 
+  const reopenMulti = () => void host.apply({ showMenuTag: 5 });
+  const multi = {
+    onCouponChange: (c: CouponRecord) => void ctl.couponChange(c),
+    onCouponSwithStatusChange: (on: boolean) => void ctl.onCouponSwithStatusChange(on),
+    onSwitchChaged: (p: PromotionRecord) =>
+      void ctl.promotionChange(null, p, Number(p.select) === 0 ? 1 : 0),
+    onGiftPress: (rule: PromotionRule | null, p: PromotionRecord) => {
+      const type = Number(p.promotionType);
+      if (type === 8 || type === 9) {
+        void host.apply({ showMenuTag: 0 });
+        void host.wait(OPEN_PAGE_DELAY).then((live) => {
+          if (!live) return;
+          openPromGoodsList(host, p, (added) => {
+            reopenMulti();
+            if (added) void ctl.reloadCart();
+          });
+        });
+        return;
+      }
+      void host.apply({
+        promType: 'MULTI',
+        curPromItem: p,
+        curRuleItem: rule as Record<string, unknown> | null,
+        showMenuTagSecond: 2,
+      });
+    },
+    onConfirm: ({ selectedTickets }: { selectedTickets: CouponRecord[] }) =>
+      void host.apply({ couponInfoNew: selectedTickets.map(couponEntry), showMenuTag: 0 }),
+    onClickTicketGoods: (ticket: CouponRecord) => {
+      void host.apply({ showMenuTag: 0 });
+      void host.wait(OPEN_PAGE_DELAY).then((live) => {
+        if (!live) return;
+        router.open('TicketGoodsList', {
+          ticket,
+          userInfo: host.state().userInfo,
+          callBack: () => {
+            if (!host.isLive()) return;
+            host.flags.showTickets = true;
+            void host.apply({ showMenuTag: 5 }).then(() => {
+              host.flags.showTickets = false;
+              void host.wait(COUPON_TAB_WAIT).then((live2) => {
+                if (live2) host.flags.multiPromotionSheet?.goToPage?.(1);
+              });
+            });
+          },
+        });
+      });
+    },
+    onModalClose: () => void host.apply({ showMenuTag: 0 }),
+  };
+
+  const attachMulti = (sheet: MultiPromotionNewComponent | null) => {
+    host.flags.multiPromotionSheet = sheet ? { goToPage: sheet.gotoTab } : null;
+  };
+
+  const renderMultiPromotionModalNew = () => {
+    const s = host.state();
+    return (
+      <MultiPromotionNewComponent
+        ref={attachMulti}
+        promotions={{
+          newMultiPromotionList: s.newMultiPromotionList,
+          newOrderPromotionList: s.newOrderPromotionList,
+        }}
+        couponList={s.cartData?.couponList ?? []}
+        invalidCouponList={s.cartData?.invalidCouponList ?? []}
+        tabIndex={host.flags.showTickets ? 1 : 0}
+        defaultSwithValue={s.defaultSwithValue}
+        {...multi}
+      />
+    );
+  };
+
   const renderGroupModal = () => (
     <SelectGroup
       groupItem={host.state().curGroupItem as GroupItemRecord | undefined}
@@ -109,7 +186,7 @@ export function promotionSheets(host: CartHost, ctl: CartController) {
   );
 
   return {
-    sheets: { 4: renderSinglePromotionModalNew },
+    sheets: { 4: renderSinglePromotionModalNew, 5: renderMultiPromotionModalNew },
     secondSheets: { 3: renderGroupModal },
     openPageDelay: OPEN_PAGE_DELAY,
   };
