@@ -150,3 +150,66 @@ describe('the single-goods promotion sheet on the cart', () => {
     expect(screen.queryByText('随心购(任选3件9.9元)')).toBeNull();
   });
 });
+
+describe('the gift picker over the promotion sheet', () => {
+  const giftPromotion = promotion({
+    promotionId: 'PG',
+    promotionType: 6,
+    promotionTitle: '买一赠一',
+    select: 1,
+    ruleResponses: [{ ruleId: 'RG', ruleDesc: '买1赠1', reachThreshold: 1 }],
+  });
+  const gifts = {
+    giftOption: 1,
+    totalCount: 1,
+    goodsList: [
+      { goodsNo: '9001', name: '棉签', skuPrice: 300, skuCount: 0, buyStock: 5 },
+      { goodsNo: '9002', name: '口罩', skuPrice: 500, skuCount: 0, buyStock: 5 },
+    ],
+    counpList: [{ goodsNo: 'CP9', name: '5元券', buyStock: 3, giftType: 2 }],
+  };
+
+  it('asks for the tier of the line, sends the chosen gifts, and stops a total above the limit', async () => {
+    const sim = await openSheet({ newPromotions: [giftPromotion] }, (s) =>
+      s.answer('GET', PROMOTION_PATHS.giftList, { code: 200, data: gifts }),
+    );
+    fireEvent.press(screen.getByText('去选赠品'));
+    await advanceBy(300);
+    expect(screen.getByText('选择赠品')).toBeTruthy();
+    expect(sent(sim, PROMOTION_PATHS.giftList)[0]).toMatchObject({
+      preOrderId: 'PO1',
+      goodsNo: '1001',
+      promotionId: 'PG',
+      ruleId: 'RG',
+      promotionType: 6,
+    });
+    const plus = (i: number) => screen.getByTestId(`${ID}.gifts.goods.${i}.stepper.plus`);
+    fireEvent.press(plus(0));
+    expect(screen.getByText('确定 1/1')).toBeTruthy();
+    fireEvent.press(plus(1)); // the total is reached: no room left
+    fireEvent.press(screen.getByTestId(`${ID}.gifts.confirm`));
+    await advanceBy(300);
+    const [body] = sent(sim, CART_PATHS.giftsChange);
+    expect(body.gifts).toEqual([
+      expect.objectContaining({ goodsNo: '9001', skuCount: 1, count: 1 }),
+    ]);
+    expect(body).toMatchObject({ couponList: ['CP9'], promotionId: 'PG', promotionType: 6 });
+    expect(screen.queryByTestId(`${ID}.gifts`)).toBeNull();
+    expect(screen.getByTestId(`${ID}.single`)).toBeTruthy();
+  });
+
+  it('toasts a total above the allowed one and sends nothing', async () => {
+    const sim = await openSheet({ newPromotions: [giftPromotion] }, (s) =>
+      s.answer('GET', PROMOTION_PATHS.giftList, {
+        code: 200,
+        data: { ...gifts, totalCount: 0, giftLimitKind: 2, giftLimitQuantity: 3 },
+      }),
+    );
+    fireEvent.press(screen.getByText('去选赠品'));
+    await advanceBy(300);
+    fireEvent.press(screen.getByTestId(`${ID}.gifts.goods.0.stepper.plus`));
+    fireEvent.press(screen.getByTestId(`${ID}.gifts.confirm`));
+    expect(showShort).toHaveBeenCalledWith('选购商品总数超出了限购总数，请调整数量');
+    expect(sent(sim, CART_PATHS.giftsChange)).toHaveLength(0);
+  });
+});

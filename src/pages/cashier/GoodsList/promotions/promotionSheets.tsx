@@ -7,6 +7,8 @@ import { UPDATE_CART_DATA } from '../CashierCart/cartHost';
 import type { CartController, CartHost } from '../CashierCart/cartHost';
 import { SinglePromotionNew } from './SinglePromotionNew';
 import { SelectGroup } from './SelectGroup';
+import { SelectGift } from './SelectGift';
+import type { GiftConfirm } from './SelectGift';
 import { MultiPromotionNewComponent } from './MultiPromotionNewComponent';
 import type { CouponRecord } from '../cartTypes';
 import { couponEntry } from '../cartRecord';
@@ -44,6 +46,13 @@ export function openPromGoodsList(
       if (host.isLive()) then(!!added);
     },
   });
+}
+
+/** The add-on goods of a multi-goods add-on promotion; none for every other type. */
+export function addOnGoodsNo(p: PromotionRecord | undefined): string | null {
+  if (Number(p?.promotionType) !== 11) return null;
+  const list = p?.newGoodsSelectResults;
+  return Array.isArray(list) && list.length ? (list[0] as string) : null;
 }
 
 export function promotionSheets(host: CartHost, ctl: CartController) {
@@ -178,6 +187,36 @@ export function promotionSheets(host: CartHost, ctl: CartController) {
     );
   };
 
+  const onGiftConfirm: GiftConfirm = (gifts, coupons, promotion, transferFlag) => {
+    if (!Array.isArray(gifts)) {
+      void host.apply({ showMenuTagSecond: 0 });
+      return;
+    }
+    void ctl.giftChange(
+      { gifts, couponList: coupons },
+      addOnGoodsNo(promotion),
+      transferFlag,
+      promotion?.promotionType,
+    );
+    void host.apply({ showMenuTagSecond: 0 });
+  };
+
+  const renderSelectGiftsModal = () => {
+    const s = host.state();
+    return (
+      <SelectGift
+        type={s.promType}
+        preOrderId={s.preOrderId}
+        goodItem={s.currentGoodItem}
+        promotionItem={s.curPromItem}
+        ruleItem={s.curRuleItem}
+        virtualStoreId={s.virtualStoreId}
+        cloudStockType={s.cloudStockType}
+        onClickConfirm={onGiftConfirm}
+      />
+    );
+  };
+
   const renderGroupModal = () => (
     <SelectGroup
       groupItem={host.state().curGroupItem as GroupItemRecord | undefined}
@@ -187,7 +226,7 @@ export function promotionSheets(host: CartHost, ctl: CartController) {
 
   return {
     sheets: { 4: renderSinglePromotionModalNew, 5: renderMultiPromotionModalNew },
-    secondSheets: { 3: renderGroupModal },
+    secondSheets: { 2: renderSelectGiftsModal, 3: renderGroupModal },
     openPageDelay: OPEN_PAGE_DELAY,
   };
 }
