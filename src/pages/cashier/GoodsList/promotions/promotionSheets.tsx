@@ -7,6 +7,8 @@ import { UPDATE_CART_DATA } from '../CashierCart/cartHost';
 import type { CartController, CartHost } from '../CashierCart/cartHost';
 import { SinglePromotionNew } from './SinglePromotionNew';
 import { SelectGroup } from './SelectGroup';
+import { NVPromotionModal } from './NVPromotionModal';
+import type { GiftRemindRow } from './NVPromotionModal';
 import { SelectGift } from './SelectGift';
 import type { GiftConfirm } from './SelectGift';
 import { MultiPromotionNewComponent } from './MultiPromotionNewComponent';
@@ -228,5 +230,53 @@ export function promotionSheets(host: CartHost, ctl: CartController) {
     sheets: { 4: renderSinglePromotionModalNew, 5: renderMultiPromotionModalNew },
     secondSheets: { 2: renderSelectGiftsModal, 3: renderGroupModal },
     openPageDelay: OPEN_PAGE_DELAY,
+  };
+}
+
+/** The cart's side of the unchosen-gift reminder. */
+export function giftReminder(
+  host: CartHost,
+  ctl: CartController,
+  beforeSubmit: () => Promise<void>,
+) {
+  /** The last cart line of the row's goods, or none. */
+  const lineOf = (row: GiftRemindRow): CartGoodsItem | null => {
+    const lines = host.state().cartData?.goodsList ?? [];
+    const found = lines.filter((l) => l.goodsNo === row.goodsNo);
+    return found.length ? found[found.length - 1] : null;
+  };
+  const handlers = {
+    onSwitchChaged: (row: GiftRemindRow) => {
+      const select = Number(row.selected) === 0 || !row.selected ? 1 : 0;
+      row.select = select;
+      void ctl.promotionChange(lineOf(row), row as PromotionRecord, select, true);
+    },
+    onPromotionPress: (row: GiftRemindRow) =>
+      void host.apply({
+        currentGoodItem: lineOf(row),
+        submitPromotionChange: true,
+        promType: Number(row.promotionType) === 6 ? 'SINGLE' : 'MULTI',
+        curPromItem: row as PromotionRecord,
+        curRuleItem: row as Record<string, unknown>,
+        showMenuTagSecond: 2,
+      }),
+    onOkPress: () => void host.apply({ showRemindModal: false, submitPromotionChange: false }),
+    onCancelPress: () => {
+      void host.apply({ showRemindModal: false, submitPromotionChange: false }).then((live) => {
+        if (live) void beforeSubmit();
+      });
+    },
+  };
+  return () => {
+    const s = host.state();
+    return (
+      <NVPromotionModal
+        showModal={!!s.showRemindModal}
+        modalTitle="温馨提示"
+        unSelectedGiftRemind={(s.cartData?.unSelectedGiftRemind ?? []) as GiftRemindRow[]}
+        showCarPayAction={s.cartData?.allowSubmit}
+        {...handlers}
+      />
+    );
   };
 }
