@@ -21,6 +21,16 @@ export const previewSamples: Record<string, PreviewSample[]> = {
       params: { drug: { wareId: '1001', wareName: '阿莫西林' }, delMember: false },
     },
     { title: '购物车（Android）', params: { delMember: false }, platform: 'android' },
+    {
+      title: '购物车（带促销的药品）',
+      params: { drug: { wareId: '1003', wareName: '维生素C片' }, delMember: false },
+    },
+  ],
+  PromGoodsList: [
+    {
+      title: '适用商品列表',
+      params: { section: { promotionId: 'PM-DEMO', promotionType: 8, goodsType: 2 } },
+    },
   ],
   AmisPage: [{ title: '低代码页：选择调货门店', nInitView: `amisPageV2/${LOWCODE_DEMO_LABEL}` }],
   CommonScanner: [

@@ -1,4 +1,5 @@
 import type { SimHost } from '../host';
+import { installCartPromotionDemo } from './cartPromotions';
 
 // The demo store's server-side cart: one cart per cart type, kept for the session. Every answer
 // carries the whole cart record, amounts in fen, as the real cart service does.
@@ -312,7 +313,12 @@ export function installCartDemo(sim: SimHost): void {
           },
         };
 
-  const answer = (cart: Cart) => ({ code: 200, message: '', data: record(cart) });
+  const plainAnswer = (cart: Cart) => ({ code: 200, message: '', data: record(cart) });
+  const promotions = installCartPromotionDemo(sim, cartOf, plainAnswer);
+  const answer = (cart: Cart) => ({
+    ...plainAnswer(cart),
+    data: promotions.decorate(cart, record(cart)),
+  });
 
   sim.answer('GET', `${CART}/reloadCart`, (params: Params) => answer(cartOf(params)));
 
