@@ -25,7 +25,17 @@ export const tests = [
         '/mobile-pos/api/posorder/cart/promotionChange',
         'the promotion was not switched',
       );
-      await page.getByText('去选赠品').click();
+      // The link takes taps once the cart's answer has switched the promotion on.
+      await waitFor(
+        page,
+        (id) => {
+          const link = document.querySelector(`[data-testid="${id}"]`);
+          return !!link && link.getAttribute('aria-disabled') !== 'true';
+        },
+        `${ID}.gift.PS-GIFT.0`,
+        'the gift link was not enabled',
+      );
+      await page.getByTestId(`${ID}.gift.PS-GIFT.0`).click();
       await expectText('选择赠品');
       await expectText('确定 0/1');
       await page.getByTestId(`${ID}.gifts.goods.0.stepper.plus`).click();

@@ -43,6 +43,8 @@ export const tests = [
   },
   {
     name: 'every picture of the built pages loads',
+    // One visit per built page: the budget grows with the page list.
+    timeout: 90000,
     async run({ page, baseUrl, open }) {
       await open('');
       await page.waitForSelector('#pages a');

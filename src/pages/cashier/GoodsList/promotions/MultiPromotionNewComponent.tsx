@@ -19,6 +19,7 @@ import {
   PromotionHeader,
   promoStyles,
 } from './promotionParts';
+import { sheetStyles } from '../sheets/sheetParts';
 import {
   chosenText,
   countedTitle,
@@ -277,7 +278,7 @@ export class MultiPromotionNewComponent extends React.Component<MultiPromotionNe
             <Text style={promoStyles.headTitle}>选择优惠</Text>
             <TouchableOpacity
               testID={`${PROMO_ID}.multi.close`}
-              style={styles.close}
+              style={sheetStyles.close}
               onPress={close}
             >
               <Icon name="弹框 关闭" size={18} color={MAIN_TEXT_COLOR} />
@@ -321,14 +322,6 @@ export class MultiPromotionNewComponent extends React.Component<MultiPromotionNe
 }
 
 const styles = StyleSheet.create({
-  close: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    bottom: 0,
-    paddingHorizontal: 15,
-    justifyContent: 'center',
-  },
   tabs: {
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { Icon } from '../../../../framework/icon/Icon';
 import { THEME_COLOR2, MAIN_TEXT_COLOR } from '../../../../framework/theme/uiColors';
 import { CheckMark, PROMO_ID } from './promotionParts';
+import { sheetStyles } from '../sheets/sheetParts';
 
 export interface GiftRemindRow {
   promotionTitle?: string;
@@ -60,7 +61,7 @@ export function NVPromotionModal({
           <Text style={styles.title}>{modalTitle}</Text>
           <TouchableOpacity
             testID={`${PROMO_ID}.remind.close`}
-            style={styles.close}
+            style={sheetStyles.close}
             onPress={() => onOkPress?.()}
           >
             <Icon name="弹框 关闭" size={18} color={MAIN_TEXT_COLOR} />
@@ -127,14 +128,6 @@ const styles = StyleSheet.create({
   panel: { height: '70%', backgroundColor: '#fff', paddingBottom: 12 },
   head: { height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16, fontWeight: 'bold', color: MAIN_TEXT_COLOR },
-  close: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    bottom: 0,
-    paddingHorizontal: 15,
-    justifyContent: 'center',
-  },
   subtitle: { fontSize: 14, color: MAIN_TEXT_COLOR, paddingHorizontal: 12, marginBottom: 8 },
   theme: { color: THEME_COLOR2 },
   list: { flex: 1 },

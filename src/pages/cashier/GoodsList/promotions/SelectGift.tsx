@@ -29,6 +29,7 @@ import {
   typedCount,
 } from './giftRules';
 import type { GiftAnswer, GiftRow } from './giftRules';
+import { sheetStyles } from '../sheets/sheetParts';
 import { PROMO_ID } from './promotionParts';
 import { promotionService } from './promotionService';
 
@@ -208,7 +209,7 @@ export class SelectGiftView extends React.Component<
           <Text style={styles.title}>选择{word}</Text>
           <TouchableOpacity
             testID={`${PROMO_ID}.gifts.close`}
-            style={styles.close}
+            style={sheetStyles.close}
             onPress={() => this.props.onClickConfirm?.(null)}
           >
             <Icon name="弹框 关闭" size={18} color={MAIN_TEXT_COLOR} />
@@ -269,14 +270,6 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: '#fff', maxHeight: '75%', paddingBottom: 12 },
   head: { height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16, fontWeight: 'bold', color: MAIN_TEXT_COLOR },
-  close: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    bottom: 0,
-    paddingHorizontal: 15,
-    justifyContent: 'center',
-  },
   tip: { color: THEME_COLOR2, fontSize: 12, paddingHorizontal: 12 },
   limit: { fontSize: 12, color: MAIN_TEXT_COLOR, paddingHorizontal: 12, paddingVertical: 4 },
   theme: { color: THEME_COLOR2 },

@@ -28,6 +28,7 @@ import {
   toggleFixed,
 } from './combinationRules';
 import type { GroupItemRecord } from './combinationRules';
+import { sheetStyles } from '../sheets/sheetParts';
 import { promotionService } from './promotionService';
 
 export interface SinglePromotionNewProps {
@@ -178,7 +179,11 @@ export class SinglePromotionNew extends React.Component<SinglePromotionNewProps,
         <View style={promoStyles.sheet}>
           <View style={promoStyles.head}>
             <Text style={promoStyles.headTitle}>选择促销</Text>
-            <TouchableOpacity testID={`${PROMO_ID}.close`} style={closeStyle} onPress={this.close}>
+            <TouchableOpacity
+              testID={`${PROMO_ID}.close`}
+              style={sheetStyles.close}
+              onPress={this.close}
+            >
               <Icon name="弹框 关闭" size={18} color={MAIN_TEXT_COLOR} />
             </TouchableOpacity>
           </View>
@@ -241,15 +246,6 @@ export class SinglePromotionNew extends React.Component<SinglePromotionNewProps,
     );
   }
 }
-
-const closeStyle = {
-  position: 'absolute',
-  right: 0,
-  top: 0,
-  bottom: 0,
-  paddingHorizontal: 15,
-  justifyContent: 'center',
-} as const;
 
 function serialise(props: SinglePromotionNewProps): string {
   try {

@@ -213,3 +213,24 @@ describe('the gift picker over the promotion sheet', () => {
     expect(sent(sim, CART_PATHS.giftsChange)).toHaveLength(0);
   });
 });
+
+describe('a switch answered by the cart', () => {
+  it('reaches the open sheet as the refreshed line', async () => {
+    const gift = promotion({ promotionId: 'PG', promotionType: 6, select: 0 });
+    await openSheet({ newPromotions: [gift] }, (s) =>
+      s.answer(
+        'GET',
+        CART_PATHS.promotionChange,
+        ok(record([line({ hasCombination: 1, newPromotions: [{ ...gift, select: 1 }] })])),
+      ),
+    );
+    fireEvent.press(screen.getByText('去选赠品'));
+    await advanceBy(300);
+    expect(screen.queryByTestId(`${ID}.gifts`)).toBeNull();
+    fireEvent.press(screen.getByTestId(`${ID}.header.PG`));
+    await advanceBy(300);
+    fireEvent.press(screen.getByText('去选赠品'));
+    await advanceBy(300);
+    expect(screen.getByTestId(`${ID}.gifts`)).toBeTruthy();
+  });
+});
