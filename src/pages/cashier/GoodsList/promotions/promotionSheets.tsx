@@ -148,7 +148,7 @@ export function promotionSheets(host: CartHost, ctl: CartController) {
       void host.apply({ showMenuTag: 0 });
       void host.wait(OPEN_PAGE_DELAY).then((live) => {
         if (!live) return;
-        router.open('TicketGoodsList', {
+        router.openOrNotFound('TicketGoodsList', {
           ticket,
           userInfo: host.state().userInfo,
           callBack: () => {
