@@ -268,6 +268,12 @@ function drawingByName(name) {
 }
 
 const NAMED_BY_KIND = [
+  'ic_checked_circle.png',
+  'ic_unchecked.png',
+  'ic_coupon_tag.png',
+  'ic_search.png',
+  'ic_coupon_bg.png',
+  'ic_coupon_bg_member.png',
   'ic_boult_down.png',
   'ic_boult_up.png',
   'ic_modal_close.png',

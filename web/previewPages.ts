@@ -46,6 +46,16 @@ export const previewSamples: Record<string, PreviewSample[]> = {
       records: { RNGoodListData: { goodListPageType: 2 } },
       params: { drug: { goodsNo: '1001', wareName: '阿莫西林胶囊' }, delMember: false },
     },
+    {
+      title: '购物车（带促销的药品）',
+      params: { drug: { wareId: '1003', wareName: '维生素C片' }, delMember: false },
+    },
+  ],
+  PromGoodsList: [
+    {
+      title: '适用商品列表',
+      params: { section: { promotionId: 'PM-DEMO', promotionType: 8, goodsType: 2 } },
+    },
   ],
   LossSearch: [{ title: '商品搜索（输入“阿莫”）', params: { searchPageType: 1, keyWord: '' } }],
   PosScanner: [{ title: '扫一扫（会员）', params: { searchPageType: 2, firstScanner: true } }],

@@ -1,6 +1,7 @@
 import type { SimHost } from '../host';
 import { createMarkdownDemo } from './markdown';
 import { recordSubmittedOrder } from './orders';
+import { installCartPromotionDemo } from './cartPromotions';
 
 // The demo store's server-side cart: one cart per cart type, kept for the session. Every answer
 // carries the whole cart record, amounts in fen, as the real cart service does.
@@ -316,7 +317,12 @@ export function installCartDemo(sim: SimHost): void {
           },
         };
 
-  const answer = (cart: Cart) => ({ code: 200, message: '', data: record(cart) });
+  const plainAnswer = (cart: Cart) => ({ code: 200, message: '', data: record(cart) });
+  const promotions = installCartPromotionDemo(sim, cartOf, plainAnswer);
+  const answer = (cart: Cart) => ({
+    ...plainAnswer(cart),
+    data: promotions.decorate(cart, record(cart)),
+  });
 
   sim.answer('GET', `${CART}/reloadCart`, (params: Params) =>
     markdown.handles(params) ? markdown.reloadCart(params) : answer(cartOf(params)),

@@ -12,6 +12,7 @@ export interface RouteEntry {
 // evaluated when it is first opened (on the web: its chunk is fetched then).
 const pageLoaders: Partial<Record<RouteKey, PageLoader>> = {
   AmisPage: () => import('../lowcode/page'),
+  PromGoodsList: () => import('../pages/cashier/PromGoodsList'),
   scanner: () => import('../widgets/scanner/Scanner'),
   CommonScanner: () => import('../widgets/scanner/CommonScanner'),
   SelectOrganizationPage: () => import('../widgets/SelectOrganizationPage'),

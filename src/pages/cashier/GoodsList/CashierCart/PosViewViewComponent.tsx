@@ -25,6 +25,7 @@ import { entryModeOf } from './entryModes';
 import { bottomBarHandlers, clickAddGood, lineHandlers } from './lineActions';
 import { submitPipeline } from './submitPipeline';
 import { cartSheets } from './cartSheets';
+import { giftReminder } from '../promotions/promotionSheets';
 import { relationRecommend } from './relationRecommend';
 import { sceneActions } from './sceneActions';
 import { PrescriptionStrip } from '../recommend/PrescriptionStrip';
@@ -104,6 +105,7 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
   private readonly memberCard = memberCardHandlers(this.host, this.ctl);
   private readonly sheets = cartSheets(this.host, this.ctl);
   private readonly scene = sceneActions(this.host, this.ctl, this.submit.resumeCheck);
+  private readonly renderGiftReminder = giftReminder(this.host, this.ctl, this.submit.beforeSubmit);
   private readonly renderRelationRecommend = relationRecommend(this.host, this.ctl);
   private readonly onRecommendPress = (goods: RecommendGoods) =>
     void this.ctl.recommendGoodsPress(goods as drug & Record<string, unknown>);
@@ -234,18 +236,25 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
         showMenuTagSecond={s.showMenuTagSecond}
         showPointConvert={s.showPointConvert}
         dialogs={
-          <CartDialogs
-            {...s}
-            {...this.dialogs.handlers}
-            onChange={this.patch}
-            onKeepCart={() => void this.ctl.leaveKeepingCart()}
-            onDiscardCart={() => void this.ctl.leaveDiscardingCart()}
-            onPromptConfirm={() =>
-              this.ctl.onModalOkPress(this.state.res, this.state.submitParams, this.state.callback)
-            }
-            onHideLoading={this.ctl.hideLoading}
-            scene={this.scene}
-          />
+          <>
+            {this.renderGiftReminder()}
+            <CartDialogs
+              {...s}
+              {...this.dialogs.handlers}
+              onChange={this.patch}
+              onKeepCart={() => void this.ctl.leaveKeepingCart()}
+              onDiscardCart={() => void this.ctl.leaveDiscardingCart()}
+              onPromptConfirm={() =>
+                this.ctl.onModalOkPress(
+                  this.state.res,
+                  this.state.submitParams,
+                  this.state.callback,
+                )
+              }
+              onHideLoading={this.ctl.hideLoading}
+              scene={this.scene}
+            />
+          </>
         }
       />
     );

@@ -9,6 +9,7 @@ import { TRANSFER_TRIGGER_TYPE, searchOtherStoreStock } from '../../transferStoc
 import type { CartGoodsItem, drug } from '../cartTypes';
 import { SpeechCraftSheet } from '../recommend/SpeechCraftSheet';
 import { Selector } from '../sheets/Selector';
+import { promotionSheets } from '../promotions/promotionSheets';
 import type { SecondSheetTag, SheetRenderers, SheetTag } from '../views/SheetPopups';
 import type { CartController, CartHost } from './cartHost';
 
@@ -70,7 +71,10 @@ export function cartSheets(host: CartHost, ctl: CartController) {
     },
   };
 
+  const promotions = promotionSheets(host, ctl);
+
   const sheets: SheetRenderers<SheetTag> = {
+    ...promotions.sheets,
     2: () => {
       const line = host.state().currentGoodItem;
       return <Selector data={line} promotionGift={line?.promotionGift} {...batch} />;
@@ -91,6 +95,7 @@ export function cartSheets(host: CartHost, ctl: CartController) {
 
   const closeAdvice = () => void host.apply({ showMenuTagSecond: 0 });
   const secondSheets: SheetRenderers<SecondSheetTag> = {
+    ...promotions.secondSheets,
     4: () => <SpeechCraftSheet text={host.state().speechCraftInfo} onClose={closeAdvice} />,
   };
 

@@ -1,3 +1,4 @@
+import { morePromotionSection, openPromGoodsList } from '../promotions/promotionSheets';
 import { BuriedPointType } from '../../../../framework/constants/tables';
 import { router } from '../../../../framework/router/router';
 import { tracker } from '../../../../framework/tracker';
@@ -13,7 +14,6 @@ import { sceneChanged } from './sceneRecords';
 const orEmpty = (v: unknown) => (v === undefined || v === null ? '' : v);
 const MORE_DELAY = 300;
 /** `MULTI_REDUCE` promotions on piece goods (`GOODS_PIECE`). */
-const MORE_SECTION = { promotionType: 8, goodsType: 2 };
 
 export function sceneActions(
   host: CartHost,
@@ -73,9 +73,8 @@ export function sceneActions(
         return;
       }
       const second = s.sceneSecondInfoVO as { promotionId?: unknown } | undefined;
-      router.openOrNotFound('PromGoodsList', {
-        section: { ...MORE_SECTION, promotionId: orEmpty(second?.promotionId) },
-        callBack: () => void ctl.reloadCart(),
+      openPromGoodsList(host, morePromotionSection(orEmpty(second?.promotionId)), () => {
+        void ctl.reloadCart();
       });
     },
     sceneGoodsChangeAction: async (goods: SceneGoods, list?: SceneGoods[]): Promise<void> => {

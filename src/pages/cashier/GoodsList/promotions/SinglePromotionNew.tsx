@@ -1,0 +1,256 @@
+import React from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Modal } from '@ant-design/react-native';
+import { toastRequestError } from '../../../../framework/apiClient';
+import { Icon } from '../../../../framework/icon/Icon';
+import { NToast } from '../../../../framework/toast';
+import { NLoading } from '../../../../framework/loading';
+import { MAIN_TEXT_COLOR } from '../../../../framework/theme/uiColors';
+import type { CartGoodsItem, PromotionRecord, PromotionRule } from '../cartTypes';
+import {
+  FreeCombinationItem,
+  GoodItem,
+  GroupItem,
+  PROMO_ID,
+  PromotionFooter,
+  PromotionHeader,
+  SelectionBar,
+  promoStyles,
+} from './promotionParts';
+import {
+  KEEPS_WITH_OFFER,
+  PRESALE_CART,
+  clearNonKeeping,
+  limitAlertText,
+  overLimit,
+  selectionText,
+  splitOffers,
+  toggleFixed,
+} from './combinationRules';
+import type { GroupItemRecord } from './combinationRules';
+import { sheetStyles } from '../sheets/sheetParts';
+import { promotionService } from './promotionService';
+
+export interface SinglePromotionNewProps {
+  goodItem?: CartGoodsItem | null;
+  combinationBestCal?: number;
+  virtualStoreId?: unknown;
+  cartType?: number;
+  onSwitchChaged?: (p: PromotionRecord) => void;
+  onGiftPress?: (rule: PromotionRule | null, p: PromotionRecord) => void;
+  onGroupPress?: (offer: GroupItemRecord) => void;
+  onConfirm?: (offer: GroupItemRecord | undefined, ps: PromotionRecord[]) => void;
+  onModalClose?: (ps: PromotionRecord[]) => void;
+}
+
+interface State {
+  newPromotions: PromotionRecord[];
+  groupItemsFixed: GroupItemRecord[];
+  groupItemsLiked: GroupItemRecord[];
+  isLoading: boolean;
+}
+
+/** A short alert that never blocks what the tap does. */
+export function showLimitAlert(offer: GroupItemRecord): void {
+  Modal.alert('提示', limitAlertText(offer), [{ text: '我知道了' }]);
+}
+
+/** "选择促销": the promotions of one cart line and its combination offers. */
+export class SinglePromotionNew extends React.Component<SinglePromotionNewProps, State> {
+  private live = false;
+  private seen = '';
+  private shownGoodsNo: unknown;
+  private offersAsked = 0;
+  private refresh: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(props: SinglePromotionNewProps) {
+    super(props);
+    this.state = {
+      newPromotions: props.goodItem?.newPromotions ?? [],
+      groupItemsFixed: [],
+      groupItemsLiked: [],
+      isLoading: false,
+    };
+    this.seen = serialise(props);
+    this.shownGoodsNo = props.goodItem?.goodsNo;
+  }
+
+  componentDidMount() {
+    this.live = true;
+    if (Number(this.props.combinationBestCal) !== 1)
+      void this.requestGroupItems(this.props.goodItem);
+  }
+
+  componentDidUpdate() {
+    const now = serialise(this.props);
+    if (now === this.seen) return;
+    this.seen = now;
+    const line = this.props.goodItem;
+    this.setState({ newPromotions: line?.newPromotions ?? [] });
+    if (this.refresh) clearTimeout(this.refresh);
+    // The cart may patch the line once more right after its answer.
+    this.refresh = setTimeout(() => {
+      this.refresh = null;
+      if (this.live) this.setState({ newPromotions: this.props.goodItem?.newPromotions ?? [] });
+    }, 100);
+    if (line?.goodsNo !== this.shownGoodsNo) {
+      this.shownGoodsNo = line?.goodsNo;
+      void this.requestGroupItems(line);
+    }
+  }
+
+  componentWillUnmount() {
+    this.live = false;
+    if (this.refresh) clearTimeout(this.refresh);
+  }
+
+  private async requestGroupItems(line: CartGoodsItem | null | undefined): Promise<void> {
+    if (!line || Number(line.hasCombination) !== 1) return;
+    const ask = ++this.offersAsked;
+    this.setState({ isLoading: true });
+    try {
+      const answer = await promotionService.combinationList({
+        businessId: line.businessId,
+        goodsNo: line.goodsNo,
+        storeId: line.storeId,
+        virtualStoreId: this.props.virtualStoreId,
+      });
+      if (!this.live || ask !== this.offersAsked) return;
+      const { fixed, liked } = splitOffers(answer?.data);
+      this.setState({ isLoading: false, groupItemsFixed: fixed, groupItemsLiked: liked });
+    } catch (err) {
+      if (!this.live || ask !== this.offersAsked) return;
+      this.setState({ isLoading: false });
+      toastRequestError(err);
+    }
+  }
+
+  private readonly onSwitch = (p: PromotionRecord) => {
+    if (Number(p.enforce) === 1) {
+      NToast.showShort('该促销为强制执行，不可取消选中');
+      return;
+    }
+    this.props.onSwitchChaged?.(p);
+    if (Number(p.promotionType) !== KEEPS_WITH_OFFER) {
+      this.setState((s) => ({
+        groupItemsFixed: s.groupItemsFixed.map((o) => ({ ...o, select: 0 })),
+      }));
+    }
+  };
+
+  private readonly onGift = (rule: PromotionRule | null, p: PromotionRecord) =>
+    this.props.onGiftPress?.(rule, p);
+
+  private readonly onOfferCheck = (offer: GroupItemRecord) => {
+    if (Number(offer.select) !== 1 && overLimit(offer)) showLimitAlert(offer);
+    this.setState((s) => ({
+      newPromotions: clearNonKeeping(s.newPromotions),
+      groupItemsFixed: toggleFixed(s.groupItemsFixed, offer),
+    }));
+  };
+
+  private readonly onOfferCount = (offer: GroupItemRecord, count: number) => {
+    if (overLimit(offer, count)) showLimitAlert(offer);
+    this.setState((s) => ({
+      groupItemsFixed: s.groupItemsFixed.map((o) =>
+        o.combinationId === offer.combinationId ? { ...o, buyCount: count } : o,
+      ),
+    }));
+  };
+
+  private readonly onFree = (offer: GroupItemRecord) => this.props.onGroupPress?.(offer);
+
+  private readonly confirm = () => {
+    const offer = this.state.groupItemsFixed.find((o) => Number(o.select) === 1);
+    this.props.onConfirm?.(offer, this.state.newPromotions);
+  };
+
+  private readonly close = () =>
+    this.props.onModalClose?.(
+      this.state.newPromotions.map((p) => ({ ...p, data: p.ruleResponses })),
+    );
+
+  render() {
+    const { newPromotions, groupItemsFixed, groupItemsLiked, isLoading } = this.state;
+    const presale = Number(this.props.cartType) === PRESALE_CART;
+    return (
+      <View style={promoStyles.overlay} testID={`${PROMO_ID}.single`}>
+        <TouchableOpacity style={promoStyles.above} onPress={this.close} />
+        <View style={promoStyles.sheet}>
+          <View style={promoStyles.head}>
+            <Text style={promoStyles.headTitle}>选择促销</Text>
+            <TouchableOpacity
+              testID={`${PROMO_ID}.close`}
+              style={sheetStyles.close}
+              onPress={this.close}
+            >
+              <Icon name="弹框 关闭" size={18} color={MAIN_TEXT_COLOR} />
+            </TouchableOpacity>
+          </View>
+          <ScrollView style={promoStyles.list}>
+            {newPromotions.length ? (
+              <Text style={promoStyles.listHeader}>单品促销{presale ? '-预售' : ''}</Text>
+            ) : null}
+            {newPromotions.map((p) => {
+              const section = { ...p, data: p.ruleResponses ?? [] };
+              return (
+                <View key={String(p.promotionId)}>
+                  <PromotionHeader promotion={p} onPress={this.onSwitch} />
+                  {section.data.map((rule, i) => (
+                    <GoodItem
+                      key={`${String(rule.ruleId)}-${i}`}
+                      item={rule}
+                      section={section}
+                      index={i}
+                      bestPromotion={p.bestPromotion}
+                      onGiftPress={this.onGift}
+                    />
+                  ))}
+                  <PromotionFooter promotion={p} presale={presale} />
+                </View>
+              );
+            })}
+            {groupItemsFixed.length ? <Text style={promoStyles.listHeader}>组合商品</Text> : null}
+            {groupItemsFixed.map((o) => (
+              <GroupItem
+                key={String(o.combinationId)}
+                item={o}
+                onCallback={this.onOfferCheck}
+                stapOnChange={this.onOfferCount}
+              />
+            ))}
+            {groupItemsLiked.length ? <Text style={promoStyles.listHeader}>随心购</Text> : null}
+            {groupItemsLiked.map((o) => (
+              <FreeCombinationItem
+                key={String(o.combinationId)}
+                item={o}
+                onGiftPress={this.onFree}
+              />
+            ))}
+          </ScrollView>
+          <SelectionBar
+            text={selectionText(newPromotions, groupItemsFixed)}
+            onConfirm={this.confirm}
+          />
+        </View>
+        {isLoading ? (
+          <NLoading
+            loadProps={{
+              visible: true,
+              loadingText: '',
+              onRequestClose: () => this.setState({ isLoading: false }),
+            }}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+function serialise(props: SinglePromotionNewProps): string {
+  try {
+    return JSON.stringify(props) ?? '';
+  } catch {
+    return String(Math.random());
+  }
+}

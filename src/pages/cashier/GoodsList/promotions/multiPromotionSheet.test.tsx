@@ -1,0 +1,112 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from '../../../../framework/router/router';
+import { CART_PATHS } from '../cartService';
+import type { CouponRecord, PromotionRecord, cartData } from '../cartTypes';
+import { DRUG, advanceBy, line, ok, openCart, record, sent } from '../cartTestFixtures';
+import { PROMOTION_PATHS } from './promotionService';
+
+const ID = 'cashier.goodsList.promotion';
+
+const multi = (over: Partial<PromotionRecord> = {}): PromotionRecord => ({
+  promotionId: 'PM-1',
+  promotionTitle: '满100减10',
+  promotionType: 8,
+  promotionTypeTag: '满减',
+  goodsType: 2,
+  select: 1,
+  ruleResponses: [
+    { ruleId: 'R1', ruleDesc: '满100减10', reachThreshold: 0 },
+    { ruleId: 'R2', ruleDesc: '满200减30', reachThreshold: 0 },
+  ],
+  ...over,
+});
+
+const coupon = (over: Partial<CouponRecord> = {}): CouponRecord => ({
+  couponId: 'CP1',
+  showCouponCode: 'CODE1',
+  title: '满50减5',
+  couponTitle: '5',
+  type: 1,
+  isSelect: true,
+  selected: 0,
+  ...over,
+});
+
+async function openMulti(extra: cartData) {
+  const sim = await openCart({ drug: DRUG, delMember: false }, (s) => {
+    s.answer('POST', CART_PATHS.goodsChange, ok(record([line()], extra)));
+    s.answer('GET', PROMOTION_PATHS.promotionInfo, {
+      code: 200,
+      data: { suitablePromotionList: ['PM-1'] },
+    });
+  });
+  await waitFor(() => expect(screen.getByText('选择优惠')).toBeTruthy());
+  fireEvent.press(screen.getByText('选择优惠'));
+  await advanceBy(300);
+  return sim;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the multi-goods and coupon sheet on the cart', () => {
+  it('counts the tabs and offers "去添加" on the last rule of a listed piece-goods promotion', async () => {
+    const open = jest.spyOn(router, 'open').mockImplementation(() => undefined as never);
+    const sim = await openMulti({
+      newMultiPromotionList: [multi()],
+      couponList: [coupon()],
+      invalidCouponList: [coupon({ couponId: 'CP2', title: '满500减50' })],
+    });
+    expect(screen.getByText('多品和整单促销(1)')).toBeTruthy();
+    expect(screen.getByText('优惠券(2)')).toBeTruthy();
+    expect(sent(sim, PROMOTION_PATHS.promotionInfo)).toEqual([{ promotionIdList: 'PM-1' }]);
+    expect(screen.getAllByText('去添加')).toHaveLength(1);
+    fireEvent.press(screen.getByText('去添加'));
+    await advanceBy(400);
+    expect(screen.queryByTestId(`${ID}.multi`)).toBeNull();
+    expect(open).toHaveBeenCalledWith(
+      'PromGoodsList',
+      expect.objectContaining({
+        section: expect.objectContaining({ promotionId: 'PM-1' }),
+        cartType: 1,
+      }),
+    );
+    const { callBack } = open.mock.calls[0][1] as { callBack: (added: boolean) => void };
+    act(() => callBack(false));
+    await advanceBy(300);
+    expect(screen.getByTestId(`${ID}.multi`)).toBeTruthy();
+  });
+
+  it('toggles a usable coupon, ignores a below-threshold one and confirms the selected ones', async () => {
+    const sim = await openMulti({
+      couponList: [
+        coupon({ selected: 1 }),
+        coupon({ couponId: 'CP3', showCouponCode: 'C3', type: 3, couponTitle: '8.5' }),
+      ],
+      invalidCouponList: [coupon({ couponId: 'CP2', title: '满500减50' })],
+    });
+    fireEvent.press(screen.getByTestId(`${ID}.tab.1`));
+    expect(screen.getByText('可用优惠券')).toBeTruthy();
+    expect(screen.getByText('未达门槛优惠券')).toBeTruthy();
+    expect(screen.getByText('8.5 折')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`${ID}.coupon.invalid.0`));
+    fireEvent.press(screen.getByTestId(`${ID}.coupon.usable.1`));
+    await advanceBy(200);
+    const changes = sent(sim, CART_PATHS.couponChange);
+    expect(changes).toHaveLength(1);
+    expect(changes[0]).toMatchObject({ couponId: 'CP3', showCouponCode: 'C3', select: 1 });
+    expect(screen.getByText('满50减5X1')).toBeTruthy();
+  });
+
+  it('shows both empty views without a switch when there is nothing', async () => {
+    await openMulti({ newMultiPromotionList: [multi({ select: 0 })] });
+    fireEvent.press(screen.getByTestId(`${ID}.tab.1`));
+    expect(screen.getByText('优惠券')).toBeTruthy();
+    expect(screen.getByText('暂无可使用优惠券')).toBeTruthy();
+    expect(screen.queryByTestId(`${ID}.memberPrice`)).toBeNull();
+  });
+});

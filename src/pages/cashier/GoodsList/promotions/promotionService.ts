@@ -1,0 +1,83 @@
+import { apiClient } from '../../../../framework/apiClient';
+import type { ResponseEnvelope } from '../../../../framework/apiClient';
+import type { Id } from '../cartTypes';
+
+// The requests of the promotion, combination and gift sheets and of the promotion goods page.
+
+export const PROMOTION_PATHS = Object.freeze({
+  combinationList: '/mobile-pos/api/posorder/cart/combinationList',
+  promotionInfo: '/mobile-pos/api/posorder/cart/promotion/promotionInfo',
+  giftList: '/mobile-pos/api/posorder/promotion/gifts/getGiftList',
+  suitableGoodsList: '/mobile-pos/api/posorder/cart/promotion/suitableGoodsList',
+  goodsChange: '/mobile-pos/api/posorder/cart/goodsChange',
+} as const);
+
+export interface CombinationListParams {
+  businessId: unknown;
+  goodsNo: unknown;
+  storeId: unknown;
+  virtualStoreId: unknown;
+}
+
+export interface GiftListParams {
+  businessId: unknown;
+  storeId: unknown;
+  preOrderId: unknown;
+  goodsNo: string | null;
+  promotionId: Id | undefined;
+  ruleId: unknown;
+  virtualStoreId: unknown;
+  cloudStockType: unknown;
+  promotionType: unknown;
+}
+
+export interface SuitableGoodsParams {
+  promotionId: unknown;
+  promotionType: unknown;
+  keyword?: string;
+  pageNum: number;
+  pageSize: number;
+  businessId: unknown;
+  storeId: unknown;
+}
+
+/** A goods of a promotion; every field travels into the cart line. */
+export interface SuitableGoods {
+  wareId?: string;
+  wareName?: string;
+  wareSpec?: string;
+  producer?: string;
+  price?: number | string;
+  buyStock?: number | string;
+  [extra: string]: unknown;
+}
+
+export interface PromotionGoodsAdd {
+  businessId: unknown;
+  storeId: unknown;
+  cartType: number;
+  row: SuitableGoods;
+}
+
+export const promotionService = {
+  combinationList: (params: CombinationListParams): Promise<ResponseEnvelope<unknown>> =>
+    apiClient.get(PROMOTION_PATHS.combinationList, params),
+  promotionInfo: (ids: readonly Id[]): Promise<ResponseEnvelope<unknown>> =>
+    apiClient.get(PROMOTION_PATHS.promotionInfo, { promotionIdList: ids.join(',') }),
+  giftList: (params: GiftListParams): Promise<ResponseEnvelope<unknown>> =>
+    apiClient.get(PROMOTION_PATHS.giftList, params),
+  suitableGoodsList: (params: SuitableGoodsParams): Promise<ResponseEnvelope<unknown>> =>
+    apiClient.get(PROMOTION_PATHS.suitableGoodsList, params),
+  /** One unit of a goods into the cart of the given type. */
+  addGoods: ({ businessId, storeId, cartType, row }: PromotionGoodsAdd) =>
+    apiClient.post(PROMOTION_PATHS.goodsChange, {
+      businessId,
+      storeId,
+      cartType,
+      selected: 1,
+      addCartWay: 5,
+      changeGoods: [
+        { ...row, goodsCode: row.wareId, goodsNo: row.wareId, count: 1, isAdd: 1, selected: 1 },
+      ],
+    }),
+};

@@ -1,0 +1,282 @@
+import React from 'react';
+import { Modal } from '@ant-design/react-native';
+import { createAction } from '../../../../framework/store/model';
+import { router } from '../../../../framework/router/router';
+import type { CartGoodsItem, PromotionRecord, PromotionRule } from '../cartTypes';
+import { UPDATE_CART_DATA } from '../CashierCart/cartHost';
+import type { CartController, CartHost } from '../CashierCart/cartHost';
+import { SinglePromotionNew } from './SinglePromotionNew';
+import { SelectGroup } from './SelectGroup';
+import { NVPromotionModal } from './NVPromotionModal';
+import type { GiftRemindRow } from './NVPromotionModal';
+import { SelectGift } from './SelectGift';
+import type { GiftConfirm } from './SelectGift';
+import { MultiPromotionNewComponent } from './MultiPromotionNewComponent';
+import type { CouponRecord } from '../cartTypes';
+import { couponEntry } from '../cartRecord';
+import {
+  PRESALE_ALERT,
+  fixedOfferRequest,
+  freeOfferRequest,
+  presaleBlocked,
+} from './combinationRules';
+import type { GroupItemRecord } from './combinationRules';
+
+// The cart's side of the promotion and combination sheets.
+
+const updateCartData = createAction(UPDATE_CART_DATA);
+const OPEN_PAGE_DELAY = 300;
+const COUPON_TAB_WAIT = 500;
+
+/** The section that the more-promotions actions hand to the promotion goods page. */
+export const morePromotionSection = (promotionId: unknown) => ({
+  promotionType: 8,
+  goodsType: 2,
+  promotionId: promotionId ?? '',
+});
+
+/** Opens the promotion goods page for this cart; `then` hears whether goods were added. */
+export function openPromGoodsList(
+  host: CartHost,
+  section: Record<string, unknown>,
+  then: (added: boolean) => void,
+): void {
+  router.open('PromGoodsList', {
+    section,
+    cartType: host.cartType(),
+    callBack: (added?: boolean) => {
+      if (host.isLive()) then(!!added);
+    },
+  });
+}
+
+/** The add-on goods of a multi-goods add-on promotion; none for every other type. */
+export function addOnGoodsNo(p: PromotionRecord | undefined): string | null {
+  if (Number(p?.promotionType) !== 11) return null;
+  const list = p?.newGoodsSelectResults;
+  return Array.isArray(list) && list.length ? (list[0] as string) : null;
+}
+
+export function promotionSheets(host: CartHost, ctl: CartController) {
+  const presaleAlert = (after?: () => void) =>
+    Modal.alert('温馨提示', PRESALE_ALERT, [{ text: '我知道了', onPress: after }]);
+
+  const single = {
+    onSwitchChaged: (p: PromotionRecord) => {
+      const line = host.state().currentGoodItem;
+      void ctl.promotionChange(line, p, Number(p.select) === 0 ? 1 : 0);
+    },
+    onGiftPress: (rule: PromotionRule | null, p: PromotionRecord) =>
+      void host.apply({
+        promType: 'SINGLE',
+        curPromItem: p,
+        curRuleItem: rule as Record<string, unknown> | null,
+        showMenuTagSecond: 2,
+      }),
+    onGroupPress: (offer: GroupItemRecord) => {
+      host.dispatch(updateCartData({ curGroupItem: offer }));
+      void host.apply({ curGroupItem: offer, showMenuTagSecond: 3 });
+    },
+    onConfirm: (offer: GroupItemRecord | undefined, ps: PromotionRecord[]) => {
+      if (presaleBlocked(host.cartType(), ps)) {
+        presaleAlert();
+        return;
+      }
+      void host.apply({ showMenuTag: 0 });
+      if (offer) void ctl.selectedCombination(fixedOfferRequest(offer));
+    },
+    onModalClose: (ps: PromotionRecord[]) => {
+      if (presaleBlocked(host.cartType(), ps)) {
+        presaleAlert(() => void host.apply({ showMenuTag: 0 }));
+        return;
+      }
+      void host.apply({ showMenuTag: 0 });
+    },
+  };
+
+  const onGroupConfirm = (offer?: GroupItemRecord) => {
+    if (!offer) {
+      void host.apply({ showMenuTagSecond: 0 });
+      return;
+    }
+    void ctl.selectedCombination(freeOfferRequest(offer));
+    void host.apply({ showMenuTag: 0, showMenuTagSecond: 0 });
+  };
+
+  const renderSinglePromotionModalNew = () => {
+    const s = host.state();
+    return (
+      <SinglePromotionNew
+        goodItem={s.currentGoodItem as CartGoodsItem | null}
+        combinationBestCal={s.combinationBestCal}
+        virtualStoreId={s.virtualStoreId}
+        cartType={host.cartType()}
+        {...single}
+      />
+    );
+  };
+
+  const reopenMulti = () => void host.apply({ showMenuTag: 5 });
+  const multi = {
+    onCouponChange: (c: CouponRecord) => void ctl.couponChange(c),
+    onCouponSwithStatusChange: (on: boolean) => void ctl.onCouponSwithStatusChange(on),
+    onSwitchChaged: (p: PromotionRecord) =>
+      void ctl.promotionChange(null, p, Number(p.select) === 0 ? 1 : 0),
+    onGiftPress: (rule: PromotionRule | null, p: PromotionRecord) => {
+      const type = Number(p.promotionType);
+      if (type === 8 || type === 9) {
+        void host.apply({ showMenuTag: 0 });
+        void host.wait(OPEN_PAGE_DELAY).then((live) => {
+          if (!live) return;
+          openPromGoodsList(host, p, (added) => {
+            reopenMulti();
+            if (added) void ctl.reloadCart();
+          });
+        });
+        return;
+      }
+      void host.apply({
+        promType: 'MULTI',
+        curPromItem: p,
+        curRuleItem: rule as Record<string, unknown> | null,
+        showMenuTagSecond: 2,
+      });
+    },
+    onConfirm: ({ selectedTickets }: { selectedTickets: CouponRecord[] }) =>
+      void host.apply({ couponInfoNew: selectedTickets.map(couponEntry), showMenuTag: 0 }),
+    onClickTicketGoods: (ticket: CouponRecord) => {
+      void host.apply({ showMenuTag: 0 });
+      void host.wait(OPEN_PAGE_DELAY).then((live) => {
+        if (!live) return;
+        router.openOrNotFound('TicketGoodsList', {
+          ticket,
+          userInfo: host.state().userInfo,
+          callBack: () => {
+            if (!host.isLive()) return;
+            host.flags.showTickets = true;
+            void host.apply({ showMenuTag: 5 }).then(() => {
+              host.flags.showTickets = false;
+              void host.wait(COUPON_TAB_WAIT).then((live2) => {
+                if (live2) host.flags.multiPromotionSheet?.goToPage?.(1);
+              });
+            });
+          },
+        });
+      });
+    },
+    onModalClose: () => void host.apply({ showMenuTag: 0 }),
+  };
+
+  const attachMulti = (sheet: MultiPromotionNewComponent | null) => {
+    host.flags.multiPromotionSheet = sheet ? { goToPage: sheet.gotoTab } : null;
+  };
+
+  const renderMultiPromotionModalNew = () => {
+    const s = host.state();
+    return (
+      <MultiPromotionNewComponent
+        ref={attachMulti}
+        promotions={{
+          newMultiPromotionList: s.newMultiPromotionList,
+          newOrderPromotionList: s.newOrderPromotionList,
+        }}
+        couponList={s.cartData?.couponList ?? []}
+        invalidCouponList={s.cartData?.invalidCouponList ?? []}
+        tabIndex={host.flags.showTickets ? 1 : 0}
+        defaultSwithValue={s.defaultSwithValue}
+        {...multi}
+      />
+    );
+  };
+
+  const onGiftConfirm: GiftConfirm = (gifts, coupons, promotion, transferFlag) => {
+    if (!Array.isArray(gifts)) {
+      void host.apply({ showMenuTagSecond: 0 });
+      return;
+    }
+    void ctl.giftChange(
+      { gifts, couponList: coupons },
+      addOnGoodsNo(promotion),
+      transferFlag,
+      promotion?.promotionType,
+    );
+    void host.apply({ showMenuTagSecond: 0 });
+  };
+
+  const renderSelectGiftsModal = () => {
+    const s = host.state();
+    return (
+      <SelectGift
+        type={s.promType}
+        preOrderId={s.preOrderId}
+        goodItem={s.currentGoodItem}
+        promotionItem={s.curPromItem}
+        ruleItem={s.curRuleItem}
+        virtualStoreId={s.virtualStoreId}
+        cloudStockType={s.cloudStockType}
+        onClickConfirm={onGiftConfirm}
+      />
+    );
+  };
+
+  const renderGroupModal = () => (
+    <SelectGroup
+      groupItem={host.state().curGroupItem as GroupItemRecord | undefined}
+      onClickConfirm={onGroupConfirm}
+    />
+  );
+
+  return {
+    sheets: { 4: renderSinglePromotionModalNew, 5: renderMultiPromotionModalNew },
+    secondSheets: { 2: renderSelectGiftsModal, 3: renderGroupModal },
+    openPageDelay: OPEN_PAGE_DELAY,
+  };
+}
+
+/** The cart's side of the unchosen-gift reminder. */
+export function giftReminder(
+  host: CartHost,
+  ctl: CartController,
+  beforeSubmit: () => Promise<void>,
+) {
+  /** The last cart line of the row's goods, or none. */
+  const lineOf = (row: GiftRemindRow): CartGoodsItem | null => {
+    const lines = host.state().cartData?.goodsList ?? [];
+    const found = lines.filter((l) => l.goodsNo === row.goodsNo);
+    return found.length ? found[found.length - 1] : null;
+  };
+  const handlers = {
+    onSwitchChaged: (row: GiftRemindRow) => {
+      const select = Number(row.selected) === 0 || !row.selected ? 1 : 0;
+      row.select = select;
+      void ctl.promotionChange(lineOf(row), row as PromotionRecord, select, true);
+    },
+    onPromotionPress: (row: GiftRemindRow) =>
+      void host.apply({
+        currentGoodItem: lineOf(row),
+        submitPromotionChange: true,
+        promType: Number(row.promotionType) === 6 ? 'SINGLE' : 'MULTI',
+        curPromItem: row as PromotionRecord,
+        curRuleItem: row as Record<string, unknown>,
+        showMenuTagSecond: 2,
+      }),
+    onOkPress: () => void host.apply({ showRemindModal: false, submitPromotionChange: false }),
+    onCancelPress: () => {
+      void host.apply({ showRemindModal: false, submitPromotionChange: false }).then((live) => {
+        if (live) void beforeSubmit();
+      });
+    },
+  };
+  return () => {
+    const s = host.state();
+    return (
+      <NVPromotionModal
+        showModal={!!s.showRemindModal}
+        modalTitle="温馨提示"
+        unSelectedGiftRemind={(s.cartData?.unSelectedGiftRemind ?? []) as GiftRemindRow[]}
+        showCarPayAction={s.cartData?.allowSubmit}
+        {...handlers}
+      />
+    );
+  };
+}
