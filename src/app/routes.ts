@@ -17,6 +17,7 @@ const pageLoaders: Partial<Record<RouteKey, PageLoader>> = {
   SelectOrganizationPage: () => import('../widgets/SelectOrganizationPage'),
   GoodsList: () => import('../pages/cashier/GoodsList'),
   BdpRankPage: () => import('../pages/cashier/BdpRankPage'),
+  PrescriptionCheck: () => import('../pages/registration/PrescriptionCheck'),
   PIckUpPoint: () => import('../pages/delivery/PIckUpPoint'),
   TransferDeliveryPage: () => import('../pages/delivery/TransferDeliveryPage'),
   RecommendGoodsPage: () => import('../pages/delivery/RecommendGoodsPage'),
