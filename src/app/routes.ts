@@ -18,6 +18,7 @@ const pageLoaders: Partial<Record<RouteKey, PageLoader>> = {
   GoodsList: () => import('../pages/cashier/GoodsList'),
   BdpRankPage: () => import('../pages/cashier/BdpRankPage'),
   PrescriptionCheck: () => import('../pages/registration/PrescriptionCheck'),
+  PrescriptionCheckForm: () => import('../pages/registration/PrescriptionCheckForm'),
   PIckUpPoint: () => import('../pages/delivery/PIckUpPoint'),
   TransferDeliveryPage: () => import('../pages/delivery/TransferDeliveryPage'),
   RecommendGoodsPage: () => import('../pages/delivery/RecommendGoodsPage'),

@@ -1,11 +1,20 @@
 import { apiClient } from '../../framework/apiClient';
 import type { ResponseEnvelope } from '../../framework/apiClient';
+import type { SegmentInfo } from '../../widgets/formKit';
 
 // The registration road's calls: the order creation and the registration saves.
 
 export const REGISTRATION_PATHS = Object.freeze({
   submitOrder: '/mobile-pos/api/posorder/cart/submit',
   saveSpecialRegisterRecords: '/mobile-pos/api/buyMedicine/register/saveSpecialRegisterRecords',
+  savePrescriptionRegisterRecords:
+    '/mobile-pos/api/buyMedicine/register/savePrescriptionRegisterRecords',
+  syncThirdPrescription: '/mobile-pos/api/prescription/syncThirdPrescription',
+  saveSupplementRegisterRecords:
+    '/mobile-pos/api/buyMedicine/register/saveSupplementRegisterRecords',
+  prescriptionTemplate: '/mobile-pos/api/buyMedicine/register/getPrescriptionRegisterTemplate',
+  supplementTemplate: '/mobile-pos/api/buyMedicine/register/getSupplementRegisterTemplate',
+  storePrescriptionEmp: '/mobile-pos/api/prescription/storePrescriptionEmp',
 } as const);
 
 /** `data` of a created order. */
@@ -14,20 +23,27 @@ export interface CreatedOrder {
   [extra: string]: unknown;
 }
 
-/** What the special-drug save sends: the customer's own entries, never logged. */
-export interface SpecialRecordBody {
-  preOrderId: string;
-  businessId: unknown;
-  storeId: unknown;
-  customer: string;
-  customerSex: string;
-  customerTel: string;
-  customerIdentity: string;
+/** A registration save: the customer's own entries, never logged. */
+export type RegisterRecordBody = Record<string, unknown>;
+
+/** A save counts only with a success code; a business failure keeps the entries. */
+export function isSavedAnswer(answer: unknown): boolean {
+  const code = (answer as { code?: unknown } | null | undefined)?.code;
+  return code === 200 || code === '200' || code === 0;
 }
 
 export const registrationService = {
   submitOrder: (body: Record<string, unknown>): Promise<ResponseEnvelope<CreatedOrder>> =>
     apiClient.post(REGISTRATION_PATHS.submitOrder, body),
-  saveSpecialRecords: (body: SpecialRecordBody): Promise<ResponseEnvelope<unknown>> =>
-    apiClient.post(REGISTRATION_PATHS.saveSpecialRegisterRecords, body),
+  saveRecord: (path: string, body: RegisterRecordBody): Promise<ResponseEnvelope<unknown>> =>
+    apiClient.post(path, body),
+  prescriptionTemplate: (params: Record<string, unknown>) =>
+    apiClient.get<SegmentInfo[]>(REGISTRATION_PATHS.prescriptionTemplate, params),
+  supplementTemplate: (params: Record<string, unknown>) =>
+    apiClient.get<SegmentInfo[]>(REGISTRATION_PATHS.supplementTemplate, params),
+  storeStaff: (roleCodes: unknown, orgId: unknown) =>
+    apiClient.get<{ empCode?: string; empName?: string }[]>(
+      REGISTRATION_PATHS.storePrescriptionEmp,
+      { roleCodes, orgId },
+    ),
 };
