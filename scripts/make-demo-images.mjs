@@ -269,6 +269,7 @@ function drawingByName(name) {
 
 const NAMED_BY_KIND = [
   'ic_boult_down.png',
+  'ic_trace_bg.png',
   'ic_boult_up.png',
   'ic_modal_close.png',
   'ic_promote_text.png',

@@ -19,6 +19,7 @@ const pageLoaders: Partial<Record<RouteKey, PageLoader>> = {
   BdpRankPage: () => import('../pages/cashier/BdpRankPage'),
   PrescriptionCheck: () => import('../pages/registration/PrescriptionCheck'),
   PrescriptionCheckForm: () => import('../pages/registration/PrescriptionCheckForm'),
+  CheckForm: () => import('../pages/registration/CheckForm'),
   PIckUpPoint: () => import('../pages/delivery/PIckUpPoint'),
   TransferDeliveryPage: () => import('../pages/delivery/TransferDeliveryPage'),
   RecommendGoodsPage: () => import('../pages/delivery/RecommendGoodsPage'),

@@ -15,6 +15,9 @@ export const REGISTRATION_PATHS = Object.freeze({
   prescriptionTemplate: '/mobile-pos/api/buyMedicine/register/getPrescriptionRegisterTemplate',
   supplementTemplate: '/mobile-pos/api/buyMedicine/register/getSupplementRegisterTemplate',
   storePrescriptionEmp: '/mobile-pos/api/prescription/storePrescriptionEmp',
+  lastRecordInfo: '/chronicdisease/api/chronic/record/c/getLastRecordInfo',
+  saveEpidemicRegisterRecords: '/mobile-pos/api/buyMedicine/register/saveEpidemicRegisterRecords',
+  saveDrugRecordInfo: '/chronicdisease/api/chronic/record/c/saveDrugRecordInfo',
 } as const);
 
 /** `data` of a created order. */
@@ -32,7 +35,15 @@ export function isSavedAnswer(answer: unknown): boolean {
   return code === 200 || code === '200' || code === 0;
 }
 
+/** The epidemic record's save: an envelope needs a success code; a bare value is the id. */
+export function isSavedRecordAnswer(answer: unknown): boolean {
+  if (answer !== null && typeof answer === 'object') return isSavedAnswer(answer);
+  return answer !== undefined && answer !== null && answer !== '';
+}
+
 export const registrationService = {
+  lastRecord: (params: { privateStatus: 1; titleId: unknown; memberId: string }) =>
+    apiClient.get(REGISTRATION_PATHS.lastRecordInfo, params),
   submitOrder: (body: Record<string, unknown>): Promise<ResponseEnvelope<CreatedOrder>> =>
     apiClient.post(REGISTRATION_PATHS.submitOrder, body),
   saveRecord: (path: string, body: RegisterRecordBody): Promise<ResponseEnvelope<unknown>> =>
