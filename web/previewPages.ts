@@ -22,6 +22,31 @@ export const previewSamples: Record<string, PreviewSample[]> = {
     },
     { title: '购物车（Android）', params: { delMember: false }, platform: 'android' },
   ],
+  PrescriptionCheck: [
+    {
+      title: '购药信息（特管药登记）',
+      params: {
+        needRegisterList: [
+          {
+            registerTypeCode: 'SPECIAL_REGISTER',
+            registerTypeName: '特管药登记',
+            isRequiredRegister: true,
+          },
+        ],
+        preOrderId: 'P1',
+      },
+    },
+  ],
+  PrescriptionCheckForm: [
+    { title: '特管药登记', params: { registerTypeCode: 'SPECIAL_REGISTER', goodListPageType: 1 } },
+    {
+      title: '处方登记',
+      params: { registerTypeCode: 'PRESCRIPTION_REGISTER', goodListPageType: 1 },
+    },
+  ],
+  CheckForm: [
+    { title: '药品信息登记', params: { templateId: 12, registerTypeCode: 'EPIDEMIC_REGISTER' } },
+  ],
   AmisPage: [{ title: '低代码页：选择调货门店', nInitView: `amisPageV2/${LOWCODE_DEMO_LABEL}` }],
   CommonScanner: [
     { title: '扫一扫（只收条形码）', params: { title: '扫一扫', isScannerBarCode: true } },

@@ -12,6 +12,7 @@ import { installPayCenterDemo } from './payCenter';
 import { installStockDemo } from './stock';
 import { installIncentivesDemo } from './incentives';
 import { installReceivingDemo } from './receiving';
+import { installRegistrationDemo } from './registration';
 import { installStocktakingDemo } from './stocktaking';
 import { installSellingDemo } from './selling';
 import { installTaskDemo } from './tasks';
@@ -37,6 +38,7 @@ const areas: ((sim: SimHost) => void)[] = [
   installTaskDemo,
   installTransferDemo,
   installInformationDemo,
+  installRegistrationDemo,
 ];
 
 export function installDemoBackend(sim: SimHost): void {
