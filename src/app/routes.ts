@@ -20,6 +20,7 @@ const pageLoaders: Partial<Record<RouteKey, PageLoader>> = {
   PrescriptionCheck: () => import('../pages/registration/PrescriptionCheck'),
   PrescriptionCheckForm: () => import('../pages/registration/PrescriptionCheckForm'),
   CheckForm: () => import('../pages/registration/CheckForm'),
+  TraceAbilityCode: () => import('../pages/registration/TraceAbilityCode'),
   PIckUpPoint: () => import('../pages/delivery/PIckUpPoint'),
   TransferDeliveryPage: () => import('../pages/delivery/TransferDeliveryPage'),
   RecommendGoodsPage: () => import('../pages/delivery/RecommendGoodsPage'),

@@ -15,6 +15,8 @@ export const REGISTRATION_PATHS = Object.freeze({
   prescriptionTemplate: '/mobile-pos/api/buyMedicine/register/getPrescriptionRegisterTemplate',
   supplementTemplate: '/mobile-pos/api/buyMedicine/register/getSupplementRegisterTemplate',
   storePrescriptionEmp: '/mobile-pos/api/prescription/storePrescriptionEmp',
+  saveRegisterRecords: '/mobile-pos/api/buyMedicine/register/saveRegisterRecords',
+  mposConfig: '/mobile-pos/api/mpos/mposConfig',
   lastRecordInfo: '/chronicdisease/api/chronic/record/c/getLastRecordInfo',
   saveEpidemicRegisterRecords: '/mobile-pos/api/buyMedicine/register/saveEpidemicRegisterRecords',
   saveDrugRecordInfo: '/chronicdisease/api/chronic/record/c/saveDrugRecordInfo',
@@ -42,6 +44,10 @@ export function isSavedRecordAnswer(answer: unknown): boolean {
 }
 
 export const registrationService = {
+  mposConfig: (businessId: string) =>
+    apiClient.get<{ retrospectManualInputFlag?: boolean }>(REGISTRATION_PATHS.mposConfig, {
+      businessId,
+    }),
   lastRecord: (params: { privateStatus: 1; titleId: unknown; memberId: string }) =>
     apiClient.get(REGISTRATION_PATHS.lastRecordInfo, params),
   submitOrder: (body: Record<string, unknown>): Promise<ResponseEnvelope<CreatedOrder>> =>
