@@ -1,27 +1,12 @@
 import React from 'react';
-import {
-  ImageBackground,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Modal } from '@ant-design/react-native';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import {
-  NETWORK_FALLBACK,
-  requestErrorText,
-  toastAnswerFailure,
-} from '../../../framework/apiClient';
-import type { RequestError } from '../../../framework/apiClient';
+import { NETWORK_FALLBACK, toastAnswerFailure } from '../../../framework/apiClient';
 import { router } from '../../../framework/router/router';
-import { imageUrl } from '../../../framework/theme/imageUrl';
-import { p2d } from '../../../framework/theme/sizeHelpers';
-import { BG_COLOR, THEME_COLOR } from '../../../framework/theme/uiColors';
+import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
 import type { SegmentInfo } from '../../../widgets/formKit';
 import {
@@ -35,6 +20,7 @@ import {
 } from '../epidemicForm';
 import type { LastRecord } from '../epidemicForm';
 import { RegisterFieldList } from '../RegisterFieldList';
+import { BottomButton, NoticeHeader, answerOf } from '../pageParts';
 import {
   REGISTRATION_PATHS,
   isSavedRecordAnswer,
@@ -89,24 +75,17 @@ export class CheckForm extends BaseScreen<Props, State> {
   }
 
   private async load(): Promise<void> {
-    let answer: LastRecord | null | undefined;
-    try {
-      answer = await registrationService.lastRecord({
-        privateStatus: 1,
-        titleId: this.params.templateId,
-        memberId: this.memberId,
-      });
-    } catch (error) {
-      if (!this.isGone && !(error as RequestError)?.alreadyShown) {
-        NToast.showLong(requestErrorText(error));
-      }
-      return;
-    }
-    if (this.isGone) return;
-    if (!answer) {
-      NToast.showLong(NETWORK_FALLBACK);
-      return;
-    }
+    const answer: LastRecord | undefined = await answerOf(
+      () =>
+        registrationService.lastRecord({
+          privateStatus: 1,
+          titleId: this.params.templateId,
+          memberId: this.memberId,
+        }),
+      this.isGoneNow,
+      NToast.showLong,
+    );
+    if (!answer) return;
     this.record = answer;
     this.setState({ segmentInfoList: loadedFields(answer) });
     const tips = tipsOf(answer);
@@ -122,6 +101,7 @@ export class CheckForm extends BaseScreen<Props, State> {
   };
 
   private isLive = () => !this.isGone;
+  private isGoneNow = () => this.isGone;
 
   submitAns = (): void => {
     if (this.isSaving) return;
@@ -159,21 +139,14 @@ export class CheckForm extends BaseScreen<Props, State> {
         .saveRecord(REGISTRATION_PATHS.saveEpidemicRegisterRecords, body)
         .catch(() => undefined);
     }
-    let answer: unknown;
-    try {
-      answer = await registrationService.saveRecord(REGISTRATION_PATHS.saveDrugRecordInfo, body);
-    } catch (error) {
-      if (this.isGone) return;
-      this._hideLoading();
-      if (!(error as RequestError)?.alreadyShown) NToast.showLong(requestErrorText(error));
-      return;
-    }
+    const answer = await answerOf(
+      () => registrationService.saveRecord(REGISTRATION_PATHS.saveDrugRecordInfo, body),
+      this.isGoneNow,
+      NToast.showLong,
+    );
     if (this.isGone) return;
     this._hideLoading();
-    if (answer === undefined || answer === null || answer === '') {
-      NToast.showLong(NETWORK_FALLBACK);
-      return;
-    }
+    if (answer === undefined) return;
     if (!isSavedRecordAnswer(answer)) {
       toastAnswerFailure(answer, true);
       return;
@@ -192,9 +165,7 @@ export class CheckForm extends BaseScreen<Props, State> {
     return (
       <View style={styles.page} testID="registration.checkForm">
         <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-          <ImageBackground source={{ uri: imageUrl('ic_trace_bg.png') }} style={styles.notice}>
-            <Text style={styles.noticeText}>{NOTICE_TEXT}</Text>
-          </ImageBackground>
+          <NoticeHeader text={NOTICE_TEXT} />
           <RegisterFieldList
             fields={this.state.segmentInfoList}
             minDay={FIRST_DAY}
@@ -202,15 +173,7 @@ export class CheckForm extends BaseScreen<Props, State> {
             isLive={this.isLive}
           />
         </ScrollView>
-        <View style={styles.bar}>
-          <TouchableOpacity
-            testID="registration.checkForm.save"
-            style={styles.button}
-            onPress={this.submitAns}
-          >
-            <Text style={styles.buttonText}>保存</Text>
-          </TouchableOpacity>
-        </View>
+        <BottomButton testID="registration.checkForm.save" text="保存" onPress={this.submitAns} />
       </View>
     );
   }
@@ -230,15 +193,4 @@ export default connect(mapState)(CheckForm);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BG_COLOR },
   fill: { flex: 1 },
-  notice: { paddingHorizontal: p2d(16), paddingVertical: p2d(18) },
-  noticeText: { color: '#fff', fontSize: p2d(13), lineHeight: p2d(20) },
-  bar: { backgroundColor: '#fff', padding: p2d(12) },
-  button: {
-    height: p2d(44),
-    borderRadius: p2d(22),
-    backgroundColor: THEME_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#fff', fontSize: p2d(16) },
 });

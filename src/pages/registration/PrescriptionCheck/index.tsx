@@ -1,15 +1,13 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { NETWORK_FALLBACK, requestErrorText } from '../../../framework/apiClient';
-import type { RequestError } from '../../../framework/apiClient';
+import { NETWORK_FALLBACK } from '../../../framework/apiClient';
 import { nativeDataHelpers } from '../../../framework/bridge/nativeDataHelpers';
 import { mPosTrackerUtil } from '../../../framework/mPosTracker';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
-import { p2d } from '../../../framework/theme/sizeHelpers';
-import { BG_COLOR, THEME_COLOR } from '../../../framework/theme/uiColors';
+import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
 import { appRuntime } from '../../../app/runtime';
 import {
@@ -24,6 +22,7 @@ import {
 import type { HubRow, RegisterStore } from '../registrationRows';
 import { registrationService } from '../registrationService';
 import { RegisterRowCard } from './RegisterRowCard';
+import { BottomButton, answerOf } from '../pageParts';
 
 export const HUB_TITLE = '购药信息';
 export const SUBMIT_TEXT = '提交订单';
@@ -138,16 +137,12 @@ export class PrescriptionCheck extends BaseScreen<BaseScreenProps, State> {
       });
       return;
     }
-    let answer: unknown;
-    try {
-      answer = await registrationService.submitOrder(body);
-    } catch (error) {
-      if (!this.isGone && !(error as RequestError)?.alreadyShown) {
-        toast(requestErrorText(error));
-      }
-      return;
-    }
-    if (this.isGone) return;
+    const answer = await answerOf(
+      () => registrationService.submitOrder(body),
+      () => this.isGone,
+      toast,
+    );
+    if (!answer) return;
     const orderNo = createdOrderNo(answer);
     if (orderNo === undefined) {
       const text = (answer as { message?: unknown } | null)?.message;
@@ -183,15 +178,7 @@ export class PrescriptionCheck extends BaseScreen<BaseScreenProps, State> {
           ))}
         </ScrollView>
         {showCommitBt ? (
-          <View style={styles.bar}>
-            <TouchableOpacity
-              testID="registration.hub.submit"
-              style={styles.button}
-              onPress={this.submit}
-            >
-              <Text style={styles.buttonText}>{SUBMIT_TEXT}</Text>
-            </TouchableOpacity>
-          </View>
+          <BottomButton testID="registration.hub.submit" text={SUBMIT_TEXT} onPress={this.submit} />
         ) : null}
       </View>
     );
@@ -203,13 +190,4 @@ export default PrescriptionCheck;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BG_COLOR },
   list: { flex: 1 },
-  bar: { backgroundColor: '#fff', padding: p2d(12) },
-  button: {
-    height: p2d(44),
-    borderRadius: p2d(22),
-    backgroundColor: THEME_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#fff', fontSize: p2d(16) },
 });

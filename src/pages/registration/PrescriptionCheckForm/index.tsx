@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
@@ -10,8 +10,7 @@ import {
 } from '../../../framework/apiClient';
 import type { RequestError } from '../../../framework/apiClient';
 import { router } from '../../../framework/router/router';
-import { p2d } from '../../../framework/theme/sizeHelpers';
-import { BG_COLOR, THEME_COLOR } from '../../../framework/theme/uiColors';
+import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
 import { NVModal } from '../../../widgets/dialogs';
 import type { SegmentInfo } from '../../../widgets/formKit';
@@ -29,6 +28,7 @@ import {
 } from '../prescriptionForm';
 import type { CartMember, MarkdownMember } from '../prescriptionForm';
 import { RegisterFieldList } from '../RegisterFieldList';
+import { BottomButton, answerOf } from '../pageParts';
 import { REGISTRATION_PATHS, isSavedAnswer, registrationService } from '../registrationService';
 
 export { PrescriptionRegisterTypeCode } from '../prescriptionForm';
@@ -125,34 +125,27 @@ export class PrescriptionCheckForm extends BaseScreen<Props, State> {
   private async loadTemplate(isSupplement: boolean): Promise<void> {
     const p = this.params;
     const { businessId, storeId } = this.user();
-    let answer: { data?: SegmentInfo[] | null } | null | undefined;
-    try {
-      answer = isSupplement
-        ? await registrationService.supplementTemplate({
-            businessId,
-            memberId: p.memberId,
-            storeId,
-          })
-        : await registrationService.prescriptionTemplate({
-            businessId,
-            posOrderId: p.posOrderId,
-            storeId,
-            memberId: p.memberId,
-            orderId: p.orderId,
-            detailId: p.detailId ?? '',
-            tempType: p.isEdit ? '2' : '1',
-          });
-    } catch (error) {
-      if (!this.isGone && !(error as RequestError)?.alreadyShown) {
-        NToast.showShort(requestErrorText(error));
-      }
-      return;
-    }
-    if (this.isGone) return;
-    if (!answer) {
-      NToast.showShort(NETWORK_FALLBACK);
-      return;
-    }
+    const answer = await answerOf<{ data?: SegmentInfo[] | null }>(
+      () =>
+        isSupplement
+          ? registrationService.supplementTemplate({
+              businessId,
+              memberId: p.memberId,
+              storeId,
+            })
+          : registrationService.prescriptionTemplate({
+              businessId,
+              posOrderId: p.posOrderId,
+              storeId,
+              memberId: p.memberId,
+              orderId: p.orderId,
+              detailId: p.detailId ?? '',
+              tempType: p.isEdit ? '2' : '1',
+            }),
+      this.isGoneNow,
+      NToast.showShort,
+    );
+    if (!answer) return;
     const fields = Array.isArray(answer.data) ? answer.data : [];
     this.setState({ segmentInfoList: this.withMember(fields) });
     for (const role of STAFF_ROLES) void this.loadStaff(role.label, p[role.param]);
@@ -186,6 +179,7 @@ export class PrescriptionCheckForm extends BaseScreen<Props, State> {
   };
 
   private isLive = () => !this.isGone;
+  private isGoneNow = () => this.isGone;
 
   submitAns = (): void => {
     if (this.isSaving) return;
@@ -245,21 +239,14 @@ export class PrescriptionCheckForm extends BaseScreen<Props, State> {
 
   private async save(path: string, body: Record<string, unknown>): Promise<void> {
     this._showLoading();
-    let answer: unknown;
-    try {
-      answer = await registrationService.saveRecord(path, body);
-    } catch (error) {
-      if (this.isGone) return;
-      this._hideLoading();
-      if (!(error as RequestError)?.alreadyShown) NToast.showLong(requestErrorText(error));
-      return;
-    }
+    const answer = await answerOf(
+      () => registrationService.saveRecord(path, body),
+      this.isGoneNow,
+      NToast.showLong,
+    );
     if (this.isGone) return;
     this._hideLoading();
-    if (!answer) {
-      NToast.showLong(NETWORK_FALLBACK);
-      return;
-    }
+    if (answer === undefined) return;
     if (!isSavedAnswer(answer)) {
       toastAnswerFailure(answer, true);
       return;
@@ -314,13 +301,11 @@ export class PrescriptionCheckForm extends BaseScreen<Props, State> {
             isLive={this.isLive}
           />
         </ScrollView>
-        <TouchableOpacity
+        <BottomButton
           testID="registration.prescriptionForm.save"
-          style={styles.button}
+          text={SAVE_TEXT}
           onPress={this.submitAns}
-        >
-          <Text style={styles.buttonText}>{SAVE_TEXT}</Text>
-        </TouchableOpacity>
+        />
         {showSyncDialog ? (
           <NVModal
             showModal
@@ -348,11 +333,4 @@ export default connect(mapState)(PrescriptionCheckForm);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BG_COLOR },
   fill: { flex: 1 },
-  button: {
-    height: p2d(48),
-    backgroundColor: THEME_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#fff', fontSize: p2d(16) },
 });

@@ -1,16 +1,13 @@
 import React from 'react';
-import { FlatList, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ImageBackground } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { Modal } from '@ant-design/react-native';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { NETWORK_FALLBACK, requestErrorText } from '../../../framework/apiClient';
-import type { RequestError } from '../../../framework/apiClient';
+import { NETWORK_FALLBACK } from '../../../framework/apiClient';
 import { Icon } from '../../../framework/icon/Icon';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
-import { imageUrl } from '../../../framework/theme/imageUrl';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { BG_COLOR, THEME_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
@@ -19,6 +16,7 @@ import { NVSearchBar } from '../../../widgets/NVSearchBar';
 import { NVModal } from '../../../widgets/dialogs';
 import { checkTraceAbilityCode } from '../../cashier/traceAbilityUtils';
 import { REGISTRATION_PATHS, registrationService } from '../registrationService';
+import { BottomButton, NoticeHeader, answerOf } from '../pageParts';
 import {
   CONFIRM_TEXT,
   rejected,
@@ -212,18 +210,14 @@ export class TraceAbilityCode extends BaseScreen<Props, State> {
   }
 
   private async send(body: Record<string, unknown>): Promise<void> {
-    let answer: { data?: unknown; message?: unknown } | null | undefined;
-    try {
-      answer = await registrationService.saveRecord(REGISTRATION_PATHS.saveRegisterRecords, body);
-    } catch (error) {
-      if (!this.isGone && !(error as RequestError)?.alreadyShown) {
-        NToast.showLong(requestErrorText(error));
-      }
-      return;
-    }
-    if (this.isGone) return;
-    if (answer?.data === undefined || answer?.data === null) {
-      const text = answer?.message;
+    const answer = await answerOf(
+      () => registrationService.saveRecord(REGISTRATION_PATHS.saveRegisterRecords, body),
+      () => this.isGone,
+      NToast.showLong,
+    );
+    if (!answer) return;
+    if (answer.data === undefined || answer.data === null) {
+      const text = answer.message;
       NToast.showLong(typeof text === 'string' && text ? text : NETWORK_FALLBACK);
       return;
     }
@@ -257,22 +251,10 @@ export class TraceAbilityCode extends BaseScreen<Props, State> {
           renderItem={this.renderItem}
           extraData={retrospectManualInputFlag}
           keyboardShouldPersistTaps="handled"
-          ListHeaderComponent={
-            <ImageBackground source={{ uri: imageUrl('ic_trace_bg.png') }} style={styles.notice}>
-              <Text style={styles.noticeText}>{TRACE_NOTICE}</Text>
-            </ImageBackground>
-          }
+          ListHeaderComponent={<NoticeHeader text={TRACE_NOTICE} />}
           ListEmptyComponent={<EmptyView height={450} />}
         />
-        <View style={styles.bar}>
-          <TouchableOpacity
-            testID="registration.trace.save"
-            style={styles.button}
-            onPress={this.onButtonClick}
-          >
-            <Text style={styles.buttonText}>保存</Text>
-          </TouchableOpacity>
-        </View>
+        <BottomButton testID="registration.trace.save" text="保存" onPress={this.onButtonClick} />
         {message ? (
           <NVModal
             showModal
@@ -298,8 +280,6 @@ export default connect(mapState)(TraceAbilityCode);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BG_COLOR },
-  notice: { paddingHorizontal: p2d(16), paddingVertical: p2d(18) },
-  noticeText: { color: '#fff', fontSize: p2d(13), lineHeight: p2d(20) },
   card: {
     backgroundColor: '#fff',
     margin: p2d(12),
@@ -310,13 +290,4 @@ const styles = StyleSheet.create({
   goods: { fontSize: p2d(14), color: '#333', marginBottom: p2d(8) },
   warning: { flexDirection: 'row', alignItems: 'center', marginTop: p2d(6) },
   warningText: { color: THEME_COLOR, fontSize: p2d(12), marginLeft: p2d(4) },
-  bar: { backgroundColor: '#fff', padding: p2d(12) },
-  button: {
-    height: p2d(44),
-    borderRadius: p2d(22),
-    backgroundColor: THEME_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#fff', fontSize: p2d(16) },
 });
