@@ -5,6 +5,7 @@ import type { RequestError } from '../../framework/apiClient';
 import { imageUrl } from '../../framework/theme/imageUrl';
 import { p2d } from '../../framework/theme/sizeHelpers';
 import { THEME_COLOR } from '../../framework/theme/uiColors';
+import { NToast } from '../../framework/toast';
 
 // What the registration pages share: the answer of a request, the notice header and the bar.
 
@@ -30,6 +31,13 @@ export async function answerOf<T>(
     return undefined;
   }
   return answer;
+}
+
+/** A form whose fields never came is refused: a save would file nothing but defaults. */
+export function refusesEmptyForm(fields: readonly unknown[]): boolean {
+  if (fields.length > 0) return false;
+  NToast.showShort(NETWORK_FALLBACK);
+  return true;
 }
 
 export function NoticeHeader({ text }: { text: string }) {

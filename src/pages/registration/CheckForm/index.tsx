@@ -4,7 +4,7 @@ import { Modal } from '@ant-design/react-native';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { NETWORK_FALLBACK, toastAnswerFailure } from '../../../framework/apiClient';
+import { toastAnswerFailure } from '../../../framework/apiClient';
 import { router } from '../../../framework/router/router';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
@@ -20,7 +20,7 @@ import {
 } from '../epidemicForm';
 import type { LastRecord } from '../epidemicForm';
 import { RegisterFieldList } from '../RegisterFieldList';
-import { BottomButton, NoticeHeader, answerOf } from '../pageParts';
+import { BottomButton, NoticeHeader, answerOf, refusesEmptyForm } from '../pageParts';
 import {
   REGISTRATION_PATHS,
   isSavedRecordAnswer,
@@ -106,11 +106,7 @@ export class CheckForm extends BaseScreen<Props, State> {
   submitAns = (): void => {
     if (this.isSaving) return;
     const fields = this.state.segmentInfoList;
-    // The record never came: a save would file an empty registration.
-    if (fields.length === 0) {
-      NToast.showShort(NETWORK_FALLBACK);
-      return;
-    }
+    if (refusesEmptyForm(fields)) return;
     const failure = epidemicFailure(fields);
     if (failure) {
       NToast.showLong(failure);

@@ -3,11 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import {
-  NETWORK_FALLBACK,
-  requestErrorText,
-  toastAnswerFailure,
-} from '../../../framework/apiClient';
+import { requestErrorText, toastAnswerFailure } from '../../../framework/apiClient';
 import type { RequestError } from '../../../framework/apiClient';
 import { router } from '../../../framework/router/router';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
@@ -28,7 +24,7 @@ import {
 } from '../prescriptionForm';
 import type { CartMember, MarkdownMember } from '../prescriptionForm';
 import { RegisterFieldList } from '../RegisterFieldList';
-import { BottomButton, answerOf } from '../pageParts';
+import { BottomButton, answerOf, refusesEmptyForm } from '../pageParts';
 import { REGISTRATION_PATHS, isSavedAnswer, registrationService } from '../registrationService';
 
 export { PrescriptionRegisterTypeCode } from '../prescriptionForm';
@@ -184,11 +180,7 @@ export class PrescriptionCheckForm extends BaseScreen<Props, State> {
   submitAns = (): void => {
     if (this.isSaving) return;
     const fields = this.state.segmentInfoList;
-    // A form whose fields never came would save nothing but defaults.
-    if (fields.length === 0) {
-      NToast.showShort(NETWORK_FALLBACK);
-      return;
-    }
+    if (refusesEmptyForm(fields)) return;
     const failure = formFailure(fields, !!this.params.isEdit);
     if (failure) {
       NToast.showLong(failure);
