@@ -43,6 +43,8 @@ export const tests = [
   },
   {
     name: 'every picture of the built pages loads',
+    // It walks every built page, about 1.5 s each: the budget grows with the route table.
+    timeout: 120000,
     async run({ page, baseUrl, open }) {
       await open('');
       await page.waitForSelector('#pages a');
