@@ -275,6 +275,7 @@ const NAMED_BY_KIND = [
   'ic_coupon_bg.png',
   'ic_coupon_bg_member.png',
   'ic_boult_down.png',
+  'ic_trace_bg.png',
   'ic_boult_up.png',
   'ic_modal_close.png',
   'ic_promote_text.png',

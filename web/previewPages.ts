@@ -59,6 +59,31 @@ export const previewSamples: Record<string, PreviewSample[]> = {
   ],
   LossSearch: [{ title: '商品搜索（输入“阿莫”）', params: { searchPageType: 1, keyWord: '' } }],
   PosScanner: [{ title: '扫一扫（会员）', params: { searchPageType: 2, firstScanner: true } }],
+  PrescriptionCheck: [
+    {
+      title: '购药信息（特管药登记）',
+      params: {
+        needRegisterList: [
+          {
+            registerTypeCode: 'SPECIAL_REGISTER',
+            registerTypeName: '特管药登记',
+            isRequiredRegister: true,
+          },
+        ],
+        preOrderId: 'P1',
+      },
+    },
+  ],
+  PrescriptionCheckForm: [
+    { title: '特管药登记', params: { registerTypeCode: 'SPECIAL_REGISTER', goodListPageType: 1 } },
+    {
+      title: '处方登记',
+      params: { registerTypeCode: 'PRESCRIPTION_REGISTER', goodListPageType: 1 },
+    },
+  ],
+  CheckForm: [
+    { title: '药品信息登记', params: { templateId: 12, registerTypeCode: 'EPIDEMIC_REGISTER' } },
+  ],
   AmisPage: [{ title: '低代码页：选择调货门店', nInitView: `amisPageV2/${LOWCODE_DEMO_LABEL}` }],
   CommonScanner: [
     { title: '扫一扫（只收条形码）', params: { title: '扫一扫', isScannerBarCode: true } },

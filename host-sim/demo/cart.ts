@@ -2,6 +2,7 @@ import type { SimHost } from '../host';
 import { createMarkdownDemo } from './markdown';
 import { recordSubmittedOrder } from './orders';
 import { installCartPromotionDemo } from './cartPromotions';
+import { demoNeedRegister } from './registration';
 
 // The demo store's server-side cart: one cart per cart type, kept for the session. Every answer
 // carries the whole cart record, amounts in fen, as the real cart service does.
@@ -430,12 +431,7 @@ export function installCartDemo(sim: SimHost): void {
           ? { code: 500, message: '购物车为空，请添加商品' }
           : { code: 200, message: '' },
         textMsg: { title: '', list: [] },
-        needRegisterDTO: {
-          isPrompt: 0,
-          promptMsg: '',
-          isNeedRegister: false,
-          needRegisterList: [],
-        },
+        needRegisterDTO: demoNeedRegister(cart.lines.map((l) => l.goodsNo)),
       },
     };
   });

@@ -13,6 +13,7 @@ import { installPayCenterDemo } from './payCenter';
 import { installStockDemo } from './stock';
 import { installIncentivesDemo } from './incentives';
 import { installReceivingDemo } from './receiving';
+import { installRegistrationDemo } from './registration';
 import { installStocktakingDemo } from './stocktaking';
 import { installSellingDemo } from './selling';
 import { installTaskDemo } from './tasks';
@@ -41,6 +42,7 @@ const areas: ((sim: SimHost) => void)[] = [
   installInformationDemo,
   installDevtoolsDemo,
   installOrdersDemo,
+  installRegistrationDemo,
 ];
 
 export function installDemoBackend(sim: SimHost): void {

@@ -25,6 +25,9 @@ export interface CartModelState {
   symptomList: any[];
   isRegisterEpidemic: number;
   isRegisterRetrospect: number;
+  isRegisterSpecial: number;
+  isRegisterPrescription: number;
+  isRegisterSupplement: number;
   [k: string]: any;
 }
 
@@ -54,6 +57,9 @@ export const cartModel: Model<CartModelState> = {
     symptomList: [],
     isRegisterEpidemic: 0,
     isRegisterRetrospect: 0,
+    isRegisterSpecial: 0,
+    isRegisterPrescription: 0,
+    isRegisterSupplement: 0,
   },
   reducers: { updateCart: mergeReducer },
   effects: {

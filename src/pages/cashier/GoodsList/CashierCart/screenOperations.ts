@@ -5,6 +5,8 @@ import type { CartGoodsItem, ChangeGoods } from '../cartTypes';
 import { HOST_MAIN_LINK, backStepOf } from './backHandling';
 import type { CartController, CartHost } from './cartHost';
 import { resetCartEntries } from './entryCounter';
+import { registrationHubParams } from './submitParams';
+import type { NeedRegisterDTO, OrderForm } from './submitParams';
 
 // The screen's own operations: loading overlay, back and leaving, line removal and detail, and
 // the pages the member header opens.
@@ -135,13 +137,16 @@ export function screenOperations(host: CartHost, ctl: CartController) {
     const data = res?.data ?? {};
     if (data.isNeedRegister) {
       const s = host.state();
-      router.open('PrescriptionCheck', {
-        ...submitParams,
-        ...data,
-        preOrderId: s.preOrderId,
-        userMemberDTO: s.userMemberDTO,
-        cartType: host.cartType(),
-      });
+      // The order form stays one field: the hub and its forms read it as `submitParams`.
+      router.open(
+        'PrescriptionCheck',
+        registrationHubParams(
+          (submitParams ?? {}) as unknown as OrderForm,
+          data as NeedRegisterDTO,
+          s,
+          host.cartType(),
+        ),
+      );
       return;
     }
     callback?.();

@@ -435,6 +435,33 @@ describe('registrations', () => {
     ]);
     expect(sent(SUBMIT_PATHS.submitOrder)).toEqual([]);
   });
+
+  it('the prompt\'s "确定" opens the hub with the order form as one field', async () => {
+    const needRegisterDTO = {
+      isPrompt: 1,
+      promptMsg: '请登记',
+      isNeedRegister: true,
+      needRegisterList: [{ registerTypeCode: 'SPECIAL_REGISTER' }],
+    };
+    sim.answer('POST', SUBMIT_PATHS.submitCheckForMpos, passedWith({ needRegisterDTO }));
+    const { pipeline, state, ctl } = submitCart({ userMemberDTO: MEMBER });
+    await pipeline.checkRemindModal();
+    expect(open).not.toHaveBeenCalled();
+    const s = state();
+    ctl.onModalOkPress(s.res, s.submitParams, s.callback);
+    await drain();
+    const [[path, params]] = open.mock.calls;
+    expect(path).toBe('PrescriptionCheck');
+    expect(params).toMatchObject({
+      ...needRegisterDTO,
+      submitParams: { preOrderId: 'PO1', couponInfo: [COUPON], prescriptionNo: '' },
+      preOrderId: 'PO1',
+      userMemberDTO: MEMBER,
+    });
+    // nothing of the order form lies flat beside it
+    expect(params).not.toHaveProperty('cartData');
+    expect(sent(SUBMIT_PATHS.submitOrder)).toEqual([]);
+  });
 });
 
 describe('the order', () => {

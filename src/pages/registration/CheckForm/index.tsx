@@ -1,0 +1,192 @@
+import React from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal } from '@ant-design/react-native';
+import { connect } from 'react-redux';
+import { BaseScreen } from '../../../framework/BaseScreen';
+import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
+import { toastAnswerFailure } from '../../../framework/apiClient';
+import { router } from '../../../framework/router/router';
+import { BG_COLOR } from '../../../framework/theme/uiColors';
+import { NToast } from '../../../framework/toast';
+import type { SegmentInfo } from '../../../widgets/formKit';
+import {
+  EPIDEMIC_TITLE,
+  epidemicFailure,
+  epidemicRecord,
+  loadedFields,
+  memberIdOf,
+  recordIdOf,
+  tipsOf,
+} from '../epidemicForm';
+import type { LastRecord } from '../epidemicForm';
+import { RegisterFieldList } from '../RegisterFieldList';
+import { BottomButton, NoticeHeader, answerOf, refusesEmptyForm } from '../pageParts';
+import {
+  REGISTRATION_PATHS,
+  isSavedRecordAnswer,
+  registrationService,
+} from '../registrationService';
+
+export const FIRST_DAY = '2000-08-01';
+export const NOTICE_TEXT =
+  '因疫情防控政策要求，相关药品需登记后可正常购买！(平台将保护用户的隐私安全，以下信息仅用于疫情防控)';
+const HUB = 'PrescriptionCheck';
+
+interface RouteParams {
+  templateId?: unknown;
+  name?: string;
+  preOrderId?: unknown;
+  registerTypeCode?: string;
+}
+
+interface Props extends BaseScreenProps {
+  userInfo?: { businessId?: unknown; storeId?: unknown };
+  userMemberDTO?: { userId?: unknown; memberId?: unknown } | null;
+  goodListPageType?: unknown;
+}
+
+interface State extends BaseScreenState {
+  segmentInfoList: SegmentInfo[];
+}
+
+/** Route "CheckForm": the drug-purchase registration of epidemic control. */
+export class CheckForm extends BaseScreen<Props, State> {
+  static untrackedParams = ['submitParams'];
+  private params: RouteParams = {};
+  private memberId = '';
+  private record: LastRecord | null = null;
+  private isGone = false;
+  private isSaving = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = { ...this.state, segmentInfoList: [] };
+  }
+
+  _onReady(params?: RouteParams): void {
+    this.params = { ...params };
+    this._setTitle(this.params.name || EPIDEMIC_TITLE);
+    this.memberId = memberIdOf(this.props.userMemberDTO, this.props.goodListPageType);
+    void this.load();
+  }
+
+  _willUnMount(): void {
+    this.isGone = true;
+  }
+
+  private async load(): Promise<void> {
+    const answer: LastRecord | undefined = await answerOf(
+      () =>
+        registrationService.lastRecord({
+          privateStatus: 1,
+          titleId: this.params.templateId,
+          memberId: this.memberId,
+        }),
+      this.isGoneNow,
+      NToast.showLong,
+    );
+    if (!answer) return;
+    this.record = answer;
+    this.setState({ segmentInfoList: loadedFields(answer) });
+    const tips = tipsOf(answer);
+    if (tips) Modal.alert(tips.title, tips.tips, [{ text: '我知道了' }]);
+  }
+
+  private onEdit = (index: number, next: (f: SegmentInfo) => SegmentInfo): void => {
+    this.setState((s) => {
+      const current = s.segmentInfoList[index];
+      if (!current) return null;
+      return { segmentInfoList: s.segmentInfoList.map((f, i) => (i === index ? next(f) : f)) };
+    });
+  };
+
+  private isLive = () => !this.isGone;
+  private isGoneNow = () => this.isGone;
+
+  submitAns = (): void => {
+    if (this.isSaving) return;
+    const fields = this.state.segmentInfoList;
+    if (refusesEmptyForm(fields)) return;
+    const failure = epidemicFailure(fields);
+    if (failure) {
+      NToast.showLong(failure);
+      return;
+    }
+    const { businessId, storeId } = this.props.userInfo ?? {};
+    const body = epidemicRecord(fields, {
+      businessId,
+      storeId,
+      templateId: this.params.templateId,
+      memberId: this.memberId,
+      preOrderId: this.params.preOrderId,
+      registerTypeCode: this.params.registerTypeCode,
+      record: this.record,
+    });
+    this.isSaving = true;
+    void this.save(body).finally(() => {
+      this.isSaving = false;
+    });
+  };
+
+  private async save(body: Record<string, unknown>): Promise<void> {
+    this._showLoading();
+    if (this.params.registerTypeCode === 'EPIDEMIC_REGISTER') {
+      registrationService
+        .saveRecord(REGISTRATION_PATHS.saveEpidemicRegisterRecords, body)
+        .catch(() => undefined);
+    }
+    const answer = await answerOf(
+      () => registrationService.saveRecord(REGISTRATION_PATHS.saveDrugRecordInfo, body),
+      this.isGoneNow,
+      NToast.showLong,
+    );
+    if (this.isGone) return;
+    this._hideLoading();
+    if (answer === undefined) return;
+    if (!isSavedRecordAnswer(answer)) {
+      toastAnswerFailure(answer, true);
+      return;
+    }
+    this.props.dispatch?.({
+      type: 'cart/updateCartData',
+      payload: {
+        isRegisterEpidemic: 1,
+        buyRegisterRecordId: recordIdOf(answer, Platform.OS === 'ios'),
+      },
+    });
+    router.back(HUB);
+  }
+
+  _render(): React.ReactNode {
+    return (
+      <View style={styles.page} testID="registration.checkForm">
+        <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+          <NoticeHeader text={NOTICE_TEXT} />
+          <RegisterFieldList
+            fields={this.state.segmentInfoList}
+            minDay={FIRST_DAY}
+            onEdit={this.onEdit}
+            isLive={this.isLive}
+          />
+        </ScrollView>
+        <BottomButton testID="registration.checkForm.save" text="保存" onPress={this.submitAns} />
+      </View>
+    );
+  }
+}
+
+const mapState = (state: {
+  app?: { userInfo?: Props['userInfo'] };
+  cart?: { userMemberDTO?: Props['userMemberDTO']; goodListPageType?: unknown };
+}) => ({
+  userInfo: state.app?.userInfo,
+  userMemberDTO: state.cart?.userMemberDTO,
+  goodListPageType: state.cart?.goodListPageType,
+});
+
+export default connect(mapState)(CheckForm);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BG_COLOR },
+  fill: { flex: 1 },
+});

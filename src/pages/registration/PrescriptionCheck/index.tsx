@@ -1,0 +1,193 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { BaseScreen } from '../../../framework/BaseScreen';
+import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
+import { NETWORK_FALLBACK } from '../../../framework/apiClient';
+import { nativeDataHelpers } from '../../../framework/bridge/nativeDataHelpers';
+import { mPosTrackerUtil } from '../../../framework/mPosTracker';
+import { router } from '../../../framework/router/router';
+import { routePaths } from '../../../framework/router/routePaths';
+import { BG_COLOR } from '../../../framework/theme/uiColors';
+import { NToast } from '../../../framework/toast';
+import { appRuntime } from '../../../app/runtime';
+import {
+  createdOrderNo,
+  hasTransferGoods,
+  kindOf,
+  missingMessage,
+  orderBody,
+  prepareRows,
+  withCompletion,
+} from '../registrationRows';
+import type { HubRow, RegisterStore } from '../registrationRows';
+import { registrationService } from '../registrationService';
+import { RegisterRowCard } from './RegisterRowCard';
+import { BottomButton, answerOf } from '../pageParts';
+
+export const HUB_TITLE = '购药信息';
+export const SUBMIT_TEXT = '提交订单';
+
+interface RouteParams {
+  submitParams?: Record<string, unknown>;
+  needRegisterList?: unknown;
+  preOrderId?: string;
+  userMemberDTO?: { phoneEncrypt?: string; phoneDes?: string } | null;
+  memberJumpPath?: unknown;
+  fromLoss?: unknown;
+  cartType?: unknown;
+}
+
+interface State extends BaseScreenState {
+  needRegisterList: HubRow[];
+  showCommitBt: boolean;
+}
+
+const noop = () => {};
+
+const cartStore = (): RegisterStore => (appRuntime().store.getState() as any)?.cart ?? {};
+
+/** Route "PrescriptionCheck": the registrations a sale needs, then the order. */
+export class PrescriptionCheck extends BaseScreen<BaseScreenProps, State> {
+  // The cart and its member are personal: they stay out of the page view.
+  static untrackedParams = ['submitParams', 'userMemberDTO', 'needRegisterList'];
+  private params: RouteParams = {};
+  private preOrderId = '';
+  private isGone = false;
+  /** One order creation at a time, from the press until its answer. */
+  private isSubmitting = false;
+
+  constructor(props: BaseScreenProps) {
+    super(props);
+    this.state = { ...this.state, needRegisterList: [], showCommitBt: true };
+  }
+
+  _onReady(params?: RouteParams): void {
+    this._setTitle(HUB_TITLE);
+    this.params = { ...params };
+    const submitParams = this.params.submitParams ?? cartStore().submitParams ?? {};
+    const preOrderId = this.params.preOrderId ?? submitParams.preOrderId;
+    this.preOrderId = preOrderId === undefined || preOrderId === null ? '' : String(preOrderId);
+    const rows = withCompletion(
+      prepareRows(this.params.needRegisterList, submitParams),
+      cartStore(),
+    );
+    this.setState({ needRegisterList: rows });
+  }
+
+  _onShow(): void {
+    this.setState((s) => ({
+      needRegisterList: withCompletion(s.needRegisterList, cartStore()),
+      showCommitBt: true,
+    }));
+  }
+
+  _willUnMount(): void {
+    this.isGone = true;
+  }
+
+  handlePress = (index: number): void => {
+    const row = this.state.needRegisterList[index];
+    if (!row || row.complete) return;
+    const kind = kindOf(row);
+    if (!kind) return;
+    router.open(kind.path, {
+      ...row.data,
+      preOrderId: this.preOrderId,
+      goodListPageType: cartStore().goodListPageType,
+      callback: noop,
+    });
+  };
+
+  submit = (): void => {
+    const rows = withCompletion(this.state.needRegisterList, cartStore());
+    const message = missingMessage(rows);
+    if (message) {
+      NToast.showLong(message);
+      return;
+    }
+    // The page type arrives as number or text.
+    const type = String(cartStore().goodListPageType);
+    const road = type === '1' ? 'cashier' : type === '2' ? 'markdown' : undefined;
+    if (!road || this.isSubmitting) return;
+    this.isSubmitting = true;
+    this.createOrder(road === 'markdown').finally(() => {
+      this.isSubmitting = false;
+    });
+  };
+
+  private async createOrder(markdown: boolean): Promise<void> {
+    const location = await nativeDataHelpers.getLocation().catch(() => null);
+    if (this.isGone) return;
+    const body = orderBody(cartStore(), location, { markdown, cartType: this.params.cartType });
+    const { memberJumpPath, fromLoss } = this.params;
+    const toast = markdown ? NToast.showShort : NToast.showLong;
+    if (!markdown && hasTransferGoods(body)) {
+      const member = this.params.userMemberDTO ?? {};
+      this.setState({ showCommitBt: false });
+      router.open(routePaths.TransferDeliveryPage, {
+        orderNo: null,
+        orderStatus: 2,
+        memberJumpPath,
+        goodListPage: true,
+        fromLoss,
+        transferGoodsFlag: true,
+        submitParams: body,
+        phoneEncrypt: member.phoneEncrypt ?? '',
+        phoneDes: member.phoneDes ?? '',
+      });
+      return;
+    }
+    const answer = await answerOf(
+      () => registrationService.submitOrder(body),
+      () => this.isGone,
+      toast,
+    );
+    if (!answer) return;
+    const orderNo = createdOrderNo(answer);
+    if (orderNo === undefined) {
+      const text = (answer as { message?: unknown } | null)?.message;
+      toast(typeof text === 'string' && text ? text : NETWORK_FALLBACK);
+      return;
+    }
+    const result: Record<string, unknown> = {
+      orderNo,
+      orderStatus: 2,
+      memberJumpPath,
+      goodListPage: true,
+      fromLoss,
+    };
+    if (!markdown) {
+      mPosTrackerUtil('submit_mpos_order', '提交购物车', { orderNo });
+      result.cartType = this.params.cartType;
+    }
+    router.home(routePaths.LossResult, result);
+  }
+
+  _render(): React.ReactNode {
+    const { needRegisterList, showCommitBt } = this.state;
+    return (
+      <View style={styles.page} testID="registration.hub">
+        <ScrollView style={styles.list}>
+          {needRegisterList.map((row, index) => (
+            <RegisterRowCard
+              key={`${row.registerTypeCode ?? ''}.${index}`}
+              row={row}
+              index={index}
+              onPress={this.handlePress}
+            />
+          ))}
+        </ScrollView>
+        {showCommitBt ? (
+          <BottomButton testID="registration.hub.submit" text={SUBMIT_TEXT} onPress={this.submit} />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+export default PrescriptionCheck;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BG_COLOR },
+  list: { flex: 1 },
+});

@@ -1,0 +1,328 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import { BaseScreen } from '../../../framework/BaseScreen';
+import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
+import { requestErrorText, toastAnswerFailure } from '../../../framework/apiClient';
+import type { RequestError } from '../../../framework/apiClient';
+import { router } from '../../../framework/router/router';
+import { BG_COLOR } from '../../../framework/theme/uiColors';
+import { NToast } from '../../../framework/toast';
+import { NVModal } from '../../../widgets/dialogs';
+import type { SegmentInfo } from '../../../widgets/formKit';
+import { specialMedicineFields } from '../buyRegisterForms';
+import {
+  PrescriptionRegisterTypeCode,
+  STAFF_ROLES,
+  formFailure,
+  prefillMember,
+  saveBody,
+  staffOptions,
+  titleOf,
+  withAgeFrom,
+  withStaff,
+} from '../prescriptionForm';
+import type { CartMember, MarkdownMember } from '../prescriptionForm';
+import { RegisterFieldList } from '../RegisterFieldList';
+import { BottomButton, answerOf, refusesEmptyForm } from '../pageParts';
+import { REGISTRATION_PATHS, isSavedAnswer, registrationService } from '../registrationService';
+
+export { PrescriptionRegisterTypeCode } from '../prescriptionForm';
+
+export const SAVE_TEXT = '保存';
+export const FIRST_DAY = '2022-01-01';
+const HUB = 'PrescriptionCheck';
+const ORDER_LIST = 'PrescriptionOrderList';
+
+export interface PrescriptionCheckFormParams {
+  registerTypeCode?: string;
+  preOrderId?: string;
+  submitParams?: {
+    cartData?: { userMemberDTO?: CartMember | null } | null;
+    memberBarCodeDTO?: MarkdownMember | null;
+    [field: string]: unknown;
+  };
+  goodListPageType?: unknown;
+  dispenserRoleCodes?: unknown;
+  pharmacistRoleCodes?: unknown;
+  reviewerRoleCodes?: unknown;
+  memberId?: unknown;
+  posOrderId?: unknown;
+  orderId?: unknown;
+  orderDetail?: unknown;
+  isEdit?: boolean;
+  detailId?: unknown;
+  prescriptionGoodsSync?: unknown;
+  prescriptionGoodsSyncDesc?: string;
+  isFormOrderList?: boolean;
+  callBack?: () => void;
+}
+
+interface Props extends BaseScreenProps {
+  userInfo?: { businessId?: unknown; storeId?: unknown };
+}
+
+interface State extends BaseScreenState {
+  segmentInfoList: SegmentInfo[];
+  showSyncDialog: boolean;
+}
+
+const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/** Route "PrescriptionCheckForm": a special-drug, prescription or supplement registration. */
+export class PrescriptionCheckForm extends BaseScreen<Props, State> {
+  // The cart carries the member's personal data.
+  static untrackedParams = ['submitParams', 'orderDetail'];
+  private params: PrescriptionCheckFormParams = {};
+  private prescriptionSyncType: 1 | 2 | null = null;
+  private isGone = false;
+  /** One save at a time, from the press until its answer. */
+  private isSaving = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = { ...this.state, segmentInfoList: [], showSyncDialog: false };
+  }
+
+  private get kind(): string {
+    return this.params.registerTypeCode ?? '';
+  }
+
+  _onReady(params?: PrescriptionCheckFormParams): void {
+    this.params = { ...params };
+    this._setTitle(titleOf(this.kind));
+    if (this.kind === PrescriptionRegisterTypeCode.SPECIAL) {
+      this.setState({ segmentInfoList: this.withMember(specialMedicineFields()) });
+    } else if (this.kind === PrescriptionRegisterTypeCode.PRESCRIPTION) {
+      void this.loadTemplate(false);
+    } else if (this.kind === PrescriptionRegisterTypeCode.PRESCRIPTION_SUPPLEMENT) {
+      void this.loadTemplate(true);
+    }
+  }
+
+  _willUnMount(): void {
+    this.isGone = true;
+  }
+
+  private user() {
+    return this.props.userInfo ?? {};
+  }
+
+  private withMember(fields: SegmentInfo[]): SegmentInfo[] {
+    const submit = this.params.submitParams ?? {};
+    return prefillMember(
+      fields,
+      this.params.goodListPageType,
+      submit.cartData?.userMemberDTO,
+      submit.memberBarCodeDTO,
+    );
+  }
+
+  private async loadTemplate(isSupplement: boolean): Promise<void> {
+    const p = this.params;
+    const { businessId, storeId } = this.user();
+    const answer = await answerOf<{ data?: SegmentInfo[] | null }>(
+      () =>
+        isSupplement
+          ? registrationService.supplementTemplate({
+              businessId,
+              memberId: p.memberId,
+              storeId,
+            })
+          : registrationService.prescriptionTemplate({
+              businessId,
+              posOrderId: p.posOrderId,
+              storeId,
+              memberId: p.memberId,
+              orderId: p.orderId,
+              detailId: p.detailId ?? '',
+              tempType: p.isEdit ? '2' : '1',
+            }),
+      this.isGoneNow,
+      NToast.showShort,
+    );
+    if (!answer) return;
+    const fields = Array.isArray(answer.data) ? answer.data : [];
+    this.setState({ segmentInfoList: this.withMember(fields) });
+    for (const role of STAFF_ROLES) void this.loadStaff(role.label, p[role.param]);
+  }
+
+  private async loadStaff(label: string, roleCodes: unknown): Promise<void> {
+    const storeId = this.user().storeId;
+    let answer: { code?: unknown; data?: unknown } | null | undefined;
+    try {
+      answer = await registrationService.storeStaff(roleCodes, present(storeId) ? storeId : 0);
+    } catch (error) {
+      if (!this.isGone && !(error as RequestError)?.alreadyShown) {
+        NToast.showLong(requestErrorText(error));
+      }
+      return;
+    }
+    if (this.isGone || String(answer?.code) !== '200' || !Array.isArray(answer?.data)) return;
+    const options = staffOptions(answer!.data as never[]);
+    this.setState((s) => ({ segmentInfoList: withStaff(s.segmentInfoList, label, options) }));
+  }
+
+  private onEdit = (index: number, next: (f: SegmentInfo) => SegmentInfo): void => {
+    this.setState((s) => {
+      const current = s.segmentInfoList[index];
+      if (!current) return null;
+      const edited = next(current);
+      let list = s.segmentInfoList.map((f, i) => (i === index ? edited : f));
+      if (edited.code === 'customerIdentity') list = withAgeFrom(list, String(edited.value ?? ''));
+      return { segmentInfoList: list };
+    });
+  };
+
+  private isLive = () => !this.isGone;
+  private isGoneNow = () => this.isGone;
+
+  submitAns = (): void => {
+    if (this.isSaving) return;
+    const fields = this.state.segmentInfoList;
+    if (refusesEmptyForm(fields)) return;
+    const failure = formFailure(fields, !!this.params.isEdit);
+    if (failure) {
+      NToast.showLong(failure);
+      return;
+    }
+    const p = this.params;
+    // eslint-disable-next-line eqeqeq -- the flag arrives as number or text
+    if (p.prescriptionGoodsSync == 1 && p.isEdit && this.prescriptionSyncType === null) {
+      this.setState({ showSyncDialog: true });
+      return;
+    }
+    const path = this.savePath();
+    if (!path) return;
+    const { businessId, storeId } = this.user();
+    const body = saveBody(fields, {
+      kind: this.kind,
+      preOrderId: p.preOrderId,
+      businessId,
+      storeId,
+      memberId: p.memberId,
+      posOrderId: p.posOrderId,
+      orderId: p.orderId,
+      orderDetail: p.orderDetail,
+      isEdit: !!p.isEdit,
+      syncType: this.prescriptionSyncType,
+    });
+    this.prescriptionSyncType = null;
+    this.isSaving = true;
+    void this.save(path, body).finally(() => {
+      this.isSaving = false;
+    });
+  };
+
+  private savePath(): string | undefined {
+    switch (this.kind) {
+      case PrescriptionRegisterTypeCode.SPECIAL:
+        return REGISTRATION_PATHS.saveSpecialRegisterRecords;
+      case PrescriptionRegisterTypeCode.PRESCRIPTION:
+        return present(this.params.posOrderId)
+          ? REGISTRATION_PATHS.syncThirdPrescription
+          : REGISTRATION_PATHS.savePrescriptionRegisterRecords;
+      case PrescriptionRegisterTypeCode.PRESCRIPTION_SUPPLEMENT:
+        return REGISTRATION_PATHS.saveSupplementRegisterRecords;
+      default:
+        return undefined;
+    }
+  }
+
+  private async save(path: string, body: Record<string, unknown>): Promise<void> {
+    this._showLoading();
+    const answer = await answerOf(
+      () => registrationService.saveRecord(path, body),
+      this.isGoneNow,
+      NToast.showLong,
+    );
+    if (this.isGone) return;
+    this._hideLoading();
+    if (answer === undefined) return;
+    if (!isSavedAnswer(answer)) {
+      toastAnswerFailure(answer, true);
+      return;
+    }
+    this.finish();
+  }
+
+  private finish(): void {
+    const p = this.params;
+    const dispatch = this.props.dispatch;
+    switch (this.kind) {
+      case PrescriptionRegisterTypeCode.SPECIAL:
+        dispatch?.({ type: 'cart/updateCartData', payload: { isRegisterSpecial: 1 } });
+        router.back(HUB);
+        return;
+      case PrescriptionRegisterTypeCode.PRESCRIPTION:
+        if (present(p.posOrderId)) {
+          p.callBack?.();
+          router.back(ORDER_LIST);
+          return;
+        }
+        dispatch?.({ type: 'cart/updateCartData', payload: { isRegisterPrescription: 1 } });
+        router.back(HUB);
+        return;
+      default:
+        if (p.isFormOrderList) {
+          p.callBack?.();
+          router.back(ORDER_LIST);
+          return;
+        }
+        dispatch?.({ type: 'cart/updateCartData', payload: { isRegisterSupplement: 1 } });
+        router.back(HUB);
+    }
+  }
+
+  private chooseSync = (choice: 1 | 2) => {
+    this.prescriptionSyncType = choice;
+    this.setState({ showSyncDialog: false }, this.submitAns);
+  };
+
+  _render(): React.ReactNode {
+    const { segmentInfoList, showSyncDialog } = this.state;
+    return (
+      <View style={styles.page} testID="registration.prescriptionForm">
+        <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+          <RegisterFieldList
+            fields={segmentInfoList}
+            minDay={FIRST_DAY}
+            keepOptionId
+            honourFlags
+            onEdit={this.onEdit}
+            isLive={this.isLive}
+          />
+        </ScrollView>
+        <BottomButton
+          testID="registration.prescriptionForm.save"
+          text={SAVE_TEXT}
+          onPress={this.submitAns}
+        />
+        {showSyncDialog ? (
+          <NVModal
+            showModal
+            modalTitle="提示"
+            modalMessage={this.params.prescriptionGoodsSyncDesc ?? ''}
+            modalCancelText="仅选中商品"
+            modalOkText="所有商品"
+            onCancelPress={() => this.chooseSync(1)}
+            onOkPress={() => this.chooseSync(2)}
+            closeVisible="flex"
+            onClosePress={() => this.setState({ showSyncDialog: false })}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const mapState = (state: { app?: { userInfo?: Props['userInfo'] } }) => ({
+  userInfo: state.app?.userInfo,
+});
+
+export default connect(mapState)(PrescriptionCheckForm);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BG_COLOR },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,196 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { routePaths } from '../../framework/router/routePaths';
+import { router } from '../../framework/router/router';
+import { p2d } from '../../framework/theme/sizeHelpers';
+import { NToast } from '../../framework/toast';
+import { KitPopup } from '../../widgets/dialogs/KitPopup';
+import {
+  BAD_PHOTO_PATH_TEXT,
+  DatePicker,
+  FormItemRenderer,
+  ImageZoomModal,
+  SelectItemModal,
+  choosePhotoSource,
+  dayOf,
+  isAddTile,
+  pickPhotoFrom,
+  uploadErrorText,
+  uploadPhoto,
+} from '../../widgets/formKit';
+import type {
+  ImageTile,
+  SegmentDetail,
+  SegmentImage,
+  SegmentInfo,
+  SelectType,
+  ZoomImage,
+} from '../../widgets/formKit';
+import { SELECT_TYPE } from '../../framework/constants/tables';
+import {
+  addPhoto,
+  chooseInline,
+  confirmDialogChoice,
+  editText,
+  removePhoto,
+  scanned,
+  setDay,
+  toggleMulti,
+} from './segmentEdits';
+
+export interface RegisterFieldListProps {
+  fields: SegmentInfo[];
+  /** The first day the date popup offers. */
+  minDay: string;
+  /** Inline choices also keep the option's id in `showCode`. */
+  keepOptionId?: boolean;
+  /** Honour `hidden` and `disabled`. */
+  honourFlags?: boolean;
+  /** An edit of the field at `index` of `fields`, applied to the field as it then stands. */
+  onEdit: (index: number, next: (current: SegmentInfo) => SegmentInfo) => void;
+  onUploading?: (isUploading: boolean) => void;
+  isLive: () => boolean;
+}
+
+interface State {
+  curItemData: SegmentInfo | null;
+  showSelectModal: boolean;
+  isShowDateModal: boolean;
+  zoom: ZoomImage[] | null;
+}
+
+/** The fields of a registration form, their option dialog, date popup, photos and scans. */
+export class RegisterFieldList extends React.Component<RegisterFieldListProps, State> {
+  /** The field the option dialog, the date popup or the scan page works on. */
+  private curIndex = -1;
+  state: State = { curItemData: null, showSelectModal: false, isShowDateModal: false, zoom: null };
+
+  // Fields keep their place in the list, so an index names a field across later edits.
+  private edit(data: SegmentInfo, next: (current: SegmentInfo) => SegmentInfo) {
+    const index = this.props.fields.indexOf(data);
+    if (index >= 0) this.props.onEdit(index, next);
+  }
+
+  private onChangeText = (text: string, data: SegmentInfo) =>
+    this.edit(data, (f) => editText(f, text));
+
+  private onCheck = (option: SegmentDetail, data: SegmentInfo, isMulti: boolean) =>
+    this.edit(data, (f) =>
+      isMulti ? toggleMulti(f, option) : chooseInline(f, option, this.props.keepOptionId),
+    );
+
+  private onSelect = (data: SegmentInfo, selectType: SelectType) => {
+    this.curIndex = this.props.fields.indexOf(data);
+    if (selectType === SELECT_TYPE.SELECT_MODAL) {
+      this.setState({ curItemData: data, showSelectModal: true });
+    } else if (selectType === SELECT_TYPE.SELECT_DATE) {
+      this.setState({ curItemData: data, isShowDateModal: true });
+    } else if (selectType === SELECT_TYPE.SELECT_SCAN) {
+      const index = this.curIndex;
+      router.open(routePaths.CommonScanner, {
+        callBack: (code?: string) => {
+          if (!code || !this.props.isLive()) return;
+          NToast.showShort(code);
+          if (index >= 0) this.props.onEdit(index, (f) => scanned(f, code));
+        },
+      });
+    }
+  };
+
+  private onPopupConfirm = (option?: SegmentDetail) => {
+    this.setState({ showSelectModal: false });
+    if (option && this.curIndex >= 0) {
+      this.props.onEdit(this.curIndex, (f) => confirmDialogChoice(f, option));
+    }
+  };
+
+  private onDay = (day: string) => {
+    const text = dayOf(day);
+    this.setState({ isShowDateModal: false });
+    if (text && this.curIndex >= 0) this.props.onEdit(this.curIndex, (f) => setDay(f, text));
+  };
+
+  private selectImage = (data: SegmentInfo, tile: ImageTile) => {
+    if (isAddTile(tile)) {
+      void this.addPhoto(data);
+      return;
+    }
+    this.setState({ zoom: [{ url: String(tile.path ?? '') }] });
+  };
+
+  private async addPhoto(data: SegmentInfo) {
+    const source = await choosePhotoSource();
+    if (!source) return;
+    const photo = await pickPhotoFrom(source);
+    if (!photo || !this.props.isLive()) return;
+    if (!photo.path) {
+      NToast.showShort(BAD_PHOTO_PATH_TEXT);
+      return;
+    }
+    const index = this.props.fields.indexOf(data);
+    this.props.onUploading?.(true);
+    try {
+      const url = await uploadPhoto(photo.path);
+      if (this.props.isLive() && index >= 0) this.props.onEdit(index, (f) => addPhoto(f, url));
+    } catch (error) {
+      if (this.props.isLive()) NToast.showLong(uploadErrorText(error));
+    } finally {
+      this.props.onUploading?.(false);
+    }
+  }
+
+  private onDelete = (tile: SegmentImage, data: SegmentInfo) =>
+    this.edit(data, (f) => {
+      const at = (f.images ?? []).findIndex((i) => i === tile || i.path === tile.path);
+      return at < 0 ? f : removePhoto(f, at);
+    });
+
+  render() {
+    const { fields, minDay, honourFlags } = this.props;
+    const { curItemData, showSelectModal, isShowDateModal, zoom } = this.state;
+    const shown = honourFlags ? fields.filter((f) => !f.hidden) : fields;
+    return (
+      <View style={styles.card}>
+        {shown.map((field, i) => (
+          <FormItemRenderer
+            key={`${field.id ?? ''}.${field.code ?? ''}.${i}`}
+            data={field}
+            isLast={i === shown.length - 1}
+            editable={!(honourFlags && field.disabled)}
+            onChangeText={this.onChangeText}
+            onCheck={this.onCheck}
+            onSelect={this.onSelect}
+            selectImage={this.selectImage}
+            onDelete={this.onDelete}
+          />
+        ))}
+        {showSelectModal && curItemData ? (
+          <SelectItemModal
+            visible
+            data={curItemData}
+            onConfirm={this.onPopupConfirm}
+            onClose={() => this.setState({ showSelectModal: false })}
+          />
+        ) : null}
+        <KitPopup visible={isShowDateModal} maskClosable={false}>
+          <DatePicker
+            current={curItemData ? String(curItemData.showValue ?? '') : ''}
+            minDate={minDay}
+            maxDate={dayOf(new Date())}
+            onSuccess={this.onDay}
+            onCancel={() => this.setState({ isShowDateModal: false })}
+          />
+        </KitPopup>
+        <ImageZoomModal
+          visible={!!zoom}
+          imageUrls={zoom ?? []}
+          onClose={() => this.setState({ zoom: null })}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#fff', margin: p2d(12), borderRadius: p2d(8), overflow: 'hidden' },
+});

@@ -1,0 +1,66 @@
+import { apiClient } from '../../framework/apiClient';
+import type { ResponseEnvelope } from '../../framework/apiClient';
+import type { SegmentInfo } from '../../widgets/formKit';
+
+// The registration road's calls: the order creation and the registration saves.
+
+export const REGISTRATION_PATHS = Object.freeze({
+  submitOrder: '/mobile-pos/api/posorder/cart/submit',
+  saveSpecialRegisterRecords: '/mobile-pos/api/buyMedicine/register/saveSpecialRegisterRecords',
+  savePrescriptionRegisterRecords:
+    '/mobile-pos/api/buyMedicine/register/savePrescriptionRegisterRecords',
+  syncThirdPrescription: '/mobile-pos/api/prescription/syncThirdPrescription',
+  saveSupplementRegisterRecords:
+    '/mobile-pos/api/buyMedicine/register/saveSupplementRegisterRecords',
+  prescriptionTemplate: '/mobile-pos/api/buyMedicine/register/getPrescriptionRegisterTemplate',
+  supplementTemplate: '/mobile-pos/api/buyMedicine/register/getSupplementRegisterTemplate',
+  storePrescriptionEmp: '/mobile-pos/api/prescription/storePrescriptionEmp',
+  saveRegisterRecords: '/mobile-pos/api/buyMedicine/register/saveRegisterRecords',
+  mposConfig: '/mobile-pos/api/mpos/mposConfig',
+  lastRecordInfo: '/chronicdisease/api/chronic/record/c/getLastRecordInfo',
+  saveEpidemicRegisterRecords: '/mobile-pos/api/buyMedicine/register/saveEpidemicRegisterRecords',
+  saveDrugRecordInfo: '/chronicdisease/api/chronic/record/c/saveDrugRecordInfo',
+} as const);
+
+/** `data` of a created order. */
+export interface CreatedOrder {
+  orderId?: string | number;
+  [extra: string]: unknown;
+}
+
+/** A registration save: the customer's own entries, never logged. */
+export type RegisterRecordBody = Record<string, unknown>;
+
+/** A save counts only with a success code; a business failure keeps the entries. */
+export function isSavedAnswer(answer: unknown): boolean {
+  const code = (answer as { code?: unknown } | null | undefined)?.code;
+  return code === 200 || code === '200' || code === 0;
+}
+
+/** The epidemic record's save: an envelope needs a success code; a bare value is the id. */
+export function isSavedRecordAnswer(answer: unknown): boolean {
+  if (answer !== null && typeof answer === 'object') return isSavedAnswer(answer);
+  return answer !== undefined && answer !== null && answer !== '';
+}
+
+export const registrationService = {
+  mposConfig: (businessId: string) =>
+    apiClient.get<{ retrospectManualInputFlag?: boolean }>(REGISTRATION_PATHS.mposConfig, {
+      businessId,
+    }),
+  lastRecord: (params: { privateStatus: 1; titleId: unknown; memberId: string }) =>
+    apiClient.get(REGISTRATION_PATHS.lastRecordInfo, params),
+  submitOrder: (body: Record<string, unknown>): Promise<ResponseEnvelope<CreatedOrder>> =>
+    apiClient.post(REGISTRATION_PATHS.submitOrder, body),
+  saveRecord: (path: string, body: RegisterRecordBody): Promise<ResponseEnvelope<unknown>> =>
+    apiClient.post(path, body),
+  prescriptionTemplate: (params: Record<string, unknown>) =>
+    apiClient.get<SegmentInfo[]>(REGISTRATION_PATHS.prescriptionTemplate, params),
+  supplementTemplate: (params: Record<string, unknown>) =>
+    apiClient.get<SegmentInfo[]>(REGISTRATION_PATHS.supplementTemplate, params),
+  storeStaff: (roleCodes: unknown, orgId: unknown) =>
+    apiClient.get<{ empCode?: string; empName?: string }[]>(
+      REGISTRATION_PATHS.storePrescriptionEmp,
+      { roleCodes, orgId },
+    ),
+};
