@@ -7,12 +7,11 @@ import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { nativeBridge } from '../../../framework/bridge/nativeBridge';
 import { appGlobals } from '../../../framework/globals';
 import { settings } from '../../../framework/settings';
-import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { NToast } from '../../../framework/toast';
 import { ImageView } from '../../../widgets/ImageView';
-import { NVModal } from '../../../widgets/dialogs/NVModal';
 import { GatedPhotoPicker } from '../../../widgets/formKit/gatedPhotoPicker';
+import { PermissionExplanation } from '../../../widgets/formKit/PermissionExplanation';
 import { choosePhotoSource, uploadPhoto } from '../../../widgets/formKit/photoPicking';
 import { mapUserInfo } from '../userInfoProps';
 import { isRegistered, ProfileRow, profileRows, versionLine } from './profileRows';
@@ -193,17 +192,11 @@ export class Profile extends BaseScreen<Props, State> {
         <Text style={styles.version}>
           {versionLine(appGlobals.$NVersion, appGlobals.$NRNVersion)}
         </Text>
-        <NVModal
-          showModal={permissionModal}
-          modalTitle="温馨提示"
-          modalMessage={promptMsg}
-          closeVisible="none"
-          modalCancelText="取消"
-          cancelTextColor={THEME_COLOR2}
-          onCancelPress={this.onModalCancel}
-          modalOkText="确定"
-          okTextColor="#2695FB"
-          onOkPress={this.onModalOk}
+        <PermissionExplanation
+          visible={permissionModal}
+          message={promptMsg}
+          onCancel={this.onModalCancel}
+          onOk={this.onModalOk}
         />
       </View>
     );

@@ -4,11 +4,11 @@ import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework
 import { NETWORK_FALLBACK, RequestError } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { imageUrl } from '../../../framework/theme/imageUrl';
-import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { NToast } from '../../../framework/toast';
-import { NVModal } from '../../../widgets/dialogs/NVModal';
 import { GatedPhotoPicker } from '../../../widgets/formKit/gatedPhotoPicker';
+import { PermissionExplanation } from '../../../widgets/formKit/PermissionExplanation';
 import { choosePhotoSource } from '../../../widgets/formKit/photoPicking';
 import { storeAcceptor } from '../acceptorMemory';
 import { paintReceivingHeader, ReceivingStoreProps } from '../receivingPage';
@@ -197,17 +197,11 @@ export abstract class SignaturePage extends BaseScreen<Props, State> {
         <View style={styles.box}>
           <Image source={{ uri: imageUrl('ic_signature_example.png') }} style={styles.photo} />
         </View>
-        <NVModal
-          showModal={permissionModal}
-          modalTitle="温馨提示"
-          modalMessage={promptMsg}
-          closeVisible="none"
-          modalCancelText="取消"
-          cancelTextColor={THEME_COLOR2}
-          onCancelPress={this.onModalCancel}
-          modalOkText="确定"
-          okTextColor="#2695FB"
-          onOkPress={this.onModalOk}
+        <PermissionExplanation
+          visible={permissionModal}
+          message={promptMsg}
+          onCancel={this.onModalCancel}
+          onOk={this.onModalOk}
         />
       </ScrollView>
     );

@@ -1,0 +1,31 @@
+import React from 'react';
+import { THEME_COLOR2 } from '../../framework/theme/uiColors';
+import { NVModal } from '../dialogs/NVModal';
+
+/** The page's explanation before it asks for the album or camera permission. */
+export function PermissionExplanation({
+  visible,
+  message,
+  onCancel,
+  onOk,
+}: {
+  visible: boolean;
+  message?: string;
+  onCancel: () => void;
+  onOk: () => void;
+}) {
+  return (
+    <NVModal
+      showModal={visible}
+      modalTitle="温馨提示"
+      modalMessage={message}
+      closeVisible="none"
+      modalCancelText="取消"
+      cancelTextColor={THEME_COLOR2}
+      onCancelPress={onCancel}
+      modalOkText="确定"
+      okTextColor="#2695FB"
+      onOkPress={onOk}
+    />
+  );
+}
