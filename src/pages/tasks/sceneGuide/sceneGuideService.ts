@@ -1,4 +1,4 @@
-import { apiClient } from '../../../framework/apiClient';
+import { apiClient, isSuccessAnswer } from '../../../framework/apiClient';
 import { uploadLocalFile } from '../../../widgets/services/fileUpload';
 import type {
   ClerkSection,
@@ -117,13 +117,13 @@ export async function queryGuideTasks(query: TaskQuery): Promise<SceneGuideTaskI
 /** The detail's record, or the answer's message when it has none. */
 export type DetailAnswer =
   | { detail: Omit<GuideTaskDetail, 'commentData'> }
-  | { detail: null; message: string };
+  | { detail: null; message: string; isSuccessCode: boolean };
 
 export async function getGuideTaskDetail(id: unknown, storeId: unknown): Promise<DetailAnswer> {
   const answer = await apiClient.get(TASK_DETAIL_PATH, { id, storeId });
   if (isRecord(answer) && isRecord(answer.data)) return { detail: answer.data };
   const message = isRecord(answer) && typeof answer.message === 'string' ? answer.message : '';
-  return { detail: null, message };
+  return { detail: null, message, isSuccessCode: isSuccessAnswer(answer) };
 }
 
 const NO_COMMENTS: GuideCommentData = Object.freeze({ list: [], hitCount: 0 }) as GuideCommentData;

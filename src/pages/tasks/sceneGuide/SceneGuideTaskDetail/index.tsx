@@ -138,7 +138,8 @@ export class SceneGuideTaskDetail extends BaseScreen<Props, State> {
         if (this.isGone) return;
         if (!answer.detail) {
           end();
-          if (answer.message) NToast.showShort(answer.message);
+          // A failure code's message was shown by the client already.
+          if (answer.message && answer.isSuccessCode) NToast.showShort(answer.message);
           abort();
           return;
         }
