@@ -6,13 +6,14 @@ import { p2d } from '../../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { isCode, sceneTaskType } from '../sceneGuideConstants';
-import { componentNames, examButtonText, hasExam, rxTag, triggerEntries } from '../sceneGuideRules';
+import { examButtonText, hasExam, rxTag, triggerEntries } from '../sceneGuideRules';
 import type {
   GuideTaskDetail,
   GuideTaskDetailItem,
   GuideTaskDetailTipsItem,
   TriggerGoods,
 } from '../sceneGuideTypes';
+import { ComponentChips } from '../views/ComponentChips';
 import { GoodsCard } from '../views/GoodsCard';
 import { detailStyles as s } from './detailStyles';
 
@@ -56,34 +57,6 @@ export function Banners({ detail }: { detail: GuideTaskDetail }) {
         </ImageBackground>
       ) : null}
     </>
-  );
-}
-
-function ComponentChips({
-  entry,
-  onComponent,
-}: {
-  entry: TriggerGoods;
-  onComponent: DetailHandlers['onComponent'];
-}) {
-  return (
-    <View style={s.chips}>
-      {componentNames(entry.name).map((name, i) => (
-        <TouchableOpacity
-          key={`${name}.${i}`}
-          testID={`tasks.sceneGuideDetail.component.${i}`}
-          activeOpacity={ACTIVE_OPACITY}
-          style={s.chip}
-          onPress={() => onComponent(entry, name)}
-        >
-          <Text style={s.chipText}>
-            {name}
-            {entry.isRx ? <Text style={s.accent}>{'  Rx'}</Text> : null}
-          </Text>
-          {arrow()}
-        </TouchableOpacity>
-      ))}
-    </View>
   );
 }
 
@@ -142,7 +115,12 @@ export function TipsAndGoods({
           return (
             <View key={i} style={s.card}>
               <Text style={s.heading}>顾客购买</Text>
-              <ComponentChips entry={entry} onComponent={handlers.onComponent} />
+              <ComponentChips
+                name={entry.name}
+                isRx={entry.isRx}
+                testID="tasks.sceneGuideDetail.component"
+                onPress={(name) => handlers.onComponent(entry, name)}
+              />
             </View>
           );
         }

@@ -21,18 +21,6 @@ export const detailStyles = StyleSheet.create({
   linkText: { color: THEME_COLOR2, fontSize: p2d(13) },
   outerHeading: { marginHorizontal: p2d(12), marginTop: p2d(14), marginBottom: 0 },
   heading: { fontSize: p2d(14), color: '#333', fontWeight: 'bold', marginBottom: p2d(8) },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: p2d(14),
-    backgroundColor: '#F5F5F5',
-    paddingHorizontal: p2d(10),
-    height: p2d(28),
-    marginRight: p2d(8),
-    marginBottom: p2d(8),
-  },
-  chipText: { fontSize: p2d(13), color: '#333' },
   accent: { color: THEME_COLOR2 },
   grey: { color: '#999999' },
   row: {

@@ -5,13 +5,13 @@ import type { BaseScreenProps, BaseScreenState } from '../../../../framework/Bas
 import { toastRequestError } from '../../../../framework/apiClient';
 import { imageUrl } from '../../../../framework/theme/imageUrl';
 import { p2d } from '../../../../framework/theme/sizeHelpers';
-import { BG_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
+import { BG_COLOR } from '../../../../framework/theme/uiColors';
 import { EmptyView } from '../../../../widgets/EmptyView';
 import { GUIDE_EMPTY_IMAGE } from '../sceneGuideConstants';
 import { orderTotalText } from '../sceneGuideRules';
 import { getTaskOrder } from '../sceneGuideService';
 import type { GuideOrderLine, GuideTaskOrder } from '../sceneGuideTypes';
-import { SectionTitle } from '../views/GoodsCard';
+import { SectionTitle, TagText } from '../views/GoodsCard';
 
 export const TITLE = '相关订单';
 
@@ -27,7 +27,7 @@ const OrderLine = React.memo(function OrderLine({ line }: { line: GuideOrderLine
   return (
     <View style={styles.card}>
       <View style={styles.titleRow}>
-        {line.targetGoods ? <Text style={styles.tag}>触发</Text> : null}
+        {line.targetGoods ? <TagText text="触发" /> : null}
         <Text style={styles.title} numberOfLines={1}>
           {shown(line.title)}
         </Text>
@@ -109,15 +109,6 @@ const styles = StyleSheet.create({
   },
   footer: { marginVertical: p2d(12) },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  tag: {
-    color: '#fff',
-    backgroundColor: THEME_COLOR2,
-    fontSize: p2d(10),
-    paddingHorizontal: p2d(4),
-    borderRadius: p2d(3),
-    marginRight: p2d(6),
-    overflow: 'hidden',
-  },
   title: { flex: 1, fontSize: p2d(15), color: '#333', fontWeight: 'bold' },
   sub: { fontSize: p2d(12), color: '#666666', marginTop: p2d(6) },
   sum: { fontSize: p2d(13), color: '#333', lineHeight: p2d(22) },

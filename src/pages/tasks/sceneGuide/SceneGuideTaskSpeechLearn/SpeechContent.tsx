@@ -3,12 +3,12 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../../../framework/icon/Icon';
 import { imageUrl } from '../../../../framework/theme/imageUrl';
 import { p2d } from '../../../../framework/theme/sizeHelpers';
-import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { isCode } from '../sceneGuideConstants';
-import { componentNames, rxTag } from '../sceneGuideRules';
+import { rxTag } from '../sceneGuideRules';
 import type { GuideTaskDetailTipsItem, TriggerGoods } from '../sceneGuideTypes';
-import { GoodsCard, SectionTitle } from '../views/GoodsCard';
+import { ComponentChips } from '../views/ComponentChips';
+import { GoodsCard, SectionTitle, TagText } from '../views/GoodsCard';
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
@@ -103,22 +103,13 @@ export function SceneContent(props: SceneContentProps) {
       {triggerGoods && !isCode(triggerGoods.type, 1) ? (
         <>
           <SectionTitle text="当顾客购买以下成分商品" />
-          <View style={[styles.block, styles.chips]}>
-            {componentNames(triggerGoods.name).map((name, i) => (
-              <TouchableOpacity
-                key={`${name}.${i}`}
-                testID={`tasks.sceneGuideSpeech.component.${i}`}
-                activeOpacity={ACTIVE_OPACITY}
-                style={styles.chip}
-                onPress={() => onComponent(name)}
-              >
-                <Text style={styles.chipText}>
-                  {name}
-                  {triggerGoods.isRx ? <Text style={styles.accent}>{'  Rx'}</Text> : null}
-                </Text>
-                <Icon name="箭头" size={p2d(12)} color="#999" />
-              </TouchableOpacity>
-            ))}
+          <View style={styles.block}>
+            <ComponentChips
+              name={triggerGoods.name}
+              isRx={triggerGoods.isRx}
+              testID="tasks.sceneGuideSpeech.component"
+              onPress={onComponent}
+            />
           </View>
         </>
       ) : null}
@@ -135,7 +126,7 @@ export function SceneContent(props: SceneContentProps) {
                 style={[styles.block, styles.groupRow]}
                 onPress={() => onGroup(group)}
               >
-                {tag ? <Text style={styles.tag}>{tag}</Text> : null}
+                {tag ? <TagText text={tag} /> : null}
                 <Text style={styles.groupTitle} numberOfLines={1}>
                   {text(group.title)}
                 </Text>
@@ -175,29 +166,7 @@ const styles = StyleSheet.create({
     marginTop: p2d(8),
   },
   blockText: { fontSize: p2d(14), color: '#333', lineHeight: p2d(22) },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: p2d(14),
-    backgroundColor: '#F5F5F5',
-    paddingHorizontal: p2d(10),
-    height: p2d(28),
-    marginRight: p2d(8),
-    marginBottom: p2d(8),
-  },
-  chipText: { fontSize: p2d(13), color: '#333' },
-  accent: { color: THEME_COLOR2 },
   groupRow: { flexDirection: 'row', alignItems: 'center' },
-  tag: {
-    color: '#fff',
-    backgroundColor: THEME_COLOR2,
-    fontSize: p2d(10),
-    paddingHorizontal: p2d(4),
-    borderRadius: p2d(3),
-    marginRight: p2d(6),
-    overflow: 'hidden',
-  },
   groupTitle: { flex: 1, fontSize: p2d(14), color: '#333' },
   stamp: {
     position: 'absolute',

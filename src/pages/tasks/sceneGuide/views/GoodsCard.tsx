@@ -28,7 +28,7 @@ export const GoodsCard = React.memo(function GoodsCard({
       </View>
       {tag || maker ? (
         <View style={styles.sub}>
-          {tag ? <Text style={styles.tag}>{tag}</Text> : null}
+          {tag ? <TagText text={tag} /> : null}
           {maker ? (
             <Text style={styles.factory} numberOfLines={1}>
               {maker}
@@ -39,6 +39,11 @@ export const GoodsCard = React.memo(function GoodsCard({
     </View>
   );
 });
+
+/** A small tag, white on the accent colour. */
+export function TagText({ text }: { text: string }) {
+  return <Text style={styles.tag}>{text}</Text>;
+}
 
 /** The section title of the scene-guide pages. */
 export function SectionTitle({ text, hasBar }: { text: string; hasBar?: boolean }) {
