@@ -20,6 +20,7 @@ const nativePackages = [
   'react-native-calendars',
   'react-native-image-crop-picker',
   '@likashefqet/react-native-image-zoom',
+  'react-native-keyboard-manager',
 ];
 
 export default tseslint.config(

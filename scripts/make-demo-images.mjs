@@ -268,6 +268,11 @@ function drawingByName(name) {
 }
 
 const NAMED_BY_KIND = [
+  'ic_empty_red_failure.png',
+  'ic_lock.png',
+  'ic_result_bg.png',
+  'ic_white_overdue.png',
+  'ic_sceneGuide_greenStamp.png',
   'ic_checked_circle.png',
   'ic_unchecked.png',
   'ic_coupon_tag.png',

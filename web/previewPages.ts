@@ -3,6 +3,7 @@
 // table only gives some of them sample parameters (and a second sample where one helps).
 
 import { LOWCODE_DEMO_LABEL } from '../host-sim/demo/lowcode';
+import { DEMO_GUIDE_TASKS } from '../host-sim/demo/sceneGuide';
 import { SEEDED_MARKDOWN_NO, SEEDED_ORDER_NO, SEEDED_UNPAID_NO } from '../host-sim/demo/orders';
 
 export interface PreviewSample {
@@ -145,6 +146,50 @@ export const previewSamples: Record<string, PreviewSample[]> = {
           { code: 'li.qa', name: '李测试' },
         ],
       },
+    },
+  ],
+  SceneGuideTaskFilterPeople: [
+    {
+      title: '选择店员',
+      params: {
+        listData: [
+          { title: '全部', data: [{ name: '全部人员' }] },
+          { title: '店员', data: [{ id: '30002', name: '王五', titles: '店员' }] },
+        ],
+        selectedPeople: { name: '全部人员' },
+      },
+    },
+  ],
+  SceneGuideTaskDetail: [
+    { title: '导购详情（药理分类）', params: { taskItem: DEMO_GUIDE_TASKS[0] } },
+    { title: '导购详情（黄金单品链接）', params: { ID: '9002', taskType: '1' } },
+    { title: '导购详情（慢病疗程）', params: { taskItem: DEMO_GUIDE_TASKS[3] } },
+  ],
+  SceneGuideTaskGoodsList: [
+    {
+      title: '成分商品',
+      params: { taskId: 9001, groupIds: 'G11,G12', title: '对乙酰氨基酚', triggerType: 1 },
+    },
+  ],
+  SceneGuideTaskOrder: [{ title: '相关订单', params: { taskId: 9001 } }],
+  SceneGuideTaskSpeechLearn: [
+    {
+      title: '话术学习（场景话术）',
+      params: {
+        taskType: 0,
+        taskItem: DEMO_GUIDE_TASKS[0],
+        guideTaskDetailItem: {
+          userStudyRecordId: 7001,
+          triggerGoods: { name: '对乙酰氨基酚,氨溴索', groupIds: 'G11,G12' },
+        },
+        guideTaskDetailTipsItem: { title: '化痰止咳组合', speechcraftId: 501, groupIds: 'G51' },
+        guideTaskDetailTips: [{ title: '化痰止咳组合', speechcraftId: 501, groupIds: 'G51' }],
+        triggerGoods: { groupIds: 'G11,G12' },
+      },
+    },
+    {
+      title: '话术学习（本品话术）',
+      params: { isGoldProductScript: true, taskType: 1, taskItem: DEMO_GUIDE_TASKS[1] },
     },
   ],
   SelectProductPage: [

@@ -17,6 +17,7 @@ import { installRegistrationDemo } from './registration';
 import { installStocktakingDemo } from './stocktaking';
 import { installSellingDemo } from './selling';
 import { installTaskDemo } from './tasks';
+import { installSceneGuideDemo } from './sceneGuide';
 import { installTransferDemo } from './transfer';
 import { installDevtoolsDemo } from './devtools';
 
@@ -38,6 +39,7 @@ const areas: ((sim: SimHost) => void)[] = [
   installStocktakingDemo,
   installSellingDemo,
   installTaskDemo,
+  installSceneGuideDemo,
   installTransferDemo,
   installInformationDemo,
   installDevtoolsDemo,

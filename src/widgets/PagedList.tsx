@@ -224,8 +224,10 @@ export class PagedList<T> extends React.PureComponent<PagedListProps<T>, PagedLi
           separator ?? (rowGap && !this.props.isGapless ? this.gap : undefined)
         }
         ListHeaderComponent={header ? <>{header}</> : null}
-        ListFooterComponent={this.renderFooter}
-        ListEmptyComponent={this.renderEmpty}
+        // Elements, not render functions: the list redraws them when only the phase changed (an
+        // aborted first page ends its spinner text and shows the empty view).
+        ListFooterComponent={this.renderFooter()}
+        ListEmptyComponent={this.renderEmpty()}
         onEndReached={this.onEndReached}
         onEndReachedThreshold={0.2}
         onScroll={onScroll}

@@ -43,8 +43,8 @@ export function engineAudioSet(settings: RecorderSettings) {
     AVNumberOfChannelsKeyIOS: settings.channels,
     AVEncoderAudioQualityKeyIOS: IOS_QUALITY[settings.quality],
     AVFormatIDKeyIOS: settings.encoding,
-    // Android: AAC in an ADTS stream, from the microphone.
-    AudioSourceAndroid: 1,
+    // Android: AAC in an ADTS stream, from the microphone unless another source is asked for.
+    AudioSourceAndroid: settings.audioSource ?? 1,
     OutputFormatAndroid: 6,
     AudioEncoderAndroid: 3,
   };

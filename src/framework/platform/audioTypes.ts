@@ -5,6 +5,8 @@ export interface RecorderSettings {
   quality: 'Low' | 'Medium' | 'High';
   encoding: 'aac';
   bitRate: number;
+  /** Android input source; the microphone (1) unless given. */
+  audioSource?: number;
 }
 
 /** What the recorder reports when a recording ends. */

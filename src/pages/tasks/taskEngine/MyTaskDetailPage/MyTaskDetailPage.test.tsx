@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActionSheet } from '@ant-design/react-native';
 import { createSim, flush, startApp } from '../../../../../test/harness';
 import type { Sim } from '../../../../../test/harness';
@@ -163,6 +163,8 @@ describe('MyTaskDetailPage in photo mode', () => {
     await press('widgets.customImageItem.tile.0.delete');
     expect(screen.getByText('确认是否删除图片？')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('取消')));
+    // the dialog has gone before the next one opens, on a loaded machine too
+    await waitFor(() => expect(screen.queryByText('确认是否删除图片？')).toBeNull());
     await press(`${ID}.button.1`);
     expect(bodies(sim, TASK_UPDATE_PATH)[0].photoUrlList[0]).toMatch(/^https:\/\/f\.invalid\//);
     fireEvent.press(screen.getByTestId('widgets.customImageItem.tile.0.delete'));

@@ -1,0 +1,2 @@
+/** The browser has no keyboard avoidance of its own to switch on. */
+export function enableKeyboardAvoidance(): void {}

@@ -1,0 +1,271 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import { BaseScreen } from '../../../../framework/BaseScreen';
+import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
+import { toastRequestError } from '../../../../framework/apiClient';
+import type { UserInfo } from '../../../../framework/bridge/baseInfo';
+import { router } from '../../../../framework/router/router';
+import { imageUrl } from '../../../../framework/theme/imageUrl';
+import { p2d } from '../../../../framework/theme/sizeHelpers';
+import { BG_COLOR } from '../../../../framework/theme/uiColors';
+import { NToast } from '../../../../framework/toast';
+import { EmptyView } from '../../../../widgets/EmptyView';
+import { PagedList } from '../../../../widgets/PagedList';
+import type { DeliverRows } from '../../../../widgets/PagedList';
+import { NVDateRangeCalendarModal } from '../../../../widgets/pickers/NVDateRangeCalendarModal';
+import { GUIDE_EMPTY_IMAGE, NO_TASK_TIP } from '../sceneGuideConstants';
+import { chosenRange, dateChipLabel, defaultRange, RANGE_TOO_LONG } from '../sceneGuideRules';
+import {
+  canFilterByClerk,
+  getFilterOptions,
+  getStoreStaff,
+  queryGuideTasks,
+  TASK_PAGE_SIZE,
+} from '../sceneGuideService';
+import type {
+  ClerkSection,
+  FilterOption,
+  SceneGuideTaskItem,
+  StoreClerk,
+} from '../sceneGuideTypes';
+import { GuideFilterBar } from './GuideFilterBar';
+import type { GuideChip } from './GuideFilterBar';
+import { MoreSheet } from './MoreSheet';
+import type { MoreBlock } from './MoreSheet';
+import { TaskRow } from './TaskRow';
+
+export const TITLE = '场景导购';
+
+interface Props extends BaseScreenProps {
+  userInfo?: UserInfo;
+}
+
+interface State extends BaseScreenState {
+  /** The role check (and staff list) has ended; the list loads from then on. */
+  isReady: boolean;
+  selectedUser: StoreClerk;
+  shopAssistantList: ClerkSection[];
+  startDate: string;
+  endDate: string;
+  moreStateIndex: FilterOption['code'] | null;
+  moreTypeIndex: FilterOption['code'] | null;
+  statusList: FilterOption[];
+  typeList: FilterOption[];
+  filterSelectedIndex: number;
+  showMore: boolean;
+  showDatePicker: boolean;
+}
+
+const EMPTY = (
+  <EmptyView
+    icon={imageUrl(GUIDE_EMPTY_IMAGE)}
+    iconStyle={{ width: p2d(200), height: p2d(150) }}
+    tip={NO_TASK_TIP}
+  />
+);
+
+const keyOfTask = (task: SceneGuideTaskItem, index: number) =>
+  task.id !== undefined && task.id !== null && task.id !== '' ? String(task.id) : `i${index}`;
+
+/** Route "SceneGuideTask": the store's scene-guide tasks by clerk, period, status and type. */
+export class SceneGuideTask extends BaseScreen<Props, State> {
+  private list: PagedList<SceneGuideTaskItem> | null = null;
+  private isGone = false;
+  private needRefresh = false;
+
+  constructor(props: Props) {
+    super(props);
+    const user = props.userInfo;
+    this.state = {
+      ...this.state,
+      isReady: false,
+      selectedUser: { id: user?.userId ?? undefined, name: user?.name ?? undefined },
+      shopAssistantList: [],
+      ...defaultRange(),
+      moreStateIndex: null,
+      moreTypeIndex: null,
+      statusList: [],
+      typeList: [],
+      filterSelectedIndex: -1,
+      showMore: false,
+      showDatePicker: false,
+    };
+  }
+
+  _onReady(): void {
+    this._setTitle(TITLE);
+    void this.requestShopAssistant();
+    getFilterOptions().then(
+      ({ statusList, typeList }) => {
+        if (!this.isGone) this.setState({ statusList, typeList });
+      },
+      (err) => {
+        if (!this.isGone) toastRequestError(err);
+      },
+    );
+  }
+
+  _onShow(): void {
+    super._onShow();
+    if (this.needRefresh && this.state.isReady) this.list?.refresh();
+  }
+
+  _willUnMount(): void {
+    this.isGone = true;
+  }
+
+  private async requestShopAssistant(): Promise<void> {
+    const user = this.props.userInfo;
+    const isGranted = await canFilterByClerk(user?.userId);
+    let change: Partial<State> = {};
+    if (isGranted) {
+      try {
+        const staff = await getStoreStaff(user?.storeId);
+        change = { shopAssistantList: staff.sections, selectedUser: staff.selectedUser };
+      } catch {
+        // The own tasks then, without a message.
+      }
+    }
+    if (this.isGone) return;
+    this.setState({ ...change, isReady: true } as State, this.reload);
+  }
+
+  private reload = () => this.list?.refresh();
+
+  private onFetch = (
+    page: number,
+    deliver: DeliverRows<SceneGuideTaskItem>,
+    abort: () => void,
+  ): void => {
+    const { startDate, endDate, moreStateIndex, moreTypeIndex, selectedUser } = this.state;
+    queryGuideTasks({
+      pageNum: page,
+      startTime: startDate,
+      endTime: endDate,
+      status: moreStateIndex ?? 0,
+      taskType: moreTypeIndex ?? null,
+      userId: selectedUser.id ?? '',
+      storeId: this.props.userInfo?.storeId ?? '',
+    }).then(
+      (rows) => {
+        if (this.isGone) return;
+        if (deliver(rows, TASK_PAGE_SIZE)) this.needRefresh = false;
+      },
+      (err) => {
+        if (this.isGone) return;
+        abort();
+        toastRequestError(err);
+      },
+    );
+  };
+
+  private onChip = (chip: GuideChip) => {
+    if (chip === 0) {
+      if (this.state.shopAssistantList.length === 0) return;
+      this.setState({ filterSelectedIndex: 0 });
+      router.open('SceneGuideTaskFilterPeople', {
+        listData: this.state.shopAssistantList,
+        selectedPeople: this.state.selectedUser,
+        submitAction: this.onClerkChosen,
+      });
+      return;
+    }
+    if (chip === 1) {
+      this.setState({ filterSelectedIndex: 1, showDatePicker: true });
+      return;
+    }
+    this.setState((prev) => ({ filterSelectedIndex: 2, showMore: !prev.showMore }));
+  };
+
+  private onClerkChosen = (person: StoreClerk) => {
+    if (this.isGone) return;
+    this.setState({ selectedUser: person ?? {} }, this.reload);
+  };
+
+  private onRangeCancel = () => this.setState({ showDatePicker: false });
+
+  private onRangeConfirm = (days: string[]) => {
+    if (days.length === 0) return;
+    const range = chosenRange(days);
+    if (!range) {
+      NToast.showShort(RANGE_TOO_LONG);
+      return;
+    }
+    this.setState({ ...range, showDatePicker: false }, this.reload);
+  };
+
+  private onMoreChoose = (block: MoreBlock, code: FilterOption['code']) => {
+    if (block === 'status') this.setState({ moreStateIndex: code });
+    else this.setState({ moreTypeIndex: code });
+  };
+
+  private onMoreClear = () => this.setState({ moreStateIndex: null, moreTypeIndex: null });
+
+  private onMoreConfirm = () => this.setState({ showMore: false }, this.reload);
+
+  private onTaskPress = (taskItem: SceneGuideTaskItem) => {
+    this.needRefresh = true;
+    router.open('SceneGuideTaskDetail', { taskItem });
+  };
+
+  private setList = (list: PagedList<SceneGuideTaskItem> | null) => {
+    this.list = list;
+  };
+
+  private renderItem = (task: SceneGuideTaskItem, index: number) => (
+    <TaskRow task={task} index={index} onPress={this.onTaskPress} />
+  );
+
+  _render() {
+    const s = this.state;
+    const labels: [string, string, string] = [
+      String(s.selectedUser.name ?? ''),
+      dateChipLabel(s.startDate, s.endDate),
+      '更多',
+    ];
+    return (
+      <View style={styles.page}>
+        <GuideFilterBar labels={labels} highlighted={s.filterSelectedIndex} onPress={this.onChip} />
+        <PagedList<SceneGuideTaskItem>
+          testID="tasks.sceneGuide.list"
+          ref={this.setList}
+          loadOnMount={false}
+          onFetch={this.onFetch}
+          renderItem={this.renderItem}
+          keyExtractor={keyOfTask}
+          rowGap={12}
+          header={<View style={styles.gap} />}
+          emptyView={s.isReady ? EMPTY : null}
+          showsVerticalScrollIndicator={false}
+        />
+        <NVDateRangeCalendarModal
+          visible={s.showDatePicker}
+          selectorType="range"
+          selectedRange={[s.startDate, s.endDate]}
+          onCancel={this.onRangeCancel}
+          onConfirm={this.onRangeConfirm}
+        />
+        <MoreSheet
+          visible={s.showMore}
+          statusList={s.statusList}
+          typeList={s.typeList}
+          status={s.moreStateIndex}
+          type={s.moreTypeIndex}
+          onChoose={this.onMoreChoose}
+          onClear={this.onMoreClear}
+          onConfirm={this.onMoreConfirm}
+        />
+      </View>
+    );
+  }
+}
+
+const mapState = (store: { app?: { userInfo?: UserInfo } }) => ({ userInfo: store.app?.userInfo });
+
+export default connect(mapState)(SceneGuideTask);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BG_COLOR },
+  gap: { height: 12 },
+});

@@ -1,0 +1,347 @@
+import React from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import type { EmitterSubscription, KeyboardEvent } from 'react-native';
+import { Modal } from '@ant-design/react-native';
+import { connect } from 'react-redux';
+import { BaseScreen } from '../../../../framework/BaseScreen';
+import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
+import { toastRequestError } from '../../../../framework/apiClient';
+import { addHostEventListener, HOST_EVENT_NAMES } from '../../../../framework/bridge/hostEvents';
+import type { HostEventSubscription } from '../../../../framework/bridge/hostEvents';
+import type { UserInfo } from '../../../../framework/bridge/baseInfo';
+import { enableKeyboardAvoidance } from '../../../../framework/platform/keyboardManager';
+import { router } from '../../../../framework/router/router';
+import { imageUrl } from '../../../../framework/theme/imageUrl';
+import { p2d } from '../../../../framework/theme/sizeHelpers';
+import { BG_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
+import { NToast } from '../../../../framework/toast';
+import { inFlightGuard } from '../../../../framework/utils/guards';
+import { EmptyView } from '../../../../widgets/EmptyView';
+import { PagedList } from '../../../../widgets/PagedList';
+import type { DeliverRows } from '../../../../widgets/PagedList';
+import { GUIDE_EMPTY_IMAGE, NO_TASK_TIP } from '../sceneGuideConstants';
+import { detailTitle, likeToSend, taskItemOf } from '../sceneGuideRules';
+import {
+  deleteComment,
+  getGuideComments,
+  getGuideTaskDetail,
+  saveComment,
+  setLikeStatus,
+} from '../sceneGuideService';
+import type {
+  GuideTaskComment,
+  GuideTaskDetail,
+  GuideTaskDetailItem,
+  GuideTaskDetailTipsItem,
+  SceneGuideTaskItem,
+  TriggerGoods,
+} from '../sceneGuideTypes';
+import { Comments, CommentSheet } from './Comments';
+import { Banners, ProductSpeech, Scenes, TipsAndGoods } from './DetailSections';
+import type { DetailHandlers } from './DetailSections';
+import { detailStyles } from './detailStyles';
+
+export const VIDEO_LINK = 'nvhealth://tillon/coursetrain/coursevideo';
+export const EXAM_LINK = 'nvhealth://tillon/coursetrain/webview/question';
+
+interface Props extends BaseScreenProps {
+  userInfo?: UserInfo;
+}
+
+interface State extends BaseScreenState {
+  taskItem: SceneGuideTaskItem;
+  showCommentModal: boolean;
+  keyboardHeight: number;
+  comment: string;
+}
+
+const EMPTY = (
+  <EmptyView
+    icon={imageUrl(GUIDE_EMPTY_IMAGE)}
+    iconStyle={{ width: p2d(200), height: p2d(150) }}
+    tip={NO_TASK_TIP}
+  />
+);
+
+const keyOfDetail = () => 'detail';
+
+/** Route "SceneGuideTaskDetail": one scene-guide task with its goods, scenes and comments. */
+export class SceneGuideTaskDetail extends BaseScreen<Props, State> {
+  private list: PagedList<GuideTaskDetail> | null = null;
+  private detail: GuideTaskDetail | null = null;
+  private isGone = false;
+  private needRefresh = false;
+  private isLoading = false;
+  private hostEvents: HostEventSubscription | null = null;
+  private keyboardSubs: EmitterSubscription[] = [];
+  // One like, save and delete in flight: the one-second overlay alone lets a second press through.
+  private guard = inFlightGuard();
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      ...this.state,
+      // The list asks for the detail as soon as it mounts, before the page is ready.
+      taskItem: taskItemOf(props.route?.params),
+      showCommentModal: false,
+      keyboardHeight: 0,
+      comment: '',
+    };
+  }
+
+  _onReady(): void {
+    this._setTitle(detailTitle(this.state.taskItem));
+    enableKeyboardAvoidance();
+    this.hostEvents = addHostEventListener((payload) => {
+      if (payload.eventName === HOST_EVENT_NAMES.viewDidAppear) this.reloadIfNeeded();
+    });
+    const onKeyboard = (e: KeyboardEvent) => {
+      if (!this.isGone) this.setState({ keyboardHeight: e?.endCoordinates?.height ?? 0 });
+    };
+    this.keyboardSubs = [
+      Keyboard.addListener('keyboardWillShow', onKeyboard),
+      Keyboard.addListener('keyboardDidShow', onKeyboard),
+    ];
+  }
+
+  _onShow(): void {
+    super._onShow();
+    this.reloadIfNeeded();
+  }
+
+  _willUnMount(): void {
+    this.isGone = true;
+    this.hostEvents?.remove();
+    this.hostEvents = null;
+    this.keyboardSubs.forEach((sub) => sub.remove());
+    this.keyboardSubs = [];
+  }
+
+  private task(): SceneGuideTaskItem {
+    return this.state.taskItem;
+  }
+
+  private reloadIfNeeded(): void {
+    if (this.needRefresh && !this.isLoading) this.reload();
+  }
+
+  private reload = () => this.list?.refresh();
+
+  private onFetch = (_page: number, deliver: DeliverRows<GuideTaskDetail>, abort: () => void) => {
+    const task = this.task();
+    this.isLoading = true;
+    const end = () => {
+      this.isLoading = false;
+    };
+    getGuideTaskDetail(task.id, this.props.userInfo?.storeId).then(
+      async (answer) => {
+        if (this.isGone) return;
+        if (!answer.detail) {
+          end();
+          // A failure code's message was shown by the client already.
+          if (answer.message && answer.isSuccessCode) NToast.showShort(answer.message);
+          abort();
+          return;
+        }
+        this.needRefresh = false;
+        const commentData = await getGuideComments(answer.detail.ruleId, task.taskType);
+        end();
+        if (this.isGone) return;
+        const detail = { ...answer.detail, commentData };
+        if (deliver([detail])) this.detail = detail;
+      },
+      (err) => {
+        end();
+        if (this.isGone) return;
+        abort();
+        toastRequestError(err);
+      },
+    );
+  };
+
+  private speechParams(): Record<string, unknown> {
+    const task = this.task();
+    return {
+      isSuperviser: !!this.detail?.isSuperviser,
+      triggerGoods: this.detail?.triggerGoods,
+      taskItem: task,
+      taskType: task.taskType,
+      submitCallback: this.reload,
+    };
+  }
+
+  private handlers: DetailHandlers = {
+    onOrder: () => router.open('SceneGuideTaskOrder', { taskId: this.task().id }),
+    onComponent: (entry: TriggerGoods, name: string) =>
+      router.open('SceneGuideTaskGoodsList', {
+        taskId: this.task().id,
+        groupIds: entry.groupIds,
+        title: name,
+        triggerType: 1,
+      }),
+    onProductSpeech: () =>
+      router.open('SceneGuideTaskSpeechLearn', {
+        isGoldProductScript: true,
+        ...this.speechParams(),
+      }),
+    onSceneSpeech: (scene: GuideTaskDetailItem) =>
+      router.open('SceneGuideTaskSpeechLearn', {
+        guideTaskDetailItem: scene,
+        guideTaskDetailTipsItem: { tips: scene.tips, speechcraftId: scene.speechcraftId },
+        guideTaskDetailTips: Array.isArray(scene.guideTaskDetailItem)
+          ? scene.guideTaskDetailItem
+          : [],
+        ...this.speechParams(),
+      }),
+    onGroupSpeech: (scene: GuideTaskDetailItem, group: GuideTaskDetailTipsItem) =>
+      router.open('SceneGuideTaskSpeechLearn', {
+        guideTaskDetailItem: scene,
+        guideTaskDetailTipsItem: group,
+        guideTaskDetailTips: [group],
+        speechcraftId: group.speechcraftId,
+        detailStatus: this.detail?.status,
+        ...this.speechParams(),
+      }),
+    onVideo: (scene: GuideTaskDetailItem) => {
+      this.needRefresh = true;
+      router.openNative(VIDEO_LINK, { videoInfo: scene.videoInfo }).catch(() => undefined);
+    },
+    onExam: (scene: GuideTaskDetailItem) => {
+      if (!scene.examAble) {
+        Modal.alert('提示', '请先完成话术和视频讲解的学习', [{ text: '我知道了' }]);
+        return;
+      }
+      this.needRefresh = true;
+      router.openNative(EXAM_LINK, { url: scene.examUrl, ID: scene.examId }).catch(() => undefined);
+    },
+  };
+
+  private onLike = (pressed: 'useful' | 'useless') => {
+    const detail = this.detail;
+    if (!detail || detail.isSuperviser) return;
+    this.guard('like', () => {
+      this._showLoading();
+      return setLikeStatus(this.task().id, likeToSend(detail.likeStatus, pressed))
+        .catch(() => undefined)
+        .then(() => {
+          if (this.isGone) return;
+          this._hideLoading();
+          this.reload();
+        });
+    });
+  };
+
+  private onDelete = (comment: GuideTaskComment) => {
+    if (!comment.delAble) return;
+    Modal.alert('提示', '是否删除评论', [
+      { text: '取消', style: { color: '#999999' } },
+      { text: '删除', style: { color: THEME_COLOR2 }, onPress: () => this.sendDelete(comment) },
+    ]);
+  };
+
+  private sendDelete(comment: GuideTaskComment): void {
+    this.guard('delete', () => {
+      this._showLoading();
+      return deleteComment(comment.id, this.detail?.ruleId).then(
+        (isDeleted) => {
+          if (this.isGone) return;
+          this._hideLoading();
+          if (isDeleted) this.reload();
+        },
+        (err) => {
+          if (this.isGone) return;
+          this._hideLoading();
+          toastRequestError(err);
+        },
+      );
+    });
+  }
+
+  private openSheet = () => this.setState({ showCommentModal: true });
+  private closeSheet = () => this.setState({ showCommentModal: false });
+  private onCommentChange = (comment: string) => this.setState({ comment });
+
+  private onSubmitComment = () => {
+    const content = this.state.comment;
+    if (!content) return;
+    const task = this.task();
+    this.guard('save', () => {
+      this._showLoading();
+      return saveComment({
+        content,
+        ruleId: this.detail?.ruleId,
+        taskId: task.id,
+        ruleType: task.taskType,
+      }).then(
+        (isSaved) => {
+          if (this.isGone) return;
+          this._hideLoading();
+          if (!isSaved) return;
+          NToast.showShort('感谢您的宝贵建议');
+          this.setState({ showCommentModal: false, comment: '' });
+          this.reload();
+        },
+        (err) => {
+          if (this.isGone) return;
+          this._hideLoading();
+          toastRequestError(err);
+        },
+      );
+    });
+  };
+
+  private setList = (list: PagedList<GuideTaskDetail> | null) => {
+    this.list = list;
+  };
+
+  private renderItem = (detail: GuideTaskDetail) => {
+    const taskType = this.state.taskItem.taskType;
+    return (
+      <View testID="tasks.sceneGuideDetail.row">
+        <Banners detail={detail} />
+        <TipsAndGoods detail={detail} taskType={taskType} handlers={this.handlers} />
+        <ProductSpeech taskType={taskType} onPress={this.handlers.onProductSpeech} />
+        <Scenes detail={detail} handlers={this.handlers} />
+        <Comments
+          detail={detail}
+          onLike={this.onLike}
+          onDelete={this.onDelete}
+          onRate={this.openSheet}
+        />
+        <View style={detailStyles.bottomGap} />
+      </View>
+    );
+  };
+
+  _render() {
+    return (
+      <View style={styles.page}>
+        <PagedList<GuideTaskDetail>
+          testID="tasks.sceneGuideDetail.list"
+          ref={this.setList}
+          onFetch={this.onFetch}
+          renderItem={this.renderItem}
+          keyExtractor={keyOfDetail}
+          endText={false}
+          emptyView={EMPTY}
+        />
+        <CommentSheet
+          visible={this.state.showCommentModal}
+          value={this.state.comment}
+          keyboardHeight={this.state.keyboardHeight}
+          onChange={this.onCommentChange}
+          onCancel={this.closeSheet}
+          onSubmit={this.onSubmitComment}
+        />
+      </View>
+    );
+  }
+}
+
+const mapState = (store: { app?: { userInfo?: UserInfo } }) => ({ userInfo: store.app?.userInfo });
+
+export default connect(mapState)(SceneGuideTaskDetail);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BG_COLOR },
+});

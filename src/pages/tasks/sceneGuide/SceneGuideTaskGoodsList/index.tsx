@@ -1,0 +1,108 @@
+import React from 'react';
+import { SectionList, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import { BaseScreen } from '../../../../framework/BaseScreen';
+import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
+import { toastRequestError } from '../../../../framework/apiClient';
+import type { UserInfo } from '../../../../framework/bridge/baseInfo';
+import { BG_COLOR } from '../../../../framework/theme/uiColors';
+import { EmptyView } from '../../../../widgets/EmptyView';
+import { rxTag } from '../sceneGuideRules';
+import { getGroupGoods } from '../sceneGuideService';
+import type { GuideGoodsGroup, GuideGroupGoods } from '../sceneGuideTypes';
+import { GoodsCard, SectionTitle } from '../views/GoodsCard';
+
+export const DEFAULT_TITLE = '商品列表';
+
+interface Props extends BaseScreenProps {
+  userInfo?: UserInfo;
+}
+
+interface State extends BaseScreenState {
+  phase: 'loading' | 'ready';
+  groups: GuideGoodsGroup[];
+}
+
+const keyOfGoods = (goods: GuideGroupGoods, index: number) =>
+  `${String(goods.goodsTitle ?? '')}.${index}`;
+
+const renderGoods = ({ item }: { item: GuideGroupGoods }) => (
+  <GoodsCard
+    title={String(item.goodsTitle ?? '')}
+    price={item.price}
+    tag={rxTag(item)}
+    factory={item.factory}
+  />
+);
+
+const renderHeader = ({ section }: { section: GuideGoodsGroup }) => (
+  <SectionTitle text={section.title} hasBar />
+);
+
+/** Route "SceneGuideTaskGoodsList": the goods of the goods groups behind a chip. */
+export class SceneGuideTaskGoodsList extends BaseScreen<Props, State> {
+  private isGone = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = { ...this.state, phase: 'loading', groups: [] };
+  }
+
+  _onReady(params?: Record<string, any>): void {
+    const p = params ?? {};
+    const title = typeof p.title === 'string' ? p.title : '';
+    this._setTitle(title || DEFAULT_TITLE);
+    const user = this.props.userInfo;
+    this._showLoading();
+    getGroupGoods({
+      groupIds: p.groupIds ?? '',
+      taskId: p.taskId ?? '',
+      businessId: user?.businessId,
+      storeId: user?.storeId,
+      componentName: title,
+      triggerType: p.triggerType,
+    }).then(
+      (groups) => {
+        if (this.isGone) return;
+        this._hideLoading();
+        this.setState({ phase: 'ready', groups });
+      },
+      (err) => {
+        if (this.isGone) return;
+        this._hideLoading();
+        this.setState({ phase: 'ready', groups: [] });
+        toastRequestError(err);
+      },
+    );
+  }
+
+  _willUnMount(): void {
+    this.isGone = true;
+  }
+
+  _render() {
+    const { phase, groups } = this.state;
+    return (
+      <SectionList<GuideGroupGoods, GuideGoodsGroup>
+        testID="tasks.sceneGuideGoods.list"
+        style={styles.page}
+        sections={groups.map((g) => ({ ...g, data: g.goodsList }))}
+        keyExtractor={keyOfGoods}
+        renderItem={renderGoods}
+        renderSectionHeader={renderHeader}
+        stickySectionHeadersEnabled={false}
+        ListEmptyComponent={phase === 'ready' ? <EmptyView /> : null}
+        ListFooterComponent={<View style={styles.gap} />}
+      />
+    );
+  }
+}
+
+const mapState = (store: { app?: { userInfo?: UserInfo } }) => ({ userInfo: store.app?.userInfo });
+
+export default connect(mapState)(SceneGuideTaskGoodsList);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BG_COLOR },
+  gap: { height: 12 },
+});
