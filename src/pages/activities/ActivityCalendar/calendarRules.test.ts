@@ -25,7 +25,10 @@ describe('calendar cells', () => {
 
   it.each([
     [{ selected: true }, { circle: '#000', text: '#fff', isBold: true }],
-    [{ selected: true, currentDay: true }, { circle: 'T', text: '#fff', isBold: true }],
+    [
+      { selected: true, currentDay: true },
+      { circle: 'T', text: '#fff', isBold: true },
+    ],
     [{ currentDay: true }, { circle: 'transparent', text: 'T', isBold: false }],
     [{ historyDay: true }, { circle: 'transparent', text: '#999', isBold: false }],
     [{}, { circle: 'transparent', text: '#333', isBold: false }],

@@ -59,14 +59,12 @@ export class PatientEduActivities extends BaseScreen<BaseScreenProps, State> {
       this.refreshAll();
       return;
     }
-    BaseInfoManager.getUserInfo().then(
-      (info) => {
-        if (this.isGone) return;
-        if (info && typeof info === 'object') this.userInfo = info as UserInfo;
-        this.refreshAll();
-      },
-      () => undefined,
-    );
+    // The callback gets the record parsed; the promise only tells that nothing came.
+    BaseInfoManager.getUserInfo((info) => {
+      if (this.isGone) return;
+      if (info && typeof info === 'object') this.userInfo = info as UserInfo;
+      this.refreshAll();
+    }).catch(() => undefined);
   }
 
   _willUnMount(): void {
