@@ -11,7 +11,7 @@ export const tests = [
       await expectText('活动ID HD101');
       await expectText('包含4个商品');
       await page.getByTestId('activities.detail.feedback').click();
-      await expectText('厂商人员是否到店');
+      await expectText('已到店');
       await page.getByTestId('activities.feedback.choice.2').click();
       await page.getByText('提交活动执行反馈', { exact: true }).click();
       await expectText('活动ID HD101');

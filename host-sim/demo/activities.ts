@@ -172,7 +172,7 @@ export function installActivitiesDemo(sim: SimHost): void {
       msg: '13800135678',
     },
   );
-  sim.answer('POST', `${REPORT}detail/execute`, { status: 0, message: '提交成功' });
+  sim.answer('POST', `${REPORT}detail/execute`, { status: 0 });
   sim.answer('GET', `${REPORT}calendar`, (p: any) => ({
     status: 0,
     data: demoCalendar(String(p?.calendarStoreId ?? '')),
