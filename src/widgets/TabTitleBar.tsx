@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { p2d } from '../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../framework/theme/uiLayout';
@@ -47,8 +48,34 @@ export function TabTitleBar({
   );
 }
 
+export interface TabPagesProps extends TabTitleBarProps {
+  /** The page of a tab; a page stays mounted, hidden, while another tab is shown. */
+  renderPage: (index: number) => React.ReactNode;
+  /** Tabs whose page is built; every tab when not given. */
+  builtPages?: readonly number[];
+  pageStyle?: StyleProp<ViewStyle>;
+}
+
+/** The title bar over one page a tab. */
+export function TabPages({ renderPage, builtPages, pageStyle, ...bar }: TabPagesProps) {
+  return (
+    <>
+      <TabTitleBar {...bar} />
+      {bar.titles.map((_, i) =>
+        builtPages && !builtPages.includes(i) ? null : (
+          <View key={i} style={i === bar.index ? [styles.page, pageStyle] : styles.hiddenPage}>
+            {renderPage(i)}
+          </View>
+        ),
+      )}
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   hidden: { height: 0 },
+  page: { flex: 1 },
+  hiddenPage: { display: 'none' },
   bar: { flexDirection: 'row', height: p2d(32), backgroundColor: '#fff' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 14, color: '#333333' },

@@ -1,4 +1,6 @@
-import { apiClient } from '../../framework/apiClient';
+import { apiClient, requestErrorText } from '../../framework/apiClient';
+import { NToast } from '../../framework/toast';
+import type { DeliverRows } from '../../widgets/PagedList';
 
 export const ACTIVITY_PATHS = {
   list: '/tillon-report/api/activityApp/list',
@@ -176,3 +178,32 @@ export const activityService = {
     return isActivitySuccess(answer) && days.length > 0 ? days : null;
   },
 };
+
+/**
+ * Hands a list page's answer to the paged list: the rows of a success; for a failure no rows
+ * (page 1 empties, a later page ends the list) and the answer's text; a rejected request keeps
+ * the rows and toasts its message. `onTaken` sees a success the list took.
+ */
+export function handActivityPage<T>(
+  pending: Promise<ActivityPage<T>>,
+  deliver: DeliverRows<T>,
+  abort: () => void,
+  isGone: () => boolean,
+  onTaken?: (answer: { rows: T[]; total?: unknown }) => void,
+): void {
+  pending.then(
+    (answer) => {
+      if (isGone()) return;
+      if (answer.ok) {
+        if (deliver(answer.rows, ACTIVITY_PAGE_SIZE)) onTaken?.(answer);
+        return;
+      }
+      if (deliver([], ACTIVITY_PAGE_SIZE)) NToast.showShort(answer.message);
+    },
+    (err) => {
+      if (isGone()) return;
+      abort();
+      if (!err?.alreadyShown) NToast.showShort(requestErrorText(err, LIST_FAILED_TEXT));
+    },
+  );
+}

@@ -2,12 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { requestErrorText, toastRequestError } from '../../../framework/apiClient';
+import { toastRequestError } from '../../../framework/apiClient';
 import { APP_EVENT, emitAppEvent, onAppEvent } from '../../../framework/appEvents';
 import { router } from '../../../framework/router/router';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
-import { NToast } from '../../../framework/toast';
 import { Modal } from '../../../framework/uiKit';
 import { inFlightGuard } from '../../../framework/utils/guards';
 import { dialPhone } from '../../../framework/utils/links';
@@ -15,7 +14,7 @@ import { SelectItemModal } from '../../../widgets/formKit/SelectItemModal';
 import type { SegmentDetail } from '../../../widgets/formKit/segmentInfo';
 import { PagedList } from '../../../widgets/PagedList';
 import type { DeliverRows } from '../../../widgets/PagedList';
-import { ACTIVITY_PAGE_SIZE, activityService, LIST_FAILED_TEXT } from '../activityService';
+import { activityService, handActivityPage } from '../activityService';
 import type { ActivityDetailRecord, ActivityGoods } from '../activityService';
 import { CALENDAR_PAGE, LIST_PAGE, renderCalendarButton, textOf } from '../activityViews';
 import {
@@ -115,20 +114,12 @@ export class ActivityDetail extends BaseScreen<BaseScreenProps, State> {
   };
 
   onFetch = (page: number, deliver: DeliverRows<ActivityGoods>, abort: () => void) => {
-    activityService.goods(page, this.id, goodsFilterType(this.curItemData)).then(
-      (answer) => {
-        if (this.isGone) return;
-        if (answer.ok) {
-          if (deliver(answer.rows, ACTIVITY_PAGE_SIZE)) this.setState({ total: answer.total });
-          return;
-        }
-        if (deliver([], ACTIVITY_PAGE_SIZE)) NToast.showShort(answer.message);
-      },
-      (err) => {
-        if (this.isGone) return;
-        abort();
-        if (!err?.alreadyShown) NToast.showShort(requestErrorText(err, LIST_FAILED_TEXT));
-      },
+    handActivityPage(
+      activityService.goods(page, this.id, goodsFilterType(this.curItemData)),
+      deliver,
+      abort,
+      () => this.isGone,
+      (answer) => this.setState({ total: answer.total }),
     );
   };
 

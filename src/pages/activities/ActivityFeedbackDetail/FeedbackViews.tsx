@@ -60,18 +60,21 @@ export function ChoiceRow({
   );
 }
 
-export function SelectBox({
+/** A box that opens a picker: the head count (with an arrow) or a time (pill-shaped). */
+export function PickerBox({
   testID,
   text,
   placeholder,
   isEditable,
   onPress,
+  isTime = false,
 }: {
   testID: string;
   text: string;
   placeholder: string;
   isEditable: boolean;
   onPress: () => void;
+  isTime?: boolean;
 }) {
   return (
     <TouchableOpacity
@@ -79,41 +82,17 @@ export function SelectBox({
       activeOpacity={ACTIVE_OPACITY}
       disabled={!isEditable}
       onPress={onPress}
-      style={styles.box}
-    >
-      <Text style={text ? styles.boxText : styles.placeholder}>{text || placeholder}</Text>
-      <Image
-        source={{ uri: imageUrl('come_in_arrow.png'), cache: 'force-cache' }}
-        style={styles.arrow}
-      />
-    </TouchableOpacity>
-  );
-}
-
-export function TimeBox({
-  testID,
-  text,
-  placeholder,
-  isEditable,
-  onPress,
-}: {
-  testID: string;
-  text: string;
-  placeholder: string;
-  isEditable: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <TouchableOpacity
-      testID={testID}
-      activeOpacity={ACTIVE_OPACITY}
-      disabled={!isEditable}
-      onPress={onPress}
-      style={styles.timeBox}
+      style={isTime ? styles.timeBox : styles.box}
     >
       <Text style={text ? styles.boxText : styles.placeholder} numberOfLines={1}>
         {text || placeholder}
       </Text>
+      {isTime ? null : (
+        <Image
+          source={{ uri: imageUrl('come_in_arrow.png'), cache: 'force-cache' }}
+          style={styles.arrow}
+        />
+      )}
     </TouchableOpacity>
   );
 }

@@ -43,16 +43,7 @@ import {
   usesKitTimePicker,
 } from './feedbackRules';
 import type { FeedbackRecord, TimeBounds } from './feedbackRules';
-import {
-  ChoiceRow,
-  Divider,
-  GroupHint,
-  ID,
-  Label,
-  SelectBox,
-  SubmitBar,
-  TimeBox,
-} from './FeedbackViews';
+import { ChoiceRow, Divider, GroupHint, ID, Label, PickerBox, SubmitBar } from './FeedbackViews';
 
 export const CONFIRM_CODE = '00000';
 type TimeField = 'startTime' | 'endTime';
@@ -318,7 +309,7 @@ export class ActivityFeedbackDetail extends BaseScreen<Props, State> implements 
             <Divider />
             <View style={styles.block}>
               <Label text="厂商到店人数" />
-              <SelectBox
+              <PickerBox
                 testID={`${ID}.headCount`}
                 text={record.producerVisitorNumber}
                 placeholder="请选择厂商到店人数"
@@ -330,7 +321,8 @@ export class ActivityFeedbackDetail extends BaseScreen<Props, State> implements 
             <View style={styles.block}>
               <Label text="开始时间-结束时间" />
               <View style={styles.times}>
-                <TimeBox
+                <PickerBox
+                  isTime
                   testID={`${ID}.start`}
                   text={record.startTime}
                   placeholder="选择开始时间"
@@ -338,7 +330,8 @@ export class ActivityFeedbackDetail extends BaseScreen<Props, State> implements 
                   onPress={this.openStart}
                 />
                 <Text style={styles.dash}>-</Text>
-                <TimeBox
+                <PickerBox
+                  isTime
                   testID={`${ID}.end`}
                   text={record.endTime}
                   placeholder="选择结束时间"

@@ -2,26 +2,20 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { requestErrorText, toastRequestError } from '../../../framework/apiClient';
+import { toastRequestError } from '../../../framework/apiClient';
 import { APP_EVENT, onAppEvent } from '../../../framework/appEvents';
 import { router } from '../../../framework/router/router';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
-import { NToast } from '../../../framework/toast';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
-import { TabTitleBar } from '../../../widgets/TabTitleBar';
+import { TabPages } from '../../../widgets/TabTitleBar';
 import type { DeliverRows } from '../../../widgets/PagedList';
 import { getDictChildList } from '../../../widgets/services/dictionary';
 import type { DictItem } from '../../../widgets/services/dictionary';
-import {
-  ACTIVITY_PAGE_SIZE,
-  ACTIVITY_TAB_DICT,
-  activityService,
-  LIST_FAILED_TEXT,
-} from '../activityService';
+import { ACTIVITY_TAB_DICT, activityService, handActivityPage } from '../activityService';
 import type { ActivityRow } from '../activityService';
 import {
   CALENDAR_PAGE,
@@ -144,21 +138,7 @@ export class ExtrapolateActivityList extends BaseScreen<BaseScreenProps, State> 
     abort: () => void,
     status: unknown,
   ): void {
-    activityService.list(page, status).then(
-      (answer) => {
-        if (this.isGone) return;
-        if (answer.ok) {
-          deliver(answer.rows, ACTIVITY_PAGE_SIZE);
-          return;
-        }
-        if (deliver([], ACTIVITY_PAGE_SIZE)) NToast.showShort(answer.message);
-      },
-      (err) => {
-        if (this.isGone) return;
-        abort();
-        if (!err?.alreadyShown) NToast.showShort(requestErrorText(err, LIST_FAILED_TEXT));
-      },
-    );
+    handActivityPage(activityService.list(page, status), deliver, abort, () => this.isGone);
   }
 
   private openDetail = (row: ActivityRow) => {
@@ -167,10 +147,10 @@ export class ExtrapolateActivityList extends BaseScreen<BaseScreenProps, State> 
 
   private renderItem = (row: ActivityRow) => <ActivityCard row={row} onPress={this.openDetail} />;
 
-  renderTabItem(tab: DictItem, index: number) {
-    const isShown = index === this.state.tabIndex;
+  renderTabItem = (index: number) => {
+    const tab = this.state.downDictTreeList[index] ?? {};
     return (
-      <View key={index} style={isShown ? styles.tabPage : styles.hidden}>
+      <>
         {tab.dictDesc ? <Text style={styles.note}>{tab.dictDesc}</Text> : null}
         <PagedList<ActivityRow>
           testID={`${ID}.tab.${index}`}
@@ -182,22 +162,23 @@ export class ExtrapolateActivityList extends BaseScreen<BaseScreenProps, State> 
           emptyView={EMPTY}
           contentContainerStyle={styles.listContent}
         />
-      </View>
+      </>
     );
-  }
+  };
 
   _render() {
     const { downDictTreeList: tabs, tabIndex, builtTabs } = this.state;
     if (tabs.length === 0) return <View style={styles.page} />;
     return (
       <View style={styles.page}>
-        <TabTitleBar
+        <TabPages
           testID={`${ID}.tabs`}
           titles={tabs.map((t) => textOf(t.dictKey))}
           index={tabIndex}
           onChange={this.changeTab}
+          builtPages={builtTabs}
+          renderPage={this.renderTabItem}
         />
-        {tabs.map((tab, i) => (builtTabs.includes(i) ? this.renderTabItem(tab, i) : null))}
       </View>
     );
   }
@@ -255,8 +236,6 @@ export default ExtrapolateActivityList;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BG_COLOR },
   flex: { flex: 1 },
-  hidden: { display: 'none' },
-  tabPage: { flex: 1 },
   note: { fontSize: 12, color: '#999', paddingHorizontal: p2d(12), paddingTop: p2d(8) },
   listContent: { padding: p2d(12) },
   card: { flexDirection: 'row', backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden' },

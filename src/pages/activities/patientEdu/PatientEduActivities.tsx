@@ -13,7 +13,7 @@ import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
 import type { DeliverRows } from '../../../widgets/PagedList';
-import { TabTitleBar } from '../../../widgets/TabTitleBar';
+import { TabPages } from '../../../widgets/TabTitleBar';
 import { orDashes, progressText, signTotalText } from './patientEduRules';
 import { EDU_PAGE_SIZE, patientEduService } from './patientEduService';
 import type { EduActivityRow } from './patientEduService';
@@ -107,31 +107,31 @@ export class PatientEduActivities extends BaseScreen<BaseScreenProps, State> {
 
   private changeTab = (tabIndex: number) => this.setState({ tabIndex });
 
+  private renderPage = (i: number) => (
+    <PagedList<EduActivityRow>
+      testID={`${ID}.list.${i}`}
+      ref={this.listRefs[i]}
+      loadOnMount={false}
+      onFetch={this.fetchers[i]}
+      renderItem={this.renderItems[i]}
+      keyExtractor={keyOfRow}
+      rowGap={p2d(10)}
+      emptyView={EMPTY}
+      contentContainerStyle={styles.content}
+    />
+  );
+
   _render() {
     const { tabIndex } = this.state;
     return (
       <View style={styles.page}>
-        <TabTitleBar
+        <TabPages
           testID={`${ID}.tabs`}
           titles={TABS}
           index={tabIndex}
           onChange={this.changeTab}
+          renderPage={this.renderPage}
         />
-        {TABS.map((_, i) => (
-          <View key={i} style={i === tabIndex ? styles.body : styles.hidden}>
-            <PagedList<EduActivityRow>
-              testID={`${ID}.list.${i}`}
-              ref={this.listRefs[i]}
-              loadOnMount={false}
-              onFetch={this.fetchers[i]}
-              renderItem={this.renderItems[i]}
-              keyExtractor={keyOfRow}
-              rowGap={p2d(10)}
-              emptyView={EMPTY}
-              contentContainerStyle={styles.content}
-            />
-          </View>
-        ))}
       </View>
     );
   }
@@ -194,8 +194,6 @@ export default PatientEduActivities;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BG_COLOR },
-  body: { flex: 1 },
-  hidden: { display: 'none' },
   content: { padding: p2d(12) },
   card: { backgroundColor: '#fff', borderRadius: 8, padding: p2d(12) },
   titleLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },

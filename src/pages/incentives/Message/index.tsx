@@ -15,7 +15,7 @@ import { openUrl as followLink } from '../../../framework/utils/links';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
 import type { DeliverRows } from '../../../widgets/PagedList';
-import { TabTitleBar } from '../../../widgets/TabTitleBar';
+import { TabPages } from '../../../widgets/TabTitleBar';
 import { CLOSING_TYPE, MESSAGE_PAGE_SIZE, messageService } from '../messageService';
 import type { MessageRecord } from '../messageService';
 import { mapUserInfo } from '../userInfoProps';
@@ -139,29 +139,30 @@ export class Message extends BaseScreen<Props, State> {
     <MessageRow message={message} onPress={this.rowTaps[i]} />
   ));
 
+  private renderPage = (i: number) => (
+    <PagedList<MessageRecord>
+      testID={`${ID}.list.${i}`}
+      ref={this.listRefs[i]}
+      onFetch={this.fetchers[i]}
+      renderItem={this.renderItems[i]}
+      keyExtractor={keyOfMessage}
+      endText="已经到底啦~"
+      emptyView={EMPTY}
+    />
+  );
+
   _render() {
     const { tabIndex } = this.state;
     return (
       <View style={styles.page}>
-        <TabTitleBar
+        <TabPages
           testID={`${ID}.tabs`}
           titles={TABS}
           index={tabIndex}
           onChange={this.changeTab}
+          renderPage={this.renderPage}
+          pageStyle={styles.body}
         />
-        {TABS.map((_, i) => (
-          <View key={i} style={i === tabIndex ? styles.body : styles.hidden}>
-            <PagedList<MessageRecord>
-              testID={`${ID}.list.${i}`}
-              ref={this.listRefs[i]}
-              onFetch={this.fetchers[i]}
-              renderItem={this.renderItems[i]}
-              keyExtractor={keyOfMessage}
-              endText="已经到底啦~"
-              emptyView={EMPTY}
-            />
-          </View>
-        ))}
       </View>
     );
   }
@@ -207,7 +208,6 @@ export default connect(mapUserInfo)(Message);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   body: { flex: 1, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5' },
-  hidden: { display: 'none' },
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
   icon: { width: 45, height: 45, borderRadius: 4 },
   rowText: {
