@@ -28,6 +28,11 @@ const DEFAULTS = {
   DORVANE_DEFAULT_AVATAR_URL: 'https://assets.invalid/assets/tillon/rn/default_head.png',
   // A number no employee has: without a demo account nothing is locked.
   DORVANE_DEMO_ACCOUNT_PHONE: '10000000000',
+  // Example photos of the activity feedback's three photo groups: a full address, or a picture
+  // name under the asset base.
+  DORVANE_FEEDBACK_EXAMPLE_PRODUCER: 'ic_example_producer.png',
+  DORVANE_FEEDBACK_EXAMPLE_GOODS: 'ic_example_goods.png',
+  DORVANE_FEEDBACK_EXAMPLE_CUSTOMER: 'ic_example_customer.png',
 };
 
 // Values that may ship as they are (public, or harmless when left at the default); every other
@@ -37,6 +42,9 @@ const NOT_PLACEHOLDERS = new Set([
   'DORVANE_DEMO_ACCOUNT_PHONE',
   'DORVANE_DEV_TEST_VALUES',
   'DORVANE_SAMPLE_PDF_URL',
+  'DORVANE_FEEDBACK_EXAMPLE_PRODUCER',
+  'DORVANE_FEEDBACK_EXAMPLE_GOODS',
+  'DORVANE_FEEDBACK_EXAMPLE_CUSTOMER',
 ]);
 
 function readLocalFile(root) {

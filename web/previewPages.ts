@@ -203,6 +203,40 @@ export const previewSamples: Record<string, PreviewSample[]> = {
       },
     },
   ],
+  ActivityDetail: [{ title: '活动详情（进行中）', params: { id: '101' } }],
+  ActivityFeedbackDetail: [
+    {
+      title: '执行反馈（可提交）',
+      params: {
+        id: '101',
+        planStartTime: '2026-12-30 09:00:00',
+        planEndTime: '2026-12-30 18:00:00',
+        activityDetail: {
+          feedbackButton: 1,
+          status: 1,
+          storeImageDTO: {
+            producorImageUrlList: ['./assets/tillon/rn/ic_example_producer.png'],
+            goodsImageUrlList: ['./assets/tillon/rn/ic_example_goods.png'],
+            customerImageUrlList: [],
+          },
+        },
+      },
+      platform: 'android',
+    },
+  ],
+  PatientEduAddPeople: [{ title: '添加签到人员（试 13800000002）', params: { activityId: 'E11' } }],
+  PatientEduTaskDetail: [{ title: '患教活动详情', params: { activityId: 'E11' } }],
+  PatientEduQRCode: [
+    {
+      title: '医生工作室码',
+      params: {
+        activityId: 'E11',
+        qrType: 1,
+        groupChatPic: './assets/tillon/rn/ic_example_customer.png',
+      },
+    },
+    { title: '活动签到码', params: { activityId: 'E11', qrType: 2 } },
+  ],
 };
 
 export interface PreviewLink {

@@ -20,6 +20,7 @@ import { installTaskDemo } from './tasks';
 import { installSceneGuideDemo } from './sceneGuide';
 import { installTransferDemo } from './transfer';
 import { installDevtoolsDemo } from './devtools';
+import { installActivitiesDemo } from './activities';
 
 // Demo data of the web preview, one installer per area. Requests without a demo answer get the
 // backend's default ({code: 200, data: null}).
@@ -45,6 +46,7 @@ const areas: ((sim: SimHost) => void)[] = [
   installDevtoolsDemo,
   installOrdersDemo,
   installRegistrationDemo,
+  installActivitiesDemo,
 ];
 
 export function installDemoBackend(sim: SimHost): void {

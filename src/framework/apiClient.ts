@@ -121,9 +121,9 @@ export const apiClient = {
 };
 
 /** The text a caller shows for a failure. */
-export function requestErrorText(err: unknown): string {
+export function requestErrorText(err: unknown, fallback = NETWORK_FALLBACK): string {
   const message = (err as RequestError | undefined)?.errorMessage;
-  return typeof message === 'string' && message ? message : NETWORK_FALLBACK;
+  return typeof message === 'string' && message ? message : fallback;
 }
 
 /** Toasts a request failure unless the client has shown it already. */

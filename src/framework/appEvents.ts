@@ -9,12 +9,15 @@ export const APP_EVENT = {
   taskListRefresh: 'task_list_refresh',
   /** A page changed a stock-taking task: the task lists reload. */
   takeStockListRefresh: 'take_stock_list_refresh',
+  /** An activity's feedback was sent or its detail left: whether the activity pages reload. */
+  activityDetailRefresh: 'activity_detail_refresh',
 } as const;
 
 export type AppEvents = {
   [APP_EVENT.showCashierChooser]: boolean;
   [APP_EVENT.taskListRefresh]: { isRefresh: boolean };
   [APP_EVENT.takeStockListRefresh]: undefined;
+  [APP_EVENT.activityDetailRefresh]: { isRefresh: boolean | undefined };
 };
 
 export type AppEventName = keyof AppEvents;

@@ -94,4 +94,10 @@ export const settings = {
   // The shared demo account's phone number: that account always opens the selling home's scan
   // mode, and nobody changes its profile picture.
   demoAccountPhone: process.env.DORVANE_DEMO_ACCOUNT_PHONE ?? '',
+  // Example photos of the activity feedback's photo groups (promoter, goods display, customers).
+  feedbackExamples: {
+    producer: process.env.DORVANE_FEEDBACK_EXAMPLE_PRODUCER ?? '',
+    goods: process.env.DORVANE_FEEDBACK_EXAMPLE_GOODS ?? '',
+    customer: process.env.DORVANE_FEEDBACK_EXAMPLE_CUSTOMER ?? '',
+  },
 };

@@ -26,9 +26,15 @@ const entriesOf = (value: unknown): DictItem[] =>
  * The child entries of a dictionary type; null when the answer is no success, so that the caller
  * keeps the list it has. The type is the entry whose children are listed, so it goes twice.
  */
-export async function getDictChildList(dictType: string): Promise<DictItem[] | null> {
+export async function getDictChildList(
+  dictType: string,
+  options: { isCodeLoose?: boolean } = {},
+): Promise<DictItem[] | null> {
   const answer = await apiClient.get(DICT_CHILD_LIST_PATH, { dictType, dictKey: dictType });
-  if (answer?.code !== '200' || answer?.data === undefined || answer?.data === null) return null;
+  // Some callers also take the number 200 for success.
+  const isSuccess =
+    answer?.code === '200' || (options.isCodeLoose === true && answer?.code === 200);
+  if (!isSuccess || answer?.data === undefined || answer?.data === null) return null;
   return entriesOf(answer.data);
 }
 

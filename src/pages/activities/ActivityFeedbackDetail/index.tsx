@@ -1,0 +1,461 @@
+import React from 'react';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { DatePicker, Picker, TextareaItem } from '@ant-design/react-native';
+import { connect } from 'react-redux';
+import { BaseScreen } from '../../../framework/BaseScreen';
+import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
+import { requestErrorText } from '../../../framework/apiClient';
+import type { RequestError } from '../../../framework/apiClient';
+import { APP_EVENT, emitAppEvent } from '../../../framework/appEvents';
+import type { UserInfo } from '../../../framework/bridge/baseInfo';
+import { router } from '../../../framework/router/router';
+import { settings } from '../../../framework/settings';
+import { p2d } from '../../../framework/theme/sizeHelpers';
+import { BG_COLOR } from '../../../framework/theme/uiColors';
+import { NToast } from '../../../framework/toast';
+import { Modal, Toast } from '../../../framework/uiKit';
+import { CustomImageItem } from '../../../widgets/CustomImageItem';
+import type { CustomImageField } from '../../../widgets/CustomImageItem';
+import { ImageZoomModal } from '../../../widgets/formKit/ImageZoomModal';
+import type { ImageTile, SegmentImage } from '../../../widgets/formKit/segmentInfo';
+import { BottomSheetDateTimePicker } from '../../../widgets/pickers/BottomSheetDatePicker';
+import { mapUserInfo } from '../../incentives/userInfoProps';
+import { activityService } from '../activityService';
+import type { ActivityDetailRecord } from '../activityService';
+import { textOf } from '../activityViews';
+import * as photoHelper from './ActivityPhotoHelper';
+import type { FeedbackPhotoPage } from './ActivityPhotoHelper';
+import {
+  ARRIVED,
+  canSubmit,
+  endBounds,
+  feedbackProblem,
+  feedbackTime,
+  HEAD_COUNTS,
+  initialRecord,
+  isFeedbackEditable,
+  NO_START_TEXT,
+  PHOTO_GROUPS,
+  PHOTO_LIMIT,
+  photosOfRecord,
+  recordToSend,
+  startBounds,
+  usesKitTimePicker,
+} from './feedbackRules';
+import type { FeedbackRecord, TimeBounds } from './feedbackRules';
+import { ChoiceRow, Divider, GroupHint, ID, Label, PickerBox, SubmitBar } from './FeedbackViews';
+
+export const CONFIRM_CODE = '00000';
+type TimeField = 'startTime' | 'endTime';
+
+interface Props extends BaseScreenProps {
+  userInfo?: UserInfo;
+}
+
+interface State extends BaseScreenState {
+  record: FeedbackRecord;
+  photos: SegmentImage[][];
+  isCountPickerShown: boolean;
+  kitField: TimeField | null;
+  sheetField: TimeField | null;
+  sheetValues: Partial<Record<TimeField, Date>>;
+  viewer: { urls: string[]; index: number } | null;
+}
+
+const HEAD_COUNT_DATA = HEAD_COUNTS.map((n) => ({ label: n, value: n }));
+const EXAMPLES = [
+  settings.feedbackExamples.producer,
+  settings.feedbackExamples.goods,
+  settings.feedbackExamples.customer,
+];
+const TITLE_STYLE = { fontWeight: 'bold' as const, fontSize: p2d(15) };
+
+/** The execution feedback of a ground-promotion activity: taken and sent, or shown as it was. */
+export class ActivityFeedbackDetail extends BaseScreen<Props, State> implements FeedbackPhotoPage {
+  private readonly planStartTime: string;
+  private readonly planEndTime: string;
+  private readonly isShowFeedbackButton: boolean;
+  private readonly isKitPicker: boolean;
+  private readonly groupHandlers: {
+    select: (data: CustomImageField, tile: ImageTile, index: number) => void;
+    remove: (photo: SegmentImage, data: CustomImageField) => void;
+  }[];
+  private isPageGone = false;
+  private isSubmitting = false;
+
+  constructor(props: Props) {
+    super(props);
+    const params = (props.route?.params ?? {}) as Record<string, unknown>;
+    const detail = (
+      params.activityDetail && typeof params.activityDetail === 'object'
+        ? params.activityDetail
+        : {}
+    ) as ActivityDetailRecord;
+    this.planStartTime = textOf(params.planStartTime);
+    this.planEndTime = textOf(params.planEndTime);
+    this.isShowFeedbackButton = isFeedbackEditable(detail);
+    this.isKitPicker = usesKitTimePicker(Platform.OS, props.userInfo?.manufacturer);
+    this.groupHandlers = PHOTO_GROUPS.map((_, place) => ({
+      select: (_data, tile, index) =>
+        photoHelper.selectImage({ place }, tile, index, this, undefined, place),
+      remove: (photo) => photoHelper.onDelete(photo, { place }, this),
+    }));
+    this.state = {
+      ...this.state,
+      record: initialRecord(params.id, detail),
+      photos: [[], [], []],
+      isCountPickerShown: false,
+      kitField: null,
+      sheetField: null,
+      sheetValues: {},
+      viewer: null,
+    };
+  }
+
+  _onReady(): void {
+    this._setTitle('执行反馈');
+    this.handleImageData();
+  }
+
+  _willUnMount(): void {
+    this.isPageGone = true;
+  }
+
+  handleImageData(): void {
+    this.setState((prev) => ({ photos: photosOfRecord(prev.record.storeImageDTO) }));
+  }
+
+  // ---- the photo helper's view of the page ----
+  photosOf(place: number): readonly SegmentImage[] {
+    return this.state.photos[place] ?? [];
+  }
+
+  setPhotos(place: number, update: (photos: readonly SegmentImage[]) => SegmentImage[]): void {
+    this.setState((prev) => ({
+      photos: prev.photos.map((group, i) => (i === place ? update(group) : group)),
+    }));
+  }
+
+  showViewer(urls: string[], index: number): void {
+    this.setState({ viewer: { urls, index } });
+  }
+
+  showLoading(): void {
+    this._showLoading();
+  }
+
+  hideLoading(): void {
+    this._hideLoading();
+  }
+
+  isGone(): boolean {
+    return this.isPageGone;
+  }
+
+  // ---- edits ----
+  private patch(change: Partial<FeedbackRecord>): void {
+    this.setState((prev) => ({ record: { ...prev.record, ...change } }));
+  }
+
+  handleTypeSelect = (choice: number) => this.patch({ status: choice });
+
+  private openCountPicker = () => this.setState({ isCountPickerShown: true });
+
+  private onCountPicked = (value: unknown[]) => {
+    this.setState((prev) => ({
+      isCountPickerShown: false,
+      record: { ...prev.record, producerVisitorNumber: textOf(value?.[0]) },
+    }));
+  };
+
+  private closeCountPicker = () => this.setState({ isCountPickerShown: false });
+
+  dateChange(date: Date, field: TimeField): void {
+    if (field === 'startTime') {
+      this.patch({ startTime: feedbackTime(date), endTime: '' });
+      return;
+    }
+    if (!this.state.record.startTime) {
+      Toast.info(NO_START_TEXT);
+      return;
+    }
+    this.patch({ endTime: feedbackTime(date) });
+  }
+
+  private boundsOf(field: TimeField): TimeBounds {
+    const now = new Date();
+    return field === 'startTime'
+      ? startBounds(this.planStartTime, this.planEndTime, now)
+      : endBounds(this.state.record.startTime, this.planStartTime, now);
+  }
+
+  private openTime(field: TimeField): void {
+    if (this.isKitPicker) {
+      this.setState({ kitField: field });
+      return;
+    }
+    if (field === 'endTime' && !this.state.record.startTime) {
+      Toast.info(NO_START_TEXT);
+      return;
+    }
+    this.setState((prev) => ({
+      sheetField: field,
+      sheetValues: { ...prev.sheetValues, [field]: prev.sheetValues[field] ?? new Date() },
+    }));
+  }
+
+  private openStart = () => this.openTime('startTime');
+  private openEnd = () => this.openTime('endTime');
+
+  private onKitTime = (date: Date) => {
+    const field = this.state.kitField;
+    this.setState({ kitField: null });
+    if (field) this.dateChange(date, field);
+  };
+
+  private onKitVisible = (visible: boolean) => {
+    if (!visible && this.state.kitField) this.setState({ kitField: null });
+  };
+
+  private onSheetChange = (date: Date) => {
+    const field = this.state.sheetField;
+    if (field) this.setState((prev) => ({ sheetValues: { ...prev.sheetValues, [field]: date } }));
+  };
+
+  private onSheetConfirm = () => {
+    const field = this.state.sheetField;
+    const value = field ? this.state.sheetValues[field] : undefined;
+    if (field && value) this.dateChange(value, field);
+  };
+
+  private closeSheet = () => this.setState({ sheetField: null });
+
+  private onDesc = (text?: string) => this.patch({ activityDesc: text ?? '' });
+
+  private closeViewer = () => this.setState({ viewer: null });
+
+  // ---- submission ----
+  saveData = () => {
+    // One submission in flight: the overlay alone does not hold off a second press.
+    if (this.isSubmitting) return;
+    const { record, photos } = this.state;
+    const problem = feedbackProblem(record, photos);
+    if (problem) {
+      NToast.showShort(problem);
+      return;
+    }
+    const body = recordToSend(record, photos);
+    this.setState({ record: body });
+    this.isSubmitting = true;
+    this._AlwaysShowLoading();
+    activityService.execute(body).then(
+      (isSaved) => {
+        this.isSubmitting = false;
+        if (this.isPageGone) return;
+        this._hideLoading();
+        if (!isSaved) return;
+        emitAppEvent(APP_EVENT.activityDetailRefresh, { isRefresh: true });
+        router.close();
+      },
+      (err: RequestError) => {
+        this.isSubmitting = false;
+        if (this.isPageGone) return;
+        this._hideLoading();
+        emitAppEvent(APP_EVENT.activityDetailRefresh, { isRefresh: false });
+        if (err?.alreadyShown) return;
+        if (String(err?.errorCode) === CONFIRM_CODE) {
+          Modal.alert('温馨提示', requestErrorText(err), [
+            { text: '确定', onPress: this.confirmSubmit },
+            { text: '取消' },
+          ]);
+          return;
+        }
+        NToast.showShort(requestErrorText(err));
+      },
+    );
+  };
+
+  private confirmSubmit = () => {
+    if (this.isPageGone) return;
+    this.setState(
+      (prev) => ({ record: { ...prev.record, confirmSubmit: 1 } }),
+      () => this.saveData(),
+    );
+  };
+
+  // ---- drawing ----
+  private groupField(place: number): CustomImageField {
+    const spec = PHOTO_GROUPS[place];
+    return {
+      code: spec.code,
+      name: spec.name,
+      imageLimit: PHOTO_LIMIT,
+      images: this.state.photos[place],
+      leftRequired: true,
+      hasExample: true,
+      exampleUrl: EXAMPLES[place],
+      descView: <GroupHint spec={spec} />,
+    };
+  }
+
+  renderFeedbackView() {
+    const { record } = this.state;
+    const isEditable = this.isShowFeedbackButton;
+    return (
+      <View style={styles.card}>
+        <ChoiceRow value={record.status} isEditable={isEditable} onChoose={this.handleTypeSelect} />
+        {record.status === ARRIVED ? (
+          <>
+            <Divider />
+            <View style={styles.block}>
+              <Label text="厂商到店人数" />
+              <PickerBox
+                testID={`${ID}.headCount`}
+                text={record.producerVisitorNumber}
+                placeholder="请选择厂商到店人数"
+                isEditable={isEditable}
+                onPress={this.openCountPicker}
+              />
+            </View>
+            <Divider />
+            <View style={styles.block}>
+              <Label text="开始时间-结束时间" />
+              <View style={styles.times}>
+                <PickerBox
+                  isTime
+                  testID={`${ID}.start`}
+                  text={record.startTime}
+                  placeholder="选择开始时间"
+                  isEditable={isEditable}
+                  onPress={this.openStart}
+                />
+                <Text style={styles.dash}>-</Text>
+                <PickerBox
+                  isTime
+                  testID={`${ID}.end`}
+                  text={record.endTime}
+                  placeholder="选择结束时间"
+                  isEditable={isEditable}
+                  onPress={this.openEnd}
+                />
+              </View>
+            </View>
+            {PHOTO_GROUPS.map((spec, place) => (
+              <React.Fragment key={spec.code}>
+                <Divider />
+                <View testID={`${ID}.group.${place}`}>
+                  <CustomImageItem
+                    data={this.groupField(place)}
+                    imageLimit={PHOTO_LIMIT}
+                    isLast
+                    titleStyle={TITLE_STYLE}
+                    editable={isEditable}
+                    hasAdd={isEditable}
+                    selectImage={this.groupHandlers[place].select}
+                    onDelete={this.groupHandlers[place].remove}
+                  />
+                </View>
+              </React.Fragment>
+            ))}
+            <Divider />
+            <View style={styles.block}>
+              <Label text="活动执行情况描述" isRequired={false} />
+              <TextareaItem
+                testID={`${ID}.desc`}
+                rows={6}
+                count={200}
+                maxLength={200}
+                placeholder="请输入活动执行情况描述"
+                defaultValue={record.activityDesc}
+                editable={isEditable}
+                onChange={this.onDesc}
+              />
+            </View>
+          </>
+        ) : null}
+      </View>
+    );
+  }
+
+  private renderPickers() {
+    const { record, isCountPickerShown, kitField, sheetField, sheetValues, viewer } = this.state;
+    const kitBounds = kitField ? this.boundsOf(kitField) : null;
+    const sheetBounds = sheetField ? this.boundsOf(sheetField) : null;
+    return (
+      <>
+        <Picker
+          data={HEAD_COUNT_DATA}
+          cols={1}
+          title="选择厂商到店人数"
+          visible={isCountPickerShown}
+          value={record.producerVisitorNumber ? [record.producerVisitorNumber] : []}
+          onOk={this.onCountPicked}
+          onClose={this.closeCountPicker}
+        />
+        {this.isKitPicker ? (
+          <DatePicker
+            visible={!!kitField}
+            precision="minute"
+            format="YYYY-MM-DD HH:mm"
+            title={kitField === 'endTime' ? '结束时间' : '开始时间'}
+            value={kitBounds?.minDate}
+            minDate={kitBounds?.minDate}
+            maxDate={kitBounds?.maxDate}
+            onOk={this.onKitTime}
+            onVisibleChange={this.onKitVisible}
+          />
+        ) : null}
+        {sheetField && sheetBounds ? (
+          <BottomSheetDateTimePicker
+            visible
+            mode="datetime"
+            value={sheetValues[sheetField]}
+            minDate={sheetBounds.minDate}
+            maxDate={sheetBounds.maxDate}
+            onChange={this.onSheetChange}
+            onConfirm={this.onSheetConfirm}
+            onClose={this.closeSheet}
+          />
+        ) : null}
+        {viewer ? (
+          <ImageZoomModal
+            visible
+            imageUrls={viewer.urls.map((url) => ({ url }))}
+            index={viewer.index}
+            onClose={this.closeViewer}
+          />
+        ) : null}
+      </>
+    );
+  }
+
+  _render() {
+    const { record, photos } = this.state;
+    return (
+      <View style={styles.page}>
+        <ScrollView
+          style={styles.flex}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+        >
+          {this.renderFeedbackView()}
+        </ScrollView>
+        {this.isShowFeedbackButton ? (
+          <SubmitBar isEnabled={canSubmit(record, photos)} onPress={this.saveData} />
+        ) : null}
+        {this.renderPickers()}
+      </View>
+    );
+  }
+}
+
+export default connect(mapUserInfo)(ActivityFeedbackDetail);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BG_COLOR },
+  flex: { flex: 1 },
+  card: { backgroundColor: '#fff', margin: p2d(12), borderRadius: 8, paddingHorizontal: p2d(12) },
+  block: { paddingVertical: p2d(12) },
+  times: { flexDirection: 'row', alignItems: 'center', marginTop: p2d(10) },
+  dash: { marginHorizontal: p2d(8), color: '#999' },
+});

@@ -1,0 +1,250 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { BaseScreen } from '../../../framework/BaseScreen';
+import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
+import { toastRequestError } from '../../../framework/apiClient';
+import { APP_EVENT, onAppEvent } from '../../../framework/appEvents';
+import { router } from '../../../framework/router/router';
+import { imageUrl } from '../../../framework/theme/imageUrl';
+import { p2d } from '../../../framework/theme/sizeHelpers';
+import { BG_COLOR } from '../../../framework/theme/uiColors';
+import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
+import { EmptyView } from '../../../widgets/EmptyView';
+import { PagedList } from '../../../widgets/PagedList';
+import { TabPages } from '../../../widgets/TabTitleBar';
+import type { DeliverRows } from '../../../widgets/PagedList';
+import { getDictChildList } from '../../../widgets/services/dictionary';
+import type { DictItem } from '../../../widgets/services/dictionary';
+import { ACTIVITY_TAB_DICT, activityService, handActivityPage } from '../activityService';
+import type { ActivityRow } from '../activityService';
+import {
+  CALENDAR_PAGE,
+  DETAIL_PAGE,
+  LIST_PAGE,
+  PromotionBadge,
+  renderCalendarButton,
+  textOf,
+} from '../activityViews';
+
+export const REFRESH_DELAY = 800;
+const ID = 'activities.list';
+
+interface State extends BaseScreenState {
+  downDictTreeList: DictItem[];
+  tabIndex: number;
+  /** Tabs whose page has been built, by index. */
+  builtTabs: readonly number[];
+}
+
+const keyOfRow = (row: ActivityRow, index: number) => `${textOf(row.id)}.${index}`;
+
+/** The store's ground-promotion activities, a tab for each status. */
+export class ExtrapolateActivityList extends BaseScreen<BaseScreenProps, State> {
+  private lists = new Map<number, PagedList<ActivityRow>>();
+  private listRefs = new Map<number, (ref: PagedList<ActivityRow> | null) => void>();
+  private fetchers = new Map<number, ActivityListFetch>();
+  private refreshTimers = new Set<ReturnType<typeof setTimeout>>();
+  private stopRefreshEvent?: () => void;
+  private isRefresh: boolean | undefined = false;
+  private isGone = false;
+
+  constructor(props: BaseScreenProps) {
+    super(props);
+    this.state = { ...this.state, downDictTreeList: [], tabIndex: 0, builtTabs: [0] };
+  }
+
+  _onReady(): void {
+    this._setTitle('活动列表');
+    this._setRightTitle(renderCalendarButton);
+    this.getDictChildList(ACTIVITY_TAB_DICT);
+    this.stopRefreshEvent = onAppEvent(APP_EVENT.activityDetailRefresh, (payload) => {
+      this.isRefresh = payload?.isRefresh;
+    });
+  }
+
+  _onShow(): void {
+    if (this.isRefresh === true) {
+      this.isRefresh = false;
+      this.refreshCurrentList(this.state.tabIndex);
+    }
+  }
+
+  _willUnMount(): void {
+    this.isGone = true;
+    this.stopRefreshEvent?.();
+    this.refreshTimers.forEach((t) => clearTimeout(t));
+    this.refreshTimers.clear();
+  }
+
+  _onRightPress(): void {
+    router.open(CALENDAR_PAGE);
+  }
+
+  getDictChildList(dictType: string): void {
+    getDictChildList(dictType, { isCodeLoose: true }).then(
+      (tabs) => {
+        if (!this.isGone && tabs) this.setState({ downDictTreeList: tabs });
+      },
+      (err) => {
+        if (!this.isGone) toastRequestError(err);
+      },
+    );
+  }
+
+  /** Refreshes the list of a tab a moment later, once its page is laid out. */
+  refreshCurrentList(index: number): void {
+    const timer = setTimeout(() => {
+      this.refreshTimers.delete(timer);
+      this.lists.get(index)?.refresh();
+    }, REFRESH_DELAY);
+    this.refreshTimers.add(timer);
+  }
+
+  private changeTab = (index: number) => {
+    this.setState((prev) => ({
+      tabIndex: index,
+      builtTabs: prev.builtTabs.includes(index) ? prev.builtTabs : [...prev.builtTabs, index],
+    }));
+    this.refreshCurrentList(index);
+  };
+
+  private listRef(index: number) {
+    let ref = this.listRefs.get(index);
+    if (!ref) {
+      ref = (list) => {
+        if (list) this.lists.set(index, list);
+        else this.lists.delete(index);
+      };
+      this.listRefs.set(index, ref);
+    }
+    return ref;
+  }
+
+  private fetcherOf(index: number, status: unknown): ActivityListFetch {
+    let fetcher = this.fetchers.get(index);
+    if (!fetcher || fetcher.status !== status) {
+      fetcher = {
+        status,
+        fetch: (page, deliver, abort) => this.onFetch(page, deliver, abort, status),
+      };
+      this.fetchers.set(index, fetcher);
+    }
+    return fetcher;
+  }
+
+  onFetch(
+    page: number,
+    deliver: DeliverRows<ActivityRow>,
+    abort: () => void,
+    status: unknown,
+  ): void {
+    handActivityPage(activityService.list(page, status), deliver, abort, () => this.isGone);
+  }
+
+  private openDetail = (row: ActivityRow) => {
+    router.open(DETAIL_PAGE, { id: row.id ?? '', skipFrom: LIST_PAGE });
+  };
+
+  private renderItem = (row: ActivityRow) => <ActivityCard row={row} onPress={this.openDetail} />;
+
+  renderTabItem = (index: number) => {
+    const tab = this.state.downDictTreeList[index] ?? {};
+    return (
+      <>
+        {tab.dictDesc ? <Text style={styles.note}>{tab.dictDesc}</Text> : null}
+        <PagedList<ActivityRow>
+          testID={`${ID}.tab.${index}`}
+          ref={this.listRef(index)}
+          onFetch={this.fetcherOf(index, tab.dictValue).fetch}
+          renderItem={this.renderItem}
+          keyExtractor={keyOfRow}
+          rowGap={p2d(10)}
+          emptyView={EMPTY}
+          contentContainerStyle={styles.listContent}
+        />
+      </>
+    );
+  };
+
+  _render() {
+    const { downDictTreeList: tabs, tabIndex, builtTabs } = this.state;
+    if (tabs.length === 0) return <View style={styles.page} />;
+    return (
+      <View style={styles.page}>
+        <TabPages
+          testID={`${ID}.tabs`}
+          titles={tabs.map((t) => textOf(t.dictKey))}
+          index={tabIndex}
+          onChange={this.changeTab}
+          builtPages={builtTabs}
+          renderPage={this.renderTabItem}
+        />
+      </View>
+    );
+  }
+}
+
+interface ActivityListFetch {
+  status: unknown;
+  fetch: (page: number, deliver: DeliverRows<ActivityRow>, abort: () => void) => void;
+}
+
+const EMPTY = <EmptyView />;
+
+const ActivityCard = React.memo(function ActivityCard({
+  row,
+  onPress,
+}: {
+  row: ActivityRow;
+  onPress: (row: ActivityRow) => void;
+}) {
+  const lines = Array.isArray(row.detailTimeList) ? row.detailTimeList : [];
+  return (
+    <TouchableOpacity
+      testID={`${ID}.row.${textOf(row.id)}`}
+      activeOpacity={ACTIVE_OPACITY}
+      style={styles.card}
+      onPress={() => onPress(row)}
+    >
+      <View style={styles.bar} />
+      <View style={styles.cardBody}>
+        <Text style={styles.cardTitle} numberOfLines={2}>
+          {textOf(row.activityTitle)}
+        </Text>
+        <View style={styles.idLine}>
+          <Text style={styles.idText}>{`活动ID：${textOf(row.activityId)}`}</Text>
+          <PromotionBadge themeType={row.activityThemeType} />
+          <View style={styles.flex} />
+          <Text style={styles.look}>查看</Text>
+          <Image
+            source={{ uri: imageUrl('come_in_arrow.png'), cache: 'force-cache' }}
+            style={styles.arrow}
+          />
+        </View>
+        {lines.map((line, i) => (
+          <Text key={i} style={styles.timeLine}>
+            {`${textOf(line?.dictKey)} ：${textOf(line?.dictValue)}`}
+          </Text>
+        ))}
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+export default ExtrapolateActivityList;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BG_COLOR },
+  flex: { flex: 1 },
+  note: { fontSize: 12, color: '#999', paddingHorizontal: p2d(12), paddingTop: p2d(8) },
+  listContent: { padding: p2d(12) },
+  card: { flexDirection: 'row', backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden' },
+  bar: { width: 4, backgroundColor: '#FF3939' },
+  cardBody: { flex: 1, padding: p2d(12) },
+  cardTitle: { fontSize: 15, fontWeight: 'bold', color: '#333' },
+  idLine: { flexDirection: 'row', alignItems: 'center', marginTop: p2d(6) },
+  idText: { fontSize: 12, color: '#666' },
+  look: { fontSize: 12, color: '#999' },
+  arrow: { width: p2d(16), height: p2d(16) },
+  timeLine: { fontSize: 12, color: '#666', marginTop: p2d(4) },
+});

@@ -1,0 +1,209 @@
+import { apiClient, requestErrorText } from '../../framework/apiClient';
+import { NToast } from '../../framework/toast';
+import type { DeliverRows } from '../../widgets/PagedList';
+
+export const ACTIVITY_PATHS = {
+  list: '/tillon-report/api/activityApp/list',
+  detail: '/tillon-report/api/activityApp/detail',
+  goods: '/tillon-report/api/activityApp/detail/goodslist',
+  phone: '/seckill/api/proxy/tillon-report/api/internal/activityMiniApp/getActivityUserPhone',
+  execute: '/tillon-report/api/activityApp/detail/execute',
+  calendar: '/tillon-report/api/activityApp/calendar',
+} as const;
+
+export const ACTIVITY_TAB_DICT = 'ACTIVITY_APP_TAB';
+export const ACTIVITY_PAGE_SIZE = 10;
+/** What a list shows for a failed page whose answer says nothing. */
+export const NO_DATA_TEXT = '暂无数据';
+export const LIST_FAILED_TEXT = '请求失败';
+
+export interface DetailTimeLine {
+  dictKey?: string;
+  dictValue?: string;
+}
+
+export interface ActivityRow {
+  id?: string | number;
+  activityTitle?: string;
+  activityId?: string | number;
+  activityThemeType?: number | string;
+  detailTimeList?: DetailTimeLine[];
+}
+
+export interface StoreImages {
+  producorImageUrlList?: string[];
+  goodsImageUrlList?: string[];
+  customerImageUrlList?: string[];
+}
+
+export interface ActivityDetailRecord {
+  activityTitle?: string;
+  activityId?: string | number;
+  activityThemeType?: number | string;
+  planStartTime?: string;
+  planEndTime?: string;
+  activityInfoDesc?: string;
+  manager?: string;
+  activityUserName?: string;
+  activityUserId?: string | number;
+  activityUserPhone?: string;
+  producerName?: string;
+  status?: number | string;
+  enableButtonClick?: boolean;
+  buttonText?: string;
+  feedbackButton?: number | string;
+  producerVisitorNumber?: string;
+  startTime?: string;
+  endTime?: string;
+  activityDesc?: string;
+  imageUrlList?: string[] | null;
+  storeImageDTO?: StoreImages | null;
+  [key: string]: unknown;
+}
+
+export interface GoodsLabel {
+  tagText?: string;
+  tagBgColor?: string;
+  tagColor?: string;
+}
+
+export interface ActivityGoods {
+  goodsNo?: string;
+  goodsName?: string;
+  producer?: string;
+  specification?: string;
+  buyStock?: string | number;
+  goodsLabelList?: GoodsLabel[];
+}
+
+export interface DayTag {
+  tagText?: string;
+  tagBgColor?: string;
+}
+
+export interface CalendarActivity {
+  id?: string | number;
+  activityTitle?: string;
+}
+
+export interface CalendarCell {
+  weekDay?: number;
+  day?: string | number;
+  lunarDay?: string;
+  currentDay?: boolean;
+  historyDay?: boolean;
+  selected?: boolean;
+  dayTag?: DayTag[];
+  activityTag?: string;
+  activityList?: CalendarActivity[];
+  disabled?: boolean;
+}
+
+/** The activity services mark success with `status` 0, not `code`. */
+export function isActivitySuccess(answer: unknown): boolean {
+  return (answer as { status?: unknown } | null)?.status === 0;
+}
+
+const arrayOf = <T>(value: unknown): T[] =>
+  Array.isArray(value) ? value.filter((v) => !!v && typeof v === 'object') : [];
+
+const messageOf = (answer: unknown): string => {
+  const message = (answer as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message ? message : NO_DATA_TEXT;
+};
+
+/** A page of a list: its rows on success, else the text to toast. */
+export type ActivityPage<T> =
+  | { ok: true; rows: T[]; total?: unknown }
+  | { ok: false; message: string };
+
+function pageOf<T>(answer: any): ActivityPage<T> {
+  if (!isActivitySuccess(answer) || !answer?.data) return { ok: false, message: messageOf(answer) };
+  return { ok: true, rows: arrayOf<T>(answer.data.rows), total: answer.data.total };
+}
+
+export const activityService = {
+  async list(pageNum: number, status: unknown): Promise<ActivityPage<ActivityRow>> {
+    const answer = await apiClient.get(ACTIVITY_PATHS.list, {
+      pageNum,
+      pageSize: ACTIVITY_PAGE_SIZE,
+      status,
+    });
+    return pageOf<ActivityRow>(answer);
+  },
+
+  /** The record, or null when the answer is no success. */
+  async detail(id: string): Promise<ActivityDetailRecord | null> {
+    const answer = await apiClient.get(ACTIVITY_PATHS.detail, { id });
+    if (!isActivitySuccess(answer) || !answer?.data || typeof answer.data !== 'object') return null;
+    return answer.data as ActivityDetailRecord;
+  },
+
+  async goods(
+    pageNum: number,
+    id: string,
+    goodsFilterType: string,
+  ): Promise<ActivityPage<ActivityGoods>> {
+    const answer = await apiClient.get(ACTIVITY_PATHS.goods, {
+      pageNum,
+      pageSize: ACTIVITY_PAGE_SIZE,
+      id,
+      goodsFilterType,
+    });
+    return pageOf<ActivityGoods>(answer);
+  },
+
+  /** The promoter's number as the service gives it, or "" when there is none. */
+  async promoterPhone(activityId: unknown, activityUserId: unknown): Promise<string> {
+    const answer = await apiClient.get(ACTIVITY_PATHS.phone, {
+      activityId: activityId ?? '',
+      activityUserId: activityUserId ?? '',
+    });
+    const msg = answer?.msg;
+    if (!isActivitySuccess(answer) || (typeof msg !== 'string' && typeof msg !== 'number')) {
+      return '';
+    }
+    return String(msg);
+  },
+
+  /** True when the feedback was saved; a request failure rejects with its record. */
+  async execute(record: unknown): Promise<boolean> {
+    return isActivitySuccess(await apiClient.post(ACTIVITY_PATHS.execute, record));
+  },
+
+  /** The store's days, or null when the answer is no success or holds none. */
+  async calendar(calendarStoreId: string): Promise<CalendarCell[] | null> {
+    const answer = await apiClient.get(ACTIVITY_PATHS.calendar, { calendarStoreId });
+    const days = arrayOf<CalendarCell>(answer?.data);
+    return isActivitySuccess(answer) && days.length > 0 ? days : null;
+  },
+};
+
+/**
+ * Hands a list page's answer to the paged list: the rows of a success; for a failure no rows
+ * (page 1 empties, a later page ends the list) and the answer's text; a rejected request keeps
+ * the rows and toasts its message. `onTaken` sees a success the list took.
+ */
+export function handActivityPage<T>(
+  pending: Promise<ActivityPage<T>>,
+  deliver: DeliverRows<T>,
+  abort: () => void,
+  isGone: () => boolean,
+  onTaken?: (answer: { rows: T[]; total?: unknown }) => void,
+): void {
+  pending.then(
+    (answer) => {
+      if (isGone()) return;
+      if (answer.ok) {
+        if (deliver(answer.rows, ACTIVITY_PAGE_SIZE)) onTaken?.(answer);
+        return;
+      }
+      if (deliver([], ACTIVITY_PAGE_SIZE)) NToast.showShort(answer.message);
+    },
+    (err) => {
+      if (isGone()) return;
+      abort();
+      if (!err?.alreadyShown) NToast.showShort(requestErrorText(err, LIST_FAILED_TEXT));
+    },
+  );
+}
