@@ -97,6 +97,11 @@ const pageLoaders: Partial<Record<RouteKey, PageLoader>> = {
   AcceptanceGoodsDetail: () => import('../pages/receiving/goods/AcceptanceGoodsDetail'),
   PdfPage: () => import('../pages/receiving/pdf/PdfPage'),
   MyPdfViewer: () => import('../pages/devtools/MyPdfViewer'),
+  AssetTakeStockTaskListPage: () => import('../pages/assets/AssetTakeStockTaskListPage'),
+  AssetTakeStockTaskCreate: () => import('../pages/assets/AssetTakeStockTaskCreate'),
+  AssetTakeStockListPage: () => import('../pages/assets/AssetTakeStockListPage'),
+  AssetInfoRegisterPage: () => import('../pages/assets/AssetInfoRegisterPage'),
+  AssetInfoConfrimPage: () => import('../pages/assets/AssetInfoConfrimPage'),
 };
 
 const lazyPages: Partial<Record<RouteKey, LazyPage>> = Object.fromEntries(
