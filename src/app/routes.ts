@@ -20,6 +20,7 @@ const pageLoaders: Partial<Record<RouteKey, PageLoader>> = {
   SelectStorePage: () => import('../pages/staffing/SelectStorePage'),
   MultiStoreTaskList: () => import('../pages/staffing/MultiStoreTaskList'),
   PermissionDetail: () => import('../pages/staffing/PermissionDetail'),
+  AddMultiStorePermission: () => import('../pages/staffing/AddMultiStorePermission'),
   GoodsList: () => import('../pages/cashier/GoodsList'),
   BdpRankPage: () => import('../pages/cashier/BdpRankPage'),
   PrescriptionCheck: () => import('../pages/registration/PrescriptionCheck'),
