@@ -107,6 +107,7 @@ const pageLoaders: Partial<Record<RouteKey, PageLoader>> = {
   AssetTakeStockListPage: () => import('../pages/assets/AssetTakeStockListPage'),
   AssetInfoRegisterPage: () => import('../pages/assets/AssetInfoRegisterPage'),
   AssetInfoConfrimPage: () => import('../pages/assets/AssetInfoConfrimPage'),
+  SelectOrgPage: () => import('../pages/assets/SelectOrgPage'),
 };
 
 const lazyPages: Partial<Record<RouteKey, LazyPage>> = Object.fromEntries(

@@ -20,6 +20,8 @@ export interface OrgListProps {
   hasCircle?: (org: UserOrg) => boolean;
   onCirclePress: (pos: RowPos) => void;
   onDrillPress: (pos: RowPos) => void;
+  /** A tap on the name of a row without a lower level; without it such a name does not react. */
+  onNamePress?: (pos: RowPos, org: UserOrg) => void;
   listRef?: React.Ref<OrgSectionList>;
 }
 
@@ -32,9 +34,10 @@ interface OrgRowProps {
   isChoosable: boolean;
   onCirclePress: (pos: RowPos) => void;
   onDrillPress: (pos: RowPos) => void;
+  onNamePress?: (pos: RowPos, org: UserOrg) => void;
 }
 
-function OrgRow({ org, pos, isChoosable, onCirclePress, onDrillPress }: OrgRowProps) {
+function OrgRow({ org, pos, isChoosable, onCirclePress, onDrillPress, onNamePress }: OrgRowProps) {
   const { isActive, drillDown, orgName } = org;
   const name = (
     <Text numberOfLines={1} style={styles.name}>
@@ -79,6 +82,15 @@ function OrgRow({ org, pos, isChoosable, onCirclePress, onDrillPress }: OrgRowPr
             <Icon name="箭头" size={14} color="#999" />
           </TouchableOpacity>
         </>
+      ) : onNamePress ? (
+        <TouchableOpacity
+          testID={`widgets.selectOrganization.name.${org.orgId}`}
+          activeOpacity={ACTIVE_OPACITY}
+          style={styles.nameArea}
+          onPress={() => onNamePress(pos, org)}
+        >
+          {name}
+        </TouchableOpacity>
       ) : (
         <View style={styles.nameArea}>{name}</View>
       )}
@@ -93,6 +105,7 @@ export function OrgList({
   hasCircle,
   onCirclePress,
   onDrillPress,
+  onNamePress,
   listRef,
 }: OrgListProps) {
   return (
@@ -115,6 +128,7 @@ export function OrgList({
           isChoosable={hasCircle ? hasCircle(item) : true}
           onCirclePress={onCirclePress}
           onDrillPress={onDrillPress}
+          onNamePress={onNamePress}
         />
       )}
       ListEmptyComponent={

@@ -77,6 +77,17 @@ export abstract class OrgPickerScreen<
   protected hasCircle(_row: UserOrg): boolean {
     return true;
   }
+  /** Whether a tap on the name of a row without a lower level chooses it. */
+  protected nameChooses(_row: UserOrg): boolean {
+    return false;
+  }
+  /** Drawn under the search bar. */
+  protected renderNote(): React.ReactNode {
+    return null;
+  }
+  protected showsLetterIndex(): boolean {
+    return true;
+  }
   /** The user the requests go for; the host's record unless the page has one. */
   protected loadUser(done: (user: UserInfo | null) => void): void {
     BaseInfoManager.getUserInfo((user: unknown) =>
@@ -225,6 +236,10 @@ export abstract class OrgPickerScreen<
 
   private circleRule = (row: UserOrg) => this.hasCircle(row);
 
+  private onNamePress = (pos: RowPos, row: UserOrg) => {
+    if (this.nameChooses(row)) this.onCirclePress(pos);
+  };
+
   _render() {
     const { sections, path, selectLevel, isSearch, isFirst, keyWord } = this.state;
     return (
@@ -236,6 +251,7 @@ export abstract class OrgPickerScreen<
           onSearch={this.onSearch}
           style={styles.searchBar}
         />
+        {this.renderNote()}
         {!isSearch && path.length > 0 ? (
           <PathBar path={path} selectLevel={selectLevel} onEntryPress={this.onPathEntryPress} />
         ) : null}
@@ -246,8 +262,14 @@ export abstract class OrgPickerScreen<
           hasCircle={this.circleRule}
           onCirclePress={this.onCirclePress}
           onDrillPress={this.onDrillPress}
+          onNamePress={this.onNamePress}
         />
-        <LetterIndex letters={sections.map((s) => s.letter)} onLetterPress={this.letterItemPress} />
+        {this.showsLetterIndex() ? (
+          <LetterIndex
+            letters={sections.map((s) => s.letter)}
+            onLetterPress={this.letterItemPress}
+          />
+        ) : null}
       </View>
     );
   }
