@@ -131,6 +131,7 @@ export const previewSamples: Record<string, PreviewSample[]> = {
       },
     },
   ],
+  AssetInfoCollectionDetail: [{ title: '资产详情（待填写）', params: { tabIndex: 0, id: 'AC1' } }],
   AssetInfoConfrimPage: [{ title: '盘点信息确认', params: { taskCode: 'K1' } }],
   TakeStockView: [
     {

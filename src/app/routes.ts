@@ -108,6 +108,9 @@ const pageLoaders: Partial<Record<RouteKey, PageLoader>> = {
   AssetInfoRegisterPage: () => import('../pages/assets/AssetInfoRegisterPage'),
   AssetInfoConfrimPage: () => import('../pages/assets/AssetInfoConfrimPage'),
   SelectOrgPage: () => import('../pages/assets/SelectOrgPage'),
+  AssetInfoCollection: () => import('../pages/assets/collection'),
+  AssetInfoCollectionDetail: () => import('../pages/assets/collection/AssetInfoCollectionDetail'),
+  AssetInfoCollectionCreate: () => import('../pages/assets/collection/AssetInfoCollectionCreate'),
 };
 
 const lazyPages: Partial<Record<RouteKey, LazyPage>> = Object.fromEntries(
