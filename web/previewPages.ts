@@ -115,6 +115,25 @@ export const previewSamples: Record<string, PreviewSample[]> = {
     { title: '订单详情（折损单）', params: { orderNo: SEEDED_MARKDOWN_NO } },
   ],
   ProductPromotionList: [{ title: '西南大促（Android）', platform: 'android' }],
+  AssetTakeStockListPage: [
+    { title: '资产盘点列表（盘点中）', params: { taskCode: 'K1', status: 1 } },
+    { title: '资产盘点列表（已完成）', params: { taskCode: 'K3', status: 3 } },
+  ],
+  AssetInfoRegisterPage: [
+    { title: '资产信息登记（新资产）', params: { scanCode: 'ZC0009', taskCode: 'K1', status: 1 } },
+    {
+      title: '资产信息登记（查看）',
+      params: {
+        scanCode: 'ZC0101',
+        taskCode: 'K2',
+        categoryFirstCode: 'C1',
+        categorySecondCode: 'C11',
+        status: 2,
+      },
+    },
+  ],
+  AssetInfoCollectionDetail: [{ title: '资产详情（待填写）', params: { tabIndex: 0, id: 'AC1' } }],
+  AssetInfoConfrimPage: [{ title: '盘点信息确认', params: { taskCode: 'K1' } }],
   TakeStockView: [
     {
       title: '盘点商品清单',

@@ -21,6 +21,8 @@ import { installSceneGuideDemo } from './sceneGuide';
 import { installTransferDemo } from './transfer';
 import { installDevtoolsDemo } from './devtools';
 import { installActivitiesDemo } from './activities';
+import { installAssetsDemo } from './assets';
+import { installAssetCollectionDemo } from './assetCollection';
 
 // Demo data of the web preview, one installer per area. Requests without a demo answer get the
 // backend's default ({code: 200, data: null}).
@@ -47,6 +49,8 @@ const areas: ((sim: SimHost) => void)[] = [
   installOrdersDemo,
   installRegistrationDemo,
   installActivitiesDemo,
+  installAssetsDemo,
+  installAssetCollectionDemo,
 ];
 
 export function installDemoBackend(sim: SimHost): void {

@@ -16,6 +16,11 @@ const pageLoaders: Partial<Record<RouteKey, PageLoader>> = {
   scanner: () => import('../widgets/scanner/Scanner'),
   CommonScanner: () => import('../widgets/scanner/CommonScanner'),
   SelectOrganizationPage: () => import('../widgets/SelectOrganizationPage'),
+  MultiStoreTask: () => import('../pages/staffing/MultiStoreTask'),
+  SelectStorePage: () => import('../pages/staffing/SelectStorePage'),
+  MultiStoreTaskList: () => import('../pages/staffing/MultiStoreTaskList'),
+  PermissionDetail: () => import('../pages/staffing/PermissionDetail'),
+  AddMultiStorePermission: () => import('../pages/staffing/AddMultiStorePermission'),
   GoodsList: () => import('../pages/cashier/GoodsList'),
   BdpRankPage: () => import('../pages/cashier/BdpRankPage'),
   PrescriptionCheck: () => import('../pages/registration/PrescriptionCheck'),
@@ -113,6 +118,15 @@ const pageLoaders: Partial<Record<RouteKey, PageLoader>> = {
   AcceptanceGoodsDetail: () => import('../pages/receiving/goods/AcceptanceGoodsDetail'),
   PdfPage: () => import('../pages/receiving/pdf/PdfPage'),
   MyPdfViewer: () => import('../pages/devtools/MyPdfViewer'),
+  AssetTakeStockTaskListPage: () => import('../pages/assets/AssetTakeStockTaskListPage'),
+  AssetTakeStockTaskCreate: () => import('../pages/assets/AssetTakeStockTaskCreate'),
+  AssetTakeStockListPage: () => import('../pages/assets/AssetTakeStockListPage'),
+  AssetInfoRegisterPage: () => import('../pages/assets/AssetInfoRegisterPage'),
+  AssetInfoConfrimPage: () => import('../pages/assets/AssetInfoConfrimPage'),
+  SelectOrgPage: () => import('../pages/assets/SelectOrgPage'),
+  AssetInfoCollection: () => import('../pages/assets/collection'),
+  AssetInfoCollectionDetail: () => import('../pages/assets/collection/AssetInfoCollectionDetail'),
+  AssetInfoCollectionCreate: () => import('../pages/assets/collection/AssetInfoCollectionCreate'),
 };
 
 const lazyPages: Partial<Record<RouteKey, LazyPage>> = Object.fromEntries(

@@ -11,6 +11,12 @@ export const APP_EVENT = {
   takeStockListRefresh: 'take_stock_list_refresh',
   /** An activity's feedback was sent or its detail left: whether the activity pages reload. */
   activityDetailRefresh: 'activity_detail_refresh',
+  /** An asset stock-taking task was created or submitted: the task list reloads on return. */
+  assetTaskListRefresh: 'asset_task_list_refresh',
+  /** An asset was registered in a task: the task's asset list reloads on return. */
+  assetListRefresh: 'asset_list_refresh',
+  /** An asset's collected data was submitted: the collection lists reload. */
+  assetInfoListRefresh: 'asset_info_list_refresh',
 } as const;
 
 export type AppEvents = {
@@ -18,6 +24,9 @@ export type AppEvents = {
   [APP_EVENT.taskListRefresh]: { isRefresh: boolean };
   [APP_EVENT.takeStockListRefresh]: undefined;
   [APP_EVENT.activityDetailRefresh]: { isRefresh: boolean | undefined };
+  [APP_EVENT.assetTaskListRefresh]: { isRefresh: boolean };
+  [APP_EVENT.assetListRefresh]: { isRefresh: boolean };
+  [APP_EVENT.assetInfoListRefresh]: undefined;
 };
 
 export type AppEventName = keyof AppEvents;

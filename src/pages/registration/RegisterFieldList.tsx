@@ -38,10 +38,36 @@ import {
   toggleMulti,
 } from './segmentEdits';
 
+/** How choices and photos change a field; forms whose backend reads other codes give their own. */
+export interface FieldEdits {
+  chooseInline: (field: SegmentInfo, option: SegmentDetail, keepId?: boolean) => SegmentInfo;
+  confirmDialogChoice: (field: SegmentInfo, option?: SegmentDetail) => SegmentInfo;
+  toggleMulti: (field: SegmentInfo, option: SegmentDetail) => SegmentInfo;
+  addPhoto: (field: SegmentInfo, path: string, localPath: string) => SegmentInfo;
+  removePhoto: (field: SegmentInfo, index: number) => SegmentInfo;
+}
+
+const REGISTER_EDITS: FieldEdits = {
+  chooseInline,
+  confirmDialogChoice,
+  toggleMulti,
+  addPhoto,
+  removePhoto,
+};
+
 export interface RegisterFieldListProps {
   fields: SegmentInfo[];
   /** The first day the date popup offers. */
   minDay: string;
+  /** The last day the date popup offers; today when not given. */
+  maxDay?: string;
+  edits?: FieldEdits;
+  /** Whether a field takes input; without it, `honourFlags` decides. */
+  isEditable?: (field: SegmentInfo) => boolean;
+  /** A field the kit does not draw, drawn by the page; undefined leaves it to the kit. */
+  renderField?: (field: SegmentInfo, isLast: boolean) => React.ReactNode | undefined;
+  /** No card around the fields (the page draws its own). */
+  isBare?: boolean;
   /** Inline choices also keep the option's id in `showCode`. */
   keepOptionId?: boolean;
   /** Honour `hidden` and `disabled`. */
@@ -74,9 +100,15 @@ export class RegisterFieldList extends React.Component<RegisterFieldListProps, S
   private onChangeText = (text: string, data: SegmentInfo) =>
     this.edit(data, (f) => editText(f, text));
 
+  private get edits(): FieldEdits {
+    return this.props.edits ?? REGISTER_EDITS;
+  }
+
   private onCheck = (option: SegmentDetail, data: SegmentInfo, isMulti: boolean) =>
     this.edit(data, (f) =>
-      isMulti ? toggleMulti(f, option) : chooseInline(f, option, this.props.keepOptionId),
+      isMulti
+        ? this.edits.toggleMulti(f, option)
+        : this.edits.chooseInline(f, option, this.props.keepOptionId),
     );
 
   private onSelect = (data: SegmentInfo, selectType: SelectType) => {
@@ -100,7 +132,7 @@ export class RegisterFieldList extends React.Component<RegisterFieldListProps, S
   private onPopupConfirm = (option?: SegmentDetail) => {
     this.setState({ showSelectModal: false });
     if (option && this.curIndex >= 0) {
-      this.props.onEdit(this.curIndex, (f) => confirmDialogChoice(f, option));
+      this.props.onEdit(this.curIndex, (f) => this.edits.confirmDialogChoice(f, option));
     }
   };
 
@@ -131,7 +163,10 @@ export class RegisterFieldList extends React.Component<RegisterFieldListProps, S
     this.props.onUploading?.(true);
     try {
       const url = await uploadPhoto(photo.path);
-      if (this.props.isLive() && index >= 0) this.props.onEdit(index, (f) => addPhoto(f, url));
+      const local = photo.path;
+      if (this.props.isLive() && index >= 0) {
+        this.props.onEdit(index, (f) => this.edits.addPhoto(f, url, local));
+      }
     } catch (error) {
       if (this.props.isLive()) NToast.showLong(uploadErrorText(error));
     } finally {
@@ -142,28 +177,34 @@ export class RegisterFieldList extends React.Component<RegisterFieldListProps, S
   private onDelete = (tile: SegmentImage, data: SegmentInfo) =>
     this.edit(data, (f) => {
       const at = (f.images ?? []).findIndex((i) => i === tile || i.path === tile.path);
-      return at < 0 ? f : removePhoto(f, at);
+      return at < 0 ? f : this.edits.removePhoto(f, at);
     });
 
   render() {
-    const { fields, minDay, honourFlags } = this.props;
+    const { fields, minDay, maxDay, honourFlags, isEditable, renderField, isBare } = this.props;
     const { curItemData, showSelectModal, isShowDateModal, zoom } = this.state;
     const shown = honourFlags ? fields.filter((f) => !f.hidden) : fields;
     return (
-      <View style={styles.card}>
-        {shown.map((field, i) => (
-          <FormItemRenderer
-            key={`${field.id ?? ''}.${field.code ?? ''}.${i}`}
-            data={field}
-            isLast={i === shown.length - 1}
-            editable={!(honourFlags && field.disabled)}
-            onChangeText={this.onChangeText}
-            onCheck={this.onCheck}
-            onSelect={this.onSelect}
-            selectImage={this.selectImage}
-            onDelete={this.onDelete}
-          />
-        ))}
+      <View style={isBare ? undefined : styles.card}>
+        {shown.map((field, i) => {
+          const key = `${field.id ?? ''}.${field.code ?? ''}.${i}`;
+          const isLast = i === shown.length - 1;
+          const own = renderField?.(field, isLast);
+          if (own !== undefined) return <React.Fragment key={key}>{own}</React.Fragment>;
+          return (
+            <FormItemRenderer
+              key={key}
+              data={field}
+              isLast={isLast}
+              editable={isEditable ? isEditable(field) : !(honourFlags && field.disabled)}
+              onChangeText={this.onChangeText}
+              onCheck={this.onCheck}
+              onSelect={this.onSelect}
+              selectImage={this.selectImage}
+              onDelete={this.onDelete}
+            />
+          );
+        })}
         {showSelectModal && curItemData ? (
           <SelectItemModal
             visible
@@ -176,7 +217,7 @@ export class RegisterFieldList extends React.Component<RegisterFieldListProps, S
           <DatePicker
             current={curItemData ? String(curItemData.showValue ?? '') : ''}
             minDate={minDay}
-            maxDate={dayOf(new Date())}
+            maxDate={maxDay ?? dayOf(new Date())}
             onSuccess={this.onDay}
             onCancel={() => this.setState({ isShowDateModal: false })}
           />

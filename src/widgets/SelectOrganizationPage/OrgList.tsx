@@ -16,8 +16,12 @@ export interface OrgListProps {
   sections: LetterSection<UserOrg>[];
   /** Before the first list arrives an empty list shows nothing. */
   isFirst: boolean;
+  /** Rows without a circle cannot be chosen; every row has one unless this says otherwise. */
+  hasCircle?: (org: UserOrg) => boolean;
   onCirclePress: (pos: RowPos) => void;
   onDrillPress: (pos: RowPos) => void;
+  /** A tap on the name of a row without a lower level; without it such a name does not react. */
+  onNamePress?: (pos: RowPos, org: UserOrg) => void;
   listRef?: React.Ref<OrgSectionList>;
 }
 
@@ -27,11 +31,13 @@ const UNCHOSEN_COLOR = '#E0E0E0';
 interface OrgRowProps {
   org: UserOrg;
   pos: RowPos;
+  isChoosable: boolean;
   onCirclePress: (pos: RowPos) => void;
   onDrillPress: (pos: RowPos) => void;
+  onNamePress?: (pos: RowPos, org: UserOrg) => void;
 }
 
-function OrgRow({ org, pos, onCirclePress, onDrillPress }: OrgRowProps) {
+function OrgRow({ org, pos, isChoosable, onCirclePress, onDrillPress, onNamePress }: OrgRowProps) {
   const { isActive, drillDown, orgName } = org;
   const name = (
     <Text numberOfLines={1} style={styles.name}>
@@ -40,20 +46,24 @@ function OrgRow({ org, pos, onCirclePress, onDrillPress }: OrgRowProps) {
   );
   return (
     <View testID={`widgets.selectOrganization.row.${org.orgId}`} style={styles.row}>
-      <TouchableOpacity
-        testID={`widgets.selectOrganization.circle.${org.orgId}`}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: isActive }}
-        activeOpacity={ACTIVE_OPACITY}
-        style={styles.circle}
-        onPress={() => onCirclePress(pos)}
-      >
-        <Icon
-          name={isActive ? '选中圈' : '无待办事项'}
-          size={20}
-          color={isActive ? THEME_COLOR2 : UNCHOSEN_COLOR}
-        />
-      </TouchableOpacity>
+      {isChoosable ? (
+        <TouchableOpacity
+          testID={`widgets.selectOrganization.circle.${org.orgId}`}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: isActive }}
+          activeOpacity={ACTIVE_OPACITY}
+          style={styles.circle}
+          onPress={() => onCirclePress(pos)}
+        >
+          <Icon
+            name={isActive ? '选中圈' : '无待办事项'}
+            size={20}
+            color={isActive ? THEME_COLOR2 : UNCHOSEN_COLOR}
+          />
+        </TouchableOpacity>
+      ) : (
+        <View style={styles.noCircle} />
+      )}
       {drillDown ? (
         <>
           <TouchableOpacity
@@ -72,6 +82,15 @@ function OrgRow({ org, pos, onCirclePress, onDrillPress }: OrgRowProps) {
             <Icon name="箭头" size={14} color="#999" />
           </TouchableOpacity>
         </>
+      ) : onNamePress ? (
+        <TouchableOpacity
+          testID={`widgets.selectOrganization.name.${org.orgId}`}
+          activeOpacity={ACTIVE_OPACITY}
+          style={styles.nameArea}
+          onPress={() => onNamePress(pos, org)}
+        >
+          {name}
+        </TouchableOpacity>
       ) : (
         <View style={styles.nameArea}>{name}</View>
       )}
@@ -80,7 +99,15 @@ function OrgRow({ org, pos, onCirclePress, onDrillPress }: OrgRowProps) {
 }
 
 /** The rows of one level, grouped under their letters. */
-export function OrgList({ sections, isFirst, onCirclePress, onDrillPress, listRef }: OrgListProps) {
+export function OrgList({
+  sections,
+  isFirst,
+  hasCircle,
+  onCirclePress,
+  onDrillPress,
+  onNamePress,
+  listRef,
+}: OrgListProps) {
   return (
     <SectionList<UserOrg, LetterSection<UserOrg>>
       testID="widgets.selectOrganization.list"
@@ -98,8 +125,10 @@ export function OrgList({ sections, isFirst, onCirclePress, onDrillPress, listRe
         <OrgRow
           org={item}
           pos={{ section: sections.indexOf(section), row: index }}
+          isChoosable={hasCircle ? hasCircle(item) : true}
           onCirclePress={onCirclePress}
           onDrillPress={onDrillPress}
+          onNamePress={onNamePress}
         />
       )}
       ListEmptyComponent={
@@ -129,6 +158,7 @@ const styles = StyleSheet.create({
     paddingRight: 20,
   },
   circle: { height: ROW_HEIGHT, justifyContent: 'center', paddingLeft: 15, paddingRight: 10 },
+  noCircle: { width: 45 },
   nameArea: { flex: 1, height: ROW_HEIGHT, justifyContent: 'center' },
   name: { fontSize: 15, color: '#333' },
   arrow: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 6 },

@@ -56,13 +56,23 @@ export function smallestMaxType(rows: readonly UserOrg[]): number | undefined {
   return min;
 }
 
-/** Roots of mixed level types keep only the highest organisations (smallest type). */
-export function filterRoots(rows: readonly UserOrg[]): UserOrg[] {
+/**
+ * Roots of mixed level types keep only the highest organisations (smallest type), unless that
+ * smallest type is `keepAllAtType`, where every root stays.
+ */
+export function filterRoots(rows: readonly UserOrg[], keepAllAtType?: number): UserOrg[] {
   if (rows.length === 0) return [];
   const first = rows[0].maxType;
   if (rows.every((row) => row.maxType === first)) return [...rows];
   const min = smallestMaxType(rows);
+  if (keepAllAtType !== undefined && min === keepAllAtType) return [...rows];
   return rows.filter((row) => row.maxType === min);
+}
+
+/** What a picker decides about a list beyond the shared rules. */
+export interface ListRules {
+  /** Every list is single-choice. */
+  isAlwaysSingle?: boolean;
 }
 
 /** Rows as a list at `level` shows them: letter, level and whether they start chosen. */
@@ -93,13 +103,15 @@ export function showList(
   rows: readonly UserOrg[],
   level: number,
   selectOrgData: readonly UserOrg[],
+  rules?: ListRules,
 ): PickerState {
   const shown = shownRows(rows, level, state, selectOrgData);
   return {
     ...state,
     sections: data_letter_sort(shown),
     maxType: smallestMaxType(shown),
-    isBatchSelected: !shown.every((row) => row.maxType === SINGLE_CHOICE_TYPE),
+    isBatchSelected:
+      !rules?.isAlwaysSingle && !shown.every((row) => row.maxType === SINGLE_CHOICE_TYPE),
     isFirst: false,
   };
 }

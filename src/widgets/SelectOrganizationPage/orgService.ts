@@ -22,17 +22,26 @@ function ownerParams(user: Owner) {
   };
 }
 
+// A caller that limits the tree by the employee's join types sends them with every request.
+const joinParams = (joinType: string | undefined) => (joinType === undefined ? {} : { joinType });
+
 /** The organisations the employee is granted at the top of the tree. */
-export async function getUserOrg(user: Owner): Promise<UserOrg[]> {
-  return parseOrgAnswer(await apiClient.get(USER_ORG_PATH, ownerParams(user)));
+export async function getUserOrg(user: Owner, joinType?: string): Promise<UserOrg[]> {
+  return parseOrgAnswer(
+    await apiClient.get(USER_ORG_PATH, { ...ownerParams(user), ...joinParams(joinType) }),
+  );
 }
 
 /** The children of one organisation. */
-export async function getChildOrg(org: Pick<UserOrg, 'orgId' | 'maxType'>): Promise<UserOrg[]> {
+export async function getChildOrg(
+  org: Pick<UserOrg, 'orgId' | 'maxType'>,
+  joinType?: string,
+): Promise<UserOrg[]> {
   const answer = await apiClient.get(CHILD_ORG_PATH, {
     type: ORG_TREE_TYPE,
     orgType: orBlank(org.maxType),
     orgId: orBlank(org.orgId),
+    ...joinParams(joinType),
   });
   return parseOrgAnswer(answer);
 }
@@ -44,7 +53,15 @@ export interface SearchAnswer {
 }
 
 /** Organisations anywhere in the employee's tree whose name matches the keyword. */
-export async function searchOrgByName(user: Owner, keyword: string): Promise<SearchAnswer> {
-  const answer = await apiClient.get(SEARCH_ORG_PATH, { ...ownerParams(user), keyword });
+export async function searchOrgByName(
+  user: Owner,
+  keyword: string,
+  joinType?: string,
+): Promise<SearchAnswer> {
+  const answer = await apiClient.get(SEARCH_ORG_PATH, {
+    ...ownerParams(user),
+    keyword,
+    ...joinParams(joinType),
+  });
   return { rows: parseOrgAnswer(answer), isEmptyList: isEmptyListAnswer(answer) };
 }

@@ -1,0 +1,358 @@
+import React from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal } from '@ant-design/react-native';
+import { BaseScreen } from '../../../framework/BaseScreen';
+import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
+import { requestErrorText, toastRequestError } from '../../../framework/apiClient';
+import { APP_EVENT, emitAppEvent } from '../../../framework/appEvents';
+import { formItemType } from '../../../framework/constants/tables';
+import { Icon } from '../../../framework/icon/Icon';
+import { router } from '../../../framework/router/router';
+import { NToast } from '../../../framework/toast';
+import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
+import { isEmpty } from '../../../framework/utils';
+import { inFlightGuard, preventDoubleClick } from '../../../framework/utils/guards';
+import { dayOf } from '../../../widgets/formKit';
+import type { SegmentInfo } from '../../../widgets/formKit';
+import { RegisterFieldList } from '../../registration/RegisterFieldList';
+import { ASSET_EDITS } from '../assetEdits';
+import {
+  MAX_BINDINGS,
+  isOpenTask,
+  newBindingFields,
+  offersBindings,
+  preparedForm,
+  saveAssetBody,
+  saveBlocker,
+  withAgeFrom,
+} from '../assetRules';
+import type { Binding } from '../assetRules';
+import { assetService, isCode200 } from '../assetService';
+import { AssetCascadeSelector } from './AssetCascadeSelector';
+import type { CascadePick } from './cascadeSearch';
+
+export const TITLE = '资产信息登记';
+const ID = 'assets.register';
+const FIRST_DAY = '2018-01-01';
+const T = formItemType;
+
+interface Params {
+  scanCode?: unknown;
+  taskCode?: unknown;
+  categoryFirstCode?: unknown;
+  categorySecondCode?: unknown;
+  copyAssetCode?: unknown;
+  status?: unknown;
+}
+
+interface State extends BaseScreenState {
+  form: SegmentInfo[];
+  bindings: Binding[];
+  categoryFirstCode: string;
+  categorySecondCode: string;
+}
+
+const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** Which rows take input, by their kind: some kinds ignore `disabled`. */
+function isFieldEditable(field: SegmentInfo): boolean {
+  switch (field.inputType) {
+    case T.MULTI_CHECK:
+    case T.IMAGE_PICKER:
+    case T.CITY_PICKER:
+    case T.SCAN_INPUT:
+      return true;
+    default:
+      return !field.disabled;
+  }
+}
+
+/** The day before today, the last a date field offers. */
+function yesterday(): string {
+  const d = new Date();
+  d.setDate(d.getDate() - 1);
+  return dayOf(d) ?? '';
+}
+
+/** "AssetInfoRegisterPage": one asset of a stock-taking task, on the form the server defines. */
+export class AssetInfoRegisterPage extends BaseScreen<BaseScreenProps, State> {
+  private readonly params: Params = (this.props.route?.params ?? {}) as Params;
+  private readonly isOpen = isOpenTask(this.params.status);
+  private isGone = false;
+  private isBackHandling = false;
+  /** Two quick category picks ask twice: only the newest answer sets the form. */
+  private formAsk = 0;
+  private bindingKey = 0;
+  private readonly saving = inFlightGuard();
+
+  constructor(props: BaseScreenProps) {
+    super(props);
+    this.state = {
+      ...this.state,
+      form: [],
+      bindings: [],
+      categoryFirstCode: textOf(this.params.categoryFirstCode),
+      categorySecondCode: textOf(this.params.categorySecondCode),
+    };
+  }
+
+  _onReady(): void {
+    this._setTitle(TITLE);
+    if (this.isOpen) this._setRightTitle(() => <Text style={styles.save}>完成登记</Text>);
+    this.loadForm();
+  }
+
+  _willUnMount(): void {
+    this.isGone = true;
+  }
+
+  private isLive = () => !this.isGone;
+
+  private loadForm(): void {
+    const ask = ++this.formAsk;
+    const copy = this.params.copyAssetCode;
+    const s = this.state;
+    assetService
+      .assetForm({
+        assetCode: this.params.scanCode,
+        taskCode: this.params.taskCode,
+        categoryFirstCode: s.categoryFirstCode,
+        categorySecondCode: s.categorySecondCode,
+        ...(isEmpty(copy) ? {} : { copyAssetCode: textOf(copy) }),
+      })
+      .then(
+        (answer) => {
+          if (this.isGone || ask !== this.formAsk) return;
+          const data = answer?.data;
+          if (!isCode200(answer) || !Array.isArray(data) || data.length === 0) return;
+          const form = preparedForm(data as SegmentInfo[]);
+          this.setState({ form, bindings: [] });
+        },
+        (err) => {
+          if (!this.isGone && ask === this.formAsk) toastRequestError(err);
+        },
+      );
+  }
+
+  private onFormEdit = (index: number, next: (current: SegmentInfo) => SegmentInfo) =>
+    this.setState((s) => {
+      const edited = next(s.form[index]);
+      const form = s.form.map((f, i) => (i === index ? edited : f));
+      return { form: withAgeFrom(form, index, textOf(edited.value)) };
+    });
+
+  private onBindingEdit =
+    (key: number) => (index: number, next: (current: SegmentInfo) => SegmentInfo) =>
+      this.setState((s) => ({
+        bindings: s.bindings.map((b) =>
+          b.key === key
+            ? { ...b, subData: b.subData.map((f, i) => (i === index ? next(f) : f)) }
+            : b,
+        ),
+      }));
+
+  private onUploading = (isUploading: boolean) =>
+    isUploading ? this._showLoading() : this._hideLoading();
+
+  private onCategory = (field: SegmentInfo, pick: CascadePick) => {
+    if (this.isGone) return;
+    const index = this.state.form.indexOf(field);
+    const first = textOf(pick.category.itemCodeStr);
+    const second = textOf(pick.itemCodeStr);
+    this.setState(
+      (s) => ({
+        form: s.form.map((f, i) =>
+          i === index
+            ? {
+                ...f,
+                showValue: pick.value,
+                value: pick.itemCodeStr,
+                showParentValue: pick.category.name,
+                parentValue: pick.category.itemCodeStr,
+              }
+            : f,
+        ),
+        categoryFirstCode: first,
+        categorySecondCode: second,
+      }),
+      () => this.loadForm(),
+    );
+  };
+
+  private renderField = (field: SegmentInfo, isLast: boolean) => {
+    if (field.inputType !== T.CASCADE_PICKER) return undefined;
+    return (
+      <AssetCascadeSelector
+        key={`cascade.${textOf(field.code)}`}
+        data={field}
+        disabled={!!field.disabled}
+        isLast={isLast}
+        onSelect={(pick) => this.onCategory(field, pick)}
+      />
+    );
+  };
+
+  private addBinding = () => {
+    if (this.state.bindings.length >= MAX_BINDINGS) {
+      NToast.showShort('最多绑定10个资产');
+      return;
+    }
+    const key = ++this.bindingKey;
+    this.setState((s) => ({
+      bindings: [...s.bindings, { key, subData: newBindingFields(s.form) }],
+    }));
+  };
+
+  private removeBinding = (key: number) =>
+    this.setState((s) => ({ bindings: s.bindings.filter((b) => b.key !== key) }));
+
+  _onRightPress(): void {
+    if (!this.isOpen) return;
+    preventDoubleClick(() => this.save());
+  }
+
+  private save(): void {
+    const { form, bindings } = this.state;
+    const blocker = saveBlocker(form, bindings);
+    if (blocker) {
+      NToast.showLong(blocker);
+      return;
+    }
+    const body = saveAssetBody(form, this.params.taskCode, bindings);
+    this.saving('save', async () => {
+      try {
+        const answer = await assetService.saveAsset(body);
+        // A refused save keeps the page and all that was typed; the client showed why.
+        if (this.isGone || !isCode200(answer)) return;
+        emitAppEvent(APP_EVENT.assetListRefresh, { isRefresh: true });
+        router.close();
+      } catch (err) {
+        if (!this.isGone && !(err as { alreadyShown?: boolean })?.alreadyShown) {
+          NToast.showLong(requestErrorText(err));
+        }
+      }
+    });
+  }
+
+  _backPress(): boolean {
+    if (!this.isOpen || this.isBackHandling) {
+      router.close();
+      return true;
+    }
+    this.isBackHandling = true;
+    Keyboard.dismiss();
+    Modal.alert('', '是否放弃本次登记？', [
+      {
+        text: '取消',
+        onPress: () => {
+          this.isBackHandling = false;
+        },
+      },
+      { text: '确定', onPress: () => router.close() },
+    ]);
+    return true;
+  }
+
+  _render() {
+    const s = this.state;
+    const withBindings = offersBindings(s.form, this.params.status);
+    return (
+      <ScrollView
+        style={styles.page}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        testID={`${ID}.page`}
+      >
+        {s.form.length > 0 ? (
+          <View style={styles.card}>
+            <RegisterFieldList
+              isBare
+              fields={s.form}
+              minDay={FIRST_DAY}
+              maxDay={yesterday()}
+              honourFlags
+              edits={ASSET_EDITS}
+              isEditable={isFieldEditable}
+              renderField={this.renderField}
+              onEdit={this.onFormEdit}
+              onUploading={this.onUploading}
+              isLive={this.isLive}
+            />
+          </View>
+        ) : null}
+        <Text style={styles.note}>
+          注：若多个资产与上述采集信息一致，可点击下方“绑定资产”按钮，直接扫码绑定
+        </Text>
+        {withBindings ? (
+          <>
+            {s.bindings.map((b, i) => (
+              <View key={b.key} style={styles.card} testID={`${ID}.binding.${i}`}>
+                <TouchableOpacity
+                  testID={`${ID}.binding.${i}.remove`}
+                  activeOpacity={ACTIVE_OPACITY}
+                  style={styles.remove}
+                  onPress={() => this.removeBinding(b.key)}
+                >
+                  <Icon name="关闭" size={12} color={THEME_COLOR2} />
+                  <Text style={styles.removeText}>删除绑定</Text>
+                </TouchableOpacity>
+                <RegisterFieldList
+                  isBare
+                  fields={b.subData}
+                  minDay={FIRST_DAY}
+                  edits={ASSET_EDITS}
+                  isEditable={() => true}
+                  onEdit={this.onBindingEdit(b.key)}
+                  onUploading={this.onUploading}
+                  isLive={this.isLive}
+                />
+              </View>
+            ))}
+            <TouchableOpacity
+              testID={`${ID}.bind`}
+              activeOpacity={ACTIVE_OPACITY}
+              style={styles.bind}
+              onPress={this.addBinding}
+            >
+              <Text style={styles.bindText}>绑定资产</Text>
+            </TouchableOpacity>
+          </>
+        ) : null}
+      </ScrollView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BG_COLOR },
+  save: { color: THEME_COLOR2, fontSize: 14 },
+  card: {
+    backgroundColor: '#fff',
+    margin: 12,
+    marginBottom: 0,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  note: { margin: 12, fontSize: 12, color: '#999' },
+  remove: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    paddingTop: 8,
+    paddingHorizontal: 12,
+  },
+  removeText: { marginLeft: 4, fontSize: 12, color: THEME_COLOR2 },
+  bind: {
+    height: 40,
+    margin: 12,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: THEME_COLOR2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bindText: { color: THEME_COLOR2, fontSize: 14 },
+});
+
+export default AssetInfoRegisterPage;

@@ -1,0 +1,215 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal } from '@ant-design/react-native';
+import { connect } from 'react-redux';
+import { BaseScreen } from '../../../framework/BaseScreen';
+import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
+import { toastRequestError } from '../../../framework/apiClient';
+import { APP_EVENT, emitAppEvent } from '../../../framework/appEvents';
+import type { UserInfo } from '../../../framework/bridge/baseInfo';
+import { router } from '../../../framework/router/router';
+import { NToast } from '../../../framework/toast';
+import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
+import { inFlightGuard } from '../../../framework/utils/guards';
+import { EmptyView } from '../../../widgets/EmptyView';
+import { defaultOrgOf, hasTemplate, keptTemplateId } from '../assetRules';
+import { assetService, isCode200 } from '../assetService';
+import type { AssetOrg, InventoryTemplate } from '../assetService';
+import { RadioButton } from './RadioButton';
+import { WideButton, openOrgPicker } from '../assetShared';
+
+export const TITLE = '资产盘点任务';
+const ID = 'assets.taskCreate';
+
+interface Props extends BaseScreenProps {
+  userInfo?: UserInfo;
+}
+
+interface State extends BaseScreenState {
+  orgText: string;
+  selectOrgData: AssetOrg[];
+  selectOrgLevelData: AssetOrg[];
+  maxType?: number;
+  templates?: InventoryTemplate[];
+  tempId?: unknown;
+}
+
+/** "AssetTakeStockTaskCreate": a new asset stock-taking task for one organisation. */
+export class AssetTakeStockTaskCreate extends BaseScreen<Props, State> {
+  private isGone = false;
+  /** Each organisation's templates are asked for anew; only the newest answer counts. */
+  private templateAsk = 0;
+  private readonly creating = inFlightGuard();
+
+  constructor(props: Props) {
+    super(props);
+    this.state = { ...this.state, orgText: '', selectOrgData: [], selectOrgLevelData: [] };
+  }
+
+  _onReady(): void {
+    this._setTitle(TITLE);
+    assetService.employeeDetail(this.props.userInfo?.userId ?? '').then(
+      (answer) => {
+        const org = defaultOrgOf(answer);
+        if (this.isGone || !org) return;
+        this.setState({
+          selectOrgData: [org],
+          orgText: String(org.orgNamePath ?? ''),
+          selectOrgLevelData: [],
+        });
+        this.loadTemplates(org.orgId);
+      },
+      (err) => {
+        if (!this.isGone) toastRequestError(err);
+      },
+    );
+  }
+
+  _willUnMount(): void {
+    this.isGone = true;
+  }
+
+  private loadTemplates(orgId: unknown): void {
+    const ask = ++this.templateAsk;
+    assetService.inventoryTemp(orgId ?? '').then(
+      (answer) => {
+        if (this.isGone || ask !== this.templateAsk || !isCode200(answer)) return;
+        const templates = Array.isArray(answer?.data)
+          ? (answer.data as InventoryTemplate[])
+          : undefined;
+        // A template of the earlier organisation must not be sent with this one.
+        this.setState((s) => ({ templates, tempId: keptTemplateId(s.tempId, templates ?? []) }));
+      },
+      (err) => {
+        if (!this.isGone && ask === this.templateAsk) toastRequestError(err);
+      },
+    );
+  }
+
+  private openOrgPicker = () =>
+    openOrgPicker(
+      this.state,
+      'orgNamePath',
+      () => !this.isGone,
+      (choice) => {
+        this.setState({
+          orgText: choice.text,
+          selectOrgData: choice.selectData,
+          selectOrgLevelData: choice.levelData,
+          maxType: choice.maxType,
+          // The list of the earlier organisation goes at once.
+          templates: undefined,
+        });
+        this.loadTemplates(choice.selectData[choice.selectData.length - 1]?.orgId);
+      },
+    );
+
+  private askCreate = () =>
+    Modal.alert('', '确认是否创建资产盘点任务？', [
+      { text: '取消', style: { color: '#999' } },
+      { text: '确认', onPress: this.create },
+    ]);
+
+  private create = () => {
+    const s = this.state;
+    if (!s.orgText) {
+      NToast.showLong('请选择盘点的组织');
+      return;
+    }
+    if (!hasTemplate(s.tempId)) {
+      NToast.showLong('请选择盘点的任务名称');
+      return;
+    }
+    const org = s.selectOrgData[0] ?? {};
+    this.creating('create', async () => {
+      try {
+        const answer = await assetService.createTask({
+          orgId: org.orgId,
+          orgName: org.orgName,
+          orgNamePath: org.orgNamePath,
+          orgPath: org.orgPath,
+          tempId: s.tempId,
+        });
+        if (this.isGone || !isCode200(answer)) return;
+        emitAppEvent(APP_EVENT.assetTaskListRefresh, { isRefresh: true });
+        router.close();
+      } catch (err) {
+        if (!this.isGone) toastRequestError(err);
+      }
+    });
+  };
+
+  _render() {
+    const s = this.state;
+    const showsTemplates = !!s.orgText && Array.isArray(s.templates);
+    return (
+      <View style={styles.page}>
+        <ScrollView>
+          <View style={styles.section}>
+            <View style={styles.titleRow}>
+              <Text style={styles.title}>请选择盘点的组织（资产使用组织）</Text>
+              <TouchableOpacity
+                testID={`${ID}.changeOrg`}
+                activeOpacity={ACTIVE_OPACITY}
+                onPress={this.openOrgPicker}
+              >
+                <Text style={styles.link}>修改组织</Text>
+              </TouchableOpacity>
+            </View>
+            <TouchableOpacity
+              testID={`${ID}.org`}
+              activeOpacity={ACTIVE_OPACITY}
+              style={styles.box}
+              onPress={this.openOrgPicker}
+            >
+              <Text style={s.orgText ? styles.orgText : styles.placeholder}>
+                {s.orgText || '请选择组织'}
+              </Text>
+            </TouchableOpacity>
+          </View>
+          {showsTemplates ? (
+            <View style={styles.section}>
+              <Text style={styles.title}>请选择盘点的任务名称：</Text>
+              {(s.templates ?? []).map((t, i) => (
+                <RadioButton
+                  key={`${String(t?.id ?? '')}.${i}`}
+                  testID={`${ID}.template.${i}`}
+                  label={String(t?.name ?? '')}
+                  labelStyle={styles.templateLabel}
+                  selected={t?.id === s.tempId && hasTemplate(s.tempId)}
+                  onSelect={() => this.setState({ tempId: t?.id })}
+                />
+              ))}
+            </View>
+          ) : (
+            <EmptyView tip="该组织暂无可盘点的任务" />
+          )}
+        </ScrollView>
+        <WideButton testID={`${ID}.submit`} text="创建资产盘点任务" onPress={this.askCreate} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BG_COLOR },
+  section: { backgroundColor: '#fff', padding: 12, marginBottom: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 14, color: '#333', fontWeight: 'bold', flexShrink: 1 },
+  link: { fontSize: 14, color: THEME_COLOR2, marginLeft: 8 },
+  box: {
+    marginTop: 10,
+    padding: 10,
+    borderRadius: 4,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#e5e5e5',
+  },
+  orgText: { fontSize: 14, color: '#333' },
+  placeholder: { fontSize: 14, color: '#999' },
+  templateLabel: { fontSize: 16 },
+});
+
+const mapState = (store: { app?: { userInfo?: UserInfo } }) => ({ userInfo: store.app?.userInfo });
+
+export default connect(mapState)(AssetTakeStockTaskCreate);

@@ -1,0 +1,448 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from '@ant-design/react-native';
+import { createSim, flush, startApp } from '../../../test/harness';
+import type { Sim } from '../../../test/harness';
+import { APP_EVENT, emitAppEvent } from '../../framework/appEvents';
+import { router } from '../../framework/router/router';
+import { NToast } from '../../framework/toast';
+import { DICT_CHILD_LIST_PATH } from '../../widgets/services/dictionary';
+import { ASSET_PATHS } from './assetService';
+
+// The asset stock-taking road: task list, task creation, the assets of a task, the
+// registration form and the confirmation.
+
+const ok = (data: unknown) => ({ code: '200', message: '', data });
+const page = (list: unknown[], total = list.length) => ok({ list, total });
+/** Past the app-wide 1000 ms press lock. */
+const passLock = () =>
+  act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+const sent = (sim: Sim, path: string) => sim.requestsTo(path).map((r) => r.params as any);
+
+let showShort: jest.SpyInstance;
+let showLong: jest.SpyInstance;
+let alert: jest.SpyInstance;
+/** Presses the dialog button with this text as soon as a dialog opens. */
+let pressInDialog: string | null;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
+  showLong = jest.spyOn(NToast, 'showLong').mockImplementation(() => undefined);
+  jest.spyOn(NToast, 'showLoading').mockImplementation(() => undefined);
+  pressInDialog = null;
+  alert = jest.spyOn(Modal, 'alert').mockImplementation((_t, _m, buttons) => {
+    buttons?.find((b) => b.text === pressInDialog)?.onPress?.();
+    return { close: () => undefined } as never;
+  });
+});
+afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function open(
+  nInitView: string,
+  params: unknown,
+  program: (sim: Sim) => void = () => undefined,
+) {
+  const sim = createSim();
+  sim.answer(
+    'GET',
+    DICT_CHILD_LIST_PATH,
+    ok([
+      { dictKey: '', dictValue: '全部状态' },
+      { dictKey: '1', dictValue: '盘点中' },
+    ]),
+  );
+  program(sim);
+  await startApp({
+    sim,
+    nInitView,
+    params: params === undefined ? undefined : JSON.stringify(params),
+  });
+  await flush();
+  return sim;
+}
+
+const TASK = {
+  taskCode: 'K1',
+  taskName: '年度盘点',
+  status: 1,
+  statusStr: '盘点中',
+  taskType: 1,
+  progress: '',
+  endDate: '2027-01-15',
+  orgNamePath: '华东区/上海一店',
+};
+
+describe('the task list', () => {
+  it('asks for all organisations and statuses, and a status keeps the organisation chosen', async () => {
+    let pickOrg: ((r: unknown) => void) | undefined;
+    const sim = await open('AssetTakeStockTaskListPage', undefined, (s) =>
+      s.answer(
+        'POST',
+        ASSET_PATHS.taskList,
+        page([TASK, { ...TASK, taskCode: 'K2', taskType: '1', status: 5 }]),
+      ),
+    );
+    expect(sent(sim, ASSET_PATHS.taskList)).toEqual([
+      { orgId: '', pageNum: 1, pageSize: 10, status: '' },
+    ]);
+    expect(screen.getByText('任务类型: 明盘')).toBeTruthy();
+    expect(screen.getByText('任务类型: 暗盘')).toBeTruthy();
+    expect(screen.getAllByText('开始盘点')).toHaveLength(1);
+    expect(screen.queryByText(/^已盘\/总数/)).toBeNull();
+
+    const openPage = jest.spyOn(router, 'open').mockImplementation((_p, params) => {
+      pickOrg = params?.callBack;
+    });
+    fireEvent.press(screen.getByText('全部组织'));
+    expect(openPage).toHaveBeenCalledWith(
+      'SelectOrgPage',
+      expect.objectContaining({ title: '选择组织', enableSelectEveryDot: true }),
+    );
+    await act(async () =>
+      pickOrg?.({
+        selectData: [{ orgId: 'O100', orgName: '上海一店', maxType: 800 }],
+        levelData: [],
+      }),
+    );
+    await flush();
+    fireEvent.press(screen.getByText('全部状态'));
+    fireEvent.press(screen.getByTestId('widgets.taskFilterView.row.1'));
+    await flush();
+    expect(sent(sim, ASSET_PATHS.taskList).slice(1)).toEqual([
+      { orgId: 'O100', pageNum: 1, pageSize: 10, status: '' },
+      { orgId: 'O100', pageNum: 1, pageSize: 10, status: '1' },
+    ]);
+    expect(screen.getByText('上海一店')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('assets.taskList.row.1'));
+    expect(openPage).toHaveBeenLastCalledWith('AssetTakeStockListPage', {
+      taskCode: 'K2',
+      status: 5,
+    });
+  });
+
+  it('reloads on every return once a task was created', async () => {
+    const sim = await open('AssetTakeStockTaskListPage', undefined, (s) =>
+      s.answer('POST', ASSET_PATHS.taskList, page([TASK])),
+    );
+    await act(async () => emitAppEvent(APP_EVENT.assetTaskListRefresh, { isRefresh: true }));
+    expect(sent(sim, ASSET_PATHS.taskList)).toHaveLength(1);
+    for (let i = 0; i < 2; i++) {
+      await act(async () => router.open('AssetTakeStockTaskCreate'));
+      await flush();
+      await act(async () => router.close());
+      await flush();
+    }
+    expect(sent(sim, ASSET_PATHS.taskList)).toHaveLength(3);
+  });
+});
+
+describe('creating a task', () => {
+  const EMPLOYEE = [
+    {
+      employeeOrgAndTitleVOS: [
+        { orgId: 'O100', name: '上海一店', orgNamePath: '华东/上海一店', orgPath: '1/100' },
+      ],
+    },
+  ];
+
+  async function create() {
+    let pickOrg: ((r: unknown) => void) | undefined;
+    const sim = await open('AssetTakeStockTaskCreate', undefined, (s) => {
+      s.answer('POST', ASSET_PATHS.employeeDetail, EMPLOYEE);
+      s.answer('GET', ASSET_PATHS.inventoryTemp, (p: any) =>
+        ok(
+          p.orgId === 'O100'
+            ? [
+                { id: 1, name: '年度盘点' },
+                { id: 2, name: '季度盘点' },
+              ]
+            : [{ id: 3, name: '专项盘点' }],
+        ),
+      );
+      s.answer('POST', ASSET_PATHS.createTask, ok(null));
+    });
+    jest.spyOn(router, 'open').mockImplementation((_p, params) => {
+      pickOrg = params?.callBack;
+    });
+    return {
+      sim,
+      pickOrg: async (org: Record<string, unknown>) => {
+        fireEvent.press(screen.getByText('修改组织'));
+        await act(async () => pickOrg?.({ selectData: [org], levelData: [] }));
+        await flush();
+      },
+    };
+  }
+
+  it('starts with the employee\'s organisation and creates with the chosen template after "确认"', async () => {
+    const { sim } = await create();
+    expect(sent(sim, ASSET_PATHS.employeeDetail)).toEqual([{ userIds: ['30001'] }]);
+    expect(screen.getByText('华东/上海一店')).toBeTruthy();
+    fireEvent.press(screen.getByText('创建资产盘点任务'));
+    expect(showLong).not.toHaveBeenCalled();
+    pressInDialog = '确认';
+    fireEvent.press(screen.getByText('创建资产盘点任务'));
+    expect(showLong).toHaveBeenCalledWith('请选择盘点的任务名称');
+
+    const close = jest.spyOn(router, 'close');
+    let heard: unknown;
+    const stop = (await import('../../framework/appEvents')).onAppEvent(
+      APP_EVENT.assetTaskListRefresh,
+      (p) => {
+        heard = p;
+      },
+    );
+    fireEvent.press(screen.getByText('季度盘点'));
+    fireEvent.press(screen.getByText('创建资产盘点任务'));
+    await flush();
+    stop();
+    expect(sent(sim, ASSET_PATHS.createTask)).toEqual([
+      {
+        orgId: 'O100',
+        orgName: '上海一店',
+        orgNamePath: '华东/上海一店',
+        orgPath: '1/100',
+        tempId: 2,
+      },
+    ]);
+    expect(heard).toEqual({ isRefresh: true });
+    expect(close).toHaveBeenCalled();
+  });
+
+  it('drops the template of the earlier organisation when the new one does not offer it', async () => {
+    const { sim, pickOrg } = await create();
+    fireEvent.press(screen.getByText('季度盘点'));
+    await pickOrg({
+      orgId: 'O200',
+      orgName: '深圳三店',
+      orgNamePath: '华南/深圳三店',
+      orgPath: '1/200',
+      maxType: 800,
+    });
+    expect(sent(sim, ASSET_PATHS.inventoryTemp).map((p) => p.orgId)).toEqual(['O100', 'O200']);
+    expect(screen.queryByText('季度盘点')).toBeNull();
+    pressInDialog = '确认';
+    fireEvent.press(screen.getByText('创建资产盘点任务'));
+    expect(showLong).toHaveBeenCalledWith('请选择盘点的任务名称');
+    expect(sent(sim, ASSET_PATHS.createTask)).toEqual([]);
+  });
+});
+
+const ASSET = {
+  assetCode: 'ZC1',
+  assetName: '收银机',
+  categoryFirstName: '电子设备',
+  categoryFirstCode: 'C1',
+  categorySecondCode: 'C11',
+  statusName: '在用',
+  inventoryTime: '2026-12-28',
+};
+
+describe('the assets of a task', () => {
+  it.each<[unknown]>([[2], ['1']])('of a task with status %p are read-only', async (status) => {
+    await open('AssetTakeStockListPage', { taskCode: 'K2', status }, (s) =>
+      s.answer('POST', ASSET_PATHS.assetList, page([ASSET])),
+    );
+    expect(screen.getByText('查看')).toBeTruthy();
+    expect(screen.queryByText('删除')).toBeNull();
+    expect(screen.queryByText('新增盘点资产')).toBeNull();
+    expect(screen.queryByText('提交任务')).toBeNull();
+  });
+
+  it('of an open task: first request, delete reloads, reset clears, submit opens the confirmation', async () => {
+    const sim = await open('AssetTakeStockListPage', { taskCode: 'K1', status: 1 }, (s) => {
+      s.answer('POST', ASSET_PATHS.assetList, page([ASSET], 7));
+      s.answer('POST', ASSET_PATHS.deleteAsset, ok(null));
+    });
+    expect(sent(sim, ASSET_PATHS.assetList)).toEqual([
+      {
+        categoryFirstCode: '',
+        categorySecondCode: '',
+        page: 1,
+        pageSize: 10,
+        status: '',
+        taskCode: 'K1',
+      },
+    ]);
+    expect(screen.getByText('7')).toBeTruthy();
+    pressInDialog = '确定';
+    fireEvent.press(screen.getByText('删除'));
+    await flush();
+    expect(sent(sim, ASSET_PATHS.deleteAsset)).toEqual([{ assetCode: 'ZC1', taskCode: 'K1' }]);
+    expect(sent(sim, ASSET_PATHS.assetList)).toHaveLength(2);
+    fireEvent.press(screen.getByText('重置'));
+    await flush();
+    expect(sent(sim, ASSET_PATHS.assetList)[2]).toMatchObject({
+      assetCode: '',
+      status: '',
+      categoryFirstCode: '',
+    });
+
+    const openPage = jest.spyOn(router, 'open').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('header.right'));
+    expect(openPage).toHaveBeenCalledWith('AssetInfoConfrimPage', { taskCode: 'K1' });
+    fireEvent.press(screen.getByText('新增盘点资产'));
+    expect(openPage).toHaveBeenLastCalledWith('CommonScanner', {
+      scanTitle: '请扫描资产二维码',
+      isScannerBarCode: false,
+      skipRoute: 'AssetInfoRegisterPage',
+      taskCode: 'K1',
+      status: 1,
+    });
+  });
+
+  it('a located scan filters one reload only', async () => {
+    let scanned: ((code?: string) => void) | undefined;
+    const sim = await open('AssetTakeStockListPage', { taskCode: 'K1', status: 1 }, (s) =>
+      s.answer('POST', ASSET_PATHS.assetList, page([ASSET])),
+    );
+    jest.spyOn(router, 'open').mockImplementation((_p, params) => {
+      scanned = params?.callBack;
+    });
+    fireEvent.press(screen.getByText('扫码定位资产'));
+    await act(async () => scanned?.(undefined));
+    expect(sent(sim, ASSET_PATHS.assetList)).toHaveLength(1);
+    await act(async () => scanned?.('ZC1'));
+    await flush();
+    fireEvent(screen.getByTestId('assets.assetList.list'), 'refresh');
+    await flush();
+    expect(sent(sim, ASSET_PATHS.assetList).map((b) => b.assetCode)).toEqual([
+      undefined,
+      'ZC1',
+      '',
+    ]);
+  });
+});
+
+const FORM = [
+  {
+    code: 'assetCode',
+    name: '资产ID',
+    inputType: 99,
+    isRequired: true,
+    value: 'ZC9',
+    showValue: 'ZC9',
+  },
+  { code: 'brand', name: '品牌', inputType: 1, isRequired: true, value: '' },
+  { code: 'model', name: '型号', inputType: 1 },
+];
+
+describe('registering an asset', () => {
+  async function register(save: unknown = ok(null), params: Record<string, unknown> = {}) {
+    return open(
+      'AssetInfoRegisterPage',
+      { scanCode: 'ZC9', taskCode: 'K1', status: 1, copyAssetCode: '', ...params },
+      (s) => {
+        s.answer('POST', ASSET_PATHS.assetForm, ok(FORM));
+        s.answer('POST', ASSET_PATHS.saveAsset, save);
+      },
+    );
+  }
+
+  it('asks for the form without an empty copy code and saves only a complete form', async () => {
+    const sim = await register();
+    expect(sent(sim, ASSET_PATHS.assetForm)).toEqual([
+      { assetCode: 'ZC9', taskCode: 'K1', categoryFirstCode: '', categorySecondCode: '' },
+    ]);
+    fireEvent.press(screen.getByTestId('header.right'));
+    expect(showLong).toHaveBeenCalledWith('请填写品牌');
+    expect(sent(sim, ASSET_PATHS.saveAsset)).toEqual([]);
+
+    fireEvent.press(screen.getByText('绑定资产'));
+    fireEvent.changeText(screen.getAllByPlaceholderText(/品牌/)[0], '联想');
+    await passLock();
+    fireEvent.press(screen.getByTestId('header.right'));
+    expect(showLong).toHaveBeenLastCalledWith('请填写资产ID');
+
+    fireEvent.press(screen.getByText('删除绑定'));
+    const close = jest.spyOn(router, 'close');
+    await passLock();
+    fireEvent.press(screen.getByTestId('header.right'));
+    await flush();
+    expect(sent(sim, ASSET_PATHS.saveAsset)).toEqual([
+      {
+        fields: [
+          { code: 'assetCode', value: 'ZC9' },
+          { code: 'brand', value: '联想' },
+          { code: 'model' },
+        ],
+        taskCode: 'K1',
+      },
+    ]);
+    expect(close).toHaveBeenCalled();
+  });
+
+  it('stays with its data when the save is refused', async () => {
+    const sim = await register({ code: '500', message: '任务已结束' });
+    fireEvent.changeText(screen.getAllByPlaceholderText(/品牌/)[0], '联想');
+    const close = jest.spyOn(router, 'close');
+    fireEvent.press(screen.getByTestId('header.right'));
+    await flush();
+    expect(sent(sim, ASSET_PATHS.saveAsset)).toHaveLength(1);
+    expect(close).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('联想')).toBeTruthy();
+  });
+
+  it('allows ten bindings at most', async () => {
+    await register();
+    for (let i = 0; i < 11; i++) fireEvent.press(screen.getByText('绑定资产'));
+    expect(screen.getAllByText('删除绑定')).toHaveLength(10);
+    expect(showShort).toHaveBeenCalledWith('最多绑定10个资产');
+  });
+
+  it('asks before leaving an open task', async () => {
+    await register();
+    const close = jest.spyOn(router, 'close');
+    fireEvent.press(screen.getByTestId('header.left'));
+    expect(alert).toHaveBeenCalledWith('', '是否放弃本次登记？', expect.anything());
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('of a closed task has no save and no bindings', async () => {
+    await register(ok(null), { status: '1' });
+    expect(screen.queryByText('完成登记')).toBeNull();
+    expect(screen.queryByText('绑定资产')).toBeNull();
+  });
+});
+
+describe('confirming a task', () => {
+  it('shows "--" for a number code, submits once per run and returns to the task list', async () => {
+    let answerSubmit: ((v: unknown) => void) | undefined;
+    const sim = await open('AssetInfoConfrimPage', { taskCode: 'K1' }, (s) => {
+      s.answer('POST', ASSET_PATHS.taskConfirm, { code: 200, data: { taskAssetCount: 3 } });
+    });
+    expect(screen.getAllByText('--')).toHaveLength(6);
+    sim.answer('POST', ASSET_PATHS.submitTask, () => new Promise((r) => (answerSubmit = r)));
+    const replace = jest.spyOn(router, 'replace').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByText('确认提交'));
+    fireEvent.press(screen.getByText('确认提交'));
+    await flush();
+    expect(sent(sim, ASSET_PATHS.submitTask)).toEqual([{ supervisorUserName: '', taskCode: 'K1' }]);
+    await act(async () => answerSubmit?.(ok(null)));
+    await flush();
+    expect(replace).toHaveBeenCalledWith('AssetTakeStockTaskListPage');
+  });
+
+  it('stays when the submission is refused', async () => {
+    const sim = await open('AssetInfoConfrimPage', { taskCode: 'K1' }, (s) => {
+      s.answer('POST', ASSET_PATHS.taskConfirm, ok({ taskAssetCount: 3, orgId: 'O1' }));
+      s.answer('POST', ASSET_PATHS.submitTask, { code: '500', message: '尚有资产未盘' });
+    });
+    expect(screen.getByText('3')).toBeTruthy();
+    const replace = jest.spyOn(router, 'replace');
+    fireEvent.changeText(screen.getByPlaceholderText('请输入监盘人姓名，如无可忽略'), '李主管');
+    fireEvent.press(screen.getByText('确认提交'));
+    await flush();
+    expect(sent(sim, ASSET_PATHS.submitTask)).toEqual([
+      { supervisorUserName: '李主管', taskCode: 'K1' },
+    ]);
+    expect(replace).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,114 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { toastRequestError } from '../../framework/apiClient';
+import { onAppEvent } from '../../framework/appEvents';
+import { router } from '../../framework/router/router';
+import { routePaths } from '../../framework/router/routePaths';
+import { THEME_COLOR2 } from '../../framework/theme/uiColors';
+import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';
+import { getDictChildList } from '../../widgets/services/dictionary';
+import type { DictItem } from '../../widgets/services/dictionary';
+import { orgChoiceOf } from './assetRules';
+import type { OrgPickerResult } from './assetRules';
+import type { AssetOrg } from './assetService';
+
+// What the asset pages share: the status dictionary, the organisation picker and the wide
+// button at the bottom.
+
+/**
+ * The refresh flag a list keeps from its event: once an event with `isRefresh` true is heard,
+ * every return to the list reloads it, until an event says false.
+ */
+export function keptRefreshFlag(name: 'asset_task_list_refresh' | 'asset_list_refresh') {
+  let isRefresh = false;
+  const stop = onAppEvent(name, (payload) => {
+    isRefresh = !!payload?.isRefresh;
+  });
+  return { isSet: () => isRefresh, stop };
+}
+
+/** Asks a status dictionary; its entries reach `take` only while the page is there. */
+export function loadStatusEntries(
+  dictType: string,
+  isLive: () => boolean,
+  take: (entries: DictItem[]) => void,
+): void {
+  getDictChildList(dictType).then(
+    (entries) => {
+      if (isLive() && entries) take(entries);
+    },
+    (err) => {
+      if (isLive()) toastRequestError(err);
+    },
+  );
+}
+
+/** The filter state after choosing status entry `index`; null for no entry. */
+export function statusChoice(entries: readonly DictItem[], index: number) {
+  const entry = entries[index];
+  if (!entry) return null;
+  return {
+    isStatusOpen: false,
+    taskStatusName: String(entry.dictValue ?? ''),
+    taskStatus: entry.dictKey ?? '',
+    statusIndex: index,
+  };
+}
+
+export interface OrgPickerState {
+  selectOrgData: AssetOrg[];
+  selectOrgLevelData: AssetOrg[];
+  maxType?: number;
+}
+
+/** Opens the organisation picker at the earlier choice; `then` hears what was chosen. */
+export function openOrgPicker(
+  earlier: OrgPickerState,
+  label: 'orgName' | 'orgNamePath',
+  isLive: () => boolean,
+  then: (choice: ReturnType<typeof orgChoiceOf>) => void,
+): void {
+  router.open(routePaths.SelectOrgPage, {
+    title: '选择组织',
+    enableSelectEveryDot: true,
+    selectOrgData: earlier.selectOrgData,
+    selectOrgLevelData: earlier.selectOrgLevelData,
+    maxType: earlier.maxType,
+    callBack: (result: OrgPickerResult) => {
+      if (isLive()) then(orgChoiceOf(result, label));
+    },
+  });
+}
+
+export function WideButton({
+  text,
+  onPress,
+  testID,
+}: {
+  text: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      activeOpacity={ACTIVE_OPACITY}
+      style={styles.button}
+      onPress={onPress}
+    >
+      <Text style={styles.text}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 44,
+    margin: 12,
+    borderRadius: 22,
+    backgroundColor: THEME_COLOR2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: '#fff', fontSize: 15 },
+});

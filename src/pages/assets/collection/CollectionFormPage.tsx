@@ -1,0 +1,155 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { BaseScreen } from '../../../framework/BaseScreen';
+import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
+import { NETWORK_FALLBACK, requestErrorText } from '../../../framework/apiClient';
+import { APP_EVENT, emitAppEvent } from '../../../framework/appEvents';
+import { router } from '../../../framework/router/router';
+import { NToast } from '../../../framework/toast';
+import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { inFlightGuard } from '../../../framework/utils/guards';
+import type { SegmentInfo } from '../../../widgets/formKit';
+import { RegisterFieldList } from '../../registration/RegisterFieldList';
+import { ChangeWriterModal } from './ChangeWriterModal';
+import { COLLECTION_EDITS } from './collectionEdits';
+import { submitBlocker, withImageLimit } from './collectionRules';
+import { collectionService, isStatusOk, platformMessage } from './collectionService';
+import type { CollectionEmployee } from './collectionService';
+
+export const FORM_TITLE = '资产详情';
+const FIRST_DAY = '2000-01-01';
+
+export interface CollectionFormState extends BaseScreenState {
+  formData: SegmentInfo[];
+  showModal: boolean;
+}
+
+/**
+ * The two forms of a collected asset (the detail of a record, a new record): a server template,
+ * "提交" with its required check, and the writer dialog. A page names its template, what it
+ * draws itself, and its request.
+ */
+export abstract class CollectionFormPage<
+  S extends CollectionFormState = CollectionFormState,
+> extends BaseScreen<BaseScreenProps, S> {
+  protected isGone = false;
+  private readonly submitting = inFlightGuard();
+  protected abstract readonly templateType: string;
+
+  constructor(props: BaseScreenProps) {
+    super(props);
+    this.state = { ...this.state, formData: [], showModal: false } as S;
+  }
+
+  _onReady(): void {
+    this._setTitle(FORM_TITLE);
+    this.loadTemplate();
+    this._setRightTitle(() => <Text style={styles.submit}>提交</Text>);
+  }
+
+  _willUnMount(): void {
+    this.isGone = true;
+  }
+
+  protected isLive = () => !this.isGone;
+
+  protected loadTemplate(): void {
+    collectionService.template(this.templateType).then(
+      (answer) => {
+        if (this.isGone) return;
+        this.onTemplate(withImageLimit(Array.isArray(answer?.data) ? answer.data : []));
+      },
+      () => undefined,
+    );
+  }
+
+  protected abstract onTemplate(fields: SegmentInfo[]): void;
+  protected abstract body(): Record<string, unknown>;
+  protected abstract send(body: Record<string, unknown>): Promise<unknown>;
+  /** Toasts a request failure of the submission. */
+  protected abstract onRequestFailure(err: unknown): void;
+  protected abstract renderField(field: SegmentInfo, isLast: boolean): React.ReactNode | undefined;
+  protected abstract isEditable(field: SegmentInfo): boolean;
+  protected abstract onWriterChosen(employee: CollectionEmployee): void;
+  protected onFieldEdited(_field: SegmentInfo): void {}
+
+  _onRightPress(): void {
+    const { formData } = this.state;
+    if (formData.length === 0) return;
+    const blocker = submitBlocker(formData);
+    if (blocker) {
+      NToast.showShort(blocker);
+      return;
+    }
+    const body = this.body();
+    this.submitting('submit', async () => {
+      try {
+        const answer = await this.send(body);
+        if (this.isGone) return;
+        // Only the platform's success counts; anything else keeps the page and what was typed.
+        if (!isStatusOk(answer)) {
+          NToast.showShort(platformMessage(answer) ?? NETWORK_FALLBACK);
+          return;
+        }
+        NToast.showShort('提交成功');
+        emitAppEvent(APP_EVENT.assetInfoListRefresh, undefined);
+        router.back();
+      } catch (err) {
+        if (!this.isGone) this.onRequestFailure(err);
+      }
+    });
+  }
+
+  private onEdit = (index: number, next: (current: SegmentInfo) => SegmentInfo) =>
+    this.setState((s) => {
+      const edited = next(s.formData[index]);
+      this.onFieldEdited(edited);
+      return { formData: s.formData.map((f, i) => (i === index ? edited : f)) } as Pick<
+        S,
+        'formData'
+      >;
+    });
+
+  private onUploading = (isUploading: boolean) =>
+    isUploading ? this._showLoading() : this._hideLoading();
+
+  private drawField = (field: SegmentInfo, isLast: boolean) => this.renderField(field, isLast);
+  private editable = (field: SegmentInfo) => this.isEditable(field);
+
+  protected openWriterDialog = () => this.setState({ showModal: true });
+
+  _render() {
+    return (
+      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+        {this.state.formData.length > 0 ? (
+          <RegisterFieldList
+            fields={this.state.formData}
+            minDay={FIRST_DAY}
+            honourFlags
+            edits={COLLECTION_EDITS}
+            isEditable={this.editable}
+            renderField={this.drawField}
+            onEdit={this.onEdit}
+            onUploading={this.onUploading}
+            isLive={this.isLive}
+          />
+        ) : null}
+        <ChangeWriterModal
+          showModal={this.state.showModal}
+          cancelAction={() => this.setState({ showModal: false })}
+          sureAction={(employee) => {
+            this.setState({ showModal: false });
+            this.onWriterChosen(employee);
+          }}
+        />
+      </ScrollView>
+    );
+  }
+}
+
+export const toastFailure = (err: unknown) => NToast.showShort(requestErrorText(err));
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BG_COLOR },
+  submit: { color: THEME_COLOR2, fontSize: 14 },
+});

@@ -1,0 +1,383 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal } from '@ant-design/react-native';
+import dayjs from 'dayjs';
+import { BaseScreen } from '../../../framework/BaseScreen';
+import type { BaseScreenState } from '../../../framework/BaseScreen';
+import { toastRequestError } from '../../../framework/apiClient';
+import { Icon } from '../../../framework/icon/Icon';
+import { router } from '../../../framework/router/router';
+import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { ACTIVE_OPACITY, uiLayout } from '../../../framework/theme/uiLayout';
+import { NToast } from '../../../framework/toast';
+import { inFlightGuard, preventDoubleClick } from '../../../framework/utils/guards';
+import { KitPopup } from '../../../widgets/dialogs/KitPopup';
+import { DateRangePicker } from '../../../widgets/pickers/DateRangePicker';
+import { getDictChildList } from '../../../widgets/services/dictionary';
+import type { OrgSelectResult, UserOrg } from '../../../widgets/SelectOrganizationPage/orgRecords';
+import { connectUser } from '../connectUser';
+import type { UserPageProps } from '../connectUser';
+import { submitOA } from '../permissionService';
+import type { ApplyUserInfo } from '../permissionService';
+import { CustomPickerSelectView } from './CustomPickerSelectView';
+import {
+  calendarLimits,
+  choiceEntries,
+  chosenEntries,
+  chosenLabels,
+  confirmRange,
+  DAY,
+  joinTypesOf,
+  sheetRefusal,
+  storeLevelType,
+  storeNames,
+  submitBody,
+  submitRefusal,
+} from './permissionForm';
+import type { ChoiceEntry, ChoiceKind } from './permissionForm';
+
+export const TITLE = '申请门店权限';
+const ROLE_DICT = 'MULTI_PERSON_STORE_ROLE';
+const SYSTEM_DICT = 'MULTI_PERSON_STORE_RESOURCE';
+const RANGE_THEME = { markColor: 'red', markTextColor: 'white', arrowColor: '#FE6058' };
+
+interface FormState extends BaseScreenState {
+  roles: ChoiceEntry[];
+  systems: ChoiceEntry[];
+  confirmedRoles: boolean[];
+  confirmedSystems: boolean[];
+  stores: UserOrg[];
+  storeLevels: UserOrg[];
+  storeType: number | undefined;
+  storeText: string;
+  joinType: string;
+  startDate: string;
+  endDate: string;
+  periodText: string;
+  isCalendarShown: boolean;
+  sheet: ChoiceKind | null;
+  isLeftArrowDisabled: boolean;
+}
+
+function FormRow({
+  label,
+  value,
+  onPress,
+  children,
+}: {
+  label: string;
+  value: string;
+  onPress: () => void;
+  children?: React.ReactNode;
+}) {
+  return (
+    <TouchableOpacity activeOpacity={ACTIVE_OPACITY} style={styles.card} onPress={onPress}>
+      <View style={styles.row}>
+        <Text style={styles.star}>*</Text>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.value} numberOfLines={1}>
+          {value}
+        </Text>
+        <Icon name="箭头" size={12} color="#999" />
+      </View>
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+/** Route "AddMultiStorePermission": an application for an employee's access to other stores. */
+export class AddMultiStorePermission extends BaseScreen<UserPageProps, FormState> {
+  private readonly employee: ApplyUserInfo | undefined;
+  private readonly once = inFlightGuard();
+  private isGone = false;
+
+  constructor(props: UserPageProps) {
+    super(props);
+    const employee = props.route?.params?.applyUserInfo;
+    this.employee = employee && typeof employee === 'object' ? employee : undefined;
+    const today = dayjs().format(DAY);
+    this.state = {
+      ...this.state,
+      roles: [],
+      systems: [],
+      confirmedRoles: [],
+      confirmedSystems: [],
+      stores: [],
+      storeLevels: [],
+      storeType: undefined,
+      storeText: '',
+      joinType: '',
+      startDate: today,
+      endDate: today,
+      periodText: '',
+      isCalendarShown: false,
+      sheet: null,
+      isLeftArrowDisabled: true,
+    };
+  }
+
+  _onReady(): void {
+    this._setTitle(TITLE);
+    this.loadChoices(ROLE_DICT, 'roles');
+    this.loadChoices(SYSTEM_DICT, 'systems');
+    if (Array.isArray(this.employee?.employeeOrgAndTitleVOS)) {
+      this.setState({ joinType: joinTypesOf(this.employee) });
+    }
+  }
+
+  _willUnMount(): void {
+    this.isGone = true;
+  }
+
+  private loadChoices(dictType: string, kind: ChoiceKind): void {
+    getDictChildList(dictType).then(
+      (items) => {
+        if (this.isGone || !items) return;
+        const list = choiceEntries(items, kind);
+        const confirmed = list.map((e) => e.checked);
+        if (kind === 'roles') this.setState({ roles: list, confirmedRoles: confirmed });
+        else this.setState({ systems: list, confirmedSystems: confirmed });
+      },
+      // The rows stay on "请选择" and a submission stops at them.
+      () => undefined,
+    );
+  }
+
+  private chosen(kind: ChoiceKind): ChoiceEntry[] {
+    const { roles, systems, confirmedRoles, confirmedSystems } = this.state;
+    return kind === 'roles'
+      ? chosenEntries(roles, confirmedRoles)
+      : chosenEntries(systems, confirmedSystems);
+  }
+
+  // ---- stores ----
+
+  private openStores = () => {
+    const { joinType, stores, storeLevels, storeType } = this.state;
+    router.open('SelectStorePage', {
+      joinType,
+      callBack: this.onStoresChosen,
+      selectOrgData: stores,
+      selectOrgLevelData: storeLevels,
+      maxType: storeType,
+    });
+  };
+
+  private onStoresChosen = (result: OrgSelectResult) => {
+    if (this.isGone) return;
+    const stores = Array.isArray(result?.selectData) ? result.selectData : [];
+    this.setState({
+      stores,
+      storeText: storeNames(stores),
+      storeLevels: Array.isArray(result?.levelData) ? result.levelData : [],
+      storeType: storeLevelType(stores),
+    });
+  };
+
+  // ---- choice sheet ----
+
+  private openSystems = () => this.setState({ sheet: 'systems' });
+  private openRoles = () => this.setState({ sheet: 'roles' });
+  private closeSheet = () => this.setState({ sheet: null });
+
+  private onItemCheck = (_entry: ChoiceEntry, index: number) => {
+    const kind = this.state.sheet;
+    if (!kind) return;
+    this.setState((prev) => {
+      const list = prev[kind].map((e, i) => (i === index ? { ...e, checked: !e.checked } : e));
+      return { ...prev, [kind]: list };
+    });
+  };
+
+  private onSheetOk = () => {
+    const kind = this.state.sheet;
+    if (!kind) return;
+    const list = this.state[kind];
+    const refusal = sheetRefusal(list, kind);
+    if (refusal) {
+      NToast.showShort(refusal);
+      return;
+    }
+    const confirmed = list.map((e) => e.checked);
+    if (kind === 'roles') this.setState({ sheet: null, confirmedRoles: confirmed });
+    else this.setState({ sheet: null, confirmedSystems: confirmed });
+  };
+
+  // ---- calendar ----
+
+  private openCalendar = () =>
+    this.setState({
+      isCalendarShown: true,
+      isLeftArrowDisabled: dayjs(this.state.startDate).isSame(dayjs(), 'month'),
+    });
+  private closeCalendar = () => this.setState({ isCalendarShown: false });
+
+  private onMonthChange = (month: { dateString?: string }) => {
+    this.setState({ isLeftArrowDisabled: dayjs(month?.dateString).isSame(dayjs(), 'month') });
+  };
+
+  private onRange = (start: string, end: string) => {
+    const outcome = confirmRange(start, end);
+    if ('refusal' in outcome) {
+      NToast.showShort(outcome.refusal);
+      return;
+    }
+    this.setState({ ...outcome, isCalendarShown: false });
+  };
+
+  // ---- submission ----
+
+  private onSubmitPress = () => {
+    const systems = this.chosen('systems');
+    const roles = this.chosen('roles');
+    const refusal = submitRefusal({
+      storeText: this.state.storeText,
+      systems,
+      roles,
+      periodText: this.state.periodText,
+    });
+    if (refusal) {
+      NToast.showShort(refusal);
+      return;
+    }
+    Modal.alert('提示', '是否确认提交？', [
+      { text: '取消', style: 'cancel' },
+      { text: '确定', onPress: () => preventDoubleClick(() => this.submit()) },
+    ]);
+  };
+
+  // One submission in flight: the overlay hides itself after a second, the approval must not
+  // be asked twice.
+  private submit(): void {
+    this.once('submit', () => {
+      const { startDate, endDate, stores } = this.state;
+      const body = submitBody({
+        startDate,
+        endDate,
+        userId: this.props.userInfo?.userId,
+        employee: this.employee,
+        systems: this.chosen('systems'),
+        roles: this.chosen('roles'),
+        stores,
+      });
+      this._showLoading();
+      return submitOA(body).then(
+        ({ isAccepted, msg }) => {
+          if (this.isGone) return;
+          this._hideLoading();
+          if (!isAccepted) {
+            NToast.showShort(msg || '提交失败');
+            return;
+          }
+          Modal.alert('提示', msg || '提交成功', [
+            {
+              text: '我知道了',
+              onPress: () => {
+                if (!this.isGone) router.replace('MultiStoreTaskList');
+              },
+            },
+          ]);
+        },
+        (err) => {
+          if (this.isGone) return;
+          this._hideLoading();
+          toastRequestError(err);
+        },
+      );
+    });
+  }
+
+  _render() {
+    const { storeText, periodText, sheet, isCalendarShown, startDate, endDate } = this.state;
+    const systems = chosenLabels(this.chosen('systems'));
+    const roles = chosenLabels(this.chosen('roles'));
+    const limits = calendarLimits();
+    return (
+      <View style={styles.page}>
+        <ScrollView style={styles.form}>
+          <FormRow
+            label="选择门店"
+            value={storeText ? '已选择' : '请选择'}
+            onPress={this.openStores}
+          >
+            {storeText ? <Text style={styles.storeText}>{storeText}</Text> : null}
+          </FormRow>
+          <FormRow label="选择系统" value={systems || '请选择'} onPress={this.openSystems} />
+          <FormRow label="选择角色" value={roles || '请选择'} onPress={this.openRoles} />
+          <FormRow label="选择时间" value={periodText || '请选择'} onPress={this.openCalendar} />
+          <Text style={styles.note}>注：时间必填，最长为6个月</Text>
+        </ScrollView>
+        <View style={styles.bottomBar}>
+          <TouchableOpacity
+            activeOpacity={ACTIVE_OPACITY}
+            style={styles.button}
+            onPress={this.onSubmitPress}
+          >
+            <Text style={styles.buttonText}>提交</Text>
+          </TouchableOpacity>
+        </View>
+        <KitPopup visible={sheet !== null} onClose={this.closeSheet} maskClosable>
+          <CustomPickerSelectView
+            data={sheet ? this.state[sheet] : []}
+            modalType={sheet === 'systems' ? 1 : 2}
+            onItemCheck={this.onItemCheck}
+            onOkPress={this.onSheetOk}
+            onClose={this.closeSheet}
+          />
+        </KitPopup>
+        <KitPopup visible={isCalendarShown} onClose={this.closeCalendar} maskClosable>
+          <View style={styles.calendar}>
+            <DateRangePicker
+              initialRange={[startDate, endDate]}
+              current={startDate}
+              minDate={limits.minDate}
+              maxDate={limits.maxDate}
+              hideExtraDays
+              disableArrowLeft={this.state.isLeftArrowDisabled}
+              disableArrowRight={false}
+              onMonthChange={this.onMonthChange}
+              theme={RANGE_THEME}
+              onSuccess={this.onRange}
+              onCancel={this.closeCalendar}
+            />
+          </View>
+        </KitPopup>
+      </View>
+    );
+  }
+}
+
+export default connectUser(AddMultiStorePermission);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BG_COLOR },
+  form: { flex: 1, paddingTop: 12 },
+  card: {
+    backgroundColor: 'white',
+    marginHorizontal: 12,
+    marginBottom: 12,
+    borderRadius: 8,
+    padding: 14,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  star: { color: THEME_COLOR2, marginRight: 2 },
+  label: { fontSize: 15, color: '#333' },
+  value: { flex: 1, textAlign: 'right', fontSize: 14, color: '#666', marginHorizontal: 6 },
+  storeText: { marginTop: 8, fontSize: 13, color: THEME_COLOR2 },
+  note: { marginHorizontal: 14, fontSize: 13, color: THEME_COLOR2 },
+  calendar: { paddingBottom: uiLayout.NVSafeAreaInsets.bottom, backgroundColor: 'white' },
+  bottomBar: {
+    backgroundColor: 'white',
+    paddingHorizontal: 15,
+    paddingTop: 10,
+    paddingBottom: 10 + uiLayout.NVSafeAreaInsets.bottom,
+  },
+  button: {
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: THEME_COLOR2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: 'white', fontSize: 16 },
+});

@@ -1,0 +1,169 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { BaseScreen } from '../../../framework/BaseScreen';
+import type { BaseScreenState } from '../../../framework/BaseScreen';
+import { toastRequestError } from '../../../framework/apiClient';
+import { router } from '../../../framework/router/router';
+import { BG_COLOR } from '../../../framework/theme/uiColors';
+import { NVSearchBar } from '../../../widgets/NVSearchBar';
+import { PagedList } from '../../../widgets/PagedList';
+import type { DeliverRows } from '../../../widgets/PagedList';
+import { connectUser } from '../connectUser';
+import type { UserPageProps } from '../connectUser';
+import { employeeCardValues } from '../employeeCard';
+import { searchEmployees } from '../permissionService';
+import type { ApplyUserInfo } from '../permissionService';
+import { CardButton, cardStyles, FOLDER_EMPTY, InfoRow } from '../views/InfoRows';
+
+export const PICKER_TITLE = '选择员工';
+export const PERMISSION_TITLE = '申请门店权限';
+export const SEARCH_PLACEHOLDER = '请输入人员姓名/工号/手机号';
+
+const EmployeeCard = React.memo(function EmployeeCard({
+  employee,
+  buttonTitle,
+  onPress,
+}: {
+  employee: ApplyUserInfo;
+  buttonTitle: string;
+  onPress: (employee: ApplyUserInfo) => void;
+}) {
+  const { roles, stores, scopes } = employeeCardValues(employee);
+  return (
+    <View style={cardStyles.card}>
+      <InfoRow label="姓名：" value={employee.name} />
+      <InfoRow label="工号：" value={employee.empCode} />
+      <InfoRow label="电话：" value={employee.phone} />
+      <InfoRow label="角色：" value={roles} />
+      <InfoRow label="所属门店：" value={stores} />
+      <InfoRow label="数据权限：" value="">
+        {scopes.map((scope, i) => (
+          <View key={i} style={styles.scope}>
+            <Text style={styles.scopeText}>{scope.orgName}</Text>
+            {scope.period ? <Text style={styles.scopeText}>{scope.period}</Text> : null}
+          </View>
+        ))}
+      </InfoRow>
+      <CardButton title={buttonTitle} onPress={() => onPress(employee)} />
+    </View>
+  );
+});
+
+const keyOfEmployee = (e: ApplyUserInfo, index: number) =>
+  e.userId !== undefined && e.userId !== null ? String(e.userId) : `i${index}`;
+
+/** Route "MultiStoreTask": employees of the company, for a permission or as a shift's employee. */
+export class MultiStoreTask extends BaseScreen<
+  UserPageProps,
+  BaseScreenState & { keyword: string }
+> {
+  private list: PagedList<ApplyUserInfo> | null = null;
+  // Read synchronously: a clear reports the empty text and refreshes in the same tick.
+  private keyword = '';
+  private readonly isPicker: boolean;
+  private isGone = false;
+  private hasPicked = false;
+
+  constructor(props: UserPageProps) {
+    super(props);
+    this.isPicker = props.route?.params?.fromCreateTask === true;
+    this.state = { ...this.state, keyword: '' };
+  }
+
+  _onReady(): void {
+    this._setTitle(this.isPicker ? PICKER_TITLE : PERMISSION_TITLE);
+  }
+
+  _willUnMount(): void {
+    this.isGone = true;
+  }
+
+  private onFetch = (_page: number, deliver: DeliverRows<ApplyUserInfo>, abort: () => void) => {
+    const keyword = this.keyword;
+    if (!keyword) {
+      abort();
+      return;
+    }
+    searchEmployees(this.props.userInfo, keyword).then(
+      (rows) => {
+        if (this.isGone) return;
+        if (rows && rows.length > 0) deliver(rows);
+        else abort();
+      },
+      (err) => {
+        if (this.isGone) return;
+        abort();
+        toastRequestError(err);
+      },
+    );
+  };
+
+  private onChange = (text: string) => {
+    this.keyword = text;
+    this.setState({ keyword: text });
+  };
+
+  private onSearch = () => this.list?.refresh();
+
+  private onCardPress = (employee: ApplyUserInfo) => {
+    if (!this.isPicker) {
+      router.open('AddMultiStorePermission', { applyUserInfo: employee });
+      return;
+    }
+    if (this.hasPicked) return;
+    this.hasPicked = true;
+    const callBack = this.props.route?.params?.callBack;
+    try {
+      if (typeof callBack === 'function') callBack(employee);
+    } finally {
+      router.close();
+    }
+  };
+
+  private setList = (list: PagedList<ApplyUserInfo> | null) => {
+    this.list = list;
+  };
+
+  private renderItem = (employee: ApplyUserInfo) => (
+    <EmployeeCard
+      employee={employee}
+      buttonTitle={this.isPicker ? PICKER_TITLE : '新增权限'}
+      onPress={this.onCardPress}
+    />
+  );
+
+  _render() {
+    return (
+      <View style={styles.page}>
+        <NVSearchBar
+          placeHolder={SEARCH_PLACEHOLDER}
+          isShowScanner={false}
+          keyWords={this.state.keyword}
+          onChange={this.onChange}
+          onSearch={this.onSearch}
+          style={styles.searchBar}
+        />
+        <PagedList<ApplyUserInfo>
+          testID="staffing.employeeSearch.list"
+          ref={this.setList}
+          onFetch={this.onFetch}
+          renderItem={this.renderItem}
+          keyExtractor={keyOfEmployee}
+          emptyView={FOLDER_EMPTY}
+          rowGap={12}
+          scrollTopOnFirstPage
+          header={<View style={cardStyles.gap} />}
+        />
+      </View>
+    );
+  }
+}
+
+export default connectUser(MultiStoreTask);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BG_COLOR },
+  searchBar: { paddingHorizontal: 15, paddingVertical: 8, backgroundColor: 'white' },
+  scope: { marginTop: 2 },
+  scopeText: { fontSize: 13, color: '#333' },
+});

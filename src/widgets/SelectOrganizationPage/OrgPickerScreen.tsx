@@ -1,0 +1,281 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BaseScreen } from '../../framework/BaseScreen';
+import type { BaseScreenProps, BaseScreenState } from '../../framework/BaseScreen';
+import { toastRequestError } from '../../framework/apiClient';
+import { BaseInfoManager } from '../../framework/bridge/baseInfo';
+import type { UserInfo } from '../../framework/bridge/baseInfo';
+import { router } from '../../framework/router/router';
+import { THEME_COLOR2 } from '../../framework/theme/uiColors';
+import { NVSearchBar } from '../NVSearchBar';
+import { LetterIndex } from './LetterIndex';
+import { OrgList } from './OrgList';
+import type { OrgSectionList } from './OrgList';
+import { PathBar } from './PathBar';
+import {
+  childLevel,
+  chooseRow,
+  drillRow,
+  initialPickerState,
+  openingPlan,
+  pickerResult,
+  showList,
+  startSearch,
+  tapPathEntry,
+} from './orgPicker';
+import type { LevelLoad, ListRules, PickerState, RowPos } from './orgPicker';
+import type { OrgSelectResult, PickerParams, UserOrg } from './orgRecords';
+import type { SearchAnswer } from './orgService';
+
+/** The three requests a picker walks its tree with. */
+export interface OrgTreeSource {
+  roots(user: UserInfo | null): Promise<UserOrg[]>;
+  children(parent: UserOrg, user: UserInfo | null): Promise<UserOrg[]>;
+  search(user: UserInfo | null, keyword: string): Promise<SearchAnswer>;
+}
+
+export interface OrgPickerState extends BaseScreenState, PickerState {
+  keyWord: string;
+}
+
+/**
+ * The page of an organisation picker: levels, path, search and choice, over the pure rules of
+ * `orgPicker`. A picker names its requests, its list rules and what saving needs.
+ */
+export abstract class OrgPickerScreen<
+  P extends BaseScreenProps = BaseScreenProps,
+> extends BaseScreen<P, OrgPickerState> {
+  protected abstract readonly source: OrgTreeSource;
+  protected readonly params: PickerParams;
+  protected user: UserInfo | null = null;
+  // Read synchronously: a clear reports the empty text and searches in the same tick.
+  private keyWord = '';
+  // Only the answer to the latest list request is shown, so the list and the path agree.
+  private listRequest = 0;
+  protected isGone = false;
+  private hasLeft = false;
+  private list: OrgSectionList | null = null;
+
+  constructor(props: P) {
+    super(props);
+    this.params = this.parseParams(props.route?.params);
+    this.state = { ...this.state, ...initialPickerState(), keyWord: '' };
+  }
+
+  protected abstract parseParams(params: unknown): PickerParams;
+  protected abstract pageTitle(): string;
+  protected abstract searchPlaceholder(): string;
+  /** The right title-bar text. */
+  protected abstract saveText(): string;
+  /** The toast that refuses a save, or null when the result may go. */
+  protected abstract saveRefusal(result: OrgSelectResult): string | null;
+  /** First-level rows as the list shows them. */
+  protected abstract filterRoots(rows: readonly UserOrg[]): UserOrg[];
+  protected listRules(): ListRules | undefined {
+    return undefined;
+  }
+  protected hasCircle(_row: UserOrg): boolean {
+    return true;
+  }
+  /** Whether a tap on the name of a row without a lower level chooses it. */
+  protected nameChooses(_row: UserOrg): boolean {
+    return false;
+  }
+  /** Drawn under the search bar. */
+  protected renderNote(): React.ReactNode {
+    return null;
+  }
+  protected showsLetterIndex(): boolean {
+    return true;
+  }
+  /** The user the requests go for; the host's record unless the page has one. */
+  protected loadUser(done: (user: UserInfo | null) => void): void {
+    BaseInfoManager.getUserInfo((user: unknown) =>
+      done(user && typeof user === 'object' ? (user as UserInfo) : null),
+    );
+  }
+
+  _onReady(): void {
+    this._setTitle(this.pageTitle());
+    this._setRightTitle(this.saveText());
+    this._setRightBarStyle({ color: THEME_COLOR2, fontSize: 14 });
+    this.loadUser((user) => {
+      if (this.isGone) return;
+      this.user = user;
+      const plan = openingPlan(this.params);
+      this.setState({ path: plan.path, selectLevel: plan.selectLevel });
+      this.load(plan.load);
+    });
+  }
+
+  _willUnMount(): void {
+    this.isGone = true;
+  }
+
+  _onRightPress(): void {
+    if (this.hasLeft) return;
+    const result = pickerResult(this.state);
+    const refusal = this.saveRefusal(result);
+    if (refusal) {
+      this.toast(refusal);
+      return;
+    }
+    this.hasLeft = true;
+    // The opener may have handed new parameters since the page opened.
+    const { callBack } = this.parseParams(this.props.route?.params);
+    try {
+      callBack?.(result);
+    } finally {
+      router.close();
+    }
+  }
+
+  protected abstract toast(text: string): void;
+
+  // ---- loading ----
+
+  private nextRequest(): () => boolean {
+    const id = ++this.listRequest;
+    return () => !this.isGone && id === this.listRequest;
+  }
+
+  private onFailure = (err: unknown) => {
+    if (!this.isGone) toastRequestError(err);
+  };
+
+  private show(rows: readonly UserOrg[], level: number): void {
+    this.setState((prev) =>
+      showList(prev, rows, level, this.params.selectOrgData, this.listRules()),
+    );
+  }
+
+  private load(load: LevelLoad): void {
+    if (load.kind === 'roots') this.loadRoots();
+    else this.loadChildren(load.parent);
+  }
+
+  private loadRoots(): void {
+    const isCurrent = this.nextRequest();
+    this._showLoading();
+    this.source
+      .roots(this.user)
+      .then((rows) => {
+        this._hideLoading();
+        if (isCurrent()) this.show(this.filterRoots(rows), 0);
+      })
+      .catch((err) => {
+        this._hideLoading();
+        this.onFailure(err);
+      });
+  }
+
+  private loadChildren(parent: UserOrg): void {
+    const isCurrent = this.nextRequest();
+    this.source
+      .children(parent, this.user)
+      .then((rows) => {
+        if (isCurrent()) this.show(rows, childLevel(parent));
+      })
+      .catch(this.onFailure);
+  }
+
+  // ---- handlers ----
+
+  private onKeyWordChange = (text: string) => {
+    this.keyWord = text;
+    this.setState({ keyWord: text });
+  };
+
+  private onSearch = () => {
+    const keyword = this.keyWord;
+    this.setState((prev) => startSearch(prev));
+    const isCurrent = this.nextRequest();
+    this.source
+      .search(this.user, keyword)
+      .then(({ rows, isEmptyList }) => {
+        if (!isCurrent()) return;
+        // Clearing the search brings the tree back once the service has nothing for "".
+        if (isEmptyList && keyword === '') {
+          this.setState({ isSearch: false });
+          this.loadRoots();
+          return;
+        }
+        this.show(rows, 0);
+      })
+      .catch(this.onFailure);
+  };
+
+  // State changes go through updaters, so that they apply on top of a list that has just
+  // arrived but is not drawn yet.
+  private onCirclePress = (pos: RowPos) => {
+    this.setState((prev) => chooseRow(prev, pos));
+  };
+
+  private onDrillPress = (pos: RowPos) => {
+    const drilled = drillRow(this.state, pos);
+    if (!drilled) return;
+    this.setState((prev) => drillRow(prev, pos)?.state ?? null);
+    this.loadChildren(drilled.row);
+  };
+
+  private onPathEntryPress = (index: number) => {
+    const tapped = tapPathEntry(this.state, index);
+    if (!tapped) return;
+    this.setState((prev) => tapPathEntry(prev, index)?.state ?? null);
+    if (tapped.load) this.load(tapped.load);
+  };
+
+  private letterItemPress = (sectionIndex: number) => {
+    if (!this.state.sections[sectionIndex]) return;
+    this.list?.scrollToLocation({ sectionIndex, itemIndex: 0, animated: false });
+  };
+
+  private setList = (list: OrgSectionList | null) => {
+    this.list = list;
+  };
+
+  private circleRule = (row: UserOrg) => this.hasCircle(row);
+
+  private onNamePress = (pos: RowPos, row: UserOrg) => {
+    if (this.nameChooses(row)) this.onCirclePress(pos);
+  };
+
+  _render() {
+    const { sections, path, selectLevel, isSearch, isFirst, keyWord } = this.state;
+    return (
+      <View style={styles.page}>
+        <NVSearchBar
+          placeHolder={this.searchPlaceholder()}
+          keyWords={keyWord}
+          onChange={this.onKeyWordChange}
+          onSearch={this.onSearch}
+          style={styles.searchBar}
+        />
+        {this.renderNote()}
+        {!isSearch && path.length > 0 ? (
+          <PathBar path={path} selectLevel={selectLevel} onEntryPress={this.onPathEntryPress} />
+        ) : null}
+        <OrgList
+          listRef={this.setList}
+          sections={sections}
+          isFirst={isFirst}
+          hasCircle={this.circleRule}
+          onCirclePress={this.onCirclePress}
+          onDrillPress={this.onDrillPress}
+          onNamePress={this.onNamePress}
+        />
+        {this.showsLetterIndex() ? (
+          <LetterIndex
+            letters={sections.map((s) => s.letter)}
+            onLetterPress={this.letterItemPress}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  searchBar: { paddingHorizontal: 15, paddingVertical: 8, backgroundColor: 'white' },
+});
