@@ -1,7 +1,7 @@
 import type { SimHost } from '../host';
+import { addDemoDictionaries } from './dictionaries';
 
 const REPORT = '/tillon-report/api/activityApp/';
-const DICT_CHILD_LIST = '/tillon-report/api/dict/tree/cache/selectChildList';
 
 export const DEMO_ACTIVITY_TABS = [
   { dictKey: '进行中', dictValue: '1', dictDesc: '请在活动结束前提交执行反馈' },
@@ -150,11 +150,7 @@ const LOOKUPS: Record<string, unknown> = {
 };
 
 export function installActivitiesDemo(sim: SimHost): void {
-  sim.answer('GET', DICT_CHILD_LIST, (p: any) =>
-    p?.dictType === 'ACTIVITY_APP_TAB'
-      ? { code: '200', data: DEMO_ACTIVITY_TABS }
-      : { code: '200', data: [] },
-  );
+  addDemoDictionaries(sim, { ACTIVITY_APP_TAB: DEMO_ACTIVITY_TABS });
   sim.answer('GET', `${REPORT}list`, (p: any) => ({
     status: 0,
     data: { rows: Number(p?.pageNum) === 1 ? (ACTIVITIES[String(p?.status)] ?? []) : [] },

@@ -1,4 +1,5 @@
 import type { SimHost } from '../host';
+import { addDemoDictionaries } from './dictionaries';
 
 // The demo asset stock taking: tasks in every status, the organisation tree of the asset
 // service, templates, the category tree, the assets of task K1 and the registration form with
@@ -7,7 +8,6 @@ import type { SimHost } from '../host';
 
 const TASK = '/tillon-report/api/asset/task/';
 const ASSET = '/tillon-report/api/task/asset/';
-const DICT_TREE = '/tillon-report/api/dict/tree/cache/selectChildList';
 
 type Rec = Record<string, any>;
 const ok = (data: unknown) => ({ code: '200', message: '', data });
@@ -244,7 +244,7 @@ export function installAssetsDemo(sim: SimHost): void {
   const assets = demoAssets();
   let created = 0;
 
-  sim.answer('GET', DICT_TREE, (params: Rec) => ok(DICTIONARIES[String(params?.dictType)] ?? []));
+  addDemoDictionaries(sim, DICTIONARIES);
 
   sim.answer('GET', `${TASK}orgTreeInfo`, (params: Rec) => {
     const keyword = String(params?.keyword ?? '');
