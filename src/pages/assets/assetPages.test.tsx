@@ -390,6 +390,48 @@ describe('registering an asset', () => {
     expect(screen.getByDisplayValue('联想')).toBeTruthy();
   });
 
+  it('a category pick drops the bindings and asks the form again with the new codes', async () => {
+    const cascade = {
+      code: 'second',
+      name: '资产类别',
+      parentCode: 'first',
+      parentName: '资产大类',
+      inputType: 14,
+      segmentDetailList: [
+        { value: '电子设备', itemCodeStr: 'C1', items: [{ value: '收银机', itemCodeStr: 'C11' }] },
+      ],
+    };
+    const sim = await open(
+      'AssetInfoRegisterPage',
+      { scanCode: 'ZC9', taskCode: 'K1', status: 1 },
+      (s) => {
+        s.answer('POST', ASSET_PATHS.assetForm, ok([...FORM, cascade]));
+        s.answer('POST', ASSET_PATHS.saveAsset, ok(null));
+      },
+    );
+    fireEvent.press(screen.getByText('绑定资产'));
+    fireEvent.press(screen.getByText('请选择资产类别'));
+    fireEvent.press(screen.getByText('电子设备'));
+    fireEvent.press(screen.getByText('收银机'));
+    await act(async () => {
+      jest.advanceTimersByTime(20);
+    });
+    await flush();
+    expect(sent(sim, ASSET_PATHS.assetForm)[1]).toMatchObject({
+      categoryFirstCode: 'C1',
+      categorySecondCode: 'C11',
+    });
+    expect(screen.queryByText('删除绑定')).toBeNull();
+    fireEvent.changeText(screen.getAllByPlaceholderText(/品牌/)[0], '联想');
+    await passLock();
+    fireEvent.press(screen.getByTestId('header.right'));
+    await flush();
+    expect(sent(sim, ASSET_PATHS.saveAsset)[0]?.fields).toContainEqual({
+      code: 'brand',
+      value: '联想',
+    });
+  });
+
   it('allows ten bindings at most', async () => {
     await register();
     for (let i = 0; i < 11; i++) fireEvent.press(screen.getByText('绑定资产'));

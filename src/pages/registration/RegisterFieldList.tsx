@@ -68,6 +68,8 @@ export interface RegisterFieldListProps {
   renderField?: (field: SegmentInfo, isLast: boolean) => React.ReactNode | undefined;
   /** No card around the fields (the page draws its own). */
   isBare?: boolean;
+  /** Changes when the page replaces its form: the kit's rows start anew and show the new values. */
+  formKey?: string | number;
   /** Inline choices also keep the option's id in `showCode`. */
   keepOptionId?: boolean;
   /** Honour `hidden` and `disabled`. */
@@ -181,7 +183,8 @@ export class RegisterFieldList extends React.Component<RegisterFieldListProps, S
     });
 
   render() {
-    const { fields, minDay, maxDay, honourFlags, isEditable, renderField, isBare } = this.props;
+    const { fields, minDay, maxDay, honourFlags, isEditable, renderField, isBare, formKey } =
+      this.props;
     const { curItemData, showSelectModal, isShowDateModal, zoom } = this.state;
     const shown = honourFlags ? fields.filter((f) => !f.hidden) : fields;
     return (
@@ -193,7 +196,7 @@ export class RegisterFieldList extends React.Component<RegisterFieldListProps, S
           if (own !== undefined) return <React.Fragment key={key}>{own}</React.Fragment>;
           return (
             <FormItemRenderer
-              key={key}
+              key={formKey === undefined ? key : `${key}#${formKey}`}
               data={field}
               isLast={isLast}
               editable={isEditable ? isEditable(field) : !(honourFlags && field.disabled)}

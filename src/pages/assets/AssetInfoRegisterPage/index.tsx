@@ -51,6 +51,8 @@ interface State extends BaseScreenState {
   bindings: Binding[];
   categoryFirstCode: string;
   categorySecondCode: string;
+  /** Counts the forms taken, so that the inputs show each new form's values. */
+  formCount: number;
 }
 
 const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -94,6 +96,7 @@ export class AssetInfoRegisterPage extends BaseScreen<BaseScreenProps, State> {
       bindings: [],
       categoryFirstCode: textOf(this.params.categoryFirstCode),
       categorySecondCode: textOf(this.params.categorySecondCode),
+      formCount: 0,
     };
   }
 
@@ -127,7 +130,7 @@ export class AssetInfoRegisterPage extends BaseScreen<BaseScreenProps, State> {
           const data = answer?.data;
           if (!isCode200(answer) || !Array.isArray(data) || data.length === 0) return;
           const form = preparedForm(data as SegmentInfo[]);
-          this.setState({ form, bindings: [] });
+          this.setState((prev) => ({ form, bindings: [], formCount: prev.formCount + 1 }));
         },
         (err) => {
           if (!this.isGone && ask === this.formAsk) toastRequestError(err);
@@ -265,9 +268,10 @@ export class AssetInfoRegisterPage extends BaseScreen<BaseScreenProps, State> {
         testID={`${ID}.page`}
       >
         {s.form.length > 0 ? (
-          <View style={styles.card}>
+          <View style={styles.card} testID={`${ID}.form.${s.formCount}`}>
             <RegisterFieldList
               isBare
+              formKey={s.formCount}
               fields={s.form}
               minDay={FIRST_DAY}
               maxDay={yesterday()}
