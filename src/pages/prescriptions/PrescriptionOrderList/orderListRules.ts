@@ -27,9 +27,12 @@ export interface StaffSection {
   data: StaffPerson[];
 }
 
-/** Whether the permission answer grants the staff filter: `true` itself, or `data` true. */
+/**
+ * Whether the permission answer grants the staff filter: on Android the flag `true` itself (the
+ * host's text "true" arrives unparsed), on both platforms `data` true of a successful envelope.
+ */
 export function grantsStaffFilter(answer: unknown, platform: string): boolean {
-  if (platform === 'android' && answer === true) return true;
+  if (platform === 'android' && (answer === true || answer === 'true')) return true;
   if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return false;
   return isSuccessAnswer(answer) && (answer as { data?: unknown }).data === true;
 }
