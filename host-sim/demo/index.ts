@@ -19,6 +19,8 @@ import { installSellingDemo } from './selling';
 import { installTaskDemo } from './tasks';
 import { installTransferDemo } from './transfer';
 import { installDevtoolsDemo } from './devtools';
+import { installOfflineCashierDemo } from './offlineCashier';
+import { installPrescriptionListsDemo } from './prescriptionLists';
 
 // Demo data of the web preview, one installer per area. Requests without a demo answer get the
 // backend's default ({code: 200, data: null}).
@@ -32,6 +34,8 @@ const areas: ((sim: SimHost) => void)[] = [
   installLowcodeDemo,
   installDeliveryDemo,
   installPayCenterDemo,
+  // After the pay center: it answers the card orders' notice with their rest.
+  installOfflineCashierDemo,
   installStockDemo,
   installIncentivesDemo,
   installReceivingDemo,
@@ -43,6 +47,7 @@ const areas: ((sim: SimHost) => void)[] = [
   installDevtoolsDemo,
   installOrdersDemo,
   installRegistrationDemo,
+  installPrescriptionListsDemo,
 ];
 
 export function installDemoBackend(sim: SimHost): void {
