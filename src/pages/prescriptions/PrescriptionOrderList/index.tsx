@@ -4,6 +4,7 @@ import { Picker } from '@ant-design/react-native';
 import type { PickerValue } from '@ant-design/react-native';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
+import { mapUserInfo } from '../../incentives/userInfoProps';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { toastAnswerFailure, toastRequestError } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
@@ -505,11 +506,7 @@ export class PrescriptionOrderList extends BaseScreen<Props, State> {
   }
 }
 
-const mapState = (state: { app?: { userInfo?: UserInfo } }) => ({
-  userInfo: state.app?.userInfo,
-});
-
-export default connect(mapState)(PrescriptionOrderList);
+export default connect(mapUserInfo)(PrescriptionOrderList);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BG_COLOR },

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
+import { mapUserInfo } from '../../incentives/userInfoProps';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { toastRequestError } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
@@ -326,11 +327,7 @@ export class UnusedPrescriptionList extends BaseScreen<Props, State> {
   }
 }
 
-const mapState = (state: { app?: { userInfo?: UserInfo } }) => ({
-  userInfo: state.app?.userInfo,
-});
-
-export default connect(mapState)(UnusedPrescriptionList);
+export default connect(mapUserInfo)(UnusedPrescriptionList);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BG_COLOR },
