@@ -202,6 +202,26 @@ describe('PosSBPay steps 2 and the notice', () => {
     expect(topParams()).toEqual({ orderNo: 'O-88', goodListPage: true, repeatedlyPay: true });
   });
 
+  it('once the card is charged, back shows the order as "去支付" does', async () => {
+    // The notice never answers: the card is charged, the rest unknown.
+    const { sim } = await payToNotice((s) => s.answer('GET', NOTIFY, () => new Promise(() => {})));
+    // A back key while the question fades out does not reopen the form.
+    await act(async () => sim.backKey());
+    await advance(1000);
+    await act(async () => sim.backKey());
+    await flush();
+    expect(sim.stack()).toEqual([ORDER_PAGE]);
+    expect(topParams()).toMatchObject({ orderNo: 'O-88', repeatedlyPay: true });
+  });
+
+  it('before any charge, back closes the page without telling the opener', async () => {
+    const { sim, callback } = await openCardPay();
+    await act(async () => sim.backKey());
+    await flush();
+    expect(sim.stack()).toEqual(['Opener']);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a refused notice', (s: Sim) => s.answer('GET', NOTIFY, { code: 500, message: '通知失败' })],
     ['a notice without data', (s: Sim) => s.answer('GET', NOTIFY, { code: 200, data: null })],
@@ -235,13 +255,17 @@ describe('PosSBPay steps 2 and the notice', () => {
     expect(screen.getByText('收款确认')).toBeTruthy();
   });
 
-  it('"取消" sends nothing and lets the clerk start again', async () => {
+  it.each([
+    ['"取消"', () => fireEvent.press(screen.getByText('取消'))],
+    ['the back key', (sim: Sim) => sim.backKey()],
+  ])('%s on the question sends nothing and lets the clerk start again', async (_n, close) => {
     const { sim } = await openCardPay((s) => s.answer('POST', ACTION, SHARE));
     await type('6225001');
     await finish();
-    fireEvent.press(screen.getByText('取消'));
-    await advance(0);
+    await act(async () => close(sim));
+    await advance(1000);
     expect(sim.requestsTo(ACTION)).toHaveLength(1);
+    expect(sim.stack()).toEqual(['Opener', 'PosSBPay']);
     await finish();
     expect(sim.requestsTo(ACTION)).toHaveLength(2);
   });

@@ -129,13 +129,20 @@ export class PosSBPay extends PayPage<PosSBPayState> {
       return;
     }
     this.setState({ realPayAmount: share.ftPayAmount });
-    const release = () => this.setPhase('editing');
+    // The question is answered once: a back key while it fades out changes nothing.
+    let isAnswered = false;
+    const answer = (go: () => void) => () => {
+      if (isAnswered) return;
+      isAnswered = true;
+      go();
+    };
+    const release = answer(() => this.setPhase('editing'));
     Modal.alert(
       '收款确认',
       confirmText(share.ftPayAmount),
       [
         { text: '取消', onPress: release },
-        { text: '确定', onPress: () => this.realPay(actionUrl, share) },
+        { text: '确定', onPress: answer(() => this.realPay(actionUrl, share)) },
       ],
       // The back key closes the question as "取消" does.
       () => {
@@ -193,6 +200,13 @@ export class PosSBPay extends PayPage<PosSBPayState> {
         this.toOrder();
       },
     );
+  }
+
+  /** Once the card is charged, back leads where "去支付" does: the order shows what is left. */
+  _backPress(): boolean {
+    if (this.phase !== 'charged') return super._backPress();
+    this.toOrder();
+    return true;
   }
 
   /** The order result page, alone on the stack, shows what is left to pay. */
