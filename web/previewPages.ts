@@ -4,6 +4,7 @@
 
 import { LOWCODE_DEMO_LABEL } from '../host-sim/demo/lowcode';
 import { DEMO_GUIDE_TASKS } from '../host-sim/demo/sceneGuide';
+import { DEMO_CASHIER_KEY, DEMO_OFFLINE_WAYS } from '../host-sim/demo/offlineCashier';
 import { SEEDED_MARKDOWN_NO, SEEDED_ORDER_NO, SEEDED_UNPAID_NO } from '../host-sim/demo/orders';
 
 export interface PreviewSample {
@@ -85,6 +86,17 @@ export const previewSamples: Record<string, PreviewSample[]> = {
   CheckForm: [
     { title: '药品信息登记', params: { templateId: 12, registerTypeCode: 'EPIDEMIC_REGISTER' } },
   ],
+  PosPayCenter: [
+    {
+      title: '收银台（待付12.34，已付1.50）',
+      params: { key: DEMO_CASHIER_KEY, paidAmount: 150, payAmount: 1234 },
+    },
+  ],
+  PosSBPay: [
+    { title: '平安无忧卡收款（卡号和密码）', params: { payInfo: DEMO_OFFLINE_WAYS.YI_BAO[0] } },
+    { title: '平安无忧卡收款（免密，全额）', params: { payInfo: DEMO_OFFLINE_WAYS.YI_BAO[1] } },
+  ],
+  PosSBPayScan: [{ title: '扫卡号', params: { isScannerBarCode: true } }],
   AmisPage: [{ title: '低代码页：选择调货门店', nInitView: `amisPageV2/${LOWCODE_DEMO_LABEL}` }],
   CommonScanner: [
     { title: '扫一扫（只收条形码）', params: { title: '扫一扫', isScannerBarCode: true } },

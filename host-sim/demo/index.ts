@@ -23,6 +23,8 @@ import { installDevtoolsDemo } from './devtools';
 import { installActivitiesDemo } from './activities';
 import { installAssetsDemo } from './assets';
 import { installAssetCollectionDemo } from './assetCollection';
+import { installOfflineCashierDemo } from './offlineCashier';
+import { installPrescriptionListsDemo } from './prescriptionLists';
 
 // Demo data of the web preview, one installer per area. Requests without a demo answer get the
 // backend's default ({code: 200, data: null}).
@@ -36,6 +38,8 @@ const areas: ((sim: SimHost) => void)[] = [
   installLowcodeDemo,
   installDeliveryDemo,
   installPayCenterDemo,
+  // After the pay center: it answers the card orders' notice with their rest.
+  installOfflineCashierDemo,
   installStockDemo,
   installIncentivesDemo,
   installReceivingDemo,
@@ -51,6 +55,7 @@ const areas: ((sim: SimHost) => void)[] = [
   installActivitiesDemo,
   installAssetsDemo,
   installAssetCollectionDemo,
+  installPrescriptionListsDemo,
 ];
 
 export function installDemoBackend(sim: SimHost): void {

@@ -1,4 +1,5 @@
 import type { SimHost } from '../host';
+import { demoPrescriptionSearch } from './prescriptionLists';
 
 // The selling home of the demo store: banners, configuration, no recommendation sections yet,
 // and the combined lookup of codes. Codes of the demo: "6901234567892" and "6909876543210" are
@@ -146,6 +147,8 @@ const PRESCRIPTION = {
 function searchGoods(params: Params): unknown {
   const info = String(params?.searchInfo ?? '').trim();
   if (Number(params?.searchType) === 3) {
+    const unused = demoPrescriptionSearch(info);
+    if (unused) return unused;
     if (info !== PRESCRIPTION.prescriptionNo) {
       return { code: '500', message: '未查询到该处方', data: { type: 3 } };
     }

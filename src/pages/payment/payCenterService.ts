@@ -6,7 +6,7 @@ import { OpenApiQueryPayReqVO, PayCenterReply, parseReply, recordOf } from './pa
 const ORDER_INFO = '/mobile-pos/api/medicalInsurance/order/getOrderInfoById';
 const PAY_DETAIL = '/paycenter/api/noauth/openapi/query/getPayDetailByPayNo';
 const WHOLE_ORDER = '/paycenter/api/noauth/openapi/query/pay';
-const NOTIFY = '/mobile-pos/api/posorder/cashierpay/notify';
+export const CASHIER_NOTIFY_PATH = '/mobile-pos/api/posorder/cashierpay/notify';
 const PRE_PAYMENT = '/order/api/order/pre/payment';
 
 export interface OrderBase {
@@ -85,7 +85,7 @@ export async function queryWholeOrderPay(vo: OpenApiQueryPayReqVO): Promise<PayC
 
 /** Tells the selling service a payment went through; nobody waits for the answer. */
 export function notifyCashierPay(orderNo: unknown): void {
-  apiClient.get(NOTIFY, { orderNo: orderNo ?? '' }).catch(() => {});
+  apiClient.get(CASHIER_NOTIFY_PATH, { orderNo: orderNo ?? '' }).catch(() => {});
 }
 
 /** Records a payment made in an outside system. */

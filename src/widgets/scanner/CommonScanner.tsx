@@ -91,6 +91,11 @@ export class CommonScanner extends ScanPage<CommonScannerParams, CommonScannerSt
     return true;
   }
 
+  /** The number form a code must have while `isScannerBarCode` is set. */
+  protected isAcceptedBarcode(code: unknown): boolean {
+    return isChinaBarcode(code);
+  }
+
   private pause(): void {
     this.send('qrStopScan');
     this.setState({ openLight: false });
@@ -101,7 +106,7 @@ export class CommonScanner extends ScanPage<CommonScannerParams, CommonScannerSt
     if (this.hasGone()) return;
     const code = event.code;
     if (this.isScannerBarCode) {
-      if (isChinaBarcode(code)) {
+      if (this.isAcceptedBarcode(code)) {
         this._backPress(code);
       } else {
         NToast.showShort('请扫描正确的条形码！');

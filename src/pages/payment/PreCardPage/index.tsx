@@ -29,7 +29,7 @@ import {
   pollStep,
   queryWholeOrder,
 } from '../payPoll';
-import { PayWayGrid } from './PayWayGrid';
+import { PayWayGrid } from '../PayWayGrid';
 
 const SCANNER_HANDOVER_MS = 100;
 

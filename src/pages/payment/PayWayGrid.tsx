@@ -1,21 +1,33 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { imageUrl } from '../../../framework/theme/imageUrl';
-import type { PayCenterInfo } from '../payCenterTypes';
+import { imageUrl } from '../../framework/theme/imageUrl';
+import type { PayCenterInfo } from './payCenterTypes';
 
 const CELL = 110;
 const CASH_ICON = imageUrl('ic_pos_cash.png');
 
+/** The line a cell shows along its bottom: the grouped page's remark or the cashier's warning. */
+export type PayWayNote = 'remark' | 'warnRemark';
+
 interface CellProps {
   index: number;
   channel: PayCenterInfo;
+  note: PayWayNote;
+  testIDPrefix: string;
   onPress: (index: number) => void;
 }
 
-const PayWayCell = React.memo(function PayWayCell({ index, channel, onPress }: CellProps) {
+const PayWayCell = React.memo(function PayWayCell({
+  index,
+  channel,
+  note,
+  testIDPrefix,
+  onPress,
+}: CellProps) {
+  const noteText = channel[note];
   return (
     <TouchableOpacity
-      testID={`payment.preCard.channel.${index}`}
+      testID={`${testIDPrefix}.${index}`}
       style={styles.cell}
       onPress={() => onPress(index)}
     >
@@ -26,9 +38,9 @@ const PayWayCell = React.memo(function PayWayCell({ index, channel, onPress }: C
       <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
         {channel.productName || '--'}
       </Text>
-      {channel.remark ? (
+      {noteText ? (
         <Text style={styles.remark} numberOfLines={2}>
-          {String(channel.remark)}
+          {String(noteText)}
         </Text>
       ) : null}
     </TouchableOpacity>
@@ -38,10 +50,17 @@ const PayWayCell = React.memo(function PayWayCell({ index, channel, onPress }: C
 export interface PayWayGridProps {
   channels: readonly PayCenterInfo[];
   onPress: (index: number) => void;
+  note?: PayWayNote;
+  testIDPrefix?: string;
 }
 
-/** The sub-channels of a grouped pay way, three to a row. */
-export function PayWayGrid({ channels, onPress }: PayWayGridProps) {
+/** Pay ways, three to a row. */
+export function PayWayGrid({
+  channels,
+  onPress,
+  note = 'remark',
+  testIDPrefix = 'payment.preCard.channel',
+}: PayWayGridProps) {
   return (
     <View style={styles.grid}>
       {channels.map((channel, index) => (
@@ -49,6 +68,8 @@ export function PayWayGrid({ channels, onPress }: PayWayGridProps) {
           key={`${channel.productType ?? ''}-${index}`}
           index={index}
           channel={channel}
+          note={note}
+          testIDPrefix={testIDPrefix}
           onPress={onPress}
         />
       ))}

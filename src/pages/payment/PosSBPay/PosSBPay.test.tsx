@@ -1,0 +1,334 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { flush } from '../../../../test/harness';
+import type { Sim } from '../../../../test/harness';
+import { NToast } from '../../../framework/toast';
+import { advance, inTurn, NOTIFY, openOver, topParams } from '../testing/payCenterFixtures';
+import {
+  cardResultParams,
+  firstCardRequest,
+  restOrderParams,
+  secondCardRequest,
+} from './cardPayRequests';
+
+jest.mock('../../../app/routes', () => {
+  const { ProbePage } = require('../../../../test/support/testStack');
+  return require('../../../../test/support/testRoutes').withPages({
+    Opener: ProbePage,
+    CollectMoneyResult: ProbePage,
+  });
+});
+
+const ACTION = '/paycenter/api/pay/sbpawy';
+const PAY_PARAM = {
+  merchantOrderNo: 'O-88',
+  orderAmount: 2000,
+  orderPayAmount: 2000,
+  channelNo: 'CH9',
+};
+const CARD_WAY = {
+  productType: 482,
+  productName: '平安无忧卡',
+  inputType: 1,
+  actionUrl: ACTION,
+  payParam: PAY_PARAM,
+};
+const SHARE = {
+  returnCode: 'SUCCESS',
+  returnData: { payNo: 'PN-1', shareAmountRespVO: { ftPayAmount: 950 } },
+};
+const PAID = { returnCode: 'SUCCESS', returnData: { payNo: 'PN-1' } };
+const ORDER_PAGE = '/lossManagement/LossResult';
+
+let showShort: jest.SpyInstance;
+beforeEach(() => {
+  showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+async function openCardPay(
+  prepare?: (sim: Sim) => void,
+  payInfo: Record<string, unknown> = CARD_WAY,
+) {
+  const callback = jest.fn();
+  const sim = await openOver('PosSBPay', { payInfo, callback }, prepare);
+  return { sim, callback };
+}
+
+async function type(card: string, password?: string) {
+  fireEvent.changeText(screen.getByTestId('payment.posSBPay.card'), card);
+  if (password !== undefined) {
+    fireEvent.changeText(screen.getByTestId('payment.posSBPay.password'), password);
+  }
+  await flush();
+}
+
+async function finish() {
+  fireEvent.press(screen.getByText('完成收款'));
+  await advance(0);
+}
+
+async function confirmShare() {
+  fireEvent.press(screen.getByText('确定'));
+  await advance(0);
+}
+
+const payBodies = (sim: Sim) => sim.requestsTo(ACTION).map((r) => r.params);
+
+describe('PosSBPay screen and step 1', () => {
+  it('shows the card and password rows for input type 1', async () => {
+    await openCardPay();
+    expect(screen.getByText('平安无忧卡收款')).toBeTruthy();
+    expect(screen.getByPlaceholderText('请输入卡号')).toBeTruthy();
+    expect(screen.getByTestId('payment.posSBPay.password').props.secureTextEntry).toBe(true);
+  });
+
+  it('another input type has no password row and sends an empty password', async () => {
+    const { sim } = await openCardPay((s) => s.answer('POST', ACTION, SHARE), {
+      ...CARD_WAY,
+      inputType: 0,
+    });
+    expect(screen.queryByTestId('payment.posSBPay.password')).toBeNull();
+    await type('6225001');
+    await finish();
+    expect(payBodies(sim)[0]).toMatchObject({ authCode: '6225001', password: '' });
+  });
+
+  it.each([
+    ['an empty card number', CARD_WAY, '', '卡号不能为空!'],
+    ['a way without an address', { ...CARD_WAY, actionUrl: '' }, '6225001', '支付信息错误'],
+  ])('%s is refused before anything is sent', async (_n, way, card, text) => {
+    const { sim } = await openCardPay(undefined, way);
+    await type(card);
+    await finish();
+    expect(showShort).toHaveBeenCalledWith(text);
+    expect(sim.requestsTo(ACTION)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a refusal with its message',
+      () => ({ returnCode: 'FAIL', returnData: { errCodeDes: '卡已冻结' } }),
+      '卡已冻结',
+    ],
+    ['a refusal without message', () => ({ returnCode: 'FAIL' }), '支付失败'],
+    ['a success without share', () => ({ returnCode: 'SUCCESS', returnData: {} }), '支付失败'],
+  ])('%s toasts and lets the clerk start over', async (_n, answer, text) => {
+    const { sim } = await openCardPay((s) => s.answer('POST', ACTION, answer));
+    await type('6225001', '123456');
+    await finish();
+    expect(showShort).toHaveBeenCalledWith(text);
+    expect(screen.queryByText('收款确认')).toBeNull();
+    await finish();
+    expect(sim.requestsTo(ACTION)).toHaveLength(2);
+  });
+
+  it('a failed first request toasts its message', async () => {
+    await openCardPay((s) => s.fail('POST', ACTION, { errorType: 1, errorMessage: '超时了' }));
+    await type('6225001');
+    await finish();
+    expect(showShort).toHaveBeenCalledWith('超时了');
+  });
+
+  it('sends one first request however often it is pressed while it is on its way', async () => {
+    let release: (v: unknown) => void = () => undefined;
+    const { sim } = await openCardPay((s) =>
+      s.answer('POST', ACTION, () => new Promise((r) => (release = r))),
+    );
+    await type('6225001');
+    await finish();
+    await finish();
+    expect(sim.requestsTo(ACTION)).toHaveLength(1);
+    await act(async () => release(SHARE));
+    await flush();
+    expect(screen.getByText('收款确认')).toBeTruthy();
+  });
+});
+
+describe('PosSBPay steps 2 and the notice', () => {
+  async function payToNotice(notice: (s: Sim) => void) {
+    const opened = await openCardPay((s) => {
+      s.answer('POST', ACTION, inTurn(SHARE, PAID));
+      notice(s);
+    });
+    await type('6225001', '123456');
+    await finish();
+    expect(screen.getByText('您确认使用平安无忧收款9.50元吗？')).toBeTruthy();
+    await confirmShare();
+    return opened;
+  }
+
+  it('rest 0: both bodies, the notice, and the result page without the password', async () => {
+    const { sim, callback } = await payToNotice((s) =>
+      s.answer('GET', NOTIFY, { code: 200, data: 0 }),
+    );
+    expect(payBodies(sim)).toEqual([
+      { ...PAY_PARAM, authCode: '6225001', password: '123456', productType: 482, payAmount: 2000 },
+      {
+        ...PAY_PARAM,
+        authCode: '6225001',
+        password: '123456',
+        productType: 482,
+        payAmount: 950,
+        payNo: 'PN-1',
+        payStep: 2,
+      },
+    ]);
+    expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'O-88' }]);
+    expect(sim.stack()).toEqual(['Opener', 'CollectMoneyResult']);
+    const params = topParams();
+    expect(params).toMatchObject({ isPay: true, isPlay: true, payAmount: '20.00', payStep: 2 });
+    expect(params).not.toHaveProperty('password');
+    expect(JSON.stringify(params)).not.toContain('123456');
+    params.callback();
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it('rest 10.5: the result dialog, and "去支付" leaves only the order page', async () => {
+    const { sim } = await payToNotice((s) => s.answer('GET', NOTIFY, { code: 200, data: 10.5 }));
+    expect(screen.getByText('收款成功')).toBeTruthy();
+    expect(screen.getByText('平安无忧卡支付')).toBeTruthy();
+    expect(screen.getByText('￥9.50')).toBeTruthy();
+    expect(screen.getByText('待支付')).toBeTruthy();
+    expect(screen.getByText('￥10.50')).toBeTruthy();
+    // The card is charged: the form is locked.
+    await finish();
+    expect(sim.requestsTo(ACTION)).toHaveLength(2);
+    fireEvent.press(screen.getByText('去支付'));
+    await advance(0);
+    expect(sim.stack()).toEqual([ORDER_PAGE]);
+    expect(topParams()).toEqual({ orderNo: 'O-88', goodListPage: true, repeatedlyPay: true });
+  });
+
+  it('once the card is charged, back shows the order as "去支付" does', async () => {
+    // The notice never answers: the card is charged, the rest unknown.
+    const { sim } = await payToNotice((s) => s.answer('GET', NOTIFY, () => new Promise(() => {})));
+    // A back key while the question fades out does not reopen the form.
+    await act(async () => sim.backKey());
+    await advance(1000);
+    await act(async () => sim.backKey());
+    await flush();
+    expect(sim.stack()).toEqual([ORDER_PAGE]);
+    expect(topParams()).toMatchObject({ orderNo: 'O-88', repeatedlyPay: true });
+  });
+
+  it('before any charge, back closes the page without telling the opener', async () => {
+    const { sim, callback } = await openCardPay();
+    await act(async () => sim.backKey());
+    await flush();
+    expect(sim.stack()).toEqual(['Opener']);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refused notice', (s: Sim) => s.answer('GET', NOTIFY, { code: 500, message: '通知失败' })],
+    ['a notice without data', (s: Sim) => s.answer('GET', NOTIFY, { code: 200, data: null })],
+    ['a failed notice', (s: Sim) => s.fail('GET', NOTIFY, { errorType: 1, errorMessage: '断网' })],
+  ])('%s shows the order rather than a success', async (_n, notice) => {
+    const { sim, callback } = await payToNotice(notice);
+    expect(sim.stack()).toEqual([ORDER_PAGE]);
+    expect(topParams()).toEqual({ orderNo: 'O-88', goodListPage: true, repeatedlyPay: true });
+    expect(sim.requestsTo(ACTION)).toHaveLength(2);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('a refused step 2 toasts and "完成收款" starts over from step 1', async () => {
+    const { sim } = await openCardPay((s) =>
+      s.answer(
+        'POST',
+        ACTION,
+        inTurn(SHARE, { returnCode: 'FAIL', returnData: { errCodeDes: '余额不足' } }, SHARE),
+      ),
+    );
+    await type('6225001', '1');
+    await finish();
+    await confirmShare();
+    expect(showShort).toHaveBeenCalledWith('余额不足');
+    expect(sim.requestsTo(NOTIFY)).toEqual([]);
+    // The first question has faded out by then.
+    await advance(1000);
+    expect(screen.queryByText('收款确认')).toBeNull();
+    await finish();
+    expect(payBodies(sim)[2]).not.toHaveProperty('payStep');
+    expect(screen.getByText('收款确认')).toBeTruthy();
+  });
+
+  it.each([
+    ['"取消"', () => fireEvent.press(screen.getByText('取消'))],
+    ['the back key', (sim: Sim) => sim.backKey()],
+  ])('%s on the question sends nothing and lets the clerk start again', async (_n, close) => {
+    const { sim } = await openCardPay((s) => s.answer('POST', ACTION, SHARE));
+    await type('6225001');
+    await finish();
+    await act(async () => close(sim));
+    await advance(1000);
+    expect(sim.requestsTo(ACTION)).toHaveLength(1);
+    expect(sim.stack()).toEqual(['Opener', 'PosSBPay']);
+    await finish();
+    expect(sim.requestsTo(ACTION)).toHaveLength(2);
+  });
+});
+
+describe('PosSBPay card scanning', () => {
+  it('a scanned code becomes the card number; leaving the scanner empties it', async () => {
+    const { sim } = await openCardPay();
+    await type('111');
+    fireEvent.press(screen.getByTestId('payment.posSBPay.scan'));
+    await flush();
+    expect(sim.stack()).toEqual(['Opener', 'PosSBPay', 'PosSBPayScan']);
+    expect(topParams().isScannerBarCode).toBe(true);
+    act(() => sim.scan('62250012'));
+    await flush();
+    expect(sim.stack()).toEqual(['Opener', 'PosSBPay']);
+    expect(screen.getByTestId('payment.posSBPay.card').props.value).toBe('62250012');
+    fireEvent.press(screen.getByTestId('payment.posSBPay.scan'));
+    await flush();
+    await act(async () => sim.backKey());
+    await flush();
+    expect(screen.getByTestId('payment.posSBPay.card').props.value).toBe('');
+  });
+});
+
+describe('card pay bodies', () => {
+  const inputs = { numberCode: 'C1', passWord: 'pw' };
+  const share = { ftPayAmount: 950, payNo: 'PN-1' };
+
+  it('copy the pay parameters and set their own fields over them', () => {
+    const way = { ...CARD_WAY, payParam: { ...PAY_PARAM, payNo: 'old', payStep: 1 } };
+    expect(firstCardRequest(way, inputs)).toMatchObject({
+      payNo: 'old',
+      payStep: 1,
+      payAmount: 2000,
+    });
+    expect(secondCardRequest(way, inputs, share)).toMatchObject({
+      payNo: 'PN-1',
+      payStep: 2,
+      payAmount: 950,
+      password: 'pw',
+    });
+    expect(way.payParam).toEqual({ ...PAY_PARAM, payNo: 'old', payStep: 1 });
+  });
+
+  it.each([
+    [{ ...PAY_PARAM, orderPayAmount: 1234 }, '12.34'],
+    [{ ...PAY_PARAM, orderPayAmount: undefined }, '0.00'],
+  ])('the result page amount of %p is %p yuan', (payParam, yuan) => {
+    const paid = secondCardRequest({ ...CARD_WAY, payParam }, inputs, share);
+    const params = cardResultParams(paid, { ...CARD_WAY, payParam }, () => undefined);
+    expect(params.payAmount).toBe(yuan);
+    expect(params).not.toHaveProperty('password');
+  });
+
+  it.each([
+    [{ merchantOrderNo: 123 }, '123'],
+    [{}, ''],
+  ])('the order page of pay parameters %p opens order %p', (payParam, orderNo) => {
+    expect(restOrderParams({ payParam })).toEqual({
+      orderNo,
+      goodListPage: true,
+      repeatedlyPay: true,
+    });
+  });
+});

@@ -1,0 +1,82 @@
+// The two requests of an insurance card payment and what the page hands on after it.
+import { fenToYuanText } from '../payAmounts';
+import type { PayCenterInfo, PayCenterReply } from '../payCenterTypes';
+
+export interface CardInputs {
+  numberCode: string;
+  /** Lives only in the page's state and in these two requests. */
+  passWord: string;
+}
+
+/** What the first answer confirms: the card's share in fen and the payment it opened. */
+export interface CardShare {
+  ftPayAmount: number;
+  payNo: unknown;
+}
+
+const payParamOf = (way: PayCenterInfo): Record<string, unknown> =>
+  way.payParam && typeof way.payParam === 'object' ? way.payParam : {};
+
+/** Asks the insurer what share of the order the card covers. */
+export function firstCardRequest(way: PayCenterInfo, inputs: CardInputs): Record<string, unknown> {
+  const payParam = payParamOf(way);
+  return {
+    ...payParam,
+    authCode: inputs.numberCode,
+    password: inputs.passWord,
+    productType: way.productType,
+    payAmount: payParam.orderAmount,
+  };
+}
+
+/** Pays the confirmed share. */
+export function secondCardRequest(
+  way: PayCenterInfo,
+  inputs: CardInputs,
+  share: CardShare,
+): Record<string, unknown> {
+  return {
+    ...firstCardRequest(way, inputs),
+    payAmount: share.ftPayAmount,
+    payNo: share.payNo,
+    payStep: 2,
+  };
+}
+
+/** The share a first answer confirms; undefined when it names none. */
+export function cardShareOf(reply: PayCenterReply): CardShare | undefined {
+  const data = reply.returnData ?? {};
+  const vo = data.shareAmountRespVO;
+  if (!vo || typeof vo !== 'object') return undefined;
+  const fen = Number(vo.ftPayAmount);
+  if (!Number.isFinite(fen)) return undefined;
+  return { ftPayAmount: fen, payNo: data.payNo };
+}
+
+export const confirmText = (fen: number) => `您确认使用平安无忧收款${fenToYuanText(fen)}元吗？`;
+
+/** The payment result page's parameters: the paid request without the password. */
+export function cardResultParams(
+  paid: Record<string, unknown>,
+  way: PayCenterInfo,
+  callback: () => void,
+): Record<string, unknown> {
+  const { password: _password, ...rest } = paid;
+  return {
+    isPay: true,
+    isPlay: true,
+    ...rest,
+    payAmount: fenToYuanText(Number(payParamOf(way).orderPayAmount) || 0),
+    callback,
+  };
+}
+
+/** The order result page, where the clerk pays the rest. */
+export function restOrderParams(way: PayCenterInfo): Record<string, unknown> {
+  const orderNo = payParamOf(way).merchantOrderNo;
+  return {
+    orderNo: orderNo === undefined || orderNo === null ? '' : String(orderNo),
+    goodListPage: true,
+    repeatedlyPay: true,
+  };
+}

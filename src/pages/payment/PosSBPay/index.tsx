@@ -1,0 +1,305 @@
+import React from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import type { BaseScreenState } from '../../../framework/BaseScreen';
+import { toastRequestError } from '../../../framework/apiClient';
+import type { RequestError } from '../../../framework/apiClient';
+import { Icon } from '../../../framework/icon/Icon';
+import { router } from '../../../framework/router/router';
+import { routePaths } from '../../../framework/router/routePaths';
+import { touchSlop } from '../../../framework/theme/uiLayout';
+import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { NToast } from '../../../framework/toast';
+import { Modal } from '../../../framework/uiKit';
+import { PayPage } from '../PayPage';
+import { notifyCardPayment } from '../offlineCashierService';
+import { postPayRequest } from '../payCenterService';
+import {
+  PAY_FAILED,
+  PAY_INFO_ERROR,
+  PayCenterInfo,
+  PayCenterReply,
+  recordOf,
+  replyMessage,
+} from '../payCenterTypes';
+import { failureText } from '../payPoll';
+import {
+  CardShare,
+  cardResultParams,
+  cardShareOf,
+  confirmText,
+  firstCardRequest,
+  restOrderParams,
+  secondCardRequest,
+} from './cardPayRequests';
+import { PosSBPayResultModal } from './PosSBPayResultModal';
+
+export const EMPTY_CARD_TEXT = '卡号不能为空!';
+const FINISH_TEXT = '完成收款';
+
+interface PosSBPayParams {
+  payInfo?: PayCenterInfo;
+  callback?: () => void;
+}
+
+/**
+ * editing: the clerk may start step 1; busy: a step, its confirmation or the notice is under
+ * way; charged: the card has paid, and nothing may charge it again.
+ */
+type Phase = 'editing' | 'busy' | 'charged';
+
+interface PosSBPayState extends BaseScreenState {
+  numberCode: string;
+  passWord: string;
+  phase: Phase;
+  showResult: boolean;
+  realPayAmount: number;
+  unPay: string;
+}
+
+/** Route "PosSBPay": collects the share of an order that the insurer's health card covers. */
+export class PosSBPay extends PayPage<PosSBPayState> {
+  private params: PosSBPayParams = {};
+  private way: PayCenterInfo = {};
+  private phase: Phase = 'editing';
+
+  constructor(props: any) {
+    super(props);
+    this.state = {
+      ...this.state,
+      numberCode: '',
+      passWord: '',
+      phase: 'editing',
+      showResult: false,
+      realPayAmount: 0,
+      unPay: '0.00',
+    };
+  }
+
+  _onReady(params?: PosSBPayParams): void {
+    this.params = recordOf<PosSBPayParams>(params);
+    this.way = recordOf<PayCenterInfo>(this.params.payInfo);
+    this._setTitle('平安无忧卡收款');
+    this._setRightTitle(FINISH_TEXT);
+    this._setRightBarStyle({ color: THEME_COLOR2 });
+    this.forceUpdate();
+  }
+
+  /** Kept on the instance as well, so that two presses in one frame see the same phase. */
+  private setPhase(phase: Phase): void {
+    this.phase = phase;
+    this.setState({ phase });
+  }
+
+  _onRightPress(): void {
+    if (this.phase !== 'editing' || this.hasGone) return;
+    const { numberCode, passWord } = this.state;
+    if (!numberCode) {
+      NToast.showShort(EMPTY_CARD_TEXT);
+      return;
+    }
+    const { actionUrl } = this.way;
+    if (!actionUrl) {
+      NToast.showShort(PAY_INFO_ERROR);
+      return;
+    }
+    this.setPhase('busy');
+    this._showLoading();
+    postPayRequest(actionUrl, firstCardRequest(this.way, { numberCode, passWord })).then(
+      (reply) => this.onShareReply(reply, actionUrl),
+      (err) => this.onStepFailure(err, 'editing'),
+    );
+  }
+
+  private onStepFailure(err: unknown, back: Phase): void {
+    if (this.hasGone) return;
+    this._hideLoading();
+    this.setPhase(back);
+    if (!(err as RequestError)?.alreadyShown) NToast.showShort(failureText(err, PAY_FAILED));
+  }
+
+  private onShareReply(reply: PayCenterReply, actionUrl: string): void {
+    if (this.hasGone) return;
+    this._hideLoading();
+    const share = reply.returnCode === 'SUCCESS' ? cardShareOf(reply) : undefined;
+    if (!share) {
+      this.setPhase('editing');
+      NToast.showShort(
+        reply.returnCode === 'SUCCESS' ? PAY_FAILED : replyMessage(reply, PAY_FAILED),
+      );
+      return;
+    }
+    this.setState({ realPayAmount: share.ftPayAmount });
+    // The question is answered once: a back key while it fades out changes nothing.
+    let isAnswered = false;
+    const answer = (go: () => void) => () => {
+      if (isAnswered) return;
+      isAnswered = true;
+      go();
+    };
+    const release = answer(() => this.setPhase('editing'));
+    Modal.alert(
+      '收款确认',
+      confirmText(share.ftPayAmount),
+      [
+        { text: '取消', onPress: release },
+        { text: '确定', onPress: answer(() => this.realPay(actionUrl, share)) },
+      ],
+      // The back key closes the question as "取消" does.
+      () => {
+        release();
+        return true;
+      },
+    );
+  }
+
+  private realPay(actionUrl: string, share: CardShare): void {
+    if (this.hasGone) return;
+    const { numberCode, passWord } = this.state;
+    const paid = secondCardRequest(this.way, { numberCode, passWord }, share);
+    this._showLoading();
+    postPayRequest(actionUrl, paid).then(
+      (reply) => {
+        if (this.hasGone) return;
+        this._hideLoading();
+        if (reply.returnCode !== 'SUCCESS') {
+          this.setPhase('editing');
+          NToast.showShort(replyMessage(reply, PAY_FAILED));
+          return;
+        }
+        // The card is charged: from here on the form stays locked.
+        this.setPhase('charged');
+        this.noticeToSevers(paid);
+      },
+      (err) => this.onStepFailure(err, 'editing'),
+    );
+  }
+
+  private noticeToSevers(paid: Record<string, unknown>): void {
+    notifyCardPayment(paid.merchantOrderNo).then(
+      (rest) => {
+        if (this.hasGone) return;
+        if (rest === undefined) {
+          this.toOrder();
+          return;
+        }
+        if (rest <= 0) {
+          const { callback } = this.params;
+          this.leave(() =>
+            router.replace(
+              routePaths.CollectMoneyResult,
+              cardResultParams(paid, this.way, () => callback?.()),
+            ),
+          );
+          return;
+        }
+        this.setState({ unPay: rest.toFixed(2), showResult: true });
+      },
+      (err) => {
+        if (this.hasGone) return;
+        toastRequestError(err);
+        this.toOrder();
+      },
+    );
+  }
+
+  /** Once the card is charged, back leads where "去支付" does: the order shows what is left. */
+  _backPress(): boolean {
+    if (this.phase !== 'charged') return super._backPress();
+    this.toOrder();
+    return true;
+  }
+
+  /** The order result page, alone on the stack, shows what is left to pay. */
+  private toOrder(): void {
+    this.leave(() => router.home(routePaths.LossResult, restOrderParams(this.way)));
+  }
+
+  private onPayAction = () => {
+    this.setState({ showResult: false });
+    this.toOrder();
+  };
+
+  private openSacn = () => {
+    if (this.phase !== 'editing') return;
+    router.open(routePaths.PosSBPayScan, {
+      isScannerBarCode: true,
+      callBack: (code?: string) => {
+        if (this.hasGone || this.phase !== 'editing') return;
+        this.setState({ numberCode: typeof code === 'string' ? code : '' });
+      },
+    });
+  };
+
+  private onCardChange = (numberCode: string) => this.setState({ numberCode });
+
+  private onPasswordChange = (passWord: string) => this.setState({ passWord });
+
+  _render() {
+    const { numberCode, passWord, phase, showResult, realPayAmount, unPay } = this.state;
+    const editable = phase === 'editing';
+    return (
+      <View style={styles.page}>
+        <View style={styles.row}>
+          <Text style={styles.label}>卡号：</Text>
+          <TextInput
+            testID="payment.posSBPay.card"
+            style={styles.input}
+            value={numberCode}
+            keyboardType="number-pad"
+            placeholder="请输入卡号"
+            placeholderTextColor="#999999"
+            clearButtonMode="while-editing"
+            editable={editable}
+            onChangeText={this.onCardChange}
+          />
+          <TouchableOpacity
+            testID="payment.posSBPay.scan"
+            hitSlop={touchSlop(20, 20, 'left')}
+            onPress={this.openSacn}
+          >
+            <Icon name="扫一扫" size={20} color={THEME_COLOR2} />
+          </TouchableOpacity>
+        </View>
+        {this.way.inputType === 1 ? (
+          <View style={styles.row}>
+            <Text style={styles.label}>密码：</Text>
+            <TextInput
+              testID="payment.posSBPay.password"
+              style={styles.input}
+              value={passWord}
+              secureTextEntry
+              placeholder="请输入密码"
+              placeholderTextColor="#999999"
+              clearButtonMode="while-editing"
+              editable={editable}
+              onChangeText={this.onPasswordChange}
+            />
+          </View>
+        ) : null}
+        <PosSBPayResultModal
+          visible={showResult}
+          realPayMoney={realPayAmount}
+          unPay={unPay}
+          onPayAction={this.onPayAction}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+    paddingHorizontal: 15,
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
+  label: { fontSize: 15, color: '#333333', width: 50 },
+  input: { flex: 1, fontSize: 15, color: '#333333', paddingVertical: 8 },
+});
+
+export default PosSBPay;

@@ -1,0 +1,514 @@
+import React from 'react';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { Picker } from '@ant-design/react-native';
+import type { PickerValue } from '@ant-design/react-native';
+import { connect } from 'react-redux';
+import { BaseScreen } from '../../../framework/BaseScreen';
+import { mapUserInfo } from '../../incentives/userInfoProps';
+import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
+import { toastAnswerFailure, toastRequestError } from '../../../framework/apiClient';
+import type { UserInfo } from '../../../framework/bridge/baseInfo';
+import {
+  addHostEventListener,
+  HOST_EVENT_NAMES,
+  HostEventSubscription,
+} from '../../../framework/bridge/hostEvents';
+import { router } from '../../../framework/router/router';
+import { routePaths } from '../../../framework/router/routePaths';
+import { BG_COLOR } from '../../../framework/theme/uiColors';
+import { NToast } from '../../../framework/toast';
+import { tracker } from '../../../framework/tracker';
+import { inFlightGuard } from '../../../framework/utils/guards';
+import { EmptyView } from '../../../widgets/EmptyView';
+import { PagedList } from '../../../widgets/PagedList';
+import type { DeliverRows } from '../../../widgets/PagedList';
+import { NVDateRangeCalendarModal } from '../../../widgets/pickers/NVDateRangeCalendarModal';
+import { rangeOfPickedDays, today } from '../../../widgets/pickers/rangeLabels';
+import {
+  NotOpenedOrder,
+  NotOpenedOrderLine,
+  PrescriptionTab,
+  StaffPerson,
+  prescriptionListService,
+  recordsOf,
+} from '../prescriptionListService';
+import { OrderCard, OrderCardHandlers, OrderCardShared } from './OrderCard';
+import { FilterBar, SearchRow, TabBar } from './OrderListFilters';
+import {
+  afterSupplementCheck,
+  canRegister,
+  dateRangeLabel,
+  firstStep,
+  formParams,
+  grantsStaffFilter,
+  hospitalPageUrl,
+  isRangeTooLong,
+  linesOf,
+  listQuery,
+  orderDetailParams,
+  PAGE_SIZE,
+  payTypeItems,
+  payTypeLabel,
+  prescriptionLinkOf,
+  RANGE_TOO_LONG,
+  readPayTypeValue,
+  registerTypeOf,
+  START_USER,
+  StaffSection,
+  staffSections,
+  toggleLine,
+  withWaitingChoice,
+} from './orderListRules';
+
+const PEOPLE_FAILED = '请求人员失败';
+
+interface Props extends BaseScreenProps {
+  userInfo?: UserInfo;
+}
+
+interface State extends BaseScreenState {
+  startDate: string;
+  endDate: string;
+  selectedUser: StaffPerson;
+  shopAssistantList: StaffSection[];
+  filterSelectedIndex: number;
+  mainTip: string;
+  thirdTip: string;
+  hyTip: string;
+  tabList: PrescriptionTab[];
+  activeTab: string;
+  tableTypeList: { label: string; value: string }[];
+  pickerValue: PickerValue[];
+  selectedTypeValue: string;
+  itemTypes: unknown;
+  searchText: string;
+  showModal: boolean;
+  showDatePicker: boolean;
+}
+
+const keyOf = (order: NotOpenedOrder, index: number) =>
+  order.id !== undefined && order.id !== null ? `o${String(order.id)}` : `i${index}`;
+
+const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** Route "PrescriptionOrderList": the store's orders that wait for, or have, a prescription. */
+export class PrescriptionOrderList extends BaseScreen<Props, State> {
+  private list: PagedList<NotOpenedOrder> | null = null;
+  private searchInput = React.createRef<TextInput>();
+  private hostEvents?: HostEventSubscription;
+  private isGone = false;
+  private readonly guard = inFlightGuard();
+  private shared?: OrderCardShared;
+
+  constructor(props: Props) {
+    super(props);
+    const day = today();
+    this.state = {
+      ...this.state,
+      startDate: day,
+      endDate: day,
+      selectedUser: { ...START_USER },
+      shopAssistantList: [],
+      filterSelectedIndex: -1,
+      mainTip: '',
+      thirdTip: '',
+      hyTip: '',
+      tabList: [],
+      activeTab: '',
+      tableTypeList: [],
+      pickerValue: [],
+      selectedTypeValue: '全部',
+      itemTypes: 0,
+      searchText: '',
+      showModal: false,
+      showDatePicker: false,
+    };
+  }
+
+  private user(): UserInfo {
+    return this.props.userInfo ?? {};
+  }
+
+  _onReady(): void {
+    this.requestShopAssistant();
+    this.getPrescriptionCopyWriting();
+    this.hostEvents = addHostEventListener(({ eventName }) => {
+      if (eventName === HOST_EVENT_NAMES.viewDidAppear) this.reload();
+    });
+  }
+
+  _onForeground(): void {
+    this.reload();
+  }
+
+  _willUnMount(): void {
+    this.isGone = true;
+    this.hostEvents?.remove();
+    this.hostEvents = undefined;
+  }
+
+  private reload = () => {
+    if (!this.isGone) this.list?.refresh();
+  };
+
+  private requestShopAssistant(): void {
+    this.requestShopAssistantRole().then((isGranted) => {
+      if (this.isGone) return;
+      if (!isGranted) {
+        this.reload();
+        return;
+      }
+      prescriptionListService.orgAllPerson(this.user().storeId).then(
+        (answer) => {
+          if (this.isGone) return;
+          const data = answer && typeof answer === 'object' ? answer.data : undefined;
+          this.setState({ shopAssistantList: staffSections(data?.userList) });
+        },
+        (err) => {
+          if (this.isGone) return;
+          if (!err?.alreadyShown) NToast.showShort(err?.errorMessage || PEOPLE_FAILED);
+          this.reload();
+        },
+      );
+    });
+  }
+
+  /** A failed permission request counts as refused. */
+  private requestShopAssistantRole(): Promise<boolean> {
+    return prescriptionListService.checkRoleAccess(this.user().userId).then(
+      (answer) => grantsStaffFilter(answer, Platform.OS),
+      () => false,
+    );
+  }
+
+  private getPrescriptionCopyWriting(): void {
+    prescriptionListService.copyWriting().then(
+      (answer) => {
+        if (this.isGone) return;
+        const data = answer && typeof answer === 'object' ? answer.data : undefined;
+        if (!data && answer?.message) {
+          toastAnswerFailure(answer);
+          return;
+        }
+        const texts = data && typeof data === 'object' ? data : {};
+        const tabList = recordsOf<PrescriptionTab>(texts.tabList);
+        const mainTip = textOf(texts.mainTip);
+        this._setTitle(mainTip);
+        this.setState(
+          {
+            mainTip,
+            thirdTip: textOf(texts.thirdTip),
+            hyTip: textOf(texts.hyTip),
+            tabList,
+            activeTab: tabList[0]?.tabCode ?? '',
+            tableTypeList: payTypeItems(texts.payTypeList),
+          },
+          this.reload,
+        );
+      },
+      (err) => {
+        if (!this.isGone) toastRequestError(err);
+      },
+    );
+  }
+
+  private onFetch = (page: number, deliver: DeliverRows<NotOpenedOrder>, abort: () => void) => {
+    const s = this.state;
+    if (!s.activeTab) {
+      // No tab to ask for: the pull ends without rows.
+      abort();
+      return;
+    }
+    const tab = s.activeTab;
+    prescriptionListService.notOpenedOrders(listQuery(page, s, this.user())).then(
+      (answer) => {
+        if (this.isGone) return;
+        const data = answer && typeof answer === 'object' ? answer.data : undefined;
+        if (!data && answer?.message) {
+          toastAnswerFailure(answer);
+          abort();
+          return;
+        }
+        deliver(withWaitingChoice(recordsOf<NotOpenedOrder>(data?.list), tab), PAGE_SIZE);
+      },
+      (err) => {
+        if (this.isGone) return;
+        toastRequestError(err);
+        abort();
+      },
+    );
+  };
+
+  private orderAt(index: number): NotOpenedOrder | undefined {
+    return this.list?.rows()[index];
+  }
+
+  private handlers: OrderCardHandlers = {
+    onSelectLine: (orderIndex, lineIndex) =>
+      this.list?.updateRows((rows) => toggleLine(rows, orderIndex, lineIndex)),
+    onOpenDetail: (orderIndex) => {
+      const order = this.orderAt(orderIndex);
+      if (!order) return;
+      const { hyTip, thirdTip } = this.state;
+      router.open(
+        routePaths.OrderDetail,
+        orderDetailParams(order, { hyTip, thirdTip }, this.user().userId, this.reload),
+      );
+    },
+    onRegister: (orderIndex, isHospital) => {
+      const order = this.orderAt(orderIndex);
+      if (!order || !canRegister(order)) return;
+      const { thirdTip, hyTip } = this.state;
+      if (isHospital) {
+        tracker.log('ACTION_PENDING_PRESCRIPTION_2', '互医处方登记', {
+          posOrderId: order.posOrderId,
+          actionName: hyTip,
+        });
+      } else {
+        tracker.log('ACTION_PENDING_PRESCRIPTION_1', '非互医处方登记', {
+          posOrderId: order.posOrderId,
+          actionName: thirdTip,
+        });
+      }
+      this.handleRegister(order, isHospital);
+    },
+    onEdit: (orderIndex, lineIndex) => {
+      const order = this.orderAt(orderIndex);
+      const line = order && linesOf(order)[lineIndex];
+      if (order && line) this.handleRegister(order, false, line);
+    },
+  };
+
+  private handleRegister(order: NotOpenedOrder, isHospital: boolean, line?: NotOpenedOrderLine) {
+    const params: Record<string, unknown> = { ...formParams(order, line) };
+    const orderDetail = params.orderDetail as NotOpenedOrderLine[];
+    if (!line) {
+      params.callBack = () => {
+        if (this.isGone) return;
+        if (isHospital) this.openHospitalPage(order, orderDetail);
+        else if (order.nvPay) this.savePrescriptionData(order);
+        this.reload();
+      };
+    }
+    const step = firstStep(order, isHospital);
+    if (step === 'none') return;
+    if (step === 'prescriptionForm') {
+      router.open(routePaths.PrescriptionCheckForm, {
+        ...params,
+        prescriptionGoodsSync: line?.prescriptionGoodsSync ?? null,
+        prescriptionGoodsSyncDesc: line?.prescriptionGoodsSyncDesc ?? null,
+        registerTypeCode: registerTypeOf('prescriptionForm'),
+      });
+      return;
+    }
+    this.guard('supplement', () => this.requestCheckSupplementRegister(order, isHospital, params));
+  }
+
+  private requestCheckSupplementRegister(
+    order: NotOpenedOrder,
+    isHospital: boolean,
+    params: Record<string, unknown>,
+  ): Promise<void> {
+    const { businessId, storeId } = this.user();
+    const orderDetail = params.orderDetail as NotOpenedOrderLine[];
+    return prescriptionListService
+      .checkSupplement({
+        businessId,
+        originalOrderId: order.originalOrderId,
+        storeId,
+        orderId: order.orderNo,
+        orderDetail,
+      })
+      .then(
+        (answer) => {
+          if (this.isGone) return;
+          const data = answer && typeof answer === 'object' ? answer.data : undefined;
+          const next = afterSupplementCheck(data?.isNeedRegister, isHospital);
+          if (next === 'supplementForm') {
+            router.open(routePaths.PrescriptionCheckForm, {
+              ...params,
+              isFormOrderList: true,
+              registerTypeCode: registerTypeOf('supplementForm'),
+            });
+          } else if (next === 'hospitalPage') {
+            this.openHospitalPage(order, orderDetail);
+          } else {
+            this.savePrescriptionData(order);
+          }
+        },
+        // A failed check does nothing.
+        () => undefined,
+      );
+  }
+
+  private openHospitalPage(order: NotOpenedOrder, lines: NotOpenedOrderLine[]): void {
+    const { webDomain, storeId } = this.user();
+    router.openNative(hospitalPageUrl(webDomain, order, storeId, lines)).catch(() => undefined);
+  }
+
+  private savePrescriptionData(order: NotOpenedOrder): void {
+    this.guard('link', () =>
+      prescriptionListService.openPrescription(order.orderNo).then(
+        (answer) => {
+          if (this.isGone) return;
+          const link = prescriptionLinkOf(answer);
+          if (link) router.openNative(link).catch(() => undefined);
+        },
+        (err) => {
+          if (!this.isGone) toastRequestError(err);
+        },
+      ),
+    );
+  }
+
+  private onFilterPress = (index: number) => {
+    if (index === 0) {
+      const { shopAssistantList, selectedUser } = this.state;
+      if (shopAssistantList.length === 0) return;
+      router.open(routePaths.SceneGuideTaskFilterPeople, {
+        listData: shopAssistantList,
+        selectedPeople: selectedUser,
+        submitAction: (person: StaffPerson) => {
+          if (this.isGone || !person || typeof person !== 'object') return;
+          this.setState({ selectedUser: person }, this.reload);
+        },
+      });
+      this.setState({ filterSelectedIndex: 0 });
+      return;
+    }
+    this.searchInput.current?.blur();
+    this.setState({
+      filterSelectedIndex: index,
+      showModal: index === 1,
+      showDatePicker: index === 2,
+    });
+  };
+
+  private onPickerChange = (value: PickerValue[]) => this.setState({ pickerValue: value });
+
+  private onPickerOk = (value: PickerValue[]) => {
+    const chosen = readPayTypeValue(value[0]);
+    if (!chosen) {
+      this.setState({ showModal: false });
+      return;
+    }
+    this.setState(
+      {
+        selectedTypeValue: chosen.label,
+        itemTypes: chosen.itemTypes,
+        pickerValue: value,
+        showModal: false,
+      },
+      this.reload,
+    );
+  };
+
+  private onPickerClose = () => this.setState({ showModal: false });
+
+  private onDatesCancel = () => this.setState({ showDatePicker: false });
+
+  private onDatesConfirm = (days: string[]) => {
+    const range = rangeOfPickedDays(days[0] ?? '', days[1] ?? '');
+    if (!range) {
+      this.setState({ showDatePicker: false });
+      return;
+    }
+    if (isRangeTooLong(range[0], range[1])) {
+      NToast.showShort(RANGE_TOO_LONG);
+      return;
+    }
+    this.setState({ startDate: range[0], endDate: range[1], showDatePicker: false }, this.reload);
+  };
+
+  private onSearchChange = (searchText: string) => this.setState({ searchText });
+
+  private onClearSearch = () => this.setState({ searchText: '' }, this.reload);
+
+  private onTabPress = (activeTab: string) => this.setState({ activeTab }, this.reload);
+
+  private setList = (list: PagedList<NotOpenedOrder> | null) => {
+    this.list = list;
+  };
+
+  private sharedOf(): OrderCardShared {
+    const { activeTab, thirdTip, hyTip } = this.state;
+    const last = this.shared;
+    if (
+      last &&
+      last.activeTab === activeTab &&
+      last.thirdTip === thirdTip &&
+      last.hyTip === hyTip
+    ) {
+      return last;
+    }
+    this.shared = { activeTab, thirdTip, hyTip, handlers: this.handlers };
+    return this.shared;
+  }
+
+  private renderItem = (order: NotOpenedOrder, index: number) => (
+    <OrderCard order={order} index={index} shared={this.sharedOf()} />
+  );
+
+  _render() {
+    const s = this.state;
+    const labels: [string, string, string] = [
+      s.selectedUser.name || START_USER.name!,
+      payTypeLabel(s.selectedTypeValue),
+      dateRangeLabel(s.startDate, s.endDate),
+    ];
+    return (
+      <View style={styles.page}>
+        <FilterBar
+          labels={labels}
+          highlighted={s.filterSelectedIndex}
+          onPress={this.onFilterPress}
+        />
+        <SearchRow
+          value={s.searchText}
+          inputRef={this.searchInput}
+          onChange={this.onSearchChange}
+          onSearch={this.reload}
+          onClear={this.onClearSearch}
+        />
+        <TabBar tabs={s.tabList} activeTab={s.activeTab} onPress={this.onTabPress} />
+        <PagedList<NotOpenedOrder>
+          ref={this.setList}
+          style={styles.list}
+          loadOnMount={false}
+          onFetch={this.onFetch}
+          renderItem={this.renderItem}
+          keyExtractor={keyOf}
+          rowGap={12}
+          scrollTopOnFirstPage
+          emptyView={<EmptyView />}
+          extraData={this.sharedOf()}
+          testID="prescriptions.orderList.list"
+        />
+        <Picker
+          title="选择类型"
+          data={s.tableTypeList}
+          cols={1}
+          cascade={false}
+          value={s.pickerValue}
+          visible={s.showModal}
+          onChange={this.onPickerChange}
+          onOk={this.onPickerOk}
+          onClose={this.onPickerClose}
+        />
+        <NVDateRangeCalendarModal
+          visible={s.showDatePicker}
+          selectedRange={[s.startDate, s.endDate]}
+          onCancel={this.onDatesCancel}
+          onConfirm={this.onDatesConfirm}
+        />
+      </View>
+    );
+  }
+}
+
+export default connect(mapUserInfo)(PrescriptionOrderList);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BG_COLOR },
+  list: { flex: 1 },
+});

@@ -1,0 +1,359 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import { BaseScreen } from '../../../framework/BaseScreen';
+import { mapUserInfo } from '../../incentives/userInfoProps';
+import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
+import { toastRequestError } from '../../../framework/apiClient';
+import type { UserInfo } from '../../../framework/bridge/baseInfo';
+import { Icon } from '../../../framework/icon/Icon';
+import { router } from '../../../framework/router/router';
+import { routePaths } from '../../../framework/router/routePaths';
+import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { NToast } from '../../../framework/toast';
+import { Modal } from '../../../framework/uiKit';
+import { inFlightGuard } from '../../../framework/utils/guards';
+import { PagedList } from '../../../lowcode/list/PagedList';
+import type { DeliverRows } from '../../../widgets/PagedList';
+import { NVDateRangeCalendarModal } from '../../../widgets/pickers/NVDateRangeCalendarModal';
+import { rangeOfPickedDays, today } from '../../../widgets/pickers/rangeLabels';
+import { PrescriptionSlipsGoodModal } from '../../selling/search/PrescriptionSlipsGoodModal';
+import { ANSWER_KIND, readSearchData } from '../../selling/search/searchRecords';
+import type { prescriptionInfo } from '../../selling/search/searchRecords';
+import { searchService } from '../../selling/search/searchService';
+import { prescriptionListService, recordsOf } from '../prescriptionListService';
+import type { UnusedPrescription } from '../prescriptionListService';
+import { PrescriptionRow } from './PrescriptionRow';
+import {
+  CHANNELS,
+  CHOOSE_PRESCRIPTION,
+  CLEAR_CART_QUESTION,
+  PrescriptionChannel,
+  UNUSED_PAGE_SIZE,
+  hasGoodsForCart,
+  prescriptionRoad,
+  prescriptionSearch,
+  unusedListQuery,
+} from './unusedRules';
+
+interface Props extends BaseScreenProps {
+  userInfo?: UserInfo;
+}
+
+interface State extends BaseScreenState {
+  selTypeItem: PrescriptionChannel;
+  timeStart: string;
+  timeEnd: string;
+  opneDowp: boolean;
+  showDatePicker: boolean;
+  /** The key of the chosen row; none after page 1 reloads. */
+  chosenKey?: string;
+  showPrescriptionSlipsGoodModal: boolean;
+  prescriptionInfo: prescriptionInfo;
+  prescriptionMsg: string;
+}
+
+const rowKeyOf = (row: UnusedPrescription, index: number) =>
+  row.prescriptionNo ? `p${row.prescriptionNo}` : `i${index}`;
+
+/** Route "UnusedPrescriptionList": a prescription not yet sold against goes into the cart. */
+export class UnusedPrescriptionList extends BaseScreen<Props, State> {
+  private list: PagedList<UnusedPrescription> | null = null;
+  private isGone = false;
+  private readonly guard = inFlightGuard();
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      ...this.state,
+      selTypeItem: CHANNELS[0],
+      timeStart: '',
+      timeEnd: '',
+      opneDowp: false,
+      showDatePicker: false,
+      showPrescriptionSlipsGoodModal: false,
+      prescriptionInfo: {},
+      prescriptionMsg: '',
+    };
+  }
+
+  private user(): UserInfo {
+    return this.props.userInfo ?? {};
+  }
+
+  _onReady(): void {
+    this._setTitle('未核销处方');
+    const day = today();
+    this.setState({ selTypeItem: CHANNELS[0], timeStart: day, timeEnd: day }, this.reload);
+  }
+
+  _willUnMount(): void {
+    this.isGone = true;
+  }
+
+  private reload = () => {
+    if (!this.isGone) this.list?.refresh();
+  };
+
+  private onFetch = (page: number, deliver: DeliverRows<UnusedPrescription>, abort: () => void) => {
+    const { selTypeItem, timeStart, timeEnd } = this.state;
+    // The rows shown on a reload are new ones: nothing of them is chosen yet.
+    if (page === 1) this.setState({ chosenKey: undefined });
+    prescriptionListService
+      .unusedPrescriptions(
+        unusedListQuery(page, selTypeItem, timeStart, timeEnd, this.user().storeId),
+      )
+      .then(
+        (answer) => {
+          if (this.isGone) return;
+          const rows = recordsOf<UnusedPrescription>(answer?.list);
+          if (deliver(rows, UNUSED_PAGE_SIZE) && page === 1)
+            this.setState({ chosenKey: undefined });
+        },
+        (err) => {
+          if (this.isGone) return;
+          toastRequestError(err);
+          abort();
+        },
+      );
+  };
+
+  private onChangeItemSelect = (rowKey: string) => this.setState({ chosenKey: rowKey });
+
+  private chosenRow(): UnusedPrescription | undefined {
+    const { chosenKey } = this.state;
+    if (chosenKey === undefined) return undefined;
+    return this.list?.rows().find((row, i) => rowKeyOf(row, i) === chosenKey);
+  }
+
+  private opneDowpAction = () =>
+    this.setState((s) => ({ opneDowp: !s.opneDowp, showDatePicker: false }));
+
+  private onChangeType = (index: number) =>
+    this.setState({ opneDowp: false, selTypeItem: CHANNELS[index] }, this.reload);
+
+  private onChangeDate = () => this.setState({ opneDowp: false, showDatePicker: true });
+
+  private onDatesCancel = () => this.setState({ showDatePicker: false });
+
+  private onDatesConfirm = (days: string[]) => {
+    const range = rangeOfPickedDays(days[0] ?? '', days[1] ?? '');
+    if (!range) {
+      this.setState({ showDatePicker: false });
+      return;
+    }
+    this.setState({ timeStart: range[0], timeEnd: range[1], showDatePicker: false }, this.reload);
+  };
+
+  private onChangeAddPrescription = () => {
+    const row = this.chosenRow();
+    if (!row) {
+      NToast.showShort(CHOOSE_PRESCRIPTION);
+      return;
+    }
+    this.guard('search', () => this.requestPrescription(row));
+  };
+
+  private requestPrescription(row: UnusedPrescription): Promise<void> {
+    this._showLoading();
+    return searchService.searchGoods(prescriptionSearch(row, this.user())).then(
+      (answer) => {
+        if (this.isGone) return;
+        this._hideLoading();
+        const data = readSearchData(answer);
+        // Any other answer was a server message, which the client has shown.
+        if (data.kind === ANSWER_KIND.PRESCRIPTION) {
+          this.getPrescriptionInfo(data.prescriptionInfo, data.msg);
+        }
+      },
+      (err) => {
+        if (this.isGone) return;
+        this._hideLoading();
+        toastRequestError(err);
+      },
+    );
+  }
+
+  private getPrescriptionInfo(info: prescriptionInfo, msg: string): void {
+    const road = prescriptionRoad(info);
+    if (road === 'askClearCart') {
+      Modal.alert('提示', CLEAR_CART_QUESTION, [
+        { text: '否' },
+        {
+          text: '是',
+          onPress: () => this.setState({ prescriptionInfo: info }, this.jumpListPage),
+        },
+      ]);
+      return;
+    }
+    this.setState(
+      {
+        prescriptionInfo: info,
+        prescriptionMsg: msg,
+        showPrescriptionSlipsGoodModal: road === 'showInvalid',
+      },
+      road === 'toCart' ? this.jumpListPage : undefined,
+    );
+  }
+
+  private jumpListPage = () => {
+    if (this.isGone) return;
+    router.home(routePaths.GoodsList, {
+      prescriptionInfo: this.state.prescriptionInfo,
+      delMember: false,
+    });
+  };
+
+  private prescriptionModalSureAction = () => {
+    const info = this.state.prescriptionInfo;
+    this.setState(
+      { showPrescriptionSlipsGoodModal: false },
+      hasGoodsForCart(info) ? this.jumpListPage : undefined,
+    );
+  };
+
+  private closeModal = () => this.setState({ showPrescriptionSlipsGoodModal: false });
+
+  private setList = (list: PagedList<UnusedPrescription> | null) => {
+    this.list = list;
+  };
+
+  private renderItem = (row: UnusedPrescription, index: number) => {
+    const rowKey = rowKeyOf(row, index);
+    return (
+      <PrescriptionRow
+        row={row}
+        rowKey={rowKey}
+        isChosen={rowKey === this.state.chosenKey}
+        onPress={this.onChangeItemSelect}
+      />
+    );
+  };
+
+  private renderActionHeader() {
+    const { selTypeItem, opneDowp, timeStart, timeEnd } = this.state;
+    return (
+      <View style={styles.header}>
+        <TouchableOpacity
+          testID="prescriptions.unused.channel"
+          style={styles.action}
+          onPress={this.opneDowpAction}
+        >
+          <Text style={styles.actionText}>{selTypeItem.title}</Text>
+          <Icon name={opneDowp ? '向上箭头' : '向下箭头'} size={12} color="#333333" />
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID="prescriptions.unused.dates"
+          style={styles.action}
+          onPress={this.onChangeDate}
+        >
+          <Text style={styles.actionText}>{`${timeStart} ~ ${timeEnd}`}</Text>
+          <Icon name="向下箭头" size={12} color="#333333" />
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  private renderDowpView() {
+    if (!this.state.opneDowp) return null;
+    return (
+      // A tap on the shade leaves the dropdown open.
+      <View style={styles.shade} testID="prescriptions.unused.shade">
+        <View style={styles.dropdown}>
+          {CHANNELS.map((channel, i) => (
+            <TouchableOpacity
+              key={channel.presChannel}
+              testID={`prescriptions.unused.channel.${i}`}
+              style={styles.channel}
+              onPress={() => this.onChangeType(i)}
+            >
+              <Text
+                style={[
+                  styles.channelText,
+                  channel.presChannel === this.state.selTypeItem.presChannel
+                    ? styles.channelChosen
+                    : null,
+                ]}
+              >
+                {channel.title}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      </View>
+    );
+  }
+
+  _render() {
+    const s = this.state;
+    return (
+      <View style={styles.page}>
+        {this.renderActionHeader()}
+        <View style={styles.fill}>
+          <PagedList<UnusedPrescription>
+            ref={this.setList}
+            style={styles.fill}
+            loadOnMount={false}
+            onFetch={this.onFetch}
+            renderItem={this.renderItem}
+            keyExtractor={rowKeyOf}
+            extraData={s.chosenKey}
+            testID="prescriptions.unused.list"
+          />
+          {this.renderDowpView()}
+        </View>
+        <TouchableOpacity
+          testID="prescriptions.unused.next"
+          style={styles.next}
+          onPress={this.onChangeAddPrescription}
+        >
+          <Text style={styles.nextText}>下一步</Text>
+        </TouchableOpacity>
+        <NVDateRangeCalendarModal
+          visible={s.showDatePicker}
+          selectedRange={[s.timeStart, s.timeEnd]}
+          onCancel={this.onDatesCancel}
+          onConfirm={this.onDatesConfirm}
+        />
+        <PrescriptionSlipsGoodModal
+          showModal={s.showPrescriptionSlipsGoodModal}
+          prescriptionInfo={s.prescriptionInfo}
+          prescriptionMsg={s.prescriptionMsg}
+          sureAction={this.prescriptionModalSureAction}
+          closeAction={this.closeModal}
+        />
+      </View>
+    );
+  }
+}
+
+export default connect(mapUserInfo)(UnusedPrescriptionList);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BG_COLOR },
+  fill: { flex: 1 },
+  header: { flexDirection: 'row', height: 44, backgroundColor: '#FFFFFF' },
+  action: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  actionText: { marginRight: 4, fontSize: 14, color: '#333333' },
+  shade: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  dropdown: { backgroundColor: '#FFFFFF' },
+  channel: { height: 44, justifyContent: 'center', paddingHorizontal: 16 },
+  channelText: { fontSize: 14, color: '#333333' },
+  channelChosen: { color: THEME_COLOR2 },
+  next: {
+    height: 48,
+    margin: 12,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: THEME_COLOR2,
+  },
+  nextText: { fontSize: 16, color: '#FFFFFF' },
+});
