@@ -268,6 +268,22 @@ function drawingByName(name) {
 }
 
 const NAMED_BY_KIND = [
+  'ic_result_right_select.png',
+  'ic_result_left_select.png',
+  'pos_car_share.png',
+  'ic_pay_loading.png',
+  'ic_pos_success_shadow.png',
+  'ic_empty_nodata.png',
+  'ic_coins.png',
+  'coupon_member_sign.png',
+  'ic_suspend_commission.png',
+  'pay_result_bg.png',
+  'ic_pos_payscan.png',
+  'ic_pos_wx.png',
+  'ic_pos_yb.png',
+  'ic_result_pos.png',
+  'ic_result_vds.png',
+  'ic_result_box.png',
   'ic_checked_circle.png',
   'ic_unchecked.png',
   'ic_coupon_tag.png',
