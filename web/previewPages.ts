@@ -126,6 +126,29 @@ export const previewSamples: Record<string, PreviewSample[]> = {
     },
     { title: '订单详情（折损单）', params: { orderNo: SEEDED_MARKDOWN_NO } },
   ],
+  PosCash: [
+    {
+      title: '现金收款',
+      params: {
+        orderNo: SEEDED_UNPAID_NO,
+        payAmount: '12.30',
+        paychannel: { payTypeFlag: 1, payTypeName: '现金' },
+      },
+    },
+  ],
+  PosYBPay: [
+    {
+      title: '医保收款',
+      params: { orderNo: SEEDED_UNPAID_NO, payAmount: '40.00', paychannel: { payTypeFlag: 5 } },
+    },
+  ],
+  CollectMoneyResult: [
+    {
+      title: '二维码收款（第二次查询到账）',
+      params: { orderNo: SEEDED_UNPAID_NO, payAmount: '40.00', payBusinessName: '示范大药房' },
+    },
+    { title: '收款成功', params: { orderNo: SEEDED_UNPAID_NO, payAmount: '40.00', isPay: true } },
+  ],
   ProductPromotionList: [{ title: '西南大促（Android）', platform: 'android' }],
   AssetTakeStockListPage: [
     { title: '资产盘点列表（盘点中）', params: { taskCode: 'K1', status: 1 } },

@@ -10,6 +10,7 @@ import { installWidgetDemo } from './widgets';
 import { installLowcodeDemo } from './lowcode';
 import { installDeliveryDemo } from './delivery';
 import { installPayCenterDemo } from './payCenter';
+import { installPaymentDemo } from './payment';
 import { installStockDemo } from './stock';
 import { installIncentivesDemo } from './incentives';
 import { installReceivingDemo } from './receiving';
@@ -56,6 +57,8 @@ const areas: ((sim: SimHost) => void)[] = [
   installAssetsDemo,
   installAssetCollectionDemo,
   installPrescriptionListsDemo,
+  // After the cart and the pay center: its answers of the pay flag and the pre-payment win.
+  installPaymentDemo,
 ];
 
 export function installDemoBackend(sim: SimHost): void {

@@ -9,14 +9,17 @@ type Order = Record<string, unknown>;
 const ok = (data: unknown) => ({ code: 200, message: '', data });
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
+/** The channels of the demo orders (the channel flow). */
+export const DEMO_PAY_CHANNELS = [
+  { payTypeFlag: 1, payTypeName: '现金', productType: 200 },
+  { payTypeFlag: 2, payTypeName: '门店收款码', productType: 104 },
+  { payTypeFlag: 3, payTypeName: '扫顾客付款码', productType: 999, payTypeSubName: '微信/支付宝' },
+  { payTypeFlag: 5, payTypeName: '医保', productType: 401 },
+];
+
 export const SEEDED_ORDER_NO = 'SO800001';
 export const SEEDED_MARKDOWN_NO = 'SO800002';
 export const SEEDED_UNPAID_NO = 'SO800003';
-
-const DEMO_PAY_CHANNELS = [
-  { payTypeFlag: 1, payTypeName: '现金', payType: 'CASH' },
-  { payTypeFlag: 2, payTypeName: '医保', payType: 'YB' },
-];
 
 const SEEDED: Order[] = [
   {
@@ -185,6 +188,24 @@ export function recordSubmittedOrder(
     },
     restore,
   });
+}
+
+/** The demo order of that number, submitted or seeded. */
+export function demoOrder(sim: SimHost, orderNo: unknown): Order | undefined {
+  const no = text(orderNo);
+  return submittedOf(sim).get(no)?.order ?? SEEDED.find((o) => o.orderNo === no);
+}
+
+/** A booked payment settles a submitted demo order: it shows paid on the next load. */
+export function settleDemoOrder(sim: SimHost, orderNo: unknown): void {
+  const submitted = submittedOf(sim).get(text(orderNo));
+  if (!submitted) return;
+  submitted.order = {
+    ...submitted.order,
+    status: 4,
+    allowBackCart: false,
+    orderPayDetailList: [{ payName: '现金', payAmount: submitted.order.orderBuyPrice }],
+  };
 }
 
 export function installOrdersDemo(sim: SimHost): void {

@@ -37,6 +37,11 @@ import type { DeliveryDay, DeliveryPerson } from '../../delivery';
 import { BackToCarModel } from '../dialogs/BackToCarModel';
 import { CreditForCreditsModal } from '../dialogs/CreditForCreditsModal';
 import type { NvPayTips } from '../dialogs/CreditForCreditsModal';
+import { coldChainOptions, toggleColdChain } from '../../payment/PayModal/CashOnDeliveryForm';
+import type { PayCenterInfo } from '../../payment/payCenterTypes';
+import { initialPayStartState } from '../../payment/payStart/PayStart';
+import { ResultPay } from './ResultPay';
+import type { ResultPayPage, ResultPayState } from './ResultPay';
 import { VdsPhoneCommitModal } from '../dialogs/VdsPhoneCommitModal';
 import { is200, orderService } from '../orderService';
 import type { DetailQuery } from '../orderService';
@@ -71,12 +76,10 @@ interface Props extends BaseScreenProps {
   dispatch?: (action: any) => any;
 }
 
-interface State extends BaseScreenState {
+interface State extends BaseScreenState, ResultPayState {
   goodListPage: boolean;
   orderStatus?: number;
   transferGoodsFlag: unknown;
-  newPayFlag: unknown;
-  showInStorePay: boolean;
   listData: PosOrderDetail | null;
   showEmpty: boolean;
   allowBackCart: unknown;
@@ -94,23 +97,13 @@ interface State extends BaseScreenState {
   isShowAllLogisticsInformation: boolean;
   showAiBtn: boolean;
   AiActionUrl: string;
-  curPayType: number;
-  payWayList: unknown[];
-  payTipsResp: NvPayTips;
-  showPayTipsResp: boolean;
-  showDetailYbPayTips?: unknown;
   selectTag: unknown[];
   showBackToCarModel: boolean;
   showAuthPhoneDialog: boolean;
   isSelfPick: boolean;
-  payInfo: Record<string, any>;
-  o2oInfo: Record<string, any>;
-  o2oParams?: Record<string, any>;
-  dtpCheckList: { itemCode: number; value: string; isSelect: boolean }[];
   showDateModal: boolean;
   showO2ODateModal: boolean;
   showConfirmModal: number;
-  showPicker: boolean;
 }
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -131,15 +124,16 @@ export class LossResult extends BaseScreen<Props, State> {
   needRefreshPoint = false;
   timer: ReturnType<typeof setTimeout> | null = null;
   private backCartGuard = inFlightGuard();
+  private readonly resultPay = new ResultPay(this.payPage());
+  private readonly pay = this.resultPay.pay;
 
   constructor(props: Props) {
     super(props);
     this.state = {
       ...this.state,
+      ...initialPayStartState(false),
       goodListPage: false,
       transferGoodsFlag: 0,
-      newPayFlag: false,
-      showInStorePay: true,
       listData: null,
       showEmpty: false,
       allowBackCart: false,
@@ -150,19 +144,15 @@ export class LossResult extends BaseScreen<Props, State> {
       showAiBtn: false,
       AiActionUrl: '',
       curPayType: 1,
-      payWayList: [],
-      payTipsResp: {},
-      showPayTipsResp: false,
+      pickInfo: {},
+      itemCode: 1,
       selectTag: [],
       showBackToCarModel: false,
       showAuthPhoneDialog: false,
       isSelfPick: false,
       payInfo: {},
       o2oInfo: {},
-      dtpCheckList: [
-        { itemCode: 1, value: '是', isSelect: false },
-        { itemCode: 2, value: '否', isSelect: false },
-      ],
+      dtpCheckList: coldChainOptions(undefined),
       showDateModal: false,
       showO2ODateModal: false,
       showConfirmModal: 0,
@@ -206,6 +196,7 @@ export class LossResult extends BaseScreen<Props, State> {
         this.requestOrderDetailData();
         this.judgeNeedSelfPick();
         this.getExpressFee();
+        this.pay.getMemberOrderShareInfo();
       },
     );
     this.hostEvents = addHostEventListener((payload) => {
@@ -229,6 +220,7 @@ export class LossResult extends BaseScreen<Props, State> {
 
   _willUnMount(): void {
     this.isGone = true;
+    this.resultPay.dispose();
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
     this.hostEvents?.remove();
@@ -316,10 +308,10 @@ export class LossResult extends BaseScreen<Props, State> {
       this.setState({ showEmpty: this.isResult });
       return;
     }
-    this.applyRecord(answer.data as PosOrderDetail, keepInStore);
+    this.applyRecord(answer.data as PosOrderDetail, keepInStore, requestIp);
   };
 
-  private applyRecord(d: PosOrderDetail, keepInStore: unknown): void {
+  private applyRecord(d: PosOrderDetail, keepInStore: unknown, requestIp: string): void {
     const o2oInfo: Record<string, any> = { ...this.state.o2oInfo, phone: d.phone };
     if (typeof d.storeExpressFee === 'string' && d.storeExpressFee) {
       o2oInfo.expressFee = d.storeExpressFee;
@@ -362,6 +354,7 @@ export class LossResult extends BaseScreen<Props, State> {
             memberId: d.memberId ?? '',
           }),
         );
+        void this.pay.getPayCenterKey(requestIp);
       },
     );
   }
@@ -499,9 +492,46 @@ export class LossResult extends BaseScreen<Props, State> {
     });
   };
 
-  // ---- the pay start, tags, cancel and delivery steps join these ----
+  // ---- the pay start ----
 
-  onClickPay = (_payType: number): void => undefined;
+  private payPage(): ResultPayPage {
+    return {
+      state: () => this.state,
+      setState: (patch, done) => this.setState(patch as State, done),
+      params: () => this.params,
+      isGone: () => this.isGone,
+      user: () => this.user,
+      showLoading: () => this._showLoading(),
+      hideLoading: () => this._hideLoading(),
+      reload: (keepInStore) => void this.requestOrderDetailData(keepInStore),
+      quietReload: () => this.updateOrderDetailData(),
+      onTextChage: (value, field) => this.onTextChage(value, field),
+      selectDate: () => this.selectDate(),
+      selectO2ODate: () => this.selectO2ODate(),
+      saveDeliveryInfo: () => this.saveDeliveryInfo(),
+      onO2OBack: (code, mode, delivery) => this.onO2OBack(code, mode, delivery),
+      onAddressBack: () => this.onAddressBack(),
+      submitO2O: () => this.submitO2O(),
+      onPayCenterBack: (payWay) => this.onPayCenterBack(payWay),
+      onColdChain: (code) => this.onColdChain(code),
+    };
+  }
+
+  private onColdChain = (itemCode: number) => {
+    const { options, coldchainind } = toggleColdChain(this.state.dtpCheckList, itemCode);
+    this.setState({ dtpCheckList: options, payInfo: { ...this.state.payInfo, coldchainind } });
+  };
+
+  // ---- the pay-center pay ways, tags, cancel and delivery steps join these ----
+
+  onPayCenterBack = (_payWay: PayCenterInfo): void => undefined;
+  saveDeliveryInfo = (): void => undefined;
+  onO2OBack = (_itemCode: number, _performanceMode: unknown, _deliveryMode: unknown): void =>
+    undefined;
+  onAddressBack = (): void => undefined;
+  submitO2O = (): void => undefined;
+
+  onClickPay = (_payType: number): void => this.pay.onClickPay();
   addTag = (): void => undefined;
   cancelOrder = (): void => undefined;
   findDeliveryByOrderId = (): void => undefined;
@@ -585,6 +615,7 @@ export class LossResult extends BaseScreen<Props, State> {
         {isEmpty(d.payTips) ? null : <OrderNotice text={text(d.payTips)} />}
         <View style={{ height: p2d(10) }} />
         {!showInStorePay && awaiting ? <View style={styles.blankStrip} /> : null}
+        {this.resultPay.renderHeaderPay(d)}
       </View>
     );
   }
@@ -726,6 +757,7 @@ export class LossResult extends BaseScreen<Props, State> {
 
   private creditPay = () => {
     this.setState({ showPayTipsResp: false });
+    this.pay.repayCheck({ payTypeFlag: 7 }, -2, 1);
     this.track('CREDIT_MODAL_PAY', '积分抵现弹窗支付');
   };
 
@@ -777,8 +809,8 @@ export class LossResult extends BaseScreen<Props, State> {
           />
         ) : null}
         <CreditForCreditsModal
-          showModal={this.isResult && s.showPayTipsResp && (dv === false || dv === 0)}
-          detail={s.payTipsResp}
+          showModal={this.isResult && s.showPayTipsResp && dv === false}
+          detail={s.payTipsResp as NvPayTips}
           closeAction={this.creditClose}
           payAction={this.creditPay}
         />
@@ -870,6 +902,7 @@ export class LossResult extends BaseScreen<Props, State> {
         </ScrollView>
         {p.fromPrescriptionList ? this.prescriptionFooter() : this.orderFooter(d)}
         {this.renderDialogs()}
+        {this.resultPay.renderDialogs(d)}
       </View>
     );
   }

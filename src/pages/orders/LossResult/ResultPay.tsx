@@ -1,0 +1,400 @@
+// The pay start of the order result page: the controller with the page's options, the pay part
+// of the result header, the pay sheet and the pay dialogs.
+import React from 'react';
+import { Image, StyleSheet } from 'react-native';
+import type { UserInfo } from '../../../framework/bridge/baseInfo';
+import { router } from '../../../framework/router/router';
+import { routePaths } from '../../../framework/router/routePaths';
+import { imageUrl } from '../../../framework/theme/imageUrl';
+import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { NToast } from '../../../framework/toast';
+import { KitPopup } from '../../../widgets/dialogs/KitPopup';
+import { NVSuspendView } from '../../../widgets/NVSuspendView';
+import type { o2oInfo, PayInfo, pickInfo } from '../../delivery';
+import { VdsNoSaleModal } from '../../payment/PayDialogs/VdsNoSaleModal';
+import { VdsRegistrationModal } from '../../payment/PayDialogs/VdsRegistrationModal';
+import { NVGoodsListModal } from '../../payment/NVGoodsListModal';
+import { MEMBER_ADDRESS_LINK, PayModalComponent } from '../../payment/PayModal/PayModalComponent';
+import type { CodField } from '../../payment/PayModal/CashOnDeliveryForm';
+import type { PayCenterInfo } from '../../payment/payCenterTypes';
+import type { PayChannel } from '../../payment/payRecords';
+import { PayStart } from '../../payment/payStart/PayStart';
+import type { DeliveryChoice, PayStartState } from '../../payment/payStart/PayStart';
+import type { PayOrderFacts } from '../../payment/payStart/payStartRules';
+import type { OrderResultParams, PosOrderDetail } from '../orderTypes';
+import { InlineDelivery, InlinePayGrid, TypeHeader } from './InlinePay';
+import type { ColdChainOption } from '../../payment/PayModal/CashOnDeliveryForm';
+
+/** What the result page holds besides the pay start's own state. */
+export interface ResultPayState extends PayStartState {
+  listData: PosOrderDetail | null;
+  orderStatus?: number;
+  curPayType: number;
+  goodListPage: boolean;
+  payInfo: PayInfo;
+  o2oInfo: o2oInfo;
+  o2oParams?: Record<string, any>;
+  pickInfo: pickInfo | null;
+  itemCode: number;
+  openId?: unknown;
+  vdsUserId?: unknown;
+  vdsPhone?: unknown;
+  dataSource?: number;
+  cloudStockType?: number;
+  transferGoodsFlag: unknown;
+  coldchainind?: number;
+  dtpCheckList: ColdChainOption[] & { itemCode: number; value: string; isSelect: boolean }[];
+  showPicker: boolean;
+  showPayCenterNoSaleModal?: boolean;
+  payCenterTextMsg?: string;
+  payCenterProductName?: string;
+}
+
+/** The page as the pay parts see it. */
+export interface ResultPayPage {
+  state(): ResultPayState;
+  setState(patch: Partial<ResultPayState>, done?: () => void): void;
+  params(): OrderResultParams;
+  isGone(): boolean;
+  user(): Partial<UserInfo>;
+  showLoading(): void;
+  hideLoading(): void;
+  reload(keepInStore?: unknown): void;
+  quietReload(): void;
+  onTextChage(value: unknown, field: string): void;
+  selectDate(): void;
+  selectO2ODate(): void;
+  /** The delivery saves of the order page; they join with the delivery actions. */
+  saveDeliveryInfo(): void;
+  onO2OBack(itemCode: number, performanceMode: unknown, deliveryMode: unknown): void;
+  onAddressBack(): void;
+  submitO2O(): void;
+  onPayCenterBack(payWay: PayCenterInfo): void;
+  onColdChain(itemCode: number): void;
+}
+
+const isPayable = (status: unknown) => Number(status) === 2 || Number(status) === 3;
+
+export class ResultPay {
+  readonly pay: PayStart;
+
+  constructor(private readonly page: ResultPayPage) {
+    this.pay = new PayStart({
+      kind: 'result',
+      state: () => page.state(),
+      apply: (patch) =>
+        new Promise<void>((resolve) => {
+          if (page.isGone()) {
+            resolve();
+            return;
+          }
+          page.setState(patch, resolve);
+        }),
+      isGone: () => page.isGone(),
+      showLoading: () => page.showLoading(),
+      hideLoading: () => page.hideLoading(),
+      order: () => this.order(),
+      user: () => page.user(),
+      trackPage: () => (page.state().goodListPage ? 'lossResult' : 'orderDetail'),
+      afterChannelPage: () => {
+        page.params().callback?.();
+        page.reload();
+      },
+      reloadOnly: () => page.reload(),
+      delivery: () => this.delivery(),
+    });
+  }
+
+  order(): PayOrderFacts {
+    const p = this.page.params();
+    const d = this.page.state().listData ?? ({} as PosOrderDetail);
+    return {
+      orderNo: p.orderNo === undefined ? (d.orderNo as string | undefined) : String(p.orderNo),
+      orderId: p.orderId,
+      feedbackId: p.feedbackId,
+      orderType: p.orderType,
+      orderSource: d.orderSource,
+      orderBuyPrice: d.orderBuyPrice,
+      dataSource: d.dataSource,
+      cloudStockType: d.cloudStockType,
+      scanDynamicCode: d.scanDynamicCode,
+      userId: d.userId,
+      memberPhone: d.memberPhone,
+      memberId: d.memberId,
+      promotionMsg: d.promotionMsg,
+      goodListPage: !!p.goodListPage,
+    };
+  }
+
+  private delivery(): DeliveryChoice {
+    const s = this.page.state();
+    return {
+      addressInfo: s.o2oInfo.addressInfo,
+      performanceMode: s.o2oParams?.performanceMode,
+      deliveryMode: s.o2oParams?.deliveryMode,
+      hasChoice: !!s.o2oParams,
+    };
+  }
+
+  dispose(): void {
+    this.pay.dispose();
+  }
+
+  // ---- the choice of the result header ----
+
+  changePayType = (type: 1 | 2): void => {
+    this.page.setState({ curPayType: type });
+    if (type === 1) this.pay.askShareOffer(this.shareToCustomer);
+  };
+
+  /** The customer pays from the order share: the express-delivery code page titled "到店购". */
+  shareToCustomer = (): void => {
+    if (this.page.state().showMenuTag === 2 || this.page.state().showMenuTag === 3) {
+      this.page.setState({ showMenuTag: 0 });
+    }
+    const payObj = (this.page.state().o2oInfo as any).payObj as PayChannel | undefined;
+    this.pay.skipToVdsCodePage(payObj ?? null, null, '到店购', undefined, undefined, false);
+  };
+
+  private onInlineChannel = (channel: PayChannel) =>
+    this.pay.repayCheck(channel, channel.productType, 1);
+
+  private onSheetChannel = (channel: PayChannel) =>
+    this.pay.repayCheck(channel, channel.productType, 2);
+
+  private onPayCenterBack = (payWay: PayCenterInfo) => this.page.onPayCenterBack(payWay);
+
+  private chooseAddress = () => {
+    router
+      .openNative(MEMBER_ADDRESS_LINK, {}, (answer: any) => {
+        if (this.page.isGone() || !answer || typeof answer !== 'object') return;
+        const payInfo = this.page.state().payInfo;
+        payInfo.address = answer.address ?? '';
+        payInfo.city = answer.city ?? '';
+        payInfo.latitude = answer.latitude;
+        payInfo.longitude = answer.longitude;
+        this.page.setState({ payInfo: { ...payInfo } });
+      })
+      .catch(() => undefined);
+  };
+
+  private onSelectPickUp = () => {
+    const { latitude, longitude } = this.page.state().payInfo;
+    if (!latitude || !longitude) {
+      NToast.showShort('请先选择收货地址');
+      return;
+    }
+    router.open(routePaths.PIckUpPoint, {
+      latitude,
+      longitude,
+      callback: (point: pickInfo) => {
+        if (!this.page.isGone()) this.page.setState({ pickInfo: point });
+      },
+    });
+  };
+
+  private onMemberInfo = (openId: unknown, userId: unknown, phone: string) =>
+    this.page.setState({ openId, vdsUserId: userId, vdsPhone: phone });
+
+  private onReceivingType = (itemCode: number) => this.page.setState({ itemCode });
+
+  private onTextChage = (text: string, field: CodField) => this.page.onTextChage(text, field);
+
+  /** `submitHeader` steps 6 and 7: the type header, then the grid or the delivery part. */
+  renderHeaderPay(d: PosOrderDetail): React.ReactNode {
+    const s = this.page.state();
+    const p = this.page.params();
+    if (!isPayable(s.orderStatus)) return null;
+    const header =
+      s.showInStorePay && Number(d.orderType) !== 0 ? (
+        <TypeHeader
+          curPayType={s.curPayType}
+          repeatedlyPay={s.repeatedlyPay}
+          transferGoodsFlag={s.transferGoodsFlag}
+          cartType={p.cartType}
+          dataSource={s.dataSource}
+          changePayType={this.changePayType}
+        />
+      ) : null;
+    const body =
+      s.curPayType === 2 ? (
+        <InlineDelivery
+          showCashOnDelivery={s.showCashOnDelivery}
+          subFirstViewChecked={s.subFirstViewChecked}
+          onToggle={() => this.page.setState({ subFirstViewChecked: !s.subFirstViewChecked })}
+          payInfo={s.payInfo}
+          o2oInfo={s.o2oInfo}
+          pickInfo={s.pickInfo}
+          coldChainOptions={s.dtpCheckList}
+          onColdChain={(code) => this.page.onColdChain(code)}
+          onTextChage={this.onTextChage}
+          selectAddress={this.chooseAddress}
+          selectDate={() => this.page.selectDate()}
+          selectO2ODate={() => this.page.selectO2ODate()}
+          onPickPerson={() => this.page.setState({ showPicker: true })}
+          saveDeliveryInfo={() => this.page.saveDeliveryInfo()}
+          o2oProps={{
+            orderId: d.orderNo,
+            coldchainind: s.coldchainind,
+            cloudStockType: s.cloudStockType,
+            b2cOnShopMsg: d.b2cOnShopMsg,
+            b2cPerformanceModeMsg: d.b2cPerformanceModeMsg,
+            itemCode: s.itemCode || 1,
+            showSelfPickUp: s.showSelfPickUp,
+            phone: d.phone,
+            userInfo: this.page.user(),
+            platUserId: d.platUserId,
+            memberBarCodeDTO: d.memberBarCodeDTO,
+          }}
+          onMemberInfoCallback={this.onMemberInfo}
+          onReceivingTypeChecked={this.onReceivingType}
+          chooseAddress={this.chooseAddress}
+          onSelectAddress={this.onSelectPickUp}
+          submitO2O={() => this.page.submitO2O()}
+        />
+      ) : (
+        <InlinePayGrid
+          isPayCenter={s.newPayFlag === true}
+          payWayList={s.payWayList}
+          hasPayWays={s.hasPayWays}
+          paychannelList={(d.paychannelList ?? []) as PayChannel[]}
+          payTipsResp={s.payTipsResp}
+          onPayBack={this.onInlineChannel}
+          onPayCenterBack={this.onPayCenterBack}
+        />
+      );
+    return (
+      <>
+        {header}
+        {body}
+      </>
+    );
+  }
+
+  private isOnlyPay(d: PosOrderDetail): boolean {
+    const s = this.page.state();
+    const deliveryOrder = Number(d.orderSource) === 2 && isPayable(s.orderStatus);
+    return deliveryOrder || Number(d.orderType) === 0 || s.isLossPay;
+  }
+
+  private renderSheet(d: PosOrderDetail): React.ReactNode {
+    const s = this.page.state();
+    const shown = s.showMenuTag === 2 || s.showMenuTag === 3;
+    const close = () => this.page.setState({ showMenuTag: 0 });
+    return (
+      <KitPopup visible={shown} onClose={close} maskClosable>
+        <PayModalComponent
+          title="请选择收款方式"
+          isOnlyPay={this.isOnlyPay(d)}
+          defaultPage={Math.max(0, s.paymentTab - 1)}
+          newPayFlag={s.newPayFlag}
+          payWayList={s.payWayList}
+          paychannelList={s.paychannelList}
+          payTipsResp={s.payTipsResp}
+          showDelivery={s.showDelivery}
+          showCashOnDelivery={s.showCashOnDelivery}
+          showSelfPickUp={s.showSelfPickUp}
+          subFirstViewChecked={s.subFirstViewChecked}
+          itemCode={s.itemCode}
+          transferGoodsFlag={s.transferGoodsFlag}
+          dataSource={s.dataSource}
+          cloudStockType={s.cloudStockType}
+          orderId={d.orderNo}
+          payInfo={s.payInfo}
+          o2oInfo={s.o2oInfo}
+          pickInfo={s.pickInfo}
+          coldchainind={s.coldchainind}
+          b2cPerformanceModeMsg={d.b2cPerformanceModeMsg}
+          userInfo={this.page.user()}
+          platUserId={d.platUserId}
+          memberBarCodeDTO={d.memberBarCodeDTO}
+          onPayBack={this.onSheetChannel}
+          onPayCenterBack={this.onPayCenterBack}
+          onPayMoadlTableChange={(status) => this.changePayType(status)}
+          onClose={close}
+          onTabChecked={(checked) => this.page.setState({ subFirstViewChecked: checked })}
+          onO2OBack={(code, mode, delivery) => this.page.onO2OBack(code, mode, delivery)}
+          onAddressBack={() => this.page.onAddressBack()}
+          onTextChage={this.onTextChage}
+          selectAddress={this.chooseAddress}
+          selectDate={() => this.page.selectDate()}
+          selectO2ODate={() => this.page.selectO2ODate()}
+          onReceivingTypeChecked={this.onReceivingType}
+          onMemberInfoCallback={this.onMemberInfo}
+          onSelectAddress={this.onSelectPickUp}
+        />
+      </KitPopup>
+    );
+  }
+
+  private renderShare = () => (
+    <Image
+      source={{ uri: imageUrl('pos_car_share.png'), cache: 'force-cache' }}
+      style={styles.shareImage}
+    />
+  );
+
+  /** The pay sheet, the pay dialogs and the share button of the page. */
+  renderDialogs(d: PosOrderDetail): React.ReactNode {
+    const s = this.page.state();
+    const pay = this.pay;
+    const showShare = Number(s.dataSource) === 1 && s.curPayType === 1 && !!s.memberAlertInfo.popup;
+    return (
+      <>
+        {this.renderSheet(d)}
+        <VdsNoSaleModal
+          visible={s.showNoSaleModal}
+          formatText={s.textMsg}
+          showVdsLabel
+          onSubmit={() => this.page.setState({ showNoSaleModal: false })}
+        />
+        <VdsNoSaleModal
+          visible={s.showYbPayTips}
+          formatText={s.ybPayTips}
+          onSubmit={() => this.page.setState({ showYbPayTips: false })}
+        />
+        <VdsNoSaleModal
+          visible={s.showBottomYbPayTips}
+          formatText={s.ybPayTips}
+          onSubmit={pay.onBottomTipsKnown}
+        />
+        <NVGoodsListModal
+          visible={!!s.showPayCenterNoSaleModal}
+          formatText={s.payCenterTextMsg}
+          productName={s.payCenterProductName}
+          onSubmit={() => this.page.setState({ showPayCenterNoSaleModal: false })}
+        />
+        <VdsRegistrationModal
+          showModal={s.showAuthDialog}
+          hiddenPhone={s.hiddenPhone}
+          orderNo={this.order().orderNo}
+          onCancelPress={pay.onAuthCancel}
+          onSkipPress={pay.onAuthContinue}
+          onOkPress={pay.onAuthContinue}
+        />
+        {showShare ? (
+          <NVSuspendView
+            style={styles.share}
+            renderContentView={this.renderShare}
+            onSuspendClick={this.shareToCustomer}
+          />
+        ) : null}
+      </>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  share: {
+    position: 'absolute',
+    right: 10,
+    bottom: 120,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: THEME_COLOR2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shareImage: { width: 30, height: 30 },
+});

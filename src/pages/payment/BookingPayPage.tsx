@@ -1,0 +1,86 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { BaseScreenState } from '../../framework/BaseScreen';
+import { THEME_COLOR2 } from '../../framework/theme/uiColors';
+import { bookPayment } from './bookPayment';
+import type { BookingEvent, BookingPage } from './bookPayment';
+import { PayConfirmDialog } from './PayConfirmDialog';
+import { PayPage } from './PayPage';
+import type { PayRouteParams } from './payRecords';
+
+export interface BookingPayState extends BaseScreenState {
+  isAsking: boolean;
+}
+
+/**
+ * A page that books a payment the customer made outside the app: "完成收款" asks, "确定支付"
+ * books, one booking in flight however often it is pressed.
+ */
+export abstract class BookingPayPage<
+  S extends BookingPayState = BookingPayState,
+> extends PayPage<S> {
+  protected params: PayRouteParams = {};
+  private isBooking = false;
+
+  protected abstract readonly bookingEvent: BookingEvent;
+
+  protected get payTypeName(): string {
+    const name = this.params.paychannel?.payTypeName;
+    return typeof name === 'string' ? name : '';
+  }
+
+  protected onFinishPress = () => this.setState({ isAsking: true });
+
+  protected onCancel = () => this.setState({ isAsking: false });
+
+  /** What "确定支付" runs; a page may check first. */
+  protected onConfirm = () => {
+    this.setState({ isAsking: false });
+    this.book();
+  };
+
+  protected book(): void {
+    if (this.isBooking || this.hasGone) return;
+    this.isBooking = true;
+    bookPayment(this.booking, this.params, this.bookingEvent).finally(() => {
+      this.isBooking = false;
+    });
+  }
+
+  private booking: BookingPage = {
+    isGone: () => this.hasGone,
+    showBusy: (text) => this._AlwaysShowLoading(text),
+    hideBusy: () => this._hideLoading(),
+    leave: (step) => this.leave(step),
+  };
+
+  /** The question before the booking, while it is asked. */
+  protected renderQuestion(message: string): React.ReactNode {
+    if (!this.state.isAsking) return null;
+    return (
+      <PayConfirmDialog message={message} onCancel={this.onCancel} onConfirm={this.onConfirm} />
+    );
+  }
+}
+
+/** "请在…系统上完成…" over the amount the outside system shows. */
+export function OutsideSystemCard({ lead, amount }: { lead: string; amount: unknown }) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.lead}>{lead}</Text>
+      <Text style={styles.amount}>{`¥ ${amount ?? ''}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    margin: 15,
+    padding: 20,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+  },
+  lead: { fontSize: 15, color: '#333333' },
+  amount: { marginTop: 12, fontSize: 28, fontWeight: 'bold', color: THEME_COLOR2 },
+});

@@ -1,0 +1,227 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Sim } from '../../../../test/harness';
+import { appRuntime } from '../../../app/runtime';
+import { createAction } from '../../../framework/store/model';
+import { NToast } from '../../../framework/toast';
+import { ORDER_PAYMENT_PATHS as P } from '../orderPaymentService';
+import { advance, inTurn, openOver } from '../testing/payCenterFixtures';
+
+jest.mock('../../../app/routes', () => {
+  const { ProbePage } = require('../../../../test/support/testStack');
+  return require('../../../../test/support/testRoutes').withPages({ Opener: ProbePage });
+});
+
+const PAY_CODE = '134567890123456789';
+const CLERK = { code: 200, data: { name: '李店员', belongOrg: '华东区', title: '示范门店' } };
+const POINTS = {
+  code: '200',
+  data: {
+    currentPoint: 1260,
+    presentPoint: 12,
+    userCard: 'M 1',
+    redeemGoodsDTOList: [
+      { goodsName: '口罩', convertIntegral: 100, goodsType: 1, goodsCode: 'G/1' },
+    ],
+  },
+};
+
+let showShort: jest.SpyInstance;
+let showLong: jest.SpyInstance;
+beforeEach(() => {
+  showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
+  showLong = jest.spyOn(NToast, 'showLong').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+async function openResult(params: Record<string, unknown>, prepare?: (sim: Sim) => void) {
+  const callback = jest.fn();
+  const sim = await openOver('CollectMoneyResult', { orderNo: 'O-9', callback, ...params }, (s) => {
+    s.answer('GET', P.clerkInfo, CLERK);
+    s.answer('GET', P.convertItems, POINTS);
+    s.answer('GET', P.showCommission, { result: false });
+    prepare?.(s);
+  });
+  return { sim, callback };
+}
+
+const pressFinishTwice = async () => {
+  const finish = screen.getByTestId('payment.result.finish');
+  fireEvent.press(finish);
+  fireEvent.press(finish);
+  await advance(0);
+};
+
+describe('CollectMoneyResult, store QR code', () => {
+  it('books the fen amount, polls 2000 ms after each answer until paid, and leaves once', async () => {
+    const { sim, callback } = await openResult(
+      { payAmount: '19.99', appId: 'APP1', payBusinessName: '示范药房' },
+      (s) => {
+        s.answer('POST', P.prePayment, {
+          code_url: 'weixin://q/1',
+          merchantOrderNo: 'M9',
+          payNo: 'N9',
+        });
+        s.answer(
+          'POST',
+          P.payQuery,
+          inTurn(
+            { result: { payStatus: 0 } },
+            { payStatus: 1 },
+            {
+              result: { payStatus: 1 },
+            },
+          ),
+        );
+      },
+    );
+    expect(sim.requestsTo(P.prePayment)[0].params).toEqual({
+      orderId: 'O-9',
+      payAmount: 1999,
+      merchantId: 20,
+      productType: 104,
+      appId: 'APP1',
+    });
+    expect(screen.getByText('本次微信扫码付款')).toBeTruthy();
+    expect(screen.getByTestId('payment.result.qr')).toBeTruthy();
+    expect(screen.getByText('示范药房')).toBeTruthy();
+    const query = { businessId: '1001', queryType: 7, merchantOrderNo: 'M9', payNo: 'N9' };
+    expect(sim.requestsTo(P.payQuery).map((r) => r.params)).toEqual([query]);
+    await advance(1999);
+    expect(sim.requestsTo(P.payQuery)).toHaveLength(1);
+    // A bare payStatus outside `result` is not paid yet.
+    await advance(1);
+    await advance(2000);
+    expect(sim.requestsTo(P.payQuery)).toHaveLength(3);
+    expect(screen.getByText('收款成功')).toBeTruthy();
+    expect(screen.getByText('¥19.99')).toBeTruthy();
+    expect(screen.getByText('注：您的小票已打印，请去打印处领取！')).toBeTruthy();
+    expect(callback).toHaveBeenCalledTimes(1);
+    await advance(6000);
+    expect(sim.requestsTo(P.payQuery)).toHaveLength(3);
+
+    await pressFinishTwice();
+    await act(async () => undefined);
+    expect(sim.records.get('processId')).toEqual({ processId: '' });
+    expect(sim.records.get('nativeLocation')).toEqual({ nativeLocation: {} });
+    expect(callback).toHaveBeenCalledTimes(2);
+    expect(sim.stack()).toEqual(['Opener']);
+  });
+
+  it('a refused pre-payment shows its message and never polls', async () => {
+    const { sim, callback } = await openResult({ payAmount: '12.30' }, (s) =>
+      s.answer('POST', P.prePayment, { code: 500, message: '订单已支付' }),
+    );
+    expect(screen.getByText('订单已支付')).toBeTruthy();
+    await advance(10000);
+    expect(sim.requestsTo(P.payQuery)).toHaveLength(0);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an empty answer', (s: Sim) => s.answer('POST', P.prePayment, {}), '网络开小差，请稍后再试'],
+    [
+      'a failure',
+      (s: Sim) => s.fail('POST', P.prePayment, { errorType: 1, errorMessage: '超时' }),
+      '超时',
+    ],
+  ])('%s sets the error and polls nothing', async (_kind, answer, shown) => {
+    const { sim } = await openResult({ payAmount: '12.30' }, answer);
+    expect(screen.getByText(shown)).toBeTruthy();
+    await advance(5000);
+    expect(sim.requestsTo(P.payQuery)).toHaveLength(0);
+  });
+
+  it('an amount that is not a number posts nothing', async () => {
+    const { sim } = await openResult({ payAmount: 'abc' });
+    expect(sim.requestsTo(P.prePayment)).toHaveLength(0);
+    expect(screen.queryByText('收款中')).toBeNull();
+  });
+
+  it('leaving before payment stops the poll, writes nothing and calls nothing', async () => {
+    const { sim, callback } = await openResult({ payAmount: '1' }, (s) => {
+      s.answer('POST', P.prePayment, { code_url: 'u', merchantOrderNo: 'M', payNo: 'N' });
+      s.answer('POST', P.payQuery, { result: { payStatus: 0 } });
+    });
+    sim.backKey();
+    await advance(0);
+    await advance(10000);
+    expect(sim.requestsTo(P.payQuery)).toHaveLength(1);
+    expect(sim.records.has('processId')).toBe(false);
+    expect(callback).not.toHaveBeenCalled();
+    expect(sim.stack()).toEqual(['Opener']);
+  });
+});
+
+describe('CollectMoneyResult, customer pay code', () => {
+  it('books with the code, counts "1" as paid, and keeps the code out of tracking', async () => {
+    const channel = { payTypeFlag: 3, productType: 999, payTypeName: '扫码' };
+    const { sim, callback } = await openResult(
+      { payAmount: '5', authCode: PAY_CODE, paychannel: channel },
+      (s) => {
+        s.answer('POST', P.prePayment, { merchantOrderNo: 'M5', payNo: 'N5' });
+        s.answer('GET', P.payDetail, inTurn({ payStatus: 0 }, { payStatus: '1' }));
+      },
+    );
+    expect(sim.requestsTo(P.prePayment)[0].params).toEqual({
+      orderId: 'O-9',
+      payAmount: 500,
+      ...channel,
+      authCode: PAY_CODE,
+    });
+    expect(screen.getByText('收款中')).toBeTruthy();
+    expect(sim.requestsTo(P.payDetail)[0].params).toEqual({ orderId: 'O-9', payNo: 'N5' });
+    await advance(2000);
+    expect(screen.getByText('收款成功')).toBeTruthy();
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(sim.tracked)).not.toContain(PAY_CODE);
+  });
+
+  it('a failed poll shows the failure in the card and polls no more', async () => {
+    const { sim } = await openResult({ payAmount: '5', authCode: PAY_CODE }, (s) => {
+      s.answer('POST', P.prePayment, { merchantOrderNo: 'M5', payNo: 'N5' });
+      s.fail('GET', P.payDetail, { errorType: 1, errorMessage: '查询超时' });
+    });
+    expect(screen.getByText('查询超时')).toBeTruthy();
+    expect(showShort).toHaveBeenCalledWith('查询超时');
+    await advance(6000);
+    expect(sim.requestsTo(P.payDetail)).toHaveLength(1);
+  });
+});
+
+describe('CollectMoneyResult, handed over paid', () => {
+  it('shows the pay-center amount, the member points, the clerk and encoded exchange links', async () => {
+    const { sim } = await openResult({ isPay: true, newPayFlag: true, successAmount: 1234 }, () =>
+      appRuntime().store.dispatch(createAction('cart/updateCartData')({ memberId: 70001 })),
+    );
+    expect(sim.requestsTo(P.prePayment)).toHaveLength(0);
+    expect(screen.getByText('¥12.34')).toBeTruthy();
+    expect(screen.getByText('本单获得积分：12')).toBeTruthy();
+    expect(screen.getByText('剩余可用积分：1260')).toBeTruthy();
+    expect(screen.getByText('服务店员：李店员')).toBeTruthy();
+    fireEvent.press(screen.getByText('立即兑换'));
+    await advance(0);
+    const opened = sim.callsOf('NativeRouter').map((c) => JSON.stringify(c.args));
+    expect(opened.join()).toContain(
+      'https://web.invalid/app/integral/IntegralMiddle?orderFrom=7&code=M%201&itemType=1&itemNo=G%2F1',
+    );
+  });
+
+  it('a delivery flag of the clerk info turns the page to "配送完成"', async () => {
+    await openResult({ isPay: true }, (s) =>
+      s.answer('GET', P.clerkInfo, { code: '200', data: { ...CLERK.data, deliveryFlag: true } }),
+    );
+    expect(screen.getByText('配送完成')).toBeTruthy();
+    expect(screen.getByText('去配送')).toBeTruthy();
+    expect(screen.queryByText('注：您的小票已打印，请去打印处领取！')).toBeNull();
+  });
+
+  it('a points answer with the number 200 counts as a failure', async () => {
+    await openResult({ isPay: true }, (s) =>
+      s.answer('GET', P.convertItems, { code: 200, message: '积分服务异常', data: {} }),
+    );
+    expect(showLong).toHaveBeenCalledWith('积分服务异常');
+  });
+});

@@ -1,0 +1,454 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { BaseScreenState } from '../../../framework/BaseScreen';
+import { NETWORK_FALLBACK } from '../../../framework/apiClient';
+import type { UserInfo } from '../../../framework/bridge/baseInfo';
+import { addHostEventListener, HOST_EVENT_NAMES } from '../../../framework/bridge/hostEvents';
+import type { HostEventSubscription } from '../../../framework/bridge/hostEvents';
+import { nativeDataHelpers } from '../../../framework/bridge/nativeDataHelpers';
+import { playSuccessVoice } from '../../../framework/platform/successVoice';
+import { router } from '../../../framework/router/router';
+import { routePaths } from '../../../framework/router/routePaths';
+import { imageUrl } from '../../../framework/theme/imageUrl';
+import { p2d } from '../../../framework/theme/sizeHelpers';
+import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { NToast } from '../../../framework/toast';
+import { tracker } from '../../../framework/tracker';
+import { NVSuspendView } from '../../../widgets/NVSuspendView';
+import {
+  isPayDetailPaid,
+  isPayQueryPaid,
+  orderPaymentService,
+  payAmountFen,
+  prePaymentFailure,
+  qrPrePaymentBody,
+} from '../orderPaymentService';
+import { PayPage } from '../PayPage';
+import { recordOf } from '../payCenterTypes';
+import { ChainedPoll, failureText } from '../payPoll';
+import type { PollToken } from '../payPoll';
+import type { CollectMoneyParams } from '../payRecords';
+import {
+  BAD_AMOUNT_TEXT,
+  collectedAmountText,
+  exchangeLink,
+  hasMember,
+  RECEIPT_NOTE,
+  resultForm,
+} from './resultText';
+import { ClerkCard, CollectingCard, DeliveryDone, QrCard, SuccessBlock } from './ResultViews';
+import type { ClerkInfo, RedeemGoods } from './ResultViews';
+
+const VOICE_DELAY_MS = 1000;
+
+interface State extends BaseScreenState {
+  codeUrl: string;
+  error: string;
+  isPay: boolean;
+  isPlay: boolean;
+  isDtp: boolean;
+  storeUserInfo: (ClerkInfo & Record<string, unknown>) | null;
+  deliveryUrl: string;
+  preSaleFlag: boolean;
+  canSyncToErpDateMsg: string;
+  notifyMsg: string;
+  currentPoint?: unknown;
+  presentPoint?: unknown;
+  redeemGoodsDTOList: RedeemGoods[];
+  userCard: string;
+  showCommission: boolean;
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** Route "CollectMoneyResult": takes the customer's money by code or QR, or shows it taken. */
+export class CollectMoneyResult extends PayPage<State> {
+  // The customer's pay code never reaches a page-view record.
+  static untrackedParams = ['callback', 'authCode'];
+  private params: CollectMoneyParams = {};
+  private merchantOrderNo = '';
+  private payNo = '';
+  private poll = new ChainedPoll();
+  private voiceTimer?: ReturnType<typeof setTimeout>;
+  private hostEvents: HostEventSubscription | null = null;
+  private needRefreshPoint = false;
+  private isUnmounted = false;
+  private readonly memberId: unknown;
+  private readonly user: Partial<UserInfo>;
+
+  constructor(props: any) {
+    super(props);
+    this.memberId = props.memberId;
+    this.user = props.userInfo ?? {};
+    this.state = {
+      ...this.state,
+      codeUrl: '',
+      error: '',
+      isPay: false,
+      isPlay: false,
+      isDtp: false,
+      storeUserInfo: null,
+      deliveryUrl: '',
+      preSaleFlag: false,
+      canSyncToErpDateMsg: '',
+      notifyMsg: '',
+      redeemGoodsDTOList: [],
+      userCard: '',
+      showCommission: false,
+    };
+  }
+
+  private get orderNo(): string {
+    return text(this.params.orderNo) || this.merchantOrderNo;
+  }
+
+  _onReady(params?: CollectMoneyParams): void {
+    this._setTitle('二维码收款');
+    this._setTitleColor('#fff');
+    this.params = recordOf<CollectMoneyParams>(params);
+    const p = this.params;
+    this.merchantOrderNo = text(p.merchantOrderNo);
+    this.payNo = text(p.payNo);
+    this._setFullScreen(true);
+    this.hostEvents = addHostEventListener((payload) => {
+      if (payload.eventName === HOST_EVENT_NAMES.viewDidAppear && this.needRefreshPoint) {
+        this.getCanConvertItems();
+      }
+    });
+    this.setState({ isPay: !!p.isPay, isDtp: !!p.isDtp }, () => {
+      if (this.hasGone) return;
+      if (!p.isDtp) {
+        if (p.isPay) {
+          this.playSound();
+          this.requestShowCommission();
+        } else if (!p.newPayFlag) {
+          this.getOrderDetail();
+        }
+      }
+      this.getClerkInfo();
+      this.getCanConvertItems();
+    });
+  }
+
+  protected stopAll(): void {
+    this.poll.stop();
+    if (this.voiceTimer) clearTimeout(this.voiceTimer);
+    this.voiceTimer = undefined;
+    this.hostEvents?.remove();
+    this.hostEvents = null;
+  }
+
+  _willUnMount(): void {
+    this.isUnmounted = true;
+    super._willUnMount();
+  }
+
+  _backPress(): boolean {
+    this.leave(() => void this.leaveSale());
+    return true;
+  }
+
+  /** Leaving after payment ends the sale on the device, then tells the caller. */
+  private async leaveSale(): Promise<void> {
+    if (this.state.isPay) {
+      await nativeDataHelpers.saveProcessId({ processId: '' }).catch(() => undefined);
+      await nativeDataHelpers.saveLocation({ nativeLocation: {} }).catch(() => undefined);
+      this.params.callback?.();
+    }
+    if (!this.isUnmounted) router.close();
+  }
+
+  private finish = () => this._backPress();
+
+  // ---- the payment ----
+
+  private getOrderDetail(): void {
+    const p = this.params;
+    const fen = payAmountFen(p.payAmount);
+    if (fen === null) {
+      this.setState({ error: BAD_AMOUNT_TEXT });
+      return;
+    }
+    this._showLoading();
+    const body = qrPrePaymentBody({
+      orderNo: p.orderNo,
+      payAmountFen: fen,
+      paychannel: p.paychannel,
+      authCode: p.authCode,
+      appId: p.appId,
+    });
+    orderPaymentService.prePayment(body).then(
+      (answer) => {
+        if (this.hasGone) return;
+        this._hideLoading();
+        const refused = prePaymentFailure(answer);
+        if (refused !== null) {
+          this.setState({ error: refused || NETWORK_FALLBACK });
+          return;
+        }
+        const a = recordOf<Record<string, unknown>>(answer);
+        if (a.merchantOrderNo !== undefined) this.merchantOrderNo = text(a.merchantOrderNo);
+        if (a.payNo !== undefined) this.payNo = text(a.payNo);
+        this.setState({ codeUrl: text(a.code_url), error: '' });
+        this.startPoll();
+      },
+      (err) => {
+        if (this.hasGone) return;
+        this._hideLoading();
+        const message = failureText(err, NETWORK_FALLBACK);
+        this.setState({ error: message });
+        NToast.showShort(message);
+      },
+    );
+  }
+
+  private startPoll(): void {
+    const token = this.poll.start();
+    this.pollStep(token);
+  }
+
+  private pollStep(token: PollToken): void {
+    const byCode = !!this.params.authCode;
+    const ask = byCode
+      ? orderPaymentService.payDetail(this.orderNo, this.payNo).then(isPayDetailPaid)
+      : orderPaymentService
+          .payQuery(this.user.businessId, this.merchantOrderNo, this.payNo)
+          .then(isPayQueryPaid);
+    ask.then(
+      (paid) => {
+        if (this.hasGone || !this.poll.isCurrent(token)) return;
+        if (!paid) {
+          this.poll.next(token, () => this.pollStep(token));
+          return;
+        }
+        this.poll.stop();
+        this.setState({ isPay: true }, () => {
+          if (!this.hasGone) this.playSound();
+        });
+        this.requestShowCommission();
+        this.params.callback?.();
+      },
+      (err) => {
+        if (this.hasGone || !this.poll.isCurrent(token)) return;
+        this.poll.stop();
+        const message = failureText(err, NETWORK_FALLBACK);
+        if (byCode) this.setState({ error: message });
+        NToast.showShort(message);
+      },
+    );
+  }
+
+  private playSound(): void {
+    if (this.state.isPlay || this.voiceTimer) return;
+    this.voiceTimer = setTimeout(() => {
+      playSuccessVoice().then(() => {
+        if (!this.hasGone) this.setState({ isPlay: true });
+      });
+    }, VOICE_DELAY_MS);
+  }
+
+  // ---- what the page shows after a sale ----
+
+  private requestShowCommission(): void {
+    orderPaymentService.showCommission(this.user.businessId).then(
+      (answer) => {
+        if (!this.hasGone) this.setState({ showCommission: !!recordOf<any>(answer).result });
+      },
+      () => undefined,
+    );
+  }
+
+  private getClerkInfo(): void {
+    orderPaymentService.clerkInfo(this.orderNo).then(
+      (answer) => {
+        const code = answer?.code;
+        if (this.hasGone || (code !== 200 && code !== '200') || !answer?.data) return;
+        const d = recordOf<Record<string, any>>(answer.data);
+        this.setState({
+          storeUserInfo: d,
+          isDtp: !!d.deliveryFlag,
+          deliveryUrl: text(d.deliveryUrl),
+          preSaleFlag: !!d.preSaleFlag,
+          canSyncToErpDateMsg: text(d.canSyncToErpDateMsg),
+          notifyMsg: text(d.notifyMsg),
+        });
+      },
+      () => undefined,
+    );
+  }
+
+  private getCanConvertItems(): void {
+    orderPaymentService.convertItems(this.orderNo).then(
+      (answer) => {
+        this.needRefreshPoint = false;
+        if (this.hasGone) return;
+        if (answer?.code !== '200' || !answer?.data) {
+          const message = answer?.message;
+          NToast.showLong(typeof message === 'string' && message ? message : NETWORK_FALLBACK);
+          return;
+        }
+        const d = recordOf<Record<string, any>>(answer.data);
+        this.setState({
+          currentPoint: d.currentPoint,
+          presentPoint: d.presentPoint,
+          redeemGoodsDTOList: Array.isArray(d.redeemGoodsDTOList) ? d.redeemGoodsDTOList : [],
+          userCard: text(d.userCard),
+        });
+      },
+      (err) => {
+        this.needRefreshPoint = false;
+        if (!this.hasGone) NToast.showLong(failureText(err, NETWORK_FALLBACK));
+      },
+    );
+  }
+
+  private onExchange = (goods: RedeemGoods) => {
+    const link = exchangeLink(this.user.webDomain, this.state.userCard, goods);
+    router.openNative(link).catch(() => undefined);
+    this.needRefreshPoint = true;
+    tracker.log('SKIP_TO_POINTS_CONVERT_DETAIL', '跳转到积分兑换页面', {
+      code: this.state.userCard,
+      skipUrl: link,
+    });
+  };
+
+  private onMore = () => {
+    const link = exchangeLink(this.user.webDomain, this.state.userCard);
+    router.openNative(link).catch(() => undefined);
+    tracker.log('SKIP_TO_POINTS_CONVERT_FROM_RESULT', '从结果跳转到积分兑换页面', {
+      code: this.state.userCard,
+      skipUrl: link,
+    });
+    this.needRefreshPoint = true;
+  };
+
+  private openDelivery = () => {
+    if (this.state.deliveryUrl) router.openNative(this.state.deliveryUrl).catch(() => undefined);
+  };
+
+  private openCommission = () => {
+    tracker.log('renwu_GOODSYGTC', '点击商品预估提成', {});
+    router.open(routePaths.EmployeeCommission, { orderId: this.orderNo });
+  };
+
+  // ---- drawing ----
+
+  _renderHeader(): React.ReactNode {
+    const s = this.state;
+    if (!s.isPay && !s.isDtp) return super._renderHeader();
+    return (
+      <View style={styles.finishBar}>
+        {s.preSaleFlag ? null : (
+          <TouchableOpacity testID="payment.result.finish" onPress={this.finish}>
+            <Text style={styles.finishText}>完成</Text>
+          </TouchableOpacity>
+        )}
+      </View>
+    );
+  }
+
+  private renderCommission = () => (
+    <Image
+      source={{ uri: imageUrl('ic_suspend_commission.png'), cache: 'force-cache' }}
+      style={{ width: 58, height: 58 }}
+    />
+  );
+
+  _render() {
+    const s = this.state;
+    const p = this.params;
+    const form = resultForm({
+      authCode: p.authCode,
+      isPay: s.isPay,
+      error: s.error,
+      isDtp: s.isDtp,
+    });
+    const done = form !== 'collecting' && (s.isPay || s.isDtp);
+    return (
+      <View style={styles.page}>
+        <Image
+          source={{ uri: imageUrl('pay_result_bg.png'), cache: 'force-cache' }}
+          style={styles.background}
+          resizeMode="stretch"
+        />
+        {this._renderHeader()}
+        <ScrollView style={{ flex: 1 }}>
+          {form === 'collecting' ? <CollectingCard error={s.error} /> : null}
+          {form === 'delivery' ? <DeliveryDone /> : null}
+          {form === 'paid' ? (
+            <SuccessBlock
+              amountText={collectedAmountText({
+                newPayFlag: !!p.newPayFlag,
+                successAmount: p.successAmount,
+                payAmount: p.payAmount,
+              })}
+              showPoints={hasMember(this.memberId)}
+              presentPoint={s.presentPoint}
+              currentPoint={s.currentPoint}
+              redeemGoods={s.preSaleFlag ? [] : s.redeemGoodsDTOList}
+              onExchange={this.onExchange}
+              onMore={this.onMore}
+            />
+          ) : null}
+          {form === 'qr' ? (
+            <QrCard
+              payAmount={p.payAmount}
+              codeUrl={s.codeUrl}
+              payLogoUrl={p.payLogoUrl}
+              payBusinessName={p.payBusinessName}
+            />
+          ) : null}
+          {done && s.storeUserInfo && !s.preSaleFlag ? <ClerkCard info={s.storeUserInfo} /> : null}
+          {form !== 'collecting' && s.isPay && !s.isDtp && !p.hideTip && !s.preSaleFlag ? (
+            <Text style={styles.note}>{RECEIPT_NOTE}</Text>
+          ) : null}
+          {s.isDtp ? (
+            <TouchableOpacity style={styles.deliver} onPress={this.openDelivery}>
+              <Text style={styles.deliverText}>去配送</Text>
+            </TouchableOpacity>
+          ) : null}
+        </ScrollView>
+        {s.showCommission ? (
+          <NVSuspendView
+            style={styles.suspend}
+            renderContentView={this.renderCommission}
+            onSuspendClick={this.openCommission}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const mapState = (store: { cart?: { memberId?: unknown }; app?: { userInfo?: any } }) => ({
+  memberId: store.cart?.memberId,
+  userInfo: store.app?.userInfo,
+});
+
+export default connect(mapState)(CollectMoneyResult as any);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  background: { position: 'absolute', top: 0, left: 0, right: 0, height: 380 },
+  finishBar: {
+    height: 44,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: p2d(16),
+    marginTop: p2d(20),
+  },
+  finishText: { fontSize: p2d(16), color: '#FFFFFF' },
+  note: { textAlign: 'center', marginTop: p2d(16), fontSize: p2d(13), color: '#999' },
+  deliver: {
+    margin: p2d(16),
+    height: p2d(44),
+    borderRadius: p2d(22),
+    backgroundColor: THEME_COLOR2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  deliverText: { fontSize: p2d(16), color: '#FFF' },
+  suspend: { position: 'absolute', right: 10, bottom: 50 },
+});

@@ -1,0 +1,70 @@
+// Booking a payment the customer made outside the app (cash, medical insurance, other systems):
+// one booking in flight per page; only an accepted booking goes on to the result page.
+import { NETWORK_FALLBACK } from '../../framework/apiClient';
+import type { RequestError } from '../../framework/apiClient';
+import { mPosTrackerUtil } from '../../framework/mPosTracker';
+import { router } from '../../framework/router/router';
+import { routePaths } from '../../framework/router/routePaths';
+import { NToast } from '../../framework/toast';
+import { yuanToFen } from './payAmounts';
+import { isBookingAccepted, isEmptyAnswer, postPrePayment } from './payCenterService';
+import { recordOf } from './payCenterTypes';
+import { failureText } from './payPoll';
+import type { PayRouteParams } from './payRecords';
+
+const BOOKING_MERCHANT_ID = 20;
+export const BOOKING_TEXT = '正在完成收款中,请稍后';
+
+/** The pre-payment body of a booking: the channel's own fields win over the defaults. */
+export function bookingBody(params: PayRouteParams): Record<string, unknown> {
+  return {
+    merchantId: BOOKING_MERCHANT_ID,
+    orderId: params.orderNo,
+    payAmount: yuanToFen(params.payAmount ?? 0),
+    ...recordOf<Record<string, unknown>>(params.paychannel),
+  };
+}
+
+export interface BookingPage {
+  isGone(): boolean;
+  showBusy(text: string): void;
+  hideBusy(): void;
+  /** Leaves the page once; the step runs only on the first call. */
+  leave(step: () => void): void;
+}
+
+export interface BookingEvent {
+  id: string;
+  name: string;
+}
+
+/** Books the payment; resolves once the booking has ended, whatever its outcome. */
+export async function bookPayment(
+  page: BookingPage,
+  params: PayRouteParams,
+  event: BookingEvent,
+): Promise<void> {
+  page.showBusy(BOOKING_TEXT);
+  let answer: unknown;
+  try {
+    answer = await postPrePayment(bookingBody(params));
+  } catch (err) {
+    if (page.isGone()) return;
+    page.hideBusy();
+    if (!(err as RequestError)?.alreadyShown) NToast.showLong(failureText(err, NETWORK_FALLBACK));
+    return;
+  }
+  if (page.isGone()) return;
+  page.hideBusy();
+  if (isEmptyAnswer(answer)) {
+    NToast.showLong(NETWORK_FALLBACK);
+    return;
+  }
+  // A refusal was shown by the client already; the clerk stays and may try again.
+  if (!isBookingAccepted(answer)) return;
+  page.leave(() => {
+    mPosTrackerUtil(event.id, event.name, { orderNo: params.orderNo });
+    params.callback?.();
+    router.replace(routePaths.CollectMoneyResult, { ...params, isPay: true });
+  });
+}

@@ -1,0 +1,101 @@
+// Backend calls of the order payment service: the pre-payment, its two status polls, and what
+// the payment result page shows after a sale (clerk card, points, commission).
+import { apiClient } from '../../framework/apiClient';
+import type { ResponseEnvelope } from '../../framework/apiClient';
+import { PAYTYPE } from '../../framework/constants/tables';
+import { yuanToFen } from './payAmounts';
+import { isBookingAccepted, postPrePayment } from './payCenterService';
+import { isPaidStatus, recordOf } from './payCenterTypes';
+import type { PayChannel } from './payRecords';
+
+export { isBookingAccepted, postPrePayment };
+
+export const ORDER_PAYMENT_PATHS = Object.freeze({
+  prePayment: '/order/api/order/pre/payment',
+  payDetail: '/order/api/order/pay-detail',
+  payQuery: '/order/api/pay/query',
+  clerkInfo: '/mobile-pos/api/posorder/cart/clerkInfo',
+  convertItems: '/mobile-pos/api/member/getCanConvertItems',
+  showCommission: '/tillon-report/api/mpos/performance/showPerformanceCal',
+  memberCommission: '/mobile-pos/api/member/goods/memberCommissionInfo',
+} as const);
+
+const QR_MERCHANT_ID = 20;
+const AMOUNT_TEXT = /^\d+(\.\d{1,2})?$/;
+
+/** A yuan amount of at most two decimals as fen; null for anything that is not one. */
+export function payAmountFen(yuan: unknown): number | null {
+  const t = typeof yuan === 'number' ? String(yuan) : typeof yuan === 'string' ? yuan.trim() : '';
+  if (!AMOUNT_TEXT.test(t)) return null;
+  return yuanToFen(t);
+}
+
+/**
+ * The pre-payment body of the result page: the customer's code (with it) or the store QR code
+ * (without); the channel's own fields replace the defaults.
+ */
+export function qrPrePaymentBody(p: {
+  orderNo?: unknown;
+  payAmountFen: number;
+  paychannel?: PayChannel;
+  authCode?: string;
+  appId?: unknown;
+}): Record<string, unknown> {
+  const base: Record<string, unknown> = { orderId: p.orderNo, payAmount: p.payAmountFen };
+  const channel = recordOf<PayChannel>(p.paychannel);
+  const hasChannel = !!p.paychannel && typeof p.paychannel === 'object';
+  if (p.authCode) {
+    return hasChannel
+      ? { ...base, ...channel, authCode: p.authCode }
+      : { ...base, productType: PAYTYPE.WX_ZFB_THIRD, authCode: p.authCode };
+  }
+  return hasChannel
+    ? { ...base, ...channel, appId: p.appId }
+    : { ...base, merchantId: QR_MERCHANT_ID, productType: PAYTYPE.WX_QRCODE, appId: p.appId };
+}
+
+/** A pre-payment that was refused or came empty: the page shows this and polls nothing. */
+export function prePaymentFailure(answer: unknown): string | null {
+  if (!isBookingAccepted(answer)) {
+    const message = recordOf<{ message?: unknown }>(answer).message;
+    return typeof message === 'string' && message ? message : '';
+  }
+  return null;
+}
+
+/** The pay-detail poll: paid at the top level or inside `result`, 1 as number or text. */
+export function isPayDetailPaid(answer: unknown): boolean {
+  const a = recordOf<Record<string, unknown>>(answer);
+  return isPaidStatus(a.payStatus) || isPaidStatus(recordOf<any>(a.result).payStatus);
+}
+
+/** The pay query poll: paid only inside `result`. */
+export function isPayQueryPaid(answer: unknown): boolean {
+  const result = recordOf<Record<string, unknown>>(answer).result;
+  return !!result && typeof result === 'object' && isPaidStatus((result as any).payStatus);
+}
+
+export const orderPaymentService = {
+  prePayment: postPrePayment,
+  payDetail: (orderId: unknown, payNo: unknown): Promise<unknown> =>
+    apiClient.get(ORDER_PAYMENT_PATHS.payDetail, { orderId, payNo }),
+  payQuery: (businessId: unknown, merchantOrderNo: unknown, payNo: unknown): Promise<unknown> =>
+    apiClient.post(ORDER_PAYMENT_PATHS.payQuery, {
+      businessId,
+      queryType: 7,
+      merchantOrderNo,
+      payNo,
+    }),
+  clerkInfo: (orderNo: unknown): Promise<ResponseEnvelope> =>
+    apiClient.get(ORDER_PAYMENT_PATHS.clerkInfo, { orderNo }),
+  convertItems: (orderNo: unknown): Promise<ResponseEnvelope> =>
+    apiClient.get(ORDER_PAYMENT_PATHS.convertItems, { orderNo }),
+  showCommission: (businessId: unknown): Promise<any> =>
+    apiClient.get(ORDER_PAYMENT_PATHS.showCommission, { businessId }),
+  memberCommission: (q: {
+    businessId: unknown;
+    storeId: unknown;
+    userId: unknown;
+    orderId: unknown;
+  }): Promise<ResponseEnvelope> => apiClient.get(ORDER_PAYMENT_PATHS.memberCommission, q),
+};

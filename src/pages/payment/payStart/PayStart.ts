@@ -1,0 +1,648 @@
+// The pay start of the two order pages: the pay configuration, the channel flow and the start of
+// the express-delivery pay code. One controller; the page hands in its state, its order and the
+// differences of its kind.
+import { Modal } from '@ant-design/react-native';
+import { NETWORK_FALLBACK } from '../../../framework/apiClient';
+import type { UserInfo } from '../../../framework/bridge/baseInfo';
+import { PAYTYPE_NEW } from '../../../framework/constants/tables';
+import { mPosTrackerUtil } from '../../../framework/mPosTracker';
+import { router } from '../../../framework/router/router';
+import { routePaths } from '../../../framework/router/routePaths';
+import { NToast } from '../../../framework/toast';
+import { tracker } from '../../../framework/tracker';
+import { inFlightGuard } from '../../../framework/utils/guards';
+import { fenToYuanText } from '../payAmounts';
+import { recordOf } from '../payCenterTypes';
+import type { OpenApiQueryPayReqVO, PayCenterInfo } from '../payCenterTypes';
+import {
+  isCode200,
+  noSaleGoodsText,
+  parsePayConfig,
+  parsePrePayCheck,
+  payConfigService,
+} from '../payConfigService';
+import type { ChannelList, PayChannel, PayTips, VdsPayCompliance } from '../payRecords';
+import { failureText } from '../payPoll';
+import { getPayRoutePath } from '../payRouteUtil';
+import { apiClient } from '../../../framework/apiClient';
+import {
+  groupPayWays,
+  PAY_START_TEXTS,
+  PAY_WAYS_FAILED,
+  payRouteParams,
+  PRE_PAY_FAILED,
+  PROMOTION_FALLBACK,
+  SCANNER_TITLE,
+  UNSUPPORTED_PAY,
+} from './payStartRules';
+import type { PayOrderFacts, PayStartKind } from './payStartRules';
+
+const SHOW_CHANNEL_OFFLINE = '/paycenter/api/noauth/cashier/showChannelOffLine';
+export const TIPS_DELAY_MS = 1000;
+export const ANY_CHANNEL = 999;
+
+/** The page state the pay start reads and writes. */
+export interface PayStartState {
+  newPayFlag: unknown;
+  key: string;
+  paidAmountFen: number;
+  /** The pay configuration's amount; the pay-center pages take it. */
+  payAmountFen: number;
+  /** The channel pre-pay check's amount; the channel pages take it as yuan. */
+  checkedPayFen: number;
+  payWayList: PayCenterInfo[];
+  openApiQueryPayReqVO: OpenApiQueryPayReqVO;
+  paychannelList: PayChannel[];
+  orderData: ChannelList | null;
+  paychannel: PayChannel | null;
+  vdsPayCompliance: VdsPayCompliance;
+  payTipsResp: PayTips;
+  showPayTipsResp: boolean;
+  showYbPayTips: boolean;
+  showDetailYbPayTips?: boolean;
+  showBottomYbPayTips: boolean;
+  ybPayTips: string;
+  showAuthDialog: boolean;
+  hiddenPhone: boolean;
+  memberAlertInfo: { popup?: unknown; message?: unknown };
+  showMenuTag: number;
+  repeatedlyPay: boolean;
+  showDelivery: boolean;
+  showNoSaleModal: boolean;
+  textMsg: string;
+  hasPayWays: boolean;
+  showInStorePay: boolean;
+  paymentTab: number;
+  showCashOnDelivery: boolean;
+  showSelfPickUp: boolean;
+  subFirstViewChecked: boolean;
+  isLossPay: boolean;
+  showPayConfigDTO: Record<string, unknown>;
+  /** The performance mode stored with the real-name check. */
+  vdsPerformanceMode?: unknown;
+}
+
+export const initialPayStartState = (newPayFlag: unknown): PayStartState => ({
+  newPayFlag,
+  key: '',
+  paidAmountFen: 0,
+  payAmountFen: 0,
+  checkedPayFen: 0,
+  payWayList: [],
+  openApiQueryPayReqVO: {},
+  paychannelList: [],
+  orderData: null,
+  paychannel: null,
+  vdsPayCompliance: {},
+  payTipsResp: {},
+  showPayTipsResp: false,
+  showYbPayTips: false,
+  showBottomYbPayTips: false,
+  ybPayTips: '',
+  showAuthDialog: false,
+  hiddenPhone: false,
+  memberAlertInfo: {},
+  showMenuTag: 0,
+  repeatedlyPay: false,
+  showDelivery: true,
+  showNoSaleModal: false,
+  textMsg: '',
+  hasPayWays: true,
+  showInStorePay: true,
+  paymentTab: 1,
+  showCashOnDelivery: false,
+  showSelfPickUp: false,
+  subFirstViewChecked: true,
+  isLossPay: false,
+  showPayConfigDTO: {},
+});
+
+/** The delivery choice of the page (the express-delivery form). */
+export interface DeliveryChoice {
+  addressInfo?: unknown;
+  performanceMode?: unknown;
+  deliveryMode?: unknown;
+  /** The page holds a delivery choice (`o2oParams`). */
+  hasChoice: boolean;
+}
+
+export interface PayStartHost {
+  kind: PayStartKind;
+  state(): PayStartState;
+  apply(patch: Partial<PayStartState>): Promise<void>;
+  isGone(): boolean;
+  showLoading(): void;
+  hideLoading(): void;
+  order(): PayOrderFacts;
+  user(): Partial<UserInfo>;
+  /** `RNPAGE` of the pay tracking. */
+  trackPage(): string;
+  /** What runs when a channel page reports back. */
+  afterChannelPage(): void;
+  /** A reload that skips the route callback (the offline cashier). */
+  reloadOnly(): void;
+  delivery(): DeliveryChoice;
+  /** The self-pick check of an express-delivery channel; true when it took the flow over. */
+  selfPickCheck?(channel: PayChannel, jump: () => void): boolean;
+  /** The pay-center pay way that the express-delivery code page uses instead (step 10.4). */
+  vdsPayWay?(): boolean;
+  /** Continues with the pay way that waited for the real-name dialog. */
+  resumePayWay?(payWay: PayCenterInfo): void;
+}
+
+const isChannel = (v: unknown): v is PayChannel => !!v && typeof v === 'object';
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+export class PayStart {
+  private readonly guard = inFlightGuard();
+  private tipsTimer?: ReturnType<typeof setTimeout>;
+  private configSeq = 0;
+  /** The pay way that asked for the real-name dialog. */
+  vdsPayItem: PayCenterInfo | null = null;
+
+  constructor(private readonly host: PayStartHost) {}
+
+  private get texts() {
+    return PAY_START_TEXTS[this.host.kind];
+  }
+
+  private get isPayCenter(): boolean {
+    return this.host.state().newPayFlag === true;
+  }
+
+  dispose(): void {
+    if (this.tipsTimer) clearTimeout(this.tipsTimer);
+    this.tipsTimer = undefined;
+  }
+
+  private alive(): boolean {
+    return !this.host.isGone();
+  }
+
+  // ---- start ----
+
+  /** "收款" of the detail footer. */
+  onClickPay = (): void => {
+    const o = this.host.order();
+    const go = () => {
+      if (this.isPayCenter) void this.host.apply({ showMenuTag: 2 });
+      else this.checkPay(ANY_CHANNEL);
+    };
+    if (o.promotionMsg !== undefined && o.promotionMsg !== null) {
+      Modal.alert('提示', text(o.promotionMsg) || PROMOTION_FALLBACK, [
+        { text: '取消', onPress: () => undefined },
+        { text: '收款', onPress: go, style: { color: '#FE6058' } },
+      ]);
+      return;
+    }
+    if (this.host.state().showDetailYbPayTips) {
+      void this.host.apply({ showBottomYbPayTips: true });
+      return;
+    }
+    go();
+  };
+
+  /** "我知道了" of the tip shown before the sheet. */
+  onBottomTipsKnown = (): void => {
+    void this.host.apply({ showBottomYbPayTips: false });
+    this.checkPay(ANY_CHANNEL);
+  };
+
+  // ---- pay configuration ----
+
+  /** Loads the pay configuration after a load of the order (result page). */
+  getPayCenterKey = async (requestIp: string): Promise<void> => {
+    const seq = ++this.configSeq;
+    const o = this.host.order();
+    let answer: any;
+    try {
+      answer = await payConfigService.payCenterConfig(o.orderNo, requestIp);
+    } catch (err) {
+      if (this.alive() && seq === this.configSeq) {
+        NToast.showShort(failureText(err, this.texts.configFailed));
+      }
+      return;
+    }
+    if (!this.alive() || seq !== this.configSeq) return;
+    const data = answer?.data;
+    if (!data || typeof data !== 'object') {
+      NToast.showShort(this.texts.configFailed);
+      return;
+    }
+    const c = parsePayConfig(data);
+    const common: Partial<PayStartState> = {
+      paymentTab: c.paymentTab,
+      showCashOnDelivery: c.showCashOnDelivery,
+      showSelfPickUp: c.showSelfPickUp,
+      showPayConfigDTO: c.showPayConfigDTO,
+      showDelivery: c.showDelivery,
+      repeatedlyPay: !c.showDelivery,
+      vdsPayCompliance: c.vdsPayCompliance,
+      subFirstViewChecked: !c.showCashOnDelivery,
+    };
+    if (c.showInStorePay !== undefined) common.showInStorePay = c.showInStorePay;
+    if (this.isPayCenter && c.key) {
+      const ways = await this.getPayCenterPayWays(c.key);
+      if (!this.alive() || seq !== this.configSeq) return;
+      await this.host.apply({
+        ...common,
+        payWayList: ways.payWays,
+        key: c.key,
+        payAmountFen: c.payAmountFen,
+        paidAmountFen: c.paidAmountFen,
+        openApiQueryPayReqVO: ways.vo,
+        hasPayWays: ways.payWays.length > 0,
+      });
+    } else {
+      await this.host.apply(common);
+    }
+    if (!this.alive() || seq !== this.configSeq) return;
+    if (this.tipsTimer) clearTimeout(this.tipsTimer);
+    this.tipsTimer = setTimeout(() => {
+      this.tipsTimer = undefined;
+      if (this.alive() && seq === this.configSeq) this.applyTips(c);
+    }, TIPS_DELAY_MS);
+  };
+
+  private applyTips(c: ReturnType<typeof parsePayConfig>): void {
+    const isResult = !!this.host.order().goodListPage;
+    const showPayTipsResp = !!c.nvPayTipsResp.showDialog;
+    void this.host
+      .apply({
+        payTipsResp: c.nvPayTipsResp,
+        showPayTipsResp,
+        showYbPayTips: isResult && c.showYbPayTips,
+        showDetailYbPayTips: c.showYbPayTips,
+        ybPayTips: c.ybPayTips,
+      })
+      .then(() => {
+        if (!this.alive()) return;
+        if (!c.showYbPayTips && showPayTipsResp && isResult) {
+          tracker.log('CREDIT_MODAL_SHOW', '积分抵现弹窗', {
+            orderNo: text(this.host.order().orderNo),
+          });
+        }
+      });
+  }
+
+  /** The pay ways of the order at the pay center; none after a failure. */
+  async getPayCenterPayWays(
+    key: string,
+  ): Promise<{ payWays: PayCenterInfo[]; vo: OpenApiQueryPayReqVO }> {
+    try {
+      const answer = await apiClient.get(SHOW_CHANNEL_OFFLINE, { key });
+      const result = recordOf<Record<string, unknown>>(recordOf<any>(answer).result);
+      return { payWays: groupPayWays(result.cdivMap), vo: recordOf(result.openApiQueryPayReqVO) };
+    } catch (err) {
+      if (this.alive()) NToast.showShort(failureText(err, PAY_WAYS_FAILED));
+      return { payWays: [], vo: {} };
+    }
+  }
+
+  // ---- channel flow ----
+
+  /** The channel list: opens the sheet, routes the given channel, or only runs `then`. */
+  checkPay = (target: number | PayChannel, then?: () => void): void => {
+    this.guard('checkPay', () => this.askChannels(target, then));
+  };
+
+  private async askChannels(target: number | PayChannel, then?: () => void): Promise<void> {
+    const o = this.host.order();
+    this.host.showLoading();
+    let answer: any;
+    try {
+      answer = await payConfigService.channelList(o.orderNo);
+    } catch {
+      if (!this.alive()) return;
+      this.host.hideLoading();
+      NToast.showShort(NETWORK_FALLBACK);
+      return;
+    }
+    if (!this.alive()) return;
+    this.host.hideLoading();
+    if (!answer || !isCode200(answer)) {
+      NToast.showShort(text(answer?.message) || NETWORK_FALLBACK);
+      return;
+    }
+    const data = answer.data;
+    if (data === null || data === undefined) {
+      NToast.showShort(this.texts.channelsNull);
+      return;
+    }
+    if (then) {
+      then();
+      return;
+    }
+    const list = recordOf<ChannelList>(data);
+    await this.host.apply({ orderData: list });
+    if (!this.alive()) return;
+    if (isChannel(target)) {
+      this.dispatchPayType(target);
+      return;
+    }
+    if (!Array.isArray(list.paychannelDTOList)) {
+      NToast.showLong(this.texts.noChannels);
+      return;
+    }
+    await this.host.apply({
+      showMenuTag: 2,
+      paychannelList: list.paychannelDTOList,
+      showDelivery: !!list.showDelivery,
+      isLossPay: false,
+    });
+  }
+
+  /** The channel pre-pay check; entry 1 is the inline grid and the credit dialog, 2 the sheet. */
+  repayCheck = (channel: PayChannel, productType: unknown, entry: 1 | 2): void => {
+    this.guard('repayCheck', () => this.prePayCheck(channel, productType, entry));
+  };
+
+  private async prePayCheck(channel: PayChannel, productType: unknown, entry: 1 | 2) {
+    const o = this.host.order();
+    if (this.host.kind === 'result')
+      mPosTrackerUtil('GO_TO_PAY', '点击支付', { orderNo: o.orderNo });
+    this.host.showLoading();
+    let answer: any;
+    try {
+      answer = await payConfigService.prePayCheck(productType, o.orderNo);
+    } catch (err) {
+      if (!this.alive()) return;
+      this.host.hideLoading();
+      NToast.showShort(failureText(err, PRE_PAY_FAILED));
+      return;
+    }
+    if (!this.alive()) return;
+    this.host.hideLoading();
+    if (!answer?.data || typeof answer.data !== 'object') {
+      NToast.showShort(PRE_PAY_FAILED);
+      return;
+    }
+    const check = parsePrePayCheck(answer.data);
+    await this.host.apply({
+      key: check.key,
+      checkedPayFen: check.payAmountFen,
+      showAuthDialog: check.showAuthDialog,
+      hiddenPhone: check.hiddenPhone,
+      paychannel: channel,
+      showMenuTag: 0,
+    });
+    if (!this.alive() || check.showAuthDialog) return;
+    if (channel.jumpToSYT) {
+      router.open(routePaths.PosPayCenter, {
+        key: check.key,
+        paidAmount: check.paidAmountFen,
+        payAmount: check.payAmountFen,
+        callback: () => this.host.reloadOnly(),
+      });
+      return;
+    }
+    const jump = () =>
+      this.host.kind === 'result' ? this.checkPay(channel) : this.dispatchPayType(channel);
+    if (this.host.selfPickCheck?.(channel, jump)) return;
+    if (this.host.kind === 'result' && entry === 1) this.checkPay(channel);
+    else this.dispatchPayType(channel);
+  }
+
+  /** Routes a chosen channel. */
+  dispatchPayType = (channel: PayChannel | null | -1): void => {
+    if (!isChannel(channel)) return;
+    const flag = Number(channel.payTypeFlag);
+    if (flag === PAYTYPE_NEW.PAY_WX_SCANCODE) {
+      this.openScanner(channel);
+      this.trackPay(channel);
+      return;
+    }
+    if (getPayRoutePath(channel.payTypeFlag) === null) {
+      NToast.showLong(UNSUPPORTED_PAY);
+      return;
+    }
+    if (flag === PAYTYPE_NEW.PAY_VDS) {
+      this.checkIsVds(() => {
+        this.skipToPaymentPage(channel);
+        if (this.host.kind === 'result') this.trackPay(channel);
+      });
+      return;
+    }
+    this.skipToPaymentPage(channel);
+    this.trackPay(channel);
+  };
+
+  private trackPay(channel: PayChannel): void {
+    const o = this.host.order();
+    tracker.log('RN_POS_PAY', '移动pos支付方式', {
+      ...channel,
+      RNPAGE: this.host.trackPage(),
+      orderNo: o.orderNo,
+      orderId: o.orderId,
+      orderSource: o.orderSource,
+    });
+  }
+
+  private channelPageSource() {
+    const s = this.host.state();
+    return {
+      kind: this.host.kind,
+      order: this.host.order(),
+      orderData: s.orderData as Record<string, unknown> | null,
+      checkedPayFen: s.checkedPayFen,
+      addressInfo: this.host.delivery().addressInfo,
+      callback: () => this.host.afterChannelPage(),
+    };
+  }
+
+  private openScanner(channel: PayChannel): void {
+    const source = this.channelPageSource();
+    router.open(routePaths.CommonScanner, {
+      title: SCANNER_TITLE,
+      showTip: true,
+      payAmount: fenToYuanText(this.host.state().checkedPayFen),
+      callBack: (code?: unknown) => {
+        if (typeof code !== 'string' || !code || !this.alive()) return;
+        this.checkPay(channel, () => {
+          const o = this.host.order();
+          if (this.host.kind === 'result') {
+            mPosTrackerUtil('SCAN_PAY_SUCCESS', '扫码支付完成', { orderNo: o.orderNo });
+          }
+          router.open(routePaths.CollectMoneyResult, payRouteParams(source, channel, code));
+        });
+      },
+    });
+  }
+
+  /** The express-delivery no-sale goods check; the pay goes on unless goods are refused. */
+  checkIsVds = (then: () => void): void => {
+    this.guard('checkIsVds', async () => {
+      let answer: any;
+      try {
+        answer = await payConfigService.vdsDisabledGoods(this.host.order().orderNo);
+      } catch (err) {
+        if (!this.alive()) return;
+        NToast.showShort(failureText(err, NETWORK_FALLBACK));
+        then();
+        return;
+      }
+      if (!this.alive()) return;
+      const goods = answer?.data;
+      if (Array.isArray(goods) && goods.length > 0) {
+        await this.host.apply({ textMsg: noSaleGoodsText(goods), showNoSaleModal: true });
+        return;
+      }
+      then();
+    });
+  };
+
+  /** Opens the page of a channel. */
+  skipToPaymentPage = (channel: PayChannel): void => {
+    let path = getPayRoutePath(channel.payTypeFlag);
+    if (!path) return;
+    const flag = Number(channel.payTypeFlag);
+    const isCodePay = flag === PAYTYPE_NEW.PAY_LOSS || flag === PAYTYPE_NEW.PAY_VDS;
+    if (this.host.kind === 'list' && isCodePay && Number(this.host.order().dataSource) > 0) {
+      path = routePaths.OutsideOrderShare;
+    }
+    router.open(path, payRouteParams(this.channelPageSource(), channel));
+  };
+
+  // ---- express-delivery pay code ----
+
+  /** The share offer of the order. */
+  getMemberOrderShareInfo = (then?: () => void): void => {
+    const o = this.host.order();
+    payConfigService.popupInfo(o.orderNo, this.host.user().userId).then(
+      (answer) => {
+        if (!this.alive()) return;
+        void this.host.apply({ memberAlertInfo: recordOf(answer?.data) });
+        then?.();
+      },
+      () => undefined,
+    );
+  };
+
+  /** The real-name check before the express-delivery pay code. */
+  checkIsHasModal = (channel: PayChannel | null, then: () => void, performanceMode?: unknown) => {
+    this.guard('checkIsHasModal', async () => {
+      let answer: any;
+      try {
+        answer = await payConfigService.nvPayCheck(this.host.order().orderNo);
+      } catch (err) {
+        if (!this.alive()) return;
+        NToast.showShort(failureText(err, this.texts.realNameFailed));
+        then();
+        return;
+      }
+      if (!this.alive()) return;
+      const d = recordOf<Record<string, unknown>>(answer?.data);
+      await this.host.apply({
+        showAuthDialog: !!d.showAuthDialog,
+        hiddenPhone: !!d.hiddenPhone,
+        paychannel: channel,
+        vdsPerformanceMode: performanceMode,
+      });
+      if (this.alive() && !d.showAuthDialog) then();
+    });
+  };
+
+  /**
+   * Opens the express-delivery pay code (or the share page of an outside order). Unless forced,
+   * a store-staff delivery or a cloud-stock order without its own address choice opens nothing.
+   */
+  skipToVdsCodePage = (
+    channel: PayChannel | null,
+    addressInfo: unknown,
+    title: string,
+    performanceMode: unknown,
+    deliveryMode: unknown,
+    force: boolean,
+  ): void => {
+    const o = this.host.order();
+    const dataSource = o.dataSource;
+    if (!force) {
+      if (Number(deliveryMode) === 2) return;
+      const noSource = dataSource === undefined || dataSource === null || Number(dataSource) === 0;
+      if (Number(o.cloudStockType) === 2 && noSource && Number(performanceMode) !== 2) return;
+    }
+    let paychannel = channel;
+    if (this.host.kind === 'result' && paychannel && Number(performanceMode) === 2) {
+      paychannel = { ...paychannel, payTypeFlag: PAYTYPE_NEW.PAY_VDS };
+    }
+    const outside = Number(dataSource) > 0;
+    const hasSource = dataSource !== undefined;
+    if (!outside && hasSource && this.host.vdsPayWay?.()) return;
+    const s = this.host.state();
+    const checked = s.checkedPayFen;
+    const params: Record<string, unknown> = {
+      paychannel,
+      hideTip: Number(o.orderSource) === 2,
+      feedbackId: o.feedbackId,
+      orderType: o.orderType,
+      orderNo: o.orderNo,
+      orderId: o.orderId,
+      scanDynamicCode: o.scanDynamicCode,
+      payAmount: checked > 0 ? fenToYuanText(checked) : o.orderBuyPrice,
+      title,
+      addressInfo: addressInfo ?? null,
+      vdsUserId: o.userId,
+      vdsPhone: o.memberPhone,
+      openId: (s as any).openId,
+      newPayFlag: s.newPayFlag,
+      shareSource: title === '到店购' ? 2 : 1,
+    };
+    if (o.memberId !== undefined && o.memberId !== null) params.relationUserId = text(o.memberId);
+    if (this.host.kind === 'result') params.goodListPage = !!o.goodListPage;
+    router.open(outside ? routePaths.OutsideOrderShare : routePaths.LossCode, params);
+  };
+
+  /** The address that goes with the code page: the form's, for a delivery to that address. */
+  private vdsAddress(): unknown {
+    const d = this.host.delivery();
+    const mode = d.performanceMode;
+    const toAddress = mode === undefined || mode === null || mode === '' || Number(mode) === 1;
+    return d.hasChoice && toAddress ? (d.addressInfo ?? null) : null;
+  }
+
+  // ---- real-name dialog ----
+
+  onAuthCancel = (): void => {
+    void this.host.apply({ showAuthDialog: false });
+  };
+
+  /** "稍后登记" and a saved registration both go on where the flow waited. */
+  onAuthContinue = (): void => {
+    void this.host.apply({ showAuthDialog: false }).then(() => {
+      if (!this.alive()) return;
+      const s = this.host.state();
+      const d = this.host.delivery();
+      const address = this.vdsAddress();
+      const title = d.addressInfo ? '送药到家' : '到店购';
+      if (!this.isPayCenter) {
+        this.skipToVdsCodePage(
+          s.paychannel,
+          address,
+          title,
+          d.performanceMode,
+          d.deliveryMode,
+          true,
+        );
+        return;
+      }
+      if (this.vdsPayItem) {
+        this.host.resumePayWay?.(this.vdsPayItem);
+        return;
+      }
+      this.skipToVdsCodePage(s.paychannel, address, title, s.vdsPerformanceMode, undefined, false);
+    });
+  };
+
+  // ---- member alert of the in-store choice ----
+
+  /** The in-store choice while a share offer is pending asks whether the customer pays remotely. */
+  askShareOffer(share: () => void): void {
+    const info = this.host.state().memberAlertInfo;
+    if (!info.popup) return;
+    tracker.log('DDG_ACTION', '到店购点击', {});
+    Modal.alert('温馨提示', text(info.message), [
+      { text: '立即付款', onPress: () => undefined },
+      { text: '分享顾客付款', onPress: share },
+    ]);
+  }
+}

@@ -1,0 +1,116 @@
+// Pure rules of the pay start: the differences of the two order pages, the pay ways of the
+// pay center, and the parameters of the pages a channel opens.
+import type { PayCenterInfo } from '../payCenterTypes';
+import { channelPayAmount } from '../payConfigService';
+import type { PayChannel, PayRouteParams } from '../payRecords';
+
+export type PayStartKind = 'list' | 'result';
+
+/** What the two order pages say differently. */
+export interface PayStartTexts {
+  configFailed: string;
+  noChannels: string;
+  channelsNull: string;
+  realNameFailed: string;
+}
+
+export const PAY_START_TEXTS: Record<PayStartKind, PayStartTexts> = {
+  list: {
+    configFailed: '支付方式错误',
+    noChannels: '请在后台配置付款支付方式',
+    channelsNull: '订单状态异常,请重试',
+    realNameFailed: '支付方式错误',
+  },
+  result: {
+    configFailed: '获取支付方式异常',
+    noChannels: '请在后台配置收款支付方式',
+    channelsNull: '订单支付状态异常,请重试',
+    realNameFailed: '网络开小差，请稍后再试',
+  },
+};
+
+export const PRE_PAY_FAILED = '支付方式错误';
+export const UNSUPPORTED_PAY = '暂不支持该支付方式，请检查配置或升级app版本';
+export const PROMOTION_FALLBACK = '顾客购买了促销商品，建议使用前台POS结算';
+export const PAY_WAYS_FAILED = '支付方式获取异常';
+export const SCANNER_TITLE = '请扫描微信或支付宝的付款码';
+export const BUSINESS_PAY = 'BUSINESS_PAY';
+
+/** The pay ways of the offline cashier: every group in order, the insurance group folded last. */
+export function groupPayWays(cdivMap: unknown): PayCenterInfo[] {
+  if (!cdivMap || typeof cdivMap !== 'object' || Array.isArray(cdivMap)) return [];
+  const ways: PayCenterInfo[] = [];
+  let business: PayCenterInfo[] = [];
+  for (const [key, value] of Object.entries(cdivMap as Record<string, unknown>)) {
+    if (!Array.isArray(value)) continue;
+    const list = value.filter((w): w is PayCenterInfo => !!w && typeof w === 'object');
+    if (key === BUSINESS_PAY) business = list;
+    else ways.push(...list);
+  }
+  if (business.length > 0) {
+    ways.push({ productType: -1, inputType: -1, productName: '商保支付', childItem: business });
+  }
+  return ways;
+}
+
+/** The facts of the order being paid, as the page reads them from its row or record. */
+export interface PayOrderFacts {
+  orderNo?: string;
+  orderId?: unknown;
+  feedbackId?: unknown;
+  orderType?: unknown;
+  orderSource?: unknown;
+  orderBuyPrice?: unknown;
+  dataSource?: unknown;
+  cloudStockType?: unknown;
+  scanDynamicCode?: unknown;
+  userId?: unknown;
+  memberPhone?: unknown;
+  memberId?: unknown;
+  promotionMsg?: unknown;
+  /** The result mode of the result page. */
+  goodListPage?: boolean;
+}
+
+export interface PayPageSource {
+  kind: PayStartKind;
+  order: PayOrderFacts;
+  orderData?: Record<string, unknown> | null;
+  checkedPayFen: number;
+  addressInfo?: unknown;
+  callback: () => void;
+}
+
+const textOf = (v: unknown) => (typeof v === 'string' ? v : undefined);
+
+/** The parameters of a channel page, or of the result page after a scanned customer code. */
+export function payRouteParams(
+  src: PayPageSource,
+  channel: PayChannel,
+  authCode?: string,
+): PayRouteParams {
+  const o = src.order;
+  const data = src.orderData ?? {};
+  const params: PayRouteParams = {
+    paychannel: channel,
+    hideTip: Number(o.orderSource) === 2,
+    feedbackId: o.feedbackId,
+    orderType: o.orderType,
+    orderNo: o.orderNo,
+    orderId: o.orderId,
+    payBusinessName: textOf(data.businessName),
+    payLogoUrl: textOf(data.logoUrl),
+    payShortName: textOf(data.shortName),
+    payAmount: channelPayAmount(src.checkedPayFen, o.orderBuyPrice),
+    callback: src.callback,
+  };
+  if (authCode !== undefined) params.authCode = authCode;
+  else params.scanDynamicCode = o.scanDynamicCode;
+  if (src.kind === 'result') {
+    params.appId = textOf(data.appId);
+    params.goodListPage = !!o.goodListPage;
+  } else if (authCode === undefined) {
+    params.addressInfo = src.addressInfo;
+  }
+  return params;
+}
