@@ -16,6 +16,7 @@ import { installReceivingDemo } from './receiving';
 import { installRegistrationDemo } from './registration';
 import { installStocktakingDemo } from './stocktaking';
 import { installSellingDemo } from './selling';
+import { installSellingGoodsDemo } from './sellingGoods';
 import { installTaskDemo } from './tasks';
 import { installTransferDemo } from './transfer';
 import { installDevtoolsDemo } from './devtools';
@@ -37,6 +38,7 @@ const areas: ((sim: SimHost) => void)[] = [
   installReceivingDemo,
   installStocktakingDemo,
   installSellingDemo,
+  installSellingGoodsDemo,
   installTaskDemo,
   installTransferDemo,
   installInformationDemo,

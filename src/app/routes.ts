@@ -17,6 +17,10 @@ const pageLoaders: Partial<Record<RouteKey, PageLoader>> = {
   CommonScanner: () => import('../widgets/scanner/CommonScanner'),
   SelectOrganizationPage: () => import('../widgets/SelectOrganizationPage'),
   GoodsList: () => import('../pages/cashier/GoodsList'),
+  PharmacologicalRecommendation: () =>
+    import('../pages/selling/goods/PharmacologicalRecommendation'),
+  AskOnline: () => import('../pages/selling/goods/AskOnline'),
+  DrugDetail: () => import('../pages/selling/goods/DrugDetail'),
   BdpRankPage: () => import('../pages/cashier/BdpRankPage'),
   PrescriptionCheck: () => import('../pages/registration/PrescriptionCheck'),
   PrescriptionCheckForm: () => import('../pages/registration/PrescriptionCheckForm'),

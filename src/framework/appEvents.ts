@@ -9,12 +9,15 @@ export const APP_EVENT = {
   taskListRefresh: 'task_list_refresh',
   /** A page changed a stock-taking task: the task lists reload. */
   takeStockListRefresh: 'take_stock_list_refresh',
+  /** The goods lookup chose a goods: the goods detail page shows it. */
+  drugDetailRefresh: 'drug_detail_refresh',
 } as const;
 
 export type AppEvents = {
   [APP_EVENT.showCashierChooser]: boolean;
   [APP_EVENT.taskListRefresh]: { isRefresh: boolean };
   [APP_EVENT.takeStockListRefresh]: undefined;
+  [APP_EVENT.drugDetailRefresh]: { isRefresh: boolean; item: Record<string, unknown> };
 };
 
 export type AppEventName = keyof AppEvents;
