@@ -26,6 +26,7 @@ const DEFAULTS = {
   DORVANE_SAMPLE_PDF_URL: '',
   DORVANE_KSPR_LOGIN_URL: 'https://kspr.invalid/login',
   DORVANE_DEFAULT_AVATAR_URL: 'https://assets.invalid/assets/tillon/rn/default_head.png',
+  DORVANE_DEFAULT_GOODS_PICTURE_URL: 'https://assets.invalid/assets/tillon/rn/ic_default_goods.png',
   // A number no employee has: without a demo account nothing is locked.
   DORVANE_DEMO_ACCOUNT_PHONE: '10000000000',
   // Example photos of the activity feedback's three photo groups: a full address, or a picture

@@ -22,6 +22,7 @@ const REAL: Record<string, string> = {
   DORVANE_LOG_VIEWER_URL: 'https://logs.example.com',
   DORVANE_KSPR_LOGIN_URL: 'https://kspr.example.com/login',
   DORVANE_DEFAULT_AVATAR_URL: 'https://img.example.com/default_head.png',
+  DORVANE_DEFAULT_GOODS_PICTURE_URL: 'https://img.example.com/default_goods.png',
 };
 
 let root: string;

@@ -6,6 +6,7 @@ import { LOWCODE_DEMO_LABEL } from '../host-sim/demo/lowcode';
 import { DEMO_GUIDE_TASKS } from '../host-sim/demo/sceneGuide';
 import { DEMO_CASHIER_KEY, DEMO_OFFLINE_WAYS } from '../host-sim/demo/offlineCashier';
 import { SEEDED_MARKDOWN_NO, SEEDED_ORDER_NO, SEEDED_UNPAID_NO } from '../host-sim/demo/orders';
+import { DEMO_DETAIL_GOODS } from '../host-sim/demo/sellingGoods';
 
 export interface PreviewSample {
   /** What the link says; the route path when absent. */
@@ -60,6 +61,19 @@ export const previewSamples: Record<string, PreviewSample[]> = {
     },
   ],
   LossSearch: [{ title: '商品搜索（输入“阿莫”）', params: { searchPageType: 1, keyWord: '' } }],
+  PharmacologicalRecommendation: [
+    { title: '用药疗程（阿莫西林）', params: { component: 'C1', goodsCode: '1001' } },
+  ],
+  DrugDetail: [
+    { title: '商品详情（列表）', params: { model: DEMO_DETAIL_GOODS, fromList: true } },
+    {
+      title: '商品详情（查询）',
+      params: {
+        model: JSON.stringify({ ...DEMO_DETAIL_GOODS, posOrderStatus: 1 }),
+        fromSearch: true,
+      },
+    },
+  ],
   PosScanner: [{ title: '扫一扫（会员）', params: { searchPageType: 2, firstScanner: true } }],
   PrescriptionCheck: [
     {

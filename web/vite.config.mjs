@@ -33,7 +33,10 @@ function jsxInJs() {
 // The preview's own pictures (web/demo-images, drawn by scripts/make-demo-images.mjs) stand in
 // for the remote images: served beside the page, under the same paths as on the image host.
 const DEMO_IMAGES_DIR = path.join(root, 'demo-images');
-const PREVIEW_SETTINGS = { DORVANE_ASSET_BASE_URL: '.' };
+const PREVIEW_SETTINGS = {
+  DORVANE_ASSET_BASE_URL: '.',
+  DORVANE_DEFAULT_GOODS_PICTURE_URL: './assets/tillon/rn/ic_default_goods.png',
+};
 
 /**
  * The entry loads the app's code with one dynamic import once the simulated host is in; the

@@ -17,6 +17,7 @@ import { installReceivingDemo } from './receiving';
 import { installRegistrationDemo } from './registration';
 import { installStocktakingDemo } from './stocktaking';
 import { installSellingDemo } from './selling';
+import { installSellingGoodsDemo } from './sellingGoods';
 import { installTaskDemo } from './tasks';
 import { installSceneGuideDemo } from './sceneGuide';
 import { installTransferDemo } from './transfer';
@@ -46,6 +47,7 @@ const areas: ((sim: SimHost) => void)[] = [
   installReceivingDemo,
   installStocktakingDemo,
   installSellingDemo,
+  installSellingGoodsDemo,
   installTaskDemo,
   installSceneGuideDemo,
   installTransferDemo,

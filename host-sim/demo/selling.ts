@@ -1,7 +1,7 @@
 import type { SimHost } from '../host';
 import { demoPrescriptionSearch } from './prescriptionLists';
 
-// The selling home of the demo store: banners, configuration, no recommendation sections yet,
+// The selling home of the demo store: banners, configuration (its sections: sellingGoods.ts),
 // and the combined lookup of codes. Codes of the demo: "6901234567892" and "6909876543210" are
 // goods of the demo cart's catalogue, "13900001111" is the demo member, "6900000000003" is a
 // goods that another store supplies at once, "6900000000004" one that asks for a transfer, and
@@ -238,6 +238,5 @@ export function installSellingDemo(sim: SimHost): void {
   sim.answer('GET', '/mobile-pos/api/prescription/getStorePrescriptionRoute', () =>
     ok({ showFlag: true }),
   );
-  sim.answer('GET', '/mobile-pos/api/goods/getHomePageRecommend', () => ok([]));
   sim.answer('POST', '/mobile-pos/api/homepage/skipSet', () => ok(true));
 }

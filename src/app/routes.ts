@@ -22,6 +22,10 @@ const pageLoaders: Partial<Record<RouteKey, PageLoader>> = {
   PermissionDetail: () => import('../pages/staffing/PermissionDetail'),
   AddMultiStorePermission: () => import('../pages/staffing/AddMultiStorePermission'),
   GoodsList: () => import('../pages/cashier/GoodsList'),
+  PharmacologicalRecommendation: () =>
+    import('../pages/selling/goods/PharmacologicalRecommendation'),
+  AskOnline: () => import('../pages/selling/goods/AskOnline'),
+  DrugDetail: () => import('../pages/selling/goods/DrugDetail'),
   BdpRankPage: () => import('../pages/cashier/BdpRankPage'),
   PrescriptionCheck: () => import('../pages/registration/PrescriptionCheck'),
   PrescriptionCheckForm: () => import('../pages/registration/PrescriptionCheckForm'),

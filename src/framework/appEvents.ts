@@ -17,6 +17,8 @@ export const APP_EVENT = {
   assetListRefresh: 'asset_list_refresh',
   /** An asset's collected data was submitted: the collection lists reload. */
   assetInfoListRefresh: 'asset_info_list_refresh',
+  /** The goods lookup chose a goods: the goods detail page shows it. */
+  drugDetailRefresh: 'drug_detail_refresh',
 } as const;
 
 export type AppEvents = {
@@ -27,6 +29,7 @@ export type AppEvents = {
   [APP_EVENT.assetTaskListRefresh]: { isRefresh: boolean };
   [APP_EVENT.assetListRefresh]: { isRefresh: boolean };
   [APP_EVENT.assetInfoListRefresh]: undefined;
+  [APP_EVENT.drugDetailRefresh]: { isRefresh: boolean; item: Record<string, unknown> };
 };
 
 export type AppEventName = keyof AppEvents;

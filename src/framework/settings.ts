@@ -91,6 +91,8 @@ export const settings = {
   ksprLoginUrl: process.env.DORVANE_KSPR_LOGIN_URL ?? '',
   // The profile's picture while an employee has none.
   defaultAvatarUrl: process.env.DORVANE_DEFAULT_AVATAR_URL ?? '',
+  // The goods picture of a recommended goods that has none of its own.
+  defaultGoodsPictureUrl: process.env.DORVANE_DEFAULT_GOODS_PICTURE_URL ?? '',
   // The shared demo account's phone number: that account always opens the selling home's scan
   // mode, and nobody changes its profile picture.
   demoAccountPhone: process.env.DORVANE_DEMO_ACCOUNT_PHONE ?? '',

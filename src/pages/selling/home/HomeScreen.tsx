@@ -8,7 +8,9 @@ import type { TextMsg } from '../search/searchRecords';
 import { hiddenPartsOf, homeTextsOf, PRE_SALE_FIELD_TEXT } from './homeConfig';
 import { HomeDialogs } from './HomeDialogs';
 import type { HomeDialogsProps } from './HomeDialogs';
+import type { RecommendSection } from './homeRecommend';
 import type { Banner } from './homeService';
+import type { RecommendHandlers } from './RecommendSections';
 import { HomeSearch } from './HomeSearch';
 import type { NoticeCallback } from './HomeSearch';
 import { ModeSwitch } from './ModeSwitch';
@@ -26,7 +28,7 @@ export interface HomeScreenState {
   errorCode?: unknown;
   errorMessage?: string;
   bannerList: Banner[];
-  dataListSection?: unknown[];
+  dataListSection?: RecommendSection[];
   showPrescription: boolean;
   openLight: boolean;
   isFirstIn: boolean;
@@ -80,6 +82,7 @@ export interface HomeScreenHandlers
   onOverlaySearch: (keyword: string, onNotice: NoticeCallback) => void;
   onOverlayRefresh: (keyword: string) => void;
   onOverlayScanner: () => void;
+  recommend: RecommendHandlers;
 }
 
 export interface HomeScreenProps {
@@ -88,6 +91,8 @@ export interface HomeScreenProps {
   /** The multi-code scanner view instead of the single-code one. */
   isMulti: boolean;
 }
+
+const NO_SECTIONS: RecommendSection[] = [];
 
 /** The selling home's body in either mode, with the overlay, the switch and the dialogs. */
 export function HomeScreen({ s, on, isMulti }: HomeScreenProps) {
@@ -103,7 +108,8 @@ export function HomeScreen({ s, on, isMulti }: HomeScreenProps) {
           showHeader={!hidden.header}
           showButtons={!hidden.buttons}
           fieldText={isPreSale ? PRE_SALE_FIELD_TEXT : texts.fieldText}
-          hasSections={Array.isArray(s.dataListSection) && s.dataListSection.length > 0}
+          sections={s.dataListSection ?? NO_SECTIONS}
+          recommend={on.recommend}
           emptyTip={s.errorMessage || '暂无数据'}
           showPrescription={s.showPrescription && !isPreSale}
           hand={texts.hand}

@@ -8,7 +8,10 @@ import { BG_COLOR, WEAK_TEXT_COLOR } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { EmptyView } from '../../../widgets/EmptyView';
 import type { HomeButton } from './homeConfig';
+import type { RecommendSection } from './homeRecommend';
 import type { Banner } from './homeService';
+import { RecommendSections } from './RecommendSections';
+import type { RecommendHandlers } from './RecommendSections';
 
 const TEST_ID = 'selling.home';
 
@@ -20,7 +23,8 @@ export interface PosHomeViewProps {
   showHeader: boolean;
   showButtons: boolean;
   fieldText: string;
-  hasSections: boolean;
+  sections: RecommendSection[];
+  recommend: RecommendHandlers;
   emptyTip: string;
   showPrescription: boolean;
   hand: HomeButton;
@@ -72,7 +76,9 @@ export function PosHomeView(p: PosHomeViewProps) {
             </TouchableOpacity>
           </TouchableOpacity>
         ) : null}
-        {p.hasSections ? null : (
+        {p.sections.length > 0 ? (
+          <RecommendSections sections={p.sections} emptyTip={p.emptyTip} on={p.recommend} />
+        ) : (
           <EmptyView icon={imageUrl('ic_empty_red_folder.png')} tip={p.emptyTip} height={260} />
         )}
         {p.showPrescription ? (

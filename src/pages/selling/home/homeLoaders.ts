@@ -16,6 +16,8 @@ import { shiftChoiceProblem } from '../../cashier/GoodsList/shift/shiftSetup';
 import { isRecord } from '../search/searchRecords';
 import { searchService } from '../search/searchService';
 import { isSilentRecommendFailure } from './homeConfig';
+import { sectionsOf } from './homeRecommend';
+import type { RecommendSection } from './homeRecommend';
 import { homeService } from './homeService';
 import type { Banner } from './homeService';
 
@@ -32,7 +34,7 @@ const employee = (user: UserInfo) => ({
 });
 
 export interface RecommendPatch {
-  dataListSection: unknown[];
+  dataListSection: RecommendSection[];
   errorCode: unknown;
   errorMessage?: string;
 }
@@ -47,7 +49,7 @@ export async function loadRecommend(user: UserInfo, cartType: number): Promise<R
       dataSource: cartType,
     });
     const data = isRecord(answer) ? answer.data : undefined;
-    return { dataListSection: Array.isArray(data) ? data : [], errorCode: 0 };
+    return { dataListSection: sectionsOf(data), errorCode: 0 };
   } catch (failure) {
     const { errorCode } = (failure ?? {}) as RequestError;
     if (!isSilentRecommendFailure(errorCode)) toastRequestError(failure);

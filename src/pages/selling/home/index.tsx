@@ -40,6 +40,9 @@ import {
   syncStoreGoods,
 } from './homeLoaders';
 import { locationStep } from './homeLocation';
+import type { RecommendGoods } from './homeRecommend';
+import { recommendHandlers } from './homeRecommendActions';
+import type { RecommendHost } from './homeRecommendActions';
 import { runHomeOutcome } from './homeOutcomes';
 import type { HomeOutcomeHost, NoticeOutcome } from './homeOutcomes';
 import { HomeScreen } from './HomeScreen';
@@ -495,6 +498,26 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> 
     });
   }
 
+  // ---- the recommendation sections ----
+
+  private recommendHost: RecommendHost = {
+    homeType: () => (this.state.useNewPage ? 1 : 2),
+    isGone: () => this.isGone,
+    showGoodsNotice: (goods: RecommendGoods) => {
+      const textMsg = goods.textMsg ?? {};
+      const lists = Array.isArray(textMsg.list) && textMsg.list.length > 0;
+      this.showNotice({
+        kind: 'notice',
+        textMsg,
+        onConfirm: lists ? homeGoodsHandOff(goods, this.state.goodListPageType) : null,
+        toCallback: false,
+      });
+    },
+    jumpListPage: (goods, transfer) => this.jumpListPage(goods, transfer),
+    hideTransfer: () => this.setState({ showTransferModal: false }),
+    applyTransferLater: (ms, state) => this.later(ms, () => this.setState(state)),
+  };
+
   // ---- the overlay ----
 
   private onOverlaySearch = (keyword: string, onNotice: NoticeCallback) => {
@@ -521,6 +544,7 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> 
 
   /** Made once: the views get the same handlers at every render. */
   private handlers: HomeScreenHandlers = {
+    recommend: recommendHandlers(this.recommendHost),
     onBanner: (banner) => {
       this.updateBannerStatus(banner.id);
       tracker.log('mpos_banner', '移动POSBanner点击', {

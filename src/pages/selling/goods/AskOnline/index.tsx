@@ -1,0 +1,87 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { BaseScreen } from '../../../../framework/BaseScreen';
+import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
+import { BaseInfoManager } from '../../../../framework/bridge/baseInfo';
+import type { UserInfo } from '../../../../framework/bridge/baseInfo';
+import { BG_COLOR, MAIN_TEXT_COLOR } from '../../../../framework/theme/uiColors';
+import { goodsService } from '../goodsService';
+
+interface State extends BaseScreenState {
+  url: string | null;
+}
+
+/** The image address of the answer: its `data`, or the answer itself when it is bare text. */
+export function qrCodeUrlOf(answer: unknown): string | null {
+  if (typeof answer === 'string') return answer.trim() || null;
+  const data = (answer as { data?: unknown } | null)?.data;
+  return typeof data === 'string' && data ? data : null;
+}
+
+/** The store's internet-hospital code, for a customer to scan with WeChat. */
+export default class AskOnline extends BaseScreen<BaseScreenProps, State> {
+  private isGone = false;
+
+  constructor(props: BaseScreenProps) {
+    super(props);
+    this.state = { ...this.state, url: null };
+  }
+
+  _onReady() {
+    this._setTitle('远程问诊');
+    BaseInfoManager.getUserInfo((user: UserInfo) => {
+      if (!this.isGone) this.getDetailData(user?.storeId ?? '');
+    }).catch(() => undefined);
+  }
+
+  _willUnMount() {
+    this.isGone = true;
+  }
+
+  getDetailData(storeId: string | number) {
+    goodsService.qrCodeUrl(storeId).then(
+      (answer) => {
+        const url = qrCodeUrlOf(answer);
+        if (url && !this.isGone) this.setState({ url });
+      },
+      // The client has shown what it shows; the grey square stays.
+      () => undefined,
+    );
+  }
+
+  _render() {
+    const { url } = this.state;
+    return (
+      <View style={styles.page}>
+        <View style={styles.card}>
+          {url ? (
+            <Image
+              testID="selling.askOnline.code"
+              style={styles.code}
+              source={{ uri: url, cache: 'force-cache' }}
+            />
+          ) : (
+            <View testID="selling.askOnline.empty" style={[styles.code, styles.empty]} />
+          )}
+          <Text style={styles.text}>微信扫码 进入互联网医院</Text>
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BG_COLOR },
+  card: {
+    marginTop: 10,
+    marginHorizontal: 10,
+    height: 360,
+    borderRadius: 8,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  code: { width: 180, height: 180 },
+  empty: { backgroundColor: '#eee' },
+  text: { marginTop: 26, fontSize: 15, color: MAIN_TEXT_COLOR },
+});

@@ -1,0 +1,410 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import {
+  NETWORK_FALLBACK,
+  requestErrorText,
+  toastRequestError,
+} from '../../../../framework/apiClient';
+import type { RequestError } from '../../../../framework/apiClient';
+import { BaseScreen } from '../../../../framework/BaseScreen';
+import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
+import type { UserInfo } from '../../../../framework/bridge/baseInfo';
+import { router } from '../../../../framework/router/router';
+import { routePaths } from '../../../../framework/router/routePaths';
+import { BG_COLOR } from '../../../../framework/theme/uiColors';
+import { NToast } from '../../../../framework/toast';
+import { tracker } from '../../../../framework/tracker';
+import { isJSON } from '../../../../framework/utils/checks';
+import { NVModal } from '../../../../widgets/dialogs';
+import { KitPopup } from '../../../../widgets/dialogs/KitPopup';
+import { GoodReplecModal } from '../../../cashier/GoodReplecModal';
+import type { ReplacementGoods } from '../../../cashier/cashierChecksService';
+import {
+  TRANSFER_DIALOG_DELAY,
+  TRANSFER_TRIGGER_TYPE,
+  searchOtherStoreStock,
+} from '../../../cashier/transferStock';
+import type { TransferDialogButton, TransferDialogState } from '../../../cashier/transferStock';
+import { goodsService, isAddSuccess } from '../goodsService';
+import { BottomView } from './BottomView';
+import type { RecommendGoodsRecord } from './cellRules';
+import type { CellPosition } from './GoodCell';
+import { RecommendList } from './RecommendList';
+import type { RecommendCellHandlers } from './RecommendList';
+import {
+  addedRecords,
+  buildSections,
+  changedLines,
+  clickRecords,
+  hasMember,
+  memberIdForTracking,
+  memberUserId,
+  recommendAnswerOf,
+  shownRecords,
+  splitTransferLines,
+} from './recommendRules';
+import type { RecommendAnswer, RecommendSectionData } from './recommendRules';
+import { refusedAddOf } from './refusedAdd';
+
+export const RECOMMEND_TITLE = '用药疗程 & 关联销售';
+
+interface Props extends BaseScreenProps {
+  userInfo?: UserInfo;
+}
+
+interface State extends BaseScreenState, TransferDialogState {
+  sections: RecommendSectionData[];
+  /** Bumped to build every cell anew (after a swap). */
+  listKey: number;
+  type: number;
+  isShowModal: boolean;
+  selectItem: RecommendGoodsRecord;
+  sleComponent: string;
+  goodsCode: string;
+}
+
+type Params = Record<string, unknown>;
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** The treatment courses of one goods and the goods sold with it, saved into the cart. */
+export class PharmacologicalRecommendation extends BaseScreen<Props, State> {
+  private isGone = false;
+  private isSaving = false;
+  private isSearching = false;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private userInfo: UserInfo;
+  private params: Params = {};
+  private component = '';
+  private member: unknown;
+  private preOrderId = '';
+  private answer: RecommendAnswer | null = null;
+  private isHaveSel = false;
+  private selectKey = '';
+  private deleteArray: RecommendGoodsRecord[] = [];
+
+  constructor(props: Props) {
+    super(props);
+    this.userInfo = props.userInfo && typeof props.userInfo === 'object' ? props.userInfo : {};
+    this.state = {
+      ...this.state,
+      sections: [],
+      listKey: 0,
+      type: 0,
+      isShowModal: false,
+      selectItem: {},
+      sleComponent: '',
+      goodsCode: '',
+      showTransferModal: false,
+      transferModalMsg: '',
+      jumpButtonList: [],
+    };
+  }
+
+  _onReady(params?: Params) {
+    this._setTitle(RECOMMEND_TITLE);
+    this.params = params && typeof params === 'object' ? params : {};
+    this.component = text(this.params.component);
+    this.member = this.params.member;
+    this.preOrderId = text(this.params.pre_order_id);
+    const goodsCode = text(this.params.goodsCode);
+    const type = typeof this.params.type === 'number' ? this.params.type : 0;
+    this.setState({ goodsCode, type });
+    tracker.log('page_recommendation_open', '打开药理推荐页面', {
+      pre_order_id: this.preOrderId,
+      goodNo: goodsCode,
+    });
+    this.getDetailData(goodsCode);
+  }
+
+  _willUnMount() {
+    this.isGone = true;
+    this.timers.forEach((t) => clearTimeout(t));
+    this.timers.clear();
+  }
+
+  _onRightPress() {
+    const callBack = this.params.memberCallBack;
+    if (typeof callBack === 'function' && this.member) callBack(this.member);
+    this.nextStapAction();
+  }
+
+  private later(ms: number, fn: () => void) {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.isGone) fn();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  private get employee() {
+    return {
+      businessId: this.userInfo.businessId ?? '',
+      storeId: this.userInfo.storeId ?? '',
+      userId: memberUserId(this.member),
+    };
+  }
+
+  // ---- loading ----
+
+  getDetailData(goodsCode: string) {
+    this._showLoading();
+    const { businessId, storeId, userId } = this.employee;
+    goodsService
+      .goodsRecommendList({ businessId, component: this.component, goodsCode, storeId, userId })
+      .then(
+        (answer) => {
+          if (this.isGone) return;
+          this._hideLoading();
+          const found = recommendAnswerOf(answer);
+          if (!found) {
+            NToast.showShort(NETWORK_FALLBACK);
+            return;
+          }
+          this.answer = found;
+          const records = shownRecords(found, this.preOrderId);
+          if (records.length > 0) {
+            tracker.log('recommend_mpos_list', '药理推荐页商品推荐', records as never);
+          }
+          this.setState({ sections: buildSections(found) });
+        },
+        (failure) => {
+          if (this.isGone) return;
+          this._hideLoading();
+          toastRequestError(failure);
+        },
+      );
+  }
+
+  // ---- the cells ----
+
+  private updateGoods(position: CellPosition, patch: Partial<RecommendGoodsRecord>) {
+    this.setState((s) => ({
+      sections: s.sections.map((section) =>
+        section.key !== position.key
+          ? section
+          : {
+              ...section,
+              data: section.data.map((goods, i) =>
+                i === position.index ? { ...goods, ...patch } : goods,
+              ),
+            },
+      ),
+    }));
+  }
+
+  private cellHandlers: RecommendCellHandlers = {
+    onChangeBuyNumber: (position, count) => this.updateGoods(position, { count }),
+    holdTreatPress: (position, selected) => {
+      if (position.index === 0) this.isHaveSel = selected;
+    },
+    tagAction: (position) => this.tagAction(position),
+  };
+
+  tagAction(position: CellPosition) {
+    tracker.log('action_change_goods', '点击“最优/更优”');
+    const section = this.state.sections.find((s) => s.key === position.key);
+    const goods = section?.data[position.index];
+    if (!goods) return;
+    this.selectKey = position.key;
+    this.setState({
+      selectItem: goods,
+      sleComponent: goods.component || '',
+      goodsCode: text(goods.wareId),
+      isShowModal: true,
+    });
+  }
+
+  private modalDiss = (chosen: ReplacementGoods | null | undefined) => {
+    const { selectItem } = this.state;
+    if (!chosen || chosen === selectItem || (chosen as RecommendGoodsRecord) === selectItem) {
+      this.setState({ isShowModal: false });
+      return;
+    }
+    this.deleteArray = [...this.deleteArray, selectItem];
+    this.setState((s) => ({
+      isShowModal: false,
+      listKey: s.listKey + 1,
+      sections: s.sections.map((section) =>
+        section.key !== this.selectKey
+          ? section
+          : {
+              ...section,
+              data: section.data.map((goods) =>
+                goods === selectItem ? (chosen as RecommendGoodsRecord) : goods,
+              ),
+            },
+      ),
+    }));
+  };
+
+  private hideSheet = () => this.setState({ isShowModal: false });
+
+  // ---- saving ----
+
+  nextStapAction = () => {
+    if (this.isSaving || this.isSearching) return;
+    const { sections } = this.state;
+    const lines = changedLines(sections, this.deleteArray);
+    const records = clickRecords(sections);
+    if (records.length > 0) {
+      tracker.log('recommend_mpos_click', '点击下一步推荐商品添加到购物车', {
+        member_id: memberIdForTracking(this.member),
+        goods_list: records,
+      });
+    }
+    if (lines.length === 0) return;
+    const { transfer, own } = splitTransferLines(lines);
+    if (transfer.length === 0) {
+      this.subMitToCart(lines);
+      return;
+    }
+    this.isSearching = true;
+    searchOtherStoreStock(
+      transfer,
+      TRANSFER_TRIGGER_TYPE.TREATMENT_RELATION,
+      (handed) => this.subMitToCart([...own, ...handed]),
+      (state) => this.requestTransferFailParam(state),
+    ).finally(() => {
+      this.isSearching = false;
+    });
+  };
+
+  requestTransferFailParam(state: TransferDialogState) {
+    const jumpButtonList = state.jumpButtonList.map(this.withCancelAction);
+    this.later(TRANSFER_DIALOG_DELAY, () => this.setState({ ...state, jumpButtonList }));
+  }
+
+  private withCancelAction = (button: TransferDialogButton): TransferDialogButton =>
+    button.type === 'TRANSFER_TYPE_CANCEL'
+      ? { ...button, onPress: this.hideTransfer }
+      : { ...button, onPress: undefined };
+
+  private hideTransfer = () => this.setState({ showTransferModal: false });
+
+  /** One add; a refusal that names goods of another store is sent once more as transfer lines. */
+  subMitToCart(changeGoods: RecommendGoodsRecord[], isResent = false) {
+    if (changeGoods.length === 0 || this.isSaving) return;
+    this.isSaving = true;
+    this._showLoading();
+    const done = () => {
+      this.isSaving = false;
+      if (!this.isGone) this._hideLoading();
+    };
+    const { businessId, storeId, userId } = this.employee;
+    goodsService
+      .goodsChange({ businessId, changeGoods, preOrderId: '', selected: 0, storeId, userId })
+      .then(
+        (answer) => {
+          done();
+          if (this.isGone) return;
+          if (isAddSuccess(answer)) {
+            this.dataBurial(changeGoods);
+            router.home(
+              routePaths.GoodsList,
+              hasMember(this.member) ? { member: this.member, delMember: false } : {},
+            );
+            return;
+          }
+          const message = (answer as { message?: unknown } | null)?.message;
+          NToast.showShort(typeof message === 'string' && message ? message : NETWORK_FALLBACK);
+        },
+        (failure: RequestError) => {
+          done();
+          if (!this.isGone) this.onRefusedAdd(changeGoods, failure, isResent);
+        },
+      );
+  }
+
+  private onRefusedAdd(lines: RecommendGoodsRecord[], failure: RequestError, isResent: boolean) {
+    if (failure?.errorType !== 3) {
+      toastRequestError(failure);
+      return;
+    }
+    const message = failure.errorMessage;
+    const refused = isJSON(message) ? refusedAddOf(JSON.parse(message), lines) : null;
+    if (!refused) {
+      NToast.showShort(requestErrorText(isJSON(message) ? {} : failure));
+      return;
+    }
+    tracker.log('SHOW_CART_TRANSFER_MODAL', '购物车调拨弹窗出现');
+    if (refused.kind === 'resend') {
+      this.setState({ showTransferModal: false });
+      if (isResent) NToast.showShort(refused.notifyMessage || NETWORK_FALLBACK);
+      else if (refused.lines) this.subMitToCart(refused.lines, true);
+      return;
+    }
+    const jumpButtonList = refused.buttons.map(this.withCancelAction);
+    this.later(TRANSFER_DIALOG_DELAY, () =>
+      this.setState({
+        transferModalMsg: refused.notifyMessage,
+        showTransferModal: true,
+        jumpButtonList,
+      }),
+    );
+  }
+
+  dataBurial(changeGoods: RecommendGoodsRecord[]) {
+    if (!this.answer) return;
+    const { recommended, master } = addedRecords(
+      this.answer,
+      changeGoods,
+      this.preOrderId,
+      this.isHaveSel,
+    );
+    if (recommended.length > 0) {
+      tracker.log('recommend_add_mpos_list', '药理推荐页商品推荐添加', recommended as never);
+    }
+    if (master.length > 0) {
+      tracker.log('masterGoods_add_mpos_list', '药理推荐页疗程商品推荐添加', master as never);
+    }
+  }
+
+  askOnlineAction = () => {
+    tracker.log('action_ask_online', '点击远程问诊');
+    router.open(routePaths.AskOnline, {});
+  };
+
+  _render() {
+    const s = this.state;
+    return (
+      <View style={styles.page}>
+        <View style={styles.flex}>
+          <RecommendList key={s.listKey} sections={s.sections} on={this.cellHandlers} />
+        </View>
+        <BottomView
+          type={s.type}
+          askOnlineAction={this.askOnlineAction}
+          nextStapAction={this.nextStapAction}
+        />
+        <KitPopup visible={s.isShowModal} maskClosable onClose={this.hideSheet}>
+          <GoodReplecModal
+            component={s.sleComponent}
+            currentItem={s.selectItem}
+            goodsCode={s.goodsCode}
+            disMissAction={this.modalDiss}
+            onConfirm={this.hideSheet}
+          />
+        </KitPopup>
+        <NVModal
+          showModal={!!s.showTransferModal}
+          modalTitle="调拨提醒"
+          modalMessage={s.transferModalMsg}
+          footer={s.jumpButtonList}
+          closable
+          closeVisible="flex"
+          onClosePress={this.hideTransfer}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BG_COLOR },
+  flex: { flex: 1 },
+});
+
+const mapState = (store: { app?: { userInfo?: UserInfo } }) => ({ userInfo: store.app?.userInfo });
+
+export default connect(mapState)(PharmacologicalRecommendation);
