@@ -8,6 +8,7 @@ import { installOrdersDemo } from './orders';
 import { installShellDemo } from './shell';
 import { installWidgetDemo } from './widgets';
 import { installLowcodeDemo } from './lowcode';
+import { installApproverDemo } from './markdown';
 import { installDeliveryDemo } from './delivery';
 import { installPayCenterDemo } from './payCenter';
 import { installStockDemo } from './stock';
@@ -43,6 +44,7 @@ const areas: ((sim: SimHost) => void)[] = [
   installDevtoolsDemo,
   installOrdersDemo,
   installRegistrationDemo,
+  installApproverDemo,
 ];
 
 export function installDemoBackend(sim: SimHost): void {
