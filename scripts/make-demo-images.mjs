@@ -401,6 +401,8 @@ const NAMED_BY_KIND = [
   'winning_list_title_icon.png',
   'empty_loss_management.png',
   'ic_loss_add.png',
+  'ic_loss_delete.png',
+  'ic_loss_camera.png',
   // Developer tools.
   'ic_launcher.png',
   'ic_subscribe.png',

@@ -50,6 +50,11 @@ export const previewSamples: Record<string, PreviewSample[]> = {
       params: { drug: { goodsNo: '1001', wareName: '阿莫西林胶囊' }, delMember: false },
     },
     {
+      title: '手工折损购物车（效期规则药品）',
+      records: { RNGoodListData: { goodListPageType: 2 } },
+      params: { drug: { goodsNo: '1004', wareName: '维生素E软胶囊' }, delMember: false },
+    },
+    {
       title: '购物车（带促销的药品）',
       params: { drug: { wareId: '1003', wareName: '维生素C片' }, delMember: false },
     },
@@ -60,6 +65,8 @@ export const previewSamples: Record<string, PreviewSample[]> = {
       params: { section: { promotionId: 'PM-DEMO', promotionType: 8, goodsType: 2 } },
     },
   ],
+  LossReason: [{ title: '选择折损原因', params: { submitParams: { cartType: 2 } } }],
+  StoreAssistantList: [{ title: '选择授权人', params: { name: '授权人', selectId: '30002' } }],
   LossSearch: [{ title: '商品搜索（输入“阿莫”）', params: { searchPageType: 1, keyWord: '' } }],
   PharmacologicalRecommendation: [
     { title: '用药疗程（阿莫西林）', params: { component: 'C1', goodsCode: '1001' } },

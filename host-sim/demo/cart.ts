@@ -423,7 +423,12 @@ export function installCartDemo(sim: SimHost): void {
     };
   });
 
+  sim.answer('POST', '/mobile-pos/api/loss/getLossOrderReasonNew', (params: Params) =>
+    markdown.reasons(params),
+  );
+
   sim.answer('POST', '/mobile-pos/api/cartCheck/submitCheckForMpos', (params: Params) => {
+    if (markdown.handles(params)) return markdown.check(params);
     const cart = cartOf(params);
     const isEmpty = cart.lines.length === 0;
     return {
@@ -440,6 +445,7 @@ export function installCartDemo(sim: SimHost): void {
   });
 
   sim.answer('POST', `${CART}/submit`, (params: Params) => {
+    if (markdown.handles(params)) return markdown.submit(params);
     const type = Number(params?.cartType) || 1;
     const cart = cartOf(params);
     if (cart.lines.length === 0) return { code: 500, message: '购物车为空，请添加商品' };

@@ -8,6 +8,7 @@ import { installOrdersDemo } from './orders';
 import { installShellDemo } from './shell';
 import { installWidgetDemo } from './widgets';
 import { installLowcodeDemo } from './lowcode';
+import { installApproverDemo } from './markdown';
 import { installDeliveryDemo } from './delivery';
 import { installPayCenterDemo } from './payCenter';
 import { installPaymentDemo } from './payment';
@@ -61,6 +62,7 @@ const areas: ((sim: SimHost) => void)[] = [
   installPrescriptionListsDemo,
   // After the cart and the pay center: its answers of the pay flag and the pre-payment win.
   installPaymentDemo,
+  installApproverDemo,
 ];
 
 export function installDemoBackend(sim: SimHost): void {

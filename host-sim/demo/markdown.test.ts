@@ -66,3 +66,55 @@ describe('the demo markdown cart', () => {
     expect(cartOf(demo.reloadCart(scope)).userMemberDTO).toBeUndefined();
   });
 });
+
+describe('the demo markdown submission', () => {
+  const add = (demo: ReturnType<typeof createMarkdownDemo>, goodsNo: string, lossSkuCount = 1) =>
+    demo.goodsChange(change('GOODS_ADD_CHANGE', [{ goodsNo, lossSkuCount }]));
+  const checkOf = (answer: any) => answer.data;
+
+  it.each([
+    [
+      'a plain cart passes',
+      '1001',
+      1,
+      {},
+      (d: any) => d.checkInfoVO.code === 200 && !d.needRegisterDTO,
+    ],
+    [
+      'a limited goods asks for the ID card',
+      '1002',
+      1,
+      {},
+      (d: any) => d.checkInfoVO.idCardNeed === 1,
+    ],
+    [
+      'with the ID card it passes',
+      '1002',
+      1,
+      { idCard: '11010519491231002X' },
+      (d: any) => d.checkInfoVO.code === 200,
+    ],
+    [
+      '5 units need a registration',
+      '1001',
+      5,
+      {},
+      (d: any) => d.needRegisterDTO.isNeedRegister === true,
+    ],
+    ['10 units may not be sold', '1001', 10, {}, (d: any) => d.textMsg.title !== ''],
+  ])('%s', (_name, goodsNo, count, extra, holds) => {
+    const demo = createMarkdownDemo();
+    add(demo, goodsNo, count);
+    expect(holds(checkOf(demo.check({ ...scope, ...extra })))).toBe(true);
+  });
+
+  it('an order empties the cart and names the demo markdown order', () => {
+    const demo = createMarkdownDemo();
+    add(demo, '1004');
+    expect(
+      cartOf(demo.reloadCart(scope)).goodsList[0].expirationRuleList[0].userXQDiscountOff,
+    ).toBe(true);
+    expect((demo.submit(scope) as any).data.orderId).toBe('SO800002');
+    expect(cartOf(demo.reloadCart(scope)).goodsList).toEqual([]);
+  });
+});

@@ -2,6 +2,10 @@
 // type, kept for the session. Every change code is answered with the whole `lossCartCacheDTO`,
 // amounts as yuan texts the way the cart service formats them.
 
+import type { SimHost } from '../host';
+import { SEEDED_MARKDOWN_NO } from './orders';
+import { demoNeedRegister } from './registration';
+
 type Params = Record<string, any> | undefined;
 
 interface Batch {
@@ -116,6 +120,36 @@ const CATALOGUE: Omit<Line, 'count' | 'discount' | 'imgs'>[] = [
       },
     ],
   },
+  {
+    goodsNo: '1004',
+    wareName: '维生素E软胶囊',
+    producer: '国药控股星鲨制药',
+    prodarea: '福建厦门',
+    specification: '100mg*30粒',
+    lsj: 18,
+    buyStock: 60,
+    ttGoodsFlag: false,
+    retrospectGoodsFlag: false,
+    batchNoList: [],
+    expiry: [
+      {
+        batchNo: 'E20250210',
+        lossSkuCount: 1,
+        expireDay: 12,
+        matureDiscountDTO: { discount: 50 },
+        userXQDiscountOff: true,
+        discount: 90,
+      },
+    ],
+  },
+];
+
+/** Offered for every markdown order; the first is preset, as for goods under the expiry rule. */
+const DEMO_REASONS = [
+  { code: 'R01', name: '临近效期', selected: true },
+  { code: 'R02', name: '外包装破损', selected: false },
+  { code: 'R03', name: '滞销处理', selected: false },
+  { code: 'R04', name: '会员关怀', selected: false },
 ];
 
 const DEMO_MEMBER = {
@@ -206,6 +240,13 @@ export interface MarkdownDemo {
   destroy(params: Params): unknown;
   memberLogin(params: Params): unknown;
   memberLogout(params: Params): unknown;
+  reasons(params: Params): unknown;
+  /**
+   * The server check: 1002 (a limited goods) asks for the ID card until one is sent, a line of
+   * 10 units or more may not be sold, 5 to 9 units need a purchase registration.
+   */
+  check(params: Params): unknown;
+  submit(params: Params): unknown;
 }
 
 export function createMarkdownDemo(): MarkdownDemo {
@@ -370,5 +411,87 @@ export function createMarkdownDemo(): MarkdownDemo {
       cart.member = null;
       return answer(cart);
     },
+    reasons: () => ({ code: 200, message: '', data: DEMO_REASONS }),
+    check(params) {
+      const cart = cartOf(params);
+      const pass = { code: 200, message: '' };
+      const data = (extra: object) => ({ code: 200, message: '', data: extra });
+      if (cart.lines.length === 0) {
+        return data({ checkInfoVO: { code: 500, message: '购物车为空，请添加商品' } });
+      }
+      const big = cart.lines.find((l) => l.count >= 10);
+      if (big) {
+        return data({
+          checkInfoVO: pass,
+          textMsg: {
+            title: '以下商品超出单笔折损数量，不可提交',
+            list: [{ wareName: big.wareName, goodsNo: big.goodsNo }],
+          },
+        });
+      }
+      if (cart.lines.some((l) => l.goodsNo === '1002') && !params?.idCard) {
+        return data({
+          checkInfoVO: {
+            code: 500,
+            message: '布洛芬缓释胶囊为限购商品，需登记顾客身份证',
+            idCardNeed: 1,
+            idCardInputMessage: '请输入购药人身份证号',
+          },
+        });
+      }
+      if (cart.lines.some((l) => l.count >= 5)) {
+        return data({
+          checkInfoVO: pass,
+          // The special-drug registration of the demo store.
+          needRegisterDTO: demoNeedRegister(['1004']),
+        });
+      }
+      return data({ checkInfoVO: pass, textMsg: { title: '', list: [] } });
+    },
+    submit(params) {
+      const cart = cartOf(params);
+      if (cart.lines.length === 0) return { code: 500, message: '购物车为空，请添加商品' };
+      carts.delete(Number(params?.cartType));
+      // The result page shows the demo store's markdown order.
+      return { code: 200, message: '', data: { orderId: SEEDED_MARKDOWN_NO } };
+    },
   };
+}
+
+const APPROVERS = [
+  { userId: '30001', name: '张药师', empCode: 'E0001' },
+  { userId: '30002', name: '李店长', empCode: 'E0002' },
+  { userId: '30003', name: '王店员', empCode: 'E0003' },
+  { userId: '30004', name: '赵药师', empCode: 'E0004' },
+];
+
+/** The store's designated approver (one record for the session) and its employees. */
+export function installApproverDemo(sim: SimHost): void {
+  let auth: Record<string, unknown> | null = {
+    id: 501,
+    storeName: '示范门店',
+    authUserId: '30002',
+    authUserName: '李店长',
+    status: 1,
+  };
+  sim.answer('GET', '/mobile-pos/api/loss/getAuthUserInfo', () => ({
+    code: 200,
+    message: '',
+    data: auth ? { authUserDetailInfoDTO: auth } : {},
+  }));
+  sim.answer('POST', '/mobile-pos/api/loss/saveAuthUserInfo', (params: Params) => {
+    auth = {
+      id: auth?.id ?? 501,
+      storeName: '示范门店',
+      authUserId: String(params?.authUserId ?? ''),
+      authUserName: String(params?.authUserName ?? ''),
+      status: Number(params?.status) === 1 ? 1 : 0,
+    };
+    return { code: 200, message: '', data: 1 };
+  });
+  sim.answer('GET', '/digitalstore/api/checkShop/checkShopTaskInfo/getOrgUserDetail', () => ({
+    code: 200,
+    message: '',
+    data: { userList: APPROVERS },
+  }));
 }

@@ -1,8 +1,13 @@
 import ImageCropPicker from 'react-native-image-crop-picker';
 import { DEFAULT_PHOTO_SIZE } from './imagePickerTypes';
-import type { PhotoSource, PickPhotoOptions, PickedPhoto } from './imagePickerTypes';
+import type {
+  CameraCropOptions,
+  PhotoSource,
+  PickPhotoOptions,
+  PickedPhoto,
+} from './imagePickerTypes';
 
-export type { PhotoSource, PickPhotoOptions, PickedPhoto };
+export type { CameraCropOptions, PhotoSource, PickPhotoOptions, PickedPhoto };
 export { DEFAULT_PHOTO_SIZE };
 
 const CANCELLED = 'E_PICKER_CANCELLED';
@@ -28,6 +33,26 @@ export async function pickPhoto(
       source === 'camera'
         ? await ImageCropPicker.openCamera(options)
         : await ImageCropPicker.openPicker(options);
+    return { path: image.path, width: image.width, height: image.height, mime: image.mime };
+  } catch (error) {
+    if (isCancelled(error)) return null;
+    throw error;
+  }
+}
+
+/** A camera shot (no album), cropped and compressed to JPEG; null when the user cancels. */
+export async function takeCroppedPhoto(options: CameraCropOptions): Promise<PickedPhoto | null> {
+  try {
+    const image = await ImageCropPicker.openCamera({
+      mediaType: 'photo',
+      cropping: true,
+      width: options.width,
+      height: options.height,
+      compressImageQuality: options.quality,
+      forceJpg: true,
+      cropperCancelText: options.cancelText,
+      cropperChooseText: options.chooseText,
+    });
     return { path: image.path, width: image.width, height: image.height, mime: image.mime };
   } catch (error) {
     if (isCancelled(error)) return null;

@@ -1,7 +1,12 @@
 import { DEFAULT_PHOTO_SIZE } from './imagePickerTypes';
-import type { PhotoSource, PickPhotoOptions, PickedPhoto } from './imagePickerTypes';
+import type {
+  CameraCropOptions,
+  PhotoSource,
+  PickPhotoOptions,
+  PickedPhoto,
+} from './imagePickerTypes';
 
-export type { PhotoSource, PickPhotoOptions, PickedPhoto };
+export type { CameraCropOptions, PhotoSource, PickPhotoOptions, PickedPhoto };
 export { DEFAULT_PHOTO_SIZE };
 
 // The preview has neither album nor camera: every pick yields the same drawn photo, so the
@@ -23,4 +28,13 @@ export async function pickPhoto(
   const width = crop?.width ?? size;
   const height = crop?.height ?? size;
   return { path: DEMO_PHOTO_PATH, width, height, mime: 'image/svg+xml' };
+}
+
+export async function takeCroppedPhoto(options: CameraCropOptions): Promise<PickedPhoto | null> {
+  return {
+    path: DEMO_PHOTO_PATH,
+    width: options.width,
+    height: options.height,
+    mime: 'image/svg+xml',
+  };
 }

@@ -17,3 +17,13 @@ export interface PickPhotoOptions {
 }
 
 export const DEFAULT_PHOTO_SIZE = 500;
+
+/** A camera shot cropped on the device and compressed to JPEG. */
+export interface CameraCropOptions {
+  width: number;
+  height: number;
+  /** JPEG quality, 0 to 1. */
+  quality: number;
+  cancelText: string;
+  chooseText: string;
+}

@@ -7,7 +7,10 @@ import { addHostEventListener, HOST_EVENT_NAMES } from '../../framework/bridge/h
 import type { HostEventPayload, HostEventSubscription } from '../../framework/bridge/hostEvents';
 import type { UserInfo } from '../../framework/bridge/baseInfo';
 import { CartType, lossEventCode } from '../../framework/constants/tables';
+import { NLoading } from '../../framework/loading';
 import { router } from '../../framework/router/router';
+import { routePaths } from '../../framework/router/routePaths';
+import { createAction } from '../../framework/store/model';
 import { THEME_COLOR2, TRANSPARENT_COLOR } from '../../framework/theme/uiColors';
 import { NToast } from '../../framework/toast';
 import { tracker } from '../../framework/tracker';
@@ -23,13 +26,19 @@ import {
   settled,
   showAnswerFailure,
 } from '../cashier/GoodsList/CashierCart/cartFeedback';
+import { UPDATE_CART_DATA } from '../cashier/GoodsList/CashierCart/cartHost';
 import {
   clearCart,
   clickAddGood,
   clickDetail,
   findMemberStatistic,
+  lossSubmitParams,
   reloadCart,
 } from './lossCartActions';
+import { firstFailingLossCheck, usesExpiryRule } from './lossSubmitChecks';
+import { LOSS_SUBMIT_DIALOGS, LOSS_SUBMIT_PLACES, lossSubmitFlow } from './lossSubmitFlow';
+import type { LossSubmitDialogs as SubmitDialogState } from './lossSubmitFlow';
+import { LossSubmitDialogs } from './views/LossSubmitDialogs';
 import { isLossSuccess, lossCartService } from './lossCartService';
 import type { LossEventCode } from './lossCartService';
 import type {
@@ -37,6 +46,7 @@ import type {
   LossCartGoods,
   LossExpirationRow,
   LossMemberStats,
+  LossReason,
   OrderFields,
   lossCartCacheDTO,
 } from './lossCartTypes';
@@ -60,6 +70,7 @@ export const HOST_MAIN_PAGE = 'nvhealth://tillon/nvhealth/main';
 /** Recognised goods of one scan are offered once the page has settled. */
 export const RECOGNISED_GOODS_DELAY = 1000;
 const LOSS = CartType.LOSS;
+const updateCartData = createAction(UPDATE_CART_DATA);
 
 export interface LossCartProps {
   data?: Record<string, any> | null;
@@ -74,7 +85,7 @@ interface ConnectedProps {
 
 type Props = LossCartProps & ConnectedProps;
 
-export interface LossCartState {
+export interface LossCartState extends SubmitDialogState {
   userInfo: UserInfo;
   lossCartCacheDTO?: lossCartCacheDTO;
   preOrderId: string;
@@ -94,6 +105,8 @@ export interface LossCartState {
   showAddCartModal: boolean;
   showCommitModal: boolean;
   showUserInfoView: boolean;
+  isLoading: boolean;
+  loadingText: string;
 }
 
 const isRecord = (v: unknown): v is Record<string, any> =>
@@ -141,6 +154,9 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
       showAddCartModal: false,
       showCommitModal: false,
       showUserInfoView: false,
+      ...LOSS_SUBMIT_DIALOGS,
+      isLoading: false,
+      loadingText: '',
     };
   }
 
@@ -158,6 +174,7 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
     this.hostEvents = null;
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
+    this.flow.dispose();
   }
 
   private start(data: Record<string, any>): void {
@@ -502,8 +519,97 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
       if (this.isLive) this.leave();
     });
 
-  /** "提交": the submission flow starts here. */
-  clickApply = (): void => undefined;
+  private cartType(): number {
+    return LOSS;
+  }
+
+  private submitParamsOf(idCard?: string, idCardNeed?: number) {
+    return lossSubmitParams(
+      this.state.userInfo,
+      this.state.preOrderId,
+      idCard,
+      idCardNeed,
+      this.cartType(),
+    );
+  }
+
+  private showLoader = () => this.patch({ isLoading: true });
+  private hideLoader = () => this.patch({ isLoading: false, loadingText: '' });
+
+  private readonly flow = lossSubmitFlow(
+    {
+      isLive: () => this.isLive,
+      show: (patch) => this.patch(patch),
+      showLoader: this.showLoader,
+      hideLoader: this.hideLoader,
+      posHomeType: () => this.state.posHomeType,
+      targets: () => this.props.targets,
+      fresh: (idCard, idCardNeed) => this.submitParamsOf(idCard, idCardNeed),
+      stored: () => this.submitParamsOf(),
+    },
+    LOSS_SUBMIT_PLACES.lossCart,
+  );
+
+  /** "提交": the local checks on the applied record, then the confirm page or the reasons. */
+  clickApply = (): void =>
+    void this.flow.hold(async () => {
+      // The clerk's last changes first: the checks read the record they produce.
+      if (this.changes.inFlight()) {
+        this.showLoader();
+        await this.changes.idle();
+        this.hideLoader();
+      }
+      const record = this.record;
+      if (!this.isLive || !record) return;
+      const result = firstFailingLossCheck(record);
+      if (result.kind === 'refused') NToast.showShort(result.message);
+      if (result.kind !== 'passed') return;
+      const submitParams = this.submitParamsOf();
+      const goodsList = record.goodsList ?? [];
+      if (usesExpiryRule(record)) {
+        this.props.dispatch?.(
+          updateCartData({
+            submitParams,
+            userMemberDTO: record.userMemberDTO,
+            goodListPageType: 2,
+            buyRegisterRecordId: null,
+            isRegisterEpidemic: 0,
+            isRegisterRetrospect: 0,
+            goodsList,
+          }),
+        );
+        router.open(routePaths.LossOrderInfo, {
+          submitParams,
+          goodsList,
+          callBack: () => undefined,
+        });
+        return;
+      }
+      router.open(routePaths.LossReason, { submitParams, callBack: this.onReasonsStored });
+    });
+
+  /** The reasons are stored: the check and the order with fresh parameters. */
+  private onReasonsStored = (result?: { reason?: LossReason[] }) => {
+    if (!this.isLive || !Array.isArray(result?.reason) || result.reason.length === 0) return;
+    const submitParams = this.submitParamsOf();
+    this.props.dispatch?.(
+      updateCartData({
+        submitParams,
+        userMemberDTO: this.record?.userMemberDTO,
+        goodListPageType: 2,
+        buyRegisterRecordId: null,
+        isRegisterEpidemic: 0,
+        isRegisterRetrospect: 0,
+        isRegisterSpecial: 0,
+        isRegisterPrescription: 0,
+      }),
+    );
+    void this.flow.start(submitParams);
+  };
+
+  private onDialogChange = (patch: Partial<SubmitDialogState>) => this.patch(patch);
+  private onIdCardSave = (idCard: string) => this.flow.idCardSaved(idCard);
+  private onIdCardCancel = () => this.flow.idCardCancelled();
 
   private onHostEvent = (payload: HostEventPayload): void => {
     if (payload.eventName === HOST_EVENT_NAMES.viewDidDisappear) {
@@ -644,6 +750,23 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
           onOkPress={this.onAddDrugs}
           onCancelPress={this.onCancelDrugs}
         />
+        <LossSubmitDialogs
+          dialogs={s}
+          onChange={this.onDialogChange}
+          onIdCardSave={this.onIdCardSave}
+          onIdCardCancel={this.onIdCardCancel}
+        />
+        {s.isLoading ? (
+          <NLoading
+            loadProps={{
+              visible: true,
+              loadingText: s.loadingText,
+              transparent: true,
+              color: THEME_COLOR2,
+              onRequestClose: this.hideLoader,
+            }}
+          />
+        ) : null}
       </View>
     );
   }

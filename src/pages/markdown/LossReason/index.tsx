@@ -1,0 +1,177 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BaseScreen } from '../../../framework/BaseScreen';
+import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
+import { requestErrorText } from '../../../framework/apiClient';
+import { BaseInfoManager } from '../../../framework/bridge/baseInfo';
+import type { UserInfo } from '../../../framework/bridge/baseInfo';
+import { lossEventCode } from '../../../framework/constants/tables';
+import { router } from '../../../framework/router/router';
+import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { NToast } from '../../../framework/toast';
+import { inFlightGuard } from '../../../framework/utils/guards';
+import { EmptyView } from '../../../widgets/EmptyView';
+import { PagedList } from '../../../widgets/PagedList';
+import type { DeliverRows } from '../../../widgets/PagedList';
+import {
+  errorTypeOf,
+  settled,
+  showAnswerFailure,
+} from '../../cashier/GoodsList/CashierCart/cartFeedback';
+import { isLossSuccess, lossCartService } from '../lossCartService';
+import type { LossReason as Reason } from '../lossCartTypes';
+import { PRESET_REASON_TEXT, cartTypeOf, collectTicked, tickedReasons } from '../lossReasons';
+import { lossSubmitService } from '../lossSubmitService';
+import type { LossSubmitBody } from '../lossSubmitService';
+import { MarkedRow, refusedListText } from '../views/MarkedRow';
+
+interface State extends BaseScreenState {
+  userInfo?: UserInfo;
+}
+
+export const REASON_ROW_ID = 'markdown.reasons.row';
+
+const isRecord = (v: unknown): v is Record<string, any> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** Route "LossReason": the reasons of a markdown order, stored into its server cart. */
+export class LossReasonPage extends BaseScreen<BaseScreenProps, State> {
+  private readonly params: Record<string, any>;
+  private readonly given: Reason[];
+  private readonly submitParams: LossSubmitBody;
+  private list = React.createRef<PagedList<Reason>>();
+  private readonly once = inFlightGuard();
+  private isGone = false;
+
+  constructor(props: BaseScreenProps) {
+    super(props);
+    this.params = isRecord(props.route?.params) ? props.route.params : {};
+    this.given = Array.isArray(this.params.reason) ? this.params.reason : [];
+    this.submitParams = isRecord(this.params.submitParams) ? this.params.submitParams : {};
+    this.state = { ...this.state };
+  }
+
+  _onReady(): void {
+    this.props.navigation?.setOptions?.({ gestureEnabled: false });
+    this._setTitle('选择折损原因');
+    this._setRightTitle('提交');
+    this._setRightBarStyle({ color: THEME_COLOR2 });
+    void BaseInfoManager.getUserInfo((userInfo) => {
+      if (this.isGone || !isRecord(userInfo)) return;
+      this.setState({ userInfo }, () => this.list.current?.refresh());
+    });
+  }
+
+  _willUnMount(): void {
+    this.isGone = true;
+  }
+
+  /** Back stores nothing: the opener keeps its reasons. */
+  _backPress(): boolean {
+    router.close({ reason: [] });
+    return true;
+  }
+
+  private onFetch = (_page: number, deliver: DeliverRows<Reason>, abort: () => void) => {
+    if (!this.state.userInfo) {
+      abort();
+      return;
+    }
+    lossSubmitService.reasons(this.submitParams).then(
+      (answer) => {
+        if (this.isGone) return;
+        if (isLossSuccess(answer) && Array.isArray(answer.data)) {
+          deliver(tickedReasons(answer.data, this.given));
+          return;
+        }
+        NToast.showShort(refusedListText(answer));
+        deliver([]);
+      },
+      // The list must not stay spinning, whichever kind of failure it was.
+      () => !this.isGone && abort(),
+    );
+  };
+
+  private onRowPress = (index: number) => {
+    const rows = this.list.current?.rows() ?? [];
+    const row = rows[index];
+    if (!row) return;
+    if (row.selected) {
+      NToast.showShort(PRESET_REASON_TEXT);
+      return;
+    }
+    this.list.current?.updateRows((all) =>
+      all.map((r, i) => (i === index ? { ...r, check: !r.check } : r)),
+    );
+  };
+
+  _onRightPress(): void {
+    const reason = collectTicked(this.list.current?.rows() ?? []);
+    if (reason.length === 0) {
+      NToast.showShort('请选择原因!');
+      return;
+    }
+    this.once('store', () => this.store(reason));
+  }
+
+  private async store(reason: Reason[]): Promise<void> {
+    const user = this.state.userInfo ?? {};
+    const { answer, failure } = await settled(() =>
+      lossCartService.goodsChange({
+        businessId: user.businessId ?? undefined,
+        storeId: user.storeId ?? undefined,
+        cartType: cartTypeOf(this.submitParams),
+        lossEventCode: lossEventCode.ORDER_LOSS_REASON_CHANGE,
+        lossOrderReasonDTOS: reason,
+      }),
+    );
+    if (this.isGone) return;
+    if (failure !== undefined) {
+      if ((failure as { alreadyShown?: boolean }).alreadyShown) return;
+      const type = errorTypeOf(failure);
+      if (type === 2) NToast.alertModal(requestErrorText(failure));
+      else if (type === 1) NToast.showLong(requestErrorText(failure));
+      return;
+    }
+    if (!isLossSuccess(answer)) {
+      showAnswerFailure(answer, 'long');
+      return;
+    }
+    if (typeof this.params.callBack === 'function') this.params.callBack({ reason });
+    router.close({ reason });
+  }
+
+  private renderItem = (row: Reason, index: number) => (
+    <MarkedRow
+      name={row.name}
+      mark={row.check ? 'filled' : 'empty'}
+      index={index}
+      testID={REASON_ROW_ID}
+      onPress={this.onRowPress}
+    />
+  );
+
+  private keyOf = (row: Reason, index: number) => `${row.code ?? ''}.${index}`;
+
+  _render() {
+    return (
+      <View style={styles.page}>
+        <PagedList<Reason>
+          ref={this.list}
+          loadOnMount={false}
+          onFetch={this.onFetch}
+          renderItem={this.renderItem}
+          keyExtractor={this.keyOf}
+          isGapless
+          emptyView={<EmptyView tip="暂无原因可选择" />}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+});
+
+export default LossReasonPage;

@@ -1,0 +1,226 @@
+import React from 'react';
+import { FlatList, Image, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import { BaseScreen } from '../../../framework/BaseScreen';
+import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
+import { requestErrorText } from '../../../framework/apiClient';
+import type { UserInfo } from '../../../framework/bridge/baseInfo';
+import { router } from '../../../framework/router/router';
+import { routePaths } from '../../../framework/router/routePaths';
+import { imageUrl } from '../../../framework/theme/imageUrl';
+import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { NToast } from '../../../framework/toast';
+import { inFlightGuard } from '../../../framework/utils/guards';
+import { EmptyView } from '../../../widgets/EmptyView';
+import { settled, showAnswerFailure } from '../../cashier/GoodsList/CashierCart/cartFeedback';
+import { approverService, isSameId } from '../approverService';
+import type { AuthUserDetail, AuthUserRecord, Employee } from '../approverService';
+
+interface Props extends BaseScreenProps {
+  userInfo?: UserInfo;
+}
+
+interface Row extends AuthUserRecord {
+  authUserDetailInfoDTO: AuthUserDetail;
+  checked: boolean;
+}
+
+interface State extends BaseScreenState {
+  rows: Row[];
+}
+
+export const ASSISTANT_ID = 'markdown.storeAssistant';
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const isRecord = (v: unknown): v is Record<string, any> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** The one row of the signed-in store: its authorisation, or only its name with the switch off. */
+export function assistantRow(data: AuthUserRecord, storeName: unknown): Row {
+  const detail = isRecord(data.authUserDetailInfoDTO)
+    ? data.authUserDetailInfoDTO
+    : { storeName: text(storeName) };
+  return { ...data, authUserDetailInfoDTO: detail, checked: Number(detail.status) === 1 };
+}
+
+/** Route "StoreAssistant": who approves the store's markdown orders. */
+export class StoreAssistant extends BaseScreen<Props, State> {
+  private readonly once = inFlightGuard();
+  private isLive = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = { ...this.state, rows: [] };
+  }
+
+  private user(): UserInfo {
+    return isRecord(this.props.userInfo) ? this.props.userInfo : {};
+  }
+
+  _onReady(): void {
+    this.isLive = true;
+    this._setTitle('门店小助手');
+    void this.requestStoreManagementData();
+  }
+
+  _willUnMount(): void {
+    this.isLive = false;
+  }
+
+  async requestStoreManagementData(): Promise<void> {
+    const user = this.user();
+    if (!text(user.storeId) || !text(user.businessId)) return;
+    this._showLoading();
+    const { answer, failure } = await settled(() =>
+      approverService.authUser({ storeId: text(user.storeId), businessId: text(user.businessId) }),
+    );
+    if (!this.isLive) return;
+    this._hideLoading();
+    if (failure !== undefined) {
+      if (!(failure as { alreadyShown?: boolean }).alreadyShown) {
+        NToast.showShort(requestErrorText(failure));
+      }
+      return;
+    }
+    const data = answer?.data;
+    if (!isRecord(data)) {
+      showAnswerFailure(answer, 'short');
+      return;
+    }
+    this.setState({ rows: [assistantRow(data, user.storeName)] });
+  }
+
+  private row(): Row | undefined {
+    return this.state.rows[0];
+  }
+
+  switchChanged = (value: boolean): void => {
+    const row = this.row();
+    if (!row) return;
+    if (text(row.authUserDetailInfoDTO.authUserId)) {
+      this.requestsaveAuthUserInfo(value ? 1 : 0);
+      return;
+    }
+    this.setState({ rows: [{ ...row, checked: value }] });
+  };
+
+  selectPearson = (): void => {
+    const current = this.row()?.authUserDetailInfoDTO.authUserId;
+    router.open(routePaths.StoreAssistantList, {
+      name: '授权人',
+      selectId: current,
+      callback: (chosen?: Employee) => {
+        if (!this.isLive || !isRecord(chosen) || !text(chosen.userId)) return;
+        const row = this.row();
+        if (!row || isSameId(chosen.userId, row.authUserDetailInfoDTO.authUserId)) return;
+        this.requestsaveAuthUserInfo(row.checked ? 1 : 0, chosen);
+      },
+    });
+  };
+
+  requestsaveAuthUserInfo(status: 0 | 1, chosen?: Employee): void {
+    const row = this.row();
+    if (!row) return;
+    this.once('save', async () => {
+      const user = this.user();
+      const detail = row.authUserDetailInfoDTO;
+      const { answer, failure } = await settled(() =>
+        approverService.saveAuthUser({
+          storeId: text(user.storeId),
+          businessId: text(user.businessId),
+          authUserId: text(chosen ? chosen.userId : detail.authUserId),
+          authUserName: chosen ? chosen.name : detail.authUserName,
+          status,
+          ...(text(detail.id) ? { id: detail.id } : {}),
+        }),
+      );
+      if (!this.isLive) return;
+      if (failure !== undefined) {
+        if (!(failure as { alreadyShown?: boolean }).alreadyShown) {
+          NToast.showShort(requestErrorText(failure));
+        }
+        return;
+      }
+      if (String(answer?.data) === '1') await this.requestStoreManagementData();
+    });
+  }
+
+  private renderItem = ({ item }: { item: Row }) => {
+    const detail = item.authUserDetailInfoDTO;
+    return (
+      <View style={styles.card}>
+        <View style={styles.line}>
+          <Text style={styles.store}>{detail.storeName}</Text>
+          <Switch
+            testID={`${ASSISTANT_ID}.switch`}
+            value={item.checked}
+            onValueChange={this.switchChanged}
+            trackColor={{ true: THEME_COLOR2, false: '#E5E5E5' }}
+          />
+        </View>
+        {item.checked ? (
+          <TouchableOpacity
+            testID={`${ASSISTANT_ID}.approver`}
+            style={styles.line}
+            onPress={this.selectPearson}
+          >
+            <Text style={styles.label}>指定授权人</Text>
+            <View style={styles.right}>
+              <Text style={styles.value}>{text(detail.authUserName) || '请选择'}</Text>
+              <Image
+                source={{ uri: imageUrl('ic_loss_arrow_right.png'), cache: 'force-cache' }}
+                style={styles.arrow}
+              />
+            </View>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    );
+  };
+
+  private keyOf = (row: Row, index: number) => `${text(row.authUserDetailInfoDTO.id)}.${index}`;
+
+  _render() {
+    return (
+      <View style={styles.page}>
+        <View style={styles.header}>
+          <Text style={styles.title}>折损审批权限授权</Text>
+          <Text style={styles.note}>
+            说明：开启该功能后，门店的折损审批权限将调整为指定授权人。若不开启，则默认店长审批。
+          </Text>
+        </View>
+        <FlatList
+          data={this.state.rows}
+          keyExtractor={this.keyOf}
+          renderItem={this.renderItem}
+          ListEmptyComponent={<EmptyView tip="暂无数据" />}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  header: { backgroundColor: '#fff', padding: 15 },
+  title: { fontSize: 16, fontWeight: 'bold', color: '#333' },
+  note: { fontSize: 13, color: '#999', marginTop: 8, lineHeight: 19 },
+  card: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 15 },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 50,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
+  store: { fontSize: 15, color: '#333', flex: 1 },
+  label: { fontSize: 15, color: '#333' },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  value: { fontSize: 14, color: '#666' },
+  arrow: { width: 16, height: 16, marginLeft: 4 },
+});
+
+const mapState = (store: { app?: { userInfo?: UserInfo } }) => ({ userInfo: store.app?.userInfo });
+
+export default connect(mapState)(StoreAssistant);

@@ -1,0 +1,139 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import { BaseScreen } from '../../../framework/BaseScreen';
+import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
+import type { UserInfo } from '../../../framework/bridge/baseInfo';
+import { router } from '../../../framework/router/router';
+import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { NToast } from '../../../framework/toast';
+import { EmptyView } from '../../../widgets/EmptyView';
+import { PagedList } from '../../../widgets/PagedList';
+import type { DeliverRows } from '../../../widgets/PagedList';
+import { isLossSuccess } from '../lossCartService';
+import { approverService, employeeRows } from '../approverService';
+import type { Employee } from '../approverService';
+import { MarkedRow, refusedListText } from '../views/MarkedRow';
+
+interface Props extends BaseScreenProps {
+  userInfo?: UserInfo;
+}
+
+export const EMPLOYEE_ROW_ID = 'markdown.employees.row';
+export const SELF_REFUSED_TEXT = '不可以选择自己,请重新选择!';
+
+const isRecord = (v: unknown): v is Record<string, any> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** Route "StoreAssistant/StoreAssistantList": one employee of the store, handed to `callback`. */
+export class StoreAssistantList extends BaseScreen<Props, BaseScreenState> {
+  private readonly params: Record<string, any>;
+  private list = React.createRef<PagedList<Employee>>();
+  private choice?: Employee;
+  private isGone = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.params = isRecord(props.route?.params) ? props.route.params : {};
+  }
+
+  private name(): string {
+    const name = this.params.name;
+    return name === undefined || name === null ? '' : String(name);
+  }
+
+  _onReady(): void {
+    this._setTitle(`选择${this.name()}`);
+    this._setRightTitle('提交');
+    this._setRightBarStyle({ color: THEME_COLOR2 });
+  }
+
+  _willUnMount(): void {
+    this.isGone = true;
+  }
+
+  private onFetch = (_page: number, deliver: DeliverRows<Employee>, abort: () => void) => {
+    const user = isRecord(this.props.userInfo) ? this.props.userInfo : {};
+    approverService.employees({ orgId: user.storeId ?? undefined, type: 1 }).then(
+      (answer) => {
+        if (this.isGone) return;
+        if (isLossSuccess(answer)) {
+          const data: unknown = answer.data;
+          const rows = employeeRows(
+            isRecord(data) ? data.userList : undefined,
+            this.params.selectId,
+            this.params.enableSelf === true,
+            user.userId,
+          );
+          if (deliver(rows)) this.choice = rows.find((r) => r.check);
+          return;
+        }
+        NToast.showShort(refusedListText(answer));
+        deliver([]);
+      },
+      () => !this.isGone && abort(),
+    );
+  };
+
+  onItemClick = (index: number): void => {
+    const row = this.list.current?.rows()[index];
+    if (!row) return;
+    if (row.disabled) {
+      NToast.showShort(SELF_REFUSED_TEXT);
+      return;
+    }
+    this.list.current?.updateRows((rows) => rows.map((r, i) => ({ ...r, check: i === index })));
+    this.choice = row;
+  };
+
+  _onRightPress(): void {
+    const chosen = this.choice;
+    if (!chosen) {
+      NToast.showShort(`请选择${this.name()}!`);
+      return;
+    }
+    if (typeof this.params.callback === 'function') this.params.callback(chosen);
+    router.close();
+  }
+
+  _backPress(): boolean {
+    if (typeof this.params.callback === 'function') this.params.callback();
+    router.close();
+    return true;
+  }
+
+  private renderItem = (row: Employee, index: number) => (
+    <MarkedRow
+      name={row.name}
+      mark={row.disabled ? 'disabled' : row.check ? 'dot' : 'empty'}
+      index={index}
+      testID={EMPLOYEE_ROW_ID}
+      onPress={this.onItemClick}
+    />
+  );
+
+  private keyOf = (row: Employee, index: number) => `${String(row.userId ?? '')}.${index}`;
+
+  _render() {
+    return (
+      <View style={styles.page}>
+        <PagedList<Employee>
+          ref={this.list}
+          onFetch={this.onFetch}
+          renderItem={this.renderItem}
+          keyExtractor={this.keyOf}
+          isGapless
+          emptyView={<EmptyView tip="暂无店员可选择" />}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+});
+
+const mapState = (store: { app?: { userInfo?: UserInfo } }) => ({ userInfo: store.app?.userInfo });
+
+export default connect(mapState)(StoreAssistantList);

@@ -1,0 +1,286 @@
+import { Modal } from '@ant-design/react-native';
+import { isSuccessAnswer } from '../../framework/apiClient';
+import { router } from '../../framework/router/router';
+import { routePaths } from '../../framework/router/routePaths';
+import { NToast } from '../../framework/toast';
+import { tracker } from '../../framework/tracker';
+import { ADVERT_BUTTON_CODE, handleErrorMsg } from '../../widgets/advert';
+import type { AdvertTargets, ContentModalEvent } from '../../widgets/advert';
+import type { TextMsg } from '../../widgets/NoSaleModal';
+import { settled } from '../cashier/GoodsList/CashierCart/cartFeedback';
+import { checkIdCardDraft } from '../cashier/GoodsList/dialogs/idCardInput';
+import { lossCheckOutcome, lossOrderOutcome } from './lossSubmitOutcomes';
+import { lossSubmitService } from './lossSubmitService';
+import type { LossSubmitBody } from './lossSubmitService';
+
+// The server check and the order of a markdown submission, shared by every place that submits
+// one. What differs between the places is a row of LOSS_SUBMIT_PLACES, not a copy of the flow.
+
+export const ID_CARD_RETRY_DELAY = 500;
+export const SUBMIT_FAILED_TEXT = '提交失败';
+export const LOSS_ORDER_EVENT = { id: 'recommend_loss_order', name: '折损生成订单' } as const;
+const TITLE = '温馨提示';
+
+/** The dialogs of the flow, as state of the screen that shows them. */
+export interface LossSubmitDialogs {
+  showNoSaleModal: boolean;
+  textMsg?: TextMsg;
+  isContentModal: boolean;
+  event?: ContentModalEvent;
+  showIDRegisterDialog: boolean;
+  idCard: string;
+  idCardNeed?: number;
+  idCardInputMessage: string;
+  needIdCardGoodsMessage: string;
+}
+
+export const LOSS_SUBMIT_DIALOGS: LossSubmitDialogs = {
+  showNoSaleModal: false,
+  isContentModal: false,
+  showIDRegisterDialog: false,
+  idCard: '',
+  idCardInputMessage: '',
+  needIdCardGoodsMessage: '',
+};
+
+export interface IdCardBodyContext {
+  /** The body of the first check. */
+  first: LossSubmitBody;
+  idCard: string;
+  idCardNeed: number;
+  /** Fresh submit parameters of the screen, with the ID card. */
+  fresh(idCard: string, idCardNeed: number): LossSubmitBody;
+  /** The submit parameters stored in the cart model. */
+  stored(): LossSubmitBody;
+}
+
+export interface LossSubmitPlace {
+  /** The order carries `skipHome` = the selling-home style. */
+  sendsSkipHome: boolean;
+  /** "recommend_loss_order" is logged as the first check starts, besides after the order. */
+  tracksCheckStart: boolean;
+  /** The registration hub is told the body's cart type. */
+  hubGetsCartType: boolean;
+  /** The loader shows as the first check starts, and hides when the order answers. */
+  loadsOnFirstCheck: boolean;
+  /** What the check after the ID card dialog is sent. */
+  idCardBody(context: IdCardBodyContext): LossSubmitBody;
+}
+
+const deepCopy = <T>(v: T): T => JSON.parse(JSON.stringify(v ?? {}));
+const withIdCard = (body: LossSubmitBody, idCard: string, idCardNeed: number) =>
+  idCardNeed === 1 ? { ...body, idCard } : body;
+
+export const LOSS_SUBMIT_PLACES = {
+  /** The markdown cart: fresh parameters every time. */
+  lossCart: {
+    sendsSkipHome: true,
+    tracksCheckStart: true,
+    hubGetsCartType: false,
+    loadsOnFirstCheck: false,
+    idCardBody: ({ fresh, idCard, idCardNeed }) => fresh(idCard, idCardNeed),
+  },
+  /** The confirm page with goods photos: the stored parameters, the reasons only at first. */
+  lossOrderInfo: {
+    sendsSkipHome: false,
+    tracksCheckStart: false,
+    hubGetsCartType: false,
+    loadsOnFirstCheck: false,
+    idCardBody: ({ stored, idCard, idCardNeed }) =>
+      withIdCard(deepCopy(stored()), idCard, idCardNeed),
+  },
+} satisfies Record<string, LossSubmitPlace>;
+
+export interface LossSubmitHost {
+  isLive(): boolean;
+  /** Puts dialog state on the screen. */
+  show(patch: Partial<LossSubmitDialogs>): void;
+  showLoader(): void;
+  hideLoader(): void;
+  posHomeType(): number | undefined;
+  targets(): AdvertTargets | undefined;
+  fresh(idCard: string, idCardNeed: number): LossSubmitBody;
+  stored(): LossSubmitBody;
+}
+
+type Step = 'passed' | 'waiting' | 'stopped';
+
+/** A refusal the client stayed silent on still reaches the clerk. */
+function showRefusal(answer: unknown, message: string): void {
+  const shownByClient = !!answer && typeof answer === 'object' && !isSuccessAnswer(answer);
+  if (!shownByClient) NToast.showShort(message || SUBMIT_FAILED_TEXT);
+}
+
+/**
+ * One submission at a time: the busy key is held from the press until the flow stops, whichever
+ * way, also while the ID card dialog waits for its number.
+ */
+export function lossSubmitFlow(host: LossSubmitHost, place: LossSubmitPlace) {
+  let isBusy = false;
+  let waiting: { first: LossSubmitBody; idCardNeed: number } | null = null;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+
+  const release = () => {
+    isBusy = false;
+    waiting = null;
+  };
+
+  const showContent = (show: boolean, event: ContentModalEvent) => {
+    if (show && host.isLive()) host.show({ isContentModal: true, event });
+  };
+
+  async function check(body: LossSubmitBody, isFirst: boolean): Promise<Step> {
+    if (isFirst && place.loadsOnFirstCheck) host.showLoader();
+    if (isFirst && place.tracksCheckStart) tracker.log(LOSS_ORDER_EVENT.id, LOSS_ORDER_EVENT.name);
+    const { answer, failure } = await settled(() => lossSubmitService.check(body));
+    if (!host.isLive()) return 'stopped';
+    if (failure !== undefined) {
+      host.hideLoader();
+      handleErrorMsg(failure, host.targets(), ADVERT_BUTTON_CODE.SUBMIT, showContent);
+      return 'stopped';
+    }
+    const outcome = lossCheckOutcome(answer);
+    if (outcome.kind === 'passed') return 'passed';
+    host.hideLoader();
+    switch (outcome.kind) {
+      case 'noData':
+        showRefusal(answer, outcome.message);
+        return 'stopped';
+      case 'noSale':
+        host.show({ showNoSaleModal: true, textMsg: outcome.textMsg });
+        return 'stopped';
+      case 'register':
+        router.open(routePaths.PrescriptionCheck, {
+          submitParams: body,
+          ...outcome.needRegisterDTO,
+          preOrderId: body.preOrderId,
+          fromLoss: true,
+          ...(place.hubGetsCartType ? { cartType: body.cartType } : {}),
+        });
+        return 'stopped';
+      case 'idCard':
+        waiting = { first: body, idCardNeed: outcome.idCardNeed };
+        host.show({
+          showIDRegisterDialog: true,
+          needIdCardGoodsMessage: outcome.message,
+          idCardNeed: outcome.idCardNeed,
+          idCardInputMessage: outcome.idCardInputMessage,
+        });
+        return 'waiting';
+      case 'alert':
+        Modal.alert(TITLE, outcome.message, [{ text: '确定' }]);
+        return 'stopped';
+      case 'stopped':
+        return 'stopped';
+    }
+  }
+
+  async function submit(body: LossSubmitBody): Promise<void> {
+    const order: LossSubmitBody = place.sendsSkipHome
+      ? { ...body, skipHome: host.posHomeType() || 2 }
+      : body;
+    const { answer, failure } = await settled(() => lossSubmitService.submit(order));
+    if (!host.isLive()) return;
+    if (place.loadsOnFirstCheck) host.hideLoader();
+    if (failure !== undefined) {
+      handleErrorMsg(failure, host.targets(), ADVERT_BUTTON_CODE.SUBMIT, showContent);
+      return;
+    }
+    const outcome = lossOrderOutcome(answer);
+    switch (outcome.kind) {
+      case 'created':
+        router.home(routePaths.LossResult, {
+          orderNo: outcome.orderNo,
+          goodListPage: true,
+          fromLoss: true,
+        });
+        tracker.log(LOSS_ORDER_EVENT.id, LOSS_ORDER_EVENT.name, order);
+        return;
+      case 'jump':
+        router.handleConfigRouter(
+          outcome.jumpUrl,
+          { ...outcome.data, submitParams: order, goodListPageType: 2 },
+          outcome.triggerType,
+        );
+        return;
+      case 'failed':
+        showRefusal(answer, outcome.message);
+    }
+  }
+
+  /** Runs `leg` under the busy key; a leg that ends waiting for the ID card keeps it. */
+  async function hold(leg: () => Promise<Step | void>): Promise<void> {
+    if (isBusy) return;
+    isBusy = true;
+    let step: Step | void = 'stopped';
+    try {
+      step = await leg();
+    } finally {
+      if (step !== 'waiting') release();
+    }
+  }
+
+  async function checkAndSubmit(body: LossSubmitBody): Promise<Step> {
+    const step = await check(body, true);
+    if (step === 'passed') await submit(body);
+    return step === 'waiting' ? 'waiting' : 'stopped';
+  }
+
+  return {
+    isBusy: () => isBusy,
+    /** Local work before the check (waiting for changes, the checks) under the busy key. */
+    hold,
+    /** The server check and, when it lets the order go on, the order. */
+    start: (body: LossSubmitBody): Promise<void> => hold(() => checkAndSubmit(body)),
+    /** Runs the check and the order inside a leg that holds the key already. */
+    checkAndSubmit,
+    /** ID dialog "保存": the second check 500 ms later, with the number. */
+    idCardSaved(text: string): void {
+      const held = waiting;
+      const checked = checkIdCardDraft(text);
+      if (!held || checked.kind !== 'accepted') return;
+      host.show({ idCard: checked.idCard, showIDRegisterDialog: false });
+      host.showLoader();
+      waiting = null;
+      timer = setTimeout(() => {
+        timer = null;
+        if (!host.isLive()) {
+          release();
+          return;
+        }
+        const body = place.idCardBody({
+          first: held.first,
+          idCard: checked.idCard,
+          idCardNeed: held.idCardNeed,
+          fresh: host.fresh,
+          stored: host.stored,
+        });
+        void (async () => {
+          let step: Step = 'stopped';
+          try {
+            step = await check(body, false);
+            if (step === 'passed') {
+              host.hideLoader();
+              await submit(body);
+            }
+          } finally {
+            if (step !== 'waiting') release();
+          }
+        })();
+      }, ID_CARD_RETRY_DELAY);
+    },
+    /** ID dialog "取消": the order stops here. */
+    idCardCancelled(): void {
+      host.show({ showIDRegisterDialog: false });
+      release();
+    },
+    /** The screen has gone: the timer ends with it. */
+    dispose(): void {
+      if (timer) clearTimeout(timer);
+      timer = null;
+      release();
+    },
+  };
+}
+
+export type LossSubmitFlow = ReturnType<typeof lossSubmitFlow>;
