@@ -19,6 +19,7 @@ import { installSellingDemo } from './selling';
 import { installTaskDemo } from './tasks';
 import { installTransferDemo } from './transfer';
 import { installDevtoolsDemo } from './devtools';
+import { installStaffingDemo } from './staffing';
 
 // Demo data of the web preview, one installer per area. Requests without a demo answer get the
 // backend's default ({code: 200, data: null}).
@@ -43,6 +44,7 @@ const areas: ((sim: SimHost) => void)[] = [
   installDevtoolsDemo,
   installOrdersDemo,
   installRegistrationDemo,
+  installStaffingDemo,
 ];
 
 export function installDemoBackend(sim: SimHost): void {

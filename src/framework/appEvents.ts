@@ -9,12 +9,15 @@ export const APP_EVENT = {
   taskListRefresh: 'task_list_refresh',
   /** A page changed a stock-taking task: the task lists reload. */
   takeStockListRefresh: 'take_stock_list_refresh',
+  /** The lease task detail changed a task (or failed to): whether the lease lists reload. */
+  tenancyListRefresh: 'tenancy_list_refresh',
 } as const;
 
 export type AppEvents = {
   [APP_EVENT.showCashierChooser]: boolean;
   [APP_EVENT.taskListRefresh]: { isRefresh: boolean };
   [APP_EVENT.takeStockListRefresh]: undefined;
+  [APP_EVENT.tenancyListRefresh]: { isRefresh: boolean; statusFilter?: unknown };
 };
 
 export type AppEventName = keyof AppEvents;
