@@ -23,6 +23,7 @@ const pageLoaders: Partial<Record<RouteKey, PageLoader>> = {
   MultiStoreTaskList: () => import('../pages/staffing/MultiStoreTaskList'),
   PermissionDetail: () => import('../pages/staffing/PermissionDetail'),
   AddMultiStorePermission: () => import('../pages/staffing/AddMultiStorePermission'),
+  CreateTask: () => import('../pages/staffing/shift/CreateTask'),
   GoodsList: () => import('../pages/cashier/GoodsList'),
   BdpRankPage: () => import('../pages/cashier/BdpRankPage'),
   PrescriptionCheck: () => import('../pages/registration/PrescriptionCheck'),

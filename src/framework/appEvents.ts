@@ -11,6 +11,8 @@ export const APP_EVENT = {
   takeStockListRefresh: 'take_stock_list_refresh',
   /** The lease task detail changed a task (or failed to): whether the lease lists reload. */
   tenancyListRefresh: 'tenancy_list_refresh',
+  /** The shift form or detail saved a change: the publishing page reloads that side. */
+  postTaskRefresh: 'post_task_refresh',
 } as const;
 
 export type AppEvents = {
@@ -18,6 +20,7 @@ export type AppEvents = {
   [APP_EVENT.taskListRefresh]: { isRefresh: boolean };
   [APP_EVENT.takeStockListRefresh]: undefined;
   [APP_EVENT.tenancyListRefresh]: { isRefresh: boolean; statusFilter?: unknown };
+  [APP_EVENT.postTaskRefresh]: { isRefresh: boolean; tabKey: unknown };
 };
 
 export type AppEventName = keyof AppEvents;
