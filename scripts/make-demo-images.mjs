@@ -329,6 +329,8 @@ const NAMED_BY_KIND = [
   'ic_camera_upload.png',
   'ic_department.png',
   'ic_red_select.png',
+  'ic_time_up.png',
+  'ic_time_filter_down.png',
   'ic_task_store.png',
   'ic_task_type_all.png',
   'task_filter_bg.png',

@@ -7,6 +7,7 @@ import { DEMO_GUIDE_TASKS } from '../host-sim/demo/sceneGuide';
 import { DEMO_CASHIER_KEY, DEMO_OFFLINE_WAYS } from '../host-sim/demo/offlineCashier';
 import { SEEDED_MARKDOWN_NO, SEEDED_ORDER_NO, SEEDED_UNPAID_NO } from '../host-sim/demo/orders';
 import { DEMO_DETAIL_GOODS } from '../host-sim/demo/sellingGoods';
+import { DEMO_EMPLOYEES, DEMO_LEASE_TASKS } from '../host-sim/demo/staffing';
 
 export interface PreviewSample {
   /** What the link says; the route path when absent. */
@@ -204,6 +205,18 @@ export const previewSamples: Record<string, PreviewSample[]> = {
     { title: '任务详情（督办任务）', params: { hasImage: '2', taskId: 'T2' } },
     { title: '任务详情（门店概览）', params: { hasImage: '0', taskId: 'T3' } },
   ],
+  TenancyTaskDetailPage: [
+    { title: '租赁任务详情', params: { taskId: DEMO_LEASE_TASKS[1].taskId } },
+    { title: '租赁任务详情（已完成）', params: { taskId: DEMO_LEASE_TASKS[2].taskId } },
+  ],
+  MultiStoreTask: [
+    { title: '申请门店权限（搜索员工）' },
+    { title: '选择员工（排班）', params: { fromCreateTask: true } },
+  ],
+  AddMultiStorePermission: [
+    { title: '申请门店权限表单', params: { applyUserInfo: DEMO_EMPLOYEES[1] } },
+  ],
+  PermissionDetail: [{ title: '权限开通详情', params: { applyId: 'AP2' } }],
   BugLogPage: [
     { title: '禅道bug（iOS）', params: { imageUrl: './assets/tillon/rn/demo_goods.png' } },
     {

@@ -28,6 +28,7 @@ import { installAssetsDemo } from './assets';
 import { installAssetCollectionDemo } from './assetCollection';
 import { installOfflineCashierDemo } from './offlineCashier';
 import { installPrescriptionListsDemo } from './prescriptionLists';
+import { installStaffingDemo } from './staffing';
 
 // Demo data of the web preview, one installer per area. Requests without a demo answer get the
 // backend's default ({code: 200, data: null}).
@@ -63,6 +64,7 @@ const areas: ((sim: SimHost) => void)[] = [
   // After the cart and the pay center: its answers of the pay flag and the pre-payment win.
   installPaymentDemo,
   installApproverDemo,
+  installStaffingDemo,
 ];
 
 export function installDemoBackend(sim: SimHost): void {

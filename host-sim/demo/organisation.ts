@@ -55,6 +55,8 @@ function row(org: DemoOrg) {
     orgId: org.orgId,
     orgName: org.orgName,
     maxType: org.maxType,
+    orgType: org.maxType,
+    sapcode: org.maxType === STORE ? `SAP${org.orgId}` : '',
     drillDown: !!org.children?.length,
   };
 }

@@ -19,6 +19,10 @@ export const APP_EVENT = {
   assetInfoListRefresh: 'asset_info_list_refresh',
   /** The goods lookup chose a goods: the goods detail page shows it. */
   drugDetailRefresh: 'drug_detail_refresh',
+  /** The lease task detail changed a task (or failed to): whether the lease lists reload. */
+  tenancyListRefresh: 'tenancy_list_refresh',
+  /** The shift form or detail saved a change: the publishing page reloads that side. */
+  postTaskRefresh: 'post_task_refresh',
 } as const;
 
 export type AppEvents = {
@@ -30,6 +34,8 @@ export type AppEvents = {
   [APP_EVENT.assetListRefresh]: { isRefresh: boolean };
   [APP_EVENT.assetInfoListRefresh]: undefined;
   [APP_EVENT.drugDetailRefresh]: { isRefresh: boolean; item: Record<string, unknown> };
+  [APP_EVENT.tenancyListRefresh]: { isRefresh: boolean; statusFilter?: unknown };
+  [APP_EVENT.postTaskRefresh]: { isRefresh: boolean; tabKey: unknown };
 };
 
 export type AppEventName = keyof AppEvents;

@@ -19,6 +19,7 @@ import { connectUser } from '../connectUser';
 import type { UserPageProps } from '../connectUser';
 import { submitOA } from '../permissionService';
 import type { ApplyUserInfo } from '../permissionService';
+import { BottomButton } from '../views/BottomButton';
 import { CustomPickerSelectView } from './CustomPickerSelectView';
 import {
   calendarLimits,
@@ -307,15 +308,7 @@ export class AddMultiStorePermission extends BaseScreen<UserPageProps, FormState
           <FormRow label="选择时间" value={periodText || '请选择'} onPress={this.openCalendar} />
           <Text style={styles.note}>注：时间必填，最长为6个月</Text>
         </ScrollView>
-        <View style={styles.bottomBar}>
-          <TouchableOpacity
-            activeOpacity={ACTIVE_OPACITY}
-            style={styles.button}
-            onPress={this.onSubmitPress}
-          >
-            <Text style={styles.buttonText}>提交</Text>
-          </TouchableOpacity>
-        </View>
+        <BottomButton title="提交" onPress={this.onSubmitPress} />
         <KitPopup visible={sheet !== null} onClose={this.closeSheet} maskClosable>
           <CustomPickerSelectView
             data={sheet ? this.state[sheet] : []}
@@ -366,18 +359,4 @@ const styles = StyleSheet.create({
   storeText: { marginTop: 8, fontSize: 13, color: THEME_COLOR2 },
   note: { marginHorizontal: 14, fontSize: 13, color: THEME_COLOR2 },
   calendar: { paddingBottom: uiLayout.NVSafeAreaInsets.bottom, backgroundColor: 'white' },
-  bottomBar: {
-    backgroundColor: 'white',
-    paddingHorizontal: 15,
-    paddingTop: 10,
-    paddingBottom: 10 + uiLayout.NVSafeAreaInsets.bottom,
-  },
-  button: {
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: THEME_COLOR2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: 'white', fontSize: 16 },
 });

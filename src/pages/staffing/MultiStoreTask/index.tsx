@@ -1,19 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BaseScreen } from '../../../framework/BaseScreen';
-import type { BaseScreenState } from '../../../framework/BaseScreen';
-import { toastRequestError } from '../../../framework/apiClient';
 import { router } from '../../../framework/router/router';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
-import { NVSearchBar } from '../../../widgets/NVSearchBar';
-import { PagedList } from '../../../widgets/PagedList';
-import type { DeliverRows } from '../../../widgets/PagedList';
 import { connectUser } from '../connectUser';
 import type { UserPageProps } from '../connectUser';
 import { employeeCardValues } from '../employeeCard';
 import { searchEmployees } from '../permissionService';
 import type { ApplyUserInfo } from '../permissionService';
-import { CardButton, cardStyles, FOLDER_EMPTY, InfoRow } from '../views/InfoRows';
+import { CardButton, cardStyles, InfoRow } from '../views/InfoRows';
+import { SearchedList } from '../views/SearchedList';
 
 export const PICKER_TITLE = '选择员工';
 export const PERMISSION_TITLE = '申请门店权限';
@@ -53,57 +49,22 @@ const keyOfEmployee = (e: ApplyUserInfo, index: number) =>
   e.userId !== undefined && e.userId !== null ? String(e.userId) : `i${index}`;
 
 /** Route "MultiStoreTask": employees of the company, for a permission or as a shift's employee. */
-export class MultiStoreTask extends BaseScreen<
-  UserPageProps,
-  BaseScreenState & { keyword: string }
-> {
-  private list: PagedList<ApplyUserInfo> | null = null;
-  // Read synchronously: a clear reports the empty text and refreshes in the same tick.
-  private keyword = '';
+export class MultiStoreTask extends BaseScreen<UserPageProps> {
   private readonly isPicker: boolean;
-  private isGone = false;
   private hasPicked = false;
 
   constructor(props: UserPageProps) {
     super(props);
     this.isPicker = props.route?.params?.fromCreateTask === true;
-    this.state = { ...this.state, keyword: '' };
   }
 
   _onReady(): void {
     this._setTitle(this.isPicker ? PICKER_TITLE : PERMISSION_TITLE);
   }
 
-  _willUnMount(): void {
-    this.isGone = true;
-  }
-
-  private onFetch = (_page: number, deliver: DeliverRows<ApplyUserInfo>, abort: () => void) => {
-    const keyword = this.keyword;
-    if (!keyword) {
-      abort();
-      return;
-    }
-    searchEmployees(this.props.userInfo, keyword).then(
-      (rows) => {
-        if (this.isGone) return;
-        if (rows && rows.length > 0) deliver(rows);
-        else abort();
-      },
-      (err) => {
-        if (this.isGone) return;
-        abort();
-        toastRequestError(err);
-      },
-    );
-  };
-
-  private onChange = (text: string) => {
-    this.keyword = text;
-    this.setState({ keyword: text });
-  };
-
-  private onSearch = () => this.list?.refresh();
+  // Nothing is asked for an empty keyword; one answer is the whole list.
+  private load = (keyword: string) =>
+    keyword ? searchEmployees(this.props.userInfo, keyword) : null;
 
   private onCardPress = (employee: ApplyUserInfo) => {
     if (!this.isPicker) {
@@ -120,10 +81,6 @@ export class MultiStoreTask extends BaseScreen<
     }
   };
 
-  private setList = (list: PagedList<ApplyUserInfo> | null) => {
-    this.list = list;
-  };
-
   private renderItem = (employee: ApplyUserInfo) => (
     <EmployeeCard
       employee={employee}
@@ -135,24 +92,12 @@ export class MultiStoreTask extends BaseScreen<
   _render() {
     return (
       <View style={styles.page}>
-        <NVSearchBar
-          placeHolder={SEARCH_PLACEHOLDER}
-          isShowScanner={false}
-          keyWords={this.state.keyword}
-          onChange={this.onChange}
-          onSearch={this.onSearch}
-          style={styles.searchBar}
-        />
-        <PagedList<ApplyUserInfo>
+        <SearchedList<ApplyUserInfo>
           testID="staffing.employeeSearch.list"
-          ref={this.setList}
-          onFetch={this.onFetch}
+          placeholder={SEARCH_PLACEHOLDER}
+          load={this.load}
           renderItem={this.renderItem}
           keyExtractor={keyOfEmployee}
-          emptyView={FOLDER_EMPTY}
-          rowGap={12}
-          scrollTopOnFirstPage
-          header={<View style={cardStyles.gap} />}
         />
       </View>
     );
@@ -163,7 +108,6 @@ export default connectUser(MultiStoreTask);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BG_COLOR },
-  searchBar: { paddingHorizontal: 15, paddingVertical: 8, backgroundColor: 'white' },
   scope: { marginTop: 2 },
   scopeText: { fontSize: 13, color: '#333' },
 });

@@ -1,20 +1,16 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BaseScreen } from '../../../framework/BaseScreen';
-import type { BaseScreenState } from '../../../framework/BaseScreen';
-import { toastRequestError } from '../../../framework/apiClient';
 import { router } from '../../../framework/router/router';
-import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
-import { ACTIVE_OPACITY, uiLayout } from '../../../framework/theme/uiLayout';
-import { NVSearchBar } from '../../../widgets/NVSearchBar';
-import { PagedList } from '../../../widgets/PagedList';
-import type { DeliverRows } from '../../../widgets/PagedList';
+import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { approvalTag } from '../applicationText';
 import { connectUser } from '../connectUser';
 import type { UserPageProps } from '../connectUser';
 import { APPLICATION_PAGE_SIZE, listApplications } from '../permissionService';
 import type { UserRoleApply } from '../permissionService';
-import { CardHeading, cardStyles, FOLDER_EMPTY, InfoRow } from '../views/InfoRows';
+import { BottomButton } from '../views/BottomButton';
+import { CardHeading, cardStyles, InfoRow } from '../views/InfoRows';
+import { SearchedList } from '../views/SearchedList';
 
 export const TITLE = '指派排班';
 export const APPLY_TEXT = '申请门店权限';
@@ -40,91 +36,32 @@ const ApplicationCard = React.memo(function ApplicationCard({ apply }: { apply: 
 const keyOfApply = (apply: UserRoleApply, index: number) =>
   apply.id !== undefined && apply.id !== null ? String(apply.id) : `i${index}`;
 
+const renderApply = (apply: UserRoleApply) => <ApplicationCard apply={apply} />;
+
 /** Route "MultiStoreTaskList": the user's store-permission applications. */
-export class MultiStoreTaskList extends BaseScreen<
-  UserPageProps,
-  BaseScreenState & { keyword: string }
-> {
-  private list: PagedList<UserRoleApply> | null = null;
-  private keyword = '';
-  private isGone = false;
-
-  constructor(props: UserPageProps) {
-    super(props);
-    this.state = { ...this.state, keyword: '' };
-  }
-
+export class MultiStoreTaskList extends BaseScreen<UserPageProps> {
   _onReady(): void {
     this._setTitle(TITLE);
   }
 
-  _willUnMount(): void {
-    this.isGone = true;
-  }
-
-  private onFetch = (page: number, deliver: DeliverRows<UserRoleApply>, abort: () => void) => {
-    // The service counts pages from 0.
-    listApplications(this.props.userInfo, this.keyword, page - 1).then(
-      (rows) => {
-        if (this.isGone) return;
-        if (rows && rows.length > 0) deliver(rows, APPLICATION_PAGE_SIZE);
-        else abort();
-      },
-      (err) => {
-        if (this.isGone) return;
-        abort();
-        toastRequestError(err);
-      },
-    );
-  };
-
-  private onChange = (text: string) => {
-    this.keyword = text;
-    this.setState({ keyword: text });
-  };
-
-  private onSearch = () => this.list?.refresh();
+  // The service counts pages from 0.
+  private load = (keyword: string, page: number) =>
+    listApplications(this.props.userInfo, keyword, page - 1);
 
   private onApply = () => router.open('MultiStoreTask');
-
-  private setList = (list: PagedList<UserRoleApply> | null) => {
-    this.list = list;
-  };
-
-  private renderItem = (apply: UserRoleApply) => <ApplicationCard apply={apply} />;
 
   _render() {
     return (
       <View style={styles.page}>
-        <NVSearchBar
-          placeHolder="请输入人员姓名/工号/手机号"
-          isShowScanner={false}
-          keyWords={this.state.keyword}
-          onChange={this.onChange}
-          onSearch={this.onSearch}
-          style={styles.searchBar}
-        />
-        <PagedList<UserRoleApply>
+        <SearchedList<UserRoleApply>
           testID="staffing.applications.list"
-          ref={this.setList}
-          style={styles.list}
-          onFetch={this.onFetch}
-          renderItem={this.renderItem}
+          placeholder="请输入人员姓名/工号/手机号"
+          load={this.load}
+          pageSize={APPLICATION_PAGE_SIZE}
+          renderItem={renderApply}
           keyExtractor={keyOfApply}
-          emptyView={FOLDER_EMPTY}
-          rowGap={12}
-          scrollTopOnFirstPage
-          header={<View style={cardStyles.gap} />}
         />
-        <View style={styles.bottomBar}>
-          <TouchableOpacity
-            activeOpacity={ACTIVE_OPACITY}
-            style={styles.button}
-            onPress={this.onApply}
-          >
-            <Text style={styles.buttonText}>{APPLY_TEXT}</Text>
-          </TouchableOpacity>
-        </View>
+        <BottomButton title={APPLY_TEXT} onPress={this.onApply} />
       </View>
     );
   }
@@ -134,21 +71,4 @@ export default connectUser(MultiStoreTaskList);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BG_COLOR },
-  searchBar: { paddingHorizontal: 15, paddingVertical: 8, backgroundColor: 'white' },
-  list: { flex: 1 },
-  bottomBar: {
-    height: 68 + uiLayout.NVSafeAreaInsets.bottom,
-    paddingBottom: uiLayout.NVSafeAreaInsets.bottom,
-    backgroundColor: 'white',
-    justifyContent: 'center',
-    paddingHorizontal: 15,
-  },
-  button: {
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: THEME_COLOR2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: 'white', fontSize: 16 },
 });

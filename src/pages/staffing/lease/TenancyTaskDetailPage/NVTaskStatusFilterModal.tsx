@@ -1,0 +1,78 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Icon } from '../../../../framework/icon/Icon';
+import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
+import { ACTIVE_OPACITY, uiLayout } from '../../../../framework/theme/uiLayout';
+import { KitPopup } from '../../../../widgets/dialogs/KitPopup';
+import type { DictItem } from '../../../../widgets/services/dictionary';
+
+export interface NVTaskStatusFilterModalProps {
+  filterList: readonly DictItem[];
+  showModal?: boolean;
+  /** The task's current status text; its row is marked. */
+  taskStatus?: string;
+  onOkPress: (entry: DictItem) => void;
+  onCancelPress: () => void;
+  closable?: boolean;
+}
+
+/** The sheet of statuses a lease task can be set to. */
+export function NVTaskStatusFilterModal({
+  filterList,
+  showModal = false,
+  taskStatus,
+  onOkPress,
+  onCancelPress,
+  closable = false,
+}: NVTaskStatusFilterModalProps) {
+  return (
+    <KitPopup visible={showModal} closable={closable} onClose={onCancelPress} style={styles.popup}>
+      <View style={styles.sheet}>
+        <ScrollView style={styles.panel}>
+          {filterList.map((entry, i) => {
+            const isCurrent = !!taskStatus && entry.dictValue === taskStatus;
+            return (
+              <TouchableOpacity
+                key={`${entry.dictKey}-${i}`}
+                testID={`staffing.lease.status.${i}`}
+                activeOpacity={ACTIVE_OPACITY}
+                style={[styles.row, i > 0 && styles.rowLine]}
+                onPress={() => onOkPress(entry)}
+              >
+                {isCurrent ? <Icon name="对号" size={14} color={THEME_COLOR2} /> : null}
+                <Text style={[styles.text, isCurrent && styles.current]}>
+                  {entry.dictValue ?? ''}
+                </Text>
+              </TouchableOpacity>
+            );
+          })}
+        </ScrollView>
+        <TouchableOpacity
+          activeOpacity={ACTIVE_OPACITY}
+          style={styles.close}
+          onPress={onCancelPress}
+        >
+          <Text style={styles.text}>关闭</Text>
+        </TouchableOpacity>
+      </View>
+    </KitPopup>
+  );
+}
+
+const styles = StyleSheet.create({
+  popup: { backgroundColor: 'transparent' },
+  sheet: { padding: 12, paddingBottom: 12 + uiLayout.NVSafeAreaInsets.bottom },
+  panel: { backgroundColor: 'white', borderRadius: 10, maxHeight: 360 },
+  row: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  rowLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5' },
+  text: { fontSize: 16, color: '#333', marginLeft: 4 },
+  current: { color: THEME_COLOR2 },
+  close: {
+    height: 50,
+    marginTop: 10,
+    backgroundColor: 'white',
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

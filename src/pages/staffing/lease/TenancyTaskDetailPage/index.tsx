@@ -1,0 +1,293 @@
+import React from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal } from '@ant-design/react-native';
+import { BaseScreen } from '../../../../framework/BaseScreen';
+import type { BaseScreenState } from '../../../../framework/BaseScreen';
+import { APP_EVENT, emitAppEvent } from '../../../../framework/appEvents';
+import { parseIfJSON } from '../../../../framework/json';
+import { router } from '../../../../framework/router/router';
+import { BG_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
+import { ACTIVE_OPACITY, uiLayout } from '../../../../framework/theme/uiLayout';
+import { NToast } from '../../../../framework/toast';
+import { EmptyView } from '../../../../widgets/EmptyView';
+import { getDictChildList } from '../../../../widgets/services/dictionary';
+import type { DictItem } from '../../../../widgets/services/dictionary';
+import { connectUser } from '../../connectUser';
+import type { UserPageProps } from '../../connectUser';
+import { textOf } from '../../views/InfoRows';
+import { canTransfer, isClosedTask } from '../leaseRules';
+import { getLeaseTaskDetail, taskInfoChange, toastFailure } from '../leaseService';
+import type { TaskChange, TenancyTaskDetail } from '../leaseService';
+import { StatusBadge } from '../TenancyTaskListPage/TenancyTaskCard';
+import { NVTaskStatusFilterModal } from './NVTaskStatusFilterModal';
+import { TaskContentView, TaskLogView } from './TaskContentView';
+import { TaskNoteView } from './TaskNoteView';
+import { TenancyTaskStyles as S } from './TenancyTaskStyles';
+
+export const TITLE = '任务详情';
+const NETWORK_TEXT = '网络开小差，请稍后再试';
+export const ADDRESS_BOOK_LINK =
+  'nvhealth://tillon/addressbook/home?orgId=0&type=2&controllerType=1&maxCount=1&callbackType=RN';
+const RELOAD_MS = 2000;
+
+interface DetailState extends BaseScreenState {
+  listData: TenancyTaskDetail | null;
+  filterList: DictItem[];
+  statusFilter: DictItem | null;
+  inputContent: string;
+  showFilterModal: boolean;
+  refreshing: boolean;
+}
+
+/** Route "TenancyTaskDetailPage": one lease task, transferred, re-statused or remarked. */
+export class TenancyTaskDetailPage extends BaseScreen<UserPageProps, DetailState> {
+  private taskId: unknown;
+  private detailRequest = 0;
+  // One change in flight: the overlay hides itself after a second, a second press must not
+  // save the remark or transfer the task twice.
+  private isChanging = false;
+  private reloadTimer: ReturnType<typeof setTimeout> | null = null;
+  private isGone = false;
+
+  constructor(props: UserPageProps) {
+    super(props);
+    this.state = {
+      ...this.state,
+      listData: null,
+      filterList: [],
+      statusFilter: null,
+      inputContent: '',
+      showFilterModal: false,
+      refreshing: false,
+    };
+  }
+
+  _onReady(params?: { taskId?: unknown }): void {
+    this._setTitle(TITLE);
+    if (params?.taskId !== undefined && params?.taskId !== null) {
+      this.taskId = params.taskId;
+      this.getTaskDetail(this.taskId);
+    }
+    getDictChildList('LEASE_TASK_CHANGE_STATUS').then(
+      (filterList) => {
+        if (!this.isGone && filterList) this.setState({ filterList });
+      },
+      (err) => {
+        if (!this.isGone) toastFailure(err, NETWORK_TEXT);
+      },
+    );
+  }
+
+  _willUnMount(): void {
+    this.isGone = true;
+    if (this.reloadTimer) clearTimeout(this.reloadTimer);
+  }
+
+  getTaskDetail(id: unknown): void {
+    const serial = ++this.detailRequest;
+    const isCurrent = () => !this.isGone && serial === this.detailRequest;
+    this._showLoading();
+    getLeaseTaskDetail(id).then(
+      (answer) => {
+        if (!isCurrent()) return;
+        this._hideLoading();
+        if (answer.ok) this.setState({ listData: answer.value, refreshing: false });
+        else {
+          this.setState({ refreshing: false });
+          NToast.showShort(answer.message || NETWORK_TEXT);
+        }
+      },
+      (err) => {
+        if (!isCurrent()) return;
+        this._hideLoading();
+        this.setState({ refreshing: false });
+        toastFailure(err, NETWORK_TEXT);
+      },
+    );
+  }
+
+  private onRefresh = () => {
+    this.setState({ refreshing: true });
+    this.getTaskDetail(this.taskId);
+  };
+
+  private change(change: TaskChange, afterAccepted?: () => void): void {
+    if (this.isChanging) return;
+    this.isChanging = true;
+    this._showLoading();
+    taskInfoChange(this.taskId, change).then(
+      ({ isAccepted, msg }) => {
+        this.isChanging = false;
+        if (this.isGone) return;
+        this._hideLoading();
+        if (!isAccepted) return;
+        if (msg) NToast.showLong(msg);
+        afterAccepted?.();
+        this._showLoading();
+        if (this.reloadTimer) clearTimeout(this.reloadTimer);
+        this.reloadTimer = setTimeout(() => {
+          this.reloadTimer = null;
+          this._hideLoading();
+          this.getTaskDetail(this.taskId);
+        }, RELOAD_MS);
+      },
+      (err) => {
+        this.isChanging = false;
+        if (this.isGone) return;
+        this._hideLoading();
+        emitAppEvent(APP_EVENT.tenancyListRefresh, { isRefresh: false });
+        toastFailure(err, NETWORK_TEXT);
+      },
+    );
+  }
+
+  // ---- status ----
+
+  private openStatusSheet = () => this.setState({ showFilterModal: true });
+  private closeStatusSheet = () => this.setState({ showFilterModal: false });
+
+  private onStatusChosen = (entry: DictItem) => {
+    Modal.alert('温馨提示', `是否确认将任务状态改为${textOf(entry.dictDesc)}？`, [
+      { text: '取消', style: 'cancel' },
+      {
+        text: '确认',
+        onPress: () => {
+          this.setState({ showFilterModal: false, statusFilter: entry });
+          this.change({ changeType: 2, taskStatus: entry.dictKey }, () =>
+            emitAppEvent(APP_EVENT.tenancyListRefresh, { isRefresh: true, statusFilter: entry }),
+          );
+        },
+      },
+    ]);
+  };
+
+  // ---- transfer ----
+
+  private onTransfer = () => {
+    router
+      .openNative(ADDRESS_BOOK_LINK, undefined, (answer: unknown) => {
+        if (this.isGone) return;
+        const people = parseIfJSON(answer);
+        if (!Array.isArray(people) || people.length !== 1) return;
+        const person = people[0] ?? {};
+        this.change({
+          changeType: 1,
+          originReceiveId: this.props.userInfo?.userId,
+          receiveUserId: person.userId,
+          receiveUserName: person.name,
+        });
+      })
+      .catch(() => undefined);
+  };
+
+  // ---- remark ----
+
+  private onInputChange = (inputContent: string) => this.setState({ inputContent });
+  private cancelPress = () => this.setState({ inputContent: '' });
+  private onSavePress = () => {
+    const taskRemark = this.state.inputContent;
+    if (!taskRemark) {
+      NToast.showShort('请输入备注');
+      return;
+    }
+    this.change({ changeType: 3, taskRemark }, () => this.setState({ inputContent: '' }));
+  };
+
+  private renderBar(task: Record<string, any>) {
+    const status = task.taskStatus;
+    const isClosed = isClosedTask(status);
+    return (
+      <View style={styles.bar}>
+        {canTransfer(status) ? (
+          <TouchableOpacity
+            activeOpacity={ACTIVE_OPACITY}
+            style={[styles.button, styles.transfer]}
+            onPress={this.onTransfer}
+          >
+            <Text style={styles.transferText}>转交任务</Text>
+          </TouchableOpacity>
+        ) : null}
+        <TouchableOpacity
+          activeOpacity={ACTIVE_OPACITY}
+          disabled={isClosed}
+          style={[styles.button, isClosed ? styles.closed : styles.status]}
+          onPress={this.openStatusSheet}
+        >
+          <Text style={styles.statusText}>
+            {isClosed ? textOf(task.taskStatus_Enum) : '修改任务状态'}
+          </Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  _render() {
+    const { listData, refreshing, filterList, showFilterModal, inputContent } = this.state;
+    if (!listData) return <EmptyView />;
+    const task = listData.taskInfoDetail ?? {};
+    return (
+      <View style={styles.page}>
+        <ScrollView
+          style={styles.scroll}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.onRefresh} />}
+        >
+          <View style={S.card}>
+            <View style={styles.head}>
+              <Text style={styles.type}>{textOf(task.taskType_Enum)}</Text>
+              <StatusBadge text={task.taskStatus_Enum} />
+            </View>
+            <Text style={styles.id}>ID：{textOf(task.id)}</Text>
+          </View>
+          <TaskContentView listData={listData} />
+          <TaskLogView listData={listData} />
+          <TaskNoteView
+            inputContent={inputContent}
+            onInputChange={this.onInputChange}
+            cancelPress={this.cancelPress}
+            onSavePress={this.onSavePress}
+          />
+          <View style={styles.gap} />
+        </ScrollView>
+        {this.renderBar(task)}
+        <NVTaskStatusFilterModal
+          filterList={filterList}
+          showModal={showFilterModal}
+          taskStatus={task.taskStatus_Enum}
+          onOkPress={this.onStatusChosen}
+          onCancelPress={this.closeStatusSheet}
+        />
+      </View>
+    );
+  }
+}
+
+export default connectUser(TenancyTaskDetailPage);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BG_COLOR },
+  scroll: { flex: 1 },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  type: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: '#333' },
+  id: { marginTop: 6, fontSize: 13, color: '#999' },
+  gap: { height: 12 },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: 'white',
+    paddingHorizontal: 12,
+    paddingTop: 10,
+    paddingBottom: 10 + uiLayout.NVSafeAreaInsets.bottom,
+  },
+  button: {
+    flex: 1,
+    height: 42,
+    borderRadius: 21,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 6,
+  },
+  transfer: { backgroundColor: 'white', borderWidth: 1, borderColor: THEME_COLOR2 },
+  transferText: { color: THEME_COLOR2, fontSize: 15 },
+  status: { backgroundColor: THEME_COLOR2 },
+  closed: { backgroundColor: '#D1D1D1' },
+  statusText: { color: 'white', fontSize: 15 },
+});

@@ -1,0 +1,367 @@
+import React from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+import { BaseScreen } from '../../../../framework/BaseScreen';
+import type { BaseScreenState } from '../../../../framework/BaseScreen';
+import { toastRequestError } from '../../../../framework/apiClient';
+import { APP_EVENT, onAppEvent } from '../../../../framework/appEvents';
+import { router } from '../../../../framework/router/router';
+import { deviceWidth } from '../../../../framework/theme/sizeHelpers';
+import { BG_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
+import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
+import { NToast } from '../../../../framework/toast';
+import { EmptyView } from '../../../../widgets/EmptyView';
+import { NVSearchBar } from '../../../../widgets/NVSearchBar';
+import { PagedList } from '../../../../widgets/PagedList';
+import type { DeliverRows } from '../../../../widgets/PagedList';
+import { getDictChildList } from '../../../../widgets/services/dictionary';
+import type { DictItem } from '../../../../widgets/services/dictionary';
+import { TaskFilterView } from '../../../../widgets/TaskFilterView';
+import { connectUser } from '../../connectUser';
+import type { UserPageProps } from '../../connectUser';
+import { centredOffset, chooseFilter, FILTER_COLUMNS, listQueryOf } from '../leaseRules';
+import type { FilterColumn, TabFilter } from '../leaseRules';
+import { getLeaseTasks, LEASE_PAGE_SIZE, toastFailure } from '../leaseService';
+import type { TenancyTask } from '../leaseService';
+import { FilterColumns } from './FilterColumns';
+import { TenancyTaskCard } from './TenancyTaskCard';
+
+export const TITLE = '租赁任务';
+// Below the search bar and the column row.
+const FILTER_TOP = 92;
+
+const FILTER_DICTS: Record<FilterColumn, string> = {
+  taskType: 'LEASE_TASK_TYPE',
+  taskStatus: 'LEASE_TASK_OVER_STAUTS',
+  taskTime: 'LEASE_TASK_SORT',
+};
+
+interface ListState extends BaseScreenState {
+  tabs: DictItem[];
+  filterTypeEnum: Record<FilterColumn, DictItem[]>;
+  searchParamsList: TabFilter[];
+  showFilter: boolean;
+  selectTabIndex: number;
+  currentTab: number;
+  /** Tabs built so far: a tab's page is built when first shown. */
+  builtTabs: number[];
+  searchText: string;
+}
+
+const keyOfTask = (task: TenancyTask, index: number) =>
+  task.taskId !== undefined && task.taskId !== null ? String(task.taskId) : `i${index}`;
+
+const EMPTY = <EmptyView />;
+
+/** Route "TenancyTaskListPage": the employee's lease tasks by status. */
+export class TenancyTaskListPage extends BaseScreen<UserPageProps, ListState> {
+  private lists = new Map<number, PagedList<TenancyTask>>();
+  private fetchers = new Map<number, PagedListFetch>();
+  private listRefs = new Map<number, (list: PagedList<TenancyTask> | null) => void>();
+  private pillBar: ScrollView | null = null;
+  private pillFrames = new Map<number, { x: number; width: number }>();
+  private isRefresh: boolean | undefined;
+  private stopRefreshEvent?: () => void;
+  private isGone = false;
+
+  constructor(props: UserPageProps) {
+    super(props);
+    this.state = {
+      ...this.state,
+      tabs: [],
+      filterTypeEnum: { taskType: [], taskStatus: [], taskTime: [] },
+      searchParamsList: [],
+      showFilter: false,
+      selectTabIndex: 0,
+      currentTab: 0,
+      builtTabs: [0],
+      searchText: '',
+    };
+  }
+
+  _onReady(): void {
+    this._setTitle(TITLE);
+    this.loadDict('LEASE_TASK_STATUS', (tabs) =>
+      this.setState((prev) => ({
+        tabs,
+        searchParamsList: [...prev.searchParamsList, ...tabs.map(() => ({}))],
+      })),
+    );
+    for (const column of FILTER_COLUMNS) {
+      this.loadDict(FILTER_DICTS[column], (entries) =>
+        this.setState((prev) => ({
+          filterTypeEnum: { ...prev.filterTypeEnum, [column]: entries },
+        })),
+      );
+    }
+    this.stopRefreshEvent = onAppEvent(APP_EVENT.tenancyListRefresh, (payload) => {
+      this.isRefresh = payload?.isRefresh;
+    });
+  }
+
+  _onShow(): void {
+    super._onShow();
+    if (this.isRefresh === true) this.refreshList();
+  }
+
+  _willUnMount(): void {
+    this.isGone = true;
+    this.stopRefreshEvent?.();
+  }
+
+  private loadDict(dictType: string, apply: (entries: DictItem[]) => void): void {
+    getDictChildList(dictType).then(
+      (entries) => {
+        if (!this.isGone && entries) apply(entries);
+      },
+      (err) => {
+        if (!this.isGone) toastRequestError(err);
+      },
+    );
+  }
+
+  /** Every built tab reloads from its first page, each with its own filters. */
+  refreshList = () => {
+    this.lists.forEach((list) => list.refresh());
+  };
+
+  refreshCurrentList(tab: number): void {
+    this.lists.get(tab)?.refresh();
+  }
+
+  // ---- lists ----
+
+  private fetcherOf(tab: number): PagedListFetch {
+    let fetch = this.fetchers.get(tab);
+    if (!fetch) {
+      fetch = (page, deliver, abort) => this.onFetch(tab, page, deliver, abort);
+      this.fetchers.set(tab, fetch);
+    }
+    return fetch;
+  }
+
+  private listRefOf(tab: number) {
+    let ref = this.listRefs.get(tab);
+    if (!ref) {
+      ref = (list) => {
+        if (list) this.lists.set(tab, list);
+        else this.lists.delete(tab);
+      };
+      this.listRefs.set(tab, ref);
+    }
+    return ref;
+  }
+
+  private onFetch(
+    tab: number,
+    page: number,
+    deliver: DeliverRows<TenancyTask>,
+    abort: () => void,
+  ): void {
+    const { tabs, searchParamsList } = this.state;
+    getLeaseTasks(this.props.userInfo, {
+      taskStatus: tabs[tab]?.dictKey,
+      ...listQueryOf(searchParamsList[tab]),
+      page,
+    }).then(
+      (answer) => {
+        if (this.isGone) return;
+        if (answer.ok) {
+          deliver(answer.value, LEASE_PAGE_SIZE);
+          return;
+        }
+        if (deliver([], LEASE_PAGE_SIZE)) NToast.showShort(answer.message || '暂无数据');
+      },
+      (err) => {
+        if (this.isGone) return;
+        abort();
+        toastFailure(err, '请求失败');
+      },
+    );
+  }
+
+  private onItemPress = (task: TenancyTask) => {
+    router.open('TenancyTaskDetailPage', { taskId: task.taskId });
+  };
+
+  private renderItem = (task: TenancyTask) => (
+    <TenancyTaskCard task={task} onPress={this.onItemPress} />
+  );
+
+  // ---- tabs ----
+
+  private onPillLayout = (tab: number, e: LayoutChangeEvent) => {
+    const { x, width } = e.nativeEvent.layout;
+    this.pillFrames.set(tab, { x, width });
+  };
+
+  scrollToTab(tab: number): void {
+    const frame = this.pillFrames.get(tab);
+    if (!frame) return;
+    this.pillBar?.scrollTo({ x: centredOffset(frame.x, frame.width, deviceWidth), animated: true });
+  }
+
+  private onTabPress = (tab: number) => {
+    if (tab === this.state.currentTab) return;
+    this.setState((prev) => ({
+      currentTab: tab,
+      builtTabs: prev.builtTabs.includes(tab) ? prev.builtTabs : [...prev.builtTabs, tab],
+    }));
+    this.refreshCurrentList(tab);
+    this.scrollToTab(tab);
+  };
+
+  // ---- search and filters ----
+
+  private onSearchChange = (text: string) => this.setState({ searchText: text });
+
+  private onSearch = () => {
+    this.setState(
+      (prev) => ({
+        showFilter: false,
+        searchParamsList: prev.searchParamsList.map((f, i) =>
+          i === prev.currentTab ? { ...f, searchKeywords: prev.searchText } : f,
+        ),
+      }),
+      this.refreshList,
+    );
+  };
+
+  private onColumnPress = (column: number) =>
+    this.setState({ selectTabIndex: column, showFilter: true });
+
+  private onFilterChosen = (index: number) => {
+    Keyboard.dismiss();
+    this.setState((prev) => {
+      const column = FILTER_COLUMNS[prev.selectTabIndex];
+      const entry = prev.filterTypeEnum[column][index];
+      if (!entry) return { ...prev, showFilter: false };
+      return {
+        ...prev,
+        showFilter: false,
+        searchParamsList: prev.searchParamsList.map((f, i) =>
+          i === prev.currentTab ? chooseFilter(f, column, entry, index) : f,
+        ),
+      };
+    }, this.refreshList);
+  };
+
+  private closeFilter = () => {
+    Keyboard.dismiss();
+    this.setState({ showFilter: false });
+  };
+
+  private setPillBar = (bar: ScrollView | null) => {
+    this.pillBar = bar;
+  };
+
+  private renderPills() {
+    const { tabs, currentTab } = this.state;
+    return (
+      <View style={styles.pillBox}>
+        <ScrollView
+          ref={this.setPillBar}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.pills}
+        >
+          {tabs.map((tab, i) => (
+            <TouchableOpacity
+              key={`${tab.dictKey}-${i}`}
+              activeOpacity={ACTIVE_OPACITY}
+              style={[styles.pill, i === currentTab ? styles.pillOn : styles.pillOff]}
+              onLayout={(e) => this.onPillLayout(i, e)}
+              onPress={() => this.onTabPress(i)}
+            >
+              <Text style={i === currentTab ? styles.pillTextOn : styles.pillTextOff}>
+                {tab.dictDesc ?? ''}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      </View>
+    );
+  }
+
+  _render() {
+    const { tabs, currentTab, builtTabs, searchParamsList, showFilter, selectTabIndex } =
+      this.state;
+    if (tabs.length === 0) return <View style={styles.page} />;
+    const filter = searchParamsList[currentTab];
+    const column = FILTER_COLUMNS[selectTabIndex];
+    const chosen = filter?.[`${column}Index`];
+    return (
+      <View style={styles.page}>
+        {this.renderPills()}
+        <View style={styles.body}>
+          <NVSearchBar
+            placeHolder="请输入门店名称"
+            isShowScanner={false}
+            keyWords={this.state.searchText}
+            onChange={this.onSearchChange}
+            onSearch={this.onSearch}
+            style={styles.searchBar}
+          />
+          <FilterColumns
+            filter={filter}
+            activeColumn={selectTabIndex}
+            isOpen={showFilter}
+            onPress={this.onColumnPress}
+          />
+          {builtTabs.map((tab) => (
+            <View key={tab} style={tab === currentTab ? styles.list : styles.hidden}>
+              <PagedList<TenancyTask>
+                testID={`staffing.lease.list.${tab}`}
+                ref={this.listRefOf(tab)}
+                onFetch={this.fetcherOf(tab)}
+                renderItem={this.renderItem}
+                keyExtractor={keyOfTask}
+                emptyView={EMPTY}
+                rowGap={12}
+                header={<View style={styles.gap} />}
+              />
+            </View>
+          ))}
+          <TaskFilterView
+            titles={this.state.filterTypeEnum[column]}
+            expand={showFilter}
+            topSpace={FILTER_TOP}
+            selectedIndex={typeof chosen === 'number' ? chosen : -1}
+            onSelected={this.onFilterChosen}
+            onClickBlack={this.closeFilter}
+          />
+        </View>
+      </View>
+    );
+  }
+}
+
+type PagedListFetch = (page: number, deliver: DeliverRows<TenancyTask>, abort: () => void) => void;
+
+export default connectUser(TenancyTaskListPage);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BG_COLOR },
+  pillBox: { backgroundColor: 'white' },
+  pills: { paddingHorizontal: 12, paddingVertical: 10, alignItems: 'center' },
+  pill: {
+    height: 30,
+    paddingHorizontal: 14,
+    borderRadius: 15,
+    marginRight: 10,
+    justifyContent: 'center',
+  },
+  pillOn: { backgroundColor: THEME_COLOR2 },
+  pillOff: {
+    backgroundColor: 'white',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+  },
+  pillTextOn: { color: 'white', fontSize: 14 },
+  pillTextOff: { color: '#333', fontSize: 14 },
+  body: { flex: 1 },
+  searchBar: { height: 50, paddingHorizontal: 12, paddingVertical: 8, backgroundColor: BG_COLOR },
+  list: { flex: 1 },
+  hidden: { display: 'none' },
+  gap: { height: 12 },
+});

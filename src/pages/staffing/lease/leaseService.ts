@@ -1,0 +1,95 @@
+import { apiClient } from '../../../framework/apiClient';
+import type { RequestError } from '../../../framework/apiClient';
+import { NToast } from '../../../framework/toast';
+import type { UserInfo } from '../../../framework/bridge/baseInfo';
+
+export const LEASE_LIST_PATH = '/kelda-tillon/api/user/router/20/lease/userTaskList';
+export const LEASE_DETAIL_PATH = '/kelda-tillon/api/user/router/20/lease/taskDetail';
+export const TASK_INFO_CHANGE_PATH = '/tillon-report/api/lease/taskInfoChange';
+export const LEASE_PAGE_SIZE = 10;
+
+export interface TenancyTask {
+  taskId?: unknown;
+  taskType_Enum?: string;
+  taskStatus_Enum?: string;
+  storeName?: string;
+  taskContent?: string;
+  startTime?: string;
+  expireTime?: string;
+  [field: string]: unknown;
+}
+
+export interface TenancyTaskDetail {
+  taskInfoDetail?: Record<string, any> | null;
+  storeInfo?: Record<string, any> | null;
+  contractInfo?: Record<string, any> | null;
+  paymentPlanInfo?: Record<string, any> | null;
+  taskInfoLogInfo?: Record<string, any>[] | null;
+  taskInfoRemarkInfo?: Record<string, any>[] | null;
+}
+
+export interface LeaseListQuery {
+  taskStatus: unknown;
+  taskType: string;
+  sortBy: string;
+  expireTime: string;
+  page: number;
+  /** Absent until a search was made on the tab. */
+  storeName?: string;
+}
+
+const messageOf = (answer: any): string =>
+  typeof answer?.message === 'string' ? answer.message : '';
+
+export type LeaseAnswer<T> = { ok: true; value: T } | { ok: false; message: string };
+
+/** One page of the employee's lease tasks. */
+export async function getLeaseTasks(
+  user: Pick<UserInfo, 'userId' | 'storeId' | 'businessId'> | null | undefined,
+  query: LeaseListQuery,
+): Promise<LeaseAnswer<TenancyTask[]>> {
+  const { storeName, ...rest } = query;
+  const answer = await apiClient.post(LEASE_LIST_PATH, {
+    receiveUserId: user?.userId,
+    ...rest,
+    perPage: LEASE_PAGE_SIZE,
+    storeId: user?.storeId,
+    businessId: user?.businessId,
+    ...(storeName === undefined ? {} : { storeName }),
+  });
+  const rows = answer?.data?.rows;
+  if (answer?.status === 0 && Array.isArray(rows)) return { ok: true, value: rows };
+  return { ok: false, message: messageOf(answer) };
+}
+
+export async function getLeaseTaskDetail(id: unknown): Promise<LeaseAnswer<TenancyTaskDetail>> {
+  const answer = await apiClient.get(LEASE_DETAIL_PATH, { id });
+  const data = answer?.data;
+  if (answer?.status === 0 && data && typeof data === 'object') return { ok: true, value: data };
+  return { ok: false, message: messageOf(answer) };
+}
+
+export type TaskChange =
+  | { changeType: 1; originReceiveId: unknown; receiveUserId: unknown; receiveUserName: unknown }
+  | { changeType: 2; taskStatus: unknown }
+  | { changeType: 3; taskRemark: string };
+
+/** Transfer, status change or remark of one task; `msg` is the text to show. */
+export async function taskInfoChange(
+  taskId: unknown,
+  change: TaskChange,
+): Promise<{ isAccepted: boolean; msg: string }> {
+  const answer = await apiClient.post(TASK_INFO_CHANGE_PATH, { ...change, taskIds: taskId });
+  return {
+    isAccepted: answer?.status === 0,
+    msg: typeof answer?.msg === 'string' ? answer.msg : '',
+  };
+}
+
+/** Toasts a request failure's own text, else `fallback`, unless the client showed it. */
+export function toastFailure(err: unknown, fallback: string): void {
+  const failure = err as RequestError | undefined;
+  if (failure?.alreadyShown) return;
+  const message = failure?.errorMessage;
+  NToast.showShort(typeof message === 'string' && message ? message : fallback);
+}

@@ -1,0 +1,171 @@
+import { apiClient, toastRequestError } from '../../../framework/apiClient';
+import type { DictItem } from '../../../widgets/services/dictionary';
+
+export const TASK_DETAIL_PATH = '/digitalstore/api/task/taskDetail';
+export const SHIFT_DICT_PATH = '/digitalstore/api/dict/getList';
+export const BUDGET_OVERVIEW_PATH = '/digitalstore/api/multiUserStore/storeBudgetOverview';
+export const TASK_LIST_PATH = '/digitalstore/api/task/taskList';
+export const TASK_SUBMIT_PATH = '/digitalstore/api/task/taskSubmit';
+export const TASK_UPDATE_PATH = '/digitalstore/api/task/taskUpdate';
+export const TASK_LOG_PATH = '/digitalstore/api/task/taskLog';
+export const SHIFT_PAGE_SIZE = 20;
+
+/** The task type of shift tasks, sent with every request of the feature. */
+export const taskType = { multiTask: 56 } as const;
+
+export interface ServerButton {
+  type?: string;
+  name?: string;
+}
+
+export interface AcceptedEmployee {
+  userId?: unknown;
+  userName?: string;
+  storeId?: unknown;
+  storeName?: string;
+  telPhone?: string;
+  totalWorkHours?: string;
+  realWorkHours?: unknown;
+  predictWorkHours?: unknown;
+  clockInTime?: string;
+  clockOutTime?: string;
+  clockInStatus?: string;
+  clockOutStatus?: string;
+  buttonList?: ServerButton[];
+}
+
+export interface RuleType {
+  businessType?: number;
+  businessTypeDesc?: string;
+  workHourAmount?: number;
+  punishment?: string;
+  reasonList?: { content?: string; isChosen?: boolean }[];
+}
+
+export interface ShiftDetails {
+  businessType?: number;
+  businessTypeDesc?: string;
+  ruleTypeList?: RuleType[];
+  reason?: string;
+  otherReason?: string;
+  punishment?: string;
+  workHours?: string;
+  workHourAmount?: number;
+  workHourTotalAmount?: number;
+  workHoursDesc?: string;
+  workHourTotalAmountDesc?: string;
+  buttonList?: ServerButton[];
+  userDTO?: { clockInTime?: string; clockOutTime?: string; buttonList?: ServerButton[] };
+  userList?: AcceptedEmployee[];
+}
+
+export interface ReceiveUser {
+  userName?: string;
+  userId?: unknown;
+  storeId?: unknown;
+  storeName?: string;
+  joinTypes?: string;
+}
+
+export interface MultiUserStoreTask {
+  taskId?: unknown;
+  masterTaskId?: string;
+  taskStatusDesc?: string;
+  storeId?: unknown;
+  storeName?: string;
+  storeAddress?: string;
+  startTime?: string;
+  endTime?: string;
+  publishUserName?: string;
+  publishUserTitle?: string;
+  publishUserPhone?: string;
+  taskReceiveUserDTOList?: (ReceiveUser | null)[];
+  multiUserStoreTaskDetailDTO?: ShiftDetails;
+  [field: string]: unknown;
+}
+
+export interface StoreBudgetOverview {
+  storeName?: string;
+  monUsedBudget?: unknown;
+  monSurplusBudget?: unknown;
+  budgetUnit?: string;
+  totalCount?: unknown;
+  countUnit?: string;
+  totalHours?: unknown;
+}
+
+type Callback<T> = (value: T) => void;
+const noop = () => {};
+const isEmptyAnswer = (v: unknown) =>
+  v === undefined || v === null || v === '' || (typeof v === 'object' && !Object.keys(v).length);
+
+/** The record of a task, or the template of a new one; null after a request failure. */
+export function fetchTaskDetail(
+  params: Record<string, unknown>,
+  callback: Callback<MultiUserStoreTask | null> = noop,
+): Promise<void> {
+  return apiClient.get(TASK_DETAIL_PATH, params).then(callback, (err) => {
+    callback(null);
+    toastRequestError(err);
+  });
+}
+
+/** A dictionary of the shift pages; an answer that is no list gives none. */
+export function getDictChildList(
+  dictType: string,
+  callback: Callback<DictItem[]> = noop,
+): Promise<void> {
+  return apiClient
+    .get(SHIFT_DICT_PATH, { dictType })
+    .then(
+      (answer) => callback(Array.isArray(answer) && answer.length > 0 ? answer : []),
+      toastRequestError,
+    );
+}
+
+export function storeBudgetOverview(
+  storeId: unknown,
+  tabKey: number,
+  callback: Callback<StoreBudgetOverview> = noop,
+): Promise<void> {
+  return apiClient
+    .get(BUDGET_OVERVIEW_PATH, { storeId, tabKey })
+    .then((answer) => callback(isEmptyAnswer(answer) ? {} : answer), toastRequestError);
+}
+
+/** Saves or publishes the form; the callback always comes, empty after a failure. */
+export function taskSubmit(
+  body: Record<string, unknown>,
+  callback: Callback<Record<string, any>> = noop,
+): Promise<void> {
+  return apiClient.post(TASK_SUBMIT_PATH, body).then(
+    (answer) => callback(isEmptyAnswer(answer) ? {} : answer),
+    (err) => {
+      callback({});
+      toastRequestError(err);
+    },
+  );
+}
+
+/** An action on a shift; the callback always comes, empty after a failure. */
+export function taskUpdate(
+  body: Record<string, unknown>,
+  callback: Callback<Record<string, any>> = noop,
+): Promise<void> {
+  return apiClient.post(TASK_UPDATE_PATH, body).then(
+    (answer) => callback(isEmptyAnswer(answer) ? {} : answer),
+    (err) => {
+      toastRequestError(err);
+      callback({});
+    },
+  );
+}
+
+export const MultiStoreTaskApi = {
+  taskType,
+  fetchTaskDetail,
+  getDictChildList,
+  storeBudgetOverview,
+  taskSubmit,
+  taskUpdate,
+};
