@@ -16,7 +16,7 @@ import { installReceivingDemo } from './receiving';
 import { installRegistrationDemo } from './registration';
 import { installStocktakingDemo } from './stocktaking';
 import { installSellingDemo } from './selling';
-import { installSellingGoodsDemo } from './sellingGoods';
+import { installSellingGoodsDemo, installSellingLookupDemo } from './sellingGoods';
 import { installTaskDemo } from './tasks';
 import { installTransferDemo } from './transfer';
 import { installDevtoolsDemo } from './devtools';
@@ -41,6 +41,8 @@ const areas: ((sim: SimHost) => void)[] = [
   installSellingGoodsDemo,
   installTaskDemo,
   installTransferDemo,
+  // After the transfer demo, whose two services it shares.
+  installSellingLookupDemo,
   installInformationDemo,
   installDevtoolsDemo,
   installOrdersDemo,
