@@ -369,6 +369,7 @@ const NAMED_BY_KIND = [
   'ic_loss_timeLine_right.png',
   'ic_loss_link.png',
   'video_pause.png',
+  'ic_order_delete.png',
   // Pictures of the demo answers.
   'demo_goods.png',
   'demo_qr_code.png',

@@ -72,6 +72,22 @@ export const previewSamples: Record<string, PreviewSample[]> = {
   PharmacologicalRecommendation: [
     { title: '用药疗程（阿莫西林）', params: { component: 'C1', goodsCode: '1001' } },
   ],
+  OrderList: [{ title: '挂单查询（输入“1234”）' }],
+  SelectionOfProductsPage: [
+    { title: '甄选商品（两个页签）', params: { virtualStoreId: 'V01' } },
+    { title: '甄选商品（云仓）', params: { virtualStoreId: 'V01', type: 4 } },
+  ],
+  CouponPacks: [{ title: '购券更优惠', params: { memberId: 'M10086' } }],
+  TicketGoodsList: [
+    {
+      title: '适用商品列表',
+      params: { ticket: { couponId: 'CP01' }, userInfo: { businessId: '1001' } },
+    },
+  ],
+  BuyMedicineRecord: [{ title: '购药记录', params: { memberId: 'M10086' } }],
+  MultiCommonScanner: [
+    { title: '多码扫描（付款）', params: { showTip: true, payAmount: 1234, canInput: true } },
+  ],
   DrugDetail: [
     { title: '商品详情（列表）', params: { model: DEMO_DETAIL_GOODS, fromList: true } },
     {

@@ -18,7 +18,7 @@ import { installReceivingDemo } from './receiving';
 import { installRegistrationDemo } from './registration';
 import { installStocktakingDemo } from './stocktaking';
 import { installSellingDemo } from './selling';
-import { installSellingGoodsDemo } from './sellingGoods';
+import { installSellingGoodsDemo, installSellingLookupDemo } from './sellingGoods';
 import { installTaskDemo } from './tasks';
 import { installSceneGuideDemo } from './sceneGuide';
 import { installTransferDemo } from './transfer';
@@ -53,6 +53,8 @@ const areas: ((sim: SimHost) => void)[] = [
   installTaskDemo,
   installSceneGuideDemo,
   installTransferDemo,
+  // After the transfer demo, whose two services it shares.
+  installSellingLookupDemo,
   installInformationDemo,
   installDevtoolsDemo,
   installOrdersDemo,

@@ -1,4 +1,5 @@
 import type { SimHost } from '../host';
+import { restockGoodsAnswer, transferConfigAnswer } from './transfer';
 
 // The pages beside a sale: the selling home's recommendation sections (one of every kind), the
 // treatment courses of the demo cart's goods "1001" (ingredient "C1") with one symptom group,
@@ -161,5 +162,230 @@ export function installSellingGoodsDemo(sim: SimHost): void {
   sim.answer('GET', '/mobile-pos/api/posorder/cart/goodsRecommendList', recommendList);
   sim.answer('GET', '/his/api/public/store/getQrCodeUrl', () =>
     ok('./assets/tillon/rn/demo_qr_code.png'),
+  );
+}
+
+// The lookups beside a sale. Items: the code "6901234567892" and the keyword "布洛芬" find goods,
+// "13900001111" is the demo member. Held orders: the digits "1234" find the demo member with two
+// held orders. Coupon goods, coupon packs, curated goods with two tabs and purchase records.
+
+const ITEMS = [
+  {
+    ...DEMO_DETAIL_GOODS,
+    posOrderStatus: 1,
+    goodsLabels: '处方药',
+    pushLevel: 'A',
+    promotionLabelList: ['满100减20', '第二件半价'],
+  },
+  {
+    wareId: '1002',
+    wareName: '布洛芬缓释胶囊',
+    barCode: '6909876543210',
+    producer: '中美天津史克制药有限公司',
+    wareSpec: '0.3g*20粒',
+    itemUnit: '盒',
+    picUrlList: [PICTURE],
+    itemPriceInfo: { lsjPrice: 26.8, hyjPrice: 23.5, storeName: '示范门店', stock: 86 },
+    buyStock: 86,
+    posOrderStatus: 1,
+    ttGoods: true,
+  },
+];
+
+function items(params: Params) {
+  const key = String(params?.itemId ?? '').trim();
+  if (key === '13900001111') {
+    return ok({ content: [{ memberBarCodeDTO: { memberId: 'M10086' } }] });
+  }
+  const found = ITEMS.filter(
+    (item) => item.barCode === key || item.wareId === key || (key && item.wareName.includes(key)),
+  );
+  return { code: '200', msg: found.length ? '' : '未搜索到该信息', data: { content: found } };
+}
+
+const HELD_MEMBER = {
+  memberId: 'M10086',
+  memberName: '王女士',
+  memberPhone: '13900001234',
+  handOrderNumber: 2,
+};
+
+function memberOrderList(params: Params) {
+  const type = Number(params?.type);
+  if (type === 0)
+    return ok([
+      HELD_MEMBER,
+      {
+        ...HELD_MEMBER,
+        memberId: 'M10087',
+        memberName: '李先生',
+        memberPhone: '13700005678',
+        handOrderNumber: 1,
+      },
+    ]);
+  const value = String(params?.barCode ?? '');
+  if ((type === 1 && HELD_MEMBER.memberPhone.endsWith(value)) || (type === 2 && value)) {
+    return ok([HELD_MEMBER]);
+  }
+  return ok([]);
+}
+
+const HELD_ORDERS: Record<string, unknown> = {
+  HO202612300001: {
+    orderNo: 'HO202612300001',
+    orderPrice: '45.30',
+    orderDetail: [
+      {
+        goodsNo: '1001',
+        goodsName: '阿莫西林胶囊',
+        specification: '0.25g*24粒',
+        factory: '华北制药',
+        skuCount: 1,
+      },
+      {
+        goodsNo: '1002',
+        goodsName: '布洛芬缓释胶囊',
+        specification: '0.3g*20粒',
+        factory: '中美史克',
+        skuCount: 1,
+      },
+    ],
+  },
+  HO202612300002: {
+    orderNo: 'HO202612300002',
+    orderPrice: '29.80',
+    orderDetail: [{ goodsNo: '1005', goodsName: '葡萄糖酸锌口服溶液', specification: '10ml*12支' }],
+  },
+};
+
+const COUPON_GOODS = [
+  {
+    erpCode: 1001,
+    goodsName: '阿莫西林胶囊',
+    jhiSpecification: '0.25g*24粒',
+    producter: '华北制药股份有限公司',
+  },
+  {
+    erpCode: 1002,
+    goodsName: '布洛芬缓释胶囊',
+    jhiSpecification: '0.3g*20粒',
+    producter: '中美天津史克制药有限公司',
+  },
+  { erpCode: '', goodsName: '维生素C片', jhiSpecification: '100片' },
+];
+
+const COUPON_PACKS = [
+  {
+    wareName: '慢病关爱券包',
+    goodsNo: '9001',
+    benefitNumDesc: '3项',
+    couponNumDesc: '5张',
+    beforeAmountDesc: '百元',
+    showPrice: '19.9',
+    buyStock: 1,
+  },
+  {
+    wareName: '新客大礼包',
+    goodsNo: '9002',
+    beforeAmountDesc: '200元',
+    showPrice: '9.9',
+    buyStock: 2,
+  },
+];
+
+const CURATED_TABS = [
+  { tabName: '门店器械', type: 3, tips: '门店自提，当日可取', defaultShow: 1 },
+  { tabName: '云仓优选', type: 5, tips: '云仓发货，预计2日内送达' },
+];
+
+const curated = (
+  wareId: string,
+  wareName: string,
+  type: number,
+  extra: Record<string, unknown> = {},
+) => ({
+  wareId,
+  wareName,
+  producer: '鱼跃医疗',
+  picUrl: PICTURE,
+  itemPriceInfo: { lsjPrice: 199, hyjPrice: 179 },
+  promotionInfoList: [{ promotionTitle: '限时特惠' }],
+  buyStock: 12,
+  cloudStockType: type,
+  virtualStoreId: 'V01',
+  shareInfo: { shareType: 0, title: wareName, webpageUrl: `https://example.com/g/${wareId}` },
+  ...extra,
+});
+
+function curatedGoods(params: Params) {
+  const type = Number(params?.type);
+  const key = String(params?.keyWord ?? '').trim();
+  const list = [
+    curated('3001', '电子血压计', type),
+    curated('3003', '血糖仪', type, { buyStock: 0 }),
+    curated('3004', '医用雾化器', type, { itemPriceInfo: { goodsAward: 5 } }),
+  ].filter((g) => !key || g.wareId === key || g.wareName.includes(key));
+  return ok({ goodsInfoList: Number(params?.pageNum) === 1 ? list : [] });
+}
+
+export function installSellingLookupDemo(sim: SimHost): void {
+  sim.answer('GET', '/digitalstore/api/items', items);
+  sim.answer('GET', '/mobile-pos/api/posorder/getMemberOrderList', memberOrderList);
+  sim.answer('GET', '/mobile-pos/api/posorder/getMemberRelationOrder', () =>
+    ok({ ...HELD_MEMBER, orderNoList: Object.keys(HELD_ORDERS) }),
+  );
+  sim.answer('GET', '/mobile-pos/api/posorder/getMemberOrderDetail', (params: Params) =>
+    ok(HELD_ORDERS[String(params?.orderNo ?? '')] ?? null),
+  );
+  sim.answer('GET', '/mobile-pos/api/posorder/cart/getApplyGoodsByCouponId', (params: Params) =>
+    ok({ list: Number(params?.pageNum) === 1 ? COUPON_GOODS : [] }),
+  );
+  sim.answer('POST', '/ump/api/noauth/search/score/queryScoreMallItem', (params: Params) =>
+    Number(params?.pageNum) === 1 ? COUPON_PACKS : [],
+  );
+  // The transfer page asks these two services too: its own requests get its own answers.
+  sim.answer('POST', '/mobile-pos/api/showInfo/showConfigInfo', (params: Params) =>
+    params?.showType === 'INSTRUMENT_GOODS'
+      ? ok({ title: '甄选器械', tabInfoList: CURATED_TABS })
+      : transferConfigAnswer(params),
+  );
+  sim.answer('GET', '/mobile-pos/api/goods/getCommonGoodsList', (params: Params) =>
+    params?.virtualStoreId ? curatedGoods(params) : restockGoodsAnswer(params),
+  );
+  sim.answer('GET', '/mobile-pos/api/posorder/getMemberBuyRecord', (params: Params) =>
+    ok({
+      list:
+        Number(params?.pageNum) === 1
+          ? [
+              {
+                gmtCreate: '2026-12-28 15:32:10',
+                storeName: '示范门店',
+                orderAmount: '45.30',
+                orderDetailList: [
+                  {
+                    skuName: '阿莫西林胶囊',
+                    specificationsName: '0.25g*24粒',
+                    goodsNo: '1001',
+                    producter: '华北制药',
+                    skuCount: 1,
+                  },
+                  {
+                    skuName: '布洛芬缓释胶囊',
+                    specificationsName: '0.3g*20粒',
+                    goodsNo: '1002',
+                    producter: '中美史克',
+                    skuCount: 1,
+                  },
+                ],
+              },
+              {
+                gmtCreate: '2026-11-03 09:12:45',
+                storeName: '城北店',
+                orderAmount: '',
+                orderDetailList: [],
+              },
+            ]
+          : [],
+    }),
   );
 }

@@ -78,12 +78,32 @@ const SHARE_WAYS = [
   { code: 'WX', imgUrl: '', desc: '微信', title: '分享小程序卡片到顾客微信' },
 ];
 
+/** The transfer page's configuration (other showTypes are another page's). */
+export function transferConfigAnswer(params: any) {
+  return params?.showType === 'TRANS'
+    ? { code: 200, message: '', data: DEMO_TRANSFER_CONFIG }
+    : { code: 200, data: null };
+}
+
+/** The restock goods of the source store: two pages, ten rows, then three. */
+export function restockGoodsAnswer(params: any) {
+  const page = Number(params?.pageNum) || 1;
+  const rows = RESTOCK_NAMES.map(restockRow).slice((page - 1) * 10, page * 10);
+  return {
+    code: 200,
+    data: {
+      goodsInfoList: rows,
+      notifyTip: '以下商品对方门店有货，可随调拨一起送达',
+      jumpButtonList: [
+        { type: 'CANCEL_BUTTON', name: '取消', color: '#bbbbbb' },
+        { type: 'SUBMIT_BUTTON', name: '联系对方门店', message: DEMO_SOURCE_STORE.storePhone },
+      ],
+    },
+  };
+}
+
 export function installTransferDemo(sim: SimHost): void {
-  sim.answer('POST', CONFIG, (params: any) =>
-    params?.showType === 'TRANS'
-      ? { code: 200, message: '', data: DEMO_TRANSFER_CONFIG }
-      : { code: 200, data: null },
-  );
+  sim.answer('POST', CONFIG, transferConfigAnswer);
   sim.answer('GET', OPERATE_INFO, {
     code: 200,
     data: { notifyFlag: false, notifyMessageList: [] },
@@ -95,22 +115,7 @@ export function installTransferDemo(sim: SimHost): void {
       : { code: 200, data: { transferCurStore: DEMO_HOME_STORE, showPop: true } },
   );
   sim.answer('POST', TRANSFER_STOCK, { code: 200, data: { hasStock: true } });
-  // Two pages: ten rows, then three.
-  sim.answer('GET', COMMON_GOODS, (params: any) => {
-    const page = Number(params?.pageNum) || 1;
-    const rows = RESTOCK_NAMES.map(restockRow).slice((page - 1) * 10, page * 10);
-    return {
-      code: 200,
-      data: {
-        goodsInfoList: rows,
-        notifyTip: '以下商品对方门店有货，可随调拨一起送达',
-        jumpButtonList: [
-          { type: 'CANCEL_BUTTON', name: '取消', color: '#bbbbbb' },
-          { type: 'SUBMIT_BUTTON', name: '联系对方门店', message: DEMO_SOURCE_STORE.storePhone },
-        ],
-      },
-    };
-  });
+  sim.answer('GET', COMMON_GOODS, restockGoodsAnswer);
   sim.answer('GET', QR_CODE, { code: 200, data: 'https://example.invalid/vds/pay/demo' });
   sim.answer('GET', PUSH, { code: 200, data: true });
   sim.answer('GET', SHARE_INFO, {

@@ -2,13 +2,34 @@ import { apiClient } from '../../../framework/apiClient';
 import type { Id } from '../../cashier/GoodsList/cartTypes';
 
 // The services of the pages beside a sale: the treatment-course recommendation and its add to
-// the cart, and the store's remote-consultation code.
+// the cart, the store's remote-consultation code, the items lookup, coupon goods and packs, and
+// the curated goods.
 
 export const GOODS_PATHS = Object.freeze({
   goodsRecommendList: '/mobile-pos/api/posorder/cart/goodsRecommendList',
   goodsChange: '/mobile-pos/api/posorder/cart/goodsChange',
   qrCodeUrl: '/his/api/public/store/getQrCodeUrl',
+  items: '/digitalstore/api/items',
+  couponGoods: '/mobile-pos/api/posorder/cart/getApplyGoodsByCouponId',
+  couponPacks: '/ump/api/noauth/search/score/queryScoreMallItem',
+  showConfigInfo: '/mobile-pos/api/showInfo/showConfigInfo',
+  commonGoodsList: '/mobile-pos/api/goods/getCommonGoodsList',
 } as const);
+
+/** The page size of every paged list beside a sale. */
+export const LIST_PAGE_SIZE = 10;
+
+/** The items lookup: by a scanned code (`barcode` and `itemId`) or by a keyword (one page). */
+export interface ItemsParams {
+  barcode?: string;
+  businessId: Id;
+  storeId: Id;
+  searchType: 0;
+  itemId: string;
+  dataSource: 1;
+  page?: 0;
+  size?: 50;
+}
 
 export interface RecommendListParams {
   businessId: Id;
@@ -37,6 +58,42 @@ export const goodsService = {
   },
   qrCodeUrl(storeId: Id): Promise<unknown> {
     return apiClient.get(GOODS_PATHS.qrCodeUrl, { storeId });
+  },
+  items(params: ItemsParams): Promise<unknown> {
+    return apiClient.get(GOODS_PATHS.items, params);
+  },
+  couponGoods(params: { businessId: Id; couponId: Id; pageNum: number; pageSize: number }) {
+    return apiClient.get(GOODS_PATHS.couponGoods, params);
+  },
+  couponPacks(body: {
+    businessId: Id;
+    storeId: Id;
+    pageNum: number;
+    pageSize: number;
+    selectType: 4;
+    userId: unknown;
+  }): Promise<unknown> {
+    return apiClient.post(GOODS_PATHS.couponPacks, body);
+  },
+  showConfigInfo(body: {
+    virtualStoreId: unknown;
+    showType: 'INSTRUMENT_GOODS';
+    businessId: Id;
+    storeId: Id;
+    dataSource: 2;
+  }): Promise<unknown> {
+    return apiClient.post(GOODS_PATHS.showConfigInfo, body);
+  },
+  commonGoodsList(params: {
+    virtualStoreId: unknown;
+    type: unknown;
+    pageNum: number;
+    pageSize: number;
+    keyWord: string;
+    businessId: Id;
+    storeId: Id;
+  }): Promise<unknown> {
+    return apiClient.get(GOODS_PATHS.commonGoodsList, params);
   },
 };
 

@@ -1,4 +1,3 @@
-import { nativeBridge } from '../../../framework/bridge/nativeBridge';
 import { nativeDataHelpers } from '../../../framework/bridge/nativeDataHelpers';
 import { BuriedPointType } from '../../../framework/constants/tables';
 import { mPosTrackerUtil } from '../../../framework/mPosTracker';
@@ -16,6 +15,7 @@ import {
   searchOtherStoreStock,
 } from '../../cashier/transferStock';
 import type { TransferDialogButton, TransferDialogState } from '../../cashier/transferStock';
+import { shareGoods } from '../goods/shareGoods';
 import type { TransferStore } from '../search/handOff';
 import { hasNotice } from './homeRecommend';
 import type { RecommendGoods } from './homeRecommend';
@@ -119,19 +119,7 @@ export function recommendHandlers(host: RecommendHost): RecommendHandlers {
       if (isTransferRecommend(type)) searchOtherStore(goods);
       else router.open(routePaths.DrugDetail, { model: goods, fromList: true });
     },
-    onShare: (goods) => {
-      const s = goods.shareInfo;
-      if (!s) return;
-      nativeBridge.wxShare(
-        s.shareType,
-        s.title,
-        s.description,
-        s.thumbImageURL,
-        s.webpageUrl,
-        s.path,
-        s.userName,
-      );
-    },
+    onShare: (goods) => shareGoods(goods.shareInfo),
     onTitleLink: (url) => openUrl(url),
     onPreSale: (goods) => {
       const copy = copyOfGoods(goods);

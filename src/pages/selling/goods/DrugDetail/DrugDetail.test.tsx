@@ -116,8 +116,9 @@ describe('the goods detail page', () => {
   });
 
   it('search mode: the next scan and the refresh event replace the record', async () => {
-    const open = jest.spyOn(router, 'open');
     await openDetail({ model: { ...GOODS, posOrderStatus: 1, buyStock: 0 }, fromSearch: true });
+    // The callback is driven here; the lookup page's own test opens it.
+    const open = jest.spyOn(router, 'open').mockImplementation(() => undefined);
     expect(screen.queryByText('添加至购物车')).toBeNull();
     fireEvent.press(screen.getByText('扫下一商品'));
     const [route, params] = open.mock.calls[0] as [string, any];

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { APP_EVENT, onAppEvent } from '../../../../framework/appEvents';
 import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
-import { nativeBridge } from '../../../../framework/bridge/nativeBridge';
 import { nativeDataHelpers } from '../../../../framework/bridge/nativeDataHelpers';
 import { BuriedPointType } from '../../../../framework/constants/tables';
 import { LinearGradient } from '../../../../framework/platform/LinearGradient';
@@ -13,6 +12,7 @@ import { BG_COLOR, MAIN_TEXT_COLOR, THEME_COLOR2 } from '../../../../framework/t
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { NToast } from '../../../../framework/toast';
 import { tracker } from '../../../../framework/tracker';
+import { shareGoods } from '../shareGoods';
 import { GoodsSection, MediaCarousel, StoreSection } from './DetailSections';
 import {
   listAddRefusal,
@@ -65,19 +65,7 @@ export default class DrugDetail extends BaseScreen<BaseScreenProps, State> {
     this._setTitle(titleOf(model));
   }
 
-  private onShare = () => {
-    const s = this.state.model?.shareInfo;
-    if (!s) return;
-    nativeBridge.wxShare(
-      s.shareType ?? 0,
-      s.title,
-      s.description,
-      s.thumbImageURL,
-      s.webpageUrl,
-      s.path,
-      s.userName,
-    );
-  };
+  private onShare = () => shareGoods(this.state.model?.shareInfo);
 
   private onListAdd = () => {
     const goods = this.state.model;

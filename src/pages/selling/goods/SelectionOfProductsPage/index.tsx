@@ -1,0 +1,252 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import { toastRequestError } from '../../../../framework/apiClient';
+import { BaseScreen } from '../../../../framework/BaseScreen';
+import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
+import type { UserInfo } from '../../../../framework/bridge/baseInfo';
+import { router } from '../../../../framework/router/router';
+import { routePaths } from '../../../../framework/router/routePaths';
+import { p2d } from '../../../../framework/theme/sizeHelpers';
+import { BG_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
+import { NToast } from '../../../../framework/toast';
+import { NVSearchBar } from '../../../../widgets/NVSearchBar';
+import { goodsService } from '../goodsService';
+import { shareGoods } from '../shareGoods';
+import { configOf, firstTabOf, tipsForType } from './selectionRules';
+import type { SelectionGoods, SelectionTab } from './selectionRules';
+import { SelectionList } from './SelectionList';
+import type { SelectionRowHandlers } from './SelectionList';
+
+const SINGLE_TYPE = 4;
+const DEFAULT_TITLE = '甄选商品';
+
+interface Props extends BaseScreenProps {
+  userInfo?: UserInfo;
+}
+
+interface State extends BaseScreenState {
+  type: unknown;
+  keyWord: string;
+  tabs: SelectionTab[];
+  defaultShow: number;
+  /** The tabs whose list has been built. */
+  builtTabs: number[];
+  notifyTip: string;
+}
+
+type Params = { virtualStoreId?: unknown; type?: unknown; keyWord?: unknown; isFormCart?: unknown };
+
+/** The curated goods of one virtual store, by delivery type, to look at, share and sell. */
+export class SelectionOfProductsPage extends BaseScreen<Props, State> {
+  private isGone = false;
+  private userInfo: UserInfo;
+  private virtualStoreId: unknown;
+  private isFormCart: boolean;
+  private single = React.createRef<SelectionList>();
+  private tabLists = new Map<number, SelectionList | null>();
+
+  constructor(props: Props) {
+    super(props);
+    const params = (props.route?.params ?? {}) as Params;
+    this.userInfo = props.userInfo && typeof props.userInfo === 'object' ? props.userInfo : {};
+    this.virtualStoreId = params.virtualStoreId ?? '';
+    this.isFormCart = params.isFormCart === true;
+    this.state = {
+      ...this.state,
+      type: params.type,
+      keyWord: typeof params.keyWord === 'string' ? params.keyWord : '',
+      tabs: [],
+      defaultShow: 0,
+      builtTabs: [0],
+      notifyTip: '',
+    };
+  }
+
+  _onReady() {
+    this._setTitle(DEFAULT_TITLE);
+    if (this.state.type !== SINGLE_TYPE) this.loadConfig();
+  }
+
+  _willUnMount() {
+    this.isGone = true;
+  }
+
+  private loadConfig() {
+    goodsService
+      .showConfigInfo({
+        virtualStoreId: this.virtualStoreId,
+        showType: 'INSTRUMENT_GOODS',
+        businessId: this.userInfo.businessId ?? '',
+        storeId: this.userInfo.storeId ?? '',
+        dataSource: 2,
+      })
+      .then(
+        (answer) => {
+          if (this.isGone) return;
+          const { tabs, title } = configOf(answer);
+          if (title) this._setTitle(title);
+          if (this.isFormCart) {
+            this.setState({ tabs, notifyTip: tipsForType(tabs, this.state.type) });
+            return;
+          }
+          const first = firstTabOf(tabs);
+          this.setState({
+            tabs,
+            defaultShow: first,
+            builtTabs: [first],
+            type: tabs[first]?.type ?? this.state.type,
+          });
+        },
+        (failure) => {
+          if (!this.isGone) {
+            toastRequestError(failure?.errorMessage ? failure : { errorMessage: '服务异常' });
+          }
+        },
+      );
+  }
+
+  private get isSingle() {
+    return this.isFormCart || this.state.type === SINGLE_TYPE;
+  }
+
+  private onTab = (index: number) => {
+    const tab = this.state.tabs[index];
+    if (!tab) return;
+    this.setState((s) => ({
+      defaultShow: index,
+      type: tab.type,
+      builtTabs: s.builtTabs.includes(index) ? s.builtTabs : [...s.builtTabs, index],
+    }));
+  };
+
+  private onChangeKeyWord = (keyWord: string) => this.setState({ keyWord });
+
+  private onSearch = () => {
+    if (this.isSingle) this.single.current?.reload();
+    else this.tabLists.get(this.state.defaultShow)?.reload();
+  };
+
+  private rowHandlers: SelectionRowHandlers = {
+    onDetail: (goods) =>
+      router.open(routePaths.DrugDetail, { model: { ...goods }, fromList: true }),
+    onShare: (goods) => shareGoods(goods.shareInfo),
+    onAdd: (goods: SelectionGoods) => {
+      const price = goods.itemPriceInfo?.lsjPrice;
+      if (price === undefined || price === null || price === '') {
+        NToast.showShort('暂无定价');
+        return;
+      }
+      router.home(routePaths.GoodsList, {
+        drug: { ...goods, goodsNo: goods.wareId },
+        delMember: false,
+        cloudStockType: goods.cloudStockType,
+        virtualStoreId: goods.virtualStoreId ?? '',
+      });
+    },
+  };
+
+  private renderTabs() {
+    const { tabs, defaultShow, builtTabs, keyWord } = this.state;
+    return (
+      <View style={styles.fill}>
+        {tabs.length >= 2 ? (
+          <View style={styles.tabBar} testID="selling.selection.tabs">
+            {tabs.map((tab, i) => (
+              <TouchableOpacity
+                key={`${i}.${String(tab.type ?? '')}`}
+                testID={`selling.selection.tab.${i}`}
+                style={styles.tab}
+                onPress={() => this.onTab(i)}
+              >
+                <Text style={[styles.tabText, i === defaultShow && styles.tabOn]}>
+                  {tab.tabName ?? ''}
+                </Text>
+                {i === defaultShow ? <View style={styles.underline} /> : null}
+              </TouchableOpacity>
+            ))}
+          </View>
+        ) : null}
+        {tabs.map((tab, i) =>
+          builtTabs.includes(i) ? (
+            <View
+              key={`${i}.${String(tab.type ?? '')}`}
+              style={i === defaultShow ? styles.fill : styles.hidden}
+            >
+              <SelectionList
+                ref={(list) => {
+                  this.tabLists.set(i, list);
+                }}
+                testID={`selling.selection.list.${i}`}
+                virtualStoreId={this.virtualStoreId}
+                type={tab.type}
+                keyWord={keyWord}
+                notifyTip={tab.tips ?? ''}
+                userInfo={this.userInfo}
+                on={this.rowHandlers}
+              />
+            </View>
+          ) : null,
+        )}
+      </View>
+    );
+  }
+
+  _render() {
+    const { keyWord, type, notifyTip } = this.state;
+    return (
+      <View style={styles.page}>
+        <View style={[styles.band, type === SINGLE_TYPE && styles.bandGap]}>
+          <NVSearchBar
+            placeHolder="输入商品编码/名称"
+            keyWords={keyWord}
+            onChange={this.onChangeKeyWord}
+            onSearch={this.onSearch}
+          />
+        </View>
+        {this.isSingle ? (
+          <SelectionList
+            ref={this.single}
+            testID="selling.selection.list"
+            virtualStoreId={this.virtualStoreId}
+            type={type}
+            keyWord={keyWord}
+            notifyTip={notifyTip}
+            userInfo={this.userInfo}
+            on={this.rowHandlers}
+          />
+        ) : (
+          this.renderTabs()
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BG_COLOR },
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  band: { backgroundColor: 'white' },
+  bandGap: { marginBottom: 10 },
+  tabBar: {
+    flexDirection: 'row',
+    height: p2d(32),
+    backgroundColor: 'white',
+    justifyContent: 'space-evenly',
+  },
+  tab: { alignItems: 'center', justifyContent: 'center', minWidth: 60 },
+  tabText: { fontSize: 14, color: '#333' },
+  tabOn: { color: THEME_COLOR2 },
+  underline: {
+    position: 'absolute',
+    bottom: 0,
+    width: 24,
+    height: 3,
+    backgroundColor: THEME_COLOR2,
+  },
+});
+
+const mapState = (store: { app?: { userInfo?: UserInfo } }) => ({ userInfo: store.app?.userInfo });
+
+export default connect(mapState)(SelectionOfProductsPage);

@@ -1,0 +1,231 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createSim, flush, startApp } from '../../../../test/harness';
+import type { Sim } from '../../../../test/harness';
+import { router } from '../../../framework/router/router';
+import { NToast } from '../../../framework/toast';
+import { MEMBER_PATHS } from '../member/memberService';
+import { GOODS_PATHS } from './goodsService';
+
+const sent = (sim: Sim, path: string) => sim.requestsTo(path).map((r) => r.params as any);
+const rows = (n: number, make: (i: number) => Record<string, unknown>) =>
+  Array.from({ length: n }, (_, i) => make(i));
+
+async function open(
+  nInitView: string,
+  params: Record<string, unknown>,
+  program?: (sim: Sim) => void,
+) {
+  const sim = createSim();
+  program?.(sim);
+  await startApp({ sim, nInitView, params });
+  await flush(10);
+  return sim;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the coupon goods list', () => {
+  it('pages the coupon’s goods and calls back once on leaving', async () => {
+    const callBack = jest.fn();
+    const sim = createSim();
+    sim.answer('GET', GOODS_PATHS.couponGoods, {
+      code: 200,
+      data: {
+        list: [
+          { erpCode: 1001, goodsName: '甘草片', producter: '同仁堂' },
+          { goodsName: '枇杷膏' },
+        ],
+      },
+    });
+    await startApp({ sim, nInitView: 'goodsList', params: {} });
+    await flush(10);
+    await act(async () =>
+      router.open('TicketGoodsList', {
+        ticket: { couponId: 'C9' },
+        userInfo: { businessId: 'B1' },
+        callBack,
+      }),
+    );
+    await flush(10);
+    expect(sent(sim, GOODS_PATHS.couponGoods)).toEqual([
+      { businessId: 'B1', couponId: 'C9', pageNum: 1, pageSize: 10 },
+    ]);
+    expect(screen.getByText('1001 | 甘草片')).toBeTruthy();
+    expect(screen.getByText('枇杷膏')).toBeTruthy();
+    expect(screen.getByText('已经到底了')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getAllByTestId('header.left').at(-1)!));
+    await flush(10);
+    await waitFor(() => expect(sim.stack()).toEqual(['goodsList']));
+    expect(callBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the purchase records', () => {
+  it('asks for the member’s records', async () => {
+    const sim = await open('BuyMedicineRecord', { memberId: 'U7' }, (s) =>
+      s.answer('GET', MEMBER_PATHS.buyRecord, {
+        code: 200,
+        data: {
+          list: [
+            {
+              gmtCreate: '2026-12-01 10:00',
+              storeName: '示范门店',
+              orderAmount: '',
+              orderDetailList: [{ skuName: '甘草片', goodsNo: '1001', skuCount: 2 }],
+            },
+          ],
+        },
+      }),
+    );
+    expect(sent(sim, MEMBER_PATHS.buyRecord)).toEqual([
+      { businessId: '1001', pageNum: 1, pageSize: 10, storeId: '20001', userId: 'U7' },
+    ]);
+    expect(screen.getByText('甘草片 | 1001')).toBeTruthy();
+    expect(screen.getByText('x2')).toBeTruthy();
+    expect(screen.getByText('已经到底了')).toBeTruthy();
+  });
+
+  it('without a member asks nothing and ends its load without rows', async () => {
+    const sim = await open('BuyMedicineRecord', { memberId: '' });
+    expect(sent(sim, MEMBER_PATHS.buyRecord)).toEqual([]);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByText('加载中...')).toBeNull();
+  });
+});
+
+describe('the coupon packs', () => {
+  it('posts the member’s page and hands a tapped pack to the cart', async () => {
+    const packs = rows(10, (i) => ({
+      wareName: `券包${i}`,
+      goodsNo: `P${i}`,
+      showPrice: '9.9',
+      buyStock: 1,
+    }));
+    const sim = await open('CouponPacks', { memberId: 'U7' }, (s) =>
+      s.answer('POST', GOODS_PATHS.couponPacks, (body: any) => (body.pageNum === 1 ? packs : [])),
+    );
+    expect(sent(sim, GOODS_PATHS.couponPacks)[0]).toEqual({
+      businessId: '1001',
+      storeId: '20001',
+      pageNum: 1,
+      pageSize: 10,
+      selectType: 4,
+      userId: 'U7',
+    });
+    expect(screen.queryByText('已经到底了')).toBeNull();
+    fireEvent.press(screen.getByTestId('selling.couponPacks.P0'));
+    await flush(10);
+    await waitFor(() => expect(sim.stack()).toEqual(['goodsList']));
+    const change = sim.requestsTo('/mobile-pos/api/posorder/cart/goodsChange')[0]?.params as any;
+    expect(change.changeGoods[0]).toMatchObject({ goodsNo: 'P0', wareName: '券包0' });
+  });
+});
+
+describe('the curated goods', () => {
+  const GOODS = (extra: Record<string, unknown>) => ({
+    wareId: 'S1',
+    wareName: '血压计',
+    buyStock: 3,
+    itemPriceInfo: { lsjPrice: 199 },
+    cloudStockType: 4,
+    ...extra,
+  });
+
+  it('type 4 asks no configuration and lists the virtual store’s goods', async () => {
+    const sim = await open(
+      'SelectionOfProductsPage',
+      { type: 4, virtualStoreId: 'V1', keyWord: 'S1' },
+      (s) =>
+        s.answer('GET', GOODS_PATHS.commonGoodsList, {
+          code: 200,
+          data: { goodsInfoList: [GOODS({})] },
+        }),
+    );
+    const home = jest.spyOn(router, 'home').mockImplementation(() => undefined);
+    expect(sent(sim, GOODS_PATHS.showConfigInfo)).toEqual([]);
+    expect(sent(sim, GOODS_PATHS.commonGoodsList)[0]).toEqual({
+      virtualStoreId: 'V1',
+      type: 4,
+      pageNum: 1,
+      pageSize: 10,
+      keyWord: 'S1',
+      businessId: '1001',
+      storeId: '20001',
+    });
+    expect(screen.getByText('已经到底了')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('selling.selection.add.S1'));
+    expect(home).toHaveBeenCalledWith('goodsList', {
+      drug: expect.objectContaining({ wareId: 'S1', goodsNo: 'S1' }),
+      delMember: false,
+      cloudStockType: 4,
+      virtualStoreId: '',
+    });
+  });
+
+  it('asks the configuration otherwise and shows the tab bar only for two tabs or more', async () => {
+    const sim = await open('SelectionOfProductsPage', { virtualStoreId: 'V1' }, (s) => {
+      s.answer('POST', GOODS_PATHS.showConfigInfo, {
+        code: 200,
+        data: { title: '器械馆', tabInfoList: [{ tabName: '门店器械', type: 3, tips: '次日达' }] },
+      });
+      s.answer('GET', GOODS_PATHS.commonGoodsList, {
+        code: 200,
+        data: { goodsInfoList: [GOODS({ buyStock: 0 })] },
+      });
+    });
+    expect(sent(sim, GOODS_PATHS.showConfigInfo)).toEqual([
+      {
+        virtualStoreId: 'V1',
+        showType: 'INSTRUMENT_GOODS',
+        businessId: '1001',
+        storeId: '20001',
+        dataSource: 2,
+      },
+    ]);
+    expect(screen.getByText('器械馆')).toBeTruthy();
+    expect(screen.queryByTestId('selling.selection.tabs')).toBeNull();
+    expect(screen.getByText('次日达')).toBeTruthy();
+    expect(screen.getByText('缺货')).toBeTruthy();
+    expect(sent(sim, GOODS_PATHS.commonGoodsList)[0]).toMatchObject({ type: 3 });
+  });
+
+  it('a goods without a retail price is refused', async () => {
+    const showShort = jest.spyOn(NToast, 'showShort');
+    await open('SelectionOfProductsPage', { type: 4, virtualStoreId: 'V1' }, (s) =>
+      s.answer('GET', GOODS_PATHS.commonGoodsList, {
+        code: 200,
+        data: { goodsInfoList: [GOODS({ itemPriceInfo: {} })] },
+      }),
+    );
+    fireEvent.press(screen.getByTestId('selling.selection.add.S1'));
+    expect(showShort).toHaveBeenCalledWith('暂无定价');
+  });
+
+  it('without a virtual store asks for no goods', async () => {
+    const sim = await open('SelectionOfProductsPage', { type: 4 });
+    expect(sent(sim, GOODS_PATHS.commonGoodsList)).toEqual([]);
+  });
+});
+
+describe('the multi-code scan page', () => {
+  it.each([
+    [true, '12.34'],
+    [false, '1234'],
+  ])('canInput %p shows the amount 1234 as %p', async (canInput, text) => {
+    await open('MultiCommonScanner', { showTip: true, payAmount: 1234, canInput });
+    if (canInput) {
+      expect(screen.getByTestId('selling.multiScan.amount').props.defaultValue).toBe(text);
+    } else {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
+  it('ignores what it reads and calls back without a value on back', async () => {
+    const callBack = jest.fn();
+    const sim = await open('MultiCommonScanner', { callBack });
+    fireEvent.press(screen.getByTestId('header.left'));
+    await flush(5);
+    expect(callBack).toHaveBeenCalledWith();
+    expect(sim.stack()).toEqual([]);
+  });
+});

@@ -1,0 +1,121 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { toastRequestError } from '../../../../framework/apiClient';
+import { BaseScreen } from '../../../../framework/BaseScreen';
+import type { BaseScreenProps } from '../../../../framework/BaseScreen';
+import { imageUrl } from '../../../../framework/theme/imageUrl';
+import { BG_COLOR } from '../../../../framework/theme/uiColors';
+import { fontBN } from '../../../../framework/utils/env';
+import { EmptyView } from '../../../../widgets/EmptyView';
+import { PagedList } from '../../../../widgets/PagedList';
+import type { DeliverRows } from '../../../../widgets/PagedList';
+import { LIST_PAGE_SIZE, goodsService } from '../goodsService';
+import { dataListOf, joinPresent } from '../listRows';
+
+interface CouponGoods {
+  erpCode?: string | number;
+  goodsName?: string;
+  jhiSpecification?: string;
+  producter?: string;
+}
+
+type Params = {
+  ticket?: { couponId?: string };
+  userInfo?: { businessId?: string };
+  callBack?: unknown;
+};
+
+const keyOf = (row: CouponGoods, index: number) => `${String(row.erpCode ?? '')}.${index}`;
+
+const Row = React.memo(function Row({ row }: { row: CouponGoods }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.name} numberOfLines={1}>
+        {joinPresent([row.erpCode, row.goodsName, row.jhiSpecification])}
+      </Text>
+      <Text style={styles.producer} numberOfLines={1}>
+        {row.producter ?? ''}
+      </Text>
+    </View>
+  );
+});
+const renderRow = (row: CouponGoods) => <Row row={row} />;
+
+const EMPTY = (
+  <EmptyView icon={imageUrl('ic_order_empty.png')} iconStyle={{ width: 200, height: 150 }} />
+);
+
+/** The goods one coupon of the cart applies to. */
+export default class TicketGoodsList extends BaseScreen<BaseScreenProps> {
+  private isGone = false;
+  private params: Params = (this.props.route?.params ?? {}) as Params;
+
+  _onReady() {
+    this._setTitle('适用商品列表');
+  }
+
+  _onHide() {
+    const { callBack } = this.params;
+    if (typeof callBack === 'function') callBack();
+  }
+
+  _willUnMount() {
+    this.isGone = true;
+  }
+
+  private onFetch = (page: number, deliver: DeliverRows<CouponGoods>, abort: () => void) => {
+    this._showLoading();
+    goodsService
+      .couponGoods({
+        businessId: this.params.userInfo?.businessId ?? '',
+        couponId: this.params.ticket?.couponId ?? '',
+        pageNum: page,
+        pageSize: LIST_PAGE_SIZE,
+      })
+      .then(
+        (answer) => {
+          if (this.isGone) return;
+          this._hideLoading();
+          deliver(dataListOf<CouponGoods>(answer), LIST_PAGE_SIZE);
+        },
+        (failure) => {
+          if (this.isGone) return;
+          this._hideLoading();
+          abort();
+          toastRequestError(failure);
+        },
+      );
+  };
+
+  _render() {
+    return (
+      <View style={styles.page}>
+        <PagedList<CouponGoods>
+          testID="selling.ticketGoods.list"
+          onFetch={this.onFetch}
+          renderItem={renderRow}
+          keyExtractor={keyOf}
+          emptyView={EMPTY}
+          rowGap={10}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BG_COLOR },
+  content: { paddingTop: 10 },
+  row: {
+    height: 90,
+    marginHorizontal: 10,
+    padding: 12,
+    borderRadius: 4,
+    backgroundColor: 'white',
+    justifyContent: 'space-between',
+  },
+  name: { fontSize: 16, color: '#333', fontFamily: fontBN() },
+  producer: { fontSize: 12, color: '#666' },
+});

@@ -1,0 +1,164 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+import { toastRequestError } from '../../../../framework/apiClient';
+import { BaseScreen } from '../../../../framework/BaseScreen';
+import type { BaseScreenProps } from '../../../../framework/BaseScreen';
+import type { UserInfo } from '../../../../framework/bridge/baseInfo';
+import { Icon } from '../../../../framework/icon/Icon';
+import { imageUrl } from '../../../../framework/theme/imageUrl';
+import { BG_COLOR, MAIN_TEXT_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
+import { fontBN } from '../../../../framework/utils/env';
+import { EmptyView } from '../../../../widgets/EmptyView';
+import { PagedList } from '../../../../widgets/PagedList';
+import type { DeliverRows } from '../../../../widgets/PagedList';
+import { dataListOf, joinPresent } from '../../goods/listRows';
+import { memberService } from '../memberService';
+
+const PAGE_SIZE = 10;
+
+interface Purchase {
+  gmtCreate?: string;
+  storeName?: string;
+  orderAmount?: string | number;
+  orderDetailList?: {
+    skuName?: string;
+    specificationsName?: string;
+    goodsNo?: string;
+    producter?: string;
+    skuCount?: number;
+  }[];
+}
+
+interface Props extends BaseScreenProps {
+  userInfo?: UserInfo;
+}
+
+const keyOf = (row: Purchase, index: number) => `${row.gmtCreate ?? ''}.${index}`;
+
+const PurchaseCard = React.memo(function PurchaseCard({ row }: { row: Purchase }) {
+  const goods = Array.isArray(row.orderDetailList) ? row.orderDetailList : [];
+  const amount =
+    row.orderAmount === undefined || row.orderAmount === null || row.orderAmount === '';
+  return (
+    <View style={styles.card}>
+      <View style={styles.head}>
+        <Icon name="日历" size={14} color="#333" />
+        <Text style={styles.date}>{row.gmtCreate ?? ''}</Text>
+      </View>
+      <View style={styles.head}>
+        <Icon name="店铺icon1" size={14} color="#666" />
+        <Text style={styles.store}>{row.storeName ?? ''}</Text>
+      </View>
+      {goods.map((g, i) => (
+        <View key={`${g.goodsNo ?? ''}.${i}`} style={styles.goods}>
+          <Text style={styles.goodsText}>
+            {joinPresent([g.skuName, g.specificationsName, g.goodsNo, g.producter])}
+          </Text>
+          <Text style={styles.count}>{`x${String(g.skuCount ?? '')}`}</Text>
+        </View>
+      ))}
+      <Text style={styles.amount}>
+        <Text style={styles.yuan}>¥ </Text>
+        {amount ? '0' : String(row.orderAmount)}
+      </Text>
+    </View>
+  );
+});
+const renderRow = (row: Purchase) => <PurchaseCard row={row} />;
+
+const EMPTY = (
+  <EmptyView
+    height={300}
+    icon={imageUrl('ic_empty_red_folder.png')}
+    iconStyle={{ width: 160, height: 120 }}
+    tip="暂无数据"
+  />
+);
+
+/** A member's past purchases, one card per purchase. */
+export class BuyMedicineRecord extends BaseScreen<Props> {
+  private isGone = false;
+  private memberId = '';
+  private list = React.createRef<PagedList<Purchase>>();
+  private userInfo: UserInfo =
+    this.props.userInfo && typeof this.props.userInfo === 'object' ? this.props.userInfo : {};
+
+  _onReady(params?: { memberId?: unknown }) {
+    this._setTitle('购药记录');
+    const id = params?.memberId;
+    this.memberId = typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+    this.list.current?.refresh();
+  }
+
+  _willUnMount() {
+    this.isGone = true;
+  }
+
+  private onFetch = (page: number, deliver: DeliverRows<Purchase>, abort: () => void) => {
+    // Without a member nothing is asked; the list ends its load without rows.
+    if (!this.memberId) {
+      deliver([], PAGE_SIZE);
+      return;
+    }
+    memberService
+      .buyRecord({
+        businessId: this.userInfo.businessId ?? '',
+        pageNum: page,
+        pageSize: PAGE_SIZE,
+        storeId: this.userInfo.storeId ?? '',
+        userId: this.memberId,
+      })
+      .then(
+        (answer) => deliver(dataListOf<Purchase>(answer), PAGE_SIZE),
+        (failure) => {
+          if (this.isGone) return;
+          abort();
+          toastRequestError(failure);
+        },
+      );
+  };
+
+  _render() {
+    return (
+      <View style={styles.page}>
+        <PagedList<Purchase>
+          ref={this.list}
+          testID="selling.buyRecord.list"
+          onFetch={this.onFetch}
+          loadOnMount={false}
+          renderItem={renderRow}
+          keyExtractor={keyOf}
+          emptyView={EMPTY}
+          loadingText="加载中..."
+          rowGap={10}
+          contentContainerStyle={styles.content}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BG_COLOR },
+  content: { padding: 10 },
+  card: { padding: 12, borderRadius: 8, backgroundColor: 'white' },
+  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  date: { marginLeft: 6, fontSize: 14, color: '#333' },
+  store: { marginLeft: 6, fontSize: 14, color: '#666' },
+  goods: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  goodsText: { width: '80%', fontSize: 13, color: MAIN_TEXT_COLOR },
+  count: { fontSize: 13, color: MAIN_TEXT_COLOR },
+  amount: {
+    alignSelf: 'flex-end',
+    marginTop: 8,
+    fontSize: 18,
+    color: THEME_COLOR2,
+    fontFamily: fontBN(),
+  },
+  yuan: { fontSize: 14 },
+});
+
+const mapState = (store: { app?: { userInfo?: UserInfo } }) => ({ userInfo: store.app?.userInfo });
+
+export default connect(mapState)(BuyMedicineRecord);

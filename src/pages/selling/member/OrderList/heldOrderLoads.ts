@@ -1,0 +1,24 @@
+import { toastRequestError } from '../../../../framework/apiClient';
+import { BaseInfoManager } from '../../../../framework/bridge/baseInfo';
+import type { UserInfo } from '../../../../framework/bridge/baseInfo';
+
+const isRecord = (v: unknown): v is Record<string, any> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
+
+export const userInfoNow = (): Promise<UserInfo> =>
+  new Promise((resolve) => {
+    BaseInfoManager.getUserInfo((user) => resolve(isRecord(user) ? user : {})).catch(() =>
+      resolve({}),
+    );
+  });
+
+/** `data` of an answer as a record; a rejection is toasted. Never rejects. */
+export async function dataRecordOf(request: Promise<unknown>): Promise<Record<string, any> | null> {
+  try {
+    const answer = await request;
+    return isRecord(answer) && isRecord(answer.data) ? answer.data : null;
+  } catch (failure) {
+    toastRequestError(failure);
+    return null;
+  }
+}

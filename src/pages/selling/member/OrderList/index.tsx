@@ -1,0 +1,236 @@
+import React from 'react';
+import { FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import { NETWORK_FALLBACK, toastRequestError } from '../../../../framework/apiClient';
+import { BaseScreen } from '../../../../framework/BaseScreen';
+import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
+import type { UserInfo } from '../../../../framework/bridge/baseInfo';
+import { router } from '../../../../framework/router/router';
+import { routePaths } from '../../../../framework/router/routePaths';
+import { imageUrl } from '../../../../framework/theme/imageUrl';
+import { deviceHeight } from '../../../../framework/theme/sizeHelpers';
+import { BG_COLOR, MAIN_TEXT_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
+import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
+import { NToast } from '../../../../framework/toast';
+import { KitPopup } from '../../../../widgets/dialogs/KitPopup';
+import { memberService } from '../memberService';
+import { HeldOrderDetail } from './HeldOrderDetail';
+import type { MemberRow } from './HeldOrderDetail';
+import { pressPadKey, rowPhoneOf } from './heldOrderRules';
+import type { LookupType, PadKey } from './heldOrderRules';
+import { MarkKeyWords } from './MarkKeyWords';
+import { NumberKeyBoard } from './NumberKeyBoard';
+
+interface Props extends BaseScreenProps {
+  userInfo?: UserInfo;
+}
+
+interface State extends BaseScreenState {
+  inputValue: string;
+  orderList: MemberRow[];
+  showMenu: boolean;
+  orderItem: MemberRow | null;
+}
+
+const isRecord = (v: unknown): v is Record<string, any> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
+// eslint-disable-next-line eqeqeq -- the service answers 200 or "200"
+const isFound = (answer: unknown) => isRecord(answer) && answer.code == 200 && answer.data != null;
+
+const keyOf = (row: MemberRow, index: number) => `${String(row.memberId ?? '')}.${index}`;
+
+const MemberRowView = React.memo(function MemberRowView({
+  row,
+  onPress,
+}: {
+  row: MemberRow;
+  onPress: (row: MemberRow) => void;
+}) {
+  const phone = rowPhoneOf(row.memberPhone);
+  return (
+    <TouchableOpacity
+      testID={`selling.orderList.member.${String(row.memberId ?? '')}`}
+      activeOpacity={ACTIVE_OPACITY}
+      style={styles.row}
+      onPress={() => onPress(row)}
+    >
+      <View style={styles.flex}>
+        <Text style={styles.name}>{row.memberName ?? ''}</Text>
+        <MarkKeyWords
+          searchStr={phone.text}
+          keyArr={phone.keys}
+          markItemStyle={styles.phone}
+          markActiveStyle={styles.phoneKey}
+        />
+      </View>
+      <Text style={styles.count}>
+        挂单数<Text style={styles.countValue}>{String(row.handOrderNumber ?? 0)}</Text>
+      </Text>
+    </TouchableOpacity>
+  );
+});
+
+/** The day's held orders by member: four phone digits on the pad, or the member's code. */
+export class OrderList extends BaseScreen<Props, State> {
+  private isGone = false;
+  /** Only the newest lookup's answer is applied. */
+  private lookupSeq = 0;
+  private userInfo: UserInfo;
+
+  constructor(props: Props) {
+    super(props);
+    this.userInfo = props.userInfo && typeof props.userInfo === 'object' ? props.userInfo : {};
+    this.state = { ...this.state, inputValue: '', orderList: [], showMenu: false, orderItem: null };
+  }
+
+  _onReady() {
+    this._setTitle('挂单查询');
+    this._setRightTitle('扫会员码');
+    this._setRightBarStyle({ color: THEME_COLOR2, fontSize: 14 });
+    this.lookup(0);
+  }
+
+  _willUnMount() {
+    this.isGone = true;
+    this.lookupSeq++;
+  }
+
+  _onRightPress() {
+    router.open(routePaths.CommonScanner, {
+      title: '请扫描会员码',
+      callBack: (code?: unknown) => {
+        // Leaving the scan page without a code looks nothing up.
+        if (typeof code === 'string' && code && !this.isGone) this.lookup(2, code);
+      },
+    });
+  }
+
+  lookup(type: LookupType, value?: string) {
+    const seq = ++this.lookupSeq;
+    const params = {
+      ...(type === 0 ? {} : { barCode: value, memberPhone: value }),
+      type,
+      businessId: this.userInfo.businessId ?? '',
+      storeId: this.userInfo.storeId ?? '',
+    };
+    memberService.memberOrderList(params).then(
+      (answer) => {
+        if (seq !== this.lookupSeq) return;
+        if (!isFound(answer)) {
+          if (type !== 2) this.setState({ orderList: [] });
+          const message = isRecord(answer) ? answer.message : undefined;
+          NToast.showShort(typeof message === 'string' && message ? message : NETWORK_FALLBACK);
+          return;
+        }
+        const rows: MemberRow[] = Array.isArray((answer as any).data)
+          ? (answer as any).data.filter(isRecord)
+          : [];
+        if (type === 2 && rows.length === 0) {
+          NToast.showShort('未搜索到该会员的挂单信息');
+          return;
+        }
+        if (type === 2 && rows.length === 1) {
+          this.openMenu(rows[0]);
+          return;
+        }
+        this.setState({ orderList: rows });
+        if (type === 1 && rows.length === 1) this.openMenu(rows[0]);
+      },
+      (failure) => {
+        if (seq !== this.lookupSeq) return;
+        if (type !== 2) this.setState({ orderList: [] });
+        toastRequestError(failure);
+      },
+    );
+  }
+
+  private openMenu = (orderItem: MemberRow) => this.setState({ showMenu: true, orderItem });
+
+  private onKey = (key: PadKey) => this.applyKey(pressPadKey(this.state.inputValue, key));
+  private onLongKey = (key: PadKey) => this.applyKey(pressPadKey(this.state.inputValue, key, true));
+
+  private applyKey({ typed, lookup }: ReturnType<typeof pressPadKey>) {
+    this.setState({ inputValue: typed });
+    if (lookup === 1) this.lookup(1, typed);
+    else if (lookup === 0) this.lookup(0);
+  }
+
+  private onClose = () => {
+    this.setState({ showMenu: false, inputValue: '', orderItem: null });
+    this.lookup(0);
+  };
+
+  private renderItem = ({ item }: { item: MemberRow }) => (
+    <MemberRowView row={item} onPress={this.openMenu} />
+  );
+
+  _render() {
+    const { inputValue, orderList, showMenu, orderItem } = this.state;
+    return (
+      <View style={styles.page}>
+        <TextInput
+          testID="selling.orderList.field"
+          style={[styles.field, inputValue ? styles.fieldFull : styles.fieldEmpty]}
+          value={inputValue}
+          editable={false}
+          maxLength={4}
+          placeholder="请查询会员手机号后四位"
+          textAlign="center"
+        />
+        <Text style={styles.band}>今日挂单</Text>
+        <FlatList
+          style={styles.flex}
+          data={orderList}
+          renderItem={this.renderItem}
+          keyExtractor={keyOf}
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <Image
+                style={styles.emptyIcon}
+                source={{ uri: imageUrl('ic_order_empty.png'), cache: 'force-cache' }}
+              />
+              <Text style={styles.emptyText}>{inputValue ? '暂无搜索结果' : '暂无挂单信息'}</Text>
+            </View>
+          }
+        />
+        <NumberKeyBoard onPress={this.onKey} onLongPress={this.onLongKey} />
+        <KitPopup visible={showMenu} onClose={this.onClose}>
+          <View style={styles.popup}>
+            <HeldOrderDetail data={orderItem} onClose={this.onClose} />
+          </View>
+        </KitPopup>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BG_COLOR },
+  flex: { flex: 1 },
+  field: { height: 60, backgroundColor: 'white', color: MAIN_TEXT_COLOR, textAlign: 'center' },
+  fieldEmpty: { fontSize: 18 },
+  fieldFull: { fontSize: 30 },
+  band: { paddingHorizontal: 12, paddingVertical: 8, fontSize: 14, color: '#666' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    marginHorizontal: 10,
+    marginBottom: 8,
+    borderRadius: 6,
+    backgroundColor: 'white',
+  },
+  name: { fontSize: 15, color: MAIN_TEXT_COLOR, marginBottom: 4 },
+  phone: { fontSize: 16, color: '#333' },
+  phoneKey: { fontSize: 20, fontWeight: 'bold', color: THEME_COLOR2 },
+  count: { fontSize: 13, color: MAIN_TEXT_COLOR },
+  countValue: { color: THEME_COLOR2, fontWeight: 'bold' },
+  empty: { alignItems: 'center', paddingTop: 20 },
+  emptyIcon: { width: 200, height: 150 },
+  emptyText: { marginTop: 8, fontSize: 14, color: '#999' },
+  popup: { height: deviceHeight * 0.9 },
+});
+
+const mapState = (store: { app?: { userInfo?: UserInfo } }) => ({ userInfo: store.app?.userInfo });
+
+export default connect(mapState)(OrderList);
