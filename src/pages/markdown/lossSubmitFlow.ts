@@ -112,7 +112,8 @@ export interface LossSubmitHost {
   isLive(): boolean;
   /** Puts dialog state on the screen. */
   show(patch: Partial<LossSubmitDialogs>): void;
-  showLoader(): void;
+  /** `untilHidden`: stays until `hideLoader` (the ID card path), else it may time out. */
+  showLoader(untilHidden?: boolean): void;
   hideLoader(): void;
   posHomeType(): number | undefined;
   targets(): AdvertTargets | undefined;
@@ -262,7 +263,7 @@ export function lossSubmitFlow(host: LossSubmitHost, place: LossSubmitPlace) {
       const checked = checkIdCardDraft(text);
       if (!held || checked.kind !== 'accepted') return;
       host.show({ idCard: checked.idCard, showIDRegisterDialog: false });
-      host.showLoader();
+      host.showLoader(true);
       waiting = null;
       timer = setTimeout(() => {
         timer = null;

@@ -148,6 +148,33 @@ describe('the common confirm page', () => {
     expect(hubParams()?.cartType).toBe(501);
   });
 
+  it('checks again with the whole first body and the ID card after 保存', async () => {
+    let calls = 0;
+    const sim = await openConfirm((s) =>
+      s.answer('POST', LOSS_SUBMIT_PATHS.check, () =>
+        ++calls === 1
+          ? { code: 200, data: { checkInfoVO: { code: 500, message: '限购', idCardNeed: 1 } } }
+          : { code: 200, data: { checkInfoVO: { code: 200 } } },
+      ),
+    );
+    await addPhoto();
+    await pressSubmit();
+    await screen.findByText('限购');
+    jest.useFakeTimers();
+    fireEvent.changeText(screen.getByPlaceholderText('请填写身份证号'), '11010519491231002X');
+    fireEvent.press(screen.getByText('保存'));
+    await act(async () => jest.advanceTimersByTime(500));
+    await flush();
+    jest.useRealTimers();
+    await waitFor(() => expect(sentTo(sim, LOSS_SUBMIT_PATHS.submit)).toHaveLength(1));
+    const first = sentTo(sim, LOSS_SUBMIT_PATHS.check)[0];
+    expect(sentTo(sim, LOSS_SUBMIT_PATHS.check)[1]).toEqual({
+      ...first,
+      idCard: '11010519491231002X',
+    });
+    expect(first.comparePhotoList).toEqual(['https://f.invalid/c1.jpg']);
+  });
+
   it('holds six photos at most', async () => {
     await openConfirm();
     for (let i = 0; i < 6; i += 1) {

@@ -100,7 +100,7 @@ export class LossOrderInfo extends BaseScreen<Props, State> {
     {
       isLive: () => this.isLive,
       show: (patch) => this.isLive && this.setState(patch as State),
-      showLoader: () => this._showLoading(),
+      showLoader: (untilHidden) => (untilHidden ? this._AlwaysShowLoading() : this._showLoading()),
       hideLoader: () => this._hideLoading(),
       posHomeType: () => undefined,
       targets: () => undefined,
