@@ -67,6 +67,13 @@ export const previewSamples: Record<string, PreviewSample[]> = {
     },
   ],
   LossReason: [{ title: '选择折损原因', params: { submitParams: { cartType: 2 } } }],
+  CommonLossCartPage: [
+    {
+      title: 'O2O折损购物车',
+      params: { pageType: 2, cartType: 501, cartTitle: 'O2O折损' },
+    },
+  ],
+  LossOrderConfirmPage: [{ title: '确认订单（O2O折损）', params: { cartType: 501 } }],
   StoreAssistantList: [{ title: '选择授权人', params: { name: '授权人', selectId: '30002' } }],
   LossSearch: [{ title: '商品搜索（输入“阿莫”）', params: { searchPageType: 1, keyWord: '' } }],
   PharmacologicalRecommendation: [

@@ -59,7 +59,10 @@ describe('the demo markdown cart', () => {
     expect(demo.handles({ cartType: 501 })).toBe(true);
     demo.memberLogin({ ...scope, userId: '88' });
     demo.goodsChange(change('GOODS_ADD_CHANGE', [{ goodsNo: '1002' }]));
-    expect(cartOf(demo.reloadCart({ ...scope, cartType: 501 })).goodsList).toEqual([]);
+    // The common cart starts with its O2O goods.
+    expect(cartOf(demo.reloadCart({ ...scope, cartType: 501 })).goodsList).toMatchObject([
+      { goodsNo: '1001', o2oBuyPrice: '10.50', o2oTotalPrice: '11.50' },
+    ]);
     expect(cartOf(demo.reloadCart(scope)).userMemberDTO).toMatchObject({ userId: '88' });
     demo.destroy(scope);
     expect(cartOf(demo.reloadCart(scope))).toMatchObject({ goodsList: [] });

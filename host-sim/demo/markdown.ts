@@ -54,7 +54,8 @@ interface Cart {
   dosage: string;
 }
 
-const MARKDOWN_TYPES = new Set([2, 501]);
+const COMMON_DEMO_TYPE = 501;
+const MARKDOWN_TYPES = new Set([2, COMMON_DEMO_TYPE]);
 const BUDGET = 2000;
 const BLOCKING = '#FE6058';
 
@@ -219,6 +220,9 @@ function lineRecord(line: Line) {
     lossReasonImgList: line.imgs,
     ...(expirationRuleList ? { expirationRuleList } : tipOf(line.discount)),
     ...(line.o2oBuyPrice !== undefined ? { o2oBuyPrice: line.o2oBuyPrice } : {}),
+    ...(line.o2oBuyPrice
+      ? { o2oTotalPrice: yuan(num(line.o2oBuyPrice, 0) * line.count + num(line.markUpAmount, 0)) }
+      : {}),
     ...(line.markUpAmount !== undefined ? { markUpAmount: line.markUpAmount } : {}),
   };
 }
@@ -264,6 +268,20 @@ export function createMarkdownDemo(): MarkdownDemo {
         reasons: [],
         dosage: '',
       };
+      // The common cart opens on a goods with its O2O price, for the demo member.
+      if (type === COMMON_DEMO_TYPE) {
+        cart.member = DEMO_MEMBER;
+        cart.lines = [
+          {
+            ...JSON.parse(JSON.stringify(CATALOGUE[0])),
+            count: 1,
+            discount: 90,
+            imgs: [],
+            o2oBuyPrice: '10.50',
+            markUpAmount: '1.00',
+          },
+        ];
+      }
       carts.set(type, cart);
     }
     return cart;
@@ -494,4 +512,29 @@ export function installApproverDemo(sim: SimHost): void {
     message: '',
     data: { userList: APPROVERS },
   }));
+}
+
+/** The compare-price dictionaries of the common markdown confirm page, or null for others. */
+export function markdownDictOptions(dictType: unknown): unknown[] | null {
+  if (dictType === 'LOSS_COMPARE_PRICE_CONFIG') {
+    return [
+      {
+        value: 'TIP_MESSAGE',
+        label: JSON.stringify([
+          '1.请上传比价平台的商品页面截图',
+          '2.截图需包含商品名称、规格及价格',
+          '3.比价来源请与截图平台一致',
+        ]),
+      },
+    ];
+  }
+  if (dictType === 'LOSS_COMPARE_PRICE_COMPARE_SOURCE') {
+    return [
+      { value: 'BD', label: '本店' },
+      { value: 'MT', label: '美团' },
+      { value: 'ELM', label: '饿了么' },
+      { value: 'JD', label: '京东到家' },
+    ];
+  }
+  return null;
 }

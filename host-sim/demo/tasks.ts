@@ -1,4 +1,5 @@
 import type { SimHost } from '../host';
+import { markdownDictOptions } from './markdown';
 
 const DICT = '/digitalstore/api/dict/getDictOptions';
 const TASK_LIST = '/digitalstore/api/taskEngineInfo/list';
@@ -141,11 +142,13 @@ function myTaskPage(body: any) {
 }
 
 export function installTaskDemo(sim: SimHost): void {
-  sim.answer('POST', DICT, (body: any) =>
-    body?.dictType === 'TASK_ENGINE_DVN_FILTER'
+  sim.answer('POST', DICT, (body: any) => {
+    const markdown = markdownDictOptions(body?.dictType);
+    if (markdown) return { status: 0, data: { options: markdown } };
+    return body?.dictType === 'TASK_ENGINE_DVN_FILTER'
       ? { status: 0, data: { options: DEMO_FILTER_OPTIONS } }
-      : { status: 0, data: { options: [] } },
-  );
+      : { status: 0, data: { options: [] } };
+  });
   installTaskEngineDemo(sim);
   sim.answer('POST', TASK_STATIC, {
     progressingNum: 4,

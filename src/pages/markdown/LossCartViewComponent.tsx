@@ -1,12 +1,12 @@
 import React from 'react';
-import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { requestErrorText } from '../../framework/apiClient';
 import { addHostEventListener, HOST_EVENT_NAMES } from '../../framework/bridge/hostEvents';
 import type { HostEventPayload, HostEventSubscription } from '../../framework/bridge/hostEvents';
 import type { UserInfo } from '../../framework/bridge/baseInfo';
-import { CartType, lossEventCode } from '../../framework/constants/tables';
+import { CartType, LossType, lossEventCode } from '../../framework/constants/tables';
 import { NLoading } from '../../framework/loading';
 import { router } from '../../framework/router/router';
 import { routePaths } from '../../framework/router/routePaths';
@@ -35,7 +35,7 @@ import {
   lossSubmitParams,
   reloadCart,
 } from './lossCartActions';
-import { firstFailingLossCheck, usesExpiryRule } from './lossSubmitChecks';
+import { editedValueProblem, firstFailingLossCheck, usesExpiryRule } from './lossSubmitChecks';
 import { LOSS_SUBMIT_DIALOGS, LOSS_SUBMIT_PLACES, lossSubmitFlow } from './lossSubmitFlow';
 import type { LossSubmitDialogs as SubmitDialogState } from './lossSubmitFlow';
 import { LossSubmitDialogs } from './views/LossSubmitDialogs';
@@ -54,7 +54,7 @@ import { lossLineKeysOf, shareUnchangedLossLines } from './lossLineKeys';
 import { clearedSlot, placeScannedCode } from './traceCodeSlots';
 import { LossBatchNoSelectorView } from './views/LossBatchNoSelectorView';
 import { LossCartLine, SWIPE_COLORS } from './views/LossCartLine';
-import type { LossLineHandlers, LossLineShared, PricedField } from './views/LossCartLine';
+import type { EditedField, LossLineHandlers, LossLineShared } from './views/LossCartLine';
 import { LossInputView } from './views/LossInputView';
 import { LossMemberHeaderView } from './views/LossMemberHeaderView';
 import {
@@ -71,11 +71,26 @@ export const HOST_MAIN_PAGE = 'nvhealth://tillon/nvhealth/main';
 export const RECOGNISED_GOODS_DELAY = 1000;
 const LOSS = CartType.LOSS;
 const updateCartData = createAction(UPDATE_CART_DATA);
+/** The common cart's cart type when its host names none. */
+export const COMMON_LOSS_CART_TYPE = 501;
+const O2O_FIELDS = {
+  o2oBuyPrice: { placeholder: '请输入O2O单价', code: lossEventCode.O2O_BUY_PRICE_CHANGE },
+  markUpAmount: { placeholder: '请输入加价金额', code: lossEventCode.MARK_UP_AMOUNT_CHANGE },
+} as const;
 
 export interface LossCartProps {
   data?: Record<string, any> | null;
   posHomeType?: number;
   targets?: AdvertTargets;
+  /** The common cart's page kind: 2 draws O2O prices, 2 and up confirm on their own page. */
+  pageType?: number;
+  /** The server cart; the markdown cart's (2) when not given. */
+  cartType?: number;
+  /** The common cart: its editor checks and tip rule. */
+  isCommon?: boolean;
+  /** False: only `disableUseMessage` and "关闭" are drawn. */
+  canUse?: boolean;
+  disableUseMessage?: string;
 }
 
 interface ConnectedProps {
@@ -138,9 +153,14 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
   private statsTicket = 0;
   private keys: string[] = [];
   private shared?: LossLineShared;
+  /** Read once: every request of this screen goes to that cart. */
+  private readonly cartTypeValue: number;
+  private readonly pageTypeValue: number;
 
   constructor(props: Props) {
     super(props);
+    this.cartTypeValue = Number(props.cartType) || LOSS;
+    this.pageTypeValue = Number(props.pageType) || 1;
     this.state = {
       userInfo: isRecord(props.userInfo) ? props.userInfo : {},
       preOrderId: '',
@@ -229,17 +249,26 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
 
   private async loadStats(memberId: unknown): Promise<void> {
     const ticket = ++this.statsTicket;
-    await findMemberStatistic(this.state.userInfo, memberId, (stats) => {
-      if (ticket === this.statsTicket) this.patch({ memberInfoCode: stats });
-    });
+    await findMemberStatistic(
+      this.state.userInfo,
+      memberId,
+      (stats) => {
+        if (ticket === this.statsTicket) this.patch({ memberInfoCode: stats });
+      },
+      this.cartType(),
+    );
   }
 
   private async reload(): Promise<void> {
     const change = this.changes.begin();
     try {
-      await reloadCart(this.state.userInfo, (data) => {
-        if (change.isNewest()) this.setCartData(data);
-      });
+      await reloadCart(
+        this.state.userInfo,
+        (data) => {
+          if (change.isNewest()) this.setCartData(data);
+        },
+        this.cartType(),
+      );
     } finally {
       this.endChange(change);
     }
@@ -258,7 +287,7 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
     return {
       businessId: user.businessId ?? undefined,
       storeId: user.storeId ?? undefined,
-      cartType: LOSS,
+      cartType: this.cartType(),
     };
   }
 
@@ -277,7 +306,7 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
         userId: asText(member.memberId),
         businessId: asText(user.businessId),
         storeId: asText(user.storeId),
-        cartType: LOSS,
+        cartType: this.cartType(),
       }),
     );
     await this.settle(change, answer, failure, async (failed) => {
@@ -376,7 +405,20 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
       );
     },
     onBatchPress: (line) => this.setState({ currentGoodItem: line, showMenuTag: 2 }),
-    onFieldPress: (line, field: PricedField, row) => {
+    onFieldPress: (line, field: EditedField, row) => {
+      const o2o = field === 'o2oBuyPrice' || field === 'markUpAmount' ? O2O_FIELDS[field] : null;
+      if (o2o) {
+        this.setState({
+          showInputModal: true,
+          placeholder: o2o.placeholder,
+          inputValue: line[field],
+          inputKey: field,
+          currentGoodItem: line,
+          currentExpirationItem: undefined,
+          lossEventCode: o2o.code,
+        });
+        return;
+      }
       const price = field === 'buyPrice';
       const code = row
         ? price
@@ -422,8 +464,16 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
 
   private onInputOk = (kind: number, value: LossCartGoods | Record<string, string>) =>
     this.once('input', () => {
-      Keyboard.dismiss();
       const code = this.state.lossEventCode;
+      const problem =
+        this.props.isCommon && kind === LossType.Medicine
+          ? editedValueProblem(code, value as LossCartGoods)
+          : null;
+      if (problem) {
+        NToast.showShort(problem);
+        return undefined;
+      }
+      Keyboard.dismiss();
       this.setState({ showInputModal: false });
       if (!code) return undefined;
       return kind === 1
@@ -515,12 +565,12 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
   private onDiscardCart = () =>
     this.once('discard', async () => {
       this.setState({ showCommitModal: false });
-      await clearCart(this.state.userInfo);
+      await clearCart(this.state.userInfo, this.cartType());
       if (this.isLive) this.leave();
     });
 
   private cartType(): number {
-    return LOSS;
+    return this.cartTypeValue;
   }
 
   private submitParamsOf(idCard?: string, idCardNeed?: number) {
@@ -561,12 +611,18 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
       }
       const record = this.record;
       if (!this.isLive || !record) return;
-      const result = firstFailingLossCheck(record);
+      const result = firstFailingLossCheck(
+        record,
+        this.props.isCommon
+          ? { needsO2O: this.pageTypeValue === 2, tipNeedsText: true }
+          : undefined,
+      );
       if (result.kind === 'refused') NToast.showShort(result.message);
       if (result.kind !== 'passed') return;
       const submitParams = this.submitParamsOf();
       const goodsList = record.goodsList ?? [];
-      if (usesExpiryRule(record)) {
+      const ownConfirm = !!this.props.isCommon && this.pageTypeValue >= 2;
+      if (ownConfirm || usesExpiryRule(record)) {
         this.props.dispatch?.(
           updateCartData({
             submitParams,
@@ -578,9 +634,10 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
             goodsList,
           }),
         );
-        router.open(routePaths.LossOrderInfo, {
+        router.open(ownConfirm ? routePaths.LossOrderConfirmPage : routePaths.LossOrderInfo, {
           submitParams,
           goodsList,
+          ...(ownConfirm ? { cartType: this.cartType() } : {}),
           callBack: () => undefined,
         });
         return;
@@ -621,7 +678,7 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
     }
   };
 
-  private addGoods = () => clickAddGood(1);
+  private addGoods = () => clickAddGood(this.pageTypeValue);
   private setShowUserInfoView = (show: boolean) => this.setState({ showUserInfoView: show });
   private readonly buttons: BottomButtonEntry[] = [
     { title: '添加商品', click: this.addGoods },
@@ -638,9 +695,11 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
     const s = this.state;
     const lossType = s.lossCartCacheDTO?.lossType;
     const held = this.shared;
+    const showO2O = !!this.props.isCommon && this.pageTypeValue === 2;
     if (
       held &&
       held.lossType === lossType &&
+      held.showO2O === showO2O &&
       held.swipeDeleteColor === s.swipeDeleteColor &&
       held.swipeDetailColor === s.swipeDetailColor
     ) {
@@ -650,6 +709,7 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
       lossType,
       swipeDeleteColor: s.swipeDeleteColor,
       swipeDetailColor: s.swipeDetailColor,
+      showO2O,
       handlers: this.handlers,
     };
     return this.shared;
@@ -657,6 +717,16 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
 
   render() {
     const s = this.state;
+    if (this.props.canUse === false) {
+      return (
+        <View testID="markdown.disabled" style={styles.disabled}>
+          <Text style={styles.disabledText}>{this.props.disableUseMessage}</Text>
+          <TouchableOpacity style={styles.close} onPress={() => router.close()}>
+            <Text style={styles.closeText}>关闭</Text>
+          </TouchableOpacity>
+        </View>
+      );
+    }
     const cart = s.lossCartCacheDTO;
     const lines = cart?.goodsList ?? [];
     this.keys = lossLineKeysOf(lines);
@@ -679,6 +749,8 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
               showUserInfoView={s.showUserInfoView}
               setShowUserInfoView={this.setShowUserInfoView}
               setCartData={this.setFreshCartData}
+              pageType={this.pageTypeValue}
+              cartType={this.cartType()}
             />
           }
           ListFooterComponent={
@@ -785,4 +857,30 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   separator: { height: 10 },
   popup: { backgroundColor: '#00000022' },
+  disabled: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  disabledText: { fontSize: 15, color: '#333', textAlign: 'center' },
+  close: {
+    marginTop: 20,
+    paddingHorizontal: 30,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: THEME_COLOR2,
+    justifyContent: 'center',
+  },
+  closeText: { color: '#fff', fontSize: 15 },
 });
+
+/** The common markdown cart: the same screen on its own cart type and page kind. */
+export const CommonLossCartViewComponent = React.forwardRef<LossCartViewComponent, LossCartProps>(
+  function CommonLossCartViewComponent(props, ref) {
+    return (
+      <ConnectedLossCart
+        ref={ref}
+        {...props}
+        pageType={Number(props.pageType) || 2}
+        cartType={Number(props.cartType) || COMMON_LOSS_CART_TYPE}
+        isCommon
+      />
+    );
+  },
+);

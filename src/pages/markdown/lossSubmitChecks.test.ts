@@ -104,11 +104,43 @@ describe('the local checks of 提交', () => {
     expect(firstFailingLossCheck(record)).toEqual(expected);
   });
 
-  it('an extra line check runs after the markdown ones', () => {
-    const check = (_line: unknown, name: string) => `请输入${name}的O2O单价 `;
-    expect(firstFailingLossCheck(withMember(), check)).toEqual({
-      kind: 'refused',
-      message: '请输入阿莫西林的O2O单价 ',
+  describe('the common cart', () => {
+    const O2O = { needsO2O: true, tipNeedsText: true };
+    const ruled = (over = {}) =>
+      lossLine({ o2oBuyPrice: '9', markUpAmount: '1', expirationRuleList: [row()], ...over });
+    it.each<[string, lossCartCacheDTO, object, ReturnType<typeof firstFailingLossCheck>]>([
+      [
+        'the O2O price after the discount, before the tip',
+        withMember([lossLine({ tipColor: THEME_COLOR2, ruleTriggerTip: '超限' })]),
+        O2O,
+        { kind: 'refused', message: '请输入阿莫西林的O2O单价 ' },
+      ],
+      [
+        'an empty mark-up passes a line without rules',
+        withMember([lossLine({ o2oBuyPrice: '9', markUpAmount: '' })]),
+        O2O,
+        { kind: 'passed' },
+      ],
+      [
+        'an empty mark-up stops a line with rules',
+        withMember([ruled({ markUpAmount: '' })]),
+        O2O,
+        { kind: 'refused', message: '请输入阿莫西林的加价金额' },
+      ],
+      [
+        'a red tip without text does not block',
+        withMember([ruled({ expirationRuleList: [row({ tipColor: THEME_COLOR2 })] })]),
+        O2O,
+        { kind: 'passed' },
+      ],
+      [
+        'other page kinds need no O2O values',
+        withMember([lossLine()]),
+        { tipNeedsText: true },
+        { kind: 'passed' },
+      ],
+    ])('%s', (_name, record, options, expected) => {
+      expect(firstFailingLossCheck(record, options)).toEqual(expected);
     });
   });
 

@@ -21,20 +21,31 @@ export function usesExpiryRule(record: lossCartCacheDTO | null | undefined): boo
   return (record?.goodsList ?? []).some(lineUsesExpiryRule);
 }
 
-const isBlockingTip = (item: LossTipItem) => item.tipColor === THEME_COLOR2;
-
-function pricedFailure(
-  name: string,
-  priced: { buyPrice?: unknown; discountPercentage?: unknown } & LossTipItem,
-): string | null {
-  if (isMissing(priced.buyPrice)) return `请输入${name}的购买单价`;
-  if (isMissing(priced.discountPercentage)) return `请输入${name}的商品折扣`;
-  if (isBlockingTip(priced)) return `${name}${priced.ruleTriggerTip ?? ''}`;
-  return null;
+/** What the common markdown cart tests besides the markdown cart's checks. */
+export interface LossCheckOptions {
+  /** The O2O price on every line, and the mark-up on lines under rules (O2O page kind). */
+  needsO2O?: boolean;
+  /** A red tip blocks only with a text. */
+  tipNeedsText?: boolean;
 }
 
-/** Optional extra tests of a line (the common cart's O2O prices), after the markdown ones. */
-export type LineCheck = (line: LossCartGoods, name: string) => string | null;
+type Priced = { buyPrice?: unknown; discountPercentage?: unknown } & LossTipItem;
+
+function pricedFailure(
+  line: LossCartGoods,
+  priced: Priced,
+  hasRows: boolean,
+  options: LossCheckOptions,
+): string | null {
+  const name = line.wareName ?? '';
+  if (isMissing(priced.buyPrice)) return `请输入${name}的购买单价`;
+  if (isMissing(priced.discountPercentage)) return `请输入${name}的商品折扣`;
+  if (options.needsO2O && isMissing(line.o2oBuyPrice)) return `请输入${name}的O2O单价 `;
+  if (options.needsO2O && hasRows && isMissing(line.markUpAmount)) return `请输入${name}的加价金额`;
+  const tip = priced.ruleTriggerTip ?? '';
+  if (priced.tipColor === THEME_COLOR2 && (!options.tipNeedsText || tip)) return `${name}${tip}`;
+  return null;
+}
 
 export type LossCheckResult =
   /** Nothing to do yet: no record, or a cart without goods. */
@@ -43,7 +54,7 @@ export type LossCheckResult =
 /** The first failing check of a record, or passed. */
 export function firstFailingLossCheck(
   record: lossCartCacheDTO | null | undefined,
-  extraLineCheck?: LineCheck,
+  options: LossCheckOptions = {},
 ): LossCheckResult {
   if (!record) return { kind: 'silent' };
   if (!record.userMemberDTO) return { kind: 'refused', message: NEEDS_MEMBER_TEXT };
@@ -52,16 +63,13 @@ export function firstFailingLossCheck(
   const lossType = Number(record.lossType);
   if (lossType === LossType.Medicine) {
     for (const line of lines) {
-      const name = line.wareName ?? '';
       const rows = line.expirationRuleList;
       // An empty rule list prices the line itself.
-      const priced = Array.isArray(rows) && rows.length > 0 ? rows : [line];
-      for (const item of priced) {
-        const message = pricedFailure(name, item ?? {});
+      const hasRows = Array.isArray(rows) && rows.length > 0;
+      for (const item of hasRows ? rows : [line]) {
+        const message = pricedFailure(line, item ?? {}, hasRows, options);
         if (message) return { kind: 'refused', message };
       }
-      const extra = extraLineCheck?.(line, name);
-      if (extra) return { kind: 'refused', message: extra };
     }
   } else if (lossType === LossType.ChineseMedicine) {
     if (isMissing(record.orderDiscount)) return { kind: 'refused', message: '请输入整单折扣率' };
@@ -73,4 +81,25 @@ export function firstFailingLossCheck(
     }
   }
   return { kind: 'passed' };
+}
+
+export const POSITIVE_AMOUNT_TEXT = '请输入大于0的有效金额 ';
+
+function isPositiveAmount(v: unknown): boolean {
+  const text = String(v ?? '').trim();
+  const n = Number(text);
+  return text !== '' && Number.isFinite(n) && n > 0;
+}
+
+/** The common cart's editor: why a typed O2O price or buy price may not be sent. */
+export function editedValueProblem(code: unknown, line: LossCartGoods): string | null {
+  const field =
+    code === 'O2O_BUY_PRICE_CHANGE'
+      ? { value: line.o2oBuyPrice, empty: '请输入O2O加价金额 ' }
+      : code === 'GOODS_PRICE_CHANGE'
+        ? { value: line.buyPrice, empty: '请输入购买单价' }
+        : null;
+  if (!field) return null;
+  if (field.value === '' || field.value === 0) return field.empty;
+  return isPositiveAmount(field.value) ? null : POSITIVE_AMOUNT_TEXT;
 }

@@ -271,6 +271,32 @@ describe('提交 of the markdown cart', () => {
     expect(sim.tracked.filter((t) => t.eventId === 'recommend_loss_order')).toHaveLength(1);
   });
 
+  it('waits for a change in flight and checks the record it brings', async () => {
+    let release: (v: unknown) => void = () => undefined;
+    const sim = await openCart(lossRecord([lossLine()]), (s) =>
+      s.answer('POST', CART_PATHS.goodsChange, () => new Promise((r) => (release = r))),
+    );
+    fireEvent.press(screen.getByTestId('markdown.line.0.stepper.plus'));
+    await pressSubmit();
+    expect(sentTo(sim, LOSS_SUBMIT_PATHS.reasons)).toEqual([]);
+    // The change gives the cart its member: the press goes on from that record.
+    await act(async () => release(lossOk(READY)));
+    await flush();
+    expect(showShort).not.toHaveBeenCalledWith('手工折损需要添加会员才可申请，请添加会员信息');
+    await waitFor(() => expect(sim.stack()).toEqual(['goodsList', 'LossReason']));
+  });
+
+  it('a failed check is told in a long toast and the cart stays', async () => {
+    const showLong = jest.spyOn(NToast, 'showLong');
+    const sim = await openCart(READY, (s) =>
+      s.fail('POST', LOSS_SUBMIT_PATHS.check, { errorType: 1, errorMessage: '服务繁忙' }),
+    );
+    await storeReasons(sim);
+    await waitFor(() => expect(showLong).toHaveBeenCalledWith('服务繁忙'));
+    expect(orders(sim)).toEqual([]);
+    expect(sim.stack()).toEqual(['goodsList']);
+  });
+
   it('an order answer without a word says 提交失败', async () => {
     const sim = await openCart(READY, (s) => {
       s.answer('POST', LOSS_SUBMIT_PATHS.check, PASSED);

@@ -63,6 +63,8 @@ export interface LossSubmitPlace {
   hubGetsCartType: boolean;
   /** The loader shows as the first check starts, and hides when the order answers. */
   loadsOnFirstCheck: boolean;
+  /** The hub orders from the cart model: the whole body goes there first. */
+  storesBodyForHub: boolean;
   /** What the check after the ID card dialog is sent. */
   idCardBody(context: IdCardBodyContext): LossSubmitBody;
 }
@@ -71,23 +73,38 @@ const deepCopy = <T>(v: T): T => JSON.parse(JSON.stringify(v ?? {}));
 const withIdCard = (body: LossSubmitBody, idCard: string, idCardNeed: number) =>
   idCardNeed === 1 ? { ...body, idCard } : body;
 
+const freshEachTime: LossSubmitPlace = {
+  sendsSkipHome: true,
+  tracksCheckStart: true,
+  hubGetsCartType: false,
+  loadsOnFirstCheck: false,
+  storesBodyForHub: false,
+  idCardBody: ({ fresh, idCard, idCardNeed }) => fresh(idCard, idCardNeed),
+};
+
 export const LOSS_SUBMIT_PLACES = {
   /** The markdown cart: fresh parameters every time. */
-  lossCart: {
-    sendsSkipHome: true,
-    tracksCheckStart: true,
-    hubGetsCartType: false,
-    loadsOnFirstCheck: false,
-    idCardBody: ({ fresh, idCard, idCardNeed }) => fresh(idCard, idCardNeed),
-  },
+  lossCart: freshEachTime,
+  /** The common markdown cart below its own confirm page: the same, on its cart type. */
+  commonCart: freshEachTime,
   /** The confirm page with goods photos: the stored parameters, the reasons only at first. */
   lossOrderInfo: {
     sendsSkipHome: false,
     tracksCheckStart: false,
     hubGetsCartType: false,
     loadsOnFirstCheck: false,
+    storesBodyForHub: false,
     idCardBody: ({ stored, idCard, idCardNeed }) =>
       withIdCard(deepCopy(stored()), idCard, idCardNeed),
+  },
+  /** The common confirm page: source, photos and reasons travel with every try. */
+  lossOrderConfirm: {
+    sendsSkipHome: false,
+    tracksCheckStart: false,
+    hubGetsCartType: true,
+    loadsOnFirstCheck: true,
+    storesBodyForHub: true,
+    idCardBody: ({ first, idCard, idCardNeed }) => withIdCard(first, idCard, idCardNeed),
   },
 } satisfies Record<string, LossSubmitPlace>;
 
@@ -95,12 +112,17 @@ export interface LossSubmitHost {
   isLive(): boolean;
   /** Puts dialog state on the screen. */
   show(patch: Partial<LossSubmitDialogs>): void;
-  showLoader(): void;
+  /** `untilHidden`: stays until `hideLoader` (the ID card path), else it may time out. */
+  showLoader(untilHidden?: boolean): void;
   hideLoader(): void;
   posHomeType(): number | undefined;
   targets(): AdvertTargets | undefined;
   fresh(idCard: string, idCardNeed: number): LossSubmitBody;
   stored(): LossSubmitBody;
+  /** The page's own cart type, told to the registration hub. */
+  cartType?(): number;
+  /** Puts the body into the cart model as `submitParams`. */
+  storeSubmitParams?(body: LossSubmitBody): void;
 }
 
 type Step = 'passed' | 'waiting' | 'stopped';
@@ -150,12 +172,13 @@ export function lossSubmitFlow(host: LossSubmitHost, place: LossSubmitPlace) {
         host.show({ showNoSaleModal: true, textMsg: outcome.textMsg });
         return 'stopped';
       case 'register':
+        if (place.storesBodyForHub) host.storeSubmitParams?.(body);
         router.open(routePaths.PrescriptionCheck, {
           submitParams: body,
           ...outcome.needRegisterDTO,
           preOrderId: body.preOrderId,
           fromLoss: true,
-          ...(place.hubGetsCartType ? { cartType: body.cartType } : {}),
+          ...(place.hubGetsCartType ? { cartType: host.cartType?.() ?? body.cartType } : {}),
         });
         return 'stopped';
       case 'idCard':
@@ -240,7 +263,7 @@ export function lossSubmitFlow(host: LossSubmitHost, place: LossSubmitPlace) {
       const checked = checkIdCardDraft(text);
       if (!held || checked.kind !== 'accepted') return;
       host.show({ idCard: checked.idCard, showIDRegisterDialog: false });
-      host.showLoader();
+      host.showLoader(true);
       waiting = null;
       timer = setTimeout(() => {
         timer = null;

@@ -30,6 +30,8 @@ export interface HeaderRightProps {
   selectCashierDTO?: CashierEntry;
   isChooserOpen: boolean;
   onCashierPress: () => void;
+  /** How the cashier's name is drawn; whole when not given. */
+  nameText?: (name: string) => string;
 }
 
 /** The AI button and the cashier chip. */
@@ -54,7 +56,9 @@ export function HeaderRight(p: HeaderRightProps) {
         >
           <RemoteImage style={styles.cashierIcon} name="ic_cashier.png" />
           <Text style={styles.chipText} numberOfLines={1}>
-            {p.selectCashierDTO?.cashierName || '请选择'}
+            {p.selectCashierDTO?.cashierName
+              ? (p.nameText ?? String)(p.selectCashierDTO.cashierName)
+              : '请选择'}
           </Text>
           <Icon
             name={p.isChooserOpen ? '向上箭头' : '向下箭头'}

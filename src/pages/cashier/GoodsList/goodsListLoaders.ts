@@ -1,4 +1,4 @@
-import { isSuccessAnswer, toastRequestError } from '../../../framework/apiClient';
+import { isSuccessAnswer, requestErrorText, toastRequestError } from '../../../framework/apiClient';
 import { BaseInfoManager } from '../../../framework/bridge/baseInfo';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { nativeDataHelpers } from '../../../framework/bridge/nativeDataHelpers';
@@ -85,6 +85,38 @@ export async function loadNewPayFlag(user: UserInfo): Promise<{ newPayFlag: unkn
       : null;
   } catch {
     return null;
+  }
+}
+
+export interface LossGate {
+  newPayFlag?: unknown;
+  /** Set: the store has the cart switched off, with this text. */
+  disableUseMessage?: string;
+}
+
+/**
+ * The common markdown cart's store configuration: the pay flag, and whether the cart may be
+ * used. A rejected request switches it off with the failure's text, except a kind-2 failure,
+ * which the client has shown in its own dialog.
+ */
+export async function loadLossGate(user: UserInfo): Promise<LossGate | null> {
+  try {
+    const answer = await goodsListService.getMposConfig({
+      businessId: String(user.businessId ?? ''),
+      businessAuthorityType: 10,
+      flagYardMiddleDemotion: 2,
+    });
+    if (!isCode200(answer) || !isRecord(answer.data)) return null;
+    const off = answer.data.yardMiddleDemotionThree;
+    return {
+      newPayFlag: answer.data.newPayFlag,
+      ...(off !== undefined && off !== null && off !== ''
+        ? { disableUseMessage: String(off) }
+        : {}),
+    };
+  } catch (err) {
+    if ((err as { alreadyShown?: boolean } | null)?.alreadyShown) return null;
+    return { disableUseMessage: requestErrorText(err) };
   }
 }
 

@@ -49,7 +49,9 @@ export const goodsListService = {
   ): Promise<ResponseEnvelope<unknown>> => apiClient.post(GOODS_LIST_PATHS.saveCashierInfo, body),
   getMposConfig: (params: {
     businessId: string;
-  }): Promise<ResponseEnvelope<{ newPayFlag?: unknown }>> =>
+    businessAuthorityType?: number;
+    flagYardMiddleDemotion?: number;
+  }): Promise<ResponseEnvelope<{ newPayFlag?: unknown; yardMiddleDemotionThree?: unknown }>> =>
     apiClient.get(GOODS_LIST_PATHS.mposConfig, params),
   getUserOperateInfo: (params: {
     eventType: number;

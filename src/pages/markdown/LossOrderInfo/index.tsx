@@ -25,12 +25,10 @@ import type { LossSubmitDialogs as DialogState } from '../lossSubmitFlow';
 import type { LossSubmitBody } from '../lossSubmitService';
 import { LossItemUnedit } from '../views/LossItemUnedit';
 import { LossSubmitDialogs } from '../views/LossSubmitDialogs';
+import { mapConfirmState } from '../confirmPages';
+import type { ConfirmStoreProps } from '../confirmPages';
 
-interface Props extends BaseScreenProps {
-  userInfo?: UserInfo;
-  submitParams?: LossSubmitBody | null;
-  goodsList?: LossCartGoods[] | null;
-}
+interface Props extends BaseScreenProps, ConfirmStoreProps {}
 
 interface State extends BaseScreenState, DialogState {
   goodsList: LossCartGoods[];
@@ -102,7 +100,7 @@ export class LossOrderInfo extends BaseScreen<Props, State> {
     {
       isLive: () => this.isLive,
       show: (patch) => this.isLive && this.setState(patch as State),
-      showLoader: () => this._showLoading(),
+      showLoader: (untilHidden) => (untilHidden ? this._AlwaysShowLoading() : this._showLoading()),
       hideLoader: () => this._hideLoading(),
       posHomeType: () => undefined,
       targets: () => undefined,
@@ -281,13 +279,4 @@ const styles = StyleSheet.create({
   buttonText: { color: '#fff', fontSize: 16 },
 });
 
-const mapState = (store: {
-  app?: { userInfo?: UserInfo };
-  cart?: { submitParams?: LossSubmitBody | null; goodsList?: LossCartGoods[] | null };
-}) => ({
-  userInfo: store.app?.userInfo,
-  submitParams: store.cart?.submitParams,
-  goodsList: store.cart?.goodsList,
-});
-
-export default connect(mapState)(LossOrderInfo);
+export default connect(mapConfirmState)(LossOrderInfo);

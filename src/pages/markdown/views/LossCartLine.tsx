@@ -14,6 +14,8 @@ import { styles } from './lossCartStyles';
 export const LINE_ID = 'markdown.line';
 
 export type PricedField = 'buyPrice' | 'discountPercentage';
+/** The fields a line's editor opens on: its prices, and the common cart's O2O values. */
+export type EditedField = PricedField | 'o2oBuyPrice' | 'markUpAmount';
 
 /** Made once per screen; each takes the row's line (and, for an expiry row, its index). */
 export interface LossLineHandlers {
@@ -23,7 +25,7 @@ export interface LossLineHandlers {
   onCountTyped(line: LossCartGoods, text: string): void;
   onCountLeft(line: LossCartGoods, text: string): void;
   onBatchPress(line: LossCartGoods): void;
-  onFieldPress(line: LossCartGoods, field: PricedField, row?: LossExpirationRow): void;
+  onFieldPress(line: LossCartGoods, field: EditedField, row?: LossExpirationRow): void;
   onExpirySwitch(line: LossCartGoods, row: LossExpirationRow, on: boolean): void;
 }
 
@@ -32,6 +34,8 @@ export interface LossLineShared {
   lossType?: number;
   swipeDeleteColor: string;
   swipeDetailColor: string;
+  /** The O2O row of the common cart's O2O page kind. */
+  showO2O?: boolean;
   handlers: LossLineHandlers;
 }
 
@@ -43,13 +47,15 @@ function Field({
   label,
   value,
   unit,
+  hint = '请输入',
   onPress,
 }: {
   testID: string;
   label: string;
   value: unknown;
   unit: string;
-  onPress: () => void;
+  hint?: string;
+  onPress?: () => void;
 }) {
   const text = shown(value);
   return (
@@ -59,11 +65,12 @@ function Field({
         testID={testID}
         activeOpacity={ACTIVE_OPACITY}
         style={styles.fieldBox}
+        disabled={!onPress}
         onPress={onPress}
       >
-        <Text style={[styles.fieldText, !text && styles.bottomInfoHint]}>{text || '请输入'}</Text>
+        <Text style={[styles.fieldText, !text && styles.bottomInfoHint]}>{text || hint}</Text>
       </TouchableOpacity>
-      <Text style={styles.fieldUnit}>{unit}</Text>
+      {unit ? <Text style={styles.fieldUnit}>{unit}</Text> : null}
     </>
   );
 }
@@ -174,6 +181,31 @@ export const LossCartLine = React.memo(function LossCartLine({
               value={line.discountPercentage}
               unit="%"
               onPress={() => h.onFieldPress(line, 'discountPercentage')}
+            />
+          </View>
+        ) : null}
+        {isMedicine && shared.showO2O ? (
+          <View style={styles.goodsRow}>
+            <Field
+              testID={`${id}.o2oBuyPrice`}
+              label="O2O单价 "
+              value={line.o2oBuyPrice}
+              unit=""
+              onPress={() => h.onFieldPress(line, 'o2oBuyPrice')}
+            />
+            <Field
+              testID={`${id}.o2oTotalPrice`}
+              label="O2O总价 "
+              value={line.o2oTotalPrice}
+              unit=""
+              hint="自动计算"
+            />
+            <Field
+              testID={`${id}.markUpAmount`}
+              label="加价(如凑单、运费等)"
+              value={line.markUpAmount}
+              unit=""
+              onPress={() => h.onFieldPress(line, 'markUpAmount')}
             />
           </View>
         ) : null}

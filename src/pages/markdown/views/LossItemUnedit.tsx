@@ -4,9 +4,8 @@ import { takeCroppedPhoto } from '../../../framework/platform/imagePicker';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { touchSlop } from '../../../framework/theme/uiLayout';
-import { NToast } from '../../../framework/toast';
 import { askCameraPermission } from '../../../framework/utils/cameraPermission';
-import { uploadPhoto } from '../../../widgets/formKit/photoPicking';
+import { uploadedPhotoUrl } from '../confirmPages';
 import type { LossCartGoods } from '../lossCartTypes';
 import { lineUsesExpiryRule } from '../lossSubmitChecks';
 import { LossPhotoViewer } from './LossPhotoViewer';
@@ -24,7 +23,6 @@ interface State {
 
 export const LOSS_ITEM_ID = 'markdown.lossItem';
 export const MAX_LINE_PHOTOS = 2;
-export const UPLOAD_FAILED = '图片上传失败';
 export const CAMERA_CROP = {
   width: 500,
   height: 500,
@@ -74,18 +72,9 @@ export class LossItemUnedit extends React.PureComponent<LossItemUneditProps, Sta
   };
 
   async _uploadFile(filePath: string): Promise<void> {
-    let url: string;
-    try {
-      url = await uploadPhoto(filePath);
-    } catch (error) {
-      if (!this.isLive) return;
-      const message = (error as { errorMessage?: unknown } | null)?.errorMessage;
-      NToast.showShort(typeof message === 'string' && message ? message : UPLOAD_FAILED);
-      return;
-    }
-    if (!this.isLive) return;
+    const url = await uploadedPhotoUrl(filePath, () => this.isLive);
     // The line as it is now: another photo may have landed meanwhile.
-    this.update({ ...this.line(), lossReasonImgList: [...this.photos(), url] });
+    if (url) this.update({ ...this.line(), lossReasonImgList: [...this.photos(), url] });
   }
 
   deleteImage = (index: number): void => {

@@ -1,0 +1,278 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { BaseScreen } from '../../../framework/BaseScreen';
+import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
+import { requestErrorText } from '../../../framework/apiClient';
+import type { UserInfo } from '../../../framework/bridge/baseInfo';
+import { nativeBridge } from '../../../framework/bridge/nativeBridge';
+import { router } from '../../../framework/router/router';
+import { routePaths } from '../../../framework/router/routePaths';
+import { createAction } from '../../../framework/store/model';
+import { BG_COLOR } from '../../../framework/theme/uiColors';
+import { NToast } from '../../../framework/toast';
+import { inFlightGuard } from '../../../framework/utils/guards';
+import { openUrl } from '../../../framework/utils/links';
+import { handleModalMessage } from '../../../widgets/advert';
+import type { AdvertTargets } from '../../../widgets/advert';
+import { loadUserShiftInfo, saveShiftInfo } from '../../../widgets/services/cartSetupService';
+import type { CashierRecord, ShiftRecord } from '../../../widgets/services/cartSetupService';
+import { CashierChoseView } from '../../cashier/GoodsList/CashierChoseView';
+import { UPDATE_CART_DATA } from '../../cashier/GoodsList/CashierCart/cartHost';
+import { onShowCashierChooser } from '../../cashier/GoodsList/cashierChooserEvent';
+import { HeaderRight } from '../../cashier/GoodsList/GoodsListHeader';
+import {
+  loadAiButton,
+  loadCashierInfo,
+  loadLossGate,
+  saveCashierChoice,
+} from '../../cashier/GoodsList/goodsListLoaders';
+import type { CashierEntry, CashierSelectInfoDTO } from '../../cashier/GoodsList/goodsListService';
+import { CartSchedulingModal } from '../../cashier/GoodsList/shift/CartSchedulingModal';
+import { shiftChoiceProblem } from '../../cashier/GoodsList/shift/shiftSetup';
+import { CommonLossCartViewComponent, LossCartViewComponent } from '../LossCartViewComponent';
+import { commonCartRouteOf, truncateToFour } from '../commonCartRoute';
+import type { CommonCartRoute, HeldCommonCart } from '../commonCartRoute';
+
+interface Props extends BaseScreenProps {
+  userInfo?: UserInfo;
+  heldCart?: HeldCommonCart | null;
+  dispatch: Dispatch;
+}
+
+interface State extends BaseScreenState, CommonCartRoute {
+  canUse: boolean;
+  disableUseMessage?: string;
+  newPayFlag?: unknown;
+  cashierSelectInfoDTO: CashierSelectInfoDTO;
+  selectCashierDTO: CashierEntry;
+  showCashierInfo: boolean;
+  showChoseCashierModal: boolean;
+  showSchedulingModal: boolean;
+  shiftInfoList?: ShiftRecord[];
+  cashierShow?: boolean;
+  cashierList?: CashierRecord[];
+  /** The cashier the shift service proposes. */
+  shiftCashier?: CashierRecord;
+  showAiBtn: boolean;
+  AiActionUrl?: string;
+  targets?: AdvertTargets;
+}
+
+export const SHIFT_DIALOG_DELAY = 1000;
+export const DISABLED_FALLBACK = '请联系企业管理员，开启该功能';
+const updateCartData = createAction(UPDATE_CART_DATA);
+
+const isRecord = (v: unknown): v is Record<string, any> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** Route "CommonLossCartPage": the common markdown cart with its gate, cashier and shift. */
+export class CommonLossCartPage extends BaseScreen<Props, State> {
+  private body: LossCartViewComponent | null = null;
+  private readonly params: Record<string, any>;
+  private stopChooserEvent?: () => void;
+  private shiftTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly once = inFlightGuard();
+  private isLive = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.params = isRecord(props.route?.params) ? props.route.params : {};
+    this.state = {
+      ...this.state,
+      ...commonCartRouteOf(this.params, props.heldCart),
+      canUse: true,
+      cashierSelectInfoDTO: {},
+      selectCashierDTO: {},
+      showCashierInfo: false,
+      showChoseCashierModal: false,
+      showSchedulingModal: false,
+      showAiBtn: false,
+    };
+  }
+
+  private user(): UserInfo {
+    return isRecord(this.props.userInfo) ? this.props.userInfo : {};
+  }
+
+  _onReady(): void {
+    this.isLive = true;
+    const { cartType, cartTitle } = this.state;
+    // A scan or search page comes back without them: the next page takes them from the model.
+    this.props.dispatch(updateCartData({ commonLossCart: { cartType, cartTitle } }));
+    handleModalMessage(routePaths.CommonLossCartPage, (targets) => {
+      if (this.isLive) this.setState({ targets });
+    });
+    void this.getNewPayFlag();
+    void this.getCashierInfo();
+    void this.getSchedulingData();
+    nativeBridge.setIOSSwipeBackEnabled(true, 0);
+    this.props.navigation?.setOptions?.({ gestureEnabled: false });
+    this._setTitle(cartTitle);
+    this._setRightTitle(() => (
+      <HeaderRight
+        showAiBtn={this.state.showAiBtn}
+        onAiPress={() => openUrl(this.state.AiActionUrl)}
+        showCashierInfo={this.state.showCashierInfo}
+        selectCashierDTO={this.state.selectCashierDTO}
+        isChooserOpen={this.state.showChoseCashierModal}
+        onCashierPress={this.onCashierAction}
+        nameText={truncateToFour}
+      />
+    ));
+    this.stopChooserEvent = onShowCashierChooser(() =>
+      this.setState({ showChoseCashierModal: true }),
+    );
+    void loadAiButton().then((ai) => ai && this.isLive && this.setState(ai));
+  }
+
+  _willUnMount(): void {
+    this.isLive = false;
+    this.stopChooserEvent?.();
+    if (this.shiftTimer) clearTimeout(this.shiftTimer);
+    this.shiftTimer = null;
+  }
+
+  /** The gate moves one way: once switched off, the cart stays off while the page lives. */
+  async getNewPayFlag(): Promise<void> {
+    const gate = await loadLossGate(this.user());
+    if (!gate || !this.isLive) return;
+    if ('newPayFlag' in gate) {
+      this.setState({ newPayFlag: gate.newPayFlag });
+      this.props.dispatch(updateCartData({ newPayFlag: gate.newPayFlag }));
+    }
+    if (gate.disableUseMessage !== undefined) {
+      this.setState({ canUse: false, disableUseMessage: gate.disableUseMessage });
+    }
+  }
+
+  async getCashierInfo(): Promise<void> {
+    const cashier = await loadCashierInfo(this.user());
+    if (cashier && this.isLive) this.setState(cashier);
+  }
+
+  private owner() {
+    const user = this.user();
+    return {
+      storeId: user.storeId ?? undefined,
+      businessId: user.businessId ?? undefined,
+      userId: user.userId ?? undefined,
+    };
+  }
+
+  async getSchedulingData(): Promise<void> {
+    let info;
+    try {
+      info = await loadUserShiftInfo(this.owner());
+    } catch (err) {
+      if (this.isLive && !(err as { alreadyShown?: boolean } | null)?.alreadyShown) {
+        NToast.showShort(requestErrorText(err));
+      }
+      return;
+    }
+    if (!info || !this.isLive) return;
+    const shown = info;
+    this.shiftTimer = setTimeout(() => {
+      this.shiftTimer = null;
+      this.setState({
+        shiftInfoList: shown.shiftInfoList,
+        cashierShow: shown.cashierShow,
+        cashierList: shown.cashierList,
+        shiftCashier: shown.selectCashierDTO,
+        showSchedulingModal: shown.show,
+      });
+    }, SHIFT_DIALOG_DELAY);
+  }
+
+  private onShiftConfirm = (shift: ShiftRecord | undefined, cashier: CashierRecord | undefined) => {
+    const problem = shiftChoiceProblem(shift, cashier, this.state.cashierShow);
+    if (problem || !shift) {
+      NToast.showShort(problem ?? '请先选择班次');
+      return;
+    }
+    this.once('shift', () => this.setSchedulingData(shift, cashier));
+  };
+
+  async setSchedulingData(shift: ShiftRecord, cashier: CashierRecord | undefined): Promise<void> {
+    try {
+      await saveShiftInfo(this.owner(), shift, cashier);
+    } catch (err) {
+      if (this.isLive && !(err as { alreadyShown?: boolean } | null)?.alreadyShown) {
+        NToast.showShort(requestErrorText(err));
+      }
+      return;
+    }
+    if (!this.isLive) return;
+    this.setState({ showSchedulingModal: false });
+    void this.getCashierInfo();
+  }
+
+  private onShiftBack = () => router.close();
+
+  private onCashierAction = () =>
+    this.setState((s) => ({ showChoseCashierModal: !s.showChoseCashierModal }));
+
+  private onCashierSelected = (record: CashierEntry) => {
+    this.setState({ selectCashierDTO: record, showChoseCashierModal: false });
+    void saveCashierChoice(this.user(), record);
+  };
+
+  /** Back goes to the body, which asks about the cart; the key counts as handled. */
+  lossBackAction = (): boolean => {
+    this.body?.backPress();
+    return true;
+  };
+
+  _backPress(): boolean {
+    return this.lossBackAction();
+  }
+
+  _render() {
+    const s = this.state;
+    return (
+      <View style={styles.page}>
+        <CommonLossCartViewComponent
+          ref={(ref: LossCartViewComponent | null) => {
+            this.body = ref;
+          }}
+          data={{ ...this.params }}
+          posHomeType={0}
+          targets={s.targets}
+          pageType={s.pageType}
+          cartType={s.cartType}
+          canUse={s.canUse}
+          disableUseMessage={s.disableUseMessage || DISABLED_FALLBACK}
+        />
+        {s.showChoseCashierModal ? (
+          <CashierChoseView
+            cashierSelectInfoDTO={s.cashierSelectInfoDTO}
+            selectCashierDTO={s.selectCashierDTO}
+            onClose={() => this.setState({ showChoseCashierModal: false })}
+            onSelected={this.onCashierSelected}
+          />
+        ) : null}
+        <CartSchedulingModal
+          showModal={s.showSchedulingModal}
+          shiftInfoList={s.shiftInfoList}
+          cashierShow={s.cashierShow}
+          cashierList={s.cashierList}
+          selectCashierDTO={s.shiftCashier}
+          onOkPress={this.onShiftConfirm}
+          onCancelPress={this.onShiftBack}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BG_COLOR },
+});
+
+const mapState = (store: {
+  app?: { userInfo?: UserInfo };
+  cart?: { commonLossCart?: HeldCommonCart | null };
+}) => ({ userInfo: store.app?.userInfo, heldCart: store.cart?.commonLossCart });
+
+export default connect(mapState)(CommonLossCartPage);

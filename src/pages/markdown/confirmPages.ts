@@ -1,0 +1,41 @@
+import type { UserInfo } from '../../framework/bridge/baseInfo';
+import { NToast } from '../../framework/toast';
+import { uploadPhoto } from '../../widgets/formKit/photoPicking';
+import type { LossCartGoods } from './lossCartTypes';
+import type { LossSubmitBody } from './lossSubmitService';
+
+// What the two markdown confirm pages share: the cart model values they copy once, and the
+// upload of a photo of the grounds.
+
+export const UPLOAD_FAILED = '图片上传失败';
+
+export interface ConfirmStoreProps {
+  userInfo?: UserInfo;
+  submitParams?: LossSubmitBody | null;
+  goodsList?: LossCartGoods[] | null;
+}
+
+export const mapConfirmState = (store: {
+  app?: { userInfo?: UserInfo };
+  cart?: { submitParams?: LossSubmitBody | null; goodsList?: LossCartGoods[] | null };
+}): ConfirmStoreProps => ({
+  userInfo: store.app?.userInfo,
+  submitParams: store.cart?.submitParams,
+  goodsList: store.cart?.goodsList,
+});
+
+/** The address of an uploaded photo, or null once the failure has been told (when `isLive`). */
+export async function uploadedPhotoUrl(
+  localPath: string,
+  isLive: () => boolean,
+): Promise<string | null> {
+  try {
+    const url = await uploadPhoto(localPath);
+    return isLive() ? url : null;
+  } catch (error) {
+    if (!isLive()) return null;
+    const message = (error as { errorMessage?: unknown } | null)?.errorMessage;
+    NToast.showShort(typeof message === 'string' && message ? message : UPLOAD_FAILED);
+    return null;
+  }
+}
