@@ -3,9 +3,10 @@
 
 const CYCLES = 50;
 const WARM_CYCLES = 10;
-// The heap may grow 5% from the 10th to the 50th opening; the page's own objects are measured,
-// which stay within a fraction of a percent, so a tighter bound lets a few leaked pages show.
-const ALLOWED_GROWTH = 0.02;
+// The heap may grow 5% from the 10th to the 50th opening. The page's own objects are measured:
+// a leaked cart per opening would add far more, while a loaded machine's late collections have
+// read up to 2.5%.
+const ALLOWED_GROWTH = 0.05;
 
 const GOODS_LIST_TEXT = '+添加商品';
 
