@@ -15,6 +15,9 @@ const pictures = () =>
     isLoaded: img.complete && img.naturalWidth > 0,
   }));
 
+// Pages opened side by side by the picture test.
+const TABS = 4;
+
 async function settle(page) {
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
@@ -43,23 +46,34 @@ export const tests = [
   },
   {
     name: 'every picture of the built pages loads',
-    // Every page of the list is opened in turn: far more than one test's usual time.
+    // Every page of the list is opened in turn, on a few tabs at once: far more than one
+    // test's usual time.
     timeout: 300000,
     async run({ page, baseUrl, open }) {
       await open('');
       await page.waitForSelector('#pages a');
       const shown = await page.evaluate(links);
       const missing = [];
-      page.on('response', (r) => {
-        if (r.url().endsWith('.png') && r.status() >= 400) missing.push(r.url());
-      });
-      for (const link of shown) {
-        await page.goto(new URL(link.href, baseUrl).href);
-        await settle(page);
-        for (const p of await page.evaluate(pictures)) {
-          if (!p.isLoaded) missing.push(`${link.title}: ${p.src}`);
-        }
+      const tabs = [page];
+      for (let i = 1; i < TABS; i++) tabs.push(await page.context().newPage());
+      for (const tab of tabs) {
+        tab.on('response', (r) => {
+          if (r.url().endsWith('.png') && r.status() >= 400) missing.push(r.url());
+        });
       }
+      let next = 0;
+      await Promise.all(
+        tabs.map(async (tab) => {
+          while (next < shown.length) {
+            const link = shown[next++];
+            await tab.goto(new URL(link.href, baseUrl).href);
+            await settle(tab);
+            for (const p of await tab.evaluate(pictures)) {
+              if (!p.isLoaded) missing.push(`${link.title}: ${p.src}`);
+            }
+          }
+        }),
+      );
       if (missing.length) throw new Error(`pictures that did not load:\n${missing.join('\n')}`);
     },
   },
