@@ -20,6 +20,7 @@ import { installTaskDemo } from './tasks';
 import { installTransferDemo } from './transfer';
 import { installDevtoolsDemo } from './devtools';
 import { installStaffingDemo } from './staffing';
+import { installShiftDemo } from './shifts';
 
 // Demo data of the web preview, one installer per area. Requests without a demo answer get the
 // backend's default ({code: 200, data: null}).
@@ -45,6 +46,7 @@ const areas: ((sim: SimHost) => void)[] = [
   installOrdersDemo,
   installRegistrationDemo,
   installStaffingDemo,
+  installShiftDemo,
 ];
 
 export function installDemoBackend(sim: SimHost): void {

@@ -126,8 +126,9 @@ describe('PostTask', () => {
     expect(screen.getByText('累计服务次数')).toBeTruthy();
     const openPage = jest.spyOn(router, 'open');
     fireEvent.press(screen.getByText('外店'));
+    await flush();
     expect(openPage).toHaveBeenCalledWith('ScheduleDetail', { taskId: 'o-1', tabKey: 2 });
-    openPage.mockRestore();
+    expect(sim.stack()).toEqual(['PostTask', 'ScheduleDetail']);
   });
 
   it('a month change reloads that status list only', async () => {
