@@ -61,3 +61,37 @@ export const tests = [
     },
   },
 ];
+
+const SUBMIT = '/digitalstore/api/task/taskSubmit';
+const LIST = '/digitalstore/api/task/taskList';
+
+tests.push({
+  name: 'a shift draft is published from its form, back on the reloaded publishing page',
+  async run({ page, open, expectText }) {
+    await open({ nInitView: 'PostTask' });
+    await expectText('本月可用');
+    await expectText('额度使用记录');
+    await expectText('静安寺店', 10000);
+    const before = await page.evaluate((path) => window.dorvaneHost.requestsTo(path).length, LIST);
+    await page.getByText('2026-03-12 08:00-2026-03-12 16:30', { exact: true }).click();
+    await expectText('排班信息');
+    await page.getByText('确认发布', { exact: true }).click();
+    await expectText('确认发布排班任务？');
+    await page.getByText('确定', { exact: true }).click();
+    await expectText('本月可用');
+    await page.waitForFunction(
+      ([path, count]) => window.dorvaneHost.requestsTo(path).length > count,
+      [LIST, before],
+      { timeout: 5000 },
+    );
+    const body = await page.evaluate(
+      (path) => window.dorvaneHost.requestsTo(path)[0]?.params,
+      SUBMIT,
+    );
+    if (body?.submitType !== 2 || body?.taskId !== 'SD1') {
+      throw new Error(`unexpected submission: ${JSON.stringify(body)}`);
+    }
+    const stack = await page.evaluate(() => window.dorvaneHost.stack());
+    if (stack.join() !== 'PostTask') throw new Error(`stack ${stack.join()}`);
+  },
+});

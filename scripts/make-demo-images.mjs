@@ -331,6 +331,8 @@ const NAMED_BY_KIND = [
   'ic_red_select.png',
   'ic_time_up.png',
   'ic_time_filter_down.png',
+  'ic_task_phone.png',
+  'ic_tast_store.png',
   'ic_task_store.png',
   'ic_task_type_all.png',
   'task_filter_bg.png',

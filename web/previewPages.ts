@@ -240,6 +240,14 @@ export const previewSamples: Record<string, PreviewSample[]> = {
     { title: '申请门店权限表单', params: { applyUserInfo: DEMO_EMPLOYEES[1] } },
   ],
   PermissionDetail: [{ title: '权限开通详情', params: { applyId: 'AP2' } }],
+  CreateTask: [
+    { title: '发布排班（新任务）', params: { tabKey: 1 } },
+    { title: '发布排班（草稿）', params: { tabKey: 1, taskId: 'SD1' } },
+  ],
+  ScheduleDetail: [
+    { title: '排班详情（外店）', params: { taskId: 'SR1', tabKey: 2 } },
+    { title: '排班详情（我发布的）', params: { taskId: 'SP2', tabKey: 1 } },
+  ],
   BugLogPage: [
     { title: '禅道bug（iOS）', params: { imageUrl: './assets/tillon/rn/demo_goods.png' } },
     {

@@ -29,6 +29,7 @@ import { installAssetCollectionDemo } from './assetCollection';
 import { installOfflineCashierDemo } from './offlineCashier';
 import { installPrescriptionListsDemo } from './prescriptionLists';
 import { installStaffingDemo } from './staffing';
+import { installShiftDemo } from './shifts';
 
 // Demo data of the web preview, one installer per area. Requests without a demo answer get the
 // backend's default ({code: 200, data: null}).
@@ -67,6 +68,7 @@ const areas: ((sim: SimHost) => void)[] = [
   installPaymentDemo,
   installApproverDemo,
   installStaffingDemo,
+  installShiftDemo,
 ];
 
 export function installDemoBackend(sim: SimHost): void {

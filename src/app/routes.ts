@@ -26,6 +26,7 @@ const pageLoaders: Partial<Record<RouteKey, PageLoader>> = {
   CreateTask: () => import('../pages/staffing/shift/CreateTask'),
   PostTask: () => import('../pages/staffing/shift/PostTask'),
   QuotaUsageRecord: () => import('../pages/staffing/shift/QuotaUsageRecord'),
+  ScheduleDetail: () => import('../pages/staffing/shift/ScheduleDetail'),
   GoodsList: () => import('../pages/cashier/GoodsList'),
   PharmacologicalRecommendation: () =>
     import('../pages/selling/goods/PharmacologicalRecommendation'),

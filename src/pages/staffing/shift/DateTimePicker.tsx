@@ -39,7 +39,7 @@ export function DateTimePicker({
       <TouchableOpacity
         testID={testID}
         activeOpacity={ACTIVE_OPACITY}
-        style={{ flex }}
+        style={flex ? { flex } : null}
         onPress={() => setOpen(true)}
       >
         <Text style={[hasValue ? styles.value : styles.placeholder, textStyle]}>

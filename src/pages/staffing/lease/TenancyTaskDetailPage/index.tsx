@@ -6,14 +6,15 @@ import type { BaseScreenState } from '../../../../framework/BaseScreen';
 import { APP_EVENT, emitAppEvent } from '../../../../framework/appEvents';
 import { parseIfJSON } from '../../../../framework/json';
 import { router } from '../../../../framework/router/router';
-import { BG_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
-import { ACTIVE_OPACITY, uiLayout } from '../../../../framework/theme/uiLayout';
+import { BG_COLOR } from '../../../../framework/theme/uiColors';
+import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { NToast } from '../../../../framework/toast';
 import { EmptyView } from '../../../../widgets/EmptyView';
 import { getDictChildList } from '../../../../widgets/services/dictionary';
 import type { DictItem } from '../../../../widgets/services/dictionary';
 import { connectUser } from '../../connectUser';
 import type { UserPageProps } from '../../connectUser';
+import { barStyles } from '../../views/barStyles';
 import { textOf } from '../../views/InfoRows';
 import { canTransfer, isClosedTask } from '../leaseRules';
 import { getLeaseTaskDetail, taskInfoChange, toastFailure } from '../leaseService';
@@ -197,23 +198,23 @@ export class TenancyTaskDetailPage extends BaseScreen<UserPageProps, DetailState
     const status = task.taskStatus;
     const isClosed = isClosedTask(status);
     return (
-      <View style={styles.bar}>
+      <View style={barStyles.bar}>
         {canTransfer(status) ? (
           <TouchableOpacity
             activeOpacity={ACTIVE_OPACITY}
-            style={[styles.button, styles.transfer]}
+            style={[barStyles.button, barStyles.outlined]}
             onPress={this.onTransfer}
           >
-            <Text style={styles.transferText}>转交任务</Text>
+            <Text style={barStyles.outlinedText}>转交任务</Text>
           </TouchableOpacity>
         ) : null}
         <TouchableOpacity
           activeOpacity={ACTIVE_OPACITY}
           disabled={isClosed}
-          style={[styles.button, isClosed ? styles.closed : styles.status]}
+          style={[barStyles.button, isClosed ? styles.closed : barStyles.filled]}
           onPress={this.openStatusSheet}
         >
-          <Text style={styles.statusText}>
+          <Text style={barStyles.filledText}>
             {isClosed ? textOf(task.taskStatus_Enum) : '修改任务状态'}
           </Text>
         </TouchableOpacity>
@@ -270,24 +271,5 @@ const styles = StyleSheet.create({
   type: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: '#333' },
   id: { marginTop: 6, fontSize: 13, color: '#999' },
   gap: { height: 12 },
-  bar: {
-    flexDirection: 'row',
-    backgroundColor: 'white',
-    paddingHorizontal: 12,
-    paddingTop: 10,
-    paddingBottom: 10 + uiLayout.NVSafeAreaInsets.bottom,
-  },
-  button: {
-    flex: 1,
-    height: 42,
-    borderRadius: 21,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: 6,
-  },
-  transfer: { backgroundColor: 'white', borderWidth: 1, borderColor: THEME_COLOR2 },
-  transferText: { color: THEME_COLOR2, fontSize: 15 },
-  status: { backgroundColor: THEME_COLOR2 },
   closed: { backgroundColor: '#D1D1D1' },
-  statusText: { color: 'white', fontSize: 15 },
 });

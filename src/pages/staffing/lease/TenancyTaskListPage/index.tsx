@@ -18,6 +18,7 @@ import { getDictChildList } from '../../../../widgets/services/dictionary';
 import type { DictItem } from '../../../../widgets/services/dictionary';
 import { TaskFilterView } from '../../../../widgets/TaskFilterView';
 import { connectUser } from '../../connectUser';
+import { keyedCallbacks } from '../../views/keyedCallbacks';
 import type { UserPageProps } from '../../connectUser';
 import { centredOffset, chooseFilter, FILTER_COLUMNS, listQueryOf } from '../leaseRules';
 import type { FilterColumn, TabFilter } from '../leaseRules';
@@ -56,8 +57,6 @@ const EMPTY = <EmptyView />;
 /** Route "TenancyTaskListPage": the employee's lease tasks by status. */
 export class TenancyTaskListPage extends BaseScreen<UserPageProps, ListState> {
   private lists = new Map<number, PagedList<TenancyTask>>();
-  private fetchers = new Map<number, PagedListFetch>();
-  private listRefs = new Map<number, (list: PagedList<TenancyTask> | null) => void>();
   private pillBar: ScrollView | null = null;
   private pillFrames = new Map<number, { x: number; width: number }>();
   private isRefresh: boolean | undefined;
@@ -131,26 +130,14 @@ export class TenancyTaskListPage extends BaseScreen<UserPageProps, ListState> {
 
   // ---- lists ----
 
-  private fetcherOf(tab: number): PagedListFetch {
-    let fetch = this.fetchers.get(tab);
-    if (!fetch) {
-      fetch = (page, deliver, abort) => this.onFetch(tab, page, deliver, abort);
-      this.fetchers.set(tab, fetch);
-    }
-    return fetch;
-  }
+  private fetcherOf = keyedCallbacks<number, PagedListFetch>(
+    (tab) => (page, deliver, abort) => this.onFetch(tab, page, deliver, abort),
+  );
 
-  private listRefOf(tab: number) {
-    let ref = this.listRefs.get(tab);
-    if (!ref) {
-      ref = (list) => {
-        if (list) this.lists.set(tab, list);
-        else this.lists.delete(tab);
-      };
-      this.listRefs.set(tab, ref);
-    }
-    return ref;
-  }
+  private listRefOf = keyedCallbacks((tab: number) => (list: PagedList<TenancyTask> | null) => {
+    if (list) this.lists.set(tab, list);
+    else this.lists.delete(tab);
+  });
 
   private onFetch(
     tab: number,

@@ -8,7 +8,7 @@ import { APP_EVENT, emitAppEvent } from '../../../../framework/appEvents';
 import { Icon } from '../../../../framework/icon/Icon';
 import { router } from '../../../../framework/router/router';
 import { BG_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
-import { ACTIVE_OPACITY, uiLayout } from '../../../../framework/theme/uiLayout';
+import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { NToast } from '../../../../framework/toast';
 import { tracker } from '../../../../framework/tracker';
 import { CustomDateTimePicker } from '../../../../widgets/pickers/CustomDateTimePicker';
@@ -16,6 +16,7 @@ import type { DateTimeResult } from '../../../../widgets/pickers/wheelBounds';
 import { connectUser } from '../../connectUser';
 import type { UserPageProps } from '../../connectUser';
 import type { ApplyUserInfo } from '../../permissionService';
+import { barStyles } from '../../views/barStyles';
 import { textOf } from '../../views/InfoRows';
 import {
   chooseReason,
@@ -343,17 +344,17 @@ export class CreateTask extends BaseScreen<UserPageProps, FormState> {
           </View>
         </ScrollView>
         {buttons.length > 0 ? (
-          <View style={styles.footer}>
+          <View style={barStyles.bar}>
             {buttons.map((button, i) => {
               const isDraft = button.type === 'SAVE_DRAFT';
               return (
                 <TouchableOpacity
                   key={`${button.type}-${i}`}
                   activeOpacity={ACTIVE_OPACITY}
-                  style={[styles.button, isDraft ? styles.draft : styles.publish]}
+                  style={[barStyles.button, isDraft ? barStyles.outlined : barStyles.filled]}
                   onPress={() => this.onButton(button)}
                 >
-                  <Text style={isDraft ? styles.draftText : styles.publishText}>
+                  <Text style={isDraft ? barStyles.outlinedText : barStyles.filledText}>
                     {textOf(button.name)}
                   </Text>
                 </TouchableOpacity>
@@ -398,23 +399,4 @@ const styles = StyleSheet.create({
   },
   outlinedText: { color: THEME_COLOR2, fontSize: 12 },
   input: { minWidth: 160, fontSize: 14, color: '#333', textAlign: 'right', padding: 0 },
-  footer: {
-    flexDirection: 'row',
-    backgroundColor: 'white',
-    paddingHorizontal: 12,
-    paddingTop: 10,
-    paddingBottom: 10 + uiLayout.NVSafeAreaInsets.bottom,
-  },
-  button: {
-    flex: 1,
-    height: 42,
-    borderRadius: 21,
-    marginHorizontal: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  draft: { borderWidth: 1, borderColor: THEME_COLOR2, backgroundColor: 'white' },
-  publish: { backgroundColor: THEME_COLOR2 },
-  draftText: { color: THEME_COLOR2, fontSize: 15 },
-  publishText: { color: 'white', fontSize: 15 },
 });

@@ -126,8 +126,9 @@ describe('PostTask', () => {
     expect(screen.getByText('累计服务次数')).toBeTruthy();
     const openPage = jest.spyOn(router, 'open');
     fireEvent.press(screen.getByText('外店'));
+    await flush();
     expect(openPage).toHaveBeenCalledWith('ScheduleDetail', { taskId: 'o-1', tabKey: 2 });
-    openPage.mockRestore();
+    expect(sim.stack()).toEqual(['PostTask', 'ScheduleDetail']);
   });
 
   it('a month change reloads that status list only', async () => {
@@ -186,6 +187,13 @@ describe('PostTask', () => {
     await flush();
     expect(sim.requestsTo(TASK_LOG_PATH).at(-1)!.params.logType).toBe('3');
     fireEvent.press(screen.getByTestId('staffing.quota.month'));
-    expect(screen.UNSAFE_getByType(Picker).props.data).toHaveLength(73);
+    const months = screen.UNSAFE_getByType(Picker);
+    expect(months.props.data).toHaveLength(73);
+    await act(async () => months.props.onOk(['2025-01']));
+    await flush();
+    expect(sim.requestsTo(TASK_LOG_PATH).at(-1)!.params).toMatchObject({
+      mon: '2025-01',
+      logType: '3',
+    });
   });
 });

@@ -14,6 +14,7 @@ import { PagedList } from '../../../../widgets/PagedList';
 import type { DeliverRows } from '../../../../widgets/PagedList';
 import type { DictItem } from '../../../../widgets/services/dictionary';
 import { textOf } from '../../views/InfoRows';
+import { keyedCallbacks } from '../../views/keyedCallbacks';
 import { DateTimePicker } from '../DateTimePicker';
 import { listMonthBounds, MONTH_TEXT } from '../shiftRules';
 import {
@@ -55,10 +56,6 @@ const keyOfRow = (row: ShiftRow, index: number) =>
 export class ScheduleView extends React.PureComponent<ScheduleViewProps, ScheduleViewState> {
   state: ScheduleViewState = { tabs: [], current: 0, built: [0], overview: {} };
   private lists = new Map<number, PagedList<ShiftRow>>();
-  private fetchers = new Map<
-    number,
-    (p: number, d: DeliverRows<ShiftRow>, a: () => void) => void
-  >();
   private isGone = false;
 
   componentDidMount(): void {
@@ -91,14 +88,15 @@ export class ScheduleView extends React.PureComponent<ScheduleViewProps, Schedul
     this.lists.forEach((list) => list.refresh());
   }
 
-  private fetcherOf(tab: number) {
-    let fetch = this.fetchers.get(tab);
-    if (!fetch) {
-      fetch = (page, deliver, abort) => this.onFetch(tab, page, deliver, abort);
-      this.fetchers.set(tab, fetch);
-    }
-    return fetch;
-  }
+  private fetcherOf = keyedCallbacks(
+    (tab: number) => (page: number, deliver: DeliverRows<ShiftRow>, abort: () => void) =>
+      this.onFetch(tab, page, deliver, abort),
+  );
+
+  private listRefOf = keyedCallbacks((tab: number) => (list: PagedList<ShiftRow> | null) => {
+    if (list) this.lists.set(tab, list);
+    else this.lists.delete(tab);
+  });
 
   private onFetch(tab: number, page: number, deliver: DeliverRows<ShiftRow>, abort: () => void) {
     const status = this.state.tabs[tab];
@@ -225,10 +223,7 @@ export class ScheduleView extends React.PureComponent<ScheduleViewProps, Schedul
             </View>
             <PagedList<ShiftRow>
               testID={`staffing.shift.list.${this.props.tabKey}.${tab}`}
-              ref={(list) => {
-                if (list) this.lists.set(tab, list);
-                else this.lists.delete(tab);
-              }}
+              ref={this.listRefOf(tab)}
               onFetch={this.fetcherOf(tab)}
               renderItem={this.renderItem}
               keyExtractor={keyOfRow}
