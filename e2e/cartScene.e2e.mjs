@@ -1,4 +1,5 @@
-// A demo cart holding 1002: "提交" shows the repurchase popup of the demo store before the check.
+// "提交" on demo carts: 1002 brings the repurchase popup, 1003 the tabbed recommendation, both
+// before the check.
 
 export const tests = [
   {
@@ -17,6 +18,31 @@ export const tests = [
         () => window.dorvaneHost.requestsTo('/mobile-pos/api/cartCheck/submitCheckForMpos').length,
       );
       if (checks !== 0) throw new Error('the check was sent before the popup was answered');
+    },
+  },
+  {
+    name: '"提交" with 1003 in the cart offers the recommendation tabs, and a ticked goods joins the cart',
+    async run({ page, open, expectText }) {
+      await open({
+        nInitView: 'goodsList',
+        params: JSON.stringify({
+          drug: { wareId: '1003', wareName: '维生素C片' },
+          delMember: false,
+        }),
+      });
+      await expectText('维生素C片 | 0.1g*100片 | 1003');
+      await page.getByTestId('cashier.goodsList.bottomBar.submit').click();
+      await expectText('复购推荐');
+      await expectText('顾客购买过的以下商品已进入复购周期');
+      await page.getByTestId('cashier.goodsList.sceneTabs.0.0.0.1001.choose').click();
+      await page
+        .getByText(/^添加后,本单合计¥/)
+        .first()
+        .waitFor({ state: 'visible' });
+      const checks = await page.evaluate(
+        () => window.dorvaneHost.requestsTo('/mobile-pos/api/cartCheck/submitCheckForMpos').length,
+      );
+      if (checks !== 0) throw new Error('the check was sent before the tabs were answered');
     },
   },
 ];

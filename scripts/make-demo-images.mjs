@@ -281,6 +281,7 @@ const NAMED_BY_KIND = [
   'ic_promote_text.png',
   'ic_shop_cat.png',
   'img_cry.png',
+  'ic_empty_nodata.png',
   'ic_result_bg_new.png',
   'order_detail_member_sign.png',
   'ic_loss_icon_new.png',

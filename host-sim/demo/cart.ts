@@ -389,12 +389,15 @@ export function installCartDemo(sim: SimHost): void {
     return answer(cart);
   });
 
-  // The submission: a repurchase scene for carts holding 1002 (else none), a check that passes
+  // The submission: a repurchase scene for carts holding 1002, the tabbed recommendation for
+  // carts holding 1003 (else none), a check that passes
   // a cart with lines, and an order that takes the cart's lines, after which the cart of that
   // type starts anew.
   sim.answer('POST', '/mobile-pos/api/cartCheck/submitRecommendTab', (params: Params) => {
     const cart = cartOf(params);
-    if (!cart.lines.some((l) => l.goodsNo === '1002')) {
+    const holds = (goodsNo: string) => cart.lines.some((l) => l.goodsNo === goodsNo);
+    if (!holds('1002') && holds('1003')) return { code: 200, message: '', data: DEMO_SCENE_TABS };
+    if (!holds('1002')) {
       return { code: 200, message: '', data: { sceneType: 0 } };
     }
     return {
@@ -521,3 +524,81 @@ export function installCartDemo(sim: SimHost): void {
     data: { newPayFlag: 1 },
   }));
 }
+
+/** The tabbed submit recommendation of the demo store, its tabs given out of their order. */
+const DEMO_SCENE_TABS = {
+  sceneType: 999,
+  sceneTabInfo: {
+    treatment: {
+      tabName: '疗程推荐',
+      sort: 3,
+      sceneTips: '维生素C片建议连续服用一个疗程',
+      sceneNotify: '建议疗程数量：3瓶',
+      treatmentInfoList: [
+        {
+          wareId: '1003',
+          wareName: '维生素C片',
+          wareSpec: '0.1g*100片',
+          price: 450,
+          buyStock: 340,
+          count: 1,
+          proposalCount: 3,
+        },
+      ],
+    },
+    repurchase: {
+      tabName: '复购推荐',
+      sort: 1,
+      repurchaseTabList: [
+        {
+          sceneTips: '顾客购买过的以下商品已进入复购周期',
+          sceneNotify: '可提醒顾客一并购买',
+          repurchaseInfoList: [
+            {
+              wareId: '1001',
+              wareName: '阿莫西林胶囊',
+              wareSpec: '0.25g*24粒',
+              price: 1580,
+              buyStock: 1200,
+              count: 1,
+              repurchaseTips: '上次购买 2026-12-01，约可服用7天',
+            },
+            {
+              wareId: '1005',
+              wareName: '氨氯地平片',
+              wareSpec: '5mg*28片',
+              price: 3200,
+              buyStock: 0,
+              count: 1,
+              transferGoodsFlag: true,
+              repurchaseTips: '上次购买 2026-11-28，约可服用28天',
+            },
+          ],
+        },
+      ],
+    },
+    promotion: {
+      tabName: '促销推荐',
+      sort: 2,
+      sceneTips: '以下商品参加本店促销',
+      promotionInfoList: [
+        {
+          promotionId: 'PM-DEMO',
+          promotionType: '多件折扣',
+          promotionTips: '满2件9折',
+          promotionGoodsList: [
+            {
+              wareId: '1004',
+              wareName: '复方甘草片',
+              wareSpec: '100片',
+              price: 850,
+              buyStock: 60,
+              count: 1,
+              promotionTips: '满2件9折',
+            },
+          ],
+        },
+      ],
+    },
+  },
+};

@@ -199,6 +199,46 @@ describe('the submit scene popup', () => {
   });
 });
 
+describe('the tabbed submit recommendation', () => {
+  const TABS = {
+    sceneType: 999,
+    sceneTabInfo: {
+      t: {
+        tabName: '疗程推荐',
+        sort: 1,
+        sceneTips: '建议连续服用一个疗程',
+        treatmentInfoList: [{ wareId: 1003, wareName: '维生素C片', price: 450, buyStock: 9 }],
+      },
+    },
+  };
+
+  it('adds a ticked goods, then submits with it', async () => {
+    const sim = await cartWith(record([line()]), (s) =>
+      s.answer('POST', SUBMIT_PATHS.submitRecommendTab, { code: 200, data: TABS }),
+    );
+    await pass(1000);
+    fireEvent.press(screen.getByText('提交'));
+    await pass(500);
+    expect(screen.getByText('建议连续服用一个疗程')).toBeTruthy();
+    expect(sent(sim, SUBMIT_PATHS.submitCheckForMpos)).toHaveLength(0);
+
+    const before = sent(sim, CART_PATHS.goodsChange).length;
+    fireEvent.press(screen.getByTestId('cashier.goodsList.sceneTabs.0.0.1003.choose'));
+    await pass(300);
+    expect(sent(sim, CART_PATHS.goodsChange)[before].changeGoods[0]).toMatchObject({
+      goodsNo: '1003',
+      addCartWay: 9,
+      isAdd: 1,
+      count: 1,
+    });
+    expect(screen.getByText(/^添加后,本单合计¥/)).toBeTruthy();
+    fireEvent.press(screen.getByText('添加商品，提交订单'));
+    await pass(500);
+    expect(screen.queryByText('建议连续服用一个疗程')).toBeNull();
+    expect(sent(sim, SUBMIT_PATHS.submitCheckForMpos)).toHaveLength(1);
+  });
+});
+
 describe('recommendations on the cart', () => {
   it('adds a goods of the strip with one tap', async () => {
     const sim = await cartWith(record([line()]), (s) =>

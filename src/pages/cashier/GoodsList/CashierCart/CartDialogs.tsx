@@ -30,6 +30,8 @@ import { CartSchedulingModal, PosFristCoverModal } from '../shift';
 import type { CartScreenState } from './cartScreenState';
 import { SceneAlertModal } from '../sheets/SceneAlertModal';
 import type { SceneActions } from './sceneActions';
+import { PaymentsRecommendModal } from '../sheets/PaymentsRecommendModal';
+import type { TabSceneActions } from './tabSceneActions';
 
 type DialogState = Pick<
   CartScreenState,
@@ -85,6 +87,12 @@ type DialogState = Pick<
   | 'cartData'
   | 'couponFav'
   | 'sceneGoodChange'
+  | 'showPaymentsRecommendModal'
+  | 'sceneTabs'
+  | 'sceneInitPage'
+  | 'tabRepurchaseChange'
+  | 'tabTreatmentChange'
+  | 'tabPromotionChange'
 >;
 
 /** What the buttons of the member, ID, verification, shift, transfer and goods dialogs report. */
@@ -132,6 +140,8 @@ export interface CartDialogsProps extends DialogState, CartDialogHandlers {
   onHideLoading: () => void;
   /** The scene popup's buttons and rows. */
   scene?: SceneActions;
+  /** The tabbed recommendation's footer and rows. */
+  tabScene?: TabSceneActions;
 }
 
 const TITLE = '温馨提示';
@@ -229,6 +239,25 @@ export function CartDialogs(p: CartDialogsProps) {
           sureAction={p.scene.sceneSureAction}
           morePromotionAction={p.scene.sceneMorePromotionAction}
           closeAction={p.scene.sceneClose}
+        />
+      ) : null}
+      {p.tabScene ? (
+        <PaymentsRecommendModal
+          showModal={!!p.showPaymentsRecommendModal}
+          tabs={p.sceneTabs}
+          initPage={p.sceneInitPage}
+          cartData={p.cartData}
+          couponFav={p.couponFav}
+          tabRepurchaseChange={p.tabRepurchaseChange}
+          tabTreatmentChange={p.tabTreatmentChange}
+          tabPromotionChange={p.tabPromotionChange}
+          tabSceneGoodsChangeAction={p.tabScene.tabSceneGoodsChangeAction}
+          morePromotionAction={p.tabScene.tabMorePromotion}
+          modalCancelText="不添加商品，提交订单"
+          onCancelPress={p.tabScene.paymentsModalCancel}
+          modalOkText="添加商品，提交订单"
+          onOkPress={p.tabScene.paymentsModalOk}
+          onClosePress={p.tabScene.paymentsModalClose}
         />
       ) : null}
       <ClearPrescriptionSlipsModal

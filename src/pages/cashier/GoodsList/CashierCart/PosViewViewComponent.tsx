@@ -28,6 +28,7 @@ import { cartSheets } from './cartSheets';
 import { giftReminder } from '../promotions/promotionSheets';
 import { relationRecommend } from './relationRecommend';
 import { sceneActions } from './sceneActions';
+import { tabSceneActions } from './tabSceneActions';
 import { PrescriptionStrip } from '../recommend/PrescriptionStrip';
 import type { RecommendGoods } from '../recommend/recommendText';
 import type { drug } from '../cartTypes';
@@ -105,6 +106,7 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
   private readonly memberCard = memberCardHandlers(this.host, this.ctl);
   private readonly sheets = cartSheets(this.host, this.ctl);
   private readonly scene = sceneActions(this.host, this.ctl, this.submit.resumeCheck);
+  private readonly tabScene = tabSceneActions(this.host, this.ctl, this.submit.resumeCheck);
   private readonly renderGiftReminder = giftReminder(this.host, this.ctl, this.submit.beforeSubmit);
   private readonly renderRelationRecommend = relationRecommend(this.host, this.ctl);
   private readonly onRecommendPress = (goods: RecommendGoods) =>
@@ -253,6 +255,7 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
               }
               onHideLoading={this.ctl.hideLoading}
               scene={this.scene}
+              tabScene={this.tabScene}
             />
           </>
         }

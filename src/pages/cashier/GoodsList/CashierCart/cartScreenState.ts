@@ -1,4 +1,5 @@
 import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
+import type { SceneTab } from '../sheets/tabRows';
 import type { UserInfo } from '../../../../framework/bridge/baseInfo';
 import type { AdvertTargets, ContentModalEvent } from '../../../../widgets/advert';
 import type { CashierRecord, ShiftRecord } from '../../../../widgets/services/cartSetupService';
@@ -150,7 +151,7 @@ export interface CartScreenState {
   sceneEighthInfoVO?: unknown;
   sceneSingleModalChange: boolean;
   showPaymentsRecommendModal: boolean;
-  sceneTabs: unknown[];
+  sceneTabs: SceneTab[];
   sceneInitPage: number;
   tabRepurchaseChange: boolean;
   tabPromotionChange: boolean;

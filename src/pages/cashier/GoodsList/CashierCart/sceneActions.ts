@@ -13,22 +13,35 @@ import { sceneChanged } from './sceneRecords';
 
 const orEmpty = (v: unknown) => (v === undefined || v === null ? '' : v);
 const MORE_DELAY = 300;
-/** `MULTI_REDUCE` promotions on piece goods (`GOODS_PIECE`). */
+
+/** What every submit popup event carries: member, pre-order, the last scene shown, prescription. */
+export function sceneTrackParams(host: CartHost) {
+  const s = host.state();
+  return {
+    member_id: orEmpty(s.userMemberDTO?.userId),
+    pre_order_id: orEmpty(s.preOrderId),
+    scene_Type: s.sceneShowType,
+    prescriptionNo: orEmpty(s.prescriptionNo),
+  };
+}
+
+/** A recommended goods as a one-line change of the cart, added by the submit recommendation. */
+export function recommendedLine(goods: SceneGoods): ChangeGoods {
+  const wareId = String(goods?.wareId ?? '');
+  return {
+    ...(goods as ChangeGoods),
+    goodsCode: wareId,
+    goodsNo: wareId,
+    addCartWay: BuriedPointType.SUBMIT_RECOMMEND,
+  };
+}
 
 export function sceneActions(
   host: CartHost,
   ctl: CartController,
   resumeCheck: () => Promise<void>,
 ) {
-  const common = () => {
-    const s = host.state();
-    return {
-      member_id: orEmpty(s.userMemberDTO?.userId),
-      pre_order_id: orEmpty(s.preOrderId),
-      scene_Type: s.sceneShowType,
-      prescriptionNo: orEmpty(s.prescriptionNo),
-    };
-  };
+  const common = () => sceneTrackParams(host);
   const hide = () => host.apply({ sceneShowModal: false });
 
   return {
@@ -79,13 +92,7 @@ export function sceneActions(
     },
     sceneGoodsChangeAction: async (goods: SceneGoods, list?: SceneGoods[]): Promise<void> => {
       const changed = sceneChanged(list);
-      const wareId = String(goods?.wareId ?? '');
-      const line: ChangeGoods = {
-        ...(goods as ChangeGoods),
-        goodsCode: wareId,
-        goodsNo: wareId,
-        addCartWay: BuriedPointType.SUBMIT_RECOMMEND,
-      };
+      const line = recommendedLine(goods);
       const changing = ctl.goodsChange([line], 0);
       if (await host.apply({ sceneGoodChange: changed })) {
         tracker.log('mpos_scene_good_change', '移动pos弹窗_添加商品', {

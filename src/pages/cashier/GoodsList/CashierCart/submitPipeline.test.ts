@@ -9,6 +9,9 @@ import { onShowCashierChooser } from '../cashierChooserEvent';
 import type { CartScreenState } from './cartScreenState';
 import { fakeCart } from './fakeCartHost';
 import { submitPipeline } from './submitPipeline';
+import { tabSceneActions } from './tabSceneActions';
+import { CART_PATHS } from '../cartService';
+import { TRANSFER_STOCK_PATHS } from '../../transferStockService';
 import { SUBMIT_PATHS } from './submitService';
 
 const ID_CARD = '110101199003077774';
@@ -186,13 +189,17 @@ describe('the recommendation scene', () => {
       (s) => s.answer('POST', SUBMIT_PATHS.submitRecommendTab, passedWith({ sceneType: 12 })),
     ],
     [
-      'tabs',
+      'tabs without a name',
       (s) =>
         s.answer(
           'POST',
           SUBMIT_PATHS.submitRecommendTab,
-          passedWith({ sceneType: 999, sceneTabInfo: { a: { tabName: '复购', sort: 1 } } }),
+          passedWith({ sceneType: 999, sceneTabInfo: { a: { sort: 1, treatmentInfoList: [] } } }),
         ),
+    ],
+    [
+      'the tab type without tabs',
+      (s) => s.answer('POST', SUBMIT_PATHS.submitRecommendTab, passedWith({ sceneType: 999 })),
     ],
     [
       'a refusal',
@@ -221,6 +228,107 @@ describe('the recommendation scene', () => {
     unlock();
     await pipeline.checkRemindModal();
     expect(sent(SUBMIT_PATHS.submitRecommendTab)).toHaveLength(2);
+  });
+});
+
+describe('the tabbed recommendation', () => {
+  const TABS = {
+    sceneType: 999,
+    sceneTabInfo: {
+      p: {
+        tabName: '促销推荐',
+        sort: 2,
+        promotionInfoList: [
+          { promotionId: 'PM1', promotionGoodsList: [{ wareId: 1004, count: 1 }] },
+        ],
+      },
+      r: {
+        tabName: '复购推荐',
+        sort: 1,
+        repurchaseTabList: [{ repurchaseInfoList: [{ wareId: '1001', count: 2 }] }],
+      },
+    },
+  };
+
+  async function offered() {
+    sim.answer('POST', SUBMIT_PATHS.submitRecommendTab, passedWith(TABS));
+    const cart = submitCart({ sceneShowType: 3 });
+    const tabs = tabSceneActions(cart.host, cart.ctl, cart.pipeline.resumeCheck);
+    await cart.pipeline.checkRemindModal();
+    return { ...cart, tabs };
+  }
+  const tab = (s: CartScreenState, i: number) => s.sceneTabs[i].tabData;
+
+  it('opens on its first tab by sort, with the cart goods marked, and holds the check', async () => {
+    const { state } = await offered();
+    const s = state();
+    expect(s.showPaymentsRecommendModal).toBe(true);
+    expect(s.sceneTabs.map((t) => t.title)).toEqual(['复购推荐', '促销推荐']);
+    expect(s.sceneInitPage).toBe(0);
+    expect(tab(s, 0).repurchaseTabList![0].repurchaseInfoList![0]).toMatchObject({
+      hasCartData: true,
+      originalCount: 2,
+    });
+    expect(submitPaths()).toEqual([SUBMIT_PATHS.submitRecommendTab]);
+    expect(tracked('mpos_tab_scene_show')[0].params).toMatchObject({ scene_Type: 999 });
+  });
+
+  it.each<[string, (t: ReturnType<typeof tabSceneActions>) => Promise<void>, boolean]>([
+    ['"不添加商品，提交订单" submits', (t) => t.paymentsModalCancel(), true],
+    ['"添加商品，提交订单" submits', (t) => t.paymentsModalOk(), true],
+    ['the close glyph submits nothing', (t) => t.paymentsModalClose(), false],
+  ])('%s', async (_name, press, submits) => {
+    const { tabs, state } = await offered();
+    await press(tabs);
+    await drain();
+    expect(state().showPaymentsRecommendModal).toBe(false);
+    expect(sent(SUBMIT_PATHS.submitOrder)).toHaveLength(submits ? 1 : 0);
+  });
+
+  it('after a promotion tab changed the sale, "添加商品，返回购物车" leaves the clerk on the cart', async () => {
+    const { tabs, state } = await offered();
+    const section = tab(state(), 1).promotionInfoList!;
+    const goods = section[0].promotionGoodsList![0];
+    goods.isChoose = 1;
+    await tabs.tabSceneGoodsChangeAction(goods, { promotionInfoList: section });
+    expect(state().tabPromotionChange).toBe(true);
+    await tabs.paymentsModalOk();
+    await drain();
+    expect(sent(SUBMIT_PATHS.submitCheckForMpos)).toEqual([]);
+    expect(tracked('mpos_scene_tab_show_cancel')).toHaveLength(1);
+  });
+
+  it('sends a changed goods to the cart as added by the recommendation', async () => {
+    const { tabs, state } = await offered();
+    const groups = tab(state(), 0).repurchaseTabList!;
+    const goods = groups[0].repurchaseInfoList![0];
+    goods.count = 3;
+    await tabs.tabSceneGoodsChangeAction(goods, { repurchaseTabList: groups }, true);
+    expect(sent(CART_PATHS.goodsChange)[0]).toMatchObject({
+      selected: 0,
+      changeGoods: [{ goodsNo: '1001', goodsCode: '1001', addCartWay: 9, count: 3 }],
+    });
+    expect(state()).toMatchObject({ tabRepurchaseChange: true, tabPromotionChange: false });
+    expect(tracked('mpos_tab_scene_good_change')[0].params).toMatchObject({ scene_Type: 3 });
+  });
+
+  it('asks another store for goods it has to transfer, leaving the flags', async () => {
+    const { tabs, state } = await offered();
+    await tabs.tabSceneGoodsChangeAction(
+      { wareId: '1005', transferGoodsFlag: true, isChoose: 1 },
+      { treatmentInfoList: [{ wareId: '1005', isChoose: 1 }] },
+    );
+    expect(sent(TRANSFER_STOCK_PATHS.searchTransferStock)[0]).toMatchObject({ triggerType: 9 });
+    expect(state().tabTreatmentChange).toBe(false);
+  });
+
+  it('"查找更多商品" opens the promotion goods of its section', async () => {
+    const { tabs } = await offered();
+    await tabs.tabMorePromotion('PM1');
+    expect(open).toHaveBeenCalledWith(
+      'PromGoodsList',
+      expect.objectContaining({ section: { promotionType: 8, goodsType: 2, promotionId: 'PM1' } }),
+    );
   });
 });
 

@@ -37,10 +37,13 @@ import {
 } from './submitParams';
 import type { GoodsListEntry, NeedRegisterDTO, OrderForm } from './submitParams';
 import { isPopupScene, scenePopupState, sceneTypeOf } from './sceneRecords';
+import { sceneTabsOf } from '../sheets/tabRows';
 import { submitService } from './submitService';
 
 const updateCartData = createAction(UPDATE_CART_DATA);
 const TITLE = '温馨提示';
+/** The scene type of the tabbed recommendation. */
+const TAB_SCENE = 999;
 
 const orEmpty = (v: unknown) => (v === undefined || v === null ? '' : v);
 
@@ -131,13 +134,38 @@ export function submitPipeline(host: CartHost, ctl: CartController) {
     ctl.hideLoading();
     const data = answer?.data && typeof answer.data === 'object' ? answer.data : {};
     const sceneType = sceneTypeOf(data);
-    // Tabs (999) are not offered yet, and a type without a popup must not hold the sale: both
-    // go on as if no scene was offered.
+    const now = host.state();
+    if (sceneType === TAB_SCENE) {
+      const tabs = sceneTabsOf(data.sceneTabInfo, now.cartData?.goodsList ?? []);
+      // Without tabs there is nothing to offer: on to the check.
+      if (tabs.length === 0) {
+        await submitTotalCheck();
+        return;
+      }
+      const shown = await host.apply({
+        sceneTabs: tabs,
+        sceneInitPage: 0,
+        tabRepurchaseChange: false,
+        tabTreatmentChange: false,
+        tabPromotionChange: false,
+        showPaymentsRecommendModal: true,
+      });
+      if (shown) {
+        tracker.log('mpos_tab_scene_show', '移动pos弹窗', {
+          member_id: orEmpty(now.userMemberDTO?.userId),
+          pre_order_id: orEmpty(now.preOrderId),
+          scene_Type: TAB_SCENE,
+          prescriptionNo: orEmpty(now.prescriptionNo),
+        });
+      }
+      // The submission waits for the tab popup: its footer goes on with the check.
+      return;
+    }
+    // A type without a popup must not hold the sale: on as if no scene was offered.
     if (!isPopupScene(sceneType)) {
       await submitTotalCheck();
       return;
     }
-    const now = host.state();
     if (await host.apply(scenePopupState(data, sceneType, now.cartData?.goodsList ?? []))) {
       tracker.log('mpos_scene_show', '移动pos弹窗', {
         member_id: orEmpty(now.userMemberDTO?.userId),

@@ -8,6 +8,7 @@ import type { cartData } from '../cartTypes';
 import { discountText, totalText } from '../views/cartTotals';
 import { RemoteImage } from '../views/cartParts';
 import { SceneAlertGoodItemView } from './SceneAlertGoodItemView';
+import { PopupButtons } from './sceneGoodsParts';
 import type { SceneGoods, SceneRowType } from './sceneRows';
 
 const TEST_ID = 'cashier.goodsList.scene';
@@ -41,39 +42,6 @@ const none = () => undefined;
 const listOf = (v: unknown): SceneGoods[] => (Array.isArray(v) ? (v as SceneGoods[]) : []);
 const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
-interface ButtonDef {
-  text: string;
-  onPress: () => void;
-  isEnabled: boolean;
-  side: 'left' | 'right';
-}
-
-function Buttons({ left, right }: { left: ButtonDef; right: ButtonDef }) {
-  return (
-    <View style={styles.buttons}>
-      {[left, right].map((b) => (
-        <TouchableOpacity
-          key={b.side}
-          testID={`${TEST_ID}.${b.side}`}
-          activeOpacity={ACTIVE_OPACITY}
-          disabled={!b.isEnabled}
-          style={styles.button}
-          onPress={b.onPress}
-        >
-          <Text
-            style={[
-              styles.buttonText,
-              { color: !b.isEnabled ? '#999' : b.side === 'left' ? '#329F7D' : THEME_COLOR2 },
-            ]}
-          >
-            {b.text}
-          </Text>
-        </TouchableOpacity>
-      ))}
-    </View>
-  );
-}
-
 /** The popup "温馨提示" of a submit-time scene: what the sale could still gain. */
 export function SceneAlertModal(p: SceneAlertModalProps) {
   const change = p.goodsChangeAction ?? none;
@@ -95,7 +63,8 @@ export function SceneAlertModal(p: SceneAlertModalProps) {
   );
   const changed = !!p.sceneGoodChange;
   const goodsButtons = (rightText: string, onRight: () => void) => (
-    <Buttons
+    <PopupButtons
+      testID={TEST_ID}
       left={{
         side: 'left',
         text: '不添加商品，提交订单',
@@ -108,7 +77,8 @@ export function SceneAlertModal(p: SceneAlertModalProps) {
   const backToCart = () => p.closeAction?.(false);
   // The member bodies never disable a button.
   const memberButtons = (rightText: string) => (
-    <Buttons
+    <PopupButtons
+      testID={TEST_ID}
       left={{
         side: 'left',
         text: '不添加会员，提交订单',
@@ -323,14 +293,6 @@ const styles = StyleSheet.create({
   goods: { height: 240 },
   more: { fontSize: 13, color: THEME_COLOR2, textAlign: 'right', marginVertical: 6 },
   total: { fontSize: 13, color: MAIN_TEXT_COLOR, marginVertical: 6 },
-  buttons: {
-    flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: LINE_COLOR,
-    marginTop: 8,
-  },
-  button: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 14 },
   priceHead: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   third: { flex: 1, fontSize: 12, color: MAIN_TEXT_COLOR },
   right: { textAlign: 'right' },
