@@ -1,10 +1,8 @@
 // The app's code as the preview starts it, in the phone's order: the gesture layer, the entry's
-// start (globals), then the app root (its modules may read the globals when they load).
-// main.tsx imports this module once, so the build fetches its chunks together.
+// start (globals, the employee's question), then the app root (its modules may read the globals
+// when they load). main.tsx imports this module once, so the build fetches its chunks together.
 import '../src/framework/platform/gesture';
 import './entryStart';
 
-export { AppRegistry } from 'react-native';
 export { default as App } from '../src/app/App';
 export { router } from '../src/framework/router/router';
-export { installScannerViews } from '../host-sim/web/scannerViews';

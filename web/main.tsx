@@ -1,13 +1,12 @@
 // The web preview's entry: the simulated host goes in first, then the app loads and starts, as
 // on the phone where the host provides its modules before our code runs.
-// Nothing here loads the whole of react-native-web (see reactNativeEarly.ts): the host is in and
-// the employee asked before the app's code and the renderer are evaluated.
-import { Dimensions, NativeModules } from './reactNativeEarly';
+import { AppRegistry, Dimensions, NativeModules } from 'react-native';
 import { SimHost } from '../host-sim/host';
 import { createWebEnvironment } from '../host-sim/web/environment';
+import { installScannerViews } from '../host-sim/web/scannerViews';
 import { requestStartUser } from '../src/app/startUser';
 import type { Platform as SimPlatform } from '../host-sim/types';
-import type { PreviewLink } from './previewPages';
+import { previewLinks, PreviewLink } from './previewPages';
 
 // The browser's window and document (the project's type settings are React Native's, without DOM).
 const domWindow: any = (globalThis as any).window;
@@ -113,6 +112,7 @@ async function start() {
     environment: createWebEnvironment({ latencyMs: query.latencyMs }),
   });
   sim.install(NativeModules as Record<string, unknown>);
+  installScannerViews(sim);
   routeTrackerRequests(sim);
   // The start page's question for the employee goes out at once, so that the host's answer
   // travels while the demo data and the app's code load.
@@ -124,8 +124,7 @@ async function start() {
   sim.backend.holdAnswersUntil(new Promise<void>((resolve) => (demoInstalled = resolve)));
 
   // Only now the app's code: its modules may read the host modules and globals when they load.
-  const { App, AppRegistry, router, installScannerViews } = await import('./appCode');
-  installScannerViews(sim);
+  const { App, router } = await import('./appCode');
   sim.setStackReader(() => router.stack());
   // The phone's host opens the app's own page links in a container of their own; the preview
   // shows them on its one stack, with the link's query values as the page's parameters.
@@ -136,10 +135,7 @@ async function start() {
   };
 
   if (!query.nInitView) {
-    const [{ pagedRoutes }, { previewLinks }] = await Promise.all([
-      import('../src/app/routes'),
-      import('./previewPages'),
-    ]);
+    const { pagedRoutes } = await import('../src/app/routes');
     showPageList(previewLinks(pagedRoutes()));
   }
 

@@ -53,7 +53,7 @@ function preloadAppCode() {
         files.add(fileName);
         found.imports.forEach(visit);
       };
-      // Everything the entry imports: the app's code, the demo answers, the page list.
+      // The app's code and the demo answers, which the entry imports side by side.
       chunk.dynamicImports.forEach(visit);
       files.delete(chunk.fileName);
       return [...files].map((fileName) => ({
@@ -61,28 +61,6 @@ function preloadAppCode() {
         attrs: { rel: 'modulepreload', crossorigin: true, href: `./${fileName}` },
         injectTo: 'head',
       }));
-    },
-  };
-}
-
-// Modules the preview's entry runs before the app's code (web/main.tsx) that import react-native
-// for its host modules or events only: they get those single modules, so that the entry does
-// not wait for the whole of react-native-web (see web/reactNativeEarly.ts).
-const EARLY_IMPORTERS = [
-  path.join(projectRoot, 'src/framework/bridge/hostModules.ts'),
-  path.join(projectRoot, 'host-sim/web/environment.ts'),
-];
-
-function earlyReactNative() {
-  const early = path.join(root, 'reactNativeEarly.ts');
-  const barrel = path.join(root, 'reactNative.ts');
-  return {
-    name: 'dorvane:early-react-native',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      // The alias below may have turned the name into the full module's path already.
-      if ((source !== 'react-native' && source !== barrel) || !importer) return null;
-      return EARLY_IMPORTERS.includes(importer.split('?')[0]) ? early : null;
     },
   };
 }
@@ -118,7 +96,7 @@ export function previewConfig({ root: pageRoot = root, outDir, mode }) {
     root: pageRoot,
     base: './',
     publicDir: DEMO_IMAGES_DIR,
-    plugins: [earlyReactNative(), jsxInJs(), react(), preloadAppCode()],
+    plugins: [jsxInJs(), react(), preloadAppCode()],
     define: {
       __DEV__: JSON.stringify(isDev),
       'process.env.NODE_ENV': JSON.stringify(isDev ? 'development' : 'production'),
@@ -163,24 +141,6 @@ export function previewConfig({ root: pageRoot = root, outDir, mode }) {
       outDir: outDir ?? path.join(projectRoot, 'dist/web'),
       emptyOutDir: true,
       chunkSizeWarningLimit: 8000,
-      rolldownOptions: {
-        output: {
-          strictExecutionOrder: true,
-          // The entry's first modules (web/reactNativeEarly.ts) in a chunk of their own, and the
-          // rest of react-native-web with react-dom in another that the app's code imports, so
-          // that neither is merged into the entry.
-          codeSplitting: {
-            groups: [
-              {
-                name: 'hostStart',
-                priority: 2,
-                test: /react-native-web\/dist\/exports\/(NativeModules|Dimensions|DeviceEventEmitter)\//,
-              },
-              { name: 'reactNative', priority: 1, test: /\/web\/reactNative\.ts$/ },
-            ],
-          },
-        },
-      },
     },
   };
 }
