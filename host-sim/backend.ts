@@ -21,6 +21,7 @@ export class SimBackend {
   private answers = new Map<string, Answer>();
   private failures = new Map<string, Failure>();
   private fallback: Fallback | null = null;
+  private held: Promise<void> | null = null;
 
   answer(method: SimMethod, path: string, answer: Answer): void {
     this.failures.delete(key(method, path));
@@ -37,9 +38,25 @@ export class SimBackend {
     this.fallback = fallback;
   }
 
+  /**
+   * Holds every answer until `ready` settles: the preview installs its demo answers while the
+   * app already starts, and no request may get the default answer meanwhile.
+   */
+  holdAnswersUntil(ready: Promise<unknown>): void {
+    const held = ready.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.held = held;
+    held.then(() => {
+      if (this.held === held) this.held = null;
+    });
+  }
+
   /** Resolves the outcome of one request; records it first. */
   async handle(request: SimRequest): Promise<{ answer?: AnswerValue; failure?: RequestFailure }> {
     this.requests.push(request);
+    if (this.held) await this.held;
     const k = key(request.method, request.path);
     const failure = this.failures.get(k);
     if (failure !== undefined) {

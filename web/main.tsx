@@ -4,7 +4,7 @@ import { AppRegistry, Dimensions, NativeModules } from 'react-native';
 import { SimHost } from '../host-sim/host';
 import { createWebEnvironment } from '../host-sim/web/environment';
 import { installScannerViews } from '../host-sim/web/scannerViews';
-import { installDemoBackend } from '../host-sim/demo';
+import { requestStartUser } from '../src/app/startUser';
 import type { Platform as SimPlatform } from '../host-sim/types';
 import { previewLinks, PreviewLink } from './previewPages';
 
@@ -112,10 +112,16 @@ async function start() {
     environment: createWebEnvironment({ latencyMs: query.latencyMs }),
   });
   sim.install(NativeModules as Record<string, unknown>);
-  installDemoBackend(sim);
   installScannerViews(sim);
   routeTrackerRequests(sim);
-  domWindow.dorvaneHost = sim;
+  // The start page's question for the employee goes out at once, so that the host's answer
+  // travels while the demo data and the app's code load.
+  requestStartUser();
+
+  // The demo answers load once the app has started (below), off the way to its first page;
+  // the host holds every answer until they are in.
+  let demoInstalled = () => {};
+  sim.backend.holdAnswersUntil(new Promise<void>((resolve) => (demoInstalled = resolve)));
 
   // Only now the app's code: its modules may read the host modules and globals when they load.
   const { App, router } = await import('./appCode');
@@ -138,6 +144,16 @@ async function start() {
     rootTag,
     initialProps: { nInitView: query.nInitView, params: query.params },
   });
+
+  // The host goes on the window after the demo answers, so that what a browser test programs
+  // on it holds over them.
+  import('../host-sim/demo')
+    .then(({ installDemoBackend }) => {
+      installDemoBackend(sim);
+      domWindow.dorvaneHost = sim;
+    })
+    .catch((error) => console.error('demo answers failed to load', error))
+    .finally(demoInstalled);
 }
 
 start().catch((error) => {

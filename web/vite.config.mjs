@@ -39,9 +39,9 @@ const PREVIEW_SETTINGS = {
 };
 
 /**
- * The entry loads the app's code with one dynamic import once the simulated host is in; the
- * page announces that code's chunks up front, so that the browser fetches and compiles them
- * while the entry still runs (they run only when imported, in their order).
+ * The entry loads the app's code and the demo answers with dynamic imports once the simulated
+ * host is in; the page announces their chunks up front, so that the browser fetches and
+ * compiles them while the entry still runs (they run only when imported, in their order).
  */
 function preloadAppCode() {
   return {
@@ -56,9 +56,8 @@ function preloadAppCode() {
         files.add(fileName);
         found.imports.forEach(visit);
       };
-      chunk.dynamicImports
-        .filter((fileName) => bundle[fileName]?.facadeModuleId?.endsWith('/web/appCode.ts'))
-        .forEach(visit);
+      // The app's code and the demo answers, which the entry imports side by side.
+      chunk.dynamicImports.forEach(visit);
       files.delete(chunk.fileName);
       return [...files].map((fileName) => ({
         tag: 'link',

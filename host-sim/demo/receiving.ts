@@ -139,13 +139,16 @@ const goods = (deliveryNo: string, notes: Notes) => [
 
 // Warehouse deliveries for the demo store, under the default and the switched service name.
 export function installReceivingDemo(sim: SimHost): void {
-  const notes: Notes = {
-    open: [deliveryNoteAddress('Delivery note 20261101')],
-    done: [
-      deliveryNoteAddress('Delivery note 20261015-1'),
-      deliveryNoteAddress('Delivery note 20261015-2'),
-    ],
-  };
+  // The note files are made when a page first asks for goods, not while the preview starts.
+  let made: Notes | undefined;
+  const notes = (): Notes =>
+    (made ??= {
+      open: [deliveryNoteAddress('Delivery note 20261101')],
+      done: [
+        deliveryNoteAddress('Delivery note 20261015-1'),
+        deliveryNoteAddress('Delivery note 20261015-2'),
+      ],
+    });
   sim.answer('POST', '/tillon-dvn/api/elec/switch/appName', {
     status: 0,
     data: { appName: SWITCHED_NAME },
@@ -196,7 +199,7 @@ export function installReceivingDemo(sim: SimHost): void {
     const goodsPage = (params: any) => {
       if (Number(params?.pageNo) > 0) return { result: [] };
       const word = String(params?.keyword ?? '');
-      const rows = goods(String(params?.deliveryNo ?? ''), notes).filter(
+      const rows = goods(String(params?.deliveryNo ?? ''), notes()).filter(
         (g) => !word || g.skuMerchantCode.includes(word) || g.goodsName.includes(word),
       );
       return { result: rows };
@@ -204,7 +207,7 @@ export function installReceivingDemo(sim: SimHost): void {
     sim.answer('POST', at('delivery/screenElecDeliveryOrderDetail'), goodsPage);
     sim.answer('POST', at('elecReceive/screenElecReceiveOrderDetail'), goodsPage);
     const goodsDetail = (params: any) =>
-      goods(String(params?.deliveryNo ?? ''), notes).find(
+      goods(String(params?.deliveryNo ?? ''), notes()).find(
         (g) => g.skuMerchantCode === params?.skuMerchantCode,
       ) ?? {};
     sim.answer('POST', at('delivery/elecDeliveryOrderDetailBatchList'), goodsDetail);

@@ -5,7 +5,11 @@ import { Provider as UIKitProvider } from '../framework/uiKit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
 import { GestureHandlerRootView } from '../framework/platform/gesture';
-import { SafeAreaProvider, SafeAreaView } from '../framework/platform/safeArea';
+import {
+  initialSafeAreaMetrics,
+  SafeAreaProvider,
+  SafeAreaView,
+} from '../framework/platform/safeArea';
 import { HotUpdateProvider } from '../framework/platform/hotUpdate';
 import { router } from '../framework/router/router';
 import { START_PAGES } from '../framework/router/routePaths';
@@ -33,11 +37,30 @@ const slideOptions: StackNavigationOptions = { animation: 'slide_from_right' };
 
 interface AppState {
   theme: string;
-  isNavReady: boolean;
+}
+
+/**
+ * "加载中…" over the navigator until it is ready. It holds its own state, so that hiding it
+ * does not draw the whole app again right when the first page opens.
+ */
+class StartOverlay extends React.Component<object, { shown: boolean }> {
+  state = { shown: true };
+
+  hide = () => this.setState({ shown: false });
+
+  render() {
+    return this.state.shown ? (
+      <View style={styles.loading} pointerEvents="none">
+        <Text>加载中…</Text>
+      </View>
+    ) : null;
+  }
 }
 
 export default class App extends React.Component<StartProps, AppState> {
-  state: AppState = { theme: 'white', isNavReady: false };
+  state: AppState = { theme: 'white' };
+
+  private overlay = React.createRef<StartOverlay>();
 
   constructor(props: StartProps) {
     super(props);
@@ -47,7 +70,43 @@ export default class App extends React.Component<StartProps, AppState> {
 
   private updateData = (theme: string) => this.setState({ theme });
 
-  private onNavReady = () => this.setState({ isNavReady: true });
+  private onNavReady = () => this.overlay.current?.hide();
+
+  // The navigator, made once per set of start properties: a theme change then draws only the
+  // strip and the pages that read the theme, not every screen of the navigator again.
+  private navigatorTree?: { props: StartProps; element: React.ReactElement };
+
+  private navigator(startProps: StartProps): React.ReactElement {
+    if (this.navigatorTree?.props === this.props) return this.navigatorTree.element;
+    const element = (
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.fill}>
+        <NavigationContainer
+          onReady={this.onNavReady}
+          onStateChange={(state) => router.syncWithState(state)}
+        >
+          <Stack.Navigator initialRouteName={START_PAGES.root} screenOptions={navigatorOptions}>
+            <Stack.Screen name={START_PAGES.root} component={RootPage} initialParams={startProps} />
+            <Stack.Screen
+              name={START_PAGES.notFound}
+              component={NotFound}
+              initialParams={startProps}
+            />
+            {pagedRoutes().map((r) => (
+              <Stack.Screen
+                key={r.path}
+                name={r.path}
+                component={r.component}
+                options={r.path === this.props.nInitView ? firstPageOptions : slideOptions}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <StartOverlay ref={this.overlay} />
+      </SafeAreaView>
+    );
+    this.navigatorTree = { props: this.props, element };
+    return element;
+  }
 
   render() {
     const { hotUpdate, store } = appRuntime();
@@ -61,7 +120,7 @@ export default class App extends React.Component<StartProps, AppState> {
         <GestureHandlerRootView style={styles.fill}>
           <StoreProvider store={store}>
             <UIKitProvider>
-              <SafeAreaProvider>
+              <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
                 <ThemeContext.Provider
                   value={{ theme: this.state.theme, updateData: this.updateData }}
                 >
@@ -69,43 +128,7 @@ export default class App extends React.Component<StartProps, AppState> {
                     edges={['top']}
                     style={[styles.strip, { backgroundColor: this.state.theme }]}
                   />
-                  <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.fill}>
-                    <NavigationContainer
-                      onReady={this.onNavReady}
-                      onStateChange={(state) => router.syncWithState(state)}
-                    >
-                      <Stack.Navigator
-                        initialRouteName={START_PAGES.root}
-                        screenOptions={navigatorOptions}
-                      >
-                        <Stack.Screen
-                          name={START_PAGES.root}
-                          component={RootPage}
-                          initialParams={startProps}
-                        />
-                        <Stack.Screen
-                          name={START_PAGES.notFound}
-                          component={NotFound}
-                          initialParams={startProps}
-                        />
-                        {pagedRoutes().map((r) => (
-                          <Stack.Screen
-                            key={r.path}
-                            name={r.path}
-                            component={r.component}
-                            options={
-                              r.path === this.props.nInitView ? firstPageOptions : slideOptions
-                            }
-                          />
-                        ))}
-                      </Stack.Navigator>
-                    </NavigationContainer>
-                    {this.state.isNavReady ? null : (
-                      <View style={styles.loading} pointerEvents="none">
-                        <Text>加载中…</Text>
-                      </View>
-                    )}
-                  </SafeAreaView>
+                  {this.navigator(startProps)}
                 </ThemeContext.Provider>
               </SafeAreaProvider>
             </UIKitProvider>

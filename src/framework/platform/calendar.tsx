@@ -1,6 +1,7 @@
 import React from 'react';
-import { Calendar as LibraryCalendar } from 'react-native-calendars';
-import type { CalendarProps } from 'react-native-calendars';
+// The month view alone: the package's index also brings its agenda, timeline and list views.
+import LibraryCalendar from 'react-native-calendars/src/calendar';
+import type { CalendarProps } from 'react-native-calendars/src/calendar';
 import type { DateData, MarkedDates, Theme } from 'react-native-calendars/src/types';
 import './calendarLocale';
 

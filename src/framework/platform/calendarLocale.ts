@@ -1,4 +1,6 @@
-import { LocaleConfig } from 'react-native-calendars';
+// The calendar package's locale table is its date library's (the package re-exports it as
+// `LocaleConfig`); taken from there so that the rest of the package stays out of the bundle.
+import LocaleConfig from 'xdate';
 
 const MONTH_NAMES = [
   '一月',

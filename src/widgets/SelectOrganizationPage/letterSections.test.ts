@@ -1,4 +1,10 @@
+import { pinyin } from 'pinyin-pro';
+import { pinyinWords } from '../../framework/utils/pinyinWords';
 import { data_letter_sort, nameLetter } from './letterSections';
+
+// The library the app's tables are generated from (scripts/make-pinyin-table.mjs).
+const libraryLetter = (name: string) =>
+  (pinyin(name, { pattern: 'first', toneType: 'none', type: 'array' })[0] ?? '').toUpperCase();
 
 describe('nameLetter', () => {
   it.each([
@@ -10,8 +16,21 @@ describe('nameLetter', () => {
     ['1号店', '1'],
     ['（自营）门店', '（'],
     ['', ''],
+    ['〇号店', 'L'],
+    ['𬳵门店', 'P'],
   ])('%s is filed under %s', (name, letter) => {
     expect(nameLetter(name)).toBe(letter);
+  });
+
+  it('files names as pinyin-pro reads them, polyphonic first characters included', () => {
+    const names = [
+      ...['长沙片区', '长春', '银行店', '行唐', '乐清', '六安店', '蚌埠', '番禺区', '单县'],
+      ...['朝阳区', '曾都', '句容', '莘县', '尉氏', '大理', '广州', '北京', '深圳'],
+      // Every generated word alone and as the start of a name, so a stale table shows.
+      ...pinyinWords.split(',').flatMap((entry) => [entry.slice(0, -1), `${entry.slice(0, -1)}店`]),
+    ];
+    const differing = names.filter((name) => nameLetter(name) !== libraryLetter(name));
+    expect(differing).toEqual([]);
   });
 });
 

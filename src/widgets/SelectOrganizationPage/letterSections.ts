@@ -1,4 +1,5 @@
-import { pinyin } from 'pinyin-pro';
+import { getFirstLetter } from '../../framework/utils/text';
+import { pinyinWords } from '../../framework/utils/pinyinWords';
 
 export interface LetterSection<T> {
   /** "A" to "Z", or "#" for every other first character. */
@@ -9,15 +10,35 @@ export interface LetterSection<T> {
 const OTHER = '#';
 const isLatinCapital = (key: string) => key.length === 1 && key >= 'A' && key <= 'Z';
 
+let wordLetters: Map<string, string> | undefined;
+let longestWord = 0;
+
+/** The generated word table, parsed the first time a name is filed. */
+function wordTable(): Map<string, string> {
+  if (!wordLetters) {
+    wordLetters = new Map();
+    for (const entry of pinyinWords.split(',')) {
+      const word = entry.slice(0, -1);
+      wordLetters.set(word, entry.slice(-1));
+      longestWord = Math.max(longestWord, word.length);
+    }
+  }
+  return wordLetters;
+}
+
 /**
  * The letter a name is filed under: the pinyin initial of its first character, or that
- * character itself when it has no pinyin, upper-cased. The whole name is converted so that
- * words with their own reading (厦门, 重庆) get the right initial.
+ * character itself when it has no pinyin, upper-cased. A name that starts with a word of its
+ * own reading (厦门, 重庆) takes that word's initial; the longest such word wins.
  */
 export function nameLetter(name: string): string {
   if (!name) return '';
-  const first = pinyin(name, { pattern: 'first', toneType: 'none', type: 'array' })[0];
-  return (first ?? Array.from(name)[0] ?? '').toUpperCase();
+  const words = wordTable();
+  for (let length = Math.min(longestWord, name.length); length >= 1; length--) {
+    const letter = words.get(name.slice(0, length));
+    if (letter) return letter;
+  }
+  return getFirstLetter(Array.from(name)[0] ?? '').toUpperCase();
 }
 
 /**
