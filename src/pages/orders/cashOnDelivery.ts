@@ -29,6 +29,12 @@ export type CodPage = 'list' | 'result';
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const isBlank = (v: unknown) => text(v).trim() === '';
 
+/** A form with no field filled in counts as no delivery information. */
+export function isBlankForm(payInfo: PayInfo | null | undefined): boolean {
+  if (!payInfo) return true;
+  return Object.values(payInfo).every((v) => v === undefined || v === null || v === '');
+}
+
 export interface BodyContext {
   page: CodPage;
   user: { businessId?: unknown; storeId?: unknown };

@@ -30,6 +30,7 @@ import { onlyRefund, salesRefund } from '../../cashier/traceAbilityUtils';
 import {
   DTP_CONFIRM_FORMS,
   DTPConfirmModal,
+  ModifyAddressModal,
   SelectDateModal,
   SelectPersonModal,
 } from '../../delivery';
@@ -38,6 +39,19 @@ import { BackToCarModel } from '../dialogs/BackToCarModel';
 import { CreditForCreditsModal } from '../dialogs/CreditForCreditsModal';
 import type { NvPayTips } from '../dialogs/CreditForCreditsModal';
 import { VdsPhoneCommitModal } from '../dialogs/VdsPhoneCommitModal';
+import {
+  assistantFromRow,
+  changeDeliveryStatus,
+  deliveryBody,
+  findDelivery,
+  isBlankForm,
+  openAssistantPicker,
+  payInfoFromAddress,
+  payInfoFromLookup,
+  selectMemberAddress,
+  sendDeliveryInfo,
+} from '../cashOnDelivery';
+import type { CodHost } from '../cashOnDelivery';
 import { is200, orderService } from '../orderService';
 import type { DetailQuery } from '../orderService';
 import { isAwaitingPay, prescriptionRegisterLink } from '../orderText';
@@ -111,6 +125,7 @@ interface State extends BaseScreenState {
   showO2ODateModal: boolean;
   showConfirmModal: number;
   showPicker: boolean;
+  showModifyModal: boolean;
 }
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -131,6 +146,8 @@ export class LossResult extends BaseScreen<Props, State> {
   needRefreshPoint = false;
   timer: ReturnType<typeof setTimeout> | null = null;
   private backCartGuard = inFlightGuard();
+  private deliveryGuard = inFlightGuard();
+  private pickerTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: Props) {
     super(props);
@@ -167,6 +184,7 @@ export class LossResult extends BaseScreen<Props, State> {
       showO2ODateModal: false,
       showConfirmModal: 0,
       showPicker: false,
+      showModifyModal: false,
     };
   }
 
@@ -231,6 +249,8 @@ export class LossResult extends BaseScreen<Props, State> {
     this.isGone = true;
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
+    if (this.pickerTimer) clearTimeout(this.pickerTimer);
+    this.pickerTimer = null;
     this.hostEvents?.remove();
     this.hostEvents = null;
   }
@@ -504,9 +524,127 @@ export class LossResult extends BaseScreen<Props, State> {
   onClickPay = (_payType: number): void => undefined;
   addTag = (): void => undefined;
   cancelOrder = (): void => undefined;
-  findDeliveryByOrderId = (): void => undefined;
   savePrescriptionData = (_orderNo: unknown): void => undefined;
-  modifyOrderStatus = (_status: number): void => undefined;
+
+  // ---- cash on delivery ----
+
+  private codHost: CodHost = ((page: LossResult) => ({
+    get rnPage() {
+      return page.isResult ? 'lossResult' : 'orderDetail';
+    },
+    isGone: () => page.isGone,
+    showLoading: () => page._showLoading(),
+    hideLoading: () => page._hideLoading(),
+  }))(this);
+
+  private afterDelivery(): void {
+    this.requestOrderDetailData();
+    this.params.callback?.();
+  }
+
+  selectAddress = (): void =>
+    selectMemberAddress((result) => {
+      if (this.isGone) return;
+      const payInfo = payInfoFromAddress(this.state.payInfo, result);
+      if (payInfo) this.setState({ payInfo });
+    });
+
+  /** Saves (first save) or changes the cash-on-delivery information of this order. */
+  saveDeliveryInfo = (isChange?: boolean): void => {
+    const payInfo = this.state.payInfo;
+    if (isBlankForm(payInfo)) {
+      NToast.showShort('配送信息为空,请填写后提交');
+      return;
+    }
+    if (text(payInfo.userName).trim() === '') {
+      NToast.showShort('收货地址为空,请填写后提交');
+      return;
+    }
+    if (text(payInfo.phone).trim() === '') {
+      NToast.showShort('手机号码为空,请填写后提交');
+      return;
+    }
+    const p = this.params;
+    const body = deliveryBody(payInfo, {
+      page: 'result',
+      user: this.user,
+      orderNo: p.orderNo,
+      orderColdchain: this.state.coldchainind,
+    });
+    this.deliveryGuard('save', async () => {
+      const saved = await sendDeliveryInfo(this.codHost, body, !!isChange);
+      if (!saved || this.isGone) return;
+      this.afterDelivery();
+      if (isChange) return;
+      const d = this.state.listData ?? {};
+      const source = this.isResult ? d : p;
+      const orderData = isRecord(this.orderData) ? this.orderData : {};
+      router.open(routePaths.CollectMoneyResult, {
+        isDtp: true,
+        feedbackId: source.feedbackId,
+        orderType: source.orderType,
+        orderNo: source.orderNo,
+        orderId: p.orderId,
+        payBusinessName: orderData.businessName,
+        payLogoUrl: orderData.logoUrl,
+        payShortName: orderData.shortName,
+        payAmount: d.orderBuyPrice,
+        goodListPage: this.isResult,
+        platformUserId: d.platUserId,
+        memberId: d.memberId,
+        callback: () => {
+          if (!this.isGone) this.afterDelivery();
+        },
+      });
+    });
+  };
+
+  /** The pay configuration answer of the pay start, when it has run. */
+  orderData: unknown = null;
+
+  findDeliveryByOrderId = (): void => {
+    this.deliveryGuard('find', async () => {
+      const answer = await findDelivery(this.codHost, this.params.orderNo);
+      if (!answer || this.isGone) return;
+      this.setState({
+        payInfo: payInfoFromLookup(this.state.payInfo, answer),
+        showModifyModal: true,
+      });
+    });
+  };
+
+  selectAssistant = (): void => {
+    this.setState({ showModifyModal: false });
+    if (this.pickerTimer) clearTimeout(this.pickerTimer);
+    this.pickerTimer = setTimeout(() => {
+      this.pickerTimer = null;
+      if (this.isGone) return;
+      openAssistantPicker(this.state.payInfo.assistantId, (picked) => {
+        if (this.isGone) return;
+        this.setState({
+          payInfo: picked ? assistantFromRow(this.state.payInfo, picked) : this.state.payInfo,
+          showModifyModal: true,
+        });
+      });
+    }, 200);
+  };
+
+  private onModifyConfirm = () => {
+    this.setState({ showModifyModal: false }, () => this.saveDeliveryInfo(true));
+  };
+
+  modifyOrderStatus = (status: number): void => {
+    const deliveryStatus = status === 3 ? 3 : 2;
+    this.deliveryGuard('status', async () => {
+      const changed = await changeDeliveryStatus(
+        this.codHost,
+        deliveryStatus,
+        this.params.omsOrderId,
+        this.params.orderNo,
+      );
+      if (changed && !this.isGone) this.afterDelivery();
+    });
+  };
 
   private refundDone = () => {
     if (!this.isGone) this.requestOrderDetailData();
@@ -765,6 +903,18 @@ export class LossResult extends BaseScreen<Props, State> {
             content={confirmForm.content}
             onClose={() => this.setState({ showConfirmModal: 0 })}
             onConfirm={this.onConfirmDelivery}
+          />
+        ) : null}
+        {s.showModifyModal ? (
+          <ModifyAddressModal
+            visible
+            title="修改配送信息"
+            payInfo={s.payInfo}
+            onTextChage={this.onTextChage}
+            selectDate={this.selectDate}
+            selectAssistant={this.selectAssistant}
+            onAddressBack={this.onModifyConfirm}
+            onClose={() => this.setState({ showModifyModal: false })}
           />
         ) : null}
         {s.showPicker ? (

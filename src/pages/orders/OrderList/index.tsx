@@ -44,6 +44,7 @@ import {
   changeDeliveryStatus,
   deliveryBody,
   findDelivery,
+  isBlankForm,
   openAssistantPicker,
   payInfoFromAddress,
   payInfoFromLookup,
@@ -575,7 +576,7 @@ export class LossSheet extends BaseScreen<Props, State> {
   /** Saves (first save) or changes the cash-on-delivery information of `currentItem`. */
   saveDeliveryInfo = (isChange?: boolean): void => {
     const row = this.state.currentItem;
-    if (!row || isEmpty(this.state.payInfo)) {
+    if (!row || isBlankForm(this.state.payInfo)) {
       NToast.showShort('配送信息为空,请填写后提交');
       return;
     }
