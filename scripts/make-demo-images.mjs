@@ -269,6 +269,8 @@ function drawingByName(name) {
 
 const NAMED_BY_KIND = [
   'ic_checked_circle.png',
+  'ic_order_search.png',
+  'coupon_member_sign.png',
   'ic_unchecked.png',
   'ic_coupon_tag.png',
   'ic_search.png',

@@ -5,6 +5,7 @@ import { installCartDemo } from './cart';
 import { installCartChecksDemo } from './cartChecks';
 import { installOrganisationDemo } from './organisation';
 import { installOrdersDemo } from './orders';
+import { installOrderListDemo } from './orderList';
 import { installShellDemo } from './shell';
 import { installWidgetDemo } from './widgets';
 import { installLowcodeDemo } from './lowcode';
@@ -42,6 +43,7 @@ const areas: ((sim: SimHost) => void)[] = [
   installInformationDemo,
   installDevtoolsDemo,
   installOrdersDemo,
+  installOrderListDemo,
   installRegistrationDemo,
 ];
 
