@@ -107,8 +107,13 @@ const listCalls = (sim: Sim) => sim.requestsTo(P.orderList).map((r) => r.params 
 
 describe('opening', () => {
   it('shows the asked type, its tabs and the first page of the first tab', async () => {
-    const sim = await open();
+    const sim = await open(undefined, (s) => {
+      s.answer('GET', P.orderList, listAnswer([row()]));
+      s.answer('GET', P.mposConfig, { code: '200', data: { newPayFlag: true } });
+    });
     expect(sim.requestsTo(P.orderTypes)).toHaveLength(1);
+    expect(sim.requestsTo(P.mposConfig)[0].params).toEqual({ businessId: '1001' });
+    expect(sim.requestsTo(ORDER_PATHS.selfPick)[0].params).toEqual({ storeId: '20001' });
     expect(listCalls(sim)).toEqual([
       {
         pageNum: 1,
@@ -190,7 +195,13 @@ describe('card actions', () => {
     await press('orderCard.SO1');
     const [path, params] = opened.mock.calls[0] as [string, any];
     expect(path).toBe('/lossManagement/orderDetail');
-    expect(params).toMatchObject({ orderNo: 'SO1', orderId: 501, orderStatus: 2, canPay: true });
+    expect(params).toMatchObject({
+      orderNo: 'SO1',
+      orderId: 501,
+      orderStatus: 2,
+      canPay: true,
+      newPayFlag: false,
+    });
     await act(async () => params.callback());
     await flush(5);
     expect(listCalls(sim)).toHaveLength(2);

@@ -52,7 +52,7 @@ import {
   sendDeliveryInfo,
 } from '../cashOnDelivery';
 import type { CodHost } from '../cashOnDelivery';
-import { is200 } from '../orderService';
+import { is200, orderService } from '../orderService';
 import type { OrderListItem, OrderTypeEntry, SearchParams, StatusEntry } from './listTypes';
 import { listService } from './listService';
 import { OrderCard } from './OrderCard';
@@ -112,6 +112,7 @@ interface State extends BaseScreenState {
   syncToErpOrderList: OrderListItem[];
   currentItem: OrderListItem | null;
   newPayFlag: unknown;
+  isSelfPick: boolean;
   /** Held for the pay start: 0 pay sheet hidden. */
   showMenuTag: number;
   /** The pay-center pay state of the order being paid; emptied at each "收款". */
@@ -157,6 +158,7 @@ export class LossSheet extends BaseScreen<Props, State> {
       syncToErpOrderList: [],
       currentItem: null,
       newPayFlag: false,
+      isSelfPick: false,
       showMenuTag: 0,
       payCenter: {},
       o2oInfo: {},
@@ -187,8 +189,44 @@ export class LossSheet extends BaseScreen<Props, State> {
     const p = isRecord(params) ? params : {};
     this._setTitle(() => this.renderTitle());
     this._setRightTitle(() => this.renderRightItem());
-    this.setState({ queryOrderType: p.queryOrderType, fromResult: p.fromResult ?? false }, () =>
-      this.getOrderTypeList(true),
+    this.setState({ queryOrderType: p.queryOrderType, fromResult: p.fromResult ?? false }, () => {
+      this.judgeNeedSelfPick();
+      this.getNewPayFlag();
+      this.getOrderTypeList(true);
+      this.getExpressFee();
+    });
+  }
+
+  private judgeNeedSelfPick(): void {
+    orderService.selfPick(this.user.storeId ?? '').then(
+      (answer) => {
+        if (!this.isGone) this.setState({ isSelfPick: !!answer?.data });
+      },
+      () => undefined,
+    );
+  }
+
+  /** The list's own pay flag, handed to the detail pages it opens. */
+  private getNewPayFlag(): void {
+    listService.mposConfig(this.user.businessId).then(
+      (answer) => {
+        if (this.isGone || answer?.code !== '200' || !isRecord(answer.data)) return;
+        this.setState({ newPayFlag: answer.data.newPayFlag });
+      },
+      () => undefined,
+    );
+  }
+
+  private getExpressFee(): void {
+    orderService.expressFee().then(
+      (answer) => {
+        if (this.isGone || answer?.code !== '200' || !isRecord(answer.data)) return;
+        const data = answer.data;
+        this.setState({
+          o2oInfo: { ...this.state.o2oInfo, expressFee: data.expressFee, payObj: data.payObj },
+        });
+      },
+      () => undefined,
     );
   }
 

@@ -10,6 +10,7 @@ export const LIST_PATHS = Object.freeze({
   cancelOrder: '/mobile-pos/api/posorder/cancelOrder',
   scanRegister: '/mobile-pos/api/posorder/scanRegister',
   transferStatus: '/oms-sync-tool/api/getAllotOrderByThirdOrderId',
+  mposConfig: '/mobile-pos/api/mpos/mposConfig',
 } as const);
 
 export interface OrderListPage {
@@ -18,6 +19,10 @@ export interface OrderListPage {
 }
 
 export const listService = {
+  mposConfig: (businessId: unknown): Promise<ResponseEnvelope<{ newPayFlag?: unknown }>> =>
+    apiClient.get(LIST_PATHS.mposConfig, {
+      businessId: businessId === undefined ? '' : String(businessId),
+    }),
   orderTypes: (): Promise<ResponseEnvelope<OrderTypeEntry[]>> =>
     apiClient.get(LIST_PATHS.orderTypes),
   orderList: (query: Record<string, unknown>): Promise<ResponseEnvelope<OrderListPage>> =>
