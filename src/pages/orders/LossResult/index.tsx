@@ -27,13 +27,7 @@ import { inFlightGuard } from '../../../framework/utils/guards';
 import { openUrl } from '../../../framework/utils/links';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { onlyRefund, salesRefund } from '../../cashier/traceAbilityUtils';
-import {
-  DTP_CONFIRM_FORMS,
-  DTPConfirmModal,
-  ModifyAddressModal,
-  SelectDateModal,
-  SelectPersonModal,
-} from '../../delivery';
+import { SelectDateModal, SelectPersonModal } from '../../delivery';
 import type { DeliveryDay, DeliveryPerson } from '../../delivery';
 import { BackToCarModel } from '../dialogs/BackToCarModel';
 import { CreditForCreditsModal } from '../dialogs/CreditForCreditsModal';
@@ -52,6 +46,7 @@ import {
   sendDeliveryInfo,
 } from '../cashOnDelivery';
 import type { CodHost } from '../cashOnDelivery';
+import { CodDialogs } from '../CodDialogs';
 import { is200, orderService } from '../orderService';
 import type { DetailQuery } from '../orderService';
 import { isAwaitingPay, prescriptionRegisterLink } from '../orderText';
@@ -874,8 +869,6 @@ export class LossResult extends BaseScreen<Props, State> {
   private renderDialogs(): React.ReactNode {
     const s = this.state;
     const dv = s.showDetailYbPayTips;
-    const confirmForm =
-      s.showConfirmModal === 1 ? DTP_CONFIRM_FORMS.startDelivery : DTP_CONFIRM_FORMS.signOff;
     return (
       <>
         {s.showDateModal ? (
@@ -894,29 +887,18 @@ export class LossResult extends BaseScreen<Props, State> {
             onConfirm={(day) => this.onDate('o2oInfo', day)}
           />
         ) : null}
-        {s.showConfirmModal !== 0 ? (
-          <DTPConfirmModal
-            visible
-            type={confirmForm.type}
-            uri={confirmForm.uri}
-            title={confirmForm.title}
-            content={confirmForm.content}
-            onClose={() => this.setState({ showConfirmModal: 0 })}
-            onConfirm={this.onConfirmDelivery}
-          />
-        ) : null}
-        {s.showModifyModal ? (
-          <ModifyAddressModal
-            visible
-            title="修改配送信息"
-            payInfo={s.payInfo}
-            onTextChage={this.onTextChage}
-            selectDate={this.selectDate}
-            selectAssistant={this.selectAssistant}
-            onAddressBack={this.onModifyConfirm}
-            onClose={() => this.setState({ showModifyModal: false })}
-          />
-        ) : null}
+        <CodDialogs
+          confirmKind={s.showConfirmModal}
+          onConfirmClose={() => this.setState({ showConfirmModal: 0 })}
+          onConfirmDelivery={this.onConfirmDelivery}
+          showModify={s.showModifyModal}
+          payInfo={s.payInfo}
+          onTextChage={this.onTextChage}
+          selectDate={this.selectDate}
+          selectAssistant={this.selectAssistant}
+          onModifyConfirm={this.onModifyConfirm}
+          onModifyClose={() => this.setState({ showModifyModal: false })}
+        />
         {s.showPicker ? (
           <SelectPersonModal
             visible

@@ -30,8 +30,33 @@ export interface OrderSearchViewProps {
 }
 
 const RANGES = ['我的订单', '门店订单'];
+const INPUTS: {
+  key: 'buyerMobile' | 'channelOrderId' | 'thirdOrderId';
+  id: string;
+  label: string;
+  max: number;
+}[] = [
+  { key: 'buyerMobile', id: 'phone', label: '手机号码', max: 11 },
+  { key: 'channelOrderId', id: 'channel', label: '渠道单号', max: 20 },
+  { key: 'thirdOrderId', id: 'third', label: '海典单号', max: 20 },
+];
 const EARLIEST_MONTH = EARLIEST_DAY.slice(0, 7);
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** The kit's action sheet; with a cancel entry of its own after the options unless told not. */
+function actionSheet(
+  title: string,
+  options: string[],
+  onPick: (index: number) => void,
+  withCancel = true,
+): void {
+  ActionSheet.showActionSheetWithOptions(
+    withCancel
+      ? { title, options: [...options, '取消'], cancelButtonIndex: options.length }
+      : { title, options },
+    onPick,
+  );
+}
 
 function PickerRow({
   label,
@@ -86,26 +111,21 @@ export function OrderSearchView({
   const isPreSale = record.selectOrderTypeObj?.dictTypeName === '预售';
 
   const pickType = () =>
-    ActionSheet.showActionSheetWithOptions(
-      {
-        title: '请选择订单类型',
-        options: [...actionOrderTypeList, '取消'],
-        cancelButtonIndex: actionOrderTypeList.length,
-      },
-      (i: number) => {
-        const entry = orderTypeList[i];
-        if (entry) setRecord((prev) => withOrderType(prev, entry));
-      },
-    );
+    actionSheet('请选择订单类型', actionOrderTypeList, (i) => {
+      const entry = orderTypeList[i];
+      if (entry) setRecord((prev) => withOrderType(prev, entry));
+    });
 
   const pickRange = () =>
-    ActionSheet.showActionSheetWithOptions(
-      { title: '请选择订单范围', options: RANGES },
-      (i: number) => {
+    actionSheet(
+      '请选择订单范围',
+      RANGES,
+      (i) => {
         if ((i === 0 || i === 1) && i !== (record.selectFlag ?? 0)) {
           edit({ selectFlag: i, orderRangeValue: RANGES[i] });
         }
       },
+      false,
     );
 
   const pickStatus = () => {
@@ -113,10 +133,8 @@ export function OrderSearchView({
       NToast.showShort('请选选择订单类型');
       return;
     }
-    const options = record.actionOrderStatusList ?? [];
-    ActionSheet.showActionSheetWithOptions(
-      { title: '请选择订单状态', options: [...options, '取消'], cancelButtonIndex: options.length },
-      (i: number) => edit({ selectOrderStatusObj: record.downDictTreeList?.[i] ?? null }),
+    actionSheet('请选择订单状态', record.actionOrderStatusList ?? [], (i) =>
+      edit({ selectOrderStatusObj: record.downDictTreeList?.[i] ?? null }),
     );
   };
 
@@ -156,30 +174,17 @@ export function OrderSearchView({
           </TouchableOpacity>
         </View>
         <ScrollView keyboardShouldPersistTaps="handled">
-          <NVInputView
-            testID="orderSearch.phone"
-            inputLabel="手机号码"
-            inputValue={record.buyerMobile}
-            inputType="numeric"
-            maxLength={11}
-            onChangeText={(t) => edit({ buyerMobile: t })}
-          />
-          <NVInputView
-            testID="orderSearch.channel"
-            inputLabel="渠道单号"
-            inputValue={record.channelOrderId}
-            inputType="numeric"
-            maxLength={20}
-            onChangeText={(t) => edit({ channelOrderId: t })}
-          />
-          <NVInputView
-            testID="orderSearch.third"
-            inputLabel="海典单号"
-            inputValue={record.thirdOrderId}
-            inputType="numeric"
-            maxLength={20}
-            onChangeText={(t) => edit({ thirdOrderId: t })}
-          />
+          {INPUTS.map((input) => (
+            <NVInputView
+              key={input.key}
+              testID={`orderSearch.${input.id}`}
+              inputLabel={input.label}
+              inputValue={record[input.key]}
+              inputType="numeric"
+              maxLength={input.max}
+              onChangeText={(t) => edit({ [input.key]: t })}
+            />
+          ))}
           <PickerRow
             testID="orderSearch.type"
             label="订单类型："

@@ -31,13 +31,7 @@ import type { ModalFooterButton } from '../../../widgets/dialogs/modalParts';
 import { PagedList } from '../../../widgets/PagedList';
 import type { DeliverRows } from '../../../widgets/PagedList';
 import { batchSyncToErp, onlyRefund, salesRefund } from '../../cashier/traceAbilityUtils';
-import {
-  DTP_CONFIRM_FORMS,
-  DTPConfirmModal,
-  ModifyAddressModal,
-  NVTransferStatusModal,
-  SelectDateModal,
-} from '../../delivery';
+import { NVTransferStatusModal, SelectDateModal } from '../../delivery';
 import type { DeliveryDay, PayInfo, TransferLogEntry } from '../../delivery';
 import {
   assistantFromRow,
@@ -52,6 +46,7 @@ import {
   sendDeliveryInfo,
 } from '../cashOnDelivery';
 import type { CodHost } from '../cashOnDelivery';
+import { CodDialogs } from '../CodDialogs';
 import { is200, orderService } from '../orderService';
 import type { OrderListItem, OrderTypeEntry, SearchParams, StatusEntry } from './listTypes';
 import { listService } from './listService';
@@ -800,8 +795,6 @@ export class LossSheet extends BaseScreen<Props, State> {
 
   private renderDialogs(): React.ReactNode {
     const s = this.state;
-    const confirmForm =
-      s.showConfirmModal === 1 ? DTP_CONFIRM_FORMS.startDelivery : DTP_CONFIRM_FORMS.signOff;
     return (
       <>
         {orderListHooks.renderPayMounts?.(this)}
@@ -813,29 +806,18 @@ export class LossSheet extends BaseScreen<Props, State> {
             onConfirm={this.onDate}
           />
         ) : null}
-        {s.showConfirmModal !== 0 ? (
-          <DTPConfirmModal
-            visible
-            type={confirmForm.type}
-            uri={confirmForm.uri}
-            title={confirmForm.title}
-            content={confirmForm.content}
-            onClose={() => this.setState({ showConfirmModal: 0 })}
-            onConfirm={this.onConfirmDelivery}
-          />
-        ) : null}
-        {s.showModifyModal ? (
-          <ModifyAddressModal
-            visible
-            title="修改配送信息"
-            payInfo={s.payInfo}
-            onTextChage={this.onTextChage}
-            selectDate={this.selectDate}
-            selectAssistant={this.selectAssistant}
-            onAddressBack={this.onModifyConfirm}
-            onClose={() => this.setState({ showModifyModal: false, payInfo: {} })}
-          />
-        ) : null}
+        <CodDialogs
+          confirmKind={s.showConfirmModal}
+          onConfirmClose={() => this.setState({ showConfirmModal: 0 })}
+          onConfirmDelivery={this.onConfirmDelivery}
+          showModify={s.showModifyModal}
+          payInfo={s.payInfo}
+          onTextChage={this.onTextChage}
+          selectDate={this.selectDate}
+          selectAssistant={this.selectAssistant}
+          onModifyConfirm={this.onModifyConfirm}
+          onModifyClose={() => this.setState({ showModifyModal: false, payInfo: {} })}
+        />
         <NVTransferStatusModal
           showModal={s.showTransferModal}
           modalTitle="调拨品配送状态"
