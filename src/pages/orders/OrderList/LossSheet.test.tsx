@@ -148,6 +148,29 @@ describe('opening', () => {
     expect(screen.queryByTestId('orderList.list')).toBeNull();
   });
 
+  it.each([
+    [
+      'one status: the bar has no height and the list shows',
+      [{ dictValue: '1', dictDesc: '全部' }],
+      1,
+    ],
+    ['no status: no list', [], 0],
+  ])('a type with %s', async (_name, statuses, lists) => {
+    const sim = await open({ queryOrderType: '7' }, (s) => {
+      s.answer('GET', P.orderTypes, {
+        code: '200',
+        data: [{ dictValue: 7, dictDesc: '单状态', downDictTreeList: statuses }],
+      });
+      s.answer('GET', P.orderList, listAnswer([row()]));
+    });
+    expect(listCalls(sim)).toHaveLength(lists);
+    if (lists) {
+      expect(screen.getByTestId('orderList.tabBar')).toHaveStyle({ height: 0 });
+    } else {
+      expect(screen.queryByTestId('orderList.list')).toBeNull();
+    }
+  });
+
   it('asks the next page after a full one and ends on a short one', async () => {
     const sim = await open(undefined, (s) =>
       s.answer('GET', P.orderList, (q: any) => listAnswer(q.pageNum === 1 ? rows(10) : rows(3))),

@@ -724,7 +724,10 @@ export class LossSheet extends BaseScreen<Props, State> {
     const tabs = this.state.downDictTreeList;
     const active = this.state.tabIndex;
     return (
-      <View style={[styles.tabBar, { height: tabs.length >= 2 ? p2d(32) : 0 }]}>
+      <View
+        testID="orderList.tabBar"
+        style={[styles.tabBar, { height: tabs.length >= 2 ? p2d(32) : 0 }]}
+      >
         {tabs.map((tab, i) => (
           <TouchableOpacity
             key={`${text(tab.dictValue)}-${i}`}
