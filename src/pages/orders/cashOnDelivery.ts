@@ -126,8 +126,19 @@ export function payInfoFromAddress(payInfo: PayInfo, result: unknown): PayInfo |
   };
 }
 
-export function selectMemberAddress(onAddress: (result: unknown) => void): void {
-  router.openNative(MEMBER_ADDRESS_LINK, {}, onAddress).catch(() => undefined);
+/** Opens the member address screen; its answer goes into the page's form while the page stands. */
+export function selectMemberAddress(
+  isGone: () => boolean,
+  current: () => PayInfo,
+  store: (payInfo: PayInfo) => void,
+): void {
+  router
+    .openNative(MEMBER_ADDRESS_LINK, {}, (result) => {
+      if (isGone()) return;
+      const payInfo = payInfoFromAddress(current(), result);
+      if (payInfo) store(payInfo);
+    })
+    .catch(() => undefined);
 }
 
 /** The employee picker, with the current person preselected; `onRow` gets a row or nothing. */

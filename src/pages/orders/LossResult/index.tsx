@@ -40,7 +40,6 @@ import {
   findDelivery,
   isBlankForm,
   openAssistantPicker,
-  payInfoFromAddress,
   payInfoFromLookup,
   selectMemberAddress,
   sendDeliveryInfo,
@@ -538,11 +537,11 @@ export class LossResult extends BaseScreen<Props, State> {
   }
 
   selectAddress = (): void =>
-    selectMemberAddress((result) => {
-      if (this.isGone) return;
-      const payInfo = payInfoFromAddress(this.state.payInfo, result);
-      if (payInfo) this.setState({ payInfo });
-    });
+    selectMemberAddress(
+      () => this.isGone,
+      () => this.state.payInfo,
+      (payInfo) => this.setState({ payInfo }),
+    );
 
   /** Saves (first save) or changes the cash-on-delivery information of this order. */
   saveDeliveryInfo = (isChange?: boolean): void => {

@@ -7,7 +7,7 @@ import { NToast } from '../../../framework/toast';
 import * as traceUtils from '../../cashier/traceAbilityUtils';
 import { COD_PATHS } from '../cashOnDelivery';
 import { ORDER_PATHS } from '../orderService';
-import { orderListHooks } from '.';
+import { LossSheet, orderListHooks } from '.';
 import type { OrderListItem, OrderTypeEntry } from './listTypes';
 import { LIST_PATHS } from './listService';
 
@@ -511,6 +511,26 @@ describe('cash on delivery on the list', () => {
     });
     expect(toast).toHaveBeenCalledWith('修改配送信息成功');
     expect(listCalls(sim)).toHaveLength(2);
+  });
+
+  it("takes the member address screen's answer into the form", async () => {
+    const sim = await open();
+    sim.nativeRouterAnswer = () => ({
+      address: '南京路1号',
+      city: '上海市',
+      latitude: 31.2,
+      longitude: 121.4,
+    });
+    const page = screen.UNSAFE_getByType(LossSheet).instance as LossSheet;
+    await act(async () => page.selectAddress());
+    await flush(5);
+    expect(sim.callsOf('NativeRouter', 'open')[0].args[0]).toBe('nvhealth://tillon/member/address');
+    expect(page.state.payInfo).toEqual({
+      address: '南京路1号',
+      city: '上海市',
+      latitude: 31.2,
+      longitude: 121.4,
+    });
   });
 
   it('a failed lookup toasts and opens no sheet', async () => {

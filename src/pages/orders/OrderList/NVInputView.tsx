@@ -57,7 +57,8 @@ export function NVInputView({
   );
 }
 
-const styles = StyleSheet.create({
+/** The row look that the sheet's picker rows share with its inputs. */
+export const rowStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -67,6 +68,10 @@ const styles = StyleSheet.create({
   },
   required: { color: THEME_COLOR2, fontSize: p2d(14) },
   label: { width: p2d(80), fontSize: p2d(14), color: '#333' },
+});
+
+const styles = StyleSheet.create({
+  ...rowStyles,
   input: { flex: 1, fontSize: p2d(14), color: '#333', padding: 0 },
   clear: { width: p2d(16), height: p2d(16), marginLeft: p2d(8) },
 });

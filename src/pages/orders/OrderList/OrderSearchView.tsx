@@ -18,7 +18,7 @@ import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { NToast } from '../../../framework/toast';
 import { DateRangeSheet } from '../../../widgets/pickers/DateRangeSheet';
 import type { OrderTypeEntry, SearchParams } from './listTypes';
-import { NVInputView } from './NVInputView';
+import { NVInputView, rowStyles } from './NVInputView';
 import { dateRangeError, dateStr, EARLIEST_DAY, searchError, withOrderType } from './searchRules';
 
 export interface OrderSearchViewProps {
@@ -276,15 +276,7 @@ const styles = StyleSheet.create({
     height: p2d(48),
   },
   title: { fontSize: p2d(16), color: '#333', fontWeight: 'bold' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: p2d(48),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
-  },
-  required: { color: THEME_COLOR2, fontSize: p2d(14) },
-  label: { width: p2d(80), fontSize: p2d(14), color: '#333' },
+  ...rowStyles,
   value: { flex: 1, fontSize: p2d(14), color: '#333' },
   placeholder: { color: '#999' },
   note: { color: THEME_COLOR2, fontSize: p2d(12), marginVertical: p2d(10) },

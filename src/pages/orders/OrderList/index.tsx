@@ -40,7 +40,6 @@ import {
   findDelivery,
   isBlankForm,
   openAssistantPicker,
-  payInfoFromAddress,
   payInfoFromLookup,
   selectMemberAddress,
   sendDeliveryInfo,
@@ -592,12 +591,12 @@ export class LossSheet extends BaseScreen<Props, State> {
     this.setState({ payInfo: { ...this.state.payInfo, [key]: value } });
   };
 
-  selectAddress = () =>
-    selectMemberAddress((result) => {
-      if (this.isGone) return;
-      const payInfo = payInfoFromAddress(this.state.payInfo, result);
-      if (payInfo) this.setState({ payInfo });
-    });
+  selectAddress = (): void =>
+    selectMemberAddress(
+      () => this.isGone,
+      () => this.state.payInfo,
+      (payInfo) => this.setState({ payInfo }),
+    );
 
   selectDate = () => this.setState({ showDateModal: true });
 
