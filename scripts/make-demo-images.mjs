@@ -290,6 +290,8 @@ const NAMED_BY_KIND = [
   'ic_result_vds.png',
   'ic_result_box.png',
   'ic_checked_circle.png',
+  'ic_order_search.png',
+  'coupon_member_sign.png',
   'ic_unchecked.png',
   'ic_coupon_tag.png',
   'ic_search.png',

@@ -164,6 +164,10 @@ export const previewSamples: Record<string, PreviewSample[]> = {
       params: { orderNo: SEEDED_UNPAID_NO, goodListPage: true, orderStatus: 2, cartType: 1 },
     },
   ],
+  LossSheet: [
+    { title: '订单列表（门店订单）', params: { queryOrderType: 1510 } },
+    { title: '订单列表（预售，批量同步）', params: { queryOrderType: 1518 } },
+  ],
   OrderDetail: [
     {
       title: '订单详情（已完成，积分支付）',

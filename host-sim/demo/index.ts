@@ -5,6 +5,7 @@ import { installCartDemo } from './cart';
 import { installCartChecksDemo } from './cartChecks';
 import { installOrganisationDemo } from './organisation';
 import { installOrdersDemo } from './orders';
+import { installOrderListDemo } from './orderList';
 import { installShellDemo } from './shell';
 import { installWidgetDemo } from './widgets';
 import { installLowcodeDemo } from './lowcode';
@@ -59,6 +60,7 @@ const areas: ((sim: SimHost) => void)[] = [
   installInformationDemo,
   installDevtoolsDemo,
   installOrdersDemo,
+  installOrderListDemo,
   installRegistrationDemo,
   installActivitiesDemo,
   installAssetsDemo,

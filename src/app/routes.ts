@@ -51,6 +51,7 @@ const pageLoaders: Partial<Record<RouteKey, PageLoader>> = {
   OutsideOrderShare: () => import('../pages/payment/OutsideOrderShare'),
   LossResult: () => import('../pages/orders/LossResult'),
   OrderDetail: () => import('../pages/orders/LossResult'),
+  LossSheet: () => import('../pages/orders/OrderList'),
   PayCenterPage: () => import('../pages/payment/PayCenterPage'),
   PayCenterScannerPage: () => import('../pages/payment/PayCenterScannerPage'),
   PreCardPage: () => import('../pages/payment/PreCardPage'),

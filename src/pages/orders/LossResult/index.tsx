@@ -27,12 +27,7 @@ import { inFlightGuard } from '../../../framework/utils/guards';
 import { openUrl } from '../../../framework/utils/links';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { onlyRefund, salesRefund } from '../../cashier/traceAbilityUtils';
-import {
-  DTP_CONFIRM_FORMS,
-  DTPConfirmModal,
-  SelectDateModal,
-  SelectPersonModal,
-} from '../../delivery';
+import { SelectDateModal, SelectPersonModal } from '../../delivery';
 import type { DeliveryDay, DeliveryPerson } from '../../delivery';
 import { BackToCarModel } from '../dialogs/BackToCarModel';
 import { CreditForCreditsModal } from '../dialogs/CreditForCreditsModal';
@@ -43,6 +38,19 @@ import { initialPayStartState } from '../../payment/payStart/PayStart';
 import { ResultPay } from './ResultPay';
 import type { ResultPayPage, ResultPayState } from './ResultPay';
 import { VdsPhoneCommitModal } from '../dialogs/VdsPhoneCommitModal';
+import {
+  assistantFromRow,
+  changeDeliveryStatus,
+  deliveryBody,
+  findDelivery,
+  isBlankForm,
+  openAssistantPicker,
+  payInfoFromLookup,
+  selectMemberAddress,
+  sendDeliveryInfo,
+} from '../cashOnDelivery';
+import type { CodHost } from '../cashOnDelivery';
+import { CodDialogs } from '../CodDialogs';
 import { is200, orderService } from '../orderService';
 import type { DetailQuery } from '../orderService';
 import { isAwaitingPay, prescriptionRegisterLink } from '../orderText';
@@ -104,6 +112,8 @@ interface State extends BaseScreenState, ResultPayState {
   showDateModal: boolean;
   showO2ODateModal: boolean;
   showConfirmModal: number;
+  showPicker: boolean;
+  showModifyModal: boolean;
 }
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -126,6 +136,8 @@ export class LossResult extends BaseScreen<Props, State> {
   private backCartGuard = inFlightGuard();
   private readonly resultPay = new ResultPay(this.payPage());
   private readonly pay = this.resultPay.pay;
+  private deliveryGuard = inFlightGuard();
+  private pickerTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: Props) {
     super(props);
@@ -157,6 +169,7 @@ export class LossResult extends BaseScreen<Props, State> {
       showO2ODateModal: false,
       showConfirmModal: 0,
       showPicker: false,
+      showModifyModal: false,
     };
   }
 
@@ -223,6 +236,8 @@ export class LossResult extends BaseScreen<Props, State> {
     this.resultPay.dispose();
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
+    if (this.pickerTimer) clearTimeout(this.pickerTimer);
+    this.pickerTimer = null;
     this.hostEvents?.remove();
     this.hostEvents = null;
   }
@@ -525,7 +540,6 @@ export class LossResult extends BaseScreen<Props, State> {
   // ---- the pay-center pay ways, tags, cancel and delivery steps join these ----
 
   onPayCenterBack = (_payWay: PayCenterInfo): void => undefined;
-  saveDeliveryInfo = (): void => undefined;
   onO2OBack = (_itemCode: number, _performanceMode: unknown, _deliveryMode: unknown): void =>
     undefined;
   onAddressBack = (): void => undefined;
@@ -534,9 +548,127 @@ export class LossResult extends BaseScreen<Props, State> {
   onClickPay = (_payType: number): void => this.pay.onClickPay();
   addTag = (): void => undefined;
   cancelOrder = (): void => undefined;
-  findDeliveryByOrderId = (): void => undefined;
   savePrescriptionData = (_orderNo: unknown): void => undefined;
-  modifyOrderStatus = (_status: number): void => undefined;
+
+  // ---- cash on delivery ----
+
+  private codHost: CodHost = ((page: LossResult) => ({
+    get rnPage() {
+      return page.isResult ? 'lossResult' : 'orderDetail';
+    },
+    isGone: () => page.isGone,
+    showLoading: () => page._showLoading(),
+    hideLoading: () => page._hideLoading(),
+  }))(this);
+
+  private afterDelivery(): void {
+    this.requestOrderDetailData();
+    this.params.callback?.();
+  }
+
+  selectAddress = (): void =>
+    selectMemberAddress(
+      () => this.isGone,
+      () => this.state.payInfo,
+      (payInfo) => this.setState({ payInfo }),
+    );
+
+  /** Saves (first save) or changes the cash-on-delivery information of this order. */
+  saveDeliveryInfo = (isChange?: boolean): void => {
+    const payInfo = this.state.payInfo;
+    if (isBlankForm(payInfo)) {
+      NToast.showShort('配送信息为空,请填写后提交');
+      return;
+    }
+    if (text(payInfo.userName).trim() === '') {
+      NToast.showShort('收货地址为空,请填写后提交');
+      return;
+    }
+    if (text(payInfo.phone).trim() === '') {
+      NToast.showShort('手机号码为空,请填写后提交');
+      return;
+    }
+    const p = this.params;
+    const body = deliveryBody(payInfo, {
+      page: 'result',
+      user: this.user,
+      orderNo: p.orderNo,
+      orderColdchain: this.state.coldchainind,
+    });
+    this.deliveryGuard('save', async () => {
+      const saved = await sendDeliveryInfo(this.codHost, body, !!isChange);
+      if (!saved || this.isGone) return;
+      this.afterDelivery();
+      if (isChange) return;
+      const d = this.state.listData ?? {};
+      const source = this.isResult ? d : p;
+      const orderData = isRecord(this.orderData) ? this.orderData : {};
+      router.open(routePaths.CollectMoneyResult, {
+        isDtp: true,
+        feedbackId: source.feedbackId,
+        orderType: source.orderType,
+        orderNo: source.orderNo,
+        orderId: p.orderId,
+        payBusinessName: orderData.businessName,
+        payLogoUrl: orderData.logoUrl,
+        payShortName: orderData.shortName,
+        payAmount: d.orderBuyPrice,
+        goodListPage: this.isResult,
+        platformUserId: d.platUserId,
+        memberId: d.memberId,
+        callback: () => {
+          if (!this.isGone) this.afterDelivery();
+        },
+      });
+    });
+  };
+
+  /** The pay configuration answer of the pay start, when it has run. */
+  orderData: unknown = null;
+
+  findDeliveryByOrderId = (): void => {
+    this.deliveryGuard('find', async () => {
+      const answer = await findDelivery(this.codHost, this.params.orderNo);
+      if (!answer || this.isGone) return;
+      this.setState({
+        payInfo: payInfoFromLookup(this.state.payInfo, answer),
+        showModifyModal: true,
+      });
+    });
+  };
+
+  selectAssistant = (): void => {
+    this.setState({ showModifyModal: false });
+    if (this.pickerTimer) clearTimeout(this.pickerTimer);
+    this.pickerTimer = setTimeout(() => {
+      this.pickerTimer = null;
+      if (this.isGone) return;
+      openAssistantPicker(this.state.payInfo.assistantId, (picked) => {
+        if (this.isGone) return;
+        this.setState({
+          payInfo: picked ? assistantFromRow(this.state.payInfo, picked) : this.state.payInfo,
+          showModifyModal: true,
+        });
+      });
+    }, 200);
+  };
+
+  private onModifyConfirm = () => {
+    this.setState({ showModifyModal: false }, () => this.saveDeliveryInfo(true));
+  };
+
+  modifyOrderStatus = (status: number): void => {
+    const deliveryStatus = status === 3 ? 3 : 2;
+    this.deliveryGuard('status', async () => {
+      const changed = await changeDeliveryStatus(
+        this.codHost,
+        deliveryStatus,
+        this.params.omsOrderId,
+        this.params.orderNo,
+      );
+      if (changed && !this.isGone) this.afterDelivery();
+    });
+  };
 
   private refundDone = () => {
     if (!this.isGone) this.requestOrderDetailData();
@@ -768,8 +900,6 @@ export class LossResult extends BaseScreen<Props, State> {
   private renderDialogs(): React.ReactNode {
     const s = this.state;
     const dv = s.showDetailYbPayTips;
-    const confirmForm =
-      s.showConfirmModal === 1 ? DTP_CONFIRM_FORMS.startDelivery : DTP_CONFIRM_FORMS.signOff;
     return (
       <>
         {s.showDateModal ? (
@@ -788,17 +918,18 @@ export class LossResult extends BaseScreen<Props, State> {
             onConfirm={(day) => this.onDate('o2oInfo', day)}
           />
         ) : null}
-        {s.showConfirmModal !== 0 ? (
-          <DTPConfirmModal
-            visible
-            type={confirmForm.type}
-            uri={confirmForm.uri}
-            title={confirmForm.title}
-            content={confirmForm.content}
-            onClose={() => this.setState({ showConfirmModal: 0 })}
-            onConfirm={this.onConfirmDelivery}
-          />
-        ) : null}
+        <CodDialogs
+          confirmKind={s.showConfirmModal}
+          onConfirmClose={() => this.setState({ showConfirmModal: 0 })}
+          onConfirmDelivery={this.onConfirmDelivery}
+          showModify={s.showModifyModal}
+          payInfo={s.payInfo}
+          onTextChage={this.onTextChage}
+          selectDate={this.selectDate}
+          selectAssistant={this.selectAssistant}
+          onModifyConfirm={this.onModifyConfirm}
+          onModifyClose={() => this.setState({ showModifyModal: false })}
+        />
         {s.showPicker ? (
           <SelectPersonModal
             visible

@@ -464,6 +464,8 @@ describe('the home', () => {
     const open = jest.spyOn(router, 'open');
     await openHome({});
     fireEvent.press(screen.getByText('订单管理'));
+    // The list opens for real: let its opening requests land.
+    await flush(10);
     expect(open).toHaveBeenCalledWith('/lossManagement/LossSheet', { queryOrderType: 1510 });
   });
 });

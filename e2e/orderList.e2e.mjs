@@ -1,0 +1,40 @@
+// The order list on demo data: the store orders, a tab switch, and a card's detail and back.
+
+import { waitFor } from './demoCart.mjs';
+
+const LIST = {
+  nInitView: '/lossManagement/LossSheet',
+  params: JSON.stringify({ queryOrderType: 1510 }),
+};
+
+export const tests = [
+  {
+    name: 'the store orders list by tab, and a card opens its detail and comes back',
+    async run({ page, open, expectText }) {
+      await open(LIST);
+      await expectText('门店订单');
+      await expectText('查找订单');
+      await expectText('1001 | 感冒灵颗粒');
+      await page.getByTestId('orderList.tab.1').click();
+      await expectText('修改信息');
+      await expectText('确认签收');
+      await page.getByTestId('orderList.tab.0').click();
+      await page.getByTestId('orderCard.SO800003').click();
+      await expectText('订单详情');
+      await waitFor(
+        page,
+        () => window.dorvaneHost?.stack().length === 2,
+        null,
+        'the detail did not open over the list',
+      );
+      await page.getByTestId('header.left').last().click();
+      await waitFor(
+        page,
+        () => window.dorvaneHost?.stack().length === 1,
+        null,
+        'the detail did not close',
+      );
+      await expectText('1001 | 感冒灵颗粒');
+    },
+  },
+];

@@ -1,0 +1,927 @@
+import React from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { Modal } from '@ant-design/react-native';
+import { connect } from 'react-redux';
+import { BaseScreen } from '../../../framework/BaseScreen';
+import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
+import { NETWORK_FALLBACK, requestErrorText } from '../../../framework/apiClient';
+import type { UserInfo } from '../../../framework/bridge/baseInfo';
+import type { HeaderProps } from '../../../framework/Header';
+import { Icon } from '../../../framework/icon/Icon';
+import { router } from '../../../framework/router/router';
+import { routePaths } from '../../../framework/router/routePaths';
+import { imageUrl } from '../../../framework/theme/imageUrl';
+import { p2d } from '../../../framework/theme/sizeHelpers';
+import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { NToast } from '../../../framework/toast';
+import { tracker } from '../../../framework/tracker';
+import { isEmpty } from '../../../framework/utils/checks';
+import { inFlightGuard } from '../../../framework/utils/guards';
+import { EmptyView } from '../../../widgets/EmptyView';
+import { KitPopup } from '../../../widgets/dialogs/KitPopup';
+import { NVModal } from '../../../widgets/dialogs/NVModal';
+import type { ModalFooterButton } from '../../../widgets/dialogs/modalParts';
+import { PagedList } from '../../../widgets/PagedList';
+import type { DeliverRows } from '../../../widgets/PagedList';
+import { batchSyncToErp, onlyRefund, salesRefund } from '../../cashier/traceAbilityUtils';
+import { NVTransferStatusModal, SelectDateModal } from '../../delivery';
+import type { DeliveryDay, PayInfo, TransferLogEntry } from '../../delivery';
+import {
+  assistantFromRow,
+  changeDeliveryStatus,
+  deliveryBody,
+  findDelivery,
+  isBlankForm,
+  openAssistantPicker,
+  payInfoFromLookup,
+  selectMemberAddress,
+  sendDeliveryInfo,
+} from '../cashOnDelivery';
+import type { CodHost } from '../cashOnDelivery';
+import { CodDialogs } from '../CodDialogs';
+import { is200, orderService } from '../orderService';
+import type { OrderListItem, OrderTypeEntry, SearchParams, StatusEntry } from './listTypes';
+import { listService } from './listService';
+import { OrderCard } from './OrderCard';
+import type { CardAction } from './OrderCard';
+import { OrderSearchView } from './OrderSearchView';
+import { chooseOrderType, listQuery, PAGE_SIZE, searchTargetTab } from './searchRules';
+
+export const RN_PAGE = 'lossSheet';
+export const CANCEL_REFRESH_MS = 2000;
+export const STATUS_REFRESH_MS = 200;
+export const PICKER_DELAY_MS = 200;
+const GREEN = '#39C3B5';
+const SYNC_BLUE = '#2C79C1';
+const SYNC_GREY = '#A0A0A0';
+const BATCH_SYNC_TYPE = '1518';
+const BATCH_SYNC_TAB = 2;
+
+/**
+ * Where the pay start, the pay-center pay, the order share and the transfer-allocation check join
+ * the list. Each is set by the module that owns that logic; until then the card's button does
+ * nothing beyond the list's own bookkeeping.
+ */
+export interface OrderListHooks {
+  /** "收款": the row is current, its pay type 999 and the pay-center state of the last order cleared. */
+  payStart?: (page: LossSheet, row: OrderListItem) => void;
+  /** "分享订单": the row is current. */
+  share?: (page: LossSheet, row: OrderListItem) => void;
+  /** A transfer order cancelled with its stock sent back. */
+  transferCheck?: (page: LossSheet, row: OrderListItem, stockReturn: boolean) => void;
+  /** The pay sheet and pay dialogs the page mounts while they show. */
+  renderPayMounts?: (page: LossSheet) => React.ReactNode;
+}
+export const orderListHooks: OrderListHooks = {};
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const isRecord = (v: unknown): v is Record<string, any> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
+
+interface Props extends BaseScreenProps {
+  userInfo?: Partial<UserInfo>;
+}
+
+interface State extends BaseScreenState {
+  orderTypeList: OrderTypeEntry[];
+  orderTypeChecked: OrderTypeEntry | null;
+  downDictTreeList: StatusEntry[];
+  actionOrderTypeList: string[];
+  queryOrderType: unknown;
+  fromResult: unknown;
+  showMenu: boolean;
+  showOrderSearchModal: boolean;
+  searchParams: SearchParams | null;
+  tabIndex: number;
+  /** Bumped to draw a fresh list, which asks page 1 once. */
+  listGeneration: number;
+  operateList: { name?: string }[];
+  syncToErpOrderList: OrderListItem[];
+  currentItem: OrderListItem | null;
+  newPayFlag: unknown;
+  isSelfPick: boolean;
+  /** Held for the pay start: 0 pay sheet hidden. */
+  showMenuTag: number;
+  /** The pay-center pay state of the order being paid; emptied at each "收款". */
+  payCenter: Record<string, unknown>;
+  o2oInfo: Record<string, any>;
+  payInfo: PayInfo;
+  showDateModal: boolean;
+  showModifyModal: boolean;
+  showConfirmModal: 0 | 1 | 2;
+  showCancelOrderModal: boolean;
+  cancelModalMsg: string;
+  jumpButtonList: ModalFooterButton[];
+  showTransferModal: boolean;
+  changeLogDetailDTOList: TransferLogEntry[];
+}
+
+/** The store's orders of one type, by status tab. */
+export class LossSheet extends BaseScreen<Props, State> {
+  private isGone = false;
+  private list: PagedList<OrderListItem> | null = null;
+  private typesSeq = 0;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private guard = inFlightGuard();
+  /** The pay-detail polling timer of the pay-center flow. */
+  timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      ...this.state,
+      orderTypeList: [],
+      orderTypeChecked: null,
+      downDictTreeList: [],
+      actionOrderTypeList: [],
+      queryOrderType: undefined,
+      fromResult: false,
+      showMenu: false,
+      showOrderSearchModal: false,
+      searchParams: null,
+      tabIndex: 0,
+      listGeneration: 0,
+      operateList: [],
+      syncToErpOrderList: [],
+      currentItem: null,
+      newPayFlag: false,
+      isSelfPick: false,
+      showMenuTag: 0,
+      payCenter: {},
+      o2oInfo: {},
+      payInfo: {},
+      showDateModal: false,
+      showModifyModal: false,
+      showConfirmModal: 0,
+      showCancelOrderModal: false,
+      cancelModalMsg: '',
+      jumpButtonList: [],
+      showTransferModal: false,
+      changeLogDetailDTOList: [],
+    };
+  }
+
+  get user(): Partial<UserInfo> {
+    return this.props.userInfo ?? {};
+  }
+
+  private codHost: CodHost = {
+    rnPage: RN_PAGE,
+    isGone: () => this.isGone,
+    showLoading: () => this._showLoading(),
+    hideLoading: () => this._hideLoading(),
+  };
+
+  _onReady(params: unknown): void {
+    const p = isRecord(params) ? params : {};
+    this._setTitle(() => this.renderTitle());
+    this._setRightTitle(() => this.renderRightItem());
+    this.setState({ queryOrderType: p.queryOrderType, fromResult: p.fromResult ?? false }, () => {
+      this.judgeNeedSelfPick();
+      this.getNewPayFlag();
+      this.getOrderTypeList(true);
+      this.getExpressFee();
+    });
+  }
+
+  private judgeNeedSelfPick(): void {
+    orderService.selfPick(this.user.storeId ?? '').then(
+      (answer) => {
+        if (!this.isGone) this.setState({ isSelfPick: !!answer?.data });
+      },
+      () => undefined,
+    );
+  }
+
+  /** The list's own pay flag, handed to the detail pages it opens. */
+  private getNewPayFlag(): void {
+    listService.mposConfig(this.user.businessId).then(
+      (answer) => {
+        if (this.isGone || answer?.code !== '200' || !isRecord(answer.data)) return;
+        this.setState({ newPayFlag: answer.data.newPayFlag });
+      },
+      () => undefined,
+    );
+  }
+
+  private getExpressFee(): void {
+    orderService.expressFee().then(
+      (answer) => {
+        if (this.isGone || answer?.code !== '200' || !isRecord(answer.data)) return;
+        const data = answer.data;
+        this.setState({
+          o2oInfo: { ...this.state.o2oInfo, expressFee: data.expressFee, payObj: data.payObj },
+        });
+      },
+      () => undefined,
+    );
+  }
+
+  _headerProps(): HeaderProps {
+    return { ...super._headerProps(), onTitlePress: this.onTitlePress };
+  }
+
+  _onRightPress(): void {
+    this.setState({ showOrderSearchModal: true, showMenu: false });
+  }
+
+  _willUnMount(): void {
+    this.isGone = true;
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+  }
+
+  /** Runs `fn` after `ms` unless the page has gone by then. */
+  later(ms: number, fn: () => void): void {
+    const id = setTimeout(() => {
+      this.timers.delete(id);
+      if (!this.isGone) fn();
+    }, ms);
+    this.timers.add(id);
+  }
+
+  // ---- order types and tabs ----
+
+  /** Loads the types; `withTabs` also takes the chosen type's tabs. `done` runs either way. */
+  private getOrderTypeList(withTabs: boolean, done?: () => void): void {
+    const seq = ++this.typesSeq;
+    listService.orderTypes().then(
+      (answer) => {
+        if (this.isGone || seq !== this.typesSeq) return;
+        if (!is200(answer) || !Array.isArray(answer.data)) {
+          done?.();
+          return;
+        }
+        const choice = chooseOrderType(answer.data, this.state.queryOrderType);
+        const patch: Partial<State> = {
+          orderTypeList: choice.orderTypeList,
+          orderTypeChecked: choice.chosen,
+          actionOrderTypeList: choice.actionOrderTypeList,
+        };
+        if (withTabs) patch.downDictTreeList = choice.chosen?.downDictTreeList ?? [];
+        this.setState(patch as State, done);
+      },
+      (err) => {
+        if (this.isGone || seq !== this.typesSeq) return;
+        if (!err?.alreadyShown) NToast.showShort(requestErrorText(err));
+        done?.();
+      },
+    );
+  }
+
+  private onTitlePress = () => this.setState({ showMenu: !this.state.showMenu });
+
+  onMenuClick = (entry: OrderTypeEntry) => {
+    if (entry.checked) {
+      this.setState({ showMenu: false });
+      return;
+    }
+    const orderTypeList = this.state.orderTypeList.map((e) => ({ ...e, checked: e === entry }));
+    const chosen = orderTypeList[this.state.orderTypeList.indexOf(entry)];
+    this.setState({
+      orderTypeList,
+      orderTypeChecked: chosen,
+      downDictTreeList: chosen.downDictTreeList ?? [],
+      showMenu: false,
+      searchParams: null,
+      queryOrderType: chosen.dictValue,
+      ...this.freshList(0),
+    });
+  };
+
+  /** A new list on `tabIndex`: page 1 is asked once, and the tick selection goes with the rows. */
+  private freshList(tabIndex: number) {
+    return {
+      tabIndex,
+      listGeneration: this.state.listGeneration + 1,
+      syncToErpOrderList: [],
+      operateList: [],
+    };
+  }
+
+  private onTab = (index: number) => {
+    if (index === this.state.tabIndex) return;
+    this.setState({ tabIndex: index, syncToErpOrderList: [], operateList: [] });
+  };
+
+  /** Page 1 of the tab shown again. */
+  refreshList = (): void => {
+    if (this.isGone) return;
+    this.list?.refresh();
+  };
+
+  // ---- search ----
+
+  onClickConfirm = (params: SearchParams, clear: boolean): void => {
+    if (clear) {
+      this.setState({ searchParams: null, showOrderSearchModal: false }, () =>
+        this.getOrderTypeList(true, () => this.setState(this.freshList(0))),
+      );
+      return;
+    }
+    const type = params.selectOrderTypeObj;
+    if (!type || isEmpty(type.dictValue)) return;
+    const tabs = params.downDictTreeList ?? type.downDictTreeList ?? [];
+    this.setState(
+      {
+        showOrderSearchModal: false,
+        queryOrderType: type.dictValue,
+        searchParams: params,
+        downDictTreeList: tabs,
+        ...this.freshList(searchTargetTab(tabs, params.selectOrderStatusObj)),
+      },
+      () => this.getOrderTypeList(false),
+    );
+  };
+
+  // ---- list ----
+
+  private setListRef = (ref: PagedList<OrderListItem> | null) => {
+    this.list = ref;
+  };
+
+  private onFetch = (page: number, deliver: DeliverRows<OrderListItem>) => {
+    const s = this.state;
+    const tab = s.downDictTreeList[s.tabIndex]?.dictValue;
+    const query = listQuery({
+      pageNum: page,
+      queryOrderType: s.queryOrderType,
+      chosen: s.orderTypeChecked,
+      user: this.user,
+      tab,
+      search: s.searchParams,
+    });
+    listService.orderList(query).then(
+      (answer) => {
+        if (this.isGone) return;
+        let rows: OrderListItem[] = [];
+        let operations = this.state.operateList;
+        if (!is200(answer) || !isRecord(answer.data)) {
+          const message = answer?.message;
+          NToast.showShort(typeof message === 'string' && message ? message : '暂无数据');
+        } else {
+          rows = Array.isArray(answer.data.list) ? answer.data.list : [];
+          if (operations.length === 0 && Array.isArray(answer.data.operateList)) {
+            operations = answer.data.operateList;
+          }
+        }
+        if (!deliver(rows, PAGE_SIZE)) return;
+        const keep = rows.length > 0 && operations.length > 0;
+        // Page 1 replaces the rows and their ticks; a further page keeps both.
+        const patch: Partial<State> = { operateList: keep ? operations : [] };
+        if (page === 1) patch.syncToErpOrderList = [];
+        this.setState(patch as State);
+      },
+      (err) => {
+        if (this.isGone) return;
+        const message = err?.errorMessage;
+        NToast.showShort(typeof message === 'string' && message ? message : '请求失败');
+        deliver([], PAGE_SIZE);
+      },
+    );
+  };
+
+  private keyOf = (row: OrderListItem, index: number) => text(row.orderNo) || `row${index}`;
+
+  private renderItem = (row: OrderListItem) => (
+    <OrderCard row={row} tabIndex={this.state.tabIndex} onAction={this.onCardAction} />
+  );
+
+  // ---- card actions ----
+
+  private onCardAction = (action: CardAction, row: OrderListItem, tabIndex: number) => {
+    switch (action) {
+      case 'detail':
+        return this.onItemPress(row);
+      case 'cancel':
+        return this.onCancelPress(row);
+      case 'modify':
+        return this.findDeliveryByOrderId(row);
+      case 'deliver':
+        return this.setState({ currentItem: row, showConfirmModal: 1 });
+      case 'sign':
+        return this.setState({ currentItem: row, showConfirmModal: 2 });
+      case 'scan':
+        return this.scanBarCode(row);
+      case 'pay':
+        return this.onClickPay(row);
+      case 'share':
+        return this.onShareButtonClick(row);
+      case 'onlyRefund':
+        return onlyRefund(row.omsOrderId, this.refreshLater);
+      case 'salesRefund':
+        return salesRefund(row.omsOrderId, this.refreshLater);
+      case 'tick':
+        return this.onTick(row, tabIndex);
+      case 'transferStatus':
+        return this.getTransferOrderStatus(row);
+    }
+  };
+
+  private refreshLater = () => this.later(CANCEL_REFRESH_MS, this.refreshList);
+
+  onItemPress(row: OrderListItem): void {
+    router.open(routePaths.OrderDetail, {
+      feedbackId: row.feedbackId,
+      orderType: row.orderType,
+      orderNo: row.orderNo,
+      orderId: row.id,
+      omsOrderId: row.omsOrderId,
+      orderStatus: row.status,
+      posOrderId: row.posOrderId,
+      vdsPayButton: row.vdsPayButton,
+      newPayFlag: this.state.newPayFlag,
+      canPay: text(row.applyerId) !== '' && text(row.applyerId) === text(this.user.userId),
+      callback: this.refreshList,
+    });
+  }
+
+  onCancelPress(row: OrderListItem): void {
+    if (Number(row.orderCancelType) !== 1) {
+      Modal.alert('提示', '是否取消订单', [
+        { text: '取消' },
+        { text: '确定', onPress: () => this.cancelOrderData(row, false) },
+      ]);
+      return;
+    }
+    const close = () => this.setState({ showCancelOrderModal: false });
+    this.setState({
+      showCancelOrderModal: true,
+      cancelModalMsg: '是否将调拨品库存退回调出门店',
+      jumpButtonList: [
+        {
+          text: '留在本店',
+          style: { color: '#999', fontSize: 14 },
+          onPress: () => {
+            close();
+            this.cancelOrderData(row, false);
+          },
+        },
+        {
+          text: '退回库存',
+          style: { color: GREEN, fontSize: 14 },
+          onPress: () => {
+            close();
+            this.cancelOrderData(row, true);
+          },
+        },
+      ],
+    });
+  }
+
+  cancelOrderData(row: OrderListItem, stockReturn: boolean): void {
+    this.guard(`cancel:${text(row.orderNo)}`, async () => {
+      tracker.log('EVENT_CANCEL_ORDER_CLICK', '点击取消按钮', {
+        RNPAGE: RN_PAGE,
+        orderNo: text(row.orderNo),
+      });
+      let answer: any;
+      try {
+        answer = await listService.cancelOrder(row.orderNo, row.orderType, stockReturn);
+      } catch (err: any) {
+        if (!this.isGone && !err?.alreadyShown) NToast.showShort(requestErrorText(err));
+        return;
+      }
+      if (this.isGone) return;
+      if (answer?.success !== true) {
+        NToast.showShort('取消失败');
+        return;
+      }
+      if (stockReturn && Number(row.orderCancelType) === 1 && orderListHooks.transferCheck) {
+        orderListHooks.transferCheck(this, row, stockReturn);
+        return;
+      }
+      const popup = answer.popupInfoDTO;
+      if (isRecord(popup) && popup.popup) {
+        Modal.alert('温馨提示', text(popup.message), [{ text: '我知道了' }]);
+      } else {
+        NToast.showShort('取消成功');
+      }
+      this.refreshLater();
+    });
+  }
+
+  scanBarCode(row: OrderListItem): void {
+    router.open(routePaths.CommonScanner, {
+      scanTitle: '请对准需要扫描的条形码',
+      isScannerBarCode: false,
+      callBack: (code?: unknown) => {
+        if (!this.isGone && !isEmpty(code)) this.scanRegister(row, text(code));
+      },
+    });
+  }
+
+  scanRegister(row: OrderListItem, code: string): void {
+    listService.scanRegister(row.orderNo, code).then(
+      (answer: any) => {
+        if (this.isGone) return;
+        const message = answer?.message;
+        NToast.showShort(typeof message === 'string' && message ? message : NETWORK_FALLBACK);
+      },
+      (err: any) => {
+        if (this.isGone || err?.alreadyShown) return;
+        const message = err?.message ?? err?.errorMessage;
+        NToast.showShort(typeof message === 'string' && message ? message : NETWORK_FALLBACK);
+      },
+    );
+  }
+
+  getTransferOrderStatus(row: OrderListItem): void {
+    this.guard(`transfer:${text(row.orderNo)}`, async () => {
+      try {
+        const answer = await listService.transferStatus(row.orderNo);
+        if (this.isGone) return;
+        const list = answer?.changeLogDetailDTOList;
+        this.setState({
+          showTransferModal: true,
+          changeLogDetailDTOList: Array.isArray(list) ? list : [],
+        });
+      } catch (err: any) {
+        if (!this.isGone && !err?.alreadyShown) NToast.showShort(requestErrorText(err));
+      }
+    });
+  }
+
+  onClickPay(row: OrderListItem): void {
+    row.selectPayType = 999;
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    // The last order's pay ways and credentials must not serve this one.
+    this.setState(
+      {
+        currentItem: row,
+        payCenter: {},
+        o2oInfo: { ...this.state.o2oInfo, expressFee: row.storeExpressFee },
+      },
+      () => orderListHooks.payStart?.(this, row),
+    );
+  }
+
+  onShareButtonClick(row: OrderListItem): void {
+    this.setState({ currentItem: row, showMenuTag: 0 }, () => orderListHooks.share?.(this, row));
+  }
+
+  private onTick(row: OrderListItem, tabIndex: number): void {
+    const checked = !row.checked;
+    const key = text(row.orderNo);
+    this.list?.updateRows((rows) =>
+      rows.map((r) => (text(r.orderNo) === key ? { ...r, checked } : r)),
+    );
+    const held = this.state.syncToErpOrderList.filter((r) => text(r.orderNo) !== key);
+    const syncToErpOrderList = checked ? [...held, { ...row, checked }] : held;
+    this.setState({ syncToErpOrderList, tabIndex });
+  }
+
+  private onBatchSync = () => {
+    batchSyncToErp(this.state.syncToErpOrderList, this.refreshLater);
+  };
+
+  // ---- cash on delivery ----
+
+  onTextChage = (value: string, key: string) => {
+    this.setState({ payInfo: { ...this.state.payInfo, [key]: value } });
+  };
+
+  selectAddress = (): void =>
+    selectMemberAddress(
+      () => this.isGone,
+      () => this.state.payInfo,
+      (payInfo) => this.setState({ payInfo }),
+    );
+
+  selectDate = () => this.setState({ showDateModal: true });
+
+  private onDate = (day?: DeliveryDay) => {
+    const payInfo = day ? { ...this.state.payInfo, date: day } : this.state.payInfo;
+    this.setState({ payInfo, showDateModal: false });
+  };
+
+  /** Saves (first save) or changes the cash-on-delivery information of `currentItem`. */
+  saveDeliveryInfo = (isChange?: boolean): void => {
+    const row = this.state.currentItem;
+    if (!row || isBlankForm(this.state.payInfo)) {
+      NToast.showShort('配送信息为空,请填写后提交');
+      return;
+    }
+    const body = deliveryBody(this.state.payInfo, {
+      page: 'list',
+      user: this.user,
+      orderNo: row.orderNo,
+    });
+    this.guard('saveDelivery', async () => {
+      const saved = await sendDeliveryInfo(this.codHost, body, !!isChange);
+      if (!saved || this.isGone) return;
+      this.setState({ payInfo: {} });
+      this.refreshList();
+      if (isChange) return;
+      const orderData = isRecord(this.state.payCenter.orderData)
+        ? this.state.payCenter.orderData
+        : {};
+      router.open(routePaths.CollectMoneyResult, {
+        isDtp: true,
+        feedbackId: row.feedbackId,
+        orderType: row.orderType,
+        orderNo: row.orderNo,
+        orderId: row.id,
+        payBusinessName: orderData.businessName,
+        payLogoUrl: orderData.logoUrl,
+        payShortName: orderData.shortName,
+        payAmount: row.orderBuyPrice,
+      });
+    });
+  };
+
+  /** The pay sheet's cash-on-delivery "确定提交": close the sheet, then the first save. */
+  onAddressBack = () => {
+    this.setState({ showMenuTag: 0 }, () => this.saveDeliveryInfo());
+  };
+
+  findDeliveryByOrderId(row: OrderListItem): void {
+    this.guard('findDelivery', async () => {
+      const answer = await findDelivery(this.codHost, row.orderNo);
+      if (!answer || this.isGone) return;
+      this.setState({
+        payInfo: payInfoFromLookup(this.state.payInfo, answer),
+        currentItem: row,
+        showModifyModal: true,
+      });
+    });
+  }
+
+  selectAssistant = () => {
+    this.setState({ showModifyModal: false, showMenuTag: 0 });
+    this.later(PICKER_DELAY_MS, () =>
+      openAssistantPicker(this.state.payInfo.assistantId, (picked) => {
+        if (this.isGone) return;
+        this.setState({
+          payInfo: picked ? assistantFromRow(this.state.payInfo, picked) : this.state.payInfo,
+          showModifyModal: true,
+        });
+      }),
+    );
+  };
+
+  private onModifyConfirm = () => {
+    this.setState({ showModifyModal: false }, () => this.saveDeliveryInfo(true));
+  };
+
+  private onConfirmDelivery = () => {
+    const row = this.state.currentItem;
+    const status = this.state.showConfirmModal === 1 ? 2 : 3;
+    this.setState({ showConfirmModal: 0 });
+    if (!row) return;
+    this.guard('deliveryStatus', async () => {
+      const changed = await changeDeliveryStatus(
+        this.codHost,
+        status,
+        text(row.omsOrderId),
+        row.orderNo,
+      );
+      if (changed) this.later(STATUS_REFRESH_MS, this.refreshList);
+    });
+  };
+
+  // ---- drawing ----
+
+  private renderTitle(): React.ReactNode {
+    return (
+      <View style={styles.title}>
+        <Text style={styles.titleText} numberOfLines={1} ellipsizeMode="clip">
+          {text(this.state.orderTypeChecked?.dictDesc)}
+        </Text>
+        <Icon name="下拉箭头" size={8} color="#333" />
+      </View>
+    );
+  }
+
+  private renderRightItem(): React.ReactNode {
+    const held = !!this.state.searchParams;
+    const color = held ? GREEN : THEME_COLOR2;
+    return (
+      <View style={styles.right}>
+        <Image
+          source={{ uri: imageUrl('ic_order_search.png'), cache: 'force-cache' }}
+          style={[styles.searchIcon, { tintColor: color }]}
+        />
+        <Text testID="orderList.search" style={{ color, fontSize: p2d(12) }}>
+          {held ? '已有条件查询' : '查找订单'}
+        </Text>
+      </View>
+    );
+  }
+
+  private renderTabBar(): React.ReactNode {
+    const tabs = this.state.downDictTreeList;
+    const active = this.state.tabIndex;
+    return (
+      <View
+        testID="orderList.tabBar"
+        style={[styles.tabBar, { height: tabs.length >= 2 ? p2d(32) : 0 }]}
+      >
+        {tabs.map((tab, i) => (
+          <TouchableOpacity
+            key={`${text(tab.dictValue)}-${i}`}
+            testID={`orderList.tab.${i}`}
+            style={styles.tab}
+            onPress={() => this.onTab(i)}
+          >
+            <Text style={[styles.tabText, { color: i === active ? THEME_COLOR2 : '#333' }]}>
+              {text(tab.dictDesc)}
+            </Text>
+            <View
+              style={[
+                styles.underline,
+                { backgroundColor: i === active ? THEME_COLOR2 : 'transparent' },
+              ]}
+            />
+          </TouchableOpacity>
+        ))}
+      </View>
+    );
+  }
+
+  private renderMenu(): React.ReactNode {
+    if (!this.state.showMenu) return null;
+    return (
+      <TouchableWithoutFeedback testID="orderList.menuLayer" onPress={this.onTitlePress}>
+        <View style={styles.menuLayer}>
+          <View style={styles.menu}>
+            {this.state.orderTypeList.map((entry, i) => (
+              <TouchableOpacity
+                key={`${text(entry.dictValue)}-${i}`}
+                testID={`orderList.menu.${i}`}
+                style={styles.menuRow}
+                onPress={() => this.onMenuClick(entry)}
+              >
+                <Text style={[styles.menuText, { color: entry.checked ? THEME_COLOR2 : '#333' }]}>
+                  {text(entry.dictDesc)}
+                </Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+        </View>
+      </TouchableWithoutFeedback>
+    );
+  }
+
+  private renderSyncButton(): React.ReactNode {
+    const s = this.state;
+    if (
+      s.operateList.length === 0 ||
+      text(s.queryOrderType) !== BATCH_SYNC_TYPE ||
+      s.tabIndex !== BATCH_SYNC_TAB
+    ) {
+      return null;
+    }
+    const enabled = s.syncToErpOrderList.length > 0;
+    return (
+      <TouchableOpacity
+        testID="orderList.sync"
+        disabled={!enabled}
+        style={[styles.sync, { backgroundColor: enabled ? SYNC_BLUE : SYNC_GREY }]}
+        onPress={this.onBatchSync}
+      >
+        <Text style={styles.syncText}>{text(s.operateList[0]?.name)}</Text>
+      </TouchableOpacity>
+    );
+  }
+
+  private renderDialogs(): React.ReactNode {
+    const s = this.state;
+    return (
+      <>
+        {orderListHooks.renderPayMounts?.(this)}
+        {s.showDateModal ? (
+          <SelectDateModal
+            visible
+            title="请选择配送时间"
+            onClose={() => this.setState({ showDateModal: false })}
+            onConfirm={this.onDate}
+          />
+        ) : null}
+        <CodDialogs
+          confirmKind={s.showConfirmModal}
+          onConfirmClose={() => this.setState({ showConfirmModal: 0 })}
+          onConfirmDelivery={this.onConfirmDelivery}
+          showModify={s.showModifyModal}
+          payInfo={s.payInfo}
+          onTextChage={this.onTextChage}
+          selectDate={this.selectDate}
+          selectAssistant={this.selectAssistant}
+          onModifyConfirm={this.onModifyConfirm}
+          onModifyClose={() => this.setState({ showModifyModal: false, payInfo: {} })}
+        />
+        <NVTransferStatusModal
+          showModal={s.showTransferModal}
+          modalTitle="调拨品配送状态"
+          changeLogDetailDTOList={s.changeLogDetailDTOList}
+          footer={[
+            {
+              text: '确定',
+              style: { color: THEME_COLOR2, fontSize: 16 },
+              onPress: () => this.setState({ showTransferModal: false }),
+            },
+          ]}
+        />
+        <NVModal
+          showModal={s.showCancelOrderModal}
+          modalTitle="温馨提示"
+          modalMessage={s.cancelModalMsg}
+          footer={s.jumpButtonList}
+          closeVisible="flex"
+          onClosePress={() => this.setState({ showCancelOrderModal: false })}
+        />
+        <KitPopup
+          visible={s.showOrderSearchModal}
+          maskClosable={false}
+          onClose={() => this.setState({ showOrderSearchModal: false })}
+          style={styles.searchPopup}
+        >
+          <OrderSearchView
+            orderTypeList={s.orderTypeList}
+            actionOrderTypeList={s.actionOrderTypeList}
+            searchParams={s.searchParams}
+            onClickConfirm={this.onClickConfirm}
+            onModalClose={() => this.setState({ showOrderSearchModal: false })}
+          />
+        </KitPopup>
+      </>
+    );
+  }
+
+  _render() {
+    const s = this.state;
+    const tabs = s.downDictTreeList;
+    return (
+      <View testID="orderList.page" style={styles.page}>
+        {tabs.length > 0 ? (
+          <View style={styles.page}>
+            {this.renderTabBar()}
+            <PagedList<OrderListItem>
+              key={`${s.listGeneration}-${s.tabIndex}`}
+              ref={this.setListRef}
+              testID="orderList.list"
+              onFetch={this.onFetch}
+              renderItem={this.renderItem}
+              keyExtractor={this.keyOf}
+              emptyView={<EmptyView />}
+              showsVerticalScrollIndicator={false}
+              style={styles.page}
+            />
+          </View>
+        ) : null}
+        {this.renderMenu()}
+        {this.renderSyncButton()}
+        {this.renderDialogs()}
+      </View>
+    );
+  }
+}
+
+const mapState = (store: { app?: { userInfo?: Partial<UserInfo> } }) => ({
+  userInfo: store.app?.userInfo,
+});
+
+export default connect(mapState)(LossSheet);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  titleText: { fontSize: p2d(17), color: '#333', marginRight: p2d(4), maxWidth: p2d(180) },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  searchIcon: { width: 18, height: 18, marginRight: p2d(2) },
+  tabBar: { flexDirection: 'row', backgroundColor: '#fff', overflow: 'hidden' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  tabText: { fontSize: 16, marginBottom: p2d(4) },
+  underline: { height: 3, width: p2d(24) },
+  menuLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#00000022',
+  },
+  menu: { backgroundColor: '#fff' },
+  menuRow: { height: p2d(44), alignItems: 'center', justifyContent: 'center' },
+  menuText: { fontSize: 16 },
+  sync: {
+    height: p2d(44),
+    marginHorizontal: p2d(12),
+    marginVertical: p2d(8),
+    borderRadius: p2d(22),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  syncText: { color: '#fff', fontSize: p2d(16) },
+  searchPopup: { backgroundColor: 'transparent' },
+});
