@@ -1,7 +1,7 @@
 // A demo sale paid in cash: the order result page offers the channels inline, "现金" opens the
 // cash page, the clerk enters what was handed over and the payment result page shows success.
 
-import { WITH_DRUG, waitFor } from './demoCart.mjs';
+import { LINE, WITH_DRUG, waitFor } from './demoCart.mjs';
 
 const PRE_PAYMENT = '/order/api/order/pre/payment';
 
@@ -11,6 +11,9 @@ export const tests = [
     timeout: 60000,
     async run({ page, open, expectText }) {
       await open(WITH_DRUG);
+      // The cart has its line before it is submitted.
+      await expectText(LINE);
+      await expectText('¥15.8');
       await page.getByTestId('cashier.goodsList.bottomBar.submit').click();
       await expectText('订单结果');
       await page.getByText('现金', { exact: true }).first().click();

@@ -268,6 +268,10 @@ function drawingByName(name) {
 }
 
 const NAMED_BY_KIND = [
+  'ic_close_modal.png',
+  'ic_loss_type.png',
+  'ic_pos_type.png',
+  'ic_loss_management_laba.png',
   'ic_result_right_select.png',
   'ic_result_left_select.png',
   'pos_car_share.png',
