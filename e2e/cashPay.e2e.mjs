@@ -11,8 +11,9 @@ export const tests = [
     timeout: 60000,
     async run({ page, open, expectText }) {
       await open(WITH_DRUG);
-      // "提交" takes presses once the cart holds its line.
+      // The cart has its line before it is submitted.
       await expectText(LINE);
+      await expectText('¥15.8');
       await page.getByTestId('cashier.goodsList.bottomBar.submit').click();
       await expectText('订单结果');
       await page.getByText('现金', { exact: true }).first().click();

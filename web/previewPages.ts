@@ -163,6 +163,14 @@ export const previewSamples: Record<string, PreviewSample[]> = {
       title: '订单结果（待收款，有会员）',
       params: { orderNo: SEEDED_UNPAID_NO, goodListPage: true, orderStatus: 2, cartType: 1 },
     },
+    {
+      title: '订单结果（收银台支付方式）',
+      params: { orderNo: SEEDED_UNPAID_NO, goodListPage: true, orderStatus: 2, newPayFlag: true },
+    },
+    {
+      title: '订单结果（折损单，核销码）',
+      params: { orderNo: SEEDED_MARKDOWN_NO, goodListPage: true, orderStatus: 2 },
+    },
   ],
   LossSheet: [
     { title: '订单列表（门店订单）', params: { queryOrderType: 1510 } },
@@ -197,6 +205,26 @@ export const previewSamples: Record<string, PreviewSample[]> = {
       params: { orderNo: SEEDED_UNPAID_NO, payAmount: '40.00', payBusinessName: '示范大药房' },
     },
     { title: '收款成功', params: { orderNo: SEEDED_UNPAID_NO, payAmount: '40.00', isPay: true } },
+  ],
+  LossCode: [
+    {
+      title: '折损核销码（倒计时）',
+      params: { orderNo: SEEDED_MARKDOWN_NO, orderType: 0, paychannel: { payTypeFlag: 6 } },
+    },
+    {
+      title: '快递到家付款码',
+      params: {
+        orderNo: SEEDED_UNPAID_NO,
+        orderType: 1,
+        paychannel: { payTypeFlag: 7 },
+        addressInfo: {
+          consignee: '王女士',
+          phone: '13912345678',
+          address: '南京西路',
+          street: '1号',
+        },
+      },
+    },
   ],
   ProductPromotionList: [{ title: '西南大促（Android）', platform: 'android' }],
   AssetTakeStockListPage: [

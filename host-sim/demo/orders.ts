@@ -96,6 +96,8 @@ const SEEDED: Order[] = [
     lossSurplusOrders: 3,
     lossOrderReasonDTOS: [{ name: '临近效期' }, { name: '外包装破损' }],
     labelList: ['折损'],
+    orderBuyPrice: '40.60',
+    paychannelList: [{ payTypeFlag: 6, payTypeName: '折损支付', productType: 504 }],
     orderDetail: [
       {
         goodsNo: '2001',

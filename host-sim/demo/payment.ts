@@ -1,5 +1,7 @@
 import type { SimHost } from '../host';
 import { DEMO_PAY_CHANNELS, demoOrder, settleDemoOrder } from './orders';
+import { DEMO_PAY_WAYS } from './payCenter';
+import { DEMO_TRANSFER_CONFIG } from './transfer';
 
 // The demo pay start and payment service: the channel flow (the pay flag off), the channels of
 // an order, its pre-pay check in fen, bookings, a QR payment paid on its second poll, the clerk
@@ -116,6 +118,57 @@ export function installPaymentDemo(sim: SimHost): void {
       ],
     },
   }));
+  // The pay code page: a markdown code good for five minutes, the express-delivery QR and steps.
+  sim.answer('GET', '/mobile-pos/api/posorder/verification', (params: Params) =>
+    ok({
+      couponId: `88${text(params?.orderNo).replace(/\D/g, '').padStart(10, '0')}`,
+      timeLimit: 1,
+      remainingTime: 300,
+      msg: '请顾客在收银台出示核销码',
+      notifyTips: ['核销后订单自动完成'],
+    }),
+  );
+  sim.answer('GET', '/order/api/order/mpos2vds/qrCode', () =>
+    ok('./assets/tillon/rn/demo_goods.png'),
+  );
+  // The configuration service also serves the transfer page its modes.
+  sim.answer('POST', '/mobile-pos/api/showInfo/showConfigInfo', (params: Params) => {
+    if (params?.showType === 'TRANS') return ok(DEMO_TRANSFER_CONFIG);
+    if (params?.showType !== 'SCAN_VDS' && params?.showType !== 'SCAN_SZHYX') return ok(null);
+    return {
+      code: '200',
+      message: '',
+      data: [
+        { title: '微信扫码', desc: '顾客用微信扫描上方二维码' },
+        { title: '填写收货信息', desc: '确认收货地址与联系电话' },
+        { title: '完成支付', desc: '支付成功后门店安排配送' },
+      ],
+    };
+  });
+  sim.answer('GET', '/mobile-pos/api/posorder/getPosOrderPayStatus', () =>
+    ok({ orderStatusMessage: '订单待支付' }),
+  );
+  // The pay center's offline cashier of an order opened with the pay flag on.
+  sim.answer('GET', '/paycenter/api/noauth/cashier/showChannelOffLine', () => ({
+    result: {
+      cdivMap: {
+        COMMON_PAY: [DEMO_PAY_WAYS.card, DEMO_PAY_WAYS.qr],
+        BUSINESS_PAY: DEMO_PAY_WAYS.group.childItem,
+      },
+      openApiQueryPayReqVO: {
+        merchantId: 'M10086',
+        merchantOrderNo: 'PC202612300001',
+        sign: 'demo-sign',
+        nonceStr: 'demo-nonce',
+      },
+    },
+  }));
+  sim.answer('GET', '/mobile-pos/api/posorder/payCenterPrePayCheck', () => ({}));
+  // Cancel and the transfer check of a transfer order.
+  sim.answer('GET', '/mobile-pos/api/posorder/cancelOrder', () => ({ success: true }));
+  sim.answer('GET', '/mobile-pos/api/posorder/transfer', () =>
+    ok({ transferLoop: true, transferStatus: 2, transferMessage: '调拨品库存已退回调出门店' }),
+  );
   sim.answer('GET', '/tillon-report/api/mpos/performance/showPerformanceCal', () => ({
     result: true,
   }));

@@ -64,6 +64,7 @@ const pageLoaders: Partial<Record<RouteKey, PageLoader>> = {
   PosCash: () => import('../pages/payment/PosCash'),
   PosYBPay: () => import('../pages/payment/PosYBPay'),
   CollectMoneyResult: () => import('../pages/payment/CollectMoneyResult'),
+  LossCode: () => import('../pages/payment/LossCode'),
   RealTimeInventory: () => import('../pages/stock/RealTimeInventory'),
   StockDetailPage: () => import('../pages/stock/StockDetailPage'),
   AllotSuggestionPage: () => import('../pages/stock/AllotSuggestionPage'),

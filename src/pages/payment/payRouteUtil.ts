@@ -1,6 +1,7 @@
 import { PAYTYPE_NEW } from '../../framework/constants/tables';
 import { routePaths } from '../../framework/router/routePaths';
 import { imageUrl } from '../../framework/theme/imageUrl';
+import { router } from '../../framework/router/router';
 
 export { getPayCenterRoutePath } from './payCenterRoutePath';
 
@@ -41,4 +42,20 @@ const PAY_IMAGES: Record<number, string> = {
 export function getImageUrl(payTypeFlag: unknown): string {
   const flag = flagOf(payTypeFlag);
   return imageUrl((flag !== null && PAY_IMAGES[flag]) || 'ic_pos_cash.png');
+}
+
+/** The order detail of an order paid by code or share: its own pay button stays hidden. */
+export function openPaidByCodeDetail(p: {
+  feedbackId?: unknown;
+  orderType?: unknown;
+  orderNo?: unknown;
+  orderId?: unknown;
+}): void {
+  router.open(routePaths.OrderDetail, {
+    feedbackId: p.feedbackId,
+    orderType: p.orderType,
+    orderNo: p.orderNo,
+    orderId: p.orderId,
+    vdsPayButton: true,
+  });
 }

@@ -19,6 +19,7 @@ jest.mock('../../../app/routes', () => {
   });
 });
 
+const SAVE = '/mobile-pos/api/posorder/prepay/saveChroincInfo';
 const CASH = { payTypeFlag: 1, payTypeName: '现金', productType: 200 };
 const YB = { payTypeFlag: 5, payTypeName: '医保', productType: 401 };
 const CHANNELS = {
@@ -225,6 +226,44 @@ describe('result mode, inline pay grid', () => {
   it('shows "门店未配置支付方式" for an order without channels', async () => {
     await open(RESULT, unpaidOrder({ paychannelList: [] }));
     expect(screen.getByText('门店未配置支付方式')).toBeTruthy();
+  });
+});
+
+describe('real-name registration before express-delivery pay', () => {
+  it('checks the fields, saves once and then opens the pay code page', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    const vds = { payTypeFlag: 7, payTypeName: '快递到家', productType: 503 };
+    const sim = await open(RESULT, unpaidOrder({ paychannelList: [vds] }), (s) => {
+      s.answer(
+        'GET',
+        C.prePayCheck,
+        checkOf(1230, { authResp: { showAuthDialog: true, hiddenPhone: true } }),
+      );
+      s.answer('POST', SAVE, () => new Promise((r) => (answer = r)));
+    });
+    fireEvent.press(screen.getByText('快递到家'));
+    await flush(10);
+    expect(screen.getByText('实名登记')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('请填写手机号')).toBeNull();
+    const ok = screen.getByText('确认');
+    fireEvent.press(ok);
+    expect(toastShort).toHaveBeenCalledWith('请输入购药人姓名');
+    fireEvent.changeText(screen.getByTestId('payment.registration.name'), '王芳');
+    fireEvent.changeText(screen.getByTestId('payment.registration.idNo'), '110105194912310021');
+    fireEvent.press(screen.getByText('确认'));
+    expect(toastShort).toHaveBeenCalledWith('请输入正确的身份证号');
+    fireEvent.changeText(screen.getByTestId('payment.registration.idNo'), '11010519491231002X');
+    fireEvent.press(screen.getByText('确认'));
+    fireEvent.press(screen.getByText('确认'));
+    await flush(5);
+    expect(sim.requestsTo(SAVE).map((r) => r.params)).toEqual([
+      { orderId: '9001', patientName: '王芳', patientIdNo: '11010519491231002X' },
+    ]);
+    await act(async () => answer({ code: 200, data: true }));
+    await flush(10);
+    expect(topPath()).toBe('/lossManagement/LossCode');
+    expect(top().params).toMatchObject({ paychannel: vds, title: '到店购', orderNo: '9001' });
+    expect(sim.stack()).toEqual(['/lossManagement/LossResult', '/lossManagement/LossCode']);
   });
 });
 

@@ -20,8 +20,11 @@ import type { PayCenterInfo } from '../../payment/payCenterTypes';
 import type { PayChannel } from '../../payment/payRecords';
 import { PayStart } from '../../payment/payStart/PayStart';
 import type { DeliveryChoice, PayStartState } from '../../payment/payStart/PayStart';
+import { PayCenterFlow } from '../../payment/payStart/PayCenterFlow';
+import type { PayCenterHost } from '../../payment/payStart/PayCenterFlow';
 import type { PayOrderFacts } from '../../payment/payStart/payStartRules';
 import type { OrderResultParams, PosOrderDetail } from '../orderTypes';
+import { detailExtend } from '../deliveryBodies';
 import { InlineDelivery, InlinePayGrid, TypeHeader } from './InlinePay';
 import type { ColdChainOption } from '../../payment/PayModal/CashOnDeliveryForm';
 
@@ -46,6 +49,7 @@ export interface ResultPayState extends PayStartState {
   dtpCheckList: ColdChainOption[] & { itemCode: number; value: string; isSelect: boolean }[];
   showPicker: boolean;
   showPayCenterNoSaleModal?: boolean;
+  isOnlyPay?: boolean;
   payCenterTextMsg?: string;
   payCenterProductName?: string;
 }
@@ -69,18 +73,22 @@ export interface ResultPayPage {
   onO2OBack(itemCode: number, performanceMode: unknown, deliveryMode: unknown): void;
   onAddressBack(): void;
   submitO2O(): void;
-  onPayCenterBack(payWay: PayCenterInfo): void;
   onColdChain(itemCode: number): void;
+  transferCheck(payWay: PayCenterInfo, then: () => void): void;
+  selfPickCheck(channel: PayChannel, jump: () => void): boolean;
+  onSheetSelectAddress(): void;
+  setSheet(sheet: PayModalComponent | null): void;
 }
 
 const isPayable = (status: unknown) => Number(status) === 2 || Number(status) === 3;
 
 export class ResultPay {
   readonly pay: PayStart;
+  readonly payCenter: PayCenterFlow;
 
   constructor(private readonly page: ResultPayPage) {
-    this.pay = new PayStart({
-      kind: 'result',
+    const host: PayCenterHost = {
+      kind: 'result' as const,
       state: () => page.state(),
       apply: (patch) =>
         new Promise<void>((resolve) => {
@@ -102,7 +110,14 @@ export class ResultPay {
       },
       reloadOnly: () => page.reload(),
       delivery: () => this.delivery(),
-    });
+      transferCheck: (payWay, then) => page.transferCheck(payWay, then),
+      reloadPartial: (flag) => page.reload(flag),
+      selfPickCheck: (channel, jump) => page.selfPickCheck(channel, jump),
+      vdsPayWay: () => this.payCenter.vdsPayWay(),
+      resumePayWay: (payWay) => this.payCenter.onPayCenterPrePay(payWay),
+    };
+    this.pay = new PayStart(host);
+    this.payCenter = new PayCenterFlow(host, this.pay);
   }
 
   order(): PayOrderFacts {
@@ -138,6 +153,7 @@ export class ResultPay {
 
   dispose(): void {
     this.pay.dispose();
+    this.payCenter.dispose();
   }
 
   // ---- the choice of the result header ----
@@ -162,7 +178,7 @@ export class ResultPay {
   private onSheetChannel = (channel: PayChannel) =>
     this.pay.repayCheck(channel, channel.productType, 2);
 
-  private onPayCenterBack = (payWay: PayCenterInfo) => this.page.onPayCenterBack(payWay);
+  private onPayCenterBack = (payWay: PayCenterInfo) => this.payCenter.onPayCenterBack(payWay);
 
   private chooseAddress = () => {
     router
@@ -245,6 +261,7 @@ export class ResultPay {
             userInfo: this.page.user(),
             platUserId: d.platUserId,
             memberBarCodeDTO: d.memberBarCodeDTO,
+            ...detailExtend(s.showPayConfigDTO),
           }}
           onMemberInfoCallback={this.onMemberInfo}
           onReceivingTypeChecked={this.onReceivingType}
@@ -274,7 +291,7 @@ export class ResultPay {
   private isOnlyPay(d: PosOrderDetail): boolean {
     const s = this.page.state();
     const deliveryOrder = Number(d.orderSource) === 2 && isPayable(s.orderStatus);
-    return deliveryOrder || Number(d.orderType) === 0 || s.isLossPay;
+    return deliveryOrder || Number(d.orderType) === 0 || s.isLossPay || !!s.isOnlyPay;
   }
 
   private renderSheet(d: PosOrderDetail): React.ReactNode {
@@ -308,6 +325,7 @@ export class ResultPay {
           userInfo={this.page.user()}
           platUserId={d.platUserId}
           memberBarCodeDTO={d.memberBarCodeDTO}
+          {...detailExtend(s.showPayConfigDTO)}
           onPayBack={this.onSheetChannel}
           onPayCenterBack={this.onPayCenterBack}
           onPayMoadlTableChange={(status) => this.changePayType(status)}
@@ -321,7 +339,8 @@ export class ResultPay {
           selectO2ODate={() => this.page.selectO2ODate()}
           onReceivingTypeChecked={this.onReceivingType}
           onMemberInfoCallback={this.onMemberInfo}
-          onSelectAddress={this.onSelectPickUp}
+          onSelectAddress={() => this.page.onSheetSelectAddress()}
+          onRef={(sheet) => this.page.setSheet(sheet)}
         />
       </KitPopup>
     );
@@ -358,12 +377,14 @@ export class ResultPay {
           formatText={s.ybPayTips}
           onSubmit={pay.onBottomTipsKnown}
         />
-        <NVGoodsListModal
-          visible={!!s.showPayCenterNoSaleModal}
-          formatText={s.payCenterTextMsg}
-          productName={s.payCenterProductName}
-          onSubmit={() => this.page.setState({ showPayCenterNoSaleModal: false })}
-        />
+        {s.showPayCenterNoSaleModal ? (
+          <NVGoodsListModal
+            visible
+            formatText={s.payCenterTextMsg}
+            productName={s.payCenterProductName}
+            onSubmit={() => this.page.setState({ showPayCenterNoSaleModal: false })}
+          />
+        ) : null}
         <VdsRegistrationModal
           showModal={s.showAuthDialog}
           hiddenPhone={s.hiddenPhone}

@@ -35,7 +35,13 @@ import type { NvPayTips } from '../dialogs/CreditForCreditsModal';
 import { coldChainOptions, toggleColdChain } from '../../payment/PayModal/CashOnDeliveryForm';
 import type { PayCenterInfo } from '../../payment/payCenterTypes';
 import { initialPayStartState } from '../../payment/payStart/PayStart';
+import { ResultActions } from './ResultActions';
+import type { MemberTag } from './ResultActions';
+import { ResultDelivery } from './ResultDelivery';
 import { ResultPay } from './ResultPay';
+import type { PayModalComponent } from '../../payment/PayModal/PayModalComponent';
+import type { PayChannel } from '../../payment/payRecords';
+import type { PerformanceModeEntry } from '../../delivery';
 import type { ResultPayPage, ResultPayState } from './ResultPay';
 import { VdsPhoneCommitModal } from '../dialogs/VdsPhoneCommitModal';
 import {
@@ -105,7 +111,15 @@ interface State extends BaseScreenState, ResultPayState {
   isShowAllLogisticsInformation: boolean;
   showAiBtn: boolean;
   AiActionUrl: string;
-  selectTag: unknown[];
+  selectTag: MemberTag[];
+  tagList: MemberTag[];
+  showCancelOrderModal: boolean;
+  selfPickShow: boolean;
+  selectVdsItem: PayChannel | null;
+  checked: boolean;
+  performanceModeList: PerformanceModeEntry[];
+  showOutSideSalesModal: boolean;
+  isOnlyPay: boolean;
   showBackToCarModel: boolean;
   showAuthPhoneDialog: boolean;
   isSelfPick: boolean;
@@ -138,6 +152,32 @@ export class LossResult extends BaseScreen<Props, State> {
   private readonly pay = this.resultPay.pay;
   private deliveryGuard = inFlightGuard();
   private pickerTimer: ReturnType<typeof setTimeout> | null = null;
+  private sheet: PayModalComponent | null = null;
+  private readonly delivery = new ResultDelivery(
+    {
+      state: () => this.state,
+      setState: (patch, done) => this.setState(patch as State, done),
+      orderNo: () => this.params.orderNo,
+      isGone: () => this.isGone,
+      showLoading: () => this._showLoading(),
+      hideLoading: () => this._hideLoading(),
+      quietReload: () => this.updateOrderDetailData(),
+      gotoTab: (index) => this.sheet?.gotoTab(index),
+      isResult: () => this.isResult,
+    },
+    this.pay,
+  );
+  private readonly actions = new ResultActions({
+    state: () => this.state,
+    setState: (patch) => this.setState(patch as State),
+    params: () => this.params,
+    user: () => this.user,
+    isGone: () => this.isGone,
+    showLoading: () => this._showLoading(),
+    hideLoading: () => this._hideLoading(),
+    reload: () => void this.requestOrderDetailData(),
+    backToHome: () => this.backToHome(),
+  });
 
   constructor(props: Props) {
     super(props);
@@ -159,6 +199,14 @@ export class LossResult extends BaseScreen<Props, State> {
       pickInfo: {},
       itemCode: 1,
       selectTag: [],
+      tagList: [],
+      showCancelOrderModal: false,
+      selfPickShow: false,
+      selectVdsItem: null,
+      checked: true,
+      performanceModeList: [],
+      showOutSideSalesModal: false,
+      isOnlyPay: false,
       showBackToCarModel: false,
       showAuthPhoneDialog: false,
       isSelfPick: false,
@@ -234,6 +282,8 @@ export class LossResult extends BaseScreen<Props, State> {
   _willUnMount(): void {
     this.isGone = true;
     this.resultPay.dispose();
+    this.actions.dispose();
+    this.delivery.dispose();
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
     if (this.pickerTimer) clearTimeout(this.pickerTimer);
@@ -527,7 +577,12 @@ export class LossResult extends BaseScreen<Props, State> {
       onO2OBack: (code, mode, delivery) => this.onO2OBack(code, mode, delivery),
       onAddressBack: () => this.onAddressBack(),
       submitO2O: () => this.submitO2O(),
-      onPayCenterBack: (payWay) => this.onPayCenterBack(payWay),
+      transferCheck: (payWay, then) => this.transferCheck(payWay, then),
+      selfPickCheck: (channel, jump) => this.delivery.checkIsSelfPick(channel, jump),
+      onSheetSelectAddress: () => this.delivery.onSelectAddress(),
+      setSheet: (sheet) => {
+        this.sheet = sheet;
+      },
       onColdChain: (code) => this.onColdChain(code),
     };
   }
@@ -537,18 +592,34 @@ export class LossResult extends BaseScreen<Props, State> {
     this.setState({ dtpCheckList: options, payInfo: { ...this.state.payInfo, coldchainind } });
   };
 
-  // ---- the pay-center pay ways, tags, cancel and delivery steps join these ----
+  // ---- the delivery steps join these ----
 
   onPayCenterBack = (_payWay: PayCenterInfo): void => undefined;
-  onO2OBack = (_itemCode: number, _performanceMode: unknown, _deliveryMode: unknown): void =>
-    undefined;
-  onAddressBack = (): void => undefined;
-  submitO2O = (): void => undefined;
+  /** The transfer check of a pay-center pay way (the order's route fields). */
+  private transferCheck(payWay: PayCenterInfo, then: () => void): void {
+    const p = this.params;
+    this.actions.transfer.run(
+      {
+        orderNo: p.orderNo,
+        orderId: p.orderId,
+        feedbackId: p.feedbackId,
+        orderType: p.orderType,
+        orderCancelType: this.state.listData?.orderCancelType,
+      },
+      payWay,
+      then,
+    );
+  }
+  onO2OBack = (itemCode: number, performanceMode: unknown, _deliveryMode: unknown): void =>
+    this.delivery.onO2OBack(itemCode, performanceMode);
+  /** The pay sheet's cash-on-delivery "确定提交": the sheet closes, then the first save. */
+  onAddressBack = (): void => this.setState({ showMenuTag: 0 }, () => this.saveDeliveryInfo());
+  submitO2O = (): void => this.delivery.submitO2O(this.state.itemCode || 1);
 
   onClickPay = (_payType: number): void => this.pay.onClickPay();
-  addTag = (): void => undefined;
-  cancelOrder = (): void => undefined;
-  savePrescriptionData = (_orderNo: unknown): void => undefined;
+  addTag = (): void => this.actions.addTag();
+  cancelOrder = (): void => this.actions.cancelOrder();
+  savePrescriptionData = (orderNo: unknown): void => this.actions.savePrescriptionData(orderNo);
 
   // ---- cash on delivery ----
 
@@ -1034,6 +1105,9 @@ export class LossResult extends BaseScreen<Props, State> {
         {p.fromPrescriptionList ? this.prescriptionFooter() : this.orderFooter(d)}
         {this.renderDialogs()}
         {this.resultPay.renderDialogs(d)}
+        {this.actions.renderCancelModal()}
+        {this.delivery.render()}
+        {this.actions.renderTagSheet()}
       </View>
     );
   }

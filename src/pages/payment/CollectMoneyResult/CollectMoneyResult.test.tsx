@@ -209,6 +209,31 @@ describe('CollectMoneyResult, handed over paid', () => {
     );
   });
 
+  it('a member gets the commission offer 300 ms later; its button opens the offer page', async () => {
+    const { sim } = await openResult({ isPay: true }, (s) => {
+      appRuntime().store.dispatch(createAction('cart/updateCartData')({ memberId: 70001 }));
+      s.answer('GET', P.memberCommission, {
+        code: 200,
+        data: { userName: '王女士', redirectUrl: '/app/vip?id=1' },
+      });
+    });
+    expect(sim.requestsTo(P.memberCommission)[0].params).toEqual({
+      businessId: '1001',
+      storeId: '20001',
+      userId: 70001,
+      orderId: 'O-9',
+    });
+    expect(screen.queryByText('王女士')).toBeNull();
+    await advance(300);
+    expect(screen.getByText('王女士')).toBeTruthy();
+    expect(sim.tracked.map((t) => t.eventId)).toContain('MEMBER_COMMISSION_MODAL_SHOW');
+    fireEvent.press(screen.getByText('订阅为专属VIP'));
+    await advance(0);
+    const offer = sim.tracked.find((t) => t.eventId === 'MEMBER_COMMISSION_MODAL');
+    expect(offer?.params).toEqual({ redirectUrl: 'https://web.invalid/app/vip?id=1' });
+    expect(screen.queryByText('王女士')).toBeNull();
+  });
+
   it('a delivery flag of the clerk info turns the page to "配送完成"', async () => {
     await openResult({ isPay: true }, (s) =>
       s.answer('GET', P.clerkInfo, { code: '200', data: { ...CLERK.data, deliveryFlag: true } }),

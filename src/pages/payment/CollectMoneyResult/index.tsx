@@ -39,8 +39,12 @@ import {
 } from './resultText';
 import { ClerkCard, CollectingCard, DeliveryDone, QrCard, SuccessBlock } from './ResultViews';
 import type { ClerkInfo, RedeemGoods } from './ResultViews';
+import { NVMemberCommissionModal } from './NVMemberCommissionModal';
+import type { MemberCommissionInfo } from './NVMemberCommissionModal';
+import { PreSalePickupView } from './PreSalePickupView';
 
 const VOICE_DELAY_MS = 1000;
+const OFFER_DELAY_MS = 300;
 
 interface State extends BaseScreenState {
   codeUrl: string;
@@ -58,6 +62,8 @@ interface State extends BaseScreenState {
   redeemGoodsDTOList: RedeemGoods[];
   userCard: string;
   showCommission: boolean;
+  memberCommissionInfo: MemberCommissionInfo;
+  showMemberCommissionModal: boolean;
 }
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -71,6 +77,7 @@ export class CollectMoneyResult extends PayPage<State> {
   private payNo = '';
   private poll = new ChainedPoll();
   private voiceTimer?: ReturnType<typeof setTimeout>;
+  private offerTimer?: ReturnType<typeof setTimeout>;
   private hostEvents: HostEventSubscription | null = null;
   private needRefreshPoint = false;
   private isUnmounted = false;
@@ -96,6 +103,8 @@ export class CollectMoneyResult extends PayPage<State> {
       redeemGoodsDTOList: [],
       userCard: '',
       showCommission: false,
+      memberCommissionInfo: {},
+      showMemberCommissionModal: false,
     };
   }
 
@@ -122,6 +131,7 @@ export class CollectMoneyResult extends PayPage<State> {
         if (p.isPay) {
           this.playSound();
           this.requestShowCommission();
+          if (hasMember(this.memberId)) this.getMemberCommissionInfo();
         } else if (!p.newPayFlag) {
           this.getOrderDetail();
         }
@@ -135,6 +145,8 @@ export class CollectMoneyResult extends PayPage<State> {
     this.poll.stop();
     if (this.voiceTimer) clearTimeout(this.voiceTimer);
     this.voiceTimer = undefined;
+    if (this.offerTimer) clearTimeout(this.offerTimer);
+    this.offerTimer = undefined;
     this.hostEvents?.remove();
     this.hostEvents = null;
   }
@@ -258,6 +270,46 @@ export class CollectMoneyResult extends PayPage<State> {
       () => undefined,
     );
   }
+
+  private getMemberCommissionInfo(): void {
+    orderPaymentService
+      .memberCommission({
+        businessId: this.user.businessId,
+        storeId: this.user.storeId,
+        userId: this.memberId,
+        orderId: this.orderNo,
+      })
+      .then(
+        (answer) => {
+          if (this.hasGone || !answer?.data) return;
+          const info = recordOf<MemberCommissionInfo>(answer.data);
+          this.offerTimer = setTimeout(() => {
+            this.offerTimer = undefined;
+            if (this.hasGone) return;
+            this.setState({ memberCommissionInfo: info, showMemberCommissionModal: true }, () =>
+              tracker.log('MEMBER_COMMISSION_MODAL_SHOW', '会员提成弹窗出现', {}),
+            );
+          }, OFFER_DELAY_MS);
+        },
+        (err) => {
+          if (!this.hasGone) NToast.showShort(failureText(err, NETWORK_FALLBACK));
+        },
+      );
+  }
+
+  private closeOffer = () => {
+    this.setState({ showMemberCommissionModal: false });
+    tracker.log('MEMBER_COMMISSION_MODAL_CLOSE', '会员提成弹窗关闭', {});
+  };
+
+  private takeOffer = () => {
+    this.setState({ showMemberCommissionModal: false });
+    const path = this.state.memberCommissionInfo.redirectUrl;
+    if (!path) return;
+    const link = `${text(this.user.webDomain)}${path}`;
+    tracker.log('MEMBER_COMMISSION_MODAL', '会员提成弹窗', { redirectUrl: link });
+    router.openNative(link).catch(() => undefined);
+  };
 
   private getClerkInfo(): void {
     orderPaymentService.clerkInfo(this.orderNo).then(
@@ -403,6 +455,14 @@ export class CollectMoneyResult extends PayPage<State> {
           {form !== 'collecting' && s.isPay && !s.isDtp && !p.hideTip && !s.preSaleFlag ? (
             <Text style={styles.note}>{RECEIPT_NOTE}</Text>
           ) : null}
+          {s.preSaleFlag ? (
+            <PreSalePickupView
+              preSaleFlag={s.preSaleFlag}
+              canSyncToErpDateMsg={s.canSyncToErpDateMsg}
+              notifyMsg={s.notifyMsg}
+              closePreSaleResult={this.finish}
+            />
+          ) : null}
           {s.isDtp ? (
             <TouchableOpacity style={styles.deliver} onPress={this.openDelivery}>
               <Text style={styles.deliverText}>去配送</Text>
@@ -416,6 +476,13 @@ export class CollectMoneyResult extends PayPage<State> {
             onSuspendClick={this.openCommission}
           />
         ) : null}
+        <NVMemberCommissionModal
+          showModal={s.showMemberCommissionModal}
+          memberCommissionInfo={s.memberCommissionInfo}
+          modalOkText="订阅为专属VIP"
+          onOkPress={this.takeOffer}
+          onCancelPress={this.closeOffer}
+        />
       </View>
     );
   }

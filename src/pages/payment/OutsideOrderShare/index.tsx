@@ -13,7 +13,6 @@ import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { nativeBridge, SHARE_TYPE } from '../../../framework/bridge/nativeBridge';
 import { PAYTYPE_NEW } from '../../../framework/constants/tables';
 import { router } from '../../../framework/router/router';
-import { routePaths } from '../../../framework/router/routePaths';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
@@ -21,6 +20,7 @@ import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { NToast } from '../../../framework/toast';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { NVModal } from '../../../widgets/dialogs';
+import { openPaidByCodeDetail } from '../payRouteUtil';
 import { isShareDone, shareService, WX_WAY } from '../shareService';
 import type { ShareInfo, ShareRequest, ShareWay, WxCard } from '../shareService';
 
@@ -192,14 +192,7 @@ export class OutsideOrderShare extends BaseScreen<Props, State> {
 
   private onOrder = () => {
     this.hideDialog();
-    const p = this.params;
-    router.open(routePaths.OrderDetail, {
-      feedbackId: p.feedbackId,
-      orderType: p.orderType,
-      orderNo: p.orderNo,
-      orderId: p.orderId,
-      vdsPayButton: true,
-    });
+    openPaidByCodeDetail(this.params);
   };
 
   private renderWays(info: ShareInfo) {

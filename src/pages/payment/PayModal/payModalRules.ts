@@ -29,6 +29,26 @@ export function payTabs(p: {
 
 const blank = (v: unknown) => v === undefined || v === null || String(v).trim() === '';
 
+/**
+ * Copies the chosen address into the form record, in place (the order pages read it there);
+ * with `streetWhenEmpty` an empty `address` takes the `street`.
+ */
+export function copyAddress(o2o: o2oInfo, streetWhenEmpty: boolean): void {
+  const a = o2o.addressInfo;
+  if (!a || typeof a !== 'object') return;
+  Object.assign(o2o, {
+    receivePhone: a.phone,
+    receiveName: a.consignee,
+    consigneeAddress: streetWhenEmpty ? a.address || a.street : a.address,
+    consigneeId: a.id,
+    consigneeProvince: a.province,
+    consigneeCity: a.city,
+    consigneeArea: a.area,
+    longitude: a.lon,
+    latitude: a.lat,
+  });
+}
+
 /** The check of a home delivery; for delivery to the address it copies the chosen address. */
 export function checkHomeDelivery(
   itemCode: number,
@@ -37,21 +57,7 @@ export function checkHomeDelivery(
   pick: pickInfo | null | undefined,
 ): string | null {
   if (itemCode === 1) {
-    const a = o2o.addressInfo;
-    if (a && typeof a === 'object') {
-      // The order pages read the form's record in place.
-      Object.assign(o2o, {
-        receivePhone: a.phone,
-        receiveName: a.consignee,
-        consigneeAddress: a.address,
-        consigneeId: a.id,
-        consigneeProvince: a.province,
-        consigneeCity: a.city,
-        consigneeArea: a.area,
-        longitude: a.lon,
-        latitude: a.lat,
-      });
-    }
+    copyAddress(o2o, false);
     return null;
   }
   if (itemCode === 2) {

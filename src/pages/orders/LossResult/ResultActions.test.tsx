@@ -1,0 +1,199 @@
+import { Modal } from '@ant-design/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createSim, flush, startApp } from '../../../../test/harness';
+import type { Sim } from '../../../../test/harness';
+import { router } from '../../../framework/router/router';
+import { NToast } from '../../../framework/toast';
+import { unpaidOrder } from '../orderFixtures';
+import { ORDER_PATHS as P } from '../orderService';
+import type { PosOrderDetail } from '../orderTypes';
+import { TRANSFER_CHECK } from '../transferCheck';
+import { ACTION_PATHS as A } from './ResultActions';
+
+jest.mock('../../../app/routes', () => {
+  const { ProbePage } = require('../../../../test/support/testStack');
+  return require('../../../../test/support/testRoutes').withPages({ probeStart: ProbePage });
+});
+
+type AlertButton = { text: string; onPress?: () => void };
+let toastShort: jest.SpyInstance;
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  toastShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
+  jest.spyOn(NToast, 'showLong').mockImplementation(() => {});
+  jest.spyOn(NToast, 'showLoading').mockImplementation(() => {});
+  alert = jest.spyOn(Modal, 'alert').mockImplementation(() => ({ close: () => {} }) as never);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const DETAIL = { orderNo: '9001', orderType: 1, orderId: 'ID9001', orderStatus: 2 };
+
+async function open(record: PosOrderDetail, setup: (sim: Sim) => void, params: object = {}) {
+  const sim = createSim();
+  sim.answer('GET', P.aiConfig, { code: 200, data: { notifyFlag: false } });
+  sim.answer('GET', P.detail, { code: 200, data: record });
+  setup(sim);
+  await startApp({ sim, nInitView: 'probeStart' });
+  jest.useFakeTimers();
+  await act(async () => router.open('/lossManagement/orderDetail', { ...DETAIL, ...params }));
+  await settle(0);
+  return sim;
+}
+
+async function settle(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await flush(5);
+}
+
+const lastAlert = () =>
+  alert.mock.calls[alert.mock.calls.length - 1] as [string, string, AlertButton[]];
+
+describe('cancel', () => {
+  it.each([
+    [{ success: true }, '取消成功', 2],
+    [{ success: false }, '取消失败', 1],
+  ])('a plain order answered %p: %s', async (answer, toast, loads) => {
+    const callback = jest.fn();
+    const sim = await open(
+      unpaidOrder({ cancelButton: true }),
+      (s) => s.answer('GET', A.cancelOrder, answer),
+      { callback },
+    );
+    fireEvent.press(screen.getByTestId('order.footer.cancel'));
+    const [title, message, buttons] = lastAlert();
+    expect([title, message]).toEqual(['提示', '是否取消订单']);
+    await act(async () => buttons[1].onPress?.());
+    await settle(0);
+    expect(sim.requestsTo(A.cancelOrder)[0].params).toEqual({
+      orderNo: '9001',
+      orderType: '1',
+      transferRefundStock: false,
+    });
+    expect(toastShort).toHaveBeenCalledWith(toast);
+    expect(sim.requestsTo(P.detail)).toHaveLength(loads);
+    expect(callback).toHaveBeenCalledTimes(loads - 1);
+    const event = sim.tracked.find((t) => t.eventId === 'EVENT_CANCEL_ORDER_CLICK');
+    expect(event?.params).toEqual({ RNPAGE: 'lossResult', orderNo: '9001' });
+  });
+
+  it('a transfer order kept in the store sends false and reloads', async () => {
+    const sim = await open(unpaidOrder({ cancelButton: true, orderCancelType: 1 }), (s) =>
+      s.answer('GET', A.cancelOrder, { success: true }),
+    );
+    fireEvent.press(screen.getByTestId('order.footer.cancel'));
+    await settle(0);
+    expect(screen.getByText('是否将调拨品库存退回调出门店')).toBeTruthy();
+    fireEvent.press(screen.getByText('留在本店'));
+    await settle(0);
+    expect(sim.requestsTo(A.cancelOrder)[0].params.transferRefundStock).toBe(false);
+    expect(sim.requestsTo(TRANSFER_CHECK)).toHaveLength(0);
+    expect(sim.requestsTo(P.detail)).toHaveLength(2);
+  });
+
+  it('returned stock is checked every loopInterval up to loopTimes, then "我知道了" reloads', async () => {
+    const answers = [
+      {
+        code: 200,
+        data: {
+          transferLoop: true,
+          transferStatus: 1,
+          loopInterval: 500,
+          loopTimes: 3,
+          transferMessage: '调拨中',
+        },
+      },
+      {
+        code: 200,
+        data: {
+          transferLoop: true,
+          transferStatus: 1,
+          loopInterval: 500,
+          loopTimes: 3,
+          transferMessage: '调拨中',
+        },
+      },
+      { code: 200, data: { transferLoop: true, transferStatus: 2, transferMessage: '库存已退回' } },
+    ];
+    let i = 0;
+    const sim = await open(unpaidOrder({ cancelButton: true, orderCancelType: 1 }), (s) => {
+      s.answer('GET', A.cancelOrder, { success: true });
+      s.answer('GET', TRANSFER_CHECK, () => answers[Math.min(i++, answers.length - 1)]);
+    });
+    fireEvent.press(screen.getByTestId('order.footer.cancel'));
+    await settle(0);
+    fireEvent.press(screen.getByText('退回库存'));
+    await settle(0);
+    expect(sim.requestsTo(A.cancelOrder)[0].params.transferRefundStock).toBe(true);
+    expect(sim.requestsTo(TRANSFER_CHECK).map((r) => r.params)).toEqual([
+      { orderNo: '9001', invokingType: 3 },
+    ]);
+    await settle(499);
+    expect(sim.requestsTo(TRANSFER_CHECK)).toHaveLength(1);
+    await settle(1);
+    await settle(500);
+    expect(sim.requestsTo(TRANSFER_CHECK)).toHaveLength(3);
+    const [title, message, buttons] = lastAlert();
+    expect([title, message, buttons[0].text]).toEqual(['温馨提示', '库存已退回', '我知道了']);
+    const loads = sim.requestsTo(P.detail).length;
+    await act(async () => buttons[0].onPress?.());
+    await settle(0);
+    expect(sim.requestsTo(P.detail)).toHaveLength(loads + 1);
+  });
+
+  it('retries used up offer the way home; a page already gone is not closed', async () => {
+    const running = {
+      code: 200,
+      data: {
+        transferLoop: true,
+        transferStatus: 1,
+        loopInterval: 100,
+        loopTimes: 1,
+        transferTimeOutMessage: '调拨超时',
+      },
+    };
+    const sim = await open(unpaidOrder({ cancelButton: true, orderCancelType: 1 }), (s) => {
+      s.answer('GET', A.cancelOrder, { success: true });
+      s.answer('GET', TRANSFER_CHECK, running);
+    });
+    fireEvent.press(screen.getByTestId('order.footer.cancel'));
+    await settle(0);
+    fireEvent.press(screen.getByText('退回库存'));
+    await settle(0);
+    await settle(100);
+    expect(sim.requestsTo(TRANSFER_CHECK)).toHaveLength(2);
+    const [, message, buttons] = lastAlert();
+    expect([message, buttons[0].text]).toEqual(['调拨超时', '返回Dorvane首页']);
+    // The loading overlay takes a back key while it shows.
+    await settle(1000);
+    sim.backKey();
+    await settle(600);
+    expect(sim.stack()).toEqual(['probeStart']);
+    await act(async () => buttons[0].onPress?.());
+    await settle(0);
+    expect(sim.stack()).toEqual(['probeStart']);
+  });
+
+  it('a wait still pending when the page goes asks nothing more', async () => {
+    const running = {
+      code: 200,
+      data: { transferLoop: true, transferStatus: 1, loopInterval: 1000, loopTimes: 5 },
+    };
+    const sim = await open(unpaidOrder({ cancelButton: true, orderCancelType: 1 }), (s) => {
+      s.answer('GET', A.cancelOrder, { success: true });
+      s.answer('GET', TRANSFER_CHECK, running);
+    });
+    fireEvent.press(screen.getByTestId('order.footer.cancel'));
+    await settle(0);
+    fireEvent.press(screen.getByText('退回库存'));
+    await settle(0);
+    await act(async () => router.close());
+    await settle(600);
+    await settle(5000);
+    expect(sim.requestsTo(TRANSFER_CHECK)).toHaveLength(1);
+  });
+});

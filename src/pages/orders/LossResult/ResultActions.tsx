@@ -1,0 +1,293 @@
+// The order page's own actions: cancel (with the stock question of a transfer order), member
+// tags and the prescription binding.
+import React from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal } from '@ant-design/react-native';
+import { NETWORK_FALLBACK, apiClient } from '../../../framework/apiClient';
+import type { UserInfo } from '../../../framework/bridge/baseInfo';
+import { router } from '../../../framework/router/router';
+import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { NToast } from '../../../framework/toast';
+import { tracker } from '../../../framework/tracker';
+import { inFlightGuard } from '../../../framework/utils/guards';
+import { NVModal } from '../../../widgets/dialogs';
+import { KitPopup } from '../../../widgets/dialogs/KitPopup';
+import { recordOf } from '../../payment/payCenterTypes';
+import { failureText } from '../../payment/payPoll';
+import { TransferCheck } from '../transferCheck';
+import type { OrderResultParams, PosOrderDetail } from '../orderTypes';
+
+export const ACTION_PATHS = Object.freeze({
+  cancelOrder: '/mobile-pos/api/posorder/cancelOrder',
+  tagRecord: '/mobile-pos/api/posorder/tag/getOrderTagRecord',
+  updateTags: '/mobile-pos/api/posorder/tag/updateTagInfo',
+  openPrescription: '/mobile-pos/api/prescription/open/prescription',
+} as const);
+
+export interface MemberTag {
+  tagName?: string;
+  amount?: number;
+  [k: string]: unknown;
+}
+
+export interface ResultActionsState {
+  listData: PosOrderDetail | null;
+  showMenuTag: number;
+  tagList: MemberTag[];
+  selectTag: MemberTag[];
+  showCancelOrderModal: boolean;
+}
+
+export interface ResultActionsPage {
+  state(): ResultActionsState;
+  setState(patch: Partial<ResultActionsState>): void;
+  params(): OrderResultParams;
+  user(): Partial<UserInfo>;
+  isGone(): boolean;
+  showLoading(): void;
+  hideLoading(): void;
+  reload(): void;
+  backToHome(): void;
+}
+
+const isChosen = (t: MemberTag) => Number(t.amount) > 0;
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+export class ResultActions {
+  private readonly guard = inFlightGuard();
+  readonly transfer: TransferCheck;
+
+  constructor(private readonly page: ResultActionsPage) {
+    this.transfer = new TransferCheck({
+      kind: 'result',
+      isGone: () => page.isGone(),
+      showLoading: () => page.showLoading(),
+      hideLoading: () => page.hideLoading(),
+      backToHome: () => page.backToHome(),
+      afterReturn: () => page.reload(),
+    });
+  }
+
+  dispose(): void {
+    this.transfer.dispose();
+  }
+
+  private get isTransferOrder(): boolean {
+    return Number(this.page.state().listData?.orderCancelType) === 1;
+  }
+
+  // ---- cancel ----
+
+  cancelOrder = (): void => {
+    if (this.isTransferOrder) {
+      this.page.setState({ showCancelOrderModal: true });
+      return;
+    }
+    Modal.alert('提示', '是否取消订单', [
+      { text: '取消', onPress: () => undefined },
+      { text: '确定', onPress: () => this.cancelOrderData(false) },
+    ]);
+  };
+
+  cancelOrderData = (returnStock: boolean): void => {
+    this.guard('cancel', async () => {
+      const p = this.page.params();
+      tracker.log('EVENT_CANCEL_ORDER_CLICK', '点击取消按钮', {
+        RNPAGE: 'lossResult',
+        orderNo: p.orderNo,
+      });
+      let answer: any;
+      try {
+        answer = await apiClient.get(ACTION_PATHS.cancelOrder, {
+          orderNo: text(p.orderNo),
+          orderType: text(p.orderType),
+          transferRefundStock: returnStock,
+        });
+      } catch (err) {
+        if (!this.page.isGone()) NToast.showShort(failureText(err, NETWORK_FALLBACK));
+        return;
+      }
+      if (this.page.isGone()) return;
+      if (!answer?.success) {
+        NToast.showShort('取消失败');
+        return;
+      }
+      if (returnStock && this.isTransferOrder) {
+        const d = this.page.state().listData ?? {};
+        this.transfer.run(
+          { orderNo: p.orderNo, orderCancelType: d.orderCancelType },
+          {},
+          () => undefined,
+          true,
+        );
+        return;
+      }
+      const popup = recordOf<{ popup?: unknown; message?: unknown }>(answer.popupInfoDTO);
+      if (popup.popup) NToast.alertModal(text(popup.message));
+      else NToast.showShort('取消成功');
+      p.callback?.();
+      this.page.reload();
+    });
+  };
+
+  renderCancelModal(): React.ReactNode {
+    const shown = this.page.state().showCancelOrderModal;
+    if (!shown) return null;
+    const hideThen = (returnStock: boolean) => () => {
+      this.page.setState({ showCancelOrderModal: false });
+      this.cancelOrderData(returnStock);
+    };
+    return (
+      <NVModal
+        showModal
+        modalTitle="温馨提示"
+        modalMessage="是否将调拨品库存退回调出门店"
+        closeVisible="flex"
+        onClosePress={() => this.page.setState({ showCancelOrderModal: false })}
+        footer={[
+          { text: '留在本店', style: { color: '#999999' }, onPress: hideThen(false) },
+          { text: '退回库存', style: { color: '#39C3B5' }, onPress: hideThen(true) },
+        ]}
+      />
+    );
+  }
+
+  // ---- member tags ----
+
+  addTag = (): void => {
+    this.page.setState({ showMenuTag: 1 });
+    this.getMemberTag();
+  };
+
+  private getMemberTag(): void {
+    const d = this.page.state().listData;
+    if (!d?.memberId) return;
+    apiClient
+      .get(ACTION_PATHS.tagRecord, { orderNo: text(d.orderNo), memberId: text(d.memberId) })
+      .then(
+        (answer) => {
+          if (this.page.isGone()) return;
+          const list = Array.isArray(answer?.data) ? (answer.data as MemberTag[]) : [];
+          this.page.setState({
+            tagList: list.map((t) => ({ ...t })),
+            selectTag: list.filter(isChosen),
+          });
+        },
+        () => {
+          if (!this.page.isGone()) this.page.setState({ tagList: [] });
+        },
+      );
+  }
+
+  private onTagPress = (index: number) => {
+    const tagList = this.page
+      .state()
+      .tagList.map((t, i) => (i === index ? { ...t, amount: isChosen(t) ? 0 : 1 } : t));
+    this.page.setState({ tagList });
+  };
+
+  private saveTags = () => {
+    const s = this.page.state();
+    this.page.setState({ showMenuTag: 0 });
+    const chosen = s.tagList.filter(isChosen);
+    const user = this.page.user();
+    if (!user || !s.listData) return;
+    const d = s.listData;
+    this.guard('tags', () =>
+      apiClient
+        .post(ACTION_PATHS.updateTags, {
+          businessId: user.businessId === undefined ? undefined : String(user.businessId),
+          memberId: d.memberId === undefined ? undefined : String(d.memberId),
+          orderNo: text(d.orderNo),
+          extendDTO: { tagList: s.tagList },
+        })
+        .then(
+          (answer) => {
+            if (this.page.isGone()) return;
+            if (answer?.data) {
+              NToast.showShort('标签保存成功');
+              this.page.setState({ selectTag: chosen });
+            } else NToast.showShort('标签保存失败');
+          },
+          (err) => {
+            if (!this.page.isGone()) NToast.showShort(failureText(err, '标签保存失败'));
+          },
+        ),
+    );
+  };
+
+  renderTagSheet(): React.ReactNode {
+    const s = this.page.state();
+    const close = () => this.page.setState({ showMenuTag: 0 });
+    return (
+      <KitPopup visible={s.showMenuTag === 1} onClose={close} maskClosable>
+        <View style={styles.sheet} testID="order.tags">
+          <View style={styles.top}>
+            <TouchableOpacity onPress={close}>
+              <Text style={styles.cancel}>取消</Text>
+            </TouchableOpacity>
+            <Text style={styles.title}>会员标签</Text>
+            <TouchableOpacity testID="order.tags.submit" onPress={this.saveTags}>
+              <Text style={styles.submit}>提交</Text>
+            </TouchableOpacity>
+          </View>
+          <ScrollView contentContainerStyle={styles.chips}>
+            {s.tagList.map((t, i) => (
+              <TouchableOpacity
+                key={`${i}-${text(t.tagName)}`}
+                style={[styles.chip, isChosen(t) ? styles.chipOn : null]}
+                onPress={() => this.onTagPress(i)}
+              >
+                <Text style={isChosen(t) ? styles.chipOnText : styles.chipText}>
+                  {text(t.tagName)}
+                </Text>
+              </TouchableOpacity>
+            ))}
+          </ScrollView>
+        </View>
+      </KitPopup>
+    );
+  }
+
+  // ---- prescription binding ----
+
+  savePrescriptionData = (orderNo: unknown): void => {
+    this.guard('prescription', () =>
+      apiClient.post(ACTION_PATHS.openPrescription, { orderId: orderNo }).then(
+        (answer) => {
+          const code = answer?.code;
+          if (this.page.isGone() || (code !== 200 && code !== '200') || !answer?.data) return;
+          router.openNative(String(answer.data)).catch(() => undefined);
+        },
+        (err) => {
+          if (!this.page.isGone()) NToast.showShort(failureText(err, NETWORK_FALLBACK));
+        },
+      ),
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  sheet: { minHeight: 200, maxHeight: 500, backgroundColor: '#FFFFFF' },
+  top: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  cancel: { fontSize: 15, color: '#999999' },
+  title: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  submit: { fontSize: 15, color: THEME_COLOR2 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', padding: 12 },
+  chip: {
+    margin: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 14,
+    backgroundColor: '#F2F2F2',
+  },
+  chipOn: { backgroundColor: '#FFEFEE' },
+  chipText: { fontSize: 13, color: '#999999' },
+  chipOnText: { fontSize: 13, color: THEME_COLOR2 },
+});

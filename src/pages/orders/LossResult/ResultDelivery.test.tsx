@@ -1,0 +1,116 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createSim, flush, startApp } from '../../../../test/harness';
+import type { Sim } from '../../../../test/harness';
+import { router } from '../../../framework/router/router';
+import { NToast } from '../../../framework/toast';
+import { PAY_CONFIG_PATHS as C } from '../../payment/payConfigService';
+import { unpaidOrder } from '../orderFixtures';
+import { ORDER_PATHS as P } from '../orderService';
+import { DELIVERY_PATHS as D } from './ResultDelivery';
+
+jest.mock('../../../app/routes', () => {
+  const { ProbePage } = require('../../../../test/support/testStack');
+  return require('../../../../test/support/testRoutes').withPages({
+    probeStart: ProbePage,
+    '/lossManagement/LossCode': ProbePage,
+  });
+});
+
+const VDS = { payTypeFlag: 7, payTypeName: '快递到家', productType: 503 };
+const CHANNELS = { code: 200, data: { paychannelDTOList: [VDS] } };
+const POINT = { siteName: '一号自提点', distanceDesc: '1km' };
+
+let toastShort: jest.SpyInstance;
+beforeEach(() => {
+  toastShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
+  jest.spyOn(NToast, 'showLong').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+async function open(setup: (sim: Sim) => void = () => {}) {
+  const sim = createSim();
+  sim.answer('GET', P.aiConfig, { code: 200, data: { notifyFlag: false } });
+  sim.answer('GET', P.detail, { code: 200, data: unpaidOrder({ paychannelList: [VDS] }) });
+  sim.answer('GET', P.selfPick, { code: 200, data: true });
+  sim.answer('GET', P.expressFee, { code: '200', data: { expressFee: '6', payObj: VDS } });
+  sim.answer('GET', C.payCenterConfig, { code: 200, data: {} });
+  sim.answer('GET', C.prePayCheck, { code: 200, data: { payAmount: 1800 } });
+  sim.answer('GET', C.channelList, CHANNELS);
+  sim.answer('GET', C.nvPayCheck, { code: 200, data: { showAuthDialog: false } });
+  setup(sim);
+  await startApp({ sim, nInitView: 'probeStart' });
+  await act(async () =>
+    router.home('/lossManagement/LossResult', {
+      orderNo: '9001',
+      goodListPage: true,
+      orderStatus: 2,
+    }),
+  );
+  await flush(10);
+  fireEvent.press(screen.getByText('快递到家'));
+  await flush(10);
+  return sim;
+}
+
+describe('express delivery in a store with pick-up points', () => {
+  it('asks who orders; "跳过" asks the channels and lists the goods it cannot sell', async () => {
+    const sim = await open((s) =>
+      s.answer('GET', C.vdsDisabledGoods, {
+        code: 200,
+        data: [{ itemCode: 'A1', skuName: '感冒灵' }],
+      }),
+    );
+    expect(screen.getByText('若非代客下单，请点击“跳过”')).toBeTruthy();
+    const asked = sim.requestsTo(C.channelList).length;
+    fireEvent.press(screen.getByText('跳过'));
+    await flush(10);
+    expect(sim.requestsTo(C.channelList)).toHaveLength(asked + 1);
+    expect(screen.getByText('【A1 感冒灵】\n')).toBeTruthy();
+    expect(screen.getByText('为Velodose不可售商品，请选择其他支付方式')).toBeTruthy();
+    expect(sim.stack()).toEqual(['/lossManagement/LossResult']);
+  });
+
+  it.each([
+    [{ code: 200, data: true }, ['/lossManagement/LossResult', '/lossManagement/LossCode']],
+    [{ code: 500, message: '自提点不可用' }, ['/lossManagement/LossResult']],
+  ])('a pick-up save answered %p goes on only when accepted', async (answer, stack) => {
+    const sim = await open((s) => s.answer('POST', D.savePickUp, answer));
+    // The point comes from the pick-up point page.
+    fireEvent.press(screen.getByTestId('widgets.posPlaceAnOrderModal.pickUp'));
+    await flush(10);
+    const top = router.mirror()[router.mirror().length - 1] as any;
+    await act(async () => top.params.callback(POINT));
+    await act(async () => router.close());
+    await flush(10);
+    fireEvent.changeText(screen.getByTestId('widgets.posPlaceAnOrderModal.userName'), '王芳');
+    fireEvent.changeText(screen.getByTestId('widgets.posPlaceAnOrderModal.phone'), '13912345678');
+    fireEvent.changeText(screen.getByTestId('widgets.posPlaceAnOrderModal.detail'), '3号楼');
+    await act(async () => {
+      // The address comes from the host's member address screen.
+      const page = screen.getByTestId('widgets.posPlaceAnOrderModal.address');
+      fireEvent.press(page);
+    });
+    await flush(10);
+    const addressCall = sim.callsOf('NativeRouter').pop();
+    const cb = addressCall?.args.find((a: unknown) => typeof a === 'function') as
+      | ((v: unknown) => void)
+      | undefined;
+    await act(async () => cb?.(JSON.stringify({ address: '南京西路1号', city: '上海' })));
+    await flush(10);
+    fireEvent.press(screen.getByText('确认提交'));
+    await flush(10);
+    expect(sim.requestsTo(D.savePickUp)[0].params).toMatchObject({
+      orderId: '9001',
+      receiveName: '王芳',
+      receivePhone: '13912345678',
+      detail: '3号楼',
+      checked: true,
+      pickInfo: POINT,
+    });
+    expect(sim.stack()).toEqual(stack);
+    expect(toastShort).not.toHaveBeenCalledWith('请求失败');
+  });
+});

@@ -1,0 +1,233 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createSim, flush, startApp } from '../../../../test/harness';
+import type { Sim } from '../../../../test/harness';
+import { router } from '../../../framework/router/router';
+import { NToast } from '../../../framework/toast';
+import { PAY_CONFIG_PATHS as C } from '../../payment/payConfigService';
+import { PAY_CENTER_PRE_PAY_CHECK } from '../../payment/payStart/PayCenterFlow';
+import { unpaidOrder } from '../orderFixtures';
+import { ORDER_PATHS as P } from '../orderService';
+
+jest.mock('../../../app/routes', () => {
+  const { ProbePage } = require('../../../../test/support/testStack');
+  return require('../../../../test/support/testRoutes').withPages({
+    probeStart: ProbePage,
+    '/lossManagement/LossCode': ProbePage,
+    PayCenterStandIn: ProbePage,
+  });
+});
+
+const OFFLINE = '/paycenter/api/noauth/cashier/showChannelOffLine';
+const PAY_DETAIL = '/paycenter/api/noauth/openapi/query/getPayDetailByPayNo';
+const WHOLE = '/paycenter/api/noauth/openapi/query/pay';
+const NOTIFY = '/mobile-pos/api/posorder/cashierpay/notify';
+const VO = { merchantId: 'MC', merchantOrderNo: 'M9001', sign: 'S', nonceStr: 'N' };
+
+const CARD = { productType: 100, productName: '储值卡', inputType: 0, actionUrl: '/pay/card' };
+const SCAN = { productType: 999, productName: '扫码付', inputType: 2, actionUrl: '/pay/scan' };
+const VDS = {
+  productType: 503,
+  productName: '快递到家',
+  inputType: 9,
+  actionUrl: '/pay/vds',
+  payParam: { merchantOrderNo: 'M9001' },
+};
+const INSURANCE = { productType: 501, productName: '商保A', inputType: 0 };
+
+let toastShort: jest.SpyInstance;
+let notice: jest.SpyInstance;
+beforeEach(() => {
+  toastShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
+  jest.spyOn(NToast, 'showLong').mockImplementation(() => {});
+  notice = jest.spyOn(NToast, 'alertModal').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+async function open(ways: object[], setup: (sim: Sim) => void = () => {}) {
+  const sim = createSim();
+  sim.answer('GET', P.aiConfig, { code: 200, data: { notifyFlag: false } });
+  sim.answer('GET', P.detail, { code: 200, data: unpaidOrder({ orderBuyPrice: '12.30' }) });
+  sim.answer('GET', C.payCenterConfig, {
+    code: 200,
+    data: {
+      key: 'K9',
+      payAmount: 1230,
+      paidAmount: 0,
+      vdsPayCompliance: { prescriptionUnbindTip: '请先绑定处方' },
+    },
+  });
+  sim.answer('GET', OFFLINE, {
+    result: {
+      cdivMap: { COMMON_PAY: ways, BUSINESS_PAY: [INSURANCE] },
+      openApiQueryPayReqVO: VO,
+    },
+  });
+  sim.answer('GET', PAY_CENTER_PRE_PAY_CHECK, {});
+  setup(sim);
+  await startApp({ sim, nInitView: 'probeStart' });
+  jest.useFakeTimers();
+  await act(async () =>
+    router.home('/lossManagement/LossResult', {
+      orderNo: '9001',
+      orderId: 'ID9001',
+      goodListPage: true,
+      orderStatus: 2,
+      newPayFlag: true,
+    }),
+  );
+  await settle(0);
+  return sim;
+}
+
+async function settle(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await flush(5);
+}
+
+const top = () => router.mirror()[router.mirror().length - 1] as any;
+
+describe('pay center, result page', () => {
+  it('lists the pay ways with "商保支付" last and checks a tapped one', async () => {
+    const sim = await open([CARD]);
+    expect(sim.requestsTo(OFFLINE)[0].params).toEqual({ key: 'K9' });
+    expect(screen.getByText('储值卡')).toBeTruthy();
+    expect(screen.getByText('商保支付')).toBeTruthy();
+    fireEvent.press(screen.getByText('储值卡'));
+    await settle(0);
+    expect(sim.requestsTo(PAY_CENTER_PRE_PAY_CHECK)[0].params).toEqual({
+      orderNo: 'M9001',
+      productType: 100,
+      productName: '储值卡',
+    });
+    expect(top().name ?? top().path).toBe('PayCenterPage');
+    expect(top().params).toMatchObject({
+      payCenterInfo: CARD,
+      payAmount: 1230,
+      openApiQueryPayReqVO: VO,
+      title: '储值卡',
+      paychannel: { payTypeFlag: 7 },
+      goodListPage: true,
+    });
+  });
+
+  it.each([
+    [{ errorType: 3, errorMessage: 'x' }, null],
+    [{ errorType: 1, errorMessage: '%E8%AF%B7%E5%8D%87%E7%BA%A7' }, '请升级'],
+    [{ errorType: 1, errorMessage: '%E8%AF' }, '%E8%AF'],
+    [{ errorType: 1 }, '网络开小差，请稍后再试'],
+  ])('a refused pre-pay check %p', async (failure, shown) => {
+    const { Modal } = require('@ant-design/react-native');
+    const alert = jest.spyOn(Modal, 'alert').mockImplementation(() => ({ close: () => {} }));
+    await open([CARD], (s) => s.fail('GET', PAY_CENTER_PRE_PAY_CHECK, failure));
+    fireEvent.press(screen.getByText('储值卡'));
+    await settle(0);
+    if (shown) expect(alert.mock.calls[alert.mock.calls.length - 1][1]).toBe(shown);
+    expect(router.mirror()).toHaveLength(1);
+  });
+
+  it('an express-delivery pay way without its extension is refused with the unbind tip', async () => {
+    const sim = await open([VDS]);
+    fireEvent.press(screen.getByText('快递到家'));
+    await settle(0);
+    expect(notice).toHaveBeenCalledWith('请先绑定处方');
+    expect(sim.requestsTo('/pay/vds')).toHaveLength(0);
+  });
+
+  it('refused goods of the pre-post are listed and nothing opens', async () => {
+    const way = { ...VDS, mposExtends: '{"title":"快递到家码"}' };
+    const sim = await open([way], (s) =>
+      s.answer('POST', '/pay/vds', {
+        returnCode: 'FAIL',
+        returnData: { itemInfo: [{ goodsNo: 'A1', goodsName: '感冒灵' }] },
+      }),
+    );
+    fireEvent.press(screen.getByText('快递到家'));
+    await settle(0);
+    expect(sim.requestsTo('/pay/vds')[0].params).toEqual({
+      merchantOrderNo: 'M9001',
+      productType: 503,
+      payAmount: 1230,
+    });
+    expect(screen.getByText(/支付失败，以下商品不支持使用快递到家支付/)).toBeTruthy();
+    expect(screen.getByText('【A1 感冒灵】\n')).toBeTruthy();
+    expect(router.mirror()).toHaveLength(1);
+  });
+});
+
+describe('a scanned pay-center payment', () => {
+  const REQUEST = {
+    merchantOrderNo: 'M9001',
+    productType: 999,
+    payAmount: 1230,
+    authCode: '13456',
+  };
+  const POLL_BODY = { payNo: 'PN1', merchantId: 'MC', merchantOrderNo: 'M9001', sign: 'S' };
+
+  async function scanned(setup: (sim: Sim) => void) {
+    const sim = await open([SCAN], setup);
+    fireEvent.press(screen.getByText('扫码付'));
+    await settle(0);
+    expect(top().name ?? top().path).toBe('PayCenterScannerPage');
+    const callback = top().params.callback;
+    await act(async () => router.close());
+    await settle(600);
+    return { sim, callback };
+  }
+
+  it('posts after 100 ms, polls every 2000 ms, notifies and opens the result page once', async () => {
+    let polls = 0;
+    const { sim, callback } = await scanned((s) => {
+      s.answer('POST', '/pay/scan', { returnCode: 'PROCESS', returnData: POLL_BODY });
+      s.answer('POST', PAY_DETAIL, () =>
+        ++polls < 2
+          ? { returnCode: 'PROCESS', returnData: {} }
+          : {
+              returnCode: 'SUCCESS',
+              returnData: { resultCode: 'SUCCESS', payDetailInfo: { payStatus: '1' } },
+            },
+      );
+      s.answer('POST', WHOLE, {
+        returnCode: 'SUCCESS',
+        returnData: { payRecordInfo: { payStatus: 1, successAmount: 1230 } },
+      });
+    });
+    await act(async () => callback(REQUEST));
+    await settle(99);
+    expect(sim.requestsTo('/pay/scan')).toHaveLength(0);
+    await settle(1);
+    expect(sim.requestsTo('/pay/scan')[0].params).toEqual(REQUEST);
+    expect(sim.requestsTo(PAY_DETAIL).map((r) => r.params)).toEqual([POLL_BODY]);
+    // A second scan while this one is polled posts nothing.
+    await act(async () => callback(REQUEST));
+    await settle(100);
+    expect(sim.requestsTo('/pay/scan')).toHaveLength(1);
+    await settle(2000);
+    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(2);
+    expect(sim.requestsTo(NOTIFY)[0].params).toEqual({ orderNo: 'M9001' });
+    expect(toastShort).toHaveBeenCalledWith('支付成功');
+    expect(sim.requestsTo(WHOLE)[0].params).toEqual(VO);
+    expect(top().name ?? top().path).toBe('CollectMoneyResult');
+    expect(top().params).toMatchObject({ isPay: true, newPayFlag: true, successAmount: 1230 });
+    expect(
+      router.mirror().filter((e: any) => (e.name ?? e.path) === 'CollectMoneyResult'),
+    ).toHaveLength(1);
+  });
+
+  it('"SUCCESS" at once settles like a paid poll', async () => {
+    const { sim, callback } = await scanned((s) => {
+      s.answer('POST', '/pay/scan', { returnCode: 'SUCCESS', returnData: POLL_BODY });
+      s.answer('POST', WHOLE, { returnCode: 'SUCCESS', returnData: {} });
+    });
+    await act(async () => callback(REQUEST));
+    await settle(100);
+    expect(sim.requestsTo(NOTIFY)).toHaveLength(1);
+    expect(sim.requestsTo(WHOLE)).toHaveLength(1);
+    // An unpaid rest reloads the order.
+    expect(sim.requestsTo(P.detail)).toHaveLength(2);
+  });
+});

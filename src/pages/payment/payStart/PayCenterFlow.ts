@@ -1,0 +1,357 @@
+// The pay-center flow of the order pages: a tapped pay way passes the pay center's pre-pay check
+// and opens its page; a scanned customer code is posted, polled and settled by the order page.
+import { Modal } from '@ant-design/react-native';
+import { apiClient, NETWORK_FALLBACK } from '../../../framework/apiClient';
+import type { RequestError } from '../../../framework/apiClient';
+import { mPosTrackerUtil } from '../../../framework/mPosTracker';
+import { router } from '../../../framework/router/router';
+import { routePaths } from '../../../framework/router/routePaths';
+import { NToast } from '../../../framework/toast';
+import { checkVdsCanPay } from '../../../framework/utils/checks';
+import { downloadApp } from '../../../framework/utils/notices';
+import { notifyCashierPay, postPayRequest } from '../payCenterService';
+import { PAY_FAILED, PAY_INFO_ERROR, PAY_SUCCESS, recordOf, replyMessage } from '../payCenterTypes';
+import type { PayCenterInfo, PayReturnData } from '../payCenterTypes';
+import { getPayCenterRoutePath } from '../payCenterRoutePath';
+import {
+  ChainedPoll,
+  collectMoneyParams,
+  failureText,
+  pollStep,
+  queryWholeOrder,
+} from '../payPoll';
+import type { PollToken } from '../payPoll';
+import { getPayDetailByPayNo } from '../payCenterService';
+import type { PayStart, PayStartHost } from './PayStart';
+
+export const PAY_CENTER_PRE_PAY_CHECK = '/mobile-pos/api/posorder/payCenterPrePayCheck';
+export const SCANNER_DELAY_MS = 100;
+const UPGRADE = 3;
+
+/** A failure message as the server percent-encodes it; text that does not decode stays as it is. */
+export function decodeMessage(message: unknown): string {
+  if (typeof message !== 'string' || !message) return NETWORK_FALLBACK;
+  try {
+    return decodeURIComponent(message);
+  } catch {
+    return message;
+  }
+}
+
+/** The goods a pay way refused, one line each. */
+export const refusedGoodsText = (items: { goodsNo?: unknown; goodsName?: unknown }[]): string =>
+  items.map((i) => `【${String(i.goodsNo ?? '')} ${String(i.goodsName ?? '')}】\n`).join('');
+
+export interface PayCenterHost extends PayStartHost {
+  /** The transfer-allocation check before product types 504 and -1. */
+  transferCheck(payWay: PayCenterInfo, then: () => void): void;
+  /** The page's reload with the partial flag of a pay-center page. */
+  reloadPartial(flag?: unknown): void;
+}
+
+export class PayCenterFlow {
+  private readonly poll = new ChainedPoll();
+  private scannerTimer?: ReturnType<typeof setTimeout>;
+  /** The scanned payment being posted or polled: one at a time. */
+  private isPaying = false;
+  private isChecking = false;
+
+  constructor(
+    private readonly host: PayCenterHost,
+    private readonly start: PayStart,
+  ) {}
+
+  dispose(): void {
+    this.poll.stop();
+    if (this.scannerTimer) clearTimeout(this.scannerTimer);
+    this.scannerTimer = undefined;
+  }
+
+  private alive(): boolean {
+    return !this.host.isGone();
+  }
+
+  private get merchantOrderNo(): string {
+    const no = this.host.state().openApiQueryPayReqVO.merchantOrderNo;
+    return no === undefined || no === null ? '' : String(no);
+  }
+
+  /** A tap on a pay way. */
+  onPayCenterBack = (payWay: PayCenterInfo): void => {
+    const type = Number(payWay.productType);
+    this.payCenterPrePayCheck(payWay, () => {
+      if (type === 504 || type === -1)
+        this.host.transferCheck(payWay, () => this.onPayCenterPrePay(payWay));
+      else this.onPayCenterPrePay(payWay);
+    });
+  };
+
+  private payCenterPrePayCheck(payWay: PayCenterInfo, next: () => void): void {
+    if (this.isChecking) return;
+    this.isChecking = true;
+    const merchantOrderNo = this.merchantOrderNo;
+    apiClient
+      .get(PAY_CENTER_PRE_PAY_CHECK, {
+        orderNo: merchantOrderNo,
+        productType: payWay.productType,
+        productName: payWay.productName,
+      })
+      .then(
+        (answer) => {
+          if (!this.alive()) return;
+          const a = recordOf<Record<string, any>>(answer);
+          if (Object.keys(a).length === 0) {
+            next();
+            return;
+          }
+          if (a.showAuthDialog) {
+            this.start.vdsPayItem = JSON.parse(JSON.stringify(payWay));
+            void this.host.apply({ showAuthDialog: true, hiddenPhone: !!a.hiddenPhone });
+            return;
+          }
+          const trace = recordOf<{ tips?: unknown; retrospectRecordsList?: unknown }>(
+            a.retrospectResp,
+          );
+          if (trace.tips && trace.retrospectRecordsList) {
+            Modal.alert('温馨提示', String(trace.tips), [
+              {
+                text: '开始录入',
+                style: { color: '#39C3B5' },
+                onPress: () => {
+                  void this.host.apply({ showMenuTag: 0 });
+                  router.open(routePaths.TraceAbilityCode, {
+                    retrospectRecordsList: trace.retrospectRecordsList,
+                    formPay: true,
+                    orderNo: merchantOrderNo,
+                    isRequired: 1,
+                    callBack: () => {
+                      if (this.alive()) next();
+                    },
+                  });
+                },
+              },
+            ]);
+            return;
+          }
+          next();
+        },
+        (err: RequestError) => {
+          if (!this.alive()) return;
+          if (Number(err?.errorType) === UPGRADE) {
+            downloadApp(this.host.state().vdsPayCompliance);
+            return;
+          }
+          Modal.alert('温馨提示', decodeMessage(err?.errorMessage), [{ text: '我知道了' }]);
+        },
+      )
+      .finally(() => {
+        this.isChecking = false;
+      });
+  }
+
+  /** Routes a pay way that passed its checks. */
+  onPayCenterPrePay = (payWay: PayCenterInfo): void => {
+    const o = this.host.order();
+    if (this.host.kind === 'result') {
+      mPosTrackerUtil('ZFZT_PAY', '点击支付', { orderNo: o.orderNo });
+    }
+    void this.host.apply({ showMenuTag: 0 });
+    const path = getPayCenterRoutePath(payWay.inputType, payWay.productType);
+    if (Number(payWay.productType) !== 503 || !payWay.payParam) {
+      this.goToPayCenterPage(payWay, path);
+      return;
+    }
+    if (!checkVdsCanPay(payWay as any)) {
+      NToast.alertModal(String(this.host.state().vdsPayCompliance.prescriptionUnbindTip ?? ''));
+      return;
+    }
+    this.checkDataToPayCenter(payWay, () => this.goToPayCenterPage(payWay, path));
+  };
+
+  /** The pre-post of the express-delivery pay way; refused goods stop it. */
+  checkDataToPayCenter(payWay: PayCenterInfo, then: () => void): void {
+    const body = {
+      ...recordOf<Record<string, unknown>>(payWay.payParam),
+      productType: payWay.productType,
+      payAmount: this.host.state().payAmountFen,
+    };
+    if (this.host.kind === 'list') Object.assign(payWay.payParam ?? {}, body);
+    this.host.showLoading();
+    postPayRequest(payWay.actionUrl ?? '', body).then(
+      (reply) => {
+        if (!this.alive()) return;
+        this.host.hideLoading();
+        const items = reply.returnData?.itemInfo;
+        if (reply.returnCode === 'FAIL' && Array.isArray(items) && items.length > 0) {
+          void this.host.apply({
+            showPayCenterNoSaleModal: true,
+            payCenterTextMsg: refusedGoodsText(items),
+            payCenterProductName: String(payWay.productName ?? ''),
+          } as any);
+          return;
+        }
+        then();
+      },
+      (err) => {
+        if (!this.alive()) return;
+        this.host.hideLoading();
+        NToast.showShort(failureText(err, PAY_FAILED));
+      },
+    );
+  }
+
+  /**
+   * The express-delivery code through the pay center (pay code step 10.4): true when the order's
+   * pay ways hold a 503 pay way with a `payParam`, which then takes the code page's place.
+   */
+  vdsPayWay = (): boolean => {
+    const payWay = this.host
+      .state()
+      .payWayList.find((w) => Number(w.productType) === 503 && !!w.payParam);
+    if (!payWay) return false;
+    if (!checkVdsCanPay(payWay as any)) {
+      NToast.alertModal(String(this.host.state().vdsPayCompliance.prescriptionUnbindTip ?? ''));
+      return true;
+    }
+    this.checkDataToPayCenter(payWay, () => this.goToPayCenterPage(payWay, routePaths.LossCode));
+    return true;
+  };
+
+  /** Opens a pay-center page; what its callback does depends on the page. */
+  goToPayCenterPage(payWay: PayCenterInfo, path: string): void {
+    const s = this.host.state();
+    const o = this.host.order();
+    const type = Number(payWay.productType);
+    const codePage = type === 503 || type === 504;
+    const callback = (request?: unknown, flag?: unknown) => {
+      if (!this.alive()) return;
+      if (path === routePaths.PayCenterScannerPage) {
+        if (this.scannerTimer) clearTimeout(this.scannerTimer);
+        this.scannerTimer = setTimeout(() => {
+          this.scannerTimer = undefined;
+          if (!this.alive()) return;
+          if (request && typeof request === 'object') this.goToPay(request, payWay);
+          else this.host.reloadOnly();
+        }, SCANNER_DELAY_MS);
+        return;
+      }
+      if (path === routePaths.LossCode) {
+        this.host.afterChannelPage();
+        return;
+      }
+      void this.host.apply({ repeatedlyPay: true }).then(() => this.host.reloadPartial(flag));
+    };
+    const params: Record<string, unknown> = {
+      payCenterInfo: payWay,
+      paidAmount: s.paidAmountFen,
+      payAmount: s.payAmountFen,
+      openApiQueryPayReqVO: s.openApiQueryPayReqVO,
+      title: codePage ? '' : payWay.productName,
+      showTip: true,
+      canInput: true,
+      showBottomBt: type !== 999,
+      paychannel: { payTypeFlag: type === 504 ? 6 : 7 },
+      hideTip: Number(o.orderSource) === 2,
+      feedbackId: o.feedbackId,
+      orderType: o.orderType,
+      orderNo: o.orderNo,
+      orderId: o.orderId,
+      scanDynamicCode: o.scanDynamicCode,
+      newPayFlag: s.newPayFlag,
+      callback,
+    };
+    if (this.host.kind === 'result') params.goodListPage = !!o.goodListPage;
+    router.open(path, params);
+  }
+
+  /** Posts a scanned payment; a second one meanwhile posts nothing. */
+  goToPay(request: unknown, payWay: PayCenterInfo): void {
+    if (this.isPaying || !this.alive()) return;
+    if (!payWay.actionUrl) {
+      NToast.showShort(PAY_INFO_ERROR);
+      return;
+    }
+    this.isPaying = true;
+    postPayRequest(payWay.actionUrl, request).then(
+      (reply) => {
+        if (!this.alive()) return;
+        if (reply.returnCode === 'SUCCESS') {
+          // Taken at once: settle it as a poll that reports it paid.
+          this.settlePaid();
+          return;
+        }
+        if (reply.returnCode === 'PROCESS' || reply.returnCode === 'UNPAID') {
+          const returnData = reply.returnData ?? {};
+          const token = this.poll.start();
+          this.pollOnce(token, returnData);
+          return;
+        }
+        this.isPaying = false;
+        NToast.showShort(replyMessage(reply, PAY_FAILED));
+      },
+      (err) => {
+        this.isPaying = false;
+        if (!this.alive()) return;
+        this.host.hideLoading();
+        NToast.showShort(failureText(err, PAY_FAILED));
+      },
+    );
+  }
+
+  private pollOnce(token: PollToken, returnData: PayReturnData): void {
+    getPayDetailByPayNo({ ...returnData }).then(
+      (reply) => {
+        if (!this.alive() || !this.poll.isCurrent(token)) return;
+        const step = pollStep(reply);
+        if (step.kind === 'paid') {
+          this.host.hideLoading();
+          this.poll.stop();
+          this.settlePaid();
+          return;
+        }
+        if (step.kind === 'refused') {
+          this.host.hideLoading();
+          this.poll.stop();
+          this.isPaying = false;
+          NToast.showShort(step.message);
+          return;
+        }
+        this.poll.next(token, () => {
+          this.host.showLoading();
+          this.pollOnce(token, returnData);
+        });
+      },
+      (err) => {
+        if (!this.alive() || !this.poll.isCurrent(token)) return;
+        this.host.hideLoading();
+        this.poll.stop();
+        this.isPaying = false;
+        NToast.showShort(failureText(err, PAY_FAILED));
+      },
+    );
+  }
+
+  /** A paid payment: tell the selling service, then ask whether the whole order is paid. */
+  private settlePaid(): void {
+    notifyCashierPay(this.merchantOrderNo);
+    NToast.showShort(PAY_SUCCESS);
+    queryWholeOrder(this.host.state().openApiQueryPayReqVO).then((outcome) => {
+      this.isPaying = false;
+      if (!this.alive()) return;
+      if (outcome.kind === 'paid') {
+        router.open(
+          routePaths.CollectMoneyResult,
+          collectMoneyParams(outcome.record, () => this.host.reloadOnly()),
+        );
+        return;
+      }
+      if (outcome.kind === 'failed') {
+        if (!outcome.alreadyShown) NToast.showShort(outcome.message);
+        return;
+      }
+      // A refused query says so, then the page shows what the server holds, as for a rest.
+      if (outcome.kind === 'refused') NToast.showShort(outcome.message);
+      void this.host.apply({ repeatedlyPay: true }).then(() => this.host.reloadOnly());
+    });
+  }
+}
