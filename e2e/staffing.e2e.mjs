@@ -11,6 +11,8 @@ export const tests = [
       await expectText('指派排班');
       await expectText('审批中');
       await page.getByText('申请门店权限', { exact: true }).last().click();
+      // Both pages have this search bar: type once the search page is on top.
+      await page.waitForFunction(() => window.dorvaneHost.stack().at(-1) === 'MultiStoreTask');
       await page.getByPlaceholder('请输入人员姓名/工号/手机号').last().fill('王小明');
       await page.getByText('搜索', { exact: true }).last().click();
       await expectText('新增权限');
