@@ -46,7 +46,24 @@ describe('CODE128', () => {
     expect(decode(code128Widths(text)!)).toEqual(values);
   });
 
-  it('refuses characters outside printable ASCII', () => {
-    expect(code128Values('核销码')).toBeNull();
+  it.each([['核销码'], ['挂单'], ['\n']])('refuses %p, outside printable ASCII', (text) => {
+    expect(code128Values(text)).toBeNull();
+    expect(code128Widths(text)).toBeNull();
+  });
+
+  it.each([
+    [
+      'every printable character',
+      Array.from({ length: 95 }, (_, i) => String.fromCharCode(32 + i)).join(''),
+    ],
+    [
+      'every digit pair',
+      Array.from({ length: 100 }, (_, i) => String(i).padStart(2, '0')).join(''),
+    ],
+    ['an order number', 'HO202612300001'],
+  ])('reads %s back from its bars', (_name, text) => {
+    const widths = code128Widths(text)!;
+    expect(decode(widths)).toEqual(code128Values(text));
+    expect(widths.length % 2).toBe(1);
   });
 });

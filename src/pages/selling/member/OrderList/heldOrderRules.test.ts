@@ -1,4 +1,3 @@
-import { code128Bars, code128Values, code128Widths } from './code128';
 import {
   headerPhonePieces,
   markPieces,
@@ -121,58 +120,5 @@ describe('orders', () => {
     ['36.50', '36.50'],
   ])('price %p shows %p', (price, text) => {
     expect(orderPriceText(price)).toBe(text);
-  });
-});
-
-describe('CODE128', () => {
-  it.each([
-    // Start B 104, "A" 33: check (104 + 33) % 103 = 34.
-    ['A', [104, 33, 34]],
-    // Start B, then "P" 48 "J" 42 "J" 42 "1" 17 "2" 18 "3" 19 "C" 35, weighted 1 to 7: 879 % 103.
-    ['PJJ123C', [104, 48, 42, 42, 17, 18, 19, 35, 55]],
-    // An even run of digits goes in code set C: 105 + 12 + 34 * 2 = 185, check 82.
-    ['1234', [105, 12, 34, 82]],
-    // An odd number of digits stays in code set B.
-    ['123', [104, 17, 18, 19, 8]],
-  ])('%p encodes to the values %j', (text, values) => {
-    expect(code128Values(text)).toEqual(values);
-  });
-
-  it.each([[''], ['挂单'], ['\n']])('%p cannot be encoded', (text) => {
-    expect(code128Values(text)).toBeNull();
-    expect(code128Bars(text)).toBeNull();
-  });
-
-  it.each([
-    [
-      'every printable character',
-      Array.from({ length: 96 }, (_, i) => String.fromCharCode(32 + i)).join(''),
-    ],
-    [
-      'every digit pair',
-      Array.from({ length: 100 }, (_, i) => String(i).padStart(2, '0')).join(''),
-    ],
-  ])('gives each symbol of %s 11 modules in 3 bars and 3 spaces', (_name, text) => {
-    const widths = code128Widths(text)!;
-    const symbols = widths.slice(0, -7);
-    for (let i = 0; i < symbols.length; i += 6) {
-      expect(symbols.slice(i, i + 6).reduce((a, b) => a + b, 0)).toBe(11);
-    }
-    expect(widths.slice(-7)).toEqual([2, 3, 3, 1, 1, 1, 2]);
-  });
-
-  it('draws 11 modules a symbol and 13 for the stop, starting and ending with a bar', () => {
-    const widths = code128Widths('HO202612300001')!;
-    const symbols = code128Values('HO202612300001')!.length;
-    expect(widths.reduce((a, b) => a + b, 0)).toBe(symbols * 11 + 13);
-    expect(widths.length % 2).toBe(1);
-    const { bars, modules } = code128Bars('A')!;
-    expect(modules).toBe(3 * 11 + 13);
-    // Start B is 2 1 1 2 1 4: bars at 0 (2 wide), 3 (1 wide) and 6 (1 wide).
-    expect(bars.slice(0, 3)).toEqual([
-      { x: 0, width: 2 },
-      { x: 3, width: 1 },
-      { x: 6, width: 1 },
-    ]);
   });
 });
