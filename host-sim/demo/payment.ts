@@ -1,4 +1,5 @@
 import type { SimHost } from '../host';
+import { DEMO_CASHIER_KEY, DEMO_OFFLINE_WAYS } from './offlineCashier';
 import { DEMO_PAY_CHANNELS, demoOrder, settleDemoOrder } from './orders';
 import { DEMO_PAY_WAYS } from './payCenter';
 import { DEMO_TRANSFER_CONFIG } from './transfer';
@@ -149,20 +150,25 @@ export function installPaymentDemo(sim: SimHost): void {
     ok({ orderStatusMessage: '订单待支付' }),
   );
   // The pay center's offline cashier of an order opened with the pay flag on.
-  sim.answer('GET', '/paycenter/api/noauth/cashier/showChannelOffLine', () => ({
-    result: {
-      cdivMap: {
-        COMMON_PAY: [DEMO_PAY_WAYS.card, DEMO_PAY_WAYS.qr],
-        BUSINESS_PAY: DEMO_PAY_WAYS.group.childItem,
-      },
-      openApiQueryPayReqVO: {
-        merchantId: 'M10086',
-        merchantOrderNo: 'PC202612300001',
-        sign: 'demo-sign',
-        nonceStr: 'demo-nonce',
-      },
-    },
-  }));
+  sim.answer('GET', '/paycenter/api/noauth/cashier/showChannelOffLine', (params: any) =>
+    // The offline cashier's own key keeps its channel groups.
+    params?.key === DEMO_CASHIER_KEY
+      ? { result: { cdivMap: DEMO_OFFLINE_WAYS } }
+      : {
+          result: {
+            cdivMap: {
+              COMMON_PAY: [DEMO_PAY_WAYS.card, DEMO_PAY_WAYS.qr],
+              BUSINESS_PAY: DEMO_PAY_WAYS.group.childItem,
+            },
+            openApiQueryPayReqVO: {
+              merchantId: 'M10086',
+              merchantOrderNo: 'PC202612300001',
+              sign: 'demo-sign',
+              nonceStr: 'demo-nonce',
+            },
+          },
+        },
+  );
   sim.answer('GET', '/mobile-pos/api/posorder/payCenterPrePayCheck', () => ({}));
   // Cancel and the transfer check of a transfer order.
   sim.answer('GET', '/mobile-pos/api/posorder/cancelOrder', () => ({ success: true }));
