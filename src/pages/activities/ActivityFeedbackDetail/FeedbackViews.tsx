@@ -5,7 +5,7 @@ import { p2d } from '../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { ARRIVED, NOT_ARRIVED } from './feedbackRules';
-import type { PhotoGroupSpec } from './feedbackRules';
+import type { PhotoGroupRule } from './feedbackRules';
 
 export const ID = 'activities.feedback';
 
@@ -98,13 +98,13 @@ export function PickerBox({
 }
 
 /** "上传…，至少N张，最多M张" with the figures in the theme colour. */
-export function GroupHint({ spec }: { spec: PhotoGroupSpec }) {
+export function GroupHint({ group }: { group: PhotoGroupRule }) {
   return (
     <Text style={styles.hint}>
-      {spec.lead}
-      <Text style={styles.figure}>{spec.min}</Text>
+      {group.lead}
+      <Text style={styles.figure}>{group.min}</Text>
       张，最多
-      <Text style={styles.figure}>{spec.max}</Text>张
+      <Text style={styles.figure}>{group.max}</Text>张
     </Text>
   );
 }

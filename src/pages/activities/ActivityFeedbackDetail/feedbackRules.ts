@@ -25,7 +25,7 @@ export interface FeedbackRecord {
   confirmSubmit?: number;
 }
 
-export interface PhotoGroupSpec {
+export interface PhotoGroupRule {
   code: GroupCode;
   name: string;
   lead: string;
@@ -33,7 +33,7 @@ export interface PhotoGroupSpec {
   max: number;
 }
 
-export const PHOTO_GROUPS: readonly PhotoGroupSpec[] = [
+export const PHOTO_GROUPS: readonly PhotoGroupRule[] = [
   {
     code: 'producorImageUrlList',
     name: '厂家人员照片',

@@ -285,16 +285,16 @@ export class ActivityFeedbackDetail extends BaseScreen<Props, State> implements 
 
   // ---- drawing ----
   private groupField(place: number): CustomImageField {
-    const spec = PHOTO_GROUPS[place];
+    const group = PHOTO_GROUPS[place];
     return {
-      code: spec.code,
-      name: spec.name,
+      code: group.code,
+      name: group.name,
       imageLimit: PHOTO_LIMIT,
       images: this.state.photos[place],
       leftRequired: true,
       hasExample: true,
       exampleUrl: EXAMPLES[place],
-      descView: <GroupHint spec={spec} />,
+      descView: <GroupHint group={group} />,
     };
   }
 
@@ -340,8 +340,8 @@ export class ActivityFeedbackDetail extends BaseScreen<Props, State> implements 
                 />
               </View>
             </View>
-            {PHOTO_GROUPS.map((spec, place) => (
-              <React.Fragment key={spec.code}>
+            {PHOTO_GROUPS.map((group, place) => (
+              <React.Fragment key={group.code}>
                 <Divider />
                 <View testID={`${ID}.group.${place}`}>
                   <CustomImageItem
