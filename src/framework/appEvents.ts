@@ -67,3 +67,22 @@ export function appEventListenerCount(): number {
   });
   return count;
 }
+
+type RefreshEventName = {
+  [K in AppEventName]: AppEvents[K] extends { isRefresh?: boolean } ? K : never;
+}[AppEventName];
+
+/**
+ * The refresh flag a list keeps from its event: once an event with `isRefresh` true is heard,
+ * every return to the list reloads it, until an event says false. `stop` ends the listening.
+ */
+export function keepRefreshFlag(name: RefreshEventName): {
+  isSet: () => boolean;
+  stop: () => void;
+} {
+  let isRefresh = false;
+  const stop = onAppEvent(name, (payload) => {
+    isRefresh = (payload as { isRefresh?: boolean } | undefined)?.isRefresh === true;
+  });
+  return { isSet: () => isRefresh, stop };
+}

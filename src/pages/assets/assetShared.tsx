@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { toastRequestError } from '../../framework/apiClient';
-import { onAppEvent } from '../../framework/appEvents';
 import { router } from '../../framework/router/router';
 import { routePaths } from '../../framework/router/routePaths';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
@@ -14,18 +13,6 @@ import type { AssetOrg } from './assetService';
 
 // What the asset pages share: the status dictionary, the organisation picker and the wide
 // button at the bottom.
-
-/**
- * The refresh flag a list keeps from its event: once an event with `isRefresh` true is heard,
- * every return to the list reloads it, until an event says false.
- */
-export function keptRefreshFlag(name: 'asset_task_list_refresh' | 'asset_list_refresh') {
-  let isRefresh = false;
-  const stop = onAppEvent(name, (payload) => {
-    isRefresh = !!payload?.isRefresh;
-  });
-  return { isSet: () => isRefresh, stop };
-}
 
 /** Asks a status dictionary; its entries reach `take` only while the page is there. */
 export function loadStatusEntries(

@@ -4,7 +4,7 @@ import { Modal } from '@ant-design/react-native';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { toastRequestError } from '../../../framework/apiClient';
-import { APP_EVENT } from '../../../framework/appEvents';
+import { APP_EVENT, keepRefreshFlag } from '../../../framework/appEvents';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { imageUrl } from '../../../framework/theme/imageUrl';
@@ -15,7 +15,7 @@ import { PagedList } from '../../../widgets/PagedList';
 import type { DeliverRows } from '../../../widgets/PagedList';
 import type { DictItem } from '../../../widgets/services/dictionary';
 import { AssetFilterBar } from '../AssetFilterBar';
-import { keptRefreshFlag, loadStatusEntries, statusChoice } from '../assetShared';
+import { loadStatusEntries, statusChoice } from '../assetShared';
 import type { UsedLast } from '../AssetFilterBar';
 import { deliverAssetPage } from '../assetPages';
 import { isOpenTask, pickerCategoriesOf } from '../assetRules';
@@ -74,7 +74,7 @@ export class AssetTakeStockListPage extends BaseScreen<BaseScreenProps, State> {
   private isGone = false;
   /** The next answer is that of a located search. */
   private isLocating = false;
-  private refreshFlag?: ReturnType<typeof keptRefreshFlag>;
+  private refreshFlag?: ReturnType<typeof keepRefreshFlag>;
 
   constructor(props: BaseScreenProps) {
     super(props);
@@ -110,7 +110,7 @@ export class AssetTakeStockListPage extends BaseScreen<BaseScreenProps, State> {
         if (!this.isGone) toastRequestError(err);
       },
     );
-    this.refreshFlag = keptRefreshFlag(APP_EVENT.assetListRefresh);
+    this.refreshFlag = keepRefreshFlag(APP_EVENT.assetListRefresh);
   }
 
   _onShow(): void {

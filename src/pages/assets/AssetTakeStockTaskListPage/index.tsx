@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { APP_EVENT } from '../../../framework/appEvents';
+import { APP_EVENT, keepRefreshFlag } from '../../../framework/appEvents';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { imageUrl } from '../../../framework/theme/imageUrl';
@@ -12,13 +12,7 @@ import { PagedList } from '../../../widgets/PagedList';
 import type { DeliverRows } from '../../../widgets/PagedList';
 import type { DictItem } from '../../../widgets/services/dictionary';
 import { AssetFilterBar } from '../AssetFilterBar';
-import {
-  WideButton,
-  keptRefreshFlag,
-  loadStatusEntries,
-  openOrgPicker,
-  statusChoice,
-} from '../assetShared';
+import { WideButton, loadStatusEntries, openOrgPicker, statusChoice } from '../assetShared';
 import type { UsedLast } from '../AssetFilterBar';
 import { deliverAssetPage } from '../assetPages';
 import { ASSET_PAGE_SIZE, TASK_STATUS_DICT, assetService } from '../assetService';
@@ -48,7 +42,7 @@ const taskKey = (task: AssetInventoryTask, index: number) =>
 export class AssetTakeStockTaskListPage extends BaseScreen<BaseScreenProps, State> {
   private list: PagedList<AssetInventoryTask> | null = null;
   private isGone = false;
-  private refreshFlag?: ReturnType<typeof keptRefreshFlag>;
+  private refreshFlag?: ReturnType<typeof keepRefreshFlag>;
 
   constructor(props: BaseScreenProps) {
     super(props);
@@ -71,7 +65,7 @@ export class AssetTakeStockTaskListPage extends BaseScreen<BaseScreenProps, Stat
     loadStatusEntries(TASK_STATUS_DICT, this.isLive, (statusEntries) =>
       this.setState({ statusEntries }),
     );
-    this.refreshFlag = keptRefreshFlag(APP_EVENT.assetTaskListRefresh);
+    this.refreshFlag = keepRefreshFlag(APP_EVENT.assetTaskListRefresh);
   }
 
   _onShow(): void {

@@ -4,7 +4,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenState } from '../../../../framework/BaseScreen';
 import { toastRequestError } from '../../../../framework/apiClient';
-import { APP_EVENT, onAppEvent } from '../../../../framework/appEvents';
+import { APP_EVENT, keepRefreshFlag } from '../../../../framework/appEvents';
 import { router } from '../../../../framework/router/router';
 import { deviceWidth } from '../../../../framework/theme/sizeHelpers';
 import { BG_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
@@ -59,8 +59,7 @@ export class TenancyTaskListPage extends BaseScreen<UserPageProps, ListState> {
   private lists = new Map<number, PagedList<TenancyTask>>();
   private pillBar: ScrollView | null = null;
   private pillFrames = new Map<number, { x: number; width: number }>();
-  private isRefresh: boolean | undefined;
-  private stopRefreshEvent?: () => void;
+  private refreshFlag?: ReturnType<typeof keepRefreshFlag>;
   private isGone = false;
 
   constructor(props: UserPageProps) {
@@ -93,19 +92,17 @@ export class TenancyTaskListPage extends BaseScreen<UserPageProps, ListState> {
         })),
       );
     }
-    this.stopRefreshEvent = onAppEvent(APP_EVENT.tenancyListRefresh, (payload) => {
-      this.isRefresh = payload?.isRefresh;
-    });
+    this.refreshFlag = keepRefreshFlag(APP_EVENT.tenancyListRefresh);
   }
 
   _onShow(): void {
     super._onShow();
-    if (this.isRefresh === true) this.refreshList();
+    if (this.refreshFlag?.isSet()) this.refreshList();
   }
 
   _willUnMount(): void {
     this.isGone = true;
-    this.stopRefreshEvent?.();
+    this.refreshFlag?.stop();
   }
 
   private loadDict(dictType: string, apply: (entries: DictItem[]) => void): void {
