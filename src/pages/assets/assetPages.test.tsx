@@ -127,6 +127,18 @@ describe('the task list', () => {
     });
   });
 
+  it('takes the status dictionary also with the number 200', async () => {
+    await open('AssetTakeStockTaskListPage', undefined, (s) => {
+      s.answer('GET', DICT_CHILD_LIST_PATH, {
+        code: 200,
+        data: [{ dictKey: '3', dictValue: '已完成' }],
+      });
+      s.answer('POST', ASSET_PATHS.taskList, page([]));
+    });
+    fireEvent.press(screen.getByText('全部状态'));
+    expect(screen.getByText('已完成')).toBeTruthy();
+  });
+
   it('reloads on every return once a task was created', async () => {
     const sim = await open('AssetTakeStockTaskListPage', undefined, (s) =>
       s.answer('POST', ASSET_PATHS.taskList, page([TASK])),

@@ -20,7 +20,8 @@ export function loadStatusEntries(
   isLive: () => boolean,
   take: (entries: DictItem[]) => void,
 ): void {
-  getDictChildList(dictType).then(
+  // These services give the success code as text or number.
+  getDictChildList(dictType, { isCodeLoose: true }).then(
     (entries) => {
       if (isLive() && entries) take(entries);
     },
