@@ -1,4 +1,5 @@
-// The order list on demo data: the store orders, a tab switch, and a card's detail and back.
+// The order list on demo data: the store orders, a tab switch, a card's detail and back, and a
+// card's "收款" in cash.
 
 import { waitFor } from './demoCart.mjs';
 
@@ -35,6 +36,24 @@ export const tests = [
         'the detail did not close',
       );
       await expectText('1001 | 感冒灵颗粒');
+    },
+  },
+  {
+    name: 'a card\'s "收款" opens the pay sheet and cash collects the order\'s amount',
+    async run({ page, open, expectText }) {
+      await open(LIST);
+      await page.getByTestId('orderCard.SO800003.pay').click();
+      await page.getByTestId('payment.grid.channel.1').click();
+      await waitFor(
+        page,
+        () => {
+          const stack = window.dorvaneHost?.stack() ?? [];
+          return stack[stack.length - 1] === 'PosCash';
+        },
+        null,
+        'cash did not open its page',
+      );
+      await expectText('40.00');
     },
   },
 ];

@@ -53,7 +53,8 @@ function awaiting(i: number): Row {
     phone: '13900001111',
     orderDetail: GOODS.slice(0, 1 + (i % 3)),
     orderCount: 2 + (i % 3),
-    orderBuyPrice: (12.3 + i).toFixed(1),
+    // The first row is the seeded unpaid order: its card shows what paying it collects.
+    orderBuyPrice: i === 0 ? '40.00' : (12.3 + i).toFixed(1),
     labelList: i % 4 === 1 ? ['会员订单'] : [],
     cancelButton: true,
     dvnPayButton: true,
@@ -140,6 +141,18 @@ const preSale = (tab: string): Row[] =>
     payName: '已付定金',
     selectButton: tab === '13',
   }));
+
+/** A row of the demo list by its order number, for the pay start of its card. */
+export function demoListRow(orderNo: unknown): Row | undefined {
+  const no = text(orderNo);
+  const all = [
+    ...Array.from({ length: 12 }, (_, i) => awaiting(i)),
+    ...delivering,
+    ...done,
+    ...['11', '12', '13'].flatMap(preSale),
+  ];
+  return all.find((r) => r.orderNo === no);
+}
 
 function rowsOf(params: Params): Row[] {
   const tab = text(params?.tab);

@@ -1,5 +1,6 @@
 import type { SimHost } from '../host';
 import { DEMO_CASHIER_KEY, DEMO_OFFLINE_WAYS } from './offlineCashier';
+import { demoListRow } from './orderList';
 import { DEMO_PAY_CHANNELS, demoOrder, settleDemoOrder } from './orders';
 import { DEMO_PAY_WAYS } from './payCenter';
 import { DEMO_TRANSFER_CONFIG } from './transfer';
@@ -15,7 +16,7 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The demo order's amount due in fen. */
 function dueFen(sim: SimHost, orderNo: unknown): number {
-  const order = demoOrder(sim, orderNo);
+  const order = demoOrder(sim, orderNo) ?? demoListRow(orderNo);
   const yuan = Number(order?.payAmount ?? order?.orderBuyPrice ?? 0);
   return Number.isFinite(yuan) ? Math.round(yuan * 100) : 0;
 }

@@ -3,6 +3,8 @@ import {
   expressFeeFen,
   homeDeliveryBody,
   homeDeliveryError,
+  listHomeDeliveryError,
+  listO2oBackAction,
   pickUpBody,
   resultO2oBackAction,
   takeAddress,
@@ -143,5 +145,51 @@ describe('other bodies and dispatch', () => {
     [{ cloudStockType: 0, dataSource: 0, itemCode: 1, performanceMode: 0 }, 'save'],
   ])('%p: %s', (p, action) => {
     expect(resultO2oBackAction(p)).toBe(action);
+  });
+});
+
+describe('the list page', () => {
+  it.each([
+    [{ cloudStockType: 2, dataSource: 0, itemCode: 3, performanceMode: 1 }, 'payOnly'],
+    // Only cloud-stock type 2 counts on the list page.
+    [{ cloudStockType: 3, dataSource: 0, itemCode: 3, performanceMode: 1 }, 'pickInStore'],
+    [{ cloudStockType: 2, dataSource: 0, itemCode: 1, performanceMode: 1 }, 'saveThenPayOnly'],
+    [
+      { cloudStockType: 0, dataSource: 5, itemCode: 1, performanceMode: 1, deliveryMode: 2 },
+      'saveThenPayOnly',
+    ],
+    [{ cloudStockType: 2, dataSource: 1, itemCode: 1, performanceMode: 1 }, 'save'],
+    [{ cloudStockType: 0, dataSource: 0, itemCode: 2, performanceMode: 1 }, 'pickUpPoint'],
+    [{ cloudStockType: 2, dataSource: 0, itemCode: 1, performanceMode: 2 }, 'customerAddress'],
+  ])('submit %p: %s', (p, action) => {
+    expect(listO2oBackAction({ deliveryMode: 1, ...p })).toBe(action);
+  });
+
+  const ready = {
+    addressInfo: {},
+    receiveName: '王',
+    receivePhone: '139',
+    consigneeAddress: '南京西路',
+  };
+  it.each([
+    [null, '配送信息为空,请填写后提交'],
+    [{ ...ready, addressInfo: undefined }, '收货地址为空,请填写后提交'],
+    [{ ...ready, receiveName: ' ' }, '收货地址为空,请填写后提交'],
+    [{ ...ready, receivePhone: '' }, '手机号码为空,请填写后提交'],
+    [{ ...ready, consigneeAddress: '' }, '收货地址为空,请填写后提交'],
+    // The customer chooses the address: no consignee address is asked for.
+    [{ ...ready, consigneeAddress: '', performanceMode: 2 }, null],
+    [ready, null],
+  ])('save checks of %p: %s', (o2o, error) => {
+    expect(listHomeDeliveryError(o2o as any)).toBe(error);
+  });
+
+  it('takes the coordinates from the chosen address record', () => {
+    const o2o: any = { addressInfo: { ...ADDRESS }, performanceMode: 1, longitude: 1, latitude: 2 };
+    expect(homeDeliveryBody(o2o, 'SO1', 2, true)).toMatchObject({
+      longitude: 121.4,
+      latitude: 31.2,
+    });
+    expect(homeDeliveryBody(o2o, 'SO1', 2)).toMatchObject({ longitude: 1, latitude: 2 });
   });
 });

@@ -32,6 +32,18 @@ export function homeDeliveryError(o2o: o2oInfo | null | undefined): string | nul
   return null;
 }
 
+/** The checks of a home-delivery save on the list page; null when it may go out. */
+export function listHomeDeliveryError(o2o: o2oInfo | null | undefined): string | null {
+  if (!o2o) return '配送信息为空,请填写后提交';
+  if (!o2o.addressInfo) return '收货地址为空,请填写后提交';
+  if (blank(o2o.receiveName)) return '收货地址为空,请填写后提交';
+  if (blank(o2o.receivePhone)) return '手机号码为空,请填写后提交';
+  if (!isCustomerAddress(o2o.performanceMode) && blank(o2o.consigneeAddress)) {
+    return '收货地址为空,请填写后提交';
+  }
+  return null;
+}
+
 /** Copies the chosen address into the form record (in place, as the pages read it). */
 export const takeAddress = (o2o: o2oInfo): void => copyAddress(o2o, true);
 
@@ -40,6 +52,7 @@ export function homeDeliveryBody(
   o2o: o2oInfo,
   orderNo: unknown,
   orderColdchain: unknown,
+  coordsFromRecord = false,
 ): Record<string, unknown> {
   const body: Record<string, unknown> = { ...o2o, orderId: orderNo, deliveryTime: '' };
   const a = o2o.addressInfo ?? {};
@@ -60,6 +73,10 @@ export function homeDeliveryBody(
   } else {
     body.consigneeAddress = streetAddress(a);
     body.distributionScopeFlag = a.distributionScopeFlag;
+    if (coordsFromRecord) {
+      body.longitude = (a as Record<string, unknown>).lon;
+      body.latitude = (a as Record<string, unknown>).lat;
+    }
   }
   const day = o2o.date as
     | { fullDate?: string; time?: { start?: unknown; end?: unknown } }
@@ -137,6 +154,26 @@ export function resultO2oBackAction(p: {
   if (cloud && noSource && p.itemCode === 1 && !isCustomerAddress(p.performanceMode)) {
     return 'saveThenPayOnly';
   }
+  if (p.itemCode === 2) return 'pickUpPoint';
+  if (p.itemCode === 3) return 'pickInStore';
+  if (p.itemCode === 1 && isCustomerAddress(p.performanceMode)) return 'customerAddress';
+  return 'save';
+}
+
+/** What the list page does with a submit of the home-delivery form. */
+export function listO2oBackAction(p: {
+  cloudStockType: unknown;
+  dataSource: unknown;
+  itemCode: number;
+  performanceMode: unknown;
+  deliveryMode: unknown;
+}): O2oBackAction {
+  const cloud = Number(p.cloudStockType) === 2;
+  const noSource =
+    p.dataSource === undefined || p.dataSource === null || Number(p.dataSource) === 0;
+  if (cloud && p.itemCode === 3) return 'payOnly';
+  const cloudHome = cloud && noSource && p.itemCode === 1 && !isCustomerAddress(p.performanceMode);
+  if (cloudHome || Number(p.deliveryMode) === 2) return 'saveThenPayOnly';
   if (p.itemCode === 2) return 'pickUpPoint';
   if (p.itemCode === 3) return 'pickInStore';
   if (p.itemCode === 1 && isCustomerAddress(p.performanceMode)) return 'customerAddress';

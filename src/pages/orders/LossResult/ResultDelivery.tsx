@@ -1,21 +1,10 @@
 // The result page's express-delivery actions: the self-pick check with the order-on-behalf dialog,
 // the pick-up point save, the home-delivery save and resend, and the fulfilment-mode dialog.
-import React from 'react';
-import { apiClient } from '../../../framework/apiClient';
 import { PAYTYPE_NEW } from '../../../framework/constants/tables';
-import { router } from '../../../framework/router/router';
-import { routePaths } from '../../../framework/router/routePaths';
 import { NToast } from '../../../framework/toast';
 import { tracker } from '../../../framework/tracker';
-import { inFlightGuard } from '../../../framework/utils/guards';
-import { PosPlaceAnOrderModal } from '../../../widgets/PosPlaceAnOrderModal';
-import type { OrderOnBehalfRecord } from '../../../widgets/PosPlaceAnOrderModal';
-import { NVOutSideSalesTypeModal } from '../../delivery';
-import type { o2oInfo, PayInfo, PerformanceModeEntry, pickInfo } from '../../delivery';
 import { recordOf } from '../../payment/payCenterTypes';
-import { failureText } from '../../payment/payPoll';
 import type { PayChannel } from '../../payment/payRecords';
-import type { PayStart } from '../../payment/payStart/PayStart';
 import {
   homeDeliveryBody,
   homeDeliveryError,
@@ -23,134 +12,39 @@ import {
   resultO2oBackAction,
   takeAddress,
 } from '../deliveryBodies';
+import { DELIVERY_PATHS, DeliveryDialogs } from '../DeliveryDialogs';
+import type { DeliveryDialogPage, DeliveryDialogState } from '../DeliveryDialogs';
 import type { PosOrderDetail } from '../orderTypes';
 
-export const DELIVERY_PATHS = Object.freeze({
-  saveHome: '/mobile-pos/api/posorder/vsd/saveVdsToHomeAddress',
-  savePickUp: '/mobile-pos/api/posorder/vsd/saveVdsAddress',
-} as const);
-export const MEMBER_ADDRESS = 'nvhealth://tillon/member/address';
+export { DELIVERY_PATHS };
 const REOPEN_SHEET_MS = 500;
-const GOTO_TAB_MS = 200;
 
-const is200 = (answer: any) => answer?.code === 200 || answer?.code === '200';
-
-export interface ResultDeliveryState {
+export interface ResultDeliveryState extends DeliveryDialogState {
   listData: PosOrderDetail | null;
-  o2oInfo: o2oInfo;
-  payInfo: PayInfo;
-  pickInfo: pickInfo | null;
-  o2oParams?: Record<string, any>;
-  isSelfPick: boolean;
-  selfPickShow: boolean;
-  selectVdsItem: PayChannel | null;
-  checked: boolean;
-  performanceModeList: PerformanceModeEntry[];
-  showOutSideSalesModal: boolean;
   isOnlyPay: boolean;
-  paychannel: PayChannel | null;
   coldchainind?: number;
-  showMenuTag: number;
   curPayType: number;
   repeatedlyPay: boolean;
 }
 
-export interface ResultDeliveryPage {
-  state(): ResultDeliveryState;
-  setState(patch: Partial<ResultDeliveryState>, done?: () => void): void;
+export interface ResultDeliveryPage extends DeliveryDialogPage<ResultDeliveryState> {
   orderNo(): unknown;
-  isGone(): boolean;
   showLoading(): void;
   hideLoading(): void;
   quietReload(): void;
-  /** The sheet's switch to a tab, when the sheet is shown. */
-  gotoTab(index: number): void;
   isResult(): boolean;
 }
 
-export class ResultDelivery {
-  private readonly guard = inFlightGuard();
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+export class ResultDelivery extends DeliveryDialogs<ResultDeliveryState, ResultDeliveryPage> {
+  protected readonly reopenTag = 3;
 
-  constructor(
-    private readonly page: ResultDeliveryPage,
-    private readonly pay: PayStart,
-  ) {}
-
-  dispose(): void {
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
+  protected payOn(channel: PayChannel): void {
+    this.pay.checkPay(channel);
   }
 
-  /** A delay that ends with the page. */
-  private later(ms: number, run: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      if (!this.page.isGone()) run();
-    }, ms);
-    this.timers.add(t);
-  }
-
-  private get payObj(): PayChannel | undefined {
-    return (this.page.state().o2oInfo as any).payObj as PayChannel | undefined;
-  }
-
-  // ---- self pick-up ----
-
-  /** An express-delivery channel in a store with pick-up points asks who orders first. */
-  checkIsSelfPick = (channel: PayChannel, _jump: () => void): boolean => {
-    if (Number(channel.payTypeFlag) !== PAYTYPE_NEW.PAY_VDS || !this.page.state().isSelfPick) {
-      return false;
-    }
-    this.page.setState({ showMenuTag: 0, selectVdsItem: channel, selfPickShow: true });
-    return true;
-  };
-
-  private onJump = () => {
-    const channel = this.page.state().selectVdsItem;
-    this.page.setState({ selfPickShow: false });
-    if (channel) this.pay.checkPay(channel);
-  };
-
-  private onDialogPickUp = () => {
-    const { latitude, longitude } = this.page.state().payInfo;
-    this.page.setState({ selfPickShow: false });
-    router.open(routePaths.PIckUpPoint, {
-      latitude: latitude ?? '',
-      longitude: longitude ?? '',
-      callback: (point: pickInfo) => {
-        if (!this.page.isGone()) this.page.setState({ pickInfo: point, selfPickShow: true });
-      },
-    });
-  };
-
-  private chooseAddress = () => {
-    router
-      .openNative(MEMBER_ADDRESS, {}, (answer: any) => {
-        if (this.page.isGone() || !answer || typeof answer !== 'object') return;
-        this.page.setState({
-          payInfo: {
-            ...this.page.state().payInfo,
-            address: answer.address ?? '',
-            city: answer.city ?? '',
-            latitude: answer.latitude,
-            longitude: answer.longitude,
-          },
-        });
-      })
-      .catch(() => undefined);
-  };
-
-  private onDialogSubmit = (record: OrderOnBehalfRecord, checked: boolean) => {
-    const payInfo = {
-      ...this.page.state().payInfo,
-      userName: record.userName ?? '',
-      phone: record.phone ?? '',
-      detail: record.detail ?? '',
-    };
+  protected onDialogSaved(): void {
     tracker.log('POS_SAVE_ADDRESS', '购物车保存用户地址', {});
-    this.page.setState({ payInfo, selfPickShow: false, checked }, () => this.saveVdsAddress());
-  };
+  }
 
   // ---- saves ----
 
@@ -158,17 +52,8 @@ export class ResultDelivery {
   saveVdsAddress = (): void => {
     this.guard('pickUp', async () => {
       const s = this.page.state();
-      let answer: any;
-      try {
-        answer = await apiClient.post(
-          DELIVERY_PATHS.savePickUp,
-          pickUpBody(this.page.orderNo(), s.payInfo, s.pickInfo, s.checked),
-        );
-      } catch (err) {
-        if (!this.page.isGone()) NToast.showShort(failureText(err, '请求失败'));
-        return;
-      }
-      if (this.page.isGone() || !is200(answer)) return;
+      const body = pickUpBody(this.page.orderNo(), s.payInfo, s.pickInfo, s.checked);
+      if (!(await this.send(DELIVERY_PATHS.savePickUp, body, '请求失败'))) return;
       const channel = this.payObj ?? s.selectVdsItem;
       this.pay.checkIsHasModal(channel ?? null, () =>
         this.pay.skipToVdsCodePage(channel ?? null, null, '送药到家', undefined, undefined, false),
@@ -208,15 +93,6 @@ export class ResultDelivery {
       });
     }
   };
-
-  private customerAddress(): void {
-    const phone = this.page.state().o2oInfo.phone;
-    if (!phone || !String(phone).trim()) {
-      NToast.showShort('手机号码为空,请填写后提交');
-      return;
-    }
-    this.commitToVds({ receivePhone: phone, performanceMode: 2 });
-  }
 
   /** The inline form's "提交订单信息". */
   submitO2O = (itemCode: number): void => {
@@ -259,19 +135,8 @@ export class ResultDelivery {
     const d = s.listData ?? ({} as PosOrderDetail);
     const body = homeDeliveryBody(o2o, d.orderNo, s.coldchainind);
     this.guard('saveHome', async () => {
-      this.page.showLoading();
-      let answer: any;
-      try {
-        answer = await apiClient.post(DELIVERY_PATHS.saveHome, body);
-      } catch (err) {
-        if (this.page.isGone()) return;
-        this.page.hideLoading();
-        NToast.showShort(failureText(err, '提交失败'));
-        return;
-      }
-      if (this.page.isGone()) return;
-      this.page.hideLoading();
-      if (!is200(answer)) return;
+      const answer = await this.send(DELIVERY_PATHS.saveHome, body, '提交失败', true);
+      if (!answer) return;
       after?.(body.deliveryMode);
       const data = recordOf<Record<string, any>>(answer.data);
       const channel = this.payObj ?? null;
@@ -281,15 +146,7 @@ export class ResultDelivery {
           ? (o2o.addressInfo ?? null)
           : null;
       if (data.popUp && Array.isArray(data.performanceModeList)) {
-        this.page.setState({
-          performanceModeList: data.performanceModeList.map((m: PerformanceModeEntry) => ({
-            ...m,
-            checked: false,
-          })),
-          o2oParams: body,
-          paychannel: channel,
-          showOutSideSalesModal: true,
-        });
+        this.askPerformanceMode(data.performanceModeList, body, { paychannel: channel });
         return;
       }
       this.page.setState({ o2oParams: body, showMenuTag: 0 });
@@ -311,16 +168,7 @@ export class ResultDelivery {
     const d = this.page.state().listData ?? ({} as PosOrderDetail);
     const sent: Record<string, unknown> = { ...body, orderId: d.orderNo };
     this.guard('commit', async () => {
-      let answer: any;
-      try {
-        answer = await apiClient.post(DELIVERY_PATHS.saveHome, sent);
-      } catch (err) {
-        if (this.page.isGone()) return;
-        this.page.hideLoading();
-        NToast.showShort(failureText(err, '提交失败'));
-        return;
-      }
-      if (this.page.isGone() || !is200(answer)) return;
+      if (!(await this.send(DELIVERY_PATHS.saveHome, sent, '提交失败'))) return;
       const s = this.page.state();
       this.page.setState({ o2oParams: sent });
       const kept = this.payObj ?? s.paychannel;
@@ -338,65 +186,4 @@ export class ResultDelivery {
       );
     });
   };
-
-  private onModeOk = (copy: Record<string, unknown>) => {
-    const chosen = this.page.state().performanceModeList.some((m) => m.checked);
-    if (copy.performanceMode === undefined || copy.performanceMode === '' || !chosen) {
-      NToast.showShort('请选择履约方式');
-      return;
-    }
-    this.page.setState({ showOutSideSalesModal: false });
-    this.commitToVds(copy);
-  };
-
-  /** The sheet's pick-up point row: choose a point, then back to the sheet's delivery tab. */
-  onSelectAddress = (): void => {
-    const { latitude, longitude } = this.page.state().payInfo;
-    if (!latitude || !longitude) {
-      NToast.showShort('请先选择收货地址');
-      return;
-    }
-    this.page.setState({ showMenuTag: 0 });
-    router.open(routePaths.PIckUpPoint, {
-      latitude,
-      longitude,
-      callback: (point: pickInfo) => {
-        if (this.page.isGone()) return;
-        this.page.setState({ pickInfo: point, showMenuTag: 3 });
-        this.later(GOTO_TAB_MS, () => this.page.gotoTab(1));
-      },
-    });
-  };
-
-  render(): React.ReactNode {
-    const s = this.page.state();
-    return (
-      <>
-        {s.selfPickShow ? (
-          <PosPlaceAnOrderModal
-            visible
-            payInfo={s.payInfo}
-            pickInfo={s.pickInfo}
-            onSelectAddress={this.onDialogPickUp}
-            chooseAddress={this.chooseAddress}
-            onJump={this.onJump}
-            submit={this.onDialogSubmit}
-            onClose={() => this.page.setState({ selfPickShow: false })}
-          />
-        ) : null}
-        {s.showOutSideSalesModal ? (
-          <NVOutSideSalesTypeModal
-            showModal
-            modalTitle="温馨提示"
-            modalOkText="确认提交"
-            modalCancelText="我再想想"
-            performanceModeList={s.performanceModeList}
-            o2oParams={s.o2oParams}
-            onOkPress={this.onModeOk}
-            onCancelPress={() => this.page.setState({ showOutSideSalesModal: false })}
-          />
-        ) : null}
-      </>
-    );
-  }
 }

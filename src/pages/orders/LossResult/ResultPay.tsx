@@ -12,13 +12,12 @@ import { KitPopup } from '../../../widgets/dialogs/KitPopup';
 import { NVSuspendView } from '../../../widgets/NVSuspendView';
 import type { o2oInfo, PayInfo, pickInfo } from '../../delivery';
 import { VdsNoSaleModal } from '../../payment/PayDialogs/VdsNoSaleModal';
-import { VdsRegistrationModal } from '../../payment/PayDialogs/VdsRegistrationModal';
-import { NVGoodsListModal } from '../../payment/NVGoodsListModal';
+import { PayStartDialogs } from '../../payment/payStart/PayStartDialogs';
 import { MEMBER_ADDRESS_LINK, PayModalComponent } from '../../payment/PayModal/PayModalComponent';
 import type { CodField } from '../../payment/PayModal/CashOnDeliveryForm';
 import type { PayCenterInfo } from '../../payment/payCenterTypes';
 import type { PayChannel } from '../../payment/payRecords';
-import { PayStart } from '../../payment/payStart/PayStart';
+import { pageHostBase, PayStart } from '../../payment/payStart/PayStart';
 import type { DeliveryChoice, PayStartState } from '../../payment/payStart/PayStart';
 import { PayCenterFlow } from '../../payment/payStart/PayCenterFlow';
 import type { PayCenterHost } from '../../payment/payStart/PayCenterFlow';
@@ -90,17 +89,7 @@ export class ResultPay {
     const host: PayCenterHost = {
       kind: 'result' as const,
       state: () => page.state(),
-      apply: (patch) =>
-        new Promise<void>((resolve) => {
-          if (page.isGone()) {
-            resolve();
-            return;
-          }
-          page.setState(patch, resolve);
-        }),
-      isGone: () => page.isGone(),
-      showLoading: () => page.showLoading(),
-      hideLoading: () => page.hideLoading(),
+      ...pageHostBase(page),
       order: () => this.order(),
       user: () => page.user(),
       trackPage: () => (page.state().goodListPage ? 'lossResult' : 'orderDetail'),
@@ -377,21 +366,11 @@ export class ResultPay {
           formatText={s.ybPayTips}
           onSubmit={pay.onBottomTipsKnown}
         />
-        {s.showPayCenterNoSaleModal ? (
-          <NVGoodsListModal
-            visible
-            formatText={s.payCenterTextMsg}
-            productName={s.payCenterProductName}
-            onSubmit={() => this.page.setState({ showPayCenterNoSaleModal: false })}
-          />
-        ) : null}
-        <VdsRegistrationModal
-          showModal={s.showAuthDialog}
-          hiddenPhone={s.hiddenPhone}
+        <PayStartDialogs
+          state={s}
+          pay={pay}
           orderNo={this.order().orderNo}
-          onCancelPress={pay.onAuthCancel}
-          onSkipPress={pay.onAuthContinue}
-          onOkPress={pay.onAuthContinue}
+          onNoSaleKnown={() => this.page.setState({ showPayCenterNoSaleModal: false })}
         />
         {showShare ? (
           <NVSuspendView

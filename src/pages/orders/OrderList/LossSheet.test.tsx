@@ -7,7 +7,8 @@ import { NToast } from '../../../framework/toast';
 import * as traceUtils from '../../cashier/traceAbilityUtils';
 import { COD_PATHS } from '../cashOnDelivery';
 import { ORDER_PATHS } from '../orderService';
-import { LossSheet, orderListHooks } from '.';
+import { PAY_CONFIG_PATHS } from '../../payment/payConfigService';
+import { LossSheet } from '.';
 import type { OrderListItem, OrderTypeEntry } from './listTypes';
 import { LIST_PATHS } from './listService';
 
@@ -76,7 +77,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
-  delete orderListHooks.payStart;
 });
 
 const listAnswer = (list: OrderListItem[], operateList?: unknown[]) => ({
@@ -310,10 +310,8 @@ describe('card actions', () => {
     expect(listCalls(sim)).toHaveLength(1);
   });
 
-  it('shows "收款" only without the Velodose flag, and hands the row to the pay start', async () => {
-    const payStart = jest.fn();
-    orderListHooks.payStart = payStart;
-    await open(undefined, (s) =>
+  it('shows "收款" only without the Velodose flag, and asks the pay configuration of its row', async () => {
+    const sim = await open(undefined, (s) =>
       s.answer(
         'GET',
         P.orderList,
@@ -323,13 +321,9 @@ describe('card actions', () => {
     expect(screen.queryByTestId('orderCard.SO2.pay')).toBeNull();
     expect(screen.getByText('Velodose结算')).toBeTruthy();
     await press('orderCard.SO1.pay');
-    const [page, paid] = payStart.mock.calls[0];
-    expect(paid).toMatchObject({ orderNo: 'SO1', selectPayType: 999 });
-    expect(page.state).toMatchObject({
-      currentItem: paid,
-      payCenter: {},
-      o2oInfo: { expressFee: 8 },
-    });
+    expect(sim.requestsTo(PAY_CONFIG_PATHS.payCenterConfig).map((r) => r.params)).toEqual([
+      { orderNo: 'SO1', requestIp: '192.0.2.10' },
+    ]);
   });
 
   it('registers a scanned code and sends nothing when the scanner is left', async () => {

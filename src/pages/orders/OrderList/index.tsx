@@ -32,7 +32,7 @@ import { PagedList } from '../../../widgets/PagedList';
 import type { DeliverRows } from '../../../widgets/PagedList';
 import { batchSyncToErp, onlyRefund, salesRefund } from '../../cashier/traceAbilityUtils';
 import { NVTransferStatusModal, SelectDateModal } from '../../delivery';
-import type { DeliveryDay, PayInfo, TransferLogEntry } from '../../delivery';
+import type { DeliveryDay, TransferLogEntry } from '../../delivery';
 import {
   assistantFromRow,
   changeDeliveryStatus,
@@ -53,6 +53,8 @@ import { OrderCard } from './OrderCard';
 import type { CardAction } from './OrderCard';
 import { OrderSearchView } from './OrderSearchView';
 import { chooseOrderType, listQuery, PAGE_SIZE, searchTargetTab } from './searchRules';
+import { CLEARED_PAY_STATE, initialListPayState, ListPay } from './ListPay';
+import type { ListPayState } from './ListPay';
 
 export const RN_PAGE = 'lossSheet';
 export const CANCEL_REFRESH_MS = 2000;
@@ -64,32 +66,16 @@ const SYNC_GREY = '#A0A0A0';
 const BATCH_SYNC_TYPE = '1518';
 const BATCH_SYNC_TAB = 2;
 
-/**
- * Where the pay start, the pay-center pay, the order share and the transfer-allocation check join
- * the list. Each is set by the module that owns that logic; until then the card's button does
- * nothing beyond the list's own bookkeeping.
- */
-export interface OrderListHooks {
-  /** "收款": the row is current, its pay type 999 and the pay-center state of the last order cleared. */
-  payStart?: (page: LossSheet, row: OrderListItem) => void;
-  /** "分享订单": the row is current. */
-  share?: (page: LossSheet, row: OrderListItem) => void;
-  /** A transfer order cancelled with its stock sent back. */
-  transferCheck?: (page: LossSheet, row: OrderListItem, stockReturn: boolean) => void;
-  /** The pay sheet and pay dialogs the page mounts while they show. */
-  renderPayMounts?: (page: LossSheet) => React.ReactNode;
-}
-export const orderListHooks: OrderListHooks = {};
-
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const isRecord = (v: unknown): v is Record<string, any> =>
   !!v && typeof v === 'object' && !Array.isArray(v);
 
 interface Props extends BaseScreenProps {
   userInfo?: Partial<UserInfo>;
+  dispatch?: (action: { type: string; payload?: unknown }) => void;
 }
 
-interface State extends BaseScreenState {
+interface State extends BaseScreenState, ListPayState {
   orderTypeList: OrderTypeEntry[];
   orderTypeChecked: OrderTypeEntry | null;
   downDictTreeList: StatusEntry[];
@@ -104,15 +90,6 @@ interface State extends BaseScreenState {
   listGeneration: number;
   operateList: { name?: string }[];
   syncToErpOrderList: OrderListItem[];
-  currentItem: OrderListItem | null;
-  newPayFlag: unknown;
-  isSelfPick: boolean;
-  /** Held for the pay start: 0 pay sheet hidden. */
-  showMenuTag: number;
-  /** The pay-center pay state of the order being paid; emptied at each "收款". */
-  payCenter: Record<string, unknown>;
-  o2oInfo: Record<string, any>;
-  payInfo: PayInfo;
   showDateModal: boolean;
   showModifyModal: boolean;
   showConfirmModal: 0 | 1 | 2;
@@ -130,13 +107,13 @@ export class LossSheet extends BaseScreen<Props, State> {
   private typesSeq = 0;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private guard = inFlightGuard();
-  /** The pay-detail polling timer of the pay-center flow. */
-  timer: ReturnType<typeof setTimeout> | null = null;
+  private readonly listPay: ListPay;
 
   constructor(props: Props) {
     super(props);
     this.state = {
       ...this.state,
+      ...initialListPayState(),
       orderTypeList: [],
       orderTypeChecked: null,
       downDictTreeList: [],
@@ -151,10 +128,6 @@ export class LossSheet extends BaseScreen<Props, State> {
       operateList: [],
       syncToErpOrderList: [],
       currentItem: null,
-      newPayFlag: false,
-      isSelfPick: false,
-      showMenuTag: 0,
-      payCenter: {},
       o2oInfo: {},
       payInfo: {},
       showDateModal: false,
@@ -166,6 +139,23 @@ export class LossSheet extends BaseScreen<Props, State> {
       showTransferModal: false,
       changeLogDetailDTOList: [],
     };
+    this.listPay = new ListPay({
+      state: () => this.state,
+      setState: (patch, done) => this.setState(patch as State, done),
+      isGone: () => this.isGone,
+      user: () => this.user,
+      showLoading: () => this._showLoading(),
+      hideLoading: () => this._hideLoading(),
+      refresh: () => this.refreshList(),
+      later: (ms, fn) => this.later(ms, fn),
+      setCartMember: (memberId) =>
+        this.props.dispatch?.({ type: 'cart/updateCartData', payload: { memberId } }),
+      onTextChage: (value, field) => this.onTextChage(value, field),
+      selectAddress: () => this.selectAddress(),
+      selectDate: () => this.selectDate(),
+      onAddressBack: () => this.onAddressBack(),
+      markPayOnly: () => this.markPayOnly(),
+    });
   }
 
   get user(): Partial<UserInfo> {
@@ -234,8 +224,7 @@ export class LossSheet extends BaseScreen<Props, State> {
 
   _willUnMount(): void {
     this.isGone = true;
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = null;
+    this.listPay.dispose();
     this.timers.forEach(clearTimeout);
     this.timers.clear();
   }
@@ -496,8 +485,8 @@ export class LossSheet extends BaseScreen<Props, State> {
         NToast.showShort('取消失败');
         return;
       }
-      if (stockReturn && Number(row.orderCancelType) === 1 && orderListHooks.transferCheck) {
-        orderListHooks.transferCheck(this, row, stockReturn);
+      if (stockReturn && Number(row.orderCancelType) === 1) {
+        this.listPay.afterTransferCancel(row);
         return;
       }
       const popup = answer.popupInfoDTO;
@@ -552,22 +541,31 @@ export class LossSheet extends BaseScreen<Props, State> {
   }
 
   onClickPay(row: OrderListItem): void {
-    row.selectPayType = 999;
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = null;
+    const paid: OrderListItem = { ...row, selectPayType: 999 };
     // The last order's pay ways and credentials must not serve this one.
     this.setState(
       {
-        currentItem: row,
-        payCenter: {},
+        ...CLEARED_PAY_STATE,
+        currentItem: paid,
         o2oInfo: { ...this.state.o2oInfo, expressFee: row.storeExpressFee },
       },
-      () => orderListHooks.payStart?.(this, row),
+      () => this.listPay.onClickPay(paid),
     );
   }
 
   onShareButtonClick(row: OrderListItem): void {
-    this.setState({ currentItem: row, showMenuTag: 0 }, () => orderListHooks.share?.(this, row));
+    this.setState({ currentItem: row, showMenuTag: 0 }, () => this.listPay.share());
+  }
+
+  /** The delivery saves mark the order pay-only until the list loads its rows again. */
+  private markPayOnly(): void {
+    const row = this.state.currentItem;
+    if (!row) return;
+    const key = text(row.orderNo);
+    this.setState({ currentItem: { ...row, isOnlyPay: true } });
+    this.list?.updateRows((rows) =>
+      rows.map((r) => (text(r.orderNo) === key ? { ...r, isOnlyPay: true } : r)),
+    );
   }
 
   private onTick(row: OrderListItem, tabIndex: number): void {
@@ -623,8 +621,8 @@ export class LossSheet extends BaseScreen<Props, State> {
       this.setState({ payInfo: {} });
       this.refreshList();
       if (isChange) return;
-      const orderData = isRecord(this.state.payCenter.orderData)
-        ? this.state.payCenter.orderData
+      const orderData: Record<string, unknown> = isRecord(this.state.orderData)
+        ? this.state.orderData
         : {};
       router.open(routePaths.CollectMoneyResult, {
         isDtp: true,
@@ -799,7 +797,7 @@ export class LossSheet extends BaseScreen<Props, State> {
     const s = this.state;
     return (
       <>
-        {orderListHooks.renderPayMounts?.(this)}
+        {this.listPay.render()}
         {s.showDateModal ? (
           <SelectDateModal
             visible

@@ -22,7 +22,7 @@ import {
 } from '../payPoll';
 import type { PollToken } from '../payPoll';
 import { getPayDetailByPayNo } from '../payCenterService';
-import type { PayStart, PayStartHost } from './PayStart';
+import type { PayStart, PayStartHost, PayStartState } from './PayStart';
 
 export const PAY_CENTER_PRE_PAY_CHECK = '/mobile-pos/api/posorder/payCenterPrePayCheck';
 export const SCANNER_DELAY_MS = 100;
@@ -65,6 +65,12 @@ export class PayCenterFlow {
     this.poll.stop();
     if (this.scannerTimer) clearTimeout(this.scannerTimer);
     this.scannerTimer = undefined;
+  }
+
+  /** Before another order is paid: no poll or scan of the last one may settle against it. */
+  reset(): void {
+    this.dispose();
+    this.isPaying = false;
   }
 
   private alive(): boolean {
@@ -217,6 +223,13 @@ export class PayCenterFlow {
     return true;
   };
 
+  /** An unpaid rest: only the rest is paid; the list page's sheet offers no delivery then. */
+  private restPatch(): Partial<PayStartState> {
+    return this.host.kind === 'list'
+      ? { repeatedlyPay: true, showDelivery: false }
+      : { repeatedlyPay: true };
+  }
+
   /** Opens a pay-center page; what its callback does depends on the page. */
   goToPayCenterPage(payWay: PayCenterInfo, path: string): void {
     const s = this.host.state();
@@ -239,7 +252,7 @@ export class PayCenterFlow {
         this.host.afterChannelPage();
         return;
       }
-      void this.host.apply({ repeatedlyPay: true }).then(() => this.host.reloadPartial(flag));
+      void this.host.apply(this.restPatch()).then(() => this.host.reloadPartial(flag));
     };
     const params: Record<string, unknown> = {
       payCenterInfo: payWay,
@@ -351,7 +364,7 @@ export class PayCenterFlow {
       }
       // A refused query says so, then the page shows what the server holds, as for a rest.
       if (outcome.kind === 'refused') NToast.showShort(outcome.message);
-      void this.host.apply({ repeatedlyPay: true }).then(() => this.host.reloadOnly());
+      void this.host.apply(this.restPatch()).then(() => this.host.reloadOnly());
     });
   }
 }

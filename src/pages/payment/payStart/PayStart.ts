@@ -80,6 +80,8 @@ export interface PayStartState {
   showPayConfigDTO: Record<string, unknown>;
   /** The performance mode stored with the real-name check. */
   vdsPerformanceMode?: unknown;
+  /** The list page's delivery address kept with the real-name check and the delivery saves. */
+  addressInfo?: unknown;
 }
 
 export const initialPayStartState = (newPayFlag: unknown): PayStartState => ({
@@ -148,6 +150,30 @@ export interface PayStartHost {
   vdsPayWay?(): boolean;
   /** Continues with the pay way that waited for the real-name dialog. */
   resumePayWay?(payWay: PayCenterInfo): void;
+  /** The list page's express-delivery code with its own delivery choice. */
+  openOrderSharePage?(title: string, force: boolean): void;
+}
+
+/** What an order page gives its pay host alike: state writes that end with the page, loading. */
+export function pageHostBase(page: {
+  setState(patch: Partial<PayStartState>, done?: () => void): void;
+  isGone(): boolean;
+  showLoading(): void;
+  hideLoading(): void;
+}): Pick<PayStartHost, 'apply' | 'isGone' | 'showLoading' | 'hideLoading'> {
+  return {
+    apply: (patch) =>
+      new Promise<void>((resolve) => {
+        if (page.isGone()) {
+          resolve();
+          return;
+        }
+        page.setState(patch, resolve);
+      }),
+    isGone: () => page.isGone(),
+    showLoading: () => page.showLoading(),
+    hideLoading: () => page.hideLoading(),
+  };
 }
 
 const isChannel = (v: unknown): v is PayChannel => !!v && typeof v === 'object';
@@ -518,8 +544,16 @@ export class PayStart {
     );
   };
 
-  /** The real-name check before the express-delivery pay code. */
-  checkIsHasModal = (channel: PayChannel | null, then: () => void, performanceMode?: unknown) => {
+  /**
+   * The real-name check before the express-delivery pay code. The list page keeps the address
+   * with the channel, the result page the performance mode.
+   */
+  checkIsHasModal = (
+    channel: PayChannel | null,
+    then: () => void,
+    performanceMode?: unknown,
+    addressInfo?: unknown,
+  ) => {
     this.guard('checkIsHasModal', async () => {
       let answer: any;
       try {
@@ -532,11 +566,15 @@ export class PayStart {
       }
       if (!this.alive()) return;
       const d = recordOf<Record<string, unknown>>(answer?.data);
+      const kept: Partial<PayStartState> =
+        this.host.kind === 'list'
+          ? { addressInfo: addressInfo ?? null }
+          : { vdsPerformanceMode: performanceMode };
       await this.host.apply({
         showAuthDialog: !!d.showAuthDialog,
         hiddenPhone: !!d.hiddenPhone,
         paychannel: channel,
-        vdsPerformanceMode: performanceMode,
+        ...kept,
       });
       if (this.alive() && !d.showAuthDialog) then();
     });
@@ -570,6 +608,10 @@ export class PayStart {
     if (!outside && hasSource && this.host.vdsPayWay?.()) return;
     const s = this.host.state();
     const checked = s.checkedPayFen;
+    const list = this.host.kind === 'list';
+    // The list page takes the title from the channel; the result page from its caller.
+    const shownTitle = list ? paychannel?.titlePage : title;
+    const shareTitle = list ? paychannel?.title : title;
     const params: Record<string, unknown> = {
       paychannel,
       hideTip: Number(o.orderSource) === 2,
@@ -579,16 +621,23 @@ export class PayStart {
       orderId: o.orderId,
       scanDynamicCode: o.scanDynamicCode,
       payAmount: checked > 0 ? fenToYuanText(checked) : o.orderBuyPrice,
-      title,
+      title: shownTitle,
       addressInfo: addressInfo ?? null,
       vdsUserId: o.userId,
       vdsPhone: o.memberPhone,
       openId: (s as any).openId,
       newPayFlag: s.newPayFlag,
-      shareSource: title === '到店购' ? 2 : 1,
+      shareSource: shareTitle === '到店购' ? 2 : 1,
     };
     if (o.memberId !== undefined && o.memberId !== null) params.relationUserId = text(o.memberId);
-    if (this.host.kind === 'result') params.goodListPage = !!o.goodListPage;
+    if (list) {
+      const data = recordOf<Record<string, unknown>>(s.orderData);
+      params.payBusinessName = data.businessName;
+      params.payLogoUrl = data.logoUrl;
+      params.payShortName = data.shortName;
+    } else {
+      params.goodListPage = !!o.goodListPage;
+    }
     router.open(outside ? routePaths.OutsideOrderShare : routePaths.LossCode, params);
   };
 
@@ -610,6 +659,11 @@ export class PayStart {
   onAuthContinue = (): void => {
     void this.host.apply({ showAuthDialog: false }).then(() => {
       if (!this.alive()) return;
+      if (this.host.kind === 'list') {
+        if (this.isPayCenter && this.vdsPayItem) this.host.resumePayWay?.(this.vdsPayItem);
+        else this.host.openOrderSharePage?.('', !this.isPayCenter);
+        return;
+      }
       const s = this.host.state();
       const d = this.host.delivery();
       const address = this.vdsAddress();

@@ -1,0 +1,253 @@
+// What the two order pages' express-delivery actions share: the order-on-behalf dialog, the
+// fulfilment-mode dialog, the pick-up point choice of the pay sheet and the page-bound delays.
+import React from 'react';
+import { apiClient } from '../../framework/apiClient';
+import { PAYTYPE_NEW } from '../../framework/constants/tables';
+import { router } from '../../framework/router/router';
+import { routePaths } from '../../framework/router/routePaths';
+import { NToast } from '../../framework/toast';
+import { inFlightGuard } from '../../framework/utils/guards';
+import { PosPlaceAnOrderModal } from '../../widgets/PosPlaceAnOrderModal';
+import type { OrderOnBehalfRecord } from '../../widgets/PosPlaceAnOrderModal';
+import { NVOutSideSalesTypeModal } from '../delivery';
+import type { o2oInfo, PayInfo, PerformanceModeEntry, pickInfo } from '../delivery';
+import { failureText } from '../payment/payPoll';
+import type { PayChannel } from '../payment/payRecords';
+import type { PayStart } from '../payment/payStart/PayStart';
+import { selectMemberAddress } from './cashOnDelivery';
+import { is200 } from './orderService';
+
+export { is200 };
+
+export const DELIVERY_PATHS = Object.freeze({
+  saveHome: '/mobile-pos/api/posorder/vsd/saveVdsToHomeAddress',
+  savePickUp: '/mobile-pos/api/posorder/vsd/saveVdsAddress',
+} as const);
+export const GOTO_TAB_MS = 200;
+
+export interface DeliveryDialogState {
+  o2oInfo: o2oInfo;
+  payInfo: PayInfo;
+  pickInfo: pickInfo | null;
+  o2oParams?: Record<string, any>;
+  isSelfPick: boolean;
+  selfPickShow: boolean;
+  selectVdsItem: PayChannel | null;
+  checked: boolean;
+  performanceModeList: PerformanceModeEntry[];
+  showOutSideSalesModal: boolean;
+  paychannel: PayChannel | null;
+  showMenuTag: number;
+}
+
+export interface DeliveryDialogPage<S extends DeliveryDialogState> {
+  state(): S;
+  setState(patch: Partial<S>, done?: () => void): void;
+  isGone(): boolean;
+  showLoading(): void;
+  hideLoading(): void;
+  /** The sheet's switch to a tab, when the sheet is shown. */
+  gotoTab(index: number): void;
+}
+
+export abstract class DeliveryDialogs<
+  S extends DeliveryDialogState,
+  P extends DeliveryDialogPage<S> = DeliveryDialogPage<S>,
+> {
+  protected readonly guard = inFlightGuard();
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(
+    protected readonly page: P,
+    protected readonly pay: PayStart,
+  ) {}
+
+  /** The `showMenuTag` that reopens the pay sheet after a pick-up point choice. */
+  protected abstract readonly reopenTag: number;
+  /** "跳过" of the order-on-behalf dialog goes on to pay with the channel it was opened for. */
+  protected abstract payOn(channel: PayChannel): void;
+  abstract saveVdsAddress(): void;
+  abstract commitToVds(body: Record<string, unknown>): void;
+  /** What the page logs when the order-on-behalf dialog submits. */
+  protected onDialogSaved(): void {}
+
+  dispose(): void {
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+  }
+
+  /** A delay that ends with the page. */
+  protected later(ms: number, run: () => void): void {
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      if (!this.page.isGone()) run();
+    }, ms);
+    this.timers.add(t);
+  }
+
+  /**
+   * Posts a delivery save: the accepted answer, or null when it failed (the failure is shown),
+   * was refused (the client has shown why) or the page has gone.
+   */
+  protected async send(
+    path: string,
+    body: Record<string, unknown>,
+    failure: string,
+    withLoading = false,
+  ): Promise<Record<string, any> | null> {
+    if (withLoading) this.page.showLoading();
+    let answer: any;
+    try {
+      answer = await apiClient.post(path, body);
+    } catch (err) {
+      if (this.page.isGone()) return null;
+      this.page.hideLoading();
+      NToast.showShort(failureText(err, failure));
+      return null;
+    }
+    if (this.page.isGone()) return null;
+    if (withLoading) this.page.hideLoading();
+    return is200(answer) ? answer : null;
+  }
+
+  protected get payObj(): PayChannel | undefined {
+    return (this.page.state().o2oInfo as any).payObj as PayChannel | undefined;
+  }
+
+  /** An express-delivery channel in a store with pick-up points asks who orders first. */
+  checkIsSelfPick = (channel: PayChannel, _jump: () => void): boolean => {
+    if (Number(channel.payTypeFlag) !== PAYTYPE_NEW.PAY_VDS || !this.page.state().isSelfPick)
+      return false;
+    this.page.setState({
+      showMenuTag: 0,
+      selectVdsItem: channel,
+      selfPickShow: true,
+    } as Partial<S>);
+    return true;
+  };
+
+  private onJump = () => {
+    const channel = this.page.state().selectVdsItem;
+    this.page.setState({ selfPickShow: false } as Partial<S>);
+    if (channel) this.payOn(channel);
+  };
+
+  private onDialogPickUp = () => {
+    const { latitude, longitude } = this.page.state().payInfo;
+    this.page.setState({ selfPickShow: false } as Partial<S>);
+    router.open(routePaths.PIckUpPoint, {
+      latitude: latitude ?? '',
+      longitude: longitude ?? '',
+      callback: (point: pickInfo) => {
+        if (!this.page.isGone()) {
+          this.page.setState({ pickInfo: point, selfPickShow: true } as Partial<S>);
+        }
+      },
+    });
+  };
+
+  private chooseAddress = () =>
+    selectMemberAddress(
+      () => this.page.isGone(),
+      () => this.page.state().payInfo,
+      (payInfo) => this.page.setState({ payInfo } as Partial<S>),
+    );
+
+  private onDialogSubmit = (record: OrderOnBehalfRecord, checked: boolean) => {
+    const payInfo = {
+      ...this.page.state().payInfo,
+      userName: record.userName ?? '',
+      phone: record.phone ?? '',
+      detail: record.detail ?? '',
+    };
+    this.onDialogSaved();
+    this.page.setState({ payInfo, selfPickShow: false, checked } as Partial<S>, () =>
+      this.saveVdsAddress(),
+    );
+  };
+
+  /** "顾客自主选择收货地址": the customer's phone goes out alone. */
+  protected customerAddress(): void {
+    const phone = this.page.state().o2oInfo.phone;
+    if (!phone || !String(phone).trim()) {
+      NToast.showShort('手机号码为空,请填写后提交');
+      return;
+    }
+    this.commitToVds({ receivePhone: phone, performanceMode: 2 });
+  }
+
+  private onModeOk = (copy: Record<string, unknown>) => {
+    const chosen = this.page.state().performanceModeList.some((m) => m.checked);
+    if (copy.performanceMode === undefined || copy.performanceMode === '' || !chosen) {
+      NToast.showShort('请选择履约方式');
+      return;
+    }
+    this.page.setState({ showOutSideSalesModal: false } as Partial<S>);
+    this.commitToVds(copy);
+  };
+
+  /** A save answered with fulfilment modes: the clerk picks one before the resend. */
+  protected askPerformanceMode(
+    modes: PerformanceModeEntry[],
+    body: Record<string, unknown>,
+    extra: Partial<S>,
+  ): void {
+    this.page.setState({
+      performanceModeList: modes.map((m) => ({ ...m, checked: false })),
+      o2oParams: body,
+      showOutSideSalesModal: true,
+      ...extra,
+    } as Partial<S>);
+  }
+
+  /** The sheet's pick-up point row: choose a point, then back to the sheet's delivery tab. */
+  onSelectAddress = (): void => {
+    const { latitude, longitude } = this.page.state().payInfo;
+    if (!latitude || !longitude) {
+      NToast.showShort('请先选择收货地址');
+      return;
+    }
+    this.page.setState({ showMenuTag: 0 } as Partial<S>);
+    router.open(routePaths.PIckUpPoint, {
+      latitude,
+      longitude,
+      callback: (point: pickInfo) => {
+        if (this.page.isGone()) return;
+        this.page.setState({ pickInfo: point, showMenuTag: this.reopenTag } as Partial<S>);
+        this.later(GOTO_TAB_MS, () => this.page.gotoTab(1));
+      },
+    });
+  };
+
+  render(): React.ReactNode {
+    const s = this.page.state();
+    return (
+      <>
+        {s.selfPickShow ? (
+          <PosPlaceAnOrderModal
+            visible
+            payInfo={s.payInfo}
+            pickInfo={s.pickInfo}
+            onSelectAddress={this.onDialogPickUp}
+            chooseAddress={this.chooseAddress}
+            onJump={this.onJump}
+            submit={this.onDialogSubmit}
+            onClose={() => this.page.setState({ selfPickShow: false } as Partial<S>)}
+          />
+        ) : null}
+        {s.showOutSideSalesModal ? (
+          <NVOutSideSalesTypeModal
+            showModal
+            modalTitle="温馨提示"
+            modalOkText="确认提交"
+            modalCancelText="我再想想"
+            performanceModeList={s.performanceModeList}
+            o2oParams={s.o2oParams}
+            onOkPress={this.onModeOk}
+            onCancelPress={() => this.page.setState({ showOutSideSalesModal: false } as Partial<S>)}
+          />
+        ) : null}
+      </>
+    );
+  }
+}

@@ -1,0 +1,207 @@
+import { act } from '@testing-library/react-native';
+import { createSim, flush, startApp } from '../../../../test/harness';
+import type { Sim } from '../../../../test/harness';
+import { NToast } from '../../../framework/toast';
+import type { PayStart } from '../../payment/payStart/PayStart';
+import { DELIVERY_PATHS as D } from '../DeliveryDialogs';
+import { ListDelivery } from './ListDelivery';
+import type { ListDeliveryState } from './ListDelivery';
+
+jest.mock('../../../app/routes', () => {
+  const { ProbePage } = require('../../../../test/support/testStack');
+  return require('../../../../test/support/testRoutes').withPages({ probeStart: ProbePage });
+});
+
+const RECORD = {
+  id: 7,
+  consignee: '王女士',
+  phone: '13912345678',
+  address: '南京西路',
+  street: '1号',
+  lon: 121.4,
+  lat: 31.2,
+  distributionScopeFlag: true,
+};
+const FORM = {
+  addressInfo: RECORD,
+  receiveName: '王女士',
+  receivePhone: '13912345678',
+  consigneeAddress: '南京西路',
+  performanceMode: 1,
+  deliveryMode: 1,
+  expressFee: '5',
+  payObj: { payTypeFlag: 7, title: '快递到家' },
+};
+
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function setup(
+  answer: unknown,
+  patch: Partial<ListDeliveryState> = {},
+): Promise<{ sim: Sim; state: ListDeliveryState; pay: any; delivery: ListDelivery; page: any }> {
+  const sim = createSim();
+  sim.answer('POST', D.saveHome, answer);
+  await startApp({ sim, nInitView: 'probeStart' });
+  let state: ListDeliveryState = {
+    currentItem: { orderNo: 'SO1', coldchainind: 2, cloudStockType: 0, dataSource: 0 },
+    o2oInfo: { ...FORM } as any,
+    payInfo: {},
+    pickInfo: null,
+    isSelfPick: false,
+    selfPickShow: false,
+    selectVdsItem: null,
+    checked: true,
+    performanceModeList: [],
+    showOutSideSalesModal: false,
+    paychannel: null,
+    showMenuTag: 1,
+    ...patch,
+  };
+  const page = {
+    state: () => state,
+    setState: (p: Partial<ListDeliveryState>, done?: () => void) => {
+      state = { ...state, ...p };
+      done?.();
+    },
+    isGone: () => false,
+    gotoTab: jest.fn(),
+    showLoading: jest.fn(),
+    hideLoading: jest.fn(),
+    markPayOnly: jest.fn(),
+  };
+  const pay = {
+    checkIsHasModal: jest.fn((_c: unknown, then: () => void) => then()),
+    skipToVdsCodePage: jest.fn(),
+    dispatchPayType: jest.fn(),
+  };
+  const delivery = new ListDelivery(page, pay as unknown as PayStart);
+  return {
+    sim,
+    get state() {
+      return state;
+    },
+    pay,
+    delivery,
+    page,
+  };
+}
+
+const sent = (sim: Sim) => sim.requestsTo(D.saveHome).map((r) => r.params as any);
+
+describe("the list page's home-delivery save", () => {
+  it("sends the record's address and coordinates, then the real-name check and the pay code", async () => {
+    const t = await setup({ code: 200, data: {} });
+    await act(async () => t.delivery.saveO2OInfo());
+    await flush(5);
+    expect(sent(t.sim)[0]).toMatchObject({
+      orderId: 'SO1',
+      consigneeAddress: '南京西路1号',
+      longitude: 121.4,
+      latitude: 31.2,
+      expressFee: 500,
+    });
+    expect(sent(t.sim)[0]).not.toHaveProperty('addressInfo');
+    expect(t.state.showMenuTag).toBe(0);
+    expect(t.state.o2oInfo).not.toHaveProperty('addressInfo');
+    const channel = { payTypeFlag: 7, title: '快递到家', titlePage: '送药到家' };
+    expect(t.pay.checkIsHasModal).toHaveBeenCalledWith(
+      channel,
+      expect.any(Function),
+      undefined,
+      RECORD,
+    );
+    expect(t.pay.skipToVdsCodePage).toHaveBeenCalledWith(channel, RECORD, '', 1, undefined, false);
+  });
+
+  it('a store-staff delivery marks the order pay-only and skips the real-name check', async () => {
+    const t = await setup(
+      { code: '200', data: {} },
+      { o2oInfo: { ...FORM, deliveryMode: 2 } as any },
+    );
+    await act(async () => t.delivery.onO2OBack(1, 1, 2));
+    await flush(5);
+    expect(sent(t.sim)[0]).toMatchObject({ deliveryMode: 2, coldchainind: 2 });
+    expect(t.page.markPayOnly).toHaveBeenCalledTimes(1);
+    expect(t.pay.checkIsHasModal).not.toHaveBeenCalled();
+    expect(t.pay.skipToVdsCodePage).toHaveBeenCalledWith(
+      expect.objectContaining({ titlePage: '送药到家' }),
+      RECORD,
+      '',
+      1,
+      2,
+      false,
+    );
+  });
+
+  it.each([
+    ['refused', { code: 500, message: '超出范围' }],
+    ['empty', null],
+  ])('a %s save opens nothing and marks nothing', async (_label, answer) => {
+    const t = await setup(answer, { o2oInfo: { ...FORM, deliveryMode: 2 } as any });
+    await act(async () => t.delivery.onO2OBack(1, 1, 2));
+    await flush(5);
+    expect(t.page.markPayOnly).not.toHaveBeenCalled();
+    expect(t.pay.skipToVdsCodePage).not.toHaveBeenCalled();
+  });
+
+  it('asks for a fulfilment mode, then resends with the kept address', async () => {
+    const modes = [
+      { modeType: 1, modeDesc: '快递' },
+      { modeType: 2, modeDesc: '顾客自选' },
+    ];
+    const t = await setup({ code: 200, data: { popUp: true, performanceModeList: modes } });
+    await act(async () => t.delivery.saveO2OInfo());
+    await flush(5);
+    expect(t.state.showOutSideSalesModal).toBe(true);
+    expect(t.state.performanceModeList.every((m) => m.checked === false)).toBe(true);
+    expect(t.pay.skipToVdsCodePage).not.toHaveBeenCalled();
+    await act(async () => t.delivery.commitToVds({ ...t.state.o2oParams, performanceMode: 1 }));
+    await flush(5);
+    expect(sent(t.sim)[1]).toMatchObject({ orderId: 'SO1', performanceMode: 1 });
+    expect(t.pay.skipToVdsCodePage).toHaveBeenLastCalledWith(
+      expect.objectContaining({ titlePage: '送药到家' }),
+      RECORD,
+      '',
+      1,
+      undefined,
+      false,
+    );
+  });
+
+  it.each([
+    [{ addressInfo: undefined }, '收货地址为空,请填写后提交'],
+    [{ receivePhone: '' }, '手机号码为空,请填写后提交'],
+  ])('a form %p shows %s and keeps the sheet open', async (patch, message) => {
+    const t = await setup({ code: 200 }, { o2oInfo: { ...FORM, ...patch } as any });
+    await act(async () => t.delivery.onO2OBack(1, 1, 1));
+    expect(toast).toHaveBeenCalledWith(message);
+    expect(sent(t.sim)).toHaveLength(0);
+    expect(t.state.showMenuTag).toBe(1);
+  });
+
+  it('"顾客自主选择收货地址" without a phone keeps the sheet open; with one resends the phone alone', async () => {
+    const t = await setup({ code: 200 }, { o2oInfo: { performanceMode: 2 } as any });
+    await act(async () => t.delivery.onO2OBack(1, 2, 1));
+    expect(toast).toHaveBeenCalledWith('手机号码为空,请填写后提交');
+    expect(t.state.showMenuTag).toBe(1);
+    t.page.setState({ o2oInfo: { performanceMode: 2, phone: '13900000000' } });
+    await act(async () => t.delivery.onO2OBack(1, 2, 1));
+    await flush(5);
+    expect(t.state.showMenuTag).toBe(0);
+    expect(sent(t.sim)).toEqual([
+      { receivePhone: '13900000000', performanceMode: 2, orderId: 'SO1' },
+    ]);
+    expect(t.pay.skipToVdsCodePage).toHaveBeenCalledWith(
+      { titlePage: '到店购', payTypeFlag: 7 },
+      null,
+      '',
+      2,
+      undefined,
+      false,
+    );
+  });
+});

@@ -1,0 +1,251 @@
+import { Modal } from '@ant-design/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createSim, flush, startApp } from '../../../../test/harness';
+import type { Sim } from '../../../../test/harness';
+import { appRuntime } from '../../../app/runtime';
+import { router } from '../../../framework/router/router';
+import { NToast } from '../../../framework/toast';
+import { PAY_CONFIG_PATHS as C } from '../../payment/payConfigService';
+import { TRANSFER_CHECK } from '../transferCheck';
+import type { OrderListItem, OrderTypeEntry } from './listTypes';
+import { LIST_PATHS as P } from './listService';
+import { TAB_CHANGE_MS } from './ListPay';
+
+jest.mock('../../../app/routes', () => {
+  const { ProbePage } = require('../../../../test/support/testStack');
+  return require('../../../../test/support/testRoutes').withPages({ probeStart: ProbePage });
+});
+
+const OFFLINE = '/paycenter/api/noauth/cashier/showChannelOffLine';
+const CASH = { payTypeFlag: 1, payTypeName: '现金', productType: 200 };
+const CARD_WAY = { productType: 100, productName: '储值卡', inputType: 0, actionUrl: '/pay/card' };
+const TYPES: OrderTypeEntry[] = [
+  {
+    dictValue: '1510',
+    dictDesc: '门店订单',
+    downDictTreeList: [{ dictValue: '1', dictDesc: '待收款' }],
+  },
+];
+type AlertButton = { text: string; onPress?: () => void };
+
+const row = (extra: Partial<OrderListItem> = {}): OrderListItem => ({
+  id: 501,
+  orderNo: 'SO1',
+  orderType: 1,
+  status: 2,
+  userId: 'M77',
+  phone: '13800000001',
+  orderDetail: [{ goodsNo: 'A1', goodsName: '感冒灵', skuCount: 2 }],
+  orderCount: 2,
+  orderBuyPrice: 12.3,
+  dvnPayButton: true,
+  shareButton: true,
+  ...extra,
+});
+
+const channelConfig = (extra: object = {}) => ({
+  code: 200,
+  data: { paymentTab: 1, showDelivery: false, paychannelDTOList: [CASH], ...extra },
+});
+
+let toastShort: jest.SpyInstance;
+let toastLong: jest.SpyInstance;
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  toastShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
+  toastLong = jest.spyOn(NToast, 'showLong').mockImplementation(() => {});
+  alert = jest.spyOn(Modal, 'alert').mockImplementation(() => ({ close: () => {} }) as never);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+async function open(rows: OrderListItem[], setup: (sim: Sim) => void = () => {}) {
+  const sim = createSim();
+  sim.answer('GET', P.orderTypes, { code: 200, data: TYPES });
+  sim.answer('GET', P.orderList, { code: 200, data: { list: rows } });
+  sim.answer('POST', C.popupInfo, { code: 200, data: {} });
+  sim.answer('GET', C.prePayCheck, { code: 200, data: { key: 'K1', payAmount: 1230 } });
+  setup(sim);
+  await startApp({ sim, nInitView: 'probeStart' });
+  await act(async () => router.open('/lossManagement/LossSheet', { queryOrderType: 1510 }));
+  await flush(10);
+  return sim;
+}
+
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await flush(10);
+};
+const top = () => router.mirror()[router.mirror().length - 1] as any;
+const lastAlert = () => alert.mock.calls[alert.mock.calls.length - 1];
+const alertButton = (label: string) =>
+  (lastAlert()[2] as AlertButton[]).find((b) => b.text === label)!;
+
+describe('a card\'s "收款" in the channel flow', () => {
+  it('asks the share offer and the configuration, then pays the row in cash', async () => {
+    const sim = await open([row()], (s) => s.answer('GET', C.payCenterConfig, channelConfig()));
+    await press('orderCard.SO1.pay');
+    expect(sim.requestsTo(C.popupInfo)[0].params).toMatchObject({
+      orderId: 'SO1',
+      popupType: 'SHARE_POP',
+    });
+    expect(sim.requestsTo(C.payCenterConfig)[0].params).toEqual({
+      orderNo: 'SO1',
+      requestIp: '192.0.2.10',
+    });
+    expect(screen.getByTestId('payment.sheet')).toBeTruthy();
+    await press('payment.grid.channel.1');
+    expect(sim.requestsTo(C.prePayCheck)[0].params).toEqual({ productType: 200, orderNo: 'SO1' });
+    expect(top().path ?? top().name).toBe('PosCash');
+    expect(top().params).toMatchObject({ orderId: 501, orderNo: 'SO1', payAmount: '12.30' });
+    expect(top().params).not.toHaveProperty('appId');
+  });
+
+  it.each([
+    [
+      'a rejection',
+      (s: Sim) => s.fail('GET', C.payCenterConfig, { errorMessage: '配置失败' } as never),
+      '配置失败',
+    ],
+    [
+      'an answer without data',
+      (s: Sim) => s.answer('GET', C.payCenterConfig, { code: 200 }),
+      '支付方式错误',
+    ],
+  ])('shows no sheet after %s', async (_label, setup, message) => {
+    await open([row()], setup);
+    await press('orderCard.SO1.pay');
+    expect(toastShort).toHaveBeenCalledWith(message);
+    expect(screen.queryByTestId('payment.sheet')).toBeNull();
+  });
+
+  it('asks for a channel setup when the configuration holds no channel list', async () => {
+    await open([row()], (s) =>
+      s.answer('GET', C.payCenterConfig, { code: 200, data: { paymentTab: 1 } }),
+    );
+    await press('orderCard.SO1.pay');
+    expect(toastLong).toHaveBeenCalledWith('请在后台配置付款支付方式');
+    expect(screen.queryByTestId('payment.sheet')).toBeNull();
+  });
+
+  it('shows the medical-insurance tip first; its button opens the sheet', async () => {
+    await open([row()], (s) =>
+      s.answer(
+        'GET',
+        C.payCenterConfig,
+        channelConfig({ ybTipsResp: { showYbPayTips: true, ybPayTips: '医保账户仅限本人使用' } }),
+      ),
+    );
+    await press('orderCard.SO1.pay');
+    expect(screen.getByText('医保账户仅限本人使用')).toBeTruthy();
+    expect(screen.queryByTestId('payment.sheet')).toBeNull();
+    fireEvent.press(screen.getByText('我知道了'));
+    await flush(5);
+    expect(screen.getByTestId('payment.sheet')).toBeTruthy();
+  });
+
+  it('warns of promotion goods first and asks no share offer then', async () => {
+    const sim = await open([row({ promotionMsg: '' })], (s) =>
+      s.answer('GET', C.payCenterConfig, channelConfig()),
+    );
+    await press('orderCard.SO1.pay');
+    expect(lastAlert()[1]).toBe('顾客购买了促销商品，建议使用前台POS结算');
+    expect(sim.requestsTo(C.payCenterConfig)).toHaveLength(0);
+    await act(async () => alertButton('收款').onPress!());
+    await flush(10);
+    expect(sim.requestsTo(C.payCenterConfig)).toHaveLength(1);
+    expect(sim.requestsTo(C.popupInfo)).toHaveLength(0);
+  });
+
+  it('offers the remote share when the in-store tab is chosen with a pending offer', async () => {
+    await open([row()], (s) => {
+      s.answer('POST', C.popupInfo, { code: 200, data: { popup: true, message: '可分享给顾客' } });
+      s.answer('GET', C.payCenterConfig, channelConfig({ showDelivery: true }));
+    });
+    await press('orderCard.SO1.pay');
+    jest.useFakeTimers();
+    const opened = jest.spyOn(router, 'open').mockImplementation(async () => undefined);
+    // Away to the delivery tab and back: only a change of tab is reported.
+    fireEvent.press(screen.getByTestId('payment.sheet.tab.2'));
+    fireEvent.press(screen.getByTestId('payment.sheet.tab.1'));
+    expect(alert).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(TAB_CHANGE_MS));
+    expect(lastAlert()[0]).toBe('温馨提示');
+    await act(async () => alertButton('分享顾客付款').onPress!());
+    expect(screen.queryByTestId('payment.sheet')).toBeNull();
+    const [path, params] = opened.mock.calls[0] as [string, any];
+    expect(path).toBe('/lossManagement/LossCode');
+    expect(params).toMatchObject({ orderId: 501, shareSource: 2, vdsPhone: '13800000001' });
+    expect(params.paychannel).toMatchObject({ payTypeFlag: 7, title: '到店购' });
+  });
+});
+
+describe('a card\'s "收款" in the pay-center flow', () => {
+  const payCenter = (s: Sim, ways: object[]) => {
+    s.answer('GET', P.mposConfig, { code: '200', data: { newPayFlag: true } });
+    s.answer('GET', C.payCenterConfig, { code: 200, data: { key: 'K9', payAmount: 1230 } });
+    s.answer('GET', OFFLINE, {
+      result: { cdivMap: { COMMON_PAY: ways }, openApiQueryPayReqVO: { merchantOrderNo: 'M1' } },
+    });
+  };
+
+  it("shows the pay ways and puts the row's member into the cart", async () => {
+    const sim = await open([row()], (s) => payCenter(s, [CARD_WAY]));
+    await press('orderCard.SO1.pay');
+    expect(sim.requestsTo(OFFLINE)[0].params).toEqual({ key: 'K9' });
+    expect(screen.getByTestId('payment.grid.way.100')).toBeTruthy();
+    expect(appRuntime().store.getState().cart.memberId).toBe('M77');
+  });
+
+  it('opens nothing when the order has no pay way', async () => {
+    await open([row()], (s) => payCenter(s, []));
+    await press('orderCard.SO1.pay');
+    expect(screen.queryByTestId('payment.sheet')).toBeNull();
+  });
+
+  it('offers no pay way of the order paid before', async () => {
+    const sim = await open([row(), row({ id: 502, orderNo: 'SO2' })], (s) =>
+      payCenter(s, [CARD_WAY]),
+    );
+    await press('orderCard.SO1.pay');
+    expect(screen.getByTestId('payment.grid.way.100')).toBeTruthy();
+    await press('payment.sheet.close');
+    // The second order's configuration has no cashier key: the flow goes without pay ways.
+    sim.answer('GET', C.payCenterConfig, channelConfig());
+    await press('orderCard.SO2.pay');
+    expect(screen.getByTestId('payment.sheet')).toBeTruthy();
+    expect(screen.queryByTestId('payment.grid.way.100')).toBeNull();
+  });
+});
+
+describe('share and the transfer cancel', () => {
+  it('"分享订单" asks the share offer, then opens the outside order share of the row', async () => {
+    await open([row({ dataSource: 1 })]);
+    const opened = jest.spyOn(router, 'open').mockImplementation(async () => undefined);
+    await press('orderCard.SO1.share');
+    const [path, params] = opened.mock.calls[0] as [string, any];
+    expect(path).toBe('OutsideOrderShare');
+    expect(params).toMatchObject({
+      orderNo: 'SO1',
+      orderId: 501,
+      relationUserId: 'M77',
+      vdsUserId: 'M77',
+      shareSource: 2,
+    });
+  });
+
+  it('a transfer order cancelled with its stock returned waits for the allocation', async () => {
+    const sim = await open([row({ cancelButton: true, orderCancelType: 1 })], (s) => {
+      s.answer('GET', P.cancelOrder, { success: true });
+      s.answer('GET', TRANSFER_CHECK, { code: 200, data: { transferLoop: false } });
+    });
+    await press('orderCard.SO1.cancel');
+    fireEvent.press(screen.getByText('退回库存'));
+    await flush(10);
+    expect(sim.requestsTo(P.cancelOrder)[0].params).toMatchObject({ transferRefundStock: true });
+    expect(sim.requestsTo(TRANSFER_CHECK)[0].params).toEqual({ orderNo: 'SO1', invokingType: 3 });
+    expect(toastShort).not.toHaveBeenCalledWith('取消成功');
+  });
+});
