@@ -1,6 +1,7 @@
 // The preview itself: the page list a newcomer starts from, every picture of the built pages,
 // and a cart that loads without a console error.
 import { WITH_DRUG, LINE } from './demoCart.mjs';
+import { waitForHost } from './hostWait.mjs';
 
 const links = () =>
   [...document.querySelectorAll('#pages a')].map((a) => ({
@@ -17,6 +18,23 @@ const pictures = () =>
 
 // Pages opened side by side by the picture test.
 const TABS = 4;
+
+// An answer delay no other timer of the page uses, to tell the host's answers apart.
+const HOST_LATENCY_MS = 457;
+
+// Notes, for the first host answer scheduled, whether react-native-web had loaded by then (it
+// adds its style sheet to the document as it loads).
+function watchFirstHostAnswer(latency) {
+  const pageSetTimeout = window.setTimeout;
+  window.setTimeout = function (fn, ms, ...rest) {
+    if (ms === latency && window.__firstAnswerAfterStyles === undefined) {
+      window.__firstAnswerAfterStyles = !!document.getElementById('react-native-stylesheet');
+    }
+    return pageSetTimeout.call(this, fn, ms, ...rest);
+  };
+}
+
+const LIST_PATH = '/tillon-report/api/posorder/getNotOpenedOrderList';
 
 async function settle(page) {
   await page.waitForLoadState('networkidle');
@@ -75,6 +93,38 @@ export const tests = [
         }),
       );
       if (missing.length) throw new Error(`pictures that did not load:\n${missing.join('\n')}`);
+    },
+  },
+  {
+    name: "the employee's question leaves before react-native-web loads",
+    async run({ page, open, expectText }) {
+      await page.addInitScript(watchFirstHostAnswer, HOST_LATENCY_MS);
+      await open({ nInitView: 'NoSuchPage', latency: String(HOST_LATENCY_MS) });
+      await expectText('页面 (NoSuchPage) 不存在');
+      const afterStyles = await page.evaluate(() => window.__firstAnswerAfterStyles);
+      if (afterStyles !== false) {
+        throw new Error(`first host answer scheduled after react-native-web: ${afterStyles}`);
+      }
+      const calls = await page.evaluate(() => window.dorvaneHost.hostCalls.slice(0, 1));
+      if (calls[0]?.module !== 'BaseInfo' || calls[0]?.method !== 'getUserInfo') {
+        throw new Error(`the first host call was ${JSON.stringify(calls[0])}`);
+      }
+    },
+  },
+  {
+    name: 'a host event reaches the page that listens to it',
+    async run({ page, open, expectText }) {
+      await open({ nInitView: 'PrescriptionOrderList' });
+      await expectText('用药人信息');
+      const sent = (path) => window.dorvaneHost.requestsTo(path).length;
+      const before = await page.evaluate(sent, LIST_PATH);
+      await page.evaluate(() => window.dorvaneHost.nativeEvent('viewDidAppear'));
+      await waitForHost(
+        page,
+        ([path, count]) => window.dorvaneHost.requestsTo(path).length > count,
+        [LIST_PATH, before],
+        'the list did not reload on viewDidAppear',
+      );
     },
   },
   {

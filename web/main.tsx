@@ -1,12 +1,15 @@
 // The web preview's entry: the simulated host goes in first, then the app loads and starts, as
-// on the phone where the host provides its modules before our code runs.
-import { AppRegistry, Dimensions, NativeModules } from 'react-native';
+// on the phone where the host provides its modules before our code runs. Until the employee's
+// question has gone out, this module and what it imports stay clear of "react-native": in the
+// browser that is react-native-web, which loads whole (on the phone React Native's index loads
+// its parts when first used).
+import type { Dimensions as DimensionsApi } from 'react-native';
 import { SimHost } from '../host-sim/host';
 import { createWebEnvironment } from '../host-sim/web/environment';
-import { installScannerViews } from '../host-sim/web/scannerViews';
+import { NativeModules } from '../src/framework/platform/nativeModules.web';
 import { requestStartUser } from '../src/app/startUser';
 import type { Platform as SimPlatform } from '../host-sim/types';
-import { previewLinks, PreviewLink } from './previewPages';
+import type { PreviewLink } from './previewPages';
 
 // The browser's window and document (the project's type settings are React Native's, without DOM).
 const domWindow: any = (globalThis as any).window;
@@ -57,7 +60,7 @@ export function readQuery(search: string): PreviewQuery {
   return { platform, latencyMs, nInitView, params, records };
 }
 
-function pinPhoneDimensions(height: number) {
+function pinPhoneDimensions(Dimensions: typeof DimensionsApi, height: number) {
   const original = Dimensions.get.bind(Dimensions);
   const metrics = { ...PHONE, height, scale: domWindow.devicePixelRatio || 1, fontScale: 1 };
   (Dimensions as any).get = (dimension: 'window' | 'screen') =>
@@ -104,18 +107,13 @@ async function start() {
   const query = readQuery(domWindow.location.search);
   const rootTag = domDocument.getElementById('root');
   if (!rootTag) throw new Error('#root is missing from index.html');
-  pinPhoneDimensions(rootTag.clientHeight || PHONE.height);
 
-  const sim = new SimHost({
-    platform: query.platform,
-    records: query.records,
-    environment: createWebEnvironment({ latencyMs: query.latencyMs }),
-  });
-  sim.install(NativeModules as Record<string, unknown>);
-  installScannerViews(sim);
+  const environment = createWebEnvironment({ latencyMs: query.latencyMs });
+  const sim = new SimHost({ platform: query.platform, records: query.records, environment });
+  sim.install(NativeModules);
   routeTrackerRequests(sim);
   // The start page's question for the employee goes out at once, so that the host's answer
-  // travels while the demo data and the app's code load.
+  // travels while react-native-web, the demo data and the app's code load.
   requestStartUser();
 
   // The demo answers load once the app has started (below), off the way to its first page;
@@ -123,7 +121,16 @@ async function start() {
   let demoInstalled = () => {};
   sim.backend.holdAnswersUntil(new Promise<void>((resolve) => (demoInstalled = resolve)));
 
-  // Only now the app's code: its modules may read the host modules and globals when they load.
+  // The page announces every chunk imported here (vite.config.mjs), so the browser has fetched
+  // and compiled them meanwhile; they run in this order.
+  const [{ AppRegistry, Dimensions, DeviceEventEmitter }, { installScannerViews }] =
+    await Promise.all([import('react-native'), import('../host-sim/web/scannerViews')]);
+  environment.connectDeviceEvents(DeviceEventEmitter);
+  pinPhoneDimensions(Dimensions, rootTag.clientHeight || PHONE.height);
+  installScannerViews(sim);
+
+  // Only now the app's code: its modules may read the host modules, the phone's dimensions and
+  // the globals when they load.
   const { App, router } = await import('./appCode');
   sim.setStackReader(() => router.stack());
   // The phone's host opens the app's own page links in a container of their own; the preview
@@ -135,7 +142,10 @@ async function start() {
   };
 
   if (!query.nInitView) {
-    const { pagedRoutes } = await import('../src/app/routes');
+    const [{ pagedRoutes }, { previewLinks }] = await Promise.all([
+      import('../src/app/routes'),
+      import('./previewPages'),
+    ]);
     showPageList(previewLinks(pagedRoutes()));
   }
 

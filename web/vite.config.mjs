@@ -39,9 +39,10 @@ const PREVIEW_SETTINGS = {
 };
 
 /**
- * The entry loads the app's code and the demo answers with dynamic imports once the simulated
- * host is in; the page announces their chunks up front, so that the browser fetches and
- * compiles them while the entry still runs (they run only when imported, in their order).
+ * The entry loads react-native-web, the app's code and the demo answers with dynamic imports
+ * once the simulated host is in; the page announces their chunks up front, so that the browser
+ * fetches and compiles them while the entry still runs (they run only when imported, in their
+ * order).
  */
 function preloadAppCode() {
   return {
@@ -56,7 +57,7 @@ function preloadAppCode() {
         files.add(fileName);
         found.imports.forEach(visit);
       };
-      // The app's code and the demo answers, which the entry imports side by side.
+      // Everything the entry imports: react-native-web, the app's code, the demo answers.
       chunk.dynamicImports.forEach(visit);
       files.delete(chunk.fileName);
       return [...files].map((fileName) => ({

@@ -1,4 +1,3 @@
-import { DeviceEventEmitter } from 'react-native';
 import type { SimEnvironment } from '../host';
 
 // The browser window; this module only runs in the preview.
@@ -11,13 +10,30 @@ export interface WebEnvironmentOptions {
 
 export const DEFAULT_LATENCY_MS = 120;
 
+interface DeviceEvents {
+  emit(event: string, payload: unknown): void;
+}
+
+export interface WebEnvironment extends SimEnvironment {
+  /**
+   * Native events reach the app through react-native-web's DeviceEventEmitter, which the
+   * simulated host gets once react-native-web has loaded (the host goes in before it).
+   */
+  connectDeviceEvents(events: DeviceEvents): void;
+}
+
 /** The simulated host's reach into the browser: events the web wrappers of the app listen to. */
-export function createWebEnvironment(options: WebEnvironmentOptions = {}): SimEnvironment {
+export function createWebEnvironment(options: WebEnvironmentOptions = {}): WebEnvironment {
   const latency = options.latencyMs ?? DEFAULT_LATENCY_MS;
+  // Until react-native-web has loaded, no part of the app exists that could listen.
+  let deviceEvents: DeviceEvents | undefined;
   return {
+    connectDeviceEvents(events) {
+      deviceEvents = events;
+    },
     emitNativeEvent(payload) {
       // react-native-web's NativeEventEmitter delivers through DeviceEventEmitter.
-      DeviceEventEmitter.emit('NativeSendToRN', payload);
+      deviceEvents?.emit('NativeSendToRN', payload);
     },
     emitAppState(state) {
       domWindow.dispatchEvent(new CustomEvent('dorvane:appState', { detail: state }));

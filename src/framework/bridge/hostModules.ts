@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import { NativeModules } from '../platform/nativeModules';
 
 // The host installs its modules on NativeModules; they are read at call time so that a
 // host (or the simulated one) may install them after this module loads.
