@@ -86,6 +86,13 @@ export const tests = [
             const link = shown[next++];
             await tab.goto(new URL(link.href, baseUrl).href);
             await settle(tab);
+            // A loaded machine may still be decoding: wait until every picture has ended,
+            // loaded or not (a missing file is caught by its answer above).
+            await tab
+              .waitForFunction(() => [...document.images].every((img) => img.complete), null, {
+                timeout: 15000,
+              })
+              .catch(() => undefined);
             for (const p of await tab.evaluate(pictures)) {
               if (!p.isLoaded) missing.push(`${link.title}: ${p.src}`);
             }
