@@ -286,7 +286,7 @@ describe("the member's unpaid orders", () => {
     const reloads = sent(sim, CART_PATHS.reloadCart).length;
     fireEvent.press(screen.getByText('取消订单'));
     await waitFor(() => expect(showLong).toHaveBeenCalledWith(toast));
-    await waitFor(() => expect(screen.queryByText('该会员有2笔未支付订单')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('该会员有2笔未支付订单')).not.toBeOnTheScreen());
     expect(sent(sim, CART_PATHS.cancelMemberOrder)).toEqual([{ orderIds, cartType: 1 }]);
     expect(sent(sim, CART_PATHS.reloadCart)).toHaveLength(reloads);
   });
