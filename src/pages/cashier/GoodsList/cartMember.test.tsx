@@ -49,10 +49,14 @@ const hostLinks = (sim: Sim) => sim.callsOf('NativeRouter', 'open').map((c) => c
 let showShort: jest.SpyInstance;
 let showLong: jest.SpyInstance;
 beforeEach(() => {
+  jest.useFakeTimers();
   showShort = jest.spyOn(NToast, 'showShort');
   showLong = jest.spyOn(NToast, 'showLong');
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('member log-in', () => {
   it('shows the member card with the statistics, the points and the statistics overlay', async () => {
