@@ -8,6 +8,12 @@ import { NativeModules } from 'react-native';
 
 type FrameCallback = (time: number) => void;
 
+/**
+ * A frame every 16 ms, as on a 60 Hz screen. A shorter step would run a looping animation (a
+ * spinner) many times per millisecond of advanced fake time.
+ */
+export const FRAME_MS = 16;
+
 // What a frame starts (a page mounting and asking the host) answers a few turns later; those
 // turns run inside the same act. While the testing library waits for something it switches act
 // off and applies updates as they come; the frame then runs as it is.
@@ -63,7 +69,7 @@ export function installAnimationFrames(): void {
   isSettling = false;
   batchListsInAct();
   const requestFrame = (callback: FrameCallback) =>
-    setTimeout(() => inAct(() => callback(performance.now())), 0);
+    setTimeout(() => inAct(() => callback(performance.now())), FRAME_MS);
   // The animation package puts its own frame clock in place when it first loads, which may be
   // after this (when a test starts the app); ours stays, so that no frame lands outside act.
   Object.defineProperty(globalThis, 'requestAnimationFrame', {

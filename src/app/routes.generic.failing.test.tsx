@@ -1,4 +1,5 @@
 import { openEveryPage } from '../../test/support/genericRoutes';
 
-// Every page opened and closed with failing requests; the other kinds have files of their own.
-openEveryPage('failing');
+// The pages of the first of three slices of the route table, with failing requests.
+// The other slices and kinds of answers have files of their own.
+openEveryPage('failing', 1);

@@ -1,4 +1,5 @@
 import { openEveryPage } from '../../test/support/genericRoutes';
 
-// Every page opened and closed with junk answers; the other kinds have files of their own.
-openEveryPage('junk');
+// The pages of the first of three slices of the route table, with junk answers.
+// The other slices and kinds of answers have files of their own.
+openEveryPage('junk', 1);

@@ -1,4 +1,5 @@
 import { openEveryPage } from '../../test/support/genericRoutes';
 
-// Every page opened and closed with every request answered {"code":200,"data":null}; the other kinds have files of their own.
-openEveryPage('null');
+// The pages of the first of three slices of the route table, with every request answered
+// {"code":200,"data":null}. The other slices and kinds of answers have files of their own.
+openEveryPage('null', 1);

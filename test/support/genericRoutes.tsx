@@ -36,14 +36,26 @@ function program(sim: Sim, backend: Backend): void {
   });
 }
 
+/** The route table is opened in this many parts, one test file each. */
+export const ROUTE_PARTS = 3;
+export type RoutePart = 1 | 2 | 3;
+
+/** One of ROUTE_PARTS consecutive slices of every page with a component (and an unknown path). */
+export function routePart(part: RoutePart): string[] {
+  const paths = ['NotFound', ...pagedRoutes().map((r) => r.path)];
+  const size = Math.ceil(paths.length / ROUTE_PARTS);
+  return paths.slice((part - 1) * size, part * size);
+}
+
 /**
  * The generic route test: every page with a component, opened under one kind of answers (empty,
- * junk or failing), closed again, with nothing left running. One test file per kind, so that
- * they run side by side as the route table grows.
+ * junk or failing), closed again, with nothing left running. One test file per kind and part of
+ * the route table, so that they run side by side as the table grows.
  */
-export function openEveryPage(backend: Backend): void {
-  const paths = ['NotFound', ...pagedRoutes().map((r) => r.path)];
-  const cases = paths.map((path) => [path, backend] as const);
+export function openEveryPage(backend: Backend, part: RoutePart): void {
+  const cases = routePart(part).map((path) => [path, backend] as const);
+  // What the navigator library itself leaves running; the same for every page, so measured once.
+  let libraryTimers: number | undefined;
 
   describe('every page', () => {
     let rejections: unknown[] = [];
@@ -62,7 +74,7 @@ export function openEveryPage(backend: Backend): void {
       '%s under %s answers opens, closes and leaves nothing running',
       async (path, kind) => {
         jest.useFakeTimers();
-        const libraryTimers = await bareNavigatorTimerCount();
+        libraryTimers ??= await bareNavigatorTimerCount();
         const sim = createSim();
         program(sim, kind);
         await startApp({

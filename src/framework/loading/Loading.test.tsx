@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Loading } from './Loading';
+import { FRAME_MS } from '../../../host-sim/jest/animationFrames';
 
 const transformOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).transform as Record<string, number>[];
@@ -10,6 +11,8 @@ const scaleY = (testID: string) => transformOf(testID)[0].scaleY;
 const fill = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// A 350 ms step ends on the first frame at or after its end; the next starts from there.
+const STEP = Math.ceil(350 / FRAME_MS) * FRAME_MS;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -40,7 +43,7 @@ describe('Circle', () => {
     const dots = () => [0, 1, 2].map((i) => scale(`loading.circle.dot${i}`));
     const seen = [dots()];
     for (let i = 0; i < 3; i++) {
-      advance(350);
+      advance(STEP);
       seen.push(dots());
     }
     expect(seen).toEqual([
@@ -59,9 +62,9 @@ describe('Square', () => {
       [0, 1, 2].map((i) => [fill(`loading.square.bar${i}`), scaleY(`loading.square.bar${i}`)]);
     const first = bars();
     expect(first.map(([, s]) => s)).toEqual([1.5, 1, 1]);
-    advance(350);
+    advance(STEP);
     expect(bars().map(([, s]) => s)).toEqual([1, 1.5, 1]);
-    advance(700);
+    advance(2 * STEP);
     expect(bars()).toEqual(first);
   });
 });

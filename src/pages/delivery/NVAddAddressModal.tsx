@@ -8,12 +8,12 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { Modal } from '@ant-design/react-native';
 import { Icon } from '../../framework/icon/Icon';
 import { router } from '../../framework/router/router';
 import { deviceWidth, p2d } from '../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';
+import { KitPopup } from '../../widgets/dialogs/KitPopup';
 import { flipOnly, options } from './deliveryTypes';
 import type { DeliveryOption } from './deliveryTypes';
 import { addressFromHost } from './newAddress';
@@ -111,8 +111,7 @@ export function NVAddAddressModal({
     });
 
   return (
-    <Modal
-      popup
+    <KitPopup
       visible={showModal}
       animationType="slide-up"
       closable={closable}
@@ -233,7 +232,7 @@ export function NVAddAddressModal({
           <Icon name="弹框 关闭" size={p2d(14)} color="#fff" />
         </TouchableOpacity>
       </View>
-    </Modal>
+    </KitPopup>
   );
 }
 

@@ -105,6 +105,8 @@ const receiptDetail = (sim: Sim) => {
 
 let showShort: jest.SpyInstance;
 beforeEach(async () => {
+  // Waits advance fake time: dialogs and lists settle without real time passing.
+  jest.useFakeTimers();
   await NStorage.delete(ACCEPTOR_KEY);
   showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
   jest.spyOn(NToast, 'showLong').mockImplementation(() => undefined);
@@ -286,7 +288,9 @@ describe('whole delivery', () => {
     const sim = await fromList({ code: 500, message: '单据已锁定' });
     expect(showShort).not.toHaveBeenCalledWith('收货成功');
     expect(sim.stack()).toEqual(['ElectronReceived', 'ReceiptDetails']);
-    await waitFor(() => expect(screen.queryByText('收货后将不可修改，是否确认收货？')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('收货后将不可修改，是否确认收货？')).not.toBeOnTheScreen(),
+    );
   });
 
   it('as the only page it stays and shows the reloaded header', async () => {
@@ -294,7 +298,7 @@ describe('whole delivery', () => {
     fireEvent.press(await screen.findByText('整单收货'));
     sim.answer('POST', HEADER, header({ status: 1 }));
     fireEvent.press(screen.getByText('确定'));
-    await waitFor(() => expect(screen.queryByText('整单收货')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('整单收货')).not.toBeOnTheScreen());
     expect(sim.stack()).toEqual(['ReceiptDetails']);
     expect(sim.requestsTo(HEADER)).toHaveLength(2);
     expect(sim.callsOf('NativeRouter', 'closeCurrentVC')).toHaveLength(0);
@@ -342,7 +346,9 @@ describe('acceptance delivery detail', () => {
     fireEvent.press(await screen.findByText('整单验收'));
     expect(screen.getByText('验收后将不可修改，是否确认验收？')).toBeTruthy();
     fireEvent.press(screen.getByText('确定'));
-    await waitFor(() => expect(screen.queryByText('验收后将不可修改，是否确认验收？')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('验收后将不可修改，是否确认验收？')).not.toBeOnTheScreen(),
+    );
     expect(sim.requestsTo(CHECK)[0].params).toEqual({
       businessId: 'B1',
       storeId: 'S1',
@@ -399,8 +405,8 @@ describe('goods receipt by batch', () => {
   const NOW = new Date(2026, 11, 21, 10, 7, 42);
   const GOODS_PARAMS = { statusType: 0, type: 1, skuMerchantCode: 'G1', deliveryNo: 'BOX001' };
 
-  async function openGoods(setup: (s: Sim) => void = () => {}, fixedClock = true) {
-    if (fixedClock) jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
+  async function openGoods(setup: (s: Sim) => void = () => {}) {
+    jest.useFakeTimers({ now: NOW });
     return open('GoodsDetail', GOODS_PARAMS, (s) => {
       s.answer('POST', BATCHES, goodsDetail());
       s.answer('POST', RECEIVE, { code: 200 });
@@ -510,9 +516,8 @@ describe('goods receipt by batch', () => {
   });
 
   it('the whole item with no open batch goes back without a request', async () => {
-    const sim = await openGoods(
-      (s) => s.answer('POST', BATCHES, goodsDetail({ batchDtoList: [{ id: 'L2', status: 1 }] })),
-      false,
+    const sim = await openGoods((s) =>
+      s.answer('POST', BATCHES, goodsDetail({ batchDtoList: [{ id: 'L2', status: 1 }] })),
     );
     await screen.findByText('确认收货');
     fireEvent.press(screen.getByTestId('header.right'));

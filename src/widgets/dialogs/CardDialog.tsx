@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Modal } from '@ant-design/react-native';
 import { deviceWidth } from '../../framework/theme/sizeHelpers';
 import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';
+import { KitModal } from './KitPopup';
 
 export interface CardDialogProps {
   visible: boolean;
@@ -25,7 +25,7 @@ export function CardDialog({
   belowCard,
 }: CardDialogProps) {
   return (
-    <Modal
+    <KitModal
       visible={visible}
       transparent
       popup={false}
@@ -40,7 +40,7 @@ export function CardDialog({
         {children}
       </View>
       {belowCard}
-    </Modal>
+    </KitModal>
   );
 }
 

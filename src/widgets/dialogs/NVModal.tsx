@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { Modal } from '@ant-design/react-native';
 import { deviceWidth } from '../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
 import {
@@ -13,6 +12,7 @@ import {
   noop,
 } from './modalParts';
 import type { DialogButtonProps } from './modalParts';
+import { KitModal } from './KitPopup';
 
 export interface NVModalProps extends DialogButtonProps {
   showModal?: boolean;
@@ -68,7 +68,7 @@ export function StandardDialog({
     </Text>
   );
   return (
-    <Modal
+    <KitModal
       visible={showModal}
       transparent
       popup={false}
@@ -87,7 +87,7 @@ export function StandardDialog({
       {closeVisible === 'flex' ? (
         <CloseMark testID={`widgets.${variant}.close`} onPress={onClosePress} />
       ) : null}
-    </Modal>
+    </KitModal>
   );
 }
 

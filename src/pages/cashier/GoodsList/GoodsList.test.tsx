@@ -22,17 +22,21 @@ async function cartWithLine(program: (sim: Sim) => void = () => undefined): Prom
     program(s);
   });
   await screen.findByText('阿莫西林胶囊 | 0.25g*24粒 | 1001');
-  await waitFor(() => expect(screen.getByText('¥15.8')).toBeTruthy());
+  expect(await screen.findByText('¥15.8')).toBeTruthy();
   return sim;
 }
 
 let showShort: jest.SpyInstance;
 let showLong: jest.SpyInstance;
 beforeEach(() => {
+  jest.useFakeTimers();
   showShort = jest.spyOn(NToast, 'showShort');
   showLong = jest.spyOn(NToast, 'showLong');
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('a goods handed to the cart', () => {
   it('is sent as one changed line and the answer is drawn', async () => {
@@ -54,7 +58,7 @@ describe('a goods handed to the cart', () => {
         cartType: 1,
       },
     ]);
-    await waitFor(() => expect(screen.getByText('¥15.8')).toBeTruthy());
+    expect(await screen.findByText('¥15.8')).toBeTruthy();
     expect(screen.getByText('¥ 15.8')).toBeTruthy();
     expect(screen.getByText('库存 999+')).toBeTruthy();
     expect(screen.getByText('¥--')).toBeTruthy();
@@ -65,7 +69,7 @@ describe('a goods handed to the cart', () => {
     const sim = await cartWithLine();
     sim.answer('POST', CART_PATHS.goodsChange, ok(record([line({ skuCount: 2 })])));
     fireEvent.press(screen.getByTestId(`${LINE0}.stepper.plus`));
-    await waitFor(() => expect(screen.getByText('¥31.6')).toBeTruthy());
+    expect(await screen.findByText('¥31.6')).toBeTruthy();
     expect(sent(sim, CART_PATHS.goodsChange)[1]).toMatchObject({
       selected: 0,
       changeGoods: [{ itemId: 'I1', goodsNo: '1001', count: 2, isAdd: 0 }],
@@ -147,7 +151,7 @@ describe('entry modes', () => {
   ])('entry %s', async (_name, params, paths) => {
     const sim = await openCart(params, program);
     await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
+      jest.advanceTimersByTime(50);
     });
     expect(cartPaths(sim)).toEqual(paths);
   });
@@ -210,8 +214,8 @@ describe('leaving the cart', () => {
   it('with lines asks "是否保存购物记录？"; "保存" keeps the server cart', async () => {
     const sim = await cartWithLine();
     sim.backKey();
-    fireEvent.press(await screen.findByText('保存'));
-    expect(screen.getByText('是否保存购物记录？')).toBeTruthy();
+    expect(await screen.findByText('是否保存购物记录？')).toBeTruthy();
+    fireEvent.press(screen.getByText('保存'));
     await waitFor(() => expect(backNatives(sim)).toEqual([MAIN]));
     expect(sent(sim, CART_PATHS.destroy)).toEqual([]);
   });
@@ -397,7 +401,7 @@ describe('failed answers', () => {
       fireEvent.press(screen.getByTestId(`${LINE0}.stepper.plus`));
       await flush(10);
       await act(async () => {
-        await new Promise((r) => setTimeout(r, 20));
+        jest.advanceTimersByTime(20);
       });
       expect(showLong.mock.calls.map((c) => c[0])).toEqual(toasts);
       expect(sim.requests.slice(before + 1).map((r) => r.path)).toEqual(followUps);
@@ -408,7 +412,7 @@ describe('failed answers', () => {
       // Still usable: the next press goes out.
       sim.answer('POST', CART_PATHS.goodsChange, ok(record([line({ skuCount: 2 })])));
       fireEvent.press(screen.getByTestId(`${LINE0}.stepper.plus`));
-      await waitFor(() => expect(screen.getByText('¥31.6')).toBeTruthy());
+      expect(await screen.findByText('¥31.6')).toBeTruthy();
     },
   );
 });

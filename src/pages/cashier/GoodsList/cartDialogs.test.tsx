@@ -259,7 +259,9 @@ describe('the first-use cover', () => {
       [{ eventType: 1, cartType: 1 }],
     );
     fireEvent.press(screen.getByText('我知道了'));
-    await waitFor(() => expect(screen.queryByText('点击添加商品按钮，可快速添加商品')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('点击添加商品按钮，可快速添加商品')).not.toBeOnTheScreen(),
+    );
   });
 
   it.each([

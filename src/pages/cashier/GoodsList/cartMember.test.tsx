@@ -49,10 +49,14 @@ const hostLinks = (sim: Sim) => sim.callsOf('NativeRouter', 'open').map((c) => c
 let showShort: jest.SpyInstance;
 let showLong: jest.SpyInstance;
 beforeEach(() => {
+  jest.useFakeTimers();
   showShort = jest.spyOn(NToast, 'showShort');
   showLong = jest.spyOn(NToast, 'showLong');
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('member log-in', () => {
   it('shows the member card with the statistics, the points and the statistics overlay', async () => {
@@ -286,7 +290,7 @@ describe("the member's unpaid orders", () => {
     const reloads = sent(sim, CART_PATHS.reloadCart).length;
     fireEvent.press(screen.getByText('取消订单'));
     await waitFor(() => expect(showLong).toHaveBeenCalledWith(toast));
-    await waitFor(() => expect(screen.queryByText('该会员有2笔未支付订单')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('该会员有2笔未支付订单')).not.toBeOnTheScreen());
     expect(sent(sim, CART_PATHS.cancelMemberOrder)).toEqual([{ orderIds, cartType: 1 }]);
     expect(sent(sim, CART_PATHS.reloadCart)).toHaveLength(reloads);
   });

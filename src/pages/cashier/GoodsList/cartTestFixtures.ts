@@ -90,22 +90,25 @@ export const pass = (ms: number) =>
  * to rest, and a dialog stays on screen until it has.
  */
 export async function settle(): Promise<void> {
-  jest.useFakeTimers();
-  try {
-    await advance();
-  } finally {
-    jest.useRealTimers();
-  }
+  await inFakeTime(advance);
 }
 
 /** Presses a button that closes a dialog of the UI kit, and lets the dialog go. */
 export async function pressClosing(button: ReactTestInstance): Promise<void> {
-  jest.useFakeTimers();
-  try {
+  await inFakeTime(async () => {
     fireEvent.press(button);
     await advance();
+  });
+}
+
+/** Runs fn under fake timers; a test that runs in fake time throughout stays in it. */
+async function inFakeTime(fn: () => Promise<void>): Promise<void> {
+  const wasFake = Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+  if (!wasFake) jest.useFakeTimers();
+  try {
+    await fn();
   } finally {
-    jest.useRealTimers();
+    if (!wasFake) jest.useRealTimers();
   }
 }
 

@@ -254,7 +254,7 @@ describe('O2oView new address', () => {
     expect(JSON.stringify(save.params)).not.toContain(MEMBER_PHONE);
     expect(save.params.address).not.toContain('南京西路');
     expect(currentHost().requestsTo(USER_ADDRESS_LIST_PATH)).toHaveLength(2);
-    await waitFor(() => expect(screen.queryByText('保存地址')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('保存地址')).not.toBeOnTheScreen());
   });
 
   it('a save refused by the service keeps the dialog and what was typed', async () => {

@@ -217,7 +217,7 @@ describe('TransferAddressView', () => {
         platformUserId: 'P1',
       });
       expect(lookups()).toEqual([reload, reload]);
-      await waitFor(() => expect(screen.queryByText('保存地址')).toBeNull());
+      await waitFor(() => expect(screen.queryByText('保存地址')).not.toBeOnTheScreen());
     });
 
     it('a refused save keeps the dialog and reloads nothing', async () => {

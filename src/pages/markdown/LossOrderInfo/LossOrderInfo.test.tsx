@@ -142,7 +142,7 @@ describe('the confirm page with goods photos', () => {
       expect(CameraRoll.saveAsset).toHaveBeenCalledWith(photos[1], { type: 'photo' }),
     );
     fireEvent.press(screen.getByTestId(`${PHOTO_VIEWER_ID}.image`));
-    await waitFor(() => expect(screen.queryByTestId(PHOTO_VIEWER_ID)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(PHOTO_VIEWER_ID)).not.toBeOnTheScreen());
     fireEvent.press(screen.getByTestId(`${LOSS_ITEM_ID}.delete.0`));
     await waitFor(() => expect(photoChanges(sim)).toHaveLength(1));
     expect(photoChanges(sim)[0]?.changeGoods[0].lossReasonImgList).toEqual([photos[1]]);

@@ -70,6 +70,7 @@ const rows = (n: number, extra: Partial<OrderListItem> = {}) =>
 let toast: jest.SpyInstance;
 let alert: jest.SpyInstance;
 beforeEach(() => {
+  jest.useFakeTimers();
   toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
   jest.spyOn(NToast, 'showLong').mockImplementation(() => {});
   alert = jest.spyOn(Modal, 'alert').mockImplementation(() => ({ close: () => {} }) as never);

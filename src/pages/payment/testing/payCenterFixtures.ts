@@ -68,9 +68,9 @@ export async function openOver(
   params: Record<string, unknown>,
   prepare?: (sim: Sim) => void,
 ): Promise<Sim> {
+  jest.useFakeTimers();
   const sim = await startApp({ nInitView: 'Opener' });
   prepare?.(sim);
-  jest.useFakeTimers();
   await act(async () => router.open(path, params));
   await flush();
   return sim;

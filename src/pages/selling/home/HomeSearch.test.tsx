@@ -39,7 +39,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the home search overlay', () => {
   it('shows no chips without a stored history', async () => {
     await show();
-    await waitFor(() => expect(screen.queryByText('历史搜索')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('历史搜索')).not.toBeOnTheScreen());
   });
 
   it('refuses an empty keyword', async () => {

@@ -164,7 +164,7 @@ describe('MyTaskDetailPage in photo mode', () => {
     expect(screen.getByText('确认是否删除图片？')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('取消')));
     // the dialog has gone before the next one opens, on a loaded machine too
-    await waitFor(() => expect(screen.queryByText('确认是否删除图片？')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('确认是否删除图片？')).not.toBeOnTheScreen());
     await press(`${ID}.button.1`);
     expect(bodies(sim, TASK_UPDATE_PATH)[0].photoUrlList[0]).toMatch(/^https:\/\/f\.invalid\//);
     fireEvent.press(screen.getByTestId('widgets.customImageItem.tile.0.delete'));

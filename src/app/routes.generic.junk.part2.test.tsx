@@ -1,0 +1,5 @@
+import { openEveryPage } from '../../test/support/genericRoutes';
+
+// The pages of the second of three slices of the route table, with junk answers.
+// The other slices and kinds of answers have files of their own.
+openEveryPage('junk', 2);
