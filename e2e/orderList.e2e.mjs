@@ -53,7 +53,9 @@ export const tests = [
         null,
         'cash did not open its page',
       );
-      await expectText('40.00');
+      // The cash page's own rows (the card's amount stays behind it).
+      await expectText('应收');
+      await expectText('找零');
     },
   },
 ];
