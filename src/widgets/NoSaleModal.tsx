@@ -1,8 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Modal } from '@ant-design/react-native';
 import { THEME_COLOR2 } from '../framework/theme/uiColors';
 import { kitFooter, noop } from './dialogs/modalParts';
+import { KitModal } from './dialogs/KitPopup';
+import type { KitDialogProps } from './dialogs/KitPopup';
 
 /** One goods entry of a no-sale notice. */
 export interface NoSaleGoods {
@@ -17,10 +18,8 @@ export interface TextMsg {
   list?: (NoSaleGoods | null | undefined)[] | null;
 }
 
-type KitModalProps = React.ComponentProps<typeof Modal>;
-
 export interface NoSaleModalProps
-  extends Omit<Partial<KitModalProps>, 'title' | 'footer' | 'children'> {
+  extends Omit<Partial<KitDialogProps>, 'title' | 'footer' | 'children'> {
   textMsg?: TextMsg | null;
   onSubmit?: () => void;
 }
@@ -47,7 +46,7 @@ export function NoSaleModal({ textMsg, onSubmit = noop, ...kitProps }: NoSaleMod
   const title = textMsg?.title;
   const goods = noSaleGoodsText(textMsg?.list);
   return (
-    <Modal
+    <KitModal
       transparent
       popup={false}
       maskClosable={false}
@@ -67,7 +66,7 @@ export function NoSaleModal({ textMsg, onSubmit = noop, ...kitProps }: NoSaleMod
         </ScrollView>
       ) : null}
       <View style={styles.gap} />
-    </Modal>
+    </KitModal>
   );
 }
 

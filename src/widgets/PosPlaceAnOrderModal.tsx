@@ -1,13 +1,14 @@
 import React, { useEffect, useReducer, useRef } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
-import { Modal } from '@ant-design/react-native';
 import { Icon } from '../framework/icon/Icon';
 import { THEME_COLOR2 } from '../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../framework/theme/uiLayout';
 import { NToast } from '../framework/toast';
 import { isPhone } from '../framework/utils';
 import { kitFooter, noop } from './dialogs/modalParts';
+import { KitModal } from './dialogs/KitPopup';
+import type { KitDialogProps } from './dialogs/KitPopup';
 
 /** The page's address record; the dialog starts from it and follows its `address`. */
 export interface PayInfo {
@@ -31,10 +32,8 @@ export interface OrderOnBehalfRecord {
   detail: string;
 }
 
-type KitModalProps = React.ComponentProps<typeof Modal>;
-
 export interface PosPlaceAnOrderModalProps
-  extends Omit<Partial<KitModalProps>, 'title' | 'footer' | 'children' | 'style' | 'onClose'> {
+  extends Omit<Partial<KitDialogProps>, 'title' | 'footer' | 'children' | 'style' | 'onClose'> {
   visible?: boolean;
   payInfo?: PayInfo | null;
   pickInfo?: PickInfo | null;
@@ -165,7 +164,7 @@ export function PosPlaceAnOrderModal({
 
   const siteName = text(pickInfo?.siteName);
   return (
-    <Modal
+    <KitModal
       transparent
       popup={false}
       maskClosable={false}
@@ -207,7 +206,7 @@ export function PosPlaceAnOrderModal({
         <Text style={styles.distance}>{text(pickInfo?.distanceDesc)}</Text>
         <Icon name="箭头" size={14} color="#999" />
       </TouchableOpacity>
-    </Modal>
+    </KitModal>
   );
 }
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Modal } from '@ant-design/react-native';
 import { imageUrl } from '../../framework/theme/imageUrl';
 import { deviceWidth, p2d } from '../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
 import { CardButtonRow } from '../../widgets/dialogs/CardDialog';
 import type { KitModalProps } from './DeliverySheet';
+import { KitModal } from '../../widgets/dialogs/KitPopup';
 
 export interface DTPConfirmModalProps extends KitModalProps {
   visible?: boolean;
@@ -49,7 +49,7 @@ export function DTPConfirmModal({
 }: DTPConfirmModalProps) {
   const isStart = type === 0;
   return (
-    <Modal
+    <KitModal
       {...modalProps}
       visible={visible}
       transparent
@@ -87,7 +87,7 @@ export function DTPConfirmModal({
           },
         ]}
       />
-    </Modal>
+    </KitModal>
   );
 }
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { Modal } from '../../framework/uiKit';
+import { KitModal } from '../../widgets/dialogs/KitPopup';
 
 const MAX_LENGTH = 15;
 
@@ -53,7 +53,7 @@ export function BugTraceModal({
   };
 
   return (
-    <Modal
+    <KitModal
       transparent
       maskClosable={false}
       visible={showBugTraceModal}
@@ -90,7 +90,7 @@ export function BugTraceModal({
           onChangeText={changePassword}
         />
       </View>
-    </Modal>
+    </KitModal>
   );
 }
 

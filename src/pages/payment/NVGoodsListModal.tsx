@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { Modal } from '@ant-design/react-native';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
 import { kitFooter } from '../../widgets/dialogs/modalParts';
+import { KitModal } from '../../widgets/dialogs/KitPopup';
 
 export interface NVGoodsListModalProps {
   visible?: boolean;
@@ -19,7 +19,7 @@ export function NVGoodsListModal({
   onSubmit,
 }: NVGoodsListModalProps) {
   return (
-    <Modal
+    <KitModal
       transparent
       visible={visible}
       maskClosable={false}
@@ -31,7 +31,7 @@ export function NVGoodsListModal({
       <ScrollView style={styles.scroll} testID="payment.goodsListModal.scroll">
         <Text style={styles.goods}>{formatText}</Text>
       </ScrollView>
-    </Modal>
+    </KitModal>
   );
 }
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Modal } from '@ant-design/react-native';
 import { Loading } from '../../framework/loading';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
 import { kitFooter } from '../../widgets/dialogs/modalParts';
+import { KitModal } from '../../widgets/dialogs/KitPopup';
 
 export interface NVPreCardModalProps {
   visible?: boolean;
@@ -23,7 +23,7 @@ export function NVPreCardModal({
   ...rest
 }: NVPreCardModalProps) {
   return (
-    <Modal
+    <KitModal
       transparent
       maskClosable={false}
       {...rest}
@@ -38,7 +38,7 @@ export function NVPreCardModal({
           </View>
         ) : null}
       </View>
-    </Modal>
+    </KitModal>
   );
 }
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Modal } from '@ant-design/react-native';
 import { Icon } from '../../framework/icon/Icon';
 import { QRCodeView } from './PayCodeView';
+import { KitPopup } from '../../widgets/dialogs/KitPopup';
 
 export interface NVQRCodeModalProps {
   showModal?: boolean;
@@ -24,8 +24,7 @@ export function NVQRCodeModal({
   closable = false,
 }: NVQRCodeModalProps) {
   return (
-    <Modal
-      popup
+    <KitPopup
       animationType="slide-up"
       transparent
       visible={showModal}
@@ -54,7 +53,7 @@ export function NVQRCodeModal({
       >
         <Icon name="弹屏关闭" size={30} color="#FFFFFF" />
       </TouchableOpacity>
-    </Modal>
+    </KitPopup>
   );
 }
 

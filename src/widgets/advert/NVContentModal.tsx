@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Modal } from '@ant-design/react-native';
 import { Icon } from '../../framework/icon/Icon';
 import { deviceWidth } from '../../framework/theme/sizeHelpers';
 import { ACTIVE_OPACITY, touchSlop } from '../../framework/theme/uiLayout';
@@ -8,6 +7,7 @@ import { DEFAULT_OK_COLOR, DEFAULT_TITLE, noop } from '../dialogs/modalParts';
 import type { NVModalProps } from '../dialogs/NVModal';
 import { CUSTOM_MODAL_TYPE, LINK_TYPE_LINK } from './advertRecords';
 import type { ContentModalEvent, CustomModalBlock } from './advertRecords';
+import { KitModal } from '../dialogs/KitPopup';
 
 /** Accepted as on the standard dialogs, so callers can share props; none of them is drawn. */
 type SharedDialogProps = Pick<
@@ -59,7 +59,7 @@ export function NVContentModal({
   const frame = dialog ? { maxHeight: dialog.wrapHeight, minWidth: dialog.wrapWidth } : null;
   const hasClose = dialog?.closeBtn === true;
   return (
-    <Modal
+    <KitModal
       visible={showModal}
       transparent
       popup
@@ -120,7 +120,7 @@ export function NVContentModal({
           </TouchableOpacity>
         ))}
       </View>
-    </Modal>
+    </KitModal>
   );
 }
 

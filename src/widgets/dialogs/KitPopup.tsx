@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal } from '@ant-design/react-native';
+// The shell's own import of the kit's modal: every screen carries the debug login dialog.
+import { Modal } from '../../framework/uiKit';
 
 type KitModalProps = React.ComponentProps<typeof Modal>;
 

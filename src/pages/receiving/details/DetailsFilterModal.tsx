@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Modal } from '@ant-design/react-native';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { kitFooter } from '../../../widgets/dialogs/modalParts';
 import { RECEIVING_RED } from '../receivingPage';
 import type { ReceivingKind } from '../receivingRecords';
+import { KitModal } from '../../../widgets/dialogs/KitPopup';
 
 export interface DetailsFilterModalProps {
   showModal: boolean;
@@ -81,12 +81,18 @@ function DetailsFilterModal({
     { text: '确定', style: styles.ok, onPress: () => onOkPress(state, dif) },
   ]);
   return (
-    <Modal visible={showModal} transparent maskClosable={false} style={styles.box} footer={footer}>
+    <KitModal
+      visible={showModal}
+      transparent
+      maskClosable={false}
+      style={styles.box}
+      footer={footer}
+    >
       <Text style={styles.heading}>收货状态</Text>
       <Chips group="state" chips={STATE_CHIPS[kind]} chosen={state} onChoose={setState} />
       <Text style={styles.heading}>收货差异</Text>
       <Chips group="dif" chips={DIF_CHIPS} chosen={dif} onChoose={setDif} />
-    </Modal>
+    </KitModal>
   );
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Modal } from '@ant-design/react-native';
 import { Icon } from '../../../framework/icon/Icon';
+import { KitPopup } from '../../../widgets/dialogs/KitPopup';
 
 export interface PhoneSheetProps {
   visible: boolean;
@@ -13,7 +13,7 @@ export interface PhoneSheetProps {
 /** The numbers of one store; a number is dialled and the sheet stays open. */
 export function PhoneSheet({ visible, phoneList, onDial, cancel }: PhoneSheetProps) {
   return (
-    <Modal popup animationType="slide-up" visible={visible} maskClosable onClose={cancel}>
+    <KitPopup animationType="slide-up" visible={visible} maskClosable onClose={cancel}>
       <View testID="stock.otherStores.phoneSheet" style={styles.sheet}>
         <View style={styles.titleBar}>
           <TouchableOpacity style={styles.side} onPress={cancel} />
@@ -38,7 +38,7 @@ export function PhoneSheet({ visible, phoneList, onDial, cancel }: PhoneSheetPro
           ))}
         </ScrollView>
       </View>
-    </Modal>
+    </KitPopup>
   );
 }
 

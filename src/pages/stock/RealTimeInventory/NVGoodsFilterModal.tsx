@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Modal } from '@ant-design/react-native';
 import { NVTrackerTouchableOpacity } from '../../../widgets/NVTrackerTouchableOpacity';
 import type { SortOption } from '../stockService';
+import { KitPopup } from '../../../widgets/dialogs/KitPopup';
 
 export interface NVGoodsFilterModalProps {
   filterList?: SortOption[];
@@ -23,8 +23,7 @@ export function NVGoodsFilterModal({
   closable = false,
 }: NVGoodsFilterModalProps) {
   return (
-    <Modal
-      popup
+    <KitPopup
       animationType="slide-up"
       visible={showModal}
       closable={closable}
@@ -55,7 +54,7 @@ export function NVGoodsFilterModal({
           childView={<Text style={styles.rowText}>取消</Text>}
         />
       </View>
-    </Modal>
+    </KitPopup>
   );
 }
 

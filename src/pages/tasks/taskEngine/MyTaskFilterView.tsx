@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Modal } from '@ant-design/react-native';
 import dayjs from 'dayjs';
 import { Icon } from '../../../framework/icon/Icon';
 import { NToast } from '../../../framework/toast';
@@ -12,6 +11,7 @@ import { getDateStr } from './dateStr';
 import { chosenOf, clearChoices, selectEntry } from './filterSheet';
 import type { ChipSetKey, FilterConfirm } from './filterSheet';
 import type { CategorizedFilters, FilterEntry, TaskSearchParams } from './taskEngineTypes';
+import { KitPopup } from '../../../widgets/dialogs/KitPopup';
 
 export interface MyTaskFilterViewProps {
   categorizedFilters?: Partial<CategorizedFilters> | null;
@@ -194,7 +194,7 @@ export class MyTaskFilterView extends React.Component<
     const { startDate, endDate } = this.props.searchParams;
     const initialRange = startDate ? [startDate, endDate ?? ''] : undefined;
     return (
-      <Modal popup visible animationType="slide-up" onClose={this.closeCalendar}>
+      <KitPopup visible animationType="slide-up" onClose={this.closeCalendar}>
         <View style={{ paddingBottom: uiLayout.NVSafeAreaInsets.bottom }}>
           <DateRangePicker
             initialRange={initialRange}
@@ -210,7 +210,7 @@ export class MyTaskFilterView extends React.Component<
             onSuccess={this.dateSuccess}
           />
         </View>
-      </Modal>
+      </KitPopup>
     );
   }
 

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { Modal } from '@ant-design/react-native';
 import type { UserInfo } from '../../../../framework/bridge/baseInfo';
 import { Icon } from '../../../../framework/icon/Icon';
 import { NToast } from '../../../../framework/toast';
@@ -21,6 +20,7 @@ import {
   sendCodeFailureNotice,
 } from './memberVerification';
 import type { VerificationMethod } from './memberVerification';
+import { KitModal } from '../../../../widgets/dialogs/KitPopup';
 
 const ID = `${DIALOG_TEST_ID}.coupleCheck`;
 const WARN_COLOR = 'red';
@@ -160,7 +160,7 @@ export function CoupleCheckModal({
   ) : null;
 
   return (
-    <Modal
+    <KitModal
       visible={showModal}
       transparent
       popup={false}
@@ -245,7 +245,7 @@ export function CoupleCheckModal({
           { text: '验证', color: '#2695FB', onPress: verify, testID: `${ID}.ok` },
         ]}
       />
-    </Modal>
+    </KitModal>
   );
 }
 

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { Modal } from '@ant-design/react-native';
 import { NToast } from '../../../../framework/toast';
 import { deviceHeight, p2d } from '../../../../framework/theme/sizeHelpers';
 import { SECOND_TEXT_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
@@ -14,6 +13,7 @@ import {
   checkIdCardDraft,
   idButtonText,
 } from './idCardInput';
+import { KitModal } from '../../../../widgets/dialogs/KitPopup';
 
 const ID = `${DIALOG_TEST_ID}.idRegistration`;
 const noop = () => {};
@@ -84,7 +84,7 @@ export function IDRegistrationModal({
   };
 
   return (
-    <Modal
+    <KitModal
       visible={showModal}
       transparent
       popup={false}
@@ -137,7 +137,7 @@ export function IDRegistrationModal({
           { text: modalOkText, color: okTextColor, onPress: save, testID: `${ID}.ok` },
         ]}
       />
-    </Modal>
+    </KitModal>
   );
 }
 

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Modal } from '@ant-design/react-native';
 import { Icon } from '../../../../framework/icon/Icon';
 import { imageUrl } from '../../../../framework/theme/imageUrl';
 import { deviceWidth } from '../../../../framework/theme/sizeHelpers';
@@ -19,6 +18,7 @@ import {
   isOutOfStock,
 } from './addCartGoods';
 import { DIALOG_TEST_ID } from './dialogParts';
+import { KitModal } from '../../../../widgets/dialogs/KitPopup';
 
 const ID = `${DIALOG_TEST_ID}.addCart`;
 const DEFAULT_GOODS_PICTURE = 'ic_drug_empty.png';
@@ -64,7 +64,7 @@ export function NVAddCartModal({
     { text: modalOkText, onPress: onOkPress, style: { fontSize: 16, color: okTextColor } },
   ];
   return (
-    <Modal
+    <KitModal
       visible={showModal}
       transparent
       popup={false}
@@ -93,7 +93,7 @@ export function NVAddCartModal({
         )
       ) : null}
       {closeVisible === 'flex' ? <CloseMark testID={`${ID}.close`} onPress={onClosePress} /> : null}
-    </Modal>
+    </KitModal>
   );
 }
 

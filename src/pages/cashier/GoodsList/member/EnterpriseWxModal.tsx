@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Modal } from '@ant-design/react-native';
 import { p2d } from '../../../../framework/theme/sizeHelpers';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { MAIN_TEXT_COLOR, SECOND_TEXT_COLOR } from '../../../../framework/theme/uiColors';
 import { MEMBER_TEST_ID, QrImage } from './memberParts';
+import { KitModal } from '../../../../widgets/dialogs/KitPopup';
 
 const ID = `${MEMBER_TEST_ID}.enterpriseWx`;
 
@@ -34,7 +34,7 @@ export function EnterpriseWxModal({
   title = '',
 }: EnterpriseWxModalProps) {
   return (
-    <Modal
+    <KitModal
       visible={showModal}
       transparent
       popup={false}
@@ -61,7 +61,7 @@ export function EnterpriseWxModal({
           <Text style={styles.buttonText}>关闭</Text>
         </TouchableOpacity>
       </View>
-    </Modal>
+    </KitModal>
   );
 }
 

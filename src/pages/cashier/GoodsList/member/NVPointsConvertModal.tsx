@@ -1,6 +1,5 @@
 import React from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Modal } from '@ant-design/react-native';
 import { imageUrl } from '../../../../framework/theme/imageUrl';
 import { p2d } from '../../../../framework/theme/sizeHelpers';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
@@ -12,6 +11,7 @@ import {
 import type { MemberPointsRedeemDTO, WeComRespDTO } from '../cartTypes';
 import { WORK_CHAT_INVITE, earlierJoinNote } from './EnterpriseWxModal';
 import { MEMBER_TEST_ID, QrImage } from './memberParts';
+import { KitModal } from '../../../../widgets/dialogs/KitPopup';
 
 const ID = `${MEMBER_TEST_ID}.pointsConvert`;
 
@@ -73,7 +73,7 @@ export function NVPointsConvertModal({
   const showsQr = !!weComRespDTO?.showMask || showMask;
   const joined = weComRespDTO?.recentJoinDisplay;
   return (
-    <Modal
+    <KitModal
       visible={showModal}
       transparent
       popup={false}
@@ -132,7 +132,7 @@ export function NVPointsConvertModal({
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </KitModal>
   );
 }
 

@@ -47,6 +47,7 @@ import { PositionSheet } from './PositionSheet';
 import { VoicePanel } from './VoicePanel';
 import { initialVoice, VoiceTask } from './voiceTask';
 import type { VoiceState } from './voiceTask';
+import { KitPopup } from '../../../../widgets/dialogs/KitPopup';
 
 export const TITLE = '创建任务';
 
@@ -465,7 +466,7 @@ export class AddCustomTask extends BaseScreen<AddCustomTaskProps, AddCustomTaskS
     const { popup, voice } = this.state;
     if (popup === 'none') return null;
     return (
-      <Modal popup visible animationType="slide-up" maskClosable={false}>
+      <KitPopup visible animationType="slide-up" maskClosable={false}>
         <View style={[styles.popup, { paddingBottom: uiLayout.NVSafeAreaInsets.bottom }]}>
           {popup === 'record' ? (
             <View testID="tasks.addTask.recordPopup" style={styles.recordPopup}>
@@ -491,7 +492,7 @@ export class AddCustomTask extends BaseScreen<AddCustomTaskProps, AddCustomTaskS
             />
           )}
         </View>
-      </Modal>
+      </KitPopup>
     );
   }
 

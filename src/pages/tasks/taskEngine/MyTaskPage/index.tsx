@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { ActionSheet, Modal } from '@ant-design/react-native';
+import { ActionSheet } from '@ant-design/react-native';
 import { ThemeContext } from '../../../../app/ThemeContext';
 import type { ThemeValue } from '../../../../app/ThemeContext';
 import { BaseScreen } from '../../../../framework/BaseScreen';
@@ -36,6 +36,7 @@ import {
 import { StatisticsCard } from './StatisticsCard';
 import { TabHeader } from './TabHeader';
 import { TaskTabList } from './TaskTabList';
+import { KitPopup } from '../../../../widgets/dialogs/KitPopup';
 
 export const TITLE = '我的任务';
 const STRIP_SHOWN = '#FF3939';
@@ -245,8 +246,7 @@ export class MyTaskPage extends BaseScreen<BaseScreenProps, MyTaskPageState> {
   private renderFilterSheet() {
     if (!this.state.showTaskFilterModal) return null;
     return (
-      <Modal
-        popup
+      <KitPopup
         visible
         animationType="slide-up"
         maskClosable={false}
@@ -259,7 +259,7 @@ export class MyTaskPage extends BaseScreen<BaseScreenProps, MyTaskPageState> {
           onClickConfirm={this.onClickConfirm}
           onModalClose={this.onModalClose}
         />
-      </Modal>
+      </KitPopup>
     );
   }
 

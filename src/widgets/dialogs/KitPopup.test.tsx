@@ -1,0 +1,112 @@
+import React from 'react';
+import { Provider } from '@ant-design/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { EnterpriseWxModal } from '../../pages/cashier/GoodsList/member/EnterpriseWxModal';
+import { DTPConfirmModal } from '../../pages/delivery/DTPConfirmModal';
+import { NVGoodsListModal } from '../../pages/payment/NVGoodsListModal';
+import { NVQRCodeModal } from '../../pages/payment/NVQRCodeModal';
+import { ReceiptDetailsFilterModal } from '../../pages/receiving/details/DetailsFilterModal';
+import { PhoneSheet } from '../../pages/stock/OtherStoreStockInfo/PhoneSheet';
+import { NVGoodsFilterModal } from '../../pages/stock/RealTimeInventory/NVGoodsFilterModal';
+import { FRAME_MS } from '../../../host-sim/jest/animationFrames';
+import { NoSaleModal } from '../NoSaleModal';
+import { NVModal } from './NVModal';
+
+const noop = () => {};
+
+// Each dialog drawn shown or hidden, and a text it shows while shown.
+const dialogs: [string, (shown: boolean) => React.ReactElement, string][] = [
+  ['NVModal', (shown) => <NVModal showModal={shown} modalMessage="是否保存？" />, '是否保存？'],
+  [
+    'NoSaleModal',
+    (shown) => <NoSaleModal visible={shown} textMsg={{ title: '以下商品禁止销售' }} />,
+    '以下商品禁止销售',
+  ],
+  [
+    'NVGoodsListModal',
+    (shown) => <NVGoodsListModal visible={shown} formatText="阿莫西林胶囊" />,
+    '阿莫西林胶囊',
+  ],
+  [
+    'DTPConfirmModal',
+    (shown) => <DTPConfirmModal visible={shown} title="开始配送？" />,
+    '开始配送？',
+  ],
+  ['EnterpriseWxModal', (shown) => <EnterpriseWxModal showModal={shown} />, '关闭'],
+  [
+    'ReceiptDetailsFilterModal',
+    (shown) => (
+      <ReceiptDetailsFilterModal showModal={shown} receiveStatus={2} isDif={2} onOkPress={noop} />
+    ),
+    '收货差异',
+  ],
+  [
+    'PhoneSheet (popup)',
+    (shown) => <PhoneSheet visible={shown} phoneList={['010-8888']} onDial={noop} cancel={noop} />,
+    '010-8888',
+  ],
+  [
+    'NVGoodsFilterModal (popup)',
+    (shown) => <NVGoodsFilterModal showModal={shown} onOkPress={noop} onCancelPress={noop} />,
+    '取消',
+  ],
+  [
+    'NVQRCodeModal (popup)',
+    (shown) => <NVQRCodeModal showModal={shown} />,
+    'payment.qrCodeModal.close',
+  ],
+];
+
+const isShown = (what: string) =>
+  what.startsWith('payment.') ? screen.queryByTestId(what) : screen.queryByText(what);
+
+// The kit's own modal animates its closing whenever it is drawn hidden, on its first drawing too;
+// opened before that animation ends, it ends the stopped animation as if it had finished. The
+// simulated host ends a native-driven animation one frame after it starts.
+const WITHIN_ANIMATION = FRAME_MS / 2;
+type Draw = (shown: boolean) => void;
+const openings: [string, (draw: Draw) => void][] = [
+  [
+    'opened just after it was first drawn hidden',
+    (draw) => {
+      draw(false);
+      act(() => jest.advanceTimersByTime(WITHIN_ANIMATION));
+      draw(true);
+    },
+  ],
+  [
+    'shown, hidden and shown again within the animation',
+    (draw) => {
+      draw(true);
+      act(() => jest.advanceTimersByTime(1000));
+      draw(false);
+      act(() => jest.advanceTimersByTime(WITHIN_ANIMATION));
+      draw(true);
+    },
+  ],
+];
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe.each(dialogs)('%s', (_name, dialog, text) => {
+  it.each(openings)('stays on screen when %s', (_how, open) => {
+    let view: ReturnType<typeof render> | null = null;
+    const draw: Draw = (shown) => {
+      const tree = <Provider>{dialog(shown)}</Provider>;
+      if (view) view.rerender(tree);
+      else view = render(tree);
+    };
+    open(draw);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(isShown(text)).toBeOnTheScreen();
+  });
+
+  it('is gone at once when hidden', () => {
+    const view = render(<Provider>{dialog(true)}</Provider>);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(isShown(text)).toBeOnTheScreen();
+    view.rerender(<Provider>{dialog(false)}</Provider>);
+    expect(isShown(text)).not.toBeOnTheScreen();
+  });
+});
