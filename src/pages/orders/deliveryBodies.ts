@@ -32,6 +32,15 @@ export function homeDeliveryError(o2o: o2oInfo | null | undefined): string | nul
   return null;
 }
 
+/** The consignee fields of the form, dropped when the customer chooses the address himself. */
+export const CONSIGNEE_FIELDS = [
+  'consigneeAddress',
+  'consigneeId',
+  'consigneeProvince',
+  'consigneeCity',
+  'consigneeArea',
+] as const;
+
 /** The checks of a home-delivery save on the list page; null when it may go out. */
 export function listHomeDeliveryError(o2o: o2oInfo | null | undefined): string | null {
   if (!o2o) return '配送信息为空,请填写后提交';
@@ -58,16 +67,7 @@ export function homeDeliveryBody(
   const a = o2o.addressInfo ?? {};
   if (Number(o2o.deliveryMode) === 2 && blank(o2o.coldchainind)) body.coldchainind = orderColdchain;
   if (isCustomerAddress(o2o.performanceMode)) {
-    for (const k of [
-      'consigneeAddress',
-      'consigneeId',
-      'consigneeProvince',
-      'consigneeCity',
-      'consigneeArea',
-      'longitude',
-      'latitude',
-      'distributionScopeFlag',
-    ]) {
+    for (const k of [...CONSIGNEE_FIELDS, 'longitude', 'latitude', 'distributionScopeFlag']) {
       delete body[k];
     }
   } else {

@@ -14,6 +14,7 @@ import {
 } from '../deliveryBodies';
 import { DELIVERY_PATHS, DeliveryDialogs } from '../DeliveryDialogs';
 import type { DeliveryDialogPage, DeliveryDialogState } from '../DeliveryDialogs';
+import { deliversToAddress } from '../../payment/payStart/payStartRules';
 import type { PosOrderDetail } from '../orderTypes';
 
 export { DELIVERY_PATHS };
@@ -141,10 +142,7 @@ export class ResultDelivery extends DeliveryDialogs<ResultDeliveryState, ResultD
       const data = recordOf<Record<string, any>>(answer.data);
       const channel = this.payObj ?? null;
       const mode = body.performanceMode;
-      const address =
-        mode === undefined || mode === null || mode === '' || Number(mode) === 1
-          ? (o2o.addressInfo ?? null)
-          : null;
+      const address = deliversToAddress(mode) ? (o2o.addressInfo ?? null) : null;
       if (data.popUp && Array.isArray(data.performanceModeList)) {
         this.askPerformanceMode(data.performanceModeList, body, { paychannel: channel });
         return;

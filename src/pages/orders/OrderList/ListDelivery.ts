@@ -5,7 +5,9 @@ import { PAYTYPE_NEW } from '../../../framework/constants/tables';
 import { NToast } from '../../../framework/toast';
 import { recordOf } from '../../payment/payCenterTypes';
 import type { PayChannel } from '../../payment/payRecords';
+import { deliversToAddress } from '../../payment/payStart/payStartRules';
 import {
+  CONSIGNEE_FIELDS,
   homeDeliveryBody,
   listHomeDeliveryError,
   listO2oBackAction,
@@ -28,9 +30,6 @@ export interface ListDeliveryPage extends DeliveryDialogPage<ListDeliveryState> 
 }
 
 const HOME_TITLE = '送药到家';
-
-const toAddress = (mode: unknown) =>
-  mode === undefined || mode === null || mode === '' || Number(mode) === 1;
 
 export class ListDelivery extends DeliveryDialogs<ListDeliveryState, ListDeliveryPage> {
   protected readonly reopenTag = 2;
@@ -109,17 +108,7 @@ export class ListDelivery extends DeliveryDialogs<ListDeliveryState, ListDeliver
     const customerChooses = Number(o2o.performanceMode) === 2;
     const record = customerChooses ? null : (o2o.addressInfo ?? null);
     const form = { ...o2o };
-    if (customerChooses) {
-      for (const k of [
-        'consigneeAddress',
-        'consigneeId',
-        'consigneeProvince',
-        'consigneeCity',
-        'consigneeArea',
-      ] as const) {
-        delete form[k];
-      }
-    }
+    if (customerChooses) for (const k of CONSIGNEE_FIELDS) delete form[k];
     const body = homeDeliveryBody(form, row.orderNo, row.coldchainind, true);
     // The form picks the default address again when it next opens.
     const { addressInfo: _dropped, ...kept } = form;
@@ -139,7 +128,7 @@ export class ListDelivery extends DeliveryDialogs<ListDeliveryState, ListDeliver
       }
       this.page.setState({ o2oParams: body });
       const mode = body.performanceMode;
-      const address = toAddress(mode) ? record : null;
+      const address = deliversToAddress(mode) ? record : null;
       const cloud = [2, 3].includes(Number(row.cloudStockType)) && Number(row.dataSource) === 0;
       if (!cloud && Number(body.deliveryMode) !== 2) {
         this.pay.checkIsHasModal(

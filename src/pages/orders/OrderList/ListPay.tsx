@@ -2,7 +2,6 @@
 // the pay sheet; "分享订单" opens the order share. The controllers are the order pages' own, with
 // the list's options; this module holds what only the list does and the dialogs it mounts.
 import React from 'react';
-import { Modal } from '@ant-design/react-native';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { PAYTYPE_NEW } from '../../../framework/constants/tables';
 import { NToast } from '../../../framework/toast';
@@ -21,9 +20,14 @@ import { failureText } from '../../payment/payPoll';
 import type { PayChannel } from '../../payment/payRecords';
 import { PayCenterFlow } from '../../payment/payStart/PayCenterFlow';
 import type { PayCenterHost } from '../../payment/payStart/PayCenterFlow';
-import { initialPayStartState, pageHostBase, PayStart } from '../../payment/payStart/PayStart';
+import {
+  initialPayStartState,
+  pageHostBase,
+  PayStart,
+  warnOfPromotion,
+} from '../../payment/payStart/PayStart';
 import type { PayStartState } from '../../payment/payStart/PayStart';
-import { PAY_START_TEXTS } from '../../payment/payStart/payStartRules';
+import { deliversToAddress, PAY_START_TEXTS } from '../../payment/payStart/payStartRules';
 import type { PayOrderFacts } from '../../payment/payStart/payStartRules';
 import { detailExtend } from '../deliveryBodies';
 import { TransferCheck } from '../transferCheck';
@@ -201,13 +205,7 @@ export class ListPay {
   onClickPay(row: OrderListItem): void {
     this.pay.vdsPayItem = null;
     this.payCenter.reset();
-    if (row.promotionMsg !== undefined && row.promotionMsg !== null) {
-      Modal.alert('提示', text(row.promotionMsg) || '顾客购买了促销商品，建议使用前台POS结算', [
-        { text: '取消', onPress: () => undefined },
-        { text: '收款', onPress: () => this.getPayCenterKey(row), style: { color: '#FE6058' } },
-      ]);
-      return;
-    }
+    if (warnOfPromotion(row.promotionMsg, () => this.getPayCenterKey(row))) return;
     this.pay.getMemberOrderShareInfo();
     this.setForm({ phone: row.phone });
     this.getPayCenterKey(row);
@@ -324,8 +322,7 @@ export class ListPay {
     };
     const choice = s.o2oParams;
     const mode = choice?.performanceMode;
-    const toAddress = mode === undefined || mode === null || mode === '' || Number(mode) === 1;
-    const address = choice && toAddress ? (s.o2oInfo.addressInfo ?? null) : null;
+    const address = choice && deliversToAddress(mode) ? (s.o2oInfo.addressInfo ?? null) : null;
     this.pay.skipToVdsCodePage(channel, address, '', mode, choice?.deliveryMode, force);
   }
 

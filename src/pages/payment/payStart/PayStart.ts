@@ -26,6 +26,7 @@ import { failureText } from '../payPoll';
 import { getPayRoutePath } from '../payRouteUtil';
 import { apiClient } from '../../../framework/apiClient';
 import {
+  deliversToAddress,
   groupPayWays,
   PAY_START_TEXTS,
   PAY_WAYS_FAILED,
@@ -176,6 +177,16 @@ export function pageHostBase(page: {
   };
 }
 
+/** The warning of an order with promotion goods; true when it shows ("收款" then runs `go`). */
+export function warnOfPromotion(promotionMsg: unknown, go: () => void): boolean {
+  if (promotionMsg === undefined || promotionMsg === null) return false;
+  Modal.alert('提示', text(promotionMsg) || PROMOTION_FALLBACK, [
+    { text: '取消', onPress: () => undefined },
+    { text: '收款', onPress: go, style: { color: '#FE6058' } },
+  ]);
+  return true;
+}
+
 const isChannel = (v: unknown): v is PayChannel => !!v && typeof v === 'object';
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -209,18 +220,11 @@ export class PayStart {
 
   /** "收款" of the detail footer. */
   onClickPay = (): void => {
-    const o = this.host.order();
     const go = () => {
       if (this.isPayCenter) void this.host.apply({ showMenuTag: 2 });
       else this.checkPay(ANY_CHANNEL);
     };
-    if (o.promotionMsg !== undefined && o.promotionMsg !== null) {
-      Modal.alert('提示', text(o.promotionMsg) || PROMOTION_FALLBACK, [
-        { text: '取消', onPress: () => undefined },
-        { text: '收款', onPress: go, style: { color: '#FE6058' } },
-      ]);
-      return;
-    }
+    if (warnOfPromotion(this.host.order().promotionMsg, go)) return;
     if (this.host.state().showDetailYbPayTips) {
       void this.host.apply({ showBottomYbPayTips: true });
       return;
@@ -644,9 +648,7 @@ export class PayStart {
   /** The address that goes with the code page: the form's, for a delivery to that address. */
   private vdsAddress(): unknown {
     const d = this.host.delivery();
-    const mode = d.performanceMode;
-    const toAddress = mode === undefined || mode === null || mode === '' || Number(mode) === 1;
-    return d.hasChoice && toAddress ? (d.addressInfo ?? null) : null;
+    return d.hasChoice && deliversToAddress(d.performanceMode) ? (d.addressInfo ?? null) : null;
   }
 
   // ---- real-name dialog ----

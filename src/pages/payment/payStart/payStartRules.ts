@@ -29,6 +29,10 @@ export const PAY_START_TEXTS: Record<PayStartKind, PayStartTexts> = {
   },
 };
 
+/** A performance mode that delivers to the chosen address (1, or none given). */
+export const deliversToAddress = (mode: unknown): boolean =>
+  mode === undefined || mode === null || mode === '' || Number(mode) === 1;
+
 export const PRE_PAY_FAILED = '支付方式错误';
 export const UNSUPPORTED_PAY = '暂不支持该支付方式，请检查配置或升级app版本';
 export const PROMOTION_FALLBACK = '顾客购买了促销商品，建议使用前台POS结算';
