@@ -224,7 +224,10 @@ describe('share and the transfer cancel', () => {
   it('"分享订单" asks the share offer, then opens the outside order share of the row', async () => {
     await open([row({ dataSource: 1 })]);
     const opened = jest.spyOn(router, 'open').mockImplementation(async () => undefined);
+    // A second press while the offer is asked opens nothing more.
+    fireEvent.press(screen.getByTestId('orderCard.SO1.share'));
     await press('orderCard.SO1.share');
+    expect(opened).toHaveBeenCalledTimes(1);
     const [path, params] = opened.mock.calls[0] as [string, any];
     expect(path).toBe('OutsideOrderShare');
     expect(params).toMatchObject({

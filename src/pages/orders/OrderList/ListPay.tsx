@@ -306,10 +306,13 @@ export class ListPay {
 
   /** "分享订单": the share offer of the row, then the order share titled "到店购". */
   share(): void {
-    this.pay.getMemberOrderShareInfo(() => {
-      this.page.setState({ memberAlertInfo: {}, showMenuTag: 0 });
-      this.openOrderSharePage('到店购', false);
-    });
+    // Presses while the offer is asked open nothing more.
+    this.guard('share', () =>
+      this.pay.getMemberOrderShareInfo(() => {
+        this.page.setState({ memberAlertInfo: {}, showMenuTag: 0 });
+        this.openOrderSharePage('到店购', false);
+      }),
+    );
   }
 
   /** The express-delivery code with the list's delivery choice. */

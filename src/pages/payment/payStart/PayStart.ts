@@ -536,9 +536,9 @@ export class PayStart {
   // ---- express-delivery pay code ----
 
   /** The share offer of the order. */
-  getMemberOrderShareInfo = (then?: () => void): void => {
+  getMemberOrderShareInfo = (then?: () => void): Promise<void> => {
     const o = this.host.order();
-    payConfigService.popupInfo(o.orderNo, this.host.user().userId).then(
+    return payConfigService.popupInfo(o.orderNo, this.host.user().userId).then(
       (answer) => {
         if (!this.alive()) return;
         void this.host.apply({ memberAlertInfo: recordOf(answer?.data) });
