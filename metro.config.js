@@ -9,4 +9,13 @@ const settingsHash = nodeCrypto
   .digest('hex')
   .slice(0, 16);
 
-module.exports = mergeConfig(getDefaultConfig(__dirname), { cacheVersion: settingsHash });
+module.exports = mergeConfig(getDefaultConfig(__dirname), {
+  cacheVersion: settingsHash,
+  transformer: {
+    // Pages load through the route table's loaders, so requires need not be inlined to defer
+    // them; inlined, every use of an import becomes a require call of its own in the bundle.
+    getTransformOptions: async () => ({
+      transform: { experimentalImportSupport: false, inlineRequires: false },
+    }),
+  },
+});

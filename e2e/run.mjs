@@ -60,6 +60,8 @@ async function runOne(browser, baseUrl, test, index) {
           ? query.replace(/^\?/, '')
           : new URLSearchParams(query).toString();
       await page.goto(`${baseUrl}${search ? `?${search}` : ''}`);
+      // The simulated host goes on the window once the demo answers are in.
+      await page.waitForFunction(() => !!window.dorvaneHost, null, { timeout: 10000 });
     },
     /** Waits until the text is visible somewhere on the page. */
     async expectText(text, timeout = 10000) {

@@ -1,20 +1,57 @@
 import { SimBackend } from './backend';
 
 describe('simulated backend held until its answers are in', () => {
-  it('records a held request at once and answers it with what was installed meanwhile', async () => {
+  it('starts loading with the first request and answers it with what the load installed', async () => {
     const backend = new SimBackend();
     let release = () => {};
-    backend.holdAnswersUntil(new Promise<void>((resolve) => (release = resolve)));
-    const outcome = backend.handle({ method: 'GET', path: '/goods', params: { id: 1 } });
-    expect(backend.requests).toEqual([{ method: 'GET', path: '/goods', params: { id: 1 } }]);
-    backend.answer('GET', '/goods', { code: 200, data: ['demo'] });
+    const load = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          release = () => {
+            backend.answer('GET', '/goods', { code: 200, data: ['demo'] });
+            resolve();
+          };
+        }),
+    );
+    backend.holdAnswersUntilLoaded(load);
+    expect(load).not.toHaveBeenCalled();
+
+    const first = backend.handle({ method: 'GET', path: '/goods', params: { id: 1 } });
+    const second = backend.handle({ method: 'GET', path: '/goods', params: { id: 2 } });
+    expect(backend.requests.map((r) => r.params)).toEqual([{ id: 1 }, { id: 2 }]);
+    await Promise.resolve();
+    expect(load).toHaveBeenCalledTimes(1);
     release();
-    await expect(outcome).resolves.toEqual({ answer: { code: 200, data: ['demo'] } });
+    await expect(first).resolves.toEqual({ answer: { code: 200, data: ['demo'] } });
+    await expect(second).resolves.toEqual({ answer: { code: 200, data: ['demo'] } });
   });
 
-  it('answers again once a failed load has settled, with the defaults', async () => {
+  it('loads once when started before any request, and holds requests until then', async () => {
     const backend = new SimBackend();
-    backend.holdAnswersUntil(Promise.reject(new Error('chunk missing')));
+    let release = () => {};
+    const load = jest.fn(() => new Promise<void>((resolve) => (release = resolve)));
+    const start = backend.holdAnswersUntilLoaded(load);
+    start();
+    start();
+    const outcome = backend.handle({ method: 'GET', path: '/x', params: {} });
+    backend.answer('GET', '/x', { code: 200, data: 'late' });
+    await Promise.resolve();
+    release();
+    await expect(outcome).resolves.toEqual({ answer: { code: 200, data: 'late' } });
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('chunk missing'))],
+    [
+      'throws',
+      () => {
+        throw new Error('no module');
+      },
+    ],
+  ])('answers with the defaults once a load that %s has settled', async (_name, load) => {
+    const backend = new SimBackend();
+    backend.holdAnswersUntilLoaded(load);
     await expect(backend.handle({ method: 'POST', path: '/x', params: {} })).resolves.toEqual({
       answer: { code: 200, data: null },
     });

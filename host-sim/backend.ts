@@ -21,7 +21,7 @@ export class SimBackend {
   private answers = new Map<string, Answer>();
   private failures = new Map<string, Failure>();
   private fallback: Fallback | null = null;
-  private held: Promise<void> | null = null;
+  private held: (() => Promise<void>) | null = null;
 
   answer(method: SimMethod, path: string, answer: Answer): void {
     this.failures.delete(key(method, path));
@@ -39,24 +39,33 @@ export class SimBackend {
   }
 
   /**
-   * Holds every answer until `ready` settles: the preview installs its demo answers while the
-   * app already starts, and no request may get the default answer meanwhile.
+   * Holds every answer until `load` has settled: the preview installs its demo answers while the
+   * app already runs, and no request may get the default answer meanwhile. `load` starts with
+   * the first request, or earlier through the function returned (which resolves once the load
+   * has settled); a failed load holds no longer.
    */
-  holdAnswersUntil(ready: Promise<unknown>): void {
-    const held = ready.then(
-      () => undefined,
-      () => undefined,
-    );
-    this.held = held;
-    held.then(() => {
-      if (this.held === held) this.held = null;
-    });
+  holdAnswersUntilLoaded(load: () => Promise<unknown>): () => Promise<void> {
+    let loading: Promise<void> | undefined;
+    const wait = (): Promise<void> => {
+      loading ??= Promise.resolve()
+        .then(load)
+        .then(
+          () => undefined,
+          () => undefined,
+        )
+        .then(() => {
+          if (this.held === wait) this.held = null;
+        });
+      return loading;
+    };
+    this.held = wait;
+    return wait;
   }
 
   /** Resolves the outcome of one request; records it first. */
   async handle(request: SimRequest): Promise<{ answer?: AnswerValue; failure?: RequestFailure }> {
     this.requests.push(request);
-    if (this.held) await this.held;
+    if (this.held) await this.held();
     const k = key(request.method, request.path);
     const failure = this.failures.get(k);
     if (failure !== undefined) {

@@ -2,3 +2,13 @@
 declare module 'react-native-web' {
   export * from 'react-native';
 }
+
+// Its parts, each the default export of its own module.
+declare module 'react-native-web/dist/exports/NativeModules' {
+  import { NativeModules } from 'react-native';
+  export default NativeModules;
+}
+declare module 'react-native-web/dist/exports/TouchableOpacity' {
+  import { TouchableOpacity } from 'react-native';
+  export default TouchableOpacity;
+}

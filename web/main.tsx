@@ -1,11 +1,11 @@
 // The web preview's entry: the simulated host goes in first, then the app loads and starts, as
 // on the phone where the host provides its modules before our code runs. Until the employee's
 // question has gone out, this module and what it imports stay clear of "react-native": in the
-// browser that is react-native-web, which loads whole (on the phone React Native's index loads
-// its parts when first used).
+// browser react-native-web and React DOM take a while to load, and the question travels
+// meanwhile.
 import type { Dimensions as DimensionsApi } from 'react-native';
 import { SimHost } from '../host-sim/host';
-import { createWebEnvironment } from '../host-sim/web/environment';
+import { createWebEnvironment, WebEnvironment } from '../host-sim/web/environment';
 import { NativeModules } from '../src/framework/platform/nativeModules.web';
 import { requestStartUser } from '../src/app/startUser';
 import type { Platform as SimPlatform } from '../host-sim/types';
@@ -27,11 +27,29 @@ export interface PreviewQuery {
   records?: Record<string, unknown>;
 }
 
-/** The app's own requests to the issue tracker reach the demo tracker; others go out as usual. */
-function routeTrackerRequests(sim: SimHost) {
+/**
+ * The app's own requests to the issue tracker reach the demo tracker (once the demo data is in);
+ * others go out as usual.
+ */
+function routeTrackerRequests(sim: SimHost, demoLoaded: () => Promise<void>) {
   const pageFetch = domWindow.fetch.bind(domWindow);
   domWindow.fetch = (url: unknown, init?: any) =>
-    String(url).includes('/zentao/') ? sim.web.fetch(String(url), init) : pageFetch(url, init);
+    String(url).includes('/zentao/')
+      ? demoLoaded().then(() => sim.web.fetch(String(url), init))
+      : pageFetch(url, init);
+}
+
+/** Calls `fn` once, after the host's first answer has been delivered and a frame drawn. */
+function afterFirstAnswer(environment: WebEnvironment, fn: () => void) {
+  const later = environment.later.bind(environment);
+  let isAnswered = false;
+  environment.later = (answer) =>
+    later(() => {
+      answer();
+      if (isAnswered) return;
+      isAnswered = true;
+      domWindow.requestAnimationFrame(() => domWindow.setTimeout(fn, 0));
+    });
 }
 
 export function readQuery(search: string): PreviewQuery {
@@ -111,20 +129,33 @@ async function start() {
   const environment = createWebEnvironment({ latencyMs: query.latencyMs });
   const sim = new SimHost({ platform: query.platform, records: query.records, environment });
   sim.install(NativeModules);
-  routeTrackerRequests(sim);
+
+  // The demo answers load off the way to the first page: with the app's first request, or once
+  // the host has answered the start page (its first answer: the employee) and the frame after it
+  // is drawn; the backend holds every answer until they are in. The host goes on the window after
+  // them, so that what a browser test programs on it holds over them.
+  const loadDemo = sim.backend.holdAnswersUntilLoaded(() =>
+    import('../host-sim/demo')
+      .then(({ installDemoBackend }) => {
+        installDemoBackend(sim);
+        domWindow.dorvaneHost = sim;
+      })
+      .catch((error) => console.error('demo answers failed to load', error)),
+  );
+  afterFirstAnswer(environment, loadDemo);
+  routeTrackerRequests(sim, loadDemo);
+
   // The start page's question for the employee goes out at once, so that the host's answer
-  // travels while react-native-web, the demo data and the app's code load.
+  // travels while react-native-web and the app's code load.
   requestStartUser();
 
-  // The demo answers load once the app has started (below), off the way to its first page;
-  // the host holds every answer until they are in.
-  let demoInstalled = () => {};
-  sim.backend.holdAnswersUntil(new Promise<void>((resolve) => (demoInstalled = resolve)));
-
-  // The page announces every chunk imported here (vite.config.mjs), so the browser has fetched
-  // and compiled them meanwhile; they run in this order.
-  const [{ AppRegistry, Dimensions, DeviceEventEmitter }, { installScannerViews }] =
-    await Promise.all([import('react-native'), import('../host-sim/web/scannerViews')]);
+  // The page announces every chunk on the way to the first page (vite.config.mjs), so the
+  // browser has fetched and compiled them meanwhile; they run in this order.
+  const [{ startParts }, { installScannerViews }] = await Promise.all([
+    import('./reactNativeStart'),
+    import('../host-sim/web/scannerViews'),
+  ]);
+  const { AppRegistry, DeviceEventEmitter, Dimensions } = startParts;
   environment.connectDeviceEvents(DeviceEventEmitter);
   pinPhoneDimensions(Dimensions, rootTag.clientHeight || PHONE.height);
   installScannerViews(sim);
@@ -154,16 +185,6 @@ async function start() {
     rootTag,
     initialProps: { nInitView: query.nInitView, params: query.params },
   });
-
-  // The host goes on the window after the demo answers, so that what a browser test programs
-  // on it holds over them.
-  import('../host-sim/demo')
-    .then(({ installDemoBackend }) => {
-      installDemoBackend(sim);
-      domWindow.dorvaneHost = sim;
-    })
-    .catch((error) => console.error('demo answers failed to load', error))
-    .finally(demoInstalled);
 }
 
 start().catch((error) => {

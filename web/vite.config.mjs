@@ -1,8 +1,9 @@
 // The web preview: the app under react-native-web, on the simulated host (see web/main.tsx).
+import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, transformWithOxc } from 'vite';
+import { defineConfig, parseAst, transformWithOxc } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const require = createRequire(import.meta.url);
@@ -30,6 +31,138 @@ function jsxInJs() {
   };
 }
 
+// Where each name of the preview's "react-native" comes from: react-native-web's own part, or
+// the preview's (web/reactNativeOwn.ts).
+function reactNativeSources() {
+  const own = path.join(root, 'reactNativeOwn.ts');
+  const sources = new Map();
+  const webDir = path.dirname(require.resolve('react-native-web/dist/index.js'));
+  const index = fs.readFileSync(path.join(webDir, 'index.js'), 'utf8');
+  for (const m of index.matchAll(/export \{ default as (\w+) \} from '(\.\/[^']+)'/g)) {
+    sources.set(m[1], { file: path.join(webDir, m[2]), name: 'default' });
+  }
+  for (const name of ['TouchableOpacity', 'NativeModules', 'BackHandler']) {
+    sources.set(name, { file: own, name });
+  }
+  return sources;
+}
+
+const RN_SUBSET = '\0react-native-subset:';
+const RN_SOURCE = /(["'])react-native\1/;
+const RN_REQUIRE = /require\((["'])react-native\1\)/g;
+
+/** The names a CommonJS file reads of `require("react-native")`; null if it uses more. */
+function requiredNames(code) {
+  const requires = code.match(RN_REQUIRE)?.length ?? 0;
+  if (requires === 0) return [];
+  const declared = [
+    ...code.matchAll(
+      /(?:var|const|let)\s+([A-Za-z_$][\w$]*)\s*=\s*require\((["'])react-native\2\)/g,
+    ),
+  ].map((m) => m[1]);
+  if (declared.length !== requires) return null;
+  const names = new Set();
+  for (const name of declared) {
+    const escaped = name.replace(/\$/g, '\\$');
+    const uses = code.matchAll(
+      new RegExp(`(?<![\\w$.])${escaped}(?![\\w$])(\\.([A-Za-z_$][\\w$]*))?`, 'g'),
+    );
+    let bare = 0;
+    for (const use of uses) {
+      if (use[2]) names.add(use[2]);
+      else bare += 1;
+    }
+    // The one bare use is the declaration itself.
+    if (bare > 1) return null;
+  }
+  return [...names];
+}
+
+/**
+ * react-native-web part by part: each import of "react-native" that names what it takes (and
+ * each CommonJS file that only reads names of its require()) gets a module of its own that
+ * re-exports those names from react-native-web's own modules. Taken whole, "react-native" loads
+ * every component at once, with the styles each inserts when it loads: a package that require()s
+ * a module (the UI kit, the navigator's screens) needs all of it evaluated before its first
+ * use. Imports of the module object (`import * as`) keep web/reactNative.ts whole.
+ */
+function reactNativeByPart() {
+  let sources;
+  const subsetId = (names) => JSON.stringify(RN_SUBSET + [...new Set(names)].sort().join(','));
+  return {
+    name: 'dorvane:react-native-by-part',
+    apply: 'build',
+    resolveId(id) {
+      return id.startsWith(RN_SUBSET) ? id : null;
+    },
+    load(id) {
+      if (!id.startsWith(RN_SUBSET)) return null;
+      sources ??= reactNativeSources();
+      // Imported, then exported as constants: the build drops the module's start from a plain
+      // re-export of a module that a CommonJS file also requires, and hands out undefined.
+      return id
+        .slice(RN_SUBSET.length)
+        .split(',')
+        .flatMap((name, i) => {
+          const from = sources.get(name);
+          if (!from) return [`export const ${name} = undefined;`];
+          return [
+            `import { ${from.name} as part${i} } from ${JSON.stringify(from.file)};`,
+            `export const ${name} = part${i};`,
+          ];
+        })
+        .join('\n');
+    },
+    transform(code, id) {
+      const file = id.split('?')[0];
+      if (id.startsWith('\0') || !/\.[cm]?[jt]sx?$/.test(file) || !RN_SOURCE.test(code))
+        return null;
+      if (file.startsWith(root + path.sep)) {
+        const name = path.basename(file);
+        if (name === 'reactNative.ts' || name === 'reactNativeOwn.ts') return null;
+      }
+      let ast;
+      try {
+        ast = parseAst(code);
+      } catch {
+        return null;
+      }
+      const edits = [];
+      for (const node of ast.body) {
+        const isImport = node.type === 'ImportDeclaration';
+        if (!isImport && node.type !== 'ExportNamedDeclaration') continue;
+        if (node.source?.value !== 'react-native' || node.specifiers.length === 0) continue;
+        const named = node.specifiers.every(
+          (s) => s.type === (isImport ? 'ImportSpecifier' : 'ExportSpecifier'),
+        );
+        if (!named) continue;
+        const names = node.specifiers.map((s) => {
+          const taken = isImport ? s.imported : s.local;
+          return taken.type === 'Identifier' ? taken.name : taken.value;
+        });
+        edits.push({ start: node.source.start, end: node.source.end, text: subsetId(names) });
+      }
+      const required = requiredNames(code);
+      if (required?.length) {
+        for (const m of code.matchAll(RN_REQUIRE)) {
+          const start = m.index + 'require('.length;
+          edits.push({
+            start,
+            end: start + m[0].length - 'require()'.length,
+            text: subsetId(required),
+          });
+        }
+      }
+      if (edits.length === 0) return null;
+      let out = code;
+      for (const e of edits.sort((a, b) => b.start - a.start)) {
+        out = out.slice(0, e.start) + e.text + out.slice(e.end);
+      }
+      return { code: out, map: null };
+    },
+  };
+}
+
 // The preview's own pictures (web/demo-images, drawn by scripts/make-demo-images.mjs) stand in
 // for the remote images: served beside the page, under the same paths as on the image host.
 const DEMO_IMAGES_DIR = path.join(root, 'demo-images');
@@ -38,11 +171,33 @@ const PREVIEW_SETTINGS = {
   DORVANE_DEFAULT_GOODS_PICTURE_URL: './assets/tillon/rn/ic_default_goods.png',
 };
 
+// What the entry imports off the way to the first page: the demo answers (they load with the
+// first request) and the page list (shown without a first page).
+const OFF_START_MODULES = new Set([
+  path.join(projectRoot, 'host-sim/demo/index.ts'),
+  path.join(root, 'previewPages.ts'),
+]);
+
+/** The chunks the first page waits for: the entry, what it imports, and their imports. */
+function startChunks(bundle, entry) {
+  const files = new Set();
+  const visit = (fileName) => {
+    const found = bundle[fileName];
+    if (!found || found.type !== 'chunk' || files.has(fileName)) return;
+    files.add(fileName);
+    found.imports.forEach(visit);
+  };
+  visit(entry.fileName);
+  for (const fileName of entry.dynamicImports) {
+    if (!OFF_START_MODULES.has(bundle[fileName]?.facadeModuleId)) visit(fileName);
+  }
+  return files;
+}
+
 /**
- * The entry loads react-native-web, the app's code and the demo answers with dynamic imports
- * once the simulated host is in; the page announces their chunks up front, so that the browser
- * fetches and compiles them while the entry still runs (they run only when imported, in their
- * order).
+ * The entry loads react-native-web and the app's code with dynamic imports once the simulated
+ * host is in; the page announces their chunks up front, so that the browser fetches and compiles
+ * them while the entry still runs (they run only when imported, in their order).
  */
 function preloadAppCode() {
   return {
@@ -50,21 +205,38 @@ function preloadAppCode() {
     apply: 'build',
     transformIndexHtml(_html, { bundle, chunk }) {
       if (!bundle || !chunk) return undefined;
-      const files = new Set();
-      const visit = (fileName) => {
-        const found = bundle[fileName];
-        if (!found || found.type !== 'chunk' || files.has(fileName)) return;
-        files.add(fileName);
-        found.imports.forEach(visit);
-      };
-      // Everything the entry imports: react-native-web, the app's code, the demo answers.
-      chunk.dynamicImports.forEach(visit);
+      const files = startChunks(bundle, chunk);
       files.delete(chunk.fileName);
       return [...files].map((fileName) => ({
         tag: 'link',
         attrs: { rel: 'modulepreload', crossorigin: true, href: `./${fileName}` },
         injectTo: 'head',
       }));
+    },
+  };
+}
+
+// Chrome's hint to compile a script's every function while it is fetched, off the page's thread.
+const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Chrome compiles a function when it is first called, on the page's one thread; on the way to
+ * the first page nearly every function of these chunks is called, so they ask to be compiled
+ * whole while they are fetched. Page chunks keep the default.
+ */
+function compileStartChunksAhead() {
+  return {
+    name: 'dorvane:compile-start-chunks-ahead',
+    apply: 'build',
+    // After the build's own rewrites of the chunks, so that the hint stays their first line.
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      for (const entry of Object.values(bundle)) {
+        if (entry.type !== 'chunk' || !entry.isEntry) continue;
+        for (const fileName of startChunks(bundle, entry)) {
+          bundle[fileName].code = COMPILE_ALL_HINT + bundle[fileName].code;
+        }
+      }
     },
   };
 }
@@ -100,7 +272,7 @@ export function previewConfig({ root: pageRoot = root, outDir, mode }) {
     root: pageRoot,
     base: './',
     publicDir: DEMO_IMAGES_DIR,
-    plugins: [jsxInJs(), react(), preloadAppCode()],
+    plugins: [jsxInJs(), react(), reactNativeByPart(), preloadAppCode(), compileStartChunksAhead()],
     define: {
       __DEV__: JSON.stringify(isDev),
       'process.env.NODE_ENV': JSON.stringify(isDev ? 'development' : 'production'),

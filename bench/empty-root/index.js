@@ -8,6 +8,11 @@ import '@react-navigation/native';
 import '@react-navigation/stack';
 import 'react-native-safe-area-context';
 import 'react-native-update';
+import '@react-native-async-storage/async-storage';
+import '@react-native-camera-roll/camera-roll';
+import 'react-native-keychain';
+import 'react-native-linear-gradient';
+import 'react-native-view-shot';
 import { AppRegistry } from 'react-native';
 
 AppRegistry.registerComponent('tillon', () => () => null);
