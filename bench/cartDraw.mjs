@@ -141,7 +141,8 @@ function instrument({ lineCount, rowId, rowSelector, cartPath }) {
       return record();
     });
   };
-  // The preview sets the host on the window after its demo answers and before the app starts.
+  // The preview sets the host on the window once its demo answers are in, before it answers
+  // the first request (the cart's).
   let host;
   Object.defineProperty(window, 'dorvaneHost', {
     configurable: true,

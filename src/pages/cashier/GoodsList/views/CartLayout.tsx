@@ -121,6 +121,9 @@ export function CartLayout(props: CartLayoutProps) {
         ItemSeparatorComponent={CardGap}
         ListHeaderComponent={<>{memberHeader}</>}
         keyboardShouldPersistTaps="always"
+        // Two screens of lines drawn on either side of the visible ones, not ten: a long cart
+        // would otherwise go on drawing batches of lines long after the first screen.
+        windowSize={5}
       />
       <TouchableOpacity
         testID={`${TEST_ID}.addGoods`}
