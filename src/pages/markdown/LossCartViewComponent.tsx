@@ -740,6 +740,8 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
           keyExtractor={this.keyExtractor}
           renderItem={this.renderItem}
           keyboardShouldPersistTaps="handled"
+          // Two screens of lines drawn around the visible ones, as in the cashier cart.
+          windowSize={5}
           ItemSeparatorComponent={Separator}
           ListHeaderComponent={
             <LossMemberHeaderView
