@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
@@ -33,6 +33,6 @@ function ImageViewBase({ source, placeholderSource, style }: ImageViewProps) {
   );
 }
 
-export const ImageView = React.memo(ImageViewBase);
+export const ImageView = memo(ImageViewBase);
 
 export default ImageView;

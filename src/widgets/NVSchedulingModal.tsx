@@ -1,4 +1,4 @@
-import React, { useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Picker } from '@ant-design/react-native';
 import type { PickerColumnItem, PickerValue } from '@ant-design/react-native';

@@ -1,4 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
+import type React from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, PanResponder, Pressable, StyleSheet } from 'react-native';
 import type {
   GestureResponderEvent,

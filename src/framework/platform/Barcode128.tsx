@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 import { code128Widths } from '../utils/code128';
 import { Path, Svg } from './svg';

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { encodeQr } from '../utils/qrEncode';
 import { Path, Svg } from './svg';

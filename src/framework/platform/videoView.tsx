@@ -1,4 +1,4 @@
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import { Component, forwardRef, useImperativeHandle, useRef } from 'react';
 import { findNodeHandle, requireNativeComponent, UIManager } from 'react-native';
 import { numberIn, VIDEO_VIEW_NAME } from './videoTypes';
 import type { VideoViewHandle, VideoViewProps } from './videoTypes';
@@ -17,7 +17,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
   const view = useRef<any>(null);
   useImperativeHandle(ref, () => ({
     seek(seconds: number) {
-      const handle = findNodeHandle(view.current as React.Component);
+      const handle = findNodeHandle(view.current as Component);
       const command = UIManager.getViewManagerConfig?.(VIDEO_VIEW_NAME)?.Commands?.seek;
       if (handle != null && command != null) {
         UIManager.dispatchViewManagerCommand(handle, command, [seconds]);

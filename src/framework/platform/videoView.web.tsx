@@ -1,4 +1,4 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { VideoViewHandle, VideoViewProps } from './videoTypes';
 
@@ -48,7 +48,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
   }, [paused, muted, volume, rate]);
   return (
     <View testID={testID} style={[styles.box, style]}>
-      {React.createElement('video', {
+      {createElement('video', {
         ref: element,
         src: uri,
         playsInline: true,

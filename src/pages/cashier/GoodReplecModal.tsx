@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { SectionListRenderItemInfo } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -52,7 +52,7 @@ export interface GoodReplaceItemProps {
 }
 
 /** One goods of the sheet: position badge, name, price, maker and tags. */
-export const GoodReplaceItem = React.memo(function GoodReplaceItem({
+export const GoodReplaceItem = memo(function GoodReplaceItem({
   itemData = {},
   onCellPress = () => undefined,
   testID,

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { p2d } from '../../framework/theme/sizeHelpers';
 import { NToast } from '../../framework/toast';

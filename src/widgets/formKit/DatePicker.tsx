@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 // The calendar views' Chinese month and day names, as soon as the kit is loaded.
 import '../../framework/platform/calendarLocale';

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { KitPopup } from '../dialogs/KitPopup';
 import { Icon } from '../../framework/icon/Icon';

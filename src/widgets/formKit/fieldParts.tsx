@@ -1,7 +1,8 @@
 // Drawing shared by the kit's rows and the low-code form items: both families draw the same
 // rows from different records. The one-line rows take plain values and report plain events; the
 // choice group takes the owner's props whole and reads its record through a `FieldHead`.
-import React, { useReducer } from 'react';
+import type React from 'react';
+import { useReducer } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
 import { Icon } from '../../framework/icon/Icon';

@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Calendar } from '../../framework/platform/calendar';
 import type { CalendarProps, DateData, Theme } from '../../framework/platform/calendar';

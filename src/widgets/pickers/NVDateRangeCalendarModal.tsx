@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { KitPopup } from '../dialogs/KitPopup';
 import { Calendar } from '../../framework/platform/calendar';

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BackHandler, Text, TouchableOpacity } from 'react-native';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { KitPopup } from '../../../widgets/dialogs/KitPopup';
@@ -28,7 +28,7 @@ export function AssetCascadeSelectorModal({
   const [text, setText] = useState('');
   const [chosen, setChosen] = useState<PickerCategory | null>(null);
 
-  React.useEffect(() => {
+  useEffect(() => {
     if (!visible) return undefined;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       onClose?.();

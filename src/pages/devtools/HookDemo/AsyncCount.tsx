@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 /** Shows "Loading...." and, 500 ms after each change, the value that change brought. */

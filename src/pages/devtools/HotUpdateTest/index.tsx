@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { scanCodeType } from '../../../framework/constants/tables';
 import { appGlobals } from '../../../framework/globals';

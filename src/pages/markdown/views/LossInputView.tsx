@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { deviceWidth } from '../../../framework/theme/sizeHelpers';
 import { LINE_COLOR, MAIN_TEXT_COLOR } from '../../../framework/theme/uiColors';

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { UserInfo } from '../../../../framework/bridge/baseInfo';
 import { Icon } from '../../../../framework/icon/Icon';

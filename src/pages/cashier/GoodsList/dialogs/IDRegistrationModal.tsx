@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { NToast } from '../../../../framework/toast';
 import { deviceHeight, p2d } from '../../../../framework/theme/sizeHelpers';

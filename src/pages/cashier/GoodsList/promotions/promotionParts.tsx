@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import type React from 'react';
+import { memo, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../../../framework/icon/Icon';
 import { imageUrl } from '../../../../framework/theme/imageUrl';
@@ -112,7 +113,7 @@ export interface GoodItemProps {
 }
 
 /** One rule row of a promotion. */
-export const GoodItem = React.memo(function GoodItem({
+export const GoodItem = memo(function GoodItem({
   item,
   section,
   index,
@@ -168,7 +169,7 @@ export const GoodItem = React.memo(function GoodItem({
 });
 
 /** The card of one fixed offer. */
-export const GroupItem = React.memo(function GroupItem({
+export const GroupItem = memo(function GroupItem({
   item,
   onCallback,
   stapOnChange,
@@ -243,7 +244,7 @@ export const GroupItem = React.memo(function GroupItem({
 });
 
 /** The row of one free-choice offer. */
-export const FreeCombinationItem = React.memo(function FreeCombinationItem({
+export const FreeCombinationItem = memo(function FreeCombinationItem({
   item,
   onGiftPress,
 }: {

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { Icon } from '../../../../framework/icon/Icon';
@@ -25,7 +25,7 @@ export interface BdpRecommendItemProps {
 }
 
 /** One recommended goods; a tap adds it (one tap a second, app-wide). */
-export const BdpRecommendItem = React.memo(function BdpRecommendItem({
+export const BdpRecommendItem = memo(function BdpRecommendItem({
   data,
   callback,
   testID,

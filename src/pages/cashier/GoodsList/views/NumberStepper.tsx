@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { ACTIVE_OPACITY, touchSlop } from '../../../../framework/theme/uiLayout';
 import { BORDER_COLOR, MAIN_TEXT_COLOR } from '../../../../framework/theme/uiColors';

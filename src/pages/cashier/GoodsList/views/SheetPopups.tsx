@@ -1,4 +1,5 @@
-import React, { useEffect, useRef } from 'react';
+import type React from 'react';
+import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Portal } from '@ant-design/react-native';
 import { deviceHeight } from '../../../../framework/theme/sizeHelpers';

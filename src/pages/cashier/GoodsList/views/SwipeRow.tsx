@@ -1,4 +1,5 @@
-import React, { useRef } from 'react';
+import type React from 'react';
+import { useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Swipeable } from '../../../../framework/platform/swipeable';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../../../framework/icon/Icon';
 import { LinearGradient } from '../../../../framework/platform/LinearGradient';
@@ -53,7 +53,7 @@ const coursesOf = (data: RecommendGoodsRecord): TreatCourse[] =>
   Array.isArray(data.guidePeriodOfTreatmentList) ? data.guidePeriodOfTreatmentList : NO_COURSES;
 
 /** One goods of the treatment-course page: price, stepper, courses, speech and shelf. */
-export const GoodCell = React.memo(function GoodCell({
+export const GoodCell = memo(function GoodCell({
   data = EMPTY,
   position,
   defaultNum = 0,

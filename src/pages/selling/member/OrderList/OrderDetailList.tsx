@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { imageUrl } from '../../../../framework/theme/imageUrl';
 import { deviceWidth } from '../../../../framework/theme/sizeHelpers';

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import { useEffect } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { TextareaItem } from '@ant-design/react-native';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
