@@ -5,7 +5,7 @@
 // meanwhile.
 import type { Dimensions as DimensionsApi } from 'react-native';
 import { SimHost } from '../host-sim/host';
-import { createWebEnvironment, WebEnvironment } from '../host-sim/web/environment';
+import { createWebEnvironment } from '../host-sim/web/environment';
 import { NativeModules } from '../src/framework/platform/nativeModules.web';
 import { requestStartUser } from '../src/app/startUser';
 import type { Platform as SimPlatform } from '../host-sim/types';
@@ -37,19 +37,6 @@ function routeTrackerRequests(sim: SimHost, demoLoaded: () => Promise<void>) {
     String(url).includes('/zentao/')
       ? demoLoaded().then(() => sim.web.fetch(String(url), init))
       : pageFetch(url, init);
-}
-
-/** Calls `fn` once, after the host's first answer has been delivered and a frame drawn. */
-function afterFirstAnswer(environment: WebEnvironment, fn: () => void) {
-  const later = environment.later.bind(environment);
-  let isAnswered = false;
-  environment.later = (answer) =>
-    later(() => {
-      answer();
-      if (isAnswered) return;
-      isAnswered = true;
-      domWindow.requestAnimationFrame(() => domWindow.setTimeout(fn, 0));
-    });
 }
 
 export function readQuery(search: string): PreviewQuery {
@@ -142,7 +129,7 @@ async function start() {
       })
       .catch((error) => console.error('demo answers failed to load', error)),
   );
-  afterFirstAnswer(environment, loadDemo);
+  environment.afterFirstAnswer(loadDemo);
   routeTrackerRequests(sim, loadDemo);
 
   // The start page's question for the employee goes out at once, so that the host's answer

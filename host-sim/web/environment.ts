@@ -20,6 +20,8 @@ export interface WebEnvironment extends SimEnvironment {
    * simulated host gets once react-native-web has loaded (the host goes in before it).
    */
   connectDeviceEvents(events: DeviceEvents): void;
+  /** Calls `fn` once, after the host's first answer has been delivered and a frame drawn. */
+  afterFirstAnswer(fn: () => void): void;
 }
 
 /** The simulated host's reach into the browser: events the web wrappers of the app listen to. */
@@ -27,6 +29,15 @@ export function createWebEnvironment(options: WebEnvironmentOptions = {}): WebEn
   const latency = options.latencyMs ?? DEFAULT_LATENCY_MS;
   // Until react-native-web has loaded, no part of the app exists that could listen.
   let deviceEvents: DeviceEvents | undefined;
+  let isAnswered = false;
+  const waiting: (() => void)[] = [];
+  const answered = () => {
+    if (isAnswered) return;
+    isAnswered = true;
+    domWindow.requestAnimationFrame(() =>
+      domWindow.setTimeout(() => waiting.splice(0).forEach((fn) => fn()), 0),
+    );
+  };
   return {
     connectDeviceEvents(events) {
       deviceEvents = events;
@@ -41,8 +52,14 @@ export function createWebEnvironment(options: WebEnvironmentOptions = {}): WebEn
     pressBack() {
       domWindow.dispatchEvent(new Event('dorvane:hardwareBackPress'));
     },
+    afterFirstAnswer(fn) {
+      waiting.push(fn);
+    },
     later(fn) {
-      setTimeout(fn, latency);
+      setTimeout(() => {
+        fn();
+        answered();
+      }, latency);
     },
   };
 }
