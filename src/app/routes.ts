@@ -1,6 +1,6 @@
 import type React from 'react';
 import { routePaths, RouteKey } from '../framework/router/routePaths';
-import { lazyPage, LazyPage, PageLoader } from './lazyPage';
+import { lazyPage, LazyPage, PageModule } from './lazyPage';
 
 export interface RouteEntry {
   path: string;
@@ -8,164 +8,467 @@ export interface RouteEntry {
   component?: React.ComponentType<any>;
 }
 
-// Page loaders by route key; an entry joins when its page is built. A page's modules are
-// evaluated when it is first opened (on the web: its chunk is fetched then).
-const pageLoaders: Partial<Record<RouteKey, PageLoader>> = {
-  AmisPage: () => import('../lowcode/page'),
-  PromGoodsList: () => import('../pages/cashier/PromGoodsList'),
-  scanner: () => import('../widgets/scanner/Scanner'),
-  CommonScanner: () => import('../widgets/scanner/CommonScanner'),
-  SelectOrganizationPage: () => import('../widgets/SelectOrganizationPage'),
-  TenancyTaskListPage: () => import('../pages/staffing/lease/TenancyTaskListPage'),
-  TenancyTaskDetailPage: () => import('../pages/staffing/lease/TenancyTaskDetailPage'),
-  MultiStoreTask: () => import('../pages/staffing/MultiStoreTask'),
-  SelectStorePage: () => import('../pages/staffing/SelectStorePage'),
-  MultiStoreTaskList: () => import('../pages/staffing/MultiStoreTaskList'),
-  PermissionDetail: () => import('../pages/staffing/PermissionDetail'),
-  AddMultiStorePermission: () => import('../pages/staffing/AddMultiStorePermission'),
-  CreateTask: () => import('../pages/staffing/shift/CreateTask'),
-  PostTask: () => import('../pages/staffing/shift/PostTask'),
-  QuotaUsageRecord: () => import('../pages/staffing/shift/QuotaUsageRecord'),
-  ScheduleDetail: () => import('../pages/staffing/shift/ScheduleDetail'),
-  GoodsList: () => import('../pages/cashier/GoodsList'),
-  PharmacologicalRecommendation: () =>
-    import('../pages/selling/goods/PharmacologicalRecommendation'),
-  AskOnline: () => import('../pages/selling/goods/AskOnline'),
-  DrugDetail: () => import('../pages/selling/goods/DrugDetail'),
-  GoodsCommonScanPage: () => import('../pages/selling/goods/GoodsCommonScanPage'),
-  GoodsCommonSearchPage: () => import('../pages/selling/goods/GoodsCommonSearchPage'),
-  SelectionOfProductsPage: () => import('../pages/selling/goods/SelectionOfProductsPage'),
-  CouponPacks: () => import('../pages/selling/goods/CouponPacks'),
-  TicketGoodsList: () => import('../pages/selling/goods/TicketGoodsList'),
-  BuyMedicineRecord: () => import('../pages/selling/member/BuyMedicineRecord'),
-  OrderList: () => import('../pages/selling/member/OrderList'),
-  MultiCommonScanner: () => import('../pages/selling/scan/MultiCommonScanner'),
-  BdpRankPage: () => import('../pages/cashier/BdpRankPage'),
-  PrescriptionCheck: () => import('../pages/registration/PrescriptionCheck'),
-  PrescriptionCheckForm: () => import('../pages/registration/PrescriptionCheckForm'),
-  CheckForm: () => import('../pages/registration/CheckForm'),
-  TraceAbilityCode: () => import('../pages/registration/TraceAbilityCode'),
-  PIckUpPoint: () => import('../pages/delivery/PIckUpPoint'),
-  TransferDeliveryPage: () => import('../pages/delivery/TransferDeliveryPage'),
-  RecommendGoodsPage: () => import('../pages/delivery/RecommendGoodsPage'),
-  OutsideOrderShare: () => import('../pages/payment/OutsideOrderShare'),
-  LossResult: () => import('../pages/orders/LossResult'),
-  OrderDetail: () => import('../pages/orders/LossResult'),
-  LossSheet: () => import('../pages/orders/OrderList'),
-  PayCenterPage: () => import('../pages/payment/PayCenterPage'),
-  PayCenterScannerPage: () => import('../pages/payment/PayCenterScannerPage'),
-  PreCardPage: () => import('../pages/payment/PreCardPage'),
-  PosCommonPay: () => import('../pages/payment/PosCommonPay'),
-  PosPayCenter: () => import('../pages/payment/PosPayCenter'),
-  PosSBPay: () => import('../pages/payment/PosSBPay'),
-  PosSBPayScan: () => import('../pages/payment/PosSBPayScan'),
-  PrescriptionOrderList: () => import('../pages/prescriptions/PrescriptionOrderList'),
-  UnusedPrescriptionList: () => import('../pages/prescriptions/UnusedPrescriptionList'),
-  PosCash: () => import('../pages/payment/PosCash'),
-  PosYBPay: () => import('../pages/payment/PosYBPay'),
-  CollectMoneyResult: () => import('../pages/payment/CollectMoneyResult'),
-  LossCode: () => import('../pages/payment/LossCode'),
-  RealTimeInventory: () => import('../pages/stock/RealTimeInventory'),
-  StockDetailPage: () => import('../pages/stock/StockDetailPage'),
-  AllotSuggestionPage: () => import('../pages/stock/AllotSuggestionPage'),
-  AllotOrderPage: () => import('../pages/stock/AllotOrderPage'),
-  OtherStoreStockInfo: () => import('../pages/stock/OtherStoreStockInfo'),
-  UsingHelpPage: () => import('../pages/stock/UsingHelpPage'),
-  EmployeeCommission: () => import('../pages/incentives/EmployeeCommission'),
-  MeIntegralMall: () => import('../pages/incentives/MeIntegralMall'),
-  MeIntegralRules: () => import('../pages/incentives/MeIntegralRules'),
-  MeIntegralDetail: () => import('../pages/incentives/MeIntegralDetail'),
-  MeMedalWall: () => import('../pages/incentives/MeMedalWall'),
-  MeActivity: () => import('../pages/incentives/MeActivity'),
-  WinningList: () => import('../pages/incentives/WinningList'),
-  ExchangeRecords: () => import('../pages/incentives/ExchangeRecords'),
-  KeyCommoditiesPage: () => import('../pages/incentives/KeyCommoditiesPage'),
-  Profile: () => import('../pages/incentives/Profile'),
-  TableExport: () => import('../pages/information/TableExport'),
-  CollectPersonInfoList: () => import('../pages/information/CollectPersonInfoList'),
-  TechnologyList: () => import('../pages/information/technologyBoard/TechnologyList'),
-  TechnologyDetail: () => import('../pages/information/technologyBoard/TechnologyDetail'),
-  ProductPromotionList: () => import('../pages/information/ProductPromotionList'),
-  ElectronicIndex: () => import('../pages/receiving/home/ElectronicIndex'),
-  AcceptanceIndex: () => import('../pages/receiving/home/AcceptanceIndex'),
-  ElectronReceived: () => import('../pages/receiving/lists/ElectronReceived'),
-  AcceptanceReceived: () => import('../pages/receiving/lists/AcceptanceReceived'),
-  ElectronicReceiptSignature: () =>
-    import('../pages/receiving/signature/ElectronicReceiptSignature'),
-  AcceptanceSignature: () => import('../pages/receiving/signature/AcceptanceSignature'),
-  TakeStock: () => import('../pages/stocktaking/TakeStockList'),
-  collaborateTaskStock: () => import('../pages/stocktaking/CollaborateTask'),
-  BugLogPage: () => import('../pages/devtools/BugLogPage'),
-  SelectUserPage: () => import('../pages/devtools/SelectOption/SelectUserPage'),
-  SelectProductPage: () => import('../pages/devtools/SelectOption/SelectProductPage'),
-  StoragePage: () => import('../pages/devtools/StoragePage'),
-  NDemo: () => import('../pages/devtools/NDemo'),
-  HookDemo: () => import('../pages/devtools/HookDemo'),
-  HotUpdateTest: () => import('../pages/devtools/HotUpdateTest'),
-  BasicTabsExample: () => import('../pages/devtools/BasicTabsExample'),
-  DemoIcon: () => import('../pages/devtools/DemoIcon'),
-  DemoUrlIcon: () => import('../pages/devtools/DemoUrlIcon'),
-  NVSuspendDemo: () => import('../pages/devtools/NVSuspendDemo'),
-  SubTaskStock: () => import('../pages/stocktaking/SubTaskStock'),
-  TakeStockCreat: () => import('../pages/stocktaking/TakeStockCreat'),
-  TakeStockView: () => import('../pages/stocktaking/TakeStockView'),
-  TakeStockStatistics: () => import('../pages/stocktaking/TakeStockStatistics'),
-  TakeStockDetail: () => import('../pages/stocktaking/TakeStockDetail'),
-  ExtrapolateActivityList: () => import('../pages/activities/ExtrapolateActivityList'),
-  ActivityDetail: () => import('../pages/activities/ActivityDetail'),
-  ActivityFeedbackDetail: () => import('../pages/activities/ActivityFeedbackDetail'),
-  ActivityCalendar: () => import('../pages/activities/ActivityCalendar'),
-  StoreSelect: () => import('../pages/activities/StoreSelect'),
-  PatientEduActivities: () => import('../pages/activities/patientEdu/PatientEduActivities'),
-  PatientEduAddPeople: () => import('../pages/activities/patientEdu/PatientEduAddPeople'),
-  PatientEduTaskDetail: () => import('../pages/activities/patientEdu/PatientEduTaskDetail'),
-  PatientEduQRCode: () => import('../pages/activities/patientEdu/PatientEduQRCode'),
-  Message: () => import('../pages/incentives/Message'),
-  TakeGoodStock: () => import('../pages/stocktaking/TakeGoodStock'),
-  TakeStcokScan: () => import('../pages/stocktaking/TakeStcokScan'),
-  TakeStockSeach: () => import('../pages/stocktaking/TakeStockSeach'),
-  QRDrugScanner: () => import('../pages/selling/home'),
-  LossSearch: () => import('../pages/selling/search/LossSearch'),
-  LossReason: () => import('../pages/markdown/LossReason'),
-  LossOrderInfo: () => import('../pages/markdown/LossOrderInfo'),
-  StoreAssistant: () => import('../pages/markdown/StoreAssistant'),
-  StoreAssistantList: () => import('../pages/markdown/StoreAssistantList'),
-  DrugList: () => import('../pages/markdown/DrugList'),
-  CommonLossCartPage: () => import('../pages/markdown/CommonLossCartPage'),
-  LossOrderConfirmPage: () => import('../pages/markdown/LossOrderConfirmPage'),
-  PosScanner: () => import('../pages/selling/scan/PosScanner'),
-  MyTaskPage: () => import('../pages/tasks/taskEngine/MyTaskPage'),
-  MyTaskDetailPage: () => import('../pages/tasks/taskEngine/MyTaskDetailPage'),
-  TaskSummaryPage: () => import('../pages/tasks/taskEngine/TaskSummaryPage'),
-  TaskSummaryPageNew: () => import('../pages/tasks/taskEngine/TaskSummaryPageNew'),
-  CustomTaskList: () => import('../pages/tasks/custom/CustomTaskList'),
-  SelectEmployee: () => import('../pages/tasks/custom/SelectEmployee'),
-  AddCustomTask: () => import('../pages/tasks/custom/AddCustomTask'),
-  SceneGuideTask: () => import('../pages/tasks/sceneGuide/SceneGuideTask'),
-  SceneGuideTaskFilterPeople: () => import('../pages/tasks/sceneGuide/SceneGuideTaskFilterPeople'),
-  SceneGuideTaskDetail: () => import('../pages/tasks/sceneGuide/SceneGuideTaskDetail'),
-  SceneGuideTaskGoodsList: () => import('../pages/tasks/sceneGuide/SceneGuideTaskGoodsList'),
-  SceneGuideTaskOrder: () => import('../pages/tasks/sceneGuide/SceneGuideTaskOrder'),
-  SceneGuideTaskSpeechLearn: () => import('../pages/tasks/sceneGuide/SceneGuideTaskSpeechLearn'),
-  ReceiptDetails: () => import('../pages/receiving/details/ReceiptDetails'),
-  AcceptanceDetails: () => import('../pages/receiving/details/AcceptanceDetails'),
-  GoodsDetail: () => import('../pages/receiving/goods/GoodsDetail'),
-  AcceptanceGoodsDetail: () => import('../pages/receiving/goods/AcceptanceGoodsDetail'),
-  PdfPage: () => import('../pages/receiving/pdf/PdfPage'),
-  MyPdfViewer: () => import('../pages/devtools/MyPdfViewer'),
-  AssetTakeStockTaskListPage: () => import('../pages/assets/AssetTakeStockTaskListPage'),
-  AssetTakeStockTaskCreate: () => import('../pages/assets/AssetTakeStockTaskCreate'),
-  AssetTakeStockListPage: () => import('../pages/assets/AssetTakeStockListPage'),
-  AssetInfoRegisterPage: () => import('../pages/assets/AssetInfoRegisterPage'),
-  AssetInfoConfrimPage: () => import('../pages/assets/AssetInfoConfrimPage'),
-  SelectOrgPage: () => import('../pages/assets/SelectOrgPage'),
-  AssetInfoCollection: () => import('../pages/assets/collection'),
-  AssetInfoCollectionDetail: () => import('../pages/assets/collection/AssetInfoCollectionDetail'),
-  AssetInfoCollectionCreate: () => import('../pages/assets/collection/AssetInfoCollectionCreate'),
-};
+// The route keys that have a page; a key joins when its page is built.
+const builtKeys = [
+  'AmisPage',
+  'PromGoodsList',
+  'scanner',
+  'CommonScanner',
+  'SelectOrganizationPage',
+  'TenancyTaskListPage',
+  'TenancyTaskDetailPage',
+  'MultiStoreTask',
+  'SelectStorePage',
+  'MultiStoreTaskList',
+  'PermissionDetail',
+  'AddMultiStorePermission',
+  'CreateTask',
+  'PostTask',
+  'QuotaUsageRecord',
+  'ScheduleDetail',
+  'GoodsList',
+  'PharmacologicalRecommendation',
+  'AskOnline',
+  'DrugDetail',
+  'GoodsCommonScanPage',
+  'GoodsCommonSearchPage',
+  'SelectionOfProductsPage',
+  'CouponPacks',
+  'TicketGoodsList',
+  'BuyMedicineRecord',
+  'OrderList',
+  'MultiCommonScanner',
+  'BdpRankPage',
+  'PrescriptionCheck',
+  'PrescriptionCheckForm',
+  'CheckForm',
+  'TraceAbilityCode',
+  'PIckUpPoint',
+  'TransferDeliveryPage',
+  'RecommendGoodsPage',
+  'OutsideOrderShare',
+  'LossResult',
+  'OrderDetail',
+  'LossSheet',
+  'PayCenterPage',
+  'PayCenterScannerPage',
+  'PreCardPage',
+  'PosCommonPay',
+  'PosPayCenter',
+  'PosSBPay',
+  'PosSBPayScan',
+  'PrescriptionOrderList',
+  'UnusedPrescriptionList',
+  'PosCash',
+  'PosYBPay',
+  'CollectMoneyResult',
+  'LossCode',
+  'RealTimeInventory',
+  'StockDetailPage',
+  'AllotSuggestionPage',
+  'AllotOrderPage',
+  'OtherStoreStockInfo',
+  'UsingHelpPage',
+  'EmployeeCommission',
+  'MeIntegralMall',
+  'MeIntegralRules',
+  'MeIntegralDetail',
+  'MeMedalWall',
+  'MeActivity',
+  'WinningList',
+  'ExchangeRecords',
+  'KeyCommoditiesPage',
+  'Profile',
+  'TableExport',
+  'CollectPersonInfoList',
+  'TechnologyList',
+  'TechnologyDetail',
+  'ProductPromotionList',
+  'ElectronicIndex',
+  'AcceptanceIndex',
+  'ElectronReceived',
+  'AcceptanceReceived',
+  'ElectronicReceiptSignature',
+  'AcceptanceSignature',
+  'TakeStock',
+  'collaborateTaskStock',
+  'BugLogPage',
+  'SelectUserPage',
+  'SelectProductPage',
+  'StoragePage',
+  'NDemo',
+  'HookDemo',
+  'HotUpdateTest',
+  'BasicTabsExample',
+  'DemoIcon',
+  'DemoUrlIcon',
+  'NVSuspendDemo',
+  'SubTaskStock',
+  'TakeStockCreat',
+  'TakeStockView',
+  'TakeStockStatistics',
+  'TakeStockDetail',
+  'ExtrapolateActivityList',
+  'ActivityDetail',
+  'ActivityFeedbackDetail',
+  'ActivityCalendar',
+  'StoreSelect',
+  'PatientEduActivities',
+  'PatientEduAddPeople',
+  'PatientEduTaskDetail',
+  'PatientEduQRCode',
+  'Message',
+  'TakeGoodStock',
+  'TakeStcokScan',
+  'TakeStockSeach',
+  'QRDrugScanner',
+  'LossSearch',
+  'LossReason',
+  'LossOrderInfo',
+  'StoreAssistant',
+  'StoreAssistantList',
+  'DrugList',
+  'CommonLossCartPage',
+  'LossOrderConfirmPage',
+  'PosScanner',
+  'MyTaskPage',
+  'MyTaskDetailPage',
+  'TaskSummaryPage',
+  'TaskSummaryPageNew',
+  'CustomTaskList',
+  'SelectEmployee',
+  'AddCustomTask',
+  'SceneGuideTask',
+  'SceneGuideTaskFilterPeople',
+  'SceneGuideTaskDetail',
+  'SceneGuideTaskGoodsList',
+  'SceneGuideTaskOrder',
+  'SceneGuideTaskSpeechLearn',
+  'ReceiptDetails',
+  'AcceptanceDetails',
+  'GoodsDetail',
+  'AcceptanceGoodsDetail',
+  'PdfPage',
+  'MyPdfViewer',
+  'AssetTakeStockTaskListPage',
+  'AssetTakeStockTaskCreate',
+  'AssetTakeStockListPage',
+  'AssetInfoRegisterPage',
+  'AssetInfoConfrimPage',
+  'SelectOrgPage',
+  'AssetInfoCollection',
+  'AssetInfoCollectionDetail',
+  'AssetInfoCollectionCreate',
+] as const satisfies readonly RouteKey[];
+type BuiltKey = (typeof builtKeys)[number];
+
+// One loader for every page rather than a closure each: the table is part of the start path.
+// A page's modules are evaluated when it is first opened (on the web: its chunk is fetched then).
+function loadPageModule(key: BuiltKey): Promise<PageModule> {
+  switch (key) {
+    case 'AmisPage':
+      return import('../lowcode/page');
+    case 'PromGoodsList':
+      return import('../pages/cashier/PromGoodsList');
+    case 'scanner':
+      return import('../widgets/scanner/Scanner');
+    case 'CommonScanner':
+      return import('../widgets/scanner/CommonScanner');
+    case 'SelectOrganizationPage':
+      return import('../widgets/SelectOrganizationPage');
+    case 'TenancyTaskListPage':
+      return import('../pages/staffing/lease/TenancyTaskListPage');
+    case 'TenancyTaskDetailPage':
+      return import('../pages/staffing/lease/TenancyTaskDetailPage');
+    case 'MultiStoreTask':
+      return import('../pages/staffing/MultiStoreTask');
+    case 'SelectStorePage':
+      return import('../pages/staffing/SelectStorePage');
+    case 'MultiStoreTaskList':
+      return import('../pages/staffing/MultiStoreTaskList');
+    case 'PermissionDetail':
+      return import('../pages/staffing/PermissionDetail');
+    case 'AddMultiStorePermission':
+      return import('../pages/staffing/AddMultiStorePermission');
+    case 'CreateTask':
+      return import('../pages/staffing/shift/CreateTask');
+    case 'PostTask':
+      return import('../pages/staffing/shift/PostTask');
+    case 'QuotaUsageRecord':
+      return import('../pages/staffing/shift/QuotaUsageRecord');
+    case 'ScheduleDetail':
+      return import('../pages/staffing/shift/ScheduleDetail');
+    case 'GoodsList':
+      return import('../pages/cashier/GoodsList');
+    case 'PharmacologicalRecommendation':
+      return import('../pages/selling/goods/PharmacologicalRecommendation');
+    case 'AskOnline':
+      return import('../pages/selling/goods/AskOnline');
+    case 'DrugDetail':
+      return import('../pages/selling/goods/DrugDetail');
+    case 'GoodsCommonScanPage':
+      return import('../pages/selling/goods/GoodsCommonScanPage');
+    case 'GoodsCommonSearchPage':
+      return import('../pages/selling/goods/GoodsCommonSearchPage');
+    case 'SelectionOfProductsPage':
+      return import('../pages/selling/goods/SelectionOfProductsPage');
+    case 'CouponPacks':
+      return import('../pages/selling/goods/CouponPacks');
+    case 'TicketGoodsList':
+      return import('../pages/selling/goods/TicketGoodsList');
+    case 'BuyMedicineRecord':
+      return import('../pages/selling/member/BuyMedicineRecord');
+    case 'OrderList':
+      return import('../pages/selling/member/OrderList');
+    case 'MultiCommonScanner':
+      return import('../pages/selling/scan/MultiCommonScanner');
+    case 'BdpRankPage':
+      return import('../pages/cashier/BdpRankPage');
+    case 'PrescriptionCheck':
+      return import('../pages/registration/PrescriptionCheck');
+    case 'PrescriptionCheckForm':
+      return import('../pages/registration/PrescriptionCheckForm');
+    case 'CheckForm':
+      return import('../pages/registration/CheckForm');
+    case 'TraceAbilityCode':
+      return import('../pages/registration/TraceAbilityCode');
+    case 'PIckUpPoint':
+      return import('../pages/delivery/PIckUpPoint');
+    case 'TransferDeliveryPage':
+      return import('../pages/delivery/TransferDeliveryPage');
+    case 'RecommendGoodsPage':
+      return import('../pages/delivery/RecommendGoodsPage');
+    case 'OutsideOrderShare':
+      return import('../pages/payment/OutsideOrderShare');
+    case 'LossResult':
+      return import('../pages/orders/LossResult');
+    case 'OrderDetail':
+      return import('../pages/orders/LossResult');
+    case 'LossSheet':
+      return import('../pages/orders/OrderList');
+    case 'PayCenterPage':
+      return import('../pages/payment/PayCenterPage');
+    case 'PayCenterScannerPage':
+      return import('../pages/payment/PayCenterScannerPage');
+    case 'PreCardPage':
+      return import('../pages/payment/PreCardPage');
+    case 'PosCommonPay':
+      return import('../pages/payment/PosCommonPay');
+    case 'PosPayCenter':
+      return import('../pages/payment/PosPayCenter');
+    case 'PosSBPay':
+      return import('../pages/payment/PosSBPay');
+    case 'PosSBPayScan':
+      return import('../pages/payment/PosSBPayScan');
+    case 'PrescriptionOrderList':
+      return import('../pages/prescriptions/PrescriptionOrderList');
+    case 'UnusedPrescriptionList':
+      return import('../pages/prescriptions/UnusedPrescriptionList');
+    case 'PosCash':
+      return import('../pages/payment/PosCash');
+    case 'PosYBPay':
+      return import('../pages/payment/PosYBPay');
+    case 'CollectMoneyResult':
+      return import('../pages/payment/CollectMoneyResult');
+    case 'LossCode':
+      return import('../pages/payment/LossCode');
+    case 'RealTimeInventory':
+      return import('../pages/stock/RealTimeInventory');
+    case 'StockDetailPage':
+      return import('../pages/stock/StockDetailPage');
+    case 'AllotSuggestionPage':
+      return import('../pages/stock/AllotSuggestionPage');
+    case 'AllotOrderPage':
+      return import('../pages/stock/AllotOrderPage');
+    case 'OtherStoreStockInfo':
+      return import('../pages/stock/OtherStoreStockInfo');
+    case 'UsingHelpPage':
+      return import('../pages/stock/UsingHelpPage');
+    case 'EmployeeCommission':
+      return import('../pages/incentives/EmployeeCommission');
+    case 'MeIntegralMall':
+      return import('../pages/incentives/MeIntegralMall');
+    case 'MeIntegralRules':
+      return import('../pages/incentives/MeIntegralRules');
+    case 'MeIntegralDetail':
+      return import('../pages/incentives/MeIntegralDetail');
+    case 'MeMedalWall':
+      return import('../pages/incentives/MeMedalWall');
+    case 'MeActivity':
+      return import('../pages/incentives/MeActivity');
+    case 'WinningList':
+      return import('../pages/incentives/WinningList');
+    case 'ExchangeRecords':
+      return import('../pages/incentives/ExchangeRecords');
+    case 'KeyCommoditiesPage':
+      return import('../pages/incentives/KeyCommoditiesPage');
+    case 'Profile':
+      return import('../pages/incentives/Profile');
+    case 'TableExport':
+      return import('../pages/information/TableExport');
+    case 'CollectPersonInfoList':
+      return import('../pages/information/CollectPersonInfoList');
+    case 'TechnologyList':
+      return import('../pages/information/technologyBoard/TechnologyList');
+    case 'TechnologyDetail':
+      return import('../pages/information/technologyBoard/TechnologyDetail');
+    case 'ProductPromotionList':
+      return import('../pages/information/ProductPromotionList');
+    case 'ElectronicIndex':
+      return import('../pages/receiving/home/ElectronicIndex');
+    case 'AcceptanceIndex':
+      return import('../pages/receiving/home/AcceptanceIndex');
+    case 'ElectronReceived':
+      return import('../pages/receiving/lists/ElectronReceived');
+    case 'AcceptanceReceived':
+      return import('../pages/receiving/lists/AcceptanceReceived');
+    case 'ElectronicReceiptSignature':
+      return import('../pages/receiving/signature/ElectronicReceiptSignature');
+    case 'AcceptanceSignature':
+      return import('../pages/receiving/signature/AcceptanceSignature');
+    case 'TakeStock':
+      return import('../pages/stocktaking/TakeStockList');
+    case 'collaborateTaskStock':
+      return import('../pages/stocktaking/CollaborateTask');
+    case 'BugLogPage':
+      return import('../pages/devtools/BugLogPage');
+    case 'SelectUserPage':
+      return import('../pages/devtools/SelectOption/SelectUserPage');
+    case 'SelectProductPage':
+      return import('../pages/devtools/SelectOption/SelectProductPage');
+    case 'StoragePage':
+      return import('../pages/devtools/StoragePage');
+    case 'NDemo':
+      return import('../pages/devtools/NDemo');
+    case 'HookDemo':
+      return import('../pages/devtools/HookDemo');
+    case 'HotUpdateTest':
+      return import('../pages/devtools/HotUpdateTest');
+    case 'BasicTabsExample':
+      return import('../pages/devtools/BasicTabsExample');
+    case 'DemoIcon':
+      return import('../pages/devtools/DemoIcon');
+    case 'DemoUrlIcon':
+      return import('../pages/devtools/DemoUrlIcon');
+    case 'NVSuspendDemo':
+      return import('../pages/devtools/NVSuspendDemo');
+    case 'SubTaskStock':
+      return import('../pages/stocktaking/SubTaskStock');
+    case 'TakeStockCreat':
+      return import('../pages/stocktaking/TakeStockCreat');
+    case 'TakeStockView':
+      return import('../pages/stocktaking/TakeStockView');
+    case 'TakeStockStatistics':
+      return import('../pages/stocktaking/TakeStockStatistics');
+    case 'TakeStockDetail':
+      return import('../pages/stocktaking/TakeStockDetail');
+    case 'ExtrapolateActivityList':
+      return import('../pages/activities/ExtrapolateActivityList');
+    case 'ActivityDetail':
+      return import('../pages/activities/ActivityDetail');
+    case 'ActivityFeedbackDetail':
+      return import('../pages/activities/ActivityFeedbackDetail');
+    case 'ActivityCalendar':
+      return import('../pages/activities/ActivityCalendar');
+    case 'StoreSelect':
+      return import('../pages/activities/StoreSelect');
+    case 'PatientEduActivities':
+      return import('../pages/activities/patientEdu/PatientEduActivities');
+    case 'PatientEduAddPeople':
+      return import('../pages/activities/patientEdu/PatientEduAddPeople');
+    case 'PatientEduTaskDetail':
+      return import('../pages/activities/patientEdu/PatientEduTaskDetail');
+    case 'PatientEduQRCode':
+      return import('../pages/activities/patientEdu/PatientEduQRCode');
+    case 'Message':
+      return import('../pages/incentives/Message');
+    case 'TakeGoodStock':
+      return import('../pages/stocktaking/TakeGoodStock');
+    case 'TakeStcokScan':
+      return import('../pages/stocktaking/TakeStcokScan');
+    case 'TakeStockSeach':
+      return import('../pages/stocktaking/TakeStockSeach');
+    case 'QRDrugScanner':
+      return import('../pages/selling/home');
+    case 'LossSearch':
+      return import('../pages/selling/search/LossSearch');
+    case 'LossReason':
+      return import('../pages/markdown/LossReason');
+    case 'LossOrderInfo':
+      return import('../pages/markdown/LossOrderInfo');
+    case 'StoreAssistant':
+      return import('../pages/markdown/StoreAssistant');
+    case 'StoreAssistantList':
+      return import('../pages/markdown/StoreAssistantList');
+    case 'DrugList':
+      return import('../pages/markdown/DrugList');
+    case 'CommonLossCartPage':
+      return import('../pages/markdown/CommonLossCartPage');
+    case 'LossOrderConfirmPage':
+      return import('../pages/markdown/LossOrderConfirmPage');
+    case 'PosScanner':
+      return import('../pages/selling/scan/PosScanner');
+    case 'MyTaskPage':
+      return import('../pages/tasks/taskEngine/MyTaskPage');
+    case 'MyTaskDetailPage':
+      return import('../pages/tasks/taskEngine/MyTaskDetailPage');
+    case 'TaskSummaryPage':
+      return import('../pages/tasks/taskEngine/TaskSummaryPage');
+    case 'TaskSummaryPageNew':
+      return import('../pages/tasks/taskEngine/TaskSummaryPageNew');
+    case 'CustomTaskList':
+      return import('../pages/tasks/custom/CustomTaskList');
+    case 'SelectEmployee':
+      return import('../pages/tasks/custom/SelectEmployee');
+    case 'AddCustomTask':
+      return import('../pages/tasks/custom/AddCustomTask');
+    case 'SceneGuideTask':
+      return import('../pages/tasks/sceneGuide/SceneGuideTask');
+    case 'SceneGuideTaskFilterPeople':
+      return import('../pages/tasks/sceneGuide/SceneGuideTaskFilterPeople');
+    case 'SceneGuideTaskDetail':
+      return import('../pages/tasks/sceneGuide/SceneGuideTaskDetail');
+    case 'SceneGuideTaskGoodsList':
+      return import('../pages/tasks/sceneGuide/SceneGuideTaskGoodsList');
+    case 'SceneGuideTaskOrder':
+      return import('../pages/tasks/sceneGuide/SceneGuideTaskOrder');
+    case 'SceneGuideTaskSpeechLearn':
+      return import('../pages/tasks/sceneGuide/SceneGuideTaskSpeechLearn');
+    case 'ReceiptDetails':
+      return import('../pages/receiving/details/ReceiptDetails');
+    case 'AcceptanceDetails':
+      return import('../pages/receiving/details/AcceptanceDetails');
+    case 'GoodsDetail':
+      return import('../pages/receiving/goods/GoodsDetail');
+    case 'AcceptanceGoodsDetail':
+      return import('../pages/receiving/goods/AcceptanceGoodsDetail');
+    case 'PdfPage':
+      return import('../pages/receiving/pdf/PdfPage');
+    case 'MyPdfViewer':
+      return import('../pages/devtools/MyPdfViewer');
+    case 'AssetTakeStockTaskListPage':
+      return import('../pages/assets/AssetTakeStockTaskListPage');
+    case 'AssetTakeStockTaskCreate':
+      return import('../pages/assets/AssetTakeStockTaskCreate');
+    case 'AssetTakeStockListPage':
+      return import('../pages/assets/AssetTakeStockListPage');
+    case 'AssetInfoRegisterPage':
+      return import('../pages/assets/AssetInfoRegisterPage');
+    case 'AssetInfoConfrimPage':
+      return import('../pages/assets/AssetInfoConfrimPage');
+    case 'SelectOrgPage':
+      return import('../pages/assets/SelectOrgPage');
+    case 'AssetInfoCollection':
+      return import('../pages/assets/collection');
+    case 'AssetInfoCollectionDetail':
+      return import('../pages/assets/collection/AssetInfoCollectionDetail');
+    case 'AssetInfoCollectionCreate':
+      return import('../pages/assets/collection/AssetInfoCollectionCreate');
+  }
+}
 
 const lazyPages: Partial<Record<RouteKey, LazyPage>> = Object.fromEntries(
-  Object.entries(pageLoaders).map(([key, loader]) => [key, lazyPage(loader!)]),
+  builtKeys.map((key) => [key, lazyPage(() => loadPageModule(key))]),
 );
 
 /**
