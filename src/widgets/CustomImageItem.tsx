@@ -15,10 +15,11 @@ import { ZoomableImage } from '../framework/platform/imageZoom';
 import { imageUrl } from '../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../framework/theme/uiLayout';
-import { DEFAULT_IMAGE_LIMIT, imageTilesOf, textOf } from './formKit/fieldRules';
+import { DEFAULT_IMAGE_LIMIT, imageTilesOf } from './formKit/fieldRules';
 import { photoTileStyles } from './formKit/ImageGrid';
 import { isAddTile } from './formKit/segmentInfo';
 import type { ImageTile, SegmentImage, SegmentInfo } from './formKit/segmentInfo';
+import { textOf } from '../framework/values';
 
 /** The photo field record with what only this item reads. */
 export interface CustomImageField extends SegmentInfo {

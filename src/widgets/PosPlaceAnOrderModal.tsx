@@ -9,6 +9,7 @@ import { isPhone } from '../framework/utils';
 import { kitFooter, noop } from './dialogs/modalParts';
 import { KitModal } from './dialogs/KitPopup';
 import type { KitDialogProps } from './dialogs/KitPopup';
+import { stringOf as text } from '../framework/values';
 
 /** The page's address record; the dialog starts from it and follows its `address`. */
 export interface PayInfo {
@@ -64,8 +65,6 @@ const ROWS: Row[] = [
 ];
 
 const PLACEHOLDER_COLOR = '#bebec0';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function recordFrom(payInfo: PayInfo | null | undefined): OrderOnBehalfRecord {
   return {

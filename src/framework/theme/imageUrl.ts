@@ -4,3 +4,8 @@ import { settings } from '../settings';
 export function imageUrl(name: string): string {
   return `${settings.assetBaseUrl}/assets/tillon/rn/${name}`;
 }
+
+/** An image source for one of the app's remote images, kept in the image cache. */
+export function remoteImage(name: string) {
+  return { uri: imageUrl(name), cache: 'force-cache' as const };
+}

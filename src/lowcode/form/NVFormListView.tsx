@@ -53,6 +53,7 @@ import { AmisInputItem } from './items/AmisInputItem';
 import { AmisScanItem } from './items/AmisScanItem';
 import { AmisSelectItem } from './items/AmisSelectItem';
 import { AmisSelectItemModal } from './items/AmisSelectItemModal';
+import { isAnyRecord as isRecord } from '../../framework/values';
 
 export interface NVFormListViewProps extends ListSurroundings {
   /** The form's `body`. */
@@ -84,9 +85,6 @@ export const EMPTY_FORM_IMAGE = 'ic_empty_red_folder.png';
 const FORM_IMAGE_LIMIT = 9;
 const LOADING_MS = 1000;
 const ID = 'lowcode.formList';
-
-const isRecord = (v: unknown): v is Record<string, any> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The low-code form: its items, one button per action, and the submit to its `api`. */
 const SUBMIT_DONE_TEXT = '提交成功';

@@ -1,9 +1,10 @@
 // How the user's entries change the items. Each change is made in place, in the records of the
 // page JSON, so the values survive a refresh of the list.
 import { formAmisType } from '../../framework/constants/tables';
-import { isSingleLineChoice, textOf } from '../../widgets/formKit/fieldRules';
+import { isSingleLineChoice } from '../../widgets/formKit/fieldRules';
 import { isMissingValue, requiredMessage } from '../../widgets/formKit/validation';
 import type { AmisFormItem, AmisImage, AmisOption } from './amisFormItem';
+import { textOf } from '../../framework/values';
 
 export type AmisItemView = 'input' | 'select' | 'check' | 'multiCheck' | 'date' | 'image' | 'scan';
 

@@ -1,4 +1,5 @@
 import { shownText } from '../list/StoreRow';
+import { isSet } from '../../framework/values';
 
 export interface PriceInfo {
   lsjPrice?: unknown;
@@ -26,8 +27,6 @@ export interface GoodsRowTexts {
   stock: string;
   promotions: string[];
 }
-
-const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** `zeroIsNoPrice`: a retail price of 0 reads "--" as a missing one does. */
 function hasRetail(price: PriceInfo | null, zeroIsNoPrice: boolean): boolean {

@@ -1,6 +1,7 @@
 import { apiClient, RequestError } from '../../framework/apiClient';
 import { isJSON } from '../../framework/utils/checks';
 import { isServicePath, REFUSED_TARGET_TEXT } from '../servicePath';
+import { isAnswerCode200 as isCode200 } from '../../framework/values';
 
 // Endpoints of the low-code views. Apart from the page route, the paths come from page JSON,
 // and a page JSON may come from anywhere: only our own service paths are requested.
@@ -24,11 +25,6 @@ export function isRecord(value: unknown): value is Row {
 
 function rowsOf(value: unknown): Row[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
-}
-
-function isCode200(answer: unknown): boolean {
-  const code = isRecord(answer) ? answer.code : undefined;
-  return code === 200 || code === '200';
 }
 
 /** A refused target fails like a request, with its own message. */

@@ -32,9 +32,6 @@ export function PromotionBadge({ themeType }: { themeType: unknown }) {
   );
 }
 
-export const textOf = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
 const styles = StyleSheet.create({
   calendar: { width: 18, height: 18 },
   badge: { width: 53, height: 14, marginLeft: 6 },

@@ -3,6 +3,7 @@ import { getIDCardUserAge, isCardID } from '../../framework/utils';
 import { firstMissingRequired, isMissingValue, requiredMessage } from '../../widgets/formKit';
 import type { SegmentDetail, SegmentInfo } from '../../widgets/formKit';
 import type { AssetOrg, CategoryNode, SaveAssetBody } from './assetService';
+import { textOf } from '../../framework/values';
 
 // The rules of the asset stock-taking pages, apart from their screens.
 
@@ -17,8 +18,6 @@ export function taskActionText(status: unknown): '开始盘点' | '查看资产'
   if (status === 2 || status === 3) return '查看资产';
   return null;
 }
-
-const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The smallest `maxType` of the nodes, 0 when none has a number. */
 export function smallestMaxType(nodes: readonly AssetOrg[]): number {

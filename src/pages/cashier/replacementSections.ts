@@ -1,4 +1,5 @@
 import type { ReplacementGoods } from './cashierChecksService';
+import { textOf as text } from '../../framework/values';
 
 // The sections of the same-ingredient sheet and what a tap on one of its rows does.
 
@@ -10,8 +11,6 @@ export interface ReplacementSection {
   key: typeof CURRENT_KEY | typeof REPLACE_KEY;
   data: ReplacementGoods[];
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The current item of a cart line: its name, maker and spec, priced at `skuPrice` / 100. */
 export function currentFromCartLine(item: Record<string, unknown>): ReplacementGoods {

@@ -17,6 +17,7 @@ import type {
   TransferStockEntry,
   transferInfo,
 } from './transferStockService';
+import { isRecord, isSet as isGiven } from '../../framework/values';
 
 export type {
   TransferGoods,
@@ -78,11 +79,8 @@ export const SEARCH_DETAILS_TITLE = '寻源详情';
 const THEME_STYLE: TextStyle = { fontSize: 14, color: THEME_COLOR2 };
 const CANCEL_STYLE: TextStyle = { fontSize: 14, color: BUTTON_COLOR_GREEN };
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 const codeOf = (v: unknown): string | undefined =>
   v === undefined || v === null || v === '' ? undefined : String(v);
-const isGiven = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /**
  * The offer entry that answers for a requested goods: the entry whose `goodNo` is the goods'

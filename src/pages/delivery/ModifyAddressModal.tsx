@@ -8,6 +8,7 @@ import type { KitModalProps } from './DeliverySheet';
 import { ArrowRow, deliveryTimeText } from './ArrowRow';
 import type { DeliveryDay, PayInfo } from './deliveryTypes';
 import { modifyAddressError } from './modifyAddress';
+import { textOf as text } from '../../framework/values';
 
 export type ModifyAddressField = 'userName' | 'phone' | 'address';
 
@@ -28,8 +29,6 @@ const INPUTS: { key: ModifyAddressField; label: string; placeholder: string; max
   { key: 'phone', label: '手机号码', placeholder: '请填写手机号码', max: 11 },
   { key: 'address', label: '收货地址', placeholder: '请填写收货地址', max: 50 },
 ];
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 const recordTexts = (record: PayInfo | null | undefined): Record<ModifyAddressField, string> => ({
   userName: text(record?.userName),

@@ -1,17 +1,14 @@
 import { apiClient } from '../../framework/apiClient';
 import type { ResponseEnvelope } from '../../framework/apiClient';
 import type { addressInfo, pickInfo } from './deliveryTypes';
+import { isAnyRecord as isRecord } from '../../framework/values';
+import { orBlank } from '../../framework/values';
 
 export const USER_ADDRESS_LIST_PATH = '/mobile-pos/api/member/userAddressList';
 export const INIT_PERFORMANCE_STORE_PATH = '/mobile-pos/api/posorder/vsd/initPerformanceStore';
 export const UPDATE_USER_ADDRESS_PATH = '/uaa/api/updateUserAddress';
 export const COLD_DELIVERY_MAN_PATH = '/tms/api/user/router/163/coldDeliveryManList';
 export const SELF_ADDRESS_LIST_PATH = '/mobile-pos/api/posorder/vsd/storeSelfAddressList';
-
-const orBlank = (v: unknown) => (v === undefined || v === null ? '' : v);
-
-const isRecord = (v: unknown): v is Record<string, any> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** Code 200, as number or text: the only lookup answer the form applies. */
 export function isCode200(answer: unknown): boolean {

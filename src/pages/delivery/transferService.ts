@@ -1,6 +1,7 @@
 import { apiClient, toastAnswerFailure } from '../../framework/apiClient';
 import type { ResponseEnvelope } from '../../framework/apiClient';
 import type { addressInfo } from './deliveryTypes';
+import { orBlank, isAnyRecord as isRecord } from '../../framework/values';
 
 // The transfer delivery calls: configuration, the AI entry, the source store of an address,
 // the other stores' stock, the order, and the restock goods of a source store.
@@ -56,9 +57,6 @@ export interface TransferConfig {
   storeReceiveModeList: ModeEntry[];
   tipsList: TipsEntry[];
 }
-
-export const isRecord = (v: unknown): v is Record<string, any> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 const records = <T>(v: unknown): T[] => (Array.isArray(v) ? v.filter(isRecord) : []) as T[];
 
@@ -120,8 +118,6 @@ export function orderOutcomeOf(answer: unknown): OrderOutcome {
     data: answer.data,
   };
 }
-
-const orBlank = (v: unknown) => (v === undefined || v === null ? '' : v);
 
 export const transferService = {
   async config(query: { businessId: unknown; storeId: unknown; dataSource: unknown }) {

@@ -4,6 +4,7 @@ import { readCredential, saveCredential } from '../../framework/platform/credent
 import { HttpInit, httpText } from '../../framework/platform/httpClient';
 import { settings } from '../../framework/settings';
 import { NStorage } from '../../framework/storage';
+import { isRecord } from '../../framework/values';
 
 /**
  * Where the tracker login lives on the device. The session id is a login once signed in, so it
@@ -202,10 +203,6 @@ export function bugSessionId(): Promise<TrackerReply> {
 }
 
 const NO_DATA: TrackerFailure = { status: '0', data: '数据异常' };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The products of the tracker's product answer, by ascending id. */
 export function productOptions(data: unknown): TrackerOption[] {

@@ -1,4 +1,5 @@
 import { apiClient } from '../../framework/apiClient';
+import { isAnyRecord as isRecord } from '../../framework/values';
 
 export const POINTS_PATHS = {
   activityList: '/digitalstore/api/activity/list',
@@ -87,9 +88,6 @@ export interface ExchangeRecord {
   needIntegral?: number | string;
   lastRecordTimeStr?: string;
 }
-
-const isRecord = (v: unknown): v is Record<string, any> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** `data` of an answer when it is a list, else an empty list. */
 export function listOf<T>(answer: unknown): T[] {

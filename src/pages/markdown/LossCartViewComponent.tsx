@@ -65,6 +65,8 @@ import {
   LossMemberPortrayView,
 } from './views/LossPanels';
 import type { BottomButtonEntry } from './views/LossPanels';
+import { isAnyRecord as isRecord } from '../../framework/values';
+import { mapPresentUserInfo as mapState } from '../../framework/store/userInfoProps';
 
 export const HOST_MAIN_PAGE = 'nvhealth://tillon/nvhealth/main';
 /** Recognised goods of one scan are offered once the page has settled. */
@@ -124,8 +126,6 @@ export interface LossCartState extends SubmitDialogState {
   loadingText: string;
 }
 
-const isRecord = (v: unknown): v is Record<string, any> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 const copy = <T,>(v: T): T => JSON.parse(JSON.stringify(v));
 const digitsOf = (text: string) => text.replace(/[^0-9]/g, '');
 
@@ -847,8 +847,6 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
 }
 
 const Separator = () => <View style={styles.separator} />;
-
-const mapState = (store: { app: { userInfo: UserInfo } }) => ({ userInfo: store.app?.userInfo });
 
 /** The screen connected to the store; its ref reaches the screen itself. */
 export const ConnectedLossCart = connect(mapState, null, null, { forwardRef: true })(

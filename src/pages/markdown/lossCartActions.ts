@@ -21,6 +21,7 @@ import type {
   lossCartCacheDTO,
   submitParams,
 } from './lossCartTypes';
+import { textOf as asText } from '../../framework/values';
 
 // The markdown cart's plain actions. No state: each call is one request with its own answer.
 // A kind-2 failure is shown by the client itself, which ends the action without its callback.
@@ -29,8 +30,6 @@ const RECORD_PAGE = 'nvhealth://tillon/chronicdisease/patientRecord';
 
 const hasUser = (user: UserInfo | null | undefined): user is UserInfo =>
   !!user && typeof user === 'object' && Object.keys(user).length > 0;
-
-const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 function scopeOf(user: UserInfo, cartType: number, asTexts: boolean): LossScope {
   return asTexts

@@ -5,6 +5,7 @@ import type {
   LossExpirationRow,
   lossCartCacheDTO,
 } from './lossCartTypes';
+import { textOf as asText } from '../../framework/values';
 
 // The editing rules of the markdown line editors, apart from their views.
 
@@ -70,8 +71,6 @@ export interface InputOpening {
 export type InputResult =
   | { kind: typeof LossType.Medicine; line: LossCartGoods }
   | { kind: typeof LossType.ChineseMedicine; fields: Record<string, string> };
-
-const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** The value of a confirm: the typed value, else the field's own (mark-up: typed alone). */
 export function confirmedValue(

@@ -1,11 +1,9 @@
 import type { LossReason } from './lossCartTypes';
+import { isAnyRecord as isRecord } from '../../framework/values';
 
 // The reasons page's rules: which rows start ticked, and the order they are stored in.
 
 export const PRESET_REASON_TEXT = '订单存在效期商品，不可取消';
-
-const isRecord = (v: unknown): v is Record<string, any> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** Server rows with their ticks: preset ones, and those the opener handed over. */
 export function tickedReasons(rows: unknown, given: readonly LossReason[]): LossReason[] {

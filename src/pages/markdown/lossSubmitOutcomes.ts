@@ -1,13 +1,13 @@
 import type { TextMsg } from '../../widgets/NoSaleModal';
 import type { LossAnswer } from './lossCartTypes';
 import type { LossCheckData, LossNeedRegister, LossOrderData } from './lossSubmitService';
+import {
+  isAnyRecord as isRecord,
+  stringOf as text,
+  isCode200 as is200,
+} from '../../framework/values';
 
 // What the answers of a markdown submission lead to. Pure: the flow acts on the outcome.
-
-const isRecord = (v: unknown): v is Record<string, any> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
-const is200 = (code: unknown) => code === 200 || code === '200';
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 export type LossCheckOutcome =
   /** No data: the answer's message, or "提交失败". */

@@ -7,6 +7,7 @@ import { tracker } from '../../framework/tracker';
 import { getDateFromRes } from '../../framework/utils/dates';
 import type { PayInfo } from '../delivery';
 import { is200 } from './orderService';
+import { textOf as text } from '../../framework/values';
 
 // Cash on delivery, shared by the order list and the order page: the delivery information body,
 // its save and change, the lookup that fills the change sheet, the delivery person and the
@@ -26,7 +27,6 @@ export const LOOKUP_FAILED = '配送信息查询失败';
 /** Which page carries the actions: the list always sends the person, the order page only a set one. */
 export type CodPage = 'list' | 'result';
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const isBlank = (v: unknown) => text(v).trim() === '';
 
 /** A form with no field filled in counts as no delivery information. */

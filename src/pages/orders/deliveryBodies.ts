@@ -3,9 +3,9 @@
 import { yuanToFen } from '../payment/payAmounts';
 import type { o2oInfo, PayInfo, pickInfo } from '../delivery';
 import { copyAddress } from '../payment/PayModal/payModalRules';
+import { textOf as text } from '../../framework/values';
 
 const blank = (v: unknown) => v === undefined || v === null || String(v).trim() === '';
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The express fee in fen, decimal-safe; an empty fee goes as it is. */
 export function expressFeeFen(fee: unknown): unknown {

@@ -3,6 +3,7 @@ import { THEME_COLOR2 } from '../../framework/theme/uiColors';
 import { accAdd } from '../../framework/utils/arith';
 import { isEmpty } from '../../framework/utils/checks';
 import type { LogisticsLine, OrderPayEntry, PosOrderDetail } from './orderTypes';
+import { textOf as text } from '../../framework/values';
 
 // What the order page and its sections write for a record: pure, so the order card can share it.
 
@@ -12,8 +13,6 @@ export const LINK_COLOR = '#2695FB';
 /** Payments of this product type are counted in points. */
 export const POINTS_PRODUCT_TYPE = 202;
 export const LOGISTICS_FOLDED_LINES = 3;
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 const STATUS_LABELS: Record<number, [string, string]> = {
   1: ['待审核', THEME_COLOR2],

@@ -1,3 +1,4 @@
+import { isRecord } from '../../framework/values';
 // Records of the pay center as the pay-center pages read them.
 
 /** One pay way of the pay center. */
@@ -74,9 +75,6 @@ export interface PayCenterRouteParams {
   callback?: (request?: unknown, flag?: number) => void;
   [k: string]: unknown;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The record, or an empty one for anything else. */
 export function recordOf<T extends object>(v: unknown): T {

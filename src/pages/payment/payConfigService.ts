@@ -5,6 +5,7 @@ import type { ResponseEnvelope } from '../../framework/apiClient';
 import { fenToYuanText } from './payAmounts';
 import { recordOf } from './payCenterTypes';
 import type { ChannelList, PayChannel, PayConfig, PrePayCheck } from './payRecords';
+import { textOf as text } from '../../framework/values';
 
 export const PAY_CONFIG_PATHS = Object.freeze({
   mposConfig: '/mobile-pos/api/mpos/mposConfig',
@@ -20,7 +21,6 @@ const num = (v: unknown): number => {
   const n = Number(v);
   return Number.isFinite(n) ? n : 0;
 };
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** Code 200 as number or text. */
 export const isCode200 = (answer: unknown): boolean => {

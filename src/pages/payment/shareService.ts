@@ -1,4 +1,5 @@
 import { apiClient } from '../../framework/apiClient';
+import { isAnyRecord as isRecord } from '../../framework/values';
 
 // The order share: the order's express pay code, the share ways, a share, and the push.
 
@@ -45,9 +46,6 @@ export interface WxCard {
 }
 
 export const WX_WAY = 'WX';
-
-const isRecord = (v: unknown): v is Record<string, any> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** Code 200, as text or number: a share or the ways' answer that went through. */
 export function isShareDone(answer: unknown): answer is Record<string, any> {

@@ -2,6 +2,7 @@
 import { apiClient } from '../../framework/apiClient';
 import type { ResponseEnvelope } from '../../framework/apiClient';
 import type { Id } from '../cashier/GoodsList/cartTypes';
+import { isRecord } from '../../framework/values';
 
 export const PRESCRIPTION_LIST_PATHS = Object.freeze({
   checkRoleAccess: '/permission/api/role/checkRoleAccess',
@@ -151,9 +152,6 @@ export interface UnusedPrescriptionQuery {
   timeEnd: string;
   status: number[];
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The rows of a list that are records; anything else is no row. */
 export function recordsOf<T>(list: unknown): T[] {

@@ -1,4 +1,5 @@
 import { NStorage } from '../../framework/storage';
+import { isAnyRecord as isRecord } from '../../framework/values';
 
 export const ACCEPTOR_KEY = 'key_userId';
 export const ACCEPTOR_TIME_KEY = 'key_Time';
@@ -8,9 +9,6 @@ export interface AcceptorRecord {
   userId?: string | number;
   [k: string]: unknown;
 }
-
-const isRecord = (v: unknown): v is Record<string, any> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The employee who accepts deliveries on this device, as stored. */
 export async function readAcceptor(): Promise<AcceptorRecord | null> {

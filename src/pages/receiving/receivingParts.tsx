@@ -6,6 +6,7 @@ import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';
 import { NVSuspendView } from '../../widgets/NVSuspendView';
 import { RECEIVING_RED } from './receivingPage';
 import { ElecDeliveryOrder, sameCode } from './receivingRecords';
+import { textOf as shownValue } from '../../framework/values';
 
 interface SearchRowProps {
   testID: string;
@@ -98,8 +99,6 @@ export function OutlineButton({
 
 /** The short red bar before a card's head. */
 export const HeadBar = () => <View style={styles.bar} />;
-
-const shownValue = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The acceptance lines of a delivery, with "二次验收" while the second check can be sent. */
 export function AcceptanceLines({

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { isAnyRecord as isRecord } from '../../framework/values';
 
 /** The two sides of the subsystem: receiving deliveries and accepting them. */
 export type ReceivingKind = 'receipt' | 'acceptance';
@@ -29,9 +30,6 @@ export interface ElecSignStatus {
   signPath?: string;
   userId?: string | number;
 }
-
-const isRecord = (v: unknown): v is Record<string, any> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 export function parseSignStatus(answer: unknown): ElecSignStatus {
   return isRecord(answer) ? (answer as ElecSignStatus) : {};

@@ -3,6 +3,7 @@ import { isMissingValue, requiredMessage } from '../../widgets/formKit';
 import type { SegmentInfo } from '../../widgets/formKit';
 import { isSelfField } from './buyRegisterForms';
 import { BAD_ID_TEXT, BAD_PHONE_TEXT } from './prescriptionForm';
+import { textOf as text, isSet as present } from '../../framework/values';
 
 // The epidemic registration: the member, the last record as fields, the tests and the record.
 
@@ -28,9 +29,6 @@ export function memberIdOf(
   // Never the employee's own id: the customer's record would be filed under the employee.
   return id === undefined || id === null ? '' : String(id);
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** A stored answer shown as the form draws it: photos from their paths, choices marked. */
 function shownField(field: SegmentInfo): SegmentInfo {

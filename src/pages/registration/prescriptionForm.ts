@@ -2,6 +2,7 @@ import { getIDCardUserAge, isCardID } from '../../framework/utils/checks';
 import { isMissingValue, requiredMessage } from '../../widgets/formKit';
 import type { SegmentDetail, SegmentInfo } from '../../widgets/formKit';
 import { chooseInline, editText } from './segmentEdits';
+import { textOf as text, isSet as present } from '../../framework/values';
 
 // The prescription, special-drug and supplement registration: kinds, member prefill, staff
 // options, the tests before a save and the body it sends. Pure.
@@ -110,7 +111,6 @@ export function withAgeFrom(fields: SegmentInfo[], idText: string): SegmentInfo[
 }
 
 const PHONE = /^1\d{10}$/;
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The tests before a save, field by field in list order: the first failure's message. */
 export function formFailure(fields: SegmentInfo[], isEdit: boolean): string | undefined {
@@ -165,8 +165,6 @@ export interface SaveContext {
   isEdit?: boolean;
   syncType?: 1 | 2 | null;
 }
-
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** The save body: the common head, the answers by code, then the order fields and the member. */
 export function saveBody(fields: SegmentInfo[], ctx: SaveContext): Record<string, unknown> {

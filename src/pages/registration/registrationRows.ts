@@ -1,3 +1,4 @@
+import { isRecord } from '../../framework/values';
 // The registration rows of the hub and the order it creates. Pure: the cart model's values and
 // the route parameters go in, rows, messages and the order body come out.
 
@@ -111,9 +112,6 @@ export function missingMessage(rows: HubRow[]): string | undefined {
   const open = rows.find((row) => row.isRequiredRegister && !row.complete);
   return open ? `请填写${open.registerTypeName ?? ''}` : undefined;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 export const LOSS_CART_TYPE = 2;
 

@@ -1,4 +1,5 @@
 import type { UserRoleApply } from './permissionService';
+import { textOf as side } from '../../framework/values';
 
 const STATUS_TEXT: Record<string, string> = {
   PENDING: '审批中',
@@ -12,8 +13,6 @@ export function approvalTag(status: unknown): string | null {
   if (status === undefined || status === null || status === '') return null;
   return STATUS_TEXT[String(status)] ?? '';
 }
-
-const side = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** "start至end", each side empty when absent; all empty until a record is there. */
 export function grantedPeriod(apply: UserRoleApply | null): string {

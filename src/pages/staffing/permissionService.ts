@@ -1,5 +1,6 @@
 import { apiClient } from '../../framework/apiClient';
 import type { UserInfo } from '../../framework/bridge/baseInfo';
+import { orBlank } from '../../framework/values';
 
 export const EMPLOYEE_SEARCH_PATH = '/permission/api/employee/getEmployeesByOrgWithNameOrEmpCode';
 export const APPLICATION_LIST_PATH = '/permission/api/userrole/listUserRoleApplyByUserId';
@@ -40,7 +41,6 @@ export interface UserRoleApply {
   [field: string]: unknown;
 }
 
-const orBlank = (v: unknown) => (v === undefined || v === null ? '' : v);
 const records = <T>(answer: unknown): T[] | null =>
   Array.isArray(answer) ? answer.filter((r): r is T => !!r && typeof r === 'object') : null;
 

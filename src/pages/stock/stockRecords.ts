@@ -1,11 +1,7 @@
-// Readers for the answers of the stock services: every figure or text may be missing or of the
+import { isAnyRecord as isRecord } from '../../framework/values'; // Readers for the answers of the stock services: every figure or text may be missing or of the
 // wrong type, so answers are read once here into records with defaults.
 
 export type Figure = number | string;
-
-export function isRecord(value: unknown): value is Record<string, any> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
 
 export function asRecord(value: unknown): Record<string, any> {
   return isRecord(value) ? value : {};

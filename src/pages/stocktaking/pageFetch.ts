@@ -1,6 +1,7 @@
 import { toastRequestError } from '../../framework/apiClient';
 import type { StartFetch } from '../../lowcode/list/PagedList';
-import { isRecord, listOf } from './taskRecords';
+import { listOf } from './taskRecords';
+import { isAnyRecord as isRecord } from '../../framework/values';
 
 /**
  * Hands a page answer's `data.list` to the paged list, or tells it the fetch failed after the

@@ -5,8 +5,9 @@ import { router } from '../../framework/router/router';
 import { routePaths } from '../../framework/router/routePaths';
 import { NToast } from '../../framework/toast';
 import { RowAction } from './rowRule';
-import { INVENTORY_STATUS, InventoryTask, isRecord, orEmpty } from './taskRecords';
+import { INVENTORY_STATUS, InventoryTask, orEmpty } from './taskRecords';
 import { isCode200, saveTask, updateStatus, verifyAccomplish } from './takeStockService';
+import { isAnyRecord as isRecord } from '../../framework/values';
 
 // The start check and the creation of a task, shared by the task list and the collaborator
 // list. `isAlive` tells whether the calling page still shows: nothing navigates for a page

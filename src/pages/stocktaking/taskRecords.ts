@@ -1,4 +1,4 @@
-// The stock-taking task as it travels between the pages: one record, handed by reference in the
+import { isAnyRecord as isRecord } from '../../framework/values'; // The stock-taking task as it travels between the pages: one record, handed by reference in the
 // route parameter `item`, so a field a page sets shows on the pages below it on the stack.
 
 /** Task states. The keys keep the spelling the server and older pages use. */
@@ -74,9 +74,6 @@ export interface InventoryGoodsItem {
   retrospectCode?: string;
   [k: string]: unknown;
 }
-
-export const isRecord = (v: unknown): v is Record<string, any> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The route's task record itself (not a copy), or a fresh empty one. */
 export function taskOf(params: unknown): InventoryTask {

@@ -1,4 +1,5 @@
 import { parseIfJSON } from '../../framework/json';
+import { isRecord } from '../../framework/values';
 
 export type OrgId = string | number;
 
@@ -29,9 +30,6 @@ export interface OrgSelectResult {
   /** The smallest level type of the list on screen. */
   maxType: number | undefined;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 function numberOf(v: unknown): number | undefined {
   if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;

@@ -2,15 +2,13 @@ import { apiClient } from '../../framework/apiClient';
 import { BaseInfoManager } from '../../framework/bridge/baseInfo';
 import type { UserInfo } from '../../framework/bridge/baseInfo';
 import type { AdvertSceneConfig, CustomModalData, SceneAdvert } from './advertRecords';
+import { isRecord } from '../../framework/values';
 
 export const ADVERT_SCENES_PATH = '/mirra/api/noauth/advertising/loadAdvertsByPageUrl';
 export const SCENE_ADVERTS_PATH = '/mirra/api/noauth/advertising/advertByScene';
 
 /** The platform code of this app at the advertising service. */
 const ADVERT_PLATFORM = 3;
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The scenes of a page answer: a bare, non-empty list; anything else counts as none. */
 export function parseAdvertScenes(answer: unknown): AdvertSceneConfig[] | null {

@@ -15,14 +15,12 @@ import {
   type SceneAdvert,
 } from './advertRecords';
 import { loadAdvertScenes, loadSceneAdverts } from './advertService';
+import { isRecord } from '../../framework/values';
 
 type MapCallback = (targets: AdvertTargets) => void;
 export type ErrorMsgCallback = (show: boolean, event: ContentModalEvent) => void;
 
 const noop = () => {};
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** A fresh target for a scene: nothing loaded yet. */
 export function initTargets(scene: AdvertSceneConfig): AdvertTarget {

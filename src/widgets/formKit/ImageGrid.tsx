@@ -6,9 +6,10 @@ import { imageUrl } from '../../framework/theme/imageUrl';
 import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';
 import { FieldLabel, FieldNote, ruleStyle } from './fieldParts';
 import type { FieldHead } from './fieldHead';
-import { DEFAULT_IMAGE_LIMIT, imageTilesOf, textOf } from './fieldRules';
+import { DEFAULT_IMAGE_LIMIT, imageTilesOf } from './fieldRules';
 import { isAddTile } from './segmentInfo';
 import type { ImageTile, SegmentImage } from './segmentInfo';
+import { textOf } from '../../framework/values';
 
 export const ADD_TILE_IMAGE = 'ic_pos_camera.png';
 const TILE_SIZE = 95;

@@ -1,14 +1,8 @@
 import React from 'react';
 import { TextInputRow } from './fieldParts';
-import {
-  firstText,
-  hintOf,
-  isMaskedEntry,
-  isNumericKeyboard,
-  textLimitOf,
-  textOf,
-} from './fieldRules';
+import { firstText, hintOf, isMaskedEntry, isNumericKeyboard, textLimitOf } from './fieldRules';
 import type { SegmentInfo } from './segmentInfo';
+import { textOf } from '../../framework/values';
 
 /** The age the prescription form fills in from the ID number. */
 export const CUSTOMER_AGE_CODE = 'customerAge';

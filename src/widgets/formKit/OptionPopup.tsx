@@ -7,7 +7,7 @@ import { ACTIVE_OPACITY, touchSlop, uiLayout } from '../../framework/theme/uiLay
 import { EMPTY_TIP } from '../EmptyView';
 import { ICON_SIZE, VALUE_COLOR } from './fieldParts';
 import type { FieldHead } from './fieldHead';
-import { textOf } from './fieldRules';
+import { textOf } from '../../framework/values';
 
 export interface OptionMark {
   name: string;

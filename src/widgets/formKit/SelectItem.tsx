@@ -1,8 +1,9 @@
 import React from 'react';
 import { ChoiceRow } from './fieldParts';
-import { hintOf, textOf } from './fieldRules';
+import { hintOf } from './fieldRules';
 import type { SelectType } from './fieldRules';
 import type { SegmentInfo } from './segmentInfo';
+import { textOf } from '../../framework/values';
 
 export interface SelectItemProps {
   data: SegmentInfo;

@@ -10,8 +10,9 @@ import {
   VALUE_COLOR,
   ruleStyle,
 } from './fieldParts';
-import { hintOf, isNumericKeyboard, textLimitOf, textOf } from './fieldRules';
+import { hintOf, isNumericKeyboard, textLimitOf } from './fieldRules';
 import type { SegmentInfo } from './segmentInfo';
+import { textOf } from '../../framework/values';
 
 export interface TextAreaItemProps {
   data: SegmentInfo;

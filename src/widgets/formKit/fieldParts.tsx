@@ -9,7 +9,7 @@ import { Icon } from '../../framework/icon/Icon';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';
 import type { FieldHead } from './fieldHead';
-import { textOf } from './fieldRules';
+import { textOf } from '../../framework/values';
 
 export const RULE_COLOR = '#D5D5D5';
 export const NOTE_COLOR = '#999';

@@ -1,16 +1,12 @@
 import { SELECT_TYPE, formItemType } from '../../framework/constants/tables';
 import { makeAddTile } from './segmentInfo';
 import type { ImageTile, SegmentImage, SegmentInfo } from './segmentInfo';
+import { textOf } from '../../framework/values';
 
 export const DEFAULT_TEXT_LIMIT = 100;
 export const DEFAULT_IMAGE_LIMIT = 9;
 const NUMERIC_KEYBOARD = 1;
 const MASKED_ENTRY = 3;
-
-/** Record values as the inputs show them: nothing is the empty text. */
-export function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 /** The first non-empty text of the values, else the empty text. */
 export function firstText(...values: unknown[]): string {

@@ -1,5 +1,5 @@
-import { textOf } from './fieldRules';
 import type { SegmentInfo } from './segmentInfo';
+import { textOf } from '../../framework/values';
 
 export const REQUIRED_PREFIX = '请填写';
 

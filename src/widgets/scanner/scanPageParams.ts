@@ -1,4 +1,5 @@
 import type { ScannerCallBackEvent } from './ScannerView';
+import { orBlank as orEmpty } from '../../framework/values';
 
 /** Route parameters of "scanner". */
 export interface ScannerParams {
@@ -39,8 +40,6 @@ export interface ForwardedScanParams {
   categorySecondCode: unknown;
   status: unknown;
 }
-
-const orEmpty = (value: unknown) => (value === undefined || value === null ? '' : value);
 
 export function forwardedScanParams(params: CommonScannerParams): ForwardedScanParams {
   const forwarded: ForwardedScanParams = {

@@ -1,4 +1,5 @@
 import { apiClient } from '../../framework/apiClient';
+import { isRecord } from '../../framework/values';
 
 export const USER_SHIFT_INFO_PATH = '/mobile-pos/api/shift/userShiftInfo';
 export const SAVE_SHIFT_INFO_PATH = '/mobile-pos/api/shift/saveShiftInfo';
@@ -48,9 +49,6 @@ const withCartType = <T extends object>(params: T, cartType?: string | number) =
 export function isShiftAnswer(answer: any): boolean {
   return (answer?.code === '200' || answer?.code === 200) && !!answer?.data;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The answer as the dialog takes it: every shift unchecked, missing lists empty. */
 export function parseUserShiftInfo(answer: any): UserShiftInfo | null {

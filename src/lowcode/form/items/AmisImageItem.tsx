@@ -1,9 +1,10 @@
 import React from 'react';
 import { ImageGrid } from '../../../widgets/formKit/ImageGrid';
 import type { ImageGridOwnerProps } from '../../../widgets/formKit/ImageGrid';
-import { textOf } from '../../../widgets/formKit/fieldRules';
+
 import { amisFieldHead } from '../amisFormItem';
 import type { AmisFormItem, AmisImage } from '../amisFormItem';
+import { textOf } from '../../../framework/values';
 
 export type AmisImageItemProps = ImageGridOwnerProps<AmisFormItem, AmisImage>;
 

@@ -1,8 +1,9 @@
 import React from 'react';
 import { formAmisType } from '../../../framework/constants/tables';
 import { TextInputRow } from '../../../widgets/formKit/fieldParts';
-import { hintOf, textOf } from '../../../widgets/formKit/fieldRules';
+import { hintOf } from '../../../widgets/formKit/fieldRules';
 import type { AmisFormItem } from '../amisFormItem';
+import { textOf } from '../../../framework/values';
 
 export interface AmisInputItemProps {
   data: AmisFormItem;

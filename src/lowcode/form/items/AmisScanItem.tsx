@@ -9,9 +9,10 @@ import {
   VALUE_COLOR,
   ruleStyle,
 } from '../../../widgets/formKit/fieldParts';
-import { hintOf, textOf } from '../../../widgets/formKit/fieldRules';
+import { hintOf } from '../../../widgets/formKit/fieldRules';
 import type { SelectType } from '../../../widgets/formKit/fieldRules';
 import type { AmisFormItem } from '../amisFormItem';
+import { textOf } from '../../../framework/values';
 
 export interface AmisScanItemProps {
   data: AmisFormItem;

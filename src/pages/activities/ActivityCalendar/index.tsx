@@ -19,12 +19,13 @@ import { imageUrl } from '../../../framework/theme/imageUrl';
 import { deviceWidth, p2d } from '../../../framework/theme/sizeHelpers';
 import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
-import { mapUserInfo } from '../../incentives/userInfoProps';
+import { mapUserInfo } from '../../../framework/store/userInfoProps';
 import { activityService } from '../activityService';
 import type { CalendarActivity, CalendarCell } from '../activityService';
-import { DETAIL_PAGE, textOf } from '../activityViews';
+import { DETAIL_PAGE } from '../activityViews';
 import type { StorePick } from '../StoreSelect';
 import { calendarCells, cellLook, selectCell, serverSelection } from './calendarRules';
+import { textOf } from '../../../framework/values';
 
 export const STORE_SELECT_PAGE = 'StoreSelect';
 const ID = 'activities.calendar';

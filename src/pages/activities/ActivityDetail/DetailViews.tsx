@@ -6,7 +6,8 @@ import { p2d } from '../../../framework/theme/sizeHelpers';
 import { BUTTON_COLOR_GREEN, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import type { ActivityDetailRecord, ActivityGoods } from '../activityService';
-import { PromotionBadge, textOf } from '../activityViews';
+import { PromotionBadge } from '../activityViews';
+import { textOf } from '../../../framework/values';
 
 export const ID = 'activities.detail';
 

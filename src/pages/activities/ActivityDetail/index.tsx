@@ -16,7 +16,7 @@ import { PagedList } from '../../../widgets/PagedList';
 import type { DeliverRows } from '../../../widgets/PagedList';
 import { activityService, handActivityPage } from '../activityService';
 import type { ActivityDetailRecord, ActivityGoods } from '../activityService';
-import { CALENDAR_PAGE, LIST_PAGE, renderCalendarButton, textOf } from '../activityViews';
+import { CALENDAR_PAGE, LIST_PAGE, renderCalendarButton } from '../activityViews';
 import {
   DetailCard,
   FeedbackButton,
@@ -27,6 +27,7 @@ import {
   ID,
 } from './DetailViews';
 import { applyGoodsFilter, goodsFilterType, newGoodsFilter } from './goodsFilter';
+import { textOf } from '../../../framework/values';
 
 export const FEEDBACK_PAGE = 'ActivityFeedbackDetail';
 const GOODS_EMPTY = <GoodsEmpty />;

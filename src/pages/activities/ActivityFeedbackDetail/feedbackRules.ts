@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { isVivo } from '../../../framework/utils/checks';
 import type { SegmentImage } from '../../../widgets/formKit/segmentInfo';
 import type { ActivityDetailRecord, StoreImages } from '../activityService';
+import { textOf as text } from '../../../framework/values';
 
 export const FEEDBACK_TIME_FORMAT = 'YYYY-MM-DD HH:mm';
 export const ARRIVED = 1;
@@ -59,9 +60,6 @@ export const PHOTO_GROUPS: readonly PhotoGroupRule[] = [
 
 /** The photos of the three groups, in group order. */
 export type GroupPhotos = readonly (readonly SegmentImage[])[];
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 const addressesOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];

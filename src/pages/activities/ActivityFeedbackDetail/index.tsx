@@ -19,10 +19,10 @@ import type { CustomImageField } from '../../../widgets/CustomImageItem';
 import { ImageZoomModal } from '../../../widgets/formKit/ImageZoomModal';
 import type { ImageTile, SegmentImage } from '../../../widgets/formKit/segmentInfo';
 import { BottomSheetDateTimePicker } from '../../../widgets/pickers/BottomSheetDatePicker';
-import { mapUserInfo } from '../../incentives/userInfoProps';
+import { mapUserInfo } from '../../../framework/store/userInfoProps';
 import { activityService } from '../activityService';
 import type { ActivityDetailRecord } from '../activityService';
-import { textOf } from '../activityViews';
+
 import * as photoHelper from './ActivityPhotoHelper';
 import type { FeedbackPhotoPage } from './ActivityPhotoHelper';
 import {
@@ -44,6 +44,7 @@ import {
 } from './feedbackRules';
 import type { FeedbackRecord, TimeBounds } from './feedbackRules';
 import { ChoiceRow, Divider, GroupHint, ID, Label, PickerBox, SubmitBar } from './FeedbackViews';
+import { textOf } from '../../../framework/values';
 
 export const CONFIRM_CODE = '00000';
 type TimeField = 'startTime' | 'endTime';

@@ -23,8 +23,8 @@ import {
   LIST_PAGE,
   PromotionBadge,
   renderCalendarButton,
-  textOf,
 } from '../activityViews';
+import { textOf } from '../../../framework/values';
 
 export const REFRESH_DELAY = 800;
 const ID = 'activities.list';

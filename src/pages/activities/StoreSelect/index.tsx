@@ -10,7 +10,7 @@ import { ACTIVE_OPACITY, touchSlop } from '../../../framework/theme/uiLayout';
 import { isEmpty } from '../../../framework/utils/checks';
 import { NVSearchBar } from '../../../widgets/NVSearchBar';
 import { sectionItemLayout } from '../../../widgets/SelectOrganizationPage/listLayout';
-import { textOf } from '../activityViews';
+
 import { storeAccessService } from '../storeAccessService';
 import type { Chain, StoreRecord } from '../storeAccessService';
 import {
@@ -21,6 +21,7 @@ import {
   storeToMark,
 } from './storeSections';
 import type { StoreSection } from './storeSections';
+import { textOf } from '../../../framework/values';
 
 export interface StorePick {
   selectedStore: StoreRecord;

@@ -1,13 +1,11 @@
 import { getFirstLetter } from '../../../framework/utils/text';
 import type { AccessBusinesses, Chain, StoreRecord } from '../storeAccessService';
+import { textOf as text } from '../../../framework/values';
 
 export interface StoreSection {
   letter: string;
   data: StoreRecord[];
 }
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 // eslint-disable-next-line eqeqeq -- ids come as text or number
 const sameId = (a: unknown, b: unknown) => a == b;

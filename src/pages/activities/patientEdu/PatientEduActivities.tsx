@@ -17,6 +17,7 @@ import { TabPages } from '../../../widgets/TabTitleBar';
 import { orDashes, progressText, signTotalText } from './patientEduRules';
 import { EDU_PAGE_SIZE, patientEduService } from './patientEduService';
 import type { EduActivityRow } from './patientEduService';
+import { textOf as text } from '../../../framework/values';
 
 const ID = 'activities.patientEdu';
 const TABS = ['今天', '将来', '历史'];
@@ -26,7 +27,6 @@ interface State extends BaseScreenState {
   tabIndex: number;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const keyOfRow = (row: EduActivityRow, index: number) => `${text(row.activityId)}.${index}`;
 
 /** The store's patient-education activities of today, to come and past. */

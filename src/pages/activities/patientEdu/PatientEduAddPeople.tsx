@@ -22,6 +22,7 @@ import { EmptyView } from '../../../widgets/EmptyView';
 import { lookupView, PHONE_LENGTH, phoneInput, signedTip } from './patientEduRules';
 import { patientEduService } from './patientEduService';
 import type { MemberLookup } from './patientEduService';
+import { textOf as text } from '../../../framework/values';
 
 const ID = 'activities.addPeople';
 
@@ -30,8 +31,6 @@ interface State extends BaseScreenState {
   result: MemberLookup | null;
   reasonIndex: number | null;
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** Signs an attendee of a patient-education activity in by the member's phone. */
 export class PatientEduAddPeople extends BaseScreen<BaseScreenProps, State> {

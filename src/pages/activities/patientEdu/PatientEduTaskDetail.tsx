@@ -10,6 +10,7 @@ import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { eduTime, goodsLines } from './patientEduRules';
 import { patientEduService } from './patientEduService';
 import type { EduActivityDetail } from './patientEduService';
+import { textOf as text } from '../../../framework/values';
 
 const ID = 'activities.eduDetail';
 export const STUDIO_BLUE = '#4A90E2';
@@ -17,8 +18,6 @@ export const STUDIO_BLUE = '#4A90E2';
 interface State extends BaseScreenState {
   detail: EduActivityDetail | null;
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 function detailLines(detail: EduActivityDetail): [string, string][] {
   return [

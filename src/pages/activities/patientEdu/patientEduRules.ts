@@ -1,10 +1,8 @@
 import dayjs from 'dayjs';
 import type { EduActivityRow, EduGoods, MemberLookup } from './patientEduService';
+import { textOf as text } from '../../../framework/values';
 
 export const PHONE_LENGTH = 11;
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /** "邀约进度：" figures: a missing or zero count shows "-". */
 export function progressText(row: EduActivityRow): string {

@@ -17,6 +17,7 @@ import { TwoLevelSheet, sheetStyles } from '../TwoLevelSheet';
 import { KeyboardTouchableOpacity } from './KeyboardTouchableOpacity';
 import { cascadePick, categoryLabel, searchCascade } from './cascadeSearch';
 import type { CascadePick } from './cascadeSearch';
+import { textOf } from '../../../framework/values';
 
 export interface AssetCascadeSelectorProps {
   data: SegmentInfo;
@@ -27,7 +28,6 @@ export interface AssetCascadeSelectorProps {
 }
 
 const ID = 'assets.cascade';
-const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The form row of a two-level asset category, with its picking sheet. */
 export function AssetCascadeSelector({

@@ -31,6 +31,7 @@ import type { Binding } from '../assetRules';
 import { assetService, isCode200 } from '../assetService';
 import { AssetCascadeSelector } from './AssetCascadeSelector';
 import type { CascadePick } from './cascadeSearch';
+import { textOf } from '../../../framework/values';
 
 export const TITLE = '资产信息登记';
 const ID = 'assets.register';
@@ -54,8 +55,6 @@ interface State extends BaseScreenState {
   /** Counts the forms taken, so that the inputs show each new form's values. */
   formCount: number;
 }
-
-const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** Which rows take input, by their kind: some kinds ignore `disabled`. */
 function isFieldEditable(field: SegmentInfo): boolean {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import type { TaskAsset } from '../assetService';
+import { textOf } from '../../../framework/values';
 
 export type AssetAction = 'delete' | 'copy' | 'edit' | 'view';
 
@@ -13,8 +14,6 @@ interface Props {
   onAction: (action: AssetAction, asset: TaskAsset) => void;
   testID: string;
 }
-
-const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 const OPEN_ACTIONS: [AssetAction, string][] = [
   ['delete', '删除'],

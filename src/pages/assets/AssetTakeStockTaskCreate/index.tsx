@@ -18,6 +18,7 @@ import { assetService, isCode200 } from '../assetService';
 import type { AssetOrg, InventoryTemplate } from '../assetService';
 import { RadioButton } from './RadioButton';
 import { WideButton, openOrgPicker } from '../assetShared';
+import { mapUserInfo as mapState } from '../../../framework/store/userInfoProps';
 
 export const TITLE = '资产盘点任务';
 const ID = 'assets.taskCreate';
@@ -209,7 +210,5 @@ const styles = StyleSheet.create({
   placeholder: { fontSize: 14, color: '#999' },
   templateLabel: { fontSize: 16 },
 });
-
-const mapState = (store: { app?: { userInfo?: UserInfo } }) => ({ userInfo: store.app?.userInfo });
 
 export default connect(mapState)(AssetTakeStockTaskCreate);

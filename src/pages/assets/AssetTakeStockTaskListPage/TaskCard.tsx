@@ -4,14 +4,13 @@ import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { MAIN_TEXT_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { taskActionText, taskTypeText } from '../assetRules';
 import type { AssetInventoryTask } from '../assetService';
+import { textOf } from '../../../framework/values';
 
 interface Props {
   task: AssetInventoryTask;
   onPress: (task: AssetInventoryTask) => void;
   testID: string;
 }
-
-const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** One asset stock-taking task; the card and its button open the task's assets. */
 export const TaskCard = memo(function TaskCard({ task, onPress, testID }: Props) {

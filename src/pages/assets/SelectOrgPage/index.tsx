@@ -22,13 +22,13 @@ import {
 } from '../../staffing/SelectStorePage/storePicker';
 import type { StorePickerOptions } from '../../staffing/SelectStorePage/storePicker';
 import { ASSET_PATHS } from '../assetService';
+import { orBlank } from '../../../framework/values';
 
 export const NOTE =
   '注：暂仅支持搜索Dorvane数据权限范围内的组织，如搜索不到可通过组织路径选择，或通过OA申请调整Dorvane数据权限';
 export const NO_ORG_CHOSEN = '请选择组织';
 
 const userIdOf = (user: UserInfo | null) => user?.userId ?? '';
-const orBlank = (v: unknown) => (v === undefined || v === null ? '' : v);
 
 /** The organisations of the asset service, as the picker walks them. */
 export const assetOrgSource: OrgTreeSource = {

@@ -19,6 +19,7 @@ import {
 } from './collectionService';
 import type { AssetCollection, CollectionEmployee } from './collectionService';
 import { RevealRow } from './ModalItem';
+import { textOf } from '../../../framework/values';
 
 const T = formItemType;
 /** The kinds the detail page draws; the others stay in the check and the body unseen. */
@@ -27,8 +28,6 @@ const DRAWN = new Set<number>([T.SINGLE_TEXT, T.MULTI_TEXT, T.IMAGE_PICKER]);
 interface State extends CollectionFormState {
   resultModel: AssetCollection;
 }
-
-const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** "AssetInfoCollectionDetail": one collected asset, filled in from its record and submitted. */
 export class AssetInfoCollectionDetail extends CollectionFormPage<State> {

@@ -23,6 +23,7 @@ import {
   platformMessage,
 } from './collectionService';
 import type { AssetCollection, CollectionEmployee } from './collectionService';
+import { mapUserInfo as mapState } from '../../../framework/store/userInfoProps';
 
 export interface ListViewHandle {
   onRefresh(): void;
@@ -303,7 +304,5 @@ const styles = StyleSheet.create({
   },
   barButtonText: { color: '#fff', fontSize: 14 },
 });
-
-const mapState = (store: { app?: { userInfo?: UserInfo } }) => ({ userInfo: store.app?.userInfo });
 
 export const ConnectedCollectionListView = connect(mapState)(AssetInfoCollectionListView);

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import type { SegmentInfo } from '../../../widgets/formKit';
+import { textOf } from '../../../framework/values';
 
 export interface ModalItemProps {
   data: SegmentInfo;
@@ -12,8 +13,6 @@ export interface ModalItemProps {
   editable?: boolean;
   testID?: string;
 }
-
-const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** A form row whose value is chosen in a dialog: the label and the value, "无" without one. */
 export function ModalItem({

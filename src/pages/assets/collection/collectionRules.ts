@@ -2,12 +2,12 @@ import { formItemType } from '../../../framework/constants/tables';
 import { firstMissingRequired } from '../../../widgets/formKit';
 import type { SegmentInfo } from '../../../widgets/formKit';
 import type { AssetCollection, CollectionEmployee } from './collectionService';
+import { textOf } from '../../../framework/values';
 
 // The rules of asset information collection apart from its screens.
 
 const T = formItemType;
 const PHOTO_CODES = ['device_img', 'device_mode_img'];
-const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** Image fields hold one photo unless the template says more. */
 export const withImageLimit = (fields: readonly SegmentInfo[]): SegmentInfo[] =>

@@ -1,9 +1,8 @@
 import type { CartGoodsItem } from './cartTypes';
+import { isSet } from '../../../framework/values';
 
 // Lines are told apart by their record id, so that a row keeps its key (and its drawing) when
 // other lines come, go or change.
-
-const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** The line's own id: `itemId`, else the combination's id, else what makes a goods line. */
 function baseKeyOf(line: CartGoodsItem): string {

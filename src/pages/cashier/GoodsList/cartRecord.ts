@@ -12,6 +12,7 @@ import type {
   cartData,
   userMemberDTO,
 } from './cartTypes';
+import { stringOrUndefined as text } from '../../../framework/values';
 
 // One parser turns a cart answer into the screen's state and the "cart" model payload. It is
 // pure: the caller applies the patch and runs the follow-ups it names, in the order given.
@@ -24,7 +25,7 @@ const texts = (v: unknown): string[] =>
   Array.isArray(v) ? v.filter((t): t is string => typeof t === 'string' && t !== '') : [];
 const num = (v: unknown): number | undefined =>
   typeof v === 'number' && Number.isFinite(v) ? v : undefined;
-const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+
 /** The service writes flags as true/false or 1/0. */
 const isOn = (v: unknown): boolean => v === true || v === 1 || v === '1';
 

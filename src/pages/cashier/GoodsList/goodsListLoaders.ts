@@ -7,12 +7,10 @@ import { isCode200 } from './cartService';
 import { cartTypeOf, firstCartTypeOf } from './cartTypeChoice';
 import { goodsListService } from './goodsListService';
 import type { CashierEntry, CashierSelectInfoDTO } from './goodsListService';
+import { isAnyRecord as isRecord } from '../../../framework/values';
 
 // What the goods-list page loads for its header and its carts. Each loader resolves with the
 // page's new values, or null when the answer gives none; none of them rejects.
-
-const isRecord = (v: unknown): v is Record<string, any> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 const employee = (user: UserInfo) => ({
   businessId: user.businessId ?? undefined,

@@ -39,6 +39,8 @@ import type { CashierEntry, CashierSelectInfoDTO } from './goodsListService';
 import { NvTopList } from './NvTopList';
 import { clearCart as clearLossCart } from '../../markdown/lossCartActions';
 import { ConnectedLossCart, LossCartViewComponent } from '../../markdown/LossCartViewComponent';
+import { isAnyRecord as isRecord } from '../../../framework/values';
+import { mapPresentUserInfo as mapState } from '../../../framework/store/userInfoProps';
 
 interface Props extends BaseScreenProps {
   userInfo?: UserInfo;
@@ -62,8 +64,6 @@ interface State extends BaseScreenState {
   newPayFlag?: unknown;
 }
 
-const isRecord = (v: unknown): v is Record<string, any> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 const updateCartData = createAction(UPDATE_CART_DATA);
 
 /** The host of the carts: the cashier and pre-sale cart, or the markdown cart. */
@@ -225,8 +225,6 @@ export class GoodsList extends BaseScreen<Props, State> {
     );
   }
 }
-
-const mapState = (store: { app: { userInfo: UserInfo } }) => ({ userInfo: store.app?.userInfo });
 
 export default connect(mapState)(GoodsList);
 

@@ -20,6 +20,7 @@ import { PagedList } from '../../../widgets/PagedList';
 import type { DeliverRows } from '../../../widgets/PagedList';
 import { promotionService } from '../GoodsList/promotions/promotionService';
 import type { SuitableGoods } from '../GoodsList/promotions/promotionService';
+import { mapUserInfo as mapState } from '../../../framework/store/userInfoProps';
 
 export const PAGE_SIZE = 20;
 const ID = 'cashier.promGoods';
@@ -216,8 +217,6 @@ const GoodsRow = React.memo(function GoodsRow({
     </View>
   );
 });
-
-const mapState = (store: { app?: { userInfo?: UserInfo } }) => ({ userInfo: store.app?.userInfo });
 
 export default connect(mapState)(PromGoodsList);
 

@@ -6,8 +6,7 @@ import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import type { addressInfo } from '../deliveryTypes';
 import { FOLDED_COUNT } from './o2oRecords';
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+import { textOf as text } from '../../../framework/values';
 
 const AddressRow = React.memo(function AddressRow({
   address,

@@ -7,8 +7,7 @@ import { ArrowRow, deliveryTimeText } from '../ArrowRow';
 import type { addressInfo, DeliveryOption, o2oInfo } from '../deliveryTypes';
 import { AddressList } from './AddressList';
 import { PhoneField } from './PhoneField';
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+import { textOf as text } from '../../../framework/values';
 
 export interface HomeDeliveryHandlers {
   onDeliveryMode: (itemCode: number) => void;

@@ -7,6 +7,7 @@ import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { rowStyles } from '../OptionRow';
 import type { PayInfo, pickInfo } from '../deliveryTypes';
+import { textOf as text } from '../../../framework/values';
 
 type TextField = 'userName' | 'phone' | 'detail';
 
@@ -18,8 +19,6 @@ const INPUTS: Record<
   phone: { label: '手机号', placeholder: '请输入收货人手机号码', keyboard: 'phone-pad', max: 11 },
   detail: { label: '门牌号', placeholder: '例：6号楼2单元301室', max: 15 },
 };
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** Receiver rows and the pick-up point row; typed texts go straight into `payInfo`. */
 export function PickUpSection({

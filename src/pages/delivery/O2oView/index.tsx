@@ -25,6 +25,7 @@ import { MemberDialogs } from './MemberDialogs';
 import { PickUpSection } from './PickUpSection';
 import { addAddressDialog, clearPhone, openMemberDev } from './memberAddressActions';
 import { applyLookup, buildOptionLists, shownAddresses, tapAddress } from './o2oRecords';
+import { textOf as text } from '../../../framework/values';
 
 export { INVALID_PHONE, MEMBER_DEV_LINK, NON_MEMBER_TEXT } from './memberAddressActions';
 
@@ -70,8 +71,6 @@ interface O2oViewState {
   /** Bumped when the records change in place. */
   revision: number;
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /**
  * The express delivery form of an order. It edits the owner's records in place and talks to

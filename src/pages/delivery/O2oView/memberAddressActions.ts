@@ -2,6 +2,7 @@ import { router } from '../../../framework/router/router';
 import { NToast } from '../../../framework/toast';
 import { isPhone } from '../../../framework/utils/checks';
 import type { addressInfo, o2oInfo } from '../deliveryTypes';
+import { textOf as text } from '../../../framework/values';
 
 // What the two address forms (an order's delivery form, a transfer's address block) do alike
 // with the receiver's phone.
@@ -9,8 +10,6 @@ import type { addressInfo, o2oInfo } from '../deliveryTypes';
 export const MEMBER_DEV_LINK = 'nvhealth://tillon/memberdev/addmember';
 export const NON_MEMBER_TEXT = '当前手机号用户非会员，无法送药到家，请先发展会员';
 export const INVALID_PHONE = '请输入有效的手机号码';
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The clear control: the record forgets phone and address; the form state to set with it. */
 export function clearPhone(record: o2oInfo) {

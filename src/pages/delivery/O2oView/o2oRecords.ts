@@ -1,6 +1,7 @@
 import { options } from '../deliveryTypes';
 import type { addressInfo, DeliveryOption, o2oInfo } from '../deliveryTypes';
 import type { MemberAddressData } from '../deliveryService';
+import { isSet } from '../../../framework/values';
 
 export const FOLDED_COUNT = 3;
 
@@ -18,8 +19,6 @@ export interface OptionInputs {
   cloudStockType?: number | string;
   coldchainind?: number | string;
 }
-
-const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /**
  * The form's option lists. Delivery mode and cold chain start from what the record already

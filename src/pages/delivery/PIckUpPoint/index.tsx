@@ -12,6 +12,8 @@ import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { getStoreSelfAddressList } from '../deliveryService';
 import type { pickInfo } from '../deliveryTypes';
+import { textOf as text } from '../../../framework/values';
+import { mapUserInfo as mapState } from '../../../framework/store/userInfoProps';
 
 export const TITLE = '请选择自提点';
 
@@ -22,8 +24,6 @@ interface PickUpPointProps extends BaseScreenProps {
 interface PickUpPointState extends BaseScreenState {
   list: pickInfo[];
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 const PointRow = React.memo(function PointRow({
   point,
@@ -121,8 +121,6 @@ export class PIckUpPoint extends BaseScreen<PickUpPointProps, PickUpPointState> 
     );
   }
 }
-
-const mapState = (store: { app?: { userInfo?: UserInfo } }) => ({ userInfo: store.app?.userInfo });
 
 export default connect(mapState)(PIckUpPoint);
 

@@ -16,6 +16,7 @@ import { addAddressDialog, clearPhone, openMemberDev } from '../O2oView/memberAd
 import { PhoneField } from '../O2oView/PhoneField';
 import { shownAddresses, tapAddress } from '../O2oView/o2oRecords';
 import { loadKeys, markTransferList } from './transferAddress';
+import { textOf as text } from '../../../framework/values';
 
 export interface TransferAddressViewProps {
   o2oInfo: o2oInfo;
@@ -35,8 +36,6 @@ interface State {
   dialog: Dialog;
   revision: number;
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /**
  * The receiver block of a transfer delivered to the customer: phone, the member's addresses and

@@ -10,8 +10,7 @@ import { OptionRow } from '../OptionRow';
 import type { SellingStore, SourceStore } from '../transferService';
 import { storeLine } from './transferModes';
 import type { TransferModeOption } from './transferModes';
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+import { textOf as text } from '../../../framework/values';
 
 /** Mode entries as radio options, keyed by their place in the list. */
 const asOptions = (list: TransferModeOption[]): DeliveryOption[] =>

@@ -25,7 +25,7 @@ import {
 import type { AdvertTargets, ContentModalEvent } from '../../../widgets/advert';
 import type { addressInfo, o2oInfo } from '../deliveryTypes';
 import { hasAddress } from '../O2oView/o2oRecords';
-import { isRecord, transferService } from '../transferService';
+import { transferService } from '../transferService';
 import type { SellingStore, SourceStore, TipsEntry } from '../transferService';
 import { TransferAddressView } from './TransferAddressView';
 import { TransferCard } from './TransferCard';
@@ -45,6 +45,7 @@ import {
   tipsFor,
 } from './transferModes';
 import type { TransferModeOption } from './transferModes';
+import { textOf as text, isAnyRecord as isRecord } from '../../../framework/values';
 
 export const PAGE_TITLE = '订单结果';
 export const STORE_PICKER_PAGE = 'amisPageV2/vvtiaHRMjX';
@@ -81,8 +82,6 @@ interface RouteParams {
   dataSource?: unknown;
   fromH5?: unknown;
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** Route "TransferDeliveryPage": how a cart's transfer goods reach the customer, then the order. */
 export class TransferDeliveryPage extends BaseScreen<Props, State> {

@@ -1,14 +1,12 @@
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import type { CommissionItem, CommissionRecord } from '../commissionService';
+import { isAnyRecord as isRecord } from '../../../framework/values';
 
 export const STATUS_RUNNING = 0;
 export const STATUS_NONE = 2;
 export const STATUS_FAILED = 3;
 
 export type FigurePart = { text: string; isFigure: boolean };
-
-const isRecord = (v: unknown): v is Record<string, any> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 const SUCCESS_CODES = new Set<unknown>([200, '200', 0]);
 

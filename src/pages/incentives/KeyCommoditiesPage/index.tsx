@@ -9,7 +9,7 @@ import { NToast } from '../../../framework/toast';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { NVSearchBar } from '../../../widgets/NVSearchBar';
 import { DeliverRows, PagedList } from '../../../widgets/PagedList';
-import { mapUserInfo } from '../userInfoProps';
+import { mapUserInfo } from '../../../framework/store/userInfoProps';
 
 export const KEY_GOODS_PATH = '/tillon-report/api/employee/goodsInfoList';
 const PAGE_SIZE = 10;

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { connect } from 'react-redux';
-import { mapUserInfo } from '../userInfoProps';
+import { mapUserInfo } from '../../../framework/store/userInfoProps';
 import { ThemeContext, ThemeValue } from '../../../app/ThemeContext';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { RequestError } from '../../../framework/apiClient';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { mapUserInfo } from '../userInfoProps';
+import { mapUserInfo } from '../../../framework/store/userInfoProps';
 import { ThemeContext, ThemeValue } from '../../../app/ThemeContext';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { RequestError } from '../../../framework/apiClient';

@@ -18,7 +18,8 @@ import type { DeliverRows } from '../../../widgets/PagedList';
 import { TabPages } from '../../../widgets/TabTitleBar';
 import { CLOSING_TYPE, MESSAGE_PAGE_SIZE, messageService } from '../messageService';
 import type { MessageRecord } from '../messageService';
-import { mapUserInfo } from '../userInfoProps';
+import { mapUserInfo } from '../../../framework/store/userInfoProps';
+import { textOf as text } from '../../../framework/values';
 
 const ID = 'incentives.message';
 const TABS = ['未读', '已读'];
@@ -32,7 +33,6 @@ interface State extends BaseScreenState {
   tabIndex: number;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const keyOfMessage = (m: MessageRecord, index: number) => `${text(m.id)}.${index}`;
 
 /** The employee's inbox: unread and read messages, each following its link. */

@@ -13,7 +13,7 @@ import { ImageView } from '../../../widgets/ImageView';
 import { GatedPhotoPicker } from '../../../widgets/formKit/gatedPhotoPicker';
 import { PermissionExplanation } from '../../../widgets/formKit/PermissionExplanation';
 import { choosePhotoSource, uploadPhoto } from '../../../widgets/formKit/photoPicking';
-import { mapUserInfo } from '../userInfoProps';
+import { mapUserInfo } from '../../../framework/store/userInfoProps';
 import { isRegistered, ProfileRow, profileRows, versionLine } from './profileRows';
 
 export const MODIFY_HEAD_URL_PATH = '/permission/api/employee/modifyHeadUrl';

@@ -1,13 +1,12 @@
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { filterPhoneNumber, isPhone } from '../../../framework/utils/checks';
+import { textOf as text } from '../../../framework/values';
 
 export interface ProfileRow {
   title: string;
   url?: string;
   value?: string;
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The phone as shown: a mobile number masked, anything else empty. */
 export function maskedPhone(phone: unknown): string {

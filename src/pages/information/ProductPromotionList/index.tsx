@@ -19,7 +19,7 @@ import {
 } from '../../../framework/utils/permissions';
 import { FetchDone, LockTable } from '../../../widgets/LockTable';
 import { WaterMark } from '../../../widgets/WaterMark';
-import { mapUserInfo } from '../../incentives/userInfoProps';
+import { mapUserInfo } from '../../../framework/store/userInfoProps';
 import {
   PER_PAGE,
   PROMOTION_PATH,

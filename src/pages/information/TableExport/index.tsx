@@ -14,9 +14,10 @@ import { NToast } from '../../../framework/toast';
 import { NVModal } from '../../../widgets/dialogs/NVModal';
 import { DateRangeSheet } from '../../../widgets/pickers/DateRangeSheet';
 import { isMonth, paddedRangeLabel, today } from '../../../widgets/pickers/rangeLabels';
-import { mapUserInfo } from '../../incentives/userInfoProps';
+import { mapUserInfo } from '../../../framework/store/userInfoProps';
 import { checkEmail, exportRange } from '../exportRules';
 import { exportService, isCode200, ReportType } from '../exportService';
+import { textOf as text } from '../../../framework/values';
 
 export const EMAIL_KEY = 'exportEmailAddress';
 const FIRST_DAY = '2021-08-01';
@@ -47,8 +48,6 @@ interface State extends BaseScreenState {
   pickerValue?: string;
   isDisableArrowLeft: boolean;
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** Orders an export of the enterprise's operation data by e-mail. */
 export class TableExport extends BaseScreen<Props, State> {

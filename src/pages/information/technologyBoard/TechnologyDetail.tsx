@@ -19,8 +19,9 @@ import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { NToast } from '../../../framework/toast';
 import { EmptyView } from '../../../widgets/EmptyView';
-import { mapUserInfo } from '../../incentives/userInfoProps';
+import { mapUserInfo } from '../../../framework/store/userInfoProps';
 import { boardService, isGood, ProjectComment, ProjectDetail } from './boardService';
+import { textOf as text } from '../../../framework/values';
 
 export const COMMENT_LIMIT = 200;
 
@@ -33,8 +34,6 @@ interface State extends BaseScreenState {
   comment: string;
   showEmpty: boolean;
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The progress heading: projects in operation (10301) tell how they run, too. */
 export function progressHeading(code: unknown): string {

@@ -34,6 +34,7 @@ import { shiftChoiceProblem } from '../../cashier/GoodsList/shift/shiftSetup';
 import { CommonLossCartViewComponent, LossCartViewComponent } from '../LossCartViewComponent';
 import { commonCartRouteOf, truncateToFour } from '../commonCartRoute';
 import type { CommonCartRoute, HeldCommonCart } from '../commonCartRoute';
+import { isAnyRecord as isRecord } from '../../../framework/values';
 
 interface Props extends BaseScreenProps {
   userInfo?: UserInfo;
@@ -63,9 +64,6 @@ interface State extends BaseScreenState, CommonCartRoute {
 export const SHIFT_DIALOG_DELAY = 1000;
 export const DISABLED_FALLBACK = '请联系企业管理员，开启该功能';
 const updateCartData = createAction(UPDATE_CART_DATA);
-
-const isRecord = (v: unknown): v is Record<string, any> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** Route "CommonLossCartPage": the common markdown cart with its gate, cashier and shift. */
 export class CommonLossCartPage extends BaseScreen<Props, State> {

@@ -36,6 +36,7 @@ import {
   tipLinesOf,
 } from '../compareGrounds';
 import type { CompareSource } from '../compareGrounds';
+import { isAnyRecord as isRecord } from '../../../framework/values';
 
 interface Props extends BaseScreenProps, ConfirmStoreProps {
   dispatch: Dispatch;
@@ -64,8 +65,6 @@ export const CONFIRM_ID = 'markdown.confirm';
 const EXAMPLE = imageUrl('loss_demo.jpg');
 const updateCartData = createAction(UPDATE_CART_DATA);
 
-const isRecord = (v: unknown): v is Record<string, any> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 const deepCopy = <T,>(v: T): T => JSON.parse(JSON.stringify(v ?? {}));
 const yuan = (v: unknown) => `¥${v === undefined || v === null || v === '' ? 0 : String(v)}`;
 const count = (v: unknown) => (v === undefined || v === null || v === '' ? 0 : String(v));

@@ -27,6 +27,7 @@ import { LossItemUnedit } from '../views/LossItemUnedit';
 import { LossSubmitDialogs } from '../views/LossSubmitDialogs';
 import { mapConfirmState } from '../confirmPages';
 import type { ConfirmStoreProps } from '../confirmPages';
+import { isAnyRecord as isRecord } from '../../../framework/values';
 
 interface Props extends BaseScreenProps, ConfirmStoreProps {}
 
@@ -43,8 +44,6 @@ export const PHOTO_TIPS = [
   '2.照片请对准商品批号及效期',
 ];
 
-const isRecord = (v: unknown): v is Record<string, any> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 const deepCopy = <T,>(v: T): T => JSON.parse(JSON.stringify(v ?? {}));
 
 /** Route "LossOrderInfo": reasons and goods photos of a cart under the expiry rule, then the order. */

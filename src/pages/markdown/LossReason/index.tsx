@@ -24,15 +24,13 @@ import { PRESET_REASON_TEXT, cartTypeOf, collectTicked, tickedReasons } from '..
 import { lossSubmitService } from '../lossSubmitService';
 import type { LossSubmitBody } from '../lossSubmitService';
 import { MarkedRow, refusedListText } from '../views/MarkedRow';
+import { isAnyRecord as isRecord } from '../../../framework/values';
 
 interface State extends BaseScreenState {
   userInfo?: UserInfo;
 }
 
 export const REASON_ROW_ID = 'markdown.reasons.row';
-
-const isRecord = (v: unknown): v is Record<string, any> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** Route "LossReason": the reasons of a markdown order, stored into its server cart. */
 export class LossReasonPage extends BaseScreen<BaseScreenProps, State> {

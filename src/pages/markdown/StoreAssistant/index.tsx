@@ -15,6 +15,8 @@ import { EmptyView } from '../../../widgets/EmptyView';
 import { settled, showAnswerFailure } from '../../cashier/GoodsList/CashierCart/cartFeedback';
 import { approverService, isSameId } from '../approverService';
 import type { AuthUserDetail, AuthUserRecord, Employee } from '../approverService';
+import { textOf as text, isAnyRecord as isRecord } from '../../../framework/values';
+import { mapUserInfo as mapState } from '../../../framework/store/userInfoProps';
 
 interface Props extends BaseScreenProps {
   userInfo?: UserInfo;
@@ -30,10 +32,6 @@ interface State extends BaseScreenState {
 }
 
 export const ASSISTANT_ID = 'markdown.storeAssistant';
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-const isRecord = (v: unknown): v is Record<string, any> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The one row of the signed-in store: its authorisation, or only its name with the switch off. */
 export function assistantRow(data: AuthUserRecord, storeName: unknown): Row {
@@ -220,7 +218,5 @@ const styles = StyleSheet.create({
   value: { fontSize: 14, color: '#666' },
   arrow: { width: 16, height: 16, marginLeft: 4 },
 });
-
-const mapState = (store: { app?: { userInfo?: UserInfo } }) => ({ userInfo: store.app?.userInfo });
 
 export default connect(mapState)(StoreAssistant);

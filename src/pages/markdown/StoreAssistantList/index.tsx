@@ -14,6 +14,8 @@ import { isLossSuccess } from '../lossCartService';
 import { approverService, employeeRows } from '../approverService';
 import type { Employee } from '../approverService';
 import { MarkedRow, refusedListText } from '../views/MarkedRow';
+import { isAnyRecord as isRecord } from '../../../framework/values';
+import { mapUserInfo as mapState } from '../../../framework/store/userInfoProps';
 
 interface Props extends BaseScreenProps {
   userInfo?: UserInfo;
@@ -21,9 +23,6 @@ interface Props extends BaseScreenProps {
 
 export const EMPLOYEE_ROW_ID = 'markdown.employees.row';
 export const SELF_REFUSED_TEXT = '不可以选择自己,请重新选择!';
-
-const isRecord = (v: unknown): v is Record<string, any> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** Route "StoreAssistant/StoreAssistantList": one employee of the store, handed to `callback`. */
 export class StoreAssistantList extends BaseScreen<Props, BaseScreenState> {
@@ -133,7 +132,5 @@ export class StoreAssistantList extends BaseScreen<Props, BaseScreenState> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
 });
-
-const mapState = (store: { app?: { userInfo?: UserInfo } }) => ({ userInfo: store.app?.userInfo });
 
 export default connect(mapState)(StoreAssistantList);

@@ -15,12 +15,11 @@ import { fontBN } from '../../../framework/utils/env';
 import { panelValue } from '../lossEditing';
 import type { LossMemberStats, lossCartCacheDTO } from '../lossCartTypes';
 import { styles } from './lossCartStyles';
+import { textOf as shown } from '../../../framework/values';
 
 // The fixed pieces around the markdown goods list. None keeps state: the cart owns it.
 
 export const PANEL_ID = 'markdown.panel';
-
-const shown = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 export interface BottomButtonEntry {
   title: string;

@@ -16,6 +16,7 @@ import { recordOf } from '../../payment/payCenterTypes';
 import { failureText } from '../../payment/payPoll';
 import { TransferCheck } from '../transferCheck';
 import type { OrderResultParams, PosOrderDetail } from '../orderTypes';
+import { textOf as text } from '../../../framework/values';
 
 export const ACTION_PATHS = Object.freeze({
   cancelOrder: '/mobile-pos/api/posorder/cancelOrder',
@@ -51,7 +52,6 @@ export interface ResultActionsPage {
 }
 
 const isChosen = (t: MemberTag) => Number(t.amount) > 0;
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 export class ResultActions {
   private readonly guard = inFlightGuard();

@@ -76,6 +76,7 @@ import {
   ReasonView,
 } from '../sections';
 import { OrderNotice } from '../sections/OrderNotice';
+import { textOf as text, isAnyRecord as isRecord } from '../../../framework/values';
 
 export const RESULT_TITLE = '订单结果';
 export const DETAIL_TITLE = '订单详情';
@@ -130,9 +131,6 @@ interface State extends BaseScreenState, ResultPayState {
   showModifyModal: boolean;
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-const isRecord = (v: unknown): v is Record<string, any> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 const asFlag = (v: unknown) => (v === 'true' ? true : v === 'false' ? false : v);
 
 /** The page of a submitted order (result mode) and of any one order (detail mode). */

@@ -34,6 +34,7 @@ import { TransferCheck } from '../transferCheck';
 import { ListDelivery } from './ListDelivery';
 import type { ListDeliveryState } from './ListDelivery';
 import type { OrderListItem } from './listTypes';
+import { isRecord, textOf as text } from '../../../framework/values';
 
 export const TAB_CHANGE_MS = 500;
 export const TRANSFER_REFRESH_MS = 2000;
@@ -90,10 +91,6 @@ export interface ListPayPage {
   /** The pay-only mark of the order being paid (on its row, until the list reloads). */
   markPayOnly(): void;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The pay-center and channel state of the last order, emptied before the next one is paid. */
 export const CLEARED_PAY_STATE = {

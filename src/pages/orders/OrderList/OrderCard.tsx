@@ -10,6 +10,7 @@ import { isEmpty } from '../../../framework/utils/checks';
 import { fontBN } from '../../../framework/utils/env';
 import { orderStatusLabel } from '../orderText';
 import type { OrderListGoodsLine, OrderListItem } from './listTypes';
+import { textOf as text } from '../../../framework/values';
 
 /** What a card button does; the page binds one handler per kind and the card passes its row. */
 export type CardAction =
@@ -34,7 +35,7 @@ export interface OrderCardProps {
 
 const GREY = '#A0A0A0';
 const noop = () => undefined;
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
 const isDelivery = (row: OrderListItem) => Number(row.orderSource) === 2;
 
 /** The header line: the appointment of an open delivery order, else creation time and clerk. */

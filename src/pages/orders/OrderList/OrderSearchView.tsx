@@ -20,6 +20,7 @@ import { DateRangeSheet } from '../../../widgets/pickers/DateRangeSheet';
 import type { OrderTypeEntry, SearchParams } from './listTypes';
 import { NVInputView, rowStyles } from './NVInputView';
 import { dateRangeError, dateStr, EARLIEST_DAY, searchError, withOrderType } from './searchRules';
+import { textOf as text } from '../../../framework/values';
 
 export interface OrderSearchViewProps {
   orderTypeList: OrderTypeEntry[];
@@ -41,7 +42,6 @@ const INPUTS: {
   { key: 'thirdOrderId', id: 'third', label: '海典单号', max: 20 },
 ];
 const EARLIEST_MONTH = EARLIEST_DAY.slice(0, 7);
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The kit's action sheet; with a cancel entry of its own after the options unless told not. */
 function actionSheet(

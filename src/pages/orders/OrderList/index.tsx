@@ -55,6 +55,7 @@ import { OrderSearchView } from './OrderSearchView';
 import { chooseOrderType, listQuery, PAGE_SIZE, searchTargetTab } from './searchRules';
 import { CLEARED_PAY_STATE, initialListPayState, ListPay } from './ListPay';
 import type { ListPayState } from './ListPay';
+import { textOf as text, isAnyRecord as isRecord } from '../../../framework/values';
 
 export const RN_PAGE = 'lossSheet';
 export const CANCEL_REFRESH_MS = 2000;
@@ -65,10 +66,6 @@ const SYNC_BLUE = '#2C79C1';
 const SYNC_GREY = '#A0A0A0';
 const BATCH_SYNC_TYPE = '1518';
 const BATCH_SYNC_TAB = 2;
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-const isRecord = (v: unknown): v is Record<string, any> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 interface Props extends BaseScreenProps {
   userInfo?: Partial<UserInfo>;

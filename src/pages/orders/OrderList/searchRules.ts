@@ -1,14 +1,13 @@
 import dayjs from 'dayjs';
 import { isEmpty, isPhone } from '../../../framework/utils/checks';
 import type { OrderTypeEntry, SearchParams, StatusEntry } from './listTypes';
+import { textOf as text } from '../../../framework/values';
 
 // The order list's pure rules: the search checks, the date text, the order type choice and the
 // list request's parameters.
 
 export const EARLIEST_DAY = '2024-10-01';
 export const MAX_RANGE_DAYS = 7;
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The refusal of the calendar's "确定", or null when the range may be kept. */
 export function dateRangeError(fromDate?: string, toDate?: string): string | null {

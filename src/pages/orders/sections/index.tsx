@@ -30,12 +30,12 @@ import type { LogisticsLine, OrderGoodsLine, PosOrderDetail } from '../orderType
 import { OrderDetailStyles as s } from './OrderDetailStyles';
 import { OrderNotice } from './OrderNotice';
 import { Row } from './Row';
+import { textOf as text } from '../../../framework/values';
 
 // The cards of the order page; each draws from the record alone and holds no state.
 
 export const MEMBER_PAGE_LINK = 'nvhealth://tillon/member/mymemberDetail';
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const yuanOr = (v: unknown) => `${isEmpty(v) ? '--' : text(v)}元`;
 const ignore = (p: unknown) => {
   if (p && typeof (p as Promise<unknown>).catch === 'function') {

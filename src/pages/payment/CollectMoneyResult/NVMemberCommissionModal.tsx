@@ -6,6 +6,7 @@ import { imageUrl } from '../../../framework/theme/imageUrl';
 import { deviceWidth, p2d } from '../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { KitPopup } from '../../../widgets/dialogs/KitPopup';
+import { isSet as has } from '../../../framework/values';
 
 export interface MemberCommissionInfo {
   awardNotifyOne?: string;
@@ -32,7 +33,6 @@ export interface NVMemberCommissionModalProps {
   closable?: boolean;
 }
 
-const has = (v: unknown) => v !== undefined && v !== null && v !== '';
 const noop = () => undefined;
 
 /** The member commission offer after a paid sale to a member; the owner hides it. */

@@ -2,12 +2,10 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../../framework/icon/Icon';
 import { QrCode } from '../../../framework/platform/QrCode';
-import { imageUrl } from '../../../framework/theme/imageUrl';
+import { remoteImage as img } from '../../../framework/theme/imageUrl';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { THEME_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { COLLECTING_TEXT, DELIVERY_DONE_TEXT, needsTwoNameLines, SUCCESS_TEXT } from './resultText';
-
-const img = (name: string) => ({ uri: imageUrl(name), cache: 'force-cache' as const });
 
 export function CollectingCard({ error }: { error: string }) {
   return (

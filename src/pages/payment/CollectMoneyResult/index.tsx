@@ -42,6 +42,7 @@ import type { ClerkInfo, RedeemGoods } from './ResultViews';
 import { NVMemberCommissionModal } from './NVMemberCommissionModal';
 import type { MemberCommissionInfo } from './NVMemberCommissionModal';
 import { PreSalePickupView } from './PreSalePickupView';
+import { textOf as text } from '../../../framework/values';
 
 const VOICE_DELAY_MS = 1000;
 const OFFER_DELAY_MS = 300;
@@ -65,8 +66,6 @@ interface State extends BaseScreenState {
   memberCommissionInfo: MemberCommissionInfo;
   showMemberCommissionModal: boolean;
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** Route "CollectMoneyResult": takes the customer's money by code or QR, or shows it taken. */
 export class CollectMoneyResult extends PayPage<State> {

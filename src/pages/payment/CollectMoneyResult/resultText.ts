@@ -1,5 +1,6 @@
 // Pure rules of the payment result page.
 import { fenToYuanText } from '../payAmounts';
+import { textOf as text } from '../../../framework/values';
 
 export const COLLECTING_TEXT = '收款中';
 export const SUCCESS_TEXT = '收款成功';
@@ -44,7 +45,6 @@ export function hasMember(memberId: unknown): boolean {
 }
 
 const EXCHANGE_PATH = '/app/integral/IntegralMiddle?orderFrom=7&code=';
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The points-exchange link of all goods, or of one goods when it is given. */
 export function exchangeLink(

@@ -27,6 +27,7 @@ import {
 } from './lossCodeRules';
 import type { MposExtends, VerificationCode } from './lossCodeRules';
 import { lossCodeService } from './lossCodeService';
+import { isCode200 as is200 } from '../../../framework/values';
 
 interface PayStep {
   icon?: string;
@@ -56,8 +57,6 @@ interface State extends BaseScreenState {
   qrUrl: string;
   steps: PayStep[];
 }
-
-const is200 = (code: unknown) => code === 200 || code === '200';
 
 /** Route "/lossManagement/LossCode": the verification code or the express-delivery pay QR code. */
 export class LossCode extends BaseScreen<any, State> {

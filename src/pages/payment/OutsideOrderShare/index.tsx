@@ -23,6 +23,7 @@ import { NVModal } from '../../../widgets/dialogs';
 import { openPaidByCodeDetail } from '../payRouteUtil';
 import { isShareDone, shareService, WX_WAY } from '../shareService';
 import type { ShareInfo, ShareRequest, ShareWay, WxCard } from '../shareService';
+import { textOf as text, isAnyRecord as isRecord } from '../../../framework/values';
 
 export const TITLE = '订单分享';
 export const NOT_OPEN_TEXT = '分享方式未开通';
@@ -37,13 +38,10 @@ interface State extends BaseScreenState {
   isSentDialog: boolean;
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const isKind2 = (err: unknown) => {
   const type = (err as RequestError | undefined)?.errorType;
   return type === 2 || type === '2';
 };
-const isRecord = (v: unknown): v is Record<string, any> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The share request of an order: the customer's phone from the address, else from the order. */
 export function shareRequestOf(params: Record<string, any>, user: Partial<UserInfo>): ShareRequest {

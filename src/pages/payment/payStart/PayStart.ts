@@ -37,6 +37,7 @@ import {
   UNSUPPORTED_PAY,
 } from './payStartRules';
 import type { PayOrderFacts, PayStartKind } from './payStartRules';
+import { textOf as text } from '../../../framework/values';
 
 const SHOW_CHANNEL_OFFLINE = '/paycenter/api/noauth/cashier/showChannelOffLine';
 export const TIPS_DELAY_MS = 1000;
@@ -188,7 +189,6 @@ export function warnOfPromotion(promotionMsg: unknown, go: () => void): boolean 
 }
 
 const isChannel = (v: unknown): v is PayChannel => !!v && typeof v === 'object';
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 export class PayStart {
   private readonly guard = inFlightGuard();

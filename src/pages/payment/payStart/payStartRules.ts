@@ -3,6 +3,7 @@
 import type { PayCenterInfo } from '../payCenterTypes';
 import { channelPayAmount } from '../payConfigService';
 import type { PayChannel, PayRouteParams } from '../payRecords';
+import { stringOrUndefined as textOf } from '../../../framework/values';
 
 export type PayStartKind = 'list' | 'result';
 
@@ -84,8 +85,6 @@ export interface PayPageSource {
   addressInfo?: unknown;
   callback: () => void;
 }
-
-const textOf = (v: unknown) => (typeof v === 'string' ? v : undefined);
 
 /** The parameters of a channel page, or of the result page after a scanned customer code. */
 export function payRouteParams(

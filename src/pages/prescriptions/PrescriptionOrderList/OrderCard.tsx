@@ -6,6 +6,7 @@ import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { touchSlop } from '../../../framework/theme/uiLayout';
 import type { NotOpenedOrder, NotOpenedOrderLine } from '../prescriptionListService';
 import { buttonLook, linesOf, OPENED_TAB, priceText, WAITING_TAB } from './orderListRules';
+import { textOf as text } from '../../../framework/values';
 
 const SUCCESS_STAMP = imageUrl('ic_loss_goods_succ.png');
 const FAIL_STAMP = imageUrl('ic_loss_goods_fail.png');
@@ -36,8 +37,6 @@ interface Props {
   index: number;
   shared: OrderCardShared;
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 function headerText(order: NotOpenedOrder): string {
   const d = order.orderDeliveryInfoVO ?? {};

@@ -4,7 +4,7 @@ import { Picker } from '@ant-design/react-native';
 import type { PickerValue } from '@ant-design/react-native';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
-import { mapUserInfo } from '../../incentives/userInfoProps';
+import { mapUserInfo } from '../../../framework/store/userInfoProps';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { toastAnswerFailure, toastRequestError } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
@@ -59,6 +59,7 @@ import {
   toggleLine,
   withWaitingChoice,
 } from './orderListRules';
+import { stringOf as textOf } from '../../../framework/values';
 
 const PEOPLE_FAILED = '请求人员失败';
 
@@ -88,8 +89,6 @@ interface State extends BaseScreenState {
 
 const keyOf = (order: NotOpenedOrder, index: number) =>
   order.id !== undefined && order.id !== null ? `o${String(order.id)}` : `i${index}`;
-
-const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** Route "PrescriptionOrderList": the store's orders that wait for, or have, a prescription. */
 export class PrescriptionOrderList extends BaseScreen<Props, State> {

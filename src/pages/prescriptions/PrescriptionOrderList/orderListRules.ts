@@ -11,6 +11,7 @@ import type {
   StaffGroup,
   StaffPerson,
 } from '../prescriptionListService';
+import { isSet as isGiven } from '../../../framework/values';
 
 export const WAITING_TAB = 'UNOPEND_TAB';
 export const OPENED_TAB = 'OPENED_TAB';
@@ -238,8 +239,6 @@ export function prescriptionLinkOf(answer: unknown): string | undefined {
   if (!(code === 200 || code === '200')) return undefined;
   return typeof data === 'string' && data ? data : undefined;
 }
-
-const isGiven = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** The order detail page's parameters for a row. */
 export function orderDetailParams(

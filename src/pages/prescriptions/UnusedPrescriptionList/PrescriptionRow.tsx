@@ -4,6 +4,7 @@ import { Icon } from '../../../framework/icon/Icon';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import type { UnusedPrescription } from '../prescriptionListService';
 import { patientLine } from './unusedRules';
+import { textOf as text } from '../../../framework/values';
 
 interface Props {
   row: UnusedPrescription;
@@ -11,8 +12,6 @@ interface Props {
   isChosen: boolean;
   onPress: (rowKey: string) => void;
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** One unused prescription; a tap anywhere chooses it. */
 export const PrescriptionRow = React.memo(function PrescriptionRow({

@@ -13,6 +13,7 @@ import {
   rowStateText,
   sameCode,
 } from '../receivingRecords';
+import { textOf as shown } from '../../../framework/values';
 
 interface Props {
   kind: ReceivingKind;
@@ -21,9 +22,6 @@ interface Props {
   onFilter: () => void;
   onDoubleCheck: () => void;
 }
-
-export const shown = (value: unknown) =>
-  value === undefined || value === null ? '' : String(value);
 
 const Line = ({ children }: { children: React.ReactNode }) => (
   <Text style={styles.line}>{children}</Text>

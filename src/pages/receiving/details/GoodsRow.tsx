@@ -4,7 +4,7 @@ import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { HeadBar, OutlineButton } from '../receivingParts';
 import { RECEIVING_RED } from '../receivingPage';
 import { ElecDeliveryGoods, ReceivingKind, rowStateText, sameCode } from '../receivingRecords';
-import { shown } from './DetailHeader';
+import { textOf as shown } from '../../../framework/values';
 
 interface Props {
   kind: ReceivingKind;

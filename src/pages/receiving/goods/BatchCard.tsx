@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'r
 import type { KeyboardTypeOptions } from 'react-native';
 import { TextareaItem } from '@ant-design/react-native';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
-import { shown } from '../details/DetailHeader';
+
 import { HeadBar, OutlineButton } from '../receivingParts';
 import {
   CodeOption,
@@ -16,6 +16,7 @@ import {
 } from '../receivingRecords';
 import { isQuantitySet, quantityShown } from './batchRules';
 import { formatDay } from './goodsTexts';
+import { textOf as shown } from '../../../framework/values';
 
 export type BatchField = keyof ElecDeliveryBatch;
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
-import { shown } from '../details/DetailHeader';
+
 import { HeadBar } from '../receivingParts';
 import { RECEIVING_RED } from '../receivingPage';
 import {
@@ -13,6 +13,7 @@ import {
   sameCode,
 } from '../receivingRecords';
 import { Choice, Field, Row, styles as rowStyles, Value } from './BatchCard';
+import { textOf as shown } from '../../../framework/values';
 
 const Line = ({ children }: { children: React.ReactNode }) => (
   <Text style={styles.line}>{children}</Text>

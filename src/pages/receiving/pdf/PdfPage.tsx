@@ -4,13 +4,12 @@ import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework
 import { PdfView } from '../../../framework/platform/pdfView';
 import { deviceHeight, deviceWidth } from '../../../framework/theme/sizeHelpers';
 import { paintReceivingHeader } from '../receivingPage';
+import { stringOrUndefined as text } from '../../../framework/values';
 
 interface State extends BaseScreenState {
   sourceUri?: string;
   pdfTitle: string;
 }
-
-const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
 
 /**
  * Only a web address (or an in-memory blob) is opened: a link handed in by route parameters

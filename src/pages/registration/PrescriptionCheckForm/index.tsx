@@ -26,6 +26,7 @@ import type { CartMember, MarkdownMember } from '../prescriptionForm';
 import { RegisterFieldList } from '../RegisterFieldList';
 import { BottomButton, answerOf, refusesEmptyForm } from '../pageParts';
 import { REGISTRATION_PATHS, isSavedAnswer, registrationService } from '../registrationService';
+import { isSet as present } from '../../../framework/values';
 
 export { PrescriptionRegisterTypeCode } from '../prescriptionForm';
 
@@ -66,8 +67,6 @@ interface State extends BaseScreenState {
   segmentInfoList: SegmentInfo[];
   showSyncDialog: boolean;
 }
-
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** Route "PrescriptionCheckForm": a special-drug, prescription or supplement registration. */
 export class PrescriptionCheckForm extends BaseScreen<Props, State> {

@@ -1,7 +1,5 @@
+import { isAnyRecord as isRecord } from '../../../framework/values';
 // What the list pages beside a sale read of an answer and show of a row. Pure.
-
-const isRecord = (v: unknown): v is Record<string, any> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** `list` of `data`, or no rows. */
 export function dataListOf<T>(answer: unknown): T[] {

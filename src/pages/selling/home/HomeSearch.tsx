@@ -13,7 +13,7 @@ import { Modal } from '@ant-design/react-native';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { NStorage } from '../../../framework/storage';
-import { imageUrl } from '../../../framework/theme/imageUrl';
+import { remoteImage as remote } from '../../../framework/theme/imageUrl';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { BUTTON_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
@@ -37,8 +37,6 @@ export interface HomeSearchProps {
 export const EMPTY_KEYWORD_TEXT = '请输入搜索内容';
 export const CLEAR_HISTORY_QUESTION = '确认删除全部历史记录？';
 const TEST_ID = 'selling.homeSearch';
-
-const remote = (name: string) => ({ uri: imageUrl(name), cache: 'force-cache' as const });
 
 /** The search answer's notice, told in the one dialog the overlay owns. */
 const showNotice: NoticeCallback = (notice) => {

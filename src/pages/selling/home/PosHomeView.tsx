@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Carousel } from '@ant-design/react-native';
 import { Icon } from '../../../framework/icon/Icon';
-import { imageUrl } from '../../../framework/theme/imageUrl';
+import { imageUrl, remoteImage as remote } from '../../../framework/theme/imageUrl';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { BG_COLOR, WEAK_TEXT_COLOR } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
@@ -14,8 +14,6 @@ import { RecommendSections } from './RecommendSections';
 import type { RecommendHandlers } from './RecommendSections';
 
 const TEST_ID = 'selling.home';
-
-const remote = (name: string) => ({ uri: imageUrl(name), cache: 'force-cache' as const });
 
 export interface PosHomeViewProps {
   bannerList: Banner[];

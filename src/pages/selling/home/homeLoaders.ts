@@ -13,13 +13,14 @@ import type {
   UserShiftInfo,
 } from '../../../widgets/services/cartSetupService';
 import { shiftChoiceProblem } from '../../cashier/GoodsList/shift/shiftSetup';
-import { isRecord } from '../search/searchRecords';
+
 import { searchService } from '../search/searchService';
 import { isSilentRecommendFailure } from './homeConfig';
 import { sectionsOf } from './homeRecommend';
 import type { RecommendSection } from './homeRecommend';
 import { homeService } from './homeService';
 import type { Banner } from './homeService';
+import { isAnyRecord as isRecord } from '../../../framework/values';
 
 // The selling home's loads and saves. Each resolves with what the page takes over, or with
 // nothing when the answer gives none; none of them rejects.

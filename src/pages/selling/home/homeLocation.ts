@@ -8,7 +8,7 @@ import {
   checkLocationPermission,
   requestAndroidLocationPermission,
 } from '../../../framework/utils/permissions';
-import { isRecord } from '../search/searchRecords';
+import { isAnyRecord as isRecord } from '../../../framework/values';
 
 // The device position, kept in the host for tracking. Android explains the permission once.
 

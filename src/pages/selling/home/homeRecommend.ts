@@ -1,7 +1,12 @@
 import { RecommendTypeEnum } from '../../../framework/constants/tables';
 import { settings } from '../../../framework/settings';
 import type { drug } from '../search/searchRecords';
-import { isRecord } from '../search/searchRecords';
+
+import {
+  isSet as given,
+  stringOf as text,
+  isAnyRecord as isRecord,
+} from '../../../framework/values';
 
 // The recommendation sections of the selling home: how each kind is drawn and what its goods
 // show. Pure: the page's handlers decide what a press does.
@@ -66,8 +71,6 @@ export function sectionsOf(data: unknown): RecommendSection[] {
 export const hasTitleLink = (section: RecommendSection): boolean =>
   !!section.jumpButton && !!section.jumpUrl;
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-
 /** The picture of a goods on a tile or card of that layout. */
 export function goodsPictureOf(layout: SectionLayout, goods: RecommendGoods): string {
   const fallback = settings.defaultGoodsPictureUrl;
@@ -81,8 +84,6 @@ export function goodsPictureOf(layout: SectionLayout, goods: RecommendGoods): st
       return text(goods.picUrl) || text(goods.thumbImageURL) || fallback;
   }
 }
-
-const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** "¥" and the retail price, "--" without one. */
 export function priceLineOf(goods: RecommendGoods): string {

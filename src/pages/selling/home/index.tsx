@@ -53,13 +53,14 @@ import { initialHomeState } from './homeState';
 import type { HomeState } from './homeState';
 import { HOME_MODE, modeOf } from './skipInfo';
 import type { HomeMode, SkipInfo } from './skipInfo';
+import { numberOr } from '../../../framework/values';
+import { mapPresentUserInfo as mapState } from '../../../framework/store/userInfoProps';
 
 /** Dialog buttons that leave the page in place resume the camera after this. */
 const RESUME_DELAY = 500;
 const SHIFT_DIALOG_DELAY = 1000;
 const ORDER_TYPE_OF_HOME = 1510;
 
-const numberOr = (v: unknown, fallback: number) => (typeof v === 'number' ? v : fallback);
 const cartTypeOrPos = (type: number) => (type > 0 ? type : CartType.POS);
 const noop = () => undefined;
 
@@ -609,7 +610,5 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> 
     return <HomeScreen s={this.state} on={this.handlers} isMulti={isMulti} />;
   }
 }
-
-const mapState = (store: { app: { userInfo: UserInfo } }) => ({ userInfo: store.app?.userInfo });
 
 export default connect(mapState)(QRDrugScanner);

@@ -28,7 +28,7 @@ import { PrescriptionSlipsGoodModal } from '../search/PrescriptionSlipsGoodModal
 import { SearchNotices } from '../search/SearchNotices';
 import { dispatchSearchAnswer, dispatchSearchRejection } from '../search/searchDispatch';
 import type { SearchContext, SearchOutcome } from '../search/searchDispatch';
-import { isRecord } from '../search/searchRecords';
+
 import type { TextMsg, member, prescriptionInfo } from '../search/searchRecords';
 import { searchResultService } from '../search/searchResultService';
 import { offersPrescriptionSwitch } from '../search/searchRules';
@@ -36,12 +36,13 @@ import { searchService } from '../search/searchService';
 import { showTransferOffer } from '../search/transferOffer';
 import type { TransferReminderHost } from '../search/transferOffer';
 import { showTraceControl } from './traceControl';
+import { numberOr, isAnyRecord as isRecord } from '../../../framework/values';
+import { mapPresentUserInfo as mapState } from '../../../framework/store/userInfoProps';
 
 /** Dialog buttons that leave the page in place resume the camera after this. */
 export const RESUME_DELAY = 500;
 const ORDER_LIST_TYPE = 1510;
 
-const numberOr = (v: unknown, fallback: number) => (typeof v === 'number' ? v : fallback);
 const cartTypeOrPos = (type: number) => (type > 0 ? type : CartType.POS);
 
 /** A gift counts as given only when the service says so. */
@@ -667,7 +668,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   suspend: { bottom: 160 },
 });
-
-const mapState = (store: { app: { userInfo: UserInfo } }) => ({ userInfo: store.app?.userInfo });
 
 export default connect(mapState)(PosScanner);

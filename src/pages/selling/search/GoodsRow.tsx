@@ -4,9 +4,10 @@ import { p2d } from '../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { imageUrl } from '../../../framework/theme/imageUrl';
-import { isRecord } from './searchRecords';
+
 import type { drug } from './searchRecords';
 import { promotionLabels, rowPrice, rowStock, rowTitle } from './searchRules';
+import { isAnyRecord as isRecord } from '../../../framework/values';
 
 /** Shown for goods without a picture of their own. */
 export const DEFAULT_GOODS_IMAGE = 'ic_default_goods.png';

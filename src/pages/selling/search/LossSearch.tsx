@@ -30,7 +30,7 @@ import type { LossSearchHandlers, LossSearchState } from './LossSearchView';
 import { routeOutcome, trackOutcomeEvent } from './outcomeEvents';
 import { dispatchSearchAnswer, dispatchSearchRejection, goodsHandOff } from './searchDispatch';
 import type { SearchContext, SearchOutcome } from './searchDispatch';
-import { isRecord, readSearchData } from './searchRecords';
+import { readSearchData } from './searchRecords';
 import type { TextMsg, drug, member } from './searchRecords';
 import { searchResultService } from './searchResultService';
 import type { CloudStockTab } from './searchResultService';
@@ -42,12 +42,14 @@ import {
   transferAnswerOutcome,
 } from './searchRules';
 import { searchService } from './searchService';
+import { numberOr, isAnyRecord as isRecord } from '../../../framework/values';
+import { mapPresentUserInfo as mapState } from '../../../framework/store/userInfoProps';
 
 const SEARCH_SUCCESS_CODES = new Set<unknown>(['200', 0]);
 const isSuccess = (answer: unknown) => isRecord(answer) && SEARCH_SUCCESS_CODES.has(answer.code);
 const messageOf = (answer: unknown) =>
   (isRecord(answer) && typeof answer.message === 'string' && answer.message) || '';
-const numberOr = (v: unknown, fallback: number) => (typeof v === 'number' ? v : fallback);
+
 const cartTypeOrPos = (type: number) => (type > 0 ? type : CartType.POS);
 const SYNC_FALLBACK = '库存同步中，请稍后重新搜索商品';
 const PRE_SALE_PAGES = 3;
@@ -832,7 +834,5 @@ export class LossSearch extends BaseScreen<Props, LossSearchState> {
 function structuredCopy<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
-
-const mapState = (store: { app: { userInfo: UserInfo } }) => ({ userInfo: store.app?.userInfo });
 
 export default connect(mapState)(LossSearch);

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../../framework/icon/Icon';
 import { KitPopup } from '../../../widgets/dialogs/KitPopup';
 import type { InvalidPrescriptionGoods, prescriptionInfo } from './searchRecords';
+import { textOf } from '../../../framework/values';
 
 export const UNSELLABLE_TITLE = '以下商品无法购买：';
 
@@ -15,7 +16,6 @@ export interface PrescriptionSlipsGoodModalProps {
 }
 
 const noop = () => undefined;
-const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** "A | 10g | W9": the parts that are given. */
 export function invalidGoodsTitle(entry: InvalidPrescriptionGoods): string {

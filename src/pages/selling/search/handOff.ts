@@ -2,13 +2,12 @@ import { BuriedPointType } from '../../../framework/constants/tables';
 import { routePaths } from '../../../framework/router/routePaths';
 import type { Id } from '../../cashier/GoodsList/cartTypes';
 import type { BindingCode, drug, member, prescriptionInfo } from './searchRecords';
+import { orBlank as orEmpty } from '../../../framework/values';
 
 // The route parameters of every kind of hand-off to a cart. A hand-off resets the stack to the
 // cart, which reads these once when it starts: they are the whole contract.
 
 export type RouteParams = Record<string, unknown>;
-
-const orEmpty = (v: unknown) => (v === undefined || v === null ? '' : v);
 
 /** Pages that carry `pageType` hand off to the common markdown cart from 2 on. */
 export function cartRouteOf(pageType?: number): string {

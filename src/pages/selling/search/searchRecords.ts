@@ -1,6 +1,7 @@
 import type { ResponseEnvelope } from '../../../framework/apiClient';
 import type { drug as CartDrug, Id } from '../../cashier/GoodsList/cartTypes';
 import type { TextMsg } from '../../../widgets/NoSaleModal';
+import { stringOf as textOf, isAnyRecord as isRecord } from '../../../framework/values';
 
 // What the goods search services answer and what travels from a search to a cart. Answers are
 // read once, here, into records with their missing parts filled in.
@@ -111,11 +112,6 @@ export const ANSWER_KIND = Object.freeze({
   PRESCRIPTION: 3,
   BINDING_CODE: 4,
 } as const);
-
-export const isRecord = (v: unknown): v is Record<string, any> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
-
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** `data` with its defaults: kind 0, no records, no message. */
 export interface ReadSearchData {

@@ -4,6 +4,7 @@ import type { DictItem } from '../../../widgets/services/dictionary';
 import type { UserOrg } from '../../../widgets/SelectOrganizationPage/orgRecords';
 import type { ApplyUserInfo, SubmitOABody } from '../permissionService';
 import { CLIENT_ID } from '../permissionService';
+import { textOf as text } from '../../../framework/values';
 
 export const DAY = 'YYYY-MM-DD';
 export const MAX_PERIOD_DAYS = 180;
@@ -18,8 +19,6 @@ export interface ChoiceEntry {
 }
 
 export type ChoiceKind = 'systems' | 'roles';
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The employee's distinct join types, in the order first met, joined by ",". */
 export function joinTypesOf(employee: ApplyUserInfo | undefined): string {

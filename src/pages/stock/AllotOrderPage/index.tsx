@@ -6,12 +6,13 @@ import { toastRequestError } from '../../../framework/apiClient';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { EmptyView } from '../../../widgets/EmptyView';
-import { isRecord, keyOf } from '../stockRecords';
+import { keyOf } from '../stockRecords';
 import type { Key } from '../stockRecords';
 import { getPosApproveOrder } from '../supplyService';
 import type { PosAllotOrder } from '../supplyService';
 import { directionWords, toggleSection } from './allotOrders';
 import { OrderSection } from './OrderSection';
+import { isAnyRecord as isRecord } from '../../../framework/values';
 
 interface State extends BaseScreenState {
   data: PosAllotOrder[];

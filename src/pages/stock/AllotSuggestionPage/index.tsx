@@ -11,9 +11,11 @@ import { NToast } from '../../../framework/toast';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { AllotTable } from '../AllotTable';
-import { blankWhenZero, isRecord, keyOf, textOf } from '../stockRecords';
+import { blankWhenZero, keyOf, textOf } from '../stockRecords';
 import { EMPTY_SUGGESTION, getWillApproveOrder } from '../supplyService';
 import type { AllotSuggestionSummary } from '../supplyService';
+import { mapPresentUserInfo as mapState } from '../../../framework/store/userInfoProps';
+import { isAnyRecord as isRecord } from '../../../framework/values';
 
 interface Props extends BaseScreenProps {
   userInfo?: UserInfo;
@@ -106,8 +108,6 @@ class AllotSuggestionPage extends BaseScreen<Props, State> {
     );
   }
 }
-
-const mapState = (store: { app: { userInfo: UserInfo } }) => ({ userInfo: store.app?.userInfo });
 
 export default connect(mapState)(AllotSuggestionPage);
 

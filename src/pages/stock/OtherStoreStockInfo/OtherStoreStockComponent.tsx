@@ -19,6 +19,7 @@ import { getOtherStoreStockList } from '../stockService';
 import type { OtherStoreStockRow } from '../stockService';
 import { PhoneSheet } from './PhoneSheet';
 import { StoreCard } from './StoreCard';
+import { mapPresentUserInfo as mapState } from '../../../framework/store/userInfoProps';
 
 export const SCOPES = ['同片区', '同企业'];
 const CLEAR_IMAGE = imageUrl('ic_input_delete.png');
@@ -213,8 +214,6 @@ export class OtherStoreStockComponent extends React.Component<Props, State> {
     );
   }
 }
-
-const mapState = (store: { app: { userInfo: UserInfo } }) => ({ userInfo: store.app?.userInfo });
 
 export const ConnectedOtherStoreStock = connect(mapState)(OtherStoreStockComponent);
 

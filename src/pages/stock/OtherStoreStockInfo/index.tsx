@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
-import { isRecord, keyOf, textOf } from '../stockRecords';
+import { keyOf, textOf } from '../stockRecords';
 import { ConnectedOtherStoreStock } from './OtherStoreStockComponent';
+import { isAnyRecord as isRecord } from '../../../framework/values';
 
 interface State extends BaseScreenState {
   goodsNo?: string | number;

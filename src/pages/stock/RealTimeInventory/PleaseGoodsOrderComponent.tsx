@@ -23,6 +23,7 @@ import {
   orderStart,
 } from './pleaseGoodsOrder';
 import type { OrderFilterState, OrderRoute } from './pleaseGoodsOrder';
+import { mapPresentUserInfo as mapState } from '../../../framework/store/userInfoProps';
 
 export interface OrderListHandle {
   search(keyWord: string): void;
@@ -251,8 +252,6 @@ export class PleaseGoodsOrderComponent
     );
   }
 }
-
-const mapState = (store: { app: { userInfo: UserInfo } }) => ({ userInfo: store.app?.userInfo });
 
 export const ConnectedPleaseGoodsOrder = connect(mapState)(PleaseGoodsOrderComponent);
 

@@ -29,6 +29,7 @@ import {
 } from './realTimeStock';
 import type { Level, RouteDefaults, StockFilterState } from './realTimeStock';
 import { StockRowCard } from './StockRowCard';
+import { mapPresentUserInfo as mapState } from '../../../framework/store/userInfoProps';
 
 export interface StockListHandle {
   search(keyWord: string): void;
@@ -305,8 +306,6 @@ export class RealTimeStockComponent
     );
   }
 }
-
-const mapState = (store: { app: { userInfo: UserInfo } }) => ({ userInfo: store.app?.userInfo });
 
 export const ConnectedRealTimeStock = connect(mapState)(RealTimeStockComponent);
 

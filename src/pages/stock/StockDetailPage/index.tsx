@@ -11,10 +11,11 @@ import { NToast } from '../../../framework/toast';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { GoodsTitle, LabelLine, TagChips } from '../GoodsParts';
-import { isRecord, keyOf } from '../stockRecords';
+import { keyOf } from '../stockRecords';
 import type { Key } from '../stockRecords';
 import { EMPTY_BACKLOG, getStockBacklogDetail, handleStockBacklog } from '../stockService';
 import type { StockBacklogDetail, StockBacklogOption } from '../stockService';
+import { isAnyRecord as isRecord } from '../../../framework/values';
 
 interface State extends BaseScreenState {
   userInfo: UserInfo;

@@ -7,7 +7,8 @@ import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { WaterMark } from '../../../widgets/WaterMark';
-import { isRecord, textOf } from '../stockRecords';
+import { textOf } from '../stockRecords';
+import { isAnyRecord as isRecord } from '../../../framework/values';
 
 interface State extends BaseScreenState {
   tabSelectIndex: number;

@@ -5,6 +5,7 @@ import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY, touchSlop } from '../../../framework/theme/uiLayout';
 import { inventoryPattern } from '../inventoryPattern';
 import { CountLine, isEmptyCount, isExpiredLine } from './countLines';
+import { textOf as text } from '../../../framework/values';
 
 export interface LineHandlers {
   onPress: (index: number) => void;
@@ -18,8 +19,6 @@ export interface CountLineViewProps {
   pattern: number;
   handlers: LineHandlers;
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 function CountLineViewBase({ line, index, pattern, handlers }: CountLineViewProps) {
   const m = line.inventoryItemMatureDTO;

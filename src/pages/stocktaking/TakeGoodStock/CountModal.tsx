@@ -5,6 +5,7 @@ import { ACTIVE_OPACITY, touchSlop } from '../../../framework/theme/uiLayout';
 import { KitModal } from '../../../widgets/dialogs/KitPopup';
 import { inventoryPattern } from '../inventoryPattern';
 import type { MatureRecord } from './countLines';
+import { textOf as text } from '../../../framework/values';
 
 export interface CountModalProps {
   visible: boolean;
@@ -16,8 +17,6 @@ export interface CountModalProps {
   onCover: () => void;
   onAdd: () => void;
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The count dialog of one line: replace the count or add to it. */
 export function CountModal({

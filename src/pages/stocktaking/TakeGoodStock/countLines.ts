@@ -1,5 +1,6 @@
 import { inventoryPattern } from '../inventoryPattern';
-import { Id, InventoryGoodsItem, InventoryTask, isRecord, listOf, orEmpty } from '../taskRecords';
+import { Id, InventoryGoodsItem, InventoryTask, listOf, orEmpty } from '../taskRecords';
+import { isSet as hasValue, isAnyRecord as isRecord } from '../../../framework/values';
 
 // The count lines of one goods item and what a save sends for them.
 
@@ -92,8 +93,6 @@ function asLine(row: Record<string, any>): CountLine {
     inventoryItemMatureDTO: isRecord(row.inventoryItemMatureDTO) ? row.inventoryItemMatureDTO : {},
   } as CountLine;
 }
-
-const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** Empty for absent, null, "" and 0: the line shows "请输入". */
 export const isEmptyCount = (v: unknown) => !hasValue(v) || v === 0;

@@ -27,7 +27,7 @@ import {
   servicePage,
   startItem,
 } from '../takeStockService';
-import { Id, InventoryGoodsItem, InventoryTask, isRecord, orEmpty } from '../taskRecords';
+import { Id, InventoryGoodsItem, InventoryTask, orEmpty } from '../taskRecords';
 import {
   CountLine,
   ItemRecord,
@@ -64,6 +64,7 @@ import {
   uncheckAll,
 } from './retrospectCodeUtils';
 import { BatchSelectModal, MultiBatchMultiCodeSelectModal } from './traceDialogs';
+import { isSet as hasId, isAnyRecord as isRecord } from '../../../framework/values';
 
 export const PAGE_SIZE = 1000;
 export const SCAN_CODE_TEXT = '+扫追溯码，自动匹配批号';
@@ -108,8 +109,6 @@ type Entry = 'scan' | 'carried';
 
 const lineKey = (line: CountLine, index: number) =>
   `${String(line.inventoryItemMatureDTO.makeno ?? '')}#${index}`;
-
-const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 
 /** "TakeGoodStock": counts one goods item of a task, by batch, by amount or by trace code. */
 export class TakeGoodStock extends BaseScreen<Props, State> {

@@ -8,8 +8,9 @@ import {
   saveRetrospectException as postRetrospectException,
 } from '../takeStockService';
 import type { Id } from '../taskRecords';
-import { isRecord } from '../taskRecords';
+
 import { CountLine, codesOf } from './countLines';
+import { isAnyRecord as isRecord } from '../../../framework/values';
 
 // Trace-code counting: the server tells the batch of a code (or the small codes of a package);
 // the rows collect the codes, and a row holding codes counts them.

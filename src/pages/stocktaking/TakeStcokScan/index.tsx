@@ -14,8 +14,9 @@ import type { ScannerCallBackEvent } from '../../../widgets/scanner/ScannerView'
 import { inventoryPattern } from '../inventoryPattern';
 import { mapUserState } from '../TaskListPage';
 import { searchItems } from '../takeStockService';
-import { InventoryTask, isRecord, orEmpty, taskOf } from '../taskRecords';
+import { InventoryTask, orEmpty, taskOf } from '../taskRecords';
 import { checkGoodInInventoryRange, hitsOf, scannedGoods, trackGoods } from '../goodsLookup';
+import { isAnyRecord as isRecord } from '../../../framework/values';
 
 export const DEFAULT_SCAN_TITLE = '请对准需要扫描的二维码/条形码';
 export const NO_HIT_TEXT = '未搜索到该商品';

@@ -1,5 +1,6 @@
 import type { InventoryPatternEntry, InventoryTypeEntry } from '../takeStockService';
-import { isRecord, listOf } from '../taskRecords';
+import { listOf } from '../taskRecords';
+import { isAnyRecord as isRecord } from '../../../framework/values';
 
 // The choice on the new-task page: one type, and one pattern of that type.
 

@@ -12,7 +12,7 @@ import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { mapUserState } from '../TaskListPage';
 import { getTypesAndPatterns } from '../takeStockService';
-import { isRecord, orEmpty } from '../taskRecords';
+import { orEmpty } from '../taskRecords';
 import {
   CreateChoice,
   EMPTY_CHOICE,
@@ -22,6 +22,7 @@ import {
   handedOver,
   patternsOf,
 } from './createChoice';
+import { isAnyRecord as isRecord } from '../../../framework/values';
 
 export const CREATE_TITLE = '新建盘点';
 export const TYPE_SECTION = '请选择盘点类型';

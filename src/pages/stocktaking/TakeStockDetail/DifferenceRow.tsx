@@ -4,8 +4,8 @@ import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import type { InventoryDifferenceItem } from '../takeStockService';
 import { differenceColor, differenceText, remarkButtonText } from './differences';
+import { textOf as text } from '../../../framework/values';
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const EIGHT_BLANKS = '        ';
 
 export const DifferenceRow = React.memo(function DifferenceRow({

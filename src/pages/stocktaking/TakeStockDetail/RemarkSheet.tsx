@@ -5,8 +5,7 @@ import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import type { InventoryDifferenceItem } from '../takeStockService';
 import { REMARK_MAX, differenceText, remarkCounter } from './differences';
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+import { textOf as text } from '../../../framework/values';
 
 export interface RemarkSheetProps {
   row: InventoryDifferenceItem | null;

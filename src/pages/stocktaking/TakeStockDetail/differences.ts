@@ -1,4 +1,5 @@
 import type { InventoryDifferenceItem } from '../takeStockService';
+import { textOf as text } from '../../../framework/values';
 
 // The difference list's filter entries (the index is sent as `profitLossType`) and the texts of
 // a difference.
@@ -21,8 +22,6 @@ export function differenceColor(row: InventoryDifferenceItem): string {
   if (row.profitLossType === 2) return LOSS_COLOR;
   return '#333';
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 export const differenceText = (row: InventoryDifferenceItem) =>
   `${differenceSign(row)}${text(row.inventoryDifference)}`;

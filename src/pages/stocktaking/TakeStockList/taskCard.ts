@@ -1,11 +1,10 @@
 import { INVENTORY_RANGE, INVENTORY_STATUS as S, InventoryTask } from '../taskRecords';
+import { textOf as text } from '../../../framework/values';
 
 // What a task card shows, by the task's state.
 
 export const OVERDUE_TEXT = '已逾期';
 export const OVERDUE_COLOR = '#F7B500';
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The count line's left part. */
 export function countText(task: InventoryTask): string {

@@ -15,7 +15,8 @@ import { mapUserState } from '../TaskListPage';
 import { TakeStockItemView } from '../TakeStockView/TakeStockItemView';
 import { checkGoodInInventoryRange, hitsOf, searchedGoods, trackGoods } from '../goodsLookup';
 import { searchItems } from '../takeStockService';
-import { InventoryGoodsItem, InventoryTask, isRecord, orEmpty, taskOf } from '../taskRecords';
+import { InventoryGoodsItem, InventoryTask, orEmpty, taskOf } from '../taskRecords';
+import { isAnyRecord as isRecord } from '../../../framework/values';
 
 export const SEARCH_PLACEHOLDER = '货号/条形码/助记码/商品名';
 

@@ -19,7 +19,7 @@ import {
   pushErpStock,
   recountTask,
 } from '../takeStockService';
-import { INVENTORY_STATUS, InventoryTask, isRecord, orEmpty, taskRouteState } from '../taskRecords';
+import { INVENTORY_STATUS, InventoryTask, orEmpty, taskRouteState } from '../taskRecords';
 import { BottomButton, ResultTables, StatisticsHeader } from './StatisticsView';
 import {
   AMOUNT_NOTE,
@@ -30,6 +30,7 @@ import {
   hasAmountDifferences,
   showsAmountNote,
 } from './statisticsFigures';
+import { isAnyRecord as isRecord } from '../../../framework/values';
 
 export const STATISTICS_TITLE = '盘点统计';
 export const FINISH_TEXT = '完成盘点';

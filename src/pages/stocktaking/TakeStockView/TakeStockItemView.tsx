@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { fontBN } from '../../../framework/utils/env';
 import type { InventoryGoodsItem } from '../taskRecords';
+import { textOf as text } from '../../../framework/values';
 
 export interface TakeStockItemViewProps {
   item: InventoryGoodsItem;
@@ -10,8 +11,6 @@ export interface TakeStockItemViewProps {
   hiddenBottom?: boolean;
   onPress?: (item: InventoryGoodsItem) => void;
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** Stock reads "--" when absent or 0. */
 export function stockText(stock: unknown): string {

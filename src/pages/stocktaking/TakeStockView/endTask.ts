@@ -12,7 +12,8 @@ import {
   isCode200,
   verifyAccomplish,
 } from '../takeStockService';
-import { INVENTORY_STATUS, InventoryTask, isRecord, orEmpty } from '../taskRecords';
+import { INVENTORY_STATUS, InventoryTask, orEmpty } from '../taskRecords';
+import { isAnyRecord as isRecord } from '../../../framework/values';
 
 // Ending and cancelling a task from its goods page. `isAlive` tells whether the page still
 // shows; nothing navigates for a page that has gone.

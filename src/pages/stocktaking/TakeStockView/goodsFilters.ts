@@ -5,14 +5,8 @@ import type {
   GoodsQuery,
   ItemSelectConditions,
 } from '../takeStockService';
-import {
-  INVENTORY_STATUS as S,
-  Id,
-  InventoryTask,
-  isRecord,
-  listOf,
-  orEmpty,
-} from '../taskRecords';
+import { INVENTORY_STATUS as S, Id, InventoryTask, listOf, orEmpty } from '../taskRecords';
+import { stringOf as textOf, isAnyRecord as isRecord } from '../../../framework/values';
 
 // The goods page's filters: the lists the conditions bring, the four chosen values, the menu
 // columns drawn from them, and the goods query they make.
@@ -64,7 +58,6 @@ export interface ConditionsState {
   showCancelReplay: unknown;
 }
 
-const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 const idOf = (v: unknown): Id => (typeof v === 'string' || typeof v === 'number' ? v : '');
 
 /** The conditions answer's lists; a filter still unset takes its list's first entry. */

@@ -15,13 +15,7 @@ import { DropdownFilterMenu, FilterColumn } from '../../../widgets/DropdownFilte
 import { EmptyView } from '../../../widgets/EmptyView';
 import { mapUserState } from '../TaskListPage';
 import { getEmployees, getGoods, getSelectConditions } from '../takeStockService';
-import {
-  InventoryGoodsItem,
-  InventoryTask,
-  isRecord,
-  orEmpty,
-  taskRouteState,
-} from '../taskRecords';
+import { InventoryGoodsItem, InventoryTask, orEmpty, taskRouteState } from '../taskRecords';
 import { ADD_COLLABORATOR_TITLE, addCollaboratorPage } from './addCollaboratorPage';
 import { cancelInventory, endInventory } from './endTask';
 import {
@@ -43,6 +37,7 @@ import { NVTakeStockModal } from './NVTakeStockModal';
 import { TakeStockItemView } from './TakeStockItemView';
 import { ImageButton } from '../ImageButton';
 import { fillPage } from '../pageFetch';
+import { isAnyRecord as isRecord } from '../../../framework/values';
 
 export const GOODS_PAGE_SIZE = 20;
 export const END_TEXT = '结束盘点';

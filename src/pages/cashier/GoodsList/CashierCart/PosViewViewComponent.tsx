@@ -32,6 +32,7 @@ import { tabSceneActions } from './tabSceneActions';
 import { PrescriptionStrip } from '../recommend/PrescriptionStrip';
 import type { RecommendGoods } from '../recommend/recommendText';
 import type { drug } from '../cartTypes';
+import { mapPresentUserInfo as mapState } from '../../../../framework/store/userInfoProps';
 
 interface ConnectedProps {
   userInfo?: UserInfo;
@@ -263,8 +264,6 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
     );
   }
 }
-
-const mapState = (store: { app: { userInfo: UserInfo } }) => ({ userInfo: store.app?.userInfo });
 
 /** The screen connected to the store; its ref reaches the screen itself. */
 export const ConnectedPosView = connect(mapState, null, null, { forwardRef: true })(

@@ -19,6 +19,7 @@ import type {
   RouteMember,
 } from '../cartTypes';
 import type { CartScreenState } from './cartScreenState';
+import { textOf as asText, isSet } from '../../../../framework/values';
 
 // Request bodies built from the screen as it is when the clerk acts. Pure, so that the fields
 // each request carries are tested without a backend.
@@ -45,9 +46,7 @@ type State = Pick<
   | 'submitPromotionChange'
 >;
 
-const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const idCardOf = (s: Pick<State, 'idCard'>): string | null => (s.idCard ? s.idCard : null);
-const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** Business and store as held, with the cart type. */
 export function cartScope(s: Pick<State, 'userInfo'>, cartType: number): CartScope {

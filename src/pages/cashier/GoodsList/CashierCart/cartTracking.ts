@@ -1,5 +1,6 @@
 import type { TrackEvent } from '../cartRecord';
 import type { Id, cartData } from '../cartTypes';
+import { orBlank as orEmpty } from '../../../../framework/values';
 
 // Tracking records of the goods that a cart answer holds and of the recommended goods.
 
@@ -9,8 +10,6 @@ interface LogContext {
   memberId: Id | null | undefined;
   prescriptionNo: string | null | undefined;
 }
-
-const orEmpty = (v: unknown) => (v === undefined || v === null ? '' : v);
 
 /** The logs of a successful goods change: plain, related and treatment goods, when present. */
 export function goodsChangeLogs(record: cartData, ctx: LogContext): TrackEvent[] {

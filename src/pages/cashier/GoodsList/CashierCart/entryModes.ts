@@ -1,5 +1,6 @@
 import { isEmpty } from '../../../../framework/utils/checks';
 import type { ChangeGoods, drug, goodsListParams, RouteMember } from '../cartTypes';
+import { isRecord } from '../../../../framework/values';
 
 // What the cart does when it is first shown, decided by the route parameters it was entered with.
 // The first mode whose condition holds wins; the others are not looked at.
@@ -27,8 +28,6 @@ export type EntryMode =
   /** 8: reload the cart kept on the server. */
   | { kind: 'reload' };
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 /** Present: set and not null (an empty list counts). Junk of the wrong shape does not. */
 const recordParam = <T>(v: unknown): T | null => (isRecord(v) ? (v as T) : null);
 const listParam = <T>(v: unknown): T[] | null =>

@@ -5,6 +5,7 @@ import type { Id, RouteMember, memberInfoCode } from '../cartTypes';
 import type { CartController, CartHost } from './cartHost';
 import { showAnswerFailure, showRequestFailure } from './cartFeedback';
 import { asText, memberLoginParams, memberScopeParams, textScope } from './cartRequests';
+import { isSet, isRecord } from '../../../../framework/values';
 
 // Logging a member into and out of the server cart, the member's statistics and points, and the
 // member's unpaid orders.
@@ -19,9 +20,6 @@ const STATISTIC_FIELDS = [
   'isPointsRedeem',
 ] as const;
 
-const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 const sameId = (a: unknown, b: unknown) => isSet(a) && isSet(b) && String(a) === String(b);
 
 export function memberOperations(host: CartHost, ctl: CartController) {

@@ -8,15 +8,13 @@ import { UPDATE_CART_DATA, type CartController, type CartHost } from './cartHost
 import { asText } from './cartRequests';
 import { showAnswerFailure } from './cartFeedback';
 import { recommendListLog } from './cartTracking';
+import { isRecord } from '../../../../framework/values';
 
 // The recommended goods under the member header (with or without a member) and their one-tap add.
 
 const updateCartData = createAction(UPDATE_CART_DATA);
 /** Cloud-stock context whose carts get no recommendations. */
 const NO_RECOMMEND_CLOUD_STOCK = 2;
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 export function recommendOperations(host: CartHost, ctl: CartController) {
   async function bdpRecommendList(userId?: unknown): Promise<void> {

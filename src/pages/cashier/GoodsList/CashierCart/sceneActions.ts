@@ -7,11 +7,11 @@ import type { ChangeGoods } from '../cartTypes';
 import type { SceneGoods } from '../sheets/sceneRows';
 import type { CartController, CartHost } from './cartHost';
 import { sceneChanged } from './sceneRecords';
+import { orBlank as orEmpty } from '../../../../framework/values';
 
 // What the buttons and rows of the submit scene popup do. Each button first hides the popup and
 // acts once that is applied; the submission goes on through `resumeCheck`.
 
-const orEmpty = (v: unknown) => (v === undefined || v === null ? '' : v);
 const MORE_DELAY = 300;
 
 /** What every submit popup event carries: member, pre-order, the last scene shown, prescription. */

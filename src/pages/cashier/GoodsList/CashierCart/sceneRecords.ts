@@ -1,6 +1,7 @@
 import type { CartGoodsItem } from '../cartTypes';
 import type { SceneGoods } from '../sheets/sceneRows';
 import type { CartScreenState } from './cartScreenState';
+import { isRecord } from '../../../../framework/values';
 
 // The submit-time recommendation answer as the scene popup takes it.
 
@@ -22,9 +23,6 @@ const SCENE_KEYS = [
   'sceneSeventhInfo',
   'sceneEighthInfoVO',
 ] as const;
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 const copy = (v: unknown): Record<string, unknown> => {
   if (!isRecord(v)) return {};

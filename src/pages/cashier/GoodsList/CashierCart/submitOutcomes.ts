@@ -3,15 +3,13 @@ import type { RequestError } from '../../../../framework/apiClient';
 import { isCartSuccess } from '../cartService';
 import { isShiftSetupError } from '../shift/shiftSetup';
 import type { CheckAnswer, NeedRegisterDTO, OrderAnswerData, TextMsg } from './submitParams';
+import { isRecord, isCode200 as is200 } from '../../../../framework/values';
 
 // What the answers of a submission lead to. Pure: the pipeline acts on the outcome.
 
 /** `errorCode` of a submission refused for want of a chosen cashier. */
 export const CASHIER_CHOICE_ERROR_CODE = 71001;
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
-const is200 = (code: unknown) => code === 200 || code === '200';
 const nonEmptyText = (v: unknown): string | null => (typeof v === 'string' && v ? v : null);
 
 export type CheckOutcome =

@@ -1,5 +1,6 @@
 import type { CouponInfoEntry, Id, cartData, userMemberDTO } from '../cartTypes';
 import type { CartScreenState } from './cartScreenState';
+import { isRecord } from '../../../../framework/values';
 
 // What a submission sends and hands on, built from the screen as it is at the step. Pure, so the
 // fields of each form are tested without a backend.
@@ -173,9 +174,6 @@ export function registerStorePayload(
     isRegisterSupplement: 0,
   };
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 export interface OrderExtras {
   posHomeType: number;

@@ -39,13 +39,12 @@ import type { GoodsListEntry, NeedRegisterDTO, OrderForm } from './submitParams'
 import { isPopupScene, scenePopupState, sceneTypeOf } from './sceneRecords';
 import { sceneTabsOf } from '../sheets/tabRows';
 import { submitService } from './submitService';
+import { orBlank as orEmpty } from '../../../../framework/values';
 
 const updateCartData = createAction(UPDATE_CART_DATA);
 const TITLE = '温馨提示';
 /** The scene type of the tabbed recommendation. */
 const TAB_SCENE = 999;
-
-const orEmpty = (v: unknown) => (v === undefined || v === null ? '' : v);
 
 /**
  * The submission of the cashier cart, from "提交" to the order: local checks, the recommendation

@@ -7,12 +7,11 @@ import type { SceneGoods } from '../sheets/sceneRows';
 import { tabFlagsAfter } from '../sheets/tabRows';
 import type { TabInfoData } from '../sheets/tabRows';
 import type { CartController, CartHost } from './cartHost';
+import { orBlank as orEmpty } from '../../../../framework/values';
 
 // What the footer, the close glyph and the rows of the tabbed submit recommendation do. Every
 // button first hides the popup and acts once that is applied; the submission goes on through
 // `resumeCheck`.
-
-const orEmpty = (v: unknown) => (v === undefined || v === null ? '' : v);
 
 export function tabSceneActions(
   host: CartHost,

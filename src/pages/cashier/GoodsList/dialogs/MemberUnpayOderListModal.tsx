@@ -6,6 +6,7 @@ import { DIALOG_TEST_ID, DialogButtons } from './dialogParts';
 import { unpaidOrders } from './dialogRecords';
 import type { UnpaidOrder } from './dialogRecords';
 import { SlideUpPopup } from './slideUpPopup';
+import { textOf as cellText } from '../../../../framework/values';
 
 const ID = `${DIALOG_TEST_ID}.memberUnpay`;
 const noop = () => {};
@@ -16,9 +17,6 @@ const COLUMNS: { title: string; field: keyof UnpaidOrder }[] = [
   { title: '营业员', field: 'salesmanName' },
   { title: '金额', field: 'amount' },
 ];
-
-const cellText = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 export interface MemberUnpayOderListModalProps {
   showModal?: boolean;

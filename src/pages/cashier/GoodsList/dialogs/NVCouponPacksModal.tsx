@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 import { Icon } from '../../../../framework/icon/Icon';
-import { imageUrl } from '../../../../framework/theme/imageUrl';
+import { remoteImage as remote } from '../../../../framework/theme/imageUrl';
 import { deviceWidth } from '../../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
@@ -20,8 +20,6 @@ import type { CouponPackEntry } from './dialogRecords';
 
 const ID = `${DIALOG_TEST_ID}.couponPacks`;
 const noop = () => {};
-
-const remote = (name: string) => ({ uri: imageUrl(name), cache: 'force-cache' as const });
 
 export interface NVCouponPacksModalProps {
   showModal?: boolean;

@@ -1,4 +1,5 @@
 import type { ChangeGoods, MemberCouponGoodsDTO, MemberOrderInfoDTO } from '../cartTypes';
+import { isRecord } from '../../../../framework/values';
 
 // Entries of the member record that the coupon-pack and unpaid-order dialogs list.
 
@@ -22,9 +23,6 @@ export interface UnpaidOrder {
   amount?: string | number;
   [extra: string]: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const records = <T>(list: unknown): T[] =>
   Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];

@@ -12,6 +12,7 @@ import type { MemberPointsRedeemDTO, WeComRespDTO } from '../cartTypes';
 import { WORK_CHAT_INVITE, earlierJoinNote } from './EnterpriseWxModal';
 import { MEMBER_TEST_ID, QrImage } from './memberParts';
 import { KitModal } from '../../../../widgets/dialogs/KitPopup';
+import { textOf } from '../../../../framework/values';
 
 const ID = `${MEMBER_TEST_ID}.pointsConvert`;
 
@@ -44,7 +45,6 @@ export interface NVPointsConvertModalProps {
 }
 
 const noop = () => {};
-const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** "800积分兑-维生素C片". */
 export function redeemLineOf(goods: RedeemGoods): string {

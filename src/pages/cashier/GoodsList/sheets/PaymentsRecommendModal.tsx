@@ -24,6 +24,7 @@ import type {
   SceneTabData,
   TabInfoData,
 } from './tabRows';
+import { isSet as isShown } from '../../../../framework/values';
 
 const TEST_ID = 'cashier.goodsList.sceneTabs';
 const MAX_HEIGHT = 400;
@@ -51,7 +52,6 @@ export interface PaymentsRecommendModalProps {
 
 const none = () => undefined;
 const listOf = <T,>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
-const isShown = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 function Tips({ tips, notify }: { tips?: unknown; notify?: unknown }) {
   return (

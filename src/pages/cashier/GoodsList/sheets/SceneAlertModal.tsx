@@ -10,6 +10,7 @@ import { RemoteImage } from '../views/cartParts';
 import { SceneAlertGoodItemView } from './SceneAlertGoodItemView';
 import { PopupButtons } from './sceneGoodsParts';
 import type { SceneGoods, SceneRowType } from './sceneRows';
+import { textOf } from '../../../../framework/values';
 
 const TEST_ID = 'cashier.goodsList.scene';
 type Rec = Record<string, any> | null | undefined;
@@ -40,7 +41,6 @@ export interface SceneAlertModalProps {
 
 const none = () => undefined;
 const listOf = (v: unknown): SceneGoods[] => (Array.isArray(v) ? (v as SceneGoods[]) : []);
-const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The popup "温馨提示" of a submit-time scene: what the sale could still gain. */
 export function SceneAlertModal(p: SceneAlertModalProps) {

@@ -1,6 +1,7 @@
 import { wholeNumber } from '../../batchRows';
 import type { CartGoodsItem } from '../cartTypes';
 import type { SceneGoods } from './sceneRows';
+import { isRecord } from '../../../../framework/values';
 
 // The tabbed recommendation offered when a cashier cart is submitted: its tabs, the goods in
 // them, and whether the clerk has changed the sale from a tab.
@@ -56,8 +57,6 @@ const LIST_FIELDS: Record<string, TabKind> = {
   promotionInfoList: 'promotion',
 };
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 const listOf = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]).filter(isRecord) : []);
 
 /** The kind a tab shows: of several lists, the last in the record's own field order wins. */

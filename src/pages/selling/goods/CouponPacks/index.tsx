@@ -15,6 +15,7 @@ import type { DeliverRows } from '../../../../widgets/PagedList';
 import { LIST_PAGE_SIZE, goodsService } from '../goodsService';
 import { bareListOf, packLinesOf } from '../listRows';
 import type { CouponPack } from '../listRows';
+import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
 
 interface Props extends BaseScreenProps {
   userInfo?: UserInfo;
@@ -119,7 +120,5 @@ const styles = StyleSheet.create({
   price: { fontSize: 18, color: THEME_COLOR2, fontWeight: 'bold' },
   stock: { fontSize: 13, color: '#666' },
 });
-
-const mapState = (store: { app?: { userInfo?: UserInfo } }) => ({ userInfo: store.app?.userInfo });
 
 export default connect(mapState)(CouponPacks);

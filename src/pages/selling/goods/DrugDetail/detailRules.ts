@@ -1,6 +1,7 @@
 import { divideAndRound } from '../../../../framework/utils/arith';
 import { isJSON } from '../../../../framework/utils/checks';
 import type { ShareInfo } from '../../home/homeRecommend';
+import { isRecord, isSet as given } from '../../../../framework/values';
 
 // The goods detail page's record and what it shows of it. Pure.
 
@@ -38,10 +39,6 @@ export interface DetailGoods {
   addCartWay?: number;
   [extra: string]: unknown;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
-const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** The route's `model`: a record, or JSON text of one; anything else is no record. */
 export function modelOf(model: unknown): DetailGoods | null {

@@ -16,6 +16,7 @@ import { goodsService } from '../goodsService';
 import { MEMBER_DETAIL_LINK, openMemberDetail } from '../lookup/lookupActions';
 import { lookupAnswerOf, memberParamsOf, scannedCodeOf } from '../lookup/lookupRules';
 import type { LookupItem } from '../lookup/lookupRules';
+import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
 
 export { MEMBER_DETAIL_LINK };
 
@@ -204,7 +205,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
   },
 });
-
-const mapState = (store: { app?: { userInfo?: UserInfo } }) => ({ userInfo: store.app?.userInfo });
 
 export default connect(mapState)(GoodsCommonScanPage);

@@ -31,6 +31,7 @@ import { openMemberDetail } from '../lookup/lookupActions';
 import { lookupAnswerOf, memberParamsOf } from '../lookup/lookupRules';
 import type { LookupItem } from '../lookup/lookupRules';
 import { LookupRow } from './LookupRow';
+import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
 
 export const DRUG_HISTORY_KEY = 'drugKeywords';
 
@@ -277,7 +278,5 @@ const styles = StyleSheet.create({
   listContent: { paddingVertical: 10 },
   gap: { height: 10 },
 });
-
-const mapState = (store: { app?: { userInfo?: UserInfo } }) => ({ userInfo: store.app?.userInfo });
 
 export default connect(mapState)(GoodsCommonSearchPage);

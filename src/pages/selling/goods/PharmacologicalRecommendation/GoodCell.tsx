@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../../../framework/icon/Icon';
 import { LinearGradient } from '../../../../framework/platform/LinearGradient';
-import { imageUrl } from '../../../../framework/theme/imageUrl';
+import { remoteImage as remote } from '../../../../framework/theme/imageUrl';
 import { fontBN } from '../../../../framework/utils/env';
 import {
   BG_COLOR,
@@ -47,7 +47,7 @@ export interface GoodCellProps {
 
 const noop = () => undefined;
 const EMPTY: RecommendGoodsRecord = {};
-const remote = (name: string) => ({ uri: imageUrl(name), cache: 'force-cache' as const });
+
 const NO_COURSES: TreatCourse[] = [];
 const coursesOf = (data: RecommendGoodsRecord): TreatCourse[] =>
   Array.isArray(data.guidePeriodOfTreatmentList) ? data.guidePeriodOfTreatmentList : NO_COURSES;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, SectionList, StyleSheet, Text, View } from 'react-native';
 import type { SectionListData, SectionListRenderItemInfo } from 'react-native';
-import { imageUrl } from '../../../../framework/theme/imageUrl';
+import { remoteImage as remote } from '../../../../framework/theme/imageUrl';
 import {
   MAIN_TEXT_COLOR,
   THEME_COLOR2,
@@ -25,7 +25,6 @@ export interface RecommendListProps {
 }
 
 type Section = SectionListData<RecommendGoodsRecord, RecommendSectionData>;
-const remote = (name: string) => ({ uri: imageUrl(name), cache: 'force-cache' as const });
 
 // Positions keep their identity, so a memoised cell redraws only when its record changes.
 function positionOf(cache: Map<string, CellPosition>, key: string, index: number): CellPosition {

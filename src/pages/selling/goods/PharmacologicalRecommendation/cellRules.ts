@@ -1,3 +1,4 @@
+import { isSet as given } from '../../../../framework/values';
 // The rules of one goods cell of the treatment-course page: prices, stepper, courses, speech
 // and shelf texts. Pure: the cell keeps the flags, the page keeps the counts.
 
@@ -50,7 +51,6 @@ export interface RecommendGoodsRecord {
   [extra: string]: unknown;
 }
 
-const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 const priced = (v: unknown) => given(v) && v !== 0 && v !== '0';
 
 export const MAX_WITHOUT_STOCK = 1000;

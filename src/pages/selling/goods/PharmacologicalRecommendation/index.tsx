@@ -46,6 +46,8 @@ import {
 } from './recommendRules';
 import type { RecommendAnswer, RecommendSectionData } from './recommendRules';
 import { refusedAddOf } from './refusedAdd';
+import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
+import { stringOf as text } from '../../../../framework/values';
 
 export const RECOMMEND_TITLE = '用药疗程 & 关联销售';
 
@@ -65,7 +67,6 @@ interface State extends BaseScreenState, TransferDialogState {
 }
 
 type Params = Record<string, unknown>;
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** The treatment courses of one goods and the goods sold with it, saved into the cart. */
 export class PharmacologicalRecommendation extends BaseScreen<Props, State> {
@@ -404,7 +405,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BG_COLOR },
   flex: { flex: 1 },
 });
-
-const mapState = (store: { app?: { userInfo?: UserInfo } }) => ({ userInfo: store.app?.userInfo });
 
 export default connect(mapState)(PharmacologicalRecommendation);

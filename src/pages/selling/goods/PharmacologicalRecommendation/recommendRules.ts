@@ -2,6 +2,7 @@ import { BuriedPointType } from '../../../../framework/constants/tables';
 import { copyOfGoods } from '../../../cashier/GoodsList/recommend/recommendText';
 import type { TransferStockEntry, transferInfo } from '../../../cashier/transferStock';
 import type { RecommendGoodsRecord } from './cellRules';
+import { isAnyRecord as isRecord, orBlank as orEmpty } from '../../../../framework/values';
 
 // The treatment-course page's data: the sections of an answer, the changed lines of a save,
 // the transfer lines of a refused add and the tracking records. Pure.
@@ -24,8 +25,6 @@ export interface RecommendAnswer {
   recommendList: SymptomGroup[];
 }
 
-const isRecord = (v: unknown): v is Record<string, any> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 const listOf = <T>(v: unknown): T[] => (Array.isArray(v) ? (v.filter(isRecord) as T[]) : []);
 
 /** The answer's `data`, or null when it has no master goods. */
@@ -122,8 +121,6 @@ export function transferLinesOf(
     };
   });
 }
-
-const orEmpty = (v: unknown) => (v === undefined || v === null ? '' : v);
 
 /** "recommend_mpos_list": every recommended goods shown. */
 export function shownRecords(answer: RecommendAnswer, preOrderId: string) {

@@ -17,6 +17,7 @@ import { configOf, firstTabOf, tipsForType } from './selectionRules';
 import type { SelectionGoods, SelectionTab } from './selectionRules';
 import { SelectionList } from './SelectionList';
 import type { SelectionRowHandlers } from './SelectionList';
+import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
 
 const SINGLE_TYPE = 4;
 const DEFAULT_TITLE = '甄选商品';
@@ -246,7 +247,5 @@ const styles = StyleSheet.create({
     backgroundColor: THEME_COLOR2,
   },
 });
-
-const mapState = (store: { app?: { userInfo?: UserInfo } }) => ({ userInfo: store.app?.userInfo });
 
 export default connect(mapState)(SelectionOfProductsPage);

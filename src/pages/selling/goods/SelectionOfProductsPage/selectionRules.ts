@@ -1,3 +1,4 @@
+import { isAnyRecord as isRecord, isSet as given } from '../../../../framework/values';
 // The curated goods page: its configuration tabs and what a goods row shows. Pure.
 
 export interface SelectionTab {
@@ -35,10 +36,6 @@ export interface SelectionGoods {
   virtualStoreId?: unknown;
   [extra: string]: unknown;
 }
-
-const isRecord = (v: unknown): v is Record<string, any> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
-const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** The configuration's tabs (with the tab control's `title` and `value`) and its title. */
 export function configOf(answer: unknown): { tabs: SelectionTab[]; title: string } {

@@ -1,4 +1,5 @@
 import { APP_LINK_PREFIX, checkLink } from '../../../../framework/router/linkCheck';
+import { isAnyRecord as isRecord, isSet as given } from '../../../../framework/values';
 
 // The goods lookup of the detail page: what a scanned code is, what the items service answered,
 // and what a result row shows. Pure.
@@ -29,9 +30,6 @@ export interface LookupAnswer {
   msg: string;
   items: LookupItem[];
 }
-
-const isRecord = (v: unknown): v is Record<string, any> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 export function lookupAnswerOf(answer: unknown): LookupAnswer {
   const record = isRecord(answer) ? answer : {};
@@ -73,7 +71,6 @@ export function scannedCodeOf(code: string, webDomain: unknown): ScannedCode {
   return { kind: 'refusedLink' };
 }
 
-const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 const positive = (v: unknown) => typeof v === 'number' && v > 0;
 
 /** The price line of a row: price, member price and stock. */

@@ -14,6 +14,7 @@ import { PagedList } from '../../../../widgets/PagedList';
 import type { DeliverRows } from '../../../../widgets/PagedList';
 import { dataListOf, joinPresent } from '../../goods/listRows';
 import { memberService } from '../memberService';
+import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
 
 const PAGE_SIZE = 10;
 
@@ -158,7 +159,5 @@ const styles = StyleSheet.create({
   },
   yuan: { fontSize: 14 },
 });
-
-const mapState = (store: { app?: { userInfo?: UserInfo } }) => ({ userInfo: store.app?.userInfo });
 
 export default connect(mapState)(BuyMedicineRecord);

@@ -1,9 +1,7 @@
 import { toastRequestError } from '../../../../framework/apiClient';
 import { BaseInfoManager } from '../../../../framework/bridge/baseInfo';
 import type { UserInfo } from '../../../../framework/bridge/baseInfo';
-
-const isRecord = (v: unknown): v is Record<string, any> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
+import { isAnyRecord as isRecord } from '../../../../framework/values';
 
 export const userInfoNow = (): Promise<UserInfo> =>
   new Promise((resolve) => {

@@ -20,6 +20,8 @@ import { pressPadKey, rowPhoneOf } from './heldOrderRules';
 import type { LookupType, PadKey } from './heldOrderRules';
 import { MarkKeyWords } from './MarkKeyWords';
 import { NumberKeyBoard } from './NumberKeyBoard';
+import { isAnyRecord as isRecord } from '../../../../framework/values';
+import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
 
 interface Props extends BaseScreenProps {
   userInfo?: UserInfo;
@@ -32,8 +34,6 @@ interface State extends BaseScreenState {
   orderItem: MemberRow | null;
 }
 
-const isRecord = (v: unknown): v is Record<string, any> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 // eslint-disable-next-line eqeqeq -- the service answers 200 or "200"
 const isFound = (answer: unknown) => isRecord(answer) && answer.code == 200 && answer.data != null;
 
@@ -230,7 +230,5 @@ const styles = StyleSheet.create({
   emptyText: { marginTop: 8, fontSize: 14, color: '#999' },
   popup: { height: deviceHeight * 0.9 },
 });
-
-const mapState = (store: { app?: { userInfo?: UserInfo } }) => ({ userInfo: store.app?.userInfo });
 
 export default connect(mapState)(OrderList);

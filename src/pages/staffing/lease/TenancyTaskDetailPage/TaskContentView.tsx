@@ -7,6 +7,7 @@ import { benefitPeriod, cardValue, shownRemarks } from '../leaseRules';
 import type { TenancyTaskDetail } from '../leaseService';
 import { TaskTableView } from './TaskTableView';
 import { TenancyTaskStyles as S } from './TenancyTaskStyles';
+import { textOf as text } from '../../../../framework/values';
 
 type Row = Record<string, any>;
 type Field = [label: string, value: (record: Row) => string];
@@ -87,8 +88,6 @@ const Lines = ({ fields, record }: { fields: Field[]; record: Row }) => (
     ))}
   </>
 );
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The task, store, contract and payment-plan cards, with the task's remarks. */
 export function TaskContentView({ listData }: { listData: TenancyTaskDetail }) {

@@ -28,6 +28,7 @@ import { maskPhone } from '../shiftRules';
 import { TASK_DETAIL_PATH, taskType, taskUpdate } from '../shiftService';
 import type { AcceptedEmployee, MultiUserStoreTask, ServerButton } from '../shiftService';
 import { clockLocation } from './clockLocation';
+import { isSet as isPresent } from '../../../../framework/values';
 
 export const TITLE = '任务详情';
 const CLOCKINGS = ['CLOCK_IN', 'CLOCK_OUT'];
@@ -40,7 +41,6 @@ interface DetailState extends BaseScreenState {
   refreshing: boolean;
 }
 
-const isPresent = (v: unknown) => v !== undefined && v !== null && v !== '';
 const isSuccess = (answer: any) => String(answer?.code) === '200';
 
 function Phone({ phone, onPress }: { phone: unknown; onPress: (phone: string) => void }) {

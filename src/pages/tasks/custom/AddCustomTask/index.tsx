@@ -48,6 +48,7 @@ import { VoicePanel } from './VoicePanel';
 import { initialVoice, VoiceTask } from './voiceTask';
 import type { VoiceState } from './voiceTask';
 import { KitPopup } from '../../../../widgets/dialogs/KitPopup';
+import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
 
 export const TITLE = '创建任务';
 
@@ -548,8 +549,6 @@ export class AddCustomTask extends BaseScreen<AddCustomTaskProps, AddCustomTaskS
     );
   }
 }
-
-const mapState = (store: { app?: { userInfo?: UserInfo } }) => ({ userInfo: store.app?.userInfo });
 
 export default connect(mapState)(AddCustomTask);
 

@@ -7,8 +7,8 @@ import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { voiceDurationText } from '../customTaskText';
 import { isDone, isText, isVoice } from '../customTaskFilters';
 import type { CustomTask } from '../customTaskTypes';
+import { textOf as text } from '../../../../framework/values';
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 export const FULL_ICON_WIDTH = 16;
 
 export const CustomTaskCard = React.memo(function CustomTaskCard({

@@ -28,6 +28,7 @@ import type { FilterKind } from '../customTaskFilters';
 import type { CustomTask } from '../customTaskTypes';
 import { CustomTaskCard, FULL_ICON_WIDTH } from './CustomTaskCard';
 import { FilterBar } from './FilterBar';
+import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
 
 export const TITLE = '自定义任务';
 const FILTER_STATE = {
@@ -292,8 +293,6 @@ export class CustomTaskList extends BaseScreen<CustomTaskListProps, CustomTaskLi
     );
   }
 }
-
-const mapState = (store: { app?: { userInfo?: UserInfo } }) => ({ userInfo: store.app?.userInfo });
 
 export default connect(mapState)(CustomTaskList);
 

@@ -6,8 +6,7 @@ import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { isCode } from '../sceneGuideConstants';
 import { statusTagColors, typeTagColor } from '../sceneGuideRules';
 import type { SceneGuideTaskItem } from '../sceneGuideTypes';
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+import { textOf as text } from '../../../../framework/values';
 
 /** One task card; the handler takes the card's task. */
 export const TaskRow = React.memo(function TaskRow({

@@ -34,6 +34,7 @@ import type { GuideChip } from './GuideFilterBar';
 import { MoreSheet } from './MoreSheet';
 import type { MoreBlock } from './MoreSheet';
 import { TaskRow } from './TaskRow';
+import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
 
 export const TITLE = '场景导购';
 
@@ -260,8 +261,6 @@ export class SceneGuideTask extends BaseScreen<Props, State> {
     );
   }
 }
-
-const mapState = (store: { app?: { userInfo?: UserInfo } }) => ({ userInfo: store.app?.userInfo });
 
 export default connect(mapState)(SceneGuideTask);
 

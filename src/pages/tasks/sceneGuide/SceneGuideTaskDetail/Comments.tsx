@@ -11,9 +11,9 @@ import { KitPopup } from '../../../../widgets/dialogs/KitPopup';
 import { isCode } from '../sceneGuideConstants';
 import type { GuideTaskComment, GuideTaskDetail } from '../sceneGuideTypes';
 import { detailStyles as s } from './detailStyles';
+import { textOf as text } from '../../../../framework/values';
 
 export const COMMENT_LIMIT = 500;
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 const CommentEntry = React.memo(function CommentEntry({
   comment,

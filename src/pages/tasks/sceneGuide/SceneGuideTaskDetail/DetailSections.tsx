@@ -16,6 +16,7 @@ import type {
 import { ComponentChips } from '../views/ComponentChips';
 import { GoodsCard } from '../views/GoodsCard';
 import { detailStyles as s } from './detailStyles';
+import { textOf as text } from '../../../../framework/values';
 
 export interface DetailHandlers {
   onOrder: () => void;
@@ -27,7 +28,6 @@ export interface DetailHandlers {
   onExam: (scene: GuideTaskDetailItem) => void;
 }
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 const arrow = (color = '#999') => <Icon name="箭头" size={p2d(12)} color={color} />;
 
 export function Banners({ detail }: { detail: GuideTaskDetail }) {

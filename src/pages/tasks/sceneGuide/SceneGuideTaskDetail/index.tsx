@@ -40,6 +40,7 @@ import { Comments, CommentSheet } from './Comments';
 import { Banners, ProductSpeech, Scenes, TipsAndGoods } from './DetailSections';
 import type { DetailHandlers } from './DetailSections';
 import { detailStyles } from './detailStyles';
+import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
 
 export const VIDEO_LINK = 'nvhealth://tillon/coursetrain/coursevideo';
 export const EXAM_LINK = 'nvhealth://tillon/coursetrain/webview/question';
@@ -337,8 +338,6 @@ export class SceneGuideTaskDetail extends BaseScreen<Props, State> {
     );
   }
 }
-
-const mapState = (store: { app?: { userInfo?: UserInfo } }) => ({ userInfo: store.app?.userInfo });
 
 export default connect(mapState)(SceneGuideTaskDetail);
 

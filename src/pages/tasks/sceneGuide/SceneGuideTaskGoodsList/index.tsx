@@ -11,6 +11,7 @@ import { rxTag } from '../sceneGuideRules';
 import { getGroupGoods } from '../sceneGuideService';
 import type { GuideGoodsGroup, GuideGroupGoods } from '../sceneGuideTypes';
 import { GoodsCard, SectionTitle } from '../views/GoodsCard';
+import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
 
 export const DEFAULT_TITLE = '商品列表';
 
@@ -97,8 +98,6 @@ export class SceneGuideTaskGoodsList extends BaseScreen<Props, State> {
     );
   }
 }
-
-const mapState = (store: { app?: { userInfo?: UserInfo } }) => ({ userInfo: store.app?.userInfo });
 
 export default connect(mapState)(SceneGuideTaskGoodsList);
 

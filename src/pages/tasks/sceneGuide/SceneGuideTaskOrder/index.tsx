@@ -12,14 +12,13 @@ import { orderTotalText } from '../sceneGuideRules';
 import { getTaskOrder } from '../sceneGuideService';
 import type { GuideOrderLine, GuideTaskOrder } from '../sceneGuideTypes';
 import { SectionTitle, TagText } from '../views/GoodsCard';
+import { textOf as shown } from '../../../../framework/values';
 
 export const TITLE = '相关订单';
 
 interface State extends BaseScreenState {
   order: GuideTaskOrder;
 }
-
-const shown = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 const OrderLine = React.memo(function OrderLine({ line }: { line: GuideOrderLine }) {
   const factory = shown(line.factory);

@@ -9,8 +9,7 @@ import { rxTag } from '../sceneGuideRules';
 import type { GuideTaskDetailTipsItem, TriggerGoods } from '../sceneGuideTypes';
 import { ComponentChips } from '../views/ComponentChips';
 import { GoodsCard, SectionTitle, TagText } from '../views/GoodsCard';
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+import { textOf as text } from '../../../../framework/values';
 
 export interface ProductScript {
   goodsList?: {

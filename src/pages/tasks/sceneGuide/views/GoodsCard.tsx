@@ -2,8 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { p2d } from '../../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
-
-const shown = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+import { textOf as shown } from '../../../../framework/values';
 
 /** A goods card: name and price, then the Rx tag and the maker. */
 export const GoodsCard = React.memo(function GoodsCard({

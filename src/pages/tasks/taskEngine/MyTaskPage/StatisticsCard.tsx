@@ -3,8 +3,7 @@ import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { imageUrl } from '../../../../framework/theme/imageUrl';
 import { p2d } from '../../../../framework/theme/sizeHelpers';
 import type { TaskEngineStatistics } from '../taskEngineTypes';
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+import { textOf as text } from '../../../../framework/values';
 
 export function Figure({ value, label, color }: { value: string; label: string; color?: string }) {
   return (

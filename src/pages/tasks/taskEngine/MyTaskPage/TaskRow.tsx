@@ -7,8 +7,7 @@ import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { isEmpty } from '../../../../framework/utils/checks';
 import type { TaskEngineItem, TaskTag } from '../taskEngineTypes';
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+import { textOf as text } from '../../../../framework/values';
 
 /** The chips of a task or store row; a tag without text is left out. */
 export function TaskTags({ tags }: { tags: readonly TaskTag[] | null | undefined }) {

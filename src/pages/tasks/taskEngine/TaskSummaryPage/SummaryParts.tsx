@@ -6,6 +6,7 @@ import { p2d } from '../../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import type { TaskEngineStatistics } from '../taskEngineTypes';
+import { textOf as text } from '../../../../framework/values';
 
 export const ID = 'tasks.summary';
 export const ALL_TILE_IMAGE = 'ic_task_type_all.png';
@@ -17,8 +18,6 @@ export interface TaskTypeTile {
   jumpPath?: string;
   [key: string]: unknown;
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 const Tile = React.memo(function Tile({
   tile,

@@ -1,6 +1,7 @@
 import { buildCategorizedFilters, parseFilterLabel } from '../categorizedFilters';
 import type { DictOption } from '../categorizedFilters';
 import type { FilterEntry, TaskSearchParams } from '../taskEngineTypes';
+import { orBlank as orEmpty } from '../../../../framework/values';
 
 export const SUMMARY_PAGE_SIZE = 20;
 
@@ -85,8 +86,6 @@ export function getLabelsByValues(values: readonly unknown[], tree: readonly Pic
   }
   return labels.join('/');
 }
-
-const orEmpty = (v: unknown) => (v === undefined || v === null ? '' : v);
 
 /** The business picker's choice into the tab record. */
 export function applyBusinessPick(

@@ -1,0 +1,49 @@
+// Reading loosely typed values: backend answers, route parameters, stored records.
+
+/** A plain object: not null, not an array. */
+export function isRecord(v: unknown): v is Record<string, unknown> {
+  return !!v && typeof v === 'object' && !Array.isArray(v);
+}
+
+/** The same test, for code that reads the object's fields without typing each. */
+export const isAnyRecord = isRecord as (v: unknown) => v is Record<string, any>;
+
+/** The value as text; '' for undefined and null. */
+export function textOf(v: unknown): string {
+  return v === undefined || v === null ? '' : String(v);
+}
+
+/** Neither undefined, null nor ''. */
+export function isSet(v: unknown): boolean {
+  return v !== undefined && v !== null && v !== '';
+}
+
+/** '' for undefined and null, else the value itself. */
+export function orBlank<T>(v: T): NonNullable<T> | '' {
+  return v === undefined || v === null ? '' : (v as NonNullable<T>);
+}
+
+/** The value when it is a string, else ''. */
+export function stringOf(v: unknown): string {
+  return typeof v === 'string' ? v : '';
+}
+
+/** The value when it is a string, else undefined. */
+export function stringOrUndefined(v: unknown): string | undefined {
+  return typeof v === 'string' ? v : undefined;
+}
+
+/** The number when the value is one, else the fallback. */
+export function numberOr(v: unknown, fallback: number): number {
+  return typeof v === 'number' ? v : fallback;
+}
+
+/** Whether a backend result code is 200 (as a number or as text). */
+export function isCode200(code: unknown): boolean {
+  return code === 200 || code === '200';
+}
+
+/** Whether an answer's `code` is 200 (as a number or as text). */
+export function isAnswerCode200(answer: unknown): boolean {
+  return isRecord(answer) && isCode200(answer.code);
+}
