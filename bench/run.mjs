@@ -156,7 +156,8 @@ async function main() {
   console.log(`\nHermes bytecode (android, -O):`);
   console.log(`  app                                 ${kib(sizes.app)}`);
   console.log(`  same packages, empty root           ${kib(sizes.empty)}`);
-  console.log(`  ratio app / empty root              ${(sizes.app / sizes.empty).toFixed(2)}`);
+  // Three places: the bound is 2, and the app sits close to it.
+  console.log(`  ratio app / empty root              ${(sizes.app / sizes.empty).toFixed(3)}`);
   console.log(`\ncart on the built preview (Chromium headless):`);
   const row = (label, value) => console.log(`  ${label.padEnd(36)}${value}`);
   row('lines redrawn per quantity change', `${cart.redrawn} of ${SMALL_CART}`);
