@@ -1,4 +1,5 @@
 import { POS_PAY_CENTER_INPUT } from '../constants/tables';
+import { isJSONText } from '../json';
 
 // Value checks. Most of them take whatever an answer carried, hence the `unknown` inputs.
 
@@ -15,15 +16,7 @@ export function isEmpty(v: unknown): boolean {
 }
 
 /** True when v is text that parses to an object or a list (not null). */
-export function isJSON(v: unknown): v is string {
-  if (typeof v !== 'string') return false;
-  try {
-    const parsed = JSON.parse(v);
-    return parsed !== null && typeof parsed === 'object';
-  } catch {
-    return false;
-  }
-}
+export const isJSON = isJSONText;
 
 export function isPhone(text: unknown): boolean {
   return /^1\d{10}$/.test(String(text));
