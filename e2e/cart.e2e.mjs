@@ -1,7 +1,8 @@
 // The cashier cart on the demo store's cart: a goods handed in by the route parameters is added
 // and drawn, and a quantity change updates the totals.
 
-import { LINE, WITH_DRUG, waitFor } from './demoCart.mjs';
+import { LINE, WITH_DRUG } from './demoCart.mjs';
+import { waitForHost } from './hostWait.mjs';
 
 export const tests = [
   {
@@ -14,7 +15,7 @@ export const tests = [
       await expectText('¥15.8');
       await expectText('+ 添加会员，获取更多销售机会');
       await expectText('智慧导购');
-      await waitFor(
+      await waitForHost(
         page,
         () =>
           (window.dorvaneHost?.requestsTo('/mobile-pos/api/posorder/cart/goodsChange') ?? [])

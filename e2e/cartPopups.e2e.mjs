@@ -1,7 +1,7 @@
 // The member's unpaid-order popup with a fast host: shown fully however quickly the member's
 // answers arrive, and once it is closed the cart answers taps again.
 
-import { waitFor } from './demoCart.mjs';
+import { waitForHost } from './hostWait.mjs';
 
 const POPUP = 'cashier.goodsList.memberUnpay';
 const withMember = (latency) => ({
@@ -16,24 +16,32 @@ const popupTest = (latency) => ({
     await open(withMember(latency));
     const popup = page.getByTestId(POPUP);
     await popup.waitFor({ state: 'visible', timeout: 10000 });
-    // The slide has ended with the card inside the window, and it stays there.
-    const viewport = page.viewportSize();
-    let box = null;
-    for (let i = 0; i < 40; i++) {
-      await page.waitForTimeout(50);
-      box = await popup.boundingBox();
-      if (box && box.y >= 0 && box.y + box.height <= viewport.height) break;
-    }
-    await page.waitForTimeout(600);
-    box = await popup.boundingBox();
-    if (!box || box.y < 0 || box.y + box.height > viewport.height) {
-      throw new Error(`the popup is not in view: ${JSON.stringify(box)}`);
-    }
+    // The slide has ended with the card inside the window, and it stays there: the card's box
+    // is inside the viewport and unchanged over 30 frames in a row.
+    await page
+      .waitForFunction(
+        (id) => {
+          const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+          const seen = (window.__popupSeen ??= { last: '', still: 0 });
+          const now = box ? `${box.x},${box.y},${box.width},${box.height}` : '';
+          const isInView = !!box && box.height > 0 && box.y >= 0 && box.bottom <= innerHeight;
+          seen.still = isInView && now === seen.last ? seen.still + 1 : 0;
+          seen.last = now;
+          return seen.still >= 30;
+        },
+        POPUP,
+        { polling: 'raf', timeout: 10000 },
+      )
+      .catch(async () => {
+        throw new Error(
+          `the popup is not still in view: ${JSON.stringify(await popup.boundingBox())}`,
+        );
+      });
     await page.getByText('我知道了', { exact: true }).click();
-    await popup.waitFor({ state: 'detached', timeout: 3000 });
+    await popup.waitFor({ state: 'detached', timeout: 10000 });
     // Nothing invisible is left over the cart: its own button takes the tap.
     await page.getByTestId('cashier.goodsList.addGoods').click();
-    await waitFor(
+    await waitForHost(
       page,
       () => (window.dorvaneHost?.tracked ?? []).some((t) => t.eventId === 'LOSSSADDDRUG'),
       null,

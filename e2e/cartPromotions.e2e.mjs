@@ -1,7 +1,7 @@
 // The promotion sheet of the demo vitamin C: the gift promotion switched on, a gift picked and
 // confirmed, and the cart's new record shows the gift line.
 
-import { waitFor } from './demoCart.mjs';
+import { waitForHost } from './hostWait.mjs';
 
 const WITH_VITAMIN = {
   nInitView: 'goodsList',
@@ -19,14 +19,14 @@ export const tests = [
       await expectText('单品促销');
       await expectText('组合商品');
       await page.getByTestId(`${ID}.header.PS-GIFT`).click();
-      await waitFor(
+      await waitForHost(
         page,
         (path) => (window.dorvaneHost?.requestsTo(path) ?? []).length === 1,
         '/mobile-pos/api/posorder/cart/promotionChange',
         'the promotion was not switched',
       );
       // The link takes taps once the cart's answer has switched the promotion on.
-      await waitFor(
+      await waitForHost(
         page,
         (id) => {
           const link = document.querySelector(`[data-testid="${id}"]`);
@@ -40,7 +40,7 @@ export const tests = [
       await expectText('确定 0/1');
       await page.getByTestId(`${ID}.gifts.goods.0.stepper.plus`).click();
       await page.getByText('确定 1/1').click();
-      await waitFor(
+      await waitForHost(
         page,
         (path) =>
           (window.dorvaneHost?.requestsTo(path) ?? []).some(

@@ -1,7 +1,8 @@
 // A demo sale submitted: "提交" on the cashier cart runs the check and creates the order on the
 // demo store's cart, the order result page shows it, and the clerk takes it back to the cart.
 
-import { LINE, WITH_DRUG, waitFor } from './demoCart.mjs';
+import { LINE, expectCartLine, WITH_DRUG } from './demoCart.mjs';
+import { waitForHost } from './hostWait.mjs';
 
 const ORDER_PATH = '/mobile-pos/api/posorder/cart/submit';
 
@@ -13,13 +14,13 @@ export const tests = [
       await expectText(LINE);
       await expectText('¥15.8');
       await page.getByTestId('cashier.goodsList.bottomBar.submit').click();
-      await waitFor(
+      await waitForHost(
         page,
         (path) => (window.dorvaneHost?.requestsTo(path) ?? []).length === 1,
         ORDER_PATH,
         'the order was not sent',
       );
-      await waitFor(
+      await waitForHost(
         page,
         () => (window.dorvaneHost?.tracked ?? []).some((t) => t.eventId === 'submit_mpos_order'),
         null,
@@ -50,14 +51,14 @@ export const tests = [
       await page.getByText('返回购物车').click();
       await expectText('是否返回购物车进行编辑？');
       await page.getByTestId('order.backToCar.sure').click();
-      await waitFor(
+      await waitForHost(
         page,
         (path) => (window.dorvaneHost?.requestsTo(path) ?? []).length === 1,
         '/mobile-pos/api/posorder/cart/backCart',
         'the order was not taken back',
       );
       // The cart holds the order's lines again.
-      await expectText(LINE);
+      await expectCartLine(page);
     },
   },
 ];

@@ -1,7 +1,8 @@
 // The batch sheet of the demo drug: a batch count chosen, a trace code scanned in the simulated
 // camera, and the confirmed goods change carries the code.
 
-import { LINE, WITH_DRUG, waitFor } from './demoCart.mjs';
+import { LINE, WITH_DRUG } from './demoCart.mjs';
+import { waitForHost } from './hostWait.mjs';
 
 const CODE = '20260601000012345678';
 const SHEET = 'cashier.goodsList.sheet.batches';
@@ -20,14 +21,14 @@ export const tests = [
       await page.getByTestId('hostSim.scanner.input').fill(CODE);
       await page.getByTestId('hostSim.scanner.scan').click();
       await expectText('商品批号');
-      await waitFor(
+      await waitForHost(
         page,
         (path) => (window.dorvaneHost?.requestsTo(path) ?? []).length === 1,
         '/mobile-pos/api/buyMedicine/register/checkCode',
         'the code was not checked',
       );
       await page.getByTestId(`${SHEET}.confirm`).click();
-      await waitFor(
+      await waitForHost(
         page,
         (code) =>
           (window.dorvaneHost?.requestsTo('/mobile-pos/api/posorder/cart/goodsChange') ?? []).some(

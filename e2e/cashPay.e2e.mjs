@@ -1,7 +1,8 @@
 // A demo sale paid in cash: the order result page offers the channels inline, "现金" opens the
 // cash page, the clerk enters what was handed over and the payment result page shows success.
 
-import { LINE, WITH_DRUG, waitFor } from './demoCart.mjs';
+import { LINE, WITH_DRUG } from './demoCart.mjs';
+import { waitForHost } from './hostWait.mjs';
 
 const PRE_PAYMENT = '/order/api/order/pre/payment';
 
@@ -23,7 +24,7 @@ export const tests = [
       await page.getByText('完成收款').click();
       await expectText('您确定顾客已使用现金方式支付订单金额？');
       await page.getByText('确定支付').click();
-      await waitFor(
+      await waitForHost(
         page,
         (path) => (window.dorvaneHost?.requestsTo(path) ?? []).length === 1,
         PRE_PAYMENT,

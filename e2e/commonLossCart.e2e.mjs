@@ -1,7 +1,7 @@
 // The demo common markdown cart of the O2O kind: an O2O price typed, "提交", the compare-price
 // confirm page, a demo photo, and "提交订单" sending the order.
 
-import { waitFor } from './demoCart.mjs';
+import { waitForHost } from './hostWait.mjs';
 
 const O2O_CART = {
   nInitView: 'CommonLossCartPage',
@@ -23,7 +23,7 @@ export const tests = [
       await page.getByTestId('markdown.line.0.o2oBuyPrice').click();
       await page.getByTestId('markdown.input.field').fill('9.8');
       await page.getByText('确定', { exact: true }).click();
-      await waitFor(
+      await waitForHost(
         page,
         () =>
           (window.dorvaneHost?.requestsTo('/mobile-pos/api/posorder/cart/goodsChange') ?? []).some(
@@ -40,7 +40,7 @@ export const tests = [
       await page.getByTestId('markdown.confirm.photo.0').waitFor({ state: 'visible' });
       await page.getByText('美团').click();
       await page.getByTestId('markdown.confirm.submit').click();
-      await waitFor(
+      await waitForHost(
         page,
         (path) => (window.dorvaneHost?.requestsTo(path) ?? []).length === 1,
         ORDER_PATH,

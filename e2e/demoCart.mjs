@@ -1,5 +1,4 @@
-// What the cart browser tests share: the demo drug handed to the cart, its line, and a wait that
-// names the requests made so far when it gives up.
+// What the cart browser tests share: the demo drug handed to the cart and its line.
 
 export const WITH_DRUG = {
   nInitView: 'goodsList',
@@ -7,13 +6,11 @@ export const WITH_DRUG = {
 };
 export const LINE = '阿莫西林胶囊 | 0.25g*24粒 | 1001';
 
-export async function waitFor(page, fn, arg, what) {
-  try {
-    await page.waitForFunction(fn, arg, { timeout: 5000 });
-  } catch {
-    const requests = await page.evaluate(() =>
-      (window.dorvaneHost?.requests ?? []).map((r) => [r.method, r.path]),
-    );
-    throw new Error(`${what}; requests: ${JSON.stringify(requests)}`);
-  }
+/** Waits until a line of the cart itself shows the text, not the page that handed it over. */
+export async function expectCartLine(page, text = LINE, timeout = 10000) {
+  await page
+    .locator('[data-testid^="cashier.goodsList.line."]')
+    .getByText(text, { exact: true })
+    .first()
+    .waitFor({ state: 'visible', timeout });
 }

@@ -1,13 +1,39 @@
-// Waits for a condition on the page; on a timeout the error carries the simulated host's stack
-// and requests, which usually tell why.
-export async function waitForHost(page, fn, arg, what) {
+// Waits of the browser tests. Each waits for what the test acts on or asserts (an element, a
+// request, a mounted scanner view), never for a route name alone: pages load on demand, so a
+// page can be on the router's stack before it is drawn. On a timeout the error carries the
+// simulated host's stack, requests and latest host calls, which usually tell why.
+
+const WAIT_MS = 10000;
+
+async function hostSummary(page) {
+  return page
+    .evaluate(() => {
+      const host = window.dorvaneHost;
+      if (!host) return { host: 'not installed' };
+      return {
+        stack: host.stack(),
+        requests: host.requests.map((r) => `${r.method} ${r.path}`),
+        hostCalls: host.hostCalls.slice(-10).map((c) => `${c.module}.${c.method}`),
+      };
+    })
+    .catch((error) => ({ unreadable: String(error) }));
+}
+
+export async function waitForHost(page, fn, arg, what, timeout = WAIT_MS) {
   try {
-    await page.waitForFunction(fn, arg, { timeout: 5000 });
+    await page.waitForFunction(fn, arg, { timeout });
   } catch {
-    const host = await page.evaluate(() => ({
-      stack: window.dorvaneHost?.stack(),
-      requests: window.dorvaneHost?.requests,
-    }));
-    throw new Error(`${what}; host: ${JSON.stringify(host)}`);
+    throw new Error(`${what}; host: ${JSON.stringify(await hostSummary(page))}`);
   }
+}
+
+/** Scans through the simulated host once a scanner view is mounted and decoding. */
+export async function scan(page, codeOrCodes) {
+  await waitForHost(
+    page,
+    () => window.dorvaneHost?.isScannerReady() === true,
+    null,
+    'no scanner view became ready to scan',
+  );
+  await page.evaluate((codes) => window.dorvaneHost.scan(codes), codeOrCodes);
 }

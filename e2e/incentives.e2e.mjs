@@ -1,16 +1,6 @@
 // The points pages on demo data: the commission of a paid order, and buying draws in the mall.
 
-async function waitFor(page, fn, arg, what) {
-  try {
-    await page.waitForFunction(fn, arg, { timeout: 5000 });
-  } catch {
-    const host = await page.evaluate(() => ({
-      stack: window.dorvaneHost?.stack(),
-      hostCalls: window.dorvaneHost?.hostCalls?.filter((c) => c.module === 'NativeRouter'),
-    }));
-    throw new Error(`${what}; host: ${JSON.stringify(host)}`);
-  }
-}
+import { waitForHost } from './hostWait.mjs';
 
 export const tests = [
   {
@@ -28,7 +18,7 @@ export const tests = [
     async run({ page, open, expectText }) {
       await open({ nInitView: 'MeIntegralMall' });
       await expectText('年终积分大抽奖');
-      await waitFor(
+      await waitForHost(
         page,
         () =>
           document.querySelector('[data-testid="incentives.mall.balance"]')?.textContent === '100',
@@ -41,14 +31,14 @@ export const tests = [
       await page.getByTestId('incentives.mall.exchange.A1').click();
       await expectText('消耗90积分兑换3次抽奖机会');
       await page.getByText('确认参与', { exact: true }).click();
-      await waitFor(
+      await waitForHost(
         page,
         () =>
           document.querySelector('[data-testid="incentives.mall.balance"]')?.textContent === '10',
         null,
         'the balance did not drop to 10',
       );
-      await waitFor(
+      await waitForHost(
         page,
         () =>
           (window.dorvaneHost?.callsOf('NativeRouter', 'open') ?? []).some((c) =>

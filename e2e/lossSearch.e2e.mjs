@@ -1,7 +1,8 @@
 // The goods search page on the demo store: a demo keyword lists goods, and a tap on one hands it
 // to the demo cart.
 
-import { LINE, waitFor } from './demoCart.mjs';
+import { LINE, expectCartLine } from './demoCart.mjs';
+import { waitForHost } from './hostWait.mjs';
 
 const SEARCH = {
   nInitView: 'lossSearch',
@@ -22,13 +23,13 @@ export const tests = [
       await expectText('拆零');
       await expectText('无货');
       await page.getByText(LINE).click();
-      await waitFor(
+      await waitForHost(
         page,
         () => JSON.stringify(window.dorvaneHost?.stack()) === '["goodsList"]',
         null,
         'the goods did not reach the cart',
       );
-      await expectText(LINE);
+      await expectCartLine(page);
     },
   },
 ];

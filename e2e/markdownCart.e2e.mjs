@@ -1,7 +1,7 @@
 // The markdown cart on the demo store's markdown cart: a goods handed in shows, and a price typed
 // into the dialog reaches the goods change and the new record shows.
 
-import { waitFor } from './demoCart.mjs';
+import { waitForHost } from './hostWait.mjs';
 
 const WITH_DRUG = {
   nInitView: 'goodsList',
@@ -31,7 +31,7 @@ export const tests = [
       const field = page.getByTestId('markdown.input.field');
       await field.fill('10.005');
       await page.getByText('确定', { exact: true }).click();
-      await waitFor(
+      await waitForHost(
         page,
         () =>
           (window.dorvaneHost?.requestsTo('/mobile-pos/api/posorder/cart/goodsChange') ?? []).some(

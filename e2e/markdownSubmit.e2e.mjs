@@ -1,7 +1,7 @@
 // The demo markdown cart submitted: a goods, the demo member scanned in, "提交", a reason ticked
 // and stored, then the check and the order lead to the order result page.
 
-import { waitFor } from './demoCart.mjs';
+import { scan, waitForHost } from './hostWait.mjs';
 
 const WITH_DRUG = {
   nInitView: 'goodsList',
@@ -17,20 +17,15 @@ export const tests = [
       await open(WITH_DRUG);
       await expectText('阿莫西林胶囊');
       await page.getByText('+ 添加会员').click();
-      await waitFor(
-        page,
-        () => window.dorvaneHost.stack().at(-1) === 'PosScanner',
-        null,
-        'the member scan page did not open',
-      );
-      await page.evaluate(() => window.dorvaneHost.scan('13900001111'));
+      // The scan page loads on demand: the scan waits for its scanner view.
+      await scan(page, '13900001111');
       await expectText('王女士');
       await page.getByTestId('markdown.panel.submit').click();
       await expectText('选择折损原因');
       await expectText('外包装破损');
       await page.getByTestId('markdown.reasons.row.1').click();
       await page.getByTestId('header.right').last().click();
-      await waitFor(
+      await waitForHost(
         page,
         (path) => (window.dorvaneHost?.requestsTo(path) ?? []).length === 1,
         ORDER_PATH,
@@ -43,7 +38,7 @@ export const tests = [
       if (order.cartType !== 2 || order.skipHome === undefined || order.idCard !== undefined) {
         throw new Error(`the order sent ${JSON.stringify(order)}`);
       }
-      await waitFor(
+      await waitForHost(
         page,
         () => JSON.stringify(window.dorvaneHost.stack()) === '["/lossManagement/LossResult"]',
         null,

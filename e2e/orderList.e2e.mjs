@@ -1,7 +1,7 @@
 // The order list on demo data: the store orders, a tab switch, a card's detail and back, and a
 // card's "收款" in cash.
 
-import { waitFor } from './demoCart.mjs';
+import { waitForHost } from './hostWait.mjs';
 
 const LIST = {
   nInitView: '/lossManagement/LossSheet',
@@ -22,14 +22,14 @@ export const tests = [
       await page.getByTestId('orderList.tab.0').click();
       await page.getByTestId('orderCard.SO800003').click();
       await expectText('订单详情');
-      await waitFor(
+      await waitForHost(
         page,
         () => window.dorvaneHost?.stack().length === 2,
         null,
         'the detail did not open over the list',
       );
       await page.getByTestId('header.left').last().click();
-      await waitFor(
+      await waitForHost(
         page,
         () => window.dorvaneHost?.stack().length === 1,
         null,
@@ -44,7 +44,7 @@ export const tests = [
       await open(LIST);
       await page.getByTestId('orderCard.SO800003.pay').click();
       await page.getByTestId('payment.grid.channel.1').click();
-      await waitFor(
+      await waitForHost(
         page,
         () => {
           const stack = window.dorvaneHost?.stack() ?? [];

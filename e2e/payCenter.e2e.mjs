@@ -1,7 +1,7 @@
 // The pay-center cashier on the demo pay center: a stored-value card is paid through the
 // confirmation and the wait, and the whole order is asked for once the payment is paid.
 
-import { waitFor } from './demoCart.mjs';
+import { waitForHost } from './hostWait.mjs';
 
 const CARD_PAGE = {
   nInitView: 'PayCenterPage',
@@ -46,7 +46,7 @@ export const tests = [
       await page.getByText('确定支付', { exact: true }).click();
       await expectText('支付中，请等待');
       await expectText('支付成功');
-      await waitFor(
+      await waitForHost(
         page,
         () =>
           (window.dorvaneHost?.requestsTo('/paycenter/api/noauth/openapi/query/pay') ?? [])

@@ -36,9 +36,19 @@ function watchFirstHostAnswer(latency) {
 
 const LIST_PATH = '/tillon-report/api/posorder/getNotOpenedOrderList';
 
+/** The page has fetched its files and the host has answered every request, for a few frames. */
 async function settle(page) {
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(500);
+  await page.waitForFunction(
+    () => {
+      const host = window.dorvaneHost;
+      const quiet = (window.__quietFrames =
+        host && host.pendingAnswers === 0 ? (window.__quietFrames ?? 0) + 1 : 0);
+      return quiet >= 10;
+    },
+    null,
+    { polling: 'raf', timeout: 15000 },
+  );
 }
 
 export const tests = [
@@ -85,7 +95,8 @@ export const tests = [
           while (next < shown.length) {
             const link = shown[next++];
             await tab.goto(new URL(link.href, baseUrl).href);
-            await settle(tab);
+            // A page that keeps asking (a poll) may never be quiet; its pictures are read anyway.
+            await settle(tab).catch(() => undefined);
             // A loaded machine may still be decoding: wait until every picture has ended,
             // loaded or not (a missing file is caught by its answer above).
             await tab

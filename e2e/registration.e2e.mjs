@@ -1,7 +1,7 @@
 // A demo sale of 1002 needs the epidemic registration: the cart opens the registration hub, the
 // form is filled and saved, and the order goes out with the registration's record.
 
-import { waitFor } from './demoCart.mjs';
+import { waitForHost } from './hostWait.mjs';
 
 const ORDER_PATH = '/mobile-pos/api/posorder/cart/submit';
 const RECORD_PATH = '/chronicdisease/api/chronic/record/c/saveDrugRecordInfo';
@@ -28,7 +28,7 @@ export const tests = [
       await page.getByTestId('registration.checkForm.save').click();
       await expectText('已填写');
       await page.getByTestId('registration.hub.submit').click();
-      await waitFor(
+      await waitForHost(
         page,
         (path) => (window.dorvaneHost?.requestsTo(path) ?? []).length === 1,
         ORDER_PATH,

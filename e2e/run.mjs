@@ -13,6 +13,8 @@ const projectRoot = path.join(here, '..');
 const distDir = path.join(projectRoot, 'dist/web');
 const shotDir = path.join(projectRoot, '.tmp/e2e');
 const TEST_TIMEOUT_MS = 30000;
+// How many of the page's last console lines a failure prints.
+const CONSOLE_LINES = 15;
 
 const slug = (text) =>
   text
@@ -49,7 +51,16 @@ async function runOne(browser, baseUrl, test, index) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
   const page = await context.newPage();
   const pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
+  const consoleLines = [];
+  const keepLine = (line) => {
+    consoleLines.push(line);
+    if (consoleLines.length > CONSOLE_LINES) consoleLines.shift();
+  };
+  page.on('pageerror', (error) => {
+    pageErrors.push(error);
+    keepLine(`[uncaught] ${error.message ?? error}`);
+  });
+  page.on('console', (message) => keepLine(`[${message.type()}] ${message.text()}`));
   const helpers = {
     page,
     baseUrl,
@@ -79,7 +90,7 @@ async function runOne(browser, baseUrl, test, index) {
   const shot = path.join(shotDir, `${String(index + 1).padStart(2, '0')}-${slug(test.title)}.png`);
   await page.screenshot({ path: shot }).catch(() => {});
   await context.close();
-  return { error, shot };
+  return { error, shot, consoleLines };
 }
 
 async function main() {
@@ -95,14 +106,17 @@ async function main() {
     browser = await launchChromium();
     for (const [i, test] of tests.entries()) {
       const started = Date.now();
-      const { error } = await runOne(browser, server.url, test, i);
+      const { error, shot, consoleLines } = await runOne(browser, server.url, test, i);
       const ms = Date.now() - started;
       if (error) {
         failed += 1;
+        const indent = (text) => String(text).split('\n').join('\n    ');
+        console.log(`✗ ${test.title} (${ms} ms)\n    ${indent(error.stack ?? error)}`);
+        console.log(`    screenshot: ${path.relative(projectRoot, shot)}`);
         console.log(
-          `✗ ${test.title} (${ms} ms)\n    ${String(error.stack ?? error)
-            .split('\n')
-            .join('\n    ')}`,
+          consoleLines.length
+            ? `    last console lines:\n      ${consoleLines.map(indent).join('\n      ')}`
+            : '    the page printed nothing to its console',
         );
       } else {
         passed += 1;

@@ -1,6 +1,8 @@
 // The general scan page on the simulated camera: a good barcode closes the screen, a wrong one
 // is refused with a toast and the camera reads on; the torch button reaches the host view.
 
+import { scan, waitForHost } from './hostWait.mjs';
+
 const BARCODE_PAGE = {
   nInitView: 'CommonScanner',
   params: JSON.stringify({ title: '扫一扫', isScannerBarCode: true }),
@@ -16,18 +18,6 @@ async function scanTyped(page, code) {
   await page.getByTestId('hostSim.scanner.scan').click();
 }
 
-async function waitFor(page, fn, arg, what) {
-  try {
-    await page.waitForFunction(fn, arg, { timeout: 5000 });
-  } catch {
-    const calls = await page.evaluate(() => ({
-      stack: window.dorvaneHost?.stack(),
-      hostCalls: window.dorvaneHost?.hostCalls,
-    }));
-    throw new Error(`${what}; host: ${JSON.stringify(calls)}`);
-  }
-}
-
 export const tests = [
   {
     name: 'the barcode scan page shows the simulated camera',
@@ -36,7 +26,7 @@ export const tests = [
       await expectText('请对准需要扫描的二维码/条形码');
       await expectText('手电筒');
       await page.getByTestId('hostSim.scanner').waitFor({ state: 'visible' });
-      await waitFor(
+      await waitForHost(
         page,
         () => window.dorvaneHost?.callsOf('RCTNVScanner', 'qrContinueScan').length === 1,
         null,
@@ -51,7 +41,7 @@ export const tests = [
       await page.getByTestId('hostSim.scanner.demo.123').click();
       await page.getByTestId('hostSim.scanner.scan').click();
       await expectText('请扫描正确的条形码！');
-      await waitFor(
+      await waitForHost(
         page,
         () => window.dorvaneHost?.callsOf('RCTNVScanner', 'qrContinueScan').length === 2,
         null,
@@ -68,7 +58,7 @@ export const tests = [
       await open(BARCODE_PAGE);
       await expectText('手电筒');
       await scanTyped(page, '6901234567892');
-      await waitFor(
+      await waitForHost(
         page,
         () =>
           window.dorvaneHost.stack().length === 0 &&
@@ -95,8 +85,8 @@ export const tests = [
     async run({ page, open, expectText }) {
       await open({ nInitView: 'CommonScanner', params: '{}' });
       await expectText('手电筒');
-      await page.evaluate(() => window.dorvaneHost.scan('QR-1'));
-      await waitFor(
+      await scan(page, 'QR-1');
+      await waitForHost(
         page,
         () => window.dorvaneHost.stack().length === 0,
         null,

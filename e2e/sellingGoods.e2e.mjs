@@ -1,7 +1,8 @@
 // The feeders of the demo cart beside the selling home: a disease tile of the home, the
 // treatment-course page of the demo goods and the goods detail page.
 
-import { LINE, waitFor } from './demoCart.mjs';
+import { expectCartLine } from './demoCart.mjs';
+import { waitForHost } from './hostWait.mjs';
 
 const HOME_MODE = { nInitView: 'QRDrugScanner', params: JSON.stringify({ homePage: 1 }) };
 const COURSES = {
@@ -16,7 +17,7 @@ const DETAIL = {
 };
 
 const inCart = (page) =>
-  waitFor(
+  waitForHost(
     page,
     () => JSON.stringify(window.dorvaneHost?.stack()) === '["goodsList"]',
     null,
@@ -31,7 +32,7 @@ export const tests = [
       await expectText('常见病用药');
       await page.getByTestId('selling.home.recommend.0.tile.0').click();
       await inCart(page);
-      await expectText(LINE);
+      await expectCartLine(page);
     },
   },
   {
@@ -44,8 +45,8 @@ export const tests = [
       await page.getByTestId('selling.recommend.cell.1.0.stepper.plus').click();
       await page.getByText('保存购药方案').click();
       await inCart(page);
-      await expectText(LINE);
-      await expectText('布洛芬缓释胶囊 | 0.3g*20粒 | 1002');
+      await expectCartLine(page);
+      await expectCartLine(page, '布洛芬缓释胶囊 | 0.3g*20粒 | 1002');
     },
   },
   {

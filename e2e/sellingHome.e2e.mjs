@@ -1,7 +1,8 @@
 // The selling home of the demo store: its scan mode reads the demo goods code into the demo
 // cart, and its home mode shows the banners, the search field and the two bottom buttons.
 
-import { LINE, waitFor } from './demoCart.mjs';
+import { expectCartLine } from './demoCart.mjs';
+import { waitForHost } from './hostWait.mjs';
 
 const SCAN_MODE = { nInitView: 'QRDrugScanner', params: JSON.stringify({ homePage: 2 }) };
 const HOME_MODE = { nInitView: 'QRDrugScanner', params: JSON.stringify({ homePage: 1 }) };
@@ -29,13 +30,13 @@ export const tests = [
       await page.getByTestId('hostSim.scanner').waitFor({ state: 'visible' });
       await page.getByTestId('hostSim.scanner.demo.6901234567892').click();
       await page.getByTestId('hostSim.scanner.scan').click();
-      await waitFor(
+      await waitForHost(
         page,
         () => JSON.stringify(window.dorvaneHost?.stack()) === '["goodsList"]',
         null,
         'the goods did not reach the cart',
       );
-      await expectText(LINE);
+      await expectCartLine(page);
     },
   },
   {

@@ -1,7 +1,7 @@
 // The lookups beside a sale on the demo store: the goods detail page looks the next goods up by
 // keyword, and the held orders of the demo member show with their order barcodes.
 
-import { waitFor } from './demoCart.mjs';
+import { waitForHost } from './hostWait.mjs';
 
 const DETAIL = {
   nInitView: 'DrugDetail',
@@ -12,7 +12,7 @@ const DETAIL = {
 };
 
 const stackIs = (page, stack, what) =>
-  waitFor(
+  waitForHost(
     page,
     (s) => JSON.stringify(window.dorvaneHost?.stack()) === s,
     JSON.stringify(stack),

@@ -1,6 +1,9 @@
 // Store permissions and lease tasks on demo data: an application from the list to its
 // submission, and a lease task opened from its list.
 
+import { waitForHost } from './hostWait.mjs';
+
+const SEARCH_PLACEHOLDER = '请输入人员姓名/工号/手机号';
 const SUBMIT_OA = '/kelda/api/user/router/20/ornik/permission/submitOA';
 
 export const tests = [
@@ -11,9 +14,14 @@ export const tests = [
       await expectText('指派排班');
       await expectText('审批中');
       await page.getByText('申请门店权限', { exact: true }).last().click();
-      // Both pages have this search bar: type once the search page is on top.
-      await page.waitForFunction(() => window.dorvaneHost.stack().at(-1) === 'MultiStoreTask');
-      await page.getByPlaceholder('请输入人员姓名/工号/手机号').last().fill('王小明');
+      // Both pages have this search bar: type once the search page has drawn its own.
+      await waitForHost(
+        page,
+        (text) => document.querySelectorAll(`input[placeholder="${text}"]`).length === 2,
+        SEARCH_PLACEHOLDER,
+        'the search page did not draw its search bar',
+      );
+      await page.getByPlaceholder(SEARCH_PLACEHOLDER).last().fill('王小明');
       await page.getByText('搜索', { exact: true }).last().click();
       await expectText('新增权限');
       await page.getByText('新增权限', { exact: true }).click();

@@ -1,7 +1,7 @@
 // Stock taking on the demo store: the task list, starting a waiting task, its goods, ending it
 // and finishing it on the statistics page.
 
-import { waitFor } from './demoCart.mjs';
+import { waitForHost } from './hostWait.mjs';
 
 const LIST = { nInitView: 'takeStock' };
 
@@ -42,7 +42,7 @@ export const tests = [
       await page.getByText('完成盘点', { exact: true }).click();
       await expectText('确认提交本次盘点？');
       await page.getByText('确定', { exact: true }).click();
-      await waitFor(
+      await waitForHost(
         page,
         () =>
           (
@@ -81,7 +81,7 @@ tests.push({
     await page.getByText('累加', { exact: true }).click();
     await expectText('已盘（盒）：8');
     await page.getByText('提交', { exact: true }).click();
-    await waitFor(
+    await waitForHost(
       page,
       () => {
         const saves =

@@ -1,7 +1,7 @@
 // A demo transfer sale: the transfer goods of the demo cart go through "提交" to the transfer
 // page, whose "确认" creates the order for receipt at the selling store.
 
-import { waitFor } from './demoCart.mjs';
+import { waitForHost } from './hostWait.mjs';
 
 const TRANSFER_LINE = '氨氯地平片 | 5mg*28片 | 1005';
 const ORDER_PATH = '/mobile-pos/api/posorder/cart/submit';
@@ -35,7 +35,7 @@ export const tests = [
       await page.locator('[data-testid$="line.0.stepper.plus"]').click();
       await expectText('王女士');
       await page.getByTestId('cashier.goodsList.bottomBar.submit').click();
-      await waitFor(
+      await waitForHost(
         page,
         () => window.dorvaneHost?.stack().includes('TransferDeliveryPage'),
         null,
@@ -47,7 +47,7 @@ export const tests = [
       await expectText('预计2小时送达');
       await expectText('张店员');
       await page.getByTestId('delivery.transfer.confirm').click();
-      await waitFor(
+      await waitForHost(
         page,
         (path) => (window.dorvaneHost?.requestsTo(path) ?? []).length === 1,
         ORDER_PATH,
@@ -67,7 +67,7 @@ export const tests = [
       ) {
         throw new Error(`the order sent ${JSON.stringify(order)}`);
       }
-      await waitFor(
+      await waitForHost(
         page,
         () =>
           (window.dorvaneHost?.tracked ?? []).some(

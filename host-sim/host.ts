@@ -21,6 +21,8 @@ export interface SimEnvironment {
 
 export interface ScannerViewHandle {
   name: string;
+  /** Whether the view reads codes now (it pauses after each report until told to go on). */
+  isDecoding(): boolean;
   report(payload: { code?: string; codeList?: string[] }): void;
 }
 
@@ -74,6 +76,7 @@ export class SimHost {
   httpLog: unknown = [];
   closedCount = 0;
   private scanners: ScannerViewHandle[] = [];
+  private unanswered = 0;
   private stackReader: () => string[] = () => [];
   readonly modules: Record<string, Record<string, (...args: any[]) => any>>;
 
@@ -86,6 +89,11 @@ export class SimHost {
 
   get requests(): SimRequest[] {
     return this.backend.requests;
+  }
+
+  /** Requests whose answer has not reached the app yet (a browser test waits for none). */
+  get pendingAnswers(): number {
+    return this.unanswered;
   }
 
   answer(method: SimMethod, path: string, answer: Answer): void {
@@ -111,6 +119,14 @@ export class SimHost {
 
   callsOf(module: string, method?: string): HostCall[] {
     return this.hostCalls.filter((c) => c.module === module && (!method || c.method === method));
+  }
+
+  /**
+   * Whether `scan` would reach a page now: a scanner view is mounted and decoding. Pages load
+   * on demand in the preview, so a browser test waits for this rather than for a route name.
+   */
+  isScannerReady(): boolean {
+    return this.scanners[this.scanners.length - 1]?.isDecoding() ?? false;
   }
 
   scan(codeOrCodes: string | string[]): void {
@@ -164,16 +180,22 @@ export class SimHost {
   private request(method: SimMethod) {
     return (path: string, params: any, onSuccess: Cb, onFailure: Cb) => {
       const req: SimRequest = { method, path, params };
+      this.unanswered += 1;
+      const deliver = (fn: () => void) =>
+        this.later(() => {
+          this.unanswered -= 1;
+          fn();
+        });
       this.backend
         .handle(req)
         .then(({ answer, failure }) => {
-          this.later(() => {
+          deliver(() => {
             if (failure !== undefined) call(onFailure, failure);
             else call(onSuccess, isRaw(answer) ? answer.__raw : JSON.stringify(answer));
           });
         })
         .catch((error) => {
-          this.later(() =>
+          deliver(() =>
             call(onFailure, {
               errorType: 1,
               errorMessage: String(error?.message ?? error),

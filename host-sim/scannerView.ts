@@ -22,7 +22,11 @@ export class SimScannerView {
 
   /** Makes `sim.scan` reach this view while it is mounted; returns the way to leave. */
   attach(): () => void {
-    const handle: ScannerViewHandle = { name: this.name, report: (p) => this.report(p) };
+    const handle: ScannerViewHandle = {
+      name: this.name,
+      isDecoding: () => this.isScanning,
+      report: (p) => this.report(p),
+    };
     return this.sim.registerScanner(handle);
   }
 
