@@ -5,6 +5,7 @@ import {
   HostCall,
   Platform,
   RequestFailure,
+  ShownMessage,
   SimMethod,
   SimRequest,
   TrackedEvent,
@@ -67,6 +68,8 @@ export class SimHost {
   readonly web = new SimWebServer();
   readonly hostCalls: HostCall[] = [];
   readonly tracked: TrackedEvent[] = [];
+  /** What the app showed, in order (the Jest harness records it). */
+  readonly shown: ShownMessage[] = [];
   readonly records = new Map<string, unknown>();
   readonly platform: Platform;
   userInfo: Record<string, unknown> | null;

@@ -20,6 +20,14 @@ export interface TrackedEvent {
   extra?: any;
 }
 
+/** What the app showed the clerk: a toast, a loading toast or a dialog with its buttons. */
+export interface ShownMessage {
+  kind: 'short' | 'long' | 'loading' | 'alert';
+  text: string;
+  title?: string;
+  buttons?: string[];
+}
+
 /** A text handed to the app exactly as written (junk, HTML error pages...). */
 export interface RawAnswer {
   __raw: string;

@@ -3,7 +3,7 @@ import { NativeModules, Platform } from 'react-native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { SimHost } from '../host-sim/host';
 import { jestEnvironment } from '../host-sim/jest/environment';
-import type { Platform as SimPlatform } from '../host-sim/types';
+import type { Platform as SimPlatform, ShownMessage } from '../host-sim/types';
 import { router, resetRouter } from '../src/framework/router/router';
 import { START_PAGES } from '../src/framework/router/routePaths';
 
@@ -16,6 +16,52 @@ export interface CreateSimOptions {
 }
 
 let currentSim: SimHost | null = null;
+
+/** The text a dialog's content shows: a text, or the texts inside a drawn element. */
+function textOfContent(content: unknown): string {
+  if (content === null || content === undefined || typeof content === 'boolean') return '';
+  if (typeof content === 'string' || typeof content === 'number') return String(content);
+  if (Array.isArray(content)) return content.map(textOfContent).join('');
+  if (React.isValidElement(content)) {
+    return textOfContent((content.props as { children?: unknown }).children);
+  }
+  return '';
+}
+
+// Every toast and dialog the app shows lands in the running host's `shown`, in order, so that a
+// test reads what the clerk saw instead of spying on the toast module.
+function recordShownMessages(): void {
+  const { NToast } = require('../src/framework/toast');
+  const { Modal } = require('../src/framework/uiKit');
+  const record = (message: ShownMessage) => currentSim?.shown.push(message);
+  for (const [name, kind] of [
+    ['showShort', 'short'],
+    ['showLong', 'long'],
+    ['showLoading', 'loading'],
+  ] as const) {
+    const original = NToast[name];
+    NToast[name] = (text: string) => {
+      record({ kind, text: String(text) });
+      return original(text);
+    };
+  }
+  const alert = Modal.alert;
+  Modal.alert = (
+    title: unknown,
+    content: unknown,
+    actions?: { text?: unknown }[],
+    ...rest: unknown[]
+  ) => {
+    record({
+      kind: 'alert',
+      title: textOfContent(title),
+      text: textOfContent(content),
+      buttons: (Array.isArray(actions) ? actions : []).map((a) => textOfContent(a?.text)),
+    });
+    return alert(title, content, actions, ...rest);
+  };
+}
+recordShownMessages();
 
 /** The platform the app believes it runs on. */
 export function setPlatform(os: SimPlatform): void {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { PageBoundary } from '../framework/page/PageBoundary';
 
 export interface PageModule {
   default: React.ComponentType<any>;
@@ -64,7 +65,12 @@ export function lazyPage(loader: PageLoader): LazyPage {
     }, []);
     if (loaded) {
       const Page = loaded;
-      return isLate ? <Page {...props} pageLoadedLate /> : <Page {...props} />;
+      const name = String((props.route as { name?: unknown } | undefined)?.name ?? '');
+      return (
+        <PageBoundary name={name}>
+          {isLate ? <Page {...props} pageLoadedLate /> : <Page {...props} />}
+        </PageBoundary>
+      );
     }
     return (
       <View style={styles.fill}>

@@ -9,6 +9,7 @@ import { BaseInfoManager, UserInfo } from './bridge/baseInfo';
 import { appGlobals } from './globals';
 import { addBackListener } from './platform/backHandler';
 import { addAppStateListener, AppStateStatus, currentAppState } from './platform/appState';
+import { PageLife, PageLifecycle } from './pageLife';
 
 type Subscription = { remove: () => void };
 import { BugTraceModal } from '../pages/devtools/BugTraceModal';
@@ -97,14 +98,39 @@ export class BaseScreen<
   subscriptionToAppState?: Subscription;
   backHandler?: Subscription;
   cropImage: View | null = null;
+  /** The page's life, handed as it is to the controllers the page hosts. */
+  readonly life: PageLife;
+  private readonly lifecycle = new PageLifecycle();
   private loadingTimers = new Set<ReturnType<typeof setTimeout>>();
   private isBaseMounted = false;
-  private isBaseUnmounted = false;
   private isFocused = false;
 
   constructor(props: P) {
     super(props);
+    this.life = this.lifecycle;
     this.state = { appStateVisible: currentAppState(), bugModalVisible: false } as S;
+  }
+
+  // ---- the page's life (see PageLife) ----
+  /** True once the page has gone: nothing may be sent, shown or navigated for it any more. */
+  get isGone(): boolean {
+    return this.lifecycle.isGone;
+  }
+  /** Settles only for the latest call of `key` while the page lives. */
+  protected newest<T>(key: string, request: () => Promise<T>): Promise<T> {
+    return this.lifecycle.newest(key, request);
+  }
+  /** One run of `key` in flight; presses meanwhile do nothing. */
+  protected once(key: string, fn: () => unknown): boolean {
+    return this.lifecycle.once(key, fn);
+  }
+  /** The outcome of `request`, settled only while the page lives. */
+  protected live<T>(request: Promise<T>): Promise<T> {
+    return this.lifecycle.live(request);
+  }
+  /** A charge of money, followed to its end even after the page has gone. */
+  protected followed<T>(request: Promise<T>): Promise<T> {
+    return this.lifecycle.followed(request);
   }
 
   // ---- lifecycle hooks for pages ----
@@ -319,9 +345,9 @@ export class BaseScreen<
       this.isFocused = false;
       this._onHide();
     }
+    this.lifecycle.end();
     this._willUnMount();
     this.isBaseMounted = false;
-    this.isBaseUnmounted = true;
     this.subscriptionToAppState?.remove();
     this.backHandler?.remove();
     this.backHandler = undefined;
@@ -340,7 +366,7 @@ export class BaseScreen<
       | null,
     callback?: () => void,
   ): void {
-    if (this.isBaseUnmounted) return;
+    if (this.lifecycle.isGone) return;
     super.setState(state, callback);
   }
 

@@ -38,6 +38,14 @@ export function isSuccessAnswer(answer: any): boolean {
   return message === undefined || message === null || message === '';
 }
 
+// The refused answers whose message the client has shown; a result reads it from here.
+const shownAnswers = new WeakSet<object>();
+
+/** Whether the client has shown this refused answer's message itself. */
+export function wasAnswerShown(answer: unknown): boolean {
+  return !!answer && typeof answer === 'object' && shownAnswers.has(answer);
+}
+
 function showMessage(method: Method, path: string, answer: ResponseEnvelope): void {
   if (method === 'get' && own(stockUrl, path)) return;
   const text = String(answer.message);
@@ -45,6 +53,7 @@ function showMessage(method: Method, path: string, answer: ResponseEnvelope): vo
   if (answer.type == 2) NToast.alertModal(text);
   else if (method === 'get') NToast.showShort(text);
   else NToast.showLong(text);
+  shownAnswers.add(answer);
 }
 
 function isKind2(value: unknown): boolean {

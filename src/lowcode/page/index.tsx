@@ -46,7 +46,6 @@ const LIST_TYPES = new Set(['dvn-list', 'form', 'dvn-goods-list', 'dvn-collabora
 export class AmisPage extends BaseScreen<BaseScreenProps, AmisPageState> {
   private closeCallback: () => void = noop;
   private isLeaving = false;
-  private isGone = false;
   // The components of each kind that mounted last.
   private list?: NVListView;
   private searchBox?: NVSearchView;
@@ -74,10 +73,6 @@ export class AmisPage extends BaseScreen<BaseScreenProps, AmisPageState> {
 
   _onReady(): void {
     if (this.state.label) this.getPageJson(this.state.label);
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   /** Fetches and installs the server's page JSON; anything else leaves the page as it is. */

@@ -42,7 +42,6 @@ export abstract class TaskListPage<S extends TaskListState = TaskListState> exte
   S
 > {
   protected list: PagedList<InventoryTask> | null = null;
-  protected isGone = false;
   private stopRefreshEvent?: () => void;
   protected abstract readonly collaborateTask: 0 | 1;
   protected abstract readonly emptyTip: string;
@@ -71,7 +70,6 @@ export abstract class TaskListPage<S extends TaskListState = TaskListState> exte
   }
 
   _willUnMount(): void {
-    this.isGone = true;
     this.stopRefreshEvent?.();
   }
 

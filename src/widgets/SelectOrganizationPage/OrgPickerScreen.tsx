@@ -52,7 +52,6 @@ export abstract class OrgPickerScreen<
   private keyWord = '';
   // Only the answer to the latest list request is shown, so the list and the path agree.
   private listRequest = 0;
-  protected isGone = false;
   private hasLeft = false;
   private list: OrgSectionList | null = null;
 
@@ -106,10 +105,6 @@ export abstract class OrgPickerScreen<
       this.setState({ path: plan.path, selectLevel: plan.selectLevel });
       this.load(plan.load);
     });
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   _onRightPress(): void {

@@ -47,7 +47,6 @@ interface State extends BaseScreenState {
 
 /** A store's ground-promotion activities day by day. */
 export class ActivityCalendar extends BaseScreen<Props, State> {
-  private isGone = false;
   private serial = 0;
 
   constructor(props: Props) {
@@ -64,10 +63,6 @@ export class ActivityCalendar extends BaseScreen<Props, State> {
   _onReady(): void {
     this._setTitle('门店活动日历');
     this.getCalendarData(this.state.storeId);
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   getCalendarData(storeId: string): void {

@@ -50,7 +50,6 @@ export class ActivityDetail extends BaseScreen<BaseScreenProps, State> {
   private list: PagedList<ActivityGoods> | null = null;
   private stopRefreshEvent?: () => void;
   private isRefresh: boolean | undefined = undefined;
-  private isGone = false;
   private detailSerial = 0;
   private sending = inFlightGuard();
 
@@ -83,7 +82,6 @@ export class ActivityDetail extends BaseScreen<BaseScreenProps, State> {
   }
 
   _willUnMount(): void {
-    this.isGone = true;
     this.stopRefreshEvent?.();
   }
 

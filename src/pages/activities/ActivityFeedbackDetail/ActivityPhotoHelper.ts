@@ -23,7 +23,7 @@ export interface FeedbackPhotoPage {
   showViewer(urls: string[], index: number): void;
   showLoading(): void;
   hideLoading(): void;
-  isGone(): boolean;
+  readonly isGone: boolean;
 }
 
 const noop = () => {};
@@ -48,9 +48,9 @@ export function selectImage(
 
 async function addPhoto(group: PhotoGroupRef, page: FeedbackPhotoPage, callback: () => void) {
   const source = await choosePhotoSource();
-  if (!source || page.isGone()) return;
+  if (!source || page.isGone) return;
   const photo = await pickPhotoFrom(source);
-  if (!photo || page.isGone()) return;
+  if (!photo || page.isGone) return;
   _uploadFile(photo.path, group, page, callback);
 }
 
@@ -69,7 +69,7 @@ export function _uploadFile(
   page.showLoading();
   uploadPhoto(localPath).then(
     (fileUrl) => {
-      if (page.isGone()) return;
+      if (page.isGone) return;
       page.hideLoading();
       page.setPhotos(group.place, (photos) => [
         ...photos,
@@ -77,7 +77,7 @@ export function _uploadFile(
       ]);
     },
     (err) => {
-      if (page.isGone()) return;
+      if (page.isGone) return;
       page.hideLoading();
       NToast.showLong(uploadErrorText(err));
     },
@@ -91,7 +91,7 @@ export function onDelete(photo: SegmentImage, group: PhotoGroupRef, page: Feedba
     {
       text: '确认',
       onPress: () => {
-        if (!page.isGone())
+        if (!page.isGone)
           page.setPhotos(group.place, (photos) => photos.filter((p) => p !== photo));
       },
     },

@@ -81,7 +81,6 @@ export class ActivityFeedbackDetail extends BaseScreen<Props, State> implements 
     select: (data: CustomImageField, tile: ImageTile, index: number) => void;
     remove: (photo: SegmentImage, data: CustomImageField) => void;
   }[];
-  private isPageGone = false;
   private isSubmitting = false;
 
   constructor(props: Props) {
@@ -118,10 +117,6 @@ export class ActivityFeedbackDetail extends BaseScreen<Props, State> implements 
     this.handleImageData();
   }
 
-  _willUnMount(): void {
-    this.isPageGone = true;
-  }
-
   handleImageData(): void {
     this.setState((prev) => ({ photos: photosOfRecord(prev.record.storeImageDTO) }));
   }
@@ -147,10 +142,6 @@ export class ActivityFeedbackDetail extends BaseScreen<Props, State> implements 
 
   hideLoading(): void {
     this._hideLoading();
-  }
-
-  isGone(): boolean {
-    return this.isPageGone;
   }
 
   // ---- edits ----
@@ -252,7 +243,7 @@ export class ActivityFeedbackDetail extends BaseScreen<Props, State> implements 
     activityService.execute(body).then(
       (isSaved) => {
         this.isSubmitting = false;
-        if (this.isPageGone) return;
+        if (this.isGone) return;
         this._hideLoading();
         if (!isSaved) return;
         emitAppEvent(APP_EVENT.activityDetailRefresh, { isRefresh: true });
@@ -260,7 +251,7 @@ export class ActivityFeedbackDetail extends BaseScreen<Props, State> implements 
       },
       (err: RequestError) => {
         this.isSubmitting = false;
-        if (this.isPageGone) return;
+        if (this.isGone) return;
         this._hideLoading();
         emitAppEvent(APP_EVENT.activityDetailRefresh, { isRefresh: false });
         if (err?.alreadyShown) return;
@@ -277,7 +268,7 @@ export class ActivityFeedbackDetail extends BaseScreen<Props, State> implements 
   };
 
   private confirmSubmit = () => {
-    if (this.isPageGone) return;
+    if (this.isGone) return;
     this.setState(
       (prev) => ({ record: { ...prev.record, confirmSubmit: 1 } }),
       () => this.saveData(),

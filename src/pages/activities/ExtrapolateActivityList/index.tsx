@@ -46,7 +46,6 @@ export class ExtrapolateActivityList extends BaseScreen<BaseScreenProps, State> 
   private refreshTimers = new Set<ReturnType<typeof setTimeout>>();
   private stopRefreshEvent?: () => void;
   private isRefresh: boolean | undefined = false;
-  private isGone = false;
 
   constructor(props: BaseScreenProps) {
     super(props);
@@ -70,7 +69,6 @@ export class ExtrapolateActivityList extends BaseScreen<BaseScreenProps, State> 
   }
 
   _willUnMount(): void {
-    this.isGone = true;
     this.stopRefreshEvent?.();
     this.refreshTimers.forEach((t) => clearTimeout(t));
     this.refreshTimers.clear();

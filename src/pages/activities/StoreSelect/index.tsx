@@ -52,7 +52,6 @@ export class StoreSelect extends BaseScreen<BaseScreenProps, State> {
   private lastStoreId = '';
   private storeSerial = 0;
   private searchSerial = 0;
-  private isGone = false;
   private sectionList: SectionList<StoreRecord, StoreSection> | null = null;
 
   constructor(props: BaseScreenProps) {
@@ -77,10 +76,6 @@ export class StoreSelect extends BaseScreen<BaseScreenProps, State> {
   _onReady(): void {
     this._setTitle('选择门店');
     this.requestBizData();
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   requestBizData(): void {

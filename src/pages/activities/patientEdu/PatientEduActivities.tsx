@@ -43,7 +43,6 @@ export class PatientEduActivities extends BaseScreen<BaseScreenProps, State> {
   private renderItems = TABS.map((_, i) => (row: EduActivityRow) => (
     <EduRow row={row} isToday={i === TODAY} onOpen={this.openDetail} onSignIn={this.openSignIn} />
   ));
-  private isGone = false;
 
   constructor(props: BaseScreenProps) {
     super(props);
@@ -65,10 +64,6 @@ export class PatientEduActivities extends BaseScreen<BaseScreenProps, State> {
       if (info && typeof info === 'object') this.userInfo = info as UserInfo;
       this.refreshAll();
     }).catch(() => undefined);
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   private refreshAll(): void {

@@ -39,7 +39,6 @@ export class PatientEduAddPeople extends BaseScreen<BaseScreenProps, State> {
   // Only the lookup for the phone text on screen counts.
   private lookupSerial = 0;
   private isSending = false;
-  private isGone = false;
 
   constructor(props: BaseScreenProps) {
     super(props);
@@ -51,10 +50,6 @@ export class PatientEduAddPeople extends BaseScreen<BaseScreenProps, State> {
 
   _onReady(): void {
     this._setTitle('添加签到人员');
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   private setInput = (ref: TextInput | null) => {

@@ -42,7 +42,6 @@ export class PatientEduQRCode extends BaseScreen<BaseScreenProps, State> {
   private readonly activityId: unknown;
   private readonly groupChatPic: string;
   private card: View | null = null;
-  private isGone = false;
   private isSaving = false;
 
   constructor(props: BaseScreenProps) {
@@ -89,10 +88,6 @@ export class PatientEduQRCode extends BaseScreen<BaseScreenProps, State> {
         this.setState({ caption: texts.none, hint: '' });
       },
     );
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   private setCard = (ref: View | null) => {

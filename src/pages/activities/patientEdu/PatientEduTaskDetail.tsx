@@ -35,7 +35,6 @@ function detailLines(detail: EduActivityDetail): [string, string][] {
 /** One patient-education activity and the way to its two codes. */
 export class PatientEduTaskDetail extends BaseScreen<BaseScreenProps, State> {
   private readonly activityId: unknown;
-  private isGone = false;
 
   constructor(props: BaseScreenProps) {
     super(props);
@@ -58,10 +57,6 @@ export class PatientEduTaskDetail extends BaseScreen<BaseScreenProps, State> {
         toastRequestError(err);
       },
     );
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   openQRCodePage(qrType: 1 | 2): void {

@@ -42,7 +42,6 @@ const toastLong = (err: unknown) => {
 /** "AssetInfoConfrimPage": what the task counted, the supervisor, and the submission. */
 export class AssetInfoConfrimPage extends BaseScreen<BaseScreenProps, State> {
   private readonly params: Params = (this.props.route?.params ?? {}) as Params;
-  private isGone = false;
   private readonly submitting = inFlightGuard();
 
   constructor(props: BaseScreenProps) {
@@ -67,10 +66,6 @@ export class AssetInfoConfrimPage extends BaseScreen<BaseScreenProps, State> {
         if (!this.isGone) toastLong(err);
       },
     );
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   private submit = () =>

@@ -80,7 +80,6 @@ function yesterday(): string {
 export class AssetInfoRegisterPage extends BaseScreen<BaseScreenProps, State> {
   private readonly params: Params = (this.props.route?.params ?? {}) as Params;
   private readonly isOpen = isOpenTask(this.params.status);
-  private isGone = false;
   private isBackHandling = false;
   /** Two quick category picks ask twice: only the newest answer sets the form. */
   private formAsk = 0;
@@ -103,10 +102,6 @@ export class AssetInfoRegisterPage extends BaseScreen<BaseScreenProps, State> {
     this._setTitle(TITLE);
     if (this.isOpen) this._setRightTitle(() => <Text style={styles.save}>完成登记</Text>);
     this.loadForm();
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   private isLive = () => !this.isGone;

@@ -71,7 +71,6 @@ export class AssetTakeStockListPage extends BaseScreen<BaseScreenProps, State> {
   private readonly params: Params = (this.props.route?.params ?? {}) as Params;
   private readonly isOpen = isOpenTask(this.params.status);
   private list: PagedList<TaskAsset> | null = null;
-  private isGone = false;
   /** The next answer is that of a located search. */
   private isLocating = false;
   private refreshFlag?: ReturnType<typeof keepRefreshFlag>;
@@ -119,7 +118,6 @@ export class AssetTakeStockListPage extends BaseScreen<BaseScreenProps, State> {
   }
 
   _willUnMount(): void {
-    this.isGone = true;
     this.refreshFlag?.stop();
   }
 

@@ -38,7 +38,6 @@ interface State extends BaseScreenState {
 
 /** "AssetTakeStockTaskCreate": a new asset stock-taking task for one organisation. */
 export class AssetTakeStockTaskCreate extends BaseScreen<Props, State> {
-  private isGone = false;
   /** Each organisation's templates are asked for anew; only the newest answer counts. */
   private templateAsk = 0;
   private readonly creating = inFlightGuard();
@@ -65,10 +64,6 @@ export class AssetTakeStockTaskCreate extends BaseScreen<Props, State> {
         if (!this.isGone) toastRequestError(err);
       },
     );
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   private loadTemplates(orgId: unknown): void {

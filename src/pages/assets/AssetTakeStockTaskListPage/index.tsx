@@ -41,7 +41,6 @@ const taskKey = (task: AssetInventoryTask, index: number) =>
 /** "AssetTakeStockTaskListPage": the asset stock-taking tasks by organisation and status. */
 export class AssetTakeStockTaskListPage extends BaseScreen<BaseScreenProps, State> {
   private list: PagedList<AssetInventoryTask> | null = null;
-  private isGone = false;
   private refreshFlag?: ReturnType<typeof keepRefreshFlag>;
 
   constructor(props: BaseScreenProps) {
@@ -74,7 +73,6 @@ export class AssetTakeStockTaskListPage extends BaseScreen<BaseScreenProps, Stat
   }
 
   _willUnMount(): void {
-    this.isGone = true;
     this.refreshFlag?.stop();
   }
 

@@ -32,7 +32,6 @@ export interface CollectionFormState extends BaseScreenState {
 export abstract class CollectionFormPage<
   S extends CollectionFormState = CollectionFormState,
 > extends BaseScreen<BaseScreenProps, S> {
-  protected isGone = false;
   private readonly submitting = inFlightGuard();
   protected abstract readonly templateType: string;
 
@@ -45,10 +44,6 @@ export abstract class CollectionFormPage<
     this._setTitle(FORM_TITLE);
     this.loadTemplate();
     this._setRightTitle(() => <Text style={styles.submit}>提交</Text>);
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   protected isLive = () => !this.isGone;

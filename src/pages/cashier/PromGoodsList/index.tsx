@@ -44,7 +44,6 @@ export class PromGoodsList extends BaseScreen<Props, State> {
   private callBack: ((added?: boolean) => void) | undefined;
   private addFlag: boolean | undefined;
   private list: PagedList<SuitableGoods> | null = null;
-  private isGone = false;
 
   constructor(props: Props) {
     super(props);
@@ -62,10 +61,6 @@ export class PromGoodsList extends BaseScreen<Props, State> {
 
   _onHide(): void {
     this.callBack?.(this.addFlag);
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   private onFetch = (page: number, deliver: DeliverRows<SuitableGoods>, abort: () => void) => {

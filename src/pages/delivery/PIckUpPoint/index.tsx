@@ -56,7 +56,6 @@ const PointRow = React.memo(function PointRow({
 export class PIckUpPoint extends BaseScreen<PickUpPointProps, PickUpPointState> {
   // The receiver's position is personal: it stays out of the page view.
   static untrackedParams = ['latitude', 'longitude'];
-  private isGone = false;
   private hasLeft = false;
 
   constructor(props: PickUpPointProps) {
@@ -80,10 +79,6 @@ export class PIckUpPoint extends BaseScreen<PickUpPointProps, PickUpPointState> 
         if (!this.isGone) toastRequestError(err);
       },
     );
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   private onPress = (index: number) => {

@@ -35,7 +35,6 @@ const renderRow = (row: GoodsRowRecord) => <GoodsRow row={row} zeroIsNoPrice />;
 /** Route "RecommendGoodsPage": the goods a source store recommends sending along. */
 export class RecommendGoodsPage extends BaseScreen<BaseScreenProps, State> {
   private store: SourceStore | null = null;
-  private isGone = false;
 
   constructor(props: BaseScreenProps) {
     super(props);
@@ -47,10 +46,6 @@ export class RecommendGoodsPage extends BaseScreen<BaseScreenProps, State> {
 
   _onReady(params: any): void {
     if (params?.title) this._setTitle(String(params.title));
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   // The list scrolls back to the top by itself whenever it asks for page 1.

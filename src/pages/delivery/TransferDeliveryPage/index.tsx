@@ -92,7 +92,6 @@ export class TransferDeliveryPage extends BaseScreen<Props, State> {
   private readonly o2oInfo: o2oInfo = {};
   private readonly sellingStore: SellingStore;
   private targets: AdvertTargets = {};
-  private isGone = false;
   /** One "确认" at a time, from the press until its last answer. */
   private isConfirming = false;
   private switchSeq = 0;
@@ -130,10 +129,6 @@ export class TransferDeliveryPage extends BaseScreen<Props, State> {
     });
     this.loadConfig();
     this.loadAiEntry();
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   _onRightPress(): void {

@@ -118,7 +118,6 @@ const SelectRow = React.memo(function SelectRow({
 
 /** Route "BugLogPage": files a bug in the issue tracker with the screenshot of a page. */
 export default class BugLogPage extends BaseScreen<BaseScreenProps, BugLogState> {
-  private isGone = false;
   private isSubmitting = false;
   private moduleLoad = 0;
 
@@ -167,10 +166,6 @@ export default class BugLogPage extends BaseScreen<BaseScreenProps, BugLogState>
         this.setState({ networkLog, jsonLog: networkLog[0], selectLogStr: networkLog[0].url });
       });
     }
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   /** Only the answer for the latest product is applied. */

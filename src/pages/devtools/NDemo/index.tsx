@@ -74,7 +74,6 @@ const Cell = React.memo(function Cell({
 /** Route "NDemo": the developer launcher of every tool and page. */
 class NDemo extends BaseScreen<NDemoProps, NDemoState> {
   private sheet = React.createRef<ActionSheet>();
-  private isGone = false;
 
   constructor(props: NDemoProps) {
     super(props);
@@ -95,10 +94,6 @@ class NDemo extends BaseScreen<NDemoProps, NDemoState> {
     const bundle = appGlobals.$NRNVersion;
     this._setTitle(`RN开发页面${bundle ? String(bundle) : '未知'}`);
     nativeBridge.setIOSSwipeBackEnabled(false, 0);
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   _onRightPress(): void {

@@ -46,7 +46,6 @@ export class Message extends BaseScreen<Props, State> {
       this.onFetch(page, i, deliver, abort),
   );
   private rowTaps = TABS.map((_, i) => (message: MessageRecord) => this.openMessage(i, message));
-  private isGone = false;
   private isMarkingAll = false;
 
   constructor(props: Props) {
@@ -58,10 +57,6 @@ export class Message extends BaseScreen<Props, State> {
     this._setTitle('消息');
     this._setRightTitle('全部已读');
     this._setRightBarStyle({ color: THEME_COLOR2 });
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   onFetch(

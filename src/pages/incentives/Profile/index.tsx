@@ -43,7 +43,6 @@ const failureText = (err: unknown) => {
 /** The employee's picture, name, phone and number, and the app version. */
 export class Profile extends BaseScreen<Props, State> {
   private userInfo: UserInfo;
-  private isGone = false;
   // One picture on its way at a time.
   private isUploading = false;
 
@@ -83,10 +82,6 @@ export class Profile extends BaseScreen<Props, State> {
   _onReady(): void {
     this._setTitle('个人信息');
     this.setState({ userInfoList: profileRows(this.userInfo, settings.defaultAvatarUrl) });
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   private _onItemPress = (index: number) => {

@@ -61,7 +61,6 @@ export class ProductPromotionList extends BaseScreen<Props, State> {
   private userInfo: UserInfo;
   private table: LockTable<PromotionRow> | null = null;
   private stopScreenshots?: Unsubscribe;
-  private isGone = false;
 
   constructor(props: Props) {
     super(props);
@@ -81,7 +80,6 @@ export class ProductPromotionList extends BaseScreen<Props, State> {
   }
 
   _willUnMount(): void {
-    this.isGone = true;
     this.stopScreenshots?.();
     this.stopScreenshots = undefined;
   }

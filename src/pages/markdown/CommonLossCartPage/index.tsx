@@ -12,7 +12,6 @@ import { routePaths } from '../../../framework/router/routePaths';
 import { createAction } from '../../../framework/store/model';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
-import { inFlightGuard } from '../../../framework/utils/guards';
 import { openUrl } from '../../../framework/utils/links';
 import { handleModalMessage } from '../../../widgets/advert';
 import type { AdvertTargets } from '../../../widgets/advert';
@@ -71,7 +70,6 @@ export class CommonLossCartPage extends BaseScreen<Props, State> {
   private readonly params: Record<string, any>;
   private stopChooserEvent?: () => void;
   private shiftTimer: ReturnType<typeof setTimeout> | null = null;
-  private readonly once = inFlightGuard();
   private isLive = false;
 
   constructor(props: Props) {

@@ -58,7 +58,6 @@ const keyOfSample = (row: SampleRow) => row.id;
 /** Route "/lossManagement/DrugList": a layout sample of a markdown order list; it sends nothing. */
 export class DrugList extends BaseScreen<BaseScreenProps, State> {
   private readonly lists = DRUG_LIST_TABS.map(() => React.createRef<PagedList<SampleRow>>());
-  private isGone = false;
 
   constructor(props: BaseScreenProps) {
     super(props);
@@ -89,10 +88,6 @@ export class DrugList extends BaseScreen<BaseScreenProps, State> {
         list.current?.refresh();
       }
     });
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   // The sample ignores the page and the tab: every tab shows the same rows.

@@ -9,7 +9,6 @@ import { lossEventCode } from '../../../framework/constants/tables';
 import { router } from '../../../framework/router/router';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
-import { inFlightGuard } from '../../../framework/utils/guards';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
 import type { DeliverRows } from '../../../widgets/PagedList';
@@ -38,8 +37,6 @@ export class LossReasonPage extends BaseScreen<BaseScreenProps, State> {
   private readonly given: Reason[];
   private readonly submitParams: LossSubmitBody;
   private list = React.createRef<PagedList<Reason>>();
-  private readonly once = inFlightGuard();
-  private isGone = false;
 
   constructor(props: BaseScreenProps) {
     super(props);
@@ -58,10 +55,6 @@ export class LossReasonPage extends BaseScreen<BaseScreenProps, State> {
       if (this.isGone || !isRecord(userInfo)) return;
       this.setState({ userInfo }, () => this.list.current?.refresh());
     });
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   /** Back stores nothing: the opener keeps its reasons. */

@@ -10,7 +10,6 @@ import { routePaths } from '../../../framework/router/routePaths';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
-import { inFlightGuard } from '../../../framework/utils/guards';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { settled, showAnswerFailure } from '../../cashier/GoodsList/CashierCart/cartFeedback';
 import { approverService, isSameId } from '../approverService';
@@ -43,7 +42,6 @@ export function assistantRow(data: AuthUserRecord, storeName: unknown): Row {
 
 /** Route "StoreAssistant": who approves the store's markdown orders. */
 export class StoreAssistant extends BaseScreen<Props, State> {
-  private readonly once = inFlightGuard();
   private isLive = false;
 
   constructor(props: Props) {

@@ -29,7 +29,6 @@ export class StoreAssistantList extends BaseScreen<Props, BaseScreenState> {
   private readonly params: Record<string, any>;
   private list = React.createRef<PagedList<Employee>>();
   private choice?: Employee;
-  private isGone = false;
 
   constructor(props: Props) {
     super(props);
@@ -45,10 +44,6 @@ export class StoreAssistantList extends BaseScreen<Props, BaseScreenState> {
     this._setTitle(`选择${this.name()}`);
     this._setRightTitle('提交');
     this._setRightBarStyle({ color: THEME_COLOR2 });
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   private onFetch = (_page: number, deliver: DeliverRows<Employee>, abort: () => void) => {

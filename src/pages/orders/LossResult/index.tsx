@@ -138,7 +138,6 @@ export class LossResult extends BaseScreen<Props, State> {
   static contextType = ThemeContext;
   static untrackedParams = ['callback'];
   private params: OrderResultParams = {};
-  private isGone = false;
   private loadSeq = 0;
   private logisticsSeq = 0;
   private hostEvents: HostEventSubscription | null = null;
@@ -278,7 +277,6 @@ export class LossResult extends BaseScreen<Props, State> {
   }
 
   _willUnMount(): void {
-    this.isGone = true;
     this.resultPay.dispose();
     this.actions.dispose();
     this.delivery.dispose();

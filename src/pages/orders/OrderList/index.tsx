@@ -99,7 +99,6 @@ interface State extends BaseScreenState, ListPayState {
 
 /** The store's orders of one type, by status tab. */
 export class LossSheet extends BaseScreen<Props, State> {
-  private isGone = false;
   private list: PagedList<OrderListItem> | null = null;
   private typesSeq = 0;
   private timers = new Set<ReturnType<typeof setTimeout>>();
@@ -220,7 +219,6 @@ export class LossSheet extends BaseScreen<Props, State> {
   }
 
   _willUnMount(): void {
-    this.isGone = true;
     this.listPay.dispose();
     this.timers.forEach(clearTimeout);
     this.timers.clear();

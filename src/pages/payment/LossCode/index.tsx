@@ -65,7 +65,6 @@ export class LossCode extends BaseScreen<any, State> {
   private word = '核销码';
   private timer?: ReturnType<typeof setInterval>;
   private remaining = 0;
-  private isGone = false;
 
   constructor(props: any) {
     super(props);
@@ -127,7 +126,6 @@ export class LossCode extends BaseScreen<any, State> {
   }
 
   _willUnMount(): void {
-    this.isGone = true;
     this.stopTimer();
   }
 

@@ -70,7 +70,6 @@ export class OutsideOrderShare extends BaseScreen<Props, State> {
   static untrackedParams = ['addressInfo', 'vdsPhone', 'vdsUserId', 'openId', 'relationUserId'];
   private params: Record<string, any> = {};
   private request: ShareRequest | null = null;
-  private isGone = false;
   /** One share in flight: presses meanwhile do nothing. */
   private isSharing = false;
 
@@ -91,10 +90,6 @@ export class OutsideOrderShare extends BaseScreen<Props, State> {
         // the push is a courtesy to the customer; nothing waits for it
       });
     }
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   private loadQrCode(): void {

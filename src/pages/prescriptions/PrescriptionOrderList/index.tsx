@@ -95,7 +95,6 @@ export class PrescriptionOrderList extends BaseScreen<Props, State> {
   private list: PagedList<NotOpenedOrder> | null = null;
   private searchInput = React.createRef<TextInput>();
   private hostEvents?: HostEventSubscription;
-  private isGone = false;
   private readonly guard = inFlightGuard();
   private shared?: OrderCardShared;
 
@@ -141,7 +140,6 @@ export class PrescriptionOrderList extends BaseScreen<Props, State> {
   }
 
   _willUnMount(): void {
-    this.isGone = true;
     this.hostEvents?.remove();
     this.hostEvents = undefined;
   }

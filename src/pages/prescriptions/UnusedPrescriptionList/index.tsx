@@ -59,7 +59,6 @@ const rowKeyOf = (row: UnusedPrescription, index: number) =>
 /** Route "UnusedPrescriptionList": a prescription not yet sold against goes into the cart. */
 export class UnusedPrescriptionList extends BaseScreen<Props, State> {
   private list: PagedList<UnusedPrescription> | null = null;
-  private isGone = false;
   private readonly guard = inFlightGuard();
 
   constructor(props: Props) {
@@ -85,10 +84,6 @@ export class UnusedPrescriptionList extends BaseScreen<Props, State> {
     this._setTitle('未核销处方');
     const day = today();
     this.setState({ selTypeItem: CHANNELS[0], timeStart: day, timeEnd: day }, this.reload);
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   private reload = () => {

@@ -93,7 +93,6 @@ export abstract class DeliveryDetailPage extends BaseScreen<Props, State> {
   private list: PagedList<ElecDeliveryGoods> | null = null;
   private hasShown = false;
   private gate = new SubmitGate();
-  private isGone = false;
   private headerSerial = 0;
 
   constructor(props: Props) {
@@ -146,10 +145,6 @@ export abstract class DeliveryDetailPage extends BaseScreen<Props, State> {
     super._onShow();
     if (this.hasShown && this.list) this.reloadAll();
     this.hasShown = true;
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   _onRightPress(): void {

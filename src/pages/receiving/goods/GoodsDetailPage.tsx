@@ -109,7 +109,6 @@ export class GoodsDetailPage extends BaseScreen<Props, State> {
   private scroll: ScrollView | null = null;
   private keyboardListener: EmitterSubscription | null = null;
   private gate = new SubmitGate();
-  private isGone = false;
   private detailSerial = 0;
   // Edits not yet sent, laid again over the answer that follows a one-batch submit.
   private edits: UnsentEdits = noEdits();
@@ -156,7 +155,6 @@ export class GoodsDetailPage extends BaseScreen<Props, State> {
   }
 
   _willUnMount(): void {
-    this.isGone = true;
     this.keyboardListener?.remove();
     this.keyboardListener = null;
   }

@@ -61,7 +61,6 @@ const listOf = (answer: unknown): unknown[] | undefined => {
 export class AcceptanceIndex extends BaseScreen<Props, State> {
   static contextType = ThemeContext;
   private timers = new Set<ReturnType<typeof setTimeout>>();
-  private isGone = false;
   // One role check and one colleague check at a time: repeated taps send nothing more.
   private isCheckingRoles = false;
   private isCheckingColleague = false;
@@ -104,7 +103,6 @@ export class AcceptanceIndex extends BaseScreen<Props, State> {
   }
 
   _willUnMount(): void {
-    this.isGone = true;
     this.timers.forEach((t) => clearTimeout(t));
     this.timers.clear();
   }

@@ -34,7 +34,6 @@ interface State extends BaseScreenState {
 export class ElectronicIndex extends BaseScreen<Props, State> {
   static contextType = ThemeContext;
   private timers = new Set<ReturnType<typeof setTimeout>>();
-  private isGone = false;
 
   constructor(props: Props) {
     super(props);
@@ -63,7 +62,6 @@ export class ElectronicIndex extends BaseScreen<Props, State> {
   }
 
   _willUnMount(): void {
-    this.isGone = true;
     this.timers.forEach((t) => clearTimeout(t));
     this.timers.clear();
   }

@@ -31,7 +31,6 @@ interface State extends BaseScreenState {
 /** The employee's signature photo, shown and replaced. */
 export abstract class SignaturePage extends BaseScreen<Props, State> {
   abstract readonly kind: ReceivingKind;
-  private isGone = false;
 
   constructor(props: Props) {
     super(props);
@@ -52,10 +51,6 @@ export abstract class SignaturePage extends BaseScreen<Props, State> {
   _onShow(): void {
     super._onShow();
     if (this.kind === 'receipt') this.getSignImage();
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   private service() {

@@ -55,7 +55,6 @@ export class CheckForm extends BaseScreen<Props, State> {
   private params: RouteParams = {};
   private memberId = '';
   private record: LastRecord | null = null;
-  private isGone = false;
   private isSaving = false;
 
   constructor(props: Props) {
@@ -68,10 +67,6 @@ export class CheckForm extends BaseScreen<Props, State> {
     this._setTitle(this.params.name || EPIDEMIC_TITLE);
     this.memberId = memberIdOf(this.props.userMemberDTO, this.props.goodListPageType);
     void this.load();
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   private async load(): Promise<void> {

@@ -52,7 +52,6 @@ export class PrescriptionCheck extends BaseScreen<BaseScreenProps, State> {
   static untrackedParams = ['submitParams', 'userMemberDTO', 'needRegisterList'];
   private params: RouteParams = {};
   private preOrderId = '';
-  private isGone = false;
   /** One order creation at a time, from the press until its answer. */
   private isSubmitting = false;
 
@@ -79,10 +78,6 @@ export class PrescriptionCheck extends BaseScreen<BaseScreenProps, State> {
       needRegisterList: withCompletion(s.needRegisterList, cartStore()),
       showCommitBt: true,
     }));
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   handlePress = (index: number): void => {

@@ -74,7 +74,6 @@ export class PrescriptionCheckForm extends BaseScreen<Props, State> {
   static untrackedParams = ['submitParams', 'orderDetail'];
   private params: PrescriptionCheckFormParams = {};
   private prescriptionSyncType: 1 | 2 | null = null;
-  private isGone = false;
   /** One save at a time, from the press until its answer. */
   private isSaving = false;
 
@@ -97,10 +96,6 @@ export class PrescriptionCheckForm extends BaseScreen<Props, State> {
     } else if (this.kind === PrescriptionRegisterTypeCode.PRESCRIPTION_SUPPLEMENT) {
       void this.loadTemplate(true);
     }
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   private user() {

@@ -97,7 +97,6 @@ const keyOf = (row: TraceRow, index: number) =>
 /** Route "TraceAbilityCode": the drug trace codes of a sale or of an order before payment. */
 export class TraceAbilityCode extends BaseScreen<Props, State> {
   private params: RouteParams = {};
-  private isGone = false;
   private isSaving = false;
 
   constructor(props: Props) {
@@ -118,10 +117,6 @@ export class TraceAbilityCode extends BaseScreen<Props, State> {
       retrospectRecordsList: Array.isArray(list) ? list.map((r) => ({ ...r })) : null,
     });
     void this.loadInputFlag();
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   private async loadInputFlag(): Promise<void> {

@@ -67,7 +67,6 @@ const noop = () => undefined;
 /** The mobile selling home: its home mode and its scan mode. */
 export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> {
   private timers = new Set<ReturnType<typeof setTimeout>>();
-  private isGone = false;
   private isLookingUp = false;
   private isSavingShift = false;
   private isSyncing = false;
@@ -138,7 +137,6 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> 
 
   _willUnMount() {
     super._willUnMount();
-    this.isGone = true;
     this.timers.forEach((t) => clearTimeout(t));
     this.timers.clear();
   }

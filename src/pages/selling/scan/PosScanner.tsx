@@ -91,7 +91,6 @@ interface State extends BaseScreenState {
 /** The cashier's camera page: goods, members, prescriptions and binding codes for a cart. */
 export class PosScanner extends ScanPage<Record<string, unknown>, State> {
   private user: UserInfo;
-  private isGone = false;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private noticeNext: SearchOutcome | null = null;
   private prescriptionNext: SearchOutcome | null = null;
@@ -208,7 +207,6 @@ export class PosScanner extends ScanPage<Record<string, unknown>, State> {
 
   _willUnMount() {
     super._willUnMount();
-    this.isGone = true;
     this.timers.forEach((t) => clearTimeout(t));
     this.timers.clear();
   }

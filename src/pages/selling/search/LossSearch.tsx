@@ -59,7 +59,6 @@ type Props = BaseScreenProps & { userInfo?: UserInfo };
 /** The keyword search of the selling pages: goods, members, prescriptions and diseases. */
 export class LossSearch extends BaseScreen<Props, LossSearchState> {
   private user: UserInfo;
-  private isGone = false;
   /** Only the answer to the newest search is applied. */
   private searchSeq = 0;
   private currentTapItem: drug | null = null;
@@ -156,7 +155,6 @@ export class LossSearch extends BaseScreen<Props, LossSearchState> {
 
   _willUnMount() {
     super._willUnMount();
-    this.isGone = true;
     this.searchSeq++;
   }
 

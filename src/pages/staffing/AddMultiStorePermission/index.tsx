@@ -10,7 +10,7 @@ import { router } from '../../../framework/router/router';
 import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY, uiLayout } from '../../../framework/theme/uiLayout';
 import { NToast } from '../../../framework/toast';
-import { inFlightGuard, preventDoubleClick } from '../../../framework/utils/guards';
+import { preventDoubleClick } from '../../../framework/utils/guards';
 import { KitPopup } from '../../../widgets/dialogs/KitPopup';
 import { DateRangePicker } from '../../../widgets/pickers/DateRangePicker';
 import { getDictChildList } from '../../../widgets/services/dictionary';
@@ -89,8 +89,6 @@ function FormRow({
 /** Route "AddMultiStorePermission": an application for an employee's access to other stores. */
 export class AddMultiStorePermission extends BaseScreen<UserPageProps, FormState> {
   private readonly employee: ApplyUserInfo | undefined;
-  private readonly once = inFlightGuard();
-  private isGone = false;
 
   constructor(props: UserPageProps) {
     super(props);
@@ -124,10 +122,6 @@ export class AddMultiStorePermission extends BaseScreen<UserPageProps, FormState
     if (Array.isArray(this.employee?.employeeOrgAndTitleVOS)) {
       this.setState({ joinType: joinTypesOf(this.employee) });
     }
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   private loadChoices(dictType: string, kind: ChoiceKind): void {

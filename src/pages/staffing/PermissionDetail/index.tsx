@@ -19,8 +19,6 @@ export default class PermissionDetail extends BaseScreen<
   BaseScreenProps,
   BaseScreenState & { apply: UserRoleApply | null }
 > {
-  private isGone = false;
-
   constructor(props: BaseScreenProps) {
     super(props);
     this.state = { ...this.state, apply: null };
@@ -37,10 +35,6 @@ export default class PermissionDetail extends BaseScreen<
         if (!this.isGone) toastRequestError(err);
       },
     );
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   _render() {

@@ -27,7 +27,6 @@ const orderKey = (order: PosAllotOrder, index: number) => `${order.posAllotNo}#$
 /** The automatic transfer orders of one task, in or out of the store. */
 export default class AllotOrderPage extends BaseScreen<BaseScreenProps, State> {
   private taskId: Key = '';
-  private isGone = false;
   // Only the newest load's answer applies.
   private loadSerial = 0;
 
@@ -46,10 +45,6 @@ export default class AllotOrderPage extends BaseScreen<BaseScreenProps, State> {
     this.taskId = keyOf(isRecord(params) ? params.taskId : undefined);
     this._setTitle('自动调拨单');
     this.getData();
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   private getData(): void {

@@ -41,8 +41,6 @@ export function suggestionCells(d: AllotSuggestionSummary): string[] {
 
 /** Reminds the employee of transfer suggestions waiting on the supply-chain platform. */
 class AllotSuggestionPage extends BaseScreen<Props, State> {
-  private isGone = false;
-
   constructor(props: Props) {
     super(props);
     this.state = { ...this.state, data: EMPTY_SUGGESTION, tableContentData: [] };
@@ -51,10 +49,6 @@ class AllotSuggestionPage extends BaseScreen<Props, State> {
   _onReady(params?: Record<string, unknown>): void {
     this._setTitle('调拨建议审批提醒');
     this.getData(keyOf(isRecord(params) ? params.taskId : undefined));
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   private getData(taskId: string | number): void {

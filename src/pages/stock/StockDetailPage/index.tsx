@@ -68,7 +68,6 @@ const OptionRow = React.memo(function OptionRow({
 export default class StockDetailPage extends BaseScreen<BaseScreenProps, State> {
   private params: Record<string, unknown> = {};
   private isHandling = false;
-  private isGone = false;
 
   constructor(props: BaseScreenProps) {
     super(props);
@@ -87,10 +86,6 @@ export default class StockDetailPage extends BaseScreen<BaseScreenProps, State> 
       if (this.isGone) return;
       this.setState({ userInfo: isRecord(userInfo) ? userInfo : {} }, this.getData);
     });
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   private param(key: string): Key {

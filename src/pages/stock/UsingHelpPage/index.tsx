@@ -58,8 +58,6 @@ const renderEntry = ({ item }: { item: HelpEntry }) => <EntryRow entry={item} />
 
 /** Help for the stock pages under the employee's watermark. */
 export default class UsingHelpPage extends BaseScreen<BaseScreenProps, State> {
-  private isGone = false;
-
   constructor(props: BaseScreenProps) {
     super(props);
     this.state = { ...this.state, tabSelectIndex: 0, waterMarkStr: '' };
@@ -70,10 +68,6 @@ export default class UsingHelpPage extends BaseScreen<BaseScreenProps, State> {
     BaseInfoManager.getUserInfo((user: UserInfo) => {
       if (!this.isGone) this.setState({ waterMarkStr: waterMarkText(user) });
     });
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   private selectTabPress = (index: number): void => {

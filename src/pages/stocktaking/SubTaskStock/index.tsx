@@ -22,7 +22,6 @@ const subTaskKey = (task: InventoryTask, index: number) => `${String(task.id ?? 
 
 /** "SubTaskStock": the sub-tasks of one task, under the parent's card. */
 export class SubTaskStock extends BaseScreen<BaseScreenProps, State> {
-  private isGone = false;
   private stopRefreshEvent?: () => void;
   // Only the newest load's answer is shown.
   private loadSerial = 0;
@@ -40,7 +39,6 @@ export class SubTaskStock extends BaseScreen<BaseScreenProps, State> {
   }
 
   _willUnMount(): void {
-    this.isGone = true;
     this.stopRefreshEvent?.();
   }
 

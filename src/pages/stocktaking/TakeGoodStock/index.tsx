@@ -115,7 +115,6 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
   private list: PagedList<CountLine> | null = null;
   // The lines as last handed to the list; the list's own state lags a render behind.
   private lines: CountLine[] = [];
-  private isGone = false;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private isSaving = false;
   private hasUnlocked = false;
@@ -166,7 +165,6 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
   }
 
   _willUnMount(): void {
-    this.isGone = true;
     this.timers.forEach(clearTimeout);
     this.timers.clear();
     this._unLock();

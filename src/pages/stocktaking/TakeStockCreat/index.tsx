@@ -43,7 +43,6 @@ type CallBack = (...args: unknown[]) => void;
 /** "TakeStockCreat": the type and the counting pattern of a task of the store's own. */
 export class TakeStockCreat extends BaseScreen<Props, State> {
   private callBack?: CallBack;
-  private isGone = false;
   private isHandedOver = false;
 
   constructor(props: Props) {
@@ -65,10 +64,6 @@ export class TakeStockCreat extends BaseScreen<Props, State> {
         if (!this.isGone) toastRequestError(err);
       },
     );
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   private onTypePress = (index: number) =>

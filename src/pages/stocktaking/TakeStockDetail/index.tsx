@@ -38,7 +38,6 @@ const differenceKey = (row: InventoryDifferenceItem, index: number) =>
 /** "TakeStockDetail": a task's goods with differences, and their remarks. */
 export class TakeStockDetail extends BaseScreen<BaseScreenProps, State> {
   private list: PagedList<InventoryDifferenceItem> | null = null;
-  private isGone = false;
   private isSaving = false;
 
   constructor(props: BaseScreenProps) {
@@ -56,10 +55,6 @@ export class TakeStockDetail extends BaseScreen<BaseScreenProps, State> {
   _onReady(): void {
     this._setTitle(DETAIL_TITLE);
     this.list?.refresh();
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   private onFetch = (

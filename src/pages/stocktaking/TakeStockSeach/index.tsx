@@ -35,7 +35,6 @@ const hitKey = (row: InventoryGoodsItem, index: number) => `${String(row.itemId 
 /** "TakeStockSeach": finds goods by number, barcode, mnemonic or name. */
 export class TakeStockSeach extends BaseScreen<Props, State> {
   private typed = '';
-  private isGone = false;
   // Only the newest search is shown.
   private serial = 0;
 
@@ -54,10 +53,6 @@ export class TakeStockSeach extends BaseScreen<Props, State> {
   _onReady(): void {
     this._setTitle('搜索');
     if (this.state.keyWord) void this._startSearch();
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   _startSearch(): Promise<void> {

@@ -49,7 +49,6 @@ interface State extends BaseScreenState {
 
 /** "TakeStockStatistics": the result of a task, its finish, recount and ERP re-push. */
 export class TakeStockStatistics extends BaseScreen<BaseScreenProps, State> {
-  private isGone = false;
   private isSubmitting = false;
   private isRecounting = false;
   private isPushing = false;
@@ -80,10 +79,6 @@ export class TakeStockStatistics extends BaseScreen<BaseScreenProps, State> {
         if (!this.isGone) toastRequestError(err);
       },
     );
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   _backPress(): boolean {

@@ -66,7 +66,6 @@ const goodsKey = (row: InventoryGoodsItem, index: number) =>
 /** "TakeStockView": the goods of one task, with filters, the end of the task and its sheet. */
 export class TakeStockView extends BaseScreen<Props, State> {
   private list: PagedList<InventoryGoodsItem> | null = null;
-  private isGone = false;
   private reloadTimer?: ReturnType<typeof setTimeout>;
   // Only the newest conditions answer is applied.
   private conditionsSerial = 0;
@@ -117,7 +116,6 @@ export class TakeStockView extends BaseScreen<Props, State> {
   }
 
   _willUnMount(): void {
-    this.isGone = true;
     if (this.reloadTimer) clearTimeout(this.reloadTimer);
   }
 

@@ -20,8 +20,6 @@ export function qrCodeUrlOf(answer: unknown): string | null {
 
 /** The store's internet-hospital code, for a customer to scan with WeChat. */
 export default class AskOnline extends BaseScreen<BaseScreenProps, State> {
-  private isGone = false;
-
   constructor(props: BaseScreenProps) {
     super(props);
     this.state = { ...this.state, url: null };
@@ -32,10 +30,6 @@ export default class AskOnline extends BaseScreen<BaseScreenProps, State> {
     BaseInfoManager.getUserInfo((user: UserInfo) => {
       if (!this.isGone) this.getDetailData(user?.storeId ?? '');
     }).catch(() => undefined);
-  }
-
-  _willUnMount() {
-    this.isGone = true;
   }
 
   getDetailData(storeId: string | number) {

@@ -53,17 +53,12 @@ const PackCard = React.memo(function PackCard({
 
 /** The coupon packs the cart's member can buy; a tap puts one into the cashier cart. */
 export class CouponPacks extends BaseScreen<Props> {
-  private isGone = false;
   private userInfo: UserInfo =
     this.props.userInfo && typeof this.props.userInfo === 'object' ? this.props.userInfo : {};
   private memberId = (this.props.route?.params as { memberId?: unknown } | undefined)?.memberId;
 
   _onReady() {
     this._setTitle('购券更优惠');
-  }
-
-  _willUnMount() {
-    this.isGone = true;
   }
 
   private onFetch = (page: number, deliver: DeliverRows<CouponPack>, abort: () => void) => {

@@ -35,7 +35,6 @@ const TEST_ID = 'selling.drugDetail';
 export default class DrugDetail extends BaseScreen<BaseScreenProps, State> {
   private fromList: boolean;
   private fromSearch: boolean;
-  private isGone = false;
   private isHandingOff = false;
   private stopRefresh?: () => void;
 
@@ -55,7 +54,6 @@ export default class DrugDetail extends BaseScreen<BaseScreenProps, State> {
   }
 
   _willUnMount() {
-    this.isGone = true;
     this.stopRefresh?.();
   }
 

@@ -44,7 +44,6 @@ const DEFAULT_SCAN_TITLE = '请对准需要扫描的二维码/条形码';
 /** One code for the goods detail page: goods back to it, a member or a link to the host. */
 export class GoodsCommonScanPage extends ScanPage<Params, State> {
   private callBack?: LookupCallBack;
-  private isGone = false;
   private userInfo: UserInfo;
 
   constructor(props: Props) {
@@ -80,7 +79,6 @@ export class GoodsCommonScanPage extends ScanPage<Params, State> {
 
   _willUnMount() {
     super._willUnMount();
-    this.isGone = true;
   }
 
   /** Back, or goods found: the opener gets the answer's code and goods (nothing on back). */

@@ -51,7 +51,6 @@ const Gap = () => <View style={styles.gap} />;
 
 /** Goods looked up by keyword; the tapped one goes to the goods detail page below. */
 export class GoodsCommonSearchPage extends BaseScreen<Props, State> {
-  private isGone = false;
   /** Only the newest search's answer is shown. */
   private searchSeq = 0;
   private userInfo: UserInfo;
@@ -81,7 +80,6 @@ export class GoodsCommonSearchPage extends BaseScreen<Props, State> {
   }
 
   _willUnMount() {
-    this.isGone = true;
     this.searchSeq++;
   }
 

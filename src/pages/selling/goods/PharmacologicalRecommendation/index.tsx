@@ -70,7 +70,6 @@ type Params = Record<string, unknown>;
 
 /** The treatment courses of one goods and the goods sold with it, saved into the cart. */
 export class PharmacologicalRecommendation extends BaseScreen<Props, State> {
-  private isGone = false;
   private isSaving = false;
   private isSearching = false;
   private timers = new Set<ReturnType<typeof setTimeout>>();
@@ -119,7 +118,6 @@ export class PharmacologicalRecommendation extends BaseScreen<Props, State> {
   }
 
   _willUnMount() {
-    this.isGone = true;
     this.timers.forEach((t) => clearTimeout(t));
     this.timers.clear();
   }

@@ -40,7 +40,6 @@ type Params = { virtualStoreId?: unknown; type?: unknown; keyWord?: unknown; isF
 
 /** The curated goods of one virtual store, by delivery type, to look at, share and sell. */
 export class SelectionOfProductsPage extends BaseScreen<Props, State> {
-  private isGone = false;
   private userInfo: UserInfo;
   private virtualStoreId: unknown;
   private isFormCart: boolean;
@@ -67,10 +66,6 @@ export class SelectionOfProductsPage extends BaseScreen<Props, State> {
   _onReady() {
     this._setTitle(DEFAULT_TITLE);
     if (this.state.type !== SINGLE_TYPE) this.loadConfig();
-  }
-
-  _willUnMount() {
-    this.isGone = true;
   }
 
   private loadConfig() {

@@ -47,7 +47,6 @@ const EMPTY = (
 
 /** The goods one coupon of the cart applies to. */
 export default class TicketGoodsList extends BaseScreen<BaseScreenProps> {
-  private isGone = false;
   private params: Params = (this.props.route?.params ?? {}) as Params;
 
   _onReady() {
@@ -57,10 +56,6 @@ export default class TicketGoodsList extends BaseScreen<BaseScreenProps> {
   _onHide() {
     const { callBack } = this.params;
     if (typeof callBack === 'function') callBack();
-  }
-
-  _willUnMount() {
-    this.isGone = true;
   }
 
   private onFetch = (page: number, deliver: DeliverRows<CouponGoods>, abort: () => void) => {

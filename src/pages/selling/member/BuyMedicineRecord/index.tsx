@@ -79,7 +79,6 @@ const EMPTY = (
 
 /** A member's past purchases, one card per purchase. */
 export class BuyMedicineRecord extends BaseScreen<Props> {
-  private isGone = false;
   private memberId = '';
   private list = React.createRef<PagedList<Purchase>>();
   private userInfo: UserInfo =
@@ -90,10 +89,6 @@ export class BuyMedicineRecord extends BaseScreen<Props> {
     const id = params?.memberId;
     this.memberId = typeof id === 'string' || typeof id === 'number' ? String(id) : '';
     this.list.current?.refresh();
-  }
-
-  _willUnMount() {
-    this.isGone = true;
   }
 
   private onFetch = (page: number, deliver: DeliverRows<Purchase>, abort: () => void) => {

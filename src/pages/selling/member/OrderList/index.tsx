@@ -72,7 +72,6 @@ const MemberRowView = React.memo(function MemberRowView({
 
 /** The day's held orders by member: four phone digits on the pad, or the member's code. */
 export class OrderList extends BaseScreen<Props, State> {
-  private isGone = false;
   /** Only the newest lookup's answer is applied. */
   private lookupSeq = 0;
   private userInfo: UserInfo;
@@ -91,7 +90,6 @@ export class OrderList extends BaseScreen<Props, State> {
   }
 
   _willUnMount() {
-    this.isGone = true;
     this.lookupSeq++;
   }
 

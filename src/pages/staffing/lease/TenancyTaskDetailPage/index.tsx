@@ -48,7 +48,6 @@ export class TenancyTaskDetailPage extends BaseScreen<UserPageProps, DetailState
   // save the remark or transfer the task twice.
   private isChanging = false;
   private reloadTimer: ReturnType<typeof setTimeout> | null = null;
-  private isGone = false;
 
   constructor(props: UserPageProps) {
     super(props);
@@ -80,7 +79,6 @@ export class TenancyTaskDetailPage extends BaseScreen<UserPageProps, DetailState
   }
 
   _willUnMount(): void {
-    this.isGone = true;
     if (this.reloadTimer) clearTimeout(this.reloadTimer);
   }
 

@@ -60,7 +60,6 @@ export class TenancyTaskListPage extends BaseScreen<UserPageProps, ListState> {
   private pillBar: ScrollView | null = null;
   private pillFrames = new Map<number, { x: number; width: number }>();
   private refreshFlag?: ReturnType<typeof keepRefreshFlag>;
-  private isGone = false;
 
   constructor(props: UserPageProps) {
     super(props);
@@ -101,7 +100,6 @@ export class TenancyTaskListPage extends BaseScreen<UserPageProps, ListState> {
   }
 
   _willUnMount(): void {
-    this.isGone = true;
     this.refreshFlag?.stop();
   }
 

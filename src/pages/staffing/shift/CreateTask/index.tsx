@@ -100,7 +100,6 @@ export class CreateTask extends BaseScreen<UserPageProps, FormState> {
   // One submission in flight: the overlay hides itself after a second, a second press must not
   // create a second draft.
   private isSubmitting = false;
-  private isGone = false;
 
   constructor(props: UserPageProps) {
     super(props);
@@ -128,10 +127,6 @@ export class CreateTask extends BaseScreen<UserPageProps, FormState> {
       if (this.isGone || !answer || typeof answer !== 'object') return;
       this.setState(loadedForm(answer));
     });
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   private openAddress = () => {

@@ -28,7 +28,6 @@ export class PostTask extends BaseScreen<UserPageProps, PostTaskState> {
   private isRefreshOnNextPress = false;
   private views: { 1?: ScheduleView; 2?: ScheduleView } = {};
   private stopRefreshEvent?: () => void;
-  private isGone = false;
 
   constructor(props: UserPageProps) {
     super(props);
@@ -55,7 +54,6 @@ export class PostTask extends BaseScreen<UserPageProps, PostTaskState> {
   }
 
   _willUnMount(): void {
-    this.isGone = true;
     this.stopRefreshEvent?.();
   }
 

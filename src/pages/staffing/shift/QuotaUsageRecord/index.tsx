@@ -92,7 +92,6 @@ const renderLog = (row: LogRow) => <LogCard row={row} />;
 export class QuotaUsageRecord extends BaseScreen<UserPageProps, LogState> {
   private readonly months = monthOptions().map((m) => ({ label: m, value: m }));
   private list: PagedList<LogRow> | null = null;
-  private isGone = false;
 
   constructor(props: UserPageProps) {
     super(props);
@@ -122,10 +121,6 @@ export class QuotaUsageRecord extends BaseScreen<UserPageProps, LogState> {
         if (!this.isGone) toastRequestError(err);
       },
     );
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   private onFetch = (page: number, deliver: DeliverRows<LogRow>, abort: () => void) => {

@@ -85,7 +85,6 @@ export class ScheduleDetail extends BaseScreen<UserPageProps, DetailState> {
   private tabKey: unknown = '';
   // The hours typed in the dialog since it last opened.
   private typedHours: string | null = null;
-  private isGone = false;
   private isActing = false;
 
   constructor(props: UserPageProps) {
@@ -108,10 +107,6 @@ export class ScheduleDetail extends BaseScreen<UserPageProps, DetailState> {
       scheduleTabKey: this.tabKey,
       scheduleTaskId: this.taskId,
     });
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   private load(): void {

@@ -84,7 +84,6 @@ const DAY = 'YYYY-MM-DD';
 
 /** Route "AddCustomTask": a voice or text task for chosen organisations, positions and people. */
 export class AddCustomTask extends BaseScreen<AddCustomTaskProps, AddCustomTaskState> {
-  private isGone = false;
   // Held from "提交" until the upload and the save have answered.
   private isSubmitting = false;
   private voiceTask: VoiceTask;
@@ -137,7 +136,6 @@ export class AddCustomTask extends BaseScreen<AddCustomTaskProps, AddCustomTaskS
   }
 
   _willUnMount(): void {
-    this.isGone = true;
     this.voiceTask.dispose();
   }
 

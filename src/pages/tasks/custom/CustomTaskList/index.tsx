@@ -70,7 +70,6 @@ const keyOfTask = (task: CustomTask, index: number) =>
 export class CustomTaskList extends BaseScreen<CustomTaskListProps, CustomTaskListState> {
   private list: PagedList<CustomTask> | null = null;
   private rows: CustomTask[] = [];
-  private isGone = false;
   private isCompleting = false;
   private iconTimer: ReturnType<typeof setInterval> | null = null;
   private iconStep = 0;
@@ -121,7 +120,6 @@ export class CustomTaskList extends BaseScreen<CustomTaskListProps, CustomTaskLi
   }
 
   _willUnMount(): void {
-    this.isGone = true;
     this.offPlayEnd?.();
     this.stopPlaySound();
   }

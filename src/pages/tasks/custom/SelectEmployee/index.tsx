@@ -76,7 +76,6 @@ const keyOfEmployee = (e: CustomTaskEmployee, index: number) =>
 /** Route "SelectEmployee": named receivers among the employees of the chosen organisations. */
 export default class SelectEmployee extends BaseScreen<BaseScreenProps, SelectEmployeeState> {
   private list: SectionList<CustomTaskEmployee, EmployeeSection> | null = null;
-  private isGone = false;
   private hasLeft = false;
 
   constructor(props: BaseScreenProps) {
@@ -102,10 +101,6 @@ export default class SelectEmployee extends BaseScreen<BaseScreenProps, SelectEm
         toastRequestError(err);
       },
     );
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   private addOrDeleteSelectedItem = (sectionIndex: number, rowIndex: number) => {

@@ -72,7 +72,6 @@ const keyOfTask = (task: SceneGuideTaskItem, index: number) =>
 /** Route "SceneGuideTask": the store's scene-guide tasks by clerk, period, status and type. */
 export class SceneGuideTask extends BaseScreen<Props, State> {
   private list: PagedList<SceneGuideTaskItem> | null = null;
-  private isGone = false;
   private needRefresh = false;
 
   constructor(props: Props) {
@@ -110,10 +109,6 @@ export class SceneGuideTask extends BaseScreen<Props, State> {
   _onShow(): void {
     super._onShow();
     if (this.needRefresh && this.state.isReady) this.list?.refresh();
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   private async requestShopAssistant(): Promise<void> {

@@ -70,7 +70,6 @@ const keyOfDetail = () => 'detail';
 export class SceneGuideTaskDetail extends BaseScreen<Props, State> {
   private list: PagedList<GuideTaskDetail> | null = null;
   private detail: GuideTaskDetail | null = null;
-  private isGone = false;
   private needRefresh = false;
   private isLoading = false;
   private hostEvents: HostEventSubscription | null = null;
@@ -111,7 +110,6 @@ export class SceneGuideTaskDetail extends BaseScreen<Props, State> {
   }
 
   _willUnMount(): void {
-    this.isGone = true;
     this.hostEvents?.remove();
     this.hostEvents = null;
     this.keyboardSubs.forEach((sub) => sub.remove());

@@ -42,8 +42,6 @@ const renderHeader = ({ section }: { section: GuideGoodsGroup }) => (
 
 /** Route "SceneGuideTaskGoodsList": the goods of the goods groups behind a chip. */
 export class SceneGuideTaskGoodsList extends BaseScreen<Props, State> {
-  private isGone = false;
-
   constructor(props: Props) {
     super(props);
     this.state = { ...this.state, phase: 'loading', groups: [] };
@@ -75,10 +73,6 @@ export class SceneGuideTaskGoodsList extends BaseScreen<Props, State> {
         toastRequestError(err);
       },
     );
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   _render() {

@@ -47,8 +47,6 @@ const EMPTY = (
 
 /** Route "SceneGuideTaskOrder": the sale that triggered a task. */
 export default class SceneGuideTaskOrder extends BaseScreen<BaseScreenProps, State> {
-  private isGone = false;
-
   constructor(props: BaseScreenProps) {
     super(props);
     this.state = { ...this.state, order: {} };
@@ -64,10 +62,6 @@ export default class SceneGuideTaskOrder extends BaseScreen<BaseScreenProps, Sta
         if (!this.isGone) toastRequestError(err);
       },
     );
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   _render() {

@@ -81,7 +81,6 @@ interface State extends BaseScreenState, SpeechAudioState {
 export default class SceneGuideTaskSpeechLearn extends BaseScreen<BaseScreenProps, State> {
   private p: Params;
   private audio: SpeechAudio;
-  private isGone = false;
   private isSubmitted = false;
   // One "提交" in flight: the overlay alone lets a second press upload again.
   private guard = inFlightGuard();
@@ -199,7 +198,6 @@ export default class SceneGuideTaskSpeechLearn extends BaseScreen<BaseScreenProp
   }
 
   _willUnMount(): void {
-    this.isGone = true;
     this.audio.dispose();
   }
 

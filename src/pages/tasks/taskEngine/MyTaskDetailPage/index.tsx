@@ -108,7 +108,6 @@ const STORE_EMPTY = (
 /** Route "MyTaskDetailPage": one task-engine task by the link's query values. */
 export class MyTaskDetailPage extends BaseScreen<BaseScreenProps, DetailState> {
   static contextType = ThemeContext;
-  private isGone = false;
   private detailSerial = 0;
   private storeList: PagedList<TaskEngineStoreItem> | null = null;
   // One action request at a time, whichever button sent it.
@@ -158,10 +157,6 @@ export class MyTaskDetailPage extends BaseScreen<BaseScreenProps, DetailState> {
 
   _onHide(): void {
     this.theme().updateData(STRIP_HIDDEN);
-  }
-
-  _willUnMount(): void {
-    this.isGone = true;
   }
 
   private getDictOptions(): void {

@@ -61,7 +61,6 @@ export class MyTaskPage extends BaseScreen<BaseScreenProps, MyTaskPageState> {
   static contextType = ThemeContext;
   private lists = new TaskTabLists();
   private pager: ScrollView | null = null;
-  private isGone = false;
   private offRefresh?: () => void;
 
   constructor(props: BaseScreenProps) {
@@ -112,7 +111,6 @@ export class MyTaskPage extends BaseScreen<BaseScreenProps, MyTaskPageState> {
   }
 
   _willUnMount(): void {
-    this.isGone = true;
     this.offRefresh?.();
     this.lists.end();
   }

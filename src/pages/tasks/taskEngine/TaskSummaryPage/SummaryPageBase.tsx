@@ -99,7 +99,6 @@ export abstract class SummaryPageBase extends BaseScreen<SummaryPageProps, Summa
 
   private readonly storeId: unknown;
   private lists = new TaskTabLists();
-  protected isGone = false;
   private offRefresh?: () => void;
   protected scrollY = new Animated.Value(0);
   private boardOpacity = this.scrollY.interpolate({
@@ -153,7 +152,6 @@ export abstract class SummaryPageBase extends BaseScreen<SummaryPageProps, Summa
   }
 
   _willUnMount(): void {
-    this.isGone = true;
     this.offRefresh?.();
     this.lists.end();
   }

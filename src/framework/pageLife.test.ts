@@ -1,0 +1,117 @@
+import { PageLifecycle } from './pageLife';
+
+/** A request the test answers by hand. */
+function held<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** What a promise has done after the pending microtasks ran. */
+async function outcomeOf(promise: Promise<unknown>): Promise<string> {
+  let outcome = 'pending';
+  promise.then(
+    (value) => (outcome = `resolved ${String(value)}`),
+    (error) => (outcome = `rejected ${String(error)}`),
+  );
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+  return outcome;
+}
+
+describe('newest', () => {
+  it('settles only the latest call of a key; other keys are apart', async () => {
+    const life = new PageLifecycle();
+    const first = held<string>();
+    const second = held<string>();
+    const other = held<string>();
+    const a = life.newest('list', () => first.promise);
+    const b = life.newest('list', () => second.promise);
+    const c = life.newest('detail', () => other.promise);
+    first.resolve('old');
+    second.resolve('new');
+    other.resolve('detail');
+    expect(await outcomeOf(a)).toBe('pending');
+    expect(await outcomeOf(b)).toBe('resolved new');
+    expect(await outcomeOf(c)).toBe('resolved detail');
+  });
+
+  it.each([
+    ['an answer', (h: ReturnType<typeof held<string>>) => h.resolve('late')],
+    ['a failure', (h: ReturnType<typeof held<string>>) => h.reject('late')],
+  ])('never settles %s that lands after the page has gone', async (_name, land) => {
+    const life = new PageLifecycle();
+    const request = held<string>();
+    const settled = life.newest('list', () => request.promise);
+    life.end();
+    land(request);
+    expect(await outcomeOf(settled)).toBe('pending');
+  });
+
+  it('turns a request that throws into a rejection of the latest call', async () => {
+    const life = new PageLifecycle();
+    const settled = life.newest('list', () => {
+      throw new Error('bad');
+    });
+    expect(await outcomeOf(settled)).toBe('rejected Error: bad');
+  });
+});
+
+describe('once', () => {
+  it('keeps one run of a key in flight and starts again once it has ended', async () => {
+    const life = new PageLifecycle();
+    const request = held<void>();
+    const run = jest.fn(() => request.promise);
+    expect(life.once('save', run)).toBe(true);
+    expect(life.once('save', run)).toBe(false);
+    expect(life.once('other', () => undefined)).toBe(true);
+    expect(run).toHaveBeenCalledTimes(1);
+    request.reject('refused');
+    await outcomeOf(request.promise.catch(() => undefined));
+    expect(life.once('save', run)).toBe(true);
+    expect(run).toHaveBeenCalledTimes(2);
+  });
+
+  it('frees the key when the run throws, and starts nothing once the page has gone', () => {
+    const life = new PageLifecycle();
+    expect(() =>
+      life.once('save', () => {
+        throw new Error('bad');
+      }),
+    ).toThrow('bad');
+    const run = jest.fn();
+    expect(life.once('save', run)).toBe(true);
+    life.end();
+    expect(life.once('later', run)).toBe(false);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('live and followed', () => {
+  it('live drops the outcome after the page has gone; a followed charge still settles', async () => {
+    const life = new PageLifecycle();
+    const plain = held<string>();
+    const charge = held<string>();
+    const liveOne = life.live(plain.promise);
+    const followedOne = life.followed(charge.promise);
+    expect(life.hasOpenCharge).toBe(true);
+    life.end();
+    plain.resolve('answer');
+    charge.resolve('SUCCESS');
+    expect(await outcomeOf(liveOne)).toBe('pending');
+    expect(await outcomeOf(followedOne)).toBe('resolved SUCCESS');
+    expect(life.hasOpenCharge).toBe(false);
+  });
+
+  it('a failed charge ends the open charge and rejects to its caller', async () => {
+    const life = new PageLifecycle();
+    const charge = held<string>();
+    const followedOne = life.followed(charge.promise);
+    charge.reject('timeout');
+    expect(await outcomeOf(followedOne)).toBe('rejected timeout');
+    expect(life.hasOpenCharge).toBe(false);
+  });
+});

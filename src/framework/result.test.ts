@@ -1,0 +1,59 @@
+import { apiClient } from './apiClient';
+import { resultOf, showProblem } from './result';
+import { NToast } from './toast';
+import { createSim } from '../../test/harness';
+
+describe('resultOf', () => {
+  it.each([
+    ['code 200', { code: 200, data: { a: 1 } }, { a: 1 }],
+    ['code "200"', { code: '200', data: [1] }, [1]],
+    ['code 0', { code: 0, data: 'x' }, 'x'],
+    ['a bare list', [1, 2], [1, 2]],
+  ])('is ok for %s', async (_name, answer, data) => {
+    const result = await resultOf(Promise.resolve(answer));
+    expect(result).toMatchObject({ ok: true, data });
+  });
+
+  it.each([
+    [
+      'a refused answer',
+      () => Promise.resolve({ code: 500, message: '库存不足' }),
+      '库存不足',
+      'answer',
+    ],
+    [
+      'a request failure',
+      () => Promise.reject({ errorType: 1, errorMessage: '超时' }),
+      '超时',
+      'request',
+    ],
+    ['no answer at all', () => Promise.resolve(null), '网络开小差，请稍后再试', 'answer'],
+  ])('is a problem for %s', async (_name, request, text, kind) => {
+    const result = await resultOf(request());
+    expect(result).toMatchObject({ ok: false, problem: { text, kind, isShown: false } });
+  });
+});
+
+describe('a problem the client has shown is shown once', () => {
+  it('a refused answer through the client', async () => {
+    const sim = createSim();
+    sim.answer('GET', '/order/detail', { code: 500, message: '订单不存在' });
+    const result = await resultOf(apiClient.get('/order/detail'));
+    expect(result.ok).toBe(false);
+    if (result.ok) return;
+    expect(result.problem.isShown).toBe(true);
+    showProblem(result.problem);
+    expect(sim.shown.map((m) => m.text)).toEqual(['订单不存在']);
+  });
+
+  it('a problem nobody has shown is shown in the style asked for', async () => {
+    const sim = createSim();
+    const result = await resultOf(Promise.reject({ errorType: 1, errorMessage: '超时' }));
+    if (result.ok) throw new Error('expected a problem');
+    showProblem(result.problem, 'long');
+    expect(sim.shown).toEqual([{ kind: 'long', text: '超时' }]);
+    jest.spyOn(NToast, 'alertModal').mockImplementation(() => undefined);
+    showProblem(result.problem, 'notice');
+    expect(NToast.alertModal).toHaveBeenCalledWith('超时');
+  });
+});

@@ -1,0 +1,89 @@
+// The one failure contract: a service answers a `Result`, ok with its data or a problem that
+// knows whether the client has shown it already, and a page shows a problem with `showProblem`.
+import {
+  NETWORK_FALLBACK,
+  RequestError,
+  ResponseEnvelope,
+  isSuccessAnswer,
+  wasAnswerShown,
+} from './apiClient';
+import { NToast } from './toast';
+
+export interface Problem {
+  /** What the clerk is told. */
+  readonly text: string;
+  /** The client has shown it already; showing it again would say it twice. */
+  readonly isShown: boolean;
+  /** A refusal in the answer, or a request that got no usable answer. */
+  readonly kind: 'answer' | 'request';
+  /** The answer's code or the host's error type, for pages whose Part tells codes apart. */
+  readonly code?: unknown;
+  /** The refused answer or the request failure itself. */
+  readonly cause?: unknown;
+}
+
+export type Result<T> =
+  | { readonly ok: true; readonly data: T; readonly answer: ResponseEnvelope<T> }
+  | { readonly ok: false; readonly problem: Problem };
+
+/** The one success rule of the backend's answers ("200", 200 or 0; a bare list is ok). */
+export const isAnswerOk = isSuccessAnswer;
+
+const textOr = (value: unknown, fallback: string) =>
+  typeof value === 'string' && value ? value : fallback;
+
+/** The problem of a refused answer. */
+export function answerProblem(answer: unknown, fallback = NETWORK_FALLBACK): Problem {
+  const envelope = (answer && typeof answer === 'object' ? answer : {}) as ResponseEnvelope;
+  return {
+    text: textOr(envelope.message, fallback),
+    isShown: wasAnswerShown(answer),
+    kind: 'answer',
+    code: envelope.code,
+    cause: answer,
+  };
+}
+
+/** The problem of a request that failed (no answer, a host error, an unreadable answer). */
+export function requestProblem(failure: unknown, fallback = NETWORK_FALLBACK): Problem {
+  const error = (failure && typeof failure === 'object' ? failure : {}) as RequestError;
+  return {
+    text: textOr(error.errorMessage, fallback),
+    isShown: error.alreadyShown === true,
+    kind: 'request',
+    code: error.errorType,
+    cause: failure,
+  };
+}
+
+/**
+ * The result of a request: ok when the answer passes `isOk` (the one success rule by default),
+ * a problem otherwise; it never rejects.
+ */
+export async function resultOf<T>(
+  request: Promise<ResponseEnvelope<T> | T[] | unknown>,
+  isOk: (answer: any) => boolean = isAnswerOk,
+): Promise<Result<T>> {
+  let answer: unknown;
+  try {
+    answer = await request;
+  } catch (failure) {
+    return { ok: false, problem: requestProblem(failure) };
+  }
+  if (!answer || typeof answer !== 'object' || !isOk(answer)) {
+    return { ok: false, problem: answerProblem(answer) };
+  }
+  const envelope = answer as ResponseEnvelope<T>;
+  const data = (Array.isArray(answer) ? answer : envelope.data) as T;
+  return { ok: true, data, answer: envelope };
+}
+
+export type ProblemStyle = 'short' | 'long' | 'notice';
+
+/** Shows a problem once: nothing when the client has shown it already. */
+export function showProblem(problem: Problem, style: ProblemStyle = 'short'): void {
+  if (problem.isShown) return;
+  if (style === 'notice') NToast.alertModal(problem.text);
+  else if (style === 'long') NToast.showLong(problem.text);
+  else NToast.showShort(problem.text);
+}
