@@ -90,6 +90,9 @@ export interface Charge {
   query: PayReturnData;
   /** Whether the page that sent it is still there. */
   isLive(): boolean;
+  /** The page takes the outcome while it is there. */
+  settle(outcome: ChargeOutcome): void;
+  /** Once it has gone, a paid charge ends here. */
   end: ChargeEnd;
 }
 
@@ -103,10 +106,10 @@ export type ChargeOutcome =
   | { kind: 'open' };
 
 /**
- * Sends a charge and follows it to its end. Resolves with the outcome while the page is there;
- * once it has gone, a paid charge is ended with `end` and the promise resolves with nothing.
+ * Sends a charge and follows it to its end: its page settles the outcome while it is there;
+ * once it has gone, a paid charge is ended with `end`. Resolves when all of that is done.
  */
-export async function followCharge(charge: Charge): Promise<ChargeOutcome | undefined> {
+export async function followCharge(charge: Charge): Promise<void> {
   let outcome: ChargeOutcome;
   try {
     const reply = await charge.send();
@@ -116,9 +119,8 @@ export async function followCharge(charge: Charge): Promise<ChargeOutcome | unde
   } catch (failure) {
     outcome = checked(await checkCharge(charge.query), failure);
   }
-  if (charge.isLive()) return outcome;
-  if (outcome.kind === 'paid') await endGoneCharge(charge.end);
-  return undefined;
+  if (charge.isLive()) charge.settle(outcome);
+  else if (outcome.kind === 'paid') await endGoneCharge(charge.end);
 }
 
 function checked(state: 'paid' | 'unpaid' | 'open', failure?: unknown): ChargeOutcome {

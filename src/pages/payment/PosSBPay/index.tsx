@@ -174,14 +174,13 @@ export class PosSBPay extends PayPage<PosSBPayState> {
     const paid = secondCardRequest(this.way, { numberCode, passWord }, share);
     const { callback } = this.params;
     this.setPhase('paying');
-    followCharge({
+    void followCharge({
       send: () => postPayRequest(actionUrl, paid),
       read: cardPayState,
       query: chargeQuery(data, payParamOf(this.way)),
       isLive: this.isLive,
+      settle: (outcome) => this.onPayOutcome(outcome, paid),
       end: { tell: () => notifyCardPayment(paid.merchantOrderNo), refresh: () => callback?.() },
-    }).then((outcome) => {
-      if (outcome && this.isLive()) this.onPayOutcome(outcome, paid);
     });
   }
 
