@@ -1,7 +1,10 @@
 // The pay-center cashier on the demo pay center: a stored-value card is paid through the
 // confirmation and the wait, and the whole order is asked for once the payment is paid.
 
+import { createRequire } from 'node:module';
 import { waitForHost } from './hostWait.mjs';
+
+const require = createRequire(import.meta.url);
 
 const CARD_PAGE = {
   nInitView: 'PayCenterPage',
@@ -19,6 +22,49 @@ const CARD_PAGE = {
     openApiQueryPayReqVO: { merchantId: 'M10086', merchantOrderNo: 'PC202612300001' },
   }),
 };
+
+// A collection-code way of its own address, answered only once the test says so.
+const QR_URL = '/pay/e2e-qr';
+const QR_CODE = 'https://pay.example.cn/qr/e2e-1';
+const QR_PAGE = {
+  nInitView: 'PayCenterPage',
+  params: JSON.stringify({
+    payCenterInfo: {
+      productType: 120,
+      productName: '聚合收款码',
+      inputType: 5,
+      actionType: 2,
+      actionUrl: QR_URL,
+      payParam: { merchantOrderNo: 'PC202612300001' },
+    },
+    payAmount: 1234,
+    paidAmount: 0,
+    openApiQueryPayReqVO: { merchantId: 'M10086', merchantOrderNo: 'PC202612300001' },
+  }),
+};
+
+/** Reads a picture of the screen as a scanner does, with the preview's jsQR. */
+async function readQr(page, png) {
+  return page.evaluate(
+    async (src) => {
+      const img = new Image();
+      img.src = src;
+      await img.decode();
+      // A white margin round the code, as the panel gives it on the phone.
+      const pad = 40;
+      const canvas = document.createElement('canvas');
+      canvas.width = img.width + pad * 2;
+      canvas.height = img.height + pad * 2;
+      const ctx = canvas.getContext('2d');
+      ctx.fillStyle = '#FFFFFF';
+      ctx.fillRect(0, 0, canvas.width, canvas.height);
+      ctx.drawImage(img, pad, pad);
+      const { data, width, height } = ctx.getImageData(0, 0, canvas.width, canvas.height);
+      return window.jsQR(data, width, height)?.data ?? null;
+    },
+    `data:image/png;base64,${png.toString('base64')}`,
+  );
+}
 
 export const tests = [
   {
@@ -63,6 +109,41 @@ export const tests = [
       if (sent.pay.length !== 1 || sent.pay[0].payAmount !== '1234' || sent.polls !== 2) {
         throw new Error(`the payment sent ${JSON.stringify(sent)}`);
       }
+    },
+  },
+  {
+    name: '"生成收款码" shows a QR code that reads back as the code it was given',
+    async run({ page, open, expectText }) {
+      await open(QR_PAGE);
+      await expectText('生成收款码');
+      // The first posting, as the page opened, got no code; now the pay center gives one, and
+      // its status stays unanswered, so that the code stays up alone.
+      await page.evaluate(
+        ([url, codeUrl]) => {
+          window.dorvaneHost.answer('POST', url, {
+            returnCode: 'PROCESS',
+            returnData: { payNo: 'E1', merchantId: 'M10086', codeUrl },
+          });
+          window.dorvaneHost.answer(
+            'POST',
+            '/paycenter/api/noauth/openapi/query/getPayDetailByPayNo',
+            () => new Promise(() => {}),
+          );
+        },
+        [QR_URL, QR_CODE],
+      );
+      await page.getByText('生成收款码', { exact: true }).click();
+      const code = page.getByTestId('payment.qrCode');
+      await code.waitFor({ state: 'visible' });
+      await page.addScriptTag({ path: require.resolve('jsqr/dist/jsQR.js') });
+      // The popup slides up: read it until it has come to rest.
+      let read = null;
+      for (let i = 0; i < 30 && read !== QR_CODE; i += 1) {
+        read = await readQr(page, await code.screenshot());
+      }
+      if (read !== QR_CODE) throw new Error(`the code on screen reads ${JSON.stringify(read)}`);
+      const box = await code.boundingBox();
+      if (Math.round(box.width) !== 220) throw new Error(`the code is ${box.width} wide`);
     },
   },
 ];

@@ -6,6 +6,7 @@ import { mPosTrackerUtil } from '../../framework/mPosTracker';
 import { router } from '../../framework/router/router';
 import { routePaths } from '../../framework/router/routePaths';
 import { NToast } from '../../framework/toast';
+import { payAmountFen } from './orderPaymentService';
 import { yuanToFen } from './payAmounts';
 import { isBookingAccepted, isEmptyAnswer, postPrePayment } from './payCenterService';
 import { recordOf } from './payCenterTypes';
@@ -14,6 +15,13 @@ import type { PayRouteParams } from './payRecords';
 
 const BOOKING_MERCHANT_ID = 20;
 export const BOOKING_TEXT = '正在完成收款中,请稍后';
+export const BAD_BOOKING_AMOUNT = '收款金额有误';
+
+/** Only an amount of more than 0 fen is booked: a missing, unreadable or negative one is not. */
+export function isBookableAmount(payAmount: unknown): boolean {
+  const fen = payAmountFen(payAmount);
+  return fen !== null && fen > 0;
+}
 
 /** The pre-payment body of a booking: the channel's own fields win over the defaults. */
 export function bookingBody(params: PayRouteParams): Record<string, unknown> {
@@ -44,6 +52,10 @@ export async function bookPayment(
   params: PayRouteParams,
   event: BookingEvent,
 ): Promise<void> {
+  if (!isBookableAmount(params.payAmount)) {
+    NToast.showLong(BAD_BOOKING_AMOUNT);
+    return;
+  }
   page.showBusy(BOOKING_TEXT);
   let answer: unknown;
   try {

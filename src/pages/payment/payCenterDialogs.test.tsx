@@ -1,10 +1,13 @@
 import React from 'react';
 import { Provider } from '@ant-design/react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { barcodePath } from '../../framework/platform/Barcode128';
+import { qrPath } from '../../framework/platform/QrCode';
 import { NVGoodsListModal } from './NVGoodsListModal';
 import { NVPreCardModal } from './NVPreCardModal';
 import { NVQRCodeModal } from './NVQRCodeModal';
 import { PayCenterInputItem } from './PayCenterInputItem';
+import { BarcodeView, QRCodeView } from './PayCodeView';
 import { buildPayRows, PayInputRow } from './payCenterRows';
 import { AMOUNT_FORMAT_ERROR } from './payCenterTypes';
 
@@ -109,5 +112,42 @@ describe('pay-center dialogs', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByText('确定'));
     expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('collection codes', () => {
+  /** The vector paths drawn inside a view (each element and its host element count once). */
+  const pathsIn = (testID: string) => [
+    ...new Set(
+      screen
+        .getByTestId(testID)
+        .findAll((n) => typeof n.props.d === 'string')
+        .map((n) => n.props.d),
+    ),
+  ];
+
+  it('the QR dialog draws the modules of its code, 220 wide, with the text under it', () => {
+    inKit(<NVQRCodeModal showModal codeUrl="weixin://pay/1" />);
+    expect(pathsIn('payment.qrCode')).toContain(qrPath('weixin://pay/1')!.path);
+    expect(screen.getByTestId('payment.qrCode').props.style).toMatchObject({ width: 220 });
+    expect(screen.getByText('weixin://pay/1')).toBeTruthy();
+  });
+
+  it('a fixed QR code draws its modules at the width it is given', () => {
+    inKit(<QRCodeView value="CODE-1" size={150} />);
+    expect(pathsIn('payment.qrCode')).toContain(qrPath('CODE-1')!.path);
+    expect(screen.getByTestId('payment.qrCode').props.style).toMatchObject({ width: 150 });
+  });
+
+  it('a barcode draws the CODE128 bars across the row, 70 high, the text under them', () => {
+    inKit(<BarcodeView value="6901234567892" />);
+    expect(pathsIn('payment.barcode')).toEqual([]);
+    fireEvent(screen.getByTestId('payment.barcode.bars'), 'layout', {
+      nativeEvent: { layout: { width: 330.5, height: 70 } },
+    });
+    expect(pathsIn('payment.barcode')).toEqual([barcodePath('6901234567892')!.path]);
+    const svg = screen.getByTestId('payment.barcode').findAll((n) => n.props.viewBox !== undefined);
+    expect(svg[0].props).toMatchObject({ width: 330, height: 70 });
+    expect(screen.getByText('6901234567892')).toBeTruthy();
   });
 });

@@ -143,6 +143,29 @@ describe('PosCash', () => {
     expect(sim.stack()).toEqual(['Opener', 'PosCash']);
   });
 
+  it.each([['missing'], ['abc'], ['0'], ['-12.30']])(
+    'an amount due %p books nothing and says so',
+    async (payAmount) => {
+      const callback = jest.fn();
+      const due = payAmount === 'missing' ? {} : { payAmount };
+      const sim = await openOver('PosCash', {
+        paychannel: CHANNEL,
+        orderNo: 'O-1',
+        callback,
+        ...due,
+      });
+      await type('20');
+      fireEvent.press(screen.getByText('完成收款'));
+      await advance(0);
+      fireEvent.press(screen.getByText('确定支付'));
+      await advance(0);
+      expect(showLong).toHaveBeenCalledWith('收款金额有误');
+      expect(sim.requestsTo(PRE_PAYMENT)).toHaveLength(0);
+      expect(callback).not.toHaveBeenCalled();
+      expect(sim.stack()).toEqual(['Opener', 'PosCash']);
+    },
+  );
+
   it('the back key leaves without booking or calling back', async () => {
     const { sim, callback } = await openCash();
     await advance(300);

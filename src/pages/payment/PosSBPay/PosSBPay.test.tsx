@@ -2,7 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flush } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { NToast } from '../../../framework/toast';
-import { advance, inTurn, NOTIFY, openOver, topParams } from '../testing/payCenterFixtures';
+import { router } from '../../../framework/router/router';
+import {
+  advance,
+  inTurn,
+  NOTIFY,
+  openOver,
+  paid as paidDetail,
+  PAY_DETAIL,
+  topParams,
+  waiting,
+} from '../testing/payCenterFixtures';
 import {
   cardResultParams,
   firstCardRequest,
@@ -268,6 +278,148 @@ describe('PosSBPay steps 2 and the notice', () => {
     expect(sim.stack()).toEqual(['Opener', 'PosSBPay']);
     await finish();
     expect(sim.requestsTo(ACTION)).toHaveLength(2);
+  });
+});
+
+describe('PosSBPay step 2 followed to its end', () => {
+  const PAYING = '支付中，请等待';
+  const LOST = new Error('超时了');
+  const FAIL = { returnCode: 'FAIL', returnData: { errCodeDes: '余额不足' } };
+
+  /** An answer held until the test settles it. */
+  function held() {
+    const h = {
+      resolve: (_v: unknown) => {},
+      reject: (_e: unknown) => {},
+      answer: () =>
+        new Promise((resolve, reject) => {
+          h.resolve = resolve;
+          h.reject = reject;
+        }),
+    };
+    return h;
+  }
+
+  /** Step 1 answers the share; step 2 gets `step2`. The clerk confirms. */
+  async function sendStep2(step2: () => unknown, prepare?: (s: Sim) => void) {
+    const opened = await openCardPay((s) => {
+      s.answer('POST', ACTION, (p: { payStep?: number }) => (p.payStep === 2 ? step2() : SHARE));
+      s.answer('GET', NOTIFY, { code: 200, data: 0 });
+      prepare?.(s);
+    });
+    await type('6225001', '123456');
+    await finish();
+    await confirmShare();
+    return opened;
+  }
+
+  const step2Bodies = (sim: Sim) => payBodies(sim).filter((b) => b.payStep === 2);
+
+  async function settle(run: () => void) {
+    await act(async () => run());
+    // The answer, then the notice it sends.
+    await advance(0);
+    await advance(0);
+  }
+
+  it('back waits for a held step 2, whose success tells the order once', async () => {
+    const step2 = held();
+    const { sim, callback } = await sendStep2(step2.answer);
+    expect(screen.getByText(PAYING)).toBeTruthy();
+    await act(async () => sim.backKey());
+    await finish();
+    await advance(5000);
+    expect(sim.stack()).toEqual(['Opener', 'PosSBPay']);
+    expect(screen.getByText(PAYING)).toBeTruthy();
+    expect(step2Bodies(sim)).toHaveLength(1);
+    await settle(() => step2.resolve(PAID));
+    expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'O-88' }]);
+    expect(sim.stack()).toEqual(['Opener', 'CollectMoneyResult']);
+    topParams().callback();
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a success', (h: ReturnType<typeof held>) => h.resolve(PAID), waiting, 1],
+    ['a refusal', (h: ReturnType<typeof held>) => h.resolve(FAIL), waiting, 0],
+    ['a lost answer, paid', (h: ReturnType<typeof held>) => h.reject(LOST), paidDetail, 1],
+    [
+      'a lost answer, unpaid',
+      (h: ReturnType<typeof held>) => h.reject(LOST),
+      { returnCode: 'UNPAID' },
+      0,
+    ],
+  ])(
+    'the page gone during step 2, %s: the order is told and reloaded only once paid',
+    async (_n, end, status, n) => {
+      const step2 = held();
+      const { sim, callback } = await sendStep2(step2.answer, (s) =>
+        s.answer('POST', PAY_DETAIL, status),
+      );
+      // Taken away by something other than its back key.
+      await settle(() => router.close());
+      expect(sim.stack()).toEqual(['Opener']);
+      await settle(() => end(step2));
+      expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual(n ? [{ orderNo: 'O-88' }] : []);
+      expect(callback).toHaveBeenCalledTimes(n);
+      expect(sim.stack()).toEqual(['Opener']);
+    },
+  );
+
+  it('a lost step 2 keeps the form locked until the pay center says unpaid', async () => {
+    const { sim } = await sendStep2(
+      () => Promise.reject(LOST),
+      (s) =>
+        s.answer(
+          'POST',
+          PAY_DETAIL,
+          inTurn(waiting, { returnCode: 'PROCESS' }, { returnCode: 'UNPAID' }),
+        ),
+    );
+    expect(sim.requestsTo(PAY_DETAIL).map((r) => r.params)).toEqual([
+      expect.objectContaining({ merchantOrderNo: 'O-88', payNo: 'PN-1' }),
+    ]);
+    for (const query of [2, 3]) {
+      expect(screen.getByText(PAYING)).toBeTruthy();
+      await finish();
+      await act(async () => sim.backKey());
+      expect(sim.stack()).toEqual(['Opener', 'PosSBPay']);
+      expect(showShort).not.toHaveBeenCalled();
+      await advance(2000);
+      expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(query);
+    }
+    expect(payBodies(sim)).toHaveLength(2);
+    expect(showShort).toHaveBeenCalledWith('超时了');
+    expect(screen.queryByText(PAYING)).toBeNull();
+    // Unlocked: the clerk starts over from step 1.
+    await finish();
+    expect(payBodies(sim)).toHaveLength(3);
+    expect(payBodies(sim)[2]).not.toHaveProperty('payStep');
+    expect(step2Bodies(sim)).toHaveLength(1);
+  });
+
+  const lost = () => Promise.reject(LOST);
+  it.each([
+    ['a lost step 2 the pay center calls paid', lost, paidDetail, true],
+    [
+      'a step 2 under way the pay center calls paid',
+      () => ({ returnCode: 'PROCESS' }),
+      paidDetail,
+      true,
+    ],
+    ['a lost step 2 whose query is refused', lost, FAIL, false],
+    ['a lost step 2 undecided for two minutes', lost, waiting, false],
+  ])('%s: paid ends on the result page, else on the order', async (_n, step2, status, isPaid) => {
+    const { sim } = await sendStep2(step2, (s) => s.answer('POST', PAY_DETAIL, status));
+    for (let i = 0; i < 60; i += 1) await advance(2000);
+    expect(step2Bodies(sim)).toHaveLength(1);
+    expect(sim.requestsTo(NOTIFY)).toHaveLength(isPaid ? 1 : 0);
+    if (isPaid) {
+      expect(sim.stack()).toEqual(['Opener', 'CollectMoneyResult']);
+    } else {
+      expect(sim.stack()).toEqual([ORDER_PAGE]);
+      expect(topParams()).toMatchObject({ orderNo: 'O-88', repeatedlyPay: true });
+    }
   });
 });
 

@@ -14,7 +14,7 @@ export interface CardShare {
   payNo: unknown;
 }
 
-const payParamOf = (way: PayCenterInfo): Record<string, unknown> =>
+export const payParamOf = (way: PayCenterInfo): Record<string, unknown> =>
   way.payParam && typeof way.payParam === 'object' ? way.payParam : {};
 
 /** Asks the insurer what share of the order the card covers. */
@@ -51,6 +51,12 @@ export function cardShareOf(reply: PayCenterReply): CardShare | undefined {
   const fen = Number(vo.ftPayAmount);
   if (!Number.isFinite(fen)) return undefined;
   return { ftPayAmount: fen, payNo: data.payNo };
+}
+
+/** The answer of step 2: "PROCESS" leaves the charge to be asked after by its pay number. */
+export function cardPayState(reply: PayCenterReply): 'paid' | 'refused' | 'open' {
+  if (reply.returnCode === 'SUCCESS') return 'paid';
+  return reply.returnCode === 'PROCESS' ? 'open' : 'refused';
 }
 
 export const confirmText = (fen: number) => `您确认使用平安无忧收款${fenToYuanText(fen)}元吗？`;

@@ -4,6 +4,7 @@ import type { BaseScreenState } from '../../../framework/BaseScreen';
 import { toastRequestError } from '../../../framework/apiClient';
 import type { RequestError } from '../../../framework/apiClient';
 import { Icon } from '../../../framework/icon/Icon';
+import { NLoading } from '../../../framework/loading/NLoading';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { touchSlop } from '../../../framework/theme/uiLayout';
@@ -11,6 +12,8 @@ import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
 import { Modal } from '../../../framework/uiKit';
 import { PayPage } from '../PayPage';
+import { chargeQuery, followCharge, isOnStack, PAYING_TEXT } from '../followCharge';
+import type { ChargeOutcome } from '../followCharge';
 import { notifyCardPayment } from '../offlineCashierService';
 import { postPayRequest } from '../payCenterService';
 import {
@@ -18,16 +21,19 @@ import {
   PAY_INFO_ERROR,
   PayCenterInfo,
   PayCenterReply,
+  PayReturnData,
   recordOf,
   replyMessage,
 } from '../payCenterTypes';
 import { failureText } from '../payPoll';
 import {
   CardShare,
+  cardPayState,
   cardResultParams,
   cardShareOf,
   confirmText,
   firstCardRequest,
+  payParamOf,
   restOrderParams,
   secondCardRequest,
 } from './cardPayRequests';
@@ -42,10 +48,11 @@ interface PosSBPayParams {
 }
 
 /**
- * editing: the clerk may start step 1; busy: a step, its confirmation or the notice is under
- * way; charged: the card has paid, and nothing may charge it again.
+ * editing: the clerk may start step 1; busy: step 1 or its confirmation is under way; paying:
+ * step 2 was sent and its outcome is not known yet, so the page cannot be left; charged: the
+ * card has paid, and nothing may charge it again.
  */
-type Phase = 'editing' | 'busy' | 'charged';
+type Phase = 'editing' | 'busy' | 'paying' | 'charged';
 
 interface PosSBPayState extends BaseScreenState {
   numberCode: string;
@@ -88,6 +95,10 @@ export class PosSBPay extends PayPage<PosSBPayState> {
   private setPhase(phase: Phase): void {
     this.phase = phase;
     this.setState({ phase });
+    // From step 2 on, a swipe may not take the page away either.
+    this.props.navigation?.setOptions?.({
+      gestureEnabled: phase === 'editing' || phase === 'busy',
+    });
   }
 
   _onRightPress(): void {
@@ -137,12 +148,13 @@ export class PosSBPay extends PayPage<PosSBPayState> {
       go();
     };
     const release = answer(() => this.setPhase('editing'));
+    const data = reply.returnData ?? {};
     Modal.alert(
       '收款确认',
       confirmText(share.ftPayAmount),
       [
         { text: '取消', onPress: release },
-        { text: '确定', onPress: answer(() => this.realPay(actionUrl, share)) },
+        { text: '确定', onPress: answer(() => this.realPay(actionUrl, share, data)) },
       ],
       // The back key closes the question as "取消" does.
       () => {
@@ -152,32 +164,54 @@ export class PosSBPay extends PayPage<PosSBPayState> {
     );
   }
 
-  private realPay(actionUrl: string, share: CardShare): void {
-    if (this.hasGone) return;
+  /**
+   * Step 2 is followed to its end: a lost answer is asked after by its pay number, and once the
+   * page has gone a paid card still tells the order service and reloads the opener.
+   */
+  private realPay(actionUrl: string, share: CardShare, data: PayReturnData): void {
+    if (this.hasGone || this.phase !== 'busy') return;
     const { numberCode, passWord } = this.state;
     const paid = secondCardRequest(this.way, { numberCode, passWord }, share);
-    this._showLoading();
-    postPayRequest(actionUrl, paid).then(
-      (reply) => {
-        if (this.hasGone) return;
-        this._hideLoading();
-        if (reply.returnCode !== 'SUCCESS') {
-          this.setPhase('editing');
-          NToast.showShort(replyMessage(reply, PAY_FAILED));
-          return;
-        }
+    const { callback } = this.params;
+    this.setPhase('paying');
+    void followCharge({
+      send: () => postPayRequest(actionUrl, paid),
+      read: cardPayState,
+      query: chargeQuery(data, payParamOf(this.way)),
+      isLive: this.isLive,
+      settle: (outcome) => this.onPayOutcome(outcome, paid),
+      end: { tell: () => notifyCardPayment(paid.merchantOrderNo), refresh: () => callback?.() },
+    });
+  }
+
+  /** Closed by any road, the page is gone at once, though still drawn on its way out. */
+  private isLive = (): boolean => !this.hasGone && isOnStack(this.props.route?.key);
+
+  private onPayOutcome(outcome: ChargeOutcome, paid: Record<string, unknown>): void {
+    switch (outcome.kind) {
+      case 'paid':
         // The card is charged: from here on the form stays locked.
         this.setPhase('charged');
         this.noticeToSevers(paid);
-      },
-      (err) => this.onStepFailure(err, 'editing'),
-    );
+        return;
+      case 'refused':
+        this.setPhase('editing');
+        NToast.showShort(replyMessage(outcome.reply, PAY_FAILED));
+        return;
+      case 'unpaid':
+        this.onStepFailure(outcome.failure, 'editing');
+        return;
+      case 'open':
+        // Nobody can say whether the card paid: the order page shows what is left.
+        this.setPhase('charged');
+        this.toOrder();
+    }
   }
 
   private noticeToSevers(paid: Record<string, unknown>): void {
     notifyCardPayment(paid.merchantOrderNo).then(
       (rest) => {
-        if (this.hasGone) return;
+        if (!this.isLive()) return;
         if (rest === undefined) {
           this.toOrder();
           return;
@@ -195,15 +229,19 @@ export class PosSBPay extends PayPage<PosSBPayState> {
         this.setState({ unPay: rest.toFixed(2), showResult: true });
       },
       (err) => {
-        if (this.hasGone) return;
+        if (!this.isLive()) return;
         toastRequestError(err);
         this.toOrder();
       },
     );
   }
 
-  /** Once the card is charged, back leads where "去支付" does: the order shows what is left. */
+  /**
+   * While step 2 is open, back waits for its outcome. Once the card is charged, back leads where
+   * "去支付" does: the order shows what is left.
+   */
   _backPress(): boolean {
+    if (this.phase === 'paying') return true;
     if (this.phase !== 'charged') return super._backPress();
     this.toOrder();
     return true;
@@ -276,6 +314,8 @@ export class PosSBPay extends PayPage<PosSBPayState> {
             />
           </View>
         ) : null}
+        {/* Its own overlay: the base class's indicator hides itself a second after step 1. */}
+        <NLoading loadProps={{ visible: phase === 'paying', loadingText: PAYING_TEXT }} />
         <PosSBPayResultModal
           visible={showResult}
           realPayMoney={realPayAmount}
