@@ -2,8 +2,9 @@ import { BaseScreen, BaseScreenState } from '../../framework/BaseScreen';
 import { router } from '../../framework/router/router';
 
 /**
- * A pay page leaves once: after that no answer, poll or timer of it moves the app, and the back
- * key closes it without telling the opener.
+ * A pay page leaves once: after that no answer, poll or timer of it moves the page, and the back
+ * key closes it without telling the opener. A charge whose outcome is not known yet is the
+ * exception: the page hands it to `followOpenCharge` as it goes.
  */
 export abstract class PayPage<S extends BaseScreenState = BaseScreenState> extends BaseScreen<
   any,
@@ -14,14 +15,19 @@ export abstract class PayPage<S extends BaseScreenState = BaseScreenState> exten
   /** Ends what the page started: polls and timers. */
   protected stopAll(): void {}
 
+  /** The page has gone: a charge it left open is followed without it. */
+  protected followOpenCharge(): void {}
+
   _backPress(): boolean {
     this.leave(() => router.close());
     return true;
   }
 
   _willUnMount(): void {
+    const wasGone = this.hasGone;
     this.hasGone = true;
     this.stopAll();
+    if (!wasGone) this.followOpenCharge();
   }
 
   /** The page's way out, taken once. */
@@ -29,6 +35,7 @@ export abstract class PayPage<S extends BaseScreenState = BaseScreenState> exten
     if (this.hasGone) return;
     this.hasGone = true;
     this.stopAll();
+    this.followOpenCharge();
     go();
   }
 }

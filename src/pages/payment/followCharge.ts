@@ -4,10 +4,9 @@
 import { router } from '../../framework/router/router';
 import { getPayDetailByPayNo } from './payCenterService';
 import type { PayCenterReply, PayReturnData } from './payCenterTypes';
-import { POLL_INTERVAL_MS, pollStep } from './payPoll';
+import { PAYING_TEXT, POLL_INTERVAL_MS, pollStep } from './payPoll';
 
-/** What a pay page says while the outcome of its charge is unknown. */
-export const PAYING_TEXT = '支付中，请等待';
+export { PAYING_TEXT };
 
 /** Status queries of one charge before it is left to the order page: two minutes' worth. */
 export const CHARGE_CHECKS = 60;

@@ -5,6 +5,8 @@ import { queryWholeOrderPay } from './payCenterService';
 import type { RequestError } from '../../framework/apiClient';
 
 export const POLL_INTERVAL_MS = 2000;
+/** How long the clerk waits for a payment without a result. */
+export const WAIT_SECONDS = 120;
 
 export type PollToken = number;
 
@@ -47,6 +49,17 @@ export class ChainedPoll {
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
   }
+}
+
+/**
+ * A charge outlives the page that sent it. Once the page has gone nobody looks at it, so nothing
+ * polls: the charge is asked after once, when the page's wait would have run out, and `end`
+ * hears whether it went through (a lost answer counts as not known to be paid).
+ */
+export function askAfterWait(isPaid: () => Promise<boolean>, end: (paid: boolean) => void): void {
+  setTimeout(() => {
+    isPaid().then(end, () => end(false));
+  }, WAIT_SECONDS * 1000);
 }
 
 export type WholeOrderOutcome =
@@ -117,4 +130,25 @@ export function pollStep(reply: PayCenterReply): PollStep {
       : { kind: 'pending' };
   }
   return isPaidStatus(detail.payStatus) ? { kind: 'paid' } : { kind: 'again' };
+}
+
+/** What one status query asked after the wait says: the form opens again only for 'unpaid'. */
+export type PayCheck =
+  | { kind: 'paid' }
+  | { kind: 'unpaid'; message?: string }
+  /** Still under way, or the answer was lost: the clerk waits on. */
+  | { kind: 'open'; message: string; alreadyShown?: boolean };
+
+/** What a pay page says while a charge's outcome is not known yet. */
+export const PAYING_TEXT = '支付中，请等待';
+
+export function payCheckOf(reply: PayCenterReply): PayCheck {
+  const step = pollStep(reply);
+  if (step.kind === 'paid') return { kind: 'paid' };
+  if (step.kind === 'refused') return { kind: 'unpaid', message: step.message };
+  // "PROCESS", or taken without a result yet: the payment may still go through.
+  if (step.kind !== 'again' || reply.returnCode === 'PROCESS') {
+    return { kind: 'open', message: PAYING_TEXT };
+  }
+  return { kind: 'unpaid' };
 }

@@ -220,6 +220,136 @@ describe('a card\'s "收款" in the pay-center flow', () => {
   });
 });
 
+describe('a scanned pay-center payment on the list', () => {
+  const SCAN_WAY = {
+    productType: 999,
+    productName: '扫码付',
+    inputType: 2,
+    actionUrl: '/pay/scan',
+  };
+  const PAY_DETAIL = '/paycenter/api/noauth/openapi/query/getPayDetailByPayNo';
+  const WHOLE = '/paycenter/api/noauth/openapi/query/pay';
+  const NOTIFY = '/mobile-pos/api/posorder/cashierpay/notify';
+  const VO = { merchantId: 'MC', merchantOrderNo: 'M1', sign: 'S', nonceStr: 'N' };
+  const POLL_BODY = { payNo: 'PN1', merchantId: 'MC', merchantOrderNo: 'M1', sign: 'S' };
+  const PAID = {
+    returnCode: 'SUCCESS',
+    returnData: { resultCode: 'SUCCESS', payDetailInfo: { payStatus: 1 } },
+  };
+
+  const settle = async (ms: number) => {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+    await flush(10);
+  };
+
+  /** SO1's customer code scanned and posted; the pay center answers "PROCESS", polls "UNPAID". */
+  async function scannedOnSO1() {
+    const sim = await open([row(), row({ id: 502, orderNo: 'SO2' })], (s) => {
+      s.answer('GET', P.mposConfig, { code: '200', data: { newPayFlag: true } });
+      s.answer('GET', C.payCenterConfig, { code: 200, data: { key: 'K9', payAmount: 1230 } });
+      s.answer('GET', OFFLINE, {
+        result: { cdivMap: { COMMON_PAY: [SCAN_WAY] }, openApiQueryPayReqVO: VO },
+      });
+      s.answer('POST', '/pay/scan', { returnCode: 'PROCESS', returnData: POLL_BODY });
+      s.answer('POST', PAY_DETAIL, { returnCode: 'UNPAID', returnData: POLL_BODY });
+      s.answer('POST', WHOLE, {
+        returnCode: 'SUCCESS',
+        returnData: { payRecordInfo: { payStatus: 0 } },
+      });
+    });
+    jest.useFakeTimers();
+    await press('orderCard.SO1.pay');
+    await press('payment.grid.way.999');
+    expect(top().name ?? top().path).toBe('PayCenterScannerPage');
+    const callback = top().params.callback;
+    await act(async () => router.close());
+    await act(async () => callback({ productType: 999, payAmount: 1230, authCode: '13456' }));
+    await settle(100);
+    expect(sim.requestsTo(PAY_DETAIL).map((r) => r.params)).toEqual([POLL_BODY]);
+    return sim;
+  }
+
+  it('refuses "收款" on another order while SO1 is polled, then settles SO1', async () => {
+    const sim = await scannedOnSO1();
+    await press('orderCard.SO2.pay');
+    expect(toastShort).toHaveBeenCalledWith('上一笔支付处理中');
+    expect(sim.requestsTo(C.payCenterConfig)).toHaveLength(1);
+    expect(screen.queryByTestId('payment.sheet')).toBeNull();
+    // SO1's poll goes on, and its paid answer settles SO1.
+    await settle(2000);
+    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(2);
+    const lists = sim.requestsTo(P.orderList).length;
+    sim.answer('POST', PAY_DETAIL, PAID);
+    await settle(2000);
+    expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M1' }]);
+    expect(toastShort).toHaveBeenCalledWith('支付成功');
+    expect(sim.requestsTo(WHOLE).map((r) => r.params)).toEqual([VO]);
+    expect(sim.requestsTo(P.orderList).length).toBeGreaterThan(lists);
+    // Settled: the next order may be paid.
+    await press('orderCard.SO2.pay');
+    expect(sim.requestsTo(C.payCenterConfig)).toHaveLength(2);
+  });
+
+  it("a late report of SO1's pay page refreshes the list and leaves SO2's pay state", async () => {
+    const sim = await open([row(), row({ id: 502, orderNo: 'SO2' })], (s) => {
+      s.answer('GET', P.mposConfig, { code: '200', data: { newPayFlag: true } });
+      s.answer('GET', C.payCenterConfig, {
+        code: 200,
+        data: { key: 'K9', payAmount: 1230, showDelivery: true },
+      });
+      s.answer('GET', OFFLINE, {
+        result: { cdivMap: { COMMON_PAY: [CARD_WAY] }, openApiQueryPayReqVO: VO },
+      });
+    });
+    await press('orderCard.SO1.pay');
+    await press('payment.grid.way.100');
+    expect(top().name ?? top().path).toBe('PayCenterPage');
+    const report = top().params.callback;
+    await act(async () => router.close());
+    await flush(10);
+    sim.answer('GET', OFFLINE, {
+      result: {
+        cdivMap: { COMMON_PAY: [CARD_WAY] },
+        openApiQueryPayReqVO: { ...VO, merchantOrderNo: 'M2' },
+      },
+    });
+    sim.answer('GET', C.payCenterConfig, {
+      code: 200,
+      data: {
+        key: 'K9',
+        payAmount: 1230,
+        showDelivery: true,
+        ybTipsResp: { showYbPayTips: true, ybPayTips: '医保账户仅限本人使用' },
+      },
+    });
+    await press('orderCard.SO2.pay');
+    const lists = sim.requestsTo(P.orderList).length;
+    // SO1's charge, followed after its page went, ends while SO2's tip shows.
+    await act(async () => report(null, 1));
+    await flush(10);
+    expect(sim.requestsTo(P.orderList).length).toBeGreaterThan(lists);
+    fireEvent.press(screen.getByText('我知道了'));
+    await flush(5);
+    expect(screen.getByTestId('payment.sheet.tab.2')).toBeTruthy();
+  });
+
+  it('a list left while SO1 is polled still tells the order service once it is paid', async () => {
+    const sim = await scannedOnSO1();
+    await act(async () => router.close());
+    // Closed once its transition has run.
+    await settle(1000);
+    await settle(10000);
+    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(1);
+    sim.answer('POST', PAY_DETAIL, PAID);
+    await settle(120000);
+    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(2);
+    expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M1' }]);
+    expect(sim.requestsTo(WHOLE)).toHaveLength(1);
+  });
+});
+
 describe('share and the transfer cancel', () => {
   it('"分享订单" asks the share offer, then opens the outside order share of the row', async () => {
     await open([row({ dataSource: 1 })]);

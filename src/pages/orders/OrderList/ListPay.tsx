@@ -201,7 +201,6 @@ export class ListPay {
   /** "收款" of a card, once the row is `currentItem` and the last order's pay state is gone. */
   onClickPay(row: OrderListItem): void {
     this.pay.vdsPayItem = null;
-    this.payCenter.reset();
     if (warnOfPromotion(row.promotionMsg, () => this.getPayCenterKey(row))) return;
     this.pay.getMemberOrderShareInfo();
     this.setForm({ phone: row.phone });

@@ -536,6 +536,8 @@ export class LossSheet extends BaseScreen<Props, State> {
   }
 
   onClickPay(row: OrderListItem): void {
+    // A scanned payment under way keeps the pay state of its order until it ends.
+    if (this.listPay.payCenter.refusesAnother()) return;
     const paid: OrderListItem = { ...row, selectPayType: 999 };
     // The last order's pay ways and credentials must not serve this one.
     this.setState(

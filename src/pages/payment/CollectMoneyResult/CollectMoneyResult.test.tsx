@@ -191,6 +191,49 @@ describe('CollectMoneyResult, customer pay code', () => {
   });
 });
 
+describe('CollectMoneyResult, a payment left open', () => {
+  it.each([
+    ['while polled', (s: Sim) => s.answer('GET', P.payDetail, { payStatus: 0 })],
+    ['after a lost poll', (s: Sim) => s.fail('GET', P.payDetail, { errorType: 1 })],
+  ])('left %s, it is asked after once more and a paid one tells the caller', async (_n, poll) => {
+    const { sim, callback } = await openResult({ payAmount: '5', authCode: PAY_CODE }, (s) => {
+      s.answer('POST', P.prePayment, { merchantOrderNo: 'M5', payNo: 'N5' });
+      poll(s);
+    });
+    sim.backKey();
+    await advance(1000);
+    expect(sim.stack()).toEqual(['Opener']);
+    sim.answer('GET', P.payDetail, { payStatus: 1 });
+    await advance(118000);
+    expect(sim.requestsTo(P.payDetail)).toHaveLength(1);
+    await advance(1000);
+    expect(sim.requestsTo(P.payDetail).map((r) => r.params)).toEqual([
+      { orderId: 'O-9', payNo: 'N5' },
+      { orderId: 'O-9', payNo: 'N5' },
+    ]);
+    expect(callback).toHaveBeenCalledTimes(1);
+    // Paid after the page went: the sale on the device is the clerk's to end.
+    expect(sim.records.has('processId')).toBe(false);
+  });
+
+  it('left while the payment is created, it is followed from the late answer', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    const { sim, callback } = await openResult({ payAmount: '5' }, (s) => {
+      s.answer('POST', P.prePayment, () => new Promise((resolve) => (answer = resolve)));
+      s.answer('POST', P.payQuery, { result: { payStatus: 1 } });
+    });
+    sim.backKey();
+    await advance(1000);
+    answer({ code_url: 'u', merchantOrderNo: 'M6', payNo: 'N6' });
+    await advance(0);
+    await advance(120000);
+    expect(sim.requestsTo(P.payQuery).map((r) => r.params)).toEqual([
+      { businessId: '1001', queryType: 7, merchantOrderNo: 'M6', payNo: 'N6' },
+    ]);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('CollectMoneyResult, handed over paid', () => {
   it('shows the pay-center amount, the member points, the clerk and encoded exchange links', async () => {
     const { sim } = await openResult({ isPay: true, newPayFlag: true, successAmount: 1234 }, () =>

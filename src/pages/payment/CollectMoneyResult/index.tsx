@@ -26,7 +26,7 @@ import {
 } from '../orderPaymentService';
 import { PayPage } from '../PayPage';
 import { recordOf } from '../payCenterTypes';
-import { ChainedPoll, failureText } from '../payPoll';
+import { ChainedPoll, failureText, askAfterWait } from '../payPoll';
 import type { PollToken } from '../payPoll';
 import type { CollectMoneyParams } from '../payRecords';
 import {
@@ -80,6 +80,9 @@ export class CollectMoneyResult extends PayPage<State> {
   private hostEvents: HostEventSubscription | null = null;
   private needRefreshPoint = false;
   private isUnmounted = false;
+  /** The payment created here and not yet seen paid: followed if the page goes. */
+  private isCharging = false;
+  private isPosting = false;
   private readonly memberId: unknown;
   private readonly user: Partial<UserInfo>;
 
@@ -182,6 +185,8 @@ export class CollectMoneyResult extends PayPage<State> {
       return;
     }
     this._showLoading();
+    this.isCharging = true;
+    this.isPosting = true;
     const body = qrPrePaymentBody({
       orderNo: p.orderNo,
       payAmountFen: fen,
@@ -191,20 +196,29 @@ export class CollectMoneyResult extends PayPage<State> {
     });
     orderPaymentService.prePayment(body).then(
       (answer) => {
-        if (this.hasGone) return;
-        this._hideLoading();
+        this.isPosting = false;
         const refused = prePaymentFailure(answer);
+        if (refused !== null) this.isCharging = false;
+        if (refused === null) {
+          const a = recordOf<Record<string, unknown>>(answer);
+          if (a.merchantOrderNo !== undefined) this.merchantOrderNo = text(a.merchantOrderNo);
+          if (a.payNo !== undefined) this.payNo = text(a.payNo);
+        }
+        if (this.hasGone) {
+          this.followOpenCharge();
+          return;
+        }
+        this._hideLoading();
         if (refused !== null) {
           this.setState({ error: refused || NETWORK_FALLBACK });
           return;
         }
-        const a = recordOf<Record<string, unknown>>(answer);
-        if (a.merchantOrderNo !== undefined) this.merchantOrderNo = text(a.merchantOrderNo);
-        if (a.payNo !== undefined) this.payNo = text(a.payNo);
-        this.setState({ codeUrl: text(a.code_url), error: '' });
+        this.setState({ codeUrl: text(recordOf<any>(answer).code_url), error: '' });
         this.startPoll();
       },
       (err) => {
+        this.isPosting = false;
+        this.isCharging = false;
         if (this.hasGone) return;
         this._hideLoading();
         const message = failureText(err, NETWORK_FALLBACK);
@@ -219,20 +233,37 @@ export class CollectMoneyResult extends PayPage<State> {
     this.pollStep(token);
   }
 
-  private pollStep(token: PollToken): void {
-    const byCode = !!this.params.authCode;
-    const ask = byCode
+  /** One status request of the payment. */
+  private askPaid(): Promise<boolean> {
+    return this.params.authCode
       ? orderPaymentService.payDetail(this.orderNo, this.payNo).then(isPayDetailPaid)
       : orderPaymentService
           .payQuery(this.user.businessId, this.merchantOrderNo, this.payNo)
           .then(isPayQueryPaid);
-    ask.then(
+  }
+
+  protected followOpenCharge(): void {
+    // A posting still in flight is followed once it has answered.
+    if (!this.isCharging || this.isPosting) return;
+    this.isCharging = false;
+    askAfterWait(
+      () => this.askPaid(),
+      (paid) => {
+        if (paid) this.params.callback?.();
+      },
+    );
+  }
+
+  private pollStep(token: PollToken): void {
+    const byCode = !!this.params.authCode;
+    this.askPaid().then(
       (paid) => {
         if (this.hasGone || !this.poll.isCurrent(token)) return;
         if (!paid) {
           this.poll.next(token, () => this.pollStep(token));
           return;
         }
+        this.isCharging = false;
         this.poll.stop();
         this.setState({ isPay: true }, () => {
           if (!this.hasGone) this.playSound();

@@ -277,6 +277,143 @@ describe('PayCenterPage, leaving and waiting', () => {
   });
 });
 
+describe('PayCenterPage, the end of the wait', () => {
+  /** A card payment waited out: 120 s without a result, the dialog offers "确定". */
+  async function waitedOut() {
+    const opened = await openCashier(
+      CARD_WAY,
+      cardAnswers(() => waiting, wholePaid),
+    );
+    await payByCard();
+    await advance(120000);
+    expect(screen.getByText('支付超时，请重试')).toBeTruthy();
+    return opened;
+  }
+  const finish = () => screen.getByTestId('payment.payCenter.finish');
+  const isShut = () => finish().props.accessibilityState?.disabled === true;
+
+  it('"确定" asks the pay center once; the form stays shut until it answers unpaid', async () => {
+    const { sim } = await waitedOut();
+    const polls = sim.requestsTo(PAY_DETAIL).length;
+    expect(isShut()).toBe(true);
+    let answer: (reply: unknown) => void = () => undefined;
+    sim.answer('POST', PAY_DETAIL, () => new Promise((resolve) => (answer = resolve)));
+    await press('确定');
+    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(polls + 1);
+    expect(sim.requestsTo(PAY_DETAIL)[polls].params).toEqual(PAY_DATA);
+    expect(isShut()).toBe(true);
+    answer({ returnCode: 'UNPAID', returnData: PAY_DATA });
+    await advance(0);
+    expect(screen.queryByText('支付超时，请重试')).toBeNull();
+    expect(isShut()).toBe(false);
+    await advance(6000);
+    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(polls + 1);
+    expect(sim.requestsTo('/pay/card')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a refused payment', { returnCode: 'FAIL', returnData: { errCodeDes: '已撤销' } }, '已撤销'],
+    [
+      'a pay detail that is not paid',
+      {
+        returnCode: 'SUCCESS',
+        returnData: { resultCode: 'SUCCESS', payDetailInfo: { payStatus: 2 } },
+      },
+      undefined,
+    ],
+  ])('%s opens the form again', async (_n, reply, toast) => {
+    const { sim } = await waitedOut();
+    sim.answer('POST', PAY_DETAIL, reply);
+    await press('确定');
+    expect(isShut()).toBe(false);
+    if (toast) expect(showShort).toHaveBeenCalledWith(toast);
+  });
+
+  it.each([
+    [
+      '"PROCESS"',
+      (s: Sim) => s.answer('POST', PAY_DETAIL, { returnCode: 'PROCESS' }),
+      '支付中，请等待',
+    ],
+    ['no result yet', (s: Sim) => s.answer('POST', PAY_DETAIL, waiting), '支付中，请等待'],
+    [
+      'a lost answer',
+      (s: Sim) => s.fail('POST', PAY_DETAIL, { errorType: 1, errorMessage: '网络异常' }),
+      '网络异常',
+    ],
+  ])('%s keeps the dialog and the form shut; "确定" asks again', async (_n, answer, toast) => {
+    const { sim, callback } = await waitedOut();
+    const polls = sim.requestsTo(PAY_DETAIL).length;
+    answer(sim);
+    await press('确定');
+    expect(showShort).toHaveBeenCalledWith(toast);
+    expect(screen.getByText('支付超时，请重试')).toBeTruthy();
+    expect(isShut()).toBe(true);
+    sim.answer('POST', PAY_DETAIL, { returnCode: 'UNPAID' });
+    await press('确定');
+    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(polls + 2);
+    expect(isShut()).toBe(false);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('a paid answer settles as a paid poll does', async () => {
+    const { sim, callback } = await waitedOut();
+    sim.answer('POST', PAY_DETAIL, paid);
+    await press('确定');
+    expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M1' }]);
+    expect(showShort).toHaveBeenCalledWith('支付成功');
+    expect(sim.requestsTo(WHOLE_ORDER).map((r) => r.params)).toEqual([VO]);
+    expect(sim.stack()).toEqual(['Opener', 'CollectMoneyResult']);
+    expect(topParams()).toMatchObject({ isPay: true, newPayFlag: true, callback });
+  });
+});
+
+describe('PayCenterPage, a payment left open', () => {
+  it.each([
+    ['paid: the order service is told', paid, 1],
+    ['still unpaid', waiting, 0],
+  ])('back during the wait, then %s; the order reloads', async (_n, late, notices) => {
+    const { sim, callback } = await openCashier(
+      CARD_WAY,
+      cardAnswers(() => waiting, wholeRest),
+    );
+    await payByCard();
+    sim.backKey();
+    await advance(1000);
+    expect(sim.stack()).toEqual(['Opener']);
+    sim.answer('POST', PAY_DETAIL, late);
+    await advance(118000);
+    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(1);
+    await advance(1000);
+    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(2);
+    expect(sim.requestsTo(NOTIFY)).toHaveLength(notices);
+    expect(sim.requestsTo(WHOLE_ORDER)).toHaveLength(notices);
+    expect(callback.mock.calls).toEqual([[null, 1]]);
+    await advance(130000);
+    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(2);
+  });
+
+  it('back while the payment is posted: its late answer is followed to the notice', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    const { sim, callback } = await openCashier(CARD_WAY, (s) => {
+      cardAnswers(() => paid, wholePaid)(s);
+      s.answer('POST', '/pay/card', () => new Promise((resolve) => (answer = resolve)));
+    });
+    await payByCard();
+    sim.backKey();
+    await advance(1000);
+    answer({ returnCode: 'PROCESS', returnData: PAY_DATA });
+    await advance(0);
+    await advance(120000);
+    expect(sim.requestsTo(PAY_DETAIL).map((r) => r.params)).toEqual([PAY_DATA]);
+    expect(sim.requestsTo(NOTIFY)).toHaveLength(1);
+    expect(sim.requestsTo(WHOLE_ORDER)).toHaveLength(1);
+    // The page is gone: the order page reloads instead of a result page.
+    expect(sim.stack()).toEqual(['Opener']);
+    expect(callback.mock.calls).toEqual([[null, 1]]);
+  });
+});
+
 describe('PayCenterPage amounts', () => {
   const ROUNDED = { ...CARD_WAY, needRemainderAmount: 4 };
   const CASH = {

@@ -148,7 +148,7 @@ export class PayCenterPage extends PayPage<PayCenterState> {
   // ---- submission ----
 
   private isBusy(): boolean {
-    return this.isPosting || this.isQuerying || this.watch.isRunning;
+    return this.isPosting || this.isQuerying || this.watch.isOpen;
   }
 
   private syncBusy(): void {
@@ -197,7 +197,11 @@ export class PayCenterPage extends PayPage<PayCenterState> {
     postPayRequest(actionUrl, request).then(
       (reply) => {
         this.isPosting = false;
-        if (this.hasGone) return;
+        if (this.hasGone) {
+          // Posted, then left: a payment under way is followed all the same.
+          if (this.pollsAfter(reply)) this.watch.follow(reply.returnData ?? {});
+          return;
+        }
         this._hideLoading();
         this.onPostReply(reply, request);
         this.syncBusy();
@@ -226,9 +230,17 @@ export class PayCenterPage extends PayPage<PayCenterState> {
       this.askShare(secondStepRequest(request, data, data.payNo), false);
       return;
     }
-    if (this.inputType === 3 || this.inputType === 4 || this.inputType === 6) return;
+    if (!this.pollsAfter(reply)) return;
     if (this.inputType === 5) this.setState({ qrVisible: true, codeUrl: data.codeUrl });
     this.watch.start(data, request);
+  }
+
+  /** Whether this posting's reply starts a payment to poll. */
+  private pollsAfter(reply: PayCenterReply): boolean {
+    const data = reply.returnData ?? {};
+    if (!isPayUnderWay(reply.returnCode)) return false;
+    if (data.shareAmountRespVO && typeof data.shareAmountRespVO === 'object') return false;
+    return this.inputType !== 3 && this.inputType !== 4 && this.inputType !== 6;
   }
 
   private askShare(request: PayCenterRequest, duringPoll: boolean): void {
@@ -271,21 +283,33 @@ export class PayCenterPage extends PayPage<PayCenterState> {
     },
     onPaid: () => this.onPaid(),
     onRefused: (message) => NToast.showShort(message),
+    // The order page shows what the pay center holds.
+    onFollowedUnpaid: () => this.params.callback?.(null, 1),
+    onWaitEnded: () => {
+      this.setState({ waitVisible: false });
+      this.syncBusy();
+    },
     onRunningChange: () => this.syncBusy(),
   });
 
   private onWaitButton = () => {
-    const isCancel = this.state.buttonLabel === CANCEL_PAY;
+    if (this.state.buttonLabel !== CANCEL_PAY) {
+      this.watch.endWait();
+      return;
+    }
     this.setState({ waitVisible: false });
     this.watch.stop();
     this.syncBusy();
-    if (isCancel) {
-      this.leave(() => {
-        this.params.callback?.();
-        router.close();
-      });
-    }
+    this.leave(() => {
+      this.params.callback?.();
+      router.close();
+    });
   };
+
+  protected followOpenCharge(): void {
+    // The answer of a posting still in flight decides whether there is a payment to follow.
+    if (!this.isPosting) this.watch.follow();
+  }
 
   // ---- paid ----
 
@@ -295,16 +319,24 @@ export class PayCenterPage extends PayPage<PayCenterState> {
     const vo = recordOf<OpenApiQueryPayReqVO>(this.params.openApiQueryPayReqVO);
     notifyCashierPay(vo.merchantOrderNo ?? '');
     NToast.showShort(PAY_SUCCESS);
-    // Paid: the wait is over, whatever the whole-order query says.
-    this.watch.stopCountDown();
-    this.setState({ waitVisible: false });
     this.isQuerying = true;
-    this.syncBusy();
+    if (!this.hasGone) {
+      // Paid: the wait is over, whatever the whole-order query says.
+      this.watch.stopCountDown();
+      this.setState({ waitVisible: false });
+      this.syncBusy();
+    }
     queryWholeOrder(vo).then((outcome) => {
       this.isQuerying = false;
-      if (this.hasGone) return;
       if (outcome.kind === 'paid') {
         mPosTrackerUtil('ZFZT_PAY_ALL_SUCCESS', '整单支付完成', { orderNo });
+      }
+      if (this.hasGone) {
+        // Left meanwhile: the order page shows what was booked.
+        this.params.callback?.(null, 1);
+        return;
+      }
+      if (outcome.kind === 'paid') {
         this.leave(() =>
           router.replace(
             routePaths.CollectMoneyResult,
@@ -326,7 +358,7 @@ export class PayCenterPage extends PayPage<PayCenterState> {
   // ---- dialogs ----
 
   private onQrClose = () => {
-    this.watch.stopPolling();
+    this.watch.forget();
     this.setState({ qrVisible: false });
     this.syncBusy();
   };

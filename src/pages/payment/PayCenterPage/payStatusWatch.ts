@@ -1,11 +1,20 @@
 // The cashier's watch over one payment: its status poll and the 120-second wait beside it.
+import type { RequestError } from '../../../framework/apiClient';
+import { NToast } from '../../../framework/toast';
 import { countSecondDown, CountDownTimer } from '../../../widgets/countDownUtil';
 import { PayCenterRequest, secondStepRequest } from '../payCenterRows';
 import { getPayDetailByPayNo } from '../payCenterService';
-import type { PayReturnData } from '../payCenterTypes';
-import { ChainedPoll, PollToken, pollStep } from '../payPoll';
-
-export const WAIT_SECONDS = 120;
+import { PayReturnData, QUERY_FAILED } from '../payCenterTypes';
+import {
+  ChainedPoll,
+  failureText,
+  askAfterWait,
+  PayCheck,
+  payCheckOf,
+  PollToken,
+  pollStep,
+  WAIT_SECONDS,
+} from '../payPoll';
 
 /** What the watch asks of its page. */
 export interface PayStatusHost {
@@ -17,25 +26,52 @@ export interface PayStatusHost {
   onWaitStart(): void;
   /** 120 s passed without a result; polling has stopped. */
   onTimeOut(): void;
-  /** The pay center proposes a shared amount; polling has stopped. */
-  onShare(secondStep: PayCenterRequest): void;
+  /**
+   * The pay center proposes a shared amount; polling has stopped. Without this the proposal
+   * counts as a reply without pay detail.
+   */
+  onShare?(secondStep: PayCenterRequest): void;
   onPaid(): void;
   onRefused(message: string): void;
+  /** The clerk stopped waiting and the payment is not under way: the page is free again. */
+  onWaitEnded(): void;
+  /** A payment followed after the page went (see `follow`) ended without being seen paid. */
+  onFollowedUnpaid(): void;
   /** Polling started or stopped. */
   onRunningChange(): void;
+}
+
+export interface PayStatusOptions {
+  /** The body of the next query from a reply's data; by default every query sends the first. */
+  queryOf?: (data: PayReturnData, previous?: PayReturnData) => PayReturnData;
+  /** Every reply that is no result opens the wait, not only one without pay detail. */
+  waitsOnEveryReply?: boolean;
 }
 
 export class PayStatusWatch {
   private readonly poll = new ChainedPoll();
   private countDown?: CountDownTimer;
   private returnData: PayReturnData = {};
-  /** Replies without pay detail since the clerk last confirmed a payment. */
+  private query: PayReturnData = {};
+  /** A payment is watched whose outcome is not known yet. */
+  private open = false;
+  /** The status query asked when the clerk stops waiting; dropped once the page has gone. */
+  private checking?: object;
+  /** Replies without a result since the clerk last confirmed a payment. */
   private emptyReplies = 0;
 
-  constructor(private readonly host: PayStatusHost) {}
+  constructor(
+    private readonly host: PayStatusHost,
+    private readonly options: PayStatusOptions = {},
+  ) {}
 
   get isRunning(): boolean {
     return this.poll.isRunning;
+  }
+
+  /** From the start of a poll until it says paid or refused, or a check says unpaid. */
+  get isOpen(): boolean {
+    return this.open;
   }
 
   /** The clerk confirmed a payment: its first empty reply opens a new wait. */
@@ -44,11 +80,11 @@ export class PayStatusWatch {
   }
 
   /** Polls the payment of this reply data, first query at once. */
-  start(data: PayReturnData, request: PayCenterRequest): void {
-    this.returnData = data;
+  start(data: PayReturnData, request?: PayCenterRequest): void {
+    this.take(data);
     const token = this.poll.start();
     this.host.onRunningChange();
-    this.query(token, request, false);
+    this.ask(token, request, false);
   }
 
   stopPolling(): void {
@@ -67,33 +103,117 @@ export class PayStatusWatch {
     this.stopCountDown();
   }
 
-  private query(token: PollToken, request: PayCenterRequest, withLoading: boolean): void {
+  /** The clerk leaves the payment be: it is no longer watched. */
+  forget(): void {
+    this.stop();
+    this.open = false;
+  }
+
+  /**
+   * The clerk stops waiting. A payment still open is asked after once first: paid settles as a
+   * paid poll does, and the page is free again only when the pay center says it is unpaid.
+   */
+  endWait(): void {
+    if (this.checking) return;
+    this.stop();
+    if (!this.open) {
+      this.host.onWaitEnded();
+      return;
+    }
+    const checking = {};
+    this.checking = checking;
+    this.host.showLoading();
+    this.check().then((outcome) => {
+      if (this.checking !== checking) return;
+      this.checking = undefined;
+      this.host.hideLoading();
+      if (outcome.kind === 'paid') {
+        this.host.onPaid();
+        return;
+      }
+      if (outcome.kind === 'unpaid') this.host.onWaitEnded();
+      // The dialog stays while the payment may still go through; its button asks again.
+      if (outcome.message && !(outcome.kind === 'open' && outcome.alreadyShown)) {
+        NToast.showShort(outcome.message);
+      }
+    });
+  }
+
+  private async check(): Promise<PayCheck> {
+    try {
+      const outcome = payCheckOf(await getPayDetailByPayNo({ ...this.query }));
+      if (outcome.kind !== 'open') this.open = false;
+      return outcome;
+    } catch (err) {
+      return {
+        kind: 'open',
+        message: failureText(err, QUERY_FAILED),
+        alreadyShown: !!(err as RequestError | undefined)?.alreadyShown,
+      };
+    }
+  }
+
+  /**
+   * The page has gone: the open payment (or the one of this reply data, answered after the page
+   * went) is followed without it, to `onPaid` or `onFollowedUnpaid`.
+   */
+  follow(data?: PayReturnData): void {
+    this.stop();
+    this.checking = undefined;
+    if (data) this.take(data);
+    if (!this.open) return;
+    this.open = false;
+    const query = { ...this.query };
+    askAfterWait(
+      async () => pollStep(await getPayDetailByPayNo(query)).kind === 'paid',
+      (paid) => (paid ? this.host.onPaid() : this.host.onFollowedUnpaid()),
+    );
+  }
+
+  private take(data: PayReturnData): void {
+    this.returnData = data;
+    this.query = this.options.queryOf?.(data) ?? data;
+    this.open = true;
+  }
+
+  private ask(token: PollToken, request: PayCenterRequest | undefined, withLoading: boolean): void {
     if (withLoading && this.host.showsLoading()) this.host.showLoading();
-    getPayDetailByPayNo({ ...this.returnData }).then(
+    getPayDetailByPayNo({ ...this.query }).then(
       (reply) => {
         if (!this.poll.isCurrent(token)) return;
         const step = pollStep(reply);
         if (reply.returnCode === 'SUCCESS' || step.kind === 'refused') this.host.hideLoading();
+        if (step.kind !== 'refused' && step.kind !== 'paid' && this.options.queryOf) {
+          this.query = this.options.queryOf(reply.returnData ?? {}, this.query);
+        }
         switch (step.kind) {
           case 'refused':
+            this.open = false;
             this.stopPolling();
             this.host.onRefused(step.message);
             return;
           case 'share':
-            this.stopPolling();
-            this.host.onShare(
-              secondStepRequest(request, reply.returnData ?? {}, this.returnData.payNo),
-            );
+            if (this.host.onShare && request) {
+              this.open = false;
+              this.stopPolling();
+              this.host.onShare(
+                secondStepRequest(request, reply.returnData ?? {}, this.returnData.payNo),
+              );
+              return;
+            }
+            this.onEmptyReply(token, request);
             return;
           case 'pending':
             this.onEmptyReply(token, request);
             return;
           case 'paid':
+            this.open = false;
             this.stopPolling();
             this.host.onPaid();
             return;
           case 'again':
-            this.poll.next(token, () => this.query(token, request, true));
+            if (this.options.waitsOnEveryReply) this.countReply();
+            this.poll.next(token, () => this.ask(token, request, true));
         }
       },
       () => {
@@ -103,13 +223,17 @@ export class PayStatusWatch {
     );
   }
 
-  private onEmptyReply(token: PollToken, request: PayCenterRequest): void {
+  private onEmptyReply(token: PollToken, request: PayCenterRequest | undefined): void {
+    this.countReply();
+    this.poll.next(token, () => this.ask(token, request, false));
+  }
+
+  private countReply(): void {
     this.emptyReplies += 1;
     if (this.emptyReplies === 1) {
       this.host.onWaitStart();
       this.startCountDown();
     }
-    this.poll.next(token, () => this.query(token, request, false));
   }
 
   private startCountDown(): void {

@@ -181,6 +181,18 @@ describe('PreCardPage callbacks', () => {
     expect(sim.stack()).toEqual(['Opener']);
   });
 
+  it('a late report of a sub-page that has gone reloads the order and closes nothing', async () => {
+    const { sim, callback } = await openGroup();
+    await tap(1);
+    const sub = topParams().callback;
+    await act(async () => router.close());
+    await flush();
+    act(() => sub(null, 1));
+    await flush();
+    expect(callback.mock.calls).toEqual([[null, 1]]);
+    expect(sim.stack()).toEqual(['Opener', 'PreCardPage']);
+  });
+
   it('the back key closes without telling the opener', async () => {
     const { sim, callback } = await openGroup();
     sim.backKey();
@@ -268,5 +280,83 @@ describe('PreCardPage payment of a scanned code', () => {
     await advance(6000);
     expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(1);
     expect(sim.stack()).toEqual(['Opener']);
+  });
+});
+
+describe('PreCardPage, the end of a scanned payment', () => {
+  const PROCESSING = { returnCode: 'PROCESS', returnData: PAY_DATA };
+  const scanAnswers = (poll: unknown, whole: (s: Sim) => void) => (s: Sim) => {
+    s.answer('POST', '/pay/insurance', PROCESSING);
+    s.answer('POST', PAY_DETAIL, poll);
+    whole(s);
+  };
+
+  it.each([
+    [
+      'refused',
+      (s: Sim) => s.answer('POST', WHOLE_ORDER, { returnCode: 'FAIL', returnData: {} }),
+      '查询失败',
+    ],
+    [
+      'failed',
+      (s: Sim) => s.fail('POST', WHOLE_ORDER, { errorType: 1, errorMessage: '超时' }),
+      '超时',
+    ],
+  ])(
+    'paid, then the whole-order query %s: the order reloads and the page closes',
+    async (_n, whole, toast) => {
+      const { sim, callback } = await openGroup(
+        GROUP,
+        scanAnswers(detail({ payDetailInfo: { payStatus: 1 } }), whole),
+      );
+      await payByScan(sim);
+      expect(showShort).toHaveBeenCalledWith(toast);
+      expect(callback.mock.calls).toEqual([[null, 1]]);
+      expect(sim.stack()).toEqual(['Opener']);
+    },
+  );
+
+  it('polls behind the wait dialog, which ends after 120 s; "确定" asks once more', async () => {
+    const { sim, callback } = await openGroup(
+      GROUP,
+      scanAnswers(PROCESSING, (s) => s.answer('POST', WHOLE_ORDER, wholeRest)),
+    );
+    await payByScan(sim);
+    expect(screen.getByText('支付中，请等待')).toBeTruthy();
+    expect(screen.getByText('取消支付')).toBeTruthy();
+    // Each query 2000 ms after the last answer, until the wait is over.
+    for (let second = 2; second < 120; second += 2) await advance(2000);
+    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(60);
+    expect(screen.getByText('支付中，请等待')).toBeTruthy();
+    await advance(2000);
+    expect(screen.getByText('支付超时，请重试')).toBeTruthy();
+    const polls = sim.requestsTo(PAY_DETAIL).length;
+    await advance(10000);
+    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(polls);
+    sim.answer('POST', PAY_DETAIL, { returnCode: 'UNPAID', returnData: PAY_DATA });
+    fireEvent.press(screen.getByText('确定'));
+    await advance(0);
+    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(polls + 1);
+    expect(screen.queryByText('支付超时，请重试')).toBeNull();
+    expect(sim.stack()).toEqual(['Opener', 'PreCardPage']);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('"取消支付" tells the opener and closes; the payment is still asked after', async () => {
+    const { sim, callback } = await openGroup(
+      GROUP,
+      scanAnswers(PROCESSING, (s) => s.answer('POST', WHOLE_ORDER, wholeRest)),
+    );
+    await payByScan(sim);
+    fireEvent.press(screen.getByText('取消支付'));
+    await advance(1000);
+    expect(callback.mock.calls).toEqual([[]]);
+    expect(sim.stack()).toEqual(['Opener']);
+    const polls = sim.requestsTo(PAY_DETAIL).length;
+    sim.answer('POST', PAY_DETAIL, detail({ payDetailInfo: { payStatus: 1 } }));
+    await advance(120000);
+    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(polls + 1);
+    expect(sim.requestsTo(WHOLE_ORDER)).toHaveLength(1);
+    expect(callback.mock.calls).toEqual([[], [null, 1]]);
   });
 });

@@ -8,7 +8,8 @@ import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { NToast } from '../../../framework/toast';
 import { getPayCenterRoutePath } from '../payCenterRoutePath';
-import { getPayDetailByPayNo, postPayRequest } from '../payCenterService';
+import { NVPreCardModal } from '../NVPreCardModal';
+import { postPayRequest } from '../payCenterService';
 import {
   OpenApiQueryPayReqVO,
   PAY_FAILED,
@@ -21,14 +22,8 @@ import {
   recordOf,
   replyMessage,
 } from '../payCenterTypes';
-import {
-  ChainedPoll,
-  collectMoneyParams,
-  failureText,
-  PollToken,
-  pollStep,
-  queryWholeOrder,
-} from '../payPoll';
+import { collectMoneyParams, failureText, queryWholeOrder } from '../payPoll';
+import { PayStatusWatch } from '../PayCenterPage/payStatusWatch';
 import { PayWayGrid } from '../PayWayGrid';
 
 const SCANNER_HANDOVER_MS = 100;
@@ -75,13 +70,27 @@ export function childRouteParams(
   };
 }
 
+const CANCEL_PAY = '取消支付';
+
+interface PreCardState extends BaseScreenState {
+  waitVisible: boolean;
+  isWaiting: boolean;
+  buttonLabel: string;
+}
+
 /** Route "PreCardPage": the grid of a grouped pay way. */
-export class PreCardPage extends PayPage<BaseScreenState> {
+export class PreCardPage extends PayPage<PreCardState> {
   private params: PayCenterRouteParams = {};
   private channels: PayCenterInfo[] = [];
-  private readonly poll = new ChainedPoll();
   private handover?: ReturnType<typeof setTimeout>;
   private isPaying = false;
+  /** Counts the sub-pages opened: a report of an earlier one comes late. */
+  private openings = 0;
+
+  constructor(props: any) {
+    super(props);
+    this.state = { ...this.state, waitVisible: false, isWaiting: false, buttonLabel: CANCEL_PAY };
+  }
 
   _onReady(params?: PayCenterRouteParams): void {
     this.params = recordOf<PayCenterRouteParams>(params);
@@ -94,25 +103,36 @@ export class PreCardPage extends PayPage<BaseScreenState> {
   }
 
   protected stopAll(): void {
-    this.poll.stop();
+    this.watch.stop();
     if (this.handover !== undefined) clearTimeout(this.handover);
     this.handover = undefined;
   }
 
   /** Back to the order: the opener is told, then this page goes. */
-  private reportAndClose(): void {
+  private reportAndClose(...args: [] | [null, number]): void {
     this.leave(() => {
-      this.params.callback?.();
+      this.params.callback?.(...args);
       router.close();
     });
+  }
+
+  /** Whether this page is on top, so that no sub-page of it is open. */
+  private isOnTop(): boolean {
+    const m = router.mirror();
+    return m.length > 0 && m[m.length - 1].key === this.props.route?.key;
   }
 
   private onChannelPress = (index: number) => {
     const channel = this.channels[index];
     if (!channel || this.hasGone) return;
     const route = getPayCenterRoutePath(channel.inputType, channel.productType);
+    const opening = ++this.openings;
     const callback = (request?: unknown) => {
-      if (this.hasGone) return;
+      // A sub-page that has gone reports a charge it followed: the order reloads, nothing closes.
+      if (this.hasGone || opening !== this.openings || this.isOnTop()) {
+        if (!request) this.params.callback?.(null, 1);
+        return;
+      }
       if (route !== routePaths.PayCenterScannerPage) {
         this.reportAndClose();
         return;
@@ -136,13 +156,20 @@ export class PreCardPage extends PayPage<BaseScreenState> {
       NToast.showShort(PAY_INFO_ERROR);
       return;
     }
-    if (this.isPaying || this.poll.isRunning) return;
+    if (this.isPaying || this.watch.isOpen) return;
     this.isPaying = true;
     postPayRequest(channel.actionUrl, request).then(
       (reply) => {
         this.isPaying = false;
-        if (this.hasGone) return;
-        this.onPayReply(reply);
+        if (!this.hasGone) {
+          this.onPayReply(reply);
+          return;
+        }
+        // Posted, then left: a payment under way is followed all the same.
+        if (reply.returnCode === 'SUCCESS') this.onPaid();
+        else if (reply.returnCode === 'PROCESS' || reply.returnCode === 'UNPAID') {
+          this.watch.follow(reply.returnData ?? {});
+        }
       },
       (err) => {
         this.isPaying = false;
@@ -154,57 +181,63 @@ export class PreCardPage extends PayPage<BaseScreenState> {
   }
 
   private onPayReply(reply: PayCenterReply): void {
-    const data = reply.returnData ?? {};
     if (reply.returnCode === 'SUCCESS') {
-      NToast.showShort(PAY_SUCCESS);
-      this.askWholeOrder();
+      this.onPaid();
       return;
     }
     if (reply.returnCode === 'PROCESS' || reply.returnCode === 'UNPAID') {
-      const token = this.poll.start();
-      this.runPoll(token, payDetailQuery(data));
+      this.watch.resetWait();
+      this.watch.start(reply.returnData ?? {});
       return;
     }
     NToast.showShort(replyMessage(reply, PAY_FAILED));
   }
 
-  private runPoll(token: PollToken, query: PayReturnData): void {
-    getPayDetailByPayNo(query).then(
-      (reply) => {
-        if (this.hasGone || !this.poll.isCurrent(token)) return;
-        this.onPollReply(token, reply, query);
-      },
-      () => {
-        if (this.hasGone || !this.poll.isCurrent(token)) return;
-        // A lost reply says nothing of the payment: ask again.
-        this.nextPoll(token, query);
-      },
-    );
-  }
+  // ---- the poll and its wait ----
 
-  private nextPoll(token: PollToken, query: PayReturnData): void {
-    this.poll.next(token, () => {
-      this._showLoading();
-      this.runPoll(token, query);
-    });
-  }
+  private readonly watch = new PayStatusWatch(
+    {
+      showsLoading: () => true,
+      showLoading: () => this._showLoading(),
+      hideLoading: () => this._hideLoading(),
+      onWaitStart: () => this.setState({ waitVisible: true, isWaiting: true }),
+      onTimeOut: () => this.setState({ isWaiting: false, buttonLabel: '确定' }),
+      onPaid: () => this.onPaid(),
+      onRefused: (message) => {
+        // The payment has failed: no wait is left, the clerk may pick another channel.
+        this.watch.stopCountDown();
+        this.setState({ waitVisible: false });
+        NToast.showShort(message);
+      },
+      // The order page shows what the pay center holds.
+      onFollowedUnpaid: () => this.params.callback?.(null, 1),
+      onWaitEnded: () => this.setState({ waitVisible: false }),
+      onRunningChange: () => undefined,
+    },
+    // Each query is built from the latest answer, and the wait runs from the first one.
+    { queryOf: payDetailQuery, waitsOnEveryReply: true },
+  );
 
-  private onPollReply(token: PollToken, reply: PayCenterReply, query: PayReturnData): void {
-    const step = pollStep(reply);
-    if (reply.returnCode === 'SUCCESS' || step.kind === 'refused') this._hideLoading();
-    if (step.kind === 'refused') {
-      this.poll.stop();
-      NToast.showShort(step.message);
+  private onWaitButton = () => {
+    if (this.state.buttonLabel === CANCEL_PAY) {
+      this.setState({ waitVisible: false });
+      this.reportAndClose();
       return;
     }
-    if (step.kind === 'paid') {
-      this.poll.stop();
-      NToast.showShort(PAY_SUCCESS);
-      this.askWholeOrder();
-      return;
-    }
-    // Taken but not paid yet, whatever else the reply carries: ask again.
-    this.nextPoll(token, payDetailQuery(reply.returnData ?? {}, query));
+    this.watch.endWait();
+  };
+
+  protected followOpenCharge(): void {
+    // The answer of a posting still in flight decides whether there is a payment to follow.
+    if (!this.isPaying) this.watch.follow();
+  }
+
+  // ---- paid ----
+
+  private onPaid(): void {
+    NToast.showShort(PAY_SUCCESS);
+    if (!this.hasGone) this.setState({ waitVisible: false });
+    this.askWholeOrder();
   }
 
   private askWholeOrder(): void {
@@ -212,7 +245,11 @@ export class PreCardPage extends PayPage<BaseScreenState> {
     this.isPaying = true;
     queryWholeOrder(vo).then((outcome) => {
       this.isPaying = false;
-      if (this.hasGone) return;
+      if (this.hasGone) {
+        // Left meanwhile: the order page shows what was booked.
+        this.params.callback?.(null, 1);
+        return;
+      }
       switch (outcome.kind) {
         case 'paid':
           this.leave(() =>
@@ -227,17 +264,28 @@ export class PreCardPage extends PayPage<BaseScreenState> {
           return;
         case 'refused':
           NToast.showShort(outcome.message);
-          return;
+          break;
         case 'failed':
           if (!outcome.alreadyShown) NToast.showShort(outcome.message);
       }
+      // Paid, but the order is not known to be settled: the order page reloads what was booked.
+      this.reportAndClose(null, 1);
     });
   }
 
   _render() {
+    const s = this.state;
     return (
       <ScrollView style={styles.page}>
         <PayWayGrid channels={this.channels} onPress={this.onChannelPress} />
+        {s.waitVisible ? (
+          <NVPreCardModal
+            visible
+            isWaiting={s.isWaiting}
+            buttonLabel={s.buttonLabel}
+            onSubmit={this.onWaitButton}
+          />
+        ) : null}
       </ScrollView>
     );
   }

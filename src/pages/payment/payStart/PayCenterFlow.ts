@@ -11,12 +11,13 @@ import { checkVdsCanPay } from '../../../framework/utils/checks';
 import { downloadApp } from '../../../framework/utils/notices';
 import { notifyCashierPay, postPayRequest } from '../payCenterService';
 import { PAY_FAILED, PAY_INFO_ERROR, PAY_SUCCESS, recordOf, replyMessage } from '../payCenterTypes';
-import type { PayCenterInfo, PayReturnData } from '../payCenterTypes';
+import type { OpenApiQueryPayReqVO, PayCenterInfo, PayReturnData } from '../payCenterTypes';
 import { getPayCenterRoutePath } from '../payCenterRoutePath';
 import {
   ChainedPoll,
   collectMoneyParams,
   failureText,
+  askAfterWait,
   pollStep,
   queryWholeOrder,
 } from '../payPoll';
@@ -26,6 +27,7 @@ import type { PayStart, PayStartHost, PayStartState } from './PayStart';
 
 export const PAY_CENTER_PRE_PAY_CHECK = '/mobile-pos/api/posorder/payCenterPrePayCheck';
 export const SCANNER_DELAY_MS = 100;
+export const PAY_PENDING = '上一笔支付处理中';
 const UPGRADE = 3;
 
 /** A failure message as the server percent-encodes it; text that does not decode stays as it is. */
@@ -49,11 +51,18 @@ export interface PayCenterHost extends PayStartHost {
   reloadPartial(flag?: unknown): void;
 }
 
+/** A scanned payment, bound to the order it pays. */
+interface ScannedPayment {
+  vo: OpenApiQueryPayReqVO;
+  stage: 'posting' | 'polling' | 'settling';
+  returnData?: PayReturnData;
+}
+
 export class PayCenterFlow {
   private readonly poll = new ChainedPoll();
   private scannerTimer?: ReturnType<typeof setTimeout>;
-  /** The scanned payment being posted or polled: one at a time. */
-  private isPaying = false;
+  /** The scanned payment being posted, polled or settled: one at a time. */
+  private paying?: ScannedPayment;
   private isChecking = false;
 
   constructor(
@@ -61,16 +70,23 @@ export class PayCenterFlow {
     private readonly start: PayStart,
   ) {}
 
+  /** The page goes: a payment being polled is followed without it. */
   dispose(): void {
     this.poll.stop();
     if (this.scannerTimer) clearTimeout(this.scannerTimer);
     this.scannerTimer = undefined;
+    const paying = this.paying;
+    if (paying?.stage === 'polling') this.follow(paying);
   }
 
-  /** Before another order is paid: no poll or scan of the last one may settle against it. */
-  reset(): void {
-    this.dispose();
-    this.isPaying = false;
+  /**
+   * While a scanned payment is under way no other is started, for any order: its poll stays
+   * bound to the page's order state until it ends. True (with the toast) when refused.
+   */
+  refusesAnother(): boolean {
+    if (!this.paying && this.scannerTimer === undefined) return false;
+    NToast.showShort(PAY_PENDING);
+    return true;
   }
 
   private alive(): boolean {
@@ -84,6 +100,7 @@ export class PayCenterFlow {
 
   /** A tap on a pay way. */
   onPayCenterBack = (payWay: PayCenterInfo): void => {
+    if (this.refusesAnother()) return;
     const type = Number(payWay.productType);
     this.payCenterPrePayCheck(payWay, () => {
       if (type === 504 || type === -1)
@@ -236,6 +253,7 @@ export class PayCenterFlow {
     const o = this.host.order();
     const type = Number(payWay.productType);
     const codePage = type === 503 || type === 504;
+    const orderNo = this.merchantOrderNo;
     const callback = (request?: unknown, flag?: unknown) => {
       if (!this.alive()) return;
       if (path === routePaths.PayCenterScannerPage) {
@@ -250,6 +268,11 @@ export class PayCenterFlow {
       }
       if (path === routePaths.LossCode) {
         this.host.afterChannelPage();
+        return;
+      }
+      // A charge followed after its page went may end when another order is being paid.
+      if (this.merchantOrderNo !== orderNo) {
+        this.host.reloadOnly();
         return;
       }
       void this.host.apply(this.restPatch()).then(() => this.host.reloadPartial(flag));
@@ -279,31 +302,36 @@ export class PayCenterFlow {
 
   /** Posts a scanned payment; a second one meanwhile posts nothing. */
   goToPay(request: unknown, payWay: PayCenterInfo): void {
-    if (this.isPaying || !this.alive()) return;
+    if (this.paying || !this.alive()) return;
     if (!payWay.actionUrl) {
       NToast.showShort(PAY_INFO_ERROR);
       return;
     }
-    this.isPaying = true;
+    const paying: ScannedPayment = { vo: this.host.state().openApiQueryPayReqVO, stage: 'posting' };
+    this.paying = paying;
     postPayRequest(payWay.actionUrl, request).then(
       (reply) => {
-        if (!this.alive()) return;
         if (reply.returnCode === 'SUCCESS') {
-          // Taken at once: settle it as a poll that reports it paid.
-          this.settlePaid();
+          // Taken at once: settle it as a poll that reports it paid, page or no page.
+          this.settlePaid(paying);
           return;
         }
         if (reply.returnCode === 'PROCESS' || reply.returnCode === 'UNPAID') {
-          const returnData = reply.returnData ?? {};
+          paying.stage = 'polling';
+          paying.returnData = reply.returnData ?? {};
+          if (!this.alive()) {
+            this.follow(paying);
+            return;
+          }
           const token = this.poll.start();
-          this.pollOnce(token, returnData);
+          this.pollOnce(token, paying);
           return;
         }
-        this.isPaying = false;
-        NToast.showShort(replyMessage(reply, PAY_FAILED));
+        this.paying = undefined;
+        if (this.alive()) NToast.showShort(replyMessage(reply, PAY_FAILED));
       },
       (err) => {
-        this.isPaying = false;
+        this.paying = undefined;
         if (!this.alive()) return;
         this.host.hideLoading();
         NToast.showShort(failureText(err, PAY_FAILED));
@@ -311,45 +339,59 @@ export class PayCenterFlow {
     );
   }
 
-  private pollOnce(token: PollToken, returnData: PayReturnData): void {
-    getPayDetailByPayNo({ ...returnData }).then(
+  private pollOnce(token: PollToken, paying: ScannedPayment): void {
+    getPayDetailByPayNo({ ...paying.returnData }).then(
       (reply) => {
         if (!this.alive() || !this.poll.isCurrent(token)) return;
         const step = pollStep(reply);
         if (step.kind === 'paid') {
           this.host.hideLoading();
           this.poll.stop();
-          this.settlePaid();
+          this.settlePaid(paying);
           return;
         }
         if (step.kind === 'refused') {
           this.host.hideLoading();
           this.poll.stop();
-          this.isPaying = false;
+          this.paying = undefined;
           NToast.showShort(step.message);
           return;
         }
         this.poll.next(token, () => {
           this.host.showLoading();
-          this.pollOnce(token, returnData);
+          this.pollOnce(token, paying);
         });
       },
       (err) => {
         if (!this.alive() || !this.poll.isCurrent(token)) return;
         this.host.hideLoading();
         this.poll.stop();
-        this.isPaying = false;
+        this.paying = undefined;
         NToast.showShort(failureText(err, PAY_FAILED));
       },
     );
   }
 
+  /** The page has gone while the payment was under way: it is asked after once more. */
+  private follow(paying: ScannedPayment): void {
+    const body = { ...paying.returnData };
+    askAfterWait(
+      async () => pollStep(await getPayDetailByPayNo(body)).kind === 'paid',
+      (paid) => {
+        if (paid) this.settlePaid(paying);
+        else if (this.paying === paying) this.paying = undefined;
+      },
+    );
+  }
+
   /** A paid payment: tell the selling service, then ask whether the whole order is paid. */
-  private settlePaid(): void {
-    notifyCashierPay(this.merchantOrderNo);
+  private settlePaid(paying: ScannedPayment): void {
+    paying.stage = 'settling';
+    const no = paying.vo.merchantOrderNo;
+    notifyCashierPay(no === undefined || no === null ? '' : String(no));
     NToast.showShort(PAY_SUCCESS);
-    queryWholeOrder(this.host.state().openApiQueryPayReqVO).then((outcome) => {
-      this.isPaying = false;
+    queryWholeOrder(paying.vo).then((outcome) => {
+      if (this.paying === paying) this.paying = undefined;
       if (!this.alive()) return;
       if (outcome.kind === 'paid') {
         router.open(
