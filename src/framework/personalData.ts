@@ -120,8 +120,9 @@ const digitCount = (text: string) => text.replace(/[^0-9Xx]/g, '').length;
 /** The text with every phone, ID and pay-code number masked, however it is written. */
 export function maskPersonalNumbers(text: string): string {
   if (!/[0-9\uff10-\uff19]/.test(text)) return text;
+  // The patterns report UTF-16 positions; they are the characters' own only without any
+  // character outside the basic plane.
   const chars = [...text];
-  // Positions are UTF-16 units: the text is spread by code units when it holds none wider.
   if (chars.length !== text.length) return maskWide(text);
   const seen = narrowed(text).split('');
   const pass = (pattern: RegExp, mask: (at: number, groups: string[]) => void) => {
@@ -190,7 +191,10 @@ function decoded(text: string): string {
 export function maskText(text: string, dropLine: (name: string) => boolean = () => false): string {
   if (text === '') return text;
   const json = jsonIn(text);
-  if (json !== undefined) return JSON.stringify(maskPersonalData(json));
+  if (json !== undefined) {
+    const masked = JSON.stringify(maskPersonalData(json));
+    return masked === JSON.stringify(json) ? text : masked;
+  }
   const out = text
     .replace(HEADER_LINE, (line, indent: string, name: string, colon: string) => {
       if (dropLine(name)) return '';
