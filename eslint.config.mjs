@@ -21,6 +21,9 @@ const nativePackages = [
   'react-native-image-crop-picker',
   '@likashefqet/react-native-image-zoom',
   'react-native-keyboard-manager',
+  '@react-native-clipboard/clipboard',
+  'react-native-video',
+  'react-native-get-random-values',
 ];
 
 export default tseslint.config(

@@ -36,6 +36,20 @@ export const tests = [
     },
   },
   {
+    name: 'the bug page shows its Android-only log row with ?platform=android, not on iOS',
+    async run({ page, open, expectText }) {
+      await open({ ...BUG_PAGE, platform: 'android' });
+      await expectText('上报接口');
+      await page.getByTestId('bugLog.logs').click();
+      await expectText('选择接口');
+      await open(BUG_PAGE);
+      await expectText('创建禅道bug问题');
+      if ((await page.getByText('上报接口', { exact: true }).count()) !== 0) {
+        throw new Error('the iOS bug page shows the Android-only row');
+      }
+    },
+  },
+  {
     name: 'the developer launcher shows its grid',
     async run({ page, open, expectText }) {
       await open({ nInitView: 'NDemo' });

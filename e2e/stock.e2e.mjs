@@ -16,6 +16,23 @@ export const tests = [
     },
   },
   {
+    name: 'a store address is on the browser clipboard before 复制成功 shows',
+    async run({ page, open, expectText }) {
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      await open({
+        nInitView: 'OtherStoreStockInfo',
+        params: JSON.stringify({ goodsNo: '1001', goodsName: '阿莫西林胶囊' }),
+      });
+      await expectText('静安寺店');
+      await page.getByTestId('stock.otherStores.address').first().click();
+      await page.getByText('复制地址', { exact: true }).click();
+      await expectText('复制成功');
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      if (copied !== '上海市静安区南京西路1618号')
+        throw new Error(`copied ${JSON.stringify(copied)}`);
+    },
+  },
+  {
     name: 'a stock row opens the other stores of its goods',
     async run({ page, open, expectText }) {
       await open('nInitView=RealTimeInventory');

@@ -10,6 +10,7 @@ import { NativeModules } from '../src/framework/platform/nativeModules.web';
 import { requestStartUser } from '../src/app/startUser';
 import type { Platform as SimPlatform } from '../host-sim/types';
 import type { PreviewLink } from './previewPages';
+import { platformOfQuery } from './previewQuery';
 
 // The browser's window and document (the project's type settings are React Native's, without DOM).
 const domWindow: any = (globalThis as any).window;
@@ -41,7 +42,7 @@ function routeTrackerRequests(sim: SimHost, demoLoaded: () => Promise<void>) {
 
 export function readQuery(search: string): PreviewQuery {
   const query = new URLSearchParams(search);
-  const platform = query.get('platform') === 'android' ? 'android' : 'ios';
+  const platform = platformOfQuery(search);
   const nInitView = query.get('nInitView') || undefined;
   const latency = Number(query.get('latency') ?? NaN);
   const latencyMs = Number.isFinite(latency) && latency >= 0 ? latency : undefined;

@@ -78,6 +78,25 @@ function requiredNames(code) {
   return [...names];
 }
 
+/** The module's syntax tree; null for code the parser does not take. */
+function parsedOrNull(code) {
+  try {
+    return parseAst(code);
+  } catch {
+    return null;
+  }
+}
+
+/** The code with each {start, end, text} edit made; null (no change) without edits. */
+function withEdits(code, edits) {
+  if (edits.length === 0) return null;
+  let out = code;
+  for (const e of edits.sort((a, b) => b.start - a.start)) {
+    out = out.slice(0, e.start) + e.text + out.slice(e.end);
+  }
+  return { code: out, map: null };
+}
+
 /**
  * react-native-web part by part: each import of "react-native" that names what it takes (and
  * each CommonJS file that only reads names of its require()) gets a module of its own that
@@ -121,12 +140,8 @@ function reactNativeByPart() {
         const name = path.basename(file);
         if (name === 'reactNative.ts' || name === 'reactNativeOwn.ts') return null;
       }
-      let ast;
-      try {
-        ast = parseAst(code);
-      } catch {
-        return null;
-      }
+      const ast = parsedOrNull(code);
+      if (!ast) return null;
       const edits = [];
       for (const node of ast.body) {
         const isImport = node.type === 'ImportDeclaration';
@@ -153,12 +168,44 @@ function reactNativeByPart() {
           });
         }
       }
-      if (edits.length === 0) return null;
-      let out = code;
-      for (const e of edits.sort((a, b) => b.start - a.start)) {
-        out = out.slice(0, e.start) + e.text + out.slice(e.end);
+      return withEdits(code, edits);
+    },
+  };
+}
+
+// The app's own code sees the simulated host's platform (web/previewPlatform.ts); the platform
+// wrappers of src/framework/platform/ and every package keep react-native-web's.
+const APP_PLATFORM = path.join(root, 'previewPlatform.ts');
+const APP_SOURCES = path.join(projectRoot, 'src') + path.sep;
+const PLATFORM_WRAPPERS = path.join(projectRoot, 'src/framework/platform') + path.sep;
+
+/** `Platform` of "react-native", in the app's own modules, from web/previewPlatform.ts. */
+function appPlatform() {
+  return {
+    name: 'dorvane:app-platform',
+    transform(code, id) {
+      const file = id.split('?')[0];
+      if (!file.startsWith(APP_SOURCES) || file.startsWith(PLATFORM_WRAPPERS)) return null;
+      if (!/\bPlatform\b/.test(code) || !RN_SOURCE.test(code)) return null;
+      const ast = parsedOrNull(code);
+      if (!ast) return null;
+      const edits = [];
+      for (const node of ast.body) {
+        if (node.type !== 'ImportDeclaration' || node.source?.value !== 'react-native') continue;
+        if (node.specifiers.some((s) => s.type !== 'ImportSpecifier')) continue;
+        const platform = node.specifiers.find(
+          (s) =>
+            s.type === 'ImportSpecifier' && (s.imported.name ?? s.imported.value) === 'Platform',
+        );
+        if (!platform) continue;
+        const rest = node.specifiers.filter((s) => s !== platform);
+        const own = `import { Platform as ${platform.local.name} } from ${JSON.stringify(APP_PLATFORM)};`;
+        const kept = rest.length
+          ? `import { ${rest.map((s) => code.slice(s.start, s.end)).join(', ')} } from 'react-native';`
+          : '';
+        edits.push({ start: node.start, end: node.end, text: `${own}${kept}` });
       }
-      return { code: out, map: null };
+      return withEdits(code, edits);
     },
   };
 }
@@ -272,7 +319,14 @@ export function previewConfig({ root: pageRoot = root, outDir, mode }) {
     root: pageRoot,
     base: './',
     publicDir: DEMO_IMAGES_DIR,
-    plugins: [jsxInJs(), react(), reactNativeByPart(), preloadAppCode(), compileStartChunksAhead()],
+    plugins: [
+      jsxInJs(),
+      react(),
+      appPlatform(),
+      reactNativeByPart(),
+      preloadAppCode(),
+      compileStartChunksAhead(),
+    ],
     define: {
       __DEV__: JSON.stringify(isDev),
       'process.env.NODE_ENV': JSON.stringify(isDev ? 'development' : 'production'),

@@ -1,5 +1,6 @@
 // The baseline of the bundle size: the packages the app root and entry load, and an empty root
 // component. The app's bytecode minus this is what our own code costs.
+import 'react-native-get-random-values';
 import 'react-native-gesture-handler';
 import '@reduxjs/toolkit';
 import 'react-redux';

@@ -1,3 +1,6 @@
-// Jest stand-in for the clipboard wrapper: tests read what was copied from the mock's calls
-// (jest.requireMock('…/src/framework/platform/clipboard').setClipboardText.mock.calls).
-jest.mock('../../src/framework/platform/clipboard', () => ({ setClipboardText: jest.fn() }));
+// The clipboard package's own Jest double: tests read what was copied from its calls
+// (require('@react-native-clipboard/clipboard').default.setString.mock.calls) and make it fail
+// with mockImplementationOnce.
+jest.mock('@react-native-clipboard/clipboard', () =>
+  require('@react-native-clipboard/clipboard/jest/clipboard-mock'),
+);

@@ -1,28 +1,21 @@
-import { NativeModules, TurboModuleRegistry } from 'react-native';
+// The system clipboard, through @react-native-clipboard/clipboard. The package reaches its native
+// module when it loads and throws where the host binary lacks it (a newer bundle on an older
+// host), so it loads with the first copy: a missing module is a failed copy, not a page that
+// cannot open.
+type ClipboardPackage = typeof import('@react-native-clipboard/clipboard').default;
 
-// The clipboard of @react-native-clipboard/clipboard, reached through its native module and read
-// at call time, so that a build without the module copies nothing instead of failing to start.
-interface ClipboardModule {
-  setString?: (text: string) => void;
-  getString?: () => Promise<string>;
+function clipboard(): ClipboardPackage {
+  const found = require('@react-native-clipboard/clipboard');
+  return found.default ?? found;
 }
 
-const MODULE_NAME = 'RNCClipboard';
-
-function clipboardModule(): ClipboardModule | undefined {
-  const turbo = TurboModuleRegistry.get(MODULE_NAME) as ClipboardModule | null;
-  if (turbo) return turbo;
-  const legacy = (NativeModules as Record<string, unknown>)[MODULE_NAME];
-  return legacy && typeof legacy === 'object' ? (legacy as ClipboardModule) : undefined;
+/** Puts the text on the system clipboard; rejects when the clipboard refused it. */
+export async function setClipboardText(text: string): Promise<void> {
+  clipboard().setString(text);
 }
 
-/** Puts the text on the system clipboard. */
-export function setClipboardText(text: string): void {
-  clipboardModule()?.setString?.(text);
-}
-
-/** The clipboard's text; "" when there is none or no clipboard. */
+/** The clipboard's text; rejects when it cannot be read. */
 export async function getClipboardText(): Promise<string> {
-  const text = await clipboardModule()?.getString?.();
+  const text = await clipboard().getString();
   return typeof text === 'string' ? text : '';
 }

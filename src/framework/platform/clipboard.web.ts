@@ -1,21 +1,22 @@
-// The browser's clipboard; a refused write (no permission, no secure context) copies nothing.
+// The browser's clipboard. A refused write (no permission, not a secure context) rejects, so the
+// preview says a copy failed as the phone does.
 interface BrowserClipboard {
   writeText(t: string): Promise<void>;
   readText?(): Promise<string>;
 }
 
-export function setClipboardText(text: string): void {
-  const nav = globalThis.navigator as { clipboard?: BrowserClipboard };
-  const clipboard = nav?.clipboard;
-  clipboard?.writeText(text).catch(() => {});
+function browserClipboard(): BrowserClipboard {
+  const found = (globalThis.navigator as { clipboard?: BrowserClipboard } | undefined)?.clipboard;
+  if (!found) throw new Error('no clipboard in this page');
+  return found;
 }
 
-/** The clipboard's text; "" when reading is refused. */
+/** Puts the text on the system clipboard; rejects when the browser refused it. */
+export async function setClipboardText(text: string): Promise<void> {
+  await browserClipboard().writeText(text);
+}
+
+/** The clipboard's text; rejects when reading is refused. */
 export async function getClipboardText(): Promise<string> {
-  const nav = globalThis.navigator as { clipboard?: BrowserClipboard };
-  try {
-    return (await nav?.clipboard?.readText?.()) ?? '';
-  } catch {
-    return '';
-  }
+  return (await browserClipboard().readText?.()) ?? '';
 }

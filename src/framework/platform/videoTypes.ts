@@ -1,8 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** The host's video view. */
-export const VIDEO_VIEW_NAME = 'NVVideoView';
-
 export interface VideoViewProps {
   uri: string;
   paused: boolean;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { openURL } from '../../framework/platform/linking';
+import { dialPhone } from '../../framework/utils/links';
 import { p2d } from '../../framework/theme/sizeHelpers';
 import { CardButtonRow, CardDialog } from '../../widgets/dialogs/CardDialog';
 import {
@@ -27,18 +27,12 @@ export interface NVTransferStatusModalProps extends Omit<DialogButtonProps, 'clo
   changeLogDetailDTOList?: TransferLogEntry[] | null;
 }
 
-const dial = (phone: string) => {
-  openURL(`tel:${phone}`).catch(() => {
-    // a device without a dialler
-  });
-};
-
 function Description({ desc }: { desc: string }) {
   return (
     <Text style={styles.desc}>
       {splitPhoneLinks(desc).map((part, i) =>
         part.isPhone ? (
-          <Text key={i} style={styles.link} onPress={() => dial(part.text)}>
+          <Text key={i} style={styles.link} onPress={() => dialPhone(part.text)}>
             {part.text}
           </Text>
         ) : (

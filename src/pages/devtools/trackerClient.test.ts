@@ -116,7 +116,7 @@ describe('guid', () => {
 
   it.each([
     ['with the platform source', false],
-    ['without one (Math.random)', true],
+    ['after the global source is taken away', true],
   ])('makes distinct version-4 UUID texts %s', (_case, withoutCrypto) => {
     if (withoutCrypto) {
       Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true });

@@ -2,6 +2,7 @@ import { nativeBridge } from '../../framework/bridge/nativeBridge';
 import { HOST_RECORD } from '../../framework/bridge/nativeDataHelpers';
 import { readCredential, saveCredential } from '../../framework/platform/credentials';
 import { HttpInit, httpText } from '../../framework/platform/httpClient';
+import { randomBytes } from '../../framework/platform/randomValues';
 import { settings } from '../../framework/settings';
 import { NStorage } from '../../framework/storage';
 import { isRecord } from '../../framework/values';
@@ -127,23 +128,6 @@ export async function storedSessionId(): Promise<string | null> {
 /** Keeps a new session id in the credential store. */
 export function storeSessionId(sessionId: string): Promise<void> {
   return saveCredential(trackerKeys.sessionId, trackerKeys.sessionId, sessionId);
-}
-
-interface RandomSource {
-  getRandomValues(array: Uint8Array): Uint8Array;
-}
-
-function randomBytes(count: number): Uint8Array {
-  const out = new Uint8Array(count);
-  // The session id becomes a login once signed in: use the platform's strong source when it
-  // has one.
-  const source = (globalThis as { crypto?: RandomSource }).crypto;
-  if (source && typeof source.getRandomValues === 'function') {
-    source.getRandomValues(out);
-  } else {
-    for (let i = 0; i < count; i += 1) out[i] = Math.floor(Math.random() * 256);
-  }
-  return out;
 }
 
 /** A new random id in the text form of a version-4 UUID (bug-trace ids, session ids). */

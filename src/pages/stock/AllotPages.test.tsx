@@ -2,13 +2,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../test/harness';
 import type { Sim } from '../../../test/harness';
 import { settings } from '../../framework/settings';
+import { mockClipboard, refuseNextCopy } from '../../../test/support/clipboard';
 import { NToast } from '../../framework/toast';
 import { POS_ORDERS_PATH, SUGGESTION_PATH } from './supplyService';
 import { setUpStockTests } from './stockTestSetup';
-
-const clipboard = jest.requireMock('../../framework/platform/clipboard') as {
-  setClipboardText: jest.Mock;
-};
 
 async function open(
   page: string,
@@ -25,7 +22,7 @@ async function open(
 
 setUpStockTests();
 beforeEach(() => {
-  clipboard.setClipboardText.mockClear();
+  mockClipboard.setString.mockClear();
 });
 
 const goods = (goodsNo: string, extra: Record<string, unknown> = {}) => ({
@@ -127,8 +124,19 @@ describe('the transfer suggestion reminder', () => {
     expect(NToast.showShort).toHaveBeenCalledWith('网络异常');
     expect(screen.getByText(`KSPR地址：${settings.ksprLoginUrl}`)).toBeTruthy();
     fireEvent.press(screen.getByText('复制平台地址'));
-    expect(clipboard.setClipboardText).toHaveBeenCalledWith(settings.ksprLoginUrl);
+    await flush();
+    expect(mockClipboard.setString).toHaveBeenCalledWith(settings.ksprLoginUrl);
     expect(NToast.showShort).toHaveBeenCalledWith('复制成功');
     expect(screen.getByText(' 您好：')).toBeTruthy();
+  });
+
+  it('says a refused copy failed', async () => {
+    refuseNextCopy();
+    await startApp({ nInitView: 'AllotSuggestionPage' });
+    await flush(10);
+    fireEvent.press(screen.getByText('复制平台地址'));
+    await flush();
+    expect(NToast.showShort).toHaveBeenCalledWith('复制失败');
+    expect(NToast.showShort).not.toHaveBeenCalledWith('复制成功');
   });
 });

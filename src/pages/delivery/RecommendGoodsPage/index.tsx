@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { toastRequestError } from '../../../framework/apiClient';
-import { openURL } from '../../../framework/platform/linking';
+import { dialPhone } from '../../../framework/utils/links';
 import { router } from '../../../framework/router/router';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
@@ -77,7 +77,7 @@ export class RecommendGoodsPage extends BaseScreen<BaseScreenProps, State> {
       router.close();
     } else if (button?.type === 'SUBMIT_BUTTON') {
       tracker.log('replenish_inventory_call_phone', '推荐补货拨打电话');
-      openURL(`tel:${button.message ?? ''}`).catch(() => undefined);
+      dialPhone(button.message);
     }
   };
 

@@ -6,7 +6,6 @@ import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseSc
 import { toastRequestError } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { nativeDataHelpers } from '../../../framework/bridge/nativeDataHelpers';
-import { openURL } from '../../../framework/platform/linking';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { imageUrl } from '../../../framework/theme/imageUrl';
@@ -14,7 +13,7 @@ import { p2d } from '../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { tracker } from '../../../framework/tracker';
 import { NToast } from '../../../framework/toast';
-import { openLink, openUrl } from '../../../framework/utils/links';
+import { dialPhone, openLink, openUrl } from '../../../framework/utils/links';
 import { NVModal } from '../../../widgets/dialogs';
 import {
   ADVERT_BUTTON_CODE,
@@ -230,7 +229,7 @@ export class TransferDeliveryPage extends BaseScreen<Props, State> {
 
   private onDial = () => {
     const phone = text(this.shownStore()?.storePhone);
-    if (phone) openURL(`tel:${phone}`).catch(() => undefined);
+    if (phone) dialPhone(phone);
   };
 
   private onReport = () => {

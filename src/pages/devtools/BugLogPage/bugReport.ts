@@ -1,4 +1,4 @@
-import { maskForTracking } from '../../../framework/tracker';
+import { maskPersonalData, maskText } from '../../../framework/personalData';
 import { escapeHtml, syntaxHighlight } from '../trackerClient';
 
 /** One HTTP exchange as the host records it. */
@@ -32,26 +32,26 @@ export interface NetworkLogEntry {
   costTime: unknown;
 }
 
-// Headers that carry a login: they never leave the device.
+// Headers that carry a login: they never leave the device, not even masked.
 const LOGIN_HEADER = /^(set-)?cookie$|^(proxy-)?authorization$|token|session|^sid$/i;
-const LOGIN_HEADER_LINE =
-  /^[ \t]*(set-cookie|cookie|authorization|proxy-authorization|[\w-]*(token|session)[\w-]*)[ \t]*:.*$/gim;
-const LOGIN_QUERY =
-  /([?&])([^=&#]*(token|session|auth|password)[^=&#]*|sid|sign|zentaosid)=[^&#]*/gi;
+const isLoginHeader = (name: string) => LOGIN_HEADER.test(name);
 
 function dropLoginKeys(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(dropLoginKeys);
   if (!value || typeof value !== 'object') return value;
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-    if (!LOGIN_HEADER.test(k)) out[k] = dropLoginKeys(v);
+    if (!isLoginHeader(k)) out[k] = dropLoginKeys(v);
   }
   return out;
 }
 
-/** A recorded value with logins dropped and personal numbers masked, at any depth. */
+/**
+ * A recorded value with logins dropped and secrets, personal fields and numbers masked, at any
+ * depth, JSON held in its texts included.
+ */
 function scrub(value: unknown): unknown {
-  return maskForTracking(dropLoginKeys(value));
+  return maskPersonalData(dropLoginKeys(value), scrubText);
 }
 
 function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
@@ -62,14 +62,18 @@ function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   }
 }
 
-/** A text member: JSON text is scrubbed as its value, other text line by line. */
-function scrubText(value: unknown): unknown {
-  if (typeof value !== 'string') return scrub(value);
-  const parsed = parseJson(value);
+/** A text: JSON text is scrubbed as its value; other text by its pairs, header lines and numbers. */
+function scrubText(text: string): string {
+  const parsed = parseJson(text);
   if (parsed.ok && parsed.value !== null && typeof parsed.value === 'object') {
     return JSON.stringify(scrub(parsed.value));
   }
-  return scrub(value.replace(LOGIN_HEADER_LINE, '').replace(LOGIN_QUERY, '$1$2=***'));
+  return maskText(text, isLoginHeader);
+}
+
+/** A recorded member that should be text; anything else is scrubbed as the value it is. */
+function scrubMember(value: unknown): unknown {
+  return typeof value === 'string' ? scrubText(value) : scrub(value);
 }
 
 /** A JSON-text member parsed ("" when empty); text that is not JSON stays text. */
@@ -90,17 +94,17 @@ function addressName(url: string): string {
 }
 
 export function toNetworkLogEntry(entry: HttpLogEntry): NetworkLogEntry {
-  const url = String(scrubText(typeof entry.url === 'string' ? entry.url : ''));
+  const url = scrubText(typeof entry.url === 'string' ? entry.url : '');
   return {
     status: entry.code,
     statusText: entry.code,
     method: entry.method,
-    msg: scrubText(entry.msg),
-    requestMsg: scrubText(entry.requestMsg),
+    msg: scrubMember(entry.msg),
+    requestMsg: scrubMember(entry.requestMsg),
     requestTime: entry.requestTime,
     resHeaders: jsonMember(entry.resHeaders),
     responseBody: jsonMember(entry.responseBody),
-    responseMsg: scrubText(entry.responseMsg),
+    responseMsg: scrubMember(entry.responseMsg),
     url,
     name: addressName(url),
     time: entry.time,

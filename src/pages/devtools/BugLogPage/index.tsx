@@ -48,6 +48,7 @@ import { debugTabStyle } from '../debugTabStyle';
 export const TITLE_LIMIT = 20;
 export const CONTENT_LIMIT = 100;
 const DEFAULT_PRODUCT = { code: '681', name: 'Dorvane' };
+const SUBMIT_FAILED = '提交失败，请稍后再试';
 
 interface BugLogState extends BaseScreenState {
   bugTitle: string;
@@ -275,12 +276,16 @@ export default class BugLogPage extends BaseScreen<BaseScreenProps, BugLogState>
     this.isSubmitting = true;
     try {
       await this.file(s);
+    } catch {
+      // No bug-trace id without the strong random source: nothing was sent.
+      NToast.showShort(SUBMIT_FAILED);
     } finally {
       this.isSubmitting = false;
     }
   }
 
   private async file(s: Readonly<BugLogState>): Promise<void> {
+    const traceId = guid();
     this._showLoading();
     let fileUrl: string;
     try {
@@ -296,7 +301,6 @@ export default class BugLogPage extends BaseScreen<BaseScreenProps, BugLogState>
     }
     this._hideLoading();
     if (this.isGone) return;
-    const traceId = guid();
     const android = Platform.OS === 'android';
     const steps = stepsText({
       description: s.content,
@@ -317,7 +321,7 @@ export default class BugLogPage extends BaseScreen<BaseScreenProps, BugLogState>
       await bugCreate(form);
     } catch (err) {
       // The input stays for another try.
-      NToast.showShort(failureText(err) ?? '提交失败，请稍后再试');
+      NToast.showShort(failureText(err) ?? SUBMIT_FAILED);
       return;
     }
     NToast.showShort('提交成功');

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { flush, startApp } from '../../../../test/harness';
+import { clipboardOutcomes, mockClipboard } from '../../../../test/support/clipboard';
 import * as clipboard from '../../../framework/platform/clipboard';
+import { NToast } from '../../../framework/toast';
 import { NetworkImageCatalog } from './networkImageCatalog';
 
 // Fake timers hold the stack's card animation, which would otherwise end outside act.
@@ -30,15 +32,31 @@ describe('NetworkImageCatalog', () => {
 
 describe('DemoUrlIcon', () => {
   it('counts the catalogue in its title and copies a tapped name', async () => {
-    const copy = jest.spyOn(clipboard, 'setClipboardText').mockImplementation(() => {});
+    const copy = jest.spyOn(clipboard, 'setClipboardText').mockResolvedValue();
     await startApp({ nInitView: 'DemoUrlIcon' });
     await flush();
     expect(screen.getByText(`网络图片(${rows.length})`)).toBeTruthy();
     expect(screen.getByText('54×30')).toBeTruthy();
     fireEvent.press(screen.getByTestId('demoUrlIcon.ic_arrow_down.png'));
+    await flush();
     expect(copy).toHaveBeenCalledWith('ic_arrow_down.png');
     copy.mockRestore();
   });
+
+  it.each(clipboardOutcomes)(
+    'tells a copy once the clipboard %s',
+    async (_case, setString, told) => {
+      mockClipboard.setString.mockReset().mockImplementationOnce(setString);
+      const toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
+      await startApp({ nInitView: 'DemoUrlIcon' });
+      await flush();
+      fireEvent.press(screen.getByTestId('demoUrlIcon.ic_arrow_down.png'));
+      await flush();
+      expect(mockClipboard.setString).toHaveBeenCalledWith('ic_arrow_down.png');
+      expect(toast.mock.calls).toEqual([[told]]);
+      toast.mockRestore();
+    },
+  );
 });
 
 describe('DemoIcon', () => {

@@ -1,14 +1,14 @@
 import React from 'react';
 import { Dimensions, FlatList, Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { BaseScreen } from '../../../framework/BaseScreen';
-import { setClipboardText } from '../../../framework/platform/clipboard';
+import { copyText } from '../../../framework/utils/copyText';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { NetworkImage, NetworkImageCatalog } from './networkImageCatalog';
 
 const ENTRIES = Object.values(NetworkImageCatalog);
 const SIDE = Dimensions.get('window').width / 6;
 
-const copyName = (name: string) => setClipboardText(name);
+const copyName = (name: string) => copyText(name);
 
 const ImageCell = React.memo(function ImageCell({ entry }: { entry: NetworkImage }) {
   return (

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
+import { clipboardOutcomes, mockClipboard } from '../../../../test/support/clipboard';
 import { appGlobals } from '../../../framework/globals';
+import { settings } from '../../../framework/settings';
 import { NToast } from '../../../framework/toast';
 import { assemblyList, pageList, scanResultText } from './launcherEntries';
 import { TEST_REQUEST_PATH } from '.';
@@ -95,6 +97,19 @@ describe('NDemo', () => {
     expect(screen.getByText('多码扫描结果为：\n6901234567892\n6909876543210\n')).toBeTruthy();
     expect(screen.getByText('我知道了')).toBeTruthy();
   });
+
+  it.each(clipboardOutcomes)(
+    '"复制口令" reads the text back once the clipboard %s',
+    async (_c, setString, told) => {
+      mockClipboard.setString.mockReset().mockImplementationOnce(setString);
+      mockClipboard.getString.mockClear();
+      await open();
+      await tap('复制口令\n打开抖音');
+      expect(mockClipboard.setString).toHaveBeenCalledWith(settings.devTestValues.douyinShareText);
+      expect(toast.mock.calls).toEqual([[told]]);
+      expect(mockClipboard.getString).toHaveBeenCalledTimes(told === '复制成功' ? 1 : 0);
+    },
+  );
 
   it('"存储" opens the storage demo by its path', async () => {
     const sim = await open();

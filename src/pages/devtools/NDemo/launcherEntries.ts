@@ -6,13 +6,13 @@ import {
 import { BaseInfoManager } from '../../../framework/bridge/baseInfo';
 import { nativeDataHelpers } from '../../../framework/bridge/nativeDataHelpers';
 import { scanCodeType } from '../../../framework/constants/tables';
-import { getClipboardText, setClipboardText } from '../../../framework/platform/clipboard';
 import { openURL } from '../../../framework/platform/linking';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { settings } from '../../../framework/settings';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { NToast } from '../../../framework/toast';
+import { copyText } from '../../../framework/utils/copyText';
 import { openDouyinWithScheme } from '../../../framework/utils/notices';
 import { sampleRecommendPage } from '../widgets/sampleRecommendPage';
 
@@ -243,8 +243,7 @@ export const pageList: readonly LauncherEntry[] = [
   {
     text: '复制口令\n打开抖音',
     onClick: () => {
-      setClipboardText(values().douyinShareText);
-      getClipboardText().then(() => NToast.showShort('复制成功'), ignore);
+      copyText(values().douyinShareText, true);
       openDouyinWithScheme(settings.douyinMainLink).catch(ignore);
     },
   },

@@ -5,9 +5,8 @@ import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { toastRequestError } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
-import { setClipboardText } from '../../../framework/platform/clipboard';
 import { settings } from '../../../framework/settings';
-import { NToast } from '../../../framework/toast';
+import { copyText } from '../../../framework/utils/copyText';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { AllotTable } from '../AllotTable';
@@ -68,8 +67,7 @@ class AllotSuggestionPage extends BaseScreen<Props, State> {
   }
 
   private onCopy = (): void => {
-    setClipboardText(settings.ksprLoginUrl);
-    NToast.showShort('复制成功');
+    copyText(settings.ksprLoginUrl);
   };
 
   _render(): React.ReactNode {

@@ -5,9 +5,9 @@ import { connect } from 'react-redux';
 import { toastRequestError } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { Icon } from '../../../framework/icon/Icon';
-import { setClipboardText } from '../../../framework/platform/clipboard';
 import { openURL } from '../../../framework/platform/linking';
 import { NToast } from '../../../framework/toast';
+import { copyText } from '../../../framework/utils/copyText';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { PAGE_SIZE, PagedList } from '../../../lowcode/list/PagedList';
@@ -127,10 +127,7 @@ export class OtherStoreStockComponent extends React.Component<Props, State> {
       { text: '取消', onPress: () => {} },
       {
         text: '复制地址',
-        onPress: () => {
-          setClipboardText(address);
-          NToast.showShort('复制成功');
-        },
+        onPress: () => copyText(address),
       },
     ]);
   };

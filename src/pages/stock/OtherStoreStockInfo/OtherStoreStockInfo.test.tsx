@@ -3,14 +3,11 @@ import { Modal } from '@ant-design/react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
+import { mockClipboard, refuseNextCopy } from '../../../../test/support/clipboard';
 import { NToast } from '../../../framework/toast';
 import { OTHER_STORES_PATH } from '../stockService';
 import { telLink } from './OtherStoreStockComponent';
 import { setUpStockTests } from '../stockTestSetup';
-
-const clipboard = jest.requireMock('../../../framework/platform/clipboard') as {
-  setClipboardText: jest.Mock;
-};
 
 const store = (n: number, extra: Record<string, unknown> = {}) => ({
   storeName: `门店${n}`,
@@ -46,7 +43,7 @@ async function press(target: string): Promise<void> {
 
 setUpStockTests();
 beforeEach(() => {
-  clipboard.setClipboardText.mockClear();
+  mockClipboard.setString.mockClear();
 });
 
 describe('the other stores of one goods item', () => {
@@ -109,8 +106,20 @@ describe('the other stores of one goods item', () => {
       ['取消', '复制地址'],
     ]);
     buttons[1].onPress();
-    expect(clipboard.setClipboardText).toHaveBeenCalledWith('地址1');
+    await flush();
+    expect(mockClipboard.setString).toHaveBeenCalledWith('地址1');
     expect(NToast.showShort).toHaveBeenCalledWith('复制成功');
+  });
+
+  it('says a refused copy of the address failed', async () => {
+    const alert = jest.spyOn(Modal, 'alert').mockImplementation(() => ({ close: () => {} }) as any);
+    refuseNextCopy();
+    await open();
+    fireEvent.press(screen.getAllByTestId('stock.otherStores.address')[0]);
+    (alert.mock.calls[0] as any[])[2][1].onPress();
+    await flush();
+    expect(NToast.showShort).toHaveBeenCalledWith('复制失败');
+    expect(NToast.showShort).not.toHaveBeenCalledWith('复制成功');
   });
 
   it('dials a number of the store and ignores a dialler that fails', async () => {

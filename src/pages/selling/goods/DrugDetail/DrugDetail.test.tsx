@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import Video from 'react-native-video';
+import { Carousel } from '@ant-design/react-native';
 import { createSim, flush, startApp } from '../../../../../test/harness';
 import type { Sim } from '../../../../../test/harness';
 import { APP_EVENT, emitAppEvent } from '../../../../framework/appEvents';
 import { router } from '../../../../framework/router/router';
 import { NToast } from '../../../../framework/toast';
+import { NVVideo } from './NVVideo';
 
 const GOODS = {
   wareId: 'G1',
@@ -142,6 +145,21 @@ describe('the goods detail page', () => {
     );
     expect(screen.getByText('商品编码：G4')).toBeTruthy();
     expect(screen.getAllByText('搜到的药').length).toBeGreaterThan(0);
+  });
+
+  it('puts the video first in the carousel, on the video package’s player', async () => {
+    await openDetail({
+      model: { ...GOODS, videoUrl: 'https://v/1.mp4', picUrlList: ['https://p/1'] },
+    });
+    const carousel = screen.UNSAFE_getByType(Carousel);
+    expect(carousel.props.selectedIndex ?? 0).toBe(0);
+    const [first, second] = carousel.props.children;
+    expect(first.props.children.type).toBe(NVVideo);
+    expect(first.props.children.props.uri).toBe('https://v/1.mp4');
+    expect(second.props.children.props.source.uri).toBe('https://p/1');
+    for (const player of screen.UNSAFE_getAllByType(Video)) {
+      expect(player.props.source).toEqual({ uri: 'https://v/1.mp4' });
+    }
   });
 
   it('plays the video on a tap and stands paused at the start after its end', async () => {

@@ -70,7 +70,7 @@ export class NVVideo extends React.Component<NVVideoProps, State> {
           </TouchableOpacity>
         ) : null}
         <View style={styles.progress}>
-          <View style={[styles.played, { flex: played * 100 }]} />
+          <View testID={`${TEST_ID}.played`} style={[styles.played, { flex: played * 100 }]} />
           <View style={[styles.rest, { flex: (1 - played) * 100 }]} />
         </View>
       </TouchableOpacity>
