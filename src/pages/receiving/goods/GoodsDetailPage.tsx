@@ -19,7 +19,8 @@ import {
   backOrStay,
   paintReceivingHeader,
   ReceivingStoreProps,
-  SubmitGate,
+  isSubmitting,
+  runSubmit,
 } from '../receivingPage';
 import {
   CodeOption,
@@ -108,8 +109,6 @@ export class GoodsDetailPage extends BaseScreen<Props, State> {
   readonly kind: ReceivingKind;
   private scroll: ScrollView | null = null;
   private keyboardListener: EmitterSubscription | null = null;
-  private gate = new SubmitGate();
-  private detailSerial = 0;
   // Edits not yet sent, laid again over the answer that follows a one-batch submit.
   private edits: UnsentEdits = noEdits();
 
@@ -161,38 +160,31 @@ export class GoodsDetailPage extends BaseScreen<Props, State> {
 
   _onRightPress(): void {
     // Pressed while it shows no text, the item does nothing.
-    if (!sameCode(this.state.detail.status, 0) || this.gate.isBusy) return;
+    if (!sameCode(this.state.detail.status, 0) || isSubmitting(this)) return;
     this.setState({ isPrompt: true });
   }
 
   /** Loads the item; with `keepEdits` the unsent edits of open batches stay on the fresh answer. */
   getDetail = (keepEdits: boolean): void => {
-    const serial = ++this.detailSerial;
     const { userInfo, type, deliveryNo, skuMerchantCode } = this.state;
-    this.service()
-      .goodsDetail(this.kind, {
+    this.newest('detail', () =>
+      this.service().goodsDetail(this.kind, {
         businessId: userInfo.businessId,
         storeId: userInfo.storeId,
         type,
         deliveryNo,
         skuMerchantCode,
-      })
-      .then(
-        (answer) => {
-          if (this.isGone || serial !== this.detailSerial) return;
-          const parsed = parseGoodsDetail(answer) ?? {};
-          let detail = this.kind === 'receipt' ? withReceiptDefaults(parsed, new Date()) : parsed;
-          if (keepEdits) detail = reapplyEdits(detail, this.edits);
-          else this.edits = noEdits();
-          const isPending = sameCode(detail.status, 0);
-          if (isPending) this._setRightTitle(this.side().pending);
-          else if (this.kind === 'acceptance') this._setRightTitle('');
-          this.setState({ detail });
-        },
-        (err) => {
-          if (!this.isGone) toastRequestError(err);
-        },
-      );
+      }),
+    ).then((answer) => {
+      const parsed = parseGoodsDetail(answer) ?? {};
+      let detail = this.kind === 'receipt' ? withReceiptDefaults(parsed, new Date()) : parsed;
+      if (keepEdits) detail = reapplyEdits(detail, this.edits);
+      else this.edits = noEdits();
+      const isPending = sameCode(detail.status, 0);
+      if (isPending) this._setRightTitle(this.side().pending);
+      else if (this.kind === 'acceptance') this._setRightTitle('');
+      this.setState({ detail });
+    }, toastRequestError);
   };
 
   private checkUser(): string {
@@ -240,11 +232,9 @@ export class GoodsDetailPage extends BaseScreen<Props, State> {
 
   // ---- submits ----
   private send(body: Record<string, unknown>, onDone: () => void) {
-    this.gate.run({
-      page: this,
+    runSubmit(this, {
       request: () => this.service().submit(this.kind, body),
       success: this.side().success,
-      isGone: () => this.isGone,
       onDone,
     });
   }
@@ -264,7 +254,7 @@ export class GoodsDetailPage extends BaseScreen<Props, State> {
 
   submitMore = (): void => {
     this.setState({ isPrompt: false });
-    if (this.gate.isBusy) return;
+    if (isSubmitting(this)) return;
     const body = submitMoreBody(this.kind, this.state.detail, this.checkUser());
     if (!body) {
       NToast.showShort(this.side().nothingOpen);
