@@ -42,8 +42,6 @@ export function assistantRow(data: AuthUserRecord, storeName: unknown): Row {
 
 /** Route "StoreAssistant": who approves the store's markdown orders. */
 export class StoreAssistant extends BaseScreen<Props, State> {
-  private isLive = false;
-
   constructor(props: Props) {
     super(props);
     this.state = { ...this.state, rows: [] };
@@ -54,13 +52,8 @@ export class StoreAssistant extends BaseScreen<Props, State> {
   }
 
   _onReady(): void {
-    this.isLive = true;
     this._setTitle('门店小助手');
     void this.requestStoreManagementData();
-  }
-
-  _willUnMount(): void {
-    this.isLive = false;
   }
 
   async requestStoreManagementData(): Promise<void> {
@@ -70,7 +63,7 @@ export class StoreAssistant extends BaseScreen<Props, State> {
     const { answer, failure } = await settled(() =>
       approverService.authUser({ storeId: text(user.storeId), businessId: text(user.businessId) }),
     );
-    if (!this.isLive) return;
+    if (this.isGone) return;
     this._hideLoading();
     if (failure !== undefined) {
       if (!(failure as { alreadyShown?: boolean }).alreadyShown) {
@@ -106,7 +99,7 @@ export class StoreAssistant extends BaseScreen<Props, State> {
       name: '授权人',
       selectId: current,
       callback: (chosen?: Employee) => {
-        if (!this.isLive || !isRecord(chosen) || !text(chosen.userId)) return;
+        if (this.isGone || !isRecord(chosen) || !text(chosen.userId)) return;
         const row = this.row();
         if (!row || isSameId(chosen.userId, row.authUserDetailInfoDTO.authUserId)) return;
         this.requestsaveAuthUserInfo(row.checked ? 1 : 0, chosen);
@@ -130,7 +123,7 @@ export class StoreAssistant extends BaseScreen<Props, State> {
           ...(text(detail.id) ? { id: detail.id } : {}),
         }),
       );
-      if (!this.isLive) return;
+      if (this.isGone) return;
       if (failure !== undefined) {
         if (!(failure as { alreadyShown?: boolean }).alreadyShown) {
           NToast.showShort(requestErrorText(failure));

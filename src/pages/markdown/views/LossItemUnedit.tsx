@@ -1,4 +1,5 @@
 import React from 'react';
+import { PageLifecycle } from '../../../framework/pageLife';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { takeCroppedPhoto } from '../../../framework/platform/imagePicker';
 import { imageUrl } from '../../../framework/theme/imageUrl';
@@ -37,14 +38,11 @@ const noop = () => undefined;
 /** A goods line of the confirm page: its batches under the expiry rule and its photos. */
 export class LossItemUnedit extends React.PureComponent<LossItemUneditProps, State> {
   state: State = { modalVisible: false, currentIndex: 0 };
-  private isLive = false;
-
-  componentDidMount() {
-    this.isLive = true;
-  }
+  /** The row's own life: a photo that lands after the row has gone is dropped. */
+  private readonly life = new PageLifecycle();
 
   componentWillUnmount() {
-    this.isLive = false;
+    this.life.end();
   }
 
   private line(): LossCartGoods {
@@ -68,11 +66,11 @@ export class LossItemUnedit extends React.PureComponent<LossItemUneditProps, Sta
     } catch {
       return;
     }
-    if (photo?.path && this.isLive) await this._uploadFile(photo.path);
+    if (photo?.path && !this.life.isGone) await this._uploadFile(photo.path);
   };
 
   async _uploadFile(filePath: string): Promise<void> {
-    const url = await uploadedPhotoUrl(filePath, () => this.isLive);
+    const url = await uploadedPhotoUrl(filePath, this.life);
     // The line as it is now: another photo may have landed meanwhile.
     if (url) this.update({ ...this.line(), lossReasonImgList: [...this.photos(), url] });
   }
