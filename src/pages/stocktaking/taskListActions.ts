@@ -6,8 +6,8 @@ import { routePaths } from '../../framework/router/routePaths';
 import { NToast } from '../../framework/toast';
 import { RowAction } from './rowRule';
 import { INVENTORY_STATUS, InventoryTask, orEmpty } from './taskRecords';
-import { isCode200, saveTask, updateStatus, verifyAccomplish } from './takeStockService';
-import { isAnyRecord as isRecord } from '../../framework/values';
+import { saveTask, updateStatus, verifyAccomplish } from './takeStockService';
+import { isAnyRecord as isRecord, isAnswerCode200 } from '../../framework/values';
 
 // The start check and the creation of a task, shared by the task list and the collaborator
 // list. `isAlive` tells whether the calling page still shows: nothing navigates for a page
@@ -36,7 +36,7 @@ export function startAlertFetch(
   return verifyAccomplish(orEmpty(item.id), actionType).then(
     (answer) => {
       if (!host.isAlive()) return;
-      if (!isCode200(answer)) {
+      if (!isAnswerCode200(answer)) {
         NToast.showShort(messageOf(answer));
         return;
       }
@@ -71,7 +71,7 @@ function startTask(item: InventoryTask, collaborateTask: 0 | 1, host: ListHost):
   updateStatus(orEmpty(item.id), INVENTORY_STATUS.PROGRESS).then(
     (answer) => {
       if (!host.isAlive()) return;
-      if (isCode200(answer)) {
+      if (isAnswerCode200(answer)) {
         NToast.showShort(START_SUCCESS);
         item.status = INVENTORY_STATUS.PROGRESS;
         router.open(routePaths.TakeStockView, { item, collaborateTask });
@@ -125,7 +125,7 @@ export function startTakeStock(choice: TaskChoice, user: UserInfo, host: ListHos
   }).then(
     (answer) => {
       if (!host.isAlive()) return;
-      if (!isCode200(answer)) {
+      if (!isAnswerCode200(answer)) {
         NToast.showShort(messageOf(answer));
         return;
       }

@@ -27,8 +27,6 @@ const orderKey = (order: PosAllotOrder, index: number) => `${order.posAllotNo}#$
 /** The automatic transfer orders of one task, in or out of the store. */
 export default class AllotOrderPage extends BaseScreen<BaseScreenProps, State> {
   private taskId: Key = '';
-  // Only the newest load's answer applies.
-  private loadSerial = 0;
 
   constructor(props: BaseScreenProps) {
     super(props);
@@ -48,16 +46,13 @@ export default class AllotOrderPage extends BaseScreen<BaseScreenProps, State> {
   }
 
   private getData(): void {
-    const serial = ++this.loadSerial;
-    const isCurrent = () => !this.isGone && serial === this.loadSerial;
-    getPosApproveOrder(this.taskId).then(
+    // Only the newest load's answer applies.
+    this.newest('orders', () => getPosApproveOrder(this.taskId)).then(
       (answer) => {
-        if (!isCurrent()) return;
         this.setState({ data: answer.resps, inAble: answer.inAble, isRefreshing: false });
         this._setTitle(directionWords(answer.inAble).title);
       },
       (err) => {
-        if (!isCurrent()) return;
         this.setState({ isRefreshing: false });
         toastRequestError(err);
       },

@@ -15,7 +15,6 @@ import {
   InventoryStatistics,
   closeTask,
   getStatistics,
-  isCode200,
   pushErpStock,
   recountTask,
 } from '../takeStockService';
@@ -30,7 +29,7 @@ import {
   hasAmountDifferences,
   showsAmountNote,
 } from './statisticsFigures';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isAnyRecord as isRecord, isAnswerCode200 } from '../../../framework/values';
 
 export const STATISTICS_TITLE = '盘点统计';
 export const FINISH_TEXT = '完成盘点';
@@ -111,7 +110,7 @@ export class TakeStockStatistics extends BaseScreen<BaseScreenProps, State> {
     this.isSubmitting = true;
     closeTask(orEmpty(this.state.item.id), completeConfirm)
       .then((answer) => {
-        if (this.isGone || !isCode200(answer)) return;
+        if (this.isGone || !isAnswerCode200(answer)) return;
         if (!isBatchEntry) {
           NToast.showShort('提交成功');
           emitTakeStockListRefresh();
@@ -175,7 +174,7 @@ export class TakeStockStatistics extends BaseScreen<BaseScreenProps, State> {
     };
     recountTask(orEmpty(item.id), type)
       .then((answer) => {
-        if (!isCode200(answer)) return restore();
+        if (!isAnswerCode200(answer)) return restore();
         emitTakeStockListRefresh();
         if (item.pattern === undefined || item.pattern === null)
           item.pattern = inventoryPattern.batch;
@@ -202,7 +201,7 @@ export class TakeStockStatistics extends BaseScreen<BaseScreenProps, State> {
     this.isPushing = true;
     pushErpStock(orEmpty(this.state.item.id))
       .then((answer) => {
-        if (!this.isGone && isCode200(answer)) NToast.showShort('推送成功');
+        if (!this.isGone && isAnswerCode200(answer)) NToast.showShort('推送成功');
       })
       .catch((err) => {
         if (!this.isGone) toastRequestError(err);

@@ -5,15 +5,9 @@ import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { NToast } from '../../../framework/toast';
 import { emitTakeStockListRefresh } from '../takeStockEvents';
-import {
-  accomplishTask,
-  cancelTask,
-  getTaskDetail,
-  isCode200,
-  verifyAccomplish,
-} from '../takeStockService';
+import { accomplishTask, cancelTask, getTaskDetail, verifyAccomplish } from '../takeStockService';
 import { INVENTORY_STATUS, InventoryTask, orEmpty } from '../taskRecords';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isAnyRecord as isRecord, isAnswerCode200 } from '../../../framework/values';
 
 // Ending and cancelling a task from its goods page. `isAlive` tells whether the page still
 // shows; nothing navigates for a page that has gone.
@@ -50,7 +44,7 @@ export function endInventory(item: InventoryTask, user: UserInfo, host: EndHost)
     (answer) => {
       NToast.hidded();
       if (!host.isAlive()) return host.release();
-      if (!isCode200(answer)) {
+      if (!isAnswerCode200(answer)) {
         NToast.showShort(requestErrorText(answer));
         return host.release();
       }

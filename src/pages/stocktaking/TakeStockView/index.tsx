@@ -68,7 +68,6 @@ export class TakeStockView extends BaseScreen<Props, State> {
   private list: PagedList<InventoryGoodsItem> | null = null;
   private reloadTimer?: ReturnType<typeof setTimeout>;
   // Only the newest conditions answer is applied.
-  private conditionsSerial = 0;
   private isEnding = false;
 
   constructor(props: Props) {
@@ -135,9 +134,10 @@ export class TakeStockView extends BaseScreen<Props, State> {
   getMenuList = () => {
     const { item } = this.state;
     if (item.id === undefined || item.id === null || item.id === '') return;
-    const serial = ++this.conditionsSerial;
-    getSelectConditions(orEmpty(this.user.storeId), orEmpty(item.id)).then((answer) => {
-      if (this.isGone || serial !== this.conditionsSerial || !isRecord(answer?.data)) return;
+    this.newest('conditions', () =>
+      getSelectConditions(orEmpty(this.user.storeId), orEmpty(item.id)),
+    ).then((answer) => {
+      if (!isRecord(answer?.data)) return;
       const data = answer.data;
       // Built from the state of the moment: the employees may have just arrived.
       this.setState(
