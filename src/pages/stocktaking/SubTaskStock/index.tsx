@@ -23,7 +23,6 @@ const subTaskKey = (task: InventoryTask, index: number) => `${String(task.id ?? 
 /** "SubTaskStock": the sub-tasks of one task, under the parent's card. */
 export class SubTaskStock extends BaseScreen<BaseScreenProps, State> {
   private stopRefreshEvent?: () => void;
-  // Only the newest load's answer is shown.
 
   constructor(props: BaseScreenProps) {
     super(props);
@@ -43,6 +42,7 @@ export class SubTaskStock extends BaseScreen<BaseScreenProps, State> {
 
   private load = () => {
     const { item } = this.state;
+    // Only the newest load's answer is shown; a failure leaves the empty view.
     this.newest('tasks', () =>
       getSubTasks({
         storeId: orEmpty(item.storeId),
