@@ -10,8 +10,11 @@ import { routePaths } from '../../../framework/router/routePaths';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
+import { PageStatus } from '../../../framework/page/PageStatus';
+import type { LoadStatus } from '../../../framework/page/PageStatus';
+import { answerProblem, isAnswerOk, requestProblem } from '../../../framework/result';
 import { EmptyView } from '../../../widgets/EmptyView';
-import { settled, showAnswerFailure } from '../../cashier/GoodsList/CashierCart/cartFeedback';
+import { settled } from '../../cashier/GoodsList/CashierCart/cartFeedback';
 import { approverService, isSameId } from '../approverService';
 import type { AuthUserDetail, AuthUserRecord, Employee } from '../approverService';
 import { textOf as text, isAnyRecord as isRecord } from '../../../framework/values';
@@ -28,6 +31,8 @@ interface Row extends AuthUserRecord {
 
 interface State extends BaseScreenState {
   rows: Row[];
+  status: LoadStatus;
+  failedText?: string;
 }
 
 export const ASSISTANT_ID = 'markdown.storeAssistant';
@@ -44,7 +49,7 @@ export function assistantRow(data: AuthUserRecord, storeName: unknown): Row {
 export class StoreAssistant extends BaseScreen<Props, State> {
   constructor(props: Props) {
     super(props);
-    this.state = { ...this.state, rows: [] };
+    this.state = { ...this.state, rows: [], status: 'loading' };
   }
 
   private user(): UserInfo {
@@ -58,7 +63,10 @@ export class StoreAssistant extends BaseScreen<Props, State> {
 
   async requestStoreManagementData(): Promise<void> {
     const user = this.user();
-    if (!text(user.storeId) || !text(user.businessId)) return;
+    if (!text(user.storeId) || !text(user.businessId)) {
+      this.setState({ status: 'empty' });
+      return;
+    }
     this._showLoading();
     const { answer, failure } = await settled(() =>
       approverService.authUser({ storeId: text(user.storeId), businessId: text(user.businessId) }),
@@ -66,18 +74,23 @@ export class StoreAssistant extends BaseScreen<Props, State> {
     if (this.isGone) return;
     this._hideLoading();
     if (failure !== undefined) {
-      if (!(failure as { alreadyShown?: boolean }).alreadyShown) {
-        NToast.showShort(requestErrorText(failure));
-      }
+      this.setState({ rows: [], status: 'failed', failedText: requestProblem(failure).text });
       return;
     }
     const data = answer?.data;
-    if (!isRecord(data)) {
-      showAnswerFailure(answer, 'short');
-      return;
+    if (isRecord(data)) {
+      this.setState({ rows: [assistantRow(data, user.storeName)], status: 'ready' });
+    } else if (isAnswerOk(answer)) {
+      this.setState({ rows: [], status: 'empty' });
+    } else {
+      this.setState({ rows: [], status: 'failed', failedText: answerProblem(answer).text });
     }
-    this.setState({ rows: [assistantRow(data, user.storeName)] });
   }
+
+  private retry = () => {
+    this.setState({ status: 'loading' });
+    void this.requestStoreManagementData();
+  };
 
   private row(): Row | undefined {
     return this.state.rows[0];
@@ -182,7 +195,14 @@ export class StoreAssistant extends BaseScreen<Props, State> {
           data={this.state.rows}
           keyExtractor={this.keyOf}
           renderItem={this.renderItem}
-          ListEmptyComponent={<EmptyView tip="暂无数据" />}
+          ListEmptyComponent={
+            <PageStatus
+              status={this.state.status === 'ready' ? 'empty' : this.state.status}
+              failedText={this.state.failedText}
+              onRetry={this.retry}
+              empty={<EmptyView tip="暂无数据" />}
+            />
+          }
         />
       </View>
     );
