@@ -4,6 +4,9 @@ import type { EmitterSubscription } from 'react-native';
 import { ActionSheet, DatePicker, Picker } from '@ant-design/react-native';
 import type { PickerValue } from '@ant-design/react-native';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
+import { PageStatus } from '../../../framework/page/PageStatus';
+import type { LoadStatus } from '../../../framework/page/PageStatus';
+import { requestProblem } from '../../../framework/result';
 import { toastRequestError } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { router } from '../../../framework/router/router';
@@ -102,6 +105,8 @@ interface State extends BaseScreenState {
   showArrivalTimeSheetDatePicker?: boolean;
   bottomSheetDatePickerValue?: DateLike;
   bottomArrivalTimeePickerValue?: DateLike;
+  status: LoadStatus;
+  failedText?: string;
 }
 
 /** One goods item of a delivery, received (or accepted) batch by batch. */
@@ -119,6 +124,7 @@ export class GoodsDetailPage extends BaseScreen<Props, State> {
       ...this.state,
       userInfo: props.userInfo ?? {},
       serviceName: pageServiceName(props.userInfo),
+      status: 'loading',
       detail: this.kind === 'receipt' ? { transportation: DEFAULT_TRANSPORTATION } : {},
       isPrompt: false,
       isShow: false,
@@ -183,8 +189,19 @@ export class GoodsDetailPage extends BaseScreen<Props, State> {
       const isPending = sameCode(detail.status, 0);
       if (isPending) this._setRightTitle(this.side().pending);
       else if (this.kind === 'acceptance') this._setRightTitle('');
-      this.setState({ detail });
-    }, toastRequestError);
+      this.setState({ detail, status: 'ready' });
+    }, this.onDetailFailed);
+  };
+
+  /** A reload that fails keeps the item on screen; a first load that fails says so. */
+  private onDetailFailed = (err: unknown): void => {
+    if (this.state.status === 'ready') toastRequestError(err);
+    else this.setState({ status: 'failed', failedText: requestProblem(err).text });
+  };
+
+  private retryDetail = (): void => {
+    this.setState({ status: 'loading' });
+    this.getDetail(false);
   };
 
   private checkUser(): string {
@@ -387,39 +404,45 @@ export class GoodsDetailPage extends BaseScreen<Props, State> {
     const difReasons = optionsOf(detail.arriveDifReasonTypeList);
     return (
       <View style={styles.page}>
-        <ScrollView
-          ref={this.setScroll}
-          testID="receiving.goods.scroll"
-          keyboardDismissMode={isReceipt ? 'on-drag' : 'none'}
-          keyboardShouldPersistTaps={isReceipt ? 'handled' : 'never'}
-          contentContainerStyle={styles.content}
+        <PageStatus
+          status={this.state.status}
+          failedText={this.state.failedText}
+          onRetry={this.retryDetail}
         >
-          <GoodsCard kind={this.kind} detail={detail} isShow={isShow} onShow={this.show} />
-          {sameCode(detail.coldChain, 1) ? (
-            <ColdChainCard
-              kind={this.kind}
-              detail={detail}
-              onPickTransport={this.openTransport}
-              onText={this.onTextChage}
-              onTime={this.openTime}
-            />
-          ) : null}
-          {batches.map((batch, index) => (
-            <BatchCard
-              key={batch.id === undefined ? `#${index}` : String(batch.id)}
-              kind={this.kind}
-              batch={batch}
-              index={index}
-              showPrice={detail.showPrice === true}
-              rejectReasons={rejectReasons}
-              difReasons={difReasons}
-              onEdit={this.onDetailChage}
-              onPick={this.openPicker}
-              onSubmit={this.submitOne}
-              onNotes={this.openNotes}
-            />
-          ))}
-        </ScrollView>
+          <ScrollView
+            ref={this.setScroll}
+            testID="receiving.goods.scroll"
+            keyboardDismissMode={isReceipt ? 'on-drag' : 'none'}
+            keyboardShouldPersistTaps={isReceipt ? 'handled' : 'never'}
+            contentContainerStyle={styles.content}
+          >
+            <GoodsCard kind={this.kind} detail={detail} isShow={isShow} onShow={this.show} />
+            {sameCode(detail.coldChain, 1) ? (
+              <ColdChainCard
+                kind={this.kind}
+                detail={detail}
+                onPickTransport={this.openTransport}
+                onText={this.onTextChage}
+                onTime={this.openTime}
+              />
+            ) : null}
+            {batches.map((batch, index) => (
+              <BatchCard
+                key={batch.id === undefined ? `#${index}` : String(batch.id)}
+                kind={this.kind}
+                batch={batch}
+                index={index}
+                showPrice={detail.showPrice === true}
+                rejectReasons={rejectReasons}
+                difReasons={difReasons}
+                onEdit={this.onDetailChage}
+                onPick={this.openPicker}
+                onSubmit={this.submitOne}
+                onNotes={this.openNotes}
+              />
+            ))}
+          </ScrollView>
+        </PageStatus>
         <NVSuspendView
           style={styles.top}
           onSuspendClick={this.scrollTop}
