@@ -72,13 +72,7 @@ export class TakeStockDetail extends BaseScreen<BaseScreenProps, State> {
       profitLossType: selectIndex,
     };
     if (keyWord) query.goodsNo = keyWord;
-    fillPage(
-      getDifferences(page, PAGE_SIZE, query),
-      PAGE_SIZE,
-      startFetch,
-      abortFetch,
-      () => !this.isGone,
-    );
+    fillPage(getDifferences(page, PAGE_SIZE, query), PAGE_SIZE, startFetch, abortFetch, this.life);
   };
 
   private onSearch = (keyWord: string) => {

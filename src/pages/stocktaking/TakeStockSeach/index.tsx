@@ -74,7 +74,7 @@ export class TakeStockSeach extends BaseScreen<Props, State> {
     const { item } = this.state;
     trackGoods(item, 'search');
     void checkGoodInInventoryRange(item, goodItem, {
-      isAlive: () => !this.isGone,
+      life: this.life,
       resume: () => undefined,
     });
   };

@@ -48,10 +48,6 @@ interface State extends BaseScreenState {
 
 /** "TakeStockStatistics": the result of a task, its finish, recount and ERP re-push. */
 export class TakeStockStatistics extends BaseScreen<BaseScreenProps, State> {
-  private isSubmitting = false;
-  private isRecounting = false;
-  private isPushing = false;
-
   constructor(props: BaseScreenProps) {
     super(props);
     this.state = {
@@ -106,25 +102,22 @@ export class TakeStockStatistics extends BaseScreen<BaseScreenProps, State> {
   }
 
   private submit(isBatchEntry: boolean, completeConfirm: boolean): void {
-    if (this.isSubmitting) return;
-    this.isSubmitting = true;
-    closeTask(orEmpty(this.state.item.id), completeConfirm)
-      .then((answer) => {
-        if (this.isGone || !isAnswerCode200(answer)) return;
-        if (!isBatchEntry) {
-          NToast.showShort('提交成功');
-          emitTakeStockListRefresh();
-          router.home(routePaths.TakeStock);
-        } else if (isRecord(answer.data)) {
-          router.home(routePaths.TakeStockView, { item: answer.data, collaborateTask: 0 });
-        }
-      })
-      .catch((err: RequestError) => {
-        if (!this.isGone) this.onSubmitFailure(err);
-      })
-      .finally(() => {
-        this.isSubmitting = false;
-      });
+    this.once('submit', () =>
+      closeTask(orEmpty(this.state.item.id), completeConfirm)
+        .then((answer) => {
+          if (this.isGone || !isAnswerCode200(answer)) return;
+          if (!isBatchEntry) {
+            NToast.showShort('提交成功');
+            emitTakeStockListRefresh();
+            router.home(routePaths.TakeStock);
+          } else if (isRecord(answer.data)) {
+            router.home(routePaths.TakeStockView, { item: answer.data, collaborateTask: 0 });
+          }
+        })
+        .catch((err: RequestError) => {
+          if (!this.isGone) this.onSubmitFailure(err);
+        }),
+    );
   }
 
   private onSubmitFailure(err: RequestError): void {
@@ -162,8 +155,10 @@ export class TakeStockStatistics extends BaseScreen<BaseScreenProps, State> {
   // The task shows as recounting at once, so "开始复盘" goes; only an accepted recount keeps
   // that state and opens the goods, a refused or failed one puts the old state back.
   private startReport(type: number): void {
-    if (this.isRecounting) return;
-    this.isRecounting = true;
+    this.once('recount', () => this.recount(type));
+  }
+
+  private recount(type: number): Promise<void> {
     const { item } = this.state;
     const previous = item.status;
     item.status = INVENTORY_STATUS.INVENTORG_AGAIN;
@@ -172,7 +167,7 @@ export class TakeStockStatistics extends BaseScreen<BaseScreenProps, State> {
       item.status = previous;
       if (!this.isGone) this.forceUpdate();
     };
-    recountTask(orEmpty(item.id), type)
+    return recountTask(orEmpty(item.id), type)
       .then((answer) => {
         if (!isAnswerCode200(answer)) return restore();
         emitTakeStockListRefresh();
@@ -183,9 +178,6 @@ export class TakeStockStatistics extends BaseScreen<BaseScreenProps, State> {
       .catch((err) => {
         restore();
         if (!this.isGone) toastRequestError(err);
-      })
-      .finally(() => {
-        this.isRecounting = false;
       });
   }
 
@@ -197,18 +189,11 @@ export class TakeStockStatistics extends BaseScreen<BaseScreenProps, State> {
   };
 
   private pushReportRequest = () => {
-    if (this.isPushing) return;
-    this.isPushing = true;
-    pushErpStock(orEmpty(this.state.item.id))
-      .then((answer) => {
-        if (!this.isGone && isAnswerCode200(answer)) NToast.showShort('推送成功');
-      })
-      .catch((err) => {
-        if (!this.isGone) toastRequestError(err);
-      })
-      .finally(() => {
-        this.isPushing = false;
-      });
+    this.once('push', () =>
+      this.live(pushErpStock(orEmpty(this.state.item.id))).then((answer) => {
+        if (isAnswerCode200(answer)) NToast.showShort('推送成功');
+      }, toastRequestError),
+    );
   };
 
   private openDetail = () => router.open(routePaths.TakeStockDetail, { item: this.state.item });
