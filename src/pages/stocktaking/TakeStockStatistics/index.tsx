@@ -8,6 +8,9 @@ import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { NToast } from '../../../framework/toast';
 import { BG_COLOR, BUTTON_COLOR_GREEN, THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { PageStatus } from '../../../framework/page/PageStatus';
+import type { LoadStatus } from '../../../framework/page/PageStatus';
+import { requestProblem } from '../../../framework/result';
 import { NVModal } from '../../../widgets/dialogs/NVModal';
 import { inventoryPattern } from '../inventoryPattern';
 import { emitTakeStockListRefresh } from '../takeStockEvents';
@@ -44,6 +47,8 @@ interface State extends BaseScreenState {
   collaborateTask: 0 | 1;
   hasDiff: boolean;
   showAmountModal: boolean;
+  status: LoadStatus;
+  failedText?: string;
 }
 
 /** "TakeStockStatistics": the result of a task, its finish, recount and ERP re-push. */
@@ -56,6 +61,7 @@ export class TakeStockStatistics extends BaseScreen<BaseScreenProps, State> {
       data: {},
       hasDiff: false,
       showAmountModal: false,
+      status: 'loading',
     };
   }
 
@@ -65,16 +71,22 @@ export class TakeStockStatistics extends BaseScreen<BaseScreenProps, State> {
       this._setRightTitle(FINISH_TEXT);
       this._setRightBarStyle({ color: THEME_COLOR2 });
     }
-    getStatistics(orEmpty(this.state.item.id)).then(
-      (answer) => {
-        if (this.isGone) return;
-        this.setState({ data: isRecord(answer?.data) ? answer.data : {} });
-      },
-      (err) => {
-        if (!this.isGone) toastRequestError(err);
-      },
-    );
+    this.load();
   }
+
+  private load = (): void => {
+    this.live(getStatistics(orEmpty(this.state.item.id))).then(
+      (answer) => {
+        this.setState({ data: isRecord(answer?.data) ? answer.data : {}, status: 'ready' });
+      },
+      (err) => this.setState({ status: 'failed', failedText: requestProblem(err).text }),
+    );
+  };
+
+  private retry = (): void => {
+    this.setState({ status: 'loading' });
+    this.load();
+  };
 
   _backPress(): boolean {
     if (this.state.collaborateTask === 1) router.close();
@@ -211,14 +223,16 @@ export class TakeStockStatistics extends BaseScreen<BaseScreenProps, State> {
   private onAmountClose = () => this.setState({ showAmountModal: false });
 
   _render() {
-    const { item, data, showAmountModal } = this.state;
+    const { item, data, showAmountModal, status, failedText } = this.state;
     return (
       <View style={styles.page}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <StatisticsHeader data={data} task={item} onDetailPress={this.openDetail} />
-          <ResultTables data={data} />
-          {showsAmountNote(item) ? <Text style={styles.note}>{AMOUNT_NOTE}</Text> : null}
-        </ScrollView>
+        <PageStatus status={status} failedText={failedText} onRetry={this.retry}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <StatisticsHeader data={data} task={item} onDetailPress={this.openDetail} />
+            <ResultTables data={data} />
+            {showsAmountNote(item) ? <Text style={styles.note}>{AMOUNT_NOTE}</Text> : null}
+          </ScrollView>
+        </PageStatus>
         {canRecount(item) ? (
           <BottomButton text="开始复盘" onPress={this.checkReportAction} />
         ) : null}
