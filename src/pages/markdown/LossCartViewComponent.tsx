@@ -50,7 +50,7 @@ import type {
   OrderFields,
   lossCartCacheDTO,
 } from './lossCartTypes';
-import { lossLineKeysOf, shareUnchangedLossLines } from './lossLineKeys';
+import { lossLineKeysOf, lossLinesOf, shareUnchangedLossLines } from './lossLineKeys';
 import { clearedSlot, placeScannedCode } from './traceCodeSlots';
 import { LossBatchNoSelectorView } from './views/LossBatchNoSelectorView';
 import { LossCartLine, SWIPE_COLORS } from './views/LossCartLine';
@@ -230,7 +230,10 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
     const next = isRecord(data?.lossCartCacheDTO) ? data.lossCartCacheDTO : undefined;
     const previous = this.state.lossCartCacheDTO;
     const record = next
-      ? { ...next, goodsList: shareUnchangedLossLines(previous?.goodsList, next.goodsList) }
+      ? {
+          ...next,
+          goodsList: shareUnchangedLossLines(previous?.goodsList, lossLinesOf(next.goodsList)),
+        }
       : undefined;
     this.record = record;
     this.setState({ lossCartCacheDTO: record, preOrderId: record?.preOrderId ?? '' });

@@ -18,6 +18,7 @@ import { getDictOptions } from '../../../widgets/services/dictionary';
 import { UPDATE_CART_DATA } from '../../cashier/GoodsList/CashierCart/cartHost';
 import { COMMON_LOSS_CART_TYPE } from '../LossCartViewComponent';
 import { reloadCart } from '../lossCartActions';
+import { lossLinesOf } from '../lossLineKeys';
 import type { LossCartGoods, LossReason, Yuan } from '../lossCartTypes';
 import { LOSS_SUBMIT_DIALOGS, LOSS_SUBMIT_PLACES, lossSubmitFlow } from '../lossSubmitFlow';
 import type { LossSubmitDialogs as DialogState } from '../lossSubmitFlow';
@@ -84,7 +85,7 @@ export class LossOrderConfirmPage extends BaseScreen<Props, State> {
     this.state = {
       ...this.state,
       ...LOSS_SUBMIT_DIALOGS,
-      goodsList: Array.isArray(props.goodsList) ? props.goodsList : [],
+      goodsList: lossLinesOf(props.goodsList) ?? [],
       reasonList: [],
       tipMessage: [],
       compareSourceList: [],
@@ -105,7 +106,7 @@ export class LossOrderConfirmPage extends BaseScreen<Props, State> {
         const cart = data?.lossCartCacheDTO;
         if (this.isGone || !isRecord(cart)) return;
         this.setState({
-          goodsList: Array.isArray(cart.goodsList) ? cart.goodsList : this.state.goodsList,
+          goodsList: lossLinesOf(cart.goodsList) ?? this.state.goodsList,
           reasonList: Array.isArray(cart.lossOrderReasonDTOS) ? cart.lossOrderReasonDTOS : [],
           orderBuyPrice: cart.orderBuyPrice,
           orderPrice: cart.orderPrice,

@@ -17,6 +17,7 @@ import {
   showAnswerFailure,
 } from '../../cashier/GoodsList/CashierCart/cartFeedback';
 import { reloadCart } from '../lossCartActions';
+import { lossLinesOf } from '../lossLineKeys';
 import { isLossSuccess, lossCartService } from '../lossCartService';
 import type { LossCartGoods, LossReason } from '../lossCartTypes';
 import { cartTypeOf, reasonText } from '../lossReasons';
@@ -59,7 +60,7 @@ export class LossOrderInfo extends BaseScreen<Props, State> {
     this.state = {
       ...this.state,
       ...LOSS_SUBMIT_DIALOGS,
-      goodsList: Array.isArray(props.goodsList) ? props.goodsList : [],
+      goodsList: lossLinesOf(props.goodsList) ?? [],
       reasonList: [],
       reasonStr: '',
     };
@@ -80,7 +81,7 @@ export class LossOrderInfo extends BaseScreen<Props, State> {
         if (this.isGone || !isRecord(cart)) return;
         const reasonList = Array.isArray(cart.lossOrderReasonDTOS) ? cart.lossOrderReasonDTOS : [];
         this.setState({
-          goodsList: Array.isArray(cart.goodsList) ? cart.goodsList : this.state.goodsList,
+          goodsList: lossLinesOf(cart.goodsList) ?? this.state.goodsList,
           reasonList,
           reasonStr: reasonText(reasonList),
         });

@@ -1,11 +1,12 @@
 import React from 'react';
-import { PageLifecycle } from '../../../framework/pageLife';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { PageLifecycle } from '../../../framework/pageLife';
 import { takeCroppedPhoto } from '../../../framework/platform/imagePicker';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { touchSlop } from '../../../framework/theme/uiLayout';
 import { askCameraPermission } from '../../../framework/utils/cameraPermission';
+import { isAnyRecord as isRecord } from '../../../framework/values';
 import { uploadedPhotoUrl } from '../confirmPages';
 import type { LossCartGoods } from '../lossCartTypes';
 import { lineUsesExpiryRule } from '../lossSubmitChecks';
@@ -127,7 +128,9 @@ export class LossItemUnedit extends React.PureComponent<LossItemUneditProps, Sta
   render() {
     const line = this.line();
     const usesRule = lineUsesExpiryRule(line);
-    const rows = Array.isArray(line.expirationRuleList) ? line.expirationRuleList : [];
+    const rows = Array.isArray(line.expirationRuleList)
+      ? line.expirationRuleList.filter(isRecord)
+      : [];
     return (
       <View style={styles.card}>
         <View style={styles.rowBetween}>

@@ -6,6 +6,7 @@ import { appRuntime } from '../../app/runtime';
 import { router } from '../../framework/router/router';
 import { CART_PATHS } from '../cashier/GoodsList/cartService';
 import { lossLine, lossOk, lossRecord } from './lossCartTestFixtures';
+import type { LossCartGoods } from './lossCartTypes';
 import { LOSS_SUBMIT_PATHS } from './lossSubmitService';
 import { CONFIRM_ID } from './LossOrderConfirmPage';
 
@@ -140,5 +141,21 @@ describe('the common confirm page after it has gone', () => {
       data: { checkInfoVO: { code: 200 } },
     });
     expect(after).toEqual(NOTHING);
+  });
+});
+
+describe('markdown answers with null lines', () => {
+  const WITH_NULL = lossRecord([null as unknown as LossCartGoods, lossLine()]);
+
+  it.each([
+    ['the common cart', 'CommonLossCartPage'],
+    ['the common confirm page', 'LossOrderConfirmPage'],
+  ])('%s draws the other lines', async (_, path) => {
+    const sim = createSim();
+    sim.answer('GET', CART_PATHS.reloadCart, lossOk(WITH_NULL));
+    sim.answer('POST', DICT, { status: 0, data: { options: [] } });
+    await openOver(sim, path, { cartType: 601 });
+    expect(await screen.findByText('阿莫西林')).toBeTruthy();
+    expect(screen.queryByText('页面出错了')).not.toBeOnTheScreen();
   });
 });
