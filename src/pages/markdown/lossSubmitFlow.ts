@@ -261,7 +261,7 @@ export function lossSubmitFlow(host: LossSubmitHost, place: LossSubmitPlace) {
   }
 
   return {
-    /** Local work before the check (waiting for changes, the checks) under the busy key. */
+    /** Local work before the check (waiting for changes, the checks) under the submit key. */
     hold,
     /** The server check and, when it lets the order go on, the order. */
     start: (body: LossSubmitBody): Promise<void> => hold(() => checkAndSubmit(body)),
