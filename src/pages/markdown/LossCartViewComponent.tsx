@@ -8,13 +8,13 @@ import type { HostEventPayload, HostEventSubscription } from '../../framework/br
 import type { UserInfo } from '../../framework/bridge/baseInfo';
 import { CartType, LossType, lossEventCode } from '../../framework/constants/tables';
 import { NLoading } from '../../framework/loading';
+import { PageLifecycle } from '../../framework/pageLife';
 import { router } from '../../framework/router/router';
 import { routePaths } from '../../framework/router/routePaths';
 import { createAction } from '../../framework/store/model';
 import { THEME_COLOR2, TRANSPARENT_COLOR } from '../../framework/theme/uiColors';
 import { NToast } from '../../framework/toast';
 import { tracker } from '../../framework/tracker';
-import { inFlightGuard } from '../../framework/utils/guards';
 import { NVModal } from '../../widgets/dialogs/NVModal';
 import { KitPopup } from '../../widgets/dialogs/KitPopup';
 import type { AdvertTargets } from '../../widgets/advert';
@@ -50,7 +50,7 @@ import type {
   OrderFields,
   lossCartCacheDTO,
 } from './lossCartTypes';
-import { lossLineKeysOf, shareUnchangedLossLines } from './lossLineKeys';
+import { lossLineKeysOf, lossLinesOf, shareUnchangedLossLines } from './lossLineKeys';
 import { clearedSlot, placeScannedCode } from './traceCodeSlots';
 import { LossBatchNoSelectorView } from './views/LossBatchNoSelectorView';
 import { LossCartLine, SWIPE_COLORS } from './views/LossCartLine';
@@ -143,14 +143,13 @@ function typedLineCount(line: LossCartGoods, text: string): number | '' {
  * server at once; only the answer of the newest change or reload is shown.
  */
 export class LossCartViewComponent extends React.Component<Props, LossCartState> {
-  private isLive = false;
+  /** The screen's own life (it is a page's body, not a page): nothing runs for it once gone. */
+  private readonly life = new PageLifecycle();
   private hostEvents: HostEventSubscription | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private readonly changes = cartChanges();
-  private readonly once = inFlightGuard();
   /** The record of the last answer applied; lines typed into are drawn over it. */
   private record?: lossCartCacheDTO;
-  private statsTicket = 0;
   private keys: string[] = [];
   private shared?: LossLineShared;
   /** Read once: every request of this screen goes to that cart. */
@@ -181,7 +180,6 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
   }
 
   componentDidMount() {
-    this.isLive = true;
     tracker.log('RN_PAGE', 'RN_PAGE_LOSS', { rnpage: 'RN_PAGE_LOSS' });
     const data = isRecord(this.props.data) ? copy(this.props.data) : {};
     this.start(data);
@@ -189,7 +187,7 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
   }
 
   componentWillUnmount() {
-    this.isLive = false;
+    this.life.end();
     this.hostEvents?.remove();
     this.hostEvents = null;
     if (this.timer) clearTimeout(this.timer);
@@ -215,7 +213,7 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
       const drugs = (data.drugs as LossCartGoods[]).map((d) => ({ ...d, lossSkuCount: d.count }));
       this.timer = setTimeout(() => {
         this.timer = null;
-        if (this.isLive) this.setState({ drugs, showAddCartModal: true });
+        if (!this.life.isGone) this.setState({ drugs, showAddCartModal: true });
       }, RECOGNISED_GOODS_DELAY);
     } else {
       void this.reload();
@@ -223,16 +221,19 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
   }
 
   private patch(patch: Partial<LossCartState>): void {
-    if (this.isLive) this.setState(patch as LossCartState);
+    if (!this.life.isGone) this.setState(patch as LossCartState);
   }
 
   /** Shows an answer: its record replaces the screen's; a member's statistics are reloaded. */
   setCartData = (data: LossCartData | null | undefined): void => {
-    if (!this.isLive) return;
+    if (this.life.isGone) return;
     const next = isRecord(data?.lossCartCacheDTO) ? data.lossCartCacheDTO : undefined;
     const previous = this.state.lossCartCacheDTO;
     const record = next
-      ? { ...next, goodsList: shareUnchangedLossLines(previous?.goodsList, next.goodsList) }
+      ? {
+          ...next,
+          goodsList: shareUnchangedLossLines(previous?.goodsList, lossLinesOf(next.goodsList)),
+        }
       : undefined;
     this.record = record;
     this.setState({ lossCartCacheDTO: record, preOrderId: record?.preOrderId ?? '' });
@@ -248,21 +249,24 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
   };
 
   private async loadStats(memberId: unknown): Promise<void> {
-    const ticket = ++this.statsTicket;
-    await findMemberStatistic(
-      this.state.userInfo,
-      memberId,
-      (stats) => {
-        if (ticket === this.statsTicket) this.patch({ memberInfoCode: stats });
-      },
-      this.cartType(),
+    let found: LossMemberStats | undefined;
+    await this.life.newest('stats', () =>
+      findMemberStatistic(
+        this.life,
+        this.state.userInfo,
+        memberId,
+        (stats) => (found = stats),
+        this.cartType(),
+      ),
     );
+    if (found) this.patch({ memberInfoCode: found });
   }
 
   private async reload(): Promise<void> {
     const change = this.changes.begin();
     try {
       await reloadCart(
+        this.life,
         this.state.userInfo,
         (data) => {
           if (change.isNewest()) this.setCartData(data);
@@ -277,7 +281,7 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
   private endChange(change: { end(): void }): void {
     change.end();
     // A change that put no record on screen leaves the lines of the last record.
-    if (!this.isLive || this.changes.inFlight()) return;
+    if (this.life.isGone || this.changes.inFlight()) return;
     if (this.state.lossCartCacheDTO !== this.record)
       this.setState({ lossCartCacheDTO: this.record });
   }
@@ -296,18 +300,20 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
     const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
     const user = this.state.userInfo;
     const { answer, failure } = await settled(() =>
-      lossCartService.memberLogin({
-        dynamicCodeType: member.dynamicCodeType,
-        memberInfo: member.memberInfo,
-        scanDCTime: member.scanDCTime,
-        scanDynamicCode: member.scanDynamicCode,
-        phone: member.phone,
-        dataSource: member.dataSource,
-        userId: asText(member.memberId),
-        businessId: asText(user.businessId),
-        storeId: asText(user.storeId),
-        cartType: this.cartType(),
-      }),
+      this.life.live(
+        lossCartService.memberLogin({
+          dynamicCodeType: member.dynamicCodeType,
+          memberInfo: member.memberInfo,
+          scanDCTime: member.scanDCTime,
+          scanDynamicCode: member.scanDynamicCode,
+          phone: member.phone,
+          dataSource: member.dataSource,
+          userId: asText(member.memberId),
+          businessId: asText(user.businessId),
+          storeId: asText(user.storeId),
+          cartType: this.cartType(),
+        }),
+      ),
     );
     await this.settle(change, answer, failure, async (failed) => {
       if ((failed as { alreadyShown?: boolean }).alreadyShown || errorTypeOf(failed) === 2) return;
@@ -331,7 +337,9 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
         }
       : { ...this.scope(), lossEventCode: code, changeGoods: lines.map((l) => copy(l)) };
     const change = this.changes.begin();
-    const { answer, failure } = await settled(() => lossCartService.goodsChange(body));
+    const { answer, failure } = await settled(() =>
+      this.life.live(lossCartService.goodsChange(body)),
+    );
     await this.settle(change, answer, failure, async (failed) => {
       const type = errorTypeOf(failed);
       if (type !== 1 && type !== 2) return;
@@ -352,7 +360,7 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
     onFailure: (failure: unknown) => Promise<void>,
   ): Promise<void> {
     try {
-      if (!this.isLive) return;
+      if (this.life.isGone) return;
       if (failure) {
         await onFailure(failure);
         return;
@@ -381,7 +389,7 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
 
   private readonly handlers: LossLineHandlers = {
     onDelete: (line) =>
-      this.once(`delete:${line.goodsNo}`, () => {
+      this.life.once(`delete:${line.goodsNo}`, () => {
         tracker.log('LOSSSWITCHDELETE_LOSS', '侧滑商品删除');
         return this.goodsChange([{ ...line, isDel: 1 }], lossEventCode.GOODS_DELETE_CHANGE);
       }),
@@ -463,7 +471,7 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
     });
 
   private onInputOk = (kind: number, value: LossCartGoods | Record<string, string>) =>
-    this.once('input', () => {
+    this.life.once('input', () => {
       const code = this.state.lossEventCode;
       const problem =
         this.props.isCommon && kind === LossType.Medicine
@@ -499,7 +507,7 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
       scanTitle: '请对准需要扫描的条形码',
       isScannerBarCode: false,
       callBack: (code?: unknown) => {
-        if (!this.isLive) return;
+        if (this.life.isGone) return;
         const text = typeof code === 'string' ? code : '';
         const line = this.state.currentGoodItem;
         if (!text || !line) {
@@ -524,7 +532,7 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
     }));
 
   private onAddDrugs = () =>
-    this.once('addDrugs', () => {
+    this.life.once('addDrugs', () => {
       const drugs = this.state.drugs;
       if (drugs.length > 0 && drugs.every((d) => d.checked === false)) {
         NToast.showShort('请选择需要加车的商品');
@@ -563,10 +571,10 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
   };
 
   private onDiscardCart = () =>
-    this.once('discard', async () => {
+    this.life.once('discard', async () => {
       this.setState({ showCommitModal: false });
-      await clearCart(this.state.userInfo, this.cartType());
-      if (this.isLive) this.leave();
+      await clearCart(this.state.userInfo, this.cartType(), this.life);
+      if (!this.life.isGone) this.leave();
     });
 
   private cartType(): number {
@@ -588,7 +596,7 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
 
   private readonly flow = lossSubmitFlow(
     {
-      isLive: () => this.isLive,
+      life: this.life,
       show: (patch) => this.patch(patch),
       showLoader: this.showLoader,
       hideLoader: this.hideLoader,
@@ -610,7 +618,7 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
         this.hideLoader();
       }
       const record = this.record;
-      if (!this.isLive || !record) return;
+      if (this.life.isGone || !record) return;
       const result = firstFailingLossCheck(
         record,
         this.props.isCommon
@@ -647,7 +655,7 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
 
   /** The reasons are stored: the check and the order with fresh parameters. */
   private onReasonsStored = (result?: { reason?: LossReason[] }) => {
-    if (!this.isLive || !Array.isArray(result?.reason) || result.reason.length === 0) return;
+    if (this.life.isGone || !Array.isArray(result?.reason) || result.reason.length === 0) return;
     const submitParams = this.submitParamsOf();
     this.props.dispatch?.(
       updateCartData({
@@ -745,6 +753,7 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
           ItemSeparatorComponent={Separator}
           ListHeaderComponent={
             <LossMemberHeaderView
+              life={this.life}
               lossCartCacheDTO={cart}
               memberInfoCode={s.memberInfoCode}
               userInfo={s.userInfo}

@@ -1,4 +1,5 @@
 import type { UserInfo } from '../../framework/bridge/baseInfo';
+import type { PageLife } from '../../framework/pageLife';
 import { NToast } from '../../framework/toast';
 import { uploadPhoto } from '../../widgets/formKit/photoPicking';
 import type { LossCartGoods } from './lossCartTypes';
@@ -24,16 +25,16 @@ export const mapConfirmState = (store: {
   goodsList: store.cart?.goodsList,
 });
 
-/** The address of an uploaded photo, or null once the failure has been told (when `isLive`). */
+/** The address of an uploaded photo, or null once the failure has been told (while `life` lives). */
 export async function uploadedPhotoUrl(
   localPath: string,
-  isLive: () => boolean,
+  life: Pick<PageLife, 'isGone'>,
 ): Promise<string | null> {
   try {
     const url = await uploadPhoto(localPath);
-    return isLive() ? url : null;
+    return life.isGone ? null : url;
   } catch (error) {
-    if (!isLive()) return null;
+    if (life.isGone) return null;
     const message = (error as { errorMessage?: unknown } | null)?.errorMessage;
     NToast.showShort(typeof message === 'string' && message ? message : UPLOAD_FAILED);
     return null;

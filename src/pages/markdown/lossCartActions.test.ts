@@ -1,5 +1,6 @@
 import { Modal } from '@ant-design/react-native';
 import { currentHost, flush } from '../../../test/harness';
+import { PageLifecycle } from '../../framework/pageLife';
 import { NToast } from '../../framework/toast';
 import { CART_PATHS } from '../cashier/GoodsList/cartService';
 import {
@@ -12,6 +13,8 @@ import {
   reloadCart,
 } from './lossCartActions';
 
+// The page of these calls lives throughout.
+const LIFE = new PageLifecycle();
 const USER = { businessId: 1001, storeId: 20001, webDomain: 'https://m.example.com' };
 
 let showShort: jest.SpyInstance;
@@ -35,7 +38,7 @@ describe('reloadCart', () => {
   ])('answered with %s calls back: %s', async (_case, answer, calls) => {
     currentHost().answer('GET', CART_PATHS.reloadCart, answer);
     const callback = jest.fn();
-    await reloadCart(USER, callback);
+    await reloadCart(LIFE, USER, callback);
     expect(callback).toHaveBeenCalledTimes(calls ? 1 : 0);
     expect(sent(CART_PATHS.reloadCart)).toEqual([
       { businessId: '1001', storeId: '20001', cartType: 2 },
@@ -47,7 +50,7 @@ describe('reloadCart', () => {
     const alert = jest.spyOn(NToast, 'alertModal');
     currentHost().fail('GET', CART_PATHS.reloadCart, { errorType: 2, errorMessage: '服务繁忙' });
     const callback = jest.fn();
-    await reloadCart(USER, callback, 501);
+    await reloadCart(LIFE, USER, callback, 501);
     expect(alert).toHaveBeenCalledTimes(1);
     expect(callback).not.toHaveBeenCalled();
     expect(sent(CART_PATHS.reloadCart)[0]).toMatchObject({ cartType: 501 });
@@ -81,7 +84,7 @@ describe('clearCart', () => {
 
 describe('findMemberStatistic', () => {
   it('sends nothing without a member id', async () => {
-    await findMemberStatistic(USER, '', jest.fn());
+    await findMemberStatistic(LIFE, USER, '', jest.fn());
     expect(sent(CART_PATHS.findMemberStatistic)).toEqual([]);
   });
 
@@ -91,7 +94,7 @@ describe('findMemberStatistic', () => {
       data: { kdj: 56.3, profit_rate: 30, extra: 'x' },
     });
     const callback = jest.fn();
-    await findMemberStatistic(USER, 88, callback);
+    await findMemberStatistic(LIFE, USER, 88, callback);
     expect(callback).toHaveBeenCalledWith({
       cust_goods_num_avg: undefined,
       profit_rate: 30,
@@ -124,7 +127,7 @@ describe('memberLogout', () => {
       data: { lossCartCacheDTO: {} },
     });
     const callback = jest.fn();
-    memberLogout({ userMemberDTO: { name: '王女士' } }, USER, callback);
+    memberLogout(LIFE, { userMemberDTO: { name: '王女士' } }, USER, callback);
     expect((Modal.alert as jest.Mock).mock.calls[0][1]).toBe('确认退出王女士的会员信息?');
     press(button);
     await flush();

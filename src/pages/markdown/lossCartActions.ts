@@ -4,6 +4,7 @@ import { requestErrorText } from '../../framework/apiClient';
 import { CartType } from '../../framework/constants/tables';
 import { router } from '../../framework/router/router';
 import { NToast } from '../../framework/toast';
+import type { PageLife } from '../../framework/pageLife';
 import { tracker } from '../../framework/tracker';
 import { isCode200 } from '../cashier/GoodsList/cartService';
 import {
@@ -23,8 +24,13 @@ import type {
 } from './lossCartTypes';
 import { textOf as asText } from '../../framework/values';
 
-// The markdown cart's plain actions. No state: each call is one request with its own answer.
-// A kind-2 failure is shown by the client itself, which ends the action without its callback.
+// The markdown cart's plain actions. No state: each call is one request with its own answer,
+// read only while the page of `life` lives. A kind-2 failure is shown by the client itself,
+// which ends the action without its callback.
+
+/** The part of a page's life the actions ask for. */
+export type ActionLife = Pick<PageLife, 'live'>;
+const ALWAYS: ActionLife = { live: (request) => request };
 
 const RECORD_PAGE = 'nvhealth://tillon/chronicdisease/patientRecord';
 
@@ -54,13 +60,14 @@ function showFailure(failure: unknown, length: 'short' | 'long'): void {
 
 /** Loads the cart; resolves true when the callback was given the answer's data. */
 export async function reloadCart(
+  life: ActionLife,
   userInfo: UserInfo | null | undefined,
   callback?: (data: LossCartData) => void,
   cartType: number = CartType.LOSS,
 ): Promise<boolean> {
   const user = hasUser(userInfo) ? userInfo : {};
   const { answer, failure } = await settled(() =>
-    lossCartService.reloadCart(scopeOf(user, cartType, true)),
+    life.live(lossCartService.reloadCart(scopeOf(user, cartType, true))),
   );
   if (failure) {
     showFailure(failure, 'long');
@@ -74,14 +81,18 @@ export async function reloadCart(
   return true;
 }
 
-/** Destroys the markdown cart on the server; a failed request shows nothing. */
+/**
+ * Destroys the markdown cart on the server; a failed request shows nothing. Without `life` the
+ * answer is read whenever it comes (the goods list clears the cart it switches away from).
+ */
 export async function clearCart(
   userInfo: UserInfo | null | undefined,
   cartType: number = CartType.LOSS,
+  life: ActionLife = ALWAYS,
 ): Promise<void> {
   if (!hasUser(userInfo)) return;
   const { answer, failure } = await settled(() =>
-    lossCartService.destroy(scopeOf(userInfo, cartType, false)),
+    life.live(lossCartService.destroy(scopeOf(userInfo, cartType, false))),
   );
   if (failure) return;
   NToast.showShort(isCode200(answer) ? '清除购物车成功' : '清除购物车失败');
@@ -102,6 +113,7 @@ export function memberInfoCodeOf(data: LossMemberStats | null | undefined): Loss
 }
 
 export async function findMemberStatistic(
+  life: ActionLife,
   userInfo: UserInfo | null | undefined,
   memberId: unknown,
   callback?: (stats: LossMemberStats) => void,
@@ -109,10 +121,12 @@ export async function findMemberStatistic(
 ): Promise<void> {
   if (!hasUser(userInfo) || asText(memberId) === '') return;
   const { answer, failure } = await settled(() =>
-    lossCartService.findMemberStatistic({
-      ...scopeOf(userInfo, cartType, true),
-      userId: asText(memberId),
-    }),
+    life.live(
+      lossCartService.findMemberStatistic({
+        ...scopeOf(userInfo, cartType, true),
+        userId: asText(memberId),
+      }),
+    ),
   );
   if (failure) {
     showFailure(failure, 'long');
@@ -127,6 +141,7 @@ export async function findMemberStatistic(
 
 /** Asks first; on "确认" logs the member out and hands the new cart data back. */
 export function memberLogout(
+  life: ActionLife,
   cart: lossCartCacheDTO | null | undefined,
   userInfo: UserInfo | null | undefined,
   callback?: (data: LossCartData) => void,
@@ -139,7 +154,7 @@ export function memberLogout(
       text: '确认',
       onPress: () => {
         if (!hasUser(userInfo)) return;
-        void lossCartService.memberLogout(scopeOf(userInfo, cartType, true)).then(
+        void life.live(lossCartService.memberLogout(scopeOf(userInfo, cartType, true))).then(
           (answer) => {
             if (isLossSuccess(answer)) callback?.(answer.data as LossCartData);
             else showAnswerFailure(answer, 'short');

@@ -1,5 +1,11 @@
 import { shareUnchangedLines } from '../cashier/GoodsList/cartLineKeys';
 import type { LossCartGoods } from './lossCartTypes';
+import { isAnyRecord as isRecord } from '../../framework/values';
+
+/** The lines of an answer, records only: a `null` entry is dropped rather than drawn. */
+export function lossLinesOf(list: unknown): LossCartGoods[] | undefined {
+  return Array.isArray(list) ? list.filter(isRecord) : undefined;
+}
 
 /** Row keys by goods code, the occurrence appended to a repeated code. */
 export function lossLineKeysOf(lines: readonly LossCartGoods[]): string[] {

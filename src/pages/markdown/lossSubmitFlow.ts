@@ -1,8 +1,8 @@
 import { Modal } from '@ant-design/react-native';
-import { isSuccessAnswer } from '../../framework/apiClient';
+import type { PageLife } from '../../framework/pageLife';
+import { answerProblem, showProblem } from '../../framework/result';
 import { router } from '../../framework/router/router';
 import { routePaths } from '../../framework/router/routePaths';
-import { NToast } from '../../framework/toast';
 import { tracker } from '../../framework/tracker';
 import { ADVERT_BUTTON_CODE, handleErrorMsg } from '../../widgets/advert';
 import type { AdvertTargets, ContentModalEvent } from '../../widgets/advert';
@@ -109,7 +109,8 @@ export const LOSS_SUBMIT_PLACES = {
 } satisfies Record<string, LossSubmitPlace>;
 
 export interface LossSubmitHost {
-  isLive(): boolean;
+  /** The page's life: its submit key, and nothing after it has gone. */
+  life: Pick<PageLife, 'isGone' | 'once'>;
   /** Puts dialog state on the screen. */
   show(patch: Partial<LossSubmitDialogs>): void;
   /** `untilHidden`: stays until `hideLoader` (the ID card path), else it may time out. */
@@ -129,33 +130,36 @@ type Step = 'passed' | 'waiting' | 'stopped';
 
 /** A refusal the client stayed silent on still reaches the clerk. */
 function showRefusal(answer: unknown, message: string): void {
-  const shownByClient = !!answer && typeof answer === 'object' && !isSuccessAnswer(answer);
-  if (!shownByClient) NToast.showShort(message || SUBMIT_FAILED_TEXT);
+  showProblem({ ...answerProblem(answer), text: message || SUBMIT_FAILED_TEXT });
 }
 
+const SUBMIT_KEY = 'lossSubmit';
+
 /**
- * One submission at a time: the busy key is held from the press until the flow stops, whichever
- * way, also while the ID card dialog waits for its number.
+ * One submission at a time: the page's submit key is held from the press until the flow stops,
+ * whichever way, also while the ID card dialog waits for its number.
  */
 export function lossSubmitFlow(host: LossSubmitHost, place: LossSubmitPlace) {
-  let isBusy = false;
   let waiting: { first: LossSubmitBody; idCardNeed: number } | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
+  // Ends the run that holds the key while the ID card dialog waits.
+  let endWaitingRun: (() => void) | null = null;
 
   const release = () => {
-    isBusy = false;
     waiting = null;
+    endWaitingRun?.();
+    endWaitingRun = null;
   };
 
   const showContent = (show: boolean, event: ContentModalEvent) => {
-    if (show && host.isLive()) host.show({ isContentModal: true, event });
+    if (show && !host.life.isGone) host.show({ isContentModal: true, event });
   };
 
   async function check(body: LossSubmitBody, isFirst: boolean): Promise<Step> {
     if (isFirst && place.loadsOnFirstCheck) host.showLoader();
     if (isFirst && place.tracksCheckStart) tracker.log(LOSS_ORDER_EVENT.id, LOSS_ORDER_EVENT.name);
     const { answer, failure } = await settled(() => lossSubmitService.check(body));
-    if (!host.isLive()) return 'stopped';
+    if (host.life.isGone) return 'stopped';
     if (failure !== undefined) {
       host.hideLoader();
       handleErrorMsg(failure, host.targets(), ADVERT_BUTTON_CODE.SUBMIT, showContent);
@@ -203,7 +207,7 @@ export function lossSubmitFlow(host: LossSubmitHost, place: LossSubmitPlace) {
       ? { ...body, skipHome: host.posHomeType() || 2 }
       : body;
     const { answer, failure } = await settled(() => lossSubmitService.submit(order));
-    if (!host.isLive()) return;
+    if (host.life.isGone) return;
     if (place.loadsOnFirstCheck) host.hideLoader();
     if (failure !== undefined) {
       handleErrorMsg(failure, host.targets(), ADVERT_BUTTON_CODE.SUBMIT, showContent);
@@ -231,16 +235,23 @@ export function lossSubmitFlow(host: LossSubmitHost, place: LossSubmitPlace) {
     }
   }
 
-  /** Runs `leg` under the busy key; a leg that ends waiting for the ID card keeps it. */
-  async function hold(leg: () => Promise<Step | void>): Promise<void> {
-    if (isBusy) return;
-    isBusy = true;
-    let step: Step | void = 'stopped';
-    try {
-      step = await leg();
-    } finally {
-      if (step !== 'waiting') release();
-    }
+  /**
+   * Runs `leg` under the submit key and settles when the leg ends; a leg that ends waiting for
+   * the ID card keeps the key until `release`.
+   */
+  function hold(leg: () => Promise<Step | void>): Promise<void> {
+    return new Promise<void>((legEnded) => {
+      const started = host.life.once(SUBMIT_KEY, async () => {
+        let step: Step | void = 'stopped';
+        try {
+          step = await leg();
+        } finally {
+          legEnded();
+        }
+        if (step === 'waiting') await new Promise<void>((end) => (endWaitingRun = end));
+      });
+      if (!started) legEnded();
+    });
   }
 
   async function checkAndSubmit(body: LossSubmitBody): Promise<Step> {
@@ -250,8 +261,7 @@ export function lossSubmitFlow(host: LossSubmitHost, place: LossSubmitPlace) {
   }
 
   return {
-    isBusy: () => isBusy,
-    /** Local work before the check (waiting for changes, the checks) under the busy key. */
+    /** Local work before the check (waiting for changes, the checks) under the submit key. */
     hold,
     /** The server check and, when it lets the order go on, the order. */
     start: (body: LossSubmitBody): Promise<void> => hold(() => checkAndSubmit(body)),
@@ -267,7 +277,7 @@ export function lossSubmitFlow(host: LossSubmitHost, place: LossSubmitPlace) {
       waiting = null;
       timer = setTimeout(() => {
         timer = null;
-        if (!host.isLive()) {
+        if (host.life.isGone) {
           release();
           return;
         }

@@ -414,6 +414,21 @@ describe('goods receipt by batch', () => {
     });
   }
 
+  it('a failed first load says so instead of a toast, and 重新加载 loads the item', async () => {
+    let fail = true;
+    const sim = await openGoods((s) =>
+      s.answer('POST', BATCHES, () =>
+        fail ? Promise.reject(new Error('服务异常')) : goodsDetail(),
+      ),
+    );
+    expect(screen.getByTestId('page.failed')).toHaveTextContent('服务异常重新加载');
+    expect(showShort).not.toHaveBeenCalled();
+    fail = false;
+    fireEvent.press(screen.getByText('重新加载'));
+    await screen.findByText('冷链运输信息');
+    expect(sim.requestsTo(BATCHES)).toHaveLength(2);
+  });
+
   it('shows the item with its defaults, reasons and notes', async () => {
     const sim = await openGoods();
     await screen.findByText('冷链运输信息');

@@ -1,6 +1,6 @@
 import type { BaseScreen } from '../../framework/BaseScreen';
 import { router } from '../../framework/router/router';
-import { toastRequestError } from '../../framework/apiClient';
+import { resultOf, showProblem } from '../../framework/result';
 import { NToast } from '../../framework/toast';
 import { isGoodAnswer } from './receivingRecords';
 import type { UserInfo } from '../../framework/bridge/baseInfo';
@@ -36,47 +36,38 @@ export function backOrStay(onStay: () => void): void {
 }
 
 export interface SubmitRun {
-  page: BaseScreen<any, any>;
   request: () => Promise<unknown>;
   /** The toast of a done submit. */
   success: string;
-  isGone: () => boolean;
   onDone: () => void;
   /** After every end, done or not, while the page is still there. */
   onEnd?: () => void;
 }
 
+const SUBMIT_KEY = 'submit';
+
 /**
  * One submit at a time, under the page's overlay. Only an answer without a failure code counts
  * as done: a refused one leaves the page as it was (the client has shown the service's message).
+ * Nothing of it runs once the page has gone.
  */
-export class SubmitGate {
-  private busy = false;
-
-  get isBusy(): boolean {
-    return this.busy;
-  }
-
-  run({ page, request, success, isGone, onDone, onEnd }: SubmitRun): void {
-    if (this.busy) return;
-    this.busy = true;
+export function runSubmit(
+  page: BaseScreen<any, any>,
+  { request, success, onDone, onEnd }: SubmitRun,
+): boolean {
+  return page.life.once(SUBMIT_KEY, async () => {
     page._AlwaysShowLoading('加载中...');
-    request()
-      .then(
-        (answer) => {
-          if (isGone() || !isGoodAnswer(answer)) return;
-          NToast.showShort(success);
-          onDone();
-        },
-        (err) => {
-          if (!isGone()) toastRequestError(err);
-        },
-      )
-      .finally(() => {
-        this.busy = false;
-        if (isGone()) return;
-        page._hideLoading();
-        onEnd?.();
-      });
-  }
+    const result = await page.life.live(resultOf(request(), isGoodAnswer));
+    if (result.ok) {
+      NToast.showShort(success);
+      onDone();
+    } else if (result.problem.kind === 'request') {
+      showProblem(result.problem);
+    }
+    page._hideLoading();
+    onEnd?.();
+  });
 }
+
+/** A submit is out while its overlay is up (no other overlay is raised on these pages). */
+export const isSubmitting = (page: BaseScreen<any, any>): boolean => !!page.state.isLoading;

@@ -90,6 +90,21 @@ describe('the automatic transfer orders', () => {
     expect(screen.getByTestId('emptyView')).toBeTruthy();
     expect(screen.getByText('自动调出订单')).toBeTruthy();
   });
+
+  it('a failed load says so instead of a toast, and "重新加载" asks again', async () => {
+    const sim = createSim();
+    sim.fail('GET', POS_ORDERS_PATH, { errorType: 1, errorMessage: '网络异常' });
+    await startApp({ sim, nInitView: 'AllotOrderPage', params: { taskId: 'T7' } });
+    await flush(10);
+    expect(screen.getByTestId('page.failed')).toHaveTextContent('网络异常重新加载');
+    expect(NToast.showShort).not.toHaveBeenCalled();
+    sim.answer('GET', POS_ORDERS_PATH, { inAble: true, resps: [null, ...ORDERS] });
+    fireEvent.press(screen.getByText('重新加载'));
+    await flush(10);
+    expect(sim.requestsTo(POS_ORDERS_PATH)).toHaveLength(2);
+    expect(screen.getAllByText('调出门店')).toHaveLength(2);
+    expect(screen.queryByTestId('page.failed')).not.toBeOnTheScreen();
+  });
 });
 
 describe('the transfer suggestion reminder', () => {

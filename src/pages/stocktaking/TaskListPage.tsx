@@ -56,7 +56,7 @@ export abstract class TaskListPage<S extends TaskListState = TaskListState> exte
   }
 
   protected host: ListHost = {
-    isAlive: () => !this.isGone,
+    life: this.life,
     reload: () => this.reload(),
   };
 
@@ -91,7 +91,7 @@ export abstract class TaskListPage<S extends TaskListState = TaskListState> exte
       TASK_PAGE_SIZE,
       startFetch,
       abortFetch,
-      this.host.isAlive,
+      this.life,
       (data, rows) => this.onAnswer(page, data, rows),
     );
   };

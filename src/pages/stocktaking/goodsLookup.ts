@@ -1,4 +1,5 @@
 import { Modal } from '@ant-design/react-native';
+import type { PageLife } from '../../framework/pageLife';
 import { NToast } from '../../framework/toast';
 import { requestErrorText, RequestError } from '../../framework/apiClient';
 import { router } from '../../framework/router/router';
@@ -46,7 +47,8 @@ export const openCounting = (item: InventoryTask, goodItem: InventoryGoodsItem) 
   router.replace(routePaths.TakeGoodStock, { item, goodItem });
 
 export interface RangeHost {
-  isAlive: () => boolean;
+  /** The calling page's life: nothing navigates or shows for a page that has gone. */
+  life: Pick<PageLife, 'isGone'>;
   /** The scan page reads again; nothing on the search page. */
   resume: () => void;
 }
@@ -75,7 +77,7 @@ export function checkGoodInInventoryRange(
     goodsNo: orEmpty(goodItem.goodsNo),
   }).then(
     (answer) => {
-      if (!host.isAlive()) return;
+      if (host.life.isGone) return;
       const data = isRecord(answer) ? answer.data : undefined;
       const message = isRecord(answer) && typeof answer.message === 'string' ? answer.message : '';
       if (data === true) {
@@ -87,7 +89,7 @@ export function checkGoodInInventoryRange(
         if (canCountOutside(item.inventoryRangeType)) {
           buttons.push({
             text: CONFIRM_COUNT_TEXT,
-            onPress: () => host.isAlive() && openCounting(item, goodItem),
+            onPress: () => !host.life.isGone && openCounting(item, goodItem),
           });
         }
         Modal.alert(NOT_IN_TASK_TITLE, message, buttons);
@@ -97,7 +99,7 @@ export function checkGoodInInventoryRange(
       host.resume();
     },
     (err: RequestError) => {
-      if (!host.isAlive() || err?.alreadyShown) return;
+      if (host.life.isGone || err?.alreadyShown) return;
       NToast.showLong(requestErrorText(err));
     },
   );

@@ -1,4 +1,5 @@
 import { toastRequestError } from '../../framework/apiClient';
+import type { PageLife } from '../../framework/pageLife';
 import type { StartFetch } from '../../lowcode/list/PagedList';
 import { listOf } from './taskRecords';
 import { isAnyRecord as isRecord } from '../../framework/values';
@@ -12,19 +13,19 @@ export function fillPage<T>(
   pageSize: number,
   startFetch: StartFetch<T>,
   abortFetch: () => void,
-  isAlive: () => boolean,
+  life: Pick<PageLife, 'isGone'>,
   onAnswer?: (data: Record<string, any>, rows: T[]) => void,
 ): void {
   request.then(
     (answer) => {
-      if (!isAlive()) return;
+      if (life.isGone) return;
       const data = isRecord(answer?.data) ? answer.data : {};
       const rows = listOf<T>(data.list);
       onAnswer?.(data, rows);
       startFetch(rows, pageSize);
     },
     (err) => {
-      if (!isAlive()) return;
+      if (life.isGone) return;
       toastRequestError(err);
       abortFetch();
     },

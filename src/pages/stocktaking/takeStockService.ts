@@ -1,4 +1,4 @@
-import { apiClient, ResponseEnvelope } from '../../framework/apiClient';
+import { apiClient } from '../../framework/apiClient';
 import type { Id, InventoryGoodsItem, InventoryTask } from './taskRecords';
 
 // Every request of stock taking. The service counts list pages from 0; callers pass the
@@ -40,12 +40,6 @@ export const takeStockPaths = {
 } as const;
 
 const P = takeStockPaths;
-
-/** Stock taking reads the code as text or number alike: "200" and 200 are one code. */
-export function isCode200(answer: unknown): boolean {
-  const code = (answer as ResponseEnvelope | null)?.code;
-  return code === 200 || code === '200';
-}
 
 /** The service's page number for a list page counted from 1. */
 export const servicePage = (listPage: number) => Math.max(0, listPage - 1);

@@ -1,4 +1,5 @@
 import { Modal } from '@ant-design/react-native';
+import type { PageLife } from '../../framework/pageLife';
 import { NETWORK_FALLBACK, toastRequestError } from '../../framework/apiClient';
 import type { UserInfo } from '../../framework/bridge/baseInfo';
 import { router } from '../../framework/router/router';
@@ -6,18 +7,17 @@ import { routePaths } from '../../framework/router/routePaths';
 import { NToast } from '../../framework/toast';
 import { RowAction } from './rowRule';
 import { INVENTORY_STATUS, InventoryTask, orEmpty } from './taskRecords';
-import { isCode200, saveTask, updateStatus, verifyAccomplish } from './takeStockService';
-import { isAnyRecord as isRecord } from '../../framework/values';
+import { saveTask, updateStatus, verifyAccomplish } from './takeStockService';
+import { isAnyRecord as isRecord, isAnswerCode200 } from '../../framework/values';
 
 // The start check and the creation of a task, shared by the task list and the collaborator
-// list. `isAlive` tells whether the calling page still shows: nothing navigates for a page
-// that has gone.
+// list. Nothing navigates or shows for a calling page that has gone.
 
 export const START_SUCCESS = '启动成功';
 export const START_FAILURE = '启动失败';
 
 export interface ListHost {
-  isAlive: () => boolean;
+  life: Pick<PageLife, 'isGone'>;
   reload: () => void;
 }
 
@@ -35,8 +35,8 @@ export function startAlertFetch(
 ): Promise<void> {
   return verifyAccomplish(orEmpty(item.id), actionType).then(
     (answer) => {
-      if (!host.isAlive()) return;
-      if (!isCode200(answer)) {
+      if (host.life.isGone) return;
+      if (!isAnswerCode200(answer)) {
         NToast.showShort(messageOf(answer));
         return;
       }
@@ -60,7 +60,7 @@ export function startAlertFetch(
       }
     },
     (err) => {
-      if (host.isAlive()) toastRequestError(err);
+      if (!host.life.isGone) toastRequestError(err);
     },
   );
 }
@@ -70,8 +70,8 @@ export function startAlertFetch(
 function startTask(item: InventoryTask, collaborateTask: 0 | 1, host: ListHost): void {
   updateStatus(orEmpty(item.id), INVENTORY_STATUS.PROGRESS).then(
     (answer) => {
-      if (!host.isAlive()) return;
-      if (isCode200(answer)) {
+      if (host.life.isGone) return;
+      if (isAnswerCode200(answer)) {
         NToast.showShort(START_SUCCESS);
         item.status = INVENTORY_STATUS.PROGRESS;
         router.open(routePaths.TakeStockView, { item, collaborateTask });
@@ -79,7 +79,7 @@ function startTask(item: InventoryTask, collaborateTask: 0 | 1, host: ListHost):
       host.reload();
     },
     (err) => {
-      if (!host.isAlive() || err?.alreadyShown) return;
+      if (host.life.isGone || err?.alreadyShown) return;
       NToast.showShort(START_FAILURE);
     },
   );
@@ -124,8 +124,8 @@ export function startTakeStock(choice: TaskChoice, user: UserInfo, host: ListHos
     realStoreId: orEmpty(user.storeId),
   }).then(
     (answer) => {
-      if (!host.isAlive()) return;
-      if (!isCode200(answer)) {
+      if (host.life.isGone) return;
+      if (!isAnswerCode200(answer)) {
         NToast.showShort(messageOf(answer));
         return;
       }
@@ -134,7 +134,7 @@ export function startTakeStock(choice: TaskChoice, user: UserInfo, host: ListHos
       router.open(routePaths.TakeStockView, { item, isCreate: isCreateOf(answer.data) });
     },
     (err) => {
-      if (host.isAlive()) toastRequestError(err);
+      if (!host.life.isGone) toastRequestError(err);
     },
   );
 }

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { requestErrorText } from '../../../framework/apiClient';
+import { toastRequestError } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { nativeBridge } from '../../../framework/bridge/nativeBridge';
 import { router } from '../../../framework/router/router';
@@ -70,7 +70,6 @@ export class CommonLossCartPage extends BaseScreen<Props, State> {
   private readonly params: Record<string, any>;
   private stopChooserEvent?: () => void;
   private shiftTimer: ReturnType<typeof setTimeout> | null = null;
-  private isLive = false;
 
   constructor(props: Props) {
     super(props);
@@ -93,13 +92,10 @@ export class CommonLossCartPage extends BaseScreen<Props, State> {
   }
 
   _onReady(): void {
-    this.isLive = true;
     const { cartType, cartTitle } = this.state;
     // A scan or search page comes back without them: the next page takes them from the model.
     this.props.dispatch(updateCartData({ commonLossCart: { cartType, cartTitle } }));
-    handleModalMessage(routePaths.CommonLossCartPage, (targets) => {
-      if (this.isLive) this.setState({ targets });
-    });
+    handleModalMessage(routePaths.CommonLossCartPage, (targets) => this.setState({ targets }));
     void this.getNewPayFlag();
     void this.getCashierInfo();
     void this.getSchedulingData();
@@ -120,11 +116,10 @@ export class CommonLossCartPage extends BaseScreen<Props, State> {
     this.stopChooserEvent = onShowCashierChooser(() =>
       this.setState({ showChoseCashierModal: true }),
     );
-    void loadAiButton().then((ai) => ai && this.isLive && this.setState(ai));
+    void this.live(loadAiButton()).then((ai) => ai && this.setState(ai));
   }
 
   _willUnMount(): void {
-    this.isLive = false;
     this.stopChooserEvent?.();
     if (this.shiftTimer) clearTimeout(this.shiftTimer);
     this.shiftTimer = null;
@@ -132,8 +127,8 @@ export class CommonLossCartPage extends BaseScreen<Props, State> {
 
   /** The gate moves one way: once switched off, the cart stays off while the page lives. */
   async getNewPayFlag(): Promise<void> {
-    const gate = await loadLossGate(this.user());
-    if (!gate || !this.isLive) return;
+    const gate = await this.live(loadLossGate(this.user()));
+    if (!gate) return;
     if ('newPayFlag' in gate) {
       this.setState({ newPayFlag: gate.newPayFlag });
       this.props.dispatch(updateCartData({ newPayFlag: gate.newPayFlag }));
@@ -144,8 +139,8 @@ export class CommonLossCartPage extends BaseScreen<Props, State> {
   }
 
   async getCashierInfo(): Promise<void> {
-    const cashier = await loadCashierInfo(this.user());
-    if (cashier && this.isLive) this.setState(cashier);
+    const cashier = await this.live(loadCashierInfo(this.user()));
+    if (cashier) this.setState(cashier);
   }
 
   private owner() {
@@ -160,14 +155,12 @@ export class CommonLossCartPage extends BaseScreen<Props, State> {
   async getSchedulingData(): Promise<void> {
     let info;
     try {
-      info = await loadUserShiftInfo(this.owner());
+      info = await this.live(loadUserShiftInfo(this.owner()));
     } catch (err) {
-      if (this.isLive && !(err as { alreadyShown?: boolean } | null)?.alreadyShown) {
-        NToast.showShort(requestErrorText(err));
-      }
+      toastRequestError(err);
       return;
     }
-    if (!info || !this.isLive) return;
+    if (!info) return;
     const shown = info;
     this.shiftTimer = setTimeout(() => {
       this.shiftTimer = null;
@@ -192,14 +185,11 @@ export class CommonLossCartPage extends BaseScreen<Props, State> {
 
   async setSchedulingData(shift: ShiftRecord, cashier: CashierRecord | undefined): Promise<void> {
     try {
-      await saveShiftInfo(this.owner(), shift, cashier);
+      await this.live(saveShiftInfo(this.owner(), shift, cashier));
     } catch (err) {
-      if (this.isLive && !(err as { alreadyShown?: boolean } | null)?.alreadyShown) {
-        NToast.showShort(requestErrorText(err));
-      }
+      toastRequestError(err);
       return;
     }
-    if (!this.isLive) return;
     this.setState({ showSchedulingModal: false });
     void this.getCashierInfo();
   }

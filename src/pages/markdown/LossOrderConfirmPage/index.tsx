@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { requestErrorText } from '../../../framework/apiClient';
+import { toastRequestError } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { Icon } from '../../../framework/icon/Icon';
 import { createAction } from '../../../framework/store/model';
@@ -18,6 +18,7 @@ import { getDictOptions } from '../../../widgets/services/dictionary';
 import { UPDATE_CART_DATA } from '../../cashier/GoodsList/CashierCart/cartHost';
 import { COMMON_LOSS_CART_TYPE } from '../LossCartViewComponent';
 import { reloadCart } from '../lossCartActions';
+import { lossLinesOf } from '../lossLineKeys';
 import type { LossCartGoods, LossReason, Yuan } from '../lossCartTypes';
 import { LOSS_SUBMIT_DIALOGS, LOSS_SUBMIT_PLACES, lossSubmitFlow } from '../lossSubmitFlow';
 import type { LossSubmitDialogs as DialogState } from '../lossSubmitFlow';
@@ -74,7 +75,6 @@ export class LossOrderConfirmPage extends BaseScreen<Props, State> {
   private readonly dataSource: LossSubmitBody;
   private readonly userInfo: UserInfo;
   private readonly cartType: number;
-  private isLive = false;
 
   constructor(props: Props) {
     super(props);
@@ -85,7 +85,7 @@ export class LossOrderConfirmPage extends BaseScreen<Props, State> {
     this.state = {
       ...this.state,
       ...LOSS_SUBMIT_DIALOGS,
-      goodsList: Array.isArray(props.goodsList) ? props.goodsList : [],
+      goodsList: lossLinesOf(props.goodsList) ?? [],
       reasonList: [],
       tipMessage: [],
       compareSourceList: [],
@@ -98,15 +98,15 @@ export class LossOrderConfirmPage extends BaseScreen<Props, State> {
   }
 
   _onReady(): void {
-    this.isLive = true;
     this._setTitle('确认订单');
     void reloadCart(
+      this.life,
       this.userInfo,
       (data) => {
         const cart = data?.lossCartCacheDTO;
-        if (!this.isLive || !isRecord(cart)) return;
+        if (this.isGone || !isRecord(cart)) return;
         this.setState({
-          goodsList: Array.isArray(cart.goodsList) ? cart.goodsList : this.state.goodsList,
+          goodsList: lossLinesOf(cart.goodsList) ?? this.state.goodsList,
           reasonList: Array.isArray(cart.lossOrderReasonDTOS) ? cart.lossOrderReasonDTOS : [],
           orderBuyPrice: cart.orderBuyPrice,
           orderPrice: cart.orderPrice,
@@ -119,21 +119,18 @@ export class LossOrderConfirmPage extends BaseScreen<Props, State> {
   }
 
   _willUnMount(): void {
-    this.isLive = false;
     this.flow.dispose();
   }
 
   async getDictOptions(dictType: string): Promise<void> {
     let options;
     try {
-      options = await getDictOptions(dictType);
+      options = await this.live(getDictOptions(dictType));
     } catch (err) {
-      if (this.isLive && !(err as { alreadyShown?: boolean } | null)?.alreadyShown) {
-        NToast.showShort(requestErrorText(err));
-      }
+      toastRequestError(err);
       return;
     }
-    if (!options || !this.isLive) return;
+    if (!options) return;
     if (dictType === TIP_DICT) {
       this.setState({ tipMessage: tipLinesOf(options) });
       return;
@@ -147,8 +144,8 @@ export class LossOrderConfirmPage extends BaseScreen<Props, State> {
 
   private readonly flow = lossSubmitFlow(
     {
-      isLive: () => this.isLive,
-      show: (patch) => this.isLive && this.setState(patch as State),
+      life: this.life,
+      show: (patch) => this.setState(patch as State),
       showLoader: (untilHidden) => (untilHidden ? this._AlwaysShowLoading() : this._showLoading()),
       hideLoader: () => this._hideLoading(),
       posHomeType: () => undefined,
@@ -166,11 +163,11 @@ export class LossOrderConfirmPage extends BaseScreen<Props, State> {
     const source = await choosePhotoSource();
     if (!source) return;
     const photo = await pickPhotoFrom(source);
-    if (photo?.path && this.isLive) await this._uploadFile(photo.path);
+    if (photo?.path && !this.isGone) await this._uploadFile(photo.path);
   };
 
   async _uploadFile(localPath: string): Promise<void> {
-    const url = await uploadedPhotoUrl(localPath, () => this.isLive);
+    const url = await uploadedPhotoUrl(localPath, this.life);
     if (url) {
       this.setState((s) => ({ lossReasonImgList: [...s.lossReasonImgList, { url, localPath }] }));
     }

@@ -17,6 +17,7 @@ import {
   showAnswerFailure,
 } from '../../cashier/GoodsList/CashierCart/cartFeedback';
 import { reloadCart } from '../lossCartActions';
+import { lossLinesOf } from '../lossLineKeys';
 import { isLossSuccess, lossCartService } from '../lossCartService';
 import type { LossCartGoods, LossReason } from '../lossCartTypes';
 import { cartTypeOf, reasonText } from '../lossReasons';
@@ -51,7 +52,6 @@ export class LossOrderInfo extends BaseScreen<Props, State> {
   /** The submit parameters, copied once: later model changes do not reach the page. */
   private readonly dataSource: LossSubmitBody;
   private readonly userInfo: UserInfo;
-  private isLive = false;
 
   constructor(props: Props) {
     super(props);
@@ -60,7 +60,7 @@ export class LossOrderInfo extends BaseScreen<Props, State> {
     this.state = {
       ...this.state,
       ...LOSS_SUBMIT_DIALOGS,
-      goodsList: Array.isArray(props.goodsList) ? props.goodsList : [],
+      goodsList: lossLinesOf(props.goodsList) ?? [],
       reasonList: [],
       reasonStr: '',
     };
@@ -72,16 +72,16 @@ export class LossOrderInfo extends BaseScreen<Props, State> {
   }
 
   _onReady(): void {
-    this.isLive = true;
     this._setTitle('确认订单');
     void reloadCart(
+      this.life,
       this.userInfo,
       (data) => {
         const cart = data?.lossCartCacheDTO;
-        if (!this.isLive || !isRecord(cart)) return;
+        if (this.isGone || !isRecord(cart)) return;
         const reasonList = Array.isArray(cart.lossOrderReasonDTOS) ? cart.lossOrderReasonDTOS : [];
         this.setState({
-          goodsList: Array.isArray(cart.goodsList) ? cart.goodsList : this.state.goodsList,
+          goodsList: lossLinesOf(cart.goodsList) ?? this.state.goodsList,
           reasonList,
           reasonStr: reasonText(reasonList),
         });
@@ -91,14 +91,13 @@ export class LossOrderInfo extends BaseScreen<Props, State> {
   }
 
   _willUnMount(): void {
-    this.isLive = false;
     this.flow.dispose();
   }
 
   private readonly flow = lossSubmitFlow(
     {
-      isLive: () => this.isLive,
-      show: (patch) => this.isLive && this.setState(patch as State),
+      life: this.life,
+      show: (patch) => this.setState(patch as State),
       showLoader: (untilHidden) => (untilHidden ? this._AlwaysShowLoading() : this._showLoading()),
       hideLoader: () => this._hideLoading(),
       posHomeType: () => undefined,
@@ -114,7 +113,7 @@ export class LossOrderInfo extends BaseScreen<Props, State> {
       submitParams: this.dataSource,
       reason: this.state.reasonList,
       callBack: (result?: { reason?: LossReason[] }) => {
-        if (!this.isLive || !Array.isArray(result?.reason)) return;
+        if (this.isGone || !Array.isArray(result?.reason)) return;
         this.setState({ reasonList: result.reason, reasonStr: reasonText(result.reason) });
       },
     });
@@ -128,7 +127,7 @@ export class LossOrderInfo extends BaseScreen<Props, State> {
     this.setState({ goodsList }, () => {
       void this.goodsChange(goodsList).then((isStored) => {
         // The order is built from the server cart: a photo it did not take must not show here.
-        if (isStored || !this.isLive || this.state.goodsList[index] !== line) return;
+        if (isStored || this.isGone || this.state.goodsList[index] !== line) return;
         this.setState((s) => ({
           goodsList: s.goodsList.map((l, i) => (i === index ? previous : l)),
         }));
@@ -139,15 +138,16 @@ export class LossOrderInfo extends BaseScreen<Props, State> {
   /** Posts the whole list; resolves whether the server took it. */
   async goodsChange(goodsList: LossCartGoods[]): Promise<boolean> {
     const { answer, failure } = await settled(() =>
-      lossCartService.goodsChange({
-        businessId: this.userInfo.businessId ?? undefined,
-        storeId: this.userInfo.storeId ?? undefined,
-        cartType: this.cartType(),
-        lossEventCode: lossEventCode.GOODS_IMG_UPLOAD_CHANGE,
-        changeGoods: goodsList,
-      }),
+      this.live(
+        lossCartService.goodsChange({
+          businessId: this.userInfo.businessId ?? undefined,
+          storeId: this.userInfo.storeId ?? undefined,
+          cartType: this.cartType(),
+          lossEventCode: lossEventCode.GOODS_IMG_UPLOAD_CHANGE,
+          changeGoods: goodsList,
+        }),
+      ),
     );
-    if (!this.isLive) return false;
     if (failure !== undefined) {
       if ((failure as { alreadyShown?: boolean }).alreadyShown) return false;
       const type = errorTypeOf(failure);

@@ -22,6 +22,9 @@ const AUTHORISED = {
   },
 };
 
+const FAILURE = { errorType: 1, errorMessage: '服务异常' };
+const REFUSED = { code: 500, message: '无权限' };
+
 let showShort: jest.SpyInstance;
 beforeEach(() => {
   showShort = jest.spyOn(NToast, 'showShort');
@@ -59,6 +62,33 @@ const pressRight = async () => {
 };
 
 describe('the designated approver', () => {
+  it.each([
+    [
+      'a failed request',
+      (s: Sim) => s.fail('GET', APPROVER_PATHS.authUser, FAILURE),
+      '服务异常',
+      [],
+    ],
+    // The client has toasted the refusal itself; the page says it once more only on screen.
+    [
+      'a refused answer',
+      (s: Sim) => s.answer('GET', APPROVER_PATHS.authUser, REFUSED),
+      '无权限',
+      ['无权限'],
+    ],
+  ])('%s draws the failure with 重新加载, which loads again', async (_, program, text, toasts) => {
+    const sim = createSim();
+    program(sim);
+    await startApp({ sim, nInitView: 'StoreAssistant' });
+    await flush();
+    expect(screen.getByTestId('page.failed')).toHaveTextContent(`${text}重新加载`);
+    expect(sim.shown.filter((m) => m.kind !== 'loading').map((m) => m.text)).toEqual(toasts);
+    sim.answer('GET', APPROVER_PATHS.authUser, { code: 200, data: AUTHORISED });
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText('示范门店')).toBeTruthy();
+    expect(sentTo(sim, APPROVER_PATHS.authUser)).toHaveLength(2);
+  });
+
   it('a store without authorisation turns on, picks an employee and shows it after the reload', async () => {
     const sim = await openAssistant({});
     expect(sentTo(sim, APPROVER_PATHS.authUser)).toEqual([

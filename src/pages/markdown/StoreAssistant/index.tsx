@@ -10,8 +10,11 @@ import { routePaths } from '../../../framework/router/routePaths';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
+import { PageStatus } from '../../../framework/page/PageStatus';
+import type { LoadStatus } from '../../../framework/page/PageStatus';
+import { answerProblem, isAnswerOk, requestProblem } from '../../../framework/result';
 import { EmptyView } from '../../../widgets/EmptyView';
-import { settled, showAnswerFailure } from '../../cashier/GoodsList/CashierCart/cartFeedback';
+import { settled } from '../../cashier/GoodsList/CashierCart/cartFeedback';
 import { approverService, isSameId } from '../approverService';
 import type { AuthUserDetail, AuthUserRecord, Employee } from '../approverService';
 import { textOf as text, isAnyRecord as isRecord } from '../../../framework/values';
@@ -28,6 +31,8 @@ interface Row extends AuthUserRecord {
 
 interface State extends BaseScreenState {
   rows: Row[];
+  status: LoadStatus;
+  failedText?: string;
 }
 
 export const ASSISTANT_ID = 'markdown.storeAssistant';
@@ -42,11 +47,9 @@ export function assistantRow(data: AuthUserRecord, storeName: unknown): Row {
 
 /** Route "StoreAssistant": who approves the store's markdown orders. */
 export class StoreAssistant extends BaseScreen<Props, State> {
-  private isLive = false;
-
   constructor(props: Props) {
     super(props);
-    this.state = { ...this.state, rows: [] };
+    this.state = { ...this.state, rows: [], status: 'loading' };
   }
 
   private user(): UserInfo {
@@ -54,37 +57,40 @@ export class StoreAssistant extends BaseScreen<Props, State> {
   }
 
   _onReady(): void {
-    this.isLive = true;
     this._setTitle('门店小助手');
     void this.requestStoreManagementData();
   }
 
-  _willUnMount(): void {
-    this.isLive = false;
-  }
-
   async requestStoreManagementData(): Promise<void> {
     const user = this.user();
-    if (!text(user.storeId) || !text(user.businessId)) return;
+    if (!text(user.storeId) || !text(user.businessId)) {
+      this.setState({ status: 'empty' });
+      return;
+    }
     this._showLoading();
     const { answer, failure } = await settled(() =>
       approverService.authUser({ storeId: text(user.storeId), businessId: text(user.businessId) }),
     );
-    if (!this.isLive) return;
+    if (this.isGone) return;
     this._hideLoading();
     if (failure !== undefined) {
-      if (!(failure as { alreadyShown?: boolean }).alreadyShown) {
-        NToast.showShort(requestErrorText(failure));
-      }
+      this.setState({ rows: [], status: 'failed', failedText: requestProblem(failure).text });
       return;
     }
     const data = answer?.data;
-    if (!isRecord(data)) {
-      showAnswerFailure(answer, 'short');
-      return;
+    if (isRecord(data)) {
+      this.setState({ rows: [assistantRow(data, user.storeName)], status: 'ready' });
+    } else if (isAnswerOk(answer)) {
+      this.setState({ rows: [], status: 'empty' });
+    } else {
+      this.setState({ rows: [], status: 'failed', failedText: answerProblem(answer).text });
     }
-    this.setState({ rows: [assistantRow(data, user.storeName)] });
   }
+
+  private retry = () => {
+    this.setState({ status: 'loading' });
+    void this.requestStoreManagementData();
+  };
 
   private row(): Row | undefined {
     return this.state.rows[0];
@@ -106,7 +112,7 @@ export class StoreAssistant extends BaseScreen<Props, State> {
       name: '授权人',
       selectId: current,
       callback: (chosen?: Employee) => {
-        if (!this.isLive || !isRecord(chosen) || !text(chosen.userId)) return;
+        if (this.isGone || !isRecord(chosen) || !text(chosen.userId)) return;
         const row = this.row();
         if (!row || isSameId(chosen.userId, row.authUserDetailInfoDTO.authUserId)) return;
         this.requestsaveAuthUserInfo(row.checked ? 1 : 0, chosen);
@@ -130,7 +136,7 @@ export class StoreAssistant extends BaseScreen<Props, State> {
           ...(text(detail.id) ? { id: detail.id } : {}),
         }),
       );
-      if (!this.isLive) return;
+      if (this.isGone) return;
       if (failure !== undefined) {
         if (!(failure as { alreadyShown?: boolean }).alreadyShown) {
           NToast.showShort(requestErrorText(failure));
@@ -189,7 +195,14 @@ export class StoreAssistant extends BaseScreen<Props, State> {
           data={this.state.rows}
           keyExtractor={this.keyOf}
           renderItem={this.renderItem}
-          ListEmptyComponent={<EmptyView tip="暂无数据" />}
+          ListEmptyComponent={
+            <PageStatus
+              status={this.state.status === 'ready' ? 'empty' : this.state.status}
+              failedText={this.state.failedText}
+              onRetry={this.retry}
+              empty={<EmptyView tip="暂无数据" />}
+            />
+          }
         />
       </View>
     );

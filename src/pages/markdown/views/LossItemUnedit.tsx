@@ -1,10 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { PageLifecycle } from '../../../framework/pageLife';
 import { takeCroppedPhoto } from '../../../framework/platform/imagePicker';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { touchSlop } from '../../../framework/theme/uiLayout';
 import { askCameraPermission } from '../../../framework/utils/cameraPermission';
+import { isAnyRecord as isRecord } from '../../../framework/values';
 import { uploadedPhotoUrl } from '../confirmPages';
 import type { LossCartGoods } from '../lossCartTypes';
 import { lineUsesExpiryRule } from '../lossSubmitChecks';
@@ -37,14 +39,11 @@ const noop = () => undefined;
 /** A goods line of the confirm page: its batches under the expiry rule and its photos. */
 export class LossItemUnedit extends React.PureComponent<LossItemUneditProps, State> {
   state: State = { modalVisible: false, currentIndex: 0 };
-  private isLive = false;
-
-  componentDidMount() {
-    this.isLive = true;
-  }
+  /** The row's own life: a photo that lands after the row has gone is dropped. */
+  private readonly life = new PageLifecycle();
 
   componentWillUnmount() {
-    this.isLive = false;
+    this.life.end();
   }
 
   private line(): LossCartGoods {
@@ -68,11 +67,11 @@ export class LossItemUnedit extends React.PureComponent<LossItemUneditProps, Sta
     } catch {
       return;
     }
-    if (photo?.path && this.isLive) await this._uploadFile(photo.path);
+    if (photo?.path && !this.life.isGone) await this._uploadFile(photo.path);
   };
 
   async _uploadFile(filePath: string): Promise<void> {
-    const url = await uploadedPhotoUrl(filePath, () => this.isLive);
+    const url = await uploadedPhotoUrl(filePath, this.life);
     // The line as it is now: another photo may have landed meanwhile.
     if (url) this.update({ ...this.line(), lossReasonImgList: [...this.photos(), url] });
   }
@@ -129,7 +128,9 @@ export class LossItemUnedit extends React.PureComponent<LossItemUneditProps, Sta
   render() {
     const line = this.line();
     const usesRule = lineUsesExpiryRule(line);
-    const rows = Array.isArray(line.expirationRuleList) ? line.expirationRuleList : [];
+    const rows = Array.isArray(line.expirationRuleList)
+      ? line.expirationRuleList.filter(isRecord)
+      : [];
     return (
       <View style={styles.card}>
         <View style={styles.rowBetween}>

@@ -14,10 +14,13 @@ import {
   showMember,
   showRecord,
 } from '../lossCartActions';
+import type { ActionLife } from '../lossCartActions';
 import type { LossCartData, LossMemberStats, lossCartCacheDTO } from '../lossCartTypes';
 import { styles } from './lossCartStyles';
 
 export interface LossMemberHeaderViewProps {
+  /** The cart screen's life: a logout answered after it has gone is dropped. */
+  life: ActionLife;
   lossCartCacheDTO?: lossCartCacheDTO | null;
   memberInfoCode?: LossMemberStats | null;
   userInfo?: UserInfo | null;
@@ -30,6 +33,7 @@ export interface LossMemberHeaderViewProps {
 
 /** The member card of the cart, or "+ 添加会员" while it has no member. */
 export const LossMemberHeaderView = React.memo(function LossMemberHeaderView({
+  life,
   lossCartCacheDTO: cart,
   memberInfoCode: stats,
   userInfo,
@@ -66,7 +70,7 @@ export const LossMemberHeaderView = React.memo(function LossMemberHeaderView({
       createRecord={() => createRecord(cart)}
       opneMemberInfo={() => showMember(cart)}
       memberLoginOut={() =>
-        memberLogout(cart, userInfo, (data) => setCartData?.(data), cartType ?? CartType.LOSS)
+        memberLogout(life, cart, userInfo, (data) => setCartData?.(data), cartType ?? CartType.LOSS)
       }
       showRecord={() => showRecord(cart)}
       gotoPointsConvert={() => gotoPointsConvert(cart, userInfo)}

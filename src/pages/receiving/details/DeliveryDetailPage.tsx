@@ -15,7 +15,8 @@ import {
   backOrStay,
   paintReceivingHeader,
   ReceivingStoreProps,
-  SubmitGate,
+  isSubmitting,
+  runSubmit,
 } from '../receivingPage';
 import {
   ElecDeliveryGoods,
@@ -92,8 +93,6 @@ export abstract class DeliveryDetailPage extends BaseScreen<Props, State> {
   abstract readonly kind: ReceivingKind;
   private list: PagedList<ElecDeliveryGoods> | null = null;
   private hasShown = false;
-  private gate = new SubmitGate();
-  private headerSerial = 0;
 
   constructor(props: Props) {
     super(props);
@@ -149,7 +148,7 @@ export abstract class DeliveryDetailPage extends BaseScreen<Props, State> {
 
   _onRightPress(): void {
     // The item is empty unless the whole delivery can be submitted.
-    if (!offersWholeDelivery(this.kind, this.state.detail) || this.gate.isBusy) return;
+    if (!offersWholeDelivery(this.kind, this.state.detail) || isSubmitting(this)) return;
     this.setState({ isPrompt: true });
   }
 
@@ -159,29 +158,22 @@ export abstract class DeliveryDetailPage extends BaseScreen<Props, State> {
   }
 
   getDetail = (): void => {
-    const serial = ++this.headerSerial;
     const { userInfo, statusType, type, deliveryNo } = this.state;
-    this.service()
-      .deliveryDetail(this.kind, {
+    this.newest('header', () =>
+      this.service().deliveryDetail(this.kind, {
         businessId: userInfo.businessId,
         storeId: userInfo.storeId,
         statusType,
         type,
         deliveryNo,
-      })
-      .then(
-        (answer) => {
-          if (this.isGone || serial !== this.headerSerial) return;
-          const detail = parseDeliveryHeader(answer);
-          if (!detail) NToast.showShort(NETWORK_FALLBACK);
-          const next = detail ?? {};
-          this.setState({ detail: next });
-          this._setRightTitle(offersWholeDelivery(this.kind, next) ? this.side().wholeItem : '');
-        },
-        (err) => {
-          if (!this.isGone) toastRequestError(err);
-        },
-      );
+      }),
+    ).then((answer) => {
+      const detail = parseDeliveryHeader(answer);
+      if (!detail) NToast.showShort(NETWORK_FALLBACK);
+      const next = detail ?? {};
+      this.setState({ detail: next });
+      this._setRightTitle(offersWholeDelivery(this.kind, next) ? this.side().wholeItem : '');
+    }, toastRequestError);
   };
 
   private onFetch = (page: number, deliver: DeliverRows<ElecDeliveryGoods>) => {
@@ -221,14 +213,12 @@ export abstract class DeliveryDetailPage extends BaseScreen<Props, State> {
 
   private send(body: Record<string, unknown>, path: 'submit' | 'double', onDone: () => void) {
     const service = this.service();
-    this.gate.run({
-      page: this,
+    runSubmit(this, {
       request: () =>
         path === 'submit'
           ? service.submit(this.kind, body)
           : service.doubleSubmit(body as Parameters<typeof service.doubleSubmit>[0]),
       success: this.side().success,
-      isGone: () => this.isGone,
       onDone,
       onEnd: () => this.setState({ isPrompt: false }),
     });
@@ -281,8 +271,7 @@ export abstract class DeliveryDetailPage extends BaseScreen<Props, State> {
   }
 
   private getNext = (skuMerchantCode: string, status: unknown) => {
-    if (this.gate.isBusy) return;
-    this.openGoods(skuMerchantCode, status);
+    if (!isSubmitting(this)) this.openGoods(skuMerchantCode, status);
   };
 
   private openScanner = () => {

@@ -4,6 +4,9 @@ import type { EmitterSubscription } from 'react-native';
 import { ActionSheet, DatePicker, Picker } from '@ant-design/react-native';
 import type { PickerValue } from '@ant-design/react-native';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
+import { PageStatus } from '../../../framework/page/PageStatus';
+import type { LoadStatus } from '../../../framework/page/PageStatus';
+import { requestProblem } from '../../../framework/result';
 import { toastRequestError } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { router } from '../../../framework/router/router';
@@ -19,7 +22,8 @@ import {
   backOrStay,
   paintReceivingHeader,
   ReceivingStoreProps,
-  SubmitGate,
+  isSubmitting,
+  runSubmit,
 } from '../receivingPage';
 import {
   CodeOption,
@@ -101,6 +105,8 @@ interface State extends BaseScreenState {
   showArrivalTimeSheetDatePicker?: boolean;
   bottomSheetDatePickerValue?: DateLike;
   bottomArrivalTimeePickerValue?: DateLike;
+  status: LoadStatus;
+  failedText?: string;
 }
 
 /** One goods item of a delivery, received (or accepted) batch by batch. */
@@ -108,8 +114,6 @@ export class GoodsDetailPage extends BaseScreen<Props, State> {
   readonly kind: ReceivingKind;
   private scroll: ScrollView | null = null;
   private keyboardListener: EmitterSubscription | null = null;
-  private gate = new SubmitGate();
-  private detailSerial = 0;
   // Edits not yet sent, laid again over the answer that follows a one-batch submit.
   private edits: UnsentEdits = noEdits();
 
@@ -120,6 +124,7 @@ export class GoodsDetailPage extends BaseScreen<Props, State> {
       ...this.state,
       userInfo: props.userInfo ?? {},
       serviceName: pageServiceName(props.userInfo),
+      status: 'loading',
       detail: this.kind === 'receipt' ? { transportation: DEFAULT_TRANSPORTATION } : {},
       isPrompt: false,
       isShow: false,
@@ -161,38 +166,42 @@ export class GoodsDetailPage extends BaseScreen<Props, State> {
 
   _onRightPress(): void {
     // Pressed while it shows no text, the item does nothing.
-    if (!sameCode(this.state.detail.status, 0) || this.gate.isBusy) return;
+    if (!sameCode(this.state.detail.status, 0) || isSubmitting(this)) return;
     this.setState({ isPrompt: true });
   }
 
   /** Loads the item; with `keepEdits` the unsent edits of open batches stay on the fresh answer. */
   getDetail = (keepEdits: boolean): void => {
-    const serial = ++this.detailSerial;
     const { userInfo, type, deliveryNo, skuMerchantCode } = this.state;
-    this.service()
-      .goodsDetail(this.kind, {
+    this.newest('detail', () =>
+      this.service().goodsDetail(this.kind, {
         businessId: userInfo.businessId,
         storeId: userInfo.storeId,
         type,
         deliveryNo,
         skuMerchantCode,
-      })
-      .then(
-        (answer) => {
-          if (this.isGone || serial !== this.detailSerial) return;
-          const parsed = parseGoodsDetail(answer) ?? {};
-          let detail = this.kind === 'receipt' ? withReceiptDefaults(parsed, new Date()) : parsed;
-          if (keepEdits) detail = reapplyEdits(detail, this.edits);
-          else this.edits = noEdits();
-          const isPending = sameCode(detail.status, 0);
-          if (isPending) this._setRightTitle(this.side().pending);
-          else if (this.kind === 'acceptance') this._setRightTitle('');
-          this.setState({ detail });
-        },
-        (err) => {
-          if (!this.isGone) toastRequestError(err);
-        },
-      );
+      }),
+    ).then((answer) => {
+      const parsed = parseGoodsDetail(answer) ?? {};
+      let detail = this.kind === 'receipt' ? withReceiptDefaults(parsed, new Date()) : parsed;
+      if (keepEdits) detail = reapplyEdits(detail, this.edits);
+      else this.edits = noEdits();
+      const isPending = sameCode(detail.status, 0);
+      if (isPending) this._setRightTitle(this.side().pending);
+      else if (this.kind === 'acceptance') this._setRightTitle('');
+      this.setState({ detail, status: 'ready' });
+    }, this.onDetailFailed);
+  };
+
+  /** A reload that fails keeps the item on screen; a first load that fails says so. */
+  private onDetailFailed = (err: unknown): void => {
+    if (this.state.status === 'ready') toastRequestError(err);
+    else this.setState({ status: 'failed', failedText: requestProblem(err).text });
+  };
+
+  private retryDetail = (): void => {
+    this.setState({ status: 'loading' });
+    this.getDetail(false);
   };
 
   private checkUser(): string {
@@ -240,11 +249,9 @@ export class GoodsDetailPage extends BaseScreen<Props, State> {
 
   // ---- submits ----
   private send(body: Record<string, unknown>, onDone: () => void) {
-    this.gate.run({
-      page: this,
+    runSubmit(this, {
       request: () => this.service().submit(this.kind, body),
       success: this.side().success,
-      isGone: () => this.isGone,
       onDone,
     });
   }
@@ -264,7 +271,7 @@ export class GoodsDetailPage extends BaseScreen<Props, State> {
 
   submitMore = (): void => {
     this.setState({ isPrompt: false });
-    if (this.gate.isBusy) return;
+    if (isSubmitting(this)) return;
     const body = submitMoreBody(this.kind, this.state.detail, this.checkUser());
     if (!body) {
       NToast.showShort(this.side().nothingOpen);
@@ -397,39 +404,45 @@ export class GoodsDetailPage extends BaseScreen<Props, State> {
     const difReasons = optionsOf(detail.arriveDifReasonTypeList);
     return (
       <View style={styles.page}>
-        <ScrollView
-          ref={this.setScroll}
-          testID="receiving.goods.scroll"
-          keyboardDismissMode={isReceipt ? 'on-drag' : 'none'}
-          keyboardShouldPersistTaps={isReceipt ? 'handled' : 'never'}
-          contentContainerStyle={styles.content}
+        <PageStatus
+          status={this.state.status}
+          failedText={this.state.failedText}
+          onRetry={this.retryDetail}
         >
-          <GoodsCard kind={this.kind} detail={detail} isShow={isShow} onShow={this.show} />
-          {sameCode(detail.coldChain, 1) ? (
-            <ColdChainCard
-              kind={this.kind}
-              detail={detail}
-              onPickTransport={this.openTransport}
-              onText={this.onTextChage}
-              onTime={this.openTime}
-            />
-          ) : null}
-          {batches.map((batch, index) => (
-            <BatchCard
-              key={batch.id === undefined ? `#${index}` : String(batch.id)}
-              kind={this.kind}
-              batch={batch}
-              index={index}
-              showPrice={detail.showPrice === true}
-              rejectReasons={rejectReasons}
-              difReasons={difReasons}
-              onEdit={this.onDetailChage}
-              onPick={this.openPicker}
-              onSubmit={this.submitOne}
-              onNotes={this.openNotes}
-            />
-          ))}
-        </ScrollView>
+          <ScrollView
+            ref={this.setScroll}
+            testID="receiving.goods.scroll"
+            keyboardDismissMode={isReceipt ? 'on-drag' : 'none'}
+            keyboardShouldPersistTaps={isReceipt ? 'handled' : 'never'}
+            contentContainerStyle={styles.content}
+          >
+            <GoodsCard kind={this.kind} detail={detail} isShow={isShow} onShow={this.show} />
+            {sameCode(detail.coldChain, 1) ? (
+              <ColdChainCard
+                kind={this.kind}
+                detail={detail}
+                onPickTransport={this.openTransport}
+                onText={this.onTextChage}
+                onTime={this.openTime}
+              />
+            ) : null}
+            {batches.map((batch, index) => (
+              <BatchCard
+                key={batch.id === undefined ? `#${index}` : String(batch.id)}
+                kind={this.kind}
+                batch={batch}
+                index={index}
+                showPrice={detail.showPrice === true}
+                rejectReasons={rejectReasons}
+                difReasons={difReasons}
+                onEdit={this.onDetailChage}
+                onPick={this.openPicker}
+                onSubmit={this.submitOne}
+                onNotes={this.openNotes}
+              />
+            ))}
+          </ScrollView>
+        </PageStatus>
         <NVSuspendView
           style={styles.top}
           onSuspendClick={this.scrollTop}

@@ -7,6 +7,7 @@ import { NETWORK_FALLBACK, toastRequestError } from '../../../framework/apiClien
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { router } from '../../../framework/router/router';
 import { NToast } from '../../../framework/toast';
+import { isAnyRecord as isRecord } from '../../../framework/values';
 import { NVModal } from '../../../widgets/dialogs/NVModal';
 import {
   AcceptorRecord,
@@ -51,19 +52,16 @@ interface State extends BaseScreenState {
   ysName: string;
 }
 
-const listOf = (answer: unknown): unknown[] | undefined => {
-  if (Array.isArray(answer)) return answer;
-  const data = (answer as { data?: unknown } | null)?.data;
-  return Array.isArray(data) ? data : undefined;
+/** The records of a list answer (bare or in `data`); entries that are no record are dropped. */
+const listOf = (answer: unknown): Record<string, any>[] | undefined => {
+  const list = Array.isArray(answer) ? answer : isRecord(answer) ? answer.data : undefined;
+  return Array.isArray(list) ? list.filter(isRecord) : undefined;
 };
 
 /** The start page of electronic acceptance: who accepts on this device, and the lists. */
 export class AcceptanceIndex extends BaseScreen<Props, State> {
   static contextType = ThemeContext;
   private timers = new Set<ReturnType<typeof setTimeout>>();
-  // One role check and one colleague check at a time: repeated taps send nothing more.
-  private isCheckingRoles = false;
-  private isCheckingColleague = false;
 
   constructor(props: Props) {
     super(props);
@@ -144,11 +142,9 @@ export class AcceptanceIndex extends BaseScreen<Props, State> {
   }
 
   isUpImg(user: UserInfo): void {
-    this.service()
-      .signImage(user.userId)
-      .then((answer) => {
-        if (sameCode(parseSignStatus(answer).status, 2)) this.setState({ isImg: true });
-      }, toastRequestError);
+    this.live(this.service().signImage(user.userId)).then((answer) => {
+      if (sameCode(parseSignStatus(answer).status, 2)) this.setState({ isImg: true });
+    }, toastRequestError);
   }
 
   userBy(): void {
@@ -165,44 +161,38 @@ export class AcceptanceIndex extends BaseScreen<Props, State> {
       .catch(() => {});
   }
 
+  /** One role check at a time: repeated taps send nothing more. */
   checkRoles(): void {
-    if (this.isCheckingRoles) return;
-    this.isCheckingRoles = true;
-    const done = () => {
-      this.isCheckingRoles = false;
-    };
-    this.service()
-      .checkRoles()
-      .then((answer) => (grantsRole(answer) ? this.withRole() : this.withoutRole()))
-      .then(done, (err) => {
-        done();
-        toastRequestError(err);
-      });
+    this.once('roles', () =>
+      this.live(this.service().checkRoles())
+        .then((answer) => (grantsRole(answer) ? this.withRole() : this.withoutRole()))
+        .catch(toastRequestError),
+    );
   }
 
   private async withRole(): Promise<void> {
     this.setState({ show: true });
     const userId = this.state.userInfo.userId;
-    const { status } = parseSignStatus(await this.service().signImage(userId));
-    if (this.isGone) return;
+    const { status } = parseSignStatus(await this.live(this.service().signImage(userId)));
     if (sameCode(status, 1)) {
       this.later(() => this.setState({ oneModalVis: true }));
     } else if (sameCode(status, 2) && userId !== undefined && userId !== null) {
       // Only a photo on file makes the employee the acceptor, stored under the id asked about.
       const record = await storeAcceptor(userId);
-      if (!this.isGone) this.setState({ isUser: record });
+      this.setState({ isUser: record });
     }
   }
 
   private async withoutRole(): Promise<void> {
-    const orgs = listOf(await permissionService.orgsByOutId(this.state.userInfo.storeId));
-    const orgId = (orgs?.[0] as { id?: unknown } | undefined)?.id;
-    if (!orgs?.length || orgId === undefined) {
+    const orgs = listOf(
+      await this.live(permissionService.orgsByOutId(this.state.userInfo.storeId)),
+    );
+    const orgId = orgs?.[0]?.id;
+    if (orgId === undefined) {
       NToast.showShort(NETWORK_FALLBACK);
       return;
     }
-    const colleagues = listOf(await permissionService.acceptors(orgId));
-    if (this.isGone) return;
+    const colleagues = listOf(await this.live(permissionService.acceptors(orgId)));
     if (colleagues && colleagues.length > 0) {
       this.later(() => this.setState({ peoList: colleagues as Colleague[], firstVis: true }));
     } else {
@@ -210,38 +200,28 @@ export class AcceptanceIndex extends BaseScreen<Props, State> {
     }
   }
 
+  /** One colleague check at a time: repeated taps send nothing more. */
   isUploadImg = (colleague: Colleague): void => {
-    if (this.isCheckingColleague) return;
-    this.isCheckingColleague = true;
-    this.service()
-      .signImage(colleague.userId)
-      .then(async (answer) => {
-        const { status } = parseSignStatus(answer);
-        if (sameCode(status, 1)) {
-          this.setState({ vis: false, ysName: colleague.name ?? '', noUpImg: true });
-        } else if (sameCode(status, 2) && colleague.userId !== undefined) {
-          const record = await storeAcceptor(colleague.userId);
-          this.setState({ vis: false, isUser: record });
-        }
-      })
-      .then(
-        () => {
-          this.isCheckingColleague = false;
-        },
-        (err) => {
-          this.isCheckingColleague = false;
-          toastRequestError(err);
-        },
-      );
+    this.once('colleague', () =>
+      this.live(this.service().signImage(colleague.userId))
+        .then(async (answer) => {
+          const { status } = parseSignStatus(answer);
+          if (sameCode(status, 1)) {
+            this.setState({ vis: false, ysName: colleague.name ?? '', noUpImg: true });
+          } else if (sameCode(status, 2) && colleague.userId !== undefined) {
+            const record = await storeAcceptor(colleague.userId);
+            this.setState({ vis: false, isUser: record });
+          }
+        })
+        .catch(toastRequestError),
+    );
   };
 
   getMainPage(): void {
     const { businessId, storeId } = this.state.userInfo;
-    this.service()
-      .mainPage(businessId, storeId)
-      .then((answer) => {
-        this.setState({ num: (answer as { partCount?: unknown } | null)?.partCount ?? '' });
-      }, toastRequestError);
+    this.live(this.service().mainPage(businessId, storeId)).then((answer) => {
+      this.setState({ num: (answer as { partCount?: unknown } | null)?.partCount ?? '' });
+    }, toastRequestError);
   }
 
   private openList(statusType: number) {

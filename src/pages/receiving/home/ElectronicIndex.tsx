@@ -75,23 +75,25 @@ export class ElectronicIndex extends BaseScreen<Props, State> {
   }
 
   isUpImg(user: UserInfo): void {
-    receivingService(homeServiceName('receipt'))
-      .signImage(user.userId)
-      .then((answer) => {
+    this.live(receivingService(homeServiceName('receipt')).signImage(user.userId)).then(
+      (answer) => {
         const { status } = parseSignStatus(answer);
         if (sameCode(status, 2)) this.setState({ isImg: true });
         else if (sameCode(status, 1))
           this.later(() => this.setState({ noUpImg: true }), DIALOG_DELAY_MS);
-      }, toastRequestError);
+      },
+      toastRequestError,
+    );
   }
 
   getMainPage(): void {
     const { businessId, storeId } = this.state.userInfo;
-    receivingService(homeServiceName('receipt'))
-      .mainPage(businessId, storeId)
-      .then((answer) => {
+    this.live(receivingService(homeServiceName('receipt')).mainPage(businessId, storeId)).then(
+      (answer) => {
         this.setState({ num: (answer as { partCount?: unknown } | null)?.partCount ?? '' });
-      }, toastRequestError);
+      },
+      toastRequestError,
+    );
   }
 
   private openList(statusType: number) {

@@ -10,7 +10,7 @@ import { NToast } from '../../../framework/toast';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { DeliverRows, PagedList } from '../../../widgets/PagedList';
 import { AcceptorRecord, checkUserOf, readAcceptor } from '../acceptorMemory';
-import { paintReceivingHeader, ReceivingStoreProps, SubmitGate } from '../receivingPage';
+import { paintReceivingHeader, ReceivingStoreProps, runSubmit } from '../receivingPage';
 import {
   BOX_TAB_TEXT,
   ElecDeliveryOrder,
@@ -51,7 +51,6 @@ export abstract class DeliveryListPage extends BaseScreen<Props, State> {
   abstract readonly kind: ReceivingKind;
   private list: PagedList<ElecDeliveryOrder> | null = null;
   private hasShown = false;
-  private gate = new SubmitGate();
 
   constructor(props: Props) {
     super(props);
@@ -186,11 +185,9 @@ export abstract class DeliveryListPage extends BaseScreen<Props, State> {
       deliveryNo,
       checkUser: checkUserOf(isUser),
     };
-    this.gate.run({
-      page: this,
+    runSubmit(this, {
       request: () => this.service().doubleSubmit(body),
       success: '验收成功',
-      isGone: () => false,
       onDone: () => this.list?.refresh(),
     });
   };

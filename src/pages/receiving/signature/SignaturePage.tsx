@@ -69,20 +69,18 @@ export abstract class SignaturePage extends BaseScreen<Props, State> {
   }
 
   getSignImage(): void {
-    this.service()
-      .signImage(this.state.userInfo.userId)
-      .then(
-        (answer) => {
-          const { status, signPath } = parseSignStatus(answer);
-          if (sameCode(status, 2) && signPath) {
-            // A new address at every load, so a replaced photo shows at once.
-            this.setState({ signPath: `${signPath}?${Date.now()}` });
-          }
-        },
-        (err: RequestError) => {
-          if (!err?.alreadyShown) NToast.showShort(err?.errorMessage || NETWORK_FALLBACK);
-        },
-      );
+    this.live(this.service().signImage(this.state.userInfo.userId)).then(
+      (answer) => {
+        const { status, signPath } = parseSignStatus(answer);
+        if (sameCode(status, 2) && signPath) {
+          // A new address at every load, so a replaced photo shows at once.
+          this.setState({ signPath: `${signPath}?${Date.now()}` });
+        }
+      },
+      (err: RequestError) => {
+        if (!err?.alreadyShown) NToast.showShort(err?.errorMessage || NETWORK_FALLBACK);
+      },
+    );
   }
 
   private picker = new GatedPhotoPicker(
@@ -118,7 +116,7 @@ export abstract class SignaturePage extends BaseScreen<Props, State> {
   async _uploadFile(filePath: string): Promise<void> {
     let fileUrl: string | undefined;
     try {
-      const answer = await uploadSignatureFile(filePath);
+      const answer = await this.live(uploadSignatureFile(filePath));
       fileUrl = fileUrlOf(answer);
       // An upload that names no file has failed: nothing to file as the signature.
       if (!fileUrl) {
@@ -132,12 +130,11 @@ export abstract class SignaturePage extends BaseScreen<Props, State> {
     const userId = this.state.userInfo.userId;
     let pushAnswer: unknown;
     try {
-      pushAnswer = await this.service().pushSignImage(userId, fileUrl);
+      pushAnswer = await this.live(this.service().pushSignImage(userId, fileUrl));
     } catch (err) {
       this.toastFailure(err);
       return;
     }
-    if (this.isGone) return;
     this.getSignImage();
     if (this.kind === 'acceptance') await this.rememberUploader(pushAnswer);
   }
@@ -147,7 +144,7 @@ export abstract class SignaturePage extends BaseScreen<Props, State> {
     const userId = this.state.userInfo.userId;
     if (!isGoodAnswer(pushAnswer) || userId === undefined || userId === null) return;
     try {
-      if (grantsRole(await this.service().checkRoles())) await storeAcceptor(userId);
+      if (grantsRole(await this.live(this.service().checkRoles()))) await storeAcceptor(userId);
     } catch (err) {
       this.toastFailure(err);
     }

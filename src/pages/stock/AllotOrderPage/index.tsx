@@ -2,7 +2,9 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { toastRequestError } from '../../../framework/apiClient';
+import { PageStatus } from '../../../framework/page/PageStatus';
+import type { LoadStatus } from '../../../framework/page/PageStatus';
+import { requestProblem } from '../../../framework/result';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { EmptyView } from '../../../widgets/EmptyView';
@@ -19,6 +21,8 @@ interface State extends BaseScreenState {
   inAble: boolean;
   activeSections: number[];
   isRefreshing: boolean;
+  status: LoadStatus;
+  failedText?: string;
 }
 
 const EMPTY_ICON = imageUrl('ic_empty_red_folder.png');
@@ -27,8 +31,6 @@ const orderKey = (order: PosAllotOrder, index: number) => `${order.posAllotNo}#$
 /** The automatic transfer orders of one task, in or out of the store. */
 export default class AllotOrderPage extends BaseScreen<BaseScreenProps, State> {
   private taskId: Key = '';
-  // Only the newest load's answer applies.
-  private loadSerial = 0;
 
   constructor(props: BaseScreenProps) {
     super(props);
@@ -38,6 +40,7 @@ export default class AllotOrderPage extends BaseScreen<BaseScreenProps, State> {
       inAble: true,
       activeSections: [0],
       isRefreshing: false,
+      status: 'loading',
     };
   }
 
@@ -48,21 +51,24 @@ export default class AllotOrderPage extends BaseScreen<BaseScreenProps, State> {
   }
 
   private getData(): void {
-    const serial = ++this.loadSerial;
-    const isCurrent = () => !this.isGone && serial === this.loadSerial;
-    getPosApproveOrder(this.taskId).then(
+    // Only the newest load's answer applies.
+    this.newest('orders', () => getPosApproveOrder(this.taskId)).then(
       (answer) => {
-        if (!isCurrent()) return;
-        this.setState({ data: answer.resps, inAble: answer.inAble, isRefreshing: false });
+        const status = answer.resps.length > 0 ? 'ready' : 'empty';
+        this.setState({ data: answer.resps, inAble: answer.inAble, isRefreshing: false, status });
         this._setTitle(directionWords(answer.inAble).title);
       },
       (err) => {
-        if (!isCurrent()) return;
-        this.setState({ isRefreshing: false });
-        toastRequestError(err);
+        const failedText = requestProblem(err).text;
+        this.setState({ data: [], isRefreshing: false, status: 'failed', failedText });
       },
     );
   }
+
+  private retry = (): void => {
+    this.setState({ status: 'loading' });
+    this.getData();
+  };
 
   private onRefresh = (): void => {
     this.setState({ isRefreshing: true });
@@ -84,7 +90,7 @@ export default class AllotOrderPage extends BaseScreen<BaseScreenProps, State> {
   );
 
   _render(): React.ReactNode {
-    const { data, activeSections, inAble, isRefreshing } = this.state;
+    const { data, activeSections, inAble, isRefreshing, status, failedText } = this.state;
     return (
       <View style={styles.body}>
         <FlatList
@@ -96,7 +102,12 @@ export default class AllotOrderPage extends BaseScreen<BaseScreenProps, State> {
           ItemSeparatorComponent={Gap}
           ListHeaderComponent={Gap}
           ListEmptyComponent={
-            <EmptyView height={300} icon={EMPTY_ICON} iconStyle={styles.emptyIcon} />
+            <PageStatus
+              status={status === 'ready' ? 'empty' : status}
+              failedText={failedText}
+              onRetry={this.retry}
+              empty={<EmptyView height={300} icon={EMPTY_ICON} iconStyle={styles.emptyIcon} />}
+            />
           }
           refreshing={isRefreshing}
           onRefresh={this.onRefresh}

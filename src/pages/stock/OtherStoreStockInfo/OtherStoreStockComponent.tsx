@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 import { toastRequestError } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { Icon } from '../../../framework/icon/Icon';
+import { PageLifecycle } from '../../../framework/pageLife';
 import { openURL } from '../../../framework/platform/linking';
 import { NToast } from '../../../framework/toast';
 import { copyText } from '../../../framework/utils/copyText';
@@ -56,14 +57,15 @@ export class OtherStoreStockComponent extends React.Component<Props, State> {
     phoneList: [],
   };
   private list: PagedList<OtherStoreStockRow> | null = null;
-  private isUnmounted = false;
+  /** The list's own life: only the newest answer applies, and nothing once it has gone. */
+  private readonly life = new PageLifecycle();
 
   componentWillUnmount(): void {
-    this.isUnmounted = true;
+    this.life.end();
   }
 
   private reload = (): void => {
-    if (!this.isUnmounted) this.list?.refresh();
+    if (!this.life.isGone) this.list?.refresh();
   };
 
   private onFetch = (
@@ -72,7 +74,7 @@ export class OtherStoreStockComponent extends React.Component<Props, State> {
     abortFetch: () => void,
   ) => {
     const u = this.props.userInfo ?? {};
-    getOtherStoreStockList({
+    const query = {
       businessId: keyOf(u.businessId),
       storeId: keyOf(u.storeId),
       keyWord: this.state.keyWord,
@@ -80,16 +82,16 @@ export class OtherStoreStockComponent extends React.Component<Props, State> {
       pageSize: PAGE_SIZE,
       goodsNo: this.props.goodsNo,
       showType: this.state.showType,
-    }).then(
-      (rows) => {
-        if (!this.isUnmounted) startFetch(rows, PAGE_SIZE);
-      },
-      (err) => {
-        if (this.isUnmounted) return;
-        toastRequestError(err);
-        abortFetch();
-      },
-    );
+    };
+    this.life
+      .newest('list', () => getOtherStoreStockList(query))
+      .then(
+        (rows) => startFetch(rows, PAGE_SIZE),
+        (err) => {
+          toastRequestError(err);
+          abortFetch();
+        },
+      );
   };
 
   private onChangeKeyWord = (keyWord: string): void => this.setState({ keyWord });

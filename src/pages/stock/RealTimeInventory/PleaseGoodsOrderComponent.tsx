@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { toastRequestError } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
+import { PageLifecycle } from '../../../framework/pageLife';
 import { Icon } from '../../../framework/icon/Icon';
 import { THEME_COLOR2, WEAK_TEXT_COLOR } from '../../../framework/theme/uiColors';
 import { PagedList } from '../../../lowcode/list/PagedList';
@@ -67,9 +68,8 @@ export class PleaseGoodsOrderComponent
   implements OrderListHandle
 {
   private list: PagedList<OrderLine> | null = null;
-  private isUnmounted = false;
-  // Only the newest order request's answer applies.
-  private fetchSerial = 0;
+  /** The list's own life: only the newest order answer applies, and nothing once it has gone. */
+  private readonly life = new PageLifecycle();
 
   constructor(props: Props) {
     super(props);
@@ -94,7 +94,7 @@ export class PleaseGoodsOrderComponent
   }
 
   componentWillUnmount(): void {
-    this.isUnmounted = true;
+    this.life.end();
   }
 
   search(keyWord: string): void {
@@ -107,20 +107,20 @@ export class PleaseGoodsOrderComponent
   }
 
   private reload = (): void => {
-    if (!this.isUnmounted) this.list?.refresh();
+    if (!this.life.isGone) this.list?.refresh();
   };
 
   private lookUpTask(): void {
-    getTaskIdAndTypeByStoreId(this.storeId()).then(
+    this.life.live(getTaskIdAndTypeByStoreId(this.storeId())).then(
       (task) => {
-        if (this.isUnmounted || !task) return;
+        if (!task) return;
         this.setState(
           { taskId: task.taskId, isPass: task.isDistribution, isPriorityDistribution: false },
           this.reload,
         );
       },
       (err) => {
-        if (!this.isUnmounted) toastRequestError(err);
+        toastRequestError(err);
       },
     );
   }
@@ -132,33 +132,31 @@ export class PleaseGoodsOrderComponent
       return;
     }
     const isPass = s.isPass;
-    const serial = ++this.fetchSerial;
-    const isCurrent = () => !this.isUnmounted && serial === this.fetchSerial;
-    getRequestOrder(isPass, orderQuery(s, this.storeId())).then(
-      (order) => {
-        if (!isCurrent()) return;
-        if (this.state.isFirst) {
-          this.setState({
-            isFirst: false,
-            salesAttrSkuCountList: order.salesAttrSkuCountList,
-            sortTypeList: order.sortTypeList,
-          });
-          this.props.setTitleData?.(order.purchaseDate);
-        }
-        // The services are not paged: each answer is the whole order.
-        if (isPass) {
-          startFetch(order.distributionDetails);
-          this.setState({ diffSkuCount: diffCountText(order.diffSkuCount) });
-        } else {
-          startFetch(order.purchaseDetails);
-        }
-      },
-      (err) => {
-        if (!isCurrent()) return;
-        startFetch([]);
-        toastRequestError(err);
-      },
-    );
+    this.life
+      .newest('order', () => getRequestOrder(isPass, orderQuery(s, this.storeId())))
+      .then(
+        (order) => {
+          if (this.state.isFirst) {
+            this.setState({
+              isFirst: false,
+              salesAttrSkuCountList: order.salesAttrSkuCountList,
+              sortTypeList: order.sortTypeList,
+            });
+            this.props.setTitleData?.(order.purchaseDate);
+          }
+          // The services are not paged: each answer is the whole order.
+          if (isPass) {
+            startFetch(order.distributionDetails);
+            this.setState({ diffSkuCount: diffCountText(order.diffSkuCount) });
+          } else {
+            startFetch(order.purchaseDetails);
+          }
+        },
+        (err) => {
+          startFetch([]);
+          toastRequestError(err);
+        },
+      );
   };
 
   private onSlotPress = (index: number): void => {

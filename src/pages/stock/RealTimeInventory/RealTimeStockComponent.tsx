@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import { toastRequestError } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { Icon } from '../../../framework/icon/Icon';
+import { PageLifecycle } from '../../../framework/pageLife';
 import { router } from '../../../framework/router/router';
 import { NToast } from '../../../framework/toast';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
@@ -83,9 +84,8 @@ export class RealTimeStockComponent
     totalNumber: 0,
   };
   private list: PagedList<StockRow> | null = null;
-  private isUnmounted = false;
-  // Only the newest list request's answer applies; the list drops older rows the same way.
-  private fetchSerial = 0;
+  /** The list's own life: only the newest list answer applies, and nothing once it has gone. */
+  private readonly life = new PageLifecycle();
 
   componentDidMount(): void {
     this.loadLevel(0, '', true);
@@ -94,7 +94,7 @@ export class RealTimeStockComponent
   }
 
   componentWillUnmount(): void {
-    this.isUnmounted = true;
+    this.life.end();
   }
 
   // ---- operations for the host page ----
@@ -125,14 +125,13 @@ export class RealTimeStockComponent
   }
 
   private reload = (): void => {
-    if (!this.isUnmounted) this.list?.refresh();
+    if (!this.life.isGone) this.list?.refresh();
   };
 
   private loadLevel(level: Level, dictType: string, withRoute: boolean): void {
     const { businessId, storeId } = this.keys();
-    getCommodityTagList({ businessId, storeId }, dictType).then(
+    this.life.live(getCommodityTagList({ businessId, storeId }, dictType)).then(
       (entries) => {
-        if (this.isUnmounted) return;
         const { index, next } = afterLevelLoaded(
           level,
           entries,
@@ -147,20 +146,20 @@ export class RealTimeStockComponent
         });
       },
       (err) => {
-        if (!this.isUnmounted) toastRequestError(err);
+        toastRequestError(err);
       },
     );
   }
 
   private loadSortOptions(): void {
     const { businessId, storeId } = this.keys();
-    getCommoditySortList({ businessId, storeId }).then(
+    this.life.live(getCommoditySortList({ businessId, storeId })).then(
       (options) => {
-        if (this.isUnmounted || options.length === 0) return;
+        if (options.length === 0) return;
         this.setState({ filterList: options, filter: options[0] });
       },
       (err) => {
-        if (!this.isUnmounted) toastRequestError(err);
+        toastRequestError(err);
       },
     );
   }
@@ -171,26 +170,24 @@ export class RealTimeStockComponent
     const s = this.state;
     const pageSize = pageSizeFor(valueAt(s.tagType, s.selectTagTypeIndex));
     const query = keyGoodsQuery(s, this.keys(), page);
-    const serial = ++this.fetchSerial;
-    const isCurrent = () => !this.isUnmounted && serial === this.fetchSerial;
-    getKeyCommodityList(query).then(
-      (answer) => {
-        if (!isCurrent()) return;
-        NToast.hidded();
-        startFetch(answer.list, pageSize);
-        // A code scanned meanwhile waits for its own answer.
-        this.setState((prev) => ({
-          barcode: prev.barcode === query.barcode ? '' : prev.barcode,
-          totalNumber: page === 1 ? answer.total : prev.totalNumber,
-        }));
-      },
-      (err) => {
-        if (!isCurrent()) return;
-        NToast.hidded();
-        toastRequestError(err);
-        abortFetch();
-      },
-    );
+    this.life
+      .newest('list', () => getKeyCommodityList(query))
+      .then(
+        (answer) => {
+          NToast.hidded();
+          startFetch(answer.list, pageSize);
+          // A code scanned meanwhile waits for its own answer.
+          this.setState((prev) => ({
+            barcode: prev.barcode === query.barcode ? '' : prev.barcode,
+            totalNumber: page === 1 ? answer.total : prev.totalNumber,
+          }));
+        },
+        (err) => {
+          NToast.hidded();
+          toastRequestError(err);
+          abortFetch();
+        },
+      );
   };
 
   // ---- filter bar and drop-down ----

@@ -120,6 +120,15 @@ describe('the overstock task', () => {
     expect(sim.requestsTo(HANDLE_BACKLOG_PATH)).toHaveLength(2);
   });
 
+  it('a second confirm while the report is out sends nothing more', async () => {
+    const sim = await open();
+    sim.answer('POST', HANDLE_BACKLOG_PATH, () => new Promise(() => {}));
+    fireEvent.press(screen.getByText('促销清理'));
+    await confirmChoice();
+    await confirmChoice();
+    expect(sim.requestsTo(HANDLE_BACKLOG_PATH)).toHaveLength(1);
+  });
+
   it('sends "" for missing keys and shows the empty record after a failed load', async () => {
     const sim = await open({}, { code: 500, message: '任务不存在' });
     expect(sim.requestsTo(BACKLOG_DETAIL_PATH)[0].params).toMatchObject({

@@ -67,7 +67,6 @@ const OptionRow = React.memo(function OptionRow({
 /** One overstock task: the goods, its stock and one handling to report. */
 export default class StockDetailPage extends BaseScreen<BaseScreenProps, State> {
   private params: Record<string, unknown> = {};
-  private isHandling = false;
 
   constructor(props: BaseScreenProps) {
     super(props);
@@ -101,21 +100,21 @@ export default class StockDetailPage extends BaseScreen<BaseScreenProps, State> 
 
   private getData = (): void => {
     this._showLoading();
-    getStockBacklogDetail({
-      ...this.keys(),
-      backlogId: this.param('backlogId'),
-      goodsNo: this.param('goodsNo'),
-      typeCode: this.param('typeCode'),
-      businessType: this.param('businessType'),
-    }).then(
+    this.live(
+      getStockBacklogDetail({
+        ...this.keys(),
+        backlogId: this.param('backlogId'),
+        goodsNo: this.param('goodsNo'),
+        typeCode: this.param('typeCode'),
+        businessType: this.param('businessType'),
+      }),
+    ).then(
       (answer) => {
-        if (this.isGone) return;
         this._hideLoading();
         if (answer.isOk) this.setState({ stockData: answer.data });
         else NToast.showShort(answer.message);
       },
       (err) => {
-        if (this.isGone) return;
         this._hideLoading();
         toastRequestError(err);
       },
@@ -138,37 +137,36 @@ export default class StockDetailPage extends BaseScreen<BaseScreenProps, State> 
     ]);
   };
 
+  /** One report at a time; a press meanwhile does nothing. */
   private confirmPress(option: StockBacklogOption): void {
-    if (this.isHandling) return;
-    this.isHandling = true;
-    this._showLoading();
-    handleStockBacklog({
-      ...this.keys(),
-      backlogId: this.param('backlogId'),
-      goodsNo: this.param('goodsNo'),
-      operationType: option.type,
-      businessType: this.param('businessType'),
-      goodsType: this.param('tagType'),
-    }).then(
-      (answer) => {
-        this.isHandling = false;
-        if (this.isGone) return;
-        this._hideLoading();
-        if (!answer.isOk) {
-          NToast.showShort(answer.message);
-          return;
-        }
-        const callback = this.params.listCallBack;
-        if (typeof callback === 'function') callback();
-        this._backPress();
-      },
-      (err) => {
-        this.isHandling = false;
-        if (this.isGone) return;
-        this._hideLoading();
-        toastRequestError(err);
-      },
-    );
+    this.once('handle', () => {
+      this._showLoading();
+      return this.live(
+        handleStockBacklog({
+          ...this.keys(),
+          backlogId: this.param('backlogId'),
+          goodsNo: this.param('goodsNo'),
+          operationType: option.type,
+          businessType: this.param('businessType'),
+          goodsType: this.param('tagType'),
+        }),
+      ).then(
+        (answer) => {
+          this._hideLoading();
+          if (!answer.isOk) {
+            NToast.showShort(answer.message);
+            return;
+          }
+          const callback = this.params.listCallBack;
+          if (typeof callback === 'function') callback();
+          this._backPress();
+        },
+        (err) => {
+          this._hideLoading();
+          toastRequestError(err);
+        },
+      );
+    });
   }
 
   _render(): React.ReactNode {

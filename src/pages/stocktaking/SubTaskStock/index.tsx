@@ -23,8 +23,6 @@ const subTaskKey = (task: InventoryTask, index: number) => `${String(task.id ?? 
 /** "SubTaskStock": the sub-tasks of one task, under the parent's card. */
 export class SubTaskStock extends BaseScreen<BaseScreenProps, State> {
   private stopRefreshEvent?: () => void;
-  // Only the newest load's answer is shown.
-  private loadSerial = 0;
 
   constructor(props: BaseScreenProps) {
     super(props);
@@ -44,14 +42,15 @@ export class SubTaskStock extends BaseScreen<BaseScreenProps, State> {
 
   private load = () => {
     const { item } = this.state;
-    const serial = ++this.loadSerial;
-    getSubTasks({
-      storeId: orEmpty(item.storeId),
-      businessId: orEmpty(item.businessId),
-      parentId: orEmpty(item.id),
-    }).then(
+    // Only the newest load's answer is shown; a failure leaves the empty view.
+    this.newest('tasks', () =>
+      getSubTasks({
+        storeId: orEmpty(item.storeId),
+        businessId: orEmpty(item.businessId),
+        parentId: orEmpty(item.id),
+      }),
+    ).then(
       (answer) => {
-        if (this.isGone || serial !== this.loadSerial) return;
         this.setState({ list: listOf<InventoryTask>(answer) });
       },
       () => {},

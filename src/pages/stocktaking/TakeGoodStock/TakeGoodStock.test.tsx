@@ -190,6 +190,19 @@ describe('counting a batch', () => {
     expect(long).toHaveBeenCalledWith(text);
   });
 
+  it('a second 提交 while the save is out sends nothing more', async () => {
+    const sim = await openCount(task(), loadAnswer([batch('B001', '5')]), (s) =>
+      s.answer('POST', P.modifyItemNum, () => new Promise(() => {})),
+    );
+    fireEvent.press(screen.getByText('提交'));
+    await wait();
+    // Past the app-wide press lock: only the save's own key holds the second press.
+    await wait(1500);
+    fireEvent.press(screen.getByText('提交'));
+    await wait();
+    expect(sim.requestsTo(P.modifyItemNum)).toHaveLength(1);
+  });
+
   it('offers to clear cleared codes after a save refused with kind 3, then closes', async () => {
     const sim = await openCount(
       task({ pattern: 3 }),

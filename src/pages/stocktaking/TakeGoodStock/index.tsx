@@ -19,14 +19,7 @@ import { NVModal } from '../../../widgets/dialogs/NVModal';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { inventoryPattern } from '../inventoryPattern';
 import { mapUserState } from '../TaskListPage';
-import {
-  deleteItem,
-  isCode200,
-  modifyItemNum,
-  quitItem,
-  servicePage,
-  startItem,
-} from '../takeStockService';
+import { deleteItem, modifyItemNum, quitItem, servicePage, startItem } from '../takeStockService';
 import { Id, InventoryGoodsItem, InventoryTask, orEmpty } from '../taskRecords';
 import {
   CountLine,
@@ -64,7 +57,11 @@ import {
   uncheckAll,
 } from './retrospectCodeUtils';
 import { BatchSelectModal, MultiBatchMultiCodeSelectModal } from './traceDialogs';
-import { isSet as hasId, isAnyRecord as isRecord } from '../../../framework/values';
+import {
+  isSet as hasId,
+  isAnyRecord as isRecord,
+  isAnswerCode200,
+} from '../../../framework/values';
 
 export const PAGE_SIZE = 1000;
 export const SCAN_CODE_TEXT = '+扫追溯码，自动匹配批号';
@@ -116,7 +113,6 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
   // The lines as last handed to the list; the list's own state lags a render behind.
   private lines: CountLine[] = [];
   private timers = new Set<ReturnType<typeof setTimeout>>();
-  private isSaving = false;
   private hasUnlocked = false;
 
   constructor(props: Props) {
@@ -410,28 +406,28 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
     });
   }
 
+  /** One save at a time; a press meanwhile does nothing. */
   _save(closeAfter = false, scanWhenEmpty = true): void {
-    if (this.isGone || this.isSaving) return;
-    const lines = this.lines;
-    if (lines.length === 0 && scanWhenEmpty) {
-      this.goScan();
-      return;
-    }
-    const { item, goodItem } = this.state;
-    this.isSaving = true;
-    NToast.showLoading('');
-    modifyItemNum(saveBody(item, goodItem, this.user, lines)).then(
-      (answer) => {
-        this.isSaving = false;
-        NToast.hidded();
-        if (!this.isGone) this.onSaved(isRecord(answer) ? answer : {}, closeAfter);
-      },
-      (err: RequestError) => {
-        this.isSaving = false;
-        NToast.hidded();
-        if (!this.isGone) this.onSaveFailed(err);
-      },
-    );
+    this.once('save', () => {
+      const lines = this.lines;
+      if (lines.length === 0 && scanWhenEmpty) {
+        this.goScan();
+        return undefined;
+      }
+      const { item, goodItem } = this.state;
+      NToast.showLoading('');
+      // The loading toast ends with the request even when the page has gone.
+      return modifyItemNum(saveBody(item, goodItem, this.user, lines)).then(
+        (answer) => {
+          NToast.hidded();
+          if (!this.isGone) this.onSaved(isRecord(answer) ? answer : {}, closeAfter);
+        },
+        (err: RequestError) => {
+          NToast.hidded();
+          if (!this.isGone) this.onSaveFailed(err);
+        },
+      );
+    });
   }
 
   private onSaved(answer: Record<string, any>, closeAfter: boolean) {
@@ -510,7 +506,7 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
     const { item, goodItem } = this.state;
     deleteItem({ inventoryInfoId: orEmpty(item.id), goodsNo: orEmpty(goodItem.goodsNo) }).then(
       (answer) => {
-        if (this.isGone || !isCode200(answer)) return;
+        if (this.isGone || !isAnswerCode200(answer)) return;
         NToast.showShort('删除成功');
         router.close();
       },

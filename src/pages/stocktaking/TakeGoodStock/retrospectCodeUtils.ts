@@ -4,13 +4,12 @@ import {
   chooseBatchNoCheck as postChooseBatchNoCheck,
   clearClearedRetrospectCode,
   getItemByRetrospectCode,
-  isCode200,
   saveRetrospectException as postRetrospectException,
 } from '../takeStockService';
 import type { Id } from '../taskRecords';
 
 import { CountLine, codesOf } from './countLines';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isAnyRecord as isRecord, isAnswerCode200 } from '../../../framework/values';
 
 // Trace-code counting: the server tells the batch of a code (or the small codes of a package);
 // the rows collect the codes, and a row holding codes counts them.
@@ -74,7 +73,7 @@ export function getItemByRetrospectCodeNew(
     inventoryInfoId: ids.inventoryInfoId,
     inventoryItemId: ids.inventoryItemId,
   }).then((answer) => {
-    if (isCode200(answer) && isRecord(answer?.data)) callback(answer.data);
+    if (isAnswerCode200(answer) && isRecord(answer?.data)) callback(answer.data);
   }, showTraceFailure);
 }
 

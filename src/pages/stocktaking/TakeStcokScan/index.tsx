@@ -16,6 +16,7 @@ import { mapUserState } from '../TaskListPage';
 import { searchItems } from '../takeStockService';
 import { InventoryTask, orEmpty, taskOf } from '../taskRecords';
 import { checkGoodInInventoryRange, hitsOf, scannedGoods, trackGoods } from '../goodsLookup';
+import type { RangeHost } from '../goodsLookup';
 import { isAnyRecord as isRecord } from '../../../framework/values';
 
 export const DEFAULT_SCAN_TITLE = '请对准需要扫描的二维码/条形码';
@@ -59,8 +60,8 @@ export class TakeStcokScan extends ScanPage<ScanParams, State> {
     return isRecord(userInfo) ? userInfo : {};
   }
 
-  private isAlive = () => !this.hasGone() && this.mounted;
-  private mounted = true;
+  /** Leaving counts as gone: nothing more is read, shown or opened. */
+  private isAlive = () => !this.hasGone() && !this.isGone;
 
   _onReady(): void {
     this._setTitle(this.routeParams().title || '扫一扫');
@@ -82,11 +83,6 @@ export class TakeStcokScan extends ScanPage<ScanParams, State> {
 
   _onBackground(): void {
     this.pause();
-  }
-
-  _willUnMount(): void {
-    this.mounted = false;
-    super._willUnMount();
   }
 
   _backPress(code?: string): boolean {
@@ -147,10 +143,14 @@ export class TakeStcokScan extends ScanPage<ScanParams, State> {
     );
   }
 
-  private rangeHost = {
-    isAlive: () => this.isAlive(),
-    resume: this.resume,
-  };
+  private rangeHost: RangeHost = ((page: TakeStcokScan) => ({
+    life: {
+      get isGone() {
+        return !page.isAlive();
+      },
+    },
+    resume: page.resume,
+  }))(this);
 
   private onTorchPress = () => {
     const openLight = !this.state.openLight;

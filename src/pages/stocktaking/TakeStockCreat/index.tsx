@@ -1,7 +1,9 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
-import { toastRequestError } from '../../../framework/apiClient';
+import { PageStatus } from '../../../framework/page/PageStatus';
+import type { LoadStatus } from '../../../framework/page/PageStatus';
+import { requestProblem } from '../../../framework/result';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
@@ -35,7 +37,8 @@ interface Props extends BaseScreenProps {
 
 interface State extends BaseScreenState {
   choice: CreateChoice;
-  hasAnswer: boolean;
+  status: LoadStatus;
+  failedText?: string;
 }
 
 type CallBack = (...args: unknown[]) => void;
@@ -47,24 +50,28 @@ export class TakeStockCreat extends BaseScreen<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    this.state = { ...this.state, choice: EMPTY_CHOICE, hasAnswer: false };
+    this.state = { ...this.state, choice: EMPTY_CHOICE, status: 'loading' };
   }
 
   _onReady(params?: unknown): void {
     this._setTitle(CREATE_TITLE);
     const callBack = isRecord(params) ? params.callBack : undefined;
     if (typeof callBack === 'function') this.callBack = callBack as CallBack;
-    const user = isRecord(this.props.userInfo) ? this.props.userInfo : {};
-    getTypesAndPatterns(orEmpty(user.businessId)).then(
-      (answer) => {
-        if (this.isGone) return;
-        this.setState({ choice: choiceFromAnswer(answer?.data), hasAnswer: true });
-      },
-      (err) => {
-        if (!this.isGone) toastRequestError(err);
-      },
-    );
+    this.load();
   }
+
+  private load = (): void => {
+    const user = isRecord(this.props.userInfo) ? this.props.userInfo : {};
+    this.live(getTypesAndPatterns(orEmpty(user.businessId))).then(
+      (answer) => this.setState({ choice: choiceFromAnswer(answer?.data), status: 'ready' }),
+      (err) => this.setState({ status: 'failed', failedText: requestProblem(err).text }),
+    );
+  };
+
+  private retry = (): void => {
+    this.setState({ status: 'loading' });
+    this.load();
+  };
 
   private onTypePress = (index: number) =>
     this.setState((s) => ({ choice: chooseType(s.choice, index) }));
@@ -80,36 +87,34 @@ export class TakeStockCreat extends BaseScreen<Props, State> {
   };
 
   _render() {
-    const { choice, hasAnswer } = this.state;
+    const { choice, status, failedText } = this.state;
     const patterns = patternsOf(choice.types[choice.typeIndex]);
     return (
       <View style={styles.page}>
-        <ScrollView contentContainerStyle={styles.content}>
-          {hasAnswer ? (
-            <>
-              <Text style={styles.section}>{TYPE_SECTION}</Text>
-              {choice.types.map((type, index) => (
-                <ChoiceRow
-                  key={`t${index}`}
-                  index={index}
-                  name={type.name}
-                  isSelected={index === choice.typeIndex}
-                  onPress={this.onTypePress}
-                />
-              ))}
-              <Text style={styles.section}>{PATTERN_SECTION}</Text>
-              {patterns.map((pattern, index) => (
-                <ChoiceRow
-                  key={`p${choice.typeIndex}-${index}`}
-                  index={index}
-                  name={pattern.name}
-                  isSelected={index === choice.patternIndex}
-                  onPress={this.onPatternPress}
-                />
-              ))}
-            </>
-          ) : null}
-        </ScrollView>
+        <PageStatus status={status} failedText={failedText} onRetry={this.retry}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <Text style={styles.section}>{TYPE_SECTION}</Text>
+            {choice.types.map((type, index) => (
+              <ChoiceRow
+                key={`t${index}`}
+                index={index}
+                name={type.name}
+                isSelected={index === choice.typeIndex}
+                onPress={this.onTypePress}
+              />
+            ))}
+            <Text style={styles.section}>{PATTERN_SECTION}</Text>
+            {patterns.map((pattern, index) => (
+              <ChoiceRow
+                key={`p${choice.typeIndex}-${index}`}
+                index={index}
+                name={pattern.name}
+                isSelected={index === choice.patternIndex}
+                onPress={this.onPatternPress}
+              />
+            ))}
+          </ScrollView>
+        </PageStatus>
         <TouchableOpacity
           activeOpacity={ACTIVE_OPACITY}
           style={styles.start}

@@ -1,4 +1,5 @@
 import React from 'react';
+import { isAnswerCode200 } from '../../../framework/values';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { toastRequestError } from '../../../framework/apiClient';
 import { BaseScreen } from '../../../framework/BaseScreen';
@@ -11,7 +12,6 @@ import {
   DifferencesQuery,
   InventoryDifferenceItem,
   getDifferences,
-  isCode200,
   updateRemark,
 } from '../takeStockService';
 import { InventoryTask, orEmpty, taskOf } from '../taskRecords';
@@ -38,7 +38,6 @@ const differenceKey = (row: InventoryDifferenceItem, index: number) =>
 /** "TakeStockDetail": a task's goods with differences, and their remarks. */
 export class TakeStockDetail extends BaseScreen<BaseScreenProps, State> {
   private list: PagedList<InventoryDifferenceItem> | null = null;
-  private isSaving = false;
 
   constructor(props: BaseScreenProps) {
     super(props);
@@ -73,13 +72,7 @@ export class TakeStockDetail extends BaseScreen<BaseScreenProps, State> {
       profitLossType: selectIndex,
     };
     if (keyWord) query.goodsNo = keyWord;
-    fillPage(
-      getDifferences(page, PAGE_SIZE, query),
-      PAGE_SIZE,
-      startFetch,
-      abortFetch,
-      () => !this.isGone,
-    );
+    fillPage(getDifferences(page, PAGE_SIZE, query), PAGE_SIZE, startFetch, abortFetch, this.life);
   };
 
   private onSearch = (keyWord: string) => {
@@ -99,20 +92,16 @@ export class TakeStockDetail extends BaseScreen<BaseScreenProps, State> {
 
   _saveRemark = () => {
     const { remarkRow: row, remarkText: remark, item } = this.state;
-    if (!row || this.isSaving) return;
-    this.isSaving = true;
-    updateRemark({ inventoryInfoId: orEmpty(item.id), itemId: orEmpty(row.itemId), remark })
-      .then((answer) => {
-        if (this.isGone || !isCode200(answer)) return;
+    if (!row) return;
+    this.once('remark', () =>
+      this.live(
+        updateRemark({ inventoryInfoId: orEmpty(item.id), itemId: orEmpty(row.itemId), remark }),
+      ).then((answer) => {
+        if (!isAnswerCode200(answer)) return;
         this.list?.updateRows((rows) => withRemark(rows, row.itemId, remark));
         this.setState({ remarkRow: null, remarkText: '' });
-      })
-      .catch((err) => {
-        if (!this.isGone) toastRequestError(err);
-      })
-      .finally(() => {
-        this.isSaving = false;
-      });
+      }, toastRequestError),
+    );
   };
 
   private renderRow = (row: InventoryDifferenceItem) => (

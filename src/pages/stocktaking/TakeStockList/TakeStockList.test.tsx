@@ -181,6 +181,19 @@ describe('creating a task', () => {
     return sim;
   }
 
+  it('a failed load of the types says so instead of a toast, and 重新加载 offers them', async () => {
+    const sim = await openList();
+    sim.fail('GET', P.typesAndPatterns, { errorType: 1, errorMessage: '类型加载失败' });
+    fireEvent.press(screen.getByText('自主发起盘点'));
+    await flush();
+    expect(screen.getByTestId('page.failed')).toHaveTextContent('类型加载失败重新加载');
+    expect(toasts.showShort).not.toHaveBeenCalled();
+    sim.answer('GET', P.typesAndPatterns, { code: 200, data: typesData });
+    fireEvent.press(screen.getByText('重新加载'));
+    await flush();
+    expect(screen.getByText('总数盘点')).toBeTruthy();
+  });
+
   it('posts the choice with the store code and store id and opens the goods page with the notice', async () => {
     const sim = await create({ inventoryId: 301, tipsMessage: '请先扫货架', rangType: '1' });
     expect(sim.requestsTo(P.saveTask, 'POST')[0].params).toEqual({

@@ -4,8 +4,8 @@ import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
-import { requestErrorText, RequestError } from '../../../framework/apiClient';
-import { NToast } from '../../../framework/toast';
+import type { RequestError } from '../../../framework/apiClient';
+import { requestProblem, showProblem } from '../../../framework/result';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { EmptyView } from '../../../widgets/EmptyView';
@@ -36,7 +36,6 @@ const hitKey = (row: InventoryGoodsItem, index: number) => `${String(row.itemId 
 export class TakeStockSeach extends BaseScreen<Props, State> {
   private typed = '';
   // Only the newest search is shown.
-  private serial = 0;
 
   constructor(props: Props) {
     super(props);
@@ -56,16 +55,9 @@ export class TakeStockSeach extends BaseScreen<Props, State> {
   }
 
   _startSearch(): Promise<void> {
-    const serial = ++this.serial;
-    return searchItems(this.typed, orEmpty(this.user.businessId)).then(
-      (answer) => {
-        if (this.isGone || serial !== this.serial) return;
-        this.setState({ data: hitsOf(answer).map(searchedGoods) });
-      },
-      (err: RequestError) => {
-        if (this.isGone || serial !== this.serial || err?.alreadyShown) return;
-        NToast.showLong(requestErrorText(err));
-      },
+    return this.newest('search', () => searchItems(this.typed, orEmpty(this.user.businessId))).then(
+      (answer) => this.setState({ data: hitsOf(answer).map(searchedGoods) }),
+      (err: RequestError) => showProblem(requestProblem(err), 'long'),
     );
   }
 
@@ -82,7 +74,7 @@ export class TakeStockSeach extends BaseScreen<Props, State> {
     const { item } = this.state;
     trackGoods(item, 'search');
     void checkGoodInInventoryRange(item, goodItem, {
-      isAlive: () => !this.isGone,
+      life: this.life,
       resume: () => undefined,
     });
   };

@@ -66,6 +66,19 @@ describe('the statistics', () => {
     expect(screen.queryByText('开始复盘')).toBeNull();
   });
 
+  it('a failed load says so instead of a toast, and 重新加载 shows the figures', async () => {
+    const sim = await openStatistics(fakeTask({ status: 3 }), (s) =>
+      s.fail('GET', P.statistics, { errorType: 1, errorMessage: '统计失败' }),
+    );
+    expect(screen.getByTestId('page.failed')).toHaveTextContent('统计失败重新加载');
+    expect(toasts.showShort).not.toHaveBeenCalled();
+    sim.answer('GET', P.statistics, STATS);
+    fireEvent.press(screen.getByText('重新加载'));
+    await flush();
+    expect(screen.getByText('盘点总数(种)：12')).toBeTruthy();
+    expect(sim.requestsTo(P.statistics)).toHaveLength(2);
+  });
+
   it('goes back one page, or closes for a collaborator', async () => {
     const sim = await openStatistics(fakeTask({ status: 3 }), undefined, 1);
     await act(async () => {

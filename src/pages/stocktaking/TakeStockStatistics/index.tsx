@@ -8,6 +8,9 @@ import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { NToast } from '../../../framework/toast';
 import { BG_COLOR, BUTTON_COLOR_GREEN, THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { PageStatus } from '../../../framework/page/PageStatus';
+import type { LoadStatus } from '../../../framework/page/PageStatus';
+import { requestProblem } from '../../../framework/result';
 import { NVModal } from '../../../widgets/dialogs/NVModal';
 import { inventoryPattern } from '../inventoryPattern';
 import { emitTakeStockListRefresh } from '../takeStockEvents';
@@ -15,7 +18,6 @@ import {
   InventoryStatistics,
   closeTask,
   getStatistics,
-  isCode200,
   pushErpStock,
   recountTask,
 } from '../takeStockService';
@@ -30,7 +32,7 @@ import {
   hasAmountDifferences,
   showsAmountNote,
 } from './statisticsFigures';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isAnyRecord as isRecord, isAnswerCode200 } from '../../../framework/values';
 
 export const STATISTICS_TITLE = '盘点统计';
 export const FINISH_TEXT = '完成盘点';
@@ -45,14 +47,12 @@ interface State extends BaseScreenState {
   collaborateTask: 0 | 1;
   hasDiff: boolean;
   showAmountModal: boolean;
+  status: LoadStatus;
+  failedText?: string;
 }
 
 /** "TakeStockStatistics": the result of a task, its finish, recount and ERP re-push. */
 export class TakeStockStatistics extends BaseScreen<BaseScreenProps, State> {
-  private isSubmitting = false;
-  private isRecounting = false;
-  private isPushing = false;
-
   constructor(props: BaseScreenProps) {
     super(props);
     this.state = {
@@ -61,6 +61,7 @@ export class TakeStockStatistics extends BaseScreen<BaseScreenProps, State> {
       data: {},
       hasDiff: false,
       showAmountModal: false,
+      status: 'loading',
     };
   }
 
@@ -70,16 +71,22 @@ export class TakeStockStatistics extends BaseScreen<BaseScreenProps, State> {
       this._setRightTitle(FINISH_TEXT);
       this._setRightBarStyle({ color: THEME_COLOR2 });
     }
-    getStatistics(orEmpty(this.state.item.id)).then(
-      (answer) => {
-        if (this.isGone) return;
-        this.setState({ data: isRecord(answer?.data) ? answer.data : {} });
-      },
-      (err) => {
-        if (!this.isGone) toastRequestError(err);
-      },
-    );
+    this.load();
   }
+
+  private load = (): void => {
+    this.live(getStatistics(orEmpty(this.state.item.id))).then(
+      (answer) => {
+        this.setState({ data: isRecord(answer?.data) ? answer.data : {}, status: 'ready' });
+      },
+      (err) => this.setState({ status: 'failed', failedText: requestProblem(err).text }),
+    );
+  };
+
+  private retry = (): void => {
+    this.setState({ status: 'loading' });
+    this.load();
+  };
 
   _backPress(): boolean {
     if (this.state.collaborateTask === 1) router.close();
@@ -107,25 +114,22 @@ export class TakeStockStatistics extends BaseScreen<BaseScreenProps, State> {
   }
 
   private submit(isBatchEntry: boolean, completeConfirm: boolean): void {
-    if (this.isSubmitting) return;
-    this.isSubmitting = true;
-    closeTask(orEmpty(this.state.item.id), completeConfirm)
-      .then((answer) => {
-        if (this.isGone || !isCode200(answer)) return;
-        if (!isBatchEntry) {
-          NToast.showShort('提交成功');
-          emitTakeStockListRefresh();
-          router.home(routePaths.TakeStock);
-        } else if (isRecord(answer.data)) {
-          router.home(routePaths.TakeStockView, { item: answer.data, collaborateTask: 0 });
-        }
-      })
-      .catch((err: RequestError) => {
-        if (!this.isGone) this.onSubmitFailure(err);
-      })
-      .finally(() => {
-        this.isSubmitting = false;
-      });
+    this.once('submit', () =>
+      closeTask(orEmpty(this.state.item.id), completeConfirm)
+        .then((answer) => {
+          if (this.isGone || !isAnswerCode200(answer)) return;
+          if (!isBatchEntry) {
+            NToast.showShort('提交成功');
+            emitTakeStockListRefresh();
+            router.home(routePaths.TakeStock);
+          } else if (isRecord(answer.data)) {
+            router.home(routePaths.TakeStockView, { item: answer.data, collaborateTask: 0 });
+          }
+        })
+        .catch((err: RequestError) => {
+          if (!this.isGone) this.onSubmitFailure(err);
+        }),
+    );
   }
 
   private onSubmitFailure(err: RequestError): void {
@@ -163,8 +167,10 @@ export class TakeStockStatistics extends BaseScreen<BaseScreenProps, State> {
   // The task shows as recounting at once, so "开始复盘" goes; only an accepted recount keeps
   // that state and opens the goods, a refused or failed one puts the old state back.
   private startReport(type: number): void {
-    if (this.isRecounting) return;
-    this.isRecounting = true;
+    this.once('recount', () => this.recount(type));
+  }
+
+  private recount(type: number): Promise<void> {
     const { item } = this.state;
     const previous = item.status;
     item.status = INVENTORY_STATUS.INVENTORG_AGAIN;
@@ -173,9 +179,9 @@ export class TakeStockStatistics extends BaseScreen<BaseScreenProps, State> {
       item.status = previous;
       if (!this.isGone) this.forceUpdate();
     };
-    recountTask(orEmpty(item.id), type)
+    return recountTask(orEmpty(item.id), type)
       .then((answer) => {
-        if (!isCode200(answer)) return restore();
+        if (!isAnswerCode200(answer)) return restore();
         emitTakeStockListRefresh();
         if (item.pattern === undefined || item.pattern === null)
           item.pattern = inventoryPattern.batch;
@@ -184,9 +190,6 @@ export class TakeStockStatistics extends BaseScreen<BaseScreenProps, State> {
       .catch((err) => {
         restore();
         if (!this.isGone) toastRequestError(err);
-      })
-      .finally(() => {
-        this.isRecounting = false;
       });
   }
 
@@ -198,18 +201,11 @@ export class TakeStockStatistics extends BaseScreen<BaseScreenProps, State> {
   };
 
   private pushReportRequest = () => {
-    if (this.isPushing) return;
-    this.isPushing = true;
-    pushErpStock(orEmpty(this.state.item.id))
-      .then((answer) => {
-        if (!this.isGone && isCode200(answer)) NToast.showShort('推送成功');
-      })
-      .catch((err) => {
-        if (!this.isGone) toastRequestError(err);
-      })
-      .finally(() => {
-        this.isPushing = false;
-      });
+    this.once('push', () =>
+      this.live(pushErpStock(orEmpty(this.state.item.id))).then((answer) => {
+        if (isAnswerCode200(answer)) NToast.showShort('推送成功');
+      }, toastRequestError),
+    );
   };
 
   private openDetail = () => router.open(routePaths.TakeStockDetail, { item: this.state.item });
@@ -227,14 +223,16 @@ export class TakeStockStatistics extends BaseScreen<BaseScreenProps, State> {
   private onAmountClose = () => this.setState({ showAmountModal: false });
 
   _render() {
-    const { item, data, showAmountModal } = this.state;
+    const { item, data, showAmountModal, status, failedText } = this.state;
     return (
       <View style={styles.page}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <StatisticsHeader data={data} task={item} onDetailPress={this.openDetail} />
-          <ResultTables data={data} />
-          {showsAmountNote(item) ? <Text style={styles.note}>{AMOUNT_NOTE}</Text> : null}
-        </ScrollView>
+        <PageStatus status={status} failedText={failedText} onRetry={this.retry}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <StatisticsHeader data={data} task={item} onDetailPress={this.openDetail} />
+            <ResultTables data={data} />
+            {showsAmountNote(item) ? <Text style={styles.note}>{AMOUNT_NOTE}</Text> : null}
+          </ScrollView>
+        </PageStatus>
         {canRecount(item) ? (
           <BottomButton text="开始复盘" onPress={this.checkReportAction} />
         ) : null}

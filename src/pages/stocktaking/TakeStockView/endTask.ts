@@ -1,25 +1,20 @@
 import { Modal } from '@ant-design/react-native';
+import type { PageLife } from '../../../framework/pageLife';
 import { requestErrorText, toastRequestError } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { NToast } from '../../../framework/toast';
 import { emitTakeStockListRefresh } from '../takeStockEvents';
-import {
-  accomplishTask,
-  cancelTask,
-  getTaskDetail,
-  isCode200,
-  verifyAccomplish,
-} from '../takeStockService';
+import { accomplishTask, cancelTask, getTaskDetail, verifyAccomplish } from '../takeStockService';
 import { INVENTORY_STATUS, InventoryTask, orEmpty } from '../taskRecords';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isAnyRecord as isRecord, isAnswerCode200 } from '../../../framework/values';
 
-// Ending and cancelling a task from its goods page. `isAlive` tells whether the page still
-// shows; nothing navigates for a page that has gone.
+// Ending and cancelling a task from its goods page; nothing navigates or shows for a page
+// that has gone.
 
 export interface EndHost {
-  isAlive: () => boolean;
+  life: Pick<PageLife, 'isGone'>;
   /** "提交" was pressed: the next conditions load chooses every filter afresh. */
   clearFilters: () => void;
   /** The request of a control has ended, whatever its outcome. */
@@ -38,9 +33,9 @@ export function applyTaskDetail(item: InventoryTask, answer: unknown): void {
   item.showFinishButton = typeof dto.showFinishButton === 'boolean' ? dto.showFinishButton : false;
 }
 
-function leaveToList(host: EndHost): void {
+function leaveToList(host: Pick<EndHost, 'life'>): void {
   emitTakeStockListRefresh();
-  if (host.isAlive()) router.back(routePaths.TakeStock);
+  if (!host.life.isGone) router.back(routePaths.TakeStock);
 }
 
 /** The end check, then the clerk's confirmation, then the end. */
@@ -49,8 +44,8 @@ export function endInventory(item: InventoryTask, user: UserInfo, host: EndHost)
   verifyAccomplish(orEmpty(item.id)).then(
     (answer) => {
       NToast.hidded();
-      if (!host.isAlive()) return host.release();
-      if (!isCode200(answer)) {
+      if (host.life.isGone) return host.release();
+      if (!isAnswerCode200(answer)) {
         NToast.showShort(requestErrorText(answer));
         return host.release();
       }
@@ -68,7 +63,7 @@ export function endInventory(item: InventoryTask, user: UserInfo, host: EndHost)
     },
     (err) => {
       NToast.hidded();
-      if (host.isAlive()) toastRequestError(err);
+      if (!host.life.isGone) toastRequestError(err);
       host.release();
     },
   );
@@ -87,11 +82,11 @@ function submitEnd(item: InventoryTask, user: UserInfo, host: EndHost): void {
       return getTaskDetail(orEmpty(item.id)).then((detail) => {
         applyTaskDetail(item, detail);
         emitTakeStockListRefresh();
-        if (host.isAlive()) router.open(routePaths.TakeStockStatistics, { item });
+        if (!host.life.isGone) router.open(routePaths.TakeStockStatistics, { item });
       });
     })
     .catch((err) => {
-      if (host.isAlive()) toastRequestError(err);
+      if (!host.life.isGone) toastRequestError(err);
     })
     .finally(host.release);
 }
@@ -100,16 +95,16 @@ function submitEnd(item: InventoryTask, user: UserInfo, host: EndHost): void {
 export function cancelInventory(
   item: InventoryTask,
   tip: string,
-  host: Omit<EndHost, 'clearFilters'>,
+  host: Pick<EndHost, 'life'>,
 ): void {
   Modal.alert('', tip, [
     {
       text: '取消任务',
       onPress: () => {
         cancelTask(orEmpty(item.id))
-          .then(() => leaveToList({ ...host, clearFilters: () => {} }))
+          .then(() => leaveToList(host))
           .catch((err) => {
-            if (host.isAlive()) toastRequestError(err);
+            if (!host.life.isGone) toastRequestError(err);
           });
       },
     },

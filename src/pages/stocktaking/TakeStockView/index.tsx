@@ -68,8 +68,6 @@ export class TakeStockView extends BaseScreen<Props, State> {
   private list: PagedList<InventoryGoodsItem> | null = null;
   private reloadTimer?: ReturnType<typeof setTimeout>;
   // Only the newest conditions answer is applied.
-  private conditionsSerial = 0;
-  private isEnding = false;
 
   constructor(props: Props) {
     super(props);
@@ -90,14 +88,6 @@ export class TakeStockView extends BaseScreen<Props, State> {
   private get user(): UserInfo {
     return isRecord(this.props.userInfo) ? this.props.userInfo : {};
   }
-
-  private host = {
-    isAlive: () => !this.isGone,
-    clearFilters: () => this.setState({ filters: NO_FILTERS }),
-    release: () => {
-      this.isEnding = false;
-    },
-  };
 
   _onReady(params?: unknown): void {
     const { item } = this.state;
@@ -126,18 +116,28 @@ export class TakeStockView extends BaseScreen<Props, State> {
   }
 
   _onRightPress(): void {
-    if (this.isEnding) return;
-    this.isEnding = true;
-    endInventory(this.state.item, this.user, this.host);
+    // One end at a time: the key is held until the end flow releases it, dialogs included.
+    this.once(
+      'end',
+      () =>
+        new Promise<void>((release) =>
+          endInventory(this.state.item, this.user, {
+            life: this.life,
+            clearFilters: () => this.setState({ filters: NO_FILTERS }),
+            release,
+          }),
+        ),
+    );
   }
 
   /** The conditions, then (300 ms later) page 1 of the goods. */
   getMenuList = () => {
     const { item } = this.state;
     if (item.id === undefined || item.id === null || item.id === '') return;
-    const serial = ++this.conditionsSerial;
-    getSelectConditions(orEmpty(this.user.storeId), orEmpty(item.id)).then((answer) => {
-      if (this.isGone || serial !== this.conditionsSerial || !isRecord(answer?.data)) return;
+    this.newest('conditions', () =>
+      getSelectConditions(orEmpty(this.user.storeId), orEmpty(item.id)),
+    ).then((answer) => {
+      if (!isRecord(answer?.data)) return;
       const data = answer.data;
       // Built from the state of the moment: the employees may have just arrived.
       this.setState(
@@ -191,7 +191,7 @@ export class TakeStockView extends BaseScreen<Props, State> {
       GOODS_PAGE_SIZE,
       startFetch,
       abortFetch,
-      this.host.isAlive,
+      this.life,
     );
   };
 
@@ -213,10 +213,7 @@ export class TakeStockView extends BaseScreen<Props, State> {
   private onSheetChoose = (entry: SheetEntry) => {
     this.setState({ showBottomModal: false });
     if (entry.id === 1) {
-      cancelInventory(this.state.item, this.state.inventoriedGoodsCountTip, {
-        isAlive: this.host.isAlive,
-        release: noop,
-      });
+      cancelInventory(this.state.item, this.state.inventoriedGoodsCountTip, { life: this.life });
       return;
     }
     const amisJson = addCollaboratorPage({
