@@ -1,4 +1,5 @@
 import { apiClient, toastRequestError } from '../../../framework/apiClient';
+import { isAnyRecord } from '../../../framework/values';
 import type { DictItem } from '../../../widgets/services/dictionary';
 
 export const TASK_DETAIL_PATH = '/digitalstore/api/task/taskDetail';
@@ -110,17 +111,18 @@ export function fetchTaskDetail(
   });
 }
 
-/** A dictionary of the shift pages; an answer that is no list gives none. */
+/** The entries of a dictionary of the shift pages; an answer that is no list gives none. */
+export async function getDictEntries(dictType: string): Promise<DictItem[]> {
+  const answer = await apiClient.get(SHIFT_DICT_PATH, { dictType });
+  return Array.isArray(answer) ? answer.filter(isAnyRecord) : [];
+}
+
+/** A dictionary of the shift pages for a callback; a request failure is toasted. */
 export function getDictChildList(
   dictType: string,
   callback: Callback<DictItem[]> = noop,
 ): Promise<void> {
-  return apiClient
-    .get(SHIFT_DICT_PATH, { dictType })
-    .then(
-      (answer) => callback(Array.isArray(answer) && answer.length > 0 ? answer : []),
-      toastRequestError,
-    );
+  return getDictEntries(dictType).then(callback, toastRequestError);
 }
 
 export function storeBudgetOverview(
