@@ -100,12 +100,17 @@ const noop = () => {};
 const isEmptyAnswer = (v: unknown) =>
   v === undefined || v === null || v === '' || (typeof v === 'object' && !Object.keys(v).length);
 
+/** The record of a task, or the template of a new one, as the service answers it. */
+export function getTaskDetail(params: Record<string, unknown>): Promise<any> {
+  return apiClient.get(TASK_DETAIL_PATH, params);
+}
+
 /** The record of a task, or the template of a new one; null after a request failure. */
 export function fetchTaskDetail(
   params: Record<string, unknown>,
   callback: Callback<MultiUserStoreTask | null> = noop,
 ): Promise<void> {
-  return apiClient.get(TASK_DETAIL_PATH, params).then(callback, (err) => {
+  return getTaskDetail(params).then(callback, (err) => {
     callback(null);
     toastRequestError(err);
   });

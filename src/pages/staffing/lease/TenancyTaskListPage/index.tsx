@@ -280,11 +280,9 @@ export class TenancyTaskListPage extends BaseScreen<UserPageProps, ListState> {
   _render() {
     const { tabsStatus, tabsFailure } = this.state;
     return (
-      <View style={styles.page}>
-        <PageStatus status={tabsStatus} failedText={tabsFailure} onRetry={this.loadTabs}>
-          {this.renderTabs()}
-        </PageStatus>
-      </View>
+      <PageStatus status={tabsStatus} failedText={tabsFailure} onRetry={this.loadTabs}>
+        {this.renderTabs()}
+      </PageStatus>
     );
   }
 

@@ -196,4 +196,33 @@ describe('CreateTask', () => {
       { userName: '钱七', userId: 'u9', storeId: 's9', storeName: '西湖店', joinTypes: 'A,B' },
     ]);
   });
+
+  it('"确认发布" asks once and publishes once while its answer is held', async () => {
+    let release: (v: unknown) => void = () => {};
+    const sim = await open(
+      { tabKey: 1, taskId: 'D1' },
+      () => new Promise((resolve) => (release = resolve)),
+    );
+    await pickTimes([8, 0], [16, 0]);
+    const asked = () => sim.shown.filter((m) => m.text === '确认发布排班任务？');
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByText('确认发布'));
+    fireEvent.press(screen.getByText('确认发布'));
+    await flush();
+    expect(asked()).toHaveLength(1);
+    fireEvent.press(screen.getAllByText('确定').at(-1)!);
+    await flush();
+    await act(async () => {
+      jest.advanceTimersByTime(1200);
+    });
+    fireEvent.press(screen.getByText('确认发布'));
+    await flush();
+    expect(asked()).toHaveLength(1);
+    expect(bodies(sim)).toHaveLength(1);
+    expect(bodies(sim)[0]).toMatchObject({ submitType: 2 });
+    const close = jest.spyOn(router, 'close').mockImplementation(() => {});
+    await act(async () => release({ taskId: 'D1' }));
+    await flush();
+    expect(close).toHaveBeenCalledTimes(1);
+  });
 });

@@ -99,7 +99,6 @@ export class CreateTask extends BaseScreen<UserPageProps, FormState> {
   private taskId: unknown = '';
   // One submission in flight: the overlay hides itself after a second, a second press must not
   // create a second draft.
-  private isSubmitting = false;
 
   constructor(props: UserPageProps) {
     super(props);
@@ -185,11 +184,15 @@ export class CreateTask extends BaseScreen<UserPageProps, FormState> {
   }
 
   private submit(button: ServerButton, submitType: 1 | 2): void {
-    if (this.isSubmitting) return;
+    // One submission at a time, held from the press through the question to the answer.
+    this.once('submit', () => this.runSubmit(button, submitType));
+  }
+
+  private runSubmit(button: ServerButton, submitType: 1 | 2): Promise<void> | undefined {
     const refusal = submitRefusal(this.state);
     if (refusal) {
       NToast.showLong(refusal);
-      return;
+      return undefined;
     }
     const body = submitBody(this.state, this.props.userInfo?.businessId, submitType);
     tracker.log('scheduleClick', '排班底部按钮点击', {
@@ -198,25 +201,37 @@ export class CreateTask extends BaseScreen<UserPageProps, FormState> {
       actionType: button.type,
     });
     if (submitType === 1) {
-      this.send(body, (answer) => {
+      return this.send(body, (answer) => {
         this.taskId = answer.taskId;
         this.setState((prev) => ({ record: { ...prev.record, taskId: answer.taskId } }));
         NToast.showShort('保存成功');
       });
-      return;
     }
-    Modal.alert('温馨提示', '确认发布排班任务？', [
-      { text: '取消', style: 'cancel' },
-      { text: '确定', onPress: () => this.send(body, () => router.close()) },
-    ]);
+    return new Promise<void>((done) => {
+      Modal.alert(
+        '温馨提示',
+        '确认发布排班任务？',
+        [
+          { text: '取消', style: 'cancel', onPress: () => done() },
+          {
+            text: '确定',
+            onPress: () => void this.send(body, () => router.close()).then(done),
+          },
+        ],
+        () => {
+          done();
+          return true;
+        },
+      );
+    });
   }
 
-  private send(body: Record<string, unknown>, onSaved: (answer: Record<string, any>) => void) {
-    if (this.isSubmitting) return;
-    this.isSubmitting = true;
+  private send(
+    body: Record<string, unknown>,
+    onSaved: (answer: Record<string, any>) => void,
+  ): Promise<void> {
     this._showLoading();
-    void taskSubmit(body, (answer) => {
-      this.isSubmitting = false;
+    return taskSubmit(body, (answer) => {
       if (this.isGone) return;
       this._hideLoading();
       if (answer?.taskId === undefined || answer?.taskId === null || answer?.taskId === '') return;

@@ -98,10 +98,14 @@ export class PostTask extends BaseScreen<UserPageProps, PostTaskState> {
   private renderContent(tab: DictItem) {
     const { userInfo } = this.props;
     if (tab.dictKey === '1') {
-      return <ScheduleView tabKey={1} userInfo={userInfo} onRef={this.onOwnView} />;
+      return (
+        <ScheduleView life={this.life} tabKey={1} userInfo={userInfo} onRef={this.onOwnView} />
+      );
     }
     if (tab.dictKey === '2') {
-      return <ScheduleView tabKey={2} userInfo={userInfo} onRef={this.onOtherView} />;
+      return (
+        <ScheduleView life={this.life} tabKey={2} userInfo={userInfo} onRef={this.onOtherView} />
+      );
     }
     return null;
   }
@@ -109,11 +113,9 @@ export class PostTask extends BaseScreen<UserPageProps, PostTaskState> {
   _render() {
     const { tabsStatus, tabsFailure } = this.state;
     return (
-      <View style={styles.page}>
-        <PageStatus status={tabsStatus} failedText={tabsFailure} onRetry={this.loadTabs}>
-          {this.renderTabs()}
-        </PageStatus>
-      </View>
+      <PageStatus status={tabsStatus} failedText={tabsFailure} onRetry={this.loadTabs}>
+        {this.renderTabs()}
+      </PageStatus>
     );
   }
 
