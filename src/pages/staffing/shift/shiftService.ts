@@ -122,6 +122,16 @@ export async function getDictEntries(dictType: string): Promise<DictItem[]> {
   return Array.isArray(answer) ? answer.filter(isAnyRecord) : [];
 }
 
+/** One page of the shift tasks (`list`) or of the budget log (`list`), as the service answers. */
+export const getTaskList = (body: Record<string, unknown>): Promise<any> =>
+  apiClient.post(TASK_LIST_PATH, body);
+export const getTaskLog = (body: Record<string, unknown>): Promise<any> =>
+  apiClient.post(TASK_LOG_PATH, body);
+
+/** The rows of a page answer; null entries dropped. */
+export const rowsOf = <T>(answer: any): T[] =>
+  (Array.isArray(answer?.list) ? answer.list.filter(isAnyRecord) : []) as T[];
+
 /** A dictionary of the shift pages for a callback; a request failure is toasted. */
 export function getDictChildList(
   dictType: string,

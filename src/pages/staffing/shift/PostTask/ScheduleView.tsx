@@ -3,14 +3,12 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import dayjs from 'dayjs';
 import type { UserInfo } from '../../../../framework/bridge/baseInfo';
 import type { PageLife } from '../../../../framework/pageLife';
-import { isAnyRecord } from '../../../../framework/values';
 import { Icon } from '../../../../framework/icon/Icon';
 import { router } from '../../../../framework/router/router';
 import { imageUrl } from '../../../../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { tracker } from '../../../../framework/tracker';
-import { apiClient } from '../../../../framework/apiClient';
 import { EmptyView } from '../../../../widgets/EmptyView';
 import { PagedList } from '../../../../widgets/PagedList';
 import type { DeliverRows } from '../../../../widgets/PagedList';
@@ -21,9 +19,10 @@ import { DateTimePicker } from '../DateTimePicker';
 import { listMonthBounds, MONTH_TEXT } from '../shiftRules';
 import {
   getDictChildList,
+  getTaskList,
+  rowsOf,
   SHIFT_PAGE_SIZE,
   storeBudgetOverview,
-  TASK_LIST_PATH,
   taskType,
 } from '../shiftService';
 import type { StoreBudgetOverview } from '../shiftService';
@@ -99,7 +98,7 @@ export class ScheduleView extends React.PureComponent<ScheduleViewProps, Schedul
 
   private onFetch(tab: number, page: number, deliver: DeliverRows<ShiftRow>, abort: () => void) {
     const status = this.state.tabs[tab];
-    const request = apiClient.post(TASK_LIST_PATH, {
+    const request = getTaskList({
       taskStatus: status?.dictKey ?? '',
       taskType: taskType.multiTask,
       pageNum: page,
@@ -110,7 +109,7 @@ export class ScheduleView extends React.PureComponent<ScheduleViewProps, Schedul
     });
     this.props.life.live(request).then(
       (answer) => {
-        const list = Array.isArray(answer?.list) ? answer.list.filter(isAnyRecord) : [];
+        const list = rowsOf<ShiftRow>(answer);
         if (list.length > 0) deliver(list, SHIFT_PAGE_SIZE);
         else abort();
       },
