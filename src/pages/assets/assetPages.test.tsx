@@ -345,6 +345,30 @@ describe('the assets of a task', () => {
     });
 
     it.each([
+      ['a success', ok(null)],
+      ['a refusal', { code: 500, message: '' }],
+    ])('left with the delete held, %s lands on nothing', async (_case, answer) => {
+      let release!: (value: unknown) => void;
+      const sim = createSim();
+      sim.answer('GET', DICT_CHILD_LIST_PATH, ok([]));
+      sim.answer('POST', ASSET_PATHS.assetList, page([ASSET]));
+      sim.answer('POST', ASSET_PATHS.deleteAsset, () => new Promise((r) => (release = r)));
+      await startApp({ sim, nInitView: 'NoSuchPageForTest' });
+      await act(async () => router.open('AssetTakeStockListPage', { taskCode: 'K1', status: 1 }));
+      fireEvent.press(await screen.findByText('删除'));
+      await pressLastDialog('确定');
+      sim.backKey();
+      await passLock();
+      expect(sim.stack()).toEqual(['NotFound']);
+      const before = sim.requests.length;
+      await act(async () => release(answer));
+      await flush();
+      expect(sim.requests).toHaveLength(before);
+      expect(showShort).not.toHaveBeenCalled();
+      expect(sim.stack()).toEqual(['NotFound']);
+    });
+
+    it.each([
       ['"取消"', () => pressLastDialog('取消')],
       [
         'the back key',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../../test/harness';
 import type { Sim } from '../../../../../test/harness';
 import { APP_EVENT, onAppEvent } from '../../../../framework/appEvents';
@@ -224,5 +224,19 @@ describe('CreateTask', () => {
     await act(async () => release({ taskId: 'D1' }));
     await flush();
     expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed template draws the failure, and "重新加载" brings the form', async () => {
+    const sim = createSim({ userInfo: { userId: 'me', storeId: 's1', businessId: 'b1' } });
+    sim.fail('GET', TASK_DETAIL_PATH, { errorType: 1, errorMessage: '模板超时' });
+    await startApp({ sim, nInitView: 'CreateTask', params: { tabKey: 1 } });
+    await flush();
+    expect(within(screen.getByTestId('page.failed')).getByText('模板超时')).toBeTruthy();
+    expect(screen.queryByText('保存草稿')).toBeNull();
+    expect(sim.shown).toEqual([]);
+    sim.answer('GET', TASK_DETAIL_PATH, DRAFT);
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText('保存草稿')).toBeTruthy();
+    expect(sim.requestsTo(TASK_DETAIL_PATH)).toHaveLength(2);
   });
 });

@@ -6,7 +6,11 @@ import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenState } from '../../../../framework/BaseScreen';
 import { APP_EVENT, emitAppEvent } from '../../../../framework/appEvents';
 import { Icon } from '../../../../framework/icon/Icon';
+import { PageStatus } from '../../../../framework/page/PageStatus';
+import type { LoadStatus } from '../../../../framework/page/PageStatus';
+import { requestProblem } from '../../../../framework/result';
 import { router } from '../../../../framework/router/router';
+import { isAnyRecord } from '../../../../framework/values';
 import { BG_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { NToast } from '../../../../framework/toast';
@@ -43,13 +47,16 @@ import {
   startPickerBounds,
   subsidyText,
 } from '../shiftRules';
-import { fetchTaskDetail, taskSubmit, taskType } from '../shiftService';
+import { getTaskDetail, taskSubmit, taskType } from '../shiftService';
 import type { ServerButton } from '../shiftService';
 
 export const TITLE = '发布排班';
 const ADDRESS_LINK = 'nvhealth://tillon/member/address';
 
 interface FormState extends BaseScreenState, FormRecord {
+  /** Where the template or draft stands: the form needs it to be drawn. */
+  status: LoadStatus;
+  failedText: string;
   startValue: Date | null;
   endValue: Date | null;
   picker: 'start' | 'end' | null;
@@ -109,6 +116,8 @@ export class CreateTask extends BaseScreen<UserPageProps, FormState> {
       startValue: null,
       endValue: null,
       picker: null,
+      status: 'loading',
+      failedText: '',
     };
   }
 
@@ -122,11 +131,22 @@ export class CreateTask extends BaseScreen<UserPageProps, FormState> {
       storeId: this.props.userInfo?.storeId ?? '',
     };
     if (this.taskId) query.taskId = this.taskId;
-    void fetchTaskDetail(query, (answer) => {
-      if (this.isGone || !answer || typeof answer !== 'object') return;
-      this.setState(loadedForm(answer));
-    });
+    this.query = query;
+    this.load();
   }
+
+  private query: Record<string, unknown> = {};
+
+  private load = () => {
+    this.setState({ status: 'loading' });
+    this.newest('form', () => getTaskDetail(this.query)).then(
+      (answer) => {
+        if (isAnyRecord(answer)) this.setState({ ...loadedForm(answer), status: 'ready' });
+        else this.setState({ status: 'ready' });
+      },
+      (err) => this.setState({ status: 'failed', failedText: requestProblem(err).text }),
+    );
+  };
 
   private openAddress = () => {
     router
@@ -259,6 +279,10 @@ export class CreateTask extends BaseScreen<UserPageProps, FormState> {
   }
 
   _render() {
+    const { status, failedText } = this.state;
+    if (status !== 'ready') {
+      return <PageStatus status={status} failedText={failedText} onRetry={this.load} />;
+    }
     const form: FormRecord = this.state;
     const { record, ruleTypes } = form;
     const details = detailsOf(record);
