@@ -144,6 +144,11 @@ describe('TenancyTaskListPage', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
+  it('drops null rows of a page and draws the rest', async () => {
+    await open({ status: 0, data: { rows: [null, TASK, null] } });
+    expect(screen.getAllByText('门店名称：静安门店')).toHaveLength(1);
+  });
+
   describe('without tabs', () => {
     const openWithTabs = async (program: (sim: Sim) => void) => {
       const sim = createSim({ userInfo: USER });

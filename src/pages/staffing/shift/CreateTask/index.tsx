@@ -290,7 +290,7 @@ export class CreateTask extends BaseScreen<UserPageProps, FormState> {
     const hours = formHours(form);
     const hasTimes = !!record.startTime && !!record.endTime;
     const receiver = record.taskReceiveUserDTOList?.[0];
-    const buttons = Array.isArray(details.buttonList) ? details.buttonList : [];
+    const buttons = Array.isArray(details.buttonList) ? details.buttonList.filter(isAnyRecord) : [];
     return (
       <View style={styles.page}>
         <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
