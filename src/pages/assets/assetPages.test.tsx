@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from '@ant-design/react-native';
 import { createSim, flush, startApp } from '../../../test/harness';
 import type { Sim } from '../../../test/harness';
@@ -310,6 +310,112 @@ describe('the assets of a task', () => {
     });
   });
 
+  describe('"删除"', () => {
+    /** The buttons of the dialog opened last, pressed by text. */
+    const pressLastDialog = async (text: string) => {
+      const buttons = alert.mock.calls[alert.mock.calls.length - 1][2] as {
+        text: string;
+        onPress?: () => void;
+      }[];
+      await act(async () => buttons.find((b) => b.text === text)?.onPress?.());
+      await flush();
+    };
+
+    it('pressed twice opens one dialog; with the delete held, presses meanwhile do nothing', async () => {
+      let release!: (value: unknown) => void;
+      const sim = await open('AssetTakeStockListPage', { taskCode: 'K1', status: 1 }, (s) => {
+        s.answer('POST', ASSET_PATHS.assetList, page([ASSET]));
+        s.answer('POST', ASSET_PATHS.deleteAsset, () => new Promise((r) => (release = r)));
+      });
+      fireEvent.press(screen.getByText('删除'));
+      fireEvent.press(screen.getByText('删除'));
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alert.mock.calls[0].slice(0, 2)).toEqual(['', '确认删除该资产吗？']);
+
+      await pressLastDialog('确定');
+      fireEvent.press(screen.getByText('删除'));
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(sent(sim, ASSET_PATHS.deleteAsset)).toHaveLength(1);
+
+      await act(async () => release(ok(null)));
+      await flush();
+      expect(sent(sim, ASSET_PATHS.assetList)).toHaveLength(2);
+      fireEvent.press(screen.getByText('删除'));
+      expect(alert).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['a success', ok(null)],
+      ['a refusal', { code: 500, message: '' }],
+    ])('left with the delete held, %s lands on nothing', async (_case, answer) => {
+      let release!: (value: unknown) => void;
+      const sim = createSim();
+      sim.answer('GET', DICT_CHILD_LIST_PATH, ok([]));
+      sim.answer('POST', ASSET_PATHS.assetList, page([ASSET]));
+      sim.answer('POST', ASSET_PATHS.deleteAsset, () => new Promise((r) => (release = r)));
+      await startApp({ sim, nInitView: 'NoSuchPageForTest' });
+      await act(async () => router.open('AssetTakeStockListPage', { taskCode: 'K1', status: 1 }));
+      fireEvent.press(await screen.findByText('删除'));
+      await pressLastDialog('确定');
+      sim.backKey();
+      await passLock();
+      expect(sim.stack()).toEqual(['NotFound']);
+      const before = sim.requests.length;
+      await act(async () => release(answer));
+      await flush();
+      expect(sim.requests).toHaveLength(before);
+      expect(showShort).not.toHaveBeenCalled();
+      expect(sim.stack()).toEqual(['NotFound']);
+    });
+
+    it.each([
+      ['"取消"', () => pressLastDialog('取消')],
+      [
+        'the back key',
+        async () => {
+          const onBack = alert.mock.calls[0][3] as () => boolean;
+          expect(onBack()).toBe(true);
+          await flush();
+        },
+      ],
+    ])('closed by %s, the next press asks again and nothing is deleted', async (_how, close) => {
+      const sim = await open('AssetTakeStockListPage', { taskCode: 'K1', status: 1 }, (s) =>
+        s.answer('POST', ASSET_PATHS.assetList, page([ASSET])),
+      );
+      fireEvent.press(screen.getByText('删除'));
+      await close();
+      fireEvent.press(screen.getByText('删除'));
+      expect(alert).toHaveBeenCalledTimes(2);
+      expect(sent(sim, ASSET_PATHS.deleteAsset)).toEqual([]);
+    });
+
+    it.each([
+      [
+        'a refusal',
+        (s: Sim) => s.answer('POST', ASSET_PATHS.deleteAsset, { code: 500, message: '' }),
+        [],
+      ],
+      [
+        'a request failure',
+        (s: Sim) => s.fail('POST', ASSET_PATHS.deleteAsset, { errorType: 1, errorMessage: '' }),
+        ['网络开小差，请稍后再试'],
+      ],
+    ])('after %s the list stays and the control is free again', async (_case, program, toasts) => {
+      const sim = await open('AssetTakeStockListPage', { taskCode: 'K1', status: 1 }, (s) => {
+        s.answer('POST', ASSET_PATHS.assetList, page([ASSET]));
+        program(s);
+      });
+      pressInDialog = '确定';
+      fireEvent.press(screen.getByText('删除'));
+      await flush();
+      expect(sent(sim, ASSET_PATHS.assetList)).toHaveLength(1);
+      expect(showShort.mock.calls.map(([text]) => text)).toEqual(toasts);
+      fireEvent.press(screen.getByText('删除'));
+      await flush();
+      expect(sent(sim, ASSET_PATHS.deleteAsset)).toHaveLength(2);
+    });
+  });
+
   it('a located scan filters one reload only', async () => {
     let scanned: ((code?: string) => void) | undefined;
     const sim = await open('AssetTakeStockListPage', { taskCode: 'K1', status: 1 }, (s) =>
@@ -357,6 +463,46 @@ describe('registering an asset', () => {
       },
     );
   }
+
+  describe('the form template', () => {
+    const PARAMS = { scanCode: 'ZC9', taskCode: 'K1', status: 1 };
+
+    it('drops null entries and draws the rest', async () => {
+      await open('AssetInfoRegisterPage', PARAMS, (s) =>
+        s.answer('POST', ASSET_PATHS.assetForm, ok([null, FORM[1], null, FORM[2]])),
+      );
+      expect(screen.getAllByPlaceholderText(/品牌/)).toHaveLength(1);
+      expect(screen.getAllByPlaceholderText(/型号/)).toHaveLength(1);
+    });
+
+    it.each([
+      [
+        'a request failure',
+        (s: Sim) => s.fail('POST', ASSET_PATHS.assetForm, { errorType: 1, errorMessage: '超时' }),
+        '超时',
+      ],
+      [
+        'a refusal',
+        (s: Sim) => s.answer('POST', ASSET_PATHS.assetForm, { code: 500, message: '无此资产' }),
+        '无此资产',
+      ],
+    ])('after %s draws the failure and "重新加载" asks again', async (_case, program, text) => {
+      const sim = await open('AssetInfoRegisterPage', PARAMS, program);
+      expect(within(screen.getByTestId('page.failed')).getByText(text)).toBeTruthy();
+      expect(screen.queryByPlaceholderText(/品牌/)).toBeNull();
+      sim.answer('POST', ASSET_PATHS.assetForm, ok(FORM));
+      fireEvent.press(screen.getByText('重新加载'));
+      expect(await screen.findAllByPlaceholderText(/品牌/)).toHaveLength(1);
+      expect(sent(sim, ASSET_PATHS.assetForm)).toHaveLength(2);
+    });
+
+    it('an empty template says so', async () => {
+      await open('AssetInfoRegisterPage', PARAMS, (s) =>
+        s.answer('POST', ASSET_PATHS.assetForm, ok([null])),
+      );
+      expect(screen.getByText('暂无数据')).toBeTruthy();
+    });
+  });
 
   it('asks for the form without an empty copy code and saves only a complete form', async () => {
     const sim = await register();

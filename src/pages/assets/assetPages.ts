@@ -1,6 +1,7 @@
 import { toastRequestError } from '../../framework/apiClient';
+import type { PageLife } from '../../framework/pageLife';
+import { isAnswerCode200, isRecord } from '../../framework/values';
 import type { DeliverRows } from '../../widgets/PagedList';
-import { isCode200 } from './assetService';
 
 /**
  * Hands the rows of a page answer to the paged list: `data.list` of a "200" answer, no rows for
@@ -13,18 +14,18 @@ export function deliverAssetPage<T>(
   pageSize: number,
   deliver: DeliverRows<T>,
   abort: () => void,
-  isLive: () => boolean,
+  life: Pick<PageLife, 'live'>,
   onTaken?: (answer: any, rows: T[]) => void,
 ): Promise<void> {
-  return request.then(
+  return life.live(request).then(
     (answer) => {
-      if (!isLive()) return;
       const list = answer?.data?.list;
-      const rows: T[] = isCode200(answer) && Array.isArray(list) ? list : [];
+      const rows = (
+        isAnswerCode200(answer) && Array.isArray(list) ? list.filter(isRecord) : []
+      ) as T[];
       if (deliver(rows, pageSize)) onTaken?.(answer, rows);
     },
     (err) => {
-      if (!isLive()) return;
       toastRequestError(err);
       abort();
     },

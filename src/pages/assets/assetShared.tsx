@@ -1,6 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { toastRequestError } from '../../framework/apiClient';
+import type { PageLife } from '../../framework/pageLife';
+import { showProblem } from '../../framework/result';
+import type { Problem, ProblemStyle } from '../../framework/result';
 import { router } from '../../framework/router/router';
 import { routePaths } from '../../framework/router/routePaths';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
@@ -17,18 +20,21 @@ import type { AssetOrg } from './assetService';
 /** Asks a status dictionary; its entries reach `take` only while the page is there. */
 export function loadStatusEntries(
   dictType: string,
-  isLive: () => boolean,
+  life: Pick<PageLife, 'live'>,
   take: (entries: DictItem[]) => void,
 ): void {
   // These services give the success code as text or number.
-  getDictChildList(dictType, { isCodeLoose: true }).then(
-    (entries) => {
-      if (isLive() && entries) take(entries);
-    },
-    (err) => {
-      if (isLive()) toastRequestError(err);
-    },
-  );
+  life.live(getDictChildList(dictType, { isCodeLoose: true })).then((entries) => {
+    if (entries) take(entries);
+  }, toastRequestError);
+}
+
+/**
+ * Shows a request that got no usable answer; a refused answer is the client's to tell, and these
+ * pages add nothing to it.
+ */
+export function showRequestProblem(problem: Problem, style: ProblemStyle = 'short'): void {
+  if (problem.kind === 'request') showProblem(problem, style);
 }
 
 /** The filter state after choosing status entry `index`; null for no entry. */
@@ -53,7 +59,7 @@ export interface OrgPickerState {
 export function openOrgPicker(
   earlier: OrgPickerState,
   label: 'orgName' | 'orgNamePath',
-  isLive: () => boolean,
+  life: Pick<PageLife, 'isGone'>,
   then: (choice: ReturnType<typeof orgChoiceOf>) => void,
 ): void {
   router.open(routePaths.SelectOrgPage, {
@@ -63,7 +69,7 @@ export function openOrgPicker(
     selectOrgLevelData: earlier.selectOrgLevelData,
     maxType: earlier.maxType,
     callBack: (result: OrgPickerResult) => {
-      if (isLive()) then(orgChoiceOf(result, label));
+      if (!life.isGone) then(orgChoiceOf(result, label));
     },
   });
 }

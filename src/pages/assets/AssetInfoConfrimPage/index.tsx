@@ -2,16 +2,15 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { requestErrorText } from '../../../framework/apiClient';
 import { APP_EVENT, emitAppEvent } from '../../../framework/appEvents';
+import { resultOf } from '../../../framework/result';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
-import { NToast } from '../../../framework/toast';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
-import { inFlightGuard } from '../../../framework/utils/guards';
+import { isAnswerCode200, isRecord } from '../../../framework/values';
 import { confirmRowText } from '../assetRules';
-import { WideButton } from '../assetShared';
-import { assetService, isCode200 } from '../assetService';
+import { WideButton, showRequestProblem } from '../assetShared';
+import { assetService, isCodeText200 } from '../assetService';
 
 export const TITLE = '盘点信息确认';
 const ID = 'assets.confirm';
@@ -35,14 +34,9 @@ interface State extends BaseScreenState {
   monitorName: string;
 }
 
-const toastLong = (err: unknown) => {
-  if (!(err as { alreadyShown?: boolean })?.alreadyShown) NToast.showLong(requestErrorText(err));
-};
-
 /** "AssetInfoConfrimPage": what the task counted, the supervisor, and the submission. */
 export class AssetInfoConfrimPage extends BaseScreen<BaseScreenProps, State> {
   private readonly params: Params = (this.props.route?.params ?? {}) as Params;
-  private readonly submitting = inFlightGuard();
 
   constructor(props: BaseScreenProps) {
     super(props);
@@ -56,29 +50,25 @@ export class AssetInfoConfrimPage extends BaseScreen<BaseScreenProps, State> {
 
   _onReady(): void {
     this._setTitle(TITLE);
-    assetService.taskConfirm(this.params.taskCode).then(
-      (answer) => {
-        const data = answer?.data;
-        if (this.isGone || answer?.code !== '200' || !data || typeof data !== 'object') return;
-        this.setState({ assetInfo: data });
-      },
-      (err) => {
-        if (!this.isGone) toastLong(err);
+    void this.live(resultOf(assetService.taskConfirm(this.params.taskCode), isCodeText200)).then(
+      (result) => {
+        if (!result.ok) showRequestProblem(result.problem, 'long');
+        else if (isRecord(result.data)) this.setState({ assetInfo: result.data });
       },
     );
   }
 
   private submit = () =>
-    this.submitting('submit', async () => {
-      try {
-        const answer = await assetService.submitTask(this.state.monitorName, this.params.taskCode);
-        // A refused task stays here, not looking submitted; the client showed why.
-        if (this.isGone || !isCode200(answer)) return;
-        emitAppEvent(APP_EVENT.assetTaskListRefresh, { isRefresh: true });
-        router.replace(routePaths.AssetTakeStockTaskListPage);
-      } catch (err) {
-        if (!this.isGone) toastLong(err);
+    this.once('submit', async () => {
+      const request = assetService.submitTask(this.state.monitorName, this.params.taskCode);
+      const result = await this.live(resultOf(request, isAnswerCode200));
+      // A refused task stays here, not looking submitted; the client showed why.
+      if (!result.ok) {
+        showRequestProblem(result.problem, 'long');
+        return;
       }
+      emitAppEvent(APP_EVENT.assetTaskListRefresh, { isRefresh: true });
+      router.replace(routePaths.AssetTakeStockTaskListPage);
     });
 
   _render() {

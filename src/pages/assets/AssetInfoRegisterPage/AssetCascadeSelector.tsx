@@ -17,7 +17,7 @@ import { TwoLevelSheet, sheetStyles } from '../TwoLevelSheet';
 import { KeyboardTouchableOpacity } from './KeyboardTouchableOpacity';
 import { cascadePick, categoryLabel, searchCascade } from './cascadeSearch';
 import type { CascadePick } from './cascadeSearch';
-import { textOf } from '../../../framework/values';
+import { isAnyRecord, textOf } from '../../../framework/values';
 
 export interface AssetCascadeSelectorProps {
   data: SegmentInfo;
@@ -40,7 +40,7 @@ export function AssetCascadeSelector({
   const window = useWindowDimensions();
   // The categories are those of the first drawing; later option changes do not reach the row.
   const [categories] = useState<SegmentDetail[]>(() =>
-    Array.isArray(data.segmentDetailList) ? data.segmentDetailList : [],
+    Array.isArray(data.segmentDetailList) ? data.segmentDetailList.filter(isAnyRecord) : [],
   );
   const [isShown, setShown] = useState(false);
   const [text, setText] = useState('');
@@ -95,7 +95,9 @@ export function AssetCascadeSelector({
           title={`请选择${name}`}
           placeholder={`请输入${name}`}
           categories={categories}
-          itemsOf={(c) => (Array.isArray(c?.items) ? (c.items as SegmentDetail[]) : [])}
+          itemsOf={(c) =>
+            Array.isArray(c?.items) ? (c.items.filter(isAnyRecord) as SegmentDetail[]) : []
+          }
           categoryLabel={categoryLabel}
           itemLabel={(i) => textOf(i.value)}
           text={text}

@@ -3,16 +3,18 @@ import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from '
 import { Modal } from '@ant-design/react-native';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { requestErrorText, toastRequestError } from '../../../framework/apiClient';
 import { APP_EVENT, emitAppEvent } from '../../../framework/appEvents';
 import { formItemType } from '../../../framework/constants/tables';
 import { Icon } from '../../../framework/icon/Icon';
+import { PageStatus } from '../../../framework/page/PageStatus';
+import type { LoadStatus } from '../../../framework/page/PageStatus';
+import { resultOf, showProblem } from '../../../framework/result';
 import { router } from '../../../framework/router/router';
 import { NToast } from '../../../framework/toast';
 import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { isEmpty } from '../../../framework/utils';
-import { inFlightGuard, preventDoubleClick } from '../../../framework/utils/guards';
+import { preventDoubleClick } from '../../../framework/utils/guards';
 import { dayOf } from '../../../widgets/formKit';
 import type { SegmentInfo } from '../../../widgets/formKit';
 import { RegisterFieldList } from '../../registration/RegisterFieldList';
@@ -28,10 +30,11 @@ import {
   withAgeFrom,
 } from '../assetRules';
 import type { Binding } from '../assetRules';
-import { assetService, isCode200 } from '../assetService';
+import { showRequestProblem } from '../assetShared';
+import { assetService } from '../assetService';
 import { AssetCascadeSelector } from './AssetCascadeSelector';
 import type { CascadePick } from './cascadeSearch';
-import { textOf } from '../../../framework/values';
+import { isAnswerCode200, textOf } from '../../../framework/values';
 
 export const TITLE = '资产信息登记';
 const ID = 'assets.register';
@@ -54,6 +57,9 @@ interface State extends BaseScreenState {
   categorySecondCode: string;
   /** Counts the forms taken, so that the inputs show each new form's values. */
   formCount: number;
+  /** Where the first form stands; once a form is taken it stays drawn. */
+  status: LoadStatus;
+  failedText: string;
 }
 
 /** Which rows take input, by their kind: some kinds ignore `disabled`. */
@@ -81,10 +87,8 @@ export class AssetInfoRegisterPage extends BaseScreen<BaseScreenProps, State> {
   private readonly params: Params = (this.props.route?.params ?? {}) as Params;
   private readonly isOpen = isOpenTask(this.params.status);
   private isBackHandling = false;
-  /** Two quick category picks ask twice: only the newest answer sets the form. */
-  private formAsk = 0;
+  /** Keys of the binding cards. */
   private bindingKey = 0;
-  private readonly saving = inFlightGuard();
 
   constructor(props: BaseScreenProps) {
     super(props);
@@ -95,6 +99,8 @@ export class AssetInfoRegisterPage extends BaseScreen<BaseScreenProps, State> {
       categoryFirstCode: textOf(this.params.categoryFirstCode),
       categorySecondCode: textOf(this.params.categorySecondCode),
       formCount: 0,
+      status: 'loading',
+      failedText: '',
     };
   }
 
@@ -106,31 +112,40 @@ export class AssetInfoRegisterPage extends BaseScreen<BaseScreenProps, State> {
 
   private isLive = () => !this.isGone;
 
-  private loadForm(): void {
-    const ask = ++this.formAsk;
+  private loadForm = (): void => {
     const copy = this.params.copyAssetCode;
     const s = this.state;
-    assetService
-      .assetForm({
-        assetCode: this.params.scanCode,
-        taskCode: this.params.taskCode,
-        categoryFirstCode: s.categoryFirstCode,
-        categorySecondCode: s.categorySecondCode,
-        ...(isEmpty(copy) ? {} : { copyAssetCode: textOf(copy) }),
-      })
-      .then(
-        (answer) => {
-          if (this.isGone || ask !== this.formAsk) return;
-          const data = answer?.data;
-          if (!isCode200(answer) || !Array.isArray(data) || data.length === 0) return;
-          const form = preparedForm(data as SegmentInfo[]);
-          this.setState((prev) => ({ form, bindings: [], formCount: prev.formCount + 1 }));
-        },
-        (err) => {
-          if (!this.isGone && ask === this.formAsk) toastRequestError(err);
-        },
-      );
-  }
+    const hasForm = s.form.length > 0;
+    if (!hasForm) this.setState({ status: 'loading' });
+    const body = {
+      assetCode: this.params.scanCode,
+      taskCode: this.params.taskCode,
+      categoryFirstCode: s.categoryFirstCode,
+      categorySecondCode: s.categorySecondCode,
+      ...(isEmpty(copy) ? {} : { copyAssetCode: textOf(copy) }),
+    };
+    // Two quick category picks ask twice: only the newest answer sets the form.
+    void this.newest('form', () =>
+      resultOf<unknown>(assetService.assetForm(body), isAnswerCode200),
+    ).then((result) => {
+      const form = result.ok && Array.isArray(result.data) ? preparedForm(result.data) : [];
+      if (form.length > 0) {
+        this.setState((prev) => ({
+          form,
+          bindings: [],
+          formCount: prev.formCount + 1,
+          status: 'ready',
+        }));
+      } else if (!result.ok && hasForm) {
+        // A form in hand stays as it was.
+        showRequestProblem(result.problem);
+      } else if (!result.ok) {
+        this.setState({ status: 'failed', failedText: result.problem.text });
+      } else if (!hasForm) {
+        this.setState({ status: 'empty' });
+      }
+    });
+  };
 
   private onFormEdit = (index: number, next: (current: SegmentInfo) => SegmentInfo) =>
     this.setState((s) => {
@@ -173,7 +188,7 @@ export class AssetInfoRegisterPage extends BaseScreen<BaseScreenProps, State> {
         categoryFirstCode: first,
         categorySecondCode: second,
       }),
-      () => this.loadForm(),
+      this.loadForm,
     );
   };
 
@@ -217,17 +232,14 @@ export class AssetInfoRegisterPage extends BaseScreen<BaseScreenProps, State> {
       return;
     }
     const body = saveAssetBody(form, this.params.taskCode, bindings);
-    this.saving('save', async () => {
-      try {
-        const answer = await assetService.saveAsset(body);
-        // A refused save keeps the page and all that was typed; the client showed why.
-        if (this.isGone || !isCode200(answer)) return;
+    this.once('save', async () => {
+      const result = await this.live(resultOf(assetService.saveAsset(body), isAnswerCode200));
+      if (result.ok) {
         emitAppEvent(APP_EVENT.assetListRefresh, { isRefresh: true });
         router.close();
-      } catch (err) {
-        if (!this.isGone && !(err as { alreadyShown?: boolean })?.alreadyShown) {
-          NToast.showLong(requestErrorText(err));
-        }
+      } else if (result.problem.kind === 'request') {
+        // A refused save keeps the page and all that was typed; the client showed why.
+        showProblem(result.problem, 'long');
       }
     });
   }
@@ -261,7 +273,7 @@ export class AssetInfoRegisterPage extends BaseScreen<BaseScreenProps, State> {
         keyboardShouldPersistTaps="handled"
         testID={`${ID}.page`}
       >
-        {s.form.length > 0 ? (
+        <PageStatus status={s.status} failedText={s.failedText} onRetry={this.loadForm}>
           <View style={styles.card} testID={`${ID}.form.${s.formCount}`}>
             <RegisterFieldList
               isBare
@@ -278,7 +290,7 @@ export class AssetInfoRegisterPage extends BaseScreen<BaseScreenProps, State> {
               isLive={this.isLive}
             />
           </View>
-        ) : null}
+        </PageStatus>
         <Text style={styles.note}>
           注：若多个资产与上述采集信息一致，可点击下方“绑定资产”按钮，直接扫码绑定
         </Text>

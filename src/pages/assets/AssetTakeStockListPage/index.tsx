@@ -3,11 +3,12 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Modal } from '@ant-design/react-native';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { toastRequestError } from '../../../framework/apiClient';
 import { APP_EVENT, keepRefreshFlag } from '../../../framework/appEvents';
 import { router } from '../../../framework/router/router';
+import { resultOf } from '../../../framework/result';
 import { routePaths } from '../../../framework/router/routePaths';
 import { imageUrl } from '../../../framework/theme/imageUrl';
+import { isAnswerCode200 } from '../../../framework/values';
 import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { EmptyView } from '../../../widgets/EmptyView';
@@ -15,12 +16,12 @@ import { PagedList } from '../../../widgets/PagedList';
 import type { DeliverRows } from '../../../widgets/PagedList';
 import type { DictItem } from '../../../widgets/services/dictionary';
 import { AssetFilterBar } from '../AssetFilterBar';
-import { loadStatusEntries, statusChoice } from '../assetShared';
+import { loadStatusEntries, showRequestProblem, statusChoice } from '../assetShared';
 import type { UsedLast } from '../AssetFilterBar';
 import { deliverAssetPage } from '../assetPages';
 import { isOpenTask, pickerCategoriesOf } from '../assetRules';
 import type { CategoryPick, PickerCategory } from '../assetRules';
-import { ASSET_PAGE_SIZE, ASSET_STATUS_DICT, assetService, isCode200 } from '../assetService';
+import { ASSET_PAGE_SIZE, ASSET_STATUS_DICT, assetService } from '../assetService';
 import type { AssetListBody, TaskAsset } from '../assetService';
 import { AssetCard } from './AssetCard';
 import type { AssetAction } from './AssetCard';
@@ -94,19 +95,15 @@ export class AssetTakeStockListPage extends BaseScreen<BaseScreenProps, State> {
     this._setRightTitle(() =>
       this.state.showsSubmit ? <Text style={styles.submit}>提交任务</Text> : null,
     );
-    loadStatusEntries(
-      ASSET_STATUS_DICT,
-      () => !this.isGone,
-      (statusEntries) => this.setState({ statusEntries }),
+    loadStatusEntries(ASSET_STATUS_DICT, this.life, (statusEntries) =>
+      this.setState({ statusEntries }),
     );
-    assetService.assetCategory().then(
-      (answer) => {
-        const tree = answer?.data;
-        if (this.isGone || !isCode200(answer) || !Array.isArray(tree) || tree.length === 0) return;
-        this.setState({ categories: pickerCategoriesOf(tree) });
-      },
-      (err) => {
-        if (!this.isGone) toastRequestError(err);
+    void this.live(resultOf<unknown>(assetService.assetCategory(), isAnswerCode200)).then(
+      (result) => {
+        if (!result.ok) showRequestProblem(result.problem);
+        else if (Array.isArray(result.data) && result.data.length > 0) {
+          this.setState({ categories: pickerCategoriesOf(result.data) });
+        }
       },
     );
     this.refreshFlag = keepRefreshFlag(APP_EVENT.assetListRefresh);
@@ -144,10 +141,10 @@ export class AssetTakeStockListPage extends BaseScreen<BaseScreenProps, State> {
       ASSET_PAGE_SIZE,
       deliver,
       abort,
-      () => !this.isGone,
+      this.life,
       (answer, rows) => {
         const patch: Partial<State> = {};
-        if (isCode200(answer) && Array.isArray(answer?.data?.list)) {
+        if (isAnswerCode200(answer) && Array.isArray(answer?.data?.list)) {
           patch.count = Number(answer.data.total) || 0;
         }
         if (this.isOpen && rows.length > 0) patch.showsSubmit = true;
@@ -190,10 +187,26 @@ export class AssetTakeStockListPage extends BaseScreen<BaseScreenProps, State> {
     const { taskCode, status } = this.params;
     switch (action) {
       case 'delete':
-        Modal.alert('', '确认删除该资产吗？', [
-          { text: '取消' },
-          { text: '确定', onPress: () => this.deleteAsset(asset) },
-        ]);
+        // One dialog and one delete at a time: held from the press until the dialog closes
+        // and the delete has answered.
+        this.once(
+          'delete',
+          () =>
+            new Promise<void>((done) => {
+              Modal.alert(
+                '',
+                '确认删除该资产吗？',
+                [
+                  { text: '取消', onPress: () => done() },
+                  { text: '确定', onPress: () => void this.deleteAsset(asset).then(done) },
+                ],
+                () => {
+                  done();
+                  return true;
+                },
+              );
+            }),
+        );
         return;
       case 'copy':
         router.open(routePaths.CommonScanner, {
@@ -219,15 +232,12 @@ export class AssetTakeStockListPage extends BaseScreen<BaseScreenProps, State> {
     }
   };
 
-  private deleteAsset(asset: TaskAsset): void {
-    assetService.deleteAsset(asset.assetCode, this.params.taskCode).then(
-      (answer) => {
-        if (!this.isGone && isCode200(answer)) this.reload();
-      },
-      (err) => {
-        if (!this.isGone) toastRequestError(err);
-      },
+  private async deleteAsset(asset: TaskAsset): Promise<void> {
+    const result = await this.live(
+      resultOf(assetService.deleteAsset(asset.assetCode, this.params.taskCode), isAnswerCode200),
     );
+    if (result.ok) this.reload();
+    else showRequestProblem(result.problem);
   }
 
   private onCategory = (pick: CategoryPick) =>

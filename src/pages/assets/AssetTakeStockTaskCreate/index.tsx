@@ -7,17 +7,18 @@ import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseSc
 import { toastRequestError } from '../../../framework/apiClient';
 import { APP_EVENT, emitAppEvent } from '../../../framework/appEvents';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
+import { resultOf } from '../../../framework/result';
 import { router } from '../../../framework/router/router';
 import { NToast } from '../../../framework/toast';
 import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
-import { inFlightGuard } from '../../../framework/utils/guards';
+import { isAnswerCode200, isAnyRecord } from '../../../framework/values';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { defaultOrgOf, hasTemplate, keptTemplateId } from '../assetRules';
-import { assetService, isCode200 } from '../assetService';
+import { assetService } from '../assetService';
 import type { AssetOrg, InventoryTemplate } from '../assetService';
 import { RadioButton } from './RadioButton';
-import { WideButton, openOrgPicker } from '../assetShared';
+import { WideButton, openOrgPicker, showRequestProblem } from '../assetShared';
 import { mapUserInfo as mapState } from '../../../framework/store/userInfoProps';
 
 export const TITLE = '资产盘点任务';
@@ -38,10 +39,6 @@ interface State extends BaseScreenState {
 
 /** "AssetTakeStockTaskCreate": a new asset stock-taking task for one organisation. */
 export class AssetTakeStockTaskCreate extends BaseScreen<Props, State> {
-  /** Each organisation's templates are asked for anew; only the newest answer counts. */
-  private templateAsk = 0;
-  private readonly creating = inFlightGuard();
-
   constructor(props: Props) {
     super(props);
     this.state = { ...this.state, orgText: '', selectOrgData: [], selectOrgLevelData: [] };
@@ -49,57 +46,42 @@ export class AssetTakeStockTaskCreate extends BaseScreen<Props, State> {
 
   _onReady(): void {
     this._setTitle(TITLE);
-    assetService.employeeDetail(this.props.userInfo?.userId ?? '').then(
-      (answer) => {
-        const org = defaultOrgOf(answer);
-        if (this.isGone || !org) return;
-        this.setState({
-          selectOrgData: [org],
-          orgText: String(org.orgNamePath ?? ''),
-          selectOrgLevelData: [],
-        });
-        this.loadTemplates(org.orgId);
-      },
-      (err) => {
-        if (!this.isGone) toastRequestError(err);
-      },
-    );
+    this.live(assetService.employeeDetail(this.props.userInfo?.userId ?? '')).then((answer) => {
+      const org = defaultOrgOf(answer);
+      if (!org) return;
+      this.setState({
+        selectOrgData: [org],
+        orgText: String(org.orgNamePath ?? ''),
+        selectOrgLevelData: [],
+      });
+      this.loadTemplates(org.orgId);
+    }, toastRequestError);
   }
 
   private loadTemplates(orgId: unknown): void {
-    const ask = ++this.templateAsk;
-    assetService.inventoryTemp(orgId ?? '').then(
-      (answer) => {
-        if (this.isGone || ask !== this.templateAsk || !isCode200(answer)) return;
-        const templates = Array.isArray(answer?.data)
-          ? (answer.data as InventoryTemplate[])
-          : undefined;
-        // A template of the earlier organisation must not be sent with this one.
-        this.setState((s) => ({ templates, tempId: keptTemplateId(s.tempId, templates ?? []) }));
-      },
-      (err) => {
-        if (!this.isGone && ask === this.templateAsk) toastRequestError(err);
-      },
-    );
+    // Each organisation's templates are asked for anew; only the newest answer counts.
+    this.newest('templates', () => assetService.inventoryTemp(orgId ?? '')).then((answer) => {
+      if (!isAnswerCode200(answer)) return;
+      const templates = Array.isArray(answer?.data)
+        ? (answer.data.filter(isAnyRecord) as InventoryTemplate[])
+        : undefined;
+      // A template of the earlier organisation must not be sent with this one.
+      this.setState((s) => ({ templates, tempId: keptTemplateId(s.tempId, templates ?? []) }));
+    }, toastRequestError);
   }
 
   private openOrgPicker = () =>
-    openOrgPicker(
-      this.state,
-      'orgNamePath',
-      () => !this.isGone,
-      (choice) => {
-        this.setState({
-          orgText: choice.text,
-          selectOrgData: choice.selectData,
-          selectOrgLevelData: choice.levelData,
-          maxType: choice.maxType,
-          // The list of the earlier organisation goes at once.
-          templates: undefined,
-        });
-        this.loadTemplates(choice.selectData[choice.selectData.length - 1]?.orgId);
-      },
-    );
+    openOrgPicker(this.state, 'orgNamePath', this.life, (choice) => {
+      this.setState({
+        orgText: choice.text,
+        selectOrgData: choice.selectData,
+        selectOrgLevelData: choice.levelData,
+        maxType: choice.maxType,
+        // The list of the earlier organisation goes at once.
+        templates: undefined,
+      });
+      this.loadTemplates(choice.selectData[choice.selectData.length - 1]?.orgId);
+    });
 
   private askCreate = () =>
     Modal.alert('', '确认是否创建资产盘点任务？', [
@@ -118,21 +100,19 @@ export class AssetTakeStockTaskCreate extends BaseScreen<Props, State> {
       return;
     }
     const org = s.selectOrgData[0] ?? {};
-    this.creating('create', async () => {
-      try {
-        const answer = await assetService.createTask({
-          orgId: org.orgId,
-          orgName: org.orgName,
-          orgNamePath: org.orgNamePath,
-          orgPath: org.orgPath,
-          tempId: s.tempId,
-        });
-        if (this.isGone || !isCode200(answer)) return;
+    this.once('create', async () => {
+      const body = {
+        orgId: org.orgId,
+        orgName: org.orgName,
+        orgNamePath: org.orgNamePath,
+        orgPath: org.orgPath,
+        tempId: s.tempId,
+      };
+      const result = await this.live(resultOf(assetService.createTask(body), isAnswerCode200));
+      if (result.ok) {
         emitAppEvent(APP_EVENT.assetTaskListRefresh, { isRefresh: true });
         router.close();
-      } catch (err) {
-        if (!this.isGone) toastRequestError(err);
-      }
+      } else showRequestProblem(result.problem);
     });
   };
 

@@ -61,7 +61,7 @@ export class AssetTakeStockTaskListPage extends BaseScreen<BaseScreenProps, Stat
 
   _onReady(): void {
     this._setTitle(TITLE);
-    loadStatusEntries(TASK_STATUS_DICT, this.isLive, (statusEntries) =>
+    loadStatusEntries(TASK_STATUS_DICT, this.life, (statusEntries) =>
       this.setState({ statusEntries }),
     );
     this.refreshFlag = keepRefreshFlag(APP_EVENT.assetTaskListRefresh);
@@ -88,16 +88,14 @@ export class AssetTakeStockTaskListPage extends BaseScreen<BaseScreenProps, Stat
       ASSET_PAGE_SIZE,
       deliver,
       abort,
-      () => !this.isGone,
+      this.life,
     );
   };
 
   private reload = () => this.list?.refresh();
 
-  private isLive = () => !this.isGone;
-
   private openOrgPicker = () =>
-    openOrgPicker(this.state, 'orgName', this.isLive, (choice) =>
+    openOrgPicker(this.state, 'orgName', this.life, (choice) =>
       this.setState(
         {
           taskTypeName: choice.text,

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { apiClient } from '../../../framework/apiClient';
 import type { BaseScreenProps } from '../../../framework/BaseScreen';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { NToast } from '../../../framework/toast';
@@ -21,7 +20,7 @@ import {
   parseStorePickerParams,
 } from '../../staffing/SelectStorePage/storePicker';
 import type { StorePickerOptions } from '../../staffing/SelectStorePage/storePicker';
-import { ASSET_PATHS } from '../assetService';
+import { assetService } from '../assetService';
 import { orBlank } from '../../../framework/values';
 
 export const NOTE =
@@ -32,20 +31,13 @@ const userIdOf = (user: UserInfo | null) => user?.userId ?? '';
 
 /** The organisations of the asset service, as the picker walks them. */
 export const assetOrgSource: OrgTreeSource = {
-  roots: async (user) =>
-    parseOrgAnswer(await apiClient.get(ASSET_PATHS.orgTreeInfo, { userId: userIdOf(user) })),
+  roots: async (user) => parseOrgAnswer(await assetService.orgTree({ userId: userIdOf(user) })),
   children: async (parent, user) =>
     parseOrgAnswer(
-      await apiClient.get(ASSET_PATHS.orgTreeInfo, {
-        orgId: orBlank(parent.orgId),
-        userId: userIdOf(user),
-      }),
+      await assetService.orgTree({ orgId: orBlank(parent.orgId), userId: userIdOf(user) }),
     ),
   search: async (user, keyword) => {
-    const answer = await apiClient.get(ASSET_PATHS.orgTreeInfo, {
-      keyword,
-      userId: userIdOf(user),
-    });
+    const answer = await assetService.orgTree({ keyword, userId: userIdOf(user) });
     return { rows: parseOrgAnswer(answer), isEmptyList: isEmptyListAnswer(answer) };
   },
 };

@@ -24,6 +24,7 @@ interface State extends CollectionFormState {
 /** "AssetInfoCollectionCreate": a new collected asset on the creation template. */
 export class AssetInfoCollectionCreate extends CollectionFormPage<State> {
   protected readonly templateType = CREATE_TEMPLATE;
+  protected readonly drawsTemplateStatus = true;
 
   protected onTemplate(fields: SegmentInfo[]): void {
     this.setState({ formData: fields });

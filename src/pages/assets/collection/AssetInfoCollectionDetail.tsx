@@ -43,16 +43,10 @@ export class AssetInfoCollectionDetail extends CollectionFormPage<State> {
   }
 
   _onReady(): void {
-    collectionService.record(this.id).then(
-      (answer) => {
-        if (this.isGone) return;
-        const data = answer?.data;
-        this.setState({ resultModel: data && typeof data === 'object' ? data : {} }, this.rebuild);
-      },
-      (err) => {
-        if (!this.isGone) toastFailure(err);
-      },
-    );
+    this.live(collectionService.record(this.id)).then((answer) => {
+      const data = answer?.data;
+      this.setState({ resultModel: data && typeof data === 'object' ? data : {} }, this.rebuild);
+    }, toastFailure);
     super._onReady();
   }
 
@@ -137,20 +131,18 @@ export class AssetInfoCollectionDetail extends CollectionFormPage<State> {
       resultModel: { ...s.resultModel, emp_code: employee.empCode, emp_name: employee.name },
     }));
     // A refused change must not show a writer the record does not have.
-    collectionService
-      .changeWriter([{ id: this.id, emp_name: employee.name, emp_code: employee.empCode }])
-      .then(
-        (answer) => {
-          if (this.isGone || isStatusOk(answer)) return;
-          restore();
-          NToast.showShort(platformMessage(answer) ?? NETWORK_FALLBACK);
-        },
-        (err) => {
-          if (this.isGone) return;
-          restore();
-          toastFailure(err);
-        },
-      );
+    const change = { id: this.id, emp_name: employee.name, emp_code: employee.empCode };
+    this.live(collectionService.changeWriter([change])).then(
+      (answer) => {
+        if (isStatusOk(answer)) return;
+        restore();
+        NToast.showShort(platformMessage(answer) ?? NETWORK_FALLBACK);
+      },
+      (err) => {
+        restore();
+        toastFailure(err);
+      },
+    );
   }
 }
 

@@ -9,7 +9,8 @@ import { NToast } from '../../../framework/toast';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
-import { inFlightGuard } from '../../../framework/utils/guards';
+import type { PageLife } from '../../../framework/pageLife';
+import { isAnyRecord } from '../../../framework/values';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
 import type { DeliverRows } from '../../../widgets/PagedList';
@@ -30,6 +31,8 @@ export interface ListViewHandle {
 }
 
 interface Props {
+  /** The life of the page that hosts the list. */
+  life: PageLife;
   tabIndex?: number;
   keyWorlds?: string;
   onRef?: (view: ListViewHandle) => void;
@@ -92,8 +95,6 @@ export class AssetInfoCollectionListView
   state: State = { isOnChangeWriter: false, isAllSelected: false, showModal: false };
   private readonly empCode = this.props.userInfo?.empCode ?? '';
   private list: PagedList<AssetCollection> | null = null;
-  private isGone = false;
-  private readonly sending = inFlightGuard();
 
   private get tabIndex(): number {
     return this.props.tabIndex ?? 0;
@@ -103,39 +104,32 @@ export class AssetInfoCollectionListView
     this.props.onRef?.(this);
   }
 
-  componentWillUnmount() {
-    this.isGone = true;
-  }
-
   onRefresh(): void {
     this.list?.refresh();
   }
 
   private onFetch = (page: number, deliver: DeliverRows<AssetCollection>, abort: () => void) => {
     if (page === 1) this.setState({ isAllSelected: false });
-    collectionService
-      .list({
-        emp_code: this.empCode,
-        status: this.tabIndex,
-        perPage: COLLECTION_PAGE_SIZE,
-        page,
-        asset_code: this.props.keyWorlds ?? '',
-      })
-      .then(
-        (answer) => {
-          if (this.isGone) return;
-          const rows = answer?.data?.rows;
-          const list: AssetCollection[] = Array.isArray(rows)
-            ? rows.map((r: AssetCollection) => ({ ...r, selected: false }))
-            : [];
-          deliver(list, COLLECTION_PAGE_SIZE);
-        },
-        (err) => {
-          if (this.isGone) return;
-          NToast.showShort(requestErrorText(err));
-          abort();
-        },
-      );
+    const request = collectionService.list({
+      emp_code: this.empCode,
+      status: this.tabIndex,
+      perPage: COLLECTION_PAGE_SIZE,
+      page,
+      asset_code: this.props.keyWorlds ?? '',
+    });
+    this.props.life.live(request).then(
+      (answer) => {
+        const rows = answer?.data?.rows;
+        const list: AssetCollection[] = Array.isArray(rows)
+          ? rows.filter(isAnyRecord).map((r: AssetCollection) => ({ ...r, selected: false }))
+          : [];
+        deliver(list, COLLECTION_PAGE_SIZE);
+      },
+      (err) => {
+        NToast.showShort(requestErrorText(err));
+        abort();
+      },
+    );
   };
 
   private onSelectItem = (row: AssetCollection) => {
@@ -168,12 +162,18 @@ export class AssetInfoCollectionListView
   private requestChangeWriter = (employee: CollectionEmployee) => {
     this.setState({ showModal: false });
     const selected = (this.list?.rows() ?? []).filter((r) => r.selected);
-    this.sending('writer', async () => {
+    const { life } = this.props;
+    life.once('writer', async () => {
       try {
-        const answer = await collectionService.changeWriter(
-          selected.map((r) => ({ id: r.id, emp_name: employee.name, emp_code: employee.empCode })),
+        const answer = await life.live(
+          collectionService.changeWriter(
+            selected.map((r) => ({
+              id: r.id,
+              emp_name: employee.name,
+              emp_code: employee.empCode,
+            })),
+          ),
         );
-        if (this.isGone) return;
         // Only the platform's success hands the records over; a refusal keeps mode and choice.
         if (!isStatusOk(answer)) {
           NToast.showShort(platformMessage(answer) ?? NETWORK_FALLBACK);
@@ -183,7 +183,7 @@ export class AssetInfoCollectionListView
         this.setState({ isOnChangeWriter: false });
         this.list?.refresh();
       } catch (err) {
-        if (!this.isGone) NToast.showShort(requestErrorText(err));
+        NToast.showShort(requestErrorText(err));
       }
     });
   };

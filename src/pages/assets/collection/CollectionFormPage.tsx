@@ -4,10 +4,12 @@ import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { NETWORK_FALLBACK, requestErrorText } from '../../../framework/apiClient';
 import { APP_EVENT, emitAppEvent } from '../../../framework/appEvents';
+import { PageStatus } from '../../../framework/page/PageStatus';
+import type { LoadStatus } from '../../../framework/page/PageStatus';
+import { resultOf } from '../../../framework/result';
 import { router } from '../../../framework/router/router';
 import { NToast } from '../../../framework/toast';
 import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
-import { inFlightGuard } from '../../../framework/utils/guards';
 import type { SegmentInfo } from '../../../widgets/formKit';
 import { RegisterFieldList } from '../../registration/RegisterFieldList';
 import { ChangeWriterModal } from './ChangeWriterModal';
@@ -22,6 +24,9 @@ const FIRST_DAY = '2000-01-01';
 export interface CollectionFormState extends BaseScreenState {
   formData: SegmentInfo[];
   showModal: boolean;
+  /** Where the template stands; a page that draws nothing without it shows this. */
+  templateStatus: LoadStatus;
+  templateFailure: string;
 }
 
 /**
@@ -32,12 +37,19 @@ export interface CollectionFormState extends BaseScreenState {
 export abstract class CollectionFormPage<
   S extends CollectionFormState = CollectionFormState,
 > extends BaseScreen<BaseScreenProps, S> {
-  private readonly submitting = inFlightGuard();
   protected abstract readonly templateType: string;
+  /** Whether the page is blank without its template, and so draws the template's state. */
+  protected readonly drawsTemplateStatus: boolean = false;
 
   constructor(props: BaseScreenProps) {
     super(props);
-    this.state = { ...this.state, formData: [], showModal: false } as S;
+    this.state = {
+      ...this.state,
+      formData: [],
+      showModal: false,
+      templateStatus: 'loading',
+      templateFailure: '',
+    } as S;
   }
 
   _onReady(): void {
@@ -48,15 +60,20 @@ export abstract class CollectionFormPage<
 
   protected isLive = () => !this.isGone;
 
-  protected loadTemplate(): void {
-    collectionService.template(this.templateType).then(
-      (answer) => {
-        if (this.isGone) return;
-        this.onTemplate(withImageLimit(Array.isArray(answer?.data) ? answer.data : []));
-      },
-      () => undefined,
-    );
-  }
+  protected loadTemplate = (): void => {
+    this.setState({ templateStatus: 'loading' });
+    void this.newest('template', () =>
+      resultOf<unknown>(collectionService.template(this.templateType)),
+    ).then((result) => {
+      if (!result.ok) {
+        this.setState({ templateStatus: 'failed', templateFailure: result.problem.text });
+        return;
+      }
+      const fields = withImageLimit(Array.isArray(result.data) ? result.data : []);
+      this.setState({ templateStatus: fields.length > 0 ? 'ready' : 'empty' });
+      this.onTemplate(fields);
+    });
+  };
 
   protected abstract onTemplate(fields: SegmentInfo[]): void;
   protected abstract body(): Record<string, unknown>;
@@ -77,10 +94,9 @@ export abstract class CollectionFormPage<
       return;
     }
     const body = this.body();
-    this.submitting('submit', async () => {
+    this.once('submit', async () => {
       try {
-        const answer = await this.send(body);
-        if (this.isGone) return;
+        const answer = await this.live(this.send(body));
         // Only the platform's success counts; anything else keeps the page and what was typed.
         if (!isStatusOk(answer)) {
           NToast.showShort(platformMessage(answer) ?? NETWORK_FALLBACK);
@@ -90,7 +106,7 @@ export abstract class CollectionFormPage<
         emitAppEvent(APP_EVENT.assetInfoListRefresh, undefined);
         router.back();
       } catch (err) {
-        if (!this.isGone) this.onRequestFailure(err);
+        this.onRequestFailure(err);
       }
     });
   }
@@ -114,6 +130,19 @@ export abstract class CollectionFormPage<
   protected openWriterDialog = () => this.setState({ showModal: true });
 
   _render() {
+    const { templateStatus, templateFailure } = this.state;
+    return (
+      <PageStatus
+        status={this.drawsTemplateStatus ? templateStatus : 'ready'}
+        failedText={templateFailure}
+        onRetry={this.loadTemplate}
+      >
+        {this.renderForm()}
+      </PageStatus>
+    );
+  }
+
+  private renderForm() {
     return (
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         {this.state.formData.length > 0 ? (

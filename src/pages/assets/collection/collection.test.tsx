@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { APP_EVENT, onAppEvent } from '../../../framework/appEvents';
@@ -263,5 +263,46 @@ describe('the new-asset form', () => {
         status: 1,
       },
     ]);
+  });
+});
+
+describe('the new-asset template', () => {
+  const FIELD = { code: 'asset_name', name: '资产名称', inputType: 1, isRequired: true };
+
+  it('drops null entries and draws the rest', async () => {
+    await open('AssetInfoCollectionCreate', {}, (s) =>
+      s.answer('POST', COLLECTION_PATHS.formInfo, { code: 200, data: [null, FIELD, null] }),
+    );
+    expect(screen.getAllByPlaceholderText(/资产名称/)).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a request failure',
+      (s: Sim) => s.fail('POST', COLLECTION_PATHS.formInfo, { errorType: 1, errorMessage: '超时' }),
+      '超时',
+    ],
+    [
+      'a refusal',
+      (s: Sim) => s.answer('POST', COLLECTION_PATHS.formInfo, { code: 500, message: '无模板' }),
+      '无模板',
+    ],
+  ])('after %s draws the failure and "重新加载" asks again', async (_case, program, text) => {
+    const sim = await open('AssetInfoCollectionCreate', {}, program);
+    expect(within(screen.getByTestId('page.failed')).getByText(text)).toBeTruthy();
+    sim.answer('POST', COLLECTION_PATHS.formInfo, { code: 200, data: [FIELD] });
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findAllByPlaceholderText(/资产名称/)).toHaveLength(1);
+    expect(sent(sim, COLLECTION_PATHS.formInfo)).toHaveLength(2);
+  });
+
+  it('an empty template says so, and "提交" does nothing', async () => {
+    const sim = await open('AssetInfoCollectionCreate', {}, (s) =>
+      s.answer('POST', COLLECTION_PATHS.formInfo, { code: 200, data: [] }),
+    );
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header.right'));
+    await flush();
+    expect(sent(sim, COLLECTION_PATHS.saveMerge)).toEqual([]);
   });
 });

@@ -2,20 +2,22 @@ import { formItemType } from '../../../framework/constants/tables';
 import { firstMissingRequired } from '../../../widgets/formKit';
 import type { SegmentInfo } from '../../../widgets/formKit';
 import type { AssetCollection, CollectionEmployee } from './collectionService';
-import { textOf } from '../../../framework/values';
+import { isAnyRecord, textOf } from '../../../framework/values';
 
 // The rules of asset information collection apart from its screens.
 
 const T = formItemType;
 const PHOTO_CODES = ['device_img', 'device_mode_img'];
 
-/** Image fields hold one photo unless the template says more. */
-export const withImageLimit = (fields: readonly SegmentInfo[]): SegmentInfo[] =>
-  fields.map((f) =>
-    f.inputType === T.IMAGE_PICKER && typeof f.imageLimit !== 'number'
-      ? { ...f, imageLimit: 1 }
-      : f,
-  );
+/** Image fields hold one photo unless the template says more; null entries are dropped. */
+export const withImageLimit = (fields: readonly unknown[]): SegmentInfo[] =>
+  fields
+    .filter(isAnyRecord)
+    .map((f) =>
+      f.inputType === T.IMAGE_PICKER && typeof f.imageLimit !== 'number'
+        ? { ...f, imageLimit: 1 }
+        : f,
+    );
 
 /** A template field as the record fills it; the two photo columns also give their photo. */
 export function fieldFromRecord(field: SegmentInfo, record: AssetCollection): SegmentInfo {

@@ -87,6 +87,7 @@ export class AssetInfoCollection extends BaseScreen<BaseScreenProps, State> {
             style={[styles.content, cutturIndex !== tab.tabIndex && styles.hidden]}
           >
             <ConnectedCollectionListView
+              life={this.life}
               tabIndex={tab.tabIndex}
               keyWorlds={keyWorlds}
               onRef={(view) => {

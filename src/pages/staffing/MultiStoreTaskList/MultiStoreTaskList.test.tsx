@@ -101,4 +101,18 @@ describe('PermissionDetail', () => {
     expect(sim.requestsTo(APPLICATION_PATH)[0].params).toEqual({ applyId: '' });
     expect(screen.queryByText('至')).toBeNull();
   });
+
+  it('a failed load draws the failure, and "重新加载" asks again', async () => {
+    const sim = createSim();
+    sim.fail('GET', APPLICATION_PATH, { errorType: 1, errorMessage: '网络超时' });
+    await startApp({ sim, nInitView: 'PermissionDetail', params: { applyId: 'A5' } });
+    await flush();
+    expect(screen.getByText('网络超时')).toBeTruthy();
+    expect(screen.queryByText('您已成功开通如下权限：')).toBeNull();
+    expect(sim.shown).toEqual([]);
+    sim.answer('GET', APPLICATION_PATH, apply(5));
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText('员工5')).toBeTruthy();
+    expect(sim.requestsTo(APPLICATION_PATH)).toHaveLength(2);
+  });
 });

@@ -2,7 +2,9 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { toastRequestError } from '../../../framework/apiClient';
+import { PageStatus } from '../../../framework/page/PageStatus';
+import type { LoadStatus } from '../../../framework/page/PageStatus';
+import { requestProblem } from '../../../framework/result';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { grantedPeriod } from '../applicationText';
 import { getApplication } from '../permissionService';
@@ -17,28 +19,42 @@ const isShown = (apply: UserRoleApply | null): apply is UserRoleApply =>
 /** Route "PermissionDetail": the permission an application has granted. */
 export default class PermissionDetail extends BaseScreen<
   BaseScreenProps,
-  BaseScreenState & { apply: UserRoleApply | null }
+  BaseScreenState & { apply: UserRoleApply | null; status: LoadStatus; failedText: string }
 > {
+  private applyId = '';
+
   constructor(props: BaseScreenProps) {
     super(props);
-    this.state = { ...this.state, apply: null };
+    this.state = { ...this.state, apply: null, status: 'loading', failedText: '' };
   }
 
   _onReady(params?: { applyId?: unknown }): void {
     this._setTitle(TITLE);
     const id = params?.applyId;
-    getApplication(id === undefined || id === null ? '' : String(id)).then(
-      (apply) => {
-        if (!this.isGone && isShown(apply)) this.setState({ apply });
-      },
-      (err) => {
-        if (!this.isGone) toastRequestError(err);
-      },
+    this.applyId = id === undefined || id === null ? '' : String(id);
+    this.load();
+  }
+
+  private load = () => {
+    this.setState({ status: 'loading' });
+    // A refusal is an envelope, no application: the card stays with empty rows.
+    this.newest('apply', () => getApplication(this.applyId)).then(
+      (apply) =>
+        this.setState((s) => ({ status: 'ready', apply: isShown(apply) ? apply : s.apply })),
+      (err) => this.setState({ status: 'failed', failedText: requestProblem(err).text }),
+    );
+  };
+
+  _render() {
+    const { apply, status, failedText } = this.state;
+    return (
+      <PageStatus status={status} failedText={failedText} onRetry={this.load}>
+        {this.renderCard(apply)}
+      </PageStatus>
     );
   }
 
-  _render() {
-    const apply = this.state.apply;
+  private renderCard(apply: UserRoleApply | null) {
     const a: UserRoleApply = apply ?? {};
     return (
       <ScrollView style={styles.page}>

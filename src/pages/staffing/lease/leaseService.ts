@@ -2,6 +2,7 @@ import { apiClient } from '../../../framework/apiClient';
 import type { RequestError } from '../../../framework/apiClient';
 import { NToast } from '../../../framework/toast';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
+import { isAnyRecord } from '../../../framework/values';
 
 export const LEASE_LIST_PATH = '/kelda-tillon/api/user/router/20/lease/userTaskList';
 export const LEASE_DETAIL_PATH = '/kelda-tillon/api/user/router/20/lease/taskDetail';
@@ -58,7 +59,8 @@ export async function getLeaseTasks(
     ...(storeName === undefined ? {} : { storeName }),
   });
   const rows = answer?.data?.rows;
-  if (answer?.status === 0 && Array.isArray(rows)) return { ok: true, value: rows };
+  if (answer?.status === 0 && Array.isArray(rows))
+    return { ok: true, value: rows.filter(isAnyRecord) };
   return { ok: false, message: messageOf(answer) };
 }
 

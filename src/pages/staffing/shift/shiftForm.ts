@@ -4,6 +4,7 @@ import type { ApplyUserInfo } from '../permissionService';
 import { shiftHours, workHoursValue } from './shiftRules';
 import type { MultiUserStoreTask, ReceiveUser, RuleType } from './shiftService';
 import { taskType } from './shiftService';
+import { isAnyRecord } from '../../../framework/values';
 
 // The publish type under which the publisher names the employee.
 export const NAMED_EMPLOYEE_TYPE = 1;
@@ -25,14 +26,18 @@ const receiveUserOfRecord = (record: MultiUserStoreTask): ReceiveUser | null =>
 /** The loaded record: the reasons of its type marked, the first accepted employee as receiver. */
 export function loadedForm(answer: MultiUserStoreTask): FormRecord {
   const details = detailsOf(answer);
-  const ruleTypes = (Array.isArray(details.ruleTypeList) ? details.ruleTypeList : []).map((t) =>
+  const ruleTypes = (
+    Array.isArray(details.ruleTypeList) ? details.ruleTypeList.filter(isAnyRecord) : []
+  ).map((t: RuleType) =>
     t.businessType === details.businessType
       ? {
           ...t,
-          reasonList: (t.reasonList ?? []).map((r) => ({
-            ...r,
-            isChosen: r.content === details.reason,
-          })),
+          reasonList: (Array.isArray(t.reasonList) ? t.reasonList.filter(isAnyRecord) : []).map(
+            (r) => ({
+              ...r,
+              isChosen: r.content === details.reason,
+            }),
+          ),
         }
       : t,
   );

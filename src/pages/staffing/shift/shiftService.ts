@@ -1,4 +1,5 @@
 import { apiClient, toastRequestError } from '../../../framework/apiClient';
+import { isAnyRecord } from '../../../framework/values';
 import type { DictItem } from '../../../widgets/services/dictionary';
 
 export const TASK_DETAIL_PATH = '/digitalstore/api/task/taskDetail';
@@ -99,28 +100,44 @@ const noop = () => {};
 const isEmptyAnswer = (v: unknown) =>
   v === undefined || v === null || v === '' || (typeof v === 'object' && !Object.keys(v).length);
 
+/** The record of a task, or the template of a new one, as the service answers it. */
+export function getTaskDetail(params: Record<string, unknown>): Promise<any> {
+  return apiClient.get(TASK_DETAIL_PATH, params);
+}
+
 /** The record of a task, or the template of a new one; null after a request failure. */
 export function fetchTaskDetail(
   params: Record<string, unknown>,
   callback: Callback<MultiUserStoreTask | null> = noop,
 ): Promise<void> {
-  return apiClient.get(TASK_DETAIL_PATH, params).then(callback, (err) => {
+  return getTaskDetail(params).then(callback, (err) => {
     callback(null);
     toastRequestError(err);
   });
 }
 
-/** A dictionary of the shift pages; an answer that is no list gives none. */
+/** The entries of a dictionary of the shift pages; an answer that is no list gives none. */
+export async function getDictEntries(dictType: string): Promise<DictItem[]> {
+  const answer = await apiClient.get(SHIFT_DICT_PATH, { dictType });
+  return Array.isArray(answer) ? answer.filter(isAnyRecord) : [];
+}
+
+/** One page of the shift tasks (`list`) or of the budget log (`list`), as the service answers. */
+export const getTaskList = (body: Record<string, unknown>): Promise<any> =>
+  apiClient.post(TASK_LIST_PATH, body);
+export const getTaskLog = (body: Record<string, unknown>): Promise<any> =>
+  apiClient.post(TASK_LOG_PATH, body);
+
+/** The rows of a page answer; null entries dropped. */
+export const rowsOf = <T>(answer: any): T[] =>
+  (Array.isArray(answer?.list) ? answer.list.filter(isAnyRecord) : []) as T[];
+
+/** A dictionary of the shift pages for a callback; a request failure is toasted. */
 export function getDictChildList(
   dictType: string,
   callback: Callback<DictItem[]> = noop,
 ): Promise<void> {
-  return apiClient
-    .get(SHIFT_DICT_PATH, { dictType })
-    .then(
-      (answer) => callback(Array.isArray(answer) && answer.length > 0 ? answer : []),
-      toastRequestError,
-    );
+  return getDictEntries(dictType).then(callback, toastRequestError);
 }
 
 export function storeBudgetOverview(

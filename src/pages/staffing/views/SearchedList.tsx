@@ -2,12 +2,15 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { toastRequestError } from '../../../framework/apiClient';
+import type { PageLife } from '../../../framework/pageLife';
 import { NVSearchBar } from '../../../widgets/NVSearchBar';
 import { PagedList } from '../../../widgets/PagedList';
 import type { DeliverRows } from '../../../widgets/PagedList';
 import { cardStyles, FOLDER_EMPTY } from './InfoRows';
 
 export interface SearchedListProps<T> {
+  /** The life of the page that hosts the list. */
+  life: Pick<PageLife, 'live'>;
   placeholder: string;
   /** Page n (from 1) for the keyword: rows, null for an answer without rows, or no request. */
   load: (keyword: string, page: number) => Promise<T[] | null> | null;
@@ -28,26 +31,20 @@ export class SearchedList<T> extends React.PureComponent<
   private list: PagedList<T> | null = null;
   // Read synchronously: a clear reports the empty text and searches in the same tick.
   private keyword = '';
-  private isGone = false;
-
-  componentWillUnmount(): void {
-    this.isGone = true;
-  }
-
   private onFetch = (page: number, deliver: DeliverRows<T>, abort: () => void) => {
     const request = this.props.load(this.keyword, page);
     if (!request) {
       abort();
       return;
     }
-    request.then(
+    this.props.life.live(request).then(
       (rows) => {
         if (rows && rows.length > 0) deliver(rows, this.props.pageSize);
         else abort();
       },
       (err) => {
         abort();
-        if (!this.isGone) toastRequestError(err);
+        toastRequestError(err);
       },
     );
   };

@@ -1,4 +1,5 @@
 import { apiClient } from '../../../framework/apiClient';
+import { isAnswerCode200 } from '../../../framework/values';
 import { FILE_UPLOAD_PATH, uploadLocalFile } from '../../../widgets/services/fileUpload';
 import type {
   CustomTask,
@@ -18,7 +19,6 @@ export { FILE_UPLOAD_PATH };
 export const CUSTOM_TASK_PAGE_SIZE = 10;
 
 /** `code` 200 as a number or as text. */
-export const isCode200 = (answer: any): boolean => String(answer?.code) === '200';
 
 export interface CustomTaskListQuery {
   businessId?: unknown;
@@ -68,7 +68,7 @@ export async function getClerkAndTips(
   storeId: unknown,
 ): Promise<ClerkAndTips | null> {
   const answer = await apiClient.get(CLERK_AND_TIPS_PATH, { businessId, storeId });
-  if (!isCode200(answer) || !answer?.data) return null;
+  if (!isAnswerCode200(answer) || !answer?.data) return null;
   const { tip, scopeOfPersonnelDTOList } = answer.data;
   return {
     tip: typeof tip === 'string' ? tip : '',
@@ -99,7 +99,7 @@ export interface SaveCustomTaskBody {
 
 /** Whether the task was saved (`code` "200"). */
 export async function saveCustomTask(body: SaveCustomTaskBody): Promise<boolean> {
-  return isCode200(await apiClient.post(SAVE_CUSTOM_TASK_PATH, body));
+  return isAnswerCode200(await apiClient.post(SAVE_CUSTOM_TASK_PATH, body));
 }
 
 /** Uploads the recording; an answer without the file's address counts as a failure. */

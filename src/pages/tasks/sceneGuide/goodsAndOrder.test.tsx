@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { NToast } from '../../../framework/toast';
@@ -122,5 +122,20 @@ describe('SceneGuideTaskOrder', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy();
     expect(!!screen.queryByText('商品明细')).toBe(hasFrame);
     expect(!!screen.queryByText('会员姓名：')).toBe(hasFrame);
+  });
+
+  it('drops null lines, and a failed load draws the failure with "重新加载"', async () => {
+    const sim = await open('SceneGuideTaskOrder', { taskId: 21 }, (s) =>
+      s.fail('GET', TASK_ORDER_PATH, { errorType: 1, errorMessage: '订单超时' }),
+    );
+    expect(within(screen.getByTestId('page.failed')).getByText('订单超时')).toBeTruthy();
+    expect(sim.shown).toEqual([]);
+    sim.answer('GET', TASK_ORDER_PATH, {
+      code: 200,
+      data: { orderDetails: [null, { title: '维C' }, null] },
+    });
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText('维C')).toBeTruthy();
+    expect(sim.requestsTo(TASK_ORDER_PATH)).toHaveLength(2);
   });
 });

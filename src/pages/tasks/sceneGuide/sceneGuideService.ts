@@ -1,4 +1,5 @@
 import { apiClient, isSuccessAnswer } from '../../../framework/apiClient';
+import { isAnswerCode200, isAnyRecord as isRecord } from '../../../framework/values';
 import { uploadLocalFile } from '../../../widgets/services/fileUpload';
 import type {
   ClerkSection,
@@ -30,11 +31,8 @@ export const CLERK_FILTER_RESOURCE = 1565;
 export const TASK_PAGE_SIZE = 20;
 export const ALL_STAFF: StoreClerk = Object.freeze({ name: '全部人员' });
 
-const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object';
 const records = <T>(v: unknown): T[] =>
   Array.isArray(v) ? (v.filter((r) => isRecord(r)) as T[]) : [];
-export const isCode200 = (answer: unknown): boolean =>
-  isRecord(answer) && String(answer.code) === '200';
 
 /**
  * The verdict of the role check. The client hands over the whole envelope on both platforms, so
@@ -160,12 +158,12 @@ export interface CommentBody {
 
 /** True once saved (code 200). */
 export async function saveComment(body: CommentBody): Promise<boolean> {
-  return isCode200(await apiClient.post(COMMENT_SAVE_PATH, body));
+  return isAnswerCode200(await apiClient.post(COMMENT_SAVE_PATH, body));
 }
 
 /** True once deleted (code 200). */
 export async function deleteComment(id: unknown, ruleId: unknown): Promise<boolean> {
-  return isCode200(await apiClient.get(COMMENT_DELETE_PATH, { id, ruleId }));
+  return isAnswerCode200(await apiClient.get(COMMENT_DELETE_PATH, { id, ruleId }));
 }
 
 export interface GroupGoodsQuery {

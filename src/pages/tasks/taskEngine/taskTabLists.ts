@@ -1,4 +1,5 @@
 import { toastRequestError } from '../../../framework/apiClient';
+import type { PageLife } from '../../../framework/pageLife';
 import { tracker } from '../../../framework/tracker';
 import { openUrl } from '../../../framework/utils/links';
 import type { PagedList, StartFetch } from '../../../lowcode/list/PagedList';
@@ -19,26 +20,18 @@ export function openTaskRow(item: TaskEngineItem, forceNative = false): void {
 
 /**
  * The task lists of a page's tabs: their reloads, which run on the next turn so that they read
- * the state change that caused them, and their page requests. `end` stops both with the page.
+ * the state change that caused them, and their page requests, all within the page's life.
+ * `end` drops the reloads not yet run.
  */
 export class TaskTabLists {
   private lists: (PagedList<TaskEngineItem> | null)[] = [];
   private timers = new Set<ReturnType<typeof setTimeout>>();
-  private isEnded = false;
-  private statisticsSerial = 0;
+
+  constructor(private readonly life: Pick<PageLife, 'isGone' | 'live' | 'newest'>) {}
 
   /** The statistics; only the newest answer is applied, a failure of the newest is toasted. */
   loadStatistics(body: Record<string, unknown>, apply: (data: TaskEngineStatistics) => void) {
-    const serial = ++this.statisticsSerial;
-    const isNewest = () => !this.isEnded && serial === this.statisticsSerial;
-    fetchTaskStatistics(body).then(
-      (data) => {
-        if (isNewest()) apply(data);
-      },
-      (err) => {
-        if (isNewest()) toastRequestError(err);
-      },
-    );
+    this.life.newest('statistics', () => fetchTaskStatistics(body)).then(apply, toastRequestError);
   }
 
   setList = (tab: number, list: PagedList<TaskEngineItem> | null) => {
@@ -48,7 +41,7 @@ export class TaskTabLists {
   private later(fn: () => void): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      if (!this.isEnded) fn();
+      if (!this.life.isGone) fn();
     }, 0);
     this.timers.add(timer);
   }
@@ -71,14 +64,12 @@ export class TaskTabLists {
     abortFetch: () => void,
     after: () => void,
   ): void {
-    fetchTaskPage(body).then(
+    this.life.live(fetchTaskPage(body)).then(
       (rows) => {
-        if (this.isEnded) return;
         startFetch(rows, pageSize);
         after();
       },
       () => {
-        if (this.isEnded) return;
         abortFetch();
         after();
       },
@@ -86,7 +77,6 @@ export class TaskTabLists {
   }
 
   end(): void {
-    this.isEnded = true;
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
   }

@@ -7,7 +7,7 @@ import { benefitPeriod, cardValue, shownRemarks } from '../leaseRules';
 import type { TenancyTaskDetail } from '../leaseService';
 import { TaskTableView } from './TaskTableView';
 import { TenancyTaskStyles as S } from './TenancyTaskStyles';
-import { textOf as text } from '../../../../framework/values';
+import { isAnyRecord, textOf as text } from '../../../../framework/values';
 
 type Row = Record<string, any>;
 type Field = [label: string, value: (record: Row) => string];
@@ -93,7 +93,9 @@ const Lines = ({ fields, record }: { fields: Field[]; record: Row }) => (
 export function TaskContentView({ listData }: { listData: TenancyTaskDetail }) {
   // The choice outlives reloads of the detail: the page passes a new record each time.
   const [noteVisible, setNoteVisible] = React.useState(false);
-  const remarks = Array.isArray(listData.taskInfoRemarkInfo) ? listData.taskInfoRemarkInfo : [];
+  const remarks = Array.isArray(listData.taskInfoRemarkInfo)
+    ? listData.taskInfoRemarkInfo.filter(isAnyRecord)
+    : [];
   const shown = shownRemarks(remarks, noteVisible);
   const task = listData.taskInfoDetail;
   return (

@@ -5,6 +5,9 @@ import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenState } from '../../../../framework/BaseScreen';
 import { APP_EVENT, emitAppEvent } from '../../../../framework/appEvents';
 import { parseIfJSON } from '../../../../framework/json';
+import { PageStatus } from '../../../../framework/page/PageStatus';
+import type { LoadStatus } from '../../../../framework/page/PageStatus';
+import { requestProblem } from '../../../../framework/result';
 import { router } from '../../../../framework/router/router';
 import { BG_COLOR } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
@@ -38,15 +41,14 @@ interface DetailState extends BaseScreenState {
   inputContent: string;
   showFilterModal: boolean;
   refreshing: boolean;
+  /** Where the first load stands; a task once shown stays through later failures. */
+  status: LoadStatus;
+  failedText: string;
 }
 
 /** Route "TenancyTaskDetailPage": one lease task, transferred, re-statused or remarked. */
 export class TenancyTaskDetailPage extends BaseScreen<UserPageProps, DetailState> {
   private taskId: unknown;
-  private detailRequest = 0;
-  // One change in flight: the overlay hides itself after a second, a second press must not
-  // save the remark or transfer the task twice.
-  private isChanging = false;
   private reloadTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: UserPageProps) {
@@ -59,6 +61,8 @@ export class TenancyTaskDetailPage extends BaseScreen<UserPageProps, DetailState
       inputContent: '',
       showFilterModal: false,
       refreshing: false,
+      status: 'loading',
+      failedText: '',
     };
   }
 
@@ -67,14 +71,12 @@ export class TenancyTaskDetailPage extends BaseScreen<UserPageProps, DetailState
     if (params?.taskId !== undefined && params?.taskId !== null) {
       this.taskId = params.taskId;
       this.getTaskDetail(this.taskId);
-    }
-    getDictChildList('LEASE_TASK_CHANGE_STATUS').then(
+    } else this.setState({ status: 'empty' });
+    this.live(getDictChildList('LEASE_TASK_CHANGE_STATUS')).then(
       (filterList) => {
-        if (!this.isGone && filterList) this.setState({ filterList });
+        if (filterList) this.setState({ filterList });
       },
-      (err) => {
-        if (!this.isGone) toastFailure(err, NETWORK_TEXT);
-      },
+      (err) => toastFailure(err, NETWORK_TEXT),
     );
   }
 
@@ -83,41 +85,51 @@ export class TenancyTaskDetailPage extends BaseScreen<UserPageProps, DetailState
   }
 
   getTaskDetail(id: unknown): void {
-    const serial = ++this.detailRequest;
-    const isCurrent = () => !this.isGone && serial === this.detailRequest;
     this._showLoading();
-    getLeaseTaskDetail(id).then(
+    this.newest('detail', () => getLeaseTaskDetail(id)).then(
       (answer) => {
-        if (!isCurrent()) return;
         this._hideLoading();
-        if (answer.ok) this.setState({ listData: answer.value, refreshing: false });
-        else {
-          this.setState({ refreshing: false });
-          NToast.showShort(answer.message || NETWORK_TEXT);
-        }
+        if (answer.ok) {
+          this.setState({ listData: answer.value, refreshing: false, status: 'ready' });
+        } else this.failed(answer.message || NETWORK_TEXT);
       },
       (err) => {
-        if (!isCurrent()) return;
         this._hideLoading();
-        this.setState({ refreshing: false });
-        toastFailure(err, NETWORK_TEXT);
+        if (this.state.listData) {
+          this.setState({ refreshing: false });
+          toastFailure(err, NETWORK_TEXT);
+        } else this.failed(requestProblem(err, NETWORK_TEXT).text);
       },
     );
   }
+
+  /** A task shown stays, with a toast; without one the failure is the page. */
+  private failed(text: string): void {
+    this.setState({ refreshing: false });
+    if (!this.state.listData) this.setState({ status: 'failed', failedText: text });
+    else NToast.showShort(text);
+  }
+
+  private retry = () => {
+    this.setState({ status: 'loading' });
+    this.getTaskDetail(this.taskId);
+  };
 
   private onRefresh = () => {
     this.setState({ refreshing: true });
     this.getTaskDetail(this.taskId);
   };
 
+  // One change in flight: the overlay hides itself after a second, a second press must not
+  // save the remark or transfer the task twice.
   private change(change: TaskChange, afterAccepted?: () => void): void {
-    if (this.isChanging) return;
-    this.isChanging = true;
+    this.once('change', () => this.sendChange(change, afterAccepted));
+  }
+
+  private sendChange(change: TaskChange, afterAccepted?: () => void): Promise<void> {
     this._showLoading();
-    taskInfoChange(this.taskId, change).then(
+    return this.live(taskInfoChange(this.taskId, change)).then(
       ({ isAccepted, msg }) => {
-        this.isChanging = false;
-        if (this.isGone) return;
         this._hideLoading();
         if (!isAccepted) return;
         if (msg) NToast.showLong(msg);
@@ -131,8 +143,6 @@ export class TenancyTaskDetailPage extends BaseScreen<UserPageProps, DetailState
         }, RELOAD_MS);
       },
       (err) => {
-        this.isChanging = false;
-        if (this.isGone) return;
         this._hideLoading();
         emitAppEvent(APP_EVENT.tenancyListRefresh, { isRefresh: false });
         toastFailure(err, NETWORK_TEXT);
@@ -222,7 +232,17 @@ export class TenancyTaskDetailPage extends BaseScreen<UserPageProps, DetailState
 
   _render() {
     const { listData, refreshing, filterList, showFilterModal, inputContent } = this.state;
-    if (!listData) return <EmptyView />;
+    if (!listData) {
+      const { status, failedText } = this.state;
+      return (
+        <PageStatus
+          status={status === 'ready' ? 'empty' : status}
+          failedText={failedText}
+          onRetry={this.retry}
+          empty={<EmptyView />}
+        />
+      );
+    }
     const task = listData.taskInfoDetail ?? {};
     return (
       <View style={styles.page}>

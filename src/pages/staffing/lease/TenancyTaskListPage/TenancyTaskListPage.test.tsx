@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../../test/harness';
 import type { Sim } from '../../../../../test/harness';
 import { APP_EVENT, emitAppEvent } from '../../../../framework/appEvents';
@@ -142,5 +142,56 @@ describe('TenancyTaskListPage', () => {
     await open(answer);
     expect(toast).toHaveBeenCalledWith(text);
     expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
+  it('drops null rows of a page and draws the rest', async () => {
+    await open({ status: 0, data: { rows: [null, TASK, null] } });
+    expect(screen.getAllByText('门店名称：静安门店')).toHaveLength(1);
+  });
+
+  describe('without tabs', () => {
+    const openWithTabs = async (program: (sim: Sim) => void) => {
+      const sim = createSim({ userInfo: USER });
+      sim.answer('GET', DICT_CHILD_LIST_PATH, (p: any) => ({
+        code: '200',
+        data: DICTS[p.dictType],
+      }));
+      program(sim);
+      await startApp({ sim, nInitView: 'TenancyTaskListPage' });
+      await flush();
+      return sim;
+    };
+    const tabAsks = (sim: Sim) =>
+      sim.requestsTo(DICT_CHILD_LIST_PATH).filter((r) => r.params.dictType === 'LEASE_TASK_STATUS');
+
+    it.each([[[]], [null], [undefined]])(
+      'a dictionary of %j says "暂无数据" and lists nothing',
+      async (tabs) => {
+        const sim = await openWithTabs((s) =>
+          s.answer('GET', DICT_CHILD_LIST_PATH, (p: any) => ({
+            code: '200',
+            data: p.dictType === 'LEASE_TASK_STATUS' ? tabs : DICTS[p.dictType],
+          })),
+        );
+        expect(screen.getByText('暂无数据')).toBeTruthy();
+        expect(sim.requestsTo(LEASE_LIST_PATH)).toHaveLength(0);
+      },
+    );
+
+    it('a failed dictionary draws the failure, and "重新加载" brings the tabs', async () => {
+      const sim = await openWithTabs((s) =>
+        s.fail('GET', DICT_CHILD_LIST_PATH, { errorType: 1, errorMessage: '字典超时' }),
+      );
+      expect(within(screen.getByTestId('page.failed')).getByText('字典超时')).toBeTruthy();
+      sim.answer('GET', DICT_CHILD_LIST_PATH, (p: any) => ({
+        code: '200',
+        data: DICTS[p.dictType],
+      }));
+      sim.answer('POST', LEASE_LIST_PATH, { status: 0, data: { rows: [TASK] } });
+      fireEvent.press(screen.getByText('重新加载'));
+      expect(await screen.findByText('处理中')).toBeTruthy();
+      expect(tabAsks(sim)).toHaveLength(2);
+      expect(sim.requestsTo(LEASE_LIST_PATH)).toHaveLength(1);
+    });
   });
 });

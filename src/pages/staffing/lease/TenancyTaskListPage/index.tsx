@@ -5,6 +5,9 @@ import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenState } from '../../../../framework/BaseScreen';
 import { toastRequestError } from '../../../../framework/apiClient';
 import { APP_EVENT, keepRefreshFlag } from '../../../../framework/appEvents';
+import { PageStatus } from '../../../../framework/page/PageStatus';
+import type { LoadStatus } from '../../../../framework/page/PageStatus';
+import { requestProblem } from '../../../../framework/result';
 import { router } from '../../../../framework/router/router';
 import { deviceWidth } from '../../../../framework/theme/sizeHelpers';
 import { BG_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
@@ -38,6 +41,9 @@ const FILTER_DICTS: Record<FilterColumn, string> = {
 };
 
 interface ListState extends BaseScreenState {
+  /** Where the tab dictionary stands: without tabs there is no list to show. */
+  tabsStatus: LoadStatus;
+  tabsFailure: string;
   tabs: DictItem[];
   filterTypeEnum: Record<FilterColumn, DictItem[]>;
   searchParamsList: TabFilter[];
@@ -65,6 +71,8 @@ export class TenancyTaskListPage extends BaseScreen<UserPageProps, ListState> {
     super(props);
     this.state = {
       ...this.state,
+      tabsStatus: 'loading',
+      tabsFailure: '',
       tabs: [],
       filterTypeEnum: { taskType: [], taskStatus: [], taskTime: [] },
       searchParamsList: [],
@@ -78,12 +86,7 @@ export class TenancyTaskListPage extends BaseScreen<UserPageProps, ListState> {
 
   _onReady(): void {
     this._setTitle(TITLE);
-    this.loadDict('LEASE_TASK_STATUS', (tabs) =>
-      this.setState((prev) => ({
-        tabs,
-        searchParamsList: [...prev.searchParamsList, ...tabs.map(() => ({}))],
-      })),
-    );
+    this.loadTabs();
     for (const column of FILTER_COLUMNS) {
       this.loadDict(FILTER_DICTS[column], (entries) =>
         this.setState((prev) => ({
@@ -103,15 +106,25 @@ export class TenancyTaskListPage extends BaseScreen<UserPageProps, ListState> {
     this.refreshFlag?.stop();
   }
 
-  private loadDict(dictType: string, apply: (entries: DictItem[]) => void): void {
-    getDictChildList(dictType).then(
+  private loadTabs = () => {
+    this.setState({ tabsStatus: 'loading' });
+    this.newest('tabs', () => getDictChildList('LEASE_TASK_STATUS')).then(
       (entries) => {
-        if (!this.isGone && entries) apply(entries);
+        const tabs = entries ?? [];
+        this.setState((prev) => ({
+          tabsStatus: tabs.length > 0 ? 'ready' : 'empty',
+          tabs,
+          searchParamsList: [...prev.searchParamsList, ...tabs.map(() => ({}))],
+        }));
       },
-      (err) => {
-        if (!this.isGone) toastRequestError(err);
-      },
+      (err) => this.setState({ tabsStatus: 'failed', tabsFailure: requestProblem(err).text }),
     );
+  };
+
+  private loadDict(dictType: string, apply: (entries: DictItem[]) => void): void {
+    this.live(getDictChildList(dictType)).then((entries) => {
+      if (entries) apply(entries);
+    }, toastRequestError);
   }
 
   /** Every built tab reloads from its first page, each with its own filters. */
@@ -141,13 +154,13 @@ export class TenancyTaskListPage extends BaseScreen<UserPageProps, ListState> {
     abort: () => void,
   ): void {
     const { tabs, searchParamsList } = this.state;
-    getLeaseTasks(this.props.userInfo, {
+    const request = getLeaseTasks(this.props.userInfo, {
       taskStatus: tabs[tab]?.dictKey,
       ...listQueryOf(searchParamsList[tab]),
       page,
-    }).then(
+    });
+    this.live(request).then(
       (answer) => {
-        if (this.isGone) return;
         if (answer.ok) {
           deliver(answer.value, LEASE_PAGE_SIZE);
           return;
@@ -155,7 +168,6 @@ export class TenancyTaskListPage extends BaseScreen<UserPageProps, ListState> {
         if (deliver([], LEASE_PAGE_SIZE)) NToast.showShort(answer.message || '暂无数据');
       },
       (err) => {
-        if (this.isGone) return;
         abort();
         toastFailure(err, '请求失败');
       },
@@ -266,9 +278,16 @@ export class TenancyTaskListPage extends BaseScreen<UserPageProps, ListState> {
   }
 
   _render() {
-    const { tabs, currentTab, builtTabs, searchParamsList, showFilter, selectTabIndex } =
-      this.state;
-    if (tabs.length === 0) return <View style={styles.page} />;
+    const { tabsStatus, tabsFailure } = this.state;
+    return (
+      <PageStatus status={tabsStatus} failedText={tabsFailure} onRetry={this.loadTabs}>
+        {this.renderTabs()}
+      </PageStatus>
+    );
+  }
+
+  private renderTabs() {
+    const { currentTab, builtTabs, searchParamsList, showFilter, selectTabIndex } = this.state;
     const filter = searchParamsList[currentTab];
     const column = FILTER_COLUMNS[selectTabIndex];
     const chosen = filter?.[`${column}Index`];

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../../test/harness';
 import type { Sim } from '../../../../../test/harness';
 import { APP_EVENT, onAppEvent } from '../../../../framework/appEvents';
@@ -195,5 +195,48 @@ describe('CreateTask', () => {
     expect(bodies(sim)[0].taskReceiveUserDTOList).toEqual([
       { userName: '钱七', userId: 'u9', storeId: 's9', storeName: '西湖店', joinTypes: 'A,B' },
     ]);
+  });
+
+  it('"确认发布" asks once and publishes once while its answer is held', async () => {
+    let release: (v: unknown) => void = () => {};
+    const sim = await open(
+      { tabKey: 1, taskId: 'D1' },
+      () => new Promise((resolve) => (release = resolve)),
+    );
+    await pickTimes([8, 0], [16, 0]);
+    const asked = () => sim.shown.filter((m) => m.text === '确认发布排班任务？');
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByText('确认发布'));
+    fireEvent.press(screen.getByText('确认发布'));
+    await flush();
+    expect(asked()).toHaveLength(1);
+    fireEvent.press(screen.getAllByText('确定').at(-1)!);
+    await flush();
+    await act(async () => {
+      jest.advanceTimersByTime(1200);
+    });
+    fireEvent.press(screen.getByText('确认发布'));
+    await flush();
+    expect(asked()).toHaveLength(1);
+    expect(bodies(sim)).toHaveLength(1);
+    expect(bodies(sim)[0]).toMatchObject({ submitType: 2 });
+    const close = jest.spyOn(router, 'close').mockImplementation(() => {});
+    await act(async () => release({ taskId: 'D1' }));
+    await flush();
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed template draws the failure, and "重新加载" brings the form', async () => {
+    const sim = createSim({ userInfo: { userId: 'me', storeId: 's1', businessId: 'b1' } });
+    sim.fail('GET', TASK_DETAIL_PATH, { errorType: 1, errorMessage: '模板超时' });
+    await startApp({ sim, nInitView: 'CreateTask', params: { tabKey: 1 } });
+    await flush();
+    expect(within(screen.getByTestId('page.failed')).getByText('模板超时')).toBeTruthy();
+    expect(screen.queryByText('保存草稿')).toBeNull();
+    expect(sim.shown).toEqual([]);
+    sim.answer('GET', TASK_DETAIL_PATH, DRAFT);
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText('保存草稿')).toBeTruthy();
+    expect(sim.requestsTo(TASK_DETAIL_PATH)).toHaveLength(2);
   });
 });

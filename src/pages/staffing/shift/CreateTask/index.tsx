@@ -6,7 +6,11 @@ import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenState } from '../../../../framework/BaseScreen';
 import { APP_EVENT, emitAppEvent } from '../../../../framework/appEvents';
 import { Icon } from '../../../../framework/icon/Icon';
+import { PageStatus } from '../../../../framework/page/PageStatus';
+import type { LoadStatus } from '../../../../framework/page/PageStatus';
+import { requestProblem } from '../../../../framework/result';
 import { router } from '../../../../framework/router/router';
+import { isAnyRecord } from '../../../../framework/values';
 import { BG_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { NToast } from '../../../../framework/toast';
@@ -43,13 +47,16 @@ import {
   startPickerBounds,
   subsidyText,
 } from '../shiftRules';
-import { fetchTaskDetail, taskSubmit, taskType } from '../shiftService';
+import { getTaskDetail, taskSubmit, taskType } from '../shiftService';
 import type { ServerButton } from '../shiftService';
 
 export const TITLE = '发布排班';
 const ADDRESS_LINK = 'nvhealth://tillon/member/address';
 
 interface FormState extends BaseScreenState, FormRecord {
+  /** Where the template or draft stands: the form needs it to be drawn. */
+  status: LoadStatus;
+  failedText: string;
   startValue: Date | null;
   endValue: Date | null;
   picker: 'start' | 'end' | null;
@@ -99,7 +106,6 @@ export class CreateTask extends BaseScreen<UserPageProps, FormState> {
   private taskId: unknown = '';
   // One submission in flight: the overlay hides itself after a second, a second press must not
   // create a second draft.
-  private isSubmitting = false;
 
   constructor(props: UserPageProps) {
     super(props);
@@ -110,6 +116,8 @@ export class CreateTask extends BaseScreen<UserPageProps, FormState> {
       startValue: null,
       endValue: null,
       picker: null,
+      status: 'loading',
+      failedText: '',
     };
   }
 
@@ -123,11 +131,22 @@ export class CreateTask extends BaseScreen<UserPageProps, FormState> {
       storeId: this.props.userInfo?.storeId ?? '',
     };
     if (this.taskId) query.taskId = this.taskId;
-    void fetchTaskDetail(query, (answer) => {
-      if (this.isGone || !answer || typeof answer !== 'object') return;
-      this.setState(loadedForm(answer));
-    });
+    this.query = query;
+    this.load();
   }
+
+  private query: Record<string, unknown> = {};
+
+  private load = () => {
+    this.setState({ status: 'loading' });
+    this.newest('form', () => getTaskDetail(this.query)).then(
+      (answer) => {
+        if (isAnyRecord(answer)) this.setState({ ...loadedForm(answer), status: 'ready' });
+        else this.setState({ status: 'ready' });
+      },
+      (err) => this.setState({ status: 'failed', failedText: requestProblem(err).text }),
+    );
+  };
 
   private openAddress = () => {
     router
@@ -185,11 +204,15 @@ export class CreateTask extends BaseScreen<UserPageProps, FormState> {
   }
 
   private submit(button: ServerButton, submitType: 1 | 2): void {
-    if (this.isSubmitting) return;
+    // One submission at a time, held from the press through the question to the answer.
+    this.once('submit', () => this.runSubmit(button, submitType));
+  }
+
+  private runSubmit(button: ServerButton, submitType: 1 | 2): Promise<void> | undefined {
     const refusal = submitRefusal(this.state);
     if (refusal) {
       NToast.showLong(refusal);
-      return;
+      return undefined;
     }
     const body = submitBody(this.state, this.props.userInfo?.businessId, submitType);
     tracker.log('scheduleClick', '排班底部按钮点击', {
@@ -198,25 +221,37 @@ export class CreateTask extends BaseScreen<UserPageProps, FormState> {
       actionType: button.type,
     });
     if (submitType === 1) {
-      this.send(body, (answer) => {
+      return this.send(body, (answer) => {
         this.taskId = answer.taskId;
         this.setState((prev) => ({ record: { ...prev.record, taskId: answer.taskId } }));
         NToast.showShort('保存成功');
       });
-      return;
     }
-    Modal.alert('温馨提示', '确认发布排班任务？', [
-      { text: '取消', style: 'cancel' },
-      { text: '确定', onPress: () => this.send(body, () => router.close()) },
-    ]);
+    return new Promise<void>((done) => {
+      Modal.alert(
+        '温馨提示',
+        '确认发布排班任务？',
+        [
+          { text: '取消', style: 'cancel', onPress: () => done() },
+          {
+            text: '确定',
+            onPress: () => void this.send(body, () => router.close()).then(done),
+          },
+        ],
+        () => {
+          done();
+          return true;
+        },
+      );
+    });
   }
 
-  private send(body: Record<string, unknown>, onSaved: (answer: Record<string, any>) => void) {
-    if (this.isSubmitting) return;
-    this.isSubmitting = true;
+  private send(
+    body: Record<string, unknown>,
+    onSaved: (answer: Record<string, any>) => void,
+  ): Promise<void> {
     this._showLoading();
-    void taskSubmit(body, (answer) => {
-      this.isSubmitting = false;
+    return taskSubmit(body, (answer) => {
       if (this.isGone) return;
       this._hideLoading();
       if (answer?.taskId === undefined || answer?.taskId === null || answer?.taskId === '') return;
@@ -244,6 +279,10 @@ export class CreateTask extends BaseScreen<UserPageProps, FormState> {
   }
 
   _render() {
+    const { status, failedText } = this.state;
+    if (status !== 'ready') {
+      return <PageStatus status={status} failedText={failedText} onRetry={this.load} />;
+    }
     const form: FormRecord = this.state;
     const { record, ruleTypes } = form;
     const details = detailsOf(record);
@@ -251,7 +290,7 @@ export class CreateTask extends BaseScreen<UserPageProps, FormState> {
     const hours = formHours(form);
     const hasTimes = !!record.startTime && !!record.endTime;
     const receiver = record.taskReceiveUserDTOList?.[0];
-    const buttons = Array.isArray(details.buttonList) ? details.buttonList : [];
+    const buttons = Array.isArray(details.buttonList) ? details.buttonList.filter(isAnyRecord) : [];
     return (
       <View style={styles.page}>
         <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DatePicker, Picker } from '@ant-design/react-native';
 import { createSim, flush, startApp } from '../../../../../test/harness';
 import type { Sim } from '../../../../../test/harness';
@@ -57,9 +57,10 @@ const LOGS = [
   },
 ];
 
-async function open(): Promise<Sim> {
+async function open(program: (sim: Sim) => void = () => undefined): Promise<Sim> {
   const sim = createSim({ userInfo: { userId: 'me', storeId: 's1' } });
   sim.answer('GET', SHIFT_DICT_PATH, (p: any) => DICTS[p.dictType] ?? []);
+  program(sim);
   sim.answer('GET', BUDGET_OVERVIEW_PATH, (p: any) =>
     p.tabKey === 1
       ? { storeName: '静安店', monSurplusBudget: 840, monUsedBudget: 160, budgetUnit: '元' }
@@ -194,6 +195,36 @@ describe('PostTask', () => {
     expect(sim.requestsTo(TASK_LOG_PATH).at(-1)!.params).toMatchObject({
       mon: '2025-01',
       logType: '3',
+    });
+  });
+
+  describe('without tabs', () => {
+    const tabAsks = (sim: Sim) =>
+      sim.requestsTo(SHIFT_DICT_PATH).filter((r) => r.params.dictType === 'MULTI_USER_STORE_TAB');
+
+    it.each([[[]], [[null]], [{ code: 500, message: '' }]])(
+      'a dictionary answered %j says "暂无数据" and asks for no list',
+      async (tabs) => {
+        const sim = await open((s) =>
+          s.answer('GET', SHIFT_DICT_PATH, (p: any) =>
+            p.dictType === 'MULTI_USER_STORE_TAB' ? tabs : (DICTS[p.dictType] ?? []),
+          ),
+        );
+        expect(screen.getByText('暂无数据')).toBeTruthy();
+        expect(sim.requestsTo(TASK_LIST_PATH)).toHaveLength(0);
+      },
+    );
+
+    it('a failed dictionary draws the failure, and "重新加载" brings the tabs', async () => {
+      const sim = await open((s) =>
+        s.fail('GET', SHIFT_DICT_PATH, { errorType: 1, errorMessage: '字典超时' }),
+      );
+      expect(within(screen.getByTestId('page.failed')).getByText('字典超时')).toBeTruthy();
+      expect(sim.shown).toEqual([]);
+      sim.answer('GET', SHIFT_DICT_PATH, (p: any) => DICTS[p.dictType] ?? []);
+      fireEvent.press(screen.getByText('重新加载'));
+      expect(await screen.findByText('外店排班')).toBeTruthy();
+      expect(tabAsks(sim)).toHaveLength(2);
     });
   });
 });

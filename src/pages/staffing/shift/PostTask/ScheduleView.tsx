@@ -2,13 +2,13 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import dayjs from 'dayjs';
 import type { UserInfo } from '../../../../framework/bridge/baseInfo';
+import type { PageLife } from '../../../../framework/pageLife';
 import { Icon } from '../../../../framework/icon/Icon';
 import { router } from '../../../../framework/router/router';
 import { imageUrl } from '../../../../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { tracker } from '../../../../framework/tracker';
-import { apiClient } from '../../../../framework/apiClient';
 import { EmptyView } from '../../../../widgets/EmptyView';
 import { PagedList } from '../../../../widgets/PagedList';
 import type { DeliverRows } from '../../../../widgets/PagedList';
@@ -19,9 +19,10 @@ import { DateTimePicker } from '../DateTimePicker';
 import { listMonthBounds, MONTH_TEXT } from '../shiftRules';
 import {
   getDictChildList,
+  getTaskList,
+  rowsOf,
   SHIFT_PAGE_SIZE,
   storeBudgetOverview,
-  TASK_LIST_PATH,
   taskType,
 } from '../shiftService';
 import type { StoreBudgetOverview } from '../shiftService';
@@ -32,6 +33,8 @@ import type { ShiftRow } from './ShiftCard';
 const DRAFTS_KEY = 'task_pending_published';
 
 export interface ScheduleViewProps {
+  /** The life of the publishing page that hosts the view. */
+  life: Pick<PageLife, 'isGone' | 'live'>;
   /** 1 the store's own shifts, 2 its staff's shifts at other stores. */
   tabKey: 1 | 2;
   userInfo?: UserInfo;
@@ -56,7 +59,6 @@ const keyOfRow = (row: ShiftRow, index: number) =>
 export class ScheduleView extends React.PureComponent<ScheduleViewProps, ScheduleViewState> {
   state: ScheduleViewState = { tabs: [], current: 0, built: [0], overview: {} };
   private lists = new Map<number, PagedList<ShiftRow>>();
-  private isGone = false;
 
   componentDidMount(): void {
     this.props.onRef?.(this);
@@ -65,20 +67,16 @@ export class ScheduleView extends React.PureComponent<ScheduleViewProps, Schedul
         ? 'MULTI_USER_STORE_TASK_STATUS_TAB_SEND'
         : 'MULTI_USER_STORE_TASK_STATUS_TAB_RECEIVE';
     void getDictChildList(dict, (entries) => {
-      if (this.isGone) return;
+      if (this.props.life.isGone) return;
       const month = dayjs().format(MONTH_TEXT);
       this.setState({ tabs: entries.map((e) => ({ ...e, dateValue: month })) });
     });
     this.loadOverview();
   }
 
-  componentWillUnmount(): void {
-    this.isGone = true;
-  }
-
   private loadOverview(): void {
     void storeBudgetOverview(this.props.userInfo?.storeId, this.props.tabKey, (overview) => {
-      if (!this.isGone) this.setState({ overview });
+      if (!this.props.life.isGone) this.setState({ overview });
     });
   }
 
@@ -100,24 +98,23 @@ export class ScheduleView extends React.PureComponent<ScheduleViewProps, Schedul
 
   private onFetch(tab: number, page: number, deliver: DeliverRows<ShiftRow>, abort: () => void) {
     const status = this.state.tabs[tab];
-    apiClient
-      .post(TASK_LIST_PATH, {
-        taskStatus: status?.dictKey ?? '',
-        taskType: taskType.multiTask,
-        pageNum: page,
-        pageSize: SHIFT_PAGE_SIZE,
-        mon: status?.dateValue ?? dayjs().format(MONTH_TEXT),
-        tabKey: this.props.tabKey,
-        storeId: this.props.userInfo?.storeId ?? '',
-      })
-      .then(
-        (answer) => {
-          const list = answer?.list;
-          if (Array.isArray(list) && list.length > 0) deliver(list, SHIFT_PAGE_SIZE);
-          else abort();
-        },
-        () => abort(),
-      );
+    const request = getTaskList({
+      taskStatus: status?.dictKey ?? '',
+      taskType: taskType.multiTask,
+      pageNum: page,
+      pageSize: SHIFT_PAGE_SIZE,
+      mon: status?.dateValue ?? dayjs().format(MONTH_TEXT),
+      tabKey: this.props.tabKey,
+      storeId: this.props.userInfo?.storeId ?? '',
+    });
+    this.props.life.live(request).then(
+      (answer) => {
+        const list = rowsOf<ShiftRow>(answer);
+        if (list.length > 0) deliver(list, SHIFT_PAGE_SIZE);
+        else abort();
+      },
+      () => abort(),
+    );
   }
 
   private onCard = (row: ShiftRow) => {

@@ -3,6 +3,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenState } from '../../../../framework/BaseScreen';
 import { APP_EVENT, onAppEvent } from '../../../../framework/appEvents';
+import { PageStatus } from '../../../../framework/page/PageStatus';
+import type { LoadStatus } from '../../../../framework/page/PageStatus';
+import { requestProblem } from '../../../../framework/result';
 import { p2d } from '../../../../framework/theme/sizeHelpers';
 import { BG_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
@@ -11,12 +14,15 @@ import type { DictItem } from '../../../../widgets/services/dictionary';
 import { connectUser } from '../../connectUser';
 import type { UserPageProps } from '../../connectUser';
 import { textOf } from '../../views/InfoRows';
-import { getDictChildList } from '../shiftService';
+import { getDictEntries } from '../shiftService';
 import { ScheduleView } from './ScheduleView';
 
 export const TITLE = '发布排班';
 
 interface PostTaskState extends BaseScreenState {
+  /** Where the tab dictionary stands: without tabs there is nothing to show. */
+  tabsStatus: LoadStatus;
+  tabsFailure: string;
   tabs: DictItem[];
   current: number;
   built: number[];
@@ -31,18 +37,31 @@ export class PostTask extends BaseScreen<UserPageProps, PostTaskState> {
 
   constructor(props: UserPageProps) {
     super(props);
-    this.state = { ...this.state, tabs: [], current: 0, built: [0] };
+    this.state = {
+      ...this.state,
+      tabsStatus: 'loading',
+      tabsFailure: '',
+      tabs: [],
+      current: 0,
+      built: [0],
+    };
   }
 
   _onReady(): void {
     this._setTitle(TITLE);
-    void getDictChildList('MULTI_USER_STORE_TAB', (tabs) => {
-      if (!this.isGone) this.setState({ tabs });
-    });
+    this.loadTabs();
     this.stopRefreshEvent = onAppEvent(APP_EVENT.postTaskRefresh, (payload) => {
       this.pending = { isRefresh: payload?.isRefresh, tabKey: payload?.tabKey };
     });
   }
+
+  private loadTabs = () => {
+    this.setState({ tabsStatus: 'loading' });
+    this.newest('tabs', () => getDictEntries('MULTI_USER_STORE_TAB')).then(
+      (tabs) => this.setState({ tabs, tabsStatus: tabs.length > 0 ? 'ready' : 'empty' }),
+      (err) => this.setState({ tabsStatus: 'failed', tabsFailure: requestProblem(err).text }),
+    );
+  };
 
   _onShow(): void {
     super._onShow();
@@ -79,15 +98,28 @@ export class PostTask extends BaseScreen<UserPageProps, PostTaskState> {
   private renderContent(tab: DictItem) {
     const { userInfo } = this.props;
     if (tab.dictKey === '1') {
-      return <ScheduleView tabKey={1} userInfo={userInfo} onRef={this.onOwnView} />;
+      return (
+        <ScheduleView life={this.life} tabKey={1} userInfo={userInfo} onRef={this.onOwnView} />
+      );
     }
     if (tab.dictKey === '2') {
-      return <ScheduleView tabKey={2} userInfo={userInfo} onRef={this.onOtherView} />;
+      return (
+        <ScheduleView life={this.life} tabKey={2} userInfo={userInfo} onRef={this.onOtherView} />
+      );
     }
     return null;
   }
 
   _render() {
+    const { tabsStatus, tabsFailure } = this.state;
+    return (
+      <PageStatus status={tabsStatus} failedText={tabsFailure} onRetry={this.loadTabs}>
+        {this.renderTabs()}
+      </PageStatus>
+    );
+  }
+
+  private renderTabs() {
     const { tabs, current, built } = this.state;
     return (
       <View style={styles.page}>

@@ -5,7 +5,7 @@ import type { PickerValue } from '@ant-design/react-native';
 import dayjs from 'dayjs';
 import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenState } from '../../../../framework/BaseScreen';
-import { apiClient, toastRequestError } from '../../../../framework/apiClient';
+import { toastRequestError } from '../../../../framework/apiClient';
 import { Icon } from '../../../../framework/icon/Icon';
 import { BG_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
@@ -16,7 +16,7 @@ import { connectUser } from '../../connectUser';
 import type { UserPageProps } from '../../connectUser';
 import { textOf } from '../../views/InfoRows';
 import { MONTH_TEXT, monthOptions } from '../shiftRules';
-import { SHIFT_DICT_PATH, SHIFT_PAGE_SIZE, TASK_LOG_PATH, taskType } from '../shiftService';
+import { getDictEntries, getTaskLog, rowsOf, SHIFT_PAGE_SIZE, taskType } from '../shiftService';
 
 export const TITLE = '额度使用记录';
 const ALL_STATUS = { label: '全部', value: '0' };
@@ -106,40 +106,30 @@ export class QuotaUsageRecord extends BaseScreen<UserPageProps, LogState> {
 
   _onReady(): void {
     this._setTitle(TITLE);
-    apiClient.get(SHIFT_DICT_PATH, { dictType: 'MULTI_USER_STORE_LOG_STATUS' }).then(
-      (answer) => {
-        if (this.isGone || !Array.isArray(answer)) return;
-        this.setState({
-          statusOptions: answer.map((e) => ({
-            value: textOf(e?.dictKey),
-            label: textOf(e?.dictValue),
-          })),
-          status: ALL_STATUS,
-        });
-      },
-      (err) => {
-        if (!this.isGone) toastRequestError(err);
-      },
-    );
+    this.live(getDictEntries('MULTI_USER_STORE_LOG_STATUS')).then((entries) => {
+      this.setState({
+        statusOptions: entries.map((e) => ({
+          value: textOf(e.dictKey),
+          label: textOf(e.dictValue),
+        })),
+        status: ALL_STATUS,
+      });
+    }, toastRequestError);
   }
 
   private onFetch = (page: number, deliver: DeliverRows<LogRow>, abort: () => void) => {
-    apiClient
-      .post(TASK_LOG_PATH, {
-        storeId: this.props.userInfo?.storeId ?? '',
-        taskType: taskType.multiTask,
-        logType: this.state.status.value,
-        pageNum: page,
-        pageSize: SHIFT_PAGE_SIZE,
-        mon: this.state.month,
-      })
-      .then(
-        (answer) => {
-          const list = answer?.list;
-          deliver(Array.isArray(list) && list.length > 0 ? list : [], SHIFT_PAGE_SIZE);
-        },
-        () => abort(),
-      );
+    const request = getTaskLog({
+      storeId: this.props.userInfo?.storeId ?? '',
+      taskType: taskType.multiTask,
+      logType: this.state.status.value,
+      pageNum: page,
+      pageSize: SHIFT_PAGE_SIZE,
+      mon: this.state.month,
+    });
+    this.live(request).then(
+      (answer) => deliver(rowsOf<LogRow>(answer), SHIFT_PAGE_SIZE),
+      () => abort(),
+    );
   };
 
   private closePicker = () => this.setState({ picker: null });

@@ -1,5 +1,5 @@
-import { PermissionsAndroid } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { PermissionsAndroid, ScrollView } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../../test/harness';
 import type { Sim } from '../../../../../test/harness';
 import { NToast } from '../../../../framework/toast';
@@ -141,5 +141,25 @@ describe('ScheduleDetail', () => {
     await press('上班打卡');
     await press('确定');
     expect(updates(sim)[0]).toMatchObject({ operateType: 'CLOCK_IN', latitude: 31.2304 });
+  });
+
+  it('a failed first load draws the failure and "重新加载" asks again; a failed refresh keeps the shift', async () => {
+    const sim = createSim({ platform: 'android', userInfo: { userId: 'me', storeId: 's1' } });
+    sim.fail('GET', TASK_DETAIL_PATH, { errorType: 1, errorMessage: '详情超时' });
+    await startApp({ sim, nInitView: 'ScheduleDetail', params: { taskId: 'T1', tabKey: 2 } });
+    await flush();
+    expect(within(screen.getByTestId('page.failed')).getByText('详情超时')).toBeTruthy();
+    expect(sim.shown).toEqual([]);
+
+    sim.answer('GET', TASK_DETAIL_PATH, RECORD);
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText('静安店')).toBeTruthy();
+
+    sim.fail('GET', TASK_DETAIL_PATH, { errorType: 1, errorMessage: '刷新超时' });
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    await flush();
+    expect(screen.getByText('静安店')).toBeTruthy();
+    expect(sim.shown).toEqual([{ kind: 'short', text: '刷新超时' }]);
   });
 });

@@ -3,6 +3,7 @@ import { Modal } from '@ant-design/react-native';
 import { nativeBridge } from '../../../../framework/bridge/nativeBridge';
 import { nativeDataHelpers } from '../../../../framework/bridge/nativeDataHelpers';
 import { parseIfJSON } from '../../../../framework/json';
+import type { PageLife } from '../../../../framework/pageLife';
 import { NToast } from '../../../../framework/toast';
 import {
   checkLocationPermission,
@@ -17,14 +18,14 @@ export interface Fix {
   latitude: unknown;
 }
 
-export interface LocatingPage {
-  isGone: () => boolean;
+/** The loading overlay of the page that locates. */
+export interface LocatingOverlay {
   showLoading: (text: string) => void;
   hideLoading: () => void;
 }
 
 /** One fix from the host behind the overlay; null for an empty answer. */
-export function locate(page: LocatingPage): Promise<Fix | null> {
+export function locate(page: LocatingOverlay): Promise<Fix | null> {
   page.showLoading('正在定位中...');
   return nativeBridge
     .getNativeLocation()
@@ -47,12 +48,15 @@ export function locate(page: LocatingPage): Promise<Fix | null> {
  * The fix for a clocking: Android explains the permission once (the host keeps the answer);
  * "declined" when the user said no (its message, if any, is shown), null for an empty fix.
  */
-export async function clockLocation(page: LocatingPage): Promise<Fix | null | 'declined'> {
+export async function clockLocation(
+  life: Pick<PageLife, 'isGone'>,
+  page: LocatingOverlay,
+): Promise<Fix | null | 'declined'> {
   const answered = await nativeDataHelpers.showPromiseLocationModal();
   if (Platform.OS !== 'android') return locate(page);
   const granted = await checkLocationPermission();
   if (answered?.promiseLocation === false || granted) return locate(page);
-  if (page.isGone()) return 'declined';
+  if (life.isGone) return 'declined';
   return new Promise((resolve) => {
     Modal.alert('提示', CLOCK_LOCATION_NOTICE, [
       {

@@ -12,8 +12,11 @@ import {
 import { Modal } from '@ant-design/react-native';
 import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenState } from '../../../../framework/BaseScreen';
-import { apiClient, toastRequestError } from '../../../../framework/apiClient';
+import { toastRequestError } from '../../../../framework/apiClient';
 import { APP_EVENT, emitAppEvent } from '../../../../framework/appEvents';
+import { PageStatus } from '../../../../framework/page/PageStatus';
+import type { LoadStatus } from '../../../../framework/page/PageStatus';
+import { requestProblem } from '../../../../framework/result';
 import { imageUrl } from '../../../../framework/theme/imageUrl';
 import { BG_COLOR, BUTTON_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY, uiLayout } from '../../../../framework/theme/uiLayout';
@@ -25,10 +28,10 @@ import { connectUser } from '../../connectUser';
 import type { UserPageProps } from '../../connectUser';
 import { textOf } from '../../views/InfoRows';
 import { maskPhone } from '../shiftRules';
-import { TASK_DETAIL_PATH, taskType, taskUpdate } from '../shiftService';
+import { getTaskDetail, taskType, taskUpdate } from '../shiftService';
 import type { AcceptedEmployee, MultiUserStoreTask, ServerButton } from '../shiftService';
 import { clockLocation } from './clockLocation';
-import { isSet as isPresent } from '../../../../framework/values';
+import { isAnswerCode200, isAnyRecord, isSet as isPresent } from '../../../../framework/values';
 
 export const TITLE = '任务详情';
 const CLOCKINGS = ['CLOCK_IN', 'CLOCK_OUT'];
@@ -39,9 +42,10 @@ interface DetailState extends BaseScreenState {
   /** What the hours dialog shows. */
   hoursText: string;
   refreshing: boolean;
+  /** Where the first load stands; a record once shown stays through later failures. */
+  status: LoadStatus;
+  failedText: string;
 }
-
-const isSuccess = (answer: any) => String(answer?.code) === '200';
 
 function Phone({ phone, onPress }: { phone: unknown; onPress: (phone: string) => void }) {
   return (
@@ -85,7 +89,6 @@ export class ScheduleDetail extends BaseScreen<UserPageProps, DetailState> {
   private tabKey: unknown = '';
   // The hours typed in the dialog since it last opened.
   private typedHours: string | null = null;
-  private isActing = false;
 
   constructor(props: UserPageProps) {
     super(props);
@@ -95,6 +98,8 @@ export class ScheduleDetail extends BaseScreen<UserPageProps, DetailState> {
       isHoursShown: false,
       hoursText: '',
       refreshing: false,
+      status: 'loading',
+      failedText: '',
     };
   }
 
@@ -109,27 +114,31 @@ export class ScheduleDetail extends BaseScreen<UserPageProps, DetailState> {
     });
   }
 
-  private load(): void {
-    apiClient
-      .get(TASK_DETAIL_PATH, {
-        taskType: taskType.multiTask,
-        taskId: this.taskId,
-        tabKey: this.tabKey,
-        storeId: this.props.userInfo?.storeId,
-      })
-      .then(
-        (answer) => {
-          if (this.isGone) return;
-          const record = answer && typeof answer === 'object' ? answer : {};
-          this.setState({ record, refreshing: false });
-        },
-        (err) => {
-          if (this.isGone) return;
-          this.setState({ refreshing: false });
-          toastRequestError(err);
-        },
-      );
-  }
+  private load = (): void => {
+    const params = {
+      taskType: taskType.multiTask,
+      taskId: this.taskId,
+      tabKey: this.tabKey,
+      storeId: this.props.userInfo?.storeId,
+    };
+    this.newest('detail', () => getTaskDetail(params)).then(
+      (answer) => {
+        if (isAnyRecord(answer))
+          this.setState({ record: answer, refreshing: false, status: 'ready' });
+        else this.setState({ record: {}, refreshing: false, status: 'empty' });
+      },
+      (err) => {
+        this.setState({ refreshing: false });
+        if (this.state.status === 'ready') toastRequestError(err);
+        else this.setState({ status: 'failed', failedText: requestProblem(err).text });
+      },
+    );
+  };
+
+  private retry = () => {
+    this.setState({ status: 'loading' });
+    this.load();
+  };
 
   private onRefresh = () => {
     this.setState({ refreshing: true });
@@ -193,12 +202,13 @@ export class ScheduleDetail extends BaseScreen<UserPageProps, DetailState> {
 
   // The location is asked on either side, so a clocking is never dropped without a word.
   private async clock(body: Record<string, unknown>): Promise<void> {
-    const fix = await clockLocation({
-      isGone: () => this.isGone,
-      showLoading: (text) => this._AlwaysShowLoading(text),
-      hideLoading: () => this._hideLoading(),
-    });
-    if (this.isGone || fix === 'declined') return;
+    const fix = await this.live(
+      clockLocation(this.life, {
+        showLoading: (text) => this._AlwaysShowLoading(text),
+        hideLoading: () => this._hideLoading(),
+      }),
+    );
+    if (fix === 'declined') return;
     if (!fix) {
       NToast.showShort('请开启定位权限');
       return;
@@ -207,14 +217,13 @@ export class ScheduleDetail extends BaseScreen<UserPageProps, DetailState> {
   }
 
   private commit(body: Record<string, unknown>): void {
-    if (this.isActing) return;
-    this.isActing = true;
-    void taskUpdate(body, (answer) => {
-      this.isActing = false;
-      if (this.isGone || !isSuccess(answer)) return;
-      emitAppEvent(APP_EVENT.postTaskRefresh, { isRefresh: true, tabKey: this.tabKey });
-      this.load();
-    });
+    this.once('commit', () =>
+      taskUpdate(body, (answer) => {
+        if (this.isGone || !isAnswerCode200(answer)) return;
+        emitAppEvent(APP_EVENT.postTaskRefresh, { isRefresh: true, tabKey: this.tabKey });
+        this.load();
+      }),
+    );
   }
 
   // ---- hours dialog ----
@@ -393,6 +402,10 @@ export class ScheduleDetail extends BaseScreen<UserPageProps, DetailState> {
     const details = this.state.record.multiUserStoreTaskDetailDTO ?? {};
     const own = details.userDTO?.buttonList ?? [];
     const record = details.buttonList ?? [];
+    const { status, failedText } = this.state;
+    if (status !== 'ready') {
+      return <PageStatus status={status} failedText={failedText} onRetry={this.retry} />;
+    }
     return (
       <View style={styles.page}>
         <ScrollView

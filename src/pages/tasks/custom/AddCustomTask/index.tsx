@@ -85,7 +85,6 @@ const DAY = 'YYYY-MM-DD';
 /** Route "AddCustomTask": a voice or text task for chosen organisations, positions and people. */
 export class AddCustomTask extends BaseScreen<AddCustomTaskProps, AddCustomTaskState> {
   // Held from "提交" until the upload and the save have answered.
-  private isSubmitting = false;
   private voiceTask: VoiceTask;
 
   constructor(props: AddCustomTaskProps) {
@@ -321,7 +320,10 @@ export class AddCustomTask extends BaseScreen<AddCustomTaskProps, AddCustomTaskS
   // ---- submit and leave ----
 
   _onRightPress(): void {
-    if (this.isSubmitting) return;
+    this.once('submit', () => this.submit());
+  }
+
+  private submit(): Promise<void> | undefined {
     const s = this.state;
     const problem = submitCheck({
       deadline: s.deadline,
@@ -334,36 +336,29 @@ export class AddCustomTask extends BaseScreen<AddCustomTaskProps, AddCustomTaskS
     });
     if (problem) {
       NToast.showShort(problem);
-      return;
+      return undefined;
     }
-    this.isSubmitting = true;
-    if (s.taskType === 'VOICE') {
-      this.handleSubmit();
-    } else {
-      Keyboard.dismiss();
-      this.saveCustomTask();
-    }
+    if (s.taskType === 'VOICE') return this.handleSubmit();
+    Keyboard.dismiss();
+    return this.saveCustomTask();
   }
 
-  private handleSubmit(): void {
+  private handleSubmit(): Promise<void> {
     const duration = this.voiceTask.read().currentTime;
     this._showLoading();
-    uploadVoice(this.voiceTask.filePath()).then(
+    return this.live(uploadVoice(this.voiceTask.filePath())).then(
       (fileUrl) => {
-        if (this.isGone) return;
         this._hideLoading();
-        this.saveCustomTask({ fileUrl, duration });
+        return this.saveCustomTask({ fileUrl, duration });
       },
       (err) => {
-        this.isSubmitting = false;
-        if (this.isGone) return;
         this._hideLoading();
         NToast.showShort(requestErrorText(err));
       },
     );
   }
 
-  private saveCustomTask(voice?: { fileUrl: string; duration: number }): void {
+  private saveCustomTask(voice?: { fileUrl: string; duration: number }): Promise<void> {
     const s = this.state;
     const user = this.props.userInfo;
     const body = saveBody({
@@ -377,10 +372,8 @@ export class AddCustomTask extends BaseScreen<AddCustomTaskProps, AddCustomTaskS
       content: s.content,
     });
     this._showLoading();
-    saveCustomTask(body).then(
+    return this.live(saveCustomTask(body)).then(
       (isSaved) => {
-        this.isSubmitting = false;
-        if (this.isGone) return;
         this._hideLoading();
         if (!isSaved) return;
         tracker.log('add_custom_task_success', '创建自定义任务成功');
@@ -389,8 +382,6 @@ export class AddCustomTask extends BaseScreen<AddCustomTaskProps, AddCustomTaskS
         else router.replace('CustomTaskList');
       },
       (err) => {
-        this.isSubmitting = false;
-        if (this.isGone) return;
         this._hideLoading();
         toastRequestError(err);
       },

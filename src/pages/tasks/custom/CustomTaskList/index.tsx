@@ -70,7 +70,6 @@ const keyOfTask = (task: CustomTask, index: number) =>
 export class CustomTaskList extends BaseScreen<CustomTaskListProps, CustomTaskListState> {
   private list: PagedList<CustomTask> | null = null;
   private rows: CustomTask[] = [];
-  private isCompleting = false;
   private iconTimer: ReturnType<typeof setInterval> | null = null;
   private iconStep = 0;
   private offPlayEnd?: () => void;
@@ -186,23 +185,19 @@ export class CustomTaskList extends BaseScreen<CustomTaskListProps, CustomTaskLi
   };
 
   private onRequestCloseTask(task: CustomTask): void {
-    if (this.isCompleting) return;
-    this.isCompleting = true;
-    this._showLoading();
-    completeCustomTask(task.id).then(
-      () => {
-        this.isCompleting = false;
-        if (this.isGone) return;
-        this._hideLoading();
-        this.list?.refresh();
-      },
-      (err) => {
-        this.isCompleting = false;
-        if (this.isGone) return;
-        this._hideLoading();
-        toastRequestError(err);
-      },
-    );
+    this.once('complete', () => {
+      this._showLoading();
+      return this.live(completeCustomTask(task.id)).then(
+        () => {
+          this._hideLoading();
+          this.list?.refresh();
+        },
+        (err) => {
+          this._hideLoading();
+          toastRequestError(err);
+        },
+      );
+    });
   }
 
   private onPlayItemSound = (index: number) => {

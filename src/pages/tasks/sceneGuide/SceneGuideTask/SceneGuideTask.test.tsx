@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../../test/harness';
 import type { Sim } from '../../../../../test/harness';
+import { router } from '../../../../framework/router/router';
 import { NToast } from '../../../../framework/toast';
 import { NVDateRangeCalendarModal } from '../../../../widgets/pickers/NVDateRangeCalendarModal';
 import {
@@ -53,6 +54,8 @@ async function open(
   platform: 'ios' | 'android',
   role: unknown,
   setup: (sim: Sim) => void = () => {},
+  /** Opened over another page, so that the back key leaves it. */
+  isOverAnother = false,
 ): Promise<Sim> {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
   const sim = createSim({ platform });
@@ -66,7 +69,12 @@ async function open(
     },
   });
   setup(sim);
-  await startApp({ sim, nInitView: 'SceneGuideTask' });
+  if (isOverAnother) {
+    await startApp({ sim, nInitView: 'NoSuchPageForTest' });
+    await act(async () => router.open('SceneGuideTask'));
+  } else {
+    await startApp({ sim, nInitView: 'SceneGuideTask' });
+  }
   await flush();
   return sim;
 }
@@ -257,5 +265,33 @@ describe('SceneGuideTask', () => {
     );
     expect(toast).toHaveBeenCalledWith('查询失败');
     expect(screen.getByText('暂无导购任务')).toBeTruthy();
+  });
+
+  describe('left while its first answers are held', () => {
+    it.each([
+      ['the role check granted', ROLE_CHECK_PATH, { code: 200, data: true }],
+      ['the role check refused', ROLE_CHECK_PATH, { code: 500, message: '' }],
+      ['the staff list', STORE_STAFF_PATH, STAFF],
+      ['the staff list refused', STORE_STAFF_PATH, { code: 500, message: '' }],
+    ])('%s lands after back: nothing is sent or shown', async (_case, path, answer) => {
+      let release!: (value: unknown) => void;
+      const sim = await open(
+        'ios',
+        { code: 200, data: true },
+        (s) => s.answer('GET', path, () => new Promise((resolve) => (release = resolve))),
+        true,
+      );
+      expect(queries(sim)).toHaveLength(0);
+      sim.backKey();
+      await tick(1000);
+      expect(sim.stack()).toEqual(['NotFound']);
+      const sent = sim.requests.length;
+      release(answer);
+      await flush();
+      expect(sim.requests).toHaveLength(sent);
+      expect(sim.requestsTo(TASK_QUERY_PATH)).toHaveLength(0);
+      if (path === ROLE_CHECK_PATH) expect(sim.requestsTo(STORE_STAFF_PATH)).toHaveLength(0);
+      expect(sim.shown).toEqual([]);
+    });
   });
 });

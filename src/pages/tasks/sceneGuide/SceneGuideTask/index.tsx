@@ -96,13 +96,9 @@ export class SceneGuideTask extends BaseScreen<Props, State> {
   _onReady(): void {
     this._setTitle(TITLE);
     void this.requestShopAssistant();
-    getFilterOptions().then(
-      ({ statusList, typeList }) => {
-        if (!this.isGone) this.setState({ statusList, typeList });
-      },
-      (err) => {
-        if (!this.isGone) toastRequestError(err);
-      },
+    this.live(getFilterOptions()).then(
+      ({ statusList, typeList }) => this.setState({ statusList, typeList }),
+      toastRequestError,
     );
   }
 
@@ -113,17 +109,16 @@ export class SceneGuideTask extends BaseScreen<Props, State> {
 
   private async requestShopAssistant(): Promise<void> {
     const user = this.props.userInfo;
-    const isGranted = await canFilterByClerk(user?.userId);
+    const isGranted = await this.live(canFilterByClerk(user?.userId));
     let change: Partial<State> = {};
     if (isGranted) {
       try {
-        const staff = await getStoreStaff(user?.storeId);
+        const staff = await this.live(getStoreStaff(user?.storeId));
         change = { shopAssistantList: staff.sections, selectedUser: staff.selectedUser };
       } catch {
         // The own tasks then, without a message.
       }
     }
-    if (this.isGone) return;
     this.setState({ ...change, isReady: true } as State, this.reload);
   }
 
@@ -135,21 +130,21 @@ export class SceneGuideTask extends BaseScreen<Props, State> {
     abort: () => void,
   ): void => {
     const { startDate, endDate, moreStateIndex, moreTypeIndex, selectedUser } = this.state;
-    queryGuideTasks({
-      pageNum: page,
-      startTime: startDate,
-      endTime: endDate,
-      status: moreStateIndex ?? 0,
-      taskType: moreTypeIndex ?? null,
-      userId: selectedUser.id ?? '',
-      storeId: this.props.userInfo?.storeId ?? '',
-    }).then(
+    this.live(
+      queryGuideTasks({
+        pageNum: page,
+        startTime: startDate,
+        endTime: endDate,
+        status: moreStateIndex ?? 0,
+        taskType: moreTypeIndex ?? null,
+        userId: selectedUser.id ?? '',
+        storeId: this.props.userInfo?.storeId ?? '',
+      }),
+    ).then(
       (rows) => {
-        if (this.isGone) return;
         if (deliver(rows, TASK_PAGE_SIZE)) this.needRefresh = false;
       },
       (err) => {
-        if (this.isGone) return;
         abort();
         toastRequestError(err);
       },

@@ -16,7 +16,7 @@ import type {
 import { ComponentChips } from '../views/ComponentChips';
 import { GoodsCard } from '../views/GoodsCard';
 import { detailStyles as s } from './detailStyles';
-import { textOf as text } from '../../../../framework/values';
+import { isAnyRecord, textOf as text } from '../../../../framework/values';
 
 export interface DetailHandlers {
   onOrder: () => void;
@@ -257,7 +257,9 @@ export function Scenes({
   detail: GuideTaskDetail;
   handlers: DetailHandlers;
 }) {
-  const scenes = Array.isArray(detail.guideTaskDetailList) ? detail.guideTaskDetailList : [];
+  const scenes = Array.isArray(detail.guideTaskDetailList)
+    ? detail.guideTaskDetailList.filter(isAnyRecord)
+    : [];
   if (scenes.length === 0) return null;
   const isSuperviser = !!detail.isSuperviser;
   return (

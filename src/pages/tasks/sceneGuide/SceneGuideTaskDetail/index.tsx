@@ -15,7 +15,6 @@ import { imageUrl } from '../../../../framework/theme/imageUrl';
 import { p2d } from '../../../../framework/theme/sizeHelpers';
 import { BG_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { NToast } from '../../../../framework/toast';
-import { inFlightGuard } from '../../../../framework/utils/guards';
 import { EmptyView } from '../../../../widgets/EmptyView';
 import { PagedList } from '../../../../widgets/PagedList';
 import type { DeliverRows } from '../../../../widgets/PagedList';
@@ -74,8 +73,6 @@ export class SceneGuideTaskDetail extends BaseScreen<Props, State> {
   private isLoading = false;
   private hostEvents: HostEventSubscription | null = null;
   private keyboardSubs: EmitterSubscription[] = [];
-  // One like, save and delete in flight: the one-second overlay alone lets a second press through.
-  private guard = inFlightGuard();
 
   constructor(props: Props) {
     super(props);
@@ -215,10 +212,11 @@ export class SceneGuideTaskDetail extends BaseScreen<Props, State> {
     },
   };
 
+  // One like, save and delete in flight: the one-second overlay alone lets a second press through.
   private onLike = (pressed: 'useful' | 'useless') => {
     const detail = this.detail;
     if (!detail || detail.isSuperviser) return;
-    this.guard('like', () => {
+    this.once('like', () => {
       this._showLoading();
       return setLikeStatus(this.task().id, likeToSend(detail.likeStatus, pressed))
         .catch(() => undefined)
@@ -239,7 +237,7 @@ export class SceneGuideTaskDetail extends BaseScreen<Props, State> {
   };
 
   private sendDelete(comment: GuideTaskComment): void {
-    this.guard('delete', () => {
+    this.once('delete', () => {
       this._showLoading();
       return deleteComment(comment.id, this.detail?.ruleId).then(
         (isDeleted) => {
@@ -264,7 +262,7 @@ export class SceneGuideTaskDetail extends BaseScreen<Props, State> {
     const content = this.state.comment;
     if (!content) return;
     const task = this.task();
-    this.guard('save', () => {
+    this.once('save', () => {
       this._showLoading();
       return saveComment({
         content,

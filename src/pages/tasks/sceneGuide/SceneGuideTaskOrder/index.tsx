@@ -2,7 +2,9 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
-import { toastRequestError } from '../../../../framework/apiClient';
+import { PageStatus } from '../../../../framework/page/PageStatus';
+import type { LoadStatus } from '../../../../framework/page/PageStatus';
+import { requestProblem } from '../../../../framework/result';
 import { imageUrl } from '../../../../framework/theme/imageUrl';
 import { p2d } from '../../../../framework/theme/sizeHelpers';
 import { BG_COLOR } from '../../../../framework/theme/uiColors';
@@ -12,12 +14,14 @@ import { orderTotalText } from '../sceneGuideRules';
 import { getTaskOrder } from '../sceneGuideService';
 import type { GuideOrderLine, GuideTaskOrder } from '../sceneGuideTypes';
 import { SectionTitle, TagText } from '../views/GoodsCard';
-import { textOf as shown } from '../../../../framework/values';
+import { isAnyRecord as isRecord, textOf as shown } from '../../../../framework/values';
 
 export const TITLE = '相关订单';
 
 interface State extends BaseScreenState {
   order: GuideTaskOrder;
+  status: LoadStatus;
+  failedText: string;
 }
 
 const OrderLine = React.memo(function OrderLine({ line }: { line: GuideOrderLine }) {
@@ -49,24 +53,31 @@ const EMPTY = (
 export default class SceneGuideTaskOrder extends BaseScreen<BaseScreenProps, State> {
   constructor(props: BaseScreenProps) {
     super(props);
-    this.state = { ...this.state, order: {} };
+    this.state = { ...this.state, order: {}, status: 'loading', failedText: '' };
   }
+
+  private taskId: unknown;
 
   _onReady(params?: Record<string, any>): void {
     this._setTitle(TITLE);
-    getTaskOrder(params?.taskId).then(
-      (order) => {
-        if (!this.isGone) this.setState({ order });
-      },
-      (err) => {
-        if (!this.isGone) toastRequestError(err);
-      },
-    );
+    this.taskId = params?.taskId;
+    this.load();
   }
 
+  private load = () => {
+    this.setState({ status: 'loading' });
+    this.newest('order', () => getTaskOrder(this.taskId)).then(
+      (order) => this.setState({ order, status: 'ready' }),
+      (err) => this.setState({ status: 'failed', failedText: requestProblem(err).text }),
+    );
+  };
+
   _render() {
-    const { order } = this.state;
-    const lines = Array.isArray(order.orderDetails) ? order.orderDetails : null;
+    const { order, status, failedText } = this.state;
+    if (status !== 'ready') {
+      return <PageStatus status={status} failedText={failedText} onRetry={this.load} />;
+    }
+    const lines = Array.isArray(order.orderDetails) ? order.orderDetails.filter(isRecord) : null;
     return (
       <FlatList<GuideOrderLine>
         testID="tasks.sceneGuideOrder.list"

@@ -3,16 +3,18 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Modal } from '@ant-design/react-native';
 import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
-import { toastRequestError } from '../../../../framework/apiClient';
 import type { RequestError } from '../../../../framework/apiClient';
+import { PageStatus } from '../../../../framework/page/PageStatus';
+import type { LoadStatus } from '../../../../framework/page/PageStatus';
+import { requestProblem } from '../../../../framework/result';
 import { router } from '../../../../framework/router/router';
 import { p2d } from '../../../../framework/theme/sizeHelpers';
 import { BG_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { NToast } from '../../../../framework/toast';
-import { inFlightGuard } from '../../../../framework/utils/guards';
+import { isAnswerCode200, isAnyRecord as isRecord } from '../../../../framework/values';
 import { EmptyView } from '../../../../widgets/EmptyView';
 import { isCode, sceneTaskLearnStatus } from '../sceneGuideConstants';
-import { isCode200, sendSpeechRequest, uploadRecording } from '../sceneGuideService';
+import { sendSpeechRequest, uploadRecording } from '../sceneGuideService';
 import type {
   GuideTaskDetailItem,
   GuideTaskDetailTipsItem,
@@ -49,8 +51,6 @@ interface Params {
   submitCallback: () => void;
 }
 
-const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object';
-
 function readParams(raw: Record<string, any> | undefined): Params {
   const p = raw ?? {};
   return {
@@ -70,7 +70,8 @@ function readParams(raw: Record<string, any> | undefined): Params {
 }
 
 interface State extends BaseScreenState, SpeechAudioState {
-  phase: 'loading' | 'empty' | 'ready';
+  phase: LoadStatus;
+  failedText: string;
   pageData: { paragraphs: string[]; status?: unknown; playingUrl?: string };
   goldProductScripData: ProductScript;
   haveFooter: boolean;
@@ -82,8 +83,6 @@ export default class SceneGuideTaskSpeechLearn extends BaseScreen<BaseScreenProp
   private p: Params;
   private audio: SpeechAudio;
   private isSubmitted = false;
-  // One "提交" in flight: the overlay alone lets a second press upload again.
-  private guard = inFlightGuard();
 
   constructor(props: BaseScreenProps) {
     super(props);
@@ -96,6 +95,7 @@ export default class SceneGuideTaskSpeechLearn extends BaseScreen<BaseScreenProp
       ...this.state,
       ...this.audio.read(),
       phase: 'loading',
+      failedText: '',
       pageData: { paragraphs: [] },
       goldProductScripData: {},
       haveFooter: false,
@@ -113,28 +113,30 @@ export default class SceneGuideTaskSpeechLearn extends BaseScreen<BaseScreenProp
 
   _onReady(): void {
     this._setTitle(TITLE);
+    this.load();
+  }
+
+  private load = () => {
     const { isGoldProductScript, taskType } = this.p;
     const request = speechLoadRequest(isGoldProductScript, taskType, this.ids());
     if (!request) {
       this.setState({ phase: 'empty' });
       return;
     }
+    this.setState({ phase: 'loading' });
     this._showLoading();
-    sendSpeechRequest(request).then(
+    this.newest('speech', () => sendSpeechRequest(request)).then(
       (answer) => {
-        if (this.isGone) return;
         this._hideLoading();
         if (isGoldProductScript) this.applyProductScript(answer);
         else this.applySceneScript(answer);
       },
       (err) => {
-        if (this.isGone) return;
         this._hideLoading();
-        toastRequestError(err);
-        this.setState({ phase: 'empty' });
+        this.setState({ phase: 'failed', failedText: requestProblem(err).text });
       },
     );
-  }
+  };
 
   private applySceneScript(answer: unknown): void {
     const top = isRecord(answer) ? answer : {};
@@ -232,13 +234,13 @@ export default class SceneGuideTaskSpeechLearn extends BaseScreen<BaseScreenProp
 
   _onRightPress(): void {
     if (!this.state.canSubmit) return;
-    this.guard('submit', () => this.submit());
+    // One "提交" in flight: the overlay alone lets a second press upload again.
+    this.once('submit', () => this.submit());
   }
 
   private async submit(): Promise<void> {
     this.audio.stopPlayback();
-    const take = await this.audio.settledTake();
-    if (this.isGone) return;
+    const take = await this.live(this.audio.settledTake());
     if (!take) {
       NToast.showShort('请将话术录制完成');
       return;
@@ -246,14 +248,12 @@ export default class SceneGuideTaskSpeechLearn extends BaseScreen<BaseScreenProp
     this._showLoading('上传中...');
     let fileUrl: string;
     try {
-      fileUrl = await uploadRecording(take.filePath);
+      fileUrl = await this.live(uploadRecording(take.filePath));
     } catch (err) {
-      if (this.isGone) return;
       this._hideLoading();
       NToast.showShort((err as RequestError)?.errorMessage || UPLOAD_FAILED);
       return;
     }
-    if (this.isGone) return;
     this._hideLoading();
     const { isGoldProductScript, taskType } = this.p;
     const request = speechSubmitRequest(isGoldProductScript, taskType, this.ids(), fileUrl);
@@ -261,18 +261,16 @@ export default class SceneGuideTaskSpeechLearn extends BaseScreen<BaseScreenProp
     this._showLoading();
     let answer: unknown;
     try {
-      answer = await sendSpeechRequest(request);
+      answer = await this.live(sendSpeechRequest(request));
     } catch (err) {
-      if (this.isGone) return;
       this._hideLoading();
       if (!(err as RequestError)?.alreadyShown) {
         NToast.showShort((err as RequestError)?.errorMessage || UPLOAD_FAILED);
       }
       return;
     }
-    if (this.isGone) return;
     this._hideLoading();
-    if (!isCode200(answer)) {
+    if (!isAnswerCode200(answer)) {
       NToast.showShort(UPLOAD_FAILED);
       return;
     }
@@ -321,7 +319,9 @@ export default class SceneGuideTaskSpeechLearn extends BaseScreen<BaseScreenProp
 
   _render() {
     const s = this.state;
-    if (s.phase === 'loading') return <View style={styles.page} />;
+    if (s.phase === 'loading' || s.phase === 'failed') {
+      return <PageStatus status={s.phase} failedText={s.failedText} onRetry={this.load} />;
+    }
     const stamp = speechStamp({
       isProductScript: this.p.isGoldProductScript,
       taskType: this.p.taskType,

@@ -14,7 +14,6 @@ import { p2d } from '../../../../framework/theme/sizeHelpers';
 import { BG_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { NToast } from '../../../../framework/toast';
 import { Modal } from '../../../../framework/uiKit';
-import { inFlightGuard } from '../../../../framework/utils/guards';
 import { dialPhone } from '../../../../framework/utils/links';
 import { PagedList } from '../../../../lowcode/list/PagedList';
 import type { StartFetch } from '../../../../lowcode/list/PagedList';
@@ -64,6 +63,7 @@ import {
 import type { DetailMode } from './detailRules';
 import { StoreFilterBar, StoreRow, StoreStatistics } from './StoreOverview';
 import type { StoreFilterKey } from './StoreOverview';
+import { isAnyRecord } from '../../../../framework/values';
 
 export const TITLE = '任务详情';
 const STRIP_SHOWN = '#FF3939';
@@ -108,10 +108,7 @@ const STORE_EMPTY = (
 /** Route "MyTaskDetailPage": one task-engine task by the link's query values. */
 export class MyTaskDetailPage extends BaseScreen<BaseScreenProps, DetailState> {
   static contextType = ThemeContext;
-  private detailSerial = 0;
   private storeList: PagedList<TaskEngineStoreItem> | null = null;
-  // One action request at a time, whichever button sent it.
-  private actions = inFlightGuard();
 
   constructor(props: BaseScreenProps) {
     super(props);
@@ -160,38 +157,27 @@ export class MyTaskDetailPage extends BaseScreen<BaseScreenProps, DetailState> {
   }
 
   private getDictOptions(): void {
-    getFilterDictOptions().then(
-      (options) => {
-        if (this.isGone || !options) return;
-        const sets = buildCategorizedFilters(options);
-        this.setState({
-          filters: { taskStatus: sets.taskStatus, progressStatus: sets.progressStatus },
-        });
-      },
-      (err) => {
-        if (!this.isGone) toastRequestError(err);
-      },
-    );
+    this.live(getFilterDictOptions()).then((options) => {
+      if (!options) return;
+      const sets = buildCategorizedFilters(options);
+      this.setState({
+        filters: { taskStatus: sets.taskStatus, progressStatus: sets.progressStatus },
+      });
+    }, toastRequestError);
   }
 
   // Only the newest detail answer is applied.
   private getDetail(): void {
-    const serial = ++this.detailSerial;
-    getDetailStaticData(this.state.searchParams).then(
-      (detail) => {
-        if (this.isGone || serial !== this.detailSerial || !detail) return;
-        this.setState((prev) => {
-          const photos =
-            prev.mode === 'photo' ? savedPhotos(prev.photoField, detail.photoUrlList) : null;
-          return photos
-            ? { detail, photoField: photos, imageList: viewerListOf(photos) }
-            : { detail, photoField: prev.photoField, imageList: prev.imageList };
-        });
-      },
-      (err) => {
-        if (!this.isGone && serial === this.detailSerial) toastRequestError(err);
-      },
-    );
+    this.newest('detail', () => getDetailStaticData(this.state.searchParams)).then((detail) => {
+      if (!detail) return;
+      this.setState((prev) => {
+        const photos =
+          prev.mode === 'photo' ? savedPhotos(prev.photoField, detail.photoUrlList) : null;
+        return photos
+          ? { detail, photoField: photos, imageList: viewerListOf(photos) }
+          : { detail, photoField: prev.photoField, imageList: prev.imageList };
+      });
+    }, toastRequestError);
   }
 
   private setPhotoField(field: CustomImageField): void {
@@ -266,10 +252,11 @@ export class MyTaskDetailPage extends BaseScreen<BaseScreenProps, DetailState> {
       NToast.showShort('请上传照片');
       return;
     }
-    this.actions('action', () =>
-      updateTask({ taskId: this.state.searchParams.taskId, photoUrlList, buttonType }).then(
+    // One action request at a time, whichever button sent it.
+    const body = { taskId: this.state.searchParams.taskId, photoUrlList, buttonType };
+    this.once('action', () =>
+      this.live(updateTask(body)).then(
         ({ isDone, message }) => {
-          if (this.isGone) return;
           if (isDone) {
             emitAppEvent(APP_EVENT.taskListRefresh, { isRefresh: true });
             this.getDetail();
@@ -277,7 +264,6 @@ export class MyTaskDetailPage extends BaseScreen<BaseScreenProps, DetailState> {
           if (message) NToast.showShort(message);
         },
         (err) => {
-          if (this.isGone) return;
           emitAppEvent(APP_EVENT.taskListRefresh, { isRefresh: false });
           NToast.showLong(requestErrorText(err));
         },
@@ -316,12 +302,9 @@ export class MyTaskDetailPage extends BaseScreen<BaseScreenProps, DetailState> {
     startFetch: StartFetch<TaskEngineStoreItem>,
     abortFetch: () => void,
   ) => {
-    fetchStorePage(page, this.state.searchParams).then(
-      (rows) => {
-        if (!this.isGone) startFetch(rows, STORE_PAGE_SIZE);
-      },
+    this.live(fetchStorePage(page, this.state.searchParams)).then(
+      (rows) => startFetch(rows, STORE_PAGE_SIZE),
       (err) => {
-        if (this.isGone) return;
         abortFetch();
         toastRequestError(err);
       },
@@ -354,7 +337,7 @@ export class MyTaskDetailPage extends BaseScreen<BaseScreenProps, DetailState> {
   private renderButtons() {
     const { detail } = this.state;
     const phone = detail.underSuperviseTaskInfo?.telPhone;
-    const buttons = Array.isArray(detail.buttonList) ? detail.buttonList : [];
+    const buttons = Array.isArray(detail.buttonList) ? detail.buttonList.filter(isAnyRecord) : [];
     if (!phone && buttons.length === 0) return null;
     return (
       <SafeAreaView edges={['bottom']} style={styles.buttons}>

@@ -59,7 +59,7 @@ interface MyTaskPageState extends BaseScreenState {
 /** Route "MyTaskPage": the employee's task-engine tasks with statistics, tabs and filters. */
 export class MyTaskPage extends BaseScreen<BaseScreenProps, MyTaskPageState> {
   static contextType = ThemeContext;
-  private lists = new TaskTabLists();
+  private lists = new TaskTabLists(this.life);
   private pager: ScrollView | null = null;
   private offRefresh?: () => void;
 

@@ -98,7 +98,7 @@ export abstract class SummaryPageBase extends BaseScreen<SummaryPageProps, Summa
   protected isCollapsing = false;
 
   private readonly storeId: unknown;
-  private lists = new TaskTabLists();
+  private lists = new TaskTabLists(this.life);
   private offRefresh?: () => void;
   protected scrollY = new Animated.Value(0);
   private boardOpacity = this.scrollY.interpolate({
