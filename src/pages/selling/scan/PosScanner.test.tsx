@@ -155,6 +155,39 @@ describe('the goods scan', () => {
   });
 });
 
+describe('leaving with a lookup out', () => {
+  it.each<[string, (s: Sim) => void]>([
+    [
+      'one goods',
+      (s) =>
+        s.answer('GET', SEARCH_PATHS.searchGoods, {
+          code: '200',
+          data: { type: 1, content: [goods()] },
+        }),
+    ],
+    [
+      'a failure',
+      (s) => s.fail('GET', SEARCH_PATHS.searchGoods, { errorType: 1, errorMessage: '网络异常' }),
+    ],
+  ])('an answer of %s just after back sends, shows and opens nothing', async (_name, program) => {
+    const sim = await openScanner();
+    let release!: () => void;
+    sim.backend.holdAnswersUntilLoaded(() => new Promise<void>((r) => (release = r)));
+    await scan(sim, '6901');
+    sim.backKey();
+    const sentBefore = sim.requests.length;
+    const shownBefore = sim.shown.length;
+    await tick(100);
+    program(sim);
+    release();
+    await flush(10);
+    await tick(1000);
+    expect(sim.requests).toHaveLength(sentBefore);
+    expect(sim.shown.slice(shownBefore).filter((m) => m.kind !== 'loading')).toEqual([]);
+    expect(home).not.toHaveBeenCalled();
+  });
+});
+
 describe('prescriptions', () => {
   const rx = {
     invalidList: [{ wareName: 'A', wareSpec: '10g', wareId: 'W9', count: 2, warnTips: '无货' }],

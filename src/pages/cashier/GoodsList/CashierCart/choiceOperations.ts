@@ -29,7 +29,7 @@ async function asChange<T>(
 ): Promise<void> {
   const change = host.changes.begin();
   try {
-    await then(await settled(send), change.isNewest);
+    await then(await settled(send, host.life), change.isNewest);
   } finally {
     change.end();
   }

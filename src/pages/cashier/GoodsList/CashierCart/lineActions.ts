@@ -51,7 +51,7 @@ export function lineHandlers(host: CartHost, ctl: CartController): CartLineHandl
     await sending;
     // A change that put no record on screen (refused, failed) leaves the lines of the last record.
     const s = host.state();
-    if (host.changes.inFlight() || !s.cartData || !host.isLive()) return;
+    if (host.changes.inFlight() || !s.cartData || host.life.isGone) return;
     const held = shareUnchangedLines(s.goodList, s.cartData.goodsList ?? []);
     if (held !== s.goodList) await host.apply({ goodList: held });
   }
@@ -178,7 +178,7 @@ export async function clickAddGood(host: CartHost): Promise<void> {
   const storedType = await nativeDataHelpers.getGoodListPageType();
   const s = host.state();
   if (s.fromH5 === 1 && storedType === 2) await nativeDataHelpers.updateGoodListType(1);
-  if (!host.isLive()) return;
+  if (host.life.isGone) return;
   if (s.cloudStockType !== null && s.cloudStockTypeArr.includes(Number(s.cloudStockType))) {
     router.open('SelectionOfProductsPage', {
       virtualStoreId: s.virtualStoreId,
