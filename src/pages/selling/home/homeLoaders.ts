@@ -128,22 +128,27 @@ export async function loadShiftSetup(user: UserInfo): Promise<UserShiftInfo | nu
   }
 }
 
-/**
- * "完成并使用": null when the choice is not complete (the clerk is told why); else the save,
- * true once any answer came, false after a failure (toasted) so that the dialog stays.
- */
-export function saveShiftChoice(
-  user: UserInfo,
+/** "完成并使用" checks the choice first; when it is not complete the clerk is told why. */
+export function isShiftChoiceComplete(
   shift: ShiftRecord | undefined,
   cashier: CashierRecord | undefined,
   cashierShow: boolean,
-): Promise<boolean> | null {
+): shift is ShiftRecord {
   const picked = cashier && Object.keys(cashier).length > 0 ? cashier : undefined;
   const problem = shiftChoiceProblem(shift, picked, cashierShow);
   if (problem || !shift) {
     NToast.showShort(problem ?? '');
-    return null;
+    return false;
   }
+  return true;
+}
+
+/** The save of a complete choice: true once any answer came, false after a failure (toasted). */
+export function saveShiftChoice(
+  user: UserInfo,
+  shift: ShiftRecord,
+  cashier: CashierRecord | undefined,
+): Promise<boolean> {
   return saveShiftInfo(employee(user), shift, cashier).then(
     () => true,
     (failure) => {
