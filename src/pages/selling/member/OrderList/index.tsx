@@ -1,7 +1,6 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
-import { NETWORK_FALLBACK, toastRequestError } from '../../../../framework/apiClient';
 import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
 import type { UserInfo } from '../../../../framework/bridge/baseInfo';
@@ -11,6 +10,7 @@ import { imageUrl } from '../../../../framework/theme/imageUrl';
 import { deviceHeight } from '../../../../framework/theme/sizeHelpers';
 import { BG_COLOR, MAIN_TEXT_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
+import { resultOf, showProblem } from '../../../../framework/result';
 import { NToast } from '../../../../framework/toast';
 import { KitPopup } from '../../../../widgets/dialogs/KitPopup';
 import { memberService } from '../memberService';
@@ -34,6 +34,7 @@ interface State extends BaseScreenState {
   orderItem: MemberRow | null;
 }
 
+/** The held orders count only with code 200 and data; the lookup's own rule. */
 // eslint-disable-next-line eqeqeq -- the service answers 200 or "200"
 const isFound = (answer: unknown) => isRecord(answer) && answer.code == 200 && answer.data != null;
 
@@ -72,8 +73,6 @@ const MemberRowView = React.memo(function MemberRowView({
 
 /** The day's held orders by member: four phone digits on the pad, or the member's code. */
 export class OrderList extends BaseScreen<Props, State> {
-  /** Only the newest lookup's answer is applied. */
-  private lookupSeq = 0;
   private userInfo: UserInfo;
 
   constructor(props: Props) {
@@ -89,10 +88,6 @@ export class OrderList extends BaseScreen<Props, State> {
     this.lookup(0);
   }
 
-  _willUnMount() {
-    this.lookupSeq++;
-  }
-
   _onRightPress() {
     router.open(routePaths.CommonScanner, {
       title: '请扫描会员码',
@@ -104,42 +99,31 @@ export class OrderList extends BaseScreen<Props, State> {
   }
 
   lookup(type: LookupType, value?: string) {
-    const seq = ++this.lookupSeq;
     const params = {
       ...(type === 0 ? {} : { barCode: value, memberPhone: value }),
       type,
       businessId: this.userInfo.businessId ?? '',
       storeId: this.userInfo.storeId ?? '',
     };
-    memberService.memberOrderList(params).then(
-      (answer) => {
-        if (seq !== this.lookupSeq) return;
-        if (!isFound(answer)) {
-          if (type !== 2) this.setState({ orderList: [] });
-          const message = isRecord(answer) ? answer.message : undefined;
-          NToast.showShort(typeof message === 'string' && message ? message : NETWORK_FALLBACK);
-          return;
-        }
-        const rows: MemberRow[] = Array.isArray((answer as any).data)
-          ? (answer as any).data.filter(isRecord)
-          : [];
-        if (type === 2 && rows.length === 0) {
-          NToast.showShort('未搜索到该会员的挂单信息');
-          return;
-        }
-        if (type === 2 && rows.length === 1) {
-          this.openMenu(rows[0]);
-          return;
-        }
-        this.setState({ orderList: rows });
-        if (type === 1 && rows.length === 1) this.openMenu(rows[0]);
-      },
-      (failure) => {
-        if (seq !== this.lookupSeq) return;
+    const request = resultOf<unknown>(memberService.memberOrderList(params), isFound);
+    void this.newest('lookup', () => request).then((result) => {
+      if (!result.ok) {
         if (type !== 2) this.setState({ orderList: [] });
-        toastRequestError(failure);
-      },
-    );
+        showProblem(result.problem);
+        return;
+      }
+      const rows: MemberRow[] = Array.isArray(result.data) ? result.data.filter(isRecord) : [];
+      if (type === 2 && rows.length === 0) {
+        NToast.showShort('未搜索到该会员的挂单信息');
+        return;
+      }
+      if (type === 2 && rows.length === 1) {
+        this.openMenu(rows[0]);
+        return;
+      }
+      this.setState({ orderList: rows });
+      if (type === 1 && rows.length === 1) this.openMenu(rows[0]);
+    });
   }
 
   private openMenu = (orderItem: MemberRow) => this.setState({ showMenu: true, orderItem });
