@@ -3,7 +3,8 @@ import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'reac
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { NETWORK_FALLBACK, toastRequestError } from '../../../framework/apiClient';
+import { toastRequestError } from '../../../framework/apiClient';
+import { resultOf, showProblem } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { p2d } from '../../../framework/theme/sizeHelpers';
@@ -18,7 +19,7 @@ import { NToast } from '../../../framework/toast';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
 import type { DeliverRows } from '../../../widgets/PagedList';
-import { promotionService } from '../GoodsList/promotions/promotionService';
+import { isGoodsAdded, promotionService } from '../GoodsList/promotions/promotionService';
 import type { SuitableGoods } from '../GoodsList/promotions/promotionService';
 import { mapUserInfo as mapState } from '../../../framework/store/userInfoProps';
 
@@ -103,26 +104,17 @@ export class PromGoodsList extends BaseScreen<Props, State> {
     }
     this.addFlag = true;
     this._showLoading();
-    promotionService
-      .addGoods({
-        businessId: this.userInfo?.businessId,
-        storeId: this.userInfo?.storeId,
-        cartType: this.cartType,
-        row,
-      })
-      .then(
-        (answer) => {
-          if (this.isGone) return;
-          this._hideLoading();
-          if (Number(answer?.code) === 200 && answer?.data) NToast.showShort('添加购物车成功');
-          else NToast.showShort(answer?.message || NETWORK_FALLBACK);
-        },
-        (err) => {
-          if (this.isGone) return;
-          this._hideLoading();
-          toastRequestError(err);
-        },
-      );
+    const request = promotionService.addGoods({
+      businessId: this.userInfo?.businessId,
+      storeId: this.userInfo?.storeId,
+      cartType: this.cartType,
+      row,
+    });
+    void this.live(resultOf(request, isGoodsAdded)).then((result) => {
+      this._hideLoading();
+      if (result.ok) NToast.showShort('添加购物车成功');
+      else showProblem(result.problem);
+    });
   };
 
   private renderRow = (item: SuitableGoods) => <GoodsRow row={item} onAdd={this.add} />;
