@@ -190,6 +190,21 @@ describe('the curated goods', () => {
     expect(sent(sim, GOODS_PATHS.commonGoodsList)[0]).toMatchObject({ type: 3 });
   });
 
+  it('a failed configuration shows its text and "重新加载" asks again', async () => {
+    const sim = await open('SelectionOfProductsPage', { virtualStoreId: 'V1' }, (s) =>
+      s.fail('POST', GOODS_PATHS.showConfigInfo, { errorType: 1, errorMessage: '网络异常' }),
+    );
+    expect(await screen.findByText('网络异常')).toBeTruthy();
+    sim.answer('POST', GOODS_PATHS.showConfigInfo, {
+      code: 200,
+      data: { title: '器械馆', tabInfoList: [{ tabName: '门店器械', type: 3, tips: '次日达' }] },
+    });
+    sim.answer('GET', GOODS_PATHS.commonGoodsList, { code: 200, data: { goodsInfoList: [] } });
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText('次日达')).toBeTruthy();
+    expect(sent(sim, GOODS_PATHS.showConfigInfo)).toHaveLength(2);
+  });
+
   it('a goods without a retail price is refused', async () => {
     const showShort = jest.spyOn(NToast, 'showShort');
     await open('SelectionOfProductsPage', { type: 4, virtualStoreId: 'V1' }, (s) =>
