@@ -10,6 +10,7 @@ import { imageUrl } from '../../../../framework/theme/imageUrl';
 import { deviceHeight } from '../../../../framework/theme/sizeHelpers';
 import { BG_COLOR, MAIN_TEXT_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
+import { FailedView } from '../../../../framework/page/PageStatus';
 import { resultOf, showProblem } from '../../../../framework/result';
 import { NToast } from '../../../../framework/toast';
 import { KitPopup } from '../../../../widgets/dialogs/KitPopup';
@@ -32,6 +33,8 @@ interface State extends BaseScreenState {
   orderList: MemberRow[];
   showMenu: boolean;
   orderItem: MemberRow | null;
+  /** The day's list failed to load: its text, drawn with "重新加载". */
+  failedText: string;
 }
 
 /** The held orders count only with code 200 and data; the lookup's own rule. */
@@ -78,7 +81,14 @@ export class OrderList extends BaseScreen<Props, State> {
   constructor(props: Props) {
     super(props);
     this.userInfo = props.userInfo && typeof props.userInfo === 'object' ? props.userInfo : {};
-    this.state = { ...this.state, inputValue: '', orderList: [], showMenu: false, orderItem: null };
+    this.state = {
+      ...this.state,
+      inputValue: '',
+      orderList: [],
+      showMenu: false,
+      orderItem: null,
+      failedText: '',
+    };
   }
 
   _onReady() {
@@ -107,11 +117,16 @@ export class OrderList extends BaseScreen<Props, State> {
     };
     const request = resultOf<unknown>(memberService.memberOrderList(params), isFound);
     void this.newest('lookup', () => request).then((result) => {
+      if (!result.ok && type === 0) {
+        this.setState({ orderList: [], failedText: result.problem.text });
+        return;
+      }
       if (!result.ok) {
         if (type !== 2) this.setState({ orderList: [] });
         showProblem(result.problem);
         return;
       }
+      if (this.state.failedText) this.setState({ failedText: '' });
       const rows: MemberRow[] = Array.isArray(result.data) ? result.data.filter(isRecord) : [];
       if (type === 2 && rows.length === 0) {
         NToast.showShort('未搜索到该会员的挂单信息');
@@ -125,6 +140,8 @@ export class OrderList extends BaseScreen<Props, State> {
       if (type === 1 && rows.length === 1) this.openMenu(rows[0]);
     });
   }
+
+  private reload = () => this.lookup(0);
 
   private openMenu = (orderItem: MemberRow) => this.setState({ showMenu: true, orderItem });
 
@@ -147,7 +164,7 @@ export class OrderList extends BaseScreen<Props, State> {
   );
 
   _render() {
-    const { inputValue, orderList, showMenu, orderItem } = this.state;
+    const { inputValue, orderList, showMenu, orderItem, failedText } = this.state;
     return (
       <View style={styles.page}>
         <TextInput
@@ -166,13 +183,17 @@ export class OrderList extends BaseScreen<Props, State> {
           renderItem={this.renderItem}
           keyExtractor={keyOf}
           ListEmptyComponent={
-            <View style={styles.empty}>
-              <Image
-                style={styles.emptyIcon}
-                source={{ uri: imageUrl('ic_order_empty.png'), cache: 'force-cache' }}
-              />
-              <Text style={styles.emptyText}>{inputValue ? '暂无搜索结果' : '暂无挂单信息'}</Text>
-            </View>
+            failedText ? (
+              <FailedView text={failedText} onRetry={this.reload} />
+            ) : (
+              <View style={styles.empty}>
+                <Image
+                  style={styles.emptyIcon}
+                  source={{ uri: imageUrl('ic_order_empty.png'), cache: 'force-cache' }}
+                />
+                <Text style={styles.emptyText}>{inputValue ? '暂无搜索结果' : '暂无挂单信息'}</Text>
+              </View>
+            )
           }
         />
         <NumberKeyBoard onPress={this.onKey} onLongPress={this.onLongKey} />
