@@ -36,7 +36,7 @@ import { searchService } from '../search/searchService';
 import { showTransferOffer } from '../search/transferOffer';
 import type { TransferReminderHost } from '../search/transferOffer';
 import { showTraceControl } from './traceControl';
-import { numberOr, isAnyRecord as isRecord } from '../../../framework/values';
+import { isAnswerCode200, numberOr, isAnyRecord as isRecord } from '../../../framework/values';
 import { mapPresentUserInfo as mapState } from '../../../framework/store/userInfoProps';
 
 /** Dialog buttons that leave the page in place resume the camera after this. */
@@ -46,8 +46,7 @@ const ORDER_LIST_TYPE = 1510;
 const cartTypeOrPos = (type: number) => (type > 0 ? type : CartType.POS);
 
 /** A gift counts as given only when the service says so. */
-export const isGiftGiven = (answer: unknown) =>
-  isRecord(answer) && (answer.code === 200 || answer.code === '200');
+export const isGiftGiven = (answer: unknown) => isAnswerCode200(answer);
 
 export interface GiftInfo {
   remind?: string;

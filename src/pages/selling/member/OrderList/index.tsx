@@ -21,7 +21,7 @@ import { pressPadKey, rowPhoneOf } from './heldOrderRules';
 import type { LookupType, PadKey } from './heldOrderRules';
 import { MarkKeyWords } from './MarkKeyWords';
 import { NumberKeyBoard } from './NumberKeyBoard';
-import { isAnyRecord as isRecord } from '../../../../framework/values';
+import { isAnswerCode200, isAnyRecord as isRecord } from '../../../../framework/values';
 import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
 
 interface Props extends BaseScreenProps {
@@ -38,8 +38,8 @@ interface State extends BaseScreenState {
 }
 
 /** The held orders count only with code 200 and data; the lookup's own rule. */
-// eslint-disable-next-line eqeqeq -- the service answers 200 or "200"
-const isFound = (answer: unknown) => isRecord(answer) && answer.code == 200 && answer.data != null;
+const isFound = (answer: unknown) =>
+  isAnswerCode200(answer) && isRecord(answer) && answer.data != null;
 
 const keyOf = (row: MemberRow, index: number) => `${String(row.memberId ?? '')}.${index}`;
 
