@@ -2,8 +2,9 @@ import React from 'react';
 import { Keyboard, Platform } from 'react-native';
 import { Modal } from '@ant-design/react-native';
 import { connect } from 'react-redux';
-import { NETWORK_FALLBACK, requestErrorText } from '../../../framework/apiClient';
+import { requestErrorText } from '../../../framework/apiClient';
 import { BaseScreen } from '../../../framework/BaseScreen';
+import { answerProblem, showProblem } from '../../../framework/result';
 import type { BaseScreenProps } from '../../../framework/BaseScreen';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { nativeDataHelpers } from '../../../framework/bridge/nativeDataHelpers';
@@ -336,7 +337,7 @@ export class LossSearch extends BaseScreen<Props, LossSearchState> {
           this.patch({ dataList: list, showEmpty: list.length === 0 });
           return;
         }
-        NToast.showLong(messageOf(answer) || NETWORK_FALLBACK);
+        showProblem(answerProblem(answer), 'long');
         this.patch({ dataList: [], showEmpty: true, feedbackSuccess: false });
       },
       (failure) => {

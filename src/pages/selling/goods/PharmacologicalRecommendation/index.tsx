@@ -8,7 +8,7 @@ import {
 } from '../../../../framework/apiClient';
 import type { RequestError } from '../../../../framework/apiClient';
 import { PageStatus } from '../../../../framework/page/PageStatus';
-import { requestProblem } from '../../../../framework/result';
+import { answerProblem, requestProblem, showProblem } from '../../../../framework/result';
 import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
 import type { UserInfo } from '../../../../framework/bridge/baseInfo';
@@ -313,8 +313,7 @@ export class PharmacologicalRecommendation extends BaseScreen<Props, State> {
             );
             return;
           }
-          const message = (answer as { message?: unknown } | null)?.message;
-          NToast.showShort(typeof message === 'string' && message ? message : NETWORK_FALLBACK);
+          showProblem(answerProblem(answer));
         },
         (failure: RequestError) => {
           done();
