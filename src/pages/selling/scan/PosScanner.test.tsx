@@ -283,6 +283,26 @@ describe('the member scan', () => {
     });
   });
 
+  it('"领取礼品" pressed twice while the answer is out sends the gift once', async () => {
+    let give!: (answer: unknown) => void;
+    const sim = await openScanner({
+      params: { searchPageType: 2, firstScanner: true },
+      program: (s) => {
+        found(s);
+        s.answer('POST', SEARCH_RESULT_PATHS.sendMemberGift, () => new Promise((r) => (give = r)));
+      },
+    });
+    await scan(sim, 'MC1');
+    fireEvent.press(await screen.findByText('领取礼品'));
+    await flush();
+    fireEvent.press(screen.getByText('领取礼品'));
+    await flush();
+    expect(sim.requestsTo(SEARCH_RESULT_PATHS.sendMemberGift)).toHaveLength(1);
+    give({ code: '200', data: true });
+    await flush(10);
+    expect(home).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the dialog when the gift is refused', async () => {
     const short = jest.spyOn(NToast, 'showShort');
     const sim = await openScanner({
