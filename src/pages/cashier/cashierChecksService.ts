@@ -1,5 +1,6 @@
 import { apiClient } from '../../framework/apiClient';
 import type { ResponseEnvelope } from '../../framework/apiClient';
+import { isAnswerCode200 } from '../../framework/values';
 
 // The trace-code check, the same-ingredient goods and the order refund and ERP sync requests.
 
@@ -66,10 +67,7 @@ export function isControlRecord(data: unknown): data is RetrospectControlDialogD
 }
 
 /** Code 200, as number or text. */
-export const isCode200 = (answer: unknown): boolean => {
-  const code = (answer as ResponseEnvelope | null | undefined)?.code;
-  return code === 200 || code === '200';
-};
+export const isCode200 = (answer: unknown): boolean => isAnswerCode200(answer);
 
 export const cashierChecksService = {
   checkCode: (params: CheckCodeParams): Promise<ResponseEnvelope<unknown>> =>

@@ -1,6 +1,7 @@
 import { apiClient } from '../../framework/apiClient';
 import type { ResponseEnvelope } from '../../framework/apiClient';
 import type { Id } from './GoodsList/cartTypes';
+import { isAnswerCode200 } from '../../framework/values';
 
 // Stock another store of the chain can give when the own store runs short. The cart, the
 // selling home and the drug recommendation page ask it; the transfer record also arrives as the
@@ -63,8 +64,8 @@ export function isTransferStockAnswer(
   answer: unknown,
 ): answer is ResponseEnvelope<transferInfo> & { data: transferInfo } {
   if (!answer || typeof answer !== 'object') return false;
-  const { code, data } = answer as ResponseEnvelope;
-  return (code === 200 || code === '200') && !!data && typeof data === 'object';
+  const { data } = answer as ResponseEnvelope;
+  return isAnswerCode200(answer) && !!data && typeof data === 'object';
 }
 
 export const transferStockService = {

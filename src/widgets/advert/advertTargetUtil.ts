@@ -1,6 +1,7 @@
 import { requestErrorText } from '../../framework/apiClient';
 import type { RequestError } from '../../framework/apiClient';
 import { ErrorType } from '../../framework/constants/tables';
+import type { PageLife } from '../../framework/pageLife';
 import { routePaths } from '../../framework/router/routePaths';
 import { NToast } from '../../framework/toast';
 import {
@@ -138,15 +139,19 @@ export function getContentConfig(
 
 // Builds a page's target map, handing the same growing map on after each scene's adverts; settles
 // once every request has.
-async function buildTargets(pageUrl: string, onMap: MapCallback): Promise<void> {
+async function buildTargets(
+  pageUrl: string,
+  onMap: MapCallback,
+  life?: Pick<PageLife, 'isGone'>,
+): Promise<void> {
   const scenes = await loadAdvertScenes(pageUrl);
-  if (!scenes) return;
+  if (!scenes || life?.isGone) return;
   const targets: AdvertTargets = {};
   for (const scene of scenes) targets[keyOf(scene)] = initTargets(scene);
   await Promise.all(
     scenes.map(async (scene) => {
       const adverts = await loadSceneAdverts(scene);
-      if (!adverts) return;
+      if (!adverts || life?.isGone) return;
       const key = keyOf(scene);
       const target = own(targets, key);
       if (target) targets[key] = { ...target, dataInit: true };
@@ -156,9 +161,16 @@ async function buildTargets(pageUrl: string, onMap: MapCallback): Promise<void> 
   );
 }
 
-/** Builds the target map of a page; the callback runs once for each scene that has adverts. */
-export function handleModalMessage(pageUrl: string, callback: MapCallback = noop): void {
-  void buildTargets(pageUrl, callback);
+/**
+ * Builds the target map of a page; the callback runs once for each scene that has adverts. With
+ * the page's life nothing more is asked or handed on once the page has gone.
+ */
+export function handleModalMessage(
+  pageUrl: string,
+  callback: MapCallback = noop,
+  life?: Pick<PageLife, 'isGone'>,
+): void {
+  void buildTargets(pageUrl, callback, life);
 }
 
 const isAlert = (failure: RequestError | undefined) =>

@@ -3,7 +3,9 @@ import { createSim, flush, startApp } from '../../../../test/harness';
 import { DEFAULT_USER } from '../../../../host-sim/host';
 import { appRuntime } from '../../../app/runtime';
 import type { Sim } from '../../../../test/harness';
+import { router } from '../../../framework/router/router';
 import { NToast } from '../../../framework/toast';
+import { ADVERT_SCENES_PATH } from '../../../widgets/advert/advertService';
 import { CART_PATHS } from './cartService';
 import { emitShowCashierChooser } from './cashierChooserEvent';
 import { GOODS_LIST_PATHS } from './goodsListService';
@@ -496,5 +498,39 @@ describe('host visibility', () => {
     sim.nativeEvent('viewDidAppear');
     await flush();
     expect(colour()).toBe('#FE6058');
+  });
+});
+
+describe('left with its answers out', () => {
+  it.each<[string, (s: Sim) => void]>([
+    ['success', () => undefined],
+    [
+      'failure',
+      (s) => s.backend.setFallback(() => ({ failure: { errorType: 1, errorMessage: '网络异常' } })),
+    ],
+  ])('answered with %s, sends, shows and opens nothing more', async (_name, program) => {
+    const sim = createSim();
+    await startApp({ sim, nInitView: 'HookDemo' });
+    let release!: () => void;
+    sim.backend.holdAnswersUntilLoaded(() => new Promise<void>((r) => (release = r)));
+    await act(async () => router.open('goodsList', { drug: DRUG, delMember: false }));
+    await waitFor(() => expect(sent(sim, CART_PATHS.goodsChange)).toHaveLength(1));
+    await act(async () => router.back());
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    const sentBefore = sim.requests.length;
+    const shownBefore = sim.shown.length;
+    // The page's scenes would each ask for their adverts.
+    sim.answer('GET', ADVERT_SCENES_PATH, [{ sceneCode: 'S1', action: 1 }, { sceneCode: 'S2' }]);
+    program(sim);
+    release();
+    await flush(20);
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(sim.requests.slice(sentBefore).map((r) => r.path)).toEqual([]);
+    expect(sim.shown.slice(shownBefore)).toEqual([]);
+    expect(router.stack()).toEqual(['HookDemo']);
   });
 });

@@ -8,6 +8,7 @@ import type {
   memberInfoCode,
   userMemberDTO,
 } from './cartTypes';
+import { isAnswerCode200 } from '../../../framework/values';
 
 // The server-side cart. Every function names its endpoint once; the bodies are built by
 // cartRequests.ts from the screen's state. Business failures resolve (the client has shown their
@@ -37,14 +38,13 @@ export const CART_PATHS = Object.freeze({
 /** A cart answer counts only with code 200 (number or text) and a `data` present. */
 export function isCartSuccess(answer: unknown): answer is CartAnswer & { data: unknown } {
   if (!answer || typeof answer !== 'object') return false;
-  const { code, data } = answer as CartAnswer;
-  return (code === 200 || code === '200') && data !== undefined && data !== null;
+  const { data } = answer as CartAnswer;
+  return isAnswerCode200(answer) && data !== undefined && data !== null;
 }
 
 /** Code 200 alone, for the answers whose `data` is not read (destroy, unbind, member price). */
 export function isCode200(answer: unknown): boolean {
-  const code = (answer as CartAnswer | undefined)?.code;
-  return code === 200 || code === '200';
+  return isAnswerCode200(answer);
 }
 
 /** The fields every cart request carries. */

@@ -90,16 +90,16 @@ export class GoodsList extends BaseScreen<Props, State> {
 
   _onReady(params?: goodsListParams) {
     const user = this.state.userInfo;
-    handleModalMessage(routePaths.GoodsList, (targets) => this.setState({ targets }));
-    void loadNewPayFlag(user).then((flag) => {
+    handleModalMessage(routePaths.GoodsList, (targets) => this.setState({ targets }), this.life);
+    void this.live(loadNewPayFlag(user)).then((flag) => {
       if (!flag) return;
       this.setState(flag);
       this.props.dispatch(updateCartData(flag));
     });
-    void loadCashierInfo(user).then((cashier) => cashier && this.setState(cashier));
+    void this.live(loadCashierInfo(user)).then((cashier) => cashier && this.setState(cashier));
     const fromH5 = routeInt(isRecord(params) ? params.fromH5 : undefined);
     nativeBridge.setIOSSwipeBackEnabled(true, 0);
-    void loadCartType(fromH5).then((type) => this.setState(type));
+    void this.live(loadCartType(fromH5)).then((type) => this.setState(type));
     this._setTitle(() => (
       <CartTypeTitle
         title={headerTitleOf(this.state.goodListPageType)}
@@ -119,7 +119,7 @@ export class GoodsList extends BaseScreen<Props, State> {
     this.stopCashierChooserEvent = onShowCashierChooser(() =>
       this.setState({ showChoseCashierModal: true }),
     );
-    void loadAiButton().then((ai) => ai && this.setState(ai));
+    void this.live(loadAiButton()).then((ai) => ai && this.setState(ai));
   }
 
   _willUnMount() {
@@ -163,7 +163,7 @@ export class GoodsList extends BaseScreen<Props, State> {
   private onCashierSelected = (record: CashierEntry) => {
     this.setState({ showChoseCashierModal: false });
     // The chip shows the cashier only once the service has taken the choice.
-    void saveCashierChoice(this.state.userInfo, record).then(
+    void this.live(saveCashierChoice(this.state.userInfo, record)).then(
       (saved) => saved && this.setState({ selectCashierDTO: record }),
     );
   };

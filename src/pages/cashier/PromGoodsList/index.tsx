@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'reac
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { NETWORK_FALLBACK, toastRequestError } from '../../../framework/apiClient';
+import { resultOf, showProblem } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { p2d } from '../../../framework/theme/sizeHelpers';
@@ -18,9 +18,10 @@ import { NToast } from '../../../framework/toast';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
 import type { DeliverRows } from '../../../widgets/PagedList';
-import { promotionService } from '../GoodsList/promotions/promotionService';
+import { isGoodsAdded, promotionService } from '../GoodsList/promotions/promotionService';
 import type { SuitableGoods } from '../GoodsList/promotions/promotionService';
 import { mapUserInfo as mapState } from '../../../framework/store/userInfoProps';
+import { emptyOrFailed, tellListFailure } from '../../selling/goods/listFailure';
 
 export const PAGE_SIZE = 20;
 const ID = 'cashier.promGoods';
@@ -31,7 +32,15 @@ interface Props extends BaseScreenProps {
 
 interface State extends BaseScreenState {
   keyword: string;
+  failedText: string;
 }
+
+const EMPTY = (
+  <EmptyView
+    icon={imageUrl('ic_empty_red_folder.png')}
+    iconStyle={{ width: p2d(200), height: p2d(150) }}
+  />
+);
 
 const dash = (v: unknown) => (v === undefined || v === null || v === '' ? '--' : String(v));
 const keyOf = (row: SuitableGoods, index: number) => `${String(row.wareId ?? 'row')}.${index}`;
@@ -52,7 +61,7 @@ export class PromGoodsList extends BaseScreen<Props, State> {
     // The cart the goods go into: a pre-sale cart passes 3.
     this.cartType = Number(params.cartType) === 3 ? 3 : 1;
     this.userInfo = props.userInfo;
-    this.state = { ...this.state, keyword: '' };
+    this.state = { ...this.state, keyword: '', failedText: '' };
   }
 
   _onReady(): void {
@@ -64,6 +73,8 @@ export class PromGoodsList extends BaseScreen<Props, State> {
   }
 
   private onFetch = (page: number, deliver: DeliverRows<SuitableGoods>, abort: () => void) => {
+    // A new first page replaces a failed one.
+    if (page === 1 && this.state.failedText) this.setState({ failedText: '' });
     const cb = this.props.route?.params?.callBack;
     if (typeof cb === 'function') this.callBack = cb;
     promotionService
@@ -83,11 +94,13 @@ export class PromGoodsList extends BaseScreen<Props, State> {
         },
         (err) => {
           if (this.isGone) return;
-          toastRequestError(err);
           abort();
+          tellListFailure(page, err, (failedText) => this.setState({ failedText }));
         },
       );
   };
+
+  private retry = () => this.list?.refresh();
 
   private search = () => {
     if (this.list?.rows().length) this.list.scrollToTop();
@@ -103,26 +116,17 @@ export class PromGoodsList extends BaseScreen<Props, State> {
     }
     this.addFlag = true;
     this._showLoading();
-    promotionService
-      .addGoods({
-        businessId: this.userInfo?.businessId,
-        storeId: this.userInfo?.storeId,
-        cartType: this.cartType,
-        row,
-      })
-      .then(
-        (answer) => {
-          if (this.isGone) return;
-          this._hideLoading();
-          if (Number(answer?.code) === 200 && answer?.data) NToast.showShort('添加购物车成功');
-          else NToast.showShort(answer?.message || NETWORK_FALLBACK);
-        },
-        (err) => {
-          if (this.isGone) return;
-          this._hideLoading();
-          toastRequestError(err);
-        },
-      );
+    const request = promotionService.addGoods({
+      businessId: this.userInfo?.businessId,
+      storeId: this.userInfo?.storeId,
+      cartType: this.cartType,
+      row,
+    });
+    void this.live(resultOf(request, isGoodsAdded)).then((result) => {
+      this._hideLoading();
+      if (result.ok) NToast.showShort('添加购物车成功');
+      else showProblem(result.problem);
+    });
   };
 
   private renderRow = (item: SuitableGoods) => <GoodsRow row={item} onAdd={this.add} />;
@@ -164,12 +168,7 @@ export class PromGoodsList extends BaseScreen<Props, State> {
           keyExtractor={keyOf}
           rowGap={12}
           contentContainerStyle={styles.content}
-          emptyView={
-            <EmptyView
-              icon={imageUrl('ic_empty_red_folder.png')}
-              iconStyle={{ width: p2d(200), height: p2d(150) }}
-            />
-          }
+          emptyView={emptyOrFailed(this.state.failedText, EMPTY, this.retry)}
         />
       </View>
     );

@@ -4,6 +4,7 @@ import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
 import { NToast } from '../../../framework/toast';
 import { MEMBER_PATHS } from '../member/memberService';
+import { PROMOTION_PATHS } from '../../cashier/GoodsList/promotions/promotionService';
 import { GOODS_PATHS } from './goodsService';
 
 const sent = (sim: Sim, path: string) => sim.requestsTo(path).map((r) => r.params as any);
@@ -189,6 +190,21 @@ describe('the curated goods', () => {
     expect(sent(sim, GOODS_PATHS.commonGoodsList)[0]).toMatchObject({ type: 3 });
   });
 
+  it('a failed configuration shows its text and "重新加载" asks again', async () => {
+    const sim = await open('SelectionOfProductsPage', { virtualStoreId: 'V1' }, (s) =>
+      s.fail('POST', GOODS_PATHS.showConfigInfo, { errorType: 1, errorMessage: '网络异常' }),
+    );
+    expect(await screen.findByText('网络异常')).toBeTruthy();
+    sim.answer('POST', GOODS_PATHS.showConfigInfo, {
+      code: 200,
+      data: { title: '器械馆', tabInfoList: [{ tabName: '门店器械', type: 3, tips: '次日达' }] },
+    });
+    sim.answer('GET', GOODS_PATHS.commonGoodsList, { code: 200, data: { goodsInfoList: [] } });
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText('次日达')).toBeTruthy();
+    expect(sent(sim, GOODS_PATHS.showConfigInfo)).toHaveLength(2);
+  });
+
   it('a goods without a retail price is refused', async () => {
     const showShort = jest.spyOn(NToast, 'showShort');
     await open('SelectionOfProductsPage', { type: 4, virtualStoreId: 'V1' }, (s) =>
@@ -228,4 +244,56 @@ describe('the multi-code scan page', () => {
     expect(callBack).toHaveBeenCalledWith();
     expect(sim.stack()).toEqual([]);
   });
+});
+
+describe('a list whose first page fails', () => {
+  it.each<[string, Record<string, unknown>, 'GET' | 'POST', string, unknown, RegExp]>([
+    [
+      'TicketGoodsList',
+      { ticket: { couponId: 'C9' } },
+      'GET',
+      GOODS_PATHS.couponGoods,
+      { code: 200, data: { list: [{ goodsName: '枇杷膏' }] } },
+      /枇杷膏/,
+    ],
+    [
+      'CouponPacks',
+      { memberId: 'U7' },
+      'POST',
+      GOODS_PATHS.couponPacks,
+      [{ wareName: '券包0', goodsNo: 'P0' }],
+      /券包0/,
+    ],
+    [
+      'BuyMedicineRecord',
+      { memberId: 'U7' },
+      'GET',
+      MEMBER_PATHS.buyRecord,
+      { code: 200, data: { list: [{ storeName: '示范门店', orderDetailList: [] }] } },
+      /示范门店/,
+    ],
+    [
+      'PromGoodsList',
+      { section: { promotionId: 'PM-1' } },
+      'GET',
+      PROMOTION_PATHS.suitableGoodsList,
+      { code: 200, data: { list: [{ wareId: '1001', wareName: '甘草片', buyStock: 3 }] } },
+      /甘草片/,
+    ],
+  ])(
+    '%s shows the failure and "重新加载" asks again',
+    async (page, params, method, path, rows, row) => {
+      const sim = await open(page, params, (s) =>
+        s.fail(method, path, { errorType: 1, errorMessage: '网络异常' }),
+      );
+      expect(await screen.findByText('网络异常')).toBeTruthy();
+      expect(sim.shown.filter((m) => m.kind !== 'loading')).toEqual([]);
+      sim.answer(method, path, rows);
+      fireEvent.press(screen.getByText('重新加载'));
+      await flush(10);
+      expect(sim.requestsTo(path)).toHaveLength(2);
+      expect(await screen.findByText(row)).toBeTruthy();
+      expect(screen.queryByText('重新加载')).toBeNull();
+    },
+  );
 });

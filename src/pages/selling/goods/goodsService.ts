@@ -1,5 +1,6 @@
 import { apiClient } from '../../../framework/apiClient';
 import type { Id } from '../../cashier/GoodsList/cartTypes';
+import { isAnswerCode200 } from '../../../framework/values';
 
 // The services of the pages beside a sale: the treatment-course recommendation and its add to
 // the cart, the store's remote-consultation code, the items lookup, coupon goods and packs, and
@@ -98,7 +99,4 @@ export const goodsService = {
 };
 
 /** The add's success: a code that reads as the integer 200. */
-export const isAddSuccess = (answer: unknown): boolean => {
-  const code = (answer as { code?: unknown } | null)?.code;
-  return code === 200 || code === '200';
-};
+export const isAddSuccess = (answer: unknown): boolean => isAnswerCode200(answer);

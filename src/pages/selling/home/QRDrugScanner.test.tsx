@@ -193,6 +193,33 @@ describe('the scan mode', () => {
   });
 });
 
+describe('a lookup answering after the search page opened', () => {
+  it.each<[string, (s: Sim) => void]>([
+    ['one goods', (s) => s.answer('GET', SEARCH_PATHS.posorderSearch, found(goods()))],
+    [
+      'a failure',
+      (s) => s.fail('GET', SEARCH_PATHS.posorderSearch, { errorType: 1, errorMessage: '网络异常' }),
+    ],
+  ])('with %s leaves the clerk on the search page', async (_name, program) => {
+    const sim = await openScanMode();
+    let release!: () => void;
+    sim.backend.holdAnswersUntilLoaded(() => new Promise<void>((r) => (release = r)));
+    await scan(sim);
+    fireEvent.press(screen.getByTestId('selling.scanMode.search'));
+    await waitFor(() => expect(sim.stack()).toEqual(['QRDrugScanner', 'lossSearch']));
+    const sentBefore = sent(sim, SEARCH_PATHS.posorderSearch).length;
+    const shownBefore = sim.shown.length;
+    program(sim);
+    release();
+    await flush(10);
+    await tick(1000);
+    expect(sim.stack()).toEqual(['QRDrugScanner', 'lossSearch']);
+    expect(sent(sim, GOODS_CHANGE)).toEqual([]);
+    expect(sent(sim, SEARCH_PATHS.posorderSearch)).toHaveLength(sentBefore);
+    expect(sim.shown.slice(shownBefore).filter((m) => m.kind !== 'loading')).toEqual([]);
+  });
+});
+
 describe('a failed lookup', () => {
   it('counts the text "200" as a failure and offers to synchronise the catalogue', async () => {
     const sim = await openScanMode({

@@ -20,13 +20,10 @@ import { sectionsOf } from './homeRecommend';
 import type { RecommendSection } from './homeRecommend';
 import { homeService } from './homeService';
 import type { Banner } from './homeService';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isAnswerCode200, isAnyRecord as isRecord } from '../../../framework/values';
 
 // The selling home's loads and saves. Each resolves with what the page takes over, or with
 // nothing when the answer gives none; none of them rejects.
-
-// eslint-disable-next-line eqeqeq -- the home's services answer "200" or 200
-const isCode200 = (answer: unknown) => isRecord(answer) && answer.code == 200;
 
 const employee = (user: UserInfo) => ({
   storeId: user.storeId ?? '',
@@ -61,7 +58,7 @@ export async function loadRecommend(user: UserInfo, cartType: number): Promise<R
 export async function loadBanners(user: UserInfo): Promise<Banner[] | undefined> {
   try {
     const answer = await homeService.getBannerList(employee(user));
-    if (!isCode200(answer) || !Array.isArray(answer.data)) return undefined;
+    if (!isAnswerCode200(answer) || !Array.isArray(answer.data)) return undefined;
     return answer.data.filter(isRecord) as Banner[];
   } catch (failure) {
     toastRequestError(failure);
@@ -111,7 +108,8 @@ export async function loadAiConfig(
 export async function loadDegradeNotice(user: UserInfo): Promise<string | undefined> {
   try {
     const answer = await homeService.getMposConfig(String(user.businessId ?? ''));
-    const text = isCode200(answer) && isRecord(answer.data) && answer.data.yardMiddleDemotionThree;
+    const text =
+      isAnswerCode200(answer) && isRecord(answer.data) && answer.data.yardMiddleDemotionThree;
     return typeof text === 'string' && text ? text : undefined;
   } catch {
     return undefined;
@@ -128,22 +126,27 @@ export async function loadShiftSetup(user: UserInfo): Promise<UserShiftInfo | nu
   }
 }
 
-/**
- * "完成并使用": null when the choice is not complete (the clerk is told why); else the save,
- * true once any answer came, false after a failure (toasted) so that the dialog stays.
- */
-export function saveShiftChoice(
-  user: UserInfo,
+/** "完成并使用" checks the choice first; when it is not complete the clerk is told why. */
+export function isShiftChoiceComplete(
   shift: ShiftRecord | undefined,
   cashier: CashierRecord | undefined,
   cashierShow: boolean,
-): Promise<boolean> | null {
+): shift is ShiftRecord {
   const picked = cashier && Object.keys(cashier).length > 0 ? cashier : undefined;
   const problem = shiftChoiceProblem(shift, picked, cashierShow);
   if (problem || !shift) {
     NToast.showShort(problem ?? '');
-    return null;
+    return false;
   }
+  return true;
+}
+
+/** The save of a complete choice: true once any answer came, false after a failure (toasted). */
+export function saveShiftChoice(
+  user: UserInfo,
+  shift: ShiftRecord,
+  cashier: CashierRecord | undefined,
+): Promise<boolean> {
   return saveShiftInfo(employee(user), shift, cashier).then(
     () => true,
     (failure) => {

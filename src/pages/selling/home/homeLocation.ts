@@ -3,6 +3,7 @@ import { Modal } from '@ant-design/react-native';
 import { nativeBridge } from '../../../framework/bridge/nativeBridge';
 import { nativeDataHelpers } from '../../../framework/bridge/nativeDataHelpers';
 import { parseIfJSON } from '../../../framework/json';
+import type { PageLife } from '../../../framework/pageLife';
 import { NToast } from '../../../framework/toast';
 import {
   checkLocationPermission,
@@ -17,13 +18,13 @@ export const LOCATION_NOTICE =
 export const LOCATION_REFUSED_TEXT = '获取定位权限失败';
 
 /** One fix, saved as the host's "nativeLocation"; a page that has gone saves nothing. */
-export function getLocation(isGone: () => boolean): void {
+export function getLocation(life: Pick<PageLife, 'isGone'>): void {
   nativeBridge
     .getNativeLocation()
     .then(async (answer) => {
       // The host may hand the fix over as JSON text.
       const fix = parseIfJSON(answer);
-      if (isGone() || !isRecord(fix) || Object.keys(fix).length === 0) return;
+      if (life.isGone || !isRecord(fix) || Object.keys(fix).length === 0) return;
       await nativeDataHelpers.saveLocation({ latitude: fix.latitude, longitude: fix.longitude });
     })
     .catch(() => undefined)
@@ -31,16 +32,16 @@ export function getLocation(isGone: () => boolean): void {
 }
 
 /** The location step of the home's opening; resolves once the fix is asked for or the notice shows. */
-export async function locationStep(isGone: () => boolean): Promise<void> {
+export async function locationStep(life: Pick<PageLife, 'isGone'>): Promise<void> {
   const answered = await nativeDataHelpers.showPromiseLocationModal();
   if (Platform.OS !== 'android') {
-    getLocation(isGone);
+    getLocation(life);
     return;
   }
   const granted = await checkLocationPermission();
-  if (isGone()) return;
+  if (life.isGone) return;
   if (answered?.promiseLocation === false || granted) {
-    getLocation(isGone);
+    getLocation(life);
     return;
   }
   Modal.alert('提示', LOCATION_NOTICE, [
@@ -56,7 +57,7 @@ export async function locationStep(isGone: () => boolean): Promise<void> {
       onPress: async () => {
         const isGranted = await requestAndroidLocationPermission();
         await nativeDataHelpers.savePromiseLocationModal({ promiseLocation: false });
-        if (isGranted) getLocation(isGone);
+        if (isGranted) getLocation(life);
         else NToast.showLong(LOCATION_REFUSED_TEXT);
       },
     },

@@ -1,4 +1,5 @@
 import { nativeDataHelpers } from '../../../framework/bridge/nativeDataHelpers';
+import type { PageLife } from '../../../framework/pageLife';
 import { BuriedPointType } from '../../../framework/constants/tables';
 import { mPosTrackerUtil } from '../../../framework/mPosTracker';
 import { router } from '../../../framework/router/router';
@@ -25,7 +26,8 @@ import type { RecommendHandlers } from './RecommendSections';
 export interface RecommendHost {
   /** The home type to store: 1 while the home mode is shown, else 2. */
   homeType(): number;
-  isGone(): boolean;
+  /** The home's life: nothing is opened for a page that has gone. */
+  life: Pick<PageLife, 'isGone'>;
   /** The goods' no-sale notice; its confirm hands the goods over when the notice lists goods. */
   showGoodsNotice(goods: RecommendGoods): void;
   /** The home's goods hand-off. */
@@ -44,7 +46,7 @@ export async function addBdpGoodsToCart(host: RecommendHost, goods: RecommendGoo
     return;
   }
   await nativeDataHelpers.updatePosHomeType(host.homeType());
-  if (host.isGone()) return;
+  if (host.life.isGone) return;
   goods.addCartWay = BuriedPointType.POS_HOME_PAGE;
   goods.goodsNo = goods.wareId;
   mPosTrackerUtil('MPOS_HOME_ADD_CART', '首页推荐商品加车');
@@ -95,7 +97,7 @@ export function recommendHandlers(host: RecommendHost): RecommendHandlers {
   return {
     onDiseaseHeader: async (goods) => {
       await nativeDataHelpers.updatePosHomeType(host.homeType());
-      if (host.isGone()) return;
+      if (host.life.isGone) return;
       router.open(routePaths.LossSearch, { searchPageType: 3, keyWord: goods.disease });
     },
     onDiseaseTile: (goods) => {

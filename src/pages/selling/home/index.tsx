@@ -35,6 +35,7 @@ import {
   loadRecommend,
   loadShiftSetup,
   markBannerRead,
+  isShiftChoiceComplete,
   saveShiftChoice,
   saveSkip,
   syncStoreGoods,
@@ -67,10 +68,6 @@ const noop = () => undefined;
 /** The mobile selling home: its home mode and its scan mode. */
 export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> {
   private timers = new Set<ReturnType<typeof setTimeout>>();
-  private isLookingUp = false;
-  private isSavingShift = false;
-  private isSyncing = false;
-  private recommendSeq = 0;
   /** What "我知道了" of the no-sale notice leads to (the goods waiting behind it). */
   private noticeNext: SearchOutcome | null = null;
 
@@ -101,7 +98,7 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> 
     await this.getProcessId();
     if (this.isGone) return;
     this.requestBanner();
-    await locationStep(() => this.isGone).catch(noop);
+    await locationStep(this.life).catch(noop);
     if (this.isGone) return;
     this.requestGetAiConfig();
     this.getNewPayFlag();
@@ -124,6 +121,7 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> 
   }
 
   _onHide() {
+    this.dropLookup();
     this.stopAndDarken();
   }
 
@@ -299,10 +297,10 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> 
   // ---- the opening's requests ----
 
   getStoreDiseaseRecommend() {
-    const seq = ++this.recommendSeq;
-    loadRecommend(this.state.userInfo, this.state.goodListPageType).then((patch) => {
-      if (!this.isGone && seq === this.recommendSeq) this.setState(patch);
-    });
+    const { userInfo, goodListPageType } = this.state;
+    void this.newest('recommend', () => loadRecommend(userInfo, goodListPageType)).then((patch) =>
+      this.setState(patch),
+    );
   }
 
   requestBanner() {
@@ -363,17 +361,13 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> 
   }
 
   private onSchedulingOk = (shift?: ShiftRecord, cashier?: CashierRecord) => {
-    if (this.isSavingShift) return;
-    const run = saveShiftChoice(this.state.userInfo, shift, cashier, this.state.cashierShow);
-    if (!run) return;
-    this.isSavingShift = true;
-    run
-      .then((saved) => {
-        if (saved && !this.isGone) this.setState({ showSchedulingModal: false });
-      })
-      .finally(() => {
-        this.isSavingShift = false;
-      });
+    if (!isShiftChoiceComplete(shift, cashier, this.state.cashierShow)) return;
+    const { userInfo } = this.state;
+    this.once('shift', async () => {
+      if (await this.live(saveShiftChoice(userInfo, shift, cashier))) {
+        this.setState({ showSchedulingModal: false });
+      }
+    });
   };
 
   // ---- hand-offs and the code lookup ----
@@ -390,8 +384,11 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> 
 
   /** Looks a scanned code or a typed keyword up and carries out what the answer asks. */
   onSearch = (code: string, onNotice?: NoticeCallback, pageNum = this.state.pageNum || 1) => {
-    if (this.isLookingUp) return;
-    this.isLookingUp = true;
+    this.once('lookup', () => this.lookUp(code, onNotice, pageNum));
+  };
+
+  /** Resolves once the answer is in; what it asks is carried out only while the home is shown. */
+  private lookUp(code: string, onNotice: NoticeCallback | undefined, pageNum: number) {
     this._showLoading(code);
     const { userInfo, goodListPageType, searchPageType } = this.state;
     const params = {
@@ -409,19 +406,25 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> 
       searchPageType: searchPageType || 0,
       hasNoticeCallback: !!onNotice,
     };
-    searchService
-      .posorderSearch(params)
-      .then(
-        (answer) => dispatchSearchAnswer('home', answer, ctx),
-        (failure) => dispatchSearchRejection('home', failure, ctx),
-      )
-      .then((outcome) => {
-        this.isLookingUp = false;
-        if (this.isGone) return;
-        this._hideLoading();
-        this.runOutcome(outcome, onNotice);
-      });
-  };
+    const answered = searchService.posorderSearch(params).then(
+      (answer) => dispatchSearchAnswer('home', answer, ctx),
+      (failure) => dispatchSearchRejection('home', failure, ctx),
+    );
+    void this.newest('lookup', () => answered).then((outcome) => {
+      this._hideLoading();
+      this.runOutcome(outcome, onNotice);
+    });
+    return answered;
+  }
+
+  /**
+   * A page opened over the home (the search page, a scan page) takes over: a lookup answering
+   * after that must not pull the clerk out of it into the cart.
+   */
+  private dropLookup() {
+    void this.newest('lookup', () => Promise.resolve());
+    this._hideLoading();
+  }
 
   private runOutcome(outcome: SearchOutcome, onNotice?: NoticeCallback): void {
     runHomeOutcome(this.outcomeHost, outcome, onNotice);
@@ -490,18 +493,14 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> 
   }
 
   syncTotalGoodsPrice(code?: string) {
-    if (this.isSyncing) return;
-    this.isSyncing = true;
-    syncStoreGoods(this.state.userInfo, code ?? '').finally(() => {
-      this.isSyncing = false;
-    });
+    this.once('sync', () => syncStoreGoods(this.state.userInfo, code ?? ''));
   }
 
   // ---- the recommendation sections ----
 
   private recommendHost: RecommendHost = {
     homeType: () => (this.state.useNewPage ? 1 : 2),
-    isGone: () => this.isGone,
+    life: this.life,
     showGoodsNotice: (goods: RecommendGoods) => {
       const textMsg = goods.textMsg ?? {};
       const lists = Array.isArray(textMsg.list) && textMsg.list.length > 0;
@@ -526,10 +525,11 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> 
 
   private onOverlayRefresh = (keyword: string) => {
     // A press while a lookup is out does nothing, not even count.
-    if (this.isLookingUp) return;
-    const pageNum = this.state.pageNum + 1;
-    this.setState({ pageNum });
-    if (pageNum <= 3) this.onSearch(keyword.trim(), undefined, pageNum);
+    this.once('lookup', () => {
+      const pageNum = this.state.pageNum + 1;
+      this.setState({ pageNum });
+      return pageNum <= 3 ? this.lookUp(keyword.trim(), undefined, pageNum) : undefined;
+    });
   };
 
   private openScanPage = (searchPageType: number, extra: Record<string, unknown> = {}) =>

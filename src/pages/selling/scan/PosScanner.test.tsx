@@ -155,6 +155,39 @@ describe('the goods scan', () => {
   });
 });
 
+describe('leaving with a lookup out', () => {
+  it.each<[string, (s: Sim) => void]>([
+    [
+      'one goods',
+      (s) =>
+        s.answer('GET', SEARCH_PATHS.searchGoods, {
+          code: '200',
+          data: { type: 1, content: [goods()] },
+        }),
+    ],
+    [
+      'a failure',
+      (s) => s.fail('GET', SEARCH_PATHS.searchGoods, { errorType: 1, errorMessage: '网络异常' }),
+    ],
+  ])('an answer of %s just after back sends, shows and opens nothing', async (_name, program) => {
+    const sim = await openScanner();
+    let release!: () => void;
+    sim.backend.holdAnswersUntilLoaded(() => new Promise<void>((r) => (release = r)));
+    await scan(sim, '6901');
+    sim.backKey();
+    const sentBefore = sim.requests.length;
+    const shownBefore = sim.shown.length;
+    await tick(100);
+    program(sim);
+    release();
+    await flush(10);
+    await tick(1000);
+    expect(sim.requests).toHaveLength(sentBefore);
+    expect(sim.shown.slice(shownBefore).filter((m) => m.kind !== 'loading')).toEqual([]);
+    expect(home).not.toHaveBeenCalled();
+  });
+});
+
 describe('prescriptions', () => {
   const rx = {
     invalidList: [{ wareName: 'A', wareSpec: '10g', wareId: 'W9', count: 2, warnTips: '无货' }],
@@ -248,6 +281,26 @@ describe('the member scan', () => {
       delMember: false,
       pageType: 1,
     });
+  });
+
+  it('"领取礼品" pressed twice while the answer is out sends the gift once', async () => {
+    let give!: (answer: unknown) => void;
+    const sim = await openScanner({
+      params: { searchPageType: 2, firstScanner: true },
+      program: (s) => {
+        found(s);
+        s.answer('POST', SEARCH_RESULT_PATHS.sendMemberGift, () => new Promise((r) => (give = r)));
+      },
+    });
+    await scan(sim, 'MC1');
+    fireEvent.press(await screen.findByText('领取礼品'));
+    await flush();
+    fireEvent.press(screen.getByText('领取礼品'));
+    await flush();
+    expect(sim.requestsTo(SEARCH_RESULT_PATHS.sendMemberGift)).toHaveLength(1);
+    give({ code: '200', data: true });
+    await flush(10);
+    expect(home).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the dialog when the gift is refused', async () => {

@@ -2,7 +2,8 @@ import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Modal } from '@ant-design/react-native';
 import { connect } from 'react-redux';
-import { NETWORK_FALLBACK, requestErrorText } from '../../../framework/apiClient';
+import { requestErrorText } from '../../../framework/apiClient';
+import { resultOf, showProblem } from '../../../framework/result';
 import type { BaseScreenState } from '../../../framework/BaseScreen';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { nativeDataHelpers } from '../../../framework/bridge/nativeDataHelpers';
@@ -12,7 +13,6 @@ import { routePaths } from '../../../framework/router/routePaths';
 import { BUTTON_COLOR_GREEN, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
 import { tracker } from '../../../framework/tracker';
-import { inFlightGuard } from '../../../framework/utils/guards';
 import { NVModal } from '../../../widgets/dialogs';
 import { NVGiftModal } from '../../../widgets/dialogs/NVGiftModal';
 import { ScanPage } from '../../../widgets/scanner/ScanPage';
@@ -36,7 +36,7 @@ import { searchService } from '../search/searchService';
 import { showTransferOffer } from '../search/transferOffer';
 import type { TransferReminderHost } from '../search/transferOffer';
 import { showTraceControl } from './traceControl';
-import { numberOr, isAnyRecord as isRecord } from '../../../framework/values';
+import { isAnswerCode200, numberOr, isAnyRecord as isRecord } from '../../../framework/values';
 import { mapPresentUserInfo as mapState } from '../../../framework/store/userInfoProps';
 
 /** Dialog buttons that leave the page in place resume the camera after this. */
@@ -46,8 +46,7 @@ const ORDER_LIST_TYPE = 1510;
 const cartTypeOrPos = (type: number) => (type > 0 ? type : CartType.POS);
 
 /** A gift counts as given only when the service says so. */
-export const isGiftGiven = (answer: unknown) =>
-  isRecord(answer) && (answer.code === 200 || answer.code === '200');
+export const isGiftGiven = (answer: unknown) => isAnswerCode200(answer);
 
 export interface GiftInfo {
   remind?: string;
@@ -94,7 +93,6 @@ export class PosScanner extends ScanPage<Record<string, unknown>, State> {
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private noticeNext: SearchOutcome | null = null;
   private prescriptionNext: SearchOutcome | null = null;
-  private guard = inFlightGuard();
 
   constructor(props: any) {
     super(props);
@@ -201,8 +199,15 @@ export class PosScanner extends ScanPage<Record<string, unknown>, State> {
 
   _backPress() {
     this.send('qrStopScan');
-    router.close();
+    // The page stays mounted while the stack animates it away: a lookup answering meanwhile
+    // must not send goods to the cart.
+    this.leaveOnce(() => router.close());
     return true;
+  }
+
+  /** Left or on its way out: no answer acts for it any more. */
+  private get isLeaving(): boolean {
+    return this.isGone || this.hasGone();
   }
 
   _willUnMount() {
@@ -301,7 +306,7 @@ export class PosScanner extends ScanPage<Record<string, unknown>, State> {
       pageNum: 1,
     };
     const ctx = this.scanContext(code, request, several);
-    searchService.searchGoods(request).then(
+    this.live(searchService.searchGoods(request)).then(
       (answer) => this.settle(dispatchSearchAnswer('goodsScan', answer, ctx)),
       (failure) => this.settle(dispatchSearchRejection('goodsScan', failure, ctx)),
     );
@@ -317,14 +322,14 @@ export class PosScanner extends ScanPage<Record<string, unknown>, State> {
     };
     tracker.log('oldScanSearch', '老版扫码搜索', request);
     const ctx = this.scanContext(code, request, several);
-    searchService.posorderSearch(request).then(
+    this.live(searchService.posorderSearch(request)).then(
       (answer) => this.settle(dispatchSearchAnswer('combinedScan', answer, ctx)),
       (failure) => this.settle(dispatchSearchRejection('combinedScan', failure, ctx)),
     );
   }
 
   private settle(outcome: SearchOutcome) {
-    if (this.isGone) return;
+    if (this.isLeaving) return;
     this._hideLoading();
     this.runOutcome(outcome);
   }
@@ -336,9 +341,9 @@ export class PosScanner extends ScanPage<Record<string, unknown>, State> {
     }
     this._showLoading(code);
     const request = { ...this.store(), scanInfo: code };
-    searchService.searchMember(request).then(
+    this.live(searchService.searchMember(request)).then(
       (answer) => {
-        if (this.isGone) return;
+        if (this.isLeaving) return;
         this._hideLoading();
         const data = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
         const content = isRecord(data.content) ? data.content : {};
@@ -361,7 +366,7 @@ export class PosScanner extends ScanPage<Record<string, unknown>, State> {
         this.showMsgModal(2, code, typeof data.msg === 'string' ? data.msg : '', true);
       },
       (failure) => {
-        if (this.isGone) return;
+        if (this.isLeaving) return;
         this._hideLoading();
         tracker.log('scanMemberResultFail', '扫码会员失败');
         NToast.showShort(requestErrorText(failure));
@@ -378,30 +383,25 @@ export class PosScanner extends ScanPage<Record<string, unknown>, State> {
   sendMemberGift = () => {
     const gift = this.state.sendGiftInfoDTO;
     const found = this.state.memberInfo ?? {};
-    this.guard('gift', () =>
-      searchResultService
-        .sendMemberGift({
-          ...this.store(),
-          posOrderIdList: gift.posOrderId,
-          mobilePosOrderIdList: gift.mposOrderId,
-          memberId: found.memberId,
-          platformUserId: found.platformUserId,
-        })
-        .then(
-          (answer) => {
-            if (this.isGone) return;
-            if (!isGiftGiven(answer)) {
-              // Not given: the dialog stays so that the clerk can try again.
-              if (!(isRecord(answer) && answer.message)) NToast.showShort(NETWORK_FALLBACK);
-              return;
-            }
-            tracker.log('ZDFLP', `${gift.buttonName ?? ''}-主动查询`);
-            this.patch({ showGiftModal: false });
-            this.memberHandOff(found);
-          },
-          (failure) => NToast.showShort(requestErrorText(failure)),
-        ),
-    );
+    this.once('gift', async () => {
+      const request = searchResultService.sendMemberGift({
+        ...this.store(),
+        posOrderIdList: gift.posOrderId,
+        mobilePosOrderIdList: gift.mposOrderId,
+        memberId: found.memberId,
+        platformUserId: found.platformUserId,
+      });
+      const result = await this.live(resultOf(request, isGiftGiven));
+      if (this.isLeaving) return;
+      if (!result.ok) {
+        // Not given: the dialog stays so that the clerk can try again.
+        showProblem(result.problem);
+        return;
+      }
+      tracker.log('ZDFLP', `${gift.buttonName ?? ''}-主动查询`);
+      this.patch({ showGiftModal: false });
+      this.memberHandOff(found);
+    });
   };
 
   // ---- carrying out the dispatch ----
@@ -499,8 +499,8 @@ export class PosScanner extends ScanPage<Record<string, unknown>, State> {
   }
 
   syncTotalGoodsPrice(keyword: string) {
-    this.guard('sync', () =>
-      searchService.syncStoreGoods({ ...this.store(), keyword }).then(
+    this.once('sync', () =>
+      this.live(searchService.syncStoreGoods({ ...this.store(), keyword })).then(
         (answer) => {
           const message =
             isRecord(answer) && typeof answer.message === 'string' ? answer.message : '';

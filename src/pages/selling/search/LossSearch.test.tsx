@@ -468,3 +468,38 @@ describe('opening', () => {
     expect(screen.getByTestId('lossSearch.input')).toBeTruthy();
   });
 });
+
+describe('left with its answers out', () => {
+  it.each<[string, (s: Sim) => void]>([
+    ['success', (s) => s.answer('GET', SEARCH_PATHS.searchGoods, answer([goods()]))],
+    [
+      'failure',
+      (s) => s.backend.setFallback(() => ({ failure: { errorType: 1, errorMessage: '网络异常' } })),
+    ],
+  ])('answered with %s, sends, shows and opens nothing more', async (_name, program) => {
+    const sim = createSim({ records: { RNGoodListData: { goodListPageType: 1 } } });
+    await startApp({ sim, nInitView: 'HookDemo' });
+    let release!: () => void;
+    sim.backend.holdAnswersUntilLoaded(() => new Promise<void>((r) => (release = r)));
+    await act(async () => router.open('lossSearch', { searchPageType: 1, keyWord: '' }));
+    await search('阿莫');
+    expect(sent(sim, SEARCH_PATHS.searchGoods)).toHaveLength(1);
+    await act(async () => router.back());
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    const navigating = jest.spyOn(router, 'home');
+    const sentBefore = sim.requests.length;
+    const shownBefore = sim.shown.length;
+    program(sim);
+    release();
+    await flush(10);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(sim.requests).toHaveLength(sentBefore);
+    expect(sim.shown.slice(shownBefore)).toEqual([]);
+    expect(navigating).not.toHaveBeenCalled();
+    expect(router.stack()).toEqual(['HookDemo']);
+  });
+});

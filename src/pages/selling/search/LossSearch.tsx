@@ -2,8 +2,9 @@ import React from 'react';
 import { Keyboard, Platform } from 'react-native';
 import { Modal } from '@ant-design/react-native';
 import { connect } from 'react-redux';
-import { NETWORK_FALLBACK, requestErrorText } from '../../../framework/apiClient';
+import { requestErrorText } from '../../../framework/apiClient';
 import { BaseScreen } from '../../../framework/BaseScreen';
+import { answerProblem, showProblem } from '../../../framework/result';
 import type { BaseScreenProps } from '../../../framework/BaseScreen';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { nativeDataHelpers } from '../../../framework/bridge/nativeDataHelpers';
@@ -15,12 +16,12 @@ import { NStorage } from '../../../framework/storage';
 import { NToast } from '../../../framework/toast';
 import { tracker } from '../../../framework/tracker';
 import { isPhone } from '../../../framework/utils/checks';
-import { inFlightGuard, preventDoubleClick } from '../../../framework/utils/guards';
+import { preventDoubleClick } from '../../../framework/utils/guards';
 import { showAlert } from '../../../framework/utils/notices';
 import { openUrl } from '../../../framework/utils/links';
 import { openSearchDetails } from '../../cashier/transferStock';
 import type { TransferDialogButton } from '../../cashier/transferStock';
-import { transferStockService } from '../../cashier/transferStockService';
+import { isTransferStockAnswer, transferStockService } from '../../cashier/transferStockService';
 import { loadAiConfig, loadButtonConfig } from '../home/homeLoaders';
 import { historyOf, withKeyword } from '../home/searchHistory';
 import { cartRouteOf, memberParams, prescriptionParams } from './handOff';
@@ -42,11 +43,13 @@ import {
   transferAnswerOutcome,
 } from './searchRules';
 import { searchService } from './searchService';
+import { isGoodsSearchSuccess } from './searchSuccess';
 import { numberOr, isAnyRecord as isRecord } from '../../../framework/values';
 import { mapPresentUserInfo as mapState } from '../../../framework/store/userInfoProps';
 
-const SEARCH_SUCCESS_CODES = new Set<unknown>(['200', 0]);
-const isSuccess = (answer: unknown) => isRecord(answer) && SEARCH_SUCCESS_CODES.has(answer.code);
+/** This page reads both search services by the goods search's own rule ("200" or 0). */
+const isSuccess = (answer: unknown): answer is Record<string, unknown> =>
+  isRecord(answer) && isGoodsSearchSuccess(answer);
 const messageOf = (answer: unknown) =>
   (isRecord(answer) && typeof answer.message === 'string' && answer.message) || '';
 
@@ -59,10 +62,7 @@ type Props = BaseScreenProps & { userInfo?: UserInfo };
 /** The keyword search of the selling pages: goods, members, prescriptions and diseases. */
 export class LossSearch extends BaseScreen<Props, LossSearchState> {
   private user: UserInfo;
-  /** Only the answer to the newest search is applied. */
-  private searchSeq = 0;
   private currentTapItem: drug | null = null;
-  private guard = inFlightGuard();
 
   constructor(props: Props) {
     super(props);
@@ -129,6 +129,11 @@ export class LossSearch extends BaseScreen<Props, LossSearchState> {
     if (!this.isGone) this.setState(patch as LossSearchState);
   }
 
+  /** Only the answer to the newest search (or its follow-up) is applied, while the page lives. */
+  private newestSearch<T>(request: Promise<T>): Promise<T> {
+    return this.newest('search', () => request);
+  }
+
   // ---- lifecycle ----
 
   async _onReady() {
@@ -153,11 +158,6 @@ export class LossSearch extends BaseScreen<Props, LossSearchState> {
     });
   }
 
-  _willUnMount() {
-    super._willUnMount();
-    this.searchSeq++;
-  }
-
   async getHistoryKeywords(searchPageType: number): Promise<string[]> {
     try {
       const stored = await NStorage.getSync(historyKeyOf(searchPageType));
@@ -168,13 +168,13 @@ export class LossSearch extends BaseScreen<Props, LossSearchState> {
   }
 
   requestGetGoodOrPrescriptionConfig() {
-    loadButtonConfig().then((list) => {
+    void this.live(loadButtonConfig()).then((list) => {
       if (list) this.patch({ showSearchTypeChangeBtn: offersPrescriptionSwitch(list) });
     });
   }
 
   requestGetAiConfig() {
-    loadAiConfig('lossSearch').then((config) => {
+    void this.live(loadAiConfig('lossSearch')).then((config) => {
       if (!config) return;
       this.patch(config);
       this._setRightTitle(() => this.renderAiEntry());
@@ -223,7 +223,6 @@ export class LossSearch extends BaseScreen<Props, LossSearchState> {
       cloudStockType: tab.cloudStockType,
       virtualStoreId: tab.virtualStoreId,
     };
-    const seq = ++this.searchSeq;
     let request: Record<string, unknown>;
     let sent: Promise<unknown>;
     if (searchPageType === 0) {
@@ -256,12 +255,9 @@ export class LossSearch extends BaseScreen<Props, LossSearchState> {
       sent = searchService.searchGoods(request as never);
     }
     const ctx = this.searchContext(text, request);
-    sent.then(
-      (answer) => {
-        if (seq === this.searchSeq && !this.isGone) this.onAnswer(answer, ctx);
-      },
+    this.newestSearch(sent).then(
+      (answer) => this.onAnswer(answer, ctx),
       (failure) => {
-        if (seq !== this.searchSeq || this.isGone) return;
         this.patch({
           dataList: [],
           showEmpty: true,
@@ -314,10 +310,8 @@ export class LossSearch extends BaseScreen<Props, LossSearchState> {
   onMemberSearch(text: string, searchUserType: number) {
     const request = { ...this.store(), inputInfo: text, searchUserType };
     tracker.log('searchMember', '搜索会员', request);
-    const seq = ++this.searchSeq;
-    searchService.searchMember(request).then(
+    this.newestSearch(searchService.searchMember(request)).then(
       (answer) => {
-        if (seq !== this.searchSeq || this.isGone) return;
         const data = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
         if (data.searchMember === true) {
           const found = (isRecord(data.content) ? data.content : {}) as member;
@@ -328,7 +322,6 @@ export class LossSearch extends BaseScreen<Props, LossSearchState> {
         this.patch({ showEmpty: true, feedbackSuccess: false, type: 2 });
       },
       (failure) => {
-        if (seq !== this.searchSeq || this.isGone) return;
         tracker.log('searchMemberResultFail', '搜索会员失败');
         NToast.showShort(requestErrorText(failure));
       },
@@ -336,20 +329,18 @@ export class LossSearch extends BaseScreen<Props, LossSearchState> {
   }
 
   requestStoreDiseaseGoodsRecommend(text: string) {
-    const seq = ++this.searchSeq;
-    searchService.storeDiseaseGoodsRecommend({ disease: text, ...this.store() }).then(
+    const request = searchService.storeDiseaseGoodsRecommend({ disease: text, ...this.store() });
+    this.newestSearch(request).then(
       (answer) => {
-        if (seq !== this.searchSeq || this.isGone) return;
         if (isSuccess(answer)) {
           const list = Array.isArray(answer.data) ? (answer.data as drug[]) : [];
           this.patch({ dataList: list, showEmpty: list.length === 0 });
           return;
         }
-        NToast.showLong(messageOf(answer) || NETWORK_FALLBACK);
+        showProblem(answerProblem(answer), 'long');
         this.patch({ dataList: [], showEmpty: true, feedbackSuccess: false });
       },
       (failure) => {
-        if (seq !== this.searchSeq || this.isGone) return;
         NToast.showShort(requestErrorText(failure));
         this.patch({ dataList: [], showEmpty: true });
       },
@@ -496,7 +487,7 @@ export class LossSearch extends BaseScreen<Props, LossSearchState> {
 
   onChangeKeyWord = (keyWord: string) => {
     // What was asked for the old text no longer answers what the field shows.
-    this.searchSeq++;
+    void this.newestSearch(Promise.resolve());
     this.patch({ keyWord, showEmpty: false, dataList: [], recommendGoods: [] });
   };
 
@@ -562,8 +553,8 @@ export class LossSearch extends BaseScreen<Props, LossSearchState> {
   };
 
   syncTotalGoodsPrice(keyword: string) {
-    this.guard('syncStoreGoods', () =>
-      searchService.syncStoreGoods({ ...this.store(), keyword }).then(
+    this.once('syncStoreGoods', () =>
+      this.live(searchService.syncStoreGoods({ ...this.store(), keyword })).then(
         (answer) => {
           this.patch({ feedbackSuccess: true });
           const message = messageOf(answer);
@@ -581,7 +572,7 @@ export class LossSearch extends BaseScreen<Props, LossSearchState> {
 
   getCloudStockTab() {
     Keyboard.dismiss();
-    searchResultService.getCloudStockTab(this.store()).then(
+    this.live(searchResultService.getCloudStockTab(this.store())).then(
       (answer) => {
         if (!isSuccess(answer)) return;
         const tabs = Array.isArray(answer.data) ? (answer.data as CloudStockTab[]) : [];
@@ -593,10 +584,10 @@ export class LossSearch extends BaseScreen<Props, LossSearchState> {
 
   getRecommendList(component?: string) {
     if (!component) return;
-    const seq = this.searchSeq;
-    searchResultService.recommendGoodsTabList(component).then(
+    // Goes with the search that found the goods: a new search or text drops it.
+    this.newestSearch(searchResultService.recommendGoodsTabList(component)).then(
       (answer) => {
-        if (seq !== this.searchSeq || !isSuccess(answer)) return;
+        if (!isSuccess(answer)) return;
         this.patch({ recommendGoods: Array.isArray(answer.data) ? answer.data : [] });
       },
       (failure) => NToast.showShort(requestErrorText(failure)),
@@ -650,21 +641,18 @@ export class LossSearch extends BaseScreen<Props, LossSearchState> {
   }
 
   searchOtherStoreStock(goods: drug) {
-    this.guard('transfer', () =>
-      transferStockService
-        .searchTransferStock({ goodsList: [goods], type: 1, ...this.store() } as never)
-        .then(
-          (answer) => {
-            this.patch({ buttonDisabled: false });
-            const code = isRecord(answer) ? answer.code : undefined;
-            if ((code !== 200 && code !== '200') || !isRecord(answer.data)) return;
-            this.onTransferAnswer(goods, answer.data);
-          },
-          (failure) => {
-            this.patch({ buttonDisabled: false });
-            NToast.showShort(requestErrorText(failure));
-          },
-        ),
+    const body = { goodsList: [goods], type: 1, ...this.store() };
+    this.once('transfer', () =>
+      this.live(transferStockService.searchTransferStock(body as never)).then(
+        (answer) => {
+          this.patch({ buttonDisabled: false });
+          if (isTransferStockAnswer(answer)) this.onTransferAnswer(goods, answer.data);
+        },
+        (failure) => {
+          this.patch({ buttonDisabled: false });
+          NToast.showShort(requestErrorText(failure));
+        },
+      ),
     );
   }
 
@@ -733,7 +721,7 @@ export class LossSearch extends BaseScreen<Props, LossSearchState> {
   };
 
   private storeSync(run: () => Promise<unknown>) {
-    run().then(
+    this.live(run()).then(
       (answer) => NToast.showShort(messageOf(answer) || SYNC_FALLBACK),
       (failure) => NToast.showShort(requestErrorText(failure)),
     );

@@ -9,6 +9,7 @@ import type {
 import type { UserInfo } from '../../../../framework/bridge/baseInfo';
 import { nativeDataHelpers } from '../../../../framework/bridge/nativeDataHelpers';
 import { THEME_COLOR2, TRANSPARENT_COLOR } from '../../../../framework/theme/uiColors';
+import { PageLifecycle } from '../../../../framework/pageLife';
 import { tracker } from '../../../../framework/tracker';
 import { requestGetFirstCover } from '../shift';
 import { CartLayout } from '../views/CartLayout';
@@ -49,7 +50,8 @@ const ID_CARD_WAIT = 1000;
  * the lifecycle; its operations live in the controller, its drawing in the views.
  */
 export class PosViewViewComponent extends React.Component<Props, CartScreenState> {
-  private isLive = false;
+  /** Ends when the screen unmounts: with its page, or when the clerk switches the cart type. */
+  private readonly life = new PageLifecycle();
   private waits = new Set<{
     timer: ReturnType<typeof setTimeout>;
     resolve: (v: boolean) => void;
@@ -64,11 +66,11 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
     state: () => this.state,
     apply: (patch) =>
       new Promise((resolve) => {
-        if (!this.isLive) {
+        if (this.life.isGone) {
           resolve(false);
           return;
         }
-        this.setState(patch as CartScreenState, () => resolve(this.isLive));
+        this.setState(patch as CartScreenState, () => resolve(!this.life.isGone));
       }),
     cartType: () => this.props.goodListPageType,
     targets: () => this.props.targets,
@@ -77,7 +79,7 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
     },
     wait: (ms) =>
       new Promise<boolean>((resolve) => {
-        if (!this.isLive) {
+        if (this.life.isGone) {
           resolve(false);
           return;
         }
@@ -85,12 +87,12 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
           resolve,
           timer: setTimeout(() => {
             this.waits.delete(entry);
-            resolve(this.isLive);
+            resolve(!this.life.isGone);
           }, ms),
         };
         this.waits.add(entry);
       }),
-    isLive: () => this.isLive,
+    life: this.life,
     flags: this.flags,
     changes: cartChanges(),
   };
@@ -119,12 +121,11 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
   }
 
   componentDidMount() {
-    this.isLive = true;
     void this.start();
   }
 
   componentWillUnmount() {
-    this.isLive = false;
+    this.life.end();
     this.hostEvents?.remove();
     this.hostEvents = null;
     this.dialogs.dispose();
@@ -151,10 +152,10 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
       nativeDataHelpers.getTempIdCard(),
       this.host.wait(ID_CARD_WAIT).then(() => undefined),
     ]);
-    if (!this.isLive) return;
+    if (this.life.isGone) return;
     const idCard = record && typeof record === 'object' ? record.idCard : undefined;
     if (typeof idCard === 'string' && idCard) await this.host.apply({ idCard });
-    if (!this.isLive) return;
+    if (this.life.isGone) return;
 
     const data = this.props.data ?? {};
     tracker.log('RN_PAGE', 'RN_PAGE_POS', {

@@ -4,6 +4,7 @@ import {
   NETWORK_FALLBACK,
 } from '../../../../framework/apiClient';
 import type { RequestError } from '../../../../framework/apiClient';
+import type { PageLife } from '../../../../framework/pageLife';
 import { NToast } from '../../../../framework/toast';
 import {
   ADVERT_BUTTON_CODE,
@@ -57,12 +58,16 @@ export function errorTypeOf(err: unknown): number {
   return Number(type);
 }
 
-/** A request's outcome as a value: a rejection never leaves the caller's promise hanging. */
+/**
+ * A request's outcome as a value: a rejection never leaves the caller's promise hanging. With
+ * the screen's life it settles only while the screen lives, so nothing follows once it has gone.
+ */
 export async function settled<A>(
   request: () => Promise<A>,
+  life?: Pick<PageLife, 'live'>,
 ): Promise<{ answer?: A; failure?: unknown }> {
   try {
-    return { answer: await request() };
+    return { answer: await (life ? life.live(request()) : request()) };
   } catch (failure) {
     return { failure: failure ?? {} };
   }

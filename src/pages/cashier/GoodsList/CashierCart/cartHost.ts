@@ -1,3 +1,4 @@
+import type { PageLife } from '../../../../framework/pageLife';
 import type { ModelAction } from '../../../../framework/store/model';
 import type { AdvertTargets } from '../../../../widgets/advert';
 import type { ParseOptions } from '../cartRecord';
@@ -34,8 +35,8 @@ export interface CartHost {
   dispatch(action: ModelAction): void;
   /** Resolves after the time with true, or with false as soon as the screen has gone. */
   wait(ms: number): Promise<boolean>;
-  /** The screen is still shown. */
-  isLive(): boolean;
+  /** The cart screen's own life: it ends when the screen goes, with its page or on a type switch. */
+  life: PageLife;
   /** Values of the screen that are not drawn. */
   flags: CartScreenFlags;
   /** The cart changes in flight. */

@@ -96,8 +96,9 @@ export function cartOperations(host: CartHost, ctl: CartController) {
     const s = host.state();
     const change = host.changes.begin();
     try {
-      const { answer, failure } = await settled(() =>
-        cartService.reloadCart(reloadCartParams(s, host.cartType())),
+      const { answer, failure } = await settled(
+        () => cartService.reloadCart(reloadCartParams(s, host.cartType())),
+        host.life,
       );
       if (failure !== undefined) {
         showRequestFailure(failure, 'long');
@@ -125,8 +126,9 @@ export function cartOperations(host: CartHost, ctl: CartController) {
     const body = goodsChangeRequest(s, host.cartType(), lines, selected);
     const change = host.changes.begin();
     try {
-      const { answer, failure } = await settled(() =>
-        isRetrospect ? cartService.addRetrospect(body) : cartService.goodsChange(body),
+      const { answer, failure } = await settled(
+        () => (isRetrospect ? cartService.addRetrospect(body) : cartService.goodsChange(body)),
+        host.life,
       );
       if (failure !== undefined) {
         await goodsChangeFailure(failure, lines);
@@ -219,7 +221,7 @@ export function cartOperations(host: CartHost, ctl: CartController) {
   }
 
   async function cancelLinkPrescriptionSlips(): Promise<void> {
-    const { answer, failure } = await settled(() => cartService.prescriptionUnbind());
+    const { answer, failure } = await settled(() => cartService.prescriptionUnbind(), host.life);
     if (failure !== undefined) standardFailure(failure);
     else NToast.showShort(isCode200(answer) ? '取消处方关联成功' : '取消处方关联失败');
   }

@@ -1,7 +1,6 @@
 import React from 'react';
 import { mPosTrackerUtil } from '../../../../framework/mPosTracker';
 import { router } from '../../../../framework/router/router';
-import { inFlightGuard } from '../../../../framework/utils';
 import { GoodReplecModal } from '../../GoodReplecModal';
 import type { ReplacementGoods } from '../../cashierChecksService';
 import { clearScanCode, scanTraceAbilityCode } from '../../traceAbilityUtils';
@@ -19,8 +18,6 @@ import type { CartController, CartHost } from './cartHost';
 export const TRACE_SCAN_TITLE = '请对准需要扫描的条形码';
 
 export function cartSheets(host: CartHost, ctl: CartController) {
-  const once = inFlightGuard();
-
   const batch = {
     onChangeNo: (line: CartGoodsItem) => {
       const isGift = Number(host.state().currentGoodItem?.promotionGift) === 1;
@@ -56,7 +53,7 @@ export function cartSheets(host: CartHost, ctl: CartController) {
         return;
       }
       // One swap until it is answered, however often a row is tapped.
-      once('replace', async () => {
+      host.life.once('replace', async () => {
         if (!row.transferGoodsFlag) {
           await ctl.replaceTongChengFen(row as drug);
           return;

@@ -1,5 +1,6 @@
 import { Modal } from '@ant-design/react-native';
 import { PreSaleConstants } from '../../../../framework/constants/tables';
+import { requestProblem, showProblem } from '../../../../framework/result';
 import { createAction } from '../../../../framework/store/model';
 import { NToast } from '../../../../framework/toast';
 import { cartRecordOf } from '../cartRecord';
@@ -29,7 +30,7 @@ async function asChange<T>(
 ): Promise<void> {
   const change = host.changes.begin();
   try {
-    await then(await settled(send), change.isNewest);
+    await then(await settled(send, host.life), change.isNewest);
   } finally {
     change.end();
   }
@@ -173,10 +174,7 @@ export function choiceOperations(host: CartHost, ctl: CartController) {
       async (o, isNewest) => {
         ctl.hideLoading();
         if (o.failure !== undefined) {
-          if (!(o.failure as { alreadyShown?: boolean }).alreadyShown) {
-            const message = (o.failure as { errorMessage?: string }).errorMessage;
-            NToast.showShort(message || '网络请求失败，请稍后再试');
-          }
+          showProblem(requestProblem(o.failure, '网络请求失败，请稍后再试'));
           return;
         }
         if (!isCode200(o.answer) || !isNewest()) return;

@@ -1,7 +1,6 @@
 import { router } from '../../../../framework/router/router';
 import { routePaths } from '../../../../framework/router/routePaths';
 import { NToast } from '../../../../framework/toast';
-import { inFlightGuard } from '../../../../framework/utils';
 import type { ChangeGoods } from '../cartTypes';
 import {
   ADD_CART_NONE_TICKED_TOAST,
@@ -47,7 +46,6 @@ export function dialogHandlers(
 ): DialogHandlerSet {
   let stopScan: (() => void) | null = null;
   /** Buttons that send: one request in flight each; presses meanwhile do nothing. */
-  const once = inFlightGuard();
   const set = (patch: Partial<CartScreenState>) => void host.apply(patch);
   /** Closes, then runs the follow-up while the screen is still there. */
   const closeAndRun = (patch: Partial<CartScreenState>, next: () => unknown) =>
@@ -84,7 +82,7 @@ export function dialogHandlers(
     onClearCartForPrescription: () => closeThen(PRESCRIPTION_RESET, ctl.clearCart),
 
     onUnpaidOrdersDismiss: () => set({ showMemberUnpayModal: false }),
-    onUnpaidOrdersCancel: () => once('cancelUnpaid', ctl.cancelMemberUnpayOrder),
+    onUnpaidOrdersCancel: () => void host.life.once('cancelUnpaid', ctl.cancelMemberUnpayOrder),
 
     onFirstCoverDone: () => set({ showFirstCoverModal: false }),
     onShiftConfirm: (shift, cashier) => void confirmSchedulingChoice(host, shift, cashier),
@@ -93,7 +91,7 @@ export function dialogHandlers(
     onTransferClose: () => set({ showTransferModal: false }),
 
     onCouponPackSelect: (entry) =>
-      once('couponPack', () =>
+      host.life.once('couponPack', () =>
         closeAndRun({ showCouponPacksModal: false }, () =>
           ctl.goodsChange([couponPackChange(entry)], 1),
         ),

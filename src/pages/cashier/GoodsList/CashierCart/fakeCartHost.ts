@@ -1,4 +1,5 @@
 // A screen stand-in for the operation tests: plain state, instant timers, a recorded store.
+import { PageLifecycle } from '../../../../framework/pageLife';
 import type { ModelAction } from '../../../../framework/store/model';
 import type { AdvertTargets } from '../../../../widgets/advert';
 import { cartChanges } from './cartChanges';
@@ -37,7 +38,7 @@ export function fakeCart(
     targets: () => options.targets,
     dispatch: (action) => void dispatched.push(action),
     wait: async () => true,
-    isLive: () => true,
+    life: new PageLifecycle(),
     flags: { showTickets: false, needRefreshPoint: false, multiPromotionSheet: null },
     changes: cartChanges(),
   };

@@ -11,7 +11,6 @@ import type {
   Id,
   userMemberDTO,
 } from '../cartTypes';
-import { inFlightGuard } from '../../../../framework/utils';
 import { lineKeysOf, replaceLine, shareUnchangedLines } from '../cartLineKeys';
 import { askCancelCombination } from '../views/cancelCombinationAlert';
 import { typedCountPatchOf } from '../views/cartLineText';
@@ -36,7 +35,6 @@ const SWITCH_TRANSFER_STORE_PAGE = 'amisPageV2/vvtiaHRMjX';
 
 export function lineHandlers(host: CartHost, ctl: CartController): CartLineHandlers {
   const preOrder = () => ({ preOrderId: host.state().preOrderId });
-  const once = inFlightGuard();
 
   /** The line shows the count asked for at once, so that the next press counts on from it. */
   async function changeCount(change: ChangeGoods): Promise<void> {
@@ -51,7 +49,7 @@ export function lineHandlers(host: CartHost, ctl: CartController): CartLineHandl
     await sending;
     // A change that put no record on screen (refused, failed) leaves the lines of the last record.
     const s = host.state();
-    if (host.changes.inFlight() || !s.cartData || !host.isLive()) return;
+    if (host.changes.inFlight() || !s.cartData || host.life.isGone) return;
     const held = shareUnchangedLines(s.goodList, s.cartData.goodsList ?? []);
     if (held !== s.goodList) await host.apply({ goodList: held });
   }
@@ -143,7 +141,7 @@ export function lineHandlers(host: CartHost, ctl: CartController): CartLineHandl
       const lines = host.state().goodList;
       const at = lines.indexOf(entry);
       const key = at >= 0 ? lineKeysOf(lines)[at] : `${index}`;
-      once(key, () => {
+      host.life.once(`remove:${key}`, () => {
         log(track);
         return ctl.removeItem(entry, index);
       });
@@ -178,7 +176,7 @@ export async function clickAddGood(host: CartHost): Promise<void> {
   const storedType = await nativeDataHelpers.getGoodListPageType();
   const s = host.state();
   if (s.fromH5 === 1 && storedType === 2) await nativeDataHelpers.updateGoodListType(1);
-  if (!host.isLive()) return;
+  if (host.life.isGone) return;
   if (s.cloudStockType !== null && s.cloudStockTypeArr.includes(Number(s.cloudStockType))) {
     router.open('SelectionOfProductsPage', {
       virtualStoreId: s.virtualStoreId,

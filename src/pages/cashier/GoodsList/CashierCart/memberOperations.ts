@@ -42,7 +42,7 @@ export function memberOperations(host: CartHost, ctl: CartController) {
     const params = memberLoginParams(host.state(), host.cartType(), member);
     const change = host.changes.begin();
     try {
-      const answer = await cartService.memberLogin(params);
+      const answer = await host.life.live(cartService.memberLogin(params));
       const record = cartRecordOf(answer);
       if (!record) showAnswerFailure(answer, 'long');
       else if (change.isNewest()) await ctl.setCartData(record);
@@ -59,8 +59,8 @@ export function memberOperations(host: CartHost, ctl: CartController) {
     if (!hasUser()) return;
     const change = host.changes.begin();
     try {
-      const answer = await cartService.memberLogout(
-        memberScopeParams(host.state(), host.cartType()),
+      const answer = await host.life.live(
+        cartService.memberLogout(memberScopeParams(host.state(), host.cartType())),
       );
       const record = cartRecordOf(answer);
       if (!record) {
@@ -79,10 +79,12 @@ export function memberOperations(host: CartHost, ctl: CartController) {
   async function findMemberStatistic(userId?: unknown): Promise<void> {
     if (!isSet(userId) || !hasUser()) return;
     try {
-      const answer = await cartService.findMemberStatistic({
-        ...memberScopeParams(host.state(), host.cartType()),
-        userId: asText(userId),
-      });
+      const answer = await host.life.live(
+        cartService.findMemberStatistic({
+          ...memberScopeParams(host.state(), host.cartType()),
+          userId: asText(userId),
+        }),
+      );
       if (!isCartSuccess(answer) || !isRecord(answer.data)) {
         showAnswerFailure(answer, 'long');
         return;
@@ -104,10 +106,12 @@ export function memberOperations(host: CartHost, ctl: CartController) {
   async function getCurrentPoint(userId?: unknown): Promise<void> {
     if (!hasUser()) return;
     try {
-      const answer = await cartService.getCurrentPoint({
-        ...textScope(host.state(), host.cartType()),
-        userId: asText(userId),
-      });
+      const answer = await host.life.live(
+        cartService.getCurrentPoint({
+          ...textScope(host.state(), host.cartType()),
+          userId: asText(userId),
+        }),
+      );
       host.flags.needRefreshPoint = false;
       if (isCartSuccess(answer)) {
         const held = host.state().memberInfoCode;
@@ -127,10 +131,12 @@ export function memberOperations(host: CartHost, ctl: CartController) {
     await host.apply({ showMemberUnpayModal: false });
     if (!hasUser()) return;
     try {
-      const answer = await cartService.cancelMemberOrder({
-        orderIds: Array.isArray(orderIds) ? orderIds : [],
-        cartType: host.cartType(),
-      });
+      const answer = await host.life.live(
+        cartService.cancelMemberOrder({
+          orderIds: Array.isArray(orderIds) ? orderIds : [],
+          cartType: host.cartType(),
+        }),
+      );
       if (isCode200(answer)) NToast.showLong('取消成功');
     } catch (failure) {
       showRequestFailure(failure, 'long');

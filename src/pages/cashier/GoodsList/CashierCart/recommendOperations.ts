@@ -21,14 +21,16 @@ export function recommendOperations(host: CartHost, ctl: CartController) {
     const s = host.state();
     if (Number(s.cloudStockType) === NO_RECOMMEND_CLOUD_STOCK) return;
     try {
-      const answer = await cartService.bdpRecommendList({
-        businessId: s.userInfo.businessId ?? undefined,
-        storeId: s.userInfo.storeId ?? undefined,
-        userId: asText(userId),
-        cloudStockType: s.cloudStockType,
-        virtualStoreId: s.virtualStoreId,
-        cartType: host.cartType(),
-      });
+      const answer = await host.life.live(
+        cartService.bdpRecommendList({
+          businessId: s.userInfo.businessId ?? undefined,
+          storeId: s.userInfo.storeId ?? undefined,
+          userId: asText(userId),
+          cloudStockType: s.cloudStockType,
+          virtualStoreId: s.virtualStoreId,
+          cartType: host.cartType(),
+        }),
+      );
       if (isCartSuccess(answer) && isRecord(answer.data)) await setBdpRecommendData(answer.data);
       else showAnswerFailure(answer, 'long');
     } catch (failure) {

@@ -1,6 +1,5 @@
 import React from 'react';
 import { BuriedPointType } from '../../../../framework/constants/tables';
-import { inFlightGuard } from '../../../../framework/utils';
 import { replaceLine } from '../cartLineKeys';
 import type { CartGoodsItem, ChangeGoods, RelationRecommendGoods } from '../cartTypes';
 import { PosBottomRuleView } from '../recommend/PosBottomRuleView';
@@ -13,10 +12,8 @@ import type { CartController, CartHost } from './cartHost';
  * object of its line only, so that one row redraws; the next cart answer closes the first group.
  */
 export function relationRecommend(host: CartHost, ctl: CartController) {
-  const once = inFlightGuard();
-
   const addGood = (goods: SuggestedGoods) =>
-    once(`relation:${String(goods.wareId ?? '')}`, () =>
+    host.life.once(`relation:${String(goods.wareId ?? '')}`, () =>
       ctl.goodsChange(
         [{ ...(goods as ChangeGoods), addCartWay: BuriedPointType.RELATION_RECOMMEND }],
         0,

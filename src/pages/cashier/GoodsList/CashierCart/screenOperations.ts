@@ -14,8 +14,6 @@ import type { NeedRegisterDTO, OrderForm } from './submitParams';
 const leaveToMain = () => router.backNative(HOST_MAIN_LINK).catch(() => undefined);
 
 export function screenOperations(host: CartHost, ctl: CartController) {
-  let isDiscarding = false;
-
   /**
    * Leaving waits for a submission that is running (under the busy overlay): its order belongs
    * to this cart. False when the screen has gone meanwhile (the order result page took over).
@@ -26,7 +24,7 @@ export function screenOperations(host: CartHost, ctl: CartController) {
       showLoading();
       await running;
     }
-    return host.isLive() && !host.flags.isOrderCreated;
+    return !host.life.isGone && !host.flags.isOrderCreated;
   }
 
   function showLoading(loadingText = ''): void {
@@ -68,18 +66,18 @@ export function screenOperations(host: CartHost, ctl: CartController) {
   }
 
   /** "不保存": the server cart is destroyed before leaving; one destroy however often pressed. */
-  async function leaveDiscardingCart(): Promise<void> {
-    if (isDiscarding) return;
-    isDiscarding = true;
-    try {
-      await host.apply({ showCommitModal: false });
-      if (!(await afterSubmission())) return;
-      resetCartEntries();
-      await ctl.clearCart();
-      await leaveToMain();
-    } finally {
-      isDiscarding = false;
-    }
+  function leaveDiscardingCart(): Promise<void> {
+    let run = Promise.resolve();
+    host.life.once('discardCart', () => (run = discardAndLeave()));
+    return run;
+  }
+
+  async function discardAndLeave(): Promise<void> {
+    await host.apply({ showCommitModal: false });
+    if (!(await afterSubmission())) return;
+    resetCartEntries();
+    await ctl.clearCart();
+    await leaveToMain();
   }
 
   function closeSaveQuestion(): void {

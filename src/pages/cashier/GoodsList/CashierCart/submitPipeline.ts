@@ -67,7 +67,7 @@ export function submitPipeline(host: CartHost, ctl: CartController) {
   };
 
   /** The screen is there and its cart is the one being submitted: the submission may go on. */
-  const isCurrent = () => host.isLive() && epoch === (host.flags.cartEpoch ?? 0);
+  const isCurrent = () => !host.life.isGone && epoch === (host.flags.cartEpoch ?? 0);
 
   async function hold(leg: () => Promise<void>): Promise<void> {
     if (isBusy) return;
@@ -126,8 +126,9 @@ export function submitPipeline(host: CartHost, ctl: CartController) {
   async function beforeSubmit(): Promise<void> {
     const s = host.state();
     // Any answer or failure goes on: the client has shown a business failure already.
-    const { answer } = await settled(() =>
-      submitService.submitRecommendTab(recommendTabParams(s, host.cartType())),
+    const { answer } = await settled(
+      () => submitService.submitRecommendTab(recommendTabParams(s, host.cartType())),
+      host.life,
     );
     if (!isCurrent()) return;
     ctl.hideLoading();
@@ -187,7 +188,10 @@ export function submitPipeline(host: CartHost, ctl: CartController) {
     const cartType = host.cartType();
     const check = checkForm(s, cartType);
     host.dispatch(updateCartData(registerStorePayload(check, s)));
-    const { answer, failure } = await settled(() => submitService.submitCheckForMpos(check));
+    const { answer, failure } = await settled(
+      () => submitService.submitCheckForMpos(check),
+      host.life,
+    );
     if (!isCurrent()) return;
     if (failure !== undefined) {
       checkFailed(failure);
@@ -281,9 +285,9 @@ export function submitPipeline(host: CartHost, ctl: CartController) {
       router.open(routePaths.TransferDeliveryPage, transferDeliveryParams(order, s));
       return;
     }
-    const { answer, failure } = await settled(() => submitService.submitOrder(order));
+    const { answer, failure } = await settled(() => submitService.submitOrder(order), host.life);
     // An answer for a screen that has gone moves nothing: another cart may be open by now.
-    if (!host.isLive()) return;
+    if (host.life.isGone) return;
     if (failure !== undefined) {
       handleErrorMsg(failure, host.targets(), ADVERT_BUTTON_CODE.SUBMIT, showContentDialog);
       return;
@@ -298,7 +302,7 @@ export function submitPipeline(host: CartHost, ctl: CartController) {
         // The customer's ID number ends with the sale: the next cart must not send or show it.
         await host.apply({ ...ID_CARD_RESET, isSubmit: false });
         await nativeDataHelpers.saveTempIdCard({ idCard: null, idCardType: 0 });
-        if (!host.isLive()) return;
+        if (host.life.isGone) return;
         if (goods.length > 0) {
           tracker.log('recommend_mpos_order', '移动pos生成订单', {
             member_id: orEmpty(now.userMemberDTO?.userId),
@@ -333,7 +337,7 @@ export function submitPipeline(host: CartHost, ctl: CartController) {
     if (checked.kind !== 'accepted') return;
     if (!(await host.apply({ idCard: checked.idCard, showIDRegisterDialog: false }))) return;
     await saveTempIdCard(checked.idCard);
-    if (host.isLive() && host.state().isSubmit) await hold(localChecks);
+    if (!host.life.isGone && host.state().isSubmit) await hold(localChecks);
   }
 
   /** ID dialog "取消": the submission that asked for the number ends here. */

@@ -87,7 +87,7 @@ export function tabSceneActions(
           [{ ...goods, buyStock: Number(goods.buyStock) || 0 }],
           TRANSFER_TRIGGER_TYPE.SUBMIT_RECOMMEND,
           (copies) => {
-            if (!host.isLive() || !copies[0]) return;
+            if (host.life.isGone || !copies[0]) return;
             const line = recommendedLine(copies[0] as SceneGoods);
             void ctl.goodsChange([line], 0);
             logGoods(line);

@@ -1,6 +1,7 @@
 import { apiClient } from '../../../../framework/apiClient';
 import type { ResponseEnvelope } from '../../../../framework/apiClient';
 import type { Id } from '../cartTypes';
+import { isAnswerCode200 } from '../../../../framework/values';
 
 // Requests the cart's dialogs make themselves. Business failures resolve after the client has
 // shown their message; request failures reject with a RequestError.
@@ -23,6 +24,5 @@ export function sendMemberValidateCode(
 
 /** The SMS went out: code 200, as number or text; `data` is not read. */
 export function isSendCodeSuccess(answer: unknown): boolean {
-  const code = (answer as ResponseEnvelope | null | undefined)?.code;
-  return code === 200 || code === '200';
+  return isAnswerCode200(answer);
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
-import { isSuccessAnswer, toastRequestError } from '../../../../framework/apiClient';
+import { toastRequestError } from '../../../../framework/apiClient';
+import { PageLifecycle } from '../../../../framework/pageLife';
 import { Icon } from '../../../../framework/icon/Icon';
 import { imageUrl } from '../../../../framework/theme/imageUrl';
 import {
@@ -28,6 +29,7 @@ import {
   selectedTickets,
 } from './couponRules';
 import type { SheetPromotions } from './couponRules';
+import { recordsIn, sheetPromotionsOf } from './promotionRecords';
 import { promotionService } from './promotionService';
 
 export interface MultiPromotionNewProps {
@@ -62,7 +64,8 @@ export const SWITCH_TEXT =
 
 /** "选择优惠": the cart-wide promotions and the member's coupons. */
 export class MultiPromotionNewComponent extends React.Component<MultiPromotionNewProps, State> {
-  private live = false;
+  /** Ends with the sheet: a late answer or timer changes nothing. */
+  private readonly life = new PageLifecycle();
   private seen = '';
   private timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -70,17 +73,16 @@ export class MultiPromotionNewComponent extends React.Component<MultiPromotionNe
     super(props);
     this.state = {
       tab: props.tabIndex ?? 0,
-      wholeData: props.promotions,
-      couponList: props.couponList ?? [],
-      invalidCouponList: props.invalidCouponList ?? [],
+      wholeData: sheetPromotionsOf(props.promotions),
+      couponList: recordsIn(props.couponList),
+      invalidCouponList: recordsIn(props.invalidCouponList),
     };
     this.seen = JSON.stringify(props);
   }
 
   componentDidMount() {
-    this.live = true;
     this.later(MOUNT_DELAY, () => {
-      this.setState({ wholeData: this.props.promotions });
+      this.setState({ wholeData: sheetPromotionsOf(this.props.promotions) });
       void this.requestCanUserPromotion();
     });
   }
@@ -90,14 +92,14 @@ export class MultiPromotionNewComponent extends React.Component<MultiPromotionNe
     if (now === this.seen) return;
     this.seen = now;
     this.setState({
-      wholeData: this.props.promotions,
-      couponList: this.props.couponList ?? [],
-      invalidCouponList: this.props.invalidCouponList ?? [],
+      wholeData: sheetPromotionsOf(this.props.promotions),
+      couponList: recordsIn(this.props.couponList),
+      invalidCouponList: recordsIn(this.props.invalidCouponList),
     });
   }
 
   componentWillUnmount() {
-    this.live = false;
+    this.life.end();
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
   }
@@ -105,28 +107,28 @@ export class MultiPromotionNewComponent extends React.Component<MultiPromotionNe
   private later(ms: number, run: () => void) {
     const t = setTimeout(() => {
       this.timers.delete(t);
-      if (this.live) run();
+      if (!this.life.isGone) run();
     }, ms);
     this.timers.add(t);
   }
 
   /** The first tab at once, the given one a second later. */
   gotoTab = (index: number) => {
-    if (!this.live) return;
+    if (this.life.isGone) return;
     this.setState({ tab: 0 });
     this.later(TAB_DELAY, () => this.setState({ tab: index }));
   };
 
   private async requestCanUserPromotion(): Promise<void> {
-    const ids = piecePromotionIds(this.props.promotions);
+    const ids = piecePromotionIds(sheetPromotionsOf(this.props.promotions));
     if (!ids.length) return;
     try {
-      const answer = await promotionService.promotionInfo(ids);
-      if (!this.live || !isCode200(answer) || !isSuccessAnswer(answer)) return;
+      const answer = await this.life.live(promotionService.promotionInfo(ids));
+      if (!isCode200(answer)) return;
       const list = (answer.data as { suitablePromotionList?: Id[] } | null)?.suitablePromotionList;
       if (Array.isArray(list) && list.length) this.setState({ suitablePromotionList: list });
     } catch (err) {
-      if (this.live) toastRequestError(err);
+      toastRequestError(err);
     }
   }
 

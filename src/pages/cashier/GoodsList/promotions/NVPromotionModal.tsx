@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { Icon } from '../../../../framework/icon/Icon';
 import { THEME_COLOR2, MAIN_TEXT_COLOR } from '../../../../framework/theme/uiColors';
 import { CheckMark, PROMO_ID } from './promotionParts';
+import { recordsIn } from './promotionRecords';
 import { sheetStyles } from '../sheets/sheetParts';
 
 export interface GiftRemindRow {
@@ -52,7 +53,7 @@ export function NVPromotionModal({
   onCancelPress,
 }: NVPromotionModalProps) {
   if (!showModal) return null;
-  const rows = unSelectedGiftRemind ?? [];
+  const rows = recordsIn<GiftRemindRow>(unSelectedGiftRemind);
   const enabled = canContinue(rows, showCarPayAction);
   return (
     <View style={styles.backdrop} testID={`${PROMO_ID}.remind`}>

@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import { toastRequestError } from '../../../../framework/apiClient';
 import type { UserInfo } from '../../../../framework/bridge/baseInfo';
 import { Icon } from '../../../../framework/icon/Icon';
+import { PageLifecycle } from '../../../../framework/pageLife';
 import { NToast } from '../../../../framework/toast';
 import {
   LINE_COLOR,
@@ -31,6 +32,7 @@ import {
 import type { GiftAnswer, GiftRow } from './giftRules';
 import { sheetStyles } from '../sheets/sheetParts';
 import { PROMO_ID } from './promotionParts';
+import { giftAnswerOf } from './promotionRecords';
 import { promotionService } from './promotionService';
 
 export type GiftConfirm = (
@@ -64,16 +66,15 @@ export class SelectGiftView extends React.Component<
   SelectGiftProps & { userInfo?: UserInfo },
   State
 > {
-  private live = false;
+  /** Ends with the sheet: a late answer changes nothing. */
+  private readonly life = new PageLifecycle();
   private seen = '';
-  private asked = 0;
   /** Taken once: later property changes only ask again with the same values. */
   private readonly params = giftParams(this.props);
 
   state: State = { giftObj: {}, loading: false };
 
   componentDidMount() {
-    this.live = true;
     this.seen = JSON.stringify(this.props);
     void this.request();
   }
@@ -86,22 +87,15 @@ export class SelectGiftView extends React.Component<
   }
 
   componentWillUnmount() {
-    this.live = false;
+    this.life.end();
   }
 
   private async request(): Promise<void> {
-    const ask = ++this.asked;
     this.setState({ loading: true });
     try {
-      const answer = await promotionService.giftList(this.params);
-      if (!this.live || ask !== this.asked) return;
-      const data = answer?.data;
-      this.setState({
-        loading: false,
-        giftObj: data && typeof data === 'object' ? (data as GiftAnswer) : {},
-      });
+      const answer = await this.life.newest('gifts', () => promotionService.giftList(this.params));
+      this.setState({ loading: false, giftObj: giftAnswerOf(answer?.data) });
     } catch (err) {
-      if (!this.live || ask !== this.asked) return;
       this.setState({ loading: false });
       toastRequestError(err);
     }

@@ -3,6 +3,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Modal } from '@ant-design/react-native';
 import { toastRequestError } from '../../../../framework/apiClient';
 import { Icon } from '../../../../framework/icon/Icon';
+import { PageLifecycle } from '../../../../framework/pageLife';
 import { NToast } from '../../../../framework/toast';
 import { NLoading } from '../../../../framework/loading';
 import { MAIN_TEXT_COLOR } from '../../../../framework/theme/uiColors';
@@ -29,6 +30,7 @@ import {
 } from './combinationRules';
 import type { GroupItemRecord } from './combinationRules';
 import { sheetStyles } from '../sheets/sheetParts';
+import { promotionsOf } from './promotionRecords';
 import { promotionService } from './promotionService';
 
 export interface SinglePromotionNewProps {
@@ -57,16 +59,16 @@ export function showLimitAlert(offer: GroupItemRecord): void {
 
 /** "选择促销": the promotions of one cart line and its combination offers. */
 export class SinglePromotionNew extends React.Component<SinglePromotionNewProps, State> {
-  private live = false;
+  /** Ends with the sheet: a late answer changes nothing. */
+  private readonly life = new PageLifecycle();
   private seen = '';
   private shownGoodsNo: unknown;
-  private offersAsked = 0;
   private refresh: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: SinglePromotionNewProps) {
     super(props);
     this.state = {
-      newPromotions: props.goodItem?.newPromotions ?? [],
+      newPromotions: promotionsOf(props.goodItem?.newPromotions),
       groupItemsFixed: [],
       groupItemsLiked: [],
       isLoading: false,
@@ -76,7 +78,6 @@ export class SinglePromotionNew extends React.Component<SinglePromotionNewProps,
   }
 
   componentDidMount() {
-    this.live = true;
     if (Number(this.props.combinationBestCal) !== 1)
       void this.requestGroupItems(this.props.goodItem);
   }
@@ -86,12 +87,13 @@ export class SinglePromotionNew extends React.Component<SinglePromotionNewProps,
     if (now === this.seen) return;
     this.seen = now;
     const line = this.props.goodItem;
-    this.setState({ newPromotions: line?.newPromotions ?? [] });
+    this.setState({ newPromotions: promotionsOf(line?.newPromotions) });
     if (this.refresh) clearTimeout(this.refresh);
     // The cart may patch the line once more right after its answer.
     this.refresh = setTimeout(() => {
       this.refresh = null;
-      if (this.live) this.setState({ newPromotions: this.props.goodItem?.newPromotions ?? [] });
+      if (!this.life.isGone)
+        this.setState({ newPromotions: promotionsOf(this.props.goodItem?.newPromotions) });
     }, 100);
     if (line?.goodsNo !== this.shownGoodsNo) {
       this.shownGoodsNo = line?.goodsNo;
@@ -100,26 +102,27 @@ export class SinglePromotionNew extends React.Component<SinglePromotionNewProps,
   }
 
   componentWillUnmount() {
-    this.live = false;
+    this.life.end();
     if (this.refresh) clearTimeout(this.refresh);
   }
 
   private async requestGroupItems(line: CartGoodsItem | null | undefined): Promise<void> {
     if (!line || Number(line.hasCombination) !== 1) return;
-    const ask = ++this.offersAsked;
+    const params = {
+      businessId: line.businessId,
+      goodsNo: line.goodsNo,
+      storeId: line.storeId,
+      virtualStoreId: this.props.virtualStoreId,
+    };
     this.setState({ isLoading: true });
     try {
-      const answer = await promotionService.combinationList({
-        businessId: line.businessId,
-        goodsNo: line.goodsNo,
-        storeId: line.storeId,
-        virtualStoreId: this.props.virtualStoreId,
-      });
-      if (!this.live || ask !== this.offersAsked) return;
+      // The offers of the line shown last.
+      const answer = await this.life.newest('offers', () =>
+        promotionService.combinationList(params),
+      );
       const { fixed, liked } = splitOffers(answer?.data);
       this.setState({ isLoading: false, groupItemsFixed: fixed, groupItemsLiked: liked });
     } catch (err) {
-      if (!this.live || ask !== this.offersAsked) return;
       this.setState({ isLoading: false });
       toastRequestError(err);
     }

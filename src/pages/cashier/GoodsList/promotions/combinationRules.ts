@@ -1,5 +1,6 @@
 import type { PromotionRecord } from '../cartTypes';
 import { isEmpty } from '../../../../framework/utils';
+import { recordsIn } from './promotionRecords';
 
 // Rules of the single-goods promotion sheet and of the free-choice sheet.
 
@@ -50,10 +51,12 @@ export const fenText = (fen: unknown): string => String(num(fen) / 100);
 
 /** The offers of an answer split by team type, in answer order; other types dropped. */
 export function splitOffers(data: unknown): { fixed: GroupItemRecord[]; liked: GroupItemRecord[] } {
-  const list = Array.isArray(data) ? (data as GroupItemRecord[]) : [];
+  const list = recordsIn<GroupItemRecord>(data).map((o) =>
+    o.goodsList === undefined ? o : { ...o, goodsList: recordsIn<GroupGoods>(o.goodsList) },
+  );
   return {
-    fixed: list.filter((o) => o && Number(o.teamType) === 1),
-    liked: list.filter((o) => o && Number(o.teamType) === 2),
+    fixed: list.filter((o) => Number(o.teamType) === 1),
+    liked: list.filter((o) => Number(o.teamType) === 2),
   };
 }
 

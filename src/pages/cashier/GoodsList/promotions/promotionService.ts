@@ -1,6 +1,11 @@
 import { apiClient } from '../../../../framework/apiClient';
 import type { ResponseEnvelope } from '../../../../framework/apiClient';
 import type { Id } from '../cartTypes';
+import { isAnswerCode200, isRecord } from '../../../../framework/values';
+
+/** A goods counts as added only with code 200 and data. */
+export const isGoodsAdded = (answer: unknown): boolean =>
+  isAnswerCode200(answer) && isRecord(answer) && !!answer.data;
 
 // The requests of the promotion, combination and gift sheets and of the promotion goods page.
 

@@ -45,7 +45,7 @@ export function openPromGoodsList(
     section,
     cartType: host.cartType(),
     callBack: (added?: boolean) => {
-      if (host.isLive()) then(!!added);
+      if (!host.life.isGone) then(!!added);
     },
   });
 }
@@ -152,7 +152,7 @@ export function promotionSheets(host: CartHost, ctl: CartController) {
           ticket,
           userInfo: host.state().userInfo,
           callBack: () => {
-            if (!host.isLive()) return;
+            if (host.life.isGone) return;
             host.flags.showTickets = true;
             void host.apply({ showMenuTag: 5 }).then(() => {
               host.flags.showTickets = false;

@@ -1,6 +1,7 @@
 import { apiClient } from '../../../../framework/apiClient';
 import type { ResponseEnvelope } from '../../../../framework/apiClient';
 import { GOODS_LIST_PATHS } from '../goodsListService';
+import { isAnswerCode200 } from '../../../../framework/values';
 
 // The same operate-info endpoint as the goods-list page's AI button, asked for the cart's
 // first-use cover.
@@ -22,6 +23,5 @@ export const firstCoverService = {
 
 /** Code 200 (number or text) counts; the flag may be missing. */
 export function isFirstCoverAnswer(answer: unknown): answer is ResponseEnvelope<FirstCoverInfo> {
-  const code = (answer as ResponseEnvelope | null | undefined)?.code;
-  return code === 200 || code === '200';
+  return isAnswerCode200(answer);
 }

@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
-import { toastRequestError } from '../../../../framework/apiClient';
 import { BaseScreen } from '../../../../framework/BaseScreen';
-import type { BaseScreenProps } from '../../../../framework/BaseScreen';
+import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
 import type { UserInfo } from '../../../../framework/bridge/baseInfo';
 import { router } from '../../../../framework/router/router';
 import { routePaths } from '../../../../framework/router/routePaths';
@@ -13,6 +12,7 @@ import { EmptyView } from '../../../../widgets/EmptyView';
 import { PagedList } from '../../../../widgets/PagedList';
 import type { DeliverRows } from '../../../../widgets/PagedList';
 import { LIST_PAGE_SIZE, goodsService } from '../goodsService';
+import { emptyOrFailed, tellListFailure } from '../listFailure';
 import { bareListOf, packLinesOf } from '../listRows';
 import type { CouponPack } from '../listRows';
 import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
@@ -52,16 +52,28 @@ const PackCard = React.memo(function PackCard({
 });
 
 /** The coupon packs the cart's member can buy; a tap puts one into the cashier cart. */
-export class CouponPacks extends BaseScreen<Props> {
+interface State extends BaseScreenState {
+  failedText: string;
+}
+
+export class CouponPacks extends BaseScreen<Props, State> {
+  private list = React.createRef<PagedList<CouponPack>>();
   private userInfo: UserInfo =
     this.props.userInfo && typeof this.props.userInfo === 'object' ? this.props.userInfo : {};
   private memberId = (this.props.route?.params as { memberId?: unknown } | undefined)?.memberId;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = { ...this.state, failedText: '' };
+  }
 
   _onReady() {
     this._setTitle('购券更优惠');
   }
 
   private onFetch = (page: number, deliver: DeliverRows<CouponPack>, abort: () => void) => {
+    // A new first page replaces a failed one.
+    if (page === 1 && this.state.failedText) this.setState({ failedText: '' });
     goodsService
       .couponPacks({
         businessId: this.userInfo.businessId ?? '',
@@ -76,10 +88,13 @@ export class CouponPacks extends BaseScreen<Props> {
         (failure) => {
           if (this.isGone) return;
           abort();
-          toastRequestError(failure.errorMessage ? failure : { errorMessage: '服务异常' });
+          const onFirstPage = (failedText: string) => this.setState({ failedText });
+          tellListFailure(page, failure, onFirstPage, '服务异常');
         },
       );
   };
+
+  private retry = () => this.list.current?.refresh();
 
   private onPack = (pack: CouponPack) => {
     router.home(routePaths.GoodsList, { drug: { ...pack }, delMember: false });
@@ -91,11 +106,12 @@ export class CouponPacks extends BaseScreen<Props> {
     return (
       <View style={styles.page}>
         <PagedList<CouponPack>
+          ref={this.list}
           testID="selling.couponPacks.list"
           onFetch={this.onFetch}
           renderItem={this.renderRow}
           keyExtractor={keyOf}
-          emptyView={<EmptyView />}
+          emptyView={emptyOrFailed(this.state.failedText, <EmptyView />, this.retry)}
           rowGap={10}
           scrollTopOnFirstPage
           contentContainerStyle={styles.content}

@@ -35,7 +35,6 @@ const TEST_ID = 'selling.drugDetail';
 export default class DrugDetail extends BaseScreen<BaseScreenProps, State> {
   private fromList: boolean;
   private fromSearch: boolean;
-  private isHandingOff = false;
   private stopRefresh?: () => void;
 
   constructor(props: BaseScreenProps) {
@@ -82,13 +81,13 @@ export default class DrugDetail extends BaseScreen<BaseScreenProps, State> {
     });
   };
 
-  private onSearchAdd = async () => {
+  private onSearchAdd = () => {
     const goods = this.state.model;
-    if (!goods || this.isHandingOff) return;
-    this.isHandingOff = true;
-    await nativeDataHelpers.updatePosHomeType(2);
-    this.isHandingOff = false;
-    if (this.isGone) return;
+    if (goods) this.once('handOff', () => this.handOff(goods));
+  };
+
+  private async handOff(goods: DetailGoods) {
+    await this.live(nativeDataHelpers.updatePosHomeType(2));
     const drug: DetailGoods = {
       ...goods,
       addCartWay: BuriedPointType.HOME_SEARCH,
@@ -97,7 +96,7 @@ export default class DrugDetail extends BaseScreen<BaseScreenProps, State> {
     };
     router.home(routePaths.GoodsList, { drug, delMember: false });
     tracker.log('home_search_scan', '右上角加车', drug as Record<string, unknown>);
-  };
+  }
 
   private onScanNext = () => {
     router.open(routePaths.GoodsCommonScanPage, {

@@ -51,8 +51,6 @@ const Gap = () => <View style={styles.gap} />;
 
 /** Goods looked up by keyword; the tapped one goes to the goods detail page below. */
 export class GoodsCommonSearchPage extends BaseScreen<Props, State> {
-  /** Only the newest search's answer is shown. */
-  private searchSeq = 0;
   private userInfo: UserInfo;
 
   constructor(props: Props) {
@@ -79,12 +77,9 @@ export class GoodsCommonSearchPage extends BaseScreen<Props, State> {
     if (!this.isGone) this.setState({ historyKeywords: historyOf(stored) });
   }
 
-  _willUnMount() {
-    this.searchSeq++;
-  }
-
   private onChangeKeyWord = (keyWord: string) => {
-    this.searchSeq++;
+    // What was asked for the old text no longer answers what the field shows.
+    void this.newest('search', () => Promise.resolve());
     this.setState({ keyWord, showEmpty: false, dataList: [] });
   };
 
@@ -119,30 +114,25 @@ export class GoodsCommonSearchPage extends BaseScreen<Props, State> {
   }
 
   requestSearch(text: string) {
-    const seq = ++this.searchSeq;
-    goodsService
-      .items({
-        businessId: this.userInfo.businessId ?? '',
-        storeId: this.userInfo.storeId ?? '',
-        searchType: 0,
-        itemId: text,
-        dataSource: 1,
-        page: 0,
-        size: 50,
-      })
-      .then(
-        (answer) => {
-          if (seq !== this.searchSeq) return;
-          Keyboard.dismiss();
-          const { items } = lookupAnswerOf(answer);
-          const member = memberParamsOf(items);
-          if (member) openMemberDetail(member);
-          else this.setState({ dataList: items, showEmpty: items.length === 0 });
-        },
-        (failure) => {
-          if (seq === this.searchSeq) toastRequestError(failure);
-        },
-      );
+    const request = goodsService.items({
+      businessId: this.userInfo.businessId ?? '',
+      storeId: this.userInfo.storeId ?? '',
+      searchType: 0,
+      itemId: text,
+      dataSource: 1,
+      page: 0,
+      size: 50,
+    });
+    this.newest('search', () => request).then(
+      (answer) => {
+        Keyboard.dismiss();
+        const { items } = lookupAnswerOf(answer);
+        const member = memberParamsOf(items);
+        if (member) openMemberDetail(member);
+        else this.setState({ dataList: items, showEmpty: items.length === 0 });
+      },
+      (failure) => toastRequestError(failure),
+    );
   }
 
   private clearModal = () => {

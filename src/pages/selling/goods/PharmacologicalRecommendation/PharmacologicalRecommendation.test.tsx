@@ -172,6 +172,20 @@ describe('the treatment-course page', () => {
   });
 });
 
+describe('a failed load', () => {
+  it('shows its text, and "重新加载" asks again and draws the courses', async () => {
+    const sim = await openPage({ goodsCode: 'W1' }, (s) =>
+      s.fail('GET', GOODS_PATHS.goodsRecommendList, { errorType: 1, errorMessage: '网络异常' }),
+    );
+    expect(await screen.findByText('网络异常')).toBeTruthy();
+    expect(showShort).not.toHaveBeenCalled();
+    sim.answer('GET', GOODS_PATHS.goodsRecommendList, answer());
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText('联合用药')).toBeTruthy();
+    expect(sent(sim, GOODS_PATHS.goodsRecommendList)).toHaveLength(2);
+  });
+});
+
 describe('refused adds', () => {
   const transferRefusal = {
     errorType: 3,

@@ -7,6 +7,8 @@ import {
   toastRequestError,
 } from '../../../../framework/apiClient';
 import type { RequestError } from '../../../../framework/apiClient';
+import { PageStatus } from '../../../../framework/page/PageStatus';
+import { answerProblem, requestProblem, showProblem } from '../../../../framework/result';
 import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
 import type { UserInfo } from '../../../../framework/bridge/baseInfo';
@@ -64,6 +66,8 @@ interface State extends BaseScreenState, TransferDialogState {
   selectItem: RecommendGoodsRecord;
   sleComponent: string;
   goodsCode: string;
+  /** The recommendation's load failed: its text, drawn with "重新加载". */
+  failedText: string;
 }
 
 type Params = Record<string, unknown>;
@@ -98,6 +102,7 @@ export class PharmacologicalRecommendation extends BaseScreen<Props, State> {
       showTransferModal: false,
       transferModalMsg: '',
       jumpButtonList: [],
+      failedText: '',
     };
   }
 
@@ -148,6 +153,7 @@ export class PharmacologicalRecommendation extends BaseScreen<Props, State> {
 
   getDetailData(goodsCode: string) {
     this._showLoading();
+    this.setState({ failedText: '' });
     const { businessId, storeId, userId } = this.employee;
     goodsService
       .goodsRecommendList({ businessId, component: this.component, goodsCode, storeId, userId })
@@ -170,10 +176,12 @@ export class PharmacologicalRecommendation extends BaseScreen<Props, State> {
         (failure) => {
           if (this.isGone) return;
           this._hideLoading();
-          toastRequestError(failure);
+          this.setState({ failedText: requestProblem(failure).text });
         },
       );
   }
+
+  private reload = () => this.getDetailData(this.state.goodsCode);
 
   // ---- the cells ----
 
@@ -305,8 +313,7 @@ export class PharmacologicalRecommendation extends BaseScreen<Props, State> {
             );
             return;
           }
-          const message = (answer as { message?: unknown } | null)?.message;
-          NToast.showShort(typeof message === 'string' && message ? message : NETWORK_FALLBACK);
+          showProblem(answerProblem(answer));
         },
         (failure: RequestError) => {
           done();
@@ -369,7 +376,13 @@ export class PharmacologicalRecommendation extends BaseScreen<Props, State> {
     return (
       <View style={styles.page}>
         <View style={styles.flex}>
-          <RecommendList key={s.listKey} sections={s.sections} on={this.cellHandlers} />
+          <PageStatus
+            status={s.failedText ? 'failed' : 'ready'}
+            failedText={s.failedText}
+            onRetry={this.reload}
+          >
+            <RecommendList key={s.listKey} sections={s.sections} on={this.cellHandlers} />
+          </PageStatus>
         </View>
         <BottomView
           type={s.type}

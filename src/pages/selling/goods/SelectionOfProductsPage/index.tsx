@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
-import { toastRequestError } from '../../../../framework/apiClient';
+import { PageStatus } from '../../../../framework/page/PageStatus';
+import type { LoadStatus } from '../../../../framework/page/PageStatus';
+import { requestProblem } from '../../../../framework/result';
 import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
 import type { UserInfo } from '../../../../framework/bridge/baseInfo';
@@ -34,6 +36,9 @@ interface State extends BaseScreenState {
   /** The tabs whose list has been built. */
   builtTabs: number[];
   notifyTip: string;
+  /** The tab configuration's load; the single list needs none. */
+  configStatus: LoadStatus;
+  failedText: string;
 }
 
 type Params = { virtualStoreId?: unknown; type?: unknown; keyWord?: unknown; isFormCart?: unknown };
@@ -60,6 +65,8 @@ export class SelectionOfProductsPage extends BaseScreen<Props, State> {
       defaultShow: 0,
       builtTabs: [0],
       notifyTip: '',
+      configStatus: 'loading',
+      failedText: '',
     };
   }
 
@@ -68,39 +75,40 @@ export class SelectionOfProductsPage extends BaseScreen<Props, State> {
     if (this.state.type !== SINGLE_TYPE) this.loadConfig();
   }
 
-  private loadConfig() {
-    goodsService
-      .showConfigInfo({
-        virtualStoreId: this.virtualStoreId,
-        showType: 'INSTRUMENT_GOODS',
-        businessId: this.userInfo.businessId ?? '',
-        storeId: this.userInfo.storeId ?? '',
-        dataSource: 2,
-      })
-      .then(
-        (answer) => {
-          if (this.isGone) return;
-          const { tabs, title } = configOf(answer);
-          if (title) this._setTitle(title);
-          if (this.isFormCart) {
-            this.setState({ tabs, notifyTip: tipsForType(tabs, this.state.type) });
-            return;
-          }
-          const first = firstTabOf(tabs);
-          this.setState({
-            tabs,
-            defaultShow: first,
-            builtTabs: [first],
-            type: tabs[first]?.type ?? this.state.type,
-          });
-        },
-        (failure) => {
-          if (!this.isGone) {
-            toastRequestError(failure?.errorMessage ? failure : { errorMessage: '服务异常' });
-          }
-        },
-      );
-  }
+  private loadConfig = () => {
+    this.setState({ configStatus: 'loading' });
+    const request = goodsService.showConfigInfo({
+      virtualStoreId: this.virtualStoreId,
+      showType: 'INSTRUMENT_GOODS',
+      businessId: this.userInfo.businessId ?? '',
+      storeId: this.userInfo.storeId ?? '',
+      dataSource: 2,
+    });
+    this.newest('config', () => request).then(
+      (answer) => {
+        const { tabs, title } = configOf(answer);
+        if (title) this._setTitle(title);
+        const configStatus = tabs.length > 0 ? 'ready' : 'empty';
+        if (this.isFormCart) {
+          this.setState({ tabs, notifyTip: tipsForType(tabs, this.state.type), configStatus });
+          return;
+        }
+        const first = firstTabOf(tabs);
+        this.setState({
+          tabs,
+          defaultShow: first,
+          builtTabs: [first],
+          type: tabs[first]?.type ?? this.state.type,
+          configStatus,
+        });
+      },
+      (failure) =>
+        this.setState({
+          configStatus: 'failed',
+          failedText: requestProblem(failure, '服务异常').text,
+        }),
+    );
+  };
 
   private get isSingle() {
     return this.isFormCart || this.state.type === SINGLE_TYPE;
@@ -212,7 +220,13 @@ export class SelectionOfProductsPage extends BaseScreen<Props, State> {
             on={this.rowHandlers}
           />
         ) : (
-          this.renderTabs()
+          <PageStatus
+            status={this.state.configStatus}
+            failedText={this.state.failedText}
+            onRetry={this.loadConfig}
+          >
+            {this.renderTabs()}
+          </PageStatus>
         )}
       </View>
     );

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { toastRequestError } from '../../../../framework/apiClient';
 import { BaseScreen } from '../../../../framework/BaseScreen';
-import type { BaseScreenProps } from '../../../../framework/BaseScreen';
+import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
 import { imageUrl } from '../../../../framework/theme/imageUrl';
 import { BG_COLOR } from '../../../../framework/theme/uiColors';
 import { fontBN } from '../../../../framework/utils/env';
@@ -10,6 +9,7 @@ import { EmptyView } from '../../../../widgets/EmptyView';
 import { PagedList } from '../../../../widgets/PagedList';
 import type { DeliverRows } from '../../../../widgets/PagedList';
 import { LIST_PAGE_SIZE, goodsService } from '../goodsService';
+import { emptyOrFailed, tellListFailure } from '../listFailure';
 import { dataListOf, joinPresent } from '../listRows';
 
 interface CouponGoods {
@@ -45,9 +45,19 @@ const EMPTY = (
   <EmptyView icon={imageUrl('ic_order_empty.png')} iconStyle={{ width: 200, height: 150 }} />
 );
 
+interface State extends BaseScreenState {
+  failedText: string;
+}
+
 /** The goods one coupon of the cart applies to. */
-export default class TicketGoodsList extends BaseScreen<BaseScreenProps> {
+export default class TicketGoodsList extends BaseScreen<BaseScreenProps, State> {
   private params: Params = (this.props.route?.params ?? {}) as Params;
+  private list = React.createRef<PagedList<CouponGoods>>();
+
+  constructor(props: BaseScreenProps) {
+    super(props);
+    this.state = { ...this.state, failedText: '' };
+  }
 
   _onReady() {
     this._setTitle('适用商品列表');
@@ -59,6 +69,8 @@ export default class TicketGoodsList extends BaseScreen<BaseScreenProps> {
   }
 
   private onFetch = (page: number, deliver: DeliverRows<CouponGoods>, abort: () => void) => {
+    // A new first page replaces a failed one.
+    if (page === 1 && this.state.failedText) this.setState({ failedText: '' });
     this._showLoading();
     goodsService
       .couponGoods({
@@ -77,20 +89,23 @@ export default class TicketGoodsList extends BaseScreen<BaseScreenProps> {
           if (this.isGone) return;
           this._hideLoading();
           abort();
-          toastRequestError(failure);
+          tellListFailure(page, failure, (failedText) => this.setState({ failedText }));
         },
       );
   };
+
+  private retry = () => this.list.current?.refresh();
 
   _render() {
     return (
       <View style={styles.page}>
         <PagedList<CouponGoods>
+          ref={this.list}
           testID="selling.ticketGoods.list"
           onFetch={this.onFetch}
           renderItem={renderRow}
           keyExtractor={keyOf}
-          emptyView={EMPTY}
+          emptyView={emptyOrFailed(this.state.failedText, EMPTY, this.retry)}
           rowGap={10}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}

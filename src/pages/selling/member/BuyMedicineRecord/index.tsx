@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { toastRequestError } from '../../../../framework/apiClient';
 import { BaseScreen } from '../../../../framework/BaseScreen';
-import type { BaseScreenProps } from '../../../../framework/BaseScreen';
+import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
 import type { UserInfo } from '../../../../framework/bridge/baseInfo';
 import { Icon } from '../../../../framework/icon/Icon';
 import { imageUrl } from '../../../../framework/theme/imageUrl';
@@ -12,6 +11,7 @@ import { fontBN } from '../../../../framework/utils/env';
 import { EmptyView } from '../../../../widgets/EmptyView';
 import { PagedList } from '../../../../widgets/PagedList';
 import type { DeliverRows } from '../../../../widgets/PagedList';
+import { emptyOrFailed, tellListFailure } from '../../goods/listFailure';
 import { dataListOf, joinPresent } from '../../goods/listRows';
 import { memberService } from '../memberService';
 import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
@@ -78,11 +78,20 @@ const EMPTY = (
 );
 
 /** A member's past purchases, one card per purchase. */
-export class BuyMedicineRecord extends BaseScreen<Props> {
+interface State extends BaseScreenState {
+  failedText: string;
+}
+
+export class BuyMedicineRecord extends BaseScreen<Props, State> {
   private memberId = '';
   private list = React.createRef<PagedList<Purchase>>();
   private userInfo: UserInfo =
     this.props.userInfo && typeof this.props.userInfo === 'object' ? this.props.userInfo : {};
+
+  constructor(props: Props) {
+    super(props);
+    this.state = { ...this.state, failedText: '' };
+  }
 
   _onReady(params?: { memberId?: unknown }) {
     this._setTitle('购药记录');
@@ -92,6 +101,8 @@ export class BuyMedicineRecord extends BaseScreen<Props> {
   }
 
   private onFetch = (page: number, deliver: DeliverRows<Purchase>, abort: () => void) => {
+    // A new first page replaces a failed one.
+    if (page === 1 && this.state.failedText) this.setState({ failedText: '' });
     // Without a member nothing is asked; the list ends its load without rows.
     if (!this.memberId) {
       deliver([], PAGE_SIZE);
@@ -110,10 +121,12 @@ export class BuyMedicineRecord extends BaseScreen<Props> {
         (failure) => {
           if (this.isGone) return;
           abort();
-          toastRequestError(failure);
+          tellListFailure(page, failure, (failedText) => this.setState({ failedText }));
         },
       );
   };
+
+  private retry = () => this.list.current?.refresh();
 
   _render() {
     return (
@@ -125,7 +138,7 @@ export class BuyMedicineRecord extends BaseScreen<Props> {
           loadOnMount={false}
           renderItem={renderRow}
           keyExtractor={keyOf}
-          emptyView={EMPTY}
+          emptyView={emptyOrFailed(this.state.failedText, EMPTY, this.retry)}
           loadingText="加载中..."
           rowGap={10}
           contentContainerStyle={styles.content}

@@ -180,3 +180,17 @@ describe('the held orders lookup', () => {
     expect(screen.queryByText('王女士')).toBeNull();
   });
 });
+
+describe('the day’s list failing to load', () => {
+  it('shows its text, and "重新加载" asks again', async () => {
+    const sim = await openOrders((s) =>
+      s.fail('GET', MEMBER_PATHS.memberOrderList, { errorType: 1, errorMessage: '网络异常' }),
+    );
+    expect(await screen.findByText('网络异常')).toBeTruthy();
+    expect(showShort).not.toHaveBeenCalled();
+    sim.answer('GET', MEMBER_PATHS.memberOrderList, { code: 200, data: [MEMBER] });
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText('王女士')).toBeTruthy();
+    expect(sim.requestsTo(MEMBER_PATHS.memberOrderList)).toHaveLength(2);
+  });
+});

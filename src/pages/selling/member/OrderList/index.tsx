@@ -1,7 +1,6 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
-import { NETWORK_FALLBACK, toastRequestError } from '../../../../framework/apiClient';
 import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
 import type { UserInfo } from '../../../../framework/bridge/baseInfo';
@@ -11,6 +10,8 @@ import { imageUrl } from '../../../../framework/theme/imageUrl';
 import { deviceHeight } from '../../../../framework/theme/sizeHelpers';
 import { BG_COLOR, MAIN_TEXT_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
+import { FailedView } from '../../../../framework/page/PageStatus';
+import { resultOf, showProblem } from '../../../../framework/result';
 import { NToast } from '../../../../framework/toast';
 import { KitPopup } from '../../../../widgets/dialogs/KitPopup';
 import { memberService } from '../memberService';
@@ -20,7 +21,7 @@ import { pressPadKey, rowPhoneOf } from './heldOrderRules';
 import type { LookupType, PadKey } from './heldOrderRules';
 import { MarkKeyWords } from './MarkKeyWords';
 import { NumberKeyBoard } from './NumberKeyBoard';
-import { isAnyRecord as isRecord } from '../../../../framework/values';
+import { isAnswerCode200, isAnyRecord as isRecord } from '../../../../framework/values';
 import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
 
 interface Props extends BaseScreenProps {
@@ -32,10 +33,13 @@ interface State extends BaseScreenState {
   orderList: MemberRow[];
   showMenu: boolean;
   orderItem: MemberRow | null;
+  /** The day's list failed to load: its text, drawn with "重新加载". */
+  failedText: string;
 }
 
-// eslint-disable-next-line eqeqeq -- the service answers 200 or "200"
-const isFound = (answer: unknown) => isRecord(answer) && answer.code == 200 && answer.data != null;
+/** The held orders count only with code 200 and data; the lookup's own rule. */
+const isFound = (answer: unknown) =>
+  isAnswerCode200(answer) && isRecord(answer) && answer.data != null;
 
 const keyOf = (row: MemberRow, index: number) => `${String(row.memberId ?? '')}.${index}`;
 
@@ -72,14 +76,19 @@ const MemberRowView = React.memo(function MemberRowView({
 
 /** The day's held orders by member: four phone digits on the pad, or the member's code. */
 export class OrderList extends BaseScreen<Props, State> {
-  /** Only the newest lookup's answer is applied. */
-  private lookupSeq = 0;
   private userInfo: UserInfo;
 
   constructor(props: Props) {
     super(props);
     this.userInfo = props.userInfo && typeof props.userInfo === 'object' ? props.userInfo : {};
-    this.state = { ...this.state, inputValue: '', orderList: [], showMenu: false, orderItem: null };
+    this.state = {
+      ...this.state,
+      inputValue: '',
+      orderList: [],
+      showMenu: false,
+      orderItem: null,
+      failedText: '',
+    };
   }
 
   _onReady() {
@@ -87,10 +96,6 @@ export class OrderList extends BaseScreen<Props, State> {
     this._setRightTitle('扫会员码');
     this._setRightBarStyle({ color: THEME_COLOR2, fontSize: 14 });
     this.lookup(0);
-  }
-
-  _willUnMount() {
-    this.lookupSeq++;
   }
 
   _onRightPress() {
@@ -104,43 +109,39 @@ export class OrderList extends BaseScreen<Props, State> {
   }
 
   lookup(type: LookupType, value?: string) {
-    const seq = ++this.lookupSeq;
     const params = {
       ...(type === 0 ? {} : { barCode: value, memberPhone: value }),
       type,
       businessId: this.userInfo.businessId ?? '',
       storeId: this.userInfo.storeId ?? '',
     };
-    memberService.memberOrderList(params).then(
-      (answer) => {
-        if (seq !== this.lookupSeq) return;
-        if (!isFound(answer)) {
-          if (type !== 2) this.setState({ orderList: [] });
-          const message = isRecord(answer) ? answer.message : undefined;
-          NToast.showShort(typeof message === 'string' && message ? message : NETWORK_FALLBACK);
-          return;
-        }
-        const rows: MemberRow[] = Array.isArray((answer as any).data)
-          ? (answer as any).data.filter(isRecord)
-          : [];
-        if (type === 2 && rows.length === 0) {
-          NToast.showShort('未搜索到该会员的挂单信息');
-          return;
-        }
-        if (type === 2 && rows.length === 1) {
-          this.openMenu(rows[0]);
-          return;
-        }
-        this.setState({ orderList: rows });
-        if (type === 1 && rows.length === 1) this.openMenu(rows[0]);
-      },
-      (failure) => {
-        if (seq !== this.lookupSeq) return;
+    const request = resultOf<unknown>(memberService.memberOrderList(params), isFound);
+    void this.newest('lookup', () => request).then((result) => {
+      if (!result.ok && type === 0) {
+        this.setState({ orderList: [], failedText: result.problem.text });
+        return;
+      }
+      if (!result.ok) {
         if (type !== 2) this.setState({ orderList: [] });
-        toastRequestError(failure);
-      },
-    );
+        showProblem(result.problem);
+        return;
+      }
+      if (this.state.failedText) this.setState({ failedText: '' });
+      const rows: MemberRow[] = Array.isArray(result.data) ? result.data.filter(isRecord) : [];
+      if (type === 2 && rows.length === 0) {
+        NToast.showShort('未搜索到该会员的挂单信息');
+        return;
+      }
+      if (type === 2 && rows.length === 1) {
+        this.openMenu(rows[0]);
+        return;
+      }
+      this.setState({ orderList: rows });
+      if (type === 1 && rows.length === 1) this.openMenu(rows[0]);
+    });
   }
+
+  private reload = () => this.lookup(0);
 
   private openMenu = (orderItem: MemberRow) => this.setState({ showMenu: true, orderItem });
 
@@ -163,7 +164,7 @@ export class OrderList extends BaseScreen<Props, State> {
   );
 
   _render() {
-    const { inputValue, orderList, showMenu, orderItem } = this.state;
+    const { inputValue, orderList, showMenu, orderItem, failedText } = this.state;
     return (
       <View style={styles.page}>
         <TextInput
@@ -182,13 +183,17 @@ export class OrderList extends BaseScreen<Props, State> {
           renderItem={this.renderItem}
           keyExtractor={keyOf}
           ListEmptyComponent={
-            <View style={styles.empty}>
-              <Image
-                style={styles.emptyIcon}
-                source={{ uri: imageUrl('ic_order_empty.png'), cache: 'force-cache' }}
-              />
-              <Text style={styles.emptyText}>{inputValue ? '暂无搜索结果' : '暂无挂单信息'}</Text>
-            </View>
+            failedText ? (
+              <FailedView text={failedText} onRetry={this.reload} />
+            ) : (
+              <View style={styles.empty}>
+                <Image
+                  style={styles.emptyIcon}
+                  source={{ uri: imageUrl('ic_order_empty.png'), cache: 'force-cache' }}
+                />
+                <Text style={styles.emptyText}>{inputValue ? '暂无搜索结果' : '暂无挂单信息'}</Text>
+              </View>
+            )
           }
         />
         <NumberKeyBoard onPress={this.onKey} onLongPress={this.onLongKey} />
