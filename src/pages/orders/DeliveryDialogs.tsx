@@ -16,6 +16,7 @@ import type { PayChannel } from '../payment/payRecords';
 import type { PayStart } from '../payment/payStart/PayStart';
 import { selectMemberAddress } from './cashOnDelivery';
 import { is200 } from './orderService';
+import type { PageLife } from '../../framework/pageLife';
 
 export { is200 };
 
@@ -43,7 +44,8 @@ export interface DeliveryDialogState {
 export interface DeliveryDialogPage<S extends DeliveryDialogState> {
   state(): S;
   setState(patch: Partial<S>, done?: () => void): void;
-  isGone(): boolean;
+  /** The hosting page's life: nothing moves for the page once it has gone. */
+  readonly life: PageLife;
   showLoading(): void;
   hideLoading(): void;
   /** The sheet's switch to a tab, when the sheet is shown. */
@@ -80,7 +82,7 @@ export abstract class DeliveryDialogs<
   protected later(ms: number, run: () => void): void {
     const t = setTimeout(() => {
       this.timers.delete(t);
-      if (!this.page.isGone()) run();
+      if (!this.page.life.isGone) run();
     }, ms);
     this.timers.add(t);
   }
@@ -100,12 +102,12 @@ export abstract class DeliveryDialogs<
     try {
       answer = await apiClient.post(path, body);
     } catch (err) {
-      if (this.page.isGone()) return null;
+      if (this.page.life.isGone) return null;
       this.page.hideLoading();
       NToast.showShort(failureText(err, failure));
       return null;
     }
-    if (this.page.isGone()) return null;
+    if (this.page.life.isGone) return null;
     if (withLoading) this.page.hideLoading();
     return is200(answer) ? answer : null;
   }
@@ -139,7 +141,7 @@ export abstract class DeliveryDialogs<
       latitude: latitude ?? '',
       longitude: longitude ?? '',
       callback: (point: pickInfo) => {
-        if (!this.page.isGone()) {
+        if (!this.page.life.isGone) {
           this.page.setState({ pickInfo: point, selfPickShow: true } as Partial<S>);
         }
       },
@@ -148,7 +150,7 @@ export abstract class DeliveryDialogs<
 
   private chooseAddress = () =>
     selectMemberAddress(
-      () => this.page.isGone(),
+      this.page.life,
       () => this.page.state().payInfo,
       (payInfo) => this.page.setState({ payInfo } as Partial<S>),
     );
@@ -212,7 +214,7 @@ export abstract class DeliveryDialogs<
       latitude,
       longitude,
       callback: (point: pickInfo) => {
-        if (this.page.isGone()) return;
+        if (this.page.life.isGone) return;
         this.page.setState({ pickInfo: point, showMenuTag: this.reopenTag } as Partial<S>);
         this.later(GOTO_TAB_MS, () => this.page.gotoTab(1));
       },

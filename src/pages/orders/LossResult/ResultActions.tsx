@@ -17,6 +17,7 @@ import { failureText } from '../../payment/payPoll';
 import { TransferCheck } from '../transferCheck';
 import type { OrderResultParams, PosOrderDetail } from '../orderTypes';
 import { textOf as text } from '../../../framework/values';
+import type { PageLife } from '../../../framework/pageLife';
 
 export const ACTION_PATHS = Object.freeze({
   cancelOrder: '/mobile-pos/api/posorder/cancelOrder',
@@ -44,7 +45,8 @@ export interface ResultActionsPage {
   setState(patch: Partial<ResultActionsState>): void;
   params(): OrderResultParams;
   user(): Partial<UserInfo>;
-  isGone(): boolean;
+  /** The hosting page's life: nothing moves for the page once it has gone. */
+  readonly life: PageLife;
   showLoading(): void;
   hideLoading(): void;
   reload(): void;
@@ -60,7 +62,7 @@ export class ResultActions {
   constructor(private readonly page: ResultActionsPage) {
     this.transfer = new TransferCheck({
       kind: 'result',
-      isGone: () => page.isGone(),
+      life: page.life,
       showLoading: () => page.showLoading(),
       hideLoading: () => page.hideLoading(),
       backToHome: () => page.backToHome(),
@@ -104,10 +106,10 @@ export class ResultActions {
           transferRefundStock: returnStock,
         });
       } catch (err) {
-        if (!this.page.isGone()) NToast.showShort(failureText(err, NETWORK_FALLBACK));
+        if (!this.page.life.isGone) NToast.showShort(failureText(err, NETWORK_FALLBACK));
         return;
       }
-      if (this.page.isGone()) return;
+      if (this.page.life.isGone) return;
       if (!answer?.success) {
         NToast.showShort('取消失败');
         return;
@@ -166,7 +168,7 @@ export class ResultActions {
       .get(ACTION_PATHS.tagRecord, { orderNo: text(d.orderNo), memberId: text(d.memberId) })
       .then(
         (answer) => {
-          if (this.page.isGone()) return;
+          if (this.page.life.isGone) return;
           const list = Array.isArray(answer?.data) ? (answer.data as MemberTag[]) : [];
           this.page.setState({
             tagList: list.map((t) => ({ ...t })),
@@ -174,7 +176,7 @@ export class ResultActions {
           });
         },
         () => {
-          if (!this.page.isGone()) this.page.setState({ tagList: [] });
+          if (!this.page.life.isGone) this.page.setState({ tagList: [] });
         },
       );
   }
@@ -203,14 +205,14 @@ export class ResultActions {
         })
         .then(
           (answer) => {
-            if (this.page.isGone()) return;
+            if (this.page.life.isGone) return;
             if (answer?.data) {
               NToast.showShort('标签保存成功');
               this.page.setState({ selectTag: chosen });
             } else NToast.showShort('标签保存失败');
           },
           (err) => {
-            if (!this.page.isGone()) NToast.showShort(failureText(err, '标签保存失败'));
+            if (!this.page.life.isGone) NToast.showShort(failureText(err, '标签保存失败'));
           },
         ),
     );
@@ -256,11 +258,11 @@ export class ResultActions {
       apiClient.post(ACTION_PATHS.openPrescription, { orderId: orderNo }).then(
         (answer) => {
           const code = answer?.code;
-          if (this.page.isGone() || (code !== 200 && code !== '200') || !answer?.data) return;
+          if (this.page.life.isGone || (code !== 200 && code !== '200') || !answer?.data) return;
           router.openNative(String(answer.data)).catch(() => undefined);
         },
         (err) => {
-          if (!this.page.isGone()) NToast.showShort(failureText(err, NETWORK_FALLBACK));
+          if (!this.page.life.isGone) NToast.showShort(failureText(err, NETWORK_FALLBACK));
         },
       ),
     );

@@ -35,6 +35,7 @@ import { ListDelivery } from './ListDelivery';
 import type { ListDeliveryState } from './ListDelivery';
 import type { OrderListItem } from './listTypes';
 import { isRecord, textOf as text } from '../../../framework/values';
+import type { PageLife } from '../../../framework/pageLife';
 
 export const TAB_CHANGE_MS = 500;
 export const TRANSFER_REFRESH_MS = 2000;
@@ -73,7 +74,8 @@ export const initialListPayState = (): Omit<
 export interface ListPayPage {
   state(): ListPayState;
   setState(patch: Partial<ListPayState>, done?: () => void): void;
-  isGone(): boolean;
+  /** The hosting page's life: nothing moves for the page once it has gone. */
+  readonly life: PageLife;
   user(): Partial<UserInfo>;
   showLoading(): void;
   hideLoading(): void;
@@ -151,7 +153,7 @@ export class ListPay {
       {
         state: () => page.state(),
         setState: (patch, done) => page.setState(patch, done),
-        isGone: () => page.isGone(),
+        life: page.life,
         gotoTab: (index) => this.sheet?.gotoTab(index),
         showLoading: () => page.showLoading(),
         hideLoading: () => page.hideLoading(),
@@ -161,7 +163,7 @@ export class ListPay {
     );
     this.transfer = new TransferCheck({
       kind: 'list',
-      isGone: () => page.isGone(),
+      life: page.life,
       showLoading: () => page.showLoading(),
       hideLoading: () => page.hideLoading(),
       backToHome: () => undefined,
@@ -212,7 +214,7 @@ export class ListPay {
   }
 
   private isCurrent(row: OrderListItem): boolean {
-    return !this.page.isGone() && this.page.state().currentItem === row;
+    return !this.page.life.isGone && this.page.state().currentItem === row;
   }
 
   /** The pay configuration of the row, asked on every "收款"; the sheet opens from it. */
@@ -231,12 +233,12 @@ export class ListPay {
     try {
       answer = await payConfigService.payCenterConfig(row.orderNo, requestIp);
     } catch (err) {
-      if (this.page.isGone()) return;
+      if (this.page.life.isGone) return;
       this.page.hideLoading();
       NToast.showShort(failureText(err, CONFIG_FAILED));
       return;
     }
-    if (this.page.isGone()) return;
+    if (this.page.life.isGone) return;
     if (!this.isCurrent(row)) {
       this.page.hideLoading();
       return;
@@ -260,7 +262,7 @@ export class ListPay {
     const tips = { showYbPayTips: c.showYbPayTips, ybPayTips: c.ybPayTips };
     if (this.page.state().newPayFlag === true && c.key) {
       const ways = await this.pay.getPayCenterPayWays(c.key);
-      if (this.page.isGone()) return;
+      if (this.page.life.isGone) return;
       this.page.hideLoading();
       if (!this.isCurrent(row) || ways.payWays.length === 0) return;
       this.page.setState({

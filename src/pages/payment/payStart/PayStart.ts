@@ -38,6 +38,7 @@ import {
 } from './payStartRules';
 import type { PayOrderFacts, PayStartKind } from './payStartRules';
 import { textOf as text } from '../../../framework/values';
+import type { PageLife } from '../../../framework/pageLife';
 
 const SHOW_CHANNEL_OFFLINE = '/paycenter/api/noauth/cashier/showChannelOffLine';
 export const TIPS_DELAY_MS = 1000;
@@ -134,7 +135,8 @@ export interface PayStartHost {
   kind: PayStartKind;
   state(): PayStartState;
   apply(patch: Partial<PayStartState>): Promise<void>;
-  isGone(): boolean;
+  /** The hosting page's life: nothing moves for the page once it has gone. */
+  readonly life: PageLife;
   showLoading(): void;
   hideLoading(): void;
   order(): PayOrderFacts;
@@ -159,20 +161,20 @@ export interface PayStartHost {
 /** What an order page gives its pay host alike: state writes that end with the page, loading. */
 export function pageHostBase(page: {
   setState(patch: Partial<PayStartState>, done?: () => void): void;
-  isGone(): boolean;
+  life: PageLife;
   showLoading(): void;
   hideLoading(): void;
-}): Pick<PayStartHost, 'apply' | 'isGone' | 'showLoading' | 'hideLoading'> {
+}): Pick<PayStartHost, 'apply' | 'life' | 'showLoading' | 'hideLoading'> {
   return {
     apply: (patch) =>
       new Promise<void>((resolve) => {
-        if (page.isGone()) {
+        if (page.life.isGone) {
           resolve();
           return;
         }
         page.setState(patch, resolve);
       }),
-    isGone: () => page.isGone(),
+    life: page.life,
     showLoading: () => page.showLoading(),
     hideLoading: () => page.hideLoading(),
   };
@@ -213,7 +215,7 @@ export class PayStart {
   }
 
   private alive(): boolean {
-    return !this.host.isGone();
+    return !this.host.life.isGone;
   }
 
   // ---- start ----
