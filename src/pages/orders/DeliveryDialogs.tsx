@@ -6,7 +6,6 @@ import { PAYTYPE_NEW } from '../../framework/constants/tables';
 import { router } from '../../framework/router/router';
 import { routePaths } from '../../framework/router/routePaths';
 import { NToast } from '../../framework/toast';
-import { inFlightGuard } from '../../framework/utils/guards';
 import { PosPlaceAnOrderModal } from '../../widgets/PosPlaceAnOrderModal';
 import type { OrderOnBehalfRecord } from '../../widgets/PosPlaceAnOrderModal';
 import { NVOutSideSalesTypeModal } from '../delivery';
@@ -56,7 +55,6 @@ export abstract class DeliveryDialogs<
   S extends DeliveryDialogState,
   P extends DeliveryDialogPage<S> = DeliveryDialogPage<S>,
 > {
-  protected readonly guard = inFlightGuard();
   private timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
@@ -72,6 +70,11 @@ export abstract class DeliveryDialogs<
   abstract commitToVds(body: Record<string, unknown>): void;
   /** What the page logs when the order-on-behalf dialog submits. */
   protected onDialogSaved(): void {}
+
+  /** One run per control while the page lives, under keys apart from the page's own. */
+  protected once(key: string, fn: () => unknown): boolean {
+    return this.page.life.once(`dialogs.${key}`, fn);
+  }
 
   dispose(): void {
     for (const t of this.timers) clearTimeout(t);

@@ -9,7 +9,6 @@ import { router } from '../../../framework/router/router';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
 import { tracker } from '../../../framework/tracker';
-import { inFlightGuard } from '../../../framework/utils/guards';
 import { NVModal } from '../../../widgets/dialogs';
 import { KitPopup } from '../../../widgets/dialogs/KitPopup';
 import { recordOf } from '../../payment/payCenterTypes';
@@ -56,7 +55,6 @@ export interface ResultActionsPage {
 const isChosen = (t: MemberTag) => Number(t.amount) > 0;
 
 export class ResultActions {
-  private readonly guard = inFlightGuard();
   readonly transfer: TransferCheck;
 
   constructor(private readonly page: ResultActionsPage) {
@@ -68,6 +66,11 @@ export class ResultActions {
       backToHome: () => page.backToHome(),
       afterReturn: () => page.reload(),
     });
+  }
+
+  /** One run per control while the page lives, under keys apart from the page's own. */
+  private once(key: string, fn: () => unknown): boolean {
+    return this.page.life.once(`actions.${key}`, fn);
   }
 
   dispose(): void {
@@ -92,7 +95,7 @@ export class ResultActions {
   };
 
   cancelOrderData = (returnStock: boolean): void => {
-    this.guard('cancel', async () => {
+    this.once('cancel', async () => {
       const p = this.page.params();
       tracker.log('EVENT_CANCEL_ORDER_CLICK', '点击取消按钮', {
         RNPAGE: 'lossResult',
@@ -195,7 +198,7 @@ export class ResultActions {
     const user = this.page.user();
     if (!user || !s.listData) return;
     const d = s.listData;
-    this.guard('tags', () =>
+    this.once('tags', () =>
       apiClient
         .post(ACTION_PATHS.updateTags, {
           businessId: user.businessId === undefined ? undefined : String(user.businessId),
@@ -254,7 +257,7 @@ export class ResultActions {
   // ---- prescription binding ----
 
   savePrescriptionData = (orderNo: unknown): void => {
-    this.guard('prescription', () =>
+    this.once('prescription', () =>
       apiClient.post(ACTION_PATHS.openPrescription, { orderId: orderNo }).then(
         (answer) => {
           const code = answer?.code;

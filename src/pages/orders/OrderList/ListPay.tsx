@@ -6,7 +6,6 @@ import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { PAYTYPE_NEW } from '../../../framework/constants/tables';
 import { NToast } from '../../../framework/toast';
 import { getIPAddress } from '../../../framework/utils/env';
-import { inFlightGuard } from '../../../framework/utils/guards';
 import { KitPopup } from '../../../widgets/dialogs/KitPopup';
 import { SelectDateModal } from '../../delivery';
 import type { DeliveryDay, o2oInfo, PayInfo } from '../../delivery';
@@ -118,7 +117,6 @@ export class ListPay {
   readonly payCenter: PayCenterFlow;
   readonly delivery: ListDelivery;
   private readonly transfer: TransferCheck;
-  private readonly guard = inFlightGuard();
   private sheet: PayModalComponent | null = null;
 
   constructor(private readonly page: ListPayPage) {
@@ -171,6 +169,11 @@ export class ListPay {
     });
   }
 
+  /** One run per control while the page lives, under keys apart from the page's own. */
+  private once(key: string, fn: () => unknown): boolean {
+    return this.page.life.once(`listPay.${key}`, fn);
+  }
+
   dispose(): void {
     this.pay.dispose();
     this.payCenter.dispose();
@@ -219,7 +222,7 @@ export class ListPay {
 
   /** The pay configuration of the row, asked on every "收款"; the sheet opens from it. */
   getPayCenterKey(row: OrderListItem): void {
-    this.guard('config', () => this.loadConfig(row));
+    this.once('config', () => this.loadConfig(row));
   }
 
   private async loadConfig(row: OrderListItem): Promise<void> {
@@ -305,7 +308,7 @@ export class ListPay {
   /** "分享订单": the share offer of the row, then the order share titled "到店购". */
   share(): void {
     // Presses while the offer is asked open nothing more.
-    this.guard('share', () =>
+    this.once('share', () =>
       this.pay.getMemberOrderShareInfo(() => {
         this.page.setState({ memberAlertInfo: {}, showMenuTag: 0 });
         this.openOrderSharePage('到店购', false);
