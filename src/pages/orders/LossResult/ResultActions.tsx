@@ -16,6 +16,7 @@ import { failureText } from '../../payment/payPoll';
 import { TransferCheck } from '../transferCheck';
 import type { OrderResultParams, PosOrderDetail } from '../orderTypes';
 import { textOf as text } from '../../../framework/values';
+import { is200 } from '../orderService';
 import type { PageLife } from '../../../framework/pageLife';
 
 export const ACTION_PATHS = Object.freeze({
@@ -260,8 +261,7 @@ export class ResultActions {
     this.once('prescription', () =>
       apiClient.post(ACTION_PATHS.openPrescription, { orderId: orderNo }).then(
         (answer) => {
-          const code = answer?.code;
-          if (this.page.life.isGone || (code !== 200 && code !== '200') || !answer?.data) return;
+          if (this.page.life.isGone || !is200(answer) || !answer.data) return;
           router.openNative(String(answer.data)).catch(() => undefined);
         },
         (err) => {

@@ -58,7 +58,7 @@ import {
 } from '../cashOnDelivery';
 import type { CodHost } from '../cashOnDelivery';
 import { CodDialogs } from '../CodDialogs';
-import { is200, orderService } from '../orderService';
+import { is200, isText200, orderService } from '../orderService';
 import type { DetailQuery } from '../orderService';
 import { isAwaitingPay, prescriptionRegisterLink } from '../orderText';
 import type { LogisticsLine, OrderResultParams, PosOrderDetail } from '../orderTypes';
@@ -464,7 +464,7 @@ export class LossResult extends BaseScreen<Props, State> {
   getExpressFee = (): void => {
     orderService.expressFee().then(
       (answer) => {
-        if (this.isGone || answer?.code !== '200' || !isRecord(answer.data)) return;
+        if (this.isGone || !isText200(answer) || !isRecord(answer.data)) return;
         const data = answer.data;
         const o2oInfo = { ...this.state.o2oInfo };
         const held = o2oInfo.expressFee;
@@ -492,7 +492,7 @@ export class LossResult extends BaseScreen<Props, State> {
       .then((answer) => {
         done();
         const record = this.state.listData;
-        if (this.isGone || !record || answer?.code !== '200' || isEmpty(answer.data)) return;
+        if (this.isGone || !record || !isText200(answer) || isEmpty(answer.data)) return;
         this.setState({ listData: { ...record, currentPoint: answer.data } });
       }, done);
   }

@@ -48,7 +48,7 @@ import {
 } from '../cashOnDelivery';
 import type { CodHost } from '../cashOnDelivery';
 import { CodDialogs } from '../CodDialogs';
-import { is200, orderService } from '../orderService';
+import { is200, isText200, orderService } from '../orderService';
 import type { OrderListItem, OrderTypeEntry, SearchParams, StatusEntry } from './listTypes';
 import { listService } from './listService';
 import { OrderCard } from './OrderCard';
@@ -196,7 +196,7 @@ export class LossSheet extends BaseScreen<Props, State> {
   private getNewPayFlag(): void {
     listService.mposConfig(this.user.businessId).then(
       (answer) => {
-        if (this.isGone || answer?.code !== '200' || !isRecord(answer.data)) return;
+        if (this.isGone || !isText200(answer) || !isRecord(answer.data)) return;
         this.setState({ newPayFlag: answer.data.newPayFlag });
       },
       () => undefined,
@@ -206,7 +206,7 @@ export class LossSheet extends BaseScreen<Props, State> {
   private getExpressFee(): void {
     orderService.expressFee().then(
       (answer) => {
-        if (this.isGone || answer?.code !== '200' || !isRecord(answer.data)) return;
+        if (this.isGone || !isText200(answer) || !isRecord(answer.data)) return;
         const data = answer.data;
         this.setState({
           o2oInfo: { ...this.state.o2oInfo, expressFee: data.expressFee, payObj: data.payObj },

@@ -42,7 +42,9 @@ import type { ClerkInfo, RedeemGoods } from './ResultViews';
 import { NVMemberCommissionModal } from './NVMemberCommissionModal';
 import type { MemberCommissionInfo } from './NVMemberCommissionModal';
 import { PreSalePickupView } from './PreSalePickupView';
-import { textOf as text } from '../../../framework/values';
+import { answerProblem, showProblem } from '../../../framework/result';
+import { isAnswerCode200, isRecord, textOf as text } from '../../../framework/values';
+import { isText200 } from '../../orders/orderService';
 
 const VOICE_DELAY_MS = 1000;
 const OFFER_DELAY_MS = 300;
@@ -344,8 +346,7 @@ export class CollectMoneyResult extends PayPage<State> {
   private getClerkInfo(): void {
     orderPaymentService.clerkInfo(this.orderNo).then(
       (answer) => {
-        const code = answer?.code;
-        if (this.hasLeft || (code !== 200 && code !== '200') || !answer?.data) return;
+        if (this.hasLeft || !isAnswerCode200(answer) || !answer?.data) return;
         const d = recordOf<Record<string, any>>(answer.data);
         this.setState({
           storeUserInfo: d,
@@ -365,16 +366,17 @@ export class CollectMoneyResult extends PayPage<State> {
       (answer) => {
         this.needRefreshPoint = false;
         if (this.hasLeft) return;
-        if (answer?.code !== '200' || !answer?.data) {
-          const message = answer?.message;
-          NToast.showLong(typeof message === 'string' && message ? message : NETWORK_FALLBACK);
+        if (!isText200(answer) || !answer?.data) {
+          showProblem(answerProblem(answer), 'long');
           return;
         }
         const d = recordOf<Record<string, any>>(answer.data);
         this.setState({
           currentPoint: d.currentPoint,
           presentPoint: d.presentPoint,
-          redeemGoodsDTOList: Array.isArray(d.redeemGoodsDTOList) ? d.redeemGoodsDTOList : [],
+          redeemGoodsDTOList: Array.isArray(d.redeemGoodsDTOList)
+            ? d.redeemGoodsDTOList.filter(isRecord)
+            : [],
           userCard: text(d.userCard),
         });
       },

@@ -27,7 +27,8 @@ import {
 } from './lossCodeRules';
 import type { MposExtends, VerificationCode } from './lossCodeRules';
 import { lossCodeService } from './lossCodeService';
-import { isCode200 as is200 } from '../../../framework/values';
+import { isCode200 as is200, isRecord } from '../../../framework/values';
+import { isText200 } from '../../orders/orderService';
 
 interface PayStep {
   icon?: string;
@@ -157,8 +158,8 @@ export class LossCode extends BaseScreen<any, State> {
   getConfigInfo(): void {
     lossCodeService.paySteps(payStepsType(this.ext)).then(
       (answer) => {
-        if (this.isGone || answer?.code !== '200' || !Array.isArray(answer?.data)) return;
-        this.setState({ steps: answer.data });
+        if (this.isGone || !isText200(answer) || !Array.isArray(answer.data)) return;
+        this.setState({ steps: answer.data.filter(isRecord) });
       },
       (err) => {
         if (!this.isGone) NToast.showShort(failureText(err, NETWORK_FALLBACK));
