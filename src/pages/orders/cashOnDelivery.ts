@@ -1,5 +1,6 @@
 import { apiClient } from '../../framework/apiClient';
 import type { ResponseEnvelope } from '../../framework/apiClient';
+import { requestProblem, showProblem } from '../../framework/result';
 import { router } from '../../framework/router/router';
 import { routePaths } from '../../framework/router/routePaths';
 import { NToast } from '../../framework/toast';
@@ -209,8 +210,7 @@ export async function findDelivery(
   } catch (err: any) {
     if (host.life.isGone) return null;
     host.hideLoading();
-    const message = err?.errorMessage;
-    NToast.showShort(typeof message === 'string' && message ? message : LOOKUP_FAILED);
+    showProblem(requestProblem(err, LOOKUP_FAILED));
     return null;
   }
 }

@@ -348,6 +348,22 @@ describe('card actions', () => {
     expect(toast).toHaveBeenCalledWith('登记成功');
   });
 
+  it.each([
+    ['a message without a code', { message: '登记成功' }, '登记成功'],
+    ['a refusal', { code: 500, message: '码已使用' }, '码已使用'],
+    ['a success without a message', { code: 200 }, '网络开小差，请稍后再试'],
+  ])('a scan registration answered with %s is said once', async (_n, answer, text) => {
+    await open(undefined, (s) => {
+      s.answer('GET', P.orderList, listAnswer([row({ scanRegisterButton: true })]));
+      s.answer('GET', P.scanRegister, answer);
+    });
+    const opened = jest.spyOn(router, 'open').mockImplementation(async () => undefined);
+    await press('orderCard.SO1.scan');
+    await act(async () => (opened.mock.calls[0][1] as any).callBack('RC88'));
+    await flush(5);
+    expect(toast.mock.calls).toEqual([[text]]);
+  });
+
   it('shows the transfer status log', async () => {
     await open(undefined, (s) => {
       s.answer(

@@ -11,7 +11,7 @@ import { Modal } from '@ant-design/react-native';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { NETWORK_FALLBACK, requestErrorText } from '../../../framework/apiClient';
+import { NETWORK_FALLBACK, requestErrorText, wasAnswerShown } from '../../../framework/apiClient';
 import { PageStatus, RETRY_TEXT } from '../../../framework/page/PageStatus';
 import type { LoadStatus } from '../../../framework/page/PageStatus';
 import { answerProblem, requestProblem, resultOf, showProblem } from '../../../framework/result';
@@ -513,14 +513,15 @@ export class LossSheet extends BaseScreen<Props, State> {
   }
 
   scanRegister(row: OrderListItem, code: string): void {
-    listService.scanRegister(row.orderNo, code).then(
+    this.live(listService.scanRegister(row.orderNo, code)).then(
       (answer: any) => {
-        if (this.isGone) return;
+        // The answer's own message, success or not; a refusal the client has told stays told.
+        if (wasAnswerShown(answer)) return;
         const message = answer?.message;
         NToast.showShort(typeof message === 'string' && message ? message : NETWORK_FALLBACK);
       },
       (err: any) => {
-        if (this.isGone || err?.alreadyShown) return;
+        if (err?.alreadyShown) return;
         const message = err?.message ?? err?.errorMessage;
         NToast.showShort(typeof message === 'string' && message ? message : NETWORK_FALLBACK);
       },

@@ -3,6 +3,7 @@
 // differences of its kind.
 import { Modal } from '@ant-design/react-native';
 import { NETWORK_FALLBACK } from '../../../framework/apiClient';
+import { answerProblem, showProblem } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { PAYTYPE_NEW } from '../../../framework/constants/tables';
 import { mPosTrackerUtil } from '../../../framework/mPosTracker';
@@ -361,7 +362,7 @@ export class PayStart {
     if (!this.alive()) return;
     this.host.hideLoading();
     if (!answer || !isCode200(answer)) {
-      NToast.showShort(text(answer?.message) || NETWORK_FALLBACK);
+      showProblem(answerProblem(answer));
       return;
     }
     const data = answer.data;
