@@ -15,7 +15,7 @@ import { recordOf } from '../../payment/payCenterTypes';
 import { failureText } from '../../payment/payPoll';
 import { TransferCheck } from '../transferCheck';
 import type { OrderResultParams, PosOrderDetail } from '../orderTypes';
-import { textOf as text } from '../../../framework/values';
+import { isRecord, textOf as text } from '../../../framework/values';
 import { is200 } from '../orderService';
 import type { PageLife } from '../../../framework/pageLife';
 
@@ -173,7 +173,7 @@ export class ResultActions {
       .then(
         (answer) => {
           if (this.page.life.isGone) return;
-          const list = Array.isArray(answer?.data) ? (answer.data as MemberTag[]) : [];
+          const list: MemberTag[] = Array.isArray(answer?.data) ? answer.data.filter(isRecord) : [];
           this.page.setState({
             tagList: list.map((t) => ({ ...t })),
             selectTag: list.filter(isChosen),

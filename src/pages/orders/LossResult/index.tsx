@@ -443,7 +443,7 @@ export class LossResult extends BaseScreen<Props, State> {
         const data = isRecord(answer?.data) ? answer.data : {};
         this.setState({
           changeLogDetailDTOList: Array.isArray(data.logisticsDetailList)
-            ? data.logisticsDetailList
+            ? data.logisticsDetailList.filter(isRecord)
             : [],
           logisticsDetailMsg: data.notifyMsg,
         });

@@ -659,7 +659,10 @@ describe('the type dictionary', () => {
         code: 200,
         data: [null, { ...TYPES[0], downDictTreeList: [null, ...TYPES[0].downDictTreeList!] }],
       });
-      s.answer('GET', P.orderList, { code: 200, data: { list: [null, row()] } });
+      s.answer('GET', P.orderList, {
+        code: 200,
+        data: { list: [null, { ...row(), orderDetail: [null, ...row().orderDetail!] }] },
+      });
     });
     expect(screen.getByText('门店订单')).toBeTruthy();
     expect(screen.getByText('已完成')).toBeTruthy();

@@ -536,7 +536,7 @@ export class LossSheet extends BaseScreen<Props, State> {
         const list = answer?.changeLogDetailDTOList;
         this.setState({
           showTransferModal: true,
-          changeLogDetailDTOList: Array.isArray(list) ? list : [],
+          changeLogDetailDTOList: Array.isArray(list) ? list.filter(isRecord) : [],
         });
       } catch (err: any) {
         if (!this.isGone && !err?.alreadyShown) NToast.showShort(requestErrorText(err));
