@@ -1,5 +1,6 @@
 // What the two order pages' express-delivery actions share: the order-on-behalf dialog, the
 // fulfilment-mode dialog, the pick-up point choice of the pay sheet and the page-bound delays.
+import { requestProblem, showProblem } from '../../framework/result';
 import React from 'react';
 import { apiClient } from '../../framework/apiClient';
 import { PAYTYPE_NEW } from '../../framework/constants/tables';
@@ -10,7 +11,6 @@ import { PosPlaceAnOrderModal } from '../../widgets/PosPlaceAnOrderModal';
 import type { OrderOnBehalfRecord } from '../../widgets/PosPlaceAnOrderModal';
 import { NVOutSideSalesTypeModal } from '../delivery';
 import type { o2oInfo, PayInfo, PerformanceModeEntry, pickInfo } from '../delivery';
-import { failureText } from '../payment/payPoll';
 import type { PayChannel } from '../payment/payRecords';
 import type { PayStart } from '../payment/payStart/PayStart';
 import { selectMemberAddress } from './cashOnDelivery';
@@ -107,7 +107,7 @@ export abstract class DeliveryDialogs<
     } catch (err) {
       if (this.page.life.isGone) return null;
       this.page.hideLoading();
-      NToast.showShort(failureText(err, failure));
+      showProblem(requestProblem(err, failure));
       return null;
     }
     if (this.page.life.isGone) return null;

@@ -1,10 +1,10 @@
 // The transfer-allocation check before a pay-center payment and after a transfer order's stock
 // is sent back: ask, wait and ask again while the allocation runs, then go on or stop.
+import { requestProblem, showProblem } from '../../framework/result';
 import { Modal } from '@ant-design/react-native';
 import { apiClient } from '../../framework/apiClient';
 import { Toast } from '../../framework/uiKit';
 import { recordOf } from '../payment/payCenterTypes';
-import { failureText } from '../payment/payPoll';
 import { NToast } from '../../framework/toast';
 import type { PageLife } from '../../framework/pageLife';
 
@@ -135,7 +135,7 @@ export class TransferCheck {
       (err) => {
         if (this.host.life.isGone) return;
         this.host.hideLoading();
-        NToast.showShort(failureText(err, TRANSFER_FAILED));
+        showProblem(requestProblem(err, TRANSFER_FAILED));
       },
     );
   }

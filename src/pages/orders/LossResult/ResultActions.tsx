@@ -1,5 +1,6 @@
 // The order page's own actions: cancel (with the stock question of a transfer order), member
 // tags and the prescription binding.
+import { requestProblem, showProblem } from '../../../framework/result';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Modal } from '@ant-design/react-native';
@@ -12,7 +13,6 @@ import { tracker } from '../../../framework/tracker';
 import { NVModal } from '../../../widgets/dialogs';
 import { KitPopup } from '../../../widgets/dialogs/KitPopup';
 import { recordOf } from '../../payment/payCenterTypes';
-import { failureText } from '../../payment/payPoll';
 import { TransferCheck } from '../transferCheck';
 import type { OrderResultParams, PosOrderDetail } from '../orderTypes';
 import { isRecord, textOf as text } from '../../../framework/values';
@@ -110,7 +110,7 @@ export class ResultActions {
           transferRefundStock: returnStock,
         });
       } catch (err) {
-        if (!this.page.life.isGone) NToast.showShort(failureText(err, NETWORK_FALLBACK));
+        if (!this.page.life.isGone) showProblem(requestProblem(err, NETWORK_FALLBACK));
         return;
       }
       if (this.page.life.isGone) return;
@@ -216,7 +216,7 @@ export class ResultActions {
             } else NToast.showShort('标签保存失败');
           },
           (err) => {
-            if (!this.page.life.isGone) NToast.showShort(failureText(err, '标签保存失败'));
+            if (!this.page.life.isGone) showProblem(requestProblem(err, '标签保存失败'));
           },
         ),
     );
@@ -265,7 +265,7 @@ export class ResultActions {
           router.openNative(String(answer.data)).catch(() => undefined);
         },
         (err) => {
-          if (!this.page.life.isGone) NToast.showShort(failureText(err, NETWORK_FALLBACK));
+          if (!this.page.life.isGone) showProblem(requestProblem(err, NETWORK_FALLBACK));
         },
       ),
     );

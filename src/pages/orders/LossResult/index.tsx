@@ -5,9 +5,9 @@ import { ThemeContext } from '../../../app/ThemeContext';
 import type { ThemeValue } from '../../../app/ThemeContext';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { NETWORK_FALLBACK, requestErrorText } from '../../../framework/apiClient';
+import { NETWORK_FALLBACK } from '../../../framework/apiClient';
 import { RETRY_TEXT } from '../../../framework/page/PageStatus';
-import { answerProblem, resultOf, showProblem } from '../../../framework/result';
+import { answerProblem, requestProblem, resultOf, showProblem } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { addHostEventListener, HOST_EVENT_NAMES } from '../../../framework/bridge/hostEvents';
 import type { HostEventSubscription } from '../../../framework/bridge/hostEvents';
@@ -430,7 +430,7 @@ export class LossResult extends BaseScreen<Props, State> {
         const d = answer.data as PosOrderDetail;
         this.setState({ listData: d, o2oInfo: { ...this.state.o2oInfo, phone: d.phone } });
       },
-      (err) => NToast.showShort(requestErrorText(err)),
+      (err) => showProblem(requestProblem(err)),
     );
   };
 
@@ -448,7 +448,7 @@ export class LossResult extends BaseScreen<Props, State> {
           logisticsDetailMsg: data.notifyMsg,
         });
       },
-      (err) => NToast.showShort(requestErrorText(err)),
+      (err) => showProblem(requestProblem(err)),
     );
   };
 

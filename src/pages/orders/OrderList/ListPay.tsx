@@ -1,6 +1,7 @@
 // The pay start of the order list: a card's "收款" loads the order's pay configuration and opens
 // the pay sheet; "分享订单" opens the order share. The controllers are the order pages' own, with
 // the list's options; this module holds what only the list does and the dialogs it mounts.
+import { requestProblem, showProblem } from '../../../framework/result';
 import React from 'react';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { PAYTYPE_NEW } from '../../../framework/constants/tables';
@@ -15,7 +16,6 @@ import { PayModalComponent } from '../../payment/PayModal/PayModalComponent';
 import type { CodField } from '../../payment/PayModal/CashOnDeliveryForm';
 import type { PayCenterInfo } from '../../payment/payCenterTypes';
 import { parsePayConfig, payConfigService } from '../../payment/payConfigService';
-import { failureText } from '../../payment/payPoll';
 import type { PayChannel } from '../../payment/payRecords';
 import { PayCenterFlow } from '../../payment/payStart/PayCenterFlow';
 import type { PayCenterHost } from '../../payment/payStart/PayCenterFlow';
@@ -238,7 +238,7 @@ export class ListPay {
     } catch (err) {
       if (this.page.life.isGone) return;
       this.page.hideLoading();
-      NToast.showShort(failureText(err, CONFIG_FAILED));
+      showProblem(requestProblem(err, CONFIG_FAILED));
       return;
     }
     if (this.page.life.isGone) return;

@@ -29,7 +29,7 @@ import type { MposExtends, VerificationCode } from './lossCodeRules';
 import { lossCodeService } from './lossCodeService';
 import { isCode200 as is200, isRecord } from '../../../framework/values';
 import { RETRY_TEXT } from '../../../framework/page/PageStatus';
-import { answerProblem } from '../../../framework/result';
+import { answerProblem, requestProblem, showProblem } from '../../../framework/result';
 import { isText200 } from '../../orders/orderService';
 
 interface PayStep {
@@ -151,7 +151,7 @@ export class LossCode extends BaseScreen<any, State> {
       (err) => {
         if (this.isGone) return;
         this._hideLoading();
-        NToast.showLong(failureText(err, NETWORK_FALLBACK));
+        showProblem(requestProblem(err, NETWORK_FALLBACK), 'long');
         this.setState({ isLoading: false });
       },
     );
@@ -164,7 +164,7 @@ export class LossCode extends BaseScreen<any, State> {
         this.setState({ steps: answer.data.filter(isRecord) });
       },
       (err) => {
-        if (!this.isGone) NToast.showShort(failureText(err, NETWORK_FALLBACK));
+        if (!this.isGone) showProblem(requestProblem(err, NETWORK_FALLBACK));
       },
     );
   }

@@ -3,7 +3,7 @@
 // differences of its kind.
 import { Modal } from '@ant-design/react-native';
 import { NETWORK_FALLBACK } from '../../../framework/apiClient';
-import { answerProblem, showProblem } from '../../../framework/result';
+import { answerProblem, requestProblem, showProblem } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { PAYTYPE_NEW } from '../../../framework/constants/tables';
 import { mPosTrackerUtil } from '../../../framework/mPosTracker';
@@ -22,7 +22,6 @@ import {
   payConfigService,
 } from '../payConfigService';
 import type { ChannelList, PayChannel, PayTips, VdsPayCompliance } from '../payRecords';
-import { failureText } from '../payPoll';
 import { getPayRoutePath } from '../payRouteUtil';
 import { apiClient } from '../../../framework/apiClient';
 import {
@@ -256,7 +255,7 @@ export class PayStart {
     try {
       answer = await newest(() => payConfigService.payCenterConfig(o.orderNo, requestIp));
     } catch (err) {
-      NToast.showShort(failureText(err, this.texts.configFailed));
+      showProblem(requestProblem(err, this.texts.configFailed));
       return;
     }
     const data = answer?.data;
@@ -335,7 +334,7 @@ export class PayStart {
       const result = recordOf<Record<string, unknown>>(recordOf<any>(answer).result);
       return { payWays: groupPayWays(result.cdivMap), vo: recordOf(result.openApiQueryPayReqVO) };
     } catch (err) {
-      if (this.alive()) NToast.showShort(failureText(err, PAY_WAYS_FAILED));
+      if (this.alive()) showProblem(requestProblem(err, PAY_WAYS_FAILED));
       return { payWays: [], vo: {} };
     }
   }
@@ -409,7 +408,7 @@ export class PayStart {
     } catch (err) {
       if (!this.alive()) return;
       this.host.hideLoading();
-      NToast.showShort(failureText(err, PRE_PAY_FAILED));
+      showProblem(requestProblem(err, PRE_PAY_FAILED));
       return;
     }
     if (!this.alive()) return;
@@ -518,7 +517,7 @@ export class PayStart {
         answer = await payConfigService.vdsDisabledGoods(this.host.order().orderNo);
       } catch (err) {
         if (!this.alive()) return;
-        NToast.showShort(failureText(err, NETWORK_FALLBACK));
+        showProblem(requestProblem(err, NETWORK_FALLBACK));
         then();
         return;
       }
@@ -575,7 +574,7 @@ export class PayStart {
         answer = await payConfigService.nvPayCheck(this.host.order().orderNo);
       } catch (err) {
         if (!this.alive()) return;
-        NToast.showShort(failureText(err, this.texts.realNameFailed));
+        showProblem(requestProblem(err, this.texts.realNameFailed));
         then();
         return;
       }
