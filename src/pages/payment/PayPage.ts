@@ -28,10 +28,10 @@ export abstract class PayPage<S extends BaseScreenState = BaseScreenState> exten
   }
 
   _willUnMount(): void {
-    const wasGone = this.hasLeft;
+    const hadLeft = this.hasLeft;
     this.hasLeft = true;
     this.stopAll();
-    if (!wasGone) this.followOpenCharge();
+    if (!hadLeft) this.followOpenCharge();
   }
 
   /** The page's way out, taken once. */

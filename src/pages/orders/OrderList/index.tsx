@@ -247,8 +247,9 @@ export class LossSheet extends BaseScreen<Props, State> {
     this.newest('types', () => resultOf<OrderTypeEntry[]>(listService.orderTypes(), is200)).then(
       (result) => {
         if (!result.ok || !Array.isArray(result.data)) {
-          // The failed view says what went wrong; a toast over it would say it twice.
+          // Without tabs the failed view says what went wrong; over a list, a toast does.
           const problem = result.ok ? answerProblem(result.answer) : result.problem;
+          if (this.state.downDictTreeList.length > 0) showProblem(problem);
           this.setState({ typesStatus: 'failed', typesFailedText: problem.text }, done);
           return;
         }
