@@ -395,33 +395,43 @@ describe('a failed order load', () => {
   });
 
   it.each([
-    ['success', detailAnswer(unpaidOrder())],
-    ['a failure', { errorType: 1, errorMessage: '超时' }],
-  ])('left while the order is out, its answer (%s) moves nothing', async (name, late) => {
+    ['success', (h: Held) => h.resolve(h.path === P.detail ? detailAnswer(unpaidOrder()) : OK)],
+    ['a failure', (h: Held) => h.reject({ errorType: 1, errorMessage: '超时' })],
+  ])('left with every answer out, their answers (%s) move nothing', async (_n, settle) => {
     jest.useFakeTimers();
-    let answer!: (value: unknown) => void;
-    let fail!: (failure: unknown) => void;
-    const sim = await open(DETAIL, null, (s) =>
-      s.answer(
-        'GET',
-        P.detail,
-        () =>
-          new Promise((resolve, reject) => {
-            answer = resolve;
-            fail = reject;
-          }),
-      ),
-    );
+    const held: Held[] = [];
+    const sim = await open(DETAIL, null, (s) => {
+      const paths = [P.aiConfig, P.detail, P.selfPick, P.expressFee];
+      for (const [method, path] of [
+        ...paths.map((path) => ['GET', path] as const),
+        ['POST', '/mobile-pos/api/operate/popupInfo'] as const,
+      ]) {
+        s.answer(
+          method,
+          path,
+          () => new Promise((resolve, reject) => held.push({ path, resolve, reject })),
+        );
+      }
+    });
+    expect(held.map((h) => h.path)).toContain(P.detail);
     act(() => sim.backKey());
-    // the stack's closing transition ends and the page unmounts
     await act(async () => jest.advanceTimersByTime(1000));
     expect(sim.stack()).toEqual(['probeStart']);
     const sent = sim.requests.length;
     toastShort.mockClear();
-    await act(async () => (name === 'success' ? answer(late) : fail(late)));
+    alert.mockClear();
+    await act(async () => held.forEach(settle));
     await flush(10);
     expect(sim.requests).toHaveLength(sent);
     expect(toastShort).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
     expect(sim.stack()).toEqual(['probeStart']);
   });
 });
+
+const OK = { code: 200, data: {} };
+interface Held {
+  path: string;
+  resolve: (value: unknown) => void;
+  reject: (failure: unknown) => void;
+}
