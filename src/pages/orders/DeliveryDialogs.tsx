@@ -1,21 +1,21 @@
 // What the two order pages' express-delivery actions share: the order-on-behalf dialog, the
 // fulfilment-mode dialog, the pick-up point choice of the pay sheet and the page-bound delays.
+import { requestProblem, showProblem } from '../../framework/result';
 import React from 'react';
 import { apiClient } from '../../framework/apiClient';
 import { PAYTYPE_NEW } from '../../framework/constants/tables';
 import { router } from '../../framework/router/router';
 import { routePaths } from '../../framework/router/routePaths';
 import { NToast } from '../../framework/toast';
-import { inFlightGuard } from '../../framework/utils/guards';
 import { PosPlaceAnOrderModal } from '../../widgets/PosPlaceAnOrderModal';
 import type { OrderOnBehalfRecord } from '../../widgets/PosPlaceAnOrderModal';
 import { NVOutSideSalesTypeModal } from '../delivery';
 import type { o2oInfo, PayInfo, PerformanceModeEntry, pickInfo } from '../delivery';
-import { failureText } from '../payment/payPoll';
 import type { PayChannel } from '../payment/payRecords';
 import type { PayStart } from '../payment/payStart/PayStart';
 import { selectMemberAddress } from './cashOnDelivery';
 import { is200 } from './orderService';
+import type { PageLife } from '../../framework/pageLife';
 
 export { is200 };
 
@@ -43,7 +43,8 @@ export interface DeliveryDialogState {
 export interface DeliveryDialogPage<S extends DeliveryDialogState> {
   state(): S;
   setState(patch: Partial<S>, done?: () => void): void;
-  isGone(): boolean;
+  /** The hosting page's life: nothing moves for the page once it has gone. */
+  readonly life: PageLife;
   showLoading(): void;
   hideLoading(): void;
   /** The sheet's switch to a tab, when the sheet is shown. */
@@ -54,7 +55,6 @@ export abstract class DeliveryDialogs<
   S extends DeliveryDialogState,
   P extends DeliveryDialogPage<S> = DeliveryDialogPage<S>,
 > {
-  protected readonly guard = inFlightGuard();
   private timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
@@ -71,6 +71,11 @@ export abstract class DeliveryDialogs<
   /** What the page logs when the order-on-behalf dialog submits. */
   protected onDialogSaved(): void {}
 
+  /** One run per control while the page lives, under keys apart from the page's own. */
+  protected once(key: string, fn: () => unknown): boolean {
+    return this.page.life.once(`dialogs.${key}`, fn);
+  }
+
   dispose(): void {
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
@@ -80,7 +85,7 @@ export abstract class DeliveryDialogs<
   protected later(ms: number, run: () => void): void {
     const t = setTimeout(() => {
       this.timers.delete(t);
-      if (!this.page.isGone()) run();
+      if (!this.page.life.isGone) run();
     }, ms);
     this.timers.add(t);
   }
@@ -100,12 +105,12 @@ export abstract class DeliveryDialogs<
     try {
       answer = await apiClient.post(path, body);
     } catch (err) {
-      if (this.page.isGone()) return null;
+      if (this.page.life.isGone) return null;
       this.page.hideLoading();
-      NToast.showShort(failureText(err, failure));
+      showProblem(requestProblem(err, failure));
       return null;
     }
-    if (this.page.isGone()) return null;
+    if (this.page.life.isGone) return null;
     if (withLoading) this.page.hideLoading();
     return is200(answer) ? answer : null;
   }
@@ -139,7 +144,7 @@ export abstract class DeliveryDialogs<
       latitude: latitude ?? '',
       longitude: longitude ?? '',
       callback: (point: pickInfo) => {
-        if (!this.page.isGone()) {
+        if (!this.page.life.isGone) {
           this.page.setState({ pickInfo: point, selfPickShow: true } as Partial<S>);
         }
       },
@@ -148,7 +153,7 @@ export abstract class DeliveryDialogs<
 
   private chooseAddress = () =>
     selectMemberAddress(
-      () => this.page.isGone(),
+      this.page.life,
       () => this.page.state().payInfo,
       (payInfo) => this.page.setState({ payInfo } as Partial<S>),
     );
@@ -212,7 +217,7 @@ export abstract class DeliveryDialogs<
       latitude,
       longitude,
       callback: (point: pickInfo) => {
-        if (this.page.isGone()) return;
+        if (this.page.life.isGone) return;
         this.page.setState({ pickInfo: point, showMenuTag: this.reopenTag } as Partial<S>);
         this.later(GOTO_TAB_MS, () => this.page.gotoTab(1));
       },

@@ -1,5 +1,6 @@
 import { apiClient } from '../../framework/apiClient';
 import type { ResponseEnvelope } from '../../framework/apiClient';
+import { requestProblem, showProblem } from '../../framework/result';
 import { router } from '../../framework/router/router';
 import { routePaths } from '../../framework/router/routePaths';
 import { NToast } from '../../framework/toast';
@@ -8,6 +9,7 @@ import { getDateFromRes } from '../../framework/utils/dates';
 import type { PayInfo } from '../delivery';
 import { is200 } from './orderService';
 import { textOf as text } from '../../framework/values';
+import type { PageLife } from '../../framework/pageLife';
 
 // Cash on delivery, shared by the order list and the order page: the delivery information body,
 // its save and change, the lookup that fills the change sheet, the delivery person and the
@@ -128,13 +130,13 @@ export function payInfoFromAddress(payInfo: PayInfo, result: unknown): PayInfo |
 
 /** Opens the member address screen; its answer goes into the page's form while the page stands. */
 export function selectMemberAddress(
-  isGone: () => boolean,
+  life: Pick<PageLife, 'isGone'>,
   current: () => PayInfo,
   store: (payInfo: PayInfo) => void,
 ): void {
   router
     .openNative(MEMBER_ADDRESS_LINK, {}, (result) => {
-      if (isGone()) return;
+      if (life.isGone) return;
       const payInfo = payInfoFromAddress(current(), result);
       if (payInfo) store(payInfo);
     })
@@ -153,7 +155,8 @@ export function openAssistantPicker(selectId: unknown, onRow: (row?: unknown) =>
 
 export interface CodHost {
   rnPage: string;
-  isGone(): boolean;
+  /** The hosting page's life: nothing moves for the page once it has gone. */
+  readonly life: PageLife;
   showLoading(): void;
   hideLoading(): void;
 }
@@ -177,14 +180,14 @@ export async function sendDeliveryInfo(
   try {
     answer = await apiClient.post(isChange ? COD_PATHS.update : COD_PATHS.save, body);
   } catch (err: any) {
-    if (host.isGone()) return false;
+    if (host.life.isGone) return false;
     host.hideLoading();
     const message = err?.errorMessage;
     if (!err?.alreadyShown)
       NToast.showShort(typeof message === 'string' && message ? message : SUBMIT_FAILED);
     return false;
   }
-  if (host.isGone()) return false;
+  if (host.life.isGone) return false;
   host.hideLoading();
   if (!is200(answer)) return false;
   NToast.showShort(isChange ? '修改配送信息成功' : '保存配送信息成功');
@@ -199,16 +202,15 @@ export async function findDelivery(
   host.showLoading();
   try {
     const answer: any = await apiClient.get(COD_PATHS.find, { orderId: orderNo });
-    if (host.isGone()) return null;
+    if (host.life.isGone) return null;
     host.hideLoading();
     if (answer && typeof answer === 'object' && Object.keys(answer).length > 0) return answer;
     NToast.showShort(LOOKUP_FAILED);
     return null;
   } catch (err: any) {
-    if (host.isGone()) return null;
+    if (host.life.isGone) return null;
     host.hideLoading();
-    const message = err?.errorMessage;
-    NToast.showShort(typeof message === 'string' && message ? message : LOOKUP_FAILED);
+    showProblem(requestProblem(err, LOOKUP_FAILED));
     return null;
   }
 }
@@ -226,7 +228,7 @@ export async function changeDeliveryStatus(
   const failed = deliveryStatus === 3 ? '签收失败，请重试' : '配送失败，请重试';
   try {
     const answer = await apiClient.get(COD_PATHS.modifyStatus, query);
-    if (host.isGone()) return false;
+    if (host.life.isGone) return false;
     host.hideLoading();
     if (!is200(answer)) {
       NToast.showShort(failed);
@@ -235,7 +237,7 @@ export async function changeDeliveryStatus(
     NToast.showShort(deliveryStatus === 3 ? '签收成功' : '配送成功');
     return true;
   } catch {
-    if (host.isGone()) return false;
+    if (host.life.isGone) return false;
     host.hideLoading();
     NToast.showShort(failed);
     return false;

@@ -1,5 +1,6 @@
 import { apiClient } from '../../framework/apiClient';
 import type { ResponseEnvelope } from '../../framework/apiClient';
+import { isAnswerCode200, isRecord } from '../../framework/values';
 import type { LogisticsLine, PosOrderDetail } from './orderTypes';
 
 // The order service calls of the order page.
@@ -43,11 +44,12 @@ export interface ExpressFeeAnswer {
   payObj?: unknown;
 }
 
-/** Code 200, as number or text. */
-export const is200 = (answer: unknown): answer is ResponseEnvelope =>
-  !!answer &&
-  typeof answer === 'object' &&
-  ((answer as ResponseEnvelope).code === 200 || (answer as ResponseEnvelope).code === '200');
+/** The order services' rule: code 200, as number or text. */
+export const is200 = isAnswerCode200 as (answer: unknown) => answer is ResponseEnvelope;
+
+/** The rule of the answers that count only with the text "200" (fees, points, the pay flag). */
+export const isText200 = (answer: unknown): answer is ResponseEnvelope =>
+  isRecord(answer) && answer.code === '200';
 
 export const orderService = {
   aiConfig: (): Promise<ResponseEnvelope<AiConfig>> =>

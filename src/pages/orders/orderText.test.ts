@@ -72,6 +72,10 @@ describe('logisticsShown', () => {
   it('reads a missing log as empty', () => {
     expect(logisticsShown(undefined, false)).toEqual({ lines: [], hasToggle: false });
   });
+  it('drops lines that are no records', () => {
+    const out = logisticsShown([null, { name: 'L0' }, null] as any, true);
+    expect(out).toEqual({ lines: [{ name: 'L0' }], hasToggle: false });
+  });
 });
 
 describe('reasonsText', () => {

@@ -3,7 +3,7 @@ import { THEME_COLOR2 } from '../../framework/theme/uiColors';
 import { accAdd } from '../../framework/utils/arith';
 import { isEmpty } from '../../framework/utils/checks';
 import type { LogisticsLine, OrderPayEntry, PosOrderDetail } from './orderTypes';
-import { textOf as text } from '../../framework/values';
+import { isRecord, textOf as text } from '../../framework/values';
 
 // What the order page and its sections write for a record: pure, so the order card can share it.
 
@@ -76,7 +76,7 @@ export function logisticsShown(
   lines: LogisticsLine[] | null | undefined,
   isShowAll: boolean,
 ): { lines: LogisticsLine[]; hasToggle: boolean } {
-  const all = Array.isArray(lines) ? lines : [];
+  const all = Array.isArray(lines) ? lines.filter(isRecord) : [];
   return {
     lines: isShowAll ? all : all.slice(0, LOGISTICS_FOLDED_LINES),
     hasToggle: all.length > LOGISTICS_FOLDED_LINES,

@@ -1,11 +1,12 @@
 // The transfer-allocation check before a pay-center payment and after a transfer order's stock
 // is sent back: ask, wait and ask again while the allocation runs, then go on or stop.
+import { requestProblem, showProblem } from '../../framework/result';
 import { Modal } from '@ant-design/react-native';
 import { apiClient } from '../../framework/apiClient';
 import { Toast } from '../../framework/uiKit';
 import { recordOf } from '../payment/payCenterTypes';
-import { failureText } from '../payment/payPoll';
 import { NToast } from '../../framework/toast';
+import type { PageLife } from '../../framework/pageLife';
 
 export const TRANSFER_CHECK = '/mobile-pos/api/posorder/transfer';
 export const TRANSFER_FAILED = '支付失败';
@@ -22,7 +23,8 @@ export interface TransferOrder {
 
 export interface TransferCheckHost {
   kind: TransferCheckKind;
-  isGone(): boolean;
+  /** The hosting page's life: nothing moves for the page once it has gone. */
+  readonly life: PageLife;
   showLoading(): void;
   hideLoading(): void;
   /** The result page's way out after a failed or timed-out allocation. */
@@ -78,7 +80,7 @@ export class TransferCheck {
     else this.host.showLoading();
     apiClient.get(TRANSFER_CHECK, query).then(
       (answer) => {
-        if (this.host.isGone()) return;
+        if (this.host.life.isGone) return;
         this.host.hideLoading();
         const d = recordOf<Record<string, any>>(answer?.data);
         if (!d.transferLoop) {
@@ -92,7 +94,7 @@ export class TransferCheck {
             this.waitTimer = setTimeout(
               () => {
                 this.waitTimer = undefined;
-                if (this.host.isGone()) return;
+                if (this.host.life.isGone) return;
                 this.loopIndex += 1;
                 this.transferMessage =
                   typeof d.transferMessage === 'string' ? d.transferMessage : '';
@@ -131,9 +133,9 @@ export class TransferCheck {
         }
       },
       (err) => {
-        if (this.host.isGone()) return;
+        if (this.host.life.isGone) return;
         this.host.hideLoading();
-        NToast.showShort(failureText(err, TRANSFER_FAILED));
+        showProblem(requestProblem(err, TRANSFER_FAILED));
       },
     );
   }
@@ -147,7 +149,7 @@ export class TransferCheck {
           if (list) {
             this.loopIndex = 1;
             this.transferMessage = '';
-          } else if (!this.host.isGone()) {
+          } else if (!this.host.life.isGone) {
             this.host.backToHome();
           }
         },

@@ -20,7 +20,6 @@ export abstract class BookingPayPage<
   S extends BookingPayState = BookingPayState,
 > extends PayPage<S> {
   protected params: PayRouteParams = {};
-  private isBooking = false;
 
   protected abstract readonly bookingEvent: BookingEvent;
 
@@ -40,19 +39,20 @@ export abstract class BookingPayPage<
   };
 
   protected book(): void {
-    if (this.isBooking || this.hasGone) return;
-    this.isBooking = true;
-    bookPayment(this.booking, this.params, this.bookingEvent).finally(() => {
-      this.isBooking = false;
-    });
+    if (this.hasLeft) return;
+    this.once('book', () => bookPayment(this.booking, this.params, this.bookingEvent));
   }
 
-  private booking: BookingPage = {
-    isGone: () => this.hasGone,
-    showBusy: (text) => this._AlwaysShowLoading(text),
-    hideBusy: () => this._hideLoading(),
-    leave: (step) => this.leave(step),
-  };
+  private booking: BookingPage = ((page: BookingPayPage<S>) => ({
+    life: {
+      get isGone() {
+        return page.hasLeft;
+      },
+    },
+    showBusy: (text: string) => page._AlwaysShowLoading(text),
+    hideBusy: () => page._hideLoading(),
+    leave: (step: () => void) => page.leave(step),
+  }))(this);
 
   /** The question before the booking, while it is asked. */
   protected renderQuestion(message: string): React.ReactNode {

@@ -10,7 +10,11 @@ export abstract class PayPage<S extends BaseScreenState = BaseScreenState> exten
   any,
   S
 > {
-  protected hasGone = false;
+  /**
+   * The page has taken its way out (or unmounted). It is set before the page unmounts, when it
+   * leaves, so it is the pay page's own flag rather than the base `isGone`.
+   */
+  protected hasLeft = false;
 
   /** Ends what the page started: polls and timers. */
   protected stopAll(): void {}
@@ -24,16 +28,16 @@ export abstract class PayPage<S extends BaseScreenState = BaseScreenState> exten
   }
 
   _willUnMount(): void {
-    const wasGone = this.hasGone;
-    this.hasGone = true;
+    const hadLeft = this.hasLeft;
+    this.hasLeft = true;
     this.stopAll();
-    if (!wasGone) this.followOpenCharge();
+    if (!hadLeft) this.followOpenCharge();
   }
 
   /** The page's way out, taken once. */
   protected leave(go: () => void): void {
-    if (this.hasGone) return;
-    this.hasGone = true;
+    if (this.hasLeft) return;
+    this.hasLeft = true;
     this.stopAll();
     this.followOpenCharge();
     go();

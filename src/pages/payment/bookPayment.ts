@@ -2,6 +2,7 @@
 // one booking in flight per page; only an accepted booking goes on to the result page.
 import { NETWORK_FALLBACK } from '../../framework/apiClient';
 import type { RequestError } from '../../framework/apiClient';
+import type { PageLife } from '../../framework/pageLife';
 import { mPosTrackerUtil } from '../../framework/mPosTracker';
 import { router } from '../../framework/router/router';
 import { routePaths } from '../../framework/router/routePaths';
@@ -34,7 +35,8 @@ export function bookingBody(params: PayRouteParams): Record<string, unknown> {
 }
 
 export interface BookingPage {
-  isGone(): boolean;
+  /** Gone once the page has left: a booking answered on the page's way out moves nothing. */
+  readonly life: Pick<PageLife, 'isGone'>;
   showBusy(text: string): void;
   hideBusy(): void;
   /** Leaves the page once; the step runs only on the first call. */
@@ -61,12 +63,12 @@ export async function bookPayment(
   try {
     answer = await postPrePayment(bookingBody(params));
   } catch (err) {
-    if (page.isGone()) return;
+    if (page.life.isGone) return;
     page.hideBusy();
     if (!(err as RequestError)?.alreadyShown) NToast.showLong(failureText(err, NETWORK_FALLBACK));
     return;
   }
-  if (page.isGone()) return;
+  if (page.life.isGone) return;
   page.hideBusy();
   if (isEmptyAnswer(answer)) {
     NToast.showLong(NETWORK_FALLBACK);

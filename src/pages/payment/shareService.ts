@@ -1,5 +1,5 @@
 import { apiClient } from '../../framework/apiClient';
-import { isAnyRecord as isRecord } from '../../framework/values';
+import { isAnswerCode200, isAnyRecord as isRecord } from '../../framework/values';
 
 // The order share: the order's express pay code, the share ways, a share, and the push.
 
@@ -48,9 +48,7 @@ export interface WxCard {
 export const WX_WAY = 'WX';
 
 /** Code 200, as text or number: a share or the ways' answer that went through. */
-export function isShareDone(answer: unknown): answer is Record<string, any> {
-  return isRecord(answer) && (answer.code === 200 || answer.code === '200');
-}
+export const isShareDone = isAnswerCode200 as (answer: unknown) => answer is Record<string, any>;
 
 const ways = (v: unknown): ShareWay[] => (Array.isArray(v) ? v.filter(isRecord) : []);
 

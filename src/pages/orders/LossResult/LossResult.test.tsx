@@ -29,7 +29,10 @@ beforeEach(() => {
   jest.spyOn(NToast, 'showLong').mockImplementation(() => {});
   alert = jest.spyOn(Modal, 'alert').mockImplementation(() => ({ close: () => {} }) as never);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const detailAnswer = (d: PosOrderDetail) => ({ code: 200, data: d });
 
@@ -359,3 +362,76 @@ describe('detail mode', () => {
     );
   });
 });
+
+describe('a failed order load', () => {
+  const DETAIL = { orderNo: '9001', orderStatus: 2 };
+  const said = (text: string) => toastShort.mock.calls.filter(([t]) => t === text).length;
+
+  it.each([
+    ['result', RESULT, '网络开小差，请稍后再试'],
+    ['detail', DETAIL, '暂无数据'],
+  ])(
+    'in %s mode says a refusal once and "重新加载" loads the order',
+    async (_mode, params, tip) => {
+      let answer: unknown = { code: 500, message: '订单不存在' };
+      const sim = await open(params, null, (s) => s.answer('GET', P.detail, () => answer));
+      expect(said('订单不存在')).toBe(1);
+      expect(screen.getByText(tip)).toBeTruthy();
+      answer = detailAnswer(unpaidOrder());
+      await press('order.retry');
+      expect(sim.requestsTo(P.detail)).toHaveLength(2);
+      expect(screen.getByText('A1 | 感冒灵 | 10袋')).toBeTruthy();
+      expect(screen.queryByTestId('order.retry')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['a refusal without a message', { code: 500 }, '网络开小差，请稍后再试'],
+    ['an answer without a record', { code: 200, data: null }, '网络开小差，请稍后再试'],
+  ])('%s is said by the page', async (_name, answer, text) => {
+    await open(DETAIL, null, (s) => s.answer('GET', P.detail, answer));
+    expect(said(text)).toBe(1);
+    expect(screen.getByTestId('order.retry')).toBeTruthy();
+  });
+
+  it.each([
+    ['success', (h: Held) => h.resolve(h.path === P.detail ? detailAnswer(unpaidOrder()) : OK)],
+    ['a failure', (h: Held) => h.reject({ errorType: 1, errorMessage: '超时' })],
+  ])('left with every answer out, their answers (%s) move nothing', async (_n, settle) => {
+    jest.useFakeTimers();
+    const held: Held[] = [];
+    const sim = await open(DETAIL, null, (s) => {
+      const paths = [P.aiConfig, P.detail, P.selfPick, P.expressFee];
+      for (const [method, path] of [
+        ...paths.map((path) => ['GET', path] as const),
+        ['POST', '/mobile-pos/api/operate/popupInfo'] as const,
+      ]) {
+        s.answer(
+          method,
+          path,
+          () => new Promise((resolve, reject) => held.push({ path, resolve, reject })),
+        );
+      }
+    });
+    expect(held.map((h) => h.path)).toContain(P.detail);
+    act(() => sim.backKey());
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(sim.stack()).toEqual(['probeStart']);
+    const sent = sim.requests.length;
+    toastShort.mockClear();
+    alert.mockClear();
+    await act(async () => held.forEach(settle));
+    await flush(10);
+    expect(sim.requests).toHaveLength(sent);
+    expect(toastShort).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+    expect(sim.stack()).toEqual(['probeStart']);
+  });
+});
+
+const OK = { code: 200, data: {} };
+interface Held {
+  path: string;
+  resolve: (value: unknown) => void;
+  reject: (failure: unknown) => void;
+}

@@ -81,6 +81,19 @@ describe('cancel', () => {
     expect(event?.params).toEqual({ RNPAGE: 'lossResult', orderNo: '9001' });
   });
 
+  it.each([
+    ['an alerted failure is not toasted again', { errorType: 2, errorMessage: '订单已锁定' }, []],
+    ['a plain failure is toasted', { errorType: 1, errorMessage: '超时' }, [['超时']]],
+  ])('a cancel: %s', async (_n, failure, toasts) => {
+    const alertModal = jest.spyOn(NToast, 'alertModal').mockImplementation(() => {});
+    await open(unpaidOrder({ cancelButton: true }), (s) => s.fail('GET', A.cancelOrder, failure));
+    fireEvent.press(screen.getByTestId('order.footer.cancel'));
+    await act(async () => lastAlert()[2][1].onPress?.());
+    await settle(0);
+    expect(toastShort.mock.calls.filter(([t]) => t === failure.errorMessage)).toEqual(toasts);
+    expect(alertModal.mock.calls).toEqual(failure.errorType === 2 ? [['订单已锁定']] : []);
+  });
+
   it('a transfer order kept in the store sends false and reloads', async () => {
     const sim = await open(unpaidOrder({ cancelButton: true, orderCancelType: 1 }), (s) =>
       s.answer('GET', A.cancelOrder, { success: true }),

@@ -1,5 +1,6 @@
 // The order page's own actions: cancel (with the stock question of a transfer order), member
 // tags and the prescription binding.
+import { requestProblem, showProblem } from '../../../framework/result';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Modal } from '@ant-design/react-native';
@@ -9,14 +10,14 @@ import { router } from '../../../framework/router/router';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
 import { tracker } from '../../../framework/tracker';
-import { inFlightGuard } from '../../../framework/utils/guards';
 import { NVModal } from '../../../widgets/dialogs';
 import { KitPopup } from '../../../widgets/dialogs/KitPopup';
 import { recordOf } from '../../payment/payCenterTypes';
-import { failureText } from '../../payment/payPoll';
 import { TransferCheck } from '../transferCheck';
 import type { OrderResultParams, PosOrderDetail } from '../orderTypes';
-import { textOf as text } from '../../../framework/values';
+import { isRecord, textOf as text } from '../../../framework/values';
+import { is200 } from '../orderService';
+import type { PageLife } from '../../../framework/pageLife';
 
 export const ACTION_PATHS = Object.freeze({
   cancelOrder: '/mobile-pos/api/posorder/cancelOrder',
@@ -44,7 +45,8 @@ export interface ResultActionsPage {
   setState(patch: Partial<ResultActionsState>): void;
   params(): OrderResultParams;
   user(): Partial<UserInfo>;
-  isGone(): boolean;
+  /** The hosting page's life: nothing moves for the page once it has gone. */
+  readonly life: PageLife;
   showLoading(): void;
   hideLoading(): void;
   reload(): void;
@@ -54,18 +56,22 @@ export interface ResultActionsPage {
 const isChosen = (t: MemberTag) => Number(t.amount) > 0;
 
 export class ResultActions {
-  private readonly guard = inFlightGuard();
   readonly transfer: TransferCheck;
 
   constructor(private readonly page: ResultActionsPage) {
     this.transfer = new TransferCheck({
       kind: 'result',
-      isGone: () => page.isGone(),
+      life: page.life,
       showLoading: () => page.showLoading(),
       hideLoading: () => page.hideLoading(),
       backToHome: () => page.backToHome(),
       afterReturn: () => page.reload(),
     });
+  }
+
+  /** One run per control while the page lives, under keys apart from the page's own. */
+  private once(key: string, fn: () => unknown): boolean {
+    return this.page.life.once(`actions.${key}`, fn);
   }
 
   dispose(): void {
@@ -90,7 +96,7 @@ export class ResultActions {
   };
 
   cancelOrderData = (returnStock: boolean): void => {
-    this.guard('cancel', async () => {
+    this.once('cancel', async () => {
       const p = this.page.params();
       tracker.log('EVENT_CANCEL_ORDER_CLICK', '点击取消按钮', {
         RNPAGE: 'lossResult',
@@ -104,10 +110,10 @@ export class ResultActions {
           transferRefundStock: returnStock,
         });
       } catch (err) {
-        if (!this.page.isGone()) NToast.showShort(failureText(err, NETWORK_FALLBACK));
+        if (!this.page.life.isGone) showProblem(requestProblem(err, NETWORK_FALLBACK));
         return;
       }
-      if (this.page.isGone()) return;
+      if (this.page.life.isGone) return;
       if (!answer?.success) {
         NToast.showShort('取消失败');
         return;
@@ -166,15 +172,15 @@ export class ResultActions {
       .get(ACTION_PATHS.tagRecord, { orderNo: text(d.orderNo), memberId: text(d.memberId) })
       .then(
         (answer) => {
-          if (this.page.isGone()) return;
-          const list = Array.isArray(answer?.data) ? (answer.data as MemberTag[]) : [];
+          if (this.page.life.isGone) return;
+          const list: MemberTag[] = Array.isArray(answer?.data) ? answer.data.filter(isRecord) : [];
           this.page.setState({
             tagList: list.map((t) => ({ ...t })),
             selectTag: list.filter(isChosen),
           });
         },
         () => {
-          if (!this.page.isGone()) this.page.setState({ tagList: [] });
+          if (!this.page.life.isGone) this.page.setState({ tagList: [] });
         },
       );
   }
@@ -193,7 +199,7 @@ export class ResultActions {
     const user = this.page.user();
     if (!user || !s.listData) return;
     const d = s.listData;
-    this.guard('tags', () =>
+    this.once('tags', () =>
       apiClient
         .post(ACTION_PATHS.updateTags, {
           businessId: user.businessId === undefined ? undefined : String(user.businessId),
@@ -203,14 +209,14 @@ export class ResultActions {
         })
         .then(
           (answer) => {
-            if (this.page.isGone()) return;
+            if (this.page.life.isGone) return;
             if (answer?.data) {
               NToast.showShort('标签保存成功');
               this.page.setState({ selectTag: chosen });
             } else NToast.showShort('标签保存失败');
           },
           (err) => {
-            if (!this.page.isGone()) NToast.showShort(failureText(err, '标签保存失败'));
+            if (!this.page.life.isGone) showProblem(requestProblem(err, '标签保存失败'));
           },
         ),
     );
@@ -252,15 +258,14 @@ export class ResultActions {
   // ---- prescription binding ----
 
   savePrescriptionData = (orderNo: unknown): void => {
-    this.guard('prescription', () =>
+    this.once('prescription', () =>
       apiClient.post(ACTION_PATHS.openPrescription, { orderId: orderNo }).then(
         (answer) => {
-          const code = answer?.code;
-          if (this.page.isGone() || (code !== 200 && code !== '200') || !answer?.data) return;
+          if (this.page.life.isGone || !is200(answer) || !answer.data) return;
           router.openNative(String(answer.data)).catch(() => undefined);
         },
         (err) => {
-          if (!this.page.isGone()) NToast.showShort(failureText(err, NETWORK_FALLBACK));
+          if (!this.page.life.isGone) showProblem(requestProblem(err, NETWORK_FALLBACK));
         },
       ),
     );

@@ -51,7 +51,7 @@ export class ResultDelivery extends DeliveryDialogs<ResultDeliveryState, ResultD
 
   /** The pick-up point save; only an accepted save goes on to the pay code. */
   saveVdsAddress = (): void => {
-    this.guard('pickUp', async () => {
+    this.once('pickUp', async () => {
       const s = this.page.state();
       const body = pickUpBody(this.page.orderNo(), s.payInfo, s.pickInfo, s.checked);
       if (!(await this.send(DELIVERY_PATHS.savePickUp, body, '请求失败'))) return;
@@ -135,7 +135,7 @@ export class ResultDelivery extends DeliveryDialogs<ResultDeliveryState, ResultD
     }
     const d = s.listData ?? ({} as PosOrderDetail);
     const body = homeDeliveryBody(o2o, d.orderNo, s.coldchainind);
-    this.guard('saveHome', async () => {
+    this.once('saveHome', async () => {
       const answer = await this.send(DELIVERY_PATHS.saveHome, body, '提交失败', true);
       if (!answer) return;
       after?.(body.deliveryMode);
@@ -165,7 +165,7 @@ export class ResultDelivery extends DeliveryDialogs<ResultDeliveryState, ResultD
   commitToVds = (body: Record<string, unknown>): void => {
     const d = this.page.state().listData ?? ({} as PosOrderDetail);
     const sent: Record<string, unknown> = { ...body, orderId: d.orderNo };
-    this.guard('commit', async () => {
+    this.once('commit', async () => {
       if (!(await this.send(DELIVERY_PATHS.saveHome, sent, '提交失败'))) return;
       const s = this.page.state();
       this.page.setState({ o2oParams: sent });

@@ -26,6 +26,7 @@ import type { OrderResultParams, PosOrderDetail } from '../orderTypes';
 import { detailExtend } from '../deliveryBodies';
 import { InlineDelivery, InlinePayGrid, TypeHeader } from './InlinePay';
 import type { ColdChainOption } from '../../payment/PayModal/CashOnDeliveryForm';
+import type { PageLife } from '../../../framework/pageLife';
 
 /** What the result page holds besides the pay start's own state. */
 export interface ResultPayState extends PayStartState {
@@ -58,7 +59,8 @@ export interface ResultPayPage {
   state(): ResultPayState;
   setState(patch: Partial<ResultPayState>, done?: () => void): void;
   params(): OrderResultParams;
-  isGone(): boolean;
+  /** The hosting page's life: nothing moves for the page once it has gone. */
+  readonly life: PageLife;
   user(): Partial<UserInfo>;
   showLoading(): void;
   hideLoading(): void;
@@ -172,7 +174,7 @@ export class ResultPay {
   private chooseAddress = () => {
     router
       .openNative(MEMBER_ADDRESS_LINK, {}, (answer: any) => {
-        if (this.page.isGone() || !answer || typeof answer !== 'object') return;
+        if (this.page.life.isGone || !answer || typeof answer !== 'object') return;
         const payInfo = this.page.state().payInfo;
         payInfo.address = answer.address ?? '';
         payInfo.city = answer.city ?? '';
@@ -193,7 +195,7 @@ export class ResultPay {
       latitude,
       longitude,
       callback: (point: pickInfo) => {
-        if (!this.page.isGone()) this.page.setState({ pickInfo: point });
+        if (!this.page.life.isGone) this.page.setState({ pickInfo: point });
       },
     });
   };

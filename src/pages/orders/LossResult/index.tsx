@@ -5,7 +5,9 @@ import { ThemeContext } from '../../../app/ThemeContext';
 import type { ThemeValue } from '../../../app/ThemeContext';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { NETWORK_FALLBACK, requestErrorText } from '../../../framework/apiClient';
+import { NETWORK_FALLBACK } from '../../../framework/apiClient';
+import { RETRY_TEXT } from '../../../framework/page/PageStatus';
+import { answerProblem, requestProblem, resultOf, showProblem } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { addHostEventListener, HOST_EVENT_NAMES } from '../../../framework/bridge/hostEvents';
 import type { HostEventSubscription } from '../../../framework/bridge/hostEvents';
@@ -23,7 +25,6 @@ import { NToast } from '../../../framework/toast';
 import { tracker } from '../../../framework/tracker';
 import { isEmpty } from '../../../framework/utils/checks';
 import { getIPAddress } from '../../../framework/utils/env';
-import { inFlightGuard } from '../../../framework/utils/guards';
 import { openUrl } from '../../../framework/utils/links';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { onlyRefund, salesRefund } from '../../cashier/traceAbilityUtils';
@@ -57,7 +58,7 @@ import {
 } from '../cashOnDelivery';
 import type { CodHost } from '../cashOnDelivery';
 import { CodDialogs } from '../CodDialogs';
-import { is200, orderService } from '../orderService';
+import { is200, isText200, orderService } from '../orderService';
 import type { DetailQuery } from '../orderService';
 import { isAwaitingPay, prescriptionRegisterLink } from '../orderText';
 import type { LogisticsLine, OrderResultParams, PosOrderDetail } from '../orderTypes';
@@ -97,6 +98,8 @@ interface State extends BaseScreenState, ResultPayState {
   transferGoodsFlag: unknown;
   listData: PosOrderDetail | null;
   showEmpty: boolean;
+  /** The last full load failed and no record was shown: "重新加载" asks again. */
+  loadFailed: boolean;
   allowBackCart: unknown;
   memberId?: unknown;
   dataSource?: number;
@@ -138,16 +141,12 @@ export class LossResult extends BaseScreen<Props, State> {
   static contextType = ThemeContext;
   static untrackedParams = ['callback'];
   private params: OrderResultParams = {};
-  private loadSeq = 0;
-  private logisticsSeq = 0;
   private hostEvents: HostEventSubscription | null = null;
   /** The member left for the points page: read the points when the host shows the page again. */
   needRefreshPoint = false;
   timer: ReturnType<typeof setTimeout> | null = null;
-  private backCartGuard = inFlightGuard();
   private readonly resultPay = new ResultPay(this.payPage());
   private readonly pay = this.resultPay.pay;
-  private deliveryGuard = inFlightGuard();
   private pickerTimer: ReturnType<typeof setTimeout> | null = null;
   private sheet: PayModalComponent | null = null;
   private readonly delivery = new ResultDelivery(
@@ -155,7 +154,7 @@ export class LossResult extends BaseScreen<Props, State> {
       state: () => this.state,
       setState: (patch, done) => this.setState(patch as State, done),
       orderNo: () => this.params.orderNo,
-      isGone: () => this.isGone,
+      life: this.life,
       showLoading: () => this._showLoading(),
       hideLoading: () => this._hideLoading(),
       quietReload: () => this.updateOrderDetailData(),
@@ -169,7 +168,7 @@ export class LossResult extends BaseScreen<Props, State> {
     setState: (patch) => this.setState(patch as State),
     params: () => this.params,
     user: () => this.user,
-    isGone: () => this.isGone,
+    life: this.life,
     showLoading: () => this._showLoading(),
     hideLoading: () => this._hideLoading(),
     reload: () => void this.requestOrderDetailData(),
@@ -185,6 +184,7 @@ export class LossResult extends BaseScreen<Props, State> {
       transferGoodsFlag: 0,
       listData: null,
       showEmpty: false,
+      loadFailed: false,
       allowBackCart: false,
       showLogisticsFlag: false,
       logisticsType: 1,
@@ -340,37 +340,36 @@ export class LossResult extends BaseScreen<Props, State> {
   }
 
   /** Full reload; `keepInStore` 1 keeps an off-store order on the in-store pay type. */
+  // A full and a quiet reload take turns under one key: the newest of them lands.
   requestOrderDetailData = async (keepInStore?: unknown): Promise<void> => {
-    const seq = ++this.loadSeq;
-    const requestIp = await getIPAddress().then(
-      (r) => text(r?.ipAddress),
-      () => '',
+    const requestIp = await this.newest('detail', () =>
+      getIPAddress().then(
+        (r) => text(r?.ipAddress),
+        () => '',
+      ),
     );
-    if (this.isGone || seq !== this.loadSeq) return;
     this._showLoading();
-    let answer: any;
-    try {
-      answer = await orderService.detail(
-        { ...this.detailQuery(), requestIp },
-        !!this.params.fromPrescriptionList,
-      );
-    } catch (err) {
-      if (this.isGone || seq !== this.loadSeq) return;
+    // The order load counts only code 200 with a record.
+    const result = await this.newest('detail', () =>
+      resultOf<PosOrderDetail>(
+        orderService.detail(
+          { ...this.detailQuery(), requestIp },
+          !!this.params.fromPrescriptionList,
+        ),
+        is200,
+      ),
+    );
+    if (!result.ok || !isRecord(result.data)) {
       this._hideLoading();
-      this.setState({ showEmpty: this.isResult });
-      NToast.showShort(requestErrorText(err));
+      // The client has told a refusal with a message already; the page says only what it has not.
+      showProblem(result.ok ? answerProblem(result.answer) : result.problem);
+      this.setState({ showEmpty: this.isResult, loadFailed: true });
       return;
     }
-    if (this.isGone || seq !== this.loadSeq) return;
-    if (!is200(answer) || !isRecord(answer.data)) {
-      this._hideLoading();
-      const message = answer?.message;
-      NToast.showShort(typeof message === 'string' && message ? message : NETWORK_FALLBACK);
-      this.setState({ showEmpty: this.isResult });
-      return;
-    }
-    this.applyRecord(answer.data as PosOrderDetail, keepInStore, requestIp);
+    this.applyRecord(result.data, keepInStore, requestIp);
   };
+
+  private retryLoad = () => void this.requestOrderDetailData();
 
   private applyRecord(d: PosOrderDetail, keepInStore: unknown, requestIp: string): void {
     const o2oInfo: Record<string, any> = { ...this.state.o2oInfo, phone: d.phone };
@@ -383,6 +382,7 @@ export class LossResult extends BaseScreen<Props, State> {
     this.setState(
       {
         listData: d,
+        loadFailed: false,
         o2oInfo,
         orderStatus: d.status,
         memberId: d.memberId,
@@ -422,37 +422,33 @@ export class LossResult extends BaseScreen<Props, State> {
 
   /** Quiet reload of the record alone. */
   updateOrderDetailData = (): void => {
-    const seq = ++this.loadSeq;
-    orderService.detail(this.detailQuery(), !!this.params.fromPrescriptionList).then(
+    this.newest('detail', () =>
+      orderService.detail(this.detailQuery(), !!this.params.fromPrescriptionList),
+    ).then(
       (answer) => {
-        if (this.isGone || seq !== this.loadSeq) return;
         if (!is200(answer) || !isRecord(answer.data)) return;
         const d = answer.data as PosOrderDetail;
         this.setState({ listData: d, o2oInfo: { ...this.state.o2oInfo, phone: d.phone } });
       },
-      (err) => {
-        if (!this.isGone && seq === this.loadSeq) NToast.showShort(requestErrorText(err));
-      },
+      (err) => showProblem(requestProblem(err)),
     );
   };
 
   getTransferOrderStatus = (): void => {
-    const seq = ++this.logisticsSeq;
     const d = this.state.listData;
-    orderService.logistics(d?.orderNo ?? '', this.state.logisticsType ?? 1).then(
+    this.newest('logistics', () =>
+      orderService.logistics(d?.orderNo ?? '', this.state.logisticsType ?? 1),
+    ).then(
       (answer) => {
-        if (this.isGone || seq !== this.logisticsSeq) return;
         const data = isRecord(answer?.data) ? answer.data : {};
         this.setState({
           changeLogDetailDTOList: Array.isArray(data.logisticsDetailList)
-            ? data.logisticsDetailList
+            ? data.logisticsDetailList.filter(isRecord)
             : [],
           logisticsDetailMsg: data.notifyMsg,
         });
       },
-      (err) => {
-        if (!this.isGone && seq === this.logisticsSeq) NToast.showShort(requestErrorText(err));
-      },
+      (err) => showProblem(requestProblem(err)),
     );
   };
 
@@ -468,7 +464,7 @@ export class LossResult extends BaseScreen<Props, State> {
   getExpressFee = (): void => {
     orderService.expressFee().then(
       (answer) => {
-        if (this.isGone || answer?.code !== '200' || !isRecord(answer.data)) return;
+        if (this.isGone || !isText200(answer) || !isRecord(answer.data)) return;
         const data = answer.data;
         const o2oInfo = { ...this.state.o2oInfo };
         const held = o2oInfo.expressFee;
@@ -496,7 +492,7 @@ export class LossResult extends BaseScreen<Props, State> {
       .then((answer) => {
         done();
         const record = this.state.listData;
-        if (this.isGone || !record || answer?.code !== '200' || isEmpty(answer.data)) return;
+        if (this.isGone || !record || !isText200(answer) || isEmpty(answer.data)) return;
         this.setState({ listData: { ...record, currentPoint: answer.data } });
       }, done);
   }
@@ -536,7 +532,7 @@ export class LossResult extends BaseScreen<Props, State> {
 
   private beforeGoBackToCar = (): void => {
     this.setState({ showBackToCarModel: false });
-    this.backCartGuard('backCart', async () => {
+    this.once('backCart', async () => {
       await nativeDataHelpers.updateGoodListType(CartType.POS).catch(() => undefined);
       try {
         const answer = await orderService.backCart(
@@ -560,7 +556,7 @@ export class LossResult extends BaseScreen<Props, State> {
       state: () => this.state,
       setState: (patch, done) => this.setState(patch as State, done),
       params: () => this.params,
-      isGone: () => this.isGone,
+      life: this.life,
       user: () => this.user,
       showLoading: () => this._showLoading(),
       hideLoading: () => this._hideLoading(),
@@ -623,7 +619,7 @@ export class LossResult extends BaseScreen<Props, State> {
     get rnPage() {
       return page.isResult ? 'lossResult' : 'orderDetail';
     },
-    isGone: () => page.isGone,
+    life: page.life,
     showLoading: () => page._showLoading(),
     hideLoading: () => page._hideLoading(),
   }))(this);
@@ -635,7 +631,7 @@ export class LossResult extends BaseScreen<Props, State> {
 
   selectAddress = (): void =>
     selectMemberAddress(
-      () => this.isGone,
+      this.life,
       () => this.state.payInfo,
       (payInfo) => this.setState({ payInfo }),
     );
@@ -662,7 +658,7 @@ export class LossResult extends BaseScreen<Props, State> {
       orderNo: p.orderNo,
       orderColdchain: this.state.coldchainind,
     });
-    this.deliveryGuard('save', async () => {
+    this.once('delivery.save', async () => {
       const saved = await sendDeliveryInfo(this.codHost, body, !!isChange);
       if (!saved || this.isGone) return;
       this.afterDelivery();
@@ -694,7 +690,7 @@ export class LossResult extends BaseScreen<Props, State> {
   orderData: unknown = null;
 
   findDeliveryByOrderId = (): void => {
-    this.deliveryGuard('find', async () => {
+    this.once('delivery.find', async () => {
       const answer = await findDelivery(this.codHost, this.params.orderNo);
       if (!answer || this.isGone) return;
       this.setState({
@@ -726,7 +722,7 @@ export class LossResult extends BaseScreen<Props, State> {
 
   modifyOrderStatus = (status: number): void => {
     const deliveryStatus = status === 3 ? 3 : 2;
-    this.deliveryGuard('status', async () => {
+    this.once('delivery.status', async () => {
       const changed = await changeDeliveryStatus(
         this.codHost,
         deliveryStatus,
@@ -1035,10 +1031,24 @@ export class LossResult extends BaseScreen<Props, State> {
     const s = this.state;
     const d = s.listData;
     if (!d) {
-      return s.showEmpty ? (
-        <EmptyView tip={NETWORK_FALLBACK} btnTitle="回到首页" btnActionCallBack={this.goMain} />
-      ) : (
-        <EmptyView />
+      return (
+        <View testID="order.noRecord">
+          {s.showEmpty ? (
+            <EmptyView tip={NETWORK_FALLBACK} btnTitle="回到首页" btnActionCallBack={this.goMain} />
+          ) : (
+            <EmptyView />
+          )}
+          {s.loadFailed ? (
+            <TouchableOpacity
+              testID="order.retry"
+              activeOpacity={ACTIVE_OPACITY}
+              style={[styles.button, styles.outlined, styles.retry]}
+              onPress={this.retryLoad}
+            >
+              <Text style={{ color: THEME_COLOR2 }}>{RETRY_TEXT}</Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
       );
     }
     const p = this.params;
@@ -1143,4 +1153,5 @@ const styles = StyleSheet.create({
   filled: { backgroundColor: THEME_COLOR2 },
   outlined: { borderWidth: 1, borderColor: THEME_COLOR2 },
   disabled: { backgroundColor: '#E6E6E6' },
+  retry: { alignSelf: 'center', marginLeft: 0 },
 });

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { NToast } from '../../../framework/toast';
+import { PageLifecycle } from '../../../framework/pageLife';
 import type { PayStart } from '../../payment/payStart/PayStart';
 import { DELIVERY_PATHS as D } from '../DeliveryDialogs';
 import { ListDelivery } from './ListDelivery';
@@ -67,7 +68,7 @@ async function setup(
       state = { ...state, ...p };
       done?.();
     },
-    isGone: () => false,
+    life: new PageLifecycle(),
     gotoTab: jest.fn(),
     showLoading: jest.fn(),
     hideLoading: jest.fn(),

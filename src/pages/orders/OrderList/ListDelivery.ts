@@ -44,7 +44,7 @@ export class ListDelivery extends DeliveryDialogs<ListDeliveryState, ListDeliver
 
   /** The pick-up point save; only an accepted save goes on to the pay code. */
   saveVdsAddress = (): void => {
-    this.guard('pickUp', async () => {
+    this.once('pickUp', async () => {
       const s = this.page.state();
       const body = pickUpBody(this.row.orderNo, s.payInfo, s.pickInfo, s.checked);
       if (!(await this.send(DELIVERY_PATHS.savePickUp, body, '请求失败'))) return;
@@ -113,7 +113,7 @@ export class ListDelivery extends DeliveryDialogs<ListDeliveryState, ListDeliver
     // The form picks the default address again when it next opens.
     const { addressInfo: _dropped, ...kept } = form;
     this.page.setState({ showMenuTag: 0, o2oInfo: { ...kept, orderId: row.orderNo } });
-    this.guard('saveHome', async () => {
+    this.once('saveHome', async () => {
       const answer = await this.send(DELIVERY_PATHS.saveHome, body, '提交失败', true);
       if (!answer) return;
       const channel: PayChannel = { ...(this.payObj ?? {}), titlePage: HOME_TITLE };
@@ -146,7 +146,7 @@ export class ListDelivery extends DeliveryDialogs<ListDeliveryState, ListDeliver
   /** Sends the delivery choice again; only an accepted resend goes on to the pay code. */
   commitToVds = (body: Record<string, unknown>): void => {
     const sent: Record<string, unknown> = { ...body, orderId: this.row.orderNo };
-    this.guard('commit', async () => {
+    this.once('commit', async () => {
       if (!(await this.send(DELIVERY_PATHS.saveHome, sent, '提交失败'))) return;
       const s = this.page.state();
       this.page.setState({ o2oParams: sent });

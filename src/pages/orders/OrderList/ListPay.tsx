@@ -1,12 +1,12 @@
 // The pay start of the order list: a card's "收款" loads the order's pay configuration and opens
 // the pay sheet; "分享订单" opens the order share. The controllers are the order pages' own, with
 // the list's options; this module holds what only the list does and the dialogs it mounts.
+import { requestProblem, showProblem } from '../../../framework/result';
 import React from 'react';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { PAYTYPE_NEW } from '../../../framework/constants/tables';
 import { NToast } from '../../../framework/toast';
 import { getIPAddress } from '../../../framework/utils/env';
-import { inFlightGuard } from '../../../framework/utils/guards';
 import { KitPopup } from '../../../widgets/dialogs/KitPopup';
 import { SelectDateModal } from '../../delivery';
 import type { DeliveryDay, o2oInfo, PayInfo } from '../../delivery';
@@ -16,7 +16,6 @@ import { PayModalComponent } from '../../payment/PayModal/PayModalComponent';
 import type { CodField } from '../../payment/PayModal/CashOnDeliveryForm';
 import type { PayCenterInfo } from '../../payment/payCenterTypes';
 import { parsePayConfig, payConfigService } from '../../payment/payConfigService';
-import { failureText } from '../../payment/payPoll';
 import type { PayChannel } from '../../payment/payRecords';
 import { PayCenterFlow } from '../../payment/payStart/PayCenterFlow';
 import type { PayCenterHost } from '../../payment/payStart/PayCenterFlow';
@@ -35,6 +34,7 @@ import { ListDelivery } from './ListDelivery';
 import type { ListDeliveryState } from './ListDelivery';
 import type { OrderListItem } from './listTypes';
 import { isRecord, textOf as text } from '../../../framework/values';
+import type { PageLife } from '../../../framework/pageLife';
 
 export const TAB_CHANGE_MS = 500;
 export const TRANSFER_REFRESH_MS = 2000;
@@ -73,7 +73,8 @@ export const initialListPayState = (): Omit<
 export interface ListPayPage {
   state(): ListPayState;
   setState(patch: Partial<ListPayState>, done?: () => void): void;
-  isGone(): boolean;
+  /** The hosting page's life: nothing moves for the page once it has gone. */
+  readonly life: PageLife;
   user(): Partial<UserInfo>;
   showLoading(): void;
   hideLoading(): void;
@@ -116,7 +117,6 @@ export class ListPay {
   readonly payCenter: PayCenterFlow;
   readonly delivery: ListDelivery;
   private readonly transfer: TransferCheck;
-  private readonly guard = inFlightGuard();
   private sheet: PayModalComponent | null = null;
 
   constructor(private readonly page: ListPayPage) {
@@ -151,7 +151,7 @@ export class ListPay {
       {
         state: () => page.state(),
         setState: (patch, done) => page.setState(patch, done),
-        isGone: () => page.isGone(),
+        life: page.life,
         gotoTab: (index) => this.sheet?.gotoTab(index),
         showLoading: () => page.showLoading(),
         hideLoading: () => page.hideLoading(),
@@ -161,12 +161,17 @@ export class ListPay {
     );
     this.transfer = new TransferCheck({
       kind: 'list',
-      isGone: () => page.isGone(),
+      life: page.life,
       showLoading: () => page.showLoading(),
       hideLoading: () => page.hideLoading(),
       backToHome: () => undefined,
       afterReturn: () => page.later(TRANSFER_REFRESH_MS, () => page.refresh()),
     });
+  }
+
+  /** One run per control while the page lives, under keys apart from the page's own. */
+  private once(key: string, fn: () => unknown): boolean {
+    return this.page.life.once(`listPay.${key}`, fn);
   }
 
   dispose(): void {
@@ -212,12 +217,12 @@ export class ListPay {
   }
 
   private isCurrent(row: OrderListItem): boolean {
-    return !this.page.isGone() && this.page.state().currentItem === row;
+    return !this.page.life.isGone && this.page.state().currentItem === row;
   }
 
   /** The pay configuration of the row, asked on every "收款"; the sheet opens from it. */
   getPayCenterKey(row: OrderListItem): void {
-    this.guard('config', () => this.loadConfig(row));
+    this.once('config', () => this.loadConfig(row));
   }
 
   private async loadConfig(row: OrderListItem): Promise<void> {
@@ -231,12 +236,12 @@ export class ListPay {
     try {
       answer = await payConfigService.payCenterConfig(row.orderNo, requestIp);
     } catch (err) {
-      if (this.page.isGone()) return;
+      if (this.page.life.isGone) return;
       this.page.hideLoading();
-      NToast.showShort(failureText(err, CONFIG_FAILED));
+      showProblem(requestProblem(err, CONFIG_FAILED));
       return;
     }
-    if (this.page.isGone()) return;
+    if (this.page.life.isGone) return;
     if (!this.isCurrent(row)) {
       this.page.hideLoading();
       return;
@@ -260,7 +265,7 @@ export class ListPay {
     const tips = { showYbPayTips: c.showYbPayTips, ybPayTips: c.ybPayTips };
     if (this.page.state().newPayFlag === true && c.key) {
       const ways = await this.pay.getPayCenterPayWays(c.key);
-      if (this.page.isGone()) return;
+      if (this.page.life.isGone) return;
       this.page.hideLoading();
       if (!this.isCurrent(row) || ways.payWays.length === 0) return;
       this.page.setState({
@@ -303,7 +308,7 @@ export class ListPay {
   /** "分享订单": the share offer of the row, then the order share titled "到店购". */
   share(): void {
     // Presses while the offer is asked open nothing more.
-    this.guard('share', () =>
+    this.once('share', () =>
       this.pay.getMemberOrderShareInfo(() => {
         this.page.setState({ memberAlertInfo: {}, showMenuTag: 0 });
         this.openOrderSharePage('到店购', false);

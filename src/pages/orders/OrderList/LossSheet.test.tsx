@@ -348,6 +348,22 @@ describe('card actions', () => {
     expect(toast).toHaveBeenCalledWith('登记成功');
   });
 
+  it.each([
+    ['a message without a code', { message: '登记成功' }, '登记成功'],
+    ['a refusal', { code: 500, message: '码已使用' }, '码已使用'],
+    ['a success without a message', { code: 200 }, '网络开小差，请稍后再试'],
+  ])('a scan registration answered with %s is said once', async (_n, answer, text) => {
+    await open(undefined, (s) => {
+      s.answer('GET', P.orderList, listAnswer([row({ scanRegisterButton: true })]));
+      s.answer('GET', P.scanRegister, answer);
+    });
+    const opened = jest.spyOn(router, 'open').mockImplementation(async () => undefined);
+    await press('orderCard.SO1.scan');
+    await act(async () => (opened.mock.calls[0][1] as any).callBack('RC88'));
+    await flush(5);
+    expect(toast.mock.calls).toEqual([[text]]);
+  });
+
   it('shows the transfer status log', async () => {
     await open(undefined, (s) => {
       s.answer(
@@ -605,3 +621,83 @@ describe('the order page opened from a result', () => {
     await waitFor(() => expect(sim.stack()).toEqual(['probeStart', SHEET]));
   });
 });
+
+describe('the type dictionary', () => {
+  const noTabs = { code: 200, data: [{ dictValue: '1510', dictDesc: '门店订单' }] };
+
+  it.each([
+    ['gives no tabs', noTabs, '暂无数据'],
+    ['is refused', { code: 500, message: '系统繁忙' }, '系统繁忙'],
+    ['answers no list', { code: 200, data: null }, '网络开小差，请稍后再试'],
+  ])('that %s draws a state with "重新加载", which loads the list', async (_n, first, text) => {
+    let answer: unknown = first;
+    const sim = await open(undefined, (s) => {
+      s.answer('GET', P.orderTypes, () => answer);
+      s.answer('GET', P.orderList, listAnswer([row()]));
+    });
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(listCalls(sim)).toEqual([]);
+    answer = { code: 200, data: TYPES };
+    fireEvent.press(screen.getByText('重新加载'));
+    await flush(10);
+    expect(sim.requestsTo(P.orderTypes)).toHaveLength(2);
+    expect(listCalls(sim).map((q) => q.tab)).toEqual(['1']);
+    expect(screen.getAllByText('A1 | 感冒灵').length).toBeGreaterThan(0);
+  });
+
+  it('a failed request is drawn with its text, not toasted', async () => {
+    await open(undefined, (s) =>
+      s.fail('GET', P.orderTypes, { errorType: 1, errorMessage: '超时' }),
+    );
+    expect(screen.getByTestId('page.failed')).toHaveTextContent('超时重新加载');
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('drops entries, tabs and rows that are no records', async () => {
+    const sim = await open(undefined, (s) => {
+      s.answer('GET', P.orderTypes, {
+        code: 200,
+        data: [null, { ...TYPES[0], downDictTreeList: [null, ...TYPES[0].downDictTreeList!] }],
+      });
+      s.answer('GET', P.orderList, {
+        code: 200,
+        data: { list: [null, { ...row(), orderDetail: [null, ...row().orderDetail!] }] },
+      });
+    });
+    expect(screen.getByText('门店订单')).toBeTruthy();
+    expect(screen.getByText('已完成')).toBeTruthy();
+    expect(listCalls(sim).map((q) => q.tab)).toEqual(['1']);
+    expect(screen.getAllByText('A1 | 感冒灵')).toHaveLength(1);
+  });
+
+  it.each([
+    ['success', (a: Held) => a.resolve({ code: 200, data: TYPES })],
+    ['a failure', (a: Held) => a.reject({ errorType: 1, errorMessage: '超时' })],
+  ])('left while it is out, its answer (%s) moves nothing', async (_n, settle) => {
+    const held = {} as Held;
+    const sim = await open(undefined, (s) =>
+      s.answer(
+        'GET',
+        P.orderTypes,
+        () =>
+          new Promise((resolve, reject) => {
+            held.resolve = resolve;
+            held.reject = reject;
+          }),
+      ),
+    );
+    act(() => sim.backKey());
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(sim.stack()).toEqual(['probeStart']);
+    const sent = sim.requests.length;
+    await act(async () => settle(held));
+    await flush(10);
+    expect(sim.requests).toHaveLength(sent);
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+interface Held {
+  resolve: (value: unknown) => void;
+  reject: (failure: unknown) => void;
+}

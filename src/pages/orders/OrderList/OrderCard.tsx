@@ -10,7 +10,7 @@ import { isEmpty } from '../../../framework/utils/checks';
 import { fontBN } from '../../../framework/utils/env';
 import { orderStatusLabel } from '../orderText';
 import type { OrderListGoodsLine, OrderListItem } from './listTypes';
-import { textOf as text } from '../../../framework/values';
+import { isRecord, textOf as text } from '../../../framework/values';
 
 /** What a card button does; the page binds one handler per kind and the card passes its row. */
 export type CardAction =
@@ -155,7 +155,7 @@ function GoodsLine({
 function OrderCardView({ row, tabIndex, onAction }: OrderCardProps) {
   const act = (action: CardAction) => () => onAction(action, row, tabIndex);
   const status = orderStatusLabel(row.status, row.statusStr);
-  const lines = Array.isArray(row.orderDetail) ? row.orderDetail : [];
+  const lines = Array.isArray(row.orderDetail) ? row.orderDetail.filter(isRecord) : [];
   const markdown = Number(row.orderType) === 0;
   const memberSign = Number(row.orderStyleShow) === 1;
   const labels = Array.isArray(row.labelList) ? row.labelList : [];

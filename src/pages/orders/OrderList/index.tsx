@@ -11,7 +11,10 @@ import { Modal } from '@ant-design/react-native';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { NETWORK_FALLBACK, requestErrorText } from '../../../framework/apiClient';
+import { NETWORK_FALLBACK, requestErrorText, wasAnswerShown } from '../../../framework/apiClient';
+import { PageStatus, RETRY_TEXT } from '../../../framework/page/PageStatus';
+import type { LoadStatus } from '../../../framework/page/PageStatus';
+import { answerProblem, requestProblem, resultOf, showProblem } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import type { HeaderProps } from '../../../framework/Header';
 import { Icon } from '../../../framework/icon/Icon';
@@ -23,8 +26,7 @@ import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
 import { tracker } from '../../../framework/tracker';
 import { isEmpty } from '../../../framework/utils/checks';
-import { inFlightGuard } from '../../../framework/utils/guards';
-import { EmptyView } from '../../../widgets/EmptyView';
+import { EMPTY_TIP, EmptyView } from '../../../widgets/EmptyView';
 import { KitPopup } from '../../../widgets/dialogs/KitPopup';
 import { NVModal } from '../../../widgets/dialogs/NVModal';
 import type { ModalFooterButton } from '../../../widgets/dialogs/modalParts';
@@ -46,7 +48,7 @@ import {
 } from '../cashOnDelivery';
 import type { CodHost } from '../cashOnDelivery';
 import { CodDialogs } from '../CodDialogs';
-import { is200, orderService } from '../orderService';
+import { is200, isText200, orderService } from '../orderService';
 import type { OrderListItem, OrderTypeEntry, SearchParams, StatusEntry } from './listTypes';
 import { listService } from './listService';
 import { OrderCard } from './OrderCard';
@@ -66,6 +68,7 @@ const SYNC_BLUE = '#2C79C1';
 const SYNC_GREY = '#A0A0A0';
 const BATCH_SYNC_TYPE = '1518';
 const BATCH_SYNC_TAB = 2;
+const LIST_FAILED = '请求失败';
 
 interface Props extends BaseScreenProps {
   userInfo?: Partial<UserInfo>;
@@ -95,14 +98,15 @@ interface State extends BaseScreenState, ListPayState {
   jumpButtonList: ModalFooterButton[];
   showTransferModal: boolean;
   changeLogDetailDTOList: TransferLogEntry[];
+  /** The order types and their tabs: the list shows only once the chosen type has tabs. */
+  typesStatus: LoadStatus;
+  typesFailedText: string;
 }
 
 /** The store's orders of one type, by status tab. */
 export class LossSheet extends BaseScreen<Props, State> {
   private list: PagedList<OrderListItem> | null = null;
-  private typesSeq = 0;
   private timers = new Set<ReturnType<typeof setTimeout>>();
-  private guard = inFlightGuard();
   private readonly listPay: ListPay;
 
   constructor(props: Props) {
@@ -134,11 +138,13 @@ export class LossSheet extends BaseScreen<Props, State> {
       jumpButtonList: [],
       showTransferModal: false,
       changeLogDetailDTOList: [],
+      typesStatus: 'loading',
+      typesFailedText: '',
     };
     this.listPay = new ListPay({
       state: () => this.state,
       setState: (patch, done) => this.setState(patch as State, done),
-      isGone: () => this.isGone,
+      life: this.life,
       user: () => this.user,
       showLoading: () => this._showLoading(),
       hideLoading: () => this._hideLoading(),
@@ -160,7 +166,7 @@ export class LossSheet extends BaseScreen<Props, State> {
 
   private codHost: CodHost = {
     rnPage: RN_PAGE,
-    isGone: () => this.isGone,
+    life: this.life,
     showLoading: () => this._showLoading(),
     hideLoading: () => this._hideLoading(),
   };
@@ -190,7 +196,7 @@ export class LossSheet extends BaseScreen<Props, State> {
   private getNewPayFlag(): void {
     listService.mposConfig(this.user.businessId).then(
       (answer) => {
-        if (this.isGone || answer?.code !== '200' || !isRecord(answer.data)) return;
+        if (this.isGone || !isText200(answer) || !isRecord(answer.data)) return;
         this.setState({ newPayFlag: answer.data.newPayFlag });
       },
       () => undefined,
@@ -200,7 +206,7 @@ export class LossSheet extends BaseScreen<Props, State> {
   private getExpressFee(): void {
     orderService.expressFee().then(
       (answer) => {
-        if (this.isGone || answer?.code !== '200' || !isRecord(answer.data)) return;
+        if (this.isGone || !isText200(answer) || !isRecord(answer.data)) return;
         const data = answer.data;
         this.setState({
           o2oInfo: { ...this.state.o2oInfo, expressFee: data.expressFee, payObj: data.payObj },
@@ -237,30 +243,37 @@ export class LossSheet extends BaseScreen<Props, State> {
 
   /** Loads the types; `withTabs` also takes the chosen type's tabs. `done` runs either way. */
   private getOrderTypeList(withTabs: boolean, done?: () => void): void {
-    const seq = ++this.typesSeq;
-    listService.orderTypes().then(
-      (answer) => {
-        if (this.isGone || seq !== this.typesSeq) return;
-        if (!is200(answer) || !Array.isArray(answer.data)) {
-          done?.();
+    // The dictionary counts only code 200 with a list.
+    this.newest('types', () => resultOf<OrderTypeEntry[]>(listService.orderTypes(), is200)).then(
+      (result) => {
+        if (!result.ok || !Array.isArray(result.data)) {
+          // Without tabs the failed view says what went wrong; over a list, a toast does.
+          const problem = result.ok ? answerProblem(result.answer) : result.problem;
+          if (this.state.downDictTreeList.length > 0) showProblem(problem);
+          this.setState({ typesStatus: 'failed', typesFailedText: problem.text }, done);
           return;
         }
-        const choice = chooseOrderType(answer.data, this.state.queryOrderType);
+        const choice = chooseOrderType(result.data, this.state.queryOrderType);
         const patch: Partial<State> = {
           orderTypeList: choice.orderTypeList,
           orderTypeChecked: choice.chosen,
           actionOrderTypeList: choice.actionOrderTypeList,
+          typesStatus: 'ready',
         };
         if (withTabs) patch.downDictTreeList = choice.chosen?.downDictTreeList ?? [];
         this.setState(patch as State, done);
       },
-      (err) => {
-        if (this.isGone || seq !== this.typesSeq) return;
-        if (!err?.alreadyShown) NToast.showShort(requestErrorText(err));
-        done?.();
-      },
     );
   }
+
+  /** "重新加载" of the type dictionary: the chosen type's tabs and the list of its first tab. */
+  private reloadTypes = () => {
+    // No list is drawn meanwhile: the tabs, once they come, draw one that asks page 1.
+    this.setState(
+      { typesStatus: 'loading', tabIndex: 0, syncToErpOrderList: [], operateList: [] },
+      () => this.getOrderTypeList(true),
+    );
+  };
 
   private onTitlePress = () => this.setState({ showMenu: !this.state.showMenu });
 
@@ -344,16 +357,14 @@ export class LossSheet extends BaseScreen<Props, State> {
       tab,
       search: s.searchParams,
     });
-    listService.orderList(query).then(
+    this.live(listService.orderList(query)).then(
       (answer) => {
-        if (this.isGone) return;
         let rows: OrderListItem[] = [];
         let operations = this.state.operateList;
         if (!is200(answer) || !isRecord(answer.data)) {
-          const message = answer?.message;
-          NToast.showShort(typeof message === 'string' && message ? message : '暂无数据');
+          showProblem(answerProblem(answer, EMPTY_TIP));
         } else {
-          rows = Array.isArray(answer.data.list) ? answer.data.list : [];
+          rows = Array.isArray(answer.data.list) ? answer.data.list.filter(isRecord) : [];
           if (operations.length === 0 && Array.isArray(answer.data.operateList)) {
             operations = answer.data.operateList;
           }
@@ -366,9 +377,7 @@ export class LossSheet extends BaseScreen<Props, State> {
         this.setState(patch as State);
       },
       (err) => {
-        if (this.isGone) return;
-        const message = err?.errorMessage;
-        NToast.showShort(typeof message === 'string' && message ? message : '请求失败');
+        showProblem(requestProblem(err, LIST_FAILED));
         deliver([], PAGE_SIZE);
       },
     );
@@ -463,7 +472,7 @@ export class LossSheet extends BaseScreen<Props, State> {
   }
 
   cancelOrderData(row: OrderListItem, stockReturn: boolean): void {
-    this.guard(`cancel:${text(row.orderNo)}`, async () => {
+    this.once(`cancel:${text(row.orderNo)}`, async () => {
       tracker.log('EVENT_CANCEL_ORDER_CLICK', '点击取消按钮', {
         RNPAGE: RN_PAGE,
         orderNo: text(row.orderNo),
@@ -505,14 +514,15 @@ export class LossSheet extends BaseScreen<Props, State> {
   }
 
   scanRegister(row: OrderListItem, code: string): void {
-    listService.scanRegister(row.orderNo, code).then(
+    this.live(listService.scanRegister(row.orderNo, code)).then(
       (answer: any) => {
-        if (this.isGone) return;
+        // The answer's own message, success or not; a refusal the client has told stays told.
+        if (wasAnswerShown(answer)) return;
         const message = answer?.message;
         NToast.showShort(typeof message === 'string' && message ? message : NETWORK_FALLBACK);
       },
       (err: any) => {
-        if (this.isGone || err?.alreadyShown) return;
+        if (err?.alreadyShown) return;
         const message = err?.message ?? err?.errorMessage;
         NToast.showShort(typeof message === 'string' && message ? message : NETWORK_FALLBACK);
       },
@@ -520,14 +530,14 @@ export class LossSheet extends BaseScreen<Props, State> {
   }
 
   getTransferOrderStatus(row: OrderListItem): void {
-    this.guard(`transfer:${text(row.orderNo)}`, async () => {
+    this.once(`transfer:${text(row.orderNo)}`, async () => {
       try {
         const answer = await listService.transferStatus(row.orderNo);
         if (this.isGone) return;
         const list = answer?.changeLogDetailDTOList;
         this.setState({
           showTransferModal: true,
-          changeLogDetailDTOList: Array.isArray(list) ? list : [],
+          changeLogDetailDTOList: Array.isArray(list) ? list.filter(isRecord) : [],
         });
       } catch (err: any) {
         if (!this.isGone && !err?.alreadyShown) NToast.showShort(requestErrorText(err));
@@ -588,7 +598,7 @@ export class LossSheet extends BaseScreen<Props, State> {
 
   selectAddress = (): void =>
     selectMemberAddress(
-      () => this.isGone,
+      this.life,
       () => this.state.payInfo,
       (payInfo) => this.setState({ payInfo }),
     );
@@ -612,7 +622,7 @@ export class LossSheet extends BaseScreen<Props, State> {
       user: this.user,
       orderNo: row.orderNo,
     });
-    this.guard('saveDelivery', async () => {
+    this.once('saveDelivery', async () => {
       const saved = await sendDeliveryInfo(this.codHost, body, !!isChange);
       if (!saved || this.isGone) return;
       this.setState({ payInfo: {} });
@@ -641,7 +651,7 @@ export class LossSheet extends BaseScreen<Props, State> {
   };
 
   findDeliveryByOrderId(row: OrderListItem): void {
-    this.guard('findDelivery', async () => {
+    this.once('findDelivery', async () => {
       const answer = await findDelivery(this.codHost, row.orderNo);
       if (!answer || this.isGone) return;
       this.setState({
@@ -674,7 +684,7 @@ export class LossSheet extends BaseScreen<Props, State> {
     const status = this.state.showConfirmModal === 1 ? 2 : 3;
     this.setState({ showConfirmModal: 0 });
     if (!row) return;
-    this.guard('deliveryStatus', async () => {
+    this.once('deliveryStatus', async () => {
       const changed = await changeDeliveryStatus(
         this.codHost,
         status,
@@ -873,7 +883,14 @@ export class LossSheet extends BaseScreen<Props, State> {
               style={styles.page}
             />
           </View>
-        ) : null}
+        ) : (
+          <PageStatus
+            status={s.typesStatus === 'ready' ? 'empty' : s.typesStatus}
+            failedText={s.typesFailedText}
+            onRetry={this.reloadTypes}
+            empty={<EmptyView btnTitle={RETRY_TEXT} btnActionCallBack={this.reloadTypes} />}
+          />
+        )}
         {this.renderMenu()}
         {this.renderSyncButton()}
         {this.renderDialogs()}

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { isEmpty, isPhone } from '../../../framework/utils/checks';
 import type { OrderTypeEntry, SearchParams, StatusEntry } from './listTypes';
-import { textOf as text } from '../../../framework/values';
+import { isRecord, textOf as text } from '../../../framework/values';
 
 // The order list's pure rules: the search checks, the date text, the order type choice and the
 // list request's parameters.
@@ -53,8 +53,23 @@ export interface TypeChoice {
   actionOrderTypeList: string[];
 }
 
-/** Marks and picks the type to show: the one of `queryOrderType` (as text), else the first. */
-export function chooseOrderType(entries: OrderTypeEntry[], queryOrderType: unknown): TypeChoice {
+/** The dictionary's entries and their status tabs, without the entries that are no records. */
+function typeEntries(list: unknown[]): OrderTypeEntry[] {
+  return list
+    .filter(isRecord)
+    .map((entry: OrderTypeEntry) =>
+      Array.isArray(entry.downDictTreeList)
+        ? { ...entry, downDictTreeList: entry.downDictTreeList.filter(isRecord) }
+        : entry,
+    );
+}
+
+/**
+ * Marks and picks the type to show: the one of `queryOrderType` (as text), else the first.
+ * Entries and tabs that are no records are dropped.
+ */
+export function chooseOrderType(list: unknown[], queryOrderType: unknown): TypeChoice {
+  const entries = typeEntries(list);
   const wanted = isEmpty(queryOrderType) ? null : text(queryOrderType);
   let chosen: OrderTypeEntry | null = null;
   const orderTypeList = entries.map((entry, i) => {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { requestErrorText } from '../../../framework/apiClient';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { NToast } from '../../../framework/toast';
-import { NETWORK_FALLBACK } from '../../../framework/apiClient';
+import { PageLifecycle } from '../../../framework/pageLife';
+import { answerProblem, resultOf, showProblem } from '../../../framework/result';
 import { is200, orderService } from '../orderService';
 import { dialogStyles, OrderDialogFrame } from './OrderDialogFrame';
 
@@ -22,12 +22,11 @@ interface Props {
 /** The patient's phone for a prescription paid through Norvel pay; hands back the host link. */
 export class VdsPhoneCommitModal extends React.Component<Props, { patientPhoneNo: string }> {
   state = { patientPhoneNo: '' };
-  private isGone = false;
-  /** One request in flight: presses meanwhile do nothing. */
-  private isSending = false;
+  /** The dialog's own life: it may close while its request is out. */
+  private readonly life = new PageLifecycle();
 
   componentWillUnmount(): void {
-    this.isGone = true;
+    this.life.end();
   }
 
   private confirm = () => {
@@ -40,28 +39,15 @@ export class VdsPhoneCommitModal extends React.Component<Props, { patientPhoneNo
       NToast.showLong('请输入正确的手机号码');
       return;
     }
-    if (this.isSending) return;
-    this.isSending = true;
     const { orderNo, onOkPress = noop } = this.props;
-    orderService
-      .openPrescription(orderNo ?? '', phone)
-      .then(
-        (answer) => {
-          if (this.isGone) return;
-          if (is200(answer) && answer.data) {
-            onOkPress(answer.data);
-            return;
-          }
-          const message = answer?.message;
-          NToast.showShort(typeof message === 'string' && message ? message : NETWORK_FALLBACK);
-        },
-        (err) => {
-          if (!this.isGone) NToast.showShort(requestErrorText(err));
-        },
-      )
-      .finally(() => {
-        this.isSending = false;
-      });
+    // One request in flight: presses meanwhile do nothing. Only code 200 with a link counts.
+    this.life.once('send', async () => {
+      const result = await this.life.live(
+        resultOf(orderService.openPrescription(orderNo ?? '', phone), is200),
+      );
+      if (result.ok && result.data) onOkPress(result.data);
+      else showProblem(result.ok ? answerProblem(result.answer) : result.problem);
+    });
   };
 
   render() {

@@ -61,6 +61,40 @@ describe('VdsPhoneCommitModal', () => {
     if (toast) expect(showShort).toHaveBeenCalledWith(toast);
   });
 
+  it.each([
+    ['a refusal the client has shown', { code: 500, message: '未授权' }, [['未授权']], []],
+    ['a request failure', null, [], [['超时']]],
+  ])('%s is said once', async (_name, answer, long, short) => {
+    const sim = createSim();
+    if (answer) sim.answer('POST', ORDER_PATHS.openPrescription, answer);
+    else sim.fail('POST', ORDER_PATHS.openPrescription, { errorType: 1, errorMessage: '超时' });
+    const onOk = jest.fn();
+    render(<VdsPhoneCommitModal showModal orderNo="9001" onOkPress={onOk} />);
+    type('13800138000');
+    await flush();
+    expect(showLong.mock.calls).toEqual(long);
+    expect(showShort.mock.calls).toEqual(short);
+    expect(onOk).not.toHaveBeenCalled();
+  });
+
+  it('closed while its request is out, says nothing of the answer', async () => {
+    let fail!: (failure: unknown) => void;
+    const sim = createSim();
+    sim.answer(
+      'POST',
+      ORDER_PATHS.openPrescription,
+      () => new Promise((_r, reject) => (fail = reject)),
+    );
+    const view = render(<VdsPhoneCommitModal showModal />);
+    type('13800138000');
+    await flush();
+    view.unmount();
+    fail({ errorType: 1, errorMessage: '超时' });
+    await flush();
+    expect(showShort).not.toHaveBeenCalled();
+    expect(sim.requestsTo(ORDER_PATHS.openPrescription)).toHaveLength(1);
+  });
+
   it('sends one request while one is in flight', async () => {
     const sim = createSim();
     sim.answer('POST', ORDER_PATHS.openPrescription, () => new Promise(() => {}));

@@ -30,7 +30,7 @@ import type { LogisticsLine, OrderGoodsLine, PosOrderDetail } from '../orderType
 import { OrderDetailStyles as s } from './OrderDetailStyles';
 import { OrderNotice } from './OrderNotice';
 import { Row } from './Row';
-import { textOf as text } from '../../../framework/values';
+import { isRecord, textOf as text } from '../../../framework/values';
 
 // The cards of the order page; each draws from the record alone and holds no state.
 
@@ -224,7 +224,9 @@ export const PaymentInfoView = React.memo(function PaymentInfoView({
   fromPrescriptionList?: unknown;
 }) {
   if (!listData || NO_PAYMENT_STATUSES.includes(Number(listData.status))) return null;
-  const entries = Array.isArray(listData.orderPayDetailList) ? listData.orderPayDetailList : [];
+  const entries = Array.isArray(listData.orderPayDetailList)
+    ? listData.orderPayDetailList.filter(isRecord)
+    : [];
   const paid = fromPrescriptionList ? text(listData.paidAmount) : paidTotal(entries);
   const toPay = Number(listData.payAmount);
   return (

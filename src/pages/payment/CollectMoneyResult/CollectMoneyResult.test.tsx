@@ -292,4 +292,14 @@ describe('CollectMoneyResult, handed over paid', () => {
     );
     expect(showLong).toHaveBeenCalledWith('积分服务异常');
   });
+
+  it('a refused points answer is said once, by the client', async () => {
+    await openResult({ isPay: true }, (s) =>
+      s.answer('GET', P.convertItems, { code: 500, message: '积分服务异常' }),
+    );
+    const said = [...showShort.mock.calls, ...showLong.mock.calls].filter(
+      ([text]) => text === '积分服务异常',
+    );
+    expect(said).toHaveLength(1);
+  });
 });

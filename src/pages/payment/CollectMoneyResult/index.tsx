@@ -42,7 +42,9 @@ import type { ClerkInfo, RedeemGoods } from './ResultViews';
 import { NVMemberCommissionModal } from './NVMemberCommissionModal';
 import type { MemberCommissionInfo } from './NVMemberCommissionModal';
 import { PreSalePickupView } from './PreSalePickupView';
-import { textOf as text } from '../../../framework/values';
+import { answerProblem, showProblem } from '../../../framework/result';
+import { isAnswerCode200, isRecord, textOf as text } from '../../../framework/values';
+import { isText200 } from '../../orders/orderService';
 
 const VOICE_DELAY_MS = 1000;
 const OFFER_DELAY_MS = 300;
@@ -128,7 +130,7 @@ export class CollectMoneyResult extends PayPage<State> {
       }
     });
     this.setState({ isPay: !!p.isPay, isDtp: !!p.isDtp }, () => {
-      if (this.hasGone) return;
+      if (this.hasLeft) return;
       if (!p.isDtp) {
         if (p.isPay) {
           this.playSound();
@@ -204,7 +206,7 @@ export class CollectMoneyResult extends PayPage<State> {
           if (a.merchantOrderNo !== undefined) this.merchantOrderNo = text(a.merchantOrderNo);
           if (a.payNo !== undefined) this.payNo = text(a.payNo);
         }
-        if (this.hasGone) {
+        if (this.hasLeft) {
           this.followOpenCharge();
           return;
         }
@@ -219,7 +221,7 @@ export class CollectMoneyResult extends PayPage<State> {
       (err) => {
         this.isPosting = false;
         this.isCharging = false;
-        if (this.hasGone) return;
+        if (this.hasLeft) return;
         this._hideLoading();
         const message = failureText(err, NETWORK_FALLBACK);
         this.setState({ error: message });
@@ -258,7 +260,7 @@ export class CollectMoneyResult extends PayPage<State> {
     const byCode = !!this.params.authCode;
     this.askPaid().then(
       (paid) => {
-        if (this.hasGone || !this.poll.isCurrent(token)) return;
+        if (this.hasLeft || !this.poll.isCurrent(token)) return;
         if (!paid) {
           this.poll.next(token, () => this.pollStep(token));
           return;
@@ -266,13 +268,13 @@ export class CollectMoneyResult extends PayPage<State> {
         this.isCharging = false;
         this.poll.stop();
         this.setState({ isPay: true }, () => {
-          if (!this.hasGone) this.playSound();
+          if (!this.hasLeft) this.playSound();
         });
         this.requestShowCommission();
         this.params.callback?.();
       },
       (err) => {
-        if (this.hasGone || !this.poll.isCurrent(token)) return;
+        if (this.hasLeft || !this.poll.isCurrent(token)) return;
         this.poll.stop();
         const message = failureText(err, NETWORK_FALLBACK);
         if (byCode) this.setState({ error: message });
@@ -285,7 +287,7 @@ export class CollectMoneyResult extends PayPage<State> {
     if (this.state.isPlay || this.voiceTimer) return;
     this.voiceTimer = setTimeout(() => {
       playSuccessVoice().then(() => {
-        if (!this.hasGone) this.setState({ isPlay: true });
+        if (!this.hasLeft) this.setState({ isPlay: true });
       });
     }, VOICE_DELAY_MS);
   }
@@ -295,7 +297,7 @@ export class CollectMoneyResult extends PayPage<State> {
   private requestShowCommission(): void {
     orderPaymentService.showCommission(this.user.businessId).then(
       (answer) => {
-        if (!this.hasGone) this.setState({ showCommission: !!recordOf<any>(answer).result });
+        if (!this.hasLeft) this.setState({ showCommission: !!recordOf<any>(answer).result });
       },
       () => undefined,
     );
@@ -311,18 +313,18 @@ export class CollectMoneyResult extends PayPage<State> {
       })
       .then(
         (answer) => {
-          if (this.hasGone || !answer?.data) return;
+          if (this.hasLeft || !answer?.data) return;
           const info = recordOf<MemberCommissionInfo>(answer.data);
           this.offerTimer = setTimeout(() => {
             this.offerTimer = undefined;
-            if (this.hasGone) return;
+            if (this.hasLeft) return;
             this.setState({ memberCommissionInfo: info, showMemberCommissionModal: true }, () =>
               tracker.log('MEMBER_COMMISSION_MODAL_SHOW', '会员提成弹窗出现', {}),
             );
           }, OFFER_DELAY_MS);
         },
         (err) => {
-          if (!this.hasGone) NToast.showShort(failureText(err, NETWORK_FALLBACK));
+          if (!this.hasLeft) NToast.showShort(failureText(err, NETWORK_FALLBACK));
         },
       );
   }
@@ -344,8 +346,7 @@ export class CollectMoneyResult extends PayPage<State> {
   private getClerkInfo(): void {
     orderPaymentService.clerkInfo(this.orderNo).then(
       (answer) => {
-        const code = answer?.code;
-        if (this.hasGone || (code !== 200 && code !== '200') || !answer?.data) return;
+        if (this.hasLeft || !isAnswerCode200(answer) || !answer?.data) return;
         const d = recordOf<Record<string, any>>(answer.data);
         this.setState({
           storeUserInfo: d,
@@ -364,23 +365,24 @@ export class CollectMoneyResult extends PayPage<State> {
     orderPaymentService.convertItems(this.orderNo).then(
       (answer) => {
         this.needRefreshPoint = false;
-        if (this.hasGone) return;
-        if (answer?.code !== '200' || !answer?.data) {
-          const message = answer?.message;
-          NToast.showLong(typeof message === 'string' && message ? message : NETWORK_FALLBACK);
+        if (this.hasLeft) return;
+        if (!isText200(answer) || !answer?.data) {
+          showProblem(answerProblem(answer), 'long');
           return;
         }
         const d = recordOf<Record<string, any>>(answer.data);
         this.setState({
           currentPoint: d.currentPoint,
           presentPoint: d.presentPoint,
-          redeemGoodsDTOList: Array.isArray(d.redeemGoodsDTOList) ? d.redeemGoodsDTOList : [],
+          redeemGoodsDTOList: Array.isArray(d.redeemGoodsDTOList)
+            ? d.redeemGoodsDTOList.filter(isRecord)
+            : [],
           userCard: text(d.userCard),
         });
       },
       (err) => {
         this.needRefreshPoint = false;
-        if (!this.hasGone) NToast.showLong(failureText(err, NETWORK_FALLBACK));
+        if (!this.hasLeft) NToast.showLong(failureText(err, NETWORK_FALLBACK));
       },
     );
   }

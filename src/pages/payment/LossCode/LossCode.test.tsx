@@ -85,6 +85,21 @@ describe('LossCode, verification code', () => {
     expect(screen.queryByText('核销码已过期')).toBeNull();
   });
 
+  it.each([
+    ['a refusal', { code: 500, message: '订单已取消' }, '订单已取消'],
+    ['an answer without a code', { code: 200 }, '网络开小差，请稍后再试'],
+  ])('%s draws its text with "重新加载", which asks again', async (_n, first, text) => {
+    let answer: unknown = first;
+    const sim = await openCode(MARKDOWN, (s) => s.answer('GET', P.verification, () => answer));
+    expect(screen.getByTestId('emptyView.tip')).toHaveTextContent(text);
+    answer = codeAnswer({ timeLimit: 2 });
+    fireEvent.press(screen.getByText('重新加载'));
+    await advance(0);
+    expect(sim.requestsTo(P.verification)).toHaveLength(2);
+    expect(screen.getByTestId('payment.lossCode.barcode')).toBeTruthy();
+    expect(screen.queryByText('重新加载')).toBeNull();
+  });
+
   it('shows the receiver with a masked phone', async () => {
     await openCode(
       {
@@ -136,6 +151,20 @@ describe('LossCode, express-delivery pay', () => {
       orderId: 'ID3',
       vdsPayButton: true,
     });
+  });
+
+  it('"查询支付结果" pressed twice while the query is out asks once', async () => {
+    let answer!: (value: unknown) => void;
+    const sim = await openCode(VDS, (s) =>
+      s.answer('GET', P.payStatus, () => new Promise((resolve) => (answer = resolve))),
+    );
+    fireEvent.press(screen.getByText('查询支付结果'));
+    fireEvent.press(screen.getByText('查询支付结果'));
+    await advance(0);
+    expect(sim.requestsTo(P.payStatus)).toHaveLength(1);
+    answer({ code: 200, data: { orderStatusMessage: '订单待支付' } });
+    await advance(0);
+    expect(showShort).toHaveBeenCalledWith('订单待支付');
   });
 
   it('a "996" pay way draws its own QR code and asks the other steps', async () => {

@@ -27,7 +27,10 @@ import {
 } from './lossCodeRules';
 import type { MposExtends, VerificationCode } from './lossCodeRules';
 import { lossCodeService } from './lossCodeService';
-import { isCode200 as is200 } from '../../../framework/values';
+import { isCode200 as is200, isRecord } from '../../../framework/values';
+import { RETRY_TEXT } from '../../../framework/page/PageStatus';
+import { answerProblem, requestProblem, showProblem } from '../../../framework/result';
+import { isText200 } from '../../orders/orderService';
 
 interface PayStep {
   icon?: string;
@@ -148,7 +151,7 @@ export class LossCode extends BaseScreen<any, State> {
       (err) => {
         if (this.isGone) return;
         this._hideLoading();
-        NToast.showLong(failureText(err, NETWORK_FALLBACK));
+        showProblem(requestProblem(err, NETWORK_FALLBACK), 'long');
         this.setState({ isLoading: false });
       },
     );
@@ -157,11 +160,11 @@ export class LossCode extends BaseScreen<any, State> {
   getConfigInfo(): void {
     lossCodeService.paySteps(payStepsType(this.ext)).then(
       (answer) => {
-        if (this.isGone || answer?.code !== '200' || !Array.isArray(answer?.data)) return;
-        this.setState({ steps: answer.data });
+        if (this.isGone || !isText200(answer) || !Array.isArray(answer.data)) return;
+        this.setState({ steps: answer.data.filter(isRecord) });
       },
       (err) => {
-        if (!this.isGone) NToast.showShort(failureText(err, NETWORK_FALLBACK));
+        if (!this.isGone) showProblem(requestProblem(err, NETWORK_FALLBACK));
       },
     );
   }
@@ -171,68 +174,69 @@ export class LossCode extends BaseScreen<any, State> {
   getCodeData(): void {
     const p = this.params;
     this._showLoading();
-    lossCodeService
-      .verification({
+    this.newest('code', () =>
+      lossCodeService.verification({
         feedbackId: p.feedbackId,
         orderId: p.orderId,
         orderType: p.orderType,
         orderNo: p.orderNo,
         ...recordOf<Record<string, unknown>>(p.paychannel),
-      })
-      .then(
-        (answer) => {
-          if (this.isGone) return;
-          this._hideLoading();
-          if (!is200(answer?.code) || !answer?.data) return;
-          const code = recordOf<VerificationCode>(answer.data);
-          const remaining = Number(code.remainingTime) || 0;
-          this.remaining = remaining;
-          this.setState({ code, remaining, isValid: isCodeValid(code), isLoading: false }, () => {
+      }),
+    ).then(
+      (answer) => {
+        this._hideLoading();
+        if (!is200(answer?.code) || !answer?.data) {
+          // The code area says why it stays empty (the client has told a refusal already).
+          this.setState({ isLoading: false, isValid: false, failure: answerProblem(answer).text });
+          return;
+        }
+        const code = recordOf<VerificationCode>(answer.data);
+        const remaining = Number(code.remainingTime) || 0;
+        this.remaining = remaining;
+        this.setState(
+          { code, remaining, isValid: isCodeValid(code), isLoading: false, failure: '' },
+          () => {
             if (!this.isGone && Number(code.timeLimit) === 1 && remaining > 0) this.setTimer();
-          });
-        },
-        (err) => {
-          if (this.isGone) return;
-          this._hideLoading();
-          this.stopTimer();
-          this.setState({
-            isValid: false,
-            isLoading: false,
-            failure: failureText(err, NETWORK_FALLBACK),
-          });
-        },
-      );
+          },
+        );
+      },
+      (err) => {
+        this._hideLoading();
+        this.stopTimer();
+        this.setState({
+          isValid: false,
+          isLoading: false,
+          failure: failureText(err, NETWORK_FALLBACK),
+        });
+      },
+    );
   }
 
-  private isAsking = false;
+  private retryCode = () => this.getCodeData();
 
   getPosOrderPayStatus = (): void => {
-    if (this.isAsking) return;
-    this.isAsking = true;
-    this._showLoading();
-    lossCodeService
-      .payStatus(this.params.orderNo)
-      .then(
-        (answer) => {
-          if (this.isGone) return;
-          this._hideLoading();
-          const data = recordOf<Record<string, unknown>>(answer?.data);
-          if (is200(answer?.code) && answer?.data) {
-            NToast.showShort(String(data.orderStatusMessage ?? ''));
-          } else if (answer?.data) {
-            NToast.showShort(
-              typeof data.msg === 'string' && data.msg ? data.msg : NETWORK_FALLBACK,
-            );
-          }
-        },
-        () => {
-          if (!this.isGone) this._hideLoading();
-        },
-      )
-      .finally(() => {
-        this.isAsking = false;
-      });
+    // One query in flight: presses meanwhile do nothing.
+    this.once('payStatus', () => this.askPayStatus());
   };
+
+  private askPayStatus(): Promise<void> {
+    this._showLoading();
+    return lossCodeService.payStatus(this.params.orderNo).then(
+      (answer) => {
+        if (this.isGone) return;
+        this._hideLoading();
+        const data = recordOf<Record<string, unknown>>(answer?.data);
+        if (is200(answer?.code) && answer?.data) {
+          NToast.showShort(String(data.orderStatusMessage ?? ''));
+        } else if (answer?.data) {
+          NToast.showShort(typeof data.msg === 'string' && data.msg ? data.msg : NETWORK_FALLBACK);
+        }
+      },
+      () => {
+        if (!this.isGone) this._hideLoading();
+      },
+    );
+  }
 
   private renderVdsCode(): React.ReactNode {
     if (this.ext?.subProductType === '996') {
@@ -261,7 +265,13 @@ export class LossCode extends BaseScreen<any, State> {
   private renderVerification(): React.ReactNode {
     const { code, isValid, remaining, failure } = this.state;
     if (!isValid) {
-      return <EmptyView tip={failure || invalidText(this.word, code.timeLimit)} />;
+      return (
+        <EmptyView
+          tip={failure || invalidText(this.word, code.timeLimit)}
+          btnTitle={failure ? RETRY_TEXT : false}
+          btnActionCallBack={this.retryCode}
+        />
+      );
     }
     const limited = Number(code.timeLimit) === 1;
     const timeLine = code.timeRemindInfo

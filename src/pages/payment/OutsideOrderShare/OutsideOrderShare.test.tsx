@@ -192,6 +192,37 @@ describe('OutsideOrderShare', () => {
   });
 });
 
+describe('OutsideOrderShare, failures and presses', () => {
+  it('a failed ways request draws its text with "重新加载", which asks again', async () => {
+    const sim = await open(PARAMS, (s) =>
+      s.fail('GET', SHARE_PATHS.showInfo, { errorType: 1, errorMessage: '超时' }),
+    );
+    expect(screen.getByTestId('page.failed')).toHaveTextContent('超时重新加载');
+    expect(NToast.showLong).not.toHaveBeenCalled();
+    sim.answer('GET', SHARE_PATHS.showInfo, { code: 200, data: WAYS });
+    fireEvent.press(screen.getByText('重新加载'));
+    await flush();
+    expect(sim.requestsTo(SHARE_PATHS.showInfo)).toHaveLength(2);
+    expect(screen.getByText('短信发送给顾客')).toBeTruthy();
+  });
+
+  it('a share pressed twice while its answer is out is sent once', async () => {
+    let answer!: (value: unknown) => void;
+    const sim = await open(PARAMS, (s) =>
+      s.answer('POST', SHARE_PATHS.share, () => new Promise((resolve) => (answer = resolve))),
+    );
+    fireEvent.press(screen.getByText('短信发送给顾客'));
+    fireEvent.press(screen.getByText('短信发送给顾客'));
+    await flush();
+    expect(sim.requestsTo(SHARE_PATHS.share)).toHaveLength(1);
+    answer({ code: 200, data: true });
+    await flush();
+    fireEvent.press(screen.getByText('短信发送给顾客'));
+    await flush();
+    expect(sim.requestsTo(SHARE_PATHS.share)).toHaveLength(2);
+  });
+});
+
 describe('memberPageLink', () => {
   it.each([
     ['M1', 'https://w/app/MemberServices/VipDetail?relationUserId=M1&from=dvnOrder'],

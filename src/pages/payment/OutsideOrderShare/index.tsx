@@ -18,6 +18,8 @@ import { p2d } from '../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { NToast } from '../../../framework/toast';
+import { FailedView } from '../../../framework/page/PageStatus';
+import { requestProblem } from '../../../framework/result';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { NVModal } from '../../../widgets/dialogs';
 import { openPaidByCodeDetail } from '../payRouteUtil';
@@ -36,6 +38,8 @@ interface Props extends BaseScreenProps {
 interface State extends BaseScreenState {
   info: ShareInfo | null;
   isSentDialog: boolean;
+  /** The ways' request failed: its text, drawn with "重新加载". */
+  waysFailedText: string | null;
 }
 
 const isKind2 = (err: unknown) => {
@@ -70,12 +74,10 @@ export class OutsideOrderShare extends BaseScreen<Props, State> {
   static untrackedParams = ['addressInfo', 'vdsPhone', 'vdsUserId', 'openId', 'relationUserId'];
   private params: Record<string, any> = {};
   private request: ShareRequest | null = null;
-  /** One share in flight: presses meanwhile do nothing. */
-  private isSharing = false;
 
   constructor(props: Props) {
     super(props);
-    this.state = { ...this.state, info: null, isSentDialog: false };
+    this.state = { ...this.state, info: null, isSentDialog: false, waysFailedText: null };
   }
 
   _onReady(params: any): void {
@@ -111,39 +113,41 @@ export class OutsideOrderShare extends BaseScreen<Props, State> {
   }
 
   private loadWays(request: ShareRequest): void {
-    shareService.showInfo(request).then(
+    this.newest('ways', () => shareService.showInfo(request)).then(
       (info) => {
-        if (!this.isGone && info) this.setState({ info });
+        if (info) this.setState({ info });
       },
-      (err) => {
-        if (!this.isGone && !err?.alreadyShown) NToast.showLong(requestErrorText(err));
-      },
+      (err) => this.setState({ waysFailedText: requestProblem(err).text }),
     );
   }
 
-  private onWay = (way: ShareWay) => {
-    if (!this.request || this.isSharing) return;
-    this.isSharing = true;
-    const shareType = text(way.code);
-    const done = () => {
-      this.isSharing = false;
-    };
-    shareService
-      .share(this.request, shareType)
-      .then(
-        (answer) => {
-          if (this.isGone) return;
-          if (shareType === WX_WAY) this.wxShared(answer);
-          else this.serverShared(answer);
-        },
-        (err) => {
-          if (this.isGone || err?.alreadyShown) return;
-          if (shareType !== WX_WAY && isKind2(err)) NToast.alertModal(requestErrorText(err));
-          else NToast.showLong(requestErrorText(err));
-        },
-      )
-      .finally(done);
+  private retryWays = () => {
+    const request = this.request;
+    if (!request) return;
+    this.setState({ waysFailedText: null }, () => this.loadWays(request));
   };
+
+  private onWay = (way: ShareWay) => {
+    const request = this.request;
+    if (!request) return;
+    // One share in flight: presses meanwhile do nothing.
+    this.once('share', () => this.share(request, text(way.code)));
+  };
+
+  private share(request: ShareRequest, shareType: string): Promise<void> {
+    return shareService.share(request, shareType).then(
+      (answer) => {
+        if (this.isGone) return;
+        if (shareType === WX_WAY) this.wxShared(answer);
+        else this.serverShared(answer);
+      },
+      (err) => {
+        if (this.isGone || err?.alreadyShown) return;
+        if (shareType !== WX_WAY && isKind2(err)) NToast.alertModal(requestErrorText(err));
+        else NToast.showLong(requestErrorText(err));
+      },
+    );
+  }
 
   private wxShared(answer: unknown): void {
     if (isShareDone(answer) && isRecord(answer.data)) {
@@ -214,11 +218,13 @@ export class OutsideOrderShare extends BaseScreen<Props, State> {
   }
 
   _render() {
-    const { info, isSentDialog } = this.state;
+    const { info, isSentDialog, waysFailedText } = this.state;
     const isVds = Number(this.params.paychannel?.payTypeFlag) === PAYTYPE_NEW.PAY_VDS;
     return (
       <ScrollView testID="payment.share.page" style={styles.page}>
-        {!info || !info.showShareInfo ? (
+        {waysFailedText !== null ? (
+          <FailedView text={waysFailedText} onRetry={this.retryWays} />
+        ) : !info || !info.showShareInfo ? (
           <EmptyView height={430} icon={imageUrl('ic_empty_red_folder.png')} tip={NOT_OPEN_TEXT} />
         ) : isVds ? (
           this.renderWays(info)

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { NETWORK_FALLBACK } from '../../../framework/apiClient';
+import { PageLifecycle } from '../../../framework/pageLife';
+import { resultOf, showProblem } from '../../../framework/result';
 import { Icon } from '../../../framework/icon/Icon';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
 import { KitModal } from '../../../widgets/dialogs/KitPopup';
-import { failureText } from '../payPoll';
 import { registrationBody, registrationError, saveRegistration } from './registration';
 import type { RegistrationInfo } from './registration';
 
@@ -18,6 +18,8 @@ export interface VdsRegistrationModalProps {
   onCancelPress?: () => void;
 }
 
+const hasData = (answer: { data?: unknown }) => !!answer.data;
+
 interface State {
   info: RegistrationInfo;
 }
@@ -25,12 +27,8 @@ interface State {
 /** "实名登记": the person the medicine is for, saved for the order before express-delivery pay. */
 export class VdsRegistrationModal extends React.Component<VdsRegistrationModalProps, State> {
   state: State = { info: {} };
-  private isSaving = false;
-  private isLive = false;
-
-  componentDidMount(): void {
-    this.isLive = true;
-  }
+  /** The dialog's own life: it may close while its save is out. */
+  private readonly life = new PageLifecycle();
 
   componentDidUpdate(prev: VdsRegistrationModalProps): void {
     // Each showing starts with empty inputs.
@@ -38,16 +36,14 @@ export class VdsRegistrationModal extends React.Component<VdsRegistrationModalPr
   }
 
   componentWillUnmount(): void {
-    this.isLive = false;
+    this.life.end();
   }
 
   private set(field: keyof RegistrationInfo, value: string) {
     this.setState({ info: { ...this.state.info, [field]: value } });
   }
 
-  private save = async () => {
-    // One save at a time: "确认" pressed again meanwhile sends nothing.
-    if (this.isSaving) return;
+  private save = () => {
     const hidden = !!this.props.hiddenPhone;
     const info = this.state.info;
     const error = registrationError(info, hidden);
@@ -55,22 +51,14 @@ export class VdsRegistrationModal extends React.Component<VdsRegistrationModalPr
       NToast.showShort(error);
       return;
     }
-    this.isSaving = true;
-    try {
-      const answer: any = await saveRegistration(
-        registrationBody(this.props.orderNo, info, hidden),
+    // One save at a time: "确认" pressed again meanwhile sends nothing. A save counts with data.
+    this.life.once('save', async () => {
+      const result = await this.life.live(
+        resultOf(saveRegistration(registrationBody(this.props.orderNo, info, hidden)), hasData),
       );
-      if (!this.isLive) return;
-      if (answer?.data) this.props.onOkPress?.(info);
-      else
-        NToast.showShort(
-          typeof answer?.message === 'string' && answer.message ? answer.message : NETWORK_FALLBACK,
-        );
-    } catch (err) {
-      if (this.isLive) NToast.showShort(failureText(err, NETWORK_FALLBACK));
-    } finally {
-      this.isSaving = false;
-    }
+      if (result.ok) this.props.onOkPress?.(info);
+      else showProblem(result.problem);
+    });
   };
 
   render() {

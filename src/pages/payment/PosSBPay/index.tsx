@@ -102,7 +102,7 @@ export class PosSBPay extends PayPage<PosSBPayState> {
   }
 
   _onRightPress(): void {
-    if (this.phase !== 'editing' || this.hasGone) return;
+    if (this.phase !== 'editing' || this.hasLeft) return;
     const { numberCode, passWord } = this.state;
     if (!numberCode) {
       NToast.showShort(EMPTY_CARD_TEXT);
@@ -122,14 +122,14 @@ export class PosSBPay extends PayPage<PosSBPayState> {
   }
 
   private onStepFailure(err: unknown, back: Phase): void {
-    if (this.hasGone) return;
+    if (this.hasLeft) return;
     this._hideLoading();
     this.setPhase(back);
     if (!(err as RequestError)?.alreadyShown) NToast.showShort(failureText(err, PAY_FAILED));
   }
 
   private onShareReply(reply: PayCenterReply, actionUrl: string): void {
-    if (this.hasGone) return;
+    if (this.hasLeft) return;
     this._hideLoading();
     const share = reply.returnCode === 'SUCCESS' ? cardShareOf(reply) : undefined;
     if (!share) {
@@ -169,7 +169,7 @@ export class PosSBPay extends PayPage<PosSBPayState> {
    * page has gone a paid card still tells the order service and reloads the opener.
    */
   private realPay(actionUrl: string, share: CardShare, data: PayReturnData): void {
-    if (this.hasGone || this.phase !== 'busy') return;
+    if (this.hasLeft || this.phase !== 'busy') return;
     const { numberCode, passWord } = this.state;
     const paid = secondCardRequest(this.way, { numberCode, passWord }, share);
     const { callback } = this.params;
@@ -185,7 +185,7 @@ export class PosSBPay extends PayPage<PosSBPayState> {
   }
 
   /** Closed by any road, the page is gone at once, though still drawn on its way out. */
-  private isLive = (): boolean => !this.hasGone && isOnStack(this.props.route?.key);
+  private isLive = (): boolean => !this.hasLeft && isOnStack(this.props.route?.key);
 
   private onPayOutcome(outcome: ChargeOutcome, paid: Record<string, unknown>): void {
     switch (outcome.kind) {
@@ -262,7 +262,7 @@ export class PosSBPay extends PayPage<PosSBPayState> {
     router.open(routePaths.PosSBPayScan, {
       isScannerBarCode: true,
       callBack: (code?: string) => {
-        if (this.hasGone || this.phase !== 'editing') return;
+        if (this.hasLeft || this.phase !== 'editing') return;
         this.setState({ numberCode: typeof code === 'string' ? code : '' });
       },
     });

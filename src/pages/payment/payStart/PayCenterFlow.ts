@@ -90,7 +90,7 @@ export class PayCenterFlow {
   }
 
   private alive(): boolean {
-    return !this.host.isGone();
+    return !this.host.life.isGone;
   }
 
   private get merchantOrderNo(): string {

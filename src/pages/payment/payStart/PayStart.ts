@@ -3,6 +3,7 @@
 // differences of its kind.
 import { Modal } from '@ant-design/react-native';
 import { NETWORK_FALLBACK } from '../../../framework/apiClient';
+import { answerProblem, requestProblem, showProblem } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { PAYTYPE_NEW } from '../../../framework/constants/tables';
 import { mPosTrackerUtil } from '../../../framework/mPosTracker';
@@ -10,7 +11,6 @@ import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { NToast } from '../../../framework/toast';
 import { tracker } from '../../../framework/tracker';
-import { inFlightGuard } from '../../../framework/utils/guards';
 import { fenToYuanText } from '../payAmounts';
 import { recordOf } from '../payCenterTypes';
 import type { OpenApiQueryPayReqVO, PayCenterInfo } from '../payCenterTypes';
@@ -22,7 +22,6 @@ import {
   payConfigService,
 } from '../payConfigService';
 import type { ChannelList, PayChannel, PayTips, VdsPayCompliance } from '../payRecords';
-import { failureText } from '../payPoll';
 import { getPayRoutePath } from '../payRouteUtil';
 import { apiClient } from '../../../framework/apiClient';
 import {
@@ -38,9 +37,12 @@ import {
 } from './payStartRules';
 import type { PayOrderFacts, PayStartKind } from './payStartRules';
 import { textOf as text } from '../../../framework/values';
+import type { PageLife } from '../../../framework/pageLife';
 
 const SHOW_CHANNEL_OFFLINE = '/paycenter/api/noauth/cashier/showChannelOffLine';
 export const TIPS_DELAY_MS = 1000;
+/** The page-life key of the pay configuration load. */
+const CONFIG_KEY = 'payStart.config';
 export const ANY_CHANNEL = 999;
 
 /** The page state the pay start reads and writes. */
@@ -134,7 +136,8 @@ export interface PayStartHost {
   kind: PayStartKind;
   state(): PayStartState;
   apply(patch: Partial<PayStartState>): Promise<void>;
-  isGone(): boolean;
+  /** The hosting page's life: nothing moves for the page once it has gone. */
+  readonly life: PageLife;
   showLoading(): void;
   hideLoading(): void;
   order(): PayOrderFacts;
@@ -159,20 +162,20 @@ export interface PayStartHost {
 /** What an order page gives its pay host alike: state writes that end with the page, loading. */
 export function pageHostBase(page: {
   setState(patch: Partial<PayStartState>, done?: () => void): void;
-  isGone(): boolean;
+  life: PageLife;
   showLoading(): void;
   hideLoading(): void;
-}): Pick<PayStartHost, 'apply' | 'isGone' | 'showLoading' | 'hideLoading'> {
+}): Pick<PayStartHost, 'apply' | 'life' | 'showLoading' | 'hideLoading'> {
   return {
     apply: (patch) =>
       new Promise<void>((resolve) => {
-        if (page.isGone()) {
+        if (page.life.isGone) {
           resolve();
           return;
         }
         page.setState(patch, resolve);
       }),
-    isGone: () => page.isGone(),
+    life: page.life,
     showLoading: () => page.showLoading(),
     hideLoading: () => page.hideLoading(),
   };
@@ -191,9 +194,7 @@ export function warnOfPromotion(promotionMsg: unknown, go: () => void): boolean 
 const isChannel = (v: unknown): v is PayChannel => !!v && typeof v === 'object';
 
 export class PayStart {
-  private readonly guard = inFlightGuard();
   private tipsTimer?: ReturnType<typeof setTimeout>;
-  private configSeq = 0;
   /** The pay way that asked for the real-name dialog. */
   vdsPayItem: PayCenterInfo | null = null;
 
@@ -207,13 +208,18 @@ export class PayStart {
     return this.host.state().newPayFlag === true;
   }
 
+  /** One run per control while the page lives, under keys apart from the page's own. */
+  private once(key: string, fn: () => unknown): boolean {
+    return this.host.life.once(`payStart.${key}`, fn);
+  }
+
   dispose(): void {
     if (this.tipsTimer) clearTimeout(this.tipsTimer);
     this.tipsTimer = undefined;
   }
 
   private alive(): boolean {
-    return !this.host.isGone();
+    return !this.host.life.isGone;
   }
 
   // ---- start ----
@@ -242,18 +248,16 @@ export class PayStart {
 
   /** Loads the pay configuration after a load of the order (result page). */
   getPayCenterKey = async (requestIp: string): Promise<void> => {
-    const seq = ++this.configSeq;
+    // Each step of a load is the newest of its key: a later load drops an earlier one's rest.
+    const newest = <T>(step: () => Promise<T>) => this.host.life.newest(CONFIG_KEY, step);
     const o = this.host.order();
     let answer: any;
     try {
-      answer = await payConfigService.payCenterConfig(o.orderNo, requestIp);
+      answer = await newest(() => payConfigService.payCenterConfig(o.orderNo, requestIp));
     } catch (err) {
-      if (this.alive() && seq === this.configSeq) {
-        NToast.showShort(failureText(err, this.texts.configFailed));
-      }
+      showProblem(requestProblem(err, this.texts.configFailed));
       return;
     }
-    if (!this.alive() || seq !== this.configSeq) return;
     const data = answer?.data;
     if (!data || typeof data !== 'object') {
       NToast.showShort(this.texts.configFailed);
@@ -272,26 +276,32 @@ export class PayStart {
     };
     if (c.showInStorePay !== undefined) common.showInStorePay = c.showInStorePay;
     if (this.isPayCenter && c.key) {
-      const ways = await this.getPayCenterPayWays(c.key);
-      if (!this.alive() || seq !== this.configSeq) return;
-      await this.host.apply({
-        ...common,
-        payWayList: ways.payWays,
-        key: c.key,
-        payAmountFen: c.payAmountFen,
-        paidAmountFen: c.paidAmountFen,
-        openApiQueryPayReqVO: ways.vo,
-        hasPayWays: ways.payWays.length > 0,
-      });
+      const ways = await newest(() => this.getPayCenterPayWays(c.key));
+      await newest(() =>
+        this.host.apply({
+          ...common,
+          payWayList: ways.payWays,
+          key: c.key,
+          payAmountFen: c.payAmountFen,
+          paidAmountFen: c.paidAmountFen,
+          openApiQueryPayReqVO: ways.vo,
+          hasPayWays: ways.payWays.length > 0,
+        }),
+      );
     } else {
-      await this.host.apply(common);
+      await newest(() => this.host.apply(common));
     }
-    if (!this.alive() || seq !== this.configSeq) return;
-    if (this.tipsTimer) clearTimeout(this.tipsTimer);
-    this.tipsTimer = setTimeout(() => {
-      this.tipsTimer = undefined;
-      if (this.alive() && seq === this.configSeq) this.applyTips(c);
-    }, TIPS_DELAY_MS);
+    await newest(
+      () =>
+        new Promise<void>((resolve) => {
+          if (this.tipsTimer) clearTimeout(this.tipsTimer);
+          this.tipsTimer = setTimeout(() => {
+            this.tipsTimer = undefined;
+            resolve();
+          }, TIPS_DELAY_MS);
+        }),
+    );
+    this.applyTips(c);
   };
 
   private applyTips(c: ReturnType<typeof parsePayConfig>): void {
@@ -324,7 +334,7 @@ export class PayStart {
       const result = recordOf<Record<string, unknown>>(recordOf<any>(answer).result);
       return { payWays: groupPayWays(result.cdivMap), vo: recordOf(result.openApiQueryPayReqVO) };
     } catch (err) {
-      if (this.alive()) NToast.showShort(failureText(err, PAY_WAYS_FAILED));
+      if (this.alive()) showProblem(requestProblem(err, PAY_WAYS_FAILED));
       return { payWays: [], vo: {} };
     }
   }
@@ -333,7 +343,7 @@ export class PayStart {
 
   /** The channel list: opens the sheet, routes the given channel, or only runs `then`. */
   checkPay = (target: number | PayChannel, then?: () => void): void => {
-    this.guard('checkPay', () => this.askChannels(target, then));
+    this.once('checkPay', () => this.askChannels(target, then));
   };
 
   private async askChannels(target: number | PayChannel, then?: () => void): Promise<void> {
@@ -351,7 +361,7 @@ export class PayStart {
     if (!this.alive()) return;
     this.host.hideLoading();
     if (!answer || !isCode200(answer)) {
-      NToast.showShort(text(answer?.message) || NETWORK_FALLBACK);
+      showProblem(answerProblem(answer));
       return;
     }
     const data = answer.data;
@@ -384,7 +394,7 @@ export class PayStart {
 
   /** The channel pre-pay check; entry 1 is the inline grid and the credit dialog, 2 the sheet. */
   repayCheck = (channel: PayChannel, productType: unknown, entry: 1 | 2): void => {
-    this.guard('repayCheck', () => this.prePayCheck(channel, productType, entry));
+    this.once('repayCheck', () => this.prePayCheck(channel, productType, entry));
   };
 
   private async prePayCheck(channel: PayChannel, productType: unknown, entry: 1 | 2) {
@@ -398,7 +408,7 @@ export class PayStart {
     } catch (err) {
       if (!this.alive()) return;
       this.host.hideLoading();
-      NToast.showShort(failureText(err, PRE_PAY_FAILED));
+      showProblem(requestProblem(err, PRE_PAY_FAILED));
       return;
     }
     if (!this.alive()) return;
@@ -501,13 +511,13 @@ export class PayStart {
 
   /** The express-delivery no-sale goods check; the pay goes on unless goods are refused. */
   checkIsVds = (then: () => void): void => {
-    this.guard('checkIsVds', async () => {
+    this.once('checkIsVds', async () => {
       let answer: any;
       try {
         answer = await payConfigService.vdsDisabledGoods(this.host.order().orderNo);
       } catch (err) {
         if (!this.alive()) return;
-        NToast.showShort(failureText(err, NETWORK_FALLBACK));
+        showProblem(requestProblem(err, NETWORK_FALLBACK));
         then();
         return;
       }
@@ -558,13 +568,13 @@ export class PayStart {
     performanceMode?: unknown,
     addressInfo?: unknown,
   ) => {
-    this.guard('checkIsHasModal', async () => {
+    this.once('checkIsHasModal', async () => {
       let answer: any;
       try {
         answer = await payConfigService.nvPayCheck(this.host.order().orderNo);
       } catch (err) {
         if (!this.alive()) return;
-        NToast.showShort(failureText(err, this.texts.realNameFailed));
+        showProblem(requestProblem(err, this.texts.realNameFailed));
         then();
         return;
       }
