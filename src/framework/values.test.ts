@@ -4,6 +4,7 @@ import {
   isRecord,
   isSet,
   numberOr,
+  numericOr,
   orBlank,
   stringOf,
   stringOrUndefined,
@@ -28,6 +29,19 @@ describe('value readers', () => {
     expect(orBlank(v)).toEqual(blank);
     expect(stringOf(v)).toBe(str);
     expect(stringOrUndefined(v)).toBe(strOrUndef);
+  });
+
+  it.each<[unknown, number]>([
+    [1234, 1234],
+    ['1234', 1234],
+    [' 12.5 ', 12.5],
+    ['', 7],
+    ['12元', 7],
+    [NaN, 7],
+    [null, 7],
+    [true, 7],
+  ])('reads %j as a number or text of one: %p', (v, expected) => {
+    expect(numericOr(v, 7)).toBe(expected);
   });
 
   it('reads numbers and result codes', () => {

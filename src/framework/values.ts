@@ -38,6 +38,14 @@ export function numberOr(v: unknown, fallback: number): number {
   return typeof v === 'number' ? v : fallback;
 }
 
+/** A finite number, or a text that is one ("1234", " 1 "); else the fallback. */
+export function numericOr(v: unknown, fallback: number): number {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : fallback;
+  if (typeof v !== 'string' || v.trim() === '') return fallback;
+  const n = Number(v);
+  return Number.isFinite(n) ? n : fallback;
+}
+
 /** Whether a backend result code is 200 (as a number or as text). */
 export function isCode200(code: unknown): boolean {
   return code === 200 || code === '200';

@@ -224,11 +224,13 @@ describe('the curated goods', () => {
 });
 
 describe('the multi-code scan page', () => {
-  it.each([
-    [true, '12.34'],
-    [false, '1234'],
-  ])('canInput %p shows the amount 1234 as %p', async (canInput, text) => {
-    await open('MultiCommonScanner', { showTip: true, payAmount: 1234, canInput });
+  it.each<[boolean, number | string, string]>([
+    [true, 1234, '12.34'],
+    [false, 1234, '1234'],
+    [true, '1234', '12.34'],
+    [false, '1234', '1234'],
+  ])('canInput %p shows the amount %j as %p', async (canInput, payAmount, text) => {
+    await open('MultiCommonScanner', { showTip: true, payAmount, canInput });
     if (canInput) {
       expect(screen.getByTestId('selling.multiScan.amount').props.defaultValue).toBe(text);
     } else {

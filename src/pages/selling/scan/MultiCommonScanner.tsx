@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import type { BaseScreenState } from '../../../framework/BaseScreen';
 import { divideAndRound } from '../../../framework/utils/arith';
 import { router } from '../../../framework/router/router';
+import { numericOr } from '../../../framework/values';
 import { PayTip } from '../../../widgets/scanner/PayTip';
 import { RCTMultiScanner } from '../../../widgets/scanner/RCTMultiScanner';
 import { ScanPage } from '../../../widgets/scanner/ScanPage';
@@ -14,7 +15,7 @@ interface Params extends Record<string, unknown> {
   scanTitle?: string;
   callBack?: () => void;
   showTip?: unknown;
-  payAmount?: number;
+  payAmount?: unknown;
   canInput?: unknown;
   isScannerBarCode?: unknown;
 }
@@ -32,8 +33,7 @@ const DEFAULT_SCAN_TITLE = '请对准需要扫描的二维码/条形码';
 
 /** The editable amount: fen shown as yuan with two decimals. */
 export function editableAmountOf(payAmount: unknown): string {
-  const fen = typeof payAmount === 'number' && Number.isFinite(payAmount) ? payAmount : 0;
-  return divideAndRound(fen, 100).toFixed(2);
+  return divideAndRound(numericOr(payAmount, 0), 100).toFixed(2);
 }
 
 const ignore = () => undefined;
@@ -60,7 +60,7 @@ export class MultiCommonScanner extends ScanPage<Params, State> {
     this.callBack = typeof params.callBack === 'function' ? params.callBack : undefined;
     this.setState({
       scanTitle: params.scanTitle || DEFAULT_SCAN_TITLE,
-      payAmount: typeof params.payAmount === 'number' ? params.payAmount : 0,
+      payAmount: numericOr(params.payAmount, 0),
       showTip: !!params.showTip,
       canInput: !!params.canInput,
     });

@@ -6,7 +6,7 @@ import { NToast } from '../../../framework/toast';
 import { SEARCH_RESULT_PATHS } from '../search/searchResultService';
 import { SEARCH_PATHS } from '../search/searchService';
 import { isGiftGiven } from './PosScanner';
-import { traceControlText } from './traceControl';
+import { decodeControlMessage } from '../../cashier/traceAbilityUtils';
 
 const CONFIG = '/mobile-pos/api/homepage/searchButtonConfig';
 
@@ -132,10 +132,12 @@ describe('the goods scan', () => {
     }
   });
 
-  it.each<[number, string, boolean]>([
-    [1, '我知道了', false],
-    [2, '继续绑定', true],
-  ])('trace-code control %d: "%s"', async (controlType, button, handsOff) => {
+  it.each<[number, string, boolean, string[]]>([
+    [1, '我知道了', false, ['我知道了']],
+    [2, '继续绑定', true, ['继续绑定', '关闭']],
+    [2, '关闭', false, ['继续绑定', '关闭']],
+    [3, '继续绑定', false, ['继续绑定', '关闭']],
+  ])('trace-code control %d: "%s"', async (controlType, button, handsOff, buttons) => {
     const sim = await openScanner({
       program: (s) =>
         s.answer('GET', SEARCH_PATHS.searchGoods, {
@@ -149,6 +151,10 @@ describe('the goods scan', () => {
     });
     await scan(sim, '6901');
     expect(await screen.findByText('需扫追溯码')).toBeTruthy();
+    expect(screen.getByText('温馨提示')).toBeTruthy();
+    expect(screen.queryByText('提示')).not.toBeOnTheScreen();
+    buttons.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+    expect(screen.queryByText('取消')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText(button));
     await flush();
     expect(home).toHaveBeenCalledTimes(handsOff ? 1 : 0);
@@ -334,10 +340,10 @@ describe('rules', () => {
   });
 
   it('reads the control message encoded, and keeps a broken one as it is', () => {
-    expect(traceControlText({ message: encodeURIComponent('第一行\n第二行') })).toBe(
+    expect(decodeControlMessage(encodeURIComponent('第一行\n第二行'))).toBe(
       '第一行\n第二行',
     );
-    expect(traceControlText({ message: '%E4' })).toBe('%E4');
+    expect(decodeControlMessage('%E4')).toBe('%E4');
   });
 });
 

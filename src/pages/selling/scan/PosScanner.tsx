@@ -18,6 +18,7 @@ import { NVGiftModal } from '../../../widgets/dialogs/NVGiftModal';
 import { ScanPage } from '../../../widgets/scanner/ScanPage';
 import type { ScannerCallBackEvent } from '../../../widgets/scanner/ScannerView';
 import type { TransferDialogButton } from '../../cashier/transferStock';
+import { showRetrospectControlModal } from '../../cashier/traceAbilityUtils';
 import { SYNC_QUESTION } from '../home/HomeDialogs';
 import { loadButtonConfig } from '../home/homeLoaders';
 import { ScanModeView } from '../home/ScanModeView';
@@ -35,7 +36,6 @@ import { offersPrescriptionSwitch } from '../search/searchRules';
 import { searchService } from '../search/searchService';
 import { showTransferOffer } from '../search/transferOffer';
 import type { TransferReminderHost } from '../search/transferOffer';
-import { showTraceControl } from './traceControl';
 import { isAnswerCode200, numberOr, isAnyRecord as isRecord } from '../../../framework/values';
 import { mapPresentUserInfo as mapState } from '../../../framework/store/userInfoProps';
 
@@ -435,8 +435,11 @@ export class PosScanner extends ScanPage<Record<string, unknown>, State> {
         break;
       case 'traceControl': {
         const next = outcome.onContinue;
-        showTraceControl(outcome.control, next ? () => this.runOutcome(next) : null, () =>
-          this.resumeLater(),
+        // "继续绑定" goes on only for a warning (type 2); for other types it only closes.
+        showRetrospectControlModal(
+          outcome.control,
+          () => next && this.runOutcome(next),
+          () => this.resumeLater(),
         );
         break;
       }
