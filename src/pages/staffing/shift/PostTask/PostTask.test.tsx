@@ -144,23 +144,26 @@ describe('PostTask', () => {
     });
   });
 
-  it('a refresh event reloads its side on return and the next tab press once more', async () => {
-    const sim = await open();
-    const overviews = () =>
-      sim.requestsTo(BUDGET_OVERVIEW_PATH).filter((r) => r.params.tabKey === 1);
-    fireEvent.press(screen.getByText('发布新任务'));
-    await flush();
-    act(() => emitAppEvent(APP_EVENT.postTaskRefresh, { isRefresh: true, tabKey: 1 }));
-    await act(async () => sim.backKey());
-    await flush();
-    expect(overviews()).toHaveLength(2);
-    fireEvent.press(screen.getByText('我发布的'));
-    await flush();
-    expect(overviews()).toHaveLength(3);
-    fireEvent.press(screen.getByText('我发布的'));
-    await flush();
-    expect(overviews()).toHaveLength(3);
-  });
+  it.each([1, '1'])(
+    'a refresh event for tab %j reloads its side on return and the next tab press once more',
+    async (tabKey) => {
+      const sim = await open();
+      const overviews = () =>
+        sim.requestsTo(BUDGET_OVERVIEW_PATH).filter((r) => r.params.tabKey === 1);
+      fireEvent.press(screen.getByText('发布新任务'));
+      await flush();
+      act(() => emitAppEvent(APP_EVENT.postTaskRefresh, { isRefresh: true, tabKey }));
+      await act(async () => sim.backKey());
+      await flush();
+      expect(overviews()).toHaveLength(2);
+      fireEvent.press(screen.getByText('我发布的'));
+      await flush();
+      expect(overviews()).toHaveLength(3);
+      fireEvent.press(screen.getByText('我发布的'));
+      await flush();
+      expect(overviews()).toHaveLength(3);
+    },
+  );
 
   it('the budget log: first request, both card layouts, a status choice reloads', async () => {
     const sim = await open();

@@ -10,6 +10,7 @@ import { p2d } from '../../../../framework/theme/sizeHelpers';
 import { BG_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { tracker } from '../../../../framework/tracker';
+import { numericOr } from '../../../../framework/values';
 import type { DictItem } from '../../../../widgets/services/dictionary';
 import { connectUser } from '../../connectUser';
 import type { UserPageProps } from '../../connectUser';
@@ -68,8 +69,10 @@ export class PostTask extends BaseScreen<UserPageProps, PostTaskState> {
     if (this.pending.isRefresh !== true) return;
     this.pending = { ...this.pending, isRefresh: false };
     this.isRefreshOnNextPress = true;
-    if (this.pending.tabKey === 1) this.views[1]?.refreshList();
-    else if (this.pending.tabKey === 2) this.views[2]?.refreshList();
+    // Pages that emit the event hand their tab on as they got it, a number or its text.
+    const tabKey = numericOr(this.pending.tabKey, 0);
+    if (tabKey === 1) this.views[1]?.refreshList();
+    else if (tabKey === 2) this.views[2]?.refreshList();
   }
 
   _willUnMount(): void {
