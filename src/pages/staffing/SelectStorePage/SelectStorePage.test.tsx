@@ -171,4 +171,28 @@ describe('SelectStorePage', () => {
     await flush();
     expect(callBack.mock.calls[0][0].selectData).toEqual([]);
   });
+
+  it('drilling into a row of a one-choice level leaves that row alone chosen', async () => {
+    const sim = await openPicker({ enableSelectEveryDot: true }, [
+      org('1', '华东大区', 300, true),
+      org('2', '华南大区', 300, true),
+    ]);
+    jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
+    const checked = (id: string) =>
+      screen.getByTestId(`widgets.selectOrganization.circle.${id}`).props.accessibilityState
+        .checked;
+    // A failed children request keeps the level on screen, marks and all.
+    sim.fail('GET', CHILD_ORG_PATH, { errorType: 1, errorMessage: '网络异常' });
+    fireEvent.press(screen.getByTestId('widgets.selectOrganization.circle.1'));
+    fireEvent.press(screen.getByTestId('widgets.selectOrganization.drill.2'));
+    await flush();
+    expect([checked('1'), checked('2')]).toEqual([false, true]);
+    // Its crumb brings the level back with the drilled row chosen.
+    sim.answer('GET', CHILD_ORG_PATH, { code: 200, data: [] });
+    fireEvent.press(
+      within(screen.getByTestId('widgets.selectOrganization.path')).getByText('华南大区'),
+    );
+    await flush();
+    expect([checked('1'), checked('2')]).toEqual([false, true]);
+  });
 });
