@@ -1,10 +1,14 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 
 export const LOADING_TEXT = '数据加载中...';
 export const END_TEXT = '已经到底了';
 export const MORE_TEXT = '加载更多';
+export const PULL_TEXT = '下拉刷新';
+export const RELEASE_TEXT = '松手刷新';
+/** How far past the top a pull reaches before letting go refreshes. */
+export const RELEASE_DISTANCE = 60;
 
 /**
  * Hands the rows of the asked page over. Fewer rows than `pageSize` end the list; without a page
@@ -37,6 +41,8 @@ export interface PagedListProps<T> {
   endText?: string | false;
   /** Pull-to-refresh; on unless turned off. */
   pullToRefresh?: boolean;
+  /** The pull shows "下拉刷新", then "松手刷新" once far enough to refresh. */
+  showsPullText?: boolean;
   /** "end": the next page loads at the end of the list; "footer": only by the footer control. */
   paging?: 'end' | 'footer';
   /** False: the list waits for `refresh` instead of loading page 1 when it mounts. */
@@ -63,6 +69,7 @@ type Phase = 'fetching' | 'refreshing' | 'more' | 'allLoaded' | 'idle';
 interface PagedListState<T> {
   rows: T[];
   phase: Phase;
+  isPastRelease: boolean;
 }
 
 const indexKey = (_row: unknown, index: number) => `row${index}`;
@@ -75,6 +82,7 @@ export class PagedList<T> extends React.PureComponent<PagedListProps<T>, PagedLi
   state: PagedListState<T> = {
     rows: [],
     phase: this.props.loadOnMount === false ? 'idle' : 'fetching',
+    isPastRelease: false,
   };
   private list: FlatList<T> | null = null;
   private page = 0;
@@ -126,6 +134,13 @@ export class PagedList<T> extends React.PureComponent<PagedListProps<T>, PagedLi
 
   private onPullToRefresh = (): void => {
     this.fetch(1, 'refreshing');
+  };
+
+  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.props.onScroll?.(event);
+    if (!this.props.showsPullText) return;
+    const isPastRelease = event.nativeEvent.contentOffset.y <= -RELEASE_DISTANCE;
+    if (isPastRelease !== this.state.isPastRelease) this.setState({ isPastRelease });
   };
 
   private onEndReached = (): void => {
@@ -196,7 +211,7 @@ export class PagedList<T> extends React.PureComponent<PagedListProps<T>, PagedLi
   };
 
   render() {
-    const { rows, phase } = this.state;
+    const { rows, phase, isPastRelease } = this.state;
     const {
       header,
       separator,
@@ -204,6 +219,7 @@ export class PagedList<T> extends React.PureComponent<PagedListProps<T>, PagedLi
       keyExtractor = indexKey,
       pullToRefresh = true,
       onScroll,
+      showsPullText,
       extraData,
       style,
       contentContainerStyle,
@@ -230,10 +246,20 @@ export class PagedList<T> extends React.PureComponent<PagedListProps<T>, PagedLi
         ListEmptyComponent={this.renderEmpty()}
         onEndReached={this.onEndReached}
         onEndReachedThreshold={0.2}
-        onScroll={onScroll}
-        scrollEventThrottle={onScroll ? 16 : undefined}
+        onScroll={onScroll || showsPullText ? this.onScroll : undefined}
+        scrollEventThrottle={onScroll || showsPullText ? 16 : undefined}
         refreshing={pullToRefresh ? phase === 'refreshing' : undefined}
         onRefresh={pullToRefresh ? this.onPullToRefresh : undefined}
+        refreshControl={
+          pullToRefresh && showsPullText ? (
+            <RefreshControl
+              refreshing={phase === 'refreshing'}
+              onRefresh={this.onPullToRefresh}
+              // Drawn under the spinner while the list is pulled.
+              title={isPastRelease ? RELEASE_TEXT : PULL_TEXT}
+            />
+          ) : undefined
+        }
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={showsVerticalScrollIndicator}

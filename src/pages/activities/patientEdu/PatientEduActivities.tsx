@@ -107,6 +107,7 @@ export class PatientEduActivities extends BaseScreen<BaseScreenProps, State> {
       testID={`${ID}.list.${i}`}
       ref={this.listRefs[i]}
       loadOnMount={false}
+      showsPullText
       onFetch={this.fetchers[i]}
       renderItem={this.renderItems[i]}
       keyExtractor={keyOfRow}

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { captureViewToTmpFile } from '../../../framework/platform/viewShot';
@@ -92,6 +93,41 @@ describe('PatientEduActivities', () => {
     await act(async () => router.close());
     await flush();
     expect(sim.requestsTo(PATIENT_EDU_PATHS.list)).toHaveLength(6);
+  });
+
+  it('a pull says "下拉刷新", then "松手刷新" far enough down; letting go reloads that tab', async () => {
+    const sim = createSim();
+    sim.answer('GET', PATIENT_EDU_PATHS.list, {
+      list: [{ activityId: 'E1', activityName: '活动1' }],
+    });
+    await startApp({ sim, nInitView: 'PatientEduActivities' });
+    await screen.findAllByText('活动1');
+    const list = screen.getByTestId('activities.patientEdu.list.0');
+    const title = () => within(list).UNSAFE_getByType(RefreshControl).props.title;
+    const pull = (y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 375, height: 600 },
+          layoutMeasurement: { width: 375, height: 600 },
+        },
+      });
+    expect(title()).toBe('下拉刷新');
+    pull(-59);
+    expect(title()).toBe('下拉刷新');
+    pull(-60);
+    expect(title()).toBe('松手刷新');
+    pull(-20);
+    expect(title()).toBe('下拉刷新');
+    const before = sim.requestsTo(PATIENT_EDU_PATHS.list).length;
+    await act(async () => fireEvent(list, 'refresh'));
+    await flush();
+    expect(
+      sim
+        .requestsTo(PATIENT_EDU_PATHS.list)
+        .slice(before)
+        .map((r) => r.params),
+    ).toEqual([expect.objectContaining({ dateFlag: 1, page: 1 })]);
   });
 
   it('sends no request without a store', async () => {
