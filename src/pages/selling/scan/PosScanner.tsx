@@ -437,7 +437,7 @@ export class PosScanner extends ScanPage<Record<string, unknown>, State> {
         const next = outcome.onContinue;
         // "继续绑定" goes on only for a warning (type 2); for other types it only closes.
         showRetrospectControlModal(
-          outcome.control,
+          { ...outcome.control },
           () => next && this.runOutcome(next),
           () => this.resumeLater(),
         );
