@@ -190,6 +190,40 @@ describe('the curated goods', () => {
     expect(sent(sim, GOODS_PATHS.commonGoodsList)[0]).toMatchObject({ type: 3 });
   });
 
+  it('a swipe makes the next tab current, builds its list once, and a tap goes back', async () => {
+    const sim = await open('SelectionOfProductsPage', { virtualStoreId: 'V1' }, (s) => {
+      s.answer('POST', GOODS_PATHS.showConfigInfo, {
+        code: 200,
+        data: {
+          tabInfoList: [
+            { tabName: '门店器械', type: 3, tips: '次日达' },
+            { tabName: '云仓器械', type: 5, tips: '三日达' },
+          ],
+        },
+      });
+      s.answer('GET', GOODS_PATHS.commonGoodsList, { code: 200, data: { goodsInfoList: [] } });
+    });
+    const pages = screen.getByTestId('selling.selection.pages');
+    const current = () => screen.getAllByRole('tab', { selected: true }).map((t) => t.props.testID);
+    const swipeTo = (x: number) =>
+      fireEvent(pages, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x, y: 0 } } });
+    fireEvent(pages, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
+    });
+    swipeTo(375);
+    await flush(10);
+    expect(current()).toEqual(['selling.selection.tab.1']);
+    expect(sent(sim, GOODS_PATHS.commonGoodsList).map((p) => p.type)).toEqual([3, 5]);
+    expect(screen.getByText('三日达')).toBeTruthy();
+    // A swipe that settles back on the page shown changes nothing.
+    swipeTo(380);
+    await flush(10);
+    fireEvent.press(screen.getByTestId('selling.selection.tab.0'));
+    await flush(10);
+    expect(current()).toEqual(['selling.selection.tab.0']);
+    expect(sent(sim, GOODS_PATHS.commonGoodsList).map((p) => p.type)).toEqual([3, 5]);
+  });
+
   it('a failed configuration shows its text and "重新加载" asks again', async () => {
     const sim = await open('SelectionOfProductsPage', { virtualStoreId: 'V1' }, (s) =>
       s.fail('POST', GOODS_PATHS.showConfigInfo, { errorType: 1, errorMessage: '网络异常' }),

@@ -17,6 +17,7 @@ import { goodsService } from '../goodsService';
 import { shareGoods } from '../shareGoods';
 import { configOf, firstTabOf, tipsForType } from './selectionRules';
 import type { SelectionGoods, SelectionTab } from './selectionRules';
+import { SwipePages } from '../../../../widgets/SwipePages';
 import { SelectionList } from './SelectionList';
 import type { SelectionRowHandlers } from './SelectionList';
 import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
@@ -150,48 +151,56 @@ export class SelectionOfProductsPage extends BaseScreen<Props, State> {
     },
   };
 
+  private renderTabPage(i: number) {
+    const { tabs, builtTabs, keyWord } = this.state;
+    const tab = tabs[i];
+    if (!tab || !builtTabs.includes(i)) return null;
+    return (
+      <SelectionList
+        key={`${i}.${String(tab.type ?? '')}`}
+        ref={(list) => {
+          this.tabLists.set(i, list);
+        }}
+        testID={`selling.selection.list.${i}`}
+        virtualStoreId={this.virtualStoreId}
+        type={tab.type}
+        keyWord={keyWord}
+        notifyTip={tab.tips ?? ''}
+        userInfo={this.userInfo}
+        on={this.rowHandlers}
+      />
+    );
+  }
+
   private renderTabs() {
-    const { tabs, defaultShow, builtTabs, keyWord } = this.state;
+    const { tabs, defaultShow } = this.state;
+    if (tabs.length < 2) return <View style={styles.fill}>{this.renderTabPage(0)}</View>;
     return (
       <View style={styles.fill}>
-        {tabs.length >= 2 ? (
-          <View style={styles.tabBar} testID="selling.selection.tabs">
-            {tabs.map((tab, i) => (
-              <TouchableOpacity
-                key={`${i}.${String(tab.type ?? '')}`}
-                testID={`selling.selection.tab.${i}`}
-                style={styles.tab}
-                onPress={() => this.onTab(i)}
-              >
-                <Text style={[styles.tabText, i === defaultShow && styles.tabOn]}>
-                  {tab.tabName ?? ''}
-                </Text>
-                {i === defaultShow ? <View style={styles.underline} /> : null}
-              </TouchableOpacity>
-            ))}
-          </View>
-        ) : null}
-        {tabs.map((tab, i) =>
-          builtTabs.includes(i) ? (
-            <View
+        <View style={styles.tabBar} testID="selling.selection.tabs">
+          {tabs.map((tab, i) => (
+            <TouchableOpacity
               key={`${i}.${String(tab.type ?? '')}`}
-              style={i === defaultShow ? styles.fill : styles.hidden}
+              testID={`selling.selection.tab.${i}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: i === defaultShow }}
+              style={styles.tab}
+              onPress={() => this.onTab(i)}
             >
-              <SelectionList
-                ref={(list) => {
-                  this.tabLists.set(i, list);
-                }}
-                testID={`selling.selection.list.${i}`}
-                virtualStoreId={this.virtualStoreId}
-                type={tab.type}
-                keyWord={keyWord}
-                notifyTip={tab.tips ?? ''}
-                userInfo={this.userInfo}
-                on={this.rowHandlers}
-              />
-            </View>
-          ) : null,
-        )}
+              <Text style={[styles.tabText, i === defaultShow && styles.tabOn]}>
+                {tab.tabName ?? ''}
+              </Text>
+              {i === defaultShow ? <View style={styles.underline} /> : null}
+            </TouchableOpacity>
+          ))}
+        </View>
+        <SwipePages
+          testID="selling.selection.pages"
+          count={tabs.length}
+          index={defaultShow}
+          onChange={this.onTab}
+          renderPage={(i) => this.renderTabPage(i)}
+        />
       </View>
     );
   }
@@ -236,7 +245,6 @@ export class SelectionOfProductsPage extends BaseScreen<Props, State> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BG_COLOR },
   fill: { flex: 1 },
-  hidden: { display: 'none' },
   band: { backgroundColor: 'white' },
   bandGap: { marginBottom: 10 },
   tabBar: {

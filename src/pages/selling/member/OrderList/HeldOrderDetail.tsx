@@ -8,6 +8,7 @@ import {
   WEAK_TEXT_COLOR,
 } from '../../../../framework/theme/uiColors';
 import { EmptyView } from '../../../../widgets/EmptyView';
+import { SwipePages } from '../../../../widgets/SwipePages';
 import { memberService } from '../memberService';
 import { dataRecordOf, userInfoNow } from './heldOrderLoads';
 import { headerPhonePieces, orderTabsOf } from './heldOrderRules';
@@ -84,20 +85,34 @@ export function HeldOrderDetail({ data, onClose = noop }: HeldOrderDetailProps) 
         {tabs.length > 1 ? (
           <View style={styles.tabBar} testID="selling.orderList.tabs">
             {tabs.map((tab, i) => (
-              <TouchableOpacity key={tab.orderNo + i} style={styles.tab} onPress={() => choose(i)}>
+              <TouchableOpacity
+                key={tab.orderNo + i}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: i === open }}
+                style={styles.tab}
+                onPress={() => choose(i)}
+              >
                 <Text style={[styles.tabText, i === open && styles.tabOn]}>{tab.title}</Text>
                 {i === open ? <View style={styles.underline} /> : null}
               </TouchableOpacity>
             ))}
           </View>
         ) : null}
-        {tabs.map((tab, i) =>
-          built.includes(i) ? (
-            <View key={tab.orderNo + i} style={i === open ? styles.fill : styles.hidden}>
-              <OrderDetailList data={tab.orderNo} />
-            </View>
-          ) : null,
-        )}
+        {tabs.length > 1 ? (
+          <SwipePages
+            testID="selling.orderList.pages"
+            count={tabs.length}
+            index={open}
+            onChange={choose}
+            renderPage={(i) =>
+              built.includes(i) ? <OrderDetailList data={tabs[i].orderNo} /> : null
+            }
+          />
+        ) : tabs.length === 1 ? (
+          <View style={styles.fill}>
+            <OrderDetailList data={tabs[0].orderNo} />
+          </View>
+        ) : null}
       </View>
     );
   }
@@ -115,7 +130,6 @@ export function HeldOrderDetail({ data, onClose = noop }: HeldOrderDetailProps) 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: '#f5f5f5' },
   fill: { flex: 1 },
-  hidden: { display: 'none' },
   waiting: { textAlign: 'center', marginTop: 40, color: WEAK_TEXT_COLOR },
   header: { padding: 14, backgroundColor: 'white' },
   name: { fontSize: 16, fontWeight: 'bold', color: MAIN_TEXT_COLOR },

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { createSim, flush, startApp } from '../../../../../test/harness';
 import type { Sim } from '../../../../../test/harness';
 import { router } from '../../../../framework/router/router';
@@ -104,6 +105,37 @@ describe('the held orders lookup', () => {
     expect(screen.queryByText('挂单1')).toBeNull();
     expect(screen.getByTestId('selling.orderList.field').props.value).toBe('');
     expect(sent(sim, MEMBER_PATHS.memberOrderList).at(-1)).toMatchObject({ type: 0 });
+  });
+
+  it('a swipe turns the popup to the next held order, and a tap on a tab turns it back', async () => {
+    const sim = await openOrders((s) =>
+      s.answer('GET', MEMBER_PATHS.memberOrderList, (p: any) => ({
+        code: 200,
+        data: p.type === 1 ? [MEMBER] : [],
+      })),
+    );
+    await typeDigits([1, 2, 3, 4]);
+    await flush(10);
+    const pages = screen.getByTestId('selling.orderList.pages');
+    const selected = () =>
+      screen.getAllByRole('tab', { selected: true }).map((tab) => within(tab).getByText(/挂单/));
+    const pager = screen
+      .UNSAFE_getAllByType(FlatList)
+      .find((list) => list.props.testID === 'selling.orderList.pages')!;
+    const scrollTo = jest.spyOn(pager.instance as FlatList, 'scrollToOffset');
+    fireEvent(pages, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 500 } },
+    });
+    fireEvent(pages, 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 375, y: 0 } },
+    });
+    await flush(10);
+    expect(selected().map((t) => t.props.children)).toEqual(['挂单2']);
+    expect(sent(sim, MEMBER_PATHS.orderDetail).map((p) => p.orderNo)).toEqual(['HO0001', 'HO0002']);
+    fireEvent.press(screen.getByText('挂单1'));
+    await flush(10);
+    expect(selected().map((t) => t.props.children)).toEqual(['挂单1']);
+    expect(scrollTo).toHaveBeenLastCalledWith({ offset: 0, animated: true });
   });
 
   it.each([
