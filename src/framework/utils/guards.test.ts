@@ -1,4 +1,4 @@
-import { debounce, inFlightGuard, preventDoubleClick, throttle } from './guards';
+import { debounce, inFlightGuard, preventDoubleClick, sampleLatest, throttle } from './guards';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -60,6 +60,26 @@ describe('throttle', () => {
     const wrapped = throttle(fn, 1000);
     callAt([500, 1000, 1500, 2000, 2999], (i) => wrapped(i));
     expect(fn.mock.calls).toEqual([[1], [3]]);
+  });
+});
+
+describe('sampleLatest', () => {
+  it('runs a quiet call at once and the last call of a window when it ends', () => {
+    const fn = jest.fn();
+    const wrapped = sampleLatest(fn, 16);
+    callAt([0, 5, 10, 40, 41], (i) => wrapped(i));
+    expect(fn.mock.calls).toEqual([[0], [2], [3]]);
+    jest.advanceTimersByTime(16);
+    expect(fn.mock.calls).toEqual([[0], [2], [3], [4]]);
+  });
+
+  it('drops the waiting call once cancelled', () => {
+    const fn = jest.fn();
+    const wrapped = sampleLatest(fn, 16);
+    callAt([0, 5], (i) => wrapped(i));
+    wrapped.cancel();
+    jest.advanceTimersByTime(100);
+    expect(fn.mock.calls).toEqual([[0]]);
   });
 });
 

@@ -10,6 +10,7 @@ import { APP_EVENT, onAppEvent } from '../../../../framework/appEvents';
 import type { UserInfo } from '../../../../framework/bridge/baseInfo';
 import { BG_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { tracker } from '../../../../framework/tracker';
+import { sampleLatest } from '../../../../framework/utils/guards';
 import { openUrl } from '../../../../framework/utils/links';
 import type { StartFetch } from '../../../../lowcode/list/PagedList';
 import { KitPopup } from '../../../../widgets/dialogs/KitPopup';
@@ -153,6 +154,7 @@ export abstract class SummaryPageBase extends BaseScreen<SummaryPageProps, Summa
 
   _willUnMount(): void {
     this.offRefresh?.();
+    this.moveHeader.cancel();
     this.lists.end();
   }
 
@@ -290,8 +292,11 @@ export abstract class SummaryPageBase extends BaseScreen<SummaryPageProps, Summa
   private closeMonth = () => this.setState({ isMonthShown: false });
   private openMonth = () => this.setState({ isMonthShown: true });
 
+  // At most one header move per frame (16 ms), the list's last offset always among them.
+  private moveHeader = sampleLatest((offset: number) => this.scrollY.setValue(offset), 16);
+
   private onListScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    this.scrollY.setValue(e.nativeEvent.contentOffset.y);
+    this.moveHeader(e.nativeEvent.contentOffset.y);
   };
 
   private renderSheets() {
@@ -398,8 +403,13 @@ export abstract class SummaryPageBase extends BaseScreen<SummaryPageProps, Summa
         <TilesStrip tiles={taskTypeList} onPress={this.onTilePress} />
         {this.isCollapsing ? (
           <>
-            <Animated.View style={{ opacity: this.boardOpacity }}>{board}</Animated.View>
-            <Animated.View style={[styles.body, { transform: [{ translateY: this.tabsLift }] }]}>
+            <Animated.View testID={`${ID}.boardFade`} style={{ opacity: this.boardOpacity }}>
+              {board}
+            </Animated.View>
+            <Animated.View
+              testID={`${ID}.tabsLift`}
+              style={[styles.body, { transform: [{ translateY: this.tabsLift }] }]}
+            >
               {header}
               {this.renderTabs()}
             </Animated.View>

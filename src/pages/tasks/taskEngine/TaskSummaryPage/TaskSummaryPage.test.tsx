@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { DatePicker, Picker } from '@ant-design/react-native';
 import { createSim, flush, startApp } from '../../../../../test/harness';
 import type { Sim } from '../../../../../test/harness';
@@ -228,6 +229,42 @@ describe('TaskSummaryPageNew', () => {
     });
     await settle();
     expect(count()).toBe(start + 2);
+  });
+
+  it('the list scroll fades the board and lifts the tabs, one move per 16 ms', async () => {
+    await open('TaskSummaryPageNew');
+    const list = screen.getByTestId(`${ID}.list.0`);
+    const scroll = (y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 375, height: 2000 },
+          layoutMeasurement: { width: 375, height: 600 },
+        },
+      });
+    const header = () => {
+      const board = StyleSheet.flatten(screen.getByTestId(`${ID}.boardFade`).props.style);
+      const body = StyleSheet.flatten(screen.getByTestId(`${ID}.tabsLift`).props.style);
+      // "+ 0" reads the lift at rest (-0) as 0.
+      return [board.opacity, (body.transform as { translateY: number }[])[0].translateY + 0];
+    };
+    const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+    expect(header()).toEqual([1, 0]);
+    await wait(16);
+    scroll(30);
+    expect(header()).toEqual([0.5, -57.5]);
+    // Offsets inside the same 16 ms wait; the latest lands when the window ends.
+    scroll(45);
+    scroll(60);
+    expect(header()).toEqual([0.5, -57.5]);
+    await wait(16);
+    expect(header()).toEqual([0, -115]);
+    scroll(200);
+    await wait(16);
+    expect(header()).toEqual([0, -115]);
+    scroll(0);
+    await wait(16);
+    expect(header()).toEqual([1, 0]);
   });
 
   it('its task-type control opens the sheet of the key "system"', async () => {
