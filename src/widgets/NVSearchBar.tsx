@@ -18,8 +18,8 @@ import type {
 import { Modal } from '@ant-design/react-native';
 import { Icon } from '../framework/icon/Icon';
 import { BUTTON_COLOR_GREEN } from '../framework/theme/uiColors';
-import { ACTIVE_OPACITY } from '../framework/theme/uiLayout';
-import { SEARCH_FIELD_HEIGHT, searchFieldStyles } from './searchFieldStyles';
+import { ACTIVE_OPACITY, touchSlop } from '../framework/theme/uiLayout';
+import { SEARCH_FIELD_HEIGHT, SEARCH_TEXT_SLOP, searchFieldStyles } from './searchFieldStyles';
 
 export interface NVSearchBarProps {
   placeHolder?: string;
@@ -162,6 +162,7 @@ export class NVSearchBar extends React.Component<NVSearchBarProps, NVSearchBarSt
               testID="widgets.searchBar.clear"
               activeOpacity={ACTIVE_OPACITY}
               onPress={this.onClearPress}
+              hitSlop={CLEAR_SLOP}
               style={styles.iconButton}
             >
               <Icon name="关闭" size={14} color="#999" />
@@ -175,6 +176,7 @@ export class NVSearchBar extends React.Component<NVSearchBarProps, NVSearchBarSt
               testID="widgets.searchBar.scan"
               activeOpacity={ACTIVE_OPACITY}
               onPress={() => onScanner?.()}
+              hitSlop={SCAN_SLOP}
               style={styles.iconButton}
             >
               <Icon name="扫一扫" size={18} color={iconColor} />
@@ -185,6 +187,7 @@ export class NVSearchBar extends React.Component<NVSearchBarProps, NVSearchBarSt
           <TouchableOpacity
             testID="widgets.searchBar.search"
             activeOpacity={ACTIVE_OPACITY}
+            hitSlop={SEARCH_TEXT_SLOP}
             onPress={this.submit}
           >
             <Text style={searchFieldStyles.searchText}>{SEARCH_TEXT}</Text>
@@ -194,6 +197,10 @@ export class NVSearchBar extends React.Component<NVSearchBarProps, NVSearchBarSt
     );
   }
 }
+
+// The clear (26 x 36) and scan (30 x 36) buttons.
+const CLEAR_SLOP = touchSlop(26, SEARCH_FIELD_HEIGHT);
+const SCAN_SLOP = touchSlop(30, SEARCH_FIELD_HEIGHT);
 
 const styles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'center' },

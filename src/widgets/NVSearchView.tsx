@@ -3,10 +3,10 @@ import { Image, Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } 
 import type { NativeSyntheticEvent, TextInputSubmitEditingEventData } from 'react-native';
 import { Icon } from '../framework/icon/Icon';
 import { imageUrl } from '../framework/theme/imageUrl';
-import { ACTIVE_OPACITY } from '../framework/theme/uiLayout';
+import { ACTIVE_OPACITY, touchSlop } from '../framework/theme/uiLayout';
 import { NToast } from '../framework/toast';
 import { SEARCH_TEXT } from './NVSearchBar';
-import { SEARCH_FIELD_HEIGHT, searchFieldStyles } from './searchFieldStyles';
+import { SEARCH_FIELD_HEIGHT, SEARCH_TEXT_SLOP, searchFieldStyles } from './searchFieldStyles';
 
 export interface NVSearchViewItem {
   placeholder?: string;
@@ -86,6 +86,7 @@ export class NVSearchView extends React.Component<NVSearchViewProps, NVSearchVie
               testID="widgets.searchView.clear"
               activeOpacity={ACTIVE_OPACITY}
               onPress={this.onClearPress}
+              hitSlop={CLEAR_SLOP}
               style={styles.clearButton}
             >
               <Image
@@ -98,6 +99,7 @@ export class NVSearchView extends React.Component<NVSearchViewProps, NVSearchVie
         <TouchableOpacity
           testID="widgets.searchView.search"
           activeOpacity={ACTIVE_OPACITY}
+          hitSlop={SEARCH_TEXT_SLOP}
           onPress={this.onSearchPress}
         >
           <Text style={searchFieldStyles.searchText}>{SEARCH_TEXT}</Text>
@@ -106,6 +108,9 @@ export class NVSearchView extends React.Component<NVSearchViewProps, NVSearchVie
     );
   }
 }
+
+// The clear button is drawn 22 x 36.
+const CLEAR_SLOP = touchSlop(22, SEARCH_FIELD_HEIGHT);
 
 const styles = StyleSheet.create({
   strip: {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../../framework/icon/Icon';
-import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
+import { ACTIVE_OPACITY, touchSlop } from '../../../framework/theme/uiLayout';
 import { MAIN_TEXT_COLOR } from '../../../framework/theme/uiColors';
 import type { CashierEntry } from './goodsListService';
 import { RemoteImage } from './views/cartParts';
@@ -42,6 +42,7 @@ export function HeaderRight(p: HeaderRightProps) {
         <TouchableOpacity
           testID={`${TEST_ID}.ai`}
           activeOpacity={ACTIVE_OPACITY}
+          hitSlop={ICON_SLOP}
           onPress={() => p.onAiPress()}
         >
           <RemoteImage style={styles.ai} name="icon_ai_r.png" />
@@ -70,6 +71,8 @@ export function HeaderRight(p: HeaderRightProps) {
     </View>
   );
 }
+
+const ICON_SLOP = touchSlop(20, 20);
 
 const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -7,6 +7,7 @@ import { imageUrl } from '../../../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
 import { tracker } from '../../../framework/tracker';
+import { touchSlop } from '../../../framework/theme/uiLayout';
 import { trackerEventId } from '../../../widgets/NVTrackerTouchableOpacity';
 import { O2oView, SelectPersonModal } from '../../delivery';
 import type { DeliveryPerson, o2oInfo, PayInfo, pickInfo } from '../../delivery';
@@ -319,6 +320,7 @@ export class PayModalComponent extends React.Component<PayModalProps, State> {
           <TouchableOpacity
             testID="payment.sheet.close"
             style={styles.close}
+            hitSlop={ICON_SLOP}
             onPress={this.props.onClose}
           >
             <Image
@@ -334,6 +336,8 @@ export class PayModalComponent extends React.Component<PayModalProps, State> {
     );
   }
 }
+
+const ICON_SLOP = touchSlop(20, 20);
 
 const styles = StyleSheet.create({
   sheet: { height: SHEET_HEIGHT, backgroundColor: '#FFFFFF' },

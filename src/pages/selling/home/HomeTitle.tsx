@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { MAIN_TEXT_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
-import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
+import { ACTIVE_OPACITY, touchSlop } from '../../../framework/theme/uiLayout';
 
 const TEST_ID = 'selling.home.title';
 
@@ -29,6 +29,7 @@ export function CartSegments({
           accessibilityState={{ selected: i === selected }}
           activeOpacity={ACTIVE_OPACITY}
           style={[styles.segment, i === selected && styles.selected]}
+          hitSlop={SEGMENT_SLOP}
           onPress={() => onChange(i)}
         >
           <Text style={[styles.segmentText, i === selected && styles.selectedText]}>{name}</Text>
@@ -51,7 +52,12 @@ export function HomeRight({
   return (
     <View style={styles.right}>
       {showAi ? (
-        <TouchableOpacity testID={`${TEST_ID}.ai`} activeOpacity={ACTIVE_OPACITY} onPress={onAi}>
+        <TouchableOpacity
+          testID={`${TEST_ID}.ai`}
+          activeOpacity={ACTIVE_OPACITY}
+          hitSlop={AI_SLOP}
+          onPress={onAi}
+        >
           <Image
             style={styles.ai}
             source={{ uri: imageUrl('icon_ai_r.png'), cache: 'force-cache' }}
@@ -61,6 +67,7 @@ export function HomeRight({
       <TouchableOpacity
         testID={`${TEST_ID}.orders`}
         activeOpacity={ACTIVE_OPACITY}
+        hitSlop={ORDERS_SLOP}
         onPress={onOrders}
       >
         <Text style={styles.orders}>订单管理</Text>
@@ -68,6 +75,11 @@ export function HomeRight({
     </View>
   );
 }
+
+// Drawn sizes: a segment 64 x 25, the icon 20 x 20, "订单管理" 52 x 16.
+const SEGMENT_SLOP = touchSlop(64, 25);
+const AI_SLOP = touchSlop(20, 20);
+const ORDERS_SLOP = touchSlop(52, 16);
 
 const styles = StyleSheet.create({
   segments: {

@@ -6,7 +6,7 @@ import { Icon } from '../../../framework/icon/Icon';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { BUTTON_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
-import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
+import { ACTIVE_OPACITY, touchSlop } from '../../../framework/theme/uiLayout';
 import { NVModal } from '../../../widgets/dialogs';
 import { History } from '../../../widgets/History';
 import type { TransferDialogButton } from '../../cashier/transferStock';
@@ -164,7 +164,7 @@ export function LossSearchView({ s, on, numericKeyboard }: Props) {
 
 LossSearchView.aiEntry = (show: boolean, onPress: () => void) =>
   show ? (
-    <TouchableOpacity testID="lossSearch.ai" onPress={onPress}>
+    <TouchableOpacity testID="lossSearch.ai" hitSlop={ICON_SLOP} onPress={onPress}>
       <Image style={styles.ai} source={{ uri: imageUrl('icon_ai_r.png'), cache: 'force-cache' }} />
     </TouchableOpacity>
   ) : null;
@@ -387,6 +387,8 @@ function Dialogs({ s, on }: { s: LossSearchState; on: LossSearchHandlers }) {
     </>
   );
 }
+
+const ICON_SLOP = touchSlop(20, 20);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },

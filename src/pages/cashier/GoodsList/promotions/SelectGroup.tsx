@@ -1,6 +1,7 @@
 import { useReducer } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { imageUrl } from '../../../../framework/theme/imageUrl';
+import { touchSlop } from '../../../../framework/theme/uiLayout';
 import {
   BG_COLOR_CCC,
   LINE_COLOR,
@@ -36,7 +37,11 @@ export function SelectGroup({
     <View style={styles.sheet} testID={`${PROMO_ID}.group`}>
       <View style={styles.head}>
         <Text style={styles.title}>{groupTitle(offer)}</Text>
-        <TouchableOpacity testID={`${PROMO_ID}.group.close`} onPress={() => onClickConfirm()}>
+        <TouchableOpacity
+          testID={`${PROMO_ID}.group.close`}
+          hitSlop={ICON_SLOP}
+          onPress={() => onClickConfirm()}
+        >
           <Image style={styles.close} source={{ uri: imageUrl('ic_modal_close.png') }} />
         </TouchableOpacity>
       </View>
@@ -78,6 +83,8 @@ export function SelectGroup({
     </View>
   );
 }
+
+const ICON_SLOP = touchSlop(20, 20);
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: '#fff', maxHeight: '70%', paddingBottom: 12 },
