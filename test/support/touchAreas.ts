@@ -41,7 +41,7 @@ function ownBox(node: ReactTestInstance): Box | null {
   if (num(style.width) === undefined || num(style.height) === undefined) {
     if (kids.length !== 1) return null;
     const kid = kids[0];
-    inner = kid.type === 'Text' ? textBox(kid) : ownBox(kid);
+    inner = (kid.type as unknown) === 'Text' ? textBox(kid) : ownBox(kid);
     if (!inner) return null;
     const kidStyle = flat(kid);
     inner = {
@@ -78,7 +78,7 @@ const isPressable = (node: ReactTestInstance) =>
 const nameOf = (node: ReactTestInstance): string => {
   if (node.props.testID) return String(node.props.testID);
   const texts = node
-    .findAll((n) => n.type === 'Text')
+    .findAll((n) => (n.type as unknown) === 'Text')
     .map((t) => [t.props.children].flat().join(''));
   return texts.join(' ') || String(node.type);
 };
