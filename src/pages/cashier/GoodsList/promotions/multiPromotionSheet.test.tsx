@@ -1,4 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { glyphOf } from '../../../../framework/icon/Icon';
+import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { router } from '../../../../framework/router/router';
 import { CART_PATHS } from '../cartService';
 import type { CouponRecord, PromotionRecord, cartData } from '../cartTypes';
@@ -54,6 +57,27 @@ afterEach(() => {
 });
 
 describe('the multi-goods and coupon sheet on the cart', () => {
+  it.each<[string, Partial<PromotionRecord>, 'glyph' | 'image' | 'disc']>([
+    ['a chosen promotion', { select: 1 }, 'glyph'],
+    ['an unchosen one', { select: 0 }, 'image'],
+    ['a disabled one', { select: 1, disabled: 1 }, 'disc'],
+  ])('the header of %s shows its mark', async (_name, over, mark) => {
+    await openMulti({ newMultiPromotionList: [multi(over)] });
+    const header = within(screen.getByTestId(`${ID}.header.PM-1`));
+    const glyphs = header.queryAllByText(glyphOf('选中圈')!);
+    const images = header.UNSAFE_queryAllByType(Image);
+    expect([glyphs.length, images.length]).toEqual(
+      mark === 'glyph' ? [1, 0] : mark === 'image' ? [0, 1] : [0, 0],
+    );
+    if (mark === 'glyph')
+      expect(glyphs[0].props.style).toContainEqual({
+        fontFamily: 'iconfont',
+        fontSize: 18,
+        color: THEME_COLOR2,
+      });
+    if (mark === 'image') expect(images[0].props.source.uri).toMatch(/ic_unchecked\.png$/);
+  });
+
   it('counts the tabs and offers "去添加" on the last rule of a listed piece-goods promotion', async () => {
     const open = jest.spyOn(router, 'open').mockImplementation(() => undefined as never);
     const sim = await openMulti({

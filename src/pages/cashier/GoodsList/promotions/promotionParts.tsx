@@ -24,12 +24,10 @@ export type SectionRecord = PromotionRecord & { data?: PromotionRule[] };
 /** The check of a promotion header or an offer card. */
 export function CheckMark({ disabled, selected }: { disabled?: boolean; selected?: boolean }) {
   if (disabled) return <View style={styles.greyDisc} />;
-  return (
-    <Image
-      style={styles.check}
-      source={{ uri: imageUrl(selected ? 'ic_checked_circle.png' : 'ic_unchecked.png') }}
-    />
-  );
+  if (selected) {
+    return <Icon name="选中圈" size={18} color={THEME_COLOR2} />;
+  }
+  return <Image style={styles.check} source={{ uri: imageUrl('ic_unchecked.png') }} />;
 }
 
 /** One promotion's header: type pill, title and check. */
