@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { glyphOf } from '../../../framework/icon/Icon';
 import { createSim, flush, startApp } from '../../../../test/harness';
 import { CART_PATHS } from '../GoodsList/cartService';
 import { advanceBy } from '../GoodsList/cartTestFixtures';
@@ -48,6 +50,12 @@ describe('the ranking page', () => {
         pre_order_id: 'PO9',
       })),
     );
+  });
+
+  it('draws the back arrow white over the heading picture', async () => {
+    await openRank({ itemRank: RANK, index: 0 });
+    const back = within(screen.getByTestId('header.left')).getByText(glyphOf('返回')!);
+    expect(StyleSheet.flatten(back.props.style).color).toBe('#fff');
   });
 
   it('opens empty and logs nothing without a ranking', async () => {

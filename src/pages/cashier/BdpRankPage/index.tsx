@@ -85,6 +85,7 @@ export class BdpRankPage extends BaseScreen<BaseScreenProps, BaseScreenState> {
   _onReady(): void {
     this._setFullScreen(true);
     this._setTitleColor('#fff');
+    this._setLeftIconColor('#fff');
     const { itemRank, preOrderId } = this.params();
     const log = rankListLog(rankGoodsOf(itemRank), preOrderId);
     if (log) tracker.log('mpos_rank_goods_list_detail', '购物车推荐榜单商品', log);

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { glyphOf } from '../../../framework/icon/Icon';
 import type { Sim } from '../../../../test/harness';
 import { appRuntime } from '../../../app/runtime';
 import { createAction } from '../../../framework/store/model';
@@ -108,6 +110,19 @@ describe('CollectMoneyResult, store QR code', () => {
     expect(sim.records.get('nativeLocation')).toEqual({ nativeLocation: {} });
     expect(callback).toHaveBeenCalledTimes(2);
     expect(sim.stack()).toEqual(['Opener']);
+  });
+
+  it('draws the white back arrow beside the white title on the red bar', async () => {
+    await openResult({ payAmount: '12.30' }, (s) =>
+      s.answer('POST', P.prePayment, { code: 500, message: '订单已支付' }),
+    );
+    const header = within(screen.getAllByTestId('header').at(-1)!);
+    const color = (node: { props: { style: unknown } }) =>
+      StyleSheet.flatten(node.props.style as never).color;
+    expect(color(header.getByText('二维码收款'))).toBe('#fff');
+    expect(color(within(header.getByTestId('header.left')).getByText(glyphOf('返回')!))).toBe(
+      '#fff',
+    );
   });
 
   it('a refused pre-payment shows its message and never polls', async () => {

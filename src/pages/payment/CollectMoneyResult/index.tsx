@@ -119,6 +119,7 @@ export class CollectMoneyResult extends PayPage<State> {
   _onReady(params?: CollectMoneyParams): void {
     this._setTitle('二维码收款');
     this._setTitleColor('#fff');
+    this._setLeftIconColor('#fff');
     this.params = recordOf<CollectMoneyParams>(params);
     const p = this.params;
     this.merchantOrderNo = text(p.merchantOrderNo);
