@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
@@ -92,6 +93,16 @@ describe('the real-time stock tab', () => {
     expect(screen.getByText('阿莫西林胶囊')).toBeTruthy();
     expect(screen.getByText('1', { exact: true })).toBeTruthy();
     expect(screen.getByTestId('widgets.searchBar.scan')).toBeTruthy();
+  });
+
+  it('gives the name of a row the width its link leaves, so that long names wrap by words', async () => {
+    await open();
+    const name = StyleSheet.flatten(screen.getByText('阿莫西林胶囊').props.style);
+    const link = StyleSheet.flatten(
+      screen.getAllByTestId('stock.realTimeStock.otherStores')[0].props.style,
+    );
+    expect([name.flex, name.width]).toEqual([1, undefined]);
+    expect([link.flex, link.flexShrink]).toEqual([undefined, 0]);
   });
 
   it('opens the other stores of a row with its code and name', async () => {

@@ -19,8 +19,12 @@ export const StockRowCard = React.memo(function StockRowCard({
 }: StockRowCardProps) {
   return (
     <View testID="stock.realTimeStock.row" style={styles.card}>
-      <GoodsTitle title={row.name} numberOfLines={2} titleStyle={styles.title}>
-        <TouchableOpacity style={styles.linkArea} onPress={() => onOtherStores(row)}>
+      <GoodsTitle title={row.name} numberOfLines={2}>
+        <TouchableOpacity
+          testID="stock.realTimeStock.otherStores"
+          style={styles.linkArea}
+          onPress={() => onOtherStores(row)}
+        >
           <Text style={styles.link}>查看其他门店库存</Text>
         </TouchableOpacity>
       </GoodsTitle>
@@ -55,8 +59,8 @@ export const StockRowCard = React.memo(function StockRowCard({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 16, marginHorizontal: 16, padding: 12 },
-  title: { flex: 0, width: '70%' },
-  linkArea: { flex: 1, alignItems: 'flex-end' },
+  // The name takes what the link leaves of the row; the link keeps its one line.
+  linkArea: { flexShrink: 0, marginLeft: 8 },
   link: { fontSize: 12, color: THEME_COLOR2 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   profitChip: {
