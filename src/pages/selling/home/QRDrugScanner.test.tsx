@@ -634,6 +634,34 @@ describe('the shift setup', () => {
     expect(sent(sim, SAVE_SHIFT)).toHaveLength(0);
   });
 
+  it('holds the camera while its dialog shows, and reads again once the shift is saved', async () => {
+    const sim = await openScanMode({
+      program: (s) => {
+        s.answer('GET', SHIFT_INFO, { ...SHIFTS, data: { ...SHIFTS.data, cashierShow: false } });
+        s.answer('POST', SAVE_SHIFT, { code: '200', data: true });
+        s.answer('GET', SEARCH_PATHS.posorderSearch, found(goods()));
+      },
+    });
+    await tick(1000);
+    await flush();
+    expect(await screen.findByText('完成并使用')).toBeTruthy();
+    expect(sim.isScannerReady()).toBe(false);
+    expect(() => sim.scan(CODE)).toThrow('not decoding');
+    // The host shows the page again: the camera comes back, but a code it reads goes nowhere.
+    act(() => sim.nativeEvent('viewDidAppear'));
+    expect(sim.isScannerReady()).toBe(true);
+    await scan(sim);
+    expect(sent(sim, SEARCH_PATHS.posorderSearch)).toEqual([]);
+    expect(sim.stack()).toEqual(['QRDrugScanner']);
+    expect(sim.isScannerReady()).toBe(false);
+    fireEvent.press(screen.getByText('早班 08:00-16:00'));
+    fireEvent.press(screen.getByText('完成并使用'));
+    await flush(10);
+    expect(sim.isScannerReady()).toBe(true);
+    await scan(sim);
+    expect(sent(sim, SEARCH_PATHS.posorderSearch)).toHaveLength(1);
+  });
+
   it('saves without a cashier when none is asked for', async () => {
     const sim = createSim({ records: { RNGoodListData: { goodListPageType: 1 } } });
     sim.answer('GET', SHIFT_INFO, { ...SHIFTS, data: { ...SHIFTS.data, cashierShow: false } });

@@ -175,6 +175,11 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> 
   };
 
   private onCode = (event: ScannerCallBackEvent) => {
+    // The shift must be set before anything is sold: the camera waits behind its dialog.
+    if (this.state.showSchedulingModal) {
+      this.send('qrStopScan');
+      return;
+    }
     if (typeof event?.code === 'string') this.onSearch(event.code);
   };
 
@@ -349,14 +354,15 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> 
   getSchedulingData() {
     loadShiftSetup(this.state.userInfo).then((info) => {
       if (!info) return;
-      this.later(SHIFT_DIALOG_DELAY, () =>
+      this.later(SHIFT_DIALOG_DELAY, () => {
+        if (info.show) this.send('qrStopScan');
         this.setState({
           shiftInfoList: info.shiftInfoList,
           showSchedulingModal: info.show,
           cashierShow: info.cashierShow,
           cashierList: info.cashierList,
-        }),
-      );
+        });
+      });
     });
   }
 
@@ -366,6 +372,7 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> 
     this.once('shift', async () => {
       if (await this.live(saveShiftChoice(userInfo, shift, cashier))) {
         this.setState({ showSchedulingModal: false });
+        this.resumeNow();
       }
     });
   };
