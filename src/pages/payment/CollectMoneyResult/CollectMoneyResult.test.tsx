@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { glyphOf } from '../../../framework/icon/Icon';
 import type { Sim } from '../../../../test/harness';
 import { appRuntime } from '../../../app/runtime';
@@ -117,8 +118,7 @@ describe('CollectMoneyResult, store QR code', () => {
       s.answer('POST', P.prePayment, { code: 500, message: '订单已支付' }),
     );
     const header = within(screen.getAllByTestId('header').at(-1)!);
-    const color = (node: { props: { style: unknown } }) =>
-      StyleSheet.flatten(node.props.style as never).color;
+    const color = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style).color;
     expect(color(header.getByText('二维码收款'))).toBe('#fff');
     expect(color(within(header.getByTestId('header.left')).getByText(glyphOf('返回')!))).toBe(
       '#fff',

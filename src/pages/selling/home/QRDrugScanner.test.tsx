@@ -8,6 +8,7 @@ import { NToast } from '../../../framework/toast';
 import { SEARCH_PATHS } from '../search/searchService';
 import { LOCATION_NOTICE } from './homeLocation';
 import { HOME_PATHS } from './homeService';
+import { LOOKUP_LIMIT_MS } from './index';
 
 const SHIFT_INFO = '/mobile-pos/api/shift/userShiftInfo';
 const SAVE_SHIFT = '/mobile-pos/api/shift/saveShiftInfo';
@@ -426,6 +427,48 @@ describe('the pre-sale home', () => {
     fireEvent.press(screen.getByText('刷新页面'));
     await flush(10);
     expect(sent(sim, SEARCH_PATHS.posorderSearch)).toHaveLength(3);
+  });
+});
+
+describe('a slow home search', () => {
+  const search = (word: string) => {
+    fireEvent.changeText(screen.getByTestId('selling.homeSearch.input'), word);
+    fireEvent(screen.getByTestId('selling.homeSearch.input'), 'submitEditing');
+  };
+
+  it.each<[string, (release: (answer: unknown) => void) => void, number]>([
+    ['answers', (release) => release(found()), 1],
+    ['fails', (release) => release(Promise.reject({ errorType: 1, errorMessage: '超时' })), 1],
+    ['never answers', () => undefined, LOOKUP_LIMIT_MS],
+  ])('shows its lookup running and holds the search until it %s', async (_name, settle, waited) => {
+    let release!: (answer: unknown) => void;
+    const sim = await openHome({
+      program: (s) =>
+        s.answer(
+          'GET',
+          SEARCH_PATHS.posorderSearch,
+          () => new Promise((resolve) => (release = resolve)),
+        ),
+    });
+    fireEvent.press(screen.getByTestId('selling.home.field'));
+    search('感冒灵');
+    await flush(10);
+    // Long after the usual second of the indicator, it still tells a lookup is out.
+    await tick(LOOKUP_LIMIT_MS - 1);
+    expect(screen.getByTestId('loading.overlay')).toBeTruthy();
+    search('布洛芬');
+    await flush(10);
+    expect(sent(sim, SEARCH_PATHS.posorderSearch).map((p) => p.barcode)).toEqual(['感冒灵']);
+    act(() => settle(release));
+    await tick(waited === 1 ? 0 : 1);
+    await flush(10);
+    expect(screen.queryByTestId('loading.overlay')).not.toBeOnTheScreen();
+    search('布洛芬');
+    await flush(10);
+    expect(sent(sim, SEARCH_PATHS.posorderSearch).map((p) => p.barcode)).toEqual([
+      '感冒灵',
+      '布洛芬',
+    ]);
   });
 });
 

@@ -60,6 +60,8 @@ import { mapPresentUserInfo as mapState } from '../../../framework/store/userInf
 /** Dialog buttons that leave the page in place resume the camera after this. */
 const RESUME_DELAY = 500;
 const SHIFT_DIALOG_DELAY = 1000;
+// A lookup that has not answered by then no longer holds the search: the clerk may try again.
+export const LOOKUP_LIMIT_MS = 15000;
 const ORDER_TYPE_OF_HOME = 1510;
 
 const cartTypeOrPos = (type: number) => (type > 0 ? type : CartType.POS);
@@ -391,12 +393,25 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> 
 
   /** Looks a scanned code or a typed keyword up and carries out what the answer asks. */
   onSearch = (code: string, onNotice?: NoticeCallback, pageNum = this.state.pageNum || 1) => {
-    this.once('lookup', () => this.lookUp(code, onNotice, pageNum));
+    this.once('lookup', () => this.withinLimit(this.lookUp(code, onNotice, pageNum)));
   };
+
+  /** Ends with the lookup, or at the time limit, whichever comes first. */
+  private withinLimit(answered: Promise<unknown>): Promise<void> {
+    const limit = new Promise<boolean>((resolve) =>
+      this.later(LOOKUP_LIMIT_MS, () => resolve(true)),
+    );
+    const isLate = Promise.race([answered.then(() => false), limit]);
+    void this.newest('lookupLimit', () => isLate).then((late) => {
+      if (late) this._hideLoading();
+    });
+    return isLate.then(() => undefined);
+  }
 
   /** Resolves once the answer is in; what it asks is carried out only while the home is shown. */
   private lookUp(code: string, onNotice: NoticeCallback | undefined, pageNum: number) {
-    this._showLoading(code);
+    // Shown until the lookup ends: a search pressed meanwhile is held, not lost unseen.
+    this._AlwaysShowLoading(code);
     const { userInfo, goodListPageType, searchPageType } = this.state;
     const params = {
       storeId: userInfo.storeId ?? '',
@@ -535,7 +550,9 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> 
     this.once('lookup', () => {
       const pageNum = this.state.pageNum + 1;
       this.setState({ pageNum });
-      return pageNum <= 3 ? this.lookUp(keyword.trim(), undefined, pageNum) : undefined;
+      return pageNum <= 3
+        ? this.withinLimit(this.lookUp(keyword.trim(), undefined, pageNum))
+        : undefined;
     });
   };
 
