@@ -340,9 +340,7 @@ describe('rules', () => {
   });
 
   it('reads the control message encoded, and keeps a broken one as it is', () => {
-    expect(decodeControlMessage(encodeURIComponent('第一行\n第二行'))).toBe(
-      '第一行\n第二行',
-    );
+    expect(decodeControlMessage(encodeURIComponent('第一行\n第二行'))).toBe('第一行\n第二行');
     expect(decodeControlMessage('%E4')).toBe('%E4');
   });
 });
