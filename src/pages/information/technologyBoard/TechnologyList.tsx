@@ -11,7 +11,7 @@ import { NToast } from '../../../framework/toast';
 import { isRecord } from '../../../framework/values';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { KitPopup } from '../../../widgets/dialogs/KitPopup';
-import { DeliverRows, PagedList } from '../../../widgets/PagedList';
+import { AbortFetch, DeliverRows, PagedList } from '../../../widgets/PagedList';
 import {
   badAnswerText,
   boardService,
@@ -60,7 +60,7 @@ export class TechnologyList extends BaseScreen<BaseScreenProps, State> {
   private fetchers: ((
     page: number,
     deliver: DeliverRows<ProjectListItem>,
-    abort: () => void,
+    abort: AbortFetch,
   ) => void)[] = [];
   private listRefs: ((ref: PagedList<ProjectListItem> | null) => void)[] = [];
 
@@ -134,7 +134,7 @@ export class TechnologyList extends BaseScreen<BaseScreenProps, State> {
   }
 
   private fetcherOf(index: number) {
-    return (page: number, deliver: DeliverRows<ProjectListItem>, abort: () => void) => {
+    return (page: number, deliver: DeliverRows<ProjectListItem>, abort: AbortFetch) => {
       const statusCode = this.state.tabs[index]?.statusCode;
       const codes = this.state.businessDomainList;
       const search = boardService.search({
@@ -146,8 +146,8 @@ export class TechnologyList extends BaseScreen<BaseScreenProps, State> {
         resultOf<{ projectList?: unknown; projectCount?: unknown }>(search, isGood),
       ).then((result) => {
         if (!result.ok) {
-          // A request failure ends the fetch silently; pulling the list again retries.
-          if (result.problem.kind === 'request') abort();
+          // A request failure is told by the list itself, with its retry; no toast.
+          if (result.problem.kind === 'request') abort(result.problem.text);
           else if (deliver([], PAGE_SIZE)) toastProblem(result.problem, 'msg');
           return;
         }
