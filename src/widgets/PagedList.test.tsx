@@ -73,11 +73,7 @@ describe('the paged list', () => {
 
   it('a first page that failed with a text draws it with "重新加载", which asks again', async () => {
     const { asks } = mount();
-    let isDrawn = false;
-    await act(async () => {
-      isDrawn = asks[0].abort('网络异常');
-    });
-    expect(isDrawn).toBe(true);
+    await act(async () => asks[0].abort('网络异常'));
     expect(screen.getByText('网络异常')).toBeTruthy();
     expect(screen.queryByText('空空如也')).not.toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('重新加载')));
@@ -95,11 +91,7 @@ describe('the paged list', () => {
       asks[0].deliver(rows('a', 1), 10);
     });
     await act(async () => ref.current?.refresh());
-    let isDrawn = true;
-    await act(async () => {
-      isDrawn = asks[1].abort('网络异常');
-    });
-    expect(isDrawn).toBe(false);
+    await act(async () => asks[1].abort('网络异常'));
     expect(screen.getByText('a0')).toBeTruthy();
     expect(screen.queryByText('重新加载')).not.toBeOnTheScreen();
   });

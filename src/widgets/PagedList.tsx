@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 import { FailedView } from '../framework/page/PageStatus';
+import { Problem, showProblem } from '../framework/result';
 
 export const LOADING_TEXT = '数据加载中...';
 export const END_TEXT = '已经到底了';
@@ -18,9 +19,14 @@ export type DeliverRows<T> = (rows: T[], pageSize?: number) => boolean;
 /**
  * Ends a fetch without rows. With the failure's text, a list that shows no row draws the failed
  * state with "重新加载"; without one (or over rows already shown) the list just stops waiting.
- * Answers whether the failed state is drawn, so that the page tells the failure otherwise.
  */
-export type AbortFetch = (failedText?: string) => boolean;
+export type AbortFetch = (failedText?: string) => void;
+
+/** A fetch that failed: the problem is shown (once), and a list without rows draws it too. */
+export function abortWith(abort: AbortFetch, problem: Problem): void {
+  showProblem(problem);
+  abort(problem.text);
+}
 
 /** Whether a page of `count` rows, handed over with `pageSize`, is the last one. */
 export function isLastPage(count: number, pageSize: number | undefined): boolean {
@@ -167,11 +173,10 @@ export class PagedList<T> extends React.PureComponent<PagedListProps<T>, PagedLi
       return true;
     };
     const abort: AbortFetch = (failedText) => {
-      if (isAnswered || !isCurrent()) return false;
+      if (isAnswered || !isCurrent()) return;
       isAnswered = true;
       const isDrawn = failedText !== undefined && this.state.rows.length === 0;
       this.setState({ phase: isDrawn ? 'failed' : 'idle', failedText });
-      return isDrawn;
     };
     this.props.onFetch(page, deliver, abort);
   }

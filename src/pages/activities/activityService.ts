@@ -1,8 +1,9 @@
 import { apiClient } from '../../framework/apiClient';
 import type { PageLife } from '../../framework/pageLife';
-import { requestProblem, showProblem } from '../../framework/result';
+import { requestProblem } from '../../framework/result';
 import { NToast } from '../../framework/toast';
 import type { AbortFetch, DeliverRows } from '../../widgets/PagedList';
+import { abortWith } from '../../widgets/PagedList';
 
 export const ACTIVITY_PATHS = {
   list: '/tillon-report/api/activityApp/list',
@@ -203,8 +204,7 @@ export function handActivityPage<T>(
       if (deliver([], ACTIVITY_PAGE_SIZE)) NToast.showShort(answer.message);
     },
     (err: unknown) => {
-      const problem = requestProblem(err, LIST_FAILED_TEXT);
-      if (!abort(problem.text)) showProblem(problem);
+      abortWith(abort, requestProblem(err, LIST_FAILED_TEXT));
     },
   );
 }

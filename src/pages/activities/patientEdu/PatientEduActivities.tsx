@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { requestProblem, showProblem } from '../../../framework/result';
+import { requestProblem } from '../../../framework/result';
 import { BaseInfoManager } from '../../../framework/bridge/baseInfo';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { router } from '../../../framework/router/router';
@@ -13,6 +13,7 @@ import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
 import type { AbortFetch, DeliverRows } from '../../../widgets/PagedList';
+import { abortWith } from '../../../widgets/PagedList';
 import { TabPages } from '../../../widgets/TabTitleBar';
 import { orDashes, progressText, signTotalText } from './patientEduRules';
 import { EDU_PAGE_SIZE, patientEduService } from './patientEduService';
@@ -87,8 +88,7 @@ export class PatientEduActivities extends BaseScreen<BaseScreenProps, State> {
         deliver(rows, EDU_PAGE_SIZE);
       },
       (err: unknown) => {
-        const problem = requestProblem(err);
-        if (!abort(problem.text)) showProblem(problem);
+        abortWith(abort, requestProblem(err));
       },
     );
   }

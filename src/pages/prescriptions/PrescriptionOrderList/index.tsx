@@ -22,6 +22,7 @@ import { tracker } from '../../../framework/tracker';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
 import type { AbortFetch, DeliverRows } from '../../../widgets/PagedList';
+import { abortWith } from '../../../widgets/PagedList';
 import { NVDateRangeCalendarModal } from '../../../widgets/pickers/NVDateRangeCalendarModal';
 import { rangeOfPickedDays, today } from '../../../widgets/pickers/rangeLabels';
 import {
@@ -222,17 +223,13 @@ export class PrescriptionOrderList extends BaseScreen<Props, State> {
       (answer) => {
         const data = answer && typeof answer === 'object' ? answer.data : undefined;
         if (!data && answer?.message) {
-          // The toast stays (the clerk may not look at the list); the list offers the retry.
-          const problem = answerProblem(answer);
-          showProblem(problem);
-          abort(problem.text);
+          abortWith(abort, answerProblem(answer));
           return;
         }
         deliver(withWaitingChoice(recordsOf<NotOpenedOrder>(data?.list), tab), PAGE_SIZE);
       },
       (err: unknown) => {
-        const problem = requestProblem(err);
-        if (!abort(problem.text)) showProblem(problem);
+        abortWith(abort, requestProblem(err));
       },
     );
   };

@@ -14,6 +14,7 @@ import { NToast } from '../../../framework/toast';
 import { Modal } from '../../../framework/uiKit';
 import { PagedList } from '../../../lowcode/list/PagedList';
 import type { AbortFetch, DeliverRows } from '../../../widgets/PagedList';
+import { abortWith } from '../../../widgets/PagedList';
 import { NVDateRangeCalendarModal } from '../../../widgets/pickers/NVDateRangeCalendarModal';
 import { rangeOfPickedDays, today } from '../../../widgets/pickers/rangeLabels';
 import { PrescriptionSlipsGoodModal } from '../../selling/search/PrescriptionSlipsGoodModal';
@@ -99,8 +100,7 @@ export class UnusedPrescriptionList extends BaseScreen<Props, State> {
         if (deliver(rows, UNUSED_PAGE_SIZE) && page === 1) this.setState({ chosenKey: undefined });
       },
       (err: unknown) => {
-        const problem = requestProblem(err);
-        if (!abort(problem.text)) showProblem(problem);
+        abortWith(abort, requestProblem(err));
       },
     );
   };
