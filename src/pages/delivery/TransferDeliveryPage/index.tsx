@@ -92,9 +92,6 @@ export class TransferDeliveryPage extends BaseScreen<Props, State> {
   private readonly o2oInfo: o2oInfo = {};
   private readonly sellingStore: SellingStore;
   private targets: AdvertTargets = {};
-  /** One "确认" at a time, from the press until its last answer. */
-  private isConfirming = false;
-  private switchSeq = 0;
 
   constructor(props: Props) {
     super(props);
@@ -176,10 +173,9 @@ export class TransferDeliveryPage extends BaseScreen<Props, State> {
 
   /** Asks which store serves the address (or the clerk's choice); the newest answer counts. */
   private switchStore(body: addressInfo | { userSwitch: 1 }): void {
-    const seq = ++this.switchSeq;
-    transferService.switchAddress(body).then(
+    this.newest('switch', () => transferService.switchAddress(body)).then(
       (result) => {
-        if (this.isGone || seq !== this.switchSeq || !result) return;
+        if (!result) return;
         const store = result.transferCurStore;
         this.setState({
           transferCurStore: store,
@@ -188,9 +184,7 @@ export class TransferDeliveryPage extends BaseScreen<Props, State> {
           showTransferModal: result.showPop,
         });
       },
-      (err) => {
-        if (!this.isGone && seq === this.switchSeq) toastRequestError(err);
-      },
+      (err) => toastRequestError(err),
     );
   }
 
@@ -244,12 +238,9 @@ export class TransferDeliveryPage extends BaseScreen<Props, State> {
       });
   };
 
+  /** One "确认" at a time, from the press until its last answer. */
   private onConfirm = () => {
-    if (this.isConfirming) return;
-    this.isConfirming = true;
-    this.confirm().finally(() => {
-      this.isConfirming = false;
-    });
+    this.once('confirm', () => this.confirm());
   };
 
   private async confirm(): Promise<void> {
