@@ -118,9 +118,6 @@ const SelectRow = React.memo(function SelectRow({
 
 /** Route "BugLogPage": files a bug in the issue tracker with the screenshot of a page. */
 export default class BugLogPage extends BaseScreen<BaseScreenProps, BugLogState> {
-  private isSubmitting = false;
-  private moduleLoad = 0;
-
   constructor(props: BaseScreenProps) {
     super(props);
     const imageUrl = props.route?.params?.imageUrl;
@@ -170,10 +167,8 @@ export default class BugLogPage extends BaseScreen<BaseScreenProps, BugLogState>
 
   /** Only the answer for the latest product is applied. */
   private loadModules(product: string) {
-    const load = ++this.moduleLoad;
-    getBugModules(product).then(
+    this.newest('modules', () => getBugModules(product)).then(
       (list) => {
-        if (this.isGone || load !== this.moduleLoad) return;
         this.setState({ modules: list.map((m) => ({ ...m, isSelected: false })) });
       },
       () => undefined,
@@ -256,11 +251,10 @@ export default class BugLogPage extends BaseScreen<BaseScreenProps, BugLogState>
   };
 
   _onRightPress(): void {
-    void this.submit();
+    this.once('submit', () => this.submit());
   }
 
   private async submit(): Promise<void> {
-    if (this.isSubmitting) return;
     const s = this.state;
     const missing = missingInput({
       title: s.bugTitle,
@@ -272,12 +266,7 @@ export default class BugLogPage extends BaseScreen<BaseScreenProps, BugLogState>
       NToast.showShort(missing);
       return;
     }
-    this.isSubmitting = true;
-    try {
-      await this.file(s);
-    } finally {
-      this.isSubmitting = false;
-    }
+    await this.file(s);
   }
 
   private async file(s: Readonly<BugLogState>): Promise<void> {
