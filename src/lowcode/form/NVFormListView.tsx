@@ -1,7 +1,8 @@
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { PageLifecycle } from '../../framework/pageLife';
-import { NETWORK_FALLBACK, apiClient, toastRequestError } from '../../framework/apiClient';
+import { NETWORK_FALLBACK, toastRequestError } from '../../framework/apiClient';
+import { submitForm } from '../page/lowcodeService';
 import { SELECT_TYPE } from '../../framework/constants/tables';
 import { NLoading } from '../../framework/loading';
 import type { LoadProps } from '../../framework/loading';
@@ -155,9 +156,7 @@ export class NVFormListView extends React.Component<NVFormListViewProps, NVFormL
       return;
     }
     try {
-      const answer = await this.life.live(
-        method === 'get' ? apiClient.get(url, { commitData }) : apiClient.post(url, { commitData }),
-      );
+      const answer = await this.life.live(submitForm(method, url, commitData));
       // The client shows a business failure's message itself; an answer that is no record
       // at all (an error page) it passes on silently. A success is told, or the clerk sees
       // nothing come of the press.

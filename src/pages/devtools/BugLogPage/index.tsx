@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { apiClient, requestErrorText } from '../../../framework/apiClient';
+import { requestErrorText } from '../../../framework/apiClient';
 import { appGlobals } from '../../../framework/globals';
 import { Icon } from '../../../framework/icon/Icon';
 import { router } from '../../../framework/router/router';
@@ -32,7 +32,7 @@ import {
   trackerKeys,
   TrackerOption,
 } from '../trackerClient';
-import { uploadBugLogs } from './bugLogService';
+import { uploadBugLogs, uploadScreenshot } from './bugLogService';
 import {
   bugForm,
   chosenLogText,
@@ -273,11 +273,7 @@ export default class BugLogPage extends BaseScreen<BaseScreenProps, BugLogState>
     this._showLoading();
     let fileUrl: string;
     try {
-      const answer = await apiClient.uploadFile('/store/api/file/postFile', {
-        targetPath: 'tillon',
-        filePath: s.imageUrl ?? '',
-      });
-      fileUrl = String(answer?.fileUrl ?? '');
+      fileUrl = await uploadScreenshot(s.imageUrl ?? '');
     } catch (err) {
       this._hideLoading();
       NToast.showShort(requestErrorText(err));

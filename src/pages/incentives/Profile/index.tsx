@@ -2,7 +2,8 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { apiClient, NETWORK_FALLBACK } from '../../../framework/apiClient';
+import { NETWORK_FALLBACK } from '../../../framework/apiClient';
+import { modifyHeadUrl } from '../profileService';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { nativeBridge } from '../../../framework/bridge/nativeBridge';
 import { appGlobals } from '../../../framework/globals';
@@ -16,7 +17,7 @@ import { choosePhotoSource, uploadPhoto } from '../../../widgets/formKit/photoPi
 import { mapUserInfo } from '../../../framework/store/userInfoProps';
 import { isRegistered, ProfileRow, profileRows, versionLine } from './profileRows';
 
-export const MODIFY_HEAD_URL_PATH = '/permission/api/employee/modifyHeadUrl';
+export { MODIFY_HEAD_URL_PATH } from '../profileService';
 export const ALBUM_PROMPT =
   '将申请您的相册权限，用于会员发展、意见反馈、头像上传、截图存储功能。如您拒绝开启权限，您将不能使用上述功能，但不影响您使用平台其他功能。';
 export const CAMERA_PROMPT =
@@ -121,9 +122,7 @@ export class Profile extends BaseScreen<Props, State> {
     this._hideLoading();
     this.setAvatar(fileUrl);
     try {
-      const answer = await this.live(
-        apiClient.get(MODIFY_HEAD_URL_PATH, { userId: this.userInfo.userId, headUrl: fileUrl }),
-      );
+      const answer = await this.live(modifyHeadUrl(this.userInfo.userId, fileUrl));
       if (!isRegistered(answer)) throw answer;
     } catch (err) {
       // Not registered: the host keeps the old picture, and so does this page.

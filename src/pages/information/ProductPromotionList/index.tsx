@@ -4,8 +4,8 @@ import { Modal } from '@ant-design/react-native';
 import { connect } from 'react-redux';
 import { FailedView } from '../../../framework/page/PageStatus';
 import { requestProblem, showProblem } from '../../../framework/result';
+import { fetchPromotions } from './promotionService';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { apiClient } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { nativeBridge } from '../../../framework/bridge/nativeBridge';
 import { Icon } from '../../../framework/icon/Icon';
@@ -24,7 +24,6 @@ import { WaterMark } from '../../../widgets/WaterMark';
 import { mapUserInfo } from '../../../framework/store/userInfoProps';
 import {
   PER_PAGE,
-  PROMOTION_PATH,
   PromotionRow,
   rowsAfter,
   STORAGE_FLAG_KEY,
@@ -136,7 +135,7 @@ export class ProductPromotionList extends BaseScreen<Props, State> {
 
   private onFetch = (page: number, done: FetchDone) => {
     const held = this.state.rows;
-    const asked = apiClient.get(PROMOTION_PATH, {
+    const asked = fetchPromotions({
       inputInfo: this.state.searchText,
       businessId: this.userInfo.businessId,
       page,
