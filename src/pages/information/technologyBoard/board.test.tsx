@@ -117,6 +117,20 @@ describe('technology board detail', () => {
     expect(screen.getByTestId('information.board.comment').props.value).toBe('');
   });
 
+  it('"发布" pressed twice while its answer is held posts one comment', async () => {
+    const sim = await open('technologyBoard/detail', { projectId: 'P1' });
+    await screen.findByText('编码:P-1');
+    let answer!: (value: unknown) => void;
+    sim.answer('POST', BOARD_PATHS.saveComment, () => new Promise((resolve) => (answer = resolve)));
+    fireEvent.changeText(screen.getByTestId('information.board.comment'), '很好');
+    fireEvent.press(screen.getByText('发布'));
+    fireEvent.press(screen.getByText('发布'));
+    await flush();
+    expect(sim.requestsTo(BOARD_PATHS.saveComment)).toHaveLength(1);
+    await act(async () => answer({ code: 200, data: {} }));
+    await flush();
+  });
+
   it('a detail without data shows the failure view under the first title', async () => {
     const sim = createSim({ userInfo: USER });
     sim.answer('GET', BOARD_PATHS.detail, { code: 200 });
