@@ -1,6 +1,8 @@
 import React from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
+import { FailedView } from '../../../framework/page/PageStatus';
+import { requestProblem } from '../../../framework/result';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { toastRequestError } from '../../../framework/apiClient';
@@ -59,6 +61,8 @@ interface Props extends BaseScreenProps {
 }
 
 interface State extends BaseScreenState {
+  /** The ways of receiving and delivery did not come: what to tell, with a retry. */
+  configFailed?: string;
   receivingGoodsType: TransferModeOption[];
   transDeliveryModeList: TransferModeOption[];
   storeReceiveModeList: TransferModeOption[];
@@ -132,36 +136,36 @@ export class TransferDeliveryPage extends BaseScreen<Props, State> {
     if (this.state.showAiBtn) openUrl(this.state.AiActionUrl);
   }
 
-  private loadConfig(): void {
+  private loadConfig = (): void => {
     const submit = this.params.submitParams ?? {};
-    transferService
-      .config({
-        businessId: submit.businessId,
-        storeId: submit.storeId,
-        dataSource: this.params.dataSource,
-      })
-      .then(
-        (config) => {
-          if (this.isGone || !config) return;
-          const delivery = deliveryOptions(config.transDeliveryModeList);
-          this.setState({
-            receivingGoodsType: receiveOptions(config.transReceiveModeList),
-            transDeliveryModeList: delivery,
-            storeReceiveModeList: receiveOptions(config.storeReceiveModeList),
-            tipsList: config.tipsList,
-            deliveryModeTips: deliveryTipsOf(delivery),
-          });
-        },
-        (err) => {
-          if (!this.isGone) toastRequestError(err);
-        },
-      );
-  }
+    this.setState({ configFailed: undefined });
+    const asked = transferService.config({
+      businessId: submit.businessId,
+      storeId: submit.storeId,
+      dataSource: this.params.dataSource,
+    });
+    this.newest('config', () => asked).then(
+      (config) => {
+        if (!config) return;
+        const delivery = deliveryOptions(config.transDeliveryModeList);
+        this.setState({
+          receivingGoodsType: receiveOptions(config.transReceiveModeList),
+          transDeliveryModeList: delivery,
+          storeReceiveModeList: receiveOptions(config.storeReceiveModeList),
+          tipsList: config.tipsList,
+          deliveryModeTips: deliveryTipsOf(delivery),
+        });
+      },
+      (err: unknown) => {
+        toastRequestError(err);
+        this.setState({ configFailed: requestProblem(err).text });
+      },
+    );
+  };
 
   private loadAiEntry(): void {
-    transferService.aiEntry().then(
+    this.live(transferService.aiEntry()).then(
       (entry) => {
-        if (this.isGone) return;
         this.setState(entry);
         this._setRightTitle(entry.showAiBtn ? renderAi : '');
       },
@@ -327,6 +331,9 @@ export class TransferDeliveryPage extends BaseScreen<Props, State> {
           style={styles.top}
         />
         {this._renderHeader()}
+        {s.configFailed !== undefined ? (
+          <FailedView text={s.configFailed} onRetry={this.loadConfig} />
+        ) : null}
         <ScrollView
           testID="delivery.transfer.page"
           style={styles.fill}
