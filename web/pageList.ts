@@ -1,6 +1,6 @@
 // The preview's page list beside (on a phone: above) the start page: the built pages grouped by
 // area, each a link that opens it as the host would, with a box that filters them by name,
-// route key or path.
+// area, route key or path.
 import { OTHER_AREA, PREVIEW_AREAS, pageNameOf } from './pageNames';
 import type { PreviewLink } from './previewPages';
 
@@ -36,9 +36,11 @@ export function groupedLinks(links: PreviewLink[]): { area: string; links: Previ
   );
 }
 
-/** What a filter word is matched against: the link's title, the page's name, key and path. */
-const searchTextOf = (link: PreviewLink) =>
-  [link.title, pageNameOf(link.key).name, link.key, link.path].join(' ').toLowerCase();
+/** What a filter word is matched against: the link's title, the page's name and area, key and path. */
+const searchTextOf = (link: PreviewLink) => {
+  const { area, name } = pageNameOf(link.key);
+  return [link.title, name, area, link.key, link.path].join(' ').toLowerCase();
+};
 
 function element(tag: string, className?: string, text?: string): any {
   const node = domDocument.createElement(tag);
