@@ -116,23 +116,27 @@ export class PatientEduQRCode extends BaseScreen<BaseScreenProps, State> {
           disabled={!codeUrl}
           onLongPress={this.saveImage}
         >
-          <View ref={this.setCard} collapsable={false} style={styles.card}>
-            <Text style={styles.title}>{qrTitle || '二维码'}</Text>
-            {codeUrl ? (
-              <Image
-                testID={`${ID}.code`}
-                source={{ uri: codeUrl }}
-                style={styles.code}
-                resizeMode="contain"
-              />
-            ) : (
-              <Image
-                testID={`${ID}.placeholder`}
-                source={{ uri: imageUrl('empty_loss_search.png'), cache: 'force-cache' }}
-                style={styles.placeholder}
-              />
-            )}
-            <Text style={styles.caption}>{caption}</Text>
+          {/* The pressable's own child carries no ref: the web touchable reads a child's ref
+              through the removed element.ref. */}
+          <View>
+            <View ref={this.setCard} collapsable={false} style={styles.card}>
+              <Text style={styles.title}>{qrTitle || '二维码'}</Text>
+              {codeUrl ? (
+                <Image
+                  testID={`${ID}.code`}
+                  source={{ uri: codeUrl }}
+                  style={styles.code}
+                  resizeMode="contain"
+                />
+              ) : (
+                <Image
+                  testID={`${ID}.placeholder`}
+                  source={{ uri: imageUrl('empty_loss_search.png'), cache: 'force-cache' }}
+                  style={styles.placeholder}
+                />
+              )}
+              <Text style={styles.caption}>{caption}</Text>
+            </View>
           </View>
         </TouchableWithoutFeedback>
         {hint ? <Text style={styles.hint}>{hint}</Text> : null}

@@ -228,6 +228,8 @@ export class MeIntegralDetail extends BaseScreen<Props, State> {
       inputRange: [0, 0.5, 1],
       outputRange: [0, -10, 0],
     });
+    // No picture is asked for before the history has named one.
+    const entranceImage = { uri: s.imagePath ? imageUrl(s.imagePath) : undefined };
     return (
       <View>
         <ImageBackground
@@ -248,14 +250,14 @@ export class MeIntegralDetail extends BaseScreen<Props, State> {
             </View>
             <View style={styles.entrance}>
               {entrance.isStill ? (
-                <Image source={{ uri: imageUrl(s.imagePath) }} style={styles.still} />
+                <Image source={entranceImage} style={styles.still} />
               ) : (
                 <ImageBackground
                   source={{ uri: imageUrl('ic_integral_detail_bg.jpg') }}
                   style={styles.backdrop}
                 >
                   <Animated.Image
-                    source={{ uri: imageUrl(s.imagePath) }}
+                    source={entranceImage}
                     style={[styles.bobbing, { transform: [{ translateY: bottom }] }]}
                   />
                 </ImageBackground>
