@@ -634,6 +634,36 @@ describe('goods acceptance by batch', () => {
   });
 });
 
+describe('an empty quantity shows what is sent', () => {
+  it.each([
+    ['GoodsDetail', 'rejectQuantity', BATCHES, RECEIVE],
+    ['GoodsDetail', 'arriveDifQuantity', BATCHES, RECEIVE],
+    ['AcceptanceGoodsDetail', 'rejectCheckQuantity', A_BATCHES, CHECK],
+  ])('%s %s: empty stays empty, a digit typed is the value', async (page, field, load, submit) => {
+    await storeAcceptor('u2', Date.now(), USER);
+    const sim = await open(
+      page,
+      { statusType: 0, type: 1, skuMerchantCode: 'G1', deliveryNo: 'BOX001' },
+      (s) => {
+        s.answer(
+          'POST',
+          load,
+          goodsDetail({ coldChain: 0, batchDtoList: [{ id: 'L1', status: 0, [field]: '' }] }),
+        );
+        s.answer('POST', submit, { code: 200 });
+      },
+    );
+    const input = await screen.findByTestId(`receiving.batch.0.${field}`);
+    expect(input.props.value).toBe('');
+    fireEvent.press(screen.getByTestId('receiving.batch.0.submit'));
+    await waitFor(() => expect(sim.requestsTo(submit)).toHaveLength(1));
+    expect(sim.requestsTo(submit)[0].params.batchRequestList[0][field]).toBe('');
+
+    fireEvent.changeText(input, '5');
+    expect(screen.getByTestId(`receiving.batch.0.${field}`).props.value).toBe('5');
+  });
+});
+
 describe('delivery-note page', () => {
   it.each([
     [
