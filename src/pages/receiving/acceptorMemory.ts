@@ -81,6 +81,7 @@ export function toAcceptorChooser(): void {
   else router.open(HOME_ROUTE);
 }
 
+/** Stores the choice for `owner`; a choice stored without one holds for nobody. */
 export async function storeAcceptor(
   userId: string | number,
   now = Date.now(),
@@ -99,10 +100,6 @@ export async function forgetAcceptor(): Promise<void> {
   await NStorage.delete(ACCEPTOR_KEY);
   await NStorage.delete(ACCEPTOR_TIME_KEY);
   await NStorage.delete(ACCEPTOR_OWNER_KEY);
-}
-
-export function forgetAcceptorRecord(): Promise<unknown> {
-  return NStorage.delete(ACCEPTOR_KEY);
 }
 
 /** A choice is valid for 7 days from its moment; exactly 7 days still counts. */
