@@ -365,4 +365,34 @@ describe('trace codes of the batch sheet', () => {
     if (verdict === BLOCKED) expect(dialog?.text).toContain(`阿莫西林胶囊  追溯码：${CODE}`);
     else expect(dialog).toBeUndefined();
   });
+
+  it('a code the clerk drops after it went is taken off the cart line', async () => {
+    const sim = await openLossCart({}, (s) => {
+      s.answer('GET', CART_PATHS.reloadCart, lossOk(lossRecord([traced])));
+      s.answer('POST', CART_PATHS.goodsChange, (body: any) =>
+        lossOk(lossRecord([{ ...traced, batchNoList: body.changeGoods[0].batchNoList }])),
+      );
+      s.answer('GET', CHECK_PATHS.checkCode, {
+        code: 200,
+        data: { controlType: 2, message: '请核对' },
+      });
+    });
+    await screen.findByText('¥ 12.50');
+    fireEvent.press(screen.getByTestId(`${L0}.batch`));
+    await flush();
+    const open = jest.spyOn(router, 'open').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('widgets.searchBar.scan'));
+    await flush();
+    const params = open.mock.calls[0][1] as { callBack: (code: string) => void };
+    await act(async () => params.callBack(CODE));
+    await flush();
+    fireEvent.press(screen.getByTestId(`${BATCH_SHEET_ID}.ok`));
+    await flush();
+    fireEvent.press(screen.getByText('关闭'));
+    await flush();
+    expect(changes(sim).map((c) => c.changeGoods[0].batchNoList[0].retrospectCodeList)).toEqual([
+      [CODE],
+      [''],
+    ]);
+  });
 });

@@ -364,6 +364,7 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
     const warning = countWarning(changeText);
     if (warning) NToast.showShort(warning);
     if (isAllowedCount(changeText)) this.setState({ changeText, boxText: changeText });
+    // Drawn again with the last allowed text, so the box drops the refused one.
     else this.setState((s) => ({ boxText: s.boxText }));
   };
 
