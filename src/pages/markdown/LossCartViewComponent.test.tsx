@@ -330,6 +330,21 @@ describe('trace codes of the batch sheet', () => {
     batchNoList: [{ batchNo: 'B1', buyStock: 5, selectBuyStock: 1, retrospectCodeList: [''] }],
   });
   const BLOCKED = { code: 200, data: { controlType: 1, message: '该追溯码已停用' } };
+  const codesSent = (sim: Sim) =>
+    changes(sim).map((c) => c.changeGoods[0].batchNoList[0].retrospectCodeList);
+
+  /** The batch sheet opened on the line and CODE scanned into its one slot. */
+  async function scanIntoSlot() {
+    await screen.findByText('¥ 12.50');
+    fireEvent.press(screen.getByTestId(`${L0}.batch`));
+    await flush();
+    const open = jest.spyOn(router, 'open').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('widgets.searchBar.scan'));
+    await flush();
+    const params = open.mock.calls[0][1] as { callBack: (code: string) => void };
+    await act(async () => params.callBack(CODE));
+    await flush();
+  }
 
   it.each([
     ['passed: the code goes', { code: 200, data: null }, [CODE]],
@@ -341,15 +356,7 @@ describe('trace codes of the batch sheet', () => {
       s.answer('POST', CART_PATHS.goodsChange, lossOk(lossRecord([traced])));
       s.answer('GET', CHECK_PATHS.checkCode, () => new Promise((resolve) => (answer = resolve)));
     });
-    await screen.findByText('¥ 12.50');
-    fireEvent.press(screen.getByTestId(`${L0}.batch`));
-    await flush();
-    const open = jest.spyOn(router, 'open').mockImplementation(() => undefined);
-    fireEvent.press(screen.getByTestId('widgets.searchBar.scan'));
-    await flush();
-    const params = open.mock.calls[0][1] as { callBack: (code: string) => void };
-    await act(async () => params.callBack(CODE));
-    await flush();
+    await scanIntoSlot();
     expect(sentTo(sim, CHECK_PATHS.checkCode)).toEqual([
       { code: CODE, goodsNo: 'G1', batchNo: 'B1' },
     ]);
@@ -358,9 +365,7 @@ describe('trace codes of the batch sheet', () => {
     expect(changes(sim)).toEqual([]);
     await act(async () => answer(verdict));
     await flush();
-    expect(changes(sim).map((c) => c.changeGoods[0].batchNoList[0].retrospectCodeList)).toEqual([
-      sentCodes,
-    ]);
+    expect(codesSent(sim)).toEqual([sentCodes]);
     const dialog = sim.shown.find((m) => m.kind === 'alert');
     if (verdict === BLOCKED) expect(dialog?.text).toContain(`阿莫西林胶囊  追溯码：${CODE}`);
     else expect(dialog).toBeUndefined();
@@ -377,22 +382,11 @@ describe('trace codes of the batch sheet', () => {
         data: { controlType: 2, message: '请核对' },
       });
     });
-    await screen.findByText('¥ 12.50');
-    fireEvent.press(screen.getByTestId(`${L0}.batch`));
-    await flush();
-    const open = jest.spyOn(router, 'open').mockImplementation(() => undefined);
-    fireEvent.press(screen.getByTestId('widgets.searchBar.scan'));
-    await flush();
-    const params = open.mock.calls[0][1] as { callBack: (code: string) => void };
-    await act(async () => params.callBack(CODE));
-    await flush();
+    await scanIntoSlot();
     fireEvent.press(screen.getByTestId(`${BATCH_SHEET_ID}.ok`));
     await flush();
     fireEvent.press(screen.getByText('关闭'));
     await flush();
-    expect(changes(sim).map((c) => c.changeGoods[0].batchNoList[0].retrospectCodeList)).toEqual([
-      [CODE],
-      [''],
-    ]);
+    expect(codesSent(sim)).toEqual([[CODE], ['']]);
   });
 });
