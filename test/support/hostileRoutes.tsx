@@ -91,16 +91,17 @@ function textsOf(node: ReactTestRendererJSON | ReactTestRendererJSON[] | null): 
   if (!node) return [];
   if (Array.isArray(node)) return node.flatMap(textsOf);
   if (node.props?.testID === 'header') return [];
-  return (node.children ?? []).flatMap((child) =>
-    typeof child === 'string' ? [child] : textsOf(child),
+  // The host's scanner views draw their own title over the camera.
+  const own = typeof node.props?.scanTitle === 'string' ? [node.props.scanTitle as string] : [];
+  return own.concat(
+    (node.children ?? []).flatMap((child) =>
+      typeof child === 'string' ? [child] : textsOf(child),
+    ),
   );
 }
 
 // A loop asks far more often than a page's polls (2000 ms apart) in the time a case runs.
 const MAX_REQUESTS = 150;
-
-/** Pages drawn by the host around a camera, or closed at once by their Part: no text of their own. */
-const WORDLESS = new Set<string>([]);
 
 /**
  * One case per page and kind of answers; the parameter kinds take turns, so that every page
@@ -146,7 +147,7 @@ export function openEveryPageUnderHostileInput(part: RoutePart): void {
         jest.runOnlyPendingTimers();
       });
       expect(requests).toBeLessThan(MAX_REQUESTS);
-      if (!WORDLESS.has(route)) expect(texts.join('').trim()).not.toBe('');
+      expect(texts.join('').trim()).not.toBe('');
       await Promise.resolve();
       expect(rejections).toEqual([]);
     });
