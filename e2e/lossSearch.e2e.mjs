@@ -19,7 +19,7 @@ export const tests = [
       await input.fill('阿莫');
       await page.getByTestId('lossSearch.search').click();
       await expectText(LINE);
-      await expectText('会员价 ¥ 1680');
+      await expectText('会员价 ¥ 14.8');
       await expectText('拆零');
       await expectText('无货');
       await page.getByText(LINE).click();

@@ -15,7 +15,7 @@ export const tests = [
     async run({ open, expectText }) {
       await open(WITH_DRUG);
       await expectText('阿莫西林胶囊');
-      await expectText('¥ 12.50');
+      await expectText('¥ 18.50');
       await expectText('库存 999+');
       await expectText('+ 添加会员');
       await expectText('整单折扣率');
@@ -26,10 +26,10 @@ export const tests = [
     name: 'a price typed in the dialog is sent and the new totals show',
     async run({ page, open, expectText }) {
       await open(WITH_DRUG);
-      await expectText('¥ 12.50');
+      await expectText('¥ 18.50');
       await page.getByTestId('markdown.line.0.buyPrice').click();
       const field = page.getByTestId('markdown.input.field');
-      await field.fill('10.005');
+      await field.fill('14.804');
       await page.getByText('确定', { exact: true }).click();
       await waitForHost(
         page,
@@ -46,7 +46,7 @@ export const tests = [
           .map((r) => r.params)
           .filter((p) => p.lossEventCode === 'GOODS_PRICE_CHANGE'),
       );
-      if (sent.length !== 1 || sent[0].changeGoods?.[0]?.buyPrice !== '10.00') {
+      if (sent.length !== 1 || sent[0].changeGoods?.[0]?.buyPrice !== '14.80') {
         throw new Error(`the change sent ${JSON.stringify(sent)}`);
       }
       await expectText('80%');

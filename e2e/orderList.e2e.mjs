@@ -15,7 +15,7 @@ export const tests = [
       await open(LIST);
       await expectText('门店订单');
       await expectText('查找订单');
-      await expectText('1001 | 感冒灵颗粒');
+      await expectText('1009 | 感冒灵颗粒');
       await page.getByTestId('orderList.tab.1').click();
       await expectText('修改信息');
       await expectText('确认签收');
@@ -35,7 +35,7 @@ export const tests = [
         null,
         'the detail did not close',
       );
-      await expectText('1001 | 感冒灵颗粒');
+      await expectText('1009 | 感冒灵颗粒');
     },
   },
   {

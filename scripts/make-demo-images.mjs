@@ -161,7 +161,8 @@ const strokes = (a, b, d, color) => (c) => {
   c.line(a[0], a[1], b[0], b[1], 0.09, color);
   c.line(b[0], b[1], d[0], d[1], 0.09, color);
 };
-const ICON = 48;
+// Icons are drawn for the densest screens: about 24 points at 3x.
+const ICON = 72;
 const EMPTY = [320, 240];
 const BACKGROUND = [750, 300];
 
@@ -208,14 +209,14 @@ function magnifier(color, glass) {
 function rank(n) {
   const colors = [GOLD, [190, 190, 200, 255], [205, 127, 50, 255]];
   return (c) => {
-    c.circle(0.5, 0.5, 0.46, colors[n - 1] ?? LIGHT_GREY);
+    c.circle(0.5, 0.5, 0.46, colors[n - 1] ?? PALETTE[n % PALETTE.length]);
     c.ring(0.5, 0.5, 0.36, 0.06, WHITE);
     for (let i = 0; i < Math.min(n, 5); i++)
       c.circle(0.3 + i * 0.1, 0.5, 0.04, n > 3 ? GREY : WHITE);
   };
 }
 
-// Pictures drawn by the kind their name tells: backgrounds, empty views, marks and icons.
+// The picture of a person without a photo.
 const avatar = (c) => {
   c.circle(0.5, 0.5, 0.48, LIGHT_GREY);
   c.circle(0.5, 0.4, 0.16, WHITE);
@@ -230,41 +231,472 @@ const avatar = (c) => {
   );
 };
 
-function drawingByName(name) {
-  if (/default_head|avatar/.test(name)) return [ICON, avatar];
-  if (/^ic_empty/.test(name)) return [EMPTY, (c) => emptyBox(c, [246, 170, 160, 255])];
-  if (/_bg|_back\.|bg\./.test(name)) {
-    return [BACKGROUND, (c) => c.gradient([255, 96, 80, 255], [255, 180, 160, 255])];
+const BLUE = [38, 120, 230, 255];
+const WX_GREEN = [40, 190, 90, 255];
+const ORANGE = [250, 130, 40, 255];
+const PURPLE = [140, 90, 220, 255];
+const TEAL = [30, 170, 180, 255];
+const PALETTE = [RED, BLUE, GREEN, GOLD, PURPLE, TEAL, ORANGE, GREY];
+
+/** A stable number of a name, to vary what the name itself does not decide. */
+function hashOf(name) {
+  let h = 2166136261;
+  for (const ch of name) h = Math.imul(h ^ ch.charCodeAt(0), 16777619) >>> 0;
+  return h;
+}
+
+const check =
+  (color, width = 0.09) =>
+  (c) => {
+    c.line(0.28, 0.52, 0.44, 0.68, width, color);
+    c.line(0.44, 0.68, 0.74, 0.36, width, color);
+  };
+const cross =
+  (color, width = 0.09) =>
+  (c) => {
+    c.line(0.32, 0.32, 0.68, 0.68, width, color);
+    c.line(0.68, 0.32, 0.32, 0.68, width, color);
+  };
+const inDisc = (color, mark) => (c) => {
+  c.circle(0.5, 0.5, 0.44, color);
+  mark(c);
+};
+const inTile = (color, mark) => (c) => {
+  c.roundRect(0.08, 0.08, 0.92, 0.92, 0.2, color);
+  mark(c);
+};
+// A chevron pointing where `to` says, drawn as two strokes.
+function chevron(to, color) {
+  const points = {
+    down: [
+      [0.28, 0.38],
+      [0.5, 0.62],
+      [0.72, 0.38],
+    ],
+    up: [
+      [0.28, 0.62],
+      [0.5, 0.38],
+      [0.72, 0.62],
+    ],
+    right: [
+      [0.4, 0.26],
+      [0.64, 0.5],
+      [0.4, 0.74],
+    ],
+    left: [
+      [0.6, 0.26],
+      [0.36, 0.5],
+      [0.6, 0.74],
+    ],
+  }[to];
+  return strokes(points[0], points[1], points[2], color);
+}
+const directionOf = (name) =>
+  /up|top/i.test(name)
+    ? 'up'
+    : /right|come_in|link/i.test(name)
+      ? 'right'
+      : /left/i.test(name)
+        ? 'left'
+        : 'down';
+
+// Small glyphs, white on a coloured disc or tile.
+const GLYPHS = {
+  star: (color) => (c) => {
+    const star = [];
+    for (let i = 0; i < 10; i++) {
+      const r = i % 2 ? 0.16 : 0.34;
+      const a = -Math.PI / 2 + (i * Math.PI) / 5;
+      star.push([0.5 + r * Math.cos(a), 0.52 + r * Math.sin(a)]);
+    }
+    c.polygon(star, color);
+  },
+  diamond: (color) => (c) =>
+    c.polygon(
+      [
+        [0.5, 0.2],
+        [0.8, 0.5],
+        [0.5, 0.8],
+        [0.2, 0.5],
+      ],
+      color,
+    ),
+  plus: (color) => (c) => {
+    c.rect(0.44, 0.24, 0.56, 0.76, color);
+    c.rect(0.24, 0.44, 0.76, 0.56, color);
+  },
+  bars: (color) => (c) => {
+    c.rect(0.26, 0.5, 0.36, 0.74, color);
+    c.rect(0.45, 0.36, 0.55, 0.74, color);
+    c.rect(0.64, 0.24, 0.74, 0.74, color);
+  },
+  ring: (color) => (c) => c.ring(0.5, 0.5, 0.26, 0.08, color),
+  triangle: (color) => (c) =>
+    c.polygon(
+      [
+        [0.5, 0.22],
+        [0.78, 0.74],
+        [0.22, 0.74],
+      ],
+      color,
+    ),
+  lines: (color) => (c) => {
+    for (const y of [0.32, 0.5, 0.68]) c.rect(0.26, y - 0.04, 0.74, y + 0.04, color);
+  },
+  dots: (color) => (c) => {
+    for (const x of [0.3, 0.5, 0.7]) c.circle(x, 0.5, 0.07, color);
+  },
+};
+const GLYPH_NAMES = Object.keys(GLYPHS);
+
+const pill = (c) => {
+  c.roundRect(0.18, 0.36, 0.5, 0.64, 0.14, RED);
+  c.roundRect(0.5, 0.36, 0.82, 0.64, 0.14, LIGHT_RED);
+};
+const clock = (color) => (c) => {
+  c.ring(0.5, 0.5, 0.4, 0.08, color);
+  c.line(0.5, 0.5, 0.5, 0.28, 0.07, color);
+  c.line(0.5, 0.5, 0.66, 0.58, 0.07, color);
+};
+const calendar = (c) => {
+  c.roundRect(0.14, 0.2, 0.86, 0.86, 0.08, RED);
+  c.rect(0.2, 0.36, 0.8, 0.8, WHITE);
+  for (const x of [0.32, 0.5, 0.68]) c.circle(x, 0.58, 0.05, RED);
+};
+const pin = (c) => {
+  c.circle(0.5, 0.4, 0.26, BLUE);
+  c.polygon(
+    [
+      [0.3, 0.5],
+      [0.7, 0.5],
+      [0.5, 0.9],
+    ],
+    BLUE,
+  );
+  c.circle(0.5, 0.4, 0.1, WHITE);
+};
+const share = (c) => {
+  c.line(0.3, 0.5, 0.7, 0.28, 0.06, BLUE);
+  c.line(0.3, 0.5, 0.7, 0.72, 0.06, BLUE);
+  for (const [x, y] of [
+    [0.3, 0.5],
+    [0.7, 0.28],
+    [0.7, 0.72],
+  ])
+    c.circle(x, y, 0.11, BLUE);
+};
+const lock = (c) => {
+  c.ring(0.5, 0.4, 0.2, 0.07, GREY);
+  c.roundRect(0.26, 0.42, 0.74, 0.86, 0.06, GREY);
+  c.circle(0.5, 0.62, 0.06, WHITE);
+};
+const storefront = (c) => {
+  c.polygon(
+    [
+      [0.12, 0.4],
+      [0.22, 0.16],
+      [0.78, 0.16],
+      [0.88, 0.4],
+    ],
+    RED,
+  );
+  c.rect(0.18, 0.4, 0.82, 0.86, LIGHT_RED);
+  c.rect(0.42, 0.58, 0.58, 0.86, RED);
+};
+const camera = (c) => {
+  c.roundRect(0.12, 0.3, 0.88, 0.82, 0.08, DARK);
+  c.rect(0.36, 0.2, 0.64, 0.32, DARK);
+  c.circle(0.5, 0.56, 0.17, WHITE);
+};
+const trash = (c) => {
+  c.rect(0.22, 0.24, 0.78, 0.3, GREY);
+  c.rect(0.42, 0.16, 0.58, 0.24, GREY);
+  c.roundRect(0.28, 0.32, 0.72, 0.86, 0.05, GREY);
+  for (const x of [0.4, 0.6]) c.rect(x - 0.02, 0.42, x + 0.02, 0.76, WHITE);
+};
+const play = (color) => (c) => {
+  c.circle(0.5, 0.5, 0.44, color);
+  c.polygon(
+    [
+      [0.4, 0.3],
+      [0.72, 0.5],
+      [0.4, 0.7],
+    ],
+    WHITE,
+  );
+};
+const pause = (color) => (c) => {
+  c.circle(0.5, 0.5, 0.44, color);
+  c.rect(0.36, 0.3, 0.46, 0.7, WHITE);
+  c.rect(0.54, 0.3, 0.64, 0.7, WHITE);
+};
+const scanFrame = (color) => (c) => {
+  for (const [x, y, dx, dy] of [
+    [0.14, 0.14, 1, 1],
+    [0.86, 0.14, -1, 1],
+    [0.14, 0.86, 1, -1],
+    [0.86, 0.86, -1, -1],
+  ]) {
+    c.line(x, y, x + dx * 0.22, y, 0.07, color);
+    c.line(x, y, x, y + dy * 0.22, 0.07, color);
   }
-  if (/unselected/.test(name)) return [ICON, (c) => c.ring(0.5, 0.5, 0.4, 0.08, GREY)];
-  if (/selected/.test(name)) {
-    return [
+  c.line(0.22, 0.5, 0.78, 0.5, 0.05, color);
+};
+const ticket = (color) => (c) => {
+  c.roundRect(0.08, 0.24, 0.92, 0.76, 0.08, color);
+  c.circle(0.08, 0.5, 0.1, WHITE);
+  c.circle(0.92, 0.5, 0.1, WHITE);
+  c.line(0.62, 0.3, 0.62, 0.7, 0.03, WHITE);
+};
+const coins = (c) => {
+  c.circle(0.42, 0.56, 0.3, [220, 150, 20, 255]);
+  c.circle(0.58, 0.44, 0.3, GOLD);
+  c.ring(0.58, 0.44, 0.2, 0.05, WHITE);
+};
+const banknote = (c) => {
+  c.roundRect(0.08, 0.26, 0.92, 0.74, 0.06, GREEN);
+  c.circle(0.5, 0.5, 0.14, WHITE);
+  c.circle(0.2, 0.5, 0.04, WHITE);
+  c.circle(0.8, 0.5, 0.04, WHITE);
+};
+const wxMark = inTile(WX_GREEN, (c) => {
+  c.circle(0.42, 0.46, 0.2, WHITE);
+  c.circle(0.62, 0.6, 0.16, WHITE);
+  c.circle(0.36, 0.42, 0.03, WX_GREEN);
+  c.circle(0.48, 0.42, 0.03, WX_GREEN);
+});
+const insuranceMark = inTile(BLUE, GLYPHS.plus(WHITE));
+const box = (c) => {
+  c.polygon(
+    [
+      [0.2, 0.34],
+      [0.5, 0.2],
+      [0.8, 0.34],
+      [0.5, 0.48],
+    ],
+    [250, 200, 150, 255],
+  );
+  c.polygon(
+    [
+      [0.2, 0.34],
+      [0.5, 0.48],
+      [0.5, 0.86],
+      [0.2, 0.72],
+    ],
+    [220, 160, 100, 255],
+  );
+  c.polygon(
+    [
+      [0.8, 0.34],
+      [0.5, 0.48],
+      [0.5, 0.86],
+      [0.8, 0.72],
+    ],
+    [200, 140, 80, 255],
+  );
+};
+const truck = (c) => {
+  c.rect(0.08, 0.3, 0.6, 0.7, RED);
+  c.polygon(
+    [
+      [0.6, 0.42],
+      [0.8, 0.42],
+      [0.92, 0.56],
+      [0.92, 0.7],
+      [0.6, 0.7],
+    ],
+    RED,
+  );
+  c.circle(0.26, 0.74, 0.08, DARK);
+  c.circle(0.76, 0.74, 0.08, DARK);
+};
+const bottle = (c) => {
+  c.rect(0.38, 0.12, 0.62, 0.24, GREY);
+  c.roundRect(0.28, 0.24, 0.72, 0.88, 0.1, [120, 180, 240, 255]);
+  c.rect(0.3, 0.46, 0.7, 0.64, WHITE);
+};
+const flag = (c) => {
+  c.rect(0.24, 0.14, 0.3, 0.88, DARK);
+  c.polygon(
+    [
+      [0.3, 0.16],
+      [0.8, 0.3],
+      [0.3, 0.46],
+    ],
+    RED,
+  );
+};
+const crown = (c) =>
+  c.polygon(
+    [
+      [0.14, 0.74],
+      [0.2, 0.3],
+      [0.38, 0.5],
+      [0.5, 0.22],
+      [0.62, 0.5],
+      [0.8, 0.3],
+      [0.86, 0.74],
+    ],
+    GOLD,
+  );
+const megaphone = (c) => {
+  c.polygon(
+    [
+      [0.16, 0.4],
+      [0.36, 0.4],
+      [0.72, 0.2],
+      [0.72, 0.8],
+      [0.36, 0.6],
+      [0.16, 0.6],
+    ],
+    ORANGE,
+  );
+  c.line(0.82, 0.4, 0.9, 0.36, 0.05, ORANGE);
+  c.line(0.82, 0.6, 0.9, 0.64, 0.05, ORANGE);
+};
+const person = (c) => {
+  c.circle(0.5, 0.34, 0.16, BLUE);
+  c.polygon(
+    [
+      [0.2, 0.86],
+      [0.3, 0.56],
+      [0.7, 0.56],
+      [0.8, 0.86],
+    ],
+    BLUE,
+  );
+};
+const funnel = (c) =>
+  c.polygon(
+    [
+      [0.14, 0.2],
+      [0.86, 0.2],
+      [0.58, 0.54],
+      [0.58, 0.84],
+      [0.42, 0.74],
+      [0.42, 0.54],
+    ],
+    GREY,
+  );
+const heart = (color) => (c) => {
+  c.circle(0.36, 0.4, 0.18, color);
+  c.circle(0.64, 0.4, 0.18, color);
+  c.polygon(
+    [
+      [0.2, 0.48],
+      [0.8, 0.48],
+      [0.5, 0.84],
+    ],
+    color,
+  );
+};
+const speech = (c) => {
+  c.roundRect(0.12, 0.18, 0.88, 0.68, 0.12, PURPLE);
+  c.polygon(
+    [
+      [0.3, 0.66],
+      [0.46, 0.66],
+      [0.28, 0.86],
+    ],
+    PURPLE,
+  );
+  GLYPHS.dots(WHITE)(c);
+};
+// The three tab shapes: the outer corners of the row are round.
+const tab = (left, right) => (c) => {
+  c.roundRect(0, 0.1, 1, 0.9, 0.3, RED);
+  if (!left) c.rect(0, 0.1, 0.5, 0.9, RED);
+  if (!right) c.rect(0.5, 0.1, 1, 0.9, RED);
+};
+const backgroundOf = (name) => {
+  const h = hashOf(name);
+  const top = PALETTE[h % 6].slice(0, 3).map((v) => Math.round(v * 0.8 + 255 * 0.2));
+  const bottom = top.map((v) => Math.round(v * 0.35 + 255 * 0.65));
+  return (c) => c.gradient([...top, 255], [...bottom, 255]);
+};
+
+// Pictures drawn by what their name tells (first match wins): backgrounds, empty views, marks
+// of a choice or an outcome, pay ways, icons; any other name gets a glyph and colour of its own.
+const BY_NAME = [
+  [/default_head|avatar/, () => [ICON, avatar]],
+  [/^ic_empty|^empty_|emtpy/, (n) => [EMPTY, (c) => emptyBox(c, PALETTE[hashOf(n) % 6])]],
+  [/_bg|_back\.|bg\.|^Top\.|foundation/, (n) => [BACKGROUND, backgroundOf(n)]],
+  [/unselected|unchecked/, () => [ICON, (c) => c.ring(0.5, 0.5, 0.4, 0.07, GREY)]],
+  [/dropdown_selected/, () => [ICON, check(RED, 0.1)]],
+  [/red_select/, () => [ICON, inTile(RED, check(WHITE))]],
+  [/right_select/, () => [ICON, inDisc(BLUE, chevron('right', WHITE))]],
+  [/left_select/, () => [ICON, inDisc(BLUE, chevron('left', WHITE))]],
+  [/selected|checked|_select/, () => [ICON, inDisc(RED, check(WHITE))]],
+  [/succ|success|complete/, () => [ICON, inDisc(GREEN, check(WHITE))]],
+  [/fail|overdue/, () => [ICON, inDisc(GREY, cross(WHITE))]],
+  [/close|delete_?$|input_delete/, () => [ICON, cross(GREY, 0.08)]],
+  [/delete/, () => [ICON, trash]],
+  [/_wx|wx_/, () => [ICON, wxMark]],
+  [/_yb/, () => [ICON, insuranceMark]],
+  [/cash/, () => [ICON, banknote]],
+  [/payscan|scan/, (n) => [ICON, scanFrame(/take/.test(n) ? RED : BLUE)]],
+  [/search/, (n) => [ICON, magnifier(/order/.test(n) ? BLUE : DARK, LIGHT_GREY)]],
+  [
+    /boult|arrow|come_in|_link|timeLine/,
+    (n) => [ICON, chevron(directionOf(n), PALETTE[hashOf(n) % 8])],
+  ],
+  [/camera/, () => [ICON, camera]],
+  [/phone/, () => [ICON, inDisc(GREEN, GLYPHS.lines(WHITE))]],
+  [/time|rili/, (n) => [ICON, /rili/.test(n) ? calendar : clock(PALETTE[hashOf(n) % 8])]],
+  [/location/, () => [ICON, pin]],
+  [/share/, () => [ICON, share]],
+  [/lock/, () => [ICON, lock]],
+  [/store|shop|tast_/, () => [ICON, storefront]],
+  [/coins/, () => [ICON, coins]],
+  [/coupon/, (n) => [ICON, ticket(PALETTE[hashOf(n) % 6])]],
+  [
+    /gift/,
+    () => [
       ICON,
       (c) => {
-        c.circle(0.5, 0.5, 0.42, RED);
-        c.circle(0.5, 0.5, 0.16, WHITE);
+        c.rect(0.16, 0.36, 0.84, 0.52, RED);
+        c.rect(0.22, 0.52, 0.78, 0.86, RED);
+        c.rect(0.46, 0.36, 0.54, 0.86, GOLD);
       },
-    ];
-  }
-  if (/dot/.test(name)) return [ICON, (c) => c.circle(0.5, 0.5, 0.3, RED)];
-  if (/example/.test(name)) {
-    return [
+    ],
+  ],
+  [/voice_start|video_start/, () => [ICON, play(ORANGE)]],
+  [/pause/, (n) => [ICON, pause(/video/.test(n) ? DARK : ORANGE)]],
+  [/flag/, () => [ICON, flag]],
+  [/crown|medal/, () => [ICON, crown]],
+  [/laba|notice/, () => [ICON, megaphone]],
+  [/user|people|department|employee/, () => [ICON, person]],
+  [/filter/, () => [ICON, funnel]],
+  [/_liked?\./, (n) => [ICON, heart(/liked/.test(n) ? RED : LIGHT_GREY)]],
+  [/box|Inventory/, () => [ICON, box]],
+  [/delivery|arrive|car_/, () => [ICON, truck]],
+  [/drug|medic|Bottle/, (n) => [ICON, /Bottle|medicinal/.test(n) ? bottle : pill]],
+  [/ask|ai_|recommend/, () => [ICON, speech]],
+  [/^left_tab/, () => [[120, 48], tab(true, false)]],
+  [/^right_tab/, () => [[120, 48], tab(false, true)]],
+  [/tab\./, () => [[120, 48], tab(false, false)]],
+  [
+    /example|demo_qr|loss_demo/,
+    (n) => [
       [300, 150],
       (c) => {
+        const color = PALETTE[hashOf(n) % 8];
         c.rect(0, 0, 1, 1, WHITE);
-        c.line(0.15, 0.6, 0.45, 0.35, 0.04, DARK);
-        c.line(0.45, 0.35, 0.6, 0.65, 0.04, DARK);
-        c.line(0.6, 0.65, 0.85, 0.4, 0.04, DARK);
+        c.line(0.15, 0.6, 0.45, 0.35, 0.04, color);
+        c.line(0.45, 0.35, 0.6, 0.65, 0.04, color);
+        c.line(0.6, 0.65, 0.85, 0.4, 0.04, color);
       },
-    ];
-  }
-  return [
-    ICON,
-    (c) => {
-      c.roundRect(0.1, 0.1, 0.9, 0.9, 0.2, RED);
-      c.circle(0.5, 0.5, 0.2, WHITE);
-    },
-  ];
+    ],
+  ],
+];
+
+function drawingByName(name) {
+  for (const [pattern, drawing] of BY_NAME) if (pattern.test(name)) return drawing(name);
+  // Any other name: one of the glyphs, on a disc or a tile, in a colour, all chosen by the name.
+  const h = hashOf(name);
+  const glyph = GLYPHS[GLYPH_NAMES[h % GLYPH_NAMES.length]](WHITE);
+  const color = PALETTE[(h >>> 3) % PALETTE.length];
+  return [ICON, ((h >>> 6) & 1 ? inDisc : inTile)(color, glyph)];
 }
 
 const NAMED_BY_KIND = [
@@ -421,6 +853,7 @@ const NAMED_BY_KIND = [
   'ic_wx_friends_cicle.png',
   // PNG drawings under these names too: the browser goes by the picture's content.
   'me_integral_detail_foundation.gif',
+  'ic_integral_detail_bg.jpg',
   'loss_demo.jpg',
 ];
 
@@ -613,14 +1046,74 @@ export const DEMO_IMAGES = {
   ...Object.fromEntries(NAMED_BY_KIND.map((name) => [name, drawingByName(name)])),
 };
 
+// The demo document the PDF pages open: a one-page delivery note in the PDF core font (Latin
+// only, so that it needs no embedded font).
+export const DEMO_DOCUMENT = 'demo_delivery_note.pdf';
+const DOCUMENT_LINES = [
+  [18, 'Dorvane demo delivery note'],
+  [11, 'Delivery no. DN202612300001    Store: 20001'],
+  [11, '1001  Amoxicillin capsules 0.25g x 24    2 boxes'],
+  [11, '1002  Ibuprofen capsules 0.3g x 20       1 box'],
+  [11, 'Received by: Zhang    2026-12-30 10:00'],
+];
+
+function demoDocument() {
+  const text = DOCUMENT_LINES.map(
+    ([size, line], i) => `BT /F1 ${size} Tf 56 ${770 - i * 28} Td (${line}) Tj ET`,
+  ).join('\n');
+  const stream = `0.9 0.22 0.18 rg 40 800 515 6 re f\n0 0 0 rg\n${text}`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R ' +
+      '/Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let out = '%PDF-1.4\n';
+  const offsets = objects.map((body, i) => {
+    const at = out.length;
+    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
+    return at;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  out += offsets.map((at) => `${String(at).padStart(10, '0')} 00000 n \n`).join('');
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(out, 'latin1');
+}
+
+const CORNERS = [
+  [0.84, 0.16],
+  [0.16, 0.16],
+  [0.84, 0.84],
+  [0.16, 0.84],
+];
+function cornerDot(c, variant) {
+  const [x, y] = CORNERS[(variant - 1) % CORNERS.length];
+  c.circle(x, y, 0.1, PALETTE[Math.floor((variant - 1) / CORNERS.length) % PALETTE.length]);
+}
+
 function main() {
   fs.rmSync(DEMO_IMAGE_DIR, { recursive: true, force: true });
   fs.mkdirSync(DEMO_IMAGE_DIR, { recursive: true });
+  fs.writeFileSync(path.join(DEMO_IMAGE_DIR, DEMO_DOCUMENT), demoDocument());
+  // Two names may fall on the same drawing: the later one gets a corner dot, so that no two
+  // pictures look alike.
+  const drawn = new Set();
   for (const [name, [size, draw]] of Object.entries(DEMO_IMAGES)) {
     const [w, h] = Array.isArray(size) ? size : [size, size];
-    const c = canvas(w, h);
-    draw(c);
-    fs.writeFileSync(path.join(DEMO_IMAGE_DIR, name), c.png());
+    for (let variant = 0; ; variant++) {
+      const c = canvas(w, h);
+      draw(c);
+      if (variant > 0) cornerDot(c, variant);
+      const png = c.png();
+      const content = png.toString('base64');
+      if (drawn.has(content)) continue;
+      drawn.add(content);
+      fs.writeFileSync(path.join(DEMO_IMAGE_DIR, name), png);
+      break;
+    }
   }
   console.log(
     `${Object.keys(DEMO_IMAGES).length} demo images in ${path.relative(projectRoot, DEMO_IMAGE_DIR)}`,

@@ -2,6 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import { pagedRoutes } from '../src/app/routes';
 import { previewLinks, previewSearch } from '../web/previewPages';
+import { OTHER_AREA, pageNameOf } from '../web/pageNames';
 
 const root = path.join(__dirname, '..');
 
@@ -10,6 +11,12 @@ describe('the preview page list', () => {
     const built = pagedRoutes();
     const linked = new Set(previewLinks(built).map((l) => l.path));
     expect([...linked].sort()).toEqual(built.map((r) => r.path).sort());
+  });
+
+  // A trainer on a phone finds a page by what it is called, not by its route key.
+  it('names every built page and gives it an area', () => {
+    const unnamed = pagedRoutes().filter((r) => pageNameOf(r.key).area === OTHER_AREA);
+    expect(unnamed.map((r) => r.key)).toEqual([]);
   });
 
   it('lists a page that joins the table, with no sample of its own', () => {
@@ -38,7 +45,9 @@ describe('the preview pictures', () => {
       if (entry.isDirectory()) namedImages(file, out);
       else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
         const text = fs.readFileSync(file, 'utf8');
-        for (const m of text.matchAll(/['"`]([A-Za-z0-9_]+\.png)['"`]/g)) out.add(m[1]);
+        for (const m of text.matchAll(/['"`]([A-Za-z0-9_]+\.(?:png|jpe?g|gif))['"`]/g)) {
+          out.add(m[1]);
+        }
       }
     }
     return out;
@@ -49,5 +58,16 @@ describe('the preview pictures', () => {
     const served = new Set(fs.readdirSync(path.join(root, 'web/demo-images/assets/tillon/rn')));
     const missing = [...namedImages(path.join(root, 'src'))].filter((name) => !served.has(name));
     expect(missing).toEqual([]);
+  });
+
+  // A checked mark that looks like an unchecked one, or pay ways drawn alike, mislead.
+  it('draws no two pictures alike', () => {
+    const dir = path.join(root, 'web/demo-images/assets/tillon/rn');
+    const byContent = new Map<string, string[]>();
+    for (const name of fs.readdirSync(dir)) {
+      const content = fs.readFileSync(path.join(dir, name)).toString('base64');
+      byContent.set(content, [...(byContent.get(content) ?? []), name]);
+    }
+    expect([...byContent.values()].filter((names) => names.length > 1)).toEqual([]);
   });
 });

@@ -6,3 +6,4 @@ import './entryStart';
 
 export { default as App } from '../src/app/App';
 export { router } from '../src/framework/router/router';
+export { appRuntime } from '../src/app/runtime';

@@ -9,8 +9,8 @@ import { createWebEnvironment } from '../host-sim/web/environment';
 import { NativeModules } from '../src/framework/platform/nativeModules.web';
 import { requestStartUser } from '../src/app/startUser';
 import type { Platform as SimPlatform } from '../host-sim/types';
-import type { PreviewLink } from './previewPages';
 import { platformOfQuery } from './previewQuery';
+import { cartModelOf } from './previewCart';
 
 // The browser's window and document (the project's type settings are React Native's, without DOM).
 const domWindow: any = (globalThis as any).window;
@@ -73,34 +73,6 @@ function pinPhoneDimensions(Dimensions: typeof DimensionsApi, height: number) {
     dimension === 'window' || dimension === 'screen' ? metrics : original(dimension);
 }
 
-/** The built pages as links, in the panel beside the phone (see previewPages.ts). */
-function showPageList(links: PreviewLink[]) {
-  const panel = domDocument.getElementById('pages');
-  if (!panel) return;
-  const heading = domDocument.createElement('h2');
-  heading.textContent = 'Pages';
-  const list = domDocument.createElement('ul');
-  const notFound: PreviewLink = {
-    key: 'notFound',
-    path: 'NoSuchPage',
-    title: 'not-found page',
-    search: '?nInitView=NoSuchPage',
-  };
-  for (const link of [...links, notFound]) {
-    const item = domDocument.createElement('li');
-    const anchor = domDocument.createElement('a');
-    anchor.href = link.search;
-    anchor.textContent = link.title;
-    anchor.dataset.route = link.path;
-    const path = domDocument.createElement('code');
-    path.textContent = link.path;
-    item.append(anchor, ' ', path);
-    list.append(item);
-  }
-  panel.append(heading, list);
-  panel.hidden = false;
-}
-
 const APP_PAGE_LINK = 'nvhealth://tillon/react/index?';
 
 function appPageOfLink(link: unknown): { path: string; params: Record<string, string> } | null {
@@ -150,7 +122,9 @@ async function start() {
 
   // Only now the app's code: its modules may read the host modules, the phone's dimensions and
   // the globals when they load.
-  const { App, router } = await import('./appCode');
+  const { App, router, appRuntime } = await import('./appCode');
+  const cart = cartModelOf(domWindow.location.search);
+  if (cart) appRuntime().store.dispatch({ type: 'cart/updateCart', payload: cart });
   sim.setStackReader(() => router.stack());
   // The phone's host opens the app's own page links in a container of their own; the preview
   // shows them on its one stack, with the link's query values as the page's parameters.
@@ -161,9 +135,10 @@ async function start() {
   };
 
   if (!query.nInitView) {
-    const [{ pagedRoutes }, { previewLinks }] = await Promise.all([
+    const [{ pagedRoutes }, { previewLinks }, { showPageList }] = await Promise.all([
       import('../src/app/routes'),
       import('./previewPages'),
+      import('./pageList'),
     ]);
     showPageList(previewLinks(pagedRoutes()));
   }

@@ -2,12 +2,15 @@
 // The pages come from the route table, so a page that is built appears here by itself; this
 // table only gives some of them sample parameters (and a second sample where one helps).
 
+import { DEMO_RECOMMEND, DEMO_SELLING_STORE, DEMO_SOURCE_STORE } from '../host-sim/demo/cart';
 import { LOWCODE_DEMO_LABEL } from '../host-sim/demo/lowcode';
+import { DEMO_PAY_ORDER, DEMO_PAY_WAYS } from '../host-sim/demo/payCenter';
 import { DEMO_GUIDE_TASKS } from '../host-sim/demo/sceneGuide';
 import { DEMO_CASHIER_KEY, DEMO_OFFLINE_WAYS } from '../host-sim/demo/offlineCashier';
 import { SEEDED_MARKDOWN_NO, SEEDED_ORDER_NO, SEEDED_UNPAID_NO } from '../host-sim/demo/orders';
 import { DEMO_DETAIL_GOODS } from '../host-sim/demo/sellingGoods';
 import { DEMO_EMPLOYEES, DEMO_LEASE_TASKS } from '../host-sim/demo/staffing';
+import { pageNameOf } from './pageNames';
 
 export interface PreviewSample {
   /** What the link says; the route path when absent. */
@@ -18,7 +21,47 @@ export interface PreviewSample {
   platform?: 'ios' | 'android';
   /** Host records present at start. */
   records?: Record<string, unknown>;
+  /** The cart model's fields, as the cart page leaves them for the pages after it. */
+  cart?: Record<string, unknown>;
 }
+
+// The preview's own address, for a document link that a page opens only from a web address.
+const PREVIEW_ADDRESS: string = (globalThis as any).location?.href ?? 'http://127.0.0.1:8080/';
+const DEMO_DOCUMENT = new URL('./assets/tillon/rn/demo_delivery_note.pdf', PREVIEW_ADDRESS).href;
+
+const PAY_CENTER_ORDER = {
+  payAmount: 1234,
+  paidAmount: 0,
+  openApiQueryPayReqVO: { merchantId: 'M10086', merchantOrderNo: DEMO_PAY_ORDER },
+};
+
+// A cart of transfer goods as it is handed to the transfer delivery.
+const TRANSFER_STORES = { storeInfoVo: DEMO_SELLING_STORE, transferCurStore: DEMO_SOURCE_STORE };
+const TRANSFER_ORDER = {
+  orderNo: '',
+  goodListPage: true,
+  orderStatus: 2,
+  fromH5: 0,
+  transferGoodsFlag: true,
+  submitParams: {
+    businessId: '1001',
+    storeId: '20001',
+    preOrderId: 'PO000001',
+    cartType: 1,
+    cartData: TRANSFER_STORES,
+    couponInfo: [],
+    prescriptionNo: '',
+  },
+  phoneEncrypt: '',
+  phoneDes: '139****1111',
+  dataSource: 1,
+};
+
+const receivingLists = (kind: string) =>
+  ['待', '已', '预警'].map((state, statusType) => ({
+    title: statusType === 2 ? `${kind}单列表（预警提醒）` : `${kind}单列表（${state}${kind}）`,
+    params: { statusType },
+  }));
 
 const stockTask = (pattern: number) => ({
   id: 102,
@@ -53,7 +96,7 @@ export const previewSamples: Record<string, PreviewSample[]> = {
     {
       title: '手工折损购物车（效期规则药品）',
       records: { RNGoodListData: { goodListPageType: 2 } },
-      params: { drug: { goodsNo: '1004', wareName: '维生素E软胶囊' }, delMember: false },
+      params: { drug: { goodsNo: '2003', wareName: '维生素E软胶囊' }, delMember: false },
     },
     {
       title: '购物车（带促销的药品）',
@@ -375,6 +418,24 @@ export const previewSamples: Record<string, PreviewSample[]> = {
       platform: 'android',
     },
   ],
+  PreCardPage: [
+    {
+      title: '商保支付（分组支付方式）',
+      params: { ...PAY_CENTER_ORDER, payCenterInfo: DEMO_PAY_WAYS.group },
+    },
+  ],
+  PayCenterPage: [
+    { title: '储值卡支付', params: { ...PAY_CENTER_ORDER, payCenterInfo: DEMO_PAY_WAYS.card } },
+  ],
+  BdpRankPage: [
+    { title: '猜你想买排行', params: { itemRank: DEMO_RECOMMEND, index: 0, preOrderId: 'PO1' } },
+  ],
+  TransferDeliveryPage: [
+    { title: '调拨配送（门店收货）', params: TRANSFER_ORDER, cart: TRANSFER_STORES },
+  ],
+  ElectronReceived: receivingLists('收货'),
+  AcceptanceReceived: receivingLists('验收'),
+  PdfPage: [{ title: '电子配送单', params: { title: '电子配送单', sourceUri: DEMO_DOCUMENT } }],
   PatientEduAddPeople: [{ title: '添加签到人员（试 13800000002）', params: { activityId: 'E11' } }],
   PatientEduTaskDetail: [{ title: '患教活动详情', params: { activityId: 'E11' } }],
   PatientEduQRCode: [
@@ -403,17 +464,22 @@ export function previewSearch(path: string, sample: PreviewSample): string {
   if (sample.params !== undefined) query.set('params', JSON.stringify(sample.params));
   if (sample.platform) query.set('platform', sample.platform);
   if (sample.records) query.set('records', JSON.stringify(sample.records));
+  if (sample.cart) query.set('cart', JSON.stringify(sample.cart));
   return `?${query.toString()}`;
 }
 
-/** One link per sample of each built page (a page without samples gets one plain link). */
+/**
+ * One link per sample of each built page (a page without samples gets one plain link), titled
+ * by the sample, else by the page's name, else by its path.
+ */
 export function previewLinks(pages: readonly { key: string; path: string }[]): PreviewLink[] {
-  return pages.flatMap(({ key, path }) =>
-    (previewSamples[key] ?? [{}]).map((sample) => ({
+  return pages.flatMap(({ key, path }) => {
+    const { name } = pageNameOf(key);
+    return (previewSamples[key] ?? [{}]).map((sample) => ({
       key,
       path,
-      title: sample.title ?? path,
+      title: sample.title ?? (name === key ? path : name),
       search: previewSearch(path, sample),
-    })),
-  );
+    }));
+  });
 }

@@ -216,6 +216,8 @@ const DEMO_IMAGES_DIR = path.join(root, 'demo-images');
 const PREVIEW_SETTINGS = {
   DORVANE_ASSET_BASE_URL: '.',
   DORVANE_DEFAULT_GOODS_PICTURE_URL: './assets/tillon/rn/ic_default_goods.png',
+  DORVANE_DEFAULT_AVATAR_URL: './assets/tillon/rn/default_head.png',
+  DORVANE_SAMPLE_PDF_URL: './assets/tillon/rn/demo_delivery_note.pdf',
 };
 
 // What the entry imports off the way to the first page: the demo answers (they load with the
@@ -223,6 +225,7 @@ const PREVIEW_SETTINGS = {
 const OFF_START_MODULES = new Set([
   path.join(projectRoot, 'host-sim/demo/index.ts'),
   path.join(root, 'previewPages.ts'),
+  path.join(root, 'pageList.ts'),
 ]);
 
 /** The chunks the first page waits for: the entry, what it imports, and their imports. */

@@ -51,9 +51,9 @@ function detailOf(id: string) {
 }
 
 const GOODS = [
-  { goodsNo: '1001', goodsName: '连花清瘟胶囊', filter: ['0', '2'], buyStock: 36, tag: '主品' },
-  { goodsNo: '1002', goodsName: '板蓝根颗粒', filter: ['0', '1'], buyStock: 12, tag: '旗舰品' },
-  { goodsNo: '1003', goodsName: '维生素C泡腾片', filter: ['0', '3'], buyStock: 0, tag: '断货' },
+  { goodsNo: '1010', goodsName: '连花清瘟胶囊', filter: ['0', '2'], buyStock: 36, tag: '主品' },
+  { goodsNo: '1011', goodsName: '板蓝根颗粒', filter: ['0', '1'], buyStock: 12, tag: '旗舰品' },
+  { goodsNo: '1016', goodsName: '维生素C泡腾片', filter: ['0', '3'], buyStock: 0, tag: '断货' },
   { goodsNo: '1004', goodsName: '复方甘草片', filter: ['0', '2', '3'], buyStock: 0, tag: '主品' },
 ].map((g) => ({
   ...g,
@@ -215,7 +215,7 @@ export function installActivitiesDemo(sim: SimHost): void {
     doctorName: '陈医生',
     doctorHos: '市第一人民医院',
     goodsList: [
-      { goodsNo: '2001', goodsName: '苯磺酸氨氯地平片' },
+      { goodsNo: '1005', goodsName: '氨氯地平片' },
       { goodsNo: '', goodsName: '电子血压计' },
     ],
     groupChatPic: './assets/tillon/rn/ic_example_customer.png',

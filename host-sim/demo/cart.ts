@@ -1,8 +1,11 @@
 import type { SimHost } from '../host';
 import { createMarkdownDemo } from './markdown';
-import { recordSubmittedOrder } from './orders';
+import { recordDemoOrder, recordSubmittedOrder } from './orders';
+import type { SubmittedSale } from './orders';
 import { installCartPromotionDemo } from './cartPromotions';
 import { demoNeedRegister } from './registration';
+import { DEMO_CATALOGUE, demoGoods, fenOf, priceNow } from './catalogue';
+import type { DemoGoods } from './catalogue';
 
 // The demo store's server-side cart: one cart per cart type, kept for the session. Every answer
 // carries the whole cart record, amounts in fen, as the real cart service does.
@@ -25,64 +28,20 @@ interface Goods {
   transferGoodsFlag?: boolean;
 }
 
-const CATALOGUE: Goods[] = [
-  {
-    goodsNo: '1001',
-    name: '阿莫西林胶囊',
-    jhiSpecification: '0.25g*24粒',
-    producter: '华北制药股份有限公司',
-    unit: '盒',
-    skuPrice: 1850,
-    price: 1580,
-    memberPrice: 1480,
-    buyStock: 1200,
-  },
-  {
-    goodsNo: '1002',
-    name: '布洛芬缓释胶囊',
-    jhiSpecification: '0.3g*20粒',
-    producter: '中美天津史克制药有限公司',
-    unit: '盒',
-    skuPrice: 2600,
-    price: 2600,
-    memberPrice: 2350,
-    buyStock: 86,
-  },
-  {
-    goodsNo: '1003',
-    name: '维生素C片',
-    jhiSpecification: '0.1g*100片',
-    producter: '东北制药集团',
-    unit: '瓶',
-    skuPrice: 450,
-    price: 450,
-    memberPrice: 0,
-    buyStock: 340,
-  },
-  {
-    goodsNo: '1004',
-    name: '复方甘草片',
-    jhiSpecification: '100片',
-    producter: '北京双吉制药有限公司',
-    unit: '瓶',
-    skuPrice: 850,
-    price: 850,
-    memberPrice: 0,
-    buyStock: 60,
-  },
-  {
-    goodsNo: '1005',
-    name: '氨氯地平片',
-    jhiSpecification: '5mg*28片',
-    producter: '辉瑞制药有限公司',
-    unit: '盒',
-    skuPrice: 3200,
-    price: 3200,
-    memberPrice: 2980,
-    buyStock: 0,
-    transferGoodsFlag: true,
-  },
-];
+// Every goods of the demo catalogue, in fen as the cart service counts; 1005 comes from another
+// store of the chain.
+const CATALOGUE: Goods[] = Object.values(DEMO_CATALOGUE).map((g) => ({
+  goodsNo: g.code,
+  name: g.name,
+  jhiSpecification: g.pack,
+  producter: g.producer,
+  unit: g.unit,
+  skuPrice: fenOf(g.price),
+  price: fenOf(priceNow(g)),
+  memberPrice: g.memberPrice ? fenOf(g.memberPrice) : 0,
+  buyStock: g.stock,
+  ...(g.code === '1005' ? { transferGoodsFlag: true } : {}),
+}));
 
 export const DEMO_SELLING_STORE = {
   storeShortName: '一店',
@@ -98,6 +57,18 @@ export const DEMO_SOURCE_STORE = {
   storePhone: '021-62220002',
   distanceStr: '1.2',
 };
+
+const ZINC = demoGoods('1008');
+
+/** A goods as the recommendations list it, prices in fen. */
+const recommended = (g: DemoGoods) => ({
+  wareId: g.code,
+  wareName: g.name,
+  wareSpec: g.pack,
+  producer: g.producer,
+  price: fenOf(priceNow(g)),
+  memberPrice: g.memberPrice ? fenOf(g.memberPrice) : 0,
+});
 
 /** Goods sold by batch with one drug trace code per unit. */
 const TRACE_BATCHES: Record<string, Record<string, unknown>[]> = {
@@ -134,10 +105,10 @@ const LINE_EXTRAS: Record<string, Record<string, unknown>> = {
         openRule: false,
         recommendList: [
           {
-            wareId: '1005',
-            wareName: '葡萄糖酸锌口服溶液',
+            wareId: ZINC.code,
+            wareName: ZINC.name,
             promotionTag: 1,
-            itemPriceInfo: { lsjPrice: '29.80' },
+            itemPriceInfo: { lsjPrice: ZINC.price.toFixed(2) },
             speechCraftInfoPos: '维生素C与锌同补，可帮助维持免疫功能，建议饭后服用，儿童用量减半。',
           },
         ],
@@ -163,27 +134,13 @@ const DEMO_MEMBER = {
 };
 
 /** The goods recommended for every demo cart. */
-const DEMO_RECOMMEND = {
+export const DEMO_RECOMMEND = {
   tagName: '猜你想买',
   tagDes: '根据门店近30天同类顾客的购买记录推荐',
   goodsList: [
+    { ...recommended(demoGoods('1003')), bdpRecommend: true, bdpRecommendType: 'similar' },
     {
-      wareId: '1003',
-      wareName: '维生素C片',
-      wareSpec: '0.1g*100片',
-      producer: '东北制药集团',
-      price: 450,
-      memberPrice: 0,
-      bdpRecommend: true,
-      bdpRecommendType: 'similar',
-    },
-    {
-      wareId: '1005',
-      wareName: '葡萄糖酸锌口服溶液',
-      wareSpec: '10ml*12支',
-      producer: '哈药集团三精制药',
-      price: 2980,
-      memberPrice: 2680,
+      ...recommended(ZINC),
       missingDaysTips: '缺货3天',
       bdpRecommend: true,
       bdpRecommendType: 'similar',
@@ -243,7 +200,7 @@ function countOf(change: Record<string, any>, fallback: number): number {
 export function installCartDemo(sim: SimHost): void {
   const carts = new Map<number, Cart>();
   // One answer per path: the markdown cart types are handed on to their own demo.
-  const markdown = createMarkdownDemo();
+  const markdown = createMarkdownDemo((order) => recordDemoOrder(sim, order));
   let nextItem = 1;
   let nextOrder = 1;
   // The demo member arrives with an unpaid order of another store until the clerk cancels it.
@@ -452,9 +409,11 @@ export function installCartDemo(sim: SimHost): void {
     if (text(params?.preOrderId) !== cart.preOrderId) {
       return { code: 500, message: '购物车已变更，请刷新后重试' };
     }
+    // The order takes the record the clerk last saw: its promotions and coupons applied.
+    const shown = answer(cart).data as SubmittedSale;
     carts.delete(type);
     const orderId = `SO${String(nextOrder++).padStart(6, '0')}`;
-    recordSubmittedOrder(sim, orderId, cart.lines, () => {
+    recordSubmittedOrder(sim, orderId, shown, () => {
       cart.preOrderId = `PO${String(nextOrder++).padStart(6, '0')}`;
       carts.set(type, cart);
     });

@@ -33,7 +33,7 @@ export function installCartChecksDemo(sim: SimHost): void {
     message: '',
     data: [
       {
-        wareId: '1006',
+        wareId: '1013',
         wareName: '布洛芬混悬液',
         wareSpec: '100ml:2g',
         producer: '上海强生制药有限公司',
@@ -44,7 +44,7 @@ export function installCartChecksDemo(sim: SimHost): void {
         isGold: 1,
       },
       {
-        wareId: '1007',
+        wareId: '1014',
         wareName: '布洛芬片',
         wareSpec: '0.2g*24片',
         producer: '山东新华制药',
@@ -54,7 +54,7 @@ export function installCartChecksDemo(sim: SimHost): void {
         ttGoods: true,
       },
       {
-        wareId: '1008',
+        wareId: '1015',
         wareName: '布洛芬颗粒',
         wareSpec: '0.2g*10袋',
         producer: '浙江华海药业',

@@ -6,6 +6,8 @@ import type { SimHost } from '../host';
 // back on its record.
 
 const CART = '/mobile-pos/api/posorder/cart';
+/** The vitamin C's price under its 9折 promotion, fen. */
+const DISCOUNTED_PRICE = 405;
 
 type Params = Record<string, any> | undefined;
 type Line = { goodsNo: string; [extra: string]: unknown };
@@ -261,7 +263,7 @@ export function installCartPromotionDemo<C extends PromotionCart>(
             ...l,
             hasCombination: 1,
             newPromotions: LINE_PROMOTIONS(c),
-            ...(c.selected.has('PS-DISC') ? { price: 405, priceType: 'TJ' } : {}),
+            ...(c.selected.has('PS-DISC') ? { price: DISCOUNTED_PRICE, priceType: 'TJ' } : {}),
           }
         : l,
     );
@@ -280,7 +282,12 @@ export function installCartPromotionDemo<C extends PromotionCart>(
       ...x,
       selected: c.coupons.has(x.couponId) ? 1 : 0,
     }));
-    const discount = c.selected.has('PS-DISC') ? 45 : 0;
+    // 9折 on every unit of the vitamin C line.
+    const vitamin = (data.goodsList as Line[]).find((l) => l.goodsNo === '1003');
+    const discount =
+      c.selected.has('PS-DISC') && vitamin
+        ? (Number(vitamin.price) - DISCOUNTED_PRICE) * Number(vitamin.skuCount)
+        : 0;
     const unchosen =
       c.selected.has('PS-GIFT') && !c.gifts.length
         ? [

@@ -16,41 +16,41 @@ describe('the demo markdown cart', () => {
       demo.goodsChange(change('GOODS_ADD_CHANGE', [{ goodsNo: '1001', lossSkuCount: 2 }])),
     );
     expect(cart.goodsList[0]).toMatchObject({
-      lsjPrice: '12.50',
-      buyPrice: '11.25',
+      lsjPrice: '18.50',
+      buyPrice: '16.65',
       lossSkuCount: 2,
     });
     expect(cart).toMatchObject({
-      orderBuyPrice: '22.50',
-      orderPrice: '25.00',
+      orderBuyPrice: '33.30',
+      orderPrice: '37.00',
       orderDiscount: '90',
     });
 
     cart = cartOf(
-      demo.goodsChange(change('GOODS_PRICE_CHANGE', [{ goodsNo: '1001', buyPrice: '10.00' }])),
+      demo.goodsChange(change('GOODS_PRICE_CHANGE', [{ goodsNo: '1001', buyPrice: '14.80' }])),
     );
-    expect(cart).toMatchObject({ orderBuyPrice: '20.00', orderDiscount: '80' });
+    expect(cart).toMatchObject({ orderBuyPrice: '29.60', orderDiscount: '80' });
 
     cart = cartOf(
-      demo.goodsChange(change('GOODS_ADD_CHANGE', [{ goodsNo: '1003', lossSkuCount: 1 }])),
+      demo.goodsChange(change('GOODS_ADD_CHANGE', [{ goodsNo: '1004', lossSkuCount: 1 }])),
     );
     const expiry = cart.goodsList[1].expirationRuleList[0];
     expect(expiry).toMatchObject({ batchNo: 'X20250120', userXQDiscountOff: false });
     cart = cartOf(
       demo.goodsChange(
         change('GOODS_BATCHNO_EXPIRE_FLAG_CHANGE', [
-          { goodsNo: '1003', batchNo: 'X20250120', userXQDiscountOff: true },
+          { goodsNo: '1004', batchNo: 'X20250120', userXQDiscountOff: true },
         ]),
       ),
     );
     expect(cart.goodsList[1].expirationRuleList[0]).toMatchObject({
       userXQDiscountOff: true,
-      buyPrice: '5.28',
+      buyPrice: '5.10',
       tipColor: '#FF9900',
     });
 
     cart = cartOf(demo.goodsChange(change('GOODS_DELETE_CHANGE', [{ goodsNo: '1001', isDel: 1 }])));
-    expect(cart.goodsList.map((l: any) => l.goodsNo)).toEqual(['1003']);
+    expect(cart.goodsList.map((l: any) => l.goodsNo)).toEqual(['1004']);
   });
 
   it('keeps a cart per markdown type, with its member, until destroyed', () => {
@@ -111,13 +111,28 @@ describe('the demo markdown submission', () => {
     expect(holds(checkOf(demo.check({ ...scope, ...extra })))).toBe(true);
   });
 
-  it('an order empties the cart and names the demo markdown order', () => {
-    const demo = createMarkdownDemo();
-    add(demo, '1004');
+  it('an order empties the cart and hands on the order of what the cart held', () => {
+    const orders: any[] = [];
+    const demo = createMarkdownDemo((order) => orders.push(order));
+    add(demo, '2003');
+    add(demo, '1001', 2);
     expect(
       cartOf(demo.reloadCart(scope)).goodsList[0].expirationRuleList[0].userXQDiscountOff,
     ).toBe(true);
-    expect((demo.submit(scope) as any).data.orderId).toBe('SO800002');
+    const orderId = (demo.submit(scope) as any).data.orderId;
     expect(cartOf(demo.reloadCart(scope)).goodsList).toEqual([]);
+    // 18.00 at the expiry discount 50%, and 2 x 18.50 at 90%
+    expect(orders).toMatchObject([
+      {
+        orderNo: orderId,
+        orderType: 0,
+        orderPrice: 55,
+        orderBuyPrice: '42.30',
+        orderDetail: [
+          { goodsNo: '2003', skuCount: 1, buyPrice: 9 },
+          { goodsNo: '1001', skuCount: 2, buyPrice: 16.65 },
+        ],
+      },
+    ]);
   });
 });

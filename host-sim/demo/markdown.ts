@@ -3,7 +3,7 @@
 // amounts as yuan texts the way the cart service formats them.
 
 import type { SimHost } from '../host';
-import { SEEDED_MARKDOWN_NO } from './orders';
+import { demoGoods } from './catalogue';
 import { demoNeedRegister } from './registration';
 
 type Params = Record<string, any> | undefined;
@@ -69,14 +69,22 @@ const batch = (batchNo: string, expireDate: string, stock: number, near = false)
   retrospectCodeList: [],
 });
 
+/** A goods of the demo catalogue as the markdown cart names it, list price in yuan. */
+function fromCatalogue(code: string) {
+  const g = demoGoods(code);
+  return {
+    goodsNo: g.code,
+    wareName: g.name,
+    producer: g.producer,
+    specification: g.pack,
+    lsj: g.price,
+  };
+}
+
 const CATALOGUE: Omit<Line, 'count' | 'discount' | 'imgs'>[] = [
   {
-    goodsNo: '1001',
-    wareName: '阿莫西林胶囊',
-    producer: '华北制药股份有限公司',
+    ...fromCatalogue('1001'),
     prodarea: '河北石家庄',
-    specification: '0.25g*24粒',
-    lsj: 12.5,
     buyStock: 1000,
     ttGoodsFlag: false,
     retrospectGoodsFlag: false,
@@ -87,12 +95,8 @@ const CATALOGUE: Omit<Line, 'count' | 'discount' | 'imgs'>[] = [
     expiry: null,
   },
   {
-    goodsNo: '1002',
-    wareName: '布洛芬缓释胶囊',
-    producer: '中美天津史克制药有限公司',
+    ...fromCatalogue('1002'),
     prodarea: '天津',
-    specification: '0.3g*20粒',
-    lsj: 26,
     buyStock: 86,
     ttGoodsFlag: true,
     retrospectGoodsFlag: true,
@@ -100,12 +104,8 @@ const CATALOGUE: Omit<Line, 'count' | 'discount' | 'imgs'>[] = [
     expiry: null,
   },
   {
-    goodsNo: '1003',
-    wareName: '复方甘草片',
-    producer: '北京双鹤药业',
+    ...fromCatalogue('1004'),
     prodarea: '北京',
-    specification: '100片',
-    lsj: 8.8,
     buyStock: 240,
     ttGoodsFlag: false,
     retrospectGoodsFlag: false,
@@ -122,12 +122,8 @@ const CATALOGUE: Omit<Line, 'count' | 'discount' | 'imgs'>[] = [
     ],
   },
   {
-    goodsNo: '1004',
-    wareName: '维生素E软胶囊',
-    producer: '国药控股星鲨制药',
+    ...fromCatalogue('2003'),
     prodarea: '福建厦门',
-    specification: '100mg*30粒',
-    lsj: 18,
     buyStock: 60,
     ttGoodsFlag: false,
     retrospectGoodsFlag: false,
@@ -253,7 +249,44 @@ export interface MarkdownDemo {
   submit(params: Params): unknown;
 }
 
-export function createMarkdownDemo(): MarkdownDemo {
+/** The markdown order of a submitted cart, as the order detail serves it: amounts in yuan. */
+function markdownOrderOf(orderNo: string, cart: Cart): Record<string, unknown> {
+  const orderBuy = cart.lines.reduce((sum, l) => sum + lineAmount(l), 0);
+  const orderPrice = cart.lines.reduce((sum, l) => sum + l.lsj * l.count, 0);
+  const round = (n: number) => Math.round(n * 100) / 100;
+  return {
+    orderNo,
+    orderType: 0,
+    lossType: 1,
+    status: 2,
+    gmtCreate: '2026-12-30 10:00:00',
+    applyerName: '张药师',
+    orderPrice: round(orderPrice),
+    orderBuyPriceReal: round(orderBuy),
+    orderBuyPrice: yuan(orderBuy),
+    discount: orderPrice > 0 ? Math.round((orderBuy / orderPrice) * 100) : 100,
+    lossSurplusAmount: round(BUDGET - (orderPrice - orderBuy)),
+    lossSurplusOrders: 11,
+    lossOrderReasonDTOS: cart.reasons,
+    labelList: ['折损'],
+    paychannelList: [{ payTypeFlag: 6, payTypeName: '折损支付', productType: 504 }],
+    orderDetail: cart.lines.map((l) => ({
+      goodsNo: l.goodsNo,
+      goodsName: l.wareName,
+      specification: l.specification,
+      skuPrice: l.lsj,
+      buyPrice: round(lineAmount(l) / l.count),
+      discountRate: l.discount,
+      skuCount: l.count,
+      status: 2,
+    })),
+  };
+}
+
+/** `onOrder` receives each submitted markdown order, for the order detail to serve. */
+export function createMarkdownDemo(
+  onOrder: (order: Record<string, unknown>) => void = () => {},
+): MarkdownDemo {
   const carts = new Map<number, Cart>();
   let nextOrder = 1;
 
@@ -470,8 +503,10 @@ export function createMarkdownDemo(): MarkdownDemo {
       const cart = cartOf(params);
       if (cart.lines.length === 0) return { code: 500, message: '购物车为空，请添加商品' };
       carts.delete(Number(params?.cartType));
-      // The result page shows the demo store's markdown order.
-      return { code: 200, message: '', data: { orderId: SEEDED_MARKDOWN_NO } };
+      const orderId = `LO${String(nextOrder++).padStart(6, '0')}`;
+      // The result page shows the order of this cart.
+      onOrder(markdownOrderOf(orderId, cart));
+      return { code: 200, message: '', data: { orderId } };
     },
   };
 }

@@ -34,9 +34,9 @@ export const DEMO_ORDER_TYPES = [
 ];
 
 const GOODS = [
-  { goodsNo: '1001', goodsName: '感冒灵颗粒', skuCount: 2 },
+  { goodsNo: '1009', goodsName: '感冒灵颗粒', skuCount: 2 },
   { goodsNo: '1003', goodsName: '维生素C片', skuCount: 1 },
-  { goodsNo: '2001', goodsName: '阿莫西林胶囊', skuCount: 1, isPiece: 1 },
+  { goodsNo: '1001', goodsName: '阿莫西林胶囊', skuCount: 1, isPiece: 1 },
 ];
 
 function awaiting(i: number): Row {

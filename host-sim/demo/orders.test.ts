@@ -35,6 +35,42 @@ describe('the demo order service', () => {
     expect((await apiClient.post(`${CART}/backCart`, { orderId: orderNo })).code).toBe(500);
   });
 
+  it('asks what the cart showed: the list total less its promotions and coupons', async () => {
+    const added = await apiClient.post(`${CART}/goodsChange`, {
+      ...scope,
+      changeGoods: [
+        { wareId: '1001', isAdd: 1, count: 1 },
+        { wareId: '1003', isAdd: 1, count: 1 },
+      ],
+    });
+    await apiClient.get(`${CART}/promotionChange`, {
+      ...scope,
+      promotionId: 'PS-DISC',
+      selected: 1,
+    });
+    await apiClient.post(`${CART}/couponChange`, { ...scope, couponId: 'CP1', select: 1 });
+    const shown = (await apiClient.get(`${CART}/reloadCart`, scope)).data;
+    // 15.80 + 4.05 (9折) - 3 (满20减3)
+    expect(shown.totalAmount - shown.couponFav).toBe(1685);
+
+    const submitted = await apiClient.post(`${CART}/submit`, {
+      ...scope,
+      preOrderId: added.data.preOrderId,
+    });
+    const order = (await apiClient.get(DETAIL, { orderNo: submitted.data.orderId })).data;
+    expect(order).toMatchObject({
+      orderPrice: 23,
+      discountFee: 3.15,
+      couponAmount: 3,
+      orderBuyPrice: '16.85',
+      payAmount: '16.85',
+    });
+    expect(order.orderDetail.map((l: any) => [l.goodsNo, l.showPrice])).toEqual([
+      ['1001', 15.8],
+      ['1003', 4.05],
+    ]);
+  });
+
   it.each([
     [SEEDED_ORDER_NO, { refundButton: true, logisticsInfo: { showLogisticsFlag: true } }],
     [SEEDED_MARKDOWN_NO, { orderType: 0 }],

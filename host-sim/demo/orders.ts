@@ -10,11 +10,23 @@ const ok = (data: unknown) => ({ code: 200, message: '', data });
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The channels of the demo orders (the channel flow). */
+const icon = (name: string) => `./assets/tillon/rn/${name}`;
 export const DEMO_PAY_CHANNELS = [
-  { payTypeFlag: 1, payTypeName: '现金', productType: 200 },
-  { payTypeFlag: 2, payTypeName: '门店收款码', productType: 104 },
-  { payTypeFlag: 3, payTypeName: '扫顾客付款码', productType: 999, payTypeSubName: '微信/支付宝' },
-  { payTypeFlag: 5, payTypeName: '医保', productType: 401 },
+  { payTypeFlag: 1, payTypeName: '现金', productType: 200, iconPath: icon('ic_pos_cash.png') },
+  {
+    payTypeFlag: 2,
+    payTypeName: '门店收款码',
+    productType: 104,
+    iconPath: icon('ic_pos_wx.png'),
+  },
+  {
+    payTypeFlag: 3,
+    payTypeName: '扫顾客付款码',
+    productType: 999,
+    payTypeSubName: '微信/支付宝',
+    iconPath: icon('ic_pos_payscan.png'),
+  },
+  { payTypeFlag: 5, payTypeName: '医保', productType: 401, iconPath: icon('ic_pos_yb.png') },
 ];
 
 export const SEEDED_ORDER_NO = 'SO800001';
@@ -37,11 +49,11 @@ const SEEDED: Order[] = [
     isPointsRedeem: 1,
     presentPoint: 12,
     labelList: ['门店订单', '送到家'],
-    orderPrice: 36.5,
+    orderPrice: 36.1,
     discountFee: 2,
     couponAmount: 0,
     couponFair: 0,
-    wipeMoney: 0.5,
+    wipeMoney: 0.1,
     expressFee: 6,
     orderBuyPrice: '40.00',
     payAmount: 0,
@@ -60,7 +72,7 @@ const SEEDED: Order[] = [
     },
     orderDetail: [
       {
-        goodsNo: '1001',
+        goodsNo: '1009',
         goodsName: '感冒灵颗粒',
         specification: '10g*9袋',
         factory: '华润三九',
@@ -72,7 +84,7 @@ const SEEDED: Order[] = [
         goodsName: '维生素C片',
         specification: '0.1g*100片',
         factory: '东北制药集团',
-        showPrice: 4.9,
+        showPrice: 4.5,
         skuCount: 1,
         batchNoAndRetrospectDTOList: [
           { retrospectCodeList: ['81234567890123456789'], batchNo: 'B2412' },
@@ -89,22 +101,22 @@ const SEEDED: Order[] = [
     applyerName: '张药师',
     approverName: '李店长',
     lossOrderTips: '本月折损预算即将用完',
-    orderPrice: 58,
-    orderBuyPriceReal: 40.6,
+    orderPrice: 37,
+    orderBuyPriceReal: 25.9,
     discount: 70,
     lossSurplusAmount: 320.5,
     lossSurplusOrders: 3,
     lossOrderReasonDTOS: [{ name: '临近效期' }, { name: '外包装破损' }],
     labelList: ['折损'],
-    orderBuyPrice: '40.60',
+    orderBuyPrice: '25.90',
     paychannelList: [{ payTypeFlag: 6, payTypeName: '折损支付', productType: 504 }],
     orderDetail: [
       {
-        goodsNo: '2001',
+        goodsNo: '1001',
         goodsName: '阿莫西林胶囊',
         specification: '0.25g*24粒',
-        skuPrice: 29,
-        buyPrice: 20.3,
+        skuPrice: 18.5,
+        buyPrice: 12.95,
         discountRate: 70,
         skuCount: 2,
         status: 2,
@@ -153,34 +165,62 @@ function submittedOf(sim: SimHost): Map<string, Submitted> {
   return map;
 }
 
-/** The demo cart hands over each order it created; `restore` puts the cart back. */
-export function recordSubmittedOrder(
-  sim: SimHost,
-  orderNo: string,
-  lines: {
+/** A demo cart hands over each order it created; `restore` puts the cart back. */
+export function recordDemoOrder(sim: SimHost, order: Order, restore: () => void = () => {}): void {
+  submittedOf(sim).set(text(order.orderNo), { order, restore });
+}
+
+/** The cart record as the clerk last saw it when the sale was submitted; amounts in fen. */
+export interface SubmittedSale {
+  goodsList: {
     goodsNo: string;
     name: string;
     jhiSpecification: string;
+    /** List price. */
+    skuPrice: number;
+    /** Price after promotions. */
     price: number;
     skuCount: number;
-  }[],
+  }[];
+  /** What the goods cost after promotions. */
+  totalAmount: number;
+  /** What the promotions took off the list prices. */
+  preferentialAmount: number;
+  /** What the chosen coupons take off. */
+  couponFav: number;
+}
+
+/**
+ * The order of a submitted sale asks what the cart showed: the list total, less the promotions
+ * and the coupons the cart applied.
+ */
+export function recordSubmittedOrder(
+  sim: SimHost,
+  orderNo: string,
+  sale: SubmittedSale,
   restore: () => void,
 ): void {
   const yuan = (fen: number) => Math.round(fen) / 100;
-  const total = lines.reduce((sum, l) => sum + l.price * l.skuCount, 0);
-  submittedOf(sim).set(orderNo, {
-    order: {
+  const listTotal = sale.goodsList.reduce((sum, l) => sum + l.skuPrice * l.skuCount, 0);
+  const payable = yuan(Math.max(0, sale.totalAmount - sale.couponFav)).toFixed(2);
+  recordDemoOrder(
+    sim,
+    {
       orderNo,
       orderType: 1,
       status: 2,
       allowBackCart: true,
       gmtCreate: '2026-12-30 10:00:00',
       applyerName: '张药师',
-      orderPrice: yuan(total),
-      orderBuyPrice: yuan(total).toFixed(2),
-      payAmount: yuan(total).toFixed(2),
+      orderPrice: yuan(listTotal),
+      discountFee: yuan(sale.preferentialAmount),
+      couponAmount: yuan(sale.couponFav),
+      couponFair: 0,
+      wipeMoney: 0,
+      orderBuyPrice: payable,
+      payAmount: payable,
       paychannelList: DEMO_PAY_CHANNELS,
-      orderDetail: lines.map((l) => ({
+      orderDetail: sale.goodsList.map((l) => ({
         goodsNo: l.goodsNo,
         goodsName: l.name,
         specification: l.jhiSpecification,
@@ -189,7 +229,7 @@ export function recordSubmittedOrder(
       })),
     },
     restore,
-  });
+  );
 }
 
 /** The demo order of that number, submitted or seeded. */

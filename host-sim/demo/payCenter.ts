@@ -78,8 +78,8 @@ const ORDER = {
       skuTotalShowPrice: '6.34',
     },
     {
-      goodsNo: '1002',
-      skuName: '维生素C片 100片',
+      goodsNo: '1003',
+      skuName: '维生素C片 0.1g*100片',
       isPiece: 1,
       tagList: [],
       producter: '东北制药',

@@ -182,7 +182,7 @@ const FOUND: Record<string, Record<string, unknown>> = {
       {
         wareName: '头孢克肟',
         wareSpec: '100mg*6粒',
-        wareId: '2001',
+        wareId: '2008',
         count: 1,
         warnTips: '本店无货',
       },

@@ -1,6 +1,8 @@
 import { currentHost } from '../../test/harness';
 import { dispatchSearchAnswer } from '../../src/pages/selling/search/searchDispatch';
 import { searchService } from '../../src/pages/selling/search/searchService';
+import { cartService } from '../../src/pages/cashier/GoodsList/cartService';
+import { installCartDemo } from './cart';
 import { installSellingDemo } from './selling';
 
 async function outcomeOf(barcode: string, dataSource = 1) {
@@ -53,10 +55,30 @@ describe('selling demo answers of the search page', () => {
     expect(outcome.kind).toBe('showList');
     const drugs = outcome.kind === 'showList' ? outcome.drugs : [];
     expect(drugs.map((d) => [d.itemPriceInfo?.hyjPrice, d.pieceind, d.buyStock])).toEqual([
-      [1680, undefined, 50],
-      [undefined, 1, 50],
+      [14.8, undefined, 1200],
+      [undefined, 1, 120],
       [undefined, undefined, 0],
     ]);
+  });
+
+  // One catalogue: the search prices a goods in yuan as the cart's list price in fen says.
+  it('prices a goods as the demo cart does', async () => {
+    installCartDemo(currentHost());
+    const [found] = ((await search('1001')) as any).data.content;
+    const cart = (await cartService.goodsChange({
+      storeId: '20001',
+      businessId: '1001',
+      cartType: 1,
+      changeGoods: [{ wareId: '1001', isAdd: 1 }],
+      prescriptionNo: '',
+      clearCart: false,
+      cloudStockType: null,
+      virtualStoreId: null,
+      idCard: null,
+    })) as any;
+    const line = cart.data.goodsList[0];
+    expect([found.wareName, found.wareSpec]).toEqual([line.name, line.jhiSpecification]);
+    expect(found.itemPriceInfo.lsjPrice * 100).toBe(line.skuPrice);
   });
 
   it('the demo prescription lists a goods that cannot be sold', async () => {

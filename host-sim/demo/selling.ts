@@ -1,4 +1,5 @@
 import type { SimHost } from '../host';
+import { demoGoods } from './catalogue';
 import { demoPrescriptionSearch } from './prescriptionLists';
 
 // The selling home of the demo store: banners, configuration (its sections: sellingGoods.ts),
@@ -53,15 +54,24 @@ const BUTTON_CONFIG = [
   { dictKey: 'TYPE_SCAN', dictValue: '', dictDesc: '扫商品', dictType: '#FE6058' },
 ];
 
-const goods = (wareId: string, wareName: string, extra: Record<string, unknown> = {}) => ({
-  wareId,
-  wareName,
-  goodsOperateType: 1,
-  buyStock: 50,
-  itemPriceInfo: { lsjPrice: 1850 },
-  transferGoodsFlag: false,
-  ...extra,
-});
+/** A goods of the demo catalogue as the lookups answer it, prices in yuan. */
+const goods = (wareId: string, extra: Record<string, unknown> = {}) => {
+  const g = demoGoods(wareId);
+  return {
+    wareId,
+    wareName: g.name,
+    wareSpec: g.pack,
+    producer: g.producer,
+    goodsOperateType: 1,
+    buyStock: g.stock,
+    itemPriceInfo: {
+      lsjPrice: g.price,
+      ...(g.memberPrice ? { hyjPrice: g.memberPrice } : {}),
+    },
+    transferGoodsFlag: false,
+    ...extra,
+  };
+};
 
 const TRANSFER_OFFER = {
   transferStock: 0,
@@ -79,17 +89,15 @@ const TRANSFER_OFFER = {
 };
 
 const CODES: Record<string, () => unknown> = {
-  '6901234567892': () =>
-    ok({ type: 1, content: [goods('1001', '阿莫西林胶囊', { wareSpec: '0.25g*24粒' })] }),
-  '6909876543210': () =>
-    ok({ type: 1, content: [goods('1002', '布洛芬缓释胶囊', { wareSpec: '0.3g*20粒' })] }),
+  '6901234567892': () => ok({ type: 1, content: [goods('1001')] }),
+  '6909876543210': () => ok({ type: 1, content: [goods('1002')] }),
   '13900001111': () =>
     ok({ type: 2, content: [{ memberId: 'M10086', memberName: '王女士', phone: '13900001111' }] }),
   '6900000000003': () =>
     ok({
       type: 1,
       content: [
-        goods('1003', '维生素C片', {
+        goods('1003', {
           buyStock: 0,
           transferGoodsFlag: true,
           cloudStockType: 2,
@@ -101,7 +109,7 @@ const CODES: Record<string, () => unknown> = {
     ok({
       type: 1,
       content: [
-        goods('1004', '复方甘草片', {
+        goods('1004', {
           goodsOperateType: 2,
           buyStock: 0,
           transferGoodsFlag: true,
@@ -115,33 +123,21 @@ const CODES: Record<string, () => unknown> = {
 // without stock that another store gives; "13900001111" is the demo member by phone; the
 // prescription "CF2026001" holds a goods that cannot be sold.
 const KEYWORD_GOODS = [
-  goods('1001', '阿莫西林胶囊', {
-    wareSpec: '0.25g*24粒',
-    producer: '华北制药',
-    itemPriceInfo: { lsjPrice: 1850, hyjPrice: 1680 },
-    promotionLabelList: ['满100减20', '第二件半价'],
-  }),
-  goods('1005', '阿莫西林颗粒', {
-    wareSpec: '0.125g*12袋',
-    producer: '石药集团',
+  goods('1001', { promotionLabelList: ['满100减20', '第二件半价'] }),
+  goods('1007', {
     pieceind: 1,
     pieceBuyStock: 120,
-    itemPriceInfo: { lsjPrice: 2400, cljPrice: 200 },
+    itemPriceInfo: { lsjPrice: demoGoods('1007').price, cljPrice: 2 },
   }),
-  goods('1006', '阿莫西林克拉维酸钾片', {
-    wareSpec: '0.375g*12片',
-    producer: '联邦制药',
-    buyStock: 0,
-    transferConfig: { type: 1, showMessage: '调拨' },
-  }),
+  goods('1006', { transferConfig: { type: 1, showMessage: '调拨' } }),
 ];
 
 const PRESCRIPTION = {
   prescriptionNo: 'CF2026001',
   invalidList: [
-    { wareName: '头孢克肟', wareSpec: '100mg*6粒', wareId: '2001', count: 2, warnTips: '本店无货' },
+    { wareName: '头孢克肟', wareSpec: '100mg*6粒', wareId: '2008', count: 2, warnTips: '本店无货' },
   ],
-  stockGoodsList: [goods('1001', '阿莫西林胶囊')],
+  stockGoodsList: [goods('1001')],
 };
 
 function searchGoods(params: Params): unknown {

@@ -1,4 +1,5 @@
 import type { SimHost } from '../host';
+import { DEMO_CATALOGUE } from './catalogue';
 import { restockGoodsAnswer, transferConfigAnswer } from './transfer';
 
 // The pages beside a sale: the selling home's recommendation sections (one of every kind), the
@@ -10,13 +11,17 @@ type Params = Record<string, any> | undefined;
 const PICTURE = './assets/tillon/rn/demo_goods.png';
 const ok = (data: unknown) => ({ code: 200, message: '', data });
 
-const goods = (wareId: string, wareName: string, extra: Record<string, unknown> = {}) => ({
-  wareId,
-  wareName,
-  buyStock: 50,
-  itemPriceInfo: { lsjPrice: 18.5 },
-  ...extra,
-});
+// Goods of the demo catalogue keep its name, stock and price; the instruments are this area's own.
+const goods = (wareId: string, wareName: string, extra: Record<string, unknown> = {}) => {
+  const known = DEMO_CATALOGUE[wareId];
+  return {
+    wareId,
+    wareName: known?.name ?? wareName,
+    buyStock: known?.stock ?? 50,
+    itemPriceInfo: { lsjPrice: known?.price ?? 18.5 },
+    ...extra,
+  };
+};
 
 export const DEMO_HOME_SECTIONS = [
   {
@@ -25,9 +30,9 @@ export const DEMO_HOME_SECTIONS = [
     tip: '根据本店近期销售，为您推荐以下用药',
     goodsInfoList: [
       goods('1001', '阿莫西林胶囊', { disease: '咽喉炎' }),
-      goods('1002', '布洛芬缓释胶囊', { disease: '发热', itemPriceInfo: { lsjPrice: 26.8 } }),
+      goods('1002', '布洛芬缓释胶囊', { disease: '发热' }),
       goods('1003', '维生素C片', { disease: '感冒', transferGoodsFlag: true, buyStock: 0 }),
-      goods('1005', '葡萄糖酸锌口服溶液', { disease: '补锌', itemPriceInfo: {} }),
+      goods('1008', '葡萄糖酸锌口服溶液', { disease: '补锌', itemPriceInfo: {} }),
     ],
   },
   {
@@ -125,10 +130,9 @@ function recommendList(params: Params) {
           goods('1002', '布洛芬缓释胶囊', {
             wareSpec: '0.3g*20粒',
             producer: '中美史克',
-            itemPriceInfo: { lsjPrice: 26.8 },
             speechCraftInfoPos: '缓解咽痛发热',
           }),
-          goods('1005', '葡萄糖酸锌口服溶液', { itemPriceInfo: { lsjPrice: 29.8 } }),
+          goods('1008', '葡萄糖酸锌口服溶液'),
         ],
       },
     ],
@@ -254,7 +258,7 @@ const HELD_ORDERS: Record<string, unknown> = {
   HO202612300002: {
     orderNo: 'HO202612300002',
     orderPrice: '29.80',
-    orderDetail: [{ goodsNo: '1005', goodsName: '葡萄糖酸锌口服溶液', specification: '10ml*12支' }],
+    orderDetail: [{ goodsNo: '1008', goodsName: '葡萄糖酸锌口服溶液', specification: '10ml*12支' }],
   },
 };
 

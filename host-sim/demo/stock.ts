@@ -58,7 +58,7 @@ const KEY_GOODS = [
   },
   {
     name: '复方甘草片',
-    itemCode: '1003',
+    itemCode: '1004',
     producer: '北京双鹤药业股份有限公司',
     specification: '100片',
     buyStock: 120,
@@ -141,7 +141,7 @@ const DISTRIBUTION = {
       distributedQuantity: 8,
       subtractQuantity: 0,
     }),
-    line('1004', '维生素C片', {
+    line('1003', '维生素C片', {
       salesAttrs: ['平销'],
       purchaseQuantity: 30,
       approvedQuantity: 30,
@@ -190,7 +190,7 @@ export function installStockDemo(sim: SimHost): void {
   sim.answer('GET', `${BACKLOG}getStockBacklogDetail`, {
     code: 200,
     data: {
-      goodsNo: '1003',
+      goodsNo: '1004',
       goodsName: '复方甘草片',
       tags: ['滞销', '近效期'],
       producer: '北京双鹤药业股份有限公司',
@@ -240,13 +240,13 @@ export function installStockDemo(sim: SimHost): void {
         posAllotNo: 'DB20250301001',
         storeName: '静安寺店',
         goodsCount: 2,
-        goodsInfos: [goodsInfo('1002', '布洛芬缓释胶囊', 6), goodsInfo('1005', '感冒灵颗粒', 10)],
+        goodsInfos: [goodsInfo('1002', '布洛芬缓释胶囊', 6), goodsInfo('1009', '感冒灵颗粒', 10)],
       },
       {
         posAllotNo: 'DB20250301002',
         storeName: '徐家汇店',
         goodsCount: 1,
-        goodsInfos: [goodsInfo('1006', '板蓝根颗粒', 8)],
+        goodsInfos: [goodsInfo('1011', '板蓝根颗粒', 8)],
       },
     ],
   });

@@ -49,8 +49,8 @@ describe('stock-taking counting demo answers', () => {
 
   it.each([
     ['6901234567892', ['1001']],
-    ['6901234567893', ['1009']],
-    ['690', ['1001', '1002', '1006']],
+    ['6901234567893', ['1011']],
+    ['690', ['1001', '1002', '1004']],
     ['0000', []],
   ])('the barcode %s finds %j', async (code, goods) => {
     const answer = await searchItems(code, '1001');
@@ -79,7 +79,7 @@ describe('stock-taking counting demo answers', () => {
         .data,
     ).toBe(true);
     expect(
-      (await isInItemList({ inventoryInfoId: 102, itemId: 'I1009', itemSkuId: '', goodsNo: '' }))
+      (await isInItemList({ inventoryInfoId: 102, itemId: 'I1011', itemSkuId: '', goodsNo: '' }))
         .data,
     ).toBe(false);
   });

@@ -115,7 +115,9 @@ export const DEMO_EMPLOYEE_GROUPS = [
   },
   {
     label: 's',
-    customTaskEmployeeDetailDTOList: [{ userId: 303, name: '孙七', employeeOrgAndTitleVOS: [] }],
+    customTaskEmployeeDetailDTOList: [
+      { userId: 303, name: '孙七', employeeOrgAndTitleVOS: [{ title: '收银员' }] },
+    ],
   },
   {
     label: 'w',

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BaseScreen, pageViewRecord } from './BaseScreen';
-import { router } from './router/router';
+import { onRouteLeave, router } from './router/router';
 import { currentHost, setPlatform } from '../../test/harness';
 import { mountTestStack, nav } from '../../test/support/testStack';
 import { liveListenerCounts } from '../../host-sim/jest/environment';
@@ -254,5 +254,67 @@ describe('debug badge', () => {
     await nav(() => fireEvent.press(screen.getByTestId('base.badge')));
     expect(sim.callsOf('NativeRouter', 'open')[0].args[0]).toBe('nvhealth://tillon/nvhealth/debug');
     globalThis.$NDev = false;
+  });
+});
+
+describe('BaseScreen page life', () => {
+  // Each page asks for its detail once and notes what came of it.
+  let answers: Record<string, (text: string) => void> = {};
+  const outcomes: string[] = [];
+  class DetailPage extends BaseScreen {
+    _onReady() {
+      const name = this.routeName();
+      this.newest('detail', () => new Promise<string>((resolve) => (answers[name] = resolve))).then(
+        (text) => outcomes.push(`${name}:${text}`),
+      );
+    }
+    _render() {
+      return <Text>{`page ${this.routeName()}`}</Text>;
+    }
+  }
+
+  beforeEach(() => {
+    answers = {};
+    outcomes.length = 0;
+  });
+
+  it('a closed page is gone: its late answer lands nowhere', async () => {
+    await mountTestStack(['A', 'B'], DetailPage);
+    await nav(() => router.home('A'));
+    await nav(() => router.open('B'));
+    act(() => router.close());
+    await act(async () => {
+      answers.B('late');
+      answers.A('kept');
+    });
+    expect(outcomes).toEqual(['A:kept']);
+  });
+
+  it('a page covered by another is not gone: its answer lands', async () => {
+    await mountTestStack(['A', 'B'], DetailPage);
+    await nav(() => router.home('A'));
+    await nav(() => router.open('B'));
+    await act(async () => answers.A('under B'));
+    expect(outcomes).toEqual(['A:under B']);
+  });
+
+  it('the router says a page has left as it leaves the stack, before the page unmounts', async () => {
+    await mountTestStack(['A', 'B'], DetailPage);
+    await nav(() => router.home('A'));
+    await nav(() => router.open('B'));
+    const [a, b] = router.mirror();
+    const left: string[] = [];
+    onRouteLeave(a.key, () => left.push('A'));
+    onRouteLeave(b.key, () => left.push('B'));
+    await nav(() => router.open('B', null, true));
+    expect(left).toEqual([]);
+    act(() => {
+      router.close();
+      router.close();
+      // Said as it happened, before React has drawn the change.
+      expect(left).toEqual(['B']);
+    });
+    await nav(() => router.home('A'));
+    expect(left).toEqual(['B', 'A']);
   });
 });

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { Header, HeaderProps } from './Header';
 import { NLoading } from './loading';
 import { tracker } from './tracker';
-import { router } from './router/router';
+import { onRouteLeave, router } from './router/router';
 import { apiClient } from './apiClient';
 import { BaseInfoManager, UserInfo } from './bridge/baseInfo';
 import { appGlobals } from './globals';
@@ -102,7 +102,9 @@ export class BaseScreen<
   readonly life: PageLife;
   private readonly lifecycle = new PageLifecycle();
   private loadingTimers = new Set<ReturnType<typeof setTimeout>>();
+  private stopHearingLeave?: () => void;
   private isBaseMounted = false;
+  private isBaseUnmounted = false;
   private isFocused = false;
 
   constructor(props: P) {
@@ -112,7 +114,10 @@ export class BaseScreen<
   }
 
   // ---- the page's life (see PageLife) ----
-  /** True once the page has gone: nothing may be sent, shown or navigated for it any more. */
+  /**
+   * True once the page has gone: it has left the router's stack (while it still slides out) or
+   * unmounted. Nothing may be sent, shown or navigated for it any more.
+   */
   get isGone(): boolean {
     return this.lifecycle.isGone;
   }
@@ -311,6 +316,8 @@ export class BaseScreen<
 
   componentDidMount() {
     this.isBaseMounted = true;
+    const routeKey = this.props.route?.key;
+    if (routeKey) this.stopHearingLeave = onRouteLeave(routeKey, () => this.lifecycle.end());
     const name = this.routeName();
     const params = this.props.route?.params;
     const untracked = (this.constructor as { untrackedParams?: readonly string[] }).untrackedParams;
@@ -346,8 +353,10 @@ export class BaseScreen<
       this._onHide();
     }
     this.lifecycle.end();
+    this.stopHearingLeave?.();
     this._willUnMount();
     this.isBaseMounted = false;
+    this.isBaseUnmounted = true;
     this.subscriptionToAppState?.remove();
     this.backHandler?.remove();
     this.backHandler = undefined;
@@ -366,7 +375,7 @@ export class BaseScreen<
       | null,
     callback?: () => void,
   ): void {
-    if (this.lifecycle.isGone) return;
+    if (this.isBaseUnmounted) return;
     super.setState(state, callback);
   }
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
-import { DeliverRows, PagedList } from './PagedList';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AbortFetch, DeliverRows, PagedList } from './PagedList';
 
 type Row = { id: string };
-type Ask = { page: number; deliver: DeliverRows<Row>; abort: () => void };
+type Ask = { page: number; deliver: DeliverRows<Row>; abort: AbortFetch };
 
 function mount(props: Partial<React.ComponentProps<typeof PagedList<Row>>> = {}) {
   const asks: Ask[] = [];
@@ -69,6 +69,31 @@ describe('the paged list', () => {
     act(() => ref.current!.setRows(rows('set', 1)));
     expect(screen.getByText('set0')).toBeTruthy();
     expect(ref.current!.rows()).toEqual([{ id: 'set0' }]);
+  });
+
+  it('a first page that failed with a text draws it with "重新加载", which asks again', async () => {
+    const { asks } = mount();
+    await act(async () => asks[0].abort('网络异常'));
+    expect(screen.getByText('网络异常')).toBeTruthy();
+    expect(screen.queryByText('空空如也')).not.toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('重新加载')));
+    expect(asks.map((a) => a.page)).toEqual([1, 1]);
+    await act(async () => {
+      asks[1].deliver(rows('a', 1), 10);
+    });
+    expect(screen.getByText('a0')).toBeTruthy();
+    expect(screen.queryByText('网络异常')).not.toBeOnTheScreen();
+  });
+
+  it('a failure over rows already shown keeps them', async () => {
+    const { asks, ref } = mount();
+    await act(async () => {
+      asks[0].deliver(rows('a', 1), 10);
+    });
+    await act(async () => ref.current?.refresh());
+    await act(async () => asks[1].abort('网络异常'));
+    expect(screen.getByText('a0')).toBeTruthy();
+    expect(screen.queryByText('重新加载')).not.toBeOnTheScreen();
   });
 
   it('an aborted fetch keeps the rows and lets the list ask again', async () => {

@@ -1,6 +1,8 @@
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
+import { FailedView } from '../framework/page/PageStatus';
+import { Problem, showProblem } from '../framework/result';
 
 export const LOADING_TEXT = '数据加载中...';
 export const END_TEXT = '已经到底了';
@@ -18,6 +20,18 @@ export const RELEASE_DISTANCE = 60;
  */
 export type DeliverRows<T> = (rows: T[], pageSize?: number) => boolean;
 
+/**
+ * Ends a fetch without rows. With the failure's text, a list that shows no row draws the failed
+ * state with "重新加载"; without one (or over rows already shown) the list just stops waiting.
+ */
+export type AbortFetch = (failedText?: string) => void;
+
+/** A fetch that failed: the problem is shown (once), and a list without rows draws it too. */
+export function abortWith(abort: AbortFetch, problem: Problem): void {
+  showProblem(problem);
+  abort(problem.text);
+}
+
 /** Whether a page of `count` rows, handed over with `pageSize`, is the last one. */
 export function isLastPage(count: number, pageSize: number | undefined): boolean {
   if (pageSize === undefined || pageSize === null) return true;
@@ -27,7 +41,7 @@ export function isLastPage(count: number, pageSize: number | undefined): boolean
 
 export interface PagedListProps<T> {
   /** Asked for page n (from 1); answers once, through `deliver` or `abort`. */
-  onFetch: (page: number, deliver: DeliverRows<T>, abort: () => void) => void;
+  onFetch: (page: number, deliver: DeliverRows<T>, abort: AbortFetch) => void;
   renderItem: (row: T, index: number) => React.ReactElement | null;
   /** Keys rows by their record; rows without one fall back to their place. */
   keyExtractor?: (row: T, index: number) => string;
@@ -64,12 +78,13 @@ export interface PagedListProps<T> {
   testID?: string;
 }
 
-type Phase = 'fetching' | 'refreshing' | 'more' | 'allLoaded' | 'idle';
+type Phase = 'fetching' | 'refreshing' | 'more' | 'allLoaded' | 'idle' | 'failed';
 
 interface PagedListState<T> {
   rows: T[];
   phase: Phase;
   isPastRelease: boolean;
+  failedText?: string;
 }
 
 const indexKey = (_row: unknown, index: number) => `row${index}`;
@@ -172,10 +187,11 @@ export class PagedList<T> extends React.PureComponent<PagedListProps<T>, PagedLi
       }));
       return true;
     };
-    const abort = () => {
+    const abort: AbortFetch = (failedText) => {
       if (isAnswered || !isCurrent()) return;
       isAnswered = true;
-      this.setState({ phase: 'idle' });
+      const isDrawn = failedText !== undefined && this.state.rows.length === 0;
+      this.setState({ phase: isDrawn ? 'failed' : 'idle', failedText });
     };
     this.props.onFetch(page, deliver, abort);
   }
@@ -205,8 +221,14 @@ export class PagedList<T> extends React.PureComponent<PagedListProps<T>, PagedLi
     );
   };
 
+  private retry = () => this.refresh();
+
   private renderEmpty = () => {
-    if (this.state.phase === 'fetching') return null;
+    const { phase, failedText } = this.state;
+    if (phase === 'fetching') return null;
+    if (phase === 'failed') {
+      return <FailedView text={failedText} onRetry={this.retry} testID="pagedList.failed" />;
+    }
     return this.props.emptyView ?? null;
   };
 

@@ -8,21 +8,48 @@ export interface PdfViewProps {
   testID?: string;
 }
 
-/** The preview shows the document in the browser's own PDF viewer. */
+export const OPEN_DOCUMENT_TEXT = '在浏览器中打开文档';
+
+/**
+ * The preview shows the document in the browser's own PDF viewer. Phone browsers draw no PDF
+ * inside a page, so a link above it opens the document on its own.
+ */
 export function PdfView({ uri, style, testID }: PdfViewProps) {
   const flat = StyleSheet.flatten(style) ?? {};
   return (
     <View testID={testID} style={style}>
-      {uri
-        ? React.createElement('iframe', {
+      {uri ? (
+        <>
+          {React.createElement(
+            'a',
+            {
+              href: uri,
+              target: '_blank',
+              rel: 'noopener',
+              'data-testid': testID ? `${testID}.open` : undefined,
+              style: OPEN_LINK_STYLE,
+            },
+            OPEN_DOCUMENT_TEXT,
+          )}
+          {React.createElement('iframe', {
             src: uri,
             title: 'pdf',
             'data-testid': testID ? `${testID}.frame` : undefined,
-            style: { border: 0, width: flat.width ?? '100%', height: flat.height ?? '100%' },
-          })
-        : null}
+            style: { border: 0, width: flat.width ?? '100%', flex: 1 },
+          })}
+        </>
+      ) : null}
     </View>
   );
 }
+
+const OPEN_LINK_STYLE = {
+  display: 'block',
+  padding: '12px 0',
+  textAlign: 'center',
+  fontSize: 15,
+  color: '#2695FB',
+  textDecoration: 'none',
+};
 
 export default PdfView;

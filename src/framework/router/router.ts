@@ -33,6 +33,40 @@ function nonce(): string {
 
 let mirror: MirrorEntry[] = [];
 let navigator: RouterNavigator | null = null;
+// Who hears that a page left the stack: it has gone for the clerk then, though it is still
+// drawn while it slides out.
+let leaveListeners = new Map<string, Set<() => void>>();
+
+function tellLeft(before: readonly MirrorEntry[]): void {
+  const kept = new Set(mirror.map((e) => e.key));
+  for (const entry of before) {
+    if (kept.has(entry.key)) continue;
+    const listeners = leaveListeners.get(entry.key);
+    leaveListeners.delete(entry.key);
+    listeners?.forEach((fn) => fn());
+  }
+}
+
+/** The last page leaves: the host closes the container, and the page has gone with it. */
+function leaveTheContainer(record: Record<string, unknown>): void {
+  const before = mirror;
+  mirror = [];
+  nativeBridge.closeCurrentVC(record);
+  tellLeft(before);
+}
+
+/** Calls `fn` once the page of `routeKey` leaves the stack; answers the way to stop listening. */
+export function onRouteLeave(routeKey: string, fn: () => void): () => void {
+  let listeners = leaveListeners.get(routeKey);
+  if (!listeners) {
+    listeners = new Set();
+    leaveListeners.set(routeKey, listeners);
+  }
+  listeners.add(fn);
+  return () => {
+    leaveListeners.get(routeKey)?.delete(fn);
+  };
+}
 // Screens registered with initial parameters (the start-up pages) get them under the ones
 // they are opened with, as the navigator does for a push.
 let initialParams: Record<string, Record<string, any>> = {};
@@ -68,7 +102,9 @@ function commit(next: MirrorEntry[]): void {
       routes: next.map((e) => ({ name: e.name, key: e.key, params: routeParams(e) })),
     }),
   );
+  const before = mirror;
   mirror = next;
+  tellLeft(before);
 }
 
 function goTo(path: string, params: any, forceNew?: boolean): void {
@@ -164,8 +200,7 @@ export const router = {
   back(path?: string, params?: Record<string, any> | null): void {
     try {
       if (mirror.length <= 1) {
-        mirror = [];
-        nativeBridge.closeCurrentVC({});
+        leaveTheContainer({});
         return;
       }
       if (path && path !== 'takeStock' && findIndex(path) >= 0) {
@@ -199,8 +234,7 @@ export const router = {
         commit(mirror.slice(0, -1));
         return;
       }
-      mirror = [];
-      nativeBridge.closeCurrentVC(record || {});
+      leaveTheContainer(record || {});
     } catch {
       // dropped
     }
@@ -265,7 +299,9 @@ export const router = {
   syncWithState(state: { routes?: { key: string }[] } | undefined): void {
     const keys = new Set((state?.routes ?? []).map((r) => r.key));
     if (keys.size === 0) return;
+    const before = mirror;
     mirror = mirror.filter((e) => keys.has(e.key));
+    tellLeft(before);
   },
 
   /** The mirror as route paths, bottom first. */
@@ -294,6 +330,7 @@ export function resetRouter(): void {
   mirror = [];
   navigator = null;
   initialParams = {};
+  leaveListeners = new Map();
 }
 
 export type RouterType = typeof router;

@@ -1,6 +1,8 @@
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { NETWORK_FALLBACK, apiClient, toastRequestError } from '../../framework/apiClient';
+import { PageLifecycle } from '../../framework/pageLife';
+import { NETWORK_FALLBACK, toastRequestError } from '../../framework/apiClient';
+import { submitForm } from '../page/lowcodeService';
 import { SELECT_TYPE } from '../../framework/constants/tables';
 import { NLoading } from '../../framework/loading';
 import type { LoadProps } from '../../framework/loading';
@@ -94,11 +96,10 @@ export class NVFormListView extends React.Component<NVFormListViewProps, NVFormL
   private listRef = React.createRef<FlatList<AmisFormItem>>();
   private loadingTimer: ReturnType<typeof setTimeout> | null = null;
   private uploads = new Set<Promise<void>>();
-  /** Set from a press on an action until its request has ended. */
-  private isSubmitting = false;
+  // One submit at a time, and nothing lands or is shown once the form has gone.
+  private readonly life = new PageLifecycle();
   /** A submit waits for uploads: the overlay stays until they end. */
   private isHoldingSubmit = false;
-  private isUnmounted = false;
 
   constructor(props: NVFormListViewProps) {
     super(props);
@@ -124,28 +125,28 @@ export class NVFormListView extends React.Component<NVFormListViewProps, NVFormL
   }
 
   componentWillUnmount() {
-    this.isUnmounted = true;
+    this.life.end();
     this.clearLoadingTimer();
   }
 
   /** Checks the items and sends them to the form's endpoint. */
   submitAns = async (): Promise<void> => {
     // One submit at a time: presses during a submit go nowhere.
-    if (this.isSubmitting) return;
-    this.isSubmitting = true;
-    try {
-      // A photo still uploading would be missing from the values, or fail the required test.
-      await this.waitForUploads();
-      const check = collectCommitData(this.state.segmentInfoList);
-      if (!check.ok) {
-        NToast.showShort(check.message);
-        return;
-      }
-      await this.send(check.commitData);
-    } finally {
-      this.isSubmitting = false;
-    }
+    let run: Promise<void> | undefined;
+    this.life.once('submit', () => (run = this.submit()));
+    await run;
   };
+
+  private async submit(): Promise<void> {
+    // A photo still uploading would be missing from the values, or fail the required test.
+    await this.waitForUploads();
+    const check = collectCommitData(this.state.segmentInfoList);
+    if (!check.ok) {
+      NToast.showShort(check.message);
+      return;
+    }
+    await this.send(check.commitData);
+  }
 
   private async send(commitData: Record<string, unknown>): Promise<void> {
     const { method, url } = this.state.api;
@@ -155,10 +156,7 @@ export class NVFormListView extends React.Component<NVFormListViewProps, NVFormL
       return;
     }
     try {
-      const answer =
-        method === 'get'
-          ? await apiClient.get(url, { commitData })
-          : await apiClient.post(url, { commitData });
+      const answer = await this.life.live(submitForm(method, url, commitData));
       // The client shows a business failure's message itself; an answer that is no record
       // at all (an error page) it passes on silently. A success is told, or the clerk sees
       // nothing come of the press.
@@ -190,7 +188,7 @@ export class NVFormListView extends React.Component<NVFormListViewProps, NVFormL
       | Partial<NVFormListViewState>
       | ((s: NVFormListViewState) => Partial<NVFormListViewState>),
   ) {
-    if (this.isUnmounted) return;
+    if (this.life.isGone) return;
     this.setState(update as any);
   }
 

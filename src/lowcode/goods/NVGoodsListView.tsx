@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { toastRequestError } from '../../framework/apiClient';
+import { PageLifecycle } from '../../framework/pageLife';
+import { requestProblem } from '../../framework/result';
+import { abortWith, type AbortFetch } from '../../widgets/PagedList';
 import { ListSurroundings, PAGE_SIZE, PagedList, StartFetch } from '../list/PagedList';
 import { fetchGoodsPage, isRecord } from '../page/lowcodeService';
 import { GoodsRow } from './GoodsRow';
@@ -23,30 +25,28 @@ interface NVGoodsListViewState {
 
 /** Another store's goods under the tip the server sends with them, for "dvn-goods-list". */
 export class NVGoodsListView extends React.Component<NVGoodsListViewProps, NVGoodsListViewState> {
+  // Nothing lands or is shown once the view has gone with its page.
+  private readonly life = new PageLifecycle();
   state: NVGoodsListViewState = { notifyTip: '' };
-  private isUnmounted = false;
 
   componentDidMount(): void {
     this.props.onRef?.(this);
   }
 
   componentWillUnmount(): void {
-    this.isUnmounted = true;
+    this.life.end();
   }
 
-  private onFetch = (page: number, startFetch: StartFetch<GoodsRowRecord>, abort: () => void) => {
+  private onFetch = (page: number, startFetch: StartFetch<GoodsRowRecord>, abort: AbortFetch) => {
     const { params } = this.props.item;
     // The item's own paging keys win over the list's.
     const query = { pageNum: page, pageSize: PAGE_SIZE, ...(isRecord(params) ? params : {}) };
-    fetchGoodsPage(this.props.item.url, query).then(
+    this.life.live(fetchGoodsPage(this.props.item.url, query)).then(
       ({ rows, notifyTip }) => {
-        if (!this.isUnmounted) this.setState({ notifyTip });
+        this.setState({ notifyTip });
         startFetch(rows, PAGE_SIZE);
       },
-      (err) => {
-        toastRequestError(err);
-        abort();
-      },
+      (err: unknown) => abortWith(abort, requestProblem(err)),
     );
   };
 

@@ -1,5 +1,7 @@
 import React from 'react';
-import { toastRequestError } from '../../framework/apiClient';
+import { PageLifecycle } from '../../framework/pageLife';
+import { requestProblem } from '../../framework/result';
+import { abortWith, type AbortFetch } from '../../widgets/PagedList';
 import { fetchStorePage } from '../page/lowcodeService';
 import { ListSurroundings, PAGE_SIZE, PagedList, StartFetch } from './PagedList';
 import type { TagChip } from './NVTagView';
@@ -19,12 +21,18 @@ export interface NVListViewProps extends ListSurroundings {
 
 /** The paged list of stores that hold the goods, for a "dvn-list" item. */
 export class NVListView extends React.Component<NVListViewProps> {
+  // Nothing lands or is shown once the view has gone with its page.
+  private readonly life = new PageLifecycle();
   private keyWord = '';
   private sortType: unknown = 1;
   private list: PagedList<StoreRowRecord> | null = null;
 
   componentDidMount(): void {
     this.props.onRef?.(this);
+  }
+
+  componentWillUnmount(): void {
+    this.life.end();
   }
 
   /** Reloads from page 1 with the keyword; a chip also sets the sort order. */
@@ -34,19 +42,20 @@ export class NVListView extends React.Component<NVListViewProps> {
     this.list?.refresh();
   }
 
-  private onFetch = (page: number, startFetch: StartFetch<StoreRowRecord>, abort: () => void) => {
-    fetchStorePage(this.props.item.url, {
-      keyWord: this.keyWord,
-      pageNum: page,
-      pageSize: PAGE_SIZE,
-      sortType: this.sortType,
-    }).then(
-      (rows) => startFetch(rows, PAGE_SIZE),
-      (err) => {
-        toastRequestError(err);
-        abort();
-      },
-    );
+  private onFetch = (page: number, startFetch: StartFetch<StoreRowRecord>, abort: AbortFetch) => {
+    this.life
+      .live(
+        fetchStorePage(this.props.item.url, {
+          keyWord: this.keyWord,
+          pageNum: page,
+          pageSize: PAGE_SIZE,
+          sortType: this.sortType,
+        }),
+      )
+      .then(
+        (rows) => startFetch(rows, PAGE_SIZE),
+        (err: unknown) => abortWith(abort, requestProblem(err)),
+      );
   };
 
   private onRowPress = (row: StoreRowRecord) => this.props.onItemPress?.(row);

@@ -5,6 +5,8 @@ import type { BaseScreenProps, BaseScreenState } from '../../framework/BaseScree
 import { router } from '../../framework/router/router';
 import { actionClick } from '../../framework/sharedActions';
 import { BG_COLOR } from '../../framework/theme/uiColors';
+import { FAILED_TEXT, FailedView } from '../../framework/page/PageStatus';
+import { requestProblem } from '../../framework/result';
 import { NToast } from '../../framework/toast';
 import { NVSearchView } from '../../widgets/NVSearchView';
 import { NVFormListView } from '../form';
@@ -33,6 +35,8 @@ interface AmisPageState extends BaseScreenState {
   amisJson: AmisJson | null;
   /** Counts installed page JSONs: a new one builds its items afresh. */
   generation: number;
+  /** The page JSON did not come and nothing is drawn: what to tell, with a retry. */
+  failedText?: string;
 }
 
 const noop = () => {};
@@ -75,18 +79,29 @@ export class AmisPage extends BaseScreen<BaseScreenProps, AmisPageState> {
     if (this.state.label) this.getPageJson(this.state.label);
   }
 
-  /** Fetches and installs the server's page JSON; anything else leaves the page as it is. */
+  /**
+   * Fetches and installs the server's page JSON; anything else leaves the page as it is, or
+   * draws the failure when the page has nothing to show.
+   */
   getPageJson(label: string): void {
-    fetchPageJson(label).then(
+    this.setState({ failedText: undefined });
+    this.newest('json', () => fetchPageJson(label)).then(
       (json) => {
-        if (!json || this.isGone) return;
+        if (!json) {
+          this.setState({ failedText: FAILED_TEXT });
+          return;
+        }
         this._setTitle(titleText(json.title));
         this.install(json);
       },
       // The request layer has shown what there is to show.
-      noop,
+      (err: unknown) => this.setState({ failedText: requestProblem(err).text }),
     );
   }
+
+  private retryPageJson = () => {
+    if (this.state.label) this.getPageJson(this.state.label);
+  };
 
   private install(json: AmisJson): void {
     // The items of the new JSON hand themselves over as they mount.
@@ -215,8 +230,11 @@ export class AmisPage extends BaseScreen<BaseScreenProps, AmisPageState> {
   }
 
   _render() {
-    const { amisJson, generation } = this.state;
+    const { amisJson, generation, failedText } = this.state;
     const items = drawnItems(amisJson);
+    if (failedText !== undefined && items.length === 0) {
+      return <FailedView text={failedText} onRetry={this.retryPageJson} />;
+    }
     // The last list hosts the others: the page's handles then point at the last list of a
     // kind, which mounts last.
     let at = -1;

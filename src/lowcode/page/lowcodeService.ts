@@ -86,3 +86,14 @@ export async function fetchEmployees(url: unknown, query: EmployeeQuery): Promis
   const answer = await apiClient.get(url, query);
   return rowsOf(isRecord(answer) ? answer.queryEmployeeVOList : undefined);
 }
+
+/** Sends a form's values to its page-JSON endpoint, by the method the JSON names. */
+export function submitForm(
+  method: 'get' | 'post',
+  url: string,
+  commitData: unknown,
+): Promise<unknown> {
+  return method === 'get'
+    ? apiClient.get(url, { commitData })
+    : apiClient.post(url, { commitData });
+}

@@ -1,6 +1,9 @@
-import { apiClient, requestErrorText } from '../../framework/apiClient';
+import { apiClient } from '../../framework/apiClient';
+import type { PageLife } from '../../framework/pageLife';
+import { requestProblem } from '../../framework/result';
 import { NToast } from '../../framework/toast';
-import type { DeliverRows } from '../../widgets/PagedList';
+import type { AbortFetch, DeliverRows } from '../../widgets/PagedList';
+import { abortWith } from '../../widgets/PagedList';
 
 export const ACTIVITY_PATHS = {
   list: '/tillon-report/api/activityApp/list',
@@ -180,30 +183,28 @@ export const activityService = {
 };
 
 /**
- * Hands a list page's answer to the paged list: the rows of a success; for a failure no rows
- * (page 1 empties, a later page ends the list) and the answer's text; a rejected request keeps
- * the rows and toasts its message. `onTaken` sees a success the list took.
+ * Hands a list page's answer to the paged list while the page lives: the rows of a success; for
+ * a failure no rows (page 1 empties, a later page ends the list) and the answer's text; a
+ * rejected request draws the list's failed state, or keeps the rows shown and toasts its
+ * message. `onTaken` sees a success the list took.
  */
 export function handActivityPage<T>(
+  life: Pick<PageLife, 'live'>,
   pending: Promise<ActivityPage<T>>,
   deliver: DeliverRows<T>,
-  abort: () => void,
-  isGone: () => boolean,
+  abort: AbortFetch,
   onTaken?: (answer: { rows: T[]; total?: unknown }) => void,
 ): void {
-  pending.then(
+  life.live(pending).then(
     (answer) => {
-      if (isGone()) return;
       if (answer.ok) {
         if (deliver(answer.rows, ACTIVITY_PAGE_SIZE)) onTaken?.(answer);
         return;
       }
       if (deliver([], ACTIVITY_PAGE_SIZE)) NToast.showShort(answer.message);
     },
-    (err) => {
-      if (isGone()) return;
-      abort();
-      if (!err?.alreadyShown) NToast.showShort(requestErrorText(err, LIST_FAILED_TEXT));
+    (err: unknown) => {
+      abortWith(abort, requestProblem(err, LIST_FAILED_TEXT));
     },
   );
 }

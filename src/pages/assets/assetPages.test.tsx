@@ -504,6 +504,23 @@ describe('registering an asset', () => {
     });
   });
 
+  it('names a hidden required field without a name when it stops the save', async () => {
+    const sim = await open(
+      'AssetInfoRegisterPage',
+      { scanCode: 'ZC9', taskCode: 'K1', status: 1 },
+      (s) =>
+        s.answer(
+          'POST',
+          ASSET_PATHS.assetForm,
+          ok([FORM[0], { code: 'device_sn', inputType: 1, isRequired: true, hidden: true }]),
+        ),
+    );
+    fireEvent.press(screen.getByTestId('header.right'));
+    await flush();
+    expect(showLong.mock.calls).toEqual([['请填写device_sn']]);
+    expect(sent(sim, ASSET_PATHS.saveAsset)).toEqual([]);
+  });
+
   it('asks for the form without an empty copy code and saves only a complete form', async () => {
     const sim = await register();
     expect(sent(sim, ASSET_PATHS.assetForm)).toEqual([

@@ -195,14 +195,25 @@ export function newBindingFields(form: readonly SegmentInfo[]): SegmentInfo[] {
   return fields;
 }
 
+/**
+ * The required check of an asset form, in list order, hidden fields included. A field the
+ * template gives no name is named by its code: a blocked save always says what is missing,
+ * even when the field is not on screen.
+ */
+export function firstUnfilled(fields: readonly SegmentInfo[]): string | null {
+  return firstMissingRequired(
+    fields.map((f) => (textOf(f.name).trim() ? f : { ...f, name: textOf(f.code) })),
+  );
+}
+
 /** The first blank required field of the form, then of the bindings: its message, or null. */
 export function saveBlocker(
   form: readonly SegmentInfo[],
   bindings: readonly Binding[],
 ): string | null {
   return (
-    firstMissingRequired(form) ??
-    bindings.reduce<string | null>((found, b) => found ?? firstMissingRequired(b.subData), null)
+    firstUnfilled(form) ??
+    bindings.reduce<string | null>((found, b) => found ?? firstUnfilled(b.subData), null)
   );
 }
 

@@ -8,6 +8,7 @@ import { THEME_COLOR2, WEAK_TEXT_COLOR } from '../../framework/theme/uiColors';
 import { NToast } from '../../framework/toast';
 import { inFlightGuard } from '../../framework/utils';
 import { batchRowsOf, withBatchRow } from './batchRows';
+import { cartChanges } from './GoodsList/CashierCart/cartChanges';
 import type { TraceBatchRow } from './batchRows';
 import { cashierChecksService, isCode200, isControlRecord } from './cashierChecksService';
 import type { RetrospectControlDialogDTO } from './cashierChecksService';
@@ -45,16 +46,34 @@ export function decodeControlMessage(message: unknown): string {
   }
 }
 
-/** The server's control of a trace code, for the clerk: acknowledge, or bind it anyway. */
+/** Which goods and code a control dialog is about, for a dialog shown over the cart. */
+export const controlSubjectText = (goodsName: string, code: string) =>
+  `${goodsName}  追溯码：${code}`;
+
+/**
+ * The server's control of a trace code, for the clerk: acknowledge, or bind it anyway. With a
+ * subject the dialog first says which goods and code it is about.
+ */
 export function showRetrospectControlModal(
   dto: RetrospectControlDialogDTO,
   onContinue: () => void = () => undefined,
   onClose: () => void = () => undefined,
+  subject?: string,
 ): void {
   const lines = decodeControlMessage(dto?.message).split('\n');
+  const heading = subject
+    ? [
+        React.createElement(
+          Text,
+          { key: 'subject', style: { fontSize: 14, color: '#333' } },
+          subject,
+        ),
+      ]
+    : [];
   const body = React.createElement(
     View,
     null,
+    ...heading,
     lines.map((line, i) =>
       React.createElement(
         Text,
@@ -79,24 +98,33 @@ export function showRetrospectControlModal(
 
 /**
  * Asks the server whether a trace code may be bound. Only a plain code-200 answer passes; a
- * control record asks the clerk, and any other answer or failure rejects the code.
+ * control record asks the clerk, and any other answer or failure rejects the code. A blocked
+ * code is rejected as soon as the answer is in: the clerk can only acknowledge it. Settles once
+ * the answer is in (a question to the clerk may still be open); with the goods' name its
+ * control dialog names the goods and the code.
  */
 export function checkTraceAbilityCode(
   code: string,
   goodsNo: string | undefined,
   batchNo: string | undefined,
   callback: TraceCheckCallback = () => undefined,
-): void {
-  cashierChecksService.checkCode({ code, goodsNo, batchNo }).then(
+  goodsName?: string,
+): Promise<void> {
+  return cashierChecksService.checkCode({ code, goodsNo, batchNo }).then(
     (answer) => {
       const data = answer?.data;
       if (isControlRecord(data)) {
+        const isBlocked = Number(data.controlType) === 1;
+        if (isBlocked) callback(false, false);
         showRetrospectControlModal(
           data,
           () => {
             if (Number(data.controlType) === 2) callback(false, true);
           },
-          () => callback(false, false),
+          () => {
+            if (!isBlocked) callback(false, false);
+          },
+          goodsName === undefined ? undefined : controlSubjectText(goodsName, code),
         );
         return;
       }
@@ -121,6 +149,58 @@ export function checkTraceAbilityCode(
   );
 }
 
+/**
+ * The trace-code checks of one cart screen. The batch sheet's "确定" waits until none is out
+ * and sends its line without the codes they refused; a code refused once its line was sent
+ * (the clerk closed a warning later) goes to `onRefused`, which takes it off the cart's line.
+ */
+export interface TraceCodeChecks {
+  /** Counts a check as out until it settles. */
+  track(check: Promise<void>): void;
+  /** The check's outcome for a code: kept, or refused. */
+  decide(code: string, isKept: boolean, goodsNo: string | undefined): void;
+  /** Resolves once no check is out. */
+  idle(): Promise<void>;
+  /** The line with every refused code's slot emptied. */
+  withoutRefused<L extends { batchNoList?: readonly object[] | null }>(line: L): L;
+}
+
+export function traceCodeChecks(
+  onRefused: (code: string, goodsNo: string | undefined) => void = () => undefined,
+): TraceCodeChecks {
+  const out = cartChanges();
+  const refused = new Set<string>();
+  return {
+    track(check) {
+      const ticket = out.begin();
+      check.then(ticket.end, ticket.end);
+    },
+    decide(code, isKept, goodsNo) {
+      if (isKept) {
+        refused.delete(code);
+        return;
+      }
+      refused.add(code);
+      onRefused(code, goodsNo);
+    },
+    idle: () => out.idle(),
+    withoutRefused(line) {
+      const rows = (line.batchNoList ?? []) as TraceBatchRow[];
+      const isHit = (r: TraceBatchRow) => !!r.retrospectCodeList?.some((c) => refused.has(c));
+      if (!rows.some(isHit)) return line;
+      const batchNoList = rows.map((r) =>
+        isHit(r)
+          ? {
+              ...r,
+              retrospectCodeList: r.retrospectCodeList?.map((c) => (refused.has(c) ? '' : c)),
+            }
+          : r,
+      );
+      return { ...line, batchNoList };
+    },
+  };
+}
+
 /** Every code after its first occurrence emptied. */
 function withoutRepeats(codes: readonly string[]): string[] {
   const seen = new Set<string>();
@@ -143,6 +223,7 @@ export function scanTraceAbilityCode(
   batchIndex: number,
   slotIndex: number,
   page: TraceCodePage,
+  checks?: TraceCodeChecks,
 ): void {
   void (async () => {
     if (!(await page.apply({ showMenuTag: 2 }))) return;
@@ -170,10 +251,18 @@ export function scanTraceAbilityCode(
       NToast.showLong(message);
       return;
     }
-    checkTraceAbilityCode(code, line.goodsNo, row.batchNo, (isPassed, isUsedAnyway) => {
-      if (isPassed || isUsedAnyway) return;
-      void rejectCode(page, scanned, batchIndex, slotIndex, code);
-    });
+    const check = checkTraceAbilityCode(
+      code,
+      line.goodsNo,
+      row.batchNo,
+      (isPassed, isUsedAnyway) => {
+        const isKept = isPassed || !!isUsedAnyway;
+        if (!isKept) void rejectCode(page, scanned, batchIndex, slotIndex, code);
+        checks?.decide(code, isKept, line.goodsNo);
+      },
+      checks ? (line.name ?? '') : undefined,
+    );
+    checks?.track(check);
   })();
 }
 

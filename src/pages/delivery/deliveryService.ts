@@ -2,7 +2,7 @@ import { apiClient } from '../../framework/apiClient';
 import type { ResponseEnvelope } from '../../framework/apiClient';
 import type { addressInfo, pickInfo } from './deliveryTypes';
 import { isAnyRecord as isRecord } from '../../framework/values';
-import { orBlank } from '../../framework/values';
+import { isAnswerCode200, orBlank } from '../../framework/values';
 
 export const USER_ADDRESS_LIST_PATH = '/mobile-pos/api/member/userAddressList';
 export const INIT_PERFORMANCE_STORE_PATH = '/mobile-pos/api/posorder/vsd/initPerformanceStore';
@@ -11,10 +11,7 @@ export const COLD_DELIVERY_MAN_PATH = '/tms/api/user/router/163/coldDeliveryManL
 export const SELF_ADDRESS_LIST_PATH = '/mobile-pos/api/posorder/vsd/storeSelfAddressList';
 
 /** Code 200, as number or text: the only lookup answer the form applies. */
-export function isCode200(answer: unknown): boolean {
-  const code = isRecord(answer) ? answer.code : undefined;
-  return code === 200 || code === '200';
-}
+export const isCode200 = isAnswerCode200;
 
 /** A save counts as done only on a success code; a business failure keeps the entries. */
 export function isSaved(answer: unknown): boolean {

@@ -1,6 +1,7 @@
 import { apiClient } from '../../framework/apiClient';
 
 export const COMMISSION_PATH = '/tillon-report/api/mpos/performance/calculatePerformance';
+export const KEY_GOODS_PATH = '/tillon-report/api/employee/goodsInfoList';
 
 export interface CommissionItem {
   promotionTitle?: string;
@@ -32,4 +33,9 @@ export interface CommissionRecord {
 
 export function fetchCommission(orderId: string): Promise<unknown> {
   return apiClient.get(COMMISSION_PATH, { orderId });
+}
+
+/** A page of the goods a salesperson earns commission on. */
+export function fetchKeyGoods(params: Record<string, unknown>): Promise<unknown> {
+  return apiClient.get(KEY_GOODS_PATH, params);
 }

@@ -330,4 +330,15 @@ describe('medal wall', () => {
     await open('MeMedalWall', (s) => s.fail('GET', POINTS_PATHS.medals, { errorType: 1 }));
     await waitFor(() => expect(showShort).toHaveBeenCalledWith('服务异常'));
   });
+
+  it('a failed request leaves "重新加载" on the wall, which asks again', async () => {
+    const sim = await open('MeMedalWall', (s) =>
+      s.fail('GET', POINTS_PATHS.medals, { errorType: 1, errorMessage: '网络异常' }),
+    );
+    const retry = await screen.findByText('重新加载');
+    sim.answer('GET', POINTS_PATHS.medals, { code: 200, data: [{ medalName: '勋章1' }] });
+    fireEvent.press(retry);
+    expect(await screen.findByText('勋章1')).toBeTruthy();
+    expect(sim.requestsTo(POINTS_PATHS.medals)).toHaveLength(2);
+  });
 });

@@ -20,11 +20,6 @@ export interface ExportRequest {
   endDate: string;
 }
 
-export const isCode200 = (answer: unknown) => {
-  const code = (answer as { code?: unknown } | null)?.code;
-  return code === 200 || code === '200';
-};
-
 export const exportService = {
   reportTypes: () => apiClient.post(EXPORT_PATHS.types),
   exportData: (body: ExportRequest) => apiClient.post(EXPORT_PATHS.export, body),

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { flush } from '../../../test/harness';
+import { router } from '../../framework/router/router';
+import { CHECK_PATHS } from '../cashier/cashierChecksService';
 import type { Sim } from '../../../test/harness';
 import { NToast } from '../../framework/toast';
 import { CART_PATHS } from '../cashier/GoodsList/cartService';
@@ -12,6 +14,7 @@ import {
   openLossCart,
   sentTo,
 } from './lossCartTestFixtures';
+import { BATCH_SHEET_ID } from './views/LossBatchNoSelectorView';
 import { LINE_ID } from './views/LossCartLine';
 import { LOSS_INPUT_ID } from './views/LossInputView';
 
@@ -315,5 +318,75 @@ describe('lines', () => {
         .slice(1)
         .map((c) => c.changeGoods[0].lossSkuCount),
     ).toEqual([120, 1]);
+  });
+});
+
+describe('trace codes of the batch sheet', () => {
+  const CODE = '12345678901234567890';
+  const traced = lossLine({
+    wareName: '阿莫西林',
+    name: '阿莫西林胶囊',
+    retrospectGoodsFlag: true,
+    batchNoList: [{ batchNo: 'B1', buyStock: 5, selectBuyStock: 1, retrospectCodeList: [''] }],
+  });
+  const BLOCKED = { code: 200, data: { controlType: 1, message: '该追溯码已停用' } };
+  const codesSent = (sim: Sim) =>
+    changes(sim).map((c) => c.changeGoods[0].batchNoList[0].retrospectCodeList);
+
+  /** The batch sheet opened on the line and CODE scanned into its one slot. */
+  async function scanIntoSlot() {
+    await screen.findByText('¥ 12.50');
+    fireEvent.press(screen.getByTestId(`${L0}.batch`));
+    await flush();
+    const open = jest.spyOn(router, 'open').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('widgets.searchBar.scan'));
+    await flush();
+    const params = open.mock.calls[0][1] as { callBack: (code: string) => void };
+    await act(async () => params.callBack(CODE));
+    await flush();
+  }
+
+  it.each([
+    ['passed: the code goes', { code: 200, data: null }, [CODE]],
+    ['blocked: the code never goes', BLOCKED, ['']],
+  ])('"确定" waits for the server check; %s', async (_n, verdict, sentCodes) => {
+    let answer!: (value: unknown) => void;
+    const sim = await openLossCart({}, (s) => {
+      s.answer('GET', CART_PATHS.reloadCart, lossOk(lossRecord([traced])));
+      s.answer('POST', CART_PATHS.goodsChange, lossOk(lossRecord([traced])));
+      s.answer('GET', CHECK_PATHS.checkCode, () => new Promise((resolve) => (answer = resolve)));
+    });
+    await scanIntoSlot();
+    expect(sentTo(sim, CHECK_PATHS.checkCode)).toEqual([
+      { code: CODE, goodsNo: 'G1', batchNo: 'B1' },
+    ]);
+    fireEvent.press(screen.getByTestId(`${BATCH_SHEET_ID}.ok`));
+    await flush();
+    expect(changes(sim)).toEqual([]);
+    await act(async () => answer(verdict));
+    await flush();
+    expect(codesSent(sim)).toEqual([sentCodes]);
+    const dialog = sim.shown.find((m) => m.kind === 'alert');
+    if (verdict === BLOCKED) expect(dialog?.text).toContain(`阿莫西林胶囊  追溯码：${CODE}`);
+    else expect(dialog).toBeUndefined();
+  });
+
+  it('a code the clerk drops after it went is taken off the cart line', async () => {
+    const sim = await openLossCart({}, (s) => {
+      s.answer('GET', CART_PATHS.reloadCart, lossOk(lossRecord([traced])));
+      s.answer('POST', CART_PATHS.goodsChange, (body: any) =>
+        lossOk(lossRecord([{ ...traced, batchNoList: body.changeGoods[0].batchNoList }])),
+      );
+      s.answer('GET', CHECK_PATHS.checkCode, {
+        code: 200,
+        data: { controlType: 2, message: '请核对' },
+      });
+    });
+    await scanIntoSlot();
+    fireEvent.press(screen.getByTestId(`${BATCH_SHEET_ID}.ok`));
+    await flush();
+    fireEvent.press(screen.getByText('关闭'));
+    await flush();
+    expect(codesSent(sim)).toEqual([[CODE], ['']]);
   });
 });

@@ -21,6 +21,7 @@ import type { AdvertTargets } from '../../widgets/advert';
 import { NVAddCartModal } from '../cashier/GoodsList/dialogs/NVAddCartModal';
 import type { drug } from '../cashier/GoodsList/cartTypes';
 import { cartChanges } from '../cashier/GoodsList/CashierCart/cartChanges';
+import { checkTraceAbilityCode, traceCodeChecks } from '../cashier/traceAbilityUtils';
 import {
   errorTypeOf,
   settled,
@@ -148,6 +149,10 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
   private hostEvents: HostEventSubscription | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private readonly changes = cartChanges();
+  /** The trace-code checks out; "确定" of the batch sheet waits for them. */
+  private readonly traceChecks = traceCodeChecks(
+    (code, goodsNo) => void this.takeOff(code, goodsNo),
+  );
   /** The record of the last answer applied; lines typed into are drawn over it. */
   private record?: lossCartCacheDTO;
   private keys: string[] = [];
@@ -494,10 +499,57 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
     this.setState({ showInputModal: false });
   };
 
+  // The codes go only once the server has checked them.
   private onBatchConfirm = (line: LossCartGoods) => {
     this.setState({ showMenuTag: 0 });
-    if (line) void this.goodsChange([line], lossEventCode.GOODS_BATCH_NO_CHANGE);
+    if (!line) return;
+    void this.life
+      .live(this.traceChecks.idle())
+      .then(() =>
+        this.goodsChange(
+          [this.traceChecks.withoutRefused(line)],
+          lossEventCode.GOODS_BATCH_NO_CHANGE,
+        ),
+      );
   };
+
+  /** A code refused once the cart holds it: the cart's line goes again without it. */
+  private async takeOff(code: string, goodsNo: string | undefined): Promise<void> {
+    await this.life.live(this.changes.idle());
+    const line = this.state.lossCartCacheDTO?.goodsList?.find(
+      (l) =>
+        l.goodsNo === goodsNo &&
+        (l.batchNoList ?? []).some((r) => r.retrospectCodeList?.includes(code)),
+    );
+    if (!line) return;
+    await this.goodsChange(
+      [this.traceChecks.withoutRefused(line)],
+      lossEventCode.GOODS_BATCH_NO_CHANGE,
+    );
+  }
+
+  /** The server's check of a scanned code; a refused code leaves its slot again. */
+  private checkCode(line: LossCartGoods, code: string, row: number, slot: number) {
+    const batchNo = line.batchNoList?.[row]?.batchNo;
+    const check = checkTraceAbilityCode(
+      code,
+      line.goodsNo,
+      batchNo,
+      (isPassed, isUsedAnyway) => {
+        const isKept = isPassed || !!isUsedAnyway;
+        if (!isKept && !this.life.isGone) {
+          const now = this.state.currentGoodItem;
+          const codes = now?.batchNoList?.[row]?.retrospectCodeList ?? [];
+          if (now && now.goodsNo === line.goodsNo && codes[slot] === code) {
+            this.setState({ currentGoodItem: clearedSlot(now, codes, row, slot, true) });
+          }
+        }
+        this.traceChecks.decide(code, isKept, line.goodsNo);
+      },
+      String(line.name ?? ''),
+    );
+    this.traceChecks.track(check);
+  }
 
   private onBatchClose = () => this.setState({ showMenuTag: 0 });
 
@@ -517,6 +569,7 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
         const placed = placeScannedCode(line, codes, text, row, slot);
         this.setState({ currentGoodItem: placed.line, showMenuTag: 2 });
         if (placed.message) NToast.showLong(placed.message);
+        else this.checkCode(placed.line, text, row, slot);
       },
     });
   };

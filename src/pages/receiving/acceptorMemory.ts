@@ -1,14 +1,29 @@
+import type { UserInfo } from '../../framework/bridge/baseInfo';
+import { router } from '../../framework/router/router';
 import { NStorage } from '../../framework/storage';
+import { NToast } from '../../framework/toast';
 import { isAnyRecord as isRecord } from '../../framework/values';
 
 export const ACCEPTOR_KEY = 'key_userId';
 export const ACCEPTOR_TIME_KEY = 'key_Time';
+/** Who chose the acceptor, and in which store: a shared phone must not pass the choice on. */
+export const ACCEPTOR_OWNER_KEY = 'key_acceptorOwner';
 export const ACCEPTOR_VALIDITY_MS = 604800000;
+export const NO_ACCEPTOR_TEXT = '请先选择验收人员';
+const HOME_ROUTE = 'AcceptanceIndex';
 
 export interface AcceptorRecord {
   userId?: string | number;
   [k: string]: unknown;
 }
+
+/** An acceptor that holds for the signed-in user, with the moment it was chosen. */
+export interface AcceptorChoice {
+  record: AcceptorRecord;
+  time: number;
+}
+
+type Owner = Pick<UserInfo, 'userId' | 'storeId'>;
 
 /** The employee who accepts deliveries on this device, as stored. */
 export async function readAcceptor(): Promise<AcceptorRecord | null> {
@@ -23,29 +38,68 @@ export async function readAcceptorTime(): Promise<number | null> {
   return Number.isFinite(time) ? time : null;
 }
 
-/** `checkUser` of an acceptance submit: the stored user id, or "". */
-export function checkUserOf(record: AcceptorRecord | null | undefined): string {
-  const id = record?.userId;
-  return id === undefined || id === null ? '' : String(id);
+const idText = (id: unknown): string => (id === undefined || id === null ? '' : String(id));
+
+/** Whether the stored choice was made by this user in this store. */
+export async function isAcceptorOwnedBy(user: Owner): Promise<boolean> {
+  const owner = await NStorage.get(ACCEPTOR_OWNER_KEY);
+  if (!isRecord(owner) || idText(user.userId) === '') return false;
+  return (
+    idText(owner.userId) === idText(user.userId) && idText(owner.storeId) === idText(user.storeId)
+  );
 }
 
+/** The stored acceptor when it was chosen by `user` and has not expired; else null. */
+export async function readAcceptorFor(
+  user: Owner,
+  now = Date.now(),
+): Promise<AcceptorChoice | null> {
+  const [record, time, isOwn] = await Promise.all([
+    readAcceptor(),
+    readAcceptorTime(),
+    isAcceptorOwnedBy(user),
+  ]);
+  if (!record || time === null || !isOwn || isAcceptorExpired(time, now)) return null;
+  return checkUserOf(record) === '' ? null : { record, time };
+}
+
+/** `checkUser` of an acceptance submit: the stored user id, or "". */
+export function checkUserOf(record: AcceptorRecord | null | undefined): string {
+  return idText(record?.userId);
+}
+
+/** `checkUser` for a submit made now, or null when the choice is missing or has run out. */
+export function checkUserNow(choice: AcceptorChoice | null, now = Date.now()): string | null {
+  if (!choice || isAcceptorExpired(choice.time, now)) return null;
+  return checkUserOf(choice.record);
+}
+
+/** Without an acceptor nothing is accepted: say so and go back to the home, which asks again. */
+export function toAcceptorChooser(): void {
+  NToast.showShort(NO_ACCEPTOR_TEXT);
+  if (router.stack().includes(HOME_ROUTE)) router.back(HOME_ROUTE);
+  else router.open(HOME_ROUTE);
+}
+
+/** Stores the choice for `owner`; a choice stored without one holds for nobody. */
 export async function storeAcceptor(
   userId: string | number,
   now = Date.now(),
+  owner?: Owner,
 ): Promise<AcceptorRecord> {
   const record = { userId };
   await NStorage.set(ACCEPTOR_KEY, record);
   await NStorage.set(ACCEPTOR_TIME_KEY, { Time: now });
+  if (owner)
+    await NStorage.set(ACCEPTOR_OWNER_KEY, { userId: owner.userId, storeId: owner.storeId });
+  else await NStorage.delete(ACCEPTOR_OWNER_KEY);
   return record;
 }
 
 export async function forgetAcceptor(): Promise<void> {
   await NStorage.delete(ACCEPTOR_KEY);
   await NStorage.delete(ACCEPTOR_TIME_KEY);
-}
-
-export function forgetAcceptorRecord(): Promise<unknown> {
-  return NStorage.delete(ACCEPTOR_KEY);
+  await NStorage.delete(ACCEPTOR_OWNER_KEY);
 }
 
 /** A choice is valid for 7 days from its moment; exactly 7 days still counts. */

@@ -5,7 +5,7 @@ import type { Sim } from '../../../test/harness';
 import { router } from '../../framework/router/router';
 import { NStorage } from '../../framework/storage';
 import { NToast } from '../../framework/toast';
-import { ACCEPTOR_KEY } from './acceptorMemory';
+import { ACCEPTOR_KEY, storeAcceptor } from './acceptorMemory';
 
 const USER = { userId: 'u1', name: '李四', businessId: 'B1', storeId: 'S1', storeName: '门店A' };
 const at = (path: string) => `/tillon-dvn/api/${path}`;
@@ -313,7 +313,7 @@ describe('acceptance delivery detail', () => {
   };
 
   it('offers the second check instead of the whole acceptance and sends the acceptor', async () => {
-    await NStorage.set(ACCEPTOR_KEY, { userId: 'u2' });
+    await storeAcceptor('u2', Date.now(), USER);
     const sim = await open(
       'AcceptanceDetails',
       { statusType: 0, type: 3, deliveryNo: 'BOX001' },
@@ -334,6 +334,7 @@ describe('acceptance delivery detail', () => {
   });
 
   it('the whole acceptance closes its dialog before the request', async () => {
+    await storeAcceptor('u2', Date.now(), USER);
     const sim = await open(
       'AcceptanceDetails',
       { statusType: 0, type: 3, deliveryNo: 'BOX001' },
@@ -354,7 +355,7 @@ describe('acceptance delivery detail', () => {
       storeId: 'S1',
       type: 2,
       deliveryNo: 'BOX001',
-      checkUser: '',
+      checkUser: 'u2',
     });
     // Still under way: a second press does nothing.
     fireEvent.press(screen.getByTestId('header.right'));
@@ -377,7 +378,8 @@ describe('acceptance delivery detail', () => {
     expect(body).not.toHaveProperty('receiveStatus');
   });
 
-  it('accepts one goods item with "" as acceptor when none is stored', async () => {
+  it('accepts one goods item of a SAP delivery as submit type 1', async () => {
+    await storeAcceptor('u2', Date.now(), USER);
     const sim = await open(
       'AcceptanceDetails',
       { statusType: 0, type: 2, deliveryNo: 'S1' },
@@ -396,7 +398,7 @@ describe('acceptance delivery detail', () => {
       type: 1,
       deliveryNo: 'S1',
       goodsNo: 'G1',
-      checkUser: '',
+      checkUser: 'u2',
     });
   });
 });
@@ -584,7 +586,7 @@ describe('goods receipt by batch', () => {
 
 describe('goods acceptance by batch', () => {
   it("accepts a batch in the stored acceptor's name and keeps the receipt's reason", async () => {
-    await NStorage.set(ACCEPTOR_KEY, { userId: 'u2' });
+    await storeAcceptor('u2', Date.now(), USER);
     const sim = await open(
       'AcceptanceGoodsDetail',
       { statusType: 0, type: 3, skuMerchantCode: 'G1', deliveryNo: 'BOX001' },
@@ -629,6 +631,36 @@ describe('goods acceptance by batch', () => {
       type: 0,
       checkUser: 'u2',
     });
+  });
+});
+
+describe('an empty quantity shows what is sent', () => {
+  it.each([
+    ['GoodsDetail', 'rejectQuantity', BATCHES, RECEIVE],
+    ['GoodsDetail', 'arriveDifQuantity', BATCHES, RECEIVE],
+    ['AcceptanceGoodsDetail', 'rejectCheckQuantity', A_BATCHES, CHECK],
+  ])('%s %s: empty stays empty, a digit typed is the value', async (page, field, load, submit) => {
+    await storeAcceptor('u2', Date.now(), USER);
+    const sim = await open(
+      page,
+      { statusType: 0, type: 1, skuMerchantCode: 'G1', deliveryNo: 'BOX001' },
+      (s) => {
+        s.answer(
+          'POST',
+          load,
+          goodsDetail({ coldChain: 0, batchDtoList: [{ id: 'L1', status: 0, [field]: '' }] }),
+        );
+        s.answer('POST', submit, { code: 200 });
+      },
+    );
+    const input = await screen.findByTestId(`receiving.batch.0.${field}`);
+    expect(input.props.value).toBe('');
+    fireEvent.press(screen.getByTestId('receiving.batch.0.submit'));
+    await waitFor(() => expect(sim.requestsTo(submit)).toHaveLength(1));
+    expect(sim.requestsTo(submit)[0].params.batchRequestList[0][field]).toBe('');
+
+    fireEvent.changeText(input, '5');
+    expect(screen.getByTestId(`receiving.batch.0.${field}`).props.value).toBe('5');
   });
 });
 

@@ -6,7 +6,12 @@ import type { Sim } from '../../../test/harness';
 import { router } from '../../framework/router/router';
 import { NStorage } from '../../framework/storage';
 import { NToast } from '../../framework/toast';
-import { ACCEPTOR_KEY, ACCEPTOR_TIME_KEY } from './acceptorMemory';
+import {
+  ACCEPTOR_KEY,
+  ACCEPTOR_OWNER_KEY,
+  ACCEPTOR_TIME_KEY,
+  storeAcceptor,
+} from './acceptorMemory';
 import { resetHomeServiceNames } from './serviceName';
 
 jest.mock('../../app/routes', () => {
@@ -271,6 +276,7 @@ describe('acceptance home', () => {
     const now = Date.now();
     await NStorage.set(ACCEPTOR_KEY, { userId: 'u2' });
     await NStorage.set(ACCEPTOR_TIME_KEY, { Time: now - 604800000 });
+    await NStorage.set(ACCEPTOR_OWNER_KEY, { userId: 'u1', storeId: 'S1' });
     jest.spyOn(Date, 'now').mockReturnValue(now);
     const sim = await open('AcceptanceIndex', (s) => noRole(s));
     expect(sim.requestsTo(at('tillon-dvn', 'perm/checkRoles'))).toHaveLength(0);
@@ -294,7 +300,7 @@ describe('acceptance list second check', () => {
     [{ code: 200 }, true],
     [{ code: 500, message: '已验收' }, false],
   ])('answered %j: "验收成功" %s', async (answer, isOk) => {
-    await NStorage.set(ACCEPTOR_KEY, { userId: 'u2' });
+    await storeAcceptor('u2', Date.now(), USER);
     const sim = await open(
       'AcceptanceReceived',
       (s) => {
@@ -368,21 +374,44 @@ describe('acceptance signature', () => {
     expect(await NStorage.get(ACCEPTOR_KEY)).toBeNull();
   });
 
-  it('an upload answer without an address is a failure: no push', async () => {
+  /** The signature page of a role holder, picking from the album, uploads answered by `upload`. */
+  function openAlbum(upload: unknown) {
     jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
     jest.spyOn(ActionSheet, 'showActionSheetWithOptions').mockImplementation((_o, cb) => cb(1));
-    const sim = await open(
+    return open(
       'AcceptanceSignature',
       (s) => {
         programUpload(s, { code: 200, data: 1 });
-        s.answer('UPLOAD', '/store/api/file/postFile', { message: '文件过大' });
+        s.answer('UPLOAD', '/store/api/file/postFile', upload);
       },
       { platform: 'android' },
     );
+  }
+
+  it('an upload answer without an address is a failure: no push', async () => {
+    const sim = await openAlbum({ message: '文件过大' });
     await screen.findByText('重新上传');
     fireEvent.press(screen.getByText('重新上传'));
     await flush(10);
     expect(sim.requestsTo(at('tillon-dvn', 'elecSign/pushSignImage'))).toHaveLength(0);
     expect(showShort).toHaveBeenCalledWith('文件过大');
+  });
+
+  it('a photo picked again while the upload is out is neither uploaded nor filed', async () => {
+    let answer!: (value: unknown) => void;
+    const sim = await openAlbum(() => new Promise((r) => (answer = r)));
+    fireEvent.press(await screen.findByText('重新上传'));
+    await flush(10);
+    fireEvent.press(screen.getByText('重新上传'));
+    await flush(10);
+    expect(sim.requestsTo('/store/api/file/postFile')).toHaveLength(1);
+    answer({ fileUrl: 'https://img.example/new.png' });
+    await flush(10);
+    expect(sim.requestsTo(at('tillon-dvn', 'elecSign/pushSignImage'))).toHaveLength(1);
+
+    // Once it has ended, the next photo goes up.
+    fireEvent.press(screen.getByText('重新上传'));
+    await flush(10);
+    expect(sim.requestsTo('/store/api/file/postFile')).toHaveLength(2);
   });
 });

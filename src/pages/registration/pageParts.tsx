@@ -1,7 +1,8 @@
 import React from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { NETWORK_FALLBACK, requestErrorText } from '../../framework/apiClient';
-import type { RequestError } from '../../framework/apiClient';
+import { NETWORK_FALLBACK } from '../../framework/apiClient';
+import type { PageLife } from '../../framework/pageLife';
+import { requestProblem } from '../../framework/result';
 import { imageUrl } from '../../framework/theme/imageUrl';
 import { p2d } from '../../framework/theme/sizeHelpers';
 import { THEME_COLOR } from '../../framework/theme/uiColors';
@@ -15,22 +16,35 @@ import { NToast } from '../../framework/toast';
  */
 export async function answerOf<T>(
   request: () => Promise<T>,
-  isGone: () => boolean,
+  life: Pick<PageLife, 'isGone'>,
   toast: (text: string) => void,
 ): Promise<T | undefined> {
   let answer: T;
   try {
     answer = await request();
   } catch (error) {
-    if (!isGone() && !(error as RequestError)?.alreadyShown) toast(requestErrorText(error));
+    const problem = requestProblem(error);
+    if (!life.isGone && !problem.isShown) toast(problem.text);
     return undefined;
   }
-  if (isGone()) return undefined;
+  if (life.isGone) return undefined;
   if (answer === undefined || answer === null || (answer as unknown) === '') {
     toast(NETWORK_FALLBACK);
     return undefined;
   }
   return answer;
+}
+
+/** A toast that keeps what it said last, for the failed state drawn under it. */
+export function keptToast(toast: (text: string) => void) {
+  const kept = {
+    text: undefined as string | undefined,
+    toast: (text: string) => {
+      kept.text = text;
+      toast(text);
+    },
+  };
+  return kept;
 }
 
 /** A form whose fields never came is refused: a save would file nothing but defaults. */

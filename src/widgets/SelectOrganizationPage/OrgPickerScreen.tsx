@@ -1,5 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { FailedView } from '../../framework/page/PageStatus';
+import { requestProblem } from '../../framework/result';
 import { BaseScreen } from '../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../framework/BaseScreen';
 import { toastRequestError } from '../../framework/apiClient';
@@ -36,6 +38,8 @@ export interface OrgTreeSource {
 
 export interface OrgPickerState extends BaseScreenState, PickerState {
   keyWord: string;
+  /** The first level did not come: what to tell, with a retry. */
+  failedText?: string;
 }
 
 /**
@@ -50,8 +54,6 @@ export abstract class OrgPickerScreen<
   protected user: UserInfo | null = null;
   // Read synchronously: a clear reports the empty text and searches in the same tick.
   private keyWord = '';
-  // Only the answer to the latest list request is shown, so the list and the path agree.
-  private listRequest = 0;
   private hasLeft = false;
   private list: OrgSectionList | null = null;
 
@@ -129,14 +131,12 @@ export abstract class OrgPickerScreen<
 
   // ---- loading ----
 
-  private nextRequest(): () => boolean {
-    const id = ++this.listRequest;
-    return () => !this.isGone && id === this.listRequest;
+  // Only the answer to the latest list request is shown, so the list and the path agree.
+  private newestList<T>(request: Promise<T>): Promise<T> {
+    return this.newest('list', () => request);
   }
 
-  private onFailure = (err: unknown) => {
-    if (!this.isGone) toastRequestError(err);
-  };
+  private onFailure = (err: unknown) => toastRequestError(err);
 
   private show(rows: readonly UserOrg[], level: number): void {
     this.setState((prev) =>
@@ -149,29 +149,30 @@ export abstract class OrgPickerScreen<
     else this.loadChildren(load.parent);
   }
 
-  private loadRoots(): void {
-    const isCurrent = this.nextRequest();
+  private loadRoots = (): void => {
     this._showLoading();
-    this.source
-      .roots(this.user)
-      .then((rows) => {
-        this._hideLoading();
-        if (isCurrent()) this.show(this.filterRoots(rows), 0);
-      })
-      .catch((err) => {
-        this._hideLoading();
+    const roots = this.source.roots(this.user);
+    // The overlay ends with the request, whether or not a newer one has overtaken it.
+    roots.then(this.hideLoading, this.hideLoading);
+    this.newestList(roots).then(
+      (rows) => {
+        this.setState({ failedText: undefined });
+        this.show(this.filterRoots(rows), 0);
+      },
+      (err: unknown) => {
         this.onFailure(err);
-      });
-  }
+        this.setState({ failedText: requestProblem(err).text });
+      },
+    );
+  };
+
+  private hideLoading = () => this._hideLoading();
 
   private loadChildren(parent: UserOrg): void {
-    const isCurrent = this.nextRequest();
-    this.source
-      .children(parent, this.user)
-      .then((rows) => {
-        if (isCurrent()) this.show(rows, childLevel(parent));
-      })
-      .catch(this.onFailure);
+    this.newestList(this.source.children(parent, this.user)).then(
+      (rows) => this.show(rows, childLevel(parent)),
+      this.onFailure,
+    );
   }
 
   // ---- handlers ----
@@ -184,11 +185,8 @@ export abstract class OrgPickerScreen<
   private onSearch = () => {
     const keyword = this.keyWord;
     this.setState((prev) => startSearch(prev));
-    const isCurrent = this.nextRequest();
-    this.source
-      .search(this.user, keyword)
+    this.newestList(this.source.search(this.user, keyword))
       .then(({ rows, isEmptyList }) => {
-        if (!isCurrent()) return;
         // Clearing the search brings the tree back once the service has nothing for "".
         if (isEmptyList && keyword === '') {
           this.setState({ isSearch: false });
@@ -236,7 +234,7 @@ export abstract class OrgPickerScreen<
   };
 
   _render() {
-    const { sections, path, selectLevel, isSearch, isFirst, keyWord } = this.state;
+    const { sections, path, selectLevel, isSearch, isFirst, keyWord, failedText } = this.state;
     return (
       <View style={styles.page}>
         <NVSearchBar
@@ -249,6 +247,9 @@ export abstract class OrgPickerScreen<
         {this.renderNote()}
         {!isSearch && path.length > 0 ? (
           <PathBar path={path} selectLevel={selectLevel} onEntryPress={this.onPathEntryPress} />
+        ) : null}
+        {failedText !== undefined && sections.length === 0 ? (
+          <FailedView text={failedText} onRetry={this.loadRoots} />
         ) : null}
         <OrgList
           listRef={this.setList}

@@ -174,6 +174,32 @@ describe('handleModalMessage', () => {
     );
   });
 
+  it.each([
+    ['before the scenes came', 0],
+    ['before the adverts came', 1],
+  ])('a page gone %s asks and gets nothing more', async (_when, goneAfter) => {
+    let answerScenes: (value: unknown) => void = () => {};
+    let answerAdvert: (value: unknown) => void = () => {};
+    sim.answer('GET', ADVERT_SCENES_PATH, () => new Promise((resolve) => (answerScenes = resolve)));
+    sim.answer(
+      'POST',
+      SCENE_ADVERTS_PATH,
+      () => new Promise((resolve) => (answerAdvert = resolve)),
+    );
+    const page = { isGone: false };
+    const maps: AdvertTargets[] = [];
+    handleModalMessage('goodsList', (targets) => maps.push(targets), page);
+    await settle();
+    if (goneAfter === 0) page.isGone = true;
+    answerScenes([pageInScene()]);
+    await settle();
+    page.isGone = true;
+    answerAdvert([advert(dialog())]);
+    await settle();
+    expect(sim.requestsTo(SCENE_ADVERTS_PATH)).toHaveLength(goneAfter);
+    expect(maps).toEqual([]);
+  });
+
   it('uses the first dialog that arrives for a button configured by two scenes', async () => {
     let answerFirstScene: (value: unknown) => void = () => {};
     const firstScene = new Promise((resolve) => (answerFirstScene = resolve));

@@ -1,7 +1,7 @@
+import type { PageLife } from '../../framework/pageLife';
 import { requestErrorText } from '../../framework/apiClient';
 import type { RequestError } from '../../framework/apiClient';
 import { ErrorType } from '../../framework/constants/tables';
-import type { PageLife } from '../../framework/pageLife';
 import { routePaths } from '../../framework/router/routePaths';
 import { NToast } from '../../framework/toast';
 import {
@@ -117,13 +117,17 @@ export function getEventWithButtonCode(
   return own(targets, buttonCode)?.events[0];
 }
 
+/** The page that asks: nothing more is asked, called or shown for it once it has gone. */
+type AskingPage = Pick<PageLife, 'isGone'> | undefined;
+
 /** The scenes of a page; the callback runs only when there is at least one. */
 export function getContentSetting(
   pageUrl: string,
   callback: (scenes: AdvertSceneConfig[]) => void = noop,
+  page?: AskingPage,
 ): void {
   void loadAdvertScenes(pageUrl).then((scenes) => {
-    if (scenes) callback(scenes);
+    if (scenes && !page?.isGone) callback(scenes);
   });
 }
 
@@ -131,27 +135,24 @@ export function getContentSetting(
 export function getContentConfig(
   scene: AdvertSceneConfig,
   callback: (adverts: SceneAdvert[]) => void = noop,
+  page?: AskingPage,
 ): void {
   void loadSceneAdverts(scene).then((adverts) => {
-    if (adverts) callback(adverts);
+    if (adverts && !page?.isGone) callback(adverts);
   });
 }
 
 // Builds a page's target map, handing the same growing map on after each scene's adverts; settles
 // once every request has.
-async function buildTargets(
-  pageUrl: string,
-  onMap: MapCallback,
-  life?: Pick<PageLife, 'isGone'>,
-): Promise<void> {
+async function buildTargets(pageUrl: string, onMap: MapCallback, page: AskingPage): Promise<void> {
   const scenes = await loadAdvertScenes(pageUrl);
-  if (!scenes || life?.isGone) return;
+  if (!scenes || page?.isGone) return;
   const targets: AdvertTargets = {};
   for (const scene of scenes) targets[keyOf(scene)] = initTargets(scene);
   await Promise.all(
     scenes.map(async (scene) => {
       const adverts = await loadSceneAdverts(scene);
-      if (!adverts || life?.isGone) return;
+      if (!adverts || page?.isGone) return;
       const key = keyOf(scene);
       const target = own(targets, key);
       if (target) targets[key] = { ...target, dataInit: true };
@@ -161,16 +162,13 @@ async function buildTargets(
   );
 }
 
-/**
- * Builds the target map of a page; the callback runs once for each scene that has adverts. With
- * the page's life nothing more is asked or handed on once the page has gone.
- */
+/** Builds the target map of a page; the callback runs once for each scene that has adverts. */
 export function handleModalMessage(
   pageUrl: string,
   callback: MapCallback = noop,
-  life?: Pick<PageLife, 'isGone'>,
+  page?: AskingPage,
 ): void {
-  void buildTargets(pageUrl, callback, life);
+  void buildTargets(pageUrl, callback, page);
 }
 
 const isAlert = (failure: RequestError | undefined) =>
@@ -185,10 +183,11 @@ export function handleErrorMsg(
   targets: AdvertTargets | null | undefined,
   buttonCode: string,
   callback: ErrorMsgCallback = noop,
+  page?: AskingPage,
 ): void {
   const failure = isRecord(error) ? (error as RequestError) : undefined;
   // The client has shown this one in its own dialog already.
-  if (failure?.alreadyShown) return;
+  if (failure?.alreadyShown || page?.isGone) return;
   const text = requestErrorText(failure);
   if (!isAlert(failure)) {
     NToast.showLong(text);
@@ -205,14 +204,18 @@ export function handleErrorMsg(
   }
   // The cart host's configuration serves every page; the map is looked up, not kept.
   let isShown = false;
-  void buildTargets(routePaths.GoodsList, (map) => {
-    const event = isShown ? undefined : getEventWithButtonCode(map, buttonCode);
-    if (!event) return;
-    isShown = true;
-    show(event);
-  }).then(() => {
+  void buildTargets(
+    routePaths.GoodsList,
+    (map) => {
+      const event = isShown ? undefined : getEventWithButtonCode(map, buttonCode);
+      if (!event) return;
+      isShown = true;
+      show(event);
+    },
+    page,
+  ).then(() => {
     // Without a configured dialog the failure still has to reach the clerk.
-    if (!isShown) NToast.alertModal(text);
+    if (!isShown && !page?.isGone) NToast.alertModal(text);
   });
 }
 

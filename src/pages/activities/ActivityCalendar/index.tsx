@@ -11,7 +11,8 @@ import {
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { toastRequestError } from '../../../framework/apiClient';
+import { PageStatus, type LoadStatus } from '../../../framework/page/PageStatus';
+import { requestProblem, showProblem } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { Icon } from '../../../framework/icon/Icon';
 import { router } from '../../../framework/router/router';
@@ -43,12 +44,12 @@ interface State extends BaseScreenState {
   businessId: string;
   storeName?: string;
   refreshing: boolean;
+  status: LoadStatus;
+  failedText?: string;
 }
 
 /** A store's ground-promotion activities day by day. */
 export class ActivityCalendar extends BaseScreen<Props, State> {
-  private serial = 0;
-
   constructor(props: Props) {
     super(props);
     this.state = {
@@ -57,6 +58,7 @@ export class ActivityCalendar extends BaseScreen<Props, State> {
       storeId: textOf(props.userInfo?.storeId),
       businessId: textOf(props.userInfo?.businessId),
       refreshing: false,
+      status: 'loading',
     };
   }
 
@@ -67,12 +69,13 @@ export class ActivityCalendar extends BaseScreen<Props, State> {
 
   getCalendarData(storeId: string): void {
     // Only the answer for the store asked last is shown.
-    const serial = ++this.serial;
-    activityService.calendar(storeId).then(
+    this.newest('calendar', () => activityService.calendar(storeId)).then(
       (days) => {
-        if (this.isGone || serial !== this.serial) return;
         if (!days) {
-          this.setState({ refreshing: false });
+          this.setState((prev) => ({
+            refreshing: false,
+            status: prev.calendarData.length ? 'ready' : 'empty',
+          }));
           return;
         }
         const cells = calendarCells(days);
@@ -80,15 +83,26 @@ export class ActivityCalendar extends BaseScreen<Props, State> {
           calendarData: cells,
           selectDate: serverSelection(cells) ?? prev.selectDate,
           refreshing: false,
+          status: 'ready',
         }));
       },
-      (err) => {
-        if (this.isGone || serial !== this.serial) return;
-        this.setState({ refreshing: false });
-        toastRequestError(err);
+      (err: unknown) => {
+        const problem = requestProblem(err);
+        // Days already shown stay, and the failure is told over them.
+        if (this.state.calendarData.length) showProblem(problem);
+        this.setState((prev) => ({
+          refreshing: false,
+          status: prev.calendarData.length ? 'ready' : 'failed',
+          failedText: problem.text,
+        }));
       },
     );
   }
+
+  private reload = () => {
+    this.setState({ status: 'loading' });
+    this.getCalendarData(this.state.storeId);
+  };
 
   private onRefresh = () => {
     this.setState({ refreshing: true });
@@ -120,6 +134,7 @@ export class ActivityCalendar extends BaseScreen<Props, State> {
       businessId: textOf(pick?.selectedChain?.businessId),
       selectDate: undefined,
       calendarData: [],
+      status: 'loading',
     });
     this.getCalendarData(storeId);
   };
@@ -190,7 +205,7 @@ export class ActivityCalendar extends BaseScreen<Props, State> {
   }
 
   _render() {
-    const { calendarData, refreshing, storeName } = this.state;
+    const { calendarData, refreshing, storeName, status, failedText } = this.state;
     const name = storeName ?? textOf(this.props.userInfo?.storeName);
     return (
       <View style={styles.page}>
@@ -229,8 +244,10 @@ export class ActivityCalendar extends BaseScreen<Props, State> {
           style={styles.flex}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.onRefresh} />}
         >
-          <View style={styles.grid}>{calendarData.map(this.renderCell)}</View>
-          {this.renderActivities()}
+          <PageStatus status={status} failedText={failedText} onRetry={this.reload}>
+            <View style={styles.grid}>{calendarData.map(this.renderCell)}</View>
+            {this.renderActivities()}
+          </PageStatus>
         </ScrollView>
       </View>
     );

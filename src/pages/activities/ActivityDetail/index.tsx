@@ -2,18 +2,18 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { toastRequestError } from '../../../framework/apiClient';
+import { FailedView, FAILED_TEXT } from '../../../framework/page/PageStatus';
+import { requestProblem, showProblem } from '../../../framework/result';
 import { APP_EVENT, emitAppEvent, onAppEvent } from '../../../framework/appEvents';
 import { router } from '../../../framework/router/router';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { Modal } from '../../../framework/uiKit';
-import { inFlightGuard } from '../../../framework/utils/guards';
 import { dialPhone } from '../../../framework/utils/links';
 import { SelectItemModal } from '../../../widgets/formKit/SelectItemModal';
 import type { SegmentDetail } from '../../../widgets/formKit/segmentInfo';
 import { PagedList } from '../../../widgets/PagedList';
-import type { DeliverRows } from '../../../widgets/PagedList';
+import type { AbortFetch, DeliverRows } from '../../../widgets/PagedList';
 import { activityService, handActivityPage } from '../activityService';
 import type { ActivityDetailRecord, ActivityGoods } from '../activityService';
 import { CALENDAR_PAGE, LIST_PAGE, renderCalendarButton } from '../activityViews';
@@ -35,6 +35,8 @@ const GOODS_EMPTY = <GoodsEmpty />;
 interface State extends BaseScreenState {
   detail: ActivityDetailRecord;
   isLoaded: boolean;
+  /** The detail's first load failed: what to tell, with a retry. */
+  failedText?: string;
   total?: unknown;
   showSelectModal: boolean;
   showValue: string;
@@ -50,8 +52,6 @@ export class ActivityDetail extends BaseScreen<BaseScreenProps, State> {
   private list: PagedList<ActivityGoods> | null = null;
   private stopRefreshEvent?: () => void;
   private isRefresh: boolean | undefined = undefined;
-  private detailSerial = 0;
-  private sending = inFlightGuard();
 
   constructor(props: BaseScreenProps) {
     super(props);
@@ -96,46 +96,51 @@ export class ActivityDetail extends BaseScreen<BaseScreenProps, State> {
   }
 
   getActivityDetail(id: string): void {
-    const serial = ++this.detailSerial;
-    activityService.detail(id).then(
+    this.newest('detail', () => activityService.detail(id)).then(
       (detail) => {
-        if (this.isGone || serial !== this.detailSerial || !detail) return;
-        this.setState({ detail, isLoaded: true });
+        if (detail) this.setState({ detail, isLoaded: true, failedText: undefined });
+        else if (!this.state.isLoaded) this.setState({ failedText: FAILED_TEXT });
       },
-      (err) => {
-        if (!this.isGone && serial === this.detailSerial) toastRequestError(err);
+      (err: unknown) => {
+        const problem = requestProblem(err);
+        // A reload over a detail shown keeps it and tells the failure.
+        if (this.state.isLoaded) showProblem(problem);
+        else this.setState({ failedText: problem.text });
       },
     );
   }
+
+  private reloadDetail = () => {
+    this.setState({ failedText: undefined });
+    this.getActivityDetail(this.id);
+  };
 
   private setList = (list: PagedList<ActivityGoods> | null) => {
     this.list = list;
   };
 
-  onFetch = (page: number, deliver: DeliverRows<ActivityGoods>, abort: () => void) => {
+  onFetch = (page: number, deliver: DeliverRows<ActivityGoods>, abort: AbortFetch) => {
     handActivityPage(
+      this.life,
       activityService.goods(page, this.id, goodsFilterType(this.curItemData)),
       deliver,
       abort,
-      () => this.isGone,
       (answer) => this.setState({ total: answer.total }),
     );
   };
 
   getUserPhone = () => {
     const { activityId, activityUserId } = this.state.detail;
-    this.sending('phone', () =>
-      activityService.promoterPhone(activityId, activityUserId).then(
+    this.once('phone', () =>
+      this.live(activityService.promoterPhone(activityId, activityUserId)).then(
         (phone) => {
-          if (this.isGone || !phone) return;
+          if (!phone) return;
           Modal.alert('温馨提示', '确认是否拨打电话？', [
             { text: '取消' },
             { text: '拨打', onPress: () => dialPhone(phone) },
           ]);
         },
-        (err) => {
-          if (!this.isGone) toastRequestError(err);
-        },
+        (err: unknown) => showProblem(requestProblem(err)),
       ),
     );
   };
@@ -168,10 +173,14 @@ export class ActivityDetail extends BaseScreen<BaseScreenProps, State> {
   private renderItem = (goods: ActivityGoods) => <GoodsRow goods={goods} />;
 
   _render() {
-    const { detail, isLoaded, total, showSelectModal, showValue } = this.state;
+    const { detail, isLoaded, total, showSelectModal, showValue, failedText } = this.state;
     const header = (
       <View>
-        <DetailCard detail={detail} onPhonePress={this.getUserPhone} />
+        {failedText ? (
+          <FailedView text={failedText} onRetry={this.reloadDetail} />
+        ) : (
+          <DetailCard detail={detail} onPhonePress={this.getUserPhone} />
+        )}
         <FilterBar
           producerName={detail.producerName}
           total={total}

@@ -81,7 +81,6 @@ export class ActivityFeedbackDetail extends BaseScreen<Props, State> implements 
     select: (data: CustomImageField, tile: ImageTile, index: number) => void;
     remove: (photo: SegmentImage, data: CustomImageField) => void;
   }[];
-  private isSubmitting = false;
 
   constructor(props: Props) {
     super(props);
@@ -229,42 +228,38 @@ export class ActivityFeedbackDetail extends BaseScreen<Props, State> implements 
   // ---- submission ----
   saveData = () => {
     // One submission in flight: the overlay alone does not hold off a second press.
-    if (this.isSubmitting) return;
-    const { record, photos } = this.state;
-    const problem = feedbackProblem(record, photos);
-    if (problem) {
-      NToast.showShort(problem);
-      return;
-    }
-    const body = recordToSend(record, photos);
-    this.setState({ record: body });
-    this.isSubmitting = true;
-    this._AlwaysShowLoading();
-    activityService.execute(body).then(
-      (isSaved) => {
-        this.isSubmitting = false;
-        if (this.isGone) return;
-        this._hideLoading();
-        if (!isSaved) return;
-        emitAppEvent(APP_EVENT.activityDetailRefresh, { isRefresh: true });
-        router.close();
-      },
-      (err: RequestError) => {
-        this.isSubmitting = false;
-        if (this.isGone) return;
-        this._hideLoading();
-        emitAppEvent(APP_EVENT.activityDetailRefresh, { isRefresh: false });
-        if (err?.alreadyShown) return;
-        if (String(err?.errorCode) === CONFIRM_CODE) {
-          Modal.alert('温馨提示', requestErrorText(err), [
-            { text: '确定', onPress: this.confirmSubmit },
-            { text: '取消' },
-          ]);
-          return;
-        }
-        NToast.showShort(requestErrorText(err));
-      },
-    );
+    this.once('submit', () => {
+      const { record, photos } = this.state;
+      const problem = feedbackProblem(record, photos);
+      if (problem) {
+        NToast.showShort(problem);
+        return undefined;
+      }
+      const body = recordToSend(record, photos);
+      this.setState({ record: body });
+      this._AlwaysShowLoading();
+      return this.live(activityService.execute(body)).then(
+        (isSaved) => {
+          this._hideLoading();
+          if (!isSaved) return;
+          emitAppEvent(APP_EVENT.activityDetailRefresh, { isRefresh: true });
+          router.close();
+        },
+        (err: RequestError) => {
+          this._hideLoading();
+          emitAppEvent(APP_EVENT.activityDetailRefresh, { isRefresh: false });
+          if (err?.alreadyShown) return;
+          if (String(err?.errorCode) === CONFIRM_CODE) {
+            Modal.alert('温馨提示', requestErrorText(err), [
+              { text: '确定', onPress: this.confirmSubmit },
+              { text: '取消' },
+            ]);
+            return;
+          }
+          NToast.showShort(requestErrorText(err));
+        },
+      );
+    });
   };
 
   private confirmSubmit = () => {

@@ -2,7 +2,8 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { toastRequestError } from '../../../framework/apiClient';
+import { PageStatus, type LoadStatus } from '../../../framework/page/PageStatus';
+import { requestProblem } from '../../../framework/result';
 import { APP_EVENT, onAppEvent } from '../../../framework/appEvents';
 import { router } from '../../../framework/router/router';
 import { imageUrl } from '../../../framework/theme/imageUrl';
@@ -12,7 +13,7 @@ import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
 import { TabPages } from '../../../widgets/TabTitleBar';
-import type { DeliverRows } from '../../../widgets/PagedList';
+import type { AbortFetch, DeliverRows } from '../../../widgets/PagedList';
 import { getDictChildList } from '../../../widgets/services/dictionary';
 import type { DictItem } from '../../../widgets/services/dictionary';
 import { ACTIVITY_TAB_DICT, activityService, handActivityPage } from '../activityService';
@@ -34,6 +35,8 @@ interface State extends BaseScreenState {
   tabIndex: number;
   /** Tabs whose page has been built, by index. */
   builtTabs: readonly number[];
+  status: LoadStatus;
+  failedText?: string;
 }
 
 const keyOfRow = (row: ActivityRow, index: number) => `${textOf(row.id)}.${index}`;
@@ -49,7 +52,13 @@ export class ExtrapolateActivityList extends BaseScreen<BaseScreenProps, State> 
 
   constructor(props: BaseScreenProps) {
     super(props);
-    this.state = { ...this.state, downDictTreeList: [], tabIndex: 0, builtTabs: [0] };
+    this.state = {
+      ...this.state,
+      downDictTreeList: [],
+      tabIndex: 0,
+      builtTabs: [0],
+      status: 'loading',
+    };
   }
 
   _onReady(): void {
@@ -79,15 +88,17 @@ export class ExtrapolateActivityList extends BaseScreen<BaseScreenProps, State> 
   }
 
   getDictChildList(dictType: string): void {
-    getDictChildList(dictType, { isCodeLoose: true }).then(
+    this.setState({ status: 'loading' });
+    this.newest('tabs', () => getDictChildList(dictType, { isCodeLoose: true })).then(
       (tabs) => {
-        if (!this.isGone && tabs) this.setState({ downDictTreeList: tabs });
+        if (!tabs) this.setState({ status: 'failed', failedText: undefined });
+        else this.setState({ downDictTreeList: tabs, status: tabs.length ? 'ready' : 'empty' });
       },
-      (err) => {
-        if (!this.isGone) toastRequestError(err);
-      },
+      (err: unknown) => this.setState({ status: 'failed', failedText: requestProblem(err).text }),
     );
   }
+
+  private reloadTabs = () => this.getDictChildList(ACTIVITY_TAB_DICT);
 
   /** Refreshes the list of a tab a moment later, once its page is laid out. */
   refreshCurrentList(index: number): void {
@@ -133,10 +144,10 @@ export class ExtrapolateActivityList extends BaseScreen<BaseScreenProps, State> 
   onFetch(
     page: number,
     deliver: DeliverRows<ActivityRow>,
-    abort: () => void,
+    abort: AbortFetch,
     status: unknown,
   ): void {
-    handActivityPage(activityService.list(page, status), deliver, abort, () => this.isGone);
+    handActivityPage(this.life, activityService.list(page, status), deliver, abort);
   }
 
   private openDetail = (row: ActivityRow) => {
@@ -165,18 +176,19 @@ export class ExtrapolateActivityList extends BaseScreen<BaseScreenProps, State> 
   };
 
   _render() {
-    const { downDictTreeList: tabs, tabIndex, builtTabs } = this.state;
-    if (tabs.length === 0) return <View style={styles.page} />;
+    const { downDictTreeList: tabs, tabIndex, builtTabs, status, failedText } = this.state;
     return (
       <View style={styles.page}>
-        <TabPages
-          testID={`${ID}.tabs`}
-          titles={tabs.map((t) => textOf(t.dictKey))}
-          index={tabIndex}
-          onChange={this.changeTab}
-          builtPages={builtTabs}
-          renderPage={this.renderTabItem}
-        />
+        <PageStatus status={status} failedText={failedText} onRetry={this.reloadTabs}>
+          <TabPages
+            testID={`${ID}.tabs`}
+            titles={tabs.map((t) => textOf(t.dictKey))}
+            index={tabIndex}
+            onChange={this.changeTab}
+            builtPages={builtTabs}
+            renderPage={this.renderTabItem}
+          />
+        </PageStatus>
       </View>
     );
   }
@@ -184,7 +196,7 @@ export class ExtrapolateActivityList extends BaseScreen<BaseScreenProps, State> 
 
 interface ActivityListFetch {
   status: unknown;
-  fetch: (page: number, deliver: DeliverRows<ActivityRow>, abort: () => void) => void;
+  fetch: (page: number, deliver: DeliverRows<ActivityRow>, abort: AbortFetch) => void;
 }
 
 const EMPTY = <EmptyView />;

@@ -2,7 +2,8 @@ import React from 'react';
 import { FlatList, SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { toastRequestError } from '../../../framework/apiClient';
+import { PageStatus, type LoadStatus } from '../../../framework/page/PageStatus';
+import { requestProblem, showProblem } from '../../../framework/result';
 import { router } from '../../../framework/router/router';
 import { deviceHeight } from '../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
@@ -42,6 +43,8 @@ interface State extends BaseScreenState {
   selectedStore?: StoreRecord;
   searchStoreList: StoreRecord[] | null;
   keyword: string;
+  status: LoadStatus;
+  failedText?: string;
 }
 
 /** Picks a store of a chain the account may access, and hands it back. */
@@ -50,8 +53,6 @@ export class StoreSelect extends BaseScreen<BaseScreenProps, State> {
   private readonly businessId: string;
   private readonly callBack?: (pick: StorePick) => void;
   private lastStoreId = '';
-  private storeSerial = 0;
-  private searchSerial = 0;
   private sectionList: SectionList<StoreRecord, StoreSection> | null = null;
 
   constructor(props: BaseScreenProps) {
@@ -70,6 +71,7 @@ export class StoreSelect extends BaseScreen<BaseScreenProps, State> {
       letterData: [],
       searchStoreList: null,
       keyword: '',
+      status: 'loading',
     };
   }
 
@@ -78,26 +80,31 @@ export class StoreSelect extends BaseScreen<BaseScreenProps, State> {
     this.requestBizData();
   }
 
-  requestBizData(): void {
-    storeAccessService.businesses().then(
+  requestBizData = (): void => {
+    this.setState({ status: 'loading' });
+    this.newest('chains', () => storeAccessService.businesses()).then(
       (answer) => {
-        if (this.isGone || !answer) return;
+        if (!answer) {
+          this.setState({ status: 'failed', failedText: undefined });
+          return;
+        }
         const chain = chooseChain(answer, this.businessId);
         this.lastStoreId = storeToMark(this.storeId, answer.lastStoreId);
-        this.setState({ businessList: answer.businessList, selectedChain: chain });
+        this.setState({
+          businessList: answer.businessList,
+          selectedChain: chain,
+          status: answer.businessList.length ? 'ready' : 'empty',
+        });
         if (chain) this.requestStoreData(chain.topOrgId);
       },
-      (err) => {
-        if (!this.isGone) toastRequestError(err);
-      },
+      (err: unknown) => this.setState({ status: 'failed', failedText: requestProblem(err).text }),
     );
-  }
+  };
 
   requestStoreData(topOrgId: unknown): void {
-    const serial = ++this.storeSerial;
-    storeAccessService.stores(topOrgId).then(
+    this.newest('stores', () => storeAccessService.stores(topOrgId)).then(
       (stores) => {
-        if (this.isGone || serial !== this.storeSerial || !stores) return;
+        if (!stores) return;
         const sections = buildSections(stores);
         this.setState({
           storeSections: sections,
@@ -105,31 +112,26 @@ export class StoreSelect extends BaseScreen<BaseScreenProps, State> {
           selectedStore: markedStore(sections, this.lastStoreId),
         });
       },
-      (err) => {
-        if (!this.isGone && serial === this.storeSerial) toastRequestError(err);
-      },
+      (err: unknown) => showProblem(requestProblem(err)),
     );
   }
 
   searchStoreData = () => {
     const keyword = this.state.keyword;
     if (isEmpty(keyword)) return;
-    const serial = ++this.searchSerial;
-    storeAccessService.search(keyword).then(
+    // A search overtaken by a newer one, or by clearing the bar, is dropped.
+    this.newest('search', () => storeAccessService.search(keyword)).then(
       (stores) => {
-        // A search overtaken by a newer one, or by clearing the bar, is dropped.
-        if (this.isGone || serial !== this.searchSerial || !stores) return;
-        this.setState({ searchStoreList: stores });
+        if (stores) this.setState({ searchStoreList: stores });
       },
-      (err) => {
-        if (!this.isGone && serial === this.searchSerial) toastRequestError(err);
-      },
+      (err: unknown) => showProblem(requestProblem(err)),
     );
   };
 
   private onKeyword = (keyword: string) => {
     if (isEmpty(keyword)) {
-      this.searchSerial++;
+      // Clearing the bar overtakes a search still on its way.
+      void this.newest('search', () => Promise.resolve(null));
       this.setState({ keyword, searchStoreList: null });
       return;
     }
@@ -269,7 +271,7 @@ export class StoreSelect extends BaseScreen<BaseScreenProps, State> {
   }
 
   _render() {
-    const { searchStoreList, storeSections, keyword } = this.state;
+    const { searchStoreList, storeSections, keyword, status, failedText } = this.state;
     return (
       <View style={styles.page}>
         <NVSearchBar
@@ -280,6 +282,8 @@ export class StoreSelect extends BaseScreen<BaseScreenProps, State> {
         />
         {searchStoreList ? (
           this.renderSearchResults(searchStoreList)
+        ) : status !== 'ready' ? (
+          <PageStatus status={status} failedText={failedText} onRetry={this.requestBizData} />
         ) : (
           <View style={styles.columns}>
             {this.renderBusinessList()}

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { toastRequestError } from '../../../framework/apiClient';
+import { requestProblem } from '../../../framework/result';
 import { BaseInfoManager } from '../../../framework/bridge/baseInfo';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { router } from '../../../framework/router/router';
@@ -12,7 +12,8 @@ import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
-import type { DeliverRows } from '../../../widgets/PagedList';
+import type { AbortFetch, DeliverRows } from '../../../widgets/PagedList';
+import { abortWith } from '../../../widgets/PagedList';
 import { TabPages } from '../../../widgets/TabTitleBar';
 import { orDashes, progressText, signTotalText } from './patientEduRules';
 import { EDU_PAGE_SIZE, patientEduService } from './patientEduService';
@@ -37,7 +38,7 @@ export class PatientEduActivities extends BaseScreen<BaseScreenProps, State> {
     this.lists[i] = ref;
   });
   private fetchers = TABS.map(
-    (_, i) => (page: number, deliver: DeliverRows<EduActivityRow>, abort: () => void) =>
+    (_, i) => (page: number, deliver: DeliverRows<EduActivityRow>, abort: AbortFetch) =>
       this.onFetch(i, page, deliver, abort),
   );
   private renderItems = TABS.map((_, i) => (row: EduActivityRow) => (
@@ -74,7 +75,7 @@ export class PatientEduActivities extends BaseScreen<BaseScreenProps, State> {
     tabIndex: number,
     page: number,
     deliver: DeliverRows<EduActivityRow>,
-    abort: () => void,
+    abort: AbortFetch,
   ): void {
     const storeId = this.userInfo?.storeId;
     // No request without the store.
@@ -82,14 +83,12 @@ export class PatientEduActivities extends BaseScreen<BaseScreenProps, State> {
       abort();
       return;
     }
-    patientEduService.list(tabIndex + 1, page, storeId).then(
+    this.live(patientEduService.list(tabIndex + 1, page, storeId)).then(
       (rows) => {
-        if (!this.isGone) deliver(rows, EDU_PAGE_SIZE);
+        deliver(rows, EDU_PAGE_SIZE);
       },
-      (err) => {
-        if (this.isGone) return;
-        abort();
-        toastRequestError(err);
+      (err: unknown) => {
+        abortWith(abort, requestProblem(err));
       },
     );
   }

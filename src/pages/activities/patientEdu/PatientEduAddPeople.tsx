@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { toastRequestError } from '../../../framework/apiClient';
+import { requestProblem, showProblem } from '../../../framework/result';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
@@ -36,9 +36,6 @@ interface State extends BaseScreenState {
 export class PatientEduAddPeople extends BaseScreen<BaseScreenProps, State> {
   private readonly activityId: string;
   private input: TextInput | null = null;
-  // Only the lookup for the phone text on screen counts.
-  private lookupSerial = 0;
-  private isSending = false;
 
   constructor(props: BaseScreenProps) {
     super(props);
@@ -56,8 +53,11 @@ export class PatientEduAddPeople extends BaseScreen<BaseScreenProps, State> {
     this.input = ref;
   };
 
+  // Only the lookup for the phone text on screen counts: a new text overtakes one on its way.
+  private dropLookup = () => void this.newest('lookup', () => Promise.resolve(null));
+
   private onChangeText = (value: string) => {
-    this.lookupSerial++;
+    this.dropLookup();
     this.setState({ phone: phoneInput(value), result: null, reasonIndex: null });
   };
 
@@ -70,18 +70,15 @@ export class PatientEduAddPeople extends BaseScreen<BaseScreenProps, State> {
       NToast.showShort('请输入正确手机号');
       return;
     }
-    const serial = ++this.lookupSerial;
     this._showLoading();
-    patientEduService.lookup(this.activityId, phone).then(
+    this.newest('lookup', () => patientEduService.lookup(this.activityId, phone)).then(
       (result) => {
-        if (this.isGone || serial !== this.lookupSerial) return;
         this._hideLoading();
         this.setState({ result, reasonIndex: null });
       },
-      (err) => {
-        if (this.isGone || serial !== this.lookupSerial) return;
+      (err: unknown) => {
         this._hideLoading();
-        toastRequestError(err);
+        showProblem(requestProblem(err));
       },
     );
   };
@@ -96,30 +93,26 @@ export class PatientEduAddPeople extends BaseScreen<BaseScreenProps, State> {
   };
 
   reqestSignIn = () => {
-    if (this.isSending || this.isGone) return;
-    const { phone, result, reasonIndex } = this.state;
-    const reasons = Array.isArray(result?.reasonList) ? result.reasonList : [];
-    const reason = reasonIndex === null ? '' : text(reasons[reasonIndex]);
-    this.isSending = true;
-    this._AlwaysShowLoading();
-    patientEduService.signIn(this.activityId, phone, reason).then(
-      (isSaved) => {
-        this.isSending = false;
-        if (this.isGone) return;
-        this._hideLoading();
-        // A refused sign-in keeps the input, the result and the reason; the client showed why.
-        if (!isSaved) return;
-        NToast.showShort('签到成功');
-        this.lookupSerial++;
-        this.setState({ phone: '', result: null, reasonIndex: null }, () => this.input?.focus());
-      },
-      (err) => {
-        this.isSending = false;
-        if (this.isGone) return;
-        this._hideLoading();
-        toastRequestError(err);
-      },
-    );
+    this.once('signIn', () => {
+      const { phone, result, reasonIndex } = this.state;
+      const reasons = Array.isArray(result?.reasonList) ? result.reasonList : [];
+      const reason = reasonIndex === null ? '' : text(reasons[reasonIndex]);
+      this._AlwaysShowLoading();
+      return this.live(patientEduService.signIn(this.activityId, phone, reason)).then(
+        (isSaved) => {
+          this._hideLoading();
+          // A refused sign-in keeps the input, the result and the reason; the client showed why.
+          if (!isSaved) return;
+          NToast.showShort('签到成功');
+          this.dropLookup();
+          this.setState({ phone: '', result: null, reasonIndex: null }, () => this.input?.focus());
+        },
+        (err: unknown) => {
+          this._hideLoading();
+          showProblem(requestProblem(err));
+        },
+      );
+    });
   };
 
   private renderResult() {

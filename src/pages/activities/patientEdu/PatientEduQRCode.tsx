@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { toastRequestError } from '../../../framework/apiClient';
+import { requestProblem, showProblem } from '../../../framework/result';
 import { saveImageToAlbum } from '../../../framework/platform/cameraRoll';
 import { captureViewToTmpFile } from '../../../framework/platform/viewShot';
 import { imageUrl } from '../../../framework/theme/imageUrl';
@@ -42,7 +42,6 @@ export class PatientEduQRCode extends BaseScreen<BaseScreenProps, State> {
   private readonly activityId: unknown;
   private readonly groupChatPic: string;
   private card: View | null = null;
-  private isSaving = false;
 
   constructor(props: BaseScreenProps) {
     super(props);
@@ -71,9 +70,8 @@ export class PatientEduQRCode extends BaseScreen<BaseScreenProps, State> {
     }
     this.setState({ qrTitle: texts.title });
     this._AlwaysShowLoading();
-    patientEduService.signQrCode(this.activityId).then(
+    this.live(patientEduService.signQrCode(this.activityId)).then(
       (codeUrl) => {
-        if (this.isGone) return;
         this._hideLoading();
         this.setState(
           codeUrl
@@ -81,10 +79,9 @@ export class PatientEduQRCode extends BaseScreen<BaseScreenProps, State> {
             : { codeUrl: undefined, caption: texts.none, hint: '' },
         );
       },
-      (err) => {
-        if (this.isGone) return;
+      (err: unknown) => {
         this._hideLoading();
-        toastRequestError(err);
+        showProblem(requestProblem(err));
         this.setState({ caption: texts.none, hint: '' });
       },
     );
@@ -94,19 +91,19 @@ export class PatientEduQRCode extends BaseScreen<BaseScreenProps, State> {
     this.card = ref;
   };
 
-  saveImage = async () => {
-    if (!this.state.codeUrl || !this.card || this.isSaving) return;
-    this.isSaving = true;
-    try {
-      const path = await captureViewToTmpFile(this.card, { format: 'png', quality: 1 });
-      if (!path) throw new Error('no file');
-      await saveImageToAlbum(path);
-      if (!this.isGone) NToast.showShort(SAVED_TEXT);
-    } catch {
-      if (!this.isGone) NToast.showShort(SAVE_FAILED_TEXT);
-    } finally {
-      this.isSaving = false;
-    }
+  saveImage = () => {
+    const card = this.card;
+    if (!this.state.codeUrl || !card) return;
+    this.once('save', async () => {
+      try {
+        const path = await captureViewToTmpFile(card, { format: 'png', quality: 1 });
+        if (!path) throw new Error('no file');
+        await saveImageToAlbum(path);
+        if (!this.isGone) NToast.showShort(SAVED_TEXT);
+      } catch {
+        if (!this.isGone) NToast.showShort(SAVE_FAILED_TEXT);
+      }
+    });
   };
 
   _render() {
@@ -119,23 +116,27 @@ export class PatientEduQRCode extends BaseScreen<BaseScreenProps, State> {
           disabled={!codeUrl}
           onLongPress={this.saveImage}
         >
-          <View ref={this.setCard} collapsable={false} style={styles.card}>
-            <Text style={styles.title}>{qrTitle || '二维码'}</Text>
-            {codeUrl ? (
-              <Image
-                testID={`${ID}.code`}
-                source={{ uri: codeUrl }}
-                style={styles.code}
-                resizeMode="contain"
-              />
-            ) : (
-              <Image
-                testID={`${ID}.placeholder`}
-                source={{ uri: imageUrl('empty_loss_search.png'), cache: 'force-cache' }}
-                style={styles.placeholder}
-              />
-            )}
-            <Text style={styles.caption}>{caption}</Text>
+          {/* The pressable's own child carries no ref: the web touchable reads a child's ref
+              through the removed element.ref. */}
+          <View>
+            <View ref={this.setCard} collapsable={false} style={styles.card}>
+              <Text style={styles.title}>{qrTitle || '二维码'}</Text>
+              {codeUrl ? (
+                <Image
+                  testID={`${ID}.code`}
+                  source={{ uri: codeUrl }}
+                  style={styles.code}
+                  resizeMode="contain"
+                />
+              ) : (
+                <Image
+                  testID={`${ID}.placeholder`}
+                  source={{ uri: imageUrl('empty_loss_search.png'), cache: 'force-cache' }}
+                  style={styles.placeholder}
+                />
+              )}
+              <Text style={styles.caption}>{caption}</Text>
+            </View>
           </View>
         </TouchableWithoutFeedback>
         {hint ? <Text style={styles.hint}>{hint}</Text> : null}

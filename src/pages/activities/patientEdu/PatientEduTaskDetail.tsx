@@ -2,7 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { toastRequestError } from '../../../framework/apiClient';
+import { PageStatus, type LoadStatus } from '../../../framework/page/PageStatus';
+import { requestProblem } from '../../../framework/result';
 import { router } from '../../../framework/router/router';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
@@ -17,6 +18,8 @@ export const STUDIO_BLUE = '#4A90E2';
 
 interface State extends BaseScreenState {
   detail: EduActivityDetail | null;
+  status: LoadStatus;
+  failedText?: string;
 }
 
 function detailLines(detail: EduActivityDetail): [string, string][] {
@@ -39,25 +42,28 @@ export class PatientEduTaskDetail extends BaseScreen<BaseScreenProps, State> {
   constructor(props: BaseScreenProps) {
     super(props);
     this.activityId = (props.route?.params as Record<string, unknown> | undefined)?.activityId;
-    this.state = { ...this.state, detail: null };
+    this.state = { ...this.state, detail: null, status: 'loading' };
   }
 
   _onReady(): void {
     this._setTitle('活动详情');
+    this.load();
+  }
+
+  private load = () => {
+    this.setState({ status: 'loading' });
     this._AlwaysShowLoading();
-    patientEduService.detail(this.activityId).then(
+    this.newest('detail', () => patientEduService.detail(this.activityId)).then(
       (detail) => {
-        if (this.isGone) return;
         this._hideLoading();
-        this.setState({ detail });
+        this.setState({ detail, status: 'ready' });
       },
-      (err) => {
-        if (this.isGone) return;
+      (err: unknown) => {
         this._hideLoading();
-        toastRequestError(err);
+        this.setState({ status: 'failed', failedText: requestProblem(err).text });
       },
     );
-  }
+  };
 
   openQRCodePage(qrType: 1 | 2): void {
     router.open('PatientEduQRCode', {
@@ -71,11 +77,12 @@ export class PatientEduTaskDetail extends BaseScreen<BaseScreenProps, State> {
   private openSignIn = () => this.openQRCodePage(2);
 
   _render() {
-    const { detail } = this.state;
+    const { detail, status, failedText } = this.state;
     return (
       <View style={styles.page}>
-        <ScrollView style={styles.flex}>
-          {detail ? (
+        <ScrollView style={styles.flex} contentContainerStyle={styles.grow}>
+          <PageStatus status={status} failedText={failedText} onRetry={this.load} />
+          {detail && status === 'ready' ? (
             <View style={styles.card}>
               {detailLines(detail).map(([label, value]) => (
                 <View key={label} style={styles.line}>
@@ -114,6 +121,7 @@ export default PatientEduTaskDetail;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BG_COLOR },
   flex: { flex: 1 },
+  grow: { flexGrow: 1 },
   card: { backgroundColor: '#fff', margin: p2d(12), borderRadius: 8, padding: p2d(12) },
   line: { flexDirection: 'row', paddingVertical: 6 },
   label: { width: 80, fontSize: 14, color: '#999' },

@@ -222,6 +222,26 @@ describe('the detail form', () => {
 });
 
 describe('the new-asset form', () => {
+  it.each([
+    ['without a name', { code: 'device_sn', inputType: 1 }, '请填写device_sn'],
+    ['with a blank name', { code: 'device_sn', name: ' ', inputType: 1 }, '请填写device_sn'],
+    ['with its name', { code: 'device_sn', name: '序列号', inputType: 1 }, '请填写序列号'],
+  ])('a hidden required field %s is named when it stops the save', async (_c, hidden, text) => {
+    const sim = await open('AssetInfoCollectionCreate', {}, (s) =>
+      s.answer('POST', COLLECTION_PATHS.formInfo, {
+        code: 200,
+        data: [
+          { code: 'asset_name', name: '资产名称', inputType: 1, isRequired: true, value: 'A' },
+          { ...hidden, isRequired: true, hidden: true },
+        ],
+      }),
+    );
+    fireEvent.press(screen.getByTestId('header.right'));
+    await flush();
+    expect(showShort.mock.calls).toEqual([[text]]);
+    expect(sent(sim, COLLECTION_PATHS.saveMerge)).toEqual([]);
+  });
+
   it('sends the writer, the source 2 and status 1', async () => {
     const sim = await open('AssetInfoCollectionCreate', {}, (s) => {
       s.answer('POST', COLLECTION_PATHS.formInfo, {

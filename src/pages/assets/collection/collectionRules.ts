@@ -1,8 +1,8 @@
 import { formItemType } from '../../../framework/constants/tables';
-import { firstMissingRequired } from '../../../widgets/formKit';
 import type { SegmentInfo } from '../../../widgets/formKit';
 import type { AssetCollection, CollectionEmployee } from './collectionService';
 import { isAnyRecord, textOf } from '../../../framework/values';
+import { firstUnfilled } from '../assetRules';
 
 // The rules of asset information collection apart from its screens.
 
@@ -46,7 +46,7 @@ export function writerText(name: unknown, code: unknown): string {
 
 /** The required check over every field, drawn or not. */
 export const submitBlocker = (fields: readonly SegmentInfo[]): string | null =>
-  firstMissingRequired(fields);
+  firstUnfilled(fields);
 
 /** Each field with a code gives its value under the code. */
 export function valuesByCode(fields: readonly SegmentInfo[]): Record<string, unknown> {

@@ -245,6 +245,24 @@ describe('leaving the cart', () => {
     expect(screen.queryByText('是否保存购物记录？')).toBeNull();
   });
 
+  it('from a loaded empty cart leaves once when back is pressed twice', async () => {
+    let destroyed!: (value: unknown) => void;
+    const sim = await openCart({}, (s) => {
+      s.answer('GET', CART_PATHS.reloadCart, ok(record([])));
+      s.answer('GET', CART_PATHS.destroy, () => new Promise((resolve) => (destroyed = resolve)));
+    });
+    await screen.findByText('¥0');
+    sim.backKey();
+    await flush();
+    sim.backKey();
+    await flush();
+    await act(async () => destroyed({ code: 200, data: true }));
+    await waitFor(() => expect(backNatives(sim)).toEqual([MAIN]));
+    await flush();
+    expect(sent(sim, CART_PATHS.destroy)).toHaveLength(1);
+    expect(backNatives(sim)).toEqual([MAIN]);
+  });
+
   it.each<[string, Record<string, unknown>, (s: Sim) => void]>([
     ['a reload that failed', {}, (s) => s.fail('GET', CART_PATHS.reloadCart, { errorType: 1 })],
     ['an entry that sent nothing', { bindFlag: true, goodsList: [] }, () => undefined],

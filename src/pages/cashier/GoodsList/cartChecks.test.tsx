@@ -97,6 +97,60 @@ describe('the batch and trace-code sheet', () => {
     expect(change.batchNoList[0].retrospectCodeList).toEqual(['', CODE]);
   });
 
+  /** One code scanned into batch B1, its check held; "确定" pressed while it is out. */
+  async function confirmWhileChecking(sim: Sim) {
+    let answer!: (value: unknown) => void;
+    sim.answer('GET', CHECK_PATHS.checkCode, () => new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByText('选择批号'));
+    await pass(300);
+    fireEvent.press(screen.getByTestId('cashier.goodsList.sheet.batches.0.stepper.plus'));
+    const open = jest.spyOn(router, 'open').mockImplementation(() => undefined);
+    const bar = screen.getByTestId('cashier.goodsList.sheet.batches.0.code.0');
+    fireEvent.press(within(bar).getByTestId('widgets.searchBar.scan'));
+    await pass(300);
+    const params = open.mock.calls[0][1] as { callBack: (code: string) => void };
+    await act(async () => params.callBack(CODE));
+    await pass(300);
+    await waitFor(() => expect(sent(sim, CHECK_PATHS.checkCode)).toHaveLength(1));
+    const before = sent(sim, CART_PATHS.goodsChange).length;
+    fireEvent.press(screen.getByText('确定'));
+    await pass(300);
+    expect(sent(sim, CART_PATHS.goodsChange)).toHaveLength(before);
+    return { answer, changesAfter: () => sent(sim, CART_PATHS.goodsChange).slice(before) };
+  }
+  const codesOf = (body: any) => body.changeGoods[0].batchNoList[0].retrospectCodeList;
+
+  it('"确定" waits for the check; a blocked code never goes, and the dialog names it', async () => {
+    const sim = await cartWith(record([traceLine()]));
+    const { answer, changesAfter } = await confirmWhileChecking(sim);
+    await act(async () =>
+      answer({ code: 200, data: { controlType: 1, message: '该追溯码已停用' } }),
+    );
+    await pass(300);
+    expect(changesAfter().map(codesOf)).toEqual([['']]);
+    const dialog = sim.shown.find((m) => m.kind === 'alert');
+    expect(dialog?.text).toContain(`阿莫西林胶囊  追溯码：${CODE}`);
+    expect(dialog?.text).toContain('该追溯码已停用');
+    fireEvent.press(screen.getByText('我知道了'));
+    await pass(300);
+    expect(changesAfter()).toHaveLength(1);
+  });
+
+  it('a code the clerk drops after the goods change went is taken off the cart line', async () => {
+    const sim = await cartWith(record([traceLine()]));
+    const { answer, changesAfter } = await confirmWhileChecking(sim);
+    const held = traceLine();
+    sim.answer('POST', CART_PATHS.goodsChange, (body: any) =>
+      ok(record([{ ...held, batchNoList: body.changeGoods[0].batchNoList }])),
+    );
+    await act(async () => answer({ code: 200, data: { controlType: 2, message: '请核对' } }));
+    await pass(300);
+    expect(changesAfter().map(codesOf)).toEqual([[CODE]]);
+    fireEvent.press(screen.getByText('关闭'));
+    await pass(300);
+    expect(changesAfter().map(codesOf)).toEqual([[CODE], ['']]);
+  });
+
   it('shows no steppers or code bars for transferred goods and confirms their counts', async () => {
     const sim = await cartWith(
       record([

@@ -1,3 +1,4 @@
+import { PageLifecycle } from '../../../framework/pageLife';
 import React from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { toastRequestError } from '../../../framework/apiClient';
@@ -88,9 +89,8 @@ export class O2oView extends React.Component<O2oViewProps, O2oViewState> {
   private readonly b2cOnShopMsg: string;
   private readonly businessId: string;
   private readonly pickInitial: { userName: string; phone: string; detail: string };
-  private isLive = false;
-  private lookupSeq = 0;
-  private isSaving = false;
+  // The view's own life: it can go while its page stays.
+  private readonly life = new PageLifecycle();
 
   constructor(props: O2oViewProps) {
     super(props);
@@ -130,12 +130,11 @@ export class O2oView extends React.Component<O2oViewProps, O2oViewState> {
   }
 
   componentDidMount(): void {
-    this.isLive = true;
     this.lookup(text(this.record.phone), false);
   }
 
   componentWillUnmount(): void {
-    this.isLive = false;
+    this.life.end();
   }
 
   private changed = () => this.setState((s) => ({ revision: s.revision + 1 }));
@@ -146,19 +145,19 @@ export class O2oView extends React.Component<O2oViewProps, O2oViewState> {
   // ---- member address lookup ----
 
   private lookup(phone: string, withNonMemberStep: boolean): void {
-    const seq = ++this.lookupSeq;
     // Only the newest lookup, and only while the record still holds its phone, may fill the
     // lists: a late answer for an earlier phone belongs to another customer.
-    const isCurrent = () =>
-      this.isLive && seq === this.lookupSeq && text(this.record.phone) === phone;
-    getMemberAddress(phone, this.orderId).then(
-      (data) => {
-        if (isCurrent() && data) this.applyAnswer(data, phone, withNonMemberStep);
-      },
-      (err) => {
-        if (isCurrent()) toastRequestError(err);
-      },
-    );
+    const isCurrent = () => text(this.record.phone) === phone;
+    this.life
+      .newest('lookup', () => getMemberAddress(phone, this.orderId))
+      .then(
+        (data) => {
+          if (isCurrent() && data) this.applyAnswer(data, phone, withNonMemberStep);
+        },
+        (err) => {
+          if (isCurrent()) toastRequestError(err);
+        },
+      );
   }
 
   private applyAnswer(data: MemberAddressData, phone: string, withNonMemberStep: boolean): void {
@@ -188,7 +187,8 @@ export class O2oView extends React.Component<O2oViewProps, O2oViewState> {
 
   private onClearPhone = () => {
     const cleared = clearPhone(this.record);
-    this.lookupSeq += 1;
+    // A lookup still on its way is for the phone just cleared.
+    void this.life.newest('lookup', () => Promise.resolve(null));
     this.setState((s) => ({ ...cleared, revision: s.revision + 1 }));
   };
 
@@ -251,15 +251,13 @@ export class O2oView extends React.Component<O2oViewProps, O2oViewState> {
   // ---- new address ----
 
   private onSaveAddress = (entered: NewAddressRecord) => {
-    if (this.isSaving) return;
-    this.isSaving = true;
-    saveNewAddress(entered, { userId: this.state.userId, platUserId: this.state.platUserId }).then(
-      (outcome) => {
-        this.isSaving = false;
-        if (!this.isLive || outcome !== 'saved') return;
+    const ids = { userId: this.state.userId, platUserId: this.state.platUserId };
+    this.life.once('save', () =>
+      this.life.live(saveNewAddress(entered, ids)).then((outcome) => {
+        if (outcome !== 'saved') return;
         this.closeDialog();
         this.lookup(text(this.record.phone), false);
-      },
+      }),
     );
   };
 

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { toastRequestError } from '../../../framework/apiClient';
+import { PageStatus, RETRY_TEXT, type LoadStatus } from '../../../framework/page/PageStatus';
+import { requestProblem, showProblem } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { router } from '../../../framework/router/router';
 import { imageUrl } from '../../../framework/theme/imageUrl';
@@ -23,6 +24,7 @@ interface PickUpPointProps extends BaseScreenProps {
 
 interface PickUpPointState extends BaseScreenState {
   list: pickInfo[];
+  status: LoadStatus;
 }
 
 const PointRow = React.memo(function PointRow({
@@ -60,26 +62,32 @@ export class PIckUpPoint extends BaseScreen<PickUpPointProps, PickUpPointState> 
 
   constructor(props: PickUpPointProps) {
     super(props);
-    this.state = { ...this.state, list: [] };
+    this.state = { ...this.state, list: [], status: 'loading' };
   }
 
-  _onReady(params: any): void {
+  _onReady(): void {
     this._setTitle(TITLE);
+    this.load();
+  }
+
+  private load = () => {
     const user = this.props.userInfo;
-    getStoreSelfAddressList({
+    const params = this.props.route?.params;
+    this.setState({ status: 'loading' });
+    const asked = getStoreSelfAddressList({
       businessId: user?.businessId,
       storeId: user?.storeId,
       latitude: params?.latitude,
       longitude: params?.longitude,
-    }).then(
-      (list) => {
-        if (!this.isGone) this.setState({ list });
-      },
-      (err) => {
-        if (!this.isGone) toastRequestError(err);
+    });
+    this.newest('points', () => asked).then(
+      (list) => this.setState({ list, status: 'ready' }),
+      (err: unknown) => {
+        showProblem(requestProblem(err));
+        this.setState({ status: 'failed' });
       },
     );
-  }
+  };
 
   private onPress = (index: number) => {
     const point = this.state.list[index];
@@ -97,7 +105,8 @@ export class PIckUpPoint extends BaseScreen<PickUpPointProps, PickUpPointState> 
     item.id !== undefined && item.id !== null ? String(item.id) : `${text(item.siteName)}.${index}`;
 
   _render() {
-    const { list } = this.state;
+    const { list, status } = this.state;
+    if (status === 'loading') return <PageStatus status="loading" />;
     // A store offers a handful of points and no paging: a plain scroll view serves.
     return (
       <ScrollView testID="delivery.pickUpPoint.list" style={styles.page}>
@@ -106,6 +115,8 @@ export class PIckUpPoint extends BaseScreen<PickUpPointProps, PickUpPointState> 
             height={300}
             icon={imageUrl('ic_empty_red_folder.png')}
             iconStyle={styles.emptyIcon}
+            btnTitle={status === 'failed' ? RETRY_TEXT : false}
+            btnActionCallBack={this.load}
           />
         ) : (
           list.map((point, i) => (

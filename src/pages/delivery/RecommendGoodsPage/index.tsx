@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { toastRequestError } from '../../../framework/apiClient';
 import { dialPhone } from '../../../framework/utils/links';
+import { requestProblem } from '../../../framework/result';
 import { router } from '../../../framework/router/router';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
@@ -12,7 +12,8 @@ import { tracker } from '../../../framework/tracker';
 import { GoodsRow } from '../../../lowcode/goods/GoodsRow';
 import type { GoodsRowRecord } from '../../../lowcode/goods/goodsRowTexts';
 import { PAGE_SIZE, PagedList } from '../../../lowcode/list/PagedList';
-import type { DeliverRows } from '../../../widgets/PagedList';
+import { abortWith } from '../../../widgets/PagedList';
+import type { AbortFetch, DeliverRows } from '../../../widgets/PagedList';
 import { transferService } from '../transferService';
 import type { SourceStore } from '../transferService';
 import { restockPageOf } from './restockGoods';
@@ -49,26 +50,23 @@ export class RecommendGoodsPage extends BaseScreen<BaseScreenProps, State> {
   }
 
   // The list scrolls back to the top by itself whenever it asks for page 1.
-  private onFetch = (page: number, deliver: DeliverRows<GoodsRowRecord>, abort: () => void) => {
-    transferService
-      .restockGoods({
-        pageNum: page,
-        transferStoreId: this.store?.storeId,
-        transferStorePhone: this.store?.storePhone,
-      })
-      .then(
-        (answer) => {
-          const got = restockPageOf(answer);
-          if (!deliver(got.rows, PAGE_SIZE) || this.isGone) return;
-          this.setState({ notifyTip: got.notifyTip, jumpButtonList: got.jumpButtonList });
-        },
-        (err) => {
-          if (this.isGone) return;
-          this._hideLoading();
-          toastRequestError(err);
-          abort();
-        },
-      );
+  private onFetch = (page: number, deliver: DeliverRows<GoodsRowRecord>, abort: AbortFetch) => {
+    const asked = transferService.restockGoods({
+      pageNum: page,
+      transferStoreId: this.store?.storeId,
+      transferStorePhone: this.store?.storePhone,
+    });
+    this.live(asked).then(
+      (answer) => {
+        const got = restockPageOf(answer);
+        if (!deliver(got.rows, PAGE_SIZE)) return;
+        this.setState({ notifyTip: got.notifyTip, jumpButtonList: got.jumpButtonList });
+      },
+      (err: unknown) => {
+        this._hideLoading();
+        abortWith(abort, requestProblem(err));
+      },
+    );
   };
 
   private onButton = (index: number) => {

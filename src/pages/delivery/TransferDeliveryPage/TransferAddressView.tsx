@@ -1,3 +1,4 @@
+import { PageLifecycle } from '../../../framework/pageLife';
 import React from 'react';
 import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { toastRequestError } from '../../../framework/apiClient';
@@ -43,9 +44,8 @@ interface State {
  */
 export class TransferAddressView extends React.Component<TransferAddressViewProps, State> {
   private readonly record: o2oInfo;
-  private isLive = false;
-  private loadSeq = 0;
-  private isSaving = false;
+  // The view's own life: it can go while its page stays (another way of delivery).
+  private readonly life = new PageLifecycle();
 
   constructor(props: TransferAddressViewProps) {
     super(props);
@@ -63,12 +63,11 @@ export class TransferAddressView extends React.Component<TransferAddressViewProp
   }
 
   componentDidMount(): void {
-    this.isLive = true;
     this.load(false);
   }
 
   componentWillUnmount(): void {
-    this.isLive = false;
+    this.life.end();
   }
 
   private closeDialog = () => this.setState({ dialog: 'none' });
@@ -77,17 +76,17 @@ export class TransferAddressView extends React.Component<TransferAddressViewProp
   private load(withNonMemberStep: boolean): void {
     const phone = text(this.record.phone);
     const keys = loadKeys(phone, this.props.phoneEncrypt, isPhone(phone));
-    const seq = ++this.loadSeq;
-    const isCurrent = () =>
-      this.isLive && seq === this.loadSeq && text(this.record.phone) === phone;
-    getTransferAddress(keys.phone, keys.phoneEncrypt).then(
-      (data) => {
-        if (isCurrent() && data) this.apply(data, withNonMemberStep);
-      },
-      (err) => {
-        if (isCurrent()) toastRequestError(err);
-      },
-    );
+    const isCurrent = () => text(this.record.phone) === phone;
+    this.life
+      .newest('addresses', () => getTransferAddress(keys.phone, keys.phoneEncrypt))
+      .then(
+        (data) => {
+          if (isCurrent() && data) this.apply(data, withNonMemberStep);
+        },
+        (err) => {
+          if (isCurrent()) toastRequestError(err);
+        },
+      );
   }
 
   private apply(data: MemberAddressData, withNonMemberStep: boolean): void {
@@ -112,7 +111,8 @@ export class TransferAddressView extends React.Component<TransferAddressViewProp
 
   private onClearPhone = () => {
     const cleared = clearPhone(this.record);
-    this.loadSeq += 1;
+    // A load still on its way is for the phone just cleared.
+    void this.life.newest('addresses', () => Promise.resolve(null));
     this.setState((s) => ({ ...cleared, revision: s.revision + 1 }));
   };
 
@@ -141,15 +141,13 @@ export class TransferAddressView extends React.Component<TransferAddressViewProp
   private onFold = () => this.setState((s) => ({ addressVisible: !s.addressVisible }));
 
   private onSaveAddress = (entered: NewAddressRecord) => {
-    if (this.isSaving) return;
-    this.isSaving = true;
-    saveNewAddress(entered, { userId: this.state.userId, platUserId: this.state.platUserId }).then(
-      (outcome) => {
-        this.isSaving = false;
-        if (!this.isLive || outcome !== 'saved') return;
+    const ids = { userId: this.state.userId, platUserId: this.state.platUserId };
+    this.life.once('save', () =>
+      this.life.live(saveNewAddress(entered, ids)).then((outcome) => {
+        if (outcome !== 'saved') return;
         if (text(this.record.phone)) this.load(false);
         this.closeDialog();
-      },
+      }),
     );
   };
 

@@ -1,6 +1,8 @@
 import React from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
+import { FailedView } from '../../../framework/page/PageStatus';
+import { requestProblem } from '../../../framework/result';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { toastRequestError } from '../../../framework/apiClient';
@@ -58,6 +60,8 @@ interface Props extends BaseScreenProps {
 }
 
 interface State extends BaseScreenState {
+  /** The ways of receiving and delivery did not come: what to tell, with a retry. */
+  configFailed?: string;
   receivingGoodsType: TransferModeOption[];
   transDeliveryModeList: TransferModeOption[];
   storeReceiveModeList: TransferModeOption[];
@@ -91,9 +95,6 @@ export class TransferDeliveryPage extends BaseScreen<Props, State> {
   private readonly o2oInfo: o2oInfo = {};
   private readonly sellingStore: SellingStore;
   private targets: AdvertTargets = {};
-  /** One "确认" at a time, from the press until its last answer. */
-  private isConfirming = false;
-  private switchSeq = 0;
 
   constructor(props: Props) {
     super(props);
@@ -134,36 +135,36 @@ export class TransferDeliveryPage extends BaseScreen<Props, State> {
     if (this.state.showAiBtn) openUrl(this.state.AiActionUrl);
   }
 
-  private loadConfig(): void {
+  private loadConfig = (): void => {
     const submit = this.params.submitParams ?? {};
-    transferService
-      .config({
-        businessId: submit.businessId,
-        storeId: submit.storeId,
-        dataSource: this.params.dataSource,
-      })
-      .then(
-        (config) => {
-          if (this.isGone || !config) return;
-          const delivery = deliveryOptions(config.transDeliveryModeList);
-          this.setState({
-            receivingGoodsType: receiveOptions(config.transReceiveModeList),
-            transDeliveryModeList: delivery,
-            storeReceiveModeList: receiveOptions(config.storeReceiveModeList),
-            tipsList: config.tipsList,
-            deliveryModeTips: deliveryTipsOf(delivery),
-          });
-        },
-        (err) => {
-          if (!this.isGone) toastRequestError(err);
-        },
-      );
-  }
+    this.setState({ configFailed: undefined });
+    const asked = transferService.config({
+      businessId: submit.businessId,
+      storeId: submit.storeId,
+      dataSource: this.params.dataSource,
+    });
+    this.newest('config', () => asked).then(
+      (config) => {
+        if (!config) return;
+        const delivery = deliveryOptions(config.transDeliveryModeList);
+        this.setState({
+          receivingGoodsType: receiveOptions(config.transReceiveModeList),
+          transDeliveryModeList: delivery,
+          storeReceiveModeList: receiveOptions(config.storeReceiveModeList),
+          tipsList: config.tipsList,
+          deliveryModeTips: deliveryTipsOf(delivery),
+        });
+      },
+      (err: unknown) => {
+        toastRequestError(err);
+        this.setState({ configFailed: requestProblem(err).text });
+      },
+    );
+  };
 
   private loadAiEntry(): void {
-    transferService.aiEntry().then(
+    this.live(transferService.aiEntry()).then(
       (entry) => {
-        if (this.isGone) return;
         this.setState(entry);
         this._setRightTitle(entry.showAiBtn ? renderAi : '');
       },
@@ -175,10 +176,9 @@ export class TransferDeliveryPage extends BaseScreen<Props, State> {
 
   /** Asks which store serves the address (or the clerk's choice); the newest answer counts. */
   private switchStore(body: addressInfo | { userSwitch: 1 }): void {
-    const seq = ++this.switchSeq;
-    transferService.switchAddress(body).then(
+    this.newest('switch', () => transferService.switchAddress(body)).then(
       (result) => {
-        if (this.isGone || seq !== this.switchSeq || !result) return;
+        if (!result) return;
         const store = result.transferCurStore;
         this.setState({
           transferCurStore: store,
@@ -187,9 +187,7 @@ export class TransferDeliveryPage extends BaseScreen<Props, State> {
           showTransferModal: result.showPop,
         });
       },
-      (err) => {
-        if (!this.isGone && seq === this.switchSeq) toastRequestError(err);
-      },
+      (err) => toastRequestError(err),
     );
   }
 
@@ -243,12 +241,9 @@ export class TransferDeliveryPage extends BaseScreen<Props, State> {
       });
   };
 
+  /** One "确认" at a time, from the press until its last answer. */
   private onConfirm = () => {
-    if (this.isConfirming) return;
-    this.isConfirming = true;
-    this.confirm().finally(() => {
-      this.isConfirming = false;
-    });
+    this.once('confirm', () => this.confirm());
   };
 
   private async confirm(): Promise<void> {
@@ -335,6 +330,9 @@ export class TransferDeliveryPage extends BaseScreen<Props, State> {
           style={styles.top}
         />
         {this._renderHeader()}
+        {s.configFailed !== undefined ? (
+          <FailedView text={s.configFailed} onRetry={this.loadConfig} />
+        ) : null}
         <ScrollView
           testID="delivery.transfer.page"
           style={styles.fill}

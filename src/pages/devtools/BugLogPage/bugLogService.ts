@@ -33,3 +33,12 @@ export async function uploadBugLogs(trace: TraceInput, entries: NetworkLogEntry[
   }
   await Promise.all(entries.map((entry) => postLog(trace.traceId, entry)));
 }
+
+/** Uploads the page's screenshot; resolves with the file's address, or "" when none came. */
+export async function uploadScreenshot(filePath: string): Promise<string> {
+  const answer = await apiClient.uploadFile('/store/api/file/postFile', {
+    targetPath: 'tillon',
+    filePath,
+  });
+  return String(answer?.fileUrl ?? '');
+}

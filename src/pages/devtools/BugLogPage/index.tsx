@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { apiClient, requestErrorText } from '../../../framework/apiClient';
+import { requestErrorText } from '../../../framework/apiClient';
 import { appGlobals } from '../../../framework/globals';
 import { Icon } from '../../../framework/icon/Icon';
 import { router } from '../../../framework/router/router';
@@ -32,7 +32,7 @@ import {
   trackerKeys,
   TrackerOption,
 } from '../trackerClient';
-import { uploadBugLogs } from './bugLogService';
+import { uploadBugLogs, uploadScreenshot } from './bugLogService';
 import {
   bugForm,
   chosenLogText,
@@ -119,9 +119,6 @@ const SelectRow = React.memo(function SelectRow({
 
 /** Route "BugLogPage": files a bug in the issue tracker with the screenshot of a page. */
 export default class BugLogPage extends BaseScreen<BaseScreenProps, BugLogState> {
-  private isSubmitting = false;
-  private moduleLoad = 0;
-
   constructor(props: BaseScreenProps) {
     super(props);
     const imageUrl = props.route?.params?.imageUrl;
@@ -171,10 +168,8 @@ export default class BugLogPage extends BaseScreen<BaseScreenProps, BugLogState>
 
   /** Only the answer for the latest product is applied. */
   private loadModules(product: string) {
-    const load = ++this.moduleLoad;
-    getBugModules(product).then(
+    this.newest('modules', () => getBugModules(product)).then(
       (list) => {
-        if (this.isGone || load !== this.moduleLoad) return;
         this.setState({ modules: list.map((m) => ({ ...m, isSelected: false })) });
       },
       () => undefined,
@@ -257,11 +252,10 @@ export default class BugLogPage extends BaseScreen<BaseScreenProps, BugLogState>
   };
 
   _onRightPress(): void {
-    void this.submit();
+    this.once('submit', () => this.submit());
   }
 
   private async submit(): Promise<void> {
-    if (this.isSubmitting) return;
     const s = this.state;
     const missing = missingInput({
       title: s.bugTitle,
@@ -273,14 +267,11 @@ export default class BugLogPage extends BaseScreen<BaseScreenProps, BugLogState>
       NToast.showShort(missing);
       return;
     }
-    this.isSubmitting = true;
     try {
       await this.file(s);
     } catch {
       // No bug-trace id without the strong random source: nothing was sent.
       NToast.showShort(SUBMIT_FAILED);
-    } finally {
-      this.isSubmitting = false;
     }
   }
 
@@ -289,11 +280,7 @@ export default class BugLogPage extends BaseScreen<BaseScreenProps, BugLogState>
     this._showLoading();
     let fileUrl: string;
     try {
-      const answer = await apiClient.uploadFile('/store/api/file/postFile', {
-        targetPath: 'tillon',
-        filePath: s.imageUrl ?? '',
-      });
-      fileUrl = String(answer?.fileUrl ?? '');
+      fileUrl = await uploadScreenshot(s.imageUrl ?? '');
     } catch (err) {
       this._hideLoading();
       NToast.showShort(requestErrorText(err));

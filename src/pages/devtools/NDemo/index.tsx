@@ -4,7 +4,7 @@ import { Modal, Picker } from '@ant-design/react-native';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { apiClient } from '../../../framework/apiClient';
+import { sendTestRequest } from './demoService';
 import { nativeBridge } from '../../../framework/bridge/nativeBridge';
 import { appGlobals } from '../../../framework/globals';
 import { Icon } from '../../../framework/icon/Icon';
@@ -27,7 +27,7 @@ import {
   scanResultText,
 } from './launcherEntries';
 
-export const TEST_REQUEST_PATH = '/mobile-pos/api/testFilter/testErrorResponse';
+export { TEST_REQUEST_PATH } from './demoService';
 
 type DialogFlag = Parameters<LauncherHost['show']>[0];
 
@@ -117,7 +117,7 @@ class NDemo extends BaseScreen<NDemoProps, NDemoState> {
     const done = () => {
       if (!this.isGone) this._hideLoading();
     };
-    apiClient.get(TEST_REQUEST_PATH, { id: 1222 }).then(done, done);
+    sendTestRequest().then(done, done);
   }
 
   private onScanResult(result: unknown) {

@@ -1,3 +1,4 @@
+import { PageLifecycle } from '../../../framework/pageLife';
 import React from 'react';
 import {
   Animated,
@@ -35,10 +36,10 @@ export class ActionSheet extends React.Component<object, ActionSheetState> {
   private offset = new Animated.Value(WINDOW_HEIGHT);
   private onSelect?: ActionSheetRequest['onSelect'];
   private onComplete: NonNullable<ActionSheetRequest['onComplete']> = () => {};
-  private isGone = false;
+  private readonly life = new PageLifecycle();
 
   componentWillUnmount() {
-    this.isGone = true;
+    this.life.end();
     this.offset.stopAnimation();
   }
 
@@ -55,7 +56,7 @@ export class ActionSheet extends React.Component<object, ActionSheetState> {
   }
 
   hide = (): void => {
-    if (!this.isGone) this.setState({ visible: false });
+    if (!this.life.isGone) this.setState({ visible: false });
   };
 
   private choose(index: number) {

@@ -12,7 +12,8 @@ import {
 import { connect } from 'react-redux';
 import { mapUserInfo } from '../../../framework/store/userInfoProps';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { requestErrorText, RequestError } from '../../../framework/apiClient';
+import { requestProblem, showProblem } from '../../../framework/result';
+import { isRecord } from '../../../framework/values';
 import { nativeBridge } from '../../../framework/bridge/nativeBridge';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { Icon } from '../../../framework/icon/Icon';
@@ -21,7 +22,6 @@ import { imageUrl } from '../../../framework/theme/imageUrl';
 import { deviceWidth, p2d } from '../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2, WEAK_TEXT_COLOR } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY, HEADER_HEIGHT, uiLayout } from '../../../framework/theme/uiLayout';
-import { NToast } from '../../../framework/toast';
 import { fontBN } from '../../../framework/utils/env';
 import { EmptyView } from '../../../widgets/EmptyView';
 import {
@@ -59,7 +59,6 @@ const insets = uiLayout.NVSafeAreaInsets;
 /** The commission a paid order earns its salesperson. */
 export class EmployeeCommission extends BaseScreen<Props, State> {
   private userInfo: UserInfo;
-  private requestSerial = 0;
 
   constructor(props: Props) {
     super(props);
@@ -81,15 +80,11 @@ export class EmployeeCommission extends BaseScreen<Props, State> {
   }
 
   requestListData = (): void => {
-    const serial = ++this.requestSerial;
-    fetchCommission(this.orderId()).then(
-      (answer) => {
-        if (serial === this.requestSerial) this.setState({ pageData: commissionOf(answer) });
-      },
-      (err: RequestError) => {
-        if (serial !== this.requestSerial) return;
+    this.newest('commission', () => fetchCommission(this.orderId())).then(
+      (answer) => this.setState({ pageData: commissionOf(answer) }),
+      (err: unknown) => {
         this.setState({ pageData: { resultStatus: STATUS_FAILED } });
-        if (!err?.alreadyShown) NToast.showShort(requestErrorText(err));
+        showProblem(requestProblem(err));
       },
     );
   };
@@ -175,7 +170,7 @@ export class EmployeeCommission extends BaseScreen<Props, State> {
 
   _render() {
     const goods = Array.isArray(this.state.pageData.goodsAwardDTOList)
-      ? this.state.pageData.goodsAwardDTOList
+      ? this.state.pageData.goodsAwardDTOList.filter(isRecord)
       : [];
     return (
       <View style={styles.page}>

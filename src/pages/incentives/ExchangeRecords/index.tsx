@@ -1,15 +1,14 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { RequestError } from '../../../framework/apiClient';
 import { Icon } from '../../../framework/icon/Icon';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
-import { NToast } from '../../../framework/toast';
 import { fontBN } from '../../../framework/utils/env';
 import { EmptyView } from '../../../widgets/EmptyView';
-import { DeliverRows, PagedList } from '../../../widgets/PagedList';
+import { AbortFetch, abortWith, DeliverRows, PagedList } from '../../../widgets/PagedList';
+import { requestProblem } from '../../../framework/result';
 import { DateRangeSheet } from '../../../widgets/pickers/DateRangeSheet';
 import {
   currentMonth,
@@ -62,23 +61,22 @@ export class ExchangeRecords extends BaseScreen<BaseScreenProps, State> {
     this.list = ref;
   };
 
-  private onFetch = (page: number, deliver: DeliverRows<ExchangeRecord>, abort: () => void) => {
+  private onFetch = (page: number, deliver: DeliverRows<ExchangeRecord>, abort: AbortFetch) => {
     this._showLoading();
     if ((page || 1) === 1) this.list?.scrollToTop(false);
     const { startDate, endDate } = this.state;
-    pointsService
-      .exchanges({ pageNum: page || 1, startDateStr: startDate, endDateStr: endDate })
-      .then(
-        (answer) => {
-          this._hideLoading();
-          deliver(pagedListOf<ExchangeRecord>(answer), PAGE_SIZE);
-        },
-        (err: RequestError) => {
-          abort();
-          this._hideLoading();
-          if (!err?.alreadyShown) NToast.showShort(err?.errorMessage || SERVICE_FAILED_TEXT);
-        },
-      );
+    this.live(
+      pointsService.exchanges({ pageNum: page || 1, startDateStr: startDate, endDateStr: endDate }),
+    ).then(
+      (answer) => {
+        this._hideLoading();
+        deliver(pagedListOf<ExchangeRecord>(answer), PAGE_SIZE);
+      },
+      (err: unknown) => {
+        this._hideLoading();
+        abortWith(abort, requestProblem(err, SERVICE_FAILED_TEXT));
+      },
+    );
   };
 
   private datePress = () => this.setState({ isShowDateModal: true });

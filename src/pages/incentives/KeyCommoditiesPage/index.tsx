@@ -2,16 +2,16 @@ import React from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { apiClient, RequestError } from '../../../framework/apiClient';
+import { fetchKeyGoods } from '../commissionService';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
-import { NToast } from '../../../framework/toast';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { NVSearchBar } from '../../../widgets/NVSearchBar';
-import { DeliverRows, PagedList } from '../../../widgets/PagedList';
+import { AbortFetch, abortWith, DeliverRows, PagedList } from '../../../widgets/PagedList';
+import { requestProblem } from '../../../framework/result';
 import { mapUserInfo } from '../../../framework/store/userInfoProps';
 
-export const KEY_GOODS_PATH = '/tillon-report/api/employee/goodsInfoList';
+export { KEY_GOODS_PATH } from '../commissionService';
 const PAGE_SIZE = 10;
 const FAILED_TEXT = '网络开小差，请稍后重试';
 
@@ -86,14 +86,14 @@ export class KeyCommoditiesPage extends BaseScreen<BaseScreenProps, State> {
     this.list = ref;
   };
 
-  private onFetch = (page: number, deliver: DeliverRows<KeyGoods>, abort: () => void) => {
-    apiClient.get(KEY_GOODS_PATH, { pageSize: PAGE_SIZE, pageNum: page || 1, ...this.search }).then(
+  private onFetch = (page: number, deliver: DeliverRows<KeyGoods>, abort: AbortFetch) => {
+    const params = { pageSize: PAGE_SIZE, pageNum: page || 1, ...this.search };
+    this.live(fetchKeyGoods(params)).then(
       (answer) => {
         deliver(keyGoodsOf(answer), PAGE_SIZE);
       },
-      (err: RequestError) => {
-        abort();
-        if (!err?.alreadyShown) NToast.showShort(err?.errorMessage || FAILED_TEXT);
+      (err: unknown) => {
+        abortWith(abort, requestProblem(err, FAILED_TEXT));
       },
     );
   };

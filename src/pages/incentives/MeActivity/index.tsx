@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { requestErrorText, RequestError } from '../../../framework/apiClient';
 import { Icon } from '../../../framework/icon/Icon';
 import { router } from '../../../framework/router/router';
 import { imageUrl } from '../../../framework/theme/imageUrl';
@@ -11,7 +10,8 @@ import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { NToast } from '../../../framework/toast';
 import { tracker } from '../../../framework/tracker';
 import { EmptyView } from '../../../widgets/EmptyView';
-import { DeliverRows, PagedList } from '../../../widgets/PagedList';
+import { AbortFetch, abortWith, DeliverRows, PagedList } from '../../../widgets/PagedList';
+import { requestProblem } from '../../../framework/result';
 import { DateRangeSheet } from '../../../widgets/pickers/DateRangeSheet';
 import {
   monthSoFar,
@@ -69,19 +69,23 @@ export class MeActivity extends BaseScreen<BaseScreenProps, State> {
   }
 
   private fetcherOf(index: number) {
-    return (page: number, deliver: DeliverRows<ActivityRecord>, abort: () => void) => {
+    return (page: number, deliver: DeliverRows<ActivityRecord>, abort: AbortFetch) => {
       const [startDateStr, endDateStr] = getSelectedDate(this.state.ranges[index]);
-      pointsService
-        .myActivities({ pageNum: page, searchType: index + 1, startDateStr, endDateStr })
-        .then(
-          (answer) => {
-            deliver(pagedListOf<ActivityRecord>(answer), PAGE_SIZE);
-          },
-          (err: RequestError) => {
-            abort();
-            if (!err?.alreadyShown) NToast.showShort(requestErrorText(err));
-          },
-        );
+      this.live(
+        pointsService.myActivities({
+          pageNum: page,
+          searchType: index + 1,
+          startDateStr,
+          endDateStr,
+        }),
+      ).then(
+        (answer) => {
+          deliver(pagedListOf<ActivityRecord>(answer), PAGE_SIZE);
+        },
+        (err: unknown) => {
+          abortWith(abort, requestProblem(err));
+        },
+      );
     };
   }
 

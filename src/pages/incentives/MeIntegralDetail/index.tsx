@@ -14,18 +14,17 @@ import { connect } from 'react-redux';
 import { mapUserInfo } from '../../../framework/store/userInfoProps';
 import { ThemeContext, ThemeValue } from '../../../app/ThemeContext';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { RequestError } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { Icon } from '../../../framework/icon/Icon';
 import { router } from '../../../framework/router/router';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { deviceHeight, deviceWidth, p2d } from '../../../framework/theme/sizeHelpers';
 import { ACTIVE_OPACITY, HEADER_HEIGHT, uiLayout } from '../../../framework/theme/uiLayout';
-import { NToast } from '../../../framework/toast';
 import { tracker } from '../../../framework/tracker';
 import { fontBN } from '../../../framework/utils/env';
 import { EmptyView } from '../../../widgets/EmptyView';
-import { DeliverRows, PagedList } from '../../../widgets/PagedList';
+import { AbortFetch, abortWith, DeliverRows, PagedList } from '../../../widgets/PagedList';
+import { requestProblem } from '../../../framework/result';
 import { DateRangeSheet } from '../../../widgets/pickers/DateRangeSheet';
 import {
   currentMonth,
@@ -152,36 +151,35 @@ export class MeIntegralDetail extends BaseScreen<Props, State> {
     this.list = ref;
   };
 
-  private onFetch = (page: number, deliver: DeliverRows<PointsRecord>, abort: () => void) => {
+  private onFetch = (page: number, deliver: DeliverRows<PointsRecord>, abort: AbortFetch) => {
     if (page === 1) this.list?.scrollToTop(false);
     const { tabSelectIndex: tab, startDate, endDate } = this.state;
-    pointsService
-      .history({
+    this.live(
+      pointsService.history({
         pageNum: page,
         businessId: this.userInfo.businessId ?? '',
         recordType: tab,
         startDates: startDate,
         endDates: endDate || today(),
-      })
-      .then(
-        (answer) => {
-          const history = parseHistory(answer);
-          // An answer overtaken by a newer fetch (another tab or range) changes nothing.
-          if (!deliver(history.integralRecordDOList, PAGE_SIZE)) return;
-          this.setState({
-            integralUsable: history.integralUsable,
-            integralTotal: history.integralTotal,
-            entrance: history.entrance,
-            tips: history.tips,
-            imagePath: history.imagePath,
-            integralTotalStr: totalsLine(tab, history.integralTotal),
-          });
-        },
-        (err: RequestError) => {
-          abort();
-          if (!err?.alreadyShown) NToast.showShort(err?.errorMessage || SERVICE_FAILED_TEXT);
-        },
-      );
+      }),
+    ).then(
+      (answer) => {
+        const history = parseHistory(answer);
+        // An answer overtaken by a newer fetch (another tab or range) changes nothing.
+        if (!deliver(history.integralRecordDOList, PAGE_SIZE)) return;
+        this.setState({
+          integralUsable: history.integralUsable,
+          integralTotal: history.integralTotal,
+          entrance: history.entrance,
+          tips: history.tips,
+          imagePath: history.imagePath,
+          integralTotalStr: totalsLine(tab, history.integralTotal),
+        });
+      },
+      (err: unknown) => {
+        abortWith(abort, requestProblem(err, SERVICE_FAILED_TEXT));
+      },
+    );
   };
 
   private tabPress = (index: number) => {
@@ -230,6 +228,8 @@ export class MeIntegralDetail extends BaseScreen<Props, State> {
       inputRange: [0, 0.5, 1],
       outputRange: [0, -10, 0],
     });
+    // No picture is asked for before the history has named one.
+    const entranceImage = { uri: s.imagePath ? imageUrl(s.imagePath) : undefined };
     return (
       <View>
         <ImageBackground
@@ -250,14 +250,14 @@ export class MeIntegralDetail extends BaseScreen<Props, State> {
             </View>
             <View style={styles.entrance}>
               {entrance.isStill ? (
-                <Image source={{ uri: imageUrl(s.imagePath) }} style={styles.still} />
+                <Image source={entranceImage} style={styles.still} />
               ) : (
                 <ImageBackground
                   source={{ uri: imageUrl('ic_integral_detail_bg.jpg') }}
                   style={styles.backdrop}
                 >
                   <Animated.Image
-                    source={{ uri: imageUrl(s.imagePath) }}
+                    source={entranceImage}
                     style={[styles.bobbing, { transform: [{ translateY: bottom }] }]}
                   />
                 </ImageBackground>

@@ -4,7 +4,8 @@ import { Modal, Stepper } from '@ant-design/react-native';
 import { connect } from 'react-redux';
 import { mapUserInfo } from '../../../framework/store/userInfoProps';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { requestErrorText, RequestError } from '../../../framework/apiClient';
+import { FailedView } from '../../../framework/page/PageStatus';
+import { requestProblem, showProblem } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { router } from '../../../framework/router/router';
 import { imageUrl } from '../../../framework/theme/imageUrl';
@@ -36,6 +37,8 @@ interface State extends BaseScreenState {
   totalIntegral: number;
   dataList: LotteryActivity[];
   showEmpty: boolean;
+  /** The activities did not come: what to tell, with a retry. */
+  failedText?: string;
   lotteryCount: number;
   isUserable: boolean;
   currentItem?: LotteryActivity;
@@ -50,7 +53,6 @@ const numberOr0 = (v: unknown) => {
 export class MeIntegralMall extends BaseScreen<Props, State> {
   private userInfo: UserInfo;
   // One join at a time: a second press while one is on its way does nothing.
-  private isJoining = false;
 
   constructor(props: Props) {
     super(props);
@@ -78,28 +80,28 @@ export class MeIntegralMall extends BaseScreen<Props, State> {
     tracker.log('JFJFGZ', '积分规则');
   }
 
-  requestListData(): void {
+  requestListData = (): void => {
     this._showLoading();
-    pointsService.activities(this.userInfo.businessId).then(
+    this.setState({ failedText: undefined });
+    this.newest('activities', () => pointsService.activities(this.userInfo.businessId)).then(
       (answer) => {
         this._hideLoading();
         const dataList = listOf<LotteryActivity>(answer);
         this.setState({ dataList, showEmpty: dataList.length === 0 });
       },
-      (err: RequestError) => {
+      (err: unknown) => {
         this._hideLoading();
-        this.setState({ showEmpty: true });
-        if (!err?.alreadyShown) NToast.showShort(requestErrorText(err));
+        const problem = requestProblem(err);
+        this.setState({ failedText: problem.text });
+        showProblem(problem);
       },
     );
-  }
+  };
 
   requestTotalIntegral(): void {
-    pointsService.balance().then(
+    this.newest('balance', () => pointsService.balance()).then(
       (answer) => this.setState({ totalIntegral: numberOr0((answer as any)?.data) }),
-      (err: RequestError) => {
-        if (!err?.alreadyShown) NToast.showShort(requestErrorText(err));
-      },
+      (err: unknown) => showProblem(requestProblem(err)),
     );
   }
 
@@ -142,37 +144,35 @@ export class MeIntegralMall extends BaseScreen<Props, State> {
   };
 
   jionLottery(activity: LotteryActivity, count: number): void {
-    if (this.isJoining) return;
-    this.isJoining = true;
-    const balance = this.state.totalIntegral;
-    const cost = count === 0 ? 0 : drawCost(count, activity);
-    const activityCode = activity.activityCode ?? '';
-    NToast.showLoading('');
-    pointsService.join(activityCode, count).then(
-      (answer) => {
-        this.isJoining = false;
-        NToast.hidded();
-        if (!isJoinSuccess(answer)) {
-          NToast.showShort(JOIN_FAILED_TEXT);
-          return;
-        }
-        const userId = (answer as any)?.data ?? '';
-        this.setState({ totalIntegral: balance - cost }, () => {
-          router
-            .openNative(lotteryLink(this.userInfo.webDomain, userId, activityCode))
-            .catch(() => {});
-        });
-      },
-      (err: RequestError) => {
-        this.isJoining = false;
-        NToast.hidded();
-        if (!err?.alreadyShown) NToast.showShort(err?.errorMessage || JOIN_FAILED_TEXT);
-      },
-    );
+    this.once('join', () => {
+      const balance = this.state.totalIntegral;
+      const cost = count === 0 ? 0 : drawCost(count, activity);
+      const activityCode = activity.activityCode ?? '';
+      NToast.showLoading('');
+      return this.live(pointsService.join(activityCode, count)).then(
+        (answer) => {
+          NToast.hidded();
+          if (!isJoinSuccess(answer)) {
+            NToast.showShort(JOIN_FAILED_TEXT);
+            return;
+          }
+          const userId = (answer as any)?.data ?? '';
+          this.setState({ totalIntegral: balance - cost }, () => {
+            router
+              .openNative(lotteryLink(this.userInfo.webDomain, userId, activityCode))
+              .catch(() => {});
+          });
+        },
+        (err: unknown) => {
+          NToast.hidded();
+          showProblem(requestProblem(err, JOIN_FAILED_TEXT));
+        },
+      );
+    });
   }
 
   _render() {
-    const { dataList, showEmpty, totalIntegral, lotteryCount, isUserable } = this.state;
+    const { dataList, showEmpty, totalIntegral, lotteryCount, isUserable, failedText } = this.state;
     return (
       <View style={styles.page}>
         <View style={styles.balance}>
@@ -193,6 +193,9 @@ export class MeIntegralMall extends BaseScreen<Props, State> {
               onExchange={this.onClickLottery}
             />
           ))}
+          {failedText !== undefined && dataList.length === 0 ? (
+            <FailedView text={failedText} onRetry={this.requestListData} />
+          ) : null}
           {showEmpty && dataList.length === 0 ? (
             <EmptyView
               icon={imageUrl('ic_empty_red_gift.png')}

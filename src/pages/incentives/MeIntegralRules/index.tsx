@@ -3,10 +3,10 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { mapUserInfo } from '../../../framework/store/userInfoProps';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { requestErrorText, RequestError } from '../../../framework/apiClient';
+import { FailedView } from '../../../framework/page/PageStatus';
+import { requestProblem, showProblem } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { imageUrl } from '../../../framework/theme/imageUrl';
-import { NToast } from '../../../framework/toast';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { listOf, PointsRule, pointsService } from '../pointsService';
 
@@ -20,6 +20,7 @@ interface Props extends BaseScreenProps {
 interface State extends BaseScreenState {
   rules: PointsRule[];
   isEmpty: boolean;
+  failedText?: string;
 }
 
 /** How points are earned in the employee's business. */
@@ -34,23 +35,29 @@ export class MeIntegralRules extends BaseScreen<Props, State> {
 
   _onReady(): void {
     this._setTitle('积分规则说明');
+    this.load();
+  }
+
+  private load = () => {
     this._showLoading();
-    pointsService.rules(this.userInfo.businessId).then(
+    this.setState({ failedText: undefined });
+    this.newest('rules', () => pointsService.rules(this.userInfo.businessId)).then(
       (answer) => {
         this._hideLoading();
         const rules = listOf<PointsRule>(answer);
         this.setState({ rules, isEmpty: rules.length === 0 });
       },
-      (err: RequestError) => {
+      (err: unknown) => {
         this._hideLoading();
-        this.setState({ rules: [], isEmpty: true });
-        if (!err?.alreadyShown) NToast.showShort(requestErrorText(err));
+        const problem = requestProblem(err);
+        this.setState({ rules: [], isEmpty: false, failedText: problem.text });
+        showProblem(problem);
       },
     );
-  }
+  };
 
   _render() {
-    const { rules, isEmpty } = this.state;
+    const { rules, isEmpty, failedText } = this.state;
     return (
       <ScrollView style={styles.page}>
         {rules.map((rule, i) => (
@@ -58,6 +65,7 @@ export class MeIntegralRules extends BaseScreen<Props, State> {
         ))}
         {rules.length > 0 ? <Text style={styles.note}>{RULES_NOTE}</Text> : null}
         {isEmpty && rules.length === 0 ? <EmptyView /> : null}
+        {failedText !== undefined ? <FailedView text={failedText} onRetry={this.load} /> : null}
       </ScrollView>
     );
   }

@@ -4,15 +4,14 @@ import { connect } from 'react-redux';
 import { mapUserInfo } from '../../../framework/store/userInfoProps';
 import { ThemeContext, ThemeValue } from '../../../app/ThemeContext';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { RequestError } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { SafeAreaView } from '../../../framework/platform/safeArea';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
-import { NToast } from '../../../framework/toast';
 import { EmptyView } from '../../../widgets/EmptyView';
-import { DeliverRows, PagedList } from '../../../widgets/PagedList';
+import { AbortFetch, abortWith, DeliverRows, PagedList } from '../../../widgets/PagedList';
+import { requestProblem } from '../../../framework/result';
 import { listOf, Medal, PAGE_SIZE, pointsService } from '../pointsService';
 import { cut, MedalRow, medalRows } from './medalRows';
 
@@ -58,20 +57,19 @@ export class MeMedalWall extends BaseScreen<Props, State> {
     this.list = ref;
   };
 
-  private onFetch = (page: number, deliver: DeliverRows<MedalRow>, abort: () => void) => {
+  private onFetch = (page: number, deliver: DeliverRows<MedalRow>, abort: AbortFetch) => {
     // The wall comes whole with the first page.
     if (page > 1) {
       deliver([], PAGE_SIZE);
       return;
     }
     this.list?.scrollToTop(false);
-    pointsService.medals().then(
+    this.live(pointsService.medals()).then(
       (answer) => {
         deliver(medalRows(listOf<Medal>(answer)), PAGE_SIZE);
       },
-      (err: RequestError) => {
-        abort();
-        if (!err?.alreadyShown) NToast.showShort(err?.errorMessage || SERVICE_FAILED_TEXT);
+      (err: unknown) => {
+        abortWith(abort, requestProblem(err, SERVICE_FAILED_TEXT));
       },
     );
   };

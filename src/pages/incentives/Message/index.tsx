@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { toastRequestError } from '../../../framework/apiClient';
+import { requestProblem, showProblem } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { router } from '../../../framework/router/router';
 import { imageUrl } from '../../../framework/theme/imageUrl';
@@ -14,7 +14,8 @@ import { formatDate } from '../../../framework/utils/dates';
 import { openUrl as followLink } from '../../../framework/utils/links';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
-import type { DeliverRows } from '../../../widgets/PagedList';
+import { abortWith } from '../../../widgets/PagedList';
+import type { AbortFetch, DeliverRows } from '../../../widgets/PagedList';
 import { TabPages } from '../../../widgets/TabTitleBar';
 import { CLOSING_TYPE, MESSAGE_PAGE_SIZE, messageService } from '../messageService';
 import type { MessageRecord } from '../messageService';
@@ -42,11 +43,10 @@ export class Message extends BaseScreen<Props, State> {
     this.lists[i] = ref;
   });
   private fetchers = TABS.map(
-    (_, i) => (page: number, deliver: DeliverRows<MessageRecord>, abort: () => void) =>
+    (_, i) => (page: number, deliver: DeliverRows<MessageRecord>, abort: AbortFetch) =>
       this.onFetch(page, i, deliver, abort),
   );
   private rowTaps = TABS.map((_, i) => (message: MessageRecord) => this.openMessage(i, message));
-  private isMarkingAll = false;
 
   constructor(props: Props) {
     super(props);
@@ -63,17 +63,13 @@ export class Message extends BaseScreen<Props, State> {
     page: number,
     tabIndex: number,
     deliver: DeliverRows<MessageRecord>,
-    abort: () => void,
+    abort: AbortFetch,
   ): void {
-    messageService.list(page, tabIndex, this.props.userInfo?.userId).then(
+    this.live(messageService.list(page, tabIndex, this.props.userInfo?.userId)).then(
       (rows) => {
-        if (!this.isGone) deliver(rows, MESSAGE_PAGE_SIZE);
+        deliver(rows, MESSAGE_PAGE_SIZE);
       },
-      (err) => {
-        if (this.isGone) return;
-        abort();
-        toastRequestError(err);
-      },
+      (err: unknown) => abortWith(abort, requestProblem(err)),
     );
   }
 
@@ -85,22 +81,16 @@ export class Message extends BaseScreen<Props, State> {
   }
 
   private markAllRead = () => {
-    if (this.isMarkingAll || this.isGone) return;
-    this.isMarkingAll = true;
-    messageService.markAllRead().then(
-      () => {
-        this.isMarkingAll = false;
-        if (!this.isGone) this.refreshList(true);
-      },
-      (err) => {
-        this.isMarkingAll = false;
-        if (!this.isGone) toastRequestError(err);
-      },
+    this.once('markAll', () =>
+      this.live(messageService.markAllRead()).then(
+        () => this.refreshList(true),
+        (err: unknown) => showProblem(requestProblem(err)),
+      ),
     );
   };
 
   updateMsgStatus(id: unknown, done: () => void): void {
-    messageService.markRead(id).then(done, () => undefined);
+    this.live(messageService.markRead(id)).then(done, () => undefined);
   }
 
   /** Both tabs reload from page 1, whichever is shown. */

@@ -2,7 +2,8 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { apiClient, NETWORK_FALLBACK } from '../../../framework/apiClient';
+import { NETWORK_FALLBACK } from '../../../framework/apiClient';
+import { modifyHeadUrl } from '../profileService';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { nativeBridge } from '../../../framework/bridge/nativeBridge';
 import { appGlobals } from '../../../framework/globals';
@@ -16,7 +17,7 @@ import { choosePhotoSource, uploadPhoto } from '../../../widgets/formKit/photoPi
 import { mapUserInfo } from '../../../framework/store/userInfoProps';
 import { isRegistered, ProfileRow, profileRows, versionLine } from './profileRows';
 
-export const MODIFY_HEAD_URL_PATH = '/permission/api/employee/modifyHeadUrl';
+export { MODIFY_HEAD_URL_PATH } from '../profileService';
 export const ALBUM_PROMPT =
   '将申请您的相册权限，用于会员发展、意见反馈、头像上传、截图存储功能。如您拒绝开启权限，您将不能使用上述功能，但不影响您使用平台其他功能。';
 export const CAMERA_PROMPT =
@@ -44,7 +45,6 @@ const failureText = (err: unknown) => {
 export class Profile extends BaseScreen<Props, State> {
   private userInfo: UserInfo;
   // One picture on its way at a time.
-  private isUploading = false;
 
   constructor(props: Props) {
     super(props);
@@ -68,7 +68,7 @@ export class Profile extends BaseScreen<Props, State> {
         }),
       toast: (text) => NToast.showLong(text),
       picked: (path) => {
-        this._uploadFile(path).catch(() => {});
+        this._uploadFile(path);
       },
       isGone: () => this.isGone,
     },
@@ -103,41 +103,36 @@ export class Profile extends BaseScreen<Props, State> {
     }));
   }
 
-  async _uploadFile(filePath: string): Promise<void> {
-    if (this.isUploading) return;
-    this.isUploading = true;
+  /** One upload at a time, from the pick until the host has the new picture. */
+  _uploadFile(filePath: string): void {
+    this.once('upload', () => this.upload(filePath));
+  }
+
+  private async upload(filePath: string): Promise<void> {
     const oldUrl = this.state.userInfoList[0]?.url ?? settings.defaultAvatarUrl;
     this._showLoading('上传中...');
+    let fileUrl: string;
     try {
-      let fileUrl: string;
-      try {
-        fileUrl = await uploadPhoto(filePath);
-      } catch (err) {
-        this._hideLoading();
-        NToast.showLong(failureText(err));
-        return;
-      }
+      fileUrl = await this.live(uploadPhoto(filePath));
+    } catch (err) {
       this._hideLoading();
-      if (this.isGone) return;
-      this.setAvatar(fileUrl);
-      try {
-        const answer = await apiClient.get(MODIFY_HEAD_URL_PATH, {
-          userId: this.userInfo.userId,
-          headUrl: fileUrl,
-        });
-        if (!isRegistered(answer)) throw answer;
-      } catch (err) {
-        // Not registered: the host keeps the old picture, and so does this page.
-        if (!this.isGone) this.setAvatar(oldUrl);
-        if (!(err as { alreadyShown?: boolean } | null)?.alreadyShown)
-          NToast.showShort(failureText(err));
-        return;
-      }
-      nativeBridge.sendNativeBroadcast({ name: 'updateHeadUrl', data: { url: fileUrl } });
-      NToast.showShort('头像已更新');
-    } finally {
-      this.isUploading = false;
+      NToast.showLong(failureText(err));
+      return;
     }
+    this._hideLoading();
+    this.setAvatar(fileUrl);
+    try {
+      const answer = await this.live(modifyHeadUrl(this.userInfo.userId, fileUrl));
+      if (!isRegistered(answer)) throw answer;
+    } catch (err) {
+      // Not registered: the host keeps the old picture, and so does this page.
+      this.setAvatar(oldUrl);
+      if (!(err as { alreadyShown?: boolean } | null)?.alreadyShown)
+        NToast.showShort(failureText(err));
+      return;
+    }
+    nativeBridge.sendNativeBroadcast({ name: 'updateHeadUrl', data: { url: fileUrl } });
+    NToast.showShort('头像已更新');
   }
 
   private onModalCancel = () => {

@@ -1,13 +1,12 @@
 import React from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { RequestError } from '../../../framework/apiClient';
 import { SafeAreaView } from '../../../framework/platform/safeArea';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { deviceWidth, p2d } from '../../../framework/theme/sizeHelpers';
-import { NToast } from '../../../framework/toast';
 import { EmptyView } from '../../../widgets/EmptyView';
-import { DeliverRows, PagedList } from '../../../widgets/PagedList';
+import { AbortFetch, abortWith, DeliverRows, PagedList } from '../../../widgets/PagedList';
+import { requestProblem } from '../../../framework/result';
 import { PAGE_SIZE, parseWinners, pointsService, Winner } from '../pointsService';
 
 export const SERVICE_FAILED_TEXT = '服务异常';
@@ -46,9 +45,9 @@ export class WinningList extends BaseScreen<BaseScreenProps, State> {
     this.list = ref;
   };
 
-  private onFetch = (page: number, deliver: DeliverRows<Winner>, abort: () => void) => {
+  private onFetch = (page: number, deliver: DeliverRows<Winner>, abort: AbortFetch) => {
     if ((page || 1) === 1) this.list?.scrollToTop(false);
-    pointsService.winners(this.activityCode).then(
+    this.live(pointsService.winners(this.activityCode)).then(
       (answer) => {
         const winners = parseWinners(answer);
         if (!deliver(winners.integralExchangeRecordDTOList, PAGE_SIZE)) return;
@@ -58,9 +57,8 @@ export class WinningList extends BaseScreen<BaseScreenProps, State> {
           prize: winners.prize,
         });
       },
-      (err: RequestError) => {
-        abort();
-        if (!err?.alreadyShown) NToast.showShort(err?.errorMessage || SERVICE_FAILED_TEXT);
+      (err: unknown) => {
+        abortWith(abort, requestProblem(err, SERVICE_FAILED_TEXT));
       },
     );
   };

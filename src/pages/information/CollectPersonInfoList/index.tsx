@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Modal } from '@ant-design/react-native';
+import { PageStatus, type LoadStatus } from '../../../framework/page/PageStatus';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import type { RequestError } from '../../../framework/apiClient';
 import { Icon } from '../../../framework/icon/Icon';
@@ -25,12 +26,12 @@ interface State extends BaseScreenState {
   showModal: boolean;
   time: string;
   lastDay: string;
+  status: LoadStatus;
+  failedText?: string;
 }
 
 /** Which personal information the app collected in a period, and what for. */
 export class CollectPersonInfoList extends BaseScreen<BaseScreenProps, State> {
-  private requestSerial = 0;
-
   constructor(props: BaseScreenProps) {
     super(props);
     this.state = {
@@ -39,6 +40,7 @@ export class CollectPersonInfoList extends BaseScreen<BaseScreenProps, State> {
       selectTimeType: dateTypeList[0],
       showModal: false,
       ...cutOffTimes(),
+      status: 'loading',
     };
   }
 
@@ -47,17 +49,21 @@ export class CollectPersonInfoList extends BaseScreen<BaseScreenProps, State> {
     this.requestGetList();
   }
 
-  requestGetList(): void {
-    const serial = ++this.requestSerial;
-    exportService.collection(this.state.selectTimeType.value).then(
+  requestGetList = (): void => {
+    const period = this.state.selectTimeType.value;
+    this.setState({ status: 'loading' });
+    this.newest('list', () => exportService.collection(period)).then(
       (answer) => {
-        if (serial === this.requestSerial) this.setState({ data: collectionRows(answer) });
+        const data = collectionRows(answer);
+        this.setState({ data, status: data.length ? 'ready' : 'empty' });
       },
       (err: RequestError) => {
-        if (!err?.alreadyShown) NToast.showShort(collectionFailureText(err));
+        const text = collectionFailureText(err);
+        if (!err?.alreadyShown) NToast.showShort(text);
+        this.setState({ status: 'failed', failedText: text });
       },
     );
-  }
+  };
 
   private onTimeChange = (index: number) => {
     this.setState({ showModal: false, selectTimeType: dateTypeList[index] }, () =>
@@ -81,7 +87,7 @@ export class CollectPersonInfoList extends BaseScreen<BaseScreenProps, State> {
   };
 
   _render() {
-    const { data, selectTimeType, showModal, time, lastDay } = this.state;
+    const { data, selectTimeType, showModal, time, lastDay, status, failedText } = this.state;
     return (
       <View style={styles.page}>
         <View style={styles.header}>
@@ -98,11 +104,13 @@ export class CollectPersonInfoList extends BaseScreen<BaseScreenProps, State> {
             {`统计截止：${selectTimeType.value === 1 ? time : lastDay}`}
           </Text>
         </View>
-        <ScrollView style={styles.list}>
-          {data.map((row, i) => (
-            <CollectionCard key={i} row={row} onSettings={this.openSettings} />
-          ))}
-        </ScrollView>
+        <PageStatus status={status} failedText={failedText} onRetry={this.requestGetList}>
+          <ScrollView style={styles.list}>
+            {data.map((row, i) => (
+              <CollectionCard key={i} row={row} onSettings={this.openSettings} />
+            ))}
+          </ScrollView>
+        </PageStatus>
         {showModal ? (
           <View style={styles.overlay}>
             {dateTypeList.map((period, i) => (

@@ -2,8 +2,10 @@ import React from 'react';
 import { Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Modal } from '@ant-design/react-native';
 import { connect } from 'react-redux';
+import { FailedView } from '../../../framework/page/PageStatus';
+import { requestProblem, showProblem } from '../../../framework/result';
+import { fetchPromotions } from './promotionService';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { apiClient, NETWORK_FALLBACK, RequestError } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { nativeBridge } from '../../../framework/bridge/nativeBridge';
 import { Icon } from '../../../framework/icon/Icon';
@@ -22,7 +24,6 @@ import { WaterMark } from '../../../widgets/WaterMark';
 import { mapUserInfo } from '../../../framework/store/userInfoProps';
 import {
   PER_PAGE,
-  PROMOTION_PATH,
   PromotionRow,
   rowsAfter,
   STORAGE_FLAG_KEY,
@@ -44,6 +45,8 @@ interface State extends BaseScreenState {
   waterMark: string;
   total: number;
   rows: PromotionRow[];
+  /** The first page did not come: what to tell, with a retry. */
+  failedText?: string;
 }
 
 const COLUMNS: [keyof PromotionRow, string, number][] = [
@@ -132,24 +135,27 @@ export class ProductPromotionList extends BaseScreen<Props, State> {
 
   private onFetch = (page: number, done: FetchDone) => {
     const held = this.state.rows;
-    apiClient
-      .get(PROMOTION_PATH, {
-        inputInfo: this.state.searchText,
-        businessId: this.userInfo.businessId,
-        page,
-        perPage: PER_PAGE,
-      })
-      .then(
-        (answer) => {
-          this.setState(rowsAfter(page, held, answer));
-          done();
-        },
-        (err: RequestError) => {
-          done(false);
-          if (!err?.alreadyShown) NToast.showShort(err?.errorMessage || NETWORK_FALLBACK);
-        },
-      );
+    const asked = fetchPromotions({
+      inputInfo: this.state.searchText,
+      businessId: this.userInfo.businessId,
+      page,
+      perPage: PER_PAGE,
+    });
+    this.live(asked).then(
+      (answer) => {
+        this.setState({ ...rowsAfter(page, held, answer), failedText: undefined });
+        done();
+      },
+      (err: unknown) => {
+        done(false);
+        const problem = requestProblem(err);
+        showProblem(problem);
+        if (held.length === 0) this.setState({ failedText: problem.text });
+      },
+    );
   };
+
+  private onRetry = () => this.table?.refresh();
 
   private onSearch = () => {
     this.setState({ searchText: this.state.typed.trim() }, () => this.table?.refresh());
@@ -200,7 +206,7 @@ export class ProductPromotionList extends BaseScreen<Props, State> {
   );
 
   _render() {
-    const { typed, total, rows, waterMark } = this.state;
+    const { typed, total, rows, waterMark, failedText } = this.state;
     return (
       <View style={styles.page}>
         <View style={styles.search}>
@@ -225,6 +231,9 @@ export class ProductPromotionList extends BaseScreen<Props, State> {
             搜索
           </Text>
         </View>
+        {failedText !== undefined && rows.length === 0 ? (
+          <FailedView text={failedText} onRetry={this.onRetry} />
+        ) : null}
         <LockTable<PromotionRow>
           ref={this.setTable}
           testID="information.promotion.table"

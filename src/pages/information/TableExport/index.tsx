@@ -16,7 +16,8 @@ import { DateRangeSheet } from '../../../widgets/pickers/DateRangeSheet';
 import { isMonth, paddedRangeLabel, today } from '../../../widgets/pickers/rangeLabels';
 import { mapUserInfo } from '../../../framework/store/userInfoProps';
 import { checkEmail, exportRange } from '../exportRules';
-import { exportService, isCode200, ReportType } from '../exportService';
+import { exportService, ReportType } from '../exportService';
+import { isAnswerCode200 } from '../../../framework/values';
 import { textOf as text } from '../../../framework/values';
 
 export const EMAIL_KEY = 'exportEmailAddress';
@@ -52,8 +53,6 @@ interface State extends BaseScreenState {
 /** Orders an export of the enterprise's operation data by e-mail. */
 export class TableExport extends BaseScreen<Props, State> {
   private businessId: unknown;
-  // One export on its way at a time.
-  private isExporting = false;
 
   constructor(props: Props) {
     super(props);
@@ -89,8 +88,8 @@ export class TableExport extends BaseScreen<Props, State> {
   }
 
   getTableType(): void {
-    exportService.reportTypes().then((answer) => {
-      if (!isCode200(answer)) return;
+    this.live(exportService.reportTypes()).then((answer) => {
+      if (!isAnswerCode200(answer)) return;
       const data = (answer as { data?: unknown }).data;
       this.setState({
         tableTypeList: Array.isArray(data) ? data.filter((e) => e && typeof e === 'object') : [],
@@ -160,31 +159,28 @@ export class TableExport extends BaseScreen<Props, State> {
     this.setState({ isShowConfirm: true });
   };
 
+  /** One export on its way at a time. */
   exportTable = (): void => {
-    if (this.isExporting) return;
-    this.isExporting = true;
+    this.once('export', () => this.sendExport());
+  };
+
+  private sendExport(): Promise<void> {
     const { emailAddress, selectedObj, startDate, endDate } = this.state;
     NStorage.set(EMAIL_KEY, emailAddress).catch(() => {});
-    exportService
-      .exportData({
-        businessId: this.businessId,
-        exportType: selectedObj.selectedType,
-        emailAddress,
-        startDate,
-        endDate,
-      })
-      .then((answer) => {
-        if (!isCode200(answer)) return;
-        const message = (answer as { message?: unknown }).message;
-        NToast.showShort(
-          typeof message === 'string' && message ? message : '下载成功请前往邮箱查看',
-        );
-        this.setState({ selectedObj: NONE, dateStr: '' });
-      }, toastRequestError)
-      .finally(() => {
-        this.isExporting = false;
-      });
-  };
+    const exported = exportService.exportData({
+      businessId: this.businessId,
+      exportType: selectedObj.selectedType,
+      emailAddress,
+      startDate,
+      endDate,
+    });
+    return this.live(exported).then((answer) => {
+      if (!isAnswerCode200(answer)) return;
+      const message = (answer as { message?: unknown }).message;
+      NToast.showShort(typeof message === 'string' && message ? message : '下载成功请前往邮箱查看');
+      this.setState({ selectedObj: NONE, dateStr: '' });
+    }, toastRequestError);
+  }
 
   _render() {
     const s = this.state;

@@ -12,16 +12,19 @@ import {
 import { Modal } from '@ant-design/react-native';
 import { connect } from 'react-redux';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { NETWORK_FALLBACK, RequestError } from '../../../framework/apiClient';
+import { NETWORK_FALLBACK } from '../../../framework/apiClient';
+import { PageStatus, type LoadStatus } from '../../../framework/page/PageStatus';
+import { requestProblem, showProblem } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { NToast } from '../../../framework/toast';
-import { EmptyView } from '../../../widgets/EmptyView';
 import { mapUserInfo } from '../../../framework/store/userInfoProps';
-import { boardService, isGood, ProjectComment, ProjectDetail } from './boardService';
-import { textOf as text } from '../../../framework/values';
+import { boardService, isGood, ProjectComment, ProjectDetail, recordsOf } from './boardService';
+
+type ProgressEntry = NonNullable<ProjectDetail['projectProgressList']>[number];
+import { isRecord, textOf as text } from '../../../framework/values';
 
 export const COMMENT_LIMIT = 200;
 
@@ -32,7 +35,8 @@ interface Props extends BaseScreenProps {
 interface State extends BaseScreenState {
   data: ProjectDetail | null;
   comment: string;
-  showEmpty: boolean;
+  status: LoadStatus;
+  failedText?: string;
 }
 
 /** The progress heading: projects in operation (10301) tell how they run, too. */
@@ -60,15 +64,13 @@ export class TechnologyDetail extends BaseScreen<Props, State> {
   private scroll: ScrollView | null = null;
   private commentsOffset = 0;
   private scrollTimer?: ReturnType<typeof setTimeout>;
-  // One request per control at a time.
-  private busy = new Set<string>();
 
   constructor(props: Props) {
     super(props);
     this.userId = props.userInfo?.userId;
     const params = props.route?.params;
     this.projectId = params && typeof params === 'object' ? params.projectId : undefined;
-    this.state = { ...this.state, data: null, comment: '', showEmpty: false };
+    this.state = { ...this.state, data: null, comment: '', status: 'loading' };
   }
 
   _onReady(): void {
@@ -80,39 +82,34 @@ export class TechnologyDetail extends BaseScreen<Props, State> {
     if (this.scrollTimer) clearTimeout(this.scrollTimer);
   }
 
-  private run(key: string, request: () => Promise<void>): void {
-    if (this.busy.has(key)) return;
-    this.busy.add(key);
-    this._showLoading();
-    request().finally(() => {
-      this.busy.delete(key);
-      this._hideLoading();
+  /** One request per control at a time; what it answers lands only while the page lives. */
+  private run(key: string, request: () => Promise<unknown>): void {
+    this.once(key, () => {
+      this._showLoading();
+      return this.live(request()).finally(() => this._hideLoading());
     });
   }
 
-  private failed = (err: RequestError) => {
-    if (!err?.alreadyShown) NToast.showShort(err?.errorMessage || NETWORK_FALLBACK);
-  };
+  private failed = (failure: unknown) => showProblem(requestProblem(failure));
 
-  requestPageData(): void {
+  requestPageData = (): void => {
+    this.setState({ status: 'loading' });
     this.run('detail', () =>
       boardService.detail(this.userId, this.projectId).then(
         (answer) => {
-          const data = (answer as { data?: ProjectDetail } | null)?.data;
-          if (!data || typeof data !== 'object') {
-            this.setState({ showEmpty: true });
+          const data = isRecord(answer) ? (answer.data as ProjectDetail | undefined) : undefined;
+          if (!isRecord(data)) {
+            this.setState({ status: 'failed', failedText: NETWORK_FALLBACK });
             return;
           }
           this._setTitle(`编码:${text(data.projectKey)}`);
-          this.setState({ data });
+          this.setState({ data, status: 'ready' });
         },
-        (err: RequestError) => {
-          this.failed(err);
-          this.setState({ showEmpty: true });
-        },
+        (failure: unknown) =>
+          this.setState({ status: 'failed', failedText: requestProblem(failure).text }),
       ),
     );
-  }
+  };
 
   private tapAwesome = () => {
     const data = this.state.data;
@@ -161,7 +158,7 @@ export class TechnologyDetail extends BaseScreen<Props, State> {
           NToast.showShort('获取评论失败');
           return;
         }
-        const list = Array.isArray(answer.data.commentList) ? answer.data.commentList : [];
+        const list = recordsOf<ProjectComment>(answer.data.commentList);
         this.setState(
           (prev) => (prev.data ? { data: { ...prev.data, commentList: list } } : null),
           () => {
@@ -194,8 +191,8 @@ export class TechnologyDetail extends BaseScreen<Props, State> {
   };
 
   private renderBody(data: ProjectDetail) {
-    const progress = Array.isArray(data.projectProgressList) ? data.projectProgressList : [];
-    const comments = Array.isArray(data.commentList) ? data.commentList : [];
+    const progress = recordsOf<ProgressEntry>(data.projectProgressList);
+    const comments = recordsOf<ProjectComment>(data.commentList);
     const isLiked = !!data.voteStatus;
     return (
       <ScrollView
@@ -300,9 +297,10 @@ export class TechnologyDetail extends BaseScreen<Props, State> {
   }
 
   _render() {
-    const { data, showEmpty, comment } = this.state;
-    if (showEmpty && !data) return <EmptyView tip={NETWORK_FALLBACK} />;
-    if (!data) return <View style={styles.page} />;
+    const { data, status, failedText, comment } = this.state;
+    if (!data) {
+      return <PageStatus status={status} failedText={failedText} onRetry={this.requestPageData} />;
+    }
     return (
       <View style={styles.page}>
         {this.renderBody(data)}

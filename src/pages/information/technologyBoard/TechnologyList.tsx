@@ -1,15 +1,17 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { toastRequestError } from '../../../framework/apiClient';
+import { PageStatus, type LoadStatus } from '../../../framework/page/PageStatus';
+import { Problem, requestProblem, resultOf, showProblem } from '../../../framework/result';
 import { router } from '../../../framework/router/router';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { NToast } from '../../../framework/toast';
+import { isRecord } from '../../../framework/values';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { KitPopup } from '../../../widgets/dialogs/KitPopup';
-import { DeliverRows, PagedList } from '../../../widgets/PagedList';
+import { AbortFetch, DeliverRows, PagedList } from '../../../widgets/PagedList';
 import {
   badAnswerText,
   boardService,
@@ -17,6 +19,7 @@ import {
   PAGE_SIZE,
   ProjectListItem,
   ProjectStatus,
+  recordsOf,
 } from './boardService';
 import {
   ANY_DOMAIN,
@@ -35,9 +38,20 @@ interface State extends BaseScreenState {
   filter: FilterEntry[];
   businessDomainList: string[];
   showMenu: boolean;
+  status: LoadStatus;
+  failedText?: string;
 }
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+// A refused answer tells its text inside `data`; the client has shown the envelope's own already.
+const problemText = (problem: Problem, key: 'message' | 'msg') =>
+  problem.kind === 'answer' ? badAnswerText(problem.cause, key) : problem.text;
+
+function toastProblem(problem: Problem, key: 'message' | 'msg'): void {
+  if (problem.kind === 'answer') NToast.showShort(problemText(problem, key));
+  else showProblem(problem);
+}
 
 /** The technology projects by status, filtered by business domain. */
 export class TechnologyList extends BaseScreen<BaseScreenProps, State> {
@@ -46,7 +60,7 @@ export class TechnologyList extends BaseScreen<BaseScreenProps, State> {
   private fetchers: ((
     page: number,
     deliver: DeliverRows<ProjectListItem>,
-    abort: () => void,
+    abort: AbortFetch,
   ) => void)[] = [];
   private listRefs: ((ref: PagedList<ProjectListItem> | null) => void)[] = [];
 
@@ -59,6 +73,7 @@ export class TechnologyList extends BaseScreen<BaseScreenProps, State> {
       filter: [ANY_DOMAIN],
       businessDomainList: [],
       showMenu: false,
+      status: 'loading',
     };
   }
 
@@ -85,86 +100,89 @@ export class TechnologyList extends BaseScreen<BaseScreenProps, State> {
     </View>
   );
 
-  getTabs(): void {
-    boardService.statuses().then((answer) => {
-      if (!isGood(answer)) {
-        NToast.showShort(badAnswerText(answer, 'message'));
+  getTabs = (): void => {
+    this.setState({ status: 'loading' });
+    void this.newest('tabs', () =>
+      resultOf<{ statusList?: unknown }>(boardService.statuses(), isGood),
+    ).then((result) => {
+      if (!result.ok) {
+        this.setState({ status: 'failed', failedText: problemText(result.problem, 'message') });
         return;
       }
-      const list = Array.isArray(answer.data.statusList) ? answer.data.statusList : [];
-      this.fetchers = list.map((_s: ProjectStatus, i: number) => this.fetcherOf(i));
-      this.listRefs = list.map(
-        (_s: ProjectStatus, i: number) => (ref: PagedList<ProjectListItem> | null) => {
-          this.lists[i] = ref;
-        },
-      );
-      this.setState({ tabs: list });
-    }, toastRequestError);
-  }
+      const list = recordsOf<ProjectStatus>(result.data.statusList);
+      this.fetchers = list.map((_s, i) => this.fetcherOf(i));
+      this.listRefs = list.map((_s, i) => (ref: PagedList<ProjectListItem> | null) => {
+        this.lists[i] = ref;
+      });
+      this.setState({ tabs: list, active: 0, status: list.length ? 'ready' : 'empty' });
+    });
+  };
 
   getFilter(): void {
-    boardService.domains().then((answer) => {
-      if (!isGood(answer)) {
-        NToast.showShort(badAnswerText(answer, 'message'));
-        return;
-      }
-      const domains = Array.isArray(answer.data.businessDomainList)
-        ? answer.data.businessDomainList
-        : [];
-      this.setState((prev) => ({
-        filter: [...prev.filter, ...domains.map((d: object) => ({ ...d, checked: false }))],
-      }));
-    }, toastRequestError);
+    void this.live(resultOf<{ businessDomainList?: unknown }>(boardService.domains(), isGood)).then(
+      (result) => {
+        if (!result.ok) {
+          toastProblem(result.problem, 'message');
+          return;
+        }
+        const domains = recordsOf<FilterEntry>(result.data.businessDomainList);
+        this.setState((prev) => ({
+          filter: [...prev.filter, ...domains.map((d) => ({ ...d, checked: false }))],
+        }));
+      },
+    );
   }
 
   private fetcherOf(index: number) {
-    return (page: number, deliver: DeliverRows<ProjectListItem>, abort: () => void) => {
+    return (page: number, deliver: DeliverRows<ProjectListItem>, abort: AbortFetch) => {
       const statusCode = this.state.tabs[index]?.statusCode;
       const codes = this.state.businessDomainList;
-      boardService
-        .search({
-          pageNum: page,
-          businessDomainCodes: codes.length ? codes.join(',') : null,
-          statusCode,
-        })
-        .then(
-          (answer) => {
-            if (!isGood(answer)) {
-              NToast.showShort(badAnswerText(answer, 'msg'));
-              deliver([], PAGE_SIZE);
-              return;
-            }
-            const rows = Array.isArray(answer.data.projectList) ? answer.data.projectList : [];
-            if (!deliver(rows, PAGE_SIZE)) return;
-            const projectCount = Number(answer.data.projectCount ?? 0);
-            this.setState((prev) => ({
-              tabs: prev.tabs.map((t) =>
-                sameId(t.statusCode, statusCode) ? { ...t, projectCount } : t,
-              ),
-            }));
-          },
-          () => abort(),
-        );
+      const search = boardService.search({
+        pageNum: page,
+        businessDomainCodes: codes.length ? codes.join(',') : null,
+        statusCode,
+      });
+      void this.live(
+        resultOf<{ projectList?: unknown; projectCount?: unknown }>(search, isGood),
+      ).then((result) => {
+        if (!result.ok) {
+          // A request failure is told by the list itself, with its retry; no toast.
+          if (result.problem.kind === 'request') abort(result.problem.text);
+          else if (deliver([], PAGE_SIZE)) toastProblem(result.problem, 'msg');
+          return;
+        }
+        const rows = recordsOf<ProjectListItem>(result.data.projectList);
+        if (!deliver(rows, PAGE_SIZE)) return;
+        const projectCount = Number(result.data.projectCount ?? 0);
+        this.setState((prev) => ({
+          tabs: prev.tabs.map((t) =>
+            sameId(t.statusCode, statusCode) ? { ...t, projectCount } : t,
+          ),
+        }));
+      });
     };
   }
 
   private requestItemData(projectId: unknown): void {
-    boardService.counts(projectId).then((answer) => {
-      const data = (answer as { data?: { votes?: unknown; comments?: unknown } } | null)?.data;
-      if (!data) return;
-      this.lists.forEach((list) => {
-        if (!list) return;
-        list.setRows(
-          list
-            .rows()
-            .map((row) =>
-              sameId(row.projectId, projectId)
-                ? { ...row, votes: data.votes as any, comments: data.comments as any }
-                : row,
-            ),
-        );
-      });
-    }, toastRequestError);
+    void this.live(boardService.counts(projectId)).then(
+      (answer) => {
+        const data = isRecord(answer) ? answer.data : undefined;
+        if (!isRecord(data)) return;
+        this.lists.forEach((list) => {
+          if (!list) return;
+          list.setRows(
+            list
+              .rows()
+              .map((row) =>
+                sameId(row.projectId, projectId)
+                  ? { ...row, votes: data.votes as any, comments: data.comments as any }
+                  : row,
+              ),
+          );
+        });
+      },
+      (failure: unknown) => showProblem(requestProblem(failure)),
+    );
   }
 
   private onItemPress = (item: ProjectListItem) => {
@@ -206,7 +224,7 @@ export class TechnologyList extends BaseScreen<BaseScreenProps, State> {
   );
 
   _render() {
-    const { tabs, active, showMenu, filter } = this.state;
+    const { tabs, active, showMenu, filter, status, failedText } = this.state;
     return (
       <View style={styles.page}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar}>
@@ -222,20 +240,22 @@ export class TechnologyList extends BaseScreen<BaseScreenProps, State> {
             </TouchableOpacity>
           ))}
         </ScrollView>
-        {tabs.map((tab, i) => (
-          <View
-            key={String(tab.statusCode ?? i)}
-            style={[styles.body, i === active ? null : styles.hidden]}
-          >
-            <PagedList<ProjectListItem>
-              ref={this.listRefs[i]}
-              onFetch={this.fetchers[i]}
-              renderItem={this.renderRow}
-              keyExtractor={(row, n) => `${String(row.projectId ?? '')}#${n}`}
-              emptyView={<EmptyView tip="暂无项目" />}
-            />
-          </View>
-        ))}
+        <PageStatus status={status} failedText={failedText} onRetry={this.getTabs}>
+          {tabs.map((tab, i) => (
+            <View
+              key={String(tab.statusCode ?? i)}
+              style={[styles.body, i === active ? null : styles.hidden]}
+            >
+              <PagedList<ProjectListItem>
+                ref={this.listRefs[i]}
+                onFetch={this.fetchers[i]}
+                renderItem={this.renderRow}
+                keyExtractor={(row, n) => `${String(row.projectId ?? '')}#${n}`}
+                emptyView={<EmptyView tip="暂无项目" />}
+              />
+            </View>
+          ))}
+        </PageStatus>
         <KitPopup visible={showMenu} maskClosable onClose={this.cancel}>
           <View style={styles.sheet} testID="information.board.filter">
             <View style={styles.sheetBar}>

@@ -117,6 +117,20 @@ describe('technology board detail', () => {
     expect(screen.getByTestId('information.board.comment').props.value).toBe('');
   });
 
+  it('"发布" pressed twice while its answer is held posts one comment', async () => {
+    const sim = await open('technologyBoard/detail', { projectId: 'P1' });
+    await screen.findByText('编码:P-1');
+    let answer!: (value: unknown) => void;
+    sim.answer('POST', BOARD_PATHS.saveComment, () => new Promise((resolve) => (answer = resolve)));
+    fireEvent.changeText(screen.getByTestId('information.board.comment'), '很好');
+    fireEvent.press(screen.getByText('发布'));
+    fireEvent.press(screen.getByText('发布'));
+    await flush();
+    expect(sim.requestsTo(BOARD_PATHS.saveComment)).toHaveLength(1);
+    await act(async () => answer({ code: 200, data: {} }));
+    await flush();
+  });
+
   it('a detail without data shows the failure view under the first title', async () => {
     const sim = createSim({ userInfo: USER });
     sim.answer('GET', BOARD_PATHS.detail, { code: 200 });
@@ -125,5 +139,85 @@ describe('technology board detail', () => {
     expect(screen.getByText('网络开小差，请稍后再试')).toBeTruthy();
     expect(screen.getByText('项目详情')).toBeTruthy();
     expect(screen.queryByText('发布')).toBeNull();
+  });
+});
+
+describe('technology board life', () => {
+  const BOARD_GETS = [BOARD_PATHS.statuses, BOARD_PATHS.domains, BOARD_PATHS.search];
+
+  // The list is opened over the detail page, so that leaving it shows the page below.
+  async function openOverDetail() {
+    showShort.mockRestore();
+    const sim = await open('technologyBoard/detail', { projectId: 'P1' });
+    await screen.findByText('编码:P-1');
+    return sim;
+  }
+
+  it.each([
+    ['success', () => ({ code: 200, data: { statusList: [{ statusCode: 'S1' }], msg: 'x' } })],
+    // The page's own toasts read `data`; an envelope message would be the client's to show.
+    ['refusal', () => ({ code: 500, data: { message: '没有状态', msg: '没有项目' } })],
+    ['failure', () => Promise.reject({ errorType: 1, errorMessage: '网络异常' })],
+  ])(
+    'left with every answer held, a %s sends and shows nothing',
+    async (_name, outcome: () => unknown) => {
+      const sim = await openOverDetail();
+      const settle: (() => void)[] = [];
+      for (const path of BOARD_GETS) {
+        sim.answer(
+          'GET',
+          path,
+          () =>
+            new Promise((resolve) => settle.push(() => resolve(Promise.resolve().then(outcome)))),
+        );
+      }
+      jest.useFakeTimers();
+      await act(async () => router.open('technologyBoard/list'));
+      await flush();
+      await act(async () => router.close());
+      await act(async () => jest.advanceTimersByTime(800));
+      const sent = sim.requests.length;
+      const shown = sim.shown.length;
+      settle.forEach((answer) => answer());
+      await flush();
+      expect(sim.requests).toHaveLength(sent);
+      expect(sim.shown.slice(shown)).toEqual([]);
+      expect(router.stack()).toEqual(['technologyBoard/detail']);
+      jest.useRealTimers();
+    },
+  );
+
+  it.each([
+    ['a refusal tells the text in data', { code: 500, data: { message: '没有状态' } }, '没有状态'],
+    ['a failure tells its message', null, '网络异常'],
+  ])('%s in the failed state; "重新加载" asks again', async (_name, answer, text) => {
+    const sim = createSim({ userInfo: USER });
+    installInformationDemo(sim);
+    if (answer) sim.answer('GET', BOARD_PATHS.statuses, answer);
+    else sim.fail('GET', BOARD_PATHS.statuses, { errorType: 1, errorMessage: '网络异常' });
+    await startApp({ sim, nInitView: 'technologyBoard/list' });
+    await flush();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText('重新加载')).toBeTruthy();
+    installInformationDemo(sim);
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText('进行中(4)')).toBeTruthy();
+    expect(sim.requestsTo(BOARD_PATHS.statuses)).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'null entries draw the others',
+      [null, { statusCode: 'S1', statusName: '进行中' }],
+      '进行中(0)',
+    ],
+    ['no entry says so', [], '暂无数据'],
+  ])('a status list: %s', async (_name, statusList, text) => {
+    const sim = createSim({ userInfo: USER });
+    installInformationDemo(sim);
+    sim.answer('GET', BOARD_PATHS.statuses, { code: 200, data: { statusList } });
+    sim.answer('GET', BOARD_PATHS.search, { code: 200, data: { projectList: [] } });
+    await startApp({ sim, nInitView: 'technologyBoard/list' });
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 });

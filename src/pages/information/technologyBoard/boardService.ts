@@ -1,4 +1,5 @@
 import { apiClient } from '../../../framework/apiClient';
+import { isRecord } from '../../../framework/values';
 
 export const BOARD_PATHS = {
   statuses: '/digitalstore/api/projectkanban/getAllStatuses',
@@ -69,6 +70,10 @@ export function isGood(answer: unknown): answer is { code: unknown; data: any } 
   const a = answer as { code?: unknown; data?: unknown } | null;
   return !!a && (a.code === 200 || a.code === '200') && !!a.data;
 }
+
+/** The records of an answer's list; anything else in it (a null entry) is dropped. */
+export const recordsOf = <T>(value: unknown): T[] =>
+  (Array.isArray(value) ? value.filter(isRecord) : []) as T[];
 
 /** The toast text of a bad answer: a message in `data` (under the key given), else "暂无数据". */
 export function badAnswerText(answer: unknown, key: 'message' | 'msg'): string {

@@ -77,16 +77,21 @@ describe('the designated approver', () => {
       ['无权限'],
     ],
   ])('%s draws the failure with 重新加载, which loads again', async (_, program, text, toasts) => {
+    // The loading overlay ends on a 1 s timer: fake time keeps it inside the test's turns.
+    jest.useFakeTimers();
     const sim = createSim();
     program(sim);
     await startApp({ sim, nInitView: 'StoreAssistant' });
-    await flush();
-    expect(screen.getByTestId('page.failed')).toHaveTextContent(`${text}重新加载`);
+    expect(await screen.findByTestId('page.failed')).toHaveTextContent(`${text}重新加载`);
     expect(sim.shown.filter((m) => m.kind !== 'loading').map((m) => m.text)).toEqual(toasts);
     sim.answer('GET', APPROVER_PATHS.authUser, { code: 200, data: AUTHORISED });
     fireEvent.press(screen.getByText('重新加载'));
     expect(await screen.findByText('示范门店')).toBeTruthy();
     expect(sentTo(sim, APPROVER_PATHS.authUser)).toHaveLength(2);
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
   });
 
   it('a store without authorisation turns on, picks an employee and shows it after the reload', async () => {

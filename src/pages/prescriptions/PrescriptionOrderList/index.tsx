@@ -6,7 +6,8 @@ import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import { mapUserInfo } from '../../../framework/store/userInfoProps';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { toastAnswerFailure, toastRequestError } from '../../../framework/apiClient';
+import { FailedView } from '../../../framework/page/PageStatus';
+import { answerProblem, requestProblem, showProblem } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import {
   addHostEventListener,
@@ -18,10 +19,10 @@ import { routePaths } from '../../../framework/router/routePaths';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
 import { tracker } from '../../../framework/tracker';
-import { inFlightGuard } from '../../../framework/utils/guards';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
-import type { DeliverRows } from '../../../widgets/PagedList';
+import type { AbortFetch, DeliverRows } from '../../../widgets/PagedList';
+import { abortWith } from '../../../widgets/PagedList';
 import { NVDateRangeCalendarModal } from '../../../widgets/pickers/NVDateRangeCalendarModal';
 import { rangeOfPickedDays, today } from '../../../widgets/pickers/rangeLabels';
 import {
@@ -85,6 +86,8 @@ interface State extends BaseScreenState {
   searchText: string;
   showModal: boolean;
   showDatePicker: boolean;
+  /** The page's texts and tabs did not come: what to tell, with a retry. */
+  textsFailed?: string;
 }
 
 const keyOf = (order: NotOpenedOrder, index: number) =>
@@ -95,7 +98,6 @@ export class PrescriptionOrderList extends BaseScreen<Props, State> {
   private list: PagedList<NotOpenedOrder> | null = null;
   private searchInput = React.createRef<TextInput>();
   private hostEvents?: HostEventSubscription;
-  private readonly guard = inFlightGuard();
   private shared?: OrderCardShared;
 
   constructor(props: Props) {
@@ -178,13 +180,15 @@ export class PrescriptionOrderList extends BaseScreen<Props, State> {
     );
   }
 
-  private getPrescriptionCopyWriting(): void {
-    prescriptionListService.copyWriting().then(
+  private getPrescriptionCopyWriting = (): void => {
+    this.setState({ textsFailed: undefined });
+    this.newest('texts', () => prescriptionListService.copyWriting()).then(
       (answer) => {
-        if (this.isGone) return;
         const data = answer && typeof answer === 'object' ? answer.data : undefined;
         if (!data && answer?.message) {
-          toastAnswerFailure(answer);
+          const problem = answerProblem(answer);
+          showProblem(problem);
+          this.setState({ textsFailed: problem.text });
           return;
         }
         const texts = data && typeof data === 'object' ? data : {};
@@ -203,13 +207,11 @@ export class PrescriptionOrderList extends BaseScreen<Props, State> {
           this.reload,
         );
       },
-      (err) => {
-        if (!this.isGone) toastRequestError(err);
-      },
+      (err: unknown) => this.setState({ textsFailed: requestProblem(err).text }),
     );
-  }
+  };
 
-  private onFetch = (page: number, deliver: DeliverRows<NotOpenedOrder>, abort: () => void) => {
+  private onFetch = (page: number, deliver: DeliverRows<NotOpenedOrder>, abort: AbortFetch) => {
     const s = this.state;
     if (!s.activeTab) {
       // No tab to ask for: the pull ends without rows.
@@ -217,21 +219,17 @@ export class PrescriptionOrderList extends BaseScreen<Props, State> {
       return;
     }
     const tab = s.activeTab;
-    prescriptionListService.notOpenedOrders(listQuery(page, s, this.user())).then(
+    this.live(prescriptionListService.notOpenedOrders(listQuery(page, s, this.user()))).then(
       (answer) => {
-        if (this.isGone) return;
         const data = answer && typeof answer === 'object' ? answer.data : undefined;
         if (!data && answer?.message) {
-          toastAnswerFailure(answer);
-          abort();
+          abortWith(abort, answerProblem(answer));
           return;
         }
         deliver(withWaitingChoice(recordsOf<NotOpenedOrder>(data?.list), tab), PAGE_SIZE);
       },
-      (err) => {
-        if (this.isGone) return;
-        toastRequestError(err);
-        abort();
+      (err: unknown) => {
+        abortWith(abort, requestProblem(err));
       },
     );
   };
@@ -298,7 +296,7 @@ export class PrescriptionOrderList extends BaseScreen<Props, State> {
       });
       return;
     }
-    this.guard('supplement', () => this.requestCheckSupplementRegister(order, isHospital, params));
+    this.once('supplement', () => this.requestCheckSupplementRegister(order, isHospital, params));
   }
 
   private requestCheckSupplementRegister(
@@ -308,34 +306,32 @@ export class PrescriptionOrderList extends BaseScreen<Props, State> {
   ): Promise<void> {
     const { businessId, storeId } = this.user();
     const orderDetail = params.orderDetail as NotOpenedOrderLine[];
-    return prescriptionListService
-      .checkSupplement({
-        businessId,
-        originalOrderId: order.originalOrderId,
-        storeId,
-        orderId: order.orderNo,
-        orderDetail,
-      })
-      .then(
-        (answer) => {
-          if (this.isGone) return;
-          const data = answer && typeof answer === 'object' ? answer.data : undefined;
-          const next = afterSupplementCheck(data?.isNeedRegister, isHospital);
-          if (next === 'supplementForm') {
-            router.open(routePaths.PrescriptionCheckForm, {
-              ...params,
-              isFormOrderList: true,
-              registerTypeCode: registerTypeOf('supplementForm'),
-            });
-          } else if (next === 'hospitalPage') {
-            this.openHospitalPage(order, orderDetail);
-          } else {
-            this.savePrescriptionData(order);
-          }
-        },
-        // A failed check does nothing.
-        () => undefined,
-      );
+    const check = prescriptionListService.checkSupplement({
+      businessId,
+      originalOrderId: order.originalOrderId,
+      storeId,
+      orderId: order.orderNo,
+      orderDetail,
+    });
+    return this.live(check).then(
+      (answer) => {
+        const data = answer && typeof answer === 'object' ? answer.data : undefined;
+        const next = afterSupplementCheck(data?.isNeedRegister, isHospital);
+        if (next === 'supplementForm') {
+          router.open(routePaths.PrescriptionCheckForm, {
+            ...params,
+            isFormOrderList: true,
+            registerTypeCode: registerTypeOf('supplementForm'),
+          });
+        } else if (next === 'hospitalPage') {
+          this.openHospitalPage(order, orderDetail);
+        } else {
+          this.savePrescriptionData(order);
+        }
+      },
+      // A failed check does nothing.
+      () => undefined,
+    );
   }
 
   private openHospitalPage(order: NotOpenedOrder, lines: NotOpenedOrderLine[]): void {
@@ -344,16 +340,13 @@ export class PrescriptionOrderList extends BaseScreen<Props, State> {
   }
 
   private savePrescriptionData(order: NotOpenedOrder): void {
-    this.guard('link', () =>
-      prescriptionListService.openPrescription(order.orderNo).then(
+    this.once('link', () =>
+      this.live(prescriptionListService.openPrescription(order.orderNo)).then(
         (answer) => {
-          if (this.isGone) return;
           const link = prescriptionLinkOf(answer);
           if (link) router.openNative(link).catch(() => undefined);
         },
-        (err) => {
-          if (!this.isGone) toastRequestError(err);
-        },
+        (err: unknown) => showProblem(requestProblem(err)),
       ),
     );
   }
@@ -467,20 +460,26 @@ export class PrescriptionOrderList extends BaseScreen<Props, State> {
           onSearch={this.reload}
           onClear={this.onClearSearch}
         />
-        <TabBar tabs={s.tabList} activeTab={s.activeTab} onPress={this.onTabPress} />
-        <PagedList<NotOpenedOrder>
-          ref={this.setList}
-          style={styles.list}
-          loadOnMount={false}
-          onFetch={this.onFetch}
-          renderItem={this.renderItem}
-          keyExtractor={keyOf}
-          rowGap={12}
-          scrollTopOnFirstPage
-          emptyView={<EmptyView />}
-          extraData={this.sharedOf()}
-          testID="prescriptions.orderList.list"
-        />
+        {s.textsFailed !== undefined ? (
+          <FailedView text={s.textsFailed} onRetry={this.getPrescriptionCopyWriting} />
+        ) : (
+          <>
+            <TabBar tabs={s.tabList} activeTab={s.activeTab} onPress={this.onTabPress} />
+            <PagedList<NotOpenedOrder>
+              ref={this.setList}
+              style={styles.list}
+              loadOnMount={false}
+              onFetch={this.onFetch}
+              renderItem={this.renderItem}
+              keyExtractor={keyOf}
+              rowGap={12}
+              scrollTopOnFirstPage
+              emptyView={<EmptyView />}
+              extraData={this.sharedOf()}
+              testID="prescriptions.orderList.list"
+            />
+          </>
+        )}
         <Picker
           title="选择类型"
           data={s.tableTypeList}

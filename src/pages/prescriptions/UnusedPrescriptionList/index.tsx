@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import { mapUserInfo } from '../../../framework/store/userInfoProps';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { toastRequestError } from '../../../framework/apiClient';
+import { requestProblem, showProblem } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { Icon } from '../../../framework/icon/Icon';
 import { router } from '../../../framework/router/router';
@@ -12,9 +12,9 @@ import { routePaths } from '../../../framework/router/routePaths';
 import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
 import { Modal } from '../../../framework/uiKit';
-import { inFlightGuard } from '../../../framework/utils/guards';
 import { PagedList } from '../../../lowcode/list/PagedList';
-import type { DeliverRows } from '../../../widgets/PagedList';
+import type { AbortFetch, DeliverRows } from '../../../widgets/PagedList';
+import { abortWith } from '../../../widgets/PagedList';
 import { NVDateRangeCalendarModal } from '../../../widgets/pickers/NVDateRangeCalendarModal';
 import { rangeOfPickedDays, today } from '../../../widgets/pickers/rangeLabels';
 import { PrescriptionSlipsGoodModal } from '../../selling/search/PrescriptionSlipsGoodModal';
@@ -59,7 +59,6 @@ const rowKeyOf = (row: UnusedPrescription, index: number) =>
 /** Route "UnusedPrescriptionList": a prescription not yet sold against goes into the cart. */
 export class UnusedPrescriptionList extends BaseScreen<Props, State> {
   private list: PagedList<UnusedPrescription> | null = null;
-  private readonly guard = inFlightGuard();
 
   constructor(props: Props) {
     super(props);
@@ -90,27 +89,20 @@ export class UnusedPrescriptionList extends BaseScreen<Props, State> {
     if (!this.isGone) this.list?.refresh();
   };
 
-  private onFetch = (page: number, deliver: DeliverRows<UnusedPrescription>, abort: () => void) => {
+  private onFetch = (page: number, deliver: DeliverRows<UnusedPrescription>, abort: AbortFetch) => {
     const { selTypeItem, timeStart, timeEnd } = this.state;
     // The rows shown on a reload are new ones: nothing of them is chosen yet.
     if (page === 1) this.setState({ chosenKey: undefined });
-    prescriptionListService
-      .unusedPrescriptions(
-        unusedListQuery(page, selTypeItem, timeStart, timeEnd, this.user().storeId),
-      )
-      .then(
-        (answer) => {
-          if (this.isGone) return;
-          const rows = recordsOf<UnusedPrescription>(answer?.list);
-          if (deliver(rows, UNUSED_PAGE_SIZE) && page === 1)
-            this.setState({ chosenKey: undefined });
-        },
-        (err) => {
-          if (this.isGone) return;
-          toastRequestError(err);
-          abort();
-        },
-      );
+    const query = unusedListQuery(page, selTypeItem, timeStart, timeEnd, this.user().storeId);
+    this.live(prescriptionListService.unusedPrescriptions(query)).then(
+      (answer) => {
+        const rows = recordsOf<UnusedPrescription>(answer?.list);
+        if (deliver(rows, UNUSED_PAGE_SIZE) && page === 1) this.setState({ chosenKey: undefined });
+      },
+      (err: unknown) => {
+        abortWith(abort, requestProblem(err));
+      },
+    );
   };
 
   private onChangeItemSelect = (rowKey: string) => this.setState({ chosenKey: rowKey });
@@ -146,14 +138,13 @@ export class UnusedPrescriptionList extends BaseScreen<Props, State> {
       NToast.showShort(CHOOSE_PRESCRIPTION);
       return;
     }
-    this.guard('search', () => this.requestPrescription(row));
+    this.once('search', () => this.requestPrescription(row));
   };
 
   private requestPrescription(row: UnusedPrescription): Promise<void> {
     this._showLoading();
-    return searchService.searchGoods(prescriptionSearch(row, this.user())).then(
+    return this.live(searchService.searchGoods(prescriptionSearch(row, this.user()))).then(
       (answer) => {
-        if (this.isGone) return;
         this._hideLoading();
         const data = readSearchData(answer);
         // Any other answer was a server message, which the client has shown.
@@ -161,10 +152,9 @@ export class UnusedPrescriptionList extends BaseScreen<Props, State> {
           this.getPrescriptionInfo(data.prescriptionInfo, data.msg);
         }
       },
-      (err) => {
-        if (this.isGone) return;
+      (err: unknown) => {
         this._hideLoading();
-        toastRequestError(err);
+        showProblem(requestProblem(err));
       },
     );
   }

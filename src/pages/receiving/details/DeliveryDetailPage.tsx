@@ -9,7 +9,12 @@ import { NToast } from '../../../framework/toast';
 import { NVModal } from '../../../widgets/dialogs/NVModal';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { DeliverRows, PagedList } from '../../../widgets/PagedList';
-import { AcceptorRecord, checkUserOf, readAcceptor } from '../acceptorMemory';
+import {
+  AcceptorChoice,
+  checkUserNow,
+  readAcceptorFor,
+  toAcceptorChooser,
+} from '../acceptorMemory';
 import { FloatingButtons, SearchRow } from '../receivingParts';
 import {
   backOrStay,
@@ -76,7 +81,7 @@ interface State extends BaseScreenState {
   keyword: string;
   visible: boolean;
   isPrompt: boolean;
-  isUser: AcceptorRecord | null;
+  isUser: AcceptorChoice | null;
 }
 
 const keyOf = (row: ElecDeliveryGoods, index: number) => `${String(row.skuMerchantCode)}#${index}`;
@@ -124,8 +129,8 @@ export abstract class DeliveryDetailPage extends BaseScreen<Props, State> {
   _onReady(params?: any): void {
     paintReceivingHeader(this, this.side().title);
     if (this.kind === 'acceptance') {
-      // Read once: a later change of the stored acceptor does not reach an open page.
-      readAcceptor()
+      // Read once; a submit still checks that the choice has not run out meanwhile.
+      this.live(readAcceptorFor(this.state.userInfo))
         .then((isUser) => this.setState({ isUser }))
         .catch(() => {});
     }
@@ -207,8 +212,14 @@ export abstract class DeliveryDetailPage extends BaseScreen<Props, State> {
     return submitTypeOf(this.kind, Number(this.state.type));
   }
 
-  private acceptor(): { checkUser?: string } {
-    return this.kind === 'acceptance' ? { checkUser: checkUserOf(this.state.isUser) } : {};
+  /** The acceptor of an acceptance submit; null when there is none and the clerk was sent to choose. */
+  private acceptor(): { checkUser?: string } | null {
+    if (this.kind !== 'acceptance') return {};
+    const checkUser = checkUserNow(this.state.isUser);
+    if (checkUser !== null) return { checkUser };
+    this.setState({ isPrompt: false });
+    toAcceptorChooser();
+    return null;
   }
 
   private send(body: Record<string, unknown>, path: 'submit' | 'double', onDone: () => void) {
@@ -235,28 +246,30 @@ export abstract class DeliveryDetailPage extends BaseScreen<Props, State> {
   }
 
   submit = (goodsNo: string): void => {
-    this.send({ ...this.base(), goodsNo, ...this.acceptor() }, 'submit', () =>
-      this.list?.refresh(),
-    );
+    const acceptor = this.acceptor();
+    if (!acceptor) return;
+    this.send({ ...this.base(), goodsNo, ...acceptor }, 'submit', () => this.list?.refresh());
   };
 
   submitMore = (): void => {
     // The acceptance dialog closes before the request; the receipt's stays under the overlay.
     if (this.kind === 'acceptance') this.setState({ isPrompt: false });
-    this.send({ ...this.base(), ...this.acceptor() }, 'submit', () =>
-      backOrStay(() => this.reloadAll()),
-    );
+    const acceptor = this.acceptor();
+    if (!acceptor) return;
+    this.send({ ...this.base(), ...acceptor }, 'submit', () => backOrStay(() => this.reloadAll()));
   };
 
   twoSubmit = (): void => {
     const { userInfo, detail } = this.state;
+    const acceptor = this.acceptor();
+    if (!acceptor) return;
     this.send(
       {
         businessId: userInfo.businessId,
         storeId: userInfo.storeId,
         type: this.submitType(),
         deliveryNo: (detail as ElecDeliveryOrder).deliveryNo ?? '',
-        checkUser: checkUserOf(this.state.isUser),
+        ...acceptor,
       },
       'double',
       () => this.reloadAll(),

@@ -14,7 +14,7 @@ import {
   ReceivingKind,
   sameCode,
 } from '../receivingRecords';
-import { isQuantitySet, quantityShown } from './batchRules';
+import { isQuantitySet } from './batchRules';
 import { formatDay } from './goodsTexts';
 import { textOf as shown } from '../../../framework/values';
 
@@ -161,13 +161,14 @@ export const BatchCard = React.memo(function BatchCard(props: BatchCardProps) {
         ) : null}
       </>
     ) : null;
-  const quantityField = (field: BatchField, keyboardType: KeyboardTypeOptions, zero: boolean) =>
+  // A field shows exactly what its batch sends: an empty quantity stays empty.
+  const quantityField = (field: BatchField, keyboardType: KeyboardTypeOptions) =>
     isDone ? (
       <Value>{shown(b[field])}</Value>
     ) : (
       <Field
         testID={`${id}.${field}`}
-        value={zero ? quantityShown(b[field]) : shown(b[field])}
+        value={shown(b[field])}
         keyboardType={keyboardType}
         onChangeText={edit(field)}
       />
@@ -200,8 +201,8 @@ export const BatchCard = React.memo(function BatchCard(props: BatchCardProps) {
           <Row label="物流配送">
             <Value>{shown(b.quantity)}</Value>
           </Row>
-          <Row label="收货数量">{quantityField('receiveQuantity', 'numeric', false)}</Row>
-          <Row label="拒收数量">{quantityField('rejectQuantity', 'numeric', true)}</Row>
+          <Row label="收货数量">{quantityField('receiveQuantity', 'numeric')}</Row>
+          <Row label="拒收数量">{quantityField('rejectQuantity', 'numeric')}</Row>
           {reasonRow(
             '拒收原因',
             'rejectQuantity',
@@ -211,7 +212,7 @@ export const BatchCard = React.memo(function BatchCard(props: BatchCardProps) {
             FREE_REJECT_REASON,
             !isDone,
           )}
-          <Row label="到货差异数量">{quantityField('arriveDifQuantity', difKeyboard, true)}</Row>
+          <Row label="到货差异数量">{quantityField('arriveDifQuantity', difKeyboard)}</Row>
           {reasonRow(
             '到货差异原因',
             'arriveDifQuantity',
@@ -227,8 +228,8 @@ export const BatchCard = React.memo(function BatchCard(props: BatchCardProps) {
           <Row label="物流配送/收货数量">
             <Value>{`${shown(b.quantity)}/${shown(b.receiveQuantity)}`}</Value>
           </Row>
-          <Row label="验收数量">{quantityField('checkQuantity', 'numeric', false)}</Row>
-          <Row label="验收拒收数量">{quantityField('rejectCheckQuantity', 'numeric', true)}</Row>
+          <Row label="验收数量">{quantityField('checkQuantity', 'numeric')}</Row>
+          <Row label="验收拒收数量">{quantityField('rejectCheckQuantity', 'numeric')}</Row>
           {reasonRow(
             '验收拒收原因',
             'rejectCheckQuantity',

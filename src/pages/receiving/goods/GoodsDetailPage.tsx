@@ -17,7 +17,12 @@ import { NVModal } from '../../../widgets/dialogs/NVModal';
 import { NVSuspendView } from '../../../widgets/NVSuspendView';
 import { BottomSheetDatePicker } from '../../../widgets/pickers/BottomSheetDatePicker';
 import type { DateLike } from '../../../widgets/pickers/wheelBounds';
-import { AcceptorRecord, checkUserOf, readAcceptor } from '../acceptorMemory';
+import {
+  AcceptorChoice,
+  checkUserNow,
+  readAcceptorFor,
+  toAcceptorChooser,
+} from '../acceptorMemory';
 import {
   backOrStay,
   paintReceivingHeader,
@@ -97,7 +102,7 @@ interface State extends BaseScreenState {
   detail: ElecDeliveryGoods;
   isPrompt: boolean;
   isShow: boolean;
-  isUser: AcceptorRecord | null;
+  isUser: AcceptorChoice | null;
   picker: PickerTarget | null;
   kitTime: TimeField | null;
   kitTimeValue: Date;
@@ -153,7 +158,7 @@ export class GoodsDetailPage extends BaseScreen<Props, State> {
     // Hiding the keyboard by its own key leaves the field focused; let it go.
     this.keyboardListener = Keyboard.addListener('keyboardDidHide', () => Keyboard.dismiss());
     if (this.kind === 'acceptance') {
-      readAcceptor()
+      this.live(readAcceptorFor(this.state.userInfo))
         .then((isUser) => this.setState({ isUser }))
         .catch(() => {});
     }
@@ -204,8 +209,12 @@ export class GoodsDetailPage extends BaseScreen<Props, State> {
     this.getDetail(false);
   };
 
-  private checkUser(): string {
-    return checkUserOf(this.state.isUser);
+  /** `checkUser` of a submit ("" on the receipt side); null sends the clerk to choose one. */
+  private checkUser(): string | null {
+    if (this.kind === 'receipt') return '';
+    const checkUser = checkUserNow(this.state.isUser);
+    if (checkUser === null) toAcceptorChooser();
+    return checkUser;
   }
 
   // ---- edits ----
@@ -260,7 +269,9 @@ export class GoodsDetailPage extends BaseScreen<Props, State> {
     const { detail } = this.state;
     const batch = (detail.batchDtoList ?? [])[index];
     if (!batch) return;
-    this.send(submitOneBody(this.kind, detail, index, this.checkUser()), () => {
+    const checkUser = this.checkUser();
+    if (checkUser === null) return;
+    this.send(submitOneBody(this.kind, detail, index, checkUser), () => {
       if (batch.id !== undefined) {
         const { [String(batch.id)]: _sent, ...rest } = this.edits.batches;
         this.edits.batches = rest;
@@ -272,13 +283,15 @@ export class GoodsDetailPage extends BaseScreen<Props, State> {
   submitMore = (): void => {
     this.setState({ isPrompt: false });
     if (isSubmitting(this)) return;
-    const body = submitMoreBody(this.kind, this.state.detail, this.checkUser());
-    if (!body) {
+    const { detail } = this.state;
+    if (!submitMoreBody(this.kind, detail, '')) {
       NToast.showShort(this.side().nothingOpen);
       backOrStay(() => this.getDetail(false));
       return;
     }
-    this.send(body, () => backOrStay(() => this.getDetail(false)));
+    const checkUser = this.checkUser();
+    const body = checkUser === null ? null : submitMoreBody(this.kind, detail, checkUser);
+    if (body) this.send(body, () => backOrStay(() => this.getDetail(false)));
   };
 
   private cancelPrompt = () => this.setState({ isPrompt: false });

@@ -5,7 +5,6 @@ import {
   minuteText,
   noEdits,
   noteName,
-  quantityShown,
   reapplyEdits,
   submitMoreBody,
   submitOneBody,
@@ -32,16 +31,15 @@ const cold = (extra: Partial<ElecDeliveryGoods> = {}): ElecDeliveryGoods => ({
 
 describe('quantities', () => {
   it.each([
-    [undefined, false, '0'],
-    [null, false, '0'],
-    ['', false, '0'],
-    [0, false, '0'],
-    ['0', true, '0'],
-    ['05', true, '05'],
-    [3, true, '3'],
-  ])('%p is set: %p, shows %p', (value, set, shown) => {
+    [undefined, false],
+    [null, false],
+    ['', false],
+    [0, false],
+    ['0', true],
+    ['05', true],
+    [3, true],
+  ])('%p is set: %p', (value, set) => {
     expect(isQuantitySet(value)).toBe(set);
-    expect(quantityShown(value)).toBe(shown);
   });
 });
 

@@ -18,11 +18,6 @@ export function isQuantitySet(value: unknown): boolean {
   return !(value === undefined || value === null || value === '' || value === 0);
 }
 
-/** What a quantity field shows: "0" while nothing is set. */
-export function quantityShown(value: unknown): string {
-  return isQuantitySet(value) ? String(value) : '0';
-}
-
 type ReasonPair = { type: keyof ElecDeliveryBatch; text: keyof ElecDeliveryBatch };
 
 // A changed quantity drops the reason of the same kind, which the clerk then picks anew. The

@@ -12,8 +12,8 @@ import { NVModal } from '../../../widgets/dialogs/NVModal';
 import {
   AcceptorRecord,
   forgetAcceptor,
-  forgetAcceptorRecord,
   isAcceptorExpired,
+  isAcceptorOwnedBy,
   readAcceptor,
   readAcceptorTime,
   storeAcceptor,
@@ -128,17 +128,17 @@ export class AcceptanceIndex extends BaseScreen<Props, State> {
   }
 
   private async checkMemory(): Promise<void> {
-    const time = await readAcceptorTime();
+    const user = this.state.userInfo;
+    const [time, isOwn] = await Promise.all([readAcceptorTime(), isAcceptorOwnedBy(user)]);
     if (this.isGone) return;
-    if (time === null) {
-      await forgetAcceptorRecord();
-    } else if (isAcceptorExpired(time)) {
+    if (time === null || !isOwn || isAcceptorExpired(time)) {
+      // Missing, run out or chosen by someone else: the clerk settles the acceptor again.
       await forgetAcceptor();
-      return;
+      if (this.isGone) return;
+      this.setState({ isUser: null });
     }
-    if (this.isGone) return;
     this.userBy();
-    this.isUpImg(this.state.userInfo);
+    this.isUpImg(user);
   }
 
   isUpImg(user: UserInfo): void {
@@ -178,7 +178,7 @@ export class AcceptanceIndex extends BaseScreen<Props, State> {
       this.later(() => this.setState({ oneModalVis: true }));
     } else if (sameCode(status, 2) && userId !== undefined && userId !== null) {
       // Only a photo on file makes the employee the acceptor, stored under the id asked about.
-      const record = await storeAcceptor(userId);
+      const record = await storeAcceptor(userId, Date.now(), this.state.userInfo);
       this.setState({ isUser: record });
     }
   }
@@ -209,7 +209,7 @@ export class AcceptanceIndex extends BaseScreen<Props, State> {
           if (sameCode(status, 1)) {
             this.setState({ vis: false, ysName: colleague.name ?? '', noUpImg: true });
           } else if (sameCode(status, 2) && colleague.userId !== undefined) {
-            const record = await storeAcceptor(colleague.userId);
+            const record = await storeAcceptor(colleague.userId, Date.now(), this.state.userInfo);
             this.setState({ vis: false, isUser: record });
           }
         })

@@ -9,7 +9,12 @@ import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { NToast } from '../../../framework/toast';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { DeliverRows, PagedList } from '../../../widgets/PagedList';
-import { AcceptorRecord, checkUserOf, readAcceptor } from '../acceptorMemory';
+import {
+  AcceptorChoice,
+  checkUserNow,
+  readAcceptorFor,
+  toAcceptorChooser,
+} from '../acceptorMemory';
 import { paintReceivingHeader, ReceivingStoreProps, runSubmit } from '../receivingPage';
 import {
   BOX_TAB_TEXT,
@@ -41,7 +46,7 @@ interface State extends BaseScreenState {
   statusType: unknown;
   name: string;
   deliveryNo: string;
-  isUser: AcceptorRecord | null;
+  isUser: AcceptorChoice | null;
 }
 
 const keyOf = (row: ElecDeliveryOrder, index: number) => `${row.deliveryNo}#${index}`;
@@ -79,7 +84,7 @@ export abstract class DeliveryListPage extends BaseScreen<Props, State> {
   _onReady(): void {
     paintReceivingHeader(this, listTitleOf(this.kind, this.state.statusType));
     if (this.kind === 'acceptance') {
-      readAcceptor()
+      this.live(readAcceptorFor(this.state.userInfo))
         .then((isUser) => this.setState({ isUser }))
         .catch(() => {});
     }
@@ -178,12 +183,17 @@ export abstract class DeliveryListPage extends BaseScreen<Props, State> {
 
   private twoSubmit = (deliveryNo: string) => {
     const { userInfo, isUser } = this.state;
+    const checkUser = checkUserNow(isUser);
+    if (checkUser === null) {
+      toAcceptorChooser();
+      return;
+    }
     const body = {
       businessId: userInfo.businessId,
       storeId: userInfo.storeId,
       type: submitTypeOf(this.kind, this.activeType()),
       deliveryNo,
-      checkUser: checkUserOf(isUser),
+      checkUser,
     };
     runSubmit(this, {
       request: () => this.service().doubleSubmit(body),

@@ -92,8 +92,9 @@ export abstract class SignaturePage extends BaseScreen<Props, State> {
           promptMsg,
         }),
       toast: (text) => this.toast(text),
+      // One upload at a time: a photo picked while one is out would be filed twice.
       picked: (path) => {
-        this._uploadFile(path).catch(() => {});
+        this.once('upload', () => this._uploadFile(path).catch(() => {}));
       },
       isGone: () => this.isGone,
     },
@@ -144,7 +145,8 @@ export abstract class SignaturePage extends BaseScreen<Props, State> {
     const userId = this.state.userInfo.userId;
     if (!isGoodAnswer(pushAnswer) || userId === undefined || userId === null) return;
     try {
-      if (grantsRole(await this.live(this.service().checkRoles()))) await storeAcceptor(userId);
+      if (grantsRole(await this.live(this.service().checkRoles())))
+        await storeAcceptor(userId, Date.now(), this.state.userInfo);
     } catch (err) {
       this.toastFailure(err);
     }

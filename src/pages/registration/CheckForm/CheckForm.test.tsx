@@ -176,4 +176,30 @@ describe('CheckForm', () => {
     await press('registration.checkForm.save');
     expect(sim.requestsTo(P.saveDrugRecordInfo)).toEqual([]);
   });
+
+  it('a record that never came shows the failure with "重新加载", which loads the form', async () => {
+    const sim = createSim();
+    sim.fail('GET', P.lastRecordInfo, { errorType: 1, errorMessage: '超时' });
+    await startApp({ sim, nInitView: 'probeStart' });
+    await act(async () => router.open('CheckForm', EPIDEMIC));
+    await flush(10);
+    expect(screen.getByText('超时')).toBeTruthy();
+    sim.answer('GET', P.lastRecordInfo, RECORD);
+    await press('page.failed.retry');
+    expect(sim.requestsTo(P.lastRecordInfo)).toHaveLength(2);
+    expect(screen.getAllByTestId('widgets.inputItem.input')).toHaveLength(2);
+    expect(screen.queryByText('重新加载')).not.toBeOnTheScreen();
+  });
+
+  it('"保存" pressed twice while the answer is held sends one record', async () => {
+    const sim = await openForm();
+    let answer!: (value: unknown) => void;
+    sim.answer('POST', P.saveDrugRecordInfo, () => new Promise((resolve) => (answer = resolve)));
+    await type(0, '张三');
+    await press('registration.checkForm.save');
+    await press('registration.checkForm.save');
+    expect(sim.requestsTo(P.saveDrugRecordInfo)).toHaveLength(1);
+    await act(async () => answer({ code: 200, data: 'REC1' }));
+    await flush(10);
+  });
 });

@@ -4,7 +4,8 @@ import { Modal } from '@ant-design/react-native';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { toastAnswerFailure } from '../../../framework/apiClient';
+import { PageStatus, type LoadStatus } from '../../../framework/page/PageStatus';
+import { answerProblem, showProblem } from '../../../framework/result';
 import { router } from '../../../framework/router/router';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
@@ -20,7 +21,7 @@ import {
 } from '../epidemicForm';
 import type { LastRecord } from '../epidemicForm';
 import { RegisterFieldList } from '../RegisterFieldList';
-import { BottomButton, NoticeHeader, answerOf, refusesEmptyForm } from '../pageParts';
+import { BottomButton, NoticeHeader, answerOf, keptToast, refusesEmptyForm } from '../pageParts';
 import {
   REGISTRATION_PATHS,
   isSavedRecordAnswer,
@@ -47,6 +48,8 @@ interface Props extends BaseScreenProps {
 
 interface State extends BaseScreenState {
   segmentInfoList: SegmentInfo[];
+  status: LoadStatus;
+  failedText?: string;
 }
 
 /** Route "CheckForm": the drug-purchase registration of epidemic control. */
@@ -55,11 +58,10 @@ export class CheckForm extends BaseScreen<Props, State> {
   private params: RouteParams = {};
   private memberId = '';
   private record: LastRecord | null = null;
-  private isSaving = false;
 
   constructor(props: Props) {
     super(props);
-    this.state = { ...this.state, segmentInfoList: [] };
+    this.state = { ...this.state, segmentInfoList: [], status: 'loading' };
   }
 
   _onReady(params?: RouteParams): void {
@@ -69,7 +71,13 @@ export class CheckForm extends BaseScreen<Props, State> {
     void this.load();
   }
 
+  private reload = () => {
+    this.setState({ status: 'loading' });
+    void this.load();
+  };
+
   private async load(): Promise<void> {
+    const told = keptToast(NToast.showLong);
     const answer: LastRecord | undefined = await answerOf(
       () =>
         registrationService.lastRecord({
@@ -77,12 +85,15 @@ export class CheckForm extends BaseScreen<Props, State> {
           titleId: this.params.templateId,
           memberId: this.memberId,
         }),
-      this.isGoneNow,
-      NToast.showLong,
+      this,
+      told.toast,
     );
-    if (!answer) return;
+    if (!answer) {
+      this.setState({ status: 'failed', failedText: told.text });
+      return;
+    }
     this.record = answer;
-    this.setState({ segmentInfoList: loadedFields(answer) });
+    this.setState({ segmentInfoList: loadedFields(answer), status: 'ready' });
     const tips = tipsOf(answer);
     if (tips) Modal.alert(tips.title, tips.tips, [{ text: '我知道了' }]);
   }
@@ -96,16 +107,18 @@ export class CheckForm extends BaseScreen<Props, State> {
   };
 
   private isLive = () => !this.isGone;
-  private isGoneNow = () => this.isGone;
 
   submitAns = (): void => {
-    if (this.isSaving) return;
+    this.once('save', () => this.submit());
+  };
+
+  private submit(): Promise<void> | undefined {
     const fields = this.state.segmentInfoList;
-    if (refusesEmptyForm(fields)) return;
+    if (refusesEmptyForm(fields)) return undefined;
     const failure = epidemicFailure(fields);
     if (failure) {
       NToast.showLong(failure);
-      return;
+      return undefined;
     }
     const { businessId, storeId } = this.props.userInfo ?? {};
     const body = epidemicRecord(fields, {
@@ -117,11 +130,8 @@ export class CheckForm extends BaseScreen<Props, State> {
       registerTypeCode: this.params.registerTypeCode,
       record: this.record,
     });
-    this.isSaving = true;
-    void this.save(body).finally(() => {
-      this.isSaving = false;
-    });
-  };
+    return this.save(body);
+  }
 
   private async save(body: Record<string, unknown>): Promise<void> {
     this._showLoading();
@@ -132,14 +142,14 @@ export class CheckForm extends BaseScreen<Props, State> {
     }
     const answer = await answerOf(
       () => registrationService.saveRecord(REGISTRATION_PATHS.saveDrugRecordInfo, body),
-      this.isGoneNow,
+      this,
       NToast.showLong,
     );
     if (this.isGone) return;
     this._hideLoading();
     if (answer === undefined) return;
     if (!isSavedRecordAnswer(answer)) {
-      toastAnswerFailure(answer, true);
+      showProblem(answerProblem(answer), 'long');
       return;
     }
     this.props.dispatch?.({
@@ -157,12 +167,18 @@ export class CheckForm extends BaseScreen<Props, State> {
       <View style={styles.page} testID="registration.checkForm">
         <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
           <NoticeHeader text={NOTICE_TEXT} />
-          <RegisterFieldList
-            fields={this.state.segmentInfoList}
-            minDay={FIRST_DAY}
-            onEdit={this.onEdit}
-            isLive={this.isLive}
-          />
+          <PageStatus
+            status={this.state.status}
+            failedText={this.state.failedText}
+            onRetry={this.reload}
+          >
+            <RegisterFieldList
+              fields={this.state.segmentInfoList}
+              minDay={FIRST_DAY}
+              onEdit={this.onEdit}
+              isLive={this.isLive}
+            />
+          </PageStatus>
         </ScrollView>
         <BottomButton testID="registration.checkForm.save" text="保存" onPress={this.submitAns} />
       </View>

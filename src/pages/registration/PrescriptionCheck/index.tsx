@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { NETWORK_FALLBACK } from '../../../framework/apiClient';
+import { answerProblem } from '../../../framework/result';
 import { nativeDataHelpers } from '../../../framework/bridge/nativeDataHelpers';
 import { mPosTrackerUtil } from '../../../framework/mPosTracker';
 import { router } from '../../../framework/router/router';
@@ -53,7 +53,6 @@ export class PrescriptionCheck extends BaseScreen<BaseScreenProps, State> {
   private params: RouteParams = {};
   private preOrderId = '';
   /** One order creation at a time, from the press until its answer. */
-  private isSubmitting = false;
 
   constructor(props: BaseScreenProps) {
     super(props);
@@ -103,11 +102,8 @@ export class PrescriptionCheck extends BaseScreen<BaseScreenProps, State> {
     // The page type arrives as number or text.
     const type = String(cartStore().goodListPageType);
     const road = type === '1' ? 'cashier' : type === '2' ? 'markdown' : undefined;
-    if (!road || this.isSubmitting) return;
-    this.isSubmitting = true;
-    this.createOrder(road === 'markdown').finally(() => {
-      this.isSubmitting = false;
-    });
+    if (!road) return;
+    this.once('submit', () => this.createOrder(road === 'markdown'));
   };
 
   private async createOrder(markdown: boolean): Promise<void> {
@@ -132,16 +128,12 @@ export class PrescriptionCheck extends BaseScreen<BaseScreenProps, State> {
       });
       return;
     }
-    const answer = await answerOf(
-      () => registrationService.submitOrder(body),
-      () => this.isGone,
-      toast,
-    );
+    const answer = await answerOf(() => registrationService.submitOrder(body), this, toast);
     if (!answer) return;
     const orderNo = createdOrderNo(answer);
     if (orderNo === undefined) {
-      const text = (answer as { message?: unknown } | null)?.message;
-      toast(typeof text === 'string' && text ? text : NETWORK_FALLBACK);
+      // The hub tells the answer's text in its own toast, even where the client showed it.
+      toast(answerProblem(answer).text);
       return;
     }
     const result: Record<string, unknown> = {

@@ -3,8 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { requestErrorText, toastAnswerFailure } from '../../../framework/apiClient';
-import type { RequestError } from '../../../framework/apiClient';
+import { answerProblem, requestProblem, showProblem } from '../../../framework/result';
+import { PageStatus, type LoadStatus } from '../../../framework/page/PageStatus';
+import { isAnswerCode200, isRecord } from '../../../framework/values';
 import { router } from '../../../framework/router/router';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
@@ -24,7 +25,7 @@ import {
 } from '../prescriptionForm';
 import type { CartMember, MarkdownMember } from '../prescriptionForm';
 import { RegisterFieldList } from '../RegisterFieldList';
-import { BottomButton, answerOf, refusesEmptyForm } from '../pageParts';
+import { BottomButton, answerOf, keptToast, refusesEmptyForm } from '../pageParts';
 import { REGISTRATION_PATHS, isSavedAnswer, registrationService } from '../registrationService';
 import { isSet as present } from '../../../framework/values';
 
@@ -66,6 +67,8 @@ interface Props extends BaseScreenProps {
 interface State extends BaseScreenState {
   segmentInfoList: SegmentInfo[];
   showSyncDialog: boolean;
+  status: LoadStatus;
+  failedText?: string;
 }
 
 /** Route "PrescriptionCheckForm": a special-drug, prescription or supplement registration. */
@@ -74,12 +77,10 @@ export class PrescriptionCheckForm extends BaseScreen<Props, State> {
   static untrackedParams = ['submitParams', 'orderDetail'];
   private params: PrescriptionCheckFormParams = {};
   private prescriptionSyncType: 1 | 2 | null = null;
-  /** One save at a time, from the press until its answer. */
-  private isSaving = false;
 
   constructor(props: Props) {
     super(props);
-    this.state = { ...this.state, segmentInfoList: [], showSyncDialog: false };
+    this.state = { ...this.state, segmentInfoList: [], showSyncDialog: false, status: 'ready' };
   }
 
   private get kind(): string {
@@ -112,9 +113,14 @@ export class PrescriptionCheckForm extends BaseScreen<Props, State> {
     );
   }
 
+  private reload = () =>
+    void this.loadTemplate(this.kind === PrescriptionRegisterTypeCode.PRESCRIPTION_SUPPLEMENT);
+
   private async loadTemplate(isSupplement: boolean): Promise<void> {
     const p = this.params;
     const { businessId, storeId } = this.user();
+    const told = keptToast(NToast.showShort);
+    this.setState({ status: 'loading' });
     const answer = await answerOf<{ data?: SegmentInfo[] | null }>(
       () =>
         isSupplement
@@ -132,12 +138,15 @@ export class PrescriptionCheckForm extends BaseScreen<Props, State> {
               detailId: p.detailId ?? '',
               tempType: p.isEdit ? '2' : '1',
             }),
-      this.isGoneNow,
-      NToast.showShort,
+      this,
+      told.toast,
     );
-    if (!answer) return;
-    const fields = Array.isArray(answer.data) ? answer.data : [];
-    this.setState({ segmentInfoList: this.withMember(fields) });
+    if (!answer) {
+      this.setState({ status: 'failed', failedText: told.text });
+      return;
+    }
+    const fields = Array.isArray(answer.data) ? answer.data.filter(isRecord) : [];
+    this.setState({ segmentInfoList: this.withMember(fields), status: 'ready' });
     for (const role of STAFF_ROLES) void this.loadStaff(role.label, p[role.param]);
   }
 
@@ -147,12 +156,10 @@ export class PrescriptionCheckForm extends BaseScreen<Props, State> {
     try {
       answer = await registrationService.storeStaff(roleCodes, present(storeId) ? storeId : 0);
     } catch (error) {
-      if (!this.isGone && !(error as RequestError)?.alreadyShown) {
-        NToast.showLong(requestErrorText(error));
-      }
+      if (!this.isGone) showProblem(requestProblem(error), 'long');
       return;
     }
-    if (this.isGone || String(answer?.code) !== '200' || !Array.isArray(answer?.data)) return;
+    if (this.isGone || !isAnswerCode200(answer) || !Array.isArray(answer?.data)) return;
     const options = staffOptions(answer!.data as never[]);
     this.setState((s) => ({ segmentInfoList: withStaff(s.segmentInfoList, label, options) }));
   }
@@ -169,25 +176,28 @@ export class PrescriptionCheckForm extends BaseScreen<Props, State> {
   };
 
   private isLive = () => !this.isGone;
-  private isGoneNow = () => this.isGone;
 
+  /** One save at a time, from the press until its answer. */
   submitAns = (): void => {
-    if (this.isSaving) return;
+    this.once('save', () => this.submit());
+  };
+
+  private submit(): Promise<void> | undefined {
     const fields = this.state.segmentInfoList;
-    if (refusesEmptyForm(fields)) return;
+    if (refusesEmptyForm(fields)) return undefined;
     const failure = formFailure(fields, !!this.params.isEdit);
     if (failure) {
       NToast.showLong(failure);
-      return;
+      return undefined;
     }
     const p = this.params;
     // eslint-disable-next-line eqeqeq -- the flag arrives as number or text
     if (p.prescriptionGoodsSync == 1 && p.isEdit && this.prescriptionSyncType === null) {
       this.setState({ showSyncDialog: true });
-      return;
+      return undefined;
     }
     const path = this.savePath();
-    if (!path) return;
+    if (!path) return undefined;
     const { businessId, storeId } = this.user();
     const body = saveBody(fields, {
       kind: this.kind,
@@ -202,11 +212,8 @@ export class PrescriptionCheckForm extends BaseScreen<Props, State> {
       syncType: this.prescriptionSyncType,
     });
     this.prescriptionSyncType = null;
-    this.isSaving = true;
-    void this.save(path, body).finally(() => {
-      this.isSaving = false;
-    });
-  };
+    return this.save(path, body);
+  }
 
   private savePath(): string | undefined {
     switch (this.kind) {
@@ -227,14 +234,14 @@ export class PrescriptionCheckForm extends BaseScreen<Props, State> {
     this._showLoading();
     const answer = await answerOf(
       () => registrationService.saveRecord(path, body),
-      this.isGoneNow,
+      this,
       NToast.showLong,
     );
     if (this.isGone) return;
     this._hideLoading();
     if (answer === undefined) return;
     if (!isSavedAnswer(answer)) {
-      toastAnswerFailure(answer, true);
+      showProblem(answerProblem(answer), 'long');
       return;
     }
     this.finish();
@@ -274,18 +281,20 @@ export class PrescriptionCheckForm extends BaseScreen<Props, State> {
   };
 
   _render(): React.ReactNode {
-    const { segmentInfoList, showSyncDialog } = this.state;
+    const { segmentInfoList, showSyncDialog, status, failedText } = this.state;
     return (
       <View style={styles.page} testID="registration.prescriptionForm">
         <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-          <RegisterFieldList
-            fields={segmentInfoList}
-            minDay={FIRST_DAY}
-            keepOptionId
-            honourFlags
-            onEdit={this.onEdit}
-            isLive={this.isLive}
-          />
+          <PageStatus status={status} failedText={failedText} onRetry={this.reload}>
+            <RegisterFieldList
+              fields={segmentInfoList}
+              minDay={FIRST_DAY}
+              keepOptionId
+              honourFlags
+              onEdit={this.onEdit}
+              isLive={this.isLive}
+            />
+          </PageStatus>
         </ScrollView>
         <BottomButton
           testID="registration.prescriptionForm.save"

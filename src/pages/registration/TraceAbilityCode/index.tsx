@@ -4,7 +4,8 @@ import { Modal } from '@ant-design/react-native';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { NETWORK_FALLBACK } from '../../../framework/apiClient';
+import { answerProblem, showProblem } from '../../../framework/result';
+import { isAnswerCode200 } from '../../../framework/values';
 import { Icon } from '../../../framework/icon/Icon';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
@@ -97,7 +98,6 @@ const keyOf = (row: TraceRow, index: number) =>
 /** Route "TraceAbilityCode": the drug trace codes of a sale or of an order before payment. */
 export class TraceAbilityCode extends BaseScreen<Props, State> {
   private params: RouteParams = {};
-  private isSaving = false;
 
   constructor(props: Props) {
     super(props);
@@ -123,7 +123,7 @@ export class TraceAbilityCode extends BaseScreen<Props, State> {
     const businessId = String(this.props.userInfo?.businessId ?? '');
     try {
       const answer = await registrationService.mposConfig(businessId);
-      if (this.isGone || String(answer?.code) !== '200' || !answer?.data) return;
+      if (this.isGone || !isAnswerCode200(answer) || !answer?.data) return;
       this.setState({ retrospectManualInputFlag: !!answer.data.retrospectManualInputFlag });
     } catch {
       // typing stays off; scanning works
@@ -187,7 +187,10 @@ export class TraceAbilityCode extends BaseScreen<Props, State> {
   };
 
   private save(): void {
-    if (this.isSaving) return;
+    this.once('save', () => this.send(this.body()));
+  }
+
+  private body(): Record<string, unknown> {
     const { businessId, storeId } = this.props.userInfo ?? {};
     const list = rowsToSend(this.state.retrospectRecordsList ?? []);
     const body: Record<string, unknown> = this.params.formPay
@@ -198,22 +201,18 @@ export class TraceAbilityCode extends BaseScreen<Props, State> {
           preOrderId: this.props.submitParams?.preOrderId,
           retrospectRecordsList: list,
         };
-    this.isSaving = true;
-    void this.send(body).finally(() => {
-      this.isSaving = false;
-    });
+    return body;
   }
 
   private async send(body: Record<string, unknown>): Promise<void> {
     const answer = await answerOf(
       () => registrationService.saveRecord(REGISTRATION_PATHS.saveRegisterRecords, body),
-      () => this.isGone,
+      this,
       NToast.showLong,
     );
     if (!answer) return;
     if (answer.data === undefined || answer.data === null) {
-      const text = answer.message;
-      NToast.showLong(typeof text === 'string' && text ? text : NETWORK_FALLBACK);
+      showProblem(answerProblem(answer), 'long');
       return;
     }
     if (this.params.formPay) {

@@ -12,6 +12,7 @@ export interface CountModalProps {
   record?: MatureRecord;
   unit: string;
   pattern: number;
+  value: string;
   onChangeText: (text: string) => void;
   onClose: () => void;
   onCover: () => void;
@@ -24,6 +25,7 @@ export function CountModal({
   record = {},
   unit,
   pattern,
+  value,
   onChangeText,
   onClose,
   onCover,
@@ -51,6 +53,7 @@ export function CountModal({
           autoFocus
           keyboardType="decimal-pad"
           maxLength={7}
+          value={value}
           onChangeText={onChangeText}
         />
         <View style={styles.buttons}>

@@ -34,7 +34,14 @@ import {
 } from './countLines';
 import { CountLineView, LineHandlers } from './CountLineView';
 import { CountModal } from './CountModal';
-import { addCount, countWarning, coverCount, filterCountText } from './quantityEntry';
+import {
+  addCount,
+  countOfTyped,
+  countWarning,
+  coverCount,
+  filterCountText,
+  isAllowedCount,
+} from './quantityEntry';
 import {
   DUPLICATE_PACKAGE_TOAST,
   MiddleEntry,
@@ -83,6 +90,8 @@ interface State extends BaseScreenState {
   modalShow: boolean;
   selectIndex: number;
   changeText: string;
+  /** What the dialog's box shows: the last text it took. */
+  boxText: string;
   showDelete: boolean;
   message: string;
   showNoDataModal: boolean;
@@ -127,6 +136,7 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
       modalShow: false,
       selectIndex: -1,
       changeText: '0',
+      boxText: '',
       showDelete: false,
       message: '',
       showNoDataModal: false,
@@ -278,7 +288,7 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
     if (pattern === inventoryPattern.amount) {
       this.later(() => {
         if (this.isRunning() && this.lines.length === 1) {
-          this.setState({ modalShow: true, selectIndex: 0, changeText: '0' });
+          this.setState({ modalShow: true, selectIndex: 0, changeText: '0', boxText: '' });
         }
       });
     }
@@ -313,7 +323,8 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
         NToast.showShort(String(m.expireDateRemark));
         return;
       }
-      const open = () => this.setState({ modalShow: true, selectIndex: index, changeText: '0' });
+      const open = () =>
+        this.setState({ modalShow: true, selectIndex: index, changeText: '0', boxText: '' });
       if (m.near90Expired) {
         Modal.alert('提示', NEAR_EXPIRY_QUESTION, [
           { text: '取消' },
@@ -347,11 +358,14 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
     this.setState((s) => ({ changeData: [...s.changeData, next[index]] }));
   }
 
+  // A value the dialog refuses is not taken: the box and the count keep the last allowed one.
   private onChangeText = (typed: string) => {
     const changeText = filterCountText(typed);
     const warning = countWarning(changeText);
     if (warning) NToast.showShort(warning);
-    this.setState({ changeText });
+    if (isAllowedCount(changeText)) this.setState({ changeText, boxText: changeText });
+    // Drawn again with the last allowed text, so the box drops the refused one.
+    else this.setState((s) => ({ boxText: s.boxText }));
   };
 
   private closeModal = () => this.setState({ modalShow: false, changeText: '0' });
@@ -368,7 +382,7 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
     const change = (kind === 'cover' ? coverCount : addCount)(
       inventoryItemDTO.total,
       m.number,
-      changeText,
+      countOfTyped(changeText),
     );
     const isAmount = this.pattern === inventoryPattern.amount;
     // In the amount pattern the goods record is the line's record too.
@@ -406,27 +420,33 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
     });
   }
 
-  /** One save at a time; a press meanwhile does nothing. */
+  /**
+   * One save at a time; a press meanwhile does nothing. The mask lasts as long as the request,
+   * and lines changed while it was out (a code's lookup that answered meanwhile) are saved
+   * again before the page moves on.
+   */
   _save(closeAfter = false, scanWhenEmpty = true): void {
-    this.once('save', () => {
-      const lines = this.lines;
-      if (lines.length === 0 && scanWhenEmpty) {
+    this.once('save', async () => {
+      if (this.lines.length === 0 && scanWhenEmpty) {
         this.goScan();
-        return undefined;
+        return;
       }
-      const { item, goodItem } = this.state;
-      NToast.showLoading('');
-      // The loading toast ends with the request even when the page has gone.
-      return modifyItemNum(saveBody(item, goodItem, this.user, lines)).then(
-        (answer) => {
-          NToast.hidded();
-          if (!this.isGone) this.onSaved(isRecord(answer) ? answer : {}, closeAfter);
-        },
-        (err: RequestError) => {
-          NToast.hidded();
-          if (!this.isGone) this.onSaveFailed(err);
-        },
-      );
+      this._AlwaysShowLoading('');
+      try {
+        let answer: Record<string, any>;
+        let sent: CountLine[];
+        do {
+          sent = this.lines;
+          const { item, goodItem } = this.state;
+          const saved = await this.live(modifyItemNum(saveBody(item, goodItem, this.user, sent)));
+          answer = isRecord(saved) ? saved : {};
+        } while (answer.data === true && this.lines !== sent);
+        this._hideLoading();
+        this.onSaved(answer, closeAfter);
+      } catch (err) {
+        this._hideLoading();
+        this.onSaveFailed(err as RequestError);
+      }
     });
   }
 
@@ -773,6 +793,7 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
           record={line?.inventoryItemMatureDTO}
           unit={String(s.inventoryItemDTO.itemUint ?? '')}
           pattern={this.pattern}
+          value={s.boxText}
           onChangeText={this.onChangeText}
           onClose={this.closeModal}
           onCover={this._handleCover}

@@ -16,6 +16,12 @@ export function filterCountText(typed: string): string {
   return match ? match[0] : '';
 }
 
+/** Whether the dialog takes a filtered text; a refused one leaves the last taken value. */
+export const isAllowedCount = (text: string) => decimalValue(text) < 1000000;
+
+/** The typed text as a count is stored: a trailing point is dropped ("12." is 12). */
+export const countOfTyped = (text: string) => text.replace(/\.$/, '');
+
 /** The toast a filtered text asks for, if any. */
 export function countWarning(text: string): string | undefined {
   const value = decimalValue(text);

@@ -212,20 +212,22 @@ export function uncheckAll(rows: CountLine[]): CountLine[] {
 }
 
 /**
- * Removes one code (by position) or all of a row's codes; the row's count follows what is
- * left, so a cleared batch no longer keeps a count without codes.
+ * Removes one code (by position) or all of a row's codes. A count that came from the codes
+ * follows what is left; a count the clerk typed stays as typed.
  */
 export function removeCodes(rows: CountLine[], index: number, position?: number): CountLine[] {
   const row = rows[index];
   if (!row) return rows;
-  const codes = position === undefined ? [] : codesOf(row).filter((_c, i) => i !== position);
+  const before = codesOf(row);
+  const codes = position === undefined ? [] : before.filter((_c, i) => i !== position);
+  const fromCodes = String(row.inventoryItemMatureDTO.number ?? '') === String(before.length);
   const next = rows.slice();
   next[index] = {
     ...row,
     inventoryItemMatureDTO: {
       ...row.inventoryItemMatureDTO,
       retrospectCodeList: codes,
-      number: String(codes.length),
+      ...(fromCodes ? { number: String(codes.length) } : null),
     },
   };
   return next;

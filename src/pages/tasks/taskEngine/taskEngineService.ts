@@ -38,6 +38,7 @@ export const TASK_DETAIL_PATH = '/digitalstore/api/taskEngineInfo/store/static';
 export const TASK_STORE_LIST_PATH = '/digitalstore/api/taskEngineInfo/store/list';
 export const TASK_UPDATE_PATH = '/digitalstore/api/taskEngineInfo/updateTask';
 export const STORE_PAGE_SIZE = 10;
+export const REFUSED_TEXT = '操作失败';
 
 /** The task's detail, at the top level of the answer; null for an empty answer. */
 export async function getDetailStaticData(
@@ -69,10 +70,10 @@ export async function updateTask(body: {
 }): Promise<{ isDone: boolean; message: string }> {
   const answer = await apiClient.post(TASK_UPDATE_PATH, body);
   const message = answer?.message;
-  return {
-    isDone: String(answer?.code) === '200',
-    message: message === undefined || message === null ? '' : String(message),
-  };
+  const text = message === undefined || message === null ? '' : String(message);
+  const isDone = String(answer?.code) === '200';
+  // An action not done that gives no reason still has to be told.
+  return { isDone, message: text || (isDone ? '' : REFUSED_TEXT) };
 }
 
 export const TASK_TYPE_LIST_PATH = '/digitalstore/api/customTask/getTaskTypeList';

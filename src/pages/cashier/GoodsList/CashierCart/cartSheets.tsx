@@ -1,9 +1,10 @@
 import React from 'react';
 import { mPosTrackerUtil } from '../../../../framework/mPosTracker';
 import { router } from '../../../../framework/router/router';
+import { batchRowsOf } from '../../batchRows';
 import { GoodReplecModal } from '../../GoodReplecModal';
 import type { ReplacementGoods } from '../../cashierChecksService';
-import { clearScanCode, scanTraceAbilityCode } from '../../traceAbilityUtils';
+import { clearScanCode, scanTraceAbilityCode, traceCodeChecks } from '../../traceAbilityUtils';
 import { TRANSFER_TRIGGER_TYPE, searchOtherStoreStock } from '../../transferStock';
 import type { CartGoodsItem, drug } from '../cartTypes';
 import { SpeechCraftSheet } from '../recommend/SpeechCraftSheet';
@@ -17,13 +18,30 @@ import type { CartController, CartHost } from './cartHost';
 
 export const TRACE_SCAN_TITLE = '请对准需要扫描的条形码';
 
+const holds = (line: CartGoodsItem, code: string) =>
+  batchRowsOf(line).some((row) => row.retrospectCodeList?.includes(code));
+
 export function cartSheets(host: CartHost, ctl: CartController) {
+  const sendBatches = (line: CartGoodsItem, isGift: boolean) =>
+    ctl.goodsChange([{ ...line, selectBatchNoFlag: true, isAdd: 0 }], 0, isGift);
+
+  // A code refused once the cart holds it: the cart's line goes again without it.
+  const takeOff = async (code: string, goodsNo: string | undefined) => {
+    await host.life.live(host.changes.idle());
+    const line = host.state().goodList.find((l) => l.goodsNo === goodsNo && holds(l, code));
+    if (line) await sendBatches(checks.withoutRefused(line), Number(line.promotionGift) === 1);
+  };
+  const checks = traceCodeChecks((code, goodsNo) => void takeOff(code, goodsNo));
+
   const batch = {
     onChangeNo: (line: CartGoodsItem) => {
       const isGift = Number(host.state().currentGoodItem?.promotionGift) === 1;
       void host.apply({ showMenuTag: 0 });
       if (!line) return;
-      void ctl.goodsChange([{ ...line, selectBatchNoFlag: true, isAdd: 0 }], 0, isGift);
+      // The codes go only once the server has checked them.
+      void host.life
+        .live(checks.idle())
+        .then(() => sendBatches(checks.withoutRefused(line), isGift));
     },
     clearScanCode: (slot: number, batchIndex: number, codes: string[], flag: boolean) =>
       clearScanCode(codes, batchIndex, slot, host.state().currentGoodItem, host, flag),
@@ -34,7 +52,7 @@ export function cartSheets(host: CartHost, ctl: CartController) {
         scanTitle: TRACE_SCAN_TITLE,
         isScannerBarCode: false,
         callBack: (code?: string) =>
-          scanTraceAbilityCode(line, codes, code, batchIndex, slot, host),
+          scanTraceAbilityCode(line, codes, code, batchIndex, slot, host, checks),
       });
     },
     onClose: () => ctl.cancel(),

@@ -49,8 +49,11 @@ export function screenOperations(host: CartHost, ctl: CartController) {
         router.close();
         return;
       case 'leaveEmpty':
-        await ctl.clearCart();
-        await leaveToMain();
+        // One destroy and one leave, however often back is pressed meanwhile.
+        host.life.once('discardCart', async () => {
+          await ctl.clearCart();
+          await leaveToMain();
+        });
         return;
       case 'askSave':
         await host.apply({ showCommitModal: true });

@@ -109,6 +109,25 @@ describe('ScheduleDetail', () => {
     expect(clicks.at(-1)!.params).not.toHaveProperty('actionType');
   });
 
+  it('hours reach the employee’s block only with 确定, as they are sent', async () => {
+    const sim = await open();
+    let answer!: (value: unknown) => void;
+    sim.answer('POST', TASK_UPDATE_PATH, () => new Promise((r) => (answer = r)));
+    await press('完成');
+    fireEvent.changeText(screen.getByPlaceholderText('请输入时长'), '7.5');
+    expect(screen.queryByText('实际工作时长：7.5')).toBeNull();
+    await press('取消');
+    expect(screen.queryByText(/实际工作时长/)).toBeNull();
+
+    await press('完成');
+    fireEvent.changeText(screen.getByPlaceholderText('请输入时长'), '9');
+    await press('确定');
+    expect(updates(sim)[0]).toMatchObject({ operateType: 'COMPLETE', realWorkHours: '9' });
+    expect(screen.getByText('实际工作时长：9')).toBeTruthy();
+    answer({ code: '200' });
+    await flush();
+  });
+
   it('Android clock-in: explanation, grant, location; an empty fix later toasts', async () => {
     jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
     const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');

@@ -87,8 +87,6 @@ function Buttons({
 export class ScheduleDetail extends BaseScreen<UserPageProps, DetailState> {
   private taskId: unknown = '';
   private tabKey: unknown = '';
-  // The hours typed in the dialog since it last opened.
-  private typedHours: string | null = null;
 
   constructor(props: UserPageProps) {
     super(props);
@@ -234,37 +232,28 @@ export class ScheduleDetail extends BaseScreen<UserPageProps, DetailState> {
 
   // Hours typed and cancelled before are forgotten: what is sent is what the dialog shows.
   private openHours = () => {
-    this.typedHours = null;
     this.setState({ isHoursShown: true, hoursText: textOf(this.firstEmployee().predictWorkHours) });
   };
 
-  private onHoursChange = (text: string) => {
-    this.typedHours = text;
-    this.setState((prev) => {
-      const details = prev.record.multiUserStoreTaskDetailDTO ?? {};
-      const [first, ...rest] = details.userList ?? [];
-      return {
-        hoursText: text,
-        record: first
-          ? {
-              ...prev.record,
-              multiUserStoreTaskDetailDTO: {
-                ...details,
-                userList: [{ ...first, realWorkHours: text }, ...rest],
-              },
-            }
-          : prev.record,
-      };
-    });
-  };
+  private onHoursChange = (text: string) => this.setState({ hoursText: text });
 
+  // Typed hours reach the employee's block only with "确定": a cancelled dialog leaves the record.
   private closeHours = () => this.setState({ isHoursShown: false });
 
   private confirmHours = () => {
-    this.setState({ isHoursShown: false });
     this.logClick();
     const employee = this.firstEmployee();
-    const hours = this.typedHours ? this.typedHours : employee.predictWorkHours;
+    const hours = this.state.hoursText ? this.state.hoursText : employee.predictWorkHours;
+    this.setState((prev) => {
+      const details = prev.record.multiUserStoreTaskDetailDTO ?? {};
+      const [first, ...rest] = details.userList ?? [];
+      if (!first || !isPresent(hours)) return { isHoursShown: false, record: prev.record };
+      const userList = [{ ...first, realWorkHours: hours }, ...rest];
+      return {
+        isHoursShown: false,
+        record: { ...prev.record, multiUserStoreTaskDetailDTO: { ...details, userList } },
+      };
+    });
     if (!isPresent(hours)) {
       NToast.showShort('请输入实际工作时长');
       return;

@@ -123,6 +123,9 @@ describe('MyTaskDetailPage in photo mode', () => {
   it.each([
     ['code 500', { code: 500, message: '失败了' }, [], '失败了'],
     ['code 0', { code: 0, message: '已受理' }, [], '已受理'],
+    ['code 500 without a message', { code: 500 }, [], '操作失败'],
+    ['code 500 with an empty message', { code: '500', message: '' }, [], '操作失败'],
+    ['code 0 without a message', { code: 0 }, [], '操作失败'],
   ])('on %s sends no event and reloads nothing', async (_name, answer, events, text) => {
     const sim = await open({ hasImage: '1', taskId: 'T1' }, undefined, answer);
     const { heard, off } = listenRefresh();

@@ -1,0 +1,5 @@
+import { openEveryPageUnderHostileInput } from '../../test/support/hostileRoutes';
+
+// The pages of the first of three slices of the route table, under hostile parameters and
+// answers. The other slices have files of their own.
+openEveryPageUnderHostileInput(1);

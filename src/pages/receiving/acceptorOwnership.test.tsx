@@ -1,0 +1,194 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createSim, flush, startApp } from '../../../test/harness';
+import type { Sim } from '../../../test/harness';
+import { router } from '../../framework/router/router';
+import { NStorage } from '../../framework/storage';
+import {
+  ACCEPTOR_KEY,
+  ACCEPTOR_VALIDITY_MS,
+  NO_ACCEPTOR_TEXT,
+  storeAcceptor,
+} from './acceptorMemory';
+
+const NOW = new Date(2026, 11, 21, 10, 0, 0).getTime();
+const U1 = { userId: 'u1', name: '李四', businessId: 'B1', storeId: 'S1', storeName: '门店A' };
+const at = (path: string) => `/tillon-dvn/api/${path}`;
+const CHECK_ROLES = at('perm/checkRoles');
+const CHECK = at('elecCheck/submit');
+const DOUBLE = at('elecCheck/doubleSubmit');
+
+/** A clerk without the role, in a store with one qualified colleague who has a photo. */
+function noRole(sim: Sim) {
+  sim.answer('POST', at('delivery/elecListMainPage'), { partCount: 0 });
+  sim.answer('GET', CHECK_ROLES, { code: 200, data: 0 });
+  sim.answer('GET', '/permission/api/org/listOrgByOutId', { code: 200, data: [{ id: 'O9' }] });
+  sim.answer('GET', '/permission/api/employee/listEmployeesByOrgIdAndRole', {
+    code: 200,
+    data: [{ name: '张三', userId: 'u2' }],
+  });
+  sim.answer('POST', at('elecSign/getSignImage'), (p: any) => ({ status: 2, userId: p.userId }));
+}
+
+function acceptancePages(sim: Sim) {
+  noRole(sim);
+  sim.answer('POST', at('elecReceive/elecReceiveOrderList'), {
+    result: [{ deliveryNo: 'BX9', status: 0, isDoubleCheck: 1, isShowDoubleCheckButton: 1 }],
+  });
+  sim.answer('POST', at('elecReceive/elecReceiveOrderDetailList'), {
+    deliveryNo: 'BX9',
+    status: 0,
+    isShowDoubleCheckButton: 0,
+  });
+  sim.answer('POST', at('elecReceive/screenElecReceiveOrderDetail'), {
+    result: [{ skuMerchantCode: 'G1', goodsName: '阿莫西林胶囊', status: 0 }],
+  });
+  sim.answer('POST', at('elecReceive/elecReceiveOrderDetailBatchList'), {
+    skuMerchantCode: 'G1',
+    status: 0,
+    coldChain: 0,
+    batchDtoList: [{ id: 'L1', status: 0, batchNo: 'P1' }],
+  });
+  sim.answer('POST', CHECK, { code: 200 });
+  sim.answer('POST', DOUBLE, { code: 200 });
+}
+
+/** Stored acceptors that must not hold for u1 in store S1 at NOW. */
+const NOT_FOR_U1: [string, () => Promise<unknown>][] = [
+  [
+    'chosen by u9 on this phone',
+    () => storeAcceptor('u9', NOW - 1000, { userId: 'u9', storeId: 'S1' }),
+  ],
+  [
+    'chosen by u1 in another store',
+    () => storeAcceptor('u2', NOW - 1000, { userId: 'u1', storeId: 'S2' }),
+  ],
+  ['older than 7 days', () => storeAcceptor('u2', NOW - ACCEPTOR_VALIDITY_MS - 1, U1)],
+  ['stored before owners were kept', () => storeAcceptor('u9', NOW - 1000)],
+  ['never chosen', async () => undefined],
+];
+
+async function open(nInitView: string, params?: unknown) {
+  const sim = createSim({ userInfo: U1, platform: 'ios' });
+  acceptancePages(sim);
+  await startApp({ sim, nInitView, params });
+  await flush();
+  return sim;
+}
+
+const sentAcceptors = (sim: Sim) =>
+  sim.requests.filter((r) => r.path === CHECK || r.path === DOUBLE).map((r) => r.params.checkUser);
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: NOW });
+  await NStorage.delete(ACCEPTOR_KEY);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the acceptance home with an acceptor that is not the clerk’s', () => {
+  it.each(NOT_FOR_U1)('%s: it is forgotten and the clerk is asked to choose', async (_c, store) => {
+    await store();
+    const sim = await open('AcceptanceIndex');
+    await act(async () => jest.advanceTimersByTime(250));
+    expect(
+      await screen.findByText('用户【李四】无验收资质，请选择其他验收人员后在进行操作~'),
+    ).toBeTruthy();
+    expect(sim.requestsTo(CHECK_ROLES)).toHaveLength(1);
+    expect(await NStorage.get(ACCEPTOR_KEY)).toBeNull();
+
+    fireEvent.press(screen.getByText('取消'));
+    fireEvent.press(screen.getByTestId('receiving.home.待验收列表'));
+    await act(async () => jest.advanceTimersByTime(250));
+    expect(router.stack()).toEqual(['AcceptanceIndex']);
+    expect(sim.requestsTo(CHECK_ROLES)).toHaveLength(2);
+
+    // The colleague chosen now is the clerk's: the lists open.
+    fireEvent.press(await screen.findByText('去选择'));
+    fireEvent.press(await screen.findByText('张三(门店A)'));
+    await flush();
+    fireEvent.press(screen.getByTestId('receiving.home.待验收列表'));
+    await flush();
+    expect(router.stack()).toEqual(['AcceptanceIndex', 'AcceptanceReceived']);
+  });
+
+  it('a choice that runs out while the home stays open is asked again at the next focus', async () => {
+    await storeAcceptor('u2', NOW, U1);
+    const sim = await open('AcceptanceIndex');
+    fireEvent.press(screen.getByTestId('receiving.home.待验收列表'));
+    await flush();
+    expect(router.stack()).toEqual(['AcceptanceIndex', 'AcceptanceReceived']);
+    expect(sim.requestsTo(CHECK_ROLES)).toHaveLength(0);
+
+    jest.setSystemTime(NOW + ACCEPTOR_VALIDITY_MS + 1);
+    await act(async () => router.close());
+    await act(async () => jest.advanceTimersByTime(250));
+    expect(sim.requestsTo(CHECK_ROLES)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('receiving.home.待验收列表'));
+    await flush();
+    expect(router.stack()).toEqual(['AcceptanceIndex']);
+  });
+});
+
+describe('acceptance submits without the clerk’s acceptor', () => {
+  const submits: [string, string, unknown, () => void][] = [
+    [
+      'the list’s second check',
+      'AcceptanceReceived',
+      { statusType: 0 },
+      () => fireEvent.press(screen.getByText('二次验收')),
+    ],
+    [
+      'a goods item of a delivery',
+      'AcceptanceDetails',
+      { statusType: 0, type: 3, deliveryNo: 'BX9' },
+      () => fireEvent.press(screen.getByTestId('receiving.detail.submit.G1')),
+    ],
+    [
+      'a batch',
+      'AcceptanceGoodsDetail',
+      { statusType: 0, type: 3, skuMerchantCode: 'G1', deliveryNo: 'BX9' },
+      () => fireEvent.press(screen.getByTestId('receiving.batch.0.submit')),
+    ],
+  ];
+
+  const cases = submits.flatMap(([what, page, params, press]) =>
+    NOT_FOR_U1.map(([acceptor, store]) => [what, acceptor, page, params, press, store] as const),
+  );
+
+  it.each(cases)(
+    '%s, acceptor %s: nothing is sent and the clerk goes to choose',
+    async (_what, _acceptor, page, params, press, store) => {
+      await store();
+      const sim = await open(page, params);
+      press();
+      await act(async () => jest.advanceTimersByTime(250));
+      expect(sentAcceptors(sim)).toEqual([]);
+      expect(sim.shown.map((s) => s.text)).toContain(NO_ACCEPTOR_TEXT);
+      expect(router.stack()).toEqual([page, 'AcceptanceIndex']);
+      expect(sim.requestsTo(CHECK_ROLES)).toHaveLength(1);
+    },
+  );
+
+  it.each(submits)(
+    '%s: a choice that runs out on the open page is not sent',
+    async (_what, page, params, press) => {
+      await storeAcceptor('u2', NOW, U1);
+      const sim = await open(page, params);
+      jest.setSystemTime(NOW + ACCEPTOR_VALIDITY_MS + 1);
+      press();
+      await flush();
+      expect(sentAcceptors(sim)).toEqual([]);
+      expect(router.stack()).toEqual([page, 'AcceptanceIndex']);
+    },
+  );
+
+  it.each(submits)(
+    '%s: the clerk’s own choice goes out as checkUser',
+    async (_what, page, params, press) => {
+      await storeAcceptor('u2', NOW - 1000, U1);
+      const sim = await open(page, params);
+      press();
+      await flush();
+      expect(sentAcceptors(sim)).toEqual(['u2']);
+    },
+  );
+});
