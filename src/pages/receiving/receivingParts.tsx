@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../framework/icon/Icon';
 import { imageUrl } from '../../framework/theme/imageUrl';
-import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';
+import { ACTIVE_OPACITY, touchSlop } from '../../framework/theme/uiLayout';
 import { NVSuspendView } from '../../widgets/NVSuspendView';
 import { RECEIVING_RED } from './receivingPage';
 import { ElecDeliveryOrder, sameCode } from './receivingRecords';
@@ -90,6 +90,7 @@ export function OutlineButton({
       testID={testID}
       activeOpacity={ACTIVE_OPACITY}
       style={styles.outline}
+      hitSlop={touchSlop(68, 24)}
       onPress={onPress}
     >
       <Text style={styles.outlineText}>{text}</Text>
