@@ -36,6 +36,24 @@ function program(sim: Sim, backend: Backend): void {
   });
 }
 
+/**
+ * Collects the unhandled rejections of each test of the calling describe block (and puts real
+ * timers back after each); the list is emptied before every test.
+ */
+export function watchRejections(): unknown[] {
+  const rejections: unknown[] = [];
+  const onRejection = (reason: unknown) => rejections.push(reason);
+  beforeEach(() => {
+    rejections.length = 0;
+    process.on('unhandledRejection', onRejection);
+  });
+  afterEach(() => {
+    process.off('unhandledRejection', onRejection);
+    jest.useRealTimers();
+  });
+  return rejections;
+}
+
 /** The route table is opened in this many parts, one test file each. */
 export const ROUTE_PARTS = 3;
 export type RoutePart = 1 | 2 | 3;
@@ -58,17 +76,7 @@ export function openEveryPage(backend: Backend, part: RoutePart): void {
   let libraryTimers: number | undefined;
 
   describe('every page', () => {
-    let rejections: unknown[] = [];
-    const onRejection = (reason: unknown) => rejections.push(reason);
-
-    beforeEach(() => {
-      rejections = [];
-      process.on('unhandledRejection', onRejection);
-    });
-    afterEach(() => {
-      process.off('unhandledRejection', onRejection);
-      jest.useRealTimers();
-    });
+    const rejections = watchRejections();
 
     it.each(cases)(
       '%s under %s answers opens, closes and leaves nothing running',

@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { createSim, startApp } from '../harness';
 import type { Sim } from '../harness';
-import { routePart } from './genericRoutes';
+import { routePart, watchRejections } from './genericRoutes';
 import type { RoutePart } from './genericRoutes';
 
 // Every page under hostile route parameters and answers: none may crash, leave a promise
@@ -132,17 +132,7 @@ export function openEveryPageUnderHostileInput(part: RoutePart): void {
   );
 
   describe('every page under hostile input', () => {
-    let rejections: unknown[] = [];
-    const onRejection = (reason: unknown) => rejections.push(reason);
-
-    beforeEach(() => {
-      rejections = [];
-      process.on('unhandledRejection', onRejection);
-    });
-    afterEach(() => {
-      process.off('unhandledRejection', onRejection);
-      jest.useRealTimers();
-    });
+    const rejections = watchRejections();
 
     it.each(cases)('%s with %s answers and %s params', async (route, answers, params) => {
       jest.useFakeTimers();
