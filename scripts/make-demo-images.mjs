@@ -608,6 +608,10 @@ const tab = (left, right) => (c) => {
   if (!left) c.rect(0, 0.1, 0.5, 0.9, RED);
   if (!right) c.rect(0.5, 0.1, 1, 0.9, RED);
 };
+const resultTabs = (isLeftChosen) => (c) => {
+  c.roundRect(0, 0, 1, 1, 0.2, LIGHT_GREY);
+  c.roundRect(isLeftChosen ? 0 : 0.5, 0, isLeftChosen ? 0.5 : 1, 1, 0.2, WHITE);
+};
 const backgroundOf = (name) => {
   const h = hashOf(name);
   const top = PALETTE[h % 6].slice(0, 3).map((v) => Math.round(v * 0.8 + 255 * 0.2));
@@ -624,6 +628,8 @@ const BY_NAME = [
   [/unselected|unchecked/, () => [ICON, (c) => c.ring(0.5, 0.5, 0.4, 0.07, GREY)]],
   [/dropdown_selected/, () => [ICON, check(RED, 0.1)]],
   [/red_select/, () => [ICON, inTile(RED, check(WHITE))]],
+  // The order result's two-tab bar, stretched behind its labels: the chosen half is white.
+  [/^ic_result_(left|right)_select/, (n) => [[375, 44], resultTabs(n.includes('left'))]],
   [/right_select/, () => [ICON, inDisc(BLUE, chevron('right', WHITE))]],
   [/left_select/, () => [ICON, inDisc(BLUE, chevron('left', WHITE))]],
   [/selected|checked|_select/, () => [ICON, inDisc(RED, check(WHITE))]],
