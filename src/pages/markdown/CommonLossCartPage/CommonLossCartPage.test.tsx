@@ -184,6 +184,9 @@ describe('the common markdown cart page', () => {
   });
 
   it('page kind 1 stores its reasons into its own cart type', async () => {
+    // The submission goes on after the check (its overlay and press lock run on timers): fake
+    // time keeps what follows inside the test's turns.
+    jest.useFakeTimers();
     const sim = await openCommon({ pageType: 1, cartType: 601 }, undefined, (s) =>
       s.answer('POST', LOSS_SUBMIT_PATHS.reasons, {
         code: 200,
@@ -201,5 +204,9 @@ describe('the common markdown cart page', () => {
     expect(stored?.lossEventCode).toBe('ORDER_LOSS_REASON_CHANGE');
     expect(stored?.cartType).toBe(601);
     expect(sentTo(sim, LOSS_SUBMIT_PATHS.check)[0].cartType).toBe(601);
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    await flush();
   });
 });
