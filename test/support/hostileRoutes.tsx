@@ -100,23 +100,6 @@ function textsOf(node: ReactTestRendererJSON | ReactTestRendererJSON[] | null): 
   );
 }
 
-/**
- * Pages that still stand without a word of their own under some of these answers (a failed or
- * empty load drawn as nothing, a document view with no document). Each is to draw its loading,
- * empty or failed state; take a page off the list once it does.
- */
-const STILL_WORDLESS = new Set([
-  'AssetInfoCollectionCreate',
-  'DrugDetail',
-  'MyPdfViewer',
-  'PdfPage',
-  'PharmacologicalRecommendation',
-  'PreCardPage',
-  'SceneGuideTaskGoodsList',
-  'SelectEmployee',
-  'amisPageV2',
-]);
-
 // A loop asks far more often than a page's polls (2000 ms apart) in the time a case runs.
 const MAX_REQUESTS = 150;
 
@@ -154,7 +137,7 @@ export function openEveryPageUnderHostileInput(part: RoutePart): void {
         jest.runOnlyPendingTimers();
       });
       expect(requests).toBeLessThan(MAX_REQUESTS);
-      if (!STILL_WORDLESS.has(route)) expect(texts.join('').trim()).not.toBe('');
+      expect(texts.join('').trim()).not.toBe('');
       await Promise.resolve();
       expect(rejections).toEqual([]);
     });

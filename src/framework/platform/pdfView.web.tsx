@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { PageStatus } from '../page/PageStatus';
 
 export interface PdfViewProps {
   uri?: string;
@@ -38,7 +39,9 @@ export function PdfView({ uri, style, testID }: PdfViewProps) {
             style: { border: 0, width: flat.width ?? '100%', flex: 1 },
           })}
         </>
-      ) : null}
+      ) : (
+        <PageStatus status="empty" />
+      )}
     </View>
   );
 }

@@ -194,6 +194,37 @@ describe('AmisPage by label', () => {
   });
 });
 
+describe('AmisPage with nothing to draw', () => {
+  it.each([
+    ['no label and no page JSON', { title: '调货门店' }],
+    ['a page JSON without body', { amisJson: { type: 'page', title: 'x' } }],
+    ['only items of unknown types', { amisJson: page([{ type: 'iframe', tpl: '不该出现' }]) }],
+  ])('with %s says so', async (_name, params) => {
+    await openOverCaller(params);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByText('不该出现')).toBeNull();
+  });
+
+  it('loads its page JSON, and after an answer without one "重新加载" asks again', async () => {
+    const sim = await startApp({ nInitView: 'Opener' });
+    let serve: (answer: unknown) => void = () => undefined;
+    sim.answer('GET', PAGE_ROUTE_PATH, () => new Promise((resolve) => (serve = resolve)));
+    await act(async () => router.open('amisPageV2', { label: 'L1' }));
+    await flush();
+    expect(screen.getByTestId('page.loading')).toBeTruthy();
+    await act(async () => serve({ code: 200, data: null }));
+    await flush();
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    sim.answer('GET', PAGE_ROUTE_PATH, {
+      code: 200,
+      data: JSON.stringify(page([{ type: 'tpl', tpl: '服务端内容' }])),
+    });
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText('服务端内容')).toBeTruthy();
+    expect(sim.requestsTo(PAGE_ROUTE_PATH)).toHaveLength(2);
+  });
+});
+
 describe('AmisPage search and chips', () => {
   const body = [
     { type: 'dvn-search', placeholder: '搜索' },

@@ -5,7 +5,7 @@ import type { BaseScreenProps, BaseScreenState } from '../../framework/BaseScree
 import { router } from '../../framework/router/router';
 import { actionClick } from '../../framework/sharedActions';
 import { BG_COLOR } from '../../framework/theme/uiColors';
-import { FAILED_TEXT, FailedView } from '../../framework/page/PageStatus';
+import { FAILED_TEXT, PageStatus } from '../../framework/page/PageStatus';
 import { requestProblem } from '../../framework/result';
 import { NToast } from '../../framework/toast';
 import { NVSearchView } from '../../widgets/NVSearchView';
@@ -37,6 +37,8 @@ interface AmisPageState extends BaseScreenState {
   generation: number;
   /** The page JSON did not come and nothing is drawn: what to tell, with a retry. */
   failedText?: string;
+  /** The server's page JSON is being fetched. */
+  isFetching: boolean;
 }
 
 const noop = () => {};
@@ -67,6 +69,7 @@ export class AmisPage extends BaseScreen<BaseScreenProps, AmisPageState> {
       label: label || undefined,
       amisJson: inlinePageJson(params),
       generation: 0,
+      isFetching: false,
     };
   }
 
@@ -84,18 +87,18 @@ export class AmisPage extends BaseScreen<BaseScreenProps, AmisPageState> {
    * draws the failure when the page has nothing to show.
    */
   getPageJson(label: string): void {
-    this.setState({ failedText: undefined });
+    this.setState({ failedText: undefined, isFetching: true });
     this.newest('json', () => fetchPageJson(label)).then(
       (json) => {
         if (!json) {
-          this.setState({ failedText: FAILED_TEXT });
+          this.setState({ failedText: FAILED_TEXT, isFetching: false });
           return;
         }
         this._setTitle(titleText(json.title));
         this.install(json);
       },
       // The request layer has shown what there is to show.
-      (err: unknown) => this.setState({ failedText: requestProblem(err).text }),
+      (err: unknown) => this.setState({ failedText: requestProblem(err).text, isFetching: false }),
     );
   }
 
@@ -109,7 +112,11 @@ export class AmisPage extends BaseScreen<BaseScreenProps, AmisPageState> {
     this.searchBox = undefined;
     this.cards = undefined;
     this.goodsList = undefined;
-    this.setState((prev) => ({ amisJson: json, generation: prev.generation + 1 }));
+    this.setState((prev) => ({
+      amisJson: json,
+      generation: prev.generation + 1,
+      isFetching: false,
+    }));
   }
 
   /** Every way out: the close callback first, then the page goes. */
@@ -230,10 +237,12 @@ export class AmisPage extends BaseScreen<BaseScreenProps, AmisPageState> {
   }
 
   _render() {
-    const { amisJson, generation, failedText } = this.state;
+    const { amisJson, generation, failedText, isFetching } = this.state;
     const items = drawnItems(amisJson);
-    if (failedText !== undefined && items.length === 0) {
-      return <FailedView text={failedText} onRetry={this.retryPageJson} />;
+    if (items.length === 0) {
+      // Nothing to draw yet, or at all: the page says which rather than standing blank.
+      const status = failedText !== undefined ? 'failed' : isFetching ? 'loading' : 'empty';
+      return <PageStatus status={status} failedText={failedText} onRetry={this.retryPageJson} />;
     }
     // The last list hosts the others: the page's handles then point at the last list of a
     // kind, which mounts last.

@@ -25,8 +25,14 @@ export function chargeStateOf(reply: PayCenterReply): ChargeState {
   return step.kind === 'refused' ? 'refused' : 'open';
 }
 
-/** The status query of a charge: its pay number and the order's keys, the answer's first. */
-export function chargeQuery(data: PayReturnData, base: Record<string, unknown>): PayReturnData {
+/**
+ * The status query of a charge: its pay number and the order's keys, the answer's first, then
+ * those of `base` (the order's pay parameters, or the query before this answer).
+ */
+export function chargeQuery(
+  data: PayReturnData,
+  base: PayReturnData | Record<string, unknown> = {},
+): PayReturnData {
   return {
     merchantId: data.merchantId ?? base.merchantId,
     merchantOrderNo: data.merchantOrderNo ?? base.merchantOrderNo,

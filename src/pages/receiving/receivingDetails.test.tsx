@@ -677,4 +677,34 @@ describe('delivery-note page', () => {
     expect(screen.getByTestId('pdf').props.source).toEqual({ uri, cache: true });
     expect(screen.queryAllByText('电子配送单')).toHaveLength(params.title ? 1 : 0);
   });
+
+  it('without a document it says there is none', async () => {
+    await open('PdfPage', { title: '电子配送单' }, () => {});
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
+  it.each([
+    ['loads', [], 'onLoadComplete'],
+    ['fails to load', ['加载失败', '重新加载'], 'onError'],
+  ])('a document that %s has %j over it', async (_case, texts, event) => {
+    await open('PdfPage', { sourceUri: 'https://obs.example.com/n/a.pdf' }, () => {});
+    expect(screen.getByTestId('page.loading')).toBeTruthy();
+    act(() => screen.getByTestId('pdf').props[event]());
+    expect(screen.queryByTestId('page.loading')).not.toBeOnTheScreen();
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    expect(!!screen.queryByTestId('page.failed')).toBe(texts.length > 0);
+  });
+
+  it('"重新加载" fetches a failed document afresh', async () => {
+    await open('PdfPage', { sourceUri: 'https://obs.example.com/n/a.pdf' }, () => {});
+    const failed = screen.getByTestId('pdf');
+    act(() => failed.props.onError(new Error('404')));
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(screen.getByTestId('page.loading')).toBeTruthy();
+    const again = screen.getByTestId('pdf');
+    expect(again).not.toBe(failed);
+    act(() => again.props.onLoadComplete(3));
+    expect(screen.queryByTestId('page.loading')).not.toBeOnTheScreen();
+    expect(screen.queryByText('重新加载')).not.toBeOnTheScreen();
+  });
 });

@@ -10,6 +10,7 @@ import { resultOf } from '../../../framework/result';
 import { router } from '../../../framework/router/router';
 import { NToast } from '../../../framework/toast';
 import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { formItemKind } from '../../../widgets/formKit';
 import type { SegmentInfo } from '../../../widgets/formKit';
 import { RegisterFieldList } from '../../registration/RegisterFieldList';
 import { ChangeWriterModal } from './ChangeWriterModal';
@@ -70,7 +71,7 @@ export abstract class CollectionFormPage<
         return;
       }
       const fields = withImageLimit(Array.isArray(result.data) ? result.data : []);
-      this.setState({ templateStatus: fields.length > 0 ? 'ready' : 'empty' });
+      this.setState({ templateStatus: fields.some(this.isDrawn) ? 'ready' : 'empty' });
       this.onTemplate(fields);
     });
   };
@@ -125,6 +126,13 @@ export abstract class CollectionFormPage<
     isUploading ? this._showLoading() : this._hideLoading();
 
   private drawField = (field: SegmentInfo, isLast: boolean) => this.renderField(field, isLast);
+
+  /** A template of hidden fields or of kinds nobody draws leaves the form as blank as none. */
+  private isDrawn = (field: SegmentInfo): boolean => {
+    if (field.hidden) return false;
+    const own = this.renderField(field, false);
+    return own === undefined ? formItemKind(field) !== null : own !== null;
+  };
   private editable = (field: SegmentInfo) => this.isEditable(field);
 
   protected openWriterDialog = () => this.setState({ showModal: true });

@@ -325,4 +325,15 @@ describe('the new-asset template', () => {
     await flush();
     expect(sent(sim, COLLECTION_PATHS.saveMerge)).toEqual([]);
   });
+
+  it.each([
+    ['fields of no kind', [{}, { id: 1, name: '行1', code: 1 }]],
+    ['hidden fields', [{ ...FIELD, hidden: true }]],
+    ['a choice without options', [{ code: 'kind', name: '类别', inputType: 3 }]],
+  ])('a template of %s draws nothing, and says so', async (_case, data) => {
+    await open('AssetInfoCollectionCreate', {}, (s) =>
+      s.answer('POST', COLLECTION_PATHS.formInfo, { code: 200, data }),
+    );
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
 });

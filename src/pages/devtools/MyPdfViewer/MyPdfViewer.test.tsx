@@ -14,4 +14,10 @@ describe('the PDF demo', () => {
     expect(pdf.props.source).toEqual({ uri: shown, cache: true });
     expect(pdf.props.trustAllCerts).toBe(false);
   });
+
+  it('without a document or a sample address it says there is none', () => {
+    jest.replaceProperty(settings, 'samplePdfUrl', '');
+    render(<MyPdfViewer />);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
 });

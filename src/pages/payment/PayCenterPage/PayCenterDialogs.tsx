@@ -1,21 +1,19 @@
 import React from 'react';
 import { NVGoodsListModal } from '../NVGoodsListModal';
-import { NVPreCardModal } from '../NVPreCardModal';
 import { NVQRCodeModal } from '../NVQRCodeModal';
 import { PayConfirmDialog } from '../PayConfirmDialog';
+import { PayWaitDialog } from '../PayWaitDialog';
+import type { PayWait } from '../PayWaitDialog';
 import { fenToYuanText } from '../payAmounts';
 
 export type PayCenterDialog = 'none' | 'pay' | 'share';
 
-export interface PayCenterDialogsProps {
+export interface PayCenterDialogsProps extends PayWait {
   productName: string;
   dialog: PayCenterDialog;
   shareFen: number;
   qrVisible: boolean;
   codeUrl?: string;
-  waitVisible: boolean;
-  isWaiting: boolean;
-  buttonLabel: string;
   goodsVisible: boolean;
   goodsText: string;
   onCloseDialog: () => void;
@@ -56,14 +54,12 @@ export function PayCenterDialogs(p: PayCenterDialogsProps) {
           onCancelPress={p.onQrClose}
         />
       ) : null}
-      {p.waitVisible ? (
-        <NVPreCardModal
-          visible
-          isWaiting={p.isWaiting}
-          buttonLabel={p.buttonLabel}
-          onSubmit={p.onWaitButton}
-        />
-      ) : null}
+      <PayWaitDialog
+        waitVisible={p.waitVisible}
+        isWaiting={p.isWaiting}
+        buttonLabel={p.buttonLabel}
+        onButton={p.onWaitButton}
+      />
       {p.goodsVisible ? (
         <NVGoodsListModal
           visible

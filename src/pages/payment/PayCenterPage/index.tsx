@@ -38,11 +38,12 @@ import { collectMoneyParams, failureText, queryWholeOrder } from '../payPoll';
 import { PayCenterDialog, PayCenterDialogs } from './PayCenterDialogs';
 import { PayStatusWatch } from './payStatusWatch';
 import { FixedCodeView, OrderGoodsList, PayForm } from './PayCenterViews';
+import { WAIT_HIDDEN, WAIT_STARTED, WAIT_TIMED_OUT, isCancelButton } from '../PayWaitDialog';
+import type { PayWait } from '../PayWaitDialog';
 
 const QR_RETRY_MS = 100;
-const CANCEL_PAY = '取消支付';
 
-interface PayCenterState extends BaseScreenState {
+interface PayCenterState extends BaseScreenState, PayWait {
   rows: PayInputRow[];
   order?: PayOrderInfo;
   dialog: PayCenterDialog;
@@ -51,9 +52,6 @@ interface PayCenterState extends BaseScreenState {
   codeUrl?: string;
   goodsVisible: boolean;
   goodsText: string;
-  waitVisible: boolean;
-  isWaiting: boolean;
-  buttonLabel: string;
   isBusy: boolean;
 }
 
@@ -80,9 +78,7 @@ export class PayCenterPage extends PayPage<PayCenterState> {
       qrVisible: false,
       goodsVisible: false,
       goodsText: '',
-      waitVisible: false,
-      isWaiting: false,
-      buttonLabel: CANCEL_PAY,
+      ...WAIT_HIDDEN,
       isBusy: false,
     };
   }
@@ -275,8 +271,8 @@ export class PayCenterPage extends PayPage<PayCenterState> {
     showsLoading: () => this.inputType !== 5,
     showLoading: () => this._showLoading(),
     hideLoading: () => this._hideLoading(),
-    onWaitStart: () => this.setState({ waitVisible: true, isWaiting: true }),
-    onTimeOut: () => this.setState({ isWaiting: false, buttonLabel: '确定' }),
+    onWaitStart: () => this.setState(WAIT_STARTED),
+    onTimeOut: () => this.setState(WAIT_TIMED_OUT),
     onShare: (secondStep) => {
       this.setState({ waitVisible: false });
       this.askShare(secondStep, true);
@@ -293,7 +289,7 @@ export class PayCenterPage extends PayPage<PayCenterState> {
   });
 
   private onWaitButton = () => {
-    if (this.state.buttonLabel !== CANCEL_PAY) {
+    if (!isCancelButton(this.state)) {
       this.watch.endWait();
       return;
     }

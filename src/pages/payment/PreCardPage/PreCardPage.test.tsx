@@ -93,6 +93,16 @@ async function payByScan(sim: Sim) {
 }
 
 describe('PreCardPage grid', () => {
+  it.each([
+    ['a group without pay ways', { ...GROUP, childItem: [] }],
+    ['a group whose pay ways are no list', { ...GROUP, childItem: 'x' }],
+    ['no group', null],
+  ])('%s: the page says there is nothing to pay with', async (_case, group) => {
+    await openGroup(group as Record<string, unknown>);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByTestId('payment.preCard.channel.0')).not.toBeOnTheScreen();
+  });
+
   it('shows each channel with its name, or "--", and its remark', async () => {
     await openGroup();
     expect(screen.getAllByText('商保支付').length).toBeGreaterThan(0);

@@ -8,7 +8,15 @@ import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { NToast } from '../../../framework/toast';
 import { getPayCenterRoutePath } from '../payCenterRoutePath';
-import { NVPreCardModal } from '../NVPreCardModal';
+import { PageStatus } from '../../../framework/page/PageStatus';
+import {
+  WAIT_HIDDEN,
+  WAIT_STARTED,
+  WAIT_TIMED_OUT,
+  PayWaitDialog,
+  isCancelButton,
+} from '../PayWaitDialog';
+import type { PayWait } from '../PayWaitDialog';
 import { postPayRequest } from '../payCenterService';
 import {
   OpenApiQueryPayReqVO,
@@ -18,25 +26,15 @@ import {
   PayCenterInfo,
   PayCenterReply,
   PayCenterRouteParams,
-  PayReturnData,
   recordOf,
   replyMessage,
 } from '../payCenterTypes';
+import { chargeQuery } from '../followCharge';
 import { collectMoneyParams, failureText, queryWholeOrder } from '../payPoll';
 import { PayStatusWatch } from '../PayCenterPage/payStatusWatch';
 import { PayWayGrid } from '../PayWayGrid';
 
 const SCANNER_HANDOVER_MS = 100;
-
-/** The fields of one payment that each status query sends. */
-export function payDetailQuery(data: PayReturnData, previous: PayReturnData = {}): PayReturnData {
-  return {
-    merchantId: data.merchantId ?? previous.merchantId,
-    merchantOrderNo: data.merchantOrderNo ?? previous.merchantOrderNo,
-    sign: data.sign ?? previous.sign,
-    payNo: data.payNo ?? previous.payNo,
-  };
-}
 
 /** The parameters a tapped sub-channel's page opens with. */
 export function childRouteParams(
@@ -70,18 +68,13 @@ export function childRouteParams(
   };
 }
 
-const CANCEL_PAY = '取消支付';
-
-interface PreCardState extends BaseScreenState {
-  waitVisible: boolean;
-  isWaiting: boolean;
-  buttonLabel: string;
-}
+type PreCardState = BaseScreenState & PayWait;
 
 /** Route "PreCardPage": the grid of a grouped pay way. */
 export class PreCardPage extends PayPage<PreCardState> {
-  private params: PayCenterRouteParams = {};
-  private channels: PayCenterInfo[] = [];
+  private readonly params: PayCenterRouteParams;
+  private readonly group: PayCenterInfo;
+  private readonly channels: PayCenterInfo[];
   private handover?: ReturnType<typeof setTimeout>;
   private isPaying = false;
   /** Counts the sub-pages opened: a report of an earlier one comes late. */
@@ -89,17 +82,16 @@ export class PreCardPage extends PayPage<PreCardState> {
 
   constructor(props: any) {
     super(props);
-    this.state = { ...this.state, waitVisible: false, isWaiting: false, buttonLabel: CANCEL_PAY };
-  }
-
-  _onReady(params?: PayCenterRouteParams): void {
-    this.params = recordOf<PayCenterRouteParams>(params);
-    const group = recordOf<PayCenterInfo>(this.params.payCenterInfo);
-    this.channels = (Array.isArray(group.childItem) ? group.childItem : []).map((c) =>
+    this.state = { ...this.state, ...WAIT_HIDDEN };
+    this.params = recordOf<PayCenterRouteParams>(props.route?.params);
+    this.group = recordOf<PayCenterInfo>(this.params.payCenterInfo);
+    this.channels = (Array.isArray(this.group.childItem) ? this.group.childItem : []).map((c) =>
       recordOf<PayCenterInfo>(c),
     );
-    this._setTitle(group.productName ?? '');
-    this.forceUpdate();
+  }
+
+  _onReady(): void {
+    this._setTitle(this.group.productName ?? '');
   }
 
   protected stopAll(): void {
@@ -200,8 +192,8 @@ export class PreCardPage extends PayPage<PreCardState> {
       showsLoading: () => true,
       showLoading: () => this._showLoading(),
       hideLoading: () => this._hideLoading(),
-      onWaitStart: () => this.setState({ waitVisible: true, isWaiting: true }),
-      onTimeOut: () => this.setState({ isWaiting: false, buttonLabel: '确定' }),
+      onWaitStart: () => this.setState(WAIT_STARTED),
+      onTimeOut: () => this.setState(WAIT_TIMED_OUT),
       onPaid: () => this.onPaid(),
       onRefused: (message) => {
         // The payment has failed: no wait is left, the clerk may pick another channel.
@@ -215,11 +207,11 @@ export class PreCardPage extends PayPage<PreCardState> {
       onRunningChange: () => undefined,
     },
     // Each query is built from the latest answer, and the wait runs from the first one.
-    { queryOf: payDetailQuery, waitsOnEveryReply: true },
+    { queryOf: chargeQuery, waitsOnEveryReply: true },
   );
 
   private onWaitButton = () => {
-    if (this.state.buttonLabel === CANCEL_PAY) {
+    if (isCancelButton(this.state)) {
       this.setState({ waitVisible: false });
       this.reportAndClose();
       return;
@@ -275,17 +267,17 @@ export class PreCardPage extends PayPage<PreCardState> {
 
   _render() {
     const s = this.state;
+    // A group without pay ways offers nothing to tap.
+    if (this.channels.length === 0) return <PageStatus status="empty" />;
     return (
       <ScrollView style={styles.page}>
         <PayWayGrid channels={this.channels} onPress={this.onChannelPress} />
-        {s.waitVisible ? (
-          <NVPreCardModal
-            visible
-            isWaiting={s.isWaiting}
-            buttonLabel={s.buttonLabel}
-            onSubmit={this.onWaitButton}
-          />
-        ) : null}
+        <PayWaitDialog
+          waitVisible={s.waitVisible}
+          isWaiting={s.isWaiting}
+          buttonLabel={s.buttonLabel}
+          onButton={this.onWaitButton}
+        />
       </ScrollView>
     );
   }

@@ -78,6 +78,29 @@ describe('SceneGuideTaskGoodsList', () => {
     expect(toast).toHaveBeenCalledWith('网络开小差，请稍后再试');
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
+
+  it('after a failed request "重新加载" asks again and draws the groups', async () => {
+    jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
+    const sim = await open('SceneGuideTaskGoodsList', { title: 'x' }, (s) =>
+      s.fail('GET', GROUP_GOODS_PATH, { errorType: 1, errorMessage: '' }),
+    );
+    sim.answer('GET', GROUP_GOODS_PATH, GROUPS);
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText('化痰组合')).toBeTruthy();
+    expect(screen.queryByText('重新加载')).not.toBeOnTheScreen();
+    expect(sim.requestsTo(GROUP_GOODS_PATH)).toHaveLength(2);
+  });
+
+  it.each([
+    ['null and empty groups', [null, {}, null]],
+    ['records that are no groups', [{ id: '1', name: '行1', code: 1 }]],
+  ])('an answer of %s shows the empty view', async (_case, data) => {
+    await open('SceneGuideTaskGoodsList', { title: 'x' }, (s) =>
+      s.answer('GET', GROUP_GOODS_PATH, { code: 200, data }),
+    );
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByText('重新加载')).not.toBeOnTheScreen();
+  });
 });
 
 describe('SceneGuideTaskOrder', () => {

@@ -177,10 +177,17 @@ export interface GroupGoodsQuery {
 
 export async function getGroupGoods(query: GroupGoodsQuery): Promise<GuideGoodsGroup[]> {
   const answer = await apiClient.get(GROUP_GOODS_PATH, query);
-  return records<Record<string, any>>(isRecord(answer) ? answer.data : undefined).map((g) => ({
-    title: typeof g.title === 'string' ? g.title : String(g.title ?? ''),
-    goodsList: records(g.goodsList),
-  }));
+  return (
+    records<Record<string, any>>(isRecord(answer) ? answer.data : undefined)
+      .map(
+        (g): GuideGoodsGroup => ({
+          title: typeof g.title === 'string' ? g.title : String(g.title ?? ''),
+          goodsList: records(g.goodsList),
+        }),
+      )
+      // A group with neither a title nor goods has nothing to draw.
+      .filter((g) => g.title !== '' || g.goodsList.length > 0)
+  );
 }
 
 export async function getTaskOrder(taskId: unknown): Promise<GuideTaskOrder> {

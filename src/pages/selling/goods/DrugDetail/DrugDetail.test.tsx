@@ -56,9 +56,10 @@ describe('the goods detail page', () => {
     expect(screen.queryByText('扫下一商品')).toBeNull();
   });
 
-  it('without a record shows the title "商品详情" and nothing else', async () => {
+  it('without a record shows the title "商品详情" and the empty state, no bar', async () => {
     await openDetail({ model: 'not a record', fromList: true, fromSearch: true });
     expect(screen.getByText('商品详情')).toBeTruthy();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
     expect(screen.queryByText(/商品编码/)).toBeNull();
     expect(screen.queryByText('加入购物车')).toBeNull();
   });

@@ -5,6 +5,7 @@ import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
 import { nativeDataHelpers } from '../../../../framework/bridge/nativeDataHelpers';
 import { BuriedPointType } from '../../../../framework/constants/tables';
+import { PageStatus } from '../../../../framework/page/PageStatus';
 import { LinearGradient } from '../../../../framework/platform/LinearGradient';
 import { router } from '../../../../framework/router/router';
 import { routePaths } from '../../../../framework/router/routePaths';
@@ -173,22 +174,20 @@ export default class DrugDetail extends BaseScreen<BaseScreenProps, State> {
 
   _render() {
     const goods = this.state.model;
+    // Without a record there is nothing to show but that.
+    if (!goods) return <PageStatus status="empty" />;
     return (
       <View style={styles.page}>
         <ScrollView
           style={styles.body}
           contentContainerStyle={this.fromSearch ? styles.overBar : undefined}
         >
-          {goods ? (
-            <>
-              <MediaCarousel goods={goods} />
-              <GoodsSection goods={goods} />
-              <StoreSection goods={goods} />
-            </>
-          ) : null}
+          <MediaCarousel goods={goods} />
+          <GoodsSection goods={goods} />
+          <StoreSection goods={goods} />
         </ScrollView>
-        {goods && this.fromList ? this.renderListBar(goods) : null}
-        {goods && this.fromSearch ? this.renderSearchBar(goods) : null}
+        {this.fromList ? this.renderListBar(goods) : null}
+        {this.fromSearch ? this.renderSearchBar(goods) : null}
       </View>
     );
   }

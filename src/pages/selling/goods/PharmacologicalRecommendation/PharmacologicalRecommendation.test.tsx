@@ -172,6 +172,20 @@ describe('the treatment-course page', () => {
   });
 });
 
+describe('an unreadable answer', () => {
+  it.each([
+    ['no data', { code: 200, data: null }],
+    ['data of another type', { code: 200, data: 42 }],
+    ['no master goods', { code: 200, data: { recommendList: [null] } }],
+  ])('with %s says so on the page, not only in the notice', async (_case, reply) => {
+    await openPage({ goodsCode: 'W1', type: 7 }, (s) =>
+      s.answer('GET', GOODS_PATHS.goodsRecommendList, reply),
+    );
+    expect(showShort).toHaveBeenCalledWith('网络开小差，请稍后再试');
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+});
+
 describe('a failed load', () => {
   it('shows its text, and "重新加载" asks again and draws the courses', async () => {
     const sim = await openPage({ goodsCode: 'W1' }, (s) =>

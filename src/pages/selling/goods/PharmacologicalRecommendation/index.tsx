@@ -8,6 +8,7 @@ import {
 } from '../../../../framework/apiClient';
 import type { RequestError } from '../../../../framework/apiClient';
 import { PageStatus } from '../../../../framework/page/PageStatus';
+import type { LoadStatus } from '../../../../framework/page/PageStatus';
 import { answerProblem, requestProblem, showProblem } from '../../../../framework/result';
 import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
@@ -66,6 +67,7 @@ interface State extends BaseScreenState, TransferDialogState {
   selectItem: RecommendGoodsRecord;
   sleComponent: string;
   goodsCode: string;
+  status: LoadStatus;
   /** The recommendation's load failed: its text, drawn with "重新加载". */
   failedText: string;
 }
@@ -102,6 +104,7 @@ export class PharmacologicalRecommendation extends BaseScreen<Props, State> {
       showTransferModal: false,
       transferModalMsg: '',
       jumpButtonList: [],
+      status: 'loading',
       failedText: '',
     };
   }
@@ -153,7 +156,7 @@ export class PharmacologicalRecommendation extends BaseScreen<Props, State> {
 
   getDetailData(goodsCode: string) {
     this._showLoading();
-    this.setState({ failedText: '' });
+    this.setState({ status: 'loading', failedText: '' });
     const { businessId, storeId, userId } = this.employee;
     goodsService
       .goodsRecommendList({ businessId, component: this.component, goodsCode, storeId, userId })
@@ -164,6 +167,7 @@ export class PharmacologicalRecommendation extends BaseScreen<Props, State> {
           const found = recommendAnswerOf(answer);
           if (!found) {
             NToast.showShort(NETWORK_FALLBACK);
+            this.setState({ status: 'empty' });
             return;
           }
           this.answer = found;
@@ -171,12 +175,12 @@ export class PharmacologicalRecommendation extends BaseScreen<Props, State> {
           if (records.length > 0) {
             tracker.log('recommend_mpos_list', '药理推荐页商品推荐', records as never);
           }
-          this.setState({ sections: buildSections(found) });
+          this.setState({ status: 'ready', sections: buildSections(found) });
         },
         (failure) => {
           if (this.isGone) return;
           this._hideLoading();
-          this.setState({ failedText: requestProblem(failure).text });
+          this.setState({ status: 'failed', failedText: requestProblem(failure).text });
         },
       );
   }
@@ -376,11 +380,7 @@ export class PharmacologicalRecommendation extends BaseScreen<Props, State> {
     return (
       <View style={styles.page}>
         <View style={styles.flex}>
-          <PageStatus
-            status={s.failedText ? 'failed' : 'ready'}
-            failedText={s.failedText}
-            onRetry={this.reload}
-          >
+          <PageStatus status={s.status} failedText={s.failedText} onRetry={this.reload}>
             <RecommendList key={s.listKey} sections={s.sections} on={this.cellHandlers} />
           </PageStatus>
         </View>

@@ -125,4 +125,20 @@ describe('SelectEmployee', () => {
     expect(screen.queryByText('全选')).toBeNull();
     if (!isEmptyShown) expect(toast).toHaveBeenCalledWith('网络开小差，请稍后再试');
   });
+
+  it('after a failed request "重新加载" asks again and lists the employees', async () => {
+    jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
+    const sim = createSim();
+    sim.fail('POST', EMPLOYEE_LIST_PATH, { errorType: 1, errorMessage: '超时' });
+    await startApp({ sim, nInitView: 'SelectEmployee', params: { selectOrgIds: ['O1'] } });
+    await flush();
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    sim.answer('POST', EMPLOYEE_LIST_PATH, { code: 200, data: GROUPS });
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText('全选')).toBeTruthy();
+    expect(sim.requestsTo(EMPLOYEE_LIST_PATH).map((r) => r.params)).toEqual([
+      { orgIds: ['O1'] },
+      { orgIds: ['O1'] },
+    ]);
+  });
 });

@@ -11,6 +11,8 @@ import { imageUrl } from '../../../../framework/theme/imageUrl';
 import { deviceHeight, p2d } from '../../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY, uiLayout } from '../../../../framework/theme/uiLayout';
+import { FailedView } from '../../../../framework/page/PageStatus';
+import type { LoadStatus } from '../../../../framework/page/PageStatus';
 import { EmptyView } from '../../../../widgets/EmptyView';
 import { sectionItemLayout } from '../../../../widgets/SelectOrganizationPage/listLayout';
 import { getEmployeeList } from '../customTaskService';
@@ -35,7 +37,7 @@ const SCROLL_OFFSET = 20;
 interface SelectEmployeeState extends BaseScreenState {
   sections: EmployeeSection[];
   isAllSelected: boolean;
-  isAwaiting: boolean;
+  status: LoadStatus;
 }
 
 const EmployeeRow = React.memo(function EmployeeRow({
@@ -80,28 +82,35 @@ export default class SelectEmployee extends BaseScreen<BaseScreenProps, SelectEm
 
   constructor(props: BaseScreenProps) {
     super(props);
-    this.state = { ...this.state, sections: [], isAllSelected: false, isAwaiting: true };
+    this.state = { ...this.state, sections: [], isAllSelected: false, status: 'loading' };
   }
+
+  private orgIds: unknown[] = [];
+  private people: CustomTaskEmployee[] = [];
 
   _onReady(params?: { selectOrgIds?: unknown[]; selectPeople?: CustomTaskEmployee[] }): void {
     this._setTitle(TITLE);
-    const orgIds = Array.isArray(params?.selectOrgIds) ? params!.selectOrgIds : [];
-    const people = Array.isArray(params?.selectPeople) ? params!.selectPeople : [];
+    this.orgIds = Array.isArray(params?.selectOrgIds) ? params!.selectOrgIds : [];
+    this.people = Array.isArray(params?.selectPeople) ? params!.selectPeople : [];
+    this.load();
+  }
+
+  private load = () => {
     this._showLoading();
-    getEmployeeList(orgIds).then(
+    this.setState({ status: 'loading' });
+    this.newest('employees', () => getEmployeeList(this.orgIds)).then(
       (groups) => {
-        if (this.isGone) return;
         this._hideLoading();
-        const sections = buildSections(groups, people);
-        this.setState({ sections, isAllSelected: isAllChosen(sections), isAwaiting: false });
+        const sections = buildSections(groups, this.people);
+        this.setState({ sections, isAllSelected: isAllChosen(sections), status: 'ready' });
       },
       (err) => {
-        if (this.isGone) return;
         this._hideLoading();
         toastRequestError(err);
+        this.setState({ status: 'failed' });
       },
     );
-  }
+  };
 
   private addOrDeleteSelectedItem = (sectionIndex: number, rowIndex: number) => {
     const sections = toggleEmployee(this.state.sections, sectionIndex, rowIndex);
@@ -194,7 +203,7 @@ export default class SelectEmployee extends BaseScreen<BaseScreenProps, SelectEm
   }
 
   private renderEmpty = () =>
-    this.state.isAwaiting ? null : (
+    this.state.status === 'loading' ? null : (
       <EmptyView
         height={300}
         icon={imageUrl('ic_empty_red_folder.png')}
@@ -203,7 +212,9 @@ export default class SelectEmployee extends BaseScreen<BaseScreenProps, SelectEm
     );
 
   _render() {
-    const { sections, isAllSelected } = this.state;
+    const { sections, isAllSelected, status } = this.state;
+    // The toast told why; the page offers to ask again.
+    if (status === 'failed') return <FailedView onRetry={this.load} />;
     return (
       <View style={styles.page}>
         <SectionList<CustomTaskEmployee, EmployeeSection>

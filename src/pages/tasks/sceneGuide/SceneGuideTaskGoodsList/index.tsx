@@ -5,10 +5,12 @@ import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
 import { toastRequestError } from '../../../../framework/apiClient';
 import type { UserInfo } from '../../../../framework/bridge/baseInfo';
+import { RETRY_TEXT } from '../../../../framework/page/PageStatus';
 import { BG_COLOR } from '../../../../framework/theme/uiColors';
 import { EmptyView } from '../../../../widgets/EmptyView';
 import { rxTag } from '../sceneGuideRules';
 import { getGroupGoods } from '../sceneGuideService';
+import type { GroupGoodsQuery } from '../sceneGuideService';
 import type { GuideGoodsGroup, GuideGroupGoods } from '../sceneGuideTypes';
 import { GoodsCard, SectionTitle } from '../views/GoodsCard';
 import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
@@ -20,7 +22,7 @@ interface Props extends BaseScreenProps {
 }
 
 interface State extends BaseScreenState {
-  phase: 'loading' | 'ready';
+  phase: 'loading' | 'ready' | 'failed';
   groups: GuideGoodsGroup[];
 }
 
@@ -47,33 +49,41 @@ export class SceneGuideTaskGoodsList extends BaseScreen<Props, State> {
     this.state = { ...this.state, phase: 'loading', groups: [] };
   }
 
+  private query: GroupGoodsQuery | null = null;
+
   _onReady(params?: Record<string, any>): void {
     const p = params ?? {};
     const title = typeof p.title === 'string' ? p.title : '';
     this._setTitle(title || DEFAULT_TITLE);
     const user = this.props.userInfo;
-    this._showLoading();
-    getGroupGoods({
+    this.query = {
       groupIds: p.groupIds ?? '',
       taskId: p.taskId ?? '',
       businessId: user?.businessId,
       storeId: user?.storeId,
       componentName: title,
       triggerType: p.triggerType,
-    }).then(
+    };
+    this.load();
+  }
+
+  private load = () => {
+    const query = this.query;
+    if (!query) return;
+    this._showLoading();
+    this.setState({ phase: 'loading' });
+    this.newest('groups', () => getGroupGoods(query)).then(
       (groups) => {
-        if (this.isGone) return;
         this._hideLoading();
         this.setState({ phase: 'ready', groups });
       },
       (err) => {
-        if (this.isGone) return;
         this._hideLoading();
-        this.setState({ phase: 'ready', groups: [] });
+        this.setState({ phase: 'failed', groups: [] });
         toastRequestError(err);
       },
     );
-  }
+  };
 
   _render() {
     const { phase, groups } = this.state;
@@ -86,7 +96,14 @@ export class SceneGuideTaskGoodsList extends BaseScreen<Props, State> {
         renderItem={renderGoods}
         renderSectionHeader={renderHeader}
         stickySectionHeadersEnabled={false}
-        ListEmptyComponent={phase === 'ready' ? <EmptyView /> : null}
+        ListEmptyComponent={
+          phase === 'loading' ? null : (
+            <EmptyView
+              btnTitle={phase === 'failed' ? RETRY_TEXT : false}
+              btnActionCallBack={this.load}
+            />
+          )
+        }
         ListFooterComponent={<View style={styles.gap} />}
       />
     );
