@@ -1,6 +1,8 @@
-import { apiClient, toastRequestError } from './apiClient';
+import { apiClient, toastRequestError, wasAnswerShown } from './apiClient';
+import { router } from './router/router';
 import { NToast } from './toast';
-import { currentHost } from '../../test/harness';
+import { currentHost, flush } from '../../test/harness';
+import { mountTestStack, nav } from '../../test/support/testStack';
 
 const shown = () => ({
   short: (NToast.showShort as jest.Mock).mock.calls.map((c) => c[0]),
@@ -197,5 +199,56 @@ describe('apiClient failures', () => {
       }),
     ).rejects.toEqual({ errorType: 2, errorMessage: 'big' });
     expect(shown().dialog).toEqual([]);
+  });
+});
+
+describe('apiClient and the page that asked', () => {
+  const PATH = '/x/api/a/held';
+  const REFUSED = { code: 500, message: '单据已失效' };
+  const NOTHING = { short: [], long: [], dialog: [] };
+
+  /** A, then B on top of it, which is the page that asks. */
+  async function onB() {
+    await mountTestStack(['A', 'B', 'C']);
+    await nav(() => router.home('A'));
+    await nav(() => router.open('B'));
+  }
+
+  it.each([
+    ['has left the stack', () => router.back(), NOTHING],
+    ['is covered by another page', () => router.open('C'), { ...NOTHING, long: ['单据已失效'] }],
+    ['still stands on top', () => undefined, { ...NOTHING, long: ['单据已失效'] }],
+  ])('a refused answer landing when the page %s', async (_t, move, toasts) => {
+    const sim = currentHost();
+    let release!: (value: unknown) => void;
+    sim.answer('POST', PATH, () => new Promise((resolve) => (release = resolve)));
+    await onB();
+    const request = apiClient.post(PATH, { id: 1 });
+    await flush();
+    await nav(move);
+    release(REFUSED);
+    const answer = await request;
+    expect(answer).toEqual(REFUSED);
+    expect(shown()).toEqual(toasts);
+    // Only a message the clerk saw counts as shown; otherwise the caller still may tell it.
+    expect(wasAnswerShown(answer)).toBe(toasts.long.length > 0);
+  });
+
+  it.each([
+    ['has left the stack', () => router.back(), [], undefined],
+    ['still stands', () => undefined, ['服务维护中'], true],
+  ])('a kind-2 failure landing when the page %s', async (_t, move, dialog, alreadyShown) => {
+    currentHost().fail('GET', PATH, { errorType: 2, errorMessage: '服务维护中', errorCode: 1 });
+    await onB();
+    let request!: Promise<unknown>;
+    // The failure is delivered on a later turn, after the move.
+    await nav(() => {
+      request = apiClient.get(PATH).catch((e) => e);
+      move();
+    });
+    const err: any = await request;
+    expect(err.errorMessage).toBe('服务维护中');
+    expect(err.alreadyShown).toBe(alreadyShown);
+    expect(shown()).toEqual({ ...NOTHING, dialog });
   });
 });

@@ -2,6 +2,7 @@ import { hostModule } from './bridge/hostModules';
 import { isJSONText, parseIfJSON } from './json';
 import { NToast } from './toast';
 import { WHITELIST_URL, stockUrl } from './apiPaths';
+import { isOnStack, topRouteKey } from './router/router';
 
 export const NETWORK_FALLBACK = '网络开小差，请稍后再试';
 
@@ -69,6 +70,9 @@ function request<T>(
   path: string,
   params?: unknown,
 ): Promise<ResponseEnvelope<T> | any> {
+  // The page on top when the request went out: once it has left the stack, whatever its answer
+  // says would land over the page below, so nothing is shown (and nothing marked as shown).
+  const asker = topRouteKey();
   return new Promise((resolve, reject) => {
     const onAnswer = (value: unknown) => {
       if (!isJSONText(value)) {
@@ -76,7 +80,7 @@ function request<T>(
         return;
       }
       const answer = JSON.parse(value);
-      if (!isSuccessAnswer(answer)) showMessage(method, path, answer);
+      if (!isSuccessAnswer(answer) && isOnStack(asker)) showMessage(method, path, answer);
       resolve(answer);
     };
     const onFailure = (value: unknown) => {
@@ -84,7 +88,7 @@ function request<T>(
         reject(parseIfJSON(value));
         return;
       }
-      if (own(WHITELIST_URL, path)) {
+      if (own(WHITELIST_URL, path) || !isOnStack(asker)) {
         reject(value);
         return;
       }
