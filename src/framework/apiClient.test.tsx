@@ -206,28 +206,42 @@ describe('apiClient and the page that asked', () => {
   const PATH = '/x/api/a/held';
   const REFUSED = { code: 500, message: '单据已失效' };
   const NOTHING = { short: [], long: [], dialog: [] };
+  const SHOWN = { ...NOTHING, long: ['单据已失效'] };
 
-  /** A, then B on top of it, which is the page that asks. */
-  async function onB() {
+  /**
+   * On A with B on top, B sends; every answer is held until `move` has run, in the same turn
+   * as the send or in a later one.
+   */
+  async function sendFromB<T>(send: () => Promise<T>, move: () => void, isSameTurn = false) {
+    let release!: () => void;
+    currentHost().backend.holdAnswersUntilLoaded(() => new Promise<void>((r) => (release = r)));
     await mountTestStack(['A', 'B', 'C']);
     await nav(() => router.home('A'));
     await nav(() => router.open('B'));
+    let request!: Promise<T>;
+    if (isSameTurn) {
+      await nav(() => {
+        request = send();
+        move();
+      });
+    } else {
+      request = send();
+      await flush();
+      await nav(move);
+    }
+    release();
+    return request;
   }
 
   it.each([
-    ['has left the stack', () => router.back(), NOTHING],
-    ['is covered by another page', () => router.open('C'), { ...NOTHING, long: ['单据已失效'] }],
-    ['still stands on top', () => undefined, { ...NOTHING, long: ['单据已失效'] }],
-  ])('a refused answer landing when the page %s', async (_t, move, toasts) => {
-    const sim = currentHost();
-    let release!: (value: unknown) => void;
-    sim.answer('POST', PATH, () => new Promise((resolve) => (release = resolve)));
-    await onB();
-    const request = apiClient.post(PATH, { id: 1 });
-    await flush();
-    await nav(move);
-    release(REFUSED);
-    const answer = await request;
+    ['has left the stack', false, () => router.back(), NOTHING],
+    ['is covered by another page', false, () => router.open('C'), SHOWN],
+    ['still stands on top', false, () => undefined, SHOWN],
+    // A picker calls its opener back, the opener asks, and the picker closes in the same turn.
+    ['closes in the turn that sent it, uncovering its asker', true, () => router.back(), SHOWN],
+  ])('a refused answer landing when the page %s', async (_t, isSameTurn, move, toasts) => {
+    currentHost().answer('POST', PATH, REFUSED);
+    const answer = await sendFromB(() => apiClient.post(PATH, { id: 1 }), move, isSameTurn);
     expect(answer).toEqual(REFUSED);
     expect(shown()).toEqual(toasts);
     // Only a message the clerk saw counts as shown; otherwise the caller still may tell it.
@@ -239,14 +253,7 @@ describe('apiClient and the page that asked', () => {
     ['still stands', () => undefined, ['服务维护中'], true],
   ])('a kind-2 failure landing when the page %s', async (_t, move, dialog, alreadyShown) => {
     currentHost().fail('GET', PATH, { errorType: 2, errorMessage: '服务维护中', errorCode: 1 });
-    await onB();
-    let request!: Promise<unknown>;
-    // The failure is delivered on a later turn, after the move.
-    await nav(() => {
-      request = apiClient.get(PATH).catch((e) => e);
-      move();
-    });
-    const err: any = await request;
+    const err: any = await sendFromB(() => apiClient.get(PATH).catch((e) => e), move);
     expect(err.errorMessage).toBe('服务维护中');
     expect(err.alreadyShown).toBe(alreadyShown);
     expect(shown()).toEqual({ ...NOTHING, dialog });
