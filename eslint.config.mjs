@@ -26,6 +26,28 @@ const nativePackages = [
   'react-native-get-random-values',
 ];
 
+const productImports = {
+  paths: nativePackages.map((name) => ({
+    name,
+    message: 'Use the wrapper in src/framework/platform/.',
+  })),
+  patterns: [
+    {
+      group: ['../../host-sim/*', '../host-sim/*', '**/host-sim/**'],
+      message: 'Product code never imports the simulated host.',
+    },
+  ],
+};
+
+// Requests go out from the framework and the service modules; pages and controllers call those.
+const apiClientOnlyInServices = {
+  group: ['**/framework/apiClient'],
+  importNames: ['apiClient'],
+  message: "Call the area's service module (*Service.ts) instead of apiClient.",
+};
+const serviceFiles = ['**/*Service.ts', '**/*service.ts', 'src/services/**', 'src/**/services/**'];
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'test/**'];
+
 export default tseslint.config(
   {
     ignores: ['node_modules/**', 'dist/**', 'build/**', 'coverage/**', '.tmp/**', 'src/assets/**'],
@@ -67,21 +89,7 @@ export default tseslint.config(
     ],
     rules: {
       'no-console': 'error',
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: nativePackages.map((name) => ({
-            name,
-            message: 'Use the wrapper in src/framework/platform/.',
-          })),
-          patterns: [
-            {
-              group: ['../../host-sim/*', '../host-sim/*', '**/host-sim/**'],
-              message: 'Product code never imports the simulated host.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', productImports],
       'no-restricted-properties': [
         'error',
         {
@@ -90,6 +98,22 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The same rule again, with apiClient kept to the framework, the services and the tests.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/framework/**', ...serviceFiles, ...testFiles],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { ...productImports, patterns: [...productImports.patterns, apiClientOnlyInServices] },
+      ],
+    },
+  },
+  {
+    files: ['web/**/*.{ts,tsx}', 'host-sim/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': ['error', { patterns: [apiClientOnlyInServices] }] },
   },
   {
     files: ['src/framework/platform/**'],

@@ -1,6 +1,8 @@
-import { apiClient, toastRequestError } from './apiClient';
+import { apiClient, toastRequestError, wasAnswerShown } from './apiClient';
+import { router } from './router/router';
 import { NToast } from './toast';
-import { currentHost } from '../../test/harness';
+import { currentHost, flush } from '../../test/harness';
+import { mountTestStack, nav } from '../../test/support/testStack';
 
 const shown = () => ({
   short: (NToast.showShort as jest.Mock).mock.calls.map((c) => c[0]),
@@ -197,5 +199,63 @@ describe('apiClient failures', () => {
       }),
     ).rejects.toEqual({ errorType: 2, errorMessage: 'big' });
     expect(shown().dialog).toEqual([]);
+  });
+});
+
+describe('apiClient and the page that asked', () => {
+  const PATH = '/x/api/a/held';
+  const REFUSED = { code: 500, message: '单据已失效' };
+  const NOTHING = { short: [], long: [], dialog: [] };
+  const SHOWN = { ...NOTHING, long: ['单据已失效'] };
+
+  /**
+   * On A with B on top, B sends; every answer is held until `move` has run, in the same turn
+   * as the send or in a later one.
+   */
+  async function sendFromB<T>(send: () => Promise<T>, move: () => void, isSameTurn = false) {
+    let release!: () => void;
+    currentHost().backend.holdAnswersUntilLoaded(() => new Promise<void>((r) => (release = r)));
+    await mountTestStack(['A', 'B', 'C']);
+    await nav(() => router.home('A'));
+    await nav(() => router.open('B'));
+    let request!: Promise<T>;
+    if (isSameTurn) {
+      await nav(() => {
+        request = send();
+        move();
+      });
+    } else {
+      request = send();
+      await flush();
+      await nav(move);
+    }
+    release();
+    return request;
+  }
+
+  it.each([
+    ['has left the stack', false, () => router.back(), NOTHING],
+    ['is covered by another page', false, () => router.open('C'), SHOWN],
+    ['still stands on top', false, () => undefined, SHOWN],
+    // A picker calls its opener back, the opener asks, and the picker closes in the same turn.
+    ['closes in the turn that sent it, uncovering its asker', true, () => router.back(), SHOWN],
+  ])('a refused answer landing when the page %s', async (_t, isSameTurn, move, toasts) => {
+    currentHost().answer('POST', PATH, REFUSED);
+    const answer = await sendFromB(() => apiClient.post(PATH, { id: 1 }), move, isSameTurn);
+    expect(answer).toEqual(REFUSED);
+    expect(shown()).toEqual(toasts);
+    // Only a message the clerk saw counts as shown; otherwise the caller still may tell it.
+    expect(wasAnswerShown(answer)).toBe(toasts.long.length > 0);
+  });
+
+  it.each([
+    ['has left the stack', () => router.back(), [], undefined],
+    ['still stands', () => undefined, ['服务维护中'], true],
+  ])('a kind-2 failure landing when the page %s', async (_t, move, dialog, alreadyShown) => {
+    currentHost().fail('GET', PATH, { errorType: 2, errorMessage: '服务维护中', errorCode: 1 });
+    const err: any = await sendFromB(() => apiClient.get(PATH).catch((e) => e), move);
+    expect(err.errorMessage).toBe('服务维护中');
+    expect(err.alreadyShown).toBe(alreadyShown);
+    expect(shown()).toEqual({ ...NOTHING, dialog });
   });
 });

@@ -2,6 +2,7 @@ import { hostModule } from './bridge/hostModules';
 import { isJSONText, parseIfJSON } from './json';
 import { NToast } from './toast';
 import { WHITELIST_URL, stockUrl } from './apiPaths';
+import { isOnStack, topRouteKey } from './router/router';
 
 export const NETWORK_FALLBACK = '网络开小差，请稍后再试';
 
@@ -64,11 +65,25 @@ function isKind2(value: unknown): boolean {
   );
 }
 
+/**
+ * Whether a page that may have asked still stands: the page on top when the request went out,
+ * or the one on top once that turn has run (a picker hands its choice to its opener, whose
+ * request goes out, and then closes). Without a page (the app's start) it always holds.
+ */
+function askerStands(): () => boolean {
+  const askers = [topRouteKey()];
+  void Promise.resolve().then(() => askers.push(topRouteKey()));
+  return () => askers.some(isOnStack);
+}
+
 function request<T>(
   method: Method,
   path: string,
   params?: unknown,
 ): Promise<ResponseEnvelope<T> | any> {
+  // Once the asking page has left the stack, whatever its answer says would land over the page
+  // below, so nothing is shown (and nothing marked as shown).
+  const isAsked = askerStands();
   return new Promise((resolve, reject) => {
     const onAnswer = (value: unknown) => {
       if (!isJSONText(value)) {
@@ -76,7 +91,7 @@ function request<T>(
         return;
       }
       const answer = JSON.parse(value);
-      if (!isSuccessAnswer(answer)) showMessage(method, path, answer);
+      if (!isSuccessAnswer(answer) && isAsked()) showMessage(method, path, answer);
       resolve(answer);
     };
     const onFailure = (value: unknown) => {
@@ -84,7 +99,7 @@ function request<T>(
         reject(parseIfJSON(value));
         return;
       }
-      if (own(WHITELIST_URL, path)) {
+      if (own(WHITELIST_URL, path) || !isAsked()) {
         reject(value);
         return;
       }

@@ -1,6 +1,6 @@
 import { Model, mergeReducer } from '../../framework/store/model';
 import { BaseInfoManager, UserInfo } from '../../framework/bridge/baseInfo';
-import { apiClient } from '../../framework/apiClient';
+import { appService } from './appService';
 
 export interface AppModelState {
   loading: boolean;
@@ -43,7 +43,7 @@ export const appModel: Model<AppModelState> = {
       action.callback?.(answer);
     },
     async getQrCodeUrl(action) {
-      const answer = await apiClient.get('/mobile-pos/api/posorder/cart/clerkInfo');
+      const answer = await appService.clerkInfo();
       action.callback?.(answer);
     },
     async getIPAddress(action) {
@@ -51,7 +51,7 @@ export const appModel: Model<AppModelState> = {
       action.callback?.(answer);
     },
     async getServiceName(action) {
-      const answer = await apiClient.post('/tillon-dvn/api/elec/switch/appName');
+      const answer = await appService.serviceName();
       action.callback?.(answer);
     },
   },

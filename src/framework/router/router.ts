@@ -67,6 +67,20 @@ export function onRouteLeave(routeKey: string, fn: () => void): () => void {
     leaveListeners.get(routeKey)?.delete(fn);
   };
 }
+
+/** The route key of the page on top, or undefined while no page stands (the app's start). */
+export function topRouteKey(): string | undefined {
+  return mirror[mirror.length - 1]?.key;
+}
+
+/**
+ * Whether the page of this route key still stands on the stack: a page that was closed counts
+ * as gone at once, while it is still drawn on its way out. Without a key it cannot be told.
+ */
+export function isOnStack(routeKey: string | undefined): boolean {
+  return routeKey === undefined || mirror.some((e) => e.key === routeKey);
+}
+
 // Screens registered with initial parameters (the start-up pages) get them under the ones
 // they are opened with, as the navigator does for a push.
 let initialParams: Record<string, Record<string, any>> = {};

@@ -2,7 +2,6 @@
 // fulfilment-mode dialog, the pick-up point choice of the pay sheet and the page-bound delays.
 import { requestProblem, showProblem } from '../../framework/result';
 import React from 'react';
-import { apiClient } from '../../framework/apiClient';
 import { PAYTYPE_NEW } from '../../framework/constants/tables';
 import { router } from '../../framework/router/router';
 import { routePaths } from '../../framework/router/routePaths';
@@ -14,15 +13,10 @@ import type { o2oInfo, PayInfo, PerformanceModeEntry, pickInfo } from '../delive
 import type { PayChannel } from '../payment/payRecords';
 import type { PayStart } from '../payment/payStart/PayStart';
 import { selectMemberAddress } from './cashOnDelivery';
-import { is200 } from './orderService';
+import { DELIVERY_PATHS, is200 } from './orderService';
 import type { PageLife } from '../../framework/pageLife';
 
-export { is200 };
-
-export const DELIVERY_PATHS = Object.freeze({
-  saveHome: '/mobile-pos/api/posorder/vsd/saveVdsToHomeAddress',
-  savePickUp: '/mobile-pos/api/posorder/vsd/saveVdsAddress',
-} as const);
+export { DELIVERY_PATHS, is200 };
 export const GOTO_TAB_MS = 200;
 
 export interface DeliveryDialogState {
@@ -95,15 +89,14 @@ export abstract class DeliveryDialogs<
    * was refused (the client has shown why) or the page has gone.
    */
   protected async send(
-    path: string,
-    body: Record<string, unknown>,
+    save: () => Promise<unknown>,
     failure: string,
     withLoading = false,
   ): Promise<Record<string, any> | null> {
     if (withLoading) this.page.showLoading();
     let answer: any;
     try {
-      answer = await apiClient.post(path, body);
+      answer = await save();
     } catch (err) {
       if (this.page.life.isGone) return null;
       this.page.hideLoading();

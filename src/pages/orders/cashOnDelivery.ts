@@ -1,4 +1,3 @@
-import { apiClient } from '../../framework/apiClient';
 import type { ResponseEnvelope } from '../../framework/apiClient';
 import { requestProblem, showProblem } from '../../framework/result';
 import { router } from '../../framework/router/router';
@@ -7,7 +6,7 @@ import { NToast } from '../../framework/toast';
 import { tracker } from '../../framework/tracker';
 import { getDateFromRes } from '../../framework/utils/dates';
 import type { PayInfo } from '../delivery';
-import { is200 } from './orderService';
+import { COD_PATHS, is200, orderService } from './orderService';
 import { textOf as text } from '../../framework/values';
 import type { PageLife } from '../../framework/pageLife';
 
@@ -15,12 +14,7 @@ import type { PageLife } from '../../framework/pageLife';
 // its save and change, the lookup that fills the change sheet, the delivery person and the
 // delivery status change.
 
-export const COD_PATHS = Object.freeze({
-  save: '/mobile-pos/api/order/delivery/saveDeliveryInfo',
-  update: '/mobile-pos/api/order/delivery/updateDeliveryInfo',
-  find: '/mobile-pos/api/order/delivery/findDeliveryByOrderId',
-  modifyStatus: '/mobile-pos/api/order/delivery/modifyOrderStatus',
-} as const);
+export { COD_PATHS };
 
 export const MEMBER_ADDRESS_LINK = 'nvhealth://tillon/member/address';
 export const SUBMIT_FAILED = '提交失败';
@@ -178,7 +172,7 @@ export async function sendDeliveryInfo(
   );
   let answer: ResponseEnvelope | undefined;
   try {
-    answer = await apiClient.post(isChange ? COD_PATHS.update : COD_PATHS.save, body);
+    answer = await orderService.saveDeliveryInfo(body, isChange);
   } catch (err: any) {
     if (host.life.isGone) return false;
     host.hideLoading();
@@ -201,7 +195,7 @@ export async function findDelivery(
 ): Promise<Record<string, any> | null> {
   host.showLoading();
   try {
-    const answer: any = await apiClient.get(COD_PATHS.find, { orderId: orderNo });
+    const answer = await orderService.findDelivery(orderNo);
     if (host.life.isGone) return null;
     host.hideLoading();
     if (answer && typeof answer === 'object' && Object.keys(answer).length > 0) return answer;
@@ -227,7 +221,7 @@ export async function changeDeliveryStatus(
   tracker.log('EVENT_MODIFY_DELIVERY_STATUS', '修改配送状态', { RNPAGE: host.rnPage, ...query });
   const failed = deliveryStatus === 3 ? '签收失败，请重试' : '配送失败，请重试';
   try {
-    const answer = await apiClient.get(COD_PATHS.modifyStatus, query);
+    const answer = await orderService.modifyDeliveryStatus(query);
     if (host.life.isGone) return false;
     host.hideLoading();
     if (!is200(answer)) {

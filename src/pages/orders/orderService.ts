@@ -17,6 +17,31 @@ export const ORDER_PATHS = Object.freeze({
   currentPoint: '/mobile-pos/api/member/getCurrentPoint',
 } as const);
 
+/** The result page's own actions. */
+export const ACTION_PATHS = Object.freeze({
+  cancelOrder: '/mobile-pos/api/posorder/cancelOrder',
+  tagRecord: '/mobile-pos/api/posorder/tag/getOrderTagRecord',
+  updateTags: '/mobile-pos/api/posorder/tag/updateTagInfo',
+  openPrescription: ORDER_PATHS.openPrescription,
+} as const);
+
+/** The express-delivery saves of both order pages. */
+export const DELIVERY_PATHS = Object.freeze({
+  saveHome: '/mobile-pos/api/posorder/vsd/saveVdsToHomeAddress',
+  savePickUp: '/mobile-pos/api/posorder/vsd/saveVdsAddress',
+} as const);
+
+/** Cash on delivery. */
+export const COD_PATHS = Object.freeze({
+  save: '/mobile-pos/api/order/delivery/saveDeliveryInfo',
+  update: '/mobile-pos/api/order/delivery/updateDeliveryInfo',
+  find: '/mobile-pos/api/order/delivery/findDeliveryByOrderId',
+  modifyStatus: '/mobile-pos/api/order/delivery/modifyOrderStatus',
+} as const);
+
+/** The transfer-allocation check. */
+export const TRANSFER_CHECK = '/mobile-pos/api/posorder/transfer';
+
 export const RESULT_EVENT_KEY = '/lossManagement/LossResult';
 
 export interface DetailQuery {
@@ -75,4 +100,34 @@ export const orderService = {
   }): Promise<ResponseEnvelope<number>> => apiClient.get(ORDER_PATHS.currentPoint, query),
   openPrescription: (orderId: unknown, patientPhoneNo: string): Promise<ResponseEnvelope<string>> =>
     apiClient.post(ORDER_PATHS.openPrescription, { orderId, patientPhoneNo }),
+  /** The prescription binding of the result page, which asks no phone. */
+  bindPrescription: (orderId: unknown): Promise<ResponseEnvelope<string>> =>
+    apiClient.post(ACTION_PATHS.openPrescription, { orderId }),
+  cancelOrder: (query: {
+    orderNo: string;
+    orderType: string;
+    transferRefundStock: boolean;
+  }): Promise<ResponseEnvelope & { success?: unknown }> =>
+    apiClient.get(ACTION_PATHS.cancelOrder, query),
+  tagRecord: (orderNo: string, memberId: string): Promise<ResponseEnvelope<unknown[]>> =>
+    apiClient.get(ACTION_PATHS.tagRecord, { orderNo, memberId }),
+  updateTags: (body: Record<string, unknown>): Promise<ResponseEnvelope> =>
+    apiClient.post(ACTION_PATHS.updateTags, body),
+  saveHomeDelivery: (body: Record<string, unknown>): Promise<ResponseEnvelope> =>
+    apiClient.post(DELIVERY_PATHS.saveHome, body),
+  savePickUpDelivery: (body: Record<string, unknown>): Promise<ResponseEnvelope> =>
+    apiClient.post(DELIVERY_PATHS.savePickUp, body),
+  /** The first save of the delivery information, or its change. */
+  saveDeliveryInfo: (body: Record<string, unknown>, isChange: boolean): Promise<ResponseEnvelope> =>
+    apiClient.post(isChange ? COD_PATHS.update : COD_PATHS.save, body),
+  /** The saved delivery information: a bare record, empty when there is none. */
+  findDelivery: (orderId: unknown): Promise<Record<string, any> | undefined> =>
+    apiClient.get(COD_PATHS.find, { orderId }),
+  modifyDeliveryStatus: (query: {
+    deliveryStatus: 2 | 3;
+    omsOrderId: unknown;
+    orderId: unknown;
+  }): Promise<ResponseEnvelope> => apiClient.get(COD_PATHS.modifyStatus, query),
+  transferCheck: (query: Record<string, unknown>): Promise<ResponseEnvelope> =>
+    apiClient.get(TRANSFER_CHECK, query),
 };

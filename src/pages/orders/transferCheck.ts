@@ -2,13 +2,13 @@
 // is sent back: ask, wait and ask again while the allocation runs, then go on or stop.
 import { requestProblem, showProblem } from '../../framework/result';
 import { Modal } from '@ant-design/react-native';
-import { apiClient } from '../../framework/apiClient';
 import { Toast } from '../../framework/uiKit';
 import { recordOf } from '../payment/payCenterTypes';
 import { NToast } from '../../framework/toast';
 import type { PageLife } from '../../framework/pageLife';
+import { orderService, TRANSFER_CHECK } from './orderService';
 
-export const TRANSFER_CHECK = '/mobile-pos/api/posorder/transfer';
+export { TRANSFER_CHECK };
 export const TRANSFER_FAILED = '支付失败';
 
 export type TransferCheckKind = 'list' | 'result';
@@ -78,7 +78,7 @@ export class TransferCheck {
     const query = transferQuery(this.host.kind, order, payWay, isReturn);
     if (this.transferMessage) NToast.showLoading(this.transferMessage);
     else this.host.showLoading();
-    apiClient.get(TRANSFER_CHECK, query).then(
+    orderService.transferCheck(query).then(
       (answer) => {
         if (this.host.life.isGone) return;
         this.host.hideLoading();

@@ -1,12 +1,12 @@
 // A charge, once sent, is followed to its end whatever becomes of the page that sent it: a lost
 // or unsettled answer is asked after by its pay number, and a charge that went through after its
 // page had gone still tells the order service and reloads the page that shows the order.
-import { router } from '../../framework/router/router';
+import { isOnStack } from '../../framework/router/router';
 import { getPayDetailByPayNo } from './payCenterService';
 import type { PayCenterReply, PayReturnData } from './payCenterTypes';
 import { PAYING_TEXT, POLL_INTERVAL_MS, pollStep } from './payPoll';
 
-export { PAYING_TEXT };
+export { isOnStack, PAYING_TEXT };
 
 /** Status queries of one charge before it is left to the order page: two minutes' worth. */
 export const CHARGE_CHECKS = 60;
@@ -39,14 +39,6 @@ export function chargeQuery(
     sign: data.sign ?? base.sign,
     payNo: data.payNo ?? (base.payNo as string | undefined),
   };
-}
-
-/**
- * Whether the page of this route key still stands on the stack: a page that was closed counts
- * as gone at once, while it is still drawn on its way out. Without a key it cannot be told.
- */
-export function isOnStack(routeKey: string | undefined): boolean {
-  return routeKey === undefined || router.mirror().some((e) => e.key === routeKey);
 }
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -8,6 +8,8 @@ const PAY_DETAIL = '/paycenter/api/noauth/openapi/query/getPayDetailByPayNo';
 const WHOLE_ORDER = '/paycenter/api/noauth/openapi/query/pay';
 export const CASHIER_NOTIFY_PATH = '/mobile-pos/api/posorder/cashierpay/notify';
 const PRE_PAYMENT = '/order/api/order/pre/payment';
+export const PAY_CENTER_PRE_PAY_CHECK = '/mobile-pos/api/posorder/payCenterPrePayCheck';
+const SHOW_CHANNEL_OFFLINE = '/paycenter/api/noauth/cashier/showChannelOffLine';
 
 export interface OrderBase {
   payShowAmount?: string;
@@ -86,6 +88,20 @@ export async function queryWholeOrderPay(vo: OpenApiQueryPayReqVO): Promise<PayC
 /** Tells the selling service a payment went through; nobody waits for the answer. */
 export function notifyCashierPay(orderNo: unknown): void {
   apiClient.get(CASHIER_NOTIFY_PATH, { orderNo: orderNo ?? '' }).catch(() => {});
+}
+
+/** The checks of a pay way before the pay center takes money: an empty answer lets it go on. */
+export function payCenterPrePayCheck(query: {
+  orderNo: unknown;
+  productType: unknown;
+  productName: unknown;
+}): Promise<unknown> {
+  return apiClient.get(PAY_CENTER_PRE_PAY_CHECK, query);
+}
+
+/** The pay ways the pay center offers for the order of `key`. */
+export function showChannelOffLine(key: string): Promise<unknown> {
+  return apiClient.get(SHOW_CHANNEL_OFFLINE, { key });
 }
 
 /** Records a payment made in an outside system. */

@@ -15,6 +15,7 @@ export const PAY_CONFIG_PATHS = Object.freeze({
   vdsDisabledGoods: '/mobile-pos/api/posorder/vsd/disbled/goods',
   nvPayCheck: '/mobile-pos/api/posorder/prepay/nvpay',
   popupInfo: '/mobile-pos/api/operate/popupInfo',
+  saveRegistration: '/mobile-pos/api/posorder/prepay/saveChroincInfo',
 } as const);
 
 const num = (v: unknown): number => {
@@ -96,4 +97,7 @@ export const payConfigService = {
     apiClient.get(PAY_CONFIG_PATHS.nvPayCheck, { orderNo: orderNo ?? '' }),
   popupInfo: (orderId: unknown, userId: unknown): Promise<ResponseEnvelope> =>
     apiClient.post(PAY_CONFIG_PATHS.popupInfo, { orderId, popupType: 'SHARE_POP', userId }),
+  /** The real-name registration before express-delivery pay. */
+  saveRegistration: (body: Record<string, unknown>): Promise<ResponseEnvelope> =>
+    apiClient.post(PAY_CONFIG_PATHS.saveRegistration, body),
 };

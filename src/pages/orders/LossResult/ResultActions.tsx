@@ -4,7 +4,7 @@ import { requestProblem, showProblem } from '../../../framework/result';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Modal } from '@ant-design/react-native';
-import { NETWORK_FALLBACK, apiClient } from '../../../framework/apiClient';
+import { NETWORK_FALLBACK } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { router } from '../../../framework/router/router';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
@@ -16,15 +16,10 @@ import { recordOf } from '../../payment/payCenterTypes';
 import { TransferCheck } from '../transferCheck';
 import type { OrderResultParams, PosOrderDetail } from '../orderTypes';
 import { isRecord, textOf as text } from '../../../framework/values';
-import { is200 } from '../orderService';
+import { ACTION_PATHS, is200, orderService } from '../orderService';
 import type { PageLife } from '../../../framework/pageLife';
 
-export const ACTION_PATHS = Object.freeze({
-  cancelOrder: '/mobile-pos/api/posorder/cancelOrder',
-  tagRecord: '/mobile-pos/api/posorder/tag/getOrderTagRecord',
-  updateTags: '/mobile-pos/api/posorder/tag/updateTagInfo',
-  openPrescription: '/mobile-pos/api/prescription/open/prescription',
-} as const);
+export { ACTION_PATHS };
 
 export interface MemberTag {
   tagName?: string;
@@ -104,7 +99,7 @@ export class ResultActions {
       });
       let answer: any;
       try {
-        answer = await apiClient.get(ACTION_PATHS.cancelOrder, {
+        answer = await orderService.cancelOrder({
           orderNo: text(p.orderNo),
           orderType: text(p.orderType),
           transferRefundStock: returnStock,
@@ -168,21 +163,19 @@ export class ResultActions {
   private getMemberTag(): void {
     const d = this.page.state().listData;
     if (!d?.memberId) return;
-    apiClient
-      .get(ACTION_PATHS.tagRecord, { orderNo: text(d.orderNo), memberId: text(d.memberId) })
-      .then(
-        (answer) => {
-          if (this.page.life.isGone) return;
-          const list: MemberTag[] = Array.isArray(answer?.data) ? answer.data.filter(isRecord) : [];
-          this.page.setState({
-            tagList: list.map((t) => ({ ...t })),
-            selectTag: list.filter(isChosen),
-          });
-        },
-        () => {
-          if (!this.page.life.isGone) this.page.setState({ tagList: [] });
-        },
-      );
+    orderService.tagRecord(text(d.orderNo), text(d.memberId)).then(
+      (answer) => {
+        if (this.page.life.isGone) return;
+        const list: MemberTag[] = Array.isArray(answer?.data) ? answer.data.filter(isRecord) : [];
+        this.page.setState({
+          tagList: list.map((t) => ({ ...t })),
+          selectTag: list.filter(isChosen),
+        });
+      },
+      () => {
+        if (!this.page.life.isGone) this.page.setState({ tagList: [] });
+      },
+    );
   }
 
   private onTagPress = (index: number) => {
@@ -200,8 +193,8 @@ export class ResultActions {
     if (!user || !s.listData) return;
     const d = s.listData;
     this.once('tags', () =>
-      apiClient
-        .post(ACTION_PATHS.updateTags, {
+      orderService
+        .updateTags({
           businessId: user.businessId === undefined ? undefined : String(user.businessId),
           memberId: d.memberId === undefined ? undefined : String(d.memberId),
           orderNo: text(d.orderNo),
@@ -259,7 +252,7 @@ export class ResultActions {
 
   savePrescriptionData = (orderNo: unknown): void => {
     this.once('prescription', () =>
-      apiClient.post(ACTION_PATHS.openPrescription, { orderId: orderNo }).then(
+      orderService.bindPrescription(orderNo).then(
         (answer) => {
           if (this.page.life.isGone || !is200(answer) || !answer.data) return;
           router.openNative(String(answer.data)).catch(() => undefined);

@@ -14,6 +14,7 @@ import {
 } from '../deliveryBodies';
 import { DELIVERY_PATHS, DeliveryDialogs } from '../DeliveryDialogs';
 import type { DeliveryDialogPage, DeliveryDialogState } from '../DeliveryDialogs';
+import { orderService } from '../orderService';
 import { deliversToAddress } from '../../payment/payStart/payStartRules';
 import type { PosOrderDetail } from '../orderTypes';
 
@@ -54,7 +55,7 @@ export class ResultDelivery extends DeliveryDialogs<ResultDeliveryState, ResultD
     this.once('pickUp', async () => {
       const s = this.page.state();
       const body = pickUpBody(this.page.orderNo(), s.payInfo, s.pickInfo, s.checked);
-      if (!(await this.send(DELIVERY_PATHS.savePickUp, body, '请求失败'))) return;
+      if (!(await this.send(() => orderService.savePickUpDelivery(body), '请求失败'))) return;
       const channel = this.payObj ?? s.selectVdsItem;
       this.pay.checkIsHasModal(channel ?? null, () =>
         this.pay.skipToVdsCodePage(channel ?? null, null, '送药到家', undefined, undefined, false),
@@ -136,7 +137,7 @@ export class ResultDelivery extends DeliveryDialogs<ResultDeliveryState, ResultD
     const d = s.listData ?? ({} as PosOrderDetail);
     const body = homeDeliveryBody(o2o, d.orderNo, s.coldchainind);
     this.once('saveHome', async () => {
-      const answer = await this.send(DELIVERY_PATHS.saveHome, body, '提交失败', true);
+      const answer = await this.send(() => orderService.saveHomeDelivery(body), '提交失败', true);
       if (!answer) return;
       after?.(body.deliveryMode);
       const data = recordOf<Record<string, any>>(answer.data);
@@ -166,7 +167,7 @@ export class ResultDelivery extends DeliveryDialogs<ResultDeliveryState, ResultD
     const d = this.page.state().listData ?? ({} as PosOrderDetail);
     const sent: Record<string, unknown> = { ...body, orderId: d.orderNo };
     this.once('commit', async () => {
-      if (!(await this.send(DELIVERY_PATHS.saveHome, sent, '提交失败'))) return;
+      if (!(await this.send(() => orderService.saveHomeDelivery(sent), '提交失败'))) return;
       const s = this.page.state();
       this.page.setState({ o2oParams: sent });
       const kept = this.payObj ?? s.paychannel;

@@ -13,8 +13,9 @@ import {
   listO2oBackAction,
   pickUpBody,
 } from '../deliveryBodies';
-import { DELIVERY_PATHS, DeliveryDialogs } from '../DeliveryDialogs';
+import { DeliveryDialogs } from '../DeliveryDialogs';
 import type { DeliveryDialogPage, DeliveryDialogState } from '../DeliveryDialogs';
+import { orderService } from '../orderService';
 import type { OrderListItem } from './listTypes';
 
 export interface ListDeliveryState extends DeliveryDialogState {
@@ -47,7 +48,7 @@ export class ListDelivery extends DeliveryDialogs<ListDeliveryState, ListDeliver
     this.once('pickUp', async () => {
       const s = this.page.state();
       const body = pickUpBody(this.row.orderNo, s.payInfo, s.pickInfo, s.checked);
-      if (!(await this.send(DELIVERY_PATHS.savePickUp, body, '请求失败'))) return;
+      if (!(await this.send(() => orderService.savePickUpDelivery(body), '请求失败'))) return;
       const picked = this.payObj ?? s.selectVdsItem;
       const channel: PayChannel = { ...(picked ?? {}), titlePage: HOME_TITLE };
       this.pay.checkIsHasModal(
@@ -114,7 +115,7 @@ export class ListDelivery extends DeliveryDialogs<ListDeliveryState, ListDeliver
     const { addressInfo: _dropped, ...kept } = form;
     this.page.setState({ showMenuTag: 0, o2oInfo: { ...kept, orderId: row.orderNo } });
     this.once('saveHome', async () => {
-      const answer = await this.send(DELIVERY_PATHS.saveHome, body, '提交失败', true);
+      const answer = await this.send(() => orderService.saveHomeDelivery(body), '提交失败', true);
       if (!answer) return;
       const channel: PayChannel = { ...(this.payObj ?? {}), titlePage: HOME_TITLE };
       after?.();
@@ -147,7 +148,7 @@ export class ListDelivery extends DeliveryDialogs<ListDeliveryState, ListDeliver
   commitToVds = (body: Record<string, unknown>): void => {
     const sent: Record<string, unknown> = { ...body, orderId: this.row.orderNo };
     this.once('commit', async () => {
-      if (!(await this.send(DELIVERY_PATHS.saveHome, sent, '提交失败'))) return;
+      if (!(await this.send(() => orderService.saveHomeDelivery(sent), '提交失败'))) return;
       const s = this.page.state();
       this.page.setState({ o2oParams: sent });
       const mode = sent.performanceMode;

@@ -6,7 +6,8 @@ import { Icon } from '../../../framework/icon/Icon';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
 import { KitModal } from '../../../widgets/dialogs/KitPopup';
-import { registrationBody, registrationError, saveRegistration } from './registration';
+import { registrationBody, registrationError } from './registration';
+import { payConfigService } from '../payConfigService';
 import type { RegistrationInfo } from './registration';
 
 export interface VdsRegistrationModalProps {
@@ -54,7 +55,10 @@ export class VdsRegistrationModal extends React.Component<VdsRegistrationModalPr
     // One save at a time: "确认" pressed again meanwhile sends nothing. A save counts with data.
     this.life.once('save', async () => {
       const result = await this.life.live(
-        resultOf(saveRegistration(registrationBody(this.props.orderNo, info, hidden)), hasData),
+        resultOf(
+          payConfigService.saveRegistration(registrationBody(this.props.orderNo, info, hidden)),
+          hasData,
+        ),
       );
       if (result.ok) this.props.onOkPress?.(info);
       else showProblem(result.problem);

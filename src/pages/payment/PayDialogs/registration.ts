@@ -1,8 +1,5 @@
-// The real-name registration before express-delivery pay: its checks and its save.
-import { apiClient } from '../../../framework/apiClient';
+// The real-name registration before express-delivery pay: its checks and its body.
 import { isCardID } from '../../../framework/utils/checks';
-
-export const SAVE_REGISTRATION = '/mobile-pos/api/posorder/prepay/saveChroincInfo';
 
 export interface RegistrationInfo {
   patientName?: string;
@@ -38,6 +35,3 @@ export function registrationBody(
   if (!hiddenPhone && info.patientPhoneNo !== undefined) body.patientPhoneNo = info.patientPhoneNo;
   return body;
 }
-
-export const saveRegistration = (body: Record<string, unknown>) =>
-  apiClient.post(SAVE_REGISTRATION, body);

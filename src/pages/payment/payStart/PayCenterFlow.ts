@@ -1,7 +1,7 @@
 // The pay-center flow of the order pages: a tapped pay way passes the pay center's pre-pay check
 // and opens its page; a scanned customer code is posted, polled and settled by the order page.
 import { Modal } from '@ant-design/react-native';
-import { apiClient, NETWORK_FALLBACK } from '../../../framework/apiClient';
+import { NETWORK_FALLBACK } from '../../../framework/apiClient';
 import type { RequestError } from '../../../framework/apiClient';
 import { mPosTrackerUtil } from '../../../framework/mPosTracker';
 import { router } from '../../../framework/router/router';
@@ -9,7 +9,12 @@ import { routePaths } from '../../../framework/router/routePaths';
 import { NToast } from '../../../framework/toast';
 import { checkVdsCanPay } from '../../../framework/utils/checks';
 import { downloadApp } from '../../../framework/utils/notices';
-import { notifyCashierPay, postPayRequest } from '../payCenterService';
+import {
+  notifyCashierPay,
+  PAY_CENTER_PRE_PAY_CHECK,
+  payCenterPrePayCheck,
+  postPayRequest,
+} from '../payCenterService';
 import { PAY_FAILED, PAY_INFO_ERROR, PAY_SUCCESS, recordOf, replyMessage } from '../payCenterTypes';
 import type { OpenApiQueryPayReqVO, PayCenterInfo, PayReturnData } from '../payCenterTypes';
 import { getPayCenterRoutePath } from '../payCenterRoutePath';
@@ -25,7 +30,7 @@ import type { PollToken } from '../payPoll';
 import { getPayDetailByPayNo } from '../payCenterService';
 import type { PayStart, PayStartHost, PayStartState } from './PayStart';
 
-export const PAY_CENTER_PRE_PAY_CHECK = '/mobile-pos/api/posorder/payCenterPrePayCheck';
+export { PAY_CENTER_PRE_PAY_CHECK };
 export const SCANNER_DELAY_MS = 100;
 export const PAY_PENDING = '上一笔支付处理中';
 const UPGRADE = 3;
@@ -113,12 +118,11 @@ export class PayCenterFlow {
     if (this.isChecking) return;
     this.isChecking = true;
     const merchantOrderNo = this.merchantOrderNo;
-    apiClient
-      .get(PAY_CENTER_PRE_PAY_CHECK, {
-        orderNo: merchantOrderNo,
-        productType: payWay.productType,
-        productName: payWay.productName,
-      })
+    payCenterPrePayCheck({
+      orderNo: merchantOrderNo,
+      productType: payWay.productType,
+      productName: payWay.productName,
+    })
       .then(
         (answer) => {
           if (!this.alive()) return;

@@ -23,7 +23,7 @@ import {
 } from '../payConfigService';
 import type { ChannelList, PayChannel, PayTips, VdsPayCompliance } from '../payRecords';
 import { getPayRoutePath } from '../payRouteUtil';
-import { apiClient } from '../../../framework/apiClient';
+import { showChannelOffLine } from '../payCenterService';
 import {
   deliversToAddress,
   groupPayWays,
@@ -39,7 +39,6 @@ import type { PayOrderFacts, PayStartKind } from './payStartRules';
 import { textOf as text } from '../../../framework/values';
 import type { PageLife } from '../../../framework/pageLife';
 
-const SHOW_CHANNEL_OFFLINE = '/paycenter/api/noauth/cashier/showChannelOffLine';
 export const TIPS_DELAY_MS = 1000;
 /** The page-life key of the pay configuration load. */
 const CONFIG_KEY = 'payStart.config';
@@ -330,7 +329,7 @@ export class PayStart {
     key: string,
   ): Promise<{ payWays: PayCenterInfo[]; vo: OpenApiQueryPayReqVO }> {
     try {
-      const answer = await apiClient.get(SHOW_CHANNEL_OFFLINE, { key });
+      const answer = await showChannelOffLine(key);
       const result = recordOf<Record<string, unknown>>(recordOf<any>(answer).result);
       return { payWays: groupPayWays(result.cdivMap), vo: recordOf(result.openApiQueryPayReqVO) };
     } catch (err) {
