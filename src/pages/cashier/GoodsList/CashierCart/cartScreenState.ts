@@ -36,6 +36,8 @@ export interface CartScreenProps {
   targets?: AdvertTargets;
   /** 1 cashier or 3 pre-sale; sent as `cartType` with every request. */
   goodListPageType: number;
+  /** The entry's first request has gone out (or the entry sends none). */
+  onEntrySent?: () => void;
 }
 
 /** Every field the cashier cart screen keeps. */
