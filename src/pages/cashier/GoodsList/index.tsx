@@ -75,6 +75,7 @@ export class GoodsList extends BaseScreen<Props, State> {
   private lossView: LossCartViewComponent | null = null;
   private stopCashierChooserEvent?: () => void;
   private heldStart?: () => void;
+  private idCardRecord?: Promise<unknown>;
 
   constructor(props: Props) {
     super(props);
@@ -102,8 +103,13 @@ export class GoodsList extends BaseScreen<Props, State> {
     const reused = isHandOff ? startAnswersOf(user) : {};
     this.useStartAnswers(reused);
     const ask = () => this.askStartAnswers(user, reused);
-    if (isHandOff) this.heldStart = ask;
-    else ask();
+    if (isHandOff) {
+      this.heldStart = ask;
+      // The cart waits for the sale's ID record before its change; read it while the type is read.
+      this.idCardRecord = nativeDataHelpers.getTempIdCard();
+    } else {
+      ask();
+    }
     nativeBridge.setIOSSwipeBackEnabled(true, 0);
     void this.live(loadCartType(fromH5)).then((type) =>
       // Only the cashier cart tells when its entry has gone out; the markdown cart sends its
@@ -213,6 +219,8 @@ export class GoodsList extends BaseScreen<Props, State> {
 
   private switchCartType(type: number): void {
     this.sendHeldStart();
+    // The record read at the start serves the first cart only.
+    this.idCardRecord = undefined;
     if (isCashierCartType(this.state.goodListPageType)) void this.posView?.clearCart();
     void clearLossCart(this.state.userInfo);
     this.setState({ goodListPageType: type, showTopSelector: false, params: null });
@@ -243,6 +251,7 @@ export class GoodsList extends BaseScreen<Props, State> {
           targets={targets}
           goodListPageType={type}
           onEntrySent={this.sendHeldStart}
+          idCardRecord={this.idCardRecord}
         />
       );
     }

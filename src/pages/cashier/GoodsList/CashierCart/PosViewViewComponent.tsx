@@ -149,7 +149,7 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
 
   private async start(): Promise<void> {
     const record = await Promise.race([
-      nativeDataHelpers.getTempIdCard(),
+      this.props.idCardRecord ?? nativeDataHelpers.getTempIdCard(),
       this.host.wait(ID_CARD_WAIT).then(() => undefined),
     ]);
     if (this.life.isGone) return;

@@ -38,6 +38,8 @@ export interface CartScreenProps {
   goodListPageType: number;
   /** The entry's first request has gone out (or the entry sends none). */
   onEntrySent?: () => void;
+  /** The host's "tempIdCard" record, when the page has asked for it already. */
+  idCardRecord?: Promise<unknown>;
 }
 
 /** Every field the cashier cart screen keeps. */
