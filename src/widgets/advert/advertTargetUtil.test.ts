@@ -17,6 +17,7 @@ import {
   handleErrorMsg,
   handleModalMessage,
   initTargets,
+  loadModalTargets,
 } from './advertTargetUtil';
 
 const submitScene = (over: Partial<AdvertSceneConfig> = {}): AdvertSceneConfig => ({
@@ -428,5 +429,50 @@ describe('handleErrorMsg', () => {
     await settle();
     expect(alertModal.mock.calls).toEqual([['商品库存不足，无法提交']]);
     expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe('loadModalTargets', () => {
+  it('resolves with the whole map only once every scene has answered', async () => {
+    let answerLate: (value: unknown) => void = () => {};
+    answerAdverts(sim, { goodsList: [pageInScene(), submitScene()] });
+    sim.answer('POST', SCENE_ADVERTS_PATH, (p: any) =>
+      p.sceneCode === 'SC_SUBMIT'
+        ? new Promise((resolve) => (answerLate = resolve))
+        : [advert(dialog())],
+    );
+    const maps: AdvertTargets[] = [];
+    let whole: AdvertTargets | null | undefined;
+    void loadModalTargets('goodsList', (targets) => maps.push(targets)).then((t) => (whole = t));
+    await settle();
+    expect(maps).toHaveLength(1);
+    expect(whole).toBeUndefined();
+    answerLate([advert(dialog())]);
+    await settle();
+    expect(whole).toBe(maps[0]);
+    expect(Object.keys(whole!).filter((k) => whole![k].dataInit)).toEqual([
+      'page_in',
+      'MPOS_SUBMIT',
+    ]);
+  });
+
+  it('resolves with null without scenes', async () => {
+    answerAdverts(sim, {});
+    const loading = loadModalTargets('goodsList');
+    await settle();
+    await expect(loading).resolves.toBeNull();
+  });
+
+  it('resolves with null for a page gone before the adverts came', async () => {
+    let answerAdvert: (value: unknown) => void = () => {};
+    answerAdverts(sim, { goodsList: [pageInScene()] });
+    sim.answer('POST', SCENE_ADVERTS_PATH, () => new Promise((r) => (answerAdvert = r)));
+    const page = { isGone: false };
+    const loading = loadModalTargets('goodsList', undefined, page);
+    await settle();
+    page.isGone = true;
+    answerAdvert([advert(dialog())]);
+    await settle();
+    await expect(loading).resolves.toBeNull();
   });
 });

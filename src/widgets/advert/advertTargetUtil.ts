@@ -142,11 +142,18 @@ export function getContentConfig(
   });
 }
 
-// Builds a page's target map, handing the same growing map on after each scene's adverts; settles
-// once every request has.
-async function buildTargets(pageUrl: string, onMap: MapCallback, page: AskingPage): Promise<void> {
+/**
+ * Builds a page's target map, handing the same growing map on after each scene's adverts. Resolves
+ * with the whole map once every scene has answered, or null without scenes or once the page has
+ * gone.
+ */
+export async function loadModalTargets(
+  pageUrl: string,
+  onMap: MapCallback = noop,
+  page?: AskingPage,
+): Promise<AdvertTargets | null> {
   const scenes = await loadAdvertScenes(pageUrl);
-  if (!scenes || page?.isGone) return;
+  if (!scenes || page?.isGone) return null;
   const targets: AdvertTargets = {};
   for (const scene of scenes) targets[keyOf(scene)] = initTargets(scene);
   await Promise.all(
@@ -160,6 +167,7 @@ async function buildTargets(pageUrl: string, onMap: MapCallback, page: AskingPag
       onMap(targets);
     }),
   );
+  return page?.isGone ? null : targets;
 }
 
 /** Builds the target map of a page; the callback runs once for each scene that has adverts. */
@@ -168,7 +176,7 @@ export function handleModalMessage(
   callback: MapCallback = noop,
   page?: AskingPage,
 ): void {
-  void buildTargets(pageUrl, callback, page);
+  void loadModalTargets(pageUrl, callback, page);
 }
 
 const isAlert = (failure: RequestError | undefined) =>
@@ -204,7 +212,7 @@ export function handleErrorMsg(
   }
   // The cart host's configuration serves every page; the map is looked up, not kept.
   let isShown = false;
-  void buildTargets(
+  void loadModalTargets(
     routePaths.GoodsList,
     (map) => {
       const event = isShown ? undefined : getEventWithButtonCode(map, buttonCode);
@@ -230,5 +238,6 @@ export const advertTargetUtil = {
   getContentSetting,
   getContentConfig,
   handleModalMessage,
+  loadModalTargets,
   handleErrorMsg,
 };

@@ -12,6 +12,7 @@ export {
   handleErrorMsg,
   handleModalMessage,
   initTargets,
+  loadModalTargets,
 } from './advertTargetUtil';
 export type { ErrorMsgCallback } from './advertTargetUtil';
 export { NVContentModal, blockLink } from './NVContentModal';

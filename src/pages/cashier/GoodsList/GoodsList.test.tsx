@@ -9,7 +9,7 @@ import { ADVERT_SCENES_PATH } from '../../../widgets/advert/advertService';
 import { CART_PATHS } from './cartService';
 import { emitShowCashierChooser } from './cashierChooserEvent';
 import { GOODS_LIST_PATHS } from './goodsListService';
-import { DRUG, line, ok, openCart, record, sent } from './cartTestFixtures';
+import { CASHIERS, DRUG, line, ok, openCart, record, sent } from './cartTestFixtures';
 
 const MAIN = 'nvhealth://tillon/nvhealth/main';
 const LINE0 = 'cashier.goodsList.line.0';
@@ -438,21 +438,6 @@ describe('failed answers', () => {
 });
 
 describe('the cashier chip', () => {
-  const cashiers = {
-    code: 200,
-    data: {
-      showCashierInfo: true,
-      selectCashierDTO: { cashierId: 'E1', cashierName: '张药师' },
-      cashierSelectInfoDTO: {
-        cashierList: [
-          { cashierId: 'E1', label: '张药师（E1）', cashierName: '张药师' },
-          { cashierId: 'E2', label: '李收银（E2）', cashierName: '李收银' },
-        ],
-        employeeList: [{ label: '店员', data: [{ cashierId: 'E3', label: '王店员（E3）' }] }],
-      },
-    },
-  };
-
   it.each<[string, (s: Sim) => void, string]>([
     [
       'after a save',
@@ -475,7 +460,7 @@ describe('the cashier chip', () => {
     ],
   ])('shows the chosen cashier only %s', async (_name, save, shown) => {
     const sim = await openCart({}, (s) => {
-      s.answer('GET', GOODS_LIST_PATHS.getCashierInfo, cashiers);
+      s.answer('GET', GOODS_LIST_PATHS.getCashierInfo, CASHIERS);
       save(s);
     });
     const chip = await screen.findByTestId('cashier.goodsList.header.cashier');

@@ -44,6 +44,22 @@ export const member = (over: Partial<userMemberDTO> = {}): userMemberDTO => ({
 
 export const ok = (data: cartData) => ({ code: 200, message: '', data });
 
+/** The store's cashiers, with 张药师 chosen. */
+export const CASHIERS = {
+  code: 200,
+  data: {
+    showCashierInfo: true,
+    selectCashierDTO: { cashierId: 'E1', cashierName: '张药师' },
+    cashierSelectInfoDTO: {
+      cashierList: [
+        { cashierId: 'E1', label: '张药师（E1）', cashierName: '张药师' },
+        { cashierId: 'E2', label: '李收银（E2）', cashierName: '李收银' },
+      ],
+      employeeList: [{ label: '店员', data: [{ cashierId: 'E3', label: '王店员（E3）' }] }],
+    },
+  },
+};
+
 export const STATS = {
   kdj: 86.5,
   profit_rate: 32,

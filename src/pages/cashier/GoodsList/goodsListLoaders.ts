@@ -18,7 +18,12 @@ const employee = (user: UserInfo) => ({
   userId: user.userId ?? undefined,
 });
 
-export async function loadAiButton(): Promise<{ showAiBtn: boolean; AiActionUrl: string } | null> {
+export interface AiButton {
+  showAiBtn: boolean;
+  AiActionUrl: string;
+}
+
+export async function loadAiButton(): Promise<AiButton | null> {
   try {
     const answer = await goodsListService.getUserOperateInfo({
       eventType: 2,
@@ -73,7 +78,11 @@ export async function saveCashierChoice(user: UserInfo, record: CashierEntry): P
   }
 }
 
-export async function loadNewPayFlag(user: UserInfo): Promise<{ newPayFlag: unknown } | null> {
+export interface PayFlag {
+  newPayFlag: unknown;
+}
+
+export async function loadNewPayFlag(user: UserInfo): Promise<PayFlag | null> {
   try {
     const answer = await goodsListService.getMposConfig({
       businessId: String(user.businessId ?? ''),

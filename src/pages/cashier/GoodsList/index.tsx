@@ -13,12 +13,13 @@ import { routePaths } from '../../../framework/router/routePaths';
 import { createAction } from '../../../framework/store/model';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { openUrl } from '../../../framework/utils/links';
-import { handleModalMessage } from '../../../widgets/advert';
+import { loadModalTargets } from '../../../widgets/advert';
 import type { AdvertTargets } from '../../../widgets/advert';
 import { CashierChoseView } from './CashierChoseView';
 import { ConnectedPosView, PosViewViewComponent } from './CashierCart/PosViewViewComponent';
 import { UPDATE_CART_DATA } from './CashierCart/cartHost';
 import { routeInt } from './CashierCart/cartScreenState';
+import { entryModeOf, sendsGoodsFirst } from './CashierCart/entryModes';
 import {
   CART_TYPE_TITLES,
   headerTitleOf,
@@ -37,6 +38,8 @@ import {
 } from './goodsListLoaders';
 import type { CashierEntry, CashierSelectInfoDTO } from './goodsListService';
 import { NvTopList } from './NvTopList';
+import { keepChosenCashier, keepStartAnswers, startAnswersOf } from './startAnswers';
+import type { StartAnswers } from './startAnswers';
 import { clearCart as clearLossCart } from '../../markdown/lossCartActions';
 import { ConnectedLossCart, LossCartViewComponent } from '../../markdown/LossCartViewComponent';
 import { isAnyRecord as isRecord } from '../../../framework/values';
@@ -71,6 +74,8 @@ export class GoodsList extends BaseScreen<Props, State> {
   private posView: PosViewViewComponent | null = null;
   private lossView: LossCartViewComponent | null = null;
   private stopCashierChooserEvent?: () => void;
+  private heldStart?: () => void;
+  private idCardRecord?: Promise<unknown>;
 
   constructor(props: Props) {
     super(props);
@@ -90,16 +95,27 @@ export class GoodsList extends BaseScreen<Props, State> {
 
   _onReady(params?: goodsListParams) {
     const user = this.state.userInfo;
-    handleModalMessage(routePaths.GoodsList, (targets) => this.setState({ targets }), this.life);
-    void this.live(loadNewPayFlag(user)).then((flag) => {
-      if (!flag) return;
-      this.setState(flag);
-      this.props.dispatch(updateCartData(flag));
-    });
-    void this.live(loadCashierInfo(user)).then((cashier) => cashier && this.setState(cashier));
-    const fromH5 = routeInt(isRecord(params) ? params.fromH5 : undefined);
+    const route = isRecord(params) ? params : {};
+    const fromH5 = routeInt(route.fromH5);
+    // Handed goods go to the cart before anything else, and the answers the page before got for
+    // this employee serve again.
+    const isHandOff = sendsGoodsFirst(entryModeOf(route, fromH5));
+    const reused = isHandOff ? startAnswersOf(user) : {};
+    this.useStartAnswers(reused);
+    const ask = () => this.askStartAnswers(user, reused);
+    if (isHandOff) {
+      this.heldStart = ask;
+      // The cart waits for the sale's ID record before its change; read it while the type is read.
+      this.idCardRecord = nativeDataHelpers.getTempIdCard();
+    } else {
+      ask();
+    }
     nativeBridge.setIOSSwipeBackEnabled(true, 0);
-    void this.live(loadCartType(fromH5)).then((type) => this.setState(type));
+    void this.live(loadCartType(fromH5)).then((type) =>
+      // Only the cashier cart tells when its entry has gone out; the markdown cart sends its
+      // entry as it mounts.
+      this.setState(type, () => !isCashierCartType(type.goodListPageType) && this.sendHeldStart()),
+    );
     this._setTitle(() => (
       <CartTypeTitle
         title={headerTitleOf(this.state.goodListPageType)}
@@ -119,8 +135,56 @@ export class GoodsList extends BaseScreen<Props, State> {
     this.stopCashierChooserEvent = onShowCashierChooser(() =>
       this.setState({ showChoseCashierModal: true }),
     );
-    void this.live(loadAiButton()).then((ai) => ai && this.setState(ai));
   }
+
+  private useStartAnswers({ targets, payFlag, cashier, aiButton }: StartAnswers): void {
+    if (targets) this.setState({ targets });
+    if (cashier) this.setState(cashier);
+    if (aiButton) this.setState(aiButton);
+    if (!payFlag) return;
+    this.setState(payFlag);
+    this.props.dispatch(updateCartData(payFlag));
+  }
+
+  /**
+   * Asks for what `reused` lacks. An answer is kept for the next page even when it comes after
+   * this page has gone; the adverts only when every scene has answered while the page lived.
+   */
+  private askStartAnswers(user: UserInfo, reused: StartAnswers): void {
+    const keep =
+      <K extends keyof StartAnswers>(name: K) =>
+      (value: StartAnswers[K] | null) => {
+        if (value) keepStartAnswers(user, { [name]: value });
+        return value;
+      };
+    if (!reused.targets) {
+      void loadModalTargets(
+        routePaths.GoodsList,
+        (targets) => this.setState({ targets }),
+        this.life,
+      ).then(keep('targets'));
+    }
+    if (!reused.payFlag) {
+      void this.live(loadNewPayFlag(user).then(keep('payFlag'))).then(
+        (payFlag) => payFlag && this.useStartAnswers({ payFlag }),
+      );
+    }
+    if (!reused.cashier) {
+      void this.live(loadCashierInfo(user).then(keep('cashier'))).then(
+        (cashier) => cashier && this.setState(cashier),
+      );
+    }
+    if (!reused.aiButton) {
+      void this.live(loadAiButton().then(keep('aiButton'))).then((ai) => ai && this.setState(ai));
+    }
+  }
+
+  /** The page's own start requests, held behind the handed goods' change. */
+  private sendHeldStart = (): void => {
+    const ask = this.heldStart;
+    this.heldStart = undefined;
+    if (!this.isGone) ask?.();
+  };
 
   _willUnMount() {
     this.stopCashierChooserEvent?.();
@@ -154,6 +218,9 @@ export class GoodsList extends BaseScreen<Props, State> {
   };
 
   private switchCartType(type: number): void {
+    this.sendHeldStart();
+    // The record read at the start serves the first cart only.
+    this.idCardRecord = undefined;
     if (isCashierCartType(this.state.goodListPageType)) void this.posView?.clearCart();
     void clearLossCart(this.state.userInfo);
     this.setState({ goodListPageType: type, showTopSelector: false, params: null });
@@ -162,10 +229,13 @@ export class GoodsList extends BaseScreen<Props, State> {
 
   private onCashierSelected = (record: CashierEntry) => {
     this.setState({ showChoseCashierModal: false });
+    const user = this.state.userInfo;
+    const saving = saveCashierChoice(user, record).then((saved) => {
+      if (saved) keepChosenCashier(user, record);
+      return saved;
+    });
     // The chip shows the cashier only once the service has taken the choice.
-    void this.live(saveCashierChoice(this.state.userInfo, record)).then(
-      (saved) => saved && this.setState({ selectCashierDTO: record }),
-    );
+    void this.live(saving).then((saved) => saved && this.setState({ selectCashierDTO: record }));
   };
 
   private renderCart(): React.ReactNode {
@@ -180,6 +250,8 @@ export class GoodsList extends BaseScreen<Props, State> {
           posHomeType={posHomeType}
           targets={targets}
           goodListPageType={type}
+          onEntrySent={this.sendHeldStart}
+          idCardRecord={this.idCardRecord}
         />
       );
     }

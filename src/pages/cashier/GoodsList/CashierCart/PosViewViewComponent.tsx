@@ -149,7 +149,7 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
 
   private async start(): Promise<void> {
     const record = await Promise.race([
-      nativeDataHelpers.getTempIdCard(),
+      this.props.idCardRecord ?? nativeDataHelpers.getTempIdCard(),
       this.host.wait(ID_CARD_WAIT).then(() => undefined),
     ]);
     if (this.life.isGone) return;
@@ -164,9 +164,15 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
       dataSource: data.dataSource,
       fromH5: data.fromH5,
     });
-    const entry = this.ctl.runEntryMode(entryModeOf(data, this.state.fromH5));
+    // The entry's first request goes out before anything else the cart or its page asks.
+    let cover: Promise<void> | undefined;
+    const entry = this.ctl.runEntryMode(entryModeOf(data, this.state.fromH5), () => {
+      this.props.onEntrySent?.();
+      if (!this.life.isGone) cover = requestGetFirstCover(this.host);
+    });
     this.hostEvents = addHostEventListener(this.onHostEvent);
-    await Promise.all([entry, requestGetFirstCover(this.host)]);
+    await entry;
+    await cover;
   }
 
   private onHostEvent = (payload: HostEventPayload): void => {

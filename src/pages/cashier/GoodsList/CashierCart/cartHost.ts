@@ -115,7 +115,7 @@ export interface CartController {
   setBdpRecommendData(answer?: BdpRecommendAnswer | null): Promise<void>;
   changeItemToGoodChange(goods: drug & Record<string, unknown>): Promise<void>;
   // entry (entryOperations.ts)
-  runEntryMode(mode: EntryMode): Promise<void>;
+  runEntryMode(mode: EntryMode, onSent?: () => void): Promise<void>;
   // the screen (screenOperations.ts)
   showLoading(loadingText?: string): void;
   hideLoading(): void;

@@ -36,6 +36,10 @@ export interface CartScreenProps {
   targets?: AdvertTargets;
   /** 1 cashier or 3 pre-sale; sent as `cartType` with every request. */
   goodListPageType: number;
+  /** The entry's first request has gone out (or the entry sends none). */
+  onEntrySent?: () => void;
+  /** The host's "tempIdCard" record, when the page has asked for it already. */
+  idCardRecord?: Promise<unknown>;
 }
 
 /** Every field the cashier cart screen keeps. */

@@ -1,4 +1,4 @@
-import { entryModeOf } from './entryModes';
+import { entryModeOf, sendsGoodsFirst } from './entryModes';
 import type { EntryMode } from './entryModes';
 
 const drug = { wareId: '1001', wareName: '阿莫西林' };
@@ -82,5 +82,24 @@ describe('entryModeOf', () => {
     const mode = entryModeOf(params, 0);
     if (mode.kind === 'addDrug') mode.line.wareName = 'x';
     expect(params.drug.wareName).toBe('阿莫西林');
+  });
+});
+
+describe('sendsGoodsFirst', () => {
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a goods', { drug }, true],
+    ['bound goods', { bindFlag: 1, goodsList: [{ goodsNo: '1002' }] }, true],
+    [
+      'a prescription with goods',
+      { prescriptionInfo: { stockGoodsList: [{ goodsNo: '1' }] } },
+      true,
+    ],
+    ['an empty bound list, which sends nothing', { bindFlag: 1, goodsList: [] }, false],
+    ['a prescription without goods', { prescriptionInfo: {} }, false],
+    ['a member over a goods', { member, drug }, false],
+    ['several goods for the clerk to confirm', { drugs: [drug] }, false],
+    ['no parameters', {}, false],
+  ])('%s: %s', (_name, params, expected) => {
+    expect(sendsGoodsFirst(entryModeOf(params, 0))).toBe(expected);
   });
 });

@@ -79,3 +79,17 @@ export function entryModeOf(data: goodsListParams | null | undefined, fromH5: nu
   }
   return { kind: 'reload' };
 }
+
+/** The modes whose first request is a goods change: the goods a scan or a search handed over. */
+export function sendsGoodsFirst(mode: EntryMode): boolean {
+  switch (mode.kind) {
+    case 'addDrug':
+      return true;
+    case 'bindGoods':
+      return !!mode.goods && mode.goods.length > 0;
+    case 'prescription':
+      return mode.lines.length > 0;
+    default:
+      return false;
+  }
+}

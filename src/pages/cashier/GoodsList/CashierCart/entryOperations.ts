@@ -3,7 +3,9 @@ import type { CartController, CartHost } from './cartHost';
 import type { EntryMode } from './entryModes';
 
 // Runs the entry mode the route parameters chose. The operations of one mode are started one
-// after the other without waiting for answers; the returned promise ends when all have.
+// after the other without waiting for answers; the returned promise ends when all have. `onSent`
+// runs once the mode's first request has gone out (at once for a mode that sends none), so that
+// the page can send its own requests behind it.
 
 const MULTI_GOODS_DELAY = 1000;
 
@@ -19,7 +21,36 @@ export function entryOperations(host: CartHost, ctl: CartController) {
     ]);
   }
 
-  async function runEntryMode(mode: EntryMode): Promise<void> {
+  async function runEntryMode(mode: EntryMode, onSent: () => void = () => {}): Promise<void> {
+    if (mode.kind === 'prescription') {
+      await addPrescription(mode, onSent);
+      return;
+    }
+    // Each mode below starts its first request before its first wait.
+    const running = startMode(mode);
+    onSent();
+    await running;
+  }
+
+  /** Entry 7: the prescription's number goes with its goods, so it is applied first. */
+  async function addPrescription(
+    mode: Extract<EntryMode, { kind: 'prescription' }>,
+    onSent: () => void,
+  ): Promise<void> {
+    let sending: Promise<unknown> | undefined;
+    try {
+      const isLive = await host.apply({
+        prescriptionNo: mode.prescriptionNo,
+        fristAddPrescriptionClearCart: mode.clearCartFirst,
+      });
+      if (isLive) sending = Promise.all([ctl.goodsChange(mode.lines, 1), ctl.bdpRecommendList()]);
+    } finally {
+      onSent();
+    }
+    await sending;
+  }
+
+  async function startMode(mode: Exclude<EntryMode, { kind: 'prescription' }>): Promise<void> {
     const s = host.state();
     switch (mode.kind) {
       case 'logoutQuestion':
@@ -59,17 +90,6 @@ export function entryOperations(host: CartHost, ctl: CartController) {
           ctl.findMemberStatistic(s.memberId),
           ctl.bdpRecommendList(s.memberId),
         ]);
-        return;
-      case 'prescription':
-        if (
-          !(await host.apply({
-            prescriptionNo: mode.prescriptionNo,
-            fristAddPrescriptionClearCart: mode.clearCartFirst,
-          }))
-        ) {
-          return;
-        }
-        await Promise.all([ctl.goodsChange(mode.lines, 1), ctl.bdpRecommendList()]);
         return;
       case 'reload':
         await Promise.all([ctl.reloadCart(), ctl.bdpRecommendList()]);

@@ -2,6 +2,7 @@ import { toastRequestError } from '../../../../framework/apiClient';
 import { router } from '../../../../framework/router/router';
 import { NToast } from '../../../../framework/toast';
 import { loadUserShiftInfo, saveShiftInfo } from '../../../../widgets/services/cartSetupService';
+import { forgetCashierInfo } from '../startAnswers';
 import type {
   CashierRecord,
   ShiftRecord,
@@ -112,6 +113,9 @@ export async function setSchedulingData(
   } catch (failure) {
     toastRequestError(failure);
     return;
+  } finally {
+    // The save may have named another cashier, even when its answer got lost.
+    forgetCashierInfo();
   }
   done();
 }
