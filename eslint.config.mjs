@@ -26,6 +26,32 @@ const nativePackages = [
   'react-native-get-random-values',
 ];
 
+// The UI kit is reached only through src/framework/uiKit.ts, part by part: its index loads every
+// component it has, and a deep import elsewhere would open a second door.
+const UI_KIT_DOOR = 'src/framework/uiKit.ts';
+const uiKitPath = {
+  name: '@ant-design/react-native',
+  message: `Import the UI kit from ${UI_KIT_DOOR}.`,
+};
+const uiKitPattern = {
+  group: ['@ant-design/react-native/**'],
+  message: `Import the UI kit from ${UI_KIT_DOOR}; add a part the app starts to use there.`,
+};
+
+// What product code may not import, the UI kit aside.
+const productImports = {
+  paths: nativePackages.map((name) => ({
+    name,
+    message: 'Use the wrapper in src/framework/platform/.',
+  })),
+  patterns: [
+    {
+      group: ['../../host-sim/*', '../host-sim/*', '**/host-sim/**'],
+      message: 'Product code never imports the simulated host.',
+    },
+  ],
+};
+
 export default tseslint.config(
   {
     ignores: ['node_modules/**', 'dist/**', 'build/**', 'coverage/**', '.tmp/**', 'src/assets/**'],
@@ -57,6 +83,14 @@ export default tseslint.config(
     },
   },
   {
+    files: ['**/*.{ts,tsx,js,jsx,mjs,cjs}'],
+    // The bundle-size baseline loads the kit's index on purpose: it weighs the packages themselves.
+    ignores: [UI_KIT_DOOR, 'bench/empty-root/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [uiKitPath], patterns: [uiKitPattern] }],
+    },
+  },
+  {
     // Product code: no console, no direct host modules or native packages.
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
@@ -70,16 +104,8 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: nativePackages.map((name) => ({
-            name,
-            message: 'Use the wrapper in src/framework/platform/.',
-          })),
-          patterns: [
-            {
-              group: ['../../host-sim/*', '../host-sim/*', '**/host-sim/**'],
-              message: 'Product code never imports the simulated host.',
-            },
-          ],
+          paths: [...productImports.paths, uiKitPath],
+          patterns: [...productImports.patterns, uiKitPattern],
         },
       ],
       'no-restricted-properties': [
@@ -90,6 +116,10 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: [UI_KIT_DOOR],
+    rules: { 'no-restricted-imports': ['error', productImports] },
   },
   {
     files: ['src/framework/platform/**'],
