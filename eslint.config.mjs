@@ -19,7 +19,7 @@ const nativePackages = [
   '@react-native-camera-roll/camera-roll',
   'react-native-calendars',
   'react-native-image-crop-picker',
-  '@likashefqet/react-native-image-zoom',
+  '@openspacelabs/react-native-zoomable-view',
   'react-native-keyboard-manager',
   '@react-native-clipboard/clipboard',
   'react-native-video',
