@@ -19,13 +19,26 @@ const nativePackages = [
   '@react-native-camera-roll/camera-roll',
   'react-native-calendars',
   'react-native-image-crop-picker',
-  '@likashefqet/react-native-image-zoom',
+  '@openspacelabs/react-native-zoomable-view',
   'react-native-keyboard-manager',
   '@react-native-clipboard/clipboard',
   'react-native-video',
   'react-native-get-random-values',
 ];
 
+// The UI kit is reached only through src/framework/uiKit.ts, part by part: its index loads every
+// component it has, and a deep import elsewhere would open a second door.
+const UI_KIT_DOOR = 'src/framework/uiKit.ts';
+const uiKitPath = {
+  name: '@ant-design/react-native',
+  message: `Import the UI kit from ${UI_KIT_DOOR}.`,
+};
+const uiKitPattern = {
+  group: ['@ant-design/react-native/**'],
+  message: `Import the UI kit from ${UI_KIT_DOOR}; add a part the app starts to use there.`,
+};
+
+// What product code may not import, the UI kit aside.
 const productImports = {
   paths: nativePackages.map((name) => ({
     name,
@@ -47,6 +60,12 @@ const apiClientOnlyInServices = {
 };
 const serviceFiles = ['**/*Service.ts', '**/*service.ts', 'src/services/**', 'src/**/services/**'];
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'test/**'];
+
+// Product code: the rules above and the kit's one door.
+const productWithKit = {
+  paths: [...productImports.paths, uiKitPath],
+  patterns: [...productImports.patterns, uiKitPattern],
+};
 
 export default tseslint.config(
   {
@@ -79,6 +98,14 @@ export default tseslint.config(
     },
   },
   {
+    files: ['**/*.{ts,tsx,js,jsx,mjs,cjs}'],
+    // The bundle-size baseline loads the kit's index on purpose: it weighs the packages themselves.
+    ignores: [UI_KIT_DOOR, 'bench/empty-root/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [uiKitPath], patterns: [uiKitPattern] }],
+    },
+  },
+  {
     // Product code: no console, no direct host modules or native packages.
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
@@ -89,7 +116,7 @@ export default tseslint.config(
     ],
     rules: {
       'no-console': 'error',
-      'no-restricted-imports': ['error', productImports],
+      'no-restricted-imports': ['error', productWithKit],
       'no-restricted-properties': [
         'error',
         {
@@ -106,14 +133,23 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { ...productImports, patterns: [...productImports.patterns, apiClientOnlyInServices] },
+        { ...productWithKit, patterns: [...productWithKit.patterns, apiClientOnlyInServices] },
       ],
     },
   },
   {
     files: ['web/**/*.{ts,tsx}', 'host-sim/**/*.{ts,tsx}'],
     ignores: testFiles,
-    rules: { 'no-restricted-imports': ['error', { patterns: [apiClientOnlyInServices] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [uiKitPath], patterns: [uiKitPattern, apiClientOnlyInServices] },
+      ],
+    },
+  },
+  {
+    files: [UI_KIT_DOOR],
+    rules: { 'no-restricted-imports': ['error', productImports] },
   },
   {
     files: ['src/framework/platform/**'],

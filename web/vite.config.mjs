@@ -173,6 +173,65 @@ function reactNativeByPart() {
   };
 }
 
+const UI_KIT = path.join(projectRoot, 'src/framework/uiKit.ts');
+
+/** Where each part of src/framework/uiKit.ts comes from: {module, name} by the name it exports. */
+function uiKitSources() {
+  const code = fs.readFileSync(UI_KIT, 'utf8');
+  const sources = new Map();
+  for (const m of code.matchAll(/^import (\w+) from '([^']+)';/gm)) {
+    sources.set(m[1], { module: m[2], name: 'default' });
+  }
+  for (const m of code.matchAll(/^import \{([^}]+)\} from '([^']+)';/gm)) {
+    for (const name of m[1].split(',').map((n) => n.trim())) {
+      if (/^\w+$/.test(name)) sources.set(name, { module: m[2], name });
+    }
+  }
+  return sources;
+}
+
+/**
+ * The UI kit part by part: each import from src/framework/uiKit.ts that names what it takes
+ * imports those parts from their own modules. Taken whole, the one module would load every part
+ * the app uses with the app shell, which needs three of them. An import of a name the module
+ * does not list stays as it is.
+ */
+function uiKitByPart() {
+  let sources;
+  return {
+    name: 'dorvane:ui-kit-by-part',
+    apply: 'build',
+    transform(code, id) {
+      const file = id.split('?')[0];
+      if (id.startsWith('\0') || file.includes('/node_modules/') || file === UI_KIT) return null;
+      if (!/\.[cm]?[jt]sx?$/.test(file) || !code.includes('uiKit')) return null;
+      const ast = parsedOrNull(code);
+      if (!ast) return null;
+      sources ??= uiKitSources();
+      const edits = [];
+      for (const node of ast.body) {
+        if (node.type !== 'ImportDeclaration' || !node.source.value.startsWith('.')) continue;
+        if (path.resolve(path.dirname(file), node.source.value) + '.ts' !== UI_KIT) continue;
+        const parts = node.specifiers.map((s) =>
+          s.type === 'ImportSpecifier'
+            ? { from: sources.get(s.imported.name ?? s.imported.value), local: s.local.name }
+            : { from: undefined },
+        );
+        if (parts.length === 0 || parts.some((p) => !p.from)) continue;
+        const text = parts
+          .map(({ from, local }) =>
+            from.name === 'default'
+              ? `import ${local} from ${JSON.stringify(from.module)};`
+              : `import { ${from.name} as ${local} } from ${JSON.stringify(from.module)};`,
+          )
+          .join('');
+        edits.push({ start: node.start, end: node.end, text });
+      }
+      return withEdits(code, edits);
+    },
+  };
+}
+
 // The app's own code sees the simulated host's platform (web/previewPlatform.ts); the platform
 // wrappers of src/framework/platform/ and every package keep react-native-web's.
 const APP_PLATFORM = path.join(root, 'previewPlatform.ts');
@@ -327,6 +386,7 @@ export function previewConfig({ root: pageRoot = root, outDir, mode }) {
       react(),
       appPlatform(),
       reactNativeByPart(),
+      uiKitByPart(),
       preloadAppCode(),
       compileStartChunksAhead(),
     ],
@@ -339,12 +399,6 @@ export function previewConfig({ root: pageRoot = root, outDir, mode }) {
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: path.join(root, 'reactNative.ts') },
-        // The UI kit's lib/ modules, as on the phone and in Jest: the app shell imports single
-        // parts of it (src/framework/uiKit.ts), and pages must get the same instances.
-        {
-          find: /^@ant-design\/react-native$/,
-          replacement: '@ant-design/react-native/lib/index.js',
-        },
         // The package's browser build sits behind its "default" export condition.
         {
           find: /^react-native-nitro-sound$/,

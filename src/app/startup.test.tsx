@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Modal } from '@ant-design/react-native';
+import { Modal } from '../framework/uiKit';
 import { createSim, startApp } from '../../test/harness';
 import { appRuntime } from './runtime';
 import { firstPage } from './pages/Root';

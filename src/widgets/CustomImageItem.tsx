@@ -1,5 +1,5 @@
 import React from 'react';
-import { Grid } from '@ant-design/react-native';
+import { Grid } from '../framework/uiKit';
 import {
   ActivityIndicator,
   Image,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Picker, Provider } from '@ant-design/react-native';
+import { Picker, Provider } from '../framework/uiKit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { glyphOf } from '../framework/icon/Icon';
 import { NVSchedulingModal, SCHEDULING_NOTICE } from './NVSchedulingModal';

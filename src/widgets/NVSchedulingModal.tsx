@@ -1,7 +1,7 @@
 import { useReducer, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Picker } from '@ant-design/react-native';
-import type { PickerColumnItem, PickerValue } from '@ant-design/react-native';
+import { Picker } from '../framework/uiKit';
+import type { PickerColumnItem, PickerValue } from '../framework/uiKit';
 import { Icon } from '../framework/icon/Icon';
 import { THEME_COLOR2 } from '../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../framework/theme/uiLayout';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Keyboard, StyleSheet, Text } from 'react-native';
-import { Modal, Provider } from '@ant-design/react-native';
+import { Modal, Provider } from '../framework/uiKit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NVSearchBar } from './NVSearchBar';
 import type { NVSearchBarProps } from './NVSearchBar';

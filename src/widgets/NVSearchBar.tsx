@@ -15,7 +15,7 @@ import type {
   TextStyle,
   ViewStyle,
 } from 'react-native';
-import { Modal } from '@ant-design/react-native';
+import { Modal } from '../framework/uiKit';
 import { Icon } from '../framework/icon/Icon';
 import { BUTTON_COLOR_GREEN } from '../framework/theme/uiColors';
 import { ACTIVE_OPACITY, touchSlop } from '../framework/theme/uiLayout';

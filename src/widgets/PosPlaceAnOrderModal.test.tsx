@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableWithoutFeedback } from 'react-native';
-import { Provider } from '@ant-design/react-native';
+import { Provider } from '../framework/uiKit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NToast } from '../framework/toast';
 import { PosPlaceAnOrderModal, orderOnBehalfProblem } from './PosPlaceAnOrderModal';

@@ -24,15 +24,29 @@ jest.mock('react-native-image-crop-picker', () => {
   return { __esModule: true, default: picker, ...picker };
 });
 
-jest.mock('@likashefqet/react-native-image-zoom', () => {
+// The zoomable view reads taps and long presses from raw touch responders, which the testing
+// library does not drive: a press on its content is its single tap, a long press its long press,
+// and `fireEvent(element, 'doubleTap')` its double tap.
+jest.mock('@openspacelabs/react-native-zoomable-view', () => {
   const React = require('react');
-  const { Image, Pressable } = require('react-native');
-  // A tap stands for the single tap; a long press for the double tap.
-  const ImageZoom = ({ uri, onSingleTap, onDoubleTap, testID, style, resizeMode }) =>
-    React.createElement(
+  const { Pressable } = require('react-native');
+  function ReactNativeZoomableView({
+    children,
+    style,
+    onSingleTap,
+    onDoubleTapAfter,
+    onLongPress,
+  }) {
+    return React.createElement(
       Pressable,
-      { testID, onPress: () => onSingleTap?.({}), onLongPress: () => onDoubleTap?.('ZOOM_IN') },
-      React.createElement(Image, { source: { uri }, style, resizeMode }),
+      {
+        style,
+        onPress: () => onSingleTap?.(),
+        onLongPress: onLongPress && (() => onLongPress()),
+        onDoubleTap: () => onDoubleTapAfter?.(),
+      },
+      children,
     );
-  return { __esModule: true, ImageZoom, Zoomable: ImageZoom, ZOOM_TYPE: {} };
+  }
+  return { __esModule: true, ReactNativeZoomableView };
 });

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { Provider as UIKitProvider } from '@ant-design/react-native';
+import { Provider as UIKitProvider } from '../../src/framework/uiKit';
 import { router } from '../../src/framework/router/router';
 import { BaseScreen } from '../../src/framework/BaseScreen';
 

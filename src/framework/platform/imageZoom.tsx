@@ -1,7 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import { ImageZoom } from '@likashefqet/react-native-image-zoom';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Image, StyleSheet, View } from 'react-native';
+import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
 
 export interface ZoomableImageProps {
   uri: string;
@@ -12,7 +11,11 @@ export interface ZoomableImageProps {
   testID?: string;
 }
 
-/** An image that fills its parent and zooms with pinch and pan. */
+/**
+ * An image that fills its parent and zooms with pinch and pan. The view works with React
+ * Native's own touch responders and Animated, so it draws without the gesture layer's root
+ * (which a modal lies outside of on Android) and without the animation library.
+ */
 export function ZoomableImage({
   uri,
   onTap,
@@ -20,40 +23,24 @@ export function ZoomableImage({
   onLongPress,
   testID,
 }: ZoomableImageProps) {
-  // Shown inside a modal, which lies outside the app's gesture root on Android.
-  const image = (
-    <ImageZoom
-      testID={testID}
-      uri={uri}
-      minScale={1}
-      maxScale={5}
-      isSingleTapEnabled
-      isDoubleTapEnabled
-      onSingleTap={() => onTap?.()}
-      onDoubleTap={() => onDoubleTap?.()}
-      resizeMode="contain"
-      style={styles.fill}
-    />
-  );
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      {onLongPress ? (
-        <Pressable
-          testID={testID ? `${testID}.frame` : undefined}
-          style={styles.fill}
-          onLongPress={() => onLongPress()}
-        >
-          {image}
-        </Pressable>
-      ) : (
-        image
-      )}
-    </GestureHandlerRootView>
+    <ReactNativeZoomableView
+      minZoom={1}
+      maxZoom={5}
+      animatePin={false}
+      onSingleTap={() => onTap?.()}
+      onDoubleTapAfter={() => onDoubleTap?.()}
+      onLongPress={onLongPress ? () => onLongPress() : undefined}
+    >
+      <View testID={onLongPress && testID ? `${testID}.frame` : undefined} style={styles.fill}>
+        <Image testID={testID} source={{ uri }} resizeMode="contain" style={styles.fill} />
+      </View>
+    </ReactNativeZoomableView>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, alignSelf: 'stretch' },
 });
 
 export default ZoomableImage;

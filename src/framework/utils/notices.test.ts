@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { Modal } from '@ant-design/react-native';
+import { Modal } from '../uiKit';
 import { settings } from '../settings';
 import { NToast } from '../toast';
 import { setPlatform } from '../../../test/harness';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActionSheet, Provider } from '@ant-design/react-native';
+import { ActionSheet, Provider } from '../../framework/uiKit';
 import ImageCropPicker from 'react-native-image-crop-picker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentHost, flush } from '../../../test/harness';

@@ -1,4 +1,4 @@
-import { Modal } from '@ant-design/react-native';
+import { Modal } from '../../framework/uiKit';
 import { currentHost } from '../../../test/harness';
 import { NToast } from '../../framework/toast';
 import { CHECK_PATHS } from './cashierChecksService';

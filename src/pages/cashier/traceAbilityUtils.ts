@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { Modal } from '@ant-design/react-native';
+import { Modal } from '../../framework/uiKit';
 import dayjs from 'dayjs';
 import { requestErrorText } from '../../framework/apiClient';
 import type { RequestError } from '../../framework/apiClient';

@@ -1,6 +1,6 @@
 import { PermissionsAndroid } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ActionSheet, Modal, Picker } from '@ant-design/react-native';
+import { ActionSheet, Modal, Picker } from '../../framework/uiKit';
 import { createSim, flush, startApp } from '../../../test/harness';
 import type { Sim } from '../../../test/harness';
 import { NStorage } from '../../framework/storage';

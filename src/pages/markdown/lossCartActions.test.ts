@@ -1,4 +1,4 @@
-import { Modal } from '@ant-design/react-native';
+import { Modal } from '../../framework/uiKit';
 import { currentHost, flush } from '../../../test/harness';
 import { PageLifecycle } from '../../framework/pageLife';
 import { NToast } from '../../framework/toast';

@@ -1,4 +1,4 @@
-import { Modal } from '@ant-design/react-native';
+import { Modal } from '../../framework/uiKit';
 import type { UserInfo } from '../../framework/bridge/baseInfo';
 import { requestErrorText } from '../../framework/apiClient';
 import { CartType } from '../../framework/constants/tables';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Modal } from '@ant-design/react-native';
+import { Modal } from '../../framework/uiKit';
 import { flush } from '../../../test/harness';
 import type { Sim } from '../../../test/harness';
 import { NToast } from '../../framework/toast';

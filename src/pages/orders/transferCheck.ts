@@ -1,8 +1,7 @@
 // The transfer-allocation check before a pay-center payment and after a transfer order's stock
 // is sent back: ask, wait and ask again while the allocation runs, then go on or stop.
 import { requestProblem, showProblem } from '../../framework/result';
-import { Modal } from '@ant-design/react-native';
-import { Toast } from '../../framework/uiKit';
+import { Modal, Toast } from '../../framework/uiKit';
 import { recordOf } from '../payment/payCenterTypes';
 import { NToast } from '../../framework/toast';
 import type { PageLife } from '../../framework/pageLife';

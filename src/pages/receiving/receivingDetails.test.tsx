@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ActionSheet } from '@ant-design/react-native';
+import { ActionSheet } from '../../framework/uiKit';
 import { createSim, flush, startApp } from '../../../test/harness';
 import type { Sim } from '../../../test/harness';
 import { router } from '../../framework/router/router';
@@ -520,7 +520,7 @@ describe('goods receipt by batch', () => {
   });
 
   it('a chosen reason goes when its quantity changes again', async () => {
-    const { Picker } = require('@ant-design/react-native');
+    const { Picker } = require('../../framework/uiKit');
     await openGoods();
     fireEvent.changeText(await screen.findByTestId('receiving.batch.0.rejectQuantity'), '2');
     fireEvent.press(screen.getByTestId('receiving.batch.0.rejectReasonType'));
@@ -550,7 +550,7 @@ describe('goods receipt by batch', () => {
     ['android', 'HUAWEI', 'kit'],
     ['ios', undefined, 'kit'],
   ] as const)('on %s made by %p the times open the %s picker', async (platform, maker, widget) => {
-    const { DatePicker } = require('@ant-design/react-native');
+    const { DatePicker } = require('../../framework/uiKit');
     const sim = createSim({ userInfo: { ...USER, manufacturer: maker }, platform });
     sim.answer('POST', BATCHES, goodsDetail());
     await startApp({ sim, nInitView: 'GoodsDetail', params: GOODS_PARAMS });

@@ -1,6 +1,6 @@
 import { PermissionsAndroid } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ActionSheet } from '@ant-design/react-native';
+import { ActionSheet } from '../../framework/uiKit';
 import { createSim, flush, startApp } from '../../../test/harness';
 import type { Sim } from '../../../test/harness';
 import { router } from '../../framework/router/router';

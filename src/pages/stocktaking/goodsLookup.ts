@@ -1,4 +1,4 @@
-import { Modal } from '@ant-design/react-native';
+import { Modal } from '../../framework/uiKit';
 import type { PageLife } from '../../framework/pageLife';
 import { NToast } from '../../framework/toast';
 import { requestErrorText, RequestError } from '../../framework/apiClient';

@@ -1,4 +1,4 @@
-import { Modal } from '@ant-design/react-native';
+import { Modal } from '../../framework/uiKit';
 import type { PageLife } from '../../framework/pageLife';
 import { NETWORK_FALLBACK, toastRequestError } from '../../framework/apiClient';
 import type { UserInfo } from '../../framework/bridge/baseInfo';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
-import { Provider } from '@ant-design/react-native';
+import { Provider } from '../../framework/uiKit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from '../../framework/router/router';
 import { openLink } from '../../framework/utils/links';

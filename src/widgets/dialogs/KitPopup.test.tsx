@@ -1,5 +1,5 @@
 import React from 'react';
-import { Provider } from '@ant-design/react-native';
+import { Provider } from '../../framework/uiKit';
 import { act, render, screen } from '@testing-library/react-native';
 import { EnterpriseWxModal } from '../../pages/cashier/GoodsList/member/EnterpriseWxModal';
 import { DTPConfirmModal } from '../../pages/delivery/DTPConfirmModal';

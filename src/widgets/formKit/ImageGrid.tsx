@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Grid } from '@ant-design/react-native';
+import { Grid } from '../../framework/uiKit';
 import { Icon } from '../../framework/icon/Icon';
 import { imageUrl } from '../../framework/theme/imageUrl';
 import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TextareaItem } from '@ant-design/react-native';
+import { TextareaItem } from '../../framework/uiKit';
 import {
   FieldLabel,
   FieldNote,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from '@ant-design/react-native';
+import { Provider } from '../../framework/uiKit';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SELECT_TYPE, formItemType } from '../../framework/constants/tables';
 import { glyphOf } from '../../framework/icon/Icon';

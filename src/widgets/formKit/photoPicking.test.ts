@@ -1,5 +1,5 @@
 import { PermissionsAndroid } from 'react-native';
-import { ActionSheet, Modal } from '@ant-design/react-native';
+import { ActionSheet, Modal } from '../../framework/uiKit';
 import ImageCropPicker from 'react-native-image-crop-picker';
 import { currentHost, flush, setPlatform } from '../../../test/harness';
 import { NToast } from '../../framework/toast';

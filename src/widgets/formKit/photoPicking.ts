@@ -1,6 +1,6 @@
 // Adding a photo to an image field: the source sheet, the picker (behind the camera permission
 // on Android) and the upload. The kit's rows only report presses; hosting forms run these.
-import { ActionSheet } from '@ant-design/react-native';
+import { ActionSheet } from '../../framework/uiKit';
 import { pickPhoto } from '../../framework/platform/imagePicker';
 import type { PhotoSource, PickedPhoto } from '../../framework/platform/imagePicker';
 import {

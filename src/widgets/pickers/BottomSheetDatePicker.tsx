@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { DatePickerView } from '@ant-design/react-native';
+import { DatePickerView } from '../../framework/uiKit';
 import { deviceWidth } from '../../framework/theme/sizeHelpers';
 import { uiLayout } from '../../framework/theme/uiLayout';
 import { PickerActionBar } from './PickerActionBar';

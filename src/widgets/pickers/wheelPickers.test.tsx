@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, StyleSheet } from 'react-native';
-import { DatePickerView, Provider } from '@ant-design/react-native';
+import { DatePickerView, Provider } from '../../framework/uiKit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CustomDateTimePicker } from './CustomDateTimePicker';
 import type { CustomDateTimePickerProps } from './CustomDateTimePicker';

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ActionSheet, DatePicker, Picker } from '@ant-design/react-native';
+import { ActionSheet, DatePicker, Picker, Toast } from '../../../framework/uiKit';
 import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { APP_EVENT, onAppEvent } from '../../../framework/appEvents';
 import { ZoomableImage } from '../../../framework/platform/imageZoom';
 import { router } from '../../../framework/router/router';
 import { NToast } from '../../../framework/toast';
-import { Toast } from '../../../framework/uiKit';
 import { ACTIVITY_PATHS } from '../activityService';
 
 const ID = 'activities.feedback';

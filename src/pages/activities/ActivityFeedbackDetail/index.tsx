@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { DatePicker, Picker, TextareaItem } from '@ant-design/react-native';
+import { DatePicker, Modal, Picker, TextareaItem, Toast } from '../../../framework/uiKit';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
@@ -13,7 +13,6 @@ import { settings } from '../../../framework/settings';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
-import { Modal, Toast } from '../../../framework/uiKit';
 import { CustomImageItem } from '../../../widgets/CustomImageItem';
 import type { CustomImageField } from '../../../widgets/CustomImageItem';
 import { ImageZoomModal } from '../../../widgets/formKit/ImageZoomModal';

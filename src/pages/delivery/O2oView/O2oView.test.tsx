@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Provider } from '@ant-design/react-native';
+import { Provider } from '../../../framework/uiKit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { currentHost, flush, setPlatform } from '../../../../test/harness';
 import { settings } from '../../../framework/settings';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Tabs } from '@ant-design/react-native';
+import { Tabs } from '../../../framework/uiKit';
 import { BaseScreen } from '../../../framework/BaseScreen';
 
 const THREE = [{ title: 'First Tab' }, { title: 'Second Tab' }, { title: 'Third Tab' }];

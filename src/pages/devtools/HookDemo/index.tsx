@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { Button, DatePicker } from '@ant-design/react-native';
+import { Button, DatePicker } from '../../../framework/uiKit';
 import dayjs from 'dayjs';
 import { router } from '../../../framework/router/router';
 import { settings } from '../../../framework/settings';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { DatePicker } from '@ant-design/react-native';
+import { DatePicker } from '../../../framework/uiKit';
 
 export const MONTH_PICKER_MIN = new Date(2022, 1, 1);
 export const MONTH_PICKER_MAX = new Date(2026, 11, 3);

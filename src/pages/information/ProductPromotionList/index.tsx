@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { Modal } from '@ant-design/react-native';
+import { Modal } from '../../../framework/uiKit';
 import { connect } from 'react-redux';
 import { FailedView } from '../../../framework/page/PageStatus';
 import { requestProblem, showProblem } from '../../../framework/result';

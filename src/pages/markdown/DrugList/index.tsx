@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Tabs } from '@ant-design/react-native';
+import { Tabs } from '../../../framework/uiKit';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { BaseInfoManager } from '../../../framework/bridge/baseInfo';

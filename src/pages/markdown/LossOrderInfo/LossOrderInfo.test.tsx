@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ActionSheet } from '@ant-design/react-native';
+import { ActionSheet } from '../../../framework/uiKit';
 import ImageCropPicker from 'react-native-image-crop-picker';
 import { CameraRoll } from '@react-native-camera-roll/camera-roll';
 import { createSim, flush, startApp } from '../../../../test/harness';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
-import { ActionSheet } from '@ant-design/react-native';
+import { ActionSheet } from '../../../framework/uiKit';
 import { saveImageToAlbum } from '../../../framework/platform/cameraRoll';
 import { ZoomableImage } from '../../../framework/platform/imageZoom';
 import { NToast } from '../../../framework/toast';

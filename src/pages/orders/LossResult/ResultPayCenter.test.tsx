@@ -121,7 +121,7 @@ describe('pay center, result page', () => {
     [{ errorType: 1, errorMessage: '%E8%AF' }, '%E8%AF'],
     [{ errorType: 1 }, '网络开小差，请稍后再试'],
   ])('a refused pre-pay check %p', async (failure, shown) => {
-    const { Modal } = require('@ant-design/react-native');
+    const { Modal } = require('../../../framework/uiKit');
     const alert = jest.spyOn(Modal, 'alert').mockImplementation(() => ({ close: () => {} }));
     await open([CARD], (s) => s.fail('GET', PAY_CENTER_PRE_PAY_CHECK, failure));
     fireEvent.press(screen.getByText('储值卡'));

@@ -1,4 +1,4 @@
-import { ActionSheet, Modal } from '@ant-design/react-native';
+import { ActionSheet, Modal } from '../../../framework/uiKit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';

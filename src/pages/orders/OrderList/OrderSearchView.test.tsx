@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActionSheet, Provider } from '@ant-design/react-native';
+import { ActionSheet, Provider } from '../../../framework/uiKit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NToast } from '../../../framework/toast';
 import type { OrderTypeEntry, SearchParams } from './listTypes';

@@ -9,7 +9,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { ActionSheet } from '@ant-design/react-native';
+import { ActionSheet } from '../../../framework/uiKit';
 import dayjs from 'dayjs';
 import { Icon } from '../../../framework/icon/Icon';
 import { p2d } from '../../../framework/theme/sizeHelpers';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Provider } from '@ant-design/react-native';
+import { Provider } from '../../../framework/uiKit';
 import { fireEvent, render as rtlRender, screen } from '@testing-library/react-native';
 import { createSim, flush } from '../../../../test/harness';
 import { NToast } from '../../../framework/toast';

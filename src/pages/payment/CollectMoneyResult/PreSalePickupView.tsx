@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Modal } from '@ant-design/react-native';
+import { Modal } from '../../../framework/uiKit';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 
 export interface PreSalePickupViewProps {

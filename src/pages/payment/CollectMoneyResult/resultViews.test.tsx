@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Provider } from '@ant-design/react-native';
+import { Modal, Provider } from '../../../framework/uiKit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NVMemberCommissionModal } from './NVMemberCommissionModal';
 import type { MemberCommissionInfo } from './NVMemberCommissionModal';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import NoticeBar from '@ant-design/react-native/lib/notice-bar';
+import { NoticeBar } from '../../../widgets/NoticeBar';
 import { Icon } from '../../../framework/icon/Icon';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
@@ -35,11 +35,7 @@ export const PayChannelCell = React.memo(function PayChannelCell({
       onPress={() => onPress(channel)}
     >
       {recommend ? (
-        <NoticeBar
-          style={styles.strip}
-          icon={<View />}
-          marqueeProps={{ loop: true, style: styles.stripText }}
-        >
+        <NoticeBar style={styles.strip} icon={<View />} textStyle={styles.stripText}>
           {`推荐：${exchangeTips}`}
         </NoticeBar>
       ) : null}
@@ -113,7 +109,7 @@ export function PayGrid(p: PayGridProps) {
       {p.message ? (
         <NoticeBar
           icon={<Icon name="注意" size={14} color={THEME_COLOR2} />}
-          marqueeProps={{ loop: true, style: { fontSize: 12, color: THEME_COLOR2 } }}
+          textStyle={{ fontSize: 12, color: THEME_COLOR2 }}
         >
           {` ${p.message}`}
         </NoticeBar>

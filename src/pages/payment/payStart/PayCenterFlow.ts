@@ -1,6 +1,6 @@
 // The pay-center flow of the order pages: a tapped pay way passes the pay center's pre-pay check
 // and opens its page; a scanned customer code is posted, polled and settled by the order page.
-import { Modal } from '@ant-design/react-native';
+import { Modal } from '../../../framework/uiKit';
 import { NETWORK_FALLBACK } from '../../../framework/apiClient';
 import type { RequestError } from '../../../framework/apiClient';
 import { mPosTrackerUtil } from '../../../framework/mPosTracker';

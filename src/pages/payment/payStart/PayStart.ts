@@ -1,7 +1,7 @@
 // The pay start of the two order pages: the pay configuration, the channel flow and the start of
 // the express-delivery pay code. One controller; the page hands in its state, its order and the
 // differences of its kind.
-import { Modal } from '@ant-design/react-native';
+import { Modal } from '../../../framework/uiKit';
 import { NETWORK_FALLBACK } from '../../../framework/apiClient';
 import { answerProblem, requestProblem, showProblem } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';

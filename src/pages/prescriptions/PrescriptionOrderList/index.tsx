@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
-import { Picker } from '@ant-design/react-native';
-import type { PickerValue } from '@ant-design/react-native';
+import { Picker } from '../../../framework/uiKit';
+import type { PickerValue } from '../../../framework/uiKit';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import { mapUserInfo } from '../../../framework/store/userInfoProps';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
-import { TextareaItem } from '@ant-design/react-native';
+import { TextareaItem } from '../../../framework/uiKit';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 
 import { HeadBar, OutlineButton } from '../receivingParts';

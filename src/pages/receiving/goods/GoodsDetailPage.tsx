@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { EmitterSubscription } from 'react-native';
-import { ActionSheet, DatePicker, Picker } from '@ant-design/react-native';
-import type { PickerValue } from '@ant-design/react-native';
+import { ActionSheet, DatePicker, Picker } from '../../../framework/uiKit';
+import type { PickerValue } from '../../../framework/uiKit';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { PageStatus } from '../../../framework/page/PageStatus';
 import type { LoadStatus } from '../../../framework/page/PageStatus';

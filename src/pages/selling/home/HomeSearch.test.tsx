@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { flush } from '../../../../test/harness';
-import { Provider } from '@ant-design/react-native';
+import { Provider } from '../../../framework/uiKit';
 import { NStorage } from '../../../framework/storage';
 import { NToast } from '../../../framework/toast';
 import { HomeSearch } from './HomeSearch';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Carousel } from '@ant-design/react-native';
+import { Carousel } from '../../../framework/uiKit';
 import { Icon } from '../../../framework/icon/Icon';
 import { imageUrl, remoteImage as remote } from '../../../framework/theme/imageUrl';
 import { p2d } from '../../../framework/theme/sizeHelpers';

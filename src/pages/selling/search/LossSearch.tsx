@@ -1,6 +1,6 @@
 import React from 'react';
 import { Keyboard, Platform } from 'react-native';
-import { Modal } from '@ant-design/react-native';
+import { Modal } from '../../../framework/uiKit';
 import { connect } from 'react-redux';
 import { requestErrorText } from '../../../framework/apiClient';
 import { BaseScreen } from '../../../framework/BaseScreen';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from '@ant-design/react-native';
+import { Provider } from '../../../framework/uiKit';
 import { NVSyncModal } from './NVSyncModal';
 import { PrescriptionSlipsGoodModal } from './PrescriptionSlipsGoodModal';
 import { SearchEmptyView } from './SearchEmptyView';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DatePicker, Provider } from '@ant-design/react-native';
+import { DatePicker, Provider } from '../../../framework/uiKit';
 import { DateTimePicker } from './DateTimePicker';
 
 afterEach(() => jest.useRealTimers());

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import { DatePicker } from '@ant-design/react-native';
+import { DatePicker } from '../../../framework/uiKit';
 import dayjs from 'dayjs';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ImageBackground, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Modal } from '@ant-design/react-native';
+import { Modal } from '../../../framework/uiKit';
 import { connect } from 'react-redux';
 import { NETWORK_FALLBACK, RequestError, toastRequestError } from '../../../framework/apiClient';
 import { BaseScreen } from '../../../framework/BaseScreen';

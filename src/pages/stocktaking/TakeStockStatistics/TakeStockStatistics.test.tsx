@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal } from '@ant-design/react-native';
+import { Modal } from '../../../framework/uiKit';
 import { NVModal } from '../../../widgets/dialogs/NVModal';
 import { AMOUNT_RECOUNT_QUESTION } from '.';
 import { createSim, flush, startApp } from '../../../../test/harness';

@@ -1,4 +1,4 @@
-import { Modal } from '@ant-design/react-native';
+import { Modal } from '../../../../framework/uiKit';
 import { PreSaleConstants } from '../../../../framework/constants/tables';
 import { requestProblem, showProblem } from '../../../../framework/result';
 import { createAction } from '../../../../framework/store/model';

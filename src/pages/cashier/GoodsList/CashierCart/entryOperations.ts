@@ -1,4 +1,4 @@
-import { Modal } from '@ant-design/react-native';
+import { Modal } from '../../../../framework/uiKit';
 import type { CartController, CartHost } from './cartHost';
 import type { EntryMode } from './entryModes';
 

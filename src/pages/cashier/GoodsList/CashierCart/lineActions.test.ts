@@ -1,4 +1,4 @@
-import { Modal } from '@ant-design/react-native';
+import { Modal } from '../../../../framework/uiKit';
 import { currentHost } from '../../../../../test/harness';
 import { CART_PATHS } from '../cartService';
 import type { CartGoodsItem } from '../cartTypes';

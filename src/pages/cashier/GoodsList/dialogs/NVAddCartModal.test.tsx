@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from '@ant-design/react-native';
+import { Provider } from '../../../../framework/uiKit';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { drug } from '../cartTypes';
 import { NVAddCartModal } from './NVAddCartModal';

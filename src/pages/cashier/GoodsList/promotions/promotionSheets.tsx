@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal } from '@ant-design/react-native';
+import { Modal } from '../../../../framework/uiKit';
 import { createAction } from '../../../../framework/store/model';
 import { router } from '../../../../framework/router/router';
 import type { CartGoodsItem, PromotionRecord, PromotionRule } from '../cartTypes';

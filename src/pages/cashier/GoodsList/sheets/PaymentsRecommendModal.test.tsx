@@ -1,5 +1,5 @@
 import React from 'react';
-import { Provider } from '@ant-design/react-native';
+import { Provider } from '../../../../framework/uiKit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaymentsRecommendModal } from './PaymentsRecommendModal';
 import type { PaymentsRecommendModalProps } from './PaymentsRecommendModal';

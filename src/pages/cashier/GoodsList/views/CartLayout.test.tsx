@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider } from '@ant-design/react-native';
+import { Provider } from '../../../../framework/uiKit';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { CartLayout } from './CartLayout';
 import type { CartLayoutProps } from './CartLayout';

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Portal } from '@ant-design/react-native';
+import { Portal } from '../../../../framework/uiKit';
 import { deviceHeight } from '../../../../framework/theme/sizeHelpers';
 import { TEST_ID } from './cartParts';
 

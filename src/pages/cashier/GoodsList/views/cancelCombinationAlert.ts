@@ -1,4 +1,4 @@
-import { Modal } from '@ant-design/react-native';
+import { Modal } from '../../../../framework/uiKit';
 
 export const CANCEL_COMBINATION_MESSAGE =
   '关闭组合促销后，商品将单独加入购物车，可使用单品促销。\n如仍需使用组合促销，可退出购物车后重新添加商品';

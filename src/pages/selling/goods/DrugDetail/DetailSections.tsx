@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Carousel } from '@ant-design/react-native';
+import { Carousel } from '../../../../framework/uiKit';
 import { deviceWidth } from '../../../../framework/theme/sizeHelpers';
 import {
   LINE_COLOR,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Modal } from '@ant-design/react-native';
+import { Modal } from '../../../../framework/uiKit';
 import { connect } from 'react-redux';
 import { NETWORK_FALLBACK, requestErrorText } from '../../../../framework/apiClient';
 import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';

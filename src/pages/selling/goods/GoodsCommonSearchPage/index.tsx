@@ -9,7 +9,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { Modal } from '@ant-design/react-native';
+import { Modal } from '../../../../framework/uiKit';
 import { connect } from 'react-redux';
 import { toastRequestError } from '../../../../framework/apiClient';
 import { APP_EVENT, emitAppEvent } from '../../../../framework/appEvents';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { TextareaItem } from '@ant-design/react-native';
+import { TextareaItem } from '../../../../framework/uiKit';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { TenancyTaskStyles as S } from './TenancyTaskStyles';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { Picker } from '@ant-design/react-native';
+import { Picker } from '../../../../framework/uiKit';
 import { createSim, flush, startApp } from '../../../../../test/harness';
 import type { Sim } from '../../../../../test/harness';
 import { NToast } from '../../../../framework/toast';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Picker } from '@ant-design/react-native';
-import type { PickerValue } from '@ant-design/react-native';
+import { Picker } from '../../../../framework/uiKit';
+import type { PickerValue } from '../../../../framework/uiKit';
 import dayjs from 'dayjs';
 import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenState } from '../../../../framework/BaseScreen';

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { Modal } from '@ant-design/react-native';
+import { Modal } from '../../../../framework/uiKit';
 import { nativeBridge } from '../../../../framework/bridge/nativeBridge';
 import { nativeDataHelpers } from '../../../../framework/bridge/nativeDataHelpers';
 import { parseIfJSON } from '../../../../framework/json';

@@ -9,7 +9,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { Modal } from '@ant-design/react-native';
+import { Modal } from '../../../../framework/uiKit';
 import dayjs from 'dayjs';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../../framework/BaseScreen';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ActionSheet } from '@ant-design/react-native';
+import { ActionSheet, Modal } from '../../../../framework/uiKit';
 import { ThemeContext } from '../../../../app/ThemeContext';
 import type { ThemeValue } from '../../../../app/ThemeContext';
 import { BaseScreen } from '../../../../framework/BaseScreen';
@@ -13,7 +13,6 @@ import { SafeAreaView } from '../../../../framework/platform/safeArea';
 import { p2d } from '../../../../framework/theme/sizeHelpers';
 import { BG_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { NToast } from '../../../../framework/toast';
-import { Modal } from '../../../../framework/uiKit';
 import { dialPhone } from '../../../../framework/utils/links';
 import { PagedList } from '../../../../lowcode/list/PagedList';
 import type { StartFetch } from '../../../../lowcode/list/PagedList';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { ActionSheet } from '@ant-design/react-native';
+import { ActionSheet } from '../../../../framework/uiKit';
 import { ThemeContext } from '../../../../app/ThemeContext';
 import type { ThemeValue } from '../../../../app/ThemeContext';
 import { BaseScreen } from '../../../../framework/BaseScreen';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { DatePicker, Picker } from '@ant-design/react-native';
-import type { PickerColumnItem, PickerValue } from '@ant-design/react-native';
+import { DatePicker, Picker } from '../../../../framework/uiKit';
+import type { PickerColumnItem, PickerValue } from '../../../../framework/uiKit';
 import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
 import { toastRequestError } from '../../../../framework/apiClient';
