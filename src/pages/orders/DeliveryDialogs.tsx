@@ -1,6 +1,6 @@
 // What the two order pages' express-delivery actions share: the order-on-behalf dialog, the
 // fulfilment-mode dialog, the pick-up point choice of the pay sheet and the page-bound delays.
-import { requestProblem, showProblem } from '../../framework/result';
+import { answerRules, requestProblem, showProblem } from '../../framework/result';
 import React from 'react';
 import { apiClient } from '../../framework/apiClient';
 import { PAYTYPE_NEW } from '../../framework/constants/tables';
@@ -14,10 +14,7 @@ import type { o2oInfo, PayInfo, PerformanceModeEntry, pickInfo } from '../delive
 import type { PayChannel } from '../payment/payRecords';
 import type { PayStart } from '../payment/payStart/PayStart';
 import { selectMemberAddress } from './cashOnDelivery';
-import { is200 } from './orderService';
 import type { PageLife } from '../../framework/pageLife';
-
-export { is200 };
 
 export const DELIVERY_PATHS = Object.freeze({
   saveHome: '/mobile-pos/api/posorder/vsd/saveVdsToHomeAddress',
@@ -112,7 +109,7 @@ export abstract class DeliveryDialogs<
     }
     if (this.page.life.isGone) return null;
     if (withLoading) this.page.hideLoading();
-    return is200(answer) ? answer : null;
+    return answerRules.code200(answer) ? answer : null;
   }
 
   protected get payObj(): PayChannel | undefined {

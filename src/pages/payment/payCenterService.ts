@@ -2,6 +2,7 @@
 import { apiClient, NETWORK_FALLBACK, RequestError } from '../../framework/apiClient';
 import { NToast } from '../../framework/toast';
 import { OpenApiQueryPayReqVO, PayCenterReply, parseReply, recordOf } from './payCenterTypes';
+import { answerRules } from '../../framework/result';
 
 const ORDER_INFO = '/mobile-pos/api/medicalInsurance/order/getOrderInfoById';
 const PAY_DETAIL = '/paycenter/api/noauth/openapi/query/getPayDetailByPayNo';
@@ -96,9 +97,7 @@ export function postPrePayment(body: Record<string, unknown>): Promise<unknown> 
 /** A booking counts only as a record without a failure code. */
 export function isBookingAccepted(answer: unknown): boolean {
   if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return false;
-  if (Object.keys(answer).length === 0) return false;
-  const { code } = answer as { code?: unknown };
-  return code === undefined || code === null || code === '200' || code === 200 || code === 0;
+  return Object.keys(answer).length > 0 && answerRules.noFailureCode(answer);
 }
 
 export const isEmptyAnswer = (answer: unknown): boolean =>

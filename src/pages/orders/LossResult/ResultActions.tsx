@@ -1,6 +1,6 @@
 // The order page's own actions: cancel (with the stock question of a transfer order), member
 // tags and the prescription binding.
-import { requestProblem, showProblem } from '../../../framework/result';
+import { answerRules, requestProblem, showProblem } from '../../../framework/result';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Modal } from '@ant-design/react-native';
@@ -16,7 +16,6 @@ import { recordOf } from '../../payment/payCenterTypes';
 import { TransferCheck } from '../transferCheck';
 import type { OrderResultParams, PosOrderDetail } from '../orderTypes';
 import { isRecord, textOf as text } from '../../../framework/values';
-import { is200 } from '../orderService';
 import type { PageLife } from '../../../framework/pageLife';
 
 export const ACTION_PATHS = Object.freeze({
@@ -114,7 +113,7 @@ export class ResultActions {
         return;
       }
       if (this.page.life.isGone) return;
-      if (!answer?.success) {
+      if (!answerRules.successFlag(answer)) {
         NToast.showShort('取消失败');
         return;
       }
@@ -261,7 +260,7 @@ export class ResultActions {
     this.once('prescription', () =>
       apiClient.post(ACTION_PATHS.openPrescription, { orderId: orderNo }).then(
         (answer) => {
-          if (this.page.life.isGone || !is200(answer) || !answer.data) return;
+          if (this.page.life.isGone || !answerRules.code200(answer) || !answer.data) return;
           router.openNative(String(answer.data)).catch(() => undefined);
         },
         (err) => {

@@ -42,9 +42,8 @@ import type { ClerkInfo, RedeemGoods } from './ResultViews';
 import { NVMemberCommissionModal } from './NVMemberCommissionModal';
 import type { MemberCommissionInfo } from './NVMemberCommissionModal';
 import { PreSalePickupView } from './PreSalePickupView';
-import { answerProblem, showProblem } from '../../../framework/result';
+import { answerProblem, answerRules, showProblem } from '../../../framework/result';
 import { isAnswerCode200, isRecord, textOf as text } from '../../../framework/values';
-import { isText200 } from '../../orders/orderService';
 
 const VOICE_DELAY_MS = 1000;
 const OFFER_DELAY_MS = 300;
@@ -367,7 +366,7 @@ export class CollectMoneyResult extends PayPage<State> {
       (answer) => {
         this.needRefreshPoint = false;
         if (this.hasLeft) return;
-        if (!isText200(answer) || !answer?.data) {
+        if (!answerRules.text200(answer) || !answer?.data) {
           showProblem(answerProblem(answer), 'long');
           return;
         }
