@@ -3,6 +3,7 @@ import { apiClient, NETWORK_FALLBACK, RequestError } from '../../framework/apiCl
 import { NToast } from '../../framework/toast';
 import { OpenApiQueryPayReqVO, PayCenterReply, parseReply, recordOf } from './payCenterTypes';
 import { answerRules } from '../../framework/result';
+import type { PageLife } from '../../framework/pageLife';
 
 const ORDER_INFO = '/mobile-pos/api/medicalInsurance/order/getOrderInfoById';
 const PAY_DETAIL = '/paycenter/api/noauth/openapi/query/getPayDetailByPayNo';
@@ -52,15 +53,15 @@ export async function getOrderInfoById(orderId: unknown): Promise<PayOrderInfo |
  */
 export async function loadPayOrder(
   orderId: unknown,
-  isLive: () => boolean,
+  life: Pick<PageLife, 'isGone'>,
 ): Promise<PayOrderInfo | undefined> {
   try {
     const order = await getOrderInfoById(orderId);
-    if (!order && isLive()) NToast.showLong(NETWORK_FALLBACK);
+    if (!order && !life.isGone) NToast.showLong(NETWORK_FALLBACK);
     return order;
   } catch (err) {
     const failure = err as RequestError | undefined;
-    if (isLive() && !failure?.alreadyShown) {
+    if (!life.isGone && !failure?.alreadyShown) {
       NToast.showLong(failure?.errorMessage || NETWORK_FALLBACK);
     }
     return undefined;

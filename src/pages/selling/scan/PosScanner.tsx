@@ -205,7 +205,7 @@ export class PosScanner extends ScanPage<Record<string, unknown>, State> {
 
   /** Left or on its way out: no answer acts for it any more. */
   private get isLeaving(): boolean {
-    return this.isGone || this.hasGone();
+    return this.isGone || this.isGone;
   }
 
   _willUnMount() {

@@ -390,12 +390,10 @@ export class LossSearch extends BaseScreen<Props, LossSearchState> {
   }
 
   private prescriptionNext: SearchOutcome | null = null;
-  private hasLeft = false;
 
   /** A hand-off resets the stack to the cart: a second tap before the page goes does nothing. */
   private leave(route: string, params: Record<string, unknown>) {
-    if (this.hasLeft || this.isGone) return;
-    this.hasLeft = true;
+    if (!this.leavePage()) return;
     router.home(route, params);
   }
 
