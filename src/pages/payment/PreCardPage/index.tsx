@@ -85,7 +85,6 @@ export class PreCardPage extends PayPage<PreCardState> {
   private handover?: ReturnType<typeof setTimeout>;
   private isPaying = false;
   /** Counts the sub-pages opened: a report of an earlier one comes late. */
-  private openings = 0;
 
   constructor(props: any) {
     super(props);
@@ -126,10 +125,11 @@ export class PreCardPage extends PayPage<PreCardState> {
     const channel = this.channels[index];
     if (!channel || this.isGone) return;
     const route = getPayCenterRoutePath(channel.inputType, channel.productType);
-    const opening = ++this.openings;
+    // Only the latest opening of a sub-page takes its report.
+    const opening = this.life.turn('opening');
     const callback = (request?: unknown) => {
       // A sub-page that has gone reports a charge it followed: the order reloads, nothing closes.
-      if (this.isGone || opening !== this.openings || this.isOnTop()) {
+      if (!opening.isNewest() || this.isOnTop()) {
         if (!request) this.params.callback?.(null, 1);
         return;
       }
