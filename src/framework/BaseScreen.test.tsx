@@ -317,4 +317,54 @@ describe('BaseScreen page life', () => {
     await nav(() => router.home('A'));
     expect(left).toEqual(['B', 'A']);
   });
+
+  describe('its own way out', () => {
+    // "选择" hands a choice back and closes; "完成" is a second way out of the same page.
+    const gone: string[] = [];
+    class ChooserPage extends BaseScreen {
+      private choose = (way: string) => {
+        if (!this.leavePage()) return;
+        outcomes.push(`${way}:${String(this.isGone)}`);
+        router.close();
+      };
+      _onGone() {
+        gone.push(this.routeName());
+      }
+      _render() {
+        return (
+          <>
+            <Text onPress={() => this.choose('选择')}>选择</Text>
+            <Text onPress={() => this.choose('完成')}>完成</Text>
+          </>
+        );
+      }
+    }
+
+    beforeEach(() => {
+      gone.length = 0;
+    });
+
+    it('is taken once: the page is gone at once, and a second way out does nothing', async () => {
+      await mountTestStack(['A', 'B'], ChooserPage);
+      await nav(() => router.home('A'));
+      await nav(() => router.open('B'));
+      act(() => {
+        fireEvent.press(screen.getByText('选择'));
+        fireEvent.press(screen.getByText('完成'));
+      });
+      await nav(() => undefined);
+      expect(outcomes).toEqual(['选择:true']);
+      expect(gone).toEqual(['B']);
+      expect(router.mirror().map((e) => e.name)).toEqual(['A']);
+    });
+
+    it('a page closed from outside is gone once, however it went', async () => {
+      await mountTestStack(['A', 'B'], ChooserPage);
+      await nav(() => router.home('A'));
+      await nav(() => router.open('B'));
+      await nav(() => router.close());
+      expect(gone).toEqual(['B']);
+      expect(outcomes).toEqual([]);
+    });
+  });
 });

@@ -137,6 +137,19 @@ export class BaseScreen<
   protected followed<T>(request: Promise<T>): Promise<T> {
     return this.lifecycle.followed(request);
   }
+  /**
+   * The page takes its own way out: it is gone from now on, before the router has moved. Answers
+   * false when it had gone already, so that a way out is taken once.
+   */
+  protected leavePage(): boolean {
+    return this.endLife();
+  }
+  private endLife(): boolean {
+    if (this.lifecycle.isGone) return false;
+    this.lifecycle.end();
+    this._onGone();
+    return true;
+  }
 
   // ---- lifecycle hooks for pages ----
   _onForeground(): void {}
@@ -148,6 +161,8 @@ export class BaseScreen<
     return true;
   }
   _onReady(_params?: any): void {}
+  /** Once, when the page has gone: its own way out, leaving the stack or unmounting. */
+  _onGone(): void {}
   _willUnMount(): void {}
 
   getContentSetting(callback: (list: any[]) => void = () => {}): void {
@@ -317,7 +332,7 @@ export class BaseScreen<
   componentDidMount() {
     this.isBaseMounted = true;
     const routeKey = this.props.route?.key;
-    if (routeKey) this.stopHearingLeave = onRouteLeave(routeKey, () => this.lifecycle.end());
+    if (routeKey) this.stopHearingLeave = onRouteLeave(routeKey, () => this.endLife());
     const name = this.routeName();
     const params = this.props.route?.params;
     const untracked = (this.constructor as { untrackedParams?: readonly string[] }).untrackedParams;
@@ -352,7 +367,7 @@ export class BaseScreen<
       this.isFocused = false;
       this._onHide();
     }
-    this.lifecycle.end();
+    this.endLife();
     this.stopHearingLeave?.();
     this._willUnMount();
     this.isBaseMounted = false;

@@ -1,6 +1,51 @@
+import { useEffect, useState } from 'react';
+
 // A page's life as the code it hosts sees it: whether the page is still there, which answer is
 // the newest of its kind, and which control has a request out. Every page has one (BaseScreen),
 // and controllers a page hosts take it as `PageLife` instead of keeping flags of their own.
+
+/** One call of a kind: whether it is still the newest of its kind, and its end. */
+export interface Turn {
+  /** No later call of the kind has begun, and the owner has not gone. */
+  isNewest(): boolean;
+  /** The call is over, its answer applied or dropped; a second end does nothing. */
+  end(): void;
+}
+
+/**
+ * The calls of one kind, numbered as they begin. Their answers may come back in any order: only
+ * the newest counts, and `idle` lets a step wait until every call that has begun has ended.
+ */
+export interface Turns {
+  begin(): Turn;
+  /** Whether a call that has begun has not ended yet. */
+  inFlight(): boolean;
+  /** Resolves once no call is in flight (at once when none is). */
+  idle(): Promise<void>;
+}
+
+/** Calls of one kind for code that is not a page; `isGone` makes every call stale at once. */
+export function newestOnly(isGone: () => boolean = () => false): Turns {
+  let newest = 0;
+  const open = new Set<number>();
+  let waiters: (() => void)[] = [];
+  const settle = (turn: number) => {
+    if (!open.delete(turn) || open.size > 0) return;
+    const done = waiters;
+    waiters = [];
+    for (const resolve of done) resolve();
+  };
+  return {
+    begin() {
+      const turn = ++newest;
+      open.add(turn);
+      return { isNewest: () => !isGone() && turn === newest, end: () => settle(turn) };
+    },
+    inFlight: () => open.size > 0,
+    idle: () =>
+      open.size === 0 ? Promise.resolve() : new Promise<void>((resolve) => waiters.push(resolve)),
+  };
+}
 
 /** What a page and every controller it hosts ask of the page's life. */
 export interface PageLife {
@@ -11,6 +56,11 @@ export interface PageLife {
    * the page lives; an overtaken or late outcome never settles, so the code after it never runs.
    */
   newest<T>(key: string, request: () => Promise<T>): Promise<T>;
+  /**
+   * Begins a call of `key` for code that must know at once, when its answer comes, whether the
+   * answer was taken or overtaken (a list that reports it); `newest` is this turn as a promise.
+   */
+  turn(key: string): Turn;
   /**
    * Starts `fn` unless the last run of `key` has not ended yet; presses meanwhile do nothing.
    * Answers whether it started.
@@ -32,7 +82,7 @@ const NEVER = new Promise<never>(() => {});
 /** The one implementation; its owner calls `end()` when the page goes. */
 export class PageLifecycle implements PageLife {
   private gone = false;
-  private readonly latest = new Map<string, number>();
+  private readonly turns = new Map<string, Turns>();
   private readonly running = new Set<string>();
   private openCharges = 0;
 
@@ -55,10 +105,21 @@ export class PageLifecycle implements PageLife {
     );
   }
 
+  turn(key: string): Turn {
+    let turns = this.turns.get(key);
+    if (!turns) {
+      turns = newestOnly(() => this.gone);
+      this.turns.set(key, turns);
+    }
+    return turns.begin();
+  }
+
   newest<T>(key: string, request: () => Promise<T>): Promise<T> {
-    const turn = (this.latest.get(key) ?? 0) + 1;
-    this.latest.set(key, turn);
-    const isCurrent = () => !this.gone && this.latest.get(key) === turn;
+    const turn = this.turn(key);
+    const isCurrent = () => {
+      turn.end();
+      return turn.isNewest();
+    };
     let started: Promise<T>;
     try {
       started = Promise.resolve(request());
@@ -95,4 +156,14 @@ export class PageLifecycle implements PageLife {
     request.then(done, done);
     return request;
   }
+}
+
+/**
+ * The life of a function component that is not a page (a sheet, a panel): it ends when the
+ * component unmounts, so that no answer lands on a component that has gone.
+ */
+export function usePageLife(): PageLife {
+  const [life] = useState(() => new PageLifecycle());
+  useEffect(() => () => life.end(), [life]);
+  return life;
 }

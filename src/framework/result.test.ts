@@ -1,5 +1,5 @@
 import { apiClient } from './apiClient';
-import { resultOf, showProblem } from './result';
+import { answerRules, resultOf, showProblem, withData } from './result';
 import { NToast } from './toast';
 import { createSim } from '../../test/harness';
 
@@ -31,6 +31,56 @@ describe('resultOf', () => {
   ])('is a problem for %s', async (_name, request, text, kind) => {
     const result = await resultOf(request());
     expect(result).toMatchObject({ ok: false, problem: { text, kind, isShown: false } });
+  });
+});
+
+describe("the backend's other answer rules", () => {
+  type Rule = keyof typeof answerRules;
+  // Each rule against the answers that tell it from its neighbours.
+  it.each<[Rule, unknown, boolean]>([
+    ['code200', { code: 200 }, true],
+    ['code200', { code: '200' }, true],
+    ['code200', { code: 0 }, false],
+    ['code200', { message: '' }, false],
+    ['text200', { code: '200' }, true],
+    ['text200', { code: 200 }, false],
+    ['successCode', { code: 0 }, true],
+    ['successCode', {}, false],
+    ['noFailureCode', undefined, true],
+    ['noFailureCode', { code: null }, true],
+    ['noFailureCode', { code: '4001' }, false],
+    ['number200or0', { code: 200 }, true],
+    ['number200or0', { code: '200' }, false],
+    ['text200or0', { code: 0 }, true],
+    ['text200or0', { code: 200 }, false],
+    ['status0', { status: 0 }, true],
+    ['status0', { status: '0' }, false],
+    ['status0', { code: 200 }, false],
+    ['status0OrText', { status: '0' }, true],
+    ['status0OrText', null, false],
+    ['successFlag', { success: true }, true],
+    ['successFlag', { success: 'true' }, false],
+    ['code200WithData', { code: 200, data: 0 }, true],
+    ['code200WithData', { code: 200, data: null }, false],
+  ])('%s counts %j: %s', (rule, answer, expected) => {
+    expect(answerRules[rule](answer)).toBe(expected);
+  });
+
+  it('withData needs the rule and a data present', () => {
+    const isLogged = withData(answerRules.status0);
+    expect([{ status: 0, data: '' }, { status: 0 }, { status: 1, data: {} }].map(isLogged)).toEqual(
+      [true, false, false],
+    );
+  });
+
+  it('resultOf takes a rule: a code the rule refuses is a problem with its message', async () => {
+    const refused = await resultOf(
+      Promise.resolve({ code: 200, message: '失败' }),
+      answerRules.text200,
+    );
+    expect(refused).toMatchObject({ ok: false, problem: { text: '失败', code: 200 } });
+    const ok = await resultOf(Promise.resolve({ status: 0, data: [1] }), answerRules.status0);
+    expect(ok).toMatchObject({ ok: true, data: [1] });
   });
 });
 

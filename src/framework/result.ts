@@ -8,6 +8,7 @@ import {
   wasAnswerShown,
 } from './apiClient';
 import { NToast } from './toast';
+import { isAnswerCode200 } from './values';
 
 export interface Problem {
   /** What the clerk is told. */
@@ -28,6 +29,62 @@ export type Result<T> =
 
 /** The one success rule of the backend's answers ("200", 200 or 0; a bare list is ok). */
 export const isAnswerOk = isSuccessAnswer;
+
+type AnswerRecord = Record<string, any>;
+
+/** Whether an answer counts as a success; a rule that passes only objects says so. */
+export type AnswerRule = (answer: unknown) => boolean;
+export type RecordRule = (answer: unknown) => answer is AnswerRecord;
+
+const fieldOf = (answer: unknown, name: string): unknown =>
+  answer !== null && answer !== undefined ? (answer as AnswerRecord)[name] : undefined;
+
+// Compared without conversion: the services that keep a rule of their own tell "200" from 200.
+const fieldIn =
+  (name: string, ...values: unknown[]): RecordRule =>
+  (answer): answer is AnswerRecord =>
+    !!answer && typeof answer === 'object' && values.includes(fieldOf(answer, name));
+
+/** The rule, and a `data` present (neither undefined nor null). */
+export function withData(
+  rule: AnswerRule,
+): (answer: unknown) => answer is AnswerRecord & { data: any } {
+  return (answer): answer is AnswerRecord & { data: any } => {
+    if (!rule(answer)) return false;
+    const data = fieldOf(answer, 'data');
+    return data !== undefined && data !== null;
+  };
+}
+
+/**
+ * The backend's other answer rules, for the services whose answers do not follow `isAnswerOk`
+ * (older services, the platform's `status` answers, strict readers). Pass one to `resultOf`.
+ */
+export const answerRules = Object.freeze({
+  /** `code` 200, as number or text. */
+  code200: isAnswerCode200 as RecordRule,
+  /** `code` 200, as number or text, with a `data` present: the cart's and the transfer's rule. */
+  code200WithData: withData(isAnswerCode200),
+  /** `code` "200" as text only. */
+  text200: fieldIn('code', '200'),
+  /** A success code: 200, "200" or 0; an answer without a code is no success. */
+  successCode: fieldIn('code', 200, '200', 0),
+  /** No failure code: absent, 200, "200" or 0. */
+  noFailureCode: ((answer) => {
+    const code = fieldOf(answer, 'code');
+    return code === undefined || code === null || [200, '200', 0].includes(code as never);
+  }) as AnswerRule,
+  /** `code` 200 as number, or 0. */
+  number200or0: fieldIn('code', 200, 0),
+  /** `code` "200" as text, or 0. */
+  text200or0: fieldIn('code', '200', 0),
+  /** The platform's `status` 0 as a number. */
+  status0: fieldIn('status', 0),
+  /** The platform's `status` 0, as number or text. */
+  status0OrText: fieldIn('status', 0, '0'),
+  /** A top-level `success` flag that is true. */
+  successFlag: fieldIn('success', true),
+});
 
 const textOr = (value: unknown, fallback: string) =>
   typeof value === 'string' && value ? value : fallback;

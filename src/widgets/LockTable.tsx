@@ -7,6 +7,7 @@ import type {
   StyleProp,
   ViewStyle,
 } from 'react-native';
+import { PageLifecycle } from '../framework/pageLife';
 import { EmptyView } from './EmptyView';
 import { footerText, HEADER_THRESHOLD, rowHeight, shouldLoadMore } from './lockTableRules';
 
@@ -51,7 +52,8 @@ export class LockTable<T> extends React.PureComponent<LockTableProps<T>, State> 
   });
   private flagTimer?: ReturnType<typeof setTimeout>;
   private rowsText = '';
-  private isUnmounted = false;
+  // A page's `done` may come after the table has gone.
+  private readonly life = new PageLifecycle();
 
   componentDidMount(): void {
     this.rowsText = JSON.stringify(this.props.dataSource ?? []);
@@ -66,12 +68,12 @@ export class LockTable<T> extends React.PureComponent<LockTableProps<T>, State> 
   }
 
   componentWillUnmount(): void {
-    this.isUnmounted = true;
+    this.life.end();
     if (this.flagTimer) clearTimeout(this.flagTimer);
   }
 
   private clearFlags() {
-    if (!this.isUnmounted) this.setState({ isRefreshing: false, isLoadingMore: false });
+    if (!this.life.isGone) this.setState({ isRefreshing: false, isLoadingMore: false });
   }
 
   /** Reloads from page 1; dropped while a further page loads. */

@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
+import { PageLifecycle } from '../framework/pageLife';
 import { FailedView } from '../framework/page/PageStatus';
 import { Problem, showProblem } from '../framework/result';
 
@@ -102,15 +103,14 @@ export class PagedList<T> extends React.PureComponent<PagedListProps<T>, PagedLi
   private list: FlatList<T> | null = null;
   private page = 0;
   // Only the answer of the latest fetch counts: a refresh overtakes a page still on its way.
-  private fetchSerial = 0;
-  private isUnmounted = false;
+  private readonly life = new PageLifecycle();
 
   componentDidMount(): void {
     if (this.props.loadOnMount !== false) this.fetch(1, 'fetching');
   }
 
   componentWillUnmount(): void {
-    this.isUnmounted = true;
+    this.life.end();
   }
 
   /** Reloads from page 1; with `clear`, the rows shown go at once. */
@@ -169,16 +169,16 @@ export class PagedList<T> extends React.PureComponent<PagedListProps<T>, PagedLi
   };
 
   private fetch(page: number, phase: Phase): void {
-    const serial = ++this.fetchSerial;
-    const isCurrent = () => !this.isUnmounted && serial === this.fetchSerial;
+    const turn = this.life.turn('fetch');
     if (page === 1 && this.props.scrollTopOnFirstPage && !this.props.isNested) {
       this.scrollToTop(false);
     }
     this.setState({ phase });
     let isAnswered = false;
     const deliver: DeliverRows<T> = (rows, pageSize) => {
-      if (isAnswered || !isCurrent()) return false;
+      if (isAnswered || !turn.isNewest()) return false;
       isAnswered = true;
+      turn.end();
       const fresh = Array.isArray(rows) ? rows : [];
       this.page = page;
       this.setState((prev) => ({
@@ -188,8 +188,9 @@ export class PagedList<T> extends React.PureComponent<PagedListProps<T>, PagedLi
       return true;
     };
     const abort: AbortFetch = (failedText) => {
-      if (isAnswered || !isCurrent()) return;
+      if (isAnswered || !turn.isNewest()) return;
       isAnswered = true;
+      turn.end();
       const isDrawn = failedText !== undefined && this.state.rows.length === 0;
       this.setState({ phase: isDrawn ? 'failed' : 'idle', failedText });
     };

@@ -56,6 +56,7 @@ import { AmisScanItem } from './items/AmisScanItem';
 import { AmisSelectItem } from './items/AmisSelectItem';
 import { AmisSelectItemModal } from './items/AmisSelectItemModal';
 import { isAnyRecord as isRecord } from '../../framework/values';
+import { answerRules } from '../../framework/result';
 
 export interface NVFormListViewProps extends ListSurroundings {
   /** The form's `body`. */
@@ -90,7 +91,6 @@ const ID = 'lowcode.formList';
 
 /** The low-code form: its items, one button per action, and the submit to its `api`. */
 const SUBMIT_DONE_TEXT = '提交成功';
-const isDoneCode = (code: unknown) => code === 200 || code === '200' || code === 0;
 
 export class NVFormListView extends React.Component<NVFormListViewProps, NVFormListViewState> {
   private listRef = React.createRef<FlatList<AmisFormItem>>();
@@ -161,7 +161,7 @@ export class NVFormListView extends React.Component<NVFormListViewProps, NVFormL
       // at all (an error page) it passes on silently. A success is told, or the clerk sees
       // nothing come of the press.
       if (!isRecord(answer) && !Array.isArray(answer)) NToast.showShort(NETWORK_FALLBACK);
-      else if (isRecord(answer) && isDoneCode((answer as { code?: unknown }).code)) {
+      else if (answerRules.successCode(answer)) {
         const { message } = answer as { message?: unknown };
         NToast.showShort(typeof message === 'string' && message ? message : SUBMIT_DONE_TEXT);
       }

@@ -1,7 +1,7 @@
 import { apiClient, RequestError } from '../../framework/apiClient';
 import { isJSON } from '../../framework/utils/checks';
 import { isServicePath, REFUSED_TARGET_TEXT } from '../servicePath';
-import { isAnswerCode200 as isCode200 } from '../../framework/values';
+import { answerRules } from '../../framework/result';
 
 // Endpoints of the low-code views. Apart from the page route, the paths come from page JSON,
 // and a page JSON may come from anywhere: only our own service paths are requested.
@@ -39,7 +39,7 @@ function refused(): Promise<never> {
  */
 export async function fetchPageJson(label: string): Promise<AmisJson | null> {
   const answer = await apiClient.get(PAGE_ROUTE_PATH, { label });
-  if (!isCode200(answer) || !isJSON(answer.data)) return null;
+  if (!answerRules.code200(answer) || !isJSON(answer.data)) return null;
   const json: unknown = JSON.parse(answer.data);
   return isRecord(json) ? json : null;
 }

@@ -1,6 +1,6 @@
 import { apiClient } from '../../framework/apiClient';
 import type { PageLife } from '../../framework/pageLife';
-import { requestProblem } from '../../framework/result';
+import { answerRules, requestProblem } from '../../framework/result';
 import { NToast } from '../../framework/toast';
 import type { AbortFetch, DeliverRows } from '../../widgets/PagedList';
 import { abortWith } from '../../widgets/PagedList';
@@ -102,11 +102,6 @@ export interface CalendarCell {
   disabled?: boolean;
 }
 
-/** The activity services mark success with `status` 0, not `code`. */
-export function isActivitySuccess(answer: unknown): boolean {
-  return (answer as { status?: unknown } | null)?.status === 0;
-}
-
 const arrayOf = <T>(value: unknown): T[] =>
   Array.isArray(value) ? value.filter((v) => !!v && typeof v === 'object') : [];
 
@@ -121,7 +116,8 @@ export type ActivityPage<T> =
   | { ok: false; message: string };
 
 function pageOf<T>(answer: any): ActivityPage<T> {
-  if (!isActivitySuccess(answer) || !answer?.data) return { ok: false, message: messageOf(answer) };
+  if (!answerRules.status0(answer) || !answer?.data)
+    return { ok: false, message: messageOf(answer) };
   return { ok: true, rows: arrayOf<T>(answer.data.rows), total: answer.data.total };
 }
 
@@ -138,7 +134,8 @@ export const activityService = {
   /** The record, or null when the answer is no success. */
   async detail(id: string): Promise<ActivityDetailRecord | null> {
     const answer = await apiClient.get(ACTIVITY_PATHS.detail, { id });
-    if (!isActivitySuccess(answer) || !answer?.data || typeof answer.data !== 'object') return null;
+    if (!answerRules.status0(answer) || !answer?.data || typeof answer.data !== 'object')
+      return null;
     return answer.data as ActivityDetailRecord;
   },
 
@@ -163,7 +160,7 @@ export const activityService = {
       activityUserId: activityUserId ?? '',
     });
     const msg = answer?.msg;
-    if (!isActivitySuccess(answer) || (typeof msg !== 'string' && typeof msg !== 'number')) {
+    if (!answerRules.status0(answer) || (typeof msg !== 'string' && typeof msg !== 'number')) {
       return '';
     }
     return String(msg);
@@ -171,14 +168,14 @@ export const activityService = {
 
   /** True when the feedback was saved; a request failure rejects with its record. */
   async execute(record: unknown): Promise<boolean> {
-    return isActivitySuccess(await apiClient.post(ACTIVITY_PATHS.execute, record));
+    return answerRules.status0(await apiClient.post(ACTIVITY_PATHS.execute, record));
   },
 
   /** The store's days, or null when the answer is no success or holds none. */
   async calendar(calendarStoreId: string): Promise<CalendarCell[] | null> {
     const answer = await apiClient.get(ACTIVITY_PATHS.calendar, { calendarStoreId });
     const days = arrayOf<CalendarCell>(answer?.data);
-    return isActivitySuccess(answer) && days.length > 0 ? days : null;
+    return answerRules.status0(answer) && days.length > 0 ? days : null;
   },
 };
 

@@ -1,9 +1,8 @@
 import { apiClient } from '../../framework/apiClient';
-import { isRecord } from '../../framework/values';
 import type { SegmentInfo } from '../../widgets/formKit';
 
 // The asset stock-taking services. Most of them answer an envelope whose `code` "200" (as text
-// or number) is the success (`isAnswerCode200`); the task confirmation takes the text only.
+// or number) is the success (`answerRules.code200`); the task confirmation takes the text only (`answerRules.text200`).
 
 export const ASSET_PATHS = Object.freeze({
   orgTreeInfo: '/tillon-report/api/asset/task/orgTreeInfo',
@@ -23,10 +22,6 @@ export const ASSET_PATHS = Object.freeze({
 export const TASK_STATUS_DICT = 'ASSET_INVENTORY_TASK_STATUS';
 export const ASSET_STATUS_DICT = 'INVENTORY_ASSET_STATUS';
 export const ASSET_PAGE_SIZE = 10;
-
-/** The confirmation's own rule: only the text "200" is its success. */
-export const isCodeText200 = (answer: unknown): boolean =>
-  isRecord(answer) && answer.code === '200';
 
 export interface AssetInventoryTask {
   taskCode?: string;

@@ -29,6 +29,7 @@ import {
   rowTapOf,
 } from './replacementSections';
 import type { ReplacementSection } from './replacementSections';
+import { usePageLife } from '../../framework/pageLife';
 
 const TEST_ID = 'cashier.goodReplace';
 
@@ -120,31 +121,29 @@ export function GoodReplecModal({
   // Asked once, with what the sheet was opened with.
   const [asked] = useState(() => ({ component, goodsCode, currentItem, showType, userInfo }));
 
+  const life = usePageLife();
+
   useEffect(() => {
-    let isLive = true;
-    cashierChecksService
-      .componentGoodsList({
-        businessId: asked.userInfo?.businessId,
-        storeId: asked.userInfo?.storeId,
-        component: asked.component,
-        goodsCode: asked.goodsCode,
-      })
+    life
+      .live(
+        cashierChecksService.componentGoodsList({
+          businessId: asked.userInfo?.businessId,
+          storeId: asked.userInfo?.storeId,
+          component: asked.component,
+          goodsCode: asked.goodsCode,
+        }),
+      )
       .then(
         (answer) => {
-          if (!isLive) return;
           setSections(replacementSections(asked.showType, asked.currentItem, answer?.data));
           setStatus('ready');
         },
         (failure) => {
-          if (!isLive) return;
           toastRequestError(failure);
           setStatus('failed');
         },
       );
-    return () => {
-      isLive = false;
-    };
-  }, [asked]);
+  }, [asked, life]);
 
   const press = (row: ReplacementGoods, isCurrent: boolean) => {
     switch (rowTapOf(row, isCurrent)) {

@@ -1,6 +1,5 @@
 import { apiClient } from '../../framework/apiClient';
 import type { ResponseEnvelope } from '../../framework/apiClient';
-import { isAnswerCode200 } from '../../framework/values';
 
 // The trace-code check, the same-ingredient goods and the order refund and ERP sync requests.
 
@@ -67,7 +66,6 @@ export function isControlRecord(data: unknown): data is RetrospectControlDialogD
 }
 
 /** Code 200, as number or text. */
-export const isCode200 = (answer: unknown): boolean => isAnswerCode200(answer);
 
 export const cashierChecksService = {
   checkCode: (params: CheckCodeParams): Promise<ResponseEnvelope<unknown>> =>

@@ -8,11 +8,12 @@ import { THEME_COLOR2, WEAK_TEXT_COLOR } from '../../framework/theme/uiColors';
 import { NToast } from '../../framework/toast';
 import { inFlightGuard } from '../../framework/utils';
 import { batchRowsOf, withBatchRow } from './batchRows';
-import { cartChanges } from './GoodsList/CashierCart/cartChanges';
+import { newestOnly } from '../../framework/pageLife';
 import type { TraceBatchRow } from './batchRows';
-import { cashierChecksService, isCode200, isControlRecord } from './cashierChecksService';
+import { cashierChecksService, isControlRecord } from './cashierChecksService';
 import type { RetrospectControlDialogDTO } from './cashierChecksService';
 import type { CartGoodsItem } from './GoodsList/cartTypes';
+import { answerRules } from '../../framework/result';
 
 // The drug trace codes of a batch sheet (scan into a slot, clear a slot, the server's check and
 // its control dialog) and the order functions of the order pages. Cart screens and the pages of
@@ -129,7 +130,7 @@ export function checkTraceAbilityCode(
         return;
       }
       // A business failure was shown by the client; its code stays unbound.
-      callback(isCode200(answer), false);
+      callback(answerRules.code200(answer), false);
     },
     (failure: RequestError) => {
       if (Number(failure?.errorType) === 2 && !failure?.alreadyShown) {
@@ -168,7 +169,7 @@ export interface TraceCodeChecks {
 export function traceCodeChecks(
   onRefused: (code: string, goodsNo: string | undefined) => void = () => undefined,
 ): TraceCodeChecks {
-  const out = cartChanges();
+  const out = newestOnly();
   const refused = new Set<string>();
   return {
     track(check) {
@@ -344,7 +345,7 @@ export function batchSyncToErp(list: unknown[], callback: () => void = () => und
           try {
             const answer = await cashierChecksService.batchSyncToErp(list);
             const data = answer?.data as { resultMsg?: unknown } | null | undefined;
-            if (isCode200(answer) && data) NToast.showShort(String(data.resultMsg ?? ''));
+            if (answerRules.code200(answer) && data) NToast.showShort(String(data.resultMsg ?? ''));
           } catch (failure) {
             // A dialog the client showed itself ends it: the request never completed.
             if (isShown(failure)) return;

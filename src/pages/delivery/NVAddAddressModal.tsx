@@ -19,6 +19,8 @@ import { flipOnly, options } from './deliveryTypes';
 import type { DeliveryOption } from './deliveryTypes';
 import { addressFromHost } from './newAddress';
 import type { NewAddressRecord } from './newAddress';
+import { usePageLife } from '../../framework/pageLife';
+import type { Turn } from '../../framework/pageLife';
 
 export const ADDRESS_SCREEN_LINK = 'nvhealth://tillon/member/address';
 
@@ -69,30 +71,26 @@ export function NVAddAddressModal({
 }: NVAddAddressModalProps) {
   const [entries, setEntries] = useState<Entries>(fresh);
   // The host's address screen answers later; only the showing that asked takes its answer.
-  const showing = useRef(0);
+  const life = usePageLife();
+  const showing = useRef<Turn | undefined>(undefined);
 
   useEffect(() => {
     if (!showModal) {
-      showing.current += 1;
+      showing.current = life.turn('showing');
       setEntries(fresh());
     }
-  }, [showModal]);
-  useEffect(
-    () => () => {
-      showing.current += 1;
-    },
-    [],
-  );
+  }, [showModal, life]);
 
   const { record, tags, sexes } = entries;
   const update = (fields: Partial<NewAddressRecord>) =>
     setEntries((prev) => ({ ...prev, record: { ...prev.record, ...fields } }));
 
   const pickAddress = () => {
+    if (!showing.current) showing.current = life.turn('showing');
     const asked = showing.current;
     router
       .openNative(ADDRESS_SCREEN_LINK, {}, (result) => {
-        if (asked !== showing.current) return;
+        if (!asked.isNewest()) return;
         const fields = addressFromHost(result, Platform.OS);
         if (fields) update(fields);
       })

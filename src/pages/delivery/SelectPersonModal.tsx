@@ -8,6 +8,7 @@ import { confirmChoice, DeliverySheet, sheetStyles } from './DeliverySheet';
 import type { KitModalProps } from './DeliverySheet';
 import { getColdDeliveryManList } from './deliveryService';
 import type { DeliveryPerson } from './deliveryTypes';
+import { usePageLife } from '../../framework/pageLife';
 
 export const PERSON_TITLE = '请选择配送人';
 export const NO_PERSON_CHOSEN = '请选择一个配送人';
@@ -37,17 +38,15 @@ export function SelectPersonModal({
   const [persons, setPersons] = useState<DeliveryPerson[]>([]);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
+  const life = usePageLife();
+
   useEffect(() => {
-    let isLive = true;
-    getColdDeliveryManList(businessId).then(
-      (rows) => isLive && setPersons(rows.map((r) => ({ ...r, isSelect: false }))),
+    life.live(getColdDeliveryManList(businessId)).then(
+      (rows) => setPersons(rows.map((r) => ({ ...r, isSelect: false }))),
       () => {
         // the list stays as it was; the client shows its own dialog where it has one
       },
     );
-    return () => {
-      isLive = false;
-    };
     // Asked for once, for the business of the first showing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -2,22 +2,14 @@ import { apiClient } from '../../framework/apiClient';
 import type { ResponseEnvelope } from '../../framework/apiClient';
 import type { addressInfo, pickInfo } from './deliveryTypes';
 import { isAnyRecord as isRecord } from '../../framework/values';
-import { isAnswerCode200, orBlank } from '../../framework/values';
+import { orBlank } from '../../framework/values';
+import { answerRules } from '../../framework/result';
 
 export const USER_ADDRESS_LIST_PATH = '/mobile-pos/api/member/userAddressList';
 export const INIT_PERFORMANCE_STORE_PATH = '/mobile-pos/api/posorder/vsd/initPerformanceStore';
 export const UPDATE_USER_ADDRESS_PATH = '/uaa/api/updateUserAddress';
 export const COLD_DELIVERY_MAN_PATH = '/tms/api/user/router/163/coldDeliveryManList';
 export const SELF_ADDRESS_LIST_PATH = '/mobile-pos/api/posorder/vsd/storeSelfAddressList';
-
-/** Code 200, as number or text: the only lookup answer the form applies. */
-export const isCode200 = isAnswerCode200;
-
-/** A save counts as done only on a success code; a business failure keeps the entries. */
-export function isSaved(answer: unknown): boolean {
-  const code = isRecord(answer) ? answer.code : undefined;
-  return code === 200 || code === '200' || code === 0;
-}
 
 export interface MemberAddressData {
   addressList: addressInfo[];
@@ -29,7 +21,8 @@ export interface MemberAddressData {
 
 /** The lookup's data, or null when the answer is not one the form uses. */
 export function parseMemberAddress(answer: unknown): MemberAddressData | null {
-  if (!isCode200(answer)) return null;
+  // Code 200 is the only lookup answer the form applies.
+  if (!answerRules.code200(answer)) return null;
   const data = (answer as ResponseEnvelope).data;
   if (!isRecord(data)) return null;
   return {

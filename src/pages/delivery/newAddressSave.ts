@@ -1,8 +1,9 @@
 import { NETWORK_FALLBACK, toastRequestError } from '../../framework/apiClient';
 import { NToast } from '../../framework/toast';
-import { isSaved, saveAddressInfo } from './deliveryService';
+import { saveAddressInfo } from './deliveryService';
 import { newAddressBody, newAddressError } from './newAddress';
 import type { NewAddressRecord } from './newAddress';
+import { answerRules } from '../../framework/result';
 
 /** How a save of a new member address ended; only 'saved' closes the dialog. */
 export type NewAddressOutcome = 'invalid' | 'saved' | 'refused' | 'failed';
@@ -28,7 +29,7 @@ export async function saveNewAddress(
     return 'failed';
   }
   try {
-    return isSaved(await saveAddressInfo(body)) ? 'saved' : 'refused';
+    return answerRules.successCode(await saveAddressInfo(body)) ? 'saved' : 'refused';
   } catch (err) {
     toastRequestError(err);
     return 'failed';

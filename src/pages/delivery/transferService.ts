@@ -1,7 +1,7 @@
 import { apiClient, toastAnswerFailure } from '../../framework/apiClient';
-import type { ResponseEnvelope } from '../../framework/apiClient';
 import type { addressInfo } from './deliveryTypes';
 import { orBlank, isAnyRecord as isRecord } from '../../framework/values';
+import { answerRules } from '../../framework/result';
 
 // The transfer delivery calls: configuration, the AI entry, the source store of an address,
 // the other stores' stock, the order, and the restock goods of a source store.
@@ -60,15 +60,8 @@ export interface TransferConfig {
 
 const records = <T>(v: unknown): T[] => (Array.isArray(v) ? v.filter(isRecord) : []) as T[];
 
-/** Code 200, as number or text, with `data`: what these services call a success. */
-export function isDone(answer: unknown): answer is ResponseEnvelope & { data: any } {
-  if (!isRecord(answer)) return false;
-  const { code, data } = answer;
-  return (code === 200 || code === '200') && data !== undefined && data !== null;
-}
-
 export function parseConfig(answer: unknown): TransferConfig | null {
-  if (!isDone(answer) || !isRecord(answer.data)) return null;
+  if (!answerRules.code200WithData(answer) || !isRecord(answer.data)) return null;
   const data = answer.data;
   return {
     transReceiveModeList: records(data.transReceiveModeList),
@@ -84,7 +77,7 @@ export interface AiEntry {
 }
 
 export function parseAiEntry(answer: unknown): AiEntry {
-  const data = isDone(answer) && isRecord(answer.data) ? answer.data : {};
+  const data = answerRules.code200WithData(answer) && isRecord(answer.data) ? answer.data : {};
   const first = records<{ redirectUrl?: unknown }>(data.notifyMessageList)[0];
   const url = first?.redirectUrl;
   return { showAiBtn: !!data.notifyFlag, AiActionUrl: typeof url === 'string' ? url : '' };
@@ -102,7 +95,7 @@ export type OrderOutcome =
 
 /** What the order answer leads to: the result page, a server-directed jump, or a message. */
 export function orderOutcomeOf(answer: unknown): OrderOutcome {
-  if (isDone(answer)) {
+  if (answerRules.code200WithData(answer)) {
     const data = isRecord(answer.data) ? answer.data : {};
     return { kind: 'created', orderId: data.orderId, data };
   }
@@ -136,7 +129,7 @@ export const transferService = {
   /** The source store serving an address, or one the clerk switched to; null when refused. */
   async switchAddress(body: addressInfo | { userSwitch: 1 }): Promise<SwitchResult | null> {
     const answer = await apiClient.post(TRANSFER_PATHS.switchAddress, body);
-    if (!isDone(answer)) {
+    if (!answerRules.code200WithData(answer)) {
       toastAnswerFailure(answer);
       return null;
     }
@@ -152,7 +145,7 @@ export const transferService = {
     longitude: unknown;
     latitude: unknown;
   }): Promise<boolean> {
-    return isDone(
+    return answerRules.code200WithData(
       await apiClient.post(TRANSFER_PATHS.searchTransferStock, {
         type: 2,
         businessId: orBlank(query.businessId),

@@ -8,7 +8,7 @@ import type { HostEventPayload, HostEventSubscription } from '../../framework/br
 import type { UserInfo } from '../../framework/bridge/baseInfo';
 import { CartType, LossType, lossEventCode } from '../../framework/constants/tables';
 import { NLoading } from '../../framework/loading';
-import { PageLifecycle } from '../../framework/pageLife';
+import { newestOnly, PageLifecycle } from '../../framework/pageLife';
 import { router } from '../../framework/router/router';
 import { routePaths } from '../../framework/router/routePaths';
 import { createAction } from '../../framework/store/model';
@@ -20,7 +20,6 @@ import { KitPopup } from '../../widgets/dialogs/KitPopup';
 import type { AdvertTargets } from '../../widgets/advert';
 import { NVAddCartModal } from '../cashier/GoodsList/dialogs/NVAddCartModal';
 import type { drug } from '../cashier/GoodsList/cartTypes';
-import { cartChanges } from '../cashier/GoodsList/CashierCart/cartChanges';
 import { checkTraceAbilityCode, traceCodeChecks } from '../cashier/traceAbilityUtils';
 import {
   errorTypeOf,
@@ -40,7 +39,7 @@ import { editedValueProblem, firstFailingLossCheck, usesExpiryRule } from './los
 import { LOSS_SUBMIT_DIALOGS, LOSS_SUBMIT_PLACES, lossSubmitFlow } from './lossSubmitFlow';
 import type { LossSubmitDialogs as SubmitDialogState } from './lossSubmitFlow';
 import { LossSubmitDialogs } from './views/LossSubmitDialogs';
-import { isLossSuccess, lossCartService } from './lossCartService';
+import { lossCartService } from './lossCartService';
 import type { LossEventCode } from './lossCartService';
 import type {
   LossCartData,
@@ -68,6 +67,7 @@ import {
 import type { BottomButtonEntry } from './views/LossPanels';
 import { isAnyRecord as isRecord } from '../../framework/values';
 import { mapPresentUserInfo as mapState } from '../../framework/store/userInfoProps';
+import { answerRules } from '../../framework/result';
 
 export const HOST_MAIN_PAGE = 'nvhealth://tillon/nvhealth/main';
 /** Recognised goods of one scan are offered once the page has settled. */
@@ -148,7 +148,7 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
   private readonly life = new PageLifecycle();
   private hostEvents: HostEventSubscription | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
-  private readonly changes = cartChanges();
+  private readonly changes = newestOnly();
   /** The trace-code checks out; "确定" of the batch sheet waits for them. */
   private readonly traceChecks = traceCodeChecks(
     (code, goodsNo) => void this.takeOff(code, goodsNo),
@@ -370,7 +370,7 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
         await onFailure(failure);
         return;
       }
-      if (!isLossSuccess(answer)) {
+      if (!answerRules.code200WithData(answer)) {
         showAnswerFailure(answer, 'short');
         return;
       }

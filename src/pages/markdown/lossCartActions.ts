@@ -6,14 +6,13 @@ import { router } from '../../framework/router/router';
 import { NToast } from '../../framework/toast';
 import type { PageLife } from '../../framework/pageLife';
 import { tracker } from '../../framework/tracker';
-import { isCode200 } from '../cashier/GoodsList/cartService';
 import {
   errorTypeOf,
   settled,
   showAnswerFailure,
   showRequestFailure,
 } from '../cashier/GoodsList/CashierCart/cartFeedback';
-import { isLossSuccess, lossCartService } from './lossCartService';
+import { lossCartService } from './lossCartService';
 import type { LossScope } from './lossCartService';
 import type {
   LossCartData,
@@ -23,6 +22,7 @@ import type {
   submitParams,
 } from './lossCartTypes';
 import { textOf as asText } from '../../framework/values';
+import { answerRules } from '../../framework/result';
 
 // The markdown cart's plain actions. No state: each call is one request with its own answer,
 // read only while the page of `life` lives. A kind-2 failure is shown by the client itself,
@@ -73,7 +73,7 @@ export async function reloadCart(
     showFailure(failure, 'long');
     return false;
   }
-  if (!isLossSuccess(answer)) {
+  if (!answerRules.code200WithData(answer)) {
     showAnswerFailure(answer, 'long');
     return false;
   }
@@ -95,7 +95,7 @@ export async function clearCart(
     life.live(lossCartService.destroy(scopeOf(userInfo, cartType, false))),
   );
   if (failure) return;
-  NToast.showShort(isCode200(answer) ? '清除购物车成功' : '清除购物车失败');
+  NToast.showShort(answerRules.code200(answer) ? '清除购物车成功' : '清除购物车失败');
 }
 
 /** Keeps exactly the fields the member card reads. */
@@ -132,7 +132,7 @@ export async function findMemberStatistic(
     showFailure(failure, 'long');
     return;
   }
-  if (!isLossSuccess(answer)) {
+  if (!answerRules.code200WithData(answer)) {
     showAnswerFailure(answer, 'long');
     return;
   }
@@ -156,7 +156,7 @@ export function memberLogout(
         if (!hasUser(userInfo)) return;
         void life.live(lossCartService.memberLogout(scopeOf(userInfo, cartType, true))).then(
           (answer) => {
-            if (isLossSuccess(answer)) callback?.(answer.data as LossCartData);
+            if (answerRules.code200WithData(answer)) callback?.(answer.data as LossCartData);
             else showAnswerFailure(answer, 'short');
           },
           (failure) => showRequestFailure(failure, 'short'),

@@ -51,4 +51,3 @@ export const lossCartService = {
 };
 
 /** A markdown answer counts only with code 200 (number or text) and a `data` present. */
-export { isCartSuccess as isLossSuccess } from '../cashier/GoodsList/cartService';

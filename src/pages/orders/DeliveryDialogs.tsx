@@ -1,6 +1,6 @@
 // What the two order pages' express-delivery actions share: the order-on-behalf dialog, the
 // fulfilment-mode dialog, the pick-up point choice of the pay sheet and the page-bound delays.
-import { requestProblem, showProblem } from '../../framework/result';
+import { answerRules, requestProblem, showProblem } from '../../framework/result';
 import React from 'react';
 import { PAYTYPE_NEW } from '../../framework/constants/tables';
 import { router } from '../../framework/router/router';
@@ -13,10 +13,10 @@ import type { o2oInfo, PayInfo, PerformanceModeEntry, pickInfo } from '../delive
 import type { PayChannel } from '../payment/payRecords';
 import type { PayStart } from '../payment/payStart/PayStart';
 import { selectMemberAddress } from './cashOnDelivery';
-import { DELIVERY_PATHS, is200 } from './orderService';
+import { DELIVERY_PATHS } from './orderService';
 import type { PageLife } from '../../framework/pageLife';
 
-export { DELIVERY_PATHS, is200 };
+export { DELIVERY_PATHS };
 export const GOTO_TAB_MS = 200;
 
 export interface DeliveryDialogState {
@@ -105,7 +105,7 @@ export abstract class DeliveryDialogs<
     }
     if (this.page.life.isGone) return null;
     if (withLoading) this.page.hideLoading();
-    return is200(answer) ? answer : null;
+    return answerRules.code200(answer) ? answer : null;
   }
 
   protected get payObj(): PayChannel | undefined {

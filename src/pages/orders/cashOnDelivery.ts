@@ -1,12 +1,12 @@
 import type { ResponseEnvelope } from '../../framework/apiClient';
-import { requestProblem, showProblem } from '../../framework/result';
+import { answerRules, requestProblem, showProblem } from '../../framework/result';
 import { router } from '../../framework/router/router';
 import { routePaths } from '../../framework/router/routePaths';
 import { NToast } from '../../framework/toast';
 import { tracker } from '../../framework/tracker';
 import { getDateFromRes } from '../../framework/utils/dates';
 import type { PayInfo } from '../delivery';
-import { COD_PATHS, is200, orderService } from './orderService';
+import { COD_PATHS, orderService } from './orderService';
 import { textOf as text } from '../../framework/values';
 import type { PageLife } from '../../framework/pageLife';
 
@@ -183,7 +183,7 @@ export async function sendDeliveryInfo(
   }
   if (host.life.isGone) return false;
   host.hideLoading();
-  if (!is200(answer)) return false;
+  if (!answerRules.code200(answer)) return false;
   NToast.showShort(isChange ? '修改配送信息成功' : '保存配送信息成功');
   return true;
 }
@@ -224,7 +224,7 @@ export async function changeDeliveryStatus(
     const answer = await orderService.modifyDeliveryStatus(query);
     if (host.life.isGone) return false;
     host.hideLoading();
-    if (!is200(answer)) {
+    if (!answerRules.code200(answer)) {
       NToast.showShort(failed);
       return false;
     }

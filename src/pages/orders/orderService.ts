@@ -1,6 +1,5 @@
 import { apiClient } from '../../framework/apiClient';
 import type { ResponseEnvelope } from '../../framework/apiClient';
-import { isAnswerCode200, isRecord } from '../../framework/values';
 import type { LogisticsLine, PosOrderDetail } from './orderTypes';
 
 // The order service calls of the order page.
@@ -68,13 +67,6 @@ export interface ExpressFeeAnswer {
   expressFee?: string | number;
   payObj?: unknown;
 }
-
-/** The order services' rule: code 200, as number or text. */
-export const is200 = isAnswerCode200 as (answer: unknown) => answer is ResponseEnvelope;
-
-/** The rule of the answers that count only with the text "200" (fees, points, the pay flag). */
-export const isText200 = (answer: unknown): answer is ResponseEnvelope =>
-  isRecord(answer) && answer.code === '200';
 
 export const orderService = {
   aiConfig: (): Promise<ResponseEnvelope<AiConfig>> =>

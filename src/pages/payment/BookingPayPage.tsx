@@ -39,16 +39,12 @@ export abstract class BookingPayPage<
   };
 
   protected book(): void {
-    if (this.hasLeft) return;
+    if (this.isGone) return;
     this.once('book', () => bookPayment(this.booking, this.params, this.bookingEvent));
   }
 
   private booking: BookingPage = ((page: BookingPayPage<S>) => ({
-    life: {
-      get isGone() {
-        return page.hasLeft;
-      },
-    },
+    life: page.life,
     showBusy: (text: string) => page._AlwaysShowLoading(text),
     hideBusy: () => page._hideLoading(),
     leave: (step: () => void) => page.leave(step),

@@ -2,20 +2,14 @@ import { BaseScreen, BaseScreenState } from '../../framework/BaseScreen';
 import { router } from '../../framework/router/router';
 
 /**
- * A pay page leaves once: after that no answer, poll or timer of it moves the page, and the back
- * key closes it without telling the opener. A charge whose outcome is not known yet is the
- * exception: the page hands it to `followOpenCharge` as it goes.
+ * A pay page leaves once: after that (`isGone`) no answer, poll or timer of it moves the page,
+ * and the back key closes it without telling the opener. A charge whose outcome is not known yet
+ * is the exception: the page hands it to `followOpenCharge` as it goes.
  */
 export abstract class PayPage<S extends BaseScreenState = BaseScreenState> extends BaseScreen<
   any,
   S
 > {
-  /**
-   * The page has taken its way out (or unmounted). It is set before the page unmounts, when it
-   * leaves, so it is the pay page's own flag rather than the base `isGone`.
-   */
-  protected hasLeft = false;
-
   /** Ends what the page started: polls and timers. */
   protected stopAll(): void {}
 
@@ -27,19 +21,13 @@ export abstract class PayPage<S extends BaseScreenState = BaseScreenState> exten
     return true;
   }
 
-  _willUnMount(): void {
-    const hadLeft = this.hasLeft;
-    this.hasLeft = true;
+  _onGone(): void {
     this.stopAll();
-    if (!hadLeft) this.followOpenCharge();
+    this.followOpenCharge();
   }
 
   /** The page's way out, taken once. */
   protected leave(go: () => void): void {
-    if (this.hasLeft) return;
-    this.hasLeft = true;
-    this.stopAll();
-    this.followOpenCharge();
-    go();
+    if (this.leavePage()) go();
   }
 }

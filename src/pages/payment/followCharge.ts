@@ -5,6 +5,7 @@ import { isOnStack } from '../../framework/router/router';
 import { getPayDetailByPayNo } from './payCenterService';
 import type { PayCenterReply, PayReturnData } from './payCenterTypes';
 import { PAYING_TEXT, POLL_INTERVAL_MS, pollStep } from './payPoll';
+import type { PageLife } from '../../framework/pageLife';
 
 export { isOnStack, PAYING_TEXT };
 
@@ -85,8 +86,8 @@ export interface Charge {
   read(reply: PayCenterReply): 'paid' | 'refused' | 'open';
   /** The status query of this charge. */
   query: PayReturnData;
-  /** Whether the page that sent it is still there. */
-  isLive(): boolean;
+  /** The life of the page that sent it. */
+  life: Pick<PageLife, 'isGone'>;
   /** The page takes the outcome while it is there. */
   settle(outcome: ChargeOutcome): void;
   /** Once it has gone, a paid charge ends here. */
@@ -116,7 +117,7 @@ export async function followCharge(charge: Charge): Promise<void> {
   } catch (failure) {
     outcome = checked(await checkCharge(charge.query), failure);
   }
-  if (charge.isLive()) charge.settle(outcome);
+  if (!charge.life.isGone) charge.settle(outcome);
   else if (outcome.kind === 'paid') await endGoneCharge(charge.end);
 }
 

@@ -2,6 +2,8 @@
 import { apiClient, NETWORK_FALLBACK, RequestError } from '../../framework/apiClient';
 import { NToast } from '../../framework/toast';
 import { OpenApiQueryPayReqVO, PayCenterReply, parseReply, recordOf } from './payCenterTypes';
+import { answerRules } from '../../framework/result';
+import type { PageLife } from '../../framework/pageLife';
 
 const ORDER_INFO = '/mobile-pos/api/medicalInsurance/order/getOrderInfoById';
 const PAY_DETAIL = '/paycenter/api/noauth/openapi/query/getPayDetailByPayNo';
@@ -53,15 +55,15 @@ export async function getOrderInfoById(orderId: unknown): Promise<PayOrderInfo |
  */
 export async function loadPayOrder(
   orderId: unknown,
-  isLive: () => boolean,
+  life: Pick<PageLife, 'isGone'>,
 ): Promise<PayOrderInfo | undefined> {
   try {
     const order = await getOrderInfoById(orderId);
-    if (!order && isLive()) NToast.showLong(NETWORK_FALLBACK);
+    if (!order && !life.isGone) NToast.showLong(NETWORK_FALLBACK);
     return order;
   } catch (err) {
     const failure = err as RequestError | undefined;
-    if (isLive() && !failure?.alreadyShown) {
+    if (!life.isGone && !failure?.alreadyShown) {
       NToast.showLong(failure?.errorMessage || NETWORK_FALLBACK);
     }
     return undefined;
@@ -112,9 +114,7 @@ export function postPrePayment(body: Record<string, unknown>): Promise<unknown> 
 /** A booking counts only as a record without a failure code. */
 export function isBookingAccepted(answer: unknown): boolean {
   if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return false;
-  if (Object.keys(answer).length === 0) return false;
-  const { code } = answer as { code?: unknown };
-  return code === undefined || code === null || code === '200' || code === 200 || code === 0;
+  return Object.keys(answer).length > 0 && answerRules.noFailureCode(answer);
 }
 
 export const isEmptyAnswer = (answer: unknown): boolean =>

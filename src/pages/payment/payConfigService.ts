@@ -5,7 +5,7 @@ import type { ResponseEnvelope } from '../../framework/apiClient';
 import { fenToYuanText } from './payAmounts';
 import { recordOf } from './payCenterTypes';
 import type { ChannelList, PayChannel, PayConfig, PrePayCheck } from './payRecords';
-import { isAnswerCode200, textOf as text } from '../../framework/values';
+import { textOf as text } from '../../framework/values';
 
 export const PAY_CONFIG_PATHS = Object.freeze({
   mposConfig: '/mobile-pos/api/mpos/mposConfig',
@@ -24,7 +24,6 @@ const num = (v: unknown): number => {
 };
 
 /** Code 200 as number or text. */
-export const isCode200 = isAnswerCode200;
 
 const channelsOf = (v: unknown): PayChannel[] | undefined =>
   Array.isArray(v) ? v.filter((c): c is PayChannel => !!c && typeof c === 'object') : undefined;

@@ -3,12 +3,14 @@ import type { OpenApiQueryPayReqVO, PayRecordInfo, PayCenterReply } from './payC
 import { isPaidStatus, PAY_FAILED, QUERY_FAILED, replyMessage } from './payCenterTypes';
 import { queryWholeOrderPay } from './payCenterService';
 import type { RequestError } from '../../framework/apiClient';
+import { newestOnly } from '../../framework/pageLife';
+import type { Turn } from '../../framework/pageLife';
 
 export const POLL_INTERVAL_MS = 2000;
 /** How long the clerk waits for a payment without a result. */
 export const WAIT_SECONDS = 120;
 
-export type PollToken = number;
+export type PollToken = Turn;
 
 /**
  * A chain of queries where each step is scheduled from the previous reply. Stopping the chain
@@ -16,21 +18,21 @@ export type PollToken = number;
  */
 export class ChainedPoll {
   private timer?: ReturnType<typeof setTimeout>;
-  private generation = 0;
-  private running = false;
+  private readonly chains = newestOnly();
+  private chain?: Turn;
 
   start(): PollToken {
     this.stop();
-    this.running = true;
-    return this.generation;
+    this.chain = this.chains.begin();
+    return this.chain;
   }
 
   isCurrent(token: PollToken): boolean {
-    return this.running && token === this.generation;
+    return token === this.chain && token.isNewest();
   }
 
   get isRunning(): boolean {
-    return this.running;
+    return this.chain !== undefined;
   }
 
   /** The next step of the chain, once, `ms` after now. */
@@ -44,8 +46,8 @@ export class ChainedPoll {
   }
 
   stop(): void {
-    this.generation += 1;
-    this.running = false;
+    this.chain?.end();
+    this.chain = undefined;
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
   }

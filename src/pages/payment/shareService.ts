@@ -1,5 +1,6 @@
 import { apiClient } from '../../framework/apiClient';
-import { isAnswerCode200, isAnyRecord as isRecord } from '../../framework/values';
+import { isAnyRecord as isRecord } from '../../framework/values';
+import { answerRules } from '../../framework/result';
 
 // The order share: the order's express pay code, the share ways, a share, and the push.
 
@@ -48,13 +49,11 @@ export interface WxCard {
 export const WX_WAY = 'WX';
 
 /** Code 200, as text or number: a share or the ways' answer that went through. */
-export const isShareDone = isAnswerCode200 as (answer: unknown) => answer is Record<string, any>;
-
 const ways = (v: unknown): ShareWay[] => (Array.isArray(v) ? v.filter(isRecord) : []);
 
 /** The ways of the answer; null leaves the page's "not open" view. */
 export function shareInfoOf(answer: unknown): ShareInfo | null {
-  if (!isShareDone(answer) || !isRecord(answer.data)) return null;
+  if (!answerRules.code200(answer) || !isRecord(answer.data)) return null;
   const data = answer.data;
   return {
     shareInfoList: ways(data.shareInfoList),

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { isAnyRecord as isRecord } from '../../framework/values';
+import { answerRules } from '../../framework/result';
 
 /** The two sides of the subsystem: receiving deliveries and accepting them. */
 export type ReceivingKind = 'receipt' | 'acceptance';
@@ -101,9 +102,7 @@ export function countText(num: unknown): string {
 
 /** Answers that carry no failure code: the code absent, 200, "200" or 0. */
 export function isGoodAnswer(answer: unknown): boolean {
-  if (!isRecord(answer)) return false;
-  const code = answer.code;
-  return code === undefined || code === null || code === 200 || code === '200' || code === 0;
+  return isRecord(answer) && answerRules.noFailureCode(answer);
 }
 
 /** One goods item of a delivery: a row of the goods lists, and with more fields the goods answers. */

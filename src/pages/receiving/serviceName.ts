@@ -2,6 +2,7 @@ import { BaseInfoManager, UserInfo } from '../../framework/bridge/baseInfo';
 import { createAction } from '../../framework/store/model';
 import { DEFAULT_SERVICE_NAME, isPlainServiceName } from './receivingService';
 import type { ReceivingKind } from './receivingRecords';
+import { answerRules } from '../../framework/result';
 
 // Each home keeps its own copy of the name for the app's run.
 const homeNames: Record<ReceivingKind, string> = {
@@ -21,9 +22,8 @@ export function resetHomeServiceNames(): void {
 
 /** The name a switch answer hands out, when it is usable. */
 export function switchedName(answer: unknown): string | undefined {
-  if (!answer || typeof answer !== 'object') return undefined;
-  const { status, data } = answer as { status?: unknown; data?: { appName?: unknown } };
-  if (status !== 0) return undefined;
+  if (!answerRules.status0(answer)) return undefined;
+  const { data } = answer;
   const name = data && typeof data === 'object' ? data.appName : undefined;
   return isPlainServiceName(name) ? name : undefined;
 }

@@ -27,6 +27,7 @@ import type {
   ZoomImage,
 } from '../../widgets/formKit';
 import { SELECT_TYPE } from '../../framework/constants/tables';
+import type { PageLife } from '../../framework/pageLife';
 import {
   addPhoto,
   chooseInline,
@@ -77,7 +78,8 @@ export interface RegisterFieldListProps {
   /** An edit of the field at `index` of `fields`, applied to the field as it then stands. */
   onEdit: (index: number, next: (current: SegmentInfo) => SegmentInfo) => void;
   onUploading?: (isUploading: boolean) => void;
-  isLive: () => boolean;
+  /** The page's life: a scan or an upload that ends after the page has gone changes nothing. */
+  life: Pick<PageLife, 'isGone'>;
 }
 
 interface State {
@@ -123,7 +125,7 @@ export class RegisterFieldList extends React.Component<RegisterFieldListProps, S
       const index = this.curIndex;
       router.open(routePaths.CommonScanner, {
         callBack: (code?: string) => {
-          if (!code || !this.props.isLive()) return;
+          if (!code || this.props.life.isGone) return;
           NToast.showShort(code);
           if (index >= 0) this.props.onEdit(index, (f) => scanned(f, code));
         },
@@ -156,7 +158,7 @@ export class RegisterFieldList extends React.Component<RegisterFieldListProps, S
     const source = await choosePhotoSource();
     if (!source) return;
     const photo = await pickPhotoFrom(source);
-    if (!photo || !this.props.isLive()) return;
+    if (!photo || this.props.life.isGone) return;
     if (!photo.path) {
       NToast.showShort(BAD_PHOTO_PATH_TEXT);
       return;
@@ -166,11 +168,11 @@ export class RegisterFieldList extends React.Component<RegisterFieldListProps, S
     try {
       const url = await uploadPhoto(photo.path);
       const local = photo.path;
-      if (this.props.isLive() && index >= 0) {
+      if (!this.props.life.isGone && index >= 0) {
         this.props.onEdit(index, (f) => this.edits.addPhoto(f, url, local));
       }
     } catch (error) {
-      if (this.props.isLive()) NToast.showLong(uploadErrorText(error));
+      if (!this.props.life.isGone) NToast.showLong(uploadErrorText(error));
     } finally {
       this.props.onUploading?.(false);
     }

@@ -1,4 +1,5 @@
 import { isRecord } from '../../framework/values';
+import { answerRules } from '../../framework/result';
 // The registration rows of the hub and the order it creates. Pure: the cart model's values and
 // the route parameters go in, rows, messages and the order body come out.
 
@@ -146,9 +147,7 @@ export function hasTransferGoods(body: Record<string, unknown>): boolean {
 
 /** The order number of a created order: code 200 with `data` only. */
 export function createdOrderNo(answer: unknown): string | undefined {
-  if (!isRecord(answer)) return undefined;
-  // 200 arrives as number or text
-  if (String(answer.code) !== '200') return undefined;
+  if (!answerRules.code200(answer)) return undefined;
   const data = answer.data;
   if (data === undefined || data === null) return undefined;
   const orderId = isRecord(data) ? data.orderId : undefined;

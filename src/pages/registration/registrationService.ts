@@ -1,6 +1,7 @@
 import { apiClient } from '../../framework/apiClient';
 import type { ResponseEnvelope } from '../../framework/apiClient';
 import type { SegmentInfo } from '../../widgets/formKit';
+import { answerRules } from '../../framework/result';
 
 // The registration road's calls: the order creation and the registration saves.
 
@@ -31,15 +32,9 @@ export interface CreatedOrder {
 /** A registration save: the customer's own entries, never logged. */
 export type RegisterRecordBody = Record<string, unknown>;
 
-/** A save counts only with a success code; a business failure keeps the entries. */
-export function isSavedAnswer(answer: unknown): boolean {
-  const code = (answer as { code?: unknown } | null | undefined)?.code;
-  return code === 200 || code === '200' || code === 0;
-}
-
 /** The epidemic record's save: an envelope needs a success code; a bare value is the id. */
 export function isSavedRecordAnswer(answer: unknown): boolean {
-  if (answer !== null && typeof answer === 'object') return isSavedAnswer(answer);
+  if (answer !== null && typeof answer === 'object') return answerRules.successCode(answer);
   return answer !== undefined && answer !== null && answer !== '';
 }
 

@@ -1,6 +1,7 @@
 import { apiClient } from '../../framework/apiClient';
 import type { UserInfo } from '../../framework/bridge/baseInfo';
 import { orBlank } from '../../framework/values';
+import { answerRules } from '../../framework/result';
 
 export const EMPLOYEE_SEARCH_PATH = '/permission/api/employee/getEmployeesByOrgWithNameOrEmpCode';
 export const APPLICATION_LIST_PATH = '/permission/api/userrole/listUserRoleApplyByUserId';
@@ -104,5 +105,5 @@ export interface SubmitOAAnswer {
 export async function submitOA(body: SubmitOABody): Promise<SubmitOAAnswer> {
   const answer = await apiClient.post(SUBMIT_OA_PATH, body);
   const msg = answer?.msg;
-  return { isAccepted: answer?.status === 0, msg: typeof msg === 'string' ? msg : '' };
+  return { isAccepted: answerRules.status0(answer), msg: typeof msg === 'string' ? msg : '' };
 }

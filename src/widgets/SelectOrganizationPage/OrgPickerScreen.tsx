@@ -54,7 +54,6 @@ export abstract class OrgPickerScreen<
   protected user: UserInfo | null = null;
   // Read synchronously: a clear reports the empty text and searches in the same tick.
   private keyWord = '';
-  private hasLeft = false;
   private list: OrgSectionList | null = null;
 
   constructor(props: P) {
@@ -110,14 +109,14 @@ export abstract class OrgPickerScreen<
   }
 
   _onRightPress(): void {
-    if (this.hasLeft) return;
+    if (this.isGone) return;
     const result = pickerResult(this.state);
     const refusal = this.saveRefusal(result);
     if (refusal) {
       this.toast(refusal);
       return;
     }
-    this.hasLeft = true;
+    if (!this.leavePage()) return;
     // The opener may have handed new parameters since the page opened.
     const { callBack } = this.parseParams(this.props.route?.params);
     try {

@@ -4,6 +4,7 @@
 import { Platform } from 'react-native';
 import { pickPhoto } from '../../framework/platform/imagePicker';
 import type { PhotoSource } from '../../framework/platform/imagePicker';
+import type { PageLife } from '../../framework/pageLife';
 import {
   checkCamera,
   checkPermission,
@@ -25,7 +26,8 @@ export interface GatedPickerHost {
   toast(text: string): void;
   /** The local path of the picked, cropped photo. */
   picked(path: string): void;
-  isGone(): boolean;
+  /** The page's life: nothing is shown for a page that has gone. */
+  life: Pick<PageLife, 'isGone'>;
 }
 
 export interface GatedPickerOptions {
@@ -69,7 +71,7 @@ export class GatedPhotoPicker {
       await this.pick(source, this.options.grantedCrop);
       return;
     }
-    if (this.host.isGone()) return;
+    if (this.host.life.isGone) return;
     if (this.declined[source]) this.host.toast(refusedText(source));
     else this.host.explain(source, this.options.prompts[source]);
   }
@@ -77,7 +79,7 @@ export class GatedPhotoPicker {
   /** "确定" in the explanation: ask the platform, then pick. */
   async confirm(source: PhotoSource): Promise<void> {
     if (await request(source)) await this.pick(source, this.options.askedCrop);
-    else if (!this.host.isGone()) this.host.toast(refusedText(source));
+    else if (!this.host.life.isGone) this.host.toast(refusedText(source));
   }
 
   /** "取消" in the explanation. */
@@ -92,6 +94,6 @@ export class GatedPhotoPicker {
     } catch {
       photo = null;
     }
-    if (photo && !this.host.isGone()) this.host.picked(photo.path);
+    if (photo && !this.host.life.isGone) this.host.picked(photo.path);
   }
 }

@@ -103,7 +103,7 @@ export class CommonScanner extends ScanPage<CommonScannerParams, CommonScannerSt
   }
 
   private onScan = (event: ScannerCallBackEvent) => {
-    if (this.hasGone()) return;
+    if (this.isGone) return;
     const code = event.code;
     if (this.isScannerBarCode) {
       if (this.isAcceptedBarcode(code)) {

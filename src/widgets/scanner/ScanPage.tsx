@@ -17,17 +17,9 @@ export abstract class ScanPage<
 > extends BaseScreen<BaseScreenProps, S> {
   private scanner: ScannerView | null = null;
   private hostEvents?: HostEventSubscription;
-  private hasLeft = false;
-
   /** Runs the page's way out once; a second report or back before the page is gone does nothing. */
   protected leaveOnce(leave: () => void): void {
-    if (this.hasLeft) return;
-    this.hasLeft = true;
-    leave();
-  }
-
-  protected hasGone(): boolean {
-    return this.hasLeft;
+    if (this.leavePage()) leave();
   }
 
   protected routeParams(): Partial<P> {

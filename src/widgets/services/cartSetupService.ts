@@ -1,5 +1,6 @@
 import { apiClient } from '../../framework/apiClient';
 import { isRecord } from '../../framework/values';
+import { answerRules } from '../../framework/result';
 
 export const USER_SHIFT_INFO_PATH = '/mobile-pos/api/shift/userShiftInfo';
 export const SAVE_SHIFT_INFO_PATH = '/mobile-pos/api/shift/saveShiftInfo';
@@ -47,7 +48,7 @@ const withCartType = <T extends object>(params: T, cartType?: string | number) =
 
 /** The shift answer counts only with code 200 (text or number) and data. */
 export function isShiftAnswer(answer: any): boolean {
-  return (answer?.code === '200' || answer?.code === 200) && !!answer?.data;
+  return answerRules.code200(answer) && !!answer.data;
 }
 
 /** The answer as the dialog takes it: every shift unchecked, missing lists empty. */

@@ -1,5 +1,6 @@
 import { apiClient } from '../../framework/apiClient';
 import { isJSON } from '../../framework/utils/checks';
+import { answerRules, withData } from '../../framework/result';
 
 /** One dictionary entry; the service's order is the display order. */
 export interface DictItem {
@@ -32,9 +33,8 @@ export async function getDictChildList(
 ): Promise<DictItem[] | null> {
   const answer = await apiClient.get(DICT_CHILD_LIST_PATH, { dictType, dictKey: dictType });
   // Some callers also take the number 200 for success.
-  const isSuccess =
-    answer?.code === '200' || (options.isCodeLoose === true && answer?.code === 200);
-  if (!isSuccess || answer?.data === undefined || answer?.data === null) return null;
+  const isSuccess = options.isCodeLoose === true ? answerRules.code200 : answerRules.text200;
+  if (!withData(isSuccess)(answer)) return null;
   return entriesOf(answer.data);
 }
 
@@ -50,7 +50,7 @@ export async function getDictList(dictType: string): Promise<DictItem[]> {
 export async function getDictOptions(dictType: string): Promise<DictOptionItem[] | null> {
   const answer = await apiClient.post(DICT_OPTIONS_PATH, { dictType });
   const options = answer?.data?.options;
-  if (answer?.status !== 0 || !options) return null;
+  if (!answerRules.status0(answer) || !options) return null;
   return parseDictOptions(options);
 }
 

@@ -7,7 +7,8 @@ import { saveImageToAlbum } from '../../../framework/platform/cameraRoll';
 import { router } from '../../../framework/router/router';
 import { NToast } from '../../../framework/toast';
 import { goodsLines, progressText, signedTip, signTotalText } from './patientEduRules';
-import { isSignInSaved, PATIENT_EDU_PATHS } from './patientEduService';
+import { PATIENT_EDU_PATHS } from './patientEduService';
+import { answerRules } from '../../../framework/result';
 
 jest.mock('../../../framework/platform/viewShot', () => ({ captureViewToTmpFile: jest.fn() }));
 jest.mock('../../../framework/platform/cameraRoll', () => ({ saveImageToAlbum: jest.fn() }));
@@ -68,7 +69,7 @@ describe('patient-education texts', () => {
     [{ code: 500, message: '已签到过' }, false],
     [{ code: '4001' }, false],
   ])('a sign-in answer %j counts as saved: %s', (answer, saved) => {
-    expect(isSignInSaved(answer)).toBe(saved);
+    expect(answerRules.noFailureCode(answer)).toBe(saved);
   });
 });
 

@@ -1,4 +1,5 @@
 import { apiClient } from '../../../framework/apiClient';
+import { answerRules } from '../../../framework/result';
 
 export const PATIENT_EDU_PATHS = {
   list: '/digitalstore/api/activity/signIn/getList',
@@ -47,12 +48,6 @@ export interface EduActivityDetail {
 const objectOr = <T>(value: unknown): T =>
   (value && typeof value === 'object' && !Array.isArray(value) ? value : {}) as T;
 
-/** A sign-in is saved only by an answer without a failure code. */
-export function isSignInSaved(answer: unknown): boolean {
-  const code = (answer as { code?: unknown } | null | undefined)?.code;
-  return code === undefined || code === null || code === 200 || code === '200' || code === 0;
-}
-
 export const patientEduService = {
   async list(dateFlag: number, page: number, storeId: unknown): Promise<EduActivityRow[]> {
     const answer = await apiClient.get(PATIENT_EDU_PATHS.list, {
@@ -79,7 +74,7 @@ export const patientEduService = {
       reason,
       signType: SIGN_TYPE,
     });
-    return isSignInSaved(answer);
+    return answerRules.noFailureCode(answer);
   },
 
   async detail(activityId: unknown): Promise<EduActivityDetail> {

@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { APP_EVENT, emitAppEvent } from '../../../framework/appEvents';
-import { resultOf } from '../../../framework/result';
+import { answerRules, resultOf } from '../../../framework/result';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { isAnswerCode200, isRecord } from '../../../framework/values';
 import { confirmRowText } from '../assetRules';
 import { WideButton, showRequestProblem } from '../assetShared';
-import { assetService, isCodeText200 } from '../assetService';
+import { assetService } from '../assetService';
 
 export const TITLE = '盘点信息确认';
 const ID = 'assets.confirm';
@@ -50,12 +50,12 @@ export class AssetInfoConfrimPage extends BaseScreen<BaseScreenProps, State> {
 
   _onReady(): void {
     this._setTitle(TITLE);
-    void this.live(resultOf(assetService.taskConfirm(this.params.taskCode), isCodeText200)).then(
-      (result) => {
-        if (!result.ok) showRequestProblem(result.problem, 'long');
-        else if (isRecord(result.data)) this.setState({ assetInfo: result.data });
-      },
-    );
+    void this.live(
+      resultOf(assetService.taskConfirm(this.params.taskCode), answerRules.text200),
+    ).then((result) => {
+      if (!result.ok) showRequestProblem(result.problem, 'long');
+      else if (isRecord(result.data)) this.setState({ assetInfo: result.data });
+    });
   }
 
   private submit = () =>

@@ -110,8 +110,6 @@ export class AssetInfoRegisterPage extends BaseScreen<BaseScreenProps, State> {
     this.loadForm();
   }
 
-  private isLive = () => !this.isGone;
-
   private loadForm = (): void => {
     const copy = this.params.copyAssetCode;
     const s = this.state;
@@ -287,7 +285,7 @@ export class AssetInfoRegisterPage extends BaseScreen<BaseScreenProps, State> {
               renderField={this.renderField}
               onEdit={this.onFormEdit}
               onUploading={this.onUploading}
-              isLive={this.isLive}
+              life={this.life}
             />
           </View>
         </PageStatus>
@@ -315,7 +313,7 @@ export class AssetInfoRegisterPage extends BaseScreen<BaseScreenProps, State> {
                   isEditable={() => true}
                   onEdit={this.onBindingEdit(b.key)}
                   onUploading={this.onUploading}
-                  isLive={this.isLive}
+                  life={this.life}
                 />
               </View>
             ))}

@@ -11,15 +11,11 @@ import type { SegmentInfo } from '../../../widgets/formKit';
 import { CollectionFormPage, toastFailure } from './CollectionFormPage';
 import type { CollectionFormState } from './CollectionFormPage';
 import { FIXED_ROWS, detailBody, fieldFromRecord, writerText } from './collectionRules';
-import {
-  UPDATE_TEMPLATE,
-  collectionService,
-  isStatusOk,
-  platformMessage,
-} from './collectionService';
+import { UPDATE_TEMPLATE, collectionService, platformMessage } from './collectionService';
 import type { AssetCollection, CollectionEmployee } from './collectionService';
 import { RevealRow } from './ModalItem';
 import { textOf } from '../../../framework/values';
+import { answerRules } from '../../../framework/result';
 
 const T = formItemType;
 /** The kinds the detail page draws; the others stay in the check and the body unseen. */
@@ -134,7 +130,7 @@ export class AssetInfoCollectionDetail extends CollectionFormPage<State> {
     const change = { id: this.id, emp_name: employee.name, emp_code: employee.empCode };
     this.live(collectionService.changeWriter([change])).then(
       (answer) => {
-        if (isStatusOk(answer)) return;
+        if (answerRules.status0OrText(answer)) return;
         restore();
         NToast.showShort(platformMessage(answer) ?? NETWORK_FALLBACK);
       },

@@ -17,14 +17,10 @@ import type { DeliverRows } from '../../../widgets/PagedList';
 import { NETWORK_FALLBACK } from '../../../framework/apiClient';
 import { ChangeWriterModal } from './ChangeWriterModal';
 import { allSelected, selectAll } from './collectionRules';
-import {
-  COLLECTION_PAGE_SIZE,
-  collectionService,
-  isStatusOk,
-  platformMessage,
-} from './collectionService';
+import { COLLECTION_PAGE_SIZE, collectionService, platformMessage } from './collectionService';
 import type { AssetCollection, CollectionEmployee } from './collectionService';
 import { mapUserInfo as mapState } from '../../../framework/store/userInfoProps';
+import { answerRules } from '../../../framework/result';
 
 export interface ListViewHandle {
   onRefresh(): void;
@@ -175,7 +171,7 @@ export class AssetInfoCollectionListView
           ),
         );
         // Only the platform's success hands the records over; a refusal keeps mode and choice.
-        if (!isStatusOk(answer)) {
+        if (!answerRules.status0OrText(answer)) {
           NToast.showShort(platformMessage(answer) ?? NETWORK_FALLBACK);
           return;
         }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { NToast } from '../../../framework/toast';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
@@ -6,6 +6,7 @@ import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { KitModal } from '../../../widgets/dialogs/KitPopup';
 import { collectionService } from './collectionService';
 import type { CollectionEmployee } from './collectionService';
+import { usePageLife } from '../../../framework/pageLife';
 
 export interface ChangeWriterModalProps {
   showModal: boolean;
@@ -22,13 +23,7 @@ export function ChangeWriterModal({ showModal, cancelAction, sureAction }: Chang
   const [employee, setEmployee] = useState<CollectionEmployee | null>(null);
   // The code in the box: an answer counts only while the box still holds its code.
   const current = useRef('');
-  const isLive = useRef(true);
-  useEffect(() => {
-    isLive.current = true;
-    return () => {
-      isLive.current = false;
-    };
-  }, []);
+  const life = usePageLife();
 
   const onTextChange = (text: string) => {
     setCode(text);
@@ -36,9 +31,9 @@ export function ChangeWriterModal({ showModal, cancelAction, sureAction }: Chang
     // Records must never go to a code no longer in the box.
     setEmployee(null);
     if (text.length !== CODE_LENGTH) return;
-    collectionService.employees(text).then(
+    life.live(collectionService.employees(text)).then(
       (answer) => {
-        if (!isLive.current || current.current !== text) return;
+        if (current.current !== text) return;
         const first = Array.isArray(answer)
           ? (answer[0] as CollectionEmployee | undefined)
           : undefined;

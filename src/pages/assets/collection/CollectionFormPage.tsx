@@ -6,7 +6,7 @@ import { NETWORK_FALLBACK, requestErrorText } from '../../../framework/apiClient
 import { APP_EVENT, emitAppEvent } from '../../../framework/appEvents';
 import { PageStatus } from '../../../framework/page/PageStatus';
 import type { LoadStatus } from '../../../framework/page/PageStatus';
-import { resultOf } from '../../../framework/result';
+import { answerRules, resultOf } from '../../../framework/result';
 import { router } from '../../../framework/router/router';
 import { NToast } from '../../../framework/toast';
 import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
@@ -16,7 +16,7 @@ import { RegisterFieldList } from '../../registration/RegisterFieldList';
 import { ChangeWriterModal } from './ChangeWriterModal';
 import { COLLECTION_EDITS } from './collectionEdits';
 import { submitBlocker, withImageLimit } from './collectionRules';
-import { collectionService, isStatusOk, platformMessage } from './collectionService';
+import { collectionService, platformMessage } from './collectionService';
 import type { CollectionEmployee } from './collectionService';
 
 export const FORM_TITLE = '资产详情';
@@ -59,8 +59,6 @@ export abstract class CollectionFormPage<
     this._setRightTitle(() => <Text style={styles.submit}>提交</Text>);
   }
 
-  protected isLive = () => !this.isGone;
-
   protected loadTemplate = (): void => {
     this.setState({ templateStatus: 'loading' });
     void this.newest('template', () =>
@@ -99,7 +97,7 @@ export abstract class CollectionFormPage<
       try {
         const answer = await this.live(this.send(body));
         // Only the platform's success counts; anything else keeps the page and what was typed.
-        if (!isStatusOk(answer)) {
+        if (!answerRules.status0OrText(answer)) {
           NToast.showShort(platformMessage(answer) ?? NETWORK_FALLBACK);
           return;
         }
@@ -163,7 +161,7 @@ export abstract class CollectionFormPage<
             renderField={this.drawField}
             onEdit={this.onEdit}
             onUploading={this.onUploading}
-            isLive={this.isLive}
+            life={this.life}
           />
         ) : null}
         <ChangeWriterModal

@@ -47,12 +47,6 @@ export interface WriterChange {
   emp_code: unknown;
 }
 
-/** The platform's success: `status` 0, as number or text. A missing status is no success. */
-export const isStatusOk = (answer: unknown): boolean => {
-  const status = (answer as { status?: unknown } | null | undefined)?.status;
-  return status === 0 || status === '0';
-};
-
 /** The failure text of a platform answer. */
 export const platformMessage = (answer: unknown): string | undefined => {
   const msg = (answer as { msg?: unknown } | null | undefined)?.msg;

@@ -1,4 +1,3 @@
-import { isCartSuccess } from './cartService';
 import type {
   CartGoodsItem,
   CouponInfoEntry,
@@ -13,6 +12,7 @@ import type {
   userMemberDTO,
 } from './cartTypes';
 import { stringOrUndefined as text } from '../../../framework/values';
+import { answerRules } from '../../../framework/result';
 
 // One parser turns a cart answer into the screen's state and the "cart" model payload. It is
 // pure: the caller applies the patch and runs the follow-ups it names, in the order given.
@@ -76,7 +76,7 @@ export function asCartRecord(value: unknown): cartData | null {
 
 /** The record of a successful cart answer (code 200 and a record in `data`), else null. */
 export function cartRecordOf(answer: unknown): cartData | null {
-  return isCartSuccess(answer) ? asCartRecord(answer.data) : null;
+  return answerRules.code200WithData(answer) ? asCartRecord(answer.data) : null;
 }
 
 /** What the parse needs of the screen as it is. */

@@ -8,7 +8,6 @@ import type {
   memberInfoCode,
   userMemberDTO,
 } from './cartTypes';
-import { isAnswerCode200 } from '../../../framework/values';
 
 // The server-side cart. Every function names its endpoint once; the bodies are built by
 // cartRequests.ts from the screen's state. Business failures resolve (the client has shown their
@@ -34,18 +33,6 @@ export const CART_PATHS = Object.freeze({
   getCurrentPoint: '/mobile-pos/api/member/getCurrentPoint',
   cancelMemberOrder: '/mobile-pos/api/memberOrder/cancelMemberOrder',
 } as const);
-
-/** A cart answer counts only with code 200 (number or text) and a `data` present. */
-export function isCartSuccess(answer: unknown): answer is CartAnswer & { data: unknown } {
-  if (!answer || typeof answer !== 'object') return false;
-  const { data } = answer as CartAnswer;
-  return isAnswerCode200(answer) && data !== undefined && data !== null;
-}
-
-/** Code 200 alone, for the answers whose `data` is not read (destroy, unbind, member price). */
-export function isCode200(answer: unknown): boolean {
-  return isAnswerCode200(answer);
-}
 
 /** The fields every cart request carries. */
 export interface CartScope {

@@ -3,11 +3,11 @@ import { BaseInfoManager } from '../../../framework/bridge/baseInfo';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { nativeDataHelpers } from '../../../framework/bridge/nativeDataHelpers';
 import { routePaths } from '../../../framework/router/routePaths';
-import { isCode200 } from './cartService';
 import { cartTypeOf, firstCartTypeOf } from './cartTypeChoice';
 import { goodsListService } from './goodsListService';
 import type { CashierEntry, CashierSelectInfoDTO } from './goodsListService';
 import { isAnyRecord as isRecord } from '../../../framework/values';
+import { answerRules } from '../../../framework/result';
 
 // What the goods-list page loads for its header and its carts. Each loader resolves with the
 // page's new values, or null when the answer gives none; none of them rejects.
@@ -71,7 +71,7 @@ export async function saveCashierChoice(user: UserInfo, record: CashierEntry): P
       cashierDTO: record,
       orgId: user.orgId ?? '',
     });
-    return isCode200(answer);
+    return answerRules.code200(answer);
   } catch (err) {
     toastRequestError(err);
     return false;
@@ -87,7 +87,7 @@ export async function loadNewPayFlag(user: UserInfo): Promise<PayFlag | null> {
     const answer = await goodsListService.getMposConfig({
       businessId: String(user.businessId ?? ''),
     });
-    return isCode200(answer) && isRecord(answer.data)
+    return answerRules.code200(answer) && isRecord(answer.data)
       ? { newPayFlag: answer.data.newPayFlag }
       : null;
   } catch {
@@ -113,7 +113,7 @@ export async function loadLossGate(user: UserInfo): Promise<LossGate | null> {
       businessAuthorityType: 10,
       flagYardMiddleDemotion: 2,
     });
-    if (!isCode200(answer) || !isRecord(answer.data)) return null;
+    if (!answerRules.code200(answer) || !isRecord(answer.data)) return null;
     const off = answer.data.yardMiddleDemotionThree;
     return {
       newPayFlag: answer.data.newPayFlag,

@@ -58,7 +58,6 @@ const PointRow = React.memo(function PointRow({
 export class PIckUpPoint extends BaseScreen<PickUpPointProps, PickUpPointState> {
   // The receiver's position is personal: it stays out of the page view.
   static untrackedParams = ['latitude', 'longitude'];
-  private hasLeft = false;
 
   constructor(props: PickUpPointProps) {
     super(props);
@@ -91,8 +90,7 @@ export class PIckUpPoint extends BaseScreen<PickUpPointProps, PickUpPointState> 
 
   private onPress = (index: number) => {
     const point = this.state.list[index];
-    if (!point || this.hasLeft) return;
-    this.hasLeft = true;
+    if (!point || !this.leavePage()) return;
     const callback = this.props.route?.params?.callback;
     try {
       if (typeof callback === 'function') callback(point);

@@ -2,10 +2,13 @@ import { apiClient, requestErrorText } from '../../../framework/apiClient';
 import { settings } from '../../../framework/settings';
 import { NToast } from '../../../framework/toast';
 import { bugTraceRecord, logRecord, NetworkLogEntry, TraceInput } from './bugReport';
+import { answerRules, withData } from '../../../framework/result';
 
 function serviceUrl(path: string): string {
   return `${settings.bugLogBaseUrl.replace(/\/+$/, '')}${path}`;
 }
+
+const isLogged = withData(answerRules.status0);
 
 async function postLog(traceId: string, entry: NetworkLogEntry): Promise<void> {
   try {
@@ -13,7 +16,7 @@ async function postLog(traceId: string, entry: NetworkLogEntry): Promise<void> {
       serviceUrl('/kelda/api/router/bugLogNetwork/create'),
       logRecord(traceId, entry),
     );
-    const ok = answer?.status === 0 && answer?.data !== undefined && answer?.data !== null;
+    const ok = isLogged(answer);
     if (ok && answer.data !== '') NToast.showLong('上传网络日志成功');
     else NToast.showLong(answer?.message || '网络开小差，请稍后再试');
   } catch (err) {

@@ -57,7 +57,6 @@ const keyOf = (o: TrackerOption, i: number) => `${o.code}#${i}`;
 /** Picks one entry of a tracker list handed in by the bug report page. */
 export class SelectOptionPage extends BaseScreen<BaseScreenProps, SelectOptionState> {
   protected config!: PickerConfig;
-  private hasLeft = false;
 
   constructor(props: BaseScreenProps, config: PickerConfig) {
     super(props);
@@ -102,13 +101,13 @@ export class SelectOptionPage extends BaseScreen<BaseScreenProps, SelectOptionSt
   };
 
   _onRightPress(): void {
-    if (this.hasLeft) return;
+    if (this.isGone) return;
     const chosen = this.state.selectSections[0];
     if (!chosen) {
       NToast.showShort(this.config.emptyChoice);
       return;
     }
-    this.hasLeft = true;
+    if (!this.leavePage()) return;
     const callback = this.props.route?.params?.[this.config.callbackParam];
     try {
       if (typeof callback === 'function') callback({ selectSection: chosen });

@@ -1,14 +1,13 @@
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import type { CommissionItem, CommissionRecord } from '../commissionService';
 import { isAnyRecord as isRecord } from '../../../framework/values';
+import { answerRules } from '../../../framework/result';
 
 export const STATUS_RUNNING = 0;
 export const STATUS_NONE = 2;
 export const STATUS_FAILED = 3;
 
 export type FigurePart = { text: string; isFigure: boolean };
-
-const SUCCESS_CODES = new Set<unknown>([200, '200', 0]);
 
 /**
  * The answer as the page keeps it. An answer the service refused (a code that is not success)
@@ -17,7 +16,7 @@ const SUCCESS_CODES = new Set<unknown>([200, '200', 0]);
  */
 export function commissionOf(answer: unknown): CommissionRecord {
   if (!isRecord(answer)) return { resultStatus: STATUS_FAILED };
-  if ('code' in answer && !SUCCESS_CODES.has(answer.code)) return { resultStatus: STATUS_FAILED };
+  if ('code' in answer && !answerRules.successCode(answer)) return { resultStatus: STATUS_FAILED };
   return answer as CommissionRecord;
 }
 

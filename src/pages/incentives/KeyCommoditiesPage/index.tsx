@@ -8,7 +8,7 @@ import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { NVSearchBar } from '../../../widgets/NVSearchBar';
 import { AbortFetch, abortWith, DeliverRows, PagedList } from '../../../widgets/PagedList';
-import { requestProblem } from '../../../framework/result';
+import { answerRules, requestProblem } from '../../../framework/result';
 import { mapUserInfo } from '../../../framework/store/userInfoProps';
 
 export { KEY_GOODS_PATH } from '../commissionService';
@@ -57,9 +57,8 @@ export function keyGoodsSearch(params: unknown): KeyGoodsSearch {
 
 /** The goods of an answer with code 200; none otherwise. */
 export function keyGoodsOf(answer: unknown): KeyGoods[] {
-  const a = answer as { code?: unknown; data?: { saleGoodsPageInfo?: { list?: unknown } } } | null;
-  if (!a || (a.code !== 200 && a.code !== '200')) return [];
-  const list = a.data?.saleGoodsPageInfo?.list;
+  if (!answerRules.code200(answer)) return [];
+  const list = answer.data?.saleGoodsPageInfo?.list;
   return Array.isArray(list) ? list.filter((g) => g && typeof g === 'object') : [];
 }
 

@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 import { mapUserInfo } from '../../../framework/store/userInfoProps';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { FailedView } from '../../../framework/page/PageStatus';
-import { requestProblem, showProblem } from '../../../framework/result';
+import { answerRules, requestProblem, showProblem } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { router } from '../../../framework/router/router';
 import { imageUrl } from '../../../framework/theme/imageUrl';
@@ -17,14 +17,7 @@ import { tracker } from '../../../framework/tracker';
 import { fontBN } from '../../../framework/utils/env';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { listOf, LotteryActivity, pointsService } from '../pointsService';
-import {
-  canAfford,
-  drawCost,
-  exchangeQuestion,
-  isJoinSuccess,
-  lotteryLink,
-  priceText,
-} from './mallRules';
+import { canAfford, drawCost, exchangeQuestion, lotteryLink, priceText } from './mallRules';
 
 export const SHORTAGE_TEXT = '当前积分不足，快去使用移动pos赚取积分吧';
 export const JOIN_FAILED_TEXT = '参与失败，请稍后再试';
@@ -152,7 +145,7 @@ export class MeIntegralMall extends BaseScreen<Props, State> {
       return this.live(pointsService.join(activityCode, count)).then(
         (answer) => {
           NToast.hidded();
-          if (!isJoinSuccess(answer)) {
+          if (!answerRules.code200(answer)) {
             NToast.showShort(JOIN_FAILED_TEXT);
             return;
           }

@@ -28,11 +28,6 @@ export function lotteryLink(webDomain: unknown, userId: unknown, activityCode: u
   );
 }
 
-export function isJoinSuccess(answer: unknown): boolean {
-  const code = (answer as { code?: unknown } | null)?.code;
-  return code === 200 || code === '200';
-}
-
 export function priceText(activity: LotteryActivity): string {
   return activity.unit ? `积分/${activity.unit}` : '积分';
 }

@@ -70,7 +70,7 @@ export class Profile extends BaseScreen<Props, State> {
       picked: (path) => {
         this._uploadFile(path);
       },
-      isGone: () => this.isGone,
+      life: this.life,
     },
     {
       prompts: { album: ALBUM_PROMPT, camera: CAMERA_PROMPT },

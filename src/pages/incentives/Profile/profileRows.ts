@@ -1,6 +1,7 @@
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { filterPhoneNumber, isPhone } from '../../../framework/utils/checks';
 import { textOf as text } from '../../../framework/values';
+import { answerRules } from '../../../framework/result';
 
 export interface ProfileRow {
   title: string;
@@ -30,7 +31,5 @@ export function versionLine(version: unknown, bundle: unknown): string {
 
 /** A registration answer without a failure code counts as registered. */
 export function isRegistered(answer: unknown): boolean {
-  if (!answer || typeof answer !== 'object') return false;
-  const code = (answer as { code?: unknown }).code;
-  return code === undefined || code === null || code === 200 || code === '200' || code === 0;
+  return !!answer && typeof answer === 'object' && answerRules.noFailureCode(answer);
 }

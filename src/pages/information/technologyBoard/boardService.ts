@@ -1,5 +1,6 @@
 import { apiClient } from '../../../framework/apiClient';
 import { isRecord } from '../../../framework/values';
+import { answerRules } from '../../../framework/result';
 
 export const BOARD_PATHS = {
   statuses: '/digitalstore/api/projectkanban/getAllStatuses',
@@ -67,8 +68,7 @@ export interface ProjectDetail {
 
 /** Code 200 (number or text) with a set `data`. */
 export function isGood(answer: unknown): answer is { code: unknown; data: any } {
-  const a = answer as { code?: unknown; data?: unknown } | null;
-  return !!a && (a.code === 200 || a.code === '200') && !!a.data;
+  return answerRules.code200(answer) && !!answer.data;
 }
 
 /** The records of an answer's list; anything else in it (a null entry) is dropped. */

@@ -18,7 +18,7 @@ import {
 } from '../../cashier/GoodsList/CashierCart/cartFeedback';
 import { reloadCart } from '../lossCartActions';
 import { lossLinesOf } from '../lossLineKeys';
-import { isLossSuccess, lossCartService } from '../lossCartService';
+import { lossCartService } from '../lossCartService';
 import type { LossCartGoods, LossReason } from '../lossCartTypes';
 import { cartTypeOf, reasonText } from '../lossReasons';
 import { LOSS_SUBMIT_DIALOGS, LOSS_SUBMIT_PLACES, lossSubmitFlow } from '../lossSubmitFlow';
@@ -29,6 +29,7 @@ import { LossSubmitDialogs } from '../views/LossSubmitDialogs';
 import { mapConfirmState } from '../confirmPages';
 import type { ConfirmStoreProps } from '../confirmPages';
 import { isAnyRecord as isRecord } from '../../../framework/values';
+import { answerRules } from '../../../framework/result';
 
 interface Props extends BaseScreenProps, ConfirmStoreProps {}
 
@@ -155,7 +156,7 @@ export class LossOrderInfo extends BaseScreen<Props, State> {
       else if (type === 1) NToast.showLong(requestErrorText(failure));
       return false;
     }
-    if (!isLossSuccess(answer)) {
+    if (!answerRules.code200WithData(answer)) {
       showAnswerFailure(answer, 'long');
       return false;
     }

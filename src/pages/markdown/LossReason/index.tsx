@@ -17,13 +17,14 @@ import {
   settled,
   showAnswerFailure,
 } from '../../cashier/GoodsList/CashierCart/cartFeedback';
-import { isLossSuccess, lossCartService } from '../lossCartService';
+import { lossCartService } from '../lossCartService';
 import type { LossReason as Reason } from '../lossCartTypes';
 import { PRESET_REASON_TEXT, cartTypeOf, collectTicked, tickedReasons } from '../lossReasons';
 import { lossSubmitService } from '../lossSubmitService';
 import type { LossSubmitBody } from '../lossSubmitService';
 import { MarkedRow, refusedListText } from '../views/MarkedRow';
 import { isAnyRecord as isRecord } from '../../../framework/values';
+import { answerRules } from '../../../framework/result';
 
 interface State extends BaseScreenState {
   userInfo?: UserInfo;
@@ -71,7 +72,7 @@ export class LossReasonPage extends BaseScreen<BaseScreenProps, State> {
     lossSubmitService.reasons(this.submitParams).then(
       (answer) => {
         if (this.isGone) return;
-        if (isLossSuccess(answer) && Array.isArray(answer.data)) {
+        if (answerRules.code200WithData(answer) && Array.isArray(answer.data)) {
           deliver(tickedReasons(answer.data, this.given));
           return;
         }
@@ -124,7 +125,7 @@ export class LossReasonPage extends BaseScreen<BaseScreenProps, State> {
       else if (type === 1) NToast.showLong(requestErrorText(failure));
       return;
     }
-    if (!isLossSuccess(answer)) {
+    if (!answerRules.code200WithData(answer)) {
       showAnswerFailure(answer, 'long');
       return;
     }

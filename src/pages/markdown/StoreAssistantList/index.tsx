@@ -10,12 +10,12 @@ import { NToast } from '../../../framework/toast';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
 import type { DeliverRows } from '../../../widgets/PagedList';
-import { isLossSuccess } from '../lossCartService';
 import { approverService, employeeRows } from '../approverService';
 import type { Employee } from '../approverService';
 import { MarkedRow, refusedListText } from '../views/MarkedRow';
 import { isAnyRecord as isRecord } from '../../../framework/values';
 import { mapUserInfo as mapState } from '../../../framework/store/userInfoProps';
+import { answerRules } from '../../../framework/result';
 
 interface Props extends BaseScreenProps {
   userInfo?: UserInfo;
@@ -51,7 +51,7 @@ export class StoreAssistantList extends BaseScreen<Props, BaseScreenState> {
     approverService.employees({ orgId: user.storeId ?? undefined, type: 1 }).then(
       (answer) => {
         if (this.isGone) return;
-        if (isLossSuccess(answer)) {
+        if (answerRules.code200WithData(answer)) {
           const data: unknown = answer.data;
           const rows = employeeRows(
             isRecord(data) ? data.userList : undefined,

@@ -1,6 +1,6 @@
 // The order page's own actions: cancel (with the stock question of a transfer order), member
 // tags and the prescription binding.
-import { requestProblem, showProblem } from '../../../framework/result';
+import { answerRules, requestProblem, showProblem } from '../../../framework/result';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Modal } from '../../../framework/uiKit';
@@ -16,7 +16,7 @@ import { recordOf } from '../../payment/payCenterTypes';
 import { TransferCheck } from '../transferCheck';
 import type { OrderResultParams, PosOrderDetail } from '../orderTypes';
 import { isRecord, textOf as text } from '../../../framework/values';
-import { ACTION_PATHS, is200, orderService } from '../orderService';
+import { ACTION_PATHS, orderService } from '../orderService';
 import type { PageLife } from '../../../framework/pageLife';
 
 export { ACTION_PATHS };
@@ -109,7 +109,7 @@ export class ResultActions {
         return;
       }
       if (this.page.life.isGone) return;
-      if (!answer?.success) {
+      if (!answerRules.successFlag(answer)) {
         NToast.showShort('取消失败');
         return;
       }
@@ -254,7 +254,7 @@ export class ResultActions {
     this.once('prescription', () =>
       orderService.bindPrescription(orderNo).then(
         (answer) => {
-          if (this.page.life.isGone || !is200(answer) || !answer.data) return;
+          if (this.page.life.isGone || !answerRules.code200(answer) || !answer.data) return;
           router.openNative(String(answer.data)).catch(() => undefined);
         },
         (err) => {

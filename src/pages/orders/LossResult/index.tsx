@@ -7,7 +7,13 @@ import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { NETWORK_FALLBACK } from '../../../framework/apiClient';
 import { RETRY_TEXT } from '../../../framework/page/PageStatus';
-import { answerProblem, requestProblem, resultOf, showProblem } from '../../../framework/result';
+import {
+  answerProblem,
+  answerRules,
+  requestProblem,
+  resultOf,
+  showProblem,
+} from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { addHostEventListener, HOST_EVENT_NAMES } from '../../../framework/bridge/hostEvents';
 import type { HostEventSubscription } from '../../../framework/bridge/hostEvents';
@@ -58,7 +64,7 @@ import {
 } from '../cashOnDelivery';
 import type { CodHost } from '../cashOnDelivery';
 import { CodDialogs } from '../CodDialogs';
-import { is200, isText200, orderService } from '../orderService';
+import { orderService } from '../orderService';
 import type { DetailQuery } from '../orderService';
 import { isAwaitingPay, prescriptionRegisterLink } from '../orderText';
 import type { LogisticsLine, OrderResultParams, PosOrderDetail } from '../orderTypes';
@@ -356,7 +362,7 @@ export class LossResult extends BaseScreen<Props, State> {
           { ...this.detailQuery(), requestIp },
           !!this.params.fromPrescriptionList,
         ),
-        is200,
+        answerRules.code200,
       ),
     );
     if (!result.ok || !isRecord(result.data)) {
@@ -426,7 +432,7 @@ export class LossResult extends BaseScreen<Props, State> {
       orderService.detail(this.detailQuery(), !!this.params.fromPrescriptionList),
     ).then(
       (answer) => {
-        if (!is200(answer) || !isRecord(answer.data)) return;
+        if (!answerRules.code200(answer) || !isRecord(answer.data)) return;
         const d = answer.data as PosOrderDetail;
         this.setState({ listData: d, o2oInfo: { ...this.state.o2oInfo, phone: d.phone } });
       },
@@ -464,7 +470,7 @@ export class LossResult extends BaseScreen<Props, State> {
   getExpressFee = (): void => {
     orderService.expressFee().then(
       (answer) => {
-        if (this.isGone || !isText200(answer) || !isRecord(answer.data)) return;
+        if (this.isGone || !answerRules.text200(answer) || !isRecord(answer.data)) return;
         const data = answer.data;
         const o2oInfo = { ...this.state.o2oInfo };
         const held = o2oInfo.expressFee;
@@ -492,7 +498,7 @@ export class LossResult extends BaseScreen<Props, State> {
       .then((answer) => {
         done();
         const record = this.state.listData;
-        if (this.isGone || !record || !isText200(answer) || isEmpty(answer.data)) return;
+        if (this.isGone || !record || !answerRules.text200(answer) || isEmpty(answer.data)) return;
         this.setState({ listData: { ...record, currentPoint: answer.data } });
       }, done);
   }
@@ -540,7 +546,7 @@ export class LossResult extends BaseScreen<Props, State> {
           this.user.businessId,
           this.user.storeId,
         );
-        if (!this.isGone && is200(answer)) router.home(routePaths.GoodsList);
+        if (!this.isGone && answerRules.code200(answer)) router.home(routePaths.GoodsList);
       } catch (err: any) {
         if (this.isGone || err?.alreadyShown) return;
         const message = err?.errorMessage;

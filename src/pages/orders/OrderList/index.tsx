@@ -14,7 +14,13 @@ import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseSc
 import { NETWORK_FALLBACK, requestErrorText, wasAnswerShown } from '../../../framework/apiClient';
 import { PageStatus, RETRY_TEXT } from '../../../framework/page/PageStatus';
 import type { LoadStatus } from '../../../framework/page/PageStatus';
-import { answerProblem, requestProblem, resultOf, showProblem } from '../../../framework/result';
+import {
+  answerProblem,
+  answerRules,
+  requestProblem,
+  resultOf,
+  showProblem,
+} from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import type { HeaderProps } from '../../../framework/Header';
 import { Icon } from '../../../framework/icon/Icon';
@@ -48,7 +54,7 @@ import {
 } from '../cashOnDelivery';
 import type { CodHost } from '../cashOnDelivery';
 import { CodDialogs } from '../CodDialogs';
-import { is200, isText200, orderService } from '../orderService';
+import { orderService } from '../orderService';
 import type { OrderListItem, OrderTypeEntry, SearchParams, StatusEntry } from './listTypes';
 import { listService } from './listService';
 import { OrderCard } from './OrderCard';
@@ -196,7 +202,7 @@ export class LossSheet extends BaseScreen<Props, State> {
   private getNewPayFlag(): void {
     listService.mposConfig(this.user.businessId).then(
       (answer) => {
-        if (this.isGone || !isText200(answer) || !isRecord(answer.data)) return;
+        if (this.isGone || !answerRules.text200(answer) || !isRecord(answer.data)) return;
         this.setState({ newPayFlag: answer.data.newPayFlag });
       },
       () => undefined,
@@ -206,7 +212,7 @@ export class LossSheet extends BaseScreen<Props, State> {
   private getExpressFee(): void {
     orderService.expressFee().then(
       (answer) => {
-        if (this.isGone || !isText200(answer) || !isRecord(answer.data)) return;
+        if (this.isGone || !answerRules.text200(answer) || !isRecord(answer.data)) return;
         const data = answer.data;
         this.setState({
           o2oInfo: { ...this.state.o2oInfo, expressFee: data.expressFee, payObj: data.payObj },
@@ -244,26 +250,26 @@ export class LossSheet extends BaseScreen<Props, State> {
   /** Loads the types; `withTabs` also takes the chosen type's tabs. `done` runs either way. */
   private getOrderTypeList(withTabs: boolean, done?: () => void): void {
     // The dictionary counts only code 200 with a list.
-    this.newest('types', () => resultOf<OrderTypeEntry[]>(listService.orderTypes(), is200)).then(
-      (result) => {
-        if (!result.ok || !Array.isArray(result.data)) {
-          // Without tabs the failed view says what went wrong; over a list, a toast does.
-          const problem = result.ok ? answerProblem(result.answer) : result.problem;
-          if (this.state.downDictTreeList.length > 0) showProblem(problem);
-          this.setState({ typesStatus: 'failed', typesFailedText: problem.text }, done);
-          return;
-        }
-        const choice = chooseOrderType(result.data, this.state.queryOrderType);
-        const patch: Partial<State> = {
-          orderTypeList: choice.orderTypeList,
-          orderTypeChecked: choice.chosen,
-          actionOrderTypeList: choice.actionOrderTypeList,
-          typesStatus: 'ready',
-        };
-        if (withTabs) patch.downDictTreeList = choice.chosen?.downDictTreeList ?? [];
-        this.setState(patch as State, done);
-      },
-    );
+    this.newest('types', () =>
+      resultOf<OrderTypeEntry[]>(listService.orderTypes(), answerRules.code200),
+    ).then((result) => {
+      if (!result.ok || !Array.isArray(result.data)) {
+        // Without tabs the failed view says what went wrong; over a list, a toast does.
+        const problem = result.ok ? answerProblem(result.answer) : result.problem;
+        if (this.state.downDictTreeList.length > 0) showProblem(problem);
+        this.setState({ typesStatus: 'failed', typesFailedText: problem.text }, done);
+        return;
+      }
+      const choice = chooseOrderType(result.data, this.state.queryOrderType);
+      const patch: Partial<State> = {
+        orderTypeList: choice.orderTypeList,
+        orderTypeChecked: choice.chosen,
+        actionOrderTypeList: choice.actionOrderTypeList,
+        typesStatus: 'ready',
+      };
+      if (withTabs) patch.downDictTreeList = choice.chosen?.downDictTreeList ?? [];
+      this.setState(patch as State, done);
+    });
   }
 
   /** "重新加载" of the type dictionary: the chosen type's tabs and the list of its first tab. */
@@ -361,7 +367,7 @@ export class LossSheet extends BaseScreen<Props, State> {
       (answer) => {
         let rows: OrderListItem[] = [];
         let operations = this.state.operateList;
-        if (!is200(answer) || !isRecord(answer.data)) {
+        if (!answerRules.code200(answer) || !isRecord(answer.data)) {
           showProblem(answerProblem(answer, EMPTY_TIP));
         } else {
           rows = Array.isArray(answer.data.list) ? answer.data.list.filter(isRecord) : [];
@@ -485,7 +491,7 @@ export class LossSheet extends BaseScreen<Props, State> {
         return;
       }
       if (this.isGone) return;
-      if (answer?.success !== true) {
+      if (!answerRules.successFlag(answer)) {
         NToast.showShort('取消失败');
         return;
       }

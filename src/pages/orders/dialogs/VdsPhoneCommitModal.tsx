@@ -5,8 +5,8 @@ import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { NToast } from '../../../framework/toast';
 import { PageLifecycle } from '../../../framework/pageLife';
-import { answerProblem, resultOf, showProblem } from '../../../framework/result';
-import { is200, orderService } from '../orderService';
+import { answerProblem, answerRules, resultOf, showProblem } from '../../../framework/result';
+import { orderService } from '../orderService';
 import { dialogStyles, OrderDialogFrame } from './OrderDialogFrame';
 
 const noop = () => undefined;
@@ -43,7 +43,7 @@ export class VdsPhoneCommitModal extends React.Component<Props, { patientPhoneNo
     // One request in flight: presses meanwhile do nothing. Only code 200 with a link counts.
     this.life.once('send', async () => {
       const result = await this.life.live(
-        resultOf(orderService.openPrescription(orderNo ?? '', phone), is200),
+        resultOf(orderService.openPrescription(orderNo ?? '', phone), answerRules.code200),
       );
       if (result.ok && result.data) onOkPress(result.data);
       else showProblem(result.ok ? answerProblem(result.answer) : result.problem);

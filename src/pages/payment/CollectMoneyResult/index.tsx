@@ -24,6 +24,7 @@ import {
   prePaymentFailure,
   qrPrePaymentBody,
 } from '../orderPaymentService';
+import { isOnStack } from '../followCharge';
 import { PayPage } from '../PayPage';
 import { recordOf } from '../payCenterTypes';
 import { ChainedPoll, failureText, askAfterWait } from '../payPoll';
@@ -42,9 +43,8 @@ import type { ClerkInfo, RedeemGoods } from './ResultViews';
 import { NVMemberCommissionModal } from './NVMemberCommissionModal';
 import type { MemberCommissionInfo } from './NVMemberCommissionModal';
 import { PreSalePickupView } from './PreSalePickupView';
-import { answerProblem, showProblem } from '../../../framework/result';
+import { answerProblem, answerRules, showProblem } from '../../../framework/result';
 import { isAnswerCode200, isRecord, textOf as text } from '../../../framework/values';
-import { isText200 } from '../../orders/orderService';
 
 const VOICE_DELAY_MS = 1000;
 const OFFER_DELAY_MS = 300;
@@ -81,7 +81,6 @@ export class CollectMoneyResult extends PayPage<State> {
   private offerTimer?: ReturnType<typeof setTimeout>;
   private hostEvents: HostEventSubscription | null = null;
   private needRefreshPoint = false;
-  private isUnmounted = false;
   /** The payment created here and not yet seen paid: followed if the page goes. */
   private isCharging = false;
   private isPosting = false;
@@ -131,7 +130,7 @@ export class CollectMoneyResult extends PayPage<State> {
       }
     });
     this.setState({ isPay: !!p.isPay, isDtp: !!p.isDtp }, () => {
-      if (this.hasLeft) return;
+      if (this.isGone) return;
       if (!p.isDtp) {
         if (p.isPay) {
           this.playSound();
@@ -156,11 +155,6 @@ export class CollectMoneyResult extends PayPage<State> {
     this.hostEvents = null;
   }
 
-  _willUnMount(): void {
-    this.isUnmounted = true;
-    super._willUnMount();
-  }
-
   _backPress(): boolean {
     this.leave(() => void this.leaveSale());
     return true;
@@ -173,7 +167,8 @@ export class CollectMoneyResult extends PayPage<State> {
       await nativeDataHelpers.saveLocation({ nativeLocation: {} }).catch(() => undefined);
       this.params.callback?.();
     }
-    if (!this.isUnmounted) router.close();
+    // The page has gone already when this runs: it closes only while it is still on the stack.
+    if (isOnStack(this.props.route?.key)) router.close();
   }
 
   private finish = () => this._backPress();
@@ -207,7 +202,7 @@ export class CollectMoneyResult extends PayPage<State> {
           if (a.merchantOrderNo !== undefined) this.merchantOrderNo = text(a.merchantOrderNo);
           if (a.payNo !== undefined) this.payNo = text(a.payNo);
         }
-        if (this.hasLeft) {
+        if (this.isGone) {
           this.followOpenCharge();
           return;
         }
@@ -222,7 +217,7 @@ export class CollectMoneyResult extends PayPage<State> {
       (err) => {
         this.isPosting = false;
         this.isCharging = false;
-        if (this.hasLeft) return;
+        if (this.isGone) return;
         this._hideLoading();
         const message = failureText(err, NETWORK_FALLBACK);
         this.setState({ error: message });
@@ -261,7 +256,7 @@ export class CollectMoneyResult extends PayPage<State> {
     const byCode = !!this.params.authCode;
     this.askPaid().then(
       (paid) => {
-        if (this.hasLeft || !this.poll.isCurrent(token)) return;
+        if (this.isGone || !this.poll.isCurrent(token)) return;
         if (!paid) {
           this.poll.next(token, () => this.pollStep(token));
           return;
@@ -269,13 +264,13 @@ export class CollectMoneyResult extends PayPage<State> {
         this.isCharging = false;
         this.poll.stop();
         this.setState({ isPay: true }, () => {
-          if (!this.hasLeft) this.playSound();
+          if (!this.isGone) this.playSound();
         });
         this.requestShowCommission();
         this.params.callback?.();
       },
       (err) => {
-        if (this.hasLeft || !this.poll.isCurrent(token)) return;
+        if (this.isGone || !this.poll.isCurrent(token)) return;
         this.poll.stop();
         const message = failureText(err, NETWORK_FALLBACK);
         if (byCode) this.setState({ error: message });
@@ -288,7 +283,7 @@ export class CollectMoneyResult extends PayPage<State> {
     if (this.state.isPlay || this.voiceTimer) return;
     this.voiceTimer = setTimeout(() => {
       playSuccessVoice().then(() => {
-        if (!this.hasLeft) this.setState({ isPlay: true });
+        if (!this.isGone) this.setState({ isPlay: true });
       });
     }, VOICE_DELAY_MS);
   }
@@ -298,7 +293,7 @@ export class CollectMoneyResult extends PayPage<State> {
   private requestShowCommission(): void {
     orderPaymentService.showCommission(this.user.businessId).then(
       (answer) => {
-        if (!this.hasLeft) this.setState({ showCommission: !!recordOf<any>(answer).result });
+        if (!this.isGone) this.setState({ showCommission: !!recordOf<any>(answer).result });
       },
       () => undefined,
     );
@@ -314,18 +309,18 @@ export class CollectMoneyResult extends PayPage<State> {
       })
       .then(
         (answer) => {
-          if (this.hasLeft || !answer?.data) return;
+          if (this.isGone || !answer?.data) return;
           const info = recordOf<MemberCommissionInfo>(answer.data);
           this.offerTimer = setTimeout(() => {
             this.offerTimer = undefined;
-            if (this.hasLeft) return;
+            if (this.isGone) return;
             this.setState({ memberCommissionInfo: info, showMemberCommissionModal: true }, () =>
               tracker.log('MEMBER_COMMISSION_MODAL_SHOW', '会员提成弹窗出现', {}),
             );
           }, OFFER_DELAY_MS);
         },
         (err) => {
-          if (!this.hasLeft) NToast.showShort(failureText(err, NETWORK_FALLBACK));
+          if (!this.isGone) NToast.showShort(failureText(err, NETWORK_FALLBACK));
         },
       );
   }
@@ -347,7 +342,7 @@ export class CollectMoneyResult extends PayPage<State> {
   private getClerkInfo(): void {
     orderPaymentService.clerkInfo(this.orderNo).then(
       (answer) => {
-        if (this.hasLeft || !isAnswerCode200(answer) || !answer?.data) return;
+        if (this.isGone || !isAnswerCode200(answer) || !answer?.data) return;
         const d = recordOf<Record<string, any>>(answer.data);
         this.setState({
           storeUserInfo: d,
@@ -366,8 +361,8 @@ export class CollectMoneyResult extends PayPage<State> {
     orderPaymentService.convertItems(this.orderNo).then(
       (answer) => {
         this.needRefreshPoint = false;
-        if (this.hasLeft) return;
-        if (!isText200(answer) || !answer?.data) {
+        if (this.isGone) return;
+        if (!answerRules.text200(answer) || !answer?.data) {
           showProblem(answerProblem(answer), 'long');
           return;
         }
@@ -383,7 +378,7 @@ export class CollectMoneyResult extends PayPage<State> {
       },
       (err) => {
         this.needRefreshPoint = false;
-        if (!this.hasLeft) NToast.showLong(failureText(err, NETWORK_FALLBACK));
+        if (!this.isGone) NToast.showLong(failureText(err, NETWORK_FALLBACK));
       },
     );
   }

@@ -27,10 +27,9 @@ import {
 } from './lossCodeRules';
 import type { MposExtends, VerificationCode } from './lossCodeRules';
 import { lossCodeService } from './lossCodeService';
-import { isCode200 as is200, isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 import { RETRY_TEXT } from '../../../framework/page/PageStatus';
-import { answerProblem, requestProblem, showProblem } from '../../../framework/result';
-import { isText200 } from '../../orders/orderService';
+import { answerProblem, answerRules, requestProblem, showProblem } from '../../../framework/result';
 
 interface PayStep {
   icon?: string;
@@ -160,7 +159,7 @@ export class LossCode extends BaseScreen<any, State> {
   getConfigInfo(): void {
     lossCodeService.paySteps(payStepsType(this.ext)).then(
       (answer) => {
-        if (this.isGone || !isText200(answer) || !Array.isArray(answer.data)) return;
+        if (this.isGone || !answerRules.text200(answer) || !Array.isArray(answer.data)) return;
         this.setState({ steps: answer.data.filter(isRecord) });
       },
       (err) => {
@@ -185,7 +184,7 @@ export class LossCode extends BaseScreen<any, State> {
     ).then(
       (answer) => {
         this._hideLoading();
-        if (!is200(answer?.code) || !answer?.data) {
+        if (!answerRules.code200(answer) || !answer?.data) {
           // The code area says why it stays empty (the client has told a refusal already).
           this.setState({ isLoading: false, isValid: false, failure: answerProblem(answer).text });
           return;
@@ -226,7 +225,7 @@ export class LossCode extends BaseScreen<any, State> {
         if (this.isGone) return;
         this._hideLoading();
         const data = recordOf<Record<string, unknown>>(answer?.data);
-        if (is200(answer?.code) && answer?.data) {
+        if (answerRules.code200(answer) && answer?.data) {
           NToast.showShort(String(data.orderStatusMessage ?? ''));
         } else if (answer?.data) {
           NToast.showShort(typeof data.msg === 'string' && data.msg ? data.msg : NETWORK_FALLBACK);

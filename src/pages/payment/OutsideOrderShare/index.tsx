@@ -19,11 +19,11 @@ import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { NToast } from '../../../framework/toast';
 import { FailedView } from '../../../framework/page/PageStatus';
-import { requestProblem } from '../../../framework/result';
+import { answerRules, requestProblem } from '../../../framework/result';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { NVModal } from '../../../widgets/dialogs';
 import { openPaidByCodeDetail } from '../payRouteUtil';
-import { isShareDone, shareService, WX_WAY } from '../shareService';
+import { shareService, WX_WAY } from '../shareService';
 import type { ShareInfo, ShareRequest, ShareWay, WxCard } from '../shareService';
 import { textOf as text, isAnyRecord as isRecord } from '../../../framework/values';
 
@@ -150,7 +150,7 @@ export class OutsideOrderShare extends BaseScreen<Props, State> {
   }
 
   private wxShared(answer: unknown): void {
-    if (isShareDone(answer) && isRecord(answer.data)) {
+    if (answerRules.code200(answer) && isRecord(answer.data)) {
       const card = answer.data as WxCard;
       nativeBridge.wxShare(
         SHARE_TYPE.WX_MINI_PROGRAM,
@@ -168,7 +168,7 @@ export class OutsideOrderShare extends BaseScreen<Props, State> {
   }
 
   private serverShared(answer: unknown): void {
-    if (isShareDone(answer)) {
+    if (answerRules.code200(answer)) {
       NToast.showShort('发送成功');
       this.setState({ isSentDialog: true });
       return;

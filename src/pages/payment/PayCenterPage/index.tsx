@@ -104,8 +104,8 @@ export class PayCenterPage extends PayPage<PayCenterState> {
 
   private lookupOrder(): void {
     const orderId = this.info.payParam?.merchantOrderNo ?? this.params.orderNo;
-    loadPayOrder(orderId, () => !this.hasLeft).then((order) => {
-      if (order && !this.hasLeft) this.setState({ order });
+    loadPayOrder(orderId, this.life).then((order) => {
+      if (order && !this.isGone) this.setState({ order });
     });
   }
 
@@ -136,7 +136,7 @@ export class PayCenterPage extends PayPage<PayCenterState> {
       title: this.info.productName,
       showTip: false,
       callBack: (code?: string) => {
-        if (!this.hasLeft) this.setCardNumber(typeof code === 'string' ? code : '');
+        if (!this.isGone) this.setCardNumber(typeof code === 'string' ? code : '');
       },
     });
   };
@@ -169,7 +169,7 @@ export class PayCenterPage extends PayPage<PayCenterState> {
   private closeDialog = () => this.setState({ dialog: 'none' });
 
   private goToPay = () => {
-    if (this.hasLeft || this.isPosting) return;
+    if (this.isGone || this.isPosting) return;
     const fault = rowsFault(this.state.rows);
     if (fault) {
       NToast.showLong(fault);
@@ -193,7 +193,7 @@ export class PayCenterPage extends PayPage<PayCenterState> {
     postPayRequest(actionUrl, request).then(
       (reply) => {
         this.isPosting = false;
-        if (this.hasLeft) {
+        if (this.isGone) {
           // Posted, then left: a payment under way is followed all the same.
           if (this.pollsAfter(reply)) this.watch.follow(reply.returnData ?? {});
           return;
@@ -204,7 +204,7 @@ export class PayCenterPage extends PayPage<PayCenterState> {
       },
       (err) => {
         this.isPosting = false;
-        if (this.hasLeft) return;
+        if (this.isGone) return;
         this._hideLoading();
         this.syncBusy();
         if (!(err as RequestError)?.alreadyShown) NToast.showShort(failureText(err, PAY_FAILED));
@@ -316,7 +316,7 @@ export class PayCenterPage extends PayPage<PayCenterState> {
     notifyCashierPay(vo.merchantOrderNo ?? '');
     NToast.showShort(PAY_SUCCESS);
     this.isQuerying = true;
-    if (!this.hasLeft) {
+    if (!this.isGone) {
       // Paid: the wait is over, whatever the whole-order query says.
       this.watch.stopCountDown();
       this.setState({ waitVisible: false });
@@ -327,7 +327,7 @@ export class PayCenterPage extends PayPage<PayCenterState> {
       if (outcome.kind === 'paid') {
         mPosTrackerUtil('ZFZT_PAY_ALL_SUCCESS', '整单支付完成', { orderNo });
       }
-      if (this.hasLeft) {
+      if (this.isGone) {
         // Left meanwhile: the order page shows what was booked.
         this.params.callback?.(null, 1);
         return;

@@ -132,7 +132,7 @@ export class PayCenterScannerPage extends ScanPage<PayCenterRouteParams, Scanner
   }
 
   private onScan = (event: ScannerCallBackEvent) => {
-    if (this.hasGone()) return;
+    if (this.isGone) return;
     const { amountText, check } = this.state;
     if (amountText && !check) {
       NToast.showShort(AMOUNT_FORMAT_ERROR);

@@ -18,6 +18,7 @@ import type { CodField, ColdChainOption } from './CashOnDeliveryForm';
 import { NO_PAY_WAYS, checkCashOnDelivery, checkHomeDelivery, payTabs } from './payModalRules';
 import { DeliveryToggle, WideButton } from './DeliveryToggle';
 import { PayGrid } from './PayGrid';
+import { PageLifecycle } from '../../../framework/pageLife';
 
 export const MEMBER_ADDRESS_LINK = 'nvhealth://tillon/member/address';
 const CONFIRM_TEXT = '送药到家';
@@ -86,7 +87,8 @@ interface State {
 export class PayModalComponent extends React.Component<PayModalProps, State> {
   private readonly copy: PayModalProps;
   private gotoTimer?: ReturnType<typeof setTimeout>;
-  private isLive = false;
+  // Timers and the address page may answer after the sheet has gone.
+  private readonly life = new PageLifecycle();
 
   constructor(props: PayModalProps) {
     super(props);
@@ -106,7 +108,6 @@ export class PayModalComponent extends React.Component<PayModalProps, State> {
   }
 
   componentDidMount(): void {
-    this.isLive = true;
     this.props.onRef?.(this);
   }
 
@@ -117,7 +118,7 @@ export class PayModalComponent extends React.Component<PayModalProps, State> {
   }
 
   componentWillUnmount(): void {
-    this.isLive = false;
+    this.life.end();
     if (this.gotoTimer) clearTimeout(this.gotoTimer);
   }
 
@@ -138,7 +139,7 @@ export class PayModalComponent extends React.Component<PayModalProps, State> {
     if (this.gotoTimer) clearTimeout(this.gotoTimer);
     this.gotoTimer = setTimeout(() => {
       this.gotoTimer = undefined;
-      if (this.isLive) this.switchTab(index);
+      if (!this.life.isGone) this.switchTab(index);
     }, GOTO_TAB_DELAY_MS);
   }
 
@@ -150,7 +151,7 @@ export class PayModalComponent extends React.Component<PayModalProps, State> {
       return;
     }
     this.setState({ tabIndex: index, status: tab.status }, () => {
-      if (this.isLive) this.props.onPayMoadlTableChange(tab.status);
+      if (!this.life.isGone) this.props.onPayMoadlTableChange(tab.status);
     });
   };
 
@@ -159,7 +160,7 @@ export class PayModalComponent extends React.Component<PayModalProps, State> {
   private chooseAddress = () => {
     router
       .openNative(MEMBER_ADDRESS_LINK, {}, (answer: any) => {
-        if (!this.isLive || !answer || typeof answer !== 'object') return;
+        if (this.life.isGone || !answer || typeof answer !== 'object') return;
         const payInfo = this.state.payInfo;
         payInfo.address = answer.address ?? '';
         payInfo.city = answer.city ?? '';

@@ -28,8 +28,8 @@ export class PosCommonPay extends BookingPayPage<PosCommonPayState> {
     this.params = recordOf<PayRouteParams>(params);
     const name = this.payTypeName;
     this._setTitle(name ? `${name}收款` : '医保收款');
-    loadPayOrder(this.params.orderNo, () => !this.hasLeft).then((order) => {
-      if (order && !this.hasLeft) this.setState({ order });
+    loadPayOrder(this.params.orderNo, this.life).then((order) => {
+      if (order && !this.isGone) this.setState({ order });
     });
   }
 

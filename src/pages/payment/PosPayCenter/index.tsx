@@ -54,12 +54,12 @@ export class PosPayCenter extends PayPage<PosPayCenterState> {
     this._showLoading();
     getOfflinePayWays(this.params.key).then(
       (payWays) => {
-        if (this.hasLeft) return;
+        if (this.isGone) return;
         this._hideLoading();
         this.setState({ payWays });
       },
       (err) => {
-        if (this.hasLeft) return;
+        if (this.isGone) return;
         this._hideLoading();
         if (!(err as RequestError)?.alreadyShown) {
           NToast.showShort(failureText(err, PAY_WAY_ERROR));

@@ -12,7 +12,7 @@ import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
 import { Modal } from '../../../framework/uiKit';
 import { PayPage } from '../PayPage';
-import { chargeQuery, followCharge, isOnStack, PAYING_TEXT } from '../followCharge';
+import { chargeQuery, followCharge, PAYING_TEXT } from '../followCharge';
 import type { ChargeOutcome } from '../followCharge';
 import { notifyCardPayment } from '../offlineCashierService';
 import { postPayRequest } from '../payCenterService';
@@ -102,7 +102,7 @@ export class PosSBPay extends PayPage<PosSBPayState> {
   }
 
   _onRightPress(): void {
-    if (this.phase !== 'editing' || this.hasLeft) return;
+    if (this.phase !== 'editing' || this.isGone) return;
     const { numberCode, passWord } = this.state;
     if (!numberCode) {
       NToast.showShort(EMPTY_CARD_TEXT);
@@ -122,14 +122,14 @@ export class PosSBPay extends PayPage<PosSBPayState> {
   }
 
   private onStepFailure(err: unknown, back: Phase): void {
-    if (this.hasLeft) return;
+    if (this.isGone) return;
     this._hideLoading();
     this.setPhase(back);
     if (!(err as RequestError)?.alreadyShown) NToast.showShort(failureText(err, PAY_FAILED));
   }
 
   private onShareReply(reply: PayCenterReply, actionUrl: string): void {
-    if (this.hasLeft) return;
+    if (this.isGone) return;
     this._hideLoading();
     const share = reply.returnCode === 'SUCCESS' ? cardShareOf(reply) : undefined;
     if (!share) {
@@ -169,7 +169,7 @@ export class PosSBPay extends PayPage<PosSBPayState> {
    * page has gone a paid card still tells the order service and reloads the opener.
    */
   private realPay(actionUrl: string, share: CardShare, data: PayReturnData): void {
-    if (this.hasLeft || this.phase !== 'busy') return;
+    if (this.isGone || this.phase !== 'busy') return;
     const { numberCode, passWord } = this.state;
     const paid = secondCardRequest(this.way, { numberCode, passWord }, share);
     const { callback } = this.params;
@@ -178,14 +178,11 @@ export class PosSBPay extends PayPage<PosSBPayState> {
       send: () => postPayRequest(actionUrl, paid),
       read: cardPayState,
       query: chargeQuery(data, payParamOf(this.way)),
-      isLive: this.isLive,
+      life: this.life,
       settle: (outcome) => this.onPayOutcome(outcome, paid),
       end: { tell: () => notifyCardPayment(paid.merchantOrderNo), refresh: () => callback?.() },
     });
   }
-
-  /** Closed by any road, the page is gone at once, though still drawn on its way out. */
-  private isLive = (): boolean => !this.hasLeft && isOnStack(this.props.route?.key);
 
   private onPayOutcome(outcome: ChargeOutcome, paid: Record<string, unknown>): void {
     switch (outcome.kind) {
@@ -211,7 +208,7 @@ export class PosSBPay extends PayPage<PosSBPayState> {
   private noticeToSevers(paid: Record<string, unknown>): void {
     notifyCardPayment(paid.merchantOrderNo).then(
       (rest) => {
-        if (!this.isLive()) return;
+        if (this.isGone) return;
         if (rest === undefined) {
           this.toOrder();
           return;
@@ -229,7 +226,7 @@ export class PosSBPay extends PayPage<PosSBPayState> {
         this.setState({ unPay: rest.toFixed(2), showResult: true });
       },
       (err) => {
-        if (!this.isLive()) return;
+        if (this.isGone) return;
         toastRequestError(err);
         this.toOrder();
       },
@@ -262,7 +259,7 @@ export class PosSBPay extends PayPage<PosSBPayState> {
     router.open(routePaths.PosSBPayScan, {
       isScannerBarCode: true,
       callBack: (code?: string) => {
-        if (this.hasLeft || this.phase !== 'editing') return;
+        if (this.isGone || this.phase !== 'editing') return;
         this.setState({ numberCode: typeof code === 'string' ? code : '' });
       },
     });

@@ -15,7 +15,7 @@ export class PosSBPayScan extends CommonScanner {
 
   /** The scanner stops before the page reports and goes, whether with a code or by back. */
   _backPress(code?: string): boolean {
-    if (!this.hasGone()) this.send('qrStopScan');
+    if (!this.isGone) this.send('qrStopScan');
     return super._backPress(code);
   }
 }

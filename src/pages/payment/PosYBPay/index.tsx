@@ -30,8 +30,8 @@ export class PosYBPay extends BookingPayPage<State> {
   _onReady(params?: PayRouteParams): void {
     this.params = recordOf<PayRouteParams>(params);
     this._setTitle(this.payTypeName ? `${this.payTypeName}收款` : '医保收款');
-    loadPayOrder(this.params.orderNo, () => !this.hasLeft).then((order) => {
-      if (order && !this.hasLeft) this.setState({ order });
+    loadPayOrder(this.params.orderNo, this.life).then((order) => {
+      if (order && !this.isGone) this.setState({ order });
     });
   }
 

@@ -78,7 +78,6 @@ export class PreCardPage extends PayPage<PreCardState> {
   private handover?: ReturnType<typeof setTimeout>;
   private isPaying = false;
   /** Counts the sub-pages opened: a report of an earlier one comes late. */
-  private openings = 0;
 
   constructor(props: any) {
     super(props);
@@ -116,12 +115,13 @@ export class PreCardPage extends PayPage<PreCardState> {
 
   private onChannelPress = (index: number) => {
     const channel = this.channels[index];
-    if (!channel || this.hasLeft) return;
+    if (!channel || this.isGone) return;
     const route = getPayCenterRoutePath(channel.inputType, channel.productType);
-    const opening = ++this.openings;
+    // Only the latest opening of a sub-page takes its report.
+    const opening = this.life.turn('opening');
     const callback = (request?: unknown) => {
       // A sub-page that has gone reports a charge it followed: the order reloads, nothing closes.
-      if (this.hasLeft || opening !== this.openings || this.isOnTop()) {
+      if (!opening.isNewest() || this.isOnTop()) {
         if (!request) this.params.callback?.(null, 1);
         return;
       }
@@ -133,7 +133,7 @@ export class PreCardPage extends PayPage<PreCardState> {
       if (this.handover !== undefined) clearTimeout(this.handover);
       this.handover = setTimeout(() => {
         this.handover = undefined;
-        if (this.hasLeft) return;
+        if (this.isGone) return;
         if (request) this.goToPay(request, channel);
         else this.reportAndClose();
       }, SCANNER_HANDOVER_MS);
@@ -153,7 +153,7 @@ export class PreCardPage extends PayPage<PreCardState> {
     postPayRequest(channel.actionUrl, request).then(
       (reply) => {
         this.isPaying = false;
-        if (!this.hasLeft) {
+        if (!this.isGone) {
           this.onPayReply(reply);
           return;
         }
@@ -165,7 +165,7 @@ export class PreCardPage extends PayPage<PreCardState> {
       },
       (err) => {
         this.isPaying = false;
-        if (this.hasLeft) return;
+        if (this.isGone) return;
         this._hideLoading();
         if (!(err as RequestError)?.alreadyShown) NToast.showShort(failureText(err, PAY_FAILED));
       },
@@ -228,7 +228,7 @@ export class PreCardPage extends PayPage<PreCardState> {
 
   private onPaid(): void {
     NToast.showShort(PAY_SUCCESS);
-    if (!this.hasLeft) this.setState({ waitVisible: false });
+    if (!this.isGone) this.setState({ waitVisible: false });
     this.askWholeOrder();
   }
 
@@ -237,7 +237,7 @@ export class PreCardPage extends PayPage<PreCardState> {
     this.isPaying = true;
     queryWholeOrder(vo).then((outcome) => {
       this.isPaying = false;
-      if (this.hasLeft) {
+      if (this.isGone) {
         // Left meanwhile: the order page shows what was booked.
         this.params.callback?.(null, 1);
         return;

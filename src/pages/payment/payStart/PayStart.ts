@@ -3,7 +3,7 @@
 // differences of its kind.
 import { Modal } from '../../../framework/uiKit';
 import { NETWORK_FALLBACK } from '../../../framework/apiClient';
-import { answerProblem, requestProblem, showProblem } from '../../../framework/result';
+import { answerProblem, answerRules, requestProblem, showProblem } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { PAYTYPE_NEW } from '../../../framework/constants/tables';
 import { mPosTrackerUtil } from '../../../framework/mPosTracker';
@@ -15,7 +15,6 @@ import { fenToYuanText } from '../payAmounts';
 import { recordOf } from '../payCenterTypes';
 import type { OpenApiQueryPayReqVO, PayCenterInfo } from '../payCenterTypes';
 import {
-  isCode200,
   noSaleGoodsText,
   parsePayConfig,
   parsePrePayCheck,
@@ -359,7 +358,7 @@ export class PayStart {
     }
     if (!this.alive()) return;
     this.host.hideLoading();
-    if (!answer || !isCode200(answer)) {
+    if (!answer || !answerRules.code200(answer)) {
       showProblem(answerProblem(answer));
       return;
     }

@@ -12,6 +12,7 @@ import type {
   StaffPerson,
 } from '../prescriptionListService';
 import { isSet as isGiven } from '../../../framework/values';
+import { answerRules } from '../../../framework/result';
 
 export const WAITING_TAB = 'UNOPEND_TAB';
 export const OPENED_TAB = 'OPENED_TAB';
@@ -234,9 +235,8 @@ export function hospitalPageUrl(
 
 /** The prescription link of an answer: `data` under code 200, as number or text. */
 export function prescriptionLinkOf(answer: unknown): string | undefined {
-  if (!answer || typeof answer !== 'object') return undefined;
-  const { code, data } = answer as { code?: unknown; data?: unknown };
-  if (!(code === 200 || code === '200')) return undefined;
+  if (!answerRules.code200(answer)) return undefined;
+  const data: unknown = answer.data;
   return typeof data === 'string' && data ? data : undefined;
 }
 

@@ -96,7 +96,7 @@ export abstract class SignaturePage extends BaseScreen<Props, State> {
       picked: (path) => {
         this.once('upload', () => this._uploadFile(path).catch(() => {}));
       },
-      isGone: () => this.isGone,
+      life: this.life,
     },
     {
       prompts: { album: ALBUM_PROMPT, camera: CAMERA_PROMPT },

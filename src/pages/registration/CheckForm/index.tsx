@@ -106,8 +106,6 @@ export class CheckForm extends BaseScreen<Props, State> {
     });
   };
 
-  private isLive = () => !this.isGone;
-
   submitAns = (): void => {
     this.once('save', () => this.submit());
   };
@@ -176,7 +174,7 @@ export class CheckForm extends BaseScreen<Props, State> {
               fields={this.state.segmentInfoList}
               minDay={FIRST_DAY}
               onEdit={this.onEdit}
-              isLive={this.isLive}
+              life={this.life}
             />
           </PageStatus>
         </ScrollView>

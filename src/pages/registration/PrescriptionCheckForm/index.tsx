@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { answerProblem, requestProblem, showProblem } from '../../../framework/result';
+import { answerProblem, answerRules, requestProblem, showProblem } from '../../../framework/result';
 import { PageStatus, type LoadStatus } from '../../../framework/page/PageStatus';
 import { isAnswerCode200, isRecord } from '../../../framework/values';
 import { router } from '../../../framework/router/router';
@@ -26,7 +26,7 @@ import {
 import type { CartMember, MarkdownMember } from '../prescriptionForm';
 import { RegisterFieldList } from '../RegisterFieldList';
 import { BottomButton, answerOf, keptToast, refusesEmptyForm } from '../pageParts';
-import { REGISTRATION_PATHS, isSavedAnswer, registrationService } from '../registrationService';
+import { REGISTRATION_PATHS, registrationService } from '../registrationService';
 import { isSet as present } from '../../../framework/values';
 
 export { PrescriptionRegisterTypeCode } from '../prescriptionForm';
@@ -175,8 +175,6 @@ export class PrescriptionCheckForm extends BaseScreen<Props, State> {
     });
   };
 
-  private isLive = () => !this.isGone;
-
   /** One save at a time, from the press until its answer. */
   submitAns = (): void => {
     this.once('save', () => this.submit());
@@ -240,7 +238,7 @@ export class PrescriptionCheckForm extends BaseScreen<Props, State> {
     if (this.isGone) return;
     this._hideLoading();
     if (answer === undefined) return;
-    if (!isSavedAnswer(answer)) {
+    if (!answerRules.successCode(answer)) {
       showProblem(answerProblem(answer), 'long');
       return;
     }
@@ -292,7 +290,7 @@ export class PrescriptionCheckForm extends BaseScreen<Props, State> {
               keepOptionId
               honourFlags
               onEdit={this.onEdit}
-              isLive={this.isLive}
+              life={this.life}
             />
           </PageStatus>
         </ScrollView>

@@ -1,6 +1,5 @@
 import { apiClient } from '../../../framework/apiClient';
 import type { Id } from '../../cashier/GoodsList/cartTypes';
-import { isAnswerCode200 } from '../../../framework/values';
 
 // The services of the pages beside a sale: the treatment-course recommendation and its add to
 // the cart, the store's remote-consultation code, the items lookup, coupon goods and packs, and
@@ -97,6 +96,3 @@ export const goodsService = {
     return apiClient.get(GOODS_PATHS.commonGoodsList, params);
   },
 };
-
-/** The add's success: a code that reads as the integer 200. */
-export const isAddSuccess = (answer: unknown): boolean => isAnswerCode200(answer);

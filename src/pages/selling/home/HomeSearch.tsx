@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -21,6 +21,7 @@ import { NToast } from '../../../framework/toast';
 import { History } from '../../../widgets/History';
 import type { TextMsg } from '../search/searchRecords';
 import { HOME_HISTORY_KEY, historyOf, withKeyword } from './searchHistory';
+import { usePageLife } from '../../../framework/pageLife';
 
 export type NoticeCallback = (notice: TextMsg | null | undefined) => void;
 
@@ -55,17 +56,13 @@ export function HomeSearch({
 }: HomeSearchProps) {
   const [keyWord, setKeyWord] = useState('');
   const [history, setHistory] = useState<string[]>([]);
-  const isMounted = useRef(true);
+  const life = usePageLife();
 
   useEffect(() => {
-    isMounted.current = true;
-    NStorage.getSync(HOME_HISTORY_KEY).then((stored) => {
-      if (isMounted.current) setHistory(historyOf(stored));
-    });
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+    void life
+      .live(NStorage.getSync(HOME_HISTORY_KEY))
+      .then((stored) => setHistory(historyOf(stored)));
+  }, [life]);
 
   const onSubmit = useCallback(() => {
     Keyboard.dismiss();
@@ -94,12 +91,12 @@ export function HomeSearch({
       {
         text: '确定',
         onPress: () => {
-          if (isMounted.current) setHistory([]);
+          if (!life.isGone) setHistory([]);
           NStorage.setSync(HOME_HISTORY_KEY, []);
         },
       },
     ]);
-  }, []);
+  }, [life]);
 
   const onCancel = () => {
     setKeyWord('');

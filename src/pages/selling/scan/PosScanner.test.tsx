@@ -5,8 +5,8 @@ import { router } from '../../../framework/router/router';
 import { NToast } from '../../../framework/toast';
 import { SEARCH_RESULT_PATHS } from '../search/searchResultService';
 import { SEARCH_PATHS } from '../search/searchService';
-import { isGiftGiven } from './PosScanner';
 import { decodeControlMessage } from '../../cashier/traceAbilityUtils';
+import { answerRules } from '../../../framework/result';
 
 const CONFIG = '/mobile-pos/api/homepage/searchButtonConfig';
 
@@ -336,7 +336,7 @@ describe('rules', () => {
     [{ code: 500, message: '已领取' }, false],
     [null, false],
   ])('gift answer %j given: %s', (answer, expected) => {
-    expect(isGiftGiven(answer)).toBe(expected);
+    expect(answerRules.code200(answer)).toBe(expected);
   });
 
   it('reads the control message encoded, and keeps a broken one as it is', () => {

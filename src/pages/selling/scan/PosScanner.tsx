@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Modal } from '../../../framework/uiKit';
 import { connect } from 'react-redux';
 import { requestErrorText } from '../../../framework/apiClient';
-import { resultOf, showProblem } from '../../../framework/result';
+import { answerRules, resultOf, showProblem } from '../../../framework/result';
 import type { BaseScreenState } from '../../../framework/BaseScreen';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { nativeDataHelpers } from '../../../framework/bridge/nativeDataHelpers';
@@ -36,7 +36,7 @@ import { offersPrescriptionSwitch } from '../search/searchRules';
 import { searchService } from '../search/searchService';
 import { showTransferOffer } from '../search/transferOffer';
 import type { TransferReminderHost } from '../search/transferOffer';
-import { isAnswerCode200, numberOr, isAnyRecord as isRecord } from '../../../framework/values';
+import { numberOr, isAnyRecord as isRecord } from '../../../framework/values';
 import { mapPresentUserInfo as mapState } from '../../../framework/store/userInfoProps';
 
 /** Dialog buttons that leave the page in place resume the camera after this. */
@@ -46,8 +46,6 @@ const ORDER_LIST_TYPE = 1510;
 const cartTypeOrPos = (type: number) => (type > 0 ? type : CartType.POS);
 
 /** A gift counts as given only when the service says so. */
-export const isGiftGiven = (answer: unknown) => isAnswerCode200(answer);
-
 export interface GiftInfo {
   remind?: string;
   warnRemind?: string;
@@ -207,7 +205,7 @@ export class PosScanner extends ScanPage<Record<string, unknown>, State> {
 
   /** Left or on its way out: no answer acts for it any more. */
   private get isLeaving(): boolean {
-    return this.isGone || this.hasGone();
+    return this.isGone || this.isGone;
   }
 
   _willUnMount() {
@@ -391,7 +389,7 @@ export class PosScanner extends ScanPage<Record<string, unknown>, State> {
         memberId: found.memberId,
         platformUserId: found.platformUserId,
       });
-      const result = await this.live(resultOf(request, isGiftGiven));
+      const result = await this.live(resultOf(request, answerRules.code200));
       if (this.isLeaving) return;
       if (!result.ok) {
         // Not given: the dialog stays so that the clerk can try again.

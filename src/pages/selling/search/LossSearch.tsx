@@ -4,7 +4,7 @@ import { Modal } from '../../../framework/uiKit';
 import { connect } from 'react-redux';
 import { requestErrorText } from '../../../framework/apiClient';
 import { BaseScreen } from '../../../framework/BaseScreen';
-import { answerProblem, showProblem } from '../../../framework/result';
+import { answerProblem, answerRules, showProblem } from '../../../framework/result';
 import type { BaseScreenProps } from '../../../framework/BaseScreen';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { nativeDataHelpers } from '../../../framework/bridge/nativeDataHelpers';
@@ -43,13 +43,11 @@ import {
   transferAnswerOutcome,
 } from './searchRules';
 import { searchService } from './searchService';
-import { isGoodsSearchSuccess } from './searchSuccess';
 import { numberOr, isAnyRecord as isRecord } from '../../../framework/values';
 import { mapPresentUserInfo as mapState } from '../../../framework/store/userInfoProps';
 
-/** This page reads both search services by the goods search's own rule ("200" or 0). */
-const isSuccess = (answer: unknown): answer is Record<string, unknown> =>
-  isRecord(answer) && isGoodsSearchSuccess(answer);
+// This page reads both search services by the goods search's own rule ("200" or 0).
+const isSuccess = answerRules.text200or0;
 const messageOf = (answer: unknown) =>
   (isRecord(answer) && typeof answer.message === 'string' && answer.message) || '';
 
@@ -392,12 +390,10 @@ export class LossSearch extends BaseScreen<Props, LossSearchState> {
   }
 
   private prescriptionNext: SearchOutcome | null = null;
-  private hasLeft = false;
 
   /** A hand-off resets the stack to the cart: a second tap before the page goes does nothing. */
   private leave(route: string, params: Record<string, unknown>) {
-    if (this.hasLeft || this.isGone) return;
-    this.hasLeft = true;
+    if (!this.leavePage()) return;
     router.home(route, params);
   }
 

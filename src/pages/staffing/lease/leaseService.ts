@@ -3,6 +3,7 @@ import type { RequestError } from '../../../framework/apiClient';
 import { NToast } from '../../../framework/toast';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { isAnyRecord } from '../../../framework/values';
+import { answerRules } from '../../../framework/result';
 
 export const LEASE_LIST_PATH = '/kelda-tillon/api/user/router/20/lease/userTaskList';
 export const LEASE_DETAIL_PATH = '/kelda-tillon/api/user/router/20/lease/taskDetail';
@@ -59,7 +60,7 @@ export async function getLeaseTasks(
     ...(storeName === undefined ? {} : { storeName }),
   });
   const rows = answer?.data?.rows;
-  if (answer?.status === 0 && Array.isArray(rows))
+  if (answerRules.status0(answer) && Array.isArray(rows))
     return { ok: true, value: rows.filter(isAnyRecord) };
   return { ok: false, message: messageOf(answer) };
 }
@@ -67,7 +68,8 @@ export async function getLeaseTasks(
 export async function getLeaseTaskDetail(id: unknown): Promise<LeaseAnswer<TenancyTaskDetail>> {
   const answer = await apiClient.get(LEASE_DETAIL_PATH, { id });
   const data = answer?.data;
-  if (answer?.status === 0 && data && typeof data === 'object') return { ok: true, value: data };
+  if (answerRules.status0(answer) && data && typeof data === 'object')
+    return { ok: true, value: data };
   return { ok: false, message: messageOf(answer) };
 }
 
@@ -83,7 +85,7 @@ export async function taskInfoChange(
 ): Promise<{ isAccepted: boolean; msg: string }> {
   const answer = await apiClient.post(TASK_INFO_CHANGE_PATH, { ...change, taskIds: taskId });
   return {
-    isAccepted: answer?.status === 0,
+    isAccepted: answerRules.status0(answer),
     msg: typeof answer?.msg === 'string' ? answer.msg : '',
   };
 }

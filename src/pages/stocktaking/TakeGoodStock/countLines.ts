@@ -1,6 +1,7 @@
 import { inventoryPattern } from '../inventoryPattern';
 import { Id, InventoryGoodsItem, InventoryTask, listOf, orEmpty } from '../taskRecords';
 import { isSet as hasValue, isAnyRecord as isRecord } from '../../../framework/values';
+import { answerRules } from '../../../framework/result';
 
 // The count lines of one goods item and what a save sends for them.
 
@@ -75,7 +76,7 @@ export function linesOf(
       lines,
       showDelete,
       // eslint-disable-next-line eqeqeq -- the filter id arrives as number or text
-      showNoLineNotice: showDelete && code === '200' && selectStatus == 3,
+      showNoLineNotice: showDelete && answerRules.code200(answer) && selectStatus == 3,
     };
   }
   if (p === inventoryPattern.amount) {

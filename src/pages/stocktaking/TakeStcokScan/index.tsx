@@ -61,8 +61,6 @@ export class TakeStcokScan extends ScanPage<ScanParams, State> {
   }
 
   /** Leaving counts as gone: nothing more is read, shown or opened. */
-  private isAlive = () => !this.hasGone() && !this.isGone;
-
   _onReady(): void {
     this._setTitle(this.routeParams().title || '扫一扫');
     this.listenToHost();
@@ -105,11 +103,11 @@ export class TakeStcokScan extends ScanPage<ScanParams, State> {
   }
 
   private resume = () => {
-    if (this.isAlive()) this.send('qrContinueScan');
+    if (!this.isGone) this.send('qrContinueScan');
   };
 
   private onScan = (event: ScannerCallBackEvent) => {
-    if (!this.isAlive()) return;
+    if (this.isGone) return;
     const code = typeof event.code === 'string' ? event.code : '';
     if (this.routeParams().isScannerBarCode === true) this._startSearch(code);
     else this._backPress(code);
@@ -119,7 +117,7 @@ export class TakeStcokScan extends ScanPage<ScanParams, State> {
     const { item } = this;
     return searchItems(code, orEmpty(this.user.businessId)).then(
       (answer) => {
-        if (!this.isAlive()) return;
+        if (this.isGone) return;
         const hits = hitsOf(answer);
         if (hits.length === 1) {
           const goodItem = scannedGoods(hits[0]);
@@ -138,17 +136,13 @@ export class TakeStcokScan extends ScanPage<ScanParams, State> {
       },
       (err: RequestError) => {
         // Scanning stays paused until the page shows again.
-        if (this.isAlive() && !err?.alreadyShown) NToast.showShort(requestErrorText(err));
+        if (!this.isGone && !err?.alreadyShown) NToast.showShort(requestErrorText(err));
       },
     );
   }
 
   private rangeHost: RangeHost = ((page: TakeStcokScan) => ({
-    life: {
-      get isGone() {
-        return !page.isAlive();
-      },
-    },
+    life: page.life,
     resume: page.resume,
   }))(this);
 

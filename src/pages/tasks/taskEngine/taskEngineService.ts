@@ -8,6 +8,7 @@ import type {
   TaskEngineStatistics,
   TaskEngineStoreItem,
 } from './taskEngineTypes';
+import { answerRules } from '../../../framework/result';
 
 export { DICT_OPTIONS_PATH };
 export const TASK_LIST_PATH = '/digitalstore/api/taskEngineInfo/list';
@@ -71,7 +72,7 @@ export async function updateTask(body: {
   const answer = await apiClient.post(TASK_UPDATE_PATH, body);
   const message = answer?.message;
   const text = message === undefined || message === null ? '' : String(message);
-  const isDone = String(answer?.code) === '200';
+  const isDone = answerRules.code200(answer);
   // An action not done that gives no reason still has to be told.
   return { isDone, message: text || (isDone ? '' : REFUSED_TEXT) };
 }
@@ -82,6 +83,6 @@ export const TASK_TYPE_LIST_PATH = '/digitalstore/api/customTask/getTaskTypeList
 export async function getTaskTypeList(storeId: unknown): Promise<unknown[] | null> {
   const answer = await apiClient.get(TASK_TYPE_LIST_PATH, { storeId: storeId ?? '' });
   const list = answer?.data?.taskTypeDTOList;
-  if (answer?.code !== '200' || list === undefined || list === null) return null;
+  if (!answerRules.text200(answer) || list === undefined || list === null) return null;
   return Array.isArray(list) ? list.filter((t) => !!t && typeof t === 'object') : [];
 }

@@ -9,13 +9,12 @@ import type {
 import type { UserInfo } from '../../../../framework/bridge/baseInfo';
 import { nativeDataHelpers } from '../../../../framework/bridge/nativeDataHelpers';
 import { THEME_COLOR2, TRANSPARENT_COLOR } from '../../../../framework/theme/uiColors';
-import { PageLifecycle } from '../../../../framework/pageLife';
+import { newestOnly, PageLifecycle } from '../../../../framework/pageLife';
 import { tracker } from '../../../../framework/tracker';
 import { requestGetFirstCover } from '../shift';
 import { CartLayout } from '../views/CartLayout';
 import { CartDialogs } from './CartDialogs';
 import { MemberHeader } from './MemberHeader';
-import { cartChanges } from './cartChanges';
 import { createCartController } from './cartController';
 import type { CartController, CartHost, CartScreenFlags } from './cartHost';
 import { SWIPE_DETAIL_COLOR, initialCartScreenState } from './cartScreenState';
@@ -94,7 +93,7 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
       }),
     life: this.life,
     flags: this.flags,
-    changes: cartChanges(),
+    changes: newestOnly(),
   };
   /** Every operation of the screen. */
   readonly ctl: CartController = createCartController(this.host);

@@ -1,4 +1,4 @@
-import type { PageLife } from '../../../../framework/pageLife';
+import type { PageLife, Turns } from '../../../../framework/pageLife';
 import type { ModelAction } from '../../../../framework/store/model';
 import type { AdvertTargets } from '../../../../widgets/advert';
 import type { ParseOptions } from '../cartRecord';
@@ -15,7 +15,6 @@ import type {
 } from '../cartTypes';
 import type { TransferDialogState } from '../../transferStock';
 import type { PointsExchangeSource } from '../member/memberLinks';
-import type { CartChanges } from './cartChanges';
 import type { GiftChoice } from './cartRequests';
 import type { CartScreenState } from './cartScreenState';
 import type { EntryMode } from './entryModes';
@@ -40,7 +39,7 @@ export interface CartHost {
   /** Values of the screen that are not drawn. */
   flags: CartScreenFlags;
   /** The cart changes in flight. */
-  changes: CartChanges;
+  changes: Turns;
 }
 
 export interface CartScreenFlags {

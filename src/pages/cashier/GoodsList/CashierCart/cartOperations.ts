@@ -10,7 +10,7 @@ import { tracker } from '../../../../framework/tracker';
 import { keepIfSame, shareUnchangedLines } from '../cartLineKeys';
 import { cartRecordOf, parseCartRecord } from '../cartRecord';
 import type { ParseOptions } from '../cartRecord';
-import { cartService, isCode200 } from '../cartService';
+import { cartService } from '../cartService';
 import type { ChangeGoods, cartData, drug } from '../cartTypes';
 import { UPDATE_CART_DATA, type CartController, type CartHost } from './cartHost';
 import { cartScope, goodsChangeRequest, reloadCartParams } from './cartRequests';
@@ -24,6 +24,7 @@ import {
 } from './cartFeedback';
 import { goodsChangeLogs } from './cartTracking';
 import { handleTransferRejection } from './transferRejection';
+import { answerRules } from '../../../../framework/result';
 
 const updateCartData = createAction(UPDATE_CART_DATA);
 const COUPON_TAB_DELAY = 500;
@@ -217,13 +218,13 @@ export function cartOperations(host: CartHost, ctl: CartController) {
     await nativeDataHelpers.saveTempIdCard({ idCard: null, idCardType: 0 });
     const { answer, failure } = await settled(() => cartService.destroy(scope));
     if (failure !== undefined) standardFailure(failure);
-    else NToast.showShort(isCode200(answer) ? '清除购物车成功' : '清除购物车失败');
+    else NToast.showShort(answerRules.code200(answer) ? '清除购物车成功' : '清除购物车失败');
   }
 
   async function cancelLinkPrescriptionSlips(): Promise<void> {
     const { answer, failure } = await settled(() => cartService.prescriptionUnbind(), host.life);
     if (failure !== undefined) standardFailure(failure);
-    else NToast.showShort(isCode200(answer) ? '取消处方关联成功' : '取消处方关联失败');
+    else NToast.showShort(answerRules.code200(answer) ? '取消处方关联成功' : '取消处方关联失败');
   }
 
   return {

@@ -1,10 +1,10 @@
 import { Modal } from '../../../../framework/uiKit';
 import { PreSaleConstants } from '../../../../framework/constants/tables';
-import { requestProblem, showProblem } from '../../../../framework/result';
+import { answerRules, requestProblem, showProblem } from '../../../../framework/result';
 import { createAction } from '../../../../framework/store/model';
 import { NToast } from '../../../../framework/toast';
 import { cartRecordOf } from '../cartRecord';
-import { cartService, isCode200 } from '../cartService';
+import { cartService } from '../cartService';
 import type { CartGoodsItem, CouponRecord, PromotionRecord, cartData } from '../cartTypes';
 import { UPDATE_CART_DATA, type CartController, type CartHost } from './cartHost';
 import {
@@ -177,7 +177,7 @@ export function choiceOperations(host: CartHost, ctl: CartController) {
           showProblem(requestProblem(o.failure, '网络请求失败，请稍后再试'));
           return;
         }
-        if (!isCode200(o.answer) || !isNewest()) return;
+        if (!answerRules.code200(o.answer) || !isNewest()) return;
         if (!(await host.apply({ defaultSwithValue: on }))) return;
         const record = cartRecordOf(o.answer);
         if (record) await ctl.setCartData(record);

@@ -1,8 +1,7 @@
 // A screen stand-in for the operation tests: plain state, instant timers, a recorded store.
-import { PageLifecycle } from '../../../../framework/pageLife';
+import { newestOnly, PageLifecycle } from '../../../../framework/pageLife';
 import type { ModelAction } from '../../../../framework/store/model';
 import type { AdvertTargets } from '../../../../widgets/advert';
-import { cartChanges } from './cartChanges';
 import { createCartController } from './cartController';
 import type { CartController, CartHost } from './cartHost';
 import { initialCartScreenState } from './cartScreenState';
@@ -40,7 +39,7 @@ export function fakeCart(
     wait: async () => true,
     life: new PageLifecycle(),
     flags: { showTickets: false, needRefreshPoint: false, multiPromotionSheet: null },
-    changes: cartChanges(),
+    changes: newestOnly(),
   };
   return {
     host,

@@ -1,11 +1,12 @@
 import { NToast } from '../../../../framework/toast';
 import { cartRecordOf } from '../cartRecord';
-import { cartService, isCartSuccess, isCode200 } from '../cartService';
+import { cartService } from '../cartService';
 import type { Id, RouteMember, memberInfoCode } from '../cartTypes';
 import type { CartController, CartHost } from './cartHost';
 import { showAnswerFailure, showRequestFailure } from './cartFeedback';
 import { asText, memberLoginParams, memberScopeParams, textScope } from './cartRequests';
 import { isSet, isRecord } from '../../../../framework/values';
+import { answerRules } from '../../../../framework/result';
 
 // Logging a member into and out of the server cart, the member's statistics and points, and the
 // member's unpaid orders.
@@ -85,7 +86,7 @@ export function memberOperations(host: CartHost, ctl: CartController) {
           userId: asText(userId),
         }),
       );
-      if (!isCartSuccess(answer) || !isRecord(answer.data)) {
+      if (!answerRules.code200WithData(answer) || !isRecord(answer.data)) {
         showAnswerFailure(answer, 'long');
         return;
       }
@@ -113,7 +114,7 @@ export function memberOperations(host: CartHost, ctl: CartController) {
         }),
       );
       host.flags.needRefreshPoint = false;
-      if (isCartSuccess(answer)) {
+      if (answerRules.code200WithData(answer)) {
         const held = host.state().memberInfoCode;
         if (!held && isSet(userId)) host.flags.memberInfoUserId = userId as Id;
         const currentPoint = answer.data as memberInfoCode['currentPoint'];
@@ -137,7 +138,7 @@ export function memberOperations(host: CartHost, ctl: CartController) {
           cartType: host.cartType(),
         }),
       );
-      if (isCode200(answer)) NToast.showLong('取消成功');
+      if (answerRules.code200(answer)) NToast.showLong('取消成功');
     } catch (failure) {
       showRequestFailure(failure, 'long');
     }

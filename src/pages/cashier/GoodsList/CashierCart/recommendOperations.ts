@@ -1,7 +1,7 @@
 import { BuriedPointType } from '../../../../framework/constants/tables';
 import { createAction } from '../../../../framework/store/model';
 import { tracker } from '../../../../framework/tracker';
-import { cartService, isCartSuccess } from '../cartService';
+import { cartService } from '../cartService';
 import type { BdpRecommendAnswer } from '../cartService';
 import type { ChangeGoods, drug } from '../cartTypes';
 import { UPDATE_CART_DATA, type CartController, type CartHost } from './cartHost';
@@ -9,6 +9,7 @@ import { asText } from './cartRequests';
 import { showAnswerFailure } from './cartFeedback';
 import { recommendListLog } from './cartTracking';
 import { isRecord } from '../../../../framework/values';
+import { answerRules } from '../../../../framework/result';
 
 // The recommended goods under the member header (with or without a member) and their one-tap add.
 
@@ -31,7 +32,8 @@ export function recommendOperations(host: CartHost, ctl: CartController) {
           cartType: host.cartType(),
         }),
       );
-      if (isCartSuccess(answer) && isRecord(answer.data)) await setBdpRecommendData(answer.data);
+      if (answerRules.code200WithData(answer) && isRecord(answer.data))
+        await setBdpRecommendData(answer.data);
       else showAnswerFailure(answer, 'long');
     } catch (failure) {
       ctl.standardFailure(failure);

@@ -1,9 +1,9 @@
 import { NETWORK_FALLBACK } from '../../../../framework/apiClient';
 import type { RequestError } from '../../../../framework/apiClient';
-import { isCartSuccess } from '../cartService';
 import { isShiftSetupError } from '../shift/shiftSetup';
 import type { CheckAnswer, NeedRegisterDTO, OrderAnswerData, TextMsg } from './submitParams';
 import { isRecord, isCode200 as is200 } from '../../../../framework/values';
+import { answerRules } from '../../../../framework/result';
 
 // What the answers of a submission lead to. Pure: the pipeline acts on the outcome.
 
@@ -25,7 +25,7 @@ export type CheckOutcome =
   | { kind: 'passed'; needRegisterDTO: NeedRegisterDTO };
 
 export function checkOutcome(answer: unknown): CheckOutcome {
-  if (!isRecord(answer) || !is200(answer.code)) return { kind: 'refused' };
+  if (!answerRules.code200(answer)) return { kind: 'refused' };
   const data: CheckAnswer = isRecord(answer.data) ? answer.data : {};
   const member = data.memberValidateDTO;
   if (isRecord(member) && !is200(member.code)) {
@@ -76,7 +76,7 @@ export type OrderOutcome =
   | { kind: 'failed' };
 
 export function orderOutcome(answer: unknown): OrderOutcome {
-  if (isCartSuccess(answer) && isRecord(answer.data)) {
+  if (answerRules.code200WithData(answer) && isRecord(answer.data)) {
     const data = answer.data as OrderAnswerData;
     const id = data.orderId;
     return { kind: 'created', orderNo: id === undefined || id === null ? '' : String(id), data };

@@ -8,7 +8,7 @@ import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { NVSearchBar } from '../../../../widgets/NVSearchBar';
 import type { userMemberDTO } from '../cartTypes';
 import { DIALOG_TEST_ID, DialogButtons } from './dialogParts';
-import { isSendCodeSuccess, sendMemberValidateCode } from './dialogService';
+import { sendMemberValidateCode } from './dialogService';
 import {
   MEMBER_CODE_MAX_LENGTH,
   SMS_CODE_MAX_LENGTH,
@@ -21,6 +21,7 @@ import {
 } from './memberVerification';
 import type { VerificationMethod } from './memberVerification';
 import { KitModal } from '../../../../widgets/dialogs/KitPopup';
+import { answerRules } from '../../../../framework/result';
 
 const ID = `${DIALOG_TEST_ID}.coupleCheck`;
 const WARN_COLOR = 'red';
@@ -139,7 +140,7 @@ export function CoupleCheckModal({
       businessId: userInfo?.businessId ?? '',
       userId: member?.userId ?? '',
     }).then((answer) => {
-      if (isSendCodeSuccess(answer)) NToast.showLong(SMS_SENT_TOAST);
+      if (answerRules.code200(answer)) NToast.showLong(SMS_SENT_TOAST);
     }, notifySendFailure);
   };
 

@@ -1,6 +1,7 @@
 import { currentHost, flush } from '../../../../../test/harness';
-import { DIALOG_PATHS, isSendCodeSuccess, sendMemberValidateCode } from './dialogService';
+import { DIALOG_PATHS, sendMemberValidateCode } from './dialogService';
 import { readTempIdCard, saveTempIdCard } from './tempIdCard';
+import { answerRules } from '../../../../framework/result';
 
 describe('sendMemberValidateCode', () => {
   it('asks with the employee’s business and the member', async () => {
@@ -20,7 +21,7 @@ describe('sendMemberValidateCode', () => {
     [{ code: 500, message: '发送失败' }, false],
     [undefined, false],
   ])('counts %p as sent: %p', (answer, sent) => {
-    expect(isSendCodeSuccess(answer)).toBe(sent);
+    expect(answerRules.code200(answer)).toBe(sent);
   });
 });
 

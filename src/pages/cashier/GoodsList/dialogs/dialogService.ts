@@ -1,7 +1,6 @@
 import { apiClient } from '../../../../framework/apiClient';
 import type { ResponseEnvelope } from '../../../../framework/apiClient';
 import type { Id } from '../cartTypes';
-import { isAnswerCode200 } from '../../../../framework/values';
 
 // Requests the cart's dialogs make themselves. Business failures resolve after the client has
 // shown their message; request failures reject with a RequestError.
@@ -20,9 +19,4 @@ export function sendMemberValidateCode(
   params: SendMemberValidateCodeParams,
 ): Promise<ResponseEnvelope<unknown> | undefined> {
   return apiClient.get(DIALOG_PATHS.sendMemberValidateCode, params);
-}
-
-/** The SMS went out: code 200, as number or text; `data` is not read. */
-export function isSendCodeSuccess(answer: unknown): boolean {
-  return isAnswerCode200(answer);
 }

@@ -1,3 +1,4 @@
+import { PageLifecycle } from '../../../../framework/pageLife';
 import { router } from '../../../../framework/router/router';
 import { routePaths } from '../../../../framework/router/routePaths';
 import type { CommonScannerParams } from '../../../../widgets/scanner/scanPageParams';
@@ -14,21 +15,21 @@ export const MEMBER_CODE_RETURN_DELAY_MS = 1000;
  */
 export function scanMemberCode(onScanned: (code: string) => void): () => void {
   let pending: ReturnType<typeof setTimeout> | null = null;
-  let isCancelled = false;
+  const life = new PageLifecycle();
   const params: CommonScannerParams = {
     scanTitle: MEMBER_CODE_SCAN_TITLE,
     isScannerBarCode: false,
     callBack: (code?: string) => {
-      if (isCancelled || pending !== null) return;
+      if (life.isGone || pending !== null) return;
       pending = setTimeout(() => {
         pending = null;
-        if (!isCancelled) onScanned(code ?? '');
+        if (!life.isGone) onScanned(code ?? '');
       }, MEMBER_CODE_RETURN_DELAY_MS);
     },
   };
   router.open(routePaths.CommonScanner, params);
   return () => {
-    isCancelled = true;
+    life.end();
     if (pending !== null) clearTimeout(pending);
     pending = null;
   };

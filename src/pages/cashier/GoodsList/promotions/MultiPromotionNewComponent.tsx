@@ -12,7 +12,6 @@ import {
 } from '../../../../framework/theme/uiColors';
 import { EmptyView } from '../../../../widgets/EmptyView';
 import type { CouponRecord, Id, PromotionRecord, PromotionRule } from '../cartTypes';
-import { isCode200 } from '../cartService';
 import {
   GoodItem,
   PROMO_ID,
@@ -31,6 +30,7 @@ import {
 import type { SheetPromotions } from './couponRules';
 import { recordsIn, sheetPromotionsOf } from './promotionRecords';
 import { promotionService } from './promotionService';
+import { answerRules } from '../../../../framework/result';
 
 export interface MultiPromotionNewProps {
   promotions: SheetPromotions;
@@ -124,7 +124,7 @@ export class MultiPromotionNewComponent extends React.Component<MultiPromotionNe
     if (!ids.length) return;
     try {
       const answer = await this.life.live(promotionService.promotionInfo(ids));
-      if (!isCode200(answer)) return;
+      if (!answerRules.code200(answer)) return;
       const list = (answer.data as { suitablePromotionList?: Id[] } | null)?.suitablePromotionList;
       if (Array.isArray(list) && list.length) this.setState({ suitablePromotionList: list });
     } catch (err) {

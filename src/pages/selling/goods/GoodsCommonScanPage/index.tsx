@@ -109,7 +109,7 @@ export class GoodsCommonScanPage extends ScanPage<Params, State> {
 
   private onCode = (event: ScannerCallBackEvent) => {
     const code = event?.code;
-    if (typeof code !== 'string' || !code || this.hasGone()) return;
+    if (typeof code !== 'string' || !code || this.isGone) return;
     const scanned = scannedCodeOf(code, this.userInfo.webDomain);
     if (scanned.kind === 'refusedLink') {
       this.alert(REFUSED_LINK_TEXT);

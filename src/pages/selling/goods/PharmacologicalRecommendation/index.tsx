@@ -9,7 +9,12 @@ import {
 import type { RequestError } from '../../../../framework/apiClient';
 import { PageStatus } from '../../../../framework/page/PageStatus';
 import type { LoadStatus } from '../../../../framework/page/PageStatus';
-import { answerProblem, requestProblem, showProblem } from '../../../../framework/result';
+import {
+  answerProblem,
+  answerRules,
+  requestProblem,
+  showProblem,
+} from '../../../../framework/result';
 import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
 import type { UserInfo } from '../../../../framework/bridge/baseInfo';
@@ -29,7 +34,7 @@ import {
   searchOtherStoreStock,
 } from '../../../cashier/transferStock';
 import type { TransferDialogButton, TransferDialogState } from '../../../cashier/transferStock';
-import { goodsService, isAddSuccess } from '../goodsService';
+import { goodsService } from '../goodsService';
 import { BottomView } from './BottomView';
 import type { RecommendGoodsRecord } from './cellRules';
 import type { CellPosition } from './GoodCell';
@@ -309,7 +314,7 @@ export class PharmacologicalRecommendation extends BaseScreen<Props, State> {
         (answer) => {
           done();
           if (this.isGone) return;
-          if (isAddSuccess(answer)) {
+          if (answerRules.code200(answer)) {
             this.dataBurial(changeGoods);
             router.home(
               routePaths.GoodsList,

@@ -13,6 +13,7 @@ import { memberService } from '../memberService';
 import { dataRecordOf, userInfoNow } from './heldOrderLoads';
 import { headerPhonePieces, orderTabsOf } from './heldOrderRules';
 import { OrderDetailList } from './OrderDetailList';
+import { usePageLife } from '../../../../framework/pageLife';
 
 export interface MemberRow {
   memberId?: string | number;
@@ -41,22 +42,22 @@ export function HeldOrderDetail({ data, onClose = noop }: HeldOrderDetailProps) 
   const [open, setOpen] = useState(0);
   const [built, setBuilt] = useState<number[]>([0]);
   const memberId = data?.memberId;
+  const life = usePageLife();
   useEffect(() => {
-    let isLive = true;
-    userInfoNow().then(async (user) => {
-      const found = await dataRecordOf(
-        memberService.relationOrder({
-          businessId: user.businessId ?? '',
-          memberId,
-          storeId: user.storeId ?? '',
-        }),
-      );
-      if (isLive) setRelation(found ?? {});
-    });
-    return () => {
-      isLive = false;
-    };
-  }, [memberId]);
+    // A member chosen since overtakes the answer for the one before.
+    void life
+      .newest('relation', async () => {
+        const user = await userInfoNow();
+        return dataRecordOf(
+          memberService.relationOrder({
+            businessId: user.businessId ?? '',
+            memberId,
+            storeId: user.storeId ?? '',
+          }),
+        );
+      })
+      .then((found) => setRelation(found ?? {}));
+  }, [memberId, life]);
 
   const tabs = orderTabsOf(relation?.orderNoList);
   const choose = (i: number) => {

@@ -14,6 +14,7 @@ import { Barcode128 } from './Barcode128';
 import { dataRecordOf, userInfoNow } from './heldOrderLoads';
 import { orderPriceText } from './heldOrderRules';
 import { joinPresent } from '../../goods/listRows';
+import { usePageLife } from '../../../../framework/pageLife';
 
 interface OrderGoods {
   goodsNo?: string;
@@ -34,24 +35,23 @@ const EMPTY_ICON = { width: 200, height: 150 };
 /** One held order: its list price, the barcode of its number and its goods. */
 export function OrderDetailList({ data }: { data: string }) {
   const [record, setRecord] = useState<OrderRecord | null | undefined>(undefined);
+  const life = usePageLife();
   useEffect(() => {
-    let isLive = true;
-    userInfoNow().then(async (user) => {
-      const found = await dataRecordOf(
-        memberService.orderDetail({
-          orderNo: data,
-          barCode: null,
-          businessId: user.businessId ?? '',
-          memberId: '',
-          storeId: user.storeId ?? '',
-        }),
-      );
-      if (isLive) setRecord(found);
-    });
-    return () => {
-      isLive = false;
-    };
-  }, [data]);
+    void life
+      .newest('detail', async () => {
+        const user = await userInfoNow();
+        return dataRecordOf(
+          memberService.orderDetail({
+            orderNo: data,
+            barCode: null,
+            businessId: user.businessId ?? '',
+            memberId: '',
+            storeId: user.storeId ?? '',
+          }),
+        );
+      })
+      .then(setRecord);
+  }, [data, life]);
 
   if (record === undefined) return <Text style={styles.waiting}>数据加载中...</Text>;
   if (record === null) {

@@ -78,7 +78,6 @@ const keyOfEmployee = (e: CustomTaskEmployee, index: number) =>
 /** Route "SelectEmployee": named receivers among the employees of the chosen organisations. */
 export default class SelectEmployee extends BaseScreen<BaseScreenProps, SelectEmployeeState> {
   private list: SectionList<CustomTaskEmployee, EmployeeSection> | null = null;
-  private hasLeft = false;
 
   constructor(props: BaseScreenProps) {
     super(props);
@@ -137,14 +136,14 @@ export default class SelectEmployee extends BaseScreen<BaseScreenProps, SelectEm
   };
 
   private onOKPress = () => {
-    if (this.hasLeft) return;
+    if (this.isGone) return;
     const chosen = chosenInOrder(this.state.sections);
     const problem = receiverCheck(chosen);
     if (problem) {
       NToast.showShort(problem);
       return;
     }
-    this.hasLeft = true;
+    if (!this.leavePage()) return;
     const callBack = this.props.route?.params?.callBack;
     try {
       if (typeof callBack === 'function') callBack(chosen);

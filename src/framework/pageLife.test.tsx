@@ -1,4 +1,8 @@
-import { PageLifecycle } from './pageLife';
+import React from 'react';
+import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { newestOnly, PageLifecycle, usePageLife } from './pageLife';
+import type { PageLife } from './pageLife';
 
 /** A request the test answers by hand. */
 function held<T>() {
@@ -113,5 +117,59 @@ describe('live and followed', () => {
     charge.reject('timeout');
     expect(await outcomeOf(followedOne)).toBe('rejected timeout');
     expect(life.hasOpenCharge).toBe(false);
+  });
+});
+
+describe('turns', () => {
+  it('a turn knows at once whether a later one overtook it, or the page went', () => {
+    const life = new PageLifecycle();
+    const first = life.turn('fetch');
+    const other = life.turn('detail');
+    expect(first.isNewest()).toBe(true);
+    const second = life.turn('fetch');
+    expect([first.isNewest(), second.isNewest(), other.isNewest()]).toEqual([false, true, true]);
+    life.end();
+    expect(second.isNewest()).toBe(false);
+  });
+
+  it('idle waits for every change in flight, newest or not, and a second end counts once', async () => {
+    const changes = newestOnly();
+    const older = changes.begin();
+    const newer = changes.begin();
+    let isIdle = false;
+    void changes.idle().then(() => (isIdle = true));
+    newer.end();
+    newer.end();
+    await outcomeOf(Promise.resolve());
+    expect([changes.inFlight(), isIdle]).toEqual([true, false]);
+    older.end();
+    await outcomeOf(Promise.resolve());
+    expect([changes.inFlight(), isIdle]).toEqual([false, true]);
+    expect(await outcomeOf(changes.idle())).toBe('resolved undefined');
+  });
+
+  it('a gone owner makes every turn stale', () => {
+    let isGone = false;
+    const changes = newestOnly(() => isGone);
+    const change = changes.begin();
+    isGone = true;
+    expect(change.isNewest()).toBe(false);
+  });
+});
+
+describe('usePageLife', () => {
+  it('lives while the component is mounted, the same life at every render, and ends with it', () => {
+    const seen: PageLife[] = [];
+    function Panel({ label }: { label: string }) {
+      seen.push(usePageLife());
+      return <Text>{label}</Text>;
+    }
+    const { rerender, unmount } = render(<Panel label="一" />);
+    rerender(<Panel label="二" />);
+    expect(screen.getByText('二')).toBeOnTheScreen();
+    expect(seen[1]).toBe(seen[0]);
+    expect(seen[0].isGone).toBe(false);
+    unmount();
+    expect(seen[0].isGone).toBe(true);
   });
 });
