@@ -1,5 +1,6 @@
 // The feedback page's photo work: the source sheet and picker, the upload, the viewer and the
 // deletion. Each function is handed the page and works on its photo groups.
+import type { PageLife } from '../../../framework/pageLife';
 import { NToast } from '../../../framework/toast';
 import { Modal } from '../../../framework/uiKit';
 import {
@@ -17,13 +18,12 @@ export interface PhotoGroupRef {
   place: number;
 }
 
-export interface FeedbackPhotoPage {
+export interface FeedbackPhotoPage extends Pick<PageLife, 'isGone'> {
   photosOf(place: number): readonly SegmentImage[];
   setPhotos(place: number, update: (photos: readonly SegmentImage[]) => SegmentImage[]): void;
   showViewer(urls: string[], index: number): void;
   showLoading(): void;
   hideLoading(): void;
-  readonly isGone: boolean;
 }
 
 const noop = () => {};
