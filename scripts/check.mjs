@@ -73,6 +73,8 @@ const steps = [
     },
   },
   { name: 'web build', run: () => run(bin('vite'), ['build', '--config', 'web/vite.config.mjs']) },
+  // The start chunks' compile hint must leave their source maps pointing at the right lines.
+  { name: 'source maps', run: () => run(process.execPath, ['scripts/check-source-maps.mjs']) },
   { name: 'ensure chromium', run: () => run(process.execPath, ['scripts/ensure-chromium.mjs']) },
   {
     name: 'e2e',
