@@ -10,7 +10,9 @@ import { build } from 'vite';
 import { previewConfig } from '../web/vite.config.mjs';
 
 const projectRoot = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
-const workDir = path.join(projectRoot, '.tmp/source-maps');
+// A folder of its own, so that two runs side by side keep apart.
+fs.mkdirSync(path.join(projectRoot, '.tmp'), { recursive: true });
+const workDir = fs.mkdtempSync(path.join(projectRoot, '.tmp/source-maps-'));
 const pageDir = path.join(workDir, 'page');
 const outDir = path.join(workDir, 'out');
 
@@ -28,7 +30,6 @@ const SOURCES = {
 };
 
 function writePage() {
-  fs.rmSync(workDir, { recursive: true, force: true });
   fs.mkdirSync(pageDir, { recursive: true });
   fs.writeFileSync(
     path.join(pageDir, 'index.html'),
@@ -82,10 +83,12 @@ async function main() {
   // Without the hint on the chunks, this would prove nothing about it.
   if (hinted === 0) faults.push('no chunk starts with the compile hint');
   if (faults.length) {
-    console.error(`source maps are off:\n  ${faults.join('\n  ')}`);
+    console.error(`source maps are off (see ${path.relative(projectRoot, outDir)}):`);
+    console.error(`  ${faults.join('\n  ')}`);
     process.exitCode = 1;
     return;
   }
+  fs.rmSync(workDir, { recursive: true, force: true });
   console.log(`source maps of ${chunks.length} start chunks point at their source lines`);
 }
 
