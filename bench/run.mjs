@@ -296,12 +296,12 @@ function printThrottled(f) {
       const list = f.scroll[name];
       row(`  ${name}`, `long tasks ${list.longTaskMs.toFixed(0)} ms, ${list.missed} frames missed`);
       ratio(
-        `    long tasks / bare`,
+        `    ${name} long tasks / bare`,
         list.longTaskMs / Math.max(bare.longTaskMs, LONG_TASK_FLOOR_MS),
         BOUNDS.scroll,
       );
       ratio(
-        `    missed frames / bare`,
+        `    ${name} missed frames / bare`,
         list.missed / Math.max(bare.missed, MISSED_FRAMES_FLOOR),
         BOUNDS.scroll,
       );

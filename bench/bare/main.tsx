@@ -3,7 +3,15 @@
 //  ?case=press   a button whose press sets state that draws one more text: a press's cost;
 //  ?case=list    a FlatList of 5,000 rows: a long list's scroll.
 import React, { useState } from 'react';
-import { AppRegistry, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  AppRegistry,
+  Dimensions,
+  FlatList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 const domWindow = globalThis as any;
 const benchCase = new URLSearchParams(domWindow.location.search).get('case');
@@ -55,7 +63,8 @@ function BareList() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, height: '100vh' as any },
+  // The window's height, as a page's list has: a list without a bound draws every row.
+  fill: { height: Dimensions.get('window').height },
   button: { padding: 12, fontSize: 16 },
   row: { height: 72, paddingHorizontal: 12, justifyContent: 'center', borderBottomWidth: 1 },
   name: { fontSize: 15 },
