@@ -127,6 +127,14 @@ function instrument({ lineCount, rowId, rowSelector, cartPath }) {
     },
   });
   const program = (host) => {
+    // Each request with the page on top of the stack when it left.
+    bench.sent = [];
+    const sent = host.requests;
+    const push = sent.push;
+    sent.push = function (...requests) {
+      for (const r of requests) bench.sent.push({ path: r.path, top: host.stack().at(-1) });
+      return push.apply(this, requests);
+    };
     host.answer('GET', `${cartPath}/reloadCart`, () => {
       if (!bench.cartAnsweredAt) bench.cartAnsweredAt = performance.now();
       return record();
@@ -137,26 +145,46 @@ function instrument({ lineCount, rowId, rowSelector, cartPath }) {
         const at = lines.findIndex((l) => l.goodsNo === no);
         const count = parseInt(String(change.count), 10);
         if (at >= 0 && count > 0) lines[at] = { ...lines[at], skuCount: count };
+        // Goods scanned in: a new line on top, named as the scan page handed it over.
+        if (at < 0 && no && Number(change.isAdd) === 1) {
+          const name = String(change.wareName || change.goodsName || change.name || no);
+          lines.unshift({ ...lines[0], goodsNo: no, goodsCode: no, itemId: `B${no}`, name });
+        }
       }
       return record();
     });
   };
-  // The preview sets the host on the window once its demo answers are in, before it answers
-  // the first request (the cart's).
+  window.__programHost(program);
+}
+
+/**
+ * Runs in the page before its scripts and the fixtures: `window.__programHost(fn)` has `fn`
+ * program the simulated host as the preview sets it on the window, once its demo answers are
+ * in and before it answers the first request.
+ */
+export function hostProgramming() {
+  const programs = [];
   let host;
+  window.__programHost = (fn) => programs.push(fn);
   Object.defineProperty(window, 'dorvaneHost', {
     configurable: true,
     get: () => host,
     set(value) {
       host = value;
-      program(value);
+      for (const fn of programs) fn(value);
     },
   });
 }
 
-async function openCart(browser, url, lineCount) {
+/**
+ * Opens the cart on a fixture of `lineCount` lines and waits until it has drawn them;
+ * `prepare(page)` runs before the page loads (the CPU throttle).
+ */
+export async function openCart(browser, url, lineCount, prepare = async () => {}) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   const page = await context.newPage();
+  await prepare(page);
+  await page.addInitScript(hostProgramming);
   await page.addInitScript(instrument, {
     lineCount,
     rowId: ROW_ID,

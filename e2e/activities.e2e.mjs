@@ -1,6 +1,8 @@
 // Ground-promotion activities on demo data: from the list to an activity's detail, a feedback
 // of "未到店" sent, and back on the detail, which has reloaded its record.
 
+import { WAIT_MS } from './hostWait.mjs';
+
 export const tests = [
   {
     name: 'a feedback sent from the detail page returns to the reloaded detail',
@@ -29,7 +31,7 @@ export const tests = [
           );
         },
         null,
-        { timeout: 5000 },
+        { timeout: WAIT_MS },
       );
     },
   },

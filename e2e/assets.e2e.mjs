@@ -2,6 +2,8 @@
 // the registration form in place of the scan page, "完成登记", and the asset list again with
 // the new asset.
 
+import { WAIT_MS } from './hostWait.mjs';
+
 export const tests = [
   {
     name: 'a scanned asset is registered and shows in the task',
@@ -28,7 +30,9 @@ export const tests = [
       await page.getByText('确定', { exact: true }).last().click();
       // The app-wide press lock may still hold from the popup's "确定": press until the list is back.
       const saved = page.getByText('资产ID：ZC0777', { exact: true }).first();
-      for (let i = 0; i < 10 && !(await saved.isVisible()); i++) {
+      // Until a wait's time has passed, not a count of tries: a loaded machine answers slower.
+      const until = Date.now() + WAIT_MS;
+      while (Date.now() < until && !(await saved.isVisible())) {
         if (await page.getByText('完成登记', { exact: true }).isVisible()) {
           await page.getByText('完成登记', { exact: true }).click();
         }

@@ -1,7 +1,7 @@
 // The member's unpaid-order popup with a fast host: shown fully however quickly the member's
 // answers arrive, and once it is closed the cart answers taps again.
 
-import { waitForHost } from './hostWait.mjs';
+import { waitForHost, WAIT_MS } from './hostWait.mjs';
 
 const POPUP = 'cashier.goodsList.memberUnpay';
 const withMember = (latency) => ({
@@ -15,7 +15,7 @@ const popupTest = (latency) => ({
   async run({ page, open }) {
     await open(withMember(latency));
     const popup = page.getByTestId(POPUP);
-    await popup.waitFor({ state: 'visible', timeout: 10000 });
+    await popup.waitFor({ state: 'visible', timeout: WAIT_MS });
     // The slide has ended with the card inside the window, and it stays there: the card's box
     // is inside the viewport and unchanged over 30 frames in a row.
     await page
@@ -30,7 +30,7 @@ const popupTest = (latency) => ({
           return seen.still >= 30;
         },
         POPUP,
-        { polling: 'raf', timeout: 10000 },
+        { polling: 'raf', timeout: WAIT_MS },
       )
       .catch(async () => {
         throw new Error(
@@ -38,7 +38,7 @@ const popupTest = (latency) => ({
         );
       });
     await page.getByText('我知道了', { exact: true }).click();
-    await popup.waitFor({ state: 'detached', timeout: 10000 });
+    await popup.waitFor({ state: 'detached', timeout: WAIT_MS });
     // Nothing invisible is left over the cart: its own button takes the tap.
     await page.getByTestId('cashier.goodsList.addGoods').click();
     await waitForHost(

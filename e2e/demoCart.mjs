@@ -1,5 +1,7 @@
 // What the cart browser tests share: the demo drug handed to the cart and its line.
 
+import { WAIT_MS } from './hostWait.mjs';
+
 export const WITH_DRUG = {
   nInitView: 'goodsList',
   params: JSON.stringify({ drug: { wareId: '1001', wareName: '阿莫西林' }, delMember: false }),
@@ -7,7 +9,7 @@ export const WITH_DRUG = {
 export const LINE = '阿莫西林胶囊 | 0.25g*24粒 | 1001';
 
 /** Waits until a line of the cart itself shows the text, not the page that handed it over. */
-export async function expectCartLine(page, text = LINE, timeout = 10000) {
+export async function expectCartLine(page, text = LINE, timeout = WAIT_MS) {
   await page
     .locator('[data-testid^="cashier.goodsList.line."]')
     .getByText(text, { exact: true })

@@ -1,5 +1,7 @@
 // The developer tools on demo data: the bug report against the demo tracker, and the launcher.
 
+import { waitForHost, WAIT_MS } from './hostWait.mjs';
+
 const BUG_PAGE = { nInitView: 'BugLogPage', params: JSON.stringify({ imageUrl: 'demo.png' }) };
 
 export const tests = [
@@ -23,7 +25,7 @@ export const tests = [
         () =>
           document.querySelector('[data-testid="bugLog.assignee.value"]')?.textContent === '李测试',
         null,
-        { timeout: 5000 },
+        { timeout: WAIT_MS },
       );
       await page.getByTestId('header.right').first().click();
       await expectText('提交成功');
@@ -44,6 +46,13 @@ export const tests = [
       await expectText('选择接口');
       await open(BUG_PAGE);
       await expectText('创建禅道bug问题');
+      // The row would come with the page's answers: count it once they have all landed.
+      await waitForHost(
+        page,
+        () => window.dorvaneHost?.pendingAnswers === 0,
+        null,
+        'the bug page kept waiting for answers',
+      );
       if ((await page.getByText('上报接口', { exact: true }).count()) !== 0) {
         throw new Error('the iOS bug page shows the Android-only row');
       }
@@ -56,7 +65,7 @@ export const tests = [
       await expectText('Welcome');
       // Four to a row: the first page entry starts the sixth row.
       const cell = page.getByTestId('nDemo.cell.20');
-      await cell.waitFor({ state: 'visible', timeout: 10000 });
+      await cell.waitFor({ state: 'visible', timeout: WAIT_MS });
       const text = await cell.textContent();
       if (!text.includes('页面') || !text.includes('打开我的页面')) {
         throw new Error(`unexpected first page entry: ${text}`);

@@ -3,7 +3,8 @@
 // page can be on the router's stack before it is drawn. On a timeout the error carries the
 // simulated host's stack, requests and latest host calls, which usually tell why.
 
-const WAIT_MS = 10000;
+/** How long a wait gives the page: enough for a machine that runs two sets of checks at once. */
+export const WAIT_MS = 20000;
 
 async function hostSummary(page) {
   return page

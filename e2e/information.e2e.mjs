@@ -1,5 +1,7 @@
 // The technology board on demo data: two domains applied relabel the header and reload every tab.
 
+import { WAIT_MS } from './hostWait.mjs';
+
 export const tests = [
   {
     name: 'the board applies two domains and every tab asks again',
@@ -19,7 +21,7 @@ export const tests = [
             window.dorvaneHost?.requestsTo('/digitalstore/api/projectkanban/searchProject') ?? []
           ).filter((r) => r.params.businessDomainCodes === 'a,b').length === 2,
         null,
-        { timeout: 5000 },
+        { timeout: WAIT_MS },
       );
     },
   },

@@ -1,6 +1,8 @@
 // The demo markdown order paid by its verification code: "折损支付" on the order result page opens
 // the pay code page, whose code counts down.
 
+import { WAIT_MS } from './hostWait.mjs';
+
 const RESULT = {
   nInitView: '/lossManagement/LossResult',
   params: JSON.stringify({ orderNo: 'SO800002', goodListPage: true, orderStatus: 2 }),
@@ -25,7 +27,7 @@ export const tests = [
             (d) => d.textContent?.startsWith('可用时间 ') && d.textContent !== before,
           ),
         first,
-        { timeout: 5000 },
+        { timeout: WAIT_MS },
       );
       if (!/^可用时间 0[45]:\d\d$/.test(first ?? '')) {
         throw new Error(`the count-down read ${first}`);

@@ -1,5 +1,7 @@
 // An unknown start page: the not-found page, and its tracking event.
 
+import { WAIT_MS } from './hostWait.mjs';
+
 export const tests = [
   {
     name: 'an unknown start page shows the not-found page',
@@ -20,7 +22,7 @@ export const tests = [
           (e) => e.eventId === 'RN_PAGE' && e.eventName === 'NotFound',
         );
       try {
-        await page.waitForFunction(isTracked, null, { timeout: 5000 });
+        await page.waitForFunction(isTracked, null, { timeout: WAIT_MS });
       } catch {
         const tracked = await page.evaluate(() => window.dorvaneHost?.tracked);
         throw new Error(`no RN_PAGE event for NotFound; tracked: ${JSON.stringify(tracked)}`);

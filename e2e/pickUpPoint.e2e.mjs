@@ -1,5 +1,7 @@
 // The pick-up point picker on demo data.
 
+import { WAIT_MS } from './hostWait.mjs';
+
 const OPEN = {
   nInitView: 'PIckUpPoint',
   params: JSON.stringify({ latitude: 31.23, longitude: 121.47 }),
@@ -36,7 +38,7 @@ export const tests = [
       await expectText('常德路自提点');
       await page.getByText('常德路自提点', { exact: true }).click();
       await page.waitForFunction(() => window.dorvaneHost.closedCount === 1, null, {
-        timeout: 5000,
+        timeout: WAIT_MS,
       });
     },
   },

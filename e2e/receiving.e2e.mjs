@@ -1,6 +1,8 @@
 // Electronic goods receipt on demo data: the home counts the unfinished deliveries and opens the
 // pending list; the acceptance home leads a clerk without the role to a colleague.
 
+import { WAIT_MS } from './hostWait.mjs';
+
 export const tests = [
   {
     name: 'the receipt home opens the pending deliveries',
@@ -61,7 +63,7 @@ export const tests = [
       await expectText('商品详情');
       await page.getByTestId('receiving.batch.0.notes').click();
       await expectText('电子配送单');
-      await page.locator('iframe[title="pdf"]').waitFor({ state: 'attached', timeout: 10000 });
+      await page.locator('iframe[title="pdf"]').waitFor({ state: 'attached', timeout: WAIT_MS });
     },
   },
 ];

@@ -1,18 +1,26 @@
 // Browser tests of the built web preview. Serves dist/web, runs every e2e/*.e2e.mjs in name
 // order; each file exports `tests`: [{name, run({page, open, expectText})}]. A screenshot of
 // every test goes to .tmp/e2e/. The last line printed is "N passed, N failed".
-//   node e2e/run.mjs [name filter]
+//   node e2e/run.mjs [name filter] [--dist=<built preview>] [--shots=<screenshot folder>]
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { launchChromium, VIEWPORT } from './browser.mjs';
+import { WAIT_MS } from './hostWait.mjs';
 import { serveStatic } from './server.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const projectRoot = path.join(here, '..');
-const distDir = path.join(projectRoot, 'dist/web');
-const shotDir = path.join(projectRoot, '.tmp/e2e');
-const TEST_TIMEOUT_MS = 30000;
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const given = args.find((a) => a.startsWith(`--${name}=`));
+  return given ? path.resolve(given.slice(name.length + 3)) : fallback;
+};
+// A run of the checks passes folders of its own, so that a second run beside it keeps apart.
+const distDir = option('dist', path.join(projectRoot, 'dist/web'));
+const shotDir = option('shots', path.join(projectRoot, '.tmp/e2e'));
+// A test's own waits allow for a loaded machine (WAIT_MS each); the whole test twice over.
+const TEST_TIMEOUT_MS = 60000;
 // How many of the page's last console lines a failure prints.
 const CONSOLE_LINES = 15;
 
@@ -72,10 +80,10 @@ async function runOne(browser, baseUrl, test, index) {
           : new URLSearchParams(query).toString();
       await page.goto(`${baseUrl}${search ? `?${search}` : ''}`);
       // The simulated host goes on the window once the demo answers are in.
-      await page.waitForFunction(() => !!window.dorvaneHost, null, { timeout: 10000 });
+      await page.waitForFunction(() => !!window.dorvaneHost, null, { timeout: WAIT_MS });
     },
     /** Waits until the text is visible somewhere on the page. */
-    async expectText(text, timeout = 10000) {
+    async expectText(text, timeout = WAIT_MS) {
       await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
     },
   };
@@ -94,7 +102,7 @@ async function runOne(browser, baseUrl, test, index) {
 }
 
 async function main() {
-  const filter = process.argv[2];
+  const filter = args.find((a) => !a.startsWith('--'));
   const tests = await loadFiles(filter);
   fs.rmSync(shotDir, { recursive: true, force: true });
   fs.mkdirSync(shotDir, { recursive: true });

@@ -1,5 +1,7 @@
 // Scene-guide tasks on demo data: the list, a task's detail and its like.
 
+import { WAIT_MS } from './hostWait.mjs';
+
 export const tests = [
   {
     name: 'the scene-guide list opens a detail, whose "有用" sends the like',
@@ -19,7 +21,7 @@ export const tests = [
             (r) => r.path === '/cart/api/guide/task/like/status' && r.params?.likeStatus === 1,
           ),
         null,
-        { timeout: 5000 },
+        { timeout: WAIT_MS },
       );
       // the reload shows the verdict the server now holds
       await page.waitForFunction(
@@ -27,7 +29,7 @@ export const tests = [
           window.dorvaneHost.requests.filter((r) => r.path === '/cart/api/guide/task/detailv2')
             .length >= 2,
         null,
-        { timeout: 5000 },
+        { timeout: WAIT_MS },
       );
     },
   },

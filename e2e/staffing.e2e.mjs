@@ -1,7 +1,7 @@
 // Store permissions and lease tasks on demo data: an application from the list to its
 // submission, and a lease task opened from its list.
 
-import { waitForHost } from './hostWait.mjs';
+import { waitForHost, WAIT_MS } from './hostWait.mjs';
 
 const SEARCH_PLACEHOLDER = '请输入人员姓名/工号/手机号';
 const SUBMIT_OA = '/kelda/api/user/router/20/ornik/permission/submitOA';
@@ -81,7 +81,7 @@ tests.push({
     await open({ nInitView: 'PostTask' });
     await expectText('本月可用');
     await expectText('额度使用记录');
-    await expectText('静安寺店', 10000);
+    await expectText('静安寺店');
     const before = await page.evaluate((path) => window.dorvaneHost.requestsTo(path).length, LIST);
     await page.getByText('2026-03-12 08:00-2026-03-12 16:30', { exact: true }).click();
     await expectText('排班信息');
@@ -92,7 +92,7 @@ tests.push({
     await page.waitForFunction(
       ([path, count]) => window.dorvaneHost.requestsTo(path).length > count,
       [LIST, before],
-      { timeout: 5000 },
+      { timeout: WAIT_MS },
     );
     const body = await page.evaluate(
       (path) => window.dorvaneHost.requestsTo(path)[0]?.params,

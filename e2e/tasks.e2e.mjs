@@ -1,5 +1,7 @@
 // The task centre on demo data: the task-engine list with its status sheet, and custom tasks.
 
+import { WAIT_MS } from './hostWait.mjs';
+
 const lastListBody = (page) =>
   page.evaluate(
     () =>
@@ -24,7 +26,7 @@ export const tests = [
           window.dorvaneHost.requests.filter((r) => r.path.endsWith('/taskEngineInfo/list')).at(-1)
             ?.params?.taskStatus === 'S1',
         null,
-        { timeout: 5000 },
+        { timeout: WAIT_MS },
       );
       const body = await lastListBody(page);
       if (body.taskStatusShowValue !== '进行中' || body.page !== 0 || body.pageSize !== 20) {
@@ -34,7 +36,7 @@ export const tests = [
       // a task of another status leaves the list
       await page
         .getByText('效期商品盘点3', { exact: true })
-        .waitFor({ state: 'detached', timeout: 5000 });
+        .waitFor({ state: 'detached', timeout: WAIT_MS });
     },
   },
   {

@@ -1,6 +1,6 @@
 // The native release bundles the host loads: a Metro bundle per platform, compiled to Hermes
 // bytecode with the hermesc of the hermes-compiler that react-native depends on.
-//   node scripts/bundle.mjs [--check] [android|ios ...]
+//   node scripts/bundle.mjs [--check] [--out=<dir>] [android|ios ...]
 // A release build takes its deployment settings from DORVANE_* variables or settings.local.json
 // and refuses to start while any of them is still a placeholder. `--check` builds with the
 // placeholders, to prove that the code bundles; such bundles must never ship.
@@ -114,7 +114,9 @@ export function settingsRefusal(isCheck, root = projectRoot) {
 async function main() {
   const args = process.argv.slice(2);
   const isCheck = args.includes('--check');
-  const wanted = args.filter((a) => a !== '--check');
+  // `--out=<dir>`: the bundles go to <dir>/<platform> rather than build/<platform>.
+  const out = args.find((a) => a.startsWith('--out='))?.slice('--out='.length);
+  const wanted = args.filter((a) => a !== '--check' && !a.startsWith('--out='));
   const platforms = wanted.length ? wanted : PLATFORMS;
   for (const p of platforms) if (!PLATFORMS.includes(p)) throw new Error(`unknown platform "${p}"`);
   const refusal = settingsRefusal(isCheck);
@@ -124,7 +126,9 @@ async function main() {
   const started = Date.now();
   // The platforms are independent; hermesc is single-threaded, so they build side by side.
   const results = await Promise.all(
-    platforms.map((platform) => buildPlatform({ platform, hermesc })),
+    platforms.map((platform) =>
+      buildPlatform({ platform, hermesc, outDir: out && path.resolve(out, platform) }),
+    ),
   );
   for (const r of results) {
     console.log(

@@ -7,7 +7,13 @@ import { fileURLToPath } from 'node:url';
 
 const projectRoot = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => path.join(projectRoot, 'node_modules/.bin', name);
-const jestResults = path.join(projectRoot, '.tmp/jest-results.json');
+// Everything this run writes (the built preview, the browser tests' screenshots, the bundles,
+// Jest's results) goes to a folder of its own, so that a second run beside it, in this
+// checkout or another, never reads or clears this one's files.
+fs.mkdirSync(path.join(projectRoot, '.tmp'), { recursive: true });
+const runDir = fs.mkdtempSync(path.join(projectRoot, '.tmp/check-'));
+const jestResults = path.join(runDir, 'jest-results.json');
+const webDir = path.join(runDir, 'web');
 
 const totals = { passed: 0, failed: 0 };
 const timings = [];
@@ -55,8 +61,6 @@ const steps = [
   {
     name: 'jest',
     run: async () => {
-      fs.mkdirSync(path.dirname(jestResults), { recursive: true });
-      fs.rmSync(jestResults, { force: true });
       const r = await run(bin('jest'), [
         '--ci',
         '--maxWorkers=50%',
@@ -72,12 +76,21 @@ const steps = [
       return { code: r.code || (counts.failed || counts.suitesFailed ? 1 : 0) };
     },
   },
-  { name: 'web build', run: () => run(bin('vite'), ['build', '--config', 'web/vite.config.mjs']) },
+  {
+    name: 'web build',
+    run: () => run(bin('vite'), ['build', '--config', 'web/vite.config.mjs', '--outDir', webDir]),
+  },
+  // The start chunks' compile hint must leave their source maps pointing at the right lines.
+  { name: 'source maps', run: () => run(process.execPath, ['scripts/check-source-maps.mjs']) },
   { name: 'ensure chromium', run: () => run(process.execPath, ['scripts/ensure-chromium.mjs']) },
   {
     name: 'e2e',
     run: async () => {
-      const r = await run(process.execPath, ['e2e/run.mjs']);
+      const r = await run(process.execPath, [
+        'e2e/run.mjs',
+        `--dist=${webDir}`,
+        `--shots=${path.join(runDir, 'e2e')}`,
+      ]);
       const counts = readSummaryLine(r.stdout);
       if (!counts) return { code: r.code || 1 };
       totals.passed += counts.passed;
@@ -88,7 +101,12 @@ const steps = [
   // Placeholder settings: this proves the code bundles; release bundles need real settings.
   {
     name: 'native bundles',
-    run: () => run(process.execPath, ['scripts/bundle.mjs', '--check']),
+    run: () =>
+      run(process.execPath, [
+        'scripts/bundle.mjs',
+        '--check',
+        `--out=${path.join(runDir, 'build')}`,
+      ]),
   },
 ];
 
@@ -111,6 +129,7 @@ async function main() {
     console.log(`◀ ${step.name}: ${code === 0 ? 'ok' : 'failed'} (${seconds(ms)})`);
     if (code !== 0) {
       printTimings();
+      console.log(`this run's files: ${path.relative(projectRoot, runDir)}/`);
       console.log(`FAILED: ${step.name}`);
       console.log(`${totals.passed} passed, ${totals.failed} failed`);
       process.exitCode = 1;
@@ -118,6 +137,7 @@ async function main() {
     }
   }
   printTimings();
+  fs.rmSync(runDir, { recursive: true, force: true });
   console.log(`all checks passed in ${seconds(Date.now() - started)}`);
   console.log(`${totals.passed} passed, ${totals.failed} failed`);
 }

@@ -329,6 +329,19 @@ function preloadAppCode() {
 const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
+ * A chunk's source map once a line has been put above its code: an empty first line of
+ * mappings moves every mapped position one line down. The map is both on the chunk and, when
+ * the build writes map files, the asset beside it, which is already made by now.
+ */
+function shiftMapByALine(chunk, mapAsset) {
+  if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+  if (mapAsset?.type !== 'asset') return;
+  const map = JSON.parse(String(mapAsset.source));
+  map.mappings = `;${map.mappings}`;
+  mapAsset.source = JSON.stringify(map);
+}
+
+/**
  * Chrome compiles a function when it is first called, on the page's one thread; on the way to
  * the first page nearly every function of these chunks is called, so they ask to be compiled
  * whole while they are fetched. Page chunks keep the default.
@@ -343,7 +356,9 @@ function compileStartChunksAhead() {
       for (const entry of Object.values(bundle)) {
         if (entry.type !== 'chunk' || !entry.isEntry) continue;
         for (const fileName of startChunks(bundle, entry)) {
-          bundle[fileName].code = COMPILE_ALL_HINT + bundle[fileName].code;
+          const chunk = bundle[fileName];
+          chunk.code = COMPILE_ALL_HINT + chunk.code;
+          shiftMapByALine(chunk, bundle[chunk.sourcemapFileName ?? '']);
         }
       }
     },

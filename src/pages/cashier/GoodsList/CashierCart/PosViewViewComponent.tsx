@@ -11,6 +11,7 @@ import { nativeDataHelpers } from '../../../../framework/bridge/nativeDataHelper
 import { THEME_COLOR2, TRANSPARENT_COLOR } from '../../../../framework/theme/uiColors';
 import { newestOnly, PageLifecycle } from '../../../../framework/pageLife';
 import { tracker } from '../../../../framework/tracker';
+import { keptWhileSame } from '../../../../framework/utils/keptWhileSame';
 import { requestGetFirstCover } from '../shift';
 import { CartLayout } from '../views/CartLayout';
 import { CartDialogs } from './CartDialogs';
@@ -192,6 +193,39 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
   };
 
   private patch = (patch: Partial<CartScreenState>) => void this.host.apply(patch);
+  private readonly onUserInfoViewClose = () => this.patch({ showUserInfoView: false });
+  private readonly onAddGoodsPress = () => void clickAddGood(this.host);
+
+  // The header and the strip are handed to the memoised cart body: each is drawn again only
+  // when what it shows has changed, so that a sheet or a dialog opening leaves the list alone.
+  private readonly memberHeader = keptWhileSame(
+    (
+      userMemberDTO: CartScreenState['userMemberDTO'],
+      memberInfoCode: CartScreenState['memberInfoCode'],
+      cartData: CartScreenState['cartData'],
+      goodList: CartScreenState['goodList'],
+      bdpRecommend: CartScreenState['bdpRecommend'],
+    ) => (
+      <MemberHeader
+        userMemberDTO={userMemberDTO}
+        memberInfoCode={memberInfoCode}
+        cartData={cartData}
+        goodList={goodList}
+        onChoseMember={this.ctl.clickChoseMember}
+        card={this.memberCard}
+        bdpRecommend={bdpRecommend}
+        onRecommendPress={this.onRecommendPress}
+      />
+    ),
+  );
+  private readonly prescriptionStrip = keptWhileSame(
+    (prescriptionInfo: CartScreenState['prescriptionInfo']) => (
+      <PrescriptionStrip
+        prescriptionInfo={prescriptionInfo}
+        onClear={this.ctl.clearPrescriptionSlips}
+      />
+    ),
+  );
 
   render() {
     const s = this.state;
@@ -202,30 +236,20 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
         renderRelationRecommend={this.renderRelationRecommend}
         sheets={this.sheets.sheets}
         secondSheets={this.sheets.secondSheets}
-        prescriptionStrip={
-          <PrescriptionStrip
-            prescriptionInfo={s.prescriptionInfo}
-            onClear={this.ctl.clearPrescriptionSlips}
-          />
-        }
+        prescriptionStrip={this.prescriptionStrip(s.prescriptionInfo)}
         goodList={s.goodList}
-        memberHeader={
-          <MemberHeader
-            userMemberDTO={s.userMemberDTO}
-            memberInfoCode={s.memberInfoCode}
-            cartData={s.cartData}
-            goodList={s.goodList}
-            onChoseMember={this.ctl.clickChoseMember}
-            card={this.memberCard}
-            bdpRecommend={s.bdpRecommend}
-            onRecommendPress={this.onRecommendPress}
-          />
-        }
+        memberHeader={this.memberHeader(
+          s.userMemberDTO,
+          s.memberInfoCode,
+          s.cartData,
+          s.goodList,
+          s.bdpRecommend,
+        )}
         isShowprescriptionInfo={s.isShowprescriptionInfo}
         showUserInfoView={s.showUserInfoView}
         memberInfoCode={s.memberInfoCode}
-        onUserInfoViewClose={() => this.patch({ showUserInfoView: false })}
-        onAddGoodsPress={() => void clickAddGood(this.host)}
+        onUserInfoViewClose={this.onUserInfoViewClose}
+        onAddGoodsPress={this.onAddGoodsPress}
         cloudStockType={s.cloudStockType}
         cloudStockTypeArr={s.cloudStockTypeArr}
         combinationBestCal={s.combinationBestCal}

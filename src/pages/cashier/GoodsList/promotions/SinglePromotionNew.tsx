@@ -64,6 +64,7 @@ export class SinglePromotionNew extends React.Component<SinglePromotionNewProps,
   private seen = '';
   private shownGoodsNo: unknown;
   private refresh: ReturnType<typeof setTimeout> | null = null;
+  private loadingFrame: number | null = null;
 
   constructor(props: SinglePromotionNewProps) {
     super(props);
@@ -104,6 +105,12 @@ export class SinglePromotionNew extends React.Component<SinglePromotionNewProps,
   componentWillUnmount() {
     this.life.end();
     if (this.refresh) clearTimeout(this.refresh);
+    this.stopLoadingWait();
+  }
+
+  private stopLoadingWait() {
+    if (this.loadingFrame !== null) cancelAnimationFrame(this.loadingFrame);
+    this.loadingFrame = null;
   }
 
   private async requestGroupItems(line: CartGoodsItem | null | undefined): Promise<void> {
@@ -114,15 +121,23 @@ export class SinglePromotionNew extends React.Component<SinglePromotionNewProps,
       storeId: line.storeId,
       virtualStoreId: this.props.virtualStoreId,
     };
-    this.setState({ isLoading: true });
+    // The overlay comes from the next frame on: the sheet's first frame is not held up by it,
+    // and offers that are answered by then show without it.
+    this.stopLoadingWait();
+    this.loadingFrame = requestAnimationFrame(() => {
+      this.loadingFrame = null;
+      this.setState({ isLoading: true });
+    });
     try {
       // The offers of the line shown last.
       const answer = await this.life.newest('offers', () =>
         promotionService.combinationList(params),
       );
+      this.stopLoadingWait();
       const { fixed, liked } = splitOffers(answer?.data);
       this.setState({ isLoading: false, groupItemsFixed: fixed, groupItemsLiked: liked });
     } catch (err) {
+      this.stopLoadingWait();
       this.setState({ isLoading: false });
       toastRequestError(err);
     }

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from '../../../../framework/uiKit';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { FRAME_MS } from '../../../../../host-sim/jest/animationFrames';
 import { CartLayout } from './CartLayout';
 import type { CartLayoutProps } from './CartLayout';
 import { MemberPrompt } from './MemberPrompt';
@@ -180,6 +181,22 @@ describe('the list', () => {
 });
 
 describe('the sheet popups', () => {
+  // A sheet's content comes on the frame after its slide starts.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const nextFrame = () =>
+    act(() => {
+      jest.advanceTimersByTime(FRAME_MS);
+    });
+  const showSheets = (overrides: Partial<CartLayoutProps>) => {
+    const shown = show(overrides);
+    nextFrame();
+    const rerender = (more: Partial<CartLayoutProps>) => {
+      shown.rerender(more);
+      nextFrame();
+    };
+    return { ...shown, rerender };
+  };
   const sheets = {
     2: () => <Text>批号面板</Text>,
     4: () => <Text>单品促销面板</Text>,
@@ -207,7 +224,7 @@ describe('the sheet popups', () => {
     ['the advice sheet', 0, 4, false, ['合理用药面板']],
     ['a value without a sheet', 3, 0, false, []],
   ])('%s', (_label, showMenuTag, showMenuTagSecond, showPointConvert, shown) => {
-    show({ showMenuTag, showMenuTagSecond, showPointConvert, sheets, secondSheets });
+    showSheets({ showMenuTag, showMenuTagSecond, showPointConvert, sheets, secondSheets });
     for (const text of allTexts) {
       expect(screen.queryByText(text) !== null).toBe(shown.includes(text));
     }
@@ -216,14 +233,22 @@ describe('the sheet popups', () => {
   });
 
   it('shows the waiting coupon sheet once the points popup is closed', () => {
-    const { rerender } = show({ showMenuTag: 5, showPointConvert: true, sheets });
+    const { rerender } = showSheets({ showMenuTag: 5, showPointConvert: true, sheets });
     expect(screen.queryByText('多品促销面板')).toBeNull();
     rerender({ showMenuTag: 5, showPointConvert: false, sheets });
     expect(screen.getByText('多品促销面板')).toBeTruthy();
   });
 
+  it('draws the backdrop at once and the content from the next frame, when the slide has begun', () => {
+    show({ showMenuTag: 4, sheets });
+    expect(screen.getByTestId(`${ID}.sheet`)).toBeOnTheScreen();
+    expect(screen.queryByText('单品促销面板')).not.toBeOnTheScreen();
+    nextFrame();
+    expect(screen.getByText('单品促销面板')).toBeOnTheScreen();
+  });
+
   it('closes when the value goes back to 0, and the popups draw on a translucent backdrop', () => {
-    const { rerender } = show({ showMenuTag: 2, sheets });
+    const { rerender } = showSheets({ showMenuTag: 2, sheets });
     expect(screen.getByTestId(`${ID}.sheet`)).toHaveStyle({ backgroundColor: '#00000022' });
     rerender({ showMenuTag: 0, sheets });
     expect(screen.queryByText('批号面板')).toBeNull();

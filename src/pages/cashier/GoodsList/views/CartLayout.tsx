@@ -1,5 +1,4 @@
-import type React from 'react';
-import { useCallback, useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
@@ -59,9 +58,37 @@ function useStable<T extends object>(value: T): T {
   return held.current;
 }
 
+type CartBodyProps = Omit<CartLayoutProps, keyof SheetPopupsProps | 'dialogs'>;
+
 /** The cashier cart screen: prescription strip, lines under the member header, the add-goods
  *  button, the bottom bar, the statistics overlay, the sheet popups and the dialogs. */
 export function CartLayout(props: CartLayoutProps) {
+  const {
+    showMenuTag,
+    showMenuTagSecond,
+    showPointConvert,
+    sheets,
+    secondSheets,
+    dialogs,
+    ...body
+  } = props;
+  // A sheet or a dialog opening leaves the lines, the header and the bottom bar as they are.
+  return (
+    <View testID={TEST_ID} style={styles.screen}>
+      <CartBody {...body} />
+      <SheetPopups
+        showMenuTag={showMenuTag}
+        showMenuTagSecond={showMenuTagSecond}
+        showPointConvert={showPointConvert}
+        sheets={sheets}
+        secondSheets={secondSheets}
+      />
+      {dialogs}
+    </View>
+  );
+}
+
+const CartBody = React.memo(function CartBody(props: CartBodyProps) {
   const {
     goodList,
     memberHeader,
@@ -71,7 +98,6 @@ export function CartLayout(props: CartLayoutProps) {
     memberInfoCode,
     onUserInfoViewClose,
     onAddGoodsPress,
-    dialogs,
     // bottom bar
     cartData,
     couponFav,
@@ -85,12 +111,6 @@ export function CartLayout(props: CartLayoutProps) {
     onSwitchStorePress,
     onPromotionSummaryPress,
     onSubmitPress,
-    // sheets
-    showMenuTag,
-    showMenuTagSecond,
-    showPointConvert,
-    sheets,
-    secondSheets,
     ...lineProps
   } = props;
 
@@ -111,7 +131,7 @@ export function CartLayout(props: CartLayoutProps) {
   );
 
   return (
-    <View testID={TEST_ID} style={styles.screen}>
+    <>
       {isShowprescriptionInfo ? prescriptionStrip : null}
       <FlatList
         testID={`${TEST_ID}.list`}
@@ -156,17 +176,9 @@ export function CartLayout(props: CartLayoutProps) {
           onClose={onUserInfoViewClose}
         />
       ) : null}
-      <SheetPopups
-        showMenuTag={showMenuTag}
-        showMenuTagSecond={showMenuTagSecond}
-        showPointConvert={showPointConvert}
-        sheets={sheets}
-        secondSheets={secondSheets}
-      />
-      {dialogs}
-    </View>
+    </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BG_COLOR },

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Portal } from '../../../../framework/uiKit';
 import { deviceHeight } from '../../../../framework/theme/sizeHelpers';
@@ -29,33 +29,37 @@ export function drawnSheetTag(showMenuTag: number, showPointConvert?: boolean): 
   return showMenuTag;
 }
 
-function Popup({
-  visible,
-  id,
-  children,
-}: {
+interface PopupProps {
   visible: boolean;
   id: string;
-  children: React.ReactNode;
-}) {
-  const offset = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    if (!visible) return;
-    offset.setValue(deviceHeight);
-    Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: true }).start();
-  }, [visible, offset]);
+  /** The sheet drawn inside, if any. */
+  render?: () => React.ReactNode;
+}
+
+function Popup({ visible, id, render }: PopupProps) {
   // The portal stays in place for the screen's life, so dialogs opened later lie above it and
   // the second popup above the first. It does not catch the back key: the screen closes sheets.
+  return <Portal>{visible ? <SlidingSheet id={id} render={render} /> : null}</Portal>;
+}
+
+/** The backdrop and the sheet sliding up from below, for as long as the popup is open. */
+function SlidingSheet({ id, render }: Omit<PopupProps, 'visible'>) {
+  const offset = useRef(new Animated.Value(deviceHeight)).current;
+  // The content mounts on the frame after the slide has started: the press is answered by the
+  // sheet's first frame, not held up by building everything inside it. Its state lives inside
+  // the portal, so that mounting it is one update of the portal's host and nothing else.
+  const [isContentShown, setContentShown] = useState(false);
+  useEffect(() => {
+    Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: true }).start();
+    const frame = requestAnimationFrame(() => setContentShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, [offset]);
   return (
-    <Portal>
-      {visible ? (
-        <View testID={id} style={styles.backdrop}>
-          <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]}>
-            {children}
-          </Animated.View>
-        </View>
-      ) : null}
-    </Portal>
+    <View testID={id} style={styles.backdrop}>
+      <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]}>
+        {isContentShown && render ? render() : null}
+      </Animated.View>
+    </View>
   );
 }
 
@@ -73,12 +77,8 @@ export function SheetPopups({
   const renderSecond = secondSheets[showMenuTagSecond as SecondSheetTag];
   return (
     <>
-      <Popup visible={showMenuTag > 0} id={`${TEST_ID}.sheet`}>
-        {renderFirst ? renderFirst() : null}
-      </Popup>
-      <Popup visible={showMenuTagSecond > 0} id={`${TEST_ID}.secondSheet`}>
-        {showMenuTagSecond > 0 && renderSecond ? renderSecond() : null}
-      </Popup>
+      <Popup visible={showMenuTag > 0} id={`${TEST_ID}.sheet`} render={renderFirst} />
+      <Popup visible={showMenuTagSecond > 0} id={`${TEST_ID}.secondSheet`} render={renderSecond} />
     </>
   );
 }
