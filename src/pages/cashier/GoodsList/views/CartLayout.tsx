@@ -91,6 +91,8 @@ export function CartLayout(props: CartLayoutProps) {
     showPointConvert,
     sheets,
     secondSheets,
+    onSheetClose,
+    onSecondSheetClose,
     ...lineProps
   } = props;
 
@@ -162,6 +164,8 @@ export function CartLayout(props: CartLayoutProps) {
         showPointConvert={showPointConvert}
         sheets={sheets}
         secondSheets={secondSheets}
+        onSheetClose={onSheetClose}
+        onSecondSheetClose={onSecondSheetClose}
       />
       {dialogs}
     </View>

@@ -2,6 +2,7 @@ import type React from 'react';
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Portal } from '@ant-design/react-native';
+import { SheetBoundary } from '../../../../framework/page/SheetBoundary';
 import { deviceHeight } from '../../../../framework/theme/sizeHelpers';
 import { TEST_ID } from './cartParts';
 
@@ -20,6 +21,15 @@ export interface SheetPopupsProps {
   showPointConvert?: boolean;
   sheets?: SheetRenderers<SheetTag>;
   secondSheets?: SheetRenderers<SecondSheetTag>;
+  /** Closes the first popup (and the second over it), as after a sheet that failed to draw. */
+  onSheetClose?: () => void;
+  /** Closes the second popup. */
+  onSecondSheetClose?: () => void;
+}
+
+/** Calls the sheet's renderer while it is drawn, so that a failure in it stays in its boundary. */
+function Drawn({ draw }: { draw: () => React.ReactNode }) {
+  return <>{draw()}</>;
 }
 
 /** The tag whose sheet the first popup draws, or null while it stays empty. */
@@ -67,6 +77,8 @@ export function SheetPopups({
   showPointConvert,
   sheets = {},
   secondSheets = {},
+  onSheetClose,
+  onSecondSheetClose,
 }: SheetPopupsProps) {
   const first = drawnSheetTag(showMenuTag, showPointConvert);
   const renderFirst = first === null ? undefined : sheets[first as SheetTag];
@@ -74,10 +86,22 @@ export function SheetPopups({
   return (
     <>
       <Popup visible={showMenuTag > 0} id={`${TEST_ID}.sheet`}>
-        {renderFirst ? renderFirst() : null}
+        {renderFirst ? (
+          <SheetBoundary key={first} name={`${TEST_ID}.sheet.${first}`} onClose={onSheetClose}>
+            <Drawn draw={renderFirst} />
+          </SheetBoundary>
+        ) : null}
       </Popup>
       <Popup visible={showMenuTagSecond > 0} id={`${TEST_ID}.secondSheet`}>
-        {showMenuTagSecond > 0 && renderSecond ? renderSecond() : null}
+        {showMenuTagSecond > 0 && renderSecond ? (
+          <SheetBoundary
+            key={showMenuTagSecond}
+            name={`${TEST_ID}.secondSheet.${showMenuTagSecond}`}
+            onClose={onSecondSheetClose}
+          >
+            <Drawn draw={renderSecond} />
+          </SheetBoundary>
+        ) : null}
       </Popup>
     </>
   );
