@@ -259,7 +259,7 @@ describe('a sheet with broken rows', () => {
   });
 
   it('draws the other rows of lists that hold null rows', async () => {
-    const rule = { ruleId: 'R1', ruleDesc: '满1件打8折', reachThreshold: 1 };
+    const rule: PromotionRule = { ruleId: 'R1', ruleDesc: '满1件打8折', reachThreshold: 1 };
     await openSheet(
       {
         newPromotions: [
