@@ -28,6 +28,13 @@ function textOfContent(content: unknown): string {
   return '';
 }
 
+interface AlertAction {
+  text?: unknown;
+  onPress?: () => unknown;
+}
+/** The buttons of each dialog shown and not answered yet. */
+const alertActions = new WeakMap<ShownMessage, (AlertAction | undefined)[]>();
+
 // Every toast and dialog the app shows lands in the running host's `shown`, in order, so that a
 // test reads what the clerk saw instead of spying on the toast module.
 function recordShownMessages(): void {
@@ -49,19 +56,39 @@ function recordShownMessages(): void {
   Modal.alert = (
     title: unknown,
     content: unknown,
-    actions?: { text?: unknown }[],
+    actions?: (AlertAction | undefined)[],
     ...rest: unknown[]
   ) => {
-    record({
+    const message: ShownMessage = {
       kind: 'alert',
       title: textOfContent(title),
       text: textOfContent(content),
       buttons: (Array.isArray(actions) ? actions : []).map((a) => textOfContent(a?.text)),
-    });
+    };
+    record(message);
+    if (Array.isArray(actions)) alertActions.set(message, actions);
     return alert(title, content, actions, ...rest);
   };
 }
 recordShownMessages();
+
+/**
+ * The clerk presses the button with this text on the latest dialog that shows it and has not
+ * been answered yet, as a tap on the drawn button does (the kit then closes the dialog).
+ */
+export function pressAlertButton(text: string): void {
+  const { shown } = currentHost();
+  const open = shown.filter((m) => alertActions.has(m) && m.buttons?.includes(text));
+  const dialog = open[open.length - 1];
+  if (!dialog) {
+    throw new Error(`no open dialog has a button "${text}"; shown: ${JSON.stringify(shown)}`);
+  }
+  const action = alertActions.get(dialog)?.[dialog.buttons!.indexOf(text)];
+  alertActions.delete(dialog);
+  act(() => {
+    action?.onPress?.();
+  });
+}
 
 /** The platform the app believes it runs on. */
 export function setPlatform(os: SimPlatform): void {
