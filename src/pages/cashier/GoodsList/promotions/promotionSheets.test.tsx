@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Sim } from '../../../../../test/harness';
-import { NToast } from '../../../../framework/toast';
 import { CART_PATHS } from '../cartService';
 import type { CartGoodsItem, PromotionRecord, PromotionRule } from '../cartTypes';
 import { DRUG, PLUS, advanceBy, line, ok, openCart, record, sent } from '../cartTestFixtures';
@@ -63,10 +62,8 @@ async function openSheet(lineOver: Partial<CartGoodsItem>, program: (sim: Sim) =
   return sim;
 }
 
-let showShort: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  showShort = jest.spyOn(NToast, 'showShort');
 });
 afterEach(() => {
   jest.runOnlyPendingTimers();
@@ -94,7 +91,7 @@ describe('the single-goods promotion sheet on the cart', () => {
       ],
     });
     fireEvent.press(screen.getByTestId(`${ID}.header.P2`));
-    expect(showShort).toHaveBeenCalledWith('该促销为强制执行，不可取消选中');
+    expect(sim.shownTexts('short')).toContain('该促销为强制执行，不可取消选中');
     fireEvent.press(screen.getByTestId(`${ID}.header.P1`));
     await advanceBy(200);
     const changes = sent(sim, CART_PATHS.promotionChange);
@@ -209,7 +206,7 @@ describe('the gift picker over the promotion sheet', () => {
     await advanceBy(300);
     fireEvent.press(screen.getByTestId(`${ID}.gifts.goods.0.stepper.plus`));
     fireEvent.press(screen.getByTestId(`${ID}.gifts.confirm`));
-    expect(showShort).toHaveBeenCalledWith('选购商品总数超出了限购总数，请调整数量');
+    expect(sim.shownTexts('short')).toContain('选购商品总数超出了限购总数，请调整数量');
     expect(sent(sim, CART_PATHS.giftsChange)).toHaveLength(0);
   });
 });
