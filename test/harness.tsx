@@ -16,6 +16,8 @@ export interface CreateSimOptions {
 }
 
 let currentSim: SimHost | null = null;
+/** The running test keeps toasts and dialogs off the screen: they are only recorded in `shown`. */
+let isShownHidden = false;
 
 /** The text a dialog's content shows: a text, or the texts inside a drawn element. */
 function textOfContent(content: unknown): string {
@@ -49,7 +51,7 @@ function recordShownMessages(): void {
     const original = NToast[name];
     NToast[name] = (text: string) => {
       record({ kind, text: String(text) });
-      return original(text);
+      return isShownHidden ? undefined : original(text);
     };
   }
   const alert = Modal.alert;
@@ -67,7 +69,7 @@ function recordShownMessages(): void {
     };
     record(message);
     if (Array.isArray(actions)) alertActions.set(message, actions);
-    return alert(title, content, actions, ...rest);
+    return isShownHidden ? undefined : alert(title, content, actions, ...rest);
   };
 }
 recordShownMessages();
@@ -88,6 +90,15 @@ export function pressAlertButton(text: string): void {
   act(() => {
     action?.onPress?.();
   });
+}
+
+/**
+ * Toasts and dialogs of the running test are recorded in `shown` but not drawn, for screens whose
+ * texts a toast would repeat, or whose back key a drawn dialog would take. A dialog is then
+ * answered with `pressAlertButton`. Every test starts with them drawn (`test/setup.ts`).
+ */
+export function keepShownOffScreen(isHidden = true): void {
+  isShownHidden = isHidden;
 }
 
 /** The platform the app believes it runs on. */
