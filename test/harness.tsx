@@ -16,8 +16,8 @@ export interface CreateSimOptions {
 }
 
 let currentSim: SimHost | null = null;
-/** The running test keeps toasts and dialogs off the screen: they are only recorded in `shown`. */
-let isShownHidden = false;
+/** What the running test keeps off the screen: it is only recorded in `shown`. */
+const offScreen = { toasts: false, dialogs: false };
 
 /** The text a dialog's content shows: a text, or the texts inside a drawn element. */
 function textOfContent(content: unknown): string {
@@ -51,7 +51,7 @@ function recordShownMessages(): void {
     const original = NToast[name];
     NToast[name] = (text: string) => {
       record({ kind, text: String(text) });
-      return isShownHidden ? undefined : original(text);
+      return offScreen.toasts ? undefined : original(text);
     };
   }
   const alert = Modal.alert;
@@ -69,7 +69,7 @@ function recordShownMessages(): void {
     };
     record(message);
     if (Array.isArray(actions)) alertActions.set(message, actions);
-    return isShownHidden ? undefined : alert(title, content, actions, ...rest);
+    return offScreen.dialogs ? undefined : alert(title, content, actions, ...rest);
   };
 }
 recordShownMessages();
@@ -93,12 +93,25 @@ export function pressAlertButton(text: string): void {
 }
 
 /**
- * Toasts and dialogs of the running test are recorded in `shown` but not drawn, for screens whose
- * texts a toast would repeat, or whose back key a drawn dialog would take. A dialog is then
- * answered with `pressAlertButton`. Every test starts with them drawn (`test/setup.ts`).
+ * The running test's toasts are recorded in `shown` but not drawn, for a screen whose own texts
+ * a toast would repeat. Every test starts with everything drawn (`test/setup.ts`).
  */
-export function keepShownOffScreen(isHidden = true): void {
-  isShownHidden = isHidden;
+export function keepToastsOffScreen(): void {
+  offScreen.toasts = true;
+}
+
+/**
+ * The running test's dialogs are recorded in `shown` but not drawn, for a screen whose back key
+ * a drawn dialog would take; `pressAlertButton` answers them.
+ */
+export function keepDialogsOffScreen(): void {
+  offScreen.dialogs = true;
+}
+
+/** Toasts and dialogs are drawn again (each test starts so). */
+export function drawShownMessages(): void {
+  offScreen.toasts = false;
+  offScreen.dialogs = false;
 }
 
 /** The platform the app believes it runs on. */
