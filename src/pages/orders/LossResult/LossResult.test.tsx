@@ -4,7 +4,7 @@ import {
   createSim,
   currentHost,
   flush,
-  keepShownOffScreen,
+  keepToastsOffScreen,
   startApp,
 } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
@@ -29,7 +29,7 @@ type AlertButton = { text: string; onPress?: () => void };
 let alert: jest.SpyInstance;
 beforeEach(() => {
   // The page draws its failures itself; the toasts saying them again stay off the screen.
-  keepShownOffScreen();
+  keepToastsOffScreen();
   alert = jest.spyOn(Modal, 'alert').mockImplementation(() => ({ close: () => {} }) as never);
 });
 afterEach(() => {

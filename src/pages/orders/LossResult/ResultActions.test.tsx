@@ -3,7 +3,7 @@ import {
   createSim,
   currentHost,
   flush,
-  keepShownOffScreen,
+  keepDialogsOffScreen,
   pressAlertButton,
   startApp,
 } from '../../../../test/harness';
@@ -21,7 +21,7 @@ jest.mock('../../../app/routes', () => {
 });
 
 // The dialogs are answered here, not drawn: a drawn one would take the back key.
-beforeEach(() => keepShownOffScreen());
+beforeEach(() => keepDialogsOffScreen());
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();

@@ -4,7 +4,7 @@ import {
   createSim,
   currentHost,
   flush,
-  keepShownOffScreen,
+  keepToastsOffScreen,
   startApp,
 } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
@@ -74,7 +74,7 @@ const rows = (n: number, extra: Partial<OrderListItem> = {}) =>
 let alert: jest.SpyInstance;
 beforeEach(() => {
   // The page draws its failures itself; the toasts saying them again stay off the screen.
-  keepShownOffScreen();
+  keepToastsOffScreen();
   jest.useFakeTimers();
   alert = jest.spyOn(Modal, 'alert').mockImplementation(() => ({ close: () => {} }) as never);
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { glyphOf } from '../../../framework/icon/Icon';
-import { currentHost, keepShownOffScreen } from '../../../../test/harness';
+import { currentHost, keepToastsOffScreen } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { appRuntime } from '../../../app/runtime';
 import { createAction } from '../../../framework/store/model';
@@ -28,7 +28,7 @@ const POINTS = {
   },
 };
 // The page draws its failures itself; the toasts saying them again stay off the screen.
-beforeEach(() => keepShownOffScreen());
+beforeEach(() => keepToastsOffScreen());
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
