@@ -1,5 +1,4 @@
 import { apiClient, NETWORK_FALLBACK } from '../../framework/apiClient';
-import { NToast } from '../../framework/toast';
 import { currentHost } from '../../../test/harness';
 import type { Sim } from '../../../test/harness';
 import type {
@@ -70,13 +69,9 @@ const cartFailure = (over: Record<string, unknown> = {}) => ({
 });
 
 let sim: Sim;
-let showLong: jest.SpyInstance;
-let alertModal: jest.SpyInstance;
 
 beforeEach(() => {
   sim = currentHost();
-  showLong = jest.spyOn(NToast, 'showLong').mockImplementation(() => {});
-  alertModal = jest.spyOn(NToast, 'alertModal').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -319,9 +314,9 @@ describe('handleErrorMsg', () => {
     const callback = jest.fn();
     handleErrorMsg(failure, configured(), 'MPOS_SUBMIT', callback);
     await settle();
-    expect(showLong.mock.calls).toEqual([[text]]);
+    expect(sim.shownTexts('long')).toEqual([text]);
     expect(callback).not.toHaveBeenCalled();
-    expect(alertModal).not.toHaveBeenCalled();
+    expect(sim.shownTexts('alert')).toEqual([]);
   });
 
   it.each([
@@ -336,8 +331,8 @@ describe('handleErrorMsg', () => {
     expect(targets.MPOS_SUBMIT.events[0].text).toBe(text);
     await settle();
     expect(sim.requestsTo(ADVERT_SCENES_PATH)).toEqual([]);
-    expect(showLong).not.toHaveBeenCalled();
-    expect(alertModal).not.toHaveBeenCalled();
+    expect(sim.shownTexts('long')).toEqual([]);
+    expect(sim.shownTexts('alert')).toEqual([]);
   });
 
   it.each([
@@ -367,7 +362,7 @@ describe('handleErrorMsg', () => {
       text: '商品库存不足，无法提交',
       customModalData: { wrapWidth: 260, sceneCode: 'SC_SUBMIT' },
     });
-    expect(alertModal).not.toHaveBeenCalled();
+    expect(sim.shownTexts('alert')).toEqual([]);
   });
 
   type Setup = (s: Sim) => void;
@@ -396,9 +391,9 @@ describe('handleErrorMsg', () => {
     const callback = jest.fn();
     handleErrorMsg(cartFailure(), undefined, 'MPOS_SUBMIT', callback);
     await settle();
-    expect(alertModal.mock.calls).toEqual([['商品库存不足，无法提交']]);
+    expect(sim.shownTexts('alert')).toEqual(['商品库存不足，无法提交']);
     expect(callback).not.toHaveBeenCalled();
-    expect(showLong).not.toHaveBeenCalled();
+    expect(sim.shownTexts('long')).toEqual([]);
   });
 
   it('shows nothing more for a failure the client has shown already', async () => {
@@ -407,8 +402,8 @@ describe('handleErrorMsg', () => {
     handleErrorMsg(cartFailure({ alreadyShown: true }), undefined, 'MPOS_SUBMIT', callback);
     await settle();
     expect(callback).not.toHaveBeenCalled();
-    expect(showLong).not.toHaveBeenCalled();
-    expect(alertModal).not.toHaveBeenCalled();
+    expect(sim.shownTexts('long')).toEqual([]);
+    expect(sim.shownTexts('alert')).toEqual([]);
     expect(sim.requestsTo(ADVERT_SCENES_PATH)).toEqual([]);
   });
 
@@ -426,7 +421,7 @@ describe('handleErrorMsg', () => {
       .post(path, {})
       .catch((err) => handleErrorMsg(err, undefined, 'MPOS_SUBMIT', callback));
     await settle();
-    expect(alertModal.mock.calls).toEqual([['商品库存不足，无法提交']]);
+    expect(sim.shownTexts('alert')).toEqual(['商品库存不足，无法提交']);
     expect(callback).not.toHaveBeenCalled();
   });
 });
