@@ -90,6 +90,11 @@ export class SimHost {
     this.modules = this.buildModules();
   }
 
+  /** The texts shown, in order; only those of one kind when it is given. */
+  shownTexts(kind?: ShownMessage['kind']): string[] {
+    return this.shown.filter((m) => !kind || m.kind === kind).map((m) => m.text);
+  }
+
   get requests(): SimRequest[] {
     return this.backend.requests;
   }

@@ -16,6 +16,8 @@ export interface CreateSimOptions {
 }
 
 let currentSim: SimHost | null = null;
+/** What the running test keeps off the screen: it is only recorded in `shown`. */
+const offScreen = { toasts: false, dialogs: false };
 
 /** The text a dialog's content shows: a text, or the texts inside a drawn element. */
 function textOfContent(content: unknown): string {
@@ -27,6 +29,13 @@ function textOfContent(content: unknown): string {
   }
   return '';
 }
+
+interface AlertAction {
+  text?: unknown;
+  onPress?: () => unknown;
+}
+/** The buttons of each dialog shown and not answered yet. */
+const alertActions = new WeakMap<ShownMessage, (AlertAction | undefined)[]>();
 
 // Every toast and dialog the app shows lands in the running host's `shown`, in order, so that a
 // test reads what the clerk saw instead of spying on the toast module.
@@ -42,26 +51,68 @@ function recordShownMessages(): void {
     const original = NToast[name];
     NToast[name] = (text: string) => {
       record({ kind, text: String(text) });
-      return original(text);
+      return offScreen.toasts ? undefined : original(text);
     };
   }
   const alert = Modal.alert;
   Modal.alert = (
     title: unknown,
     content: unknown,
-    actions?: { text?: unknown }[],
+    actions?: (AlertAction | undefined)[],
     ...rest: unknown[]
   ) => {
-    record({
+    const message: ShownMessage = {
       kind: 'alert',
       title: textOfContent(title),
       text: textOfContent(content),
       buttons: (Array.isArray(actions) ? actions : []).map((a) => textOfContent(a?.text)),
-    });
-    return alert(title, content, actions, ...rest);
+    };
+    record(message);
+    if (Array.isArray(actions)) alertActions.set(message, actions);
+    return offScreen.dialogs ? undefined : alert(title, content, actions, ...rest);
   };
 }
 recordShownMessages();
+
+/**
+ * The clerk presses the button with this text on the latest dialog that shows it and has not
+ * been answered yet, as a tap on the drawn button does (the kit then closes the dialog).
+ */
+export function pressAlertButton(text: string): void {
+  const { shown } = currentHost();
+  const open = shown.filter((m) => alertActions.has(m) && m.buttons?.includes(text));
+  const dialog = open[open.length - 1];
+  if (!dialog) {
+    throw new Error(`no open dialog has a button "${text}"; shown: ${JSON.stringify(shown)}`);
+  }
+  const action = alertActions.get(dialog)?.[dialog.buttons!.indexOf(text)];
+  alertActions.delete(dialog);
+  act(() => {
+    action?.onPress?.();
+  });
+}
+
+/**
+ * The running test's toasts are recorded in `shown` but not drawn, for a screen whose own texts
+ * a toast would repeat. Every test starts with everything drawn (`test/setup.ts`).
+ */
+export function keepToastsOffScreen(): void {
+  offScreen.toasts = true;
+}
+
+/**
+ * The running test's dialogs are recorded in `shown` but not drawn, for a screen whose back key
+ * a drawn dialog would take; `pressAlertButton` answers them.
+ */
+export function keepDialogsOffScreen(): void {
+  offScreen.dialogs = true;
+}
+
+/** Toasts and dialogs are drawn again (each test starts so). */
+export function drawShownMessages(): void {
+  offScreen.toasts = false;
+  offScreen.dialogs = false;
+}
 
 /** The platform the app believes it runs on. */
 export function setPlatform(os: SimPlatform): void {

@@ -3,7 +3,7 @@ import { installGlobals } from '../src/framework/globals';
 import { resetRouter } from '../src/framework/router/router';
 import { installAnimationFrames } from '../host-sim/jest/animationFrames';
 import { resetJestFakes } from '../host-sim/jest/environment';
-import { createSim } from './harness';
+import { createSim, drawShownMessages } from './harness';
 import { isAllowedConsoleMessage } from './consoleAllowList';
 
 // Waits allow for a loaded machine: CI runs the suites in parallel workers, and a page's modules
@@ -17,6 +17,7 @@ beforeEach(() => {
   resetJestFakes();
   resetRouter();
   installGlobals();
+  drawShownMessages();
   createSim();
 });
 

@@ -2,19 +2,16 @@ import React from 'react';
 import { Image, Keyboard, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NVSearchView } from './NVSearchView';
-import { NToast } from '../framework/toast';
 import { THEME_COLOR2 } from '../framework/theme/uiColors';
+import { currentHost } from '../../test/harness';
 
 jest.mock('../framework/settings', () => ({ settings: { assetBaseUrl: 'https://img.test' } }));
 
 const input = () => screen.getByTestId('widgets.searchView.input');
 const clear = () => screen.queryByTestId('widgets.searchView.clear');
 const submit = (text: string) => fireEvent(input(), 'submitEditing', { nativeEvent: { text } });
-
-let toast: jest.SpyInstance;
 let dismiss: jest.SpyInstance;
 beforeEach(() => {
-  toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
   dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -57,20 +54,20 @@ describe('NVSearchView', () => {
     expect(input().props.value).toBe('王五');
     expect(onSearch.mock.calls).toEqual([['王五']]);
     expect(dismiss).toHaveBeenCalled();
-    expect(toast).not.toHaveBeenCalled();
+    expect(currentHost().shownTexts('short')).toEqual([]);
   });
 
   it('refuses an empty submit with the toast, while "搜索" searches with the empty keyword', () => {
     const onSearch = jest.fn();
     render(<NVSearchView onSearch={onSearch} />);
     submit('');
-    expect(toast).toHaveBeenCalledWith('请输入搜索信息');
+    expect(currentHost().shownTexts('short')).toContain('请输入搜索信息');
     expect(onSearch).not.toHaveBeenCalled();
     expect(dismiss).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByText('搜索'));
     expect(onSearch.mock.calls).toEqual([['']]);
-    expect(toast).toHaveBeenCalledTimes(1);
+    expect(currentHost().shownTexts('short')).toHaveLength(1);
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 

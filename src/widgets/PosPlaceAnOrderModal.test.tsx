@@ -2,13 +2,13 @@ import React from 'react';
 import { StyleSheet, TouchableWithoutFeedback } from 'react-native';
 import { Provider } from '../framework/uiKit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NToast } from '../framework/toast';
 import { PosPlaceAnOrderModal, orderOnBehalfProblem } from './PosPlaceAnOrderModal';
 import type {
   OrderOnBehalfRecord,
   PickInfo,
   PosPlaceAnOrderModalProps,
 } from './PosPlaceAnOrderModal';
+import { currentHost } from '../../test/harness';
 
 const id = (name: string) => `widgets.posPlaceAnOrderModal.${name}`;
 const type = (field: string, value: string) =>
@@ -31,13 +31,7 @@ function dialog(props: PosPlaceAnOrderModalProps) {
     </Provider>
   );
 }
-
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
-});
 afterEach(() => {
-  toast.mockRestore();
   jest.useRealTimers();
 });
 
@@ -85,7 +79,7 @@ describe('PosPlaceAnOrderModal', () => {
     const submit = jest.fn();
     render(dialog({ submit, pickInfo: POINT }));
     confirm();
-    expect(toast.mock.calls).toEqual([['请填写姓名']]);
+    expect(currentHost().shownTexts('short')).toEqual(['请填写姓名']);
     expect(submit).not.toHaveBeenCalled();
     expect(screen.getByText('代客下单')).toBeTruthy();
   });
@@ -99,18 +93,18 @@ describe('PosPlaceAnOrderModal', () => {
     expect(screen.getByText(FILLED.address)).toBeTruthy();
     type('phone', '1391234567');
     confirm();
-    expect(toast.mock.calls).toEqual([['请填写正确手机号']]);
+    expect(currentHost().shownTexts('short')).toEqual(['请填写正确手机号']);
     type('phone', '13912345678');
     confirm();
     expect(submit.mock.calls).toEqual([[FILLED, true]]);
-    expect(toast).toHaveBeenCalledTimes(1);
+    expect(currentHost().shownTexts('short')).toHaveLength(1);
   });
 
   it('asks for a pick-up point once the four rows are filled, and shows the chosen one', () => {
     const submit = jest.fn();
     render(dialog({ submit, payInfo: FILLED }));
     confirm();
-    expect(toast.mock.calls).toEqual([['请选择自提点']]);
+    expect(currentHost().shownTexts('short')).toEqual(['请选择自提点']);
     expect(submit).not.toHaveBeenCalled();
     screen.rerender(dialog({ submit, payInfo: FILLED, pickInfo: POINT }));
     expect(colourOf('静安寺自提点')).toBe('black');
@@ -183,7 +177,7 @@ describe('PosPlaceAnOrderModal', () => {
     render(dialog({ onJump, submit }));
     fireEvent.press(screen.getByText('跳过'));
     expect(onJump.mock.calls).toEqual([[]]);
-    expect(toast).not.toHaveBeenCalled();
+    expect(currentHost().shownTexts('short')).toEqual([]);
     expect(submit).not.toHaveBeenCalled();
   });
 

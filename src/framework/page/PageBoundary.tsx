@@ -8,6 +8,8 @@ export const PAGE_ERROR_EVENT = 'RN_PAGE_ERROR';
 interface Props {
   /** The page (or sheet) it guards, for the report. */
   name: string;
+  /** What shows instead of what failed; the page's failed state with "重新加载" otherwise. */
+  renderFailed?: (retry: () => void) => React.ReactNode;
   children: React.ReactNode;
 }
 
@@ -39,6 +41,7 @@ export class PageBoundary extends React.Component<Props, State> {
 
   render() {
     if (this.state.failedAt) {
+      if (this.props.renderFailed) return this.props.renderFailed(this.retry);
       return <FailedView text={PAGE_ERROR_TEXT} onRetry={this.retry} testID="page.crashed" />;
     }
     return <React.Fragment key={this.drawings}>{this.props.children}</React.Fragment>;

@@ -13,11 +13,18 @@ export const FAILED_TEXT = '加载失败';
 export interface FailedViewProps {
   text?: string;
   onRetry?: () => void;
+  /** The button's text, "重新加载" unless the button does something else. */
+  actionText?: string;
   testID?: string;
 }
 
 /** A failed load: what went wrong and "重新加载", which asks again. */
-export function FailedView({ text, onRetry, testID = 'page.failed' }: FailedViewProps) {
+export function FailedView({
+  text,
+  onRetry,
+  actionText = RETRY_TEXT,
+  testID = 'page.failed',
+}: FailedViewProps) {
   return (
     <View style={styles.box} testID={testID}>
       <Text style={styles.text}>{text || FAILED_TEXT}</Text>
@@ -28,7 +35,7 @@ export function FailedView({ text, onRetry, testID = 'page.failed' }: FailedView
           hitSlop={touchSlop(88, 32)}
           testID={`${testID}.retry`}
         >
-          <Text style={styles.buttonText}>{RETRY_TEXT}</Text>
+          <Text style={styles.buttonText}>{actionText}</Text>
         </TouchableOpacity>
       ) : null}
     </View>

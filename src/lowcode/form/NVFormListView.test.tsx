@@ -2,10 +2,9 @@ import React from 'react';
 import { ActionSheet, Provider } from '../../framework/uiKit';
 import ImageCropPicker from 'react-native-image-crop-picker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { currentHost, flush } from '../../../test/harness';
+import { currentHost, flush, keepToastsOffScreen } from '../../../test/harness';
 import { Calendar } from '../../framework/platform/calendar';
 import { router } from '../../framework/router/router';
-import { NToast } from '../../framework/toast';
 import { NVFormListView } from './index';
 import type { AmisFormItem, NVFormListViewProps } from './index';
 
@@ -16,14 +15,9 @@ const ID = 'lowcode.formList';
 const hidden = { includeHiddenElements: true };
 const picker = ImageCropPicker as unknown as Record<'openPicker', jest.Mock>;
 
-let showShort: jest.SpyInstance;
-let showLong: jest.SpyInstance;
-let alertModal: jest.SpyInstance;
-
 beforeEach(() => {
-  showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
-  showLong = jest.spyOn(NToast, 'showLong').mockImplementation(() => {});
-  alertModal = jest.spyOn(NToast, 'alertModal').mockImplementation(() => {});
+  // A scanned code shows in its field too: the toast saying it stays off the screen.
+  keepToastsOffScreen();
   // The sheet's first entry, "相册".
   jest.spyOn(ActionSheet, 'showActionSheetWithOptions').mockImplementation((_c, cb) => cb(0));
   picker.openPicker.mockClear();
@@ -127,11 +121,11 @@ describe('NVFormListView submit', () => {
   it('stops at a required item without a value, and sends once it is filled', async () => {
     mountForm({ segmentInfoList: [storeItem()] });
     await press();
-    expect(showShort).toHaveBeenCalledWith('请填写门店名称');
+    expect(currentHost().shownTexts('short')).toContain('请填写门店名称');
     expect(submits()).toHaveLength(0);
     typeInto('   ');
     await press();
-    expect(showShort).toHaveBeenLastCalledWith('请填写门店名称');
+    expect(currentHost().shownTexts('short').at(-1)).toBe('请填写门店名称');
     typeInto('一店');
     await press();
     expect(submits().map((r) => [r.method, r.params])).toEqual([
@@ -157,7 +151,7 @@ describe('NVFormListView submit', () => {
     mountForm({ segmentInfoList: [{ ...storeItem(), value: '一店' }], api });
     await press();
     expect(currentHost().requests).toHaveLength(0);
-    expect(showShort).not.toHaveBeenCalled();
+    expect(currentHost().shownTexts('short')).toEqual([]);
   });
 
   it.each([
@@ -171,7 +165,7 @@ describe('NVFormListView submit', () => {
     });
     await press();
     expect(currentHost().requests).toHaveLength(0);
-    expect(showShort).toHaveBeenCalledWith('页面配置的请求地址有误');
+    expect(currentHost().shownTexts('short')).toContain('页面配置的请求地址有误');
   });
 
   it('a required item that is not drawn blocks the submit until the page JSON gives it a value', async () => {
@@ -183,7 +177,7 @@ describe('NVFormListView submit', () => {
     };
     mountForm({ segmentInfoList: [remark] });
     await press();
-    expect(showShort).toHaveBeenCalledWith('请填写备注');
+    expect(currentHost().shownTexts('short')).toContain('请填写备注');
     remark.value = '无';
     await press();
     expect(sentData()).toEqual([{ remark: '无' }]);
@@ -221,22 +215,22 @@ describe('NVFormListView submit', () => {
     [
       'a request failure with its message',
       (sim: any) => sim.fail('POST', SUBMIT, { errorType: 1, errorMessage: '表单已截止' }),
-      [['表单已截止']],
+      ['表单已截止'],
     ],
     [
       'a request failure without a message',
       (sim: any) => sim.fail('POST', SUBMIT, { errorType: 1 }),
-      [['网络开小差，请稍后再试']],
+      ['网络开小差，请稍后再试'],
     ],
     [
       'an answer that is no record',
       (sim: any) => sim.answer('POST', SUBMIT, sim.raw('<html>502</html>')),
-      [['网络开小差，请稍后再试']],
+      ['网络开小差，请稍后再试'],
     ],
     [
       'an accepted answer',
       (sim: any) => sim.answer('POST', SUBMIT, { code: 200, data: true }),
-      [['提交成功']],
+      ['提交成功'],
     ],
   ])('after %s, shows what came of it and takes presses again', async (_case, arrange, toasts) => {
     const sim = currentHost();
@@ -244,7 +238,7 @@ describe('NVFormListView submit', () => {
     const item = { ...storeItem(), value: '一店' };
     mountForm({ segmentInfoList: [item] });
     await press();
-    expect(showShort.mock.calls).toEqual(toasts);
+    expect(sim.shownTexts('short')).toEqual(toasts);
     expect(item.value).toBe('一店');
     await press();
     expect(submits()).toHaveLength(2);
@@ -257,23 +251,23 @@ describe('NVFormListView submit', () => {
     currentHost().answer('POST', SUBMIT, answer);
     mountForm({ segmentInfoList: [{ ...storeItem(), value: '一店' }] });
     await press();
-    expect(showShort.mock.calls).toEqual([[text]]);
+    expect(currentHost().shownTexts('short')).toEqual([text]);
   });
 
   it('shows a business failure once, as the client does', async () => {
     currentHost().answer('POST', SUBMIT, { code: 500, message: '重复提交' });
     mountForm({ segmentInfoList: [{ ...storeItem(), value: '一店' }] });
     await press();
-    expect(showLong.mock.calls).toEqual([['重复提交']]);
-    expect(showShort).not.toHaveBeenCalled();
+    expect(currentHost().shownTexts('long')).toEqual(['重复提交']);
+    expect(currentHost().shownTexts('short')).toEqual([]);
   });
 
   it('shows a failure the client has put in its dialog only there', async () => {
     currentHost().fail('POST', SUBMIT, { errorType: 2, errorMessage: '登录已失效' });
     mountForm({ segmentInfoList: [{ ...storeItem(), value: '一店' }] });
     await press();
-    expect(alertModal).toHaveBeenCalledWith('登录已失效');
-    expect(showShort).not.toHaveBeenCalled();
+    expect(currentHost().shownTexts('alert')).toContain('登录已失效');
+    expect(currentHost().shownTexts('short')).toEqual([]);
   });
 });
 
@@ -321,7 +315,7 @@ describe('NVFormListView choices, dates and scans', () => {
     const { minDate, maxDate } = screen.UNSAFE_getByType(Calendar).props;
     expect([minDate, maxDate]).toEqual(['2022-01-01', '2024-05-20']);
     confirm();
-    expect(showShort).toHaveBeenCalledWith('请选择日期');
+    expect(currentHost().shownTexts('short')).toContain('请选择日期');
     fireEvent.press(screen.getByTestId(`${ID}.datePicker.cancel`));
     expect(screen.queryByTestId(`${ID}.datePicker`)).toBeNull();
     // Opened again on the item's day, a fresh calendar.
@@ -355,7 +349,7 @@ describe('NVFormListView choices, dates and scans', () => {
     act(() => callBack(undefined));
     expect(item.value).toBeUndefined();
     act(() => callBack('A-001'));
-    expect(showShort).toHaveBeenCalledWith('A-001');
+    expect(currentHost().shownTexts('short')).toContain('A-001');
     expect(item).toMatchObject({ value: 'A-001', showValue: 'A-001' });
     expect(screen.getByText('A-001')).toBeTruthy();
   });
@@ -411,7 +405,7 @@ describe('NVFormListView photos', () => {
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.getByTestId('loading.overlay')).toBeTruthy();
     expect(submits()).toHaveLength(0);
-    expect(showShort).not.toHaveBeenCalled();
+    expect(currentHost().shownTexts('short')).toEqual([]);
     release();
     await flush();
     expect(sentData()).toEqual([{ photos: 'https://f.invalid/late.jpg' }]);
@@ -458,7 +452,7 @@ describe('NVFormListView photos', () => {
     };
     mountForm({ segmentInfoList: [item] });
     await addPhoto();
-    expect(showLong).toHaveBeenCalledWith(text);
+    expect(currentHost().shownTexts('long')).toContain(text);
     expect(item).toMatchObject({
       images: [{ path: 'https://f.invalid/0.jpg' }],
       value: 'https://f.invalid/0.jpg',
@@ -470,7 +464,7 @@ describe('NVFormListView photos', () => {
     picker.openPicker.mockResolvedValueOnce({ path: '' });
     mountForm({ segmentInfoList: [photoItem()] });
     await addPhoto();
-    expect(showShort).toHaveBeenCalledWith('图片路径异常，请重试');
+    expect(currentHost().shownTexts('short')).toContain('图片路径异常，请重试');
     expect(uploads()).toHaveLength(0);
   });
 
@@ -493,7 +487,7 @@ describe('NVFormListView photos', () => {
     expect(item).toMatchObject({ images: [], value: null, showValue: '' });
     expect(screen.queryByTestId('lowcode.amisImageItem.tile.0')).toBeNull();
     await press();
-    expect(showShort).toHaveBeenCalledWith('请填写现场照片');
+    expect(currentHost().shownTexts('short')).toContain('请填写现场照片');
     expect(submits()).toHaveLength(0);
   });
 

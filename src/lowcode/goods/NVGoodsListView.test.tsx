@@ -2,7 +2,6 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { currentHost, flush } from '../../../test/harness';
 import { imageUrl } from '../../framework/theme/imageUrl';
-import { NToast } from '../../framework/toast';
 import { NVGoodsListView } from './NVGoodsListView';
 
 const URL = '/digitalstore/api/goods/otherStoreGoods';
@@ -71,12 +70,10 @@ describe('NVGoodsListView', () => {
     fireEvent(screen.getByTestId('lowcode.goodsList'), 'endReached');
     await flush();
     expect(screen.queryByText('第一页提示')).toBeNull();
-
-    const showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
     currentHost().fail('GET', URL, { errorType: 1, errorMessage: '库存服务不可用' });
     fireEvent(screen.getByTestId('lowcode.goodsList'), 'refresh');
     await flush();
-    expect(showShort).toHaveBeenCalledWith('库存服务不可用');
+    expect(currentHost().shownTexts('short')).toContain('库存服务不可用');
     expect(screen.getByText('商品10')).toBeTruthy();
   });
 });

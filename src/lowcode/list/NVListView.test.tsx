@@ -2,7 +2,6 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentHost, flush } from '../../../test/harness';
-import { NToast } from '../../framework/toast';
 import * as linking from '../../framework/platform/linking';
 import { REFUSED_TARGET_TEXT } from '../servicePath';
 import { NVListView } from './NVListView';
@@ -37,11 +36,6 @@ const queries = () =>
   currentHost()
     .requestsTo(URL, 'GET')
     .map((r) => r.params);
-
-let showShort: jest.SpyInstance;
-beforeEach(() => {
-  showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('NVListView requests', () => {
@@ -112,7 +106,7 @@ describe('NVListView requests', () => {
     currentHost().fail('GET', URL, failure);
     fireEvent(screen.getByTestId('lowcode.storeList'), 'endReached');
     await flush();
-    expect(showShort).toHaveBeenCalledWith(text);
+    expect(currentHost().shownTexts('short')).toContain(text);
     expect(screen.getByText('门店10')).toBeTruthy();
   });
 
@@ -124,7 +118,7 @@ describe('NVListView requests', () => {
   ])('refuses the target %p without a request', async (url) => {
     await mount({ url });
     expect(currentHost().requests.filter((r) => r.method === 'GET')).toEqual([]);
-    expect(showShort).toHaveBeenCalledWith(REFUSED_TARGET_TEXT);
+    expect(currentHost().shownTexts('short')).toContain(REFUSED_TARGET_TEXT);
   });
 });
 

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flush, startApp } from '../../../test/harness';
 import type { Sim } from '../../../test/harness';
 import { router } from '../../framework/router/router';
-import { NToast } from '../../framework/toast';
 import { REFUSED_TARGET_TEXT } from '../servicePath';
 import { PAGE_ROUTE_PATH } from './lowcodeService';
 
@@ -49,13 +48,6 @@ async function openOverCaller(params: Record<string, unknown>, path = 'amisPageV
 }
 
 const headerTitle = (text: string) => screen.getByText(text);
-
-let showShort: jest.SpyInstance;
-let showLong: jest.SpyInstance;
-beforeEach(() => {
-  showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
-  showLong = jest.spyOn(NToast, 'showLong').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('AmisPage drawing', () => {
@@ -311,7 +303,7 @@ describe('AmisPage store row action', () => {
     sim.answer('POST', CHOOSE, answer);
     fireEvent.press(screen.getByText('门店1'));
     await flush();
-    expect(showLong).toHaveBeenCalledWith(text);
+    expect(sim.shownTexts('long')).toContain(text);
     expect(sim.stack()).toEqual(['Opener', 'amisPageV2']);
     sim.backKey();
     await flush();
@@ -324,7 +316,7 @@ describe('AmisPage store row action', () => {
     sim.fail('POST', CHOOSE, { errorType: 1, errorMessage: '调货服务超时' });
     fireEvent.press(screen.getByText('门店1'));
     await flush();
-    expect(showShort).toHaveBeenCalledWith('调货服务超时');
+    expect(sim.shownTexts('short')).toContain('调货服务超时');
     expect(callBack).not.toHaveBeenCalled();
     expect(screen.getByText('门店1')).toBeTruthy();
   });
@@ -342,7 +334,7 @@ describe('AmisPage store row action', () => {
     const { sim, callBack } = await openStorePage(storeList({ clickAction }));
     fireEvent.press(screen.getByText('门店1'));
     await flush();
-    expect(showShort).toHaveBeenCalledWith(REFUSED_TARGET_TEXT);
+    expect(sim.shownTexts('short')).toContain(REFUSED_TARGET_TEXT);
     expect(sim.requests.filter((r) => r.method === 'POST')).toEqual([]);
     expect(callBack).not.toHaveBeenCalled();
   });
@@ -352,7 +344,7 @@ describe('AmisPage store row action', () => {
     fireEvent.press(screen.getByText('门店1'));
     await flush();
     expect(sim.requests.filter((r) => r.method === 'POST')).toEqual([]);
-    expect(showShort).not.toHaveBeenCalled();
+    expect(sim.shownTexts('short')).toEqual([]);
   });
 
   it('leaving by the back arrow never calls back', async () => {
@@ -447,6 +439,6 @@ describe('AmisPage collaborator cards', () => {
     await flush();
     expect(screen.queryByText('是否将李四添加为协作人？')).toBeNull();
     expect(sim.requests.filter((r) => r.method === 'POST')).toEqual([]);
-    expect(showShort.mock.calls).toEqual(isRefused ? [[REFUSED_TARGET_TEXT]] : []);
+    expect(sim.shownTexts('short')).toEqual(isRefused ? [REFUSED_TARGET_TEXT] : []);
   });
 });

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createSim, flush, startApp } from '../../../test/harness';
+import { createSim, flush, keepToastsOffScreen, startApp } from '../../../test/harness';
 import type { Sim } from '../../../test/harness';
 import { APP_EVENT, emitAppEvent, onAppEvent } from '../../framework/appEvents';
 import * as linking from '../../framework/platform/linking';
 import { router } from '../../framework/router/router';
-import { NToast } from '../../framework/toast';
 import { DICT_CHILD_LIST_PATH } from '../../widgets/services/dictionary';
 import { ACTIVITY_PATHS } from './activityService';
+
+// The empty list says "暂无数据" too: the toast saying it stays off the screen.
+beforeEach(() => keepToastsOffScreen());
 
 const TABS = [
   { dictKey: '进行中', dictValue: '1', dictDesc: '正在进行的活动' },
@@ -34,11 +36,6 @@ const DETAIL = {
   buttonText: '执行反馈',
   feedbackButton: 1,
 };
-
-let showShort: jest.SpyInstance;
-beforeEach(() => {
-  showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
-});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -143,7 +140,7 @@ describe('ExtrapolateActivityList', () => {
     sim.answer('GET', ACTIVITY_PATHS.list, answer);
     await startApp({ sim, nInitView: 'ExtrapolateActivityList' });
     await flush();
-    expect(showShort).toHaveBeenCalledWith(text);
+    expect(sim.shownTexts('short')).toContain(text);
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
@@ -255,7 +252,7 @@ describe('ActivityDetail', () => {
     await flush();
     fireEvent.press(await screen.findByText('拨打'));
     expect(openURL).toHaveBeenCalledTimes(1);
-    expect(showShort).toHaveBeenCalledWith('不支持打开该链接');
+    expect(sim.shownTexts('short')).toContain('不支持打开该链接');
   });
 
   it('a record without a promoter key keeps the phone inert; an empty number shows no dialog', async () => {

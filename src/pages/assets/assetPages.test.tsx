@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from '../../framework/uiKit';
-import { createSim, flush, startApp } from '../../../test/harness';
+import { createSim, flush, startApp, currentHost } from '../../../test/harness';
 import type { Sim } from '../../../test/harness';
 import { APP_EVENT, emitAppEvent } from '../../framework/appEvents';
 import { router } from '../../framework/router/router';
-import { NToast } from '../../framework/toast';
 import { DICT_CHILD_LIST_PATH } from '../../widgets/services/dictionary';
 import { ASSET_PATHS } from './assetService';
 
@@ -19,18 +18,12 @@ const passLock = () =>
     jest.advanceTimersByTime(1000);
   });
 const sent = (sim: Sim, path: string) => sim.requestsTo(path).map((r) => r.params as any);
-
-let showShort: jest.SpyInstance;
-let showLong: jest.SpyInstance;
 let alert: jest.SpyInstance;
 /** Presses the dialog button with this text as soon as a dialog opens. */
 let pressInDialog: string | null;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
-  showLong = jest.spyOn(NToast, 'showLong').mockImplementation(() => undefined);
-  jest.spyOn(NToast, 'showLoading').mockImplementation(() => undefined);
   pressInDialog = null;
   alert = jest.spyOn(Modal, 'alert').mockImplementation((_t, _m, buttons) => {
     buttons?.find((b) => b.text === pressInDialog)?.onPress?.();
@@ -198,10 +191,10 @@ describe('creating a task', () => {
     expect(sent(sim, ASSET_PATHS.employeeDetail)).toEqual([{ userIds: ['30001'] }]);
     expect(screen.getByText('华东/上海一店')).toBeTruthy();
     fireEvent.press(screen.getByText('创建资产盘点任务'));
-    expect(showLong).not.toHaveBeenCalled();
+    expect(sim.shownTexts('long')).toEqual([]);
     pressInDialog = '确认';
     fireEvent.press(screen.getByText('创建资产盘点任务'));
-    expect(showLong).toHaveBeenCalledWith('请选择盘点的任务名称');
+    expect(sim.shownTexts('long')).toContain('请选择盘点的任务名称');
 
     const close = jest.spyOn(router, 'close');
     let heard: unknown;
@@ -242,7 +235,7 @@ describe('creating a task', () => {
     expect(screen.queryByText('季度盘点')).toBeNull();
     pressInDialog = '确认';
     fireEvent.press(screen.getByText('创建资产盘点任务'));
-    expect(showLong).toHaveBeenCalledWith('请选择盘点的任务名称');
+    expect(sim.shownTexts('long')).toContain('请选择盘点的任务名称');
     expect(sent(sim, ASSET_PATHS.createTask)).toEqual([]);
   });
 });
@@ -364,7 +357,7 @@ describe('the assets of a task', () => {
       await act(async () => release(answer));
       await flush();
       expect(sim.requests).toHaveLength(before);
-      expect(showShort).not.toHaveBeenCalled();
+      expect(sim.shownTexts('short')).toEqual([]);
       expect(sim.stack()).toEqual(['NotFound']);
     });
 
@@ -409,7 +402,7 @@ describe('the assets of a task', () => {
       fireEvent.press(screen.getByText('删除'));
       await flush();
       expect(sent(sim, ASSET_PATHS.assetList)).toHaveLength(1);
-      expect(showShort.mock.calls.map(([text]) => text)).toEqual(toasts);
+      expect(sim.shownTexts('short')).toEqual(toasts);
       fireEvent.press(screen.getByText('删除'));
       await flush();
       expect(sent(sim, ASSET_PATHS.deleteAsset)).toHaveLength(2);
@@ -517,7 +510,7 @@ describe('registering an asset', () => {
     );
     fireEvent.press(screen.getByTestId('header.right'));
     await flush();
-    expect(showLong.mock.calls).toEqual([['请填写device_sn']]);
+    expect(sim.shownTexts('long')).toEqual(['请填写device_sn']);
     expect(sent(sim, ASSET_PATHS.saveAsset)).toEqual([]);
   });
 
@@ -527,14 +520,14 @@ describe('registering an asset', () => {
       { assetCode: 'ZC9', taskCode: 'K1', categoryFirstCode: '', categorySecondCode: '' },
     ]);
     fireEvent.press(screen.getByTestId('header.right'));
-    expect(showLong).toHaveBeenCalledWith('请填写品牌');
+    expect(sim.shownTexts('long')).toContain('请填写品牌');
     expect(sent(sim, ASSET_PATHS.saveAsset)).toEqual([]);
 
     fireEvent.press(screen.getByText('绑定资产'));
     fireEvent.changeText(screen.getAllByPlaceholderText(/品牌/)[0], '联想');
     await passLock();
     fireEvent.press(screen.getByTestId('header.right'));
-    expect(showLong).toHaveBeenLastCalledWith('请填写资产ID');
+    expect(sim.shownTexts('long').at(-1)).toBe('请填写资产ID');
 
     fireEvent.press(screen.getByText('删除绑定'));
     const close = jest.spyOn(router, 'close');
@@ -611,7 +604,7 @@ describe('registering an asset', () => {
     await register();
     for (let i = 0; i < 11; i++) fireEvent.press(screen.getByText('绑定资产'));
     expect(screen.getAllByText('删除绑定')).toHaveLength(10);
-    expect(showShort).toHaveBeenCalledWith('最多绑定10个资产');
+    expect(currentHost().shownTexts('short')).toContain('最多绑定10个资产');
   });
 
   it('asks before leaving an open task', async () => {

@@ -1,6 +1,4 @@
-import { Modal } from '../../framework/uiKit';
-import { currentHost } from '../../../test/harness';
-import { NToast } from '../../framework/toast';
+import { currentHost, pressAlertButton as press } from '../../../test/harness';
 import { CHECK_PATHS } from './cashierChecksService';
 import type { CartGoodsItem } from './GoodsList/cartTypes';
 import {
@@ -19,24 +17,8 @@ import type { TraceCodePage } from './traceAbilityUtils';
 const CODE_A = '12345678901234567890';
 const CODE_B = '99999999999999999999';
 
-type AlertButton = { text: string; onPress?: () => void };
-let alert: jest.SpyInstance;
-let showShort: jest.SpyInstance;
-let showLong: jest.SpyInstance;
-
-beforeEach(() => {
-  alert = jest.spyOn(Modal, 'alert').mockImplementation(() => ({ close: () => {} }) as never);
-  showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
-  showLong = jest.spyOn(NToast, 'showLong').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const lastButtons = (): AlertButton[] => alert.mock.calls[alert.mock.calls.length - 1][2];
-const press = (text: string) =>
-  lastButtons()
-    .find((b) => b.text === text)!
-    .onPress?.();
+const shown = (kind: 'short' | 'long' | 'alert') => currentHost().shownTexts(kind);
 
 /** A page holding one line of two batches. */
 function pageWith(codes: string[] = ['', '', '']) {
@@ -98,7 +80,7 @@ describe('a scanned trace code', () => {
     scanTraceAbilityCode(line, codes, code, 0, slot, page);
     await settle();
     expect(codesNow()).toEqual(expected);
-    expect(showLong).toHaveBeenCalledWith(code.length < 20 ? TOO_SHORT_TEXT : DUPLICATE_TEXT);
+    expect(shown('long')).toContain(code.length < 20 ? TOO_SHORT_TEXT : DUPLICATE_TEXT);
     expect(checks()).toHaveLength(0);
   });
 
@@ -188,7 +170,7 @@ describe('a scanned trace code', () => {
     checkTraceAbilityCode(CODE_A, '1001', 'B1', callback);
     await settle();
     expect(callback).toHaveBeenCalledWith(false, false);
-    expect(showShort).toHaveBeenCalledWith('网络开小差，请稍后再试');
+    expect(shown('short')).toContain('网络开小差，请稍后再试');
   });
 
   it('rejected later keeps a code scanned into another slot meanwhile', async () => {
@@ -278,12 +260,12 @@ describe('the order functions', () => {
       data: { resultMsg: '已转单2笔' },
     });
     batchSyncToErp([]);
-    expect(alert.mock.calls[0][1]).toBe(
+    expect(shown('alert')[0]).toBe(
       '确定对所选订单已完成实物交付，并转单下账吗？\n下账日期：2026-12-30',
     );
     press('确定');
     await settle();
-    expect(showShort).toHaveBeenCalledWith('已转单2笔');
+    expect(shown('short')).toContain('已转单2笔');
     jest.useRealTimers();
   });
 
@@ -296,7 +278,7 @@ describe('the order functions', () => {
     run(callback);
     press('确定');
     await settle();
-    expect(showShort).toHaveBeenCalledWith('订单已关闭');
+    expect(shown('short')).toContain('订单已关闭');
     expect(callback).toHaveBeenCalledTimes(calls ? 1 : 0);
   });
 
@@ -307,13 +289,12 @@ describe('the order functions', () => {
     '%s after a failure the client showed in its dialog: no toast, no callback',
     async (_n, run, path) => {
       currentHost().fail('POST', path, { errorType: 2, errorMessage: '系统维护中' });
-      const alertModal = jest.spyOn(NToast, 'alertModal').mockImplementation(() => undefined);
       const callback = jest.fn();
       run(callback);
       press('确定');
       await settle();
-      expect(alertModal).toHaveBeenCalledWith('系统维护中');
-      expect(showShort).not.toHaveBeenCalled();
+      expect(shown('alert')).toContain('系统维护中');
+      expect(shown('short')).toEqual([]);
       expect(callback).not.toHaveBeenCalled();
     },
   );

@@ -1,7 +1,6 @@
 import { currentHost } from '../../../test/harness';
 import { router } from '../../framework/router/router';
 import { BUTTON_COLOR_GREEN, THEME_COLOR2 } from '../../framework/theme/uiColors';
-import { NToast } from '../../framework/toast';
 import type { drug } from './GoodsList/cartTypes';
 import {
   TRANSFER_TRIGGER_TYPE,
@@ -144,11 +143,10 @@ describe('transferResponInfo', () => {
     ['no button list', offer({ jumpButtonList: undefined })],
     ['no record', null],
   ])('with %s shows the network notice and calls nothing', (_label, record) => {
-    const showShort = jest.spyOn(NToast, 'showShort');
     const onAdd = jest.fn();
     const onDialog = jest.fn();
     transferResponInfo([ibuprofen()], record, onAdd, onDialog);
-    expect(showShort).toHaveBeenCalledWith('网络开小差，请稍后再试');
+    expect(currentHost().shownTexts('short')).toContain('网络开小差，请稍后再试');
     expect(onAdd).not.toHaveBeenCalled();
     expect(onDialog).not.toHaveBeenCalled();
   });
@@ -211,21 +209,18 @@ describe('searchOtherStoreStock', () => {
   ])('toasts a rejection with %s and calls nothing', async (_label, failure, text) => {
     const sim = currentHost();
     sim.fail('POST', PATH, failure);
-    const showShort = jest.spyOn(NToast, 'showShort');
     const onDialog = jest.fn();
     await searchOtherStoreStock([ibuprofen()], 11, undefined, onDialog);
-    expect(showShort).toHaveBeenCalledWith(text);
+    expect(sim.shownTexts('short')).toContain(text);
     expect(onDialog).not.toHaveBeenCalled();
   });
 
   it('leaves a dialog failure to the client and toasts nothing more', async () => {
     const sim = currentHost();
     sim.fail('POST', PATH, { errorType: 2, errorMessage: '门店已停业', errorCode: 7 });
-    const alertModal = jest.spyOn(NToast, 'alertModal');
-    const showShort = jest.spyOn(NToast, 'showShort');
     await searchOtherStoreStock([ibuprofen()], 6);
-    expect(alertModal).toHaveBeenCalledWith('门店已停业');
-    expect(showShort).not.toHaveBeenCalled();
+    expect(sim.shownTexts('alert')).toContain('门店已停业');
+    expect(sim.shownTexts('short')).toEqual([]);
   });
 });
 

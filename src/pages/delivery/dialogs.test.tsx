@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from '../../framework/uiKit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { NToast } from '../../framework/toast';
+import { currentHost } from '../../../test/harness';
 import { DTP_CONFIRM_FORMS, DTPConfirmModal } from './DTPConfirmModal';
 import { ModifyAddressModal } from './ModifyAddressModal';
 import type { ModifyAddressModalProps } from './ModifyAddressModal';
@@ -77,7 +77,6 @@ describe('ModifyAddressModal', () => {
   };
 
   it('reports typing by key and checks what the page holds at the press', () => {
-    const toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
     const payInfo: Record<string, unknown> = {
       userName: '王女士',
       phone: '13912345678',
@@ -90,7 +89,7 @@ describe('ModifyAddressModal', () => {
     fireEvent.changeText(screen.getByTestId('delivery.modifyAddress.phone'), '1391234');
     expect(onTextChage).toHaveBeenCalledWith('1391234', 'phone');
     fireEvent.press(screen.getByText('确定修改'));
-    expect(toast).toHaveBeenLastCalledWith('配送人为空,请选择后提交');
+    expect(currentHost().shownTexts('short').at(-1)).toBe('配送人为空,请选择后提交');
     // the page stores the person and the day in its record
     Object.assign(payInfo, {
       assistantId: 7,

@@ -2,7 +2,6 @@ import React from 'react';
 import { Provider } from '../../framework/uiKit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentHost, flush } from '../../../test/harness';
-import { NToast } from '../../framework/toast';
 import { buildDeliveryDays } from './deliveryDays';
 import { COLD_DELIVERY_MAN_PATH } from './deliveryService';
 import { SelectDateModal } from './SelectDateModal';
@@ -156,13 +155,12 @@ describe('SelectPersonModal', () => {
 
   it('a second tap clears the choice and "确定" then asks for one', async () => {
     currentHost().answer('GET', COLD_DELIVERY_MAN_PATH, answer);
-    const toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
     const onConfirm = await showPersons();
     expect(currentHost().requestsTo(COLD_DELIVERY_MAN_PATH)[0].params).toEqual({ businessId: '' });
     fireEvent.press(screen.getByText('王小明'));
     fireEvent.press(screen.getByText('王小明'));
     fireEvent.press(screen.getByText('确定'));
-    expect(toast).toHaveBeenCalledWith('请选择一个配送人');
+    expect(currentHost().shownTexts('short')).toContain('请选择一个配送人');
     expect(onConfirm).not.toHaveBeenCalled();
   });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from '../../framework/uiKit';
-import { createSim, flush, startApp } from '../../../test/harness';
+import { createSim, flush, startApp, currentHost } from '../../../test/harness';
 import type { Sim } from '../../../test/harness';
 import { NToast } from '../../framework/toast';
 import { POINTS_PATHS } from './pointsService';
@@ -28,14 +28,10 @@ async function open(nInitView: string, program: (sim: Sim) => void, params?: unk
   await startApp({ sim, nInitView, params });
   return sim;
 }
-
-let showShort: jest.SpyInstance;
 let alert: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date(2024, 4, 15, 10, 0, 0));
-  showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
-  jest.spyOn(NToast, 'showLoading').mockImplementation(() => undefined);
   jest.spyOn(NToast, 'hidded').mockImplementation(() => undefined);
   alert = jest.spyOn(Modal, 'alert').mockImplementation(() => ({ close: () => {} }) as any);
 });
@@ -93,7 +89,7 @@ describe('points mall', () => {
       activityCode: 'A1',
       prizeCount: 0,
     });
-    expect(showShort).toHaveBeenLastCalledWith('参与失败，请稍后再试');
+    expect(sim.shownTexts('short').at(-1)).toBe('参与失败，请稍后再试');
     expect(sim.callsOf('NativeRouter', 'open')).toHaveLength(0);
     expect(screen.getByTestId('incentives.mall.balance')).toHaveTextContent('100');
   });
@@ -132,7 +128,7 @@ describe('points mall', () => {
     const sim = await open('MeIntegralMall', program(20));
     await screen.findByText('周年抽奖');
     fireEvent.press(screen.getByText('兑换抽奖次数'));
-    expect(showShort).toHaveBeenCalledWith('当前积分不足，快去使用移动pos赚取积分吧');
+    expect(sim.shownTexts('short')).toContain('当前积分不足，快去使用移动pos赚取积分吧');
     expect(alert).not.toHaveBeenCalled();
     expect(sim.requestsTo(POINTS_PATHS.join)).toHaveLength(0);
   });
@@ -328,7 +324,7 @@ describe('medal wall', () => {
 
   it('a failed request toasts its message or the fallback', async () => {
     await open('MeMedalWall', (s) => s.fail('GET', POINTS_PATHS.medals, { errorType: 1 }));
-    await waitFor(() => expect(showShort).toHaveBeenCalledWith('服务异常'));
+    await waitFor(() => expect(currentHost().shownTexts('short')).toContain('服务异常'));
   });
 
   it('a failed request leaves "重新加载" on the wall, which asks again', async () => {

@@ -1,10 +1,9 @@
 import { PermissionsAndroid } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionSheet, Modal, Picker } from '../../framework/uiKit';
-import { createSim, flush, startApp } from '../../../test/harness';
+import { createSim, flush, startApp, currentHost } from '../../../test/harness';
 import type { Sim } from '../../../test/harness';
 import { NStorage } from '../../framework/storage';
-import { NToast } from '../../framework/toast';
 import { EXPORT_PATHS } from './exportService';
 import { EMAIL_KEY } from './TableExport';
 import { KEY_GOODS_PATH } from '../incentives/KeyCommoditiesPage';
@@ -30,13 +29,6 @@ async function open(
   await flush();
   return sim;
 }
-
-let showShort: jest.SpyInstance;
-let showLong: jest.SpyInstance;
-beforeEach(() => {
-  showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
-  showLong = jest.spyOn(NToast, 'showLong').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('profile', () => {
@@ -70,7 +62,7 @@ describe('profile', () => {
     expect(broadcasts.map((c) => c.args)).toEqual([
       ['updateHeadUrl', { url: 'https://img.example/new.png' }],
     ]);
-    expect(showShort).toHaveBeenCalledWith('头像已更新');
+    expect(sim.shownTexts('short')).toContain('头像已更新');
   });
 
   it.each([
@@ -87,8 +79,8 @@ describe('profile', () => {
   ])('a %s registration announces nothing and shows why', async (_name, register, why) => {
     const sim = await uploadFromAlbum(register);
     expect(sim.callsOf('NVRCTBroadCastManager', 'sendNativeBroadcast')).toHaveLength(0);
-    expect(showShort).not.toHaveBeenCalledWith('头像已更新');
-    expect(showShort).toHaveBeenCalledWith(why);
+    expect(sim.shownTexts('short')).not.toContain('头像已更新');
+    expect(sim.shownTexts('short')).toContain(why);
   });
 
   it('asks before the camera and remembers a declined explanation', async () => {
@@ -102,7 +94,7 @@ describe('profile', () => {
     await flush();
     fireEvent.press(screen.getByTestId('incentives.profile.row0'));
     await flush();
-    expect(showLong).toHaveBeenCalledWith('获取相机权限失败');
+    expect(currentHost().shownTexts('long')).toContain('获取相机权限失败');
   });
 });
 
@@ -117,7 +109,7 @@ describe('data export', () => {
     });
     expect(screen.getByTestId('information.export.email').props.value).toBe('old@example.com');
     fireEvent.press(screen.getByTestId('information.export.dates'));
-    expect(showShort).toHaveBeenCalledWith('请选择报表类型');
+    expect(sim.shownTexts('short')).toContain('请选择报表类型');
 
     act(() => screen.UNSAFE_getByType(Picker).props.onOk(['T1']));
     expect(screen.getByText('员工数据')).toBeTruthy();
@@ -130,7 +122,7 @@ describe('data export', () => {
 
     fireEvent.changeText(screen.getByTestId('information.export.email'), 'a@b');
     fireEvent.press(screen.getByText('下载数据'));
-    expect(showShort).toHaveBeenCalledWith('请输入正确格式的邮箱地址');
+    expect(sim.shownTexts('short')).toContain('请输入正确格式的邮箱地址');
     fireEvent.changeText(screen.getByTestId('information.export.email'), 'a@b.com');
     fireEvent.press(screen.getByText('下载数据'));
     await screen.findByText('确定下载当前数据？');
@@ -144,7 +136,7 @@ describe('data export', () => {
       emailAddress: 'a@b.com',
     });
     expect(await NStorage.get(EMAIL_KEY)).toBe('a@b.com');
-    expect(showShort).toHaveBeenCalledWith('下载成功请前往邮箱查看');
+    expect(sim.shownTexts('short')).toContain('下载成功请前往邮箱查看');
     expect(screen.getAllByText('请选择')).toHaveLength(2);
   });
 });
@@ -191,7 +183,7 @@ describe('personal-data collection list', () => {
     await open('CollectPersonInfoList', (s) =>
       s.fail('GET', EXPORT_PATHS.collection, { errorType: 1, errorMessage: '' }),
     );
-    expect(showShort).toHaveBeenCalledWith('网络请求失败，请稍后再试');
+    expect(currentHost().shownTexts('short')).toContain('网络请求失败，请稍后再试');
   });
 });
 

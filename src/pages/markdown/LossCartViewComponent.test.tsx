@@ -3,7 +3,6 @@ import { flush } from '../../../test/harness';
 import { router } from '../../framework/router/router';
 import { CHECK_PATHS } from '../cashier/cashierChecksService';
 import type { Sim } from '../../../test/harness';
-import { NToast } from '../../framework/toast';
 import { CART_PATHS } from '../cashier/GoodsList/cartService';
 import {
   MAIN,
@@ -20,13 +19,6 @@ import { LOSS_INPUT_ID } from './views/LossInputView';
 
 const DRUG = { goodsNo: 'G1', wareName: '阿莫西林', count: 0 };
 const L0 = `${LINE_ID}.0`;
-
-let showShort: jest.SpyInstance;
-let alertModal: jest.SpyInstance;
-beforeEach(() => {
-  showShort = jest.spyOn(NToast, 'showShort');
-  alertModal = jest.spyOn(NToast, 'alertModal');
-});
 afterEach(() => jest.restoreAllMocks());
 
 /** A cart entered with a goods, its answer on screen. */
@@ -148,7 +140,7 @@ describe('arrival', () => {
     });
     fireEvent.press(screen.getByText('加入购物车'));
     await flush();
-    expect(showShort).toHaveBeenCalledWith('请选择需要加车的商品');
+    expect(sim.shownTexts('short')).toContain('请选择需要加车的商品');
     expect(screen.getByText('识别到下列商品：')).toBeTruthy();
     expect(changes(sim)).toEqual([]);
     jest.useRealTimers();
@@ -226,7 +218,7 @@ describe('failed changes', () => {
     fireEvent.press(screen.getByTestId(`${L0}.stepper.plus`));
     await flush();
     expect(sentTo(sim, CART_PATHS.reloadCart)).toHaveLength(1);
-    expect(shown === 'toast' ? showShort : alertModal).toHaveBeenCalledWith('网络异常');
+    expect(sim.shownTexts(shown === 'toast' ? 'short' : 'alert')).toContain('网络异常');
   });
 
   it('a late answer of an earlier change is not shown', async () => {
@@ -283,7 +275,7 @@ describe('leaving', () => {
     expect(sentTo(sim, CART_PATHS.destroy)).toEqual([
       { businessId: '1001', storeId: '20001', cartType: 2 },
     ]);
-    expect(showShort).toHaveBeenCalledWith('清除购物车成功');
+    expect(sim.shownTexts('short')).toContain('清除购物车成功');
   });
 });
 

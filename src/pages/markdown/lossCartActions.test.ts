@@ -1,7 +1,5 @@
-import { Modal } from '../../framework/uiKit';
-import { currentHost, flush } from '../../../test/harness';
+import { currentHost, flush, pressAlertButton } from '../../../test/harness';
 import { PageLifecycle } from '../../framework/pageLife';
-import { NToast } from '../../framework/toast';
 import { CART_PATHS } from '../cashier/GoodsList/cartService';
 import {
   clearCart,
@@ -16,13 +14,6 @@ import {
 // The page of these calls lives throughout.
 const LIFE = new PageLifecycle();
 const USER = { businessId: 1001, storeId: 20001, webDomain: 'https://m.example.com' };
-
-let showShort: jest.SpyInstance;
-let showLong: jest.SpyInstance;
-beforeEach(() => {
-  showShort = jest.spyOn(NToast, 'showShort');
-  showLong = jest.spyOn(NToast, 'showLong');
-});
 afterEach(() => jest.restoreAllMocks());
 
 const sent = (path: string) =>
@@ -43,15 +34,14 @@ describe('reloadCart', () => {
     expect(sent(CART_PATHS.reloadCart)).toEqual([
       { businessId: '1001', storeId: '20001', cartType: 2 },
     ]);
-    if (!calls) expect(showLong).toHaveBeenCalledWith('没有购物车');
+    if (!calls) expect(currentHost().shownTexts('long')).toContain('没有购物车');
   });
 
   it('a kind-2 failure is shown once by the client and ends without callback', async () => {
-    const alert = jest.spyOn(NToast, 'alertModal');
     currentHost().fail('GET', CART_PATHS.reloadCart, { errorType: 2, errorMessage: '服务繁忙' });
     const callback = jest.fn();
     await reloadCart(LIFE, USER, callback, 501);
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(currentHost().shownTexts('alert')).toHaveLength(1);
     expect(callback).not.toHaveBeenCalled();
     expect(sent(CART_PATHS.reloadCart)[0]).toMatchObject({ cartType: 501 });
   });
@@ -61,7 +51,7 @@ describe('clearCart', () => {
   it('without user info sends nothing', async () => {
     await clearCart({});
     expect(sent(CART_PATHS.destroy)).toEqual([]);
-    expect(showShort).not.toHaveBeenCalled();
+    expect(currentHost().shownTexts('short')).toEqual([]);
   });
 
   it.each([
@@ -71,14 +61,14 @@ describe('clearCart', () => {
     currentHost().answer('GET', CART_PATHS.destroy, answer);
     await clearCart(USER);
     expect(sent(CART_PATHS.destroy)).toEqual([{ businessId: 1001, storeId: 20001, cartType: 2 }]);
-    expect(showShort).toHaveBeenCalledWith(text);
+    expect(currentHost().shownTexts('short')).toContain(text);
   });
 
   it('a failed destroy shows nothing', async () => {
     currentHost().fail('GET', CART_PATHS.destroy, { errorType: 1, errorMessage: '断网' });
     await clearCart(USER);
-    expect(showShort).not.toHaveBeenCalled();
-    expect(showLong).not.toHaveBeenCalled();
+    expect(currentHost().shownTexts('short')).toEqual([]);
+    expect(currentHost().shownTexts('long')).toEqual([]);
   });
 });
 
@@ -112,24 +102,18 @@ describe('findMemberStatistic', () => {
 });
 
 describe('memberLogout', () => {
-  const press = (text: string) => {
-    const buttons = (Modal.alert as jest.Mock).mock.calls[0][2];
-    buttons.find((b: { text: string }) => b.text === text).onPress();
-  };
-
   it.each([
     ['取消', 0],
     ['确认', 1],
   ])('"%s" sends %i logout', async (button, count) => {
-    jest.spyOn(Modal, 'alert').mockImplementation(() => ({ close: () => undefined }) as never);
     currentHost().answer('GET', CART_PATHS.memberLogout, {
       code: 200,
       data: { lossCartCacheDTO: {} },
     });
     const callback = jest.fn();
     memberLogout(LIFE, { userMemberDTO: { name: '王女士' } }, USER, callback);
-    expect((Modal.alert as jest.Mock).mock.calls[0][1]).toBe('确认退出王女士的会员信息?');
-    press(button);
+    expect(currentHost().shownTexts('alert')[0]).toBe('确认退出王女士的会员信息?');
+    pressAlertButton(button);
     await flush();
     expect(sent(CART_PATHS.memberLogout)).toHaveLength(count);
     expect(callback).toHaveBeenCalledTimes(count);

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Modal } from '../../framework/uiKit';
-import { flush } from '../../../test/harness';
+import { flush, pressAlertButton } from '../../../test/harness';
 import type { Sim } from '../../../test/harness';
-import { NToast } from '../../framework/toast';
 import { CART_PATHS } from '../cashier/GoodsList/cartService';
 import { lossLine, lossOk, lossRecord, openLossCart, sentTo } from './lossCartTestFixtures';
 import { BATCH_SHEET_ID } from './views/LossBatchNoSelectorView';
@@ -100,26 +98,22 @@ describe('expiry-rule rows', () => {
 
 describe('the member', () => {
   it('a logout that hands back a cart without member shows "+ 添加会员" again', async () => {
-    jest.spyOn(Modal, 'alert').mockImplementation((_t, _m, buttons) => {
-      buttons?.[1]?.onPress?.();
-      return { close: () => undefined } as never;
-    });
     const sim = await cartOf(
       lossRecord([lossLine()], { userMemberDTO: { userId: 'M1', name: '王女士' } }),
     );
     sim.answer('GET', CART_PATHS.memberLogout, lossOk(lossRecord([lossLine()])));
     fireEvent.press(await screen.findByTestId('cashier.goodsList.userInfo.logout'));
+    pressAlertButton('确认');
     await waitFor(() => expect(screen.getByText('+ 添加会员')).toBeTruthy());
   });
 
   it('a login request failure reloads the cart and toasts', async () => {
-    const showShort = jest.spyOn(NToast, 'showShort');
     const sim = await openLossCart({ member: { memberId: 7 } }, (s) =>
       s.fail('GET', CART_PATHS.memberLogin, { errorType: 1, errorMessage: '登录失败' }),
     );
     await flush();
     expect(sentTo(sim, CART_PATHS.reloadCart)).toHaveLength(1);
-    expect(showShort).toHaveBeenCalledWith('登录失败');
+    expect(sim.shownTexts('short')).toContain('登录失败');
   });
 });
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { flush } from '../../../test/harness';
 import type { Sim } from '../../../test/harness';
-import { NToast } from '../../framework/toast';
 import { CART_PATHS } from '../cashier/GoodsList/cartService';
 import { lossLine, lossOk, lossRecord, openLossCart, sentTo } from './lossCartTestFixtures';
 import type { lossCartCacheDTO } from './lossCartTypes';
@@ -53,11 +52,6 @@ const PARAMS = {
 };
 const PASSED = { code: 200, message: '', data: { checkInfoVO: { code: 200 } } };
 const CREATED = { code: 200, message: '', data: { orderId: 'O9' } };
-
-let showShort: jest.SpyInstance;
-beforeEach(() => {
-  showShort = jest.spyOn(NToast, 'showShort');
-});
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -112,7 +106,7 @@ describe('提交 of the markdown cart', () => {
   ])('stops at %s with its toast and sends nothing', async (_name, record, text) => {
     const sim = await openCart(record);
     await pressSubmit();
-    expect(showShort).toHaveBeenCalledWith(text);
+    expect(sim.shownTexts('short')).toContain(text);
     expect(sentTo(sim, LOSS_SUBMIT_PATHS.reasons)).toEqual([]);
     expect(checks(sim)).toEqual([]);
     expect(sim.stack()).toEqual(['goodsList']);
@@ -129,7 +123,7 @@ describe('提交 of the markdown cart', () => {
     expect(sentTo(sim, LOSS_SUBMIT_PATHS.reasons)).toEqual([PARAMS]);
     // The preset reason stays ticked.
     fireEvent.press(screen.getByTestId(`${REASON_ROW_ID}.0`));
-    expect(showShort).toHaveBeenCalledWith('订单存在效期商品，不可取消');
+    expect(sim.shownTexts('short')).toContain('订单存在效期商品，不可取消');
     fireEvent.press(screen.getByTestId(`${REASON_ROW_ID}.2`));
     await pressHeaderRight();
     await waitFor(() => expect(sim.stack()).toEqual(['/lossManagement/LossResult']));
@@ -282,17 +276,16 @@ describe('提交 of the markdown cart', () => {
     // The change gives the cart its member: the press goes on from that record.
     await act(async () => release(lossOk(READY)));
     await flush();
-    expect(showShort).not.toHaveBeenCalledWith('手工折损需要添加会员才可申请，请添加会员信息');
+    expect(sim.shownTexts('short')).not.toContain('手工折损需要添加会员才可申请，请添加会员信息');
     await waitFor(() => expect(sim.stack()).toEqual(['goodsList', 'LossReason']));
   });
 
   it('a failed check is told in a long toast and the cart stays', async () => {
-    const showLong = jest.spyOn(NToast, 'showLong');
     const sim = await openCart(READY, (s) =>
       s.fail('POST', LOSS_SUBMIT_PATHS.check, { errorType: 1, errorMessage: '服务繁忙' }),
     );
     await storeReasons(sim);
-    await waitFor(() => expect(showLong).toHaveBeenCalledWith('服务繁忙'));
+    await waitFor(() => expect(sim.shownTexts('long')).toContain('服务繁忙'));
     expect(orders(sim)).toEqual([]);
     expect(sim.stack()).toEqual(['goodsList']);
   });
@@ -303,7 +296,7 @@ describe('提交 of the markdown cart', () => {
       s.answer('POST', LOSS_SUBMIT_PATHS.submit, { code: 200, data: null });
     });
     await storeReasons(sim);
-    await waitFor(() => expect(showShort).toHaveBeenCalledWith('提交失败'));
+    await waitFor(() => expect(sim.shownTexts('short')).toContain('提交失败'));
     expect(sim.stack()).toEqual(['goodsList']);
   });
 });

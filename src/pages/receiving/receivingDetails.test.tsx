@@ -4,7 +4,6 @@ import { createSim, flush, startApp } from '../../../test/harness';
 import type { Sim } from '../../../test/harness';
 import { router } from '../../framework/router/router';
 import { NStorage } from '../../framework/storage';
-import { NToast } from '../../framework/toast';
 import { ACCEPTOR_KEY, storeAcceptor } from './acceptorMemory';
 
 const USER = { userId: 'u1', name: '李四', businessId: 'B1', storeId: 'S1', storeName: '门店A' };
@@ -102,14 +101,10 @@ const receiptDetail = (sim: Sim) => {
   sim.answer('POST', GOODS, goodsRows);
   sim.answer('POST', RECEIVE, { code: 200 });
 };
-
-let showShort: jest.SpyInstance;
 beforeEach(async () => {
   // Waits advance fake time: dialogs and lists settle without real time passing.
   jest.useFakeTimers();
   await NStorage.delete(ACCEPTOR_KEY);
-  showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
-  jest.spyOn(NToast, 'showLong').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -158,7 +153,7 @@ describe('receipt delivery detail', () => {
   it('receives one goods item and reloads the goods from the first page', async () => {
     const sim = await open('ReceiptDetails', BOX, receiptDetail);
     fireEvent.press(await screen.findByTestId('receiving.detail.submit.G1'));
-    await waitFor(() => expect(showShort).toHaveBeenCalledWith('收货成功'));
+    await waitFor(() => expect(sim.shownTexts('short')).toContain('收货成功'));
     expect(sim.requestsTo(RECEIVE)[0].params).toEqual({
       businessId: 'B1',
       storeId: 'S1',
@@ -180,7 +175,7 @@ describe('receipt delivery detail', () => {
     fireEvent.press(await screen.findByTestId('receiving.detail.submit.G1'));
     await flush();
     expect(sim.requestsTo(RECEIVE)).toHaveLength(1);
-    expect(showShort).not.toHaveBeenCalledWith('收货成功');
+    expect(sim.shownTexts('short')).not.toContain('收货成功');
     expect(sim.requestsTo(GOODS)).toHaveLength(1);
   });
 
@@ -237,7 +232,7 @@ describe('receipt delivery detail', () => {
     const scanner = router.mirror().at(-1)!;
     act(() => scanner.params!.callBack('none'));
     await flush();
-    expect(showShort).toHaveBeenCalledWith('当前明细没有该商品');
+    expect(sim.shownTexts('short')).toContain('当前明细没有该商品');
     act(() => scanner.params!.callBack('6901234567892'));
     await flush();
     expect(sim.requestsTo(at('delivery/scanCode'))[1].params).toEqual({
@@ -280,13 +275,13 @@ describe('whole delivery', () => {
       type: 2,
       deliveryNo: 'BOX001',
     });
-    expect(showShort).toHaveBeenCalledWith('收货成功');
+    expect(sim.shownTexts('short')).toContain('收货成功');
     await waitFor(() => expect(sim.stack()).toEqual(['ElectronReceived']));
   });
 
   it('a refused whole delivery keeps the page', async () => {
     const sim = await fromList({ code: 500, message: '单据已锁定' });
-    expect(showShort).not.toHaveBeenCalledWith('收货成功');
+    expect(sim.shownTexts('short')).not.toContain('收货成功');
     expect(sim.stack()).toEqual(['ElectronReceived', 'ReceiptDetails']);
     await waitFor(() =>
       expect(screen.queryByText('收货后将不可修改，是否确认收货？')).not.toBeOnTheScreen(),
@@ -320,7 +315,7 @@ describe('acceptance delivery detail', () => {
       setup,
     );
     fireEvent.press(await screen.findByText('二次验收'));
-    await waitFor(() => expect(showShort).toHaveBeenCalledWith('验收成功'));
+    await waitFor(() => expect(sim.shownTexts('short')).toContain('验收成功'));
     expect(screen.queryByText('整单验收')).toBeNull();
     expect(screen.getByText('验收明细')).toBeTruthy();
     expect(sim.requestsTo(at('elecCheck/doubleSubmit'))[0].params).toEqual({
@@ -391,7 +386,7 @@ describe('acceptance delivery detail', () => {
     );
     expect(await screen.findByText('整单验收')).toBeTruthy();
     fireEvent.press(screen.getByTestId('receiving.detail.submit.G1'));
-    await waitFor(() => expect(showShort).toHaveBeenCalledWith('验收成功'));
+    await waitFor(() => expect(sim.shownTexts('short')).toContain('验收成功'));
     expect(sim.requestsTo(CHECK)[0].params).toEqual({
       businessId: 'B1',
       storeId: 'S1',
@@ -424,7 +419,7 @@ describe('goods receipt by batch', () => {
       ),
     );
     expect(screen.getByTestId('page.failed')).toHaveTextContent('服务异常重新加载');
-    expect(showShort).not.toHaveBeenCalled();
+    expect(sim.shownTexts('short')).toEqual([]);
     fail = false;
     fireEvent.press(screen.getByText('重新加载'));
     await screen.findByText('冷链运输信息');
@@ -451,7 +446,7 @@ describe('goods receipt by batch', () => {
     expect(screen.getAllByText('请选择').length).toBeGreaterThan(0);
 
     fireEvent.press(screen.getByTestId('receiving.batch.0.notes'));
-    expect(showShort).toHaveBeenCalledWith('暂无电子配送单');
+    expect(sim.shownTexts('short')).toContain('暂无电子配送单');
 
     const sheet = jest
       .spyOn(ActionSheet, 'showActionSheetWithOptions')
@@ -484,7 +479,7 @@ describe('goods receipt by batch', () => {
     fireEvent.changeText(await screen.findByTestId('receiving.batch.0.rejectQuantity'), '2');
     fireEvent.press(screen.getByTestId('receiving.batch.0.submit'));
     await flush();
-    expect(showShort).toHaveBeenCalledWith('收货成功');
+    expect(sim.shownTexts('short')).toContain('收货成功');
     const body = sim.requestsTo(RECEIVE)[0].params;
     expect(body).toEqual({
       batchRequestList: [
@@ -514,7 +509,7 @@ describe('goods receipt by batch', () => {
     fireEvent.changeText(await screen.findByTestId('receiving.batch.1.rejectQuantity'), '5');
     fireEvent.press(screen.getByTestId('receiving.batch.0.submit'));
     await flush();
-    expect(showShort).not.toHaveBeenCalledWith('收货成功');
+    expect(sim.shownTexts('short')).not.toContain('收货成功');
     expect(sim.requestsTo(BATCHES)).toHaveLength(1);
     expect(screen.getByTestId('receiving.batch.1.rejectQuantity').props.value).toBe('5');
   });
@@ -540,7 +535,7 @@ describe('goods receipt by batch', () => {
     fireEvent.press(screen.getByTestId('header.right'));
     fireEvent.press(await screen.findByText('确定'));
     await flush();
-    expect(showShort).toHaveBeenCalledWith('整单收货完成');
+    expect(sim.shownTexts('short')).toContain('整单收货完成');
     expect(sim.requestsTo(RECEIVE)).toHaveLength(0);
   });
 
@@ -616,7 +611,7 @@ describe('goods acceptance by batch', () => {
     fireEvent.changeText(screen.getByTestId('receiving.batch.0.arriveDifQuantity'), '3');
     expect(screen.getByText('少货')).toBeTruthy();
     fireEvent.press(screen.getByTestId('receiving.batch.0.submit'));
-    await waitFor(() => expect(showShort).toHaveBeenCalledWith('验收成功'));
+    await waitFor(() => expect(sim.shownTexts('short')).toContain('验收成功'));
     expect(sim.requestsTo(CHECK)[0].params).toEqual({
       batchRequestList: [
         {

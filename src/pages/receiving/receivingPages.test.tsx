@@ -5,7 +5,6 @@ import { createSim, flush, startApp } from '../../../test/harness';
 import type { Sim } from '../../../test/harness';
 import { router } from '../../framework/router/router';
 import { NStorage } from '../../framework/storage';
-import { NToast } from '../../framework/toast';
 import {
   ACCEPTOR_KEY,
   ACCEPTOR_OWNER_KEY,
@@ -50,14 +49,10 @@ async function open(
   await flush();
   return sim;
 }
-
-let showShort: jest.SpyInstance;
 beforeEach(async () => {
   resetHomeServiceNames();
   await NStorage.delete(ACCEPTOR_KEY);
   await NStorage.delete(ACCEPTOR_TIME_KEY);
-  showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
-  jest.spyOn(NToast, 'showLong').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -188,7 +183,7 @@ describe('receipt list', () => {
       statusType: 0,
       curPage: 0,
     });
-    if (toast) expect(showShort).toHaveBeenCalledWith(toast);
+    if (toast) expect(sim.shownTexts('short')).toContain(toast);
     expect(router.stack()).toEqual(stack.length ? stack : ['ElectronReceived']);
   });
 
@@ -323,7 +318,7 @@ describe('acceptance list second check', () => {
       deliveryNo: 'BX9',
       checkUser: 'u2',
     });
-    expect(showShort.mock.calls.some(([t]) => t === '验收成功')).toBe(isOk);
+    expect(sim.shownTexts('short').includes('验收成功')).toBe(isOk);
     expect(sim.requestsTo(at('tillon-dvn', 'elecReceive/elecReceiveOrderList'))).toHaveLength(
       isOk ? 2 : 1,
     );
@@ -394,7 +389,7 @@ describe('acceptance signature', () => {
     fireEvent.press(screen.getByText('重新上传'));
     await flush(10);
     expect(sim.requestsTo(at('tillon-dvn', 'elecSign/pushSignImage'))).toHaveLength(0);
-    expect(showShort).toHaveBeenCalledWith('文件过大');
+    expect(sim.shownTexts('short')).toContain('文件过大');
   });
 
   it('a photo picked again while the upload is out is neither uploaded nor filed', async () => {

@@ -1,8 +1,7 @@
 import { SectionList, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { createSim, flush, startApp } from '../../../test/harness';
+import { createSim, flush, startApp, currentHost } from '../../../test/harness';
 import type { Sim } from '../../../test/harness';
-import { NToast } from '../../framework/toast';
 import { CHILD_ORG_PATH, SEARCH_ORG_PATH, USER_ORG_PATH } from './orgService';
 
 const PAGE = 'SelectOrganizationPage';
@@ -94,11 +93,6 @@ function pathBar(): string | null {
 }
 
 const requestsTo = (sim: Sim, path: string) => sim.requestsTo(path).map((r) => r.params);
-
-let showShort: jest.SpyInstance;
-beforeEach(() => {
-  showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('SelectOrganizationPage opening', () => {
@@ -129,7 +123,7 @@ describe('SelectOrganizationPage opening', () => {
     expect(chosenIds()).toEqual([]);
     expect(pathBar()).toBe('[华东大区]');
     await submit();
-    expect(showShort).toHaveBeenCalledWith('请选择组织');
+    expect(sim.shownTexts('short')).toContain('请选择组织');
     expect(callBack).not.toHaveBeenCalled();
     expect(sim.stack()).toEqual([PAGE]);
   });
@@ -252,7 +246,7 @@ describe('SelectOrganizationPage drill-down and path bar', () => {
     await pressName('华东大区');
     sim.fail('GET', CHILD_ORG_PATH, failure);
     await pressName('上海片区');
-    expect(showShort).toHaveBeenCalledWith(toast);
+    expect(sim.shownTexts('short')).toContain(toast);
     expect(shownIds()).toEqual(['12', '13', '11']);
   });
 
@@ -264,14 +258,14 @@ describe('SelectOrganizationPage drill-down and path bar', () => {
     expect(shownIds()).toEqual([]);
     expect(screen.getByTestId('emptyView')).toBeTruthy();
     // The client keeps this path's messages to itself.
-    expect(showShort).not.toHaveBeenCalled();
+    expect(sim.shownTexts('short')).toEqual([]);
   });
 
   it('toasts a failure of the roots and shows nothing', async () => {
     await openPicker({}, (sim) =>
       sim.fail('GET', USER_ORG_PATH, { errorType: 1, errorMessage: '超时' }),
     );
-    expect(showShort).toHaveBeenCalledWith('超时');
+    expect(currentHost().shownTexts('short')).toContain('超时');
     expect(shownIds()).toEqual([]);
     expect(screen.queryByTestId('emptyView')).toBeNull();
   });
@@ -339,7 +333,7 @@ describe('SelectOrganizationPage choosing and submitting', () => {
     const sim = await openPicker();
     await submit();
     expect(sim.stack()).toEqual([]);
-    expect(showShort).not.toHaveBeenCalled();
+    expect(sim.shownTexts('short')).toEqual([]);
   });
 });
 

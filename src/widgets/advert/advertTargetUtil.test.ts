@@ -1,5 +1,4 @@
 import { apiClient, NETWORK_FALLBACK } from '../../framework/apiClient';
-import { NToast } from '../../framework/toast';
 import { currentHost } from '../../../test/harness';
 import type { Sim } from '../../../test/harness';
 import type {
@@ -71,13 +70,9 @@ const cartFailure = (over: Record<string, unknown> = {}) => ({
 });
 
 let sim: Sim;
-let showLong: jest.SpyInstance;
-let alertModal: jest.SpyInstance;
 
 beforeEach(() => {
   sim = currentHost();
-  showLong = jest.spyOn(NToast, 'showLong').mockImplementation(() => {});
-  alertModal = jest.spyOn(NToast, 'alertModal').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -320,9 +315,9 @@ describe('handleErrorMsg', () => {
     const callback = jest.fn();
     handleErrorMsg(failure, configured(), 'MPOS_SUBMIT', callback);
     await settle();
-    expect(showLong.mock.calls).toEqual([[text]]);
+    expect(sim.shownTexts('long')).toEqual([text]);
     expect(callback).not.toHaveBeenCalled();
-    expect(alertModal).not.toHaveBeenCalled();
+    expect(sim.shownTexts('alert')).toEqual([]);
   });
 
   it.each([
@@ -337,8 +332,8 @@ describe('handleErrorMsg', () => {
     expect(targets.MPOS_SUBMIT.events[0].text).toBe(text);
     await settle();
     expect(sim.requestsTo(ADVERT_SCENES_PATH)).toEqual([]);
-    expect(showLong).not.toHaveBeenCalled();
-    expect(alertModal).not.toHaveBeenCalled();
+    expect(sim.shownTexts('long')).toEqual([]);
+    expect(sim.shownTexts('alert')).toEqual([]);
   });
 
   it.each([
@@ -368,7 +363,7 @@ describe('handleErrorMsg', () => {
       text: '商品库存不足，无法提交',
       customModalData: { wrapWidth: 260, sceneCode: 'SC_SUBMIT' },
     });
-    expect(alertModal).not.toHaveBeenCalled();
+    expect(sim.shownTexts('alert')).toEqual([]);
   });
 
   type Setup = (s: Sim) => void;
@@ -397,9 +392,9 @@ describe('handleErrorMsg', () => {
     const callback = jest.fn();
     handleErrorMsg(cartFailure(), undefined, 'MPOS_SUBMIT', callback);
     await settle();
-    expect(alertModal.mock.calls).toEqual([['商品库存不足，无法提交']]);
+    expect(sim.shownTexts('alert')).toEqual(['商品库存不足，无法提交']);
     expect(callback).not.toHaveBeenCalled();
-    expect(showLong).not.toHaveBeenCalled();
+    expect(sim.shownTexts('long')).toEqual([]);
   });
 
   it('shows nothing more for a failure the client has shown already', async () => {
@@ -408,8 +403,8 @@ describe('handleErrorMsg', () => {
     handleErrorMsg(cartFailure({ alreadyShown: true }), undefined, 'MPOS_SUBMIT', callback);
     await settle();
     expect(callback).not.toHaveBeenCalled();
-    expect(showLong).not.toHaveBeenCalled();
-    expect(alertModal).not.toHaveBeenCalled();
+    expect(sim.shownTexts('long')).toEqual([]);
+    expect(sim.shownTexts('alert')).toEqual([]);
     expect(sim.requestsTo(ADVERT_SCENES_PATH)).toEqual([]);
   });
 
@@ -427,7 +422,7 @@ describe('handleErrorMsg', () => {
       .post(path, {})
       .catch((err) => handleErrorMsg(err, undefined, 'MPOS_SUBMIT', callback));
     await settle();
-    expect(alertModal.mock.calls).toEqual([['商品库存不足，无法提交']]);
+    expect(sim.shownTexts('alert')).toEqual(['商品库存不足，无法提交']);
     expect(callback).not.toHaveBeenCalled();
   });
 });

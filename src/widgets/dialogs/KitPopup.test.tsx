@@ -1,6 +1,7 @@
 import React from 'react';
 import { Provider } from '../../framework/uiKit';
-import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { EnterpriseWxModal } from '../../pages/cashier/GoodsList/member/EnterpriseWxModal';
 import { DTPConfirmModal } from '../../pages/delivery/DTPConfirmModal';
 import { NVGoodsListModal } from '../../pages/payment/NVGoodsListModal';
@@ -10,6 +11,8 @@ import { PhoneSheet } from '../../pages/stock/OtherStoreStockInfo/PhoneSheet';
 import { NVGoodsFilterModal } from '../../pages/stock/RealTimeInventory/NVGoodsFilterModal';
 import { FRAME_MS } from '../../../host-sim/jest/animationFrames';
 import { NoSaleModal } from '../NoSaleModal';
+import { createSim } from '../../../test/harness';
+import { KitPopup } from './KitPopup';
 import { NVModal } from './NVModal';
 
 const noop = () => {};
@@ -108,5 +111,43 @@ describe.each(dialogs)('%s', (_name, dialog, text) => {
     expect(isShown(text)).toBeOnTheScreen();
     view.rerender(<Provider>{dialog(false)}</Provider>);
     expect(isShown(text)).not.toBeOnTheScreen();
+  });
+});
+
+describe('a popup whose content fails to draw', () => {
+  function Rows({ rows }: { rows: ({ name: string } | null)[] }) {
+    return (
+      <>
+        {rows.map((row, i) => (
+          <Text key={i}>{row!.name}</Text>
+        ))}
+      </>
+    );
+  }
+
+  it('shows its failed state, reports once, and "关闭" closes it over a page that still works', () => {
+    const sim = createSim();
+    // React reports the error its boundary caught; that report is what this test expects.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const onClose = jest.fn();
+    const onPagePress = jest.fn();
+    render(
+      <Provider>
+        <Text onPress={onPagePress}>下面的页面</Text>
+        <KitPopup visible onClose={onClose}>
+          <Rows rows={[{ name: '棉签' }, null]} />
+        </KitPopup>
+      </Provider>,
+    );
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('页面出错了')).toBeOnTheScreen();
+    expect(screen.queryByText('棉签')).not.toBeOnTheScreen();
+    expect(sim.tracked.filter((t) => t.eventId === 'RN_PAGE_ERROR')).toHaveLength(1);
+    fireEvent.press(screen.getByText('关闭'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('下面的页面'));
+    expect(onPagePress).toHaveBeenCalledTimes(1);
+    expect(reported).toHaveBeenCalled();
+    reported.mockRestore();
   });
 });

@@ -1,6 +1,8 @@
 import React from 'react';
 // The shell's own import of the kit's modal: every screen carries the debug login dialog.
 import { Modal } from '../../framework/uiKit';
+import { SheetBoundary } from '../../framework/page/SheetBoundary';
+import { router } from '../../framework/router/router';
 
 type KitModalProps = React.ComponentProps<typeof Modal>;
 
@@ -21,7 +23,9 @@ export function KitModal({ visible, children, ...kit }: KitDialogProps) {
   if (!visible) return null;
   return (
     <Modal {...kit} visible>
-      {children}
+      <SheetBoundary name={`${router.stack().at(-1) ?? ''}.popup`} onClose={kit.onClose}>
+        {children}
+      </SheetBoundary>
     </Modal>
   );
 }

@@ -4,7 +4,6 @@ import { Provider } from '../../framework/uiKit';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SELECT_TYPE, formItemType } from '../../framework/constants/tables';
 import { glyphOf } from '../../framework/icon/Icon';
-import { NToast } from '../../framework/toast';
 import { CheckItem } from './CheckItem';
 import { DatePicker } from './DatePicker';
 import { FormItemRenderer } from './FormItemRenderer';
@@ -15,6 +14,7 @@ import { SelectItem } from './SelectItem';
 import { SelectItemModal } from './SelectItemModal';
 import { TextAreaItem } from './TextAreaItem';
 import type { SegmentDetail, SegmentInfo } from './segmentInfo';
+import { currentHost } from '../../../test/harness';
 
 const colourOf = (el: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(el.props.style as any) ?? {}).color;
@@ -386,10 +386,7 @@ describe('DatePicker', () => {
   const ID = 'widgets.datePicker';
   const hidden = { includeHiddenElements: true };
   const tapDay = (day: string) => fireEvent.press(screen.getByTestId(`${ID}.calendar.day_${day}`));
-  let showShort: jest.SpyInstance;
-  beforeEach(() => {
-    showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
-  });
+  beforeEach(() => {});
 
   it('opens on the current day, in Chinese names and the "yyyy - MM" title', () => {
     const onSuccess = jest.fn();
@@ -424,7 +421,7 @@ describe('DatePicker', () => {
     const onCancel = jest.fn();
     render(<DatePicker current="" onSuccess={onSuccess} onCancel={onCancel} />);
     fireEvent.press(screen.getByTestId(`${ID}.confirm`));
-    expect(showShort).toHaveBeenCalledWith('请选择日期');
+    expect(currentHost().shownTexts('short')).toContain('请选择日期');
     expect(onSuccess).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId(`${ID}.cancel`));
     expect(onCancel).toHaveBeenCalled();

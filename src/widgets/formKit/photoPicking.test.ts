@@ -2,7 +2,6 @@ import { PermissionsAndroid } from 'react-native';
 import { ActionSheet, Modal } from '../../framework/uiKit';
 import ImageCropPicker from 'react-native-image-crop-picker';
 import { currentHost, flush, setPlatform } from '../../../test/harness';
-import { NToast } from '../../framework/toast';
 import {
   CAMERA_NOTICE,
   choosePhotoSource,
@@ -41,7 +40,6 @@ describe('choosePhotoSource', () => {
 describe('pickPhotoFrom', () => {
   let alert: jest.SpyInstance;
   let request: jest.SpyInstance;
-  let showLong: jest.SpyInstance;
   const pressAlert = (text: string) => {
     const buttons = alert.mock.lastCall[2] as { text: string; onPress?: () => void }[];
     buttons.find((b) => b.text === text)?.onPress?.();
@@ -51,7 +49,6 @@ describe('pickPhotoFrom', () => {
     setPlatform('android');
     alert = jest.spyOn(Modal, 'alert').mockImplementation(() => ({ close: () => {} }) as any);
     request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
-    showLong = jest.spyOn(NToast, 'showLong').mockImplementation(() => {});
   });
 
   it('picks one photo from the album without cropping, at size 500', async () => {
@@ -101,7 +98,7 @@ describe('pickPhotoFrom', () => {
     pressAlert(button);
     await expect(picked).resolves.toBeNull();
     expect(picker.openCamera).not.toHaveBeenCalled();
-    expect(showLong.mock.calls).toEqual(toasted ? [['获取相机权限失败']] : []);
+    expect(currentHost().shownTexts('long')).toEqual(toasted ? ['获取相机权限失败'] : []);
   });
 
   it('leaves the camera permission to the system on iOS', async () => {

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { flush, startApp } from '../../../test/harness';
 import type { Sim } from '../../../test/harness';
 import { router } from '../../framework/router/router';
-import { NToast } from '../../framework/toast';
 
 jest.mock('../../app/routes', () => {
   const { ProbePage } = require('../../../test/support/testStack');
@@ -35,11 +34,6 @@ async function run(step: () => void): Promise<void> {
   step();
   await flush();
 }
-
-let showShort: jest.SpyInstance;
-beforeEach(() => {
-  showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('CommonScanner results', () => {
@@ -57,7 +51,7 @@ describe('CommonScanner results', () => {
     await run(() => sim.scan(code));
     expect(callBack.mock.calls).toEqual([[code]]);
     expect(sim.stack()).toEqual(['Opener']);
-    expect(showShort).not.toHaveBeenCalled();
+    expect(sim.shownTexts('short')).toEqual([]);
   });
 
   it.each([
@@ -71,7 +65,7 @@ describe('CommonScanner results', () => {
     const sim = await openOverOpener({ isScannerBarCode: true, callBack });
     const from = sim.callsOf('RCTNVScanner').length;
     await run(() => sim.scan(code));
-    expect(showShort).toHaveBeenCalledWith('请扫描正确的条形码！');
+    expect(sim.shownTexts('short')).toContain('请扫描正确的条形码！');
     expect(commands(sim, from)).toEqual([['qrContinueScan']]);
     expect(callBack).not.toHaveBeenCalled();
     expect(sim.stack()).toEqual(['Opener', 'CommonScanner']);
@@ -89,13 +83,13 @@ describe('CommonScanner results', () => {
     const sim = await openOverOpener({ isScannerBarCode: true, callBack });
     await run(() => sim.scan(code));
     expect(callBack.mock.calls).toEqual([[VALID]]);
-    expect(showShort).not.toHaveBeenCalled();
+    expect(sim.shownTexts('short')).toEqual([]);
   });
 
   it('a report without a code fails the barcode check', async () => {
     const sim = await openOverOpener({ isScannerBarCode: true, callBack: jest.fn() });
     await run(() => sim.scan(['6901234567892', '6909876543210']));
-    expect(showShort).toHaveBeenCalledWith('请扫描正确的条形码！');
+    expect(sim.shownTexts('short')).toContain('请扫描正确的条形码！');
     expect(sim.stack()).toEqual(['Opener', 'CommonScanner']);
   });
 

@@ -4,7 +4,6 @@ import { currentHost } from '../../../test/harness';
 import { RCTMultiScanner } from './RCTMultiScanner';
 import { RCTScanner } from './RCTScanner';
 import type { ScannerView } from './ScannerView';
-import { NToast } from '../../framework/toast';
 import { MAX_CODE_LENGTH, REFUSED_CODE_TEXT } from './scannedCode';
 
 const WRAPPERS = [
@@ -115,16 +114,14 @@ describe.each(WRAPPERS)('%s', (_name, Wrapper, viewName) => {
       ['only control characters', '\u0000\u001b\r\n'],
       ['a list of nothing usable', ['', '\u0007']],
     ])('refuses %s and reads on', (_what, scanned) => {
-      const showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
       const onCallBack = jest.fn();
       mount(Wrapper, { onCallBack });
       act(() => currentHost().scan(scanned));
       expect(onCallBack).not.toHaveBeenCalled();
-      expect(showShort).toHaveBeenCalledWith(REFUSED_CODE_TEXT);
+      expect(currentHost().shownTexts('short')).toContain(REFUSED_CODE_TEXT);
       expect(commandsOf(viewName)).toEqual([['qrContinueScan']]);
       act(() => currentHost().scan('OK1'));
       expect(onCallBack.mock.calls).toEqual([[{ code: 'OK1' }]]);
-      showShort.mockRestore();
     });
   });
 });

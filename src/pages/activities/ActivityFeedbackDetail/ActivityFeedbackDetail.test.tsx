@@ -5,7 +5,6 @@ import type { Sim } from '../../../../test/harness';
 import { APP_EVENT, onAppEvent } from '../../../framework/appEvents';
 import { ZoomableImage } from '../../../framework/platform/imageZoom';
 import { router } from '../../../framework/router/router';
-import { NToast } from '../../../framework/toast';
 import { ACTIVITY_PATHS } from '../activityService';
 
 const ID = 'activities.feedback';
@@ -33,12 +32,6 @@ const params = (activityDetail: unknown = detail()) => ({
   activityDetail,
 });
 
-let showShort: jest.SpyInstance;
-
-beforeEach(() => {
-  showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
-  jest.spyOn(NToast, 'showLong').mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
 
 /** The feedback page over the activity list, as the detail page opens it. */
@@ -73,7 +66,7 @@ describe('ActivityFeedbackDetail submission', () => {
     const off = onAppEvent(APP_EVENT.activityDetailRefresh, (p) => heard.push(p));
 
     await press(`${ID}.submit`);
-    expect(showShort).toHaveBeenCalledWith('请上传至少2张商品陈列照片');
+    expect(sim.shownTexts('short')).toContain('请上传至少2张商品陈列照片');
     expect(bodies(sim)).toHaveLength(0);
 
     fireEvent.press(goodsAdd());
@@ -124,7 +117,7 @@ describe('ActivityFeedbackDetail submission', () => {
     expect(bodies(sim)).toHaveLength(1);
     sim.fail('POST', ACTIVITY_PATHS.execute, { errorType: 1, errorMessage: '提交失败' });
     await press(`${ID}.submit`);
-    expect(showShort).toHaveBeenLastCalledWith('提交失败');
+    expect(sim.shownTexts('short').at(-1)).toBe('提交失败');
     expect(sim.stack()).toEqual(['ExtrapolateActivityList', 'ActivityFeedbackDetail']);
   });
 

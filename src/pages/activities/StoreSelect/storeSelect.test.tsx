@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
-import { NToast } from '../../../framework/toast';
 import { ACTIVITY_PATHS } from '../activityService';
 import { STORE_ACCESS_PATHS } from '../storeAccessService';
 import { buildSections, chooseChain, splitAtKeyword, storeLetter } from './storeSections';
@@ -83,9 +82,7 @@ function backend(sim: Sim) {
   );
 }
 
-beforeEach(() => {
-  jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
-});
+beforeEach(() => {});
 afterEach(() => jest.restoreAllMocks());
 
 async function openCalendar(): Promise<Sim> {

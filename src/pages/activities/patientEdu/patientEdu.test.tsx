@@ -5,7 +5,6 @@ import type { Sim } from '../../../../test/harness';
 import { captureViewToTmpFile } from '../../../framework/platform/viewShot';
 import { saveImageToAlbum } from '../../../framework/platform/cameraRoll';
 import { router } from '../../../framework/router/router';
-import { NToast } from '../../../framework/toast';
 import { goodsLines, progressText, signedTip, signTotalText } from './patientEduRules';
 import { PATIENT_EDU_PATHS } from './patientEduService';
 import { answerRules } from '../../../framework/result';
@@ -16,11 +15,6 @@ jest.mock('../../../framework/platform/cameraRoll', () => ({ saveImageToAlbum: j
 const captureMock = captureViewToTmpFile as jest.MockedFunction<typeof captureViewToTmpFile>;
 const albumMock = saveImageToAlbum as jest.MockedFunction<typeof saveImageToAlbum>;
 const ADD = 'activities.addPeople';
-
-let showShort: jest.SpyInstance;
-beforeEach(() => {
-  showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
-});
 afterEach(() => {
   jest.restoreAllMocks();
   captureMock.mockReset();
@@ -164,7 +158,7 @@ describe('PatientEduAddPeople', () => {
     const sim = await openSignIn();
     await type('1380000000');
     await search();
-    expect(showShort).toHaveBeenCalledWith('请输入正确手机号');
+    expect(sim.shownTexts('short')).toContain('请输入正确手机号');
     expect(sim.requestsTo(PATIENT_EDU_PATHS.lookup)).toHaveLength(0);
     await type('138000000029');
     expect(screen.getByTestId(`${ADD}.input`).props.value).toBe('13800000002');
@@ -190,7 +184,7 @@ describe('PatientEduAddPeople', () => {
     expect(sim.requestsTo(PATIENT_EDU_PATHS.signIn).map((r) => r.params)).toEqual([
       { activityId: 'E1', phone: '13800000002', reason: '不会扫码', signType: 1 },
     ]);
-    expect(showShort).toHaveBeenCalledWith('签到成功');
+    expect(sim.shownTexts('short')).toContain('签到成功');
     expect(screen.getByTestId(`${ADD}.input`).props.value).toBe('');
     expect(screen.queryByText('李四')).toBeNull();
   });
@@ -204,7 +198,7 @@ describe('PatientEduAddPeople', () => {
     fireEvent.press(screen.getByTestId(`${ADD}.signIn`));
     fireEvent.press(await screen.findByText('确认'));
     await flush();
-    expect(showShort).not.toHaveBeenCalledWith('签到成功');
+    expect(sim.shownTexts('short')).not.toContain('签到成功');
     expect(screen.getByTestId(`${ADD}.input`).props.value).toBe('13800000002');
     expect(screen.getByText('李四')).toBeTruthy();
     expect(screen.getByTestId(`${ADD}.signIn`).props.accessibilityState?.disabled).toBe(false);
@@ -264,11 +258,11 @@ describe('PatientEduTaskDetail and PatientEduQRCode', () => {
     await flush();
     expect(captureMock.mock.calls[0][1]).toEqual({ format: 'png', quality: 1 });
     expect(albumMock).toHaveBeenCalledWith('/tmp/card.png');
-    expect(showShort).toHaveBeenCalledWith('图片保存成功');
+    expect(sim.shownTexts('short')).toContain('图片保存成功');
     albumMock.mockRejectedValue(new Error('denied'));
     await act(async () => fireEvent(screen.getByTestId('activities.eduQRCode.card'), 'longPress'));
     await flush();
-    expect(showShort).toHaveBeenLastCalledWith('图片保存失败');
+    expect(sim.shownTexts('short').at(-1)).toBe('图片保存失败');
   });
 
   it('without a studio picture shows the placeholder and saves nothing', async () => {

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { createSim, flush, startApp } from '../../../../test/harness';
+import { createSim, flush, startApp, currentHost } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
-import { NToast } from '../../../framework/toast';
 import { ASSET_PATHS } from '../assetService';
 import { NOTE } from '.';
 
@@ -74,11 +73,10 @@ describe('the organisation picker of asset tasks', () => {
   });
 
   it('refuses to save without a choice', async () => {
-    const toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
     const close = jest.spyOn(router, 'close');
     await openPicker({ enableSelectEveryDot: true });
     await act(async () => fireEvent.press(screen.getByTestId('header.right')));
-    expect(toast).toHaveBeenCalledWith('请选择组织');
+    expect(currentHost().shownTexts('short')).toContain('请选择组织');
     expect(close).not.toHaveBeenCalled();
   });
 });

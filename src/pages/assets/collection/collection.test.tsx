@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { createSim, flush, startApp } from '../../../../test/harness';
+import { createSim, flush, startApp, currentHost } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { APP_EVENT, onAppEvent } from '../../../framework/appEvents';
 import { router } from '../../../framework/router/router';
-import { NToast } from '../../../framework/toast';
 import { COLLECTION_PATHS } from './collectionService';
 
 // Asset information collection: the lists with their writer change, the detail form and the
@@ -14,12 +13,8 @@ const rows = (...ids: string[]) => ({
   status: 0,
   data: { rows: ids.map((id) => ({ id, asset_code: `GD${id}`, asset_name: '收银机' })) },
 });
-
-let showShort: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
-  jest.spyOn(NToast, 'showLoading').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.runOnlyPendingTimers();
@@ -72,7 +67,7 @@ describe('the collection lists', () => {
     ]);
     fireEvent.press(screen.getByText('修改填写人'));
     fireEvent.press(screen.getByTestId('assets.collection.changeWriter'));
-    expect(showShort).toHaveBeenCalledWith('请选择至少一条数据');
+    expect(sim.shownTexts('short')).toContain('请选择至少一条数据');
   });
 
   it('hands the chosen records over and lists page 1 again', async () => {
@@ -84,7 +79,7 @@ describe('the collection lists', () => {
     expect(sent(sim, COLLECTION_PATHS.batchSaveMerge)).toEqual([
       { asset_collection: [{ id: '1', emp_name: '李娜', emp_code: '10000002' }] },
     ]);
-    expect(showShort).toHaveBeenCalledWith('修改成功');
+    expect(sim.shownTexts('short')).toContain('修改成功');
     expect(screen.getByText('修改填写人')).toBeTruthy();
     expect(sent(sim, COLLECTION_PATHS.list).filter((p) => p.status === 0)).toHaveLength(2);
   });
@@ -92,7 +87,7 @@ describe('the collection lists', () => {
   it('keeps the mode and the selection when the change is refused', async () => {
     await lists({ status: 500, msg: '记录已锁定' });
     await handOver('10000002');
-    expect(showShort).toHaveBeenCalledWith('记录已锁定');
+    expect(currentHost().shownTexts('short')).toContain('记录已锁定');
     expect(screen.queryByText('修改成功')).toBeNull();
     expect(screen.getByText('取消')).toBeTruthy();
   });
@@ -125,7 +120,7 @@ describe('the collection lists', () => {
     expect(screen.getByText('李娜')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('assets.changeWriter.code'), '1000000');
     fireEvent.press(screen.getByTestId('assets.changeWriter.sure'));
-    expect(showShort).toHaveBeenCalledWith('填写人为空');
+    expect(sim.shownTexts('short')).toContain('填写人为空');
     expect(sent(sim, COLLECTION_PATHS.batchSaveMerge)).toEqual([]);
   });
 });
@@ -173,7 +168,7 @@ describe('the detail form', () => {
     expect(sent(sim, COLLECTION_PATHS.update)).toEqual([
       { brand: '联想', model: 'M1', hidden_choice: 2, status: 1, id: 'AC1' },
     ]);
-    expect(showShort).toHaveBeenCalledWith('提交成功');
+    expect(sim.shownTexts('short')).toContain('提交成功');
     expect(heard).toBe(1);
     expect(back).toHaveBeenCalled();
     expect(screen.getByText('无')).toBeTruthy();
@@ -190,7 +185,7 @@ describe('the detail form', () => {
     fireEvent.press(screen.getByTestId('header.right'));
     await flush();
     expect(back).not.toHaveBeenCalled();
-    expect(showShort).not.toHaveBeenCalledWith('提交成功');
+    expect(currentHost().shownTexts('short')).not.toContain('提交成功');
   });
 
   it('asks for a required field first', async () => {
@@ -198,7 +193,7 @@ describe('the detail form', () => {
       s.answer('GET', COLLECTION_PATHS.get, { status: 0, data: {} }),
     );
     fireEvent.press(screen.getByTestId('header.right'));
-    expect(showShort).toHaveBeenCalledWith('请填写品牌');
+    expect(sim.shownTexts('short')).toContain('请填写品牌');
     expect(sent(sim, COLLECTION_PATHS.update)).toEqual([]);
   });
 
@@ -216,7 +211,7 @@ describe('the detail form', () => {
     await flush();
     fireEvent.press(screen.getByTestId('assets.changeWriter.sure'));
     await flush();
-    expect(showShort).toHaveBeenCalledWith('无权限');
+    expect(currentHost().shownTexts('short')).toContain('无权限');
     expect(screen.getByText('张药师(10000001)')).toBeTruthy();
   });
 });
@@ -238,7 +233,7 @@ describe('the new-asset form', () => {
     );
     fireEvent.press(screen.getByTestId('header.right'));
     await flush();
-    expect(showShort.mock.calls).toEqual([[text]]);
+    expect(sim.shownTexts('short')).toEqual([text]);
     expect(sent(sim, COLLECTION_PATHS.saveMerge)).toEqual([]);
   });
 

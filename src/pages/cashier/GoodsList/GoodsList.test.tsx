@@ -4,7 +4,6 @@ import { DEFAULT_USER } from '../../../../host-sim/host';
 import { appRuntime } from '../../../app/runtime';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
-import { NToast } from '../../../framework/toast';
 import { ADVERT_SCENES_PATH } from '../../../widgets/advert/advertService';
 import { CART_PATHS } from './cartService';
 import { emitShowCashierChooser } from './cashierChooserEvent';
@@ -27,13 +26,8 @@ async function cartWithLine(program: (sim: Sim) => void = () => undefined): Prom
   expect(await screen.findByText('¥15.8')).toBeTruthy();
   return sim;
 }
-
-let showShort: jest.SpyInstance;
-let showLong: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  showShort = jest.spyOn(NToast, 'showShort');
-  showLong = jest.spyOn(NToast, 'showLong');
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -232,7 +226,7 @@ describe('leaving the cart', () => {
     expect(sent(sim, CART_PATHS.destroy)).toEqual([
       { businessId: '1001', storeId: '20001', cartType: 1 },
     ]);
-    expect(showShort).toHaveBeenCalledWith('清除购物车成功');
+    expect(sim.shownTexts('short')).toContain('清除购物车成功');
   });
 
   it('from a loaded empty cart leaves at once', async () => {
@@ -415,7 +409,7 @@ describe('failed answers', () => {
     '%s leaves the last good record on a usable screen',
     async (_name, program, toasts, followUps) => {
       const sim = await cartWithLine();
-      showLong.mockClear();
+      sim.shown.splice(0);
       program(sim);
       const before = sim.requests.length;
       fireEvent.press(screen.getByTestId(`${LINE0}.stepper.plus`));
@@ -423,7 +417,7 @@ describe('failed answers', () => {
       await act(async () => {
         jest.advanceTimersByTime(20);
       });
-      expect(showLong.mock.calls.map((c) => c[0])).toEqual(toasts);
+      expect(sim.shownTexts('long')).toEqual(toasts);
       expect(sim.requests.slice(before + 1).map((r) => r.path)).toEqual(followUps);
       expect(screen.getByText('阿莫西林胶囊 | 0.25g*24粒 | 1001')).toBeTruthy();
       expect(screen.getByText('¥15.8')).toBeTruthy();

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
-import { NToast } from '../../../framework/toast';
 import { CHECK_PATHS } from '../cashierChecksService';
 import { SUBMIT_PATHS } from './CashierCart/submitService';
 import { CART_PATHS } from './cartService';
@@ -24,11 +23,8 @@ async function cartWith(data: cartData, program: (sim: Sim) => void = () => unde
   await pass(300);
   return sim;
 }
-
-let showShort: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  showShort = jest.spyOn(NToast, 'showShort');
 });
 afterEach(() => {
   jest.runOnlyPendingTimers();
@@ -420,9 +416,9 @@ describe('the same-ingredient sheet', () => {
     ]);
     expect(screen.getByText('￥26')).toBeTruthy();
     fireEvent.press(screen.getByTestId('cashier.goodReplace.row.2'));
-    expect(showShort).toHaveBeenCalledWith('暂无定价');
+    expect(sim.shownTexts('short')).toContain('暂无定价');
     fireEvent.press(screen.getByTestId('cashier.goodReplace.row.1'));
-    expect(showShort).toHaveBeenCalledWith('暂无库存');
+    expect(sim.shownTexts('short')).toContain('暂无库存');
     const before = sent(sim, CART_PATHS.goodsChange).length;
     fireEvent.press(screen.getByTestId('cashier.goodReplace.row.0'));
     await pass(300);

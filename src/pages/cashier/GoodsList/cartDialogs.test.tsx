@@ -3,7 +3,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { flush } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
-import { NToast } from '../../../framework/toast';
 import { SUBMIT_PATHS } from './CashierCart/submitService';
 import { CART_PATHS } from './cartService';
 import type { cartData } from './cartTypes';
@@ -61,11 +60,8 @@ async function pressClosing(button: ReactTestInstance): Promise<void> {
   fireEvent.press(button);
   await pass(3000);
 }
-
-let showShort: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  showShort = jest.spyOn(NToast, 'showShort');
 });
 afterEach(() => {
   jest.runOnlyPendingTimers();
@@ -299,7 +295,7 @@ describe('the shift set-up', () => {
     const notice = await screen.findByText(/今日暂未设置班次及收银员信息/, {}, { timeout: 3000 });
     expect(notice).toBeTruthy();
     fireEvent.press(screen.getByTestId('widgets.nvSchedulingModal.ok'));
-    expect(showShort).toHaveBeenCalledWith('请先选择班次');
+    expect(sim.shownTexts('short')).toContain('请先选择班次');
     fireEvent.press(screen.getByTestId('widgets.nvSchedulingModal.shift.0'));
     await pressClosing(screen.getByTestId('widgets.nvSchedulingModal.ok'));
     expect(screen.queryByText(/今日暂未设置班次及收银员信息/)).toBeNull();
@@ -359,7 +355,7 @@ describe('the multi-goods dialog', () => {
     fireEvent.press(screen.getByTestId(`${ROW}.2.tick`));
     fireEvent.press(screen.getByTestId(`${ROW}.2.tick`));
     fireEvent.press(screen.getByText('添加至购物车'));
-    expect(showShort).toHaveBeenCalledWith('请选择需要加车的商品');
+    expect(sim.shownTexts('short')).toContain('请选择需要加车的商品');
     expect(screen.getByText('请确认加车商品')).toBeTruthy();
     await flush();
     expect(sent(sim, CART_PATHS.goodsChange)).toEqual([]);

@@ -46,12 +46,8 @@ async function loggedIn(
 const card = () => within(screen.getByTestId(CARD));
 const hostLinks = (sim: Sim) => sim.callsOf('NativeRouter', 'open').map((c) => c.args[0]);
 
-let showShort: jest.SpyInstance;
-let showLong: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  showShort = jest.spyOn(NToast, 'showShort');
-  showLong = jest.spyOn(NToast, 'showLong');
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -79,7 +75,8 @@ describe('member log-in', () => {
 
   it('reloads the cart before it tells the clerk that the login failed', async () => {
     const reloadsAtToast: number[] = [];
-    showLong.mockImplementation((text: string) => {
+    // When the toast comes matters here, so the toast itself is watched.
+    const showLong = jest.spyOn(NToast, 'showLong').mockImplementation((text: string) => {
       if (text === '会员服务异常')
         reloadsAtToast.push(sent(currentHost(), CART_PATHS.reloadCart).length);
     });
@@ -119,7 +116,9 @@ describe('member log-out', () => {
     );
     fireEvent.press(screen.getByTestId(`${CARD}.logout`));
     fireEvent.press(screen.getByText('确定'));
-    await waitFor(() => expect(showShort).toHaveBeenCalledWith('网络开小差，请稍后再试'));
+    await waitFor(() =>
+      expect(currentHost().shownTexts('short')).toContain('网络开小差，请稍后再试'),
+    );
     expect(card().getByText('王女士')).toBeTruthy();
   });
 });
@@ -289,7 +288,7 @@ describe("the member's unpaid orders", () => {
     expect(screen.getByText('城南店')).toBeTruthy();
     const reloads = sent(sim, CART_PATHS.reloadCart).length;
     fireEvent.press(screen.getByText('取消订单'));
-    await waitFor(() => expect(showLong).toHaveBeenCalledWith(toast));
+    await waitFor(() => expect(sim.shownTexts('long')).toContain(toast));
     await waitFor(() => expect(screen.queryByText('该会员有2笔未支付订单')).not.toBeOnTheScreen());
     expect(sent(sim, CART_PATHS.cancelMemberOrder)).toEqual([{ orderIds, cartType: 1 }]);
     expect(sent(sim, CART_PATHS.reloadCart)).toHaveLength(reloads);

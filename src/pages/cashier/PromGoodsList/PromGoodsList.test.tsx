@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
-import { NToast } from '../../../framework/toast';
 import { PROMOTION_PATHS } from '../GoodsList/promotions/promotionService';
 
 const LIST = PROMOTION_PATHS.suitableGoodsList;
@@ -33,11 +32,6 @@ async function open(
   await flush();
   return sim;
 }
-
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('PromGoodsList', () => {
@@ -68,11 +62,11 @@ describe('PromGoodsList', () => {
       const callBack = jest.fn();
       const sim = await open({ section: SECTION, callBack, cartType });
       fireEvent.press(screen.getByTestId('cashier.promGoods.add.1005'));
-      expect(toast).toHaveBeenCalledWith('商品暂无定价,无法加入购物车');
+      expect(sim.shownTexts('short')).toContain('商品暂无定价,无法加入购物车');
       expect(sim.requestsTo(ADD)).toHaveLength(0);
       fireEvent.press(screen.getByTestId('cashier.promGoods.add.1003'));
       await flush();
-      expect(toast).toHaveBeenCalledWith('添加购物车成功');
+      expect(sim.shownTexts('short')).toContain('添加购物车成功');
       expect(sim.requestsTo(ADD)[0].params).toMatchObject({
         selected: 1,
         addCartWay: 5,

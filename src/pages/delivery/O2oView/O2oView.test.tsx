@@ -3,7 +3,6 @@ import { Provider } from '../../../framework/uiKit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { currentHost, flush, setPlatform } from '../../../../test/harness';
 import { settings } from '../../../framework/settings';
-import { NToast } from '../../../framework/toast';
 import { FOUR_ADDRESSES, MEMBER_PHONE, memberAnswer, OTHER_PHONE } from '../deliveryFixtures';
 import {
   COLD_DELIVERY_MAN_PATH,
@@ -17,11 +16,8 @@ import type { O2oViewProps } from './index';
 import { NON_MEMBER_TEXT } from './index';
 
 const deployedKey = settings.cipherKey;
-let toast: jest.SpyInstance;
 beforeEach(() => {
   settings.cipherKey = '0123456789abcdef';
-  toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
-  jest.spyOn(NToast, 'showLong').mockImplementation(() => {});
 });
 afterAll(() => {
   settings.cipherKey = deployedKey;
@@ -187,13 +183,13 @@ describe('O2oView member address lookup', () => {
     expect(record).toMatchObject({ phone: '', addressInfo: {} });
     expect(screen.queryAllByTestId(/^delivery\.o2o\.address\./)).toHaveLength(0);
     await press('新增收货地址');
-    expect(toast).toHaveBeenCalledWith('请输入收货人手机号');
+    expect(currentHost().shownTexts('short')).toContain('请输入收货人手机号');
   });
 
   it('shows a failed lookup and keeps the list', async () => {
     currentHost().fail('GET', USER_ADDRESS_LIST_PATH, { errorType: 1, errorMessage: '查询失败' });
     await mount();
-    expect(toast).toHaveBeenCalledWith('查询失败');
+    expect(currentHost().shownTexts('short')).toContain('查询失败');
   });
 });
 
@@ -228,10 +224,10 @@ describe('O2oView new address', () => {
   it('checks the entries in order and keeps them after a refusal', async () => {
     await openDialog();
     await press('保存地址');
-    expect(toast).toHaveBeenLastCalledWith('详细地址为空,请填写后提交');
+    expect(currentHost().shownTexts('short').at(-1)).toBe('详细地址为空,请填写后提交');
     fireEvent.changeText(screen.getByTestId('delivery.addAddress.street'), '1号楼101室');
     await press('保存地址');
-    expect(toast).toHaveBeenLastCalledWith('收货地址标签为空,请选择后提交');
+    expect(currentHost().shownTexts('short').at(-1)).toBe('收货地址标签为空,请选择后提交');
     expect(screen.getByDisplayValue('1号楼101室')).toBeTruthy();
     expect(currentHost().requestsTo(UPDATE_USER_ADDRESS_PATH)).toHaveLength(0);
   });

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
-import { NToast } from '../../../framework/toast';
 import { SELF_ADDRESS_LIST_PATH } from '../deliveryService';
 
 const POINTS = [
@@ -75,12 +74,11 @@ describe('PIckUpPoint', () => {
   });
 
   it('shows a failed request and the empty view', async () => {
-    const toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
     const sim = createSim();
     sim.fail('GET', SELF_ADDRESS_LIST_PATH, { errorType: 1, errorMessage: '服务繁忙' });
     await startApp({ sim, nInitView: 'PIckUpPoint', params: {} });
     await flush();
-    expect(toast).toHaveBeenCalledWith('服务繁忙');
+    expect(sim.shownTexts('short')).toContain('服务繁忙');
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 });

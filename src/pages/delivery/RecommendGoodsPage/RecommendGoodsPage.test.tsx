@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../test/harness';
 import * as linking from '../../../framework/platform/linking';
-import { NToast } from '../../../framework/toast';
 import { TRANSFER_PATHS } from '../transferService';
 
 const PATH = TRANSFER_PATHS.commonGoodsList;
@@ -113,11 +112,10 @@ describe('RecommendGoodsPage', () => {
   });
 
   it('a failed page shows its message', async () => {
-    const toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
     const sim = createSim();
     sim.fail('GET', PATH, { errorType: 1, errorMessage: '服务繁忙' });
     await startApp({ sim, nInitView: 'RecommendGoodsPage', params: { title: 'T' } });
     await flush();
-    expect(toast).toHaveBeenCalledWith('服务繁忙');
+    expect(sim.shownTexts('short')).toContain('服务繁忙');
   });
 });

@@ -3,7 +3,6 @@ import { Provider } from '../../../framework/uiKit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { currentHost, flush, setPlatform } from '../../../../test/harness';
 import { settings } from '../../../framework/settings';
-import { NToast } from '../../../framework/toast';
 import {
   address,
   FOUR_ADDRESSES,
@@ -20,13 +19,11 @@ import type { o2oInfo } from '../deliveryTypes';
 import { TransferAddressView } from './TransferAddressView';
 
 const deployedKey = settings.cipherKey;
-let toast: jest.SpyInstance;
 // The kit's dialogs run an appearing animation at mount, and a dialog opened before it ends
 // closes again: the clock is moved past it, and past the closing ones at the end.
 beforeEach(() => {
   jest.useFakeTimers();
   settings.cipherKey = '0123456789abcdef';
-  toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -165,7 +162,7 @@ describe('TransferAddressView', () => {
     currentHost().answer('GET', USER_ADDRESS_LIST_PATH, memberAnswer([], false));
     await mount({ phone: MASKED });
     fireEvent.press(screen.getByTestId('delivery.transfer.memberDev'));
-    expect(toast).toHaveBeenCalledWith('请输入有效的手机号码');
+    expect(currentHost().shownTexts('short')).toContain('请输入有效的手机号码');
     await typePhone('1370000');
     expect(lookups()).toHaveLength(1);
     await typePhone(OTHER_PHONE);

@@ -3,7 +3,6 @@ import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { appRuntime } from '../../../app/runtime';
 import { router } from '../../../framework/router/router';
-import { NToast } from '../../../framework/toast';
 import { address, memberAnswer } from '../deliveryFixtures';
 import { USER_ADDRESS_LIST_PATH } from '../deliveryService';
 import { TRANSFER_PATHS } from '../transferService';
@@ -52,13 +51,6 @@ const CONFIG = {
 };
 const DEFAULT_ADDRESS = address(2, { defaultuse: 1 });
 const P = TRANSFER_PATHS;
-
-let toastShort: jest.SpyInstance;
-let toastLong: jest.SpyInstance;
-beforeEach(() => {
-  toastShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
-  toastLong = jest.spyOn(NToast, 'showLong').mockImplementation(() => {});
-});
 
 function program(sim: Sim) {
   sim.answer('POST', P.showConfigInfo, { code: 200, data: CONFIG });
@@ -212,7 +204,7 @@ describe('TransferDeliveryPage', () => {
     );
     await press('delivery.transfer.receive.1');
     await press('delivery.transfer.confirm');
-    expect(toastShort).toHaveBeenCalledWith('请选择收货地址');
+    expect(sim.shownTexts('short')).toContain('请选择收货地址');
     expect(sim.requestsTo(P.searchTransferStock)).toHaveLength(0);
     expect(sim.requestsTo(P.submitOrder)).toHaveLength(0);
 
@@ -234,7 +226,7 @@ describe('TransferDeliveryPage', () => {
     expect(sim.requestsTo(P.submitOrder)).toHaveLength(1);
     await act(async () => answer({ code: 500, message: '' }));
     await flush();
-    expect(toastLong).toHaveBeenCalledWith('网络开小差，请稍后再试');
+    expect(sim.shownTexts('long')).toContain('网络开小差，请稍后再试');
     // the page stays, and a new press makes a new request
     await press('delivery.transfer.confirm');
     expect(sim.requestsTo(P.submitOrder)).toHaveLength(2);
@@ -282,15 +274,13 @@ describe('TransferDeliveryPage', () => {
   });
 
   it.each([
-    ['a toast failure', { errorType: 1, errorMessage: '库存不足' }, 'showLong'],
-    ['an alert failure', { errorType: 2, errorMessage: '下单受限' }, 'alertModal'],
-  ])('a rejected submit shows %s', async (_, failure, shownBy) => {
-    const alert = jest.spyOn(NToast, 'alertModal').mockImplementation(() => {});
+    ['a toast failure', { errorType: 1, errorMessage: '库存不足' }, 'long'],
+    ['an alert failure', { errorType: 2, errorMessage: '下单受限' }, 'alert'],
+  ] as const)('a rejected submit shows %s', async (_, failure, kind) => {
     const sim = await open((s) => s.fail('POST', P.submitOrder, failure));
     await press('delivery.transfer.confirm');
     await flush(10);
-    const spy = shownBy === 'alertModal' ? alert : toastLong;
-    expect(spy).toHaveBeenCalledWith(failure.errorMessage);
+    expect(sim.shownTexts(kind)).toContain(failure.errorMessage);
     expect(sim.stack()).toEqual(['TransferDeliveryPage']);
   });
 });

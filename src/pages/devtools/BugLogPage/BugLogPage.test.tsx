@@ -5,7 +5,6 @@ import { DEMO_HTTP_LOG, installDevtoolsDemo } from '../../../../host-sim/demo/de
 import { saveCredential } from '../../../framework/platform/credentials';
 import { settings } from '../../../framework/settings';
 import { NStorage } from '../../../framework/storage';
-import { NToast } from '../../../framework/toast';
 
 // Fake timers hold the stack's card animation, which would otherwise end outside act.
 beforeEach(() => jest.useFakeTimers());
@@ -16,8 +15,6 @@ const UPLOADED = 'https://img.test/bug/shot.jpg';
 const BUG_LOG = 'https://bug-log.test';
 const TRACE_PATH = `${BUG_LOG}/kelda/api/router/bugLog/create`;
 const LOG_PATH = `${BUG_LOG}/kelda/api/router/bugLogNetwork/create`;
-
-let toast: jest.SpyInstance;
 
 async function open(platform: 'ios' | 'android'): Promise<Sim> {
   settings.bugTrackerBaseUrl = 'https://tracker.test';
@@ -58,10 +55,6 @@ async function fillIn(options: { description?: string } = {}) {
   await pressSubmit();
 }
 
-beforeEach(() => {
-  toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
-  jest.spyOn(NToast, 'showLong').mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('BugLogPage on iOS', () => {
@@ -83,7 +76,7 @@ describe('BugLogPage on iOS', () => {
     fireEvent.press(screen.getByTestId('bugLog.sheet.row.101'));
     fireEvent.press(screen.getByTestId('bugLog.sheet.submit'));
     await pressSubmit();
-    expect(toast.mock.calls.map((c) => c[0])).toEqual([
+    expect(sim.shownTexts('short')).toEqual([
       '请输入问题标题',
       '请输入问题描述',
       '请选择所属模块',
@@ -124,7 +117,7 @@ describe('BugLogPage on iOS', () => {
         `<p><img src="${UPLOADED}" alt=""></p>`,
       ].join('\n'),
     );
-    expect(toast).toHaveBeenLastCalledWith('提交成功');
+    expect(sim.shownTexts('short').at(-1)).toBe('提交成功');
     expect(sim.closedCount).toBe(1);
     expect(sim.requests.filter((r) => r.path.startsWith(BUG_LOG))).toHaveLength(0);
   });
@@ -140,7 +133,7 @@ describe('BugLogPage on iOS', () => {
     const sim = await open('android');
     sim.web.answer('/bug-create-moduleID.json', answer);
     await fillIn();
-    expect(toast).toHaveBeenLastCalledWith(text);
+    expect(sim.shownTexts('short').at(-1)).toBe(text);
     expect(sim.closedCount).toBe(0);
     expect(screen.getByTestId('bugLog.title').props.value).toBe('结算页白屏');
     expect(sim.requests.filter((r) => r.path.startsWith(BUG_LOG))).toHaveLength(0);
@@ -150,7 +143,7 @@ describe('BugLogPage on iOS', () => {
     const sim = await open('ios');
     sim.fail('UPLOAD', '/store/api/file/postFile', { errorType: 1, errorMessage: '上传失败' });
     await fillIn();
-    expect(toast).toHaveBeenLastCalledWith('上传失败');
+    expect(sim.shownTexts('short').at(-1)).toBe('上传失败');
     expect(sim.web.requestsTo('/bug-create-moduleID.json')).toHaveLength(0);
   });
 
@@ -204,7 +197,7 @@ describe('BugLogPage on Android', () => {
     expect(sent).not.toContain('SESSION=demo');
     expect(sent).not.toContain('13800138000');
     expect(JSON.parse(logs[1].content).requestMsg).toBe('{"memberPhone":"138****8000"}');
-    expect(toast).toHaveBeenCalledWith('提交成功');
+    expect(sim.shownTexts('short')).toContain('提交成功');
   });
 
   it('sends only the chosen exchanges, in marking order', async () => {

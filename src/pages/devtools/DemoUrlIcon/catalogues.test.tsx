@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { flush, startApp } from '../../../../test/harness';
+import { flush, startApp, currentHost } from '../../../../test/harness';
 import { clipboardOutcomes, mockClipboard } from '../../../../test/support/clipboard';
 import * as clipboard from '../../../framework/platform/clipboard';
-import { NToast } from '../../../framework/toast';
 import { NetworkImageCatalog } from './networkImageCatalog';
 
 // Fake timers hold the stack's card animation, which would otherwise end outside act.
@@ -47,14 +46,12 @@ describe('DemoUrlIcon', () => {
     'tells a copy once the clipboard %s',
     async (_case, setString, told) => {
       mockClipboard.setString.mockReset().mockImplementationOnce(setString);
-      const toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
       await startApp({ nInitView: 'DemoUrlIcon' });
       await flush();
       fireEvent.press(screen.getByTestId('demoUrlIcon.ic_arrow_down.png'));
       await flush();
       expect(mockClipboard.setString).toHaveBeenCalledWith('ic_arrow_down.png');
-      expect(toast.mock.calls).toEqual([[told]]);
-      toast.mockRestore();
+      expect(currentHost().shownTexts('short')).toEqual([told]);
     },
   );
 });

@@ -1,21 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { flush, startApp } from '../../../../test/harness';
+import { flush, startApp, currentHost } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { clipboardOutcomes, mockClipboard } from '../../../../test/support/clipboard';
 import { appGlobals } from '../../../framework/globals';
 import { settings } from '../../../framework/settings';
-import { NToast } from '../../../framework/toast';
 import { assemblyList, pageList, scanResultText } from './launcherEntries';
 import { TEST_REQUEST_PATH } from '.';
 
 // Fake timers hold the stack's card animation, which would otherwise end outside act.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
 
 async function open(): Promise<Sim> {
@@ -73,7 +67,7 @@ describe('NDemo', () => {
     await tap('设置右标题');
     expect(screen.getByText('右标题')).toBeTruthy();
     fireEvent.press(screen.getByText('右标题'));
-    expect(toast.mock.calls).toEqual([['点击有标题'], ['点击有标题']]);
+    expect(currentHost().shownTexts('short')).toEqual(['点击有标题', '点击有标题']);
   });
 
   it('sends the test request and hides the overlay on its answer', async () => {
@@ -106,7 +100,7 @@ describe('NDemo', () => {
       await open();
       await tap('复制口令\n打开抖音');
       expect(mockClipboard.setString).toHaveBeenCalledWith(settings.devTestValues.douyinShareText);
-      expect(toast.mock.calls).toEqual([[told]]);
+      expect(currentHost().shownTexts('short')).toEqual([told]);
       expect(mockClipboard.getString).toHaveBeenCalledTimes(told === '复制成功' ? 1 : 0);
     },
   );

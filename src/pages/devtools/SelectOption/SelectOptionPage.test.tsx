@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { createSim, flush, startApp } from '../../../../test/harness';
+import { createSim, flush, startApp, currentHost } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
-import { NToast } from '../../../framework/toast';
 import type { TrackerOption } from '../trackerClient';
 
 // Fake timers hold the stack's card animation, which would otherwise end outside act.
@@ -26,11 +25,6 @@ const search = (text: string) => {
   fireEvent.changeText(screen.getByPlaceholderText('查找用户'), text);
   fireEvent(screen.getByPlaceholderText('查找用户'), 'submitEditing');
 };
-
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('tracker pickers', () => {
@@ -45,7 +39,7 @@ describe('tracker pickers', () => {
       const sim = await open(page, { [listParam]: entries, [cbParam]: callback });
       expect(screen.getByText(title)).toBeTruthy();
       submit();
-      expect(toast).toHaveBeenCalledWith(empty);
+      expect(sim.shownTexts('short')).toContain(empty);
 
       fireEvent.press(screen.getByTestId('picker.row.u1'));
       fireEvent.press(screen.getByTestId('picker.row.u2'));
@@ -65,7 +59,7 @@ describe('tracker pickers', () => {
     fireEvent.press(screen.getByTestId('picker.row.u1'));
     expect(screen.queryByTestId('picker.chosen')).toBeNull();
     submit();
-    expect(toast).toHaveBeenCalledWith('请选择用户');
+    expect(currentHost().shownTexts('short')).toContain('请选择用户');
     expect(callBack).not.toHaveBeenCalled();
   });
 

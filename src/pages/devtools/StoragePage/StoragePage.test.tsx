@@ -1,27 +1,23 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { flush, startApp } from '../../../../test/harness';
+import { flush, startApp, currentHost } from '../../../../test/harness';
 import { deviceStorage } from '../../../framework/platform/asyncStorage';
 import { NStorage } from '../../../framework/storage';
-import { NToast } from '../../../framework/toast';
 
 // Fake timers hold the stack's card animation, which would otherwise end outside act.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-let toast: jest.SpyInstance;
 beforeEach(async () => {
-  toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
   await NStorage.clear();
   await startApp({ nInitView: '/demo/StoragePage' });
 });
 afterEach(() => jest.restoreAllMocks());
 
 async function tap(label: string): Promise<string> {
-  toast.mockClear();
+  currentHost().shown.splice(0);
   fireEvent.press(screen.getByText(label));
   await flush();
-  expect(toast).toHaveBeenCalledTimes(1);
-  return toast.mock.calls[0][0];
+  expect(currentHost().shownTexts('short')).toHaveLength(1);
+  return currentHost().shownTexts('short')[0];
 }
 
 describe('StoragePage', () => {

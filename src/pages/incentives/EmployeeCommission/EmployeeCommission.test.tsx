@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createSim, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
-import { NToast } from '../../../framework/toast';
 import { COMMISSION_PATH } from '../commissionService';
 import { figureLine, commissionOf } from './commissionView';
 
@@ -33,11 +32,6 @@ const FINISHED = {
 };
 
 const figures = () => screen.getByTestId('incentives.commission.figures');
-
-let showShort: jest.SpyInstance;
-beforeEach(() => {
-  showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('the figure line', () => {
@@ -119,6 +113,6 @@ describe('EmployeeCommission', () => {
         'nvhealth://tillon/nvhealth/main',
       ),
     );
-    expect(showShort).not.toHaveBeenCalled();
+    expect(sim.shownTexts('short')).toEqual([]);
   });
 });

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createSim, flush, startApp } from '../../../../test/harness';
+import { createSim, flush, startApp, currentHost } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
-import { NToast } from '../../../framework/toast';
 import { MESSAGE_PATHS } from '../messageService';
 
 const MESSAGES = [
@@ -18,11 +17,6 @@ const MESSAGES = [
     url: 'nvhealth://tillon/scene/guideDetailNew?id=12&isNeedNative=1',
   },
 ];
-
-let showShort: jest.SpyInstance;
-beforeEach(() => {
-  showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
 
 async function open(): Promise<Sim> {
@@ -83,7 +77,7 @@ describe('Message', () => {
     const opened = jest.spyOn(router, 'open');
     await tap(id);
     if (path) expect(opened).toHaveBeenCalledWith(path, params);
-    else expect(showShort).toHaveBeenCalledWith('页面路由配置有误');
+    else expect(currentHost().shownTexts('short')).toContain('页面路由配置有误');
   });
 
   it('a scene-guide link that asks for the host goes to the host', async () => {
@@ -121,6 +115,6 @@ describe('Message', () => {
     sim.fail('GET', MESSAGE_PATHS.list, { errorType: 1, errorMessage: '列表失败' });
     await startApp({ sim, nInitView: 'Message' });
     await flush();
-    expect(showShort).toHaveBeenCalledWith('列表失败');
+    expect(sim.shownTexts('short')).toContain('列表失败');
   });
 });

@@ -2,10 +2,9 @@ import { PermissionsAndroid } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from '../../../framework/uiKit';
 import dayjs from 'dayjs';
-import { createSim, flush, startApp } from '../../../../test/harness';
+import { createSim, flush, pressAlertButton, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { NStorage } from '../../../framework/storage';
-import { NToast } from '../../../framework/toast';
 import { PROMOTION_PATH, rowsAfter, STORAGE_FLAG_KEY, waterMarkText } from './promotionRules';
 import { SCREENSHOT_WARNING, STORAGE_PROMPT } from '.';
 
@@ -20,13 +19,8 @@ async function open(platform: 'ios' | 'android', program: (sim: Sim) => void = (
   await flush();
   return sim;
 }
-
-let alertModal: jest.SpyInstance;
-let showLong: jest.SpyInstance;
 beforeEach(async () => {
   await NStorage.delete(STORAGE_FLAG_KEY);
-  alertModal = jest.spyOn(NToast, 'alertModal').mockImplementation(() => undefined);
-  showLong = jest.spyOn(NToast, 'showLong').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -67,9 +61,9 @@ describe('regional promotion list', () => {
     const sim = await open('ios');
     act(() => sim.screenshot());
     act(() => sim.screenshot());
-    expect(alertModal).toHaveBeenCalledTimes(2);
-    expect(alertModal.mock.calls[0][0]).toBe(SCREENSHOT_WARNING);
-    act(() => alertModal.mock.calls[0][1]());
+    expect(sim.shownTexts('alert')).toHaveLength(2);
+    expect(sim.shownTexts('alert')[0]).toBe(SCREENSHOT_WARNING);
+    pressAlertButton('我知道了');
     expect(
       sim.tracked.filter(
         (t) => t.eventId === 'event_screenshot' && t.eventName === '西南大促商品列表屏幕截屏',
@@ -85,17 +79,17 @@ describe('regional promotion list', () => {
     expect(alert.mock.calls[0][1]).toBe(STORAGE_PROMPT);
     await act(async () => alert.mock.calls[0][2]?.[0]?.onPress?.());
     await flush();
-    expect(showLong).toHaveBeenCalledWith('获取存储权限失败');
+    expect(sim.shownTexts('long')).toContain('获取存储权限失败');
     expect(sim.callsOf('NBridgeModule', 'refuseAndroidScreenShot')).toHaveLength(1);
     expect(await NStorage.get(STORAGE_FLAG_KEY)).toBe('true');
     act(() => sim.screenshot());
-    expect(alertModal).not.toHaveBeenCalled();
+    expect(sim.shownTexts('alert')).toEqual([]);
   });
 
   it('on Android with the permission watches for screenshots and ends with the page', async () => {
     jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
     const sim = await open('android');
     act(() => sim.screenshot());
-    expect(alertModal).toHaveBeenCalledTimes(1);
+    expect(sim.shownTexts('alert')).toHaveLength(1);
   });
 });

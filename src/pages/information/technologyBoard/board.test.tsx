@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
-import { NToast } from '../../../framework/toast';
 import { installInformationDemo } from '../../../../host-sim/demo/information';
 import { BOARD_PATHS } from './boardService';
 import { ANY_DOMAIN, appliedCodes, countsLine, tabLabel, tickEntry, ticksOf } from './domainFilter';
@@ -16,11 +15,6 @@ async function open(nInitView: string, params?: unknown) {
   await flush();
   return sim;
 }
-
-let showShort: jest.SpyInstance;
-beforeEach(() => {
-  showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('domain filter ticks', () => {
@@ -104,7 +98,7 @@ describe('technology board detail', () => {
     expect(sim.requestsTo(BOARD_PATHS.detail)[0].params).toEqual({ userId: 'u1', projectId: 'P1' });
     expect(screen.getByText('评论（2）')).toBeTruthy();
     fireEvent.press(screen.getByText('发布'));
-    expect(showShort).toHaveBeenCalledWith('请填写评论内容');
+    expect(sim.shownTexts('short')).toContain('请填写评论内容');
     fireEvent.changeText(screen.getByTestId('information.board.comment'), '很好');
     fireEvent.press(screen.getByText('发布'));
     await flush();
@@ -147,7 +141,6 @@ describe('technology board life', () => {
 
   // The list is opened over the detail page, so that leaving it shows the page below.
   async function openOverDetail() {
-    showShort.mockRestore();
     const sim = await open('technologyBoard/detail', { projectId: 'P1' });
     await screen.findByText('编码:P-1');
     return sim;

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
-import { NToast } from '../../../framework/toast';
 import { CART_PATHS } from '../../cashier/GoodsList/cartService';
 import { lossLine, lossOk, lossRecord, sentTo } from '../lossCartTestFixtures';
 import type { lossCartCacheDTO } from '../lossCartTypes';
@@ -23,11 +22,6 @@ const EXPIRY_ROW = {
   discountPercentage: '60',
   userXQDiscountOff: true,
 };
-
-let showShort: jest.SpyInstance;
-beforeEach(() => {
-  showShort = jest.spyOn(NToast, 'showShort');
-});
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -123,7 +117,7 @@ describe('the common markdown cart page', () => {
     expect(screen.queryByText('完成并使用')).toBeNull();
     await act(async () => jest.advanceTimersByTime(1000));
     fireEvent.press(await screen.findByText('完成并使用'));
-    expect(showShort).toHaveBeenCalledWith('请先选择班次');
+    expect(sim.shownTexts('short')).toContain('请先选择班次');
   });
 
   it('takes a typed O2O price only above 0, and sends an emptied mark-up', async () => {
@@ -133,7 +127,7 @@ describe('the common markdown cart page', () => {
     fireEvent.changeText(screen.getByTestId(`${LOSS_INPUT_ID}.field`), '0');
     fireEvent.press(screen.getByText('确定'));
     await flush();
-    expect(showShort).toHaveBeenCalledWith('请输入大于0的有效金额 ');
+    expect(sim.shownTexts('short')).toContain('请输入大于0的有效金额 ');
     expect(screen.getByTestId(`${LOSS_INPUT_ID}.field`)).toBeTruthy();
     fireEvent.changeText(screen.getByTestId(`${LOSS_INPUT_ID}.field`), '8.8');
     fireEvent.press(screen.getByText('确定'));
@@ -158,7 +152,7 @@ describe('the common markdown cart page', () => {
     );
     await screen.findByText('¥ 12.50');
     await submit();
-    expect(showShort).toHaveBeenCalledWith('请输入阿莫西林的O2O单价 ');
+    expect(sim.shownTexts('short')).toContain('请输入阿莫西林的O2O单价 ');
     expect(sim.stack()).toEqual(['CommonLossCartPage']);
   });
 

@@ -4,7 +4,6 @@ import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { appRuntime } from '../../../app/runtime';
 import { router } from '../../../framework/router/router';
-import { NToast } from '../../../framework/toast';
 import { CART_PATHS } from '../../cashier/GoodsList/cartService';
 import { lossLine, lossOk, lossRecord, sentTo } from '../lossCartTestFixtures';
 import { LOSS_SUBMIT_PATHS } from '../lossSubmitService';
@@ -23,10 +22,7 @@ const TIPS = [
   { value: 'OTHER', label: '["不是说明"]' },
   { value: 'TIP_MESSAGE', label: '["请拍摄比价页面","价格需清晰可见"]' },
 ];
-
-let showShort: jest.SpyInstance;
 beforeEach(() => {
-  showShort = jest.spyOn(NToast, 'showShort');
   // "相册" of the photo source sheet.
   jest
     .spyOn(ActionSheet, 'showActionSheetWithOptions')
@@ -97,7 +93,7 @@ describe('the common confirm page', () => {
   it('asks for a photo first and sends nothing', async () => {
     const sim = await openConfirm();
     await pressSubmit();
-    expect(showShort).toHaveBeenCalledWith('请上传照片');
+    expect(sim.shownTexts('short')).toContain('请上传照片');
     expect(sentTo(sim, LOSS_SUBMIT_PATHS.check)).toEqual([]);
   });
 

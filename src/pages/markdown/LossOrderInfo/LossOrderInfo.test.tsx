@@ -6,7 +6,6 @@ import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { appRuntime } from '../../../app/runtime';
 import { router } from '../../../framework/router/router';
-import { NToast } from '../../../framework/toast';
 import { CART_PATHS } from '../../cashier/GoodsList/cartService';
 import { lossLine, lossOk, lossRecord, sentTo } from '../lossCartTestFixtures';
 import type { LossCartGoods } from '../lossCartTypes';
@@ -25,11 +24,6 @@ const ruleLine = (over: Partial<LossCartGoods> = {}) =>
     ],
     ...over,
   });
-
-let showShort: jest.SpyInstance;
-beforeEach(() => {
-  showShort = jest.spyOn(NToast, 'showShort');
-});
 afterEach(() => jest.restoreAllMocks());
 
 async function openInfo(lines: LossCartGoods[], program: (sim: Sim) => void = () => undefined) {
@@ -84,7 +78,7 @@ describe('the confirm page with goods photos', () => {
   it('asks for the reasons before the check', async () => {
     const sim = await openInfo([ruleLine()]);
     fireEvent.press(screen.getByText('提交订单'));
-    expect(showShort).toHaveBeenCalledWith('请选择折损原因');
+    expect(sim.shownTexts('short')).toContain('请选择折损原因');
     expect(sentTo(sim, '/mobile-pos/api/cartCheck/submitCheckForMpos')).toEqual([]);
   });
 
@@ -152,7 +146,7 @@ describe('the confirm page with goods photos', () => {
   it('an upload without an address changes nothing', async () => {
     const sim = await openInfo([ruleLine()], (s) => s.answer('UPLOAD', UPLOAD, { message: '' }));
     fireEvent.press(screen.getByTestId(`${LOSS_ITEM_ID}.camera`));
-    await waitFor(() => expect(showShort).toHaveBeenCalledWith('图片上传失败'));
+    await waitFor(() => expect(sim.shownTexts('short')).toContain('图片上传失败'));
     expect(photoChanges(sim)).toEqual([]);
   });
 });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
-import { NToast } from '../../../framework/toast';
 import { router } from '../../../framework/router/router';
 import { CART_PATHS } from '../../cashier/GoodsList/cartService';
 import { sentTo } from '../lossCartTestFixtures';
@@ -13,13 +12,6 @@ const REASONS = [
   { code: 'B', name: '破损' },
   { code: 'C', name: '滞销' },
 ];
-
-let showShort: jest.SpyInstance;
-let showLong: jest.SpyInstance;
-beforeEach(() => {
-  showShort = jest.spyOn(NToast, 'showShort');
-  showLong = jest.spyOn(NToast, 'showLong');
-});
 afterEach(() => jest.restoreAllMocks());
 
 async function openReasons(
@@ -86,7 +78,7 @@ describe('the reasons page', () => {
       }),
     );
     await submit();
-    expect(showShort).toHaveBeenCalledWith('请选择原因!');
+    expect(sim.shownTexts('short')).toContain('请选择原因!');
     expect(stored(sim)).toEqual([]);
   });
 
@@ -106,7 +98,7 @@ describe('the reasons page', () => {
       s.fail('POST', CART_PATHS.goodsChange, { errorType: 1, errorMessage: '保存失败' }),
     );
     await submit();
-    expect(showLong).toHaveBeenCalledWith('保存失败');
+    expect(sim.shownTexts('long')).toContain('保存失败');
     expect(callBack).not.toHaveBeenCalled();
     expect(sim.stack()).toEqual(['NotFound', 'LossReason']);
     await submit();
@@ -119,6 +111,6 @@ describe('the reasons page', () => {
     await startApp({ sim, nInitView: 'NoSuchPageForTest' });
     await act(async () => router.open('LossReason', {}));
     expect(await screen.findByText('暂无原因可选择')).toBeTruthy();
-    expect(showShort).toHaveBeenCalledWith('无可选原因');
+    expect(sim.shownTexts('short')).toContain('无可选原因');
   });
 });

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createSim, flush, startApp } from '../../../../test/harness';
+import { createSim, flush, startApp, currentHost } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
-import { NToast } from '../../../framework/toast';
 import { sentTo } from '../lossCartTestFixtures';
 import { APPROVER_PATHS } from '../approverService';
 import { EMPLOYEE_ROW_ID, SELF_REFUSED_TEXT } from '../StoreAssistantList';
@@ -24,11 +23,6 @@ const AUTHORISED = {
 
 const FAILURE = { errorType: 1, errorMessage: '服务异常' };
 const REFUSED = { code: 500, message: '无权限' };
-
-let showShort: jest.SpyInstance;
-beforeEach(() => {
-  showShort = jest.spyOn(NToast, 'showShort');
-});
 afterEach(() => jest.restoreAllMocks());
 
 async function openAssistant(record: unknown, program: (sim: Sim) => void = () => undefined) {
@@ -109,7 +103,7 @@ describe('the designated approver', () => {
     await screen.findByText('李店员');
     expect(sentTo(sim, APPROVER_PATHS.employees)).toEqual([{ orgId: '20001', type: 1 }]);
     fireEvent.press(screen.getByTestId(`${EMPLOYEE_ROW_ID}.0`));
-    expect(showShort).toHaveBeenCalledWith(SELF_REFUSED_TEXT);
+    expect(sim.shownTexts('short')).toContain(SELF_REFUSED_TEXT);
     fireEvent.press(screen.getByTestId(`${EMPLOYEE_ROW_ID}.1`));
     await pressRight();
     await waitFor(() => expect(saves(sim)).toHaveLength(1));
@@ -171,7 +165,7 @@ describe('the employee picker', () => {
     expect(screen.getByText('选择配送人员')).toBeTruthy();
     fireEvent.press(screen.getByTestId(`${EMPLOYEE_ROW_ID}.0`));
     await pressRight();
-    expect(showShort).not.toHaveBeenCalled();
+    expect(currentHost().shownTexts('short')).toEqual([]);
     expect(callback).toHaveBeenCalledWith(
       expect.objectContaining({ userId: 30001, name: '张药师', title: '店长' }),
     );
@@ -181,7 +175,7 @@ describe('the employee picker', () => {
     const callback = jest.fn();
     await openPicker({ name: '配送人员', callback });
     await pressRight();
-    expect(showShort).toHaveBeenCalledWith('请选择配送人员!');
+    expect(currentHost().shownTexts('short')).toContain('请选择配送人员!');
     expect(callback).not.toHaveBeenCalled();
   });
 });

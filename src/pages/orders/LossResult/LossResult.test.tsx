@@ -1,10 +1,15 @@
 import { Modal } from '../../../framework/uiKit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createSim, flush, startApp } from '../../../../test/harness';
+import {
+  createSim,
+  currentHost,
+  flush,
+  keepToastsOffScreen,
+  startApp,
+} from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { appRuntime } from '../../../app/runtime';
 import { router } from '../../../framework/router/router';
-import { NToast } from '../../../framework/toast';
 import { CHECK_PATHS } from '../../cashier/cashierChecksService';
 import { unpaidOrder } from '../orderFixtures';
 import { ORDER_PATHS } from '../orderService';
@@ -21,12 +26,10 @@ jest.mock('../../../app/routes', () => {
 const RESULT = { orderNo: '9001', goodListPage: true, orderStatus: 2, cartType: 1 };
 const P = ORDER_PATHS;
 type AlertButton = { text: string; onPress?: () => void };
-
-let toastShort: jest.SpyInstance;
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  toastShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
-  jest.spyOn(NToast, 'showLong').mockImplementation(() => {});
+  // The page draws its failures itself; the toasts saying them again stay off the screen.
+  keepToastsOffScreen();
   alert = jest.spyOn(Modal, 'alert').mockImplementation(() => ({ close: () => {} }) as never);
 });
 afterEach(() => {
@@ -130,7 +133,7 @@ describe('result mode', () => {
     );
     await press('header.left');
     await press('order.backToCar.sure');
-    expect(toastShort).toHaveBeenCalledWith('网络请求错误，请稍后再试');
+    expect(currentHost().shownTexts('short')).toContain('网络请求错误，请稍后再试');
     expect(screen.getByTestId('order.page')).toBeTruthy();
   });
 
@@ -152,7 +155,7 @@ describe('result mode', () => {
   it('a failed load offers the way back to the host', async () => {
     const backNative = jest.spyOn(router, 'backNative').mockResolvedValue(undefined);
     await open(RESULT, null, (s) => s.answer('GET', P.detail, { code: 500 }));
-    expect(toastShort).toHaveBeenCalledWith('网络开小差，请稍后再试');
+    expect(currentHost().shownTexts('short')).toContain('网络开小差，请稍后再试');
     expect(screen.getByText('网络开小差，请稍后再试')).toBeTruthy();
     fireEvent.press(screen.getByText('回到首页'));
     expect(backNative).toHaveBeenCalledWith('nvhealth://tillon/nvhealth/main');
@@ -219,7 +222,7 @@ describe('detail mode', () => {
     await open(DETAIL, null, (s) =>
       s.fail('GET', P.detail, { errorType: 1, errorMessage: '超时' }),
     );
-    expect(toastShort).toHaveBeenCalledWith('超时');
+    expect(currentHost().shownTexts('short')).toContain('超时');
     expect(screen.getByText('暂无数据')).toBeTruthy();
     expect(screen.queryByTestId(/order\.footer/)).toBeNull();
   });
@@ -365,7 +368,10 @@ describe('detail mode', () => {
 
 describe('a failed order load', () => {
   const DETAIL = { orderNo: '9001', orderStatus: 2 };
-  const said = (text: string) => toastShort.mock.calls.filter(([t]) => t === text).length;
+  const said = (text: string) =>
+    currentHost()
+      .shownTexts('short')
+      .filter((t) => t === text).length;
 
   it.each([
     ['result', RESULT, '网络开小差，请稍后再试'],
@@ -418,12 +424,12 @@ describe('a failed order load', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(sim.stack()).toEqual(['probeStart']);
     const sent = sim.requests.length;
-    toastShort.mockClear();
+    sim.shown.splice(0);
     alert.mockClear();
     await act(async () => held.forEach(settle));
     await flush(10);
     expect(sim.requests).toHaveLength(sent);
-    expect(toastShort).not.toHaveBeenCalled();
+    expect(sim.shownTexts('short')).toEqual([]);
     expect(alert).not.toHaveBeenCalled();
     expect(sim.stack()).toEqual(['probeStart']);
   });

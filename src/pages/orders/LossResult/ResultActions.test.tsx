@@ -1,9 +1,14 @@
-import { Modal } from '../../../framework/uiKit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createSim, flush, startApp } from '../../../../test/harness';
+import {
+  createSim,
+  currentHost,
+  flush,
+  keepDialogsOffScreen,
+  pressAlertButton,
+  startApp,
+} from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
-import { NToast } from '../../../framework/toast';
 import { unpaidOrder } from '../orderFixtures';
 import { ORDER_PATHS as P } from '../orderService';
 import type { PosOrderDetail } from '../orderTypes';
@@ -15,15 +20,8 @@ jest.mock('../../../app/routes', () => {
   return require('../../../../test/support/testRoutes').withPages({ probeStart: ProbePage });
 });
 
-type AlertButton = { text: string; onPress?: () => void };
-let toastShort: jest.SpyInstance;
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  toastShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
-  jest.spyOn(NToast, 'showLong').mockImplementation(() => {});
-  jest.spyOn(NToast, 'showLoading').mockImplementation(() => {});
-  alert = jest.spyOn(Modal, 'alert').mockImplementation(() => ({ close: () => {} }) as never);
-});
+// The dialogs are answered here, not drawn: a drawn one would take the back key.
+beforeEach(() => keepDialogsOffScreen());
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -50,8 +48,13 @@ async function settle(ms: number) {
   await flush(5);
 }
 
-const lastAlert = () =>
-  alert.mock.calls[alert.mock.calls.length - 1] as [string, string, AlertButton[]];
+/** The latest dialog: its title, its text and its buttons' texts. */
+const lastAlert = () => {
+  const dialog = currentHost()
+    .shown.filter((m) => m.kind === 'alert')
+    .at(-1);
+  return [dialog?.title, dialog?.text, dialog?.buttons ?? []] as const;
+};
 
 describe('cancel', () => {
   it.each([
@@ -67,14 +70,14 @@ describe('cancel', () => {
     fireEvent.press(screen.getByTestId('order.footer.cancel'));
     const [title, message, buttons] = lastAlert();
     expect([title, message]).toEqual(['提示', '是否取消订单']);
-    await act(async () => buttons[1].onPress?.());
+    pressAlertButton(buttons[1]);
     await settle(0);
     expect(sim.requestsTo(A.cancelOrder)[0].params).toEqual({
       orderNo: '9001',
       orderType: '1',
       transferRefundStock: false,
     });
-    expect(toastShort).toHaveBeenCalledWith(toast);
+    expect(sim.shownTexts('short')).toContain(toast);
     expect(sim.requestsTo(P.detail)).toHaveLength(loads);
     expect(callback).toHaveBeenCalledTimes(loads - 1);
     const event = sim.tracked.find((t) => t.eventId === 'EVENT_CANCEL_ORDER_CLICK');
@@ -83,15 +86,21 @@ describe('cancel', () => {
 
   it.each([
     ['an alerted failure is not toasted again', { errorType: 2, errorMessage: '订单已锁定' }, []],
-    ['a plain failure is toasted', { errorType: 1, errorMessage: '超时' }, [['超时']]],
+    ['a plain failure is toasted', { errorType: 1, errorMessage: '超时' }, ['超时']],
   ])('a cancel: %s', async (_n, failure, toasts) => {
-    const alertModal = jest.spyOn(NToast, 'alertModal').mockImplementation(() => {});
     await open(unpaidOrder({ cancelButton: true }), (s) => s.fail('GET', A.cancelOrder, failure));
     fireEvent.press(screen.getByTestId('order.footer.cancel'));
-    await act(async () => lastAlert()[2][1].onPress?.());
+    pressAlertButton(lastAlert()[2][1]);
     await settle(0);
-    expect(toastShort.mock.calls.filter(([t]) => t === failure.errorMessage)).toEqual(toasts);
-    expect(alertModal.mock.calls).toEqual(failure.errorType === 2 ? [['订单已锁定']] : []);
+    expect(
+      currentHost()
+        .shownTexts('short')
+        .filter((t) => t === failure.errorMessage),
+    ).toEqual(toasts);
+    expect(currentHost().shownTexts('alert')).toEqual([
+      '是否取消订单',
+      ...(failure.errorType === 2 ? ['订单已锁定'] : []),
+    ]);
   });
 
   it('a transfer order kept in the store sends false and reloads', async () => {
@@ -151,9 +160,9 @@ describe('cancel', () => {
     await settle(500);
     expect(sim.requestsTo(TRANSFER_CHECK)).toHaveLength(3);
     const [title, message, buttons] = lastAlert();
-    expect([title, message, buttons[0].text]).toEqual(['温馨提示', '库存已退回', '我知道了']);
+    expect([title, message, buttons[0]]).toEqual(['温馨提示', '库存已退回', '我知道了']);
     const loads = sim.requestsTo(P.detail).length;
-    await act(async () => buttons[0].onPress?.());
+    pressAlertButton(buttons[0]);
     await settle(0);
     expect(sim.requestsTo(P.detail)).toHaveLength(loads + 1);
   });
@@ -180,13 +189,13 @@ describe('cancel', () => {
     await settle(100);
     expect(sim.requestsTo(TRANSFER_CHECK)).toHaveLength(2);
     const [, message, buttons] = lastAlert();
-    expect([message, buttons[0].text]).toEqual(['调拨超时', '返回Dorvane首页']);
+    expect([message, buttons[0]]).toEqual(['调拨超时', '返回Dorvane首页']);
     // The loading overlay takes a back key while it shows.
     await settle(1000);
     sim.backKey();
     await settle(600);
     expect(sim.stack()).toEqual(['probeStart']);
-    await act(async () => buttons[0].onPress?.());
+    pressAlertButton(buttons[0]);
     await settle(0);
     expect(sim.stack()).toEqual(['probeStart']);
   });

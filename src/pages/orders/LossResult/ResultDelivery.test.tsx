@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
-import { NToast } from '../../../framework/toast';
 import { PAY_CONFIG_PATHS as C } from '../../payment/payConfigService';
 import { unpaidOrder } from '../orderFixtures';
 import { ORDER_PATHS as P } from '../orderService';
@@ -19,12 +18,6 @@ jest.mock('../../../app/routes', () => {
 const VDS = { payTypeFlag: 7, payTypeName: '快递到家', productType: 503 };
 const CHANNELS = { code: 200, data: { paychannelDTOList: [VDS] } };
 const POINT = { siteName: '一号自提点', distanceDesc: '1km' };
-
-let toastShort: jest.SpyInstance;
-beforeEach(() => {
-  toastShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
-  jest.spyOn(NToast, 'showLong').mockImplementation(() => {});
-});
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -111,6 +104,6 @@ describe('express delivery in a store with pick-up points', () => {
       pickInfo: POINT,
     });
     expect(sim.stack()).toEqual(stack);
-    expect(toastShort).not.toHaveBeenCalledWith('请求失败');
+    expect(sim.shownTexts('short')).not.toContain('请求失败');
   });
 });

@@ -1,9 +1,8 @@
 import { Modal } from '../../../framework/uiKit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { flush, startApp } from '../../../../test/harness';
+import { flush, startApp, currentHost } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
-import { NToast } from '../../../framework/toast';
 import { PAY_CONFIG_PATHS as C } from '../../payment/payConfigService';
 import { ORDER_PAYMENT_PATHS } from '../../payment/orderPaymentService';
 import { unpaidOrder } from '../orderFixtures';
@@ -30,13 +29,8 @@ const checkOf = (payAmount: number, extra: object = {}) => ({
   code: 200,
   data: { key: 'K1', paidAmount: 0, payAmount, ...extra },
 });
-
-let toastShort: jest.SpyInstance;
-let toastLong: jest.SpyInstance;
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  toastShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
-  toastLong = jest.spyOn(NToast, 'showLong').mockImplementation(() => {});
   alert = jest.spyOn(Modal, 'alert').mockImplementation(() => ({ close: () => {} }) as never);
 });
 afterEach(() => {
@@ -162,7 +156,7 @@ describe('result mode, inline pay grid', () => {
     });
     fireEvent.press(screen.getByText('POS机'));
     await flush(10);
-    expect(toastLong).toHaveBeenCalledWith(toast);
+    expect(sim.shownTexts('long')).toContain(toast);
     expect(sim.tracked.map((t) => t.eventId)).not.toContain('RN_POS_PAY');
     expect(sim.stack()).toEqual(['/lossManagement/LossResult']);
   });
@@ -247,11 +241,11 @@ describe('real-name registration before express-delivery pay', () => {
     expect(screen.queryByPlaceholderText('请填写手机号')).toBeNull();
     const ok = screen.getByText('确认');
     fireEvent.press(ok);
-    expect(toastShort).toHaveBeenCalledWith('请输入购药人姓名');
+    expect(sim.shownTexts('short')).toContain('请输入购药人姓名');
     fireEvent.changeText(screen.getByTestId('payment.registration.name'), '王芳');
     fireEvent.changeText(screen.getByTestId('payment.registration.idNo'), '110105194912310021');
     fireEvent.press(screen.getByText('确认'));
-    expect(toastShort).toHaveBeenCalledWith('请输入正确的身份证号');
+    expect(sim.shownTexts('short')).toContain('请输入正确的身份证号');
     fireEvent.changeText(screen.getByTestId('payment.registration.idNo'), '11010519491231002X');
     fireEvent.press(screen.getByText('确认'));
     fireEvent.press(screen.getByText('确认'));
@@ -356,8 +350,8 @@ describe('detail mode "收款"', () => {
     );
     fireEvent.press(screen.getByTestId('order.footer.pay'));
     await flush(10);
-    if (toast) expect(toastShort).toHaveBeenCalledWith(toast);
-    else expect(toastLong).toHaveBeenCalledWith('请在后台配置收款支付方式');
+    if (toast) expect(currentHost().shownTexts('short')).toContain(toast);
+    else expect(currentHost().shownTexts('long')).toContain('请在后台配置收款支付方式');
     expect(screen.queryByTestId('payment.sheet')).toBeNull();
   });
 

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
-import { NToast } from '../../../framework/toast';
 import { PAY_CONFIG_PATHS as C } from '../../payment/payConfigService';
 import { PAY_CENTER_PRE_PAY_CHECK } from '../../payment/payStart/PayCenterFlow';
 import { unpaidOrder } from '../orderFixtures';
@@ -33,14 +32,6 @@ const VDS = {
   payParam: { merchantOrderNo: 'M9001' },
 };
 const INSURANCE = { productType: 501, productName: '商保A', inputType: 0 };
-
-let toastShort: jest.SpyInstance;
-let notice: jest.SpyInstance;
-beforeEach(() => {
-  toastShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
-  jest.spyOn(NToast, 'showLong').mockImplementation(() => {});
-  notice = jest.spyOn(NToast, 'alertModal').mockImplementation(() => {});
-});
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -134,7 +125,7 @@ describe('pay center, result page', () => {
     const sim = await open([VDS]);
     fireEvent.press(screen.getByText('快递到家'));
     await settle(0);
-    expect(notice).toHaveBeenCalledWith('请先绑定处方');
+    expect(sim.shownTexts('alert')).toContain('请先绑定处方');
     expect(sim.requestsTo('/pay/vds')).toHaveLength(0);
   });
 
@@ -209,7 +200,7 @@ describe('a scanned pay-center payment', () => {
     await settle(2000);
     expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(2);
     expect(sim.requestsTo(NOTIFY)[0].params).toEqual({ orderNo: 'M9001' });
-    expect(toastShort).toHaveBeenCalledWith('支付成功');
+    expect(sim.shownTexts('short')).toContain('支付成功');
     expect(sim.requestsTo(WHOLE)[0].params).toEqual(VO);
     expect(top().name ?? top().path).toBe('CollectMoneyResult');
     expect(top().params).toMatchObject({ isPay: true, newPayFlag: true, successAmount: 1230 });

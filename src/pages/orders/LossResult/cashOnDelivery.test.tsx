@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createSim, flush, startApp } from '../../../../test/harness';
+import { createSim, flush, startApp, currentHost } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
-import { NToast } from '../../../framework/toast';
 import { COD_PATHS } from '../cashOnDelivery';
 import { unpaidOrder } from '../orderFixtures';
 import { ORDER_PATHS } from '../orderService';
@@ -19,11 +18,6 @@ jest.mock('../../../app/routes', () => {
 });
 
 const DETAIL = { orderNo: 'SO9', orderId: 91, omsOrderId: 'OMS9', feedbackId: 'F9', orderType: 1 };
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
-  jest.spyOn(NToast, 'showLong').mockImplementation(() => {});
-});
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -70,7 +64,7 @@ describe('cash-on-delivery save on the order page', () => {
       orderId: 'SO9',
       coldchainind: 1,
     });
-    expect(toast).toHaveBeenCalledWith('保存配送信息成功');
+    expect(sim.shownTexts('short')).toContain('保存配送信息成功');
     const [path, params] = opened.mock.calls.find(([p]) => p === 'CollectMoneyResult') as [
       string,
       any,
@@ -93,7 +87,7 @@ describe('cash-on-delivery save on the order page', () => {
     await act(async () => page().setState({ payInfo: { ...FORM } }));
     await act(async () => page().saveDeliveryInfo());
     await flush(10);
-    expect(toast).not.toHaveBeenCalledWith('保存配送信息成功');
+    expect(currentHost().shownTexts('short')).not.toContain('保存配送信息成功');
     expect(opened).not.toHaveBeenCalledWith('CollectMoneyResult', expect.anything());
     expect(page().state.payInfo).toEqual(FORM);
   });
@@ -106,7 +100,7 @@ describe('cash-on-delivery save on the order page', () => {
     const sim = await open(unpaidOrder(), () => undefined);
     await act(async () => page().setState({ payInfo }));
     await act(async () => page().saveDeliveryInfo());
-    expect(toast).toHaveBeenCalledWith(message);
+    expect(sim.shownTexts('short')).toContain(message);
     expect(sim.requestsTo(COD_PATHS.save)).toHaveLength(0);
   });
 });
@@ -130,7 +124,7 @@ describe('delivery status on the order page', () => {
       omsOrderId: 'OMS9',
       orderId: 'SO9',
     });
-    expect(toast).toHaveBeenCalledWith(message);
+    expect(sim.shownTexts('short')).toContain(message);
     expect(sim.requestsTo(ORDER_PATHS.detail).length > loads).toBe(message.endsWith('成功'));
   });
 
@@ -171,6 +165,6 @@ describe('delivery status on the order page', () => {
       receiveAddress: '南京路1号',
       orderId: 'SO9',
     });
-    expect(toast).toHaveBeenCalledWith('修改配送信息成功');
+    expect(sim.shownTexts('short')).toContain('修改配送信息成功');
   });
 });

@@ -1,7 +1,6 @@
 import { act } from '@testing-library/react-native';
-import { createSim, flush, startApp } from '../../../../test/harness';
+import { createSim, flush, startApp, currentHost } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
-import { NToast } from '../../../framework/toast';
 import { PageLifecycle } from '../../../framework/pageLife';
 import type { PayStart } from '../../payment/payStart/PayStart';
 import { DELIVERY_PATHS as D } from '../DeliveryDialogs';
@@ -33,11 +32,6 @@ const FORM = {
   expressFee: '5',
   payObj: { payTypeFlag: 7, title: '快递到家' },
 };
-
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
 
 async function setup(
@@ -179,7 +173,7 @@ describe("the list page's home-delivery save", () => {
   ])('a form %p shows %s and keeps the sheet open', async (patch, message) => {
     const t = await setup({ code: 200 }, { o2oInfo: { ...FORM, ...patch } as any });
     await act(async () => t.delivery.onO2OBack(1, 1, 1));
-    expect(toast).toHaveBeenCalledWith(message);
+    expect(currentHost().shownTexts('short')).toContain(message);
     expect(sent(t.sim)).toHaveLength(0);
     expect(t.state.showMenuTag).toBe(1);
   });
@@ -187,7 +181,7 @@ describe("the list page's home-delivery save", () => {
   it('"顾客自主选择收货地址" without a phone keeps the sheet open; with one resends the phone alone', async () => {
     const t = await setup({ code: 200 }, { o2oInfo: { performanceMode: 2 } as any });
     await act(async () => t.delivery.onO2OBack(1, 2, 1));
-    expect(toast).toHaveBeenCalledWith('手机号码为空,请填写后提交');
+    expect(currentHost().shownTexts('short')).toContain('手机号码为空,请填写后提交');
     expect(t.state.showMenuTag).toBe(1);
     t.page.setState({ o2oInfo: { performanceMode: 2, phone: '13900000000' } });
     await act(async () => t.delivery.onO2OBack(1, 2, 1));

@@ -1,10 +1,9 @@
 import { Modal } from '../../../framework/uiKit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createSim, flush, startApp } from '../../../../test/harness';
+import { createSim, flush, startApp, currentHost } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { appRuntime } from '../../../app/runtime';
 import { router } from '../../../framework/router/router';
-import { NToast } from '../../../framework/toast';
 import { PAY_CONFIG_PATHS as C } from '../../payment/payConfigService';
 import { TRANSFER_CHECK } from '../transferCheck';
 import type { OrderListItem, OrderTypeEntry } from './listTypes';
@@ -47,13 +46,8 @@ const channelConfig = (extra: object = {}) => ({
   code: 200,
   data: { paymentTab: 1, showDelivery: false, paychannelDTOList: [CASH], ...extra },
 });
-
-let toastShort: jest.SpyInstance;
-let toastLong: jest.SpyInstance;
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  toastShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
-  toastLong = jest.spyOn(NToast, 'showLong').mockImplementation(() => {});
   alert = jest.spyOn(Modal, 'alert').mockImplementation(() => ({ close: () => {} }) as never);
 });
 afterEach(() => {
@@ -117,7 +111,7 @@ describe('a card\'s "收款" in the channel flow', () => {
   ])('shows no sheet after %s', async (_label, setup, message) => {
     await open([row()], setup);
     await press('orderCard.SO1.pay');
-    expect(toastShort).toHaveBeenCalledWith(message);
+    expect(currentHost().shownTexts('short')).toContain(message);
     expect(screen.queryByTestId('payment.sheet')).toBeNull();
   });
 
@@ -126,7 +120,7 @@ describe('a card\'s "收款" in the channel flow', () => {
       s.answer('GET', C.payCenterConfig, { code: 200, data: { paymentTab: 1 } }),
     );
     await press('orderCard.SO1.pay');
-    expect(toastLong).toHaveBeenCalledWith('请在后台配置付款支付方式');
+    expect(currentHost().shownTexts('long')).toContain('请在后台配置付款支付方式');
     expect(screen.queryByTestId('payment.sheet')).toBeNull();
   });
 
@@ -274,7 +268,7 @@ describe('a scanned pay-center payment on the list', () => {
   it('refuses "收款" on another order while SO1 is polled, then settles SO1', async () => {
     const sim = await scannedOnSO1();
     await press('orderCard.SO2.pay');
-    expect(toastShort).toHaveBeenCalledWith('上一笔支付处理中');
+    expect(sim.shownTexts('short')).toContain('上一笔支付处理中');
     expect(sim.requestsTo(C.payCenterConfig)).toHaveLength(1);
     expect(screen.queryByTestId('payment.sheet')).toBeNull();
     // SO1's poll goes on, and its paid answer settles SO1.
@@ -284,7 +278,7 @@ describe('a scanned pay-center payment on the list', () => {
     sim.answer('POST', PAY_DETAIL, PAID);
     await settle(2000);
     expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M1' }]);
-    expect(toastShort).toHaveBeenCalledWith('支付成功');
+    expect(sim.shownTexts('short')).toContain('支付成功');
     expect(sim.requestsTo(WHOLE).map((r) => r.params)).toEqual([VO]);
     expect(sim.requestsTo(P.orderList).length).toBeGreaterThan(lists);
     // Settled: the next order may be paid.
@@ -379,6 +373,6 @@ describe('share and the transfer cancel', () => {
     await flush(10);
     expect(sim.requestsTo(P.cancelOrder)[0].params).toMatchObject({ transferRefundStock: true });
     expect(sim.requestsTo(TRANSFER_CHECK)[0].params).toEqual({ orderNo: 'SO1', invokingType: 3 });
-    expect(toastShort).not.toHaveBeenCalledWith('取消成功');
+    expect(sim.shownTexts('short')).not.toContain('取消成功');
   });
 });

@@ -1,9 +1,14 @@
 import { ActionSheet, Modal } from '../../../framework/uiKit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createSim, flush, startApp } from '../../../../test/harness';
+import {
+  createSim,
+  currentHost,
+  flush,
+  keepToastsOffScreen,
+  startApp,
+} from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
-import { NToast } from '../../../framework/toast';
 import * as traceUtils from '../../cashier/traceAbilityUtils';
 import { COD_PATHS } from '../cashOnDelivery';
 import { ORDER_PATHS } from '../orderService';
@@ -66,13 +71,11 @@ const row = (extra: Partial<OrderListItem> = {}): OrderListItem => ({
 
 const rows = (n: number, extra: Partial<OrderListItem> = {}) =>
   Array.from({ length: n }, (_, i) => row({ id: 600 + i, orderNo: `SO${600 + i}`, ...extra }));
-
-let toast: jest.SpyInstance;
 let alert: jest.SpyInstance;
 beforeEach(() => {
+  // The page draws its failures itself; the toasts saying them again stay off the screen.
+  keepToastsOffScreen();
   jest.useFakeTimers();
-  toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
-  jest.spyOn(NToast, 'showLong').mockImplementation(() => {});
   alert = jest.spyOn(Modal, 'alert').mockImplementation(() => ({ close: () => {} }) as never);
 });
 afterEach(() => {
@@ -188,7 +191,7 @@ describe('opening', () => {
     ['an answer without data', { code: 200 }, '暂无数据'],
   ])('toasts %s and shows no rows', async (_n, answer, message) => {
     await open(undefined, (s) => s.answer('GET', P.orderList, answer));
-    expect(toast).toHaveBeenCalledWith(message);
+    expect(currentHost().shownTexts('short')).toContain(message);
     expect(screen.queryByText('A1 | 感冒灵')).toBeNull();
   });
 
@@ -246,7 +249,7 @@ describe('card actions', () => {
       orderType: '1',
       transferRefundStock: false,
     });
-    expect(toast).toHaveBeenCalledWith('取消成功');
+    expect(sim.shownTexts('short')).toContain('取消成功');
     expect(sim.tracked).toContainEqual(
       expect.objectContaining({
         eventId: 'EVENT_CANCEL_ORDER_CLICK',
@@ -273,7 +276,7 @@ describe('card actions', () => {
     await press('orderCard.SO1.cancel');
     await act(async () => alertButton('确定').onPress!());
     await flush(5);
-    expect(toast).toHaveBeenCalledWith(message);
+    expect(sim.shownTexts('short')).toContain(message);
     await act(async () => jest.advanceTimersByTime(3000));
     expect(listCalls(sim)).toHaveLength(1);
   });
@@ -345,7 +348,7 @@ describe('card actions', () => {
       orderId: 'SO1',
       receiveCode: 'RC88',
     });
-    expect(toast).toHaveBeenCalledWith('登记成功');
+    expect(sim.shownTexts('short')).toContain('登记成功');
   });
 
   it.each([
@@ -361,7 +364,7 @@ describe('card actions', () => {
     await press('orderCard.SO1.scan');
     await act(async () => (opened.mock.calls[0][1] as any).callBack('RC88'));
     await flush(5);
-    expect(toast.mock.calls).toEqual([[text]]);
+    expect(currentHost().shownTexts('short')).toEqual([text]);
   });
 
   it('shows the transfer status log', async () => {
@@ -468,7 +471,7 @@ describe('cash on delivery on the list', () => {
         omsOrderId: '7001',
         orderId: 'SO1',
       });
-      expect(toast).toHaveBeenCalledWith(message);
+      expect(sim.shownTexts('short')).toContain(message);
       await act(async () => jest.advanceTimersByTime(200));
       await flush(5);
       expect(listCalls(sim)).toHaveLength(lists);
@@ -520,7 +523,7 @@ describe('cash on delivery on the list', () => {
       orderId: 'SO1',
       coldchainind: 2,
     });
-    expect(toast).toHaveBeenCalledWith('修改配送信息成功');
+    expect(sim.shownTexts('short')).toContain('修改配送信息成功');
     expect(listCalls(sim)).toHaveLength(2);
   });
 
@@ -550,7 +553,7 @@ describe('cash on delivery on the list', () => {
       s.answer('GET', COD_PATHS.find, {});
     });
     await press('orderCard.SO1.modify');
-    expect(toast).toHaveBeenCalledWith('配送信息查询失败');
+    expect(currentHost().shownTexts('short')).toContain('配送信息查询失败');
     expect(screen.queryByText('确定修改')).toBeNull();
   });
 });
@@ -650,7 +653,7 @@ describe('the type dictionary', () => {
       s.fail('GET', P.orderTypes, { errorType: 1, errorMessage: '超时' }),
     );
     expect(screen.getByTestId('page.failed')).toHaveTextContent('超时重新加载');
-    expect(toast).not.toHaveBeenCalled();
+    expect(currentHost().shownTexts('short')).toEqual([]);
   });
 
   it('drops entries, tabs and rows that are no records', async () => {
@@ -693,7 +696,7 @@ describe('the type dictionary', () => {
     await act(async () => settle(held));
     await flush(10);
     expect(sim.requests).toHaveLength(sent);
-    expect(toast).not.toHaveBeenCalled();
+    expect(sim.shownTexts('short')).toEqual([]);
   });
 });
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActionSheet, Provider } from '../../../framework/uiKit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { NToast } from '../../../framework/toast';
+import { currentHost } from '../../../../test/harness';
 import type { OrderTypeEntry, SearchParams } from './listTypes';
 import { showsClearMark } from './NVInputView';
 import { OrderSearchView } from './OrderSearchView';
@@ -21,12 +21,9 @@ const TYPES: OrderTypeEntry[] = [
     downDictTreeList: [{ dictValue: '11', dictDesc: '待提货' }],
   },
 ];
-
-let toast: jest.SpyInstance;
 let sheet: jest.SpyInstance;
 let choice = 0;
 beforeEach(() => {
-  toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
   sheet = jest
     .spyOn(ActionSheet, 'showActionSheetWithOptions')
     .mockImplementation((_c: any, cb: any) => cb(choice));
@@ -59,21 +56,21 @@ describe('OrderSearchView', () => {
   it('refuses in order: phone, type, date', () => {
     const { onClickConfirm } = show();
     fireEvent.press(screen.getByTestId('orderSearch.search'));
-    expect(toast).toHaveBeenLastCalledWith('请选择订单类型');
+    expect(currentHost().shownTexts('short').at(-1)).toBe('请选择订单类型');
     fireEvent.changeText(screen.getByTestId('orderSearch.phone'), '1380');
     fireEvent.press(screen.getByTestId('orderSearch.search'));
-    expect(toast).toHaveBeenLastCalledWith('请输入有效的手机号码');
+    expect(currentHost().shownTexts('short').at(-1)).toBe('请输入有效的手机号码');
     fireEvent.changeText(screen.getByTestId('orderSearch.phone'), '13800001111');
     pick('orderSearch.type', 0);
     fireEvent.press(screen.getByTestId('orderSearch.search'));
-    expect(toast).toHaveBeenLastCalledWith('请选择下单时间');
+    expect(currentHost().shownTexts('short').at(-1)).toBe('请选择下单时间');
     expect(onClickConfirm).not.toHaveBeenCalled();
   });
 
   it('asks for a type before the status, then takes the chosen status', () => {
     show();
     fireEvent.press(screen.getByTestId('orderSearch.status'));
-    expect(toast).toHaveBeenCalledWith('请选选择订单类型');
+    expect(currentHost().shownTexts('short')).toContain('请选选择订单类型');
     expect(sheet).not.toHaveBeenCalled();
     pick('orderSearch.type', 0);
     pick('orderSearch.status', 1);

@@ -2,19 +2,11 @@ import React from 'react';
 import { Provider } from '../../../framework/uiKit';
 import { fireEvent, render as rtlRender, screen } from '@testing-library/react-native';
 import { createSim, flush } from '../../../../test/harness';
-import { NToast } from '../../../framework/toast';
 import { ORDER_PATHS } from '../orderService';
 import { CreditForCreditsModal } from './CreditForCreditsModal';
 import { VdsPhoneCommitModal } from './VdsPhoneCommitModal';
 
 const render = (node: React.ReactElement) => rtlRender(<Provider>{node}</Provider>);
-
-let showLong: jest.SpyInstance;
-let showShort: jest.SpyInstance;
-beforeEach(() => {
-  showLong = jest.spyOn(NToast, 'showLong').mockImplementation(() => {});
-  showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('VdsPhoneCommitModal', () => {
@@ -33,7 +25,7 @@ describe('VdsPhoneCommitModal', () => {
     render(<VdsPhoneCommitModal showModal orderNo="9001" />);
     type(phone);
     await flush();
-    expect(showLong).toHaveBeenCalledWith(message);
+    expect(sim.shownTexts('long')).toContain(message);
     expect(sim.requestsTo(ORDER_PATHS.openPrescription)).toHaveLength(0);
   });
 
@@ -58,12 +50,12 @@ describe('VdsPhoneCommitModal', () => {
       patientPhoneNo: '13800138000',
     });
     expect(onOk.mock.calls).toEqual(link ? [[link]] : []);
-    if (toast) expect(showShort).toHaveBeenCalledWith(toast);
+    if (toast) expect(sim.shownTexts('short')).toContain(toast);
   });
 
   it.each([
-    ['a refusal the client has shown', { code: 500, message: '未授权' }, [['未授权']], []],
-    ['a request failure', null, [], [['超时']]],
+    ['a refusal the client has shown', { code: 500, message: '未授权' }, ['未授权'], []],
+    ['a request failure', null, [], ['超时']],
   ])('%s is said once', async (_name, answer, long, short) => {
     const sim = createSim();
     if (answer) sim.answer('POST', ORDER_PATHS.openPrescription, answer);
@@ -72,8 +64,8 @@ describe('VdsPhoneCommitModal', () => {
     render(<VdsPhoneCommitModal showModal orderNo="9001" onOkPress={onOk} />);
     type('13800138000');
     await flush();
-    expect(showLong.mock.calls).toEqual(long);
-    expect(showShort.mock.calls).toEqual(short);
+    expect(sim.shownTexts('long')).toEqual(long);
+    expect(sim.shownTexts('short')).toEqual(short);
     expect(onOk).not.toHaveBeenCalled();
   });
 
@@ -91,7 +83,7 @@ describe('VdsPhoneCommitModal', () => {
     view.unmount();
     fail({ errorType: 1, errorMessage: '超时' });
     await flush();
-    expect(showShort).not.toHaveBeenCalled();
+    expect(sim.shownTexts('short')).toEqual([]);
     expect(sim.requestsTo(ORDER_PATHS.openPrescription)).toHaveLength(1);
   });
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { glyphOf } from '../../../framework/icon/Icon';
+import { currentHost, keepToastsOffScreen } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { appRuntime } from '../../../app/runtime';
 import { createAction } from '../../../framework/store/model';
-import { NToast } from '../../../framework/toast';
 import { ORDER_PAYMENT_PATHS as P } from '../orderPaymentService';
 import { advance, inTurn, openOver } from '../testing/payCenterFixtures';
 
@@ -27,13 +27,8 @@ const POINTS = {
     ],
   },
 };
-
-let showShort: jest.SpyInstance;
-let showLong: jest.SpyInstance;
-beforeEach(() => {
-  showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
-  showLong = jest.spyOn(NToast, 'showLong').mockImplementation(() => undefined);
-});
+// The page draws its failures itself; the toasts saying them again stay off the screen.
+beforeEach(() => keepToastsOffScreen());
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -200,7 +195,7 @@ describe('CollectMoneyResult, customer pay code', () => {
       s.fail('GET', P.payDetail, { errorType: 1, errorMessage: '查询超时' });
     });
     expect(screen.getByText('查询超时')).toBeTruthy();
-    expect(showShort).toHaveBeenCalledWith('查询超时');
+    expect(sim.shownTexts('short')).toContain('查询超时');
     await advance(6000);
     expect(sim.requestsTo(P.payDetail)).toHaveLength(1);
   });
@@ -305,15 +300,15 @@ describe('CollectMoneyResult, handed over paid', () => {
     await openResult({ isPay: true }, (s) =>
       s.answer('GET', P.convertItems, { code: 200, message: '积分服务异常', data: {} }),
     );
-    expect(showLong).toHaveBeenCalledWith('积分服务异常');
+    expect(currentHost().shownTexts('long')).toContain('积分服务异常');
   });
 
   it('a refused points answer is said once, by the client', async () => {
     await openResult({ isPay: true }, (s) =>
       s.answer('GET', P.convertItems, { code: 500, message: '积分服务异常' }),
     );
-    const said = [...showShort.mock.calls, ...showLong.mock.calls].filter(
-      ([text]) => text === '积分服务异常',
+    const said = currentHost().shown.filter(
+      (m) => (m.kind === 'short' || m.kind === 'long') && m.text === '积分服务异常',
     );
     expect(said).toHaveLength(1);
   });

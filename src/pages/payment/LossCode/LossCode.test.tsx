@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { Sim } from '../../../../test/harness';
-import { NToast } from '../../../framework/toast';
 import { advance, openOver, topParams } from '../testing/payCenterFixtures';
 import { LOSS_CODE_PATHS as P } from './lossCodeService';
 
@@ -10,12 +9,6 @@ jest.mock('../../../app/routes', () => {
     Opener: ProbePage,
     '/lossManagement/LossCode': require('./index').default,
   });
-});
-
-let showShort: jest.SpyInstance;
-beforeEach(() => {
-  showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
-  jest.spyOn(NToast, 'showLong').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -141,7 +134,7 @@ describe('LossCode, express-delivery pay', () => {
     expect(screen.getByText('2')).toBeTruthy();
     fireEvent.press(screen.getByText('查询支付结果'));
     await advance(0);
-    expect(showShort).toHaveBeenCalledWith('订单待支付');
+    expect(sim.shownTexts('short')).toContain('订单待支付');
     fireEvent.press(screen.getByText('查看订单详情'));
     await advance(0);
     expect(topParams()).toEqual({
@@ -164,7 +157,7 @@ describe('LossCode, express-delivery pay', () => {
     expect(sim.requestsTo(P.payStatus)).toHaveLength(1);
     answer({ code: 200, data: { orderStatusMessage: '订单待支付' } });
     await advance(0);
-    expect(showShort).toHaveBeenCalledWith('订单待支付');
+    expect(sim.shownTexts('short')).toContain('订单待支付');
   });
 
   it('a "996" pay way draws its own QR code and asks the other steps', async () => {

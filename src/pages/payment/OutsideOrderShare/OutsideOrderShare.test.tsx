@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { createSim, flush, startApp } from '../../../../test/harness';
+import { createSim, flush, startApp, currentHost } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
-import { NToast } from '../../../framework/toast';
 import { SHARE_PATHS } from '../shareService';
 import { memberPageLink } from './index';
 
@@ -47,12 +46,6 @@ const PARAMS = {
   scanDynamicCode: 1,
   relationUserId: 'M 1&2',
 };
-
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
-  jest.spyOn(NToast, 'showLong').mockImplementation(() => {});
-});
 
 async function open(params: object = PARAMS, setup: (sim: Sim) => void = () => {}) {
   const sim = createSim({
@@ -137,7 +130,7 @@ describe('OutsideOrderShare', () => {
       await open(PARAMS, (sim) => sim.answer('POST', SHARE_PATHS.share, { code, data: true }));
       fireEvent.press(screen.getByText('短信发送给顾客'));
       await flush();
-      expect(toast).toHaveBeenCalledWith('发送成功');
+      expect(currentHost().shownTexts('short')).toContain('发送成功');
       expect(screen.getByText('订单已发送给顾客\n请通知顾客及时完成付款')).toBeTruthy();
     },
   );
@@ -182,13 +175,12 @@ describe('OutsideOrderShare', () => {
   });
 
   it('an alert failure of a server share shows the dialog', async () => {
-    const alert = jest.spyOn(NToast, 'alertModal').mockImplementation(() => {});
     await open(PARAMS, (sim) =>
       sim.fail('POST', SHARE_PATHS.share, { errorType: 2, errorMessage: '短信余额不足' }),
     );
     fireEvent.press(screen.getByText('短信发送给顾客'));
     await flush();
-    expect(alert).toHaveBeenCalledWith('短信余额不足');
+    expect(currentHost().shownTexts('alert')).toContain('短信余额不足');
   });
 });
 
@@ -198,7 +190,7 @@ describe('OutsideOrderShare, failures and presses', () => {
       s.fail('GET', SHARE_PATHS.showInfo, { errorType: 1, errorMessage: '超时' }),
     );
     expect(screen.getByTestId('page.failed')).toHaveTextContent('超时重新加载');
-    expect(NToast.showLong).not.toHaveBeenCalled();
+    expect(currentHost().shownTexts('long')).toEqual([]);
     sim.answer('GET', SHARE_PATHS.showInfo, { code: 200, data: WAYS });
     fireEvent.press(screen.getByText('重新加载'));
     await flush();

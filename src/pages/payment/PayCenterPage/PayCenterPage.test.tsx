@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { flush } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
-import { NToast } from '../../../framework/toast';
 import {
   advance,
   CARD_WAY,
@@ -27,13 +26,6 @@ jest.mock('../../../app/routes', () => {
     Opener: ProbePage,
     CollectMoneyResult: ProbePage,
   });
-});
-
-let showShort: jest.SpyInstance;
-let showLong: jest.SpyInstance;
-beforeEach(() => {
-  showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
-  showLong = jest.spyOn(NToast, 'showLong').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -133,7 +125,7 @@ describe('PayCenterPage, a card way', () => {
       expect.arrayContaining(['ZFZT_PAY_SUCCESS', 'ZFZT_PAY_ALL_SUCCESS']),
     );
     expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M1' }]);
-    expect(showShort).toHaveBeenCalledWith('支付成功');
+    expect(sim.shownTexts('short')).toContain('支付成功');
     expect(sim.requestsTo(WHOLE_ORDER).map((r) => r.params)).toEqual([VO]);
     expect(sim.stack()).toEqual(['Opener', 'CollectMoneyResult']);
     expect(topParams()).toEqual({
@@ -170,7 +162,7 @@ describe('PayCenterPage, a card way', () => {
     expect(callback.mock.calls).toEqual([[null, 1]]);
     expect(sim.stack()).toEqual(['Opener']);
     expect(screen.queryByText('支付中，请等待')).toBeNull();
-    if (toast) expect(showShort).toHaveBeenCalledWith(toast);
+    if (toast) expect(sim.shownTexts('short')).toContain(toast);
     await advance(130000);
     expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(1);
   });
@@ -232,7 +224,7 @@ describe('PayCenterPage, leaving and waiting', () => {
     sim.answer('POST', PAY_DETAIL, paid);
     await advance(2000);
     expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(2);
-    expect(showShort).not.toHaveBeenCalledWith('支付失败');
+    expect(sim.shownTexts('short')).not.toContain('支付失败');
     expect(sim.stack()).toEqual(['Opener', 'CollectMoneyResult']);
   });
 
@@ -271,7 +263,7 @@ describe('PayCenterPage, leaving and waiting', () => {
   ])('%s toasts and keeps the form', async (_n, reply, toast) => {
     const { sim } = await openCashier(CARD_WAY, (s) => s.answer('POST', '/pay/card', reply));
     await payByCard();
-    expect(showShort).toHaveBeenCalledWith(toast);
+    expect(sim.shownTexts('short')).toContain(toast);
     expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(0);
     expect(screen.getByTestId('payment.payCenter.input.authCode').props.value).toBe('C-1');
   });
@@ -326,7 +318,7 @@ describe('PayCenterPage, the end of the wait', () => {
     sim.answer('POST', PAY_DETAIL, reply);
     await press('确定');
     expect(isShut()).toBe(false);
-    if (toast) expect(showShort).toHaveBeenCalledWith(toast);
+    if (toast) expect(sim.shownTexts('short')).toContain(toast);
   });
 
   it.each([
@@ -346,7 +338,7 @@ describe('PayCenterPage, the end of the wait', () => {
     const polls = sim.requestsTo(PAY_DETAIL).length;
     answer(sim);
     await press('确定');
-    expect(showShort).toHaveBeenCalledWith(toast);
+    expect(sim.shownTexts('short')).toContain(toast);
     expect(screen.getByText('支付超时，请重试')).toBeTruthy();
     expect(isShut()).toBe(true);
     sim.answer('POST', PAY_DETAIL, { returnCode: 'UNPAID' });
@@ -361,7 +353,7 @@ describe('PayCenterPage, the end of the wait', () => {
     sim.answer('POST', PAY_DETAIL, paid);
     await press('确定');
     expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M1' }]);
-    expect(showShort).toHaveBeenCalledWith('支付成功');
+    expect(sim.shownTexts('short')).toContain('支付成功');
     expect(sim.requestsTo(WHOLE_ORDER).map((r) => r.params)).toEqual([VO]);
     expect(sim.stack()).toEqual(['Opener', 'CollectMoneyResult']);
     expect(topParams()).toMatchObject({ isPay: true, newPayFlag: true, callback });
@@ -477,7 +469,7 @@ describe('PayCenterPage amounts', () => {
     const { sim } = await openCashier();
     await press('完成收款');
     await press('确定支付');
-    expect(showLong).toHaveBeenCalledWith('请输入卡号');
+    expect(sim.shownTexts('long')).toContain('请输入卡号');
     expect(sim.requestsTo('/pay/card')).toHaveLength(0);
   });
 

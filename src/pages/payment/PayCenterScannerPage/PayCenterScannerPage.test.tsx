@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { flush } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
-import { NToast } from '../../../framework/toast';
 import { CARD_WAY, ORDER_INFO, openOver, topParams, VO } from '../testing/payCenterFixtures';
 
 jest.mock('../../../app/routes', () => {
@@ -17,11 +16,6 @@ const CODE_WAY = {
   payParam: { merchantOrderNo: 'M1', channelNo: 'WX' },
 };
 const CARD_SCAN_WAY = { ...CARD_WAY, inputType: 2 };
-
-let showShort: jest.SpyInstance;
-beforeEach(() => {
-  showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
-});
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -91,7 +85,7 @@ describe('PayCenterScannerPage, a customer payment code', () => {
     const from = sim.callsOf('RCTNVScanner').length;
     sim.scan('28123');
     await flush();
-    expect(showShort).toHaveBeenCalledWith('输入格式有误，可输入0-9999999.99，支持2位小数');
+    expect(sim.shownTexts('short')).toContain('输入格式有误，可输入0-9999999.99，支持2位小数');
     expect(commands(sim, from)).toEqual([['qrContinueScan']]);
     expect(callback).not.toHaveBeenCalled();
     expect(amountField().props.value).toBe('12.');

@@ -1,15 +1,9 @@
 import React from 'react';
 import { Provider } from '../../../framework/uiKit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { flush } from '../../../../test/harness';
-import { NToast } from '../../../framework/toast';
+import { flush, currentHost } from '../../../../test/harness';
 import { PayModalComponent } from './PayModalComponent';
 import type { PayModalProps } from './PayModalComponent';
-
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
-});
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -91,7 +85,7 @@ describe('PayModalComponent', () => {
       o2oInfo: {},
     });
     fireEvent.press(screen.getByTestId('payment.sheet.confirm'));
-    expect(toast).toHaveBeenCalledWith('代收自提点为空,请选择后提交');
+    expect(currentHost().shownTexts('short')).toContain('代收自提点为空,请选择后提交');
     expect(calls.o2o).not.toHaveBeenCalled();
     await flush();
   });
@@ -106,7 +100,7 @@ describe('PayModalComponent', () => {
     expect(screen.getByText('货到付款')).toBeTruthy();
     fireEvent.press(screen.getByTestId('payment.sheet.confirm'));
     expect(calls.address).toHaveBeenCalledTimes(1);
-    expect(toast).not.toHaveBeenCalled();
+    expect(currentHost().shownTexts('short')).toEqual([]);
   });
 
   it('tapping "是" twice leaves no option selected and cold chain 2', () => {

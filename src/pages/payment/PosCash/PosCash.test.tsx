@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
-import { NToast } from '../../../framework/toast';
 import { advance, openOver, PRE_PAYMENT, topParams } from '../testing/payCenterFixtures';
 
 jest.mock('../../../app/routes', () => {
@@ -13,13 +12,6 @@ jest.mock('../../../app/routes', () => {
 });
 
 const CHANNEL = { payTypeFlag: 1, payTypeName: '现金', productType: 200 };
-
-let showShort: jest.SpyInstance;
-let showLong: jest.SpyInstance;
-beforeEach(() => {
-  showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
-  showLong = jest.spyOn(NToast, 'showLong').mockImplementation(() => undefined);
-});
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -79,7 +71,7 @@ describe('PosCash', () => {
     await advance(0);
     fireEvent.press(screen.getByText('确定支付'));
     await advance(0);
-    expect(showShort).toHaveBeenCalledWith('实收金额小于应收金额，请重新填写');
+    expect(sim.shownTexts('short')).toContain('实收金额小于应收金额，请重新填写');
     expect(sim.requestsTo(PRE_PAYMENT)).toHaveLength(0);
   });
 
@@ -139,7 +131,7 @@ describe('PosCash', () => {
     await advance(0);
     fireEvent.press(screen.getByText('确定支付'));
     await advance(0);
-    expect(showLong).toHaveBeenCalledWith('连接超时');
+    expect(sim.shownTexts('long')).toContain('连接超时');
     expect(sim.stack()).toEqual(['Opener', 'PosCash']);
   });
 
@@ -159,7 +151,7 @@ describe('PosCash', () => {
       await advance(0);
       fireEvent.press(screen.getByText('确定支付'));
       await advance(0);
-      expect(showLong).toHaveBeenCalledWith('收款金额有误');
+      expect(sim.shownTexts('long')).toContain('收款金额有误');
       expect(sim.requestsTo(PRE_PAYMENT)).toHaveLength(0);
       expect(callback).not.toHaveBeenCalled();
       expect(sim.stack()).toEqual(['Opener', 'PosCash']);

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { flush } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
-import { NToast } from '../../../framework/toast';
 import {
   advance,
   openOver,
@@ -20,12 +19,6 @@ jest.mock('../../../app/routes', () => {
 });
 
 const CHANNEL = { payTypeFlag: 8, payTypeName: '钱箱', channelCode: 'BOX' };
-
-let showLong: jest.SpyInstance;
-beforeEach(() => {
-  showLong = jest.spyOn(NToast, 'showLong').mockImplementation(() => undefined);
-  jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
-});
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -98,7 +91,7 @@ describe('PosCommonPay', () => {
       s.fail('POST', PRE_PAYMENT, { errorType: 1, errorMessage: '记账超时' }),
     );
     await confirm();
-    expect(showLong).toHaveBeenCalledWith('记账超时');
+    expect(sim.shownTexts('long')).toContain('记账超时');
     expect(sim.stack()).toEqual(['Opener', 'PosCommonPay']);
   });
 

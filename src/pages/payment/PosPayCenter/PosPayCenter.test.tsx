@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { flush } from '../../../../test/harness';
+import { flush, currentHost } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
-import { NToast } from '../../../framework/toast';
 import { offlinePayWays, OFFLINE_CHANNELS_PATH } from '../offlineCashierService';
 import { isCardCode } from '../PosSBPayScan';
 import { advance, openOver, topParams } from '../testing/payCenterFixtures';
@@ -33,11 +32,6 @@ const CHANNELS = {
     },
   },
 };
-
-let showShort: jest.SpyInstance;
-beforeEach(() => {
-  showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
-});
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -108,7 +102,7 @@ describe('PosPayCenter', () => {
     ['the fallback', { errorType: 1 }, '支付方式错误'],
   ])('a failed channel request toasts %s and leaves the grid empty', async (_n, f, text) => {
     await openCashier((s) => s.fail('GET', OFFLINE_CHANNELS_PATH, f as any));
-    expect(showShort).toHaveBeenCalledWith(text);
+    expect(currentHost().shownTexts('short')).toContain(text);
     expect(screen.queryByTestId('payment.posPayCenter.way.0')).toBeNull();
   });
 });
@@ -158,7 +152,7 @@ describe('PosSBPayScan', () => {
     const from = sim.callsOf('RCTNVScanner').length;
     act(() => sim.scan('12AB3'));
     await flush();
-    expect(showShort).toHaveBeenCalledWith('请扫描正确的条形码！');
+    expect(sim.shownTexts('short')).toContain('请扫描正确的条形码！');
     expect(
       sim
         .callsOf('RCTNVScanner')

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { flush } from '../../../../test/harness';
+import { flush, currentHost } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
-import { NToast } from '../../../framework/toast';
 import { router } from '../../../framework/router/router';
 import {
   advance,
@@ -48,11 +47,6 @@ const SHARE = {
 };
 const PAID = { returnCode: 'SUCCESS', returnData: { payNo: 'PN-1' } };
 const ORDER_PAGE = '/lossManagement/LossResult';
-
-let showShort: jest.SpyInstance;
-beforeEach(() => {
-  showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
-});
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -113,7 +107,7 @@ describe('PosSBPay screen and step 1', () => {
     const { sim } = await openCardPay(undefined, way);
     await type(card);
     await finish();
-    expect(showShort).toHaveBeenCalledWith(text);
+    expect(sim.shownTexts('short')).toContain(text);
     expect(sim.requestsTo(ACTION)).toEqual([]);
   });
 
@@ -129,7 +123,7 @@ describe('PosSBPay screen and step 1', () => {
     const { sim } = await openCardPay((s) => s.answer('POST', ACTION, answer));
     await type('6225001', '123456');
     await finish();
-    expect(showShort).toHaveBeenCalledWith(text);
+    expect(sim.shownTexts('short')).toContain(text);
     expect(screen.queryByText('收款确认')).toBeNull();
     await finish();
     expect(sim.requestsTo(ACTION)).toHaveLength(2);
@@ -139,7 +133,7 @@ describe('PosSBPay screen and step 1', () => {
     await openCardPay((s) => s.fail('POST', ACTION, { errorType: 1, errorMessage: '超时了' }));
     await type('6225001');
     await finish();
-    expect(showShort).toHaveBeenCalledWith('超时了');
+    expect(currentHost().shownTexts('short')).toContain('超时了');
   });
 
   it('sends one first request however often it is pressed while it is on its way', async () => {
@@ -255,7 +249,7 @@ describe('PosSBPay steps 2 and the notice', () => {
     await type('6225001', '1');
     await finish();
     await confirmShare();
-    expect(showShort).toHaveBeenCalledWith('余额不足');
+    expect(sim.shownTexts('short')).toContain('余额不足');
     expect(sim.requestsTo(NOTIFY)).toEqual([]);
     // The first question has faded out by then.
     await advance(1000);
@@ -384,12 +378,12 @@ describe('PosSBPay step 2 followed to its end', () => {
       await finish();
       await act(async () => sim.backKey());
       expect(sim.stack()).toEqual(['Opener', 'PosSBPay']);
-      expect(showShort).not.toHaveBeenCalled();
+      expect(sim.shownTexts('short')).toEqual([]);
       await advance(2000);
       expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(query);
     }
     expect(payBodies(sim)).toHaveLength(2);
-    expect(showShort).toHaveBeenCalledWith('超时了');
+    expect(sim.shownTexts('short')).toContain('超时了');
     expect(screen.queryByText(PAYING)).toBeNull();
     // Unlocked: the clerk starts over from step 1.
     await finish();

@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { Sim } from '../../../../test/harness';
-import { NToast } from '../../../framework/toast';
 import { advance, openOver, ORDER, ORDER_INFO, PRE_PAYMENT } from '../testing/payCenterFixtures';
 
 jest.mock('../../../app/routes', () => {
@@ -9,12 +8,6 @@ jest.mock('../../../app/routes', () => {
     Opener: ProbePage,
     CollectMoneyResult: ProbePage,
   });
-});
-
-let showLong: jest.SpyInstance;
-beforeEach(() => {
-  showLong = jest.spyOn(NToast, 'showLong').mockImplementation(() => undefined);
-  jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -98,7 +91,7 @@ describe('PosYBPay', () => {
       s.fail('GET', ORDER_INFO, { errorType: 1, errorMessage: '医保系统繁忙' });
       s.answer('POST', PRE_PAYMENT, { code: 200, data: true });
     });
-    expect(showLong).toHaveBeenCalledWith('医保系统繁忙');
+    expect(sim.shownTexts('long')).toContain('医保系统繁忙');
     await book();
     expect(sim.requestsTo(PRE_PAYMENT)[0].params.payAmount).toBe(1999);
   });

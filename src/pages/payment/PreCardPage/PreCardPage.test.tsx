@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flush } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
-import { NToast } from '../../../framework/toast';
 import {
   advance,
   CARD_WAY,
@@ -47,11 +46,6 @@ const POLL_BODY = { merchantId: 'MC1', merchantOrderNo: 'M1', sign: 'SG', payNo:
 const detail = (extra: Record<string, unknown> = {}) => ({
   returnCode: 'SUCCESS',
   returnData: { ...PAY_DATA, resultCode: 'SUCCESS', nonceStr: 'x', ...extra },
-});
-
-let showShort: jest.SpyInstance;
-beforeEach(() => {
-  showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -230,7 +224,7 @@ describe('PreCardPage payment of a scanned code', () => {
     // "SUCCESS" without pay detail is still waiting.
     await advance(2000);
     expect(sim.requestsTo(PAY_DETAIL).map((r) => r.params)).toEqual([POLL_BODY, POLL_BODY]);
-    expect(showShort).toHaveBeenCalledWith('支付成功');
+    expect(sim.shownTexts('short')).toContain('支付成功');
     expect(sim.requestsTo(WHOLE_ORDER).map((r) => r.params)).toEqual([VO]);
     expect(sim.stack()).toEqual(['Opener', 'CollectMoneyResult']);
     expect(topParams()).toMatchObject({ payStatus: 1, isPay: true, newPayFlag: true, callback });
@@ -252,7 +246,7 @@ describe('PreCardPage payment of a scanned code', () => {
       await advance(2000);
     }
     expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(polls);
-    expect(showShort).not.toHaveBeenCalledWith('网络异常');
+    expect(sim.shownTexts('short')).not.toContain('网络异常');
     expect(callback.mock.calls).toEqual([[]]);
     expect(sim.stack()).toEqual(['Opener']);
   });
@@ -267,7 +261,7 @@ describe('PreCardPage payment of a scanned code', () => {
   ])('%s toasts and stays on the grid', async (_n, reply, toast) => {
     const { sim } = await openGroup(GROUP, (s) => s.answer('POST', '/pay/insurance', reply));
     await payByScan(sim);
-    expect(showShort).toHaveBeenCalledWith(toast);
+    expect(sim.shownTexts('short')).toContain(toast);
     expect(sim.stack()).toEqual(['Opener', 'PreCardPage']);
     expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(0);
   });
@@ -275,7 +269,7 @@ describe('PreCardPage payment of a scanned code', () => {
   it('a channel without an address sends nothing', async () => {
     const { sim } = await openGroup({ ...GROUP, childItem: [{ ...SCAN_CHILD, actionUrl: '' }] });
     await payByScan(sim);
-    expect(showShort).toHaveBeenCalledWith('支付信息错误');
+    expect(sim.shownTexts('short')).toContain('支付信息错误');
     expect(sim.requests.filter((r) => r.method === 'POST')).toHaveLength(0);
   });
 
@@ -320,7 +314,7 @@ describe('PreCardPage, the end of a scanned payment', () => {
         scanAnswers(detail({ payDetailInfo: { payStatus: 1 } }), whole),
       );
       await payByScan(sim);
-      expect(showShort).toHaveBeenCalledWith(toast);
+      expect(sim.shownTexts('short')).toContain(toast);
       expect(callback.mock.calls).toEqual([[null, 1]]);
       expect(sim.stack()).toEqual(['Opener']);
     },

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Picker } from '../../../framework/uiKit';
-import { createSim, flush, startApp } from '../../../../test/harness';
+import { createSim, flush, startApp, currentHost } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
-import { NToast } from '../../../framework/toast';
 import { NVDateRangeCalendarModal } from '../../../widgets/pickers/NVDateRangeCalendarModal';
 import { PRESCRIPTION_LIST_PATHS as P } from '../prescriptionListService';
 
@@ -57,12 +56,9 @@ const order = (id: number, extra: Record<string, unknown> = {}) => ({
   ],
   ...extra,
 });
-
-let showShort: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date(2026, 11, 30, 10, 0, 0));
-  showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -133,7 +129,7 @@ describe('PrescriptionOrderList start', () => {
     const sim = await openList((s) =>
       s.answer('GET', P.copyWriting, { code: 200, message: '文案未配置', data: null }),
     );
-    expect(showShort).toHaveBeenCalledWith('文案未配置');
+    expect(sim.shownTexts('short')).toContain('文案未配置');
     expect(listAsks(sim)).toEqual([]);
     expect(screen.queryByText('待开方')).toBeNull();
   });
@@ -142,7 +138,7 @@ describe('PrescriptionOrderList start', () => {
     await openList((s) =>
       s.answer('GET', P.notOpenedOrders, { code: 200, message: '查询失败', data: null }),
     );
-    expect(showShort).toHaveBeenCalledWith('查询失败');
+    expect(currentHost().shownTexts('short')).toContain('查询失败');
     expect(screen.queryByText('订单号：SO1')).toBeNull();
   });
 
@@ -214,7 +210,7 @@ describe('PrescriptionOrderList staff filter', () => {
       s.answer('GET', P.checkRoleAccess, { code: 200, data: true });
       s.fail('GET', P.orgAllPerson, { errorType: 1 });
     });
-    expect(showShort).toHaveBeenCalledWith('请求人员失败');
+    expect(sim.shownTexts('short')).toContain('请求人员失败');
     await press('prescriptions.orderList.filter.0');
     expect(sim.stack()).toEqual(['PrescriptionOrderList']);
   });
@@ -246,7 +242,7 @@ describe('PrescriptionOrderList filters', () => {
     expect(screen.getByText(label)).toBeTruthy();
     expect(listAsks(sim)).toHaveLength(isTaken ? 2 : 1);
     expect(screen.UNSAFE_getByType(NVDateRangeCalendarModal).props.visible).toBe(!isTaken);
-    if (!isTaken) expect(showShort).toHaveBeenCalledWith('日期范围不能超过31天');
+    if (!isTaken) expect(sim.shownTexts('short')).toContain('日期范围不能超过31天');
     else expect(lastAsk(sim)).toMatchObject({ startDate: days[0], endDate: days[1] ?? days[0] });
   });
 

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createSim, flush, startApp } from '../../../../test/harness';
+import { createSim, flush, startApp, currentHost } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
-import { NToast } from '../../../framework/toast';
 import { NVDateRangeCalendarModal } from '../../../widgets/pickers/NVDateRangeCalendarModal';
 import { PRESCRIPTION_LIST_PATHS } from '../prescriptionListService';
 import { patientLine, prescriptionRoad, hasGoodsForCart } from './unusedRules';
@@ -34,12 +33,9 @@ const found = (info: Record<string, unknown>, msg = '') => ({
   message: '',
   data: { type: 3, prescriptionInfo: { prescriptionNo: 'CF1', ...info }, msg },
 });
-
-let showShort: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date(2026, 11, 30, 10, 0, 0));
-  showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -192,13 +188,13 @@ describe('UnusedPrescriptionList', () => {
     await openList((s) => s.fail('GET', SEARCH, { errorType: 1, errorMessage: '查询超时' }));
     await choose('CF1');
     await next();
-    expect(showShort).toHaveBeenCalledWith('查询超时');
+    expect(currentHost().shownTexts('short')).toContain('查询超时');
   });
 
   it('without a choice "下一步" asks for one and sends nothing', async () => {
     const sim = await openList();
     await next();
-    expect(showShort).toHaveBeenCalledWith('请选择处方');
+    expect(sim.shownTexts('short')).toContain('请选择处方');
     expect(sim.requestsTo(SEARCH)).toEqual([]);
   });
 
@@ -246,7 +242,7 @@ describe('UnusedPrescriptionList', () => {
       selected: false,
     });
     await next();
-    expect(showShort).toHaveBeenCalledWith('请选择处方');
+    expect(sim.shownTexts('short')).toContain('请选择处方');
     expect(sim.requestsTo(SEARCH)).toEqual([]);
   });
 
@@ -268,7 +264,7 @@ describe('UnusedPrescriptionList', () => {
     await flush();
     fireEvent.press(screen.getByText('门店处方'));
     await flush();
-    expect(showShort).toHaveBeenCalledWith('列表超时');
+    expect(sim.shownTexts('short')).toContain('列表超时');
     expect(screen.getByText('CF1')).toBeTruthy();
   });
 });

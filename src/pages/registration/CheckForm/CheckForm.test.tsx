@@ -1,10 +1,9 @@
 import { Modal } from '../../../framework/uiKit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createSim, flush, startApp } from '../../../../test/harness';
+import { createSim, flush, keepToastsOffScreen, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { appRuntime } from '../../../app/runtime';
 import { router } from '../../../framework/router/router';
-import { NToast } from '../../../framework/toast';
 import { REGISTRATION_PATHS } from '../registrationService';
 
 jest.mock('../../../app/routes', () => {
@@ -40,12 +39,10 @@ const RECORD = {
     { code: 'idNo', name: '身份证号', inputType: 1, isRequired: false, value: '' },
   ],
 };
-
-let toastLong: jest.SpyInstance;
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
-  toastLong = jest.spyOn(NToast, 'showLong').mockImplementation(() => {});
+  // A failed load draws its text itself: the toast saying it again stays off the screen.
+  keepToastsOffScreen();
   alert = jest.spyOn(Modal, 'alert').mockImplementation(() => ({ close: () => {} }) as never);
 });
 
@@ -104,7 +101,7 @@ describe('CheckForm', () => {
     expect(screen.getByText(/是否本人用药/)).toBeTruthy();
 
     await press('registration.checkForm.save');
-    expect(toastLong).toHaveBeenLastCalledWith('请填写姓名');
+    expect(sim.shownTexts('long').at(-1)).toBe('请填写姓名');
     await type(0, '张三');
     // the empty optional ID number is no format failure
     await press('registration.checkForm.save');
@@ -172,7 +169,7 @@ describe('CheckForm', () => {
     await startApp({ sim, nInitView: 'probeStart' });
     await act(async () => router.open('CheckForm', EPIDEMIC));
     await flush(10);
-    expect(toastLong).toHaveBeenCalledWith('超时');
+    expect(sim.shownTexts('long')).toContain('超时');
     await press('registration.checkForm.save');
     expect(sim.requestsTo(P.saveDrugRecordInfo)).toEqual([]);
   });

@@ -3,7 +3,6 @@ import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { appRuntime } from '../../../app/runtime';
 import { router } from '../../../framework/router/router';
-import { NToast } from '../../../framework/toast';
 import { REGISTRATION_PATHS } from '../registrationService';
 
 // The order page stands in as a probe that shows the params it was opened with.
@@ -32,13 +31,6 @@ const TRACE = {
   isRequiredRegister: false,
 };
 const MEMBER = { userId: 'M1', phoneEncrypt: 'ENC', phoneDes: '139****0000' };
-
-let toastShort: jest.SpyInstance;
-let toastLong: jest.SpyInstance;
-beforeEach(() => {
-  toastShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
-  toastLong = jest.spyOn(NToast, 'showLong').mockImplementation(() => {});
-});
 
 const storeCart = (payload: Record<string, unknown>) =>
   act(() => {
@@ -90,7 +82,7 @@ describe('PrescriptionCheck', () => {
     expect(screen.getByText('购药信息')).toBeTruthy();
     expect(screen.getAllByText('请填写')).toHaveLength(2);
     await press('registration.hub.submit');
-    expect(toastLong).toHaveBeenCalledWith('请填写特管药登记');
+    expect(sim.shownTexts('long')).toContain('请填写特管药登记');
     expect(sim.requestsTo(REGISTRATION_PATHS.submitOrder)).toEqual([]);
     // the page view carries neither the cart nor the member
     const view = sim.tracked.find(
@@ -175,7 +167,7 @@ describe('PrescriptionCheck', () => {
     sim.answer('POST', REGISTRATION_PATHS.submitOrder, answer as object);
     await press('registration.hub.submit');
     await flush(10);
-    expect(kind === 'short' ? toastShort : toastLong).toHaveBeenCalledWith(text);
+    expect(sim.shownTexts(kind as 'short' | 'long')).toContain(text);
     expect(sim.stack()).toEqual(['probeStart', 'PrescriptionCheck']);
   });
 

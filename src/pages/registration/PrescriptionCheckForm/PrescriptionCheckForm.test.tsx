@@ -3,7 +3,6 @@ import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { appRuntime } from '../../../app/runtime';
 import { router } from '../../../framework/router/router';
-import { NToast } from '../../../framework/toast';
 import { REGISTRATION_PATHS } from '../registrationService';
 
 jest.mock('../../../app/routes', () => {
@@ -29,13 +28,6 @@ const SPECIAL = {
   registerTypeName: '特管药登记',
   isRequiredRegister: true,
 };
-
-let toastShort: jest.SpyInstance;
-let toastLong: jest.SpyInstance;
-beforeEach(() => {
-  toastShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
-  toastLong = jest.spyOn(NToast, 'showLong').mockImplementation(() => {});
-});
 
 async function openHub(list: object[] = [SPECIAL], pageType = 1): Promise<Sim> {
   const sim = createSim();
@@ -82,7 +74,7 @@ describe('special-drug registration from the hub', () => {
     expect(inputs()).toEqual(['李四', '13800001111', '', '']);
     await type(2, '110105199003070011');
     await press('registration.prescriptionForm.save');
-    expect(toastLong).toHaveBeenLastCalledWith('请输入正确的身份证号');
+    expect(sim.shownTexts('long').at(-1)).toBe('请输入正确的身份证号');
     expect(sim.requestsTo(P.saveSpecialRegisterRecords)).toEqual([]);
 
     await type(2, ID);
@@ -166,7 +158,7 @@ describe('special-drug registration from the hub', () => {
     await flush(10);
     await type(2, ID);
     await press('registration.prescriptionForm.save');
-    expect(toastLong).toHaveBeenLastCalledWith('请填写性别');
+    expect(sim.shownTexts('long').at(-1)).toBe('请填写性别');
     await press('widgets.checkItem.option.0');
     await press('registration.prescriptionForm.save');
     expect(sim.requestsTo(P.saveSpecialRegisterRecords)[0].params).toMatchObject({
@@ -253,9 +245,9 @@ describe('prescription registration', () => {
     const sim = await openHub([]);
     sim.fail('GET', P.prescriptionTemplate, { errorType: 1, errorMessage: '超时' });
     await openPrescription();
-    expect(toastShort).toHaveBeenCalledWith('超时');
+    expect(sim.shownTexts('short')).toContain('超时');
     await press('registration.prescriptionForm.save');
-    expect(toastShort).toHaveBeenLastCalledWith('网络开小差，请稍后再试');
+    expect(sim.shownTexts('short').at(-1)).toBe('网络开小差，请稍后再试');
     expect(sim.requestsTo(P.savePrescriptionRegisterRecords)).toEqual([]);
   });
 });

@@ -4,7 +4,6 @@ import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { appRuntime } from '../../../app/runtime';
 import { router } from '../../../framework/router/router';
-import { NToast } from '../../../framework/toast';
 import { CHECK_PATHS } from '../../cashier/cashierChecksService';
 import { REGISTRATION_PATHS } from '../registrationService';
 
@@ -20,10 +19,7 @@ const RECORDS = [
   { goodsNo: 'G2', skuName: '阿莫西林', batchNo: 'B2', retrospectCode: '' },
 ];
 
-beforeEach(() => {
-  jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
-  jest.spyOn(NToast, 'showLong').mockImplementation(() => {});
-});
+beforeEach(() => {});
 
 async function openPay(callBack = jest.fn(), manual = true): Promise<Sim> {
   const sim = createSim();

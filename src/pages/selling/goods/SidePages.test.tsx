@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createSim, flush, startApp } from '../../../../test/harness';
+import { createSim, flush, startApp, currentHost } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
-import { NToast } from '../../../framework/toast';
 import { MEMBER_PATHS } from '../member/memberService';
 import { PROMOTION_PATHS } from '../../cashier/GoodsList/promotions/promotionService';
 import { GOODS_PATHS } from './goodsService';
@@ -240,7 +239,6 @@ describe('the curated goods', () => {
   });
 
   it('a goods without a retail price is refused', async () => {
-    const showShort = jest.spyOn(NToast, 'showShort');
     await open('SelectionOfProductsPage', { type: 4, virtualStoreId: 'V1' }, (s) =>
       s.answer('GET', GOODS_PATHS.commonGoodsList, {
         code: 200,
@@ -248,7 +246,7 @@ describe('the curated goods', () => {
       }),
     );
     fireEvent.press(screen.getByTestId('selling.selection.add.S1'));
-    expect(showShort).toHaveBeenCalledWith('暂无定价');
+    expect(currentHost().shownTexts('short')).toContain('暂无定价');
   });
 
   it('without a virtual store asks for no goods', async () => {

@@ -1,9 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { flush } from '../../../../test/harness';
+import { flush, currentHost } from '../../../../test/harness';
 import { Provider } from '../../../framework/uiKit';
 import { NStorage } from '../../../framework/storage';
-import { NToast } from '../../../framework/toast';
 import { HomeSearch } from './HomeSearch';
 import type { HomeSearchProps } from './HomeSearch';
 
@@ -43,10 +42,9 @@ describe('the home search overlay', () => {
   });
 
   it('refuses an empty keyword', async () => {
-    const toast = jest.spyOn(NToast, 'showShort');
     const { onSearch } = await show({}, ['a']);
     submit('');
-    expect(toast).toHaveBeenCalledWith('请输入搜索内容');
+    expect(currentHost().shownTexts('short')).toContain('请输入搜索内容');
     expect(onSearch).not.toHaveBeenCalled();
     expect(await NStorage.getSync('homeHistoryKeywords')).toEqual(['a']);
   });

@@ -1,10 +1,9 @@
 import { PermissionsAndroid } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { createSim, flush, startApp } from '../../../../test/harness';
+import { createSim, currentHost, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
 import { NStorage } from '../../../framework/storage';
-import { NToast } from '../../../framework/toast';
 import { SEARCH_PATHS } from '../search/searchService';
 import { LOCATION_NOTICE } from './homeLocation';
 import { HOME_PATHS } from './homeService';
@@ -81,12 +80,9 @@ const tick = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);
   });
-
-let showShort: jest.SpyInstance;
 beforeEach(() => {
   // The kit's dialogs animate and the page's timers wait: both run only when a test lets time pass.
   jest.useFakeTimers();
-  showShort = jest.spyOn(NToast, 'showShort');
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -518,7 +514,7 @@ describe('the home', () => {
       expect(!!screen.queryByTestId('selling.home.field')).toBe(header);
       expect(!!screen.queryByText('搜商品')).toBe(buttons);
       expect(within(screen.getByTestId('emptyView')).getByText('预售未开通')).toBeTruthy();
-      expect(showShort.mock.calls.some(([t]) => t === '预售未开通')).toBe(errorCode !== 74003);
+      expect(currentHost().shownTexts('short').includes('预售未开通')).toBe(errorCode !== 74003);
     },
   );
 
@@ -670,10 +666,10 @@ describe('the shift setup', () => {
     await tick(1000);
     await flush();
     fireEvent.press(await screen.findByText('完成并使用'));
-    expect(showShort).toHaveBeenLastCalledWith('请先选择班次');
+    expect(sim.shownTexts('short').at(-1)).toBe('请先选择班次');
     fireEvent.press(screen.getByText('早班 08:00-16:00'));
     fireEvent.press(screen.getByText('完成并使用'));
-    expect(showShort).toHaveBeenLastCalledWith('请先选择收银员');
+    expect(sim.shownTexts('short').at(-1)).toBe('请先选择收银员');
     expect(sent(sim, SAVE_SHIFT)).toHaveLength(0);
   });
 

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
-import { NToast } from '../../../framework/toast';
 import { SEARCH_RESULT_PATHS } from '../search/searchResultService';
 import { SEARCH_PATHS } from '../search/searchService';
 import { decodeControlMessage } from '../../cashier/traceAbilityUtils';
@@ -90,13 +89,12 @@ describe('the goods scan', () => {
   });
 
   it('resumes the camera after a failure shown as a toast', async () => {
-    const long = jest.spyOn(NToast, 'showLong');
     const sim = await openScanner({
       program: (s) => s.answer('GET', SEARCH_PATHS.searchGoods, { code: 500, message: '查询失败' }),
     });
     const before = resumes(sim);
     await scan(sim, '6901');
-    expect(long).toHaveBeenCalledWith('查询失败');
+    expect(sim.shownTexts('long')).toContain('查询失败');
     await tick(499);
     expect(resumes(sim)).toBe(before);
     await tick(1);
@@ -310,7 +308,6 @@ describe('the member scan', () => {
   });
 
   it('keeps the dialog when the gift is refused', async () => {
-    const short = jest.spyOn(NToast, 'showShort');
     const sim = await openScanner({
       params: { searchPageType: 2, firstScanner: true },
       program: (s) => {
@@ -321,7 +318,7 @@ describe('the member scan', () => {
     await scan(sim, 'MC1');
     fireEvent.press(await screen.findByText('领取礼品'));
     await flush(10);
-    expect(short).toHaveBeenCalledWith('网络开小差，请稍后再试');
+    expect(sim.shownTexts('short')).toContain('网络开小差，请稍后再试');
     expect(home).not.toHaveBeenCalled();
     expect(sim.tracked.some((t) => t.eventId === 'ZDFLP')).toBe(false);
     expect(screen.getByText('领取礼品')).toBeTruthy();

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createSim, flush, startApp } from '../../../../test/harness';
+import { createSim, flush, startApp, currentHost } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
 import { NStorage } from '../../../framework/storage';
-import { NToast } from '../../../framework/toast';
 import * as sharedActions from '../../../framework/sharedActions';
 import { SEARCH_RESULT_PATHS } from './searchResultService';
 import { SEARCH_PATHS } from './searchService';
@@ -61,12 +60,8 @@ async function search(text: string) {
 }
 
 let home: jest.SpyInstance;
-let showShort: jest.SpyInstance;
-let showLong: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  showShort = jest.spyOn(NToast, 'showShort');
-  showLong = jest.spyOn(NToast, 'showLong');
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -109,7 +104,7 @@ describe('the goods search', () => {
       program: (s) => s.answer('GET', SEARCH_PATHS.searchGoods, answer([goods()], {}, 200)),
     });
     await search('阿莫');
-    expect(showLong).toHaveBeenCalledWith('网络开小差，请稍后再试');
+    expect(currentHost().shownTexts('long')).toContain('网络开小差，请稍后再试');
     expect(screen.getByText('搜索无结果')).toBeTruthy();
     expect(home).not.toHaveBeenCalled();
   });
@@ -131,7 +126,7 @@ describe('the goods search', () => {
     const sim = await openSearch();
     fireEvent.press(screen.getByTestId('lossSearch.search'));
     await flush();
-    expect(showShort).toHaveBeenCalledWith('请输入搜索信息');
+    expect(sim.shownTexts('short')).toContain('请输入搜索信息');
     expect(sent(sim, SEARCH_PATHS.searchGoods)).toEqual([]);
   });
 
@@ -256,7 +251,7 @@ describe('rows and taps', () => {
   it('gives "暂无定价" for a goods without a price', async () => {
     await listed([goods({ itemPriceInfo: {} }), goods({ wareId: '1002' })]);
     fireEvent.press(screen.getByTestId('goodsRow.r:0'));
-    expect(showShort).toHaveBeenCalledWith('暂无定价');
+    expect(currentHost().shownTexts('short')).toContain('暂无定价');
     expect(home).not.toHaveBeenCalled();
   });
 
@@ -302,7 +297,7 @@ describe('rows and taps', () => {
         goodsName: '阿莫西林胶囊',
       });
     } else {
-      expect(showShort).toHaveBeenCalledWith('暂无库存');
+      expect(currentHost().shownTexts('short')).toContain('暂无库存');
     }
     expect(home).not.toHaveBeenCalled();
   });

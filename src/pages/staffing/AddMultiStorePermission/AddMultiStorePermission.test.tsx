@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createSim, flush, startApp } from '../../../../test/harness';
+import { createSim, flush, startApp, currentHost } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
-import { NToast } from '../../../framework/toast';
 import { DICT_CHILD_LIST_PATH } from '../../../widgets/services/dictionary';
 import { USER_ORG_PATH } from '../../../widgets/SelectOrganizationPage/orgService';
 import { APPLICATION_LIST_PATH, EMPLOYEE_SEARCH_PATH, SUBMIT_OA_PATH } from '../permissionService';
@@ -98,16 +97,15 @@ describe('AddMultiStorePermission', () => {
     // preselected: every system, the "DY" role
     expect(screen.getByText('POS')).toBeTruthy();
     expect(screen.getByText('店员')).toBeTruthy();
-    const toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
     await press('提交');
-    expect(toast).toHaveBeenLastCalledWith('请选择门店');
+    expect(sim.shownTexts('short').at(-1)).toBe('请选择门店');
     await press('选择门店');
     expect(sim.requestsTo(USER_ORG_PATH)[0].params).toMatchObject({ joinType: 'A,B' });
     // the lone store of the first level starts chosen
     await press('保存');
     expect(screen.getByText('已选择')).toBeTruthy();
     await press('提交');
-    expect(toast).toHaveBeenLastCalledWith('请选择时间');
+    expect(sim.shownTexts('short').at(-1)).toBe('请选择时间');
     await press('选择时间');
     fireEvent.press(screen.getByTestId('widgets.dateRangePicker.confirm'));
     await flush();
@@ -151,18 +149,16 @@ describe('AddMultiStorePermission', () => {
   });
 
   it('a refused submission toasts its text and keeps the form', async () => {
-    const toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
     const sim = await openForm({ status: 1, msg: '' });
     await chooseStoreAndToday();
     await press('提交');
     await press('确定');
-    expect(toast).toHaveBeenLastCalledWith('提交失败');
+    expect(sim.shownTexts('short').at(-1)).toBe('提交失败');
     expect(screen.getByText('已选择')).toBeTruthy();
     expect(sim.stack()).toEqual(['AddMultiStorePermission']);
   });
 
   it('the sheet: unticking and "关闭" drops the role, unticking all and "确定" refuses', async () => {
-    const toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
     await openForm();
     await press('选择角色');
     fireEvent.press(screen.getByTestId('staffing.choice.1'));
@@ -170,7 +166,7 @@ describe('AddMultiStorePermission', () => {
     expect(screen.queryByText('店员')).toBeNull();
     await press('选择角色');
     await press('确定');
-    expect(toast).toHaveBeenLastCalledWith('请选择角色');
+    expect(currentHost().shownTexts('short').at(-1)).toBe('请选择角色');
     // the sheet stays: its title beside the form's row
     expect(screen.getAllByText('选择角色')).toHaveLength(2);
   });

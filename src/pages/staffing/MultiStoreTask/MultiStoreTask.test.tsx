@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
-import { NToast } from '../../../framework/toast';
 import { employeeCardValues } from '../employeeCard';
 import { EMPLOYEE_SEARCH_PATH } from '../permissionService';
 
@@ -102,7 +101,6 @@ describe('MultiStoreTask', () => {
     ['an envelope', { code: 500, message: '无权限' }],
     ['an empty list', []],
   ])('%s shows no rows', async (_, answer) => {
-    jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
     await open(undefined, answer);
     await search('王');
     expect(screen.queryByText('新增权限')).toBeNull();
@@ -110,12 +108,11 @@ describe('MultiStoreTask', () => {
   });
 
   it('a failed search toasts its message', async () => {
-    const toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
     const sim = createSim();
     sim.fail('GET', EMPLOYEE_SEARCH_PATH, { errorType: 1, errorMessage: '', errorCode: 500 });
     await startApp({ sim, nInitView: 'MultiStoreTask' });
     await flush();
     await search('王');
-    expect(toast).toHaveBeenCalledWith('网络开小差，请稍后再试');
+    expect(sim.shownTexts('short')).toContain('网络开小差，请稍后再试');
   });
 });

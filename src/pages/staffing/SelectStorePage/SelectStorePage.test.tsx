@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
-import { NToast } from '../../../framework/toast';
 import {
   CHILD_ORG_PATH,
   SEARCH_ORG_PATH,
@@ -91,9 +90,8 @@ describe('SelectStorePage', () => {
     expect(sim.requestsTo(USER_ORG_PATH)[0].params).toMatchObject({ type: '0', joinType: 'A,B' });
     // the area has no circle: only stores are choosable, so saving here is refused
     expect(screen.queryByTestId('widgets.selectOrganization.circle.11')).toBeNull();
-    const toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
     fireEvent.press(screen.getByText('保存'));
-    expect(toast).toHaveBeenCalledWith('请选择门店');
+    expect(sim.shownTexts('short')).toContain('请选择门店');
     fireEvent.press(inList().getByText('上海片区'));
     await flush();
     expect(sim.requestsTo(CHILD_ORG_PATH)[0].params).toEqual({
@@ -177,7 +175,6 @@ describe('SelectStorePage', () => {
       org('1', '华东大区', 300, true),
       org('2', '华南大区', 300, true),
     ]);
-    jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
     const checked = (id: string) =>
       screen.getByTestId(`widgets.selectOrganization.circle.${id}`).props.accessibilityState
         .checked;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from '../../../framework/uiKit';
-import { createSim, flush, startApp } from '../../../../test/harness';
+import { createSim, flush, startApp, currentHost } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
 import { NToast } from '../../../framework/toast';
@@ -181,13 +181,12 @@ describe('counting a batch', () => {
     ['without a message, the fallback', { errorType: 1 }, '网络开小差，请稍后再试'],
     ['with its message', { errorType: 1, errorMessage: '保存失败' }, '保存失败'],
   ])('a failed save toasts %s', async (_n, failure, text) => {
-    const long = jest.spyOn(NToast, 'showLong').mockImplementation(() => undefined);
     await openCount(task(), loadAnswer([batch('B001', '5')]), (s) =>
       s.fail('POST', P.modifyItemNum, failure),
     );
     fireEvent.press(screen.getByText('提交'));
     await wait();
-    expect(long).toHaveBeenCalledWith(text);
+    expect(currentHost().shownTexts('long')).toContain(text);
   });
 
   it('a second 提交 while the save is out sends nothing more', async () => {

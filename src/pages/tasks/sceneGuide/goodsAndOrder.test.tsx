@@ -1,7 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { createSim, flush, startApp } from '../../../../test/harness';
+import {
+  createSim,
+  flush,
+  startApp,
+  currentHost,
+  keepToastsOffScreen,
+} from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
-import { NToast } from '../../../framework/toast';
 import { GROUP_GOODS_PATH, TASK_ORDER_PATH } from './sceneGuideService';
 
 async function open(nInitView: string, params: unknown, setup: (sim: Sim) => void): Promise<Sim> {
@@ -71,16 +76,15 @@ describe('SceneGuideTaskGoodsList', () => {
   });
 
   it('a failed request toasts and shows the empty view', async () => {
-    const toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
     await open('SceneGuideTaskGoodsList', { title: 'x' }, (s) =>
       s.fail('GET', GROUP_GOODS_PATH, { errorType: 1, errorMessage: '' }),
     );
-    expect(toast).toHaveBeenCalledWith('网络开小差，请稍后再试');
+    expect(currentHost().shownTexts('short')).toContain('网络开小差，请稍后再试');
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
   it('after a failed request "重新加载" asks again and draws the groups', async () => {
-    jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
+    keepToastsOffScreen();
     const sim = await open('SceneGuideTaskGoodsList', { title: 'x' }, (s) =>
       s.fail('GET', GROUP_GOODS_PATH, { errorType: 1, errorMessage: '' }),
     );

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from '../../../framework/uiKit';
-import { NToast } from '../../../framework/toast';
+import { currentHost } from '../../../../test/harness';
 import { MyTaskFilterView } from './MyTaskFilterView';
 import type { CategorizedFilters, TaskSearchParams } from './taskEngineTypes';
 
@@ -91,11 +91,10 @@ describe('MyTaskFilterView', () => {
     ['no first day', {}, '请选择查询开始日期'],
     ['only a first day', { startDate: '2025-03-01', endDate: '' }, '请选择查询截止日期'],
   ])('a range with %s is refused and the calendar stays', (_, record, text) => {
-    const toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
     show(filters(), record);
     fireEvent.press(screen.getByTestId('tasks.filterSheet.range'));
     fireEvent.press(screen.getByTestId(CONFIRM));
-    expect(toast).toHaveBeenCalledWith(text);
+    expect(currentHost().shownTexts('short')).toContain(text);
     expect(screen.getByTestId(CONFIRM)).toBeTruthy();
   });
 

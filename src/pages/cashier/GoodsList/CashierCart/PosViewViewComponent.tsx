@@ -234,8 +234,7 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
         {...this.lineHandlers}
         {...this.barHandlers}
         renderRelationRecommend={this.renderRelationRecommend}
-        sheets={this.sheets.sheets}
-        secondSheets={this.sheets.secondSheets}
+        {...this.sheets}
         prescriptionStrip={this.prescriptionStrip(s.prescriptionInfo)}
         goodList={s.goodList}
         memberHeader={this.memberHeader(

@@ -1,7 +1,5 @@
-import { Modal } from '../../../../framework/uiKit';
 import { currentHost } from '../../../../../test/harness';
 import type { Sim } from '../../../../../test/harness';
-import { NToast } from '../../../../framework/toast';
 import { CART_PATHS } from '../cartService';
 import type { CartGoodsItem, CouponRecord, cartData } from '../cartTypes';
 import { fakeCart } from './fakeCartHost';
@@ -25,17 +23,9 @@ const coupon = (over: Partial<CouponRecord> = {}): CouponRecord => ({
 const ok = (data: cartData) => ({ code: 200, message: '', data });
 
 let sim: Sim;
-let showShort: jest.SpyInstance;
-let showLong: jest.SpyInstance;
-let alertModal: jest.SpyInstance;
-let kitAlert: jest.SpyInstance;
 
 beforeEach(() => {
   sim = currentHost();
-  showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
-  showLong = jest.spyOn(NToast, 'showLong').mockImplementation(() => undefined);
-  alertModal = jest.spyOn(NToast, 'alertModal').mockImplementation(() => undefined);
-  kitAlert = jest.spyOn(Modal, 'alert').mockImplementation(() => undefined as never);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -121,15 +111,15 @@ describe('goodsChange', () => {
     const { ctl } = fakeCart();
     await ctl.goodsChange([line()], 0);
     expect(sent(CART_PATHS.reloadCart).length).toBe(reloads ? 1 : 0);
-    expect(showLong.mock.calls).toEqual(toast ? [[toast]] : []);
-    expect(alertModal.mock.calls).toEqual(alert ? [[alert]] : []);
+    expect(sim.shownTexts('long')).toEqual(toast ? [toast] : []);
+    expect(sim.shownTexts('alert')).toEqual(alert ? [alert] : []);
   });
 
   it('shows a business failure once, as the client already has', async () => {
     sim.answer('POST', CART_PATHS.goodsChange, { code: 500, message: '商品已下架' });
     const { ctl, state } = fakeCart({ goodList: [line()], cartData: { goodsList: [line()] } });
     await ctl.goodsChange([line()], 0);
-    expect(showLong.mock.calls).toEqual([['商品已下架']]);
+    expect(sim.shownTexts('long')).toEqual(['商品已下架']);
     expect(state().goodList).toHaveLength(1);
   });
 });
@@ -232,7 +222,7 @@ describe('clearCart', () => {
     expect(sent(CART_PATHS.destroy)).toEqual([
       { businessId: '1001', storeId: '20001', cartType: 3 },
     ]);
-    expect(showShort.mock.calls).toEqual([['清除购物车成功']]);
+    expect(sim.shownTexts('short')).toEqual(['清除购物车成功']);
     expect(sim.tracked.map((t) => t.eventId)).toEqual(['clearCart', 'clearCart_hasTransfer']);
 
     await ctl.goodsChange([{ wareId: '1002', count: 1, isAdd: 1 }], 1);
@@ -249,7 +239,7 @@ describe('clearCart', () => {
     const { ctl } = fakeCart();
     await ctl.clearCart();
     expect(sent(CART_PATHS.destroy)).toHaveLength(1);
-    expect(showShort).toHaveBeenLastCalledWith(text);
+    expect(sim.shownTexts('short').at(-1)).toBe(text);
   });
 });
 
@@ -315,8 +305,8 @@ describe('member prices', () => {
     sim.fail('POST', CART_PATHS.useMemberPrice, { errorType: 2, errorMessage: '系统繁忙' });
     const { ctl } = fakeCart();
     await ctl.onCouponSwithStatusChange(false);
-    expect(alertModal.mock.calls).toEqual([['系统繁忙']]);
-    expect(showShort).not.toHaveBeenCalled();
+    expect(sim.shownTexts('alert')).toEqual(['系统繁忙']);
+    expect(sim.shownTexts('short')).toEqual([]);
   });
 });
 
@@ -332,8 +322,13 @@ describe('promotionChange', () => {
     });
     const { ctl } = fakeCart();
     await ctl.promotionChange(line(), { promotionId: 77 }, 1);
-    expect(kitAlert).toHaveBeenCalledWith('温馨提示', '预售商品不可参与', [{ text: '我知道了' }]);
-    expect(showLong).not.toHaveBeenCalled();
+    expect(sim.shown).toContainEqual({
+      kind: 'alert',
+      title: '温馨提示',
+      text: '预售商品不可参与',
+      buttons: ['我知道了'],
+    });
+    expect(sim.shownTexts('long')).toEqual([]);
   });
 
   it('sends the line and the promotion, with nulls for an order promotion', async () => {

@@ -114,5 +114,10 @@ export function cartSheets(host: CartHost, ctl: CartController) {
     4: () => <SpeechCraftSheet text={host.state().speechCraftInfo} onClose={closeAdvice} />,
   };
 
-  return { sheets, secondSheets };
+  return {
+    sheets,
+    secondSheets,
+    onSheetClose: () => void host.apply({ showMenuTag: 0, showMenuTagSecond: 0 }),
+    onSecondSheetClose: closeAdvice,
+  };
 }

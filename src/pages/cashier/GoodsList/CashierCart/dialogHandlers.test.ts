@@ -1,5 +1,4 @@
 import { currentHost } from '../../../../../test/harness';
-import { NToast } from '../../../../framework/toast';
 import { CART_PATHS } from '../cartService';
 import type { CartDialogHandlers } from './CartDialogs';
 import { dialogHandlers } from './dialogHandlers';
@@ -13,9 +12,6 @@ const submit: SubmitResume = {
   memberVerifyCancelled: jest.fn(),
 };
 
-beforeEach(() => {
-  jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('removing the linked prescription', () => {

@@ -1,5 +1,4 @@
-import { Modal } from '../../../../framework/uiKit';
-import { currentHost } from '../../../../../test/harness';
+import { currentHost, pressAlertButton } from '../../../../../test/harness';
 import { CART_PATHS } from '../cartService';
 import type { CartGoodsItem } from '../cartTypes';
 import { fakeCart } from './fakeCartHost';
@@ -18,13 +17,11 @@ afterEach(() => jest.restoreAllMocks());
 describe('line controls', () => {
   it('turn a combination off only after the question, then reload with it cancelled', async () => {
     const sim = currentHost();
-    const alert = jest.spyOn(Modal, 'alert').mockImplementation(() => undefined as never);
     const { host, ctl } = fakeCart({ preOrderId: 'PO1' });
     lineHandlers(host, ctl).onCombinationSwitchPress({ ...group });
     expect(sim.requestsTo(CART_PATHS.reloadCart)).toEqual([]);
-    const buttons = alert.mock.calls[0][2] as { text: string; onPress?: () => void }[];
-    expect(buttons.map((b) => b.text)).toEqual(['取消', '不使用组合促销']);
-    buttons[1].onPress?.();
+    expect(sim.shown.map((m) => m.buttons)).toEqual([['取消', '不使用组合促销']]);
+    pressAlertButton('不使用组合促销');
     await new Promise((r) => setImmediate(r));
     expect(sim.requestsTo(CART_PATHS.reloadCart)[0].params).toMatchObject({
       cancelCombinationId: 'C7',

@@ -1,8 +1,6 @@
-import { Modal } from '../../../../framework/uiKit';
 import { currentHost } from '../../../../../test/harness';
 import type { Sim } from '../../../../../test/harness';
 import { router } from '../../../../framework/router/router';
-import { NToast } from '../../../../framework/toast';
 import { USER_SHIFT_INFO_PATH } from '../../../../widgets/services/cartSetupService';
 import type { CartGoodsItem, cartData } from '../cartTypes';
 import { onShowCashierChooser } from '../cashierChooserEvent';
@@ -26,10 +24,6 @@ const CREATED = { code: 200, message: '', data: { orderId: 880001 } };
 const passedWith = (data: Record<string, unknown>) => ({ code: 200, message: '', data });
 
 let sim: Sim;
-let showShort: jest.SpyInstance;
-let showLong: jest.SpyInstance;
-let alertModal: jest.SpyInstance;
-let kitAlert: jest.SpyInstance;
 let open: jest.SpyInstance;
 let home: jest.SpyInstance;
 
@@ -40,10 +34,6 @@ beforeEach(() => {
   sim.answer('POST', SUBMIT_PATHS.submitRecommendTab, NO_SCENE);
   sim.answer('POST', SUBMIT_PATHS.submitCheckForMpos, PASSED);
   sim.answer('POST', SUBMIT_PATHS.submitOrder, CREATED);
-  showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
-  showLong = jest.spyOn(NToast, 'showLong').mockImplementation(() => undefined);
-  alertModal = jest.spyOn(NToast, 'alertModal').mockImplementation(() => undefined);
-  kitAlert = jest.spyOn(Modal, 'alert').mockImplementation(() => undefined as never);
   open = jest.spyOn(router, 'open').mockImplementation(() => undefined);
   home = jest.spyOn(router, 'home').mockImplementation(() => undefined);
 });
@@ -52,6 +42,8 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+const alerts = () => sim.shown.filter((m) => m.kind === 'alert');
 
 /** Lets host answers and the steps after them run. */
 async function drain(): Promise<void> {
@@ -94,14 +86,14 @@ describe('the local checks, in their order', () => {
       'a transfer line without a member: the toast, even in a pre-sale cart',
       { ...needsEverything, cartData: { goodsList: [{ ...LINE, transferGoodsFlag: true }] } },
       3,
-      () => expect(showShort).toHaveBeenCalledWith('购物车存在调拨商品，需录入会员信息'),
+      () => expect(sim.shownTexts('short')).toContain('购物车存在调拨商品，需录入会员信息'),
     ],
     [
       'a pre-sale cart without a member: the notice',
       needsEverything,
       3,
       () =>
-        expect(alertModal).toHaveBeenCalledWith(
+        expect(sim.shownTexts('alert')).toContain(
           '无法提交订单\n未添加会员信息，预售商品必须添加会员信息',
         ),
     ],
@@ -341,12 +333,13 @@ describe('the server check', () => {
       },
     });
     await pipeline.checkRemindModal();
-    expect(kitAlert.mock.calls).toEqual([
-      [
-        '温馨提示',
-        '阿莫西林低于最低限价；布洛芬低于最低限价\n请通过取消部分促销或手工调价调整回大于等于最低限价，禁止购买',
-        [{ text: '确认' }],
-      ],
+    expect(alerts()).toEqual([
+      {
+        kind: 'alert',
+        title: '温馨提示',
+        text: '阿莫西林低于最低限价；布洛芬低于最低限价\n请通过取消部分促销或手工调价调整回大于等于最低限价，禁止购买',
+        buttons: ['确认'],
+      },
     ]);
     expect(submitPaths()).toEqual([SUBMIT_PATHS.submitRecommendTab]);
     expect(dispatched).toEqual([]);
@@ -403,7 +396,7 @@ describe('the server check', () => {
     sim.answer('POST', SUBMIT_PATHS.submitCheckForMpos, answer);
     const { pipeline } = submitCart();
     await pipeline.checkRemindModal();
-    expect(showLong.mock.calls.map((c) => c[0])).toEqual(toasts);
+    expect(sim.shownTexts('long')).toEqual(toasts);
     expect(sent(SUBMIT_PATHS.submitOrder)).toEqual([]);
   });
 
@@ -419,7 +412,7 @@ describe('the server check', () => {
     );
     const { pipeline, state } = submitCart({ showCoupleCheckDialog: true, gotoCheck: true });
     await pipeline.checkRemindModal();
-    expect(kitAlert.mock.calls).toEqual([['温馨提示', text, [{ text: '确定' }]]]);
+    expect(alerts()).toEqual([{ kind: 'alert', title: '温馨提示', text, buttons: ['确定'] }]);
     expect(state().showCoupleCheckDialog).toBe(false);
     expect(sent(SUBMIT_PATHS.submitOrder)).toEqual([]);
     expect(open).not.toHaveBeenCalled();
@@ -464,7 +457,7 @@ describe('the server check', () => {
     await pipeline.checkRemindModal();
     stop();
     expect(chooser).toHaveBeenCalledTimes(1);
-    expect(alertModal).not.toHaveBeenCalled();
+    expect(sim.shownTexts('alert')).toEqual([]);
     expect(sent(SUBMIT_PATHS.submitOrder)).toEqual([]);
   });
 
@@ -481,14 +474,14 @@ describe('the server check', () => {
       { storeId: '20001', businessId: '1001', userId: '30001', cartType: 1 },
     ]);
     expect(state().showSchedulingModal).toBe(true);
-    expect(showLong).not.toHaveBeenCalled();
+    expect(sim.shownTexts('long')).toEqual([]);
   });
 
   it('another failure is shown as a long toast', async () => {
     sim.fail('POST', SUBMIT_PATHS.submitCheckForMpos, { errorType: 1, errorMessage: '网络异常' });
     const { pipeline } = submitCart();
     await pipeline.checkRemindModal();
-    expect(showLong.mock.calls).toEqual([['网络异常']]);
+    expect(sim.shownTexts('long')).toEqual(['网络异常']);
   });
 });
 
@@ -703,7 +696,7 @@ describe('the order', () => {
     program(sim);
     const { pipeline } = submitCart();
     await pipeline.checkRemindModal();
-    expect(showLong.mock.calls).toEqual([[toast]]);
+    expect(sim.shownTexts('long')).toEqual([toast]);
     expect(home).not.toHaveBeenCalled();
   });
 });

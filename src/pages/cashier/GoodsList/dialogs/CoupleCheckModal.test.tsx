@@ -2,7 +2,6 @@ import React from 'react';
 import { Provider } from '../../../../framework/uiKit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentHost, flush } from '../../../../../test/harness';
-import { NToast } from '../../../../framework/toast';
 import { CoupleCheckModal } from './CoupleCheckModal';
 import type { CoupleCheckModalProps } from './CoupleCheckModal';
 import { DIALOG_PATHS } from './dialogService';
@@ -39,13 +38,6 @@ const memberBar = () => screen.getByTestId('widgets.searchBar.input');
 const verify = () => fireEvent.press(screen.getByText('验证'));
 const sendButton = () => screen.getByTestId(`${ID}.send`);
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
-let shortToast: jest.SpyInstance;
-let longToast: jest.SpyInstance;
-beforeEach(() => {
-  shortToast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
-  longToast = jest.spyOn(NToast, 'showLong').mockImplementation(() => {});
-});
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -93,7 +85,7 @@ describe('CoupleCheckModal', () => {
       }
       verify();
       expect(props.onOkPress).toHaveBeenCalledWith(...args);
-      expect(shortToast).not.toHaveBeenCalled();
+      expect(currentHost().shownTexts('short')).toEqual([]);
     });
 
     it.each([
@@ -104,7 +96,7 @@ describe('CoupleCheckModal', () => {
       render(dialog(props));
       if (bySms) chooseSms();
       verify();
-      expect(shortToast.mock.calls).toEqual([[message]]);
+      expect(currentHost().shownTexts('short')).toEqual([message]);
       expect(props.onOkPress).not.toHaveBeenCalled();
     });
 
@@ -115,7 +107,7 @@ describe('CoupleCheckModal', () => {
       chooseCode();
       expect(memberBar().props.value).toBe('');
       verify();
-      expect(shortToast.mock.calls).toEqual([['请扫描会员码']]);
+      expect(currentHost().shownTexts('short')).toEqual(['请扫描会员码']);
     });
   });
 
@@ -222,7 +214,7 @@ describe('CoupleCheckModal', () => {
       expect(sim.requestsTo(SEND_PATH)).toEqual([
         expect.objectContaining({ method: 'GET', params: { businessId: '1001', userId: 'U9001' } }),
       ]);
-      expect(longToast.mock.calls).toEqual([['短信验证码发送成功']]);
+      expect(currentHost().shownTexts('long')).toEqual(['短信验证码发送成功']);
 
       tick(1000);
       expect(screen.getByText('59s后重新发送')).toBeTruthy();
@@ -244,7 +236,7 @@ describe('CoupleCheckModal', () => {
         'a request failure, as a long toast',
         null,
         { errorType: 1, errorMessage: '会员手机号有误' },
-        [['会员手机号有误']],
+        ['会员手机号有误'],
       ],
     ])('runs on after %s', async (_label, answer, failure, toasts) => {
       const sim = currentHost();
@@ -254,7 +246,7 @@ describe('CoupleCheckModal', () => {
       chooseSms();
       fireEvent.press(sendButton());
       await flush();
-      expect(longToast.mock.calls).toEqual(toasts);
+      expect(currentHost().shownTexts('long')).toEqual(toasts);
       tick(1000);
       expect(screen.getByText('59s后重新发送')).toBeTruthy();
     });

@@ -2,7 +2,6 @@ import React from 'react';
 import { Provider } from '../../../../framework/uiKit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentHost } from '../../../../../test/harness';
-import { NToast } from '../../../../framework/toast';
 import { IDRegistrationModal, IDSuspendButton } from './IDRegistrationModal';
 import type { IDRegistrationModalProps } from './IDRegistrationModal';
 
@@ -34,11 +33,6 @@ const dialog = (props: IDRegistrationModalProps) => (
 const input = () => screen.getByTestId(`${ID}.input`);
 const type = (text: string) => fireEvent.changeText(input(), text);
 const save = () => fireEvent.press(screen.getByText('保存'));
-
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
-});
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -84,7 +78,7 @@ describe('IDRegistrationModal', () => {
     render(dialog(props));
     type(text);
     save();
-    expect(toast.mock.calls).toEqual([[message]]);
+    expect(currentHost().shownTexts('short')).toEqual([message]);
     expect(props.onOkPress).not.toHaveBeenCalled();
     expect(screen.queryByText('身份证号不正确') !== null).toBe(warned);
   });
@@ -99,7 +93,7 @@ describe('IDRegistrationModal', () => {
     type(number);
     save();
     expect(props.onOkPress).toHaveBeenCalledWith(number);
-    expect(toast).not.toHaveBeenCalled();
+    expect(currentHost().shownTexts('short')).toEqual([]);
     expect(JSON.stringify(currentHost().tracked)).not.toContain(number);
   });
 
@@ -136,7 +130,7 @@ describe('IDRegistrationModal', () => {
       expect(input().props.value).toBe('3101151985');
       type('310115198506150014');
       save();
-      expect(toast).not.toHaveBeenCalled();
+      expect(currentHost().shownTexts('short')).toEqual([]);
     });
 
     it('starts again from the held number when the dialog is opened anew', () => {

@@ -1,9 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Sim } from '../../../../../test/harness';
-import { NToast } from '../../../../framework/toast';
 import { CART_PATHS } from '../cartService';
-import type { CartGoodsItem, PromotionRecord } from '../cartTypes';
-import { DRUG, advanceBy, line, ok, openCart, record, sent } from '../cartTestFixtures';
+import type { CartGoodsItem, PromotionRecord, PromotionRule } from '../cartTypes';
+import { DRUG, PLUS, advanceBy, line, ok, openCart, record, sent } from '../cartTestFixtures';
 import { PROMOTION_PATHS } from './promotionService';
 
 const ID = 'cashier.goodsList.promotion';
@@ -63,10 +62,8 @@ async function openSheet(lineOver: Partial<CartGoodsItem>, program: (sim: Sim) =
   return sim;
 }
 
-let showShort: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  showShort = jest.spyOn(NToast, 'showShort');
 });
 afterEach(() => {
   jest.runOnlyPendingTimers();
@@ -94,7 +91,7 @@ describe('the single-goods promotion sheet on the cart', () => {
       ],
     });
     fireEvent.press(screen.getByTestId(`${ID}.header.P2`));
-    expect(showShort).toHaveBeenCalledWith('该促销为强制执行，不可取消选中');
+    expect(sim.shownTexts('short')).toContain('该促销为强制执行，不可取消选中');
     fireEvent.press(screen.getByTestId(`${ID}.header.P1`));
     await advanceBy(200);
     const changes = sent(sim, CART_PATHS.promotionChange);
@@ -209,7 +206,7 @@ describe('the gift picker over the promotion sheet', () => {
     await advanceBy(300);
     fireEvent.press(screen.getByTestId(`${ID}.gifts.goods.0.stepper.plus`));
     fireEvent.press(screen.getByTestId(`${ID}.gifts.confirm`));
-    expect(showShort).toHaveBeenCalledWith('选购商品总数超出了限购总数，请调整数量');
+    expect(sim.shownTexts('short')).toContain('选购商品总数超出了限购总数，请调整数量');
     expect(sent(sim, CART_PATHS.giftsChange)).toHaveLength(0);
   });
 });
@@ -232,5 +229,47 @@ describe('a switch answered by the cart', () => {
     fireEvent.press(screen.getByText('去选赠品'));
     await advanceBy(300);
     expect(screen.getByTestId(`${ID}.gifts`)).toBeTruthy();
+  });
+});
+
+describe('a sheet with broken rows', () => {
+  it('shows its failed state over a page that still works, and reports the error once', async () => {
+    // React reports the error its boundary caught; that report is what this test expects.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // A rule whose text came as an object cannot be drawn.
+    const broken = { ruleId: 'R1', ruleDesc: { text: '满1件打8折' }, reachThreshold: 1 };
+    const sim = await openSheet({
+      newPromotions: [promotion({ ruleResponses: [broken as unknown as PromotionRule] })],
+    });
+    expect(screen.getByText('页面出错了')).toBeTruthy();
+    expect(sim.tracked.filter((t) => t.eventId === 'RN_PAGE_ERROR')).toEqual([
+      expect.objectContaining({ eventName: 'cashier.goodsList.sheet.4' }),
+    ]);
+    expect(reported).toHaveBeenCalled();
+    fireEvent.press(screen.getByText('关闭'));
+    await advanceBy(300);
+    expect(screen.queryByTestId('cashier.goodsList.sheet')).toBeNull();
+    fireEvent.press(screen.getByTestId(PLUS));
+    await advanceBy(300);
+    expect(sent(sim, CART_PATHS.goodsChange).length).toBeGreaterThan(1);
+    expect(sim.tracked.filter((t) => t.eventId === 'RN_PAGE_ERROR')).toHaveLength(1);
+  });
+
+  it('draws the other rows of lists that hold null rows', async () => {
+    const rule: PromotionRule = { ruleId: 'R1', ruleDesc: '满1件打8折', reachThreshold: 1 };
+    await openSheet(
+      {
+        newPromotions: [
+          null as unknown as PromotionRecord,
+          promotion({ ruleResponses: [null as unknown as PromotionRule, rule] }),
+        ],
+      },
+      (s) =>
+        s.answer('GET', PROMOTION_PATHS.combinationList, { code: 200, data: [null, ...offers] }),
+    );
+    expect(screen.getByText('满1件打8折')).toBeTruthy();
+    expect(screen.getByText('组合商品')).toBeTruthy();
+    expect(screen.getByText('随心购')).toBeTruthy();
+    expect(screen.queryByText('页面出错了')).toBeNull();
   });
 });

@@ -1,6 +1,5 @@
 import { currentHost } from '../../../../../test/harness';
 import { router } from '../../../../framework/router/router';
-import { NToast } from '../../../../framework/toast';
 import {
   SAVE_SHIFT_INFO_PATH,
   USER_SHIFT_INFO_PATH,
@@ -123,7 +122,7 @@ describe('getSchedulingData', () => {
     [
       'a business failure, whose message the client shows',
       (sim: Sim) => sim.answer('GET', USER_SHIFT_INFO_PATH, { code: 500, message: '查询失败' }),
-      [['查询失败']],
+      ['查询失败'],
     ],
     [
       'a request failure, silently',
@@ -137,11 +136,10 @@ describe('getSchedulingData', () => {
     ],
   ])('changes nothing after %s', async (_label, arrange, toasts) => {
     arrange(currentHost());
-    const showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
     const { host, applied } = fakeHost();
     await getSchedulingData(host);
     expect(applied).toEqual([]);
-    expect(showShort.mock.calls).toEqual(toasts);
+    expect(currentHost().shownTexts('short')).toEqual(toasts);
   });
 
   it('changes nothing when the screen has gone before the delay ends', async () => {
@@ -172,10 +170,9 @@ describe('saving the choice', () => {
     ['the network notice', { errorType: 1, errorCode: -1 }, '网络开小差，请稍后再试'],
   ])('toasts a request failure with %s and keeps the dialog', async (_label, failure, text) => {
     currentHost().fail('POST', SAVE_SHIFT_INFO_PATH, failure);
-    const showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
     const done = jest.fn();
     await setSchedulingData(fakeHost().host, chosen(), CASHIER, done);
-    expect(showShort).toHaveBeenCalledWith(text);
+    expect(currentHost().shownTexts('short')).toContain(text);
     expect(done).not.toHaveBeenCalled();
   });
 });
@@ -186,10 +183,9 @@ describe('confirmSchedulingChoice', () => {
     ['no cashier where one is asked for', chosen(), undefined, true, '请先选择收银员'],
   ])('with %s toasts and saves nothing', async (_label, shift, cashier, cashierShow, text) => {
     const sim = currentHost();
-    const showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
     const { host, applied } = fakeHost({ cashierShow });
     await confirmSchedulingChoice(host, shift, cashier);
-    expect(showShort).toHaveBeenCalledWith(text);
+    expect(sim.shownTexts('short')).toContain(text);
     expect(sim.requestsTo(SAVE_SHIFT_INFO_PATH)).toEqual([]);
     expect(applied).toEqual([]);
   });

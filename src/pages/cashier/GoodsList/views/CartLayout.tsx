@@ -69,6 +69,8 @@ export function CartLayout(props: CartLayoutProps) {
     showPointConvert,
     sheets,
     secondSheets,
+    onSheetClose,
+    onSecondSheetClose,
     dialogs,
     ...body
   } = props;
@@ -82,6 +84,8 @@ export function CartLayout(props: CartLayoutProps) {
         showPointConvert={showPointConvert}
         sheets={sheets}
         secondSheets={secondSheets}
+        onSheetClose={onSheetClose}
+        onSecondSheetClose={onSecondSheetClose}
       />
       {dialogs}
     </View>

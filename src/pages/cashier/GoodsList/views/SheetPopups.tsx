@@ -2,6 +2,7 @@ import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Portal } from '../../../../framework/uiKit';
+import { SheetBoundary } from '../../../../framework/page/SheetBoundary';
 import { deviceHeight } from '../../../../framework/theme/sizeHelpers';
 import { TEST_ID } from './cartParts';
 
@@ -20,6 +21,15 @@ export interface SheetPopupsProps {
   showPointConvert?: boolean;
   sheets?: SheetRenderers<SheetTag>;
   secondSheets?: SheetRenderers<SecondSheetTag>;
+  /** Closes the first popup (and the second over it), as after a sheet that failed to draw. */
+  onSheetClose?: () => void;
+  /** Closes the second popup. */
+  onSecondSheetClose?: () => void;
+}
+
+/** Calls the sheet's renderer while it is drawn, so that a failure in it stays in its boundary. */
+function Drawn({ draw }: { draw: () => React.ReactNode }) {
+  return <>{draw()}</>;
 }
 
 /** The tag whose sheet the first popup draws, or null while it stays empty. */
@@ -34,16 +44,19 @@ interface PopupProps {
   id: string;
   /** The sheet drawn inside, if any. */
   render?: () => React.ReactNode;
+  /** The drawn sheet's name: a new one starts a new boundary, and the tracker reports it. */
+  sheetName: string;
+  onClose?: () => void;
 }
 
-function Popup({ visible, id, render }: PopupProps) {
+function Popup({ visible, ...sheet }: PopupProps) {
   // The portal stays in place for the screen's life, so dialogs opened later lie above it and
   // the second popup above the first. It does not catch the back key: the screen closes sheets.
-  return <Portal>{visible ? <SlidingSheet id={id} render={render} /> : null}</Portal>;
+  return <Portal>{visible ? <SlidingSheet {...sheet} /> : null}</Portal>;
 }
 
 /** The backdrop and the sheet sliding up from below, for as long as the popup is open. */
-function SlidingSheet({ id, render }: Omit<PopupProps, 'visible'>) {
+function SlidingSheet({ id, render, sheetName, onClose }: Omit<PopupProps, 'visible'>) {
   const offset = useRef(new Animated.Value(deviceHeight)).current;
   // The content mounts on the frame after the slide has started: the press is answered by the
   // sheet's first frame, not held up by building everything inside it. Its state lives inside
@@ -57,7 +70,11 @@ function SlidingSheet({ id, render }: Omit<PopupProps, 'visible'>) {
   return (
     <View testID={id} style={styles.backdrop}>
       <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]}>
-        {isContentShown && render ? render() : null}
+        {isContentShown && render ? (
+          <SheetBoundary key={sheetName} name={sheetName} onClose={onClose}>
+            <Drawn draw={render} />
+          </SheetBoundary>
+        ) : null}
       </Animated.View>
     </View>
   );
@@ -71,14 +88,28 @@ export function SheetPopups({
   showPointConvert,
   sheets = {},
   secondSheets = {},
+  onSheetClose,
+  onSecondSheetClose,
 }: SheetPopupsProps) {
   const first = drawnSheetTag(showMenuTag, showPointConvert);
   const renderFirst = first === null ? undefined : sheets[first as SheetTag];
   const renderSecond = secondSheets[showMenuTagSecond as SecondSheetTag];
   return (
     <>
-      <Popup visible={showMenuTag > 0} id={`${TEST_ID}.sheet`} render={renderFirst} />
-      <Popup visible={showMenuTagSecond > 0} id={`${TEST_ID}.secondSheet`} render={renderSecond} />
+      <Popup
+        visible={showMenuTag > 0}
+        id={`${TEST_ID}.sheet`}
+        render={renderFirst}
+        sheetName={`${TEST_ID}.sheet.${first}`}
+        onClose={onSheetClose}
+      />
+      <Popup
+        visible={showMenuTagSecond > 0}
+        id={`${TEST_ID}.secondSheet`}
+        render={renderSecond}
+        sheetName={`${TEST_ID}.secondSheet.${showMenuTagSecond}`}
+        onClose={onSecondSheetClose}
+      />
     </>
   );
 }

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Video from 'react-native-video';
 import { Carousel } from '../../../../framework/uiKit';
-import { createSim, flush, startApp } from '../../../../../test/harness';
+import { createSim, flush, startApp, currentHost } from '../../../../../test/harness';
 import type { Sim } from '../../../../../test/harness';
 import { APP_EVENT, emitAppEvent } from '../../../../framework/appEvents';
 import { router } from '../../../../framework/router/router';
-import { NToast } from '../../../../framework/toast';
 import { NVVideo } from './NVVideo';
 
 const GOODS = {
@@ -30,11 +29,8 @@ async function openDetail(params: Record<string, unknown>) {
   home.mockClear();
   return sim;
 }
-
-let showShort: jest.SpyInstance;
 let home: jest.SpyInstance;
 beforeEach(() => {
-  showShort = jest.spyOn(NToast, 'showShort');
   home = jest.spyOn(router, 'home');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -70,7 +66,7 @@ describe('the goods detail page', () => {
   ])('list mode refuses goods with %s', async (_name, patch, text) => {
     await openDetail({ model: { ...GOODS, ...patch }, fromList: true });
     fireEvent.press(screen.getByText('加入购物车'));
-    expect(showShort).toHaveBeenCalledWith(text);
+    expect(currentHost().shownTexts('short')).toContain(text);
     expect(home).not.toHaveBeenCalled();
   });
 

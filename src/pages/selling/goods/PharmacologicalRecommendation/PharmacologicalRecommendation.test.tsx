@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../../test/harness';
 import type { Sim } from '../../../../../test/harness';
 import { router } from '../../../../framework/router/router';
-import { NToast } from '../../../../framework/toast';
 import { CHECK_PATHS } from '../../../cashier/cashierChecksService';
 import { TRANSFER_STOCK_PATHS } from '../../../cashier/transferStockService';
 import { GOODS_PATHS } from '../goodsService';
@@ -51,11 +50,6 @@ const tick = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);
   });
-
-let showShort: jest.SpyInstance;
-beforeEach(() => {
-  showShort = jest.spyOn(NToast, 'showShort');
-});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -166,7 +160,7 @@ describe('the treatment-course page', () => {
     const sim = await openPage({ goodsCode: 'W1' }, (s) =>
       s.answer('GET', GOODS_PATHS.goodsRecommendList, { code: 200, data: null }),
     );
-    expect(showShort).toHaveBeenCalledWith('网络开小差，请稍后再试');
+    expect(sim.shownTexts('short')).toContain('网络开小差，请稍后再试');
     await save();
     expect(sent(sim, GOODS_PATHS.goodsChange)).toHaveLength(0);
   });
@@ -178,10 +172,10 @@ describe('an unreadable answer', () => {
     ['data of another type', { code: 200, data: 42 }],
     ['no master goods', { code: 200, data: { recommendList: [null] } }],
   ])('with %s says so on the page, not only in the notice', async (_case, reply) => {
-    await openPage({ goodsCode: 'W1', type: 7 }, (s) =>
+    const sim = await openPage({ goodsCode: 'W1', type: 7 }, (s) =>
       s.answer('GET', GOODS_PATHS.goodsRecommendList, reply),
     );
-    expect(showShort).toHaveBeenCalledWith('网络开小差，请稍后再试');
+    expect(sim.shownTexts('short')).toContain('网络开小差，请稍后再试');
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 });
@@ -192,7 +186,7 @@ describe('a failed load', () => {
       s.fail('GET', GOODS_PATHS.goodsRecommendList, { errorType: 1, errorMessage: '网络异常' }),
     );
     expect(await screen.findByText('网络异常')).toBeTruthy();
-    expect(showShort).not.toHaveBeenCalled();
+    expect(sim.shownTexts('short')).toEqual([]);
     sim.answer('GET', GOODS_PATHS.goodsRecommendList, answer());
     fireEvent.press(screen.getByText('重新加载'));
     expect(await screen.findByText('联合用药')).toBeTruthy();
@@ -227,7 +221,7 @@ describe('refused adds', () => {
     ]);
     expect(bodies[1].changeGoods[0]).toMatchObject({ buyStock: 7, transferGoodsFlag: true });
     expect(bodies[1].changeGoods[1].transferGoodsFlag).toBeUndefined();
-    expect(showShort).toHaveBeenLastCalledWith('甘草片需调拨');
+    expect(sim.shownTexts('short').at(-1)).toBe('甘草片需调拨');
     expect(screen.queryByText('调拨提醒')).toBeNull();
     expect(sim.stack()).toEqual(['PharmacologicalRecommendation']);
   });
@@ -246,7 +240,7 @@ describe('refused adds', () => {
       s.fail('POST', GOODS_PATHS.goodsChange, failure),
     );
     await save();
-    expect(showShort).toHaveBeenCalledWith(text);
+    expect(sim.shownTexts('short')).toContain(text);
     expect(sent(sim, GOODS_PATHS.goodsChange)).toHaveLength(1);
     expect(sim.stack()).toEqual(['PharmacologicalRecommendation']);
   });
@@ -281,7 +275,7 @@ describe('refused adds', () => {
     );
     fireEvent.press(screen.getByTestId('selling.recommend.cell.1.0.stepper.plus'));
     await save();
-    expect(showShort).toHaveBeenCalledWith('网络开小差，请稍后再试');
+    expect(sim.shownTexts('short')).toContain('网络开小差，请稍后再试');
     await save();
     expect(sent(sim, GOODS_PATHS.goodsChange)[1].changeGoods).toHaveLength(2);
   });

@@ -3,7 +3,6 @@ import { createSim, flush, startApp } from '../../../../../test/harness';
 import type { Sim } from '../../../../../test/harness';
 import { router } from '../../../../framework/router/router';
 import { NStorage } from '../../../../framework/storage';
-import { NToast } from '../../../../framework/toast';
 import { GOODS_PATHS } from '../goodsService';
 
 const DETAIL = { wareId: 'G1', wareName: '布洛芬缓释胶囊', buyStock: 0, posOrderStatus: 1 };
@@ -28,11 +27,6 @@ async function openScanFromDetail(program?: (sim: Sim) => void) {
   await flush(10);
   return sim;
 }
-
-let showShort: jest.SpyInstance;
-beforeEach(() => {
-  showShort = jest.spyOn(NToast, 'showShort');
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('the lookup scan page', () => {
@@ -209,7 +203,7 @@ describe('the lookup search page', () => {
   it('an empty keyword asks nothing; no goods shows the empty view', async () => {
     const sim = await openSearch((s) => s.answer('GET', GOODS_PATHS.items, items()));
     fireEvent.press(screen.getByTestId('selling.goodsSearch.search'));
-    expect(showShort).toHaveBeenCalledWith('请输入搜索信息');
+    expect(sim.shownTexts('short')).toContain('请输入搜索信息');
     fireEvent.changeText(screen.getByTestId('selling.goodsSearch.input'), '无货');
     fireEvent.press(screen.getByTestId('selling.goodsSearch.search'));
     await flush(10);

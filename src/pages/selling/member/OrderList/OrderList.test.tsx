@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { createSim, flush, startApp } from '../../../../../test/harness';
+import { createSim, flush, startApp, currentHost } from '../../../../../test/harness';
 import type { Sim } from '../../../../../test/harness';
 import { router } from '../../../../framework/router/router';
-import { NToast } from '../../../../framework/toast';
 import { MEMBER_PATHS } from '../memberService';
 
 const MEMBER = {
@@ -43,11 +42,6 @@ async function typeDigits(digits: number[]) {
   for (const d of digits) fireEvent.press(key(d === 0 ? 10 : d - 1));
   await flush(10);
 }
-
-let showShort: jest.SpyInstance;
-beforeEach(() => {
-  showShort = jest.spyOn(NToast, 'showShort');
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('the held orders lookup', () => {
@@ -173,7 +167,7 @@ describe('the held orders lookup', () => {
       barCode: 'MC0001',
       memberPhone: 'MC0001',
     });
-    expect(showShort).toHaveBeenCalledWith('未搜索到该会员的挂单信息');
+    expect(sim.shownTexts('short')).toContain('未搜索到该会员的挂单信息');
     // The list stays as it was.
     expect(screen.getByText('王女士')).toBeTruthy();
   });
@@ -208,7 +202,7 @@ describe('the held orders lookup', () => {
     );
     expect(screen.getAllByText('王女士')).toHaveLength(2);
     await typeDigits([1, 2, 3, 4]);
-    await waitFor(() => expect(showShort).toHaveBeenCalledWith('查询失败'));
+    await waitFor(() => expect(currentHost().shownTexts('short')).toContain('查询失败'));
     expect(screen.queryByText('王女士')).toBeNull();
   });
 });
@@ -219,7 +213,7 @@ describe('the day’s list failing to load', () => {
       s.fail('GET', MEMBER_PATHS.memberOrderList, { errorType: 1, errorMessage: '网络异常' }),
     );
     expect(await screen.findByText('网络异常')).toBeTruthy();
-    expect(showShort).not.toHaveBeenCalled();
+    expect(sim.shownTexts('short')).toEqual([]);
     sim.answer('GET', MEMBER_PATHS.memberOrderList, { code: 200, data: [MEMBER] });
     fireEvent.press(screen.getByText('重新加载'));
     expect(await screen.findByText('王女士')).toBeTruthy();

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../../test/harness';
 import type { Sim } from '../../../../../test/harness';
 import { APP_EVENT, onAppEvent } from '../../../../framework/appEvents';
-import { NToast } from '../../../../framework/toast';
 import { DICT_CHILD_LIST_PATH } from '../../../../widgets/services/dictionary';
 import { LEASE_DETAIL_PATH, TASK_INFO_CHANGE_PATH } from '../leaseService';
 
@@ -80,7 +79,6 @@ describe('TenancyTaskDetailPage', () => {
   it('a confirmed status posts its key, tells the list and reloads 2000 ms later', async () => {
     const heard: unknown[] = [];
     const stop = onAppEvent(APP_EVENT.tenancyListRefresh, (p) => heard.push(p));
-    const long = jest.spyOn(NToast, 'showLong').mockImplementation(() => {});
     const sim = await open();
     jest.useFakeTimers();
     await press('修改任务状态');
@@ -90,7 +88,7 @@ describe('TenancyTaskDetailPage', () => {
     expect(screen.getByText('是否确认将任务状态改为完成？')).toBeTruthy();
     await press('确认');
     expect(changes(sim)).toEqual([{ changeType: 2, taskIds: 'L1', taskStatus: '3' }]);
-    expect(long).toHaveBeenCalledWith('操作成功');
+    expect(sim.shownTexts('long')).toContain('操作成功');
     expect(heard).toEqual([{ isRefresh: true, statusFilter: STATUSES[1] }]);
     await act(async () => {
       jest.advanceTimersByTime(1999);
@@ -140,11 +138,10 @@ describe('TenancyTaskDetailPage', () => {
   });
 
   it('remarks: empty refused, one request per press run, refused keeps the text, saved empties', async () => {
-    const short = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
     let release: (v: unknown) => void = () => {};
     const sim = await open(detail(3), () => new Promise((resolve) => (release = resolve)));
     await press('保存');
-    expect(short).toHaveBeenCalledWith('请输入备注');
+    expect(sim.shownTexts('short')).toContain('请输入备注');
     expect(changes(sim)).toEqual([]);
     typeRemark('房东同意');
     jest.useFakeTimers();
@@ -167,12 +164,11 @@ describe('TenancyTaskDetailPage', () => {
   it('a failed change tells the list not to reload and toasts', async () => {
     const heard: unknown[] = [];
     const stop = onAppEvent(APP_EVENT.tenancyListRefresh, (p) => heard.push(p));
-    const short = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
     const sim = await open();
     sim.fail('POST', TASK_INFO_CHANGE_PATH, { errorType: 1, errorMessage: '服务异常' });
     typeRemark('备注');
     await press('保存');
-    expect(short).toHaveBeenCalledWith('服务异常');
+    expect(sim.shownTexts('short')).toContain('服务异常');
     expect(heard).toEqual([{ isRefresh: false }]);
     stop();
   });

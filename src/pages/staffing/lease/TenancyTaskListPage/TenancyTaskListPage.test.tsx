@@ -1,10 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { createSim, flush, startApp } from '../../../../../test/harness';
+import {
+  createSim,
+  currentHost,
+  flush,
+  keepToastsOffScreen,
+  startApp,
+} from '../../../../../test/harness';
 import type { Sim } from '../../../../../test/harness';
 import { APP_EVENT, emitAppEvent } from '../../../../framework/appEvents';
-import { NToast } from '../../../../framework/toast';
 import { DICT_CHILD_LIST_PATH } from '../../../../widgets/services/dictionary';
 import { LEASE_LIST_PATH } from '../leaseService';
+
+// The empty view says "暂无数据" too: the toast saying it stays off the screen.
+beforeEach(() => keepToastsOffScreen());
 
 const DICTS: Record<string, unknown[]> = {
   LEASE_TASK_STATUS: [
@@ -138,9 +146,8 @@ describe('TenancyTaskListPage', () => {
     ['no rows', { status: 0, data: {} }, '暂无数据'],
     ['a refusal', { status: 1, message: '无权限' }, '无权限'],
   ])('%s toasts and shows the empty view', async (_, answer, text) => {
-    const toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
     await open(answer);
-    expect(toast).toHaveBeenCalledWith(text);
+    expect(currentHost().shownTexts('short')).toContain(text);
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 

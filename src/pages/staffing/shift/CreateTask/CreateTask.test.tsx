@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { createSim, flush, startApp } from '../../../../../test/harness';
+import { createSim, flush, startApp, currentHost } from '../../../../../test/harness';
 import type { Sim } from '../../../../../test/harness';
 import { APP_EVENT, onAppEvent } from '../../../../framework/appEvents';
 import { router } from '../../../../framework/router/router';
-import { NToast } from '../../../../framework/toast';
 import { CustomDateTimePicker } from '../../../../widgets/pickers/CustomDateTimePicker';
 import { TASK_DETAIL_PATH, TASK_SUBMIT_PATH } from '../shiftService';
 
@@ -81,8 +80,6 @@ describe('CreateTask', () => {
   it('a draft: hours, subsidy, another type clears the reason and drops the employee', async () => {
     const heard: unknown[] = [];
     const stop = onAppEvent(APP_EVENT.postTaskRefresh, (p) => heard.push(p));
-    const long = jest.spyOn(NToast, 'showLong').mockImplementation(() => {});
-    const short = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
     let release: (v: unknown) => void = () => {};
     const sim = await open(
       { tabKey: 1, taskId: 'D1' },
@@ -96,7 +93,7 @@ describe('CreateTask', () => {
     fireEvent.press(screen.getByText('公开招募'));
     expect(screen.queryByText('王小明')).toBeNull();
     fireEvent.press(screen.getByText('保存草稿'));
-    expect(long).toHaveBeenLastCalledWith('请选择招募原因');
+    expect(sim.shownTexts('long').at(-1)).toBe('请选择招募原因');
     fireEvent.press(screen.getByText('促销'));
     jest.useFakeTimers();
     for (let i = 0; i < 3; i++) {
@@ -129,7 +126,7 @@ describe('CreateTask', () => {
     });
     await act(async () => release({ taskId: 'D1' }));
     await flush();
-    expect(short).toHaveBeenCalledWith('保存成功');
+    expect(sim.shownTexts('short')).toContain('保存成功');
     expect(heard).toEqual([{ isRefresh: true, tabKey: 1 }]);
     expect(sim.stack()).toEqual(['CreateTask']);
     stop();
@@ -159,13 +156,12 @@ describe('CreateTask', () => {
   });
 
   it('an end before any start on the page is refused, also on a loaded draft', async () => {
-    const short = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
     await open({ tabKey: 1, taskId: 'D1' });
     fireEvent.press(screen.getByText('请选择下班时间'));
     await flush();
     const picker = screen.UNSAFE_getByType(CustomDateTimePicker);
     await act(async () => picker.props.onConfirm({ dateTime: new Date(2026, 2, 10, 16, 0) }));
-    expect(short).toHaveBeenCalledWith('请先选择上班时间');
+    expect(currentHost().shownTexts('short')).toContain('请先选择上班时间');
   });
 
   it('an employee chosen in the search becomes the receiver with its join types', async () => {

@@ -3,7 +3,6 @@ import { FlatList } from 'react-native';
 import { Picker } from '../../../../framework/uiKit';
 import { createSim, flush, startApp } from '../../../../../test/harness';
 import type { Sim } from '../../../../../test/harness';
-import { NToast } from '../../../../framework/toast';
 import { SHIFT_DICT_PATH, TASK_LOG_PATH } from '../shiftService';
 
 const ROWS = [
@@ -57,14 +56,13 @@ describe('QuotaUsageRecord', () => {
   });
 
   it('a failed dictionary says so and keeps "全部"; an empty month shows the empty view', async () => {
-    const toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => undefined);
     const sim = await open((s) => {
       s.fail('GET', SHIFT_DICT_PATH, { errorType: 1, errorMessage: '字典超时' });
       s.answer('POST', TASK_LOG_PATH, (p: any) => ({
         list: p.mon === '2025-01' ? [] : ROWS,
       }));
     });
-    expect(toast).toHaveBeenCalledWith('字典超时');
+    expect(sim.shownTexts('short')).toContain('字典超时');
     expect(screen.getByText('全部')).toBeTruthy();
     const list = screen
       .UNSAFE_getAllByType(FlatList)

@@ -2,7 +2,6 @@ import { PermissionsAndroid, ScrollView } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../../test/harness';
 import type { Sim } from '../../../../../test/harness';
-import { NToast } from '../../../../framework/toast';
 import { TASK_DETAIL_PATH, TASK_UPDATE_PATH } from '../shiftService';
 
 const EMPLOYEE = {
@@ -131,7 +130,6 @@ describe('ScheduleDetail', () => {
   it('Android clock-in: explanation, grant, location; an empty fix later toasts', async () => {
     jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
     const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
-    const short = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
     const sim = await open();
     await press('上班打卡');
     expect(screen.getByText('确定要上班打卡吗？')).toBeTruthy();
@@ -151,7 +149,7 @@ describe('ScheduleDetail', () => {
     await press('上班打卡');
     await press('确定');
     expect(screen.queryByText(/将申请您的定位权限/)).toBeNull();
-    expect(short).toHaveBeenCalledWith('请开启定位权限');
+    expect(sim.shownTexts('short')).toContain('请开启定位权限');
     expect(updates(sim)).toHaveLength(1);
   });
 

@@ -1,12 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PermissionsAndroid } from 'react-native';
 import dayjs from 'dayjs';
-import { createSim, flush, startApp } from '../../../../../test/harness';
+import {
+  createSim,
+  currentHost,
+  flush,
+  keepToastsOffScreen,
+  startApp,
+} from '../../../../../test/harness';
 import type { Sim } from '../../../../../test/harness';
 import { soundFake } from '../../../../../host-sim/jest/soundFake';
 import { router } from '../../../../framework/router/router';
-import { NToast } from '../../../../framework/toast';
 import { CLERK_AND_TIPS_PATH, FILE_UPLOAD_PATH, SAVE_CUSTOM_TASK_PATH } from '../customTaskService';
+
+// The form's own prompts read like its toasts: the toasts stay off the screen.
+beforeEach(() => keepToastsOffScreen());
 
 const POSITIONS = [
   { position: '片区经理', type: 500, roleCode: 'AREA' },
@@ -17,8 +25,6 @@ const STORE_ORGS = [
   { orgId: '111', orgName: '静安寺店', maxType: 800 },
   { orgId: '112', orgName: '徐家汇店', maxType: 900 },
 ];
-
-let toast: jest.SpyInstance;
 let opened: jest.SpyInstance;
 
 async function open(params: Record<string, unknown> = { isFromList: true }): Promise<Sim> {
@@ -31,7 +37,6 @@ async function open(params: Record<string, unknown> = { isFromList: true }): Pro
   sim.answer('UPLOAD', FILE_UPLOAD_PATH, { fileUrl: 'https://files/voice.aac' });
   await startApp({ sim, nInitView: 'AddCustomTask', params });
   await flush();
-  toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
   // The pickers are pages of their own: their callbacks are called here directly.
   opened = jest.spyOn(router, 'open').mockImplementation(() => {});
   return sim;
@@ -85,17 +90,17 @@ describe('AddCustomTask', () => {
     expect(screen.getByText('创建任务')).toBeTruthy();
     expect(screen.getByText('注：请按时完成')).toBeTruthy();
     submit();
-    expect(toast).toHaveBeenLastCalledWith('请选择完成时间');
+    expect(sim.shownTexts('short').at(-1)).toBe('请选择完成时间');
     await chooseDeadline();
     expect(screen.getByText(dayjs().format('YYYY-MM-DD'))).toBeTruthy();
     submit();
-    expect(toast).toHaveBeenLastCalledWith('请选择人员范围');
+    expect(sim.shownTexts('short').at(-1)).toBe('请选择人员范围');
     fireEvent.press(screen.getByText('请选择人员范围'));
-    expect(toast).toHaveBeenLastCalledWith('请先选择组织范围！');
+    expect(sim.shownTexts('short').at(-1)).toBe('请先选择组织范围！');
     await chooseOrgs(STORE_ORGS);
     await choosePositions(['店长']);
     submit();
-    expect(toast).toHaveBeenLastCalledWith('请录入语音任务');
+    expect(sim.shownTexts('short').at(-1)).toBe('请录入语音任务');
   });
 
   it.each([
@@ -121,7 +126,7 @@ describe('AddCustomTask', () => {
     await choosePositions(['店长', '指定人员']);
     expect(screen.getByText('店长,指定人员')).toBeTruthy();
     submit();
-    expect(toast).toHaveBeenLastCalledWith('请选择指定人');
+    expect(currentHost().shownTexts('short').at(-1)).toBe('请选择指定人');
 
     fireEvent.press(screen.getByText('请选择指定人'));
     const params = opened.mock.calls.find((c) => c[0] === 'SelectEmployee')![1];
@@ -139,7 +144,7 @@ describe('AddCustomTask', () => {
     const sim = await open({});
     fireEvent.press(screen.getByText('手动录入'));
     fireEvent.changeText(screen.getByTestId('tasks.addTask.input'), '一'.repeat(100));
-    expect(toast).toHaveBeenLastCalledWith('不得超过100字');
+    expect(sim.shownTexts('short').at(-1)).toBe('不得超过100字');
     expect(screen.getByTestId('tasks.addTask.input').props.maxLength).toBe(100);
     expect(screen.getByText('100/100')).toBeTruthy();
     await chooseDeadline();
@@ -161,7 +166,7 @@ describe('AddCustomTask', () => {
       roleCodes: ['SM'],
       customTaskEmployeeDTOList: [],
     });
-    expect(toast).toHaveBeenLastCalledWith('保存成功');
+    expect(sim.shownTexts('short').at(-1)).toBe('保存成功');
     expect(sim.tracked).toContainEqual(
       expect.objectContaining({
         eventId: 'add_custom_task_success',
@@ -175,7 +180,7 @@ describe('AddCustomTask', () => {
   it('a voice task stops itself after 180 seconds, uploads its file and saves its duration', async () => {
     const sim = await open();
     await record(181);
-    expect(toast).toHaveBeenCalledWith('最长只能录音3分钟');
+    expect(sim.shownTexts('short')).toContain('最长只能录音3分钟');
     expect(screen.queryByTestId('tasks.addTask.recordPopup')).toBeNull();
     expect(screen.getAllByText('03:00').length).toBeGreaterThan(0);
     expect(soundFake.callsOf('startRecorder')[0].args[1]).toMatchObject({
@@ -214,7 +219,7 @@ describe('AddCustomTask', () => {
       await choosePositions(['店长']);
       submit();
       await flush();
-      expect(toast).toHaveBeenLastCalledWith(text);
+      expect(sim.shownTexts('short').at(-1)).toBe(text);
       expect(sim.requestsTo(SAVE_CUSTOM_TASK_PATH)).toHaveLength(0);
       expect(screen.getByTestId('tasks.addTask.voicePanel')).toBeTruthy();
       // and another try goes out

@@ -5,7 +5,6 @@ import type { Sim } from '../../../../../test/harness';
 import { soundFake } from '../../../../../host-sim/jest/soundFake';
 import { p2d } from '../../../../framework/theme/sizeHelpers';
 import { router } from '../../../../framework/router/router';
-import { NToast } from '../../../../framework/toast';
 import { COMPLETE_CUSTOM_TASK_PATH, CUSTOM_TASK_LIST_PATH } from '../customTaskService';
 
 const task = (id: number, fields: Record<string, unknown> = {}) => ({
@@ -117,14 +116,13 @@ describe('CustomTaskList', () => {
   });
 
   it('a failed completion is toasted and the list is not reloaded', async () => {
-    const toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
     const sim = await open();
     sim.fail('GET', COMPLETE_CUSTOM_TASK_PATH, { errorType: 1, errorMessage: '' });
     fireEvent.press(screen.getByText('内容7'));
     await flush();
     fireEvent.press(screen.getByText('确定'));
     await flush();
-    expect(toast).toHaveBeenCalledWith('网络开小差，请稍后再试');
+    expect(sim.shownTexts('short')).toContain('网络开小差，请稍后再试');
     expect(queries(sim)).toHaveLength(1);
   });
 
@@ -150,13 +148,12 @@ describe('CustomTaskList', () => {
   });
 
   it('a failed list request toasts, aborts and hides "创建"', async () => {
-    const toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
     const sim = await open();
     sim.fail('GET', CUSTOM_TASK_LIST_PATH, { errorType: 1, errorMessage: '列表失败' });
     fireEvent.press(screen.getByText('未完成'));
     fireEvent.press(screen.getByText('已完成'));
     await flush();
-    expect(toast).toHaveBeenCalledWith('列表失败');
+    expect(sim.shownTexts('short')).toContain('列表失败');
     expect(screen.queryByText('创建')).toBeNull();
   });
 

@@ -1,8 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
-import { createSim, flush, startApp } from '../../../../../test/harness';
+import {
+  createSim,
+  flush,
+  startApp,
+  currentHost,
+  keepToastsOffScreen,
+} from '../../../../../test/harness';
 import type { Sim } from '../../../../../test/harness';
-import { NToast } from '../../../../framework/toast';
 import { EMPLOYEE_LIST_PATH } from '../customTaskService';
 
 const person = (userId: number, name: string, titles: string[] = []) => ({
@@ -60,24 +65,22 @@ describe('SelectEmployee', () => {
   });
 
   it('"全选" twice leaves nobody chosen and "确定" refuses', async () => {
-    const toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
     const callBack = jest.fn();
     await open({ callBack, selectPeople: [{ userId: '2' }] });
     fireEvent.press(screen.getByText('全选'));
     fireEvent.press(screen.getByText('全选'));
     fireEvent.press(screen.getByText('确定'));
-    expect(toast).toHaveBeenCalledWith('请选择接收人');
+    expect(currentHost().shownTexts('short')).toContain('请选择接收人');
     expect(callBack).not.toHaveBeenCalled();
   });
 
   it('handed-in people start chosen, and the mark follows the rows', async () => {
-    const toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
     const callBack = jest.fn();
     await open({ callBack, selectPeople: [{ userId: '1' }, { userId: 2 }, { userId: 3 }] });
     // all listed people handed in: the mark starts on, so "全选" clears
     fireEvent.press(screen.getByText('全选'));
     fireEvent.press(screen.getByText('确定'));
-    expect(toast).toHaveBeenCalledWith('请选择接收人');
+    expect(currentHost().shownTexts('short')).toContain('请选择接收人');
     // choosing every row one by one turns it on, un-choosing one turns it off
     fireEvent.press(row(1, 0));
     fireEvent.press(row(0, 0));
@@ -89,13 +92,12 @@ describe('SelectEmployee', () => {
   });
 
   it('refuses more than 100 receivers', async () => {
-    const toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
     const many = Array.from({ length: 101 }, (_, i) => person(i + 1, `员工${i + 1}`));
     const callBack = jest.fn();
     await open({ callBack }, [{ label: 'a', customTaskEmployeeDetailDTOList: many }]);
     fireEvent.press(screen.getByText('全选'));
     fireEvent.press(screen.getByText('确定'));
-    expect(toast).toHaveBeenCalledWith('不得超过100人');
+    expect(currentHost().shownTexts('short')).toContain('不得超过100人');
     expect(callBack).not.toHaveBeenCalled();
   });
 
@@ -112,7 +114,6 @@ describe('SelectEmployee', () => {
     ['an answer without data', null, true],
     ['a failed request', undefined, false],
   ])('%s', async (_, data, isEmptyShown) => {
-    const toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
     const sim = createSim();
     if (data === undefined) {
       sim.fail('POST', EMPLOYEE_LIST_PATH, { errorType: 1, errorMessage: '' });
@@ -123,11 +124,11 @@ describe('SelectEmployee', () => {
     await flush();
     expect(!!screen.queryByText('暂无数据')).toBe(isEmptyShown);
     expect(screen.queryByText('全选')).toBeNull();
-    if (!isEmptyShown) expect(toast).toHaveBeenCalledWith('网络开小差，请稍后再试');
+    if (!isEmptyShown) expect(sim.shownTexts('short')).toContain('网络开小差，请稍后再试');
   });
 
   it('after a failed request "重新加载" asks again and lists the employees', async () => {
-    jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
+    keepToastsOffScreen();
     const sim = createSim();
     sim.fail('POST', EMPLOYEE_LIST_PATH, { errorType: 1, errorMessage: '超时' });
     await startApp({ sim, nInitView: 'SelectEmployee', params: { selectOrgIds: ['O1'] } });

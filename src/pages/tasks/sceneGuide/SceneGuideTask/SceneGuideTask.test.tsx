@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { createSim, flush, startApp } from '../../../../../test/harness';
+import { createSim, flush, startApp, currentHost } from '../../../../../test/harness';
 import type { Sim } from '../../../../../test/harness';
 import { router } from '../../../../framework/router/router';
-import { NToast } from '../../../../framework/toast';
 import { NVDateRangeCalendarModal } from '../../../../widgets/pickers/NVDateRangeCalendarModal';
 import {
   FILTER_OPTIONS_PATH,
@@ -185,13 +184,12 @@ describe('SceneGuideTask', () => {
   });
 
   it('refuses a range over 31 days and keeps the calendar open; takes one day', async () => {
-    const toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
     const sim = await open('ios', { data: false });
     fireEvent.press(screen.getByText('12.29-12.30'));
     await flush();
     const calendar = () => screen.UNSAFE_getByType(NVDateRangeCalendarModal);
     await act(async () => calendar().props.onConfirm(['2026-11-29', '2026-12-30']));
-    expect(toast).toHaveBeenCalledWith('日期范围不能超过31天');
+    expect(sim.shownTexts('short')).toContain('日期范围不能超过31天');
     expect(calendar().props.visible).toBe(true);
     expect(queries(sim)).toHaveLength(1);
 
@@ -259,11 +257,10 @@ describe('SceneGuideTask', () => {
   });
 
   it('a failed page load toasts its message and draws the empty view', async () => {
-    const toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
     await open('ios', { data: false }, (s) =>
       s.fail('GET', TASK_QUERY_PATH, { errorType: 1, errorMessage: '查询失败' }),
     );
-    expect(toast).toHaveBeenCalledWith('查询失败');
+    expect(currentHost().shownTexts('short')).toContain('查询失败');
     expect(screen.getByText('暂无导购任务')).toBeTruthy();
   });
 

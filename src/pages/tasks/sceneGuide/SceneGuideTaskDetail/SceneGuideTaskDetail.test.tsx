@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from '../../../../framework/uiKit';
 import KeyboardManager from 'react-native-keyboard-manager';
-import { createSim, flush, startApp } from '../../../../../test/harness';
+import { createSim, flush, startApp, currentHost } from '../../../../../test/harness';
 import type { Sim } from '../../../../../test/harness';
 import { router } from '../../../../framework/router/router';
-import { NToast } from '../../../../framework/toast';
 import {
   COMMENT_DELETE_PATH,
   COMMENT_SAVE_PATH,
@@ -75,7 +74,6 @@ afterEach(() => {
 
 describe('SceneGuideTaskDetail', () => {
   it('a gold-goods link: detail, comments, product speech, likes and the comment sheet', async () => {
-    const toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
     const sim = await open({ ID: '12', taskType: '1' }, GOLD);
     expect(sim.requestsTo(TASK_DETAIL_PATH)[0].params).toEqual({ id: '12', storeId: '20001' });
     expect(sim.requestsTo(COMMENTS_PATH)[0].params).toEqual({
@@ -122,7 +120,7 @@ describe('SceneGuideTaskDetail', () => {
       taskId: '12',
       ruleType: '1',
     });
-    expect(toast).toHaveBeenCalledWith('感谢您的宝贵建议');
+    expect(sim.shownTexts('short')).toContain('感谢您的宝贵建议');
     expect(screen.queryByTestId('tasks.sceneGuideDetail.commentSheet')).toBeNull();
     expect(detailCount(sim)).toBe(3);
   });
@@ -314,9 +312,8 @@ describe('SceneGuideTaskDetail', () => {
       '断网了',
     ],
   ])('%s shows the empty view', async (_name, setup, toastText) => {
-    const toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
     await open({ taskItem: { id: 21, taskType: 0 } }, null, setup);
     expect(screen.getByText('暂无导购任务')).toBeTruthy();
-    expect(toast.mock.calls).toEqual([[toastText]]);
+    expect(currentHost().shownTexts('short')).toEqual([toastText]);
   });
 });

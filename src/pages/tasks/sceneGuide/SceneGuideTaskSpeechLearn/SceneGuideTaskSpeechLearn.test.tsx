@@ -1,10 +1,9 @@
 import { PermissionsAndroid } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from '../../../../framework/uiKit';
-import { createSim, flush, startApp } from '../../../../../test/harness';
+import { createSim, flush, startApp, currentHost } from '../../../../../test/harness';
 import type { Sim } from '../../../../../test/harness';
 import { soundFake } from '../../../../../host-sim/jest/soundFake';
-import { NToast } from '../../../../framework/toast';
 import { FILE_UPLOAD_PATH } from '../../../../widgets/services/fileUpload';
 import { SPEECH_PATHS } from '../speechRequests';
 
@@ -146,18 +145,17 @@ describe('SceneGuideTaskSpeechLearn', () => {
   });
 
   it('"提交" without a take asks for one; so does a first take still being recorded', async () => {
-    const toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
     const sim = await open(sceneParams());
     submit();
     await flush();
-    expect(toast).toHaveBeenLastCalledWith('请将话术录制完成');
+    expect(sim.shownTexts('short').at(-1)).toBe('请将话术录制完成');
     fireEvent.press(screen.getByText('开始录制话术'));
     await flush();
     act(() => soundFake.recordProgress(3));
     submit();
     await flush();
     expect(soundFake.callsOf('stopRecorder')).toHaveLength(1);
-    expect(toast).toHaveBeenLastCalledWith('请将话术录制完成');
+    expect(sim.shownTexts('short').at(-1)).toBe('请将话术录制完成');
     expect(sim.requestsTo(FILE_UPLOAD_PATH)).toHaveLength(0);
   });
 
@@ -176,7 +174,6 @@ describe('SceneGuideTaskSpeechLearn', () => {
   });
 
   it('records at 16 kHz, submits the take and leaves', async () => {
-    const toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
     const submitCallback = jest.fn();
     const sim = await open(sceneParams({ submitCallback }));
     await recordTake(65);
@@ -196,7 +193,7 @@ describe('SceneGuideTaskSpeechLearn', () => {
       playingUrl: 'https://files/take.aac',
       userStudyRecordId: 'U1',
     });
-    expect(toast).toHaveBeenCalledWith('录音上传成功');
+    expect(sim.shownTexts('short')).toContain('录音上传成功');
     expect(submitCallback).toHaveBeenCalledTimes(1);
     expect(sim.stack()).toEqual([]);
   });
@@ -215,7 +212,6 @@ describe('SceneGuideTaskSpeechLearn', () => {
   });
 
   it('shows the recorded time and stops by itself at five minutes', async () => {
-    const toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
     await open(sceneParams());
     fireEvent.press(screen.getByText('开始录制话术'));
     await flush();
@@ -224,7 +220,7 @@ describe('SceneGuideTaskSpeechLearn', () => {
     act(() => soundFake.recordProgress(300));
     await flush();
     expect(soundFake.callsOf('stopRecorder')).toHaveLength(1);
-    expect(toast).toHaveBeenCalledWith('最多录制5分钟话术');
+    expect(currentHost().shownTexts('short')).toContain('最多录制5分钟话术');
     expect(screen.getByText('播放录音')).toBeTruthy();
   });
 
@@ -232,13 +228,12 @@ describe('SceneGuideTaskSpeechLearn', () => {
     ['an upload answer without fileUrl', { message: '文件过大' }, '文件过大'],
     ['a bare upload answer', {}, '录音上传失败\n请检查网络后重试'],
   ])('%s fails the upload and keeps the take', async (_name, answer, text) => {
-    const toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
     const alert = jest.spyOn(Modal, 'alert').mockImplementation(() => ({ close() {} }) as any);
     const sim = await open(sceneParams(), (s) => s.answer('UPLOAD', FILE_UPLOAD_PATH, answer));
     await recordTake(5);
     submit();
     await flush();
-    expect(toast).toHaveBeenLastCalledWith(text);
+    expect(sim.shownTexts('short').at(-1)).toBe(text);
     expect(sim.requestsTo(SPEECH_PATHS.recordScript)).toHaveLength(0);
     sim.backKey();
     await flush();
@@ -247,7 +242,6 @@ describe('SceneGuideTaskSpeechLearn', () => {
   });
 
   it('a failed submit keeps the take for another try; presses meanwhile send nothing', async () => {
-    const toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
     let answer: (v: unknown) => void = () => {};
     const sim = await open(sceneParams({ taskType: 2 }), (s) =>
       s.answer('GET', SPEECH_PATHS.relationLearning, () => new Promise((r) => (answer = r))),
@@ -267,7 +261,7 @@ describe('SceneGuideTaskSpeechLearn', () => {
     });
     await act(async () => answer({ code: 500, message: '' }));
     await flush();
-    expect(toast).toHaveBeenLastCalledWith('录音上传失败\n请检查网络后重试');
+    expect(sim.shownTexts('short').at(-1)).toBe('录音上传失败\n请检查网络后重试');
     submit();
     await flush();
     expect(sim.requestsTo(FILE_UPLOAD_PATH)).toHaveLength(2);

@@ -4,7 +4,6 @@ import { createSim, flush, startApp } from '../../../../../test/harness';
 import type { Sim } from '../../../../../test/harness';
 import { APP_EVENT, onAppEvent } from '../../../../framework/appEvents';
 import * as linking from '../../../../framework/platform/linking';
-import { NToast } from '../../../../framework/toast';
 import {
   DICT_OPTIONS_PATH,
   TASK_DETAIL_PATH,
@@ -26,13 +25,6 @@ const BUTTONS = [
   { type: 1, name: '暂存' },
 ];
 
-let showShort: jest.SpyInstance;
-let showLong: jest.SpyInstance;
-
-beforeEach(() => {
-  showShort = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
-  showLong = jest.spyOn(NToast, 'showLong').mockImplementation(() => {});
-});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -102,7 +94,7 @@ describe('MyTaskDetailPage in photo mode', () => {
   it('refuses "提交" without photos and sends one empty text for another button', async () => {
     const sim = await open({ hasImage: 1, taskId: 'T1' });
     await press(`${ID}.button.0`);
-    expect(showShort).toHaveBeenCalledWith('请上传照片');
+    expect(sim.shownTexts('short')).toContain('请上传照片');
     expect(sim.requestsTo(TASK_UPDATE_PATH)).toHaveLength(0);
     await press(`${ID}.button.1`);
     expect(bodies(sim, TASK_UPDATE_PATH)).toEqual([
@@ -117,7 +109,7 @@ describe('MyTaskDetailPage in photo mode', () => {
     off();
     expect(heard).toEqual([{ isRefresh: true }]);
     expect(sim.requestsTo(TASK_DETAIL_PATH)).toHaveLength(2);
-    expect(showShort).toHaveBeenCalledWith('操作成功');
+    expect(sim.shownTexts('short')).toContain('操作成功');
   });
 
   it.each([
@@ -133,7 +125,7 @@ describe('MyTaskDetailPage in photo mode', () => {
     off();
     expect(heard).toEqual(events);
     expect(sim.requestsTo(TASK_DETAIL_PATH)).toHaveLength(1);
-    expect(showShort).toHaveBeenCalledWith(text);
+    expect(sim.shownTexts('short')).toContain(text);
   });
 
   it('sends the saved photos with type 3, once while the action is on its way', async () => {
@@ -181,7 +173,7 @@ describe('MyTaskDetailPage in photo mode', () => {
     const sim = await open({ hasImage: '1', taskId: 'T1' });
     sim.fail('UPLOAD', UPLOAD, { errorType: 1 });
     await press('widgets.customImageItem.add');
-    expect(showLong).toHaveBeenCalledWith('图片上传失败，请重试');
+    expect(sim.shownTexts('long')).toContain('图片上传失败，请重试');
     expect(screen.queryByTestId('widgets.customImageItem.tile.0')).toBeNull();
   });
 
@@ -207,7 +199,7 @@ describe('MyTaskDetailPage in photo mode', () => {
     await press(`${ID}.button.1`);
     off();
     expect(heard).toEqual([{ isRefresh: false }]);
-    expect(showLong).toHaveBeenCalledWith('提交失败');
+    expect(sim.shownTexts('long')).toContain('提交失败');
   });
 });
 

@@ -6,7 +6,6 @@ import type { Sim } from '../../../../../test/harness';
 import { APP_EVENT, emitAppEvent } from '../../../../framework/appEvents';
 import { router } from '../../../../framework/router/router';
 import { deviceWidth } from '../../../../framework/theme/sizeHelpers';
-import { NToast } from '../../../../framework/toast';
 import { DICT_OPTIONS_PATH, TASK_LIST_PATH, TASK_STATIC_PATH } from '../taskEngineService';
 
 const label = (entries: unknown) => JSON.stringify(entries);
@@ -265,17 +264,13 @@ describe('MyTaskPage', () => {
   });
 
   it('a failed dictionary or statistics request is toasted; a failed list is not', async () => {
-    const toast = jest.spyOn(NToast, 'showShort').mockImplementation(() => {});
     const sim = createSim({ platform: 'android' });
     sim.fail('POST', DICT_OPTIONS_PATH, { errorType: 1, errorMessage: '字典失败' });
     sim.fail('POST', TASK_LIST_PATH, { errorType: 1, errorMessage: '列表失败' });
     sim.fail('POST', TASK_STATIC_PATH, { errorType: 1, errorMessage: '' });
     await startApp({ sim, nInitView: 'MyTaskPage' });
     await flush();
-    expect(toast.mock.calls.map((c) => c[0]).sort()).toEqual([
-      '字典失败',
-      '网络开小差，请稍后再试',
-    ]);
+    expect(sim.shownTexts('short').sort()).toEqual(['字典失败', '网络开小差，请稍后再试']);
     // the statistics load after a failed list too; the rate shows "%" alone
     expect(sim.requestsTo(TASK_STATIC_PATH)).toHaveLength(1);
     expect(screen.getByText('%')).toBeTruthy();
