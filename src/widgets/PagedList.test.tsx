@@ -113,6 +113,6 @@ describe('the paged list', () => {
     [false, 'undefined'],
   ])('pull-to-refresh %s gives the list a refresh handler: %s', (pullToRefresh, kind) => {
     mount({ pullToRefresh });
-    expect(typeof screen.getByTestId('list').props.onRefresh).toBe(kind);
+    expect(typeof screen.getByTestId('list').props.refreshControl?.props.onRefresh).toBe(kind);
   });
 });

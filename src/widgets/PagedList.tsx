@@ -1,5 +1,7 @@
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 import { FailedView } from '../framework/page/PageStatus';
 import { Problem, showProblem } from '../framework/result';
@@ -99,7 +101,7 @@ export class PagedList<T> extends React.PureComponent<PagedListProps<T>, PagedLi
     phase: this.props.loadOnMount === false ? 'idle' : 'fetching',
     isPastRelease: false,
   };
-  private list: FlatList<T> | null = null;
+  private list: FlashListRef<T> | null = null;
   private page = 0;
   // Only the answer of the latest fetch counts: a refresh overtakes a page still on its way.
   private fetchSerial = 0;
@@ -140,10 +142,10 @@ export class PagedList<T> extends React.PureComponent<PagedListProps<T>, PagedLi
 
   scrollToIndex(index: number, animated = true): void {
     if (index < 0 || index >= this.state.rows.length) return;
-    this.list?.scrollToIndex({ index, animated });
+    void this.list?.scrollToIndex({ index, animated });
   }
 
-  private setListRef = (ref: FlatList<T> | null) => {
+  private setListRef = (ref: FlashListRef<T> | null) => {
     this.list = ref;
   };
 
@@ -249,7 +251,9 @@ export class PagedList<T> extends React.PureComponent<PagedListProps<T>, PagedLi
       testID,
     } = this.props;
     return (
-      <FlatList
+      // Recycles the cells of rows scrolled away and draws only what is near the screen: a long
+      // list scrolls on a cheap phone without laying every row out.
+      <FlashList
         testID={testID}
         ref={this.setListRef}
         style={style}

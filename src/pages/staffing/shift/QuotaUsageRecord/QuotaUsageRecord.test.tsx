@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import type { FlashListRef } from '@shopify/flash-list';
 import { Picker } from '@ant-design/react-native';
 import { createSim, flush, startApp } from '../../../../../test/harness';
 import type { Sim } from '../../../../../test/harness';
 import { NToast } from '../../../../framework/toast';
+import { PagedList } from '../../../../widgets/PagedList';
 import { SHIFT_DICT_PATH, TASK_LOG_PATH } from '../shiftService';
 
 const ROWS = [
@@ -67,9 +68,13 @@ describe('QuotaUsageRecord', () => {
     expect(toast).toHaveBeenCalledWith('字典超时');
     expect(screen.getByText('全部')).toBeTruthy();
     const list = screen
-      .UNSAFE_getAllByType(FlatList)
+      .UNSAFE_getAllByType(PagedList)
       .find((l) => l.props.testID === 'staffing.quota.list')!;
-    const toTop = jest.spyOn(list.instance as FlatList, 'scrollToOffset');
+    const toTop = jest.spyOn(
+      // The list's own scroller: the month goes back to the top of it.
+      (list.instance as unknown as { list: FlashListRef<unknown> }).list,
+      'scrollToOffset',
+    );
     // The month chip opens the picker; its choice reloads the list from its top.
     fireEvent.press(screen.getByTestId('staffing.quota.month'));
     await act(async () => screen.UNSAFE_getByType(Picker).props.onOk(['2025-01']));
