@@ -5,6 +5,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 import { FailedView } from '../framework/page/PageStatus';
 import { Problem, showProblem } from '../framework/result';
+import { occurrenceKeys } from '../framework/utils/rowKeys';
 
 export const LOADING_TEXT = '数据加载中...';
 export const END_TEXT = '已经到底了';
@@ -45,7 +46,10 @@ export interface PagedListProps<T> {
   /** Asked for page n (from 1); answers once, through `deliver` or `abort`. */
   onFetch: (page: number, deliver: DeliverRows<T>, abort: AbortFetch) => void;
   renderItem: (row: T, index: number) => React.ReactElement | null;
-  /** Keys rows by their record; rows without one fall back to their place. */
+  /**
+   * Keys rows by their record; rows without one fall back to their place. A key that repeats
+   * gets its occurrence appended, so that every row is drawn.
+   */
   keyExtractor?: (row: T, index: number) => string;
   header?: React.ReactNode;
   footer?: React.ReactNode;
@@ -106,6 +110,10 @@ export class PagedList<T> extends React.PureComponent<PagedListProps<T>, PagedLi
   // Only the answer of the latest fetch counts: a refresh overtakes a page still on its way.
   private fetchSerial = 0;
   private isUnmounted = false;
+  private keyed: { rows: T[]; keyOf?: (row: T, index: number) => string; keys: string[] } = {
+    rows: [],
+    keys: [],
+  };
 
   componentDidMount(): void {
     if (this.props.loadOnMount !== false) this.fetch(1, 'fetching');
@@ -198,6 +206,16 @@ export class PagedList<T> extends React.PureComponent<PagedListProps<T>, PagedLi
     this.props.onFetch(page, deliver, abort);
   }
 
+  private rowKey = (row: T, index: number): string => {
+    const { rows } = this.state;
+    const { keyExtractor = indexKey } = this.props;
+    if (this.keyed.rows !== rows || this.keyed.keyOf !== keyExtractor) {
+      this.keyed = { rows, keyOf: keyExtractor, keys: occurrenceKeys(rows, keyExtractor) };
+    }
+    // A row of an earlier list the view still compares against keeps its own key.
+    return rows[index] === row ? this.keyed.keys[index] : keyExtractor(row, index);
+  };
+
   private gap = () => <View style={{ height: this.props.rowGap }} />;
 
   private renderRow = ({ item, index }: { item: T; index: number }) =>
@@ -240,7 +258,6 @@ export class PagedList<T> extends React.PureComponent<PagedListProps<T>, PagedLi
       header,
       separator,
       rowGap,
-      keyExtractor = indexKey,
       pullToRefresh = true,
       onScroll,
       showsPullText,
@@ -260,7 +277,7 @@ export class PagedList<T> extends React.PureComponent<PagedListProps<T>, PagedLi
         contentContainerStyle={contentContainerStyle}
         data={rows}
         extraData={extraData}
-        keyExtractor={keyExtractor}
+        keyExtractor={this.rowKey}
         renderItem={this.renderRow}
         ItemSeparatorComponent={
           separator ?? (rowGap && !this.props.isGapless ? this.gap : undefined)
