@@ -10,3 +10,29 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureFirstChildLayout: () => WINDOW,
   measureItemLayout: () => ROW,
 }));
+
+// The list draws the rows below the window one frame after its first paint. Here that frame
+// comes in the same turn, inside act, so that a test sees the first ten rows as soon as the
+// answer that brought them has been drawn, whatever the timers.
+jest.mock('@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks', () => {
+  const { useCallback, useEffect, useRef } = require('react');
+  const { inAct } = require('../../host-sim/jest/animationFrames');
+  return {
+    ...jest.requireActual('@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks'),
+    useUnmountAwareAnimationFrame() {
+      const isMounted = useRef(true);
+      useEffect(() => {
+        isMounted.current = true;
+        return () => {
+          isMounted.current = false;
+        };
+      }, []);
+      const requestAnimationFrame = useCallback((callback) => {
+        Promise.resolve().then(() => {
+          if (isMounted.current) inAct(() => callback(performance.now()));
+        });
+      }, []);
+      return { requestAnimationFrame };
+    },
+  };
+});
