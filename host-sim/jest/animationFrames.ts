@@ -16,7 +16,7 @@ export const FRAME_MS = 16;
 
 // What a frame starts (a page mounting and asking the host) answers a few turns later; those
 // turns run inside the same act. While the testing library waits for something it switches act
-// off and applies updates as they come; the frame then runs as it is.
+// off; a frame then gets a short act of its own (see inAct).
 const SETTLING_TURNS = 10;
 // React's own record of a running act (the test's, or an earlier frame's still settling): a
 // frame that comes during one is part of it.
@@ -29,9 +29,24 @@ function isInsideAct(): boolean {
 // an act of its own that ends at once.
 let isSettling = false;
 
-function inAct(fn: () => void): void {
-  if (!(globalThis as any).IS_REACT_ACT_ENVIRONMENT || isInsideAct()) {
+/** Runs what the host drives (a frame, a list's next batch) inside act, as the phone applies it. */
+export function inAct(fn: () => void): void {
+  if (isInsideAct()) {
     fn();
+    return;
+  }
+  if (!(globalThis as any).IS_REACT_ACT_ENVIRONMENT) {
+    // The testing library is waiting, with act switched off. The frame's updates are drawn at
+    // once in an act of their own: a render left for later could run after the wait, outside
+    // act, and a list that measures its rows sets its state while it draws.
+    (globalThis as any).IS_REACT_ACT_ENVIRONMENT = true;
+    try {
+      act(() => {
+        fn();
+      });
+    } finally {
+      (globalThis as any).IS_REACT_ACT_ENVIRONMENT = false;
+    }
     return;
   }
   if (isSettling) {

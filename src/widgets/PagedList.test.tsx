@@ -108,11 +108,29 @@ describe('the paged list', () => {
     expect(asks.map((a) => a.page)).toEqual([1, 2, 2]);
   });
 
+  it('draws every row when records repeat a key, also across pages', async () => {
+    const { asks, endReached } = mount({
+      renderItem: (row: Row & { n?: number }) => <Text>{`${row.id}:${row.n}`}</Text>,
+    });
+    await act(async () => {
+      asks[0].deliver([{ id: 'a', n: 1 } as Row, { id: 'a', n: 2 } as Row], 2);
+    });
+    await endReached();
+    await act(async () => {
+      asks[1].deliver([{ id: 'a', n: 3 } as Row], 2);
+    });
+    expect(['a:1', 'a:2', 'a:3'].map((t) => screen.queryByText(t) !== null)).toEqual([
+      true,
+      true,
+      true,
+    ]);
+  });
+
   it.each([
     [true, 'function'],
     [false, 'undefined'],
   ])('pull-to-refresh %s gives the list a refresh handler: %s', (pullToRefresh, kind) => {
     mount({ pullToRefresh });
-    expect(typeof screen.getByTestId('list').props.onRefresh).toBe(kind);
+    expect(typeof screen.getByTestId('list').props.refreshControl?.props.onRefresh).toBe(kind);
   });
 });

@@ -1,9 +1,12 @@
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 import { PageLifecycle } from '../framework/pageLife';
 import { FailedView } from '../framework/page/PageStatus';
 import { Problem, showProblem } from '../framework/result';
+import { occurrenceKeys } from '../framework/utils/rowKeys';
 
 export const LOADING_TEXT = '数据加载中...';
 export const END_TEXT = '已经到底了';
@@ -44,7 +47,10 @@ export interface PagedListProps<T> {
   /** Asked for page n (from 1); answers once, through `deliver` or `abort`. */
   onFetch: (page: number, deliver: DeliverRows<T>, abort: AbortFetch) => void;
   renderItem: (row: T, index: number) => React.ReactElement | null;
-  /** Keys rows by their record; rows without one fall back to their place. */
+  /**
+   * Keys rows by their record; rows without one fall back to their place. A key that repeats
+   * gets its occurrence appended, so that every row is drawn.
+   */
   keyExtractor?: (row: T, index: number) => string;
   header?: React.ReactNode;
   footer?: React.ReactNode;
@@ -100,10 +106,14 @@ export class PagedList<T> extends React.PureComponent<PagedListProps<T>, PagedLi
     phase: this.props.loadOnMount === false ? 'idle' : 'fetching',
     isPastRelease: false,
   };
-  private list: FlatList<T> | null = null;
+  private list: FlashListRef<T> | null = null;
   private page = 0;
   // Only the answer of the latest fetch counts: a refresh overtakes a page still on its way.
   private readonly life = new PageLifecycle();
+  private keyed: { rows: T[]; keyOf?: (row: T, index: number) => string; keys: string[] } = {
+    rows: [],
+    keys: [],
+  };
 
   componentDidMount(): void {
     if (this.props.loadOnMount !== false) this.fetch(1, 'fetching');
@@ -140,10 +150,10 @@ export class PagedList<T> extends React.PureComponent<PagedListProps<T>, PagedLi
 
   scrollToIndex(index: number, animated = true): void {
     if (index < 0 || index >= this.state.rows.length) return;
-    this.list?.scrollToIndex({ index, animated });
+    void this.list?.scrollToIndex({ index, animated });
   }
 
-  private setListRef = (ref: FlatList<T> | null) => {
+  private setListRef = (ref: FlashListRef<T> | null) => {
     this.list = ref;
   };
 
@@ -197,6 +207,16 @@ export class PagedList<T> extends React.PureComponent<PagedListProps<T>, PagedLi
     this.props.onFetch(page, deliver, abort);
   }
 
+  private rowKey = (row: T, index: number): string => {
+    const { rows } = this.state;
+    const { keyExtractor = indexKey } = this.props;
+    if (this.keyed.rows !== rows || this.keyed.keyOf !== keyExtractor) {
+      this.keyed = { rows, keyOf: keyExtractor, keys: occurrenceKeys(rows, keyExtractor) };
+    }
+    // A row of an earlier list the view still compares against keeps its own key.
+    return rows[index] === row ? this.keyed.keys[index] : keyExtractor(row, index);
+  };
+
   private gap = () => <View style={{ height: this.props.rowGap }} />;
 
   private renderRow = ({ item, index }: { item: T; index: number }) =>
@@ -239,7 +259,6 @@ export class PagedList<T> extends React.PureComponent<PagedListProps<T>, PagedLi
       header,
       separator,
       rowGap,
-      keyExtractor = indexKey,
       pullToRefresh = true,
       onScroll,
       showsPullText,
@@ -250,14 +269,16 @@ export class PagedList<T> extends React.PureComponent<PagedListProps<T>, PagedLi
       testID,
     } = this.props;
     return (
-      <FlatList
+      // Recycles the cells of rows scrolled away and draws only what is near the screen: a long
+      // list scrolls on a cheap phone without laying every row out.
+      <FlashList
         testID={testID}
         ref={this.setListRef}
         style={style}
         contentContainerStyle={contentContainerStyle}
         data={rows}
         extraData={extraData}
-        keyExtractor={keyExtractor}
+        keyExtractor={this.rowKey}
         renderItem={this.renderRow}
         ItemSeparatorComponent={
           separator ?? (rowGap && !this.props.isGapless ? this.gap : undefined)

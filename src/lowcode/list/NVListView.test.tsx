@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentHost, flush } from '../../../test/harness';
 import * as linking from '../../framework/platform/linking';
@@ -30,7 +30,8 @@ async function mount(item: Record<string, unknown> = { url: URL, NVIcon: '店铺
 }
 
 // The list draws its first rows only; the rows it holds are what it shows on scrolling.
-const heldRows = () => screen.UNSAFE_getByType(FlatList).props.data as { storeShortName: string }[];
+const heldRows = () =>
+  screen.UNSAFE_getByType(FlashList).props.data as { storeShortName: string }[];
 
 const queries = () =>
   currentHost()

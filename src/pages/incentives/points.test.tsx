@@ -132,6 +132,44 @@ describe('points mall', () => {
     expect(alert).not.toHaveBeenCalled();
     expect(sim.requestsTo(POINTS_PATHS.join)).toHaveLength(0);
   });
+
+  it('draws only the cards near the screen of 5,000 activities, and the last after a scroll', async () => {
+    const many = Array.from({ length: 5000 }, (_v, i) => ({
+      ...activity,
+      activityCode: `A${i}`,
+      activityName: `活动${i}`,
+    }));
+    await open('MeIntegralMall', (s) => {
+      program(100)(s);
+      s.answer('GET', POINTS_PATHS.activityList, { code: 200, data: many });
+    });
+    await screen.findByText('活动0');
+    expect(screen.getAllByText('去抽奖').length).toBeLessThan(30);
+    expect(screen.queryByText('活动4999')).not.toBeOnTheScreen();
+    fireEvent.scroll(screen.getByTestId('incentives.mall.list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1e7 },
+        contentSize: { width: 390, height: 1e7 },
+        layoutMeasurement: { width: 390, height: 844 },
+      },
+    });
+    expect(await screen.findByText('活动4999')).toBeOnTheScreen();
+    expect(screen.queryByText('活动0')).not.toBeOnTheScreen();
+    expect(screen.getAllByText('去抽奖').length).toBeLessThan(30);
+  });
+
+  it('a failed list says so with "重新加载", which asks again', async () => {
+    const sim = await open('MeIntegralMall', (s) => {
+      program(100)(s);
+      s.fail('GET', POINTS_PATHS.activityList, { errorType: 1, errorMessage: '活动超时' });
+    });
+    expect(await screen.findByText('重新加载')).toBeOnTheScreen();
+    expect(sim.shownTexts('short')).toContain('活动超时');
+    program(100)(sim);
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText('周年抽奖')).toBeOnTheScreen();
+    expect(sim.requestsTo(POINTS_PATHS.activityList)).toHaveLength(2);
+  });
 });
 
 const totals = () => screen.getByTestId('incentives.history.totals').props.children;

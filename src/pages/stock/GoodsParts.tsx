@@ -6,7 +6,9 @@ import { WEAK_TEXT_COLOR } from '../../framework/theme/uiColors';
 
 // Parts the goods cards of the stock pages share.
 
-const BOTTLE = imageUrl('ic_medicineBottle.png');
+// One source for every card: an image given the same source and a fixed size loads and lays
+// out once, not again on each redraw of its row.
+const BOTTLE = { uri: imageUrl('ic_medicineBottle.png'), cache: 'force-cache' as const };
 
 /** The bottle image and the goods title in bold. */
 export function GoodsTitle({
@@ -22,7 +24,7 @@ export function GoodsTitle({
 }) {
   return (
     <View style={styles.titleRow}>
-      <Image source={{ uri: BOTTLE, cache: 'force-cache' }} style={styles.bottle} />
+      <Image source={BOTTLE} style={styles.bottle} />
       <Text numberOfLines={numberOfLines} ellipsizeMode="tail" style={[styles.title, titleStyle]}>
         {title}
       </Text>

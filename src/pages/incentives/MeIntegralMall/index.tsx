@@ -1,10 +1,9 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Modal, Stepper } from '../../../framework/uiKit';
 import { connect } from 'react-redux';
 import { mapUserInfo } from '../../../framework/store/userInfoProps';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { FailedView } from '../../../framework/page/PageStatus';
 import { answerRules, requestProblem, showProblem } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { router } from '../../../framework/router/router';
@@ -16,6 +15,8 @@ import { NToast } from '../../../framework/toast';
 import { tracker } from '../../../framework/tracker';
 import { fontBN } from '../../../framework/utils/env';
 import { EmptyView } from '../../../widgets/EmptyView';
+import { abortWith, PagedList } from '../../../widgets/PagedList';
+import type { AbortFetch, DeliverRows } from '../../../widgets/PagedList';
 import { listOf, LotteryActivity, pointsService } from '../pointsService';
 import { canAfford, drawCost, exchangeQuestion, lotteryLink, priceText } from './mallRules';
 
@@ -28,10 +29,6 @@ interface Props extends BaseScreenProps {
 
 interface State extends BaseScreenState {
   totalIntegral: number;
-  dataList: LotteryActivity[];
-  showEmpty: boolean;
-  /** The activities did not come: what to tell, with a retry. */
-  failedText?: string;
   lotteryCount: number;
   isUserable: boolean;
   currentItem?: LotteryActivity;
@@ -53,8 +50,6 @@ export class MeIntegralMall extends BaseScreen<Props, State> {
     this.state = {
       ...this.state,
       totalIntegral: 0,
-      dataList: [],
-      showEmpty: false,
       lotteryCount: 1,
       isUserable: true,
     };
@@ -65,7 +60,6 @@ export class MeIntegralMall extends BaseScreen<Props, State> {
     this._setRightTitle('积分规则');
     this._setRightBarStyle({ color: '#999' });
     this.requestTotalIntegral();
-    this.requestListData();
   }
 
   _onRightPress(): void {
@@ -73,20 +67,21 @@ export class MeIntegralMall extends BaseScreen<Props, State> {
     tracker.log('JFJFGZ', '积分规则');
   }
 
-  requestListData = (): void => {
+  // The activities come as one list; the shared list draws only those near the screen.
+  private fetchActivities = (
+    _page: number,
+    deliver: DeliverRows<LotteryActivity>,
+    abort: AbortFetch,
+  ): void => {
     this._showLoading();
-    this.setState({ failedText: undefined });
     this.newest('activities', () => pointsService.activities(this.userInfo.businessId)).then(
       (answer) => {
         this._hideLoading();
-        const dataList = listOf<LotteryActivity>(answer);
-        this.setState({ dataList, showEmpty: dataList.length === 0 });
+        deliver(listOf<LotteryActivity>(answer));
       },
       (err: unknown) => {
         this._hideLoading();
-        const problem = requestProblem(err);
-        this.setState({ failedText: problem.text });
-        showProblem(problem);
+        abortWith(abort, requestProblem(err));
       },
     );
   };
@@ -164,8 +159,19 @@ export class MeIntegralMall extends BaseScreen<Props, State> {
     });
   }
 
+  private renderActivity = (activity: LotteryActivity) => (
+    <ActivityCard
+      activity={activity}
+      count={this.state.lotteryCount}
+      isUserable={this.state.isUserable}
+      onCountChange={this.onCountChange}
+      onGoDraw={this.onGoDraw}
+      onExchange={this.onClickLottery}
+    />
+  );
+
   _render() {
-    const { dataList, showEmpty, totalIntegral, lotteryCount, isUserable, failedText } = this.state;
+    const { totalIntegral, lotteryCount, isUserable } = this.state;
     return (
       <View style={styles.page}>
         <View style={styles.balance}>
@@ -174,34 +180,26 @@ export class MeIntegralMall extends BaseScreen<Props, State> {
             {totalIntegral || 0}
           </Text>
         </View>
-        <ScrollView contentContainerStyle={styles.list}>
-          {dataList.map((activity, i) => (
-            <ActivityCard
-              key={activity.activityCode ?? `activity${i}`}
-              activity={activity}
-              count={lotteryCount}
-              isUserable={isUserable}
-              onCountChange={this.onCountChange}
-              onGoDraw={this.onGoDraw}
-              onExchange={this.onClickLottery}
-            />
-          ))}
-          {failedText !== undefined && dataList.length === 0 ? (
-            <FailedView text={failedText} onRetry={this.requestListData} />
-          ) : null}
-          {showEmpty && dataList.length === 0 ? (
-            <EmptyView
-              icon={imageUrl('ic_empty_red_gift.png')}
-              iconStyle={styles.emptyIcon}
-              tip={'兑换商品正在路上\n敬请期待～'}
-              tipStyle={styles.emptyTip}
-            />
-          ) : null}
-        </ScrollView>
+        <PagedList<LotteryActivity>
+          testID="incentives.mall.list"
+          onFetch={this.fetchActivities}
+          renderItem={this.renderActivity}
+          keyExtractor={activityKey}
+          // Every card draws the one count and whether it is affordable.
+          extraData={`${lotteryCount}/${isUserable}`}
+          emptyView={EMPTY_VIEW}
+          loadingText=""
+          endText={false}
+          pullToRefresh={false}
+          contentContainerStyle={styles.list}
+        />
       </View>
     );
   }
 }
+
+const activityKey = (activity: LotteryActivity, index: number) =>
+  activity.activityCode ?? `activity${index}`;
 
 interface CardProps {
   activity: LotteryActivity;
@@ -314,5 +312,14 @@ const styles = StyleSheet.create({
   emptyIcon: { width: p2d(160), height: p2d(120) },
   emptyTip: { textAlign: 'center', lineHeight: 18 },
 });
+
+const EMPTY_VIEW = (
+  <EmptyView
+    icon={imageUrl('ic_empty_red_gift.png')}
+    iconStyle={styles.emptyIcon}
+    tip={'兑换商品正在路上\n敬请期待～'}
+    tipStyle={styles.emptyTip}
+  />
+);
 
 export default connect(mapUserInfo)(MeIntegralMall);

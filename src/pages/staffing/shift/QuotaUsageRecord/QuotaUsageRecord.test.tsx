@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import type { FlashListRef } from '@shopify/flash-list';
 import { Picker } from '../../../../framework/uiKit';
 import { createSim, flush, startApp } from '../../../../../test/harness';
 import type { Sim } from '../../../../../test/harness';
+import { PagedList } from '../../../../widgets/PagedList';
 import { SHIFT_DICT_PATH, TASK_LOG_PATH } from '../shiftService';
 
 const ROWS = [
@@ -65,9 +66,13 @@ describe('QuotaUsageRecord', () => {
     expect(sim.shownTexts('short')).toContain('字典超时');
     expect(screen.getByText('全部')).toBeTruthy();
     const list = screen
-      .UNSAFE_getAllByType(FlatList)
+      .UNSAFE_getAllByType(PagedList)
       .find((l) => l.props.testID === 'staffing.quota.list')!;
-    const toTop = jest.spyOn(list.instance as FlatList, 'scrollToOffset');
+    const toTop = jest.spyOn(
+      // The list's own scroller: the month goes back to the top of it.
+      (list.instance as unknown as { list: FlashListRef<unknown> }).list,
+      'scrollToOffset',
+    );
     // The month chip opens the picker; its choice reloads the list from its top.
     fireEvent.press(screen.getByTestId('staffing.quota.month'));
     await act(async () => screen.UNSAFE_getByType(Picker).props.onOk(['2025-01']));

@@ -271,6 +271,8 @@ export class CustomTaskList extends BaseScreen<CustomTaskListProps, CustomTaskLi
           onFetch={this.onFetch}
           renderItem={this.renderItem}
           keyExtractor={keyOfTask}
+          // The playing card draws the glyph's step.
+          extraData={`${this.state.playingIndex}/${this.state.iconWidth}`}
           emptyView={EMPTY}
           header={<View style={styles.topGap} />}
         />
