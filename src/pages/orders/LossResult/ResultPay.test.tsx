@@ -195,10 +195,17 @@ describe('result mode, inline pay grid', () => {
 
   it('a customer pay code is scanned, the channels re-checked, then collected', async () => {
     const scan = { payTypeFlag: 3, payTypeName: '扫码付', productType: 999 };
-    const sim = await open(RESULT, unpaidOrder({ paychannelList: [scan] }), (s) => {
-      s.answer('GET', C.prePayCheck, checkOf(1230));
-      s.answer('GET', C.channelList, CHANNELS);
-    });
+    // Fake timers: the charge it starts is still open when the test ends, and the page asks
+    // after it once more, two minutes later.
+    const sim = await open(
+      RESULT,
+      unpaidOrder({ paychannelList: [scan] }),
+      (s) => {
+        s.answer('GET', C.prePayCheck, checkOf(1230));
+        s.answer('GET', C.channelList, CHANNELS);
+      },
+      true,
+    );
     fireEvent.press(screen.getByText('扫码付'));
     await flush(10);
     expect(topPath()).toBe('CommonScanner');
