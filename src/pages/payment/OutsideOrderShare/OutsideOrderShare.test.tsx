@@ -48,6 +48,8 @@ const PARAMS = {
 };
 
 async function open(params: object = PARAMS, setup: (sim: Sim) => void = () => {}) {
+  // The page's loading overlay ends on a 1 s timer: fake time keeps it inside the test's turns.
+  jest.useFakeTimers();
   const sim = createSim({
     userInfo: { businessId: '1001', storeId: '20001', webDomain: 'https://web.example' } as any,
   });
