@@ -443,6 +443,8 @@ export function previewConfig({ root: pageRoot = root, outDir, mode }) {
       outDir: outDir ?? path.join(projectRoot, 'dist/web'),
       emptyOutDir: true,
       chunkSizeWarningLimit: 8000,
+      // Maps ship beside the chunks, so that a trace from the preview points at its source line.
+      sourcemap: true,
     },
   };
 }
