@@ -57,13 +57,13 @@ export function leaveEveryPageWithAnswersHeld(outcome: Outcome, part: RoutePart)
       });
       await runTimers(3);
       expect(sim.stack()).toEqual([LEAVE_BASE, route]);
+      const sent = sim.requests.length;
+      const shown = sim.shown.length;
       await act(async () => {
         router.back();
       });
       await runTimers(1);
       expect(sim.stack()).toEqual([LEAVE_BASE]);
-      const sent = sim.requests.length;
-      const shown = sim.shown.length;
       let n = 0;
       held.release(() => outcomeOf(sim, kind, ++n));
       await runTimers(5);
