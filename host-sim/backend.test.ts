@@ -57,3 +57,28 @@ describe('simulated backend held until its answers are in', () => {
     });
   });
 });
+
+describe('simulated backend holding every answer', () => {
+  it('holds requests with answers of their own until released, then answers as usual', async () => {
+    const backend = new SimBackend();
+    backend.answer('GET', '/goods', { code: 200, data: ['own'] });
+    const held = backend.holdAll();
+    let settled = false;
+    const first = backend.handle({ method: 'GET', path: '/goods', params: { id: 1 } });
+    void first.then(() => (settled = true));
+    const second = backend.handle({ method: 'POST', path: '/pay', params: { id: 2 } });
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    expect(held.requests.map((r) => r.path)).toEqual(['/goods', '/pay']);
+
+    held.release((r) =>
+      r.path === '/pay' ? { failure: { errorType: 1, errorMessage: '网络异常' } } : { answer: 1 },
+    );
+    await expect(first).resolves.toEqual({ answer: 1 });
+    await expect(second).resolves.toEqual({ failure: { errorType: 1, errorMessage: '网络异常' } });
+    expect(held.requests).toEqual([]);
+    await expect(backend.handle({ method: 'GET', path: '/goods', params: {} })).resolves.toEqual({
+      answer: { code: 200, data: ['own'] },
+    });
+  });
+});

@@ -1,9 +1,19 @@
 import { Answer, AnswerValue, RawAnswer, RequestFailure, SimMethod, SimRequest } from './types';
 
 type Failure = RequestFailure | ((params: any, request: SimRequest) => RequestFailure);
-type Fallback = (
-  request: SimRequest,
-) => { answer?: AnswerValue; failure?: RequestFailure } | undefined;
+type Outcome = { answer?: AnswerValue; failure?: RequestFailure };
+type Fallback = (request: SimRequest) => Outcome | undefined;
+
+/** The answers held by `holdAll`, until the test releases them. */
+export interface HeldAnswers {
+  /** The requests held so far, in order. */
+  readonly requests: readonly SimRequest[];
+  /**
+   * Answers every held request with what `outcome` gives it, and stops holding: later requests
+   * are answered as usual.
+   */
+  release(outcome: (request: SimRequest) => Outcome): void;
+}
 
 export function raw(text: string): RawAnswer {
   return { __raw: text };
@@ -22,6 +32,7 @@ export class SimBackend {
   private failures = new Map<string, Failure>();
   private fallback: Fallback | null = null;
   private held: (() => Promise<void>) | null = null;
+  private holding: ((request: SimRequest) => Promise<Outcome>) | null = null;
 
   answer(method: SimMethod, path: string, answer: Answer): void {
     this.failures.delete(key(method, path));
@@ -62,9 +73,30 @@ export class SimBackend {
     return wait;
   }
 
+  /**
+   * Holds the answer of every request from now on, whatever its own answer, until the test
+   * releases them all at once (a page that has gone by then must do nothing with them).
+   */
+  holdAll(): HeldAnswers {
+    const held: { request: SimRequest; settle: (outcome: Outcome) => void }[] = [];
+    const hold = (request: SimRequest) =>
+      new Promise<Outcome>((settle) => held.push({ request, settle }));
+    this.holding = hold;
+    return {
+      get requests() {
+        return held.map((h) => h.request);
+      },
+      release: (outcome) => {
+        if (this.holding === hold) this.holding = null;
+        for (const h of held.splice(0)) h.settle(outcome(h.request));
+      },
+    };
+  }
+
   /** Resolves the outcome of one request; records it first. */
-  async handle(request: SimRequest): Promise<{ answer?: AnswerValue; failure?: RequestFailure }> {
+  async handle(request: SimRequest): Promise<Outcome> {
     this.requests.push(request);
+    if (this.holding) return this.holding(request);
     if (this.held) await this.held();
     const k = key(request.method, request.path);
     const failure = this.failures.get(k);

@@ -116,6 +116,11 @@ export class SimHost {
     this.backend.fail(method, path, failure);
   }
 
+  /** Holds every answer from now on until the test releases them (see `SimBackend.holdAll`). */
+  holdAll() {
+    return this.backend.holdAll();
+  }
+
   raw(text: string) {
     return raw(text);
   }

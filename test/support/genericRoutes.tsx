@@ -20,20 +20,22 @@ const JUNK: unknown[] = [
 
 export type Backend = 'null' | 'junk' | 'failing';
 
+/** The outcome of the `n`th request under one kind of backend. */
+export function outcomeOf(sim: Sim, backend: Backend, n: number) {
+  if (backend === 'null') return { answer: { code: 200, data: null } };
+  if (backend === 'junk') {
+    const value = JUNK[n % JUNK.length];
+    return { answer: typeof value === 'string' ? sim.raw(value) : value };
+  }
+  return {
+    failure:
+      n % 2 ? { errorType: 1, errorMessage: '网络异常' } : { errorType: 2, errorMessage: '' },
+  };
+}
+
 function program(sim: Sim, backend: Backend): void {
   let n = 0;
-  sim.backend.setFallback(() => {
-    n += 1;
-    if (backend === 'null') return { answer: { code: 200, data: null } };
-    if (backend === 'junk') {
-      const value = JUNK[n % JUNK.length];
-      return { answer: typeof value === 'string' ? sim.raw(value) : value };
-    }
-    return {
-      failure:
-        n % 2 ? { errorType: 1, errorMessage: '网络异常' } : { errorType: 2, errorMessage: '' },
-    };
-  });
+  sim.backend.setFallback(() => outcomeOf(sim, backend, ++n));
 }
 
 /**

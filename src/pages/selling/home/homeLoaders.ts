@@ -5,6 +5,7 @@ import {
 } from '../../../framework/apiClient';
 import type { RequestError } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
+import type { PageLife } from '../../../framework/pageLife';
 import { NToast } from '../../../framework/toast';
 import { loadUserShiftInfo, saveShiftInfo } from '../../../widgets/services/cartSetupService';
 import type {
@@ -23,7 +24,8 @@ import type { Banner } from './homeService';
 import { isAnswerCode200, isAnyRecord as isRecord } from '../../../framework/values';
 
 // The selling home's loads and saves. Each resolves with what the page takes over, or with
-// nothing when the answer gives none; none of them rejects.
+// nothing when the answer gives none; none of them rejects. Those that tell a failure take the
+// page's life: an answer that comes after the page has gone never settles, so nothing is told.
 
 const employee = (user: UserInfo) => ({
   storeId: user.storeId ?? '',
@@ -38,14 +40,20 @@ export interface RecommendPatch {
 }
 
 /** The recommendation sections; a refusal keeps its code and message for the page. */
-export async function loadRecommend(user: UserInfo, cartType: number): Promise<RecommendPatch> {
+export async function loadRecommend(
+  life: PageLife,
+  user: UserInfo,
+  cartType: number,
+): Promise<RecommendPatch> {
   try {
-    const answer = await homeService.getHomePageRecommend({
-      storeId: user.storeId ?? '',
-      businessId: user.businessId ?? '',
-      extendCode: user.extendCode ?? '',
-      dataSource: cartType,
-    });
+    const answer = await life.live(
+      homeService.getHomePageRecommend({
+        storeId: user.storeId ?? '',
+        businessId: user.businessId ?? '',
+        extendCode: user.extendCode ?? '',
+        dataSource: cartType,
+      }),
+    );
     const data = isRecord(answer) ? answer.data : undefined;
     return { dataListSection: sectionsOf(data), errorCode: 0 };
   } catch (failure) {
@@ -55,9 +63,9 @@ export async function loadRecommend(user: UserInfo, cartType: number): Promise<R
   }
 }
 
-export async function loadBanners(user: UserInfo): Promise<Banner[] | undefined> {
+export async function loadBanners(life: PageLife, user: UserInfo): Promise<Banner[] | undefined> {
   try {
-    const answer = await homeService.getBannerList(employee(user));
+    const answer = await life.live(homeService.getBannerList(employee(user)));
     if (!isAnswerCode200(answer) || !Array.isArray(answer.data)) return undefined;
     return answer.data.filter(isRecord) as Banner[];
   } catch (failure) {
@@ -117,9 +125,12 @@ export async function loadDegradeNotice(user: UserInfo): Promise<string | undefi
 }
 
 /** Today's shift setup; a failure is toasted. */
-export async function loadShiftSetup(user: UserInfo): Promise<UserShiftInfo | null> {
+export async function loadShiftSetup(
+  life: PageLife,
+  user: UserInfo,
+): Promise<UserShiftInfo | null> {
   try {
-    return await loadUserShiftInfo(employee(user));
+    return await life.live(loadUserShiftInfo(employee(user)));
   } catch (failure) {
     toastRequestError(failure);
     return null;
@@ -143,11 +154,12 @@ export function isShiftChoiceComplete(
 
 /** The save of a complete choice: true once any answer came, false after a failure (toasted). */
 export function saveShiftChoice(
+  life: PageLife,
   user: UserInfo,
   shift: ShiftRecord,
   cashier: CashierRecord | undefined,
 ): Promise<boolean> {
-  return saveShiftInfo(employee(user), shift, cashier).then(
+  return life.live(saveShiftInfo(employee(user), shift, cashier)).then(
     () => true,
     (failure) => {
       toastRequestError(failure);
@@ -156,27 +168,35 @@ export function saveShiftChoice(
   );
 }
 
-export async function saveSkip(user: UserInfo, skip: number): Promise<void> {
+export async function saveSkip(life: PageLife, user: UserInfo, skip: number): Promise<void> {
   try {
-    await homeService.skipSet({
-      storeId: user.storeId ?? '',
-      businessId: user.businessId ?? '',
-      userId: user.userId ?? undefined,
-      skip,
-    });
+    await life.live(
+      homeService.skipSet({
+        storeId: user.storeId ?? '',
+        businessId: user.businessId ?? '',
+        userId: user.userId ?? undefined,
+        skip,
+      }),
+    );
   } catch (failure) {
     toastRequestError(failure);
   }
 }
 
 /** Asks the service to refresh the store's catalogue; its answer is told in a long toast. */
-export async function syncStoreGoods(user: UserInfo, keyword: string): Promise<void> {
+export async function syncStoreGoods(
+  life: PageLife,
+  user: UserInfo,
+  keyword: string,
+): Promise<void> {
   try {
-    const answer = await searchService.syncStoreGoods({
-      businessId: user.businessId ?? '',
-      storeId: user.storeId ?? '',
-      keyword,
-    });
+    const answer = await life.live(
+      searchService.syncStoreGoods({
+        businessId: user.businessId ?? '',
+        storeId: user.storeId ?? '',
+        keyword,
+      }),
+    );
     const message = isRecord(answer) ? answer.message : undefined;
     if (typeof message === 'string' && message) NToast.showLong(message);
   } catch (failure) {

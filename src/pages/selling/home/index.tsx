@@ -298,20 +298,20 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> 
   };
 
   setSkipSet(skip: number, done: () => void = noop) {
-    saveSkip(this.state.userInfo, skip).then(done);
+    saveSkip(this.life, this.state.userInfo, skip).then(done);
   }
 
   // ---- the opening's requests ----
 
   getStoreDiseaseRecommend() {
     const { userInfo, goodListPageType } = this.state;
-    void this.newest('recommend', () => loadRecommend(userInfo, goodListPageType)).then((patch) =>
-      this.setState(patch),
+    void this.newest('recommend', () => loadRecommend(this.life, userInfo, goodListPageType)).then(
+      (patch) => this.setState(patch),
     );
   }
 
   requestBanner() {
-    loadBanners(this.state.userInfo).then((bannerList) => {
+    loadBanners(this.life, this.state.userInfo).then((bannerList) => {
       if (bannerList && !this.isGone) this.setState({ bannerList });
     });
   }
@@ -354,7 +354,7 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> 
   }
 
   getSchedulingData() {
-    loadShiftSetup(this.state.userInfo).then((info) => {
+    loadShiftSetup(this.life, this.state.userInfo).then((info) => {
       if (!info) return;
       this.later(SHIFT_DIALOG_DELAY, () => {
         if (info.show) this.send('qrStopScan');
@@ -372,7 +372,7 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> 
     if (!isShiftChoiceComplete(shift, cashier, this.state.cashierShow)) return;
     const { userInfo } = this.state;
     this.once('shift', async () => {
-      if (await this.live(saveShiftChoice(userInfo, shift, cashier))) {
+      if (await saveShiftChoice(this.life, userInfo, shift, cashier)) {
         this.setState({ showSchedulingModal: false });
         this.resumeNow();
       }
@@ -515,7 +515,7 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> 
   }
 
   syncTotalGoodsPrice(code?: string) {
-    this.once('sync', () => syncStoreGoods(this.state.userInfo, code ?? ''));
+    this.once('sync', () => syncStoreGoods(this.life, this.state.userInfo, code ?? ''));
   }
 
   // ---- the recommendation sections ----
