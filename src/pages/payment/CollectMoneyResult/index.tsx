@@ -1,5 +1,4 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { BaseScreenState } from '../../../framework/BaseScreen';
 import { NETWORK_FALLBACK } from '../../../framework/apiClient';
@@ -10,12 +9,8 @@ import { nativeDataHelpers } from '../../../framework/bridge/nativeDataHelpers';
 import { playSuccessVoice } from '../../../framework/platform/successVoice';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
-import { imageUrl } from '../../../framework/theme/imageUrl';
-import { p2d } from '../../../framework/theme/sizeHelpers';
-import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
 import { tracker } from '../../../framework/tracker';
-import { NVSuspendView } from '../../../widgets/NVSuspendView';
 import {
   isPayDetailPaid,
   isPayQueryPaid,
@@ -30,43 +25,21 @@ import { recordOf } from '../payCenterTypes';
 import { ChainedPoll, failureText, askAfterWait } from '../payPoll';
 import type { PollToken } from '../payPoll';
 import type { CollectMoneyParams } from '../payRecords';
-import {
-  BAD_AMOUNT_TEXT,
-  collectedAmountText,
-  exchangeLink,
-  hasMember,
-  RECEIPT_NOTE,
-  resultForm,
-} from './resultText';
-import { ClerkCard, CollectingCard, DeliveryDone, QrCard, SuccessBlock } from './ResultViews';
-import type { ClerkInfo, RedeemGoods } from './ResultViews';
-import { NVMemberCommissionModal } from './NVMemberCommissionModal';
+import { BAD_AMOUNT_TEXT, clerkFacts, exchangeLink, hasMember, pointsFacts } from './resultText';
+import type { RedeemGoods } from './ResultViews';
 import type { MemberCommissionInfo } from './NVMemberCommissionModal';
-import { PreSalePickupView } from './PreSalePickupView';
+import { CollectMoneyResultView, FinishBar } from './CollectMoneyResultView';
+import type { ResultViewState } from './CollectMoneyResultView';
 import { answerProblem, answerRules, showProblem } from '../../../framework/result';
-import { isAnswerCode200, isRecord, textOf as text } from '../../../framework/values';
+import { isAnswerCode200, textOf as text } from '../../../framework/values';
 
 const VOICE_DELAY_MS = 1000;
 const OFFER_DELAY_MS = 300;
 
-interface State extends BaseScreenState {
-  codeUrl: string;
-  error: string;
-  isPay: boolean;
+interface State extends BaseScreenState, ResultViewState {
   isPlay: boolean;
-  isDtp: boolean;
-  storeUserInfo: (ClerkInfo & Record<string, unknown>) | null;
   deliveryUrl: string;
-  preSaleFlag: boolean;
-  canSyncToErpDateMsg: string;
-  notifyMsg: string;
-  currentPoint?: unknown;
-  presentPoint?: unknown;
-  redeemGoodsDTOList: RedeemGoods[];
   userCard: string;
-  showCommission: boolean;
-  memberCommissionInfo: MemberCommissionInfo;
-  showMemberCommissionModal: boolean;
 }
 
 /** Route "CollectMoneyResult": takes the customer's money by code or QR, or shows it taken. */
@@ -343,15 +316,7 @@ export class CollectMoneyResult extends PayPage<State> {
     orderPaymentService.clerkInfo(this.orderNo).then(
       (answer) => {
         if (this.isGone || !isAnswerCode200(answer) || !answer?.data) return;
-        const d = recordOf<Record<string, any>>(answer.data);
-        this.setState({
-          storeUserInfo: d,
-          isDtp: !!d.deliveryFlag,
-          deliveryUrl: text(d.deliveryUrl),
-          preSaleFlag: !!d.preSaleFlag,
-          canSyncToErpDateMsg: text(d.canSyncToErpDateMsg),
-          notifyMsg: text(d.notifyMsg),
-        });
+        this.setState(clerkFacts(answer.data));
       },
       () => undefined,
     );
@@ -366,15 +331,7 @@ export class CollectMoneyResult extends PayPage<State> {
           showProblem(answerProblem(answer), 'long');
           return;
         }
-        const d = recordOf<Record<string, any>>(answer.data);
-        this.setState({
-          currentPoint: d.currentPoint,
-          presentPoint: d.presentPoint,
-          redeemGoodsDTOList: Array.isArray(d.redeemGoodsDTOList)
-            ? d.redeemGoodsDTOList.filter(isRecord)
-            : [],
-          userCard: text(d.userCard),
-        });
+        this.setState(pointsFacts(answer.data));
       },
       (err) => {
         this.needRefreshPoint = false;
@@ -417,101 +374,24 @@ export class CollectMoneyResult extends PayPage<State> {
   _renderHeader(): React.ReactNode {
     const s = this.state;
     if (!s.isPay && !s.isDtp) return super._renderHeader();
-    return (
-      <View style={styles.finishBar}>
-        {s.preSaleFlag ? null : (
-          <TouchableOpacity testID="payment.result.finish" onPress={this.finish}>
-            <Text style={styles.finishText}>完成</Text>
-          </TouchableOpacity>
-        )}
-      </View>
-    );
+    return <FinishBar preSaleFlag={s.preSaleFlag} onFinish={this.finish} />;
   }
 
-  private renderCommission = () => (
-    <Image
-      source={{ uri: imageUrl('ic_suspend_commission.png'), cache: 'force-cache' }}
-      style={{ width: 58, height: 58 }}
-    />
-  );
-
   _render() {
-    const s = this.state;
-    const p = this.params;
-    const form = resultForm({
-      authCode: p.authCode,
-      isPay: s.isPay,
-      error: s.error,
-      isDtp: s.isDtp,
-    });
-    const done = form !== 'collecting' && (s.isPay || s.isDtp);
     return (
-      <View style={styles.page}>
-        <Image
-          source={{ uri: imageUrl('pay_result_bg.png'), cache: 'force-cache' }}
-          style={styles.background}
-          resizeMode="stretch"
-        />
-        {this._renderHeader()}
-        <ScrollView style={{ flex: 1 }}>
-          {form === 'collecting' ? <CollectingCard error={s.error} /> : null}
-          {form === 'delivery' ? <DeliveryDone /> : null}
-          {form === 'paid' ? (
-            <SuccessBlock
-              amountText={collectedAmountText({
-                newPayFlag: !!p.newPayFlag,
-                successAmount: p.successAmount,
-                payAmount: p.payAmount,
-              })}
-              showPoints={hasMember(this.memberId)}
-              presentPoint={s.presentPoint}
-              currentPoint={s.currentPoint}
-              redeemGoods={s.preSaleFlag ? [] : s.redeemGoodsDTOList}
-              onExchange={this.onExchange}
-              onMore={this.onMore}
-            />
-          ) : null}
-          {form === 'qr' ? (
-            <QrCard
-              payAmount={p.payAmount}
-              codeUrl={s.codeUrl}
-              payLogoUrl={p.payLogoUrl}
-              payBusinessName={p.payBusinessName}
-            />
-          ) : null}
-          {done && s.storeUserInfo && !s.preSaleFlag ? <ClerkCard info={s.storeUserInfo} /> : null}
-          {form !== 'collecting' && s.isPay && !s.isDtp && !p.hideTip && !s.preSaleFlag ? (
-            <Text style={styles.note}>{RECEIPT_NOTE}</Text>
-          ) : null}
-          {s.preSaleFlag ? (
-            <PreSalePickupView
-              preSaleFlag={s.preSaleFlag}
-              canSyncToErpDateMsg={s.canSyncToErpDateMsg}
-              notifyMsg={s.notifyMsg}
-              closePreSaleResult={this.finish}
-            />
-          ) : null}
-          {s.isDtp ? (
-            <TouchableOpacity style={styles.deliver} onPress={this.openDelivery}>
-              <Text style={styles.deliverText}>去配送</Text>
-            </TouchableOpacity>
-          ) : null}
-        </ScrollView>
-        {s.showCommission ? (
-          <NVSuspendView
-            style={styles.suspend}
-            renderContentView={this.renderCommission}
-            onSuspendClick={this.openCommission}
-          />
-        ) : null}
-        <NVMemberCommissionModal
-          showModal={s.showMemberCommissionModal}
-          memberCommissionInfo={s.memberCommissionInfo}
-          modalOkText="订阅为专属VIP"
-          onOkPress={this.takeOffer}
-          onCancelPress={this.closeOffer}
-        />
-      </View>
+      <CollectMoneyResultView
+        header={this._renderHeader()}
+        params={this.params}
+        state={this.state}
+        hasMember={hasMember(this.memberId)}
+        onExchange={this.onExchange}
+        onMore={this.onMore}
+        onFinish={this.finish}
+        onDeliver={this.openDelivery}
+        onCommission={this.openCommission}
+        onTakeOffer={this.takeOffer}
+        onCloseOffer={this.closeOffer}
+      />
     );
   }
 }
@@ -522,28 +402,3 @@ const mapState = (store: { cart?: { memberId?: unknown }; app?: { userInfo?: any
 });
 
 export default connect(mapState)(CollectMoneyResult as any);
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  background: { position: 'absolute', top: 0, left: 0, right: 0, height: 380 },
-  finishBar: {
-    height: 44,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    paddingHorizontal: p2d(16),
-    marginTop: p2d(20),
-  },
-  finishText: { fontSize: p2d(16), color: '#FFFFFF' },
-  note: { textAlign: 'center', marginTop: p2d(16), fontSize: p2d(13), color: '#999' },
-  deliver: {
-    margin: p2d(16),
-    height: p2d(44),
-    borderRadius: p2d(22),
-    backgroundColor: THEME_COLOR2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  deliverText: { fontSize: p2d(16), color: '#FFF' },
-  suspend: { position: 'absolute', right: 10, bottom: 50 },
-});

@@ -1,6 +1,7 @@
 // Pure rules of the payment result page.
 import { fenToYuanText } from '../payAmounts';
-import { textOf as text } from '../../../framework/values';
+import { recordOf } from '../payCenterTypes';
+import { isRecord, textOf as text } from '../../../framework/values';
 
 export const COLLECTING_TEXT = '收款中';
 export const SUCCESS_TEXT = '收款成功';
@@ -63,3 +64,29 @@ export function exchangeLink(
 /** Every name area keeps two lines once one name has 10 or more characters. */
 export const needsTwoNameLines = (rows: { goodsName?: unknown }[]): boolean =>
   rows.some((r) => [...text(r.goodsName)].length >= 10);
+
+/** The clerk answer of a sale, as the page keeps it (the record itself is the clerk card). */
+export function clerkFacts(data: unknown) {
+  const d = recordOf<Record<string, any>>(data);
+  return {
+    storeUserInfo: d,
+    isDtp: !!d.deliveryFlag,
+    deliveryUrl: text(d.deliveryUrl),
+    preSaleFlag: !!d.preSaleFlag,
+    canSyncToErpDateMsg: text(d.canSyncToErpDateMsg),
+    notifyMsg: text(d.notifyMsg),
+  };
+}
+
+/** The member's points and the goods they can be exchanged for. */
+export function pointsFacts(data: unknown) {
+  const d = recordOf<Record<string, any>>(data);
+  return {
+    currentPoint: d.currentPoint,
+    presentPoint: d.presentPoint,
+    redeemGoodsDTOList: Array.isArray(d.redeemGoodsDTOList)
+      ? d.redeemGoodsDTOList.filter(isRecord)
+      : [],
+    userCard: text(d.userCard),
+  };
+}

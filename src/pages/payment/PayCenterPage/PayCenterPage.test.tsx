@@ -6,8 +6,6 @@ import {
   CARD_WAY,
   inTurn,
   NOTIFY,
-  openOver,
-  ORDER,
   ORDER_INFO,
   PAY_DATA,
   PAY_DETAIL,
@@ -19,6 +17,7 @@ import {
   wholePaid,
   wholeRest,
 } from '../testing/payCenterFixtures';
+import { cardAnswers, openCashier, payByCard, press, typeCode } from './payCenterPageFixtures';
 
 jest.mock('../../../app/routes', () => {
   const { ProbePage } = require('../../../../test/support/testStack');
@@ -31,53 +30,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
-
-async function openCashier(
-  info: Record<string, unknown> = CARD_WAY,
-  prepare?: (sim: Sim) => void,
-  extra: Record<string, unknown> = {},
-) {
-  const callback = jest.fn();
-  const sim = await openOver(
-    'PayCenterPage',
-    {
-      payCenterInfo: info,
-      payAmount: 1234,
-      paidAmount: 100,
-      openApiQueryPayReqVO: VO,
-      orderNo: 'O-1',
-      callback,
-      ...extra,
-    },
-    (s) => {
-      s.answer('GET', ORDER_INFO, ORDER);
-      prepare?.(s);
-    },
-  );
-  return { sim, callback };
-}
-
-const type = (code: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(`payment.payCenter.input.${code}`), text);
-
-async function press(text: string) {
-  fireEvent.press(screen.getByText(text));
-  await advance(0);
-}
-
-async function payByCard() {
-  type('authCode', 'C-1');
-  type('password', '123456');
-  await press('完成收款');
-  expect(screen.getByText('您确定顾客已使用储值卡支付订单金额？')).toBeTruthy();
-  await press('确定支付');
-}
-
-const cardAnswers = (poll: () => unknown, whole: unknown) => (sim: Sim) => {
-  sim.answer('POST', '/pay/card', { returnCode: 'PROCESS', returnData: PAY_DATA });
-  sim.answer('POST', PAY_DETAIL, poll);
-  sim.answer('POST', WHOLE_ORDER, whole);
-};
 
 describe('PayCenterPage, a card way', () => {
   it('shows the order, the amounts and the card rows', async () => {
@@ -168,244 +120,6 @@ describe('PayCenterPage, a card way', () => {
   });
 });
 
-describe('PayCenterPage, leaving and waiting', () => {
-  it('"取消支付" hands back with no arguments and closes', async () => {
-    const { sim, callback } = await openCashier(
-      CARD_WAY,
-      cardAnswers(() => waiting, wholePaid),
-    );
-    await payByCard();
-    await press('取消支付');
-    expect(callback.mock.calls).toEqual([[]]);
-    expect(sim.stack()).toEqual(['Opener']);
-    await advance(6000);
-    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(1);
-  });
-
-  it('the back key during the wait closes, calls nothing and polls no more', async () => {
-    const { sim, callback } = await openCashier(
-      CARD_WAY,
-      cardAnswers(() => waiting, wholePaid),
-    );
-    await payByCard();
-    sim.backKey();
-    await flush();
-    expect(sim.stack()).toEqual(['Opener']);
-    await advance(6000);
-    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(1);
-    expect(callback).not.toHaveBeenCalled();
-  });
-
-  it('times out after 120 s: polls stop and the dialog offers "确定", which stays', async () => {
-    const { sim, callback } = await openCashier(
-      CARD_WAY,
-      cardAnswers(() => waiting, wholePaid),
-    );
-    await payByCard();
-    await advance(119000);
-    expect(screen.getByText('支付中，请等待')).toBeTruthy();
-    await advance(1000);
-    expect(screen.getByText('支付超时，请重试')).toBeTruthy();
-    const polls = sim.requestsTo(PAY_DETAIL).length;
-    await advance(6000);
-    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(polls);
-    await press('确定');
-    expect(sim.stack()).toEqual(['Opener', 'PayCenterPage']);
-    expect(callback).not.toHaveBeenCalled();
-  });
-
-  it('a lost poll reply waits on and asks again, without "支付失败"', async () => {
-    const { sim } = await openCashier(CARD_WAY, (s) => {
-      cardAnswers(() => paid, wholePaid)(s);
-      s.fail('POST', PAY_DETAIL, { errorType: 1, errorMessage: '网络异常' });
-    });
-    await payByCard();
-    expect(screen.getByText('支付中，请等待')).toBeTruthy();
-    sim.answer('POST', PAY_DETAIL, paid);
-    await advance(2000);
-    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(2);
-    expect(sim.shownTexts('short')).not.toContain('支付失败');
-    expect(sim.stack()).toEqual(['Opener', 'CollectMoneyResult']);
-  });
-
-  it('sends one payment however often the clerk confirms while it is under way', async () => {
-    const { sim } = await openCashier(
-      CARD_WAY,
-      cardAnswers(() => waiting, wholePaid),
-    );
-    await payByCard();
-    await press('完成收款');
-    expect(screen.queryByText('您确定顾客已使用储值卡支付订单金额？')).toBeNull();
-    await advance(2000);
-    expect(sim.requestsTo('/pay/card')).toHaveLength(1);
-  });
-
-  it('a refusal that names goods lists them; "确定" closes without a callback', async () => {
-    const { sim, callback } = await openCashier(CARD_WAY, (s) =>
-      s.answer('POST', '/pay/card', {
-        returnCode: 'FAIL',
-        returnData: { itemInfo: [{ goodsNo: 'G1', goodsName: '阿莫西林胶囊' }] },
-      }),
-    );
-    await payByCard();
-    expect(
-      screen.getByText('支付失败，以下商品不支持使用储值卡支付，请更换支付方式或修改订单：'),
-    ).toBeTruthy();
-    expect(screen.getByText('【G1 阿莫西林胶囊】\n')).toBeTruthy();
-    await press('确定');
-    expect(sim.stack()).toEqual(['Opener']);
-    expect(callback).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['a refusal', { returnCode: 'FAIL', returnData: { errCodeDes: '余额不足' } }, '余额不足'],
-    ['a refusal without a message', { returnCode: 'FAIL' }, '支付失败'],
-  ])('%s toasts and keeps the form', async (_n, reply, toast) => {
-    const { sim } = await openCashier(CARD_WAY, (s) => s.answer('POST', '/pay/card', reply));
-    await payByCard();
-    expect(sim.shownTexts('short')).toContain(toast);
-    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(0);
-    expect(screen.getByTestId('payment.payCenter.input.authCode').props.value).toBe('C-1');
-  });
-});
-
-describe('PayCenterPage, the end of the wait', () => {
-  /** A card payment waited out: 120 s without a result, the dialog offers "确定". */
-  async function waitedOut() {
-    const opened = await openCashier(
-      CARD_WAY,
-      cardAnswers(() => waiting, wholePaid),
-    );
-    await payByCard();
-    await advance(120000);
-    expect(screen.getByText('支付超时，请重试')).toBeTruthy();
-    return opened;
-  }
-  const finish = () => screen.getByTestId('payment.payCenter.finish');
-  const isShut = () => finish().props.accessibilityState?.disabled === true;
-
-  it('"确定" asks the pay center once; the form stays shut until it answers unpaid', async () => {
-    const { sim } = await waitedOut();
-    const polls = sim.requestsTo(PAY_DETAIL).length;
-    expect(isShut()).toBe(true);
-    let answer: (reply: unknown) => void = () => undefined;
-    sim.answer('POST', PAY_DETAIL, () => new Promise((resolve) => (answer = resolve)));
-    await press('确定');
-    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(polls + 1);
-    expect(sim.requestsTo(PAY_DETAIL)[polls].params).toEqual(PAY_DATA);
-    expect(isShut()).toBe(true);
-    answer({ returnCode: 'UNPAID', returnData: PAY_DATA });
-    await advance(0);
-    expect(screen.queryByText('支付超时，请重试')).toBeNull();
-    expect(isShut()).toBe(false);
-    await advance(6000);
-    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(polls + 1);
-    expect(sim.requestsTo('/pay/card')).toHaveLength(1);
-  });
-
-  it.each([
-    ['a refused payment', { returnCode: 'FAIL', returnData: { errCodeDes: '已撤销' } }, '已撤销'],
-    [
-      'a pay detail that is not paid',
-      {
-        returnCode: 'SUCCESS',
-        returnData: { resultCode: 'SUCCESS', payDetailInfo: { payStatus: 2 } },
-      },
-      undefined,
-    ],
-  ])('%s opens the form again', async (_n, reply, toast) => {
-    const { sim } = await waitedOut();
-    sim.answer('POST', PAY_DETAIL, reply);
-    await press('确定');
-    expect(isShut()).toBe(false);
-    if (toast) expect(sim.shownTexts('short')).toContain(toast);
-  });
-
-  it.each([
-    [
-      '"PROCESS"',
-      (s: Sim) => s.answer('POST', PAY_DETAIL, { returnCode: 'PROCESS' }),
-      '支付中，请等待',
-    ],
-    ['no result yet', (s: Sim) => s.answer('POST', PAY_DETAIL, waiting), '支付中，请等待'],
-    [
-      'a lost answer',
-      (s: Sim) => s.fail('POST', PAY_DETAIL, { errorType: 1, errorMessage: '网络异常' }),
-      '网络异常',
-    ],
-  ])('%s keeps the dialog and the form shut; "确定" asks again', async (_n, answer, toast) => {
-    const { sim, callback } = await waitedOut();
-    const polls = sim.requestsTo(PAY_DETAIL).length;
-    answer(sim);
-    await press('确定');
-    expect(sim.shownTexts('short')).toContain(toast);
-    expect(screen.getByText('支付超时，请重试')).toBeTruthy();
-    expect(isShut()).toBe(true);
-    sim.answer('POST', PAY_DETAIL, { returnCode: 'UNPAID' });
-    await press('确定');
-    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(polls + 2);
-    expect(isShut()).toBe(false);
-    expect(callback).not.toHaveBeenCalled();
-  });
-
-  it('a paid answer settles as a paid poll does', async () => {
-    const { sim, callback } = await waitedOut();
-    sim.answer('POST', PAY_DETAIL, paid);
-    await press('确定');
-    expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M1' }]);
-    expect(sim.shownTexts('short')).toContain('支付成功');
-    expect(sim.requestsTo(WHOLE_ORDER).map((r) => r.params)).toEqual([VO]);
-    expect(sim.stack()).toEqual(['Opener', 'CollectMoneyResult']);
-    expect(topParams()).toMatchObject({ isPay: true, newPayFlag: true, callback });
-  });
-});
-
-describe('PayCenterPage, a payment left open', () => {
-  it.each([
-    ['paid: the order service is told', paid, 1],
-    ['still unpaid', waiting, 0],
-  ])('back during the wait, then %s; the order reloads', async (_n, late, notices) => {
-    const { sim, callback } = await openCashier(
-      CARD_WAY,
-      cardAnswers(() => waiting, wholeRest),
-    );
-    await payByCard();
-    sim.backKey();
-    await advance(1000);
-    expect(sim.stack()).toEqual(['Opener']);
-    sim.answer('POST', PAY_DETAIL, late);
-    await advance(118000);
-    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(1);
-    await advance(1000);
-    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(2);
-    expect(sim.requestsTo(NOTIFY)).toHaveLength(notices);
-    expect(sim.requestsTo(WHOLE_ORDER)).toHaveLength(notices);
-    expect(callback.mock.calls).toEqual([[null, 1]]);
-    await advance(130000);
-    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(2);
-  });
-
-  it('back while the payment is posted: its late answer is followed to the notice', async () => {
-    let answer: (reply: unknown) => void = () => undefined;
-    const { sim, callback } = await openCashier(CARD_WAY, (s) => {
-      cardAnswers(() => paid, wholePaid)(s);
-      s.answer('POST', '/pay/card', () => new Promise((resolve) => (answer = resolve)));
-    });
-    await payByCard();
-    sim.backKey();
-    await advance(1000);
-    answer({ returnCode: 'PROCESS', returnData: PAY_DATA });
-    await advance(0);
-    await advance(120000);
-    expect(sim.requestsTo(PAY_DETAIL).map((r) => r.params)).toEqual([PAY_DATA]);
-    expect(sim.requestsTo(NOTIFY)).toHaveLength(1);
-    expect(sim.requestsTo(WHOLE_ORDER)).toHaveLength(1);
-    // The page is gone: the order page reloads instead of a result page.
-    expect(sim.stack()).toEqual(['Opener']);
-    expect(callback.mock.calls).toEqual([[null, 1]]);
-  });
-});
-
 describe('PayCenterPage amounts', () => {
   const ROUNDED = { ...CARD_WAY, needRemainderAmount: 4 };
   const CASH = {
@@ -435,11 +149,11 @@ describe('PayCenterPage amounts', () => {
     const { sim } = await openCashier(info, (s) =>
       s.answer('POST', '/pay/card', { returnCode: 'FAIL', returnData: {} }),
     );
-    type('payAmount', typed);
+    typeCode('payAmount', typed);
     expect(screen.getByTestId('payment.payCenter.input.payAmount').props.value).toBe(shown);
     if (info.inputType === 1) {
-      type('authCode', 'C-1');
-      type('password', '1');
+      typeCode('authCode', 'C-1');
+      typeCode('password', '1');
     }
     await press('完成收款');
     await press('确定支付');
@@ -448,7 +162,7 @@ describe('PayCenterPage amounts', () => {
 
   it('cash shows the change', async () => {
     await openCashier(CASH);
-    type('payAmount', '20');
+    typeCode('payAmount', '20');
     expect(screen.getByTestId('payment.payCenter.input.smallChangeAmount').props.value).toBe(
       '7.66',
     );
@@ -456,7 +170,7 @@ describe('PayCenterPage amounts', () => {
 
   it.each(['12.', '0'])('%p disables "完成收款"', async (typed) => {
     await openCashier();
-    type('payAmount', typed);
+    typeCode('payAmount', typed);
     expect(screen.getByTestId('payment.payCenter.finish').props.accessibilityState).toEqual({
       disabled: true,
     });

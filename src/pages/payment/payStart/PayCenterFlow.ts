@@ -29,6 +29,7 @@ import {
 import type { PollToken } from '../payPoll';
 import { getPayDetailByPayNo } from '../payCenterService';
 import type { PayStart, PayStartHost, PayStartState } from './PayStart';
+import { orderPageFacts } from './payStartRules';
 
 export { PAY_CENTER_PRE_PAY_CHECK };
 export const SCANNER_DELAY_MS = 100;
@@ -291,12 +292,7 @@ export class PayCenterFlow {
       canInput: true,
       showBottomBt: type !== 999,
       paychannel: { payTypeFlag: type === 504 ? 6 : 7 },
-      hideTip: Number(o.orderSource) === 2,
-      feedbackId: o.feedbackId,
-      orderType: o.orderType,
-      orderNo: o.orderNo,
-      orderId: o.orderId,
-      scanDynamicCode: o.scanDynamicCode,
+      ...orderPageFacts(o),
       newPayFlag: s.newPayFlag,
       callback,
     };

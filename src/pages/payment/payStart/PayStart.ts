@@ -1,10 +1,9 @@
-// The pay start of the two order pages: the pay configuration, the channel flow and the start of
-// the express-delivery pay code. One controller; the page hands in its state, its order and the
-// differences of its kind.
+// The pay start of the two order pages: the channel flow and the start of the express-delivery
+// pay code, over the pay configuration load. One controller; the page hands in its state, its
+// order and the differences of its kind.
 import { Modal } from '../../../framework/uiKit';
 import { NETWORK_FALLBACK } from '../../../framework/apiClient';
 import { answerProblem, answerRules, requestProblem, showProblem } from '../../../framework/result';
-import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { PAYTYPE_NEW } from '../../../framework/constants/tables';
 import { mPosTrackerUtil } from '../../../framework/mPosTracker';
 import { router } from '../../../framework/router/router';
@@ -14,170 +13,28 @@ import { tracker } from '../../../framework/tracker';
 import { fenToYuanText } from '../payAmounts';
 import { recordOf } from '../payCenterTypes';
 import type { OpenApiQueryPayReqVO, PayCenterInfo } from '../payCenterTypes';
-import {
-  noSaleGoodsText,
-  parsePayConfig,
-  parsePrePayCheck,
-  payConfigService,
-} from '../payConfigService';
-import type { ChannelList, PayChannel, PayTips, VdsPayCompliance } from '../payRecords';
+import { noSaleGoodsText, parsePrePayCheck, payConfigService } from '../payConfigService';
+import type { ChannelList, PayChannel } from '../payRecords';
 import { getPayRoutePath } from '../payRouteUtil';
-import { showChannelOffLine } from '../payCenterService';
 import {
   deliversToAddress,
-  groupPayWays,
   PAY_START_TEXTS,
-  PAY_WAYS_FAILED,
   payRouteParams,
   PRE_PAY_FAILED,
   PROMOTION_FALLBACK,
   SCANNER_TITLE,
   UNSUPPORTED_PAY,
+  vdsCodeParams,
 } from './payStartRules';
-import type { PayOrderFacts, PayStartKind } from './payStartRules';
+import type { PayStartHost, PayStartState } from './payStartHost';
+import { PayConfigLoad } from './PayConfigLoad';
 import { textOf as text } from '../../../framework/values';
-import type { PageLife } from '../../../framework/pageLife';
 
-export const TIPS_DELAY_MS = 1000;
-/** The page-life key of the pay configuration load. */
-const CONFIG_KEY = 'payStart.config';
+// The order pages take the host's parts from here, with the controller.
+export { initialPayStartState, pageHostBase } from './payStartHost';
+export type { DeliveryChoice, PayStartHost, PayStartState } from './payStartHost';
+
 export const ANY_CHANNEL = 999;
-
-/** The page state the pay start reads and writes. */
-export interface PayStartState {
-  newPayFlag: unknown;
-  key: string;
-  paidAmountFen: number;
-  /** The pay configuration's amount; the pay-center pages take it. */
-  payAmountFen: number;
-  /** The channel pre-pay check's amount; the channel pages take it as yuan. */
-  checkedPayFen: number;
-  payWayList: PayCenterInfo[];
-  openApiQueryPayReqVO: OpenApiQueryPayReqVO;
-  paychannelList: PayChannel[];
-  orderData: ChannelList | null;
-  paychannel: PayChannel | null;
-  vdsPayCompliance: VdsPayCompliance;
-  payTipsResp: PayTips;
-  showPayTipsResp: boolean;
-  showYbPayTips: boolean;
-  showDetailYbPayTips?: boolean;
-  showBottomYbPayTips: boolean;
-  ybPayTips: string;
-  showAuthDialog: boolean;
-  hiddenPhone: boolean;
-  memberAlertInfo: { popup?: unknown; message?: unknown };
-  showMenuTag: number;
-  repeatedlyPay: boolean;
-  showDelivery: boolean;
-  showNoSaleModal: boolean;
-  textMsg: string;
-  hasPayWays: boolean;
-  showInStorePay: boolean;
-  paymentTab: number;
-  showCashOnDelivery: boolean;
-  showSelfPickUp: boolean;
-  subFirstViewChecked: boolean;
-  isLossPay: boolean;
-  showPayConfigDTO: Record<string, unknown>;
-  /** The performance mode stored with the real-name check. */
-  vdsPerformanceMode?: unknown;
-  /** The list page's delivery address kept with the real-name check and the delivery saves. */
-  addressInfo?: unknown;
-}
-
-export const initialPayStartState = (newPayFlag: unknown): PayStartState => ({
-  newPayFlag,
-  key: '',
-  paidAmountFen: 0,
-  payAmountFen: 0,
-  checkedPayFen: 0,
-  payWayList: [],
-  openApiQueryPayReqVO: {},
-  paychannelList: [],
-  orderData: null,
-  paychannel: null,
-  vdsPayCompliance: {},
-  payTipsResp: {},
-  showPayTipsResp: false,
-  showYbPayTips: false,
-  showBottomYbPayTips: false,
-  ybPayTips: '',
-  showAuthDialog: false,
-  hiddenPhone: false,
-  memberAlertInfo: {},
-  showMenuTag: 0,
-  repeatedlyPay: false,
-  showDelivery: true,
-  showNoSaleModal: false,
-  textMsg: '',
-  hasPayWays: true,
-  showInStorePay: true,
-  paymentTab: 1,
-  showCashOnDelivery: false,
-  showSelfPickUp: false,
-  subFirstViewChecked: true,
-  isLossPay: false,
-  showPayConfigDTO: {},
-});
-
-/** The delivery choice of the page (the express-delivery form). */
-export interface DeliveryChoice {
-  addressInfo?: unknown;
-  performanceMode?: unknown;
-  deliveryMode?: unknown;
-  /** The page holds a delivery choice (`o2oParams`). */
-  hasChoice: boolean;
-}
-
-export interface PayStartHost {
-  kind: PayStartKind;
-  state(): PayStartState;
-  apply(patch: Partial<PayStartState>): Promise<void>;
-  /** The hosting page's life: nothing moves for the page once it has gone. */
-  readonly life: PageLife;
-  showLoading(): void;
-  hideLoading(): void;
-  order(): PayOrderFacts;
-  user(): Partial<UserInfo>;
-  /** `RNPAGE` of the pay tracking. */
-  trackPage(): string;
-  /** What runs when a channel page reports back. */
-  afterChannelPage(): void;
-  /** A reload that skips the route callback (the offline cashier). */
-  reloadOnly(): void;
-  delivery(): DeliveryChoice;
-  /** The self-pick check of an express-delivery channel; true when it took the flow over. */
-  selfPickCheck?(channel: PayChannel, jump: () => void): boolean;
-  /** The pay-center pay way that the express-delivery code page uses instead (step 10.4). */
-  vdsPayWay?(): boolean;
-  /** Continues with the pay way that waited for the real-name dialog. */
-  resumePayWay?(payWay: PayCenterInfo): void;
-  /** The list page's express-delivery code with its own delivery choice. */
-  openOrderSharePage?(title: string, force: boolean): void;
-}
-
-/** What an order page gives its pay host alike: state writes that end with the page, loading. */
-export function pageHostBase(page: {
-  setState(patch: Partial<PayStartState>, done?: () => void): void;
-  life: PageLife;
-  showLoading(): void;
-  hideLoading(): void;
-}): Pick<PayStartHost, 'apply' | 'life' | 'showLoading' | 'hideLoading'> {
-  return {
-    apply: (patch) =>
-      new Promise<void>((resolve) => {
-        if (page.life.isGone) {
-          resolve();
-          return;
-        }
-        page.setState(patch, resolve);
-      }),
-    life: page.life,
-    showLoading: () => page.showLoading(),
-    hideLoading: () => page.hideLoading(),
-  };
-}
 
 /** The warning of an order with promotion goods; true when it shows ("收款" then runs `go`). */
 export function warnOfPromotion(promotionMsg: unknown, go: () => void): boolean {
@@ -192,11 +49,13 @@ export function warnOfPromotion(promotionMsg: unknown, go: () => void): boolean 
 const isChannel = (v: unknown): v is PayChannel => !!v && typeof v === 'object';
 
 export class PayStart {
-  private tipsTimer?: ReturnType<typeof setTimeout>;
+  private readonly config: PayConfigLoad;
   /** The pay way that asked for the real-name dialog. */
   vdsPayItem: PayCenterInfo | null = null;
 
-  constructor(private readonly host: PayStartHost) {}
+  constructor(private readonly host: PayStartHost) {
+    this.config = new PayConfigLoad(host);
+  }
 
   private get texts() {
     return PAY_START_TEXTS[this.host.kind];
@@ -212,8 +71,7 @@ export class PayStart {
   }
 
   dispose(): void {
-    if (this.tipsTimer) clearTimeout(this.tipsTimer);
-    this.tipsTimer = undefined;
+    this.config.dispose();
   }
 
   private alive(): boolean {
@@ -245,96 +103,13 @@ export class PayStart {
   // ---- pay configuration ----
 
   /** Loads the pay configuration after a load of the order (result page). */
-  getPayCenterKey = async (requestIp: string): Promise<void> => {
-    // Each step of a load is the newest of its key: a later load drops an earlier one's rest.
-    const newest = <T>(step: () => Promise<T>) => this.host.life.newest(CONFIG_KEY, step);
-    const o = this.host.order();
-    let answer: any;
-    try {
-      answer = await newest(() => payConfigService.payCenterConfig(o.orderNo, requestIp));
-    } catch (err) {
-      showProblem(requestProblem(err, this.texts.configFailed));
-      return;
-    }
-    const data = answer?.data;
-    if (!data || typeof data !== 'object') {
-      NToast.showShort(this.texts.configFailed);
-      return;
-    }
-    const c = parsePayConfig(data);
-    const common: Partial<PayStartState> = {
-      paymentTab: c.paymentTab,
-      showCashOnDelivery: c.showCashOnDelivery,
-      showSelfPickUp: c.showSelfPickUp,
-      showPayConfigDTO: c.showPayConfigDTO,
-      showDelivery: c.showDelivery,
-      repeatedlyPay: !c.showDelivery,
-      vdsPayCompliance: c.vdsPayCompliance,
-      subFirstViewChecked: !c.showCashOnDelivery,
-    };
-    if (c.showInStorePay !== undefined) common.showInStorePay = c.showInStorePay;
-    if (this.isPayCenter && c.key) {
-      const ways = await newest(() => this.getPayCenterPayWays(c.key));
-      await newest(() =>
-        this.host.apply({
-          ...common,
-          payWayList: ways.payWays,
-          key: c.key,
-          payAmountFen: c.payAmountFen,
-          paidAmountFen: c.paidAmountFen,
-          openApiQueryPayReqVO: ways.vo,
-          hasPayWays: ways.payWays.length > 0,
-        }),
-      );
-    } else {
-      await newest(() => this.host.apply(common));
-    }
-    await newest(
-      () =>
-        new Promise<void>((resolve) => {
-          if (this.tipsTimer) clearTimeout(this.tipsTimer);
-          this.tipsTimer = setTimeout(() => {
-            this.tipsTimer = undefined;
-            resolve();
-          }, TIPS_DELAY_MS);
-        }),
-    );
-    this.applyTips(c);
-  };
-
-  private applyTips(c: ReturnType<typeof parsePayConfig>): void {
-    const isResult = !!this.host.order().goodListPage;
-    const showPayTipsResp = !!c.nvPayTipsResp.showDialog;
-    void this.host
-      .apply({
-        payTipsResp: c.nvPayTipsResp,
-        showPayTipsResp,
-        showYbPayTips: isResult && c.showYbPayTips,
-        showDetailYbPayTips: c.showYbPayTips,
-        ybPayTips: c.ybPayTips,
-      })
-      .then(() => {
-        if (!this.alive()) return;
-        if (!c.showYbPayTips && showPayTipsResp && isResult) {
-          tracker.log('CREDIT_MODAL_SHOW', '积分抵现弹窗', {
-            orderNo: text(this.host.order().orderNo),
-          });
-        }
-      });
-  }
+  getPayCenterKey = (requestIp: string): Promise<void> => this.config.load(requestIp);
 
   /** The pay ways of the order at the pay center; none after a failure. */
-  async getPayCenterPayWays(
+  getPayCenterPayWays(
     key: string,
   ): Promise<{ payWays: PayCenterInfo[]; vo: OpenApiQueryPayReqVO }> {
-    try {
-      const answer = await showChannelOffLine(key);
-      const result = recordOf<Record<string, unknown>>(recordOf<any>(answer).result);
-      return { payWays: groupPayWays(result.cdivMap), vo: recordOf(result.openApiQueryPayReqVO) };
-    } catch (err) {
-      if (this.alive()) showProblem(requestProblem(err, PAY_WAYS_FAILED));
-      return { payWays: [], vo: {} };
-    }
+    return this.config.payWays(key);
   }
 
   // ---- channel flow ----
@@ -618,38 +393,14 @@ export class PayStart {
     const outside = Number(dataSource) > 0;
     const hasSource = dataSource !== undefined;
     if (!outside && hasSource && this.host.vdsPayWay?.()) return;
-    const s = this.host.state();
-    const checked = s.checkedPayFen;
-    const list = this.host.kind === 'list';
-    // The list page takes the title from the channel; the result page from its caller.
-    const shownTitle = list ? paychannel?.titlePage : title;
-    const shareTitle = list ? paychannel?.title : title;
-    const params: Record<string, unknown> = {
-      paychannel,
-      hideTip: Number(o.orderSource) === 2,
-      feedbackId: o.feedbackId,
-      orderType: o.orderType,
-      orderNo: o.orderNo,
-      orderId: o.orderId,
-      scanDynamicCode: o.scanDynamicCode,
-      payAmount: checked > 0 ? fenToYuanText(checked) : o.orderBuyPrice,
-      title: shownTitle,
-      addressInfo: addressInfo ?? null,
-      vdsUserId: o.userId,
-      vdsPhone: o.memberPhone,
-      openId: (s as any).openId,
-      newPayFlag: s.newPayFlag,
-      shareSource: shareTitle === '到店购' ? 2 : 1,
-    };
-    if (o.memberId !== undefined && o.memberId !== null) params.relationUserId = text(o.memberId);
-    if (list) {
-      const data = recordOf<Record<string, unknown>>(s.orderData);
-      params.payBusinessName = data.businessName;
-      params.payLogoUrl = data.logoUrl;
-      params.payShortName = data.shortName;
-    } else {
-      params.goodListPage = !!o.goodListPage;
-    }
+    const params = vdsCodeParams({
+      kind: this.host.kind,
+      order: o,
+      state: this.host.state(),
+      channel: paychannel,
+      addressInfo,
+      title,
+    });
     router.open(outside ? routePaths.OutsideOrderShare : routePaths.LossCode, params);
   };
 

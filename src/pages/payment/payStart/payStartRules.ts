@@ -1,9 +1,12 @@
 // Pure rules of the pay start: the differences of the two order pages, the pay ways of the
-// pay center, and the parameters of the pages a channel opens.
+// pay center, what a pay configuration sets, and the parameters of the pages a channel opens.
+import { fenToYuanText } from '../payAmounts';
+import { recordOf } from '../payCenterTypes';
 import type { PayCenterInfo } from '../payCenterTypes';
 import { channelPayAmount } from '../payConfigService';
-import type { PayChannel, PayRouteParams } from '../payRecords';
-import { stringOrUndefined as textOf } from '../../../framework/values';
+import type { PayChannel, PayConfig, PayRouteParams } from '../payRecords';
+import { stringOrUndefined as textOf, textOf as text } from '../../../framework/values';
+import type { PayStartState } from './payStartHost';
 
 export type PayStartKind = 'list' | 'result';
 
@@ -114,6 +117,84 @@ export function payRouteParams(
     params.goodListPage = !!o.goodListPage;
   } else if (authCode === undefined) {
     params.addressInfo = src.addressInfo;
+  }
+  return params;
+}
+
+/** The page state a loaded pay configuration sets, before its pay ways and tips. */
+export function payConfigPatch(c: PayConfig): Partial<PayStartState> {
+  const patch: Partial<PayStartState> = {
+    paymentTab: c.paymentTab,
+    showCashOnDelivery: c.showCashOnDelivery,
+    showSelfPickUp: c.showSelfPickUp,
+    showPayConfigDTO: c.showPayConfigDTO,
+    showDelivery: c.showDelivery,
+    repeatedlyPay: !c.showDelivery,
+    vdsPayCompliance: c.vdsPayCompliance,
+    subFirstViewChecked: !c.showCashOnDelivery,
+  };
+  if (c.showInStorePay !== undefined) patch.showInStorePay = c.showInStorePay;
+  return patch;
+}
+
+/** The tips of a pay configuration; only the result page shows the insurance tip at once. */
+export function payTipsPatch(c: PayConfig, isResult: boolean): Partial<PayStartState> {
+  return {
+    payTipsResp: c.nvPayTipsResp,
+    showPayTipsResp: !!c.nvPayTipsResp.showDialog,
+    showYbPayTips: isResult && c.showYbPayTips,
+    showDetailYbPayTips: c.showYbPayTips,
+    ybPayTips: c.ybPayTips,
+  };
+}
+
+export interface VdsCodeSource {
+  kind: PayStartKind;
+  order: PayOrderFacts;
+  state: PayStartState;
+  channel: PayChannel | null;
+  addressInfo: unknown;
+  /** The caller's title; the list page takes the channel's instead. */
+  title: string;
+}
+
+/** What every pay page the order pages open is told of the order. */
+export const orderPageFacts = (o: PayOrderFacts) => ({
+  hideTip: Number(o.orderSource) === 2,
+  feedbackId: o.feedbackId,
+  orderType: o.orderType,
+  orderNo: o.orderNo,
+  orderId: o.orderId,
+  scanDynamicCode: o.scanDynamicCode,
+});
+
+/** The parameters of the express-delivery pay code page (or the share page of an outside order). */
+export function vdsCodeParams(src: VdsCodeSource): Record<string, unknown> {
+  const { order: o, state: s, channel: paychannel } = src;
+  const checked = s.checkedPayFen;
+  const list = src.kind === 'list';
+  const shownTitle = list ? paychannel?.titlePage : src.title;
+  const shareTitle = list ? paychannel?.title : src.title;
+  const params: Record<string, unknown> = {
+    paychannel,
+    ...orderPageFacts(o),
+    payAmount: checked > 0 ? fenToYuanText(checked) : o.orderBuyPrice,
+    title: shownTitle,
+    addressInfo: src.addressInfo ?? null,
+    vdsUserId: o.userId,
+    vdsPhone: o.memberPhone,
+    openId: (s as any).openId,
+    newPayFlag: s.newPayFlag,
+    shareSource: shareTitle === '到店购' ? 2 : 1,
+  };
+  if (o.memberId !== undefined && o.memberId !== null) params.relationUserId = text(o.memberId);
+  if (list) {
+    const data = recordOf<Record<string, unknown>>(s.orderData);
+    params.payBusinessName = data.businessName;
+    params.payLogoUrl = data.logoUrl;
+    params.payShortName = data.shortName;
+  } else {
+    params.goodListPage = !!o.goodListPage;
   }
   return params;
 }

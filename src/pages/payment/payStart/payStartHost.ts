@@ -1,0 +1,143 @@
+// What the pay start shares with the order page that hosts it: the page state it reads and
+// writes, and the page's side of the flow.
+import type { UserInfo } from '../../../framework/bridge/baseInfo';
+import type { PageLife } from '../../../framework/pageLife';
+import type { OpenApiQueryPayReqVO, PayCenterInfo } from '../payCenterTypes';
+import type { ChannelList, PayChannel, PayTips, VdsPayCompliance } from '../payRecords';
+import type { PayOrderFacts, PayStartKind } from './payStartRules';
+
+/** The page state the pay start reads and writes. */
+export interface PayStartState {
+  newPayFlag: unknown;
+  key: string;
+  paidAmountFen: number;
+  /** The pay configuration's amount; the pay-center pages take it. */
+  payAmountFen: number;
+  /** The channel pre-pay check's amount; the channel pages take it as yuan. */
+  checkedPayFen: number;
+  payWayList: PayCenterInfo[];
+  openApiQueryPayReqVO: OpenApiQueryPayReqVO;
+  paychannelList: PayChannel[];
+  orderData: ChannelList | null;
+  paychannel: PayChannel | null;
+  vdsPayCompliance: VdsPayCompliance;
+  payTipsResp: PayTips;
+  showPayTipsResp: boolean;
+  showYbPayTips: boolean;
+  showDetailYbPayTips?: boolean;
+  showBottomYbPayTips: boolean;
+  ybPayTips: string;
+  showAuthDialog: boolean;
+  hiddenPhone: boolean;
+  memberAlertInfo: { popup?: unknown; message?: unknown };
+  showMenuTag: number;
+  repeatedlyPay: boolean;
+  showDelivery: boolean;
+  showNoSaleModal: boolean;
+  textMsg: string;
+  hasPayWays: boolean;
+  showInStorePay: boolean;
+  paymentTab: number;
+  showCashOnDelivery: boolean;
+  showSelfPickUp: boolean;
+  subFirstViewChecked: boolean;
+  isLossPay: boolean;
+  showPayConfigDTO: Record<string, unknown>;
+  /** The performance mode stored with the real-name check. */
+  vdsPerformanceMode?: unknown;
+  /** The list page's delivery address kept with the real-name check and the delivery saves. */
+  addressInfo?: unknown;
+}
+
+export const initialPayStartState = (newPayFlag: unknown): PayStartState => ({
+  newPayFlag,
+  key: '',
+  paidAmountFen: 0,
+  payAmountFen: 0,
+  checkedPayFen: 0,
+  payWayList: [],
+  openApiQueryPayReqVO: {},
+  paychannelList: [],
+  orderData: null,
+  paychannel: null,
+  vdsPayCompliance: {},
+  payTipsResp: {},
+  showPayTipsResp: false,
+  showYbPayTips: false,
+  showBottomYbPayTips: false,
+  ybPayTips: '',
+  showAuthDialog: false,
+  hiddenPhone: false,
+  memberAlertInfo: {},
+  showMenuTag: 0,
+  repeatedlyPay: false,
+  showDelivery: true,
+  showNoSaleModal: false,
+  textMsg: '',
+  hasPayWays: true,
+  showInStorePay: true,
+  paymentTab: 1,
+  showCashOnDelivery: false,
+  showSelfPickUp: false,
+  subFirstViewChecked: true,
+  isLossPay: false,
+  showPayConfigDTO: {},
+});
+
+/** The delivery choice of the page (the express-delivery form). */
+export interface DeliveryChoice {
+  addressInfo?: unknown;
+  performanceMode?: unknown;
+  deliveryMode?: unknown;
+  /** The page holds a delivery choice (`o2oParams`). */
+  hasChoice: boolean;
+}
+
+export interface PayStartHost {
+  kind: PayStartKind;
+  state(): PayStartState;
+  apply(patch: Partial<PayStartState>): Promise<void>;
+  /** The hosting page's life: nothing moves for the page once it has gone. */
+  readonly life: PageLife;
+  showLoading(): void;
+  hideLoading(): void;
+  order(): PayOrderFacts;
+  user(): Partial<UserInfo>;
+  /** `RNPAGE` of the pay tracking. */
+  trackPage(): string;
+  /** What runs when a channel page reports back. */
+  afterChannelPage(): void;
+  /** A reload that skips the route callback (the offline cashier). */
+  reloadOnly(): void;
+  delivery(): DeliveryChoice;
+  /** The self-pick check of an express-delivery channel; true when it took the flow over. */
+  selfPickCheck?(channel: PayChannel, jump: () => void): boolean;
+  /** The pay-center pay way that the express-delivery code page uses instead (step 10.4). */
+  vdsPayWay?(): boolean;
+  /** Continues with the pay way that waited for the real-name dialog. */
+  resumePayWay?(payWay: PayCenterInfo): void;
+  /** The list page's express-delivery code with its own delivery choice. */
+  openOrderSharePage?(title: string, force: boolean): void;
+}
+
+/** What an order page gives its pay host alike: state writes that end with the page, loading. */
+export function pageHostBase(page: {
+  setState(patch: Partial<PayStartState>, done?: () => void): void;
+  life: PageLife;
+  showLoading(): void;
+  hideLoading(): void;
+}): Pick<PayStartHost, 'apply' | 'life' | 'showLoading' | 'hideLoading'> {
+  return {
+    apply: (patch) =>
+      new Promise<void>((resolve) => {
+        if (page.life.isGone) {
+          resolve();
+          return;
+        }
+        page.setState(patch, resolve);
+      }),
+    life: page.life,
+    showLoading: () => page.showLoading(),
+    hideLoading: () => page.hideLoading(),
+  };
+}
