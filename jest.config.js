@@ -8,5 +8,7 @@ module.exports = {
   ],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json'],
-  testTimeout: 60000,
+  // Tests run in fake time; this bound only catches a hang. A file's first test also loads and
+  // transforms its page's modules, which on a machine busy with a second run can pass a minute.
+  testTimeout: 180000,
 };
