@@ -6,7 +6,7 @@ import { COD_PATHS } from '../cashOnDelivery';
 import { unpaidOrder } from '../orderFixtures';
 import { ORDER_PATHS } from '../orderService';
 import type { PosOrderDetail } from '../orderTypes';
-import { LossResult } from '.';
+import { OrderDetail } from './OrderDetail';
 
 jest.mock('../../../app/routes', () => {
   const { ProbePage } = require('../../../../test/support/testStack');
@@ -36,7 +36,7 @@ async function open(record: PosOrderDetail, setup: (sim: Sim) => void, params: o
   return sim;
 }
 
-const page = (): LossResult => screen.UNSAFE_getByType(LossResult).instance as LossResult;
+const page = (): OrderDetail => screen.UNSAFE_getByType(OrderDetail).instance as OrderDetail;
 const FORM = {
   userName: '李四',
   phone: '13900001111',

@@ -1,0 +1,83 @@
+import React from 'react';
+import { tracker } from '../../../framework/tracker';
+import { isEmpty } from '../../../framework/utils/checks';
+import { textOf as text } from '../../../framework/values';
+import { CreditForCreditsModal } from '../dialogs/CreditForCreditsModal';
+import type { NvPayTips } from '../dialogs/CreditForCreditsModal';
+import type { PosOrderDetail } from '../orderTypes';
+import { ResultBackdrop, ResultHeader } from './OrderBody';
+import { TagFooter } from './OrderFooter';
+import { OrderPage } from './OrderPage';
+import { RESULT_STRIP, RESULT_TITLE } from './orderPageState';
+
+/** The page of an order just submitted: its pay start, the member's tags, points for cash. */
+export class LossResult extends OrderPage {
+  protected get isResult(): boolean {
+    return true;
+  }
+
+  protected get pageTitle(): string {
+    return RESULT_TITLE;
+  }
+
+  protected get stripColor(): string {
+    return RESULT_STRIP;
+  }
+
+  private creditClose = () => {
+    this.setState({ showPayTipsResp: false });
+    this.track('CREDIT_MODAL_CLOSE', '积分抵现弹窗关闭');
+  };
+
+  private creditPay = () => {
+    this.setState({ showPayTipsResp: false });
+    this.pay.repayCheck({ payTypeFlag: 7 }, -2, 1);
+    this.track('CREDIT_MODAL_PAY', '积分抵现弹窗支付');
+  };
+
+  private track(id: string, name: string) {
+    tracker.log(id, name, { orderNo: text(this.params.orderNo) });
+  }
+
+  protected renderTop(): React.ReactNode {
+    return (
+      <>
+        <ResultBackdrop />
+        {this._renderHeader()}
+      </>
+    );
+  }
+
+  protected renderHead(d: PosOrderDetail): React.ReactNode {
+    const s = this.state;
+    return (
+      <ResultHeader
+        listData={d}
+        orderStatus={s.orderStatus}
+        showInStorePay={s.showInStorePay}
+        preSaleNotifyMsg={s.preSaleNotifyMsg}
+      >
+        {this.resultPay.renderHeaderPay(d)}
+      </ResultHeader>
+    );
+  }
+
+  protected renderFooter(d: PosOrderDetail): React.ReactNode {
+    if (isEmpty(d.memberId)) return null;
+    return <TagFooter hasTags={this.state.selectTag.length > 0} onPress={this.addTag} />;
+  }
+
+  protected renderModeDialogs() {
+    const s = this.state;
+    return {
+      creditModal: (
+        <CreditForCreditsModal
+          showModal={s.showPayTipsResp && s.showDetailYbPayTips === false}
+          detail={s.payTipsResp as NvPayTips}
+          closeAction={this.creditClose}
+          payAction={this.creditPay}
+        />
+      ),
+    };
+  }
+}

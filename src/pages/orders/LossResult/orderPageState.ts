@@ -1,0 +1,120 @@
+import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
+import type { UserInfo } from '../../../framework/bridge/baseInfo';
+import type { PageLife } from '../../../framework/pageLife';
+import type { PerformanceModeEntry } from '../../delivery';
+import { coldChainOptions } from '../../payment/PayModal/CashOnDeliveryForm';
+import { initialPayStartState } from '../../payment/payStart/PayStart';
+import type { PayChannel } from '../../payment/payRecords';
+import type { LogisticsLine, OrderResultParams, PosOrderDetail } from '../orderTypes';
+import type { MemberTag } from './ResultActions';
+import type { ResultPayState } from './ResultPay';
+
+export const RESULT_TITLE = '订单结果';
+export const DETAIL_TITLE = '订单详情';
+export const MAIN_LINK = 'nvhealth://tillon/nvhealth/main';
+export const BACK_CART_FAILED = '网络请求错误，请稍后再试';
+export const RESULT_STRIP = '#FF5A5B';
+export const DETAIL_STRIP = '#FFF';
+
+export interface OrderPageProps extends BaseScreenProps {
+  userInfo?: Partial<UserInfo>;
+  cartNewPayFlag?: unknown;
+  dispatch?: (action: any) => any;
+}
+
+export interface OrderPageState extends BaseScreenState, ResultPayState {
+  goodListPage: boolean;
+  orderStatus?: number;
+  transferGoodsFlag: unknown;
+  listData: PosOrderDetail | null;
+  showEmpty: boolean;
+  /** The last full load failed and no record was shown: "重新加载" asks again. */
+  loadFailed: boolean;
+  allowBackCart: unknown;
+  memberId?: unknown;
+  dataSource?: number;
+  cloudStockType?: number;
+  b2cGoodsMsg?: string;
+  thirdOrderNo?: string;
+  preSaleNotifyMsg?: string;
+  coldchainind?: number;
+  showLogisticsFlag: boolean;
+  logisticsType: number;
+  changeLogDetailDTOList: LogisticsLine[];
+  logisticsDetailMsg?: string;
+  isShowAllLogisticsInformation: boolean;
+  showAiBtn: boolean;
+  AiActionUrl: string;
+  selectTag: MemberTag[];
+  tagList: MemberTag[];
+  showCancelOrderModal: boolean;
+  selfPickShow: boolean;
+  selectVdsItem: PayChannel | null;
+  checked: boolean;
+  performanceModeList: PerformanceModeEntry[];
+  showOutSideSalesModal: boolean;
+  isOnlyPay: boolean;
+  showBackToCarModel: boolean;
+  showAuthPhoneDialog: boolean;
+  isSelfPick: boolean;
+  showDateModal: boolean;
+  showO2ODateModal: boolean;
+  showConfirmModal: number;
+  showPicker: boolean;
+  showModifyModal: boolean;
+}
+
+/** The order page's own state before anything has loaded. */
+export const initialOrderState = (): Omit<OrderPageState, keyof BaseScreenState> => ({
+  ...initialPayStartState(false),
+  goodListPage: false,
+  transferGoodsFlag: 0,
+  listData: null,
+  showEmpty: false,
+  loadFailed: false,
+  allowBackCart: false,
+  showLogisticsFlag: false,
+  logisticsType: 1,
+  changeLogDetailDTOList: [],
+  isShowAllLogisticsInformation: false,
+  showAiBtn: false,
+  AiActionUrl: '',
+  curPayType: 1,
+  pickInfo: {},
+  itemCode: 1,
+  selectTag: [],
+  tagList: [],
+  showCancelOrderModal: false,
+  selfPickShow: false,
+  selectVdsItem: null,
+  checked: true,
+  performanceModeList: [],
+  showOutSideSalesModal: false,
+  isOnlyPay: false,
+  showBackToCarModel: false,
+  showAuthPhoneDialog: false,
+  isSelfPick: false,
+  payInfo: {},
+  o2oInfo: {},
+  dtpCheckList: coldChainOptions(undefined),
+  showDateModal: false,
+  showO2ODateModal: false,
+  showConfirmModal: 0,
+  showPicker: false,
+  showModifyModal: false,
+});
+
+/** A route flag that may come as the text "true" or "false". */
+export const asFlag = (v: unknown) => (v === 'true' ? true : v === 'false' ? false : v);
+
+/** What the order page's controllers read and change of the page. */
+export interface OrderPageHost {
+  state: () => OrderPageState;
+  setState: (patch: Partial<OrderPageState>, done?: () => void) => void;
+  params: () => OrderResultParams;
+  user: () => Partial<UserInfo>;
+  life: PageLife;
+  isResult: () => boolean;
+  showLoading: () => void;
+  hideLoading: () => void;
+}
