@@ -15,6 +15,7 @@ import type { ChangeGoods, cartData, drug } from '../cartTypes';
 import { UPDATE_CART_DATA, type CartController, type CartHost } from './cartHost';
 import { cartScope, goodsChangeRequest, reloadCartParams } from './cartRequests';
 import { CUSTOMER_RESET } from './cartScreenState';
+import type { CartScreenState } from './cartScreenState';
 import {
   errorTypeOf,
   settled,
@@ -48,7 +49,12 @@ export function cartOperations(host: CartHost, ctl: CartController) {
     });
   }
 
-  async function setCartData(record: unknown, options?: ParseOptions): Promise<void> {
+  /** `also`: more of the screen's state, applied in the same draw as the record. */
+  async function setCartData(
+    record: unknown,
+    options?: ParseOptions,
+    also?: Partial<CartScreenState>,
+  ): Promise<void> {
     const s = host.state();
     const parsed = parseCartRecord(
       record,
@@ -69,7 +75,7 @@ export function cartOperations(host: CartHost, ctl: CartController) {
       goodList: shareUnchangedLines(s.goodList, parsed.patch.goodList),
       userMemberDTO: keepIfSame(s.userMemberDTO, parsed.patch.userMemberDTO),
     };
-    const applied = { ...parsed.patch, ...shared, ...figures, cartStatus: status };
+    const applied = { ...also, ...parsed.patch, ...shared, ...figures, cartStatus: status };
     if (!(await host.apply(applied))) return;
     for (const e of parsed.trackEvents) tracker.log(e.eventId, e.eventName, e.params);
     if (parsed.statisticsUserId !== null) void ctl.findMemberStatistic(parsed.statisticsUserId);
@@ -155,8 +161,8 @@ export function cartOperations(host: CartHost, ctl: CartController) {
       // An older answer arriving after a newer change was sent would undo that change on screen.
       if (!change.isNewest()) return;
       // Lines and record go on screen together: "提交" must never see lines without their record.
-      if (now.firstChange && !(await host.apply({ firstChange: false }))) return;
-      await setCartData(record);
+      // The first change's mark goes with them: a draw of its own would redraw the whole cart.
+      await setCartData(record, undefined, now.firstChange ? { firstChange: false } : undefined);
     } finally {
       change.end();
     }

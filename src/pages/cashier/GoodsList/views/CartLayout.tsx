@@ -1,6 +1,7 @@
 import React, { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
+import { deviceHeight } from '../../../../framework/theme/sizeHelpers';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { BG_COLOR, BUTTON_COLOR_GREEN } from '../../../../framework/theme/uiColors';
 import { lineKeyAt } from '../cartLineKeys';
@@ -15,6 +16,15 @@ import type { SheetPopupsProps } from './SheetPopups';
 import { TEST_ID } from './cartParts';
 
 export const CARD_GAP = 12;
+// The shortest line (a plain goods line) and what the header, the add button and the bottom bar
+// take from the window: the first draw holds the lines that can show and no more, so a scan
+// lands in a long cart without drawing lines below the screen first.
+const PLAIN_LINE_HEIGHT = 102;
+const SCREEN_CHROME_HEIGHT = 100;
+const FIRST_LINES = Math.max(
+  1,
+  Math.ceil((deviceHeight - SCREEN_CHROME_HEIGHT) / (PLAIN_LINE_HEIGHT + CARD_GAP)),
+);
 
 /** Where the member statistics overlay starts: below the header, lower under the strip. */
 export const statsOverlayTop = (isShowprescriptionInfo: boolean): number =>
@@ -149,6 +159,7 @@ const CartBody = React.memo(function CartBody(props: CartBodyProps) {
         // Two screens of lines drawn on either side of the visible ones, not ten: a long cart
         // would otherwise go on drawing batches of lines long after the first screen.
         windowSize={5}
+        initialNumToRender={FIRST_LINES}
       />
       <TouchableOpacity
         testID={`${TEST_ID}.addGoods`}
