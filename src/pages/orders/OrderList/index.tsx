@@ -1,17 +1,9 @@
 import React from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Modal } from '../../../framework/uiKit';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { NETWORK_FALLBACK, requestErrorText, wasAnswerShown } from '../../../framework/apiClient';
 import { PageStatus, RETRY_TEXT } from '../../../framework/page/PageStatus';
 import type { LoadStatus } from '../../../framework/page/PageStatus';
 import {
@@ -23,23 +15,15 @@ import {
 } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import type { HeaderProps } from '../../../framework/Header';
-import { Icon } from '../../../framework/icon/Icon';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
-import { imageUrl } from '../../../framework/theme/imageUrl';
-import { p2d } from '../../../framework/theme/sizeHelpers';
-import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
-import { tracker } from '../../../framework/tracker';
 import { isEmpty } from '../../../framework/utils/checks';
 import { EMPTY_TIP, EmptyView } from '../../../widgets/EmptyView';
-import { KitPopup } from '../../../widgets/dialogs/KitPopup';
-import { NVModal } from '../../../widgets/dialogs/NVModal';
 import type { ModalFooterButton } from '../../../widgets/dialogs/modalParts';
 import { PagedList } from '../../../widgets/PagedList';
 import type { DeliverRows } from '../../../widgets/PagedList';
 import { batchSyncToErp, onlyRefund, salesRefund } from '../../cashier/traceAbilityUtils';
-import { NVTransferStatusModal, SelectDateModal } from '../../delivery';
 import type { DeliveryDay, TransferLogEntry } from '../../delivery';
 import {
   assistantFromRow,
@@ -53,27 +37,26 @@ import {
   sendDeliveryInfo,
 } from '../cashOnDelivery';
 import type { CodHost } from '../cashOnDelivery';
-import { CodDialogs } from '../CodDialogs';
 import { orderService } from '../orderService';
 import type { OrderListItem, OrderTypeEntry, SearchParams, StatusEntry } from './listTypes';
 import { listService } from './listService';
 import { OrderCard } from './OrderCard';
 import type { CardAction } from './OrderCard';
-import { OrderSearchView } from './OrderSearchView';
 import { chooseOrderType, listQuery, PAGE_SIZE, searchTargetTab } from './searchRules';
 import { CLEARED_PAY_STATE, initialListPayState, ListPay } from './ListPay';
 import type { ListPayState } from './ListPay';
 import { textOf as text, isAnyRecord as isRecord } from '../../../framework/values';
+import { OrderListDialogs } from './OrderListDialogs';
+import { BatchSyncButton, OrderTypeMenu, StatusTabBar } from './OrderListBars';
+import { OrderListTitle, OrderSearchTitle } from './OrderListHeader';
+import { cancelOrder, loadTransferLog, RN_PAGE, scanRegister } from './orderActions';
+import { canPayOwn, GREEN, orderKeyOf, readListPage, showsBatchSync } from './orderListRules';
 
-export const RN_PAGE = 'lossSheet';
+export { RN_PAGE };
+
 export const CANCEL_REFRESH_MS = 2000;
 export const STATUS_REFRESH_MS = 200;
 export const PICKER_DELAY_MS = 200;
-const GREEN = '#39C3B5';
-const SYNC_BLUE = '#2C79C1';
-const SYNC_GREY = '#A0A0A0';
-const BATCH_SYNC_TYPE = '1518';
-const BATCH_SYNC_TAB = 2;
 const LIST_FAILED = '请求失败';
 
 interface Props extends BaseScreenProps {
@@ -365,16 +348,8 @@ export class LossSheet extends BaseScreen<Props, State> {
     });
     this.live(listService.orderList(query)).then(
       (answer) => {
-        let rows: OrderListItem[] = [];
-        let operations = this.state.operateList;
-        if (!answerRules.code200(answer) || !isRecord(answer.data)) {
-          showProblem(answerProblem(answer, EMPTY_TIP));
-        } else {
-          rows = Array.isArray(answer.data.list) ? answer.data.list.filter(isRecord) : [];
-          if (operations.length === 0 && Array.isArray(answer.data.operateList)) {
-            operations = answer.data.operateList;
-          }
-        }
+        const { ok, rows, operations } = readListPage(answer, this.state.operateList);
+        if (!ok) showProblem(answerProblem(answer, EMPTY_TIP));
         if (!deliver(rows, PAGE_SIZE)) return;
         const keep = rows.length > 0 && operations.length > 0;
         // Page 1 replaces the rows and their ticks; a further page keeps both.
@@ -388,8 +363,6 @@ export class LossSheet extends BaseScreen<Props, State> {
       },
     );
   };
-
-  private keyOf = (row: OrderListItem, index: number) => text(row.orderNo) || `row${index}`;
 
   private renderItem = (row: OrderListItem) => (
     <OrderCard row={row} tabIndex={this.state.tabIndex} onAction={this.onCardAction} />
@@ -439,7 +412,7 @@ export class LossSheet extends BaseScreen<Props, State> {
       posOrderId: row.posOrderId,
       vdsPayButton: row.vdsPayButton,
       newPayFlag: this.state.newPayFlag,
-      canPay: text(row.applyerId) !== '' && text(row.applyerId) === text(this.user.userId),
+      canPay: canPayOwn(row, this.user),
       callback: this.refreshList,
     });
   }
@@ -478,36 +451,14 @@ export class LossSheet extends BaseScreen<Props, State> {
   }
 
   cancelOrderData(row: OrderListItem, stockReturn: boolean): void {
-    this.once(`cancel:${text(row.orderNo)}`, async () => {
-      tracker.log('EVENT_CANCEL_ORDER_CLICK', '点击取消按钮', {
-        RNPAGE: RN_PAGE,
-        orderNo: text(row.orderNo),
-      });
-      let answer: any;
-      try {
-        answer = await listService.cancelOrder(row.orderNo, row.orderType, stockReturn);
-      } catch (err: any) {
-        if (!this.isGone && !err?.alreadyShown) NToast.showShort(requestErrorText(err));
-        return;
-      }
-      if (this.isGone) return;
-      if (!answerRules.successFlag(answer)) {
-        NToast.showShort('取消失败');
-        return;
-      }
-      if (stockReturn && Number(row.orderCancelType) === 1) {
-        this.listPay.afterTransferCancel(row);
-        return;
-      }
-      const popup = answer.popupInfoDTO;
-      if (isRecord(popup) && popup.popup) {
-        Modal.alert('温馨提示', text(popup.message), [{ text: '我知道了' }]);
-      } else {
-        NToast.showShort('取消成功');
-      }
-      this.refreshLater();
-    });
+    cancelOrder(this.cancelHost, row, stockReturn);
   }
+
+  private cancelHost = {
+    life: this.life,
+    afterTransferCancel: (row: OrderListItem) => this.listPay.afterTransferCancel(row),
+    refreshLater: () => this.refreshLater(),
+  };
 
   scanBarCode(row: OrderListItem): void {
     router.open(routePaths.CommonScanner, {
@@ -520,35 +471,13 @@ export class LossSheet extends BaseScreen<Props, State> {
   }
 
   scanRegister(row: OrderListItem, code: string): void {
-    this.live(listService.scanRegister(row.orderNo, code)).then(
-      (answer: any) => {
-        // The answer's own message, success or not; a refusal the client has told stays told.
-        if (wasAnswerShown(answer)) return;
-        const message = answer?.message;
-        NToast.showShort(typeof message === 'string' && message ? message : NETWORK_FALLBACK);
-      },
-      (err: any) => {
-        if (err?.alreadyShown) return;
-        const message = err?.message ?? err?.errorMessage;
-        NToast.showShort(typeof message === 'string' && message ? message : NETWORK_FALLBACK);
-      },
-    );
+    scanRegister(this.life, row, code);
   }
 
   getTransferOrderStatus(row: OrderListItem): void {
-    this.once(`transfer:${text(row.orderNo)}`, async () => {
-      try {
-        const answer = await listService.transferStatus(row.orderNo);
-        if (this.isGone) return;
-        const list = answer?.changeLogDetailDTOList;
-        this.setState({
-          showTransferModal: true,
-          changeLogDetailDTOList: Array.isArray(list) ? list.filter(isRecord) : [],
-        });
-      } catch (err: any) {
-        if (!this.isGone && !err?.alreadyShown) NToast.showShort(requestErrorText(err));
-      }
-    });
+    loadTransferLog(this.life, row, (changeLogDetailDTOList) =>
+      this.setState({ showTransferModal: true, changeLogDetailDTOList }),
+    );
   }
 
   onClickPay(row: OrderListItem): void {
@@ -704,168 +633,49 @@ export class LossSheet extends BaseScreen<Props, State> {
   // ---- drawing ----
 
   private renderTitle(): React.ReactNode {
-    return (
-      <View style={styles.title}>
-        <Text style={styles.titleText} numberOfLines={1} ellipsizeMode="clip">
-          {text(this.state.orderTypeChecked?.dictDesc)}
-        </Text>
-        <Icon name="下拉箭头" size={8} color="#333" />
-      </View>
-    );
+    return <OrderListTitle title={text(this.state.orderTypeChecked?.dictDesc)} />;
   }
 
   private renderRightItem(): React.ReactNode {
-    const held = !!this.state.searchParams;
-    const color = held ? GREEN : THEME_COLOR2;
-    return (
-      <View style={styles.right}>
-        <Image
-          source={{ uri: imageUrl('ic_order_search.png'), cache: 'force-cache' }}
-          style={[styles.searchIcon, { tintColor: color }]}
-        />
-        <Text testID="orderList.search" style={{ color, fontSize: p2d(12) }}>
-          {held ? '已有条件查询' : '查找订单'}
-        </Text>
-      </View>
-    );
+    return <OrderSearchTitle isHeld={!!this.state.searchParams} />;
   }
 
-  private renderTabBar(): React.ReactNode {
-    const tabs = this.state.downDictTreeList;
-    const active = this.state.tabIndex;
-    return (
-      <View
-        testID="orderList.tabBar"
-        style={[styles.tabBar, { height: tabs.length >= 2 ? p2d(32) : 0 }]}
-      >
-        {tabs.map((tab, i) => (
-          <TouchableOpacity
-            key={`${text(tab.dictValue)}-${i}`}
-            testID={`orderList.tab.${i}`}
-            style={styles.tab}
-            onPress={() => this.onTab(i)}
-          >
-            <Text style={[styles.tabText, { color: i === active ? THEME_COLOR2 : '#333' }]}>
-              {text(tab.dictDesc)}
-            </Text>
-            <View
-              style={[
-                styles.underline,
-                { backgroundColor: i === active ? THEME_COLOR2 : 'transparent' },
-              ]}
-            />
-          </TouchableOpacity>
-        ))}
-      </View>
-    );
-  }
-
-  private renderMenu(): React.ReactNode {
-    if (!this.state.showMenu) return null;
-    return (
-      <TouchableWithoutFeedback testID="orderList.menuLayer" onPress={this.onTitlePress}>
-        <View style={styles.menuLayer}>
-          <View style={styles.menu}>
-            {this.state.orderTypeList.map((entry, i) => (
-              <TouchableOpacity
-                key={`${text(entry.dictValue)}-${i}`}
-                testID={`orderList.menu.${i}`}
-                style={styles.menuRow}
-                onPress={() => this.onMenuClick(entry)}
-              >
-                <Text style={[styles.menuText, { color: entry.checked ? THEME_COLOR2 : '#333' }]}>
-                  {text(entry.dictDesc)}
-                </Text>
-              </TouchableOpacity>
-            ))}
-          </View>
-        </View>
-      </TouchableWithoutFeedback>
-    );
-  }
-
-  private renderSyncButton(): React.ReactNode {
-    const s = this.state;
-    if (
-      s.operateList.length === 0 ||
-      text(s.queryOrderType) !== BATCH_SYNC_TYPE ||
-      s.tabIndex !== BATCH_SYNC_TAB
-    ) {
-      return null;
-    }
-    const enabled = s.syncToErpOrderList.length > 0;
-    return (
-      <TouchableOpacity
-        testID="orderList.sync"
-        disabled={!enabled}
-        style={[styles.sync, { backgroundColor: enabled ? SYNC_BLUE : SYNC_GREY }]}
-        onPress={this.onBatchSync}
-      >
-        <Text style={styles.syncText}>{text(s.operateList[0]?.name)}</Text>
-      </TouchableOpacity>
-    );
-  }
+  private closeSearch = () => this.setState({ showOrderSearchModal: false });
 
   private renderDialogs(): React.ReactNode {
     const s = this.state;
     return (
-      <>
-        {this.listPay.render()}
-        {s.showDateModal ? (
-          <SelectDateModal
-            visible
-            title="请选择配送时间"
-            onClose={() => this.setState({ showDateModal: false })}
-            onConfirm={this.onDate}
-          />
-        ) : null}
-        <CodDialogs
-          confirmKind={s.showConfirmModal}
-          onConfirmClose={() => this.setState({ showConfirmModal: 0 })}
-          onConfirmDelivery={this.onConfirmDelivery}
-          showModify={s.showModifyModal}
-          payInfo={s.payInfo}
-          onTextChage={this.onTextChage}
-          selectDate={this.selectDate}
-          selectAssistant={this.selectAssistant}
-          onModifyConfirm={this.onModifyConfirm}
-          onModifyClose={() => this.setState({ showModifyModal: false, payInfo: {} })}
-        />
-        <NVTransferStatusModal
-          showModal={s.showTransferModal}
-          modalTitle="调拨品配送状态"
-          changeLogDetailDTOList={s.changeLogDetailDTOList}
-          footer={[
-            {
-              text: '确定',
-              style: { color: THEME_COLOR2, fontSize: 16 },
-              onPress: () => this.setState({ showTransferModal: false }),
-            },
-          ]}
-        />
-        <NVModal
-          showModal={s.showCancelOrderModal}
-          modalTitle="温馨提示"
-          modalMessage={s.cancelModalMsg}
-          footer={s.jumpButtonList}
-          closeVisible="flex"
-          onClosePress={() => this.setState({ showCancelOrderModal: false })}
-        />
-        <KitPopup
-          visible={s.showOrderSearchModal}
-          maskClosable={false}
-          onClose={() => this.setState({ showOrderSearchModal: false })}
-          style={styles.searchPopup}
-        >
-          <OrderSearchView
-            orderTypeList={s.orderTypeList}
-            actionOrderTypeList={s.actionOrderTypeList}
-            searchParams={s.searchParams}
-            onClickConfirm={this.onClickConfirm}
-            onModalClose={() => this.setState({ showOrderSearchModal: false })}
-          />
-        </KitPopup>
-      </>
+      <OrderListDialogs
+        payView={this.listPay.render()}
+        isDateShown={s.showDateModal}
+        onDateClose={() => this.setState({ showDateModal: false })}
+        onDate={this.onDate}
+        cod={{
+          confirmKind: s.showConfirmModal,
+          onConfirmClose: () => this.setState({ showConfirmModal: 0 }),
+          onConfirmDelivery: this.onConfirmDelivery,
+          showModify: s.showModifyModal,
+          payInfo: s.payInfo,
+          onTextChage: this.onTextChage,
+          selectDate: this.selectDate,
+          selectAssistant: this.selectAssistant,
+          onModifyConfirm: this.onModifyConfirm,
+          onModifyClose: () => this.setState({ showModifyModal: false, payInfo: {} }),
+        }}
+        isTransferShown={s.showTransferModal}
+        transferLog={s.changeLogDetailDTOList}
+        onTransferClose={() => this.setState({ showTransferModal: false })}
+        isCancelShown={s.showCancelOrderModal}
+        cancelMessage={s.cancelModalMsg}
+        cancelButtons={s.jumpButtonList}
+        onCancelClose={() => this.setState({ showCancelOrderModal: false })}
+        isSearchShown={s.showOrderSearchModal}
+        orderTypeList={s.orderTypeList}
+        actionOrderTypeList={s.actionOrderTypeList}
+        searchParams={s.searchParams}
+        onSearch={this.onClickConfirm}
+        onSearchClose={this.closeSearch}
+      />
     );
   }
 
@@ -876,14 +686,14 @@ export class LossSheet extends BaseScreen<Props, State> {
       <View testID="orderList.page" style={styles.page}>
         {tabs.length > 0 ? (
           <View style={styles.page}>
-            {this.renderTabBar()}
+            <StatusTabBar tabs={tabs} activeIndex={s.tabIndex} onTab={this.onTab} />
             <PagedList<OrderListItem>
               key={`${s.listGeneration}-${s.tabIndex}`}
               ref={this.setListRef}
               testID="orderList.list"
               onFetch={this.onFetch}
               renderItem={this.renderItem}
-              keyExtractor={this.keyOf}
+              keyExtractor={orderKeyOf}
               emptyView={<EmptyView />}
               showsVerticalScrollIndicator={false}
               style={styles.page}
@@ -897,8 +707,20 @@ export class LossSheet extends BaseScreen<Props, State> {
             empty={<EmptyView btnTitle={RETRY_TEXT} btnActionCallBack={this.reloadTypes} />}
           />
         )}
-        {this.renderMenu()}
-        {this.renderSyncButton()}
+        {s.showMenu ? (
+          <OrderTypeMenu
+            entries={s.orderTypeList}
+            onPick={this.onMenuClick}
+            onClose={this.onTitlePress}
+          />
+        ) : null}
+        {showsBatchSync(s.operateList, s.queryOrderType, s.tabIndex) ? (
+          <BatchSyncButton
+            label={text(s.operateList[0]?.name)}
+            isEnabled={s.syncToErpOrderList.length > 0}
+            onPress={this.onBatchSync}
+          />
+        ) : null}
         {this.renderDialogs()}
       </View>
     );
@@ -913,33 +735,4 @@ export default connect(mapState)(LossSheet);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  titleText: { fontSize: p2d(17), color: '#333', marginRight: p2d(4), maxWidth: p2d(180) },
-  right: { flexDirection: 'row', alignItems: 'center' },
-  searchIcon: { width: 18, height: 18, marginRight: p2d(2) },
-  tabBar: { flexDirection: 'row', backgroundColor: '#fff', overflow: 'hidden' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  tabText: { fontSize: 16, marginBottom: p2d(4) },
-  underline: { height: 3, width: p2d(24) },
-  menuLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#00000022',
-  },
-  menu: { backgroundColor: '#fff' },
-  menuRow: { height: p2d(44), alignItems: 'center', justifyContent: 'center' },
-  menuText: { fontSize: 16 },
-  sync: {
-    height: p2d(44),
-    marginHorizontal: p2d(12),
-    marginVertical: p2d(8),
-    borderRadius: p2d(22),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  syncText: { color: '#fff', fontSize: p2d(16) },
-  searchPopup: { backgroundColor: 'transparent' },
 });
