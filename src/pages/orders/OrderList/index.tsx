@@ -5,7 +5,6 @@ import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { PageStatus, RETRY_TEXT } from '../../../framework/page/PageStatus';
-import type { LoadStatus } from '../../../framework/page/PageStatus';
 import {
   answerProblem,
   answerRules,
@@ -17,35 +16,22 @@ import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import type { HeaderProps } from '../../../framework/Header';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
-import { NToast } from '../../../framework/toast';
 import { isEmpty } from '../../../framework/utils/checks';
 import { EMPTY_TIP, EmptyView } from '../../../widgets/EmptyView';
-import type { ModalFooterButton } from '../../../widgets/dialogs/modalParts';
 import { PagedList } from '../../../widgets/PagedList';
 import type { DeliverRows } from '../../../widgets/PagedList';
 import { batchSyncToErp, onlyRefund, salesRefund } from '../../cashier/traceAbilityUtils';
-import type { DeliveryDay, TransferLogEntry } from '../../delivery';
-import {
-  assistantFromRow,
-  changeDeliveryStatus,
-  deliveryBody,
-  findDelivery,
-  isBlankForm,
-  openAssistantPicker,
-  payInfoFromLookup,
-  selectMemberAddress,
-  sendDeliveryInfo,
-} from '../cashOnDelivery';
-import type { CodHost } from '../cashOnDelivery';
 import { orderService } from '../orderService';
-import type { OrderListItem, OrderTypeEntry, SearchParams, StatusEntry } from './listTypes';
+import type { OrderListItem, OrderTypeEntry, SearchParams } from './listTypes';
 import { listService } from './listService';
 import { OrderCard } from './OrderCard';
 import type { CardAction } from './OrderCard';
 import { chooseOrderType, listQuery, PAGE_SIZE, searchTargetTab } from './searchRules';
 import { CLEARED_PAY_STATE, initialListPayState, ListPay } from './ListPay';
-import type { ListPayState } from './ListPay';
 import { textOf as text, isAnyRecord as isRecord } from '../../../framework/values';
+import { ListCod } from './ListCod';
+import { initialOrderListState } from './orderListState';
+import type { OrderListState } from './orderListState';
 import { OrderListDialogs } from './OrderListDialogs';
 import { BatchSyncButton, OrderTypeMenu, StatusTabBar } from './OrderListBars';
 import { OrderListTitle, OrderSearchTitle } from './OrderListHeader';
@@ -53,10 +39,9 @@ import { cancelOrder, loadTransferLog, RN_PAGE, scanRegister } from './orderActi
 import { canPayOwn, GREEN, orderKeyOf, readListPage, showsBatchSync } from './orderListRules';
 
 export { RN_PAGE };
+export { PICKER_DELAY_MS, STATUS_REFRESH_MS } from './ListCod';
 
 export const CANCEL_REFRESH_MS = 2000;
-export const STATUS_REFRESH_MS = 200;
-export const PICKER_DELAY_MS = 200;
 const LIST_FAILED = '请求失败';
 
 interface Props extends BaseScreenProps {
@@ -64,71 +49,21 @@ interface Props extends BaseScreenProps {
   dispatch?: (action: { type: string; payload?: unknown }) => void;
 }
 
-interface State extends BaseScreenState, ListPayState {
-  orderTypeList: OrderTypeEntry[];
-  orderTypeChecked: OrderTypeEntry | null;
-  downDictTreeList: StatusEntry[];
-  actionOrderTypeList: string[];
-  queryOrderType: unknown;
-  fromResult: unknown;
-  showMenu: boolean;
-  showOrderSearchModal: boolean;
-  searchParams: SearchParams | null;
-  tabIndex: number;
-  /** Bumped to draw a fresh list, which asks page 1 once. */
-  listGeneration: number;
-  operateList: { name?: string }[];
-  syncToErpOrderList: OrderListItem[];
-  showDateModal: boolean;
-  showModifyModal: boolean;
-  showConfirmModal: 0 | 1 | 2;
-  showCancelOrderModal: boolean;
-  cancelModalMsg: string;
-  jumpButtonList: ModalFooterButton[];
-  showTransferModal: boolean;
-  changeLogDetailDTOList: TransferLogEntry[];
-  /** The order types and their tabs: the list shows only once the chosen type has tabs. */
-  typesStatus: LoadStatus;
-  typesFailedText: string;
-}
+type State = BaseScreenState & OrderListState;
 
 /** The store's orders of one type, by status tab. */
 export class LossSheet extends BaseScreen<Props, State> {
   private list: PagedList<OrderListItem> | null = null;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly listPay: ListPay;
+  private readonly cod: ListCod;
 
   constructor(props: Props) {
     super(props);
     this.state = {
       ...this.state,
       ...initialListPayState(),
-      orderTypeList: [],
-      orderTypeChecked: null,
-      downDictTreeList: [],
-      actionOrderTypeList: [],
-      queryOrderType: undefined,
-      fromResult: false,
-      showMenu: false,
-      showOrderSearchModal: false,
-      searchParams: null,
-      tabIndex: 0,
-      listGeneration: 0,
-      operateList: [],
-      syncToErpOrderList: [],
-      currentItem: null,
-      o2oInfo: {},
-      payInfo: {},
-      showDateModal: false,
-      showModifyModal: false,
-      showConfirmModal: 0,
-      showCancelOrderModal: false,
-      cancelModalMsg: '',
-      jumpButtonList: [],
-      showTransferModal: false,
-      changeLogDetailDTOList: [],
-      typesStatus: 'loading',
-      typesFailedText: '',
+      ...initialOrderListState(),
     };
     this.listPay = new ListPay({
       state: () => this.state,
@@ -147,18 +82,21 @@ export class LossSheet extends BaseScreen<Props, State> {
       onAddressBack: () => this.onAddressBack(),
       markPayOnly: () => this.markPayOnly(),
     });
+    this.cod = new ListCod({
+      life: this.life,
+      state: () => this.state,
+      setState: (patch, done) => this.setState(patch as State, done),
+      user: () => this.user,
+      showLoading: () => this._showLoading(),
+      hideLoading: () => this._hideLoading(),
+      refresh: () => this.refreshList(),
+      later: (ms, fn) => this.later(ms, fn),
+    });
   }
 
   get user(): Partial<UserInfo> {
     return this.props.userInfo ?? {};
   }
-
-  private codHost: CodHost = {
-    rnPage: RN_PAGE,
-    life: this.life,
-    showLoading: () => this._showLoading(),
-    hideLoading: () => this._hideLoading(),
-  };
 
   _onReady(params: unknown): void {
     const p = isRecord(params) ? params : {};
@@ -527,108 +465,13 @@ export class LossSheet extends BaseScreen<Props, State> {
 
   // ---- cash on delivery ----
 
-  onTextChage = (value: string, key: string) => {
-    this.setState({ payInfo: { ...this.state.payInfo, [key]: value } });
-  };
-
-  selectAddress = (): void =>
-    selectMemberAddress(
-      this.life,
-      () => this.state.payInfo,
-      (payInfo) => this.setState({ payInfo }),
-    );
-
-  selectDate = () => this.setState({ showDateModal: true });
-
-  private onDate = (day?: DeliveryDay) => {
-    const payInfo = day ? { ...this.state.payInfo, date: day } : this.state.payInfo;
-    this.setState({ payInfo, showDateModal: false });
-  };
-
-  /** Saves (first save) or changes the cash-on-delivery information of `currentItem`. */
-  saveDeliveryInfo = (isChange?: boolean): void => {
-    const row = this.state.currentItem;
-    if (!row || isBlankForm(this.state.payInfo)) {
-      NToast.showShort('配送信息为空,请填写后提交');
-      return;
-    }
-    const body = deliveryBody(this.state.payInfo, {
-      page: 'list',
-      user: this.user,
-      orderNo: row.orderNo,
-    });
-    this.once('saveDelivery', async () => {
-      const saved = await sendDeliveryInfo(this.codHost, body, !!isChange);
-      if (!saved || this.isGone) return;
-      this.setState({ payInfo: {} });
-      this.refreshList();
-      if (isChange) return;
-      const orderData: Record<string, unknown> = isRecord(this.state.orderData)
-        ? this.state.orderData
-        : {};
-      router.open(routePaths.CollectMoneyResult, {
-        isDtp: true,
-        feedbackId: row.feedbackId,
-        orderType: row.orderType,
-        orderNo: row.orderNo,
-        orderId: row.id,
-        payBusinessName: orderData.businessName,
-        payLogoUrl: orderData.logoUrl,
-        payShortName: orderData.shortName,
-        payAmount: row.orderBuyPrice,
-      });
-    });
-  };
-
-  /** The pay sheet's cash-on-delivery "确定提交": close the sheet, then the first save. */
-  onAddressBack = () => {
-    this.setState({ showMenuTag: 0 }, () => this.saveDeliveryInfo());
-  };
-
-  findDeliveryByOrderId(row: OrderListItem): void {
-    this.once('findDelivery', async () => {
-      const answer = await findDelivery(this.codHost, row.orderNo);
-      if (!answer || this.isGone) return;
-      this.setState({
-        payInfo: payInfoFromLookup(this.state.payInfo, answer),
-        currentItem: row,
-        showModifyModal: true,
-      });
-    });
-  }
-
-  selectAssistant = () => {
-    this.setState({ showModifyModal: false, showMenuTag: 0 });
-    this.later(PICKER_DELAY_MS, () =>
-      openAssistantPicker(this.state.payInfo.assistantId, (picked) => {
-        if (this.isGone) return;
-        this.setState({
-          payInfo: picked ? assistantFromRow(this.state.payInfo, picked) : this.state.payInfo,
-          showModifyModal: true,
-        });
-      }),
-    );
-  };
-
-  private onModifyConfirm = () => {
-    this.setState({ showModifyModal: false }, () => this.saveDeliveryInfo(true));
-  };
-
-  private onConfirmDelivery = () => {
-    const row = this.state.currentItem;
-    const status = this.state.showConfirmModal === 1 ? 2 : 3;
-    this.setState({ showConfirmModal: 0 });
-    if (!row) return;
-    this.once('deliveryStatus', async () => {
-      const changed = await changeDeliveryStatus(
-        this.codHost,
-        status,
-        text(row.omsOrderId),
-        row.orderNo,
-      );
-      if (changed) this.later(STATUS_REFRESH_MS, this.refreshList);
-    });
-  };
+  onTextChage = (value: string, key: string) => this.cod.onTextChage(value, key);
+  selectAddress = (): void => this.cod.selectAddress();
+  selectDate = () => this.cod.selectDate();
+  saveDeliveryInfo = (isChange?: boolean): void => this.cod.saveDeliveryInfo(isChange);
+  onAddressBack = () => this.cod.onAddressBack();
+  findDeliveryByOrderId = (row: OrderListItem): void => this.cod.findDeliveryByOrderId(row);
+  selectAssistant = () => this.cod.selectAssistant();
 
   // ---- drawing ----
 
@@ -649,19 +492,8 @@ export class LossSheet extends BaseScreen<Props, State> {
         payView={this.listPay.render()}
         isDateShown={s.showDateModal}
         onDateClose={() => this.setState({ showDateModal: false })}
-        onDate={this.onDate}
-        cod={{
-          confirmKind: s.showConfirmModal,
-          onConfirmClose: () => this.setState({ showConfirmModal: 0 }),
-          onConfirmDelivery: this.onConfirmDelivery,
-          showModify: s.showModifyModal,
-          payInfo: s.payInfo,
-          onTextChage: this.onTextChage,
-          selectDate: this.selectDate,
-          selectAssistant: this.selectAssistant,
-          onModifyConfirm: this.onModifyConfirm,
-          onModifyClose: () => this.setState({ showModifyModal: false, payInfo: {} }),
-        }}
+        onDate={this.cod.onDate}
+        cod={this.cod.dialogProps()}
         isTransferShown={s.showTransferModal}
         transferLog={s.changeLogDetailDTOList}
         onTransferClose={() => this.setState({ showTransferModal: false })}
