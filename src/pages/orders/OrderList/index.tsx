@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Modal } from '../../../framework/uiKit';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
@@ -21,7 +20,6 @@ import { EMPTY_TIP, EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
 import type { DeliverRows } from '../../../widgets/PagedList';
 import { batchSyncToErp, onlyRefund, salesRefund } from '../../cashier/traceAbilityUtils';
-import { orderService } from '../orderService';
 import type { OrderListItem, OrderTypeEntry, SearchParams } from './listTypes';
 import { listService } from './listService';
 import { OrderCard } from './OrderCard';
@@ -35,8 +33,18 @@ import type { OrderListState } from './orderListState';
 import { OrderListDialogs } from './OrderListDialogs';
 import { BatchSyncButton, OrderTypeMenu, StatusTabBar } from './OrderListBars';
 import { OrderListTitle, OrderSearchTitle } from './OrderListHeader';
-import { cancelOrder, loadTransferLog, RN_PAGE, scanRegister } from './orderActions';
-import { canPayOwn, GREEN, orderKeyOf, readListPage, showsBatchSync } from './orderListRules';
+import { askCancel, cancelOrder, loadTransferLog, RN_PAGE, scanRegister } from './orderActions';
+import { loadPayDefaults } from './listStart';
+import {
+  checkType,
+  detailParams,
+  orderKeyOf,
+  patchOrder,
+  readListPage,
+  retick,
+  showsBatchSync,
+  typesReady,
+} from './orderListRules';
 
 export { RN_PAGE };
 export { PICKER_DELAY_MS, STATUS_REFRESH_MS } from './ListCod';
@@ -103,44 +111,14 @@ export class LossSheet extends BaseScreen<Props, State> {
     this._setTitle(() => this.renderTitle());
     this._setRightTitle(() => this.renderRightItem());
     this.setState({ queryOrderType: p.queryOrderType, fromResult: p.fromResult ?? false }, () => {
-      this.judgeNeedSelfPick();
-      this.getNewPayFlag();
+      loadPayDefaults({
+        life: this.life,
+        user: () => this.user,
+        state: () => this.state,
+        setState: (patch) => this.setState(patch as State),
+      });
       this.getOrderTypeList(true);
-      this.getExpressFee();
     });
-  }
-
-  private judgeNeedSelfPick(): void {
-    orderService.selfPick(this.user.storeId ?? '').then(
-      (answer) => {
-        if (!this.isGone) this.setState({ isSelfPick: !!answer?.data });
-      },
-      () => undefined,
-    );
-  }
-
-  /** The list's own pay flag, handed to the detail pages it opens. */
-  private getNewPayFlag(): void {
-    listService.mposConfig(this.user.businessId).then(
-      (answer) => {
-        if (this.isGone || !answerRules.text200(answer) || !isRecord(answer.data)) return;
-        this.setState({ newPayFlag: answer.data.newPayFlag });
-      },
-      () => undefined,
-    );
-  }
-
-  private getExpressFee(): void {
-    orderService.expressFee().then(
-      (answer) => {
-        if (this.isGone || !answerRules.text200(answer) || !isRecord(answer.data)) return;
-        const data = answer.data;
-        this.setState({
-          o2oInfo: { ...this.state.o2oInfo, expressFee: data.expressFee, payObj: data.payObj },
-        });
-      },
-      () => undefined,
-    );
   }
 
   _headerProps(): HeaderProps {
@@ -182,14 +160,7 @@ export class LossSheet extends BaseScreen<Props, State> {
         return;
       }
       const choice = chooseOrderType(result.data, this.state.queryOrderType);
-      const patch: Partial<State> = {
-        orderTypeList: choice.orderTypeList,
-        orderTypeChecked: choice.chosen,
-        actionOrderTypeList: choice.actionOrderTypeList,
-        typesStatus: 'ready',
-      };
-      if (withTabs) patch.downDictTreeList = choice.chosen?.downDictTreeList ?? [];
-      this.setState(patch as State, done);
+      this.setState(typesReady(choice, withTabs) as State, done);
     });
   }
 
@@ -209,8 +180,7 @@ export class LossSheet extends BaseScreen<Props, State> {
       this.setState({ showMenu: false });
       return;
     }
-    const orderTypeList = this.state.orderTypeList.map((e) => ({ ...e, checked: e === entry }));
-    const chosen = orderTypeList[this.state.orderTypeList.indexOf(entry)];
+    const { orderTypeList, chosen } = checkType(this.state.orderTypeList, entry);
     this.setState({
       orderTypeList,
       orderTypeChecked: chosen,
@@ -340,63 +310,26 @@ export class LossSheet extends BaseScreen<Props, State> {
   private refreshLater = () => this.later(CANCEL_REFRESH_MS, this.refreshList);
 
   onItemPress(row: OrderListItem): void {
-    router.open(routePaths.OrderDetail, {
-      feedbackId: row.feedbackId,
-      orderType: row.orderType,
-      orderNo: row.orderNo,
-      orderId: row.id,
-      omsOrderId: row.omsOrderId,
-      orderStatus: row.status,
-      posOrderId: row.posOrderId,
-      vdsPayButton: row.vdsPayButton,
-      newPayFlag: this.state.newPayFlag,
-      canPay: canPayOwn(row, this.user),
-      callback: this.refreshList,
-    });
+    router.open(
+      routePaths.OrderDetail,
+      detailParams(row, this.state.newPayFlag, this.user, this.refreshList),
+    );
   }
 
   onCancelPress(row: OrderListItem): void {
-    if (Number(row.orderCancelType) !== 1) {
-      Modal.alert('提示', '是否取消订单', [
-        { text: '取消' },
-        { text: '确定', onPress: () => this.cancelOrderData(row, false) },
-      ]);
-      return;
-    }
-    const close = () => this.setState({ showCancelOrderModal: false });
-    this.setState({
-      showCancelOrderModal: true,
-      cancelModalMsg: '是否将调拨品库存退回调出门店',
-      jumpButtonList: [
-        {
-          text: '留在本店',
-          style: { color: '#999', fontSize: 14 },
-          onPress: () => {
-            close();
-            this.cancelOrderData(row, false);
-          },
-        },
-        {
-          text: '退回库存',
-          style: { color: GREEN, fontSize: 14 },
-          onPress: () => {
-            close();
-            this.cancelOrderData(row, true);
-          },
-        },
-      ],
+    askCancel(row, {
+      showChoice: (cancelModalMsg, jumpButtonList) =>
+        this.setState({ showCancelOrderModal: true, cancelModalMsg, jumpButtonList }),
+      closeChoice: () => this.setState({ showCancelOrderModal: false }),
+      cancel: (stockReturn) => this.cancelOrderData(row, stockReturn),
     });
   }
 
   cancelOrderData(row: OrderListItem, stockReturn: boolean): void {
-    cancelOrder(this.cancelHost, row, stockReturn);
+    const afterTransferCancel = (r: OrderListItem) => this.listPay.afterTransferCancel(r);
+    const host = { life: this.life, afterTransferCancel, refreshLater: this.refreshLater };
+    cancelOrder(host, row, stockReturn);
   }
-
-  private cancelHost = {
-    life: this.life,
-    afterTransferCancel: (row: OrderListItem) => this.listPay.afterTransferCancel(row),
-    refreshLater: () => this.refreshLater(),
-  };
 
   scanBarCode(row: OrderListItem): void {
     router.open(routePaths.CommonScanner, {
@@ -441,22 +374,17 @@ export class LossSheet extends BaseScreen<Props, State> {
   private markPayOnly(): void {
     const row = this.state.currentItem;
     if (!row) return;
-    const key = text(row.orderNo);
     this.setState({ currentItem: { ...row, isOnlyPay: true } });
-    this.list?.updateRows((rows) =>
-      rows.map((r) => (text(r.orderNo) === key ? { ...r, isOnlyPay: true } : r)),
-    );
+    this.list?.updateRows((rows) => patchOrder(rows, row.orderNo, { isOnlyPay: true }));
   }
 
   private onTick(row: OrderListItem, tabIndex: number): void {
     const checked = !row.checked;
-    const key = text(row.orderNo);
-    this.list?.updateRows((rows) =>
-      rows.map((r) => (text(r.orderNo) === key ? { ...r, checked } : r)),
-    );
-    const held = this.state.syncToErpOrderList.filter((r) => text(r.orderNo) !== key);
-    const syncToErpOrderList = checked ? [...held, { ...row, checked }] : held;
-    this.setState({ syncToErpOrderList, tabIndex });
+    this.list?.updateRows((rows) => patchOrder(rows, row.orderNo, { checked }));
+    this.setState({
+      syncToErpOrderList: retick(this.state.syncToErpOrderList, row, checked),
+      tabIndex,
+    });
   }
 
   private onBatchSync = () => {

@@ -6,9 +6,11 @@ import { answerRules } from '../../../framework/result';
 import { NToast } from '../../../framework/toast';
 import { tracker } from '../../../framework/tracker';
 import { textOf as text, isAnyRecord as isRecord } from '../../../framework/values';
+import type { ModalFooterButton } from '../../../widgets/dialogs/modalParts';
 import type { TransferLogEntry } from '../../delivery';
 import { listService } from './listService';
 import type { OrderListItem } from './listTypes';
+import { GREEN } from './orderListRules';
 
 export const RN_PAGE = 'lossSheet';
 
@@ -17,6 +19,42 @@ export interface CancelHost {
   /** A transfer order whose stock went back: the pay controller takes over. */
   afterTransferCancel: (row: OrderListItem) => void;
   refreshLater: () => void;
+}
+
+export interface CancelChoice {
+  /** Opens the stock choice of a transfer order. */
+  showChoice: (message: string, buttons: ModalFooterButton[]) => void;
+  closeChoice: () => void;
+  cancel: (stockReturn: boolean) => void;
+}
+
+/** Asks before cancelling; a transfer order also chooses whether its stock goes back. */
+export function askCancel(row: OrderListItem, choice: CancelChoice): void {
+  if (Number(row.orderCancelType) !== 1) {
+    Modal.alert('提示', '是否取消订单', [
+      { text: '取消' },
+      { text: '确定', onPress: () => choice.cancel(false) },
+    ]);
+    return;
+  }
+  choice.showChoice('是否将调拨品库存退回调出门店', [
+    {
+      text: '留在本店',
+      style: { color: '#999', fontSize: 14 },
+      onPress: () => {
+        choice.closeChoice();
+        choice.cancel(false);
+      },
+    },
+    {
+      text: '退回库存',
+      style: { color: GREEN, fontSize: 14 },
+      onPress: () => {
+        choice.closeChoice();
+        choice.cancel(true);
+      },
+    },
+  ]);
 }
 
 /** Cancels `row`, once at a time per order; `stockReturn` sends a transfer's stock back. */
