@@ -1,19 +1,9 @@
 import React from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
-import { Modal } from '../../../framework/uiKit';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { NETWORK_FALLBACK, requestErrorText, wasAnswerShown } from '../../../framework/apiClient';
 import { PageStatus, RETRY_TEXT } from '../../../framework/page/PageStatus';
-import type { LoadStatus } from '../../../framework/page/PageStatus';
 import {
   answerProblem,
   answerRules,
@@ -23,57 +13,43 @@ import {
 } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import type { HeaderProps } from '../../../framework/Header';
-import { Icon } from '../../../framework/icon/Icon';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
-import { imageUrl } from '../../../framework/theme/imageUrl';
-import { p2d } from '../../../framework/theme/sizeHelpers';
-import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
-import { NToast } from '../../../framework/toast';
-import { tracker } from '../../../framework/tracker';
 import { isEmpty } from '../../../framework/utils/checks';
 import { EMPTY_TIP, EmptyView } from '../../../widgets/EmptyView';
-import { KitPopup } from '../../../widgets/dialogs/KitPopup';
-import { NVModal } from '../../../widgets/dialogs/NVModal';
-import type { ModalFooterButton } from '../../../widgets/dialogs/modalParts';
 import { PagedList } from '../../../widgets/PagedList';
 import type { DeliverRows } from '../../../widgets/PagedList';
 import { batchSyncToErp, onlyRefund, salesRefund } from '../../cashier/traceAbilityUtils';
-import { NVTransferStatusModal, SelectDateModal } from '../../delivery';
-import type { DeliveryDay, TransferLogEntry } from '../../delivery';
-import {
-  assistantFromRow,
-  changeDeliveryStatus,
-  deliveryBody,
-  findDelivery,
-  isBlankForm,
-  openAssistantPicker,
-  payInfoFromLookup,
-  selectMemberAddress,
-  sendDeliveryInfo,
-} from '../cashOnDelivery';
-import type { CodHost } from '../cashOnDelivery';
-import { CodDialogs } from '../CodDialogs';
-import { orderService } from '../orderService';
-import type { OrderListItem, OrderTypeEntry, SearchParams, StatusEntry } from './listTypes';
+import type { OrderListItem, OrderTypeEntry, SearchParams } from './listTypes';
 import { listService } from './listService';
 import { OrderCard } from './OrderCard';
 import type { CardAction } from './OrderCard';
-import { OrderSearchView } from './OrderSearchView';
 import { chooseOrderType, listQuery, PAGE_SIZE, searchTargetTab } from './searchRules';
 import { CLEARED_PAY_STATE, initialListPayState, ListPay } from './ListPay';
-import type { ListPayState } from './ListPay';
 import { textOf as text, isAnyRecord as isRecord } from '../../../framework/values';
+import { ListCod } from './ListCod';
+import { initialOrderListState } from './orderListState';
+import type { OrderListState } from './orderListState';
+import { OrderListDialogs } from './OrderListDialogs';
+import { BatchSyncButton, OrderTypeMenu, StatusTabBar } from './OrderListBars';
+import { OrderListTitle, OrderSearchTitle } from './OrderListHeader';
+import { askCancel, cancelOrder, loadTransferLog, RN_PAGE, scanRegister } from './orderActions';
+import { loadPayDefaults } from './listStart';
+import {
+  checkType,
+  detailParams,
+  orderKeyOf,
+  patchOrder,
+  readListPage,
+  retick,
+  showsBatchSync,
+  typesReady,
+} from './orderListRules';
 
-export const RN_PAGE = 'lossSheet';
+export { RN_PAGE };
+export { PICKER_DELAY_MS, STATUS_REFRESH_MS } from './ListCod';
+
 export const CANCEL_REFRESH_MS = 2000;
-export const STATUS_REFRESH_MS = 200;
-export const PICKER_DELAY_MS = 200;
-const GREEN = '#39C3B5';
-const SYNC_BLUE = '#2C79C1';
-const SYNC_GREY = '#A0A0A0';
-const BATCH_SYNC_TYPE = '1518';
-const BATCH_SYNC_TAB = 2;
 const LIST_FAILED = '请求失败';
 
 interface Props extends BaseScreenProps {
@@ -81,71 +57,21 @@ interface Props extends BaseScreenProps {
   dispatch?: (action: { type: string; payload?: unknown }) => void;
 }
 
-interface State extends BaseScreenState, ListPayState {
-  orderTypeList: OrderTypeEntry[];
-  orderTypeChecked: OrderTypeEntry | null;
-  downDictTreeList: StatusEntry[];
-  actionOrderTypeList: string[];
-  queryOrderType: unknown;
-  fromResult: unknown;
-  showMenu: boolean;
-  showOrderSearchModal: boolean;
-  searchParams: SearchParams | null;
-  tabIndex: number;
-  /** Bumped to draw a fresh list, which asks page 1 once. */
-  listGeneration: number;
-  operateList: { name?: string }[];
-  syncToErpOrderList: OrderListItem[];
-  showDateModal: boolean;
-  showModifyModal: boolean;
-  showConfirmModal: 0 | 1 | 2;
-  showCancelOrderModal: boolean;
-  cancelModalMsg: string;
-  jumpButtonList: ModalFooterButton[];
-  showTransferModal: boolean;
-  changeLogDetailDTOList: TransferLogEntry[];
-  /** The order types and their tabs: the list shows only once the chosen type has tabs. */
-  typesStatus: LoadStatus;
-  typesFailedText: string;
-}
+type State = BaseScreenState & OrderListState;
 
 /** The store's orders of one type, by status tab. */
 export class LossSheet extends BaseScreen<Props, State> {
   private list: PagedList<OrderListItem> | null = null;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly listPay: ListPay;
+  private readonly cod: ListCod;
 
   constructor(props: Props) {
     super(props);
     this.state = {
       ...this.state,
       ...initialListPayState(),
-      orderTypeList: [],
-      orderTypeChecked: null,
-      downDictTreeList: [],
-      actionOrderTypeList: [],
-      queryOrderType: undefined,
-      fromResult: false,
-      showMenu: false,
-      showOrderSearchModal: false,
-      searchParams: null,
-      tabIndex: 0,
-      listGeneration: 0,
-      operateList: [],
-      syncToErpOrderList: [],
-      currentItem: null,
-      o2oInfo: {},
-      payInfo: {},
-      showDateModal: false,
-      showModifyModal: false,
-      showConfirmModal: 0,
-      showCancelOrderModal: false,
-      cancelModalMsg: '',
-      jumpButtonList: [],
-      showTransferModal: false,
-      changeLogDetailDTOList: [],
-      typesStatus: 'loading',
-      typesFailedText: '',
+      ...initialOrderListState(),
     };
     this.listPay = new ListPay({
       state: () => this.state,
@@ -164,62 +90,35 @@ export class LossSheet extends BaseScreen<Props, State> {
       onAddressBack: () => this.onAddressBack(),
       markPayOnly: () => this.markPayOnly(),
     });
+    this.cod = new ListCod({
+      life: this.life,
+      state: () => this.state,
+      setState: (patch, done) => this.setState(patch as State, done),
+      user: () => this.user,
+      showLoading: () => this._showLoading(),
+      hideLoading: () => this._hideLoading(),
+      refresh: () => this.refreshList(),
+      later: (ms, fn) => this.later(ms, fn),
+    });
   }
 
   get user(): Partial<UserInfo> {
     return this.props.userInfo ?? {};
   }
 
-  private codHost: CodHost = {
-    rnPage: RN_PAGE,
-    life: this.life,
-    showLoading: () => this._showLoading(),
-    hideLoading: () => this._hideLoading(),
-  };
-
   _onReady(params: unknown): void {
     const p = isRecord(params) ? params : {};
     this._setTitle(() => this.renderTitle());
     this._setRightTitle(() => this.renderRightItem());
     this.setState({ queryOrderType: p.queryOrderType, fromResult: p.fromResult ?? false }, () => {
-      this.judgeNeedSelfPick();
-      this.getNewPayFlag();
+      loadPayDefaults({
+        life: this.life,
+        user: () => this.user,
+        state: () => this.state,
+        setState: (patch) => this.setState(patch as State),
+      });
       this.getOrderTypeList(true);
-      this.getExpressFee();
     });
-  }
-
-  private judgeNeedSelfPick(): void {
-    orderService.selfPick(this.user.storeId ?? '').then(
-      (answer) => {
-        if (!this.isGone) this.setState({ isSelfPick: !!answer?.data });
-      },
-      () => undefined,
-    );
-  }
-
-  /** The list's own pay flag, handed to the detail pages it opens. */
-  private getNewPayFlag(): void {
-    listService.mposConfig(this.user.businessId).then(
-      (answer) => {
-        if (this.isGone || !answerRules.text200(answer) || !isRecord(answer.data)) return;
-        this.setState({ newPayFlag: answer.data.newPayFlag });
-      },
-      () => undefined,
-    );
-  }
-
-  private getExpressFee(): void {
-    orderService.expressFee().then(
-      (answer) => {
-        if (this.isGone || !answerRules.text200(answer) || !isRecord(answer.data)) return;
-        const data = answer.data;
-        this.setState({
-          o2oInfo: { ...this.state.o2oInfo, expressFee: data.expressFee, payObj: data.payObj },
-        });
-      },
-      () => undefined,
-    );
   }
 
   _headerProps(): HeaderProps {
@@ -261,14 +160,7 @@ export class LossSheet extends BaseScreen<Props, State> {
         return;
       }
       const choice = chooseOrderType(result.data, this.state.queryOrderType);
-      const patch: Partial<State> = {
-        orderTypeList: choice.orderTypeList,
-        orderTypeChecked: choice.chosen,
-        actionOrderTypeList: choice.actionOrderTypeList,
-        typesStatus: 'ready',
-      };
-      if (withTabs) patch.downDictTreeList = choice.chosen?.downDictTreeList ?? [];
-      this.setState(patch as State, done);
+      this.setState(typesReady(choice, withTabs) as State, done);
     });
   }
 
@@ -288,8 +180,7 @@ export class LossSheet extends BaseScreen<Props, State> {
       this.setState({ showMenu: false });
       return;
     }
-    const orderTypeList = this.state.orderTypeList.map((e) => ({ ...e, checked: e === entry }));
-    const chosen = orderTypeList[this.state.orderTypeList.indexOf(entry)];
+    const { orderTypeList, chosen } = checkType(this.state.orderTypeList, entry);
     this.setState({
       orderTypeList,
       orderTypeChecked: chosen,
@@ -365,16 +256,8 @@ export class LossSheet extends BaseScreen<Props, State> {
     });
     this.live(listService.orderList(query)).then(
       (answer) => {
-        let rows: OrderListItem[] = [];
-        let operations = this.state.operateList;
-        if (!answerRules.code200(answer) || !isRecord(answer.data)) {
-          showProblem(answerProblem(answer, EMPTY_TIP));
-        } else {
-          rows = Array.isArray(answer.data.list) ? answer.data.list.filter(isRecord) : [];
-          if (operations.length === 0 && Array.isArray(answer.data.operateList)) {
-            operations = answer.data.operateList;
-          }
-        }
+        const { ok, rows, operations } = readListPage(answer, this.state.operateList);
+        if (!ok) showProblem(answerProblem(answer, EMPTY_TIP));
         if (!deliver(rows, PAGE_SIZE)) return;
         const keep = rows.length > 0 && operations.length > 0;
         // Page 1 replaces the rows and their ticks; a further page keeps both.
@@ -388,8 +271,6 @@ export class LossSheet extends BaseScreen<Props, State> {
       },
     );
   };
-
-  private keyOf = (row: OrderListItem, index: number) => text(row.orderNo) || `row${index}`;
 
   private renderItem = (row: OrderListItem) => (
     <OrderCard row={row} tabIndex={this.state.tabIndex} onAction={this.onCardAction} />
@@ -429,84 +310,25 @@ export class LossSheet extends BaseScreen<Props, State> {
   private refreshLater = () => this.later(CANCEL_REFRESH_MS, this.refreshList);
 
   onItemPress(row: OrderListItem): void {
-    router.open(routePaths.OrderDetail, {
-      feedbackId: row.feedbackId,
-      orderType: row.orderType,
-      orderNo: row.orderNo,
-      orderId: row.id,
-      omsOrderId: row.omsOrderId,
-      orderStatus: row.status,
-      posOrderId: row.posOrderId,
-      vdsPayButton: row.vdsPayButton,
-      newPayFlag: this.state.newPayFlag,
-      canPay: text(row.applyerId) !== '' && text(row.applyerId) === text(this.user.userId),
-      callback: this.refreshList,
-    });
+    router.open(
+      routePaths.OrderDetail,
+      detailParams(row, this.state.newPayFlag, this.user, this.refreshList),
+    );
   }
 
   onCancelPress(row: OrderListItem): void {
-    if (Number(row.orderCancelType) !== 1) {
-      Modal.alert('提示', '是否取消订单', [
-        { text: '取消' },
-        { text: '确定', onPress: () => this.cancelOrderData(row, false) },
-      ]);
-      return;
-    }
-    const close = () => this.setState({ showCancelOrderModal: false });
-    this.setState({
-      showCancelOrderModal: true,
-      cancelModalMsg: '是否将调拨品库存退回调出门店',
-      jumpButtonList: [
-        {
-          text: '留在本店',
-          style: { color: '#999', fontSize: 14 },
-          onPress: () => {
-            close();
-            this.cancelOrderData(row, false);
-          },
-        },
-        {
-          text: '退回库存',
-          style: { color: GREEN, fontSize: 14 },
-          onPress: () => {
-            close();
-            this.cancelOrderData(row, true);
-          },
-        },
-      ],
+    askCancel(row, {
+      showChoice: (cancelModalMsg, jumpButtonList) =>
+        this.setState({ showCancelOrderModal: true, cancelModalMsg, jumpButtonList }),
+      closeChoice: () => this.setState({ showCancelOrderModal: false }),
+      cancel: (stockReturn) => this.cancelOrderData(row, stockReturn),
     });
   }
 
   cancelOrderData(row: OrderListItem, stockReturn: boolean): void {
-    this.once(`cancel:${text(row.orderNo)}`, async () => {
-      tracker.log('EVENT_CANCEL_ORDER_CLICK', '点击取消按钮', {
-        RNPAGE: RN_PAGE,
-        orderNo: text(row.orderNo),
-      });
-      let answer: any;
-      try {
-        answer = await listService.cancelOrder(row.orderNo, row.orderType, stockReturn);
-      } catch (err: any) {
-        if (!this.isGone && !err?.alreadyShown) NToast.showShort(requestErrorText(err));
-        return;
-      }
-      if (this.isGone) return;
-      if (!answerRules.successFlag(answer)) {
-        NToast.showShort('取消失败');
-        return;
-      }
-      if (stockReturn && Number(row.orderCancelType) === 1) {
-        this.listPay.afterTransferCancel(row);
-        return;
-      }
-      const popup = answer.popupInfoDTO;
-      if (isRecord(popup) && popup.popup) {
-        Modal.alert('温馨提示', text(popup.message), [{ text: '我知道了' }]);
-      } else {
-        NToast.showShort('取消成功');
-      }
-      this.refreshLater();
-    });
+    const afterTransferCancel = (r: OrderListItem) => this.listPay.afterTransferCancel(r);
+    const host = { life: this.life, afterTransferCancel, refreshLater: this.refreshLater };
+    cancelOrder(host, row, stockReturn);
   }
 
   scanBarCode(row: OrderListItem): void {
@@ -520,35 +342,13 @@ export class LossSheet extends BaseScreen<Props, State> {
   }
 
   scanRegister(row: OrderListItem, code: string): void {
-    this.live(listService.scanRegister(row.orderNo, code)).then(
-      (answer: any) => {
-        // The answer's own message, success or not; a refusal the client has told stays told.
-        if (wasAnswerShown(answer)) return;
-        const message = answer?.message;
-        NToast.showShort(typeof message === 'string' && message ? message : NETWORK_FALLBACK);
-      },
-      (err: any) => {
-        if (err?.alreadyShown) return;
-        const message = err?.message ?? err?.errorMessage;
-        NToast.showShort(typeof message === 'string' && message ? message : NETWORK_FALLBACK);
-      },
-    );
+    scanRegister(this.life, row, code);
   }
 
   getTransferOrderStatus(row: OrderListItem): void {
-    this.once(`transfer:${text(row.orderNo)}`, async () => {
-      try {
-        const answer = await listService.transferStatus(row.orderNo);
-        if (this.isGone) return;
-        const list = answer?.changeLogDetailDTOList;
-        this.setState({
-          showTransferModal: true,
-          changeLogDetailDTOList: Array.isArray(list) ? list.filter(isRecord) : [],
-        });
-      } catch (err: any) {
-        if (!this.isGone && !err?.alreadyShown) NToast.showShort(requestErrorText(err));
-      }
-    });
+    loadTransferLog(this.life, row, (changeLogDetailDTOList) =>
+      this.setState({ showTransferModal: true, changeLogDetailDTOList }),
+    );
   }
 
   onClickPay(row: OrderListItem): void {
@@ -574,22 +374,17 @@ export class LossSheet extends BaseScreen<Props, State> {
   private markPayOnly(): void {
     const row = this.state.currentItem;
     if (!row) return;
-    const key = text(row.orderNo);
     this.setState({ currentItem: { ...row, isOnlyPay: true } });
-    this.list?.updateRows((rows) =>
-      rows.map((r) => (text(r.orderNo) === key ? { ...r, isOnlyPay: true } : r)),
-    );
+    this.list?.updateRows((rows) => patchOrder(rows, row.orderNo, { isOnlyPay: true }));
   }
 
   private onTick(row: OrderListItem, tabIndex: number): void {
     const checked = !row.checked;
-    const key = text(row.orderNo);
-    this.list?.updateRows((rows) =>
-      rows.map((r) => (text(r.orderNo) === key ? { ...r, checked } : r)),
-    );
-    const held = this.state.syncToErpOrderList.filter((r) => text(r.orderNo) !== key);
-    const syncToErpOrderList = checked ? [...held, { ...row, checked }] : held;
-    this.setState({ syncToErpOrderList, tabIndex });
+    this.list?.updateRows((rows) => patchOrder(rows, row.orderNo, { checked }));
+    this.setState({
+      syncToErpOrderList: retick(this.state.syncToErpOrderList, row, checked),
+      tabIndex,
+    });
   }
 
   private onBatchSync = () => {
@@ -598,274 +393,49 @@ export class LossSheet extends BaseScreen<Props, State> {
 
   // ---- cash on delivery ----
 
-  onTextChage = (value: string, key: string) => {
-    this.setState({ payInfo: { ...this.state.payInfo, [key]: value } });
-  };
-
-  selectAddress = (): void =>
-    selectMemberAddress(
-      this.life,
-      () => this.state.payInfo,
-      (payInfo) => this.setState({ payInfo }),
-    );
-
-  selectDate = () => this.setState({ showDateModal: true });
-
-  private onDate = (day?: DeliveryDay) => {
-    const payInfo = day ? { ...this.state.payInfo, date: day } : this.state.payInfo;
-    this.setState({ payInfo, showDateModal: false });
-  };
-
-  /** Saves (first save) or changes the cash-on-delivery information of `currentItem`. */
-  saveDeliveryInfo = (isChange?: boolean): void => {
-    const row = this.state.currentItem;
-    if (!row || isBlankForm(this.state.payInfo)) {
-      NToast.showShort('配送信息为空,请填写后提交');
-      return;
-    }
-    const body = deliveryBody(this.state.payInfo, {
-      page: 'list',
-      user: this.user,
-      orderNo: row.orderNo,
-    });
-    this.once('saveDelivery', async () => {
-      const saved = await sendDeliveryInfo(this.codHost, body, !!isChange);
-      if (!saved || this.isGone) return;
-      this.setState({ payInfo: {} });
-      this.refreshList();
-      if (isChange) return;
-      const orderData: Record<string, unknown> = isRecord(this.state.orderData)
-        ? this.state.orderData
-        : {};
-      router.open(routePaths.CollectMoneyResult, {
-        isDtp: true,
-        feedbackId: row.feedbackId,
-        orderType: row.orderType,
-        orderNo: row.orderNo,
-        orderId: row.id,
-        payBusinessName: orderData.businessName,
-        payLogoUrl: orderData.logoUrl,
-        payShortName: orderData.shortName,
-        payAmount: row.orderBuyPrice,
-      });
-    });
-  };
-
-  /** The pay sheet's cash-on-delivery "确定提交": close the sheet, then the first save. */
-  onAddressBack = () => {
-    this.setState({ showMenuTag: 0 }, () => this.saveDeliveryInfo());
-  };
-
-  findDeliveryByOrderId(row: OrderListItem): void {
-    this.once('findDelivery', async () => {
-      const answer = await findDelivery(this.codHost, row.orderNo);
-      if (!answer || this.isGone) return;
-      this.setState({
-        payInfo: payInfoFromLookup(this.state.payInfo, answer),
-        currentItem: row,
-        showModifyModal: true,
-      });
-    });
-  }
-
-  selectAssistant = () => {
-    this.setState({ showModifyModal: false, showMenuTag: 0 });
-    this.later(PICKER_DELAY_MS, () =>
-      openAssistantPicker(this.state.payInfo.assistantId, (picked) => {
-        if (this.isGone) return;
-        this.setState({
-          payInfo: picked ? assistantFromRow(this.state.payInfo, picked) : this.state.payInfo,
-          showModifyModal: true,
-        });
-      }),
-    );
-  };
-
-  private onModifyConfirm = () => {
-    this.setState({ showModifyModal: false }, () => this.saveDeliveryInfo(true));
-  };
-
-  private onConfirmDelivery = () => {
-    const row = this.state.currentItem;
-    const status = this.state.showConfirmModal === 1 ? 2 : 3;
-    this.setState({ showConfirmModal: 0 });
-    if (!row) return;
-    this.once('deliveryStatus', async () => {
-      const changed = await changeDeliveryStatus(
-        this.codHost,
-        status,
-        text(row.omsOrderId),
-        row.orderNo,
-      );
-      if (changed) this.later(STATUS_REFRESH_MS, this.refreshList);
-    });
-  };
+  onTextChage = (value: string, key: string) => this.cod.onTextChage(value, key);
+  selectAddress = (): void => this.cod.selectAddress();
+  selectDate = () => this.cod.selectDate();
+  saveDeliveryInfo = (isChange?: boolean): void => this.cod.saveDeliveryInfo(isChange);
+  onAddressBack = () => this.cod.onAddressBack();
+  findDeliveryByOrderId = (row: OrderListItem): void => this.cod.findDeliveryByOrderId(row);
+  selectAssistant = () => this.cod.selectAssistant();
 
   // ---- drawing ----
 
   private renderTitle(): React.ReactNode {
-    return (
-      <View style={styles.title}>
-        <Text style={styles.titleText} numberOfLines={1} ellipsizeMode="clip">
-          {text(this.state.orderTypeChecked?.dictDesc)}
-        </Text>
-        <Icon name="下拉箭头" size={8} color="#333" />
-      </View>
-    );
+    return <OrderListTitle title={text(this.state.orderTypeChecked?.dictDesc)} />;
   }
 
   private renderRightItem(): React.ReactNode {
-    const held = !!this.state.searchParams;
-    const color = held ? GREEN : THEME_COLOR2;
-    return (
-      <View style={styles.right}>
-        <Image
-          source={{ uri: imageUrl('ic_order_search.png'), cache: 'force-cache' }}
-          style={[styles.searchIcon, { tintColor: color }]}
-        />
-        <Text testID="orderList.search" style={{ color, fontSize: p2d(12) }}>
-          {held ? '已有条件查询' : '查找订单'}
-        </Text>
-      </View>
-    );
+    return <OrderSearchTitle isHeld={!!this.state.searchParams} />;
   }
 
-  private renderTabBar(): React.ReactNode {
-    const tabs = this.state.downDictTreeList;
-    const active = this.state.tabIndex;
-    return (
-      <View
-        testID="orderList.tabBar"
-        style={[styles.tabBar, { height: tabs.length >= 2 ? p2d(32) : 0 }]}
-      >
-        {tabs.map((tab, i) => (
-          <TouchableOpacity
-            key={`${text(tab.dictValue)}-${i}`}
-            testID={`orderList.tab.${i}`}
-            style={styles.tab}
-            onPress={() => this.onTab(i)}
-          >
-            <Text style={[styles.tabText, { color: i === active ? THEME_COLOR2 : '#333' }]}>
-              {text(tab.dictDesc)}
-            </Text>
-            <View
-              style={[
-                styles.underline,
-                { backgroundColor: i === active ? THEME_COLOR2 : 'transparent' },
-              ]}
-            />
-          </TouchableOpacity>
-        ))}
-      </View>
-    );
-  }
-
-  private renderMenu(): React.ReactNode {
-    if (!this.state.showMenu) return null;
-    return (
-      <TouchableWithoutFeedback testID="orderList.menuLayer" onPress={this.onTitlePress}>
-        <View style={styles.menuLayer}>
-          <View style={styles.menu}>
-            {this.state.orderTypeList.map((entry, i) => (
-              <TouchableOpacity
-                key={`${text(entry.dictValue)}-${i}`}
-                testID={`orderList.menu.${i}`}
-                style={styles.menuRow}
-                onPress={() => this.onMenuClick(entry)}
-              >
-                <Text style={[styles.menuText, { color: entry.checked ? THEME_COLOR2 : '#333' }]}>
-                  {text(entry.dictDesc)}
-                </Text>
-              </TouchableOpacity>
-            ))}
-          </View>
-        </View>
-      </TouchableWithoutFeedback>
-    );
-  }
-
-  private renderSyncButton(): React.ReactNode {
-    const s = this.state;
-    if (
-      s.operateList.length === 0 ||
-      text(s.queryOrderType) !== BATCH_SYNC_TYPE ||
-      s.tabIndex !== BATCH_SYNC_TAB
-    ) {
-      return null;
-    }
-    const enabled = s.syncToErpOrderList.length > 0;
-    return (
-      <TouchableOpacity
-        testID="orderList.sync"
-        disabled={!enabled}
-        style={[styles.sync, { backgroundColor: enabled ? SYNC_BLUE : SYNC_GREY }]}
-        onPress={this.onBatchSync}
-      >
-        <Text style={styles.syncText}>{text(s.operateList[0]?.name)}</Text>
-      </TouchableOpacity>
-    );
-  }
+  private closeSearch = () => this.setState({ showOrderSearchModal: false });
 
   private renderDialogs(): React.ReactNode {
     const s = this.state;
     return (
-      <>
-        {this.listPay.render()}
-        {s.showDateModal ? (
-          <SelectDateModal
-            visible
-            title="请选择配送时间"
-            onClose={() => this.setState({ showDateModal: false })}
-            onConfirm={this.onDate}
-          />
-        ) : null}
-        <CodDialogs
-          confirmKind={s.showConfirmModal}
-          onConfirmClose={() => this.setState({ showConfirmModal: 0 })}
-          onConfirmDelivery={this.onConfirmDelivery}
-          showModify={s.showModifyModal}
-          payInfo={s.payInfo}
-          onTextChage={this.onTextChage}
-          selectDate={this.selectDate}
-          selectAssistant={this.selectAssistant}
-          onModifyConfirm={this.onModifyConfirm}
-          onModifyClose={() => this.setState({ showModifyModal: false, payInfo: {} })}
-        />
-        <NVTransferStatusModal
-          showModal={s.showTransferModal}
-          modalTitle="调拨品配送状态"
-          changeLogDetailDTOList={s.changeLogDetailDTOList}
-          footer={[
-            {
-              text: '确定',
-              style: { color: THEME_COLOR2, fontSize: 16 },
-              onPress: () => this.setState({ showTransferModal: false }),
-            },
-          ]}
-        />
-        <NVModal
-          showModal={s.showCancelOrderModal}
-          modalTitle="温馨提示"
-          modalMessage={s.cancelModalMsg}
-          footer={s.jumpButtonList}
-          closeVisible="flex"
-          onClosePress={() => this.setState({ showCancelOrderModal: false })}
-        />
-        <KitPopup
-          visible={s.showOrderSearchModal}
-          maskClosable={false}
-          onClose={() => this.setState({ showOrderSearchModal: false })}
-          style={styles.searchPopup}
-        >
-          <OrderSearchView
-            orderTypeList={s.orderTypeList}
-            actionOrderTypeList={s.actionOrderTypeList}
-            searchParams={s.searchParams}
-            onClickConfirm={this.onClickConfirm}
-            onModalClose={() => this.setState({ showOrderSearchModal: false })}
-          />
-        </KitPopup>
-      </>
+      <OrderListDialogs
+        payView={this.listPay.render()}
+        isDateShown={s.showDateModal}
+        onDateClose={() => this.setState({ showDateModal: false })}
+        onDate={this.cod.onDate}
+        cod={this.cod.dialogProps()}
+        isTransferShown={s.showTransferModal}
+        transferLog={s.changeLogDetailDTOList}
+        onTransferClose={() => this.setState({ showTransferModal: false })}
+        isCancelShown={s.showCancelOrderModal}
+        cancelMessage={s.cancelModalMsg}
+        cancelButtons={s.jumpButtonList}
+        onCancelClose={() => this.setState({ showCancelOrderModal: false })}
+        isSearchShown={s.showOrderSearchModal}
+        orderTypeList={s.orderTypeList}
+        actionOrderTypeList={s.actionOrderTypeList}
+        searchParams={s.searchParams}
+        onSearch={this.onClickConfirm}
+        onSearchClose={this.closeSearch}
+      />
     );
   }
 
@@ -876,14 +446,14 @@ export class LossSheet extends BaseScreen<Props, State> {
       <View testID="orderList.page" style={styles.page}>
         {tabs.length > 0 ? (
           <View style={styles.page}>
-            {this.renderTabBar()}
+            <StatusTabBar tabs={tabs} activeIndex={s.tabIndex} onTab={this.onTab} />
             <PagedList<OrderListItem>
               key={`${s.listGeneration}-${s.tabIndex}`}
               ref={this.setListRef}
               testID="orderList.list"
               onFetch={this.onFetch}
               renderItem={this.renderItem}
-              keyExtractor={this.keyOf}
+              keyExtractor={orderKeyOf}
               emptyView={<EmptyView />}
               showsVerticalScrollIndicator={false}
               style={styles.page}
@@ -897,8 +467,20 @@ export class LossSheet extends BaseScreen<Props, State> {
             empty={<EmptyView btnTitle={RETRY_TEXT} btnActionCallBack={this.reloadTypes} />}
           />
         )}
-        {this.renderMenu()}
-        {this.renderSyncButton()}
+        {s.showMenu ? (
+          <OrderTypeMenu
+            entries={s.orderTypeList}
+            onPick={this.onMenuClick}
+            onClose={this.onTitlePress}
+          />
+        ) : null}
+        {showsBatchSync(s.operateList, s.queryOrderType, s.tabIndex) ? (
+          <BatchSyncButton
+            label={text(s.operateList[0]?.name)}
+            isEnabled={s.syncToErpOrderList.length > 0}
+            onPress={this.onBatchSync}
+          />
+        ) : null}
         {this.renderDialogs()}
       </View>
     );
@@ -913,33 +495,4 @@ export default connect(mapState)(LossSheet);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  titleText: { fontSize: p2d(17), color: '#333', marginRight: p2d(4), maxWidth: p2d(180) },
-  right: { flexDirection: 'row', alignItems: 'center' },
-  searchIcon: { width: 18, height: 18, marginRight: p2d(2) },
-  tabBar: { flexDirection: 'row', backgroundColor: '#fff', overflow: 'hidden' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  tabText: { fontSize: 16, marginBottom: p2d(4) },
-  underline: { height: 3, width: p2d(24) },
-  menuLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#00000022',
-  },
-  menu: { backgroundColor: '#fff' },
-  menuRow: { height: p2d(44), alignItems: 'center', justifyContent: 'center' },
-  menuText: { fontSize: 16 },
-  sync: {
-    height: p2d(44),
-    marginHorizontal: p2d(12),
-    marginVertical: p2d(8),
-    borderRadius: p2d(22),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  syncText: { color: '#fff', fontSize: p2d(16) },
-  searchPopup: { backgroundColor: 'transparent' },
 });

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
-import { Picker } from '../../../framework/uiKit';
 import type { PickerValue } from '../../../framework/uiKit';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
@@ -23,7 +22,6 @@ import { EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
 import type { AbortFetch, DeliverRows } from '../../../widgets/PagedList';
 import { abortWith } from '../../../widgets/PagedList';
-import { NVDateRangeCalendarModal } from '../../../widgets/pickers/NVDateRangeCalendarModal';
 import { rangeOfPickedDays, today } from '../../../widgets/pickers/rangeLabels';
 import {
   NotOpenedOrder,
@@ -35,21 +33,22 @@ import {
 } from '../prescriptionListService';
 import { OrderCard, OrderCardHandlers, OrderCardShared } from './OrderCard';
 import { FilterBar, SearchRow, TabBar } from './OrderListFilters';
+import { OrderListPickers } from './OrderListPickers';
 import {
   afterSupplementCheck,
   canRegister,
-  dateRangeLabel,
+  filterLabels,
   firstStep,
   formParams,
   grantsStaffFilter,
   hospitalPageUrl,
   isRangeTooLong,
+  keyOf,
   linesOf,
   listQuery,
   orderDetailParams,
   PAGE_SIZE,
   payTypeItems,
-  payTypeLabel,
   prescriptionLinkOf,
   RANGE_TOO_LONG,
   readPayTypeValue,
@@ -89,9 +88,6 @@ interface State extends BaseScreenState {
   /** The page's texts and tabs did not come: what to tell, with a retry. */
   textsFailed?: string;
 }
-
-const keyOf = (order: NotOpenedOrder, index: number) =>
-  order.id !== undefined && order.id !== null ? `o${String(order.id)}` : `i${index}`;
 
 /** Route "PrescriptionOrderList": the store's orders that wait for, or have, a prescription. */
 export class PrescriptionOrderList extends BaseScreen<Props, State> {
@@ -441,15 +437,10 @@ export class PrescriptionOrderList extends BaseScreen<Props, State> {
 
   _render() {
     const s = this.state;
-    const labels: [string, string, string] = [
-      s.selectedUser.name || START_USER.name!,
-      payTypeLabel(s.selectedTypeValue),
-      dateRangeLabel(s.startDate, s.endDate),
-    ];
     return (
       <View style={styles.page}>
         <FilterBar
-          labels={labels}
+          labels={filterLabels(s.selectedUser.name, s.selectedTypeValue, s.startDate, s.endDate)}
           highlighted={s.filterSelectedIndex}
           onPress={this.onFilterPress}
         />
@@ -480,22 +471,17 @@ export class PrescriptionOrderList extends BaseScreen<Props, State> {
             />
           </>
         )}
-        <Picker
-          title="选择类型"
-          data={s.tableTypeList}
-          cols={1}
-          cascade={false}
-          value={s.pickerValue}
-          visible={s.showModal}
-          onChange={this.onPickerChange}
-          onOk={this.onPickerOk}
-          onClose={this.onPickerClose}
-        />
-        <NVDateRangeCalendarModal
-          visible={s.showDatePicker}
-          selectedRange={[s.startDate, s.endDate]}
-          onCancel={this.onDatesCancel}
-          onConfirm={this.onDatesConfirm}
+        <OrderListPickers
+          typeItems={s.tableTypeList}
+          typeValue={s.pickerValue}
+          isTypePickerShown={s.showModal}
+          onTypeChange={this.onPickerChange}
+          onTypeOk={this.onPickerOk}
+          onTypeClose={this.onPickerClose}
+          isDatePickerShown={s.showDatePicker}
+          range={[s.startDate, s.endDate]}
+          onDatesCancel={this.onDatesCancel}
+          onDatesConfirm={this.onDatesConfirm}
         />
       </View>
     );

@@ -84,6 +84,16 @@ export function dateRangeLabel(start: string, end: string): string {
 }
 
 /** A range whose end lies more than 30 days after its start is refused. */
+/** The filter bar's texts: staff, pay type, date range. */
+export function filterLabels(
+  staffName: string | undefined,
+  payType: string,
+  start: string,
+  end: string,
+): [string, string, string] {
+  return [staffName || START_USER.name!, payTypeLabel(payType), dateRangeLabel(start, end)];
+}
+
 export function isRangeTooLong(start: string, end: string): boolean {
   return dayjs(end).diff(dayjs(start), 'day') > MAX_RANGE_DAYS;
 }
@@ -120,6 +130,10 @@ export function listQuery(
 }
 
 /** On the waiting tab every line without its prescription starts chosen. */
+/** A row's list key: its id, else its place. */
+export const keyOf = (order: NotOpenedOrder, index: number) =>
+  order.id !== undefined && order.id !== null ? `o${String(order.id)}` : `i${index}`;
+
 export function withWaitingChoice(rows: NotOpenedOrder[], tab: string): NotOpenedOrder[] {
   if (tab !== WAITING_TAB) return rows;
   return rows.map((order) => ({

@@ -1,0 +1,121 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { p2d } from '../../../framework/theme/sizeHelpers';
+import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { textOf as text } from '../../../framework/values';
+import type { OrderTypeEntry, StatusEntry } from './listTypes';
+
+const SYNC_BLUE = '#2C79C1';
+const SYNC_GREY = '#A0A0A0';
+
+export interface StatusTabBarProps {
+  tabs: StatusEntry[];
+  activeIndex: number;
+  onTab: (index: number) => void;
+}
+
+/** The status tabs of the chosen type; a single tab takes no room. */
+export function StatusTabBar({ tabs, activeIndex, onTab }: StatusTabBarProps) {
+  return (
+    <View
+      testID="orderList.tabBar"
+      style={[styles.tabBar, { height: tabs.length >= 2 ? p2d(32) : 0 }]}
+    >
+      {tabs.map((tab, i) => (
+        <TouchableOpacity
+          key={`${text(tab.dictValue)}-${i}`}
+          testID={`orderList.tab.${i}`}
+          style={styles.tab}
+          onPress={() => onTab(i)}
+        >
+          <Text style={[styles.tabText, { color: i === activeIndex ? THEME_COLOR2 : '#333' }]}>
+            {text(tab.dictDesc)}
+          </Text>
+          <View
+            style={[
+              styles.underline,
+              { backgroundColor: i === activeIndex ? THEME_COLOR2 : 'transparent' },
+            ]}
+          />
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+export interface OrderTypeMenuProps {
+  entries: OrderTypeEntry[];
+  onPick: (entry: OrderTypeEntry) => void;
+  onClose: () => void;
+}
+
+/** The order type menu under the title, over the list. */
+export function OrderTypeMenu({ entries, onPick, onClose }: OrderTypeMenuProps) {
+  return (
+    <TouchableWithoutFeedback testID="orderList.menuLayer" onPress={onClose}>
+      <View style={styles.menuLayer}>
+        <View style={styles.menu}>
+          {entries.map((entry, i) => (
+            <TouchableOpacity
+              key={`${text(entry.dictValue)}-${i}`}
+              testID={`orderList.menu.${i}`}
+              style={styles.menuRow}
+              onPress={() => onPick(entry)}
+            >
+              <Text style={[styles.menuText, { color: entry.checked ? THEME_COLOR2 : '#333' }]}>
+                {text(entry.dictDesc)}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+export interface BatchSyncButtonProps {
+  label: string;
+  isEnabled: boolean;
+  onPress: () => void;
+}
+
+/** Sends the ticked orders to the ERP. */
+export function BatchSyncButton({ label, isEnabled, onPress }: BatchSyncButtonProps) {
+  return (
+    <TouchableOpacity
+      testID="orderList.sync"
+      disabled={!isEnabled}
+      style={[styles.sync, { backgroundColor: isEnabled ? SYNC_BLUE : SYNC_GREY }]}
+      onPress={onPress}
+    >
+      <Text style={styles.syncText}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: { flexDirection: 'row', backgroundColor: '#fff', overflow: 'hidden' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  tabText: { fontSize: 16, marginBottom: p2d(4) },
+  underline: { height: 3, width: p2d(24) },
+  menuLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#00000022',
+  },
+  menu: { backgroundColor: '#fff' },
+  menuRow: { height: p2d(44), alignItems: 'center', justifyContent: 'center' },
+  menuText: { fontSize: 16 },
+  sync: {
+    height: p2d(44),
+    marginHorizontal: p2d(12),
+    marginVertical: p2d(8),
+    borderRadius: p2d(22),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  syncText: { color: '#fff', fontSize: p2d(16) },
+});

@@ -1,0 +1,127 @@
+// The row actions of the order list that go to the backend on their own: cancel, scan, transfer log.
+import { Modal } from '../../../framework/uiKit';
+import { NETWORK_FALLBACK, requestErrorText, wasAnswerShown } from '../../../framework/apiClient';
+import type { PageLife } from '../../../framework/pageLife';
+import { answerRules } from '../../../framework/result';
+import { NToast } from '../../../framework/toast';
+import { tracker } from '../../../framework/tracker';
+import { textOf as text, isAnyRecord as isRecord } from '../../../framework/values';
+import type { ModalFooterButton } from '../../../widgets/dialogs/modalParts';
+import type { TransferLogEntry } from '../../delivery';
+import { listService } from './listService';
+import type { OrderListItem } from './listTypes';
+import { GREEN } from './orderListRules';
+
+export const RN_PAGE = 'lossSheet';
+
+export interface CancelHost {
+  life: PageLife;
+  /** A transfer order whose stock went back: the pay controller takes over. */
+  afterTransferCancel: (row: OrderListItem) => void;
+  refreshLater: () => void;
+}
+
+export interface CancelChoice {
+  /** Opens the stock choice of a transfer order. */
+  showChoice: (message: string, buttons: ModalFooterButton[]) => void;
+  closeChoice: () => void;
+  cancel: (stockReturn: boolean) => void;
+}
+
+/** Asks before cancelling; a transfer order also chooses whether its stock goes back. */
+export function askCancel(row: OrderListItem, choice: CancelChoice): void {
+  if (Number(row.orderCancelType) !== 1) {
+    Modal.alert('提示', '是否取消订单', [
+      { text: '取消' },
+      { text: '确定', onPress: () => choice.cancel(false) },
+    ]);
+    return;
+  }
+  choice.showChoice('是否将调拨品库存退回调出门店', [
+    {
+      text: '留在本店',
+      style: { color: '#999', fontSize: 14 },
+      onPress: () => {
+        choice.closeChoice();
+        choice.cancel(false);
+      },
+    },
+    {
+      text: '退回库存',
+      style: { color: GREEN, fontSize: 14 },
+      onPress: () => {
+        choice.closeChoice();
+        choice.cancel(true);
+      },
+    },
+  ]);
+}
+
+/** Cancels `row`, once at a time per order; `stockReturn` sends a transfer's stock back. */
+export function cancelOrder(host: CancelHost, row: OrderListItem, stockReturn: boolean): void {
+  const life = host.life;
+  life.once(`cancel:${text(row.orderNo)}`, async () => {
+    tracker.log('EVENT_CANCEL_ORDER_CLICK', '点击取消按钮', {
+      RNPAGE: RN_PAGE,
+      orderNo: text(row.orderNo),
+    });
+    let answer: any;
+    try {
+      answer = await listService.cancelOrder(row.orderNo, row.orderType, stockReturn);
+    } catch (err: any) {
+      if (!life.isGone && !err?.alreadyShown) NToast.showShort(requestErrorText(err));
+      return;
+    }
+    if (life.isGone) return;
+    if (!answerRules.successFlag(answer)) {
+      NToast.showShort('取消失败');
+      return;
+    }
+    if (stockReturn && Number(row.orderCancelType) === 1) {
+      host.afterTransferCancel(row);
+      return;
+    }
+    const popup = answer.popupInfoDTO;
+    if (isRecord(popup) && popup.popup) {
+      Modal.alert('温馨提示', text(popup.message), [{ text: '我知道了' }]);
+    } else {
+      NToast.showShort('取消成功');
+    }
+    host.refreshLater();
+  });
+}
+
+/** Registers a scanned code on `row` and tells the answer's own message. */
+export function scanRegister(life: PageLife, row: OrderListItem, code: string): void {
+  life.live(listService.scanRegister(row.orderNo, code)).then(
+    (answer: any) => {
+      // The answer's own message, success or not; a refusal the client has told stays told.
+      if (wasAnswerShown(answer)) return;
+      const message = answer?.message;
+      NToast.showShort(typeof message === 'string' && message ? message : NETWORK_FALLBACK);
+    },
+    (err: any) => {
+      if (err?.alreadyShown) return;
+      const message = err?.message ?? err?.errorMessage;
+      NToast.showShort(typeof message === 'string' && message ? message : NETWORK_FALLBACK);
+    },
+  );
+}
+
+/** Loads the transfer log of `row` and hands it to `show`. */
+export function loadTransferLog(
+  life: PageLife,
+  row: OrderListItem,
+  show: (log: TransferLogEntry[]) => void,
+): void {
+  life.once(`transfer:${text(row.orderNo)}`, async () => {
+    try {
+      const answer = await listService.transferStatus(row.orderNo);
+      if (life.isGone) return;
+      const list = answer?.changeLogDetailDTOList;
+      show(Array.isArray(list) ? list.filter(isRecord) : []);
+    } catch (err: any) {
+      if (!life.isGone && !err?.alreadyShown) NToast.showShort(requestErrorText(err));
+    }
+  });
+}
