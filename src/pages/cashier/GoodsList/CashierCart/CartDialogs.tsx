@@ -30,70 +30,73 @@ import { CartSchedulingModal, PosFristCoverModal } from '../shift';
 import type { CartScreenState } from './cartScreenState';
 import { SceneAlertModal } from '../sheets/SceneAlertModal';
 import type { SceneActions } from './sceneActions';
+import { SCENE_KEYS } from './sceneRecords';
 import { PaymentsRecommendModal } from '../sheets/PaymentsRecommendModal';
 import type { TabSceneActions } from './tabSceneActions';
 
-type DialogState = Pick<
-  CartScreenState,
-  | 'showCommitModal'
-  | 'isPrompt'
-  | 'promptMsg'
-  | 'isContentModal'
-  | 'event'
-  | 'showTransferModal'
-  | 'transferModalMsg'
-  | 'jumpButtonList'
-  | 'isLoading'
-  | 'loadingText'
-  | 'userInfo'
-  | 'userMemberDTO'
-  | 'memberInfoCode'
-  | 'showEnterpriseWxModal'
-  | 'showPointConvert'
-  | 'idCard'
-  | 'idCardType'
-  | 'idCardNotifyMessage'
-  | 'needIdCardGoodsMessage'
-  | 'showIDRegisterDialog'
-  | 'showCoupleCheckDialog'
-  | 'memberValidateCode'
-  | 'phoneValidateCode'
-  | 'checkWarnMessage'
-  | 'showClearPrescriptionModal'
-  | 'showMemberUnpayModal'
-  | 'showFirstCoverModal'
-  | 'showSchedulingModal'
-  | 'shiftInfoList'
-  | 'cashierShow'
-  | 'cashierList'
-  | 'selectCashierDTO'
-  | 'showCouponPacksModal'
-  | 'memberCouponGoodsDTO'
-  | 'showAddCartModal'
-  | 'drugs'
-  | 'hasMember'
-  | 'showNoSaleModal'
-  | 'textMsg'
-  | 'sceneShowModal'
-  | 'sceneShowType'
-  | 'sceneFirstInfo'
-  | 'sceneSecondInfoVO'
-  | 'sceneThirdInfo'
-  | 'sceneFourthInfo'
-  | 'sceneFifthInfo'
-  | 'sceneSixthInfo'
-  | 'sceneSeventhInfo'
-  | 'sceneEighthInfoVO'
-  | 'cartData'
-  | 'couponFav'
-  | 'sceneGoodChange'
-  | 'showPaymentsRecommendModal'
-  | 'sceneTabs'
-  | 'sceneInitPage'
-  | 'tabRepurchaseChange'
-  | 'tabTreatmentChange'
-  | 'tabPromotionChange'
->;
+/** The screen state the dialogs read; the rest of it (the cart's sheets, say) leaves them alone. */
+export const DIALOG_STATE_KEYS = [
+  'showCommitModal',
+  'isPrompt',
+  'promptMsg',
+  'isContentModal',
+  'event',
+  'showTransferModal',
+  'transferModalMsg',
+  'jumpButtonList',
+  'isLoading',
+  'loadingText',
+  'userInfo',
+  'userMemberDTO',
+  'memberInfoCode',
+  'showEnterpriseWxModal',
+  'showPointConvert',
+  'idCard',
+  'idCardType',
+  'idCardNotifyMessage',
+  'needIdCardGoodsMessage',
+  'showIDRegisterDialog',
+  'showCoupleCheckDialog',
+  'memberValidateCode',
+  'phoneValidateCode',
+  'checkWarnMessage',
+  'showClearPrescriptionModal',
+  'showMemberUnpayModal',
+  'showFirstCoverModal',
+  'showSchedulingModal',
+  'shiftInfoList',
+  'cashierShow',
+  'cashierList',
+  'selectCashierDTO',
+  'showCouponPacksModal',
+  'memberCouponGoodsDTO',
+  'showAddCartModal',
+  'drugs',
+  'hasMember',
+  'showNoSaleModal',
+  'textMsg',
+  'sceneShowModal',
+  'sceneShowType',
+  ...SCENE_KEYS,
+  'cartData',
+  'couponFav',
+  'sceneGoodChange',
+  'showPaymentsRecommendModal',
+  'sceneTabs',
+  'sceneInitPage',
+  'tabRepurchaseChange',
+  'tabTreatmentChange',
+  'tabPromotionChange',
+] as const satisfies readonly (keyof CartScreenState)[];
+
+type DialogState = Pick<CartScreenState, (typeof DIALOG_STATE_KEYS)[number]>;
+
+/** The part of the screen state that `CartDialogs` draws. */
+export function pickDialogState(s: CartScreenState): DialogState {
+  const picked: Partial<DialogState> = {};
+  for (const key of DIALOG_STATE_KEYS) (picked as Record<string, unknown>)[key] = s[key];
+  return picked as DialogState;
+}
 
 /** What the buttons of the member, ID, verification, shift, transfer and goods dialogs report. */
 export interface CartDialogHandlers {
@@ -146,8 +149,9 @@ export interface CartDialogsProps extends DialogState, CartDialogHandlers {
 
 const TITLE = '温馨提示';
 
-/** The dialogs the cashier cart itself raises, drawn over the layout in this order. */
-export function CartDialogs(p: CartDialogsProps) {
+/** The dialogs the cashier cart itself raises, drawn over the layout in this order. Drawn again
+ *  only when what they read changes: opening a sheet must not rebuild every dialog. */
+export const CartDialogs = React.memo(function CartDialogs(p: CartDialogsProps) {
   return (
     <>
       <NoSaleModal
@@ -339,4 +343,4 @@ export function CartDialogs(p: CartDialogsProps) {
       />
     </>
   );
-}
+});

@@ -14,7 +14,7 @@ import { tracker } from '../../../../framework/tracker';
 import { keptWhileSame } from '../../../../framework/utils/keptWhileSame';
 import { requestGetFirstCover } from '../shift';
 import { CartLayout } from '../views/CartLayout';
-import { CartDialogs } from './CartDialogs';
+import { CartDialogs, pickDialogState } from './CartDialogs';
 import { MemberHeader } from './MemberHeader';
 import { createCartController } from './cartController';
 import type { CartController, CartHost, CartScreenFlags } from './cartHost';
@@ -193,6 +193,11 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
   };
 
   private patch = (patch: Partial<CartScreenState>) => void this.host.apply(patch);
+  // Kept for the screen's life, so that the memoised dialogs see the same handlers each time.
+  private readonly onKeepCart = () => void this.ctl.leaveKeepingCart();
+  private readonly onDiscardCart = () => void this.ctl.leaveDiscardingCart();
+  private readonly onPromptConfirm = () =>
+    this.ctl.onModalOkPress(this.state.res, this.state.submitParams, this.state.callback);
   private readonly onUserInfoViewClose = () => this.patch({ showUserInfoView: false });
   private readonly onAddGoodsPress = () => void clickAddGood(this.host);
 
@@ -271,18 +276,12 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
           <>
             {this.renderGiftReminder()}
             <CartDialogs
-              {...s}
+              {...pickDialogState(s)}
               {...this.dialogs.handlers}
               onChange={this.patch}
-              onKeepCart={() => void this.ctl.leaveKeepingCart()}
-              onDiscardCart={() => void this.ctl.leaveDiscardingCart()}
-              onPromptConfirm={() =>
-                this.ctl.onModalOkPress(
-                  this.state.res,
-                  this.state.submitParams,
-                  this.state.callback,
-                )
-              }
+              onKeepCart={this.onKeepCart}
+              onDiscardCart={this.onDiscardCart}
+              onPromptConfirm={this.onPromptConfirm}
               onHideLoading={this.ctl.hideLoading}
               scene={this.scene}
               tabScene={this.tabScene}

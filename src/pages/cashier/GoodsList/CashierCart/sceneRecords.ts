@@ -13,7 +13,7 @@ export const sceneTypeOf = (data: unknown): number => {
   return Number.isFinite(t) ? t : 0;
 };
 
-const SCENE_KEYS = [
+export const SCENE_KEYS = [
   'sceneFirstInfo',
   'sceneSecondInfoVO',
   'sceneThirdInfo',
