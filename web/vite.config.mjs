@@ -232,6 +232,40 @@ function uiKitByPart() {
   };
 }
 
+const GESTURE_MODULES = path.join(
+  projectRoot,
+  'node_modules/react-native-gesture-handler/lib/module',
+);
+const LEGACY_GESTURES = '\0legacy-web-gestures';
+
+/**
+ * The gesture package's legacy web handlers (over hammerjs) left out: the package takes them
+ * only after `enableLegacyWebImplementation()`, which the app never calls, yet its web module
+ * and its handler table import them, so every page with swipe rows loaded hammerjs.
+ */
+function withoutLegacyWebGestures() {
+  return {
+    name: 'dorvane:without-legacy-web-gestures',
+    apply: 'build',
+    // Before the build's own resolver, which would find the files.
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const isLegacy = source.includes('web_hammer/');
+      return isLegacy && importer?.startsWith(GESTURE_MODULES + path.sep) ? LEGACY_GESTURES : null;
+    },
+    load(id) {
+      if (id !== LEGACY_GESTURES) return null;
+      return [
+        "const leftOut = () => { throw new Error('legacy web gestures are not built'); };",
+        'export default undefined;',
+        'export const gestures = {};',
+        'export { leftOut as getHandler, leftOut as createGestureHandler };',
+        'export { leftOut as dropGestureHandler, leftOut as getNodes };',
+      ].join('\n');
+    },
+  };
+}
+
 // The app's own code sees the simulated host's platform (web/previewPlatform.ts); the platform
 // wrappers of src/framework/platform/ and every package keep react-native-web's.
 const APP_PLATFORM = path.join(root, 'previewPlatform.ts');
@@ -402,6 +436,7 @@ export function previewConfig({ root: pageRoot = root, outDir, mode }) {
       appPlatform(),
       reactNativeByPart(),
       uiKitByPart(),
+      withoutLegacyWebGestures(),
       preloadAppCode(),
       compileStartChunksAhead(),
     ],
