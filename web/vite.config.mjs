@@ -478,6 +478,11 @@ export function previewConfig({ root: pageRoot = root, outDir, mode }) {
       outDir: outDir ?? path.join(projectRoot, 'dist/web'),
       emptyOutDir: true,
       chunkSizeWarningLimit: 8000,
+      // No preload helper around each import(): for every chunk a page needs, it looked the
+      // page's links through for one already announced and added one, which held the page's one
+      // thread longer than fetching the page's chunks as their imports ask for them. The start
+      // chunks are announced in the page itself (preloadAppCode).
+      modulePreload: false,
     },
   };
 }
