@@ -48,6 +48,12 @@ function reactNativeSources() {
 }
 
 const RN_SUBSET = '\0react-native-subset:';
+const ANIMATED_CORE = '\0react-native-animated-core';
+// Animated without its list and scroll views, for a module that reads none of them: taken whole,
+// react-native-web's Animated loads its virtualised lists at start, for the stack navigator.
+const ANIMATED_SLIM = 'Animated:slim';
+const ANIMATED_LISTS = new Set(['FlatList', 'ScrollView', 'SectionList']);
+const RNW_ANIMATED = 'react-native-web/dist/vendor/react-native/Animated';
 const RN_SOURCE = /(["'])react-native\1/;
 const RN_REQUIRE = /require\((["'])react-native\1\)/g;
 
@@ -75,7 +81,63 @@ function requiredNames(code) {
     // The one bare use is the declaration itself.
     if (bare > 1) return null;
   }
+  if (
+    names.has('Animated') &&
+    declared.every((name) => readsSlimAnimated(code, `${name}.Animated`))
+  ) {
+    names.delete('Animated');
+    names.add(ANIMATED_SLIM);
+  }
   return [...names];
+}
+
+/** Whether every use of `animated` (such as `RN.Animated`) reads a part other than its lists. */
+function readsSlimAnimated(code, animated) {
+  const escaped = animated.replace(/[$.]/g, '\\$&');
+  const uses = [
+    ...code.matchAll(new RegExp(`(?<![\\w$.])${escaped}(?![\\w$])(\\.([A-Za-z_$][\\w$]*))?`, 'g')),
+  ];
+  return uses.every((use) => use[2] && !ANIMATED_LISTS.has(use[2]));
+}
+
+/**
+ * The parts a module reads of the binding `local` (`local.x`, `const { x } = local`) in its syntax
+ * tree; null when it uses the binding any other way.
+ */
+function partsRead(ast, local) {
+  const parts = [];
+  let isWhole = false;
+  const isLocal = (node) => node?.type === 'Identifier' && node.name === local;
+  const visit = (node, parent) => {
+    if (!node || typeof node !== 'object' || isWhole) return;
+    if (Array.isArray(node)) return node.forEach((child) => visit(child, parent));
+    const isMember =
+      (node.type === 'MemberExpression' && !node.computed) || node.type === 'JSXMemberExpression';
+    const isOwnName = (object) =>
+      isLocal(object) || (object?.type === 'JSXIdentifier' && object.name === local);
+    if (isMember && isOwnName(node.object)) {
+      parts.push(node.property.name);
+      return;
+    }
+    if (
+      node.type === 'VariableDeclarator' &&
+      isLocal(node.init) &&
+      node.id.type === 'ObjectPattern'
+    ) {
+      for (const p of node.id.properties) {
+        if (p.type !== 'Property' || p.computed) isWhole = true;
+        else parts.push(p.key.name ?? p.key.value);
+      }
+      return;
+    }
+    // The import's own names are not uses.
+    if (isLocal(node) && parent?.type !== 'ImportSpecifier') isWhole = true;
+    for (const key of Object.keys(node)) {
+      if (key !== 'type' && key !== 'start' && key !== 'end') visit(node[key], node);
+    }
+  };
+  visit(ast.body, null);
+  return isWhole ? null : parts;
 }
 
 /** The module's syntax tree; null for code the parser does not take. */
@@ -103,7 +165,9 @@ function withEdits(code, edits) {
  * re-exports those names from react-native-web's own modules. Taken whole, "react-native" loads
  * every component at once, with the styles each inserts when it loads: a package that require()s
  * a module (the UI kit, the navigator's screens) needs all of it evaluated before its first
- * use. Imports of the module object (`import * as`) keep web/reactNative.ts whole.
+ * use. Imports of the module object (`import * as`) keep web/reactNative.ts whole. A module
+ * that reads no list or scroll view of `Animated` gets the API without them (ANIMATED_CORE):
+ * react-native-web's whole `Animated` brings its virtualised lists with it.
  */
 function reactNativeByPart() {
   let sources;
@@ -112,9 +176,19 @@ function reactNativeByPart() {
     name: 'dorvane:react-native-by-part',
     apply: 'build',
     resolveId(id) {
-      return id.startsWith(RN_SUBSET) ? id : null;
+      return id.startsWith(RN_SUBSET) || id === ANIMATED_CORE ? id : null;
     },
     load(id) {
+      if (id === ANIMATED_CORE) {
+        const part = (name) => JSON.stringify(require.resolve(`${RNW_ANIMATED}/${name}.js`));
+        return [
+          `import AnimatedImplementation from ${part('AnimatedImplementation')};`,
+          `import Image from ${part('components/AnimatedImage')};`,
+          `import Text from ${part('components/AnimatedText')};`,
+          `import View from ${part('components/AnimatedView')};`,
+          'export const Animated = { ...AnimatedImplementation, Image, Text, View };',
+        ].join('\n');
+      }
       if (!id.startsWith(RN_SUBSET)) return null;
       sources ??= reactNativeSources();
       // Imported, then exported as constants: the build drops the module's start from a plain
@@ -123,6 +197,12 @@ function reactNativeByPart() {
         .slice(RN_SUBSET.length)
         .split(',')
         .flatMap((name, i) => {
+          if (name === ANIMATED_SLIM) {
+            return [
+              `import { Animated as part${i} } from ${JSON.stringify(ANIMATED_CORE)};`,
+              `export const Animated = part${i};`,
+            ];
+          }
           const from = sources.get(name);
           if (!from) return [`export const ${name} = undefined;`];
           return [
@@ -153,7 +233,10 @@ function reactNativeByPart() {
         if (!named) continue;
         const names = node.specifiers.map((s) => {
           const taken = isImport ? s.imported : s.local;
-          return taken.type === 'Identifier' ? taken.name : taken.value;
+          const name = taken.type === 'Identifier' ? taken.name : taken.value;
+          if (!isImport || name !== 'Animated') return name;
+          const read = partsRead(ast, s.local.name);
+          return read && !read.some((part) => ANIMATED_LISTS.has(part)) ? ANIMATED_SLIM : name;
         });
         edits.push({ start: node.source.start, end: node.source.end, text: subsetId(names) });
       }
@@ -228,6 +311,40 @@ function uiKitByPart() {
         edits.push({ start: node.start, end: node.end, text });
       }
       return withEdits(code, edits);
+    },
+  };
+}
+
+const GESTURE_MODULES = path.join(
+  projectRoot,
+  'node_modules/react-native-gesture-handler/lib/module',
+);
+const LEGACY_GESTURES = '\0legacy-web-gestures';
+
+/**
+ * The gesture package's legacy web handlers (over hammerjs) left out: the package takes them
+ * only after `enableLegacyWebImplementation()`, which the app never calls, yet its web module
+ * and its handler table import them, so every page with swipe rows loaded hammerjs.
+ */
+function withoutLegacyWebGestures() {
+  return {
+    name: 'dorvane:without-legacy-web-gestures',
+    apply: 'build',
+    // Before the build's own resolver, which would find the files.
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const isLegacy = source.includes('web_hammer/');
+      return isLegacy && importer?.startsWith(GESTURE_MODULES + path.sep) ? LEGACY_GESTURES : null;
+    },
+    load(id) {
+      if (id !== LEGACY_GESTURES) return null;
+      return [
+        "const leftOut = () => { throw new Error('legacy web gestures are not built'); };",
+        'export default undefined;',
+        'export const gestures = {};',
+        'export { leftOut as getHandler, leftOut as createGestureHandler };',
+        'export { leftOut as dropGestureHandler, leftOut as getNodes };',
+      ].join('\n');
     },
   };
 }
@@ -402,6 +519,7 @@ export function previewConfig({ root: pageRoot = root, outDir, mode }) {
       appPlatform(),
       reactNativeByPart(),
       uiKitByPart(),
+      withoutLegacyWebGestures(),
       preloadAppCode(),
       compileStartChunksAhead(),
     ],
@@ -445,6 +563,11 @@ export function previewConfig({ root: pageRoot = root, outDir, mode }) {
       chunkSizeWarningLimit: 8000,
       // Maps ship beside the chunks, so that a trace from the preview points at its source line.
       sourcemap: true,
+      // No preload helper around each import(): for every chunk a page needs, it looked the
+      // page's links through for one already announced and added one, which held the page's one
+      // thread longer than fetching the page's chunks as their imports ask for them. The start
+      // chunks are announced in the page itself (preloadAppCode).
+      modulePreload: false,
     },
   };
 }

@@ -255,6 +255,17 @@ describe('debug badge', () => {
     expect(sim.callsOf('NativeRouter', 'open')[0].args[0]).toBe('nvhealth://tillon/nvhealth/debug');
     globalThis.$NDev = false;
   });
+
+  it('on iOS without a saved login asks for one over the page', async () => {
+    setPlatform('ios');
+    globalThis.$NDev = true;
+    await mountTestStack(['A'], LifecyclePage);
+    await nav(() => router.home('A'));
+    fireEvent.press(screen.getByTestId('base.badge'));
+    expect(await screen.findByPlaceholderText('请输入账号')).toBeOnTheScreen();
+    expect(currentHost().shownTexts('short')).toEqual(['图片保存成功']);
+    globalThis.$NDev = false;
+  });
 });
 
 describe('BaseScreen page life', () => {

@@ -12,11 +12,13 @@ import { addAppStateListener, AppStateStatus, currentAppState } from './platform
 import { PageLife, PageLifecycle } from './pageLife';
 
 type Subscription = { remove: () => void };
-import { BugTraceModal } from '../pages/devtools/BugTraceModal';
-import { badgeText, onBadgePressIOS, submitBugLogin } from '../pages/devtools/debugBadge';
+import { LazyBugTraceModal } from '../pages/devtools/LazyBugTraceModal';
+import { badgeText } from '../pages/devtools/badgeText';
 import { debugTabStyle } from '../pages/devtools/debugTabStyle';
 
 const PAGE_VIEW_PARAMS_LIMIT = 2000;
+
+const loadBugTools = () => import('../pages/devtools/debugBadge');
 
 export interface BaseScreenProps {
   navigation?: any;
@@ -399,27 +401,39 @@ export class BaseScreen<
       router.openNative('nvhealth://tillon/nvhealth/debug').catch(() => {});
       return;
     }
-    onBadgePressIOS({
-      captureTarget: this.cropImage,
-      switchAccount: !!this.state.switchAccount,
-      onNeedLogin: (imageUrl: string) => {
-        if (this.isBaseMounted) this.setState({ imageUrl, bugModalVisible: true } as any);
-      },
-      openBugPage: (imageUrl: string) => router.open('BugLogPage', { imageUrl }),
-    });
+    // The bug-report tools load on the first press: only debug builds show the badge. A failed
+    // load does nothing; the next press tries again.
+    loadBugTools()
+      .then(({ onBadgePressIOS }) =>
+        onBadgePressIOS({
+          captureTarget: this.cropImage,
+          switchAccount: !!this.state.switchAccount,
+          onNeedLogin: (imageUrl: string) => {
+            if (this.isBaseMounted) this.setState({ imageUrl, bugModalVisible: true } as any);
+          },
+          openBugPage: (imageUrl: string) => router.open('BugLogPage', { imageUrl }),
+        }),
+      )
+      .catch(() => {});
   };
 
   private onBugSubmit = () => {
     const { userName, password, switchAccount, imageUrl } = this.state;
-    submitBugLogin({
-      userName,
-      password,
-      switchAccount: !!switchAccount,
-      imageUrl,
-      hideDialog: () =>
-        new Promise<void>((resolve) => this.setState({ bugModalVisible: false } as any, resolve)),
-      openBugPage: (url?: string) => router.open('BugLogPage', { imageUrl: url }),
-    });
+    loadBugTools()
+      .then(({ submitBugLogin }) =>
+        submitBugLogin({
+          userName,
+          password,
+          switchAccount: !!switchAccount,
+          imageUrl,
+          hideDialog: () =>
+            new Promise<void>((resolve) =>
+              this.setState({ bugModalVisible: false } as any, resolve),
+            ),
+          openBugPage: (url?: string) => router.open('BugLogPage', { imageUrl: url }),
+        }),
+      )
+      .catch(() => {});
   };
 
   private renderBadge(): React.ReactNode {
@@ -451,7 +465,7 @@ export class BaseScreen<
           />
         ) : null}
         {s.bugModalVisible ? (
-          <BugTraceModal
+          <LazyBugTraceModal
             showBugTraceModal
             userName={s.userName}
             password={s.password}

@@ -1,55 +1,20 @@
-import React from 'react';
 import { View } from 'react-native';
-// The month view alone: the package's index also brings its agenda, timeline and list views.
-import LibraryCalendar from 'react-native-calendars/src/calendar';
 import type { CalendarProps } from 'react-native-calendars/src/calendar';
 import type { DateData, MarkedDates, Theme } from 'react-native-calendars/src/types';
-import './calendarLocale';
+import { lazyComponent } from '../lazyComponent';
 
 export type { CalendarProps, DateData, MarkedDates, Theme };
 export { CALENDAR_LOCALE_ID, calendarLocale } from './calendarLocale';
 
-// The library's own defaults for the arrow colours.
-const ARROW_COLOR = '#00BBF2';
-const DISABLED_ARROW_COLOR = '#d9e1e8';
-
 /**
- * The library draws its arrows from images it loads with `require`, which the browser build
- * turns into module records that react-native-web cannot show; draw them as chevrons instead.
+ * The month calendar view (month pages with arrows, period marking). The calendar package loads
+ * with the first calendar drawn: the pages that have one show it in a picker or below the
+ * page's first texts. Meanwhile its place is kept.
  */
-export function Chevron({ direction, color }: { direction: 'left' | 'right'; color: string }) {
-  const isLeft = direction === 'left';
-  return (
-    <View
-      testID={`calendar.arrow.${direction}`}
-      style={{
-        width: 10,
-        height: 10,
-        margin: 3,
-        borderColor: color,
-        borderLeftWidth: isLeft ? 2 : 0,
-        borderBottomWidth: isLeft ? 2 : 0,
-        borderRightWidth: isLeft ? 0 : 2,
-        borderTopWidth: isLeft ? 0 : 2,
-        transform: [{ rotate: '45deg' }],
-      }}
-    />
-  );
-}
-
-/** The month calendar view (month pages with arrows, period marking). */
-export function Calendar(props: CalendarProps) {
-  const { theme, renderArrow, disableArrowLeft, disableArrowRight } = props;
-  const drawArrow =
-    renderArrow ??
-    ((direction: 'left' | 'right') => {
-      const isDisabled = direction === 'left' ? disableArrowLeft : disableArrowRight;
-      const color = isDisabled
-        ? (theme?.disabledArrowColor ?? DISABLED_ARROW_COLOR)
-        : (theme?.arrowColor ?? ARROW_COLOR);
-      return <Chevron direction={direction} color={color} />;
-    });
-  return <LibraryCalendar {...props} renderArrow={drawArrow} />;
-}
+export const Calendar = lazyComponent(
+  () => import('./calendarMonth.web'),
+  (module) => module.MonthCalendar,
+  ({ style, testID }: CalendarProps) => <View style={style} testID={testID} />,
+);
 
 export default Calendar;

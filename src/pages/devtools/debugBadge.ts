@@ -8,14 +8,9 @@ import { bugLogin, forgetSavedLogin } from './bugLogin';
 import { failureText, trackerKeys } from './trackerClient';
 
 export { forgetSavedLogin };
+export { badgeText } from './badgeText';
 
 const SIGN_IN_FAILED = '登录异常，请重新登录禅道账号';
-
-/** Text of the debug badge; the badge is one character wide, so it reads top to bottom. */
-export function badgeText(version?: string | null, rnVersion?: string | null): string {
-  const bundle = rnVersion ? rnVersion : '未\n知';
-  return `🚀版本${(version ?? '').replace(/\./g, '')}\n💍${bundle}`;
-}
 
 async function signIn(
   account: string,
