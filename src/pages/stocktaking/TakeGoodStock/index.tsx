@@ -1,77 +1,49 @@
 import React from 'react';
-import { ImageBackground, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard } from 'react-native';
 import { Modal } from '../../../framework/uiKit';
 import { connect } from 'react-redux';
 import { NETWORK_FALLBACK, RequestError, toastRequestError } from '../../../framework/apiClient';
 import { BaseScreen } from '../../../framework/BaseScreen';
-import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
+import type { BaseScreenProps } from '../../../framework/BaseScreen';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
-import { scanCodeType } from '../../../framework/constants';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { NToast } from '../../../framework/toast';
-import { imageUrl } from '../../../framework/theme/imageUrl';
-import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
-import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
-import { PagedList, StartFetch } from '../../../lowcode/list/PagedList';
-import { NVCustomModal } from '../../../widgets/dialogs/NVCustomModal';
-import { NVModal } from '../../../widgets/dialogs/NVModal';
-import { EmptyView } from '../../../widgets/EmptyView';
+import type { PagedList, StartFetch } from '../../../lowcode/list/PagedList';
 import { inventoryPattern } from '../inventoryPattern';
 import { mapUserState } from '../TaskListPage';
 import { deleteItem, modifyItemNum, quitItem, servicePage, startItem } from '../takeStockService';
-import { Id, InventoryGoodsItem, InventoryTask, orEmpty } from '../taskRecords';
+import { InventoryGoodsItem, InventoryTask, orEmpty } from '../taskRecords';
 import {
   CountLine,
-  ItemRecord,
   hasUnsavedChanges,
-  headerValue,
   isExpiredLine,
   isNoLineCode,
-  lastResultText,
   linesOf,
   saveBody,
 } from './countLines';
-import { CountLineView, LineHandlers } from './CountLineView';
-import { CountModal } from './CountModal';
+import type { LineHandlers } from './CountLineView';
+import { countWarning, filterCountText, isAllowedCount } from './quantityEntry';
+import { removeCodes } from './retrospectCodeUtils';
 import {
-  addCount,
-  countOfTyped,
-  countWarning,
-  coverCount,
-  filterCountText,
-  isAllowedCount,
-} from './quantityEntry';
-import {
-  DUPLICATE_PACKAGE_TOAST,
-  MiddleEntry,
-  PackageEntry,
-  RetrospectCodeMatch,
-  addPackageCodes,
-  addToChosenBatch,
-  chooseBatchNoCheck,
-  duplicateText,
-  getItemByRetrospectCodeNew,
-  middleEntries,
-  onDeleteBatchNoCheck,
-  packageEntries,
-  removeCodes,
-  retrospectCodeUpdate,
-  rowHoldingCode,
-  saveRetrospectException,
-  showTraceFailure,
-  toggleChecked,
-  uncheckAll,
-} from './retrospectCodeUtils';
-import { BatchSelectModal, MultiBatchMultiCodeSelectModal } from './traceDialogs';
+  countedLine,
+  isKnownPattern,
+  isRecountSave,
+  saveFailureOf,
+  traceFieldsOf,
+} from './takeGoodStockRules';
+import { TakeGoodStockState, initialCountState } from './takeGoodStockState';
+import { TakeGoodStockView } from './TakeGoodStockView';
+import { TraceCodeEntry } from './traceCodeEntry';
 import {
   isSet as hasId,
   isAnyRecord as isRecord,
   isAnswerCode200,
 } from '../../../framework/values';
 
+export { SCAN_CODE_TEXT } from './TakeGoodStockView';
+
 export const PAGE_SIZE = 1000;
-export const SCAN_CODE_TEXT = '+扫追溯码，自动匹配批号';
 export const UNSAVED_QUESTION = '是否提交已修改的盘点信息';
 export const NOT_FOUND_71005 = '该追溯码获取的商品批号，在海典系统中未查询到，无法完成盘点登记';
 export const NEAR_EXPIRY_QUESTION = '该批号的有效期已经<90天，请及时报损。是否继续？';
@@ -81,40 +53,7 @@ interface Props extends BaseScreenProps {
   userInfo?: UserInfo;
 }
 
-interface State extends BaseScreenState {
-  item: InventoryTask;
-  goodItem: InventoryGoodsItem;
-  selectStatus: unknown;
-  inventoryItemDTO: ItemRecord;
-  changeData: CountLine[];
-  modalShow: boolean;
-  selectIndex: number;
-  changeText: string;
-  /** What the dialog's box shows: the last text it took. */
-  boxText: string;
-  showDelete: boolean;
-  message: string;
-  showNoDataModal: boolean;
-  scanRetrospect?: unknown;
-  tip?: string;
-  inventoryTypeId?: Id;
-  inventoryInfoId?: Id;
-  inventoryItemId?: Id;
-  batchNoList: CountLine[];
-  retrospectCode?: string;
-  batchNo?: string;
-  showBatchSelectModal: boolean;
-  retrospectResultMap: PackageEntry[];
-  middleCodeList: MiddleEntry[];
-  showMultiBatchMultiCodeSelectModal: boolean;
-  showDeleteModal: boolean;
-  deleteMessage?: string;
-}
-
-type Entry = 'scan' | 'carried';
-
-const lineKey = (line: CountLine, index: number) =>
-  `${String(line.inventoryItemMatureDTO.makeno ?? '')}#${index}`;
+type State = TakeGoodStockState;
 
 /** "TakeGoodStock": counts one goods item of a task, by batch, by amount or by trace code. */
 export class TakeGoodStock extends BaseScreen<Props, State> {
@@ -123,30 +62,21 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
   private lines: CountLine[] = [];
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private hasUnlocked = false;
+  private readonly trace: TraceCodeEntry;
 
   constructor(props: Props) {
     super(props);
-    this.state = {
-      ...this.state,
-      item: {},
-      goodItem: {},
-      selectStatus: '',
-      inventoryItemDTO: {},
-      changeData: [],
-      modalShow: false,
-      selectIndex: -1,
-      changeText: '0',
-      boxText: '',
-      showDelete: false,
-      message: '',
-      showNoDataModal: false,
-      batchNoList: [],
-      showBatchSelectModal: false,
-      retrospectResultMap: [],
-      middleCodeList: [],
-      showMultiBatchMultiCodeSelectModal: false,
-      showDeleteModal: false,
-    };
+    this.state = { ...this.state, ...initialCountState() };
+    this.trace = new TraceCodeEntry({
+      life: this.life,
+      state: () => this.state,
+      setState: (patch) => this.setState(patch as State),
+      updateState: (fn) => this.setState((st) => fn(st) as State),
+      lines: () => this.lines,
+      putLines: (lines) => this.putLines(lines),
+      pattern: () => this.pattern,
+      later: (fn) => this.later(fn),
+    });
   }
 
   private get user(): UserInfo {
@@ -247,28 +177,14 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
   ) {
     const pattern = this.pattern;
     const loaded = linesOf(pattern, envelope, page, selectStatus);
-    const known =
-      pattern === inventoryPattern.batch ||
-      pattern === inventoryPattern.amount ||
-      pattern === inventoryPattern.retrospectiveCode;
-    if (!known) {
+    if (!isKnownPattern(pattern)) {
       if (String(envelope.code ?? '') === '00013') {
         NToast.showShort(envelope.message || NETWORK_FALLBACK);
       }
       deliver([], PAGE_SIZE);
       return;
     }
-    const data = isRecord(envelope.data) ? envelope.data : {};
-    const trace =
-      pattern === inventoryPattern.retrospectiveCode
-        ? {
-            scanRetrospect: data.scanRetrospect,
-            tip: typeof data.tip === 'string' ? data.tip : '',
-            inventoryTypeId: data.inventoryTypeId,
-            inventoryInfoId: data.inventoryInfoId,
-            inventoryItemId: data.inventoryItemId,
-          }
-        : null;
+    const trace = traceFieldsOf(pattern, envelope.data);
     if (!deliver(loaded.lines, PAGE_SIZE)) return;
     this.lines = loaded.lines;
     this.setState(
@@ -292,7 +208,7 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
         }
       });
     }
-    if (pattern === inventoryPattern.retrospectiveCode) this.lookUpCarriedCode();
+    if (pattern === inventoryPattern.retrospectiveCode) this.trace.lookUpCarriedCode();
   }
 
   /** Runs a dialog's answer only while the page is still here. */
@@ -378,19 +294,16 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
     const line = this.lines[selectIndex];
     if (!line) return;
     Keyboard.dismiss();
-    const m = line.inventoryItemMatureDTO;
-    const change = (kind === 'cover' ? coverCount : addCount)(
-      inventoryItemDTO.total,
-      m.number,
-      countOfTyped(changeText),
-    );
     const isAmount = this.pattern === inventoryPattern.amount;
-    // In the amount pattern the goods record is the line's record too.
-    const record = { ...m, number: change.number, ...(isAmount ? { total: change.total } : null) };
-    const nextLine: CountLine = { ...line, inventoryItemMatureDTO: record };
+    const { line: nextLine, header } = countedLine(
+      line,
+      inventoryItemDTO,
+      changeText,
+      kind,
+      isAmount,
+    );
     const next = this.lines.slice();
     next[selectIndex] = nextLine;
-    const header: ItemRecord = isAmount ? record : { ...inventoryItemDTO, total: change.total };
     this.putLines(next);
     this.setState(
       (s) => ({
@@ -453,10 +366,7 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
   private onSaved(answer: Record<string, any>, closeAfter: boolean) {
     const saved = answer.data === true;
     const pattern = this.pattern;
-    const recount =
-      Number(this.state.item.status) === 6 &&
-      (pattern === inventoryPattern.batch || pattern === inventoryPattern.amount);
-    // A refused recount save stays, so the counts are not lost without a word.
+    const recount = isRecountSave(this.state.item.status, pattern);
     if (recount && saved) {
       router.back();
       return;
@@ -490,16 +400,12 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
   }
 
   private onSaveFailed(err: RequestError) {
-    if (err?.alreadyShown) return;
-    const message = typeof err?.errorMessage === 'string' ? err.errorMessage : '';
-    // eslint-disable-next-line eqeqeq -- the kind arrives as number or text
-    if (err?.errorType == 3) {
-      if (message) this.setState({ deleteMessage: message, showDeleteModal: true });
-      return;
+    const failure = saveFailureOf(err);
+    if (failure.kind === 'delete') {
+      this.setState({ deleteMessage: failure.message, showDeleteModal: true });
+    } else if (failure.kind === 'toast') {
+      NToast.showLong(failure.message || NETWORK_FALLBACK);
     }
-    // eslint-disable-next-line eqeqeq
-    if (err?.errorType == 2) return;
-    NToast.showLong(message || NETWORK_FALLBACK);
   }
 
   _backPress(): boolean {
@@ -539,364 +445,37 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
     this._save(false, false);
   };
 
-  // ---- trace codes ----
-
-  private lookUp(code: string, entry: Entry) {
-    const { inventoryItemDTO, inventoryTypeId, inventoryInfoId, inventoryItemId } = this.state;
-    void getItemByRetrospectCodeNew(
-      code,
-      inventoryItemDTO.itemId,
-      inventoryItemDTO.itemName,
-      { inventoryTypeId, inventoryInfoId, inventoryItemId },
-      (match) => !this.isGone && this.handleRetrospectCodeMatch(match, entry),
-    );
-  }
-
-  private lookUpCarriedCode() {
-    const code = this.state.goodItem.retrospectCode;
-    // eslint-disable-next-line eqeqeq -- the flag arrives as number or text
-    if (this.state.scanRetrospect == 1 && typeof code === 'string' && code) {
-      this.lookUp(code, 'carried');
-    }
-  }
-
-  private onScanCode = () => {
-    router.open(routePaths.scanner, {
-      scanCodeType: scanCodeType.singleCode,
-      isFromTakeStock: true,
-      callBack: (record: unknown) => {
-        const code = isRecord(record) ? record.code : undefined;
-        if (!this.isGone && typeof code === 'string' && code) this.lookUp(code, 'scan');
-      },
-    });
+  private setList = (list: PagedList<CountLine> | null) => {
+    this.list = list;
   };
-
-  handleRetrospectCodeMatch(match: RetrospectCodeMatch, entry: Entry): void {
-    this.putLines(uncheckAll(this.lines));
-    const goOn = () => this.whileHere(() => this.enterMatch(match, entry));
-    if (match.retrospectCodeVerified === true && match.retrospectCodeVerifiedMsg) {
-      Modal.alert('提示', match.retrospectCodeVerifiedMsg, [
-        { text: '取消' },
-        { text: '确定录入', onPress: goOn },
-      ]);
-      return;
-    }
-    goOn();
-  }
-
-  private enterMatch(match: RetrospectCodeMatch, entry: Entry) {
-    if (String(match.packageLevel) === '2') {
-      if (!isRecord(match.retrospectResultMap)) return;
-      this.setState({
-        retrospectResultMap: packageEntries(match.retrospectResultMap),
-        middleCodeList: middleEntries(match.middleCodeListMap),
-        showMultiBatchMultiCodeSelectModal: true,
-      });
-      return;
-    }
-    if (entry === 'scan' && match.appealUrl && match.appealMessage) {
-      const link = match.appealUrl;
-      Modal.alert('提示', match.appealMessage, [
-        { text: '取消' },
-        { text: '去申诉', onPress: () => void router.openNative(link).catch(() => undefined) },
-      ]);
-      return;
-    }
-    if (match.isSelectBatchNo === true) {
-      this.setState({
-        batchNoList: this.lines,
-        retrospectCode: match.retrospectCode,
-        batchNo: match.batchNo,
-      });
-      const show = () => this.setState({ showBatchSelectModal: true });
-      if (entry === 'scan') show();
-      else this.later(show);
-      return;
-    }
-    const outcome = retrospectCodeUpdate(match, this.lines);
-    if (outcome.duplicateBatch !== undefined) {
-      this.alertDuplicate(String(match.retrospectCode ?? ''), outcome.duplicateBatch);
-    }
-    this.putLines(outcome.rows);
-  }
-
-  private alertDuplicate(code: string, makeno: unknown) {
-    Modal.alert('提示', duplicateText(code, makeno), [{ text: '我知道了' }]);
-  }
-
-  private onBatchCheck = (_row: CountLine, index: number) =>
-    this.setState((s) => ({ batchNoList: toggleChecked(s.batchNoList, index) }));
-
-  private hideBatchSelect = () => this.setState({ showBatchSelectModal: false });
-
-  private onBatchConfirm = () => {
-    const { batchNoList, retrospectCode, batchNo, inventoryItemDTO } = this.state;
-    const chosen = batchNoList.find((row) => row.checked);
-    if (batchNoList.length > 0 && !chosen) {
-      NToast.showShort('请选择批号');
-      return;
-    }
-    this.setState({ showBatchSelectModal: false });
-    const code = String(retrospectCode ?? '');
-    // A code already entered is refused before the server records anything for it.
-    const holder = rowHoldingCode(this.lines, code);
-    if (holder) {
-      this.alertDuplicate(code, holder.inventoryItemMatureDTO.makeno);
-      return;
-    }
-    const makeno = chosen?.inventoryItemMatureDTO.makeno;
-    const { inventoryInfoId, inventoryItemId, inventoryTypeId } = this.state;
-    chooseBatchNoCheck(makeno, batchNo)
-      .then(() =>
-        this.isGone
-          ? undefined
-          : saveRetrospectException({
-              inventoryInfoId,
-              inventoryItemId,
-              inventoryTypeId,
-              goodsNo: inventoryItemDTO.itemId,
-              goodsName: inventoryItemDTO.itemName,
-              retrospectCode,
-              batchNoBiz: batchNo,
-              batchNoSelected: makeno,
-            }).then((answer) => {
-              if (this.isGone || !isRecord(answer) || !answer.data) return;
-              if (makeno === undefined) return;
-              this.putLines(addToChosenBatch(this.lines, makeno, code));
-            }),
-      )
-      .catch(showTraceFailure);
-  };
-
-  private hidePackage = () => this.setState({ showMultiBatchMultiCodeSelectModal: false });
-
-  private onPackageConfirm = () => {
-    this.setState({ showMultiBatchMultiCodeSelectModal: false });
-    const { retrospectResultMap, middleCodeList } = this.state;
-    const outcome = addPackageCodes(this.lines, retrospectResultMap, middleCodeList);
-    for (let i = 0; i < outcome.refusedBatches; i++) NToast.showShort(DUPLICATE_PACKAGE_TOAST);
-    this.putLines(outcome.rows);
-  };
-
-  private hideDeleteModal = () => this.setState({ showDeleteModal: false });
-
-  private onDeleteCleared = () => {
-    this.setState({ showDeleteModal: false });
-    onDeleteBatchNoCheck(this.state.inventoryItemId).then(
-      () => !this.isGone && router.close(),
-      showTraceFailure,
-    );
-  };
-
-  // ---- drawing ----
-
-  private renderLine = (line: CountLine, index: number) => (
-    <CountLineView line={line} index={index} pattern={this.pattern} handlers={this.lineHandlers} />
-  );
-
-  private renderHeader() {
-    const { goodItem, inventoryItemDTO: loaded, selectStatus, tip, scanRetrospect } = this.state;
-    const value = (key: string) => headerValue(loaded, goodItem, key);
-    const unit = String(value('itemUint') ?? '');
-    const retrospect = value('retrospect');
-    const last = lastResultText(goodItem, selectStatus, unit);
-    const stock = value('stock');
-    const show = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-    return (
-      <View>
-        <ImageBackground
-          source={{ uri: imageUrl('ic_take_stock_detail.png') }}
-          style={styles.header}
-          imageStyle={styles.headerImage}
-          resizeMode="stretch"
-        >
-          <Text style={styles.name} numberOfLines={1}>
-            {`${show(goodItem.itemId)}   ${show(goodItem.itemName)}`}
-          </Text>
-          <Text style={styles.info} numberOfLines={3}>
-            {`生产厂家：  ${show(goodItem.itemManufacturer)}`}
-          </Text>
-          <Text style={styles.info}>{`规格：          ${show(goodItem.itemSpecification)}`}</Text>
-          <Text style={styles.info}>
-            {`追溯码:         ${retrospect === undefined || retrospect === null ? '--' : String(retrospect)}`}
-          </Text>
-          <View style={styles.row}>
-            <Text style={styles.total}>{`已盘（${unit}）：${show(value('total'))}`}</Text>
-            {last ? (
-              <Text style={[styles.info, styles.last, last.isLoss && styles.loss]}>
-                {last.text}
-              </Text>
-            ) : null}
-          </View>
-          <View style={styles.row}>
-            <Text
-              style={styles.info}
-            >{`库存：${stock === undefined || stock === null || stock === '' ? '--' : String(stock)}`}</Text>
-            <Text
-              style={[styles.info, styles.last]}
-            >{`货位：${show(value('goodsPositionCode'))}`}</Text>
-          </View>
-        </ImageBackground>
-        {/* eslint-disable-next-line eqeqeq -- the flag arrives as number or text */}
-        {this.pattern === inventoryPattern.retrospectiveCode && tip && scanRetrospect == 1 ? (
-          <View style={styles.tipBox}>
-            <Text style={styles.tip}>{tip}</Text>
-          </View>
-        ) : null}
-      </View>
-    );
-  }
 
   _render() {
     const s = this.state;
-    // eslint-disable-next-line eqeqeq -- the flag arrives as number or text
-    const showScan = this.pattern === inventoryPattern.retrospectiveCode && s.scanRetrospect == 1;
-    const line = s.modalShow ? this.lines[s.selectIndex] : undefined;
     return (
-      <View style={styles.page}>
-        <PagedList<CountLine>
-          testID="stocktaking.count.list"
-          ref={(ref) => {
-            this.list = ref;
-          }}
-          loadOnMount={false}
-          onFetch={this.onFetch}
-          keyExtractor={lineKey}
-          renderItem={this.renderLine}
-          rowGap={1}
-          header={this.renderHeader()}
-          contentContainerStyle={showScan || s.showDelete ? styles.roomForButton : undefined}
-          emptyView={
-            <EmptyView
-              height={300}
-              icon={imageUrl('ic_empty_red_folder.png')}
-              tip={s.message ? `${s.message} ` : '暂无数据'}
-            />
-          }
-        />
-        {showScan ? (
-          <BottomButton
-            testID="stocktaking.count.scanCode"
-            text={SCAN_CODE_TEXT}
-            onPress={this.onScanCode}
-          />
-        ) : null}
-        {s.showDelete ? (
-          <BottomButton
-            testID="stocktaking.count.deleteGoods"
-            text="删除商品"
-            onPress={this._deleteGood}
-          />
-        ) : null}
-        <CountModal
-          visible={s.modalShow && !!line}
-          record={line?.inventoryItemMatureDTO}
-          unit={String(s.inventoryItemDTO.itemUint ?? '')}
-          pattern={this.pattern}
-          value={s.boxText}
-          onChangeText={this.onChangeText}
-          onClose={this.closeModal}
-          onCover={this._handleCover}
-          onAdd={this._handleAdd}
-        />
-        {s.showNoDataModal ? (
-          <NVModal
-            showModal
-            modalTitle="温馨提示"
-            modalMessage={s.message}
-            footer={[{ text: '我知道了', onPress: this.onNoLineNotice }]}
-          />
-        ) : null}
-        <BatchSelectModal
-          showModal={s.showBatchSelectModal}
-          modalTitle="温馨提示"
-          modalMessage={
-            <View>
-              <Text style={styles.dialogText}>未匹配到批号，请手动选择。</Text>
-              <Text style={[styles.dialogText, styles.loss]}>
-                {`如果找不到实物对应的批号，说明本店无进货记录。请确认实物批号对应的商品码是否为${String(s.goodItem.itemId ?? '')}，否则可通过【追溯码申诉】调整。`}
-              </Text>
-            </View>
-          }
-          batchNoList={s.batchNoList}
-          onItemCheck={this.onBatchCheck}
-          footer={[
-            { text: '取消', onPress: this.hideBatchSelect },
-            { text: '确定', onPress: this.onBatchConfirm },
-          ]}
-        />
-        <MultiBatchMultiCodeSelectModal
-          showModal={s.showMultiBatchMultiCodeSelectModal}
-          modalTitle="温馨提示"
-          modalMessage="该追溯码匹配到以下小码及批号："
-          retrospectResultMap={s.retrospectResultMap}
-          footer={[
-            { text: '取消', onPress: this.hidePackage },
-            { text: '确认录入', onPress: this.onPackageConfirm },
-          ]}
-        />
-        {s.showDeleteModal ? (
-          <NVCustomModal
-            showModal
-            modalTitle="温馨提示"
-            modalMessage={s.deleteMessage ?? ''}
-            footer={[
-              { text: '取消', onPress: this.hideDeleteModal, style: { color: '#333' } },
-              { text: '一键删除', onPress: this.onDeleteCleared, style: { color: THEME_COLOR2 } },
-            ]}
-          />
-        ) : null}
-      </View>
+      <TakeGoodStockView
+        {...s}
+        listRef={this.setList}
+        onFetch={this.onFetch}
+        pattern={this.pattern}
+        lineHandlers={this.lineHandlers}
+        countLine={s.modalShow ? this.lines[s.selectIndex] : undefined}
+        onScanCode={this.trace.onScanCode}
+        onDeleteGood={this._deleteGood}
+        onChangeText={this.onChangeText}
+        onCloseCount={this.closeModal}
+        onCover={this._handleCover}
+        onAdd={this._handleAdd}
+        onNoLineNotice={this.onNoLineNotice}
+        onBatchCheck={this.trace.onBatchCheck}
+        onBatchCancel={this.trace.hideBatchSelect}
+        onBatchConfirm={this.trace.onBatchConfirm}
+        onPackageCancel={this.trace.hidePackage}
+        onPackageConfirm={this.trace.onPackageConfirm}
+        onDeleteCancel={this.trace.hideDeleteModal}
+        onDeleteCleared={this.trace.onDeleteCleared}
+      />
     );
   }
 }
-
-function BottomButton({
-  testID,
-  text,
-  onPress,
-}: {
-  testID: string;
-  text: string;
-  onPress: () => void;
-}) {
-  return (
-    <TouchableOpacity
-      testID={testID}
-      activeOpacity={ACTIVE_OPACITY}
-      style={styles.bottom}
-      onPress={onPress}
-    >
-      <Text style={styles.bottomText}>{text}</Text>
-    </TouchableOpacity>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BG_COLOR },
-  header: { margin: 10, padding: 12, borderRadius: 8, overflow: 'hidden' },
-  headerImage: { borderRadius: 8 },
-  name: { fontSize: 15, fontWeight: 'bold', color: '#333' },
-  info: { fontSize: 13, color: '#666', marginTop: 4 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  total: { fontSize: 14, color: '#333', marginTop: 4 },
-  last: { marginLeft: 12 },
-  loss: { color: THEME_COLOR2 },
-  tipBox: { backgroundColor: '#FFEFEE', marginHorizontal: 10, padding: 8, borderRadius: 4 },
-  tip: { fontSize: 12, color: THEME_COLOR2 },
-  roomForButton: { paddingBottom: 64 },
-  bottom: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 48,
-    backgroundColor: THEME_COLOR2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bottomText: { color: 'white', fontSize: 16 },
-  dialogText: { fontSize: 14, color: '#333', textAlign: 'center', marginTop: 4 },
-});
 
 export default connect(mapUserState)(TakeGoodStock);

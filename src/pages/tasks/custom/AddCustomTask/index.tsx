@@ -1,14 +1,5 @@
 import React from 'react';
-import {
-  Image,
-  Keyboard,
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Keyboard, Platform } from 'react-native';
 import { Modal } from '../../../../framework/uiKit';
 import dayjs from 'dayjs';
 import { connect } from 'react-redux';
@@ -19,11 +10,7 @@ import type { UserInfo } from '../../../../framework/bridge/baseInfo';
 import { router } from '../../../../framework/router/router';
 import { NToast } from '../../../../framework/toast';
 import { tracker } from '../../../../framework/tracker';
-import { imageUrl } from '../../../../framework/theme/imageUrl';
-import { p2d } from '../../../../framework/theme/sizeHelpers';
-import { BG_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
-import { ACTIVE_OPACITY, uiLayout } from '../../../../framework/theme/uiLayout';
-import { BottomSheetDatePicker } from '../../../../widgets/pickers/BottomSheetDatePicker';
+import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import type {
   OrgSelectResult,
   UserOrg,
@@ -40,19 +27,14 @@ import {
 } from '../addTaskRules';
 import type { TaskType } from '../addTaskRules';
 import { getClerkAndTips, saveCustomTask, uploadVoice } from '../customTaskService';
-import { mmss } from '../customTaskText';
 import type { CustomTaskEmployee, PersonnelScope } from '../customTaskTypes';
-import { ChoiceRow } from './ChoiceRow';
-import { PositionSheet } from './PositionSheet';
-import { VoicePanel } from './VoicePanel';
+import { AddCustomTaskView } from './AddCustomTaskView';
+import type { Popup } from './AddCustomTaskView';
 import { initialVoice, VoiceTask } from './voiceTask';
 import type { VoiceState } from './voiceTask';
-import { KitPopup } from '../../../../widgets/dialogs/KitPopup';
 import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
 
 export const TITLE = '创建任务';
-
-type Popup = 'none' | 'record' | 'positions';
 
 interface AddCustomTaskProps extends BaseScreenProps {
   userInfo?: UserInfo;
@@ -405,160 +387,43 @@ export class AddCustomTask extends BaseScreen<AddCustomTaskProps, AddCustomTaskS
     return true;
   }
 
-  // ---- drawing ----
-
-  private renderContent() {
-    const { taskType, content, voice } = this.state;
-    if (taskType === 'TEXT') {
-      return (
-        <View style={styles.card}>
-          <TextInput
-            testID="tasks.addTask.input"
-            style={styles.input}
-            multiline
-            maxLength={MAX_CONTENT_LENGTH}
-            placeholder="请输入任务内容吧"
-            placeholderTextColor="#999"
-            value={content}
-            onChangeText={this.onChangeText}
-          />
-          <View style={styles.cardFoot}>
-            <Text style={styles.count}>{`${content.length}/100`}</Text>
-            <Text style={styles.link} onPress={this.onTaskTypeSwitch}>
-              语音录入
-            </Text>
-          </View>
-        </View>
-      );
-    }
-    return (
-      <View style={styles.card}>
-        <VoicePanel
-          hasRecording={voice.stop}
-          totalTime={voice.totalTime}
-          currentTime={voice.currentTime}
-          upTime={voice.upTime}
-          progress={voice.progress}
-          playing={voice.playing}
-          onDelete={this.handleDelAudio}
-          onPlay={this._play}
-        />
-        <View style={styles.cardFootRight}>
-          <Text style={styles.link} onPress={this.onTaskTypeSwitch}>
-            手动录入
-          </Text>
-        </View>
-      </View>
-    );
-  }
-
-  private renderPopup() {
-    const { popup, voice } = this.state;
-    if (popup === 'none') return null;
-    return (
-      <KitPopup visible animationType="slide-up" maskClosable={false}>
-        <View style={[styles.popup, { paddingBottom: uiLayout.NVSafeAreaInsets.bottom }]}>
-          {popup === 'record' ? (
-            <View testID="tasks.addTask.recordPopup" style={styles.recordPopup}>
-              <Text style={styles.recordTime}>{mmss(voice.currentTime)}</Text>
-              <TouchableOpacity
-                testID="tasks.addTask.stop"
-                activeOpacity={ACTIVE_OPACITY}
-                onPress={this._stop}
-              >
-                <Image
-                  source={{ uri: imageUrl('ic_voice_pause.png') }}
-                  style={styles.voiceButton}
-                />
-              </TouchableOpacity>
-            </View>
-          ) : (
-            <PositionSheet
-              positions={this.state.positions}
-              chosen={this.state.selectedPersonRange}
-              onToggle={this.onTogglePosition}
-              onClose={this.closePopup}
-              onSubmit={this.onPositionsSubmit}
-            />
-          )}
-        </View>
-      </KitPopup>
-    );
-  }
-
   _render() {
     const s = this.state;
     return (
-      <View style={styles.page}>
-        {this.renderContent()}
-        <View style={styles.rows}>
-          <ChoiceRow title="组织范围" value={s.orgSummary} onPress={this.onSelectOrgRange} />
-          <ChoiceRow
-            title="人员范围"
-            value={s.positionSummary}
-            onPress={this.onSelectPersonRange}
-          />
-          {s.isShowSelectPerson ? (
-            <ChoiceRow
-              title="指定人"
-              value={s.peopleSummary}
-              onPress={this.onSelectSpecifiedPerson}
-            />
-          ) : null}
-          <ChoiceRow
-            title="完成时间"
-            value={s.deadline ?? ''}
-            onPress={this.onSelectCompleteTime}
-          />
-        </View>
-        <Text style={styles.tip}>{`注：${s.tip ?? ''}`}</Text>
-        {s.taskType === 'VOICE' ? (
-          <View style={[styles.bottomBar, { paddingBottom: uiLayout.NVSafeAreaInsets.bottom }]}>
-            <TouchableOpacity
-              testID="tasks.addTask.record"
-              activeOpacity={ACTIVE_OPACITY}
-              onPress={this._record}
-            >
-              <Image source={{ uri: imageUrl('ic_voice_start.png') }} style={styles.voiceButton} />
-            </TouchableOpacity>
-          </View>
-        ) : null}
-        {this.renderPopup()}
-        <BottomSheetDatePicker
-          visible={s.isDatePickerShown}
-          mode="date"
-          value={s.pickerValue}
-          onChange={this.onPickerChange}
-          minDate={dayjs().startOf('day').toDate()}
-          maxDate={dayjs().add(1, 'month').toDate()}
-          onConfirm={this.onPickerConfirm}
-          onClose={this.closePicker}
-        />
-      </View>
+      <AddCustomTaskView
+        taskType={s.taskType}
+        content={s.content}
+        voice={s.voice}
+        popup={s.popup}
+        positions={s.positions}
+        chosenPositions={s.selectedPersonRange}
+        orgSummary={s.orgSummary}
+        positionSummary={s.positionSummary}
+        isShowSelectPerson={s.isShowSelectPerson}
+        peopleSummary={s.peopleSummary}
+        deadline={s.deadline}
+        tip={s.tip}
+        isDatePickerShown={s.isDatePickerShown}
+        pickerValue={s.pickerValue}
+        onChangeText={this.onChangeText}
+        onTaskTypeSwitch={this.onTaskTypeSwitch}
+        onDeleteVoice={this.handleDelAudio}
+        onPlay={this._play}
+        onRecord={this._record}
+        onStop={this._stop}
+        onTogglePosition={this.onTogglePosition}
+        onClosePopup={this.closePopup}
+        onPositionsSubmit={this.onPositionsSubmit}
+        onSelectOrgRange={this.onSelectOrgRange}
+        onSelectPersonRange={this.onSelectPersonRange}
+        onSelectSpecifiedPerson={this.onSelectSpecifiedPerson}
+        onSelectCompleteTime={this.onSelectCompleteTime}
+        onPickerChange={this.onPickerChange}
+        onPickerConfirm={this.onPickerConfirm}
+        onClosePicker={this.closePicker}
+      />
     );
   }
 }
 
 export default connect(mapState)(AddCustomTask);
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BG_COLOR },
-  card: { margin: p2d(12), padding: p2d(12), backgroundColor: '#fff', borderRadius: p2d(8) },
-  input: { minHeight: p2d(120), fontSize: p2d(14), color: '#333', textAlignVertical: 'top' },
-  cardFoot: { flexDirection: 'row', justifyContent: 'space-between', marginTop: p2d(8) },
-  cardFootRight: { alignItems: 'flex-end', marginTop: p2d(8) },
-  count: { fontSize: p2d(12), color: '#999' },
-  link: { fontSize: p2d(13), color: THEME_COLOR2 },
-  rows: { marginHorizontal: p2d(12), borderRadius: p2d(8), overflow: 'hidden' },
-  tip: { margin: p2d(12), fontSize: p2d(12), color: '#999' },
-  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: p2d(20), alignItems: 'center' },
-  voiceButton: { width: p2d(60), height: p2d(60) },
-  popup: {
-    backgroundColor: '#fff',
-    borderTopLeftRadius: p2d(12),
-    borderTopRightRadius: p2d(12),
-    overflow: 'hidden',
-  },
-  recordPopup: { alignItems: 'center', paddingVertical: p2d(24) },
-  recordTime: { fontSize: p2d(24), color: '#333', marginBottom: p2d(16) },
-});

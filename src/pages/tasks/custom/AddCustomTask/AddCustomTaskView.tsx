@@ -1,0 +1,217 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import dayjs from 'dayjs';
+import { imageUrl } from '../../../../framework/theme/imageUrl';
+import { p2d } from '../../../../framework/theme/sizeHelpers';
+import { BG_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
+import { ACTIVE_OPACITY, uiLayout } from '../../../../framework/theme/uiLayout';
+import { KitPopup } from '../../../../widgets/dialogs/KitPopup';
+import { BottomSheetDatePicker } from '../../../../widgets/pickers/BottomSheetDatePicker';
+import { MAX_CONTENT_LENGTH } from '../addTaskRules';
+import type { TaskType } from '../addTaskRules';
+import { mmss } from '../customTaskText';
+import type { PersonnelScope } from '../customTaskTypes';
+import { ChoiceRow } from './ChoiceRow';
+import { PositionSheet } from './PositionSheet';
+import { VoicePanel } from './VoicePanel';
+import type { VoiceState } from './voiceTask';
+
+export type Popup = 'none' | 'record' | 'positions';
+
+export interface AddCustomTaskViewProps {
+  taskType: TaskType;
+  content: string;
+  voice: VoiceState;
+  popup: Popup;
+  positions: PersonnelScope[];
+  chosenPositions: PersonnelScope[];
+  orgSummary: string;
+  positionSummary: string;
+  isShowSelectPerson: boolean;
+  peopleSummary: string;
+  deadline?: string;
+  tip?: string;
+  isDatePickerShown: boolean;
+  pickerValue: Date;
+  onChangeText: (content: string) => void;
+  onTaskTypeSwitch: () => void;
+  onDeleteVoice: () => void;
+  onPlay: () => void;
+  onRecord: () => void;
+  onStop: () => void;
+  onTogglePosition: (index: number) => void;
+  onClosePopup: () => void;
+  onPositionsSubmit: () => void;
+  onSelectOrgRange: () => void;
+  onSelectPersonRange: () => void;
+  onSelectSpecifiedPerson: () => void;
+  onSelectCompleteTime: () => void;
+  onPickerChange: (value: Date) => void;
+  onPickerConfirm: (value: unknown) => void;
+  onClosePicker: () => void;
+}
+
+/** The task form: the text or voice card, the choice rows, the record button and the popups. */
+export function AddCustomTaskView(props: AddCustomTaskViewProps) {
+  return (
+    <View style={styles.page}>
+      <TaskContent {...props} />
+      <View style={styles.rows}>
+        <ChoiceRow title="组织范围" value={props.orgSummary} onPress={props.onSelectOrgRange} />
+        <ChoiceRow
+          title="人员范围"
+          value={props.positionSummary}
+          onPress={props.onSelectPersonRange}
+        />
+        {props.isShowSelectPerson ? (
+          <ChoiceRow
+            title="指定人"
+            value={props.peopleSummary}
+            onPress={props.onSelectSpecifiedPerson}
+          />
+        ) : null}
+        <ChoiceRow
+          title="完成时间"
+          value={props.deadline ?? ''}
+          onPress={props.onSelectCompleteTime}
+        />
+      </View>
+      <Text style={styles.tip}>{`注：${props.tip ?? ''}`}</Text>
+      {props.taskType === 'VOICE' ? (
+        <View style={[styles.bottomBar, { paddingBottom: uiLayout.NVSafeAreaInsets.bottom }]}>
+          <TouchableOpacity
+            testID="tasks.addTask.record"
+            activeOpacity={ACTIVE_OPACITY}
+            onPress={props.onRecord}
+          >
+            <Image source={{ uri: imageUrl('ic_voice_start.png') }} style={styles.voiceButton} />
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      <TaskPopup {...props} />
+      <BottomSheetDatePicker
+        visible={props.isDatePickerShown}
+        mode="date"
+        value={props.pickerValue}
+        onChange={props.onPickerChange}
+        minDate={dayjs().startOf('day').toDate()}
+        maxDate={dayjs().add(1, 'month').toDate()}
+        onConfirm={props.onPickerConfirm}
+        onClose={props.onClosePicker}
+      />
+    </View>
+  );
+}
+
+function TaskContent({
+  taskType,
+  content,
+  voice,
+  onChangeText,
+  onTaskTypeSwitch,
+  onDeleteVoice,
+  onPlay,
+}: AddCustomTaskViewProps) {
+  if (taskType === 'TEXT') {
+    return (
+      <View style={styles.card}>
+        <TextInput
+          testID="tasks.addTask.input"
+          style={styles.input}
+          multiline
+          maxLength={MAX_CONTENT_LENGTH}
+          placeholder="请输入任务内容吧"
+          placeholderTextColor="#999"
+          value={content}
+          onChangeText={onChangeText}
+        />
+        <View style={styles.cardFoot}>
+          <Text style={styles.count}>{`${content.length}/100`}</Text>
+          <Text style={styles.link} onPress={onTaskTypeSwitch}>
+            语音录入
+          </Text>
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.card}>
+      <VoicePanel
+        hasRecording={voice.stop}
+        totalTime={voice.totalTime}
+        currentTime={voice.currentTime}
+        upTime={voice.upTime}
+        progress={voice.progress}
+        playing={voice.playing}
+        onDelete={onDeleteVoice}
+        onPlay={onPlay}
+      />
+      <View style={styles.cardFootRight}>
+        <Text style={styles.link} onPress={onTaskTypeSwitch}>
+          手动录入
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function TaskPopup({
+  popup,
+  voice,
+  positions,
+  chosenPositions,
+  onStop,
+  onTogglePosition,
+  onClosePopup,
+  onPositionsSubmit,
+}: AddCustomTaskViewProps) {
+  if (popup === 'none') return null;
+  return (
+    <KitPopup visible animationType="slide-up" maskClosable={false}>
+      <View style={[styles.popup, { paddingBottom: uiLayout.NVSafeAreaInsets.bottom }]}>
+        {popup === 'record' ? (
+          <View testID="tasks.addTask.recordPopup" style={styles.recordPopup}>
+            <Text style={styles.recordTime}>{mmss(voice.currentTime)}</Text>
+            <TouchableOpacity
+              testID="tasks.addTask.stop"
+              activeOpacity={ACTIVE_OPACITY}
+              onPress={onStop}
+            >
+              <Image source={{ uri: imageUrl('ic_voice_pause.png') }} style={styles.voiceButton} />
+            </TouchableOpacity>
+          </View>
+        ) : (
+          <PositionSheet
+            positions={positions}
+            chosen={chosenPositions}
+            onToggle={onTogglePosition}
+            onClose={onClosePopup}
+            onSubmit={onPositionsSubmit}
+          />
+        )}
+      </View>
+    </KitPopup>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BG_COLOR },
+  card: { margin: p2d(12), padding: p2d(12), backgroundColor: '#fff', borderRadius: p2d(8) },
+  input: { minHeight: p2d(120), fontSize: p2d(14), color: '#333', textAlignVertical: 'top' },
+  cardFoot: { flexDirection: 'row', justifyContent: 'space-between', marginTop: p2d(8) },
+  cardFootRight: { alignItems: 'flex-end', marginTop: p2d(8) },
+  count: { fontSize: p2d(12), color: '#999' },
+  link: { fontSize: p2d(13), color: THEME_COLOR2 },
+  rows: { marginHorizontal: p2d(12), borderRadius: p2d(8), overflow: 'hidden' },
+  tip: { margin: p2d(12), fontSize: p2d(12), color: '#999' },
+  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: p2d(20), alignItems: 'center' },
+  voiceButton: { width: p2d(60), height: p2d(60) },
+  popup: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: p2d(12),
+    borderTopRightRadius: p2d(12),
+    overflow: 'hidden',
+  },
+  recordPopup: { alignItems: 'center', paddingVertical: p2d(24) },
+  recordTime: { fontSize: p2d(24), color: '#333', marginBottom: p2d(16) },
+});
