@@ -19,13 +19,9 @@ import { NVModal } from '../../widgets/dialogs/NVModal';
 import { KitPopup } from '../../widgets/dialogs/KitPopup';
 import type { AdvertTargets } from '../../widgets/advert';
 import { NVAddCartModal } from '../cashier/GoodsList/dialogs/NVAddCartModal';
-import type { drug } from '../cashier/GoodsList/cartTypes';
-import { checkTraceAbilityCode, traceCodeChecks } from '../cashier/traceAbilityUtils';
-import {
-  errorTypeOf,
-  settled,
-  showAnswerFailure,
-} from '../cashier/GoodsList/CashierCart/cartFeedback';
+import type { drug } from '../../domain/cart/cartTypes';
+import { checkTraceAbilityCode, traceCodeChecks } from '../../domain/traceCode/traceAbilityUtils';
+import { errorTypeOf, settled, showAnswerFailure } from '../../domain/cart/cartFeedback';
 import { UPDATE_CART_DATA } from '../cashier/GoodsList/CashierCart/cartHost';
 import {
   clearCart,

@@ -1,4 +1,4 @@
-import type { Id, userMemberDTO } from '../cashier/GoodsList/cartTypes';
+import type { Id, userMemberDTO } from '../../domain/cart/cartTypes';
 
 // The markdown cart as the cart service returns it. Money is decimal yuan, formatted by the
 // server and shown as it comes; the phone computes no totals.

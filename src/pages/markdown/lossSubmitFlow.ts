@@ -7,7 +7,7 @@ import { tracker } from '../../framework/tracker';
 import { ADVERT_BUTTON_CODE, handleErrorMsg } from '../../widgets/advert';
 import type { AdvertTargets, ContentModalEvent } from '../../widgets/advert';
 import type { TextMsg } from '../../widgets/NoSaleModal';
-import { settled } from '../cashier/GoodsList/CashierCart/cartFeedback';
+import { settled } from '../../domain/cart/cartFeedback';
 import { checkIdCardDraft } from '../cashier/GoodsList/dialogs/idCardInput';
 import { lossCheckOutcome, lossOrderOutcome } from './lossSubmitOutcomes';
 import { lossSubmitService } from './lossSubmitService';

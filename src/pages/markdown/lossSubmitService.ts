@@ -1,5 +1,5 @@
 import { apiClient } from '../../framework/apiClient';
-import type { Id } from '../cashier/GoodsList/cartTypes';
+import type { Id } from '../../domain/cart/cartTypes';
 import { SUBMIT_PATHS } from '../cashier/GoodsList/CashierCart/submitService';
 import type { TextMsg } from '../../widgets/NoSaleModal';
 import type { LossAnswer, LossReason, submitParams } from './lossCartTypes';

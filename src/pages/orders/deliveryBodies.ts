@@ -1,6 +1,6 @@
 // Pure rules of the order pages' express-delivery actions: the bodies they send and how a submit
 // of the home-delivery form is dispatched.
-import { yuanToFen } from '../payment/payAmounts';
+import { yuanToFen } from '../../domain/pay/payAmounts';
 import type { o2oInfo, PayInfo, pickInfo } from '../delivery';
 import { copyAddress } from '../payment/PayModal/payModalRules';
 import { textOf as text } from '../../framework/values';

@@ -4,8 +4,8 @@ import { flush } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
 import { SUBMIT_PATHS } from './CashierCart/submitService';
-import { CART_PATHS } from './cartService';
-import type { cartData } from './cartTypes';
+import { CART_PATHS } from '../../../domain/cart/cartService';
+import type { cartData } from '../../../domain/cart/cartTypes';
 import {
   DRUG,
   LINE_TITLE,

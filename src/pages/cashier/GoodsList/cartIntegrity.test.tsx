@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flush } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
-import type { cartData } from './cartTypes';
+import type { cartData } from '../../../domain/cart/cartTypes';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { SUBMIT_PATHS } from './CashierCart/submitService';
-import { CART_PATHS } from './cartService';
+import { CART_PATHS } from '../../../domain/cart/cartService';
 import {
   DRUG,
   advanceBy,

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { currentHost, flush } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { NToast } from '../../../framework/toast';
-import { CART_PATHS } from './cartService';
-import type { userMemberDTO } from './cartTypes';
+import { CART_PATHS } from '../../../domain/cart/cartService';
+import type { userMemberDTO } from '../../../domain/cart/cartTypes';
 import {
   PLUS,
   STATS,

@@ -3,8 +3,8 @@ import { act, fireEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
-import { CART_PATHS } from './cartService';
-import type { CartGoodsItem, cartData, userMemberDTO } from './cartTypes';
+import { CART_PATHS } from '../../../domain/cart/cartService';
+import type { CartGoodsItem, cartData, userMemberDTO } from '../../../domain/cart/cartTypes';
 
 export const DRUG = { wareId: '1001', wareName: '阿莫西林' };
 export const LINE_TITLE = '阿莫西林胶囊 | 0.25g*24粒 | 1001';

@@ -4,7 +4,7 @@ import type { Sim } from '../../../../test/harness';
 import { appRuntime } from '../../../app/runtime';
 import { router } from '../../../framework/router/router';
 import { ADVERT_SCENES_PATH, SCENE_ADVERTS_PATH } from '../../../widgets/advert/advertService';
-import { CART_PATHS } from './cartService';
+import { CART_PATHS } from '../../../domain/cart/cartService';
 import { CASHIERS, DRUG, LINE_TITLE, PLUS, line, ok, openCart, record } from './cartTestFixtures';
 import { GOODS_LIST_PATHS } from './goodsListService';
 

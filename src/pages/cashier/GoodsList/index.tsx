@@ -27,7 +27,7 @@ import {
   switchQuestionOf,
 } from './cartTypeChoice';
 import { onShowCashierChooser } from './cashierChooserEvent';
-import type { goodsListParams } from './cartTypes';
+import type { goodsListParams } from '../../../domain/cart/cartTypes';
 import { CartTypeTitle, HeaderRight } from './GoodsListHeader';
 import {
   loadAiButton,

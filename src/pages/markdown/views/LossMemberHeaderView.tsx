@@ -4,7 +4,7 @@ import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { CartType } from '../../../framework/constants/tables';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { UserInfoComponent } from '../../cashier/GoodsList/member/UserInfoComponent';
-import type { memberInfoCode } from '../../cashier/GoodsList/cartTypes';
+import type { memberInfoCode } from '../../../domain/cart/cartTypes';
 import {
   clickChoseMember,
   createRecord,

@@ -11,8 +11,8 @@ import type { CodField, ColdChainOption } from '../../payment/PayModal/CashOnDel
 import { DeliveryToggle, WideButton } from '../../payment/PayModal/DeliveryToggle';
 import { PayGrid } from '../../payment/PayModal/PayGrid';
 import { deliveryTitle, IN_STORE_TITLE, NO_PAY_WAYS } from '../../payment/PayModal/payModalRules';
-import type { PayCenterInfo } from '../../payment/payCenterTypes';
-import type { PayChannel, PayTips } from '../../payment/payRecords';
+import type { PayCenterInfo } from '../../../domain/pay/payCenterTypes';
+import type { PayChannel, PayTips } from '../../../domain/pay/payRecords';
 
 export interface TypeHeaderProps {
   curPayType: number;

@@ -18,7 +18,7 @@ import { textOf as text, isAnyRecord as isRecord } from '../../../framework/valu
 import type { DeliveryDay, DeliveryPerson } from '../../delivery';
 import { toggleColdChain } from '../../payment/PayModal/CashOnDeliveryForm';
 import type { PayModalComponent } from '../../payment/PayModal/PayModalComponent';
-import type { PayCenterInfo } from '../../payment/payCenterTypes';
+import type { PayCenterInfo } from '../../../domain/pay/payCenterTypes';
 import { orderService } from '../orderService';
 import type { OrderResultParams, PosOrderDetail } from '../orderTypes';
 import { OrderBody, OrderNoRecord } from './OrderBody';

@@ -3,7 +3,7 @@ import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NVModal } from '../../../widgets/dialogs';
 import { NVSchedulingModal } from '../../../widgets/NVSchedulingModal';
 import type { CashierRecord, ShiftRecord } from '../../../widgets/services/cartSetupService';
-import type { TransferDialogButton } from '../../cashier/transferStock';
+import type { TransferDialogButton } from '../../../domain/transferStock/transferStock';
 import { SearchNotices } from '../search/SearchNotices';
 import type { TextMsg } from '../search/searchRecords';
 

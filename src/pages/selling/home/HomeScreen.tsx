@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CartType } from '../../../framework/constants/tables';
 import type { ScannerCallBackEvent, ScannerView } from '../../../widgets/scanner/ScannerView';
 import type { CashierRecord, ShiftRecord } from '../../../widgets/services/cartSetupService';
-import type { TransferDialogButton } from '../../cashier/transferStock';
+import type { TransferDialogButton } from '../../../domain/transferStock/transferStock';
 import type { TextMsg } from '../search/searchRecords';
 import { hiddenPartsOf, homeTextsOf, PRE_SALE_FIELD_TEXT } from './homeConfig';
 import { HomeDialogs } from './HomeDialogs';

@@ -14,8 +14,11 @@ import {
   TRANSFER_TRIGGER_TYPE,
   openSearchDetails,
   searchOtherStoreStock,
-} from '../../cashier/transferStock';
-import type { TransferDialogButton, TransferDialogState } from '../../cashier/transferStock';
+} from '../../../domain/transferStock/transferStock';
+import type {
+  TransferDialogButton,
+  TransferDialogState,
+} from '../../../domain/transferStock/transferStock';
 import { shareGoods } from '../goods/shareGoods';
 import type { TransferStore } from '../search/handOff';
 import { hasNotice } from './homeRecommend';

@@ -1,6 +1,6 @@
 import { apiClient } from '../../../framework/apiClient';
 import type { ResponseEnvelope } from '../../../framework/apiClient';
-import type { Id } from '../../cashier/GoodsList/cartTypes';
+import type { Id } from '../../../domain/cart/cartTypes';
 import { GOODS_LIST_PATHS, goodsListService } from '../../cashier/GoodsList/goodsListService';
 import type { UserOperateInfo } from '../../cashier/GoodsList/goodsListService';
 

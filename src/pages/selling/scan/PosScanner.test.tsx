@@ -4,7 +4,7 @@ import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
 import { SEARCH_RESULT_PATHS } from '../search/searchResultService';
 import { SEARCH_PATHS } from '../search/searchService';
-import { decodeControlMessage } from '../../cashier/traceAbilityUtils';
+import { decodeControlMessage } from '../../../domain/traceCode/traceAbilityUtils';
 import { answerRules } from '../../../framework/result';
 
 const CONFIG = '/mobile-pos/api/homepage/searchButtonConfig';

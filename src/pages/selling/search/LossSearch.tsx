@@ -19,9 +19,12 @@ import { isPhone } from '../../../framework/utils/checks';
 import { preventDoubleClick } from '../../../framework/utils/guards';
 import { showAlert } from '../../../framework/utils/notices';
 import { openUrl } from '../../../framework/utils/links';
-import { openSearchDetails } from '../../cashier/transferStock';
-import type { TransferDialogButton } from '../../cashier/transferStock';
-import { isTransferStockAnswer, transferStockService } from '../../cashier/transferStockService';
+import { openSearchDetails } from '../../../domain/transferStock/transferStock';
+import type { TransferDialogButton } from '../../../domain/transferStock/transferStock';
+import {
+  isTransferStockAnswer,
+  transferStockService,
+} from '../../../domain/transferStock/transferStockService';
 import { loadAiConfig, loadButtonConfig } from '../home/homeLoaders';
 import { historyOf, withKeyword } from '../home/searchHistory';
 import { cartRouteOf, memberParams, prescriptionParams } from './handOff';

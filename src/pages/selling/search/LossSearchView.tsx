@@ -9,7 +9,7 @@ import { BUTTON_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY, touchSlop } from '../../../framework/theme/uiLayout';
 import { NVModal } from '../../../widgets/dialogs';
 import { History } from '../../../widgets/History';
-import type { TransferDialogButton } from '../../cashier/transferStock';
+import type { TransferDialogButton } from '../../../domain/transferStock/transferStock';
 import { cartTypeName } from '../home/ScanModeView';
 import { SYNC_QUESTION } from '../home/HomeDialogs';
 import { GoodsRow } from './GoodsRow';

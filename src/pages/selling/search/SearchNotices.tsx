@@ -1,7 +1,7 @@
 import React from 'react';
 import { NoSaleModal } from '../../../widgets/NoSaleModal';
 import { TransferReminderModal } from '../../cashier/TransferReminderModal';
-import type { TransferDialogButton } from '../../cashier/transferStock';
+import type { TransferDialogButton } from '../../../domain/transferStock/transferStock';
 import type { TextMsg } from './searchRecords';
 
 export interface SearchNoticesProps {

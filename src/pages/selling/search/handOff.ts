@@ -1,6 +1,6 @@
 import { BuriedPointType } from '../../../framework/constants/tables';
 import { routePaths } from '../../../framework/router/routePaths';
-import type { Id } from '../../cashier/GoodsList/cartTypes';
+import type { Id } from '../../../domain/cart/cartTypes';
 import type { BindingCode, drug, member, prescriptionInfo } from './searchRecords';
 import { orBlank as orEmpty } from '../../../framework/values';
 

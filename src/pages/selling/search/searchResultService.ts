@@ -1,6 +1,6 @@
 import { apiClient } from '../../../framework/apiClient';
 import type { ResponseEnvelope } from '../../../framework/apiClient';
-import type { Id } from '../../cashier/GoodsList/cartTypes';
+import type { Id } from '../../../domain/cart/cartTypes';
 import type { drug } from './searchRecords';
 
 // What the search and scan pages ask beside the search itself: the stock tabs, the

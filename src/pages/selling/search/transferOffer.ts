@@ -1,6 +1,12 @@
 import { tracker } from '../../../framework/tracker';
-import { getTransferJumpButton, openSearchDetails } from '../../cashier/transferStock';
-import type { TransferDialogButton, TransferJumpButton } from '../../cashier/transferStock';
+import {
+  getTransferJumpButton,
+  openSearchDetails,
+} from '../../../domain/transferStock/transferStock';
+import type {
+  TransferDialogButton,
+  TransferJumpButton,
+} from '../../../domain/transferStock/transferStock';
 import type { drug } from './searchRecords';
 
 /** What the scan pages' "调拨提醒" needs of its page. */

@@ -8,7 +8,7 @@ import { NoSaleModal } from '../../../../widgets/NoSaleModal';
 import type { NoSaleModalProps } from '../../../../widgets/NoSaleModal';
 import type { CashierRecord, ShiftRecord } from '../../../../widgets/services/cartSetupService';
 import { TransferReminderModal } from '../../TransferReminderModal';
-import type { drug } from '../cartTypes';
+import type { drug } from '../../../../domain/cart/cartTypes';
 import {
   ADD_CART_CANCEL_COLOR,
   ADD_CART_CANCEL_TEXT,

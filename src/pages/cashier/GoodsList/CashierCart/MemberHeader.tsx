@@ -1,5 +1,10 @@
 import React from 'react';
-import type { CartGoodsItem, cartData, memberInfoCode, userMemberDTO } from '../cartTypes';
+import type {
+  CartGoodsItem,
+  cartData,
+  memberInfoCode,
+  userMemberDTO,
+} from '../../../../domain/cart/cartTypes';
 import { UserInfoComponent } from '../member';
 import type { UserInfoComponentProps } from '../member';
 import { MemberPrompt } from '../views/MemberPrompt';

@@ -32,7 +32,7 @@ import { sceneActions } from './sceneActions';
 import { tabSceneActions } from './tabSceneActions';
 import { PrescriptionStrip } from '../recommend/PrescriptionStrip';
 import type { RecommendGoods } from '../recommend/recommendText';
-import type { drug } from '../cartTypes';
+import type { drug } from '../../../../domain/cart/cartTypes';
 import { mapPresentUserInfo as mapState } from '../../../../framework/store/userInfoProps';
 
 interface ConnectedProps {

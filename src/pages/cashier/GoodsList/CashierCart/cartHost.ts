@@ -1,8 +1,8 @@
 import type { PageLife, Turns } from '../../../../framework/pageLife';
 import type { ModelAction } from '../../../../framework/store/model';
 import type { AdvertTargets } from '../../../../widgets/advert';
-import type { ParseOptions } from '../cartRecord';
-import type { BdpRecommendAnswer } from '../cartService';
+import type { ParseOptions } from '../../../../domain/cart/cartRecord';
+import type { BdpRecommendAnswer } from '../../../../domain/cart/cartService';
 import type {
   CartGoodsItem,
   ChangeGoods,
@@ -12,8 +12,8 @@ import type {
   RouteMember,
   cartData,
   drug,
-} from '../cartTypes';
-import type { TransferDialogState } from '../../transferStock';
+} from '../../../../domain/cart/cartTypes';
+import type { TransferDialogState } from '../../../../domain/transferStock/transferStock';
 import type { PointsExchangeSource } from '../member/memberLinks';
 import type { GiftChoice } from './cartRequests';
 import type { CartScreenState } from './cartScreenState';

@@ -1,7 +1,7 @@
 import { currentHost } from '../../../../../test/harness';
 import type { Sim } from '../../../../../test/harness';
-import { CART_PATHS } from '../cartService';
-import type { CartGoodsItem, CouponRecord, cartData } from '../cartTypes';
+import { CART_PATHS } from '../../../../domain/cart/cartService';
+import type { CartGoodsItem, CouponRecord, cartData } from '../../../../domain/cart/cartTypes';
 import { fakeCart } from './fakeCartHost';
 
 const line = (over: Partial<CartGoodsItem> = {}): CartGoodsItem => ({

@@ -3,7 +3,7 @@ import type { SceneTab } from '../sheets/tabRows';
 import type { UserInfo } from '../../../../framework/bridge/baseInfo';
 import type { AdvertTargets, ContentModalEvent } from '../../../../widgets/advert';
 import type { CashierRecord, ShiftRecord } from '../../../../widgets/services/cartSetupService';
-import type { TransferDialogButton } from '../../transferStock';
+import type { TransferDialogButton } from '../../../../domain/transferStock/transferStock';
 import type {
   CartGoodsItem,
   CouponInfoEntry,
@@ -19,7 +19,7 @@ import type {
   goodsListParams,
   memberInfoCode,
   userMemberDTO,
-} from '../cartTypes';
+} from '../../../../domain/cart/cartTypes';
 
 /** Where the screen's copy of the cart stands: never loaded, loaded, or destroyed by a clear. */
 export type CartStatus = 'unloaded' | 'loaded' | 'cleared';

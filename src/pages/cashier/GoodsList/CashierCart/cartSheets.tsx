@@ -1,12 +1,19 @@
 import React from 'react';
 import { mPosTrackerUtil } from '../../../../framework/mPosTracker';
 import { router } from '../../../../framework/router/router';
-import { batchRowsOf } from '../../batchRows';
+import { batchRowsOf } from '../../../../domain/cart/batchRows';
 import { GoodReplecModal } from '../../GoodReplecModal';
-import type { ReplacementGoods } from '../../cashierChecksService';
-import { clearScanCode, scanTraceAbilityCode, traceCodeChecks } from '../../traceAbilityUtils';
-import { TRANSFER_TRIGGER_TYPE, searchOtherStoreStock } from '../../transferStock';
-import type { CartGoodsItem, drug } from '../cartTypes';
+import type { ReplacementGoods } from '../../../../domain/traceCode/cashierChecksService';
+import {
+  clearScanCode,
+  scanTraceAbilityCode,
+  traceCodeChecks,
+} from '../../../../domain/traceCode/traceAbilityUtils';
+import {
+  TRANSFER_TRIGGER_TYPE,
+  searchOtherStoreStock,
+} from '../../../../domain/transferStock/transferStock';
+import type { CartGoodsItem, drug } from '../../../../domain/cart/cartTypes';
 import { SpeechCraftSheet } from '../recommend/SpeechCraftSheet';
 import { Selector } from '../sheets/Selector';
 import { promotionSheets } from '../promotions/promotionSheets';

@@ -1,5 +1,5 @@
-import type { TrackEvent } from '../cartRecord';
-import type { Id, cartData } from '../cartTypes';
+import type { TrackEvent } from '../../../../domain/cart/cartRecord';
+import type { Id, cartData } from '../../../../domain/cart/cartTypes';
 import { orBlank as orEmpty } from '../../../../framework/values';
 
 // Tracking records of the goods that a cart answer holds and of the recommended goods.

@@ -3,9 +3,14 @@ import { PreSaleConstants } from '../../../../framework/constants/tables';
 import { answerRules, requestProblem, showProblem } from '../../../../framework/result';
 import { createAction } from '../../../../framework/store/model';
 import { NToast } from '../../../../framework/toast';
-import { cartRecordOf } from '../cartRecord';
-import { cartService } from '../cartService';
-import type { CartGoodsItem, CouponRecord, PromotionRecord, cartData } from '../cartTypes';
+import { cartRecordOf } from '../../../../domain/cart/cartRecord';
+import { cartService } from '../../../../domain/cart/cartService';
+import type {
+  CartGoodsItem,
+  CouponRecord,
+  PromotionRecord,
+  cartData,
+} from '../../../../domain/cart/cartTypes';
 import { UPDATE_CART_DATA, type CartController, type CartHost } from './cartHost';
 import {
   couponChangeParams,
@@ -15,7 +20,11 @@ import {
   selectedCombinationParams,
   type GiftChoice,
 } from './cartRequests';
-import { settled, showAnswerFailure, showRequestFailure } from './cartFeedback';
+import {
+  settled,
+  showAnswerFailure,
+  showRequestFailure,
+} from '../../../../domain/cart/cartFeedback';
 
 // The clerk's choices on the cart: promotions, combinations, gifts, coupons and member prices.
 // Each goes to the service at once and the answer's record replaces the cart.

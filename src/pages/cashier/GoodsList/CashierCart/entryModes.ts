@@ -1,5 +1,10 @@
 import { isEmpty } from '../../../../framework/utils/checks';
-import type { ChangeGoods, drug, goodsListParams, RouteMember } from '../cartTypes';
+import type {
+  ChangeGoods,
+  drug,
+  goodsListParams,
+  RouteMember,
+} from '../../../../domain/cart/cartTypes';
 import { isRecord } from '../../../../framework/values';
 
 // What the cart does when it is first shown, decided by the route parameters it was entered with.

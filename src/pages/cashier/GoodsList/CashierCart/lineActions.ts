@@ -10,8 +10,8 @@ import type {
   CombinationMember,
   Id,
   userMemberDTO,
-} from '../cartTypes';
-import { lineKeysOf, replaceLine, shareUnchangedLines } from '../cartLineKeys';
+} from '../../../../domain/cart/cartTypes';
+import { lineKeysOf, replaceLine, shareUnchangedLines } from '../../../../domain/cart/cartLineKeys';
 import { askCancelCombination } from '../views/cancelCombinationAlert';
 import { typedCountPatchOf } from '../views/cartLineText';
 import type { CartLineHandlers } from '../views/CartLine';

@@ -1,9 +1,9 @@
 import { NToast } from '../../../../framework/toast';
-import { cartRecordOf } from '../cartRecord';
-import { cartService } from '../cartService';
-import type { Id, RouteMember, memberInfoCode } from '../cartTypes';
+import { cartRecordOf } from '../../../../domain/cart/cartRecord';
+import { cartService } from '../../../../domain/cart/cartService';
+import type { Id, RouteMember, memberInfoCode } from '../../../../domain/cart/cartTypes';
 import type { CartController, CartHost } from './cartHost';
-import { showAnswerFailure, showRequestFailure } from './cartFeedback';
+import { showAnswerFailure, showRequestFailure } from '../../../../domain/cart/cartFeedback';
 import { asText, memberLoginParams, memberScopeParams, textScope } from './cartRequests';
 import { isSet, isRecord } from '../../../../framework/values';
 import { answerRules } from '../../../../framework/result';

@@ -1,12 +1,12 @@
 import { BuriedPointType } from '../../../../framework/constants/tables';
 import { createAction } from '../../../../framework/store/model';
 import { tracker } from '../../../../framework/tracker';
-import { cartService } from '../cartService';
-import type { BdpRecommendAnswer } from '../cartService';
-import type { ChangeGoods, drug } from '../cartTypes';
+import { cartService } from '../../../../domain/cart/cartService';
+import type { BdpRecommendAnswer } from '../../../../domain/cart/cartService';
+import type { ChangeGoods, drug } from '../../../../domain/cart/cartTypes';
 import { UPDATE_CART_DATA, type CartController, type CartHost } from './cartHost';
 import { asText } from './cartRequests';
-import { showAnswerFailure } from './cartFeedback';
+import { showAnswerFailure } from '../../../../domain/cart/cartFeedback';
 import { recommendListLog } from './cartTracking';
 import { isRecord } from '../../../../framework/values';
 import { answerRules } from '../../../../framework/result';

@@ -1,5 +1,5 @@
-import { FLOOR_PRICE_SENTENCE } from '../cartRecord';
-import type { cartData } from '../cartTypes';
+import { FLOOR_PRICE_SENTENCE } from '../../../../domain/cart/cartRecord';
+import type { cartData } from '../../../../domain/cart/cartTypes';
 import type { CartScreenState } from './cartScreenState';
 
 // The checks the screen makes itself before a submission asks the server anything. The first

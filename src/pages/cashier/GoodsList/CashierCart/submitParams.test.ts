@@ -1,4 +1,4 @@
-import type { cartData } from '../cartTypes';
+import type { cartData } from '../../../../domain/cart/cartTypes';
 import {
   checkForm,
   goodsListOf,

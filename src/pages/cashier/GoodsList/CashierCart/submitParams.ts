@@ -1,4 +1,9 @@
-import type { CouponInfoEntry, Id, cartData, userMemberDTO } from '../cartTypes';
+import type {
+  CouponInfoEntry,
+  Id,
+  cartData,
+  userMemberDTO,
+} from '../../../../domain/cart/cartTypes';
 import type { CartScreenState } from './cartScreenState';
 import { isRecord } from '../../../../framework/values';
 

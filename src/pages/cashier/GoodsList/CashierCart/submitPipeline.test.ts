@@ -2,14 +2,14 @@ import { currentHost } from '../../../../../test/harness';
 import type { Sim } from '../../../../../test/harness';
 import { router } from '../../../../framework/router/router';
 import { USER_SHIFT_INFO_PATH } from '../../../../widgets/services/cartSetupService';
-import type { CartGoodsItem, cartData } from '../cartTypes';
+import type { CartGoodsItem, cartData } from '../../../../domain/cart/cartTypes';
 import { onShowCashierChooser } from '../cashierChooserEvent';
 import type { CartScreenState } from './cartScreenState';
 import { fakeCart } from './fakeCartHost';
 import { submitPipeline } from './submitPipeline';
 import { tabSceneActions } from './tabSceneActions';
-import { CART_PATHS } from '../cartService';
-import { TRANSFER_STOCK_PATHS } from '../../transferStockService';
+import { CART_PATHS } from '../../../../domain/cart/cartService';
+import { TRANSFER_STOCK_PATHS } from '../../../../domain/transferStock/transferStockService';
 import { SUBMIT_PATHS } from './submitService';
 
 const ID_CARD = '110101199003077774';

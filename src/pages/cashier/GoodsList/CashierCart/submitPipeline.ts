@@ -13,7 +13,7 @@ import { checkIdCardDraft } from '../dialogs/idCardInput';
 import { saveTempIdCard } from '../dialogs/tempIdCard';
 import { getSchedulingData } from '../shift/shiftSetup';
 import { UPDATE_CART_DATA, type CartController, type CartHost } from './cartHost';
-import { settled, showAnswerFailure } from './cartFeedback';
+import { settled, showAnswerFailure } from '../../../../domain/cart/cartFeedback';
 import { ID_CARD_RESET } from './cartScreenState';
 import { resetCartEntries } from './entryCounter';
 import {

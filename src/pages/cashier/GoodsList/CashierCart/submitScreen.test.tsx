@@ -3,8 +3,8 @@ import { createSim, flush, startApp } from '../../../../../test/harness';
 import type { Sim } from '../../../../../test/harness';
 import { appRuntime } from '../../../../app/runtime';
 import { router } from '../../../../framework/router/router';
-import { CART_PATHS } from '../cartService';
-import type { CartGoodsItem, cartData } from '../cartTypes';
+import { CART_PATHS } from '../../../../domain/cart/cartService';
+import type { CartGoodsItem, cartData } from '../../../../domain/cart/cartTypes';
 import { SUBMIT_PATHS } from './submitService';
 
 // "提交" on the cart screen itself: the bottom bar starts the submission over the screen's cart.

@@ -2,9 +2,12 @@ import {
   TRANSFER_TRIGGER_TYPE,
   requestTransferFailParam as applyTransferDialog,
   searchOtherStoreStock,
-} from '../../transferStock';
-import type { TransferDialogHost, TransferDialogState } from '../../transferStock';
-import type { drug } from '../cartTypes';
+} from '../../../../domain/transferStock/transferStock';
+import type {
+  TransferDialogHost,
+  TransferDialogState,
+} from '../../../../domain/transferStock/transferStock';
+import type { drug } from '../../../../domain/cart/cartTypes';
 import type { CartController, CartHost } from './cartHost';
 
 // The cart's side of taking goods from another store: the reminder "调拨提醒" in the screen's

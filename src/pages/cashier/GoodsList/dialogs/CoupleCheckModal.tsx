@@ -6,7 +6,7 @@ import { NToast } from '../../../../framework/toast';
 import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { NVSearchBar } from '../../../../widgets/NVSearchBar';
-import type { userMemberDTO } from '../cartTypes';
+import type { userMemberDTO } from '../../../../domain/cart/cartTypes';
 import { DIALOG_TEST_ID, DialogButtons } from './dialogParts';
 import { sendMemberValidateCode } from './dialogService';
 import {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from '../../../../framework/uiKit';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { drug } from '../cartTypes';
+import type { drug } from '../../../../domain/cart/cartTypes';
 import { NVAddCartModal } from './NVAddCartModal';
 import type { NVAddCartModalProps } from './NVAddCartModal';
 

@@ -9,7 +9,7 @@ import { isEmpty } from '../../../../framework/utils';
 import { EmptyView } from '../../../../widgets/EmptyView';
 import { CloseMark, kitFooter, noop } from '../../../../widgets/dialogs/modalParts';
 import type { DialogButtonProps } from '../../../../widgets/dialogs/modalParts';
-import type { drug } from '../cartTypes';
+import type { drug } from '../../../../domain/cart/cartTypes';
 import {
   addCartCount,
   addCartPrice,

@@ -1,4 +1,4 @@
-import type { drug } from '../cartTypes';
+import type { drug } from '../../../../domain/cart/cartTypes';
 import {
   addCartChoice,
   addCartCount,

@@ -1,5 +1,5 @@
 import { isEmpty } from '../../../../framework/utils';
-import type { drug } from '../cartTypes';
+import type { drug } from '../../../../domain/cart/cartTypes';
 
 // Texts of the multi-goods confirmation rows, and the cart's handling of the clerk's ticks.
 

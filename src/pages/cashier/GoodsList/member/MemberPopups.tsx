@@ -1,5 +1,5 @@
 import React from 'react';
-import type { memberInfoCode, userMemberDTO } from '../cartTypes';
+import type { memberInfoCode, userMemberDTO } from '../../../../domain/cart/cartTypes';
 import { EnterpriseWxModal } from './EnterpriseWxModal';
 import { NVPointsConvertModal } from './NVPointsConvertModal';
 import { hasEnterpriseWxModal } from './memberPopups';

@@ -10,7 +10,11 @@ import {
   THEME_COLOR2,
   WEAK_TEXT_COLOR,
 } from '../../../../framework/theme/uiColors';
-import type { ChronicPatientInfo, memberInfoCode, userMemberDTO } from '../cartTypes';
+import type {
+  ChronicPatientInfo,
+  memberInfoCode,
+  userMemberDTO,
+} from '../../../../domain/cart/cartTypes';
 import {
   chronicTextOf,
   isChronicMember,

@@ -1,4 +1,8 @@
-import type { ChronicPatientInfo, memberInfoCode, userMemberDTO } from '../cartTypes';
+import type {
+  ChronicPatientInfo,
+  memberInfoCode,
+  userMemberDTO,
+} from '../../../../domain/cart/cartTypes';
 
 // What the member card shows, worked out from the records: every tag and row that may be left
 // out is decided here, so the card itself only draws.

@@ -1,4 +1,4 @@
-import type { userMemberDTO } from '../cartTypes';
+import type { userMemberDTO } from '../../../../domain/cart/cartTypes';
 
 // Which member popup the cart raises. A member who can exchange points gets the points popup
 // for everything, the work-chat invitation included; only the others get the work-chat dialog.

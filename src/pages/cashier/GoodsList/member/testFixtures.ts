@@ -1,6 +1,6 @@
 // Fixed-value member records for the member panel tests.
 import type { UserInfo } from '../../../../framework/bridge/baseInfo';
-import type { memberInfoCode, userMemberDTO } from '../cartTypes';
+import type { memberInfoCode, userMemberDTO } from '../../../../domain/cart/cartTypes';
 
 export function fakeMember(overrides: Partial<userMemberDTO> = {}): userMemberDTO {
   return {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SUBMIT_PATHS } from '../CashierCart/submitService';
-import { CART_PATHS } from '../cartService';
-import type { cartData } from '../cartTypes';
+import { CART_PATHS } from '../../../../domain/cart/cartService';
+import type { cartData } from '../../../../domain/cart/cartTypes';
 import { DRUG, advanceBy, line, ok, openCart, record, sent } from '../cartTestFixtures';
 import { PROMOTION_PATHS } from './promotionService';
 

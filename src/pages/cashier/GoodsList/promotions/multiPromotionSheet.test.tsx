@@ -3,8 +3,8 @@ import { Image } from 'react-native';
 import { glyphOf } from '../../../../framework/icon/Icon';
 import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { router } from '../../../../framework/router/router';
-import { CART_PATHS } from '../cartService';
-import type { CouponRecord, PromotionRecord, cartData } from '../cartTypes';
+import { CART_PATHS } from '../../../../domain/cart/cartService';
+import type { CouponRecord, PromotionRecord, cartData } from '../../../../domain/cart/cartTypes';
 import { DRUG, advanceBy, line, ok, openCart, record, sent } from '../cartTestFixtures';
 import { PROMOTION_PATHS } from './promotionService';
 

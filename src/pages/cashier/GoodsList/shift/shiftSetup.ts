@@ -8,7 +8,7 @@ import type {
   ShiftRecord,
   UserShiftInfo,
 } from '../../../../widgets/services/cartSetupService';
-import type { Id } from '../cartTypes';
+import type { Id } from '../../../../domain/cart/cartTypes';
 
 // Selling needs today's shift (and, where the store asks, the cashier). The server refuses a
 // submission without one; the cart then asks what is missing, lets the clerk choose and saves

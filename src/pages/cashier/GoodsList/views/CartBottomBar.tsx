@@ -9,7 +9,12 @@ import {
   THEME_COLOR2,
   WEAK_TEXT_COLOR,
 } from '../../../../framework/theme/uiColors';
-import type { CouponInfoEntry, PromotionRecord, TransferCurStore, cartData } from '../cartTypes';
+import type {
+  CouponInfoEntry,
+  PromotionRecord,
+  TransferCurStore,
+  cartData,
+} from '../../../../domain/cart/cartTypes';
 import { isSet } from './cartLineText';
 import { discountText, promotionSummaryText, totalText } from './cartTotals';
 import { RemoteImage, TEST_ID } from './cartParts';

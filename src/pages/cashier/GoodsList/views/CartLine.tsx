@@ -15,7 +15,7 @@ import type {
   CombinationMember,
   Id,
   userMemberDTO,
-} from '../cartTypes';
+} from '../../../../domain/cart/cartTypes';
 import { CartGoodsInfo } from './CartGoodsInfo';
 import type { QuantityHandlers } from './CartGoodsInfo';
 import { CartGroupInfo } from './CartGroupInfo';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { MAIN_TEXT_COLOR } from '../../../../framework/theme/uiColors';
-import type { memberInfoCode } from '../cartTypes';
+import type { memberInfoCode } from '../../../../domain/cart/cartTypes';
 import { NO_VALUE } from './cartLineText';
 import { TEST_ID } from './cartParts';
 

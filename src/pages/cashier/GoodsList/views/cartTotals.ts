@@ -1,5 +1,10 @@
 // What the cart's bottom bar shows, from the cart record and the screen's promotion fields.
-import type { CartGoodsItem, CouponInfoEntry, PromotionRecord, cartData } from '../cartTypes';
+import type {
+  CartGoodsItem,
+  CouponInfoEntry,
+  PromotionRecord,
+  cartData,
+} from '../../../../domain/cart/cartTypes';
 import { NO_VALUE, isOne, isSet, yuanText } from './cartLineText';
 
 type List<T> = readonly T[] | null | undefined;

@@ -1,5 +1,5 @@
 // Fixed-value records for the view tests.
-import type { CartGoodsItem, CombinationMember, cartData } from '../cartTypes';
+import type { CartGoodsItem, CombinationMember, cartData } from '../../../../domain/cart/cartTypes';
 
 /** An ordinary line with nothing optional shown: no tags, batches, promotions or notices. */
 export function fakeCartLine(overrides: Partial<CartGoodsItem> = {}): CartGoodsItem {

@@ -9,7 +9,7 @@ import { NToast } from '../../framework/toast';
 import { tracker } from '../../framework/tracker';
 import { getAmisJson } from '../../framework/utils/notices';
 import type { ModalFooterButton } from '../../widgets/dialogs';
-import type { Id, drug } from './GoodsList/cartTypes';
+import type { Id, drug } from '../cart/cartTypes';
 import { isTransferStockAnswer, transferStockService } from './transferStockService';
 import type {
   TransferGoods,

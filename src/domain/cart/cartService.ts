@@ -1,4 +1,4 @@
-import { apiClient } from '../../../framework/apiClient';
+import { apiClient } from '../../framework/apiClient';
 import type {
   CartAnswer,
   CouponRecord,

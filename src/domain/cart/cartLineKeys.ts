@@ -1,5 +1,5 @@
 import type { CartGoodsItem } from './cartTypes';
-import { isSet } from '../../../framework/values';
+import { isSet } from '../../framework/values';
 
 // Lines are told apart by their record id, so that a row keeps its key (and its drawing) when
 // other lines come, go or change.

@@ -11,8 +11,8 @@ import type {
   cartData,
   userMemberDTO,
 } from './cartTypes';
-import { stringOrUndefined as text } from '../../../framework/values';
-import { answerRules } from '../../../framework/result';
+import { stringOrUndefined as text } from '../../framework/values';
+import { answerRules } from '../../framework/result';
 
 // One parser turns a cart answer into the screen's state and the "cart" model payload. It is
 // pure: the caller applies the patch and runs the follow-ups it names, in the order given.

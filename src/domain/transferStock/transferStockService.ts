@@ -1,6 +1,6 @@
 import { apiClient } from '../../framework/apiClient';
 import type { ResponseEnvelope } from '../../framework/apiClient';
-import type { Id } from './GoodsList/cartTypes';
+import type { Id } from '../cart/cartTypes';
 import { isAnswerCode200 } from '../../framework/values';
 
 // Stock another store of the chain can give when the own store runs short. The cart, the

@@ -1,6 +1,6 @@
 import { currentHost, pressAlertButton as press } from '../../../test/harness';
 import { CHECK_PATHS } from './cashierChecksService';
-import type { CartGoodsItem } from './GoodsList/cartTypes';
+import type { CartGoodsItem } from '../cart/cartTypes';
 import {
   DUPLICATE_TEXT,
   TOO_SHORT_TEXT,

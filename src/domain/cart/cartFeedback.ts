@@ -1,17 +1,13 @@
-import {
-  isSuccessAnswer,
-  requestErrorText,
-  NETWORK_FALLBACK,
-} from '../../../../framework/apiClient';
-import type { RequestError } from '../../../../framework/apiClient';
-import type { PageLife } from '../../../../framework/pageLife';
-import { NToast } from '../../../../framework/toast';
+import { isSuccessAnswer, requestErrorText, NETWORK_FALLBACK } from '../../framework/apiClient';
+import type { RequestError } from '../../framework/apiClient';
+import type { PageLife } from '../../framework/pageLife';
+import { NToast } from '../../framework/toast';
 import {
   ADVERT_BUTTON_CODE,
   handleErrorMsg,
   type AdvertTargets,
   type ContentModalEvent,
-} from '../../../../widgets/advert';
+} from '../../widgets/advert';
 
 // How the cart tells the clerk that an operation failed. Each failure is shown once: a message
 // that the client has already shown (a business message, a dialog of a kind-2 failure) is not

@@ -7,12 +7,12 @@ import type { RequestError } from '../../framework/apiClient';
 import { THEME_COLOR2, WEAK_TEXT_COLOR } from '../../framework/theme/uiColors';
 import { NToast } from '../../framework/toast';
 import { inFlightGuard } from '../../framework/utils';
-import { batchRowsOf, withBatchRow } from './batchRows';
+import { batchRowsOf, withBatchRow } from '../cart/batchRows';
 import { newestOnly } from '../../framework/pageLife';
-import type { TraceBatchRow } from './batchRows';
+import type { TraceBatchRow } from '../cart/batchRows';
 import { cashierChecksService, isControlRecord } from './cashierChecksService';
 import type { RetrospectControlDialogDTO } from './cashierChecksService';
-import type { CartGoodsItem } from './GoodsList/cartTypes';
+import type { CartGoodsItem } from '../cart/cartTypes';
 import { answerRules } from '../../framework/result';
 
 // The drug trace codes of a batch sheet (scan into a slot, clear a slot, the server's check and

@@ -1,7 +1,7 @@
 import { currentHost } from '../../../test/harness';
 import { router } from '../../framework/router/router';
 import { BUTTON_COLOR_GREEN, THEME_COLOR2 } from '../../framework/theme/uiColors';
-import type { drug } from './GoodsList/cartTypes';
+import type { drug } from '../cart/cartTypes';
 import {
   TRANSFER_TRIGGER_TYPE,
   getTransferJumpButton,

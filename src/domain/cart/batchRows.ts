@@ -1,4 +1,4 @@
-import type { BatchNoRow, CartGoodsItem } from './GoodsList/cartTypes';
+import type { BatchNoRow, CartGoodsItem } from './cartTypes';
 
 // The batch sheet's rules on one batch row: how many code slots it shows and what a stepper
 // change makes of its chosen count. The markdown carts' batch sheets follow the same rules.
