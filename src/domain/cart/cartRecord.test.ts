@@ -1,6 +1,6 @@
 import { FLOOR_PRICE_SENTENCE, asCartRecord, cartRecordOf, parseCartRecord } from './cartRecord';
 import type { ParseContext } from './cartRecord';
-import type { CartGoodsItem, CouponRecord, cartData } from './cartTypes';
+import type { CartGoodsItem, CouponRecord, CartData } from './cartTypes';
 
 const ctx = (over: Partial<ParseContext> = {}): ParseContext => ({
   currentGoodItem: null,
@@ -100,7 +100,7 @@ describe('parseCartRecord', () => {
   });
 
   it('copies the record, so that the caller and earlier views keep theirs', () => {
-    const record: cartData = {
+    const record: CartData = {
       goodsList: [
         line({ relationRecommendShow: 1, relationRecommendGoodsList: [{ openRule: true }] }),
       ],
@@ -210,7 +210,7 @@ describe('parseCartRecord', () => {
   });
 
   describe('coupon auto-select', () => {
-    it.each<[string, cartData, boolean | undefined, string | null]>([
+    it.each<[string, CartData, boolean | undefined, string | null]>([
       [
         'chooses the first coupon when it is not chosen',
         { couponAutoSelect: true, couponList: [coupon(), coupon({ couponId: 'C2' })] },

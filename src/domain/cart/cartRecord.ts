@@ -8,8 +8,8 @@ import type {
   SourcingStore,
   StoreInfoVo,
   TransferCurStore,
-  cartData,
-  userMemberDTO,
+  CartData,
+  UserMemberDTO,
 } from './cartTypes';
 import { stringOrUndefined as text } from '../../framework/values';
 import { answerRules } from '../../framework/result';
@@ -50,7 +50,7 @@ function asLine(raw: Dict): CartGoodsItem {
  * The record and its lines are new objects, the rest is the answer's own: nothing here or later
  * writes into an answer, so views holding the previous record are never changed under them.
  */
-export function asCartRecord(value: unknown): cartData | null {
+export function asCartRecord(value: unknown): CartData | null {
   if (!isDict(value)) return null;
   const copy: Dict = { ...value };
   copy.goodsList = 'goodsList' in copy ? dicts<Dict>(copy.goodsList).map(asLine) : undefined;
@@ -71,11 +71,11 @@ export function asCartRecord(value: unknown): cartData | null {
   for (const key of ['transferCurStore', 'storeInfoVo']) {
     if (!isDict(copy[key])) delete copy[key];
   }
-  return copy as cartData;
+  return copy as CartData;
 }
 
 /** The record of a successful cart answer (code 200 and a record in `data`), else null. */
-export function cartRecordOf(answer: unknown): cartData | null {
+export function cartRecordOf(answer: unknown): CartData | null {
   return answerRules.code200WithData(answer) ? asCartRecord(answer.data) : null;
 }
 
@@ -91,10 +91,10 @@ export interface ParseContext {
 /** The screen fields a cart record sets; also the "cart/updateCartData" payload. */
 export interface CartRecordPatch {
   goodList: CartGoodsItem[];
-  cartData: cartData | null;
-  userMemberDTO: userMemberDTO | null;
-  newMultiPromotionList: NonNullable<cartData['newMultiPromotionList']>;
-  newOrderPromotionList: NonNullable<cartData['newOrderPromotionList']>;
+  cartData: CartData | null;
+  userMemberDTO: UserMemberDTO | null;
+  newMultiPromotionList: NonNullable<CartData['newMultiPromotionList']>;
+  newOrderPromotionList: NonNullable<CartData['newOrderPromotionList']>;
   preOrderId: string | null;
   currentGoodItem: CartGoodsItem | null;
   couponFav: number;
@@ -126,7 +126,7 @@ export interface CartRecordPatch {
   deliveryDifference: number | string | undefined;
   promotionStartTime: string | undefined;
   combinationBestCal: number | undefined;
-  showCheckCouponAuth: cartData['showCheckCouponAuth'];
+  showCheckCouponAuth: CartData['showCheckCouponAuth'];
 }
 
 export interface TrackEvent {
@@ -183,7 +183,7 @@ export function parseCartRecord(
   options: ParseOptions = {},
 ): ParsedCart {
   const record = asCartRecord(value);
-  const r: cartData = record ?? {};
+  const r: CartData = record ?? {};
   const member = record && isDict(r.userMemberDTO) ? r.userMemberDTO : null;
   // The first related goods of a line that shows them starts folded.
   const lines = r.goodsList?.map((line) => {

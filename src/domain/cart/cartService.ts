@@ -4,9 +4,9 @@ import type {
   CouponRecord,
   GoodsChangeRequest,
   Id,
-  cartData,
-  memberInfoCode,
-  userMemberDTO,
+  CartData,
+  MemberInfoCode,
+  UserMemberDTO,
 } from './cartTypes';
 
 // The server-side cart. Every function names its endpoint once; the bodies are built by
@@ -141,13 +141,13 @@ export interface CancelMemberOrderParams {
 /** `data` of the recommendation list. */
 export interface BdpRecommendAnswer {
   bdpRecommend?: Record<string, unknown> & { goodsList?: unknown[] };
-  userMemberDTO?: userMemberDTO;
+  userMemberDTO?: UserMemberDTO;
 }
 
 /** couponChange answers carry the coupon discount `fav` beside the record. */
 export type CouponChangeAnswer = CartAnswer & { fav?: number };
 
-type Answer<D = cartData> = Promise<CartAnswer<D>>;
+type Answer<D = CartData> = Promise<CartAnswer<D>>;
 
 export const cartService = {
   reloadCart: (params: ReloadCartParams): Answer => apiClient.get(CART_PATHS.reloadCart, params),
@@ -158,7 +158,7 @@ export const cartService = {
     apiClient.get(CART_PATHS.promotionChange, params),
   selectedCombination: (body: SelectedCombinationParams): Answer =>
     apiClient.post(CART_PATHS.selectedCombination, body),
-  giftsChange: (body: GiftsChangeParams): Answer<cartData & { successMessage?: string }> =>
+  giftsChange: (body: GiftsChangeParams): Answer<CartData & { successMessage?: string }> =>
     apiClient.post(CART_PATHS.giftsChange, body),
   couponChange: (body: CouponChangeParams): Promise<CouponChangeAnswer> =>
     apiClient.post(CART_PATHS.couponChange, body),
@@ -172,7 +172,7 @@ export const cartService = {
   prescriptionUnbind: (): Answer<unknown> => apiClient.get(CART_PATHS.prescriptionUnbind),
   bdpRecommendList: (body: BdpRecommendParams): Answer<BdpRecommendAnswer> =>
     apiClient.post(CART_PATHS.bdpRecommendList, body),
-  findMemberStatistic: (params: MemberStatisticParams): Answer<memberInfoCode> =>
+  findMemberStatistic: (params: MemberStatisticParams): Answer<MemberInfoCode> =>
     apiClient.get(CART_PATHS.findMemberStatistic, params),
   getCurrentPoint: (params: CurrentPointParams): Answer<number | string> =>
     apiClient.get(CART_PATHS.getCurrentPoint, params),

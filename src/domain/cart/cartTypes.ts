@@ -202,7 +202,7 @@ export interface MemberCouponGoodsDTO {
 }
 
 /** The member logged in to the cart. */
-export interface userMemberDTO {
+export interface UserMemberDTO {
   userId?: Id;
   name?: string;
   memberName?: string;
@@ -223,10 +223,9 @@ export interface userMemberDTO {
   memberCouponGoodsDTO?: MemberCouponGoodsDTO;
   [extra: string]: unknown;
 }
-export type UserMemberDTO = userMemberDTO;
 
 /** Member statistics and points shown by the member panel. */
-export interface memberInfoCode {
+export interface MemberInfoCode {
   cust_goods_num_avg?: number | string;
   /** percent */
   profit_rate?: number | string;
@@ -238,7 +237,6 @@ export interface memberInfoCode {
   isPointsRedeem?: number;
   [extra: string]: unknown;
 }
-export type MemberInfoCode = memberInfoCode;
 
 export interface PrescriptionCartVo {
   prescriptionNo?: string;
@@ -279,7 +277,7 @@ export interface StoreInfoVo {
 }
 
 /** The cart record: the `data` of every successful cart-service answer. */
-export interface cartData {
+export interface CartData {
   goodsList?: CartGoodsItem[];
   preOrderId?: string;
   /** payable before the coupon discount, fen */
@@ -305,7 +303,7 @@ export interface cartData {
   warnMessage?: string;
   prescriptionCartVo?: PrescriptionCartVo;
   useMemberPrice?: 0 | 1;
-  userMemberDTO?: userMemberDTO;
+  userMemberDTO?: UserMemberDTO;
   chronicPatientInfo?: ChronicPatientInfo;
   selectGoodsInfoRemind?: string;
   ybSelectGoodsInfoRemind?: string;
@@ -322,12 +320,11 @@ export interface cartData {
   virtualStoreId?: Id | null;
   [extra: string]: unknown;
 }
-export type CartData = cartData;
 
 /** A line as sent in `changeGoods`: a copy of a cart line or of a goods record, with the change. */
 export interface ChangeGoods
   extends Partial<CartGoodsItem>,
-    Partial<Omit<drug, keyof CartGoodsItem>> {
+    Partial<Omit<Drug, keyof CartGoodsItem>> {
   count?: number;
   isAdd?: 0 | 1;
   isDel?: 0 | 1;
@@ -368,7 +365,7 @@ export interface SearchGoodsTransferStock {
 }
 
 /** Goods record of search and scan results, as handed to the cart. */
-export interface drug {
+export interface Drug {
   wareId?: string;
   wareName?: string;
   wareSpec?: string;
@@ -391,7 +388,6 @@ export interface drug {
   addCartWay?: number;
   [extra: string]: unknown;
 }
-export type Drug = drug;
 
 /** Member record handed in by the member search. */
 export interface RouteMember {
@@ -415,13 +411,13 @@ export interface PrescriptionEntry {
 }
 
 /** Route parameters of "goodsList" as the cart reads them; other fields are ignored. */
-export interface goodsListParams {
+export interface GoodsListParams {
   delMember?: unknown;
   member?: RouteMember | null;
   bindFlag?: unknown;
   goodsList?: ChangeGoods[] | null;
-  drug?: drug | null;
-  drugs?: drug[] | null;
+  drug?: Drug | null;
+  drugs?: Drug[] | null;
   fromH5?: string | number;
   memberId?: Id;
   memberPhone?: string;
@@ -435,10 +431,9 @@ export interface goodsListParams {
   transferStoreName?: string | null;
   [extra: string]: unknown;
 }
-export type GoodsListParams = goodsListParams;
 
 /** Cart-service answer envelope. */
-export interface CartAnswer<D = cartData> {
+export interface CartAnswer<D = CartData> {
   code?: number | string;
   message?: string;
   type?: number;

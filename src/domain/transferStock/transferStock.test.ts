@@ -1,7 +1,7 @@
 import { currentHost } from '../../../test/harness';
 import { router } from '../../framework/router/router';
 import { BUTTON_COLOR_GREEN, THEME_COLOR2 } from '../../framework/theme/uiColors';
-import type { drug } from '../cart/cartTypes';
+import type { Drug } from '../cart/cartTypes';
 import {
   TRANSFER_TRIGGER_TYPE,
   getTransferJumpButton,
@@ -225,7 +225,7 @@ describe('searchOtherStoreStock', () => {
 });
 
 describe('getTransferJumpButton', () => {
-  const searched = (stock: Partial<NonNullable<drug['searchGoodsTransferStock']>>): drug => ({
+  const searched = (stock: Partial<NonNullable<Drug['searchGoodsTransferStock']>>): Drug => ({
     ...ibuprofen(),
     cloudStockType: 3,
     transferGoodsFlag: true,

@@ -9,7 +9,7 @@ import { NToast } from '../../framework/toast';
 import { tracker } from '../../framework/tracker';
 import { getAmisJson } from '../../framework/utils/notices';
 import type { ModalFooterButton } from '../../widgets/dialogs';
-import type { Id, drug } from '../cart/cartTypes';
+import type { Id, Drug } from '../cart/cartTypes';
 import { isTransferStockAnswer, transferStockService } from './transferStockService';
 import type {
   TransferGoods,
@@ -211,7 +211,7 @@ export type OnTransferFlag = (visible: boolean) => void;
  * without buttons does nothing.
  */
 export function getTransferJumpButton(
-  goods: drug,
+  goods: Drug,
   onOtherStock?: OnTransferFlag,
   onCancel?: OnTransferFlag,
   onSearchDetails?: (visible: boolean, entry: TransferJumpButton) => void,

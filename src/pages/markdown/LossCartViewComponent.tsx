@@ -19,7 +19,7 @@ import { NVModal } from '../../widgets/dialogs/NVModal';
 import { KitPopup } from '../../widgets/dialogs/KitPopup';
 import type { AdvertTargets } from '../../widgets/advert';
 import { NVAddCartModal } from '../cashier/GoodsList/dialogs/NVAddCartModal';
-import type { drug } from '../../domain/cart/cartTypes';
+import type { Drug } from '../../domain/cart/cartTypes';
 import { checkTraceAbilityCode, traceCodeChecks } from '../../domain/traceCode/traceAbilityUtils';
 import { errorTypeOf, settled, showAnswerFailure } from '../../domain/cart/cartFeedback';
 import { UPDATE_CART_DATA } from '../cashier/GoodsList/CashierCart/cartHost';
@@ -575,7 +575,7 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
     if (line) this.setState({ currentGoodItem: clearedSlot(line, codes, row, slot, flag) });
   };
 
-  private onCheckDrug = (_goods: drug, index: number) =>
+  private onCheckDrug = (_goods: Drug, index: number) =>
     this.setState((s) => ({
       drugs: s.drugs.map((d, i) => (i === index ? { ...d, checked: !d.checked } : d)),
     }));
@@ -877,7 +877,7 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
           modalOkText="加入购物车"
           modalCancelText="取消"
           closeVisible="none"
-          goodsList={s.drugs as drug[]}
+          goodsList={s.drugs as Drug[]}
           onItemCheck={this.onCheckDrug}
           onOkPress={this.onAddDrugs}
           onCancelPress={this.onCancelDrugs}

@@ -5,7 +5,7 @@ import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
 import { SUBMIT_PATHS } from './CashierCart/submitService';
 import { CART_PATHS } from '../../../domain/cart/cartService';
-import type { cartData } from '../../../domain/cart/cartTypes';
+import type { CartData } from '../../../domain/cart/cartTypes';
 import {
   DRUG,
   LINE_TITLE,
@@ -29,7 +29,7 @@ const NEEDS_ID = {
 };
 
 /** A cart entered with a goods whose answer is `data`. */
-async function cartWith(data: cartData, program: (sim: Sim) => void = () => undefined) {
+async function cartWith(data: CartData, program: (sim: Sim) => void = () => undefined) {
   const sim = await openCart({ drug: DRUG, delMember: false }, (s) => {
     s.answer('POST', CART_PATHS.goodsChange, ok(data));
     program(s);

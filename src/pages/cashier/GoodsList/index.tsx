@@ -27,7 +27,7 @@ import {
   switchQuestionOf,
 } from './cartTypeChoice';
 import { onShowCashierChooser } from './cashierChooserEvent';
-import type { goodsListParams } from '../../../domain/cart/cartTypes';
+import type { GoodsListParams } from '../../../domain/cart/cartTypes';
 import { CartTypeTitle, HeaderRight } from './GoodsListHeader';
 import {
   loadAiButton,
@@ -52,7 +52,7 @@ interface Props extends BaseScreenProps {
 
 interface State extends BaseScreenState {
   userInfo: UserInfo;
-  params: goodsListParams | null;
+  params: GoodsListParams | null;
   /** 0 until the type has been chosen: no cart is shown then. */
   goodListPageType: number;
   posHomeType: number;
@@ -93,7 +93,7 @@ export class GoodsList extends BaseScreen<Props, State> {
     };
   }
 
-  _onReady(params?: goodsListParams) {
+  _onReady(params?: GoodsListParams) {
     const user = this.state.userInfo;
     const route = isRecord(params) ? params : {};
     const fromH5 = routeInt(route.fromH5);

@@ -4,7 +4,7 @@ import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { CartType } from '../../../framework/constants/tables';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { UserInfoComponent } from '../../cashier/GoodsList/member/UserInfoComponent';
-import type { memberInfoCode } from '../../../domain/cart/cartTypes';
+import type { MemberInfoCode } from '../../../domain/cart/cartTypes';
 import {
   clickChoseMember,
   createRecord,
@@ -59,7 +59,7 @@ export const LossMemberHeaderView = React.memo(function LossMemberHeaderView({
   return (
     <UserInfoComponent
       userMemberDTO={member}
-      memberInfoCode={stats as memberInfoCode}
+      memberInfoCode={stats as MemberInfoCode}
       chronicPatientInfo={{
         isMember: member.isMember as 0 | 1 | undefined,
         tag: (member.chronicPatientTag as string | undefined) ?? '',

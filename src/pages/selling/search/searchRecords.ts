@@ -1,5 +1,5 @@
 import type { ResponseEnvelope } from '../../../framework/apiClient';
-import type { drug as CartDrug, Id } from '../../../domain/cart/cartTypes';
+import type { Drug as CartDrug, Id } from '../../../domain/cart/cartTypes';
 import type { TextMsg } from '../../../widgets/NoSaleModal';
 import { stringOf as textOf, isAnyRecord as isRecord } from '../../../framework/values';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import type {
   CartGoodsItem,
-  cartData,
-  memberInfoCode,
-  userMemberDTO,
+  CartData,
+  MemberInfoCode,
+  UserMemberDTO,
 } from '../../../../domain/cart/cartTypes';
 import { UserInfoComponent } from '../member';
 import type { UserInfoComponentProps } from '../member';
@@ -28,9 +28,9 @@ export type MemberCardHandlers = Required<
 >;
 
 export interface MemberHeaderProps {
-  userMemberDTO?: userMemberDTO | null;
-  memberInfoCode?: memberInfoCode | null;
-  cartData?: cartData | null;
+  userMemberDTO?: UserMemberDTO | null;
+  memberInfoCode?: MemberInfoCode | null;
+  cartData?: CartData | null;
   goodList?: readonly CartGoodsItem[] | null;
   /** The prompt of a cart without a member: look one up. */
   onChoseMember: () => void;

@@ -9,7 +9,7 @@ import type {
   CartGoodsItem,
   CouponRecord,
   PromotionRecord,
-  cartData,
+  CartData,
 } from '../../../../domain/cart/cartTypes';
 import { UPDATE_CART_DATA, type CartController, type CartHost } from './cartHost';
 import {
@@ -52,7 +52,7 @@ export function choiceOperations(host: CartHost, ctl: CartController) {
     failure: unknown,
     onFailure: (err: unknown) => void,
     isNewest: () => boolean,
-    before?: (record: cartData) => void,
+    before?: (record: CartData) => void,
   ): Promise<void> {
     if (failure !== undefined) {
       onFailure(failure);
@@ -162,7 +162,7 @@ export function choiceOperations(host: CartHost, ctl: CartController) {
     }
     if (!isNewest()) return;
     const fav = typeof answer?.fav === 'number' ? answer.fav : (record.couponFav ?? 0);
-    const held: cartData = {
+    const held: CartData = {
       ...(host.state().cartData ?? {}),
       couponAmount: fav,
       couponList: record.couponList,

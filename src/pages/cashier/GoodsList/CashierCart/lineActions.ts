@@ -9,7 +9,7 @@ import type {
   ChangeGoods,
   CombinationMember,
   Id,
-  userMemberDTO,
+  UserMemberDTO,
 } from '../../../../domain/cart/cartTypes';
 import { lineKeysOf, replaceLine, shareUnchangedLines } from '../../../../domain/cart/cartLineKeys';
 import { askCancelCombination } from '../views/cancelCombinationAlert';
@@ -76,7 +76,7 @@ export function lineHandlers(host: CartHost, ctl: CartController): CartLineHandl
           pre_order_id: s.preOrderId,
           type: 2,
           member: s.userMemberDTO?.memberBarCodeDTO,
-          memberCallBack: (member: userMemberDTO) => void host.apply({ userMemberDTO: member }),
+          memberCallBack: (member: UserMemberDTO) => void host.apply({ userMemberDTO: member }),
         },
         true,
       );

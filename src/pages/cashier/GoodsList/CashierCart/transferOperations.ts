@@ -7,7 +7,7 @@ import type {
   TransferDialogHost,
   TransferDialogState,
 } from '../../../../domain/transferStock/transferStock';
-import type { drug } from '../../../../domain/cart/cartTypes';
+import type { Drug } from '../../../../domain/cart/cartTypes';
 import type { CartController, CartHost } from './cartHost';
 
 // The cart's side of taking goods from another store: the reminder "调拨提醒" in the screen's
@@ -28,7 +28,7 @@ export function transferDialogHost(
   };
 }
 
-type Goods = drug & Record<string, unknown>;
+type Goods = Drug & Record<string, unknown>;
 
 export function transferOperations(host: CartHost, ctl: CartController) {
   /** The onDialog of the cart's own stock queries. */

@@ -13,14 +13,14 @@ import type {
   CouponInfoEntry,
   PromotionRecord,
   TransferCurStore,
-  cartData,
+  CartData,
 } from '../../../../domain/cart/cartTypes';
 import { isSet } from './cartLineText';
 import { discountText, promotionSummaryText, totalText } from './cartTotals';
 import { RemoteImage, TEST_ID } from './cartParts';
 
 export interface CartBottomBarProps {
-  cartData?: cartData | null;
+  cartData?: CartData | null;
   /** Discount of the chosen coupons, fen. */
   couponFav?: number | null;
   couponInfoNew?: readonly CouponInfoEntry[] | null;

@@ -14,7 +14,7 @@ import type {
   ChangeGoods,
   CombinationMember,
   Id,
-  userMemberDTO,
+  UserMemberDTO,
 } from '../../../../domain/cart/cartTypes';
 import { CartGoodsInfo } from './CartGoodsInfo';
 import type { QuantityHandlers } from './CartGoodsInfo';
@@ -49,7 +49,7 @@ export interface CartLineContext extends LineContext {
   /** A member is in the cart (member prices are then not advertised). */
   hasMember?: boolean;
   /** The member record; contract rows show only while there is one. */
-  userMemberDTO?: userMemberDTO | null;
+  userMemberDTO?: UserMemberDTO | null;
   swipeDeleteColor: string;
   swipeDetailColor: string;
 }
