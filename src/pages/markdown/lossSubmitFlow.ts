@@ -8,7 +8,7 @@ import { ADVERT_BUTTON_CODE, handleErrorMsg } from '../../widgets/advert';
 import type { AdvertTargets, ContentModalEvent } from '../../widgets/advert';
 import type { TextMsg } from '../../widgets/NoSaleModal';
 import { settled } from '../../domain/cart/cartFeedback';
-import { checkIdCardDraft } from '../cashier/GoodsList/dialogs/idCardInput';
+import { checkIdCardDraft } from '../../domain/cart/idCardInput';
 import { lossCheckOutcome, lossOrderOutcome } from './lossSubmitOutcomes';
 import { lossSubmitService } from './lossSubmitService';
 import type { LossSubmitBody } from './lossSubmitService';

@@ -18,7 +18,7 @@ import {
   record,
   sent,
 } from './cartTestFixtures';
-import { GOODS_LIST_PATHS } from './goodsListService';
+import { GOODS_LIST_PATHS } from '../../../domain/cart/goodsListService';
 
 const ID_DIALOG = 'cashier.goodsList.idRegistration';
 const CHECK_DIALOG = 'cashier.goodsList.coupleCheck';

@@ -25,7 +25,7 @@ import {
   headerTitleOf,
   isCashierCartType,
   switchQuestionOf,
-} from './cartTypeChoice';
+} from '../../../domain/cart/cartTypeChoice';
 import { onShowCashierChooser } from './cashierChooserEvent';
 import type { GoodsListParams } from '../../../domain/cart/cartTypes';
 import { CartTypeTitle, HeaderRight } from './GoodsListHeader';
@@ -35,11 +35,15 @@ import {
   loadCashierInfo,
   loadNewPayFlag,
   saveCashierChoice,
-} from './goodsListLoaders';
-import type { CashierEntry, CashierSelectInfoDTO } from './goodsListService';
+} from '../../../domain/cart/goodsListLoaders';
+import type { CashierEntry, CashierSelectInfoDTO } from '../../../domain/cart/goodsListService';
 import { NvTopList } from './NvTopList';
-import { keepChosenCashier, keepStartAnswers, startAnswersOf } from './startAnswers';
-import type { StartAnswers } from './startAnswers';
+import {
+  keepChosenCashier,
+  keepStartAnswers,
+  startAnswersOf,
+} from '../../../domain/cart/startAnswers';
+import type { StartAnswers } from '../../../domain/cart/startAnswers';
 import { clearCart as clearLossCart } from '../../markdown/lossCartActions';
 import { ConnectedLossCart, LossCartViewComponent } from '../../markdown/LossCartViewComponent';
 import { isAnyRecord as isRecord } from '../../../framework/values';

@@ -26,10 +26,10 @@ import {
   loadCashierInfo,
   loadLossGate,
   saveCashierChoice,
-} from '../../cashier/GoodsList/goodsListLoaders';
-import type { CashierEntry, CashierSelectInfoDTO } from '../../cashier/GoodsList/goodsListService';
+} from '../../../domain/cart/goodsListLoaders';
+import type { CashierEntry, CashierSelectInfoDTO } from '../../../domain/cart/goodsListService';
 import { CartSchedulingModal } from '../../cashier/GoodsList/shift/CartSchedulingModal';
-import { shiftChoiceProblem } from '../../cashier/GoodsList/shift/shiftSetup';
+import { shiftChoiceProblem } from '../../../domain/cart/shiftSetup';
 import { CommonLossCartViewComponent, LossCartViewComponent } from '../LossCartViewComponent';
 import { commonCartRouteOf, truncateToFour } from '../commonCartRoute';
 import type { CommonCartRoute, HeldCommonCart } from '../commonCartRoute';

@@ -4,7 +4,7 @@ import { CartType } from '../../../framework/constants/tables';
 import type { ScannerCallBackEvent, ScannerView } from '../../../widgets/scanner/ScannerView';
 import type { CashierRecord, ShiftRecord } from '../../../widgets/services/cartSetupService';
 import type { TransferDialogButton } from '../../../domain/transferStock/transferStock';
-import type { TextMsg } from '../search/searchRecords';
+import type { TextMsg } from '../../../domain/search/searchRecords';
 import { hiddenPartsOf, homeTextsOf, PRE_SALE_FIELD_TEXT } from './homeConfig';
 import { HomeDialogs } from './HomeDialogs';
 import type { HomeDialogsProps } from './HomeDialogs';

@@ -7,7 +7,7 @@ import { routePaths } from '../../../framework/router/routePaths';
 import { tracker } from '../../../framework/tracker';
 import { preventDoubleClick } from '../../../framework/utils/guards';
 import { openUrl } from '../../../framework/utils/links';
-import { copyOfGoods } from '../../cashier/GoodsList/recommend/recommendText';
+import { copyOfGoods } from '../../../domain/cart/recommendText';
 import {
   TRANSFER_BUTTON_TYPE,
   TRANSFER_DIALOG_DELAY,

@@ -3,7 +3,7 @@ import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
 import { SEARCH_RESULT_PATHS } from '../search/searchResultService';
-import { SEARCH_PATHS } from '../search/searchService';
+import { SEARCH_PATHS } from '../../../domain/search/searchService';
 import { decodeControlMessage } from '../../../domain/traceCode/traceAbilityUtils';
 import { answerRules } from '../../../framework/result';
 

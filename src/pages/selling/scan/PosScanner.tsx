@@ -30,10 +30,10 @@ import { SearchNotices } from '../search/SearchNotices';
 import { dispatchSearchAnswer, dispatchSearchRejection } from '../search/searchDispatch';
 import type { SearchContext, SearchOutcome } from '../search/searchDispatch';
 
-import type { TextMsg, member, prescriptionInfo } from '../search/searchRecords';
+import type { TextMsg, member, prescriptionInfo } from '../../../domain/search/searchRecords';
 import { searchResultService } from '../search/searchResultService';
 import { offersPrescriptionSwitch } from '../search/searchRules';
-import { searchService } from '../search/searchService';
+import { searchService } from '../../../domain/search/searchService';
 import { showTransferOffer } from '../search/transferOffer';
 import type { TransferReminderHost } from '../search/transferOffer';
 import { numberOr, isAnyRecord as isRecord } from '../../../framework/values';

@@ -34,8 +34,8 @@ import type { LossSearchHandlers, LossSearchState } from './LossSearchView';
 import { routeOutcome, trackOutcomeEvent } from './outcomeEvents';
 import { dispatchSearchAnswer, dispatchSearchRejection, goodsHandOff } from './searchDispatch';
 import type { SearchContext, SearchOutcome } from './searchDispatch';
-import { readSearchData } from './searchRecords';
-import type { TextMsg, drug, member } from './searchRecords';
+import { readSearchData } from '../../../domain/search/searchRecords';
+import type { TextMsg, drug, member } from '../../../domain/search/searchRecords';
 import { searchResultService } from './searchResultService';
 import type { CloudStockTab } from './searchResultService';
 import {
@@ -45,7 +45,7 @@ import {
   rowTapAction,
   transferAnswerOutcome,
 } from './searchRules';
-import { searchService } from './searchService';
+import { searchService } from '../../../domain/search/searchService';
 import { numberOr, isAnyRecord as isRecord } from '../../../framework/values';
 import { mapPresentUserInfo as mapState } from '../../../framework/store/userInfoProps';
 

@@ -19,7 +19,7 @@ import { NVSyncModal } from './NVSyncModal';
 import { PrescriptionSlipsGoodModal } from './PrescriptionSlipsGoodModal';
 import { SearchEmptyView } from './SearchEmptyView';
 import { SearchNotices } from './SearchNotices';
-import type { TextMsg, drug, prescriptionInfo } from './searchRecords';
+import type { TextMsg, drug, prescriptionInfo } from '../../../domain/search/searchRecords';
 import type { CloudStockTab } from './searchResultService';
 
 export interface LossSearchState extends BaseScreenState {

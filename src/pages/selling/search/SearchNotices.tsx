@@ -2,7 +2,7 @@ import React from 'react';
 import { NoSaleModal } from '../../../widgets/NoSaleModal';
 import { TransferReminderModal } from '../../cashier/TransferReminderModal';
 import type { TransferDialogButton } from '../../../domain/transferStock/transferStock';
-import type { TextMsg } from './searchRecords';
+import type { TextMsg } from '../../../domain/search/searchRecords';
 
 export interface SearchNoticesProps {
   showNoSaleModal: boolean;

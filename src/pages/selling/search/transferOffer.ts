@@ -7,7 +7,7 @@ import type {
   TransferDialogButton,
   TransferJumpButton,
 } from '../../../domain/transferStock/transferStock';
-import type { drug } from './searchRecords';
+import type { drug } from '../../../domain/search/searchRecords';
 
 /** What the scan pages' "调拨提醒" needs of its page. */
 export interface TransferReminderHost {

@@ -9,7 +9,7 @@ import { UserInfoComponent } from '../member';
 import type { UserInfoComponentProps } from '../member';
 import { MemberPrompt } from '../views/MemberPrompt';
 import { BdpRecommendView } from '../recommend/BdpRecommendView';
-import type { RecommendGoods, RecommendRecord } from '../recommend/recommendText';
+import type { RecommendGoods, RecommendRecord } from '../../../../domain/cart/recommendText';
 
 /** What the member card reports, as the screen handles it. */
 export type MemberCardHandlers = Required<

@@ -31,7 +31,7 @@ import { relationRecommend } from './relationRecommend';
 import { sceneActions } from './sceneActions';
 import { tabSceneActions } from './tabSceneActions';
 import { PrescriptionStrip } from '../recommend/PrescriptionStrip';
-import type { RecommendGoods } from '../recommend/recommendText';
+import type { RecommendGoods } from '../../../../domain/cart/recommendText';
 import type { Drug } from '../../../../domain/cart/cartTypes';
 import { mapPresentUserInfo as mapState } from '../../../../framework/store/userInfoProps';
 

@@ -1,5 +1,5 @@
 import { BuriedPointType } from '../../../../framework/constants/tables';
-import { copyOfGoods } from '../../../cashier/GoodsList/recommend/recommendText';
+import { copyOfGoods } from '../../../../domain/cart/recommendText';
 import type {
   TransferStockEntry,
   transferInfo,

@@ -1,4 +1,4 @@
-import type { UserInfo } from '../../../framework/bridge/baseInfo';
+import type { UserInfo } from '../../framework/bridge/baseInfo';
 import {
   forgetCashierInfo,
   keepChosenCashier,

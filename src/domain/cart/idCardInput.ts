@@ -1,4 +1,4 @@
-import { isCardID } from '../../../../framework/utils';
+import { isCardID } from '../../framework/utils';
 
 export const ID_CARD_MAX_LENGTH = 18;
 export const ID_CARD_EMPTY_TOAST = '请填写身份证号';

@@ -1,6 +1,6 @@
-import { apiClient } from '../../../framework/apiClient';
-import type { ResponseEnvelope } from '../../../framework/apiClient';
-import type { Id } from '../../../domain/cart/cartTypes';
+import { apiClient } from '../../framework/apiClient';
+import type { ResponseEnvelope } from '../../framework/apiClient';
+import type { Id } from './cartTypes';
 
 // The goods-list page's own requests: the cashier, the pay flag and the AI button.
 

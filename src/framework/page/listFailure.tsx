@@ -1,6 +1,6 @@
 import type React from 'react';
-import { FailedView } from '../../../framework/page/PageStatus';
-import { requestProblem, showProblem } from '../../../framework/result';
+import { FailedView } from './PageStatus';
+import { requestProblem, showProblem } from '../result';
 
 // A paged list whose first page failed shows the failure with "重新加载" where its empty view
 // would be, rather than a toast over an empty list. A later page's failure keeps the rows shown

@@ -1,14 +1,14 @@
-import { toastRequestError } from '../../../../framework/apiClient';
-import { router } from '../../../../framework/router/router';
-import { NToast } from '../../../../framework/toast';
-import { loadUserShiftInfo, saveShiftInfo } from '../../../../widgets/services/cartSetupService';
-import { forgetCashierInfo } from '../startAnswers';
+import { toastRequestError } from '../../framework/apiClient';
+import { router } from '../../framework/router/router';
+import { NToast } from '../../framework/toast';
+import { loadUserShiftInfo, saveShiftInfo } from '../../widgets/services/cartSetupService';
+import { forgetCashierInfo } from './startAnswers';
 import type {
   CashierRecord,
   ShiftRecord,
   UserShiftInfo,
-} from '../../../../widgets/services/cartSetupService';
-import type { Id } from '../../../../domain/cart/cartTypes';
+} from '../../widgets/services/cartSetupService';
+import type { Id } from './cartTypes';
 
 // Selling needs today's shift (and, where the store asks, the cashier). The server refuses a
 // submission without one; the cart then asks what is missing, lets the clerk choose and saves

@@ -1,6 +1,6 @@
 import { firstMissingRequired } from '../../widgets/formKit';
 import type { SegmentInfo } from '../../widgets/formKit';
-import { isSelfField, specialMedicineFields } from './buyRegisterForms';
+import { isSelfField, specialMedicineFields } from '../../pages/registration/buyRegisterForms';
 import {
   addPhoto,
   chooseInline,

@@ -1,4 +1,4 @@
-import { CartType } from '../../../framework/constants/tables';
+import { CartType } from '../../framework/constants/tables';
 
 // Which cart the goods-list page shows, and what it asks before switching.
 

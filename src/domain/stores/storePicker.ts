@@ -1,10 +1,10 @@
-import { filterRoots } from '../../../widgets/SelectOrganizationPage/orgPicker';
-import { parsePickerParams } from '../../../widgets/SelectOrganizationPage/orgRecords';
+import { filterRoots } from '../../widgets/SelectOrganizationPage/orgPicker';
+import { parsePickerParams } from '../../widgets/SelectOrganizationPage/orgRecords';
 import type {
   OrgSelectResult,
   PickerParams,
   UserOrg,
-} from '../../../widgets/SelectOrganizationPage/orgRecords';
+} from '../../widgets/SelectOrganizationPage/orgRecords';
 
 export const STORE_TYPE = 800;
 // Under the company level every first-level organisation stays on the list.

@@ -1,12 +1,12 @@
-import type { ResponseEnvelope } from '../../../framework/apiClient';
-import type { Drug as CartDrug, Id } from '../../../domain/cart/cartTypes';
-import type { TextMsg } from '../../../widgets/NoSaleModal';
-import { stringOf as textOf, isAnyRecord as isRecord } from '../../../framework/values';
+import type { ResponseEnvelope } from '../../framework/apiClient';
+import type { Drug as CartDrug, Id } from '../cart/cartTypes';
+import type { TextMsg } from '../../widgets/NoSaleModal';
+import { stringOf as textOf, isAnyRecord as isRecord } from '../../framework/values';
 
 // What the goods search services answer and what travels from a search to a cart. Answers are
 // read once, here, into records with their missing parts filled in.
 
-export type { TextMsg as textMsg } from '../../../widgets/NoSaleModal';
+export type { TextMsg as textMsg } from '../../widgets/NoSaleModal';
 export type { TextMsg };
 
 /** A transfer button of an offer. */

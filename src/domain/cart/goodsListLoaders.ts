@@ -1,13 +1,13 @@
-import { isSuccessAnswer, requestErrorText, toastRequestError } from '../../../framework/apiClient';
-import { BaseInfoManager } from '../../../framework/bridge/baseInfo';
-import type { UserInfo } from '../../../framework/bridge/baseInfo';
-import { nativeDataHelpers } from '../../../framework/bridge/nativeDataHelpers';
-import { routePaths } from '../../../framework/router/routePaths';
+import { isSuccessAnswer, requestErrorText, toastRequestError } from '../../framework/apiClient';
+import { BaseInfoManager } from '../../framework/bridge/baseInfo';
+import type { UserInfo } from '../../framework/bridge/baseInfo';
+import { nativeDataHelpers } from '../../framework/bridge/nativeDataHelpers';
+import { routePaths } from '../../framework/router/routePaths';
 import { cartTypeOf, firstCartTypeOf } from './cartTypeChoice';
 import { goodsListService } from './goodsListService';
 import type { CashierEntry, CashierSelectInfoDTO } from './goodsListService';
-import { isAnyRecord as isRecord } from '../../../framework/values';
-import { answerRules } from '../../../framework/result';
+import { isAnyRecord as isRecord } from '../../framework/values';
+import { answerRules } from '../../framework/result';
 
 // What the goods-list page loads for its header and its carts. Each loader resolves with the
 // page's new values, or null when the answer gives none; none of them rejects.

@@ -1,5 +1,5 @@
 import type { SegmentInfo } from '../../widgets/formKit';
-import { specialMedicineFields } from './buyRegisterForms';
+import { specialMedicineFields } from '../../pages/registration/buyRegisterForms';
 import {
   PrescriptionRegisterTypeCode,
   formFailure,

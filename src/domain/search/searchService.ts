@@ -1,6 +1,6 @@
-import { apiClient } from '../../../framework/apiClient';
-import type { ResponseEnvelope } from '../../../framework/apiClient';
-import type { Id } from '../../../domain/cart/cartTypes';
+import { apiClient } from '../../framework/apiClient';
+import type { ResponseEnvelope } from '../../framework/apiClient';
+import type { Id } from '../cart/cartTypes';
 import type { SearchAnswer } from './searchRecords';
 
 // The selling search services. Callers judge the answers with their reader's success rule.
