@@ -1,4 +1,4 @@
-import type { FieldEdits } from '../registration/RegisterFieldList';
+import type { FieldEdits } from '../registration';
 import { toggleMulti } from '../../domain/registration/segmentEdits';
 import type { SegmentDetail, SegmentInfo } from '../../widgets/formKit';
 

@@ -18,11 +18,10 @@ import { tracker } from '../../framework/tracker';
 import { NVModal } from '../../widgets/dialogs/NVModal';
 import { KitPopup } from '../../widgets/dialogs/KitPopup';
 import type { AdvertTargets } from '../../widgets/advert';
-import { NVAddCartModal } from '../cashier/GoodsList/dialogs/NVAddCartModal';
+import { NVAddCartModal, UPDATE_CART_DATA } from '../cashier';
 import type { Drug } from '../../domain/cart/cartTypes';
 import { checkTraceAbilityCode, traceCodeChecks } from '../../domain/traceCode/traceAbilityUtils';
 import { errorTypeOf, settled, showAnswerFailure } from '../../domain/cart/cartFeedback';
-import { UPDATE_CART_DATA } from '../cashier/GoodsList/CashierCart/cartHost';
 import {
   clearCart,
   clickAddGood,

@@ -2,7 +2,7 @@
 // of the home-delivery form is dispatched.
 import { yuanToFen } from '../../domain/pay/payAmounts';
 import type { o2oInfo, PayInfo, pickInfo } from '../delivery';
-import { copyAddress } from '../payment/PayModal/payModalRules';
+import { copyAddress } from '../payment';
 import { textOf as text } from '../../framework/values';
 
 const blank = (v: unknown) => v === undefined || v === null || String(v).trim() === '';

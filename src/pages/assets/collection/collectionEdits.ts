@@ -1,4 +1,4 @@
-import type { FieldEdits } from '../../registration/RegisterFieldList';
+import type { FieldEdits } from '../../registration';
 import { chooseInline, toggleMulti } from '../../../domain/registration/segmentEdits';
 
 // Collected fields store option codes (`itemCode`) and the photo addresses joined by ",".

@@ -44,8 +44,11 @@ import {
   startAnswersOf,
 } from '../../../domain/cart/startAnswers';
 import type { StartAnswers } from '../../../domain/cart/startAnswers';
-import { clearCart as clearLossCart } from '../../markdown/lossCartActions';
-import { ConnectedLossCart, LossCartViewComponent } from '../../markdown/LossCartViewComponent';
+import {
+  clearCart as clearLossCart,
+  ConnectedLossCart,
+  LossCartViewComponent,
+} from '../../markdown';
 import { isAnyRecord as isRecord } from '../../../framework/values';
 import { mapPresentUserInfo as mapState } from '../../../framework/store/userInfoProps';
 

@@ -17,10 +17,13 @@ import { handleModalMessage } from '../../../widgets/advert';
 import type { AdvertTargets } from '../../../widgets/advert';
 import { loadUserShiftInfo, saveShiftInfo } from '../../../widgets/services/cartSetupService';
 import type { CashierRecord, ShiftRecord } from '../../../widgets/services/cartSetupService';
-import { CashierChoseView } from '../../cashier/GoodsList/CashierChoseView';
-import { UPDATE_CART_DATA } from '../../cashier/GoodsList/CashierCart/cartHost';
-import { onShowCashierChooser } from '../../cashier/GoodsList/cashierChooserEvent';
-import { HeaderRight } from '../../cashier/GoodsList/GoodsListHeader';
+import {
+  CashierChoseView,
+  UPDATE_CART_DATA,
+  onShowCashierChooser,
+  HeaderRight,
+  CartSchedulingModal,
+} from '../../cashier';
 import {
   loadAiButton,
   loadCashierInfo,
@@ -28,7 +31,6 @@ import {
   saveCashierChoice,
 } from '../../../domain/cart/goodsListLoaders';
 import type { CashierEntry, CashierSelectInfoDTO } from '../../../domain/cart/goodsListService';
-import { CartSchedulingModal } from '../../cashier/GoodsList/shift/CartSchedulingModal';
 import { shiftChoiceProblem } from '../../../domain/cart/shiftSetup';
 import { CommonLossCartViewComponent, LossCartViewComponent } from '../LossCartViewComponent';
 import { commonCartRouteOf, truncateToFour } from '../commonCartRoute';

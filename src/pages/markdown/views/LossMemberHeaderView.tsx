@@ -3,7 +3,7 @@ import { Text, TouchableOpacity } from 'react-native';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { CartType } from '../../../framework/constants/tables';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
-import { UserInfoComponent } from '../../cashier/GoodsList/member/UserInfoComponent';
+import { UserInfoComponent } from '../../cashier';
 import type { MemberInfoCode } from '../../../domain/cart/cartTypes';
 import {
   clickChoseMember,

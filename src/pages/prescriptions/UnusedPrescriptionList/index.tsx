@@ -17,7 +17,7 @@ import type { AbortFetch, DeliverRows } from '../../../widgets/PagedList';
 import { abortWith } from '../../../widgets/PagedList';
 import { NVDateRangeCalendarModal } from '../../../widgets/pickers/NVDateRangeCalendarModal';
 import { rangeOfPickedDays, today } from '../../../widgets/pickers/rangeLabels';
-import { PrescriptionSlipsGoodModal } from '../../selling/search/PrescriptionSlipsGoodModal';
+import { PrescriptionSlipsGoodModal } from '../../selling';
 import { ANSWER_KIND, readSearchData } from '../../../domain/search/searchRecords';
 import type { prescriptionInfo } from '../../../domain/search/searchRecords';
 import { searchService } from '../../../domain/search/searchService';

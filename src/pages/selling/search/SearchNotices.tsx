@@ -1,6 +1,6 @@
 import React from 'react';
 import { NoSaleModal } from '../../../widgets/NoSaleModal';
-import { TransferReminderModal } from '../../cashier/TransferReminderModal';
+import { TransferReminderModal } from '../../cashier';
 import type { TransferDialogButton } from '../../../domain/transferStock/transferStock';
 import type { TextMsg } from '../../../domain/search/searchRecords';
 

@@ -26,7 +26,7 @@ import { tracker } from '../../../../framework/tracker';
 import { isJSON } from '../../../../framework/utils/checks';
 import { NVModal } from '../../../../widgets/dialogs';
 import { KitPopup } from '../../../../widgets/dialogs/KitPopup';
-import { GoodReplecModal } from '../../../cashier/GoodReplecModal';
+import { GoodReplecModal } from '../../../cashier';
 import type { ReplacementGoods } from '../../../../domain/traceCode/cashierChecksService';
 import {
   TRANSFER_DIALOG_DELAY,
