@@ -13,7 +13,7 @@ import {
 import { HotUpdateProvider } from '../framework/platform/hotUpdate';
 import { router } from '../framework/router/router';
 import { START_PAGES } from '../framework/router/routePaths';
-import { ThemeContext } from './ThemeContext';
+import { ThemeContext } from '../framework/theme/ThemeContext';
 import { appRuntime } from './runtime';
 import { pagedRoutes, preloadPage } from './routes';
 import RootPage from './pages/Root';

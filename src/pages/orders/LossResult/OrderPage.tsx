@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { ThemeContext } from '../../../app/ThemeContext';
-import type { ThemeValue } from '../../../app/ThemeContext';
+import { ThemeContext } from '../../../framework/theme/ThemeContext';
+import type { ThemeValue } from '../../../framework/theme/ThemeContext';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import { answerRules } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
