@@ -16,6 +16,7 @@ import { START_PAGES } from '../framework/router/routePaths';
 import { ThemeContext } from '../framework/theme/ThemeContext';
 import { appRuntime } from './runtime';
 import { pagedRoutes, preloadPage } from './routes';
+import { DebugBadge } from './DebugBadge';
 import RootPage from './pages/Root';
 import NotFound from './pages/NotFound';
 
@@ -101,6 +102,7 @@ export default class App extends React.Component<StartProps, AppState> {
             ))}
           </Stack.Navigator>
         </NavigationContainer>
+        <DebugBadge />
         <StartOverlay ref={this.overlay} />
       </SafeAreaView>
     );
