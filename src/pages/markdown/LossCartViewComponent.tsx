@@ -18,15 +18,10 @@ import { tracker } from '../../framework/tracker';
 import { NVModal } from '../../widgets/dialogs/NVModal';
 import { KitPopup } from '../../widgets/dialogs/KitPopup';
 import type { AdvertTargets } from '../../widgets/advert';
-import { NVAddCartModal } from '../cashier/GoodsList/dialogs/NVAddCartModal';
-import type { drug } from '../cashier/GoodsList/cartTypes';
-import { checkTraceAbilityCode, traceCodeChecks } from '../cashier/traceAbilityUtils';
-import {
-  errorTypeOf,
-  settled,
-  showAnswerFailure,
-} from '../cashier/GoodsList/CashierCart/cartFeedback';
-import { UPDATE_CART_DATA } from '../cashier/GoodsList/CashierCart/cartHost';
+import { NVAddCartModal, UPDATE_CART_DATA } from '../cashier';
+import type { Drug } from '../../domain/cart/cartTypes';
+import { checkTraceAbilityCode, traceCodeChecks } from '../../domain/traceCode/traceAbilityUtils';
+import { errorTypeOf, settled, showAnswerFailure } from '../../domain/cart/cartFeedback';
 import {
   clearCart,
   clickAddGood,
@@ -579,7 +574,7 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
     if (line) this.setState({ currentGoodItem: clearedSlot(line, codes, row, slot, flag) });
   };
 
-  private onCheckDrug = (_goods: drug, index: number) =>
+  private onCheckDrug = (_goods: Drug, index: number) =>
     this.setState((s) => ({
       drugs: s.drugs.map((d, i) => (i === index ? { ...d, checked: !d.checked } : d)),
     }));
@@ -881,7 +876,7 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
           modalOkText="加入购物车"
           modalCancelText="取消"
           closeVisible="none"
-          goodsList={s.drugs as drug[]}
+          goodsList={s.drugs as Drug[]}
           onItemCheck={this.onCheckDrug}
           onOkPress={this.onAddDrugs}
           onCancelPress={this.onCancelDrugs}

@@ -11,7 +11,7 @@ import {
   settled,
   showAnswerFailure,
   showRequestFailure,
-} from '../cashier/GoodsList/CashierCart/cartFeedback';
+} from '../../domain/cart/cartFeedback';
 import { lossCartService } from './lossCartService';
 import type { LossScope } from './lossCartService';
 import type {

@@ -5,9 +5,9 @@ import { appRuntime } from '../../../app/runtime';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
 import { ADVERT_SCENES_PATH } from '../../../widgets/advert/advertService';
-import { CART_PATHS } from './cartService';
+import { CART_PATHS } from '../../../domain/cart/cartService';
 import { emitShowCashierChooser } from './cashierChooserEvent';
-import { GOODS_LIST_PATHS } from './goodsListService';
+import { GOODS_LIST_PATHS } from '../../../domain/cart/goodsListService';
 import { CASHIERS, DRUG, line, ok, openCart, record, sent } from './cartTestFixtures';
 
 const MAIN = 'nvhealth://tillon/nvhealth/main';

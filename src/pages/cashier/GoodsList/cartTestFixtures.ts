@@ -3,8 +3,8 @@ import { act, fireEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
-import { CART_PATHS } from './cartService';
-import type { CartGoodsItem, cartData, userMemberDTO } from './cartTypes';
+import { CART_PATHS } from '../../../domain/cart/cartService';
+import type { CartGoodsItem, CartData, UserMemberDTO } from '../../../domain/cart/cartTypes';
 
 export const DRUG = { wareId: '1001', wareName: '阿莫西林' };
 export const LINE_TITLE = '阿莫西林胶囊 | 0.25g*24粒 | 1001';
@@ -26,7 +26,7 @@ export const line = (over: Partial<CartGoodsItem> = {}): CartGoodsItem => ({
   ...over,
 });
 
-export const record = (lines: CartGoodsItem[], over: cartData = {}): cartData => ({
+export const record = (lines: CartGoodsItem[], over: CartData = {}): CartData => ({
   goodsList: lines,
   preOrderId: 'PO1',
   totalAmount: lines.reduce((sum, l) => sum + (l.price ?? 0) * (l.skuCount ?? 1), 0),
@@ -35,14 +35,14 @@ export const record = (lines: CartGoodsItem[], over: cartData = {}): cartData =>
   ...over,
 });
 
-export const member = (over: Partial<userMemberDTO> = {}): userMemberDTO => ({
+export const member = (over: Partial<UserMemberDTO> = {}): UserMemberDTO => ({
   userId: 'M1',
   name: '王女士',
   phoneTrue: '13900001111',
   ...over,
 });
 
-export const ok = (data: cartData) => ({ code: 200, message: '', data });
+export const ok = (data: CartData) => ({ code: 200, message: '', data });
 
 /** The store's cashiers, with 张药师 chosen. */
 export const CASHIERS = {

@@ -15,7 +15,7 @@ import { NToast } from '../../../framework/toast';
 import { ImageZoomModal } from '../../../widgets/formKit/ImageZoomModal';
 import { choosePhotoSource, pickPhotoFrom } from '../../../widgets/formKit/photoPicking';
 import { getDictOptions } from '../../../widgets/services/dictionary';
-import { UPDATE_CART_DATA } from '../../cashier/GoodsList/CashierCart/cartHost';
+import { UPDATE_CART_DATA } from '../../cashier';
 import { COMMON_LOSS_CART_TYPE } from '../LossCartViewComponent';
 import { reloadCart } from '../lossCartActions';
 import { lossLinesOf } from '../lossLineKeys';

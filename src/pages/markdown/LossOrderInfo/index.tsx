@@ -11,11 +11,7 @@ import { routePaths } from '../../../framework/router/routePaths';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
-import {
-  errorTypeOf,
-  settled,
-  showAnswerFailure,
-} from '../../cashier/GoodsList/CashierCart/cartFeedback';
+import { errorTypeOf, settled, showAnswerFailure } from '../../../domain/cart/cartFeedback';
 import { reloadCart } from '../lossCartActions';
 import { lossLinesOf } from '../lossLineKeys';
 import { lossCartService } from '../lossCartService';

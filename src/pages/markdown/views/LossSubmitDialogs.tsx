@@ -3,7 +3,7 @@ import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { openLink } from '../../../framework/utils/links';
 import { NVContentModal } from '../../../widgets/advert';
 import { NoSaleModal } from '../../../widgets/NoSaleModal';
-import { IDRegistrationModal } from '../../cashier/GoodsList/dialogs/IDRegistrationModal';
+import { IDRegistrationModal } from '../../cashier';
 import type { LossSubmitDialogs as DialogState } from '../lossSubmitFlow';
 
 export interface LossSubmitDialogsProps {

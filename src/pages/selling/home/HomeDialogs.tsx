@@ -3,9 +3,9 @@ import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NVModal } from '../../../widgets/dialogs';
 import { NVSchedulingModal } from '../../../widgets/NVSchedulingModal';
 import type { CashierRecord, ShiftRecord } from '../../../widgets/services/cartSetupService';
-import type { TransferDialogButton } from '../../cashier/transferStock';
+import type { TransferDialogButton } from '../../../domain/transferStock/transferStock';
 import { SearchNotices } from '../search/SearchNotices';
-import type { TextMsg } from '../search/searchRecords';
+import type { TextMsg } from '../../../domain/search/searchRecords';
 
 export const SWITCH_QUESTION = '新版本可以帮助您更好的销售，您还要切换到旧版本吗？';
 export const SYNC_QUESTION = '是否同步门店最新商品目录，\n确认后请1-2个小时重新搜索';

@@ -4,7 +4,7 @@ import { createSim, currentHost, flush, startApp } from '../../../../test/harnes
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
 import { NStorage } from '../../../framework/storage';
-import { SEARCH_PATHS } from '../search/searchService';
+import { SEARCH_PATHS } from '../../../domain/search/searchService';
 import { LOCATION_NOTICE } from './homeLocation';
 import { HOME_PATHS } from './homeService';
 import { LOOKUP_LIMIT_MS } from './index';

@@ -22,8 +22,8 @@ import {
   homeGoodsHandOff,
 } from '../search/searchDispatch';
 import type { SearchContext, SearchOutcome } from '../search/searchDispatch';
-import type { drug } from '../search/searchRecords';
-import { searchService } from '../search/searchService';
+import type { drug } from '../../../domain/search/searchRecords';
+import { searchService } from '../../../domain/search/searchService';
 import { showTransferOffer } from '../search/transferOffer';
 import type { TransferReminderHost } from '../search/transferOffer';
 import {

@@ -19,9 +19,12 @@ import { isPhone } from '../../../framework/utils/checks';
 import { preventDoubleClick } from '../../../framework/utils/guards';
 import { showAlert } from '../../../framework/utils/notices';
 import { openUrl } from '../../../framework/utils/links';
-import { openSearchDetails } from '../../cashier/transferStock';
-import type { TransferDialogButton } from '../../cashier/transferStock';
-import { isTransferStockAnswer, transferStockService } from '../../cashier/transferStockService';
+import { openSearchDetails } from '../../../domain/transferStock/transferStock';
+import type { TransferDialogButton } from '../../../domain/transferStock/transferStock';
+import {
+  isTransferStockAnswer,
+  transferStockService,
+} from '../../../domain/transferStock/transferStockService';
 import { loadAiConfig, loadButtonConfig } from '../home/homeLoaders';
 import { historyOf, withKeyword } from '../home/searchHistory';
 import { cartRouteOf, memberParams, prescriptionParams } from './handOff';
@@ -31,8 +34,8 @@ import type { LossSearchHandlers, LossSearchState } from './LossSearchView';
 import { routeOutcome, trackOutcomeEvent } from './outcomeEvents';
 import { dispatchSearchAnswer, dispatchSearchRejection, goodsHandOff } from './searchDispatch';
 import type { SearchContext, SearchOutcome } from './searchDispatch';
-import { readSearchData } from './searchRecords';
-import type { TextMsg, drug, member } from './searchRecords';
+import { readSearchData } from '../../../domain/search/searchRecords';
+import type { TextMsg, drug, member } from '../../../domain/search/searchRecords';
 import { searchResultService } from './searchResultService';
 import type { CloudStockTab } from './searchResultService';
 import {
@@ -42,7 +45,7 @@ import {
   rowTapAction,
   transferAnswerOutcome,
 } from './searchRules';
-import { searchService } from './searchService';
+import { searchService } from '../../../domain/search/searchService';
 import { numberOr, isAnyRecord as isRecord } from '../../../framework/values';
 import { mapPresentUserInfo as mapState } from '../../../framework/store/userInfoProps';
 

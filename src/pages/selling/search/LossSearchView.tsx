@@ -9,7 +9,7 @@ import { BUTTON_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY, touchSlop } from '../../../framework/theme/uiLayout';
 import { NVModal } from '../../../widgets/dialogs';
 import { History } from '../../../widgets/History';
-import type { TransferDialogButton } from '../../cashier/transferStock';
+import type { TransferDialogButton } from '../../../domain/transferStock/transferStock';
 import { cartTypeName } from '../home/ScanModeView';
 import { SYNC_QUESTION } from '../home/HomeDialogs';
 import { GoodsRow } from './GoodsRow';
@@ -19,7 +19,7 @@ import { NVSyncModal } from './NVSyncModal';
 import { PrescriptionSlipsGoodModal } from './PrescriptionSlipsGoodModal';
 import { SearchEmptyView } from './SearchEmptyView';
 import { SearchNotices } from './SearchNotices';
-import type { TextMsg, drug, prescriptionInfo } from './searchRecords';
+import type { TextMsg, drug, prescriptionInfo } from '../../../domain/search/searchRecords';
 import type { CloudStockTab } from './searchResultService';
 
 export interface LossSearchState extends BaseScreenState {

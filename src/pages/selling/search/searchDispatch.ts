@@ -18,7 +18,7 @@ import {
   withGoodsNo,
 } from './handOff';
 import type { RouteParams, SearchTab, TransferStore } from './handOff';
-import { ANSWER_KIND, readSearchData, topLevelTextMsg } from './searchRecords';
+import { ANSWER_KIND, readSearchData, topLevelTextMsg } from '../../../domain/search/searchRecords';
 import type {
   ReadSearchData,
   TextMsg,
@@ -26,7 +26,7 @@ import type {
   member,
   prescriptionInfo,
   retrospectControlDialogDTO,
-} from './searchRecords';
+} from '../../../domain/search/searchRecords';
 import { SEARCH_SUCCESS } from './searchSuccess';
 import type { SearchReader } from './searchSuccess';
 import { isAnyRecord as isRecord } from '../../../framework/values';

@@ -8,7 +8,7 @@ import {
   rowTapAction,
   transferAnswerOutcome,
 } from './searchRules';
-import type { drug } from './searchRecords';
+import type { drug } from '../../../domain/search/searchRecords';
 
 const goods = (extra: Record<string, unknown> = {}): drug =>
   ({

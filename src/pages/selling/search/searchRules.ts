@@ -1,6 +1,6 @@
 import { goodsOperateType } from '../../../framework/constants/tables';
 
-import type { TransferJumpButton, drug } from './searchRecords';
+import type { TransferJumpButton, drug } from '../../../domain/search/searchRecords';
 import { isAnyRecord as isRecord } from '../../../framework/values';
 
 // The search page's rules that need no screen: the row's texts, what a tap on a row does,

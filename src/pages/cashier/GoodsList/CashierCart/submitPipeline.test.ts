@@ -2,20 +2,20 @@ import { currentHost } from '../../../../../test/harness';
 import type { Sim } from '../../../../../test/harness';
 import { router } from '../../../../framework/router/router';
 import { USER_SHIFT_INFO_PATH } from '../../../../widgets/services/cartSetupService';
-import type { CartGoodsItem, cartData } from '../cartTypes';
+import type { CartGoodsItem, CartData } from '../../../../domain/cart/cartTypes';
 import { onShowCashierChooser } from '../cashierChooserEvent';
 import type { CartScreenState } from './cartScreenState';
 import { fakeCart } from './fakeCartHost';
 import { submitPipeline } from './submitPipeline';
 import { tabSceneActions } from './tabSceneActions';
-import { CART_PATHS } from '../cartService';
-import { TRANSFER_STOCK_PATHS } from '../../transferStockService';
+import { CART_PATHS } from '../../../../domain/cart/cartService';
+import { TRANSFER_STOCK_PATHS } from '../../../../domain/transferStock/transferStockService';
 import { SUBMIT_PATHS } from './submitService';
 
 const ID_CARD = '110101199003077774';
 const MEMBER = { userId: 'M1', name: '王女士', phoneEncrypt: 'enc', phoneDes: '139****1111' };
 const LINE: CartGoodsItem = { itemId: 'L1', goodsNo: '1001', name: '阿莫西林胶囊', skuCount: 2 };
-const RECORD: cartData = { goodsList: [LINE], preOrderId: 'PO1', totalAmount: 3160 };
+const RECORD: CartData = { goodsList: [LINE], preOrderId: 'PO1', totalAmount: 3160 };
 const COUPON = { code: 'SC1', id: 'C1', title: '满100减10', type: 1, sceneType: 0 };
 
 const NO_SCENE = { code: 200, message: '', data: { sceneType: 0 } };
