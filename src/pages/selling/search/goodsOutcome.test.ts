@@ -1,4 +1,5 @@
 import type { SearchContext, SearchOutcome, SearchReader } from './searchDispatch';
+import { withTransferStore } from './goodsOutcome';
 import { answer, drugOf, goods, goodsAnswer, ok, okFor, run } from './searchDispatchFixtures';
 
 // Answers of goods: the trace control, several goods, each goods rule and the hand-off.
@@ -344,5 +345,26 @@ describe('step 7: the hand-off', () => {
     const g = goods();
     run('home', goodsAnswer(g));
     expect(g).toEqual(goods());
+  });
+});
+
+describe("a hand-off of another store's goods", () => {
+  const handOff: SearchOutcome = { kind: 'handOff', route: 'GoodsList', params: { drug: {} } };
+  it.each<[string, SearchOutcome, Parameters<typeof withTransferStore>[1], SearchOutcome]>([
+    [
+      'names the store, blank where the answer gave none',
+      handOff,
+      { transferStoreId: 'S2' },
+      { ...handOff, params: { drug: {}, transferStoreId: 'S2', transferStoreName: '' } },
+    ],
+    ['stays as it is without a store', handOff, undefined, handOff],
+    [
+      'leaves other outcomes alone',
+      { kind: 'toast', text: '暂无库存', long: false },
+      { transferStoreId: 'S2', transferStoreName: '二店' },
+      { kind: 'toast', text: '暂无库存', long: false },
+    ],
+  ])('%s', (_name, outcome, transfer, expected) => {
+    expect(withTransferStore(outcome, transfer)).toEqual(expected);
   });
 });

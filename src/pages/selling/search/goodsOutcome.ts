@@ -227,3 +227,16 @@ export function goodsHandOff(reader: SearchReader, goods: drug, ctx: SearchConte
     log: SCAN_ADD_EVENT,
   };
 }
+
+/** A hand-off of goods another store supplies names that store; other outcomes stay as they are. */
+export function withTransferStore(outcome: SearchOutcome, transfer?: TransferStore): SearchOutcome {
+  if (outcome.kind !== 'handOff' || !transfer) return outcome;
+  return {
+    ...outcome,
+    params: {
+      ...outcome.params,
+      transferStoreId: transfer.transferStoreId ?? '',
+      transferStoreName: transfer.transferStoreName ?? '',
+    },
+  };
+}
