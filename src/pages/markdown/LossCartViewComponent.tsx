@@ -29,8 +29,6 @@ import {
   typedLineCount,
 } from './lossCartRules';
 import { editedValueProblem } from './lossSubmitChecks';
-import { LOSS_SUBMIT_DIALOGS } from './lossSubmitFlow';
-import type { LossSubmitDialogs as SubmitDialogState } from './lossSubmitFlow';
 import type { LossEventCode } from './lossCartService';
 import type {
   LossCartGoods,
@@ -75,7 +73,7 @@ interface ConnectedProps {
 
 type Props = LossCartProps & ConnectedProps;
 
-export interface LossCartState extends SubmitDialogState {
+export interface LossCartState {
   userInfo: UserInfo;
   lossCartCacheDTO?: lossCartCacheDTO;
   preOrderId: string;
@@ -123,7 +121,6 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
       swipeDeleteColor: SWIPE_COLORS.delete,
       swipeDetailColor: SWIPE_COLORS.detail,
       isPortraitOpen: false,
-      ...LOSS_SUBMIT_DIALOGS,
       isLoading: false,
       loadingText: '',
     };
@@ -389,9 +386,6 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
       { title: '添加商品', click: this.addGoods },
       { title: '提交', click: () => this.clickApply() },
     ],
-    onDialogChange: (patch) => this.patch(patch),
-    onIdCardSave: (idCard) => this.submit.flow.idCardSaved(idCard),
-    onIdCardCancel: () => this.submit.flow.idCardCancelled(),
     hideLoader: () => this.submit.hideLoader(),
   };
 
@@ -427,7 +421,6 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
         shared={this.sharedOf()}
         pageType={this.pageTypeValue}
         cartType={this.cartTypeValue}
-        dialogs={s}
         isLoading={s.isLoading}
         loadingText={s.loadingText}
         on={this.viewHandlers}

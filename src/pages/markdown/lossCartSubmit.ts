@@ -12,7 +12,6 @@ import { confirmStepOf } from './lossCartRules';
 import type { LossReason } from './lossCartTypes';
 import { firstFailingLossCheck } from './lossSubmitChecks';
 import { LOSS_SUBMIT_PLACES, lossSubmitFlow } from './lossSubmitFlow';
-import type { LossSubmitDialogs } from './lossSubmitFlow';
 
 const updateCartData = createAction(UPDATE_CART_DATA);
 
@@ -27,7 +26,7 @@ export interface LossCartSubmitHost {
   pageType: number;
   isCommon: boolean;
   dispatch(action: unknown): void;
-  show(patch: Partial<LossSubmitDialogs> & { isLoading?: boolean; loadingText?: string }): void;
+  show(patch: { isLoading: boolean; loadingText?: string }): void;
 }
 
 // "提交" of the markdown cart: the clerk's last changes, the local checks on the applied record,
@@ -39,7 +38,6 @@ export class LossCartSubmit {
     this.flow = lossSubmitFlow(
       {
         life: host.life,
-        show: (patch) => host.show(patch),
         showLoader: this.showLoader,
         hideLoader: this.hideLoader,
         posHomeType: () => host.posHomeType(),

@@ -4,7 +4,6 @@ import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { NLoading } from '../../../framework/loading';
 import type { PageLife } from '../../../framework/pageLife';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
-import type { LossSubmitDialogs as SubmitDialogState } from '../lossSubmitFlow';
 import type {
   LossCartData,
   LossCartGoods,
@@ -23,7 +22,6 @@ import {
   LossMemberPortrayView,
 } from './LossPanels';
 import type { BottomButtonEntry } from './LossPanels';
-import { LossSubmitDialogs } from './LossSubmitDialogs';
 
 export interface LossCartViewHandlers {
   setPortraitOpen: (isOpen: boolean) => void;
@@ -33,9 +31,6 @@ export interface LossCartViewHandlers {
   /** The order field editor of the Chinese medicine cart. */
   onOrderField: React.ComponentProps<typeof LossBottomView>['setChineseMedicineValueChange'];
   buttons: BottomButtonEntry[];
-  onDialogChange: (patch: Partial<SubmitDialogState>) => void;
-  onIdCardSave: (idCard: string) => void;
-  onIdCardCancel: () => void;
   hideLoader: () => void;
 }
 
@@ -49,7 +44,6 @@ export interface LossCartViewProps {
   shared: LossLineShared;
   pageType: number;
   cartType: number;
-  dialogs: SubmitDialogState;
   isLoading: boolean;
   loadingText: string;
   on: LossCartViewHandlers;
@@ -109,12 +103,6 @@ export function LossCartView(p: LossCartViewProps) {
         memberInfoCode={p.memberInfoCode}
         showUserInfoView={p.isPortraitOpen}
         setShowUserInfoView={on.setPortraitOpen}
-      />
-      <LossSubmitDialogs
-        dialogs={p.dialogs}
-        onChange={on.onDialogChange}
-        onIdCardSave={on.onIdCardSave}
-        onIdCardCancel={on.onIdCardCancel}
       />
       {p.isLoading ? (
         <NLoading

@@ -31,7 +31,7 @@ import type { SearchOutcomeHost } from './searchOutcomeRunner';
 import { dispatchSearchAnswer, dispatchSearchRejection, goodsHandOff } from './searchDispatch';
 import { withTransferStore } from './goodsOutcome';
 import type { SearchContext, SearchOutcome } from './searchDispatch';
-import { NoSaleDialog } from './searchPageDialogs';
+import { NoSaleDialog } from '../../../widgets/NoSaleModal';
 import { StoreSync } from './storeSync';
 import { loadSearchHistory, saveSearchHistory } from './searchHistoryRecords';
 import type { TextMsg, drug, member } from './searchRecords';

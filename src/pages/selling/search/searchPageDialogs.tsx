@@ -2,23 +2,17 @@ import React from 'react';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NVModal } from '../../../widgets/dialogs';
 import type { DialogProps } from '../../../widgets/dialogs';
-import { NoSaleModal } from '../../../widgets/NoSaleModal';
 import { TransferReminderModal } from '../../cashier/TransferReminderModal';
 import type { TransferDialogButton } from '../../cashier/transferStock';
 import { SYNC_QUESTION } from '../home/HomeDialogs';
 import { NVSyncModal } from './NVSyncModal';
 import { PrescriptionSlipsGoodModal } from './PrescriptionSlipsGoodModal';
-import type { TextMsg, TransferJumpButton, drug, prescriptionInfo } from './searchRecords';
+import type { TransferJumpButton, drug, prescriptionInfo } from './searchRecords';
 
 // The search page's dialogs, opened with `open`: each answers the clerk's choice through `close`.
 
 const syncMessage = (goods: drug, what: string, tail: string) =>
   `若【${goods.wareName ?? ''} ${goods.wareId ?? ''}】在移动POS中显示的${what}与海典/云POS中库存有差异，${tail}`;
-
-/** The goods' no-sale notice: true for "我知道了". */
-export function NoSaleDialog({ textMsg, close }: { textMsg: TextMsg } & DialogProps<boolean>) {
-  return <NoSaleModal visible textMsg={textMsg} onSubmit={() => close(true)} />;
-}
 
 export const TRANSFER_CANCEL = 'TRANSFER_TYPE_CANCEL';
 export const TRANSFER_SEARCH_DETAILS = 'TRANSFER_TYPE_SEARCH_DETAILS';
