@@ -170,6 +170,10 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
     this.submit.flow.dispose();
+    // Its dialogs end with the screen, also while the page that hosts it stays.
+    this.batches.close();
+    for (const dialog of [this.inputDialog, this.recognisedDialog, this.keepDialog])
+      dialog?.close();
   }
 
   private start(data: Record<string, any>): void {

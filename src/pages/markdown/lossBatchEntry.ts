@@ -52,6 +52,11 @@ export class LossBatchEntry {
     });
   }
 
+  /** The screen has gone: the sheet ends with it. */
+  close(): void {
+    this.sheet?.close();
+  }
+
   private setLine(line: LossCartGoods) {
     this.line = line;
     this.sheet?.update({ line });

@@ -123,6 +123,13 @@ export function lossSubmitFlow(host: LossSubmitHost, place: LossSubmitPlace) {
   // Ends the run that holds the key while the ID card dialog waits.
   let endWaitingRun: (() => void) | null = null;
   let idCardDialog: DialogPromise<void> | null = null;
+  /** The flow's open dialogs: they end with the screen. */
+  const dialogs = new Set<DialogPromise<unknown>>();
+  const shown = <R>(dialog: DialogPromise<R>) => {
+    dialogs.add(dialog);
+    void dialog.then(() => dialogs.delete(dialog));
+    return dialog;
+  };
   /** The number taken last: the next ID card dialog starts from it. */
   let lastIdCard = '';
 
@@ -133,7 +140,7 @@ export function lossSubmitFlow(host: LossSubmitHost, place: LossSubmitPlace) {
   };
 
   const showContent = (show: boolean, event: ContentModalEvent) => {
-    if (show && !host.life.isGone) void open(SubmitContentDialog, { event });
+    if (show && !host.life.isGone) shown(open(SubmitContentDialog, { event }));
   };
 
   async function check(body: LossSubmitBody, isFirst: boolean): Promise<Step> {
@@ -154,7 +161,7 @@ export function lossSubmitFlow(host: LossSubmitHost, place: LossSubmitPlace) {
         showRefusal(answer, outcome.message);
         return 'stopped';
       case 'noSale':
-        void open(NoSaleDialog, { textMsg: outcome.textMsg });
+        shown(open(NoSaleDialog, { textMsg: outcome.textMsg }));
         return 'stopped';
       case 'register':
         if (place.storesBodyForHub) host.storeSubmitParams?.(body);
@@ -168,13 +175,15 @@ export function lossSubmitFlow(host: LossSubmitHost, place: LossSubmitPlace) {
         return 'stopped';
       case 'idCard':
         waiting = { first: body, idCardNeed: outcome.idCardNeed };
-        idCardDialog = open(LossIdCardDialog, {
-          idCard: lastIdCard,
-          needIdCardGoodsMessage: outcome.message,
-          idCardInputMessage: outcome.idCardInputMessage,
-          onSave: idCardSaved,
-          onCancel: idCardCancelled,
-        });
+        idCardDialog = shown(
+          open(LossIdCardDialog, {
+            idCard: lastIdCard,
+            needIdCardGoodsMessage: outcome.message,
+            idCardInputMessage: outcome.idCardInputMessage,
+            onSave: idCardSaved,
+            onCancel: idCardCancelled,
+          }),
+        );
         return 'waiting';
       case 'alert':
         alert(TITLE, outcome.message, [{ text: '确定' }]);
@@ -296,6 +305,7 @@ export function lossSubmitFlow(host: LossSubmitHost, place: LossSubmitPlace) {
       if (timer) clearTimeout(timer);
       timer = null;
       release();
+      for (const dialog of [...dialogs]) dialog.close();
     },
   };
 }
