@@ -185,6 +185,16 @@ export default tseslint.config(
     },
   },
   {
+    // A page file past 500 lines of code is asking to be split: the page, its view, its rules.
+    files: ['src/pages/**/*.{ts,tsx}'],
+    ignores: [
+      // split in progress
+      'src/pages/selling/scan/PosScanner.tsx',
+      'src/pages/selling/home/index.tsx',
+    ],
+    rules: { 'max-lines': ['warn', { max: 500, skipBlankLines: true, skipComments: true }] },
+  },
+  {
     files: [UI_KIT_DOOR],
     rules: { 'no-restricted-imports': ['error', productImports] },
   },

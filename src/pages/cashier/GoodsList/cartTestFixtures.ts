@@ -1,5 +1,5 @@
 // Fixtures of the cart screen tests: fixed cart records and a cart opened as the host opens it.
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
@@ -135,4 +135,21 @@ async function advance(): Promise<void> {
       jest.advanceTimersByTime(100);
     });
   }
+}
+
+export const MAIN = 'nvhealth://tillon/nvhealth/main';
+export const LINE0 = 'cashier.goodsList.line.0';
+
+export const cartPaths = (sim: Sim) =>
+  sim.requests.map((r) => r.path).filter((p) => Object.values(CART_PATHS).includes(p as never));
+
+/** A cart with one line on screen, entered with a goods. */
+export async function cartWithLine(program: (sim: Sim) => void = () => undefined): Promise<Sim> {
+  const sim = await openCart({ drug: DRUG, delMember: false }, (s) => {
+    s.answer('POST', CART_PATHS.goodsChange, ok(record([line()])));
+    program(s);
+  });
+  await screen.findByText('阿莫西林胶囊 | 0.25g*24粒 | 1001');
+  expect(await screen.findByText('¥15.8')).toBeTruthy();
+  return sim;
 }
