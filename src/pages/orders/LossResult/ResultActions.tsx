@@ -3,14 +3,13 @@
 import { answerRules, requestProblem, showProblem } from '../../../framework/result';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Modal } from '../../../framework/uiKit';
 import { NETWORK_FALLBACK } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { router } from '../../../framework/router/router';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
 import { tracker } from '../../../framework/tracker';
-import { NVModal } from '../../../widgets/dialogs';
+import { alert, notice, NVModal } from '../../../widgets/dialogs';
 import { KitPopup } from '../../../widgets/dialogs/KitPopup';
 import { recordOf } from '../../payment/payCenterTypes';
 import { TransferCheck } from '../transferCheck';
@@ -84,7 +83,7 @@ export class ResultActions {
       this.page.setState({ showCancelOrderModal: true });
       return;
     }
-    Modal.alert('提示', '是否取消订单', [
+    alert('提示', '是否取消订单', [
       { text: '取消', onPress: () => undefined },
       { text: '确定', onPress: () => this.cancelOrderData(false) },
     ]);
@@ -124,7 +123,7 @@ export class ResultActions {
         return;
       }
       const popup = recordOf<{ popup?: unknown; message?: unknown }>(answer.popupInfoDTO);
-      if (popup.popup) NToast.alertModal(text(popup.message));
+      if (popup.popup) notice(text(popup.message));
       else NToast.showShort('取消成功');
       p.callback?.();
       this.page.reload();

@@ -1,5 +1,4 @@
 // The row actions of the order list that go to the backend on their own: cancel, scan, transfer log.
-import { Modal } from '../../../framework/uiKit';
 import { NETWORK_FALLBACK, requestErrorText, wasAnswerShown } from '../../../framework/apiClient';
 import type { PageLife } from '../../../framework/pageLife';
 import { answerRules } from '../../../framework/result';
@@ -11,6 +10,7 @@ import type { TransferLogEntry } from '../../delivery';
 import { listService } from './listService';
 import type { OrderListItem } from './listTypes';
 import { GREEN } from './orderListRules';
+import { alert } from '../../../widgets/dialogs';
 
 export const RN_PAGE = 'lossSheet';
 
@@ -31,7 +31,7 @@ export interface CancelChoice {
 /** Asks before cancelling; a transfer order also chooses whether its stock goes back. */
 export function askCancel(row: OrderListItem, choice: CancelChoice): void {
   if (Number(row.orderCancelType) !== 1) {
-    Modal.alert('提示', '是否取消订单', [
+    alert('提示', '是否取消订单', [
       { text: '取消' },
       { text: '确定', onPress: () => choice.cancel(false) },
     ]);
@@ -83,7 +83,7 @@ export function cancelOrder(host: CancelHost, row: OrderListItem, stockReturn: b
     }
     const popup = answer.popupInfoDTO;
     if (isRecord(popup) && popup.popup) {
-      Modal.alert('温馨提示', text(popup.message), [{ text: '我知道了' }]);
+      alert('温馨提示', text(popup.message), [{ text: '我知道了' }]);
     } else {
       NToast.showShort('取消成功');
     }

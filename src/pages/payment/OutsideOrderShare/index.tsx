@@ -21,7 +21,7 @@ import { NToast } from '../../../framework/toast';
 import { FailedView } from '../../../framework/page/PageStatus';
 import { answerRules, requestProblem } from '../../../framework/result';
 import { EmptyView } from '../../../widgets/EmptyView';
-import { NVModal } from '../../../widgets/dialogs';
+import { notice, NVModal } from '../../../widgets/dialogs';
 import { openPaidByCodeDetail } from '../payRouteUtil';
 import { shareService, WX_WAY } from '../shareService';
 import type { ShareInfo, ShareRequest, ShareWay, WxCard } from '../shareService';
@@ -143,7 +143,7 @@ export class OutsideOrderShare extends BaseScreen<Props, State> {
       },
       (err) => {
         if (this.isGone || err?.alreadyShown) return;
-        if (shareType !== WX_WAY && isKind2(err)) NToast.alertModal(requestErrorText(err));
+        if (shareType !== WX_WAY && isKind2(err)) notice(requestErrorText(err));
         else NToast.showLong(requestErrorText(err));
       },
     );

@@ -1,6 +1,5 @@
 // The pay-center flow of the order pages: a tapped pay way passes the pay center's pre-pay check
 // and opens its page; a scanned customer code is posted, polled and settled by the order page.
-import { Modal } from '../../../framework/uiKit';
 import { NETWORK_FALLBACK } from '../../../framework/apiClient';
 import type { RequestError } from '../../../framework/apiClient';
 import { mPosTrackerUtil } from '../../../framework/mPosTracker';
@@ -30,6 +29,7 @@ import type { PollToken } from '../payPoll';
 import { getPayDetailByPayNo } from '../payCenterService';
 import type { PayStart, PayStartHost, PayStartState } from './PayStart';
 import { orderPageFacts } from './payStartRules';
+import { alert, notice } from '../../../widgets/dialogs';
 
 export { PAY_CENTER_PRE_PAY_CHECK };
 export const SCANNER_DELAY_MS = 100;
@@ -141,7 +141,7 @@ export class PayCenterFlow {
             a.retrospectResp,
           );
           if (trace.tips && trace.retrospectRecordsList) {
-            Modal.alert('温馨提示', String(trace.tips), [
+            alert('温馨提示', String(trace.tips), [
               {
                 text: '开始录入',
                 style: { color: '#39C3B5' },
@@ -169,7 +169,7 @@ export class PayCenterFlow {
             downloadApp(this.host.state().vdsPayCompliance);
             return;
           }
-          Modal.alert('温馨提示', decodeMessage(err?.errorMessage), [{ text: '我知道了' }]);
+          alert('温馨提示', decodeMessage(err?.errorMessage), [{ text: '我知道了' }]);
         },
       )
       .finally(() => {
@@ -190,7 +190,7 @@ export class PayCenterFlow {
       return;
     }
     if (!checkVdsCanPay(payWay as any)) {
-      NToast.alertModal(String(this.host.state().vdsPayCompliance.prescriptionUnbindTip ?? ''));
+      notice(String(this.host.state().vdsPayCompliance.prescriptionUnbindTip ?? ''));
       return;
     }
     this.checkDataToPayCenter(payWay, () => this.goToPayCenterPage(payWay, path));
@@ -238,7 +238,7 @@ export class PayCenterFlow {
       .payWayList.find((w) => Number(w.productType) === 503 && !!w.payParam);
     if (!payWay) return false;
     if (!checkVdsCanPay(payWay as any)) {
-      NToast.alertModal(String(this.host.state().vdsPayCompliance.prescriptionUnbindTip ?? ''));
+      notice(String(this.host.state().vdsPayCompliance.prescriptionUnbindTip ?? ''));
       return true;
     }
     this.checkDataToPayCenter(payWay, () => this.goToPayCenterPage(payWay, routePaths.LossCode));

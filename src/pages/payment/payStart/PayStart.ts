@@ -1,7 +1,6 @@
 // The pay start of the two order pages: the channel flow and the start of the express-delivery
 // pay code, over the pay configuration load. One controller; the page hands in its state, its
 // order and the differences of its kind.
-import { Modal } from '../../../framework/uiKit';
 import { NETWORK_FALLBACK } from '../../../framework/apiClient';
 import { answerProblem, answerRules, requestProblem, showProblem } from '../../../framework/result';
 import { PAYTYPE_NEW } from '../../../framework/constants/tables';
@@ -29,6 +28,7 @@ import {
 import type { PayStartHost, PayStartState } from './payStartHost';
 import { PayConfigLoad } from './PayConfigLoad';
 import { textOf as text } from '../../../framework/values';
+import { alert } from '../../../widgets/dialogs';
 
 // The order pages take the host's parts from here, with the controller.
 export { initialPayStartState, pageHostBase } from './payStartHost';
@@ -39,7 +39,7 @@ export const ANY_CHANNEL = 999;
 /** The warning of an order with promotion goods; true when it shows ("收款" then runs `go`). */
 export function warnOfPromotion(promotionMsg: unknown, go: () => void): boolean {
   if (promotionMsg === undefined || promotionMsg === null) return false;
-  Modal.alert('提示', text(promotionMsg) || PROMOTION_FALLBACK, [
+  alert('提示', text(promotionMsg) || PROMOTION_FALLBACK, [
     { text: '取消', onPress: () => undefined },
     { text: '收款', onPress: go, style: { color: '#FE6058' } },
   ]);
@@ -455,7 +455,7 @@ export class PayStart {
     const info = this.host.state().memberAlertInfo;
     if (!info.popup) return;
     tracker.log('DDG_ACTION', '到店购点击', {});
-    Modal.alert('温馨提示', text(info.message), [
+    alert('温馨提示', text(info.message), [
       { text: '立即付款', onPress: () => undefined },
       { text: '分享顾客付款', onPress: share },
     ]);
