@@ -29,7 +29,8 @@ import type { PollToken } from '../payPoll';
 import { getPayDetailByPayNo } from '../payCenterService';
 import type { PayStart, PayStartHost, PayStartState } from './PayStart';
 import { orderPageFacts } from './payStartRules';
-import { alert, notice } from '../../../widgets/dialogs';
+import { alert, notice, open } from '../../../widgets/dialogs';
+import { RefusedGoods } from './PayStartDialogs';
 
 export { PAY_CENTER_PRE_PAY_CHECK };
 export const SCANNER_DELAY_MS = 100;
@@ -134,7 +135,7 @@ export class PayCenterFlow {
           }
           if (a.showAuthDialog) {
             this.start.vdsPayItem = JSON.parse(JSON.stringify(payWay));
-            void this.host.apply({ showAuthDialog: true, hiddenPhone: !!a.hiddenPhone });
+            this.start.askRealName(!!a.hiddenPhone);
             return;
           }
           const trace = recordOf<{ tips?: unknown; retrospectRecordsList?: unknown }>(
@@ -146,7 +147,7 @@ export class PayCenterFlow {
                 text: '开始录入',
                 style: { color: '#39C3B5' },
                 onPress: () => {
-                  void this.host.apply({ showMenuTag: 0 });
+                  this.start.closeSheet();
                   router.open(routePaths.TraceAbilityCode, {
                     retrospectRecordsList: trace.retrospectRecordsList,
                     formPay: true,
@@ -183,7 +184,7 @@ export class PayCenterFlow {
     if (this.host.kind === 'result') {
       mPosTrackerUtil('ZFZT_PAY', '点击支付', { orderNo: o.orderNo });
     }
-    void this.host.apply({ showMenuTag: 0 });
+    this.start.closeSheet();
     const path = getPayCenterRoutePath(payWay.inputType, payWay.productType);
     if (Number(payWay.productType) !== 503 || !payWay.payParam) {
       this.goToPayCenterPage(payWay, path);
@@ -211,11 +212,10 @@ export class PayCenterFlow {
         this.host.hideLoading();
         const items = reply.returnData?.itemInfo;
         if (reply.returnCode === 'FAIL' && Array.isArray(items) && items.length > 0) {
-          void this.host.apply({
-            showPayCenterNoSaleModal: true,
-            payCenterTextMsg: refusedGoodsText(items),
-            payCenterProductName: String(payWay.productName ?? ''),
-          } as any);
+          void open(RefusedGoods, {
+            text: refusedGoodsText(items),
+            productName: String(payWay.productName ?? ''),
+          });
           return;
         }
         then();

@@ -137,12 +137,10 @@ export function payConfigPatch(c: PayConfig): Partial<PayStartState> {
   return patch;
 }
 
-/** The tips of a pay configuration; only the result page shows the insurance tip at once. */
-export function payTipsPatch(c: PayConfig, isResult: boolean): Partial<PayStartState> {
+/** The tips of a pay configuration the page keeps; the insurance tip also shows before the sheet. */
+export function payTipsPatch(c: PayConfig): Partial<PayStartState> {
   return {
     payTipsResp: c.nvPayTipsResp,
-    showPayTipsResp: !!c.nvPayTipsResp.showDialog,
-    showYbPayTips: isResult && c.showYbPayTips,
     showDetailYbPayTips: c.showYbPayTips,
     ybPayTips: c.ybPayTips,
   };
