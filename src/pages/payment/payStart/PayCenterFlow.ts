@@ -30,7 +30,7 @@ import { getPayDetailByPayNo } from '../payCenterService';
 import type { PayStart, PayStartHost, PayStartState } from './PayStart';
 import { orderPageFacts } from './payStartRules';
 import { alert, notice, open } from '../../../widgets/dialogs';
-import { RefusedGoods } from './PayStartDialogs';
+import { RefusedGoods } from '../NVGoodsListModal';
 
 export { PAY_CENTER_PRE_PAY_CHECK };
 export const SCANNER_DELAY_MS = 100;

@@ -4,7 +4,6 @@
 import React from 'react';
 import { KitPopup } from '../../../widgets/dialogs/KitPopup';
 import type { DialogProps } from '../../../widgets/dialogs';
-import { NVGoodsListModal } from '../NVGoodsListModal';
 import { VdsNoSaleModal } from '../PayDialogs/VdsNoSaleModal';
 import { VdsRegistrationModal } from '../PayDialogs/VdsRegistrationModal';
 import { PayModalComponent } from '../PayModal/PayModalComponent';
@@ -55,16 +54,6 @@ export function PayNotice({ text, showVdsLabel, close }: PayNoticeProps) {
       onSubmit={() => close(true)}
     />
   );
-}
-
-export interface RefusedGoodsProps extends DialogProps {
-  text: string;
-  productName: string;
-}
-
-/** The goods a pay way refused, with "确定". */
-export function RefusedGoods({ text, productName, close }: RefusedGoodsProps) {
-  return <NVGoodsListModal visible formatText={text} productName={productName} onSubmit={close} />;
 }
 
 export interface RealNameProps extends DialogProps<boolean> {
