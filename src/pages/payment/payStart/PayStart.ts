@@ -57,7 +57,7 @@ export class PayStart {
   /** The pay way that asked for the real-name dialog. */
   vdsPayItem: PayCenterInfo | null = null;
   private sheet: DialogPromise<void, Omit<PaySheetProps, 'close'>> | null = null;
-  /** The open notices by kind: a second one of a kind draws over the first. */
+  /** The open notices by kind: a second one of a kind redraws the one open. */
   private readonly notices = new Map<string, DialogPromise<boolean>>();
 
   constructor(private readonly host: PayStartHost) {
@@ -102,10 +102,6 @@ export class PayStart {
     this.sheet?.close();
     this.sheet = null;
   };
-
-  isSheetOpen(): boolean {
-    return !!this.sheet?.isOpen();
-  }
 
   /** The page's state changed: the open sheet draws it. */
   refreshSheet(): void {
