@@ -3,7 +3,7 @@ import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
 import { PAY_CONFIG_PATHS as C } from '../../../domain/pay/payConfigService';
-import { PAY_CENTER_PRE_PAY_CHECK } from '../../../domain/pay/payStart/PayCenterFlow';
+import { PAY_CENTER_PRE_PAY_CHECK } from '../../payment/payStart/PayCenterFlow';
 import { unpaidOrder } from '../orderFixtures';
 import { ORDER_PATHS as P } from '../orderService';
 

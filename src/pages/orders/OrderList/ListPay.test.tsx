@@ -124,6 +124,23 @@ describe('a card\'s "收款" in the channel flow', () => {
     expect(screen.queryByTestId('payment.sheet')).toBeNull();
   });
 
+  it('the open sheet draws the list state it changes: the delivery toggle switches its form', async () => {
+    const config = channelConfig({
+      showDelivery: true,
+      showPayConfigDTO: { showCashOnDelivery: true },
+    });
+    await open([row()], (s) => s.answer('GET', C.payCenterConfig, config));
+    await press('orderCard.SO1.pay');
+    await press('payment.sheet.tab.2');
+    expect(screen.getByTestId('payment.cod.userName')).toBeTruthy();
+    fireEvent.press(screen.getByText('先付后送'));
+    await flush();
+    expect(screen.queryByTestId('payment.cod.userName')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByText('货到付款'));
+    await flush();
+    expect(screen.getByTestId('payment.cod.userName')).toBeTruthy();
+  });
+
   it('shows the medical-insurance tip first; its button opens the sheet', async () => {
     await open([row()], (s) =>
       s.answer(

@@ -36,7 +36,7 @@ export class PosCash extends BookingPayPage<State> {
 
   constructor(props: any) {
     super(props);
-    this.state = { ...this.state, realPrice: '', check: false, isAsking: false };
+    this.state = { ...this.state, realPrice: '', check: false };
   }
 
   _onReady(params?: PayRouteParams): void {
@@ -60,9 +60,13 @@ export class PosCash extends BookingPayPage<State> {
     this.setState({ realPrice, check: isCashFormat(realPrice) });
   };
 
+  protected get question(): string {
+    return CASH_QUESTION;
+  }
+
   protected onFinishPress = () => {
     Keyboard.dismiss();
-    this.setState({ isAsking: true });
+    this.askBeforeBooking();
   };
 
   protected onConfirm = () => {
@@ -70,7 +74,7 @@ export class PosCash extends BookingPayPage<State> {
       NToast.showShort(CASH_SHORT);
       return;
     }
-    this.setState({ isAsking: false });
+    this.closeQuestion();
     this.book();
   };
 
@@ -118,7 +122,6 @@ export class PosCash extends BookingPayPage<State> {
           disabled={!canFinishCash(realPrice)}
           onPress={this.onFinishPress}
         />
-        {this.renderQuestion(CASH_QUESTION)}
       </View>
     );
   }

@@ -19,9 +19,8 @@ export const prePaymentBody = (params: PayRouteParams) => bookingBody(params);
 export class PosCommonPay extends BookingPayPage<PosCommonPayState> {
   protected readonly bookingEvent = { id: 'COMMON_PAY_SUCCESS', name: '其他记账支付完成' };
 
-  constructor(props: any) {
-    super(props);
-    this.state = { ...this.state, isAsking: false };
+  protected get question(): string {
+    return `您确定顾客已使用${this.payTypeName}方式支付订单金额？`;
   }
 
   _onReady(params?: PayRouteParams): void {
@@ -43,7 +42,6 @@ export class PosCommonPay extends BookingPayPage<PosCommonPayState> {
         />
         <View style={styles.fill} />
         <PayBottomButton testID="payment.posCommonPay.finish" onPress={this.onFinishPress} />
-        {this.renderQuestion(`您确定顾客已使用${name}方式支付订单金额？`)}
       </View>
     );
   }

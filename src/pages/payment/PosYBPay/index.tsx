@@ -22,9 +22,8 @@ const goodsKey = (item: OrderGoods, index: number) =>
 export class PosYBPay extends BookingPayPage<State> {
   protected readonly bookingEvent = { id: 'YB_PAY_SUCCESS', name: '医保支付完成' };
 
-  constructor(props: any) {
-    super(props);
-    this.state = { ...this.state, isAsking: false };
+  protected get question(): string {
+    return `您确定顾客已使用${this.payTypeName || '医保'}方式支付订单金额？`;
   }
 
   _onReady(params?: PayRouteParams): void {
@@ -55,7 +54,6 @@ export class PosYBPay extends BookingPayPage<State> {
   };
 
   _render() {
-    const wayName = this.payTypeName || '医保';
     return (
       <View style={styles.page}>
         <FlatList
@@ -66,7 +64,6 @@ export class PosYBPay extends BookingPayPage<State> {
           ListHeaderComponent={this.renderHeader()}
         />
         <PayBottomButton testID="payment.posYBPay.finish" onPress={this.onFinishPress} />
-        {this.renderQuestion(`您确定顾客已使用${wayName}方式支付订单金额？`)}
       </View>
     );
   }
