@@ -1,4 +1,3 @@
-import { Modal } from '../../framework/uiKit';
 import type { UserInfo } from '../../framework/bridge/baseInfo';
 import { requestErrorText } from '../../framework/apiClient';
 import { CartType } from '../../framework/constants/tables';
@@ -23,6 +22,7 @@ import type {
 } from './lossCartTypes';
 import { textOf as asText } from '../../framework/values';
 import { answerRules } from '../../framework/result';
+import { alert, notice } from '../../widgets/dialogs';
 
 // The markdown cart's plain actions. No state: each call is one request with its own answer,
 // read only while the page of `life` lives. A kind-2 failure is shown by the client itself,
@@ -51,7 +51,7 @@ function scopeOf(user: UserInfo, cartType: number, asTexts: boolean): LossScope 
 function showFailure(failure: unknown, length: 'short' | 'long'): void {
   if (errorTypeOf(failure) === 2) {
     if (!(failure as { alreadyShown?: boolean }).alreadyShown) {
-      NToast.alertModal(requestErrorText(failure));
+      notice(requestErrorText(failure));
     }
     return;
   }
@@ -148,7 +148,7 @@ export function memberLogout(
   cartType: number = CartType.LOSS,
 ): void {
   const name = asText(cart?.userMemberDTO?.name);
-  Modal.alert('温馨提示', `确认退出${name}的会员信息?`, [
+  alert('温馨提示', `确认退出${name}的会员信息?`, [
     { text: '取消', onPress: () => undefined },
     {
       text: '确认',

@@ -1,4 +1,3 @@
-import { Modal } from '../../framework/uiKit';
 import type { PageLife } from '../../framework/pageLife';
 import { answerProblem, showProblem } from '../../framework/result';
 import { router } from '../../framework/router/router';
@@ -12,6 +11,7 @@ import { checkIdCardDraft } from '../cashier/GoodsList/dialogs/idCardInput';
 import { lossCheckOutcome, lossOrderOutcome } from './lossSubmitOutcomes';
 import { lossSubmitService } from './lossSubmitService';
 import type { LossSubmitBody } from './lossSubmitService';
+import { alert } from '../../widgets/dialogs';
 
 // The server check and the order of a markdown submission, shared by every place that submits
 // one. What differs between the places is a row of LOSS_SUBMIT_PLACES, not a copy of the flow.
@@ -195,7 +195,7 @@ export function lossSubmitFlow(host: LossSubmitHost, place: LossSubmitPlace) {
         });
         return 'waiting';
       case 'alert':
-        Modal.alert(TITLE, outcome.message, [{ text: '确定' }]);
+        alert(TITLE, outcome.message, [{ text: '确定' }]);
         return 'stopped';
       case 'stopped':
         return 'stopped';

@@ -30,6 +30,7 @@ import { mapConfirmState } from '../confirmPages';
 import type { ConfirmStoreProps } from '../confirmPages';
 import { isAnyRecord as isRecord } from '../../../framework/values';
 import { answerRules } from '../../../framework/result';
+import { notice } from '../../../widgets/dialogs';
 
 interface Props extends BaseScreenProps, ConfirmStoreProps {}
 
@@ -152,7 +153,7 @@ export class LossOrderInfo extends BaseScreen<Props, State> {
     if (failure !== undefined) {
       if ((failure as { alreadyShown?: boolean }).alreadyShown) return false;
       const type = errorTypeOf(failure);
-      if (type === 2) NToast.alertModal(requestErrorText(failure));
+      if (type === 2) notice(requestErrorText(failure));
       else if (type === 1) NToast.showLong(requestErrorText(failure));
       return false;
     }

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ActionSheet } from '../../../framework/uiKit';
 import { saveImageToAlbum } from '../../../framework/platform/cameraRoll';
 import { ZoomableImage } from '../../../framework/platform/imageZoom';
 import { NToast } from '../../../framework/toast';
+import { OverlayFrame } from '../../../widgets/dialogs/OverlayFrame';
 
 export interface LossPhotoViewerProps {
   visible: boolean;
@@ -32,7 +33,7 @@ function offerSave(url: string): void {
 export function LossPhotoViewer({ visible, urls, index, onClose }: LossPhotoViewerProps) {
   const url = urls[index] ?? urls[0];
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <OverlayFrame transparent animationType="slide" visible={visible} onRequestClose={onClose}>
       {visible && url ? (
         <View testID={PHOTO_VIEWER_ID} style={styles.backdrop}>
           <ZoomableImage
@@ -48,7 +49,7 @@ export function LossPhotoViewer({ visible, urls, index, onClose }: LossPhotoView
           ) : null}
         </View>
       ) : null}
-    </Modal>
+    </OverlayFrame>
   );
 }
 

@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Modal } from '../../../framework/uiKit';
 import dayjs from 'dayjs';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenState } from '../../../framework/BaseScreen';
@@ -36,6 +35,7 @@ import {
   submitRefusal,
 } from './permissionForm';
 import type { ChoiceEntry, ChoiceKind } from './permissionForm';
+import { alert } from '../../../widgets/dialogs';
 
 export const TITLE = '申请门店权限';
 const ROLE_DICT = 'MULTI_PERSON_STORE_ROLE';
@@ -235,7 +235,7 @@ export class AddMultiStorePermission extends BaseScreen<UserPageProps, FormState
       NToast.showShort(refusal);
       return;
     }
-    Modal.alert('提示', '是否确认提交？', [
+    alert('提示', '是否确认提交？', [
       { text: '取消', style: 'cancel' },
       { text: '确定', onPress: () => preventDoubleClick(() => this.submit()) },
     ]);
@@ -264,7 +264,7 @@ export class AddMultiStorePermission extends BaseScreen<UserPageProps, FormState
             NToast.showShort(msg || '提交失败');
             return;
           }
-          Modal.alert('提示', msg || '提交成功', [
+          alert('提示', msg || '提交成功', [
             {
               text: '我知道了',
               onPress: () => {

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Image, Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { Modal } from '../../../framework/uiKit';
 import { connect } from 'react-redux';
 import { toastRequestError } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
@@ -21,6 +20,7 @@ import type { OtherStoreStockRow } from '../stockService';
 import { PhoneSheet } from './PhoneSheet';
 import { StoreCard } from './StoreCard';
 import { mapPresentUserInfo as mapState } from '../../../framework/store/userInfoProps';
+import { alert } from '../../../widgets/dialogs';
 
 export const SCOPES = ['同片区', '同企业'];
 const CLEAR_IMAGE = imageUrl('ic_input_delete.png');
@@ -125,7 +125,7 @@ export class OtherStoreStockComponent extends React.Component<Props, State> {
 
   private onAddress = (row: OtherStoreStockRow): void => {
     const address = row.address ?? '';
-    Modal.alert('温馨提示', address, [
+    alert('温馨提示', address, [
       { text: '取消', onPress: () => {} },
       {
         text: '复制地址',

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Keyboard } from 'react-native';
-import { Modal } from '../../../framework/uiKit';
 import { connect } from 'react-redux';
 import { NETWORK_FALLBACK, RequestError, toastRequestError } from '../../../framework/apiClient';
 import { BaseScreen } from '../../../framework/BaseScreen';
@@ -40,6 +39,7 @@ import {
   isAnyRecord as isRecord,
   isAnswerCode200,
 } from '../../../framework/values';
+import { alert } from '../../../widgets/dialogs';
 
 export { SCAN_CODE_TEXT } from './TakeGoodStockView';
 
@@ -223,9 +223,7 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
 
   showModalAlert(message: unknown): void {
     const text = typeof message === 'string' && message ? message : NOT_FOUND_71005;
-    Modal.alert('提示', text, [
-      { text: '我知道了', onPress: () => this.whileHere(() => router.back()) },
-    ]);
+    alert('提示', text, [{ text: '我知道了', onPress: () => this.whileHere(() => router.back()) }]);
   }
 
   // ---- count lines ----
@@ -242,7 +240,7 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
       const open = () =>
         this.setState({ modalShow: true, selectIndex: index, changeText: '0', boxText: '' });
       if (m.near90Expired) {
-        Modal.alert('提示', NEAR_EXPIRY_QUESTION, [
+        alert('提示', NEAR_EXPIRY_QUESTION, [
           { text: '取消' },
           { text: '继续输入', onPress: open },
         ]);
@@ -251,7 +249,7 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
       open();
     },
     onClearCodes: (index) => {
-      Modal.alert('温馨提示', '是否清空该批号下的所有追溯码？', [
+      alert('温馨提示', '是否清空该批号下的所有追溯码？', [
         { text: '取消' },
         { text: '确定清空', onPress: () => this.dropCodes(index) },
       ]);
@@ -259,7 +257,7 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
     onDeleteCode: (index, position) => {
       const code = this.lines[index]?.inventoryItemMatureDTO.retrospectCodeList?.[position];
       if (code === undefined) return;
-      Modal.alert('提示', `是否删除该追溯码${code}？`, [
+      alert('提示', `是否删除该追溯码${code}？`, [
         { text: '取消' },
         { text: '确定', onPress: () => this.dropCodes(index, position) },
       ]);
@@ -374,13 +372,13 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
     if (!saved) {
       const message = typeof answer.message === 'string' ? answer.message : '';
       if (isNoLineCode(answer.code)) {
-        Modal.alert('提示', message, [
+        alert('提示', message, [
           { text: '取消' },
           { text: '确定', onPress: () => this.whileHere(() => router.close()) },
         ]);
         return;
       }
-      Modal.alert('提示', message || NETWORK_FALLBACK, [
+      alert('提示', message || NETWORK_FALLBACK, [
         {
           text: '确定',
           onPress: () => {
@@ -410,7 +408,7 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
 
   _backPress(): boolean {
     if (hasUnsavedChanges(this.pattern, this.state.changeData.length, this.lines)) {
-      Modal.alert('提示', UNSAVED_QUESTION, [
+      alert('提示', UNSAVED_QUESTION, [
         { text: '不保存', onPress: () => this.whileHere(() => router.close()) },
         { text: '提交', onPress: () => this._save(true) },
       ]);
@@ -421,7 +419,7 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
   }
 
   _deleteGood = () => {
-    Modal.alert('商品删除', '该商品无批号，将从盘点清单中删除！', [
+    alert('商品删除', '该商品无批号，将从盘点清单中删除！', [
       { text: '取消' },
       { text: '确定', onPress: this._deleteGoodRequest },
     ]);

@@ -1,4 +1,3 @@
-import { Modal } from '../../../framework/uiKit';
 import type { PageLife } from '../../../framework/pageLife';
 import { scanCodeType } from '../../../framework/constants';
 import { router } from '../../../framework/router/router';
@@ -26,6 +25,7 @@ import {
 } from './retrospectCodeUtils';
 import { isScanning } from './takeGoodStockRules';
 import type { TakeGoodStockState } from './takeGoodStockState';
+import { alert } from '../../../widgets/dialogs';
 
 /** A code from the scanner, or the one the item was opened with. */
 type Entry = 'scan' | 'carried';
@@ -92,7 +92,7 @@ export class TraceCodeEntry {
     this.host.putLines(uncheckAll(this.host.lines()));
     const goOn = () => this.whileHere(() => this.enterMatch(match, entry));
     if (match.retrospectCodeVerified === true && match.retrospectCodeVerifiedMsg) {
-      Modal.alert('提示', match.retrospectCodeVerifiedMsg, [
+      alert('提示', match.retrospectCodeVerifiedMsg, [
         { text: '取消' },
         { text: '确定录入', onPress: goOn },
       ]);
@@ -114,7 +114,7 @@ export class TraceCodeEntry {
     }
     if (entry === 'scan' && match.appealUrl && match.appealMessage) {
       const link = match.appealUrl;
-      Modal.alert('提示', match.appealMessage, [
+      alert('提示', match.appealMessage, [
         { text: '取消' },
         { text: '去申诉', onPress: () => void router.openNative(link).catch(() => undefined) },
       ]);
@@ -139,7 +139,7 @@ export class TraceCodeEntry {
   }
 
   private alertDuplicate(code: string, makeno: unknown) {
-    Modal.alert('提示', duplicateText(code, makeno), [{ text: '我知道了' }]);
+    alert('提示', duplicateText(code, makeno), [{ text: '我知道了' }]);
   }
 
   onBatchCheck = (_row: CountLine, index: number) =>

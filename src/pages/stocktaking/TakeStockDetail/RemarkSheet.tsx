@@ -1,11 +1,12 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../../framework/icon/Icon';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import type { InventoryDifferenceItem } from '../takeStockService';
 import { REMARK_MAX, differenceText, remarkCounter } from './differences';
 import { textOf as text } from '../../../framework/values';
+import { OverlayFrame } from '../../../widgets/dialogs/OverlayFrame';
 
 export interface RemarkSheetProps {
   row: InventoryDifferenceItem | null;
@@ -19,7 +20,7 @@ export interface RemarkSheetProps {
 export function RemarkSheet({ row, remark, onChangeRemark, onSave, onClose }: RemarkSheetProps) {
   if (!row) return null;
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+    <OverlayFrame transparent visible animationType="slide" onRequestClose={onClose}>
       <View style={styles.mask}>
         <View style={styles.sheet} testID="stocktaking.remarkSheet">
           <View style={styles.top}>
@@ -48,7 +49,7 @@ export function RemarkSheet({ row, remark, onChangeRemark, onSave, onClose }: Re
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </OverlayFrame>
   );
 }
 

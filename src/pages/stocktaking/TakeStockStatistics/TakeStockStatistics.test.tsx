@@ -149,10 +149,12 @@ describe('finishing', () => {
   });
 
   it('shows a dialog failure in the notice', async () => {
-    await askFinish((s) => s.fail('GET', P.closeTask, { errorType: 2, errorMessage: '系统繁忙' }));
+    const sim = await askFinish((s) =>
+      s.fail('GET', P.closeTask, { errorType: 2, errorMessage: '系统繁忙' }),
+    );
     fireEvent.press(screen.getByText('确定'));
     await flush();
-    expect(toasts.alertModal).toHaveBeenCalledWith('系统繁忙');
+    expect(sim.shownTexts('alert')).toContain('系统繁忙');
   });
 
   it('asks for batch entry in an amount task with differences and opens its goods from the answer', async () => {

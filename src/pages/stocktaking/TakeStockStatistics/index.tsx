@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Modal } from '../../../framework/uiKit';
 import { NETWORK_FALLBACK, RequestError, toastRequestError } from '../../../framework/apiClient';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
@@ -33,6 +32,7 @@ import {
   showsAmountNote,
 } from './statisticsFigures';
 import { isAnyRecord as isRecord, isAnswerCode200 } from '../../../framework/values';
+import { alert, notice } from '../../../widgets/dialogs';
 
 export const STATISTICS_TITLE = '盘点统计';
 export const FINISH_TEXT = '完成盘点';
@@ -101,12 +101,12 @@ export class TakeStockStatistics extends BaseScreen<BaseScreenProps, State> {
     const hasDiff = hasAmountDifferences(data, item);
     this.setState({ hasDiff });
     if (hasDiff) {
-      Modal.alert('温馨提示', BATCH_QUESTION, [
+      alert('温馨提示', BATCH_QUESTION, [
         { text: '取消' },
         { text: '开始录入', onPress: () => this.submit(true, false) },
       ]);
     } else {
-      Modal.alert('提示', SUBMIT_QUESTION, [
+      alert('提示', SUBMIT_QUESTION, [
         { text: '取消' },
         { text: '确定', onPress: () => this.submit(false, false) },
       ]);
@@ -136,10 +136,10 @@ export class TakeStockStatistics extends BaseScreen<BaseScreenProps, State> {
     const text = err?.errorMessage || NETWORK_FALLBACK;
     // eslint-disable-next-line eqeqeq -- the type and the code arrive as number or text
     if (err?.errorType == 2) {
-      NToast.alertModal(text);
+      notice(text);
       // eslint-disable-next-line eqeqeq -- as above
     } else if (err?.errorCode == CONFIRM_AGAIN_CODE) {
-      Modal.alert('提示', text, [
+      alert('提示', text, [
         { text: '取消' },
         { text: '确认提交', onPress: () => this.submit(this.state.hasDiff, true) },
       ]);
@@ -155,7 +155,7 @@ export class TakeStockStatistics extends BaseScreen<BaseScreenProps, State> {
   };
 
   private startReportAction = () => {
-    Modal.alert('提示', '请选择复盘模式', [
+    alert('提示', '请选择复盘模式', [
       ...RECOUNT_MODES.map((mode) => ({
         text: mode.text,
         onPress: () => this.startReport(mode.type),
@@ -194,7 +194,7 @@ export class TakeStockStatistics extends BaseScreen<BaseScreenProps, State> {
   }
 
   private pushReport = () => {
-    Modal.alert('重推盘点结果', '确认重新推送损溢申请？', [
+    alert('重推盘点结果', '确认重新推送损溢申请？', [
       { text: '取消' },
       { text: '确定', onPress: this.pushReportRequest },
     ]);

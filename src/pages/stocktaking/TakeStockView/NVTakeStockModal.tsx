@@ -1,9 +1,10 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { NVTrackerTouchableOpacity } from '../../../widgets/NVTrackerTouchableOpacity';
 import { CloseMark } from '../../../widgets/dialogs/modalParts';
 import type { SheetEntry } from './goodsFilters';
+import { OverlayFrame } from '../../../widgets/dialogs/OverlayFrame';
 
 export const SHEET_TRACKING_ID = 'SSKCSX';
 
@@ -27,7 +28,7 @@ export function NVTakeStockModal({
 }: NVTakeStockModalProps) {
   if (!showModal) return null;
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onCancelPress}>
+    <OverlayFrame transparent visible animationType="slide" onRequestClose={onCancelPress}>
       <View style={styles.mask} testID="stocktaking.sheet">
         <Pressable style={styles.fill} onPress={noop} />
         {closable ? (
@@ -56,7 +57,7 @@ export function NVTakeStockModal({
           <Text style={styles.rowText}>关闭</Text>
         </TouchableOpacity>
       </View>
-    </Modal>
+    </OverlayFrame>
   );
 }
 

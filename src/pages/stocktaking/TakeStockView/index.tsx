@@ -6,7 +6,6 @@ import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseSc
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
-import { NToast } from '../../../framework/toast';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { p2d } from '../../../framework/theme/sizeHelpers';
@@ -38,6 +37,7 @@ import { TakeStockItemView } from './TakeStockItemView';
 import { ImageButton } from '../ImageButton';
 import { fillPage } from '../pageFetch';
 import { isAnyRecord as isRecord } from '../../../framework/values';
+import { notice } from '../../../widgets/dialogs';
 
 export const GOODS_PAGE_SIZE = 20;
 export const END_TEXT = '结束盘点';
@@ -97,7 +97,7 @@ export class TakeStockView extends BaseScreen<Props, State> {
     ));
     this._setRightTitle(() => this.renderRight());
     this.getUserList();
-    if (isRecord(params) && params.isCreate === true) NToast.alertModal(CREATE_NOTICE);
+    if (isRecord(params) && params.isCreate === true) notice(CREATE_NOTICE);
   }
 
   _onShow(): void {

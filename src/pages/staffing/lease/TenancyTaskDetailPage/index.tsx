@@ -1,6 +1,5 @@
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Modal } from '../../../../framework/uiKit';
 import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenState } from '../../../../framework/BaseScreen';
 import { APP_EVENT, emitAppEvent } from '../../../../framework/appEvents';
@@ -27,6 +26,7 @@ import { NVTaskStatusFilterModal } from './NVTaskStatusFilterModal';
 import { TaskContentView, TaskLogView } from './TaskContentView';
 import { TaskNoteView } from './TaskNoteView';
 import { TenancyTaskStyles as S } from './TenancyTaskStyles';
+import { alert } from '../../../../widgets/dialogs';
 
 export const TITLE = '任务详情';
 const NETWORK_TEXT = '网络开小差，请稍后再试';
@@ -156,7 +156,7 @@ export class TenancyTaskDetailPage extends BaseScreen<UserPageProps, DetailState
   private closeStatusSheet = () => this.setState({ showFilterModal: false });
 
   private onStatusChosen = (entry: DictItem) => {
-    Modal.alert('温馨提示', `是否确认将任务状态改为${textOf(entry.dictDesc)}？`, [
+    alert('温馨提示', `是否确认将任务状态改为${textOf(entry.dictDesc)}？`, [
       { text: '取消', style: 'cancel' },
       {
         text: '确认',

@@ -9,7 +9,6 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { Modal } from '../../../../framework/uiKit';
 import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenState } from '../../../../framework/BaseScreen';
 import { toastRequestError } from '../../../../framework/apiClient';
@@ -32,6 +31,7 @@ import { getTaskDetail, taskType, taskUpdate } from '../shiftService';
 import type { AcceptedEmployee, MultiUserStoreTask, ServerButton } from '../shiftService';
 import { clockLocation } from './clockLocation';
 import { isAnswerCode200, isAnyRecord, isSet as isPresent } from '../../../../framework/values';
+import { alert } from '../../../../widgets/dialogs';
 
 export const TITLE = '任务详情';
 const CLOCKINGS = ['CLOCK_IN', 'CLOCK_OUT'];
@@ -144,7 +144,7 @@ export class ScheduleDetail extends BaseScreen<UserPageProps, DetailState> {
   };
 
   private onDial = (phone: string) => {
-    Modal.alert('温馨提示', `是否拨打:${phone}?`, [
+    alert('温馨提示', `是否拨打:${phone}?`, [
       { text: '取消', style: 'cancel' },
       { text: '确定', onPress: () => dialPhone(phone) },
     ]);
@@ -180,7 +180,7 @@ export class ScheduleDetail extends BaseScreen<UserPageProps, DetailState> {
       button.type === 'CONFIRM'
         ? '确定该员工排班吗？确认后不可变更'
         : `确定要${textOf(button.name)}吗？`;
-    Modal.alert('提示', question, [
+    alert('提示', question, [
       { text: '取消', style: 'cancel' },
       {
         text: '确定',

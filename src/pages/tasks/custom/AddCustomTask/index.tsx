@@ -1,6 +1,5 @@
 import React from 'react';
 import { Keyboard, Platform } from 'react-native';
-import { Modal } from '../../../../framework/uiKit';
 import dayjs from 'dayjs';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../../framework/BaseScreen';
@@ -33,6 +32,7 @@ import type { Popup } from './AddCustomTaskView';
 import { initialVoice, VoiceTask } from './voiceTask';
 import type { VoiceState } from './voiceTask';
 import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
+import { alert } from '../../../../widgets/dialogs';
 
 export const TITLE = '创建任务';
 
@@ -121,7 +121,7 @@ export class AddCustomTask extends BaseScreen<AddCustomTaskProps, AddCustomTaskS
   }
 
   private showPermissionAlert(): void {
-    Modal.alert('请前往设置开启录音权限', '', [
+    alert('请前往设置开启录音权限', '', [
       {
         text: '确认',
         onPress: () => {
@@ -156,7 +156,7 @@ export class AddCustomTask extends BaseScreen<AddCustomTaskProps, AddCustomTaskS
   };
 
   private confirm(message: string, onOk: () => void): void {
-    Modal.alert('提示', message, [
+    alert('提示', message, [
       { text: '取消', style: 'cancel' },
       { text: '确定', onPress: onOk },
     ]);
@@ -268,18 +268,18 @@ export class AddCustomTask extends BaseScreen<AddCustomTaskProps, AddCustomTaskS
   private _record = () => {
     const { voice } = this.state;
     if (voice.stop) {
-      Modal.alert('提示', '您已录制语音任务，重新录音将会覆盖本段语音任务，确认是否覆盖?', [
+      alert('提示', '您已录制语音任务，重新录音将会覆盖本段语音任务，确认是否覆盖?', [
         { text: '取消', style: 'cancel' },
         { text: '确定', onPress: () => this.beginRecording(true) },
       ]);
       return;
     }
     if (!voice.hasPermission) {
-      Modal.alert('暂未授权', '', [{ text: '确认' }]);
+      alert('暂未授权', '', [{ text: '确认' }]);
       return;
     }
     if (voice.recording) {
-      Modal.alert('正在录音中...', '', [{ text: '确认' }]);
+      alert('正在录音中...', '', [{ text: '确认' }]);
       return;
     }
     this.beginRecording(false);

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import type { EmitterSubscription, KeyboardEvent } from 'react-native';
-import { Modal } from '../../../../framework/uiKit';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
@@ -40,6 +39,7 @@ import { Banners, ProductSpeech, Scenes, TipsAndGoods } from './DetailSections';
 import type { DetailHandlers } from './DetailSections';
 import { detailStyles } from './detailStyles';
 import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
+import { alert } from '../../../../widgets/dialogs';
 
 export const VIDEO_LINK = 'nvhealth://tillon/coursetrain/coursevideo';
 export const EXAM_LINK = 'nvhealth://tillon/coursetrain/webview/question';
@@ -204,7 +204,7 @@ export class SceneGuideTaskDetail extends BaseScreen<Props, State> {
     },
     onExam: (scene: GuideTaskDetailItem) => {
       if (!scene.examAble) {
-        Modal.alert('提示', '请先完成话术和视频讲解的学习', [{ text: '我知道了' }]);
+        alert('提示', '请先完成话术和视频讲解的学习', [{ text: '我知道了' }]);
         return;
       }
       this.needRefresh = true;
@@ -230,7 +230,7 @@ export class SceneGuideTaskDetail extends BaseScreen<Props, State> {
 
   private onDelete = (comment: GuideTaskComment) => {
     if (!comment.delAble) return;
-    Modal.alert('提示', '是否删除评论', [
+    alert('提示', '是否删除评论', [
       { text: '取消', style: { color: '#999999' } },
       { text: '删除', style: { color: THEME_COLOR2 }, onPress: () => this.sendDelete(comment) },
     ]);
