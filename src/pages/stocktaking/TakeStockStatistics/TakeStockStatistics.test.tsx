@@ -229,7 +229,7 @@ describe('recounting', () => {
     });
     expect(alert).not.toHaveBeenCalled();
     await act(async () => dialog().props.onCancelPress());
-    expect(dialog().props.showModal).toBe(false);
+    expect(screen.UNSAFE_queryAllByType(NVModal)).toHaveLength(0);
     expect(alert).toHaveBeenCalledWith('提示', '请选择复盘模式', expect.any(Array));
     const modes = alert.mock.calls[0][2] as { text: string }[];
     expect(modes.map((b) => b.text)).toEqual([
