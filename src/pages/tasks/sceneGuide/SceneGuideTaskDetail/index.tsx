@@ -35,11 +35,13 @@ import type {
   TriggerGoods,
 } from '../sceneGuideTypes';
 import { Comments, CommentSheet } from './Comments';
+import type { CommentSheetProps } from './Comments';
 import { Banners, ProductSpeech, Scenes, TipsAndGoods } from './DetailSections';
 import type { DetailHandlers } from './DetailSections';
 import { detailStyles } from './detailStyles';
 import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
-import { alert } from '../../../../widgets/dialogs';
+import { alert, open } from '../../../../widgets/dialogs';
+import type { DialogPromise } from '../../../../widgets/dialogs';
 
 export const VIDEO_LINK = 'nvhealth://tillon/coursetrain/coursevideo';
 export const EXAM_LINK = 'nvhealth://tillon/coursetrain/webview/question';
@@ -50,7 +52,6 @@ interface Props extends BaseScreenProps {
 
 interface State extends BaseScreenState {
   taskItem: SceneGuideTaskItem;
-  showCommentModal: boolean;
   keyboardHeight: number;
   comment: string;
 }
@@ -68,6 +69,7 @@ const keyOfDetail = () => 'detail';
 /** Route "SceneGuideTaskDetail": one scene-guide task with its goods, scenes and comments. */
 export class SceneGuideTaskDetail extends BaseScreen<Props, State> {
   private list: PagedList<GuideTaskDetail> | null = null;
+  private commentSheet?: DialogPromise<void, Omit<CommentSheetProps, 'close'>>;
   private detail: GuideTaskDetail | null = null;
   private needRefresh = false;
   private isLoading = false;
@@ -80,7 +82,6 @@ export class SceneGuideTaskDetail extends BaseScreen<Props, State> {
       ...this.state,
       // The list asks for the detail as soon as it mounts, before the page is ready.
       taskItem: taskItemOf(props.route?.params),
-      showCommentModal: false,
       keyboardHeight: 0,
       comment: '',
     };
@@ -93,7 +94,10 @@ export class SceneGuideTaskDetail extends BaseScreen<Props, State> {
       if (payload.eventName === HOST_EVENT_NAMES.viewDidAppear) this.reloadIfNeeded();
     });
     const onKeyboard = (e: KeyboardEvent) => {
-      if (!this.isGone) this.setState({ keyboardHeight: e?.endCoordinates?.height ?? 0 });
+      if (this.isGone) return;
+      const keyboardHeight = e?.endCoordinates?.height ?? 0;
+      this.setState({ keyboardHeight });
+      this.commentSheet?.update({ keyboardHeight });
     };
     this.keyboardSubs = [
       Keyboard.addListener('keyboardWillShow', onKeyboard),
@@ -254,9 +258,20 @@ export class SceneGuideTaskDetail extends BaseScreen<Props, State> {
     });
   }
 
-  private openSheet = () => this.setState({ showCommentModal: true });
-  private closeSheet = () => this.setState({ showCommentModal: false });
-  private onCommentChange = (comment: string) => this.setState({ comment });
+  // The sheet draws the page's comment, kept when the sheet is closed unsent.
+  private openSheet = () => {
+    this.commentSheet = open(CommentSheet, {
+      value: this.state.comment,
+      keyboardHeight: this.state.keyboardHeight,
+      onChange: this.onCommentChange,
+      onSubmit: this.onSubmitComment,
+    });
+  };
+
+  private onCommentChange = (comment: string) => {
+    this.setState({ comment });
+    this.commentSheet?.update({ value: comment });
+  };
 
   private onSubmitComment = () => {
     const content = this.state.comment;
@@ -275,7 +290,8 @@ export class SceneGuideTaskDetail extends BaseScreen<Props, State> {
           this._hideLoading();
           if (!isSaved) return;
           NToast.showShort('感谢您的宝贵建议');
-          this.setState({ showCommentModal: false, comment: '' });
+          this.commentSheet?.close();
+          this.setState({ comment: '' });
           this.reload();
         },
         (err) => {
@@ -321,14 +337,6 @@ export class SceneGuideTaskDetail extends BaseScreen<Props, State> {
           keyExtractor={keyOfDetail}
           endText={false}
           emptyView={EMPTY}
-        />
-        <CommentSheet
-          visible={this.state.showCommentModal}
-          value={this.state.comment}
-          keyboardHeight={this.state.keyboardHeight}
-          onChange={this.onCommentChange}
-          onCancel={this.closeSheet}
-          onSubmit={this.onSubmitComment}
         />
       </View>
     );
