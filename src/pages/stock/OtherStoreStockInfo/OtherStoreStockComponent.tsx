@@ -17,10 +17,10 @@ import { keyOf } from '../stockRecords';
 import type { Key } from '../stockRecords';
 import { getOtherStoreStockList } from '../stockService';
 import type { OtherStoreStockRow } from '../stockService';
-import { PhoneSheet } from './PhoneSheet';
+import { PhoneDialog } from './PhoneSheet';
 import { StoreCard } from './StoreCard';
 import { mapPresentUserInfo as mapState } from '../../../framework/store/userInfoProps';
-import { alert } from '../../../widgets/dialogs';
+import { alert, open } from '../../../widgets/dialogs';
 
 export const SCOPES = ['同片区', '同企业'];
 const CLEAR_IMAGE = imageUrl('ic_input_delete.png');
@@ -35,8 +35,6 @@ interface State {
   showType: number;
   selectTagTypeIndex: number;
   showFilter: boolean;
-  showMenu: boolean;
-  phoneList: string[];
 }
 
 const storeKey = (row: OtherStoreStockRow, index: number) => `${row.storeName}#${index}`;
@@ -53,8 +51,6 @@ export class OtherStoreStockComponent extends React.Component<Props, State> {
     showType: 1,
     selectTagTypeIndex: 0,
     showFilter: false,
-    showMenu: false,
-    phoneList: [],
   };
   private list: PagedList<OtherStoreStockRow> | null = null;
   /** The list's own life: only the newest answer applies, and nothing once it has gone. */
@@ -135,14 +131,12 @@ export class OtherStoreStockComponent extends React.Component<Props, State> {
   };
 
   private onPhone = (row: OtherStoreStockRow): void => {
-    this.setState({ phoneList: row.phoneList, showMenu: true });
+    void open(PhoneDialog, { phoneList: row.phoneList, onDial: this.onDial });
   };
 
   private onDial = (phone: string): void => {
     openURL(telLink(phone)).catch(() => {});
   };
-
-  private cancel = (): void => this.setState({ showMenu: false });
 
   private renderRow = (row: OtherStoreStockRow) => (
     <StoreCard row={row} onAddress={this.onAddress} onPhone={this.onPhone} />
@@ -203,12 +197,6 @@ export class OtherStoreStockComponent extends React.Component<Props, State> {
             onClickBlack={this.closeScopes}
           />
         </View>
-        <PhoneSheet
-          visible={s.showMenu}
-          phoneList={s.phoneList}
-          onDial={this.onDial}
-          cancel={this.cancel}
-        />
       </View>
     );
   }
