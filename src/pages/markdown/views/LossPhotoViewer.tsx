@@ -4,6 +4,7 @@ import { ActionSheet } from '../../../framework/uiKit';
 import { saveImageToAlbum } from '../../../framework/platform/cameraRoll';
 import { ZoomableImage } from '../../../framework/platform/imageZoom';
 import { NToast } from '../../../framework/toast';
+import type { DialogProps } from '../../../widgets/dialogs/DialogHost';
 import { OverlayFrame } from '../../../widgets/dialogs/OverlayFrame';
 
 export interface LossPhotoViewerProps {
@@ -51,6 +52,14 @@ export function LossPhotoViewer({ visible, urls, index, onClose }: LossPhotoView
       ) : null}
     </OverlayFrame>
   );
+}
+
+/** The viewer as a dialog of its own, until a tap closes it. */
+export function LossPhotoDialog({
+  close,
+  ...photos
+}: DialogProps & Omit<LossPhotoViewerProps, 'visible' | 'onClose'>) {
+  return <LossPhotoViewer {...photos} visible onClose={() => close()} />;
 }
 
 const styles = StyleSheet.create({
