@@ -413,17 +413,4 @@ const styles = StyleSheet.create({
   outlinedText: { color: THEME_COLOR2, fontSize: 13 },
   footer: { backgroundColor: 'white', paddingBottom: uiLayout.NVSafeAreaInsets.bottom },
   bar: { flexDirection: 'row', justifyContent: 'flex-end', padding: 10 },
-  dialog: { width: 290, padding: 16 },
-  hoursInput: {
-    flex: 1,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
-    borderRadius: 4,
-    paddingVertical: 4,
-    paddingHorizontal: 6,
-    marginHorizontal: 6,
-  },
-  dialogButtons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16 },
-  dialogCancel: { fontSize: 15, color: '#999' },
-  dialogOk: { fontSize: 15, color: THEME_COLOR2 },
 });
