@@ -37,8 +37,8 @@ import { TabHeader } from './TabHeader';
 import { TaskTabList } from './TaskTabList';
 import { open } from '../../../../widgets/dialogs';
 import type { DialogPromise } from '../../../../widgets/dialogs';
-import { FilterSheet } from './FilterSheet';
-import type { FilterSheetProps } from './FilterSheet';
+import { FilterSheet, redrawFilterSheet } from '../FilterSheet';
+import type { FilterSheetProps } from '../FilterSheet';
 
 export const TITLE = '我的任务';
 const STRIP_SHOWN = '#FF3939';
@@ -180,6 +180,7 @@ export class MyTaskPage extends BaseScreen<BaseScreenProps, MyTaskPageState> {
     if (control === 2) {
       this.filterSheet = open(FilterSheet, {
         ...this.sheetData(this.state),
+        maskClosable: false,
         onClickConfirm: this.onClickConfirm,
       });
       return;
@@ -239,15 +240,7 @@ export class MyTaskPage extends BaseScreen<BaseScreenProps, MyTaskPageState> {
 
   // The open filter sheet draws the tab's choice as it is now (a reset keeps it open).
   componentDidUpdate(_props: BaseScreenProps, prev: MyTaskPageState): void {
-    if (!this.filterSheet?.isOpen()) return;
-    const now = this.sheetData(this.state);
-    const before = this.sheetData(prev);
-    if (
-      now.categorizedFilters !== before.categorizedFilters ||
-      now.searchParams !== before.searchParams
-    ) {
-      this.filterSheet.update(now);
-    }
+    redrawFilterSheet(this.filterSheet, this.sheetData(prev), this.sheetData(this.state));
   }
 
   // A changed tab record is a new object, so that its filter bar draws the change.
