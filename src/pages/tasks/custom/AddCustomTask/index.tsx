@@ -29,10 +29,11 @@ import { getClerkAndTips, saveCustomTask, uploadVoice } from '../customTaskServi
 import type { CustomTaskEmployee, PersonnelScope } from '../customTaskTypes';
 import { AddCustomTaskView } from './AddCustomTaskView';
 import type { Popup } from './AddCustomTaskView';
+import { DeadlineSheet } from './AddCustomTaskView';
 import { initialVoice, VoiceTask } from './voiceTask';
 import type { VoiceState } from './voiceTask';
 import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
-import { alert } from '../../../../widgets/dialogs';
+import { alert, open } from '../../../../widgets/dialogs';
 
 export const TITLE = '创建任务';
 
@@ -57,8 +58,6 @@ interface AddCustomTaskState extends BaseScreenState {
   peopleSummary: string;
   tip?: string;
   popup: Popup;
-  isDatePickerShown: boolean;
-  pickerValue: Date;
   voice: VoiceState;
 }
 
@@ -86,8 +85,6 @@ export class AddCustomTask extends BaseScreen<AddCustomTaskProps, AddCustomTaskS
       selectPeople: [],
       peopleSummary: '',
       popup: 'none',
-      isDatePickerShown: false,
-      pickerValue: new Date(),
       voice: initialVoice(),
     };
     this.voiceTask = new VoiceTask(
@@ -252,16 +249,12 @@ export class AddCustomTask extends BaseScreen<AddCustomTaskProps, AddCustomTaskS
   };
 
   private onSelectCompleteTime = () =>
-    this.setState({ isDatePickerShown: true, pickerValue: new Date() });
-
-  private onPickerChange = (pickerValue: Date) => this.setState({ pickerValue });
+    void open(DeadlineSheet, { onConfirm: this.onPickerConfirm });
 
   private onPickerConfirm = (value: unknown) => {
     const day = dayjs(value as Date);
     if (day.isValid()) this.setState({ deadline: day.format(DAY) });
   };
-
-  private closePicker = () => this.setState({ isDatePickerShown: false });
 
   // ---- voice ----
 
@@ -403,8 +396,6 @@ export class AddCustomTask extends BaseScreen<AddCustomTaskProps, AddCustomTaskS
         peopleSummary={s.peopleSummary}
         deadline={s.deadline}
         tip={s.tip}
-        isDatePickerShown={s.isDatePickerShown}
-        pickerValue={s.pickerValue}
         onChangeText={this.onChangeText}
         onTaskTypeSwitch={this.onTaskTypeSwitch}
         onDeleteVoice={this.handleDelAudio}
@@ -418,9 +409,6 @@ export class AddCustomTask extends BaseScreen<AddCustomTaskProps, AddCustomTaskS
         onSelectPersonRange={this.onSelectPersonRange}
         onSelectSpecifiedPerson={this.onSelectSpecifiedPerson}
         onSelectCompleteTime={this.onSelectCompleteTime}
-        onPickerChange={this.onPickerChange}
-        onPickerConfirm={this.onPickerConfirm}
-        onClosePicker={this.closePicker}
       />
     );
   }
