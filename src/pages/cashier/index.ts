@@ -12,3 +12,4 @@ export { NumberStepper } from './GoodsList/views/NumberStepper';
 export { SwipeRow } from './GoodsList/views/SwipeRow';
 export { GoodReplecModal } from './GoodReplecModal';
 export { TransferReminderModal } from './TransferReminderModal';
+export type { CartSchedulingModalProps } from './GoodsList/shift/CartSchedulingModal';

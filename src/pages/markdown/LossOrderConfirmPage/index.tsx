@@ -13,6 +13,9 @@ import { p2d } from '../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
 import { ImageZoomModal } from '../../../widgets/formKit/ImageZoomModal';
+import type { ImageZoomModalProps } from '../../../widgets/formKit/ImageZoomModal';
+import { open } from '../../../widgets/dialogs';
+import type { DialogProps } from '../../../widgets/dialogs';
 import { choosePhotoSource, pickPhotoFrom } from '../../../widgets/formKit/photoPicking';
 import { getDictOptions } from '../../../widgets/services/dictionary';
 import { UPDATE_CART_DATA } from '../../cashier';
@@ -55,13 +58,18 @@ interface State extends BaseScreenState {
   compareSourceList: CompareSource[];
   compareSource: string;
   lossReasonImgList: Photo[];
-  modalVisible: boolean;
-  viewerUrls: { url: string }[];
-  currentIndex: number;
 }
 
 export const CONFIRM_ID = 'markdown.confirm';
 const EXAMPLE = imageUrl('loss_demo.jpg');
+
+/** A photo full screen, until a tap closes it. */
+function ImageZoomDialog({
+  close,
+  ...images
+}: DialogProps & Omit<ImageZoomModalProps, 'visible' | 'onClose'>) {
+  return <ImageZoomModal {...images} visible onClose={() => close()} />;
+}
 const updateCartData = createAction(UPDATE_CART_DATA);
 
 const deepCopy = <T,>(v: T): T => JSON.parse(JSON.stringify(v ?? {}));
@@ -88,9 +96,6 @@ export class LossOrderConfirmPage extends BaseScreen<Props, State> {
       compareSourceList: [],
       compareSource: OWN_STORE,
       lossReasonImgList: [],
-      modalVisible: false,
-      viewerUrls: [],
-      currentIndex: 0,
     };
   }
 
@@ -174,17 +179,12 @@ export class LossOrderConfirmPage extends BaseScreen<Props, State> {
       lossReasonImgList: s.lossReasonImgList.filter((_, i) => i !== index),
     }));
 
-  showImage = (index: number): void =>
-    this.setState((s) => ({
-      modalVisible: true,
-      viewerUrls: s.lossReasonImgList.map((p) => ({ url: p.url })),
-      currentIndex: index,
-    }));
+  showImage = (index: number): void => {
+    const imageUrls = this.state.lossReasonImgList.map((p) => ({ url: p.url }));
+    void open(ImageZoomDialog, { imageUrls, index });
+  };
 
-  private showExample = () =>
-    this.setState({ modalVisible: true, viewerUrls: [{ url: EXAMPLE }], currentIndex: 0 });
-
-  close = (): void => this.setState({ modalVisible: false });
+  private showExample = () => void open(ImageZoomDialog, { imageUrls: [{ url: EXAMPLE }] });
 
   requestSubmit = (): void => {
     const s = this.state;
@@ -328,12 +328,6 @@ export class LossOrderConfirmPage extends BaseScreen<Props, State> {
             <Text style={styles.buttonText}>提交订单</Text>
           </TouchableOpacity>
         </View>
-        <ImageZoomModal
-          visible={s.modalVisible}
-          imageUrls={s.viewerUrls}
-          index={s.currentIndex}
-          onClose={this.close}
-        />
       </View>
     );
   }

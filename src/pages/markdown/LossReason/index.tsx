@@ -21,6 +21,7 @@ import type { LossSubmitBody } from '../lossSubmitService';
 import { MarkedRow, refusedListText } from '../views/MarkedRow';
 import { isAnyRecord as isRecord } from '../../../framework/values';
 import { answerRules } from '../../../framework/result';
+import { notice } from '../../../widgets/dialogs';
 
 interface State extends BaseScreenState {
   userInfo?: UserInfo;
@@ -117,7 +118,7 @@ export class LossReasonPage extends BaseScreen<BaseScreenProps, State> {
     if (failure !== undefined) {
       if ((failure as { alreadyShown?: boolean }).alreadyShown) return;
       const type = errorTypeOf(failure);
-      if (type === 2) NToast.alertModal(requestErrorText(failure));
+      if (type === 2) notice(requestErrorText(failure));
       else if (type === 1) NToast.showLong(requestErrorText(failure));
       return;
     }
