@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ZoomableImage } from '../../framework/platform/imageZoom';
+import { OverlayFrame } from '../dialogs';
 
 export interface ZoomImage {
   url: string;
@@ -20,7 +21,12 @@ const ID = 'widgets.imageZoomModal';
 export function ImageZoomModal({ visible, imageUrls, index = 0, onClose }: ImageZoomModalProps) {
   const image = imageUrls[index] ?? imageUrls[0];
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={() => onClose()}>
+    <OverlayFrame
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={() => onClose()}
+    >
       {visible && image ? (
         <View testID={ID} style={styles.backdrop}>
           <ZoomableImage
@@ -31,7 +37,7 @@ export function ImageZoomModal({ visible, imageUrls, index = 0, onClose }: Image
           />
         </View>
       ) : null}
-    </Modal>
+    </OverlayFrame>
   );
 }
 

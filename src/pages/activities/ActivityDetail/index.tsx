@@ -8,7 +8,6 @@ import { APP_EVENT, emitAppEvent, onAppEvent } from '../../../framework/appEvent
 import { router } from '../../../framework/router/router';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
-import { Modal } from '../../../framework/uiKit';
 import { dialPhone } from '../../../framework/utils/links';
 import { SelectItemModal } from '../../../widgets/formKit/SelectItemModal';
 import type { SegmentDetail } from '../../../widgets/formKit/segmentInfo';
@@ -28,6 +27,7 @@ import {
 } from './DetailViews';
 import { applyGoodsFilter, goodsFilterType, newGoodsFilter } from './goodsFilter';
 import { textOf } from '../../../framework/values';
+import { alert } from '../../../widgets/dialogs';
 
 export const FEEDBACK_PAGE = 'ActivityFeedbackDetail';
 const GOODS_EMPTY = <GoodsEmpty />;
@@ -135,7 +135,7 @@ export class ActivityDetail extends BaseScreen<BaseScreenProps, State> {
       this.live(activityService.promoterPhone(activityId, activityUserId)).then(
         (phone) => {
           if (!phone) return;
-          Modal.alert('温馨提示', '确认是否拨打电话？', [
+          alert('温馨提示', '确认是否拨打电话？', [
             { text: '取消' },
             { text: '拨打', onPress: () => dialPhone(phone) },
           ]);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { DatePicker, Modal, Picker, TextareaItem, Toast } from '../../../framework/uiKit';
+import { DatePicker, Picker, TextareaItem, Toast } from '../../../framework/uiKit';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
@@ -44,6 +44,7 @@ import {
 import type { FeedbackRecord, TimeBounds } from './feedbackRules';
 import { ChoiceRow, Divider, GroupHint, ID, Label, PickerBox, SubmitBar } from './FeedbackViews';
 import { textOf } from '../../../framework/values';
+import { alert } from '../../../widgets/dialogs';
 
 export const CONFIRM_CODE = '00000';
 type TimeField = 'startTime' | 'endTime';
@@ -249,7 +250,7 @@ export class ActivityFeedbackDetail extends BaseScreen<Props, State> implements 
           emitAppEvent(APP_EVENT.activityDetailRefresh, { isRefresh: false });
           if (err?.alreadyShown) return;
           if (String(err?.errorCode) === CONFIRM_CODE) {
-            Modal.alert('温馨提示', requestErrorText(err), [
+            alert('温馨提示', requestErrorText(err), [
               { text: '确定', onPress: this.confirmSubmit },
               { text: '取消' },
             ]);

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Modal } from '../../../framework/uiKit';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { APP_EVENT, keepRefreshFlag } from '../../../framework/appEvents';
@@ -26,6 +25,7 @@ import type { AssetListBody, TaskAsset } from '../assetService';
 import { AssetCard } from './AssetCard';
 import type { AssetAction } from './AssetCard';
 import { AssetCascadeSelectorModal } from './AssetCascadeSelectorModal';
+import { alert } from '../../../widgets/dialogs';
 
 export const TITLE = '资产盘点列表';
 const ID = 'assets.assetList';
@@ -193,7 +193,7 @@ export class AssetTakeStockListPage extends BaseScreen<BaseScreenProps, State> {
           'delete',
           () =>
             new Promise<void>((done) => {
-              Modal.alert(
+              alert(
                 '',
                 '确认删除该资产吗？',
                 [

@@ -1,12 +1,5 @@
 import { useState } from 'react';
-import {
-  Modal,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import {
   CALCULATOR_START,
   displayText,
@@ -15,6 +8,7 @@ import {
   pressDigit,
   pressOperator,
 } from './calculator';
+import { OverlayFrame } from '../../../widgets/dialogs';
 
 const PAD = ['7', '8', '9', '4', '5', '6', '1', '2', '3', 'C', '0', '.'];
 const OPERATORS: Operator[] = ['+', '-'];
@@ -31,7 +25,7 @@ export function CalculatorModal({ visible, onClose, onConfirm }: CalculatorModal
   const display = displayText(state);
   const press = (key: string) => setState((s) => (key === 'C' ? pressClear() : pressDigit(s, key)));
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <OverlayFrame visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <TouchableWithoutFeedback onPress={onClose}>
         <View style={styles.dim} />
       </TouchableWithoutFeedback>
@@ -92,7 +86,7 @@ export function CalculatorModal({ visible, onClose, onConfirm }: CalculatorModal
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </OverlayFrame>
   );
 }
 

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import {
   FlatList,
-  Modal,
   StyleSheet,
   Text,
   TextInput,
@@ -10,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { filterItems } from './linkFinder';
+import { OverlayFrame } from '../../../widgets/dialogs';
 
 export interface SearchablePickerProps {
   data: readonly string[];
@@ -34,7 +34,7 @@ export function SearchablePicker({
     onClose();
   };
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <OverlayFrame visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <TouchableWithoutFeedback onPress={onClose}>
         <View style={styles.dim} />
       </TouchableWithoutFeedback>
@@ -60,7 +60,7 @@ export function SearchablePicker({
           <Text style={styles.closeText}>关闭</Text>
         </TouchableOpacity>
       </View>
-    </Modal>
+    </OverlayFrame>
   );
 }
 

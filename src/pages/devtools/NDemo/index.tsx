@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Modal, Picker } from '../../../framework/uiKit';
+import { Picker } from '../../../framework/uiKit';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
@@ -26,6 +26,7 @@ import {
   PICKER_OPTIONS,
   scanResultText,
 } from './launcherEntries';
+import { alert } from '../../../widgets/dialogs';
 
 export { TEST_REQUEST_PATH } from './demoService';
 
@@ -125,7 +126,7 @@ class NDemo extends BaseScreen<NDemoProps, NDemoState> {
     const shown = scanResultText(result);
     if (!shown) return;
     const body = shown.single ? shown.text : <Text style={styles.scanText}>{shown.text}</Text>;
-    Modal.alert('温馨提示', body, [
+    alert('温馨提示', body, [
       shown.single ? { text: '我知道了' } : { text: '我知道了', style: { color: THEME_COLOR2 } },
     ]);
   }

@@ -11,7 +11,6 @@ import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
-import { Modal } from '../../../framework/uiKit';
 import { PagedList } from '../../../lowcode/list/PagedList';
 import type { AbortFetch, DeliverRows } from '../../../widgets/PagedList';
 import { abortWith } from '../../../widgets/PagedList';
@@ -35,6 +34,7 @@ import {
   prescriptionSearch,
   unusedListQuery,
 } from './unusedRules';
+import { alert } from '../../../widgets/dialogs';
 
 interface Props extends BaseScreenProps {
   userInfo?: UserInfo;
@@ -162,7 +162,7 @@ export class UnusedPrescriptionList extends BaseScreen<Props, State> {
   private getPrescriptionInfo(info: prescriptionInfo, msg: string): void {
     const road = prescriptionRoad(info);
     if (road === 'askClearCart') {
-      Modal.alert('提示', CLEAR_CART_QUESTION, [
+      alert('提示', CLEAR_CART_QUESTION, [
         { text: '否' },
         {
           text: '是',

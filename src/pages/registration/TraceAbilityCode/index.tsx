@@ -1,6 +1,5 @@
 import React from 'react';
 import { FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
-import { Modal } from '../../../framework/uiKit';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
@@ -14,7 +13,7 @@ import { BG_COLOR, THEME_COLOR, THEME_COLOR2 } from '../../../framework/theme/ui
 import { NToast } from '../../../framework/toast';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { NVSearchBar } from '../../../widgets/NVSearchBar';
-import { NVModal } from '../../../widgets/dialogs';
+import { alert, NVModal } from '../../../widgets/dialogs';
 import { checkTraceAbilityCode } from '../../cashier/traceAbilityUtils';
 import { REGISTRATION_PATHS, registrationService } from '../registrationService';
 import { BottomButton, NoticeHeader, answerOf } from '../pageParts';
@@ -176,7 +175,7 @@ export class TraceAbilityCode extends BaseScreen<Props, State> {
         this.setState({ retrospectRecordsList: withMessage(rows ?? [], step.index, step.message) });
         return;
       case 'confirm':
-        Modal.alert('提示', CONFIRM_TEXT, [
+        alert('提示', CONFIRM_TEXT, [
           { text: '取消 ' },
           { text: '提交', onPress: () => this.save() },
         ]);
