@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ZoomableImage } from '../../framework/platform/imageZoom';
 import { OverlayFrame } from '../dialogs';
+import type { DialogProps } from '../dialogs';
 
 export interface ZoomImage {
   url: string;
@@ -44,5 +45,13 @@ export function ImageZoomModal({ visible, imageUrls, index = 0, onClose }: Image
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: '#000' },
 });
+
+/** The same viewer opened as a dialog. */
+export function ImageZoomDialog({
+  close,
+  ...props
+}: DialogProps & Omit<ImageZoomModalProps, 'visible' | 'onClose'>) {
+  return <ImageZoomModal {...props} visible onClose={() => close()} />;
+}
 
 export default ImageZoomModal;
