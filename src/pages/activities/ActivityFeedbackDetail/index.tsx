@@ -15,7 +15,7 @@ import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
 import { CustomImageItem } from '../../../widgets/CustomImageItem';
 import type { CustomImageField } from '../../../widgets/CustomImageItem';
-import { ImageZoomModal } from '../../../widgets/formKit/ImageZoomModal';
+import { ImageZoomDialog } from '../../../widgets/formKit/ImageZoomModal';
 import type { ImageTile, SegmentImage } from '../../../widgets/formKit/segmentInfo';
 import { BottomSheetDateTimePicker } from '../../../widgets/pickers/BottomSheetDatePicker';
 import { mapUserInfo } from '../../../framework/store/userInfoProps';
@@ -44,7 +44,7 @@ import {
 import type { FeedbackRecord, TimeBounds } from './feedbackRules';
 import { ChoiceRow, Divider, GroupHint, ID, Label, PickerBox, SubmitBar } from './FeedbackViews';
 import { textOf } from '../../../framework/values';
-import { alert } from '../../../widgets/dialogs';
+import { alert, open } from '../../../widgets/dialogs';
 
 export const CONFIRM_CODE = '00000';
 type TimeField = 'startTime' | 'endTime';
@@ -60,7 +60,6 @@ interface State extends BaseScreenState {
   kitField: TimeField | null;
   sheetField: TimeField | null;
   sheetValues: Partial<Record<TimeField, Date>>;
-  viewer: { urls: string[]; index: number } | null;
 }
 
 const HEAD_COUNT_DATA = HEAD_COUNTS.map((n) => ({ label: n, value: n }));
@@ -107,7 +106,6 @@ export class ActivityFeedbackDetail extends BaseScreen<Props, State> implements 
       kitField: null,
       sheetField: null,
       sheetValues: {},
-      viewer: null,
     };
   }
 
@@ -132,7 +130,7 @@ export class ActivityFeedbackDetail extends BaseScreen<Props, State> implements 
   }
 
   showViewer(urls: string[], index: number): void {
-    this.setState({ viewer: { urls, index } });
+    void open(ImageZoomDialog, { imageUrls: urls.map((url) => ({ url })), index });
   }
 
   showLoading(): void {
@@ -222,8 +220,6 @@ export class ActivityFeedbackDetail extends BaseScreen<Props, State> implements 
   private closeSheet = () => this.setState({ sheetField: null });
 
   private onDesc = (text?: string) => this.patch({ activityDesc: text ?? '' });
-
-  private closeViewer = () => this.setState({ viewer: null });
 
   // ---- submission ----
   saveData = () => {
@@ -365,7 +361,7 @@ export class ActivityFeedbackDetail extends BaseScreen<Props, State> implements 
   }
 
   private renderPickers() {
-    const { record, isCountPickerShown, kitField, sheetField, sheetValues, viewer } = this.state;
+    const { record, isCountPickerShown, kitField, sheetField, sheetValues } = this.state;
     const kitBounds = kitField ? this.boundsOf(kitField) : null;
     const sheetBounds = sheetField ? this.boundsOf(sheetField) : null;
     return (
@@ -402,14 +398,6 @@ export class ActivityFeedbackDetail extends BaseScreen<Props, State> implements 
             onChange={this.onSheetChange}
             onConfirm={this.onSheetConfirm}
             onClose={this.closeSheet}
-          />
-        ) : null}
-        {viewer ? (
-          <ImageZoomModal
-            visible
-            imageUrls={viewer.urls.map((url) => ({ url }))}
-            index={viewer.index}
-            onClose={this.closeViewer}
           />
         ) : null}
       </>
