@@ -8,6 +8,7 @@ import { SimpleDatePickerView } from './SimpleDatePickerView';
 import { kitPrecision, sheetBounds, toDate } from './wheelBounds';
 import type { DateLike, SimpleMode } from './wheelBounds';
 import { OverlayFrame } from '../dialogs';
+import type { DialogProps } from '../dialogs';
 
 export interface BottomSheetDatePickerProps {
   visible?: boolean;
@@ -76,6 +77,17 @@ export function BottomSheetDatePicker(props: BottomSheetDatePickerProps) {
       />
     </DateSheet>
   );
+}
+
+/**
+ * The sheet opened as a dialog; its owner keeps the value (`onChange`) and hands it back with the
+ * dialog's `update`.
+ */
+export function BottomSheetDateDialog({
+  close,
+  ...props
+}: DialogProps & Omit<BottomSheetDatePickerProps, 'visible' | 'onClose' | 'onConfirm'>) {
+  return <BottomSheetDatePicker {...props} visible onClose={() => close()} />;
 }
 
 /** The same bottom sheet around the plain column view. */

@@ -4,7 +4,6 @@ import { settings } from '../../../framework/settings';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import type { DialogProps } from '../../../widgets/dialogs';
 import { PosPlaceAnOrderModal } from '../../../widgets/PosPlaceAnOrderModal';
-import { BottomSheetDatePicker } from '../../../widgets/pickers/BottomSheetDatePicker';
 import { MonthPicker } from '../widgets/MonthPicker';
 import { WXShareModal } from '../widgets/WXShareModal';
 import { PICKER_OPTIONS } from './launcherEntries';
@@ -45,24 +44,6 @@ export function MonthDialog({ value, onMonth, close }: MonthDialogProps) {
         close();
       }}
       onCancel={() => close()}
-    />
-  );
-}
-
-interface DateTimeSheetDialogProps extends DialogProps {
-  value: Date;
-  onChange: (value: Date) => void;
-}
-
-export function DateTimeSheetDialog({ value, onChange, close }: DateTimeSheetDialogProps) {
-  return (
-    <BottomSheetDatePicker
-      visible
-      mode="datetime"
-      value={value}
-      onChange={onChange}
-      onConfirm={() => undefined}
-      onClose={() => close()}
     />
   );
 }

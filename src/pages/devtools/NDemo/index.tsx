@@ -11,6 +11,7 @@ import { imageUrl } from '../../../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
 import { DateRangeCalendarDialog } from '../../../widgets/pickers/NVDateRangeCalendarModal';
+import { BottomSheetDateDialog } from '../../../widgets/pickers/BottomSheetDatePicker';
 import { ActionSheet } from '../widgets/ActionSheet';
 import {
   assemblyList,
@@ -22,13 +23,7 @@ import {
 } from './launcherEntries';
 import { alert, open } from '../../../widgets/dialogs';
 import type { DialogPromise } from '../../../widgets/dialogs';
-import {
-  DateTimeSheetDialog,
-  MonthDialog,
-  PlaceOrderDialog,
-  SamplePickerDialog,
-  ShareDialog,
-} from './demoDialogs';
+import { MonthDialog, PlaceOrderDialog, SamplePickerDialog, ShareDialog } from './demoDialogs';
 
 export { TEST_REQUEST_PATH } from './demoService';
 
@@ -75,7 +70,7 @@ const Cell = React.memo(function Cell({
 /** Route "NDemo": the developer launcher of every tool and page. */
 class NDemo extends BaseScreen<NDemoProps, NDemoState> {
   private sheet = React.createRef<ActionSheet>();
-  private dateTimeSheet?: DialogPromise<void, { value: Date }>;
+  private dateTimeSheet?: DialogPromise<void, { value?: Date }>;
 
   constructor(props: NDemoProps) {
     super(props);
@@ -157,7 +152,8 @@ class NDemo extends BaseScreen<NDemoProps, NDemoState> {
         void open(MonthDialog, { value: this.state.monthTime, onMonth: this.onMonth });
         return;
       case 'dateTimeSheet':
-        this.dateTimeSheet = open(DateTimeSheetDialog, {
+        this.dateTimeSheet = open(BottomSheetDateDialog, {
+          mode: 'datetime',
           value: this.state.bottomSheetDatePickerValue,
           onChange: this.onDateTime,
         });
