@@ -10,6 +10,7 @@ import { EmptyView } from '../../../widgets/EmptyView';
 import { AbortFetch, abortWith, DeliverRows, PagedList } from '../../../widgets/PagedList';
 import { requestProblem } from '../../../framework/result';
 import { DateRangeDialog } from '../../../widgets/pickers/DateRangeSheet';
+import type { DateRangeDialogProps } from '../../../widgets/pickers/DateRangeSheet';
 import { open } from '../../../widgets/dialogs';
 import type { DialogPromise } from '../../../widgets/dialogs';
 import {
@@ -39,7 +40,7 @@ interface State extends BaseScreenState {
 /** What the employee spent points on over a range. */
 export class ExchangeRecords extends BaseScreen<BaseScreenProps, State> {
   private list: PagedList<ExchangeRecord> | null = null;
-  private dates?: DialogPromise<[string, string]>;
+  private dates?: DialogPromise<[string, string], Omit<DateRangeDialogProps, 'close'>>;
 
   constructor(props: BaseScreenProps) {
     super(props);

@@ -26,6 +26,7 @@ import { EmptyView } from '../../../widgets/EmptyView';
 import { AbortFetch, abortWith, DeliverRows, PagedList } from '../../../widgets/PagedList';
 import { requestProblem } from '../../../framework/result';
 import { DateRangeDialog } from '../../../widgets/pickers/DateRangeSheet';
+import type { DateRangeDialogProps } from '../../../widgets/pickers/DateRangeSheet';
 import { open } from '../../../widgets/dialogs';
 import type { DialogPromise } from '../../../widgets/dialogs';
 import {
@@ -74,7 +75,7 @@ export class MeIntegralDetail extends BaseScreen<Props, State> {
 
   private userInfo: UserInfo;
   private list: PagedList<PointsRecord> | null = null;
-  private dates?: DialogPromise<[string, string]>;
+  private dates?: DialogPromise<[string, string], Omit<DateRangeDialogProps, 'close'>>;
   private animatedValue = new Animated.Value(0);
   private animation?: Animated.CompositeAnimation;
   private isAnimating = false;

@@ -13,6 +13,7 @@ import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { NToast } from '../../../framework/toast';
 import { NVModal } from '../../../widgets/dialogs/NVModal';
 import { DateRangeDialog } from '../../../widgets/pickers/DateRangeSheet';
+import type { DateRangeDialogProps } from '../../../widgets/pickers/DateRangeSheet';
 import { open } from '../../../widgets/dialogs';
 import type { DialogPromise, DialogProps } from '../../../widgets/dialogs';
 import { isMonth, paddedRangeLabel, today } from '../../../widgets/pickers/rangeLabels';
@@ -53,7 +54,7 @@ interface State extends BaseScreenState {
 /** Orders an export of the enterprise's operation data by e-mail. */
 export class TableExport extends BaseScreen<Props, State> {
   private businessId: unknown;
-  private dates?: DialogPromise<[string, string]>;
+  private dates?: DialogPromise<[string, string], Omit<DateRangeDialogProps, 'close'>>;
 
   constructor(props: Props) {
     super(props);

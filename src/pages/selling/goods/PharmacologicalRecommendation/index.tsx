@@ -89,7 +89,7 @@ export class PharmacologicalRecommendation extends BaseScreen<Props, State> {
   private answer: RecommendAnswer | null = null;
   private isHaveSel = false;
   private deleteArray: RecommendGoodsRecord[] = [];
-  private transfer?: DialogPromise<void>;
+  private transfer?: DialogPromise<void, { message: string; buttons: TransferDialogButton[] }>;
 
   constructor(props: Props) {
     super(props);
