@@ -44,6 +44,8 @@ import {
   stepsText,
 } from './bugReport';
 import { OptionSheet, SheetRow } from './OptionSheet';
+import { open } from '../../../widgets/dialogs';
+import type { DialogPromise } from '../../../widgets/dialogs';
 import { debugTabStyle } from '../debugTabStyle';
 
 export const TITLE_LIMIT = 20;
@@ -70,7 +72,6 @@ interface BugLogState extends BaseScreenState {
   selectedNetworkLog: NetworkLogEntry[];
   selectArrLog: NetworkLogEntry[];
   selectLogStr: string;
-  showModal?: 0 | 1 | 2;
   /** The screenshot the report carries. */
   imageUrl?: string;
 }
@@ -122,6 +123,7 @@ const SelectRow = React.memo(function SelectRow({
 
 /** Route "BugLogPage": files a bug in the issue tracker with the screenshot of a page. */
 export default class BugLogPage extends BaseScreen<BaseScreenProps, BugLogState> {
+  private sheet?: DialogPromise<void, { rows: SheetRow[] }>;
   constructor(props: BaseScreenProps) {
     super(props);
     const imageUrl = props.route?.params?.imageUrl;
@@ -213,17 +215,34 @@ export default class BugLogPage extends BaseScreen<BaseScreenProps, BugLogState>
     });
   };
 
-  private openModules = () => this.setState({ showModal: 1 });
-  private openLogs = () => this.setState({ showModal: 2 });
-  private closeSheet = () => this.setState({ showModal: 0 });
+  private openModules = () => {
+    this.sheet = open(OptionSheet, {
+      title: '选择所属模块',
+      rows: this.moduleRows(),
+      onToggle: this.toggleModule,
+      onSubmit: this.submitModule,
+    });
+  };
+
+  private openLogs = () => {
+    this.sheet = open(OptionSheet, {
+      title: '选择接口',
+      rows: this.logRows(),
+      onToggle: this.toggleLog,
+      onSubmit: this.submitLogs,
+    });
+  };
 
   private toggleModule = (code: string) => {
-    this.setState((s) => ({
-      modules: s.modules.map((m) => {
-        const isSelected = m.code === code ? !m.isSelected : false;
-        return isSelected === !!m.isSelected ? m : { ...m, isSelected };
+    this.setState(
+      (s) => ({
+        modules: s.modules.map((m) => {
+          const isSelected = m.code === code ? !m.isSelected : false;
+          return isSelected === !!m.isSelected ? m : { ...m, isSelected };
+        }),
       }),
-    }));
+      () => this.sheet?.update({ rows: this.moduleRows() }),
+    );
   };
 
   private submitModule = () => {
@@ -231,23 +250,25 @@ export default class BugLogPage extends BaseScreen<BaseScreenProps, BugLogState>
     this.setState({
       moduleName: marked?.name ?? '',
       moduleCode: marked?.code ?? '',
-      showModal: 0,
     });
   };
 
   private toggleLog = (key: string) => {
     const entry = this.state.networkLog[Number(key)];
     if (!entry) return;
-    this.setState((s) => ({
-      selectedNetworkLog: s.selectedNetworkLog.includes(entry)
-        ? s.selectedNetworkLog.filter((e) => e !== entry)
-        : [...s.selectedNetworkLog, entry],
-    }));
+    this.setState(
+      (s) => ({
+        selectedNetworkLog: s.selectedNetworkLog.includes(entry)
+          ? s.selectedNetworkLog.filter((e) => e !== entry)
+          : [...s.selectedNetworkLog, entry],
+      }),
+      () => this.sheet?.update({ rows: this.logRows() }),
+    );
   };
 
   private submitLogs = () => {
     const chosen = this.state.selectedNetworkLog;
-    this.setState({ selectArrLog: chosen, selectLogStr: chosenLogText(chosen), showModal: 0 });
+    this.setState({ selectArrLog: chosen, selectLogStr: chosenLogText(chosen) });
   };
 
   private switchAccount = () => {
@@ -332,11 +353,12 @@ export default class BugLogPage extends BaseScreen<BaseScreenProps, BugLogState>
     if (!this.isGone) router.close();
   }
 
-  private sheetRows(): SheetRow[] {
+  private moduleRows(): SheetRow[] {
+    return this.state.modules.map((m) => ({ key: m.code, text: m.name, marked: !!m.isSelected }));
+  }
+
+  private logRows(): SheetRow[] {
     const s = this.state;
-    if (s.showModal === 1) {
-      return s.modules.map((m) => ({ key: m.code, text: m.name, marked: !!m.isSelected }));
-    }
     return s.networkLog.map((e, i) => ({
       key: String(i),
       text: e.url,
@@ -407,14 +429,6 @@ export default class BugLogPage extends BaseScreen<BaseScreenProps, BugLogState>
             <Text style={debugTabStyle.text}>切换禅道账号</Text>
           </TouchableOpacity>
         ) : null}
-        <OptionSheet
-          visible={s.showModal === 1 || s.showModal === 2}
-          title={s.showModal === 2 ? '选择接口' : '选择所属模块'}
-          rows={s.showModal ? this.sheetRows() : []}
-          onToggle={s.showModal === 2 ? this.toggleLog : this.toggleModule}
-          onClose={this.closeSheet}
-          onSubmit={s.showModal === 2 ? this.submitLogs : this.submitModule}
-        />
       </View>
     );
   }

@@ -13,7 +13,8 @@ import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { FailedView } from '../../../../framework/page/PageStatus';
 import { resultOf, showProblem } from '../../../../framework/result';
 import { NToast } from '../../../../framework/toast';
-import { KitPopup } from '../../../../widgets/dialogs/KitPopup';
+import { KitPopup, open } from '../../../../widgets/dialogs';
+import type { DialogProps } from '../../../../widgets/dialogs';
 import { memberService } from '../memberService';
 import { HeldOrderDetail } from './HeldOrderDetail';
 import type { MemberRow } from './HeldOrderDetail';
@@ -31,10 +32,19 @@ interface Props extends BaseScreenProps {
 interface State extends BaseScreenState {
   inputValue: string;
   orderList: MemberRow[];
-  showMenu: boolean;
-  orderItem: MemberRow | null;
   /** The day's list failed to load: its text, drawn with "重新加载". */
   failedText: string;
+}
+
+/** The held orders of one member, over the page. */
+function HeldOrderSheet({ data, close }: DialogProps & { data: MemberRow }) {
+  return (
+    <KitPopup visible onClose={() => close()}>
+      <View style={styles.popup}>
+        <HeldOrderDetail data={data} onClose={() => close()} />
+      </View>
+    </KitPopup>
+  );
 }
 
 /** The held orders count only with code 200 and data; the lookup's own rule. */
@@ -85,8 +95,6 @@ export class OrderList extends BaseScreen<Props, State> {
       ...this.state,
       inputValue: '',
       orderList: [],
-      showMenu: false,
-      orderItem: null,
       failedText: '',
     };
   }
@@ -143,7 +151,13 @@ export class OrderList extends BaseScreen<Props, State> {
 
   private reload = () => this.lookup(0);
 
-  private openMenu = (orderItem: MemberRow) => this.setState({ showMenu: true, orderItem });
+  private openMenu = (orderItem: MemberRow) => {
+    void open(HeldOrderSheet, { data: orderItem }).then(() => {
+      if (this.isGone) return;
+      this.setState({ inputValue: '' });
+      this.lookup(0);
+    });
+  };
 
   private onKey = (key: PadKey) => this.applyKey(pressPadKey(this.state.inputValue, key));
   private onLongKey = (key: PadKey) => this.applyKey(pressPadKey(this.state.inputValue, key, true));
@@ -154,17 +168,12 @@ export class OrderList extends BaseScreen<Props, State> {
     else if (lookup === 0) this.lookup(0);
   }
 
-  private onClose = () => {
-    this.setState({ showMenu: false, inputValue: '', orderItem: null });
-    this.lookup(0);
-  };
-
   private renderItem = ({ item }: { item: MemberRow }) => (
     <MemberRowView row={item} onPress={this.openMenu} />
   );
 
   _render() {
-    const { inputValue, orderList, showMenu, orderItem, failedText } = this.state;
+    const { inputValue, orderList, failedText } = this.state;
     return (
       <View style={styles.page}>
         <TextInput
@@ -197,11 +206,6 @@ export class OrderList extends BaseScreen<Props, State> {
           }
         />
         <NumberKeyBoard onPress={this.onKey} onLongPress={this.onLongKey} />
-        <KitPopup visible={showMenu} onClose={this.onClose}>
-          <View style={styles.popup}>
-            <HeldOrderDetail data={orderItem} onClose={this.onClose} />
-          </View>
-        </KitPopup>
       </View>
     );
   }
