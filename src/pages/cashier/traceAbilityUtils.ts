@@ -1,6 +1,6 @@
+import { alert } from '../../widgets/dialogs';
 import React from 'react';
 import { Text, View } from 'react-native';
-import { Modal } from '../../framework/uiKit';
 import dayjs from 'dayjs';
 import { requestErrorText } from '../../framework/apiClient';
 import type { RequestError } from '../../framework/apiClient';
@@ -85,7 +85,7 @@ export function showRetrospectControlModal(
     ),
   );
   const isBlocked = Number(dto?.controlType) === 1;
-  Modal.alert(
+  alert(
     TITLE,
     body,
     isBlocked
@@ -134,7 +134,7 @@ export function checkTraceAbilityCode(
     },
     (failure: RequestError) => {
       if (Number(failure?.errorType) === 2 && !failure?.alreadyShown) {
-        Modal.alert(TITLE, failure.errorMessage ?? '', [
+        alert(TITLE, failure.errorMessage ?? '', [
           {
             text: '确认使用',
             style: { color: WEAK_TEXT_COLOR },
@@ -336,7 +336,7 @@ export const REFUND_QUESTION = '确定要对订单进行退款/退货处理吗�
 
 /** Hands the ticked orders over for booking in the ERP. */
 export function batchSyncToErp(list: unknown[], callback: () => void = () => undefined): void {
-  Modal.alert(ASK_TITLE, syncQuestionText(), [
+  alert(ASK_TITLE, syncQuestionText(), [
     { text: '取消' },
     {
       text: '确定',
@@ -358,7 +358,7 @@ export function batchSyncToErp(list: unknown[], callback: () => void = () => und
 }
 
 function refund(key: string, send: () => Promise<unknown>, callback: () => void): void {
-  Modal.alert(ASK_TITLE, REFUND_QUESTION, [
+  alert(ASK_TITLE, REFUND_QUESTION, [
     { text: '取消' },
     {
       text: '确定',

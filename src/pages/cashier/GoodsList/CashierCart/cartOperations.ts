@@ -1,5 +1,5 @@
+import { alert, notice } from '../../../../widgets/dialogs';
 import { Platform } from 'react-native';
-import { Modal } from '../../../../framework/uiKit';
 import { NETWORK_FALLBACK } from '../../../../framework/apiClient';
 import { nativeDataHelpers } from '../../../../framework/bridge/nativeDataHelpers';
 import { BuriedPointType } from '../../../../framework/constants/tables';
@@ -80,7 +80,7 @@ export function cartOperations(host: CartHost, ctl: CartController) {
     for (const e of parsed.trackEvents) tracker.log(e.eventId, e.eventName, e.params);
     if (parsed.statisticsUserId !== null) void ctl.findMemberStatistic(parsed.statisticsUserId);
     if (parsed.floorPriceAlert) {
-      Modal.alert('温馨提示', parsed.floorPriceAlert, [{ text: '确认' }]);
+      alert('温馨提示', parsed.floorPriceAlert, [{ text: '确认' }]);
     }
     host.dispatch(updateCartData(parsed.patch));
     const coupon = parsed.autoSelectCoupon;
@@ -177,7 +177,7 @@ export function cartOperations(host: CartHost, ctl: CartController) {
     if (kind !== 1 && kind !== 2) return;
     const reloading = reloadCart();
     const text = (failure as { errorMessage?: string })?.errorMessage || NETWORK_FALLBACK;
-    if (kind === 2) NToast.alertModal(text);
+    if (kind === 2) void notice(text);
     else NToast.showLong(text);
     await reloading;
   }

@@ -1,4 +1,4 @@
-import { Modal } from '../../../../framework/uiKit';
+import { alert } from '../../../../widgets/dialogs';
 import type { CartController, CartHost } from './cartHost';
 import type { EntryMode } from './entryModes';
 
@@ -15,7 +15,7 @@ export function entryOperations(host: CartHost, ctl: CartController) {
     const name = host.state().userMemberDTO?.name;
     // Nothing to log out: the question would name nobody.
     if (!host.state().userMemberDTO) return;
-    Modal.alert('温馨提示', `确认退出${name ?? ''}的会员信息?`, [
+    alert('温馨提示', `确认退出${name ?? ''}的会员信息?`, [
       { text: '取消' },
       { text: '确认', onPress: () => void ctl.delMember() },
     ]);

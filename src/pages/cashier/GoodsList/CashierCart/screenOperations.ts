@@ -1,4 +1,4 @@
-import { Modal } from '../../../../framework/uiKit';
+import { alert } from '../../../../widgets/dialogs';
 import { router } from '../../../../framework/router/router';
 import { tracker } from '../../../../framework/tracker';
 import type { CartGoodsItem, ChangeGoods } from '../cartTypes';
@@ -171,7 +171,7 @@ export function screenOperations(host: CartHost, ctl: CartController) {
 
   function memberLoginOut(): void {
     const name = host.state().userMemberDTO?.name ?? '';
-    Modal.alert('温馨提示', `确认退出${name}的会员信息?`, [
+    alert('温馨提示', `确认退出${name}的会员信息?`, [
       { text: '取消' },
       { text: '确定', onPress: () => void ctl.delMember() },
     ]);

@@ -1,4 +1,4 @@
-import { Modal } from '../../../../framework/uiKit';
+import { alert, notice } from '../../../../widgets/dialogs';
 import { nativeDataHelpers } from '../../../../framework/bridge/nativeDataHelpers';
 import { mPosTrackerUtil } from '../../../../framework/mPosTracker';
 import { router } from '../../../../framework/router/router';
@@ -102,7 +102,7 @@ export function submitPipeline(host: CartHost, ctl: CartController) {
         NToast.showShort(TRANSFER_NEEDS_MEMBER_TEXT);
         return;
       case 'preSaleNeedsMember':
-        NToast.alertModal(PRE_SALE_NEEDS_MEMBER_TEXT);
+        void notice(PRE_SALE_NEEDS_MEMBER_TEXT);
         return;
       case 'memberVerification':
         await host.apply({ gotoCheck: true, showCoupleCheckDialog: true });
@@ -182,7 +182,7 @@ export function submitPipeline(host: CartHost, ctl: CartController) {
     const s = host.state();
     const floor = floorPriceText(s.cartData);
     if (floor) {
-      Modal.alert(TITLE, floor, [{ text: '确认' }]);
+      alert(TITLE, floor, [{ text: '确认' }]);
       return;
     }
     const cartType = host.cartType();
@@ -216,7 +216,7 @@ export function submitPipeline(host: CartHost, ctl: CartController) {
     if (!(await host.apply({ showCoupleCheckDialog: false }))) return;
     switch (outcome.kind) {
       case 'checkFailed':
-        Modal.alert(TITLE, outcome.message, [{ text: '确定' }]);
+        alert(TITLE, outcome.message, [{ text: '确定' }]);
         return;
       case 'noSale':
         await host.apply({ showNoSaleModal: true, textMsg: outcome.textMsg });

@@ -1,6 +1,6 @@
+import { alert } from '../../../../widgets/dialogs';
 import React from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { Modal } from '../../../../framework/uiKit';
 import { toastRequestError } from '../../../../framework/apiClient';
 import { Icon } from '../../../../framework/icon/Icon';
 import { PageLifecycle } from '../../../../framework/pageLife';
@@ -54,7 +54,7 @@ interface State {
 
 /** A short alert that never blocks what the tap does. */
 export function showLimitAlert(offer: GroupItemRecord): void {
-  Modal.alert('提示', limitAlertText(offer), [{ text: '我知道了' }]);
+  alert('提示', limitAlertText(offer), [{ text: '我知道了' }]);
 }
 
 /** "选择促销": the promotions of one cart line and its combination offers. */

@@ -1,5 +1,5 @@
+import { alert } from '../../../../widgets/dialogs';
 import React from 'react';
-import { Modal } from '../../../../framework/uiKit';
 import { createAction } from '../../../../framework/store/model';
 import { router } from '../../../../framework/router/router';
 import type { CartGoodsItem, PromotionRecord, PromotionRule } from '../cartTypes';
@@ -59,7 +59,7 @@ export function addOnGoodsNo(p: PromotionRecord | undefined): string | null {
 
 export function promotionSheets(host: CartHost, ctl: CartController) {
   const presaleAlert = (after?: () => void) =>
-    Modal.alert('温馨提示', PRESALE_ALERT, [{ text: '我知道了', onPress: after }]);
+    alert('温馨提示', PRESALE_ALERT, [{ text: '我知道了', onPress: after }]);
 
   const single = {
     onSwitchChaged: (p: PromotionRecord) => {

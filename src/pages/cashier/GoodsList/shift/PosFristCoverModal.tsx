@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { OverlayFrame } from '../../../../widgets/dialogs';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { BUTTON_COLOR_GREEN } from '../../../../framework/theme/uiColors';
 
@@ -21,7 +22,7 @@ export function PosFristCoverModal({
   sureAction = noop,
 }: PosFristCoverModalProps) {
   return (
-    <Modal
+    <OverlayFrame
       visible={showModal}
       transparent
       animationType="slide"
@@ -51,7 +52,7 @@ export function PosFristCoverModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </OverlayFrame>
   );
 }
 
