@@ -26,12 +26,15 @@ const TITLE = '温馨提示';
 
 /**
  * The page whose batch sheet the trace-code functions update: it tells the line its sheet edits
- * and takes a patch of that line and of `showMenuTag` (2 shows the sheet), resolving once the
- * patch is applied (false when the page has gone). The cashier cart's host is one.
+ * and takes a patch of that line, resolving once the patch is applied (false when the page has
+ * gone). A page that opens its batch sheet itself gives `reopenBatchSheet`; a page without it
+ * takes `showMenuTag` 2 in a patch. The cashier cart is the first kind.
  */
 export interface TraceCodePage {
   state(): { currentGoodItem?: CartGoodsItem | null };
   apply(patch: { currentGoodItem?: CartGoodsItem | null; showMenuTag?: number }): Promise<boolean>;
+  /** Shows the batch sheet again; false when the page has gone. */
+  reopenBatchSheet?(): Promise<boolean>;
 }
 
 /** (passed the check, the clerk chose to use it anyway). */
@@ -227,7 +230,10 @@ export function scanTraceAbilityCode(
   checks?: TraceCodeChecks,
 ): void {
   void (async () => {
-    if (!(await page.apply({ showMenuTag: 2 }))) return;
+    const isLive = page.reopenBatchSheet
+      ? await page.reopenBatchSheet()
+      : await page.apply({ showMenuTag: 2 });
+    if (!isLive) return;
     if (!code || !line) return;
     const list = [...(codes ?? [])];
     let message = '';

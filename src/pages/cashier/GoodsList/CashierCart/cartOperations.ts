@@ -61,7 +61,6 @@ export function cartOperations(host: CartHost, ctl: CartController) {
       {
         currentGoodItem: s.currentGoodItem,
         idCard: s.idCard,
-        showMenuTag: s.showMenuTag,
         showIDRegisterDialog: s.showIDRegisterDialog,
       },
       options,
@@ -77,6 +76,7 @@ export function cartOperations(host: CartHost, ctl: CartController) {
     };
     const applied = { ...also, ...parsed.patch, ...shared, ...figures, cartStatus: status };
     if (!(await host.apply(applied))) return;
+    if (parsed.openCouponTab) host.sheets.open(5);
     for (const e of parsed.trackEvents) tracker.log(e.eventId, e.eventName, e.params);
     if (parsed.statisticsUserId !== null) void ctl.findMemberStatistic(parsed.statisticsUserId);
     if (parsed.floorPriceAlert) {
@@ -194,7 +194,7 @@ export function cartOperations(host: CartHost, ctl: CartController) {
       addCartWay: BuriedPointType.OPTIMAL_SWITCHING,
     };
     const changing = goodsChange([old, replacement], 0);
-    void host.apply({ showMenuTag: 0 });
+    host.sheets.close();
     mPosTrackerUtil('LOSSSELECTOPTIMALITEM', '更优最优选择商品', {
       goodsNo: goods.wareId || '',
       pushLevel: goods.pushLevel || '',

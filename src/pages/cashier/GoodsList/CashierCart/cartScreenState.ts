@@ -121,9 +121,7 @@ export interface CartScreenState {
   promotionStartTime?: string;
   combinationBestCal?: number;
   showCheckCouponAuth?: unknown;
-  // sheets and their subjects
-  showMenuTag: number;
-  showMenuTagSecond: number;
+  // the sheets' subjects
   currentGoodItem: CartGoodsItem | null;
   curPromItem: PromotionRecord | null;
   curRuleItem: Record<string, unknown> | null;
@@ -227,8 +225,6 @@ export function initialCartScreenState(
     transferStoreId: given(data.transferStoreId, null),
     transferStoreName: given(data.transferStoreName, null),
 
-    showMenuTag: 0,
-    showMenuTagSecond: 0,
     currentGoodItem: null,
     curPromItem: null,
     curRuleItem: null,

@@ -38,12 +38,13 @@ export function screenOperations(host: CartHost, ctl: CartController) {
   /** Back key and header back; always handled. */
   async function onBack(): Promise<void> {
     if (!(await afterSubmission())) return;
-    switch (backStepOf(host.state())) {
+    const sheets = { sheetTag: host.sheets.tag(), secondSheetTag: host.sheets.secondTag() };
+    switch (backStepOf({ ...host.state(), ...sheets })) {
       case 'closeSecondSheet':
-        await host.apply({ showMenuTagSecond: 0 });
+        host.sheets.closeSecond();
         return;
       case 'closeSheet':
-        await host.apply({ showMenuTag: 0 });
+        host.sheets.close();
         return;
       case 'closePage':
         router.close();
@@ -122,11 +123,13 @@ export function screenOperations(host: CartHost, ctl: CartController) {
 
   function batchNoPress(line: CartGoodsItem): void {
     tracker.log('LOSSSELECTBATCHNO', '单品批号选择');
-    void host.apply({ showMenuTag: 2, currentGoodItem: line });
+    void host.apply({ currentGoodItem: line });
+    host.sheets.open(2);
   }
 
   function cancel(): void {
-    void host.apply({ showMenuTag: 0, currentGoodItem: null });
+    host.sheets.close();
+    void host.apply({ currentGoodItem: null });
   }
 
   /** Registration prompt "确定": the hub when registrations are needed, else the submission. */
