@@ -1,8 +1,6 @@
 import React from 'react';
 import { NLoading } from '../../../../framework/loading';
 import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
-import { openLink } from '../../../../framework/utils/links';
-import { NVContentModal } from '../../../../widgets/advert';
 import { NVModal } from '../../../../widgets/dialogs';
 import { NoSaleModal } from '../../../../widgets/NoSaleModal';
 import type { NoSaleModalProps } from '../../../../widgets/NoSaleModal';
@@ -36,11 +34,8 @@ import type { TabSceneActions } from './tabSceneActions';
 
 /** The screen state the dialogs read; the rest of it (the cart's sheets, say) leaves them alone. */
 export const DIALOG_STATE_KEYS = [
-  'showCommitModal',
   'isPrompt',
   'promptMsg',
-  'isContentModal',
-  'event',
   'showTransferModal',
   'transferModalMsg',
   'jumpButtonList',
@@ -136,8 +131,6 @@ export interface CartDialogHandlers {
 export interface CartDialogsProps extends DialogState, CartDialogHandlers {
   /** Patches the screen: each dialog is hidden by the screen that shows it. */
   onChange: (patch: Partial<CartScreenState>) => void;
-  onKeepCart: () => void;
-  onDiscardCart: () => void;
   /** "确定" of the registration prompt. */
   onPromptConfirm: () => void;
   onHideLoading: () => void;
@@ -171,17 +164,6 @@ export const CartDialogs = React.memo(function CartDialogs(p: CartDialogsProps) 
         />
       ) : null}
       <NVModal
-        showModal={p.showCommitModal}
-        modalTitle={TITLE}
-        modalMessage="是否保存购物记录？"
-        modalOkText="保存"
-        modalCancelText="不保存"
-        closeVisible="flex"
-        onOkPress={p.onKeepCart}
-        onCancelPress={p.onDiscardCart}
-        onClosePress={() => p.onChange({ showCommitModal: false })}
-      />
-      <NVModal
         showModal={!!p.isPrompt}
         modalTitle={TITLE}
         modalMessage={p.promptMsg}
@@ -192,19 +174,6 @@ export const CartDialogs = React.memo(function CartDialogs(p: CartDialogsProps) 
           p.onPromptConfirm();
         }}
         onCancelPress={() => p.onChange({ isPrompt: false })}
-      />
-      <NVContentModal
-        showModal={!!p.isContentModal}
-        event={p.event}
-        modalTitle={TITLE}
-        modalOkText="确定"
-        modalCancelText="取消"
-        onOkPress={(link?: string) => {
-          p.onChange({ isContentModal: false });
-          openLink(link);
-        }}
-        onCancelPress={() => p.onChange({ isContentModal: false })}
-        onClosePress={() => p.onChange({ isContentModal: false })}
       />
       <MemberPopups
         userMemberDTO={p.userMemberDTO}

@@ -172,8 +172,7 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
 
   componentWillUnmount() {
     // A cart-type switch ends the screen under its page: its sheets go with it.
-    this.sheetControl.close();
-    this.sheetControl.closeSecond();
+    this.sheetControl.end();
     this.life.end();
     this.hostEvents?.remove();
     this.hostEvents = null;
@@ -243,8 +242,6 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
 
   private patch = (patch: Partial<CartScreenState>) => void this.host.apply(patch);
   // Kept for the screen's life, so that the memoised dialogs see the same handlers each time.
-  private readonly onKeepCart = () => void this.ctl.leaveKeepingCart();
-  private readonly onDiscardCart = () => void this.ctl.leaveDiscardingCart();
   private readonly onPromptConfirm = () =>
     this.ctl.onModalOkPress(this.state.res, this.state.submitParams, this.state.callback);
   private readonly onUserInfoViewClose = () => this.patch({ showUserInfoView: false });
@@ -324,8 +321,6 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
               {...pickDialogState(s)}
               {...this.dialogs.handlers}
               onChange={this.patch}
-              onKeepCart={this.onKeepCart}
-              onDiscardCart={this.onDiscardCart}
               onPromptConfirm={this.onPromptConfirm}
               onHideLoading={this.ctl.hideLoading}
               scene={this.scene}

@@ -124,7 +124,6 @@ export interface CartController {
   onBack(): Promise<void>;
   leaveKeepingCart(): Promise<void>;
   leaveDiscardingCart(): Promise<void>;
-  closeSaveQuestion(): void;
   removeItem(line: CartGoodsItem, index?: number): Promise<void>;
   clickDetail(line: CartGoodsItem): void;
   batchNoPress(line: CartGoodsItem): void;

@@ -13,6 +13,7 @@ import type { ParseOptions } from '../cartRecord';
 import { cartService } from '../cartService';
 import type { ChangeGoods, cartData, drug } from '../cartTypes';
 import { UPDATE_CART_DATA, type CartController, type CartHost } from './cartHost';
+import { showAdvertDialog } from '../dialogs/AdvertDialog';
 import { cartScope, goodsChangeRequest, reloadCartParams } from './cartRequests';
 import { CUSTOMER_RESET } from './cartScreenState';
 import type { CartScreenState } from './cartScreenState';
@@ -32,9 +33,10 @@ const COUPON_TAB_DELAY = 500;
 
 /** The cart record, its lines and the cart's end: each change is one request to the service. */
 export function cartOperations(host: CartHost, ctl: CartController) {
-  const showDialog = (event: unknown) =>
-    void host.apply({ isContentModal: true, event: event as never });
-  const standardFailure = (err: unknown) => showStandardFailure(err, host.targets(), showDialog);
+  const standardFailure = (err: unknown) =>
+    showStandardFailure(err, host.targets(), (event) => {
+      if (!host.life.isGone) showAdvertDialog(event);
+    });
 
   function openCouponTab(): void {
     host.flags.showTickets = true;

@@ -1,7 +1,7 @@
 import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import type { SceneTab } from '../sheets/tabRows';
 import type { UserInfo } from '../../../../framework/bridge/baseInfo';
-import type { AdvertTargets, ContentModalEvent } from '../../../../widgets/advert';
+import type { AdvertTargets } from '../../../../widgets/advert';
 import type { CashierRecord, ShiftRecord } from '../../../../widgets/services/cartSetupService';
 import type { TransferDialogButton } from '../../transferStock';
 import type {
@@ -56,13 +56,10 @@ export interface CartScreenState {
   isAddCart: unknown;
   drugs?: drug[];
   showAddCartModal?: boolean;
-  showCommitModal: boolean;
   isLoading: boolean;
   loadingText: string;
   swipeDeleteColor: string;
   swipeDetailColor: string;
-  isContentModal?: boolean;
-  event?: ContentModalEvent;
   isPrompt?: boolean;
   promptMsg?: string;
   res?: { code: number; data: Record<string, unknown> };
@@ -192,7 +189,6 @@ export function initialCartScreenState(
     memberId: given<Id>(data.memberId, 0),
     memberPhone: given<Id>(data.memberPhone, 0),
     isAddCart: given(data.isAddCart, 0),
-    showCommitModal: false,
     isLoading: false,
     loadingText: '',
     swipeDeleteColor: THEME_COLOR2,

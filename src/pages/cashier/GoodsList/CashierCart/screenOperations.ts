@@ -1,7 +1,8 @@
-import { alert } from '../../../../widgets/dialogs';
+import { alert, open } from '../../../../widgets/dialogs';
 import { router } from '../../../../framework/router/router';
 import { tracker } from '../../../../framework/tracker';
 import type { CartGoodsItem, ChangeGoods } from '../cartTypes';
+import { SaveCartDialog } from '../dialogs/SaveCartDialog';
 import { HOST_MAIN_LINK, backStepOf } from './backHandling';
 import type { CartController, CartHost } from './cartHost';
 import { resetCartEntries } from './entryCounter';
@@ -57,13 +58,16 @@ export function screenOperations(host: CartHost, ctl: CartController) {
         });
         return;
       case 'askSave':
-        await host.apply({ showCommitModal: true });
+        void open(SaveCartDialog, {}).then((choice) => {
+          if (host.life.isGone) return;
+          if (choice === 'keep') void leaveKeepingCart();
+          else if (choice === 'discard') void leaveDiscardingCart();
+        });
     }
   }
 
   /** "保存": the server keeps the cart, the screen and the model forget it. */
   async function leaveKeepingCart(): Promise<void> {
-    await host.apply({ showCommitModal: false });
     if (!(await afterSubmission())) return;
     await ctl.setCartData(null);
     await leaveToMain();
@@ -77,15 +81,10 @@ export function screenOperations(host: CartHost, ctl: CartController) {
   }
 
   async function discardAndLeave(): Promise<void> {
-    await host.apply({ showCommitModal: false });
     if (!(await afterSubmission())) return;
     resetCartEntries();
     await ctl.clearCart();
     await leaveToMain();
-  }
-
-  function closeSaveQuestion(): void {
-    void host.apply({ showCommitModal: false });
   }
 
   /** A combination line is removed through the first goods of its combination. */
@@ -192,7 +191,6 @@ export function screenOperations(host: CartHost, ctl: CartController) {
     onBack,
     leaveKeepingCart,
     leaveDiscardingCart,
-    closeSaveQuestion,
     removeItem,
     clickDetail,
     batchNoPress,

@@ -1,3 +1,4 @@
+import { topRouteKey } from '../../../../framework/router/router';
 import { open } from '../../../../widgets/dialogs';
 import type { DialogPromise } from '../../../../widgets/dialogs';
 import { CartSheet } from '../views/SheetPopups';
@@ -37,11 +38,16 @@ interface Slot {
   tag: number;
 }
 
-/** The sheets are attached once the screen has built them; until then nothing opens. */
+/**
+ * The sheets are attached once the screen has mounted, under the page on top then; until then,
+ * and once the screen has ended, nothing opens.
+ */
 export function cartSheetControl(source: SheetSource): CartSheets & {
   attach(content: SheetContent): void;
+  end(): void;
 } {
   let content: SheetContent | null = null;
+  let pageKey: string | undefined;
   const first: Slot = { handle: null, tag: 0 };
   const second: Slot = { handle: null, tag: 0 };
 
@@ -53,6 +59,17 @@ export function cartSheetControl(source: SheetSource): CartSheets & {
   };
 
   const show = (slot: Slot, tag: number, props: () => Omit<CartSheetProps, 'close' | 'tag'>) => {
+    if (!content) return;
+    if (pageKey !== undefined && topRouteKey() !== pageKey) {
+      // A page above hands its answer over just before it closes: the sheet opens over the
+      // cart once it is back on top, and belongs to the cart's page.
+      void Promise.resolve().then(() => place(slot, tag, props));
+      return;
+    }
+    place(slot, tag, props);
+  };
+
+  const place = (slot: Slot, tag: number, props: () => Omit<CartSheetProps, 'close' | 'tag'>) => {
     if (!content) return;
     slot.tag = tag;
     if (slot.handle?.isOpen()) {
@@ -72,6 +89,12 @@ export function cartSheetControl(source: SheetSource): CartSheets & {
   const control = {
     attach(next: SheetContent) {
       content = next;
+      pageKey = topRouteKey();
+    },
+    end() {
+      content = null;
+      shut(first);
+      shut(second);
     },
     open(tag: SheetTag) {
       show(first, tag, () => ({

@@ -13,6 +13,7 @@ import { checkIdCardDraft } from '../dialogs/idCardInput';
 import { saveTempIdCard } from '../dialogs/tempIdCard';
 import { getSchedulingData } from '../shift/shiftSetup';
 import { UPDATE_CART_DATA, type CartController, type CartHost } from './cartHost';
+import { showAdvertDialog } from '../dialogs/AdvertDialog';
 import { settled, showAnswerFailure } from './cartFeedback';
 import { ID_CARD_RESET } from './cartScreenState';
 import { resetCartEntries } from './entryCounter';
@@ -63,7 +64,7 @@ export function submitPipeline(host: CartHost, ctl: CartController) {
   let epoch = 0;
 
   const showContentDialog = (show: boolean, event: unknown) => {
-    if (show) void host.apply({ isContentModal: true, event: event as never });
+    if (show && !host.life.isGone) showAdvertDialog(event);
   };
 
   /** The screen is there and its cart is the one being submitted: the submission may go on. */

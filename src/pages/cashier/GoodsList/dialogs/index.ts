@@ -1,6 +1,9 @@
 // The cart screen's own dialogs, with the pure rules the screen applies around them.
 export { IDRegistrationModal, IDSuspendButton, IDSuspendContent } from './IDRegistrationModal';
 export type { IDRegistrationModalProps, IDSuspendButtonProps } from './IDRegistrationModal';
+export { AdvertDialog, showAdvertDialog } from './AdvertDialog';
+export { SaveCartDialog } from './SaveCartDialog';
+export type { SaveCartChoice } from './SaveCartDialog';
 export { CoupleCheckModal } from './CoupleCheckModal';
 export type { CoupleCheckModalProps } from './CoupleCheckModal';
 export { NVAddCartModal } from './NVAddCartModal';
