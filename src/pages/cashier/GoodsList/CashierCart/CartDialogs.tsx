@@ -6,20 +6,13 @@ import { NoSaleModal } from '../../../../widgets/NoSaleModal';
 import type { NoSaleModalProps } from '../../../../widgets/NoSaleModal';
 import type { CashierRecord, ShiftRecord } from '../../../../widgets/services/cartSetupService';
 import { TransferReminderModal } from '../../TransferReminderModal';
-import type { drug } from '../cartTypes';
 import {
-  ADD_CART_CANCEL_COLOR,
-  ADD_CART_CANCEL_TEXT,
-  ADD_CART_OK_TEXT,
-  ADD_CART_TITLE,
   ClearPrescriptionSlipsModal,
   CoupleCheckModal,
   IDRegistrationModal,
   IDSuspendButton,
   MemberUnpayOderListModal,
-  NVAddCartModal,
   NVCouponPacksModal,
-  addCartMessage,
   shouldShowIdButton,
 } from '../dialogs';
 import type { CouponPackEntry } from '../dialogs';
@@ -65,8 +58,6 @@ export const DIALOG_STATE_KEYS = [
   'selectCashierDTO',
   'showCouponPacksModal',
   'memberCouponGoodsDTO',
-  'showAddCartModal',
-  'drugs',
   'hasMember',
   'showNoSaleModal',
   'textMsg',
@@ -123,9 +114,6 @@ export interface CartDialogHandlers {
   onCouponPackSelect: (entry: CouponPackEntry) => void;
   onCouponPacksMore: () => void;
   onCouponPacksClose: () => void;
-  onAddCartItemCheck: (goods: drug, index: number) => void;
-  onAddCartOk: () => void;
-  onAddCartClose: () => void;
 }
 
 export interface CartDialogsProps extends DialogState, CartDialogHandlers {
@@ -294,21 +282,6 @@ export const CartDialogs = React.memo(function CartDialogs(p: CartDialogsProps) 
         selectItem={p.onCouponPackSelect}
         moreAction={p.onCouponPacksMore}
         closeAction={p.onCouponPacksClose}
-      />
-      <NVAddCartModal
-        showModal={!!p.showAddCartModal}
-        modalTitle={ADD_CART_TITLE}
-        modalMessage={addCartMessage(p.drugs)}
-        goodsList={p.drugs}
-        hasMember={p.hasMember}
-        onItemCheck={p.onAddCartItemCheck}
-        modalOkText={ADD_CART_OK_TEXT}
-        okTextColor={THEME_COLOR2}
-        onOkPress={p.onAddCartOk}
-        modalCancelText={ADD_CART_CANCEL_TEXT}
-        cancelTextColor={ADD_CART_CANCEL_COLOR}
-        onCancelPress={p.onAddCartClose}
-        closeVisible="none"
       />
     </>
   );

@@ -15,7 +15,6 @@ import type {
   StoreInfoVo,
   TransferCurStore,
   cartData,
-  drug,
   goodsListParams,
   memberInfoCode,
   userMemberDTO,
@@ -54,8 +53,6 @@ export interface CartScreenState {
   memberId: Id;
   memberPhone: Id;
   isAddCart: unknown;
-  drugs?: drug[];
-  showAddCartModal?: boolean;
   isLoading: boolean;
   loadingText: string;
   swipeDeleteColor: string;

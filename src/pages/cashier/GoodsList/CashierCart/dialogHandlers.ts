@@ -1,14 +1,6 @@
 import { router } from '../../../../framework/router/router';
 import { routePaths } from '../../../../framework/router/routePaths';
-import { NToast } from '../../../../framework/toast';
-import type { ChangeGoods } from '../cartTypes';
-import {
-  ADD_CART_NONE_TICKED_TOAST,
-  addCartChoice,
-  couponPackChange,
-  flipDrugCheck,
-  scanMemberCode,
-} from '../dialogs';
+import { couponPackChange, scanMemberCode } from '../dialogs';
 import { confirmSchedulingChoice, leaveShiftSetup } from '../shift';
 import type { MemberCardHandlers } from './MemberHeader';
 import type { CartController, CartHost } from './cartHost';
@@ -103,19 +95,6 @@ export function dialogHandlers(
         }),
       ),
     onCouponPacksClose: () => set({ showCouponPacksModal: false }),
-
-    onAddCartItemCheck: (_goods, index) =>
-      set({ drugs: flipDrugCheck(host.state().drugs ?? [], index) }),
-    onAddCartOk: () => {
-      const choice = addCartChoice(host.state().drugs);
-      if (choice.kind === 'noneTicked') {
-        NToast.showShort(ADD_CART_NONE_TICKED_TOAST);
-        return;
-      }
-      // The ticked goods go as the scan delivered them, without a `selected` of the cart.
-      closeThen({ showAddCartModal: false }, () => ctl.goodsChange(choice.goods as ChangeGoods[]));
-    },
-    onAddCartClose: () => closeThen({ showAddCartModal: false }, () => ctl.reloadCart()),
   };
 
   return {

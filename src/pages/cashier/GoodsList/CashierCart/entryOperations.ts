@@ -1,4 +1,5 @@
-import { alert } from '../../../../widgets/dialogs';
+import { alert, open } from '../../../../widgets/dialogs';
+import { AddCartDialog } from '../dialogs/AddCartDialog';
 import type { CartController, CartHost } from './cartHost';
 import type { EntryMode } from './entryModes';
 
@@ -73,7 +74,11 @@ export function entryOperations(host: CartHost, ctl: CartController) {
         return;
       case 'confirmGoods':
         if (await host.wait(MULTI_GOODS_DELAY)) {
-          await host.apply({ drugs: mode.drugs, showAddCartModal: true });
+          const hasMember = host.state().hasMember;
+          void open(AddCartDialog, { drugs: mode.drugs, hasMember }).then((goods) => {
+            if (host.life.isGone) return;
+            void (goods ? ctl.goodsChange(goods) : ctl.reloadCart());
+          });
         }
         return;
       case 'webPage':

@@ -2,6 +2,7 @@
 export { IDRegistrationModal, IDSuspendButton, IDSuspendContent } from './IDRegistrationModal';
 export type { IDRegistrationModalProps, IDSuspendButtonProps } from './IDRegistrationModal';
 export { AdvertDialog, showAdvertDialog } from './AdvertDialog';
+export { AddCartDialog } from './AddCartDialog';
 export { SaveCartDialog } from './SaveCartDialog';
 export type { SaveCartChoice } from './SaveCartDialog';
 export { CoupleCheckModal } from './CoupleCheckModal';
