@@ -7,7 +7,6 @@ import type { NoSaleModalProps } from '../../../../widgets/NoSaleModal';
 import type { CashierRecord, ShiftRecord } from '../../../../widgets/services/cartSetupService';
 import { TransferReminderModal } from '../../TransferReminderModal';
 import {
-  ClearPrescriptionSlipsModal,
   CoupleCheckModal,
   IDRegistrationModal,
   IDSuspendButton,
@@ -48,7 +47,6 @@ export const DIALOG_STATE_KEYS = [
   'memberValidateCode',
   'phoneValidateCode',
   'checkWarnMessage',
-  'showClearPrescriptionModal',
   'showMemberUnpayModal',
   'showFirstCoverModal',
   'showSchedulingModal',
@@ -98,11 +96,6 @@ export interface CartDialogHandlers {
   onMemberCodeClear: () => void;
   onMemberVerify: (memberValidateCode: string | null, phoneValidateCode: string | null) => void;
   onMemberVerifyCancel: () => void;
-  onClearPrescriptionClose: () => void;
-  /** "不清空购物车". */
-  onUnlinkPrescription: () => void;
-  /** "清空购物车". */
-  onClearCartForPrescription: () => void;
   /** "我知道了". */
   onUnpaidOrdersDismiss: () => void;
   /** "取消订单". */
@@ -221,12 +214,6 @@ export const CartDialogs = React.memo(function CartDialogs(p: CartDialogsProps) 
           onClosePress={p.tabScene.paymentsModalClose}
         />
       ) : null}
-      <ClearPrescriptionSlipsModal
-        showModal={p.showClearPrescriptionModal}
-        close={p.onClearPrescriptionClose}
-        clearPrescription={p.onUnlinkPrescription}
-        clearCart={p.onClearCartForPrescription}
-      />
       <MemberUnpayOderListModal
         showModal={p.showMemberUnpayModal}
         data={p.userMemberDTO?.memberOrderInfoDTO}

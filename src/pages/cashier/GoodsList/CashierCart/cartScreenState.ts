@@ -93,7 +93,6 @@ export interface CartScreenState {
   prescriptionInfo: PrescriptionCartVo;
   isShowprescriptionInfo: boolean;
   fristAddPrescriptionClearCart: boolean;
-  showClearPrescriptionModal: boolean;
   showMemberUnpayModal: boolean;
   memberCouponGoodsDTO: MemberCouponGoodsDTO;
   showCouponPacksModal: boolean;
@@ -207,7 +206,6 @@ export function initialCartScreenState(
     prescriptionInfo: {},
     isShowprescriptionInfo: false,
     fristAddPrescriptionClearCart: false,
-    showClearPrescriptionModal: false,
     showMemberUnpayModal: false,
     memberCouponGoodsDTO: {},
     showCouponPacksModal: false,

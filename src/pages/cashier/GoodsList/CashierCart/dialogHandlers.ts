@@ -18,13 +18,6 @@ export interface SubmitResume {
   memberVerifyCancelled(): void;
 }
 
-const PRESCRIPTION_RESET: Partial<CartScreenState> = Object.freeze({
-  showClearPrescriptionModal: false,
-  isShowprescriptionInfo: false,
-  prescriptionNo: '',
-  prescriptionInfo: {},
-});
-
 export interface DialogHandlerSet {
   handlers: CartDialogHandlers;
   /** The screen has gone: a member-code scan still out reports nothing. */
@@ -68,10 +61,6 @@ export function dialogHandlers(
     onMemberCodeClear: () => set({ memberValidateCode: '', checkWarnMessage: '' }),
     onMemberVerify: (memberCode, smsCode) => void submit.memberVerified(memberCode, smsCode),
     onMemberVerifyCancel: () => submit.memberVerifyCancelled(),
-
-    onClearPrescriptionClose: () => set({ showClearPrescriptionModal: false }),
-    onUnlinkPrescription: () => closeThen(PRESCRIPTION_RESET, ctl.cancelLinkPrescriptionSlips),
-    onClearCartForPrescription: () => closeThen(PRESCRIPTION_RESET, ctl.clearCart),
 
     onUnpaidOrdersDismiss: () => set({ showMemberUnpayModal: false }),
     onUnpaidOrdersCancel: () => void host.life.once('cancelUnpaid', ctl.cancelMemberUnpayOrder),

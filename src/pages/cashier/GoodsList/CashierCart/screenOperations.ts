@@ -3,11 +3,19 @@ import { router } from '../../../../framework/router/router';
 import { tracker } from '../../../../framework/tracker';
 import type { CartGoodsItem, ChangeGoods } from '../cartTypes';
 import { SaveCartDialog } from '../dialogs/SaveCartDialog';
+import { ClearPrescriptionDialog } from '../dialogs/ClearPrescriptionSlipsModal';
+import type { CartScreenState } from './cartScreenState';
 import { HOST_MAIN_LINK, backStepOf } from './backHandling';
 import type { CartController, CartHost } from './cartHost';
 import { resetCartEntries } from './entryCounter';
 import { registrationHubParams } from './submitParams';
 import type { NeedRegisterDTO, OrderForm } from './submitParams';
+
+const PRESCRIPTION_RESET: Partial<CartScreenState> = Object.freeze({
+  isShowprescriptionInfo: false,
+  prescriptionNo: '',
+  prescriptionInfo: {},
+});
 
 // The screen's own operations: loading overlay, back and leaving, line removal and detail, and
 // the pages the member header opens.
@@ -180,8 +188,12 @@ export function screenOperations(host: CartHost, ctl: CartController) {
   }
 
   /** The prescription strip's "X": ask what removing the prescription does to the cart. */
+  /** Asks what removing the linked prescription does; the strip goes before the server answers. */
   function clearPrescriptionSlips(): void {
-    void host.apply({ showClearPrescriptionModal: true });
+    void open(ClearPrescriptionDialog, {}).then(async (choice) => {
+      if (!choice || !(await host.apply(PRESCRIPTION_RESET))) return;
+      await (choice === 'unlink' ? ctl.cancelLinkPrescriptionSlips() : ctl.clearCart());
+    });
   }
 
   return {

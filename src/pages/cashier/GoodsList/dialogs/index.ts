@@ -11,7 +11,10 @@ export { NVAddCartModal } from './NVAddCartModal';
 export type { NVAddCartModalProps } from './NVAddCartModal';
 export { NVCouponPacksModal } from './NVCouponPacksModal';
 export type { NVCouponPacksModalProps } from './NVCouponPacksModal';
-export { ClearPrescriptionSlipsModal } from './ClearPrescriptionSlipsModal';
+export {
+  ClearPrescriptionDialog,
+  ClearPrescriptionSlipsModal,
+} from './ClearPrescriptionSlipsModal';
 export type { ClearPrescriptionSlipsModalProps } from './ClearPrescriptionSlipsModal';
 export { MemberUnpayOderListModal } from './MemberUnpayOderListModal';
 export type { MemberUnpayOderListModalProps } from './MemberUnpayOderListModal';
