@@ -16,7 +16,7 @@ import {
 } from '../dialogs';
 import type { CouponPackEntry } from '../dialogs';
 import { MemberPopups } from '../member';
-import { CartSchedulingModal, PosFristCoverModal } from '../shift';
+import { CartSchedulingModal } from '../shift';
 import type { CartScreenState } from './cartScreenState';
 import { SceneAlertModal } from '../sheets/SceneAlertModal';
 import type { SceneActions } from './sceneActions';
@@ -48,7 +48,6 @@ export const DIALOG_STATE_KEYS = [
   'phoneValidateCode',
   'checkWarnMessage',
   'showMemberUnpayModal',
-  'showFirstCoverModal',
   'showSchedulingModal',
   'shiftInfoList',
   'cashierShow',
@@ -100,7 +99,6 @@ export interface CartDialogHandlers {
   onUnpaidOrdersDismiss: () => void;
   /** "取消订单". */
   onUnpaidOrdersCancel: () => void;
-  onFirstCoverDone: () => void;
   onShiftConfirm: (shift: ShiftRecord | undefined, cashier: CashierRecord | undefined) => void;
   onShiftBack: () => void;
   onTransferClose: () => void;
@@ -220,7 +218,6 @@ export const CartDialogs = React.memo(function CartDialogs(p: CartDialogsProps) 
         cancelAction={p.onUnpaidOrdersDismiss}
         sureAction={p.onUnpaidOrdersCancel}
       />
-      <PosFristCoverModal showModal={p.showFirstCoverModal} sureAction={p.onFirstCoverDone} />
       <CartSchedulingModal
         showModal={!!p.showSchedulingModal}
         shiftInfoList={p.shiftInfoList}

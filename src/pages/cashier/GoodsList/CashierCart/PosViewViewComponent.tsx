@@ -12,7 +12,8 @@ import { THEME_COLOR2, TRANSPARENT_COLOR } from '../../../../framework/theme/uiC
 import { newestOnly, PageLifecycle } from '../../../../framework/pageLife';
 import { tracker } from '../../../../framework/tracker';
 import { keptWhileSame } from '../../../../framework/utils/keptWhileSame';
-import { requestGetFirstCover } from '../shift';
+import { FirstCoverDialog, requestGetFirstCover } from '../shift';
+import { open } from '../../../../widgets/dialogs';
 import { CartLayout } from '../views/CartLayout';
 import { CartDialogs, pickDialogState } from './CartDialogs';
 import { MemberHeader } from './MemberHeader';
@@ -130,6 +131,11 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
     changes: newestOnly(),
     sheets: this.sheetControl,
   };
+  private readonly firstCoverHost = {
+    cartType: this.host.cartType,
+    wait: this.host.wait,
+    showCover: () => void open(FirstCoverDialog, {}),
+  };
   /** Every operation of the screen. */
   readonly ctl: CartController = createCartController(this.host);
   private readonly lineHandlers = lineHandlers(this.host, this.ctl);
@@ -216,7 +222,7 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
     let cover: Promise<void> | undefined;
     const entry = this.ctl.runEntryMode(entryModeOf(data, this.state.fromH5), () => {
       this.props.onEntrySent?.();
-      if (!this.life.isGone) cover = requestGetFirstCover(this.host);
+      if (!this.life.isGone) cover = requestGetFirstCover(this.firstCoverHost);
     });
     this.hostEvents = addHostEventListener(this.onHostEvent);
     await entry;

@@ -62,7 +62,6 @@ export interface CartScreenState {
   res?: { code: number; data: Record<string, unknown> };
   callback?: () => void;
   submitParams?: Record<string, unknown>;
-  showFirstCoverModal: boolean;
   showSchedulingModal?: boolean;
   shiftInfoList?: ShiftRecord[];
   cashierShow?: boolean;
@@ -189,7 +188,6 @@ export function initialCartScreenState(
     loadingText: '',
     swipeDeleteColor: THEME_COLOR2,
     swipeDetailColor: SWIPE_DETAIL_COLOR,
-    showFirstCoverModal: false,
 
     cartData: null,
     goodList: [],

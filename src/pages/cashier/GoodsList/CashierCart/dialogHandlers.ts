@@ -65,7 +65,6 @@ export function dialogHandlers(
     onUnpaidOrdersDismiss: () => set({ showMemberUnpayModal: false }),
     onUnpaidOrdersCancel: () => void host.life.once('cancelUnpaid', ctl.cancelMemberUnpayOrder),
 
-    onFirstCoverDone: () => set({ showFirstCoverModal: false }),
     onShiftConfirm: (shift, cashier) => void confirmSchedulingChoice(host, shift, cashier),
     onShiftBack: leaveShiftSetup,
 
