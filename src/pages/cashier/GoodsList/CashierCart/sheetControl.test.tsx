@@ -1,6 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { createSim, flush, startApp } from '../../../../../test/harness';
+import { router } from '../../../../framework/router/router';
 import { FRAME_MS } from '../../../../../host-sim/jest/animationFrames';
 import { Provider } from '../../../../framework/uiKit';
 import { DialogHost } from '../../../../widgets/dialogs';
@@ -118,5 +120,32 @@ describe('the sheet popups', () => {
     act(() => control.close());
     expect(screen.queryByText('单品促销面板')).toBeNull();
     expect(control.tag()).toBe(0);
+  });
+});
+
+describe('a sheet asked for by a page above', () => {
+  it('opens over the cart once that page has closed, and stays with the cart', async () => {
+    await startApp({ sim: createSim(), nInitView: 'NoSuchPageForTest' });
+    const control = cartSheetControl({ subscribe: () => () => undefined, snapshot: () => 0 });
+    control.attach({
+      sheets: { 2: () => <Text>批号面板</Text> },
+      secondSheets: {},
+      isPointsPopupOpen: () => false,
+    });
+    act(() => router.open('NotFound', {}, true));
+    await flush();
+    // The page above hands its answer over, then closes, in one go (a scanner does).
+    act(() => {
+      control.open(2);
+      router.back();
+    });
+    await flush();
+    expect(await screen.findByText('批号面板')).toBeOnTheScreen();
+    act(() => router.open('NotFound', {}, true));
+    await flush();
+    act(() => router.back());
+    await flush();
+    expect(screen.getByText('批号面板')).toBeOnTheScreen();
+    expect(control.tag()).toBe(2);
   });
 });
