@@ -5,7 +5,6 @@ import type { CartGoodsItem, CouponRecord, CartData } from './cartTypes';
 const ctx = (over: Partial<ParseContext> = {}): ParseContext => ({
   currentGoodItem: null,
   idCard: '',
-  showMenuTag: 0,
   ...over,
 });
 
@@ -41,10 +40,7 @@ const member = {
 describe('parseCartRecord', () => {
   it('forgets the whole cart for no record', () => {
     const held = line();
-    const { patch, ...follow } = parseCartRecord(
-      null,
-      ctx({ currentGoodItem: held, showMenuTag: 4 }),
-    );
+    const { patch, ...follow } = parseCartRecord(null, ctx({ currentGoodItem: held }));
     expect(patch).toMatchObject({
       goodList: [],
       cartData: null,
@@ -66,7 +62,6 @@ describe('parseCartRecord', () => {
       virtualStoreId: null,
       prescriptionNo: '',
       isShowprescriptionInfo: false,
-      showMenuTag: 4,
     });
     expect(follow).toEqual({
       warnMessage: null,
@@ -204,9 +199,8 @@ describe('parseCartRecord', () => {
   });
 
   it('opens the coupon tab of the multi-goods sheet when the record asks for it', () => {
-    const parsed = parseCartRecord({ autoShowCoupon: 1 }, ctx({ showMenuTag: 4 }));
+    const parsed = parseCartRecord({ autoShowCoupon: 1 }, ctx());
     expect(parsed.openCouponTab).toBe(true);
-    expect(parsed.patch.showMenuTag).toBe(5);
   });
 
   describe('coupon auto-select', () => {

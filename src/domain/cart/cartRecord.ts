@@ -83,7 +83,6 @@ export function cartRecordOf(answer: unknown): CartData | null {
 export interface ParseContext {
   currentGoodItem: CartGoodsItem | null | undefined;
   idCard: string | null | undefined;
-  showMenuTag: number;
   /** The ID dialog is open: the clerk may be typing the number. */
   showIDRegisterDialog?: boolean;
 }
@@ -98,7 +97,6 @@ export interface CartRecordPatch {
   preOrderId: string | null;
   currentGoodItem: CartGoodsItem | null;
   couponFav: number;
-  showMenuTag: number;
   couponInfoNew: CouponInfoEntry[];
   showEnterpriseWxModal: boolean;
   showPointConvert: boolean;
@@ -231,7 +229,6 @@ export function parseCartRecord(
       text(r.preOrderId) ?? (num(r.preOrderId) !== undefined ? String(r.preOrderId) : null),
     currentGoodItem,
     couponFav: num(r.couponFav) ?? 0,
-    showMenuTag: openCouponTab ? 5 : ctx.showMenuTag,
     couponInfoNew,
     showEnterpriseWxModal: !!member?.weComRespDTO?.showMask,
     showPointConvert: !!member?.memberPointsRedeemDTO?.showMask,

@@ -1,6 +1,6 @@
+import { alert } from '../../widgets/dialogs';
 import React from 'react';
 import { Text, View } from 'react-native';
-import { Modal } from '../../framework/uiKit';
 import dayjs from 'dayjs';
 import { requestErrorText } from '../../framework/apiClient';
 import type { RequestError } from '../../framework/apiClient';
@@ -26,12 +26,15 @@ const TITLE = '温馨提示';
 
 /**
  * The page whose batch sheet the trace-code functions update: it tells the line its sheet edits
- * and takes a patch of that line and of `showMenuTag` (2 shows the sheet), resolving once the
- * patch is applied (false when the page has gone). The cashier cart's host is one.
+ * and takes a patch of that line, resolving once the patch is applied (false when the page has
+ * gone). A page that opens its batch sheet itself gives `reopenBatchSheet`; a page without it
+ * takes `showMenuTag` 2 in a patch. The cashier cart is the first kind.
  */
 export interface TraceCodePage {
   state(): { currentGoodItem?: CartGoodsItem | null };
   apply(patch: { currentGoodItem?: CartGoodsItem | null; showMenuTag?: number }): Promise<boolean>;
+  /** Shows the batch sheet again; false when the page has gone. */
+  reopenBatchSheet?(): Promise<boolean>;
 }
 
 /** (passed the check, the clerk chose to use it anyway). */
@@ -85,7 +88,7 @@ export function showRetrospectControlModal(
     ),
   );
   const isBlocked = Number(dto?.controlType) === 1;
-  Modal.alert(
+  alert(
     TITLE,
     body,
     isBlocked
@@ -134,7 +137,7 @@ export function checkTraceAbilityCode(
     },
     (failure: RequestError) => {
       if (Number(failure?.errorType) === 2 && !failure?.alreadyShown) {
-        Modal.alert(TITLE, failure.errorMessage ?? '', [
+        alert(TITLE, failure.errorMessage ?? '', [
           {
             text: '确认使用',
             style: { color: WEAK_TEXT_COLOR },
@@ -227,7 +230,10 @@ export function scanTraceAbilityCode(
   checks?: TraceCodeChecks,
 ): void {
   void (async () => {
-    if (!(await page.apply({ showMenuTag: 2 }))) return;
+    const isLive = page.reopenBatchSheet
+      ? await page.reopenBatchSheet()
+      : await page.apply({ showMenuTag: 2 });
+    if (!isLive) return;
     if (!code || !line) return;
     const list = [...(codes ?? [])];
     let message = '';
@@ -336,7 +342,7 @@ export const REFUND_QUESTION = '确定要对订单进行退款/退货处理吗�
 
 /** Hands the ticked orders over for booking in the ERP. */
 export function batchSyncToErp(list: unknown[], callback: () => void = () => undefined): void {
-  Modal.alert(ASK_TITLE, syncQuestionText(), [
+  alert(ASK_TITLE, syncQuestionText(), [
     { text: '取消' },
     {
       text: '确定',
@@ -358,7 +364,7 @@ export function batchSyncToErp(list: unknown[], callback: () => void = () => und
 }
 
 function refund(key: string, send: () => Promise<unknown>, callback: () => void): void {
-  Modal.alert(ASK_TITLE, REFUND_QUESTION, [
+  alert(ASK_TITLE, REFUND_QUESTION, [
     { text: '取消' },
     {
       text: '确定',

@@ -1,6 +1,6 @@
+import { alert } from '../../../widgets/dialogs';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Modal } from '../../../framework/uiKit';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
@@ -218,7 +218,7 @@ export class GoodsList extends BaseScreen<Props, State> {
       this.setState({ showTopSelector: false });
       return;
     }
-    Modal.alert('温馨提示', switchQuestionOf(type), [
+    alert('温馨提示', switchQuestionOf(type), [
       { text: '取消', onPress: () => this.setState({ showTopSelector: false }) },
       { text: '确认', onPress: () => this.switchCartType(type) },
     ]);

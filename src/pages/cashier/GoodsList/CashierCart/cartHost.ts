@@ -18,6 +18,7 @@ import type { PointsExchangeSource } from '../member/memberLinks';
 import type { GiftChoice } from './cartRequests';
 import type { CartScreenState } from './cartScreenState';
 import type { EntryMode } from './entryModes';
+import type { CartSheets } from './sheetControl';
 
 /**
  * What the cart operations need of the screen that runs them. The screen owns the state, the
@@ -40,6 +41,8 @@ export interface CartHost {
   flags: CartScreenFlags;
   /** The cart changes in flight. */
   changes: Turns;
+  /** The two sheet popups; they read the state as it changes. */
+  sheets: CartSheets;
 }
 
 export interface CartScreenFlags {
@@ -121,7 +124,6 @@ export interface CartController {
   onBack(): Promise<void>;
   leaveKeepingCart(): Promise<void>;
   leaveDiscardingCart(): Promise<void>;
-  closeSaveQuestion(): void;
   removeItem(line: CartGoodsItem, index?: number): Promise<void>;
   clickDetail(line: CartGoodsItem): void;
   batchNoPress(line: CartGoodsItem): void;

@@ -1,5 +1,5 @@
+import { alert, notice } from '../../../../widgets/dialogs';
 import { Platform } from 'react-native';
-import { Modal } from '../../../../framework/uiKit';
 import { NETWORK_FALLBACK } from '../../../../framework/apiClient';
 import { nativeDataHelpers } from '../../../../framework/bridge/nativeDataHelpers';
 import { BuriedPointType } from '../../../../framework/constants/tables';
@@ -13,6 +13,7 @@ import type { ParseOptions } from '../../../../domain/cart/cartRecord';
 import { cartService } from '../../../../domain/cart/cartService';
 import type { ChangeGoods, CartData, Drug } from '../../../../domain/cart/cartTypes';
 import { UPDATE_CART_DATA, type CartController, type CartHost } from './cartHost';
+import { showAdvertDialog } from '../dialogs/AdvertDialog';
 import { cartScope, goodsChangeRequest, reloadCartParams } from './cartRequests';
 import { CUSTOMER_RESET } from './cartScreenState';
 import type { CartScreenState } from './cartScreenState';
@@ -32,9 +33,10 @@ const COUPON_TAB_DELAY = 500;
 
 /** The cart record, its lines and the cart's end: each change is one request to the service. */
 export function cartOperations(host: CartHost, ctl: CartController) {
-  const showDialog = (event: unknown) =>
-    void host.apply({ isContentModal: true, event: event as never });
-  const standardFailure = (err: unknown) => showStandardFailure(err, host.targets(), showDialog);
+  const standardFailure = (err: unknown) =>
+    showStandardFailure(err, host.targets(), (event) => {
+      if (!host.life.isGone) showAdvertDialog(event);
+    });
 
   function openCouponTab(): void {
     host.flags.showTickets = true;
@@ -61,7 +63,6 @@ export function cartOperations(host: CartHost, ctl: CartController) {
       {
         currentGoodItem: s.currentGoodItem,
         idCard: s.idCard,
-        showMenuTag: s.showMenuTag,
         showIDRegisterDialog: s.showIDRegisterDialog,
       },
       options,
@@ -77,10 +78,11 @@ export function cartOperations(host: CartHost, ctl: CartController) {
     };
     const applied = { ...also, ...parsed.patch, ...shared, ...figures, cartStatus: status };
     if (!(await host.apply(applied))) return;
+    if (parsed.openCouponTab) host.sheets.open(5);
     for (const e of parsed.trackEvents) tracker.log(e.eventId, e.eventName, e.params);
     if (parsed.statisticsUserId !== null) void ctl.findMemberStatistic(parsed.statisticsUserId);
     if (parsed.floorPriceAlert) {
-      Modal.alert('温馨提示', parsed.floorPriceAlert, [{ text: '确认' }]);
+      alert('温馨提示', parsed.floorPriceAlert, [{ text: '确认' }]);
     }
     host.dispatch(updateCartData(parsed.patch));
     const coupon = parsed.autoSelectCoupon;
@@ -177,7 +179,7 @@ export function cartOperations(host: CartHost, ctl: CartController) {
     if (kind !== 1 && kind !== 2) return;
     const reloading = reloadCart();
     const text = (failure as { errorMessage?: string })?.errorMessage || NETWORK_FALLBACK;
-    if (kind === 2) NToast.alertModal(text);
+    if (kind === 2) void notice(text);
     else NToast.showLong(text);
     await reloading;
   }
@@ -194,7 +196,7 @@ export function cartOperations(host: CartHost, ctl: CartController) {
       addCartWay: BuriedPointType.OPTIMAL_SWITCHING,
     };
     const changing = goodsChange([old, replacement], 0);
-    void host.apply({ showMenuTag: 0 });
+    host.sheets.close();
     mPosTrackerUtil('LOSSSELECTOPTIMALITEM', '更优最优选择商品', {
       goodsNo: goods.wareId || '',
       pushLevel: goods.pushLevel || '',

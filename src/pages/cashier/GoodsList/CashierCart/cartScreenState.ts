@@ -1,7 +1,7 @@
 import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import type { SceneTab } from '../sheets/tabRows';
 import type { UserInfo } from '../../../../framework/bridge/baseInfo';
-import type { AdvertTargets, ContentModalEvent } from '../../../../widgets/advert';
+import type { AdvertTargets } from '../../../../widgets/advert';
 import type { CashierRecord, ShiftRecord } from '../../../../widgets/services/cartSetupService';
 import type { TransferDialogButton } from '../../../../domain/transferStock/transferStock';
 import type {
@@ -15,7 +15,6 @@ import type {
   StoreInfoVo,
   TransferCurStore,
   CartData,
-  Drug,
   GoodsListParams,
   MemberInfoCode,
   UserMemberDTO,
@@ -54,21 +53,15 @@ export interface CartScreenState {
   memberId: Id;
   memberPhone: Id;
   isAddCart: unknown;
-  drugs?: Drug[];
-  showAddCartModal?: boolean;
-  showCommitModal: boolean;
   isLoading: boolean;
   loadingText: string;
   swipeDeleteColor: string;
   swipeDetailColor: string;
-  isContentModal?: boolean;
-  event?: ContentModalEvent;
   isPrompt?: boolean;
   promptMsg?: string;
   res?: { code: number; data: Record<string, unknown> };
   callback?: () => void;
   submitParams?: Record<string, unknown>;
-  showFirstCoverModal: boolean;
   showSchedulingModal?: boolean;
   shiftInfoList?: ShiftRecord[];
   cashierShow?: boolean;
@@ -99,7 +92,6 @@ export interface CartScreenState {
   prescriptionInfo: PrescriptionCartVo;
   isShowprescriptionInfo: boolean;
   fristAddPrescriptionClearCart: boolean;
-  showClearPrescriptionModal: boolean;
   showMemberUnpayModal: boolean;
   memberCouponGoodsDTO: MemberCouponGoodsDTO;
   showCouponPacksModal: boolean;
@@ -121,9 +113,7 @@ export interface CartScreenState {
   promotionStartTime?: string;
   combinationBestCal?: number;
   showCheckCouponAuth?: unknown;
-  // sheets and their subjects
-  showMenuTag: number;
-  showMenuTagSecond: number;
+  // the sheets' subjects
   currentGoodItem: CartGoodsItem | null;
   curPromItem: PromotionRecord | null;
   curRuleItem: Record<string, unknown> | null;
@@ -194,12 +184,10 @@ export function initialCartScreenState(
     memberId: given<Id>(data.memberId, 0),
     memberPhone: given<Id>(data.memberPhone, 0),
     isAddCart: given(data.isAddCart, 0),
-    showCommitModal: false,
     isLoading: false,
     loadingText: '',
     swipeDeleteColor: THEME_COLOR2,
     swipeDetailColor: SWIPE_DETAIL_COLOR,
-    showFirstCoverModal: false,
 
     cartData: null,
     goodList: [],
@@ -216,7 +204,6 @@ export function initialCartScreenState(
     prescriptionInfo: {},
     isShowprescriptionInfo: false,
     fristAddPrescriptionClearCart: false,
-    showClearPrescriptionModal: false,
     showMemberUnpayModal: false,
     memberCouponGoodsDTO: {},
     showCouponPacksModal: false,
@@ -227,8 +214,6 @@ export function initialCartScreenState(
     transferStoreId: given(data.transferStoreId, null),
     transferStoreName: given(data.transferStoreName, null),
 
-    showMenuTag: 0,
-    showMenuTagSecond: 0,
     currentGoodItem: null,
     curPromItem: null,
     curRuleItem: null,

@@ -1,4 +1,4 @@
-import { Modal } from '../../../../framework/uiKit';
+import { alert } from '../../../../widgets/dialogs';
 import { PreSaleConstants } from '../../../../framework/constants/tables';
 import { answerRules, requestProblem, showProblem } from '../../../../framework/result';
 import { createAction } from '../../../../framework/store/model';
@@ -92,7 +92,7 @@ export function choiceOperations(host: CartHost, ctl: CartController) {
             const code = (err as { errorCode?: unknown })?.errorCode;
             if (String(code) === PreSaleConstants.showPreSaleModal) {
               const message = (err as { errorMessage?: string }).errorMessage ?? '';
-              Modal.alert('温馨提示', message, [{ text: '我知道了' }]);
+              alert('温馨提示', message, [{ text: '我知道了' }]);
             } else {
               ctl.standardFailure(err);
             }

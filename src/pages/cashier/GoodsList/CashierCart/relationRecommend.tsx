@@ -23,8 +23,10 @@ export function relationRecommend(host: CartHost, ctl: CartController) {
         0,
       ),
     );
-  const showSpeechCraftInfoPos = (text: string) =>
-    void host.apply({ speechCraftInfo: text, showMenuTagSecond: 4 });
+  const showSpeechCraftInfoPos = (text: string) => {
+    void host.apply({ speechCraftInfo: text });
+    host.sheets.openSecond(4);
+  };
   const toggle = (line: CartGoodsItem, group: RelationRecommendGoods, groupIndex: number) => {
     const lines = host.state().goodList;
     const next = replaceLine(lines, line, (l) => ({

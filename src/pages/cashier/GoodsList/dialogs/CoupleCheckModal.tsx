@@ -21,6 +21,7 @@ import {
 } from './memberVerification';
 import type { VerificationMethod } from './memberVerification';
 import { KitModal } from '../../../../widgets/dialogs/KitPopup';
+import { notice } from '../../../../widgets/dialogs';
 import { answerRules } from '../../../../framework/result';
 
 const ID = `${DIALOG_TEST_ID}.coupleCheck`;
@@ -67,9 +68,9 @@ const sameCodes = (a: Codes, b: Codes) =>
   a.checkWarnMessage === b.checkWarnMessage;
 
 function notifySendFailure(err: unknown): void {
-  const notice = sendCodeFailureNotice(err);
-  if (notice.kind === 'alert') NToast.alertModal(notice.text);
-  else if (notice.kind === 'toast') NToast.showLong(notice.text);
+  const failure = sendCodeFailureNotice(err);
+  if (failure.kind === 'alert') void notice(failure.text);
+  else if (failure.kind === 'toast') NToast.showLong(failure.text);
 }
 
 /** Proves that the customer is the logged-in member: by the member code, or by an SMS code. */

@@ -22,6 +22,7 @@ import {
   PROMO_ID,
   PromotionFooter,
   PromotionHeader,
+  sectionOf,
   promoStyles,
 } from './promotionParts';
 import { sheetStyles } from '../sheets/sheetParts';
@@ -146,7 +147,7 @@ export class MultiPromotionNewComponent extends React.Component<MultiPromotionNe
     const all = [...(whole.newMultiPromotionList ?? []), ...(whole.newOrderPromotionList ?? [])];
     if (!all.length) return <EmptyView icon="ic_order_empty.png" />;
     return all.map((p, n) => {
-      const section = { ...p, data: p.ruleResponses ?? [] };
+      const section = sectionOf(p);
       return (
         <View key={`${String(p.promotionId)}-${n}`}>
           <PromotionHeader promotion={p} onPress={this.onSwitch} />

@@ -1,6 +1,6 @@
 export { CartSchedulingModal } from './CartSchedulingModal';
 export type { CartSchedulingModalProps } from './CartSchedulingModal';
-export { PosFristCoverModal } from './PosFristCoverModal';
+export { FirstCoverDialog, PosFristCoverModal } from './PosFristCoverModal';
 export type { PosFristCoverModalProps } from './PosFristCoverModal';
 export {
   SHIFT_SETUP_ERROR_CODE,
