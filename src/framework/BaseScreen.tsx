@@ -31,10 +31,7 @@ export interface BaseScreenState {
   titleColor?: string;
   bgColor?: string;
   leftIconColor?: string;
-  leftBarStyle?: any;
   rightBarStyle?: any;
-  leftBarItemStyle?: any;
-  rightBarItemStyle?: any;
   hideLeftBar?: boolean;
   isFullScreen?: boolean;
   isLoading?: boolean;
@@ -230,17 +227,8 @@ export class BaseScreen<
   _setLeftIconColor(leftIconColor: string) {
     this.setState({ leftIconColor } as any);
   }
-  _setLeftBarStyle(leftBarStyle: any) {
-    this.setState({ leftBarStyle } as any);
-  }
   _setRightBarStyle(rightBarStyle: any) {
     this.setState({ rightBarStyle } as any);
-  }
-  _setRightBarItemStyle(rightBarItemStyle: any) {
-    this.setState({ rightBarItemStyle } as any);
-  }
-  _setLeftBarItemStyle(leftBarItemStyle: any) {
-    this.setState({ leftBarItemStyle } as any);
   }
   _setHideLeftBar(hideLeftBar: boolean) {
     this.setState({ hideLeftBar } as any);
@@ -276,9 +264,6 @@ export class BaseScreen<
     if (isSet(s.rightTitle)) props.rightBar = asBarItem(s.rightTitle!);
     if (isSet(s.leftTitle)) props.leftBar = asBarItem(s.leftTitle!);
     if (isSet(s.rightBarStyle)) props.rightBarStyle = s.rightBarStyle;
-    if (isSet(s.rightBarItemStyle)) props.rightBarItemStyle = s.rightBarItemStyle;
-    if (isSet(s.leftBarStyle)) props.leftBarStyle = s.leftBarStyle;
-    if (isSet(s.leftBarItemStyle)) props.leftBarItemStyle = s.leftBarItemStyle;
     if (isSet(s.titleColor)) props.titleColor = s.titleColor;
     if (isSet(s.bgColor)) props.bgColor = s.bgColor;
     if (isSet(s.leftIconColor)) props.leftIconColor = s.leftIconColor;
