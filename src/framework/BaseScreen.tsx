@@ -4,8 +4,6 @@ import { Header, HeaderProps } from './Header';
 import { NLoading } from './loading';
 import { tracker } from './tracker';
 import { onRouteLeave, router } from './router/router';
-import { apiClient } from './apiClient';
-import { BaseInfoManager, UserInfo } from './bridge/baseInfo';
 import { addBackListener } from './platform/backHandler';
 import { addAppStateListener, AppStateStatus, currentAppState } from './platform/appState';
 import { PageLife, PageLifecycle } from './pageLife';
@@ -153,47 +151,6 @@ export class BaseScreen<
   /** Once, when the page has gone: its own way out, leaving the stack or unmounting. */
   _onGone(): void {}
   _willUnMount(): void {}
-
-  getContentSetting(callback: (list: any[]) => void = () => {}): void {
-    apiClient
-      .get('/mirra/api/noauth/advertising/loadAdvertsByPageUrl', {
-        pageUrl: this.routeName(),
-        platform: 3,
-      })
-      .then((answer) => {
-        if (this.isBaseMounted && Array.isArray(answer) && answer.length > 0) callback(answer);
-      })
-      .catch(() => {});
-  }
-
-  getContentConfig(
-    scene: { sceneCode?: string } | undefined,
-    callback: (list: any[]) => void = () => {},
-  ): void {
-    BaseInfoManager.getUserInfo((user: UserInfo) => {
-      if (!user || typeof user !== 'object') return;
-      apiClient
-        .post('/mirra/api/noauth/advertising/advertByScene', {
-          businessId: user.businessId,
-          storeId: user.storeId,
-          userId: user.userId,
-          sceneCode: scene?.sceneCode,
-        })
-        .then((answer) => {
-          if (!this.isBaseMounted || !Array.isArray(answer) || answer.length === 0) return;
-          try {
-            const list = answer.map((item: any) => ({
-              ...item,
-              content: JSON.parse(item?.content ? item.content : '{}'),
-            }));
-            callback(list);
-          } catch {
-            // one unreadable item drops the whole answer
-          }
-        })
-        .catch(() => {});
-    });
-  }
 
   _headerProps(): HeaderProps {
     return {
