@@ -10,6 +10,7 @@ import {
   SafeAreaProvider,
   SafeAreaView,
 } from '../framework/platform/safeArea';
+import { DialogHost } from '../widgets/dialogs/DialogHost';
 import { HotUpdateProvider } from '../framework/platform/hotUpdate';
 import { router } from '../framework/router/router';
 import { START_PAGES } from '../framework/router/routePaths';
@@ -129,6 +130,7 @@ export default class App extends React.Component<StartProps, AppState> {
                     style={[styles.strip, { backgroundColor: this.state.theme }]}
                   />
                   {this.navigator(startProps)}
+                  <DialogHost />
                 </ThemeContext.Provider>
               </SafeAreaProvider>
             </UIKitProvider>

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { Modal } from '../uiKit';
+import { alert } from '../../widgets/dialogs/alert';
 import { CommonActions } from '@react-navigation/native';
 import { hostModule } from '../bridge/hostModules';
 import { nativeBridge } from '../bridge/nativeBridge';
@@ -293,10 +293,7 @@ export const router = {
       return;
     }
     if (type === triggerType.MODAL) {
-      Modal.alert('提示', '这里显示弹框', [
-        { text: '取消', style: { color: 'red' } },
-        { text: '确认' },
-      ]);
+      alert('提示', '这里显示弹框', [{ text: '取消', style: { color: 'red' } }, { text: '确认' }]);
     }
   },
 
