@@ -11,7 +11,7 @@ import { NVModal } from '../../../widgets/dialogs';
 import { History } from '../../../widgets/History';
 import type { TransferDialogButton } from '../../cashier/transferStock';
 import { cartTypeName } from '../home/ScanModeView';
-import { SYNC_QUESTION } from '../home/HomeDialogs';
+import { SYNC_QUESTION } from './lookupDialogs';
 import { GoodsRow } from './GoodsRow';
 import { KindSwitch } from './KindSwitch';
 import type { GoodsRowHandlers } from './GoodsRow';
