@@ -1,24 +1,19 @@
 import React from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Header, HeaderProps } from './Header';
 import { NLoading } from './loading';
 import { tracker } from './tracker';
 import { onRouteLeave, router } from './router/router';
 import { apiClient } from './apiClient';
 import { BaseInfoManager, UserInfo } from './bridge/baseInfo';
-import { appGlobals } from './globals';
 import { addBackListener } from './platform/backHandler';
 import { addAppStateListener, AppStateStatus, currentAppState } from './platform/appState';
 import { PageLife, PageLifecycle } from './pageLife';
+import { holdPageView } from './page/pageViews';
 
 type Subscription = { remove: () => void };
-import { LazyBugTraceModal } from '../pages/devtools/LazyBugTraceModal';
-import { badgeText } from '../pages/devtools/badgeText';
-import { debugTabStyle } from '../pages/devtools/debugTabStyle';
 
 const PAGE_VIEW_PARAMS_LIMIT = 2000;
-
-const loadBugTools = () => import('../pages/devtools/debugBadge');
 
 export interface BaseScreenProps {
   navigation?: any;
@@ -44,11 +39,6 @@ export interface BaseScreenState {
   isFullScreen?: boolean;
   isLoading?: boolean;
   loadingText?: string;
-  bugModalVisible?: boolean;
-  userName?: string;
-  password?: string;
-  switchAccount?: boolean;
-  imageUrl?: string;
 }
 
 /**
@@ -112,7 +102,7 @@ export class BaseScreen<
   constructor(props: P) {
     super(props);
     this.life = this.lifecycle;
-    this.state = { appStateVisible: currentAppState(), bugModalVisible: false } as S;
+    this.state = { appStateVisible: currentAppState() } as S;
   }
 
   // ---- the page's life (see PageLife) ----
@@ -396,62 +386,17 @@ export class BaseScreen<
     super.setState(state, callback);
   }
 
-  private onBadgePress = () => {
-    if (Platform.OS === 'android') {
-      router.openNative('nvhealth://tillon/nvhealth/debug').catch(() => {});
-      return;
-    }
-    // The bug-report tools load on the first press: only debug builds show the badge. A failed
-    // load does nothing; the next press tries again.
-    loadBugTools()
-      .then(({ onBadgePressIOS }) =>
-        onBadgePressIOS({
-          captureTarget: this.cropImage,
-          switchAccount: !!this.state.switchAccount,
-          onNeedLogin: (imageUrl: string) => {
-            if (this.isBaseMounted) this.setState({ imageUrl, bugModalVisible: true } as any);
-          },
-          openBugPage: (imageUrl: string) => router.open('BugLogPage', { imageUrl }),
-        }),
-      )
-      .catch(() => {});
+  /** The outer container, held by route key for the debug screenshot of the page on top. */
+  private holdView = (view: View | null) => {
+    this.cropImage = view;
+    const routeKey = this.props.route?.key;
+    if (routeKey) holdPageView(routeKey, view);
   };
-
-  private onBugSubmit = () => {
-    const { userName, password, switchAccount, imageUrl } = this.state;
-    loadBugTools()
-      .then(({ submitBugLogin }) =>
-        submitBugLogin({
-          userName,
-          password,
-          switchAccount: !!switchAccount,
-          imageUrl,
-          hideDialog: () =>
-            new Promise<void>((resolve) =>
-              this.setState({ bugModalVisible: false } as any, resolve),
-            ),
-          openBugPage: (url?: string) => router.open('BugLogPage', { imageUrl: url }),
-        }),
-      )
-      .catch(() => {});
-  };
-
-  private renderBadge(): React.ReactNode {
-    if (!appGlobals.$NDev || this.routeName().includes('BugLogPage')) return null;
-    return (
-      <TouchableOpacity style={debugTabStyle.tab} onPress={this.onBadgePress} testID="base.badge">
-        <Text style={debugTabStyle.text}>
-          {badgeText(appGlobals.$NVersion, appGlobals.$NRNVersion)}
-        </Text>
-      </TouchableOpacity>
-    );
-  }
 
   private renderPageView(): React.ReactNode {
     const s = this.state;
     return (
       <View style={styles.page}>
-        {this.renderBadge()}
         {s.isFullScreen ? null : this._renderHeader()}
         {this._render()}
         {s.isLoading ? (
@@ -464,17 +409,6 @@ export class BaseScreen<
             }}
           />
         ) : null}
-        {s.bugModalVisible ? (
-          <LazyBugTraceModal
-            showBugTraceModal
-            userName={s.userName}
-            password={s.password}
-            onUserNameChange={(userName: string) => this.setState({ userName } as any)}
-            onPasswordChange={(password: string) => this.setState({ password } as any)}
-            onOkPress={this.onBugSubmit}
-            onCancelPress={() => this.setState({ bugModalVisible: false } as any)}
-          />
-        ) : null}
       </View>
     );
   }
@@ -485,9 +419,7 @@ export class BaseScreen<
     return (
       <View
         style={this.state.isFullScreen ? styles.page : styles.container}
-        ref={(ref) => {
-          this.cropImage = ref;
-        }}
+        ref={this.holdView}
         collapsable={false}
       >
         {this.renderPageView()}

@@ -2,7 +2,7 @@
 // is sent back: ask, wait and ask again while the allocation runs, then go on or stop.
 import { requestProblem, showProblem } from '../../framework/result';
 import { Modal, Toast } from '../../framework/uiKit';
-import { recordOf } from '../payment/payCenterTypes';
+import { recordOf } from '../../domain/pay/payCenterTypes';
 import { NToast } from '../../framework/toast';
 import type { PageLife } from '../../framework/pageLife';
 import { orderService, TRANSFER_CHECK } from './orderService';

@@ -6,7 +6,7 @@ import { bookPayment } from './bookPayment';
 import type { BookingEvent, BookingPage } from './bookPayment';
 import { PayConfirmDialog } from './PayConfirmDialog';
 import { PayPage } from './PayPage';
-import type { PayRouteParams } from './payRecords';
+import type { PayRouteParams } from '../../domain/pay/payRecords';
 
 export interface BookingPayState extends BaseScreenState {
   isAsking: boolean;

@@ -37,7 +37,7 @@ import {
   scanned,
   setDay,
   toggleMulti,
-} from './segmentEdits';
+} from '../../domain/registration/segmentEdits';
 
 /** How choices and photos change a field; forms whose backend reads other codes give their own. */
 export interface FieldEdits {

@@ -17,7 +17,7 @@ import { isEmpty } from '../../../framework/utils';
 import { preventDoubleClick } from '../../../framework/utils/guards';
 import { dayOf } from '../../../widgets/formKit';
 import type { SegmentInfo } from '../../../widgets/formKit';
-import { RegisterFieldList } from '../../registration/RegisterFieldList';
+import { RegisterFieldList } from '../../registration';
 import { ASSET_EDITS } from '../assetEdits';
 import {
   MAX_BINDINGS,

@@ -12,7 +12,7 @@ import { NToast } from '../../../framework/toast';
 import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { formItemKind } from '../../../widgets/formKit';
 import type { SegmentInfo } from '../../../widgets/formKit';
-import { RegisterFieldList } from '../../registration/RegisterFieldList';
+import { RegisterFieldList } from '../../registration';
 import { ChangeWriterModal } from './ChangeWriterModal';
 import { COLLECTION_EDITS } from './collectionEdits';
 import { submitBlocker, withImageLimit } from './collectionRules';

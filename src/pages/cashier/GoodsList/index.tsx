@@ -25,9 +25,9 @@ import {
   headerTitleOf,
   isCashierCartType,
   switchQuestionOf,
-} from './cartTypeChoice';
+} from '../../../domain/cart/cartTypeChoice';
 import { onShowCashierChooser } from './cashierChooserEvent';
-import type { goodsListParams } from './cartTypes';
+import type { GoodsListParams } from '../../../domain/cart/cartTypes';
 import { CartTypeTitle, HeaderRight } from './GoodsListHeader';
 import {
   loadAiButton,
@@ -36,13 +36,20 @@ import {
   loadCashierInfo,
   loadNewPayFlag,
   saveCashierChoice,
-} from './goodsListLoaders';
-import type { CashierEntry, CashierSelectInfoDTO } from './goodsListService';
+} from '../../../domain/cart/goodsListLoaders';
+import type { CashierEntry, CashierSelectInfoDTO } from '../../../domain/cart/goodsListService';
 import { NvTopList } from './NvTopList';
-import { keepChosenCashier, keepStartAnswers, startAnswersOf } from './startAnswers';
-import type { StartAnswers } from './startAnswers';
-import { clearCart as clearLossCart } from '../../markdown/lossCartActions';
-import { ConnectedLossCart, LossCartViewComponent } from '../../markdown/LossCartViewComponent';
+import {
+  keepChosenCashier,
+  keepStartAnswers,
+  startAnswersOf,
+} from '../../../domain/cart/startAnswers';
+import type { StartAnswers } from '../../../domain/cart/startAnswers';
+import {
+  clearCart as clearLossCart,
+  ConnectedLossCart,
+  LossCartViewComponent,
+} from '../../markdown';
 import { isAnyRecord as isRecord } from '../../../framework/values';
 import { mapPresentUserInfo as mapState } from '../../../framework/store/userInfoProps';
 
@@ -53,7 +60,7 @@ interface Props extends BaseScreenProps {
 
 interface State extends BaseScreenState {
   userInfo: UserInfo;
-  params: goodsListParams | null;
+  params: GoodsListParams | null;
   /** 0 until the type has been chosen: no cart is shown then. */
   goodListPageType: number;
   posHomeType: number;
@@ -94,7 +101,7 @@ export class GoodsList extends BaseScreen<Props, State> {
     };
   }
 
-  _onReady(params?: goodsListParams) {
+  _onReady(params?: GoodsListParams) {
     const user = this.state.userInfo;
     const route = isRecord(params) ? params : {};
     const fromH5 = routeInt(route.fromH5);

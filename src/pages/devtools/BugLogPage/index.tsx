@@ -13,6 +13,7 @@ import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { requestErrorText } from '../../../framework/apiClient';
 import { appGlobals } from '../../../framework/globals';
+import { APP_EVENT, emitAppEvent } from '../../../framework/appEvents';
 import { Icon } from '../../../framework/icon/Icon';
 import { router } from '../../../framework/router/router';
 import { settings } from '../../../framework/settings';
@@ -70,6 +71,8 @@ interface BugLogState extends BaseScreenState {
   selectArrLog: NetworkLogEntry[];
   selectLogStr: string;
   showModal?: 0 | 1 | 2;
+  /** The screenshot the report carries. */
+  imageUrl?: string;
 }
 
 function readHttpLog(): Promise<unknown> {
@@ -248,7 +251,7 @@ export default class BugLogPage extends BaseScreen<BaseScreenProps, BugLogState>
   };
 
   private switchAccount = () => {
-    this.setState({ bugModalVisible: true, switchAccount: true });
+    emitAppEvent(APP_EVENT.bugLoginAsked, { switchAccount: true, imageUrl: this.state.imageUrl });
   };
 
   _onRightPress(): void {

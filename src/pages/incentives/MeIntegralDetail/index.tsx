@@ -12,7 +12,7 @@ import {
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { connect } from 'react-redux';
 import { mapUserInfo } from '../../../framework/store/userInfoProps';
-import { ThemeContext, ThemeValue } from '../../../app/ThemeContext';
+import { ThemeContext, ThemeValue } from '../../../framework/theme/ThemeContext';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { Icon } from '../../../framework/icon/Icon';

@@ -17,19 +17,21 @@ import { handleModalMessage } from '../../../widgets/advert';
 import type { AdvertTargets } from '../../../widgets/advert';
 import { loadUserShiftInfo, saveShiftInfo } from '../../../widgets/services/cartSetupService';
 import type { CashierRecord, ShiftRecord } from '../../../widgets/services/cartSetupService';
-import { CashierChoseView } from '../../cashier/GoodsList/CashierChoseView';
-import { UPDATE_CART_DATA } from '../../cashier/GoodsList/CashierCart/cartHost';
-import { onShowCashierChooser } from '../../cashier/GoodsList/cashierChooserEvent';
-import { HeaderRight } from '../../cashier/GoodsList/GoodsListHeader';
+import {
+  CashierChoseView,
+  UPDATE_CART_DATA,
+  onShowCashierChooser,
+  HeaderRight,
+  CartSchedulingModal,
+} from '../../cashier';
 import {
   loadAiButton,
   loadCashierInfo,
   loadLossGate,
   saveCashierChoice,
-} from '../../cashier/GoodsList/goodsListLoaders';
-import type { CashierEntry, CashierSelectInfoDTO } from '../../cashier/GoodsList/goodsListService';
-import { CartSchedulingModal } from '../../cashier/GoodsList/shift/CartSchedulingModal';
-import { shiftChoiceProblem } from '../../cashier/GoodsList/shift/shiftSetup';
+} from '../../../domain/cart/goodsListLoaders';
+import type { CashierEntry, CashierSelectInfoDTO } from '../../../domain/cart/goodsListService';
+import { shiftChoiceProblem } from '../../../domain/cart/shiftSetup';
 import { CommonLossCartViewComponent, LossCartViewComponent } from '../LossCartViewComponent';
 import { commonCartRouteOf, truncateToFour } from '../commonCartRoute';
 import type { CommonCartRoute, HeldCommonCart } from '../commonCartRoute';

@@ -15,15 +15,13 @@ import { NToast } from '../../../framework/toast';
 import { ImageZoomModal } from '../../../widgets/formKit/ImageZoomModal';
 import { choosePhotoSource, pickPhotoFrom } from '../../../widgets/formKit/photoPicking';
 import { getDictOptions } from '../../../widgets/services/dictionary';
-import { UPDATE_CART_DATA } from '../../cashier/GoodsList/CashierCart/cartHost';
+import { UPDATE_CART_DATA } from '../../cashier';
 import { COMMON_LOSS_CART_TYPE } from '../LossCartViewComponent';
 import { reloadCart } from '../lossCartActions';
 import { lossLinesOf } from '../lossLineKeys';
 import type { LossCartGoods, LossReason, Yuan } from '../lossCartTypes';
-import { LOSS_SUBMIT_DIALOGS, LOSS_SUBMIT_PLACES, lossSubmitFlow } from '../lossSubmitFlow';
-import type { LossSubmitDialogs as DialogState } from '../lossSubmitFlow';
+import { LOSS_SUBMIT_PLACES, lossSubmitFlow } from '../lossSubmitFlow';
 import type { LossSubmitBody } from '../lossSubmitService';
-import { LossSubmitDialogs } from '../views/LossSubmitDialogs';
 import { mapConfirmState, uploadedPhotoUrl } from '../confirmPages';
 import type { ConfirmStoreProps } from '../confirmPages';
 import {
@@ -48,7 +46,7 @@ interface Photo {
   localPath: string;
 }
 
-interface State extends BaseScreenState, DialogState {
+interface State extends BaseScreenState {
   goodsList: LossCartGoods[];
   reasonList: LossReason[];
   orderBuyPrice?: Yuan;
@@ -84,7 +82,6 @@ export class LossOrderConfirmPage extends BaseScreen<Props, State> {
     this.userInfo = isRecord(props.userInfo) ? props.userInfo : {};
     this.state = {
       ...this.state,
-      ...LOSS_SUBMIT_DIALOGS,
       goodsList: lossLinesOf(props.goodsList) ?? [],
       reasonList: [],
       tipMessage: [],
@@ -145,7 +142,6 @@ export class LossOrderConfirmPage extends BaseScreen<Props, State> {
   private readonly flow = lossSubmitFlow(
     {
       life: this.life,
-      show: (patch) => this.setState(patch as State),
       showLoader: (untilHidden) => (untilHidden ? this._AlwaysShowLoading() : this._showLoading()),
       hideLoader: () => this._hideLoading(),
       posHomeType: () => undefined,
@@ -203,10 +199,6 @@ export class LossOrderConfirmPage extends BaseScreen<Props, State> {
       comparePhotoList: s.lossReasonImgList.map((p) => p.url),
     });
   };
-
-  private onDialogChange = (patch: Partial<DialogState>) => this.setState(patch as State);
-  private onIdCardSave = (idCard: string) => this.flow.idCardSaved(idCard);
-  private onIdCardCancel = () => this.flow.idCardCancelled();
 
   private renderGrounds() {
     const s = this.state;
@@ -341,12 +333,6 @@ export class LossOrderConfirmPage extends BaseScreen<Props, State> {
           imageUrls={s.viewerUrls}
           index={s.currentIndex}
           onClose={this.close}
-        />
-        <LossSubmitDialogs
-          dialogs={s}
-          onChange={this.onDialogChange}
-          onIdCardSave={this.onIdCardSave}
-          onIdCardCancel={this.onIdCardCancel}
         />
       </View>
     );

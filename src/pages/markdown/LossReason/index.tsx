@@ -12,11 +12,7 @@ import { NToast } from '../../../framework/toast';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
 import type { DeliverRows } from '../../../widgets/PagedList';
-import {
-  errorTypeOf,
-  settled,
-  showAnswerFailure,
-} from '../../cashier/GoodsList/CashierCart/cartFeedback';
+import { errorTypeOf, settled, showAnswerFailure } from '../../../domain/cart/cartFeedback';
 import { lossCartService } from '../lossCartService';
 import type { LossReason as Reason } from '../lossCartTypes';
 import { PRESET_REASON_TEXT, cartTypeOf, collectTicked, tickedReasons } from '../lossReasons';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
-import { onlyRefund, salesRefund } from '../../cashier/traceAbilityUtils';
+import { onlyRefund, salesRefund } from '../../../domain/traceCode/traceAbilityUtils';
 import { CodDialogs } from '../CodDialogs';
 import { OrderHeaderView } from '../sections';
 import { prescriptionRegisterLink } from '../orderText';

@@ -12,7 +12,7 @@ import { NToast } from '../../../framework/toast';
 import { tracker } from '../../../framework/tracker';
 import { NVModal } from '../../../widgets/dialogs';
 import { KitPopup } from '../../../widgets/dialogs/KitPopup';
-import { recordOf } from '../../payment/payCenterTypes';
+import { recordOf } from '../../../domain/pay/payCenterTypes';
 import { TransferCheck } from '../transferCheck';
 import type { OrderResultParams, PosOrderDetail } from '../orderTypes';
 import { isRecord, textOf as text } from '../../../framework/values';

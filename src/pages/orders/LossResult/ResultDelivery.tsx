@@ -3,8 +3,8 @@
 import { PAYTYPE_NEW } from '../../../framework/constants/tables';
 import { NToast } from '../../../framework/toast';
 import { tracker } from '../../../framework/tracker';
-import { recordOf } from '../../payment/payCenterTypes';
-import type { PayChannel } from '../../payment/payRecords';
+import { recordOf } from '../../../domain/pay/payCenterTypes';
+import type { PayChannel } from '../../../domain/pay/payRecords';
 import {
   homeDeliveryBody,
   homeDeliveryError,
@@ -15,7 +15,7 @@ import {
 import { DELIVERY_PATHS, DeliveryDialogs } from '../DeliveryDialogs';
 import type { DeliveryDialogPage, DeliveryDialogState } from '../DeliveryDialogs';
 import { orderService } from '../orderService';
-import { deliversToAddress } from '../../payment/payStart/payStartRules';
+import { deliversToAddress } from '../../../domain/pay/payStart/payStartRules';
 import type { PosOrderDetail } from '../orderTypes';
 
 export { DELIVERY_PATHS };

@@ -11,21 +11,23 @@ import { NToast } from '../../../framework/toast';
 import { KitPopup } from '../../../widgets/dialogs/KitPopup';
 import { NVSuspendView } from '../../../widgets/NVSuspendView';
 import type { o2oInfo, PayInfo, pickInfo } from '../../delivery';
-import { VdsNoSaleModal } from '../../payment/PayDialogs/VdsNoSaleModal';
-import { PayStartDialogs } from '../../payment/payStart/PayStartDialogs';
-import { MEMBER_ADDRESS_LINK, PayModalComponent } from '../../payment/PayModal/PayModalComponent';
-import type { CodField } from '../../payment/PayModal/CashOnDeliveryForm';
-import type { PayCenterInfo } from '../../payment/payCenterTypes';
-import type { PayChannel } from '../../payment/payRecords';
-import { pageHostBase, PayStart } from '../../payment/payStart/PayStart';
-import type { DeliveryChoice, PayStartState } from '../../payment/payStart/PayStart';
-import { PayCenterFlow } from '../../payment/payStart/PayCenterFlow';
-import type { PayCenterHost } from '../../payment/payStart/PayCenterFlow';
-import type { PayOrderFacts } from '../../payment/payStart/payStartRules';
+import {
+  VdsNoSaleModal,
+  PayStartDialogs,
+  MEMBER_ADDRESS_LINK,
+  PayModalComponent,
+} from '../../payment';
+import type { CodField, ColdChainOption } from '../../payment';
+import type { PayCenterInfo } from '../../../domain/pay/payCenterTypes';
+import type { PayChannel } from '../../../domain/pay/payRecords';
+import { pageHostBase, PayStart } from '../../../domain/pay/payStart/PayStart';
+import type { DeliveryChoice, PayStartState } from '../../../domain/pay/payStart/PayStart';
+import { PayCenterFlow } from '../../../domain/pay/payStart/PayCenterFlow';
+import type { PayCenterHost } from '../../../domain/pay/payStart/PayCenterFlow';
+import type { PayOrderFacts } from '../../../domain/pay/payStart/payStartRules';
 import type { OrderResultParams, PosOrderDetail } from '../orderTypes';
 import { detailExtend } from '../deliveryBodies';
 import { InlineDelivery, InlinePayGrid, TypeHeader } from './InlinePay';
-import type { ColdChainOption } from '../../payment/PayModal/CashOnDeliveryForm';
 import type { PageLife } from '../../../framework/pageLife';
 
 /** What the result page holds besides the pay start's own state. */

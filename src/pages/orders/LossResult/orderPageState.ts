@@ -2,9 +2,9 @@ import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseSc
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import type { PageLife } from '../../../framework/pageLife';
 import type { PerformanceModeEntry } from '../../delivery';
-import { coldChainOptions } from '../../payment/PayModal/CashOnDeliveryForm';
-import { initialPayStartState } from '../../payment/payStart/PayStart';
-import type { PayChannel } from '../../payment/payRecords';
+import { coldChainOptions } from '../../payment';
+import { initialPayStartState } from '../../../domain/pay/payStart/PayStart';
+import type { PayChannel } from '../../../domain/pay/payRecords';
 import type { LogisticsLine, OrderResultParams, PosOrderDetail } from '../orderTypes';
 import type { MemberTag } from './ResultActions';
 import type { ResultPayState } from './ResultPay';

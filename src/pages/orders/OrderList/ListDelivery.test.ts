@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { createSim, flush, startApp, currentHost } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { PageLifecycle } from '../../../framework/pageLife';
-import type { PayStart } from '../../payment/payStart/PayStart';
+import type { PayStart } from '../../../domain/pay/payStart/PayStart';
 import { DELIVERY_PATHS as D } from '../DeliveryDialogs';
 import { ListDelivery } from './ListDelivery';
 import type { ListDeliveryState } from './ListDelivery';

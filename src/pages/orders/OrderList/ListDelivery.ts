@@ -3,9 +3,9 @@
 // and the resend.
 import { PAYTYPE_NEW } from '../../../framework/constants/tables';
 import { NToast } from '../../../framework/toast';
-import { recordOf } from '../../payment/payCenterTypes';
-import type { PayChannel } from '../../payment/payRecords';
-import { deliversToAddress } from '../../payment/payStart/payStartRules';
+import { recordOf } from '../../../domain/pay/payCenterTypes';
+import type { PayChannel } from '../../../domain/pay/payRecords';
+import { deliversToAddress } from '../../../domain/pay/payStart/payStartRules';
 import {
   CONSIGNEE_FIELDS,
   homeDeliveryBody,

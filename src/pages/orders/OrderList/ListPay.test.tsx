@@ -4,7 +4,7 @@ import { createSim, flush, startApp, currentHost } from '../../../../test/harnes
 import type { Sim } from '../../../../test/harness';
 import { appRuntime } from '../../../app/runtime';
 import { router } from '../../../framework/router/router';
-import { PAY_CONFIG_PATHS as C } from '../../payment/payConfigService';
+import { PAY_CONFIG_PATHS as C } from '../../../domain/pay/payConfigService';
 import { TRANSFER_CHECK } from '../transferCheck';
 import type { OrderListItem, OrderTypeEntry } from './listTypes';
 import { LIST_PATHS as P } from './listService';

@@ -10,24 +10,22 @@ import { getIPAddress } from '../../../framework/utils/env';
 import { KitPopup } from '../../../widgets/dialogs/KitPopup';
 import { SelectDateModal } from '../../delivery';
 import type { DeliveryDay, o2oInfo, PayInfo } from '../../delivery';
-import { PayStartDialogs } from '../../payment/payStart/PayStartDialogs';
-import { VdsNoSaleModal } from '../../payment/PayDialogs/VdsNoSaleModal';
-import { PayModalComponent } from '../../payment/PayModal/PayModalComponent';
-import type { CodField } from '../../payment/PayModal/CashOnDeliveryForm';
-import type { PayCenterInfo } from '../../payment/payCenterTypes';
-import { parsePayConfig, payConfigService } from '../../payment/payConfigService';
-import type { PayChannel } from '../../payment/payRecords';
-import { PayCenterFlow } from '../../payment/payStart/PayCenterFlow';
-import type { PayCenterHost } from '../../payment/payStart/PayCenterFlow';
+import { PayStartDialogs, VdsNoSaleModal, PayModalComponent } from '../../payment';
+import type { CodField } from '../../payment';
+import type { PayCenterInfo } from '../../../domain/pay/payCenterTypes';
+import { parsePayConfig, payConfigService } from '../../../domain/pay/payConfigService';
+import type { PayChannel } from '../../../domain/pay/payRecords';
+import { PayCenterFlow } from '../../../domain/pay/payStart/PayCenterFlow';
+import type { PayCenterHost } from '../../../domain/pay/payStart/PayCenterFlow';
 import {
   initialPayStartState,
   pageHostBase,
   PayStart,
   warnOfPromotion,
-} from '../../payment/payStart/PayStart';
-import type { PayStartState } from '../../payment/payStart/PayStart';
-import { deliversToAddress, PAY_START_TEXTS } from '../../payment/payStart/payStartRules';
-import type { PayOrderFacts } from '../../payment/payStart/payStartRules';
+} from '../../../domain/pay/payStart/PayStart';
+import type { PayStartState } from '../../../domain/pay/payStart/PayStart';
+import { deliversToAddress, PAY_START_TEXTS } from '../../../domain/pay/payStart/payStartRules';
+import type { PayOrderFacts } from '../../../domain/pay/payStart/payStartRules';
 import { detailExtend } from '../deliveryBodies';
 import { TransferCheck } from '../transferCheck';
 import { ListDelivery } from './ListDelivery';

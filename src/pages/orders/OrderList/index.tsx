@@ -19,7 +19,11 @@ import { isEmpty } from '../../../framework/utils/checks';
 import { EMPTY_TIP, EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
 import type { DeliverRows } from '../../../widgets/PagedList';
-import { batchSyncToErp, onlyRefund, salesRefund } from '../../cashier/traceAbilityUtils';
+import {
+  batchSyncToErp,
+  onlyRefund,
+  salesRefund,
+} from '../../../domain/traceCode/traceAbilityUtils';
 import type { OrderListItem, OrderTypeEntry, SearchParams } from './listTypes';
 import { listService } from './listService';
 import { OrderCard } from './OrderCard';

@@ -6,7 +6,7 @@ import { imageUrl } from '../../../framework/theme/imageUrl';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NVSuspendView } from '../../../widgets/NVSuspendView';
-import type { CollectMoneyParams } from '../payRecords';
+import type { CollectMoneyParams } from '../../../domain/pay/payRecords';
 import { collectedAmountText, RECEIPT_NOTE, resultForm } from './resultText';
 import { ClerkCard, CollectingCard, DeliveryDone, QrCard, SuccessBlock } from './ResultViews';
 import type { ClerkInfo, RedeemGoods } from './ResultViews';

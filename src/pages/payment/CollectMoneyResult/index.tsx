@@ -21,10 +21,10 @@ import {
 } from '../orderPaymentService';
 import { isOnStack } from '../followCharge';
 import { PayPage } from '../PayPage';
-import { recordOf } from '../payCenterTypes';
-import { ChainedPoll, failureText, askAfterWait } from '../payPoll';
-import type { PollToken } from '../payPoll';
-import type { CollectMoneyParams } from '../payRecords';
+import { recordOf } from '../../../domain/pay/payCenterTypes';
+import { ChainedPoll, failureText, askAfterWait } from '../../../domain/pay/payPoll';
+import type { PollToken } from '../../../domain/pay/payPoll';
+import type { CollectMoneyParams } from '../../../domain/pay/payRecords';
 import { BAD_AMOUNT_TEXT, clerkFacts, exchangeLink, hasMember, pointsFacts } from './resultText';
 import type { RedeemGoods } from './ResultViews';
 import type { MemberCommissionInfo } from './NVMemberCommissionModal';

@@ -22,7 +22,7 @@ import { FailedView } from '../../../framework/page/PageStatus';
 import { answerRules, requestProblem } from '../../../framework/result';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { NVModal } from '../../../widgets/dialogs';
-import { openPaidByCodeDetail } from '../payRouteUtil';
+import { openPaidByCodeDetail } from '../../../domain/pay/payRouteUtil';
 import { shareService, WX_WAY } from '../shareService';
 import type { ShareInfo, ShareRequest, ShareWay, WxCard } from '../shareService';
 import { textOf as text, isAnyRecord as isRecord } from '../../../framework/values';

@@ -4,7 +4,7 @@ import { NVQRCodeModal } from '../NVQRCodeModal';
 import { PayConfirmDialog } from '../PayConfirmDialog';
 import { PayWaitDialog } from '../PayWaitDialog';
 import type { PayWait } from '../PayWaitDialog';
-import { fenToYuanText } from '../payAmounts';
+import { fenToYuanText } from '../../../domain/pay/payAmounts';
 
 export type PayCenterDialog = 'none' | 'pay' | 'share';
 

@@ -21,7 +21,12 @@ import {
   secondStepRequest,
   typeRowText,
 } from '../payCenterRows';
-import { loadPayOrder, notifyCashierPay, PayOrderInfo, postPayRequest } from '../payCenterService';
+import {
+  loadPayOrder,
+  notifyCashierPay,
+  PayOrderInfo,
+  postPayRequest,
+} from '../../../domain/pay/payCenterService';
 import {
   isPayUnderWay,
   OpenApiQueryPayReqVO,
@@ -33,8 +38,8 @@ import {
   PayCenterRouteParams,
   recordOf,
   replyMessage,
-} from '../payCenterTypes';
-import { collectMoneyParams, failureText, queryWholeOrder } from '../payPoll';
+} from '../../../domain/pay/payCenterTypes';
+import { collectMoneyParams, failureText, queryWholeOrder } from '../../../domain/pay/payPoll';
 import { PayCenterDialog, PayCenterDialogs } from './PayCenterDialogs';
 import { PayStatusWatch } from './payStatusWatch';
 import { FixedCodeView, OrderGoodsList, PayForm } from './PayCenterViews';

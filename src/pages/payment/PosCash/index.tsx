@@ -5,8 +5,8 @@ import { NToast } from '../../../framework/toast';
 import { BookingPayPage } from '../BookingPayPage';
 import type { BookingPayState } from '../BookingPayPage';
 import { PayBottomButton } from '../PayConfirmDialog';
-import { recordOf } from '../payCenterTypes';
-import type { PayRouteParams } from '../payRecords';
+import { recordOf } from '../../../domain/pay/payCenterTypes';
+import type { PayRouteParams } from '../../../domain/pay/payRecords';
 import {
   canFinishCash,
   CASH_FORMAT_ERROR,

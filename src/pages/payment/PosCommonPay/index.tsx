@@ -4,9 +4,9 @@ import { BookingPayPage, OutsideSystemCard } from '../BookingPayPage';
 import type { BookingPayState } from '../BookingPayPage';
 import { bookingBody } from '../bookPayment';
 import { PayBottomButton } from '../PayConfirmDialog';
-import { loadPayOrder, PayOrderInfo } from '../payCenterService';
-import { recordOf } from '../payCenterTypes';
-import type { PayRouteParams } from '../payRecords';
+import { loadPayOrder, PayOrderInfo } from '../../../domain/pay/payCenterService';
+import { recordOf } from '../../../domain/pay/payCenterTypes';
+import type { PayRouteParams } from '../../../domain/pay/payRecords';
 
 interface PosCommonPayState extends BookingPayState {
   order?: PayOrderInfo;

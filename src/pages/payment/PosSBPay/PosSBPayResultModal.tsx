@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../../framework/icon/Icon';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { KitPopup } from '../../../widgets/dialogs/KitPopup';
-import { fenToYuanText } from '../payAmounts';
+import { fenToYuanText } from '../../../domain/pay/payAmounts';
 
 export interface PosSBPayResultModalProps {
   visible: boolean;

@@ -15,7 +15,7 @@ import { PayPage } from '../PayPage';
 import { chargeQuery, followCharge, PAYING_TEXT } from '../followCharge';
 import type { ChargeOutcome } from '../followCharge';
 import { notifyCardPayment } from '../offlineCashierService';
-import { postPayRequest } from '../payCenterService';
+import { postPayRequest } from '../../../domain/pay/payCenterService';
 import {
   PAY_FAILED,
   PAY_INFO_ERROR,
@@ -24,8 +24,8 @@ import {
   PayReturnData,
   recordOf,
   replyMessage,
-} from '../payCenterTypes';
-import { failureText } from '../payPoll';
+} from '../../../domain/pay/payCenterTypes';
+import { failureText } from '../../../domain/pay/payPoll';
 import {
   CardShare,
   cardPayState,

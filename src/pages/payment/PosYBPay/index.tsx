@@ -5,10 +5,10 @@ import { BookingPayPage, OutsideSystemCard } from '../BookingPayPage';
 import type { BookingPayState } from '../BookingPayPage';
 import { GoodsCard } from '../PayCenterPage/PayCenterViews';
 import { PayBottomButton } from '../PayConfirmDialog';
-import { loadPayOrder } from '../payCenterService';
-import type { OrderGoods, PayOrderInfo } from '../payCenterService';
-import { recordOf } from '../payCenterTypes';
-import type { PayRouteParams } from '../payRecords';
+import { loadPayOrder } from '../../../domain/pay/payCenterService';
+import type { OrderGoods, PayOrderInfo } from '../../../domain/pay/payCenterService';
+import { recordOf } from '../../../domain/pay/payCenterTypes';
+import type { PayRouteParams } from '../../../domain/pay/payRecords';
 
 interface State extends BookingPayState {
   order?: PayOrderInfo;

@@ -7,7 +7,7 @@ import { PAYTYPE, PAYTYPE_NEW } from '../../../framework/constants';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { NToast } from '../../../framework/toast';
-import { getPayCenterRoutePath } from '../payCenterRoutePath';
+import { getPayCenterRoutePath } from '../../../domain/pay/payCenterRoutePath';
 import { PageStatus } from '../../../framework/page/PageStatus';
 import {
   WAIT_HIDDEN,
@@ -17,7 +17,7 @@ import {
   isCancelButton,
 } from '../PayWaitDialog';
 import type { PayWait } from '../PayWaitDialog';
-import { postPayRequest } from '../payCenterService';
+import { postPayRequest } from '../../../domain/pay/payCenterService';
 import {
   OpenApiQueryPayReqVO,
   PAY_FAILED,
@@ -28,9 +28,9 @@ import {
   PayCenterRouteParams,
   recordOf,
   replyMessage,
-} from '../payCenterTypes';
+} from '../../../domain/pay/payCenterTypes';
 import { chargeQuery } from '../followCharge';
-import { collectMoneyParams, failureText, queryWholeOrder } from '../payPoll';
+import { collectMoneyParams, failureText, queryWholeOrder } from '../../../domain/pay/payPoll';
 import { PayStatusWatch } from '../PayCenterPage/payStatusWatch';
 import { PayWayGrid } from '../PayWayGrid';
 

@@ -3,7 +3,7 @@
 import React from 'react';
 import { NVGoodsListModal } from '../NVGoodsListModal';
 import { VdsRegistrationModal } from '../PayDialogs/VdsRegistrationModal';
-import type { PayStart, PayStartState } from './PayStart';
+import type { PayStart, PayStartState } from '../../../domain/pay/payStart/PayStart';
 
 export interface PayStartDialogsProps {
   state: PayStartState & {

@@ -22,14 +22,14 @@ import {
   titleOf,
   withAgeFrom,
   withStaff,
-} from '../prescriptionForm';
-import type { CartMember, MarkdownMember } from '../prescriptionForm';
+} from '../../../domain/registration/prescriptionForm';
+import type { CartMember, MarkdownMember } from '../../../domain/registration/prescriptionForm';
 import { RegisterFieldList } from '../RegisterFieldList';
 import { BottomButton, answerOf, keptToast, refusesEmptyForm } from '../pageParts';
 import { REGISTRATION_PATHS, registrationService } from '../registrationService';
 import { isSet as present } from '../../../framework/values';
 
-export { PrescriptionRegisterTypeCode } from '../prescriptionForm';
+export { PrescriptionRegisterTypeCode } from '../../../domain/registration/prescriptionForm';
 
 export const SAVE_TEXT = '保存';
 export const FIRST_DAY = '2022-01-01';

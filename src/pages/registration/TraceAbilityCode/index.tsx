@@ -15,7 +15,7 @@ import { NToast } from '../../../framework/toast';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { NVSearchBar } from '../../../widgets/NVSearchBar';
 import { NVModal } from '../../../widgets/dialogs';
-import { checkTraceAbilityCode } from '../../cashier/traceAbilityUtils';
+import { checkTraceAbilityCode } from '../../../domain/traceCode/traceAbilityUtils';
 import { REGISTRATION_PATHS, registrationService } from '../registrationService';
 import { BottomButton, NoticeHeader, answerOf } from '../pageParts';
 import {

@@ -19,7 +19,7 @@ import { BUTTON_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { NToast } from '../../../framework/toast';
 import { History } from '../../../widgets/History';
-import type { TextMsg } from '../search/searchRecords';
+import type { TextMsg } from '../../../domain/search/searchRecords';
 import { HOME_HISTORY_KEY, historyOf, withKeyword } from './searchHistory';
 import { usePageLife } from '../../../framework/pageLife';
 

@@ -2,7 +2,7 @@ import type { PageLife } from '../../../framework/pageLife';
 import { tracker } from '../../../framework/tracker';
 import { dispatchSearchAnswer, dispatchSearchRejection } from '../search/searchDispatch';
 import type { SearchOutcome } from '../search/searchDispatch';
-import { searchService } from '../search/searchService';
+import { searchService } from '../../../domain/search/searchService';
 import type { NoticeCallback } from './HomeSearch';
 import { lookupOf } from './homeRules';
 import type { HomeState } from './homeState';

@@ -1,7 +1,7 @@
 import { alert } from '../../../widgets/dialogs';
 import { routeOutcome, trackOutcomeEvent } from '../search/outcomeEvents';
 import type { SearchOutcome } from '../search/searchDispatch';
-import type { drug } from '../search/searchRecords';
+import type { drug } from '../../../domain/search/searchRecords';
 import type { NoticeCallback } from './HomeSearch';
 
 export type NoticeOutcome = Extract<SearchOutcome, { kind: 'notice' }>;

@@ -19,7 +19,7 @@ import type { CashierRecord, ShiftRecord } from '../../../widgets/services/cartS
 import type { TransferStore } from '../search/handOff';
 import { homeGoodsHandOff } from '../search/searchDispatch';
 import type { SearchOutcome } from '../search/searchDispatch';
-import type { drug } from '../search/searchRecords';
+import type { drug } from '../../../domain/search/searchRecords';
 import { offerGoodsSync, showNoSaleNotice, transferReminderHost } from '../search/lookupDialogs';
 import { cartTypeOrPos, otherShopOf } from '../search/searchRules';
 import { showTransferOffer } from '../search/transferOffer';

@@ -3,8 +3,8 @@ import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
 import { SEARCH_RESULT_PATHS } from '../search/searchResultService';
-import { SEARCH_PATHS } from '../search/searchService';
-import { decodeControlMessage } from '../../cashier/traceAbilityUtils';
+import { SEARCH_PATHS } from '../../../domain/search/searchService';
+import { decodeControlMessage } from '../../../domain/traceCode/traceAbilityUtils';
 import { answerRules } from '../../../framework/result';
 
 const CONFIG = '/mobile-pos/api/homepage/searchButtonConfig';

@@ -2,7 +2,7 @@ import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { ScannerType } from '../../../framework/constants/tables';
 import { isAnyRecord as isRecord, numberOr } from '../../../framework/values';
 import type { SearchContext } from '../search/searchDispatch';
-import type { TextMsg, member } from '../search/searchRecords';
+import type { TextMsg, member } from '../../../domain/search/searchRecords';
 
 // The scan page's rules: its starting state, the requests a code sends and what a member answer
 // holds. Plain functions of their arguments.

@@ -2,7 +2,7 @@ import { NVGiftModal } from '../../../widgets/dialogs/NVGiftModal';
 import { open } from '../../../widgets/dialogs';
 import type { DialogPromise, DialogProps } from '../../../widgets/dialogs';
 import { PrescriptionSlipsGoodModal } from '../search/PrescriptionSlipsGoodModal';
-import type { prescriptionInfo } from '../search/searchRecords';
+import type { prescriptionInfo } from '../../../domain/search/searchRecords';
 import type { GiftInfo } from './posScannerRules';
 
 // The scan page's own dialogs; those of a code lookup are shared (../search/lookupDialogs).

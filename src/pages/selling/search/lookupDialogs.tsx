@@ -1,9 +1,9 @@
 import { NoSaleModal } from '../../../widgets/NoSaleModal';
 import { NVModal, open } from '../../../widgets/dialogs';
 import type { DialogPromise, DialogProps, NVModalProps } from '../../../widgets/dialogs';
-import { TransferReminderModal } from '../../cashier/TransferReminderModal';
-import type { TransferDialogButton } from '../../cashier/transferStock';
-import type { TextMsg } from './searchRecords';
+import { TransferReminderModal } from '../../cashier';
+import type { TransferDialogButton } from '../../../domain/transferStock/transferStock';
+import type { TextMsg } from '../../../domain/search/searchRecords';
 import type { TransferReminderHost } from './transferOffer';
 
 // The dialogs a code lookup can end in, shared by the selling home and the scan page.

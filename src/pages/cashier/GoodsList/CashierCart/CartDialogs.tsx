@@ -8,7 +8,7 @@ import { NoSaleModal } from '../../../../widgets/NoSaleModal';
 import type { NoSaleModalProps } from '../../../../widgets/NoSaleModal';
 import type { CashierRecord, ShiftRecord } from '../../../../widgets/services/cartSetupService';
 import { TransferReminderModal } from '../../TransferReminderModal';
-import type { drug } from '../cartTypes';
+import type { Drug } from '../../../../domain/cart/cartTypes';
 import {
   ADD_CART_CANCEL_COLOR,
   ADD_CART_CANCEL_TEXT,
@@ -128,7 +128,7 @@ export interface CartDialogHandlers {
   onCouponPackSelect: (entry: CouponPackEntry) => void;
   onCouponPacksMore: () => void;
   onCouponPacksClose: () => void;
-  onAddCartItemCheck: (goods: drug, index: number) => void;
+  onAddCartItemCheck: (goods: Drug, index: number) => void;
   onAddCartOk: () => void;
   onAddCartClose: () => void;
 }

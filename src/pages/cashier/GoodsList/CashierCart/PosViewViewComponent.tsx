@@ -31,8 +31,8 @@ import { relationRecommend } from './relationRecommend';
 import { sceneActions } from './sceneActions';
 import { tabSceneActions } from './tabSceneActions';
 import { PrescriptionStrip } from '../recommend/PrescriptionStrip';
-import type { RecommendGoods } from '../recommend/recommendText';
-import type { drug } from '../cartTypes';
+import type { RecommendGoods } from '../../../../domain/cart/recommendText';
+import type { Drug } from '../../../../domain/cart/cartTypes';
 import { mapPresentUserInfo as mapState } from '../../../../framework/store/userInfoProps';
 
 interface ConnectedProps {
@@ -113,7 +113,7 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
   private readonly renderGiftReminder = giftReminder(this.host, this.ctl, this.submit.beforeSubmit);
   private readonly renderRelationRecommend = relationRecommend(this.host, this.ctl);
   private readonly onRecommendPress = (goods: RecommendGoods) =>
-    void this.ctl.recommendGoodsPress(goods as drug & Record<string, unknown>);
+    void this.ctl.recommendGoodsPress(goods as Drug & Record<string, unknown>);
 
   constructor(props: Props) {
     super(props);

@@ -7,11 +7,11 @@ import { mPosTrackerUtil } from '../../../../framework/mPosTracker';
 import { createAction } from '../../../../framework/store/model';
 import { NToast } from '../../../../framework/toast';
 import { tracker } from '../../../../framework/tracker';
-import { keepIfSame, shareUnchangedLines } from '../cartLineKeys';
-import { cartRecordOf, parseCartRecord } from '../cartRecord';
-import type { ParseOptions } from '../cartRecord';
-import { cartService } from '../cartService';
-import type { ChangeGoods, cartData, drug } from '../cartTypes';
+import { keepIfSame, shareUnchangedLines } from '../../../../domain/cart/cartLineKeys';
+import { cartRecordOf, parseCartRecord } from '../../../../domain/cart/cartRecord';
+import type { ParseOptions } from '../../../../domain/cart/cartRecord';
+import { cartService } from '../../../../domain/cart/cartService';
+import type { ChangeGoods, CartData, Drug } from '../../../../domain/cart/cartTypes';
 import { UPDATE_CART_DATA, type CartController, type CartHost } from './cartHost';
 import { cartScope, goodsChangeRequest, reloadCartParams } from './cartRequests';
 import { CUSTOMER_RESET } from './cartScreenState';
@@ -22,7 +22,7 @@ import {
   showAnswerFailure,
   showRequestFailure,
   showStandardFailure,
-} from './cartFeedback';
+} from '../../../../domain/cart/cartFeedback';
 import { goodsChangeLogs } from './cartTracking';
 import { handleTransferRejection } from './transferRejection';
 import { answerRules } from '../../../../framework/result';
@@ -90,7 +90,7 @@ export function cartOperations(host: CartHost, ctl: CartController) {
   }
 
   /** Shows the record's lines; resolves with false when the screen has gone. */
-  async function setGoodList(record: cartData, first: boolean, done?: () => void) {
+  async function setGoodList(record: CartData, first: boolean, done?: () => void) {
     const live = await host.apply({
       goodList: shareUnchangedLines(host.state().goodList, record.goodsList ?? []),
       firstChange: !first,
@@ -182,7 +182,7 @@ export function cartOperations(host: CartHost, ctl: CartController) {
     await reloading;
   }
 
-  async function replaceTongChengFen(goods: drug & { index?: number; isGold?: unknown }) {
+  async function replaceTongChengFen(goods: Drug & { index?: number; isGold?: unknown }) {
     const s = host.state();
     const old: ChangeGoods = { ...(s.selectItem ?? {}), isDel: 1 };
     const replacement: ChangeGoods = {

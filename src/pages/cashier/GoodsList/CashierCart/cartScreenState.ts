@@ -3,7 +3,7 @@ import type { SceneTab } from '../sheets/tabRows';
 import type { UserInfo } from '../../../../framework/bridge/baseInfo';
 import type { AdvertTargets, ContentModalEvent } from '../../../../widgets/advert';
 import type { CashierRecord, ShiftRecord } from '../../../../widgets/services/cartSetupService';
-import type { TransferDialogButton } from '../../transferStock';
+import type { TransferDialogButton } from '../../../../domain/transferStock/transferStock';
 import type {
   CartGoodsItem,
   CouponInfoEntry,
@@ -14,12 +14,12 @@ import type {
   SourcingStore,
   StoreInfoVo,
   TransferCurStore,
-  cartData,
-  drug,
-  goodsListParams,
-  memberInfoCode,
-  userMemberDTO,
-} from '../cartTypes';
+  CartData,
+  Drug,
+  GoodsListParams,
+  MemberInfoCode,
+  UserMemberDTO,
+} from '../../../../domain/cart/cartTypes';
 
 /** Where the screen's copy of the cart stands: never loaded, loaded, or destroyed by a clear. */
 export type CartStatus = 'unloaded' | 'loaded' | 'cleared';
@@ -31,7 +31,7 @@ export const CLOUD_STOCK_TYPES = [3, 4, 5];
 /** Properties the goods-list page gives the cashier cart screen. */
 export interface CartScreenProps {
   /** A copy of the page's route parameters; empty after a cart-type switch. */
-  data?: goodsListParams | null;
+  data?: GoodsListParams | null;
   posHomeType?: number;
   targets?: AdvertTargets;
   /** 1 cashier or 3 pre-sale; sent as `cartType` with every request. */
@@ -54,7 +54,7 @@ export interface CartScreenState {
   memberId: Id;
   memberPhone: Id;
   isAddCart: unknown;
-  drugs?: drug[];
+  drugs?: Drug[];
   showAddCartModal?: boolean;
   showCommitModal: boolean;
   isLoading: boolean;
@@ -75,9 +75,9 @@ export interface CartScreenState {
   cashierList?: CashierRecord[];
   selectCashierDTO?: CashierRecord;
   // cart record mirror
-  cartData: cartData | null;
+  cartData: CartData | null;
   goodList: CartGoodsItem[];
-  userMemberDTO: userMemberDTO | null;
+  userMemberDTO: UserMemberDTO | null;
   preOrderId: string | null;
   newMultiPromotionList: PromotionRecord[];
   newOrderPromotionList: PromotionRecord[];
@@ -87,7 +87,7 @@ export interface CartScreenState {
   firstChange: boolean;
   hasMember?: boolean;
   defaultSwithValue: boolean;
-  memberInfoCode?: memberInfoCode;
+  memberInfoCode?: MemberInfoCode;
   cancelCombinationId?: Id;
   cancelCombinationType?: number;
   idCard: string;
@@ -183,7 +183,7 @@ export function initialCartScreenState(
   props: CartScreenProps,
   userInfo: UserInfo | null | undefined,
 ): CartScreenState {
-  const data: goodsListParams = props.data && typeof props.data === 'object' ? props.data : {};
+  const data: GoodsListParams = props.data && typeof props.data === 'object' ? props.data : {};
   return {
     cartStatus: 'unloaded',
     userInfo: userInfo && typeof userInfo === 'object' ? userInfo : {},

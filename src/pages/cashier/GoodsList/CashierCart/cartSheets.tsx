@@ -1,12 +1,19 @@
 import React from 'react';
 import { mPosTrackerUtil } from '../../../../framework/mPosTracker';
 import { router } from '../../../../framework/router/router';
-import { batchRowsOf } from '../../batchRows';
+import { batchRowsOf } from '../../../../domain/cart/batchRows';
 import { GoodReplecModal } from '../../GoodReplecModal';
-import type { ReplacementGoods } from '../../cashierChecksService';
-import { clearScanCode, scanTraceAbilityCode, traceCodeChecks } from '../../traceAbilityUtils';
-import { TRANSFER_TRIGGER_TYPE, searchOtherStoreStock } from '../../transferStock';
-import type { CartGoodsItem, drug } from '../cartTypes';
+import type { ReplacementGoods } from '../../../../domain/traceCode/cashierChecksService';
+import {
+  clearScanCode,
+  scanTraceAbilityCode,
+  traceCodeChecks,
+} from '../../../../domain/traceCode/traceAbilityUtils';
+import {
+  TRANSFER_TRIGGER_TYPE,
+  searchOtherStoreStock,
+} from '../../../../domain/transferStock/transferStock';
+import type { CartGoodsItem, Drug } from '../../../../domain/cart/cartTypes';
 import { SpeechCraftSheet } from '../recommend/SpeechCraftSheet';
 import { Selector } from '../sheets/Selector';
 import { promotionSheets } from '../promotions/promotionSheets';
@@ -73,13 +80,13 @@ export function cartSheets(host: CartHost, ctl: CartController) {
       // One swap until it is answered, however often a row is tapped.
       host.life.once('replace', async () => {
         if (!row.transferGoodsFlag) {
-          await ctl.replaceTongChengFen(row as drug);
+          await ctl.replaceTongChengFen(row as Drug);
           return;
         }
         await searchOtherStoreStock(
-          [row as drug],
+          [row as Drug],
           TRANSFER_TRIGGER_TYPE.OPTIMAL_RECOMMEND,
-          (copies) => void ctl.replaceTongChengFen((copies[0] ?? {}) as drug),
+          (copies) => void ctl.replaceTongChengFen((copies[0] ?? {}) as Drug),
           (state) => void ctl.requestTransferFailParam(state),
         );
       });

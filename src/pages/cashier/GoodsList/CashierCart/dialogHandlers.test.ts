@@ -1,5 +1,5 @@
 import { currentHost } from '../../../../../test/harness';
-import { CART_PATHS } from '../cartService';
+import { CART_PATHS } from '../../../../domain/cart/cartService';
 import type { CartDialogHandlers } from './CartDialogs';
 import { dialogHandlers } from './dialogHandlers';
 import type { SubmitResume } from './dialogHandlers';

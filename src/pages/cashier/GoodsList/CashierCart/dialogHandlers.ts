@@ -1,7 +1,7 @@
 import { router } from '../../../../framework/router/router';
 import { routePaths } from '../../../../framework/router/routePaths';
 import { NToast } from '../../../../framework/toast';
-import type { ChangeGoods } from '../cartTypes';
+import type { ChangeGoods } from '../../../../domain/cart/cartTypes';
 import {
   ADD_CART_NONE_TICKED_TOAST,
   addCartChoice,

@@ -1,6 +1,6 @@
 import { currentHost, pressAlertButton } from '../../../../../test/harness';
-import { CART_PATHS } from '../cartService';
-import type { CartGoodsItem } from '../cartTypes';
+import { CART_PATHS } from '../../../../domain/cart/cartService';
+import type { CartGoodsItem } from '../../../../domain/cart/cartTypes';
 import { fakeCart } from './fakeCartHost';
 import { lineHandlers } from './lineActions';
 

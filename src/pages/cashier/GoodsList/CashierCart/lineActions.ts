@@ -9,9 +9,9 @@ import type {
   ChangeGoods,
   CombinationMember,
   Id,
-  userMemberDTO,
-} from '../cartTypes';
-import { lineKeysOf, replaceLine, shareUnchangedLines } from '../cartLineKeys';
+  UserMemberDTO,
+} from '../../../../domain/cart/cartTypes';
+import { lineKeysOf, replaceLine, shareUnchangedLines } from '../../../../domain/cart/cartLineKeys';
 import { askCancelCombination } from '../views/cancelCombinationAlert';
 import { typedCountPatchOf } from '../views/cartLineText';
 import type { CartLineHandlers } from '../views/CartLine';
@@ -76,7 +76,7 @@ export function lineHandlers(host: CartHost, ctl: CartController): CartLineHandl
           pre_order_id: s.preOrderId,
           type: 2,
           member: s.userMemberDTO?.memberBarCodeDTO,
-          memberCallBack: (member: userMemberDTO) => void host.apply({ userMemberDTO: member }),
+          memberCallBack: (member: UserMemberDTO) => void host.apply({ userMemberDTO: member }),
         },
         true,
       );

@@ -1,7 +1,11 @@
 import React from 'react';
 import { BuriedPointType } from '../../../../framework/constants/tables';
-import { replaceLine } from '../cartLineKeys';
-import type { CartGoodsItem, ChangeGoods, RelationRecommendGoods } from '../cartTypes';
+import { replaceLine } from '../../../../domain/cart/cartLineKeys';
+import type {
+  CartGoodsItem,
+  ChangeGoods,
+  RelationRecommendGoods,
+} from '../../../../domain/cart/cartTypes';
 import { PosBottomRuleView } from '../recommend/PosBottomRuleView';
 import type { SuggestedGoods } from '../recommend/PosBottomRuleView';
 import { TEST_ID } from '../views/cartParts';

@@ -1,7 +1,7 @@
 import { Modal } from '../../../../framework/uiKit';
 import { router } from '../../../../framework/router/router';
 import { tracker } from '../../../../framework/tracker';
-import type { CartGoodsItem, ChangeGoods } from '../cartTypes';
+import type { CartGoodsItem, ChangeGoods } from '../../../../domain/cart/cartTypes';
 import { HOST_MAIN_LINK, backStepOf } from './backHandling';
 import type { CartController, CartHost } from './cartHost';
 import { resetCartEntries } from './entryCounter';

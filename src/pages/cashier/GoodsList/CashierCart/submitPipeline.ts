@@ -9,11 +9,11 @@ import { tracker } from '../../../../framework/tracker';
 import { preventDoubleClick } from '../../../../framework/utils';
 import { ADVERT_BUTTON_CODE, handleErrorMsg } from '../../../../widgets/advert';
 import { emitShowCashierChooser } from '../cashierChooserEvent';
-import { checkIdCardDraft } from '../dialogs/idCardInput';
+import { checkIdCardDraft } from '../../../../domain/cart/idCardInput';
 import { saveTempIdCard } from '../dialogs/tempIdCard';
-import { getSchedulingData } from '../shift/shiftSetup';
+import { getSchedulingData } from '../../../../domain/cart/shiftSetup';
 import { UPDATE_CART_DATA, type CartController, type CartHost } from './cartHost';
-import { settled, showAnswerFailure } from './cartFeedback';
+import { settled, showAnswerFailure } from '../../../../domain/cart/cartFeedback';
 import { ID_CARD_RESET } from './cartScreenState';
 import { resetCartEntries } from './entryCounter';
 import {

@@ -6,7 +6,7 @@ import { NToast } from '../../../../framework/toast';
 import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { NVSearchBar } from '../../../../widgets/NVSearchBar';
-import type { userMemberDTO } from '../cartTypes';
+import type { UserMemberDTO } from '../../../../domain/cart/cartTypes';
 import { DIALOG_TEST_ID, DialogButtons } from './dialogParts';
 import { sendMemberValidateCode } from './dialogService';
 import {
@@ -32,7 +32,7 @@ export interface CoupleCheckModalProps {
   showModal?: boolean;
   modalTitle?: string;
   /** The member, for its `userId`, and the signed-in employee, for its `businessId`. */
-  userMemberDTO?: userMemberDTO | null;
+  userMemberDTO?: UserMemberDTO | null;
   userInfo?: UserInfo | null;
   /** The screen's copies of the codes and of the server's rejection text. */
   memberValidateCode?: string | null;

@@ -11,7 +11,7 @@ export { ClearPrescriptionSlipsModal } from './ClearPrescriptionSlipsModal';
 export type { ClearPrescriptionSlipsModalProps } from './ClearPrescriptionSlipsModal';
 export { MemberUnpayOderListModal } from './MemberUnpayOderListModal';
 export type { MemberUnpayOderListModalProps } from './MemberUnpayOderListModal';
-export * from './idCardInput';
+export * from '../../../../domain/cart/idCardInput';
 export * from './memberVerification';
 export * from './addCartGoods';
 export * from './dialogRecords';

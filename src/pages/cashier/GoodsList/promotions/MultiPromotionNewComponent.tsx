@@ -11,7 +11,12 @@ import {
   WEAK_TEXT_COLOR,
 } from '../../../../framework/theme/uiColors';
 import { EmptyView } from '../../../../widgets/EmptyView';
-import type { CouponRecord, Id, PromotionRecord, PromotionRule } from '../cartTypes';
+import type {
+  CouponRecord,
+  Id,
+  PromotionRecord,
+  PromotionRule,
+} from '../../../../domain/cart/cartTypes';
 import {
   GoodItem,
   PROMO_ID,

@@ -7,7 +7,11 @@ import { PageLifecycle } from '../../../../framework/pageLife';
 import { NToast } from '../../../../framework/toast';
 import { NLoading } from '../../../../framework/loading';
 import { MAIN_TEXT_COLOR } from '../../../../framework/theme/uiColors';
-import type { CartGoodsItem, PromotionRecord, PromotionRule } from '../cartTypes';
+import type {
+  CartGoodsItem,
+  PromotionRecord,
+  PromotionRule,
+} from '../../../../domain/cart/cartTypes';
 import {
   FreeCombinationItem,
   GoodItem,

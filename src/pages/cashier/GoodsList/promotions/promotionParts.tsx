@@ -10,7 +10,7 @@ import {
   WEAK_TEXT_COLOR,
 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
-import type { Id, PromotionRecord, PromotionRule } from '../cartTypes';
+import type { Id, PromotionRecord, PromotionRule } from '../../../../domain/cart/cartTypes';
 import { sheetStyles } from '../sheets/sheetParts';
 import { NumberStepper } from '../views/NumberStepper';
 import { ADDITION_TYPES, GIFT_TYPES, fenText, num } from './combinationRules';

@@ -2,7 +2,11 @@ import React from 'react';
 import { Modal } from '../../../../framework/uiKit';
 import { createAction } from '../../../../framework/store/model';
 import { router } from '../../../../framework/router/router';
-import type { CartGoodsItem, PromotionRecord, PromotionRule } from '../cartTypes';
+import type {
+  CartGoodsItem,
+  PromotionRecord,
+  PromotionRule,
+} from '../../../../domain/cart/cartTypes';
 import { UPDATE_CART_DATA } from '../CashierCart/cartHost';
 import type { CartController, CartHost } from '../CashierCart/cartHost';
 import { SinglePromotionNew } from './SinglePromotionNew';
@@ -12,8 +16,8 @@ import type { GiftRemindRow } from './NVPromotionModal';
 import { SelectGift } from './SelectGift';
 import type { GiftConfirm } from './SelectGift';
 import { MultiPromotionNewComponent } from './MultiPromotionNewComponent';
-import type { CouponRecord } from '../cartTypes';
-import { couponEntry } from '../cartRecord';
+import type { CouponRecord } from '../../../../domain/cart/cartTypes';
+import { couponEntry } from '../../../../domain/cart/cartRecord';
 import {
   PRESALE_ALERT,
   fixedOfferRequest,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { currentHost } from '../../../../../test/harness';
-import { GOODS_LIST_PATHS } from '../goodsListService';
+import { GOODS_LIST_PATHS } from '../../../../domain/cart/goodsListService';
 import { PosFristCoverModal } from './PosFristCoverModal';
 import { requestGetFirstCover } from './firstCover';
 import type { FirstCoverHost } from './firstCover';

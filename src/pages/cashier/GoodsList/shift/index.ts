@@ -11,7 +11,11 @@ export {
   schedulingStateOf,
   setSchedulingData,
   shiftChoiceProblem,
-} from './shiftSetup';
-export type { SchedulingPatch, ShiftEmployee, ShiftSetupHost } from './shiftSetup';
+} from '../../../../domain/cart/shiftSetup';
+export type {
+  SchedulingPatch,
+  ShiftEmployee,
+  ShiftSetupHost,
+} from '../../../../domain/cart/shiftSetup';
 export { requestGetFirstCover } from './firstCover';
 export type { FirstCoverHost } from './firstCover';

@@ -4,8 +4,8 @@ import type { ListRenderItemInfo } from 'react-native';
 import { deviceHeight } from '../../../../framework/theme/sizeHelpers';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { BG_COLOR, BUTTON_COLOR_GREEN } from '../../../../framework/theme/uiColors';
-import { lineKeyAt } from '../cartLineKeys';
-import type { CartGoodsItem, memberInfoCode } from '../cartTypes';
+import { lineKeyAt } from '../../../../domain/cart/cartLineKeys';
+import type { CartGoodsItem, MemberInfoCode } from '../../../../domain/cart/cartTypes';
 import { CartBottomBar } from './CartBottomBar';
 import type { CartBottomBarProps } from './CartBottomBar';
 import { CartLine } from './CartLine';
@@ -41,7 +41,7 @@ export interface CartLayoutProps
   /** The linked-prescription strip, drawn above the list while `isShowprescriptionInfo`. */
   prescriptionStrip?: React.ReactNode;
   showUserInfoView?: boolean;
-  memberInfoCode?: memberInfoCode | null;
+  memberInfoCode?: MemberInfoCode | null;
   /** The dimmed area of the member statistics overlay was tapped. */
   onUserInfoViewClose: () => void;
   /** "+添加商品". */

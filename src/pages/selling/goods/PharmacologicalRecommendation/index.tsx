@@ -26,14 +26,17 @@ import { tracker } from '../../../../framework/tracker';
 import { isJSON } from '../../../../framework/utils/checks';
 import { NVModal } from '../../../../widgets/dialogs';
 import { KitPopup } from '../../../../widgets/dialogs/KitPopup';
-import { GoodReplecModal } from '../../../cashier/GoodReplecModal';
-import type { ReplacementGoods } from '../../../cashier/cashierChecksService';
+import { GoodReplecModal } from '../../../cashier';
+import type { ReplacementGoods } from '../../../../domain/traceCode/cashierChecksService';
 import {
   TRANSFER_DIALOG_DELAY,
   TRANSFER_TRIGGER_TYPE,
   searchOtherStoreStock,
-} from '../../../cashier/transferStock';
-import type { TransferDialogButton, TransferDialogState } from '../../../cashier/transferStock';
+} from '../../../../domain/transferStock/transferStock';
+import type {
+  TransferDialogButton,
+  TransferDialogState,
+} from '../../../../domain/transferStock/transferStock';
 import { goodsService } from '../goodsService';
 import { BottomView } from './BottomView';
 import type { RecommendGoodsRecord } from './cellRules';

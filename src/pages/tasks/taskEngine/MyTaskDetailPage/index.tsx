@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ActionSheet, Modal } from '../../../../framework/uiKit';
-import { ThemeContext } from '../../../../app/ThemeContext';
-import type { ThemeValue } from '../../../../app/ThemeContext';
+import { ThemeContext } from '../../../../framework/theme/ThemeContext';
+import type { ThemeValue } from '../../../../framework/theme/ThemeContext';
 import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
 import { requestErrorText, toastRequestError } from '../../../../framework/apiClient';

@@ -1,0 +1,2 @@
+// The prescription slip's goods dialog, which the unused-prescription list opens too.
+export { PrescriptionSlipsGoodModal } from './search/PrescriptionSlipsGoodModal';
