@@ -127,13 +127,22 @@ export async function loadLossGate(user: UserInfo): Promise<LossGate | null> {
   }
 }
 
+type CartTypes = { goodListPageType: number; posHomeType: number };
+
+/** The cart type and the selling-home type when the stored ones are known already (read or
+ *  written by a page before); null when the host must be asked. */
+export function knownCartType(fromH5: number): CartTypes | null {
+  const known = nativeDataHelpers.rememberedTypes();
+  if (!known) return null;
+  const type = cartTypeOf(known.goodListPageType, fromH5);
+  return type > 0 ? { goodListPageType: type, posHomeType: known.posHomeType } : null;
+}
+
 /**
  * The cart type to show and the selling-home type. Without a stored type the employee's
  * markdown right decides, and that choice is stored; a web page's choice is not.
  */
-export async function loadCartType(
-  fromH5: number,
-): Promise<{ goodListPageType: number; posHomeType: number }> {
+export async function loadCartType(fromH5: number): Promise<CartTypes> {
   const [stored, posHomeType] = await Promise.all([
     nativeDataHelpers.getGoodListPageType(),
     nativeDataHelpers.getPosHomeType(),

@@ -31,6 +31,7 @@ import type { GoodsListParams } from '../../../domain/cart/cartTypes';
 import { CartTypeTitle, HeaderRight } from './GoodsListHeader';
 import {
   loadAiButton,
+  knownCartType,
   loadCartType,
   loadCashierInfo,
   loadNewPayFlag,
@@ -118,11 +119,14 @@ export class GoodsList extends BaseScreen<Props, State> {
       ask();
     }
     nativeBridge.setIOSSwipeBackEnabled(true, 0);
-    void this.live(loadCartType(fromH5)).then((type) =>
+    const showCart = (type: { goodListPageType: number; posHomeType: number }) =>
       // Only the cashier cart tells when its entry has gone out; the markdown cart sends its
       // entry as it mounts.
-      this.setState(type, () => !isCashierCartType(type.goodListPageType) && this.sendHeldStart()),
-    );
+      this.setState(type, () => !isCashierCartType(type.goodListPageType) && this.sendHeldStart());
+    // A type read before is drawn at once, in the page's first frame.
+    const known = knownCartType(fromH5);
+    if (known) showCart(known);
+    else void this.live(loadCartType(fromH5)).then(showCart);
     this._setTitle(() => (
       <CartTypeTitle
         title={headerTitleOf(this.state.goodListPageType)}

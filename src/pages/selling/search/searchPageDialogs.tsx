@@ -4,7 +4,7 @@ import { NVModal } from '../../../widgets/dialogs';
 import type { DialogProps } from '../../../widgets/dialogs';
 import { TransferReminderModal } from '../../cashier';
 import type { TransferDialogButton } from '../../../domain/transferStock/transferStock';
-import { SYNC_QUESTION } from '../home/HomeDialogs';
+import { SYNC_QUESTION } from './lookupDialogs';
 import { NVSyncModal } from './NVSyncModal';
 import { PrescriptionSlipsGoodModal } from './PrescriptionSlipsGoodModal';
 import type {

@@ -9,6 +9,12 @@ import { isAnyRecord as isRecord } from '../../../framework/values';
 // The search page's rules that need no screen: the row's texts, what a tap on a row does,
 // what an other-store answer leads to, and the history key.
 
+/** A stored cart type, the cashier cart while none is stored. */
+export const cartTypeOrPos = (type: number) => (type > 0 ? type : CartType.POS);
+
+/** The cart type "点我" switches to: the markdown sale from the cashier, else the cashier. */
+export const otherShopOf = (type: number) => (type === CartType.POS ? CartType.LOSS : CartType.POS);
+
 export const LOSS_HISTORY_KEY = 'lossHistoryKeywords';
 export const MEMBER_HISTORY_KEY = 'memberHistoryKeywords';
 
