@@ -187,12 +187,7 @@ export default tseslint.config(
   {
     // A page file past 500 lines of code is asking to be split: the page, its view, its rules.
     files: ['src/pages/**/*.{ts,tsx}'],
-    ignores: [
-      // split in progress
-      'src/pages/selling/scan/PosScanner.tsx',
-      'src/pages/selling/home/index.tsx',
-    ],
-    rules: { 'max-lines': ['warn', { max: 500, skipBlankLines: true, skipComments: true }] },
+    rules: { 'max-lines': ['warn', { max: 500 }] },
   },
   {
     files: [UI_KIT_DOOR],
