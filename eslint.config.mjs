@@ -187,7 +187,7 @@ export default tseslint.config(
   {
     // A page file past 500 lines of code is asking to be split: the page, its view, its rules.
     files: ['src/pages/**/*.{ts,tsx}'],
-    rules: { 'max-lines': ['warn', { max: 500 }] },
+    rules: { 'max-lines': ['warn', { max: 500, skipBlankLines: true, skipComments: true }] },
   },
   {
     files: [UI_KIT_DOOR],
