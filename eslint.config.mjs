@@ -185,9 +185,9 @@ export default tseslint.config(
     },
   },
   {
-    // A page file past 500 lines of code is asking to be split: the page, its view, its rules.
+    // A page file past 500 lines is asking to be split: the page, its view, its rules.
     files: ['src/pages/**/*.{ts,tsx}'],
-    rules: { 'max-lines': ['warn', { max: 500, skipBlankLines: true, skipComments: true }] },
+    rules: { 'max-lines': ['warn', { max: 500 }] },
   },
   {
     files: [UI_KIT_DOOR],
