@@ -196,17 +196,12 @@ describe('result mode, inline pay grid', () => {
 
   it('a customer pay code is scanned, the channels re-checked, then collected', async () => {
     const scan = { payTypeFlag: 3, payTypeName: '扫码付', productType: 999 };
-    // Fake timers: the charge it starts is still open when the test ends, and the page asks
-    // after it once more, two minutes later.
-    const sim = await open(
-      RESULT,
-      unpaidOrder({ paychannelList: [scan] }),
-      (s) => {
-        s.answer('GET', C.prePayCheck, checkOf(1230));
-        s.answer('GET', C.channelList, CHANNELS);
-      },
-      true,
-    );
+    // The charge it starts is still open when the test ends, and the page asks after it once
+    // more two minutes later, which fake time keeps from running.
+    const sim = await open(RESULT, unpaidOrder({ paychannelList: [scan] }), (s) => {
+      s.answer('GET', C.prePayCheck, checkOf(1230));
+      s.answer('GET', C.channelList, CHANNELS);
+    });
     fireEvent.press(screen.getByText('扫码付'));
     await flush(10);
     expect(topPath()).toBe('CommonScanner');
