@@ -56,9 +56,6 @@ const rnModal = {
   importNames: ['Modal'],
   message: 'Draw the overlay in OverlayFrame from src/widgets/dialogs.',
 };
-// Moving to the dialog API: drop each from these lists once it has moved.
-const kitAlertCallers = ['src/app/pages/NotFound.tsx', 'src/lowcode/page/collaboratorAlerts.tsx'];
-const rnModalImporters = ['src/framework/loading/NLoading.tsx'];
 const withoutRnModal = (rules) => ({ ...rules, paths: rules.paths.filter((p) => p !== rnModal) });
 
 // What product code may not import, the UI kit aside.
@@ -207,14 +204,8 @@ export default tseslint.config(
     },
   },
   {
-    // Moving to the dialog API.
-    files: rnModalImporters,
-    rules: { 'no-restricted-imports': ['error', withoutRnModal(productWithKit)] },
-  },
-  {
     files: ['**/*.{ts,tsx,js,jsx,mjs,cjs}'],
-    // Moving to the dialog API: kitAlertCallers.
-    ignores: [DIALOGS, ...testFiles, ...kitAlertCallers],
+    ignores: [DIALOGS, ...testFiles],
     rules: { 'no-restricted-syntax': ['error', kitAlertCall] },
   },
   {
