@@ -1,9 +1,6 @@
 import React from 'react';
 import { NLoading } from '../../../../framework/loading';
 import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
-import { NVModal } from '../../../../widgets/dialogs';
-import { NoSaleModal } from '../../../../widgets/NoSaleModal';
-import type { NoSaleModalProps } from '../../../../widgets/NoSaleModal';
 import type { CashierRecord, ShiftRecord } from '../../../../widgets/services/cartSetupService';
 import { TransferReminderModal } from '../../TransferReminderModal';
 import {
@@ -26,8 +23,6 @@ import type { TabSceneActions } from './tabSceneActions';
 
 /** The screen state the dialogs read; the rest of it (the cart's sheets, say) leaves them alone. */
 export const DIALOG_STATE_KEYS = [
-  'isPrompt',
-  'promptMsg',
   'showTransferModal',
   'transferModalMsg',
   'jumpButtonList',
@@ -56,8 +51,6 @@ export const DIALOG_STATE_KEYS = [
   'showCouponPacksModal',
   'memberCouponGoodsDTO',
   'hasMember',
-  'showNoSaleModal',
-  'textMsg',
   'sceneShowModal',
   'sceneShowType',
   ...SCENE_KEYS,
@@ -108,10 +101,6 @@ export interface CartDialogHandlers {
 }
 
 export interface CartDialogsProps extends DialogState, CartDialogHandlers {
-  /** Patches the screen: each dialog is hidden by the screen that shows it. */
-  onChange: (patch: Partial<CartScreenState>) => void;
-  /** "确定" of the registration prompt. */
-  onPromptConfirm: () => void;
   onHideLoading: () => void;
   /** The scene popup's buttons and rows. */
   scene?: SceneActions;
@@ -126,11 +115,6 @@ const TITLE = '温馨提示';
 export const CartDialogs = React.memo(function CartDialogs(p: CartDialogsProps) {
   return (
     <>
-      <NoSaleModal
-        visible={p.showNoSaleModal}
-        textMsg={p.textMsg as NoSaleModalProps['textMsg']}
-        onSubmit={() => p.onChange({ showNoSaleModal: false })}
-      />
       {p.isLoading ? (
         <NLoading
           loadProps={{
@@ -142,18 +126,6 @@ export const CartDialogs = React.memo(function CartDialogs(p: CartDialogsProps) 
           }}
         />
       ) : null}
-      <NVModal
-        showModal={!!p.isPrompt}
-        modalTitle={TITLE}
-        modalMessage={p.promptMsg}
-        modalOkText="确定"
-        modalCancelText="取消"
-        onOkPress={() => {
-          p.onChange({ isPrompt: false });
-          p.onPromptConfirm();
-        }}
-        onCancelPress={() => p.onChange({ isPrompt: false })}
-      />
       <MemberPopups
         userMemberDTO={p.userMemberDTO}
         memberInfoCode={p.memberInfoCode}

@@ -248,8 +248,6 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
 
   private patch = (patch: Partial<CartScreenState>) => void this.host.apply(patch);
   // Kept for the screen's life, so that the memoised dialogs see the same handlers each time.
-  private readonly onPromptConfirm = () =>
-    this.ctl.onModalOkPress(this.state.res, this.state.submitParams, this.state.callback);
   private readonly onUserInfoViewClose = () => this.patch({ showUserInfoView: false });
   private readonly onAddGoodsPress = () => void clickAddGood(this.host);
 
@@ -326,8 +324,6 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
             <CartDialogs
               {...pickDialogState(s)}
               {...this.dialogs.handlers}
-              onChange={this.patch}
-              onPromptConfirm={this.onPromptConfirm}
               onHideLoading={this.ctl.hideLoading}
               scene={this.scene}
               tabScene={this.tabScene}

@@ -57,8 +57,6 @@ export interface CartScreenState {
   loadingText: string;
   swipeDeleteColor: string;
   swipeDetailColor: string;
-  isPrompt?: boolean;
-  promptMsg?: string;
   res?: { code: number; data: Record<string, unknown> };
   callback?: () => void;
   submitParams?: Record<string, unknown>;
@@ -130,8 +128,6 @@ export interface CartScreenState {
   showPointConvert: boolean;
   showUserInfoView?: boolean;
   // submit pipeline and its popups
-  showNoSaleModal: boolean;
-  textMsg: unknown;
   sceneShowType: number;
   sceneShowModal: boolean;
   sceneGoodChange: boolean;
@@ -222,8 +218,6 @@ export function initialCartScreenState(
     showEnterpriseWxModal: false,
     showPointConvert: false,
 
-    showNoSaleModal: false,
-    textMsg: null,
     sceneShowType: 0,
     sceneShowModal: false,
     sceneGoodChange: false,

@@ -1,4 +1,6 @@
-import { alert, notice } from '../../../../widgets/dialogs';
+import { alert, notice, open } from '../../../../widgets/dialogs';
+import { NoSaleDialog } from '../../../../widgets/NoSaleModal';
+import type { TextMsg as NoSaleText } from '../../../../widgets/NoSaleModal';
 import { nativeDataHelpers } from '../../../../framework/bridge/nativeDataHelpers';
 import { mPosTrackerUtil } from '../../../../framework/mPosTracker';
 import { router } from '../../../../framework/router/router';
@@ -14,6 +16,7 @@ import { saveTempIdCard } from '../dialogs/tempIdCard';
 import { getSchedulingData } from '../../../../domain/cart/shiftSetup';
 import { UPDATE_CART_DATA, type CartController, type CartHost } from './cartHost';
 import { showAdvertDialog } from '../dialogs/AdvertDialog';
+import { RegisterPromptDialog } from '../dialogs/RegisterPromptDialog';
 import { settled, showAnswerFailure } from '../../../../domain/cart/cartFeedback';
 import { ID_CARD_RESET } from './cartScreenState';
 import { resetCartEntries } from './entryCounter';
@@ -220,7 +223,7 @@ export function submitPipeline(host: CartHost, ctl: CartController) {
         alert(TITLE, outcome.message, [{ text: '确定' }]);
         return;
       case 'noSale':
-        await host.apply({ showNoSaleModal: true, textMsg: outcome.textMsg });
+        void open(NoSaleDialog, { textMsg: outcome.textMsg as NoSaleText });
         return;
       case 'passed':
         await needRegisterForMpos(outcome.needRegisterDTO, form, goods);
@@ -247,15 +250,20 @@ export function submitPipeline(host: CartHost, ctl: CartController) {
     goods: GoodsListEntry[],
   ): Promise<void> {
     switch (registrationStepOf(need)) {
-      case 'prompt':
-        await host.apply({
-          promptMsg: need.promptMsg,
-          isPrompt: true,
+      case 'prompt': {
+        const isLive = await host.apply({
           res: { code: 200, data: { ...need } },
           callback: () => void hold(() => submitPos(form, goods)),
           submitParams: form as unknown as Record<string, unknown>,
         });
+        if (!isLive) return;
+        void open(RegisterPromptDialog, { message: need.promptMsg }).then((isConfirmed) => {
+          if (!isConfirmed || host.life.isGone) return;
+          const { res, submitParams, callback } = host.state();
+          ctl.onModalOkPress(res, submitParams, callback);
+        });
         return;
+      }
       case 'hub': {
         if (!isCurrent()) return;
         const s = host.state();
