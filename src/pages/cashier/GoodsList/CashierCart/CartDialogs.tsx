@@ -15,9 +15,6 @@ import type { CouponPackEntry } from '../dialogs';
 import { MemberPopups } from '../member';
 import { CartSchedulingModal } from '../shift';
 import type { CartScreenState } from './cartScreenState';
-import { SceneAlertModal } from '../sheets/SceneAlertModal';
-import type { SceneActions } from './sceneActions';
-import { SCENE_KEYS } from './sceneRecords';
 import { PaymentsRecommendModal } from '../sheets/PaymentsRecommendModal';
 import type { TabSceneActions } from './tabSceneActions';
 
@@ -51,12 +48,8 @@ export const DIALOG_STATE_KEYS = [
   'showCouponPacksModal',
   'memberCouponGoodsDTO',
   'hasMember',
-  'sceneShowModal',
-  'sceneShowType',
-  ...SCENE_KEYS,
   'cartData',
   'couponFav',
-  'sceneGoodChange',
   'showPaymentsRecommendModal',
   'sceneTabs',
   'sceneInitPage',
@@ -102,8 +95,6 @@ export interface CartDialogHandlers {
 
 export interface CartDialogsProps extends DialogState, CartDialogHandlers {
   onHideLoading: () => void;
-  /** The scene popup's buttons and rows. */
-  scene?: SceneActions;
   /** The tabbed recommendation's footer and rows. */
   tabScene?: TabSceneActions;
 }
@@ -139,30 +130,6 @@ export const CartDialogs = React.memo(function CartDialogs(p: CartDialogsProps) 
         <IDSuspendButton
           idCardNotifyMessage={p.idCardNotifyMessage}
           onSuspendClick={p.onIdButtonPress}
-        />
-      ) : null}
-      {p.scene ? (
-        <SceneAlertModal
-          showModal={!!p.sceneShowModal}
-          showType={p.sceneShowType}
-          sceneFirstInfo={p.sceneFirstInfo}
-          sceneSecondInfoVO={p.sceneSecondInfoVO}
-          sceneThirdInfo={p.sceneThirdInfo}
-          sceneFourthInfo={p.sceneFourthInfo}
-          sceneFifthInfo={p.sceneFifthInfo}
-          sceneSixthInfo={p.sceneSixthInfo}
-          sceneSeventhInfo={p.sceneSeventhInfo}
-          sceneEighthInfoVO={p.sceneEighthInfoVO}
-          cartData={p.cartData}
-          couponFav={p.couponFav}
-          sceneGoodChange={p.sceneGoodChange}
-          cancelAction={p.scene.sceneCancelAction}
-          addMemberAction={p.scene.sceneAddMemberAction}
-          memberInquiryAction={p.scene.sceneMemberInquiryAction}
-          goodsChangeAction={p.scene.sceneGoodsChangeAction}
-          sureAction={p.scene.sceneSureAction}
-          morePromotionAction={p.scene.sceneMorePromotionAction}
-          closeAction={p.scene.sceneClose}
         />
       ) : null}
       {p.tabScene ? (

@@ -129,7 +129,6 @@ export interface CartScreenState {
   showUserInfoView?: boolean;
   // submit pipeline and its popups
   sceneShowType: number;
-  sceneShowModal: boolean;
   sceneGoodChange: boolean;
   sceneFirstInfo?: unknown;
   sceneSecondInfoVO?: unknown;
@@ -219,7 +218,6 @@ export function initialCartScreenState(
     showPointConvert: false,
 
     sceneShowType: 0,
-    sceneShowModal: false,
     sceneGoodChange: false,
     sceneSingleModalChange: false,
     showPaymentsRecommendModal: false,
