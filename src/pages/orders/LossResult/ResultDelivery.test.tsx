@@ -35,6 +35,9 @@ async function open(setup: (sim: Sim) => void = () => {}) {
   sim.answer('GET', C.nvPayCheck, { code: 200, data: { showAuthDialog: false } });
   setup(sim);
   await startApp({ sim, nInitView: 'probeStart' });
+  // The page's loading overlay ends on a 1000 ms timer: in real time it could fire after a press
+  // on a slow machine, outside act.
+  jest.useFakeTimers();
   await act(async () =>
     router.home('/lossManagement/LossResult', {
       orderNo: '9001',
