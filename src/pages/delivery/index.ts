@@ -4,6 +4,7 @@ export type { O2oViewProps } from './O2oView';
 export { NVAddAddressModal } from './NVAddAddressModal';
 export type { NVAddAddressModalProps } from './NVAddAddressModal';
 export { SelectDateModal } from './SelectDateModal';
+export { DeliveryDateDialog } from './DeliveryDateDialog';
 export type { SelectDateModalProps } from './SelectDateModal';
 export { SelectPersonModal } from './SelectPersonModal';
 export type { SelectPersonModalProps } from './SelectPersonModal';

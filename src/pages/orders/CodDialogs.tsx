@@ -4,24 +4,14 @@ import React from 'react';
 import { open } from '../../widgets/dialogs';
 import type { DialogPromise, DialogProps } from '../../widgets/dialogs';
 import {
+  DeliveryDateDialog,
   DTP_CONFIRM_FORMS,
   DTPConfirmModal,
   ModifyAddressModal,
-  SelectDateModal,
 } from '../delivery';
 import type { DeliveryDay, PayInfo } from '../delivery';
 
-/** The delivery date: the day chosen, or nothing when the picker closed. */
-export function DeliveryDateDialog({ close }: DialogProps<DeliveryDay>) {
-  return (
-    <SelectDateModal
-      visible
-      title="请选择配送时间"
-      onClose={() => close()}
-      onConfirm={(day) => close(day)}
-    />
-  );
-}
+export { DeliveryDateDialog };
 
 /** 1 the start of a delivery, 2 the customer's sign-off. */
 export type DeliveryStep = 1 | 2;

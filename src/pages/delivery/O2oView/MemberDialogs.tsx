@@ -1,40 +1,72 @@
 import React from 'react';
-import { NVModal } from '../../../widgets/dialogs';
+import { NVModal, open } from '../../../widgets/dialogs';
+import type { DialogPromise, DialogProps } from '../../../widgets/dialogs';
 import { NVAddAddressModal } from '../NVAddAddressModal';
 import type { NewAddressRecord } from '../newAddress';
 import { NON_MEMBER_TEXT } from './memberAddressActions';
 
-/** The add-address dialog and the non-member dialog of the address forms. */
-export function MemberDialogs({
-  shown,
-  onSave,
-  onClose,
-  onMemberDev,
-}: {
-  shown: 'addAddress' | 'memberDev' | null;
+interface AddAddressProps extends DialogProps {
+  /** "确定", in the press; the form closes the dialog once the address is saved. */
   onSave: (entered: NewAddressRecord) => void;
-  onClose: () => void;
-  /** "发展会员": the owner hides the dialog and opens the registration. */
+}
+
+/** The new address of a member. */
+export function AddAddressDialog({ onSave, close }: AddAddressProps) {
+  return <NVAddAddressModal showModal onOkPress={onSave} onCancelPress={() => close()} />;
+}
+
+interface MemberDevProps extends DialogProps {
+  /** "发展会员", in the press, after the dialog closed. */
   onMemberDev: () => void;
-}) {
+}
+
+/** The phone is no member's: develop one, or not. */
+export function MemberDevDialog({ onMemberDev, close }: MemberDevProps) {
   return (
-    <>
-      <NVAddAddressModal
-        showModal={shown === 'addAddress'}
-        onOkPress={onSave}
-        onCancelPress={onClose}
-      />
-      <NVModal
-        showModal={shown === 'memberDev'}
-        modalTitle="温馨提示"
-        modalMessage={NON_MEMBER_TEXT}
-        modalCancelText="不发展"
-        onCancelPress={onClose}
-        modalOkText="发展会员"
-        onOkPress={onMemberDev}
-        closeVisible="flex"
-        onClosePress={onClose}
-      />
-    </>
+    <NVModal
+      showModal
+      modalTitle="温馨提示"
+      modalMessage={NON_MEMBER_TEXT}
+      modalCancelText="不发展"
+      onCancelPress={() => close()}
+      modalOkText="发展会员"
+      onOkPress={() => {
+        close();
+        onMemberDev();
+      }}
+      closeVisible="flex"
+      onClosePress={() => close()}
+    />
   );
+}
+
+export type MemberDialog = 'addAddress' | 'memberDev';
+
+/** The add-address and non-member dialogs of an address form: one at a time, ended with the form. */
+export class MemberDialogs {
+  private shown?: { which: MemberDialog; dialog: DialogPromise<void> };
+
+  constructor(
+    private readonly on: {
+      save: (entered: NewAddressRecord) => void;
+      memberDev: () => void;
+    },
+  ) {}
+
+  /** Opens `which` in place of the other one; one already open stays as it is. */
+  show(which: MemberDialog): void {
+    if (this.shown?.dialog.isOpen()) {
+      if (this.shown.which === which) return;
+      this.shown.dialog.close();
+    }
+    const dialog =
+      which === 'addAddress'
+        ? open(AddAddressDialog, { onSave: this.on.save })
+        : open(MemberDevDialog, { onMemberDev: this.on.memberDev });
+    this.shown = { which, dialog };
+  }
+
+  close(): void {
+    this.shown?.dialog.close();
+  }
 }

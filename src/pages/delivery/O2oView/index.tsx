@@ -4,7 +4,9 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { toastRequestError } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { OptionRow, rowStyles } from '../OptionRow';
-import { SelectDateModal } from '../SelectDateModal';
+import { open } from '../../../widgets/dialogs';
+import type { DialogPromise } from '../../../widgets/dialogs';
+import { DeliveryDateDialog } from '../DeliveryDateDialog';
 import { SelectPersonModal } from '../SelectPersonModal';
 import { getMemberAddress, initPerformanceStore } from '../deliveryService';
 import type { MemberAddressData } from '../deliveryService';
@@ -57,7 +59,8 @@ export interface O2oViewProps {
   selectO2ODate?: unknown;
 }
 
-type Dialog = 'none' | 'addAddress' | 'memberDev' | 'date' | 'person';
+// The person picker stays mounted: it loads the store's delivery people when the form shows.
+type Dialog = 'none' | 'person';
 
 interface O2oViewState {
   phone: string;
@@ -91,6 +94,11 @@ export class O2oView extends React.Component<O2oViewProps, O2oViewState> {
   private readonly pickInitial: { userName: string; phone: string; detail: string };
   // The view's own life: it can go while its page stays.
   private readonly life = new PageLifecycle();
+  private readonly memberDialogs = new MemberDialogs({
+    save: (entered) => this.onSaveAddress(entered),
+    memberDev: () => this.onMemberDev(),
+  });
+  private picker?: DialogPromise<unknown>;
 
   constructor(props: O2oViewProps) {
     super(props);
@@ -135,12 +143,11 @@ export class O2oView extends React.Component<O2oViewProps, O2oViewState> {
 
   componentWillUnmount(): void {
     this.life.end();
+    this.memberDialogs.close();
+    this.picker?.close();
   }
 
   private changed = () => this.setState((s) => ({ revision: s.revision + 1 }));
-
-  private openDialog = (dialog: Dialog) => this.setState({ dialog });
-  private closeDialog = () => this.setState({ dialog: 'none' });
 
   // ---- member address lookup ----
 
@@ -171,9 +178,9 @@ export class O2oView extends React.Component<O2oViewProps, O2oViewState> {
       userId: data.userId,
       platUserId: data.platUserId,
       openId: data.openId,
-      dialog: isNonMember ? 'memberDev' : s.dialog,
       revision: s.revision + 1,
     }));
+    if (isNonMember) this.memberDialogs.show('memberDev');
     this.props.onMemberInfoCallback?.(data.openId, data.userId, phone);
   }
 
@@ -194,14 +201,9 @@ export class O2oView extends React.Component<O2oViewProps, O2oViewState> {
 
   private onMemberDev = () => openMemberDev(this.record.phone);
 
-  private onMemberDevFromDialog = () => {
-    this.closeDialog();
-    this.onMemberDev();
-  };
-
   private onAddAddress = () => {
     const dialog = addAddressDialog(this.record.phone, this.state.memberFlag);
-    if (dialog) this.openDialog(dialog);
+    if (dialog) this.memberDialogs.show(dialog);
   };
 
   private onPressAddress = (index: number) => {
@@ -237,15 +239,26 @@ export class O2oView extends React.Component<O2oViewProps, O2oViewState> {
     this.changed();
   };
 
+  private onPerson = () => this.setState({ dialog: 'person' });
+  private closePerson = () => this.setState({ dialog: 'none' });
+
   private onPersonConfirm = (person: DeliveryPerson) => {
     this.record.deliveryName = person.name;
     this.record.deliveryId = person.id;
-    this.closeDialog();
+    this.closePerson();
+  };
+
+  private onTime = () => {
+    const dialog = open(DeliveryDateDialog, {});
+    this.picker = dialog;
+    void dialog.then((day) => {
+      if (day && !this.life.isGone) this.onDateConfirm(day);
+    });
   };
 
   private onDateConfirm = (day: DeliveryDay) => {
     this.record.date = day;
-    this.closeDialog();
+    this.changed();
   };
 
   // ---- new address ----
@@ -255,7 +268,7 @@ export class O2oView extends React.Component<O2oViewProps, O2oViewState> {
     this.life.once('save', () =>
       this.life.live(saveNewAddress(entered, ids)).then((outcome) => {
         if (outcome !== 'saved') return;
-        this.closeDialog();
+        this.memberDialogs.close();
         this.lookup(text(this.record.phone), false);
       }),
     );
@@ -278,8 +291,8 @@ export class O2oView extends React.Component<O2oViewProps, O2oViewState> {
     onPressAddress: this.onPressAddress,
     onFold: this.onFold,
     onCustomerChoice: this.onCustomerChoice,
-    onPerson: () => this.openDialog('person'),
-    onTime: () => this.openDialog('date'),
+    onPerson: this.onPerson,
+    onTime: this.onTime,
     onColdChain: this.onColdChain,
   };
 
@@ -320,7 +333,6 @@ export class O2oView extends React.Component<O2oViewProps, O2oViewState> {
 
   render() {
     const itemCode = Number(this.props.itemCode);
-    const { dialog } = this.state;
     const showsModeMsg = [2, 3, 4].includes(this.cloudStockType) && itemCode !== 3;
     return (
       <View testID="delivery.o2o" style={styles.form}>
@@ -334,23 +346,11 @@ export class O2oView extends React.Component<O2oViewProps, O2oViewState> {
           onPress={this.onReceivingType}
         />
         {this.renderSection(itemCode)}
-        <MemberDialogs
-          shown={dialog === 'addAddress' || dialog === 'memberDev' ? dialog : null}
-          onSave={this.onSaveAddress}
-          onClose={this.closeDialog}
-          onMemberDev={this.onMemberDevFromDialog}
-        />
-        <SelectDateModal
-          visible={dialog === 'date'}
-          title="请选择配送时间"
-          onClose={this.closeDialog}
-          onConfirm={this.onDateConfirm}
-        />
         <SelectPersonModal
-          visible={dialog === 'person'}
+          visible={this.state.dialog === 'person'}
           title="请选择配送人"
           businessId={this.businessId}
-          onClose={this.closeDialog}
+          onClose={this.closePerson}
           onConfirm={this.onPersonConfirm}
         />
       </View>

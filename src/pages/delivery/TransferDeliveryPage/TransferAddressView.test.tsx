@@ -3,6 +3,7 @@ import { Provider } from '../../../framework/uiKit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { currentHost, flush, setPlatform } from '../../../../test/harness';
 import { settings } from '../../../framework/settings';
+import { DialogHost } from '../../../widgets/dialogs';
 import {
   address,
   FOUR_ADDRESSES,
@@ -41,6 +42,7 @@ async function mount(record: o2oInfo, phoneEncrypt = 'ENC1') {
     return (
       <Provider>
         <TransferAddressView o2oInfo={record} phoneEncrypt={phoneEncrypt} getO2oInfo={getO2oInfo} />
+        <DialogHost />
       </Provider>
     );
   }

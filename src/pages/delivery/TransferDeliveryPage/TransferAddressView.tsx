@@ -25,8 +25,6 @@ export interface TransferAddressViewProps {
   getO2oInfo: (o2oInfo: o2oInfo) => void;
 }
 
-type Dialog = 'none' | 'addAddress' | 'memberDev';
-
 interface State {
   phone: string;
   originAddressList: addressInfo[];
@@ -34,7 +32,6 @@ interface State {
   memberFlag: boolean;
   userId: unknown;
   platUserId: unknown;
-  dialog: Dialog;
   revision: number;
 }
 
@@ -46,6 +43,10 @@ export class TransferAddressView extends React.Component<TransferAddressViewProp
   private readonly record: o2oInfo;
   // The view's own life: it can go while its page stays (another way of delivery).
   private readonly life = new PageLifecycle();
+  private readonly dialogs = new MemberDialogs({
+    save: (entered) => this.onSaveAddress(entered),
+    memberDev: () => this.onMemberDev(),
+  });
 
   constructor(props: TransferAddressViewProps) {
     super(props);
@@ -57,7 +58,6 @@ export class TransferAddressView extends React.Component<TransferAddressViewProp
       memberFlag: false,
       userId: '',
       platUserId: '',
-      dialog: 'none',
       revision: 0,
     };
   }
@@ -68,9 +68,8 @@ export class TransferAddressView extends React.Component<TransferAddressViewProp
 
   componentWillUnmount(): void {
     this.life.end();
+    this.dialogs.close();
   }
-
-  private closeDialog = () => this.setState({ dialog: 'none' });
 
   /** Loads for the phone the record holds now; only the newest load for it may apply. */
   private load(withNonMemberStep: boolean): void {
@@ -97,9 +96,9 @@ export class TransferAddressView extends React.Component<TransferAddressViewProp
       memberFlag: data.memberFlag,
       userId: data.userId,
       platUserId: data.platUserId,
-      dialog: withNonMemberStep && !data.memberFlag ? 'memberDev' : s.dialog,
       revision: s.revision + 1,
     }));
+    if (withNonMemberStep && !data.memberFlag) this.dialogs.show('memberDev');
     this.props.getO2oInfo(this.record);
   }
 
@@ -118,14 +117,9 @@ export class TransferAddressView extends React.Component<TransferAddressViewProp
 
   private onMemberDev = () => openMemberDev(this.record.phone);
 
-  private onMemberDevFromDialog = () => {
-    this.closeDialog();
-    this.onMemberDev();
-  };
-
   private onAddAddress = () => {
     const dialog = addAddressDialog(this.record.phone, this.state.memberFlag);
-    if (dialog) this.setState({ dialog });
+    if (dialog) this.dialogs.show(dialog);
   };
 
   private onPressAddress = (index: number) => {
@@ -146,7 +140,7 @@ export class TransferAddressView extends React.Component<TransferAddressViewProp
       this.life.live(saveNewAddress(entered, ids)).then((outcome) => {
         if (outcome !== 'saved') return;
         if (text(this.record.phone)) this.load(false);
-        this.closeDialog();
+        this.dialogs.close();
       }),
     );
   };
@@ -184,12 +178,6 @@ export class TransferAddressView extends React.Component<TransferAddressViewProp
           <Text style={rowStyles.label}>配送费</Text>
           <Text style={[rowStyles.value, styles.fee]}>免配送费</Text>
         </View>
-        <MemberDialogs
-          shown={s.dialog === 'none' ? null : s.dialog}
-          onSave={this.onSaveAddress}
-          onClose={this.closeDialog}
-          onMemberDev={this.onMemberDevFromDialog}
-        />
       </View>
     );
   }

@@ -6,7 +6,6 @@ import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { router } from '../../../framework/router/router';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
-import { NVModal } from '../../../widgets/dialogs/NVModal';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { DeliverRows, PagedList } from '../../../widgets/PagedList';
 import {
@@ -36,6 +35,8 @@ import { pageServiceName, receivingService } from '../receivingService';
 import { DetailHeader } from './DetailHeader';
 import { DetailsFilterDialog } from './DetailsFilterModal';
 import { open } from '../../../widgets/dialogs';
+import type { DialogPromise } from '../../../widgets/dialogs';
+import { SubmitPrompt } from '../SubmitPrompt';
 import { GoodsRow } from './GoodsRow';
 
 const PAGE_SIZE = 10;
@@ -80,7 +81,6 @@ interface State extends BaseScreenState {
   receiveStatus: number;
   isDif: number;
   keyword: string;
-  isPrompt: boolean;
   isUser: AcceptorChoice | null;
 }
 
@@ -98,6 +98,7 @@ export abstract class DeliveryDetailPage extends BaseScreen<Props, State> {
   abstract readonly kind: ReceivingKind;
   private list: PagedList<ElecDeliveryGoods> | null = null;
   private hasShown = false;
+  private prompt?: DialogPromise<void>;
 
   constructor(props: Props) {
     super(props);
@@ -112,7 +113,6 @@ export abstract class DeliveryDetailPage extends BaseScreen<Props, State> {
       receiveStatus: 2,
       isDif: 2,
       keyword: '',
-      isPrompt: false,
       isUser: null,
     };
   }
@@ -153,7 +153,13 @@ export abstract class DeliveryDetailPage extends BaseScreen<Props, State> {
   _onRightPress(): void {
     // The item is empty unless the whole delivery can be submitted.
     if (!offersWholeDelivery(this.kind, this.state.detail) || isSubmitting(this)) return;
-    this.setState({ isPrompt: true });
+    if (this.prompt?.isOpen()) return;
+    const side = this.side();
+    this.prompt = open(SubmitPrompt, {
+      title: side.promptTitle,
+      message: side.promptMessage,
+      onOk: this.submitMore,
+    });
   }
 
   private reloadAll() {
@@ -216,7 +222,7 @@ export abstract class DeliveryDetailPage extends BaseScreen<Props, State> {
     if (this.kind !== 'acceptance') return {};
     const checkUser = checkUserNow(this.state.isUser);
     if (checkUser !== null) return { checkUser };
-    this.setState({ isPrompt: false });
+    this.prompt?.close();
     toAcceptorChooser();
     return null;
   }
@@ -230,7 +236,7 @@ export abstract class DeliveryDetailPage extends BaseScreen<Props, State> {
           : service.doubleSubmit(body as Parameters<typeof service.doubleSubmit>[0]),
       success: this.side().success,
       onDone,
-      onEnd: () => this.setState({ isPrompt: false }),
+      onEnd: () => this.prompt?.close(),
     });
   }
 
@@ -252,7 +258,7 @@ export abstract class DeliveryDetailPage extends BaseScreen<Props, State> {
 
   submitMore = (): void => {
     // The acceptance dialog closes before the request; the receipt's stays under the overlay.
-    if (this.kind === 'acceptance') this.setState({ isPrompt: false });
+    if (this.kind === 'acceptance') this.prompt?.close();
     const acceptor = this.acceptor();
     if (!acceptor) return;
     this.send({ ...this.base(), ...acceptor }, 'submit', () => backOrStay(() => this.reloadAll()));
@@ -331,15 +337,13 @@ export abstract class DeliveryDetailPage extends BaseScreen<Props, State> {
     });
   };
   private scrollTop = () => this.list?.scrollToTop(true);
-  private cancelPrompt = () => this.setState({ isPrompt: false });
 
   private renderRow = (row: ElecDeliveryGoods) => (
     <GoodsRow kind={this.kind} row={row} onOpen={this.getNext} onSubmit={this.submit} />
   );
 
   _render() {
-    const { deliveryNo, detail, type, isPrompt } = this.state;
-    const side = this.side();
+    const { deliveryNo, detail, type } = this.state;
     return (
       <View style={styles.page}>
         <SearchRow
@@ -374,14 +378,6 @@ export abstract class DeliveryDetailPage extends BaseScreen<Props, State> {
           testID="receiving.detail"
           onScan={this.openScanner}
           onTop={this.scrollTop}
-        />
-        <NVModal
-          showModal={isPrompt}
-          modalTitle={side.promptTitle}
-          modalMessage={side.promptMessage}
-          modalOkText="确定"
-          onCancelPress={this.cancelPrompt}
-          onOkPress={this.submitMore}
         />
       </View>
     );

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { EmitterSubscription } from 'react-native';
-import { ActionSheet, DatePicker, Picker } from '../../../framework/uiKit';
+import { ActionSheet, DatePicker } from '../../../framework/uiKit';
 import type { PickerValue } from '../../../framework/uiKit';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { PageStatus } from '../../../framework/page/PageStatus';
@@ -13,9 +13,11 @@ import { router } from '../../../framework/router/router';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
-import { NVModal } from '../../../widgets/dialogs/NVModal';
 import { NVSuspendView } from '../../../widgets/NVSuspendView';
 import { open } from '../../../widgets/dialogs';
+import type { DialogPromise } from '../../../widgets/dialogs';
+import { SubmitPrompt } from '../SubmitPrompt';
+import { OptionPickerDialog } from './OptionPickerDialog';
 import { TimeSheetDialog } from './TimeSheetDialog';
 import type { DateLike } from '../../../widgets/pickers/wheelBounds';
 import {
@@ -85,13 +87,6 @@ const SIDES: Record<ReceivingKind, SideTexts> = {
   },
 };
 
-interface PickerTarget {
-  field: string;
-  index: number;
-  options: CodeOption[];
-  code: unknown;
-}
-
 type Props = BaseScreenProps & ReceivingStoreProps;
 
 interface State extends BaseScreenState {
@@ -101,10 +96,8 @@ interface State extends BaseScreenState {
   skuMerchantCode?: unknown;
   type?: unknown;
   detail: ElecDeliveryGoods;
-  isPrompt: boolean;
   isShow: boolean;
   isUser: AcceptorChoice | null;
-  picker: PickerTarget | null;
   kitTime: TimeField | null;
   kitTimeValue: Date;
   bottomSheetDatePickerValue?: DateLike;
@@ -120,6 +113,7 @@ export class GoodsDetailPage extends BaseScreen<Props, State> {
   private keyboardListener: EmitterSubscription | null = null;
   // Edits not yet sent, laid again over the answer that follows a one-batch submit.
   private edits: UnsentEdits = noEdits();
+  private prompt?: DialogPromise<void>;
 
   constructor(props: Props, kind: ReceivingKind) {
     super(props);
@@ -130,10 +124,8 @@ export class GoodsDetailPage extends BaseScreen<Props, State> {
       serviceName: pageServiceName(props.userInfo),
       status: 'loading',
       detail: this.kind === 'receipt' ? { transportation: DEFAULT_TRANSPORTATION } : {},
-      isPrompt: false,
       isShow: false,
       isUser: null,
-      picker: null,
       kitTime: null,
       kitTimeValue: new Date(),
     };
@@ -171,7 +163,14 @@ export class GoodsDetailPage extends BaseScreen<Props, State> {
   _onRightPress(): void {
     // Pressed while it shows no text, the item does nothing.
     if (!sameCode(this.state.detail.status, 0) || isSubmitting(this)) return;
-    this.setState({ isPrompt: true });
+    if (this.prompt?.isOpen()) return;
+    const side = this.side();
+    this.prompt = open(SubmitPrompt, {
+      title: side.promptTitle,
+      message: side.promptMessage,
+      okTextColor: '#2695FB',
+      onOk: this.submitMore,
+    });
   }
 
   /** Loads the item; with `keepEdits` the unsent edits of open batches stay on the fresh answer. */
@@ -280,7 +279,7 @@ export class GoodsDetailPage extends BaseScreen<Props, State> {
   };
 
   submitMore = (): void => {
-    this.setState({ isPrompt: false });
+    this.prompt?.close();
     if (isSubmitting(this)) return;
     const { detail } = this.state;
     if (!submitMoreBody(this.kind, detail, '')) {
@@ -293,34 +292,23 @@ export class GoodsDetailPage extends BaseScreen<Props, State> {
     if (body) this.send(body, () => backOrStay(() => this.getDetail(false)));
   };
 
-  private cancelPrompt = () => this.setState({ isPrompt: false });
-
   // ---- pickers ----
   private openPicker = (field: BatchField, index: number, options: CodeOption[], code: unknown) => {
-    this.setState({ picker: { field: field as string, index, options, code } });
+    void open(OptionPickerDialog, {
+      options,
+      code,
+      onPick: (values) => this.onChange(values, field as string, index),
+    });
   };
 
   private openTransport = () => {
     const { detail } = this.state;
-    this.setState({
-      picker: {
-        field: 'transportation',
-        index: -1,
-        options: optionsOf(detail.transportTypeList),
-        code: detail.transportation,
-      },
+    void open(OptionPickerDialog, {
+      options: optionsOf(detail.transportTypeList),
+      code: detail.transportation,
+      onPick: (values) => this.onTextChage(values, 'transportation'),
     });
   };
-
-  private onPicked = (values: PickerValue[]) => {
-    const target = this.state.picker;
-    this.setState({ picker: null });
-    if (!target) return;
-    if (target.index < 0) this.onTextChage(values, 'transportation');
-    else this.onChange(values, target.field, target.index);
-  };
-
-  private closePicker = () => this.setState({ picker: null });
 
   private openTime = (field: TimeField) => {
     const kit = usesKitDatePicker(this.kind, Platform.OS, this.state.userInfo.manufacturer);
@@ -391,8 +379,7 @@ export class GoodsDetailPage extends BaseScreen<Props, State> {
   }
 
   _render() {
-    const { detail, isShow, isPrompt, picker, kitTime, kitTimeValue } = this.state;
-    const side = this.side();
+    const { detail, isShow, kitTime, kitTimeValue } = this.state;
     const isReceipt = this.kind === 'receipt';
     const batches = Array.isArray(detail.batchDtoList) ? detail.batchDtoList : [];
     const rejectReasons = optionsOf(detail.rejectReasonTypeList);
@@ -443,30 +430,12 @@ export class GoodsDetailPage extends BaseScreen<Props, State> {
           onSuspendClick={this.scrollTop}
           renderContentView={this.renderContent}
         />
-        <Picker
-          data={(picker?.options ?? []) as any}
-          cols={1}
-          cascade={false}
-          visible={!!picker}
-          value={picker?.code === undefined || picker?.code === null ? [] : [picker.code as any]}
-          onOk={this.onPicked}
-          onClose={this.closePicker}
-        />
         <DatePicker
           visible={!!kitTime}
           precision="minute"
           value={kitTimeValue}
           onOk={this.onKitTime}
           onVisibleChange={this.onKitTimeVisible}
-        />
-        <NVModal
-          showModal={isPrompt}
-          modalTitle={side.promptTitle}
-          modalMessage={side.promptMessage}
-          modalOkText="确定"
-          okTextColor="#2695FB"
-          onCancelPress={this.cancelPrompt}
-          onOkPress={this.submitMore}
         />
       </View>
     );

@@ -8,7 +8,8 @@ import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { router } from '../../../framework/router/router';
 import { NToast } from '../../../framework/toast';
 import { isAnyRecord as isRecord } from '../../../framework/values';
-import { NVModal } from '../../../widgets/dialogs/NVModal';
+import { open } from '../../../widgets/dialogs';
+import type { DialogPromise } from '../../../widgets/dialogs';
 import {
   AcceptorRecord,
   forgetAcceptor,
@@ -30,7 +31,7 @@ import { grantsRole } from '../roleCheck';
 import { homeServiceName, resolveServiceName } from '../serviceName';
 import { AcceptorChooser, Colleague } from './AcceptorChooser';
 import { HomeRows } from './HomeRows';
-import { NoticeDialog } from './NoticeDialog';
+import { NoticeDialog, QuestionDialog } from './HomeDialogs';
 
 const DIALOG_DELAY_MS = 200;
 export const NO_STAFF_TEXT = '当前门店无具有验收资质的员工！无法进行电子验收，请联系运营人员添加~';
@@ -43,13 +44,6 @@ interface State extends BaseScreenState {
   show: boolean;
   isImg: boolean;
   num: unknown;
-  peoList: Colleague[];
-  firstVis: boolean;
-  vis: boolean;
-  oneModalVis: boolean;
-  noModalVis: boolean;
-  noUpImg: boolean;
-  ysName: string;
 }
 
 /** The records of a list answer (bare or in `data`); entries that are no record are dropped. */
@@ -62,6 +56,8 @@ const listOf = (answer: unknown): Record<string, any>[] | undefined => {
 export class AcceptanceIndex extends BaseScreen<Props, State> {
   static contextType = ThemeContext;
   private timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Each dialog by name while open: a repeated answer does not open it twice. */
+  private dialogs = new Map<string, DialogPromise<unknown>>();
 
   constructor(props: Props) {
     super(props);
@@ -72,13 +68,6 @@ export class AcceptanceIndex extends BaseScreen<Props, State> {
       show: false,
       isImg: false,
       num: '',
-      peoList: [],
-      firstVis: false,
-      vis: false,
-      oneModalVis: false,
-      noModalVis: false,
-      noUpImg: false,
-      ysName: '',
     };
   }
 
@@ -106,8 +95,9 @@ export class AcceptanceIndex extends BaseScreen<Props, State> {
   }
 
   _backPress(): boolean {
-    if (this.state.vis) {
-      this.setState({ vis: false });
+    const chooser = this.dialogs.get('chooser');
+    if (chooser?.isOpen()) {
+      chooser.close();
       return true;
     }
     return super._backPress();
@@ -126,6 +116,30 @@ export class AcceptanceIndex extends BaseScreen<Props, State> {
     }, DIALOG_DELAY_MS);
     this.timers.add(timer);
   }
+
+  /** Opens the named dialog unless it is open; its answer, or undefined when it was open already. */
+  private show<R>(name: string, dialog: () => DialogPromise<R>): DialogPromise<R> | undefined {
+    if (this.dialogs.get(name)?.isOpen()) return undefined;
+    const shown = dialog();
+    this.dialogs.set(name, shown as DialogPromise<unknown>);
+    return shown;
+  }
+
+  private userName(): string {
+    return this.state.userInfo.name ?? '';
+  }
+
+  private askForSignature = () => {
+    this.show('signature', () =>
+      open(QuestionDialog, {
+        title: '电子签名',
+        message: `用户【${this.userName()}】未成功上传电子签名照片，请确认上传后再进行验收操作！`,
+        okText: '去上传',
+      }),
+    )?.then((upload) => {
+      if (upload && !this.isGone) this.openSignature();
+    });
+  };
 
   private async checkMemory(): Promise<void> {
     const user = this.state.userInfo;
@@ -175,7 +189,7 @@ export class AcceptanceIndex extends BaseScreen<Props, State> {
     const userId = this.state.userInfo.userId;
     const { status } = parseSignStatus(await this.live(this.service().signImage(userId)));
     if (sameCode(status, 1)) {
-      this.later(() => this.setState({ oneModalVis: true }));
+      this.later(this.askForSignature);
     } else if (sameCode(status, 2) && userId !== undefined && userId !== null) {
       // Only a photo on file makes the employee the acceptor, stored under the id asked about.
       const record = await storeAcceptor(userId, Date.now(), this.state.userInfo);
@@ -194,10 +208,29 @@ export class AcceptanceIndex extends BaseScreen<Props, State> {
     }
     const colleagues = listOf(await this.live(permissionService.acceptors(orgId)));
     if (colleagues && colleagues.length > 0) {
-      this.later(() => this.setState({ peoList: colleagues as Colleague[], firstVis: true }));
+      this.later(() => this.askForColleague(colleagues as Colleague[]));
     } else {
-      this.later(() => this.setState({ noModalVis: true }));
+      this.later(() => this.show('noStaff', () => open(NoticeDialog, { message: NO_STAFF_TEXT })));
     }
+  }
+
+  private askForColleague(colleagues: Colleague[]): void {
+    this.show('colleague', () =>
+      open(QuestionDialog, {
+        title: '请选择验收人员',
+        message: `用户【${this.userName()}】无验收资质，请选择其他验收人员后在进行操作~`,
+        okText: '去选择',
+      }),
+    )?.then((choose) => {
+      if (!choose || this.isGone) return;
+      this.show('chooser', () =>
+        open(AcceptorChooser, {
+          colleagues,
+          storeName: String(this.state.userInfo.storeName ?? ''),
+          onChoose: this.isUploadImg,
+        }),
+      );
+    });
   }
 
   /** One colleague check at a time: repeated taps send nothing more. */
@@ -207,10 +240,13 @@ export class AcceptanceIndex extends BaseScreen<Props, State> {
         .then(async (answer) => {
           const { status } = parseSignStatus(answer);
           if (sameCode(status, 1)) {
-            this.setState({ vis: false, ysName: colleague.name ?? '', noUpImg: true });
+            this.dialogs.get('chooser')?.close();
+            const message = `用户【${colleague.name ?? ''}】仍未成功上传电子签名照片，请确认上传后再进行验收操作`;
+            this.show('colleagueSignature', () => open(NoticeDialog, { message }));
           } else if (sameCode(status, 2) && colleague.userId !== undefined) {
             const record = await storeAcceptor(colleague.userId, Date.now(), this.state.userInfo);
-            this.setState({ vis: false, isUser: record });
+            this.dialogs.get('chooser')?.close();
+            this.setState({ isUser: record });
           }
         })
         .catch(toastRequestError),
@@ -233,7 +269,6 @@ export class AcceptanceIndex extends BaseScreen<Props, State> {
 
   _render() {
     const s = this.state;
-    const name = s.userInfo.name ?? '';
     const rows = [
       { title: '待验收列表', right: '查看详情', onPress: () => this.openList(0) },
       { title: '已验收列表', right: '查看详情', onPress: () => this.openList(1) },
@@ -246,50 +281,9 @@ export class AcceptanceIndex extends BaseScreen<Props, State> {
         onPress: this.openSignature,
       });
     }
-    const close = (flag: keyof State) => () => this.setState({ [flag]: false } as any);
     return (
       <View style={{ flex: 1 }}>
         <HomeRows rows={rows} />
-        <NVModal
-          showModal={s.firstVis}
-          modalTitle="请选择验收人员"
-          modalMessage={`用户【${name}】无验收资质，请选择其他验收人员后在进行操作~`}
-          closeVisible="none"
-          modalCancelText="取消"
-          onCancelPress={close('firstVis')}
-          modalOkText="去选择"
-          onOkPress={() => this.setState({ firstVis: false, vis: true })}
-        />
-        <NVModal
-          showModal={s.oneModalVis}
-          modalTitle="电子签名"
-          modalMessage={`用户【${name}】未成功上传电子签名照片，请确认上传后再进行验收操作！`}
-          closeVisible="none"
-          modalCancelText="取消"
-          onCancelPress={close('oneModalVis')}
-          modalOkText="去上传"
-          onOkPress={() => {
-            this.openSignature();
-            this.setState({ oneModalVis: false });
-          }}
-        />
-        <NoticeDialog
-          visible={s.noModalVis}
-          message={NO_STAFF_TEXT}
-          onClose={close('noModalVis')}
-        />
-        <NoticeDialog
-          visible={s.noUpImg}
-          message={`用户【${s.ysName}】仍未成功上传电子签名照片，请确认上传后再进行验收操作`}
-          onClose={close('noUpImg')}
-        />
-        <AcceptorChooser
-          visible={s.vis}
-          colleagues={s.peoList}
-          storeName={String(s.userInfo.storeName ?? '')}
-          onChoose={this.isUploadImg}
-          onRequestClose={close('vis')}
-        />
       </View>
     );
   }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ACTIVE_OPACITY, uiLayout } from '../../../framework/theme/uiLayout';
+import type { DialogProps } from '../../../widgets/dialogs';
 import { KitPopup } from '../../../widgets/dialogs/KitPopup';
 
 export interface Colleague {
@@ -8,29 +9,22 @@ export interface Colleague {
   userId?: string | number;
 }
 
-interface Props {
-  visible: boolean;
+interface Props extends DialogProps {
   colleagues: Colleague[];
   storeName: string;
+  /** Checks the colleague; the page closes the sheet once the check has answered. */
   onChoose: (colleague: Colleague) => void;
-  onRequestClose: () => void;
 }
 
 /** The sheet of qualified colleagues; it closes through a choice (or the back key). */
-export function AcceptorChooser({
-  visible,
-  colleagues,
-  storeName,
-  onChoose,
-  onRequestClose,
-}: Props) {
+export function AcceptorChooser({ colleagues, storeName, onChoose, close }: Props) {
   return (
     <KitPopup
-      visible={visible}
+      visible
       maskClosable={false}
       title="请选择验收人员"
       onRequestClose={() => {
-        onRequestClose();
+        close();
         return true;
       }}
     >

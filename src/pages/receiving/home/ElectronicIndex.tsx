@@ -15,8 +15,10 @@ import {
 import { parseSignStatus, sameCode } from '../receivingRecords';
 import { receivingService } from '../receivingService';
 import { homeServiceName, resolveServiceName } from '../serviceName';
+import { open } from '../../../widgets/dialogs';
+import type { DialogPromise } from '../../../widgets/dialogs';
 import { HomeRows } from './HomeRows';
-import { NoticeDialog } from './NoticeDialog';
+import { NoticeDialog } from './HomeDialogs';
 
 export const NO_SIGNATURE_TEXT = '未成功上传电子签名照片，请确认上传后再进行收货操作';
 const DIALOG_DELAY_MS = 100;
@@ -26,7 +28,6 @@ type Props = BaseScreenProps & ReceivingStoreProps;
 interface State extends BaseScreenState {
   userInfo: UserInfo;
   isImg: boolean;
-  noUpImg: boolean;
   num: unknown;
 }
 
@@ -34,6 +35,7 @@ interface State extends BaseScreenState {
 export class ElectronicIndex extends BaseScreen<Props, State> {
   static contextType = ThemeContext;
   private timers = new Set<ReturnType<typeof setTimeout>>();
+  private notice?: DialogPromise<void>;
 
   constructor(props: Props) {
     super(props);
@@ -41,7 +43,6 @@ export class ElectronicIndex extends BaseScreen<Props, State> {
       ...this.state,
       userInfo: props.userInfo ?? {},
       isImg: false,
-      noUpImg: false,
       num: '',
     };
   }
@@ -79,8 +80,7 @@ export class ElectronicIndex extends BaseScreen<Props, State> {
       (answer) => {
         const { status } = parseSignStatus(answer);
         if (sameCode(status, 2)) this.setState({ isImg: true });
-        else if (sameCode(status, 1))
-          this.later(() => this.setState({ noUpImg: true }), DIALOG_DELAY_MS);
+        else if (sameCode(status, 1)) this.later(this.showNoSignature, DIALOG_DELAY_MS);
       },
       toastRequestError,
     );
@@ -101,10 +101,13 @@ export class ElectronicIndex extends BaseScreen<Props, State> {
     else this.isUpImg(this.state.userInfo);
   }
 
-  private closeDialog = () => this.setState({ noUpImg: false });
+  // Every show of the page asks again; a notice still open is not opened twice.
+  private showNoSignature = () => {
+    if (!this.notice?.isOpen()) this.notice = open(NoticeDialog, { message: NO_SIGNATURE_TEXT });
+  };
 
   _render() {
-    const { isImg, num, noUpImg } = this.state;
+    const { isImg, num } = this.state;
     return (
       <View style={{ flex: 1 }}>
         <HomeRows
@@ -124,7 +127,6 @@ export class ElectronicIndex extends BaseScreen<Props, State> {
             },
           ]}
         />
-        <NoticeDialog visible={noUpImg} message={NO_SIGNATURE_TEXT} onClose={this.closeDialog} />
       </View>
     );
   }

@@ -8,13 +8,15 @@ import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { NToast } from '../../../framework/toast';
 import { GatedPhotoPicker } from '../../../widgets/formKit/gatedPhotoPicker';
-import { PermissionExplanation } from '../../../widgets/formKit/PermissionExplanation';
+import { open } from '../../../widgets/dialogs';
+import type { PhotoSource } from '../../../widgets/formKit/photoPicking';
 import { choosePhotoSource } from '../../../widgets/formKit/photoPicking';
 import { storeAcceptor } from '../acceptorMemory';
 import { paintReceivingHeader, ReceivingStoreProps } from '../receivingPage';
 import { isGoodAnswer, parseSignStatus, ReceivingKind, sameCode } from '../receivingRecords';
 import { pageServiceName, receivingService, uploadSignatureFile } from '../receivingService';
 import { grantsRole } from '../roleCheck';
+import { ExplanationDialog } from './ExplanationDialog';
 import { ALBUM_PROMPT, ASKED_CROP, CAMERA_PROMPT, fileUrlOf, GRANTED_CROP } from './signatureFlow';
 
 type Props = BaseScreenProps & ReceivingStoreProps;
@@ -23,9 +25,6 @@ interface State extends BaseScreenState {
   userInfo: UserInfo;
   serviceName: string;
   signPath: string;
-  permissionModal: boolean;
-  buttonIndex?: number;
-  promptMsg?: string;
 }
 
 /** The employee's signature photo, shown and replaced. */
@@ -39,7 +38,6 @@ export abstract class SignaturePage extends BaseScreen<Props, State> {
       userInfo: props.userInfo ?? {},
       serviceName: pageServiceName(props.userInfo),
       signPath: '',
-      permissionModal: false,
     };
   }
 
@@ -85,12 +83,7 @@ export abstract class SignaturePage extends BaseScreen<Props, State> {
 
   private picker = new GatedPhotoPicker(
     {
-      explain: (source, promptMsg) =>
-        this.setState({
-          permissionModal: true,
-          buttonIndex: source === 'camera' ? 1 : 0,
-          promptMsg,
-        }),
+      explain: (source, promptMsg) => this.explain(source, promptMsg),
       toast: (text) => this.toast(text),
       // One upload at a time: a photo picked while one is out would be filed twice.
       picked: (path) => {
@@ -152,20 +145,15 @@ export abstract class SignaturePage extends BaseScreen<Props, State> {
     }
   }
 
-  private onModalCancel = () => {
-    this.picker.decline(this.state.buttonIndex === 1 ? 'camera' : 'album');
-    this.setState({ permissionModal: false });
-  };
-
-  private onModalOk = () => {
-    const index = this.state.buttonIndex;
-    this.setState({ permissionModal: false }, () => {
-      this.onModalOkPress(index).catch(() => {});
-    });
-  };
+  private async explain(source: PhotoSource, message: string): Promise<void> {
+    const granted = await open(ExplanationDialog, { message });
+    if (granted === undefined || this.isGone) return;
+    if (granted) await this.onModalOkPress(source === 'camera' ? 1 : 0).catch(() => {});
+    else this.picker.decline(source);
+  }
 
   _render() {
-    const { signPath, permissionModal, promptMsg } = this.state;
+    const { signPath } = this.state;
     return (
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <Text style={styles.noteTitle}>注意事项</Text>
@@ -191,12 +179,6 @@ export abstract class SignaturePage extends BaseScreen<Props, State> {
         <View style={styles.box}>
           <Image source={{ uri: imageUrl('ic_signature_example.png') }} style={styles.photo} />
         </View>
-        <PermissionExplanation
-          visible={permissionModal}
-          message={promptMsg}
-          onCancel={this.onModalCancel}
-          onOk={this.onModalOk}
-        />
       </ScrollView>
     );
   }

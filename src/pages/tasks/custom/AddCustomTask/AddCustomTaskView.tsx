@@ -17,15 +17,10 @@ import { PositionSheet } from './PositionSheet';
 import { VoicePanel } from './VoicePanel';
 import type { VoiceState } from './voiceTask';
 
-export type Popup = 'none' | 'record' | 'positions';
-
 export interface AddCustomTaskViewProps {
   taskType: TaskType;
   content: string;
   voice: VoiceState;
-  popup: Popup;
-  positions: PersonnelScope[];
-  chosenPositions: PersonnelScope[];
   orgSummary: string;
   positionSummary: string;
   isShowSelectPerson: boolean;
@@ -37,17 +32,13 @@ export interface AddCustomTaskViewProps {
   onDeleteVoice: () => void;
   onPlay: () => void;
   onRecord: () => void;
-  onStop: () => void;
-  onTogglePosition: (index: number) => void;
-  onClosePopup: () => void;
-  onPositionsSubmit: () => void;
   onSelectOrgRange: () => void;
   onSelectPersonRange: () => void;
   onSelectSpecifiedPerson: () => void;
   onSelectCompleteTime: () => void;
 }
 
-/** The task form: the text or voice card, the choice rows, the record button and the popups. */
+/** The task form: the text or voice card, the choice rows and the record button. */
 export function AddCustomTaskView(props: AddCustomTaskViewProps) {
   return (
     <View style={styles.page}>
@@ -84,7 +75,6 @@ export function AddCustomTaskView(props: AddCustomTaskViewProps) {
           </TouchableOpacity>
         </View>
       ) : null}
-      <TaskPopup {...props} />
     </View>
   );
 }
@@ -161,42 +151,71 @@ export function DeadlineSheet({
   );
 }
 
-function TaskPopup({
-  popup,
-  voice,
-  positions,
-  chosenPositions,
-  onStop,
-  onTogglePosition,
-  onClosePopup,
-  onPositionsSubmit,
-}: AddCustomTaskViewProps) {
-  if (popup === 'none') return null;
+/** The bottom sheet both of the form's sheets are drawn in; only their own buttons close it. */
+function TaskSheet({ children }: { children: React.ReactNode }) {
   return (
     <KitPopup visible animationType="slide-up" maskClosable={false}>
       <View style={[styles.popup, { paddingBottom: uiLayout.NVSafeAreaInsets.bottom }]}>
-        {popup === 'record' ? (
-          <View testID="tasks.addTask.recordPopup" style={styles.recordPopup}>
-            <Text style={styles.recordTime}>{mmss(voice.currentTime)}</Text>
-            <TouchableOpacity
-              testID="tasks.addTask.stop"
-              activeOpacity={ACTIVE_OPACITY}
-              onPress={onStop}
-            >
-              <Image source={{ uri: imageUrl('ic_voice_pause.png') }} style={styles.voiceButton} />
-            </TouchableOpacity>
-          </View>
-        ) : (
-          <PositionSheet
-            positions={positions}
-            chosen={chosenPositions}
-            onToggle={onTogglePosition}
-            onClose={onClosePopup}
-            onSubmit={onPositionsSubmit}
-          />
-        )}
+        {children}
       </View>
     </KitPopup>
+  );
+}
+
+interface RecordSheetProps extends DialogProps {
+  /** Seconds recorded; the page hands each new value in while recording. */
+  currentTime: number;
+  onStop: () => void;
+}
+
+/** The running recording with its stop button; the page closes it once the recorder stopped. */
+export function RecordSheet({ currentTime, onStop }: RecordSheetProps) {
+  return (
+    <TaskSheet>
+      <View testID="tasks.addTask.recordPopup" style={styles.recordPopup}>
+        <Text style={styles.recordTime}>{mmss(currentTime)}</Text>
+        <TouchableOpacity
+          testID="tasks.addTask.stop"
+          activeOpacity={ACTIVE_OPACITY}
+          onPress={onStop}
+        >
+          <Image source={{ uri: imageUrl('ic_voice_pause.png') }} style={styles.voiceButton} />
+        </TouchableOpacity>
+      </View>
+    </TaskSheet>
+  );
+}
+
+interface PositionsSheetProps extends DialogProps {
+  positions: PersonnelScope[];
+  /** The page's choice; it hands each change in while the sheet is open. */
+  chosen: PersonnelScope[];
+  onToggle: (index: number) => void;
+  /** "确定", in the press, before the sheet closes. */
+  onSubmit: () => void;
+}
+
+/** The positions the task goes to. */
+export function PositionsSheet({
+  positions,
+  chosen,
+  onToggle,
+  onSubmit,
+  close,
+}: PositionsSheetProps) {
+  return (
+    <TaskSheet>
+      <PositionSheet
+        positions={positions}
+        chosen={chosen}
+        onToggle={onToggle}
+        onClose={() => close()}
+        onSubmit={() => {
+          onSubmit();
+          close();
+        }}
+      />
+    </TaskSheet>
   );
 }
 

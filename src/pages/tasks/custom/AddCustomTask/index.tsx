@@ -27,13 +27,12 @@ import {
 import type { TaskType } from '../addTaskRules';
 import { getClerkAndTips, saveCustomTask, uploadVoice } from '../customTaskService';
 import type { CustomTaskEmployee, PersonnelScope } from '../customTaskTypes';
-import { AddCustomTaskView } from './AddCustomTaskView';
-import type { Popup } from './AddCustomTaskView';
-import { DeadlineSheet } from './AddCustomTaskView';
+import { AddCustomTaskView, DeadlineSheet, PositionsSheet, RecordSheet } from './AddCustomTaskView';
 import { initialVoice, VoiceTask } from './voiceTask';
 import type { VoiceState } from './voiceTask';
 import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
 import { alert, open } from '../../../../widgets/dialogs';
+import type { DialogPromise } from '../../../../widgets/dialogs';
 
 export const TITLE = '创建任务';
 
@@ -57,7 +56,6 @@ interface AddCustomTaskState extends BaseScreenState {
   selectPeople: CustomTaskEmployee[];
   peopleSummary: string;
   tip?: string;
-  popup: Popup;
   voice: VoiceState;
 }
 
@@ -67,6 +65,8 @@ const DAY = 'YYYY-MM-DD';
 export class AddCustomTask extends BaseScreen<AddCustomTaskProps, AddCustomTaskState> {
   // Held from "提交" until the upload and the save have answered.
   private voiceTask: VoiceTask;
+  private recordSheet?: DialogPromise<void>;
+  private positionsSheet?: DialogPromise<void>;
 
   constructor(props: AddCustomTaskProps) {
     super(props);
@@ -84,15 +84,16 @@ export class AddCustomTask extends BaseScreen<AddCustomTaskProps, AddCustomTaskS
       isShowSelectPerson: false,
       selectPeople: [],
       peopleSummary: '',
-      popup: 'none',
       voice: initialVoice(),
     };
     this.voiceTask = new VoiceTask(
       (voice) => {
-        if (!this.isGone) this.setState({ voice });
+        if (this.isGone) return;
+        this.setState({ voice });
+        this.recordSheet?.update({ currentTime: voice.currentTime });
       },
       {
-        onStopped: () => this.setState({ popup: 'none' }),
+        onStopped: () => this.recordSheet?.close(),
         onLimit: () => NToast.showShort('最长只能录音3分钟'),
       },
     );
@@ -210,15 +211,21 @@ export class AddCustomTask extends BaseScreen<AddCustomTaskProps, AddCustomTaskS
       NToast.showShort('请先选择组织范围！');
       return;
     }
-    this.setState({ popup: 'positions' });
+    this.positionsSheet = open(PositionsSheet, {
+      positions: this.state.positions,
+      chosen: this.state.selectedPersonRange,
+      onToggle: this.onTogglePosition,
+      onSubmit: this.onPositionsSubmit,
+    });
   };
 
   private onTogglePosition = (index: number) => {
     const position = this.state.positions[index];
     if (!position) return;
-    this.setState((prev) => ({
-      selectedPersonRange: togglePosition(prev.selectedPersonRange, position),
-    }));
+    this.setState(
+      (prev) => ({ selectedPersonRange: togglePosition(prev.selectedPersonRange, position) }),
+      () => this.positionsSheet?.update({ chosen: this.state.selectedPersonRange }),
+    );
   };
 
   private onPositionsSubmit = () => {
@@ -227,13 +234,10 @@ export class AddCustomTask extends BaseScreen<AddCustomTaskProps, AddCustomTaskS
     this.setState((prev) => ({
       positionSummary: joinNames(chosen, 'position'),
       isShowSelectPerson,
-      popup: 'none',
       selectPeople: isShowSelectPerson ? prev.selectPeople : [],
       peopleSummary: isShowSelectPerson ? prev.peopleSummary : '',
     }));
   };
-
-  private closePopup = () => this.setState({ popup: 'none' });
 
   private onSelectSpecifiedPerson = () => {
     router.open('SelectEmployee', {
@@ -280,7 +284,12 @@ export class AddCustomTask extends BaseScreen<AddCustomTaskProps, AddCustomTaskS
 
   private beginRecording(isOverwrite: boolean): void {
     if (this.isGone) return;
-    this.setState({ popup: 'record' });
+    if (!this.recordSheet?.isOpen()) {
+      this.recordSheet = open(RecordSheet, {
+        currentTime: this.state.voice.currentTime,
+        onStop: this._stop,
+      });
+    }
     this.voiceTask.begin(isOverwrite);
   }
 
@@ -387,9 +396,6 @@ export class AddCustomTask extends BaseScreen<AddCustomTaskProps, AddCustomTaskS
         taskType={s.taskType}
         content={s.content}
         voice={s.voice}
-        popup={s.popup}
-        positions={s.positions}
-        chosenPositions={s.selectedPersonRange}
         orgSummary={s.orgSummary}
         positionSummary={s.positionSummary}
         isShowSelectPerson={s.isShowSelectPerson}
@@ -401,10 +407,6 @@ export class AddCustomTask extends BaseScreen<AddCustomTaskProps, AddCustomTaskS
         onDeleteVoice={this.handleDelAudio}
         onPlay={this._play}
         onRecord={this._record}
-        onStop={this._stop}
-        onTogglePosition={this.onTogglePosition}
-        onClosePopup={this.closePopup}
-        onPositionsSubmit={this.onPositionsSubmit}
         onSelectOrgRange={this.onSelectOrgRange}
         onSelectPersonRange={this.onSelectPersonRange}
         onSelectSpecifiedPerson={this.onSelectSpecifiedPerson}

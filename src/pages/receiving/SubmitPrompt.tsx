@@ -1,0 +1,26 @@
+import React from 'react';
+import type { DialogProps } from '../../widgets/dialogs';
+import { NVModal } from '../../widgets/dialogs/NVModal';
+
+interface SubmitPromptProps extends DialogProps {
+  title: string;
+  message: string;
+  okTextColor?: string;
+  /** "确定", in the press; the page closes the question when its submit allows. */
+  onOk: () => void;
+}
+
+/** The question before a whole item or delivery is received or accepted. */
+export function SubmitPrompt({ title, message, okTextColor, onOk, close }: SubmitPromptProps) {
+  return (
+    <NVModal
+      showModal
+      modalTitle={title}
+      modalMessage={message}
+      modalOkText="确定"
+      okTextColor={okTextColor}
+      onCancelPress={() => close()}
+      onOkPress={onOk}
+    />
+  );
+}

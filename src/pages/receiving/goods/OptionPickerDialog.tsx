@@ -1,0 +1,30 @@
+import React from 'react';
+import { Picker } from '../../../framework/uiKit';
+import type { PickerValue } from '../../../framework/uiKit';
+import type { DialogProps } from '../../../widgets/dialogs';
+import type { CodeOption } from '../receivingRecords';
+
+interface OptionPickerProps extends DialogProps {
+  options: CodeOption[];
+  code: unknown;
+  /** "确定", in the press. */
+  onPick: (values: PickerValue[]) => void;
+}
+
+/** One column of codes (a reason, the transport) on the kit's wheel. */
+export function OptionPickerDialog({ options, code, onPick, close }: OptionPickerProps) {
+  return (
+    <Picker
+      data={options as any}
+      cols={1}
+      cascade={false}
+      visible
+      value={code === undefined || code === null ? [] : [code as any]}
+      onOk={(values: PickerValue[]) => {
+        onPick(values);
+        close();
+      }}
+      onClose={() => close()}
+    />
+  );
+}
