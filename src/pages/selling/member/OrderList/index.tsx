@@ -1,5 +1,5 @@
-import React from 'react';
-import { FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import React, { useCallback } from 'react';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
@@ -14,6 +14,8 @@ import { FailedView } from '../../../../framework/page/PageStatus';
 import { resultOf, showProblem } from '../../../../framework/result';
 import { NToast } from '../../../../framework/toast';
 import { KitPopup } from '../../../../widgets/dialogs/KitPopup';
+import { PagedList } from '../../../../widgets/PagedList';
+import type { DeliverRows } from '../../../../widgets/PagedList';
 import { memberService } from '../memberService';
 import { HeldOrderDetail } from './HeldOrderDetail';
 import type { MemberRow } from './HeldOrderDetail';
@@ -30,7 +32,6 @@ interface Props extends BaseScreenProps {
 
 interface State extends BaseScreenState {
   inputValue: string;
-  orderList: MemberRow[];
   showMenu: boolean;
   orderItem: MemberRow | null;
   /** The day's list failed to load: its text, drawn with "重新加载". */
@@ -41,7 +42,9 @@ interface State extends BaseScreenState {
 const isFound = (answer: unknown) =>
   isAnswerCode200(answer) && isRecord(answer) && answer.data != null;
 
-const keyOf = (row: MemberRow, index: number) => `${String(row.memberId ?? '')}.${index}`;
+// Keyed by the member, so that a row keeps its drawn cell when the rows before it change.
+const keyOf = (row: MemberRow, index: number) =>
+  row.memberId !== undefined && row.memberId !== null ? String(row.memberId) : `row${index}`;
 
 const MemberRowView = React.memo(function MemberRowView({
   row,
@@ -51,12 +54,13 @@ const MemberRowView = React.memo(function MemberRowView({
   onPress: (row: MemberRow) => void;
 }) {
   const phone = rowPhoneOf(row.memberPhone);
+  const onRow = useCallback(() => onPress(row), [onPress, row]);
   return (
     <TouchableOpacity
       testID={`selling.orderList.member.${String(row.memberId ?? '')}`}
       activeOpacity={ACTIVE_OPACITY}
       style={styles.row}
-      onPress={() => onPress(row)}
+      onPress={onRow}
     >
       <View style={styles.flex}>
         <Text style={styles.name}>{row.memberName ?? ''}</Text>
@@ -77,6 +81,8 @@ const MemberRowView = React.memo(function MemberRowView({
 /** The day's held orders by member: four phone digits on the pad, or the member's code. */
 export class OrderList extends BaseScreen<Props, State> {
   private userInfo: UserInfo;
+  private list: PagedList<MemberRow> | null = null;
+  private empty?: { key: string; view: React.ReactElement };
 
   constructor(props: Props) {
     super(props);
@@ -84,7 +90,6 @@ export class OrderList extends BaseScreen<Props, State> {
     this.state = {
       ...this.state,
       inputValue: '',
-      orderList: [],
       showMenu: false,
       orderItem: null,
       failedText: '',
@@ -118,11 +123,12 @@ export class OrderList extends BaseScreen<Props, State> {
     const request = resultOf<unknown>(memberService.memberOrderList(params), isFound);
     void this.newest('lookup', () => request).then((result) => {
       if (!result.ok && type === 0) {
-        this.setState({ orderList: [], failedText: result.problem.text });
+        this.showRows([]);
+        this.setState({ failedText: result.problem.text });
         return;
       }
       if (!result.ok) {
-        if (type !== 2) this.setState({ orderList: [] });
+        if (type !== 2) this.showRows([]);
         showProblem(result.problem);
         return;
       }
@@ -136,12 +142,26 @@ export class OrderList extends BaseScreen<Props, State> {
         this.openMenu(rows[0]);
         return;
       }
-      this.setState({ orderList: rows });
+      this.showRows(rows);
       if (type === 1 && rows.length === 1) this.openMenu(rows[0]);
     });
   }
 
   private reload = () => this.lookup(0);
+
+  private setList = (list: PagedList<MemberRow> | null) => {
+    this.list = list;
+  };
+
+  // The lookups own the rows and hand them to the list. The list's own first fetch gets none,
+  // which ends its paging: it never asks for a page of its own.
+  private startRows = (_page: number, deliver: DeliverRows<MemberRow>) => {
+    deliver([]);
+  };
+
+  private showRows(rows: MemberRow[]) {
+    this.list?.setRows(rows);
+  }
 
   private openMenu = (orderItem: MemberRow) => this.setState({ showMenu: true, orderItem });
 
@@ -159,12 +179,30 @@ export class OrderList extends BaseScreen<Props, State> {
     this.lookup(0);
   };
 
-  private renderItem = ({ item }: { item: MemberRow }) => (
-    <MemberRowView row={item} onPress={this.openMenu} />
-  );
+  private renderItem = (row: MemberRow) => <MemberRowView row={row} onPress={this.openMenu} />;
+
+  /** The same element while its texts stay, so that typing does not redraw the list. */
+  private emptyView(failedText: string, isSearching: boolean): React.ReactElement {
+    const key = `${failedText}\n${String(isSearching)}`;
+    if (this.empty?.key !== key) {
+      const view = failedText ? (
+        <FailedView text={failedText} onRetry={this.reload} />
+      ) : (
+        <View style={styles.empty}>
+          <Image
+            style={styles.emptyIcon}
+            source={{ uri: imageUrl('ic_order_empty.png'), cache: 'force-cache' }}
+          />
+          <Text style={styles.emptyText}>{isSearching ? '暂无搜索结果' : '暂无挂单信息'}</Text>
+        </View>
+      );
+      this.empty = { key, view };
+    }
+    return this.empty.view;
+  }
 
   _render() {
-    const { inputValue, orderList, showMenu, orderItem, failedText } = this.state;
+    const { inputValue, showMenu, orderItem, failedText } = this.state;
     return (
       <View style={styles.page}>
         <TextInput
@@ -177,24 +215,17 @@ export class OrderList extends BaseScreen<Props, State> {
           textAlign="center"
         />
         <Text style={styles.band}>今日挂单</Text>
-        <FlatList
+        <PagedList<MemberRow>
+          ref={this.setList}
+          testID="selling.orderList.list"
           style={styles.flex}
-          data={orderList}
+          onFetch={this.startRows}
           renderItem={this.renderItem}
           keyExtractor={keyOf}
-          ListEmptyComponent={
-            failedText ? (
-              <FailedView text={failedText} onRetry={this.reload} />
-            ) : (
-              <View style={styles.empty}>
-                <Image
-                  style={styles.emptyIcon}
-                  source={{ uri: imageUrl('ic_order_empty.png'), cache: 'force-cache' }}
-                />
-                <Text style={styles.emptyText}>{inputValue ? '暂无搜索结果' : '暂无挂单信息'}</Text>
-              </View>
-            )
-          }
+          emptyView={this.emptyView(failedText, inputValue !== '')}
+          loadingText=""
+          endText={false}
+          pullToRefresh={false}
         />
         <NumberKeyBoard onPress={this.onKey} onLongPress={this.onLongKey} />
         <KitPopup visible={showMenu} onClose={this.onClose}>
