@@ -1,15 +1,17 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { Dispatch } from '@reduxjs/toolkit';
 import { Header, HeaderProps } from './Header';
 import { NLoading } from './loading';
 import { tracker } from './tracker';
 import { onRouteLeave, router } from './router/router';
-import { apiClient } from './apiClient';
-import { BaseInfoManager, UserInfo } from './bridge/baseInfo';
 import { appGlobals } from './globals';
 import { addBackListener } from './platform/backHandler';
 import { addAppStateListener, AppStateStatus, currentAppState } from './platform/appState';
 import { PageLife, PageLifecycle } from './pageLife';
+import type { RouterNavigator } from './router/router';
 
 type Subscription = { remove: () => void };
 import { LazyBugTraceModal } from '../pages/devtools/LazyBugTraceModal';
@@ -20,12 +22,21 @@ const PAGE_VIEW_PARAMS_LIMIT = 2000;
 
 const loadBugTools = () => import('../pages/devtools/debugBadge');
 
+/** What pages use of the navigator's screen property. */
+export interface ScreenNavigation extends RouterNavigator {
+  addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
+  isFocused?(): boolean;
+  setOptions?(options: Partial<StackNavigationOptions>): void;
+}
+
 export interface BaseScreenProps {
-  navigation?: any;
-  route?: { name: string; key?: string; params?: any };
+  navigation?: ScreenNavigation;
+  route?: { name: string; key?: string; params?: Record<string, unknown> };
+  /** The store's dispatch, as `connect` hands it to a page without its own. */
+  dispatch?: Dispatch;
   /** Set when the page's modules were loaded after its screen had mounted. */
   pageLoadedLate?: boolean;
-  [k: string]: any;
+  [k: string]: unknown;
 }
 
 export interface BaseScreenState {
@@ -36,10 +47,10 @@ export interface BaseScreenState {
   titleColor?: string;
   bgColor?: string;
   leftIconColor?: string;
-  leftBarStyle?: any;
-  rightBarStyle?: any;
-  leftBarItemStyle?: any;
-  rightBarItemStyle?: any;
+  leftBarStyle?: StyleProp<TextStyle>;
+  rightBarStyle?: StyleProp<TextStyle>;
+  leftBarItemStyle?: StyleProp<ViewStyle>;
+  rightBarItemStyle?: StyleProp<ViewStyle>;
   hideLeftBar?: boolean;
   isFullScreen?: boolean;
   isLoading?: boolean;
@@ -162,51 +173,10 @@ export class BaseScreen<
     router.close();
     return true;
   }
-  _onReady(_params?: any): void {}
+  _onReady(_params?: unknown): void {}
   /** Once, when the page has gone: its own way out, leaving the stack or unmounting. */
   _onGone(): void {}
   _willUnMount(): void {}
-
-  getContentSetting(callback: (list: any[]) => void = () => {}): void {
-    apiClient
-      .get('/mirra/api/noauth/advertising/loadAdvertsByPageUrl', {
-        pageUrl: this.routeName(),
-        platform: 3,
-      })
-      .then((answer) => {
-        if (this.isBaseMounted && Array.isArray(answer) && answer.length > 0) callback(answer);
-      })
-      .catch(() => {});
-  }
-
-  getContentConfig(
-    scene: { sceneCode?: string } | undefined,
-    callback: (list: any[]) => void = () => {},
-  ): void {
-    BaseInfoManager.getUserInfo((user: UserInfo) => {
-      if (!user || typeof user !== 'object') return;
-      apiClient
-        .post('/mirra/api/noauth/advertising/advertByScene', {
-          businessId: user.businessId,
-          storeId: user.storeId,
-          userId: user.userId,
-          sceneCode: scene?.sceneCode,
-        })
-        .then((answer) => {
-          if (!this.isBaseMounted || !Array.isArray(answer) || answer.length === 0) return;
-          try {
-            const list = answer.map((item: any) => ({
-              ...item,
-              content: JSON.parse(item?.content ? item.content : '{}'),
-            }));
-            callback(list);
-          } catch {
-            // one unreadable item drops the whole answer
-          }
-        })
-        .catch(() => {});
-    });
-  }
 
   _headerProps(): HeaderProps {
     return {
@@ -223,59 +193,59 @@ export class BaseScreen<
 
   // ---- title bar setters ----
   _setTitle(title: BaseScreenState['title']) {
-    this.setState({ title } as any);
+    this.setBaseState({ title });
   }
   _setLeftTitle(leftTitle: BaseScreenState['leftTitle']) {
-    this.setState({ leftTitle } as any);
+    this.setBaseState({ leftTitle });
   }
   _setRightTitle(rightTitle: BaseScreenState['rightTitle']) {
-    this.setState({ rightTitle } as any);
+    this.setBaseState({ rightTitle });
   }
   _setTitleColor(titleColor: string) {
-    this.setState({ titleColor } as any);
+    this.setBaseState({ titleColor });
   }
   _setBgColor(bgColor: string) {
-    this.setState({ bgColor } as any);
+    this.setBaseState({ bgColor });
   }
   _setLeftIconColor(leftIconColor: string) {
-    this.setState({ leftIconColor } as any);
+    this.setBaseState({ leftIconColor });
   }
-  _setLeftBarStyle(leftBarStyle: any) {
-    this.setState({ leftBarStyle } as any);
+  _setLeftBarStyle(leftBarStyle: StyleProp<TextStyle>) {
+    this.setBaseState({ leftBarStyle });
   }
-  _setRightBarStyle(rightBarStyle: any) {
-    this.setState({ rightBarStyle } as any);
+  _setRightBarStyle(rightBarStyle: StyleProp<TextStyle>) {
+    this.setBaseState({ rightBarStyle });
   }
-  _setRightBarItemStyle(rightBarItemStyle: any) {
-    this.setState({ rightBarItemStyle } as any);
+  _setRightBarItemStyle(rightBarItemStyle: StyleProp<ViewStyle>) {
+    this.setBaseState({ rightBarItemStyle });
   }
-  _setLeftBarItemStyle(leftBarItemStyle: any) {
-    this.setState({ leftBarItemStyle } as any);
+  _setLeftBarItemStyle(leftBarItemStyle: StyleProp<ViewStyle>) {
+    this.setBaseState({ leftBarItemStyle });
   }
   _setHideLeftBar(hideLeftBar: boolean) {
-    this.setState({ hideLeftBar } as any);
+    this.setBaseState({ hideLeftBar });
   }
 
   // ---- loading overlay ----
   _showLoading(loadingText?: string) {
-    this.setState({ isLoading: true, loadingText } as any, () => {
+    this.setBaseState({ isLoading: true, loadingText }, () => {
       if (!this.isBaseMounted) return;
       const timer = setTimeout(() => {
         this.loadingTimers.delete(timer);
-        this.setState({ isLoading: false, loadingText: '' } as any);
+        this.setBaseState({ isLoading: false, loadingText: '' });
       }, 1000);
       this.loadingTimers.add(timer);
     });
   }
   _AlwaysShowLoading(loadingText?: string) {
-    this.setState({ isLoading: true, loadingText } as any);
+    this.setBaseState({ isLoading: true, loadingText });
   }
   _hideLoading() {
-    this.setState({ isLoading: false, loadingText: '' } as any);
+    this.setBaseState({ isLoading: false, loadingText: '' });
   }
 
   _setFullScreen(isFullScreen: boolean) {
-    this.setState({ isFullScreen } as any);
+    this.setBaseState({ isFullScreen });
   }
 
   _renderHeader(): React.ReactNode {
@@ -328,7 +298,7 @@ export class BaseScreen<
     } else if (next === 'background') {
       this._onBackground();
     }
-    if (this.isBaseMounted) this.setState({ appStateVisible: next } as any);
+    if (this.isBaseMounted) this.setBaseState({ appStateVisible: next });
   };
 
   componentDidMount() {
@@ -383,6 +353,11 @@ export class BaseScreen<
     this.loadingTimers.clear();
   }
 
+  /** The base's own keys, which every page's state has. */
+  private setBaseState(patch: Partial<BaseScreenState>, callback?: () => void): void {
+    this.setState(patch as Pick<S, keyof BaseScreenState>, callback);
+  }
+
   /** Nothing of the base calls into a page after it unmounted. */
   setState<K extends keyof S>(
     state:
@@ -409,7 +384,7 @@ export class BaseScreen<
           captureTarget: this.cropImage,
           switchAccount: !!this.state.switchAccount,
           onNeedLogin: (imageUrl: string) => {
-            if (this.isBaseMounted) this.setState({ imageUrl, bugModalVisible: true } as any);
+            if (this.isBaseMounted) this.setBaseState({ imageUrl, bugModalVisible: true });
           },
           openBugPage: (imageUrl: string) => router.open('BugLogPage', { imageUrl }),
         }),
@@ -427,9 +402,7 @@ export class BaseScreen<
           switchAccount: !!switchAccount,
           imageUrl,
           hideDialog: () =>
-            new Promise<void>((resolve) =>
-              this.setState({ bugModalVisible: false } as any, resolve),
-            ),
+            new Promise<void>((resolve) => this.setBaseState({ bugModalVisible: false }, resolve)),
           openBugPage: (url?: string) => router.open('BugLogPage', { imageUrl: url }),
         }),
       )
@@ -469,10 +442,10 @@ export class BaseScreen<
             showBugTraceModal
             userName={s.userName}
             password={s.password}
-            onUserNameChange={(userName: string) => this.setState({ userName } as any)}
-            onPasswordChange={(password: string) => this.setState({ password } as any)}
+            onUserNameChange={(userName: string) => this.setBaseState({ userName })}
+            onPasswordChange={(password: string) => this.setBaseState({ password })}
             onOkPress={this.onBugSubmit}
-            onCancelPress={() => this.setState({ bugModalVisible: false } as any)}
+            onCancelPress={() => this.setBaseState({ bugModalVisible: false })}
           />
         ) : null}
       </View>

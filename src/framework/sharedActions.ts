@@ -30,8 +30,8 @@ const MEMBER_DEV_LINK =
 
 /** Opens the host's member enrolment page, with the customer's phone number when given. */
 export function openWebMemberDev(phone?: string | null): void {
-  BaseInfoManager.getUserInfo((user: UserInfo) => {
-    const webDomain = (user && typeof user === 'object' && user.webDomain) || '';
+  BaseInfoManager.getUserInfo((user: unknown) => {
+    const webDomain = (user && typeof user === 'object' && (user as UserInfo).webDomain) || '';
     // The embedded address has a query of its own; unencoded, its "from=" would be read as a
     // parameter of the host link.
     const page = `${webDomain}/app/Member/memberDevSearch?from=dvnIndexScanCode`;

@@ -61,7 +61,7 @@ export const nativeBridge = {
       callback(parseIfJSON(answer)),
     );
   },
-  getNativeLocation(callback?: (answer: any) => void): Promise<any> {
+  getNativeLocation(callback?: (answer: unknown) => void): Promise<unknown> {
     return new Promise((resolve, reject) => {
       const getLocation = hostModule('RNLocationManager')?.getLocation;
       // A host without location answers as an empty fix.

@@ -1,4 +1,4 @@
-import { BaseInfoManager, UserInfo } from '../../framework/bridge/baseInfo';
+import { BaseInfoManager } from '../../framework/bridge/baseInfo';
 import { createAction } from '../../framework/store/model';
 import { DEFAULT_SERVICE_NAME, isPlainServiceName } from './receivingService';
 import type { ReceivingKind } from './receivingRecords';
@@ -43,7 +43,7 @@ export function resolveServiceName(
   dispatch({
     ...createAction('app/getServiceName')({}),
     callback: (answer: unknown) => {
-      BaseInfoManager.getUserInfo((userInfo: UserInfo) => {
+      BaseInfoManager.getUserInfo((userInfo: unknown) => {
         const name = switchedName(answer);
         if (!userInfo || typeof userInfo !== 'object' || !name) return;
         homeNames[kind] = name;

@@ -33,7 +33,6 @@ type DialogFlag = Parameters<LauncherHost['show']>[0];
 
 interface NDemoProps extends BaseScreenProps {
   app?: unknown;
-  dispatch?: (action: any) => unknown;
 }
 
 interface NDemoState extends BaseScreenState, Record<DialogFlag, boolean> {

@@ -54,7 +54,6 @@ const LIST_FAILED = '请求失败';
 
 interface Props extends BaseScreenProps {
   userInfo?: Partial<UserInfo>;
-  dispatch?: (action: { type: string; payload?: unknown }) => void;
 }
 
 type State = BaseScreenState & OrderListState;

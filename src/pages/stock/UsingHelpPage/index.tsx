@@ -65,8 +65,8 @@ export default class UsingHelpPage extends BaseScreen<BaseScreenProps, State> {
 
   _onReady(): void {
     this._setTitle('使用帮助');
-    BaseInfoManager.getUserInfo((user: UserInfo) => {
-      if (!this.isGone) this.setState({ waterMarkStr: waterMarkText(user) });
+    BaseInfoManager.getUserInfo((user: unknown) => {
+      if (!this.isGone) this.setState({ waterMarkStr: waterMarkText(user as UserInfo | null) });
     });
   }
 
