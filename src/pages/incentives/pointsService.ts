@@ -1,5 +1,5 @@
 import { apiClient } from '../../framework/apiClient';
-import { isAnyRecord as isRecord } from '../../framework/values';
+import { isRecord } from '../../framework/values';
 
 export const POINTS_PATHS = {
   activityList: '/digitalstore/api/activity/list',

@@ -65,7 +65,7 @@ import {
   LossMemberPortrayView,
 } from './views/LossPanels';
 import type { BottomButtonEntry } from './views/LossPanels';
-import { isAnyRecord as isRecord } from '../../framework/values';
+import { isRecord } from '../../framework/values';
 import { mapPresentUserInfo as mapState } from '../../framework/store/userInfoProps';
 import { answerRules } from '../../framework/result';
 

@@ -24,7 +24,8 @@ export function resetHomeServiceNames(): void {
 export function switchedName(answer: unknown): string | undefined {
   if (!answerRules.status0(answer)) return undefined;
   const { data } = answer;
-  const name = data && typeof data === 'object' ? data.appName : undefined;
+  const name =
+    data && typeof data === 'object' ? (data as { appName?: unknown }).appName : undefined;
   return isPlainServiceName(name) ? name : undefined;
 }
 

@@ -1,4 +1,4 @@
-import { isAnyRecord as isRecord } from '../../framework/values'; // Readers for the answers of the stock services: every figure or text may be missing or of the
+import { isRecord } from '../../framework/values'; // Readers for the answers of the stock services: every figure or text may be missing or of the
 // wrong type, so answers are read once here into records with defaults.
 
 export type Figure = number | string;

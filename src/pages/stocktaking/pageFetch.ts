@@ -2,7 +2,7 @@ import { toastRequestError } from '../../framework/apiClient';
 import type { PageLife } from '../../framework/pageLife';
 import type { StartFetch } from '../../lowcode/list/PagedList';
 import { listOf } from './taskRecords';
-import { isAnyRecord as isRecord } from '../../framework/values';
+import { isRecord } from '../../framework/values';
 
 /**
  * Hands a page answer's `data.list` to the paged list, or tells it the fetch failed after the

@@ -42,7 +42,7 @@ import { keepChosenCashier, keepStartAnswers, startAnswersOf } from './startAnsw
 import type { StartAnswers } from './startAnswers';
 import { clearCart as clearLossCart } from '../../markdown/lossCartActions';
 import { ConnectedLossCart, LossCartViewComponent } from '../../markdown/LossCartViewComponent';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 import { mapPresentUserInfo as mapState } from '../../../framework/store/userInfoProps';
 
 interface Props extends BaseScreenProps {

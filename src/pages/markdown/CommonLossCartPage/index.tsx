@@ -33,7 +33,7 @@ import { shiftChoiceProblem } from '../../cashier/GoodsList/shift/shiftSetup';
 import { CommonLossCartViewComponent, LossCartViewComponent } from '../LossCartViewComponent';
 import { commonCartRouteOf, truncateToFour } from '../commonCartRoute';
 import type { CommonCartRoute, HeldCommonCart } from '../commonCartRoute';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 
 interface Props extends BaseScreenProps {
   userInfo?: UserInfo;

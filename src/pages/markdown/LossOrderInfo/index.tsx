@@ -28,7 +28,7 @@ import { LossItemUnedit } from '../views/LossItemUnedit';
 import { LossSubmitDialogs } from '../views/LossSubmitDialogs';
 import { mapConfirmState } from '../confirmPages';
 import type { ConfirmStoreProps } from '../confirmPages';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 import { answerRules } from '../../../framework/result';
 
 interface Props extends BaseScreenProps, ConfirmStoreProps {}

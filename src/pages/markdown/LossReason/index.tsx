@@ -23,7 +23,7 @@ import { PRESET_REASON_TEXT, cartTypeOf, collectTicked, tickedReasons } from '..
 import { lossSubmitService } from '../lossSubmitService';
 import type { LossSubmitBody } from '../lossSubmitService';
 import { MarkedRow, refusedListText } from '../views/MarkedRow';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 import { answerRules } from '../../../framework/result';
 
 interface State extends BaseScreenState {

@@ -13,7 +13,7 @@ import type { DeliverRows } from '../../../widgets/PagedList';
 import { approverService, employeeRows } from '../approverService';
 import type { Employee } from '../approverService';
 import { MarkedRow, refusedListText } from '../views/MarkedRow';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 import { mapUserInfo as mapState } from '../../../framework/store/userInfoProps';
 import { answerRules } from '../../../framework/result';
 

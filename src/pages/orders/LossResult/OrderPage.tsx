@@ -14,7 +14,7 @@ import { routePaths } from '../../../framework/router/routePaths';
 import { createAction } from '../../../framework/store/model';
 import { NToast } from '../../../framework/toast';
 import { openUrl } from '../../../framework/utils/links';
-import { textOf as text, isAnyRecord as isRecord } from '../../../framework/values';
+import { textOf as text, isRecord } from '../../../framework/values';
 import type { DeliveryDay, DeliveryPerson } from '../../delivery';
 import { toggleColdChain } from '../../payment/PayModal/CashOnDeliveryForm';
 import type { PayModalComponent } from '../../payment/PayModal/PayModalComponent';

@@ -1,5 +1,5 @@
 import { CartType } from '../../../framework/constants/tables';
-import { isAnyRecord as isRecord, textOf as text } from '../../../framework/values';
+import { isRecord, textOf as text } from '../../../framework/values';
 import type { ColdChainOption } from '../../payment/PayModal/CashOnDeliveryForm';
 import { isBlankForm } from '../cashOnDelivery';
 import { isAwaitingPay } from '../orderText';
@@ -22,7 +22,7 @@ export function logisticsOf(answer: unknown): {
     changeLogDetailDTOList: Array.isArray(data.logisticsDetailList)
       ? data.logisticsDetailList.filter(isRecord)
       : [],
-    logisticsDetailMsg: data.notifyMsg,
+    logisticsDetailMsg: data.notifyMsg as string | undefined,
   };
 }
 

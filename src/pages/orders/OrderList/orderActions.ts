@@ -5,7 +5,7 @@ import type { PageLife } from '../../../framework/pageLife';
 import { answerRules } from '../../../framework/result';
 import { NToast } from '../../../framework/toast';
 import { tracker } from '../../../framework/tracker';
-import { textOf as text, isAnyRecord as isRecord } from '../../../framework/values';
+import { textOf as text, isRecord } from '../../../framework/values';
 import type { ModalFooterButton } from '../../../widgets/dialogs/modalParts';
 import type { TransferLogEntry } from '../../delivery';
 import { listService } from './listService';

@@ -25,7 +25,7 @@ import { NVModal } from '../../../widgets/dialogs';
 import { openPaidByCodeDetail } from '../payRouteUtil';
 import { shareService, WX_WAY } from '../shareService';
 import type { ShareInfo, ShareRequest, ShareWay, WxCard } from '../shareService';
-import { textOf as text, isAnyRecord as isRecord } from '../../../framework/values';
+import { textOf as text, isRecord } from '../../../framework/values';
 
 export const TITLE = '订单分享';
 export const NOT_OPEN_TEXT = '分享方式未开通';

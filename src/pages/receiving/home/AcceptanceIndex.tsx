@@ -7,7 +7,7 @@ import { NETWORK_FALLBACK, toastRequestError } from '../../../framework/apiClien
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { router } from '../../../framework/router/router';
 import { NToast } from '../../../framework/toast';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 import { NVModal } from '../../../widgets/dialogs/NVModal';
 import {
   AcceptorRecord,

@@ -36,7 +36,7 @@ import { offersPrescriptionSwitch } from '../search/searchRules';
 import { searchService } from '../search/searchService';
 import { showTransferOffer } from '../search/transferOffer';
 import type { TransferReminderHost } from '../search/transferOffer';
-import { numberOr, isAnyRecord as isRecord } from '../../../framework/values';
+import { numberOr, isRecord } from '../../../framework/values';
 import { mapPresentUserInfo as mapState } from '../../../framework/store/userInfoProps';
 
 /** Dialog buttons that leave the page in place resume the camera after this. */
@@ -345,7 +345,7 @@ export class PosScanner extends ScanPage<Record<string, unknown>, State> {
         this._hideLoading();
         const data = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
         const content = isRecord(data.content) ? data.content : {};
-        const found: member = { ...content, name: content.memberName };
+        const found: member = { ...content, name: content.memberName as string | undefined };
         const gift: GiftInfo = isRecord(data.sendGiftInfoDTO) ? data.sendGiftInfoDTO : {};
         if (gift.remind && firstScanner) {
           this.patch({

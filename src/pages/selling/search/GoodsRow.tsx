@@ -7,7 +7,7 @@ import { imageUrl } from '../../../framework/theme/imageUrl';
 
 import type { drug } from './searchRecords';
 import { promotionLabels, rowPrice, rowStock, rowTitle } from './searchRules';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 
 /** Shown for goods without a picture of their own. */
 export const DEFAULT_GOODS_IMAGE = 'ic_default_goods.png';

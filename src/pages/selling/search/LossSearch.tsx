@@ -43,7 +43,7 @@ import {
   transferAnswerOutcome,
 } from './searchRules';
 import { searchService } from './searchService';
-import { numberOr, isAnyRecord as isRecord } from '../../../framework/values';
+import { numberOr, isRecord } from '../../../framework/values';
 import { mapPresentUserInfo as mapState } from '../../../framework/store/userInfoProps';
 
 // This page reads both search services by the goods search's own rule ("200" or 0).

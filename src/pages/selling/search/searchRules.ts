@@ -1,7 +1,7 @@
 import { goodsOperateType } from '../../../framework/constants/tables';
 
 import type { TransferJumpButton, drug } from './searchRecords';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 
 // The search page's rules that need no screen: the row's texts, what a tap on a row does,
 // what an other-store answer leads to, and the history key.

@@ -2,7 +2,7 @@ import { apiClient } from '../../../framework/apiClient';
 import type { RequestError } from '../../../framework/apiClient';
 import { NToast } from '../../../framework/toast';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
-import { isAnyRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 import { answerRules } from '../../../framework/result';
 
 export const LEASE_LIST_PATH = '/kelda-tillon/api/user/router/20/lease/userTaskList';
@@ -61,7 +61,7 @@ export async function getLeaseTasks(
   });
   const rows = answer?.data?.rows;
   if (answerRules.status0(answer) && Array.isArray(rows))
-    return { ok: true, value: rows.filter(isAnyRecord) };
+    return { ok: true, value: rows.filter(isRecord) };
   return { ok: false, message: messageOf(answer) };
 }
 

@@ -1,5 +1,5 @@
 import { apiClient, toastRequestError } from '../../../framework/apiClient';
-import { isAnyRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 import type { DictItem } from '../../../widgets/services/dictionary';
 
 export const TASK_DETAIL_PATH = '/digitalstore/api/task/taskDetail';
@@ -119,7 +119,7 @@ export function fetchTaskDetail(
 /** The entries of a dictionary of the shift pages; an answer that is no list gives none. */
 export async function getDictEntries(dictType: string): Promise<DictItem[]> {
   const answer = await apiClient.get(SHIFT_DICT_PATH, { dictType });
-  return Array.isArray(answer) ? answer.filter(isAnyRecord) : [];
+  return Array.isArray(answer) ? answer.filter(isRecord) : [];
 }
 
 /** One page of the shift tasks (`list`) or of the budget log (`list`), as the service answers. */
@@ -130,7 +130,7 @@ export const getTaskLog = (body: Record<string, unknown>): Promise<any> =>
 
 /** The rows of a page answer; null entries dropped. */
 export const rowsOf = <T>(answer: any): T[] =>
-  (Array.isArray(answer?.list) ? answer.list.filter(isAnyRecord) : []) as T[];
+  (Array.isArray(answer?.list) ? answer.list.filter(isRecord) : []) as T[];
 
 /** A dictionary of the shift pages for a callback; a request failure is toasted. */
 export function getDictChildList(

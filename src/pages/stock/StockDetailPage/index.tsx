@@ -15,7 +15,7 @@ import { keyOf } from '../stockRecords';
 import type { Key } from '../stockRecords';
 import { EMPTY_BACKLOG, getStockBacklogDetail, handleStockBacklog } from '../stockService';
 import type { StockBacklogDetail, StockBacklogOption } from '../stockService';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 
 interface State extends BaseScreenState {
   userInfo: UserInfo;

@@ -8,7 +8,7 @@ import { imageUrl } from '../../../framework/theme/imageUrl';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { WaterMark } from '../../../widgets/WaterMark';
 import { textOf } from '../stockRecords';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 
 interface State extends BaseScreenState {
   tabSelectIndex: number;

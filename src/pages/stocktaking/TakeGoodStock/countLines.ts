@@ -1,6 +1,6 @@
 import { inventoryPattern } from '../inventoryPattern';
 import { Id, InventoryGoodsItem, InventoryTask, listOf, orEmpty } from '../taskRecords';
-import { isSet as hasValue, isAnyRecord as isRecord } from '../../../framework/values';
+import { isSet as hasValue, isRecord } from '../../../framework/values';
 import { answerRules } from '../../../framework/result';
 
 // The count lines of one goods item and what a save sends for them.

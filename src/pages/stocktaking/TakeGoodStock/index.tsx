@@ -35,11 +35,7 @@ import {
 import { TakeGoodStockState, initialCountState } from './takeGoodStockState';
 import { TakeGoodStockView } from './TakeGoodStockView';
 import { TraceCodeEntry } from './traceCodeEntry';
-import {
-  isSet as hasId,
-  isAnyRecord as isRecord,
-  isAnswerCode200,
-} from '../../../framework/values';
+import { isSet as hasId, isRecord, isAnswerCode200 } from '../../../framework/values';
 
 export { SCAN_CODE_TEXT } from './TakeGoodStockView';
 

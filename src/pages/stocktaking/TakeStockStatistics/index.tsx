@@ -32,7 +32,7 @@ import {
   hasAmountDifferences,
   showsAmountNote,
 } from './statisticsFigures';
-import { isAnyRecord as isRecord, isAnswerCode200 } from '../../../framework/values';
+import { isRecord, isAnswerCode200 } from '../../../framework/values';
 
 export const STATISTICS_TITLE = '盘点统计';
 export const FINISH_TEXT = '完成盘点';

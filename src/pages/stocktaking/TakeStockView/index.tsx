@@ -37,7 +37,7 @@ import { NVTakeStockModal } from './NVTakeStockModal';
 import { TakeStockItemView } from './TakeStockItemView';
 import { ImageButton } from '../ImageButton';
 import { fillPage } from '../pageFetch';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 
 export const GOODS_PAGE_SIZE = 20;
 export const END_TEXT = '结束盘点';

@@ -1,5 +1,5 @@
 import { apiClient, isSuccessAnswer } from '../../../framework/apiClient';
-import { isAnswerCode200, isAnyRecord as isRecord } from '../../../framework/values';
+import { isAnswerCode200, isRecord } from '../../../framework/values';
 import { uploadLocalFile } from '../../../widgets/services/fileUpload';
 import type {
   ClerkSection,
@@ -109,7 +109,10 @@ export async function queryGuideTasks(query: TaskQuery): Promise<SceneGuideTaskI
     pageSize: TASK_PAGE_SIZE,
     ...rest,
   });
-  return records<SceneGuideTaskItem>(isRecord(answer) ? answer.data?.list : undefined);
+  const data = isRecord(answer)
+    ? (answer.data as { list?: unknown } | null | undefined)
+    : undefined;
+  return records<SceneGuideTaskItem>(data?.list);
 }
 
 /** The detail's record, or the answer's message when it has none. */

@@ -1,7 +1,7 @@
 import { toastRequestError } from '../../../../framework/apiClient';
 import { BaseInfoManager } from '../../../../framework/bridge/baseInfo';
 import type { UserInfo } from '../../../../framework/bridge/baseInfo';
-import { isAnyRecord as isRecord } from '../../../../framework/values';
+import { isRecord } from '../../../../framework/values';
 
 export const userInfoNow = (): Promise<UserInfo> =>
   new Promise((resolve) => {

@@ -14,7 +14,7 @@ import { orderTotalText } from '../sceneGuideRules';
 import { getTaskOrder } from '../sceneGuideService';
 import type { GuideOrderLine, GuideTaskOrder } from '../sceneGuideTypes';
 import { SectionTitle, TagText } from '../views/GoodsCard';
-import { isAnyRecord as isRecord, textOf as shown } from '../../../../framework/values';
+import { isRecord, textOf as shown } from '../../../../framework/values';
 
 export const TITLE = '相关订单';
 

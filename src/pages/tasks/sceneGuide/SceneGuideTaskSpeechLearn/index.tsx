@@ -11,7 +11,7 @@ import { router } from '../../../../framework/router/router';
 import { p2d } from '../../../../framework/theme/sizeHelpers';
 import { BG_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { NToast } from '../../../../framework/toast';
-import { isAnswerCode200, isAnyRecord as isRecord } from '../../../../framework/values';
+import { isAnswerCode200, isRecord } from '../../../../framework/values';
 import { EmptyView } from '../../../../widgets/EmptyView';
 import { isCode, sceneTaskLearnStatus } from '../sceneGuideConstants';
 import { sendSpeechRequest, uploadRecording } from '../sceneGuideService';
