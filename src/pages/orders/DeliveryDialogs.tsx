@@ -94,7 +94,7 @@ export abstract class DeliveryDialogs<
     withLoading = false,
   ): Promise<Record<string, any> | null> {
     if (withLoading) this.page.showLoading();
-    let answer: any;
+    let answer: unknown;
     try {
       answer = await save();
     } catch (err) {

@@ -1,4 +1,4 @@
-import type { ResponseEnvelope } from '../../framework/apiClient';
+import type { RequestError, ResponseEnvelope } from '../../framework/apiClient';
 import { answerRules, requestProblem, showProblem } from '../../framework/result';
 import { router } from '../../framework/router/router';
 import { routePaths } from '../../framework/router/routePaths';
@@ -173,11 +173,12 @@ export async function sendDeliveryInfo(
   let answer: ResponseEnvelope | undefined;
   try {
     answer = await orderService.saveDeliveryInfo(body, isChange);
-  } catch (err: any) {
+  } catch (err: unknown) {
     if (host.life.isGone) return false;
     host.hideLoading();
-    const message = err?.errorMessage;
-    if (!err?.alreadyShown)
+    const failure = err as RequestError | undefined;
+    const message = failure?.errorMessage;
+    if (!failure?.alreadyShown)
       NToast.showShort(typeof message === 'string' && message ? message : SUBMIT_FAILED);
     return false;
   }
@@ -201,7 +202,7 @@ export async function findDelivery(
     if (answer && typeof answer === 'object' && Object.keys(answer).length > 0) return answer;
     NToast.showShort(LOOKUP_FAILED);
     return null;
-  } catch (err: any) {
+  } catch (err: unknown) {
     if (host.life.isGone) return null;
     host.hideLoading();
     showProblem(requestProblem(err, LOOKUP_FAILED));

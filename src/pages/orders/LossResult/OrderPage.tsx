@@ -1,3 +1,4 @@
+import type { RequestError } from '../../../framework/apiClient';
 import React from 'react';
 import { View } from 'react-native';
 import { ThemeContext } from '../../../app/ThemeContext';
@@ -271,9 +272,10 @@ export abstract class OrderPage extends BaseScreen<OrderPageProps, State> {
           this.user.storeId,
         );
         if (!this.isGone && answerRules.code200(answer)) router.home(routePaths.GoodsList);
-      } catch (err: any) {
-        if (this.isGone || err?.alreadyShown) return;
-        const message = err?.errorMessage;
+      } catch (err: unknown) {
+        const failure = err as RequestError | undefined;
+        if (this.isGone || failure?.alreadyShown) return;
+        const message = failure?.errorMessage;
         NToast.showShort(typeof message === 'string' && message ? message : BACK_CART_FAILED);
       }
     });

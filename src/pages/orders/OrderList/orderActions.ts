@@ -1,3 +1,4 @@
+import type { RequestError } from '../../../framework/apiClient';
 // The row actions of the order list that go to the backend on their own: cancel, scan, transfer log.
 import { Modal } from '../../../framework/uiKit';
 import { NETWORK_FALLBACK, requestErrorText, wasAnswerShown } from '../../../framework/apiClient';
@@ -65,11 +66,12 @@ export function cancelOrder(host: CancelHost, row: OrderListItem, stockReturn: b
       RNPAGE: RN_PAGE,
       orderNo: text(row.orderNo),
     });
-    let answer: any;
+    let answer: unknown;
     try {
       answer = await listService.cancelOrder(row.orderNo, row.orderType, stockReturn);
-    } catch (err: any) {
-      if (!life.isGone && !err?.alreadyShown) NToast.showShort(requestErrorText(err));
+    } catch (err: unknown) {
+      const isShown = (err as RequestError | undefined)?.alreadyShown;
+      if (!life.isGone && !isShown) NToast.showShort(requestErrorText(err));
       return;
     }
     if (life.isGone) return;
@@ -120,8 +122,9 @@ export function loadTransferLog(
       if (life.isGone) return;
       const list = answer?.changeLogDetailDTOList;
       show(Array.isArray(list) ? list.filter(isRecord) : []);
-    } catch (err: any) {
-      if (!life.isGone && !err?.alreadyShown) NToast.showShort(requestErrorText(err));
+    } catch (err: unknown) {
+      const isShown = (err as RequestError | undefined)?.alreadyShown;
+      if (!life.isGone && !isShown) NToast.showShort(requestErrorText(err));
     }
   });
 }

@@ -1,3 +1,4 @@
+import type { BaseScreenProps } from '../../../framework/BaseScreen';
 import React from 'react';
 import { connect } from 'react-redux';
 import type { BaseScreenState } from '../../../framework/BaseScreen';
@@ -60,7 +61,7 @@ export class CollectMoneyResult extends PayPage<State> {
   private readonly memberId: unknown;
   private readonly user: Partial<UserInfo>;
 
-  constructor(props: any) {
+  constructor(props: BaseScreenProps) {
     super(props);
     this.memberId = props.memberId;
     this.user = props.userInfo ?? {};

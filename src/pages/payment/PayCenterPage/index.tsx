@@ -1,3 +1,4 @@
+import type { BaseScreenProps } from '../../../framework/BaseScreen';
 import React from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { BaseScreenState } from '../../../framework/BaseScreen';
@@ -68,7 +69,7 @@ export class PayCenterPage extends PayPage<PayCenterState> {
   private isQuerying = false;
   private pendingShare?: { request: PayCenterRequest; duringPoll: boolean };
 
-  constructor(props: any) {
+  constructor(props: BaseScreenProps) {
     super(props);
     this.state = {
       ...this.state,

@@ -1,3 +1,4 @@
+import type { BaseScreenProps } from '../../../framework/BaseScreen';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BookingPayPage, OutsideSystemCard } from '../BookingPayPage';
@@ -19,7 +20,7 @@ export const prePaymentBody = (params: PayRouteParams) => bookingBody(params);
 export class PosCommonPay extends BookingPayPage<PosCommonPayState> {
   protected readonly bookingEvent = { id: 'COMMON_PAY_SUCCESS', name: '其他记账支付完成' };
 
-  constructor(props: any) {
+  constructor(props: BaseScreenProps) {
     super(props);
     this.state = { ...this.state, isAsking: false };
   }

@@ -1,3 +1,4 @@
+import type { BaseScreenProps } from '../../../framework/BaseScreen';
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
@@ -22,7 +23,7 @@ const goodsKey = (item: OrderGoods, index: number) =>
 export class PosYBPay extends BookingPayPage<State> {
   protected readonly bookingEvent = { id: 'YB_PAY_SUCCESS', name: '医保支付完成' };
 
-  constructor(props: any) {
+  constructor(props: BaseScreenProps) {
     super(props);
     this.state = { ...this.state, isAsking: false };
   }

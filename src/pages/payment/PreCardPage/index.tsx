@@ -1,3 +1,4 @@
+import type { BaseScreenProps } from '../../../framework/BaseScreen';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { BaseScreenState } from '../../../framework/BaseScreen';
@@ -79,7 +80,7 @@ export class PreCardPage extends PayPage<PreCardState> {
   private isPaying = false;
   /** Counts the sub-pages opened: a report of an earlier one comes late. */
 
-  constructor(props: any) {
+  constructor(props: BaseScreenProps) {
     super(props);
     this.state = { ...this.state, ...WAIT_HIDDEN };
     this.params = recordOf<PayCenterRouteParams>(props.route?.params);

@@ -1,3 +1,4 @@
+import type { ResponseEnvelope } from '../../../framework/apiClient';
 // The pay configuration of an order page: its state, the pay ways of the pay center and, a
 // moment later, its tips. A later load drops what an earlier one still had to do.
 import { requestProblem, showProblem } from '../../../framework/result';
@@ -37,7 +38,7 @@ export class PayConfigLoad {
     // Each step of a load is the newest of its key: a later load drops an earlier one's rest.
     const newest = <T>(step: () => Promise<T>) => this.host.life.newest(CONFIG_KEY, step);
     const o = this.host.order();
-    let answer: any;
+    let answer: ResponseEnvelope | undefined;
     try {
       answer = await newest(() => payConfigService.payCenterConfig(o.orderNo, requestIp));
     } catch (err) {

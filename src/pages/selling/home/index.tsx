@@ -1,3 +1,4 @@
+import type { BaseScreenProps } from '../../../framework/BaseScreen';
 import React from 'react';
 import { Platform } from 'react-native';
 import { Modal } from '../../../framework/uiKit';
@@ -73,7 +74,7 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> 
   /** What "我知道了" of the no-sale notice leads to (the goods waiting behind it). */
   private noticeNext: SearchOutcome | null = null;
 
-  constructor(props: any) {
+  constructor(props: BaseScreenProps & { userInfo?: UserInfo }) {
     super(props);
     const user: UserInfo =
       props.userInfo && typeof props.userInfo === 'object' ? props.userInfo : {};

@@ -1,3 +1,4 @@
+import type { BaseScreenProps } from '../../../framework/BaseScreen';
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Modal } from '../../../framework/uiKit';
@@ -92,7 +93,7 @@ export class PosScanner extends ScanPage<Record<string, unknown>, State> {
   private noticeNext: SearchOutcome | null = null;
   private prescriptionNext: SearchOutcome | null = null;
 
-  constructor(props: any) {
+  constructor(props: BaseScreenProps & { userInfo?: UserInfo }) {
     super(props);
     this.user = props.userInfo && typeof props.userInfo === 'object' ? props.userInfo : {};
     const p = this.routeParams();
