@@ -82,7 +82,7 @@ const O2O_FIELDS = {
 } as const;
 
 export interface LossCartProps {
-  data?: Record<string, any> | null;
+  data?: Record<string, unknown> | null;
   posHomeType?: number;
   targets?: AdvertTargets;
   /** The common cart's page kind: 2 draws O2O prices, 2 and up confirm on their own page. */
@@ -200,7 +200,7 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
     this.flow.dispose();
   }
 
-  private start(data: Record<string, any>): void {
+  private start(data: Record<string, unknown>): void {
     if (data.delMember === true) {
       void this.reload();
     } else if (isRecord(data.member)) {
@@ -300,7 +300,7 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
     };
   }
 
-  async changeMember(member: Record<string, any>): Promise<void> {
+  async changeMember(member: Record<string, unknown>): Promise<void> {
     const change = this.changes.begin();
     const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
     const user = this.state.userInfo;

@@ -23,7 +23,7 @@ export interface DeliveryDialogState {
   o2oInfo: o2oInfo;
   payInfo: PayInfo;
   pickInfo: pickInfo | null;
-  o2oParams?: Record<string, any>;
+  o2oParams?: Record<string, unknown>;
   isSelfPick: boolean;
   selfPickShow: boolean;
   selectVdsItem: PayChannel | null;
@@ -92,7 +92,7 @@ export abstract class DeliveryDialogs<
     save: () => Promise<unknown>,
     failure: string,
     withLoading = false,
-  ): Promise<Record<string, any> | null> {
+  ): Promise<Record<string, unknown> | null> {
     if (withLoading) this.page.showLoading();
     let answer: unknown;
     try {

@@ -39,10 +39,25 @@ export interface BodyContext {
   orderColdchain?: unknown;
 }
 
+/** The delivery record a lookup answers with. */
+interface DeliveryLookup {
+  receiveName?: string;
+  receivePhone?: string;
+  deliveryId?: string | number;
+  deliveryName?: string;
+  receiveAddress?: string;
+  appointDate?: string;
+  appointStartTime?: string;
+  appointEndTime?: string;
+}
+
 /** The delivery information body of a save or a change. */
 export function deliveryBody(payInfo: PayInfo, c: BodyContext): Record<string, unknown> {
   const body: Record<string, unknown> = {};
-  const day = payInfo.date as Record<string, any> | null | undefined;
+  const day = payInfo.date as
+    | { fullDate?: unknown; time?: { start?: unknown; end?: unknown } }
+    | null
+    | undefined;
   if (day && day.fullDate) {
     body.appointDate = day.fullDate;
     body.appointStartTime = `${text(day.time?.start)}:00`;
@@ -77,7 +92,8 @@ export function deliveryBody(payInfo: PayInfo, c: BodyContext): Record<string, u
  * The lookup's answer into the form. Its address already joins city, address and detail, so the
  * city and detail of an earlier pick go, or the next change would send them twice.
  */
-export function payInfoFromLookup(payInfo: PayInfo, answer: Record<string, any>): PayInfo {
+export function payInfoFromLookup(payInfo: PayInfo, record: Record<string, unknown>): PayInfo {
+  const answer = record as DeliveryLookup;
   const next: PayInfo = {
     ...payInfo,
     userName: answer.receiveName,
@@ -193,7 +209,7 @@ export async function sendDeliveryInfo(
 export async function findDelivery(
   host: CodHost,
   orderNo: unknown,
-): Promise<Record<string, any> | null> {
+): Promise<Record<string, unknown> | null> {
   host.showLoading();
   try {
     const answer = await orderService.findDelivery(orderNo);

@@ -14,7 +14,7 @@ export function fillPage<T>(
   startFetch: StartFetch<T>,
   abortFetch: () => void,
   life: Pick<PageLife, 'isGone'>,
-  onAnswer?: (data: Record<string, any>, rows: T[]) => void,
+  onAnswer?: (data: Record<string, unknown>, rows: T[]) => void,
 ): void {
   request.then(
     (answer) => {

@@ -67,7 +67,7 @@ const updateCartData = createAction(UPDATE_CART_DATA);
 /** Route "CommonLossCartPage": the common markdown cart with its gate, cashier and shift. */
 export class CommonLossCartPage extends BaseScreen<Props, State> {
   private body: LossCartViewComponent | null = null;
-  private readonly params: Record<string, any>;
+  private readonly params: Record<string, unknown>;
   private stopChooserEvent?: () => void;
   private shiftTimer: ReturnType<typeof setTimeout> | null = null;
 

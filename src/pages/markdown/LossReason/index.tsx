@@ -34,7 +34,7 @@ export const REASON_ROW_ID = 'markdown.reasons.row';
 
 /** Route "LossReason": the reasons of a markdown order, stored into its server cart. */
 export class LossReasonPage extends BaseScreen<BaseScreenProps, State> {
-  private readonly params: Record<string, any>;
+  private readonly params: Record<string, unknown>;
   private readonly given: Reason[];
   private readonly submitParams: LossSubmitBody;
   private list = React.createRef<PagedList<Reason>>();

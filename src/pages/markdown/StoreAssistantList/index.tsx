@@ -26,7 +26,7 @@ export const SELF_REFUSED_TEXT = '不可以选择自己,请重新选择!';
 
 /** Route "StoreAssistant/StoreAssistantList": one employee of the store, handed to `callback`. */
 export class StoreAssistantList extends BaseScreen<Props, BaseScreenState> {
-  private readonly params: Record<string, any>;
+  private readonly params: Record<string, unknown>;
   private list = React.createRef<PagedList<Employee>>();
   private choice?: Employee;
 

@@ -36,7 +36,7 @@ export interface ResultPayState extends PayStartState {
   goodListPage: boolean;
   payInfo: PayInfo;
   o2oInfo: o2oInfo;
-  o2oParams?: Record<string, any>;
+  o2oParams?: Record<string, unknown>;
   pickInfo: pickInfo | null;
   itemCode: number;
   openId?: unknown;

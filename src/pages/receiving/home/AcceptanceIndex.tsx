@@ -53,7 +53,7 @@ interface State extends BaseScreenState {
 }
 
 /** The records of a list answer (bare or in `data`); entries that are no record are dropped. */
-const listOf = (answer: unknown): Record<string, any>[] | undefined => {
+const listOf = (answer: unknown): Record<string, unknown>[] | undefined => {
   const list = Array.isArray(answer) ? answer : isRecord(answer) ? answer.data : undefined;
   return Array.isArray(list) ? list.filter(isRecord) : undefined;
 };

@@ -45,7 +45,7 @@ export const GoodsRow = React.memo(function GoodsRow({
   const transferText = isRecord(goods.transferConfig) ? goods.transferConfig.showMessage : '';
   const price = rowPrice(goods, hasMember);
   const labels = promotionLabels(goods);
-  const g = goods as drug & Record<string, any>;
+  const g = goods as drug & Record<string, unknown>;
   const hasSync = !!g.priceSyncButton || !!g.stockSyncButton;
   return (
     <TouchableOpacity

@@ -652,7 +652,7 @@ export class LossSearch extends BaseScreen<Props, LossSearchState> {
     );
   }
 
-  private onTransferAnswer(goods: drug, data: Record<string, any>) {
+  private onTransferAnswer(goods: drug, data: Record<string, unknown>) {
     if (this.isGone) return;
     const outcome = transferAnswerOutcome(goods, data);
     const transferCopy = () => {
@@ -661,9 +661,9 @@ export class LossSearch extends BaseScreen<Props, LossSearchState> {
       copy.transferGoodsFlag = true;
       return copy;
     };
-    const transfer = {
-      transferStoreId: data.transferStoreId,
-      transferStoreName: data.transferStoreName,
+    const transfer: TransferStore = {
+      transferStoreId: data.transferStoreId as TransferStore['transferStoreId'],
+      transferStoreName: data.transferStoreName as TransferStore['transferStoreName'],
     };
     switch (outcome.kind) {
       case 'noPrice':

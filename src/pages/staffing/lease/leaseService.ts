@@ -22,12 +22,12 @@ export interface TenancyTask {
 }
 
 export interface TenancyTaskDetail {
-  taskInfoDetail?: Record<string, any> | null;
-  storeInfo?: Record<string, any> | null;
-  contractInfo?: Record<string, any> | null;
-  paymentPlanInfo?: Record<string, any> | null;
-  taskInfoLogInfo?: Record<string, any>[] | null;
-  taskInfoRemarkInfo?: Record<string, any>[] | null;
+  taskInfoDetail?: Record<string, unknown> | null;
+  storeInfo?: Record<string, unknown> | null;
+  contractInfo?: Record<string, unknown> | null;
+  paymentPlanInfo?: Record<string, unknown> | null;
+  taskInfoLogInfo?: Record<string, unknown>[] | null;
+  taskInfoRemarkInfo?: Record<string, unknown>[] | null;
 }
 
 export interface LeaseListQuery {

@@ -153,7 +153,7 @@ export function storeBudgetOverview(
 /** Saves or publishes the form; the callback always comes, empty after a failure. */
 export function taskSubmit(
   body: Record<string, unknown>,
-  callback: Callback<Record<string, any>> = noop,
+  callback: Callback<Record<string, unknown>> = noop,
 ): Promise<void> {
   return apiClient.post(TASK_SUBMIT_PATH, body).then(
     (answer) => callback(isEmptyAnswer(answer) ? {} : answer),
@@ -167,7 +167,7 @@ export function taskSubmit(
 /** An action on a shift; the callback always comes, empty after a failure. */
 export function taskUpdate(
   body: Record<string, unknown>,
-  callback: Callback<Record<string, any>> = noop,
+  callback: Callback<Record<string, unknown>> = noop,
 ): Promise<void> {
   return apiClient.post(TASK_UPDATE_PATH, body).then(
     (answer) => callback(isEmptyAnswer(answer) ? {} : answer),

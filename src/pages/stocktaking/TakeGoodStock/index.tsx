@@ -167,7 +167,7 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
 
   private applyLoad(
     page: number,
-    envelope: Record<string, any>,
+    envelope: Record<string, unknown>,
     deliver: StartFetch<CountLine>,
     selectStatus: unknown,
   ) {
@@ -175,7 +175,7 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
     const loaded = linesOf(pattern, envelope, page, selectStatus);
     if (!isKnownPattern(pattern)) {
       if (String(envelope.code ?? '') === '00013') {
-        NToast.showShort(envelope.message || NETWORK_FALLBACK);
+        NToast.showShort((envelope.message as string | undefined) || NETWORK_FALLBACK);
       }
       deliver([], PAGE_SIZE);
       return;
@@ -342,7 +342,7 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
       }
       this._AlwaysShowLoading('');
       try {
-        let answer: Record<string, any>;
+        let answer: Record<string, unknown>;
         let sent: CountLine[];
         do {
           sent = this.lines;
@@ -359,7 +359,7 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
     });
   }
 
-  private onSaved(answer: Record<string, any>, closeAfter: boolean) {
+  private onSaved(answer: Record<string, unknown>, closeAfter: boolean) {
     const saved = answer.data === true;
     const pattern = this.pattern;
     const recount = isRecountSave(this.state.item.status, pattern);

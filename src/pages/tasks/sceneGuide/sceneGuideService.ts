@@ -62,7 +62,7 @@ export interface StoreStaff {
 export function staffFromAnswer(answer: unknown): StoreStaff {
   const data = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
   const sections: ClerkSection[] = [{ title: '全部', data: [ALL_STAFF] }];
-  for (const group of records<Record<string, any>>(data.userList)) {
+  for (const group of records<Record<string, unknown>>(data.userList)) {
     sections.push({
       title: typeof group.label === 'string' ? group.label : String(group.label ?? ''),
       data: records<StoreClerk>(group.labelUserList),
@@ -181,7 +181,7 @@ export interface GroupGoodsQuery {
 export async function getGroupGoods(query: GroupGoodsQuery): Promise<GuideGoodsGroup[]> {
   const answer = await apiClient.get(GROUP_GOODS_PATH, query);
   return (
-    records<Record<string, any>>(isRecord(answer) ? answer.data : undefined)
+    records<Record<string, unknown>>(isRecord(answer) ? answer.data : undefined)
       .map(
         (g): GuideGoodsGroup => ({
           title: typeof g.title === 'string' ? g.title : String(g.title ?? ''),

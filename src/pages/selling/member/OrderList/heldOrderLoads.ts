@@ -11,7 +11,9 @@ export const userInfoNow = (): Promise<UserInfo> =>
   });
 
 /** `data` of an answer as a record; a rejection is toasted. Never rejects. */
-export async function dataRecordOf(request: Promise<unknown>): Promise<Record<string, any> | null> {
+export async function dataRecordOf(
+  request: Promise<unknown>,
+): Promise<Record<string, unknown> | null> {
   try {
     const answer = await request;
     return isRecord(answer) && isRecord(answer.data) ? answer.data : null;

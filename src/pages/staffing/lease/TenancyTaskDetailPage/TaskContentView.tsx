@@ -9,7 +9,7 @@ import { TaskTableView } from './TaskTableView';
 import { TenancyTaskStyles as S } from './TenancyTaskStyles';
 import { isRecord, textOf as text } from '../../../../framework/values';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 type Field = [label: string, value: (record: Row) => string];
 
 const field =

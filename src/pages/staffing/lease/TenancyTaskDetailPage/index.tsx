@@ -202,7 +202,7 @@ export class TenancyTaskDetailPage extends BaseScreen<UserPageProps, DetailState
     this.change({ changeType: 3, taskRemark }, () => this.setState({ inputContent: '' }));
   };
 
-  private renderBar(task: Record<string, any>) {
+  private renderBar(task: Record<string, unknown>) {
     const status = task.taskStatus;
     const isClosed = isClosedTask(status);
     return (
@@ -271,7 +271,7 @@ export class TenancyTaskDetailPage extends BaseScreen<UserPageProps, DetailState
         <NVTaskStatusFilterModal
           filterList={filterList}
           showModal={showFilterModal}
-          taskStatus={task.taskStatus_Enum}
+          taskStatus={task.taskStatus_Enum as string | undefined}
           onOkPress={this.onStatusChosen}
           onCancelPress={this.closeStatusSheet}
         />

@@ -248,7 +248,7 @@ export class CreateTask extends BaseScreen<UserPageProps, FormState> {
 
   private send(
     body: Record<string, unknown>,
-    onSaved: (answer: Record<string, any>) => void,
+    onSaved: (answer: Record<string, unknown>) => void,
   ): Promise<void> {
     this._showLoading();
     return taskSubmit(body, (answer) => {

@@ -56,11 +56,13 @@ export default class SceneGuideTaskFilterPeople extends BaseScreen<BaseScreenPro
     this.state = { ...this.state, sections: [], choice: null };
   }
 
-  _onReady(params?: Record<string, any>): void {
+  _onReady(params?: Record<string, unknown>): void {
     this._setTitle(TITLE);
     this._setRightTitle(<Text style={styles.submit}>提交</Text>);
     const p = params ?? {};
-    if (typeof p.submitAction === 'function') this.submitAction = p.submitAction;
+    if (typeof p.submitAction === 'function') {
+      this.submitAction = p.submitAction as (person: StoreClerk | null) => void;
+    }
     const sections: ClerkSection[] = (Array.isArray(p.listData) ? p.listData : []).map(
       (section: ClerkSection) => ({
         title: section?.title ?? '',

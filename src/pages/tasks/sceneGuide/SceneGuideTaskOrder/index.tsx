@@ -58,7 +58,7 @@ export default class SceneGuideTaskOrder extends BaseScreen<BaseScreenProps, Sta
 
   private taskId: unknown;
 
-  _onReady(params?: Record<string, any>): void {
+  _onReady(params?: Record<string, unknown>): void {
     this._setTitle(TITLE);
     this.taskId = params?.taskId;
     this.load();

@@ -51,7 +51,7 @@ interface Params {
   submitCallback: () => void;
 }
 
-function readParams(raw: Record<string, any> | undefined): Params {
+function readParams(raw: Record<string, unknown> | undefined): Params {
   const p = raw ?? {};
   return {
     isGoldProductScript: p.isGoldProductScript === true,
@@ -65,7 +65,8 @@ function readParams(raw: Record<string, any> | undefined): Params {
       : [],
     triggerGoods: isRecord(p.triggerGoods) ? p.triggerGoods : {},
     detailStatus: p.detailStatus,
-    submitCallback: typeof p.submitCallback === 'function' ? p.submitCallback : () => {},
+    submitCallback:
+      typeof p.submitCallback === 'function' ? (p.submitCallback as () => void) : () => {},
   };
 }
 
