@@ -1,4 +1,5 @@
 import { toastRequestError } from '../../framework/apiClient';
+import type { ResponseEnvelope } from '../../framework/apiClient';
 import type { PageLife } from '../../framework/pageLife';
 import type { StartFetch } from '../../lowcode/list/PagedList';
 import { listOf } from './taskRecords';
@@ -9,7 +10,7 @@ import { isRecord } from '../../framework/values';
  * failure was shown; nothing reaches a page that has gone.
  */
 export function fillPage<T>(
-  request: Promise<any>,
+  request: Promise<unknown>,
   pageSize: number,
   startFetch: StartFetch<T>,
   abortFetch: () => void,
@@ -19,7 +20,9 @@ export function fillPage<T>(
   request.then(
     (answer) => {
       if (life.isGone) return;
-      const data = isRecord(answer?.data) ? answer.data : {};
+      const data = isRecord((answer as ResponseEnvelope | null | undefined)?.data)
+        ? (answer as ResponseEnvelope<Record<string, unknown>>).data!
+        : {};
       const rows = listOf<T>(data.list);
       onAnswer?.(data, rows);
       startFetch(rows, pageSize);

@@ -173,13 +173,16 @@ export class ResultPay {
 
   private chooseAddress = () => {
     router
-      .openNative(MEMBER_ADDRESS_LINK, {}, (answer: any) => {
+      .openNative(MEMBER_ADDRESS_LINK, {}, (answer: unknown) => {
         if (this.page.life.isGone || !answer || typeof answer !== 'object') return;
         const payInfo = this.page.state().payInfo;
-        payInfo.address = answer.address ?? '';
-        payInfo.city = answer.city ?? '';
-        payInfo.latitude = answer.latitude;
-        payInfo.longitude = answer.longitude;
+        const picked = answer as Partial<
+          Record<'address' | 'city', string> & Record<'latitude' | 'longitude', number>
+        >;
+        payInfo.address = picked.address ?? '';
+        payInfo.city = picked.city ?? '';
+        payInfo.latitude = picked.latitude;
+        payInfo.longitude = picked.longitude;
         this.page.setState({ payInfo: { ...payInfo } });
       })
       .catch(() => undefined);

@@ -1,4 +1,4 @@
-import type { RequestError } from '../../../framework/apiClient';
+import type { RequestError, ResponseEnvelope } from '../../../framework/apiClient';
 // The row actions of the order list that go to the backend on their own: cancel, scan, transfer log.
 import { Modal } from '../../../framework/uiKit';
 import { NETWORK_FALLBACK, requestErrorText, wasAnswerShown } from '../../../framework/apiClient';
@@ -96,10 +96,10 @@ export function cancelOrder(host: CancelHost, row: OrderListItem, stockReturn: b
 /** Registers a scanned code on `row` and tells the answer's own message. */
 export function scanRegister(life: PageLife, row: OrderListItem, code: string): void {
   life.live(listService.scanRegister(row.orderNo, code)).then(
-    (answer: any) => {
+    (answer: unknown) => {
       // The answer's own message, success or not; a refusal the client has told stays told.
       if (wasAnswerShown(answer)) return;
-      const message = answer?.message;
+      const message = (answer as ResponseEnvelope | null | undefined)?.message;
       NToast.showShort(typeof message === 'string' && message ? message : NETWORK_FALLBACK);
     },
     (err: any) => {

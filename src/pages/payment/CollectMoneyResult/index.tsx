@@ -185,7 +185,10 @@ export class CollectMoneyResult extends PayPage<State> {
           this.setState({ error: refused || NETWORK_FALLBACK });
           return;
         }
-        this.setState({ codeUrl: text(recordOf<any>(answer).code_url), error: '' });
+        this.setState({
+          codeUrl: text(recordOf<Record<string, unknown>>(answer).code_url),
+          error: '',
+        });
         this.startPoll();
       },
       (err) => {
@@ -267,7 +270,8 @@ export class CollectMoneyResult extends PayPage<State> {
   private requestShowCommission(): void {
     orderPaymentService.showCommission(this.user.businessId).then(
       (answer) => {
-        if (!this.isGone) this.setState({ showCommission: !!recordOf<any>(answer).result });
+        if (!this.isGone)
+          this.setState({ showCommission: !!recordOf<Record<string, unknown>>(answer).result });
       },
       () => undefined,
     );

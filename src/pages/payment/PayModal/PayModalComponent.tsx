@@ -159,13 +159,16 @@ export class PayModalComponent extends React.Component<PayModalProps, State> {
 
   private chooseAddress = () => {
     router
-      .openNative(MEMBER_ADDRESS_LINK, {}, (answer: any) => {
+      .openNative(MEMBER_ADDRESS_LINK, {}, (answer: unknown) => {
         if (this.life.isGone || !answer || typeof answer !== 'object') return;
         const payInfo = this.state.payInfo;
-        payInfo.address = answer.address ?? '';
-        payInfo.city = answer.city ?? '';
-        payInfo.latitude = answer.latitude;
-        payInfo.longitude = answer.longitude;
+        const picked = answer as Partial<
+          Record<'address' | 'city', string> & Record<'latitude' | 'longitude', number>
+        >;
+        payInfo.address = picked.address ?? '';
+        payInfo.city = picked.city ?? '';
+        payInfo.latitude = picked.latitude;
+        payInfo.longitude = picked.longitude;
         this.setState({ revision: this.state.revision + 1 });
       })
       .catch(() => undefined);

@@ -98,7 +98,9 @@ export class PayConfigLoad {
   async payWays(key: string): Promise<{ payWays: PayCenterInfo[]; vo: OpenApiQueryPayReqVO }> {
     try {
       const answer = await showChannelOffLine(key);
-      const result = recordOf<Record<string, unknown>>(recordOf<any>(answer).result);
+      const result = recordOf<Record<string, unknown>>(
+        recordOf<Record<string, unknown>>(answer).result,
+      );
       return { payWays: groupPayWays(result.cdivMap), vo: recordOf(result.openApiQueryPayReqVO) };
     } catch (err) {
       if (!this.host.life.isGone) showProblem(requestProblem(err, PAY_WAYS_FAILED));

@@ -1,5 +1,5 @@
 import { apiClient } from '../../../framework/apiClient';
-import type { RequestError } from '../../../framework/apiClient';
+import type { RequestError, ResponseEnvelope } from '../../../framework/apiClient';
 import { NToast } from '../../../framework/toast';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { isRecord } from '../../../framework/values';
@@ -40,8 +40,10 @@ export interface LeaseListQuery {
   storeName?: string;
 }
 
-const messageOf = (answer: any): string =>
-  typeof answer?.message === 'string' ? answer.message : '';
+const messageOf = (answer: unknown): string => {
+  const message = (answer as ResponseEnvelope | null | undefined)?.message;
+  return typeof message === 'string' ? message : '';
+};
 
 export type LeaseAnswer<T> = { ok: true; value: T } | { ok: false; message: string };
 

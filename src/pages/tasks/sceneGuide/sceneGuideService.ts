@@ -199,7 +199,7 @@ export async function getTaskOrder(taskId: unknown): Promise<GuideTaskOrder> {
 }
 
 /** Sends a speech load or submit as the request table chose it; resolves with the whole answer. */
-export function sendSpeechRequest(request: SpeechRequest): Promise<any> {
+export function sendSpeechRequest(request: SpeechRequest): Promise<unknown> {
   return request.method === 'POST'
     ? apiClient.post(request.path, request.params)
     : apiClient.get(request.path, request.params);
