@@ -109,7 +109,7 @@ export abstract class DeliveryDialogs<
   }
 
   protected get payObj(): PayChannel | undefined {
-    return (this.page.state().o2oInfo as any).payObj as PayChannel | undefined;
+    return (this.page.state().o2oInfo as { payObj?: unknown }).payObj as PayChannel | undefined;
   }
 
   /** An express-delivery channel in a store with pick-up points asks who orders first. */

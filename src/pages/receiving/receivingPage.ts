@@ -18,7 +18,6 @@ export function paintReceivingHeader(page: BaseScreen<any, any>, title: string):
 
 export interface ReceivingStoreProps {
   userInfo?: UserInfo;
-  dispatch?: (action: any) => unknown;
 }
 
 /** What the receiving pages take from the store: the user info record and dispatch. */

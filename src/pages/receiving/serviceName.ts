@@ -1,5 +1,6 @@
 import { BaseInfoManager } from '../../framework/bridge/baseInfo';
 import { createAction } from '../../framework/store/model';
+import type { ModelAction } from '../../framework/store/model';
 import { DEFAULT_SERVICE_NAME, isPlainServiceName } from './receivingService';
 import type { ReceivingKind } from './receivingRecords';
 import { answerRules } from '../../framework/result';
@@ -29,7 +30,7 @@ export function switchedName(answer: unknown): string | undefined {
   return isPlainServiceName(name) ? name : undefined;
 }
 
-type Dispatch = (action: any) => unknown;
+type Dispatch = (action: ModelAction) => unknown;
 
 /**
  * Asks the switch for the service name. On a usable answer the store's user info gets it (from a

@@ -159,7 +159,9 @@ export class ResultPay {
     if (this.page.state().showMenuTag === 2 || this.page.state().showMenuTag === 3) {
       this.page.setState({ showMenuTag: 0 });
     }
-    const payObj = (this.page.state().o2oInfo as any).payObj as PayChannel | undefined;
+    const payObj = (this.page.state().o2oInfo as { payObj?: unknown }).payObj as
+      | PayChannel
+      | undefined;
     this.pay.skipToVdsCodePage(payObj ?? null, null, '到店购', undefined, undefined, false);
   };
 

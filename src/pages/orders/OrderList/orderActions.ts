@@ -102,9 +102,10 @@ export function scanRegister(life: PageLife, row: OrderListItem, code: string): 
       const message = (answer as ResponseEnvelope | null | undefined)?.message;
       NToast.showShort(typeof message === 'string' && message ? message : NETWORK_FALLBACK);
     },
-    (err: any) => {
-      if (err?.alreadyShown) return;
-      const message = err?.message ?? err?.errorMessage;
+    (err: unknown) => {
+      const failure = err as (RequestError & { message?: unknown }) | null | undefined;
+      if (failure?.alreadyShown) return;
+      const message = failure?.message ?? failure?.errorMessage;
       NToast.showShort(typeof message === 'string' && message ? message : NETWORK_FALLBACK);
     },
   );

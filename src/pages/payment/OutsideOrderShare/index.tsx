@@ -83,7 +83,7 @@ export class OutsideOrderShare extends BaseScreen<Props, State> {
     this.state = { ...this.state, info: null, isSentDialog: false, waysFailedText: null };
   }
 
-  _onReady(params: any): void {
+  _onReady(params?: unknown): void {
     this._setTitle(TITLE);
     this.params = isRecord(params) ? params : {};
     if (
