@@ -74,7 +74,11 @@ export function isPayDetailPaid(answer: unknown): boolean {
 /** The pay query poll: paid only inside `result`. */
 export function isPayQueryPaid(answer: unknown): boolean {
   const result = recordOf<Record<string, unknown>>(answer).result;
-  return !!result && typeof result === 'object' && isPaidStatus((result as any).payStatus);
+  return (
+    !!result &&
+    typeof result === 'object' &&
+    isPaidStatus((result as { payStatus?: unknown }).payStatus)
+  );
 }
 
 export const orderPaymentService = {

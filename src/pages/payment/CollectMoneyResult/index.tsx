@@ -401,9 +401,9 @@ export class CollectMoneyResult extends PayPage<State> {
   }
 }
 
-const mapState = (store: { cart?: { memberId?: unknown }; app?: { userInfo?: any } }) => ({
+const mapState = (store: { cart?: { memberId?: unknown }; app?: { userInfo?: UserInfo } }) => ({
   memberId: store.cart?.memberId,
   userInfo: store.app?.userInfo,
 });
 
-export default connect(mapState)(CollectMoneyResult as any);
+export default connect(mapState)(CollectMoneyResult);

@@ -203,4 +203,4 @@ const styles = StyleSheet.create({
   slot: { marginHorizontal: 30 },
 });
 
-export default connect(mapUserState)(TakeStcokScan as any);
+export default connect(mapUserState)(TakeStcokScan);
