@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { Dispatch } from '@reduxjs/toolkit';
 import { Header, HeaderProps } from './Header';
@@ -47,10 +47,7 @@ export interface BaseScreenState {
   titleColor?: string;
   bgColor?: string;
   leftIconColor?: string;
-  leftBarStyle?: StyleProp<TextStyle>;
   rightBarStyle?: StyleProp<TextStyle>;
-  leftBarItemStyle?: StyleProp<ViewStyle>;
-  rightBarItemStyle?: StyleProp<ViewStyle>;
   hideLeftBar?: boolean;
   isFullScreen?: boolean;
   isLoading?: boolean;
@@ -210,17 +207,8 @@ export class BaseScreen<
   _setLeftIconColor(leftIconColor: string) {
     this.setBaseState({ leftIconColor });
   }
-  _setLeftBarStyle(leftBarStyle: StyleProp<TextStyle>) {
-    this.setBaseState({ leftBarStyle });
-  }
   _setRightBarStyle(rightBarStyle: StyleProp<TextStyle>) {
     this.setBaseState({ rightBarStyle });
-  }
-  _setRightBarItemStyle(rightBarItemStyle: StyleProp<ViewStyle>) {
-    this.setBaseState({ rightBarItemStyle });
-  }
-  _setLeftBarItemStyle(leftBarItemStyle: StyleProp<ViewStyle>) {
-    this.setBaseState({ leftBarItemStyle });
   }
   _setHideLeftBar(hideLeftBar: boolean) {
     this.setBaseState({ hideLeftBar });
@@ -256,9 +244,6 @@ export class BaseScreen<
     if (isSet(s.rightTitle)) props.rightBar = asBarItem(s.rightTitle!);
     if (isSet(s.leftTitle)) props.leftBar = asBarItem(s.leftTitle!);
     if (isSet(s.rightBarStyle)) props.rightBarStyle = s.rightBarStyle;
-    if (isSet(s.rightBarItemStyle)) props.rightBarItemStyle = s.rightBarItemStyle;
-    if (isSet(s.leftBarStyle)) props.leftBarStyle = s.leftBarStyle;
-    if (isSet(s.leftBarItemStyle)) props.leftBarItemStyle = s.leftBarItemStyle;
     if (isSet(s.titleColor)) props.titleColor = s.titleColor;
     if (isSet(s.bgColor)) props.bgColor = s.bgColor;
     if (isSet(s.leftIconColor)) props.leftIconColor = s.leftIconColor;

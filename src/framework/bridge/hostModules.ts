@@ -31,12 +31,3 @@ export function callHost(name: HostModuleName, method: string, ...args: unknown[
   fn(...args);
   return true;
 }
-
-/** Calls a host method that must exist; a missing one throws, as a native call would. */
-export function callHostDirect(name: HostModuleName, method: string, ...args: unknown[]): unknown {
-  const mod = hostModule(name);
-  if (!mod || typeof mod[method] !== 'function') {
-    throw new Error(`host module ${name}.${method} is not available`);
-  }
-  return mod[method](...args);
-}

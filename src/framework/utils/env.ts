@@ -1,4 +1,4 @@
-import { Dimensions, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { BaseInfoManager } from '../bridge/baseInfo';
 import { parseIfJSON } from '../json';
 import { settings } from '../settings';
@@ -46,12 +46,4 @@ export function getIPAddress(): Promise<IPAddressRecord> {
 /** Font family for figures: prices, counts, amounts. */
 export function fontBN(): string {
   return Platform.OS === 'ios' ? 'Bebas Neue' : 'BebasNeueBold';
-}
-
-export function currentScreen() {
-  return Dimensions.get('screen');
-}
-
-export function currentWindow() {
-  return Dimensions.get('window');
 }
