@@ -239,14 +239,14 @@ export class PayModalComponent extends React.Component<PayModalProps, State> {
               o2oInfo={c.o2oInfo ?? {}}
               pickInfo={c.pickInfo}
               orderId={c.orderId}
-              cloudStockType={c.cloudStockType as any}
+              cloudStockType={c.cloudStockType as string | number | undefined}
               b2cPerformanceModeMsg={c.b2cPerformanceModeMsg}
               showCashOnDelivery={c.showCashOnDelivery}
               showSelfPickUp={c.showSelfPickUp}
               userInfo={c.userInfo}
               platUserId={c.platUserId}
               memberBarCodeDTO={c.memberBarCodeDTO}
-              coldchainind={this.props.coldchainind as any}
+              coldchainind={this.props.coldchainind as string | number | undefined}
               segmentDetailList={this.props.segmentDetailList}
               deliverType={this.props.deliverType}
               selectDate={this.props.selectDate}

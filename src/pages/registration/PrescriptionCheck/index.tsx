@@ -44,7 +44,7 @@ interface State extends BaseScreenState {
 
 const noop = () => {};
 
-const cartStore = (): RegisterStore => (appRuntime().store.getState() as any)?.cart ?? {};
+const cartStore = (): RegisterStore => appRuntime().store.getState()?.cart ?? {};
 
 /** Route "PrescriptionCheck": the registrations a sale needs, then the order. */
 export class PrescriptionCheck extends BaseScreen<BaseScreenProps, State> {
