@@ -4,6 +4,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import fs from 'node:fs';
+import path from 'node:path';
 
 // Host modules and native packages are reached only through their framework wrappers.
 const nativePackages = [
@@ -66,6 +68,35 @@ const productWithKit = {
   paths: [...productImports.paths, uiKitPath],
   patterns: [...productImports.patterns, uiKitPattern],
 };
+
+// Where code may reach. An area (a folder under src/pages) takes from another area only what
+// that area's face (its index.ts) exports; records and rules several areas share live in
+// src/domain. The layers below the pages never import them, nor the app root, which holds the
+// routes and so may import every page.
+const here = import.meta.dirname;
+const areas = fs
+  .readdirSync(path.join(here, 'src/pages'), { withFileTypes: true })
+  .filter((e) => e.isDirectory())
+  .map((e) => e.name);
+const layerZones = [
+  ...areas.map((area) => ({
+    target: `src/pages/${area}`,
+    from: 'src/pages/**',
+    except: [path.join(here, 'src/pages/*/index.ts'), path.join(here, `src/pages/${area}/**`)],
+    message: `Import another area through its face (../<area>); shared records and rules belong in src/domain.`,
+  })),
+  ...['src/domain', 'src/framework', 'src/widgets'].map((target) => ({
+    target,
+    from: ['src/pages', 'src/app'],
+    message: 'The layers below the pages import no page and not the app root.',
+  })),
+  {
+    target: 'src/pages',
+    from: 'src/app',
+    message:
+      'Pages do not import the app root; what they need lives in src/framework or src/domain.',
+  },
+];
 
 export default tseslint.config(
   {
@@ -138,6 +169,12 @@ export default tseslint.config(
     },
   },
   {
+    // Tests put together whatever they exercise, the app root included.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'import-x/no-restricted-paths': ['error', { basePath: here, zones: layerZones }] },
+  },
+  {
     files: ['web/**/*.{ts,tsx}', 'host-sim/**/*.{ts,tsx}'],
     ignores: testFiles,
     rules: {
@@ -146,6 +183,11 @@ export default tseslint.config(
         { paths: [uiKitPath], patterns: [uiKitPattern, apiClientOnlyInServices] },
       ],
     },
+  },
+  {
+    // A page file past 500 lines of code is asking to be split: the page, its view, its rules.
+    files: ['src/pages/**/*.{ts,tsx}'],
+    rules: { 'max-lines': ['warn', { max: 500, skipBlankLines: true, skipComments: true }] },
   },
   {
     files: [UI_KIT_DOOR],

@@ -1,6 +1,6 @@
 import { currentHost } from '../../test/harness';
-import { cartService } from '../../src/pages/cashier/GoodsList/cartService';
-import type { ChangeGoods, GoodsChangeRequest } from '../../src/pages/cashier/GoodsList/cartTypes';
+import { cartService } from '../../src/domain/cart/cartService';
+import type { ChangeGoods, GoodsChangeRequest } from '../../src/domain/cart/cartTypes';
 import { installCartDemo } from './cart';
 
 const scope = { businessId: '1001', storeId: '20001' };

@@ -3,7 +3,7 @@ import {
   getPayDetailByPayNo,
   postPayRequest,
   queryWholeOrderPay,
-} from '../../src/pages/payment/payCenterService';
+} from '../../src/domain/pay/payCenterService';
 import { DEMO_PAY_ORDER, DEMO_REST_ORDER, installPayCenterDemo } from './payCenter';
 
 describe('pay-center demo answers', () => {

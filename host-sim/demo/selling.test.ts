@@ -1,7 +1,7 @@
 import { currentHost } from '../../test/harness';
 import { dispatchSearchAnswer } from '../../src/pages/selling/search/searchDispatch';
-import { searchService } from '../../src/pages/selling/search/searchService';
-import { cartService } from '../../src/pages/cashier/GoodsList/cartService';
+import { searchService } from '../../src/domain/search/searchService';
+import { cartService } from '../../src/domain/cart/cartService';
 import { installCartDemo } from './cart';
 import { installSellingDemo } from './selling';
 

@@ -1,7 +1,7 @@
 import { currentHost } from '../../test/harness';
 import { transferService } from '../../src/pages/delivery/transferService';
 import { shareService } from '../../src/pages/payment/shareService';
-import { cartService } from '../../src/pages/cashier/GoodsList/cartService';
+import { cartService } from '../../src/domain/cart/cartService';
 import { installCartDemo } from './cart';
 import { installTransferDemo } from './transfer';
 

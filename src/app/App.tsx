@@ -10,12 +10,14 @@ import {
   SafeAreaProvider,
   SafeAreaView,
 } from '../framework/platform/safeArea';
+import { DialogHost } from '../widgets/dialogs/DialogHost';
 import { HotUpdateProvider } from '../framework/platform/hotUpdate';
 import { router } from '../framework/router/router';
 import { START_PAGES } from '../framework/router/routePaths';
-import { ThemeContext } from './ThemeContext';
+import { ThemeContext } from '../framework/theme/ThemeContext';
 import { appRuntime } from './runtime';
 import { pagedRoutes, preloadPage } from './routes';
+import { DebugBadge } from './DebugBadge';
 import RootPage from './pages/Root';
 import NotFound from './pages/NotFound';
 
@@ -101,6 +103,7 @@ export default class App extends React.Component<StartProps, AppState> {
             ))}
           </Stack.Navigator>
         </NavigationContainer>
+        <DebugBadge />
         <StartOverlay ref={this.overlay} />
       </SafeAreaView>
     );
@@ -129,6 +132,7 @@ export default class App extends React.Component<StartProps, AppState> {
                     style={[styles.strip, { backgroundColor: this.state.theme }]}
                   />
                   {this.navigator(startProps)}
+                  <DialogHost />
                 </ThemeContext.Provider>
               </SafeAreaProvider>
             </UIKitProvider>

@@ -2,7 +2,7 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../test/harness';
 import { smallTouchAreas } from '../../test/support/touchAreas';
-import { CART_PATHS } from '../pages/cashier/GoodsList/cartService';
+import { CART_PATHS } from '../domain/cart/cartService';
 import { DRUG, line, ok, record } from '../pages/cashier/GoodsList/cartTestFixtures';
 import { OutlineButton } from '../pages/receiving/receivingParts';
 

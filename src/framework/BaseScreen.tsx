@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { Dispatch } from '@reduxjs/toolkit';
@@ -7,20 +7,15 @@ import { Header, HeaderProps } from './Header';
 import { NLoading } from './loading';
 import { tracker } from './tracker';
 import { onRouteLeave, router } from './router/router';
-import { appGlobals } from './globals';
 import { addBackListener } from './platform/backHandler';
 import { addAppStateListener, AppStateStatus, currentAppState } from './platform/appState';
 import { PageLife, PageLifecycle } from './pageLife';
 import type { RouterNavigator } from './router/router';
+import { holdPageView } from './page/pageViews';
 
 type Subscription = { remove: () => void };
-import { LazyBugTraceModal } from '../pages/devtools/LazyBugTraceModal';
-import { badgeText } from '../pages/devtools/badgeText';
-import { debugTabStyle } from '../pages/devtools/debugTabStyle';
 
 const PAGE_VIEW_PARAMS_LIMIT = 2000;
-
-const loadBugTools = () => import('../pages/devtools/debugBadge');
 
 /** What pages use of the navigator's screen property. */
 export interface ScreenNavigation extends RouterNavigator {
@@ -52,11 +47,6 @@ export interface BaseScreenState {
   isFullScreen?: boolean;
   isLoading?: boolean;
   loadingText?: string;
-  bugModalVisible?: boolean;
-  userName?: string;
-  password?: string;
-  switchAccount?: boolean;
-  imageUrl?: string;
 }
 
 /**
@@ -120,7 +110,7 @@ export class BaseScreen<
   constructor(props: P) {
     super(props);
     this.life = this.lifecycle;
-    this.state = { appStateVisible: currentAppState(), bugModalVisible: false } as S;
+    this.state = { appStateVisible: currentAppState() } as S;
   }
 
   // ---- the page's life (see PageLife) ----
@@ -356,60 +346,17 @@ export class BaseScreen<
     super.setState(state, callback);
   }
 
-  private onBadgePress = () => {
-    if (Platform.OS === 'android') {
-      router.openNative('nvhealth://tillon/nvhealth/debug').catch(() => {});
-      return;
-    }
-    // The bug-report tools load on the first press: only debug builds show the badge. A failed
-    // load does nothing; the next press tries again.
-    loadBugTools()
-      .then(({ onBadgePressIOS }) =>
-        onBadgePressIOS({
-          captureTarget: this.cropImage,
-          switchAccount: !!this.state.switchAccount,
-          onNeedLogin: (imageUrl: string) => {
-            if (this.isBaseMounted) this.setBaseState({ imageUrl, bugModalVisible: true });
-          },
-          openBugPage: (imageUrl: string) => router.open('BugLogPage', { imageUrl }),
-        }),
-      )
-      .catch(() => {});
+  /** The outer container, held by route key for the debug screenshot of the page on top. */
+  private holdView = (view: View | null) => {
+    this.cropImage = view;
+    const routeKey = this.props.route?.key;
+    if (routeKey) holdPageView(routeKey, view);
   };
-
-  private onBugSubmit = () => {
-    const { userName, password, switchAccount, imageUrl } = this.state;
-    loadBugTools()
-      .then(({ submitBugLogin }) =>
-        submitBugLogin({
-          userName,
-          password,
-          switchAccount: !!switchAccount,
-          imageUrl,
-          hideDialog: () =>
-            new Promise<void>((resolve) => this.setBaseState({ bugModalVisible: false }, resolve)),
-          openBugPage: (url?: string) => router.open('BugLogPage', { imageUrl: url }),
-        }),
-      )
-      .catch(() => {});
-  };
-
-  private renderBadge(): React.ReactNode {
-    if (!appGlobals.$NDev || this.routeName().includes('BugLogPage')) return null;
-    return (
-      <TouchableOpacity style={debugTabStyle.tab} onPress={this.onBadgePress} testID="base.badge">
-        <Text style={debugTabStyle.text}>
-          {badgeText(appGlobals.$NVersion, appGlobals.$NRNVersion)}
-        </Text>
-      </TouchableOpacity>
-    );
-  }
 
   private renderPageView(): React.ReactNode {
     const s = this.state;
     return (
       <View style={styles.page}>
-        {this.renderBadge()}
         {s.isFullScreen ? null : this._renderHeader()}
         {this._render()}
         {s.isLoading ? (
@@ -422,17 +369,6 @@ export class BaseScreen<
             }}
           />
         ) : null}
-        {s.bugModalVisible ? (
-          <LazyBugTraceModal
-            showBugTraceModal
-            userName={s.userName}
-            password={s.password}
-            onUserNameChange={(userName: string) => this.setBaseState({ userName })}
-            onPasswordChange={(password: string) => this.setBaseState({ password })}
-            onOkPress={this.onBugSubmit}
-            onCancelPress={() => this.setBaseState({ bugModalVisible: false })}
-          />
-        ) : null}
       </View>
     );
   }
@@ -443,9 +379,7 @@ export class BaseScreen<
     return (
       <View
         style={this.state.isFullScreen ? styles.page : styles.container}
-        ref={(ref) => {
-          this.cropImage = ref;
-        }}
+        ref={this.holdView}
         collapsable={false}
       >
         {this.renderPageView()}

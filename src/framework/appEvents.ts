@@ -23,6 +23,8 @@ export const APP_EVENT = {
   tenancyListRefresh: 'tenancy_list_refresh',
   /** The shift form or detail saved a change: the publishing page reloads that side. */
   postTaskRefresh: 'post_task_refresh',
+  /** The bug-report page asks for the tracker login dialog, to sign in with another account. */
+  bugLoginAsked: 'bug_login_asked',
 } as const;
 
 export type AppEvents = {
@@ -36,6 +38,7 @@ export type AppEvents = {
   [APP_EVENT.drugDetailRefresh]: { isRefresh: boolean; item: Record<string, unknown> };
   [APP_EVENT.tenancyListRefresh]: { isRefresh: boolean; statusFilter?: unknown };
   [APP_EVENT.postTaskRefresh]: { isRefresh: boolean; tabKey: unknown };
+  [APP_EVENT.bugLoginAsked]: { switchAccount: boolean; imageUrl: string | undefined };
 };
 
 export type AppEventName = keyof AppEvents;

@@ -1,8 +1,6 @@
-import React from 'react';
-import { Text } from 'react-native';
-import { Modal, Toast } from './uiKit';
-
-const noticeText = { textAlign: 'center' as const, color: '#333333' };
+import { Toast } from './uiKit';
+// The one dialog the framework shows itself; the dialogs module imports only the kit.
+import { notice } from '../widgets/dialogs/alert';
 
 /** The app's feedback: toasts and the "温馨提示" notice. Installed as $NToast. */
 export const NToast = {
@@ -19,9 +17,7 @@ export const NToast = {
     Toast.removeAll();
   },
   alertModal(text: string, callback?: () => void): void {
-    Modal.alert('温馨提示', <Text style={noticeText}>{text}</Text>, [
-      { text: '我知道了', onPress: () => callback?.() },
-    ]);
+    void notice(text, callback);
   },
 };
 

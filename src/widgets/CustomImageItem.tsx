@@ -1,14 +1,6 @@
 import React from 'react';
 import { Grid } from '../framework/uiKit';
-import {
-  ActivityIndicator,
-  Image,
-  Modal,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { Icon } from '../framework/icon/Icon';
 import { ZoomableImage } from '../framework/platform/imageZoom';
@@ -20,6 +12,7 @@ import { photoTileStyles } from './formKit/ImageGrid';
 import { isAddTile } from './formKit/segmentInfo';
 import type { ImageTile, SegmentImage, SegmentInfo } from './formKit/segmentInfo';
 import { textOf } from '../framework/values';
+import { OverlayFrame } from './dialogs';
 
 /** The photo field record with what only this item reads. */
 export interface CustomImageField extends SegmentInfo {
@@ -131,7 +124,7 @@ export class CustomImageItem extends React.PureComponent<CustomImageItemProps, E
     const { isShown, isReady, images } = this.state;
     if (!isShown) return null;
     return (
-      <Modal
+      <OverlayFrame
         visible
         transparent
         statusBarTranslucent
@@ -151,7 +144,7 @@ export class CustomImageItem extends React.PureComponent<CustomImageItemProps, E
             <ActivityIndicator size="large" color="#fff" />
           )}
         </View>
-      </Modal>
+      </OverlayFrame>
     );
   }
 

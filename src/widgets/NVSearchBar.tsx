@@ -15,11 +15,11 @@ import type {
   TextStyle,
   ViewStyle,
 } from 'react-native';
-import { Modal } from '../framework/uiKit';
 import { Icon } from '../framework/icon/Icon';
 import { BUTTON_COLOR_GREEN } from '../framework/theme/uiColors';
 import { ACTIVE_OPACITY, touchSlop } from '../framework/theme/uiLayout';
 import { SEARCH_FIELD_HEIGHT, SEARCH_TEXT_SLOP, searchFieldStyles } from './searchFieldStyles';
+import { alert } from './dialogs';
 
 export interface NVSearchBarProps {
   placeHolder?: string;
@@ -109,7 +109,7 @@ export class NVSearchBar extends React.Component<NVSearchBarProps, NVSearchBarSt
   private onClearPress = (): void => {
     const { hasClearModal, alertMsg } = this.props;
     if (hasClearModal && alertMsg) {
-      Modal.alert(CLEAR_ALERT_TITLE, alertMsg, [
+      alert(CLEAR_ALERT_TITLE, alertMsg, [
         { text: '取消', style: cancelStyle },
         { text: '确认', style: confirmStyle, onPress: () => this.clearNow(true) },
       ]);

@@ -4,6 +4,7 @@ import { THEME_COLOR2 } from '../framework/theme/uiColors';
 import { kitFooter, noop } from './dialogs/modalParts';
 import { KitModal } from './dialogs/KitPopup';
 import type { KitDialogProps } from './dialogs/KitPopup';
+import type { DialogProps } from './dialogs/DialogHost';
 
 /** One goods entry of a no-sale notice. */
 export interface NoSaleGoods {
@@ -68,6 +69,14 @@ export function NoSaleModal({ textMsg, onSubmit = noop, ...kitProps }: NoSaleMod
       <View style={styles.gap} />
     </KitModal>
   );
+}
+
+/** The notice opened with `open`: true for "我知道了". */
+export function NoSaleDialog({
+  textMsg,
+  close,
+}: { textMsg?: TextMsg | null } & DialogProps<boolean>) {
+  return <NoSaleModal visible textMsg={textMsg} onSubmit={() => close(true)} />;
 }
 
 const styles = StyleSheet.create({

@@ -6,6 +6,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider as UIKitProvider } from '../../src/framework/uiKit';
 import { router } from '../../src/framework/router/router';
 import { BaseScreen } from '../../src/framework/BaseScreen';
+import { DebugBadge } from '../../src/app/DebugBadge';
 
 /** A page that shows its name and its route parameters. */
 export class ProbePage extends BaseScreen {
@@ -25,7 +26,10 @@ function StartPage({ navigation }: any) {
   return <Text>start</Text>;
 }
 
-/** A bare navigator with the given pages, whose start page hands itself to the router. */
+/**
+ * A bare navigator with the given pages, whose start page hands itself to the router, and the
+ * debug badge the app mounts beside it.
+ */
 export async function mountTestStack(
   pages: string[],
   component: React.ComponentType<any> = ProbePage,
@@ -40,6 +44,7 @@ export async function mountTestStack(
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      <DebugBadge />
     </UIKitProvider>,
   );
   await screen.findByText('start');

@@ -6,7 +6,7 @@ import type {
   Id,
   PromotionRecord,
   UserMemberDTO,
-} from '../../pages/cashier/GoodsList/cartTypes';
+} from '../../domain/cart/cartTypes';
 
 /** The cart mirror through which the checkout pages hand state on. */
 export interface CartModelState {

@@ -11,7 +11,7 @@ import { p2d } from '../../framework/theme/sizeHelpers';
 import { BG_COLOR, BUTTON_COLOR_GREEN, THEME_COLOR2 } from '../../framework/theme/uiColors';
 import { EmptyView } from '../../widgets/EmptyView';
 import { HeaderGradient } from '../../widgets/HeaderGradient';
-import { ThemeContext, ThemeValue } from '../ThemeContext';
+import { ThemeContext, ThemeValue } from '../../framework/theme/ThemeContext';
 
 interface State extends BaseScreenState {
   routerName: string;

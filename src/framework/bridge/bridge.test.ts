@@ -152,6 +152,42 @@ describe('nativeDataHelpers', () => {
     await expect(nativeDataHelpers.getPosHomeType()).resolves.toBe(1);
   });
 
+  describe('the types kept once read or written', () => {
+    const stored = { goodListPageType: 3, posHomeType: 1, goodListInfo: { x: 1 } };
+
+    it.each<[string, () => Promise<unknown>, unknown]>([
+      ['nothing read yet', async () => undefined, undefined],
+      [
+        'a read record',
+        () => nativeDataHelpers.getGoodListData(),
+        { goodListPageType: 3, posHomeType: 1 },
+      ],
+      [
+        'a stored change of one field',
+        () => nativeDataHelpers.updateGoodListType(2),
+        { goodListPageType: 2, posHomeType: 1 },
+      ],
+      [
+        'a record saved whole, without types',
+        () => nativeDataHelpers.saveGoodListData({ goodListInfo: null }),
+        { goodListPageType: 0, posHomeType: 2 },
+      ],
+    ])('after %s', async (_t, act, expected) => {
+      createSim({ records: { RNGoodListData: stored } });
+      await act();
+      expect(nativeDataHelpers.rememberedTypes()).toEqual(expected);
+    });
+
+    it('a new host starts from what it holds', async () => {
+      createSim({ records: { RNGoodListData: stored } });
+      await nativeDataHelpers.getGoodListPageType();
+      createSim({ records: { RNGoodListData: { goodListPageType: 1 } } });
+      expect(nativeDataHelpers.rememberedTypes()).toBeUndefined();
+      await expect(nativeDataHelpers.getGoodListPageType()).resolves.toBe(1);
+      expect(nativeDataHelpers.rememberedTypes()).toEqual({ goodListPageType: 1, posHomeType: 2 });
+    });
+  });
+
   it.each([
     ['saveTempIdCard', (v: any) => nativeDataHelpers.saveTempIdCard(v), 'tempIdCard', ''],
     ['saveProcessId', (v: any) => nativeDataHelpers.saveProcessId(v), 'processId', ''],

@@ -1,3 +1,4 @@
+import { hostModule } from './hostModules';
 import { nativeBridge } from './nativeBridge';
 
 // Host records shared with the host's native screens.
@@ -22,12 +23,37 @@ export interface GoodListData {
 function read(key: string): Promise<unknown> {
   return new Promise((resolve) => {
     if (!nativeBridge.getRNData(key, resolve)) resolve(undefined);
+  }).then((value) => {
+    if (key === HOST_RECORD.goodListData) rememberTypes(value);
+    return value;
   });
 }
 
 function write(key: string, value: unknown): Promise<void> {
+  if (key === HOST_RECORD.goodListData) rememberTypes(value);
   return new Promise((resolve) => {
     if (!nativeBridge.saveRNData(key, value, () => resolve())) resolve();
+  });
+}
+
+/** The cart type and the selling-home style of "RNGoodListData". */
+export interface GoodListTypes {
+  goodListPageType: number;
+  posHomeType: number;
+}
+
+// Only these pages set the two types, so once read or written here they are known without
+// asking the host again: a cart built anew after a scan need not wait for its type. They are
+// kept per host (the host's store module), so that a new host starts from what it holds.
+const rememberedTypes = new WeakMap<object, GoodListTypes>();
+
+function rememberTypes(value: unknown): void {
+  const store = hostModule('NBridgeModule');
+  if (!store) return;
+  const record = asRecord(value);
+  rememberedTypes.set(store, {
+    goodListPageType: Number(record.goodListPageType) || 0,
+    posHomeType: Number(record.posHomeType) || 2,
   });
 }
 
@@ -47,6 +73,11 @@ function deepCopy<T>(value: T): T {
 }
 
 export const nativeDataHelpers = {
+  /** The types as last read or written through these helpers; undefined before that. */
+  rememberedTypes(): GoodListTypes | undefined {
+    const store = hostModule('NBridgeModule');
+    return store ? rememberedTypes.get(store) : undefined;
+  },
   async getGoodListPageType(): Promise<number> {
     const record = asRecord(await read(HOST_RECORD.goodListData));
     return Number(record.goodListPageType) || 0;

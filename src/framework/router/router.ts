@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { Modal } from '../uiKit';
+import { alert } from '../../widgets/dialogs/alert';
 import { CommonActions } from '@react-navigation/native';
 import { hostModule } from '../bridge/hostModules';
 import { nativeBridge } from '../bridge/nativeBridge';
@@ -50,12 +50,29 @@ function tellLeft(before: readonly MirrorEntry[]): void {
   }
 }
 
+// Who hears that the stack changed: the debug badge, which the bug-report page does not show.
+const stackListeners = new Set<() => void>();
+
+/** The mirror changed: the pages that left hear it first, then the stack's listeners. */
+function tellChanged(before: readonly MirrorEntry[]): void {
+  tellLeft(before);
+  stackListeners.forEach((fn) => fn());
+}
+
 /** The last page leaves: the host closes the container, and the page has gone with it. */
 function leaveTheContainer(record: Record<string, unknown>): void {
   const before = mirror;
   mirror = [];
   nativeBridge.closeCurrentVC(record);
-  tellLeft(before);
+  tellChanged(before);
+}
+
+/** Calls `fn` after each change of the stack; answers the way to stop listening. */
+export function onStackChange(fn: () => void): () => void {
+  stackListeners.add(fn);
+  return () => {
+    stackListeners.delete(fn);
+  };
 }
 
 /** Calls `fn` once the page of `routeKey` leaves the stack; answers the way to stop listening. */
@@ -125,7 +142,7 @@ function commit(next: MirrorEntry[]): void {
   );
   const before = mirror;
   mirror = next;
-  tellLeft(before);
+  tellChanged(before);
 }
 
 function goTo(path: string, params: object | null | undefined, forceNew?: boolean): void {
@@ -308,10 +325,7 @@ export const router = {
       return;
     }
     if (type === triggerType.MODAL) {
-      Modal.alert('提示', '这里显示弹框', [
-        { text: '取消', style: { color: 'red' } },
-        { text: '确认' },
-      ]);
+      alert('提示', '这里显示弹框', [{ text: '取消', style: { color: 'red' } }, { text: '确认' }]);
     }
   },
 
@@ -330,7 +344,7 @@ export const router = {
     if (keys.size === 0) return;
     const before = mirror;
     mirror = mirror.filter((e) => keys.has(e.key));
-    tellLeft(before);
+    tellChanged(before);
   },
 
   /** The mirror as route paths, bottom first. */

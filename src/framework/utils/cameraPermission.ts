@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { Modal } from '../uiKit';
+import { alert } from '../../widgets/dialogs/alert';
 import { NToast } from '../toast';
 import { checkCamera, requestAndroidCameraPermission } from './permissions';
 
@@ -15,7 +15,7 @@ export async function askCameraPermission(): Promise<boolean> {
   if (Platform.OS !== 'android') return true;
   if (await checkCamera()) return true;
   return new Promise((resolve) => {
-    Modal.alert('温馨提示', CAMERA_NOTICE, [
+    alert('温馨提示', CAMERA_NOTICE, [
       { text: '取消', onPress: () => resolve(false) },
       {
         text: '确定',

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { Modal } from '../uiKit';
+import { alert } from '../../widgets/dialogs/alert';
 import { canOpenURL, openURL } from '../platform/linking';
 import { settings } from '../settings';
 import { NToast } from '../toast';
@@ -16,7 +16,7 @@ export function getAmisJson<B>(body: B, title: string): AmisPage<B> {
 }
 
 export function showAlert(text: string): void {
-  Modal.alert('温馨提示', text, [{ text: '我知道了' }]);
+  alert('温馨提示', text, [{ text: '我知道了' }]);
 }
 
 export interface UpgradeRecord {
@@ -32,7 +32,7 @@ function downloadAddress(upgrade?: UpgradeRecord | null): string {
 
 /** Offers the app download for a failure of kind UPGRADE. */
 export function downloadApp(upgrade?: UpgradeRecord | null): void {
-  Modal.alert('温馨提示', upgrade?.versionUpgradeTip ?? '', [
+  alert('温馨提示', upgrade?.versionUpgradeTip ?? '', [
     { text: '取消' },
     {
       text: '更新升级',

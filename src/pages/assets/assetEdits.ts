@@ -1,5 +1,5 @@
-import type { FieldEdits } from '../registration/RegisterFieldList';
-import { toggleMulti } from '../registration/segmentEdits';
+import type { FieldEdits } from '../registration';
+import { toggleMulti } from '../../domain/registration/segmentEdits';
 import type { SegmentDetail, SegmentInfo } from '../../widgets/formKit';
 
 // How an edit changes a field of the asset form: choices send the option's `itemCodeStr`, and

@@ -15,8 +15,8 @@ import {
 } from '../../framework/theme/uiColors';
 import { NToast } from '../../framework/toast';
 import { EmptyView } from '../../widgets/EmptyView';
-import { cashierChecksService } from './cashierChecksService';
-import type { ReplacementGoods } from './cashierChecksService';
+import { cashierChecksService } from '../../domain/traceCode/cashierChecksService';
+import type { ReplacementGoods } from '../../domain/traceCode/cashierChecksService';
 import { RemoteImage } from './GoodsList/views/cartParts';
 import { sheetStyles } from './GoodsList/sheets/sheetParts';
 import {

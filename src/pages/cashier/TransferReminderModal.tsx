@@ -1,6 +1,6 @@
 import React from 'react';
 import { NVModal } from '../../widgets/dialogs';
-import type { TransferDialogButton } from './transferStock';
+import type { TransferDialogButton } from '../../domain/transferStock/transferStock';
 
 export const TRANSFER_REMINDER_TITLE = '调拨提醒';
 

@@ -1,4 +1,4 @@
-import type { ReplacementGoods } from './cashierChecksService';
+import type { ReplacementGoods } from '../../domain/traceCode/cashierChecksService';
 import { textOf as text } from '../../framework/values';
 
 // The sections of the same-ingredient sheet and what a tap on one of its rows does.

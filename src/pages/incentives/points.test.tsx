@@ -312,6 +312,34 @@ describe('lottery activities and winners', () => {
     expect(rows[1]).not.toHaveStyle({ backgroundColor: '#FFF7E7' });
   });
 
+  it('a range picked in the sheet asks the tab again for it; "取消" asks nothing', async () => {
+    const sim = await open('MeActivity', (s) => {
+      s.answer('GET', POINTS_PATHS.myActivities, { code: 200, data: { list: [] } });
+    });
+    await flush();
+    const asked = () => sim.requestsTo(POINTS_PATHS.myActivities).map((r) => r.params);
+    const before = asked().length;
+    const sheet = 'incentives.activity.dates';
+    const press = (id: string) =>
+      fireEvent.press(screen.getByTestId(`widgets.dateRangePicker.${id}`));
+    fireEvent.press(screen.getAllByText('本月')[0]);
+    press('cancel');
+    expect(screen.queryByTestId(sheet)).toBeNull();
+    fireEvent.press(screen.getAllByText('本月')[0]);
+    press('calendar.day_2024-05-03');
+    press('calendar.day_2024-05-10');
+    press('confirm');
+    await flush();
+    expect(screen.queryByTestId(sheet)).toBeNull();
+    expect(asked().slice(before)).toEqual([
+      expect.objectContaining({
+        searchType: 1,
+        startDateStr: '2024-05-03',
+        endDateStr: '2024-05-10',
+      }),
+    ]);
+  });
+
   it('the winners page without parameters asks with an empty code', async () => {
     const sim = await open('WinningList', () => {});
     await flush();

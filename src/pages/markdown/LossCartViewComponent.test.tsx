@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { flush } from '../../../test/harness';
 import { router } from '../../framework/router/router';
-import { CHECK_PATHS } from '../cashier/cashierChecksService';
+import { CHECK_PATHS } from '../../domain/traceCode/cashierChecksService';
 import type { Sim } from '../../../test/harness';
-import { CART_PATHS } from '../cashier/GoodsList/cartService';
+import { CART_PATHS } from '../../domain/cart/cartService';
 import {
   MAIN,
   backNatives,

@@ -1,85 +1,55 @@
 import React from 'react';
-import { FlatList, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { requestErrorText } from '../../framework/apiClient';
 import { addHostEventListener, HOST_EVENT_NAMES } from '../../framework/bridge/hostEvents';
 import type { HostEventPayload, HostEventSubscription } from '../../framework/bridge/hostEvents';
 import type { UserInfo } from '../../framework/bridge/baseInfo';
 import { CartType, LossType, lossEventCode } from '../../framework/constants/tables';
-import { NLoading } from '../../framework/loading';
-import { newestOnly, PageLifecycle } from '../../framework/pageLife';
+import { PageLifecycle } from '../../framework/pageLife';
 import { router } from '../../framework/router/router';
-import { routePaths } from '../../framework/router/routePaths';
-import { createAction } from '../../framework/store/model';
 import { THEME_COLOR2, TRANSPARENT_COLOR } from '../../framework/theme/uiColors';
 import { NToast } from '../../framework/toast';
 import { tracker } from '../../framework/tracker';
-import { NVModal } from '../../widgets/dialogs/NVModal';
-import { KitPopup } from '../../widgets/dialogs/KitPopup';
+import { open } from '../../widgets/dialogs';
+import type { DialogPromise } from '../../widgets/dialogs';
 import type { AdvertTargets } from '../../widgets/advert';
-import { NVAddCartModal } from '../cashier/GoodsList/dialogs/NVAddCartModal';
-import type { drug } from '../cashier/GoodsList/cartTypes';
-import { checkTraceAbilityCode, traceCodeChecks } from '../cashier/traceAbilityUtils';
+import type { Drug } from '../../domain/cart/cartTypes';
+import { clearCart, clickAddGood, clickDetail } from './lossCartActions';
+import { LossBatchEntry } from './lossBatchEntry';
+import { LossCartChanges } from './lossCartChanges';
+import { LossCartSubmit } from './lossCartSubmit';
 import {
-  errorTypeOf,
-  settled,
-  showAnswerFailure,
-} from '../cashier/GoodsList/CashierCart/cartFeedback';
-import { UPDATE_CART_DATA } from '../cashier/GoodsList/CashierCart/cartHost';
-import {
-  clearCart,
-  clickAddGood,
-  clickDetail,
-  findMemberStatistic,
-  lossSubmitParams,
-  reloadCart,
-} from './lossCartActions';
-import { editedValueProblem, firstFailingLossCheck, usesExpiryRule } from './lossSubmitChecks';
-import { LOSS_SUBMIT_DIALOGS, LOSS_SUBMIT_PLACES, lossSubmitFlow } from './lossSubmitFlow';
-import type { LossSubmitDialogs as SubmitDialogState } from './lossSubmitFlow';
-import { LossSubmitDialogs } from './views/LossSubmitDialogs';
-import { lossCartService } from './lossCartService';
+  arrivalOf,
+  chosenGoods,
+  fieldInputOf,
+  isEmptyCart,
+  keptShared,
+  toggledAt,
+  typedLineCount,
+} from './lossCartRules';
+import { editedValueProblem } from './lossSubmitChecks';
 import type { LossEventCode } from './lossCartService';
 import type {
-  LossCartData,
   LossCartGoods,
-  LossExpirationRow,
   LossMemberStats,
-  LossReason,
   OrderFields,
   lossCartCacheDTO,
 } from './lossCartTypes';
-import { lossLineKeysOf, lossLinesOf, shareUnchangedLossLines } from './lossLineKeys';
-import { clearedSlot, placeScannedCode } from './traceCodeSlots';
-import { LossBatchNoSelectorView } from './views/LossBatchNoSelectorView';
-import { LossCartLine, SWIPE_COLORS } from './views/LossCartLine';
-import type { EditedField, LossLineHandlers, LossLineShared } from './views/LossCartLine';
-import { LossInputView } from './views/LossInputView';
-import { LossMemberHeaderView } from './views/LossMemberHeaderView';
-import {
-  LossBottomButton,
-  LossBottomView,
-  LossEmptyView,
-  LossFooterComponent,
-  LossMemberPortrayView,
-} from './views/LossPanels';
-import type { BottomButtonEntry } from './views/LossPanels';
+import { KeepCartDialog, LossInputDialog, RecognisedGoodsDialog } from './views/LossCartDialogs';
+import { SWIPE_COLORS } from './views/LossCartLine';
+import type { LossLineHandlers, LossLineShared } from './views/LossCartLine';
+import { LossCartDisabledView, LossCartView } from './views/LossCartView';
+import type { LossCartViewHandlers } from './views/LossCartView';
+import type { InputOpening } from './lossEditing';
 import { isRecord } from '../../framework/values';
 import { mapPresentUserInfo as mapState } from '../../framework/store/userInfoProps';
-import { answerRules } from '../../framework/result';
 
 export const HOST_MAIN_PAGE = 'nvhealth://tillon/nvhealth/main';
 /** Recognised goods of one scan are offered once the page has settled. */
 export const RECOGNISED_GOODS_DELAY = 1000;
-const LOSS = CartType.LOSS;
-const updateCartData = createAction(UPDATE_CART_DATA);
 /** The common cart's cart type when its host names none. */
 export const COMMON_LOSS_CART_TYPE = 501;
-const O2O_FIELDS = {
-  o2oBuyPrice: { placeholder: '请输入O2O单价', code: lossEventCode.O2O_BUY_PRICE_CHANGE },
-  markUpAmount: { placeholder: '请输入加价金额', code: lossEventCode.MARK_UP_AMOUNT_CHANGE },
-} as const;
 
 export interface LossCartProps {
   data?: Record<string, unknown> | null;
@@ -103,7 +73,7 @@ interface ConnectedProps {
 
 type Props = LossCartProps & ConnectedProps;
 
-export interface LossCartState extends SubmitDialogState {
+export interface LossCartState {
   userInfo: UserInfo;
   lossCartCacheDTO?: lossCartCacheDTO;
   preOrderId: string;
@@ -111,33 +81,13 @@ export interface LossCartState extends SubmitDialogState {
   posHomeType: number;
   swipeDeleteColor: string;
   swipeDetailColor: string;
-  currentGoodItem?: LossCartGoods;
-  currentExpirationItem?: LossExpirationRow;
-  showInputModal: boolean;
-  placeholder: string;
-  inputValue?: unknown;
-  inputKey?: string;
-  lossEventCode?: LossEventCode;
-  showMenuTag: number;
-  drugs: LossCartGoods[];
-  showAddCartModal: boolean;
-  showCommitModal: boolean;
-  showUserInfoView: boolean;
+  /** The member's portrait panel under the header. */
+  isPortraitOpen: boolean;
   isLoading: boolean;
   loadingText: string;
 }
 
-const copy = <T,>(v: T): T => JSON.parse(JSON.stringify(v));
-const digitsOf = (text: string) => text.replace(/[^0-9]/g, '');
-
-/** A typed count: digits only, capped at the line's stock when it has one. */
-function typedLineCount(line: LossCartGoods, text: string): number | '' {
-  const digits = digitsOf(text);
-  if (digits === '') return '';
-  const stock = Number(line.buyStock);
-  const n = Number(digits);
-  return stock > 0 && n > stock ? stock : n;
-}
+type InputProps = InputOpening & { placeholder: string };
 
 /**
  * The manual markdown cart inside the goods-list page (cart type 2). Every edit goes to the
@@ -148,22 +98,21 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
   private readonly life = new PageLifecycle();
   private hostEvents: HostEventSubscription | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
-  private readonly changes = newestOnly();
-  /** The trace-code checks out; "确定" of the batch sheet waits for them. */
-  private readonly traceChecks = traceCodeChecks(
-    (code, goodsNo) => void this.takeOff(code, goodsNo),
-  );
-  /** The record of the last answer applied; lines typed into are drawn over it. */
-  private record?: lossCartCacheDTO;
-  private keys: string[] = [];
   private shared?: LossLineShared;
   /** Read once: every request of this screen goes to that cart. */
   private readonly cartTypeValue: number;
   private readonly pageTypeValue: number;
+  private readonly changes: LossCartChanges;
+  private readonly batches: LossBatchEntry;
+  private readonly submit: LossCartSubmit;
+  private inputDialog?: DialogPromise<void, InputProps>;
+  private recognised: LossCartGoods[] = [];
+  private recognisedDialog?: DialogPromise<void, { goods: LossCartGoods[] }>;
+  private keepDialog?: DialogPromise<'keep' | 'discard'>;
 
   constructor(props: Props) {
     super(props);
-    this.cartTypeValue = Number(props.cartType) || LOSS;
+    this.cartTypeValue = Number(props.cartType) || CartType.LOSS;
     this.pageTypeValue = Number(props.pageType) || 1;
     this.state = {
       userInfo: isRecord(props.userInfo) ? props.userInfo : {},
@@ -171,22 +120,45 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
       posHomeType: props.posHomeType || 2,
       swipeDeleteColor: SWIPE_COLORS.delete,
       swipeDetailColor: SWIPE_COLORS.detail,
-      showInputModal: false,
-      placeholder: '',
-      showMenuTag: 0,
-      drugs: [],
-      showAddCartModal: false,
-      showCommitModal: false,
-      showUserInfoView: false,
-      ...LOSS_SUBMIT_DIALOGS,
+      isPortraitOpen: false,
       isLoading: false,
       loadingText: '',
     };
+    this.changes = new LossCartChanges({
+      life: this.life,
+      userInfo: () => this.state.userInfo,
+      cartType: this.cartTypeValue,
+      shown: () => this.state.lossCartCacheDTO,
+      show: (patch) => {
+        this.patch(patch);
+        if ('lossCartCacheDTO' in patch) {
+          this.inputDialog?.update({ lossCartCacheDTO: patch.lossCartCacheDTO });
+        }
+      },
+    });
+    this.batches = new LossBatchEntry({
+      life: this.life,
+      lines: () => this.state.lossCartCacheDTO?.goodsList,
+      changes: this.changes,
+    });
+    this.submit = new LossCartSubmit({
+      life: this.life,
+      changes: this.changes,
+      userInfo: () => this.state.userInfo,
+      preOrderId: () => this.state.preOrderId,
+      posHomeType: () => this.state.posHomeType,
+      targets: () => this.props.targets,
+      cartType: this.cartTypeValue,
+      pageType: this.pageTypeValue,
+      isCommon: !!props.isCommon,
+      dispatch: (action) => this.props.dispatch?.(action as never),
+      show: (patch) => this.patch(patch),
+    });
   }
 
   componentDidMount() {
     tracker.log('RN_PAGE', 'RN_PAGE_LOSS', { rnpage: 'RN_PAGE_LOSS' });
-    const data = isRecord(this.props.data) ? copy(this.props.data) : {};
+    const data = isRecord(this.props.data) ? JSON.parse(JSON.stringify(this.props.data)) : {};
     this.start(data);
     this.hostEvents = addHostEventListener(this.onHostEvent);
   }
@@ -197,31 +169,31 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
     this.hostEvents = null;
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
-    this.flow.dispose();
+    this.submit.flow.dispose();
+    // Its dialogs end with the screen, also while the page that hosts it stays.
+    this.batches.close();
+    for (const dialog of [this.inputDialog, this.recognisedDialog, this.keepDialog])
+      dialog?.close();
   }
 
-  private start(data: Record<string, unknown>): void {
-    if (data.delMember === true) {
-      void this.reload();
-    } else if (isRecord(data.member)) {
-      const member = { ...data.member };
-      void this.changeMember(member);
-      void this.loadStats(member.memberId);
-    } else if (isRecord(data.drug)) {
-      const goods = data.drug as LossCartGoods;
-      const count = Number(goods.count) || 1;
-      void this.goodsChange(
-        [{ ...goods, lossSkuCount: count, isAdd: 1 }],
-        lossEventCode.GOODS_ADD_CHANGE,
-      );
-    } else if (Array.isArray(data.drugs)) {
-      const drugs = (data.drugs as LossCartGoods[]).map((d) => ({ ...d, lossSkuCount: d.count }));
-      this.timer = setTimeout(() => {
-        this.timer = null;
-        if (!this.life.isGone) this.setState({ drugs, showAddCartModal: true });
-      }, RECOGNISED_GOODS_DELAY);
-    } else {
-      void this.reload();
+  private start(data: Record<string, any>): void {
+    const arrival = arrivalOf(data);
+    switch (arrival.kind) {
+      case 'member':
+        void this.changes.changeMember(arrival.member);
+        void this.changes.loadStats(arrival.member.memberId);
+        return;
+      case 'goods':
+        void this.changes.goodsChange([arrival.line], lossEventCode.GOODS_ADD_CHANGE);
+        return;
+      case 'recognised':
+        this.timer = setTimeout(() => {
+          this.timer = null;
+          if (!this.life.isGone) this.openRecognised(arrival.goods);
+        }, RECOGNISED_GOODS_DELAY);
+        return;
+      default:
+        void this.changes.reload();
     }
   }
 
@@ -229,155 +201,8 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
     if (!this.life.isGone) this.setState(patch as LossCartState);
   }
 
-  /** Shows an answer: its record replaces the screen's; a member's statistics are reloaded. */
-  setCartData = (data: LossCartData | null | undefined): void => {
-    if (this.life.isGone) return;
-    const next = isRecord(data?.lossCartCacheDTO) ? data.lossCartCacheDTO : undefined;
-    const previous = this.state.lossCartCacheDTO;
-    const record = next
-      ? {
-          ...next,
-          goodsList: shareUnchangedLossLines(previous?.goodsList, lossLinesOf(next.goodsList)),
-        }
-      : undefined;
-    this.record = record;
-    this.setState({ lossCartCacheDTO: record, preOrderId: record?.preOrderId ?? '' });
-    const userId = record?.userMemberDTO?.userId;
-    if (userId !== undefined && userId !== null && userId !== '') void this.loadStats(userId);
-  };
-
-  /** A member logout's answer, applied as the newest change. */
-  private setFreshCartData = (data: LossCartData): void => {
-    const change = this.changes.begin();
-    this.setCartData(data);
-    change.end();
-  };
-
-  private async loadStats(memberId: unknown): Promise<void> {
-    let found: LossMemberStats | undefined;
-    await this.life.newest('stats', () =>
-      findMemberStatistic(
-        this.life,
-        this.state.userInfo,
-        memberId,
-        (stats) => (found = stats),
-        this.cartType(),
-      ),
-    );
-    if (found) this.patch({ memberInfoCode: found });
-  }
-
-  private async reload(): Promise<void> {
-    const change = this.changes.begin();
-    try {
-      await reloadCart(
-        this.life,
-        this.state.userInfo,
-        (data) => {
-          if (change.isNewest()) this.setCartData(data);
-        },
-        this.cartType(),
-      );
-    } finally {
-      this.endChange(change);
-    }
-  }
-
-  private endChange(change: { end(): void }): void {
-    change.end();
-    // A change that put no record on screen leaves the lines of the last record.
-    if (this.life.isGone || this.changes.inFlight()) return;
-    if (this.state.lossCartCacheDTO !== this.record)
-      this.setState({ lossCartCacheDTO: this.record });
-  }
-
-  private scope() {
-    const user = this.state.userInfo;
-    return {
-      businessId: user.businessId ?? undefined,
-      storeId: user.storeId ?? undefined,
-      cartType: this.cartType(),
-    };
-  }
-
-  async changeMember(member: Record<string, unknown>): Promise<void> {
-    const change = this.changes.begin();
-    const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-    const user = this.state.userInfo;
-    const { answer, failure } = await settled(() =>
-      this.life.live(
-        lossCartService.memberLogin({
-          dynamicCodeType: member.dynamicCodeType,
-          memberInfo: member.memberInfo,
-          scanDCTime: member.scanDCTime,
-          scanDynamicCode: member.scanDynamicCode,
-          phone: member.phone,
-          dataSource: member.dataSource,
-          userId: asText(member.memberId),
-          businessId: asText(user.businessId),
-          storeId: asText(user.storeId),
-          cartType: this.cartType(),
-        }),
-      ),
-    );
-    await this.settle(change, answer, failure, async (failed) => {
-      if ((failed as { alreadyShown?: boolean }).alreadyShown || errorTypeOf(failed) === 2) return;
-      NToast.showShort(requestErrorText(failed));
-      await this.reload();
-    });
-  }
-
-  /** Sends a change: lines for a per-goods cart, or whole-order fields with every line. */
-  async goodsChange(
-    lines: LossCartGoods[],
-    code: LossEventCode,
-    fields?: OrderFields,
-  ): Promise<void> {
-    const body = fields
-      ? {
-          ...this.scope(),
-          lossEventCode: code,
-          ...fields,
-          changeGoods: this.record?.goodsList ?? [],
-        }
-      : { ...this.scope(), lossEventCode: code, changeGoods: lines.map((l) => copy(l)) };
-    const change = this.changes.begin();
-    const { answer, failure } = await settled(() =>
-      this.life.live(lossCartService.goodsChange(body)),
-    );
-    await this.settle(change, answer, failure, async (failed) => {
-      const type = errorTypeOf(failed);
-      if (type !== 1 && type !== 2) return;
-      if (type === 2) NToast.alertModal(requestErrorText(failed));
-      else NToast.showShort(requestErrorText(failed));
-      await this.reload();
-    });
-  }
-
-  /**
-   * An answer that carries a cart record: shown only while its change is the newest; a business
-   * failure keeps the record on screen, a request failure goes to `onFailure`.
-   */
-  private async settle(
-    change: { isNewest(): boolean; end(): void },
-    answer: unknown,
-    failure: unknown,
-    onFailure: (failure: unknown) => Promise<void>,
-  ): Promise<void> {
-    try {
-      if (this.life.isGone) return;
-      if (failure) {
-        await onFailure(failure);
-        return;
-      }
-      if (!answerRules.code200WithData(answer)) {
-        showAnswerFailure(answer, 'short');
-        return;
-      }
-      if (change.isNewest()) this.setCartData(answer.data as LossCartData);
-    } finally {
-      this.endChange(change);
-    }
+  private goodsChange(lines: LossCartGoods[], code: LossEventCode, fields?: OrderFields) {
+    return this.changes.goodsChange(lines, code, fields);
   }
 
   /** The line drawn with a new value at once (a typed or asked count). */
@@ -417,38 +242,10 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
         lossEventCode.GOODS_NUM_CHANGE,
       );
     },
-    onBatchPress: (line) => this.setState({ currentGoodItem: line, showMenuTag: 2 }),
-    onFieldPress: (line, field: EditedField, row) => {
-      const o2o = field === 'o2oBuyPrice' || field === 'markUpAmount' ? O2O_FIELDS[field] : null;
-      if (o2o) {
-        this.setState({
-          showInputModal: true,
-          placeholder: o2o.placeholder,
-          inputValue: line[field],
-          inputKey: field,
-          currentGoodItem: line,
-          currentExpirationItem: undefined,
-          lossEventCode: o2o.code,
-        });
-        return;
-      }
-      const price = field === 'buyPrice';
-      const code = row
-        ? price
-          ? lossEventCode.GOODS_BATCHNO_PRICE_CHANGE
-          : lossEventCode.GOODS_BATCHNO_DISCOUNT_CHANGE
-        : price
-          ? lossEventCode.GOODS_PRICE_CHANGE
-          : lossEventCode.GOODS_DISCOUNT_CHANGE;
-      this.setState({
-        showInputModal: true,
-        placeholder: price ? '请输入购买单价' : '请输入商品折扣',
-        inputValue: (row ?? line)[field],
-        inputKey: field,
-        currentGoodItem: line,
-        currentExpirationItem: row,
-        lossEventCode: code,
-      });
+    onBatchPress: (line) => this.batches.open(line),
+    onFieldPress: (line, field, row) => {
+      const { code, ...opening } = fieldInputOf(line, field, row);
+      this.openInput(opening, code);
     },
     onExpirySwitch: (line, row, on) =>
       void this.goodsChange(
@@ -457,27 +254,37 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
       ),
   };
 
-  private setChineseMedicineValueChange = (
-    show: boolean,
-    placeholder: string,
-    value: unknown,
-    key: string,
-    _record: lossCartCacheDTO,
-    code: string,
-  ) =>
-    this.setState({
-      showInputModal: show,
-      placeholder,
-      inputValue: value,
-      inputKey: key,
-      currentGoodItem: undefined,
-      currentExpirationItem: undefined,
-      lossEventCode: code as LossEventCode,
-    });
+  // ---- the numeric editor ----
 
-  private onInputOk = (kind: number, value: LossCartGoods | Record<string, string>) =>
+  private openInput(opening: InputProps, code: LossEventCode) {
+    this.inputDialog = open(LossInputDialog, {
+      ...opening,
+      lossCartCacheDTO: this.state.lossCartCacheDTO,
+      onOk: (kind, value) => this.onInputOk(code, kind, value),
+    });
+  }
+
+  private onOrderField: LossCartViewHandlers['onOrderField'] = (
+    _show,
+    placeholder,
+    value,
+    key,
+    _record,
+    code,
+  ) =>
+    this.openInput(
+      { placeholder, inputValue: value, inputKey: key, currentGoodItem: undefined },
+      code as LossEventCode,
+    );
+
+  /** Whether the value was taken: a refused value keeps the editor open. */
+  private onInputOk(
+    code: LossEventCode,
+    kind: number,
+    value: LossCartGoods | Record<string, string>,
+  ): boolean {
+    let isTaken = false;
     this.life.once('input', () => {
-      const code = this.state.lossEventCode;
       const problem =
         this.props.isCommon && kind === LossType.Medicine
           ? editedValueProblem(code, value as LossCartGoods)
@@ -487,247 +294,80 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
         return undefined;
       }
       Keyboard.dismiss();
-      this.setState({ showInputModal: false });
-      if (!code) return undefined;
+      isTaken = true;
       return kind === 1
         ? this.goodsChange([value as LossCartGoods], code)
         : this.goodsChange([], code, value as OrderFields);
     });
-
-  private onInputCancel = () => {
-    Keyboard.dismiss();
-    this.setState({ showInputModal: false });
-  };
-
-  // The codes go only once the server has checked them.
-  private onBatchConfirm = (line: LossCartGoods) => {
-    this.setState({ showMenuTag: 0 });
-    if (!line) return;
-    void this.life
-      .live(this.traceChecks.idle())
-      .then(() =>
-        this.goodsChange(
-          [this.traceChecks.withoutRefused(line)],
-          lossEventCode.GOODS_BATCH_NO_CHANGE,
-        ),
-      );
-  };
-
-  /** A code refused once the cart holds it: the cart's line goes again without it. */
-  private async takeOff(code: string, goodsNo: string | undefined): Promise<void> {
-    await this.life.live(this.changes.idle());
-    const line = this.state.lossCartCacheDTO?.goodsList?.find(
-      (l) =>
-        l.goodsNo === goodsNo &&
-        (l.batchNoList ?? []).some((r) => r.retrospectCodeList?.includes(code)),
-    );
-    if (!line) return;
-    await this.goodsChange(
-      [this.traceChecks.withoutRefused(line)],
-      lossEventCode.GOODS_BATCH_NO_CHANGE,
-    );
+    return isTaken;
   }
 
-  /** The server's check of a scanned code; a refused code leaves its slot again. */
-  private checkCode(line: LossCartGoods, code: string, row: number, slot: number) {
-    const batchNo = line.batchNoList?.[row]?.batchNo;
-    const check = checkTraceAbilityCode(
-      code,
-      line.goodsNo,
-      batchNo,
-      (isPassed, isUsedAnyway) => {
-        const isKept = isPassed || !!isUsedAnyway;
-        if (!isKept && !this.life.isGone) {
-          const now = this.state.currentGoodItem;
-          const codes = now?.batchNoList?.[row]?.retrospectCodeList ?? [];
-          if (now && now.goodsNo === line.goodsNo && codes[slot] === code) {
-            this.setState({ currentGoodItem: clearedSlot(now, codes, row, slot, true) });
-          }
-        }
-        this.traceChecks.decide(code, isKept, line.goodsNo);
-      },
-      String(line.name ?? ''),
-    );
-    this.traceChecks.track(check);
-  }
+  // ---- the recognised goods ----
 
-  private onBatchClose = () => this.setState({ showMenuTag: 0 });
-
-  private onScanSlot = (slot: number, row: number, codes: string[]) => {
-    this.setState({ showMenuTag: 0 });
-    router.open('CommonScanner', {
-      scanTitle: '请对准需要扫描的条形码',
-      isScannerBarCode: false,
-      callBack: (code?: unknown) => {
-        if (this.life.isGone) return;
-        const text = typeof code === 'string' ? code : '';
-        const line = this.state.currentGoodItem;
-        if (!text || !line) {
-          this.setState({ showMenuTag: 2 });
-          return;
-        }
-        const placed = placeScannedCode(line, codes, text, row, slot);
-        this.setState({ currentGoodItem: placed.line, showMenuTag: 2 });
-        if (placed.message) NToast.showLong(placed.message);
-        else this.checkCode(placed.line, text, row, slot);
-      },
+  private openRecognised(goods: LossCartGoods[]) {
+    this.recognised = goods;
+    this.recognisedDialog = open(RecognisedGoodsDialog, {
+      goods,
+      onCheck: this.onCheckDrug,
+      onAdd: this.onAddDrugs,
+      onCancel: this.onCancelDrugs,
     });
-  };
+  }
 
-  private onClearSlot = (slot: number, row: number, codes: string[], flag: boolean) => {
-    const line = this.state.currentGoodItem;
-    if (line) this.setState({ currentGoodItem: clearedSlot(line, codes, row, slot, flag) });
+  private onCheckDrug = (_goods: Drug, index: number) => {
+    this.recognised = toggledAt(this.recognised, index);
+    this.recognisedDialog?.update({ goods: this.recognised });
   };
-
-  private onCheckDrug = (_goods: drug, index: number) =>
-    this.setState((s) => ({
-      drugs: s.drugs.map((d, i) => (i === index ? { ...d, checked: !d.checked } : d)),
-    }));
 
   private onAddDrugs = () =>
     this.life.once('addDrugs', () => {
-      const drugs = this.state.drugs;
-      if (drugs.length > 0 && drugs.every((d) => d.checked === false)) {
+      const chosen = chosenGoods(this.recognised);
+      if (!chosen) {
         NToast.showShort('请选择需要加车的商品');
         return undefined;
       }
-      this.setState({ showAddCartModal: false });
-      return this.goodsChange(
-        drugs.filter((d) => d.checked === true),
-        lossEventCode.GOODS_ADD_CHANGE,
-      );
+      this.recognisedDialog?.close();
+      return this.goodsChange(chosen, lossEventCode.GOODS_ADD_CHANGE);
     });
 
   private onCancelDrugs = () => {
-    this.setState({ showAddCartModal: false });
-    void this.reload();
+    this.recognisedDialog?.close();
+    void this.changes.reload();
   };
+
+  // ---- leaving ----
 
   /** The goods-list page's back key and header back. */
   backPress = (): boolean => {
-    const cart = this.state.lossCartCacheDTO;
-    const isEmpty = !cart || ((cart.goodsList?.length ?? 0) === 0 && !cart.userMemberDTO);
-    if (isEmpty) void router.backNative(HOST_MAIN_PAGE);
-    else this.setState({ showCommitModal: true });
+    if (isEmptyCart(this.state.lossCartCacheDTO)) {
+      void router.backNative(HOST_MAIN_PAGE);
+    } else if (!this.keepDialog?.isOpen()) {
+      this.keepDialog = open(KeepCartDialog, {});
+      void this.keepDialog.then((choice) => {
+        if (this.life.isGone) return;
+        if (choice === 'keep') this.leave();
+        else if (choice === 'discard') this.discard();
+      });
+    }
     return true;
   };
 
   private leave() {
-    this.record = undefined;
-    this.setState({ lossCartCacheDTO: undefined, preOrderId: '' });
+    this.changes.forget();
     void router.backNative(HOST_MAIN_PAGE);
   }
 
-  private onKeepCart = () => {
-    this.setState({ showCommitModal: false });
-    this.leave();
-  };
-
-  private onDiscardCart = () =>
+  private discard() {
     this.life.once('discard', async () => {
-      this.setState({ showCommitModal: false });
-      await clearCart(this.state.userInfo, this.cartType(), this.life);
+      await clearCart(this.state.userInfo, this.cartTypeValue, this.life);
       if (!this.life.isGone) this.leave();
     });
-
-  private cartType(): number {
-    return this.cartTypeValue;
   }
 
-  private submitParamsOf(idCard?: string, idCardNeed?: number) {
-    return lossSubmitParams(
-      this.state.userInfo,
-      this.state.preOrderId,
-      idCard,
-      idCardNeed,
-      this.cartType(),
-    );
-  }
+  // ---- submitting ----
 
-  private showLoader = () => this.patch({ isLoading: true });
-  private hideLoader = () => this.patch({ isLoading: false, loadingText: '' });
-
-  private readonly flow = lossSubmitFlow(
-    {
-      life: this.life,
-      show: (patch) => this.patch(patch),
-      showLoader: this.showLoader,
-      hideLoader: this.hideLoader,
-      posHomeType: () => this.state.posHomeType,
-      targets: () => this.props.targets,
-      fresh: (idCard, idCardNeed) => this.submitParamsOf(idCard, idCardNeed),
-      stored: () => this.submitParamsOf(),
-    },
-    LOSS_SUBMIT_PLACES.lossCart,
-  );
-
-  /** "提交": the local checks on the applied record, then the confirm page or the reasons. */
-  clickApply = (): void =>
-    void this.flow.hold(async () => {
-      // The clerk's last changes first: the checks read the record they produce.
-      if (this.changes.inFlight()) {
-        this.showLoader();
-        await this.changes.idle();
-        this.hideLoader();
-      }
-      const record = this.record;
-      if (this.life.isGone || !record) return;
-      const result = firstFailingLossCheck(
-        record,
-        this.props.isCommon
-          ? { needsO2O: this.pageTypeValue === 2, tipNeedsText: true }
-          : undefined,
-      );
-      if (result.kind === 'refused') NToast.showShort(result.message);
-      if (result.kind !== 'passed') return;
-      const submitParams = this.submitParamsOf();
-      const goodsList = record.goodsList ?? [];
-      const ownConfirm = !!this.props.isCommon && this.pageTypeValue >= 2;
-      if (ownConfirm || usesExpiryRule(record)) {
-        this.props.dispatch?.(
-          updateCartData({
-            submitParams,
-            userMemberDTO: record.userMemberDTO,
-            goodListPageType: 2,
-            buyRegisterRecordId: null,
-            isRegisterEpidemic: 0,
-            isRegisterRetrospect: 0,
-            goodsList,
-          }),
-        );
-        router.open(ownConfirm ? routePaths.LossOrderConfirmPage : routePaths.LossOrderInfo, {
-          submitParams,
-          goodsList,
-          ...(ownConfirm ? { cartType: this.cartType() } : {}),
-          callBack: () => undefined,
-        });
-        return;
-      }
-      router.open(routePaths.LossReason, { submitParams, callBack: this.onReasonsStored });
-    });
-
-  /** The reasons are stored: the check and the order with fresh parameters. */
-  private onReasonsStored = (result?: { reason?: LossReason[] }) => {
-    if (this.life.isGone || !Array.isArray(result?.reason) || result.reason.length === 0) return;
-    const submitParams = this.submitParamsOf();
-    this.props.dispatch?.(
-      updateCartData({
-        submitParams,
-        userMemberDTO: this.record?.userMemberDTO,
-        goodListPageType: 2,
-        buyRegisterRecordId: null,
-        isRegisterEpidemic: 0,
-        isRegisterRetrospect: 0,
-        isRegisterSpecial: 0,
-        isRegisterPrescription: 0,
-      }),
-    );
-    void this.flow.start(submitParams);
-  };
-
-  private onDialogChange = (patch: Partial<SubmitDialogState>) => this.patch(patch);
-  private onIdCardSave = (idCard: string) => this.flow.idCardSaved(idCard);
-  private onIdCardCancel = () => this.flow.idCardCancelled();
+  /** "提交". */
+  clickApply = (): void => this.submit.apply();
 
   private onHostEvent = (payload: HostEventPayload): void => {
     if (payload.eventName === HOST_EVENT_NAMES.viewDidDisappear) {
@@ -740,39 +380,28 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
   };
 
   private addGoods = () => clickAddGood(this.pageTypeValue);
-  private setShowUserInfoView = (show: boolean) => this.setState({ showUserInfoView: show });
-  private readonly buttons: BottomButtonEntry[] = [
-    { title: '添加商品', click: this.addGoods },
-    { title: '提交', click: () => this.clickApply() },
-  ];
 
-  private keyExtractor = (_line: LossCartGoods, index: number) => this.keys[index] ?? String(index);
-
-  private renderItem = ({ item, index }: { item: LossCartGoods; index: number }) => (
-    <LossCartLine line={item} index={index} shared={this.sharedOf()} />
-  );
+  private readonly viewHandlers: LossCartViewHandlers = {
+    setPortraitOpen: (isPortraitOpen) => this.setState({ isPortraitOpen }),
+    applyFresh: (data) => this.changes.applyFresh(data),
+    addGoods: this.addGoods,
+    onOrderField: this.onOrderField,
+    buttons: [
+      { title: '添加商品', click: this.addGoods },
+      { title: '提交', click: () => this.clickApply() },
+    ],
+    hideLoader: () => this.submit.hideLoader(),
+  };
 
   private sharedOf(): LossLineShared {
     const s = this.state;
-    const lossType = s.lossCartCacheDTO?.lossType;
-    const held = this.shared;
-    const showO2O = !!this.props.isCommon && this.pageTypeValue === 2;
-    if (
-      held &&
-      held.lossType === lossType &&
-      held.showO2O === showO2O &&
-      held.swipeDeleteColor === s.swipeDeleteColor &&
-      held.swipeDetailColor === s.swipeDetailColor
-    ) {
-      return held;
-    }
-    this.shared = {
-      lossType,
+    this.shared = keptShared(this.shared, {
+      lossType: s.lossCartCacheDTO?.lossType,
       swipeDeleteColor: s.swipeDeleteColor,
       swipeDetailColor: s.swipeDetailColor,
-      showO2O,
+      showO2O: !!this.props.isCommon && this.pageTypeValue === 2,
       handlers: this.handlers,
-    };
+    });
     return this.shared;
   }
 
@@ -780,157 +409,34 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
     const s = this.state;
     if (this.props.canUse === false) {
       return (
-        <View testID="markdown.disabled" style={styles.disabled}>
-          <Text style={styles.disabledText}>{this.props.disableUseMessage}</Text>
-          <TouchableOpacity style={styles.close} onPress={() => router.close()}>
-            <Text style={styles.closeText}>关闭</Text>
-          </TouchableOpacity>
-        </View>
+        <LossCartDisabledView
+          message={this.props.disableUseMessage}
+          onClose={() => router.close()}
+        />
       );
     }
-    const cart = s.lossCartCacheDTO;
-    const lines = cart?.goodsList ?? [];
-    this.keys = lossLineKeysOf(lines);
-    this.sharedOf();
     return (
-      <View style={styles.body}>
-        <FlatList
-          testID="markdown.list"
-          style={styles.body}
-          data={lines}
-          keyExtractor={this.keyExtractor}
-          renderItem={this.renderItem}
-          keyboardShouldPersistTaps="handled"
-          // Two screens of lines drawn around the visible ones, as in the cashier cart.
-          windowSize={5}
-          ItemSeparatorComponent={Separator}
-          ListHeaderComponent={
-            <LossMemberHeaderView
-              life={this.life}
-              lossCartCacheDTO={cart}
-              memberInfoCode={s.memberInfoCode}
-              userInfo={s.userInfo}
-              showUserInfoView={s.showUserInfoView}
-              setShowUserInfoView={this.setShowUserInfoView}
-              setCartData={this.setFreshCartData}
-              pageType={this.pageTypeValue}
-              cartType={this.cartType()}
-            />
-          }
-          ListFooterComponent={
-            <LossFooterComponent lossCartCacheDTO={cart} clickAddGood={this.addGoods} />
-          }
-          ListEmptyComponent={LossEmptyView}
-        />
-        <LossBottomView
-          lossCartCacheDTO={cart}
-          setChineseMedicineValueChange={this.setChineseMedicineValueChange}
-        />
-        <LossBottomButton lossCartCacheDTO={cart} data={this.buttons} />
-        <LossMemberPortrayView
-          memberInfoCode={s.memberInfoCode}
-          showUserInfoView={s.showUserInfoView}
-          setShowUserInfoView={this.setShowUserInfoView}
-        />
-        <NVModal
-          showModal={s.showCommitModal}
-          modalTitle="温馨提示"
-          modalMessage="是否保存购物记录？"
-          modalOkText="保存"
-          modalCancelText="不保存"
-          cancelTextColor={THEME_COLOR2}
-          closeVisible="flex"
-          onOkPress={this.onKeepCart}
-          onCancelPress={this.onDiscardCart}
-          onClosePress={() => this.setState({ showCommitModal: false })}
-        />
-        <KitPopup
-          visible={s.showMenuTag === 2}
-          maskClosable={false}
-          onClose={this.onBatchClose}
-          style={styles.popup}
-        >
-          <LossBatchNoSelectorView
-            data={s.currentGoodItem}
-            onClose={this.onBatchClose}
-            onChangeNo={this.onBatchConfirm}
-            scannerPress={this.onScanSlot}
-            clearScanCode={this.onClearSlot}
-          />
-        </KitPopup>
-        <LossInputView
-          showModal={s.showInputModal}
-          modalTitle="温馨提示"
-          modalOkText="确定"
-          modalCancelText="取消"
-          cancelTextColor={THEME_COLOR2}
-          closeVisible="flex"
-          placeholder={s.placeholder}
-          inputValue={s.inputValue}
-          inputKey={s.inputKey}
-          currentGoodItem={s.currentGoodItem}
-          currentExpirationItem={s.currentExpirationItem}
-          lossCartCacheDTO={cart}
-          onOkPress={this.onInputOk}
-          onCancelPress={this.onInputCancel}
-        />
-        <NVAddCartModal
-          showModal={s.showAddCartModal}
-          modalTitle="温馨提示"
-          modalMessage="识别到下列商品："
-          modalOkText="加入购物车"
-          modalCancelText="取消"
-          closeVisible="none"
-          goodsList={s.drugs as drug[]}
-          onItemCheck={this.onCheckDrug}
-          onOkPress={this.onAddDrugs}
-          onCancelPress={this.onCancelDrugs}
-        />
-        <LossSubmitDialogs
-          dialogs={s}
-          onChange={this.onDialogChange}
-          onIdCardSave={this.onIdCardSave}
-          onIdCardCancel={this.onIdCardCancel}
-        />
-        {s.isLoading ? (
-          <NLoading
-            loadProps={{
-              visible: true,
-              loadingText: s.loadingText,
-              transparent: true,
-              color: THEME_COLOR2,
-              onRequestClose: this.hideLoader,
-            }}
-          />
-        ) : null}
-      </View>
+      <LossCartView
+        life={this.life}
+        cart={s.lossCartCacheDTO}
+        memberInfoCode={s.memberInfoCode}
+        userInfo={s.userInfo}
+        isPortraitOpen={s.isPortraitOpen}
+        shared={this.sharedOf()}
+        pageType={this.pageTypeValue}
+        cartType={this.cartTypeValue}
+        isLoading={s.isLoading}
+        loadingText={s.loadingText}
+        on={this.viewHandlers}
+      />
     );
   }
 }
-
-const Separator = () => <View style={styles.separator} />;
 
 /** The screen connected to the store; its ref reaches the screen itself. */
 export const ConnectedLossCart = connect(mapState, null, null, { forwardRef: true })(
   LossCartViewComponent,
 );
-
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-  separator: { height: 10 },
-  popup: { backgroundColor: '#00000022' },
-  disabled: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
-  disabledText: { fontSize: 15, color: '#333', textAlign: 'center' },
-  close: {
-    marginTop: 20,
-    paddingHorizontal: 30,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: THEME_COLOR2,
-    justifyContent: 'center',
-  },
-  closeText: { color: '#fff', fontSize: 15 },
-});
 
 /** The common markdown cart: the same screen on its own cart type and page kind. */
 export const CommonLossCartViewComponent = React.forwardRef<LossCartViewComponent, LossCartProps>(

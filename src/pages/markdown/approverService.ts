@@ -1,5 +1,5 @@
 import { apiClient } from '../../framework/apiClient';
-import type { Id } from '../cashier/GoodsList/cartTypes';
+import type { Id } from '../../domain/cart/cartTypes';
 import type { LossAnswer } from './lossCartTypes';
 
 // The designated markdown approver of a store, and the store's employees to pick one from.

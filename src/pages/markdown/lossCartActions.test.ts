@@ -1,6 +1,6 @@
 import { currentHost, flush, pressAlertButton } from '../../../test/harness';
 import { PageLifecycle } from '../../framework/pageLife';
-import { CART_PATHS } from '../cashier/GoodsList/cartService';
+import { CART_PATHS } from '../../domain/cart/cartService';
 import {
   clearCart,
   createRecord,

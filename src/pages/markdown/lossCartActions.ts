@@ -1,4 +1,3 @@
-import { Modal } from '../../framework/uiKit';
 import type { UserInfo } from '../../framework/bridge/baseInfo';
 import { requestErrorText } from '../../framework/apiClient';
 import { CartType } from '../../framework/constants/tables';
@@ -6,12 +5,13 @@ import { router } from '../../framework/router/router';
 import { NToast } from '../../framework/toast';
 import type { PageLife } from '../../framework/pageLife';
 import { tracker } from '../../framework/tracker';
+import { alert, notice } from '../../widgets/dialogs';
 import {
   errorTypeOf,
   settled,
   showAnswerFailure,
   showRequestFailure,
-} from '../cashier/GoodsList/CashierCart/cartFeedback';
+} from '../../domain/cart/cartFeedback';
 import { lossCartService } from './lossCartService';
 import type { LossScope } from './lossCartService';
 import type {
@@ -51,7 +51,7 @@ function scopeOf(user: UserInfo, cartType: number, asTexts: boolean): LossScope 
 function showFailure(failure: unknown, length: 'short' | 'long'): void {
   if (errorTypeOf(failure) === 2) {
     if (!(failure as { alreadyShown?: boolean }).alreadyShown) {
-      NToast.alertModal(requestErrorText(failure));
+      void notice(requestErrorText(failure));
     }
     return;
   }
@@ -148,7 +148,7 @@ export function memberLogout(
   cartType: number = CartType.LOSS,
 ): void {
   const name = asText(cart?.userMemberDTO?.name);
-  Modal.alert('温馨提示', `确认退出${name}的会员信息?`, [
+  alert('温馨提示', `确认退出${name}的会员信息?`, [
     { text: '取消', onPress: () => undefined },
     {
       text: '确认',

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { flush, pressAlertButton } from '../../../test/harness';
 import type { Sim } from '../../../test/harness';
-import { CART_PATHS } from '../cashier/GoodsList/cartService';
+import { CART_PATHS } from '../../domain/cart/cartService';
 import { lossLine, lossOk, lossRecord, openLossCart, sentTo } from './lossCartTestFixtures';
 import { BATCH_SHEET_ID } from './views/LossBatchNoSelectorView';
 import { LINE_ID } from './views/LossCartLine';

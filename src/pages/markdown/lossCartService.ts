@@ -1,7 +1,7 @@
 import { apiClient } from '../../framework/apiClient';
-import type { Id } from '../cashier/GoodsList/cartTypes';
-import { CART_PATHS } from '../cashier/GoodsList/cartService';
-import type { MemberLoginParams } from '../cashier/GoodsList/cartService';
+import type { Id } from '../../domain/cart/cartTypes';
+import { CART_PATHS } from '../../domain/cart/cartService';
+import type { MemberLoginParams } from '../../domain/cart/cartService';
 import type { lossEventCode } from '../../framework/constants/tables';
 import type {
   LossAnswer,

@@ -1,7 +1,7 @@
 // Fixtures of the markdown cart tests: cart records and a goods-list page opened on cart type 2.
 import { createSim, flush, startApp } from '../../../test/harness';
 import type { Sim } from '../../../test/harness';
-import { CART_PATHS } from '../cashier/GoodsList/cartService';
+import { CART_PATHS } from '../../domain/cart/cartService';
 import type { LossCartGoods, lossCartCacheDTO } from './lossCartTypes';
 
 export const MAIN = 'nvhealth://tillon/nvhealth/main';

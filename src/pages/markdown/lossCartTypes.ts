@@ -1,4 +1,4 @@
-import type { Id, userMemberDTO } from '../cashier/GoodsList/cartTypes';
+import type { Id, UserMemberDTO } from '../../domain/cart/cartTypes';
 
 // The markdown cart as the cart service returns it. Money is decimal yuan, formatted by the
 // server and shown as it comes; the phone computes no totals.
@@ -84,7 +84,7 @@ export interface lossCartCacheDTO {
   preOrderId?: string;
   lossType?: number;
   goodsList?: LossCartGoods[];
-  userMemberDTO?: userMemberDTO | null;
+  userMemberDTO?: UserMemberDTO | null;
   orderBuyPrice?: Yuan;
   orderPrice?: Yuan;
   orderDiscount?: Yuan;

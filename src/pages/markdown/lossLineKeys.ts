@@ -1,4 +1,4 @@
-import { shareUnchangedLines } from '../cashier/GoodsList/cartLineKeys';
+import { shareUnchangedLines } from '../../domain/cart/cartLineKeys';
 import type { LossCartGoods } from './lossCartTypes';
 import { isRecord } from '../../framework/values';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flush } from '../../../test/harness';
-import { CART_PATHS } from '../cashier/GoodsList/cartService';
+import { CART_PATHS } from '../../domain/cart/cartService';
 import { lossLine, lossOk, lossRecord, openLossCart } from './lossCartTestFixtures';
 
 // A change to one markdown line redraws that line only: the others keep their objects and rows.

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { flush } from '../../../test/harness';
 import type { Sim } from '../../../test/harness';
-import { CART_PATHS } from '../cashier/GoodsList/cartService';
+import { CART_PATHS } from '../../domain/cart/cartService';
 import { lossLine, lossOk, lossRecord, openLossCart, sentTo } from './lossCartTestFixtures';
 import type { lossCartCacheDTO } from './lossCartTypes';
 import { LOSS_SUBMIT_PATHS } from './lossSubmitService';

@@ -1,4 +1,3 @@
-import { Modal } from '../../framework/uiKit';
 import type { PageLife } from '../../framework/pageLife';
 import { answerProblem, showProblem } from '../../framework/result';
 import { router } from '../../framework/router/router';
@@ -6,11 +5,14 @@ import { routePaths } from '../../framework/router/routePaths';
 import { tracker } from '../../framework/tracker';
 import { ADVERT_BUTTON_CODE, handleErrorMsg } from '../../widgets/advert';
 import type { AdvertTargets, ContentModalEvent } from '../../widgets/advert';
-import type { TextMsg } from '../../widgets/NoSaleModal';
-import { settled } from '../cashier/GoodsList/CashierCart/cartFeedback';
-import { checkIdCardDraft } from '../cashier/GoodsList/dialogs/idCardInput';
+import { alert, open } from '../../widgets/dialogs';
+import type { DialogPromise } from '../../widgets/dialogs';
+import { NoSaleDialog } from '../../widgets/NoSaleModal';
+import { settled } from '../../domain/cart/cartFeedback';
+import { checkIdCardDraft } from '../../domain/cart/idCardInput';
 import { lossCheckOutcome, lossOrderOutcome } from './lossSubmitOutcomes';
 import { lossSubmitService } from './lossSubmitService';
+import { LossIdCardDialog, SubmitContentDialog } from './views/LossSubmitDialogs';
 import type { LossSubmitBody } from './lossSubmitService';
 
 // The server check and the order of a markdown submission, shared by every place that submits
@@ -20,28 +22,6 @@ export const ID_CARD_RETRY_DELAY = 500;
 export const SUBMIT_FAILED_TEXT = '提交失败';
 export const LOSS_ORDER_EVENT = { id: 'recommend_loss_order', name: '折损生成订单' } as const;
 const TITLE = '温馨提示';
-
-/** The dialogs of the flow, as state of the screen that shows them. */
-export interface LossSubmitDialogs {
-  showNoSaleModal: boolean;
-  textMsg?: TextMsg;
-  isContentModal: boolean;
-  event?: ContentModalEvent;
-  showIDRegisterDialog: boolean;
-  idCard: string;
-  idCardNeed?: number;
-  idCardInputMessage: string;
-  needIdCardGoodsMessage: string;
-}
-
-export const LOSS_SUBMIT_DIALOGS: LossSubmitDialogs = {
-  showNoSaleModal: false,
-  isContentModal: false,
-  showIDRegisterDialog: false,
-  idCard: '',
-  idCardInputMessage: '',
-  needIdCardGoodsMessage: '',
-};
 
 export interface IdCardBodyContext {
   /** The body of the first check. */
@@ -111,8 +91,6 @@ export const LOSS_SUBMIT_PLACES = {
 export interface LossSubmitHost {
   /** The page's life: its submit key, and nothing after it has gone. */
   life: Pick<PageLife, 'isGone' | 'once'>;
-  /** Puts dialog state on the screen. */
-  show(patch: Partial<LossSubmitDialogs>): void;
   /** `untilHidden`: stays until `hideLoader` (the ID card path), else it may time out. */
   showLoader(untilHidden?: boolean): void;
   hideLoader(): void;
@@ -144,6 +122,16 @@ export function lossSubmitFlow(host: LossSubmitHost, place: LossSubmitPlace) {
   let timer: ReturnType<typeof setTimeout> | null = null;
   // Ends the run that holds the key while the ID card dialog waits.
   let endWaitingRun: (() => void) | null = null;
+  let idCardDialog: DialogPromise<void> | null = null;
+  /** The flow's open dialogs: they end with the screen. */
+  const dialogs = new Set<DialogPromise<unknown>>();
+  const shown = <R>(dialog: DialogPromise<R>) => {
+    dialogs.add(dialog);
+    void dialog.then(() => dialogs.delete(dialog));
+    return dialog;
+  };
+  /** The number taken last: the next ID card dialog starts from it. */
+  let lastIdCard = '';
 
   const release = () => {
     waiting = null;
@@ -152,7 +140,7 @@ export function lossSubmitFlow(host: LossSubmitHost, place: LossSubmitPlace) {
   };
 
   const showContent = (show: boolean, event: ContentModalEvent) => {
-    if (show && !host.life.isGone) host.show({ isContentModal: true, event });
+    if (show && !host.life.isGone) shown(open(SubmitContentDialog, { event }));
   };
 
   async function check(body: LossSubmitBody, isFirst: boolean): Promise<Step> {
@@ -173,7 +161,7 @@ export function lossSubmitFlow(host: LossSubmitHost, place: LossSubmitPlace) {
         showRefusal(answer, outcome.message);
         return 'stopped';
       case 'noSale':
-        host.show({ showNoSaleModal: true, textMsg: outcome.textMsg });
+        shown(open(NoSaleDialog, { textMsg: outcome.textMsg }));
         return 'stopped';
       case 'register':
         if (place.storesBodyForHub) host.storeSubmitParams?.(body);
@@ -187,15 +175,18 @@ export function lossSubmitFlow(host: LossSubmitHost, place: LossSubmitPlace) {
         return 'stopped';
       case 'idCard':
         waiting = { first: body, idCardNeed: outcome.idCardNeed };
-        host.show({
-          showIDRegisterDialog: true,
-          needIdCardGoodsMessage: outcome.message,
-          idCardNeed: outcome.idCardNeed,
-          idCardInputMessage: outcome.idCardInputMessage,
-        });
+        idCardDialog = shown(
+          open(LossIdCardDialog, {
+            idCard: lastIdCard,
+            needIdCardGoodsMessage: outcome.message,
+            idCardInputMessage: outcome.idCardInputMessage,
+            onSave: idCardSaved,
+            onCancel: idCardCancelled,
+          }),
+        );
         return 'waiting';
       case 'alert':
-        Modal.alert(TITLE, outcome.message, [{ text: '确定' }]);
+        alert(TITLE, outcome.message, [{ text: '确定' }]);
         return 'stopped';
       case 'stopped':
         return 'stopped';
@@ -254,6 +245,48 @@ export function lossSubmitFlow(host: LossSubmitHost, place: LossSubmitPlace) {
     });
   }
 
+  /** ID dialog "保存": the second check 500 ms later, with the number. */
+  function idCardSaved(text: string): void {
+    const held = waiting;
+    const checked = checkIdCardDraft(text);
+    if (!held || checked.kind !== 'accepted') return;
+    lastIdCard = checked.idCard;
+    idCardDialog?.close();
+    host.showLoader(true);
+    waiting = null;
+    timer = setTimeout(() => {
+      timer = null;
+      if (host.life.isGone) {
+        release();
+        return;
+      }
+      const body = place.idCardBody({
+        first: held.first,
+        idCard: checked.idCard,
+        idCardNeed: held.idCardNeed,
+        fresh: host.fresh,
+        stored: host.stored,
+      });
+      void (async () => {
+        let step: Step = 'stopped';
+        try {
+          step = await check(body, false);
+          if (step === 'passed') {
+            host.hideLoader();
+            await submit(body);
+          }
+        } finally {
+          if (step !== 'waiting') release();
+        }
+      })();
+    }, ID_CARD_RETRY_DELAY);
+  }
+  /** ID dialog "取消": the order stops here. */
+  function idCardCancelled(): void {
+    idCardDialog?.close();
+    release();
+  }
+
   async function checkAndSubmit(body: LossSubmitBody): Promise<Step> {
     const step = await check(body, true);
     if (step === 'passed') await submit(body);
@@ -267,51 +300,12 @@ export function lossSubmitFlow(host: LossSubmitHost, place: LossSubmitPlace) {
     start: (body: LossSubmitBody): Promise<void> => hold(() => checkAndSubmit(body)),
     /** Runs the check and the order inside a leg that holds the key already. */
     checkAndSubmit,
-    /** ID dialog "保存": the second check 500 ms later, with the number. */
-    idCardSaved(text: string): void {
-      const held = waiting;
-      const checked = checkIdCardDraft(text);
-      if (!held || checked.kind !== 'accepted') return;
-      host.show({ idCard: checked.idCard, showIDRegisterDialog: false });
-      host.showLoader(true);
-      waiting = null;
-      timer = setTimeout(() => {
-        timer = null;
-        if (host.life.isGone) {
-          release();
-          return;
-        }
-        const body = place.idCardBody({
-          first: held.first,
-          idCard: checked.idCard,
-          idCardNeed: held.idCardNeed,
-          fresh: host.fresh,
-          stored: host.stored,
-        });
-        void (async () => {
-          let step: Step = 'stopped';
-          try {
-            step = await check(body, false);
-            if (step === 'passed') {
-              host.hideLoader();
-              await submit(body);
-            }
-          } finally {
-            if (step !== 'waiting') release();
-          }
-        })();
-      }, ID_CARD_RETRY_DELAY);
-    },
-    /** ID dialog "取消": the order stops here. */
-    idCardCancelled(): void {
-      host.show({ showIDRegisterDialog: false });
-      release();
-    },
     /** The screen has gone: the timer ends with it. */
     dispose(): void {
       if (timer) clearTimeout(timer);
       timer = null;
       release();
+      for (const dialog of [...dialogs]) dialog.close();
     },
   };
 }

@@ -1,6 +1,6 @@
 import { apiClient } from '../../framework/apiClient';
-import type { Id } from '../cashier/GoodsList/cartTypes';
-import { SUBMIT_PATHS } from '../cashier/GoodsList/CashierCart/submitService';
+import type { Id } from '../../domain/cart/cartTypes';
+import { SUBMIT_PATHS } from '../cashier';
 import type { TextMsg } from '../../widgets/NoSaleModal';
 import type { LossAnswer, LossReason, submitParams } from './lossCartTypes';
 

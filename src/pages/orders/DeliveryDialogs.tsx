@@ -3,17 +3,24 @@
 import { answerRules, requestProblem, showProblem } from '../../framework/result';
 import React from 'react';
 import { PAYTYPE_NEW } from '../../framework/constants/tables';
-import { router } from '../../framework/router/router';
+import { router, topRouteKey } from '../../framework/router/router';
 import { routePaths } from '../../framework/router/routePaths';
 import { NToast } from '../../framework/toast';
+import { open } from '../../widgets/dialogs';
+import type { DialogPromise, DialogProps } from '../../widgets/dialogs';
 import { PosPlaceAnOrderModal } from '../../widgets/PosPlaceAnOrderModal';
-import type { OrderOnBehalfRecord } from '../../widgets/PosPlaceAnOrderModal';
+import type {
+  OrderOnBehalfRecord,
+  PosPlaceAnOrderModalProps,
+} from '../../widgets/PosPlaceAnOrderModal';
 import { NVOutSideSalesTypeModal } from '../delivery';
+import type { NVOutSideSalesTypeModalProps } from '../delivery';
 import type { o2oInfo, PayInfo, PerformanceModeEntry, pickInfo } from '../delivery';
-import type { PayChannel } from '../payment/payRecords';
-import type { PayStart } from '../payment/payStart/PayStart';
+import type { PayChannel } from '../../domain/pay/payRecords';
+import type { PayStart } from '../payment';
 import { selectMemberAddress } from './cashOnDelivery';
 import { DELIVERY_PATHS } from './orderService';
+import { whenOnTop } from './whenOnTop';
 import type { PageLife } from '../../framework/pageLife';
 
 export { DELIVERY_PATHS };
@@ -25,13 +32,32 @@ export interface DeliveryDialogState {
   pickInfo: pickInfo | null;
   o2oParams?: Record<string, unknown>;
   isSelfPick: boolean;
-  selfPickShow: boolean;
   selectVdsItem: PayChannel | null;
   checked: boolean;
   performanceModeList: PerformanceModeEntry[];
-  showOutSideSalesModal: boolean;
   paychannel: PayChannel | null;
-  showMenuTag: number;
+}
+
+type SelfPickProps = Omit<PosPlaceAnOrderModalProps, 'visible'>;
+
+/** Who orders for the customer, before an express-delivery pay in a store with pick-up points. */
+function SelfPickDialog({ close: _close, ...dialog }: SelfPickProps & DialogProps) {
+  return <PosPlaceAnOrderModal visible {...dialog} />;
+}
+
+type ModeProps = Omit<NVOutSideSalesTypeModalProps, 'showModal'>;
+
+/** The fulfilment mode of an out-of-range delivery, before it is saved again. */
+function ModeDialog({ close: _close, ...dialog }: ModeProps & DialogProps) {
+  return (
+    <NVOutSideSalesTypeModal
+      showModal
+      modalTitle="温馨提示"
+      modalOkText="确认提交"
+      modalCancelText="我再想想"
+      {...dialog}
+    />
+  );
 }
 
 export interface DeliveryDialogPage<S extends DeliveryDialogState> {
@@ -50,14 +76,14 @@ export abstract class DeliveryDialogs<
   P extends DeliveryDialogPage<S> = DeliveryDialogPage<S>,
 > {
   private timers = new Set<ReturnType<typeof setTimeout>>();
+  private selfPick: DialogPromise<void, SelfPickProps> | null = null;
+  private modes: DialogPromise<void, ModeProps> | null = null;
 
   constructor(
     protected readonly page: P,
     protected readonly pay: PayStart,
   ) {}
 
-  /** The `showMenuTag` that reopens the pay sheet after a pick-up point choice. */
-  protected abstract readonly reopenTag: number;
   /** "跳过" of the order-on-behalf dialog goes on to pay with the channel it was opened for. */
   protected abstract payOn(channel: PayChannel): void;
   abstract saveVdsAddress(): void;
@@ -116,30 +142,73 @@ export abstract class DeliveryDialogs<
   checkIsSelfPick = (channel: PayChannel, _jump: () => void): boolean => {
     if (Number(channel.payTypeFlag) !== PAYTYPE_NEW.PAY_VDS || !this.page.state().isSelfPick)
       return false;
-    this.page.setState({
-      showMenuTag: 0,
-      selectVdsItem: channel,
-      selfPickShow: true,
-    } as Partial<S>);
+    this.pay.closeSheet();
+    this.page.setState({ selectVdsItem: channel } as Partial<S>, this.openSelfPick);
     return true;
   };
 
+  private selfPickProps(): SelfPickProps {
+    const s = this.page.state();
+    return {
+      payInfo: s.payInfo,
+      pickInfo: s.pickInfo,
+      onSelectAddress: this.onDialogPickUp,
+      chooseAddress: this.chooseAddress,
+      onJump: this.onJump,
+      submit: this.onDialogSubmit,
+      onClose: this.closeSelfPick,
+    };
+  }
+
+  private openSelfPick = () => {
+    if (this.page.life.isGone) return;
+    this.selfPick = open(SelfPickDialog, this.selfPickProps());
+  };
+
+  private closeSelfPick = () => {
+    this.selfPick?.close();
+    this.selfPick = null;
+  };
+
+  private modeProps(): ModeProps {
+    const s = this.page.state();
+    return {
+      performanceModeList: s.performanceModeList,
+      o2oParams: s.o2oParams,
+      onOkPress: this.onModeOk,
+      onCancelPress: this.closeModes,
+    };
+  }
+
+  private closeModes = () => {
+    this.modes?.close();
+    this.modes = null;
+  };
+
+  /** The page's state changed: the open dialogs draw it. */
+  refresh(): void {
+    if (this.selfPick?.isOpen()) this.selfPick.update(this.selfPickProps());
+    if (this.modes?.isOpen()) this.modes.update(this.modeProps());
+  }
+
   private onJump = () => {
     const channel = this.page.state().selectVdsItem;
-    this.page.setState({ selfPickShow: false } as Partial<S>);
+    this.closeSelfPick();
     if (channel) this.payOn(channel);
   };
 
   private onDialogPickUp = () => {
     const { latitude, longitude } = this.page.state().payInfo;
-    this.page.setState({ selfPickShow: false } as Partial<S>);
+    this.closeSelfPick();
+    const page = topRouteKey();
     router.open(routePaths.PIckUpPoint, {
       latitude: latitude ?? '',
       longitude: longitude ?? '',
       callback: (point: pickInfo) => {
-        if (!this.page.life.isGone) {
-          this.page.setState({ pickInfo: point, selfPickShow: true } as Partial<S>);
-        }
+        if (this.page.life.isGone) return;
+        this.page.setState({ pickInfo: point } as Partial<S>, () =>
+          whenOnTop(page, this.openSelfPick),
+        );
       },
     });
   };
@@ -159,9 +228,8 @@ export abstract class DeliveryDialogs<
       detail: record.detail ?? '',
     };
     this.onDialogSaved();
-    this.page.setState({ payInfo, selfPickShow: false, checked } as Partial<S>, () =>
-      this.saveVdsAddress(),
-    );
+    this.closeSelfPick();
+    this.page.setState({ payInfo, checked } as Partial<S>, () => this.saveVdsAddress());
   };
 
   /** "顾客自主选择收货地址": the customer's phone goes out alone. */
@@ -180,7 +248,7 @@ export abstract class DeliveryDialogs<
       NToast.showShort('请选择履约方式');
       return;
     }
-    this.page.setState({ showOutSideSalesModal: false } as Partial<S>);
+    this.closeModes();
     this.commitToVds(copy);
   };
 
@@ -190,12 +258,17 @@ export abstract class DeliveryDialogs<
     body: Record<string, unknown>,
     extra: Partial<S>,
   ): void {
-    this.page.setState({
-      performanceModeList: modes.map((m) => ({ ...m, checked: false })),
-      o2oParams: body,
-      showOutSideSalesModal: true,
-      ...extra,
-    } as Partial<S>);
+    this.page.setState(
+      {
+        performanceModeList: modes.map((m) => ({ ...m, checked: false })),
+        o2oParams: body,
+        ...extra,
+      } as Partial<S>,
+      () => {
+        if (this.page.life.isGone || this.modes?.isOpen()) return;
+        this.modes = open(ModeDialog, this.modeProps());
+      },
+    );
   }
 
   /** The sheet's pick-up point row: choose a point, then back to the sheet's delivery tab. */
@@ -205,47 +278,18 @@ export abstract class DeliveryDialogs<
       NToast.showShort('请先选择收货地址');
       return;
     }
-    this.page.setState({ showMenuTag: 0 } as Partial<S>);
+    this.pay.closeSheet();
+    const page = topRouteKey();
     router.open(routePaths.PIckUpPoint, {
       latitude,
       longitude,
       callback: (point: pickInfo) => {
         if (this.page.life.isGone) return;
-        this.page.setState({ pickInfo: point, showMenuTag: this.reopenTag } as Partial<S>);
+        this.page.setState({ pickInfo: point } as Partial<S>, () =>
+          whenOnTop(page, this.pay.openSheet),
+        );
         this.later(GOTO_TAB_MS, () => this.page.gotoTab(1));
       },
     });
   };
-
-  render(): React.ReactNode {
-    const s = this.page.state();
-    return (
-      <>
-        {s.selfPickShow ? (
-          <PosPlaceAnOrderModal
-            visible
-            payInfo={s.payInfo}
-            pickInfo={s.pickInfo}
-            onSelectAddress={this.onDialogPickUp}
-            chooseAddress={this.chooseAddress}
-            onJump={this.onJump}
-            submit={this.onDialogSubmit}
-            onClose={() => this.page.setState({ selfPickShow: false } as Partial<S>)}
-          />
-        ) : null}
-        {s.showOutSideSalesModal ? (
-          <NVOutSideSalesTypeModal
-            showModal
-            modalTitle="温馨提示"
-            modalOkText="确认提交"
-            modalCancelText="我再想想"
-            performanceModeList={s.performanceModeList}
-            o2oParams={s.o2oParams}
-            onOkPress={this.onModeOk}
-            onCancelPress={() => this.page.setState({ showOutSideSalesModal: false } as Partial<S>)}
-          />
-        ) : null}
-      </>
-    );
-  }
 }

@@ -1,8 +1,8 @@
 // Pure rules of the order pages' express-delivery actions: the bodies they send and how a submit
 // of the home-delivery form is dispatched.
-import { yuanToFen } from '../payment/payAmounts';
+import { yuanToFen } from '../../domain/pay/payAmounts';
 import type { o2oInfo, PayInfo, pickInfo } from '../delivery';
-import { copyAddress } from '../payment/PayModal/payModalRules';
+import { copyAddress } from '../payment';
 import { textOf as text } from '../../framework/values';
 
 const blank = (v: unknown) => v === undefined || v === null || String(v).trim() === '';

@@ -1,11 +1,12 @@
 // The transfer-allocation check before a pay-center payment and after a transfer order's stock
 // is sent back: ask, wait and ask again while the allocation runs, then go on or stop.
 import { requestProblem, showProblem } from '../../framework/result';
-import { Modal, Toast } from '../../framework/uiKit';
-import { recordOf } from '../payment/payCenterTypes';
+import { Toast } from '../../framework/uiKit';
+import { recordOf } from '../../domain/pay/payCenterTypes';
 import { NToast } from '../../framework/toast';
 import type { PageLife } from '../../framework/pageLife';
 import { orderService, TRANSFER_CHECK } from './orderService';
+import { alert } from '../../widgets/dialogs';
 
 export { TRANSFER_CHECK };
 export const TRANSFER_FAILED = '支付失败';
@@ -111,7 +112,7 @@ export class TransferCheck {
           Toast.removeAll();
           this.loopIndex = 1;
           if (isReturn && Number(order.orderCancelType) === 1) {
-            Modal.alert('温馨提示', String(d.transferMessage ?? ''), [
+            alert('温馨提示', String(d.transferMessage ?? ''), [
               {
                 text: '我知道了',
                 onPress: () => {
@@ -141,7 +142,7 @@ export class TransferCheck {
 
   private stopAlert(message: string): void {
     const list = this.host.kind === 'list';
-    Modal.alert('温馨提示', message, [
+    alert('温馨提示', message, [
       {
         text: list ? '我知道了' : '返回Dorvane首页',
         onPress: () => {

@@ -4,12 +4,22 @@ import type { BaseScreenState } from '../../framework/BaseScreen';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
 import { bookPayment } from './bookPayment';
 import type { BookingEvent, BookingPage } from './bookPayment';
+import { open } from '../../widgets/dialogs';
+import type { DialogPromise, DialogProps } from '../../widgets/dialogs';
 import { PayConfirmDialog } from './PayConfirmDialog';
 import { PayPage } from './PayPage';
-import type { PayRouteParams } from './payRecords';
+import type { PayRouteParams } from '../../domain/pay/payRecords';
 
-export interface BookingPayState extends BaseScreenState {
-  isAsking: boolean;
+export type BookingPayState = BaseScreenState;
+
+interface QuestionProps extends DialogProps {
+  message: string;
+  onConfirm: () => void;
+}
+
+/** The question before the booking; "确定支付" goes to the page, which closes it when it books. */
+function BookingQuestion({ message, onConfirm, close }: QuestionProps) {
+  return <PayConfirmDialog message={message} onCancel={() => close()} onConfirm={onConfirm} />;
 }
 
 /**
@@ -22,19 +32,29 @@ export abstract class BookingPayPage<
   protected params: PayRouteParams = {};
 
   protected abstract readonly bookingEvent: BookingEvent;
+  /** The question "完成收款" asks before the booking. */
+  protected abstract get question(): string;
+  private asked: DialogPromise<void> | null = null;
 
   protected get payTypeName(): string {
     const name = this.params.paychannel?.payTypeName;
     return typeof name === 'string' ? name : '';
   }
 
-  protected onFinishPress = () => this.setState({ isAsking: true });
+  protected onFinishPress = () => this.askBeforeBooking();
 
-  protected onCancel = () => this.setState({ isAsking: false });
+  protected askBeforeBooking(): void {
+    this.asked = open(BookingQuestion, { message: this.question, onConfirm: this.onConfirm });
+  }
+
+  protected closeQuestion(): void {
+    this.asked?.close();
+    this.asked = null;
+  }
 
   /** What "确定支付" runs; a page may check first. */
   protected onConfirm = () => {
-    this.setState({ isAsking: false });
+    this.closeQuestion();
     this.book();
   };
 
@@ -49,14 +69,6 @@ export abstract class BookingPayPage<
     hideBusy: () => page._hideLoading(),
     leave: (step: () => void) => page.leave(step),
   }))(this);
-
-  /** The question before the booking, while it is asked. */
-  protected renderQuestion(message: string): React.ReactNode {
-    if (!this.state.isAsking) return null;
-    return (
-      <PayConfirmDialog message={message} onCancel={this.onCancel} onConfirm={this.onConfirm} />
-    );
-  }
 }
 
 /** "请在…系统上完成…" over the amount the outside system shows. */

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
 import { kitFooter } from '../../widgets/dialogs/modalParts';
 import { KitModal } from '../../widgets/dialogs/KitPopup';
+import type { DialogProps } from '../../widgets/dialogs';
 
 export interface NVGoodsListModalProps {
   visible?: boolean;
@@ -32,6 +33,23 @@ export function NVGoodsListModal({
         <Text style={styles.goods}>{formatText}</Text>
       </ScrollView>
     </KitModal>
+  );
+}
+
+export interface RefusedGoodsProps extends DialogProps<boolean> {
+  text: string;
+  productName: string;
+}
+
+/** The goods a pay way refused, with "确定" (true). */
+export function RefusedGoods({ text, productName, close }: RefusedGoodsProps) {
+  return (
+    <NVGoodsListModal
+      visible
+      formatText={text}
+      productName={productName}
+      onSubmit={() => close(true)}
+    />
   );
 }
 

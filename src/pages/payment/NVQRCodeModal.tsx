@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../framework/icon/Icon';
 import { QRCodeView } from './PayCodeView';
 import { KitPopup } from '../../widgets/dialogs/KitPopup';
+import type { DialogProps } from '../../widgets/dialogs';
 
 export interface NVQRCodeModalProps {
   showModal?: boolean;
@@ -54,6 +55,23 @@ export function NVQRCodeModal({
         <Icon name="弹屏关闭" size={30} color="#FFFFFF" />
       </TouchableOpacity>
     </KitPopup>
+  );
+}
+
+export interface QrCodeDialogProps extends DialogProps<boolean> {
+  codeUrl?: string;
+  onUpdate: () => void;
+}
+
+/** The code as a dialog that is opened: true once the clerk closed it. */
+export function QrCodeDialog({ codeUrl, onUpdate, close }: QrCodeDialogProps) {
+  return (
+    <NVQRCodeModal
+      showModal
+      codeUrl={codeUrl}
+      onUpdatePress={onUpdate}
+      onCancelPress={() => close(true)}
+    />
   );
 }
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../framework/icon/Icon';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
-import { AMOUNT_FORMAT_ERROR } from './payCenterTypes';
+import { AMOUNT_FORMAT_ERROR } from '../../domain/pay/payCenterTypes';
 import type { PayInputRow } from './payCenterRows';
 
 const DEFAULT_TEXT_LIMIT = 100;

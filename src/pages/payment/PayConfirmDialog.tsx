@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
 import { NVModal } from '../../widgets/dialogs';
+import type { DialogProps } from '../../widgets/dialogs';
 
 export interface PayConfirmDialogProps {
   message: string;
@@ -34,6 +35,16 @@ export function PayConfirmDialog({
       okTextColor={THEME_COLOR2}
       onOkPress={onConfirm}
     />
+  );
+}
+
+/** The question as a dialog that is opened: true on its confirmation, false on "取消". */
+export function PayQuestion({
+  close,
+  ...question
+}: Omit<PayConfirmDialogProps, 'onCancel' | 'onConfirm'> & DialogProps<boolean>) {
+  return (
+    <PayConfirmDialog {...question} onCancel={() => close(false)} onConfirm={() => close(true)} />
   );
 }
 

@@ -1,10 +1,12 @@
 import React from 'react';
+import { open } from '../../widgets/dialogs';
+import type { DialogPromise, DialogProps } from '../../widgets/dialogs';
 import { NVPreCardModal } from './NVPreCardModal';
 
 export const CANCEL_PAY = '取消支付';
 const TIMED_OUT_BUTTON = '确定';
 
-/** The wait beside a polled payment, as the page holds it. */
+/** The wait beside a polled payment. */
 export interface PayWait {
   waitVisible: boolean;
   /** true while the payment is awaited; false once the wait has timed out. */
@@ -30,18 +32,52 @@ export const WAIT_TIMED_OUT: Pick<PayWait, 'isWaiting' | 'buttonLabel'> = {
 /** Whether the dialog's button still cancels the payment rather than ending a timed-out wait. */
 export const isCancelButton = (wait: PayWait): boolean => wait.buttonLabel === CANCEL_PAY;
 
-export interface PayWaitDialogProps extends PayWait {
+interface PayWaitDialogProps extends DialogProps {
+  isWaiting: boolean;
+  buttonLabel: string;
   onButton: () => void;
 }
 
-/** The wait dialog of a polled payment; it mounts while it shows (the kit drops a show during its hiding). */
-export function PayWaitDialog({
-  waitVisible,
-  isWaiting,
-  buttonLabel,
-  onButton,
-}: PayWaitDialogProps) {
-  return waitVisible ? (
+function PayWaitDialog({ isWaiting, buttonLabel, onButton }: PayWaitDialogProps) {
+  return (
     <NVPreCardModal visible isWaiting={isWaiting} buttonLabel={buttonLabel} onSubmit={onButton} />
-  ) : null;
+  );
+}
+
+/** The wait dialog of a polled payment, as its page starts, times out and ends the wait. */
+export class PayWaitShown {
+  private wait: PayWait = WAIT_HIDDEN;
+  private dialog: DialogPromise<void, Omit<PayWaitDialogProps, 'close'>> | null = null;
+
+  constructor(private readonly onButton: () => void) {}
+
+  /** Whether the dialog's button still cancels the payment rather than ending a timed-out wait. */
+  get isCancelButton(): boolean {
+    return isCancelButton(this.wait);
+  }
+
+  private set(patch: Partial<PayWait>): void {
+    this.wait = { ...this.wait, ...patch };
+    const { waitVisible, isWaiting, buttonLabel } = this.wait;
+    if (!waitVisible) {
+      this.dialog?.close();
+      this.dialog = null;
+    } else if (this.dialog?.isOpen()) {
+      this.dialog.update({ isWaiting, buttonLabel });
+    } else {
+      this.dialog = open(PayWaitDialog, { isWaiting, buttonLabel, onButton: this.onButton });
+    }
+  }
+
+  start(): void {
+    this.set(WAIT_STARTED);
+  }
+
+  timeOut(): void {
+    this.set(WAIT_TIMED_OUT);
+  }
+
+  hide(): void {
+    this.set({ waitVisible: false });
+  }
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { imageUrl } from '../../framework/theme/imageUrl';
-import type { PayCenterInfo } from './payCenterTypes';
+import type { PayCenterInfo } from '../../domain/pay/payCenterTypes';
 
 const CELL = 110;
 const CASH_ICON = imageUrl('ic_pos_cash.png');

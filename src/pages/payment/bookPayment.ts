@@ -8,11 +8,15 @@ import { router } from '../../framework/router/router';
 import { routePaths } from '../../framework/router/routePaths';
 import { NToast } from '../../framework/toast';
 import { payAmountFen } from './orderPaymentService';
-import { yuanToFen } from './payAmounts';
-import { isBookingAccepted, isEmptyAnswer, postPrePayment } from './payCenterService';
-import { recordOf } from './payCenterTypes';
-import { failureText } from './payPoll';
-import type { PayRouteParams } from './payRecords';
+import { yuanToFen } from '../../domain/pay/payAmounts';
+import {
+  isBookingAccepted,
+  isEmptyAnswer,
+  postPrePayment,
+} from '../../domain/pay/payCenterService';
+import { recordOf } from '../../domain/pay/payCenterTypes';
+import { failureText } from '../../domain/pay/payPoll';
+import type { PayRouteParams } from '../../domain/pay/payRecords';
 
 const BOOKING_MERCHANT_ID = 20;
 export const BOOKING_TEXT = '正在完成收款中,请稍后';

@@ -2,9 +2,9 @@
 // or unsettled answer is asked after by its pay number, and a charge that went through after its
 // page had gone still tells the order service and reloads the page that shows the order.
 import { isOnStack } from '../../framework/router/router';
-import { getPayDetailByPayNo } from './payCenterService';
-import type { PayCenterReply, PayReturnData } from './payCenterTypes';
-import { PAYING_TEXT, POLL_INTERVAL_MS, pollStep } from './payPoll';
+import { getPayDetailByPayNo } from '../../domain/pay/payCenterService';
+import type { PayCenterReply, PayReturnData } from '../../domain/pay/payCenterTypes';
+import { PAYING_TEXT, POLL_INTERVAL_MS, pollStep } from '../../domain/pay/payPoll';
 import type { PageLife } from '../../framework/pageLife';
 
 export { isOnStack, PAYING_TEXT };

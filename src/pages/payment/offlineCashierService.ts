@@ -1,7 +1,7 @@
 // Backend calls of the offline cashier and the insurance card payment.
 import { apiClient, isSuccessAnswer } from '../../framework/apiClient';
-import { CASHIER_NOTIFY_PATH } from './payCenterService';
-import { PayCenterInfo, recordOf } from './payCenterTypes';
+import { CASHIER_NOTIFY_PATH } from '../../domain/pay/payCenterService';
+import { PayCenterInfo, recordOf } from '../../domain/pay/payCenterTypes';
 
 export const OFFLINE_CHANNELS_PATH = '/paycenter/api/noauth/cashier/showChannelOffLine';
 

@@ -3,10 +3,10 @@
 import { apiClient } from '../../framework/apiClient';
 import type { ResponseEnvelope } from '../../framework/apiClient';
 import { PAYTYPE } from '../../framework/constants/tables';
-import { yuanToFen } from './payAmounts';
-import { isBookingAccepted, postPrePayment } from './payCenterService';
-import { isPaidStatus, recordOf } from './payCenterTypes';
-import type { PayChannel } from './payRecords';
+import { yuanToFen } from '../../domain/pay/payAmounts';
+import { isBookingAccepted, postPrePayment } from '../../domain/pay/payCenterService';
+import { isPaidStatus, recordOf } from '../../domain/pay/payCenterTypes';
+import type { PayChannel } from '../../domain/pay/payRecords';
 
 export { isBookingAccepted, postPrePayment };
 

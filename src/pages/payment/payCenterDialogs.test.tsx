@@ -9,7 +9,7 @@ import { NVQRCodeModal } from './NVQRCodeModal';
 import { PayCenterInputItem } from './PayCenterInputItem';
 import { BarcodeView, QRCodeView } from './PayCodeView';
 import { buildPayRows, PayInputRow } from './payCenterRows';
-import { AMOUNT_FORMAT_ERROR } from './payCenterTypes';
+import { AMOUNT_FORMAT_ERROR } from '../../domain/pay/payCenterTypes';
 
 // The wait dialog's spinner runs on timers.
 beforeEach(() => jest.useFakeTimers());

@@ -9,7 +9,7 @@ import {
   startAmountText,
   typeRowText,
 } from './payCenterRows';
-import { AMOUNT_FORMAT_ERROR } from './payCenterTypes';
+import { AMOUNT_FORMAT_ERROR } from '../../domain/pay/payCenterTypes';
 
 const CARD = {
   productType: 100,

@@ -1,6 +1,6 @@
 // The input rows of the pay-center cashier and the request built from them.
 import { PAYTYPE, payCenterInputType } from '../../framework/constants';
-import { AMOUNT_FORMAT_ERROR, PayCenterInfo, PayReturnData } from './payCenterTypes';
+import { AMOUNT_FORMAT_ERROR, PayCenterInfo, PayReturnData } from '../../domain/pay/payCenterTypes';
 import {
   capPayAmount,
   changeText,
@@ -8,7 +8,7 @@ import {
   fenToYuanText,
   filterAmountInput,
   yuanToFen,
-} from './payAmounts';
+} from '../../domain/pay/payAmounts';
 
 export type PayRowCode = 'payAmount' | 'smallChangeAmount' | 'hintText' | 'authCode' | 'password';
 

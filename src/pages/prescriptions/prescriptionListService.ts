@@ -1,7 +1,7 @@
 // Backend calls of the prescription order list and the unused-prescription list.
 import { apiClient } from '../../framework/apiClient';
 import type { ResponseEnvelope } from '../../framework/apiClient';
-import type { Id } from '../cashier/GoodsList/cartTypes';
+import type { Id } from '../../domain/cart/cartTypes';
 import { isRecord } from '../../framework/values';
 
 export const PRESCRIPTION_LIST_PATHS = Object.freeze({

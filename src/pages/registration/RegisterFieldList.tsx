@@ -4,13 +4,13 @@ import { routePaths } from '../../framework/router/routePaths';
 import { router } from '../../framework/router/router';
 import { p2d } from '../../framework/theme/sizeHelpers';
 import { NToast } from '../../framework/toast';
-import { KitPopup } from '../../widgets/dialogs/KitPopup';
+import { open } from '../../widgets/dialogs';
 import {
   BAD_PHOTO_PATH_TEXT,
-  DatePicker,
+  DatePickerSheet,
   FormItemRenderer,
-  ImageZoomModal,
-  SelectItemModal,
+  ImageZoomDialog,
+  SelectItemDialog,
   choosePhotoSource,
   dayOf,
   isAddTile,
@@ -24,7 +24,6 @@ import type {
   SegmentImage,
   SegmentInfo,
   SelectType,
-  ZoomImage,
 } from '../../widgets/formKit';
 import { SELECT_TYPE } from '../../framework/constants/tables';
 import type { PageLife } from '../../framework/pageLife';
@@ -37,7 +36,7 @@ import {
   scanned,
   setDay,
   toggleMulti,
-} from './segmentEdits';
+} from '../../domain/registration/segmentEdits';
 
 /** How choices and photos change a field; forms whose backend reads other codes give their own. */
 export interface FieldEdits {
@@ -82,19 +81,8 @@ export interface RegisterFieldListProps {
   life: Pick<PageLife, 'isGone'>;
 }
 
-interface State {
-  curItemData: SegmentInfo | null;
-  showSelectModal: boolean;
-  isShowDateModal: boolean;
-  zoom: ZoomImage[] | null;
-}
-
 /** The fields of a registration form, their option dialog, date popup, photos and scans. */
-export class RegisterFieldList extends React.Component<RegisterFieldListProps, State> {
-  /** The field the option dialog, the date popup or the scan page works on. */
-  private curIndex = -1;
-  state: State = { curItemData: null, showSelectModal: false, isShowDateModal: false, zoom: null };
-
+export class RegisterFieldList extends React.Component<RegisterFieldListProps> {
   // Fields keep their place in the list, so an index names a field across later edits.
   private edit(data: SegmentInfo, next: (current: SegmentInfo) => SegmentInfo) {
     const index = this.props.fields.indexOf(data);
@@ -116,13 +104,17 @@ export class RegisterFieldList extends React.Component<RegisterFieldListProps, S
     );
 
   private onSelect = (data: SegmentInfo, selectType: SelectType) => {
-    this.curIndex = this.props.fields.indexOf(data);
+    // The field the option dialog, the date popup or the scan page works on.
+    const index = this.props.fields.indexOf(data);
     if (selectType === SELECT_TYPE.SELECT_MODAL) {
-      this.setState({ curItemData: data, showSelectModal: true });
+      void open(SelectItemDialog, { data }).then((option) => this.onOption(index, option));
     } else if (selectType === SELECT_TYPE.SELECT_DATE) {
-      this.setState({ curItemData: data, isShowDateModal: true });
+      void open(DatePickerSheet, {
+        current: String(data.showValue ?? ''),
+        minDate: this.props.minDay,
+        maxDate: this.props.maxDay ?? dayOf(new Date()),
+      }).then((day) => this.onDay(index, day));
     } else if (selectType === SELECT_TYPE.SELECT_SCAN) {
-      const index = this.curIndex;
       router.open(routePaths.CommonScanner, {
         callBack: (code?: string) => {
           if (!code || this.props.life.isGone) return;
@@ -133,25 +125,25 @@ export class RegisterFieldList extends React.Component<RegisterFieldListProps, S
     }
   };
 
-  private onPopupConfirm = (option?: SegmentDetail) => {
-    this.setState({ showSelectModal: false });
-    if (option && this.curIndex >= 0) {
-      this.props.onEdit(this.curIndex, (f) => this.edits.confirmDialogChoice(f, option));
+  private onOption(index: number, option?: SegmentDetail) {
+    if (option && index >= 0 && !this.props.life.isGone) {
+      this.props.onEdit(index, (f) => this.edits.confirmDialogChoice(f, option));
     }
-  };
+  }
 
-  private onDay = (day: string) => {
-    const text = dayOf(day);
-    this.setState({ isShowDateModal: false });
-    if (text && this.curIndex >= 0) this.props.onEdit(this.curIndex, (f) => setDay(f, text));
-  };
+  private onDay(index: number, day?: string) {
+    const text = day && dayOf(day);
+    if (text && index >= 0 && !this.props.life.isGone) {
+      this.props.onEdit(index, (f) => setDay(f, text));
+    }
+  }
 
   private selectImage = (data: SegmentInfo, tile: ImageTile) => {
     if (isAddTile(tile)) {
       void this.addPhoto(data);
       return;
     }
-    this.setState({ zoom: [{ url: String(tile.path ?? '') }] });
+    void open(ImageZoomDialog, { imageUrls: [{ url: String(tile.path ?? '') }] });
   };
 
   private async addPhoto(data: SegmentInfo) {
@@ -185,9 +177,7 @@ export class RegisterFieldList extends React.Component<RegisterFieldListProps, S
     });
 
   render() {
-    const { fields, minDay, maxDay, honourFlags, isEditable, renderField, isBare, formKey } =
-      this.props;
-    const { curItemData, showSelectModal, isShowDateModal, zoom } = this.state;
+    const { fields, honourFlags, isEditable, renderField, isBare, formKey } = this.props;
     const shown = honourFlags ? fields.filter((f) => !f.hidden) : fields;
     return (
       <View style={isBare ? undefined : styles.card}>
@@ -210,28 +200,6 @@ export class RegisterFieldList extends React.Component<RegisterFieldListProps, S
             />
           );
         })}
-        {showSelectModal && curItemData ? (
-          <SelectItemModal
-            visible
-            data={curItemData}
-            onConfirm={this.onPopupConfirm}
-            onClose={() => this.setState({ showSelectModal: false })}
-          />
-        ) : null}
-        <KitPopup visible={isShowDateModal} maskClosable={false}>
-          <DatePicker
-            current={curItemData ? String(curItemData.showValue ?? '') : ''}
-            minDate={minDay}
-            maxDate={maxDay ?? dayOf(new Date())}
-            onSuccess={this.onDay}
-            onCancel={() => this.setState({ isShowDateModal: false })}
-          />
-        </KitPopup>
-        <ImageZoomModal
-          visible={!!zoom}
-          imageUrls={zoom ?? []}
-          onClose={() => this.setState({ zoom: null })}
-        />
       </View>
     );
   }

@@ -2,7 +2,7 @@ import { isCardID } from '../../framework/utils/checks';
 import { isMissingValue, requiredMessage } from '../../widgets/formKit';
 import type { SegmentInfo } from '../../widgets/formKit';
 import { isSelfField } from './buyRegisterForms';
-import { BAD_ID_TEXT, BAD_PHONE_TEXT } from './prescriptionForm';
+import { BAD_ID_TEXT, BAD_PHONE_TEXT } from '../../domain/registration/prescriptionForm';
 import { textOf as text, isSet as present } from '../../framework/values';
 
 // The epidemic registration: the member, the last record as fields, the tests and the record.

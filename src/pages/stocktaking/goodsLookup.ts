@@ -1,4 +1,3 @@
-import { Modal } from '../../framework/uiKit';
 import type { PageLife } from '../../framework/pageLife';
 import { NToast } from '../../framework/toast';
 import { requestErrorText, RequestError } from '../../framework/apiClient';
@@ -8,6 +7,7 @@ import { tracker } from '../../framework/tracker';
 import { isInItemList } from './takeStockService';
 import { INVENTORY_RANGE, InventoryGoodsItem, InventoryTask, listOf, orEmpty } from './taskRecords';
 import { isRecord } from '../../framework/values';
+import { alert } from '../../widgets/dialogs';
 
 // What the scan page and the search page share: the goods search answer, the tracking event,
 // and the check that the goods belong to the task.
@@ -92,7 +92,7 @@ export function checkGoodInInventoryRange(
             onPress: () => !host.life.isGone && openCounting(item, goodItem),
           });
         }
-        Modal.alert(NOT_IN_TASK_TITLE, message, buttons);
+        alert(NOT_IN_TASK_TITLE, message, buttons);
         return;
       }
       NToast.showShort(message || requestErrorText(undefined));

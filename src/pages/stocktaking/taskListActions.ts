@@ -1,4 +1,3 @@
-import { Modal } from '../../framework/uiKit';
 import type { PageLife } from '../../framework/pageLife';
 import { NETWORK_FALLBACK, toastRequestError } from '../../framework/apiClient';
 import type { UserInfo } from '../../framework/bridge/baseInfo';
@@ -9,6 +8,7 @@ import { RowAction } from './rowRule';
 import { INVENTORY_STATUS, InventoryTask, orEmpty } from './taskRecords';
 import { saveTask, updateStatus, verifyAccomplish } from './takeStockService';
 import { isRecord, isAnswerCode200 } from '../../framework/values';
+import { alert } from '../../widgets/dialogs';
 
 // The start check and the creation of a task, shared by the task list and the collaborator
 // list. Nothing navigates or shows for a calling page that has gone.
@@ -44,7 +44,7 @@ export function startAlertFetch(
       const message = typeof data.message === 'string' ? data.message : '';
       if (Number(data.operateType) === 1) {
         let isStarting = false;
-        Modal.alert('温馨提示', message, [
+        alert('温馨提示', message, [
           { text: '取消' },
           {
             text: '启动任务',
@@ -56,7 +56,7 @@ export function startAlertFetch(
           },
         ]);
       } else if (Number(data.operateType) === 2) {
-        Modal.alert('温馨提示', message, [{ text: '知道了', onPress: () => host.reload() }]);
+        alert('温馨提示', message, [{ text: '知道了', onPress: () => host.reload() }]);
       }
     },
     (err) => {

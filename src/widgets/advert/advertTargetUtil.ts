@@ -17,6 +17,7 @@ import {
 } from './advertRecords';
 import { loadAdvertScenes, loadSceneAdverts } from './advertService';
 import { isRecord } from '../../framework/values';
+import { notice } from '../dialogs';
 
 type MapCallback = (targets: AdvertTargets) => void;
 export type ErrorMsgCallback = (show: boolean, event: ContentModalEvent) => void;
@@ -223,7 +224,7 @@ export function handleErrorMsg(
     page,
   ).then(() => {
     // Without a configured dialog the failure still has to reach the clerk.
-    if (!isShown && !page?.isGone) NToast.alertModal(text);
+    if (!isShown && !page?.isGone) void notice(text);
   });
 }
 

@@ -9,6 +9,8 @@ import { THEME_COLOR2 } from '../../framework/theme/uiColors';
 import { PickerActionBar } from '../pickers/PickerActionBar';
 import { chosenDayMarks, dayOf, isDayWithin } from './dayRules';
 import type { DayLike } from './dayRules';
+import { KitPopup } from '../dialogs/KitPopup';
+import type { DialogProps } from '../dialogs';
 
 export const NO_DAY_CHOSEN = '请选择日期';
 const BAR_COLOR = '#FE6058';
@@ -74,5 +76,16 @@ export function DatePicker({
 const styles = StyleSheet.create({
   buttonText: { color: BAR_COLOR, fontSize: 16 },
 });
+
+type DatePickerSheetProps = DialogProps<string> & Omit<DatePickerProps, 'onSuccess' | 'onCancel'>;
+
+/** The calendar in a bottom popup only its own buttons close: with the day chosen, or nothing. */
+export function DatePickerSheet({ close, ...props }: DatePickerSheetProps) {
+  return (
+    <KitPopup visible maskClosable={false}>
+      <DatePicker {...props} onSuccess={close} onCancel={() => close()} />
+    </KitPopup>
+  );
+}
 
 export default DatePicker;

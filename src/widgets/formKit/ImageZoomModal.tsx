@@ -1,6 +1,8 @@
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ZoomableImage } from '../../framework/platform/imageZoom';
+import { OverlayFrame } from '../dialogs';
+import type { DialogProps } from '../dialogs';
 
 export interface ZoomImage {
   url: string;
@@ -20,7 +22,12 @@ const ID = 'widgets.imageZoomModal';
 export function ImageZoomModal({ visible, imageUrls, index = 0, onClose }: ImageZoomModalProps) {
   const image = imageUrls[index] ?? imageUrls[0];
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={() => onClose()}>
+    <OverlayFrame
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={() => onClose()}
+    >
       {visible && image ? (
         <View testID={ID} style={styles.backdrop}>
           <ZoomableImage
@@ -31,12 +38,20 @@ export function ImageZoomModal({ visible, imageUrls, index = 0, onClose }: Image
           />
         </View>
       ) : null}
-    </Modal>
+    </OverlayFrame>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: '#000' },
 });
+
+/** The same viewer opened as a dialog. */
+export function ImageZoomDialog({
+  close,
+  ...props
+}: DialogProps & Omit<ImageZoomModalProps, 'visible' | 'onClose'>) {
+  return <ImageZoomModal {...props} visible onClose={() => close()} />;
+}
 
 export default ImageZoomModal;

@@ -5,6 +5,7 @@ import { LOCKED_COLOR } from './fieldParts';
 import { OptionPopup } from './OptionPopup';
 import type { OptionPopupOwnerProps } from './OptionPopup';
 import type { SegmentDetail, SegmentInfo } from './segmentInfo';
+import type { DialogProps } from '../dialogs';
 
 export type SelectItemModalProps = OptionPopupOwnerProps<SegmentInfo, SegmentDetail>;
 
@@ -27,6 +28,16 @@ export function SelectItemModal(props: SelectItemModalProps) {
       markOf={markOf}
     />
   );
+}
+
+interface SelectItemDialogProps extends DialogProps<SegmentDetail> {
+  data: SegmentInfo;
+  title?: string;
+}
+
+/** The same popup opened as a dialog: closes with the option confirmed, or nothing. */
+export function SelectItemDialog({ close, ...props }: SelectItemDialogProps) {
+  return <SelectItemModal {...props} visible onConfirm={close} onClose={() => close()} />;
 }
 
 export default SelectItemModal;

@@ -12,13 +12,13 @@ export { ScanItem } from './ScanItem';
 export type { ScanItemProps } from './ScanItem';
 export { ImageItem } from './ImageItem';
 export type { ImageItemProps } from './ImageItem';
-export { SelectItemModal } from './SelectItemModal';
+export { SelectItemDialog, SelectItemModal } from './SelectItemModal';
 export type { SelectItemModalProps } from './SelectItemModal';
-export { DatePicker, NO_DAY_CHOSEN } from './DatePicker';
+export { DatePicker, DatePickerSheet, NO_DAY_CHOSEN } from './DatePicker';
 export type { DatePickerProps } from './DatePicker';
 export { FormItemRenderer } from './FormItemRenderer';
 export type { FormItemRendererProps } from './FormItemRenderer';
-export { ImageZoomModal } from './ImageZoomModal';
+export { ImageZoomDialog, ImageZoomModal } from './ImageZoomModal';
 export type { ImageZoomModalProps, ZoomImage } from './ImageZoomModal';
 export {
   DEFAULT_IMAGE_LIMIT,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { DatePickerView } from '../../framework/uiKit';
 import { deviceWidth } from '../../framework/theme/sizeHelpers';
 import { uiLayout } from '../../framework/theme/uiLayout';
@@ -7,6 +7,8 @@ import { PickerActionBar } from './PickerActionBar';
 import { SimpleDatePickerView } from './SimpleDatePickerView';
 import { kitPrecision, sheetBounds, toDate } from './wheelBounds';
 import type { DateLike, SimpleMode } from './wheelBounds';
+import { OverlayFrame } from '../dialogs';
+import type { DialogProps } from '../dialogs';
 
 export interface BottomSheetDatePickerProps {
   visible?: boolean;
@@ -31,7 +33,12 @@ interface SheetProps extends BottomSheetDatePickerProps {
 
 function DateSheet({ id, visible = false, value, onConfirm, onClose, children }: SheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onClose?.()}>
+    <OverlayFrame
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => onClose?.()}
+    >
       {/* The dimmed area takes no taps: only the buttons and the back key close the sheet. */}
       <View style={styles.screen}>
         <View style={styles.sheet}>
@@ -51,7 +58,7 @@ function DateSheet({ id, visible = false, value, onConfirm, onClose, children }:
           {children}
         </View>
       </View>
-    </Modal>
+    </OverlayFrame>
   );
 }
 
@@ -70,6 +77,17 @@ export function BottomSheetDatePicker(props: BottomSheetDatePickerProps) {
       />
     </DateSheet>
   );
+}
+
+/**
+ * The sheet opened as a dialog; its owner keeps the value (`onChange`) and hands it back with the
+ * dialog's `update`.
+ */
+export function BottomSheetDateDialog({
+  close,
+  ...props
+}: DialogProps & Omit<BottomSheetDatePickerProps, 'visible' | 'onClose' | 'onConfirm'>) {
+  return <BottomSheetDatePicker {...props} visible onClose={() => close()} />;
 }
 
 /** The same bottom sheet around the plain column view. */

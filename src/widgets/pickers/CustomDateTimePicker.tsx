@@ -1,13 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ACTIVE_OPACITY, uiLayout } from '../../framework/theme/uiLayout';
 import {
@@ -23,6 +15,7 @@ import {
 } from './wheelBounds';
 import type { CustomColumn, DateLike, DateTimeResult, WheelChoice } from './wheelBounds';
 import { PickerActionBar } from './PickerActionBar';
+import { OverlayFrame } from '../dialogs';
 
 export interface CustomDateTimePickerProps {
   visible?: boolean;
@@ -155,7 +148,7 @@ export function CustomDateTimePicker({
   };
 
   return (
-    <Modal
+    <OverlayFrame
       visible={visible}
       transparent
       animationType="slide"
@@ -192,7 +185,7 @@ export function CustomDateTimePicker({
           </View>
         </View>
       </View>
-    </Modal>
+    </OverlayFrame>
   );
 }
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { uiLayout } from '../../framework/theme/uiLayout';
 import { KitPopup } from '../dialogs/KitPopup';
 import { DateRangePicker, DateRangePickerProps } from './DateRangePicker';
+import type { DialogProps } from '../dialogs';
 
 export interface DateRangeSheetProps extends DateRangePickerProps {
   visible: boolean;
@@ -23,6 +24,27 @@ export function DateRangeSheet({ visible, testID, theme, ...pickerProps }: DateR
         <DateRangePicker hideExtraDays theme={theme ?? RANGE_SHEET_THEME} {...pickerProps} />
       </View>
     </KitPopup>
+  );
+}
+
+export interface DateRangeDialogProps
+  extends DialogProps<[string, string]>,
+    Omit<DateRangeSheetProps, 'visible' | 'onCancel' | 'onSuccess'> {
+  /** Whether a picked range ends the dialog (its owner tells the clerk why not); all do by default. */
+  accepts?: (fromDate: string, toDate: string) => boolean;
+}
+
+/** The sheet opened as a dialog: closes with the range picked, or nothing when cancelled. */
+export function DateRangeDialog({ close, accepts, ...sheet }: DateRangeDialogProps) {
+  return (
+    <DateRangeSheet
+      {...sheet}
+      visible
+      onCancel={() => close()}
+      onSuccess={(from, to) => {
+        if (!accepts || accepts(from, to)) close([from, to]);
+      }}
+    />
   );
 }
 

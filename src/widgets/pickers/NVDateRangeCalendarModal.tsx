@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { KitPopup } from '../dialogs/KitPopup';
+import type { DialogProps } from '../dialogs';
 import { Calendar } from '../../framework/platform/calendar';
 import type { DateData } from '../../framework/platform/calendar';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
@@ -109,3 +110,12 @@ const styles = StyleSheet.create({
 });
 
 export default NVDateRangeCalendarModal;
+
+/** The popup opened as a dialog: closes with the chosen days, or nothing on "取消". */
+export function DateRangeCalendarDialog({
+  close,
+  ...props
+}: DialogProps<string[]> &
+  Omit<NVDateRangeCalendarModalProps, 'visible' | 'onCancel' | 'onConfirm'>) {
+  return <NVDateRangeCalendarModal {...props} visible onCancel={() => close()} onConfirm={close} />;
+}

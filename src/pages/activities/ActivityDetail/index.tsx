@@ -8,9 +8,9 @@ import { APP_EVENT, emitAppEvent, onAppEvent } from '../../../framework/appEvent
 import { router } from '../../../framework/router/router';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
-import { Modal } from '../../../framework/uiKit';
 import { dialPhone } from '../../../framework/utils/links';
-import { SelectItemModal } from '../../../widgets/formKit/SelectItemModal';
+import { SelectItemDialog } from '../../../widgets/formKit/SelectItemModal';
+import { open } from '../../../widgets/dialogs';
 import type { SegmentDetail } from '../../../widgets/formKit/segmentInfo';
 import { PagedList } from '../../../widgets/PagedList';
 import type { AbortFetch, DeliverRows } from '../../../widgets/PagedList';
@@ -28,6 +28,7 @@ import {
 } from './DetailViews';
 import { applyGoodsFilter, goodsFilterType, newGoodsFilter } from './goodsFilter';
 import { textOf } from '../../../framework/values';
+import { alert } from '../../../widgets/dialogs';
 
 export const FEEDBACK_PAGE = 'ActivityFeedbackDetail';
 const GOODS_EMPTY = <GoodsEmpty />;
@@ -38,7 +39,6 @@ interface State extends BaseScreenState {
   /** The detail's first load failed: what to tell, with a retry. */
   failedText?: string;
   total?: unknown;
-  showSelectModal: boolean;
   showValue: string;
 }
 
@@ -62,7 +62,6 @@ export class ActivityDetail extends BaseScreen<BaseScreenProps, State> {
       ...this.state,
       detail: {},
       isLoaded: false,
-      showSelectModal: false,
       showValue: this.curItemData.showValue,
     };
   }
@@ -135,7 +134,7 @@ export class ActivityDetail extends BaseScreen<BaseScreenProps, State> {
       this.live(activityService.promoterPhone(activityId, activityUserId)).then(
         (phone) => {
           if (!phone) return;
-          Modal.alert('温馨提示', '确认是否拨打电话？', [
+          alert('温馨提示', '确认是否拨打电话？', [
             { text: '取消' },
             { text: '拨打', onPress: () => dialPhone(phone) },
           ]);
@@ -145,19 +144,15 @@ export class ActivityDetail extends BaseScreen<BaseScreenProps, State> {
     );
   };
 
-  private openFilter = () => this.setState({ showSelectModal: true });
-
-  private closeFilter = () => this.setState({ showSelectModal: false });
+  private openFilter = () => {
+    void open(SelectItemDialog, { data: this.curItemData, title: '请选择' }).then((option) => {
+      if (!this.isGone) this.onSelectCallback(option);
+    });
+  };
 
   onSelectCallback = (option?: SegmentDetail | null) => {
-    const isChanged = applyGoodsFilter(this.curItemData, option);
-    if (!isChanged) {
-      this.closeFilter();
-      return;
-    }
-    this.setState({ showSelectModal: false, showValue: this.curItemData.showValue }, () =>
-      this.list?.refresh(),
-    );
+    if (!applyGoodsFilter(this.curItemData, option)) return;
+    this.setState({ showValue: this.curItemData.showValue }, () => this.list?.refresh());
   };
 
   private openFeedback = () => {
@@ -173,7 +168,7 @@ export class ActivityDetail extends BaseScreen<BaseScreenProps, State> {
   private renderItem = (goods: ActivityGoods) => <GoodsRow goods={goods} />;
 
   _render() {
-    const { detail, isLoaded, total, showSelectModal, showValue, failedText } = this.state;
+    const { detail, isLoaded, total, showValue, failedText } = this.state;
     const header = (
       <View>
         {failedText ? (
@@ -203,15 +198,6 @@ export class ActivityDetail extends BaseScreen<BaseScreenProps, State> {
           contentContainerStyle={styles.content}
         />
         <FeedbackButton detail={detail} isLoaded={isLoaded} onPress={this.openFeedback} />
-        {showSelectModal ? (
-          <SelectItemModal
-            visible
-            data={this.curItemData}
-            title="请选择"
-            onClose={this.closeFilter}
-            onConfirm={this.onSelectCallback}
-          />
-        ) : null}
       </View>
     );
   }

@@ -2,7 +2,6 @@
 // deletion. Each function is handed the page and works on its photo groups.
 import type { PageLife } from '../../../framework/pageLife';
 import { NToast } from '../../../framework/toast';
-import { Modal } from '../../../framework/uiKit';
 import {
   BAD_PHOTO_PATH_TEXT,
   choosePhotoSource,
@@ -12,6 +11,7 @@ import {
 } from '../../../widgets/formKit/photoPicking';
 import { isAddTile } from '../../../widgets/formKit/segmentInfo';
 import type { ImageTile, SegmentImage } from '../../../widgets/formKit/segmentInfo';
+import { alert } from '../../../widgets/dialogs';
 
 export interface PhotoGroupRef {
   /** The group's place, 0 to 2. */
@@ -86,7 +86,7 @@ export function _uploadFile(
 
 /** Asks first, then removes that very photo entry from its group. */
 export function onDelete(photo: SegmentImage, group: PhotoGroupRef, page: FeedbackPhotoPage): void {
-  Modal.alert('温馨提示', '确认是否删除图片？', [
+  alert('温馨提示', '确认是否删除图片？', [
     { text: '取消' },
     {
       text: '确认',

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { DatePicker, Modal, Picker, TextareaItem, Toast } from '../../../framework/uiKit';
+import { TextareaItem, Toast } from '../../../framework/uiKit';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
@@ -15,9 +15,9 @@ import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
 import { CustomImageItem } from '../../../widgets/CustomImageItem';
 import type { CustomImageField } from '../../../widgets/CustomImageItem';
-import { ImageZoomModal } from '../../../widgets/formKit/ImageZoomModal';
+import { ImageZoomDialog } from '../../../widgets/formKit/ImageZoomModal';
 import type { ImageTile, SegmentImage } from '../../../widgets/formKit/segmentInfo';
-import { BottomSheetDateTimePicker } from '../../../widgets/pickers/BottomSheetDatePicker';
+import { HeadCountDialog, KitTimeDialog, SheetTimeDialog } from './FeedbackDialogs';
 import { mapUserInfo } from '../../../framework/store/userInfoProps';
 import { activityService } from '../activityService';
 import type { ActivityDetailRecord } from '../activityService';
@@ -44,6 +44,8 @@ import {
 import type { FeedbackRecord, TimeBounds } from './feedbackRules';
 import { ChoiceRow, Divider, GroupHint, ID, Label, PickerBox, SubmitBar } from './FeedbackViews';
 import { textOf } from '../../../framework/values';
+import { alert, open } from '../../../widgets/dialogs';
+import type { DialogPromise } from '../../../widgets/dialogs';
 
 export const CONFIRM_CODE = '00000';
 type TimeField = 'startTime' | 'endTime';
@@ -55,11 +57,7 @@ interface Props extends BaseScreenProps {
 interface State extends BaseScreenState {
   record: FeedbackRecord;
   photos: SegmentImage[][];
-  isCountPickerShown: boolean;
-  kitField: TimeField | null;
-  sheetField: TimeField | null;
   sheetValues: Partial<Record<TimeField, Date>>;
-  viewer: { urls: string[]; index: number } | null;
 }
 
 const HEAD_COUNT_DATA = HEAD_COUNTS.map((n) => ({ label: n, value: n }));
@@ -72,6 +70,7 @@ const TITLE_STYLE = { fontWeight: 'bold' as const, fontSize: p2d(15) };
 
 /** The execution feedback of a ground-promotion activity: taken and sent, or shown as it was. */
 export class ActivityFeedbackDetail extends BaseScreen<Props, State> implements FeedbackPhotoPage {
+  private timeSheet?: DialogPromise<void, { value?: Date }>;
   private readonly planStartTime: string;
   private readonly planEndTime: string;
   private readonly isShowFeedbackButton: boolean;
@@ -102,11 +101,7 @@ export class ActivityFeedbackDetail extends BaseScreen<Props, State> implements 
       ...this.state,
       record: initialRecord(params.id, detail),
       photos: [[], [], []],
-      isCountPickerShown: false,
-      kitField: null,
-      sheetField: null,
       sheetValues: {},
-      viewer: null,
     };
   }
 
@@ -131,7 +126,7 @@ export class ActivityFeedbackDetail extends BaseScreen<Props, State> implements 
   }
 
   showViewer(urls: string[], index: number): void {
-    this.setState({ viewer: { urls, index } });
+    void open(ImageZoomDialog, { imageUrls: urls.map((url) => ({ url })), index });
   }
 
   showLoading(): void {
@@ -149,16 +144,20 @@ export class ActivityFeedbackDetail extends BaseScreen<Props, State> implements 
 
   handleTypeSelect = (choice: number) => this.patch({ status: choice });
 
-  private openCountPicker = () => this.setState({ isCountPickerShown: true });
+  private openCountPicker = () => {
+    const { producerVisitorNumber } = this.state.record;
+    void open(HeadCountDialog, {
+      data: HEAD_COUNT_DATA,
+      value: producerVisitorNumber ? [producerVisitorNumber] : [],
+      onPick: this.onCountPicked,
+    });
+  };
 
   private onCountPicked = (value: unknown[]) => {
     this.setState((prev) => ({
-      isCountPickerShown: false,
       record: { ...prev.record, producerVisitorNumber: textOf(value?.[0]) },
     }));
   };
-
-  private closeCountPicker = () => this.setState({ isCountPickerShown: false });
 
   dateChange(date: Date, field: TimeField): void {
     if (field === 'startTime') {
@@ -181,48 +180,41 @@ export class ActivityFeedbackDetail extends BaseScreen<Props, State> implements 
 
   private openTime(field: TimeField): void {
     if (this.isKitPicker) {
-      this.setState({ kitField: field });
+      void open(KitTimeDialog, {
+        title: field === 'endTime' ? '结束时间' : '开始时间',
+        bounds: this.boundsOf(field),
+        onPick: (date) => this.dateChange(date, field),
+      });
       return;
     }
     if (field === 'endTime' && !this.state.record.startTime) {
       Toast.info(NO_START_TEXT);
       return;
     }
-    this.setState((prev) => ({
-      sheetField: field,
-      sheetValues: { ...prev.sheetValues, [field]: prev.sheetValues[field] ?? new Date() },
-    }));
+    const value = this.state.sheetValues[field] ?? new Date();
+    this.setState((prev) => ({ sheetValues: { ...prev.sheetValues, [field]: value } }));
+    this.timeSheet = open(SheetTimeDialog, {
+      value,
+      bounds: this.boundsOf(field),
+      onChange: (date) => this.onSheetChange(field, date),
+      onConfirm: () => this.onSheetConfirm(field),
+    });
   }
 
   private openStart = () => this.openTime('startTime');
   private openEnd = () => this.openTime('endTime');
 
-  private onKitTime = (date: Date) => {
-    const field = this.state.kitField;
-    this.setState({ kitField: null });
-    if (field) this.dateChange(date, field);
-  };
+  private onSheetChange(field: TimeField, date: Date) {
+    this.setState((prev) => ({ sheetValues: { ...prev.sheetValues, [field]: date } }));
+    this.timeSheet?.update({ value: date });
+  }
 
-  private onKitVisible = (visible: boolean) => {
-    if (!visible && this.state.kitField) this.setState({ kitField: null });
-  };
-
-  private onSheetChange = (date: Date) => {
-    const field = this.state.sheetField;
-    if (field) this.setState((prev) => ({ sheetValues: { ...prev.sheetValues, [field]: date } }));
-  };
-
-  private onSheetConfirm = () => {
-    const field = this.state.sheetField;
-    const value = field ? this.state.sheetValues[field] : undefined;
-    if (field && value) this.dateChange(value, field);
-  };
-
-  private closeSheet = () => this.setState({ sheetField: null });
+  private onSheetConfirm(field: TimeField) {
+    const value = this.state.sheetValues[field];
+    if (value) this.dateChange(value, field);
+  }
 
   private onDesc = (text?: string) => this.patch({ activityDesc: text ?? '' });
-
-  private closeViewer = () => this.setState({ viewer: null });
 
   // ---- submission ----
   saveData = () => {
@@ -249,7 +241,7 @@ export class ActivityFeedbackDetail extends BaseScreen<Props, State> implements 
           emitAppEvent(APP_EVENT.activityDetailRefresh, { isRefresh: false });
           if (err?.alreadyShown) return;
           if (String(err?.errorCode) === CONFIRM_CODE) {
-            Modal.alert('温馨提示', requestErrorText(err), [
+            alert('温馨提示', requestErrorText(err), [
               { text: '确定', onPress: this.confirmSubmit },
               { text: '取消' },
             ]);
@@ -363,58 +355,6 @@ export class ActivityFeedbackDetail extends BaseScreen<Props, State> implements 
     );
   }
 
-  private renderPickers() {
-    const { record, isCountPickerShown, kitField, sheetField, sheetValues, viewer } = this.state;
-    const kitBounds = kitField ? this.boundsOf(kitField) : null;
-    const sheetBounds = sheetField ? this.boundsOf(sheetField) : null;
-    return (
-      <>
-        <Picker
-          data={HEAD_COUNT_DATA}
-          cols={1}
-          title="选择厂商到店人数"
-          visible={isCountPickerShown}
-          value={record.producerVisitorNumber ? [record.producerVisitorNumber] : []}
-          onOk={this.onCountPicked}
-          onClose={this.closeCountPicker}
-        />
-        {this.isKitPicker ? (
-          <DatePicker
-            visible={!!kitField}
-            precision="minute"
-            format="YYYY-MM-DD HH:mm"
-            title={kitField === 'endTime' ? '结束时间' : '开始时间'}
-            value={kitBounds?.minDate}
-            minDate={kitBounds?.minDate}
-            maxDate={kitBounds?.maxDate}
-            onOk={this.onKitTime}
-            onVisibleChange={this.onKitVisible}
-          />
-        ) : null}
-        {sheetField && sheetBounds ? (
-          <BottomSheetDateTimePicker
-            visible
-            mode="datetime"
-            value={sheetValues[sheetField]}
-            minDate={sheetBounds.minDate}
-            maxDate={sheetBounds.maxDate}
-            onChange={this.onSheetChange}
-            onConfirm={this.onSheetConfirm}
-            onClose={this.closeSheet}
-          />
-        ) : null}
-        {viewer ? (
-          <ImageZoomModal
-            visible
-            imageUrls={viewer.urls.map((url) => ({ url }))}
-            index={viewer.index}
-            onClose={this.closeViewer}
-          />
-        ) : null}
-      </>
-    );
-  }
-
   _render() {
     const { record, photos } = this.state;
     return (
@@ -429,7 +369,6 @@ export class ActivityFeedbackDetail extends BaseScreen<Props, State> implements 
         {this.isShowFeedbackButton ? (
           <SubmitBar isEnabled={canSubmit(record, photos)} onPress={this.saveData} />
         ) : null}
-        {this.renderPickers()}
       </View>
     );
   }

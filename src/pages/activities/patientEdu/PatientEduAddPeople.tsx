@@ -17,12 +17,12 @@ import { p2d } from '../../../framework/theme/sizeHelpers';
 import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY, touchSlop } from '../../../framework/theme/uiLayout';
 import { NToast } from '../../../framework/toast';
-import { Modal } from '../../../framework/uiKit';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { lookupView, PHONE_LENGTH, phoneInput, signedTip } from './patientEduRules';
 import { patientEduService } from './patientEduService';
 import type { MemberLookup } from './patientEduService';
 import { textOf as text } from '../../../framework/values';
+import { alert } from '../../../widgets/dialogs';
 
 const ID = 'activities.addPeople';
 
@@ -86,7 +86,7 @@ export class PatientEduAddPeople extends BaseScreen<BaseScreenProps, State> {
   private chooseReason = (index: number) => this.setState({ reasonIndex: index });
 
   private askSignIn = () => {
-    Modal.alert('确认对该会员进行签到？', '', [
+    alert('确认对该会员进行签到？', '', [
       { text: '取消' },
       { text: '确认', onPress: this.reqestSignIn },
     ]);

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Modal } from '../../../framework/uiKit';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { APP_EVENT, emitAppEvent } from '../../../framework/appEvents';
@@ -17,7 +16,7 @@ import { isEmpty } from '../../../framework/utils';
 import { preventDoubleClick } from '../../../framework/utils/guards';
 import { dayOf } from '../../../widgets/formKit';
 import type { SegmentInfo } from '../../../widgets/formKit';
-import { RegisterFieldList } from '../../registration/RegisterFieldList';
+import { RegisterFieldList } from '../../registration';
 import { ASSET_EDITS } from '../assetEdits';
 import {
   MAX_BINDINGS,
@@ -35,6 +34,7 @@ import { assetService } from '../assetService';
 import { AssetCascadeSelector } from './AssetCascadeSelector';
 import type { CascadePick } from './cascadeSearch';
 import { isAnswerCode200, textOf } from '../../../framework/values';
+import { alert } from '../../../widgets/dialogs';
 
 export const TITLE = '资产信息登记';
 const ID = 'assets.register';
@@ -249,7 +249,7 @@ export class AssetInfoRegisterPage extends BaseScreen<BaseScreenProps, State> {
     }
     this.isBackHandling = true;
     Keyboard.dismiss();
-    Modal.alert('', '是否放弃本次登记？', [
+    alert('', '是否放弃本次登记？', [
       {
         text: '取消',
         onPress: () => {

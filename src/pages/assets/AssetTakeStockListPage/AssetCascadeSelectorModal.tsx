@@ -5,6 +5,7 @@ import { KitPopup } from '../../../widgets/dialogs/KitPopup';
 import { pickOf, searchPickerItems } from '../assetRules';
 import type { CategoryPick, PickerCategory } from '../assetRules';
 import { TwoLevelSheet, sheetStyles } from '../TwoLevelSheet';
+import type { DialogProps } from '../../../widgets/dialogs';
 
 export interface AssetCascadeSelectorModalProps {
   visible: boolean;
@@ -63,5 +64,20 @@ export function AssetCascadeSelectorModal({
         }
       />
     </KitPopup>
+  );
+}
+
+/** The sheet opened as a dialog: closes with the category picked, or nothing. */
+export function AssetCategoryDialog({
+  segmentDetailList,
+  close,
+}: DialogProps<CategoryPick> & Pick<AssetCascadeSelectorModalProps, 'segmentDetailList'>) {
+  return (
+    <AssetCascadeSelectorModal
+      visible
+      segmentDetailList={segmentDetailList}
+      onSelect={close}
+      onClose={() => close()}
+    />
   );
 }

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Modal } from '../../../framework/uiKit';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { APP_EVENT, keepRefreshFlag } from '../../../framework/appEvents';
@@ -25,7 +24,9 @@ import { ASSET_PAGE_SIZE, ASSET_STATUS_DICT, assetService } from '../assetServic
 import type { AssetListBody, TaskAsset } from '../assetService';
 import { AssetCard } from './AssetCard';
 import type { AssetAction } from './AssetCard';
-import { AssetCascadeSelectorModal } from './AssetCascadeSelectorModal';
+import { AssetCategoryDialog } from './AssetCascadeSelectorModal';
+import { open } from '../../../widgets/dialogs';
+import { alert } from '../../../widgets/dialogs';
 
 export const TITLE = '资产盘点列表';
 const ID = 'assets.assetList';
@@ -46,7 +47,6 @@ interface State extends BaseScreenState {
   count: number;
   statusIndex: number;
   isStatusOpen: boolean;
-  isCategoryOpen: boolean;
   usedLast: UsedLast;
   categories: PickerCategory[] | null;
   statusEntries: DictItem[];
@@ -83,7 +83,6 @@ export class AssetTakeStockListPage extends BaseScreen<BaseScreenProps, State> {
       ...CLEARED_FILTERS,
       count: 0,
       isStatusOpen: false,
-      isCategoryOpen: false,
       categories: null,
       statusEntries: [],
       showsSubmit: false,
@@ -193,7 +192,7 @@ export class AssetTakeStockListPage extends BaseScreen<BaseScreenProps, State> {
           'delete',
           () =>
             new Promise<void>((done) => {
-              Modal.alert(
+              alert(
                 '',
                 '确认删除该资产吗？',
                 [
@@ -243,7 +242,6 @@ export class AssetTakeStockListPage extends BaseScreen<BaseScreenProps, State> {
   private onCategory = (pick: CategoryPick) =>
     this.setState(
       {
-        isCategoryOpen: false,
         categoryFirstCode: String(pick.category.id ?? ''),
         categorySecondCode: String(pick.id ?? ''),
         taskTypeName: `${pick.category.name ?? ''}/${pick.name ?? ''}`,
@@ -265,7 +263,12 @@ export class AssetTakeStockListPage extends BaseScreen<BaseScreenProps, State> {
     />
   );
 
-  private closeCategory = () => this.setState({ isCategoryOpen: false });
+  private openCategory = () => {
+    this.setState({ usedLast: 0 });
+    void open(AssetCategoryDialog, { segmentDetailList: this.state.categories }).then((pick) => {
+      if (pick && !this.isGone) this.onCategory(pick);
+    });
+  };
 
   _render() {
     const s = this.state;
@@ -284,7 +287,7 @@ export class AssetTakeStockListPage extends BaseScreen<BaseScreenProps, State> {
           isStatusOpen={s.isStatusOpen}
           statusEntries={s.statusEntries}
           statusIndex={s.statusIndex}
-          onLeftPress={() => this.setState({ usedLast: 0, isCategoryOpen: true })}
+          onLeftPress={this.openCategory}
           onStatusPress={() => this.setState({ usedLast: 1, isStatusOpen: true })}
           onStatusChosen={this.chooseStatus}
           onStatusDismiss={() => this.setState({ isStatusOpen: false })}
@@ -323,14 +326,6 @@ export class AssetTakeStockListPage extends BaseScreen<BaseScreenProps, State> {
             </TouchableOpacity>
           ))}
         </View>
-        {s.isCategoryOpen ? (
-          <AssetCascadeSelectorModal
-            visible
-            segmentDetailList={s.categories}
-            onSelect={this.onCategory}
-            onClose={this.closeCategory}
-          />
-        ) : null}
       </View>
     );
   }

@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Modal } from '../../../framework/uiKit';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
@@ -20,6 +19,7 @@ import type { AssetOrg, InventoryTemplate } from '../assetService';
 import { RadioButton } from './RadioButton';
 import { WideButton, openOrgPicker, showRequestProblem } from '../assetShared';
 import { mapUserInfo as mapState } from '../../../framework/store/userInfoProps';
+import { alert } from '../../../widgets/dialogs';
 
 export const TITLE = '资产盘点任务';
 const ID = 'assets.taskCreate';
@@ -84,7 +84,7 @@ export class AssetTakeStockTaskCreate extends BaseScreen<Props, State> {
     });
 
   private askCreate = () =>
-    Modal.alert('', '确认是否创建资产盘点任务？', [
+    alert('', '确认是否创建资产盘点任务？', [
       { text: '取消', style: { color: '#999' } },
       { text: '确认', onPress: this.create },
     ]);

@@ -18,8 +18,8 @@ import type {
 import {
   parseStorePickerOptions,
   parseStorePickerParams,
-} from '../../staffing/SelectStorePage/storePicker';
-import type { StorePickerOptions } from '../../staffing/SelectStorePage/storePicker';
+} from '../../../domain/stores/storePicker';
+import type { StorePickerOptions } from '../../../domain/stores/storePicker';
 import { assetService } from '../assetService';
 import { orBlank } from '../../../framework/values';
 

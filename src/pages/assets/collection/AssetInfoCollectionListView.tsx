@@ -16,6 +16,7 @@ import { PagedList } from '../../../widgets/PagedList';
 import type { DeliverRows } from '../../../widgets/PagedList';
 import { NETWORK_FALLBACK } from '../../../framework/apiClient';
 import { ChangeWriterModal } from './ChangeWriterModal';
+import { open } from '../../../widgets/dialogs';
 import { allSelected, selectAll } from './collectionRules';
 import { COLLECTION_PAGE_SIZE, collectionService, platformMessage } from './collectionService';
 import type { AssetCollection, CollectionEmployee } from './collectionService';
@@ -38,7 +39,6 @@ interface Props {
 interface State {
   isOnChangeWriter: boolean;
   isAllSelected: boolean;
-  showModal: boolean;
 }
 
 const SELECTED = 'takeStock_selected.png';
@@ -88,7 +88,7 @@ export class AssetInfoCollectionListView
   extends React.Component<Props, State>
   implements ListViewHandle
 {
-  state: State = { isOnChangeWriter: false, isAllSelected: false, showModal: false };
+  state: State = { isOnChangeWriter: false, isAllSelected: false };
   private readonly empCode = this.props.userInfo?.empCode ?? '';
   private list: PagedList<AssetCollection> | null = null;
 
@@ -152,11 +152,12 @@ export class AssetInfoCollectionListView
       NToast.showShort('请选择至少一条数据');
       return;
     }
-    this.setState({ showModal: true });
+    void open(ChangeWriterModal, {}).then((employee) => {
+      if (employee && !this.props.life.isGone) this.requestChangeWriter(employee);
+    });
   };
 
   private requestChangeWriter = (employee: CollectionEmployee) => {
-    this.setState({ showModal: false });
     const selected = (this.list?.rows() ?? []).filter((r) => r.selected);
     const { life } = this.props;
     life.once('writer', async () => {
@@ -195,7 +196,7 @@ export class AssetInfoCollectionListView
   );
 
   render() {
-    const { isOnChangeWriter, isAllSelected, showModal } = this.state;
+    const { isOnChangeWriter, isAllSelected } = this.state;
     const isToFill = this.tabIndex === 0;
     return (
       <View style={styles.page}>
@@ -253,11 +254,6 @@ export class AssetInfoCollectionListView
             </TouchableOpacity>
           </View>
         ) : null}
-        <ChangeWriterModal
-          showModal={showModal}
-          cancelAction={() => this.setState({ showModal: false })}
-          sureAction={this.requestChangeWriter}
-        />
       </View>
     );
   }

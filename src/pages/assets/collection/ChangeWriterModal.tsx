@@ -4,21 +4,19 @@ import { NToast } from '../../../framework/toast';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { KitModal } from '../../../widgets/dialogs/KitPopup';
+import type { DialogProps } from '../../../widgets/dialogs';
 import { collectionService } from './collectionService';
 import type { CollectionEmployee } from './collectionService';
 import { usePageLife } from '../../../framework/pageLife';
 
-export interface ChangeWriterModalProps {
-  showModal: boolean;
-  cancelAction: () => void;
-  sureAction: (employee: CollectionEmployee) => void;
-}
+/** Closes with the employee found for the code, or nothing on "取消". */
+export type ChangeWriterModalProps = DialogProps<CollectionEmployee>;
 
 const ID = 'assets.changeWriter';
 const CODE_LENGTH = 8;
 
 /** The dialog that hands records to another employee, found by an 8-character employee code. */
-export function ChangeWriterModal({ showModal, cancelAction, sureAction }: ChangeWriterModalProps) {
+export function ChangeWriterModal({ close }: ChangeWriterModalProps) {
   const [code, setCode] = useState('');
   const [employee, setEmployee] = useState<CollectionEmployee | null>(null);
   // The code in the box: an answer counts only while the box still holds its code.
@@ -48,14 +46,12 @@ export function ChangeWriterModal({ showModal, cancelAction, sureAction }: Chang
       NToast.showShort('填写人为空');
       return;
     }
-    const chosen = employee;
-    setEmployee(null);
-    sureAction(chosen);
+    close(employee);
   };
 
   return (
     <KitModal
-      visible={showModal}
+      visible
       transparent
       maskClosable={false}
       animationType="slide-up"
@@ -82,7 +78,7 @@ export function ChangeWriterModal({ showModal, cancelAction, sureAction }: Chang
             testID={`${ID}.cancel`}
             activeOpacity={ACTIVE_OPACITY}
             style={styles.button}
-            onPress={cancelAction}
+            onPress={() => close()}
           >
             <Text style={styles.cancel}>取消</Text>
           </TouchableOpacity>

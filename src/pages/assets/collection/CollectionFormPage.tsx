@@ -12,8 +12,9 @@ import { NToast } from '../../../framework/toast';
 import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { formItemKind } from '../../../widgets/formKit';
 import type { SegmentInfo } from '../../../widgets/formKit';
-import { RegisterFieldList } from '../../registration/RegisterFieldList';
+import { RegisterFieldList } from '../../registration';
 import { ChangeWriterModal } from './ChangeWriterModal';
+import { open } from '../../../widgets/dialogs';
 import { COLLECTION_EDITS } from './collectionEdits';
 import { submitBlocker, withImageLimit } from './collectionRules';
 import { collectionService, platformMessage } from './collectionService';
@@ -24,7 +25,6 @@ const FIRST_DAY = '2000-01-01';
 
 export interface CollectionFormState extends BaseScreenState {
   formData: SegmentInfo[];
-  showModal: boolean;
   /** Where the template stands; a page that draws nothing without it shows this. */
   templateStatus: LoadStatus;
   templateFailure: string;
@@ -47,7 +47,6 @@ export abstract class CollectionFormPage<
     this.state = {
       ...this.state,
       formData: [],
-      showModal: false,
       templateStatus: 'loading',
       templateFailure: '',
     } as S;
@@ -133,7 +132,11 @@ export abstract class CollectionFormPage<
   };
   private editable = (field: SegmentInfo) => this.isEditable(field);
 
-  protected openWriterDialog = () => this.setState({ showModal: true });
+  protected openWriterDialog = () => {
+    void open(ChangeWriterModal, {}).then((employee) => {
+      if (employee && !this.isGone) this.onWriterChosen(employee);
+    });
+  };
 
   _render() {
     const { templateStatus, templateFailure } = this.state;
@@ -164,14 +167,6 @@ export abstract class CollectionFormPage<
             life={this.life}
           />
         ) : null}
-        <ChangeWriterModal
-          showModal={this.state.showModal}
-          cancelAction={() => this.setState({ showModal: false })}
-          sureAction={(employee) => {
-            this.setState({ showModal: false });
-            this.onWriterChosen(employee);
-          }}
-        />
       </ScrollView>
     );
   }

@@ -1,5 +1,5 @@
-import type { FieldEdits } from '../../registration/RegisterFieldList';
-import { chooseInline, toggleMulti } from '../../registration/segmentEdits';
+import type { FieldEdits } from '../../registration';
+import { chooseInline, toggleMulti } from '../../../domain/registration/segmentEdits';
 
 // Collected fields store option codes (`itemCode`) and the photo addresses joined by ",".
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 import { glyphOf } from '../../../framework/icon/Icon';
 import { createSim, flush, startApp } from '../../../../test/harness';
-import { CART_PATHS } from '../GoodsList/cartService';
+import { CART_PATHS } from '../../../domain/cart/cartService';
 import { advanceBy } from '../GoodsList/cartTestFixtures';
 import { rankIconOf, rankListLog } from './rankRows';
 

@@ -16,8 +16,8 @@ import {
 } from '../../../framework/theme/uiColors';
 import { tracker } from '../../../framework/tracker';
 import { GoodsImage } from '../GoodsList/recommend/GoodsImage';
-import { rankPriceOf } from '../GoodsList/recommend/recommendText';
-import type { RecommendGoods, RecommendRecord } from '../GoodsList/recommend/recommendText';
+import { rankPriceOf } from '../../../domain/cart/recommendText';
+import type { RecommendGoods, RecommendRecord } from '../../../domain/cart/recommendText';
 import { RemoteImage } from '../GoodsList/views/cartParts';
 import {
   rankBackgroundOf,

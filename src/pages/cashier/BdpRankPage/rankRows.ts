@@ -1,6 +1,6 @@
 import { BuriedPointType } from '../../../framework/constants/tables';
-import { copyOfGoods } from '../GoodsList/recommend/recommendText';
-import type { RecommendGoods, RecommendRecord } from '../GoodsList/recommend/recommendText';
+import { copyOfGoods } from '../../../domain/cart/recommendText';
+import type { RecommendGoods, RecommendRecord } from '../../../domain/cart/recommendText';
 
 // The ranking page's records: badges, the opening log and the goods it hands to the cart.
 

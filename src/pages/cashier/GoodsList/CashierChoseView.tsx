@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { BG_COLOR, MAIN_TEXT_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
-import type { CashierEntry, CashierSelectInfoDTO } from './goodsListService';
+import type { CashierEntry, CashierSelectInfoDTO } from '../../../domain/cart/goodsListService';
 
 export interface CashierChoseViewProps {
   cashierSelectInfoDTO?: CashierSelectInfoDTO;

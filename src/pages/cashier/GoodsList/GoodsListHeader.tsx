@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../../framework/icon/Icon';
 import { ACTIVE_OPACITY, touchSlop } from '../../../framework/theme/uiLayout';
 import { MAIN_TEXT_COLOR } from '../../../framework/theme/uiColors';
-import type { CashierEntry } from './goodsListService';
+import type { CashierEntry } from '../../../domain/cart/goodsListService';
 import { RemoteImage } from './views/cartParts';
 
 const TEST_ID = 'cashier.goodsList.header';

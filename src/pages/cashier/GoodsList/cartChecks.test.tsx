@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
-import { CHECK_PATHS } from '../cashierChecksService';
+import { CHECK_PATHS } from '../../../domain/traceCode/cashierChecksService';
 import { SUBMIT_PATHS } from './CashierCart/submitService';
-import { CART_PATHS } from './cartService';
-import type { CartGoodsItem, cartData } from './cartTypes';
+import { CART_PATHS } from '../../../domain/cart/cartService';
+import type { CartGoodsItem, CartData } from '../../../domain/cart/cartTypes';
 import { DRUG, advanceBy, line, ok, openCart, record, sent } from './cartTestFixtures';
 
 // The checks and recommendations on the cashier cart screen: the batch and trace-code sheet, the
@@ -14,7 +14,7 @@ import { DRUG, advanceBy, line, ok, openCart, record, sent } from './cartTestFix
 const CODE = '12345678901234567890';
 const pass = (ms: number) => advanceBy(ms);
 
-async function cartWith(data: cartData, program: (sim: Sim) => void = () => undefined) {
+async function cartWith(data: CartData, program: (sim: Sim) => void = () => undefined) {
   const sim = await openCart({ drug: DRUG, delMember: false }, (s) => {
     s.answer('POST', CART_PATHS.goodsChange, ok(data));
     program(s);

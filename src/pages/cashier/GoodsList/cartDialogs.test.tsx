@@ -4,8 +4,8 @@ import { flush } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
 import { SUBMIT_PATHS } from './CashierCart/submitService';
-import { CART_PATHS } from './cartService';
-import type { cartData } from './cartTypes';
+import { CART_PATHS } from '../../../domain/cart/cartService';
+import type { CartData } from '../../../domain/cart/cartTypes';
 import {
   DRUG,
   LINE_TITLE,
@@ -18,7 +18,7 @@ import {
   record,
   sent,
 } from './cartTestFixtures';
-import { GOODS_LIST_PATHS } from './goodsListService';
+import { GOODS_LIST_PATHS } from '../../../domain/cart/goodsListService';
 
 const ID_DIALOG = 'cashier.goodsList.idRegistration';
 const CHECK_DIALOG = 'cashier.goodsList.coupleCheck';
@@ -29,7 +29,7 @@ const NEEDS_ID = {
 };
 
 /** A cart entered with a goods whose answer is `data`. */
-async function cartWith(data: cartData, program: (sim: Sim) => void = () => undefined) {
+async function cartWith(data: CartData, program: (sim: Sim) => void = () => undefined) {
   const sim = await openCart({ drug: DRUG, delMember: false }, (s) => {
     s.answer('POST', CART_PATHS.goodsChange, ok(data));
     program(s);

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flush } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
-import type { cartData } from './cartTypes';
+import type { CartData } from '../../../domain/cart/cartTypes';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { SUBMIT_PATHS } from './CashierCart/submitService';
-import { CART_PATHS } from './cartService';
+import { CART_PATHS } from '../../../domain/cart/cartService';
 import {
   DRUG,
   advanceBy,
@@ -306,7 +306,7 @@ describe('one request per press', () => {
   };
   const unpaid = { showMask: true, remind: '该会员有未支付订单', orderIds: ['O1'] };
 
-  it.each<[string, cartData, string, string, (sim: Sim) => void]>([
+  it.each<[string, CartData, string, string, (sim: Sim) => void]>([
     ['"不保存"', {}, '不保存', CART_PATHS.destroy, (sim) => sim.backKey()],
     [
       'a coupon pack',

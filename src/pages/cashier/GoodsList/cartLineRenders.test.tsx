@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flush } from '../../../../test/harness';
-import { CART_PATHS } from './cartService';
+import { CART_PATHS } from '../../../domain/cart/cartService';
 import { DRUG, line, ok, openCart, record } from './cartTestFixtures';
 
 // A change to one line redraws that line only: the others keep their objects and their rows.

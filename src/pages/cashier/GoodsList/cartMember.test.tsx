@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { currentHost, flush } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { NToast } from '../../../framework/toast';
-import { CART_PATHS } from './cartService';
-import type { userMemberDTO } from './cartTypes';
+import { CART_PATHS } from '../../../domain/cart/cartService';
+import type { UserMemberDTO } from '../../../domain/cart/cartTypes';
 import {
   PLUS,
   STATS,
@@ -22,7 +22,7 @@ const NO_STATS = '客单: — | 毛利:— | 客品:— | 频次:—';
 const A_STATS = '客单: 86.5 | 毛利:32 | 客品:3 | 频次:21';
 const B = member({ userId: 'M2', name: '李先生', phoneTrue: '13700002222' });
 
-const withMember = (m: userMemberDTO = member(), over = {}) =>
+const withMember = (m: UserMemberDTO = member(), over = {}) =>
   ok(record([line()], { userMemberDTO: m, ...over }));
 
 /** Statistics of M1 as the demo gives them; any other member's request is refused. */
@@ -31,7 +31,7 @@ const statsOfM1 = (params: { userId?: string }) =>
 
 /** A cart entered with member M1, whose card is on screen. */
 async function loggedIn(
-  m: userMemberDTO = member(),
+  m: UserMemberDTO = member(),
   program: (sim: Sim) => void = () => undefined,
 ): Promise<Sim> {
   const sim = await openCart({ member: ROUTE_MEMBER, delMember: false }, (s) => {
@@ -220,7 +220,7 @@ describe('the work-chat invitation', () => {
     recentJoinDisplay: '2026-05-01',
   };
 
-  it.each<[string, Partial<userMemberDTO>, string, string]>([
+  it.each<[string, Partial<UserMemberDTO>, string, string]>([
     ['opens the work-chat dialog', {}, '注：该会员已于2026-05-01在其他门店添加过企微好友', '关闭'],
     [
       'is served by the points popup for a member who can exchange points',

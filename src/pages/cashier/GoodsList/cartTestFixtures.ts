@@ -1,10 +1,10 @@
 // Fixtures of the cart screen tests: fixed cart records and a cart opened as the host opens it.
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
-import { CART_PATHS } from './cartService';
-import type { CartGoodsItem, cartData, userMemberDTO } from './cartTypes';
+import { CART_PATHS } from '../../../domain/cart/cartService';
+import type { CartGoodsItem, CartData, UserMemberDTO } from '../../../domain/cart/cartTypes';
 
 export const DRUG = { wareId: '1001', wareName: '阿莫西林' };
 export const LINE_TITLE = '阿莫西林胶囊 | 0.25g*24粒 | 1001';
@@ -26,7 +26,7 @@ export const line = (over: Partial<CartGoodsItem> = {}): CartGoodsItem => ({
   ...over,
 });
 
-export const record = (lines: CartGoodsItem[], over: cartData = {}): cartData => ({
+export const record = (lines: CartGoodsItem[], over: CartData = {}): CartData => ({
   goodsList: lines,
   preOrderId: 'PO1',
   totalAmount: lines.reduce((sum, l) => sum + (l.price ?? 0) * (l.skuCount ?? 1), 0),
@@ -35,14 +35,14 @@ export const record = (lines: CartGoodsItem[], over: cartData = {}): cartData =>
   ...over,
 });
 
-export const member = (over: Partial<userMemberDTO> = {}): userMemberDTO => ({
+export const member = (over: Partial<UserMemberDTO> = {}): UserMemberDTO => ({
   userId: 'M1',
   name: '王女士',
   phoneTrue: '13900001111',
   ...over,
 });
 
-export const ok = (data: cartData) => ({ code: 200, message: '', data });
+export const ok = (data: CartData) => ({ code: 200, message: '', data });
 
 /** The store's cashiers, with 张药师 chosen. */
 export const CASHIERS = {
@@ -135,4 +135,21 @@ async function advance(): Promise<void> {
       jest.advanceTimersByTime(100);
     });
   }
+}
+
+export const MAIN = 'nvhealth://tillon/nvhealth/main';
+export const LINE0 = 'cashier.goodsList.line.0';
+
+export const cartPaths = (sim: Sim) =>
+  sim.requests.map((r) => r.path).filter((p) => Object.values(CART_PATHS).includes(p as never));
+
+/** A cart with one line on screen, entered with a goods. */
+export async function cartWithLine(program: (sim: Sim) => void = () => undefined): Promise<Sim> {
+  const sim = await openCart({ drug: DRUG, delMember: false }, (s) => {
+    s.answer('POST', CART_PATHS.goodsChange, ok(record([line()])));
+    program(s);
+  });
+  await screen.findByText('阿莫西林胶囊 | 0.25g*24粒 | 1001');
+  expect(await screen.findByText('¥15.8')).toBeTruthy();
+  return sim;
 }

@@ -4,9 +4,9 @@ import type { Sim } from '../../../../test/harness';
 import { appRuntime } from '../../../app/runtime';
 import { router } from '../../../framework/router/router';
 import { ADVERT_SCENES_PATH, SCENE_ADVERTS_PATH } from '../../../widgets/advert/advertService';
-import { CART_PATHS } from './cartService';
+import { CART_PATHS } from '../../../domain/cart/cartService';
 import { CASHIERS, DRUG, LINE_TITLE, PLUS, line, ok, openCart, record } from './cartTestFixtures';
-import { GOODS_LIST_PATHS } from './goodsListService';
+import { GOODS_LIST_PATHS } from '../../../domain/cart/goodsListService';
 
 // A scan or a search hands its goods over by building the cart page anew. The cart's goods change
 // goes out before the page's own start requests, and the answers the page before got serve again.

@@ -1,6 +1,6 @@
+import { alert } from '../../../widgets/dialogs';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Modal } from '../../../framework/uiKit';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
@@ -25,23 +25,31 @@ import {
   headerTitleOf,
   isCashierCartType,
   switchQuestionOf,
-} from './cartTypeChoice';
+} from '../../../domain/cart/cartTypeChoice';
 import { onShowCashierChooser } from './cashierChooserEvent';
-import type { goodsListParams } from './cartTypes';
+import type { GoodsListParams } from '../../../domain/cart/cartTypes';
 import { CartTypeTitle, HeaderRight } from './GoodsListHeader';
 import {
   loadAiButton,
+  knownCartType,
   loadCartType,
   loadCashierInfo,
   loadNewPayFlag,
   saveCashierChoice,
-} from './goodsListLoaders';
-import type { CashierEntry, CashierSelectInfoDTO } from './goodsListService';
+} from '../../../domain/cart/goodsListLoaders';
+import type { CashierEntry, CashierSelectInfoDTO } from '../../../domain/cart/goodsListService';
 import { NvTopList } from './NvTopList';
-import { keepChosenCashier, keepStartAnswers, startAnswersOf } from './startAnswers';
-import type { StartAnswers } from './startAnswers';
-import { clearCart as clearLossCart } from '../../markdown/lossCartActions';
-import { ConnectedLossCart, LossCartViewComponent } from '../../markdown/LossCartViewComponent';
+import {
+  keepChosenCashier,
+  keepStartAnswers,
+  startAnswersOf,
+} from '../../../domain/cart/startAnswers';
+import type { StartAnswers } from '../../../domain/cart/startAnswers';
+import {
+  clearCart as clearLossCart,
+  ConnectedLossCart,
+  LossCartViewComponent,
+} from '../../markdown';
 import { isRecord } from '../../../framework/values';
 import { mapPresentUserInfo as mapState } from '../../../framework/store/userInfoProps';
 
@@ -52,7 +60,7 @@ interface Props extends BaseScreenProps {
 
 interface State extends BaseScreenState {
   userInfo: UserInfo;
-  params: goodsListParams | null;
+  params: GoodsListParams | null;
   /** 0 until the type has been chosen: no cart is shown then. */
   goodListPageType: number;
   posHomeType: number;
@@ -93,7 +101,7 @@ export class GoodsList extends BaseScreen<Props, State> {
     };
   }
 
-  _onReady(params?: goodsListParams) {
+  _onReady(params?: GoodsListParams) {
     const user = this.state.userInfo;
     const route = isRecord(params) ? params : {};
     const fromH5 = routeInt(route.fromH5);
@@ -111,11 +119,14 @@ export class GoodsList extends BaseScreen<Props, State> {
       ask();
     }
     nativeBridge.setIOSSwipeBackEnabled(true, 0);
-    void this.live(loadCartType(fromH5)).then((type) =>
+    const showCart = (type: { goodListPageType: number; posHomeType: number }) =>
       // Only the cashier cart tells when its entry has gone out; the markdown cart sends its
       // entry as it mounts.
-      this.setState(type, () => !isCashierCartType(type.goodListPageType) && this.sendHeldStart()),
-    );
+      this.setState(type, () => !isCashierCartType(type.goodListPageType) && this.sendHeldStart());
+    // A type read before is drawn at once, in the page's first frame.
+    const known = knownCartType(fromH5);
+    if (known) showCart(known);
+    else void this.live(loadCartType(fromH5)).then(showCart);
     this._setTitle(() => (
       <CartTypeTitle
         title={headerTitleOf(this.state.goodListPageType)}
@@ -211,7 +222,7 @@ export class GoodsList extends BaseScreen<Props, State> {
       this.setState({ showTopSelector: false });
       return;
     }
-    Modal.alert('温馨提示', switchQuestionOf(type), [
+    alert('温馨提示', switchQuestionOf(type), [
       { text: '取消', onPress: () => this.setState({ showTopSelector: false }) },
       { text: '确认', onPress: () => this.switchCartType(type) },
     ]);

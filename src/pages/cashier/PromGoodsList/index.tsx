@@ -21,7 +21,7 @@ import type { DeliverRows } from '../../../widgets/PagedList';
 import { isGoodsAdded, promotionService } from '../GoodsList/promotions/promotionService';
 import type { SuitableGoods } from '../GoodsList/promotions/promotionService';
 import { mapUserInfo as mapState } from '../../../framework/store/userInfoProps';
-import { emptyOrFailed, tellListFailure } from '../../selling/goods/listFailure';
+import { emptyOrFailed, tellListFailure } from '../../../framework/page/listFailure';
 
 export const PAGE_SIZE = 20;
 const ID = 'cashier.promGoods';

@@ -16,14 +16,11 @@ import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { tracker } from '../../../framework/tracker';
 import { NToast } from '../../../framework/toast';
 import { dialPhone, openLink, openUrl } from '../../../framework/utils/links';
-import { NVModal } from '../../../widgets/dialogs';
-import {
-  ADVERT_BUTTON_CODE,
-  handleErrorMsg,
-  handleModalMessage,
-  NVContentModal,
-} from '../../../widgets/advert';
-import type { AdvertTargets, ContentModalEvent } from '../../../widgets/advert';
+import { open } from '../../../widgets/dialogs';
+import type { DialogPromise } from '../../../widgets/dialogs';
+import { StoreChangedNotice, SubmitRefusalDialog } from './TransferDialogs';
+import { ADVERT_BUTTON_CODE, handleErrorMsg, handleModalMessage } from '../../../widgets/advert';
+import type { AdvertTargets } from '../../../widgets/advert';
 import type { addressInfo, o2oInfo } from '../deliveryTypes';
 import { hasAddress } from '../O2oView/o2oRecords';
 import { transferService } from '../transferService';
@@ -70,9 +67,6 @@ interface State extends BaseScreenState {
   transferCurStore: SourceStore | null;
   deliveredToHomeStore: SourceStore | null;
   checkedStoreInfo: SourceStore | null;
-  showTransferModal: boolean;
-  isTransferModal: boolean;
-  event?: ContentModalEvent;
   showAiBtn: boolean;
   AiActionUrl: string;
 }
@@ -95,6 +89,7 @@ export class TransferDeliveryPage extends BaseScreen<Props, State> {
   private readonly o2oInfo: o2oInfo = {};
   private readonly sellingStore: SellingStore;
   private targets: AdvertTargets = {};
+  private storeNotice?: DialogPromise<void, { storeName: string }>;
 
   constructor(props: Props) {
     super(props);
@@ -112,8 +107,6 @@ export class TransferDeliveryPage extends BaseScreen<Props, State> {
       transferCurStore: props.transferCurStore ?? null,
       deliveredToHomeStore: null,
       checkedStoreInfo: null,
-      showTransferModal: false,
-      isTransferModal: false,
       showAiBtn: false,
       AiActionUrl: '',
     };
@@ -184,11 +177,18 @@ export class TransferDeliveryPage extends BaseScreen<Props, State> {
           transferCurStore: store,
           deliveredToHomeStore: store,
           checkedStoreInfo: store,
-          showTransferModal: result.showPop,
         });
+        this.noticeStore(result.showPop, text(store?.storeShortName));
       },
       (err) => toastRequestError(err),
     );
+  }
+
+  // Each answer decides whether the notice shows, and for which store.
+  private noticeStore(shows: boolean, storeName: string) {
+    if (!shows) this.storeNotice?.close();
+    else if (this.storeNotice?.isOpen()) this.storeNotice.update({ storeName });
+    else this.storeNotice = open(StoreChangedNotice, { storeName });
   }
 
   private getO2oInfo = (record: o2oInfo) => {
@@ -302,17 +302,12 @@ export class TransferDeliveryPage extends BaseScreen<Props, State> {
 
   private showError(err: unknown): void {
     handleErrorMsg(err, this.targets, ADVERT_BUTTON_CODE.SUBMIT, (show, event) => {
-      if (show && !this.isGone) this.setState({ isTransferModal: true, event });
+      if (!show || this.isGone) return;
+      void open(SubmitRefusalDialog, { event }).then((pressed) => {
+        if (pressed?.link && !this.isGone) openLink(pressed.link);
+      });
     });
   }
-
-  private onErrorButton = (link?: string) => {
-    this.setState({ isTransferModal: false });
-    if (link) openLink(link);
-  };
-
-  private hideError = () => this.setState({ isTransferModal: false });
-  private hideNotice = () => this.setState({ showTransferModal: false });
 
   private shownStore(): SourceStore | null {
     const s = this.state;
@@ -365,20 +360,6 @@ export class TransferDeliveryPage extends BaseScreen<Props, State> {
             onConfirm={this.onConfirm}
           />
         </ScrollView>
-        <NVModal
-          showModal={s.showTransferModal}
-          modalTitle="温馨提示"
-          modalMessage="因收货地址调整，调出门店已调整为"
-          subContent={`"${text(s.checkedStoreInfo?.storeShortName)}"`}
-          footer={[{ text: '我知道了', onPress: this.hideNotice }]}
-        />
-        <NVContentModal
-          showModal={s.isTransferModal}
-          event={s.event}
-          modalTitle="温馨提示"
-          onOkPress={this.onErrorButton}
-          onClosePress={this.hideError}
-        />
       </View>
     );
   }

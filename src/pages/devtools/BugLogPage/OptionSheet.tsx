@@ -5,6 +5,7 @@ import { readInitialInsets } from '../../../framework/platform/safeArea';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { touchSlop } from '../../../framework/theme/uiLayout';
 import { KitPopup } from '../../../widgets/dialogs/KitPopup';
+import type { DialogProps } from '../../../widgets/dialogs';
 
 export interface SheetRow {
   key: string;
@@ -35,25 +36,21 @@ const Row = React.memo(function Row({
   );
 });
 
-/** A bottom sheet of markable rows; only "提交" applies the marks. */
-export function OptionSheet({
-  visible,
-  title,
-  rows,
-  onToggle,
-  onClose,
-  onSubmit,
-}: {
-  visible: boolean;
+export interface OptionSheetProps extends DialogProps {
   title: string;
+  /** The owner's rows; it hands them back through the dialog's `update` as they are marked. */
   rows: SheetRow[];
   onToggle: (key: string) => void;
-  onClose: () => void;
+  /** "提交", in the press, before the sheet closes. */
   onSubmit: () => void;
-}) {
+}
+
+/** A bottom sheet of markable rows; only "提交" applies the marks. */
+export function OptionSheet({ title, rows, onToggle, onSubmit, close }: OptionSheetProps) {
+  const onClose = () => close();
   const bottom = readInitialInsets().bottom;
   return (
-    <KitPopup visible={visible} onClose={onClose} maskClosable={false}>
+    <KitPopup visible onClose={onClose} maskClosable={false}>
       <View style={[styles.sheet, { paddingBottom: bottom + 12 }]} testID="bugLog.sheet">
         <View style={styles.head}>
           <Text style={styles.title}>{title}</Text>
@@ -71,7 +68,14 @@ export function OptionSheet({
             <Row key={row.key} row={row} onToggle={onToggle} />
           ))}
         </ScrollView>
-        <TouchableOpacity testID="bugLog.sheet.submit" style={styles.submit} onPress={onSubmit}>
+        <TouchableOpacity
+          testID="bugLog.sheet.submit"
+          style={styles.submit}
+          onPress={() => {
+            onSubmit();
+            close();
+          }}
+        >
           <Text style={styles.submitText}>提交</Text>
         </TouchableOpacity>
       </View>

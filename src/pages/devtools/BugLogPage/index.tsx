@@ -13,6 +13,7 @@ import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { requestErrorText } from '../../../framework/apiClient';
 import { appGlobals } from '../../../framework/globals';
+import { APP_EVENT, emitAppEvent } from '../../../framework/appEvents';
 import { Icon } from '../../../framework/icon/Icon';
 import { router } from '../../../framework/router/router';
 import { settings } from '../../../framework/settings';
@@ -43,6 +44,8 @@ import {
   stepsText,
 } from './bugReport';
 import { OptionSheet, SheetRow } from './OptionSheet';
+import { open } from '../../../widgets/dialogs';
+import type { DialogPromise } from '../../../widgets/dialogs';
 import { debugTabStyle } from '../debugTabStyle';
 
 export const TITLE_LIMIT = 20;
@@ -69,7 +72,8 @@ interface BugLogState extends BaseScreenState {
   selectedNetworkLog: NetworkLogEntry[];
   selectArrLog: NetworkLogEntry[];
   selectLogStr: string;
-  showModal?: 0 | 1 | 2;
+  /** The screenshot the report carries. */
+  imageUrl?: string;
 }
 
 function readHttpLog(): Promise<unknown> {
@@ -119,6 +123,7 @@ const SelectRow = React.memo(function SelectRow({
 
 /** Route "BugLogPage": files a bug in the issue tracker with the screenshot of a page. */
 export default class BugLogPage extends BaseScreen<BaseScreenProps, BugLogState> {
+  private sheet?: DialogPromise<void, { rows: SheetRow[] }>;
   constructor(props: BaseScreenProps) {
     super(props);
     const imageUrl = props.route?.params?.imageUrl;
@@ -213,17 +218,34 @@ export default class BugLogPage extends BaseScreen<BaseScreenProps, BugLogState>
     });
   };
 
-  private openModules = () => this.setState({ showModal: 1 });
-  private openLogs = () => this.setState({ showModal: 2 });
-  private closeSheet = () => this.setState({ showModal: 0 });
+  private openModules = () => {
+    this.sheet = open(OptionSheet, {
+      title: '选择所属模块',
+      rows: this.moduleRows(),
+      onToggle: this.toggleModule,
+      onSubmit: this.submitModule,
+    });
+  };
+
+  private openLogs = () => {
+    this.sheet = open(OptionSheet, {
+      title: '选择接口',
+      rows: this.logRows(),
+      onToggle: this.toggleLog,
+      onSubmit: this.submitLogs,
+    });
+  };
 
   private toggleModule = (code: string) => {
-    this.setState((s) => ({
-      modules: s.modules.map((m) => {
-        const isSelected = m.code === code ? !m.isSelected : false;
-        return isSelected === !!m.isSelected ? m : { ...m, isSelected };
+    this.setState(
+      (s) => ({
+        modules: s.modules.map((m) => {
+          const isSelected = m.code === code ? !m.isSelected : false;
+          return isSelected === !!m.isSelected ? m : { ...m, isSelected };
+        }),
       }),
-    }));
+      () => this.sheet?.update({ rows: this.moduleRows() }),
+    );
   };
 
   private submitModule = () => {
@@ -231,27 +253,29 @@ export default class BugLogPage extends BaseScreen<BaseScreenProps, BugLogState>
     this.setState({
       moduleName: marked?.name ?? '',
       moduleCode: marked?.code ?? '',
-      showModal: 0,
     });
   };
 
   private toggleLog = (key: string) => {
     const entry = this.state.networkLog[Number(key)];
     if (!entry) return;
-    this.setState((s) => ({
-      selectedNetworkLog: s.selectedNetworkLog.includes(entry)
-        ? s.selectedNetworkLog.filter((e) => e !== entry)
-        : [...s.selectedNetworkLog, entry],
-    }));
+    this.setState(
+      (s) => ({
+        selectedNetworkLog: s.selectedNetworkLog.includes(entry)
+          ? s.selectedNetworkLog.filter((e) => e !== entry)
+          : [...s.selectedNetworkLog, entry],
+      }),
+      () => this.sheet?.update({ rows: this.logRows() }),
+    );
   };
 
   private submitLogs = () => {
     const chosen = this.state.selectedNetworkLog;
-    this.setState({ selectArrLog: chosen, selectLogStr: chosenLogText(chosen), showModal: 0 });
+    this.setState({ selectArrLog: chosen, selectLogStr: chosenLogText(chosen) });
   };
 
   private switchAccount = () => {
-    this.setState({ bugModalVisible: true, switchAccount: true });
+    emitAppEvent(APP_EVENT.bugLoginAsked, { switchAccount: true, imageUrl: this.state.imageUrl });
   };
 
   _onRightPress(): void {
@@ -332,11 +356,12 @@ export default class BugLogPage extends BaseScreen<BaseScreenProps, BugLogState>
     if (!this.isGone) router.close();
   }
 
-  private sheetRows(): SheetRow[] {
+  private moduleRows(): SheetRow[] {
+    return this.state.modules.map((m) => ({ key: m.code, text: m.name, marked: !!m.isSelected }));
+  }
+
+  private logRows(): SheetRow[] {
     const s = this.state;
-    if (s.showModal === 1) {
-      return s.modules.map((m) => ({ key: m.code, text: m.name, marked: !!m.isSelected }));
-    }
     return s.networkLog.map((e, i) => ({
       key: String(i),
       text: e.url,
@@ -407,14 +432,6 @@ export default class BugLogPage extends BaseScreen<BaseScreenProps, BugLogState>
             <Text style={debugTabStyle.text}>切换禅道账号</Text>
           </TouchableOpacity>
         ) : null}
-        <OptionSheet
-          visible={s.showModal === 1 || s.showModal === 2}
-          title={s.showModal === 2 ? '选择接口' : '选择所属模块'}
-          rows={s.showModal ? this.sheetRows() : []}
-          onToggle={s.showModal === 2 ? this.toggleLog : this.toggleModule}
-          onClose={this.closeSheet}
-          onSubmit={s.showModal === 2 ? this.submitLogs : this.submitModule}
-        />
       </View>
     );
   }

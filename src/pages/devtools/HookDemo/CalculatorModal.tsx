@@ -1,37 +1,32 @@
-import { useState } from 'react';
-import {
-  Modal,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
-import {
-  CALCULATOR_START,
-  displayText,
-  Operator,
-  pressClear,
-  pressDigit,
-  pressOperator,
-} from './calculator';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { displayText, Operator, pressClear, pressDigit, pressOperator } from './calculator';
+import type { CalculatorState } from './calculator';
+import { OverlayFrame } from '../../../widgets/dialogs';
+import type { DialogProps } from '../../../widgets/dialogs';
 
 const PAD = ['7', '8', '9', '4', '5', '6', '1', '2', '3', 'C', '0', '.'];
 const OPERATORS: Operator[] = ['+', '-'];
 
-export interface CalculatorModalProps {
-  visible: boolean;
-  onClose: () => void;
+export interface CalculatorModalProps extends DialogProps {
+  /** Where the last opening left off: the owner keeps the state across openings. */
+  start: CalculatorState;
+  onStateChange: (state: CalculatorState) => void;
+  /** "确认", in the press. */
   onConfirm: (result: number) => void;
 }
 
-/** An add-and-subtract calculator sheet; its state outlives closing. */
-export function CalculatorModal({ visible, onClose, onConfirm }: CalculatorModalProps) {
-  const [state, setState] = useState(CALCULATOR_START);
+/** An add-and-subtract calculator sheet. */
+export function CalculatorModal({ start, onStateChange, onConfirm, close }: CalculatorModalProps) {
+  const [state, setState] = useState(start);
+  useEffect(() => {
+    onStateChange(state);
+  }, [state, onStateChange]);
+  const onClose = () => close();
   const display = displayText(state);
   const press = (key: string) => setState((s) => (key === 'C' ? pressClear() : pressDigit(s, key)));
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <OverlayFrame visible transparent animationType="fade" onRequestClose={onClose}>
       <TouchableWithoutFeedback onPress={onClose}>
         <View style={styles.dim} />
       </TouchableWithoutFeedback>
@@ -92,7 +87,7 @@ export function CalculatorModal({ visible, onClose, onConfirm }: CalculatorModal
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </OverlayFrame>
   );
 }
 

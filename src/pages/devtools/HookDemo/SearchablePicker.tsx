@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   FlatList,
-  Modal,
   StyleSheet,
   Text,
   TextInput,
@@ -10,31 +9,22 @@ import {
   View,
 } from 'react-native';
 import { filterItems } from './linkFinder';
+import { OverlayFrame } from '../../../widgets/dialogs';
+import type { DialogProps } from '../../../widgets/dialogs';
 
-export interface SearchablePickerProps {
+/** Closes with the item chosen, or nothing. */
+export interface SearchablePickerProps extends DialogProps<string> {
   data: readonly string[];
-  visible: boolean;
-  onClose: () => void;
-  onValueChange: (item: string) => void;
   placeholder?: string;
 }
 
 /** A sheet listing the items that hold the search text, letter case aside. */
-export function SearchablePicker({
-  data,
-  visible,
-  onClose,
-  onValueChange,
-  placeholder,
-}: SearchablePickerProps) {
+export function SearchablePicker({ data, placeholder, close }: SearchablePickerProps) {
   const [search, setSearch] = useState('');
-  useEffect(() => setSearch(''), [visible]);
-  const choose = (item: string) => {
-    onValueChange(item);
-    onClose();
-  };
+  const onClose = () => close();
+  const choose = (item: string) => close(item);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <OverlayFrame visible transparent animationType="slide" onRequestClose={onClose}>
       <TouchableWithoutFeedback onPress={onClose}>
         <View style={styles.dim} />
       </TouchableWithoutFeedback>
@@ -60,7 +50,7 @@ export function SearchablePicker({
           <Text style={styles.closeText}>关闭</Text>
         </TouchableOpacity>
       </View>
-    </Modal>
+    </OverlayFrame>
   );
 }
 

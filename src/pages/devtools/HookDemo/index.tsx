@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import { createContext, useContext, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Button, DatePicker } from '../../../framework/uiKit';
 import dayjs from 'dayjs';
@@ -7,9 +7,12 @@ import { settings } from '../../../framework/settings';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
 import { encrypt } from '../../../framework/utils/cipher';
-import { BottomSheetDatePicker } from '../../../widgets/pickers/BottomSheetDatePicker';
+import { BottomSheetDateDialog } from '../../../widgets/pickers/BottomSheetDatePicker';
+import { open } from '../../../widgets/dialogs';
+import type { DialogPromise, DialogProps } from '../../../widgets/dialogs';
 import { AsyncCount } from './AsyncCount';
 import { CalculatorModal } from './CalculatorModal';
+import { CALCULATOR_START } from './calculator';
 import { findLinks } from './linkFinder';
 import { NVNoticeBar } from './NVNoticeBar';
 import { SearchablePicker } from './SearchablePicker';
@@ -85,20 +88,63 @@ function LinkText({ text }: { text: string }) {
 }
 
 /** Route "HookDemo": small samples of function components and their widgets. */
+/** The kit's minute wheel; a change runs in the press and the kit's hiding ends the dialog. */
+function DepartureDialog({ onChange, close }: DialogProps & { onChange: (value: Date) => void }) {
+  return (
+    <DatePicker
+      visible
+      precision="minute"
+      defaultValue={new Date()}
+      format="YYYY-MM-DD HH:mm"
+      onChange={onChange}
+      onVisibleChange={(shown: boolean) => {
+        if (!shown) close();
+      }}
+    />
+  );
+}
+
 export default function HookExample() {
   const [clicks, setClicks] = useState(0);
   const [delayed, setDelayed] = useState(0);
   const [segment, setSegment] = useState(0);
   const [fruit, setFruit] = useState<string | null>(null);
   const [departure, setDeparture] = useState<string | null>(null);
-  const [showFruit, setShowFruit] = useState(false);
-  const [showCalculator, setShowCalculator] = useState(false);
-  const [showDateSheet, setShowDateSheet] = useState(false);
-  const [showDeparture, setShowDeparture] = useState(false);
   const [result, setResult] = useState(0);
   const [picked, setPicked] = useState(() => new Date());
-  const closeFruit = useCallback(() => setShowFruit(false), []);
-  const closeCalculator = useCallback(() => setShowCalculator(false), []);
+  // The calculator picks up where it was left, across openings.
+  const calculator = useRef(CALCULATOR_START);
+  const dateSheet = useRef<DialogPromise<void, { value?: Date }>>(undefined);
+  const openFruit = () => {
+    void open(SearchablePicker, { data: FRUITS, placeholder: '搜索商品批号' }).then((item) => {
+      if (item) setFruit(item);
+    });
+  };
+  const openCalculator = () => {
+    void open(CalculatorModal, {
+      start: calculator.current,
+      onStateChange: (state) => {
+        calculator.current = state;
+      },
+      onConfirm: setResult,
+    });
+  };
+  const openDeparture = () => {
+    void open(DepartureDialog, {
+      onChange: (value: Date) => setDeparture(dayjs(value).format('YYYY-MM-DD HH:mm:00')),
+    });
+  };
+  const onPicked = (value: Date) => {
+    setPicked(value);
+    dateSheet.current?.update({ value });
+  };
+  const openDateSheet = () => {
+    dateSheet.current = open(BottomSheetDateDialog, {
+      mode: 'datetime',
+      value: picked,
+      onChange: onPicked,
+    });
+  };
   return (
     <DemoContext.Provider value={CONTEXT_VALUE}>
       <ScrollView style={styles.page} contentContainerStyle={styles.column}>
@@ -125,18 +171,18 @@ export default function HookExample() {
             </TouchableOpacity>
           ))}
         </View>
-        <TouchableOpacity onPress={() => setShowFruit(true)}>
+        <TouchableOpacity onPress={openFruit}>
           <Text>{`选中结果: ${fruit ?? '无'}`}</Text>
         </TouchableOpacity>
-        <TouchableOpacity style={styles.row} onPress={() => setShowDeparture(true)}>
+        <TouchableOpacity style={styles.row} onPress={openDeparture}>
           <Text>启运时间 </Text>
           <Text>{departure ?? '请选择'}</Text>
         </TouchableOpacity>
-        <TouchableOpacity style={styles.row} onPress={() => setShowDateSheet(true)}>
+        <TouchableOpacity style={styles.row} onPress={openDateSheet}>
           <Text>结束时间 </Text>
           <Text>请选择</Text>
         </TouchableOpacity>
-        <Button type="primary" onPress={() => setShowCalculator(true)}>
+        <Button type="primary" onPress={openCalculator}>
           打开计算器
         </Button>
         <Text testID="hookDemo.result">{`最终结果: ${result}`}</Text>
@@ -148,29 +194,6 @@ export default function HookExample() {
         <Button onPress={() => openAddress(employeeLevelUrl())}>外部链接</Button>
         <Text>{`选择的日期: ${picked.toLocaleString()}`}</Text>
       </ScrollView>
-      <SearchablePicker
-        data={FRUITS}
-        visible={showFruit}
-        onClose={closeFruit}
-        onValueChange={setFruit}
-        placeholder="搜索商品批号"
-      />
-      <CalculatorModal visible={showCalculator} onClose={closeCalculator} onConfirm={setResult} />
-      <DatePicker
-        visible={showDeparture}
-        precision="minute"
-        defaultValue={new Date()}
-        format="YYYY-MM-DD HH:mm"
-        onChange={(value: Date) => setDeparture(dayjs(value).format('YYYY-MM-DD HH:mm:00'))}
-        onVisibleChange={(shown: boolean) => setShowDeparture(shown)}
-      />
-      <BottomSheetDatePicker
-        visible={showDateSheet}
-        mode="datetime"
-        value={picked}
-        onChange={setPicked}
-        onClose={() => setShowDateSheet(false)}
-      />
     </DemoContext.Provider>
   );
 }

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Modal, Picker } from '../../../framework/uiKit';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
@@ -11,31 +10,28 @@ import { Icon } from '../../../framework/icon/Icon';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
-import { settings } from '../../../framework/settings';
-import { PosPlaceAnOrderModal } from '../../../widgets/PosPlaceAnOrderModal';
-import { BottomSheetDatePicker } from '../../../widgets/pickers/BottomSheetDatePicker';
-import { NVDateRangeCalendarModal } from '../../../widgets/pickers/NVDateRangeCalendarModal';
+import { DateRangeCalendarDialog } from '../../../widgets/pickers/NVDateRangeCalendarModal';
+import { BottomSheetDateDialog } from '../../../widgets/pickers/BottomSheetDatePicker';
 import { ActionSheet } from '../widgets/ActionSheet';
-import { MonthPicker } from '../widgets/MonthPicker';
-import { WXShareModal } from '../widgets/WXShareModal';
 import {
   assemblyList,
+  LauncherDialog,
   LauncherEntry,
   LauncherHost,
   pageList,
-  PICKER_OPTIONS,
   scanResultText,
 } from './launcherEntries';
+import { alert, open } from '../../../widgets/dialogs';
+import type { DialogPromise } from '../../../widgets/dialogs';
+import { MonthDialog, PlaceOrderDialog, SamplePickerDialog, ShareDialog } from './demoDialogs';
 
 export { TEST_REQUEST_PATH } from './demoService';
-
-type DialogFlag = Parameters<LauncherHost['show']>[0];
 
 interface NDemoProps extends BaseScreenProps {
   app?: unknown;
 }
 
-interface NDemoState extends BaseScreenState, Record<DialogFlag, boolean> {
+interface NDemoState extends BaseScreenState {
   monthTime: Date;
   bottomSheetDatePickerValue: Date;
 }
@@ -73,17 +69,12 @@ const Cell = React.memo(function Cell({
 /** Route "NDemo": the developer launcher of every tool and page. */
 class NDemo extends BaseScreen<NDemoProps, NDemoState> {
   private sheet = React.createRef<ActionSheet>();
+  private dateTimeSheet?: DialogPromise<void, { value?: Date }>;
 
   constructor(props: NDemoProps) {
     super(props);
     this.state = {
       ...this.state,
-      showShareModal: false,
-      showPosPlaceAnOrderModal: false,
-      showDateCalendarModal: false,
-      showMonthCalendarModal: false,
-      showBottomSheetDatePicker: false,
-      showPickerModal: false,
       monthTime: new Date(2022, 7, 1),
       bottomSheetDatePickerValue: new Date(),
     };
@@ -106,7 +97,7 @@ class NDemo extends BaseScreen<NDemoProps, NDemoState> {
     postRequest: () => this.onPostRequest(),
     dispatch: (type, callback) => this.props.dispatch?.({ type, payload: {}, callback }),
     appState: () => this.props.app,
-    show: (flag) => this.setState({ [flag]: true } as Pick<NDemoState, DialogFlag>),
+    open: (dialog) => this.openDialog(dialog),
     openSheet: () => this.openSheet(),
     onScanResult: (result) => this.onScanResult(result),
   };
@@ -124,7 +115,7 @@ class NDemo extends BaseScreen<NDemoProps, NDemoState> {
     const shown = scanResultText(result);
     if (!shown) return;
     const body = shown.single ? shown.text : <Text style={styles.scanText}>{shown.text}</Text>;
-    Modal.alert('温馨提示', body, [
+    alert('温馨提示', body, [
       shown.single ? { text: '我知道了' } : { text: '我知道了', style: { color: THEME_COLOR2 } },
     ]);
   }
@@ -145,23 +136,40 @@ class NDemo extends BaseScreen<NDemoProps, NDemoState> {
     });
   }
 
+  private openDialog(dialog: LauncherDialog) {
+    switch (dialog) {
+      case 'share':
+        void open(ShareDialog, {});
+        return;
+      case 'placeOrder':
+        void open(PlaceOrderDialog, {});
+        return;
+      case 'dateRange':
+        void open(DateRangeCalendarDialog, { selectorType: 'range' });
+        return;
+      case 'month':
+        void open(MonthDialog, { value: this.state.monthTime, onMonth: this.onMonth });
+        return;
+      case 'dateTimeSheet':
+        this.dateTimeSheet = open(BottomSheetDateDialog, {
+          mode: 'datetime',
+          value: this.state.bottomSheetDatePickerValue,
+          onChange: this.onDateTime,
+        });
+        return;
+      case 'picker':
+        void open(SamplePickerDialog, {});
+    }
+  }
+
   private onCell = (index: number) => cells[index]?.entry.onClick(this.host);
-  private hide = (flag: DialogFlag) => () =>
-    this.setState({ [flag]: false } as Pick<NDemoState, DialogFlag>);
-  private hideShare = this.hide('showShareModal');
-  private hideOrder = this.hide('showPosPlaceAnOrderModal');
-  private hideCalendar = this.hide('showDateCalendarModal');
-  private hideMonth = this.hide('showMonthCalendarModal');
-  private hideSheetPicker = this.hide('showBottomSheetDatePicker');
-  private hidePicker = this.hide('showPickerModal');
-  private onMonth = (monthTime: Date) =>
-    this.setState({ monthTime, showMonthCalendarModal: false });
-  private onDateTime = (bottomSheetDatePickerValue: Date) =>
+  private onMonth = (monthTime: Date) => this.setState({ monthTime });
+  private onDateTime = (bottomSheetDatePickerValue: Date) => {
     this.setState({ bottomSheetDatePickerValue });
-  private onDateConfirm = () => undefined;
+    this.dateTimeSheet?.update({ value: bottomSheetDatePickerValue });
+  };
 
   _render(): React.ReactNode {
-    const s = this.state;
     return (
       <View style={styles.page}>
         <ScrollView testID="nDemo.grid">
@@ -174,53 +182,7 @@ class NDemo extends BaseScreen<NDemoProps, NDemoState> {
             ))}
           </View>
         </ScrollView>
-        <WXShareModal
-          visible={s.showShareModal}
-          shareTitle="分享标题"
-          shareDescription="分享描述"
-          shareThumbUrl={imageUrl('ic_launcher.png')}
-          shareDetailUrl={settings.devTestValues.makerHome}
-          onClose={this.hideShare}
-        />
-        {s.showPosPlaceAnOrderModal ? (
-          <PosPlaceAnOrderModal
-            visible
-            onJump={this.hideOrder}
-            submit={this.hideOrder}
-            onClose={this.hideOrder}
-          />
-        ) : null}
-        <NVDateRangeCalendarModal
-          visible={s.showDateCalendarModal}
-          selectorType="range"
-          onCancel={this.hideCalendar}
-          onConfirm={this.hideCalendar}
-        />
-        <MonthPicker
-          visible={s.showMonthCalendarModal}
-          value={s.monthTime}
-          onChange={this.onMonth}
-          onCancel={this.hideMonth}
-        />
-        <BottomSheetDatePicker
-          visible={s.showBottomSheetDatePicker}
-          mode="datetime"
-          value={s.bottomSheetDatePickerValue}
-          onChange={this.onDateTime}
-          onConfirm={this.onDateConfirm}
-          onClose={this.hideSheetPicker}
-        />
         <ActionSheet ref={this.sheet} />
-        {s.showPickerModal ? (
-          <Picker
-            visible
-            data={PICKER_OPTIONS}
-            cols={2}
-            onOk={this.hidePicker}
-            onDismiss={this.hidePicker}
-            onVisibleChange={(shown: boolean) => !shown && this.hidePicker()}
-          />
-        ) : null}
       </View>
     );
   }

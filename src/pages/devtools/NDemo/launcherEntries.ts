@@ -16,6 +16,15 @@ import { copyText } from '../../../framework/utils/copyText';
 import { openDouyinWithScheme } from '../../../framework/utils/notices';
 import { sampleRecommendPage } from '../widgets/sampleRecommendPage';
 
+/** The sample dialogs the launcher opens. */
+export type LauncherDialog =
+  | 'share'
+  | 'placeOrder'
+  | 'dateRange'
+  | 'month'
+  | 'dateTimeSheet'
+  | 'picker';
+
 /** What the entries need of the launcher page. */
 export interface LauncherHost {
   setTitle(title: string): void;
@@ -24,15 +33,7 @@ export interface LauncherHost {
   postRequest(): void;
   dispatch(type: string, callback: (answer: unknown) => void): void;
   appState(): unknown;
-  show(
-    dialog:
-      | 'showShareModal'
-      | 'showPosPlaceAnOrderModal'
-      | 'showDateCalendarModal'
-      | 'showMonthCalendarModal'
-      | 'showBottomSheetDatePicker'
-      | 'showPickerModal',
-  ): void;
+  open(dialog: LauncherDialog): void;
   openSheet(): void;
   onScanResult(result: unknown): void;
 }
@@ -86,9 +87,9 @@ export const assemblyList: readonly LauncherEntry[] = [
   { text: 'iconFont', onClick: () => void openURL(values().iconCatalogue).catch(ignore) },
   { text: '选择组织', onClick: open('SelectOrganizationPage') },
   { text: '悬浮按钮', onClick: open('NVSuspendDemo') },
-  { text: '微信分享', onClick: (h) => h.show('showShareModal') },
-  { text: '选择日期范围（天）弹窗', onClick: (h) => h.show('showDateCalendarModal') },
-  { text: '选择月组件弹窗', onClick: (h) => h.show('showMonthCalendarModal') },
+  { text: '微信分享', onClick: (h) => h.open('share') },
+  { text: '选择日期范围（天）弹窗', onClick: (h) => h.open('dateRange') },
+  { text: '选择月组件弹窗', onClick: (h) => h.open('month') },
 ];
 
 const subscribeThumb = () => imageUrl('ic_subscribe.png');
@@ -143,7 +144,7 @@ export const pageList: readonly LauncherEntry[] = [
   { text: '场景导购', onClick: open('SceneGuideTask') },
   { text: '购药信息登记', onClick: open(routePaths.PrescriptionCheckForm) },
   { text: '其他门店库存', onClick: open(routePaths.OtherStoreStockInfo) },
-  { text: '代客下单弹窗', onClick: (h) => h.show('showPosPlaceAnOrderModal') },
+  { text: '代客下单弹窗', onClick: (h) => h.open('placeOrder') },
   { text: '电子收货', onClick: open('ElectronicIndex') },
   { text: '电子验收', onClick: open('AcceptanceIndex') },
   { text: '电子签名', onClick: open('AcceptanceSignature') },
@@ -225,7 +226,7 @@ export const pageList: readonly LauncherEntry[] = [
   },
   { text: '租赁列表', onClick: open('TenancyTaskListPage') },
   { text: '录音Demo', onClick: open('CustomTaskList') },
-  { text: '我的任务', onClick: (h) => h.show('showBottomSheetDatePicker') },
+  { text: '我的任务', onClick: (h) => h.open('dateTimeSheet') },
   { text: `${HOT_UPDATE_NAME}热更`, onClick: open('HotUpdateTest') },
   { text: '地推活动', onClick: open('ExtrapolateActivityList') },
   { text: '重点商品', onClick: open('KeyCommoditiesPage') },
@@ -252,7 +253,7 @@ export const pageList: readonly LauncherEntry[] = [
   },
   { text: 'MyPdfViewer', onClick: open('MyPdfViewer') },
   { text: '任务汇总', onClick: open('TaskSummaryPageNew') },
-  { text: 'Picker', onClick: (h) => h.show('showPickerModal') },
+  { text: 'Picker', onClick: (h) => h.open('picker') },
 ];
 
 /** The text of a scan result's alert, or null when it holds no code. */

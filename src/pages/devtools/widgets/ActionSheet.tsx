@@ -3,13 +3,13 @@ import React from 'react';
 import {
   Animated,
   Dimensions,
-  Modal,
   StyleSheet,
   Text,
   TouchableOpacity,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
+import { OverlayFrame } from '../../../widgets/dialogs';
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
@@ -79,7 +79,7 @@ export class ActionSheet extends React.Component<object, ActionSheetState> {
     const { visible, options, cancelText } = this.state;
     if (!visible) return null;
     return (
-      <Modal transparent visible animationType="none" onRequestClose={this.hide}>
+      <OverlayFrame transparent visible animationType="none" onRequestClose={this.hide}>
         <TouchableWithoutFeedback testID="actionSheet.backdrop" onPress={this.hide}>
           <View style={styles.backdrop} />
         </TouchableWithoutFeedback>
@@ -100,7 +100,7 @@ export class ActionSheet extends React.Component<object, ActionSheetState> {
             <Text style={[styles.text, styles.cancel]}>{cancelText}</Text>
           </TouchableOpacity>
         </Animated.View>
-      </Modal>
+      </OverlayFrame>
     );
   }
 }

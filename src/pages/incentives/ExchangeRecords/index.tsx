@@ -9,7 +9,10 @@ import { fontBN } from '../../../framework/utils/env';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { AbortFetch, abortWith, DeliverRows, PagedList } from '../../../widgets/PagedList';
 import { requestProblem } from '../../../framework/result';
-import { DateRangeSheet } from '../../../widgets/pickers/DateRangeSheet';
+import { DateRangeDialog } from '../../../widgets/pickers/DateRangeSheet';
+import type { DateRangeDialogProps } from '../../../widgets/pickers/DateRangeSheet';
+import { open } from '../../../widgets/dialogs';
+import type { DialogPromise } from '../../../widgets/dialogs';
 import {
   currentMonth,
   isMonth,
@@ -30,7 +33,6 @@ interface State extends BaseScreenState {
   startDate: string;
   endDate: string;
   dateStr: string;
-  isShowDateModal: boolean;
   isDisableArrowLeft: boolean;
   isDisableArrowRight: boolean;
 }
@@ -38,6 +40,7 @@ interface State extends BaseScreenState {
 /** What the employee spent points on over a range. */
 export class ExchangeRecords extends BaseScreen<BaseScreenProps, State> {
   private list: PagedList<ExchangeRecord> | null = null;
+  private dates?: DialogPromise<[string, string], Omit<DateRangeDialogProps, 'close'>>;
 
   constructor(props: BaseScreenProps) {
     super(props);
@@ -47,7 +50,6 @@ export class ExchangeRecords extends BaseScreen<BaseScreenProps, State> {
       startDate,
       endDate,
       dateStr: MONTH_LABEL,
-      isShowDateModal: false,
       isDisableArrowLeft: currentMonth() === FIRST_MONTH,
       isDisableArrowRight: true,
     };
@@ -79,14 +81,32 @@ export class ExchangeRecords extends BaseScreen<BaseScreenProps, State> {
     );
   };
 
-  private datePress = () => this.setState({ isShowDateModal: true });
-
-  private closeDates = () => this.setState({ isShowDateModal: false });
+  private datePress = () => {
+    const s = this.state;
+    this.dates = open(DateRangeDialog, {
+      testID: 'incentives.exchanges.dates',
+      initialRange: [s.startDate, s.endDate],
+      current: s.startDate,
+      minDate: FIRST_DAY,
+      maxDate: today(),
+      disableArrowLeft: s.isDisableArrowLeft,
+      disableArrowRight: s.isDisableArrowRight,
+      onMonthChange: this.onMonthChange,
+    });
+    void this.dates.then((range) => {
+      if (range && !this.isGone) this.dateSuccess(...range);
+    });
+  };
 
   private onMonthChange = (month: { dateString?: string }) => {
-    this.setState({
+    const arrows = {
       isDisableArrowRight: isMonth(month?.dateString, currentMonth()),
       isDisableArrowLeft: isMonth(month?.dateString, FIRST_MONTH),
+    };
+    this.setState(arrows);
+    this.dates?.update({
+      disableArrowLeft: arrows.isDisableArrowLeft,
+      disableArrowRight: arrows.isDisableArrowRight,
     });
   };
 
@@ -97,7 +117,6 @@ export class ExchangeRecords extends BaseScreen<BaseScreenProps, State> {
         startDate,
         endDate,
         dateStr: paddedRangeLabel(startDate, endDate),
-        isShowDateModal: false,
       },
       () => this.list?.refresh(),
     );
@@ -123,7 +142,6 @@ export class ExchangeRecords extends BaseScreen<BaseScreenProps, State> {
   }
 
   _render() {
-    const s = this.state;
     return (
       <View style={styles.page}>
         {this.renderDate()}
@@ -135,19 +153,6 @@ export class ExchangeRecords extends BaseScreen<BaseScreenProps, State> {
           separator={Gap}
           pullToRefresh={false}
           emptyView={emptyView}
-        />
-        <DateRangeSheet
-          visible={s.isShowDateModal}
-          testID="incentives.exchanges.dates"
-          initialRange={[s.startDate, s.endDate]}
-          current={s.startDate}
-          minDate={FIRST_DAY}
-          maxDate={today()}
-          disableArrowLeft={s.isDisableArrowLeft}
-          disableArrowRight={s.isDisableArrowRight}
-          onMonthChange={this.onMonthChange}
-          onCancel={this.closeDates}
-          onSuccess={this.dateSuccess}
         />
       </View>
     );

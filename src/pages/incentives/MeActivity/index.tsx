@@ -12,7 +12,8 @@ import { tracker } from '../../../framework/tracker';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { AbortFetch, abortWith, DeliverRows, PagedList } from '../../../widgets/PagedList';
 import { requestProblem } from '../../../framework/result';
-import { DateRangeSheet } from '../../../widgets/pickers/DateRangeSheet';
+import { DateRangeDialog } from '../../../widgets/pickers/DateRangeSheet';
+import { open } from '../../../widgets/dialogs';
 import {
   monthSoFar,
   rangeOfPickedDays,
@@ -37,7 +38,6 @@ interface TabRange {
 interface State extends BaseScreenState {
   currentTab: number;
   ranges: TabRange[];
-  isShowDateModal: boolean;
 }
 
 /** A tab's range: the month so far while none is chosen. */
@@ -60,7 +60,6 @@ export class MeActivity extends BaseScreen<BaseScreenProps, State> {
       ...this.state,
       currentTab: 0,
       ranges: TABS.map(() => ({ startDate: '', endDate: '' })),
-      isShowDateModal: false,
     };
   }
 
@@ -95,21 +94,33 @@ export class MeActivity extends BaseScreen<BaseScreenProps, State> {
     this.setState({ currentTab: index });
   };
 
-  private choseDateRange = () => this.setState({ isShowDateModal: true });
+  private choseDateRange = () => {
+    const [start, end] = getSelectedDate(this.state.ranges[this.state.currentTab]);
+    void open(DateRangeDialog, {
+      testID: 'incentives.activity.dates',
+      initialRange: [start, end],
+      current: end,
+      maxDate: today(),
+      accepts: this.acceptsDates,
+    }).then((picked) => {
+      if (picked && !this.isGone) this.onDates(...picked);
+    });
+  };
 
-  private closeDates = () => this.setState({ isShowDateModal: false });
+  private acceptsDates = (from: string, to: string) => {
+    if (rangeOfPickedDays(from, to)) return true;
+    NToast.showShort(NO_RANGE_TEXT);
+    return false;
+  };
 
   private onDates = (from: string, to: string) => {
     const range = rangeOfPickedDays(from, to);
-    if (!range) {
-      NToast.showShort(NO_RANGE_TEXT);
-      return;
-    }
+    if (!range) return;
     const tab = this.state.currentTab;
     const ranges = this.state.ranges.map((r, i) =>
       i === tab ? { startDate: range[0], endDate: range[1] } : r,
     );
-    this.setState({ ranges, isShowDateModal: false }, () => this.lists[tab]?.refresh());
+    this.setState({ ranges }, () => this.lists[tab]?.refresh());
   };
 
   private openWinners = (activity: ActivityRecord) => {
@@ -122,8 +133,7 @@ export class MeActivity extends BaseScreen<BaseScreenProps, State> {
   );
 
   _render() {
-    const { currentTab, ranges, isShowDateModal } = this.state;
-    const [start, end] = getSelectedDate(ranges[currentTab]);
+    const { currentTab, ranges } = this.state;
     return (
       <View style={styles.page}>
         <View style={styles.tabBar}>
@@ -167,15 +177,6 @@ export class MeActivity extends BaseScreen<BaseScreenProps, State> {
             />
           </View>
         ))}
-        <DateRangeSheet
-          visible={isShowDateModal}
-          testID="incentives.activity.dates"
-          initialRange={[start, end]}
-          current={end}
-          maxDate={today()}
-          onCancel={this.closeDates}
-          onSuccess={this.onDates}
-        />
       </View>
     );
   }

@@ -12,7 +12,7 @@ import {
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { connect } from 'react-redux';
 import { mapUserInfo } from '../../../framework/store/userInfoProps';
-import { ThemeContext, ThemeValue } from '../../../app/ThemeContext';
+import { ThemeContext, ThemeValue } from '../../../framework/theme/ThemeContext';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { Icon } from '../../../framework/icon/Icon';
@@ -25,7 +25,10 @@ import { fontBN } from '../../../framework/utils/env';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { AbortFetch, abortWith, DeliverRows, PagedList } from '../../../widgets/PagedList';
 import { requestProblem } from '../../../framework/result';
-import { DateRangeSheet } from '../../../widgets/pickers/DateRangeSheet';
+import { DateRangeDialog } from '../../../widgets/pickers/DateRangeSheet';
+import type { DateRangeDialogProps } from '../../../widgets/pickers/DateRangeSheet';
+import { open } from '../../../widgets/dialogs';
+import type { DialogPromise } from '../../../widgets/dialogs';
 import {
   currentMonth,
   isMonth,
@@ -51,7 +54,6 @@ interface State extends BaseScreenState {
   startDate: string;
   endDate: string;
   date: string;
-  isShowDateModal: boolean;
   isDisableArrowRight: boolean;
   integralUsable: number | string;
   integralTotal: number | string;
@@ -73,6 +75,7 @@ export class MeIntegralDetail extends BaseScreen<Props, State> {
 
   private userInfo: UserInfo;
   private list: PagedList<PointsRecord> | null = null;
+  private dates?: DialogPromise<[string, string], Omit<DateRangeDialogProps, 'close'>>;
   private animatedValue = new Animated.Value(0);
   private animation?: Animated.CompositeAnimation;
   private isAnimating = false;
@@ -88,7 +91,6 @@ export class MeIntegralDetail extends BaseScreen<Props, State> {
       startDate: day,
       endDate: day,
       date: TODAY_LABEL,
-      isShowDateModal: false,
       isDisableArrowRight: true,
       integralUsable: 0,
       integralTotal: 0,
@@ -203,19 +205,31 @@ export class MeIntegralDetail extends BaseScreen<Props, State> {
     tracker.log('JFSC', '积分商城');
   };
 
-  private openDates = () => this.setState({ isShowDateModal: true });
-
-  private closeDates = () => this.setState({ isShowDateModal: false });
+  private openDates = () => {
+    const s = this.state;
+    this.dates = open(DateRangeDialog, {
+      testID: 'incentives.history.dates',
+      initialRange: [s.startDate, s.endDate],
+      current: s.startDate,
+      maxDate: today(),
+      disableArrowRight: s.isDisableArrowRight,
+      onMonthChange: this.onMonthChange,
+    });
+    void this.dates.then((range) => {
+      if (range && !this.isGone) this.onDates(...range);
+    });
+  };
 
   private onMonthChange = (month: { dateString?: string }) => {
-    this.setState({ isDisableArrowRight: isMonth(month?.dateString, currentMonth()) });
+    const isDisableArrowRight = isMonth(month?.dateString, currentMonth());
+    this.setState({ isDisableArrowRight });
+    this.dates?.update({ disableArrowRight: isDisableArrowRight });
   };
 
   private onDates = (from: string, to: string) => {
     const [startDate, endDate] = rangeUntilToday(from, to);
-    this.setState(
-      { startDate, endDate, date: paddedRangeLabel(startDate, endDate), isShowDateModal: false },
-      () => this.list?.refresh(),
+    this.setState({ startDate, endDate, date: paddedRangeLabel(startDate, endDate) }, () =>
+      this.list?.refresh(),
     );
   };
 
@@ -322,17 +336,6 @@ export class MeIntegralDetail extends BaseScreen<Props, State> {
         <View style={[styles.bar, s.isShowBar ? styles.barSolid : null]}>
           {this._renderHeader()}
         </View>
-        <DateRangeSheet
-          visible={s.isShowDateModal}
-          testID="incentives.history.dates"
-          initialRange={[s.startDate, s.endDate]}
-          current={s.startDate}
-          maxDate={today()}
-          disableArrowRight={s.isDisableArrowRight}
-          onMonthChange={this.onMonthChange}
-          onCancel={this.closeDates}
-          onSuccess={this.onDates}
-        />
       </View>
     );
   }

@@ -1,7 +1,7 @@
 import type { ResponseEnvelope } from '../../../framework/apiClient';
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Modal, Stepper } from '../../../framework/uiKit';
+import { Stepper } from '../../../framework/uiKit';
 import { connect } from 'react-redux';
 import { mapUserInfo } from '../../../framework/store/userInfoProps';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
@@ -20,6 +20,7 @@ import { abortWith, PagedList } from '../../../widgets/PagedList';
 import type { AbortFetch, DeliverRows } from '../../../widgets/PagedList';
 import { listOf, LotteryActivity, pointsService } from '../pointsService';
 import { canAfford, drawCost, exchangeQuestion, lotteryLink, priceText } from './mallRules';
+import { alert } from '../../../widgets/dialogs';
 
 export const SHORTAGE_TEXT = '当前积分不足，快去使用移动pos赚取积分吧';
 export const JOIN_FAILED_TEXT = '参与失败，请稍后再试';
@@ -125,7 +126,7 @@ export class MeIntegralMall extends BaseScreen<Props, State> {
       return;
     }
     const question = exchangeQuestion(cost, count, balance);
-    Modal.alert(question.title, question.message, [
+    alert(question.title, question.message, [
       { text: '我再想想', style: { color: '#333' } },
       {
         text: '确认参与',

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { mapUserInfo } from '../../../framework/store/userInfoProps';
-import { ThemeContext, ThemeValue } from '../../../app/ThemeContext';
+import { ThemeContext, ThemeValue } from '../../../framework/theme/ThemeContext';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { SafeAreaView } from '../../../framework/platform/safeArea';

@@ -9,7 +9,6 @@ import { router } from '../../../framework/router/router';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
-import { Modal } from '../../../framework/uiKit';
 import { formatDate } from '../../../framework/utils/dates';
 import { openUrl as followLink } from '../../../framework/utils/links';
 import { EmptyView } from '../../../widgets/EmptyView';
@@ -21,6 +20,7 @@ import { CLOSING_TYPE, MESSAGE_PAGE_SIZE, messageService } from '../messageServi
 import type { MessageRecord } from '../messageService';
 import { mapUserInfo } from '../../../framework/store/userInfoProps';
 import { textOf as text } from '../../../framework/values';
+import { alert } from '../../../widgets/dialogs';
 
 const ID = 'incentives.message';
 const TABS = ['未读', '已读'];
@@ -74,7 +74,7 @@ export class Message extends BaseScreen<Props, State> {
   }
 
   _onRightPress(): void {
-    Modal.alert('提示', '确定清除所有未读消息吗？', [
+    alert('提示', '确定清除所有未读消息吗？', [
       { text: '取消', style: { color: '#FF3939' } },
       { text: '确认', onPress: this.markAllRead },
     ]);

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Modal } from '../../../framework/uiKit';
 import { PageStatus, type LoadStatus } from '../../../framework/page/PageStatus';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import type { RequestError } from '../../../framework/apiClient';
@@ -19,6 +18,7 @@ import {
   cutOffTimes,
   dateTypeList,
 } from './collectionView';
+import { alert } from '../../../widgets/dialogs';
 
 interface State extends BaseScreenState {
   data: CollectionSceneMessage[];
@@ -74,7 +74,7 @@ export class CollectPersonInfoList extends BaseScreen<BaseScreenProps, State> {
   private toggleMenu = () => this.setState((prev) => ({ showModal: !prev.showModal }));
 
   private openSettings = (row: CollectionSceneMessage) => {
-    Modal.alert('温馨提示', row.promptMessage ?? '', [
+    alert('温馨提示', row.promptMessage ?? '', [
       {
         text: '去设置',
         onPress: () => {

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { Modal } from '../../../framework/uiKit';
 import { connect } from 'react-redux';
 import { FailedView } from '../../../framework/page/PageStatus';
 import { requestProblem, showProblem } from '../../../framework/result';
@@ -29,6 +28,7 @@ import {
   STORAGE_FLAG_KEY,
   waterMarkText,
 } from './promotionRules';
+import { alert, notice } from '../../../widgets/dialogs';
 
 export const STORAGE_PROMPT =
   '获取用于检测屏幕截图的读取外部存储访问权限。如您拒绝开启权限，您将不能使用上述功能，但不影响您使用平台其他功能。';
@@ -93,7 +93,7 @@ export class ProductPromotionList extends BaseScreen<Props, State> {
   }
 
   userDidScreenshot = (): void => {
-    NToast.alertModal(SCREENSHOT_WARNING, () =>
+    void notice(SCREENSHOT_WARNING, () =>
       tracker.log('event_screenshot', '西南大促商品列表屏幕截屏'),
     );
   };
@@ -112,7 +112,7 @@ export class ProductPromotionList extends BaseScreen<Props, State> {
       this.subscribe();
       return;
     }
-    Modal.alert('温馨提示', STORAGE_PROMPT, [
+    alert('温馨提示', STORAGE_PROMPT, [
       {
         text: '确定',
         onPress: () => {

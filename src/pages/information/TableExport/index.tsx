@@ -12,7 +12,10 @@ import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { NToast } from '../../../framework/toast';
 import { NVModal } from '../../../widgets/dialogs/NVModal';
-import { DateRangeSheet } from '../../../widgets/pickers/DateRangeSheet';
+import { DateRangeDialog } from '../../../widgets/pickers/DateRangeSheet';
+import type { DateRangeDialogProps } from '../../../widgets/pickers/DateRangeSheet';
+import { open } from '../../../widgets/dialogs';
+import type { DialogPromise, DialogProps } from '../../../widgets/dialogs';
 import { isMonth, paddedRangeLabel, today } from '../../../widgets/pickers/rangeLabels';
 import { mapUserInfo } from '../../../framework/store/userInfoProps';
 import { checkEmail, exportRange } from '../exportRules';
@@ -44,8 +47,6 @@ interface State extends BaseScreenState {
   dateStr: string;
   emailAddress: string;
   isShowPicker: boolean;
-  isShowDates: boolean;
-  isShowConfirm: boolean;
   pickerValue?: string;
   isDisableArrowLeft: boolean;
 }
@@ -53,6 +54,7 @@ interface State extends BaseScreenState {
 /** Orders an export of the enterprise's operation data by e-mail. */
 export class TableExport extends BaseScreen<Props, State> {
   private businessId: unknown;
+  private dates?: DialogPromise<[string, string], Omit<DateRangeDialogProps, 'close'>>;
 
   constructor(props: Props) {
     super(props);
@@ -67,8 +69,6 @@ export class TableExport extends BaseScreen<Props, State> {
       dateStr: '',
       emailAddress: '',
       isShowPicker: false,
-      isShowDates: false,
-      isShowConfirm: false,
       isDisableArrowLeft: false,
     };
   }
@@ -126,27 +126,44 @@ export class TableExport extends BaseScreen<Props, State> {
       NToast.showShort('请选择报表类型');
       return;
     }
-    this.setState({
-      isShowDates: true,
-      isDisableArrowLeft: isMonth(this.state.startDate, FIRST_MONTH),
+    const isDisableArrowLeft = isMonth(this.state.startDate, FIRST_MONTH);
+    this.setState({ isDisableArrowLeft });
+    const s = this.state;
+    this.dates = open(DateRangeDialog, {
+      testID: 'information.export.range',
+      initialRange: [s.startDate, s.endDate],
+      current: s.startDate,
+      minDate: FIRST_DAY,
+      maxDate: today(),
+      theme: RANGE_THEME,
+      disableArrowLeft: isDisableArrowLeft,
+      onMonthChange: this.onMonthChange,
+      accepts: this.acceptsRange,
+    });
+    void this.dates.then((picked) => {
+      if (picked && !this.isGone) this.dateSuccess(...picked);
     });
   };
 
   private onMonthChange = (month: { dateString?: string }) => {
-    this.setState({ isDisableArrowLeft: isMonth(month?.dateString, FIRST_MONTH) });
+    const isDisableArrowLeft = isMonth(month?.dateString, FIRST_MONTH);
+    this.setState({ isDisableArrowLeft });
+    this.dates?.update({ disableArrowLeft: isDisableArrowLeft });
+  };
+
+  private acceptsRange = (from: string, to: string) => {
+    if (exportRange(from, to)) return true;
+    NToast.showShort('日期范围不能超过31天');
+    return false;
   };
 
   dateSuccess = (from: string, to: string): void => {
     const range = exportRange(from, to);
-    if (!range) {
-      NToast.showShort('日期范围不能超过31天');
-      return;
-    }
+    if (!range) return;
     const [startDate, endDate] = range;
     this.setState({
       startDate,
       endDate,
-      isShowDates: false,
       dateStr: paddedRangeLabel(startDate, endDate),
     });
   };
@@ -156,7 +173,9 @@ export class TableExport extends BaseScreen<Props, State> {
       NToast.showShort('请输入正确格式的邮箱地址');
       return;
     }
-    this.setState({ isShowConfirm: true });
+    void open(ExportConfirm, {}).then((isSure) => {
+      if (isSure && !this.isGone) this.exportTable();
+    });
   };
 
   /** One export on its way at a time. */
@@ -252,30 +271,25 @@ export class TableExport extends BaseScreen<Props, State> {
           onOk={this.onPicked}
           onClose={() => this.setState({ isShowPicker: false })}
         />
-        <DateRangeSheet
-          visible={s.isShowDates}
-          testID="information.export.range"
-          initialRange={[s.startDate, s.endDate]}
-          current={s.startDate}
-          minDate={FIRST_DAY}
-          maxDate={today()}
-          theme={{ markColor: 'red', markTextColor: 'white', arrowColor: '#FE6058' }}
-          disableArrowLeft={s.isDisableArrowLeft}
-          onMonthChange={this.onMonthChange}
-          onCancel={() => this.setState({ isShowDates: false })}
-          onSuccess={this.dateSuccess}
-        />
-        <NVModal
-          showModal={s.isShowConfirm}
-          modalMessage="确定下载当前数据？"
-          modalCancelText="取消"
-          onCancelPress={() => this.setState({ isShowConfirm: false })}
-          modalOkText="确定"
-          onOkPress={() => this.setState({ isShowConfirm: false }, this.exportTable)}
-        />
       </View>
     );
   }
+}
+
+const RANGE_THEME = { markColor: 'red', markTextColor: 'white', arrowColor: '#FE6058' };
+
+/** Closes with true on "确定". */
+function ExportConfirm({ close }: DialogProps<boolean>) {
+  return (
+    <NVModal
+      showModal
+      modalMessage="确定下载当前数据？"
+      modalCancelText="取消"
+      onCancelPress={() => close(false)}
+      modalOkText="确定"
+      onOkPress={() => close(true)}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -9,7 +9,6 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { Modal } from '../../../framework/uiKit';
 import { connect } from 'react-redux';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { NETWORK_FALLBACK } from '../../../framework/apiClient';
@@ -25,6 +24,7 @@ import { boardService, isGood, ProjectComment, ProjectDetail, recordsOf } from '
 
 type ProgressEntry = NonNullable<ProjectDetail['projectProgressList']>[number];
 import { isRecord, textOf as text } from '../../../framework/values';
+import { alert } from '../../../widgets/dialogs';
 
 export const COMMENT_LIMIT = 200;
 
@@ -174,7 +174,7 @@ export class TechnologyDetail extends BaseScreen<Props, State> {
   }
 
   private tapCommentDelete = (comment: ProjectComment) => {
-    Modal.alert('提示', '是否删除该评论', [
+    alert('提示', '是否删除该评论', [
       { text: '取消' },
       {
         text: '确定',

@@ -10,7 +10,8 @@ import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { NToast } from '../../../framework/toast';
 import { isRecord } from '../../../framework/values';
 import { EmptyView } from '../../../widgets/EmptyView';
-import { KitPopup } from '../../../widgets/dialogs/KitPopup';
+import { KitPopup, open } from '../../../widgets/dialogs';
+import type { DialogPromise, DialogProps } from '../../../widgets/dialogs';
 import { AbortFetch, DeliverRows, PagedList } from '../../../widgets/PagedList';
 import {
   badAnswerText,
@@ -37,7 +38,6 @@ interface State extends BaseScreenState {
   active: number;
   filter: FilterEntry[];
   businessDomainList: string[];
-  showMenu: boolean;
   status: LoadStatus;
   failedText?: string;
 }
@@ -56,6 +56,7 @@ function toastProblem(problem: Problem, key: 'message' | 'msg'): void {
 /** The technology projects by status, filtered by business domain. */
 export class TechnologyList extends BaseScreen<BaseScreenProps, State> {
   private lists: (PagedList<ProjectListItem> | null)[] = [];
+  private menu?: DialogPromise<boolean, { filter: FilterEntry[] }>;
   private projectId: unknown = null;
   private fetchers: ((
     page: number,
@@ -72,7 +73,6 @@ export class TechnologyList extends BaseScreen<BaseScreenProps, State> {
       active: 0,
       filter: [ANY_DOMAIN],
       businessDomainList: [],
-      showMenu: false,
       status: 'loading',
     };
   }
@@ -90,7 +90,20 @@ export class TechnologyList extends BaseScreen<BaseScreenProps, State> {
   }
 
   _onRightPress(): void {
-    this.setState({ showMenu: true });
+    this.menu = open(DomainSheet, { filter: this.state.filter, onTick: this.onMenuClick });
+    void this.menu.then((isApplied) => {
+      if (this.isGone) return;
+      if (isApplied) this.submit();
+      else this.cancel();
+    });
+  }
+
+  /** The ticks change while the sheet is open: it draws them again. */
+  private setFilter(next: (filter: FilterEntry[]) => FilterEntry[]) {
+    this.setState(
+      (prev) => ({ filter: next(prev.filter) }),
+      () => this.menu?.update({ filter: this.state.filter }),
+    );
   }
 
   private renderRight = () => (
@@ -126,9 +139,7 @@ export class TechnologyList extends BaseScreen<BaseScreenProps, State> {
           return;
         }
         const domains = recordsOf<FilterEntry>(result.data.businessDomainList);
-        this.setState((prev) => ({
-          filter: [...prev.filter, ...domains.map((d) => ({ ...d, checked: false }))],
-        }));
+        this.setFilter((prev) => [...prev, ...domains.map((d) => ({ ...d, checked: false }))]);
       },
     );
   }
@@ -191,7 +202,7 @@ export class TechnologyList extends BaseScreen<BaseScreenProps, State> {
   };
 
   private onMenuClick = (index: number) => {
-    this.setState((prev) => ({ filter: tickEntry(prev.filter, index) }));
+    this.setFilter((filter) => tickEntry(filter, index));
   };
 
   private submit = () => {
@@ -200,7 +211,6 @@ export class TechnologyList extends BaseScreen<BaseScreenProps, State> {
       (prev) => ({
         businessDomainList: codes,
         filter: ticksOf(prev.filter, codes),
-        showMenu: false,
       }),
       () => {
         this.lists.forEach((list) => {
@@ -215,7 +225,6 @@ export class TechnologyList extends BaseScreen<BaseScreenProps, State> {
   private cancel = () => {
     this.setState((prev) => ({
       filter: ticksOf(prev.filter, prev.businessDomainList),
-      showMenu: false,
     }));
   };
 
@@ -224,7 +233,7 @@ export class TechnologyList extends BaseScreen<BaseScreenProps, State> {
   );
 
   _render() {
-    const { tabs, active, showMenu, filter, status, failedText } = this.state;
+    const { tabs, active, status, failedText } = this.state;
     return (
       <View style={styles.page}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar}>
@@ -256,45 +265,53 @@ export class TechnologyList extends BaseScreen<BaseScreenProps, State> {
             </View>
           ))}
         </PageStatus>
-        <KitPopup visible={showMenu} maskClosable onClose={this.cancel}>
-          <View style={styles.sheet} testID="information.board.filter">
-            <View style={styles.sheetBar}>
-              <Text style={styles.sheetButton} onPress={this.cancel}>
-                取消
-              </Text>
-              <Text style={styles.sheetTitle}>请选择业务域</Text>
-              <Text style={[styles.sheetButton, styles.sheetOk]} onPress={this.submit}>
-                确定
-              </Text>
-            </View>
-            <ScrollView>
-              {filter.map((entry, i) => (
-                <TouchableOpacity
-                  key={`${entry.businessDomainCode ?? 'any'}#${i}`}
-                  activeOpacity={ACTIVE_OPACITY}
-                  style={styles.entry}
-                  onPress={() => this.onMenuClick(i)}
-                >
-                  <Text
-                    numberOfLines={1}
-                    style={[styles.entryText, entry.checked ? styles.entryChecked : null]}
-                  >
-                    {entry.businessDomainName}
-                  </Text>
-                  {entry.checked ? (
-                    <Image
-                      source={{ uri: imageUrl('ic_dropdown_selected.png') }}
-                      style={styles.tick}
-                    />
-                  ) : null}
-                </TouchableOpacity>
-              ))}
-            </ScrollView>
-          </View>
-        </KitPopup>
       </View>
     );
   }
+}
+
+interface DomainSheetProps extends DialogProps<boolean> {
+  filter: FilterEntry[];
+  onTick: (index: number) => void;
+}
+
+/** The business-domain filter: closes with true on "确定", nothing on "取消" or the mask. */
+function DomainSheet({ filter, onTick, close }: DomainSheetProps) {
+  return (
+    <KitPopup visible maskClosable onClose={() => close()}>
+      <View style={styles.sheet} testID="information.board.filter">
+        <View style={styles.sheetBar}>
+          <Text style={styles.sheetButton} onPress={() => close()}>
+            取消
+          </Text>
+          <Text style={styles.sheetTitle}>请选择业务域</Text>
+          <Text style={[styles.sheetButton, styles.sheetOk]} onPress={() => close(true)}>
+            确定
+          </Text>
+        </View>
+        <ScrollView>
+          {filter.map((entry, i) => (
+            <TouchableOpacity
+              key={`${entry.businessDomainCode ?? 'any'}#${i}`}
+              activeOpacity={ACTIVE_OPACITY}
+              style={styles.entry}
+              onPress={() => onTick(i)}
+            >
+              <Text
+                numberOfLines={1}
+                style={[styles.entryText, entry.checked ? styles.entryChecked : null]}
+              >
+                {entry.businessDomainName}
+              </Text>
+              {entry.checked ? (
+                <Image source={{ uri: imageUrl('ic_dropdown_selected.png') }} style={styles.tick} />
+              ) : null}
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      </View>
+    </KitPopup>
+  );
 }
 
 const ProjectCard = React.memo(function ProjectCard({

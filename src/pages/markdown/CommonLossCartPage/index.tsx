@@ -17,19 +17,22 @@ import { handleModalMessage } from '../../../widgets/advert';
 import type { AdvertTargets } from '../../../widgets/advert';
 import { loadUserShiftInfo, saveShiftInfo } from '../../../widgets/services/cartSetupService';
 import type { CashierRecord, ShiftRecord } from '../../../widgets/services/cartSetupService';
-import { CashierChoseView } from '../../cashier/GoodsList/CashierChoseView';
-import { UPDATE_CART_DATA } from '../../cashier/GoodsList/CashierCart/cartHost';
-import { onShowCashierChooser } from '../../cashier/GoodsList/cashierChooserEvent';
-import { HeaderRight } from '../../cashier/GoodsList/GoodsListHeader';
+import { CashierChoseView } from '../../cashier';
+import { UPDATE_CART_DATA } from '../../cashier';
+import { onShowCashierChooser } from '../../cashier';
+import { HeaderRight } from '../../cashier';
 import {
   loadAiButton,
   loadCashierInfo,
   loadLossGate,
   saveCashierChoice,
-} from '../../cashier/GoodsList/goodsListLoaders';
-import type { CashierEntry, CashierSelectInfoDTO } from '../../cashier/GoodsList/goodsListService';
-import { CartSchedulingModal } from '../../cashier/GoodsList/shift/CartSchedulingModal';
-import { shiftChoiceProblem } from '../../cashier/GoodsList/shift/shiftSetup';
+} from '../../../domain/cart/goodsListLoaders';
+import type { CashierEntry, CashierSelectInfoDTO } from '../../../domain/cart/goodsListService';
+import { CartSchedulingModal } from '../../cashier';
+import type { CartSchedulingModalProps } from '../../cashier';
+import { open } from '../../../widgets/dialogs';
+import type { DialogPromise, DialogProps } from '../../../widgets/dialogs';
+import { shiftChoiceProblem } from '../../../domain/cart/shiftSetup';
 import { CommonLossCartViewComponent, LossCartViewComponent } from '../LossCartViewComponent';
 import { commonCartRouteOf, truncateToFour } from '../commonCartRoute';
 import type { CommonCartRoute, HeldCommonCart } from '../commonCartRoute';
@@ -49,7 +52,6 @@ interface State extends BaseScreenState, CommonCartRoute {
   selectCashierDTO: CashierEntry;
   showCashierInfo: boolean;
   showChoseCashierModal: boolean;
-  showSchedulingModal: boolean;
   shiftInfoList?: ShiftRecord[];
   cashierShow?: boolean;
   cashierList?: CashierRecord[];
@@ -64,12 +66,21 @@ export const SHIFT_DIALOG_DELAY = 1000;
 export const DISABLED_FALLBACK = '请联系企业管理员，开启该功能';
 const updateCartData = createAction(UPDATE_CART_DATA);
 
+/** The shift to work, asked once the cart opens; the page closes it once the shift is saved. */
+function ShiftDialog({
+  close: _close,
+  ...shift
+}: DialogProps & Omit<CartSchedulingModalProps, 'showModal'>) {
+  return <CartSchedulingModal {...shift} showModal />;
+}
+
 /** Route "CommonLossCartPage": the common markdown cart with its gate, cashier and shift. */
 export class CommonLossCartPage extends BaseScreen<Props, State> {
   private body: LossCartViewComponent | null = null;
   private readonly params: Record<string, unknown>;
   private stopChooserEvent?: () => void;
   private shiftTimer: ReturnType<typeof setTimeout> | null = null;
+  private shiftDialog?: DialogPromise<void>;
 
   constructor(props: Props) {
     super(props);
@@ -82,7 +93,6 @@ export class CommonLossCartPage extends BaseScreen<Props, State> {
       selectCashierDTO: {},
       showCashierInfo: false,
       showChoseCashierModal: false,
-      showSchedulingModal: false,
       showAiBtn: false,
     };
   }
@@ -169,8 +179,18 @@ export class CommonLossCartPage extends BaseScreen<Props, State> {
         cashierShow: shown.cashierShow,
         cashierList: shown.cashierList,
         shiftCashier: shown.selectCashierDTO,
-        showSchedulingModal: shown.show,
       });
+      if (!shown.show) this.shiftDialog?.close();
+      else if (!this.shiftDialog?.isOpen()) {
+        this.shiftDialog = open(ShiftDialog, {
+          shiftInfoList: shown.shiftInfoList,
+          cashierShow: shown.cashierShow,
+          cashierList: shown.cashierList,
+          selectCashierDTO: shown.selectCashierDTO,
+          onOkPress: this.onShiftConfirm,
+          onCancelPress: this.onShiftBack,
+        });
+      }
     }, SHIFT_DIALOG_DELAY);
   }
 
@@ -190,7 +210,7 @@ export class CommonLossCartPage extends BaseScreen<Props, State> {
       toastRequestError(err);
       return;
     }
-    this.setState({ showSchedulingModal: false });
+    this.shiftDialog?.close();
     void this.getCashierInfo();
   }
 
@@ -238,15 +258,6 @@ export class CommonLossCartPage extends BaseScreen<Props, State> {
             onSelected={this.onCashierSelected}
           />
         ) : null}
-        <CartSchedulingModal
-          showModal={s.showSchedulingModal}
-          shiftInfoList={s.shiftInfoList}
-          cashierShow={s.cashierShow}
-          cashierList={s.cashierList}
-          selectCashierDTO={s.shiftCashier}
-          onOkPress={this.onShiftConfirm}
-          onCancelPress={this.onShiftBack}
-        />
       </View>
     );
   }

@@ -10,7 +10,7 @@ import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
 import type { DeliverRows } from '../../../widgets/PagedList';
-import { NumberStepper } from '../../cashier/GoodsList/views/NumberStepper';
+import { NumberStepper } from '../../cashier';
 
 interface State extends BaseScreenState {
   userInfo?: UserInfo;

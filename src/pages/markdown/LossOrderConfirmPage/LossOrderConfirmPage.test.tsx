@@ -4,7 +4,7 @@ import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { appRuntime } from '../../../app/runtime';
 import { router } from '../../../framework/router/router';
-import { CART_PATHS } from '../../cashier/GoodsList/cartService';
+import { CART_PATHS } from '../../../domain/cart/cartService';
 import { lossLine, lossOk, lossRecord, sentTo } from '../lossCartTestFixtures';
 import { LOSS_SUBMIT_PATHS } from '../lossSubmitService';
 import { CONFIRM_ID } from '.';

@@ -13,17 +13,18 @@ import { p2d } from '../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
 import { ImageZoomModal } from '../../../widgets/formKit/ImageZoomModal';
+import type { ImageZoomModalProps } from '../../../widgets/formKit/ImageZoomModal';
+import { open } from '../../../widgets/dialogs';
+import type { DialogProps } from '../../../widgets/dialogs';
 import { choosePhotoSource, pickPhotoFrom } from '../../../widgets/formKit/photoPicking';
 import { getDictOptions } from '../../../widgets/services/dictionary';
-import { UPDATE_CART_DATA } from '../../cashier/GoodsList/CashierCart/cartHost';
+import { UPDATE_CART_DATA } from '../../cashier';
 import { COMMON_LOSS_CART_TYPE } from '../LossCartViewComponent';
 import { reloadCart } from '../lossCartActions';
 import { lossLinesOf } from '../lossLineKeys';
 import type { LossCartGoods, LossReason, Yuan } from '../lossCartTypes';
-import { LOSS_SUBMIT_DIALOGS, LOSS_SUBMIT_PLACES, lossSubmitFlow } from '../lossSubmitFlow';
-import type { LossSubmitDialogs as DialogState } from '../lossSubmitFlow';
+import { LOSS_SUBMIT_PLACES, lossSubmitFlow } from '../lossSubmitFlow';
 import type { LossSubmitBody } from '../lossSubmitService';
-import { LossSubmitDialogs } from '../views/LossSubmitDialogs';
 import { mapConfirmState, uploadedPhotoUrl } from '../confirmPages';
 import type { ConfirmStoreProps } from '../confirmPages';
 import {
@@ -48,7 +49,7 @@ interface Photo {
   localPath: string;
 }
 
-interface State extends BaseScreenState, DialogState {
+interface State extends BaseScreenState {
   goodsList: LossCartGoods[];
   reasonList: LossReason[];
   orderBuyPrice?: Yuan;
@@ -57,13 +58,18 @@ interface State extends BaseScreenState, DialogState {
   compareSourceList: CompareSource[];
   compareSource: string;
   lossReasonImgList: Photo[];
-  modalVisible: boolean;
-  viewerUrls: { url: string }[];
-  currentIndex: number;
 }
 
 export const CONFIRM_ID = 'markdown.confirm';
 const EXAMPLE = imageUrl('loss_demo.jpg');
+
+/** A photo full screen, until a tap closes it. */
+function ImageZoomDialog({
+  close,
+  ...images
+}: DialogProps & Omit<ImageZoomModalProps, 'visible' | 'onClose'>) {
+  return <ImageZoomModal {...images} visible onClose={() => close()} />;
+}
 const updateCartData = createAction(UPDATE_CART_DATA);
 
 const deepCopy = <T,>(v: T): T => JSON.parse(JSON.stringify(v ?? {}));
@@ -84,16 +90,12 @@ export class LossOrderConfirmPage extends BaseScreen<Props, State> {
     this.userInfo = isRecord(props.userInfo) ? props.userInfo : {};
     this.state = {
       ...this.state,
-      ...LOSS_SUBMIT_DIALOGS,
       goodsList: lossLinesOf(props.goodsList) ?? [],
       reasonList: [],
       tipMessage: [],
       compareSourceList: [],
       compareSource: OWN_STORE,
       lossReasonImgList: [],
-      modalVisible: false,
-      viewerUrls: [],
-      currentIndex: 0,
     };
   }
 
@@ -145,7 +147,6 @@ export class LossOrderConfirmPage extends BaseScreen<Props, State> {
   private readonly flow = lossSubmitFlow(
     {
       life: this.life,
-      show: (patch) => this.setState(patch as State),
       showLoader: (untilHidden) => (untilHidden ? this._AlwaysShowLoading() : this._showLoading()),
       hideLoader: () => this._hideLoading(),
       posHomeType: () => undefined,
@@ -178,17 +179,12 @@ export class LossOrderConfirmPage extends BaseScreen<Props, State> {
       lossReasonImgList: s.lossReasonImgList.filter((_, i) => i !== index),
     }));
 
-  showImage = (index: number): void =>
-    this.setState((s) => ({
-      modalVisible: true,
-      viewerUrls: s.lossReasonImgList.map((p) => ({ url: p.url })),
-      currentIndex: index,
-    }));
+  showImage = (index: number): void => {
+    const imageUrls = this.state.lossReasonImgList.map((p) => ({ url: p.url }));
+    void open(ImageZoomDialog, { imageUrls, index });
+  };
 
-  private showExample = () =>
-    this.setState({ modalVisible: true, viewerUrls: [{ url: EXAMPLE }], currentIndex: 0 });
-
-  close = (): void => this.setState({ modalVisible: false });
+  private showExample = () => void open(ImageZoomDialog, { imageUrls: [{ url: EXAMPLE }] });
 
   requestSubmit = (): void => {
     const s = this.state;
@@ -203,10 +199,6 @@ export class LossOrderConfirmPage extends BaseScreen<Props, State> {
       comparePhotoList: s.lossReasonImgList.map((p) => p.url),
     });
   };
-
-  private onDialogChange = (patch: Partial<DialogState>) => this.setState(patch as State);
-  private onIdCardSave = (idCard: string) => this.flow.idCardSaved(idCard);
-  private onIdCardCancel = () => this.flow.idCardCancelled();
 
   private renderGrounds() {
     const s = this.state;
@@ -336,18 +328,6 @@ export class LossOrderConfirmPage extends BaseScreen<Props, State> {
             <Text style={styles.buttonText}>提交订单</Text>
           </TouchableOpacity>
         </View>
-        <ImageZoomModal
-          visible={s.modalVisible}
-          imageUrls={s.viewerUrls}
-          index={s.currentIndex}
-          onClose={this.close}
-        />
-        <LossSubmitDialogs
-          dialogs={s}
-          onChange={this.onDialogChange}
-          onIdCardSave={this.onIdCardSave}
-          onIdCardCancel={this.onIdCardCancel}
-        />
       </View>
     );
   }

@@ -11,21 +11,16 @@ import { routePaths } from '../../../framework/router/routePaths';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
-import {
-  errorTypeOf,
-  settled,
-  showAnswerFailure,
-} from '../../cashier/GoodsList/CashierCart/cartFeedback';
+import { notice } from '../../../widgets/dialogs';
+import { errorTypeOf, settled, showAnswerFailure } from '../../../domain/cart/cartFeedback';
 import { reloadCart } from '../lossCartActions';
 import { lossLinesOf } from '../lossLineKeys';
 import { lossCartService } from '../lossCartService';
 import type { LossCartGoods, LossReason } from '../lossCartTypes';
 import { cartTypeOf, reasonText } from '../lossReasons';
-import { LOSS_SUBMIT_DIALOGS, LOSS_SUBMIT_PLACES, lossSubmitFlow } from '../lossSubmitFlow';
-import type { LossSubmitDialogs as DialogState } from '../lossSubmitFlow';
+import { LOSS_SUBMIT_PLACES, lossSubmitFlow } from '../lossSubmitFlow';
 import type { LossSubmitBody } from '../lossSubmitService';
 import { LossItemUnedit } from '../views/LossItemUnedit';
-import { LossSubmitDialogs } from '../views/LossSubmitDialogs';
 import { mapConfirmState } from '../confirmPages';
 import type { ConfirmStoreProps } from '../confirmPages';
 import { isRecord } from '../../../framework/values';
@@ -33,7 +28,7 @@ import { answerRules } from '../../../framework/result';
 
 interface Props extends BaseScreenProps, ConfirmStoreProps {}
 
-interface State extends BaseScreenState, DialogState {
+interface State extends BaseScreenState {
   goodsList: LossCartGoods[];
   reasonList: LossReason[];
   reasonStr: string;
@@ -60,7 +55,6 @@ export class LossOrderInfo extends BaseScreen<Props, State> {
     this.userInfo = isRecord(props.userInfo) ? props.userInfo : {};
     this.state = {
       ...this.state,
-      ...LOSS_SUBMIT_DIALOGS,
       goodsList: lossLinesOf(props.goodsList) ?? [],
       reasonList: [],
       reasonStr: '',
@@ -98,7 +92,6 @@ export class LossOrderInfo extends BaseScreen<Props, State> {
   private readonly flow = lossSubmitFlow(
     {
       life: this.life,
-      show: (patch) => this.setState(patch as State),
       showLoader: (untilHidden) => (untilHidden ? this._AlwaysShowLoading() : this._showLoading()),
       hideLoader: () => this._hideLoading(),
       posHomeType: () => undefined,
@@ -152,7 +145,7 @@ export class LossOrderInfo extends BaseScreen<Props, State> {
     if (failure !== undefined) {
       if ((failure as { alreadyShown?: boolean }).alreadyShown) return false;
       const type = errorTypeOf(failure);
-      if (type === 2) NToast.alertModal(requestErrorText(failure));
+      if (type === 2) void notice(requestErrorText(failure));
       else if (type === 1) NToast.showLong(requestErrorText(failure));
       return false;
     }
@@ -171,10 +164,6 @@ export class LossOrderInfo extends BaseScreen<Props, State> {
     }
     void this.flow.start({ ...deepCopy(this.dataSource), lossOrderReasonDTOS: reasons });
   };
-
-  private onDialogChange = (patch: Partial<DialogState>) => this.setState(patch as State);
-  private onIdCardSave = (idCard: string) => this.flow.idCardSaved(idCard);
-  private onIdCardCancel = () => this.flow.idCardCancelled();
 
   private readonly lineUpdaters = new Map<number, (line: LossCartGoods) => void>();
 
@@ -244,12 +233,6 @@ export class LossOrderInfo extends BaseScreen<Props, State> {
           renderItem={this.renderItem}
         />
         {this.renderBottomButton()}
-        <LossSubmitDialogs
-          dialogs={s}
-          onChange={this.onDialogChange}
-          onIdCardSave={this.onIdCardSave}
-          onIdCardCancel={this.onIdCardCancel}
-        />
       </View>
     );
   }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
-import { CART_PATHS } from '../../cashier/GoodsList/cartService';
+import { CART_PATHS } from '../../../domain/cart/cartService';
 import { sentTo } from '../lossCartTestFixtures';
 import { LOSS_SUBMIT_PATHS } from '../lossSubmitService';
 import { REASON_ROW_ID } from '.';

@@ -12,11 +12,7 @@ import { NToast } from '../../../framework/toast';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
 import type { DeliverRows } from '../../../widgets/PagedList';
-import {
-  errorTypeOf,
-  settled,
-  showAnswerFailure,
-} from '../../cashier/GoodsList/CashierCart/cartFeedback';
+import { errorTypeOf, settled, showAnswerFailure } from '../../../domain/cart/cartFeedback';
 import { lossCartService } from '../lossCartService';
 import type { LossReason as Reason } from '../lossCartTypes';
 import { PRESET_REASON_TEXT, cartTypeOf, collectTicked, tickedReasons } from '../lossReasons';
@@ -25,6 +21,7 @@ import type { LossSubmitBody } from '../lossSubmitService';
 import { MarkedRow, refusedListText } from '../views/MarkedRow';
 import { isRecord } from '../../../framework/values';
 import { answerRules } from '../../../framework/result';
+import { notice } from '../../../widgets/dialogs';
 
 interface State extends BaseScreenState {
   userInfo?: UserInfo;
@@ -121,7 +118,7 @@ export class LossReasonPage extends BaseScreen<BaseScreenProps, State> {
     if (failure !== undefined) {
       if ((failure as { alreadyShown?: boolean }).alreadyShown) return;
       const type = errorTypeOf(failure);
-      if (type === 2) NToast.alertModal(requestErrorText(failure));
+      if (type === 2) notice(requestErrorText(failure));
       else if (type === 1) NToast.showLong(requestErrorText(failure));
       return;
     }

@@ -14,7 +14,7 @@ import { PageStatus } from '../../../framework/page/PageStatus';
 import type { LoadStatus } from '../../../framework/page/PageStatus';
 import { answerProblem, isAnswerOk, requestProblem } from '../../../framework/result';
 import { EmptyView } from '../../../widgets/EmptyView';
-import { settled } from '../../cashier/GoodsList/CashierCart/cartFeedback';
+import { settled } from '../../../domain/cart/cartFeedback';
 import { approverService, isSameId } from '../approverService';
 import type { AuthUserDetail, AuthUserRecord, Employee } from '../approverService';
 import { textOf as text, isRecord } from '../../../framework/values';

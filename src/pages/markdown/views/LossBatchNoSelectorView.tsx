@@ -8,7 +8,7 @@ import {
   WEAK_TEXT_COLOR,
 } from '../../../framework/theme/uiColors';
 import { NVSearchBar } from '../../../widgets/NVSearchBar';
-import { NumberStepper } from '../../cashier/GoodsList/views/NumberStepper';
+import { NumberStepper } from '../../cashier';
 import { confirmedBatches, settledCount, slotsFor, typedCount, withCount } from '../lossEditing';
 import type { LossBatchRow, LossCartGoods } from '../lossCartTypes';
 

@@ -10,17 +10,14 @@ import { isRecord } from '../../../framework/values';
 import { uploadedPhotoUrl } from '../confirmPages';
 import type { LossCartGoods, LossExpirationRow } from '../lossCartTypes';
 import { lineUsesExpiryRule } from '../lossSubmitChecks';
-import { LossPhotoViewer } from './LossPhotoViewer';
+import { LossPhotoDialog } from './LossPhotoViewer';
+import { open } from '../../../widgets/dialogs';
+import type { DialogPromise } from '../../../widgets/dialogs';
 
 export interface LossItemUneditProps {
   data?: LossCartGoods;
   updateItemData?: (line: LossCartGoods) => void;
   canEdit?: boolean;
-}
-
-interface State {
-  modalVisible: boolean;
-  currentIndex: number;
 }
 
 export const LOSS_ITEM_ID = 'markdown.lossItem';
@@ -37,8 +34,9 @@ const isSet = (v: unknown) => v !== undefined && v !== null && v !== '' && v !==
 const noop = () => undefined;
 
 /** A goods line of the confirm page: its batches under the expiry rule and its photos. */
-export class LossItemUnedit extends React.PureComponent<LossItemUneditProps, State> {
-  state: State = { modalVisible: false, currentIndex: 0 };
+export class LossItemUnedit extends React.PureComponent<LossItemUneditProps> {
+  private viewer?: DialogPromise<void, { urls: readonly string[] }>;
+  private shownUrls?: readonly string[];
   /** The row's own life: a photo that lands after the row has gone is dropped. */
   private readonly life = new PageLifecycle();
 
@@ -80,9 +78,16 @@ export class LossItemUnedit extends React.PureComponent<LossItemUneditProps, Sta
     this.update({ ...this.line(), lossReasonImgList: this.photos().filter((_, i) => i !== index) });
   };
 
-  showImage = (index: number): void => this.setState({ modalVisible: true, currentIndex: index });
+  showImage = (index: number): void => {
+    this.viewer = open(LossPhotoDialog, { urls: this.photos(), index });
+  };
 
-  close = (): void => this.setState({ modalVisible: false });
+  // The open viewer shows the line's photos as they are now (one may land meanwhile).
+  componentDidUpdate(): void {
+    const urls = this.photos();
+    if (this.viewer?.isOpen() && urls !== this.shownUrls) this.viewer.update({ urls });
+    this.shownUrls = urls;
+  }
 
   private renderPhotos() {
     const photos = this.photos();
@@ -165,12 +170,6 @@ export class LossItemUnedit extends React.PureComponent<LossItemUneditProps, Sta
           </View>
         ))}
         {this.renderPhotos()}
-        <LossPhotoViewer
-          visible={this.state.modalVisible}
-          urls={this.photos()}
-          index={this.state.currentIndex}
-          onClose={this.close}
-        />
       </View>
     );
   }

@@ -3,8 +3,8 @@ import { Text, TouchableOpacity } from 'react-native';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { CartType } from '../../../framework/constants/tables';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
-import { UserInfoComponent } from '../../cashier/GoodsList/member/UserInfoComponent';
-import type { memberInfoCode } from '../../cashier/GoodsList/cartTypes';
+import { UserInfoComponent } from '../../cashier';
+import type { MemberInfoCode } from '../../../domain/cart/cartTypes';
 import {
   clickChoseMember,
   createRecord,
@@ -59,7 +59,7 @@ export const LossMemberHeaderView = React.memo(function LossMemberHeaderView({
   return (
     <UserInfoComponent
       userMemberDTO={member}
-      memberInfoCode={stats as memberInfoCode}
+      memberInfoCode={stats as MemberInfoCode}
       chronicPatientInfo={{
         isMember: member.isMember as 0 | 1 | undefined,
         tag: (member.chronicPatientTag as string | undefined) ?? '',

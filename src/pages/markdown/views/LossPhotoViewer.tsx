@@ -1,9 +1,11 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ActionSheet } from '../../../framework/uiKit';
 import { saveImageToAlbum } from '../../../framework/platform/cameraRoll';
 import { ZoomableImage } from '../../../framework/platform/imageZoom';
 import { NToast } from '../../../framework/toast';
+import type { DialogProps } from '../../../widgets/dialogs/DialogHost';
+import { OverlayFrame } from '../../../widgets/dialogs/OverlayFrame';
 
 export interface LossPhotoViewerProps {
   visible: boolean;
@@ -32,7 +34,7 @@ function offerSave(url: string): void {
 export function LossPhotoViewer({ visible, urls, index, onClose }: LossPhotoViewerProps) {
   const url = urls[index] ?? urls[0];
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <OverlayFrame transparent animationType="slide" visible={visible} onRequestClose={onClose}>
       {visible && url ? (
         <View testID={PHOTO_VIEWER_ID} style={styles.backdrop}>
           <ZoomableImage
@@ -48,8 +50,16 @@ export function LossPhotoViewer({ visible, urls, index, onClose }: LossPhotoView
           ) : null}
         </View>
       ) : null}
-    </Modal>
+    </OverlayFrame>
   );
+}
+
+/** The viewer as a dialog of its own, until a tap closes it. */
+export function LossPhotoDialog({
+  close,
+  ...photos
+}: DialogProps & Omit<LossPhotoViewerProps, 'visible' | 'onClose'>) {
+  return <LossPhotoViewer {...photos} visible onClose={() => close()} />;
 }
 
 const styles = StyleSheet.create({

@@ -2,61 +2,59 @@ import React from 'react';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { openLink } from '../../../framework/utils/links';
 import { NVContentModal } from '../../../widgets/advert';
-import { NoSaleModal } from '../../../widgets/NoSaleModal';
-import { IDRegistrationModal } from '../../cashier/GoodsList/dialogs/IDRegistrationModal';
-import type { LossSubmitDialogs as DialogState } from '../lossSubmitFlow';
+import type { ContentModalEvent } from '../../../widgets/advert';
+import type { DialogProps } from '../../../widgets/dialogs';
+import { IDRegistrationModal } from '../../cashier';
 
-export interface LossSubmitDialogsProps {
-  dialogs: DialogState;
-  onChange(patch: Partial<DialogState>): void;
-  onIdCardSave(idCard: string): void;
-  onIdCardCancel(): void;
-}
+// The dialogs of a markdown submission, opened with `open` by the submission flow.
 
 const TITLE = '温馨提示';
 
-/** The no-sale notice, the advert dialog of a failure and the ID card dialog of a submission. */
-export function LossSubmitDialogs({
-  dialogs,
-  onChange,
-  onIdCardSave,
-  onIdCardCancel,
-}: LossSubmitDialogsProps) {
-  const close = () => onChange({ isContentModal: false });
+/** The advert dialog of a failure; "确定" opens its link. */
+export function SubmitContentDialog({ event, close }: { event?: ContentModalEvent } & DialogProps) {
   return (
-    <>
-      <NoSaleModal
-        visible={dialogs.showNoSaleModal}
-        textMsg={dialogs.textMsg}
-        onSubmit={() => onChange({ showNoSaleModal: false })}
-      />
-      <NVContentModal
-        showModal={dialogs.isContentModal}
-        event={dialogs.event}
-        modalTitle={TITLE}
-        modalOkText="确定"
-        modalCancelText="取消"
-        onOkPress={(link?: string) => {
-          close();
-          openLink(link);
-        }}
-        onCancelPress={close}
-        onClosePress={close}
-      />
-      <IDRegistrationModal
-        showModal={dialogs.showIDRegisterDialog}
-        modalTitle={TITLE}
-        idCard={dialogs.idCard}
-        needIdCardGoodsMessage={dialogs.needIdCardGoodsMessage}
-        idCardInputMessage={dialogs.idCardInputMessage}
-        modalOkText="保存"
-        okTextColor="#2695FB"
-        modalCancelText="取消"
-        cancelTextColor={THEME_COLOR2}
-        closeVisible="none"
-        onOkPress={onIdCardSave}
-        onCancelPress={onIdCardCancel}
-      />
-    </>
+    <NVContentModal
+      showModal
+      event={event}
+      modalTitle={TITLE}
+      modalOkText="确定"
+      modalCancelText="取消"
+      onOkPress={(link?: string) => {
+        close();
+        openLink(link);
+      }}
+      onCancelPress={() => close()}
+      onClosePress={() => close()}
+    />
+  );
+}
+
+interface IdCardProps extends DialogProps {
+  /** The number taken last, where the field starts. */
+  idCard: string;
+  needIdCardGoodsMessage: string;
+  idCardInputMessage: string;
+  /** The flow closes the dialog once it takes the number. */
+  onSave: (idCard: string) => void;
+  onCancel: () => void;
+}
+
+/** The ID card a submission asks for. */
+export function LossIdCardDialog(p: IdCardProps) {
+  return (
+    <IDRegistrationModal
+      showModal
+      modalTitle={TITLE}
+      idCard={p.idCard}
+      needIdCardGoodsMessage={p.needIdCardGoodsMessage}
+      idCardInputMessage={p.idCardInputMessage}
+      modalOkText="保存"
+      okTextColor="#2695FB"
+      modalCancelText="取消"
+      cancelTextColor={THEME_COLOR2}
+      closeVisible="none"
+      onOkPress={p.onSave}
+      onCancelPress={p.onCancel}
+    />
   );
 }

@@ -6,13 +6,18 @@ import { imageUrl } from '../../../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { O2oView } from '../../delivery';
 import type { o2oInfo, PayInfo, pickInfo } from '../../delivery';
-import { CashOnDeliveryForm } from '../../payment/PayModal/CashOnDeliveryForm';
-import type { CodField, ColdChainOption } from '../../payment/PayModal/CashOnDeliveryForm';
-import { DeliveryToggle, WideButton } from '../../payment/PayModal/DeliveryToggle';
-import { PayGrid } from '../../payment/PayModal/PayGrid';
-import { deliveryTitle, IN_STORE_TITLE, NO_PAY_WAYS } from '../../payment/PayModal/payModalRules';
-import type { PayCenterInfo } from '../../payment/payCenterTypes';
-import type { PayChannel, PayTips } from '../../payment/payRecords';
+import {
+  CashOnDeliveryForm,
+  DeliveryToggle,
+  WideButton,
+  PayGrid,
+  deliveryTitle,
+  IN_STORE_TITLE,
+  NO_PAY_WAYS,
+} from '../../payment';
+import type { CodField, ColdChainOption } from '../../payment';
+import type { PayCenterInfo } from '../../../domain/pay/payCenterTypes';
+import type { PayChannel, PayTips } from '../../../domain/pay/payRecords';
 
 export interface TypeHeaderProps {
   curPayType: number;

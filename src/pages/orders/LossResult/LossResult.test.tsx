@@ -10,7 +10,7 @@ import {
 import type { Sim } from '../../../../test/harness';
 import { appRuntime } from '../../../app/runtime';
 import { router } from '../../../framework/router/router';
-import { CHECK_PATHS } from '../../cashier/cashierChecksService';
+import { CHECK_PATHS } from '../../../domain/traceCode/cashierChecksService';
 import { unpaidOrder } from '../orderFixtures';
 import { ORDER_PATHS } from '../orderService';
 import type { PosOrderDetail } from '../orderTypes';

@@ -2,8 +2,11 @@ import React from 'react';
 import { tracker } from '../../../framework/tracker';
 import { isEmpty } from '../../../framework/utils/checks';
 import { textOf as text } from '../../../framework/values';
-import { CreditForCreditsModal } from '../dialogs/CreditForCreditsModal';
-import type { NvPayTips } from '../dialogs/CreditForCreditsModal';
+import { open } from '../../../widgets/dialogs';
+import type { DialogPromise } from '../../../widgets/dialogs';
+import type { PayTips } from '../../../domain/pay/payRecords';
+import { CreditOfferDialog } from '../dialogs/CreditForCreditsModal';
+import type { CreditOfferProps, NvPayTips } from '../dialogs/CreditForCreditsModal';
 import type { PosOrderDetail } from '../orderTypes';
 import { ResultBackdrop, ResultHeader } from './OrderBody';
 import { TagFooter } from './OrderFooter';
@@ -24,13 +27,24 @@ export class LossResult extends OrderPage {
     return RESULT_STRIP;
   }
 
-  private creditClose = () => {
-    this.setState({ showPayTipsResp: false });
-    this.track('CREDIT_MODAL_CLOSE', '积分抵现弹窗关闭');
-  };
+  private creditOffer: DialogPromise<boolean, Omit<CreditOfferProps, 'close'>> | null = null;
+
+  /** The points-for-cash offer of a loaded configuration; a later load redraws the open one. */
+  protected offerCredit(tips: PayTips): void {
+    const detail = tips as NvPayTips;
+    if (this.creditOffer?.isOpen()) {
+      this.creditOffer.update({ detail });
+      return;
+    }
+    this.creditOffer = open(CreditOfferDialog, { detail });
+    void this.creditOffer.then((pays) => {
+      if (pays === undefined || this.isGone) return;
+      if (pays) this.creditPay();
+      else this.track('CREDIT_MODAL_CLOSE', '积分抵现弹窗关闭');
+    });
+  }
 
   private creditPay = () => {
-    this.setState({ showPayTipsResp: false });
     this.pay.repayCheck({ payTypeFlag: 7 }, -2, 1);
     this.track('CREDIT_MODAL_PAY', '积分抵现弹窗支付');
   };
@@ -65,19 +79,5 @@ export class LossResult extends OrderPage {
   protected renderFooter(d: PosOrderDetail): React.ReactNode {
     if (isEmpty(d.memberId)) return null;
     return <TagFooter hasTags={this.state.selectTag.length > 0} onPress={this.addTag} />;
-  }
-
-  protected renderModeDialogs() {
-    const s = this.state;
-    return {
-      creditModal: (
-        <CreditForCreditsModal
-          showModal={s.showPayTipsResp && s.showDetailYbPayTips === false}
-          detail={s.payTipsResp as NvPayTips}
-          closeAction={this.creditClose}
-          payAction={this.creditPay}
-        />
-      ),
-    };
   }
 }

@@ -1,4 +1,4 @@
-import { router } from '../../../framework/router/router';
+import { router, topRouteKey } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { NToast } from '../../../framework/toast';
 import { isRecord } from '../../../framework/values';
@@ -13,6 +13,9 @@ import {
   sendDeliveryInfo,
 } from '../cashOnDelivery';
 import type { CodHost } from '../cashOnDelivery';
+import { CodForms } from '../CodDialogs';
+import { whenOnTop } from '../whenOnTop';
+import type { DeliveryStep } from '../CodDialogs';
 import type { OrderPageHost } from './orderPageState';
 import { deliveryFormProblem } from './orderRules';
 
@@ -20,6 +23,8 @@ export interface OrderCodPage extends OrderPageHost {
   reload: () => void;
   /** The pay configuration answer of the pay start, when it has run. */
   orderData: () => unknown;
+  onTextChage: (value: unknown, field: string) => void;
+  selectDate: () => void;
 }
 
 /** The order's cash-on-delivery information: the first save, the change and the status steps. */
@@ -27,8 +32,15 @@ export class OrderCod {
   private pickerTimer: ReturnType<typeof setTimeout> | null = null;
 
   readonly host: CodHost;
+  readonly forms: CodForms;
 
   constructor(private readonly page: OrderCodPage) {
+    this.forms = new CodForms({
+      payInfo: () => page.state().payInfo,
+      onTextChage: (value, key) => page.onTextChage(value, key),
+      selectDate: () => page.selectDate(),
+      selectAssistant: () => this.selectAssistant(),
+    });
     this.host = {
       get rnPage() {
         return page.isResult() ? 'lossResult' : 'orderDetail';
@@ -107,28 +119,40 @@ export class OrderCod {
     page.life.once('delivery.find', async () => {
       const answer = await findDelivery(this.host, page.params().orderNo);
       if (!answer || page.life.isGone) return;
-      page.setState({
-        payInfo: payInfoFromLookup(page.state().payInfo, answer),
-        showModifyModal: true,
-      });
+      page.setState({ payInfo: payInfoFromLookup(page.state().payInfo, answer) }, this.openModify);
+    });
+  };
+
+  /** The change form; its "确认" saves the change. */
+  private openModify = (): void => {
+    if (this.page.life.isGone) return;
+    void this.forms.openModify().then((saved) => {
+      if (saved && !this.page.life.isGone) this.save(true);
+    });
+  };
+
+  /** The start or sign-off of the delivery, once the clerk confirmed it. */
+  confirmDelivery = (step: DeliveryStep): void => {
+    void this.forms.confirm(step).then((confirmed) => {
+      if (confirmed && !this.page.life.isGone) this.modifyOrderStatus(step === 1 ? 2 : 3);
     });
   };
 
   /** The change form closes for the assistant picker and opens again with the one picked. */
   selectAssistant = (): void => {
     const { page } = this;
-    page.setState({ showModifyModal: false });
+    this.forms.closeModify();
     if (this.pickerTimer) clearTimeout(this.pickerTimer);
     this.pickerTimer = setTimeout(() => {
       this.pickerTimer = null;
       if (page.life.isGone) return;
+      const owner = topRouteKey();
       openAssistantPicker(page.state().payInfo.assistantId, (picked) => {
         if (page.life.isGone) return;
         const payInfo = page.state().payInfo;
-        page.setState({
-          payInfo: picked ? assistantFromRow(payInfo, picked) : payInfo,
-          showModifyModal: true,
-        });
+        page.setState({ payInfo: picked ? assistantFromRow(payInfo, picked) : payInfo }, () =>
+          whenOnTop(owner, this.openModify),
+        );
       });
     }, 200);
   };

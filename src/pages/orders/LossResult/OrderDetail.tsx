@@ -1,8 +1,7 @@
 import React from 'react';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
-import { onlyRefund, salesRefund } from '../../cashier/traceAbilityUtils';
-import { CodDialogs } from '../CodDialogs';
+import { onlyRefund, salesRefund } from '../../../domain/traceCode/traceAbilityUtils';
 import { OrderHeaderView } from '../sections';
 import { prescriptionRegisterLink } from '../orderText';
 import type { PosOrderDetail } from '../orderTypes';
@@ -28,15 +27,6 @@ export class OrderDetail extends OrderPage {
   findDeliveryByOrderId = (): void => this.cod.find();
   selectAssistant = (): void => this.cod.selectAssistant();
   modifyOrderStatus = (status: number): void => this.cod.modifyOrderStatus(status);
-
-  private onModifyConfirm = () => {
-    this.setState({ showModifyModal: false }, () => this.saveDeliveryInfo(true));
-  };
-
-  private onConfirmDelivery = () => {
-    this.modifyOrderStatus(this.state.showConfirmModal === 1 ? 2 : 3);
-    this.setState({ showConfirmModal: 0 });
-  };
 
   private refundDone = () => {
     if (!this.isGone) this.requestOrderDetailData();
@@ -110,8 +100,8 @@ export class OrderDetail extends OrderPage {
       },
       {
         pay: () => this.onClickPay(999),
-        sign: () => this.setState({ showConfirmModal: 2 }),
-        deliver: () => this.setState({ showConfirmModal: 1 }),
+        sign: () => this.cod.confirmDelivery(2),
+        deliver: () => this.cod.confirmDelivery(1),
         modify: this.findDeliveryByOrderId,
         cancel: this.cancelOrder,
         salesRefund: this.onSalesRefund,
@@ -119,25 +109,5 @@ export class OrderDetail extends OrderPage {
       },
     );
     return <DetailFooter buttons={buttons} />;
-  }
-
-  protected renderModeDialogs() {
-    const s = this.state;
-    return {
-      codDialogs: (
-        <CodDialogs
-          confirmKind={s.showConfirmModal}
-          onConfirmClose={() => this.setState({ showConfirmModal: 0 })}
-          onConfirmDelivery={this.onConfirmDelivery}
-          showModify={s.showModifyModal}
-          payInfo={s.payInfo}
-          onTextChage={this.onTextChage}
-          selectDate={this.selectDate}
-          selectAssistant={this.selectAssistant}
-          onModifyConfirm={this.onModifyConfirm}
-          onModifyClose={() => this.setState({ showModifyModal: false })}
-        />
-      ),
-    };
   }
 }

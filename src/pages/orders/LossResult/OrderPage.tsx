@@ -1,8 +1,8 @@
 import type { RequestError } from '../../../framework/apiClient';
 import React from 'react';
 import { View } from 'react-native';
-import { ThemeContext } from '../../../app/ThemeContext';
-import type { ThemeValue } from '../../../app/ThemeContext';
+import { ThemeContext } from '../../../framework/theme/ThemeContext';
+import type { ThemeValue } from '../../../framework/theme/ThemeContext';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import { answerRules } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
@@ -16,16 +16,18 @@ import { createAction } from '../../../framework/store/model';
 import { NToast } from '../../../framework/toast';
 import { openUrl } from '../../../framework/utils/links';
 import { textOf as text, isRecord } from '../../../framework/values';
-import type { DeliveryDay, DeliveryPerson } from '../../delivery';
-import { toggleColdChain } from '../../payment/PayModal/CashOnDeliveryForm';
-import type { PayModalComponent } from '../../payment/PayModal/PayModalComponent';
-import type { PayCenterInfo } from '../../payment/payCenterTypes';
+import { toggleColdChain } from '../../payment';
+import type { PayModalComponent } from '../../payment';
+import type { PayCenterInfo } from '../../../domain/pay/payCenterTypes';
 import { orderService } from '../orderService';
 import type { OrderResultParams, PosOrderDetail } from '../orderTypes';
 import { OrderBody, OrderNoRecord } from './OrderBody';
 import { OrderCod } from './OrderCod';
 import { OrderLoad } from './OrderLoad';
-import { OrderDialogs } from './OrderDialogs';
+import { open } from '../../../widgets/dialogs';
+import type { PayTips } from '../../../domain/pay/payRecords';
+import { DeliveryPersonDialog } from '../../payment';
+import { BackToCarDialog } from './OrderDialogs';
 import { OrderAiItem, OrderLeftItem } from './OrderTitleItems';
 import { ResultActions } from './ResultActions';
 import { ResultDelivery } from './ResultDelivery';
@@ -90,10 +92,9 @@ export abstract class OrderPage extends BaseScreen<OrderPageProps, State> {
   /** The mode's head card(s) above the shared cards. */
   protected abstract renderHead(d: PosOrderDetail): React.ReactNode;
   protected abstract renderFooter(d: PosOrderDetail): React.ReactNode;
-  protected abstract renderModeDialogs(): {
-    codDialogs?: React.ReactNode;
-    creditModal?: React.ReactNode;
-  };
+
+  /** The points-for-cash offer of a loaded pay configuration; only the result page makes it. */
+  protected offerCredit(_tips: PayTips): void {}
 
   constructor(props: OrderPageProps) {
     super(props);
@@ -141,6 +142,13 @@ export abstract class OrderPage extends BaseScreen<OrderPageProps, State> {
     });
   }
 
+  componentDidUpdate(): void {
+    // The open sheets and forms draw the page's state as it changes.
+    this.pay.refreshSheet();
+    this.cod.forms.refresh();
+    this.delivery.refresh();
+  }
+
   _onShow(): void {
     if (this.state.o2oParams) {
       this.setState({ o2oParams: { ...this.state.o2oParams, performanceMode: undefined } });
@@ -175,7 +183,11 @@ export abstract class OrderPage extends BaseScreen<OrderPageProps, State> {
 
   _onLeftPress(): void {
     if (this.isBackToCarOffered()) {
-      this.setState({ showBackToCarModel: true });
+      void open(BackToCarDialog, {}).then((choice) => {
+        if (this.isGone) return;
+        if (choice === 'home') this.backToHome();
+        else if (choice === 'car') this.beforeGoBackToCar();
+      });
       return;
     }
     this.backToHome();
@@ -239,8 +251,25 @@ export abstract class OrderPage extends BaseScreen<OrderPageProps, State> {
     this.setState({ payInfo: { ...this.state.payInfo, [field]: value } });
   };
 
-  selectDate = (): void => this.setState({ showDateModal: true });
-  selectO2ODate = (): void => this.setState({ showO2ODateModal: true });
+  selectDate = (): void => this.pickDate('payInfo');
+  selectO2ODate = (): void => this.pickDate('o2oInfo');
+
+  /** The delivery date of the cash-on-delivery form or of the home-delivery form. */
+  private pickDate(key: 'payInfo' | 'o2oInfo'): void {
+    void this.cod.forms.pickDate().then((day) => {
+      if (this.isGone) return;
+      const record = this.state[key];
+      if (day) this.setState({ [key]: { ...record, date: day } } as Pick<State, typeof key>);
+    });
+  }
+
+  private pickPerson = (): void => {
+    void open(DeliveryPersonDialog, { businessId: text(this.user.businessId) }).then((person) => {
+      if (!person || this.isGone) return;
+      const payInfo = { ...this.state.payInfo, assistantName: person.name, assistantId: person.id };
+      this.setState({ payInfo });
+    });
+  };
 
   // ---- leaving ----
 
@@ -262,7 +291,6 @@ export abstract class OrderPage extends BaseScreen<OrderPageProps, State> {
   }
 
   private beforeGoBackToCar = (): void => {
-    this.setState({ showBackToCarModel: false });
     this.once('backCart', async () => {
       await nativeDataHelpers.updateGoodListType(CartType.POS).catch(() => undefined);
       try {
@@ -307,6 +335,8 @@ export abstract class OrderPage extends BaseScreen<OrderPageProps, State> {
       setSheet: (sheet) => {
         this.sheet = sheet;
       },
+      pickPerson: () => this.pickPerson(),
+      offerCredit: (tips) => this.offerCredit(tips),
       onColdChain: (code) => this.onColdChain(code),
     };
   }
@@ -337,7 +367,10 @@ export abstract class OrderPage extends BaseScreen<OrderPageProps, State> {
   onO2OBack = (itemCode: number, performanceMode: unknown, _deliveryMode: unknown): void =>
     this.delivery.onO2OBack(itemCode, performanceMode);
   /** The pay sheet's cash-on-delivery "确定提交": the sheet closes, then the first save. */
-  onAddressBack = (): void => this.setState({ showMenuTag: 0 }, () => this.saveDeliveryInfo());
+  onAddressBack = (): void => {
+    this.pay.closeSheet();
+    this.saveDeliveryInfo();
+  };
   submitO2O = (): void => this.delivery.submitO2O(this.state.itemCode || 1);
 
   onClickPay = (_payType: number): void => this.pay.onClickPay();
@@ -351,6 +384,8 @@ export abstract class OrderPage extends BaseScreen<OrderPageProps, State> {
     ...this.host(),
     reload: () => void this.requestOrderDetailData(),
     orderData: () => this.orderData,
+    onTextChage: (value, field) => this.onTextChage(value, field),
+    selectDate: () => this.selectDate(),
   });
 
   selectAddress = (): void => this.cod.selectAddress();
@@ -378,53 +413,6 @@ export abstract class OrderPage extends BaseScreen<OrderPageProps, State> {
   private setNeedRefreshPoint = (flag: boolean) => {
     this.needRefreshPoint = flag;
   };
-
-  private onDate = (key: 'payInfo' | 'o2oInfo', day?: DeliveryDay) => {
-    const record = this.state[key];
-    this.setState({
-      [key]: day ? { ...record, date: day } : record,
-      showDateModal: false,
-      showO2ODateModal: false,
-    } as any);
-  };
-
-  private onPerson = (person?: DeliveryPerson) => {
-    const payInfo = person
-      ? { ...this.state.payInfo, assistantName: person.name, assistantId: person.id }
-      : this.state.payInfo;
-    this.setState({ payInfo, showPicker: false });
-  };
-
-  private onAuthPhoneOk = (data: unknown) => {
-    this.setState({ showAuthPhoneDialog: false });
-    router.openNative(text(data)).catch(() => undefined);
-  };
-
-  private renderDialogs(): React.ReactNode {
-    const s = this.state;
-    return (
-      <OrderDialogs
-        {...this.renderModeDialogs()}
-        showDateModal={s.showDateModal}
-        showO2ODateModal={s.showO2ODateModal}
-        showPicker={s.showPicker}
-        showBackToCarModel={s.showBackToCarModel}
-        showAuthPhoneDialog={s.showAuthPhoneDialog}
-        businessId={text(this.user.businessId)}
-        orderNo={text(this.params.orderNo)}
-        onDate={this.onDate}
-        onDateClose={() => this.setState({ showDateModal: false })}
-        onO2ODateClose={() => this.setState({ showO2ODateModal: false })}
-        onPerson={this.onPerson}
-        onPickerClose={() => this.setState({ showPicker: false })}
-        onBackHome={this.backToHome}
-        onBackToCar={this.beforeGoBackToCar}
-        onBackToCarClose={() => this.setState({ showBackToCarModel: false })}
-        onAuthPhoneOk={this.onAuthPhoneOk}
-        onAuthPhoneCancel={() => this.setState({ showAuthPhoneDialog: false })}
-      />
-    );
-  }
 
   /** What the mode draws above the scrolling cards (the result's backdrop and bar). */
   protected renderTop(): React.ReactNode {
@@ -465,11 +453,7 @@ export abstract class OrderPage extends BaseScreen<OrderPageProps, State> {
           onNeedRefreshPoint={this.setNeedRefreshPoint}
         />
         {this.renderFooter(d)}
-        {this.renderDialogs()}
-        {this.resultPay.renderDialogs(d)}
-        {this.actions.renderCancelModal()}
-        {this.delivery.render()}
-        {this.actions.renderTagSheet()}
+        {this.resultPay.renderShareButton()}
       </View>
     );
   }

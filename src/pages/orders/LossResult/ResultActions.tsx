@@ -3,16 +3,17 @@
 import { answerRules, requestProblem, showProblem } from '../../../framework/result';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Modal } from '../../../framework/uiKit';
 import { NETWORK_FALLBACK } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { router } from '../../../framework/router/router';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
 import { tracker } from '../../../framework/tracker';
-import { NVModal } from '../../../widgets/dialogs';
+import { alert, notice, open } from '../../../widgets/dialogs';
+import type { DialogPromise, DialogProps } from '../../../widgets/dialogs';
+import { StockReturnDialog } from '../dialogs/StockReturnDialog';
 import { KitPopup } from '../../../widgets/dialogs/KitPopup';
-import { recordOf } from '../../payment/payCenterTypes';
+import { recordOf } from '../../../domain/pay/payCenterTypes';
 import { TransferCheck } from '../transferCheck';
 import type { OrderResultParams, PosOrderDetail } from '../orderTypes';
 import { isRecord, textOf as text } from '../../../framework/values';
@@ -29,10 +30,8 @@ export interface MemberTag {
 
 export interface ResultActionsState {
   listData: PosOrderDetail | null;
-  showMenuTag: number;
   tagList: MemberTag[];
   selectTag: MemberTag[];
-  showCancelOrderModal: boolean;
 }
 
 export interface ResultActionsPage {
@@ -52,6 +51,7 @@ const isChosen = (t: MemberTag) => Number(t.amount) > 0;
 
 export class ResultActions {
   readonly transfer: TransferCheck;
+  private tagSheet: DialogPromise<void, Omit<TagSheetProps, 'close'>> | null = null;
 
   constructor(private readonly page: ResultActionsPage) {
     this.transfer = new TransferCheck({
@@ -81,10 +81,12 @@ export class ResultActions {
 
   cancelOrder = (): void => {
     if (this.isTransferOrder) {
-      this.page.setState({ showCancelOrderModal: true });
+      void open(StockReturnDialog, {}).then((returnStock) => {
+        if (returnStock !== undefined && !this.page.life.isGone) this.cancelOrderData(returnStock);
+      });
       return;
     }
-    Modal.alert('提示', '是否取消订单', [
+    alert('提示', '是否取消订单', [
       { text: '取消', onPress: () => undefined },
       { text: '确定', onPress: () => this.cancelOrderData(false) },
     ]);
@@ -124,41 +126,29 @@ export class ResultActions {
         return;
       }
       const popup = recordOf<{ popup?: unknown; message?: unknown }>(answer.popupInfoDTO);
-      if (popup.popup) NToast.alertModal(text(popup.message));
+      if (popup.popup) notice(text(popup.message));
       else NToast.showShort('取消成功');
       p.callback?.();
       this.page.reload();
     });
   };
 
-  renderCancelModal(): React.ReactNode {
-    const shown = this.page.state().showCancelOrderModal;
-    if (!shown) return null;
-    const hideThen = (returnStock: boolean) => () => {
-      this.page.setState({ showCancelOrderModal: false });
-      this.cancelOrderData(returnStock);
-    };
-    return (
-      <NVModal
-        showModal
-        modalTitle="温馨提示"
-        modalMessage="是否将调拨品库存退回调出门店"
-        closeVisible="flex"
-        onClosePress={() => this.page.setState({ showCancelOrderModal: false })}
-        footer={[
-          { text: '留在本店', style: { color: '#999999' }, onPress: hideThen(false) },
-          { text: '退回库存', style: { color: '#39C3B5' }, onPress: hideThen(true) },
-        ]}
-      />
-    );
-  }
-
   // ---- member tags ----
 
   addTag = (): void => {
-    this.page.setState({ showMenuTag: 1 });
+    this.tagSheet = open(TagSheet, {
+      tags: this.page.state().tagList,
+      onTagPress: this.onTagPress,
+      onSubmit: this.saveTags,
+    });
     this.getMemberTag();
   };
+
+  /** The tags as the page and the open sheet show them. */
+  private setTags(tagList: MemberTag[], more: Partial<ResultActionsState> = {}): void {
+    this.page.setState({ tagList, ...more });
+    this.tagSheet?.update({ tags: tagList });
+  }
 
   private getMemberTag(): void {
     const d = this.page.state().listData;
@@ -167,13 +157,13 @@ export class ResultActions {
       (answer) => {
         if (this.page.life.isGone) return;
         const list: MemberTag[] = Array.isArray(answer?.data) ? answer.data.filter(isRecord) : [];
-        this.page.setState({
-          tagList: list.map((t) => ({ ...t })),
-          selectTag: list.filter(isChosen),
-        });
+        this.setTags(
+          list.map((t) => ({ ...t })),
+          { selectTag: list.filter(isChosen) },
+        );
       },
       () => {
-        if (!this.page.life.isGone) this.page.setState({ tagList: [] });
+        if (!this.page.life.isGone) this.setTags([]);
       },
     );
   }
@@ -182,12 +172,13 @@ export class ResultActions {
     const tagList = this.page
       .state()
       .tagList.map((t, i) => (i === index ? { ...t, amount: isChosen(t) ? 0 : 1 } : t));
-    this.page.setState({ tagList });
+    this.setTags(tagList);
   };
 
   private saveTags = () => {
     const s = this.page.state();
-    this.page.setState({ showMenuTag: 0 });
+    this.tagSheet?.close();
+    this.tagSheet = null;
     const chosen = s.tagList.filter(isChosen);
     const user = this.page.user();
     if (!user || !s.listData) return;
@@ -215,39 +206,6 @@ export class ResultActions {
     );
   };
 
-  renderTagSheet(): React.ReactNode {
-    const s = this.page.state();
-    const close = () => this.page.setState({ showMenuTag: 0 });
-    return (
-      <KitPopup visible={s.showMenuTag === 1} onClose={close} maskClosable>
-        <View style={styles.sheet} testID="order.tags">
-          <View style={styles.top}>
-            <TouchableOpacity onPress={close}>
-              <Text style={styles.cancel}>取消</Text>
-            </TouchableOpacity>
-            <Text style={styles.title}>会员标签</Text>
-            <TouchableOpacity testID="order.tags.submit" onPress={this.saveTags}>
-              <Text style={styles.submit}>提交</Text>
-            </TouchableOpacity>
-          </View>
-          <ScrollView contentContainerStyle={styles.chips}>
-            {s.tagList.map((t, i) => (
-              <TouchableOpacity
-                key={`${i}-${text(t.tagName)}`}
-                style={[styles.chip, isChosen(t) ? styles.chipOn : null]}
-                onPress={() => this.onTagPress(i)}
-              >
-                <Text style={isChosen(t) ? styles.chipOnText : styles.chipText}>
-                  {text(t.tagName)}
-                </Text>
-              </TouchableOpacity>
-            ))}
-          </ScrollView>
-        </View>
-      </KitPopup>
-    );
-  }
-
   // ---- prescription binding ----
 
   savePrescriptionData = (orderNo: unknown): void => {
@@ -263,6 +221,44 @@ export class ResultActions {
       ),
     );
   };
+}
+
+interface TagSheetProps extends DialogProps {
+  tags: MemberTag[];
+  onTagPress: (index: number) => void;
+  onSubmit: () => void;
+}
+
+/** The member's tags to tick, with "取消" and "提交". */
+function TagSheet({ tags, onTagPress, onSubmit, close }: TagSheetProps) {
+  return (
+    <KitPopup visible onClose={() => close()} maskClosable>
+      <View style={styles.sheet} testID="order.tags">
+        <View style={styles.top}>
+          <TouchableOpacity onPress={() => close()}>
+            <Text style={styles.cancel}>取消</Text>
+          </TouchableOpacity>
+          <Text style={styles.title}>会员标签</Text>
+          <TouchableOpacity testID="order.tags.submit" onPress={onSubmit}>
+            <Text style={styles.submit}>提交</Text>
+          </TouchableOpacity>
+        </View>
+        <ScrollView contentContainerStyle={styles.chips}>
+          {tags.map((t, i) => (
+            <TouchableOpacity
+              key={`${i}-${text(t.tagName)}`}
+              style={[styles.chip, isChosen(t) ? styles.chipOn : null]}
+              onPress={() => onTagPress(i)}
+            >
+              <Text style={isChosen(t) ? styles.chipOnText : styles.chipText}>
+                {text(t.tagName)}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      </View>
+    </KitPopup>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -3,8 +3,8 @@
 import { PAYTYPE_NEW } from '../../../framework/constants/tables';
 import { NToast } from '../../../framework/toast';
 import { tracker } from '../../../framework/tracker';
-import { recordOf } from '../../payment/payCenterTypes';
-import type { PayChannel } from '../../payment/payRecords';
+import { recordOf } from '../../../domain/pay/payCenterTypes';
+import type { PayChannel } from '../../../domain/pay/payRecords';
 import {
   homeDeliveryBody,
   homeDeliveryError,
@@ -15,7 +15,7 @@ import {
 import { DELIVERY_PATHS, DeliveryDialogs } from '../DeliveryDialogs';
 import type { DeliveryDialogPage, DeliveryDialogState } from '../DeliveryDialogs';
 import { orderService } from '../orderService';
-import { deliversToAddress } from '../../payment/payStart/payStartRules';
+import { deliversToAddress } from '../../payment';
 import type { PosOrderDetail } from '../orderTypes';
 
 export { DELIVERY_PATHS };
@@ -38,8 +38,6 @@ export interface ResultDeliveryPage extends DeliveryDialogPage<ResultDeliverySta
 }
 
 export class ResultDelivery extends DeliveryDialogs<ResultDeliveryState, ResultDeliveryPage> {
-  protected readonly reopenTag = 3;
-
   protected payOn(channel: PayChannel): void {
     this.pay.checkPay(channel);
   }
@@ -83,7 +81,7 @@ export class ResultDelivery extends DeliveryDialogs<ResultDeliveryState, ResultD
       });
       return;
     }
-    this.page.setState({ showMenuTag: 0 });
+    this.pay.closeSheet();
     if (action === 'pickUpPoint') this.saveVdsAddress();
     else if (action === 'pickInStore') this.commitToVds({ performanceMode: 3 });
     else if (action === 'customerAddress') this.customerAddress();
@@ -91,7 +89,7 @@ export class ResultDelivery extends DeliveryDialogs<ResultDeliveryState, ResultD
       this.saveO2OInfo((deliveryMode) => {
         if (Number(deliveryMode) !== 2) return;
         this.page.setState({ isOnlyPay: true });
-        this.later(REOPEN_SHEET_MS, () => this.page.setState({ showMenuTag: 2 }));
+        this.later(REOPEN_SHEET_MS, this.pay.openSheet);
       });
     }
   };
@@ -148,7 +146,8 @@ export class ResultDelivery extends DeliveryDialogs<ResultDeliveryState, ResultD
         this.askPerformanceMode(data.performanceModeList, body, { paychannel: channel });
         return;
       }
-      this.page.setState({ o2oParams: body, showMenuTag: 0 });
+      this.pay.closeSheet();
+      this.page.setState({ o2oParams: body });
       const cloud = [2, 3, 4].includes(Number(d.cloudStockType)) && Number(d.dataSource) === 0;
       if (!cloud && Number(body.deliveryMode) !== 2) {
         this.pay.checkIsHasModal(

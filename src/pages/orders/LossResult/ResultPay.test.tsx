@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flush, startApp, currentHost } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
-import { PAY_CONFIG_PATHS as C } from '../../payment/payConfigService';
+import { PAY_CONFIG_PATHS as C } from '../../../domain/pay/payConfigService';
 import { ORDER_PAYMENT_PATHS } from '../../payment/orderPaymentService';
 import { unpaidOrder } from '../orderFixtures';
 import { ORDER_PATHS as P } from '../orderService';

@@ -8,24 +8,24 @@ import { routePaths } from '../../../framework/router/routePaths';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
-import { KitPopup } from '../../../widgets/dialogs/KitPopup';
 import { NVSuspendView } from '../../../widgets/NVSuspendView';
 import type { o2oInfo, PayInfo, pickInfo } from '../../delivery';
-import { VdsNoSaleModal } from '../../payment/PayDialogs/VdsNoSaleModal';
-import { PayStartDialogs } from '../../payment/payStart/PayStartDialogs';
-import { MEMBER_ADDRESS_LINK, PayModalComponent } from '../../payment/PayModal/PayModalComponent';
-import type { CodField } from '../../payment/PayModal/CashOnDeliveryForm';
-import type { PayCenterInfo } from '../../payment/payCenterTypes';
-import type { PayChannel } from '../../payment/payRecords';
-import { pageHostBase, PayStart } from '../../payment/payStart/PayStart';
-import type { DeliveryChoice, PayStartState } from '../../payment/payStart/PayStart';
-import { PayCenterFlow } from '../../payment/payStart/PayCenterFlow';
-import type { PayCenterHost } from '../../payment/payStart/PayCenterFlow';
-import type { PayOrderFacts } from '../../payment/payStart/payStartRules';
+import { sheetOfPayState } from '../../payment';
+import type { PaySheetProps } from '../../payment';
+import { MEMBER_ADDRESS_LINK } from '../../payment';
+import type { PayModalComponent } from '../../payment';
+import type { CodField } from '../../payment';
+import type { PayCenterInfo } from '../../../domain/pay/payCenterTypes';
+import type { PayChannel, PayTips } from '../../../domain/pay/payRecords';
+import { pageHostBase, PayStart } from '../../payment';
+import type { DeliveryChoice, PayStartState } from '../../payment';
+import { PayCenterFlow } from '../../payment';
+import type { PayCenterHost } from '../../payment';
+import type { PayOrderFacts } from '../../payment';
 import type { OrderResultParams, PosOrderDetail } from '../orderTypes';
 import { detailExtend } from '../deliveryBodies';
 import { InlineDelivery, InlinePayGrid, TypeHeader } from './InlinePay';
-import type { ColdChainOption } from '../../payment/PayModal/CashOnDeliveryForm';
+import type { ColdChainOption } from '../../payment';
 import type { PageLife } from '../../../framework/pageLife';
 
 /** What the result page holds besides the pay start's own state. */
@@ -47,11 +47,7 @@ export interface ResultPayState extends PayStartState {
   transferGoodsFlag: unknown;
   coldchainind?: number;
   dtpCheckList: ColdChainOption[] & { itemCode: number; value: string; isSelect: boolean }[];
-  showPicker: boolean;
-  showPayCenterNoSaleModal?: boolean;
   isOnlyPay?: boolean;
-  payCenterTextMsg?: string;
-  payCenterProductName?: string;
 }
 
 /** The page as the pay parts see it. */
@@ -79,6 +75,10 @@ export interface ResultPayPage {
   selfPickCheck(channel: PayChannel, jump: () => void): boolean;
   onSheetSelectAddress(): void;
   setSheet(sheet: PayModalComponent | null): void;
+  /** The delivery person picker of the inline delivery part. */
+  pickPerson(): void;
+  /** The points-for-cash offer, on the page that makes it. */
+  offerCredit?(tips: PayTips): void;
 }
 
 const isPayable = (status: unknown) => Number(status) === 2 || Number(status) === 3;
@@ -106,6 +106,8 @@ export class ResultPay {
       selfPickCheck: (channel, jump) => page.selfPickCheck(channel, jump),
       vdsPayWay: () => this.payCenter.vdsPayWay(),
       resumePayWay: (payWay) => this.payCenter.onPayCenterPrePay(payWay),
+      paySheet: () => this.sheetProps(),
+      offerCredit: page.offerCredit && ((tips) => page.offerCredit?.(tips)),
     };
     this.pay = new PayStart(host);
     this.payCenter = new PayCenterFlow(host, this.pay);
@@ -156,9 +158,7 @@ export class ResultPay {
 
   /** The customer pays from the order share: the express-delivery code page titled "到店购". */
   shareToCustomer = (): void => {
-    if (this.page.state().showMenuTag === 2 || this.page.state().showMenuTag === 3) {
-      this.page.setState({ showMenuTag: 0 });
-    }
+    this.pay.closeSheet();
     const payObj = (this.page.state().o2oInfo as { payObj?: unknown }).payObj as
       | PayChannel
       | undefined;
@@ -243,7 +243,7 @@ export class ResultPay {
           selectAddress={this.chooseAddress}
           selectDate={() => this.page.selectDate()}
           selectO2ODate={() => this.page.selectO2ODate()}
-          onPickPerson={() => this.page.setState({ showPicker: true })}
+          onPickPerson={() => this.page.pickPerson()}
           saveDeliveryInfo={() => this.page.saveDeliveryInfo()}
           o2oProps={{
             orderId: d.orderNo,
@@ -290,56 +290,45 @@ export class ResultPay {
     return deliveryOrder || Number(d.orderType) === 0 || s.isLossPay || !!s.isOnlyPay;
   }
 
-  private renderSheet(d: PosOrderDetail): React.ReactNode {
+  /** The pay sheet as the page's state draws it; none before the order has loaded. */
+  private sheetProps(): PaySheetProps | null {
     const s = this.page.state();
-    const shown = s.showMenuTag === 2 || s.showMenuTag === 3;
-    const close = () => this.page.setState({ showMenuTag: 0 });
-    return (
-      <KitPopup visible={shown} onClose={close} maskClosable>
-        <PayModalComponent
-          title="请选择收款方式"
-          isOnlyPay={this.isOnlyPay(d)}
-          defaultPage={Math.max(0, s.paymentTab - 1)}
-          newPayFlag={s.newPayFlag}
-          payWayList={s.payWayList}
-          paychannelList={s.paychannelList}
-          payTipsResp={s.payTipsResp}
-          showDelivery={s.showDelivery}
-          showCashOnDelivery={s.showCashOnDelivery}
-          showSelfPickUp={s.showSelfPickUp}
-          subFirstViewChecked={s.subFirstViewChecked}
-          itemCode={s.itemCode}
-          transferGoodsFlag={s.transferGoodsFlag}
-          dataSource={s.dataSource}
-          cloudStockType={s.cloudStockType}
-          orderId={d.orderNo}
-          payInfo={s.payInfo}
-          o2oInfo={s.o2oInfo}
-          pickInfo={s.pickInfo}
-          coldchainind={s.coldchainind}
-          b2cPerformanceModeMsg={d.b2cPerformanceModeMsg}
-          userInfo={this.page.user()}
-          platUserId={d.platUserId}
-          memberBarCodeDTO={d.memberBarCodeDTO}
-          {...detailExtend(s.showPayConfigDTO)}
-          onPayBack={this.onSheetChannel}
-          onPayCenterBack={this.onPayCenterBack}
-          onPayMoadlTableChange={(status) => this.changePayType(status)}
-          onClose={close}
-          onTabChecked={(checked) => this.page.setState({ subFirstViewChecked: checked })}
-          onO2OBack={(code, mode, delivery) => this.page.onO2OBack(code, mode, delivery)}
-          onAddressBack={() => this.page.onAddressBack()}
-          onTextChage={this.onTextChage}
-          selectAddress={this.chooseAddress}
-          selectDate={() => this.page.selectDate()}
-          selectO2ODate={() => this.page.selectO2ODate()}
-          onReceivingTypeChecked={this.onReceivingType}
-          onMemberInfoCallback={this.onMemberInfo}
-          onSelectAddress={() => this.page.onSheetSelectAddress()}
-          onRef={(sheet) => this.page.setSheet(sheet)}
-        />
-      </KitPopup>
-    );
+    const d = s.listData;
+    if (!d) return null;
+    const close = this.pay.closeSheet;
+    return {
+      ...sheetOfPayState(s),
+      isOnlyPay: this.isOnlyPay(d),
+      itemCode: s.itemCode,
+      transferGoodsFlag: s.transferGoodsFlag,
+      dataSource: s.dataSource,
+      cloudStockType: s.cloudStockType,
+      orderId: d.orderNo,
+      payInfo: s.payInfo,
+      o2oInfo: s.o2oInfo,
+      pickInfo: s.pickInfo,
+      coldchainind: s.coldchainind,
+      b2cPerformanceModeMsg: d.b2cPerformanceModeMsg,
+      userInfo: this.page.user(),
+      platUserId: d.platUserId,
+      memberBarCodeDTO: d.memberBarCodeDTO,
+      ...detailExtend(s.showPayConfigDTO),
+      onPayBack: this.onSheetChannel,
+      onPayCenterBack: this.onPayCenterBack,
+      onPayMoadlTableChange: (status) => this.changePayType(status),
+      onClose: close,
+      onTabChecked: (checked) => this.page.setState({ subFirstViewChecked: checked }),
+      onO2OBack: (code, mode, delivery) => this.page.onO2OBack(code, mode, delivery),
+      onAddressBack: () => this.page.onAddressBack(),
+      onTextChage: this.onTextChage,
+      selectAddress: this.chooseAddress,
+      selectDate: () => this.page.selectDate(),
+      selectO2ODate: () => this.page.selectO2ODate(),
+      onReceivingTypeChecked: this.onReceivingType,
+      onMemberInfoCallback: this.onMemberInfo,
+      onSelectAddress: () => this.page.onSheetSelectAddress(),
+      onRef: (sheet) => this.page.setSheet(sheet),
+    };
   }
 
   private renderShare = () => (
@@ -349,44 +338,17 @@ export class ResultPay {
     />
   );
 
-  /** The pay sheet, the pay dialogs and the share button of the page. */
-  renderDialogs(d: PosOrderDetail): React.ReactNode {
+  /** The share button of the page (the pay sheet and the pay dialogs open over it). */
+  renderShareButton(): React.ReactNode {
     const s = this.page.state();
-    const pay = this.pay;
     const showShare = Number(s.dataSource) === 1 && s.curPayType === 1 && !!s.memberAlertInfo.popup;
+    if (!showShare) return null;
     return (
-      <>
-        {this.renderSheet(d)}
-        <VdsNoSaleModal
-          visible={s.showNoSaleModal}
-          formatText={s.textMsg}
-          showVdsLabel
-          onSubmit={() => this.page.setState({ showNoSaleModal: false })}
-        />
-        <VdsNoSaleModal
-          visible={s.showYbPayTips}
-          formatText={s.ybPayTips}
-          onSubmit={() => this.page.setState({ showYbPayTips: false })}
-        />
-        <VdsNoSaleModal
-          visible={s.showBottomYbPayTips}
-          formatText={s.ybPayTips}
-          onSubmit={pay.onBottomTipsKnown}
-        />
-        <PayStartDialogs
-          state={s}
-          pay={pay}
-          orderNo={this.order().orderNo}
-          onNoSaleKnown={() => this.page.setState({ showPayCenterNoSaleModal: false })}
-        />
-        {showShare ? (
-          <NVSuspendView
-            style={styles.share}
-            renderContentView={this.renderShare}
-            onSuspendClick={this.shareToCustomer}
-          />
-        ) : null}
-      </>
+      <NVSuspendView
+        style={styles.share}
+        renderContentView={this.renderShare}
+        onSuspendClick={this.shareToCustomer}
+      />
     );
   }
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
-import { PAY_CONFIG_PATHS as C } from '../../payment/payConfigService';
+import { PAY_CONFIG_PATHS as C } from '../../../domain/pay/payConfigService';
 import { PAY_CENTER_PRE_PAY_CHECK } from '../../payment/payStart/PayCenterFlow';
 import { unpaidOrder } from '../orderFixtures';
 import { ORDER_PATHS as P } from '../orderService';

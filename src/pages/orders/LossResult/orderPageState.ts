@@ -2,9 +2,9 @@ import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseSc
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import type { PageLife } from '../../../framework/pageLife';
 import type { PerformanceModeEntry } from '../../delivery';
-import { coldChainOptions } from '../../payment/PayModal/CashOnDeliveryForm';
-import { initialPayStartState } from '../../payment/payStart/PayStart';
-import type { PayChannel } from '../../payment/payRecords';
+import { coldChainOptions } from '../../payment';
+import { initialPayStartState } from '../../payment';
+import type { PayChannel } from '../../../domain/pay/payRecords';
 import type { LogisticsLine, OrderResultParams, PosOrderDetail } from '../orderTypes';
 import type { MemberTag } from './ResultActions';
 import type { ResultPayState } from './ResultPay';
@@ -46,21 +46,11 @@ export interface OrderPageState extends BaseScreenState, ResultPayState {
   AiActionUrl: string;
   selectTag: MemberTag[];
   tagList: MemberTag[];
-  showCancelOrderModal: boolean;
-  selfPickShow: boolean;
   selectVdsItem: PayChannel | null;
   checked: boolean;
   performanceModeList: PerformanceModeEntry[];
-  showOutSideSalesModal: boolean;
   isOnlyPay: boolean;
-  showBackToCarModel: boolean;
-  showAuthPhoneDialog: boolean;
   isSelfPick: boolean;
-  showDateModal: boolean;
-  showO2ODateModal: boolean;
-  showConfirmModal: number;
-  showPicker: boolean;
-  showModifyModal: boolean;
 }
 
 /** The order page's own state before anything has loaded. */
@@ -83,24 +73,14 @@ export const initialOrderState = (): Omit<OrderPageState, keyof BaseScreenState>
   itemCode: 1,
   selectTag: [],
   tagList: [],
-  showCancelOrderModal: false,
-  selfPickShow: false,
   selectVdsItem: null,
   checked: true,
   performanceModeList: [],
-  showOutSideSalesModal: false,
   isOnlyPay: false,
-  showBackToCarModel: false,
-  showAuthPhoneDialog: false,
   isSelfPick: false,
   payInfo: {},
   o2oInfo: {},
   dtpCheckList: coldChainOptions(undefined),
-  showDateModal: false,
-  showO2ODateModal: false,
-  showConfirmModal: 0,
-  showPicker: false,
-  showModifyModal: false,
 });
 
 /** A route flag that may come as the text "true" or "false". */

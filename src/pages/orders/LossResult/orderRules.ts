@@ -1,6 +1,6 @@
 import { CartType } from '../../../framework/constants/tables';
 import { isRecord, textOf as text } from '../../../framework/values';
-import type { ColdChainOption } from '../../payment/PayModal/CashOnDeliveryForm';
+import type { ColdChainOption } from '../../payment';
 import { isBlankForm } from '../cashOnDelivery';
 import { isAwaitingPay } from '../orderText';
 import type { LogisticsLine, OrderResultParams, PosOrderDetail } from '../orderTypes';

@@ -2,7 +2,7 @@
 // save and its changes, and the start and sign-off of a delivery.
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import type { PageLife } from '../../../framework/pageLife';
-import { router } from '../../../framework/router/router';
+import { router, topRouteKey } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { NToast } from '../../../framework/toast';
 import { textOf as text, isRecord } from '../../../framework/values';
@@ -19,7 +19,9 @@ import {
   sendDeliveryInfo,
 } from '../cashOnDelivery';
 import type { CodHost } from '../cashOnDelivery';
-import type { CodDialogsProps } from '../CodDialogs';
+import { CodForms } from '../CodDialogs';
+import { whenOnTop } from '../whenOnTop';
+import type { DeliveryStep } from '../CodDialogs';
 import type { OrderListItem } from './listTypes';
 import { RN_PAGE } from './orderActions';
 
@@ -30,11 +32,6 @@ export interface ListCodState {
   currentItem: OrderListItem | null;
   payInfo: PayInfo;
   orderData?: unknown;
-  showMenuTag?: number;
-  showDateModal: boolean;
-  showModifyModal: boolean;
-  /** 0 hidden, 1 start of delivery, 2 the customer's sign-off. */
-  showConfirmModal: 0 | 1 | 2;
 }
 
 /** The list page as the cash-on-delivery part sees it. */
@@ -49,12 +46,20 @@ export interface ListCodPage {
   refresh(): void;
   /** Runs `fn` after `ms` unless the page has gone. */
   later(ms: number, fn: () => void): void;
+  closeSheet(): void;
 }
 
 export class ListCod {
   private readonly host: CodHost;
+  readonly forms: CodForms;
 
   constructor(private readonly page: ListCodPage) {
+    this.forms = new CodForms({
+      payInfo: () => page.state().payInfo,
+      onTextChage: (value, key) => this.onTextChage(value, key),
+      selectDate: () => this.selectDate(),
+      selectAssistant: () => this.selectAssistant(),
+    });
     this.host = {
       rnPage: RN_PAGE,
       life: page.life,
@@ -78,11 +83,15 @@ export class ListCod {
       (payInfo) => this.page.setState({ payInfo }),
     );
 
-  selectDate = () => this.page.setState({ showDateModal: true });
+  selectDate = () => {
+    void this.forms.pickDate().then((day) => {
+      if (!this.isGone) this.onDate(day);
+    });
+  };
 
-  onDate = (day?: DeliveryDay) => {
+  private onDate = (day?: DeliveryDay) => {
     const old = this.page.state().payInfo;
-    this.page.setState({ payInfo: day ? { ...old, date: day } : old, showDateModal: false });
+    if (day) this.page.setState({ payInfo: { ...old, date: day } });
   };
 
   /** Saves (first save) or changes the cash-on-delivery information of `currentItem`. */
@@ -121,69 +130,59 @@ export class ListCod {
 
   /** The pay sheet's cash-on-delivery "确定提交": close the sheet, then the first save. */
   onAddressBack = () => {
-    this.page.setState({ showMenuTag: 0 }, () => this.saveDeliveryInfo());
+    this.page.closeSheet();
+    this.saveDeliveryInfo();
   };
 
   findDeliveryByOrderId(row: OrderListItem): void {
     this.page.life.once('findDelivery', async () => {
       const answer = await findDelivery(this.host, row.orderNo);
       if (!answer || this.isGone) return;
-      this.page.setState({
-        payInfo: payInfoFromLookup(this.page.state().payInfo, answer),
-        currentItem: row,
-        showModifyModal: true,
-      });
+      this.page.setState(
+        { payInfo: payInfoFromLookup(this.page.state().payInfo, answer), currentItem: row },
+        this.openModify,
+      );
     });
   }
 
-  selectAssistant = () => {
-    this.page.setState({ showModifyModal: false, showMenuTag: 0 });
-    this.page.later(PICKER_DELAY_MS, () =>
-      openAssistantPicker(this.page.state().payInfo.assistantId, (picked) => {
-        if (this.isGone) return;
-        const payInfo = this.page.state().payInfo;
-        this.page.setState({
-          payInfo: picked ? assistantFromRow(payInfo, picked) : payInfo,
-          showModifyModal: true,
-        });
-      }),
-    );
-  };
-
-  private onModifyConfirm = () => {
-    this.page.setState({ showModifyModal: false }, () => this.saveDeliveryInfo(true));
-  };
-
-  private onConfirmDelivery = () => {
-    const row = this.page.state().currentItem;
-    const status = this.page.state().showConfirmModal === 1 ? 2 : 3;
-    this.page.setState({ showConfirmModal: 0 });
-    if (!row) return;
-    this.page.life.once('deliveryStatus', async () => {
-      const changed = await changeDeliveryStatus(
-        this.host,
-        status,
-        text(row.omsOrderId),
-        row.orderNo,
-      );
-      if (changed) this.page.later(STATUS_REFRESH_MS, () => this.page.refresh());
+  /** The change form: "确认" saves the change, closing it drops what was filled in. */
+  private openModify = () => {
+    if (this.isGone) return;
+    void this.forms.openModify().then((saved) => {
+      if (this.isGone) return;
+      if (saved) this.saveDeliveryInfo(true);
+      else if (saved === false) this.page.setState({ payInfo: {} });
     });
   };
 
-  /** The confirmation and change dialogs, drawn from the page's state. */
-  dialogProps(): CodDialogsProps {
-    const s = this.page.state();
-    return {
-      confirmKind: s.showConfirmModal,
-      onConfirmClose: () => this.page.setState({ showConfirmModal: 0 }),
-      onConfirmDelivery: this.onConfirmDelivery,
-      showModify: s.showModifyModal,
-      payInfo: s.payInfo,
-      onTextChage: this.onTextChage,
-      selectDate: this.selectDate,
-      selectAssistant: this.selectAssistant,
-      onModifyConfirm: this.onModifyConfirm,
-      onModifyClose: () => this.page.setState({ showModifyModal: false, payInfo: {} }),
-    };
+  selectAssistant = () => {
+    this.forms.closeModify();
+    this.page.closeSheet();
+    this.page.later(PICKER_DELAY_MS, () => {
+      const owner = topRouteKey();
+      openAssistantPicker(this.page.state().payInfo.assistantId, (picked) => {
+        if (this.isGone) return;
+        const payInfo = this.page.state().payInfo;
+        this.page.setState({ payInfo: picked ? assistantFromRow(payInfo, picked) : payInfo }, () =>
+          whenOnTop(owner, this.openModify),
+        );
+      });
+    });
+  };
+
+  /** The start or sign-off of the delivery of `row`, once the clerk confirmed it. */
+  confirmDelivery(row: OrderListItem, step: DeliveryStep): void {
+    void this.forms.confirm(step).then((confirmed) => {
+      if (!confirmed || this.isGone) return;
+      this.page.life.once('deliveryStatus', async () => {
+        const changed = await changeDeliveryStatus(
+          this.host,
+          step === 1 ? 2 : 3,
+          text(row.omsOrderId),
+          row.orderNo,
+        );
+        if (changed) this.page.later(STATUS_REFRESH_MS, () => this.page.refresh());
+      });
+    });
   }
 }

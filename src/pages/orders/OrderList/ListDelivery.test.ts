@@ -1,8 +1,8 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { createSim, flush, startApp, currentHost } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { PageLifecycle } from '../../../framework/pageLife';
-import type { PayStart } from '../../payment/payStart/PayStart';
+import type { PayStart } from '../../payment';
 import { DELIVERY_PATHS as D } from '../DeliveryDialogs';
 import { ListDelivery } from './ListDelivery';
 import type { ListDeliveryState } from './ListDelivery';
@@ -47,13 +47,10 @@ async function setup(
     payInfo: {},
     pickInfo: null,
     isSelfPick: false,
-    selfPickShow: false,
     selectVdsItem: null,
     checked: true,
     performanceModeList: [],
-    showOutSideSalesModal: false,
     paychannel: null,
-    showMenuTag: 1,
     ...patch,
   };
   const page = {
@@ -72,6 +69,8 @@ async function setup(
     checkIsHasModal: jest.fn((_c: unknown, then: () => void) => then()),
     skipToVdsCodePage: jest.fn(),
     dispatchPayType: jest.fn(),
+    closeSheet: jest.fn(),
+    openSheet: jest.fn(),
   };
   const delivery = new ListDelivery(page, pay as unknown as PayStart);
   return {
@@ -100,7 +99,7 @@ describe("the list page's home-delivery save", () => {
       expressFee: 500,
     });
     expect(sent(t.sim)[0]).not.toHaveProperty('addressInfo');
-    expect(t.state.showMenuTag).toBe(0);
+    expect(t.pay.closeSheet).toHaveBeenCalled();
     expect(t.state.o2oInfo).not.toHaveProperty('addressInfo');
     const channel = { payTypeFlag: 7, title: '快递到家', titlePage: '送药到家' };
     expect(t.pay.checkIsHasModal).toHaveBeenCalledWith(
@@ -151,7 +150,7 @@ describe("the list page's home-delivery save", () => {
     const t = await setup({ code: 200, data: { popUp: true, performanceModeList: modes } });
     await act(async () => t.delivery.saveO2OInfo());
     await flush(5);
-    expect(t.state.showOutSideSalesModal).toBe(true);
+    expect(screen.getByText('确认提交')).toBeTruthy();
     expect(t.state.performanceModeList.every((m) => m.checked === false)).toBe(true);
     expect(t.pay.skipToVdsCodePage).not.toHaveBeenCalled();
     await act(async () => t.delivery.commitToVds({ ...t.state.o2oParams, performanceMode: 1 }));
@@ -175,18 +174,18 @@ describe("the list page's home-delivery save", () => {
     await act(async () => t.delivery.onO2OBack(1, 1, 1));
     expect(currentHost().shownTexts('short')).toContain(message);
     expect(sent(t.sim)).toHaveLength(0);
-    expect(t.state.showMenuTag).toBe(1);
+    expect(t.pay.closeSheet).not.toHaveBeenCalled();
   });
 
   it('"顾客自主选择收货地址" without a phone keeps the sheet open; with one resends the phone alone', async () => {
     const t = await setup({ code: 200 }, { o2oInfo: { performanceMode: 2 } as any });
     await act(async () => t.delivery.onO2OBack(1, 2, 1));
     expect(currentHost().shownTexts('short')).toContain('手机号码为空,请填写后提交');
-    expect(t.state.showMenuTag).toBe(1);
+    expect(t.pay.closeSheet).not.toHaveBeenCalled();
     t.page.setState({ o2oInfo: { performanceMode: 2, phone: '13900000000' } });
     await act(async () => t.delivery.onO2OBack(1, 2, 1));
     await flush(5);
-    expect(t.state.showMenuTag).toBe(0);
+    expect(t.pay.closeSheet).toHaveBeenCalled();
     expect(sent(t.sim)).toEqual([
       { receivePhone: '13900000000', performanceMode: 2, orderId: 'SO1' },
     ]);

@@ -3,9 +3,9 @@
 // and the resend.
 import { PAYTYPE_NEW } from '../../../framework/constants/tables';
 import { NToast } from '../../../framework/toast';
-import { recordOf } from '../../payment/payCenterTypes';
-import type { PayChannel } from '../../payment/payRecords';
-import { deliversToAddress } from '../../payment/payStart/payStartRules';
+import { recordOf } from '../../../domain/pay/payCenterTypes';
+import type { PayChannel } from '../../../domain/pay/payRecords';
+import { deliversToAddress } from '../../payment';
 import {
   CONSIGNEE_FIELDS,
   homeDeliveryBody,
@@ -33,8 +33,6 @@ export interface ListDeliveryPage extends DeliveryDialogPage<ListDeliveryState> 
 const HOME_TITLE = '送药到家';
 
 export class ListDelivery extends DeliveryDialogs<ListDeliveryState, ListDeliveryPage> {
-  protected readonly reopenTag = 2;
-
   protected payOn(channel: PayChannel): void {
     this.pay.dispatchPayType(channel);
   }
@@ -90,7 +88,7 @@ export class ListDelivery extends DeliveryDialogs<ListDeliveryState, ListDeliver
         return;
       }
     }
-    this.page.setState({ showMenuTag: 0 });
+    this.pay.closeSheet();
     if (action === 'pickUpPoint') this.saveVdsAddress();
     else if (action === 'pickInStore') this.commitToVds({ performanceMode: 3 });
     else this.customerAddress();
@@ -113,7 +111,8 @@ export class ListDelivery extends DeliveryDialogs<ListDeliveryState, ListDeliver
     const body = homeDeliveryBody(form, row.orderNo, row.coldchainind, true);
     // The form picks the default address again when it next opens.
     const { addressInfo: _dropped, ...kept } = form;
-    this.page.setState({ showMenuTag: 0, o2oInfo: { ...kept, orderId: row.orderNo } });
+    this.pay.closeSheet();
+    this.page.setState({ o2oInfo: { ...kept, orderId: row.orderNo } });
     this.once('saveHome', async () => {
       const answer = await this.send(() => orderService.saveHomeDelivery(body), '提交失败', true);
       if (!answer) return;

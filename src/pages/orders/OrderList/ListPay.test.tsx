@@ -4,7 +4,7 @@ import { createSim, flush, startApp, currentHost } from '../../../../test/harnes
 import type { Sim } from '../../../../test/harness';
 import { appRuntime } from '../../../app/runtime';
 import { router } from '../../../framework/router/router';
-import { PAY_CONFIG_PATHS as C } from '../../payment/payConfigService';
+import { PAY_CONFIG_PATHS as C } from '../../../domain/pay/payConfigService';
 import { TRANSFER_CHECK } from '../transferCheck';
 import type { OrderListItem, OrderTypeEntry } from './listTypes';
 import { LIST_PATHS as P } from './listService';
@@ -122,6 +122,23 @@ describe('a card\'s "收款" in the channel flow', () => {
     await press('orderCard.SO1.pay');
     expect(currentHost().shownTexts('long')).toContain('请在后台配置付款支付方式');
     expect(screen.queryByTestId('payment.sheet')).toBeNull();
+  });
+
+  it('the open sheet draws the list state it changes: the delivery toggle switches its form', async () => {
+    const config = channelConfig({
+      showDelivery: true,
+      showPayConfigDTO: { showCashOnDelivery: true },
+    });
+    await open([row()], (s) => s.answer('GET', C.payCenterConfig, config));
+    await press('orderCard.SO1.pay');
+    await press('payment.sheet.tab.2');
+    expect(screen.getByTestId('payment.cod.userName')).toBeTruthy();
+    fireEvent.press(screen.getByText('先付后送'));
+    await flush();
+    expect(screen.queryByTestId('payment.cod.userName')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByText('货到付款'));
+    await flush();
+    expect(screen.getByTestId('payment.cod.userName')).toBeTruthy();
   });
 
   it('shows the medical-insurance tip first; its button opens the sheet', async () => {

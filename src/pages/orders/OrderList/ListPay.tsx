@@ -3,32 +3,26 @@ import type { ResponseEnvelope } from '../../../framework/apiClient';
 // the pay sheet; "分享订单" opens the order share. The controllers are the order pages' own, with
 // the list's options; this module holds what only the list does and the dialogs it mounts.
 import { requestProblem, showProblem } from '../../../framework/result';
-import React from 'react';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { PAYTYPE_NEW } from '../../../framework/constants/tables';
 import { NToast } from '../../../framework/toast';
 import { getIPAddress } from '../../../framework/utils/env';
-import { KitPopup } from '../../../widgets/dialogs/KitPopup';
-import { SelectDateModal } from '../../delivery';
-import type { DeliveryDay, o2oInfo, PayInfo } from '../../delivery';
-import { PayStartDialogs } from '../../payment/payStart/PayStartDialogs';
-import { VdsNoSaleModal } from '../../payment/PayDialogs/VdsNoSaleModal';
-import { PayModalComponent } from '../../payment/PayModal/PayModalComponent';
-import type { CodField } from '../../payment/PayModal/CashOnDeliveryForm';
-import type { PayCenterInfo } from '../../payment/payCenterTypes';
-import { parsePayConfig, payConfigService } from '../../payment/payConfigService';
-import type { PayChannel } from '../../payment/payRecords';
-import { PayCenterFlow } from '../../payment/payStart/PayCenterFlow';
-import type { PayCenterHost } from '../../payment/payStart/PayCenterFlow';
-import {
-  initialPayStartState,
-  pageHostBase,
-  PayStart,
-  warnOfPromotion,
-} from '../../payment/payStart/PayStart';
-import type { PayStartState } from '../../payment/payStart/PayStart';
-import { deliversToAddress, PAY_START_TEXTS } from '../../payment/payStart/payStartRules';
-import type { PayOrderFacts } from '../../payment/payStart/payStartRules';
+import { open } from '../../../widgets/dialogs';
+import type { o2oInfo, PayInfo } from '../../delivery';
+import { sheetOfPayState } from '../../payment';
+import type { PaySheetProps } from '../../payment';
+import type { PayModalComponent } from '../../payment';
+import { DeliveryDateDialog } from '../CodDialogs';
+import type { CodField } from '../../payment';
+import type { PayCenterInfo } from '../../../domain/pay/payCenterTypes';
+import { parsePayConfig, payConfigService } from '../../../domain/pay/payConfigService';
+import type { PayChannel } from '../../../domain/pay/payRecords';
+import { PayCenterFlow } from '../../payment';
+import type { PayCenterHost } from '../../payment';
+import { initialPayStartState, pageHostBase, PayStart, warnOfPromotion } from '../../payment';
+import type { PayStartState } from '../../payment';
+import { deliversToAddress, PAY_START_TEXTS } from '../../payment';
+import type { PayOrderFacts } from '../../payment';
 import { detailExtend } from '../deliveryBodies';
 import { TransferCheck } from '../transferCheck';
 import { ListDelivery } from './ListDelivery';
@@ -48,10 +42,6 @@ export interface ListPayState extends PayStartState, ListDeliveryState {
   openId?: unknown;
   vdsUserId?: unknown;
   vdsPhone?: unknown;
-  showO2ODateModal: boolean;
-  showPayCenterNoSaleModal?: boolean;
-  payCenterTextMsg?: string;
-  payCenterProductName?: string;
 }
 
 export const initialListPayState = (): Omit<
@@ -60,14 +50,11 @@ export const initialListPayState = (): Omit<
 > => ({
   ...initialPayStartState(false),
   message: '',
-  showO2ODateModal: false,
   pickInfo: {},
   isSelfPick: false,
-  selfPickShow: false,
   selectVdsItem: null,
   checked: true,
   performanceModeList: [],
-  showOutSideSalesModal: false,
 });
 
 /** The list page as the pay parts see it. */
@@ -107,8 +94,6 @@ export const CLEARED_PAY_STATE = {
   orderData: null,
   message: '',
   paymentTab: 1,
-  showAuthDialog: false,
-  showYbPayTips: false,
   repeatedlyPay: false,
   addressInfo: null,
 } satisfies Partial<ListPayState>;
@@ -145,6 +130,7 @@ export class ListPay {
       vdsPayWay: () => this.payCenter.vdsPayWay(),
       resumePayWay: (payWay) => this.payCenter.onPayCenterPrePay(payWay),
       openOrderSharePage: (title, force) => this.openOrderSharePage(title, force),
+      paySheet: () => this.sheetProps(),
     };
     this.pay = new PayStart(host);
     this.payCenter = new PayCenterFlow(host, this.pay);
@@ -261,24 +247,24 @@ export class ListPay {
       vdsPayCompliance: c.vdsPayCompliance,
       subFirstViewChecked: !c.showCashOnDelivery,
     };
-    // The tip dialog comes first; its button opens the sheet.
-    const sheetTag = c.showYbPayTips ? 0 : 1;
-    const tips = { showYbPayTips: c.showYbPayTips, ybPayTips: c.ybPayTips };
+    const tips = { ybPayTips: c.ybPayTips };
     if (this.page.state().newPayFlag === true && c.key) {
       const ways = await this.pay.getPayCenterPayWays(c.key);
       if (this.page.life.isGone) return;
       this.page.hideLoading();
       if (!this.isCurrent(row) || ways.payWays.length === 0) return;
-      this.page.setState({
-        ...common,
-        ...tips,
-        payWayList: ways.payWays,
-        key: c.key,
-        payAmountFen: c.payAmountFen,
-        paidAmountFen: c.paidAmountFen,
-        openApiQueryPayReqVO: ways.vo,
-        showMenuTag: sheetTag,
-      });
+      this.page.setState(
+        {
+          ...common,
+          ...tips,
+          payWayList: ways.payWays,
+          key: c.key,
+          payAmountFen: c.payAmountFen,
+          paidAmountFen: c.paidAmountFen,
+          openApiQueryPayReqVO: ways.vo,
+        },
+        () => this.openSheet(c.showYbPayTips, c.ybPayTips),
+      );
       this.page.setCartMember(row.userId ?? '');
       return;
     }
@@ -295,12 +281,26 @@ export class ListPay {
       NToast.showLong(PAY_START_TEXTS.list.noChannels);
       return;
     }
-    this.page.setState({
-      ...tips,
-      paychannelList: c.paychannelDTOList,
-      payTipsResp: c.nvPayTipsResp,
-      isLossPay: false,
-      showMenuTag: sheetTag,
+    this.page.setState(
+      {
+        ...tips,
+        paychannelList: c.paychannelDTOList,
+        payTipsResp: c.nvPayTipsResp,
+        isLossPay: false,
+      },
+      () => this.openSheet(c.showYbPayTips, c.ybPayTips),
+    );
+  }
+
+  /** The sheet of the order being paid; the insurance tip comes first, its button opens it. */
+  private openSheet(hasTips: boolean, tipsText: string): void {
+    if (this.page.life.isGone) return;
+    if (!hasTips) {
+      this.pay.openSheet();
+      return;
+    }
+    void this.pay.showNotice('ybTips', tipsText).then((known) => {
+      if (known && !this.page.life.isGone) this.pay.openSheet();
     });
   }
 
@@ -311,7 +311,7 @@ export class ListPay {
     // Presses while the offer is asked open nothing more.
     this.once('share', () =>
       this.pay.getMemberOrderShareInfo(() => {
-        this.page.setState({ memberAlertInfo: {}, showMenuTag: 0 });
+        this.closeSheet();
         this.openOrderSharePage('到店购', false);
       }),
     );
@@ -336,7 +336,7 @@ export class ListPay {
     this.page.later(TAB_CHANGE_MS, () => {
       if (status !== 1) return;
       this.pay.askShareOffer(() => {
-        this.page.setState({ memberAlertInfo: {}, showMenuTag: 0 });
+        this.closeSheet();
         this.openOrderSharePage('到店购', false);
       });
     });
@@ -360,11 +360,15 @@ export class ListPay {
     this.pay.repayCheck(channel, channel.productType, 2);
 
   private onPayCenterBack = (payWay: PayCenterInfo) => {
-    this.page.setState({ showMenuTag: 0, memberAlertInfo: {} });
+    this.closeSheet();
     this.payCenter.onPayCenterBack(payWay);
   };
 
-  private closeSheet = () => this.page.setState({ showMenuTag: 0, memberAlertInfo: {} });
+  /** The sheet closes; the share offer it held goes with it. */
+  private closeSheet = () => {
+    this.pay.closeSheet();
+    this.page.setState({ memberAlertInfo: {} });
+  };
 
   private onTabChecked = (checked: boolean) => this.page.setState({ subFirstViewChecked: checked });
 
@@ -375,11 +379,11 @@ export class ListPay {
 
   private onTextChage = (value: string, field: CodField) => this.page.onTextChage(value, field);
 
-  private onO2ODate = (day?: DeliveryDay) => {
-    const o2o = this.page.state().o2oInfo;
-    this.page.setState({
-      o2oInfo: day ? { ...o2o, date: day } : o2o,
-      showO2ODateModal: false,
+  private selectO2ODate = () => {
+    void open(DeliveryDateDialog, {}).then((day) => {
+      if (this.page.life.isGone) return;
+      const o2o = this.page.state().o2oInfo;
+      if (day) this.page.setState({ o2oInfo: { ...o2o, date: day } });
     });
   };
 
@@ -400,90 +404,43 @@ export class ListPay {
     );
   }
 
-  private renderSheet(): React.ReactNode {
+  /** The pay sheet as the page's state draws it, for the order being paid. */
+  private sheetProps(): PaySheetProps | null {
     const s = this.page.state();
     const row = s.currentItem;
-    if (!row || s.showMenuTag <= 0) return null;
+    if (!row) return null;
     const payInfo: PayInfo = s.payInfo;
-    return (
-      <KitPopup visible onClose={this.closeSheet} maskClosable>
-        <PayModalComponent
-          title="请选择收款方式"
-          isOnlyPay={this.isOnlyPay(row)}
-          defaultPage={Math.max(0, s.paymentTab - 1)}
-          newPayFlag={s.newPayFlag}
-          payWayList={s.payWayList}
-          paychannelList={s.paychannelList}
-          message={s.message || undefined}
-          payTipsResp={s.payTipsResp}
-          showDelivery={s.showDelivery}
-          showCashOnDelivery={s.showCashOnDelivery}
-          showSelfPickUp={s.showSelfPickUp}
-          subFirstViewChecked={s.subFirstViewChecked}
-          itemCode={s.itemCode || 1}
-          transferGoodsFlag={row.transferGoodsFlag}
-          dataSource={row.dataSource}
-          cloudStockType={row.cloudStockType}
-          orderId={row.orderNo}
-          payInfo={payInfo}
-          o2oInfo={s.o2oInfo}
-          pickInfo={s.pickInfo}
-          coldchainind={row.coldchainind}
-          b2cPerformanceModeMsg={text(row.b2cPerformanceModeMsg) || undefined}
-          userInfo={this.page.user()}
-          {...detailExtend(s.showPayConfigDTO)}
-          onPayBack={this.onSheetChannel}
-          onPayCenterBack={this.onPayCenterBack}
-          onPayMoadlTableChange={this.onPayMoadlTableChange}
-          onClose={this.closeSheet}
-          onTabChecked={this.onTabChecked}
-          onO2OBack={this.delivery.onO2OBack}
-          onAddressBack={this.page.onAddressBack}
-          onTextChage={this.onTextChage}
-          selectAddress={this.page.selectAddress}
-          selectDate={this.page.selectDate}
-          selectO2ODate={() => this.page.setState({ showO2ODateModal: true })}
-          onReceivingTypeChecked={this.onReceivingType}
-          onMemberInfoCallback={this.onMemberInfo}
-          onSelectAddress={this.delivery.onSelectAddress}
-          onRef={this.setSheet}
-        />
-      </KitPopup>
-    );
-  }
-
-  /** The pay sheet and the dialogs of the pay start and the delivery actions. */
-  render(): React.ReactNode {
-    const s = this.page.state();
-    return (
-      <>
-        {this.renderSheet()}
-        {this.delivery.render()}
-        {s.showO2ODateModal ? (
-          <SelectDateModal
-            visible
-            title="请选择配送时间"
-            onClose={() => this.page.setState({ showO2ODateModal: false })}
-            onConfirm={this.onO2ODate}
-          />
-        ) : null}
-        <VdsNoSaleModal
-          visible={s.showNoSaleModal}
-          formatText={s.textMsg}
-          onSubmit={() => this.page.setState({ showNoSaleModal: false })}
-        />
-        <VdsNoSaleModal
-          visible={s.showYbPayTips}
-          formatText={s.ybPayTips}
-          onSubmit={() => this.page.setState({ showYbPayTips: false, showMenuTag: 1 })}
-        />
-        <PayStartDialogs
-          state={s}
-          pay={this.pay}
-          orderNo={this.order().orderNo}
-          onNoSaleKnown={() => this.page.setState({ showPayCenterNoSaleModal: false })}
-        />
-      </>
-    );
+    return {
+      ...sheetOfPayState(s),
+      isOnlyPay: this.isOnlyPay(row),
+      message: s.message || undefined,
+      itemCode: s.itemCode || 1,
+      transferGoodsFlag: row.transferGoodsFlag,
+      dataSource: row.dataSource,
+      cloudStockType: row.cloudStockType,
+      orderId: row.orderNo,
+      payInfo: payInfo,
+      o2oInfo: s.o2oInfo,
+      pickInfo: s.pickInfo,
+      coldchainind: row.coldchainind,
+      b2cPerformanceModeMsg: text(row.b2cPerformanceModeMsg) || undefined,
+      userInfo: this.page.user(),
+      ...detailExtend(s.showPayConfigDTO),
+      onPayBack: this.onSheetChannel,
+      onPayCenterBack: this.onPayCenterBack,
+      onPayMoadlTableChange: this.onPayMoadlTableChange,
+      onClose: this.closeSheet,
+      onTabChecked: this.onTabChecked,
+      onO2OBack: this.delivery.onO2OBack,
+      onAddressBack: this.page.onAddressBack,
+      onTextChage: this.onTextChage,
+      selectAddress: this.page.selectAddress,
+      selectDate: this.page.selectDate,
+      selectO2ODate: this.selectO2ODate,
+      onReceivingTypeChecked: this.onReceivingType,
+      onMemberInfoCallback: this.onMemberInfo,
+      onSelectAddress: this.delivery.onSelectAddress,
+      onRef: this.setSheet,
+    };
   }
 }

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentHost, flush } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
-import * as traceUtils from '../../cashier/traceAbilityUtils';
-import { PAY_CONFIG_PATHS } from '../../payment/payConfigService';
+import * as traceUtils from '../../../domain/traceCode/traceAbilityUtils';
+import { PAY_CONFIG_PATHS } from '../../../domain/pay/payConfigService';
 import type { OrderListItem } from './listTypes';
 import {
   P,

@@ -112,6 +112,30 @@ describe('cash on delivery on the list', () => {
     expect(listCalls(sim)).toHaveLength(2);
   });
 
+  it('the open change form checks what the clerk typed into it', async () => {
+    const sim = await open(undefined, (s) => {
+      s.answer('GET', P.orderList, listAnswer([deliveryRow(9)]));
+      s.answer('GET', COD_PATHS.find, {
+        receiveName: '',
+        receivePhone: '13900001111',
+        receiveAddress: '上海市南京路1号101室',
+        deliveryId: 'E1',
+        deliveryName: '王五',
+        appointDate: '2026-12-31',
+        appointStartTime: '08:00',
+        appointEndTime: '10:00',
+      });
+      s.answer('POST', COD_PATHS.update, { code: 200 });
+    });
+    await press('orderCard.SO1.modify');
+    fireEvent.changeText(screen.getByTestId('delivery.modifyAddress.userName'), '李四');
+    await flush();
+    fireEvent.press(screen.getByText('确定修改'));
+    await flush(10);
+    expect(sim.shownTexts('short')).not.toContain('收货人为空,请填写后提交');
+    expect(sim.requestsTo(COD_PATHS.update)[0].params).toMatchObject({ receiveName: '李四' });
+  });
+
   it("takes the member address screen's answer into the form", async () => {
     const sim = await open();
     sim.nativeRouterAnswer = () => ({

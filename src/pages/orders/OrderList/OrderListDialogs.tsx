@@ -1,87 +1,43 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import type { DialogProps } from '../../../widgets/dialogs';
 import { KitPopup } from '../../../widgets/dialogs/KitPopup';
-import { NVModal } from '../../../widgets/dialogs/NVModal';
-import type { ModalFooterButton } from '../../../widgets/dialogs/modalParts';
-import { NVTransferStatusModal, SelectDateModal } from '../../delivery';
-import type { DeliveryDay, TransferLogEntry } from '../../delivery';
-import { CodDialogs } from '../CodDialogs';
-import type { CodDialogsProps } from '../CodDialogs';
+import { NVTransferStatusModal } from '../../delivery';
+import type { TransferLogEntry } from '../../delivery';
 import type { OrderTypeEntry, SearchParams } from './listTypes';
 import { OrderSearchView } from './OrderSearchView';
 
-export interface OrderListDialogsProps {
-  /** The pay sheets, drawn by the list's pay controller. */
-  payView: React.ReactNode;
-  isDateShown: boolean;
-  onDateClose: () => void;
-  onDate: (day?: DeliveryDay) => void;
-  cod: CodDialogsProps;
-  isTransferShown: boolean;
+interface TransferLogProps extends DialogProps {
   transferLog: TransferLogEntry[];
-  onTransferClose: () => void;
-  isCancelShown: boolean;
-  cancelMessage: string;
-  cancelButtons: ModalFooterButton[];
-  onCancelClose: () => void;
-  isSearchShown: boolean;
+}
+
+/** The delivery steps of a transfer order, with "确定". */
+export function TransferLogDialog({ transferLog, close }: TransferLogProps) {
+  return (
+    <NVTransferStatusModal
+      showModal
+      modalTitle="调拨品配送状态"
+      changeLogDetailDTOList={transferLog}
+      footer={[{ text: '确定', style: { color: THEME_COLOR2, fontSize: 16 }, onPress: close }]}
+    />
+  );
+}
+
+export interface SearchSheetProps extends DialogProps {
   orderTypeList: OrderTypeEntry[];
   actionOrderTypeList: string[];
   searchParams: SearchParams | null;
+  /** The list closes the sheet once it takes the search. */
   onSearch: (params: SearchParams, clear: boolean) => void;
-  onSearchClose: () => void;
 }
 
-/** Every sheet and dialog the order list opens over its rows. */
-export function OrderListDialogs(p: OrderListDialogsProps) {
+/** The order search over the list. */
+export function SearchSheet({ close, onSearch, ...search }: SearchSheetProps) {
   return (
-    <>
-      {p.payView}
-      {p.isDateShown ? (
-        <SelectDateModal
-          visible
-          title="请选择配送时间"
-          onClose={p.onDateClose}
-          onConfirm={p.onDate}
-        />
-      ) : null}
-      <CodDialogs {...p.cod} />
-      <NVTransferStatusModal
-        showModal={p.isTransferShown}
-        modalTitle="调拨品配送状态"
-        changeLogDetailDTOList={p.transferLog}
-        footer={[
-          {
-            text: '确定',
-            style: { color: THEME_COLOR2, fontSize: 16 },
-            onPress: p.onTransferClose,
-          },
-        ]}
-      />
-      <NVModal
-        showModal={p.isCancelShown}
-        modalTitle="温馨提示"
-        modalMessage={p.cancelMessage}
-        footer={p.cancelButtons}
-        closeVisible="flex"
-        onClosePress={p.onCancelClose}
-      />
-      <KitPopup
-        visible={p.isSearchShown}
-        maskClosable={false}
-        onClose={p.onSearchClose}
-        style={styles.searchPopup}
-      >
-        <OrderSearchView
-          orderTypeList={p.orderTypeList}
-          actionOrderTypeList={p.actionOrderTypeList}
-          searchParams={p.searchParams}
-          onClickConfirm={p.onSearch}
-          onModalClose={p.onSearchClose}
-        />
-      </KitPopup>
-    </>
+    <KitPopup visible maskClosable={false} onClose={() => close()} style={styles.searchPopup}>
+      <OrderSearchView {...search} onClickConfirm={onSearch} onModalClose={() => close()} />
+    </KitPopup>
   );
 }
 

@@ -16,6 +16,8 @@ import { p2d } from '../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { NToast } from '../../../framework/toast';
+import { open } from '../../../widgets/dialogs';
+import type { DialogProps } from '../../../widgets/dialogs';
 import { DateRangeSheet } from '../../../widgets/pickers/DateRangeSheet';
 import type { OrderTypeEntry, SearchParams } from './listTypes';
 import { NVInputView, rowStyles } from './NVInputView';
@@ -103,10 +105,6 @@ export function OrderSearchView({
   onModalClose,
 }: OrderSearchViewProps) {
   const [record, setRecord] = useState<SearchParams>(() => ({ ...(searchParams ?? {}) }));
-  const [showDate, setShowDate] = useState(false);
-  const [arrowLeftOff, setArrowLeftOff] = useState(
-    () => (record.startDate ?? dayjs().format('YYYY-MM-DD')).slice(0, 7) === EARLIEST_MONTH,
-  );
   const edit = (patch: Partial<SearchParams>) => setRecord((prev) => ({ ...prev, ...patch }));
   const isPreSale = record.selectOrderTypeObj?.dictTypeName === '预售';
 
@@ -138,18 +136,17 @@ export function OrderSearchView({
     );
   };
 
-  const onDates = (fromDate: string, toDate: string) => {
-    const error = dateRangeError(fromDate, toDate);
-    if (error) {
-      NToast.showShort(error);
-      return;
-    }
-    edit({
-      startDate: fromDate,
-      endDate: toDate,
-      dateStr: dateStr(fromDate, toDate, dayjs().format('YYYY-MM-DD')),
+  const pickDates = () => {
+    const { startDate, endDate } = record;
+    void open(SearchDatesSheet, { startDate, endDate }).then((range) => {
+      if (!range) return;
+      const [fromDate, toDate] = range;
+      edit({
+        startDate: fromDate,
+        endDate: toDate,
+        dateStr: dateStr(fromDate, toDate, dayjs().format('YYYY-MM-DD')),
+      });
     });
-    setShowDate(false);
   };
 
   const onSearch = () => {
@@ -216,7 +213,7 @@ export function OrderSearchView({
             required
             value={record.dateStr}
             placeholder="请选择下单时间"
-            onPress={() => setShowDate(true)}
+            onPress={pickDates}
           />
           <Text style={styles.note}>最小可查询时间为2024年10月1日</Text>
         </ScrollView>
@@ -237,25 +234,42 @@ export function OrderSearchView({
           </TouchableOpacity>
         </View>
       </View>
-      {showDate ? (
-        <DateRangeSheet
-          visible
-          testID="orderSearch.calendar"
-          initialRange={
-            record.startDate && record.endDate ? [record.startDate, record.endDate] : undefined
-          }
-          current={record.startDate ?? dayjs().format('YYYY-MM-DD')}
-          maxDate={dayjs().format('YYYY-MM-DD')}
-          minDate={EARLIEST_DAY}
-          disableArrowLeft={arrowLeftOff}
-          onMonthChange={(m: { year: number; month: number }) =>
-            setArrowLeftOff(`${m.year}-${String(m.month).padStart(2, '0')}` === EARLIEST_MONTH)
-          }
-          onCancel={() => setShowDate(false)}
-          onSuccess={onDates}
-        />
-      ) : null}
     </View>
+  );
+}
+
+interface SearchDatesProps extends DialogProps<[string, string]> {
+  startDate?: string;
+  endDate?: string;
+}
+
+/** The order date range; a range the search refuses is said and the calendar stays. */
+function SearchDatesSheet({ startDate, endDate, close }: SearchDatesProps) {
+  const current = startDate ?? dayjs().format('YYYY-MM-DD');
+  const [arrowLeftOff, setArrowLeftOff] = useState(() => current.slice(0, 7) === EARLIEST_MONTH);
+  const onDates = (fromDate: string, toDate: string) => {
+    const error = dateRangeError(fromDate, toDate);
+    if (error) {
+      NToast.showShort(error);
+      return;
+    }
+    close([fromDate, toDate]);
+  };
+  return (
+    <DateRangeSheet
+      visible
+      testID="orderSearch.calendar"
+      initialRange={startDate && endDate ? [startDate, endDate] : undefined}
+      current={current}
+      maxDate={dayjs().format('YYYY-MM-DD')}
+      minDate={EARLIEST_DAY}
+      disableArrowLeft={arrowLeftOff}
+      onMonthChange={(m: { year: number; month: number }) =>
+        setArrowLeftOff(`${m.year}-${String(m.month).padStart(2, '0')}` === EARLIEST_MONTH)
+      }
+      onCancel={() => close()}
+      onSuccess={onDates}
+    />
   );
 }
 

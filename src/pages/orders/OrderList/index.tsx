@@ -19,7 +19,11 @@ import { isEmpty } from '../../../framework/utils/checks';
 import { EMPTY_TIP, EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
 import type { DeliverRows } from '../../../widgets/PagedList';
-import { batchSyncToErp, onlyRefund, salesRefund } from '../../cashier/traceAbilityUtils';
+import {
+  batchSyncToErp,
+  onlyRefund,
+  salesRefund,
+} from '../../../domain/traceCode/traceAbilityUtils';
 import type { OrderListItem, OrderTypeEntry, SearchParams } from './listTypes';
 import { listService } from './listService';
 import { OrderCard } from './OrderCard';
@@ -30,7 +34,10 @@ import { textOf as text, isRecord } from '../../../framework/values';
 import { ListCod } from './ListCod';
 import { initialOrderListState } from './orderListState';
 import type { OrderListState } from './orderListState';
-import { OrderListDialogs } from './OrderListDialogs';
+import { open } from '../../../widgets/dialogs';
+import type { DialogPromise } from '../../../widgets/dialogs';
+import { SearchSheet, TransferLogDialog } from './OrderListDialogs';
+import type { SearchSheetProps } from './OrderListDialogs';
 import { BatchSyncButton, OrderTypeMenu, StatusTabBar } from './OrderListBars';
 import { OrderListTitle, OrderSearchTitle } from './OrderListHeader';
 import { askCancel, cancelOrder, loadTransferLog, RN_PAGE, scanRegister } from './orderActions';
@@ -64,6 +71,7 @@ export class LossSheet extends BaseScreen<Props, State> {
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly listPay: ListPay;
   private readonly cod: ListCod;
+  private search: DialogPromise<void, Omit<SearchSheetProps, 'close'>> | null = null;
 
   constructor(props: Props) {
     super(props);
@@ -98,6 +106,7 @@ export class LossSheet extends BaseScreen<Props, State> {
       hideLoading: () => this._hideLoading(),
       refresh: () => this.refreshList(),
       later: (ms, fn) => this.later(ms, fn),
+      closeSheet: () => this.listPay.pay.closeSheet(),
     });
   }
 
@@ -125,7 +134,26 @@ export class LossSheet extends BaseScreen<Props, State> {
   }
 
   _onRightPress(): void {
-    this.setState({ showOrderSearchModal: true, showMenu: false });
+    this.setState({ showMenu: false });
+    const s = this.state;
+    this.search = open(SearchSheet, {
+      orderTypeList: s.orderTypeList,
+      actionOrderTypeList: s.actionOrderTypeList,
+      searchParams: s.searchParams,
+      onSearch: this.onClickConfirm,
+    });
+  }
+
+  componentDidUpdate(): void {
+    // The open sheets and forms draw the page's state as it changes.
+    this.listPay.pay.refreshSheet();
+    this.listPay.delivery.refresh();
+    this.cod.forms.refresh();
+  }
+
+  private closeSearch(): void {
+    this.search?.close();
+    this.search = null;
   }
 
   _willUnMount(): void {
@@ -216,7 +244,8 @@ export class LossSheet extends BaseScreen<Props, State> {
 
   onClickConfirm = (params: SearchParams, clear: boolean): void => {
     if (clear) {
-      this.setState({ searchParams: null, showOrderSearchModal: false }, () =>
+      this.closeSearch();
+      this.setState({ searchParams: null }, () =>
         this.getOrderTypeList(true, () => this.setState(this.freshList(0))),
       );
       return;
@@ -224,9 +253,9 @@ export class LossSheet extends BaseScreen<Props, State> {
     const type = params.selectOrderTypeObj;
     if (!type || isEmpty(type.dictValue)) return;
     const tabs = params.downDictTreeList ?? type.downDictTreeList ?? [];
+    this.closeSearch();
     this.setState(
       {
-        showOrderSearchModal: false,
         queryOrderType: type.dictValue,
         searchParams: params,
         downDictTreeList: tabs,
@@ -286,9 +315,9 @@ export class LossSheet extends BaseScreen<Props, State> {
       case 'modify':
         return this.findDeliveryByOrderId(row);
       case 'deliver':
-        return this.setState({ currentItem: row, showConfirmModal: 1 });
+        return this.confirmDelivery(row, 1);
       case 'sign':
-        return this.setState({ currentItem: row, showConfirmModal: 2 });
+        return this.confirmDelivery(row, 2);
       case 'scan':
         return this.scanBarCode(row);
       case 'pay':
@@ -316,12 +345,14 @@ export class LossSheet extends BaseScreen<Props, State> {
   }
 
   onCancelPress(row: OrderListItem): void {
-    askCancel(row, {
-      showChoice: (cancelModalMsg, jumpButtonList) =>
-        this.setState({ showCancelOrderModal: true, cancelModalMsg, jumpButtonList }),
-      closeChoice: () => this.setState({ showCancelOrderModal: false }),
-      cancel: (stockReturn) => this.cancelOrderData(row, stockReturn),
+    askCancel(row, (stockReturn) => {
+      if (!this.isGone) this.cancelOrderData(row, stockReturn);
     });
+  }
+
+  private confirmDelivery(row: OrderListItem, step: 1 | 2): void {
+    this.setState({ currentItem: row });
+    this.cod.confirmDelivery(row, step);
   }
 
   cancelOrderData(row: OrderListItem, stockReturn: boolean): void {
@@ -345,9 +376,9 @@ export class LossSheet extends BaseScreen<Props, State> {
   }
 
   getTransferOrderStatus(row: OrderListItem): void {
-    loadTransferLog(this.life, row, (changeLogDetailDTOList) =>
-      this.setState({ showTransferModal: true, changeLogDetailDTOList }),
-    );
+    loadTransferLog(this.life, row, (transferLog) => {
+      void open(TransferLogDialog, { transferLog });
+    });
   }
 
   onClickPay(row: OrderListItem): void {
@@ -366,7 +397,8 @@ export class LossSheet extends BaseScreen<Props, State> {
   }
 
   onShareButtonClick(row: OrderListItem): void {
-    this.setState({ currentItem: row, showMenuTag: 0 }, () => this.listPay.share());
+    this.listPay.pay.closeSheet();
+    this.setState({ currentItem: row }, () => this.listPay.share());
   }
 
   /** The delivery saves mark the order pay-only until the list loads its rows again. */
@@ -408,34 +440,6 @@ export class LossSheet extends BaseScreen<Props, State> {
 
   private renderRightItem(): React.ReactNode {
     return <OrderSearchTitle isHeld={!!this.state.searchParams} />;
-  }
-
-  private closeSearch = () => this.setState({ showOrderSearchModal: false });
-
-  private renderDialogs(): React.ReactNode {
-    const s = this.state;
-    return (
-      <OrderListDialogs
-        payView={this.listPay.render()}
-        isDateShown={s.showDateModal}
-        onDateClose={() => this.setState({ showDateModal: false })}
-        onDate={this.cod.onDate}
-        cod={this.cod.dialogProps()}
-        isTransferShown={s.showTransferModal}
-        transferLog={s.changeLogDetailDTOList}
-        onTransferClose={() => this.setState({ showTransferModal: false })}
-        isCancelShown={s.showCancelOrderModal}
-        cancelMessage={s.cancelModalMsg}
-        cancelButtons={s.jumpButtonList}
-        onCancelClose={() => this.setState({ showCancelOrderModal: false })}
-        isSearchShown={s.showOrderSearchModal}
-        orderTypeList={s.orderTypeList}
-        actionOrderTypeList={s.actionOrderTypeList}
-        searchParams={s.searchParams}
-        onSearch={this.onClickConfirm}
-        onSearchClose={this.closeSearch}
-      />
-    );
   }
 
   _render() {
@@ -480,7 +484,6 @@ export class LossSheet extends BaseScreen<Props, State> {
             onPress={this.onBatchSync}
           />
         ) : null}
-        {this.renderDialogs()}
       </View>
     );
   }

@@ -1,17 +1,16 @@
 import type { RequestError, ResponseEnvelope } from '../../../framework/apiClient';
 // The row actions of the order list that go to the backend on their own: cancel, scan, transfer log.
-import { Modal } from '../../../framework/uiKit';
 import { NETWORK_FALLBACK, requestErrorText, wasAnswerShown } from '../../../framework/apiClient';
 import type { PageLife } from '../../../framework/pageLife';
 import { answerRules } from '../../../framework/result';
 import { NToast } from '../../../framework/toast';
 import { tracker } from '../../../framework/tracker';
 import { textOf as text, isRecord } from '../../../framework/values';
-import type { ModalFooterButton } from '../../../widgets/dialogs/modalParts';
 import type { TransferLogEntry } from '../../delivery';
 import { listService } from './listService';
 import type { OrderListItem } from './listTypes';
-import { GREEN } from './orderListRules';
+import { alert, open } from '../../../widgets/dialogs';
+import { StockReturnDialog } from '../dialogs/StockReturnDialog';
 
 export const RN_PAGE = 'lossSheet';
 
@@ -22,40 +21,18 @@ export interface CancelHost {
   refreshLater: () => void;
 }
 
-export interface CancelChoice {
-  /** Opens the stock choice of a transfer order. */
-  showChoice: (message: string, buttons: ModalFooterButton[]) => void;
-  closeChoice: () => void;
-  cancel: (stockReturn: boolean) => void;
-}
-
 /** Asks before cancelling; a transfer order also chooses whether its stock goes back. */
-export function askCancel(row: OrderListItem, choice: CancelChoice): void {
+export function askCancel(row: OrderListItem, cancel: (stockReturn: boolean) => void): void {
   if (Number(row.orderCancelType) !== 1) {
-    Modal.alert('提示', '是否取消订单', [
+    alert('提示', '是否取消订单', [
       { text: '取消' },
-      { text: '确定', onPress: () => choice.cancel(false) },
+      { text: '确定', onPress: () => cancel(false) },
     ]);
     return;
   }
-  choice.showChoice('是否将调拨品库存退回调出门店', [
-    {
-      text: '留在本店',
-      style: { color: '#999', fontSize: 14 },
-      onPress: () => {
-        choice.closeChoice();
-        choice.cancel(false);
-      },
-    },
-    {
-      text: '退回库存',
-      style: { color: GREEN, fontSize: 14 },
-      onPress: () => {
-        choice.closeChoice();
-        choice.cancel(true);
-      },
-    },
-  ]);
+  void open(StockReturnDialog, { buttonSize: 14 }).then((stockReturn) => {
+    if (stockReturn !== undefined) cancel(stockReturn);
+  });
 }
 
 /** Cancels `row`, once at a time per order; `stockReturn` sends a transfer's stock back. */
@@ -85,7 +62,7 @@ export function cancelOrder(host: CancelHost, row: OrderListItem, stockReturn: b
     }
     const popup = answer.popupInfoDTO;
     if (isRecord(popup) && popup.popup) {
-      Modal.alert('温馨提示', text(popup.message), [{ text: '我知道了' }]);
+      alert('温馨提示', text(popup.message), [{ text: '我知道了' }]);
     } else {
       NToast.showShort('取消成功');
     }

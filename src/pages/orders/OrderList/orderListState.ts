@@ -1,7 +1,5 @@
 // What the order list holds: its types and tabs, the list's ticks, and the dialogs it opens.
 import type { LoadStatus } from '../../../framework/page/PageStatus';
-import type { ModalFooterButton } from '../../../widgets/dialogs/modalParts';
-import type { TransferLogEntry } from '../../delivery';
 import type { ListPayState } from './ListPay';
 import type { OrderListItem, OrderTypeEntry, SearchParams, StatusEntry } from './listTypes';
 
@@ -14,21 +12,12 @@ export interface OrderListFields {
   queryOrderType: unknown;
   fromResult: unknown;
   showMenu: boolean;
-  showOrderSearchModal: boolean;
   searchParams: SearchParams | null;
   tabIndex: number;
   /** Bumped to draw a fresh list, which asks page 1 once. */
   listGeneration: number;
   operateList: { name?: string }[];
   syncToErpOrderList: OrderListItem[];
-  showDateModal: boolean;
-  showModifyModal: boolean;
-  showConfirmModal: 0 | 1 | 2;
-  showCancelOrderModal: boolean;
-  cancelModalMsg: string;
-  jumpButtonList: ModalFooterButton[];
-  showTransferModal: boolean;
-  changeLogDetailDTOList: TransferLogEntry[];
   /** The order types and their tabs: the list shows only once the chosen type has tabs. */
   typesStatus: LoadStatus;
   typesFailedText: string;
@@ -46,7 +35,6 @@ export const initialOrderListState = (): OrderListFields &
   queryOrderType: undefined,
   fromResult: false,
   showMenu: false,
-  showOrderSearchModal: false,
   searchParams: null,
   tabIndex: 0,
   listGeneration: 0,
@@ -55,14 +43,6 @@ export const initialOrderListState = (): OrderListFields &
   currentItem: null,
   o2oInfo: {},
   payInfo: {},
-  showDateModal: false,
-  showModifyModal: false,
-  showConfirmModal: 0,
-  showCancelOrderModal: false,
-  cancelModalMsg: '',
-  jumpButtonList: [],
-  showTransferModal: false,
-  changeLogDetailDTOList: [],
   typesStatus: 'loading',
   typesFailedText: '',
 });

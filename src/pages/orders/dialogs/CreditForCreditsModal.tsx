@@ -4,6 +4,7 @@ import { p2d } from '../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { isEmpty } from '../../../framework/utils/checks';
+import type { DialogProps } from '../../../widgets/dialogs';
 import { dialogStyles, OrderDialogFrame } from './OrderDialogFrame';
 
 export interface NvPayTips {
@@ -75,3 +76,19 @@ const styles = StyleSheet.create({
   middle: { alignItems: 'center' },
   small: { fontSize: p2d(11), color: '#999' },
 });
+
+export interface CreditOfferProps extends DialogProps<boolean> {
+  detail: NvPayTips;
+}
+
+/** The offer as the result page opens it: true on its pay button, false when closed. */
+export function CreditOfferDialog({ detail, close }: CreditOfferProps) {
+  return (
+    <CreditForCreditsModal
+      showModal
+      detail={detail}
+      closeAction={() => close(false)}
+      payAction={() => close(true)}
+    />
+  );
+}

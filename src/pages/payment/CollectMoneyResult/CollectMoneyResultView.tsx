@@ -6,12 +6,10 @@ import { imageUrl } from '../../../framework/theme/imageUrl';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NVSuspendView } from '../../../widgets/NVSuspendView';
-import type { CollectMoneyParams } from '../payRecords';
+import type { CollectMoneyParams } from '../../../domain/pay/payRecords';
 import { collectedAmountText, RECEIPT_NOTE, resultForm } from './resultText';
 import { ClerkCard, CollectingCard, DeliveryDone, QrCard, SuccessBlock } from './ResultViews';
 import type { ClerkInfo, RedeemGoods } from './ResultViews';
-import { NVMemberCommissionModal } from './NVMemberCommissionModal';
-import type { MemberCommissionInfo } from './NVMemberCommissionModal';
 import { PreSalePickupView } from './PreSalePickupView';
 
 /** What the page keeps that the drawing shows. */
@@ -28,8 +26,6 @@ export interface ResultViewState {
   presentPoint?: unknown;
   redeemGoodsDTOList: RedeemGoods[];
   showCommission: boolean;
-  memberCommissionInfo: MemberCommissionInfo;
-  showMemberCommissionModal: boolean;
 }
 
 /** The bar of a finished sale: "完成", except for a pre-sale, which closes from its own view. */
@@ -68,8 +64,6 @@ export interface CollectMoneyResultViewProps {
   onFinish: () => void;
   onDeliver: () => void;
   onCommission: () => void;
-  onTakeOffer: () => void;
-  onCloseOffer: () => void;
 }
 
 export function CollectMoneyResultView(props: CollectMoneyResultViewProps) {
@@ -140,13 +134,6 @@ export function CollectMoneyResultView(props: CollectMoneyResultViewProps) {
           onSuspendClick={props.onCommission}
         />
       ) : null}
-      <NVMemberCommissionModal
-        showModal={s.showMemberCommissionModal}
-        memberCommissionInfo={s.memberCommissionInfo}
-        modalOkText="订阅为专属VIP"
-        onOkPress={props.onTakeOffer}
-        onCancelPress={props.onCloseOffer}
-      />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { imageUrl } from '../../../framework/theme/imageUrl';
 import { deviceWidth, p2d } from '../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { KitPopup } from '../../../widgets/dialogs/KitPopup';
+import type { DialogProps } from '../../../widgets/dialogs';
 import { isSet as has } from '../../../framework/values';
 
 export interface MemberCommissionInfo {
@@ -165,3 +166,20 @@ const styles = StyleSheet.create({
   },
   okText: { color: '#FFF', fontSize: p2d(15) },
 });
+
+export interface MemberCommissionDialogProps extends DialogProps<boolean> {
+  info: MemberCommissionInfo;
+}
+
+/** The offer as the result page opens it: true when the clerk takes it. */
+export function MemberCommissionDialog({ info, close }: MemberCommissionDialogProps) {
+  return (
+    <NVMemberCommissionModal
+      showModal
+      memberCommissionInfo={info}
+      modalOkText="订阅为专属VIP"
+      onOkPress={() => close(true)}
+      onCancelPress={() => close(false)}
+    />
+  );
+}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Modal } from '../../../framework/uiKit';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { alert } from '../../../widgets/dialogs';
 
 export interface PreSalePickupViewProps {
   preSaleFlag?: boolean;
@@ -13,7 +13,7 @@ export interface PreSalePickupViewProps {
 /** The notes of a pre-sale order and the button that ends the sale. */
 export function PreSalePickupView(p: PreSalePickupViewProps) {
   const finish = () =>
-    Modal.alert('温馨提示', p.notifyMsg ?? '', [
+    alert('温馨提示', p.notifyMsg ?? '', [
       { text: '我知道了', style: { color: THEME_COLOR2 }, onPress: () => p.closePreSaleResult?.() },
     ]);
   return (

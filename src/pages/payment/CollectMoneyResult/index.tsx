@@ -22,12 +22,14 @@ import {
 } from '../orderPaymentService';
 import { isOnStack } from '../followCharge';
 import { PayPage } from '../PayPage';
-import { recordOf } from '../payCenterTypes';
-import { ChainedPoll, failureText, askAfterWait } from '../payPoll';
-import type { PollToken } from '../payPoll';
-import type { CollectMoneyParams } from '../payRecords';
+import { recordOf } from '../../../domain/pay/payCenterTypes';
+import { ChainedPoll, failureText, askAfterWait } from '../../../domain/pay/payPoll';
+import type { PollToken } from '../../../domain/pay/payPoll';
+import type { CollectMoneyParams } from '../../../domain/pay/payRecords';
 import { BAD_AMOUNT_TEXT, clerkFacts, exchangeLink, hasMember, pointsFacts } from './resultText';
 import type { RedeemGoods } from './ResultViews';
+import { open } from '../../../widgets/dialogs';
+import { MemberCommissionDialog } from './NVMemberCommissionModal';
 import type { MemberCommissionInfo } from './NVMemberCommissionModal';
 import { CollectMoneyResultView, FinishBar } from './CollectMoneyResultView';
 import type { ResultViewState } from './CollectMoneyResultView';
@@ -80,8 +82,6 @@ export class CollectMoneyResult extends PayPage<State> {
       redeemGoodsDTOList: [],
       userCard: '',
       showCommission: false,
-      memberCommissionInfo: {},
-      showMemberCommissionModal: false,
     };
   }
 
@@ -292,9 +292,12 @@ export class CollectMoneyResult extends PayPage<State> {
           this.offerTimer = setTimeout(() => {
             this.offerTimer = undefined;
             if (this.isGone) return;
-            this.setState({ memberCommissionInfo: info, showMemberCommissionModal: true }, () =>
-              tracker.log('MEMBER_COMMISSION_MODAL_SHOW', '会员提成弹窗出现', {}),
-            );
+            const taken = open(MemberCommissionDialog, { info });
+            tracker.log('MEMBER_COMMISSION_MODAL_SHOW', '会员提成弹窗出现', {});
+            void taken.then((isTaken) => {
+              if (isTaken) this.takeOffer(info);
+              else if (isTaken === false) this.closeOffer();
+            });
           }, OFFER_DELAY_MS);
         },
         (err) => {
@@ -304,14 +307,12 @@ export class CollectMoneyResult extends PayPage<State> {
   }
 
   private closeOffer = () => {
-    this.setState({ showMemberCommissionModal: false });
     tracker.log('MEMBER_COMMISSION_MODAL_CLOSE', '会员提成弹窗关闭', {});
   };
 
-  private takeOffer = () => {
-    this.setState({ showMemberCommissionModal: false });
-    const path = this.state.memberCommissionInfo.redirectUrl;
-    if (!path) return;
+  private takeOffer = (info: MemberCommissionInfo) => {
+    const path = info.redirectUrl;
+    if (!path || this.isGone) return;
     const link = `${text(this.user.webDomain)}${path}`;
     tracker.log('MEMBER_COMMISSION_MODAL', '会员提成弹窗', { redirectUrl: link });
     router.openNative(link).catch(() => undefined);
@@ -394,8 +395,6 @@ export class CollectMoneyResult extends PayPage<State> {
         onFinish={this.finish}
         onDeliver={this.openDelivery}
         onCommission={this.openCommission}
-        onTakeOffer={this.takeOffer}
-        onCloseOffer={this.closeOffer}
       />
     );
   }

@@ -1,6 +1,6 @@
 // Pure rules of the payment result page.
-import { fenToYuanText } from '../payAmounts';
-import { recordOf } from '../payCenterTypes';
+import { fenToYuanText } from '../../../domain/pay/payAmounts';
+import { recordOf } from '../../../domain/pay/payCenterTypes';
 import { isRecord, textOf as text } from '../../../framework/values';
 
 export const COLLECTING_TEXT = '收款中';

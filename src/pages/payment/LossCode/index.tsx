@@ -13,10 +13,10 @@ import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
 import { filterPhoneNumber, isPhone } from '../../../framework/utils/checks';
 import { EmptyView } from '../../../widgets/EmptyView';
-import { OrderNotice } from '../../orders/sections/OrderNotice';
-import { recordOf } from '../payCenterTypes';
-import { openPaidByCodeDetail } from '../payRouteUtil';
-import { failureText } from '../payPoll';
+import { OrderNotice } from '../../orders';
+import { recordOf } from '../../../domain/pay/payCenterTypes';
+import { openPaidByCodeDetail } from '../../../domain/pay/payRouteUtil';
+import { failureText } from '../../../domain/pay/payPoll';
 import {
   formatTime,
   invalidText,

@@ -21,8 +21,9 @@ import { NToast } from '../../../framework/toast';
 import { FailedView } from '../../../framework/page/PageStatus';
 import { answerRules, requestProblem } from '../../../framework/result';
 import { EmptyView } from '../../../widgets/EmptyView';
-import { NVModal } from '../../../widgets/dialogs';
-import { openPaidByCodeDetail } from '../payRouteUtil';
+import { notice, NVModal, open } from '../../../widgets/dialogs';
+import type { DialogProps } from '../../../widgets/dialogs';
+import { openPaidByCodeDetail } from '../../../domain/pay/payRouteUtil';
 import { shareService, WX_WAY } from '../shareService';
 import type { ShareInfo, ShareRequest, ShareWay, WxCard } from '../shareService';
 import { textOf as text, isRecord } from '../../../framework/values';
@@ -37,7 +38,6 @@ interface Props extends BaseScreenProps {
 
 interface State extends BaseScreenState {
   info: ShareInfo | null;
-  isSentDialog: boolean;
   /** The ways' request failed: its text, drawn with "重新加载". */
   waysFailedText: string | null;
 }
@@ -80,7 +80,7 @@ export class OutsideOrderShare extends BaseScreen<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    this.state = { ...this.state, info: null, isSentDialog: false, waysFailedText: null };
+    this.state = { ...this.state, info: null, waysFailedText: null };
   }
 
   _onReady(params?: unknown): void {
@@ -150,7 +150,7 @@ export class OutsideOrderShare extends BaseScreen<Props, State> {
       },
       (err) => {
         if (this.isGone || err?.alreadyShown) return;
-        if (shareType !== WX_WAY && isKind2(err)) NToast.alertModal(requestErrorText(err));
+        if (shareType !== WX_WAY && isKind2(err)) notice(requestErrorText(err));
         else NToast.showLong(requestErrorText(err));
       },
     );
@@ -177,16 +177,17 @@ export class OutsideOrderShare extends BaseScreen<Props, State> {
   private serverShared(answer: unknown): void {
     if (answerRules.code200(answer)) {
       NToast.showShort('发送成功');
-      this.setState({ isSentDialog: true });
+      void open(SentDialog, {}).then((choice) => {
+        if (this.isGone) return;
+        if (choice === 'member') this.onMember();
+        else if (choice === 'order') this.onOrder();
+      });
       return;
     }
     toastAnswerFailure(answer);
   }
 
-  private hideDialog = () => this.setState({ isSentDialog: false });
-
   private onMember = () => {
-    this.hideDialog();
     const relationUserId = this.params.relationUserId;
     if (relationUserId === undefined || relationUserId === null || relationUserId === '') return;
     router.openNative(memberPageLink(this.props.userInfo?.webDomain, relationUserId)).catch(() => {
@@ -195,7 +196,6 @@ export class OutsideOrderShare extends BaseScreen<Props, State> {
   };
 
   private onOrder = () => {
-    this.hideDialog();
     openPaidByCodeDetail(this.params);
   };
 
@@ -225,7 +225,7 @@ export class OutsideOrderShare extends BaseScreen<Props, State> {
   }
 
   _render() {
-    const { info, isSentDialog, waysFailedText } = this.state;
+    const { info, waysFailedText } = this.state;
     const isVds =
       Number((this.params.paychannel as { payTypeFlag?: unknown } | undefined)?.payTypeFlag) ===
       PAYTYPE_NEW.PAY_VDS;
@@ -238,21 +238,27 @@ export class OutsideOrderShare extends BaseScreen<Props, State> {
         ) : isVds ? (
           this.renderWays(info)
         ) : null}
-        <NVModal
-          showModal={isSentDialog}
-          modalTitle="温馨提示"
-          modalMessage={SENT_MESSAGE}
-          modalOkText="查看会员详情"
-          onOkPress={this.onMember}
-          modalCancelText="查看订单详情"
-          cancelTextColor={THEME_COLOR2}
-          onCancelPress={this.onOrder}
-          closeVisible="flex"
-          onClosePress={this.hideDialog}
-        />
       </ScrollView>
     );
   }
+}
+
+/** The share went out: the clerk may look at the member or at the order. */
+function SentDialog({ close }: DialogProps<'member' | 'order'>) {
+  return (
+    <NVModal
+      showModal
+      modalTitle="温馨提示"
+      modalMessage={SENT_MESSAGE}
+      modalOkText="查看会员详情"
+      onOkPress={() => close('member')}
+      modalCancelText="查看订单详情"
+      cancelTextColor={THEME_COLOR2}
+      onCancelPress={() => close('order')}
+      closeVisible="flex"
+      onClosePress={() => close()}
+    />
+  );
 }
 
 /** One share way: a card with its title (main list), or an item of the other ways' card. */

@@ -4,10 +4,10 @@ import { imageUrl } from '../../../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { BarcodeView, QRCodeView } from '../PayCodeView';
 import { PayCenterInputItem } from '../PayCenterInputItem';
-import { fenToYuanNumber, fenToYuanText } from '../payAmounts';
+import { fenToYuanNumber, fenToYuanText } from '../../../domain/pay/payAmounts';
 import { ROW_HEADING } from '../payCenterRows';
 import type { PayInputRow } from '../payCenterRows';
-import type { OrderGoods, PayOrderInfo } from '../payCenterService';
+import type { OrderGoods, PayOrderInfo } from '../../../domain/pay/payCenterService';
 
 function AmountCard({ label, amount }: { label: string; amount: string }) {
   return (

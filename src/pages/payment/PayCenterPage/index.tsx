@@ -10,7 +10,13 @@ import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { NToast } from '../../../framework/toast';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
-import { PayBottomButton } from '../PayConfirmDialog';
+import { PayBottomButton, PayQuestion } from '../PayConfirmDialog';
+import { RefusedGoods } from '../NVGoodsListModal';
+import { fenToYuanText } from '../../../domain/pay/payAmounts';
+import { QrCodeDialog } from '../NVQRCodeModal';
+import type { QrCodeDialogProps } from '../NVQRCodeModal';
+import { open } from '../../../widgets/dialogs';
+import type { DialogPromise } from '../../../widgets/dialogs';
 import {
   buildPayRequest,
   buildPayRows,
@@ -22,7 +28,12 @@ import {
   secondStepRequest,
   typeRowText,
 } from '../payCenterRows';
-import { loadPayOrder, notifyCashierPay, PayOrderInfo, postPayRequest } from '../payCenterService';
+import {
+  loadPayOrder,
+  notifyCashierPay,
+  PayOrderInfo,
+  postPayRequest,
+} from '../../../domain/pay/payCenterService';
 import {
   isPayUnderWay,
   OpenApiQueryPayReqVO,
@@ -34,25 +45,17 @@ import {
   PayCenterRouteParams,
   recordOf,
   replyMessage,
-} from '../payCenterTypes';
-import { collectMoneyParams, failureText, queryWholeOrder } from '../payPoll';
-import { PayCenterDialog, PayCenterDialogs } from './PayCenterDialogs';
+} from '../../../domain/pay/payCenterTypes';
+import { collectMoneyParams, failureText, queryWholeOrder } from '../../../domain/pay/payPoll';
 import { PayStatusWatch } from './payStatusWatch';
 import { FixedCodeView, OrderGoodsList, PayForm } from './PayCenterViews';
-import { WAIT_HIDDEN, WAIT_STARTED, WAIT_TIMED_OUT, isCancelButton } from '../PayWaitDialog';
-import type { PayWait } from '../PayWaitDialog';
+import { PayWaitShown } from '../PayWaitDialog';
 
 const QR_RETRY_MS = 100;
 
-interface PayCenterState extends BaseScreenState, PayWait {
+interface PayCenterState extends BaseScreenState {
   rows: PayInputRow[];
   order?: PayOrderInfo;
-  dialog: PayCenterDialog;
-  shareFen: number;
-  qrVisible: boolean;
-  codeUrl?: string;
-  goodsVisible: boolean;
-  goodsText: string;
   isBusy: boolean;
 }
 
@@ -68,18 +71,14 @@ export class PayCenterPage extends PayPage<PayCenterState> {
   private isPosting = false;
   private isQuerying = false;
   private pendingShare?: { request: PayCenterRequest; duringPoll: boolean };
+  private qr: DialogPromise<boolean, Omit<QrCodeDialogProps, 'close'>> | null = null;
+  private readonly wait = new PayWaitShown(() => this.onWaitButton());
 
   constructor(props: BaseScreenProps) {
     super(props);
     this.state = {
       ...this.state,
       rows: [],
-      dialog: 'none',
-      shareFen: 0,
-      qrVisible: false,
-      goodsVisible: false,
-      goodsText: '',
-      ...WAIT_HIDDEN,
       isBusy: false,
     };
   }
@@ -156,18 +155,18 @@ export class PayCenterPage extends PayPage<PayCenterState> {
   private onFinishPress = () => {
     if (this.isBusy()) return;
     Keyboard.dismiss();
-    this.setState({ dialog: 'pay' });
+    const message = `您确定顾客已使用${this.info.productName ?? ''}支付订单金额？`;
+    void open(PayQuestion, { message }).then((confirmed) => {
+      if (confirmed && !this.isGone) this.onConfirmPay();
+    });
   };
 
   private onConfirmPay = () => {
-    this.setState({ dialog: 'none' });
     // The card may be charged only once: nothing is sent while a payment is under way.
     if (this.isBusy()) return;
     this.watch.resetWait();
     this.goToPay();
   };
-
-  private closeDialog = () => this.setState({ dialog: 'none' });
 
   private goToPay = () => {
     if (this.isGone || this.isPosting) return;
@@ -217,7 +216,12 @@ export class PayCenterPage extends PayPage<PayCenterState> {
     const data = reply.returnData ?? {};
     if (!isPayUnderWay(reply.returnCode)) {
       if (Array.isArray(data.itemInfo) && data.itemInfo.length > 0) {
-        this.setState({ goodsVisible: true, goodsText: refusedGoodsText(data.itemInfo) });
+        const text = refusedGoodsText(data.itemInfo);
+        void open(RefusedGoods, { text, productName: this.info.productName ?? '' }).then(
+          (known) => {
+            if (known) this.onGoodsSubmit();
+          },
+        );
       } else {
         NToast.showShort(replyMessage(reply, PAY_FAILED));
       }
@@ -228,7 +232,7 @@ export class PayCenterPage extends PayPage<PayCenterState> {
       return;
     }
     if (!this.pollsAfter(reply)) return;
-    if (this.inputType === 5) this.setState({ qrVisible: true, codeUrl: data.codeUrl });
+    if (this.inputType === 5) this.showCode(data.codeUrl);
     this.watch.start(data, request);
   }
 
@@ -242,13 +246,18 @@ export class PayCenterPage extends PayPage<PayCenterState> {
 
   private askShare(request: PayCenterRequest, duringPoll: boolean): void {
     this.pendingShare = { request, duringPoll };
-    this.setState({ dialog: 'share', shareFen: Number(request.payAmount) || 0 });
+    const fen = Number(request.payAmount) || 0;
+    const message = `您确认使用${this.info.productName ?? ''}收款${fenToYuanText(fen)}元吗？`;
+    void open(PayQuestion, { title: '收款确认', okText: '确定', message }).then((confirmed) => {
+      if (this.isGone || confirmed === undefined) return;
+      if (confirmed) this.onShareConfirm();
+      else this.onShareCancel();
+    });
   }
 
   private onShareCancel = () => {
     const pending = this.pendingShare;
     this.pendingShare = undefined;
-    this.setState({ dialog: 'none' });
     this.watch.stopPolling();
     if (pending?.duringPoll) this.watch.stopCountDown();
     this.syncBusy();
@@ -256,7 +265,6 @@ export class PayCenterPage extends PayPage<PayCenterState> {
 
   private onShareConfirm = () => {
     const pending = this.pendingShare;
-    this.setState({ dialog: 'none' });
     if (!pending || this.isPosting) return;
     this.pendingShare = undefined;
     if (pending.duringPoll) {
@@ -272,10 +280,10 @@ export class PayCenterPage extends PayPage<PayCenterState> {
     showsLoading: () => this.inputType !== 5,
     showLoading: () => this._showLoading(),
     hideLoading: () => this._hideLoading(),
-    onWaitStart: () => this.setState(WAIT_STARTED),
-    onTimeOut: () => this.setState(WAIT_TIMED_OUT),
+    onWaitStart: () => this.wait.start(),
+    onTimeOut: () => this.wait.timeOut(),
     onShare: (secondStep) => {
-      this.setState({ waitVisible: false });
+      this.wait.hide();
       this.askShare(secondStep, true);
     },
     onPaid: () => this.onPaid(),
@@ -283,18 +291,18 @@ export class PayCenterPage extends PayPage<PayCenterState> {
     // The order page shows what the pay center holds.
     onFollowedUnpaid: () => this.params.callback?.(null, 1),
     onWaitEnded: () => {
-      this.setState({ waitVisible: false });
+      this.wait.hide();
       this.syncBusy();
     },
     onRunningChange: () => this.syncBusy(),
   });
 
   private onWaitButton = () => {
-    if (!isCancelButton(this.state)) {
+    if (!this.wait.isCancelButton) {
       this.watch.endWait();
       return;
     }
-    this.setState({ waitVisible: false });
+    this.wait.hide();
     this.watch.stop();
     this.syncBusy();
     this.leave(() => {
@@ -320,7 +328,7 @@ export class PayCenterPage extends PayPage<PayCenterState> {
     if (!this.isGone) {
       // Paid: the wait is over, whatever the whole-order query says.
       this.watch.stopCountDown();
-      this.setState({ waitVisible: false });
+      this.wait.hide();
       this.syncBusy();
     }
     queryWholeOrder(vo).then((outcome) => {
@@ -354,9 +362,20 @@ export class PayCenterPage extends PayPage<PayCenterState> {
 
   // ---- dialogs ----
 
+  /** The generated code; a new one replaces the code of the open dialog. */
+  private showCode(codeUrl: string | undefined): void {
+    if (this.qr?.isOpen()) {
+      this.qr.update({ codeUrl });
+      return;
+    }
+    this.qr = open(QrCodeDialog, { codeUrl, onUpdate: this.onQrUpdate });
+    void this.qr.then((closed) => {
+      if (closed && !this.isGone) this.onQrClose();
+    });
+  }
+
   private onQrClose = () => {
     this.watch.forget();
-    this.setState({ qrVisible: false });
     this.syncBusy();
   };
 
@@ -371,7 +390,6 @@ export class PayCenterPage extends PayPage<PayCenterState> {
   };
 
   private onGoodsSubmit = () => {
-    this.setState({ goodsVisible: false });
     this.leave(() => router.close());
   };
 
@@ -428,26 +446,6 @@ export class PayCenterPage extends PayPage<PayCenterState> {
             onPress={this.onFinishPress}
           />
         ) : null}
-        <PayCenterDialogs
-          productName={this.info.productName ?? ''}
-          dialog={s.dialog}
-          shareFen={s.shareFen}
-          qrVisible={s.qrVisible}
-          codeUrl={s.codeUrl}
-          waitVisible={s.waitVisible}
-          isWaiting={s.isWaiting}
-          buttonLabel={s.buttonLabel}
-          goodsVisible={s.goodsVisible}
-          goodsText={s.goodsText}
-          onCloseDialog={this.closeDialog}
-          onConfirmPay={this.onConfirmPay}
-          onShareCancel={this.onShareCancel}
-          onShareConfirm={this.onShareConfirm}
-          onQrUpdate={this.onQrUpdate}
-          onQrClose={this.onQrClose}
-          onWaitButton={this.onWaitButton}
-          onGoodsSubmit={this.onGoodsSubmit}
-        />
       </View>
     );
   }

@@ -3,8 +3,8 @@ import type { RequestError } from '../../../framework/apiClient';
 import { NToast } from '../../../framework/toast';
 import { countSecondDown, CountDownTimer } from '../../../widgets/countDownUtil';
 import { PayCenterRequest, secondStepRequest } from '../payCenterRows';
-import { getPayDetailByPayNo } from '../payCenterService';
-import { PayReturnData, QUERY_FAILED } from '../payCenterTypes';
+import { getPayDetailByPayNo } from '../../../domain/pay/payCenterService';
+import { PayReturnData, QUERY_FAILED } from '../../../domain/pay/payCenterTypes';
 import {
   ChainedPoll,
   failureText,
@@ -14,7 +14,7 @@ import {
   PollToken,
   pollStep,
   WAIT_SECONDS,
-} from '../payPoll';
+} from '../../../domain/pay/payPoll';
 
 /** What the watch asks of its page. */
 export interface PayStatusHost {

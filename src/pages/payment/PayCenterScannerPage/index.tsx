@@ -10,13 +10,13 @@ import { RCTScanner } from '../../../widgets/scanner/RCTScanner';
 import { ScanPage } from '../../../widgets/scanner/ScanPage';
 import type { ScannerCallBackEvent } from '../../../widgets/scanner/ScannerView';
 import { TorchButton } from '../../../widgets/scanner/TorchButton';
-import { fenToYuanText, filterAmountInput, yuanToFen } from '../payAmounts';
+import { fenToYuanText, filterAmountInput, yuanToFen } from '../../../domain/pay/payAmounts';
 import {
   AMOUNT_FORMAT_ERROR,
   PayCenterInfo,
   PayCenterRouteParams,
   recordOf,
-} from '../payCenterTypes';
+} from '../../../domain/pay/payCenterTypes';
 
 const DEFAULT_TITLE = '扫一扫';
 const DEFAULT_SCAN_TITLE = '请对准需要扫描的二维码/条形码';

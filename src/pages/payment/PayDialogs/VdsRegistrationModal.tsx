@@ -7,7 +7,7 @@ import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
 import { KitModal } from '../../../widgets/dialogs/KitPopup';
 import { registrationBody, registrationError } from './registration';
-import { payConfigService } from '../payConfigService';
+import { payConfigService } from '../../../domain/pay/payConfigService';
 import type { RegistrationInfo } from './registration';
 
 export interface VdsRegistrationModalProps {

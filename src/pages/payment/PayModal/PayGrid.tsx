@@ -4,8 +4,8 @@ import { NoticeBar } from '../../../widgets/NoticeBar';
 import { Icon } from '../../../framework/icon/Icon';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
-import type { PayCenterInfo } from '../payCenterTypes';
-import type { PayChannel, PayTips } from '../payRecords';
+import type { PayCenterInfo } from '../../../domain/pay/payCenterTypes';
+import type { PayChannel, PayTips } from '../../../domain/pay/payRecords';
 import { NO_PAY_WAYS } from './payModalRules';
 
 const CASH_ICON = imageUrl('ic_pos_cash.png');

@@ -9,15 +9,17 @@ import { NToast } from '../../../framework/toast';
 import { tracker } from '../../../framework/tracker';
 import { touchSlop } from '../../../framework/theme/uiLayout';
 import { trackerEventId } from '../../../widgets/NVTrackerTouchableOpacity';
-import { O2oView, SelectPersonModal } from '../../delivery';
+import { open } from '../../../widgets/dialogs';
+import { O2oView } from '../../delivery';
 import type { DeliveryPerson, o2oInfo, PayInfo, pickInfo } from '../../delivery';
-import type { PayCenterInfo } from '../payCenterTypes';
-import type { PayChannel, PayTips } from '../payRecords';
+import type { PayCenterInfo } from '../../../domain/pay/payCenterTypes';
+import type { PayChannel, PayTips } from '../../../domain/pay/payRecords';
 import { CashOnDeliveryForm, coldChainOptions, toggleColdChain } from './CashOnDeliveryForm';
 import type { CodField, ColdChainOption } from './CashOnDeliveryForm';
 import { NO_PAY_WAYS, checkCashOnDelivery, checkHomeDelivery, payTabs } from './payModalRules';
 import { DeliveryToggle, WideButton } from './DeliveryToggle';
 import { PayGrid } from './PayGrid';
+import { DeliveryPersonDialog } from './DeliveryPersonDialog';
 import { PageLifecycle } from '../../../framework/pageLife';
 
 export const MEMBER_ADDRESS_LINK = 'nvhealth://tillon/member/address';
@@ -74,7 +76,6 @@ interface State {
   tabIndex: number;
   status: number;
   coldChain: ColdChainOption[];
-  showPicker: boolean;
   message?: string;
   payInfo: PayInfo;
   revision: number;
@@ -100,7 +101,6 @@ export class PayModalComponent extends React.Component<PayModalProps, State> {
       // The report compares with the status of the tab shown first.
       status: tabs[tabIndex]?.status ?? 0,
       coldChain: coldChainOptions(props.coldchainind),
-      showPicker: false,
       message: props.message,
       payInfo: props.payInfo ?? {},
       revision: 0,
@@ -180,12 +180,15 @@ export class PayModalComponent extends React.Component<PayModalProps, State> {
     this.setState({ coldChain: options });
   };
 
-  private onPerson = (person?: DeliveryPerson) => {
-    if (person) {
+  private pickPerson = () => {
+    const { userInfo } = this.copy;
+    const businessId = userInfo?.businessId === undefined ? undefined : String(userInfo.businessId);
+    void open(DeliveryPersonDialog, { businessId }).then((person?: DeliveryPerson) => {
+      if (!person) return;
       this.state.payInfo.assistantName = person.name;
       this.state.payInfo.assistantId = person.id;
-    }
-    this.setState({ showPicker: false });
+      this.setState({ payInfo: this.state.payInfo });
+    });
   };
 
   private onConfirm = () => {
@@ -264,23 +267,12 @@ export class PayModalComponent extends React.Component<PayModalProps, State> {
               onTextChage={this.onTextChage}
               selectAddress={this.props.selectAddress}
               selectDate={this.props.selectDate}
-              onPickPerson={() => this.setState({ showPicker: true })}
+              onPickPerson={this.pickPerson}
               onColdChain={this.onColdChain}
             />
           )}
         </ScrollView>
         <WideButton testID="payment.sheet.confirm" label="确定提交" onPress={this.onConfirm} />
-        {this.state.showPicker ? (
-          <SelectPersonModal
-            visible
-            title="请选择配送人"
-            businessId={
-              c.userInfo?.businessId === undefined ? undefined : String(c.userInfo.businessId)
-            }
-            onClose={() => this.setState({ showPicker: false })}
-            onConfirm={this.onPerson}
-          />
-        ) : null}
       </View>
     );
   }

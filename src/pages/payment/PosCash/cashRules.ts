@@ -1,5 +1,10 @@
 // The 实收 field of the cash page: what is kept of a typed text, its format, and the change.
-import { changeText, cleanAmountText, fenToYuanText, yuanToFen } from '../payAmounts';
+import {
+  changeText,
+  cleanAmountText,
+  fenToYuanText,
+  yuanToFen,
+} from '../../../domain/pay/payAmounts';
 
 // One to seven integer digits without a leading zero (or a single digit), then one or two
 // decimals whose last one is not 0.

@@ -6,8 +6,8 @@ import { NToast } from '../../../framework/toast';
 import { BookingPayPage } from '../BookingPayPage';
 import type { BookingPayState } from '../BookingPayPage';
 import { PayBottomButton } from '../PayConfirmDialog';
-import { recordOf } from '../payCenterTypes';
-import type { PayRouteParams } from '../payRecords';
+import { recordOf } from '../../../domain/pay/payCenterTypes';
+import type { PayRouteParams } from '../../../domain/pay/payRecords';
 import {
   canFinishCash,
   CASH_FORMAT_ERROR,
@@ -37,7 +37,7 @@ export class PosCash extends BookingPayPage<State> {
 
   constructor(props: BaseScreenProps) {
     super(props);
-    this.state = { ...this.state, realPrice: '', check: false, isAsking: false };
+    this.state = { ...this.state, realPrice: '', check: false };
   }
 
   _onReady(params?: PayRouteParams): void {
@@ -61,9 +61,13 @@ export class PosCash extends BookingPayPage<State> {
     this.setState({ realPrice, check: isCashFormat(realPrice) });
   };
 
+  protected get question(): string {
+    return CASH_QUESTION;
+  }
+
   protected onFinishPress = () => {
     Keyboard.dismiss();
-    this.setState({ isAsking: true });
+    this.askBeforeBooking();
   };
 
   protected onConfirm = () => {
@@ -71,7 +75,7 @@ export class PosCash extends BookingPayPage<State> {
       NToast.showShort(CASH_SHORT);
       return;
     }
-    this.setState({ isAsking: false });
+    this.closeQuestion();
     this.book();
   };
 
@@ -119,7 +123,6 @@ export class PosCash extends BookingPayPage<State> {
           disabled={!canFinishCash(realPrice)}
           onPress={this.onFinishPress}
         />
-        {this.renderQuestion(CASH_QUESTION)}
       </View>
     );
   }

@@ -1,13 +1,12 @@
-import type { BaseScreenProps } from '../../../framework/BaseScreen';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BookingPayPage, OutsideSystemCard } from '../BookingPayPage';
 import type { BookingPayState } from '../BookingPayPage';
 import { bookingBody } from '../bookPayment';
 import { PayBottomButton } from '../PayConfirmDialog';
-import { loadPayOrder, PayOrderInfo } from '../payCenterService';
-import { recordOf } from '../payCenterTypes';
-import type { PayRouteParams } from '../payRecords';
+import { loadPayOrder, PayOrderInfo } from '../../../domain/pay/payCenterService';
+import { recordOf } from '../../../domain/pay/payCenterTypes';
+import type { PayRouteParams } from '../../../domain/pay/payRecords';
 
 interface PosCommonPayState extends BookingPayState {
   order?: PayOrderInfo;
@@ -20,9 +19,8 @@ export const prePaymentBody = (params: PayRouteParams) => bookingBody(params);
 export class PosCommonPay extends BookingPayPage<PosCommonPayState> {
   protected readonly bookingEvent = { id: 'COMMON_PAY_SUCCESS', name: '其他记账支付完成' };
 
-  constructor(props: BaseScreenProps) {
-    super(props);
-    this.state = { ...this.state, isAsking: false };
+  protected get question(): string {
+    return `您确定顾客已使用${this.payTypeName}方式支付订单金额？`;
   }
 
   _onReady(params?: PayRouteParams): void {
@@ -44,7 +42,6 @@ export class PosCommonPay extends BookingPayPage<PosCommonPayState> {
         />
         <View style={styles.fill} />
         <PayBottomButton testID="payment.posCommonPay.finish" onPress={this.onFinishPress} />
-        {this.renderQuestion(`您确定顾客已使用${name}方式支付订单金额？`)}
       </View>
     );
   }

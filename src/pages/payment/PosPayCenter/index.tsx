@@ -8,11 +8,11 @@ import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { NToast } from '../../../framework/toast';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
-import { fenToYuanText } from '../payAmounts';
+import { fenToYuanText } from '../../../domain/pay/payAmounts';
 import { PayPage } from '../PayPage';
 import { PayWayGrid } from '../PayWayGrid';
-import { PayCenterInfo, recordOf } from '../payCenterTypes';
-import { failureText } from '../payPoll';
+import { PayCenterInfo, recordOf } from '../../../domain/pay/payCenterTypes';
+import { failureText } from '../../../domain/pay/payPoll';
 import { getOfflinePayWays } from '../offlineCashierService';
 
 export const PAY_WAY_ERROR = '支付方式错误';

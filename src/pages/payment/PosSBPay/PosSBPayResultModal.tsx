@@ -3,26 +3,21 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../../framework/icon/Icon';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { KitPopup } from '../../../widgets/dialogs/KitPopup';
-import { fenToYuanText } from '../payAmounts';
+import type { DialogProps } from '../../../widgets/dialogs';
+import { fenToYuanText } from '../../../domain/pay/payAmounts';
 
-export interface PosSBPayResultModalProps {
-  visible: boolean;
+/** Closes with true on "去支付". */
+export interface PosSBPayResultModalProps extends DialogProps<boolean> {
   /** The card's share, fen. */
   realPayMoney: number;
   /** The rest, yuan text with two decimals. */
   unPay: string;
-  onPayAction: () => void;
 }
 
 /** The card paid its share; "去支付" is the only way out. */
-export function PosSBPayResultModal({
-  visible,
-  realPayMoney,
-  unPay,
-  onPayAction,
-}: PosSBPayResultModalProps) {
+export function PosSBPayResultModal({ realPayMoney, unPay, close }: PosSBPayResultModalProps) {
   return (
-    <KitPopup visible={visible} maskClosable={false} style={styles.popup}>
+    <KitPopup visible maskClosable={false} style={styles.popup}>
       <View style={styles.body}>
         <Icon name="对号" size={56} color={THEME_COLOR2} />
         <Text style={styles.title}>收款成功</Text>
@@ -38,7 +33,7 @@ export function PosSBPayResultModal({
         <TouchableOpacity
           testID="payment.posSBPay.result.pay"
           style={styles.button}
-          onPress={onPayAction}
+          onPress={() => close(true)}
         >
           <Text style={styles.buttonText}>去支付</Text>
         </TouchableOpacity>

@@ -1,6 +1,6 @@
 // The two requests of an insurance card payment and what the page hands on after it.
-import { fenToYuanText } from '../payAmounts';
-import type { PayCenterInfo, PayCenterReply } from '../payCenterTypes';
+import { fenToYuanText } from '../../../domain/pay/payAmounts';
+import type { PayCenterInfo, PayCenterReply } from '../../../domain/pay/payCenterTypes';
 
 export interface CardInputs {
   numberCode: string;

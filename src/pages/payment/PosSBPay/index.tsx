@@ -11,12 +11,11 @@ import { routePaths } from '../../../framework/router/routePaths';
 import { touchSlop } from '../../../framework/theme/uiLayout';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
-import { Modal } from '../../../framework/uiKit';
 import { PayPage } from '../PayPage';
 import { chargeQuery, followCharge, PAYING_TEXT } from '../followCharge';
 import type { ChargeOutcome } from '../followCharge';
 import { notifyCardPayment } from '../offlineCashierService';
-import { postPayRequest } from '../payCenterService';
+import { postPayRequest } from '../../../domain/pay/payCenterService';
 import {
   PAY_FAILED,
   PAY_INFO_ERROR,
@@ -25,8 +24,8 @@ import {
   PayReturnData,
   recordOf,
   replyMessage,
-} from '../payCenterTypes';
-import { failureText } from '../payPoll';
+} from '../../../domain/pay/payCenterTypes';
+import { failureText } from '../../../domain/pay/payPoll';
 import {
   CardShare,
   cardPayState,
@@ -39,6 +38,7 @@ import {
   secondCardRequest,
 } from './cardPayRequests';
 import { PosSBPayResultModal } from './PosSBPayResultModal';
+import { alert, open } from '../../../widgets/dialogs';
 
 export const EMPTY_CARD_TEXT = '卡号不能为空!';
 const FINISH_TEXT = '完成收款';
@@ -59,9 +59,7 @@ interface PosSBPayState extends BaseScreenState {
   numberCode: string;
   passWord: string;
   phase: Phase;
-  showResult: boolean;
   realPayAmount: number;
-  unPay: string;
 }
 
 /** Route "PosSBPay": collects the share of an order that the insurer's health card covers. */
@@ -77,9 +75,7 @@ export class PosSBPay extends PayPage<PosSBPayState> {
       numberCode: '',
       passWord: '',
       phase: 'editing',
-      showResult: false,
       realPayAmount: 0,
-      unPay: '0.00',
     };
   }
 
@@ -150,7 +146,7 @@ export class PosSBPay extends PayPage<PosSBPayState> {
     };
     const release = answer(() => this.setPhase('editing'));
     const data = reply.returnData ?? {};
-    Modal.alert(
+    alert(
       '收款确认',
       confirmText(share.ftPayAmount),
       [
@@ -224,7 +220,12 @@ export class PosSBPay extends PayPage<PosSBPayState> {
           );
           return;
         }
-        this.setState({ unPay: rest.toFixed(2), showResult: true });
+        void open(PosSBPayResultModal, {
+          realPayMoney: this.state.realPayAmount,
+          unPay: rest.toFixed(2),
+        }).then((toPay) => {
+          if (toPay && !this.isGone) this.toOrder();
+        });
       },
       (err) => {
         if (this.isGone) return;
@@ -250,11 +251,6 @@ export class PosSBPay extends PayPage<PosSBPayState> {
     this.leave(() => router.home(routePaths.LossResult, restOrderParams(this.way)));
   }
 
-  private onPayAction = () => {
-    this.setState({ showResult: false });
-    this.toOrder();
-  };
-
   private openSacn = () => {
     if (this.phase !== 'editing') return;
     router.open(routePaths.PosSBPayScan, {
@@ -271,7 +267,7 @@ export class PosSBPay extends PayPage<PosSBPayState> {
   private onPasswordChange = (passWord: string) => this.setState({ passWord });
 
   _render() {
-    const { numberCode, passWord, phase, showResult, realPayAmount, unPay } = this.state;
+    const { numberCode, passWord, phase } = this.state;
     const editable = phase === 'editing';
     return (
       <View style={styles.page}>
@@ -314,12 +310,6 @@ export class PosSBPay extends PayPage<PosSBPayState> {
         ) : null}
         {/* Its own overlay: the base class's indicator hides itself a second after step 1. */}
         <NLoading loadProps={{ visible: phase === 'paying', loadingText: PAYING_TEXT }} />
-        <PosSBPayResultModal
-          visible={showResult}
-          realPayMoney={realPayAmount}
-          unPay={unPay}
-          onPayAction={this.onPayAction}
-        />
       </View>
     );
   }

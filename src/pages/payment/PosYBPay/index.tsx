@@ -1,4 +1,3 @@
-import type { BaseScreenProps } from '../../../framework/BaseScreen';
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
@@ -6,10 +5,10 @@ import { BookingPayPage, OutsideSystemCard } from '../BookingPayPage';
 import type { BookingPayState } from '../BookingPayPage';
 import { GoodsCard } from '../PayCenterPage/PayCenterViews';
 import { PayBottomButton } from '../PayConfirmDialog';
-import { loadPayOrder } from '../payCenterService';
-import type { OrderGoods, PayOrderInfo } from '../payCenterService';
-import { recordOf } from '../payCenterTypes';
-import type { PayRouteParams } from '../payRecords';
+import { loadPayOrder } from '../../../domain/pay/payCenterService';
+import type { OrderGoods, PayOrderInfo } from '../../../domain/pay/payCenterService';
+import { recordOf } from '../../../domain/pay/payCenterTypes';
+import type { PayRouteParams } from '../../../domain/pay/payRecords';
 
 interface State extends BookingPayState {
   order?: PayOrderInfo;
@@ -23,9 +22,8 @@ const goodsKey = (item: OrderGoods, index: number) =>
 export class PosYBPay extends BookingPayPage<State> {
   protected readonly bookingEvent = { id: 'YB_PAY_SUCCESS', name: '医保支付完成' };
 
-  constructor(props: BaseScreenProps) {
-    super(props);
-    this.state = { ...this.state, isAsking: false };
+  protected get question(): string {
+    return `您确定顾客已使用${this.payTypeName || '医保'}方式支付订单金额？`;
   }
 
   _onReady(params?: PayRouteParams): void {
@@ -56,7 +54,6 @@ export class PosYBPay extends BookingPayPage<State> {
   };
 
   _render() {
-    const wayName = this.payTypeName || '医保';
     return (
       <View style={styles.page}>
         <FlatList
@@ -67,7 +64,6 @@ export class PosYBPay extends BookingPayPage<State> {
           ListHeaderComponent={this.renderHeader()}
         />
         <PayBottomButton testID="payment.posYBPay.finish" onPress={this.onFinishPress} />
-        {this.renderQuestion(`您确定顾客已使用${wayName}方式支付订单金额？`)}
       </View>
     );
   }

@@ -8,17 +8,10 @@ import { PAYTYPE, PAYTYPE_NEW } from '../../../framework/constants';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { NToast } from '../../../framework/toast';
-import { getPayCenterRoutePath } from '../payCenterRoutePath';
+import { getPayCenterRoutePath } from '../../../domain/pay/payCenterRoutePath';
 import { PageStatus } from '../../../framework/page/PageStatus';
-import {
-  WAIT_HIDDEN,
-  WAIT_STARTED,
-  WAIT_TIMED_OUT,
-  PayWaitDialog,
-  isCancelButton,
-} from '../PayWaitDialog';
-import type { PayWait } from '../PayWaitDialog';
-import { postPayRequest } from '../payCenterService';
+import { PayWaitShown } from '../PayWaitDialog';
+import { postPayRequest } from '../../../domain/pay/payCenterService';
 import {
   OpenApiQueryPayReqVO,
   PAY_FAILED,
@@ -29,9 +22,9 @@ import {
   PayCenterRouteParams,
   recordOf,
   replyMessage,
-} from '../payCenterTypes';
+} from '../../../domain/pay/payCenterTypes';
 import { chargeQuery } from '../followCharge';
-import { collectMoneyParams, failureText, queryWholeOrder } from '../payPoll';
+import { collectMoneyParams, failureText, queryWholeOrder } from '../../../domain/pay/payPoll';
 import { PayStatusWatch } from '../PayCenterPage/payStatusWatch';
 import { PayWayGrid } from '../PayWayGrid';
 
@@ -69,7 +62,7 @@ export function childRouteParams(
   };
 }
 
-type PreCardState = BaseScreenState & PayWait;
+type PreCardState = BaseScreenState;
 
 /** Route "PreCardPage": the grid of a grouped pay way. */
 export class PreCardPage extends PayPage<PreCardState> {
@@ -78,11 +71,11 @@ export class PreCardPage extends PayPage<PreCardState> {
   private readonly channels: PayCenterInfo[];
   private handover?: ReturnType<typeof setTimeout>;
   private isPaying = false;
+  private readonly wait = new PayWaitShown(() => this.onWaitButton());
   /** Counts the sub-pages opened: a report of an earlier one comes late. */
 
   constructor(props: BaseScreenProps) {
     super(props);
-    this.state = { ...this.state, ...WAIT_HIDDEN };
     this.params = recordOf<PayCenterRouteParams>(props.route?.params);
     this.group = recordOf<PayCenterInfo>(this.params.payCenterInfo);
     this.channels = (Array.isArray(this.group.childItem) ? this.group.childItem : []).map((c) =>
@@ -193,18 +186,18 @@ export class PreCardPage extends PayPage<PreCardState> {
       showsLoading: () => true,
       showLoading: () => this._showLoading(),
       hideLoading: () => this._hideLoading(),
-      onWaitStart: () => this.setState(WAIT_STARTED),
-      onTimeOut: () => this.setState(WAIT_TIMED_OUT),
+      onWaitStart: () => this.wait.start(),
+      onTimeOut: () => this.wait.timeOut(),
       onPaid: () => this.onPaid(),
       onRefused: (message) => {
         // The payment has failed: no wait is left, the clerk may pick another channel.
         this.watch.stopCountDown();
-        this.setState({ waitVisible: false });
+        this.wait.hide();
         NToast.showShort(message);
       },
       // The order page shows what the pay center holds.
       onFollowedUnpaid: () => this.params.callback?.(null, 1),
-      onWaitEnded: () => this.setState({ waitVisible: false }),
+      onWaitEnded: () => this.wait.hide(),
       onRunningChange: () => undefined,
     },
     // Each query is built from the latest answer, and the wait runs from the first one.
@@ -212,8 +205,8 @@ export class PreCardPage extends PayPage<PreCardState> {
   );
 
   private onWaitButton = () => {
-    if (isCancelButton(this.state)) {
-      this.setState({ waitVisible: false });
+    if (this.wait.isCancelButton) {
+      this.wait.hide();
       this.reportAndClose();
       return;
     }
@@ -229,7 +222,7 @@ export class PreCardPage extends PayPage<PreCardState> {
 
   private onPaid(): void {
     NToast.showShort(PAY_SUCCESS);
-    if (!this.isGone) this.setState({ waitVisible: false });
+    if (!this.isGone) this.wait.hide();
     this.askWholeOrder();
   }
 
@@ -267,18 +260,11 @@ export class PreCardPage extends PayPage<PreCardState> {
   }
 
   _render() {
-    const s = this.state;
     // A group without pay ways offers nothing to tap.
     if (this.channels.length === 0) return <PageStatus status="empty" />;
     return (
       <ScrollView style={styles.page}>
         <PayWayGrid channels={this.channels} onPress={this.onChannelPress} />
-        <PayWaitDialog
-          waitVisible={s.waitVisible}
-          isWaiting={s.isWaiting}
-          buttonLabel={s.buttonLabel}
-          onButton={this.onWaitButton}
-        />
       </ScrollView>
     );
   }

@@ -1,6 +1,5 @@
 // The pay-center flow of the order pages: a tapped pay way passes the pay center's pre-pay check
 // and opens its page; a scanned customer code is posted, polled and settled by the order page.
-import { Modal } from '../../../framework/uiKit';
 import { NETWORK_FALLBACK } from '../../../framework/apiClient';
 import type { RequestError } from '../../../framework/apiClient';
 import { mPosTrackerUtil } from '../../../framework/mPosTracker';
@@ -14,10 +13,20 @@ import {
   PAY_CENTER_PRE_PAY_CHECK,
   payCenterPrePayCheck,
   postPayRequest,
-} from '../payCenterService';
-import { PAY_FAILED, PAY_INFO_ERROR, PAY_SUCCESS, recordOf, replyMessage } from '../payCenterTypes';
-import type { OpenApiQueryPayReqVO, PayCenterInfo, PayReturnData } from '../payCenterTypes';
-import { getPayCenterRoutePath } from '../payCenterRoutePath';
+} from '../../../domain/pay/payCenterService';
+import {
+  PAY_FAILED,
+  PAY_INFO_ERROR,
+  PAY_SUCCESS,
+  recordOf,
+  replyMessage,
+} from '../../../domain/pay/payCenterTypes';
+import type {
+  OpenApiQueryPayReqVO,
+  PayCenterInfo,
+  PayReturnData,
+} from '../../../domain/pay/payCenterTypes';
+import { getPayCenterRoutePath } from '../../../domain/pay/payCenterRoutePath';
 import {
   ChainedPoll,
   collectMoneyParams,
@@ -25,11 +34,13 @@ import {
   askAfterWait,
   pollStep,
   queryWholeOrder,
-} from '../payPoll';
-import type { PollToken } from '../payPoll';
-import { getPayDetailByPayNo } from '../payCenterService';
+} from '../../../domain/pay/payPoll';
+import type { PollToken } from '../../../domain/pay/payPoll';
+import { getPayDetailByPayNo } from '../../../domain/pay/payCenterService';
 import type { PayStart, PayStartHost, PayStartState } from './PayStart';
 import { orderPageFacts } from './payStartRules';
+import { alert, notice, open } from '../../../widgets/dialogs';
+import { RefusedGoods } from '../NVGoodsListModal';
 
 export { PAY_CENTER_PRE_PAY_CHECK };
 export const SCANNER_DELAY_MS = 100;
@@ -134,19 +145,19 @@ export class PayCenterFlow {
           }
           if (a.showAuthDialog) {
             this.start.vdsPayItem = JSON.parse(JSON.stringify(payWay));
-            void this.host.apply({ showAuthDialog: true, hiddenPhone: !!a.hiddenPhone });
+            this.start.askRealName(!!a.hiddenPhone);
             return;
           }
           const trace = recordOf<{ tips?: unknown; retrospectRecordsList?: unknown }>(
             a.retrospectResp,
           );
           if (trace.tips && trace.retrospectRecordsList) {
-            Modal.alert('温馨提示', String(trace.tips), [
+            alert('温馨提示', String(trace.tips), [
               {
                 text: '开始录入',
                 style: { color: '#39C3B5' },
                 onPress: () => {
-                  void this.host.apply({ showMenuTag: 0 });
+                  this.start.closeSheet();
                   router.open(routePaths.TraceAbilityCode, {
                     retrospectRecordsList: trace.retrospectRecordsList,
                     formPay: true,
@@ -169,7 +180,7 @@ export class PayCenterFlow {
             downloadApp(this.host.state().vdsPayCompliance);
             return;
           }
-          Modal.alert('温馨提示', decodeMessage(err?.errorMessage), [{ text: '我知道了' }]);
+          alert('温馨提示', decodeMessage(err?.errorMessage), [{ text: '我知道了' }]);
         },
       )
       .finally(() => {
@@ -183,14 +194,14 @@ export class PayCenterFlow {
     if (this.host.kind === 'result') {
       mPosTrackerUtil('ZFZT_PAY', '点击支付', { orderNo: o.orderNo });
     }
-    void this.host.apply({ showMenuTag: 0 });
+    this.start.closeSheet();
     const path = getPayCenterRoutePath(payWay.inputType, payWay.productType);
     if (Number(payWay.productType) !== 503 || !payWay.payParam) {
       this.goToPayCenterPage(payWay, path);
       return;
     }
     if (!checkVdsCanPay(payWay as any)) {
-      NToast.alertModal(String(this.host.state().vdsPayCompliance.prescriptionUnbindTip ?? ''));
+      notice(String(this.host.state().vdsPayCompliance.prescriptionUnbindTip ?? ''));
       return;
     }
     this.checkDataToPayCenter(payWay, () => this.goToPayCenterPage(payWay, path));
@@ -211,11 +222,10 @@ export class PayCenterFlow {
         this.host.hideLoading();
         const items = reply.returnData?.itemInfo;
         if (reply.returnCode === 'FAIL' && Array.isArray(items) && items.length > 0) {
-          void this.host.apply({
-            showPayCenterNoSaleModal: true,
-            payCenterTextMsg: refusedGoodsText(items),
-            payCenterProductName: String(payWay.productName ?? ''),
-          } as any);
+          void open(RefusedGoods, {
+            text: refusedGoodsText(items),
+            productName: String(payWay.productName ?? ''),
+          });
           return;
         }
         then();
@@ -238,7 +248,7 @@ export class PayCenterFlow {
       .payWayList.find((w) => Number(w.productType) === 503 && !!w.payParam);
     if (!payWay) return false;
     if (!checkVdsCanPay(payWay as any)) {
-      NToast.alertModal(String(this.host.state().vdsPayCompliance.prescriptionUnbindTip ?? ''));
+      notice(String(this.host.state().vdsPayCompliance.prescriptionUnbindTip ?? ''));
       return true;
     }
     this.checkDataToPayCenter(payWay, () => this.goToPayCenterPage(payWay, routePaths.LossCode));

@@ -3,13 +3,11 @@ import type { ResponseEnvelope } from '../../../framework/apiClient';
 // moment later, its tips. A later load drops what an earlier one still had to do.
 import { requestProblem, showProblem } from '../../../framework/result';
 import { NToast } from '../../../framework/toast';
-import { tracker } from '../../../framework/tracker';
-import { textOf as text } from '../../../framework/values';
-import { recordOf } from '../payCenterTypes';
-import type { OpenApiQueryPayReqVO, PayCenterInfo } from '../payCenterTypes';
-import { showChannelOffLine } from '../payCenterService';
-import { parsePayConfig, payConfigService } from '../payConfigService';
-import type { PayConfig } from '../payRecords';
+import { recordOf } from '../../../domain/pay/payCenterTypes';
+import type { OpenApiQueryPayReqVO, PayCenterInfo } from '../../../domain/pay/payCenterTypes';
+import { showChannelOffLine } from '../../../domain/pay/payCenterService';
+import { parsePayConfig, payConfigService } from '../../../domain/pay/payConfigService';
+import type { PayConfig, PayTips } from '../../../domain/pay/payRecords';
 import type { PayStartHost } from './payStartHost';
 import {
   groupPayWays,
@@ -20,13 +18,23 @@ import {
 } from './payStartRules';
 
 export const TIPS_DELAY_MS = 1000;
+
+export interface PayConfigTips {
+  showYbPayTips: boolean;
+  ybPayTips: string;
+  tips: PayTips;
+}
 /** The page-life key of the pay configuration load. */
 const CONFIG_KEY = 'payStart.config';
 
 export class PayConfigLoad {
   private tipsTimer?: ReturnType<typeof setTimeout>;
 
-  constructor(private readonly host: PayStartHost) {}
+  constructor(
+    private readonly host: PayStartHost,
+    /** The tips once they are in the page's state: the pay start shows what they ask. */
+    private readonly onTips: (tips: PayConfigTips) => void,
+  ) {}
 
   dispose(): void {
     if (this.tipsTimer) clearTimeout(this.tipsTimer);
@@ -82,15 +90,13 @@ export class PayConfigLoad {
   };
 
   private applyTips(c: PayConfig): void {
-    const isResult = !!this.host.order().goodListPage;
-    const tips = payTipsPatch(c, isResult);
-    void this.host.apply(tips).then(() => {
+    void this.host.apply(payTipsPatch(c)).then(() => {
       if (this.host.life.isGone) return;
-      if (!c.showYbPayTips && tips.showPayTipsResp && isResult) {
-        tracker.log('CREDIT_MODAL_SHOW', '积分抵现弹窗', {
-          orderNo: text(this.host.order().orderNo),
-        });
-      }
+      this.onTips({
+        showYbPayTips: c.showYbPayTips,
+        ybPayTips: c.ybPayTips,
+        tips: c.nvPayTipsResp,
+      });
     });
   }
 

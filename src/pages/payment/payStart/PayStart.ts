@@ -2,7 +2,6 @@ import type { ResponseEnvelope } from '../../../framework/apiClient';
 // The pay start of the two order pages: the channel flow and the start of the express-delivery
 // pay code, over the pay configuration load. One controller; the page hands in its state, its
 // order and the differences of its kind.
-import { Modal } from '../../../framework/uiKit';
 import { NETWORK_FALLBACK } from '../../../framework/apiClient';
 import { answerProblem, answerRules, requestProblem, showProblem } from '../../../framework/result';
 import { PAYTYPE_NEW } from '../../../framework/constants/tables';
@@ -11,12 +10,16 @@ import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { NToast } from '../../../framework/toast';
 import { tracker } from '../../../framework/tracker';
-import { fenToYuanText } from '../payAmounts';
-import { recordOf } from '../payCenterTypes';
-import type { OpenApiQueryPayReqVO, PayCenterInfo } from '../payCenterTypes';
-import { noSaleGoodsText, parsePrePayCheck, payConfigService } from '../payConfigService';
-import type { ChannelList, PayChannel } from '../payRecords';
-import { getPayRoutePath } from '../payRouteUtil';
+import { fenToYuanText } from '../../../domain/pay/payAmounts';
+import { recordOf } from '../../../domain/pay/payCenterTypes';
+import type { OpenApiQueryPayReqVO, PayCenterInfo } from '../../../domain/pay/payCenterTypes';
+import {
+  noSaleGoodsText,
+  parsePrePayCheck,
+  payConfigService,
+} from '../../../domain/pay/payConfigService';
+import type { ChannelList, PayChannel } from '../../../domain/pay/payRecords';
+import { getPayRoutePath } from '../../../domain/pay/payRouteUtil';
 import {
   deliversToAddress,
   PAY_START_TEXTS,
@@ -29,7 +32,12 @@ import {
 } from './payStartRules';
 import type { PayStartHost, PayStartState } from './payStartHost';
 import { PayConfigLoad } from './PayConfigLoad';
+import type { PayConfigTips } from './PayConfigLoad';
 import { textOf as text } from '../../../framework/values';
+import { alert, open } from '../../../widgets/dialogs';
+import type { DialogPromise } from '../../../widgets/dialogs';
+import { PayNotice, PaySheet, RealNameDialog } from './PayStartDialogs';
+import type { PaySheetProps } from './PayStartDialogs';
 
 // The order pages take the host's parts from here, with the controller.
 export { initialPayStartState, pageHostBase } from './payStartHost';
@@ -40,7 +48,7 @@ export const ANY_CHANNEL = 999;
 /** The warning of an order with promotion goods; true when it shows ("收款" then runs `go`). */
 export function warnOfPromotion(promotionMsg: unknown, go: () => void): boolean {
   if (promotionMsg === undefined || promotionMsg === null) return false;
-  Modal.alert('提示', text(promotionMsg) || PROMOTION_FALLBACK, [
+  alert('提示', text(promotionMsg) || PROMOTION_FALLBACK, [
     { text: '取消', onPress: () => undefined },
     { text: '收款', onPress: go, style: { color: '#FE6058' } },
   ]);
@@ -53,9 +61,12 @@ export class PayStart {
   private readonly config: PayConfigLoad;
   /** The pay way that asked for the real-name dialog. */
   vdsPayItem: PayCenterInfo | null = null;
+  private sheet: DialogPromise<void, Omit<PaySheetProps, 'close'>> | null = null;
+  /** The open notices by kind: a second one of a kind redraws the one open. */
+  private readonly notices = new Map<string, DialogPromise<boolean>>();
 
   constructor(private readonly host: PayStartHost) {
-    this.config = new PayConfigLoad(host);
+    this.config = new PayConfigLoad(host, (c) => this.onTips(c));
   }
 
   private get texts() {
@@ -79,26 +90,77 @@ export class PayStart {
     return !this.host.life.isGone;
   }
 
+  // ---- the pay sheet ----
+
+  /** Opens the pay sheet over the page (or draws the open one again). */
+  openSheet = (): void => {
+    const props = this.host.paySheet();
+    if (!props || !this.alive()) return;
+    if (this.sheet?.isOpen()) {
+      this.sheet.update(props);
+      return;
+    }
+    this.sheet = open(PaySheet, props);
+  };
+
+  closeSheet = (): void => {
+    this.sheet?.close();
+    this.sheet = null;
+  };
+
+  /** The page's state changed: the open sheet draws it. */
+  refreshSheet(): void {
+    if (!this.sheet?.isOpen()) return;
+    const props = this.host.paySheet();
+    if (props) this.sheet.update(props);
+    else this.closeSheet();
+  }
+
+  // ---- notices ----
+
+  /** A notice of one text; true once the clerk pressed "我知道了". */
+  showNotice(kind: string, text: string, showVdsLabel?: boolean): Promise<boolean | undefined> {
+    const shown = this.notices.get(kind);
+    if (shown?.isOpen()) {
+      shown.update({ text, showVdsLabel });
+      return shown;
+    }
+    const notice = open(PayNotice, { text, showVdsLabel });
+    this.notices.set(kind, notice);
+    return notice;
+  }
+
+  /** The tips of a loaded pay configuration: the insurance tip, else the points offer. */
+  private onTips(c: PayConfigTips): void {
+    const isResult = !!this.host.order().goodListPage;
+    if (isResult && c.showYbPayTips) void this.showNotice('ybTips', c.ybPayTips);
+    if (!c.showYbPayTips && c.tips.showDialog) {
+      this.host.offerCredit?.(c.tips);
+      if (isResult) {
+        tracker.log('CREDIT_MODAL_SHOW', '积分抵现弹窗', {
+          orderNo: text(this.host.order().orderNo),
+        });
+      }
+    }
+  }
+
   // ---- start ----
 
   /** "收款" of the detail footer. */
   onClickPay = (): void => {
     const go = () => {
-      if (this.isPayCenter) void this.host.apply({ showMenuTag: 2 });
+      if (this.isPayCenter) this.openSheet();
       else this.checkPay(ANY_CHANNEL);
     };
     if (warnOfPromotion(this.host.order().promotionMsg, go)) return;
     if (this.host.state().showDetailYbPayTips) {
-      void this.host.apply({ showBottomYbPayTips: true });
+      // The tip comes before the sheet; "我知道了" goes on to the channels.
+      void this.showNotice('bottomTips', this.host.state().ybPayTips).then((known) => {
+        if (known && this.alive()) this.checkPay(ANY_CHANNEL);
+      });
       return;
     }
     go();
-  };
-
-  /** "我知道了" of the tip shown before the sheet. */
-  onBottomTipsKnown = (): void => {
-    void this.host.apply({ showBottomYbPayTips: false });
-    this.checkPay(ANY_CHANNEL);
   };
 
   // ---- pay configuration ----
@@ -159,11 +221,11 @@ export class PayStart {
       return;
     }
     await this.host.apply({
-      showMenuTag: 2,
       paychannelList: list.paychannelDTOList,
       showDelivery: !!list.showDelivery,
       isLossPay: false,
     });
+    this.openSheet();
   }
 
   /** The channel pre-pay check; entry 1 is the inline grid and the credit dialog, 2 the sheet. */
@@ -192,15 +254,17 @@ export class PayStart {
       return;
     }
     const check = parsePrePayCheck(answer.data);
+    this.closeSheet();
     await this.host.apply({
       key: check.key,
       checkedPayFen: check.payAmountFen,
-      showAuthDialog: check.showAuthDialog,
-      hiddenPhone: check.hiddenPhone,
       paychannel: channel,
-      showMenuTag: 0,
     });
-    if (!this.alive() || check.showAuthDialog) return;
+    if (!this.alive()) return;
+    if (check.showAuthDialog) {
+      this.askRealName(check.hiddenPhone);
+      return;
+    }
     if (channel.jumpToSYT) {
       router.open(routePaths.PosPayCenter, {
         key: check.key,
@@ -298,7 +362,7 @@ export class PayStart {
       if (!this.alive()) return;
       const goods = answer?.data;
       if (Array.isArray(goods) && goods.length > 0) {
-        await this.host.apply({ textMsg: noSaleGoodsText(goods), showNoSaleModal: true });
+        void this.showNotice('noSale', noSaleGoodsText(goods), this.host.kind === 'result');
         return;
       }
       then();
@@ -358,13 +422,10 @@ export class PayStart {
         this.host.kind === 'list'
           ? { addressInfo: addressInfo ?? null }
           : { vdsPerformanceMode: performanceMode };
-      await this.host.apply({
-        showAuthDialog: !!d.showAuthDialog,
-        hiddenPhone: !!d.hiddenPhone,
-        paychannel: channel,
-        ...kept,
-      });
-      if (this.alive() && !d.showAuthDialog) then();
+      await this.host.apply({ paychannel: channel, ...kept });
+      if (!this.alive()) return;
+      if (d.showAuthDialog) this.askRealName(!!d.hiddenPhone);
+      else then();
     });
   };
 
@@ -413,41 +474,36 @@ export class PayStart {
 
   // ---- real-name dialog ----
 
-  onAuthCancel = (): void => {
-    void this.host.apply({ showAuthDialog: false });
-  };
+  /** Asks for the real-name registration; the pay goes on where it waited unless cancelled. */
+  askRealName(hiddenPhone: boolean): void {
+    void open(RealNameDialog, { hiddenPhone, orderNo: this.host.order().orderNo }).then(
+      (goesOn) => {
+        if (goesOn && this.alive()) this.onAuthContinue();
+      },
+    );
+  }
 
   /** "稍后登记" and a saved registration both go on where the flow waited. */
-  onAuthContinue = (): void => {
-    void this.host.apply({ showAuthDialog: false }).then(() => {
-      if (!this.alive()) return;
-      if (this.host.kind === 'list') {
-        if (this.isPayCenter && this.vdsPayItem) this.host.resumePayWay?.(this.vdsPayItem);
-        else this.host.openOrderSharePage?.('', !this.isPayCenter);
-        return;
-      }
-      const s = this.host.state();
-      const d = this.host.delivery();
-      const address = this.vdsAddress();
-      const title = d.addressInfo ? '送药到家' : '到店购';
-      if (!this.isPayCenter) {
-        this.skipToVdsCodePage(
-          s.paychannel,
-          address,
-          title,
-          d.performanceMode,
-          d.deliveryMode,
-          true,
-        );
-        return;
-      }
-      if (this.vdsPayItem) {
-        this.host.resumePayWay?.(this.vdsPayItem);
-        return;
-      }
-      this.skipToVdsCodePage(s.paychannel, address, title, s.vdsPerformanceMode, undefined, false);
-    });
-  };
+  private onAuthContinue(): void {
+    if (this.host.kind === 'list') {
+      if (this.isPayCenter && this.vdsPayItem) this.host.resumePayWay?.(this.vdsPayItem);
+      else this.host.openOrderSharePage?.('', !this.isPayCenter);
+      return;
+    }
+    const s = this.host.state();
+    const d = this.host.delivery();
+    const address = this.vdsAddress();
+    const title = d.addressInfo ? '送药到家' : '到店购';
+    if (!this.isPayCenter) {
+      this.skipToVdsCodePage(s.paychannel, address, title, d.performanceMode, d.deliveryMode, true);
+      return;
+    }
+    if (this.vdsPayItem) {
+      this.host.resumePayWay?.(this.vdsPayItem);
+      return;
+    }
+    this.skipToVdsCodePage(s.paychannel, address, title, s.vdsPerformanceMode, undefined, false);
+  }
 
   // ---- member alert of the in-store choice ----
 
@@ -456,7 +512,7 @@ export class PayStart {
     const info = this.host.state().memberAlertInfo;
     if (!info.popup) return;
     tracker.log('DDG_ACTION', '到店购点击', {});
-    Modal.alert('温馨提示', text(info.message), [
+    alert('温馨提示', text(info.message), [
       { text: '立即付款', onPress: () => undefined },
       { text: '分享顾客付款', onPress: share },
     ]);

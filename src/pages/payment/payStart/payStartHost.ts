@@ -2,8 +2,14 @@
 // writes, and the page's side of the flow.
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import type { PageLife } from '../../../framework/pageLife';
-import type { OpenApiQueryPayReqVO, PayCenterInfo } from '../payCenterTypes';
-import type { ChannelList, PayChannel, PayTips, VdsPayCompliance } from '../payRecords';
+import type { OpenApiQueryPayReqVO, PayCenterInfo } from '../../../domain/pay/payCenterTypes';
+import type {
+  ChannelList,
+  PayChannel,
+  PayTips,
+  VdsPayCompliance,
+} from '../../../domain/pay/payRecords';
+import type { PaySheetProps } from './PayStartDialogs';
 import type { PayOrderFacts, PayStartKind } from './payStartRules';
 
 /** The page state the pay start reads and writes. */
@@ -22,19 +28,11 @@ export interface PayStartState {
   paychannel: PayChannel | null;
   vdsPayCompliance: VdsPayCompliance;
   payTipsResp: PayTips;
-  showPayTipsResp: boolean;
-  showYbPayTips: boolean;
   showDetailYbPayTips?: boolean;
-  showBottomYbPayTips: boolean;
   ybPayTips: string;
-  showAuthDialog: boolean;
-  hiddenPhone: boolean;
   memberAlertInfo: { popup?: unknown; message?: unknown };
-  showMenuTag: number;
   repeatedlyPay: boolean;
   showDelivery: boolean;
-  showNoSaleModal: boolean;
-  textMsg: string;
   hasPayWays: boolean;
   showInStorePay: boolean;
   paymentTab: number;
@@ -62,18 +60,10 @@ export const initialPayStartState = (newPayFlag: unknown): PayStartState => ({
   paychannel: null,
   vdsPayCompliance: {},
   payTipsResp: {},
-  showPayTipsResp: false,
-  showYbPayTips: false,
-  showBottomYbPayTips: false,
   ybPayTips: '',
-  showAuthDialog: false,
-  hiddenPhone: false,
   memberAlertInfo: {},
-  showMenuTag: 0,
   repeatedlyPay: false,
   showDelivery: true,
-  showNoSaleModal: false,
-  textMsg: '',
   hasPayWays: true,
   showInStorePay: true,
   paymentTab: 1,
@@ -118,6 +108,10 @@ export interface PayStartHost {
   resumePayWay?(payWay: PayCenterInfo): void;
   /** The list page's express-delivery code with its own delivery choice. */
   openOrderSharePage?(title: string, force: boolean): void;
+  /** The pay sheet drawn from the page's state; null while the page has no order for it. */
+  paySheet(): PaySheetProps | null;
+  /** The points-for-cash offer of a loaded configuration, on a page that makes it. */
+  offerCredit?(tips: PayTips): void;
 }
 
 /** What an order page gives its pay host alike: state writes that end with the page, loading. */

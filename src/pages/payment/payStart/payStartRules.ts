@@ -1,10 +1,10 @@
 // Pure rules of the pay start: the differences of the two order pages, the pay ways of the
 // pay center, what a pay configuration sets, and the parameters of the pages a channel opens.
-import { fenToYuanText } from '../payAmounts';
-import { recordOf } from '../payCenterTypes';
-import type { PayCenterInfo } from '../payCenterTypes';
-import { channelPayAmount } from '../payConfigService';
-import type { PayChannel, PayConfig, PayRouteParams } from '../payRecords';
+import { fenToYuanText } from '../../../domain/pay/payAmounts';
+import { recordOf } from '../../../domain/pay/payCenterTypes';
+import type { PayCenterInfo } from '../../../domain/pay/payCenterTypes';
+import { channelPayAmount } from '../../../domain/pay/payConfigService';
+import type { PayChannel, PayConfig, PayRouteParams } from '../../../domain/pay/payRecords';
 import { stringOrUndefined as textOf, textOf as text } from '../../../framework/values';
 import type { PayStartState } from './payStartHost';
 
@@ -137,12 +137,10 @@ export function payConfigPatch(c: PayConfig): Partial<PayStartState> {
   return patch;
 }
 
-/** The tips of a pay configuration; only the result page shows the insurance tip at once. */
-export function payTipsPatch(c: PayConfig, isResult: boolean): Partial<PayStartState> {
+/** The tips of a pay configuration the page keeps; the insurance tip also shows before the sheet. */
+export function payTipsPatch(c: PayConfig): Partial<PayStartState> {
   return {
     payTipsResp: c.nvPayTipsResp,
-    showPayTipsResp: !!c.nvPayTipsResp.showDialog,
-    showYbPayTips: isResult && c.showYbPayTips,
     showDetailYbPayTips: c.showYbPayTips,
     ybPayTips: c.ybPayTips,
   };

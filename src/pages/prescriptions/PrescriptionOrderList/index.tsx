@@ -33,7 +33,10 @@ import {
 } from '../prescriptionListService';
 import { OrderCard, OrderCardHandlers, OrderCardShared } from './OrderCard';
 import { FilterBar, SearchRow, TabBar } from './OrderListFilters';
-import { OrderListPickers } from './OrderListPickers';
+import { OrderListPickers, TypePickerDialog } from './OrderListPickers';
+import type { TypePickerDialogProps } from './OrderListPickers';
+import { open } from '../../../widgets/dialogs';
+import type { DialogPromise } from '../../../widgets/dialogs';
 import {
   afterSupplementCheck,
   canRegister,
@@ -83,7 +86,6 @@ interface State extends BaseScreenState {
   selectedTypeValue: string;
   itemTypes: unknown;
   searchText: string;
-  showModal: boolean;
   showDatePicker: boolean;
   /** The page's texts and tabs did not come: what to tell, with a retry. */
   textsFailed?: string;
@@ -91,6 +93,7 @@ interface State extends BaseScreenState {
 
 /** Route "PrescriptionOrderList": the store's orders that wait for, or have, a prescription. */
 export class PrescriptionOrderList extends BaseScreen<Props, State> {
+  private typePicker?: DialogPromise<void, Omit<TypePickerDialogProps, 'close'>>;
   private list: PagedList<NotOpenedOrder> | null = null;
   private searchInput = React.createRef<TextInput>();
   private hostEvents?: HostEventSubscription;
@@ -116,7 +119,6 @@ export class PrescriptionOrderList extends BaseScreen<Props, State> {
       selectedTypeValue: '全部',
       itemTypes: 0,
       searchText: '',
-      showModal: false,
       showDatePicker: false,
     };
   }
@@ -191,6 +193,8 @@ export class PrescriptionOrderList extends BaseScreen<Props, State> {
         const tabList = recordsOf<PrescriptionTab>(texts.tabList);
         const mainTip = textOf(texts.mainTip);
         this._setTitle(mainTip);
+        const tableTypeList = payTypeItems(texts.payTypeList);
+        this.typePicker?.update({ typeItems: tableTypeList });
         this.setState(
           {
             mainTip,
@@ -198,7 +202,7 @@ export class PrescriptionOrderList extends BaseScreen<Props, State> {
             hyTip: textOf(texts.hyTip),
             tabList,
             activeTab: tabList[0]?.tabCode ?? '',
-            tableTypeList: payTypeItems(texts.payTypeList),
+            tableTypeList,
           },
           this.reload,
         );
@@ -365,31 +369,31 @@ export class PrescriptionOrderList extends BaseScreen<Props, State> {
     this.searchInput.current?.blur();
     this.setState({
       filterSelectedIndex: index,
-      showModal: index === 1,
       showDatePicker: index === 2,
     });
+    if (index === 1) {
+      this.typePicker = open(TypePickerDialog, {
+        typeItems: this.state.tableTypeList,
+        typeValue: this.state.pickerValue,
+        onTypeChange: this.onPickerChange,
+        onTypeOk: this.onPickerOk,
+      });
+    }
   };
 
-  private onPickerChange = (value: PickerValue[]) => this.setState({ pickerValue: value });
+  private onPickerChange = (value: PickerValue[]) => {
+    this.setState({ pickerValue: value });
+    this.typePicker?.update({ typeValue: value });
+  };
 
   private onPickerOk = (value: PickerValue[]) => {
     const chosen = readPayTypeValue(value[0]);
-    if (!chosen) {
-      this.setState({ showModal: false });
-      return;
-    }
+    if (!chosen) return;
     this.setState(
-      {
-        selectedTypeValue: chosen.label,
-        itemTypes: chosen.itemTypes,
-        pickerValue: value,
-        showModal: false,
-      },
+      { selectedTypeValue: chosen.label, itemTypes: chosen.itemTypes, pickerValue: value },
       this.reload,
     );
   };
-
-  private onPickerClose = () => this.setState({ showModal: false });
 
   private onDatesCancel = () => this.setState({ showDatePicker: false });
 
@@ -472,12 +476,6 @@ export class PrescriptionOrderList extends BaseScreen<Props, State> {
           </>
         )}
         <OrderListPickers
-          typeItems={s.tableTypeList}
-          typeValue={s.pickerValue}
-          isTypePickerShown={s.showModal}
-          onTypeChange={this.onPickerChange}
-          onTypeOk={this.onPickerOk}
-          onTypeClose={this.onPickerClose}
           isDatePickerShown={s.showDatePicker}
           range={[s.startDate, s.endDate]}
           onDatesCancel={this.onDatesCancel}

@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 import { isSuccessAnswer } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
-import { PrescriptionRegisterTypeCode } from '../../registration/prescriptionForm';
+import { PrescriptionRegisterTypeCode } from '../../../domain/registration/prescriptionForm';
 import type {
   NotOpenedOrder,
   NotOpenedOrderLine,

@@ -213,7 +213,7 @@ describe('UnusedPrescriptionList', () => {
       async () => {
         fireEvent.press(screen.getByTestId('prescriptions.unused.dates'));
         await flush();
-        act(() =>
+        await act(async () =>
           screen.UNSAFE_getByType(NVDateRangeCalendarModal).props.onConfirm(['2025-01-03']),
         );
       },
@@ -224,7 +224,7 @@ describe('UnusedPrescriptionList', () => {
       async () => {
         fireEvent.press(screen.getByTestId('prescriptions.unused.dates'));
         await flush();
-        act(() =>
+        await act(async () =>
           screen.UNSAFE_getByType(NVDateRangeCalendarModal).props.onConfirm(['2025-01-03', TODAY]),
         );
       },

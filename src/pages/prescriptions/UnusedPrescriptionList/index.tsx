@@ -11,16 +11,16 @@ import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
-import { Modal } from '../../../framework/uiKit';
 import { PagedList } from '../../../lowcode/list/PagedList';
 import type { AbortFetch, DeliverRows } from '../../../widgets/PagedList';
 import { abortWith } from '../../../widgets/PagedList';
-import { NVDateRangeCalendarModal } from '../../../widgets/pickers/NVDateRangeCalendarModal';
+import { DateRangeCalendarDialog } from '../../../widgets/pickers/NVDateRangeCalendarModal';
 import { rangeOfPickedDays, today } from '../../../widgets/pickers/rangeLabels';
-import { PrescriptionSlipsGoodModal } from '../../selling/search/PrescriptionSlipsGoodModal';
-import { ANSWER_KIND, readSearchData } from '../../selling/search/searchRecords';
-import type { prescriptionInfo } from '../../selling/search/searchRecords';
-import { searchService } from '../../selling/search/searchService';
+import { PrescriptionSlipsGoodModal } from '../../selling';
+import type { PrescriptionSlipsGoodModalProps } from '../../selling';
+import { ANSWER_KIND, readSearchData } from '../../../domain/search/searchRecords';
+import type { prescriptionInfo } from '../../../domain/search/searchRecords';
+import { searchService } from '../../../domain/search/searchService';
 import { prescriptionListService, recordsOf } from '../prescriptionListService';
 import type { UnusedPrescription } from '../prescriptionListService';
 import { PrescriptionRow } from './PrescriptionRow';
@@ -35,6 +35,8 @@ import {
   prescriptionSearch,
   unusedListQuery,
 } from './unusedRules';
+import { alert, open } from '../../../widgets/dialogs';
+import type { DialogProps } from '../../../widgets/dialogs';
 
 interface Props extends BaseScreenProps {
   userInfo?: UserInfo;
@@ -45,10 +47,8 @@ interface State extends BaseScreenState {
   timeStart: string;
   timeEnd: string;
   opneDowp: boolean;
-  showDatePicker: boolean;
   /** The key of the chosen row; none after page 1 reloads. */
   chosenKey?: string;
-  showPrescriptionSlipsGoodModal: boolean;
   prescriptionInfo: prescriptionInfo;
   prescriptionMsg: string;
 }
@@ -68,8 +68,6 @@ export class UnusedPrescriptionList extends BaseScreen<Props, State> {
       timeStart: '',
       timeEnd: '',
       opneDowp: false,
-      showDatePicker: false,
-      showPrescriptionSlipsGoodModal: false,
       prescriptionInfo: {},
       prescriptionMsg: '',
     };
@@ -113,23 +111,22 @@ export class UnusedPrescriptionList extends BaseScreen<Props, State> {
     return this.list?.rows().find((row, i) => rowKeyOf(row, i) === chosenKey);
   }
 
-  private opneDowpAction = () =>
-    this.setState((s) => ({ opneDowp: !s.opneDowp, showDatePicker: false }));
+  private opneDowpAction = () => this.setState((s) => ({ opneDowp: !s.opneDowp }));
 
   private onChangeType = (index: number) =>
     this.setState({ opneDowp: false, selTypeItem: CHANNELS[index] }, this.reload);
 
-  private onChangeDate = () => this.setState({ opneDowp: false, showDatePicker: true });
-
-  private onDatesCancel = () => this.setState({ showDatePicker: false });
+  private onChangeDate = () => {
+    this.setState({ opneDowp: false });
+    const { timeStart, timeEnd } = this.state;
+    void open(DateRangeCalendarDialog, { selectedRange: [timeStart, timeEnd] }).then((days) => {
+      if (days && !this.isGone) this.onDatesConfirm(days);
+    });
+  };
 
   private onDatesConfirm = (days: string[]) => {
     const range = rangeOfPickedDays(days[0] ?? '', days[1] ?? '');
-    if (!range) {
-      this.setState({ showDatePicker: false });
-      return;
-    }
-    this.setState({ timeStart: range[0], timeEnd: range[1], showDatePicker: false }, this.reload);
+    if (range) this.setState({ timeStart: range[0], timeEnd: range[1] }, this.reload);
   };
 
   private onChangeAddPrescription = () => {
@@ -162,7 +159,7 @@ export class UnusedPrescriptionList extends BaseScreen<Props, State> {
   private getPrescriptionInfo(info: prescriptionInfo, msg: string): void {
     const road = prescriptionRoad(info);
     if (road === 'askClearCart') {
-      Modal.alert('提示', CLEAR_CART_QUESTION, [
+      alert('提示', CLEAR_CART_QUESTION, [
         { text: '否' },
         {
           text: '是',
@@ -172,12 +169,14 @@ export class UnusedPrescriptionList extends BaseScreen<Props, State> {
       return;
     }
     this.setState(
-      {
-        prescriptionInfo: info,
-        prescriptionMsg: msg,
-        showPrescriptionSlipsGoodModal: road === 'showInvalid',
-      },
+      { prescriptionInfo: info, prescriptionMsg: msg },
       road === 'toCart' ? this.jumpListPage : undefined,
+    );
+    if (road !== 'showInvalid') return;
+    void open(InvalidGoodsDialog, { prescriptionInfo: info, prescriptionMsg: msg }).then(
+      (isSure) => {
+        if (isSure && !this.isGone) this.prescriptionModalSureAction();
+      },
     );
   }
 
@@ -190,14 +189,8 @@ export class UnusedPrescriptionList extends BaseScreen<Props, State> {
   };
 
   private prescriptionModalSureAction = () => {
-    const info = this.state.prescriptionInfo;
-    this.setState(
-      { showPrescriptionSlipsGoodModal: false },
-      hasGoodsForCart(info) ? this.jumpListPage : undefined,
-    );
+    if (hasGoodsForCart(this.state.prescriptionInfo)) this.jumpListPage();
   };
-
-  private closeModal = () => this.setState({ showPrescriptionSlipsGoodModal: false });
 
   private setList = (list: PagedList<UnusedPrescription> | null) => {
     this.list = list;
@@ -294,22 +287,25 @@ export class UnusedPrescriptionList extends BaseScreen<Props, State> {
         >
           <Text style={styles.nextText}>下一步</Text>
         </TouchableOpacity>
-        <NVDateRangeCalendarModal
-          visible={s.showDatePicker}
-          selectedRange={[s.timeStart, s.timeEnd]}
-          onCancel={this.onDatesCancel}
-          onConfirm={this.onDatesConfirm}
-        />
-        <PrescriptionSlipsGoodModal
-          showModal={s.showPrescriptionSlipsGoodModal}
-          prescriptionInfo={s.prescriptionInfo}
-          prescriptionMsg={s.prescriptionMsg}
-          sureAction={this.prescriptionModalSureAction}
-          closeAction={this.closeModal}
-        />
       </View>
     );
   }
+}
+
+/** The prescription's goods that cannot be sold: closes with true on its sure button. */
+function InvalidGoodsDialog({
+  close,
+  ...props
+}: DialogProps<boolean> &
+  Pick<PrescriptionSlipsGoodModalProps, 'prescriptionInfo' | 'prescriptionMsg'>) {
+  return (
+    <PrescriptionSlipsGoodModal
+      {...props}
+      showModal
+      sureAction={() => close(true)}
+      closeAction={() => close(false)}
+    />
+  );
 }
 
 export default connect(mapUserInfo)(UnusedPrescriptionList);

@@ -1,7 +1,7 @@
 // What the unused-prescription list computes: channels, list query, search and where it leads.
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
-import type { SearchGoodsParams } from '../../selling/search/searchService';
-import type { prescriptionInfo } from '../../selling/search/searchRecords';
+import type { SearchGoodsParams } from '../../../domain/search/searchService';
+import type { prescriptionInfo } from '../../../domain/search/searchRecords';
 import type { UnusedPrescription, UnusedPrescriptionQuery } from '../prescriptionListService';
 
 export const UNUSED_PAGE_SIZE = 20;

@@ -34,7 +34,8 @@ import {
 } from '../receivingRecords';
 import { pageServiceName, receivingService } from '../receivingService';
 import { DetailHeader } from './DetailHeader';
-import { AcceptanceDetailsFilterModal, ReceiptDetailsFilterModal } from './DetailsFilterModal';
+import { DetailsFilterDialog } from './DetailsFilterModal';
+import { open } from '../../../widgets/dialogs';
 import { GoodsRow } from './GoodsRow';
 
 const PAGE_SIZE = 10;
@@ -79,7 +80,6 @@ interface State extends BaseScreenState {
   receiveStatus: number;
   isDif: number;
   keyword: string;
-  visible: boolean;
   isPrompt: boolean;
   isUser: AcceptorChoice | null;
 }
@@ -112,7 +112,6 @@ export abstract class DeliveryDetailPage extends BaseScreen<Props, State> {
       receiveStatus: 2,
       isDif: 2,
       keyword: '',
-      visible: false,
       isPrompt: false,
       isUser: null,
     };
@@ -329,9 +328,11 @@ export abstract class DeliveryDetailPage extends BaseScreen<Props, State> {
 
   private onKeyword = (keyword: string) => this.setState({ keyword });
   private onSearch = () => this.list?.refresh();
-  private showFilter = () => this.setState({ visible: true });
-  private onFilter = (receiveStatus: number, isDif: number) => {
-    this.setState({ visible: false, receiveStatus, isDif }, () => this.list?.refresh());
+  private showFilter = () => {
+    const { receiveStatus, isDif } = this.state;
+    void open(DetailsFilterDialog, { kind: this.kind, receiveStatus, isDif }).then((choice) => {
+      if (choice && !this.isGone) this.setState(choice, () => this.list?.refresh());
+    });
   };
   private scrollTop = () => this.list?.scrollToTop(true);
   private cancelPrompt = () => this.setState({ isPrompt: false });
@@ -341,10 +342,8 @@ export abstract class DeliveryDetailPage extends BaseScreen<Props, State> {
   );
 
   _render() {
-    const { deliveryNo, detail, type, visible, isPrompt, receiveStatus, isDif } = this.state;
+    const { deliveryNo, detail, type, isPrompt } = this.state;
     const side = this.side();
-    const Filter =
-      this.kind === 'receipt' ? ReceiptDetailsFilterModal : AcceptanceDetailsFilterModal;
     return (
       <View style={styles.page}>
         <SearchRow
@@ -380,9 +379,6 @@ export abstract class DeliveryDetailPage extends BaseScreen<Props, State> {
           onScan={this.openScanner}
           onTop={this.scrollTop}
         />
-        {visible ? (
-          <Filter showModal receiveStatus={receiveStatus} isDif={isDif} onOkPress={this.onFilter} />
-        ) : null}
         <NVModal
           showModal={isPrompt}
           modalTitle={side.promptTitle}

@@ -4,6 +4,7 @@ import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { kitFooter } from '../../../widgets/dialogs/modalParts';
 import { RECEIVING_RED } from '../receivingPage';
 import type { ReceivingKind } from '../receivingRecords';
+import type { DialogProps } from '../../../widgets/dialogs/DialogHost';
 import { KitModal } from '../../../widgets/dialogs/KitPopup';
 
 export interface DetailsFilterModalProps {
@@ -100,9 +101,26 @@ export const ReceiptDetailsFilterModal = (props: DetailsFilterModalProps) => (
   <DetailsFilterModal {...props} kind="receipt" />
 );
 
-export const AcceptanceDetailsFilterModal = (props: DetailsFilterModalProps) => (
-  <DetailsFilterModal {...props} kind="acceptance" />
-);
+export interface DetailsFilterChoice {
+  receiveStatus: number;
+  isDif: number;
+}
+
+/** The goods filter as a dialog of its own: answers the choice on "确定". */
+export function DetailsFilterDialog({
+  kind,
+  close,
+  ...chosen
+}: DialogProps<DetailsFilterChoice> & DetailsFilterChoice & { kind: ReceivingKind }) {
+  return (
+    <DetailsFilterModal
+      {...chosen}
+      kind={kind}
+      showModal
+      onOkPress={(receiveStatus, isDif) => close({ receiveStatus, isDif })}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   box: { borderRadius: 16 },

@@ -15,7 +15,8 @@ import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
 import { NVModal } from '../../../widgets/dialogs/NVModal';
 import { NVSuspendView } from '../../../widgets/NVSuspendView';
-import { BottomSheetDatePicker } from '../../../widgets/pickers/BottomSheetDatePicker';
+import { open } from '../../../widgets/dialogs';
+import { TimeSheetDialog } from './TimeSheetDialog';
 import type { DateLike } from '../../../widgets/pickers/wheelBounds';
 import {
   AcceptorChoice,
@@ -106,8 +107,6 @@ interface State extends BaseScreenState {
   picker: PickerTarget | null;
   kitTime: TimeField | null;
   kitTimeValue: Date;
-  showBottomSheetDatePicker?: boolean;
-  showArrivalTimeSheetDatePicker?: boolean;
   bottomSheetDatePickerValue?: DateLike;
   bottomArrivalTimeePickerValue?: DateLike;
   status: LoadStatus;
@@ -330,8 +329,7 @@ export class GoodsDetailPage extends BaseScreen<Props, State> {
   private openTime = (field: TimeField) => {
     const kit = usesKitDatePicker(this.kind, Platform.OS, this.state.userInfo.manufacturer);
     if (kit) this.setState({ kitTime: field, kitTimeValue: new Date() });
-    else if (field === 'startTime') this.setState({ showBottomSheetDatePicker: true });
-    else this.setState({ showArrivalTimeSheetDatePicker: true });
+    else this.openTimeSheet(field);
   };
 
   private onKitTime = (date: Date) => {
@@ -350,13 +348,14 @@ export class GoodsDetailPage extends BaseScreen<Props, State> {
     const list = Array.isArray(batch?.obsFileUrlList)
       ? batch.obsFileUrlList.filter((u) => typeof u === 'string' && u)
       : [];
-    const open = (sourceUri: string) => router.open('PdfPage', { sourceUri, title: '电子配送单' });
+    const openNote = (sourceUri: string) =>
+      router.open('PdfPage', { sourceUri, title: '电子配送单' });
     if (list.length === 0) {
       NToast.showShort('暂无电子配送单');
       return;
     }
     if (list.length === 1) {
-      open(list[0]);
+      openNote(list[0]);
       return;
     }
     ActionSheet.showActionSheetWithOptions(
@@ -366,7 +365,7 @@ export class GoodsDetailPage extends BaseScreen<Props, State> {
         cancelButtonIndex: list.length,
       },
       (chosen: number) => {
-        if (!this.isGone && chosen >= 0 && chosen < list.length) open(list[chosen]);
+        if (!this.isGone && chosen >= 0 && chosen < list.length) openNote(list[chosen]);
       },
     );
   };
@@ -380,36 +379,19 @@ export class GoodsDetailPage extends BaseScreen<Props, State> {
     this.scroll = ref;
   };
 
-  private renderSheets() {
-    const s = this.state;
-    return (
-      <>
-        <BottomSheetDatePicker
-          visible={!!s.showBottomSheetDatePicker}
-          mode="datetime"
-          value={s.bottomSheetDatePickerValue ?? new Date()}
-          onChange={(d) => this.setState({ bottomSheetDatePickerValue: d })}
-          onConfirm={(v) => {
-            const value = v ?? new Date();
-            this.setState({ bottomSheetDatePickerValue: value });
-            this.coolChange(value, 'startTime');
-          }}
-          onClose={() => this.setState({ showBottomSheetDatePicker: false })}
-        />
-        <BottomSheetDatePicker
-          visible={!!s.showArrivalTimeSheetDatePicker}
-          mode="datetime"
-          value={s.bottomArrivalTimeePickerValue ?? new Date()}
-          onChange={(d) => this.setState({ bottomArrivalTimeePickerValue: d })}
-          onConfirm={(v) => {
-            const value = v ?? new Date();
-            this.setState({ bottomArrivalTimeePickerValue: value });
-            this.coolChange(value, 'arrivalTime');
-          }}
-          onClose={() => this.setState({ showArrivalTimeSheetDatePicker: false })}
-        />
-      </>
-    );
+  private openTimeSheet(field: TimeField) {
+    const key =
+      field === 'startTime' ? 'bottomSheetDatePickerValue' : 'bottomArrivalTimeePickerValue';
+    const remember = (value: DateLike) =>
+      this.setState({ [key]: value } as Pick<State, typeof key>);
+    void open(TimeSheetDialog, {
+      value: this.state[key],
+      onChange: remember,
+      onConfirm: (value) => {
+        remember(value);
+        this.coolChange(value, field);
+      },
+    });
   }
 
   _render() {
@@ -481,7 +463,6 @@ export class GoodsDetailPage extends BaseScreen<Props, State> {
           onOk={this.onKitTime}
           onVisibleChange={this.onKitTimeVisible}
         />
-        {this.renderSheets()}
         <NVModal
           showModal={isPrompt}
           modalTitle={side.promptTitle}

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { Modal } from '../../../framework/uiKit';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
@@ -27,6 +26,7 @@ import {
   isSavedRecordAnswer,
   registrationService,
 } from '../registrationService';
+import { alert } from '../../../widgets/dialogs';
 
 export const FIRST_DAY = '2000-08-01';
 export const NOTICE_TEXT =
@@ -95,7 +95,7 @@ export class CheckForm extends BaseScreen<Props, State> {
     this.record = answer;
     this.setState({ segmentInfoList: loadedFields(answer), status: 'ready' });
     const tips = tipsOf(answer);
-    if (tips) Modal.alert(tips.title, tips.tips, [{ text: '我知道了' }]);
+    if (tips) alert(tips.title, tips.tips, [{ text: '我知道了' }]);
   }
 
   private onEdit = (index: number, next: (f: SegmentInfo) => SegmentInfo): void => {

@@ -1,5 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { ReactReduxContext } from 'react-redux';
+import type { ReactReduxContextValue } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { answerProblem } from '../../../framework/result';
@@ -9,7 +11,6 @@ import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
-import { appRuntime } from '../../../app/runtime';
 import {
   createdOrderNo,
   hasTransferGoods,
@@ -44,12 +45,12 @@ interface State extends BaseScreenState {
 
 const noop = () => {};
 
-const cartStore = (): RegisterStore => appRuntime().store.getState()?.cart ?? {};
-
 /** Route "PrescriptionCheck": the registrations a sale needs, then the order. */
 export class PrescriptionCheck extends BaseScreen<BaseScreenProps, State> {
   // The cart and its member are personal: they stay out of the page view.
   static untrackedParams = ['submitParams', 'userMemberDTO', 'needRegisterList'];
+  // The hub reads the cart model afresh at each use: the forms above it write their flags there.
+  static contextType = ReactReduxContext;
   private params: RouteParams = {};
   private preOrderId = '';
   /** One order creation at a time, from the press until its answer. */
@@ -59,22 +60,27 @@ export class PrescriptionCheck extends BaseScreen<BaseScreenProps, State> {
     this.state = { ...this.state, needRegisterList: [], showCommitBt: true };
   }
 
+  private cartStore(): RegisterStore {
+    const store = (this.context as ReactReduxContextValue | null)?.store;
+    return (store?.getState() as any)?.cart ?? {};
+  }
+
   _onReady(params?: RouteParams): void {
     this._setTitle(HUB_TITLE);
     this.params = { ...params };
-    const submitParams = this.params.submitParams ?? cartStore().submitParams ?? {};
+    const submitParams = this.params.submitParams ?? this.cartStore().submitParams ?? {};
     const preOrderId = this.params.preOrderId ?? submitParams.preOrderId;
     this.preOrderId = preOrderId === undefined || preOrderId === null ? '' : String(preOrderId);
     const rows = withCompletion(
       prepareRows(this.params.needRegisterList, submitParams),
-      cartStore(),
+      this.cartStore(),
     );
     this.setState({ needRegisterList: rows });
   }
 
   _onShow(): void {
     this.setState((s) => ({
-      needRegisterList: withCompletion(s.needRegisterList, cartStore()),
+      needRegisterList: withCompletion(s.needRegisterList, this.cartStore()),
       showCommitBt: true,
     }));
   }
@@ -87,20 +93,20 @@ export class PrescriptionCheck extends BaseScreen<BaseScreenProps, State> {
     router.open(kind.path, {
       ...row.data,
       preOrderId: this.preOrderId,
-      goodListPageType: cartStore().goodListPageType,
+      goodListPageType: this.cartStore().goodListPageType,
       callback: noop,
     });
   };
 
   submit = (): void => {
-    const rows = withCompletion(this.state.needRegisterList, cartStore());
+    const rows = withCompletion(this.state.needRegisterList, this.cartStore());
     const message = missingMessage(rows);
     if (message) {
       NToast.showLong(message);
       return;
     }
     // The page type arrives as number or text.
-    const type = String(cartStore().goodListPageType);
+    const type = String(this.cartStore().goodListPageType);
     const road = type === '1' ? 'cashier' : type === '2' ? 'markdown' : undefined;
     if (!road) return;
     this.once('submit', () => this.createOrder(road === 'markdown'));
@@ -109,7 +115,10 @@ export class PrescriptionCheck extends BaseScreen<BaseScreenProps, State> {
   private async createOrder(markdown: boolean): Promise<void> {
     const location = await nativeDataHelpers.getLocation().catch(() => null);
     if (this.isGone) return;
-    const body = orderBody(cartStore(), location, { markdown, cartType: this.params.cartType });
+    const body = orderBody(this.cartStore(), location, {
+      markdown,
+      cartType: this.params.cartType,
+    });
     const { memberJumpPath, fromLoss } = this.params;
     const toast = markdown ? NToast.showShort : NToast.showLong;
     if (!markdown && hasTransferGoods(body)) {

@@ -9,7 +9,8 @@ import { isAnswerCode200, isRecord } from '../../../framework/values';
 import { router } from '../../../framework/router/router';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
-import { NVModal } from '../../../widgets/dialogs';
+import { NVModal, open } from '../../../widgets/dialogs';
+import type { DialogProps } from '../../../widgets/dialogs';
 import type { SegmentInfo } from '../../../widgets/formKit';
 import { specialMedicineFields } from '../buyRegisterForms';
 import {
@@ -22,14 +23,14 @@ import {
   titleOf,
   withAgeFrom,
   withStaff,
-} from '../prescriptionForm';
-import type { CartMember, MarkdownMember } from '../prescriptionForm';
+} from '../../../domain/registration/prescriptionForm';
+import type { CartMember, MarkdownMember } from '../../../domain/registration/prescriptionForm';
 import { RegisterFieldList } from '../RegisterFieldList';
 import { BottomButton, answerOf, keptToast, refusesEmptyForm } from '../pageParts';
 import { REGISTRATION_PATHS, registrationService } from '../registrationService';
 import { isSet as present } from '../../../framework/values';
 
-export { PrescriptionRegisterTypeCode } from '../prescriptionForm';
+export { PrescriptionRegisterTypeCode } from '../../../domain/registration/prescriptionForm';
 
 export const SAVE_TEXT = '保存';
 export const FIRST_DAY = '2022-01-01';
@@ -66,7 +67,6 @@ interface Props extends BaseScreenProps {
 
 interface State extends BaseScreenState {
   segmentInfoList: SegmentInfo[];
-  showSyncDialog: boolean;
   status: LoadStatus;
   failedText?: string;
 }
@@ -80,7 +80,7 @@ export class PrescriptionCheckForm extends BaseScreen<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    this.state = { ...this.state, segmentInfoList: [], showSyncDialog: false, status: 'ready' };
+    this.state = { ...this.state, segmentInfoList: [], status: 'ready' };
   }
 
   private get kind(): string {
@@ -191,7 +191,9 @@ export class PrescriptionCheckForm extends BaseScreen<Props, State> {
     const p = this.params;
     // eslint-disable-next-line eqeqeq -- the flag arrives as number or text
     if (p.prescriptionGoodsSync == 1 && p.isEdit && this.prescriptionSyncType === null) {
-      this.setState({ showSyncDialog: true });
+      void open(SyncChoiceDialog, { message: p.prescriptionGoodsSyncDesc ?? '' }).then((choice) => {
+        if (choice && !this.isGone) this.chooseSync(choice);
+      });
       return undefined;
     }
     const path = this.savePath();
@@ -275,11 +277,11 @@ export class PrescriptionCheckForm extends BaseScreen<Props, State> {
 
   private chooseSync = (choice: 1 | 2) => {
     this.prescriptionSyncType = choice;
-    this.setState({ showSyncDialog: false }, this.submitAns);
+    this.submitAns();
   };
 
   _render(): React.ReactNode {
-    const { segmentInfoList, showSyncDialog, status, failedText } = this.state;
+    const { segmentInfoList, status, failedText } = this.state;
     return (
       <View style={styles.page} testID="registration.prescriptionForm">
         <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
@@ -299,22 +301,26 @@ export class PrescriptionCheckForm extends BaseScreen<Props, State> {
           text={SAVE_TEXT}
           onPress={this.submitAns}
         />
-        {showSyncDialog ? (
-          <NVModal
-            showModal
-            modalTitle="提示"
-            modalMessage={this.params.prescriptionGoodsSyncDesc ?? ''}
-            modalCancelText="仅选中商品"
-            modalOkText="所有商品"
-            onCancelPress={() => this.chooseSync(1)}
-            onOkPress={() => this.chooseSync(2)}
-            closeVisible="flex"
-            onClosePress={() => this.setState({ showSyncDialog: false })}
-          />
-        ) : null}
       </View>
     );
   }
+}
+
+/** Whether an edit reaches only the chosen goods (1) or all of them (2). */
+function SyncChoiceDialog({ message, close }: DialogProps<1 | 2> & { message: string }) {
+  return (
+    <NVModal
+      showModal
+      modalTitle="提示"
+      modalMessage={message}
+      modalCancelText="仅选中商品"
+      modalOkText="所有商品"
+      onCancelPress={() => close(1)}
+      onOkPress={() => close(2)}
+      closeVisible="flex"
+      onClosePress={() => close()}
+    />
+  );
 }
 
 const mapState = (state: { app?: { userInfo?: Props['userInfo'] } }) => ({

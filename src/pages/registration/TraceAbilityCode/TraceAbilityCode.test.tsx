@@ -4,7 +4,7 @@ import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { appRuntime } from '../../../app/runtime';
 import { router } from '../../../framework/router/router';
-import { CHECK_PATHS } from '../../cashier/cashierChecksService';
+import { CHECK_PATHS } from '../../../domain/traceCode/cashierChecksService';
 import { REGISTRATION_PATHS } from '../registrationService';
 
 jest.mock('../../../app/routes', () => {

@@ -1,6 +1,5 @@
 import React from 'react';
 import { FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
-import { Modal } from '../../../framework/uiKit';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
@@ -14,8 +13,9 @@ import { BG_COLOR, THEME_COLOR, THEME_COLOR2 } from '../../../framework/theme/ui
 import { NToast } from '../../../framework/toast';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { NVSearchBar } from '../../../widgets/NVSearchBar';
-import { NVModal } from '../../../widgets/dialogs';
-import { checkTraceAbilityCode } from '../../cashier/traceAbilityUtils';
+import { alert, NVModal, open } from '../../../widgets/dialogs';
+import type { DialogProps } from '../../../widgets/dialogs';
+import { checkTraceAbilityCode } from '../../../domain/traceCode/traceAbilityUtils';
 import { REGISTRATION_PATHS, registrationService } from '../registrationService';
 import { BottomButton, NoticeHeader, answerOf } from '../pageParts';
 import {
@@ -50,7 +50,6 @@ interface Props extends BaseScreenProps {
 interface State extends BaseScreenState {
   retrospectRecordsList: TraceRow[] | null;
   retrospectManualInputFlag: boolean;
-  message: string | null;
 }
 
 const TraceRowCard = React.memo(function TraceRowCard({
@@ -105,7 +104,6 @@ export class TraceAbilityCode extends BaseScreen<Props, State> {
       ...this.state,
       retrospectRecordsList: null,
       retrospectManualInputFlag: false,
-      message: null,
     };
   }
 
@@ -170,13 +168,13 @@ export class TraceAbilityCode extends BaseScreen<Props, State> {
         NToast.showShort('暂无数据');
         return;
       case 'dialog':
-        this.setState({ message: step.message });
+        void open(TraceNotice, { message: step.message });
         return;
       case 'mark':
         this.setState({ retrospectRecordsList: withMessage(rows ?? [], step.index, step.message) });
         return;
       case 'confirm':
-        Modal.alert('提示', CONFIRM_TEXT, [
+        alert('提示', CONFIRM_TEXT, [
           { text: '取消 ' },
           { text: '提交', onPress: () => this.save() },
         ]);
@@ -236,7 +234,7 @@ export class TraceAbilityCode extends BaseScreen<Props, State> {
   );
 
   _render(): React.ReactNode {
-    const { retrospectRecordsList, message, retrospectManualInputFlag } = this.state;
+    const { retrospectRecordsList, retrospectManualInputFlag } = this.state;
     return (
       <View style={styles.page} testID="registration.trace">
         <FlatList
@@ -249,20 +247,24 @@ export class TraceAbilityCode extends BaseScreen<Props, State> {
           ListEmptyComponent={<EmptyView height={450} />}
         />
         <BottomButton testID="registration.trace.save" text="保存" onPress={this.onButtonClick} />
-        {message ? (
-          <NVModal
-            showModal
-            modalTitle="提示"
-            modalMessage={message}
-            modalCancelText="取消"
-            modalOkText="确定"
-            onCancelPress={() => this.setState({ message: null })}
-            onOkPress={() => this.setState({ message: null })}
-          />
-        ) : null}
       </View>
     );
   }
+}
+
+/** Why the codes cannot be saved yet; both buttons only close it. */
+function TraceNotice({ message, close }: DialogProps & { message: string }) {
+  return (
+    <NVModal
+      showModal
+      modalTitle="提示"
+      modalMessage={message}
+      modalCancelText="取消"
+      modalOkText="确定"
+      onCancelPress={() => close()}
+      onOkPress={() => close()}
+    />
+  );
 }
 
 const mapState = (state: {

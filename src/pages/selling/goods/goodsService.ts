@@ -1,5 +1,5 @@
 import { apiClient } from '../../../framework/apiClient';
-import type { Id } from '../../cashier/GoodsList/cartTypes';
+import type { Id } from '../../../domain/cart/cartTypes';
 
 // The services of the pages beside a sale: the treatment-course recommendation and its add to
 // the cart, the store's remote-consultation code, the items lookup, coupon goods and packs, and

@@ -3,7 +3,7 @@ import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
 import { settings } from '../../../framework/settings';
-import { TRANSFER_STOCK_PATHS } from '../../cashier/transferStockService';
+import { TRANSFER_STOCK_PATHS } from '../../../domain/transferStock/transferStockService';
 import { HOME_PATHS } from './homeService';
 
 const goods = (wareId: string, extra: Record<string, unknown> = {}) => ({

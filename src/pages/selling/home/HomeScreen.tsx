@@ -2,12 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CartType } from '../../../framework/constants/tables';
 import type { ScannerCallBackEvent, ScannerView } from '../../../widgets/scanner/ScannerView';
-import type { CashierRecord, ShiftRecord } from '../../../widgets/services/cartSetupService';
-import type { TransferDialogButton } from '../../cashier/transferStock';
-import type { TextMsg } from '../search/searchRecords';
 import { hiddenPartsOf, homeTextsOf, PRE_SALE_FIELD_TEXT } from './homeConfig';
-import { HomeDialogs } from './HomeDialogs';
-import type { HomeDialogsProps } from './HomeDialogs';
 import type { RecommendSection } from './homeRecommend';
 import type { Banner } from './homeService';
 import type { RecommendHandlers } from './RecommendSections';
@@ -36,42 +31,14 @@ export interface HomeScreenState {
   useNewPage: boolean;
   showRealSearch?: boolean;
   emptyTitle?: string | null;
-  showSwitchModal?: boolean;
-  showNoSaleModalTag: number;
-  textMsg: TextMsg | null;
-  showTransferModal?: boolean;
-  transferModalMsg?: string;
-  jumpButtonList?: TransferDialogButton[];
-  showSchedulingModal: boolean;
-  shiftInfoList: ShiftRecord[];
-  cashierShow: boolean;
-  cashierList: CashierRecord[];
-  showSyncPriceModal: boolean;
-  syncMessage?: string;
-  confirmSyncTotalPrice?: boolean;
 }
-
-type DialogHandlers = Pick<
-  HomeDialogsProps,
-  | 'onSwitchCancel'
-  | 'onSwitch'
-  | 'onNoSaleSubmit'
-  | 'onTransferClose'
-  | 'onSchedulingOk'
-  | 'onSchedulingBack'
-  | 'onSyncGoods'
-  | 'onSyncKnown'
-  | 'onConfirmSync'
-  | 'onCancelSync'
->;
 
 /** The page's handlers, made once with the page. */
 export interface HomeScreenHandlers
-  extends DialogHandlers,
-    Pick<
-      PosHomeViewProps,
-      'onBanner' | 'onField' | 'onFieldScan' | 'onPrescriptions' | 'onHand' | 'onScan'
-    > {
+  extends Pick<
+    PosHomeViewProps,
+    'onBanner' | 'onField' | 'onFieldScan' | 'onPrescriptions' | 'onHand' | 'onScan'
+  > {
   scannerRef: (view: ScannerView | null) => void;
   onCode: (event: ScannerCallBackEvent) => void;
   onTorch: () => void;
@@ -94,7 +61,7 @@ export interface HomeScreenProps {
 
 const NO_SECTIONS: RecommendSection[] = [];
 
-/** The selling home's body in either mode, with the overlay, the switch and the dialogs. */
+/** The selling home's body in either mode, with the search overlay and the mode switch. */
 export function HomeScreen({ s, on, isMulti }: HomeScreenProps) {
   const texts = homeTextsOf(s.bottomBtnConfigList);
   const hidden = hiddenPartsOf(s.errorCode);
@@ -148,22 +115,6 @@ export function HomeScreen({ s, on, isMulti }: HomeScreenProps) {
           openScanner={on.onOverlayScanner}
         />
       ) : null}
-      <HomeDialogs
-        {...on}
-        showSwitchModal={s.showSwitchModal}
-        showNoSaleModal={s.showNoSaleModalTag > 0}
-        textMsg={s.textMsg}
-        showTransferModal={s.showTransferModal}
-        transferModalMsg={s.transferModalMsg}
-        jumpButtonList={s.jumpButtonList}
-        showSchedulingModal={s.showSchedulingModal}
-        shiftInfoList={s.shiftInfoList}
-        cashierShow={s.cashierShow}
-        cashierList={s.cashierList}
-        showSyncPriceModal={s.showSyncPriceModal}
-        syncMessage={s.syncMessage}
-        confirmSyncTotalPrice={s.confirmSyncTotalPrice}
-      />
     </View>
   );
 }

@@ -9,7 +9,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { Modal } from '../../../framework/uiKit';
+import { alert } from '../../../widgets/dialogs';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { NStorage } from '../../../framework/storage';
@@ -19,7 +19,7 @@ import { BUTTON_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { NToast } from '../../../framework/toast';
 import { History } from '../../../widgets/History';
-import type { TextMsg } from '../search/searchRecords';
+import type { TextMsg } from '../../../domain/search/searchRecords';
 import { HOME_HISTORY_KEY, historyOf, withKeyword } from './searchHistory';
 import { usePageLife } from '../../../framework/pageLife';
 
@@ -42,7 +42,7 @@ const TEST_ID = 'selling.homeSearch';
 /** The search answer's notice, told in the one dialog the overlay owns. */
 const showNotice: NoticeCallback = (notice) => {
   const title = notice?.title;
-  if (typeof title === 'string' && title) Modal.alert('温馨提示', title, [{ text: '我知道了' }]);
+  if (typeof title === 'string' && title) alert('温馨提示', title, [{ text: '我知道了' }]);
 };
 
 /** The home's search overlay: keyword, recent keywords, and the pre-sale retry block. */
@@ -86,7 +86,7 @@ export function HomeSearch({
 
   const onClearHistory = useCallback(() => {
     Keyboard.dismiss();
-    Modal.alert(CLEAR_HISTORY_QUESTION, '', [
+    alert(CLEAR_HISTORY_QUESTION, '', [
       { text: '取消', style: 'cancel' },
       {
         text: '确定',

@@ -13,9 +13,9 @@ import type {
   ShiftRecord,
   UserShiftInfo,
 } from '../../../widgets/services/cartSetupService';
-import { shiftChoiceProblem } from '../../cashier/GoodsList/shift/shiftSetup';
+import { shiftChoiceProblem } from '../../../domain/cart/shiftSetup';
 
-import { searchService } from '../search/searchService';
+import { searchService } from '../../../domain/search/searchService';
 import { isSilentRecommendFailure } from './homeConfig';
 import { sectionsOf } from './homeRecommend';
 import type { RecommendSection } from './homeRecommend';

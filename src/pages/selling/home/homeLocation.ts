@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { Modal } from '../../../framework/uiKit';
+import { alert } from '../../../widgets/dialogs';
 import { nativeBridge } from '../../../framework/bridge/nativeBridge';
 import { nativeDataHelpers } from '../../../framework/bridge/nativeDataHelpers';
 import { parseIfJSON } from '../../../framework/json';
@@ -44,7 +44,7 @@ export async function locationStep(life: Pick<PageLife, 'isGone'>): Promise<void
     getLocation(life);
     return;
   }
-  Modal.alert('提示', LOCATION_NOTICE, [
+  alert('提示', LOCATION_NOTICE, [
     {
       text: '取消',
       style: { color: '#999' },

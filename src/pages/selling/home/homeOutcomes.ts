@@ -1,7 +1,7 @@
-import { Modal } from '../../../framework/uiKit';
+import { alert } from '../../../widgets/dialogs';
 import { routeOutcome, trackOutcomeEvent } from '../search/outcomeEvents';
 import type { SearchOutcome } from '../search/searchDispatch';
-import type { drug } from '../search/searchRecords';
+import type { drug } from '../../../domain/search/searchRecords';
 import type { NoticeCallback } from './HomeSearch';
 
 export type NoticeOutcome = Extract<SearchOutcome, { kind: 'notice' }>;
@@ -34,7 +34,7 @@ export function runHomeOutcome(
       host.showMessageDialog(outcome.code, outcome.text, outcome.withSync);
       break;
     case 'alert':
-      Modal.alert(outcome.title, outcome.text, [
+      alert(outcome.title, outcome.text, [
         { text: outcome.button, onPress: () => host.resumeLater() },
       ]);
       break;

@@ -1,6 +1,6 @@
 import { RecommendTypeEnum } from '../../../framework/constants/tables';
 import { settings } from '../../../framework/settings';
-import type { drug } from '../search/searchRecords';
+import type { drug } from '../../../domain/search/searchRecords';
 
 import { isSet as given, stringOf as text, isRecord } from '../../../framework/values';
 

@@ -7,15 +7,18 @@ import { routePaths } from '../../../framework/router/routePaths';
 import { tracker } from '../../../framework/tracker';
 import { preventDoubleClick } from '../../../framework/utils/guards';
 import { openUrl } from '../../../framework/utils/links';
-import { copyOfGoods } from '../../cashier/GoodsList/recommend/recommendText';
+import { copyOfGoods } from '../../../domain/cart/recommendText';
 import {
   TRANSFER_BUTTON_TYPE,
   TRANSFER_DIALOG_DELAY,
   TRANSFER_TRIGGER_TYPE,
   openSearchDetails,
   searchOtherStoreStock,
-} from '../../cashier/transferStock';
-import type { TransferDialogButton, TransferDialogState } from '../../cashier/transferStock';
+} from '../../../domain/transferStock/transferStock';
+import type {
+  TransferDialogButton,
+  TransferDialogState,
+} from '../../../domain/transferStock/transferStock';
 import { shareGoods } from '../goods/shareGoods';
 import type { TransferStore } from '../search/handOff';
 import { hasNotice } from './homeRecommend';

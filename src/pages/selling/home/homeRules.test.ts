@@ -1,5 +1,6 @@
 import { BUTTON_COLOR_GREEN, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { hiddenPartsOf, homeTextsOf, isSilentRecommendFailure } from './homeConfig';
+import { lookupOf, posHomePatch, scanModePatch } from './homeRules';
 import { historyOf, withKeyword } from './searchHistory';
 import { HOME_MODE, modeOf, showsModeSwitch, skipInfoOf } from './skipInfo';
 
@@ -145,5 +146,53 @@ describe('the configured texts', () => {
   ])('error code %p hides %j; silent: %p', (code, hidden, silent) => {
     expect(hiddenPartsOf(code)).toEqual(hidden);
     expect(isSilentRecommendFailure(code)).toBe(silent);
+  });
+});
+
+describe('the modes', () => {
+  it("the home mode takes the skip record's pictures, with defaults for missing ones", () => {
+    const skip = skipInfoOf('ios', {}, '', '');
+    expect(posHomePatch(HOME_MODE.PosHomePage, { ...skip, homePageTitle: '首页' }, 3)).toEqual({
+      goodListPageType: 3,
+      homePage: HOME_MODE.PosHomePage,
+      homePageTitle: '首页',
+      homePageTitleUrl: 'pos_home_bg.png',
+      homePageHeadUrl: 'pos_search_bg.png',
+      showSelectHomePage: skip.showSelectHomePage,
+      useNewPage: true,
+    });
+  });
+
+  it.each([
+    [0, HOME_MODE.QRScanner, { isFirstIn: true, useNewPage: false }],
+    [1, HOME_MODE.QRScanner, { isFirstIn: false, useNewPage: false }],
+    [0, HOME_MODE.PosHomePage, { isFirstIn: true, useNewPage: true }],
+  ])('the scan mode of kind %p in mode %p', (kind, mode, expected) => {
+    expect(scanModePatch(kind, mode, 1, 2)).toEqual({
+      searchPageType: kind,
+      homePage: mode,
+      showSelectHomePage: 1,
+      goodListPageType: 2,
+      ...expected,
+    });
+  });
+});
+
+describe('a lookup', () => {
+  it.each([
+    ['a scan', 0, false, { searchType: 0 }],
+    ['a keyword of kind 3 from the overlay', 3, true, { searchType: 3 }],
+  ])('%s sends the code with the cart type and the page', (_t, kind, hasNotice, expected) => {
+    const state = { userInfo: { storeId: 'S1' }, goodListPageType: 2, searchPageType: kind };
+    const { params, ctx } = lookupOf(state, '6901', 2, hasNotice);
+    expect(params).toEqual({
+      storeId: 'S1',
+      barcode: '6901',
+      dataSource: 2,
+      pageNum: 2,
+      ...expected,
+    });
+    expect(ctx).toMatchObject({ code: '6901', cartType: 2, hasNoticeCallback: hasNotice });
+    expect(ctx.request).toBe(params);
   });
 });

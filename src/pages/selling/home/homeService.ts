@@ -1,8 +1,8 @@
 import { apiClient } from '../../../framework/apiClient';
 import type { ResponseEnvelope } from '../../../framework/apiClient';
-import type { Id } from '../../cashier/GoodsList/cartTypes';
-import { GOODS_LIST_PATHS, goodsListService } from '../../cashier/GoodsList/goodsListService';
-import type { UserOperateInfo } from '../../cashier/GoodsList/goodsListService';
+import type { Id } from '../../../domain/cart/cartTypes';
+import { GOODS_LIST_PATHS, goodsListService } from '../../../domain/cart/goodsListService';
+import type { UserOperateInfo } from '../../../domain/cart/goodsListService';
 
 // The selling home's own requests. Shift setup goes through the shared shift service.
 

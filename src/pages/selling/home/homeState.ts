@@ -5,7 +5,7 @@ import type { HomeScreenState } from './HomeScreen';
 import { HOME_MODE, skipInfoOf } from './skipInfo';
 import type { SkipInfo } from './skipInfo';
 
-/** The selling home's state: what it draws, and what its requests and dialogs keep. */
+/** The selling home's state: what it draws, and what its requests keep. */
 export interface HomeState extends BaseScreenState, HomeScreenState {
   skipInfo: SkipInfo;
   searchPageType: number;
@@ -17,10 +17,6 @@ export interface HomeState extends BaseScreenState, HomeScreenState {
   homePageTitleUrl?: string;
   homePageHeadUrl?: string;
   showPreSaleEmptyView?: boolean;
-  /** 0 closed, 1 the notice of an answer, 2 the notice of one goods. */
-  showNoSaleModalTag: 0 | 1 | 2;
-  /** The code that the goods-sync offer would synchronise. */
-  keywords?: string;
 }
 
 /** The state when the page is built; `skipInfo` is read from the route once, here. */
@@ -40,12 +36,5 @@ export function initialHomeState(platform: string, params: unknown, user: UserIn
     showAiBtn: false,
     AiActionUrl: '',
     showPrescription: false,
-    shiftInfoList: [],
-    cashierList: [],
-    cashierShow: false,
-    showSchedulingModal: false,
-    showNoSaleModalTag: 0,
-    textMsg: null,
-    showSyncPriceModal: false,
   };
 }

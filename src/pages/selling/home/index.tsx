@@ -1,11 +1,10 @@
 import type { BaseScreenProps } from '../../../framework/BaseScreen';
 import React from 'react';
 import { Platform } from 'react-native';
-import { Modal } from '../../../framework/uiKit';
 import { connect } from 'react-redux';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { nativeDataHelpers } from '../../../framework/bridge/nativeDataHelpers';
-import { CartType, ScannerType } from '../../../framework/constants/tables';
+import { ScannerType } from '../../../framework/constants/tables';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { openWebMemberDev } from '../../../framework/sharedActions';
@@ -13,20 +12,18 @@ import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { tracker } from '../../../framework/tracker';
 import { askCameraPermission } from '../../../framework/utils/cameraPermission';
 import { openUrl } from '../../../framework/utils/links';
+import { alert } from '../../../widgets/dialogs';
+import type { DialogPromise } from '../../../widgets/dialogs';
 import { ScanPage } from '../../../widgets/scanner/ScanPage';
 import type { ScannerCallBackEvent } from '../../../widgets/scanner/ScannerView';
 import type { CashierRecord, ShiftRecord } from '../../../widgets/services/cartSetupService';
 import type { TransferStore } from '../search/handOff';
-import {
-  dispatchSearchAnswer,
-  dispatchSearchRejection,
-  homeGoodsHandOff,
-} from '../search/searchDispatch';
-import type { SearchContext, SearchOutcome } from '../search/searchDispatch';
-import type { drug } from '../search/searchRecords';
-import { searchService } from '../search/searchService';
+import { homeGoodsHandOff } from '../search/searchDispatch';
+import type { SearchOutcome } from '../search/searchDispatch';
+import type { drug } from '../../../domain/search/searchRecords';
+import { offerGoodsSync, showNoSaleNotice, transferReminderHost } from '../search/lookupDialogs';
+import { cartTypeOrPos, otherShopOf } from '../search/searchRules';
 import { showTransferOffer } from '../search/transferOffer';
-import type { TransferReminderHost } from '../search/transferOffer';
 import {
   loadAiConfig,
   loadBanners,
@@ -35,7 +32,6 @@ import {
   loadPrescriptionRoute,
   loadRecommend,
   loadShiftSetup,
-  markBannerRead,
   isShiftChoiceComplete,
   saveShiftChoice,
   saveSkip,
@@ -43,12 +39,15 @@ import {
 } from './homeLoaders';
 import { locationStep } from './homeLocation';
 import type { RecommendGoods } from './homeRecommend';
-import { recommendHandlers } from './homeRecommendActions';
 import type { RecommendHost } from './homeRecommendActions';
 import { runHomeOutcome } from './homeOutcomes';
 import type { HomeOutcomeHost, NoticeOutcome } from './homeOutcomes';
+import { askOldHome, showShiftDialog } from './HomeDialogs';
+import type { ShiftSetup } from './HomeDialogs';
+import { homeHandlers } from './homeHandlers';
+import { HomeLookup } from './homeLookup';
+import { posHomePatch, scanModePatch } from './homeRules';
 import { HomeScreen } from './HomeScreen';
-import type { HomeScreenHandlers } from './HomeScreen';
 import type { NoticeCallback } from './HomeSearch';
 import { CartSegments, HomeRight } from './HomeTitle';
 import { initialHomeState } from './homeState';
@@ -61,18 +60,17 @@ import { mapPresentUserInfo as mapState } from '../../../framework/store/userInf
 /** Dialog buttons that leave the page in place resume the camera after this. */
 const RESUME_DELAY = 500;
 const SHIFT_DIALOG_DELAY = 1000;
-// A lookup that has not answered by then no longer holds the search: the clerk may try again.
-export const LOOKUP_LIMIT_MS = 15000;
 const ORDER_TYPE_OF_HOME = 1510;
 
-const cartTypeOrPos = (type: number) => (type > 0 ? type : CartType.POS);
 const noop = () => undefined;
+
+export { LOOKUP_LIMIT_MS } from './homeLookup';
 
 /** The mobile selling home: its home mode and its scan mode. */
 export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> {
   private timers = new Set<ReturnType<typeof setTimeout>>();
-  /** What "我知道了" of the no-sale notice leads to (the goods waiting behind it). */
-  private noticeNext: SearchOutcome | null = null;
+  /** The shift dialog while it asks: the camera waits behind it. */
+  private shiftDialog?: DialogPromise<void>;
 
   constructor(props: BaseScreenProps & { userInfo?: UserInfo }) {
     super(props);
@@ -124,7 +122,7 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> 
   }
 
   _onHide() {
-    this.dropLookup();
+    this.lookup.drop();
     this.stopAndDarken();
   }
 
@@ -179,11 +177,11 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> 
 
   private onCode = (event: ScannerCallBackEvent) => {
     // The shift must be set before anything is sold: the camera waits behind its dialog.
-    if (this.state.showSchedulingModal) {
+    if (this.shiftDialog?.isOpen()) {
       this.send('qrStopScan');
       return;
     }
-    if (typeof event?.code === 'string') this.onSearch(event.code);
+    if (typeof event?.code === 'string') this.lookup.search(event.code);
   };
 
   // ---- modes ----
@@ -200,16 +198,7 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> 
   }
 
   async showPosHomePage(mode: HomeMode, skipInfo: SkipInfo) {
-    const goodListPageType = await this.cartType();
-    await this.apply({
-      goodListPageType,
-      homePage: mode,
-      homePageTitle: skipInfo.homePageTitle || '',
-      homePageTitleUrl: skipInfo.homePageTitleUrl || 'pos_home_bg.png',
-      homePageHeadUrl: skipInfo.homePageHeadUrl || 'pos_search_bg.png',
-      showSelectHomePage: skipInfo.showSelectHomePage,
-      useNewPage: true,
-    });
+    await this.apply(posHomePatch(mode, skipInfo, await this.cartType()));
     this.getStoreDiseaseRecommend();
     this.setTitleBar();
   }
@@ -229,15 +218,7 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> 
     this._setLeftIconColor('#000000');
     this._setRightTitle('订单管理');
     this._setRightBarStyle({ color: THEME_COLOR2 });
-    const goodListPageType = await this.cartType();
-    await this.apply({
-      searchPageType: kind,
-      isFirstIn: kind === 0,
-      goodListPageType,
-      homePage: mode,
-      showSelectHomePage: switchFlag,
-      useNewPage: mode === HOME_MODE.PosHomePage,
-    });
+    await this.apply(scanModePatch(kind, mode, switchFlag, await this.cartType()));
   }
 
   setTitleBar() {
@@ -265,7 +246,7 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> 
 
   /** "点我": between the cashier and the markdown sale. */
   changeShop = async () => {
-    const type = this.state.goodListPageType === CartType.POS ? CartType.LOSS : CartType.POS;
+    const type = otherShopOf(this.state.goodListPageType);
     await nativeDataHelpers.updateGoodListType(type);
     await this.apply({ goodListPageType: type });
     this.getStoreDiseaseRecommend();
@@ -273,7 +254,7 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> 
 
   private onModeSwitch = async () => {
     if (this.state.homePage !== HOME_MODE.QRScanner) {
-      this.setState({ showSwitchModal: true });
+      askOldHome(() => void this.onSwitchConfirmed());
       return;
     }
     this.setState({ useNewPage: true });
@@ -284,7 +265,7 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> 
   };
 
   private onSwitchConfirmed = async () => {
-    this.setState({ useNewPage: false, showSwitchModal: false });
+    this.setState({ useNewPage: false });
     tracker.log('POS_HOME_SWITCH', '移动POS新老版本切换', { useNewPage: false });
     if (!(await askCameraPermission())) {
       this.setState({ useNewPage: true });
@@ -317,10 +298,6 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> 
     });
   }
 
-  updateBannerStatus(id: unknown) {
-    markBannerRead(id);
-  }
-
   requestGetGoodOrPrescriptionConfig() {
     loadButtonConfig().then((list) => {
       if (list && !this.isGone) this.setState({ bottomBtnConfigList: list });
@@ -347,7 +324,7 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> 
   getNewPayFlag() {
     loadDegradeNotice(this.state.userInfo).then((text) => {
       if (!text || this.isGone) return;
-      Modal.alert('温馨提示', text, [
+      alert('温馨提示', text, [
         { text: '返回', onPress: () => router.close() },
         { text: '继续使用' },
       ]);
@@ -357,28 +334,28 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> 
   getSchedulingData() {
     loadShiftSetup(this.life, this.state.userInfo).then((info) => {
       if (!info) return;
+      if (!info.show) return;
       this.later(SHIFT_DIALOG_DELAY, () => {
-        if (info.show) this.send('qrStopScan');
-        this.setState({
-          shiftInfoList: info.shiftInfoList,
-          showSchedulingModal: info.show,
-          cashierShow: info.cashierShow,
-          cashierList: info.cashierList,
-        });
+        this.send('qrStopScan');
+        this.shiftDialog = showShiftDialog(
+          info,
+          (shift, cashier) => this.onSchedulingOk(info, shift, cashier),
+          () => router.close(),
+        );
       });
     });
   }
 
-  private onSchedulingOk = (shift?: ShiftRecord, cashier?: CashierRecord) => {
-    if (!isShiftChoiceComplete(shift, cashier, this.state.cashierShow)) return;
+  private onSchedulingOk(setup: ShiftSetup, shift?: ShiftRecord, cashier?: CashierRecord) {
+    if (!isShiftChoiceComplete(shift, cashier, setup.cashierShow)) return;
     const { userInfo } = this.state;
     this.once('shift', async () => {
       if (await saveShiftChoice(this.life, userInfo, shift, cashier)) {
-        this.setState({ showSchedulingModal: false });
+        this.shiftDialog?.close();
         this.resumeNow();
       }
     });
-  };
+  }
 
   // ---- hand-offs and the code lookup ----
 
@@ -387,67 +364,15 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> 
     this.runOutcome(homeGoodsHandOff(goods, this.state.goodListPageType, transfer));
   }
 
-  openPrescriptionList = () => {
-    tracker.log('POS_HOME_PRESCRIPTION_LIST', '门店未核销处方列表');
-    router.open(routePaths.UnusedPrescriptionList);
-  };
-
-  /** Looks a scanned code or a typed keyword up and carries out what the answer asks. */
-  onSearch = (code: string, onNotice?: NoticeCallback, pageNum = this.state.pageNum || 1) => {
-    this.once('lookup', () => this.withinLimit(this.lookUp(code, onNotice, pageNum)));
-  };
-
-  /** Ends with the lookup, or at the time limit, whichever comes first. */
-  private withinLimit(answered: Promise<unknown>): Promise<void> {
-    const limit = new Promise<boolean>((resolve) =>
-      this.later(LOOKUP_LIMIT_MS, () => resolve(true)),
-    );
-    const isLate = Promise.race([answered.then(() => false), limit]);
-    void this.newest('lookupLimit', () => isLate).then((late) => {
-      if (late) this._hideLoading();
-    });
-    return isLate.then(() => undefined);
-  }
-
-  /** Resolves once the answer is in; what it asks is carried out only while the home is shown. */
-  private lookUp(code: string, onNotice: NoticeCallback | undefined, pageNum: number) {
-    // Shown until the lookup ends: a search pressed meanwhile is held, not lost unseen.
-    this._AlwaysShowLoading(code);
-    const { userInfo, goodListPageType, searchPageType } = this.state;
-    const params = {
-      storeId: userInfo.storeId ?? '',
-      searchType: searchPageType || 0,
-      barcode: code,
-      dataSource: goodListPageType,
-      pageNum,
-    };
-    tracker.log('oldScanSearch', '老版扫码搜索', params);
-    const ctx: SearchContext = {
-      code,
-      cartType: goodListPageType,
-      request: params,
-      searchPageType: searchPageType || 0,
-      hasNoticeCallback: !!onNotice,
-    };
-    const answered = searchService.posorderSearch(params).then(
-      (answer) => dispatchSearchAnswer('home', answer, ctx),
-      (failure) => dispatchSearchRejection('home', failure, ctx),
-    );
-    void this.newest('lookup', () => answered).then((outcome) => {
-      this._hideLoading();
-      this.runOutcome(outcome, onNotice);
-    });
-    return answered;
-  }
-
-  /**
-   * A page opened over the home (the search page, a scan page) takes over: a lookup answering
-   * after that must not pull the clerk out of it into the cart.
-   */
-  private dropLookup() {
-    void this.newest('lookup', () => Promise.resolve());
-    this._hideLoading();
-  }
+  private lookup = new HomeLookup({
+    life: this.life,
+    state: () => this.state,
+    setPageNum: (pageNum) => this.setState({ pageNum }),
+    later: (ms, fn) => this.later(ms, fn),
+    showLoading: (code) => this._AlwaysShowLoading(code),
+    hideLoading: () => this._hideLoading(),
+    runOutcome: (outcome, onNotice) => this.runOutcome(outcome, onNotice),
+  });
 
   private runOutcome(outcome: SearchOutcome, onNotice?: NoticeCallback): void {
     runHomeOutcome(this.outcomeHost, outcome, onNotice);
@@ -469,33 +394,15 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> 
       onNotice(outcome.textMsg);
       return;
     }
-    this.noticeNext = outcome.onConfirm;
-    this.setState({ showNoSaleModalTag: outcome.onConfirm ? 2 : 1, textMsg: outcome.textMsg });
+    const next = outcome.onConfirm;
+    showNoSaleNotice(outcome.textMsg, () => (next ? this.runOutcome(next) : this.resumeNow()));
   }
-
-  private onNoticeConfirm = () => {
-    const next = this.noticeNext;
-    this.noticeNext = null;
-    this.setState({ showNoSaleModalTag: 0 });
-    if (next) this.runOutcome(next);
-    else this.resumeNow();
-  };
 
   private showTransferReminder(message: string, offer?: drug) {
     showTransferOffer(this.transferHost, message, offer);
   }
 
-  private transferHost: TransferReminderHost = {
-    show: (transferModalMsg, jumpButtonList) =>
-      this.setState({ showTransferModal: true, transferModalMsg, jumpButtonList }),
-    hide: () => this.setState({ showTransferModal: false }),
-    resumeLater: () => this.resumeLater(),
-  };
-
-  private closeTransfer = () => {
-    this.setState({ showTransferModal: false });
-    this.resumeLater();
-  };
+  private transferHost = transferReminderHost(() => this.resumeLater());
 
   /** A lookup failure: the code, a line break and the message. */
   showMsgModal(kind: unknown, code: string | undefined, message: string) {
@@ -505,11 +412,14 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> 
   private showMessageDialog(code: string, message: string, withSync: boolean) {
     const text = `${code}\n${message}`;
     if (withSync) {
-      this.setState({ showSyncPriceModal: true, syncMessage: text, keywords: code });
+      offerGoodsSync(text, (sync) => {
+        this.resumeLater();
+        if (sync) this.syncTotalGoodsPrice(code);
+      });
       return;
     }
     // The back key closes it as "确认" does.
-    Modal.alert('提示', text, [{ text: '确认', onPress: this.resumeLater }], () => {
+    alert('提示', text, [{ text: '确认', onPress: this.resumeLater }], () => {
       this.resumeLater();
       return true;
     });
@@ -535,97 +445,35 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> 
       });
     },
     jumpListPage: (goods, transfer) => this.jumpListPage(goods, transfer),
-    hideTransfer: () => this.setState({ showTransferModal: false }),
-    applyTransferLater: (ms, state) => this.later(ms, () => this.setState(state)),
+    hideTransfer: () => this.transferHost.hide(),
+    applyTransferLater: (ms, { showTransferModal, transferModalMsg, jumpButtonList }) =>
+      this.later(ms, () => {
+        if (showTransferModal) this.transferHost.show(transferModalMsg ?? '', jumpButtonList);
+        else this.transferHost.hide();
+      }),
   };
 
   // ---- the overlay ----
 
   private onOverlaySearch = (keyword: string, onNotice: NoticeCallback) => {
     this.setState({ emptyTitle: null, pageNum: 1 });
-    this.onSearch(keyword, onNotice, 1);
+    this.lookup.search(keyword, onNotice, 1);
   };
-
-  private onOverlayRefresh = (keyword: string) => {
-    // A press while a lookup is out does nothing, not even count.
-    this.once('lookup', () => {
-      const pageNum = this.state.pageNum + 1;
-      this.setState({ pageNum });
-      return pageNum <= 3
-        ? this.withinLimit(this.lookUp(keyword.trim(), undefined, pageNum))
-        : undefined;
-    });
-  };
-
-  private openScanPage = (searchPageType: number, extra: Record<string, unknown> = {}) =>
-    router.open(routePaths.PosScanner, {
-      searchPageType,
-      ...extra,
-      dataSource: this.state.goodListPageType,
-    });
 
   // ---- drawing ----
 
-  /** Made once: the views get the same handlers at every render. */
-  private handlers: HomeScreenHandlers = {
-    recommend: recommendHandlers(this.recommendHost),
-    onBanner: (banner) => {
-      this.updateBannerStatus(banner.id);
-      tracker.log('mpos_banner', '移动POSBanner点击', {
-        banner_id: banner.id,
-        banner_title: banner.imageTitle,
-      });
-      openUrl(banner.targetUrl, banner as Record<string, unknown>);
-    },
-    onField: () => this.setState({ showRealSearch: true, emptyTitle: '' }),
-    onFieldScan: () => {
-      tracker.log('POS_HOME_MEMBER_SCAN', '首页会员扫码入口');
-      this.openScanPage(4, { firstScanner: true });
-    },
-    onPrescriptions: () => this.openPrescriptionList(),
-    onHand: () => {
-      tracker.log('POS_HOME_SEARCH', '首页商品搜索入口');
-      router.open(routePaths.LossSearch, { searchPageType: 1, keyWord: '' });
-    },
-    onScan: () => {
-      tracker.log('POS_HOME_SCAN', '首页商品扫码入口');
-      this.openScanPage(1);
-    },
+  private handlers = homeHandlers({
+    recommend: this.recommendHost,
+    state: () => this.state,
+    setState: (patch) => this.setState(patch),
     scannerRef: (view) => this.setScanner(view),
     onCode: (event) => this.onCode(event),
     onTorch: () => this.onTorch(),
-    onScanSearch: () =>
-      router.open(routePaths.LossSearch, {
-        searchPageType: this.state.searchPageType,
-        keyWord: '',
-      }),
-    onChangeShop: () => this.changeShop(),
-    onModeSwitch: () => this.onModeSwitch(),
-    onOverlayClose: () => this.setState({ showRealSearch: false }),
-    onOverlaySearch: (keyword, onNotice) => this.onOverlaySearch(keyword, onNotice),
-    onOverlayRefresh: (keyword) => this.onOverlayRefresh(keyword),
-    onOverlayScanner: () => this.openScanPage(1),
-    onSwitchCancel: () => this.setState({ showSwitchModal: false }),
-    onSwitch: () => this.onSwitchConfirmed(),
-    onNoSaleSubmit: () => this.onNoticeConfirm(),
-    onTransferClose: () => this.closeTransfer(),
-    onSchedulingOk: (shift, cashier) => this.onSchedulingOk(shift, cashier),
-    onSchedulingBack: () => router.close(),
-    onSyncGoods: () => this.setState({ showSyncPriceModal: false, confirmSyncTotalPrice: true }),
-    onSyncKnown: () => {
-      this.setState({ showSyncPriceModal: false });
-      this.resumeLater();
-    },
-    onConfirmSync: () => {
-      this.setState({ confirmSyncTotalPrice: false });
-      this.resumeLater();
-      this.syncTotalGoodsPrice(this.state.keywords);
-    },
-    onCancelSync: () => {
-      this.resumeLater();
-      this.setState({ confirmSyncTotalPrice: false });
-    },
-  };
+    changeShop: () => void this.changeShop(),
+    switchMode: () => void this.onModeSwitch(),
+    overlaySearch: (keyword, onNotice) => this.onOverlaySearch(keyword, onNotice),
+    overlayRefresh: (keyword) => this.lookup.refresh(keyword),
+  });
 
   _render() {
     const isMulti =

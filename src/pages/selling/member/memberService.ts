@@ -1,5 +1,5 @@
 import { apiClient } from '../../../framework/apiClient';
-import type { Id } from '../../cashier/GoodsList/cartTypes';
+import type { Id } from '../../../domain/cart/cartTypes';
 
 // The member lookups beside a sale: held orders and purchase records.
 

@@ -3,8 +3,8 @@ import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
 import { SEARCH_RESULT_PATHS } from '../search/searchResultService';
-import { SEARCH_PATHS } from '../search/searchService';
-import { decodeControlMessage } from '../../cashier/traceAbilityUtils';
+import { SEARCH_PATHS } from '../../../domain/search/searchService';
+import { decodeControlMessage } from '../../../domain/traceCode/traceAbilityUtils';
 import { answerRules } from '../../../framework/result';
 
 const CONFIG = '/mobile-pos/api/homepage/searchButtonConfig';
@@ -189,6 +189,28 @@ describe('leaving with a lookup out', () => {
     expect(sim.requests).toHaveLength(sentBefore);
     expect(sim.shown.slice(shownBefore).filter((m) => m.kind !== 'loading')).toEqual([]);
     expect(home).not.toHaveBeenCalled();
+  });
+});
+
+describe('a failed goods lookup', () => {
+  it.each([
+    ['"我知道了"', ['我知道了'], 0],
+    ['"同步商品", then "取消同步"', ['同步商品', '取消同步'], 0],
+    ['"同步商品", then "确认同步"', ['同步商品', '确认同步'], 1],
+  ])('offers to synchronise the catalogue; %s', async (_t, presses, syncs) => {
+    const sim = await openScanner({
+      program: (s) =>
+        s.answer('GET', SEARCH_PATHS.searchGoods, { code: '200', data: { msg: '查无此商品' } }),
+    });
+    await scan(sim, '690123');
+    expect(await screen.findByText('690123\n查无此商品')).toBeTruthy();
+    const resumed = resumes(sim);
+    for (const text of presses) fireEvent.press(await screen.findByText(text));
+    await flush();
+    expect(sent(sim, SEARCH_PATHS.syncStoreGoods)).toHaveLength(syncs);
+    expect(screen.queryByText(presses.at(-1)!)).not.toBeOnTheScreen();
+    await tick(500);
+    expect(resumes(sim)).toBe(resumed + 1);
   });
 });
 

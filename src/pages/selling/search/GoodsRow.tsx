@@ -5,7 +5,7 @@ import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 
-import type { drug } from './searchRecords';
+import type { drug } from '../../../domain/search/searchRecords';
 import { promotionLabels, rowPrice, rowStock, rowTitle } from './searchRules';
 import { isRecord } from '../../../framework/values';
 

@@ -5,7 +5,7 @@ import { router } from '../../../framework/router/router';
 import { NStorage } from '../../../framework/storage';
 import * as sharedActions from '../../../framework/sharedActions';
 import { SEARCH_RESULT_PATHS } from './searchResultService';
-import { SEARCH_PATHS } from './searchService';
+import { SEARCH_PATHS } from '../../../domain/search/searchService';
 
 const TRANSFER = '/mobile-pos/api/goods/searchTransferStock';
 

@@ -1,69 +1,19 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
-import type { BaseScreenState } from '../../../framework/BaseScreen';
 import { Icon } from '../../../framework/icon/Icon';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { BUTTON_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY, touchSlop } from '../../../framework/theme/uiLayout';
-import { NVModal } from '../../../widgets/dialogs';
 import { History } from '../../../widgets/History';
-import type { TransferDialogButton } from '../../cashier/transferStock';
 import { cartTypeName } from '../home/ScanModeView';
-import { SYNC_QUESTION } from '../home/HomeDialogs';
 import { GoodsRow } from './GoodsRow';
 import { KindSwitch } from './KindSwitch';
 import type { GoodsRowHandlers } from './GoodsRow';
-import { NVSyncModal } from './NVSyncModal';
-import { PrescriptionSlipsGoodModal } from './PrescriptionSlipsGoodModal';
 import { SearchEmptyView } from './SearchEmptyView';
-import { SearchNotices } from './SearchNotices';
-import type { TextMsg, drug, prescriptionInfo } from './searchRecords';
-import type { CloudStockTab } from './searchResultService';
-
-export interface LossSearchState extends BaseScreenState {
-  keyWord: string;
-  searchPageType: number;
-  dataList: drug[];
-  showEmpty: boolean;
-  type?: number;
-  goodListPageType: number;
-  isFirstIn: boolean;
-  historyKeywords: string[];
-  autoFocus: boolean;
-  hasMember: boolean;
-  pageType: number;
-  pageNum: number;
-  isGoodSearch: boolean;
-  showSearchTypeChangeBtn: boolean;
-  showAiBtn: boolean;
-  AiActionUrl: string;
-  feedbackSuccess: boolean;
-  preSaleEmptyMsg: string;
-  showPreSaleRefresh: boolean;
-  showSyncTotalGoodsPriceModal: boolean;
-  prescriptionInfo: prescriptionInfo;
-  prescriptionMsg: string;
-  showPrescriptionSlipsGoodModal: boolean;
-  tabs: CloudStockTab[];
-  currentTab: CloudStockTab;
-  currentIndex: number;
-  componentRecommendAction: unknown;
-  recommendGoods: drug[];
-  showNoSaleModal: boolean;
-  textMsg: TextMsg;
-  showSyncPriceModal: boolean;
-  noPriceGoods: drug;
-  showSyncStockModal: boolean;
-  noStockGoods: drug;
-  showTransferModal: boolean;
-  transferModalMsg: string;
-  jumpButtonList?: TransferDialogButton[];
-  buttonDisabled: boolean;
-  /** Raised when a row's record changed in place (the split-pack switch). */
-  rowVersion: number;
-}
+import type { LossSearchState } from './lossSearchState';
+import type { drug } from '../../../domain/search/searchRecords';
 
 export interface LossSearchHandlers {
   onChangeKeyWord: (text: string) => void;
@@ -79,17 +29,6 @@ export interface LossSearchHandlers {
   onChangeShop: () => void;
   onToggleGoodSearch: () => void;
   rows: GoodsRowHandlers;
-  onNoticeConfirm: () => void;
-  onTransferClose: () => void;
-  onSyncOne: () => void;
-  onSyncAll: () => void;
-  onSyncPriceClose: () => void;
-  onSyncStock: () => void;
-  onSyncStockClose: () => void;
-  onConfirmSyncAll: () => void;
-  onCancelSyncAll: () => void;
-  onPrescriptionSure: () => void;
-  onPrescriptionClose: () => void;
   onAi: () => void;
 }
 
@@ -106,16 +45,13 @@ function scanEntryText(searchPageType: number): string {
   return '扫描会员码/助记码/条形码';
 }
 
-const syncMessage = (goods: drug, what: string, tail: string) =>
-  `若【${goods.wareName ?? ''} ${goods.wareId ?? ''}】在移动POS中显示的${what}与海典/云POS中库存有差异，${tail}`;
-
 interface Props {
   s: LossSearchState;
   on: LossSearchHandlers;
   numericKeyboard: KeyboardTypeOptions;
 }
 
-/** The search page's screen: bar, result area or empty area, switches and dialogs. */
+/** The search page's screen: bar, result area or empty area and switches. */
 export function LossSearchView({ s, on, numericKeyboard }: Props) {
   const tab = s.tabs.length > 0 ? s.currentTab : undefined;
   const ownTab = tab?.cloudStockType === 1;
@@ -157,7 +93,6 @@ export function LossSearchView({ s, on, numericKeyboard }: Props) {
           testID="lossSearch.kindSwitch"
         />
       ) : null}
-      <Dialogs s={s} on={on} />
     </View>
   );
 }
@@ -329,62 +264,6 @@ function EmptyArea({
         </View>
       ) : null}
     </View>
-  );
-}
-
-function Dialogs({ s, on }: { s: LossSearchState; on: LossSearchHandlers }) {
-  return (
-    <>
-      <SearchNotices
-        showNoSaleModal={s.showNoSaleModal}
-        textMsg={s.textMsg}
-        onNoSaleSubmit={on.onNoticeConfirm}
-        showTransferModal={s.showTransferModal}
-        transferModalMsg={s.transferModalMsg}
-        jumpButtonList={s.jumpButtonList}
-        onTransferClose={on.onTransferClose}
-      />
-      <NVSyncModal
-        showModal={s.showSyncPriceModal}
-        syncPrice
-        modalTitle="商品价格同步"
-        modalOkText="同步单品价格"
-        modalCancelText="同步全部商品价格"
-        modalMessage={`${syncMessage(s.noPriceGoods, '价格', '可自行选择价格同步方式。')}\n`}
-        onOkPress={on.onSyncOne}
-        onCancelPress={on.onSyncAll}
-        onClosePress={on.onSyncPriceClose}
-      />
-      <NVSyncModal
-        showModal={s.showSyncStockModal}
-        syncPrice={false}
-        modalTitle="商品库存同步"
-        modalOkText="同步库存"
-        modalCancelText="取消"
-        modalMessage={syncMessage(s.noStockGoods, '库存', '可点击“同步库存”按钮进行库存更新。')}
-        onOkPress={on.onSyncStock}
-        onCancelPress={on.onSyncStockClose}
-        onClosePress={on.onSyncStockClose}
-      />
-      <NVModal
-        showModal={s.showSyncTotalGoodsPriceModal}
-        modalTitle="提示"
-        modalMessage={SYNC_QUESTION}
-        modalCancelText="确认同步"
-        cancelTextColor={THEME_COLOR2}
-        onCancelPress={on.onConfirmSyncAll}
-        modalOkText="取消同步"
-        okTextColor="#2695FB"
-        onOkPress={on.onCancelSyncAll}
-      />
-      <PrescriptionSlipsGoodModal
-        showModal={s.showPrescriptionSlipsGoodModal}
-        prescriptionInfo={s.prescriptionInfo}
-        prescriptionMsg={s.prescriptionMsg}
-        sureAction={on.onPrescriptionSure}
-        closeAction={on.onPrescriptionClose}
-      />
-    </>
   );
 }
 

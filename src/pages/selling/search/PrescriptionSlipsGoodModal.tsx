@@ -2,7 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../../framework/icon/Icon';
 import { KitPopup } from '../../../widgets/dialogs/KitPopup';
-import type { InvalidPrescriptionGoods, prescriptionInfo } from './searchRecords';
+import type {
+  InvalidPrescriptionGoods,
+  prescriptionInfo,
+} from '../../../domain/search/searchRecords';
 import { textOf } from '../../../framework/values';
 
 export const UNSELLABLE_TITLE = '以下商品无法购买：';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { NoSaleModal } from '../../../widgets/NoSaleModal';
-import { TransferReminderModal } from '../../cashier/TransferReminderModal';
-import type { TransferDialogButton } from '../../cashier/transferStock';
-import type { TextMsg } from './searchRecords';
+import { TransferReminderModal } from '../../cashier';
+import type { TransferDialogButton } from '../../../domain/transferStock/transferStock';
+import type { TextMsg } from '../../../domain/search/searchRecords';
 
 export interface SearchNoticesProps {
   showNoSaleModal: boolean;

@@ -1,7 +1,12 @@
 import { BuriedPointType } from '../../../framework/constants/tables';
 import { routePaths } from '../../../framework/router/routePaths';
-import type { Id } from '../../cashier/GoodsList/cartTypes';
-import type { BindingCode, drug, member, prescriptionInfo } from './searchRecords';
+import type { Id } from '../../../domain/cart/cartTypes';
+import type {
+  BindingCode,
+  drug,
+  member,
+  prescriptionInfo,
+} from '../../../domain/search/searchRecords';
 import { orBlank as orEmpty } from '../../../framework/values';
 
 // The route parameters of every kind of hand-off to a cart. A hand-off resets the stack to the

@@ -1,7 +1,7 @@
 import { apiClient } from '../../../framework/apiClient';
 import type { ResponseEnvelope } from '../../../framework/apiClient';
-import type { Id } from '../../cashier/GoodsList/cartTypes';
-import type { drug } from './searchRecords';
+import type { Id } from '../../../domain/cart/cartTypes';
+import type { drug } from '../../../domain/search/searchRecords';
 
 // What the search and scan pages ask beside the search itself: the stock tabs, the
 // substitutes, the price and stock synchronisation and the member gift.

@@ -1,4 +1,5 @@
 import {
+  goodsSearchRequest,
   historyKeyOf,
   noStockAction,
   offersPrescriptionSwitch,
@@ -6,9 +7,11 @@ import {
   rowPrice,
   rowStock,
   rowTapAction,
+  shownResult,
   transferAnswerOutcome,
 } from './searchRules';
-import type { drug } from './searchRecords';
+import type { GoodsSearchInput } from './searchRules';
+import type { drug } from '../../../domain/search/searchRecords';
 
 const goods = (extra: Record<string, unknown> = {}): drug =>
   ({
@@ -170,5 +173,102 @@ describe('configuration and history keys', () => {
     [3, 'lossHistoryKeywords'],
   ])('type %d keeps its history under %s', (type, key) => {
     expect(historyKeyOf(type)).toBe(key);
+  });
+});
+
+describe('the goods search request', () => {
+  const STORE = { storeId: 'S1', businessId: 'B1' };
+  const input = (over: Partial<GoodsSearchInput> = {}): GoodsSearchInput => ({
+    searchPageType: 1,
+    goodListPageType: 1,
+    pageType: 1,
+    isGoodSearch: true,
+    pageNum: 1,
+    currentTab: {},
+    ...over,
+  });
+  it.each<[string, Partial<GoodsSearchInput>, 'posorder' | 'goods', Record<string, unknown>]>([
+    [
+      'the first kind looks the code up by item, without the store',
+      { searchPageType: 0, goodListPageType: 2 },
+      'posorder',
+      { searchType: 0, itemId: '阿莫', dataSource: 2, searchUserType: 0 },
+    ],
+    [
+      'a goods search of the sales cart',
+      {},
+      'goods',
+      { ...STORE, searchType: 1, searchInfo: '阿莫', dataSource: 1 },
+    ],
+    [
+      'the prescription switch searches kind 3',
+      { isGoodSearch: false },
+      'goods',
+      { searchType: 3, dataSource: 1 },
+    ],
+    [
+      'the pre-sale cart of the common markdown page reads the markdown source',
+      { goodListPageType: 3, pageType: 2 },
+      'goods',
+      { dataSource: 2 },
+    ],
+    ['the plain pre-sale cart keeps its own', { goodListPageType: 3 }, 'goods', { dataSource: 3 }],
+    [
+      'a stock tab goes with its store',
+      { currentTab: { cloudStockType: 2, virtualStoreId: 'V9' }, pageNum: 2 },
+      'goods',
+      { cloudStockType: 2, virtualStoreId: 'V9', pageNum: 2 },
+    ],
+    [
+      'a tab without a stock kind is no tab',
+      { currentTab: { virtualStoreId: 'V9' } },
+      'goods',
+      { cloudStockType: undefined, virtualStoreId: undefined },
+    ],
+  ])('%s', (_name, over, via, fields) => {
+    const sent = goodsSearchRequest('阿莫', input(over), STORE);
+    expect(sent.via).toBe(via);
+    expect(sent.request).toMatchObject(fields);
+    if (via === 'posorder') expect(sent.request).not.toHaveProperty('storeId');
+  });
+});
+
+describe('what a found answer shows', () => {
+  const answer = (data: Record<string, unknown>) => ({ code: '200', data: { type: 1, ...data } });
+  const one = [goods({ component: 'C1' })];
+  it.each<[string, Record<string, unknown>, drug[], number, boolean, string | undefined]>([
+    [
+      'an empty pre-sale answer with a message offers the refresh',
+      { msg: '暂无' },
+      [],
+      3,
+      true,
+      undefined,
+    ],
+    ['an empty sales answer with a message does not', { msg: '暂无' }, [], 1, false, undefined],
+    ['no message, no refresh', {}, [], 3, false, undefined],
+    [
+      'one goods of the sales cart asks for substitutes',
+      { componentRecommendAction: true },
+      one,
+      1,
+      false,
+      'C1',
+    ],
+    ['not in another cart', { componentRecommendAction: true }, one, 2, false, undefined],
+    [
+      'not for several goods',
+      { componentRecommendAction: true },
+      [...one, ...one],
+      1,
+      false,
+      undefined,
+    ],
+    ['not without the flag', {}, one, 1, false, undefined],
+  ])('%s', (_name, data, drugs, cartType, refresh, recommendFor) => {
+    const shown = shownResult(answer(data), drugs, cartType);
+    expect(shown.patch.showPreSaleRefresh).toBe(refresh);
+    expect(shown.patch.showEmpty).toBe(drugs.length === 0);
+    expect(shown.recommendFor).toBe(recommendFor);
   });
 });

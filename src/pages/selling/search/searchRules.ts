@@ -1,10 +1,19 @@
-import { goodsOperateType } from '../../../framework/constants/tables';
+import { CartType, goodsOperateType } from '../../../framework/constants/tables';
 
-import type { TransferJumpButton, drug } from './searchRecords';
+import { readSearchData } from '../../../domain/search/searchRecords';
+import type { TransferJumpButton, drug } from '../../../domain/search/searchRecords';
+import type { CloudStockTab } from './searchResultService';
+import type { SearchContext } from './searchOutcome';
 import { isRecord } from '../../../framework/values';
 
 // The search page's rules that need no screen: the row's texts, what a tap on a row does,
 // what an other-store answer leads to, and the history key.
+
+/** A stored cart type, the cashier cart while none is stored. */
+export const cartTypeOrPos = (type: number) => (type > 0 ? type : CartType.POS);
+
+/** The cart type "点我" switches to: the markdown sale from the cashier, else the cashier. */
+export const otherShopOf = (type: number) => (type === CartType.POS ? CartType.LOSS : CartType.POS);
 
 export const LOSS_HISTORY_KEY = 'lossHistoryKeywords';
 export const MEMBER_HISTORY_KEY = 'memberHistoryKeywords';
@@ -127,4 +136,121 @@ export function offersPrescriptionSwitch(list: unknown): boolean {
     const n = Number(v);
     return n === 2 || n === 0;
   });
+}
+
+export interface GoodsSearchInput {
+  searchPageType: number;
+  goodListPageType: number;
+  pageType: number;
+  isGoodSearch: boolean;
+  pageNum: number;
+  currentTab: CloudStockTab;
+}
+
+export interface GoodsSearchRequest {
+  /** The old search by code (search kind 0), or the goods search. */
+  via: 'posorder' | 'goods';
+  request: Record<string, unknown>;
+}
+
+/** The request of a goods search for the typed text on the page's kind, cart and tab. */
+export function goodsSearchRequest(
+  text: string,
+  input: GoodsSearchInput,
+  store: { storeId: unknown; businessId: unknown },
+): GoodsSearchRequest {
+  const { searchPageType, goodListPageType, pageType, isGoodSearch, pageNum, currentTab } = input;
+  // A tab that names no stock kind is no tab.
+  const tab = currentTab.cloudStockType === undefined ? {} : currentTab;
+  const tabParams = { cloudStockType: tab.cloudStockType, virtualStoreId: tab.virtualStoreId };
+  if (searchPageType === 0) {
+    return {
+      via: 'posorder',
+      request: {
+        searchType: 0,
+        itemId: text,
+        priceStart: '',
+        priceEnd: '',
+        searchUserType: 0,
+        dataSource: goodListPageType,
+        ...tabParams,
+        pageNum,
+      },
+    };
+  }
+  // The common markdown cart's pre-sale search reads the markdown source.
+  const dataSource = goodListPageType === CartType.PRESALE && pageType === 2 ? 2 : goodListPageType;
+  return {
+    via: 'goods',
+    request: {
+      ...store,
+      searchType: isGoodSearch ? 1 : 3,
+      searchInfo: text,
+      priceStart: '',
+      priceEnd: '',
+      dataSource,
+      ...tabParams,
+      pageNum,
+    },
+  };
+}
+
+/** What the dispatch knows of a goods search sent from this page. */
+export function searchContextOf(
+  text: string,
+  request: Record<string, unknown>,
+  input: GoodsSearchInput,
+): SearchContext {
+  return {
+    code: text,
+    cartType: input.goodListPageType,
+    request,
+    pageType: input.pageType,
+    searchPageType: input.searchPageType,
+    searchesPrescriptions: !input.isGoodSearch,
+    tab: input.currentTab,
+  };
+}
+
+export interface ShownResult {
+  patch: {
+    dataList: drug[];
+    showEmpty: boolean;
+    preSaleEmptyMsg: string;
+    feedbackSuccess: false;
+    type: number;
+    componentRecommendAction: unknown;
+    showPreSaleRefresh: boolean;
+  };
+  hasWxQrCode: boolean;
+  /** The component whose substitutes are asked for: one goods found in the sales cart. */
+  recommendFor?: string;
+}
+
+/** What a successful search answer with these goods shows. */
+export function shownResult(answer: unknown, drugs: drug[], cartType: number): ShownResult {
+  const data = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
+  const msg = typeof data.msg === 'string' ? data.msg : '';
+  const componentRecommendAction = data.componentRecommendAction ?? false;
+  const isOneSoldGoods =
+    !!componentRecommendAction && cartType === CartType.POS && drugs.length === 1;
+  return {
+    patch: {
+      dataList: drugs,
+      showEmpty: drugs.length === 0,
+      preSaleEmptyMsg: msg,
+      feedbackSuccess: false,
+      type: readSearchData(answer).kind,
+      componentRecommendAction,
+      showPreSaleRefresh: !!msg && drugs.length === 0 && cartType === CartType.PRESALE,
+    },
+    hasWxQrCode: !!data.wxQrCodeUrl,
+    recommendFor: isOneSoldGoods ? drugs[0].component || undefined : undefined,
+  };
+}
+
+/** A copy the cart may change without touching the shown row, with the other store's stock. */
+export function transferCopyOf(goods: drug, buyStock: unknown): drug {
+  const copy = JSON.parse(JSON.stringify(goods)) as drug;
+  return { ...copy, buyStock: buyStock as drug['buyStock'], transferGoodsFlag: true };
 }

@@ -1,7 +1,13 @@
 import { tracker } from '../../../framework/tracker';
-import { getTransferJumpButton, openSearchDetails } from '../../cashier/transferStock';
-import type { TransferDialogButton, TransferJumpButton } from '../../cashier/transferStock';
-import type { drug } from './searchRecords';
+import {
+  getTransferJumpButton,
+  openSearchDetails,
+} from '../../../domain/transferStock/transferStock';
+import type {
+  TransferDialogButton,
+  TransferJumpButton,
+} from '../../../domain/transferStock/transferStock';
+import type { drug } from '../../../domain/search/searchRecords';
 
 /** What the scan pages' "调拨提醒" needs of its page. */
 export interface TransferReminderHost {

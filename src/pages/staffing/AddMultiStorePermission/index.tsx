@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Modal } from '../../../framework/uiKit';
 import dayjs from 'dayjs';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenState } from '../../../framework/BaseScreen';
@@ -8,11 +7,9 @@ import { toastRequestError } from '../../../framework/apiClient';
 import { Icon } from '../../../framework/icon/Icon';
 import { router } from '../../../framework/router/router';
 import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
-import { ACTIVE_OPACITY, uiLayout } from '../../../framework/theme/uiLayout';
+import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { NToast } from '../../../framework/toast';
 import { preventDoubleClick } from '../../../framework/utils/guards';
-import { KitPopup } from '../../../widgets/dialogs/KitPopup';
-import { DateRangePicker } from '../../../widgets/pickers/DateRangePicker';
 import { getDictChildList } from '../../../widgets/services/dictionary';
 import type { OrgSelectResult, UserOrg } from '../../../widgets/SelectOrganizationPage/orgRecords';
 import { connectUser } from '../connectUser';
@@ -20,7 +17,7 @@ import type { UserPageProps } from '../connectUser';
 import { submitOA } from '../permissionService';
 import type { ApplyUserInfo } from '../permissionService';
 import { BottomButton } from '../views/BottomButton';
-import { CustomPickerSelectView } from './CustomPickerSelectView';
+import { ChoiceSheet, PeriodSheet } from './PermissionSheets';
 import {
   calendarLimits,
   choiceEntries,
@@ -36,11 +33,12 @@ import {
   submitRefusal,
 } from './permissionForm';
 import type { ChoiceEntry, ChoiceKind } from './permissionForm';
+import { alert, open } from '../../../widgets/dialogs';
+import type { DialogPromise } from '../../../widgets/dialogs';
 
 export const TITLE = '申请门店权限';
 const ROLE_DICT = 'MULTI_PERSON_STORE_ROLE';
 const SYSTEM_DICT = 'MULTI_PERSON_STORE_RESOURCE';
-const RANGE_THEME = { markColor: 'red', markTextColor: 'white', arrowColor: '#FE6058' };
 
 interface FormState extends BaseScreenState {
   roles: ChoiceEntry[];
@@ -55,9 +53,6 @@ interface FormState extends BaseScreenState {
   startDate: string;
   endDate: string;
   periodText: string;
-  isCalendarShown: boolean;
-  sheet: ChoiceKind | null;
-  isLeftArrowDisabled: boolean;
 }
 
 function FormRow({
@@ -88,6 +83,8 @@ function FormRow({
 
 /** Route "AddMultiStorePermission": an application for an employee's access to other stores. */
 export class AddMultiStorePermission extends BaseScreen<UserPageProps, FormState> {
+  private choiceSheet?: DialogPromise<void, { data: ChoiceEntry[] }>;
+  private periodSheet?: DialogPromise<void, { isLeftArrowDisabled: boolean }>;
   private readonly employee: ApplyUserInfo | undefined;
 
   constructor(props: UserPageProps) {
@@ -110,9 +107,6 @@ export class AddMultiStorePermission extends BaseScreen<UserPageProps, FormState
       startDate: today,
       endDate: today,
       periodText: '',
-      isCalendarShown: false,
-      sheet: null,
-      isLeftArrowDisabled: true,
     };
   }
 
@@ -172,22 +166,29 @@ export class AddMultiStorePermission extends BaseScreen<UserPageProps, FormState
 
   // ---- choice sheet ----
 
-  private openSystems = () => this.setState({ sheet: 'systems' });
-  private openRoles = () => this.setState({ sheet: 'roles' });
-  private closeSheet = () => this.setState({ sheet: null });
+  private openSystems = () => this.openSheet('systems');
+  private openRoles = () => this.openSheet('roles');
 
-  private onItemCheck = (_entry: ChoiceEntry, index: number) => {
-    const kind = this.state.sheet;
-    if (!kind) return;
-    this.setState((prev) => {
-      const list = prev[kind].map((e, i) => (i === index ? { ...e, checked: !e.checked } : e));
-      return { ...prev, [kind]: list };
+  private openSheet(kind: ChoiceKind) {
+    this.choiceSheet = open(ChoiceSheet, {
+      data: this.state[kind],
+      modalType: kind === 'systems' ? 1 : 2,
+      onItemCheck: (_entry, index) => this.onItemCheck(kind, index),
+      onOkPress: () => this.onSheetOk(kind),
     });
-  };
+  }
 
-  private onSheetOk = () => {
-    const kind = this.state.sheet;
-    if (!kind) return;
+  private onItemCheck(kind: ChoiceKind, index: number) {
+    this.setState(
+      (prev) => {
+        const list = prev[kind].map((e, i) => (i === index ? { ...e, checked: !e.checked } : e));
+        return { ...prev, [kind]: list };
+      },
+      () => this.choiceSheet?.update({ data: this.state[kind] }),
+    );
+  }
+
+  private onSheetOk(kind: ChoiceKind) {
     const list = this.state[kind];
     const refusal = sheetRefusal(list, kind);
     if (refusal) {
@@ -195,21 +196,29 @@ export class AddMultiStorePermission extends BaseScreen<UserPageProps, FormState
       return;
     }
     const confirmed = list.map((e) => e.checked);
-    if (kind === 'roles') this.setState({ sheet: null, confirmedRoles: confirmed });
-    else this.setState({ sheet: null, confirmedSystems: confirmed });
-  };
+    if (kind === 'roles') this.setState({ confirmedRoles: confirmed });
+    else this.setState({ confirmedSystems: confirmed });
+    this.choiceSheet?.close();
+  }
 
   // ---- calendar ----
 
-  private openCalendar = () =>
-    this.setState({
-      isCalendarShown: true,
-      isLeftArrowDisabled: dayjs(this.state.startDate).isSame(dayjs(), 'month'),
+  private openCalendar = () => {
+    const isLeftArrowDisabled = dayjs(this.state.startDate).isSame(dayjs(), 'month');
+    const { startDate, endDate } = this.state;
+    this.periodSheet = open(PeriodSheet, {
+      ...calendarLimits(),
+      startDate,
+      endDate,
+      isLeftArrowDisabled,
+      onMonthChange: this.onMonthChange,
+      onRange: this.onRange,
     });
-  private closeCalendar = () => this.setState({ isCalendarShown: false });
+  };
 
   private onMonthChange = (month: { dateString?: string }) => {
-    this.setState({ isLeftArrowDisabled: dayjs(month?.dateString).isSame(dayjs(), 'month') });
+    const isLeftArrowDisabled = dayjs(month?.dateString).isSame(dayjs(), 'month');
+    this.periodSheet?.update({ isLeftArrowDisabled });
   };
 
   private onRange = (start: string, end: string) => {
@@ -218,7 +227,8 @@ export class AddMultiStorePermission extends BaseScreen<UserPageProps, FormState
       NToast.showShort(outcome.refusal);
       return;
     }
-    this.setState({ ...outcome, isCalendarShown: false });
+    this.setState(outcome);
+    this.periodSheet?.close();
   };
 
   // ---- submission ----
@@ -236,7 +246,7 @@ export class AddMultiStorePermission extends BaseScreen<UserPageProps, FormState
       NToast.showShort(refusal);
       return;
     }
-    Modal.alert('提示', '是否确认提交？', [
+    alert('提示', '是否确认提交？', [
       { text: '取消', style: 'cancel' },
       { text: '确定', onPress: () => preventDoubleClick(() => this.submit()) },
     ]);
@@ -265,7 +275,7 @@ export class AddMultiStorePermission extends BaseScreen<UserPageProps, FormState
             NToast.showShort(msg || '提交失败');
             return;
           }
-          Modal.alert('提示', msg || '提交成功', [
+          alert('提示', msg || '提交成功', [
             {
               text: '我知道了',
               onPress: () => {
@@ -284,10 +294,9 @@ export class AddMultiStorePermission extends BaseScreen<UserPageProps, FormState
   }
 
   _render() {
-    const { storeText, periodText, sheet, isCalendarShown, startDate, endDate } = this.state;
+    const { storeText, periodText } = this.state;
     const systems = chosenLabels(this.chosen('systems'));
     const roles = chosenLabels(this.chosen('roles'));
-    const limits = calendarLimits();
     return (
       <View style={styles.page}>
         <ScrollView style={styles.form}>
@@ -304,32 +313,6 @@ export class AddMultiStorePermission extends BaseScreen<UserPageProps, FormState
           <Text style={styles.note}>注：时间必填，最长为6个月</Text>
         </ScrollView>
         <BottomButton title="提交" onPress={this.onSubmitPress} />
-        <KitPopup visible={sheet !== null} onClose={this.closeSheet} maskClosable>
-          <CustomPickerSelectView
-            data={sheet ? this.state[sheet] : []}
-            modalType={sheet === 'systems' ? 1 : 2}
-            onItemCheck={this.onItemCheck}
-            onOkPress={this.onSheetOk}
-            onClose={this.closeSheet}
-          />
-        </KitPopup>
-        <KitPopup visible={isCalendarShown} onClose={this.closeCalendar} maskClosable>
-          <View style={styles.calendar}>
-            <DateRangePicker
-              initialRange={[startDate, endDate]}
-              current={startDate}
-              minDate={limits.minDate}
-              maxDate={limits.maxDate}
-              hideExtraDays
-              disableArrowLeft={this.state.isLeftArrowDisabled}
-              disableArrowRight={false}
-              onMonthChange={this.onMonthChange}
-              theme={RANGE_THEME}
-              onSuccess={this.onRange}
-              onCancel={this.closeCalendar}
-            />
-          </View>
-        </KitPopup>
       </View>
     );
   }
@@ -353,5 +336,4 @@ const styles = StyleSheet.create({
   value: { flex: 1, textAlign: 'right', fontSize: 14, color: '#666', marginHorizontal: 6 },
   storeText: { marginTop: 8, fontSize: 13, color: THEME_COLOR2 },
   note: { marginHorizontal: 14, fontSize: 13, color: THEME_COLOR2 },
-  calendar: { paddingBottom: uiLayout.NVSafeAreaInsets.bottom, backgroundColor: 'white' },
 });

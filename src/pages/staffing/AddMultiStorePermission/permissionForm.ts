@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { getDateStr } from '../../tasks/taskEngine/dateStr';
+import { getDateStr } from '../../../framework/utils/dateStr';
 import type { DictItem } from '../../../widgets/services/dictionary';
 import type { UserOrg } from '../../../widgets/SelectOrganizationPage/orgRecords';
 import type { ApplyUserInfo, SubmitOABody } from '../permissionService';

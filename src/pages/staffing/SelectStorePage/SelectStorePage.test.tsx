@@ -11,7 +11,7 @@ import {
   parseStorePickerOptions,
   storeRoots,
   storeSaveRefusal,
-} from './storePicker';
+} from '../../../domain/stores/storePicker';
 
 const org = (orgId: string, orgName: string, maxType: number, drillDown = false) => ({
   orgId,

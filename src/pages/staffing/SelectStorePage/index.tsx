@@ -19,8 +19,8 @@ import {
   parseStorePickerParams,
   storeRoots,
   storeSaveRefusal,
-} from './storePicker';
-import type { StorePickerOptions } from './storePicker';
+} from '../../../domain/stores/storePicker';
+import type { StorePickerOptions } from '../../../domain/stores/storePicker';
 
 export const SAVE_TEXT = '保存';
 export const SEARCH_PLACEHOLDER = '查找组织门店';

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Image, Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { Modal } from '../../../framework/uiKit';
 import { connect } from 'react-redux';
 import { toastRequestError } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
@@ -18,9 +17,10 @@ import { keyOf } from '../stockRecords';
 import type { Key } from '../stockRecords';
 import { getOtherStoreStockList } from '../stockService';
 import type { OtherStoreStockRow } from '../stockService';
-import { PhoneSheet } from './PhoneSheet';
+import { PhoneDialog } from './PhoneSheet';
 import { StoreCard } from './StoreCard';
 import { mapPresentUserInfo as mapState } from '../../../framework/store/userInfoProps';
+import { alert, open } from '../../../widgets/dialogs';
 
 export const SCOPES = ['同片区', '同企业'];
 const CLEAR_IMAGE = imageUrl('ic_input_delete.png');
@@ -35,8 +35,6 @@ interface State {
   showType: number;
   selectTagTypeIndex: number;
   showFilter: boolean;
-  showMenu: boolean;
-  phoneList: string[];
 }
 
 const storeKey = (row: OtherStoreStockRow, index: number) => `${row.storeName}#${index}`;
@@ -53,8 +51,6 @@ export class OtherStoreStockComponent extends React.Component<Props, State> {
     showType: 1,
     selectTagTypeIndex: 0,
     showFilter: false,
-    showMenu: false,
-    phoneList: [],
   };
   private list: PagedList<OtherStoreStockRow> | null = null;
   /** The list's own life: only the newest answer applies, and nothing once it has gone. */
@@ -125,7 +121,7 @@ export class OtherStoreStockComponent extends React.Component<Props, State> {
 
   private onAddress = (row: OtherStoreStockRow): void => {
     const address = row.address ?? '';
-    Modal.alert('温馨提示', address, [
+    alert('温馨提示', address, [
       { text: '取消', onPress: () => {} },
       {
         text: '复制地址',
@@ -135,14 +131,12 @@ export class OtherStoreStockComponent extends React.Component<Props, State> {
   };
 
   private onPhone = (row: OtherStoreStockRow): void => {
-    this.setState({ phoneList: row.phoneList, showMenu: true });
+    void open(PhoneDialog, { phoneList: row.phoneList, onDial: this.onDial });
   };
 
   private onDial = (phone: string): void => {
     openURL(telLink(phone)).catch(() => {});
   };
-
-  private cancel = (): void => this.setState({ showMenu: false });
 
   private renderRow = (row: OtherStoreStockRow) => (
     <StoreCard row={row} onAddress={this.onAddress} onPhone={this.onPhone} />
@@ -203,12 +197,6 @@ export class OtherStoreStockComponent extends React.Component<Props, State> {
             onClickBlack={this.closeScopes}
           />
         </View>
-        <PhoneSheet
-          visible={s.showMenu}
-          phoneList={s.phoneList}
-          onDial={this.onDial}
-          cancel={this.cancel}
-        />
       </View>
     );
   }

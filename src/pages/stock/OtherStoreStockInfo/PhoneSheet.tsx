@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../../framework/icon/Icon';
+import type { DialogProps } from '../../../widgets/dialogs/DialogHost';
 import { KitPopup } from '../../../widgets/dialogs/KitPopup';
 
 export interface PhoneSheetProps {
@@ -40,6 +41,14 @@ export function PhoneSheet({ visible, phoneList, onDial, cancel }: PhoneSheetPro
       </View>
     </KitPopup>
   );
+}
+
+/** The sheet as a dialog of its own, until the clerk closes it. */
+export function PhoneDialog({
+  close,
+  ...sheet
+}: DialogProps & Omit<PhoneSheetProps, 'visible' | 'cancel'>) {
+  return <PhoneSheet {...sheet} visible cancel={() => close()} />;
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NVTrackerTouchableOpacity } from '../../../widgets/NVTrackerTouchableOpacity';
 import type { SortOption } from '../stockService';
+import type { DialogProps } from '../../../widgets/dialogs/DialogHost';
 import { KitPopup } from '../../../widgets/dialogs/KitPopup';
 
 export interface NVGoodsFilterModalProps {
@@ -55,6 +56,21 @@ export function NVGoodsFilterModal({
         />
       </View>
     </KitPopup>
+  );
+}
+
+/** The sort sheet as a dialog of its own: answers the chosen option, none for "取消". */
+export function GoodsSortDialog({
+  filterList,
+  close,
+}: DialogProps<SortOption> & { filterList: SortOption[] }) {
+  return (
+    <NVGoodsFilterModal
+      filterList={filterList}
+      showModal
+      onOkPress={(option) => close(option)}
+      onCancelPress={() => close()}
+    />
   );
 }
 

@@ -17,7 +17,9 @@ import type { SortOption, StockRow } from '../stockService';
 import { keyOf } from '../stockRecords';
 import { FilterBar } from './FilterBar';
 import type { FilterSlot } from './FilterBar';
-import { NVGoodsFilterModal } from './NVGoodsFilterModal';
+import { GoodsSortDialog } from './NVGoodsFilterModal';
+import { open } from '../../../widgets/dialogs';
+import type { DialogPromise } from '../../../widgets/dialogs';
 import {
   afterChoice,
   afterLevelLoaded,
@@ -47,7 +49,6 @@ interface State extends StockFilterState {
   showFilter: boolean;
   selectTabIndex: Level;
   filterList: SortOption[];
-  showFilterModal: boolean;
   totalNumber: number;
 }
 
@@ -81,10 +82,10 @@ export class RealTimeStockComponent
     barcode: '',
     filterList: [],
     filter: {},
-    showFilterModal: false,
     totalNumber: 0,
   };
   private list: PagedList<StockRow> | null = null;
+  private sortSheet?: DialogPromise<SortOption, { filterList: SortOption[] }>;
   /** The list's own life: only the newest list answer applies, and nothing once it has gone. */
   private readonly life = new PageLifecycle();
 
@@ -158,6 +159,7 @@ export class RealTimeStockComponent
       (options) => {
         if (options.length === 0) return;
         this.setState({ filterList: options, filter: options[0] });
+        this.sortSheet?.update({ filterList: options });
       },
       (err) => {
         toastRequestError(err);
@@ -211,10 +213,11 @@ export class RealTimeStockComponent
 
   // ---- sort sheet ----
 
-  private openSortSheet = (): void => this.setState({ showFilterModal: true });
-  private closeSortSheet = (): void => this.setState({ showFilterModal: false });
-  private onSortChosen = (option: SortOption): void => {
-    this.setState({ filter: option, showFilterModal: false }, this.reload);
+  private openSortSheet = (): void => {
+    this.sortSheet = open(GoodsSortDialog, { filterList: this.state.filterList });
+    void this.sortSheet.then((option) => {
+      if (option && !this.life.isGone) this.setState({ filter: option }, this.reload);
+    });
   };
 
   private onOtherStores = (row: StockRow): void => {
@@ -293,12 +296,6 @@ export class RealTimeStockComponent
           topSpace={40}
           onSelected={this.onSelected}
           onClickBlack={this.onCloseFilter}
-        />
-        <NVGoodsFilterModal
-          filterList={s.filterList}
-          showModal={s.showFilterModal}
-          onOkPress={this.onSortChosen}
-          onCancelPress={this.closeSortSheet}
         />
       </View>
     );

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Modal } from '../../../framework/uiKit';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { toastRequestError } from '../../../framework/apiClient';
@@ -16,6 +15,7 @@ import type { Key } from '../stockRecords';
 import { EMPTY_BACKLOG, getStockBacklogDetail, handleStockBacklog } from '../stockService';
 import type { StockBacklogDetail, StockBacklogOption } from '../stockService';
 import { isRecord } from '../../../framework/values';
+import { alert } from '../../../widgets/dialogs';
 
 interface State extends BaseScreenState {
   userInfo: UserInfo;
@@ -131,7 +131,7 @@ export default class StockDetailPage extends BaseScreen<BaseScreenProps, State> 
       NToast.showShort('请选择处理方式');
       return;
     }
-    Modal.alert('确定该商品已处理？', '', [
+    alert('确定该商品已处理？', '', [
       { text: '取消', onPress: () => {} },
       { text: '确认', onPress: () => this.confirmPress(option) },
     ]);

@@ -131,6 +131,29 @@ describe('counting by trace code', () => {
     expect(screen.getByText('C7')).toBeTruthy();
   });
 
+  it.each([
+    ['确认录入', ['P1', 'P2']],
+    ['取消', []],
+  ])('a package code lists its small codes by batch; "%s"', async (button, entered) => {
+    const sim = await openCount(task({ pattern: 3 }), traceAnswer(), (s) =>
+      s.answer('GET', P.itemByRetrospectCode, {
+        code: 200,
+        data: {
+          retrospectCode: 'PK1',
+          packageLevel: 2,
+          retrospectResultMap: { B002: [{ retrospectCode: 'P1' }, { retrospectCode: 'P2' }] },
+        },
+      }),
+    );
+    await scanCode(sim, 'PK1');
+    expect(screen.getByText('该追溯码匹配到以下小码及批号：')).toBeTruthy();
+    expect(screen.getByText('P2')).toBeTruthy();
+    fireEvent.press(screen.getByText(button));
+    await wait();
+    expect(screen.queryByText('该追溯码匹配到以下小码及批号：')).toBeNull();
+    expect(screen.queryAllByText(/^P\d$/).map((t) => t.props.children)).toEqual(entered);
+  });
+
   it('looks up the carried-in code after loading and skips the appeal', async () => {
     const sim = createSim();
     sim.answer('GET', P.startItem, traceAnswer());

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Keyboard } from 'react-native';
-import { Modal } from '../../../framework/uiKit';
 import { connect } from 'react-redux';
 import { NETWORK_FALLBACK, RequestError, toastRequestError } from '../../../framework/apiClient';
 import { BaseScreen } from '../../../framework/BaseScreen';
@@ -23,7 +22,6 @@ import {
   saveBody,
 } from './countLines';
 import type { LineHandlers } from './CountLineView';
-import { countWarning, filterCountText, isAllowedCount } from './quantityEntry';
 import { removeCodes } from './retrospectCodeUtils';
 import {
   countedLine,
@@ -36,6 +34,10 @@ import { TakeGoodStockState, initialCountState } from './takeGoodStockState';
 import { TakeGoodStockView } from './TakeGoodStockView';
 import { TraceCodeEntry } from './traceCodeEntry';
 import { isSet as hasId, isRecord, isAnswerCode200 } from '../../../framework/values';
+import { alert, open } from '../../../widgets/dialogs';
+import type { DialogPromise } from '../../../widgets/dialogs';
+import { ClearedGoodsDialog, CountDialog, NoLineNotice } from './countDialogs';
+import type { CountChoice } from './countDialogs';
 
 export { SCAN_CODE_TEXT } from './TakeGoodStockView';
 
@@ -59,6 +61,9 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private hasUnlocked = false;
   private readonly trace: TraceCodeEntry;
+  private countDialog?: DialogPromise<CountChoice>;
+  // The line the count dialog counts.
+  private counting = -1;
 
   constructor(props: Props) {
     super(props);
@@ -66,8 +71,6 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
     this.trace = new TraceCodeEntry({
       life: this.life,
       state: () => this.state,
-      setState: (patch) => this.setState(patch as State),
-      updateState: (fn) => this.setState((st) => fn(st) as State),
       lines: () => this.lines,
       putLines: (lines) => this.putLines(lines),
       pattern: () => this.pattern,
@@ -126,6 +129,12 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
   private putLines(lines: CountLine[]) {
     this.lines = lines;
     this.list?.setRows(lines);
+    // The open count dialog shows its line as it is now, and ends when the line has gone.
+    const dialog = this.countDialog;
+    if (!dialog?.isOpen()) return;
+    const line = lines[this.counting];
+    if (line) dialog.update({ record: line.inventoryItemMatureDTO });
+    else dialog.close();
   }
 
   // ---- loading ----
@@ -196,12 +205,10 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
 
   private afterLoad(showNoLineNotice: boolean) {
     const pattern = this.pattern;
-    if (showNoLineNotice) this.later(() => this.setState({ showNoDataModal: true }));
+    if (showNoLineNotice) this.later(() => this.noticeNoLines());
     if (pattern === inventoryPattern.amount) {
       this.later(() => {
-        if (this.isRunning() && this.lines.length === 1) {
-          this.setState({ modalShow: true, selectIndex: 0, changeText: '0', boxText: '' });
-        }
+        if (this.isRunning() && this.lines.length === 1) this.openCount(0);
       });
     }
     if (pattern === inventoryPattern.retrospectiveCode) this.trace.lookUpCarriedCode();
@@ -219,9 +226,7 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
 
   showModalAlert(message: unknown): void {
     const text = typeof message === 'string' && message ? message : NOT_FOUND_71005;
-    Modal.alert('提示', text, [
-      { text: '我知道了', onPress: () => this.whileHere(() => router.back()) },
-    ]);
+    alert('提示', text, [{ text: '我知道了', onPress: () => this.whileHere(() => router.back()) }]);
   }
 
   // ---- count lines ----
@@ -235,19 +240,17 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
         NToast.showShort(String(m.expireDateRemark));
         return;
       }
-      const open = () =>
-        this.setState({ modalShow: true, selectIndex: index, changeText: '0', boxText: '' });
       if (m.near90Expired) {
-        Modal.alert('提示', NEAR_EXPIRY_QUESTION, [
+        alert('提示', NEAR_EXPIRY_QUESTION, [
           { text: '取消' },
-          { text: '继续输入', onPress: open },
+          { text: '继续输入', onPress: () => this.openCount(index) },
         ]);
         return;
       }
-      open();
+      this.openCount(index);
     },
     onClearCodes: (index) => {
-      Modal.alert('温馨提示', '是否清空该批号下的所有追溯码？', [
+      alert('温馨提示', '是否清空该批号下的所有追溯码？', [
         { text: '取消' },
         { text: '确定清空', onPress: () => this.dropCodes(index) },
       ]);
@@ -255,7 +258,7 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
     onDeleteCode: (index, position) => {
       const code = this.lines[index]?.inventoryItemMatureDTO.retrospectCodeList?.[position];
       if (code === undefined) return;
-      Modal.alert('提示', `是否删除该追溯码${code}？`, [
+      alert('提示', `是否删除该追溯码${code}？`, [
         { text: '取消' },
         { text: '确定', onPress: () => this.dropCodes(index, position) },
       ]);
@@ -270,44 +273,34 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
     this.setState((s) => ({ changeData: [...s.changeData, next[index]] }));
   }
 
-  // A value the dialog refuses is not taken: the box and the count keep the last allowed one.
-  private onChangeText = (typed: string) => {
-    const changeText = filterCountText(typed);
-    const warning = countWarning(changeText);
-    if (warning) NToast.showShort(warning);
-    if (isAllowedCount(changeText)) this.setState({ changeText, boxText: changeText });
-    // Drawn again with the last allowed text, so the box drops the refused one.
-    else this.setState((s) => ({ boxText: s.boxText }));
-  };
+  private openCount(index: number) {
+    const line = this.lines[index];
+    if (!line) return;
+    this.counting = index;
+    this.countDialog = open(CountDialog, {
+      record: line.inventoryItemMatureDTO,
+      unit: String(this.state.inventoryItemDTO.itemUint ?? ''),
+      pattern: this.pattern,
+    });
+    const dialog = this.countDialog;
+    void dialog.then((choice) => {
+      if (this.countDialog === dialog) this.countDialog = undefined;
+      if (choice) this.whileHere(() => this.applyCount(index, choice));
+    });
+  }
 
-  private closeModal = () => this.setState({ modalShow: false, changeText: '0' });
-
-  _handleCover = () => this.applyCount('cover');
-  _handleAdd = () => this.applyCount('add');
-
-  private applyCount(kind: 'cover' | 'add') {
-    const { selectIndex, changeText, inventoryItemDTO } = this.state;
-    const line = this.lines[selectIndex];
+  private applyCount(index: number, { kind, text }: CountChoice) {
+    const { inventoryItemDTO } = this.state;
+    const line = this.lines[index];
     if (!line) return;
     Keyboard.dismiss();
     const isAmount = this.pattern === inventoryPattern.amount;
-    const { line: nextLine, header } = countedLine(
-      line,
-      inventoryItemDTO,
-      changeText,
-      kind,
-      isAmount,
-    );
+    const { line: nextLine, header } = countedLine(line, inventoryItemDTO, text, kind, isAmount);
     const next = this.lines.slice();
-    next[selectIndex] = nextLine;
+    next[index] = nextLine;
     this.putLines(next);
     this.setState(
-      (s) => ({
-        modalShow: false,
-        changeText: '0',
-        changeData: [...s.changeData, nextLine],
-        inventoryItemDTO: header,
-      }),
+      (s) => ({ changeData: [...s.changeData, nextLine], inventoryItemDTO: header }),
       () => {
         if (isAmount && this.isRunning() && this.lines.length === 1) this._onRightPress();
       },
@@ -370,13 +363,13 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
     if (!saved) {
       const message = typeof answer.message === 'string' ? answer.message : '';
       if (isNoLineCode(answer.code)) {
-        Modal.alert('提示', message, [
+        alert('提示', message, [
           { text: '取消' },
           { text: '确定', onPress: () => this.whileHere(() => router.close()) },
         ]);
         return;
       }
-      Modal.alert('提示', message || NETWORK_FALLBACK, [
+      alert('提示', message || NETWORK_FALLBACK, [
         {
           text: '确定',
           onPress: () => {
@@ -398,7 +391,9 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
   private onSaveFailed(err: RequestError) {
     const failure = saveFailureOf(err);
     if (failure.kind === 'delete') {
-      this.setState({ deleteMessage: failure.message, showDeleteModal: true });
+      void open(ClearedGoodsDialog, { message: failure.message ?? '' }).then((isDeleting) => {
+        if (isDeleting) this.whileHere(() => this.trace.deleteCleared());
+      });
     } else if (failure.kind === 'toast') {
       NToast.showLong(failure.message || NETWORK_FALLBACK);
     }
@@ -406,7 +401,7 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
 
   _backPress(): boolean {
     if (hasUnsavedChanges(this.pattern, this.state.changeData.length, this.lines)) {
-      Modal.alert('提示', UNSAVED_QUESTION, [
+      alert('提示', UNSAVED_QUESTION, [
         { text: '不保存', onPress: () => this.whileHere(() => router.close()) },
         { text: '提交', onPress: () => this._save(true) },
       ]);
@@ -417,7 +412,7 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
   }
 
   _deleteGood = () => {
-    Modal.alert('商品删除', '该商品无批号，将从盘点清单中删除！', [
+    alert('商品删除', '该商品无批号，将从盘点清单中删除！', [
       { text: '取消' },
       { text: '确定', onPress: this._deleteGoodRequest },
     ]);
@@ -436,10 +431,11 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
     );
   };
 
-  private onNoLineNotice = () => {
-    this.setState({ showNoDataModal: false });
-    this._save(false, false);
-  };
+  private noticeNoLines() {
+    void open(NoLineNotice, { message: this.state.message }).then((isRead) => {
+      if (isRead) this.whileHere(() => this._save(false, false));
+    });
+  }
 
   private setList = (list: PagedList<CountLine> | null) => {
     this.list = list;
@@ -454,21 +450,8 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
         onFetch={this.onFetch}
         pattern={this.pattern}
         lineHandlers={this.lineHandlers}
-        countLine={s.modalShow ? this.lines[s.selectIndex] : undefined}
         onScanCode={this.trace.onScanCode}
         onDeleteGood={this._deleteGood}
-        onChangeText={this.onChangeText}
-        onCloseCount={this.closeModal}
-        onCover={this._handleCover}
-        onAdd={this._handleAdd}
-        onNoLineNotice={this.onNoLineNotice}
-        onBatchCheck={this.trace.onBatchCheck}
-        onBatchCancel={this.trace.hideBatchSelect}
-        onBatchConfirm={this.trace.onBatchConfirm}
-        onPackageCancel={this.trace.hidePackage}
-        onPackageConfirm={this.trace.onPackageConfirm}
-        onDeleteCancel={this.trace.hideDeleteModal}
-        onDeleteCleared={this.trace.onDeleteCleared}
       />
     );
   }

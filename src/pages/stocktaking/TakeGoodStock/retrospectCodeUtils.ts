@@ -10,6 +10,7 @@ import type { Id } from '../taskRecords';
 
 import { CountLine, codesOf } from './countLines';
 import { isRecord, isAnswerCode200 } from '../../../framework/values';
+import { notice } from '../../../widgets/dialogs';
 
 // Trace-code counting: the server tells the batch of a code (or the small codes of a package);
 // the rows collect the codes, and a row holding codes counts them.
@@ -49,7 +50,7 @@ export function showTraceFailure(err: unknown): void {
   // eslint-disable-next-line eqeqeq -- the kind arrives as number or text
   if (failure.errorType == 1) NToast.showShort(text);
   // eslint-disable-next-line eqeqeq
-  else if (failure.errorType == 2 && !failure.alreadyShown) NToast.alertModal(text);
+  else if (failure.errorType == 2 && !failure.alreadyShown) notice(text);
 }
 
 export interface LookupIds {

@@ -1,4 +1,3 @@
-import { Modal } from '../../../framework/uiKit';
 import type { PageLife } from '../../../framework/pageLife';
 import { scanCodeType } from '../../../framework/constants';
 import { router } from '../../../framework/router/router';
@@ -6,6 +5,7 @@ import { routePaths } from '../../../framework/router/routePaths';
 import { NToast } from '../../../framework/toast';
 import { isRecord } from '../../../framework/values';
 import type { CountLine } from './countLines';
+import type { MiddleEntry, PackageEntry } from './retrospectCodeUtils';
 import {
   DUPLICATE_PACKAGE_TOAST,
   RetrospectCodeMatch,
@@ -21,11 +21,12 @@ import {
   rowHoldingCode,
   saveRetrospectException,
   showTraceFailure,
-  toggleChecked,
   uncheckAll,
 } from './retrospectCodeUtils';
 import { isScanning } from './takeGoodStockRules';
 import type { TakeGoodStockState } from './takeGoodStockState';
+import { alert, open } from '../../../widgets/dialogs';
+import { BatchChoiceDialog, PackageCodesDialog } from './countDialogs';
 
 /** A code from the scanner, or the one the item was opened with. */
 type Entry = 'scan' | 'carried';
@@ -33,8 +34,6 @@ type Entry = 'scan' | 'carried';
 export interface TraceHost {
   life: Pick<PageLife, 'isGone'>;
   state: () => TakeGoodStockState;
-  setState: (patch: Partial<TakeGoodStockState>) => void;
-  updateState: (fn: (s: TakeGoodStockState) => Partial<TakeGoodStockState>) => void;
   /** The lines as last handed to the list. */
   lines: () => CountLine[];
   putLines: (lines: CountLine[]) => void;
@@ -92,7 +91,7 @@ export class TraceCodeEntry {
     this.host.putLines(uncheckAll(this.host.lines()));
     const goOn = () => this.whileHere(() => this.enterMatch(match, entry));
     if (match.retrospectCodeVerified === true && match.retrospectCodeVerifiedMsg) {
-      Modal.alert('提示', match.retrospectCodeVerifiedMsg, [
+      alert('提示', match.retrospectCodeVerifiedMsg, [
         { text: '取消' },
         { text: '确定录入', onPress: goOn },
       ]);
@@ -105,30 +104,33 @@ export class TraceCodeEntry {
     const lines = this.host.lines();
     if (String(match.packageLevel) === '2') {
       if (!isRecord(match.retrospectResultMap)) return;
-      this.host.setState({
-        retrospectResultMap: packageEntries(match.retrospectResultMap),
-        middleCodeList: middleEntries(match.middleCodeListMap),
-        showMultiBatchMultiCodeSelectModal: true,
+      const entries = packageEntries(match.retrospectResultMap);
+      const middles = middleEntries(match.middleCodeListMap);
+      void open(PackageCodesDialog, { entries }).then((isEntered) => {
+        if (isEntered) this.whileHere(() => this.enterPackage(entries, middles));
       });
       return;
     }
     if (entry === 'scan' && match.appealUrl && match.appealMessage) {
       const link = match.appealUrl;
-      Modal.alert('提示', match.appealMessage, [
+      alert('提示', match.appealMessage, [
         { text: '取消' },
         { text: '去申诉', onPress: () => void router.openNative(link).catch(() => undefined) },
       ]);
       return;
     }
     if (match.isSelectBatchNo === true) {
-      this.host.setState({
-        batchNoList: lines,
-        retrospectCode: match.retrospectCode,
-        batchNo: match.batchNo,
-      });
-      const show = () => this.host.setState({ showBatchSelectModal: true });
-      if (entry === 'scan') show();
-      else this.host.later(show);
+      const ask = () => {
+        const goodsCode = String(this.host.state().goodItem.itemId ?? '');
+        void open(BatchChoiceDialog, { lines, goodsCode }).then((answer) => {
+          if (!answer) return;
+          this.whileHere(() =>
+            this.chooseBatch(answer.chosen, match.retrospectCode, match.batchNo),
+          );
+        });
+      };
+      if (entry === 'scan') ask();
+      else this.host.later(ask);
       return;
     }
     const outcome = retrospectCodeUpdate(match, lines);
@@ -139,22 +141,12 @@ export class TraceCodeEntry {
   }
 
   private alertDuplicate(code: string, makeno: unknown) {
-    Modal.alert('提示', duplicateText(code, makeno), [{ text: '我知道了' }]);
+    alert('提示', duplicateText(code, makeno), [{ text: '我知道了' }]);
   }
 
-  onBatchCheck = (_row: CountLine, index: number) =>
-    this.host.updateState((s) => ({ batchNoList: toggleChecked(s.batchNoList, index) }));
-
-  hideBatchSelect = () => this.host.setState({ showBatchSelectModal: false });
-
-  onBatchConfirm = () => {
-    const { batchNoList, retrospectCode, batchNo, inventoryItemDTO } = this.host.state();
-    const chosen = batchNoList.find((row) => row.checked);
-    if (batchNoList.length > 0 && !chosen) {
-      NToast.showShort('请选择批号');
-      return;
-    }
-    this.host.setState({ showBatchSelectModal: false });
+  /** Records the hand-chosen batch of a code, then adds the code there. */
+  private chooseBatch(chosen: CountLine | undefined, retrospectCode?: string, batchNo?: string) {
+    const { inventoryItemDTO } = this.host.state();
     const code = String(retrospectCode ?? '');
     // A code already entered is refused before the server records anything for it.
     const holder = rowHoldingCode(this.host.lines(), code);
@@ -184,25 +176,19 @@ export class TraceCodeEntry {
             }),
       )
       .catch(showTraceFailure);
-  };
+  }
 
-  hidePackage = () => this.host.setState({ showMultiBatchMultiCodeSelectModal: false });
-
-  onPackageConfirm = () => {
-    this.host.setState({ showMultiBatchMultiCodeSelectModal: false });
-    const { retrospectResultMap, middleCodeList } = this.host.state();
-    const outcome = addPackageCodes(this.host.lines(), retrospectResultMap, middleCodeList);
+  private enterPackage(entries: PackageEntry[], middles: MiddleEntry[]) {
+    const outcome = addPackageCodes(this.host.lines(), entries, middles);
     for (let i = 0; i < outcome.refusedBatches; i++) NToast.showShort(DUPLICATE_PACKAGE_TOAST);
     this.host.putLines(outcome.rows);
-  };
+  }
 
-  hideDeleteModal = () => this.host.setState({ showDeleteModal: false });
-
-  onDeleteCleared = () => {
-    this.host.setState({ showDeleteModal: false });
+  /** Deletes the goods item whose codes the server cleared, then leaves. */
+  deleteCleared(): void {
     onDeleteBatchNoCheck(this.host.state().inventoryItemId).then(
       () => !this.isGone && router.close(),
       showTraceFailure,
     );
-  };
+  }
 }

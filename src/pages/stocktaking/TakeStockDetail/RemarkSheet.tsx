@@ -1,25 +1,26 @@
-import React from 'react';
-import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../../framework/icon/Icon';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import type { InventoryDifferenceItem } from '../takeStockService';
 import { REMARK_MAX, differenceText, remarkCounter } from './differences';
 import { textOf as text } from '../../../framework/values';
+import type { DialogProps } from '../../../widgets/dialogs/DialogHost';
+import { OverlayFrame } from '../../../widgets/dialogs/OverlayFrame';
 
-export interface RemarkSheetProps {
-  row: InventoryDifferenceItem | null;
-  remark: string;
-  onChangeRemark: (text: string) => void;
-  onSave: () => void;
-  onClose: () => void;
+export interface RemarkSheetProps extends DialogProps {
+  row: InventoryDifferenceItem;
+  /** Saves the typed remark; the page closes the sheet once it is saved. */
+  onSave: (remark: string) => void;
 }
 
-/** The sheet that edits one row's remark; it shows while it has a row. */
-export function RemarkSheet({ row, remark, onChangeRemark, onSave, onClose }: RemarkSheetProps) {
-  if (!row) return null;
+/** The sheet that edits one row's remark; a closed sheet drops what was typed. */
+export function RemarkSheet({ row, onSave, close }: RemarkSheetProps) {
+  const [remark, setRemark] = useState(typeof row.remark === 'string' ? row.remark : '');
+  const onClose = () => close();
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+    <OverlayFrame transparent visible animationType="slide" onRequestClose={onClose}>
       <View style={styles.mask}>
         <View style={styles.sheet} testID="stocktaking.remarkSheet">
           <View style={styles.top}>
@@ -40,15 +41,19 @@ export function RemarkSheet({ row, remark, onChangeRemark, onSave, onClose }: Re
             maxLength={REMARK_MAX}
             placeholder="请输入备注信息"
             value={remark}
-            onChangeText={(value) => onChangeRemark(value.slice(0, REMARK_MAX))}
+            onChangeText={(value) => setRemark(value.slice(0, REMARK_MAX))}
           />
           <Text style={styles.counter}>{remarkCounter(remark)}</Text>
-          <TouchableOpacity activeOpacity={ACTIVE_OPACITY} style={styles.ok} onPress={onSave}>
+          <TouchableOpacity
+            activeOpacity={ACTIVE_OPACITY}
+            style={styles.ok}
+            onPress={() => onSave(remark)}
+          >
             <Text style={styles.okText}>确定</Text>
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </OverlayFrame>
   );
 }
 

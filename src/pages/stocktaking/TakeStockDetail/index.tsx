@@ -18,6 +18,8 @@ import { InventoryTask, orEmpty, taskOf } from '../taskRecords';
 import { DifferenceRow } from './DifferenceRow';
 import { DIFFERENCE_FILTERS, FIRST_FILTER_INDEX, withRemark } from './differences';
 import { RemarkSheet } from './RemarkSheet';
+import { open } from '../../../widgets/dialogs';
+import type { DialogPromise } from '../../../widgets/dialogs';
 import { fillPage } from '../pageFetch';
 
 export const DETAIL_TITLE = '盘点明细';
@@ -28,8 +30,6 @@ interface State extends BaseScreenState {
   item: InventoryTask;
   keyWord: string;
   selectIndex: number;
-  remarkRow: InventoryDifferenceItem | null;
-  remarkText: string;
 }
 
 const differenceKey = (row: InventoryDifferenceItem, index: number) =>
@@ -46,8 +46,6 @@ export class TakeStockDetail extends BaseScreen<BaseScreenProps, State> {
       item: taskOf(props.route?.params),
       keyWord: '',
       selectIndex: FIRST_FILTER_INDEX,
-      remarkRow: null,
-      remarkText: '',
     };
   }
 
@@ -83,26 +81,25 @@ export class TakeStockDetail extends BaseScreen<BaseScreenProps, State> {
   private onChoose = (_key: string, index: number) =>
     this.setState({ selectIndex: index }, () => this.list?.refresh());
 
-  private onRemarkPress = (row: InventoryDifferenceItem) =>
-    this.setState({ remarkRow: row, remarkText: typeof row.remark === 'string' ? row.remark : '' });
+  private onRemarkPress = (row: InventoryDifferenceItem) => {
+    const sheet = open(RemarkSheet, {
+      row,
+      onSave: (remark) => this.saveRemark(sheet, row, remark),
+    });
+  };
 
-  private onChangeRemark = (remarkText: string) => this.setState({ remarkText });
-
-  private onCloseRemark = () => this.setState({ remarkRow: null, remarkText: '' });
-
-  _saveRemark = () => {
-    const { remarkRow: row, remarkText: remark, item } = this.state;
-    if (!row) return;
+  private saveRemark(sheet: DialogPromise<void>, row: InventoryDifferenceItem, remark: string) {
+    const { item } = this.state;
     this.once('remark', () =>
       this.live(
         updateRemark({ inventoryInfoId: orEmpty(item.id), itemId: orEmpty(row.itemId), remark }),
       ).then((answer) => {
         if (!isAnswerCode200(answer)) return;
         this.list?.updateRows((rows) => withRemark(rows, row.itemId, remark));
-        this.setState({ remarkRow: null, remarkText: '' });
+        sheet.close();
       }, toastRequestError),
     );
-  };
+  }
 
   private renderRow = (row: InventoryDifferenceItem) => (
     <DifferenceRow row={row} onRemarkPress={this.onRemarkPress} />
@@ -115,7 +112,6 @@ export class TakeStockDetail extends BaseScreen<BaseScreenProps, State> {
   }
 
   _render() {
-    const { remarkRow, remarkText } = this.state;
     return (
       <View style={styles.page}>
         <NVSearchView item={SEARCH_ITEM} onSearch={this.onSearch} />
@@ -132,13 +128,6 @@ export class TakeStockDetail extends BaseScreen<BaseScreenProps, State> {
             rowGap={8}
           />
         </DropdownFilterMenu>
-        <RemarkSheet
-          row={remarkRow}
-          remark={remarkText}
-          onChangeRemark={this.onChangeRemark}
-          onSave={this._saveRemark}
-          onClose={this.onCloseRemark}
-        />
       </View>
     );
   }

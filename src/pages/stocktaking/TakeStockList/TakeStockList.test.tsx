@@ -208,14 +208,14 @@ describe('creating a task', () => {
       isCreate: true,
       item: { id: 301, status: 1, pattern: 2, storeId: '20001', tipsMessage: '请先扫货架' },
     });
-    expect(toasts.alertModal).toHaveBeenCalledWith(expect.stringContaining('预计需要一分钟'));
+    expect(sim.shownTexts('alert')).toContainEqual(expect.stringContaining('预计需要一分钟'));
     expect(screen.getByText('请先扫货架')).toBeTruthy();
     expect(listQueries(sim).length).toBeGreaterThanOrEqual(3);
   });
 
   it('gives a bare id no notice', async () => {
-    await create(302);
+    const sim = await create(302);
     expect(router.mirror()[1].params).toMatchObject({ isCreate: false, item: { id: 302 } });
-    expect(toasts.alertModal).not.toHaveBeenCalled();
+    expect(sim.shownTexts('alert')).toEqual([]);
   });
 });

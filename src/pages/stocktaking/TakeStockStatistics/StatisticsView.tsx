@@ -1,11 +1,36 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { imageUrl } from '../../../framework/theme/imageUrl';
-import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { BUTTON_COLOR_GREEN, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
+import type { DialogProps } from '../../../widgets/dialogs/DialogHost';
+import { NVModal } from '../../../widgets/dialogs/NVModal';
 import type { InventoryStatistics } from '../takeStockService';
 import type { InventoryTask } from '../taskRecords';
 import { asReceived, emptyWhenZero, zeroWhenAbsent } from './statisticsFigures';
+
+export const FINISH_TEXT = '完成盘点';
+export const AMOUNT_RECOUNT_QUESTION =
+  '当前盘点为总数盘点，完成盘点后需要录入【差异商品】的批号。如无必要，可以跳过总数复盘';
+
+/** An amount task's recount: finish the task, or recount the amounts anyway. */
+export function AmountRecountDialog({ close }: DialogProps<'finish' | 'recount'>) {
+  return (
+    <NVModal
+      showModal
+      modalTitle="温馨提示"
+      modalMessage={AMOUNT_RECOUNT_QUESTION}
+      modalCancelText="仍要总数复盘"
+      cancelTextColor="#999"
+      modalOkText={FINISH_TEXT}
+      okTextColor={BUTTON_COLOR_GREEN}
+      closeVisible="flex"
+      onCancelPress={() => close('recount')}
+      onOkPress={() => close('finish')}
+      onClosePress={() => close()}
+    />
+  );
+}
 
 const RED = '#fe6058';
 const GREEN = '#40BE95';

@@ -149,10 +149,12 @@ describe('finishing', () => {
   });
 
   it('shows a dialog failure in the notice', async () => {
-    await askFinish((s) => s.fail('GET', P.closeTask, { errorType: 2, errorMessage: '系统繁忙' }));
+    const sim = await askFinish((s) =>
+      s.fail('GET', P.closeTask, { errorType: 2, errorMessage: '系统繁忙' }),
+    );
     fireEvent.press(screen.getByText('确定'));
     await flush();
-    expect(toasts.alertModal).toHaveBeenCalledWith('系统繁忙');
+    expect(sim.shownTexts('alert')).toContain('系统繁忙');
   });
 
   it('asks for batch entry in an amount task with differences and opens its goods from the answer', async () => {
@@ -227,7 +229,7 @@ describe('recounting', () => {
     });
     expect(alert).not.toHaveBeenCalled();
     await act(async () => dialog().props.onCancelPress());
-    expect(dialog().props.showModal).toBe(false);
+    expect(screen.UNSAFE_queryAllByType(NVModal)).toHaveLength(0);
     expect(alert).toHaveBeenCalledWith('提示', '请选择复盘模式', expect.any(Array));
     const modes = alert.mock.calls[0][2] as { text: string }[];
     expect(modes.map((b) => b.text)).toEqual([

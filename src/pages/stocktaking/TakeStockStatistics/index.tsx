@@ -1,17 +1,15 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Modal } from '../../../framework/uiKit';
 import { NETWORK_FALLBACK, RequestError, toastRequestError } from '../../../framework/apiClient';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { NToast } from '../../../framework/toast';
-import { BG_COLOR, BUTTON_COLOR_GREEN, THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { PageStatus } from '../../../framework/page/PageStatus';
 import type { LoadStatus } from '../../../framework/page/PageStatus';
 import { requestProblem } from '../../../framework/result';
-import { NVModal } from '../../../widgets/dialogs/NVModal';
 import { inventoryPattern } from '../inventoryPattern';
 import { emitTakeStockListRefresh } from '../takeStockEvents';
 import {
@@ -22,7 +20,14 @@ import {
   recountTask,
 } from '../takeStockService';
 import { INVENTORY_STATUS, InventoryTask, orEmpty, taskRouteState } from '../taskRecords';
-import { BottomButton, ResultTables, StatisticsHeader } from './StatisticsView';
+import {
+  AMOUNT_RECOUNT_QUESTION,
+  AmountRecountDialog,
+  BottomButton,
+  FINISH_TEXT,
+  ResultTables,
+  StatisticsHeader,
+} from './StatisticsView';
 import {
   AMOUNT_NOTE,
   CONFIRM_AGAIN_CODE,
@@ -33,20 +38,18 @@ import {
   showsAmountNote,
 } from './statisticsFigures';
 import { isRecord, isAnswerCode200 } from '../../../framework/values';
+import { alert, notice, open } from '../../../widgets/dialogs';
 
 export const STATISTICS_TITLE = '盘点统计';
-export const FINISH_TEXT = '完成盘点';
+export { AMOUNT_RECOUNT_QUESTION, FINISH_TEXT };
 export const SUBMIT_QUESTION = '确认提交本次盘点？';
 export const BATCH_QUESTION = '当前盘点存在【数量差异】商品，需要录入批号信息';
-export const AMOUNT_RECOUNT_QUESTION =
-  '当前盘点为总数盘点，完成盘点后需要录入【差异商品】的批号。如无必要，可以跳过总数复盘';
 
 interface State extends BaseScreenState {
   item: InventoryTask;
   data: InventoryStatistics;
   collaborateTask: 0 | 1;
   hasDiff: boolean;
-  showAmountModal: boolean;
   status: LoadStatus;
   failedText?: string;
 }
@@ -60,7 +63,6 @@ export class TakeStockStatistics extends BaseScreen<BaseScreenProps, State> {
       ...taskRouteState(props.route?.params),
       data: {},
       hasDiff: false,
-      showAmountModal: false,
       status: 'loading',
     };
   }
@@ -101,12 +103,12 @@ export class TakeStockStatistics extends BaseScreen<BaseScreenProps, State> {
     const hasDiff = hasAmountDifferences(data, item);
     this.setState({ hasDiff });
     if (hasDiff) {
-      Modal.alert('温馨提示', BATCH_QUESTION, [
+      alert('温馨提示', BATCH_QUESTION, [
         { text: '取消' },
         { text: '开始录入', onPress: () => this.submit(true, false) },
       ]);
     } else {
-      Modal.alert('提示', SUBMIT_QUESTION, [
+      alert('提示', SUBMIT_QUESTION, [
         { text: '取消' },
         { text: '确定', onPress: () => this.submit(false, false) },
       ]);
@@ -136,10 +138,10 @@ export class TakeStockStatistics extends BaseScreen<BaseScreenProps, State> {
     const text = err?.errorMessage || NETWORK_FALLBACK;
     // eslint-disable-next-line eqeqeq -- the type and the code arrive as number or text
     if (err?.errorType == 2) {
-      NToast.alertModal(text);
+      notice(text);
       // eslint-disable-next-line eqeqeq -- as above
     } else if (err?.errorCode == CONFIRM_AGAIN_CODE) {
-      Modal.alert('提示', text, [
+      alert('提示', text, [
         { text: '取消' },
         { text: '确认提交', onPress: () => this.submit(this.state.hasDiff, true) },
       ]);
@@ -149,13 +151,19 @@ export class TakeStockStatistics extends BaseScreen<BaseScreenProps, State> {
   }
 
   private checkReportAction = () => {
-    if (this.state.item.pattern === inventoryPattern.amount)
-      this.setState({ showAmountModal: true });
-    else this.startReportAction();
+    if (this.state.item.pattern !== inventoryPattern.amount) {
+      this.startReportAction();
+      return;
+    }
+    void open(AmountRecountDialog, {}).then((choice) => {
+      if (this.isGone) return;
+      if (choice === 'finish') this._onRightPress();
+      else if (choice === 'recount') this.startReportAction();
+    });
   };
 
   private startReportAction = () => {
-    Modal.alert('提示', '请选择复盘模式', [
+    alert('提示', '请选择复盘模式', [
       ...RECOUNT_MODES.map((mode) => ({
         text: mode.text,
         onPress: () => this.startReport(mode.type),
@@ -194,7 +202,7 @@ export class TakeStockStatistics extends BaseScreen<BaseScreenProps, State> {
   }
 
   private pushReport = () => {
-    Modal.alert('重推盘点结果', '确认重新推送损溢申请？', [
+    alert('重推盘点结果', '确认重新推送损溢申请？', [
       { text: '取消' },
       { text: '确定', onPress: this.pushReportRequest },
     ]);
@@ -210,20 +218,8 @@ export class TakeStockStatistics extends BaseScreen<BaseScreenProps, State> {
 
   private openDetail = () => router.open(routePaths.TakeStockDetail, { item: this.state.item });
 
-  private onAmountFinish = () => {
-    this.setState({ showAmountModal: false });
-    this._onRightPress();
-  };
-
-  private onAmountRecount = () => {
-    this.setState({ showAmountModal: false });
-    this.startReportAction();
-  };
-
-  private onAmountClose = () => this.setState({ showAmountModal: false });
-
   _render() {
-    const { item, data, showAmountModal, status, failedText } = this.state;
+    const { item, data, status, failedText } = this.state;
     return (
       <View style={styles.page}>
         <PageStatus status={status} failedText={failedText} onRetry={this.retry}>
@@ -239,19 +235,6 @@ export class TakeStockStatistics extends BaseScreen<BaseScreenProps, State> {
         {canRepush(data, item) ? (
           <BottomButton text="重推盘点结果" onPress={this.pushReport} />
         ) : null}
-        <NVModal
-          showModal={showAmountModal}
-          modalTitle="温馨提示"
-          modalMessage={AMOUNT_RECOUNT_QUESTION}
-          modalCancelText="仍要总数复盘"
-          cancelTextColor="#999"
-          modalOkText={FINISH_TEXT}
-          okTextColor={BUTTON_COLOR_GREEN}
-          closeVisible="flex"
-          onCancelPress={this.onAmountRecount}
-          onOkPress={this.onAmountFinish}
-          onClosePress={this.onAmountClose}
-        />
       </View>
     );
   }

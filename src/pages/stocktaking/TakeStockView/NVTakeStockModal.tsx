@@ -1,33 +1,26 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { NVTrackerTouchableOpacity } from '../../../widgets/NVTrackerTouchableOpacity';
 import { CloseMark } from '../../../widgets/dialogs/modalParts';
 import type { SheetEntry } from './goodsFilters';
+import type { DialogProps } from '../../../widgets/dialogs/DialogHost';
+import { OverlayFrame } from '../../../widgets/dialogs/OverlayFrame';
 
 export const SHEET_TRACKING_ID = 'SSKCSX';
 
-export interface NVTakeStockModalProps {
+export interface NVTakeStockModalProps extends DialogProps<SheetEntry> {
   filterList: SheetEntry[];
-  showModal?: boolean;
-  onOkPress?: (entry: SheetEntry) => void;
-  onCancelPress?: () => void;
   closable?: boolean;
 }
 
 const noop = () => {};
 
-/** The goods page's action sheet; the caller hides it. */
-export function NVTakeStockModal({
-  filterList,
-  showModal = false,
-  onOkPress = noop,
-  onCancelPress = noop,
-  closable = false,
-}: NVTakeStockModalProps) {
-  if (!showModal) return null;
+/** The goods page's action sheet: answers the chosen entry, none when closed. */
+export function NVTakeStockModal({ filterList, close, closable = false }: NVTakeStockModalProps) {
+  const onCancelPress = () => close();
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onCancelPress}>
+    <OverlayFrame transparent visible animationType="slide" onRequestClose={onCancelPress}>
       <View style={styles.mask} testID="stocktaking.sheet">
         <Pressable style={styles.fill} onPress={noop} />
         {closable ? (
@@ -42,7 +35,7 @@ export function NVTakeStockModal({
               buttonContent={entry.sortDesc}
               firstLetter={SHEET_TRACKING_ID}
               extend={{ ...entry }}
-              onPress={() => onOkPress(entry)}
+              onPress={() => close(entry)}
               style={[styles.row, index < filterList.length - 1 ? styles.separator : null]}
               childView={<Text style={styles.rowText}>{entry.sortDesc}</Text>}
             />
@@ -56,7 +49,7 @@ export function NVTakeStockModal({
           <Text style={styles.rowText}>关闭</Text>
         </TouchableOpacity>
       </View>
-    </Modal>
+    </OverlayFrame>
   );
 }
 

@@ -1,4 +1,3 @@
-import { Modal } from '../../../framework/uiKit';
 import type { PageLife } from '../../../framework/pageLife';
 import { requestErrorText, toastRequestError } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
@@ -9,6 +8,7 @@ import { emitTakeStockListRefresh } from '../takeStockEvents';
 import { accomplishTask, cancelTask, getTaskDetail, verifyAccomplish } from '../takeStockService';
 import { INVENTORY_STATUS, InventoryTask, orEmpty } from '../taskRecords';
 import { isRecord, isAnswerCode200 } from '../../../framework/values';
+import { alert } from '../../../widgets/dialogs';
 
 // Ending and cancelling a task from its goods page; nothing navigates or shows for a page
 // that has gone.
@@ -53,10 +53,10 @@ export function endInventory(item: InventoryTask, user: UserInfo, host: EndHost)
       const message = typeof data.message === 'string' && data.message ? `${data.message} ` : '';
       const title = typeof data.title === 'string' && data.title ? data.title : '提示';
       if (data.operationFlag !== true) {
-        Modal.alert(title, message, [{ text: '我知道了' }]);
+        alert(title, message, [{ text: '我知道了' }]);
         return host.release();
       }
-      Modal.alert(title, message, [
+      alert(title, message, [
         { text: '取消', onPress: host.release },
         { text: '提交', onPress: () => submitEnd(item, user, host) },
       ]);
@@ -97,7 +97,7 @@ export function cancelInventory(
   tip: string,
   host: Pick<EndHost, 'life'>,
 ): void {
-  Modal.alert('', tip, [
+  alert('', tip, [
     {
       text: '取消任务',
       onPress: () => {

@@ -6,7 +6,6 @@ import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseSc
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
-import { NToast } from '../../../framework/toast';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { p2d } from '../../../framework/theme/sizeHelpers';
@@ -38,6 +37,8 @@ import { TakeStockItemView } from './TakeStockItemView';
 import { ImageButton } from '../ImageButton';
 import { fillPage } from '../pageFetch';
 import { isRecord } from '../../../framework/values';
+import { notice, open } from '../../../widgets/dialogs';
+import type { DialogPromise } from '../../../widgets/dialogs';
 
 export const GOODS_PAGE_SIZE = 20;
 export const END_TEXT = '结束盘点';
@@ -56,7 +57,6 @@ interface State extends BaseScreenState, Omit<ConditionsState, 'lists' | 'filter
   collaborateTask: 0 | 1;
   lists: FilterLists;
   filters: GoodsFilters;
-  showBottomModal: boolean;
 }
 
 const noop = () => {};
@@ -67,6 +67,7 @@ const goodsKey = (row: InventoryGoodsItem, index: number) =>
 export class TakeStockView extends BaseScreen<Props, State> {
   private list: PagedList<InventoryGoodsItem> | null = null;
   private reloadTimer?: ReturnType<typeof setTimeout>;
+  private sheet?: DialogPromise<SheetEntry, { filterList: SheetEntry[] }>;
   // Only the newest conditions answer is applied.
 
   constructor(props: Props) {
@@ -81,7 +82,6 @@ export class TakeStockView extends BaseScreen<Props, State> {
       inventoriedGoodsCountTip: '',
       showCancelInventory: 1,
       showCancelReplay: undefined,
-      showBottomModal: false,
     };
   }
 
@@ -97,7 +97,7 @@ export class TakeStockView extends BaseScreen<Props, State> {
     ));
     this._setRightTitle(() => this.renderRight());
     this.getUserList();
-    if (isRecord(params) && params.isCreate === true) NToast.alertModal(CREATE_NOTICE);
+    if (isRecord(params) && params.isCreate === true) notice(CREATE_NOTICE);
   }
 
   _onShow(): void {
@@ -145,7 +145,11 @@ export class TakeStockView extends BaseScreen<Props, State> {
           const next = applyConditions(data, s.filters);
           return { ...next, lists: { ...next.lists, userList: s.lists.userList } };
         },
-        () => this.scheduleGoodsReload(),
+        () => {
+          // An open sheet offers what the new conditions allow.
+          this.sheet?.update({ filterList: this.sheetEntries() });
+          this.scheduleGoodsReload();
+        },
       );
     }, noop);
   };
@@ -210,8 +214,23 @@ export class TakeStockView extends BaseScreen<Props, State> {
       callBack: noop,
     });
 
-  private onSheetChoose = (entry: SheetEntry) => {
-    this.setState({ showBottomModal: false });
+  private sheetEntries() {
+    const { item, showCancelInventory, showCancelReplay } = this.state;
+    return sheetEntries(item, showCancelInventory, showCancelReplay);
+  }
+
+  private openSheet = () => {
+    this.sheet = open(NVTakeStockModal, { filterList: this.sheetEntries() });
+    void this.sheet.then((entry) => {
+      if (entry) this.whileHere(() => this.onSheetChoose(entry));
+    });
+  };
+
+  private whileHere(fn: () => void) {
+    if (!this.isGone) fn();
+  }
+
+  private onSheetChoose(entry: SheetEntry) {
     if (entry.id === 1) {
       cancelInventory(this.state.item, this.state.inventoriedGoodsCountTip, { life: this.life });
       return;
@@ -221,11 +240,7 @@ export class TakeStockView extends BaseScreen<Props, State> {
       storeName: typeof this.user.storeName === 'string' ? this.user.storeName : '',
     });
     router.open(routePaths.AmisPage, { title: ADD_COLLABORATOR_TITLE, amisJson });
-  };
-
-  private onSheetClose = () => this.setState({ showBottomModal: false });
-
-  private openSheet = () => this.setState({ showBottomModal: true });
+  }
 
   private renderRight() {
     const { rightButton, moreOperationsMessage, collaborateTask } = this.state;
@@ -261,7 +276,7 @@ export class TakeStockView extends BaseScreen<Props, State> {
   );
 
   _render() {
-    const { item, lists, filters, showBottomModal } = this.state;
+    const { item, lists, filters } = this.state;
     return (
       <View style={styles.page}>
         <DropdownFilterMenu columns={this.columnsOf(lists, filters)} onChoose={this.onChoose}>
@@ -294,16 +309,6 @@ export class TakeStockView extends BaseScreen<Props, State> {
           style={styles.scan}
           imageStyle={styles.scanImage}
           onPress={this.onScanPress}
-        />
-        <NVTakeStockModal
-          showModal={showBottomModal}
-          filterList={sheetEntries(
-            item,
-            this.state.showCancelInventory,
-            this.state.showCancelReplay,
-          )}
-          onOkPress={this.onSheetChoose}
-          onCancelPress={this.onSheetClose}
         />
       </View>
     );

@@ -7,7 +7,7 @@ import { deviceHeight, p2d } from '../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY, uiLayout } from '../../../framework/theme/uiLayout';
 import { DateRangePicker } from '../../../widgets/pickers/DateRangePicker';
-import { getDateStr } from './dateStr';
+import { getDateStr } from '../../../framework/utils/dateStr';
 import { chosenOf, clearChoices, selectEntry } from './filterSheet';
 import type { ChipSetKey, FilterConfirm } from './filterSheet';
 import type { CategorizedFilters, FilterEntry, TaskSearchParams } from './taskEngineTypes';

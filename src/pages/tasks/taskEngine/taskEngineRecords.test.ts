@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { buildCategorizedFilters, entryNames, parseFilterLabel } from './categorizedFilters';
-import { getDateStr } from './dateStr';
+import { getDateStr } from '../../../framework/utils/dateStr';
 import { chosenOf, clearChoices, selectEntry } from './filterSheet';
 import { applySheetChoice, applySheetResult, taskPageBody } from './taskTabs';
 

@@ -1,32 +1,22 @@
 import React from 'react';
 import { NLoading } from '../../../../framework/loading';
 import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
-import { openLink } from '../../../../framework/utils/links';
-import { NVContentModal } from '../../../../widgets/advert';
 import { NVModal } from '../../../../widgets/dialogs';
 import { NoSaleModal } from '../../../../widgets/NoSaleModal';
 import type { NoSaleModalProps } from '../../../../widgets/NoSaleModal';
 import type { CashierRecord, ShiftRecord } from '../../../../widgets/services/cartSetupService';
 import { TransferReminderModal } from '../../TransferReminderModal';
-import type { drug } from '../cartTypes';
 import {
-  ADD_CART_CANCEL_COLOR,
-  ADD_CART_CANCEL_TEXT,
-  ADD_CART_OK_TEXT,
-  ADD_CART_TITLE,
-  ClearPrescriptionSlipsModal,
   CoupleCheckModal,
   IDRegistrationModal,
   IDSuspendButton,
   MemberUnpayOderListModal,
-  NVAddCartModal,
   NVCouponPacksModal,
-  addCartMessage,
   shouldShowIdButton,
 } from '../dialogs';
 import type { CouponPackEntry } from '../dialogs';
 import { MemberPopups } from '../member';
-import { CartSchedulingModal, PosFristCoverModal } from '../shift';
+import { CartSchedulingModal } from '../shift';
 import type { CartScreenState } from './cartScreenState';
 import { SceneAlertModal } from '../sheets/SceneAlertModal';
 import type { SceneActions } from './sceneActions';
@@ -36,11 +26,8 @@ import type { TabSceneActions } from './tabSceneActions';
 
 /** The screen state the dialogs read; the rest of it (the cart's sheets, say) leaves them alone. */
 export const DIALOG_STATE_KEYS = [
-  'showCommitModal',
   'isPrompt',
   'promptMsg',
-  'isContentModal',
-  'event',
   'showTransferModal',
   'transferModalMsg',
   'jumpButtonList',
@@ -60,9 +47,7 @@ export const DIALOG_STATE_KEYS = [
   'memberValidateCode',
   'phoneValidateCode',
   'checkWarnMessage',
-  'showClearPrescriptionModal',
   'showMemberUnpayModal',
-  'showFirstCoverModal',
   'showSchedulingModal',
   'shiftInfoList',
   'cashierShow',
@@ -70,8 +55,6 @@ export const DIALOG_STATE_KEYS = [
   'selectCashierDTO',
   'showCouponPacksModal',
   'memberCouponGoodsDTO',
-  'showAddCartModal',
-  'drugs',
   'hasMember',
   'showNoSaleModal',
   'textMsg',
@@ -112,32 +95,21 @@ export interface CartDialogHandlers {
   onMemberCodeClear: () => void;
   onMemberVerify: (memberValidateCode: string | null, phoneValidateCode: string | null) => void;
   onMemberVerifyCancel: () => void;
-  onClearPrescriptionClose: () => void;
-  /** "不清空购物车". */
-  onUnlinkPrescription: () => void;
-  /** "清空购物车". */
-  onClearCartForPrescription: () => void;
   /** "我知道了". */
   onUnpaidOrdersDismiss: () => void;
   /** "取消订单". */
   onUnpaidOrdersCancel: () => void;
-  onFirstCoverDone: () => void;
   onShiftConfirm: (shift: ShiftRecord | undefined, cashier: CashierRecord | undefined) => void;
   onShiftBack: () => void;
   onTransferClose: () => void;
   onCouponPackSelect: (entry: CouponPackEntry) => void;
   onCouponPacksMore: () => void;
   onCouponPacksClose: () => void;
-  onAddCartItemCheck: (goods: drug, index: number) => void;
-  onAddCartOk: () => void;
-  onAddCartClose: () => void;
 }
 
 export interface CartDialogsProps extends DialogState, CartDialogHandlers {
   /** Patches the screen: each dialog is hidden by the screen that shows it. */
   onChange: (patch: Partial<CartScreenState>) => void;
-  onKeepCart: () => void;
-  onDiscardCart: () => void;
   /** "确定" of the registration prompt. */
   onPromptConfirm: () => void;
   onHideLoading: () => void;
@@ -171,17 +143,6 @@ export const CartDialogs = React.memo(function CartDialogs(p: CartDialogsProps) 
         />
       ) : null}
       <NVModal
-        showModal={p.showCommitModal}
-        modalTitle={TITLE}
-        modalMessage="是否保存购物记录？"
-        modalOkText="保存"
-        modalCancelText="不保存"
-        closeVisible="flex"
-        onOkPress={p.onKeepCart}
-        onCancelPress={p.onDiscardCart}
-        onClosePress={() => p.onChange({ showCommitModal: false })}
-      />
-      <NVModal
         showModal={!!p.isPrompt}
         modalTitle={TITLE}
         modalMessage={p.promptMsg}
@@ -192,19 +153,6 @@ export const CartDialogs = React.memo(function CartDialogs(p: CartDialogsProps) 
           p.onPromptConfirm();
         }}
         onCancelPress={() => p.onChange({ isPrompt: false })}
-      />
-      <NVContentModal
-        showModal={!!p.isContentModal}
-        event={p.event}
-        modalTitle={TITLE}
-        modalOkText="确定"
-        modalCancelText="取消"
-        onOkPress={(link?: string) => {
-          p.onChange({ isContentModal: false });
-          openLink(link);
-        }}
-        onCancelPress={() => p.onChange({ isContentModal: false })}
-        onClosePress={() => p.onChange({ isContentModal: false })}
       />
       <MemberPopups
         userMemberDTO={p.userMemberDTO}
@@ -264,19 +212,12 @@ export const CartDialogs = React.memo(function CartDialogs(p: CartDialogsProps) 
           onClosePress={p.tabScene.paymentsModalClose}
         />
       ) : null}
-      <ClearPrescriptionSlipsModal
-        showModal={p.showClearPrescriptionModal}
-        close={p.onClearPrescriptionClose}
-        clearPrescription={p.onUnlinkPrescription}
-        clearCart={p.onClearCartForPrescription}
-      />
       <MemberUnpayOderListModal
         showModal={p.showMemberUnpayModal}
         data={p.userMemberDTO?.memberOrderInfoDTO}
         cancelAction={p.onUnpaidOrdersDismiss}
         sureAction={p.onUnpaidOrdersCancel}
       />
-      <PosFristCoverModal showModal={p.showFirstCoverModal} sureAction={p.onFirstCoverDone} />
       <CartSchedulingModal
         showModal={!!p.showSchedulingModal}
         shiftInfoList={p.shiftInfoList}
@@ -325,21 +266,6 @@ export const CartDialogs = React.memo(function CartDialogs(p: CartDialogsProps) 
         selectItem={p.onCouponPackSelect}
         moreAction={p.onCouponPacksMore}
         closeAction={p.onCouponPacksClose}
-      />
-      <NVAddCartModal
-        showModal={!!p.showAddCartModal}
-        modalTitle={ADD_CART_TITLE}
-        modalMessage={addCartMessage(p.drugs)}
-        goodsList={p.drugs}
-        hasMember={p.hasMember}
-        onItemCheck={p.onAddCartItemCheck}
-        modalOkText={ADD_CART_OK_TEXT}
-        okTextColor={THEME_COLOR2}
-        onOkPress={p.onAddCartOk}
-        modalCancelText={ADD_CART_CANCEL_TEXT}
-        cancelTextColor={ADD_CART_CANCEL_COLOR}
-        onCancelPress={p.onAddCartClose}
-        closeVisible="none"
       />
     </>
   );

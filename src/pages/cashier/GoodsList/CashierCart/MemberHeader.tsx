@@ -1,10 +1,15 @@
 import React from 'react';
-import type { CartGoodsItem, cartData, memberInfoCode, userMemberDTO } from '../cartTypes';
+import type {
+  CartGoodsItem,
+  CartData,
+  MemberInfoCode,
+  UserMemberDTO,
+} from '../../../../domain/cart/cartTypes';
 import { UserInfoComponent } from '../member';
 import type { UserInfoComponentProps } from '../member';
 import { MemberPrompt } from '../views/MemberPrompt';
 import { BdpRecommendView } from '../recommend/BdpRecommendView';
-import type { RecommendGoods, RecommendRecord } from '../recommend/recommendText';
+import type { RecommendGoods, RecommendRecord } from '../../../../domain/cart/recommendText';
 
 /** What the member card reports, as the screen handles it. */
 export type MemberCardHandlers = Required<
@@ -23,9 +28,9 @@ export type MemberCardHandlers = Required<
 >;
 
 export interface MemberHeaderProps {
-  userMemberDTO?: userMemberDTO | null;
-  memberInfoCode?: memberInfoCode | null;
-  cartData?: cartData | null;
+  userMemberDTO?: UserMemberDTO | null;
+  memberInfoCode?: MemberInfoCode | null;
+  cartData?: CartData | null;
   goodList?: readonly CartGoodsItem[] | null;
   /** The prompt of a cart without a member: look one up. */
   onChoseMember: () => void;

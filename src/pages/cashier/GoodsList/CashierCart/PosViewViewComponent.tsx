@@ -12,7 +12,8 @@ import { THEME_COLOR2, TRANSPARENT_COLOR } from '../../../../framework/theme/uiC
 import { newestOnly, PageLifecycle } from '../../../../framework/pageLife';
 import { tracker } from '../../../../framework/tracker';
 import { keptWhileSame } from '../../../../framework/utils/keptWhileSame';
-import { requestGetFirstCover } from '../shift';
+import { FirstCoverDialog, requestGetFirstCover } from '../shift';
+import { open } from '../../../../widgets/dialogs';
 import { CartLayout } from '../views/CartLayout';
 import { CartDialogs, pickDialogState } from './CartDialogs';
 import { MemberHeader } from './MemberHeader';
@@ -26,13 +27,14 @@ import { entryModeOf } from './entryModes';
 import { bottomBarHandlers, clickAddGood, lineHandlers } from './lineActions';
 import { submitPipeline } from './submitPipeline';
 import { cartSheets } from './cartSheets';
+import { cartSheetControl } from './sheetControl';
 import { giftReminder } from '../promotions/promotionSheets';
 import { relationRecommend } from './relationRecommend';
 import { sceneActions } from './sceneActions';
 import { tabSceneActions } from './tabSceneActions';
 import { PrescriptionStrip } from '../recommend/PrescriptionStrip';
-import type { RecommendGoods } from '../recommend/recommendText';
-import type { drug } from '../cartTypes';
+import type { RecommendGoods } from '../../../../domain/cart/recommendText';
+import type { Drug } from '../../../../domain/cart/cartTypes';
 import { mapPresentUserInfo as mapState } from '../../../../framework/store/userInfoProps';
 
 interface ConnectedProps {
@@ -41,6 +43,26 @@ interface ConnectedProps {
 }
 
 type Props = CartScreenProps & ConnectedProps;
+
+/** State that only the open sheets draw (they read it from the host as it changes). */
+const SHEET_SUBJECTS = new Set<string>([
+  'currentGoodItem',
+  'curPromItem',
+  'curRuleItem',
+  'promType',
+  'curGroupItem',
+  'goodsCode',
+  'selectItem',
+  'sleComponent',
+  'speechCraftInfo',
+] satisfies (keyof CartScreenState)[]);
+
+function changedKeys<T extends object>(a: T, b: T): string[] {
+  const ra = a as Record<string, unknown>;
+  const rb = b as Record<string, unknown>;
+  const keys = new Set([...Object.keys(ra), ...Object.keys(rb)]);
+  return [...keys].filter((key) => ra[key] !== rb[key]);
+}
 
 /** How long the entry waits for the host's ID-card record before going on without it. */
 const ID_CARD_WAIT = 1000;
@@ -62,6 +84,15 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
     needRefreshPoint: false,
     multiPromotionSheet: null,
   };
+  /** Hears every change of the state: the open sheets draw what they read again. */
+  private readonly stateListeners = new Set<() => void>();
+  private readonly sheetControl = cartSheetControl({
+    subscribe: (listener) => {
+      this.stateListeners.add(listener);
+      return () => void this.stateListeners.delete(listener);
+    },
+    snapshot: () => this.state,
+  });
   private readonly host: CartHost = {
     state: () => this.state,
     apply: (patch) =>
@@ -70,7 +101,10 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
           resolve(false);
           return;
         }
-        this.setState(patch as CartScreenState, () => resolve(!this.life.isGone));
+        this.setState(patch as CartScreenState, () => {
+          for (const listener of [...this.stateListeners]) listener();
+          resolve(!this.life.isGone);
+        });
       }),
     cartType: () => this.props.goodListPageType,
     targets: () => this.props.targets,
@@ -95,6 +129,12 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
     life: this.life,
     flags: this.flags,
     changes: newestOnly(),
+    sheets: this.sheetControl,
+  };
+  private readonly firstCoverHost = {
+    cartType: this.host.cartType,
+    wait: this.host.wait,
+    showCover: () => void open(FirstCoverDialog, {}),
   };
   /** Every operation of the screen. */
   readonly ctl: CartController = createCartController(this.host);
@@ -113,7 +153,7 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
   private readonly renderGiftReminder = giftReminder(this.host, this.ctl, this.submit.beforeSubmit);
   private readonly renderRelationRecommend = relationRecommend(this.host, this.ctl);
   private readonly onRecommendPress = (goods: RecommendGoods) =>
-    void this.ctl.recommendGoodsPress(goods as drug & Record<string, unknown>);
+    void this.ctl.recommendGoodsPress(goods as Drug & Record<string, unknown>);
 
   constructor(props: Props) {
     super(props);
@@ -121,10 +161,24 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
   }
 
   componentDidMount() {
+    this.sheetControl.attach({
+      ...this.sheets,
+      isPointsPopupOpen: () => !!this.state.showPointConvert,
+    });
     void this.start();
   }
 
+  // The sheets' subjects are drawn by the sheets alone: choosing one leaves the screen as it is.
+  shouldComponentUpdate(next: Props, nextState: CartScreenState): boolean {
+    return (
+      changedKeys(this.props, next).length > 0 ||
+      changedKeys(this.state, nextState).some((key) => !SHEET_SUBJECTS.has(key))
+    );
+  }
+
   componentWillUnmount() {
+    // A cart-type switch ends the screen under its page: its sheets go with it.
+    this.sheetControl.end();
     this.life.end();
     this.hostEvents?.remove();
     this.hostEvents = null;
@@ -169,7 +223,7 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
     let cover: Promise<void> | undefined;
     const entry = this.ctl.runEntryMode(entryModeOf(data, this.state.fromH5), () => {
       this.props.onEntrySent?.();
-      if (!this.life.isGone) cover = requestGetFirstCover(this.host);
+      if (!this.life.isGone) cover = requestGetFirstCover(this.firstCoverHost);
     });
     this.hostEvents = addHostEventListener(this.onHostEvent);
     await entry;
@@ -195,8 +249,6 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
 
   private patch = (patch: Partial<CartScreenState>) => void this.host.apply(patch);
   // Kept for the screen's life, so that the memoised dialogs see the same handlers each time.
-  private readonly onKeepCart = () => void this.ctl.leaveKeepingCart();
-  private readonly onDiscardCart = () => void this.ctl.leaveDiscardingCart();
   private readonly onPromptConfirm = () =>
     this.ctl.onModalOkPress(this.state.res, this.state.submitParams, this.state.callback);
   private readonly onUserInfoViewClose = () => this.patch({ showUserInfoView: false });
@@ -240,7 +292,6 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
         {...this.lineHandlers}
         {...this.barHandlers}
         renderRelationRecommend={this.renderRelationRecommend}
-        {...this.sheets}
         prescriptionStrip={this.prescriptionStrip(s.prescriptionInfo)}
         goodList={s.goodList}
         memberHeader={this.memberHeader(
@@ -270,9 +321,6 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
         promotionStartTime={s.promotionStartTime}
         transferCurStore={s.transferCurStore}
         deliveryDifference={s.deliveryDifference}
-        showMenuTag={s.showMenuTag}
-        showMenuTagSecond={s.showMenuTagSecond}
-        showPointConvert={s.showPointConvert}
         dialogs={
           <>
             {this.renderGiftReminder()}
@@ -280,8 +328,6 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
               {...pickDialogState(s)}
               {...this.dialogs.handlers}
               onChange={this.patch}
-              onKeepCart={this.onKeepCart}
-              onDiscardCart={this.onDiscardCart}
               onPromptConfirm={this.onPromptConfirm}
               onHideLoading={this.ctl.hideLoading}
               scene={this.scene}

@@ -1,13 +1,12 @@
 import { backStepOf } from './backHandling';
 import type { BackStep } from './backHandling';
-import type { CartScreenState } from './cartScreenState';
 
 type BackState = Parameters<typeof backStepOf>[0];
 
 const lineA = { itemId: 'L1', goodsNo: '1001' };
 const base: BackState = {
-  showMenuTag: 0,
-  showMenuTagSecond: 0,
+  sheetTag: 0,
+  secondSheetTag: 0,
   fromH5: 0,
   isDouyinCoupon: 0,
   cartStatus: 'loaded',
@@ -15,16 +14,12 @@ const base: BackState = {
   goodList: [],
   userMemberDTO: null,
 };
-const at = (over: Partial<CartScreenState>): BackState => ({ ...base, ...over });
+const at = (over: Partial<BackState>): BackState => ({ ...base, ...over });
 
 describe('backStepOf', () => {
   it.each<[string, BackState, BackStep]>([
-    [
-      'a second sheet closes first',
-      at({ showMenuTag: 4, showMenuTagSecond: 2 }),
-      'closeSecondSheet',
-    ],
-    ['then the bottom sheet', at({ showMenuTag: 4 }), 'closeSheet'],
+    ['a second sheet closes first', at({ sheetTag: 4, secondSheetTag: 2 }), 'closeSecondSheet'],
+    ['then the bottom sheet', at({ sheetTag: 4 }), 'closeSheet'],
     ['a web-page entry closes the page', at({ fromH5: 1, goodList: [lineA] }), 'closePage'],
     ['a Douyin coupon entry leaves as usual', at({ fromH5: 1, isDouyinCoupon: 1 }), 'leaveEmpty'],
     ['a loaded record without lines or member leaves', base, 'leaveEmpty'],

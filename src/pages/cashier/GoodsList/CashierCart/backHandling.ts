@@ -10,16 +10,13 @@ export type BackStep =
   /** Ask "是否保存购物记录？". */
   | 'askSave';
 
-type BackState = Pick<
+type BackState = {
+  /** The sheet of each popup, 0 while it is closed. */
+  sheetTag: number;
+  secondSheetTag: number;
+} & Pick<
   CartScreenState,
-  | 'showMenuTag'
-  | 'showMenuTagSecond'
-  | 'fromH5'
-  | 'isDouyinCoupon'
-  | 'cartStatus'
-  | 'cartData'
-  | 'goodList'
-  | 'userMemberDTO'
+  'fromH5' | 'isDouyinCoupon' | 'cartStatus' | 'cartData' | 'goodList' | 'userMemberDTO'
 >;
 
 /**
@@ -36,8 +33,8 @@ export function isKnownEmpty(s: BackState): boolean {
 }
 
 export function backStepOf(s: BackState): BackStep {
-  if (s.showMenuTagSecond > 0) return 'closeSecondSheet';
-  if (s.showMenuTag > 0) return 'closeSheet';
+  if (s.secondSheetTag > 0) return 'closeSecondSheet';
+  if (s.sheetTag > 0) return 'closeSheet';
   if (s.fromH5 === 1 && s.isDouyinCoupon !== 1) return 'closePage';
   return isKnownEmpty(s) ? 'leaveEmpty' : 'askSave';
 }

@@ -1,8 +1,8 @@
 import type { PageLife, Turns } from '../../../../framework/pageLife';
 import type { ModelAction } from '../../../../framework/store/model';
 import type { AdvertTargets } from '../../../../widgets/advert';
-import type { ParseOptions } from '../cartRecord';
-import type { BdpRecommendAnswer } from '../cartService';
+import type { ParseOptions } from '../../../../domain/cart/cartRecord';
+import type { BdpRecommendAnswer } from '../../../../domain/cart/cartService';
 import type {
   CartGoodsItem,
   ChangeGoods,
@@ -10,14 +10,15 @@ import type {
   Id,
   PromotionRecord,
   RouteMember,
-  cartData,
-  drug,
-} from '../cartTypes';
-import type { TransferDialogState } from '../../transferStock';
+  CartData,
+  Drug,
+} from '../../../../domain/cart/cartTypes';
+import type { TransferDialogState } from '../../../../domain/transferStock/transferStock';
 import type { PointsExchangeSource } from '../member/memberLinks';
 import type { GiftChoice } from './cartRequests';
 import type { CartScreenState } from './cartScreenState';
 import type { EntryMode } from './entryModes';
+import type { CartSheets } from './sheetControl';
 
 /**
  * What the cart operations need of the screen that runs them. The screen owns the state, the
@@ -40,6 +41,8 @@ export interface CartHost {
   flags: CartScreenFlags;
   /** The cart changes in flight. */
   changes: Turns;
+  /** The two sheet popups; they read the state as it changes. */
+  sheets: CartSheets;
 }
 
 export interface CartScreenFlags {
@@ -65,7 +68,7 @@ export const UPDATE_CART_DATA = 'cart/updateCartData';
 export interface CartController {
   // the record and the cart service (cartOperations.ts)
   setCartData(record: unknown, options?: ParseOptions): Promise<void>;
-  setGoodList(record: cartData, first: boolean, done?: () => void): Promise<boolean>;
+  setGoodList(record: CartData, first: boolean, done?: () => void): Promise<boolean>;
   reloadCart(ignored?: unknown, callback?: () => void): Promise<void>;
   goodsChange(
     lines: ChangeGoods[] | null | undefined,
@@ -87,7 +90,7 @@ export interface CartController {
   ): Promise<void>;
   couponChange(coupon: CouponRecord): Promise<void>;
   onCouponSwithStatusChange(on: boolean): Promise<void>;
-  replaceTongChengFen(goods: drug & { index?: number; isGold?: unknown }): Promise<void>;
+  replaceTongChengFen(goods: Drug & { index?: number; isGold?: unknown }): Promise<void>;
   clearCart(): Promise<void>;
   cancelLinkPrescriptionSlips(): Promise<void>;
   /** The standard display of a rejected cart request. */
@@ -108,11 +111,11 @@ export interface CartController {
   openVIPDetail(): void;
   // transfer stock (transferOperations.ts)
   requestTransferFailParam(state: TransferDialogState): Promise<void>;
-  recommendGoodsPress(goods: drug & Record<string, unknown>): Promise<void>;
+  recommendGoodsPress(goods: Drug & Record<string, unknown>): Promise<void>;
   // recommendations (recommendOperations.ts)
   bdpRecommendList(userId?: unknown): Promise<void>;
   setBdpRecommendData(answer?: BdpRecommendAnswer | null): Promise<void>;
-  changeItemToGoodChange(goods: drug & Record<string, unknown>): Promise<void>;
+  changeItemToGoodChange(goods: Drug & Record<string, unknown>): Promise<void>;
   // entry (entryOperations.ts)
   runEntryMode(mode: EntryMode, onSent?: () => void): Promise<void>;
   // the screen (screenOperations.ts)
@@ -121,7 +124,6 @@ export interface CartController {
   onBack(): Promise<void>;
   leaveKeepingCart(): Promise<void>;
   leaveDiscardingCart(): Promise<void>;
-  closeSaveQuestion(): void;
   removeItem(line: CartGoodsItem, index?: number): Promise<void>;
   clickDetail(line: CartGoodsItem): void;
   batchNoPress(line: CartGoodsItem): void;

@@ -1,7 +1,7 @@
 import { currentHost } from '../../../../../test/harness';
 import type { Sim } from '../../../../../test/harness';
-import { CART_PATHS } from '../cartService';
-import type { CartGoodsItem, CouponRecord, cartData } from '../cartTypes';
+import { CART_PATHS } from '../../../../domain/cart/cartService';
+import type { CartGoodsItem, CouponRecord, CartData } from '../../../../domain/cart/cartTypes';
 import { fakeCart } from './fakeCartHost';
 
 const line = (over: Partial<CartGoodsItem> = {}): CartGoodsItem => ({
@@ -20,7 +20,7 @@ const coupon = (over: Partial<CouponRecord> = {}): CouponRecord => ({
   selected: 0,
   ...over,
 });
-const ok = (data: cartData) => ({ code: 200, message: '', data });
+const ok = (data: CartData) => ({ code: 200, message: '', data });
 
 let sim: Sim;
 

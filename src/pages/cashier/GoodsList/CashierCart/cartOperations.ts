@@ -1,5 +1,5 @@
+import { alert, notice } from '../../../../widgets/dialogs';
 import { Platform } from 'react-native';
-import { Modal } from '../../../../framework/uiKit';
 import { NETWORK_FALLBACK } from '../../../../framework/apiClient';
 import { nativeDataHelpers } from '../../../../framework/bridge/nativeDataHelpers';
 import { BuriedPointType } from '../../../../framework/constants/tables';
@@ -7,12 +7,13 @@ import { mPosTrackerUtil } from '../../../../framework/mPosTracker';
 import { createAction } from '../../../../framework/store/model';
 import { NToast } from '../../../../framework/toast';
 import { tracker } from '../../../../framework/tracker';
-import { keepIfSame, shareUnchangedLines } from '../cartLineKeys';
-import { cartRecordOf, parseCartRecord } from '../cartRecord';
-import type { ParseOptions } from '../cartRecord';
-import { cartService } from '../cartService';
-import type { ChangeGoods, cartData, drug } from '../cartTypes';
+import { keepIfSame, shareUnchangedLines } from '../../../../domain/cart/cartLineKeys';
+import { cartRecordOf, parseCartRecord } from '../../../../domain/cart/cartRecord';
+import type { ParseOptions } from '../../../../domain/cart/cartRecord';
+import { cartService } from '../../../../domain/cart/cartService';
+import type { ChangeGoods, CartData, Drug } from '../../../../domain/cart/cartTypes';
 import { UPDATE_CART_DATA, type CartController, type CartHost } from './cartHost';
+import { showAdvertDialog } from '../dialogs/AdvertDialog';
 import { cartScope, goodsChangeRequest, reloadCartParams } from './cartRequests';
 import { CUSTOMER_RESET } from './cartScreenState';
 import type { CartScreenState } from './cartScreenState';
@@ -22,7 +23,7 @@ import {
   showAnswerFailure,
   showRequestFailure,
   showStandardFailure,
-} from './cartFeedback';
+} from '../../../../domain/cart/cartFeedback';
 import { goodsChangeLogs } from './cartTracking';
 import { handleTransferRejection } from './transferRejection';
 import { answerRules } from '../../../../framework/result';
@@ -32,9 +33,10 @@ const COUPON_TAB_DELAY = 500;
 
 /** The cart record, its lines and the cart's end: each change is one request to the service. */
 export function cartOperations(host: CartHost, ctl: CartController) {
-  const showDialog = (event: unknown) =>
-    void host.apply({ isContentModal: true, event: event as never });
-  const standardFailure = (err: unknown) => showStandardFailure(err, host.targets(), showDialog);
+  const standardFailure = (err: unknown) =>
+    showStandardFailure(err, host.targets(), (event) => {
+      if (!host.life.isGone) showAdvertDialog(event);
+    });
 
   function openCouponTab(): void {
     host.flags.showTickets = true;
@@ -61,7 +63,6 @@ export function cartOperations(host: CartHost, ctl: CartController) {
       {
         currentGoodItem: s.currentGoodItem,
         idCard: s.idCard,
-        showMenuTag: s.showMenuTag,
         showIDRegisterDialog: s.showIDRegisterDialog,
       },
       options,
@@ -77,10 +78,11 @@ export function cartOperations(host: CartHost, ctl: CartController) {
     };
     const applied = { ...also, ...parsed.patch, ...shared, ...figures, cartStatus: status };
     if (!(await host.apply(applied))) return;
+    if (parsed.openCouponTab) host.sheets.open(5);
     for (const e of parsed.trackEvents) tracker.log(e.eventId, e.eventName, e.params);
     if (parsed.statisticsUserId !== null) void ctl.findMemberStatistic(parsed.statisticsUserId);
     if (parsed.floorPriceAlert) {
-      Modal.alert('温馨提示', parsed.floorPriceAlert, [{ text: '确认' }]);
+      alert('温馨提示', parsed.floorPriceAlert, [{ text: '确认' }]);
     }
     host.dispatch(updateCartData(parsed.patch));
     const coupon = parsed.autoSelectCoupon;
@@ -90,7 +92,7 @@ export function cartOperations(host: CartHost, ctl: CartController) {
   }
 
   /** Shows the record's lines; resolves with false when the screen has gone. */
-  async function setGoodList(record: cartData, first: boolean, done?: () => void) {
+  async function setGoodList(record: CartData, first: boolean, done?: () => void) {
     const live = await host.apply({
       goodList: shareUnchangedLines(host.state().goodList, record.goodsList ?? []),
       firstChange: !first,
@@ -177,12 +179,12 @@ export function cartOperations(host: CartHost, ctl: CartController) {
     if (kind !== 1 && kind !== 2) return;
     const reloading = reloadCart();
     const text = (failure as { errorMessage?: string })?.errorMessage || NETWORK_FALLBACK;
-    if (kind === 2) NToast.alertModal(text);
+    if (kind === 2) void notice(text);
     else NToast.showLong(text);
     await reloading;
   }
 
-  async function replaceTongChengFen(goods: drug & { index?: number; isGold?: unknown }) {
+  async function replaceTongChengFen(goods: Drug & { index?: number; isGold?: unknown }) {
     const s = host.state();
     const old: ChangeGoods = { ...(s.selectItem ?? {}), isDel: 1 };
     const replacement: ChangeGoods = {
@@ -194,7 +196,7 @@ export function cartOperations(host: CartHost, ctl: CartController) {
       addCartWay: BuriedPointType.OPTIMAL_SWITCHING,
     };
     const changing = goodsChange([old, replacement], 0);
-    void host.apply({ showMenuTag: 0 });
+    host.sheets.close();
     mPosTrackerUtil('LOSSSELECTOPTIMALITEM', '更优最优选择商品', {
       goodsNo: goods.wareId || '',
       pushLevel: goods.pushLevel || '',

@@ -8,7 +8,7 @@ import type {
   ReloadCartParams,
   SelectedCombinationParams,
   UseMemberPriceParams,
-} from '../cartService';
+} from '../../../../domain/cart/cartService';
 import type {
   CartGoodsItem,
   ChangeGoods,
@@ -17,7 +17,7 @@ import type {
   Id,
   PromotionRecord,
   RouteMember,
-} from '../cartTypes';
+} from '../../../../domain/cart/cartTypes';
 import type { CartScreenState } from './cartScreenState';
 import { textOf as asText, isSet } from '../../../../framework/values';
 

@@ -1,9 +1,9 @@
 import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import type { SceneTab } from '../sheets/tabRows';
 import type { UserInfo } from '../../../../framework/bridge/baseInfo';
-import type { AdvertTargets, ContentModalEvent } from '../../../../widgets/advert';
+import type { AdvertTargets } from '../../../../widgets/advert';
 import type { CashierRecord, ShiftRecord } from '../../../../widgets/services/cartSetupService';
-import type { TransferDialogButton } from '../../transferStock';
+import type { TransferDialogButton } from '../../../../domain/transferStock/transferStock';
 import type {
   CartGoodsItem,
   CouponInfoEntry,
@@ -14,12 +14,11 @@ import type {
   SourcingStore,
   StoreInfoVo,
   TransferCurStore,
-  cartData,
-  drug,
-  goodsListParams,
-  memberInfoCode,
-  userMemberDTO,
-} from '../cartTypes';
+  CartData,
+  GoodsListParams,
+  MemberInfoCode,
+  UserMemberDTO,
+} from '../../../../domain/cart/cartTypes';
 
 /** Where the screen's copy of the cart stands: never loaded, loaded, or destroyed by a clear. */
 export type CartStatus = 'unloaded' | 'loaded' | 'cleared';
@@ -31,7 +30,7 @@ export const CLOUD_STOCK_TYPES = [3, 4, 5];
 /** Properties the goods-list page gives the cashier cart screen. */
 export interface CartScreenProps {
   /** A copy of the page's route parameters; empty after a cart-type switch. */
-  data?: goodsListParams | null;
+  data?: GoodsListParams | null;
   posHomeType?: number;
   targets?: AdvertTargets;
   /** 1 cashier or 3 pre-sale; sent as `cartType` with every request. */
@@ -54,30 +53,24 @@ export interface CartScreenState {
   memberId: Id;
   memberPhone: Id;
   isAddCart: unknown;
-  drugs?: drug[];
-  showAddCartModal?: boolean;
-  showCommitModal: boolean;
   isLoading: boolean;
   loadingText: string;
   swipeDeleteColor: string;
   swipeDetailColor: string;
-  isContentModal?: boolean;
-  event?: ContentModalEvent;
   isPrompt?: boolean;
   promptMsg?: string;
   res?: { code: number; data: Record<string, unknown> };
   callback?: () => void;
   submitParams?: Record<string, unknown>;
-  showFirstCoverModal: boolean;
   showSchedulingModal?: boolean;
   shiftInfoList?: ShiftRecord[];
   cashierShow?: boolean;
   cashierList?: CashierRecord[];
   selectCashierDTO?: CashierRecord;
   // cart record mirror
-  cartData: cartData | null;
+  cartData: CartData | null;
   goodList: CartGoodsItem[];
-  userMemberDTO: userMemberDTO | null;
+  userMemberDTO: UserMemberDTO | null;
   preOrderId: string | null;
   newMultiPromotionList: PromotionRecord[];
   newOrderPromotionList: PromotionRecord[];
@@ -87,7 +80,7 @@ export interface CartScreenState {
   firstChange: boolean;
   hasMember?: boolean;
   defaultSwithValue: boolean;
-  memberInfoCode?: memberInfoCode;
+  memberInfoCode?: MemberInfoCode;
   cancelCombinationId?: Id;
   cancelCombinationType?: number;
   idCard: string;
@@ -99,7 +92,6 @@ export interface CartScreenState {
   prescriptionInfo: PrescriptionCartVo;
   isShowprescriptionInfo: boolean;
   fristAddPrescriptionClearCart: boolean;
-  showClearPrescriptionModal: boolean;
   showMemberUnpayModal: boolean;
   memberCouponGoodsDTO: MemberCouponGoodsDTO;
   showCouponPacksModal: boolean;
@@ -121,9 +113,7 @@ export interface CartScreenState {
   promotionStartTime?: string;
   combinationBestCal?: number;
   showCheckCouponAuth?: unknown;
-  // sheets and their subjects
-  showMenuTag: number;
-  showMenuTagSecond: number;
+  // the sheets' subjects
   currentGoodItem: CartGoodsItem | null;
   curPromItem: PromotionRecord | null;
   curRuleItem: Record<string, unknown> | null;
@@ -183,7 +173,7 @@ export function initialCartScreenState(
   props: CartScreenProps,
   userInfo: UserInfo | null | undefined,
 ): CartScreenState {
-  const data: goodsListParams = props.data && typeof props.data === 'object' ? props.data : {};
+  const data: GoodsListParams = props.data && typeof props.data === 'object' ? props.data : {};
   return {
     cartStatus: 'unloaded',
     userInfo: userInfo && typeof userInfo === 'object' ? userInfo : {},
@@ -194,12 +184,10 @@ export function initialCartScreenState(
     memberId: given<Id>(data.memberId, 0),
     memberPhone: given<Id>(data.memberPhone, 0),
     isAddCart: given(data.isAddCart, 0),
-    showCommitModal: false,
     isLoading: false,
     loadingText: '',
     swipeDeleteColor: THEME_COLOR2,
     swipeDetailColor: SWIPE_DETAIL_COLOR,
-    showFirstCoverModal: false,
 
     cartData: null,
     goodList: [],
@@ -216,7 +204,6 @@ export function initialCartScreenState(
     prescriptionInfo: {},
     isShowprescriptionInfo: false,
     fristAddPrescriptionClearCart: false,
-    showClearPrescriptionModal: false,
     showMemberUnpayModal: false,
     memberCouponGoodsDTO: {},
     showCouponPacksModal: false,
@@ -227,8 +214,6 @@ export function initialCartScreenState(
     transferStoreId: given(data.transferStoreId, null),
     transferStoreName: given(data.transferStoreName, null),
 
-    showMenuTag: 0,
-    showMenuTagSecond: 0,
     currentGoodItem: null,
     curPromItem: null,
     curRuleItem: null,

@@ -1,20 +1,28 @@
 import React from 'react';
 import { mPosTrackerUtil } from '../../../../framework/mPosTracker';
 import { router } from '../../../../framework/router/router';
-import { batchRowsOf } from '../../batchRows';
+import { batchRowsOf } from '../../../../domain/cart/batchRows';
 import { GoodReplecModal } from '../../GoodReplecModal';
-import type { ReplacementGoods } from '../../cashierChecksService';
-import { clearScanCode, scanTraceAbilityCode, traceCodeChecks } from '../../traceAbilityUtils';
-import { TRANSFER_TRIGGER_TYPE, searchOtherStoreStock } from '../../transferStock';
-import type { CartGoodsItem, drug } from '../cartTypes';
+import type { ReplacementGoods } from '../../../../domain/traceCode/cashierChecksService';
+import {
+  clearScanCode,
+  scanTraceAbilityCode,
+  traceCodeChecks,
+} from '../../../../domain/traceCode/traceAbilityUtils';
+import type { TraceCodePage } from '../../../../domain/traceCode/traceAbilityUtils';
+import {
+  TRANSFER_TRIGGER_TYPE,
+  searchOtherStoreStock,
+} from '../../../../domain/transferStock/transferStock';
+import type { CartGoodsItem, Drug } from '../../../../domain/cart/cartTypes';
 import { SpeechCraftSheet } from '../recommend/SpeechCraftSheet';
 import { Selector } from '../sheets/Selector';
 import { promotionSheets } from '../promotions/promotionSheets';
 import type { SecondSheetTag, SheetRenderers, SheetTag } from '../views/SheetPopups';
 import type { CartController, CartHost } from './cartHost';
 
-// The sheets of the two popups that this screen mounts, by `showMenuTag` and
-// `showMenuTagSecond`. Each reads the screen's state when it is drawn.
+// The sheets of the cart's two popups, by their tags. Each reads the screen's state when it is
+// drawn.
 
 export const TRACE_SCAN_TITLE = '请对准需要扫描的条形码';
 
@@ -32,11 +40,20 @@ export function cartSheets(host: CartHost, ctl: CartController) {
     if (line) await sendBatches(checks.withoutRefused(line), Number(line.promotionGift) === 1);
   };
   const checks = traceCodeChecks((code, goodsNo) => void takeOff(code, goodsNo));
+  const tracePage: TraceCodePage = {
+    state: host.state,
+    apply: host.apply,
+    reopenBatchSheet: async () => {
+      if (host.life.isGone) return false;
+      host.sheets.open(2);
+      return true;
+    },
+  };
 
   const batch = {
     onChangeNo: (line: CartGoodsItem) => {
       const isGift = Number(host.state().currentGoodItem?.promotionGift) === 1;
-      void host.apply({ showMenuTag: 0 });
+      host.sheets.close();
       if (!line) return;
       // The codes go only once the server has checked them.
       void host.life
@@ -44,15 +61,15 @@ export function cartSheets(host: CartHost, ctl: CartController) {
         .then(() => sendBatches(checks.withoutRefused(line), isGift));
     },
     clearScanCode: (slot: number, batchIndex: number, codes: string[], flag: boolean) =>
-      clearScanCode(codes, batchIndex, slot, host.state().currentGoodItem, host, flag),
+      clearScanCode(codes, batchIndex, slot, host.state().currentGoodItem, tracePage, flag),
     scannerPress: (slot: number, batchIndex: number, codes: string[]) => {
       const line = host.state().currentGoodItem;
-      void host.apply({ showMenuTag: 0 });
+      host.sheets.close();
       router.open('CommonScanner', {
         scanTitle: TRACE_SCAN_TITLE,
         isScannerBarCode: false,
         callBack: (code?: string) =>
-          scanTraceAbilityCode(line, codes, code, batchIndex, slot, host, checks),
+          scanTraceAbilityCode(line, codes, code, batchIndex, slot, tracePage, checks),
       });
     },
     onClose: () => ctl.cancel(),
@@ -63,23 +80,23 @@ export function cartSheets(host: CartHost, ctl: CartController) {
       mPosTrackerUtil('LOSSSELECTOPTIMAL_CLOSE', '更优最优选择关闭', {
         pre_order_id: host.state().preOrderId || '',
       });
-      void host.apply({ showMenuTag: 0 });
+      host.sheets.close();
     },
     disMissAction: (row: ReplacementGoods) => {
       if (!row || JSON.stringify(row) === '{}') {
-        void host.apply({ showMenuTag: 0 });
+        host.sheets.close();
         return;
       }
       // One swap until it is answered, however often a row is tapped.
       host.life.once('replace', async () => {
         if (!row.transferGoodsFlag) {
-          await ctl.replaceTongChengFen(row as drug);
+          await ctl.replaceTongChengFen(row as Drug);
           return;
         }
         await searchOtherStoreStock(
-          [row as drug],
+          [row as Drug],
           TRANSFER_TRIGGER_TYPE.OPTIMAL_RECOMMEND,
-          (copies) => void ctl.replaceTongChengFen((copies[0] ?? {}) as drug),
+          (copies) => void ctl.replaceTongChengFen((copies[0] ?? {}) as Drug),
           (state) => void ctl.requestTransferFailParam(state),
         );
       });
@@ -108,16 +125,11 @@ export function cartSheets(host: CartHost, ctl: CartController) {
     },
   };
 
-  const closeAdvice = () => void host.apply({ showMenuTagSecond: 0 });
+  const closeAdvice = () => host.sheets.closeSecond();
   const secondSheets: SheetRenderers<SecondSheetTag> = {
     ...promotions.secondSheets,
     4: () => <SpeechCraftSheet text={host.state().speechCraftInfo} onClose={closeAdvice} />,
   };
 
-  return {
-    sheets,
-    secondSheets,
-    onSheetClose: () => void host.apply({ showMenuTag: 0, showMenuTagSecond: 0 }),
-    onSecondSheetClose: closeAdvice,
-  };
+  return { sheets, secondSheets };
 }

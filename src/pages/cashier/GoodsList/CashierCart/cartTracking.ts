@@ -1,5 +1,5 @@
-import type { TrackEvent } from '../cartRecord';
-import type { Id, cartData } from '../cartTypes';
+import type { TrackEvent } from '../../../../domain/cart/cartRecord';
+import type { Id, CartData } from '../../../../domain/cart/cartTypes';
 import { orBlank as orEmpty } from '../../../../framework/values';
 
 // Tracking records of the goods that a cart answer holds and of the recommended goods.
@@ -12,7 +12,7 @@ interface LogContext {
 }
 
 /** The logs of a successful goods change: plain, related and treatment goods, when present. */
-export function goodsChangeLogs(record: cartData, ctx: LogContext): TrackEvent[] {
+export function goodsChangeLogs(record: CartData, ctx: LogContext): TrackEvent[] {
   const plain: Record<string, unknown>[] = [];
   const relation: Record<string, unknown>[] = [];
   const treatment: Record<string, unknown>[] = [];

@@ -1,11 +1,16 @@
-import { Modal } from '../../../../framework/uiKit';
+import { alert } from '../../../../widgets/dialogs';
 import { PreSaleConstants } from '../../../../framework/constants/tables';
 import { answerRules, requestProblem, showProblem } from '../../../../framework/result';
 import { createAction } from '../../../../framework/store/model';
 import { NToast } from '../../../../framework/toast';
-import { cartRecordOf } from '../cartRecord';
-import { cartService } from '../cartService';
-import type { CartGoodsItem, CouponRecord, PromotionRecord, cartData } from '../cartTypes';
+import { cartRecordOf } from '../../../../domain/cart/cartRecord';
+import { cartService } from '../../../../domain/cart/cartService';
+import type {
+  CartGoodsItem,
+  CouponRecord,
+  PromotionRecord,
+  CartData,
+} from '../../../../domain/cart/cartTypes';
 import { UPDATE_CART_DATA, type CartController, type CartHost } from './cartHost';
 import {
   couponChangeParams,
@@ -15,7 +20,11 @@ import {
   selectedCombinationParams,
   type GiftChoice,
 } from './cartRequests';
-import { settled, showAnswerFailure, showRequestFailure } from './cartFeedback';
+import {
+  settled,
+  showAnswerFailure,
+  showRequestFailure,
+} from '../../../../domain/cart/cartFeedback';
 
 // The clerk's choices on the cart: promotions, combinations, gifts, coupons and member prices.
 // Each goes to the service at once and the answer's record replaces the cart.
@@ -43,7 +52,7 @@ export function choiceOperations(host: CartHost, ctl: CartController) {
     failure: unknown,
     onFailure: (err: unknown) => void,
     isNewest: () => boolean,
-    before?: (record: cartData) => void,
+    before?: (record: CartData) => void,
   ): Promise<void> {
     if (failure !== undefined) {
       onFailure(failure);
@@ -83,7 +92,7 @@ export function choiceOperations(host: CartHost, ctl: CartController) {
             const code = (err as { errorCode?: unknown })?.errorCode;
             if (String(code) === PreSaleConstants.showPreSaleModal) {
               const message = (err as { errorMessage?: string }).errorMessage ?? '';
-              Modal.alert('温馨提示', message, [{ text: '我知道了' }]);
+              alert('温馨提示', message, [{ text: '我知道了' }]);
             } else {
               ctl.standardFailure(err);
             }
@@ -153,7 +162,7 @@ export function choiceOperations(host: CartHost, ctl: CartController) {
     }
     if (!isNewest()) return;
     const fav = typeof answer?.fav === 'number' ? answer.fav : (record.couponFav ?? 0);
-    const held: cartData = {
+    const held: CartData = {
       ...(host.state().cartData ?? {}),
       couponAmount: fav,
       couponList: record.couponList,

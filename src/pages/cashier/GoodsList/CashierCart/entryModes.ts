@@ -1,5 +1,10 @@
 import { isEmpty } from '../../../../framework/utils/checks';
-import type { ChangeGoods, drug, goodsListParams, RouteMember } from '../cartTypes';
+import type {
+  ChangeGoods,
+  Drug,
+  GoodsListParams,
+  RouteMember,
+} from '../../../../domain/cart/cartTypes';
 import { isRecord } from '../../../../framework/values';
 
 // What the cart does when it is first shown, decided by the route parameters it was entered with.
@@ -15,7 +20,7 @@ export type EntryMode =
   /** 4: add one goods. */
   | { kind: 'addDrug'; line: ChangeGoods }
   /** 5: let the clerk confirm several recognised goods. */
-  | { kind: 'confirmGoods'; drugs: drug[] }
+  | { kind: 'confirmGoods'; drugs: Drug[] }
   /** 6: a host web page's entry: reload only, or log its member in. */
   | { kind: 'webPage'; reloadOnly: boolean }
   /** 7: add the goods of a prescription, linked to its number. */
@@ -42,8 +47,8 @@ const added = (goods: Record<string, unknown>): ChangeGoods => ({
 });
 
 /** The entry mode of the route parameters; `fromH5` is the screen's web-page flag. */
-export function entryModeOf(data: goodsListParams | null | undefined, fromH5: number): EntryMode {
-  const p: goodsListParams = isRecord(data) ? data : {};
+export function entryModeOf(data: GoodsListParams | null | undefined, fromH5: number): EntryMode {
+  const p: GoodsListParams = isRecord(data) ? data : {};
   if (isTrue(p.delMember)) return { kind: 'logoutQuestion' };
 
   const member = recordParam<RouteMember>(p.member);
@@ -54,18 +59,18 @@ export function entryModeOf(data: goodsListParams | null | undefined, fromH5: nu
     return { kind: 'bindGoods', goods: goods ? goods.map((g) => ({ ...g })) : null };
   }
 
-  const one = recordParam<drug>(p.drug);
+  const one = recordParam<Drug>(p.drug);
   if (one) {
     const count = typeof one.count === 'number' && one.count > 0 ? one.count : 1;
     return { kind: 'addDrug', line: { ...added(one), count } };
   }
 
-  const drugs = listParam<drug>(p.drugs);
+  const drugs = listParam<Drug>(p.drugs);
   if (drugs) return { kind: 'confirmGoods', drugs };
 
   if (fromH5 === 1) return { kind: 'webPage', reloadOnly: Number(p.isAddCart) === 1 };
 
-  const prescription = recordParam<NonNullable<goodsListParams['prescriptionInfo']>>(
+  const prescription = recordParam<NonNullable<GoodsListParams['prescriptionInfo']>>(
     p.prescriptionInfo,
   );
   if (prescription) {

@@ -1,4 +1,5 @@
-import { Modal } from '../../../../framework/uiKit';
+import { alert, open } from '../../../../widgets/dialogs';
+import { AddCartDialog } from '../dialogs/AddCartDialog';
 import type { CartController, CartHost } from './cartHost';
 import type { EntryMode } from './entryModes';
 
@@ -15,7 +16,7 @@ export function entryOperations(host: CartHost, ctl: CartController) {
     const name = host.state().userMemberDTO?.name;
     // Nothing to log out: the question would name nobody.
     if (!host.state().userMemberDTO) return;
-    Modal.alert('温馨提示', `确认退出${name ?? ''}的会员信息?`, [
+    alert('温馨提示', `确认退出${name ?? ''}的会员信息?`, [
       { text: '取消' },
       { text: '确认', onPress: () => void ctl.delMember() },
     ]);
@@ -73,7 +74,11 @@ export function entryOperations(host: CartHost, ctl: CartController) {
         return;
       case 'confirmGoods':
         if (await host.wait(MULTI_GOODS_DELAY)) {
-          await host.apply({ drugs: mode.drugs, showAddCartModal: true });
+          const hasMember = host.state().hasMember;
+          void open(AddCartDialog, { drugs: mode.drugs, hasMember }).then((goods) => {
+            if (host.life.isGone) return;
+            void (goods ? ctl.goodsChange(goods) : ctl.reloadCart());
+          });
         }
         return;
       case 'webPage':

@@ -6,6 +6,7 @@ import { createCartController } from './cartController';
 import type { CartController, CartHost } from './cartHost';
 import { initialCartScreenState } from './cartScreenState';
 import type { CartScreenState } from './cartScreenState';
+import type { CartSheets } from './sheetControl';
 
 export const DEMO_USER = { businessId: '1001', storeId: '20001', userId: '30001' };
 
@@ -15,6 +16,20 @@ export interface FakeCart {
   dispatched: ModelAction[];
   state(): CartScreenState;
   setCartType(type: number): void;
+}
+
+/** Sheets that only remember which one is open. */
+export function fakeSheets(): CartSheets {
+  let tag = 0;
+  let secondTag = 0;
+  return {
+    open: (t) => void (tag = t),
+    openSecond: (t) => void (secondTag = t),
+    close: () => void (tag = 0),
+    closeSecond: () => void (secondTag = 0),
+    tag: () => tag,
+    secondTag: () => secondTag,
+  };
 }
 
 export function fakeCart(
@@ -40,6 +55,7 @@ export function fakeCart(
     life: new PageLifecycle(),
     flags: { showTickets: false, needRefreshPoint: false, multiPromotionSheet: null },
     changes: newestOnly(),
+    sheets: fakeSheets(),
   };
   return {
     host,

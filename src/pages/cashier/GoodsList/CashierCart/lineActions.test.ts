@@ -1,6 +1,6 @@
 import { currentHost, pressAlertButton } from '../../../../../test/harness';
-import { CART_PATHS } from '../cartService';
-import type { CartGoodsItem } from '../cartTypes';
+import { CART_PATHS } from '../../../../domain/cart/cartService';
+import type { CartGoodsItem } from '../../../../domain/cart/cartTypes';
 import { fakeCart } from './fakeCartHost';
 import { lineHandlers } from './lineActions';
 
@@ -29,26 +29,30 @@ describe('line controls', () => {
     });
   });
 
-  it.each<[string, (h: ReturnType<typeof lineHandlers>) => void, Record<string, unknown>]>([
+  it.each<[string, (h: ReturnType<typeof lineHandlers>) => void, number, Record<string, unknown>]>([
     [
       'the promotion row opens the single-goods sheet',
       (h) => h.onPromotionPress(line),
-      { showMenuTag: 4, currentGoodItem: line },
+      4,
+      { currentGoodItem: line },
     ],
     [
       'the "非最优商品" tag opens the replacement sheet',
       (h) => h.onOptimalPress(line),
-      { showMenuTag: 7, sleComponent: 'AMX', selectItem: line, goodsCode: '1001' },
+      7,
+      { sleComponent: 'AMX', selectItem: line, goodsCode: '1001' },
     ],
     [
       'the batch chip opens the batch sheet',
       (h) => h.onBatchPress(line),
-      { showMenuTag: 2, currentGoodItem: line },
+      2,
+      { currentGoodItem: line },
     ],
-  ])('%s', async (_name, press, expected) => {
+  ])('%s', async (_name, press, sheet, expected) => {
     const { host, ctl, state } = fakeCart();
     press(lineHandlers(host, ctl));
     await Promise.resolve();
+    expect(host.sheets.tag()).toBe(sheet);
     expect(state()).toMatchObject(expected);
   });
 

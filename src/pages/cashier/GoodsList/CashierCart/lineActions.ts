@@ -9,9 +9,9 @@ import type {
   ChangeGoods,
   CombinationMember,
   Id,
-  userMemberDTO,
-} from '../cartTypes';
-import { lineKeysOf, replaceLine, shareUnchangedLines } from '../cartLineKeys';
+  UserMemberDTO,
+} from '../../../../domain/cart/cartTypes';
+import { lineKeysOf, replaceLine, shareUnchangedLines } from '../../../../domain/cart/cartLineKeys';
 import { askCancelCombination } from '../views/cancelCombinationAlert';
 import { typedCountPatchOf } from '../views/cartLineText';
 import type { CartLineHandlers } from '../views/CartLine';
@@ -76,18 +76,18 @@ export function lineHandlers(host: CartHost, ctl: CartController): CartLineHandl
           pre_order_id: s.preOrderId,
           type: 2,
           member: s.userMemberDTO?.memberBarCodeDTO,
-          memberCallBack: (member: userMemberDTO) => void host.apply({ userMemberDTO: member }),
+          memberCallBack: (member: UserMemberDTO) => void host.apply({ userMemberDTO: member }),
         },
         true,
       );
     },
     onOptimalPress: (line) => {
       void host.apply({
-        showMenuTag: 7,
         sleComponent: line.component || '',
         selectItem: line,
         goodsCode: line.goodsNo,
       });
+      host.sheets.open(7);
       mPosTrackerUtil('LOSSSELECTOPTIMAL', '更优最优选择', {
         pre_order_id: host.state().preOrderId || '',
       });
@@ -95,7 +95,8 @@ export function lineHandlers(host: CartHost, ctl: CartController): CartLineHandl
     onPromotionPress: (line) => {
       tracker.log('LOSSCLICKSINGLEPROMOTION', '购物车单品促销选择', preOrder());
       tracker.log('PROMOTION_SHOW', '触发促销弹窗', preOrder());
-      void host.apply({ showMenuTag: 4, currentGoodItem: line });
+      void host.apply({ currentGoodItem: line });
+      host.sheets.open(4);
     },
     onContractSign: (contractId: Id | undefined, goodsNo: string | undefined) => {
       const s = host.state();
@@ -163,7 +164,7 @@ export function bottomBarHandlers(host: CartHost, ctl: CartController): BarHandl
       const params = { preOrderId: host.state().preOrderId };
       tracker.log('LOSSCLICKMULTIPLEPROMOTION', '多品促销选择', params);
       tracker.log('PROMOTION_SHOW', '触发促销弹窗', params);
-      void host.apply({ showMenuTag: 5 });
+      host.sheets.open(5);
     },
     // The submit pipeline joins here.
     onSubmitPress: () => undefined,

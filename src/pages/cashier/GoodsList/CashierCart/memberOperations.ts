@@ -1,9 +1,9 @@
 import { NToast } from '../../../../framework/toast';
-import { cartRecordOf } from '../cartRecord';
-import { cartService } from '../cartService';
-import type { Id, RouteMember, memberInfoCode } from '../cartTypes';
+import { cartRecordOf } from '../../../../domain/cart/cartRecord';
+import { cartService } from '../../../../domain/cart/cartService';
+import type { Id, RouteMember, MemberInfoCode } from '../../../../domain/cart/cartTypes';
 import type { CartController, CartHost } from './cartHost';
-import { showAnswerFailure, showRequestFailure } from './cartFeedback';
+import { showAnswerFailure, showRequestFailure } from '../../../../domain/cart/cartFeedback';
 import { asText, memberLoginParams, memberScopeParams, textScope } from './cartRequests';
 import { isSet, isRecord } from '../../../../framework/values';
 import { answerRules } from '../../../../framework/result';
@@ -94,7 +94,7 @@ export function memberOperations(host: CartHost, ctl: CartController) {
       const current = host.state().userMemberDTO?.userId;
       if (isSet(current) && !sameId(current, userId)) return;
       const data = answer.data as Record<string, unknown>;
-      const stats: memberInfoCode = {};
+      const stats: MemberInfoCode = {};
       for (const key of STATISTIC_FIELDS) (stats as Record<string, unknown>)[key] = data[key];
       host.flags.memberInfoUserId = userId as Id;
       await host.apply({ memberInfoCode: stats });
@@ -117,7 +117,7 @@ export function memberOperations(host: CartHost, ctl: CartController) {
       if (answerRules.code200WithData(answer)) {
         const held = host.state().memberInfoCode;
         if (!held && isSet(userId)) host.flags.memberInfoUserId = userId as Id;
-        const currentPoint = answer.data as memberInfoCode['currentPoint'];
+        const currentPoint = answer.data as MemberInfoCode['currentPoint'];
         await host.apply({ memberInfoCode: { ...(held ?? {}), currentPoint } });
       }
     } catch (failure) {

@@ -1,12 +1,12 @@
 import { BuriedPointType } from '../../../../framework/constants/tables';
 import { createAction } from '../../../../framework/store/model';
 import { tracker } from '../../../../framework/tracker';
-import { cartService } from '../cartService';
-import type { BdpRecommendAnswer } from '../cartService';
-import type { ChangeGoods, drug } from '../cartTypes';
+import { cartService } from '../../../../domain/cart/cartService';
+import type { BdpRecommendAnswer } from '../../../../domain/cart/cartService';
+import type { ChangeGoods, Drug } from '../../../../domain/cart/cartTypes';
 import { UPDATE_CART_DATA, type CartController, type CartHost } from './cartHost';
 import { asText } from './cartRequests';
-import { showAnswerFailure } from './cartFeedback';
+import { showAnswerFailure } from '../../../../domain/cart/cartFeedback';
 import { recommendListLog } from './cartTracking';
 import { isRecord } from '../../../../framework/values';
 import { answerRules } from '../../../../framework/result';
@@ -62,7 +62,7 @@ export function recommendOperations(host: CartHost, ctl: CartController) {
     if (log) tracker.log(log.eventId, log.eventName, log.params);
   }
 
-  async function changeItemToGoodChange(goods: drug & Record<string, unknown>): Promise<void> {
+  async function changeItemToGoodChange(goods: Drug & Record<string, unknown>): Promise<void> {
     const wareId = goods?.wareId ?? '';
     const line: ChangeGoods = {
       ...goods,

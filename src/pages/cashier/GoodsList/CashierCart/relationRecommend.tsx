@@ -1,7 +1,11 @@
 import React from 'react';
 import { BuriedPointType } from '../../../../framework/constants/tables';
-import { replaceLine } from '../cartLineKeys';
-import type { CartGoodsItem, ChangeGoods, RelationRecommendGoods } from '../cartTypes';
+import { replaceLine } from '../../../../domain/cart/cartLineKeys';
+import type {
+  CartGoodsItem,
+  ChangeGoods,
+  RelationRecommendGoods,
+} from '../../../../domain/cart/cartTypes';
 import { PosBottomRuleView } from '../recommend/PosBottomRuleView';
 import type { SuggestedGoods } from '../recommend/PosBottomRuleView';
 import { TEST_ID } from '../views/cartParts';
@@ -19,8 +23,10 @@ export function relationRecommend(host: CartHost, ctl: CartController) {
         0,
       ),
     );
-  const showSpeechCraftInfoPos = (text: string) =>
-    void host.apply({ speechCraftInfo: text, showMenuTagSecond: 4 });
+  const showSpeechCraftInfoPos = (text: string) => {
+    void host.apply({ speechCraftInfo: text });
+    host.sheets.openSecond(4);
+  };
   const toggle = (line: CartGoodsItem, group: RelationRecommendGoods, groupIndex: number) => {
     const lines = host.state().goodList;
     const next = replaceLine(lines, line, (l) => ({

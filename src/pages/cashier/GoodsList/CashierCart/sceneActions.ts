@@ -3,7 +3,7 @@ import { BuriedPointType } from '../../../../framework/constants/tables';
 import { router } from '../../../../framework/router/router';
 import { tracker } from '../../../../framework/tracker';
 import { isPhone, openWebMemberDev } from '../../../../framework/utils';
-import type { ChangeGoods } from '../cartTypes';
+import type { ChangeGoods } from '../../../../domain/cart/cartTypes';
 import type { SceneGoods } from '../sheets/sceneRows';
 import type { CartController, CartHost } from './cartHost';
 import { sceneChanged } from './sceneRecords';

@@ -1,4 +1,4 @@
-import type { CartGoodsItem } from '../cartTypes';
+import type { CartGoodsItem } from '../../../../domain/cart/cartTypes';
 import type { SceneGoods } from '../sheets/sceneRows';
 import type { CartScreenState } from './cartScreenState';
 import { isRecord } from '../../../../framework/values';

@@ -1,12 +1,21 @@
-import { Modal } from '../../../../framework/uiKit';
+import { alert, open } from '../../../../widgets/dialogs';
 import { router } from '../../../../framework/router/router';
 import { tracker } from '../../../../framework/tracker';
-import type { CartGoodsItem, ChangeGoods } from '../cartTypes';
+import type { CartGoodsItem, ChangeGoods } from '../../../../domain/cart/cartTypes';
+import { SaveCartDialog } from '../dialogs/SaveCartDialog';
+import { ClearPrescriptionDialog } from '../dialogs/ClearPrescriptionSlipsModal';
+import type { CartScreenState } from './cartScreenState';
 import { HOST_MAIN_LINK, backStepOf } from './backHandling';
 import type { CartController, CartHost } from './cartHost';
 import { resetCartEntries } from './entryCounter';
 import { registrationHubParams } from './submitParams';
 import type { NeedRegisterDTO, OrderForm } from './submitParams';
+
+const PRESCRIPTION_RESET: Partial<CartScreenState> = Object.freeze({
+  isShowprescriptionInfo: false,
+  prescriptionNo: '',
+  prescriptionInfo: {},
+});
 
 // The screen's own operations: loading overlay, back and leaving, line removal and detail, and
 // the pages the member header opens.
@@ -38,12 +47,13 @@ export function screenOperations(host: CartHost, ctl: CartController) {
   /** Back key and header back; always handled. */
   async function onBack(): Promise<void> {
     if (!(await afterSubmission())) return;
-    switch (backStepOf(host.state())) {
+    const sheets = { sheetTag: host.sheets.tag(), secondSheetTag: host.sheets.secondTag() };
+    switch (backStepOf({ ...host.state(), ...sheets })) {
       case 'closeSecondSheet':
-        await host.apply({ showMenuTagSecond: 0 });
+        host.sheets.closeSecond();
         return;
       case 'closeSheet':
-        await host.apply({ showMenuTag: 0 });
+        host.sheets.close();
         return;
       case 'closePage':
         router.close();
@@ -56,13 +66,16 @@ export function screenOperations(host: CartHost, ctl: CartController) {
         });
         return;
       case 'askSave':
-        await host.apply({ showCommitModal: true });
+        void open(SaveCartDialog, {}).then((choice) => {
+          if (host.life.isGone) return;
+          if (choice === 'keep') void leaveKeepingCart();
+          else if (choice === 'discard') void leaveDiscardingCart();
+        });
     }
   }
 
   /** "保存": the server keeps the cart, the screen and the model forget it. */
   async function leaveKeepingCart(): Promise<void> {
-    await host.apply({ showCommitModal: false });
     if (!(await afterSubmission())) return;
     await ctl.setCartData(null);
     await leaveToMain();
@@ -76,15 +89,10 @@ export function screenOperations(host: CartHost, ctl: CartController) {
   }
 
   async function discardAndLeave(): Promise<void> {
-    await host.apply({ showCommitModal: false });
     if (!(await afterSubmission())) return;
     resetCartEntries();
     await ctl.clearCart();
     await leaveToMain();
-  }
-
-  function closeSaveQuestion(): void {
-    void host.apply({ showCommitModal: false });
   }
 
   /** A combination line is removed through the first goods of its combination. */
@@ -122,11 +130,13 @@ export function screenOperations(host: CartHost, ctl: CartController) {
 
   function batchNoPress(line: CartGoodsItem): void {
     tracker.log('LOSSSELECTBATCHNO', '单品批号选择');
-    void host.apply({ showMenuTag: 2, currentGoodItem: line });
+    void host.apply({ currentGoodItem: line });
+    host.sheets.open(2);
   }
 
   function cancel(): void {
-    void host.apply({ showMenuTag: 0, currentGoodItem: null });
+    host.sheets.close();
+    void host.apply({ currentGoodItem: null });
   }
 
   /** Registration prompt "确定": the hub when registrations are needed, else the submission. */
@@ -171,15 +181,19 @@ export function screenOperations(host: CartHost, ctl: CartController) {
 
   function memberLoginOut(): void {
     const name = host.state().userMemberDTO?.name ?? '';
-    Modal.alert('温馨提示', `确认退出${name}的会员信息?`, [
+    alert('温馨提示', `确认退出${name}的会员信息?`, [
       { text: '取消' },
       { text: '确定', onPress: () => void ctl.delMember() },
     ]);
   }
 
   /** The prescription strip's "X": ask what removing the prescription does to the cart. */
+  /** Asks what removing the linked prescription does; the strip goes before the server answers. */
   function clearPrescriptionSlips(): void {
-    void host.apply({ showClearPrescriptionModal: true });
+    void open(ClearPrescriptionDialog, {}).then(async (choice) => {
+      if (!choice || !(await host.apply(PRESCRIPTION_RESET))) return;
+      await (choice === 'unlink' ? ctl.cancelLinkPrescriptionSlips() : ctl.clearCart());
+    });
   }
 
   return {
@@ -189,7 +203,6 @@ export function screenOperations(host: CartHost, ctl: CartController) {
     onBack,
     leaveKeepingCart,
     leaveDiscardingCart,
-    closeSaveQuestion,
     removeItem,
     clickDetail,
     batchNoPress,

@@ -1,4 +1,4 @@
-import type { CartGoodsItem } from '../cartTypes';
+import type { CartGoodsItem } from '../../../../domain/cart/cartTypes';
 import { firstFailingCheck, floorPriceText } from './submitChecks';
 import type { LocalCheck } from './submitChecks';
 

@@ -1,5 +1,5 @@
-import { FLOOR_PRICE_SENTENCE } from '../cartRecord';
-import type { cartData } from '../cartTypes';
+import { FLOOR_PRICE_SENTENCE } from '../../../../domain/cart/cartRecord';
+import type { CartData } from '../../../../domain/cart/cartTypes';
 import type { CartScreenState } from './cartScreenState';
 
 // The checks the screen makes itself before a submission asks the server anything. The first
@@ -53,7 +53,7 @@ export function firstFailingCheck(s: State, cartType: number): LocalCheck | null
 }
 
 /** The floor-price alert of a cart record, or null when no price is below its floor. */
-export function floorPriceText(record: cartData | null | undefined): string | null {
+export function floorPriceText(record: CartData | null | undefined): string | null {
   const messages = Array.isArray(record?.floorPriceWarnMessage) ? record.floorPriceWarnMessage : [];
   return messages.length > 0 ? `${messages.join('；')}\n${FLOOR_PRICE_SENTENCE}` : null;
 }

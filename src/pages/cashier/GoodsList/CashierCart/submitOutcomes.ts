@@ -1,6 +1,6 @@
 import { NETWORK_FALLBACK } from '../../../../framework/apiClient';
 import type { RequestError } from '../../../../framework/apiClient';
-import { isShiftSetupError } from '../shift/shiftSetup';
+import { isShiftSetupError } from '../../../../domain/cart/shiftSetup';
 import type { CheckAnswer, NeedRegisterDTO, OrderAnswerData, TextMsg } from './submitParams';
 import { isRecord, isCode200 as is200 } from '../../../../framework/values';
 import { answerRules } from '../../../../framework/result';

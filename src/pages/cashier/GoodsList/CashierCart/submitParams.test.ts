@@ -1,4 +1,4 @@
-import type { cartData } from '../cartTypes';
+import type { CartData } from '../../../../domain/cart/cartTypes';
 import {
   checkForm,
   goodsListOf,
@@ -11,7 +11,7 @@ import {
 
 type State = Parameters<typeof checkForm>[0];
 
-const RECORD: cartData = {
+const RECORD: CartData = {
   preOrderId: 'PO1',
   goodsList: [
     { goodsNo: '1001', skuCount: 2 },

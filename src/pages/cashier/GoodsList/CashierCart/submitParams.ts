@@ -1,4 +1,9 @@
-import type { CouponInfoEntry, Id, cartData, userMemberDTO } from '../cartTypes';
+import type {
+  CouponInfoEntry,
+  Id,
+  CartData,
+  UserMemberDTO,
+} from '../../../../domain/cart/cartTypes';
 import type { CartScreenState } from './cartScreenState';
 import { isRecord } from '../../../../framework/values';
 
@@ -34,7 +39,7 @@ export interface CheckForm {
   businessId: Id | null | undefined;
   storeId: Id | null | undefined;
   preOrderId: string | null;
-  cartData: cartData;
+  cartData: CartData;
   prescriptionNo: string;
   couponInfo: CouponInfoEntry[] | undefined;
   couponAmount: number | undefined;
@@ -49,7 +54,7 @@ export interface OrderForm {
   businessId: Id | null | undefined;
   storeId: Id | null | undefined;
   preOrderId: string | null;
-  cartData: cartData;
+  cartData: CartData;
   couponInfo: CouponInfoEntry[];
   couponAmount: number | undefined;
   prescriptionNo: string;
@@ -148,7 +153,7 @@ export function orderForm(s: State): OrderForm {
   };
 }
 
-export function goodsListOf(record: cartData | null | undefined): GoodsListEntry[] {
+export function goodsListOf(record: CartData | null | undefined): GoodsListEntry[] {
   return (record?.goodsList ?? []).map((line) => ({
     goods_id: line.goodsNo,
     sku_count: line.skuCount,
@@ -199,7 +204,7 @@ export function orderToCreate(form: OrderForm, extras: OrderExtras): OrderForm {
   return order;
 }
 
-export function hasTransferLine(record: cartData | null | undefined): boolean {
+export function hasTransferLine(record: CartData | null | undefined): boolean {
   return (record?.goodsList ?? []).some((line) => line.transferGoodsFlag === true);
 }
 
@@ -207,7 +212,7 @@ export function hasTransferLine(record: cartData | null | undefined): boolean {
 export function registrationHubParams(
   form: OrderForm,
   need: NeedRegisterDTO,
-  s: { preOrderId: string | null; userMemberDTO: userMemberDTO | null },
+  s: { preOrderId: string | null; userMemberDTO: UserMemberDTO | null },
   cartType: number,
 ): Record<string, unknown> {
   return {

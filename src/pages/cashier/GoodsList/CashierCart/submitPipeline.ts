@@ -1,4 +1,4 @@
-import { Modal } from '../../../../framework/uiKit';
+import { alert, notice } from '../../../../widgets/dialogs';
 import { nativeDataHelpers } from '../../../../framework/bridge/nativeDataHelpers';
 import { mPosTrackerUtil } from '../../../../framework/mPosTracker';
 import { router } from '../../../../framework/router/router';
@@ -9,11 +9,12 @@ import { tracker } from '../../../../framework/tracker';
 import { preventDoubleClick } from '../../../../framework/utils';
 import { ADVERT_BUTTON_CODE, handleErrorMsg } from '../../../../widgets/advert';
 import { emitShowCashierChooser } from '../cashierChooserEvent';
-import { checkIdCardDraft } from '../dialogs/idCardInput';
+import { checkIdCardDraft } from '../../../../domain/cart/idCardInput';
 import { saveTempIdCard } from '../dialogs/tempIdCard';
-import { getSchedulingData } from '../shift/shiftSetup';
+import { getSchedulingData } from '../../../../domain/cart/shiftSetup';
 import { UPDATE_CART_DATA, type CartController, type CartHost } from './cartHost';
-import { settled, showAnswerFailure } from './cartFeedback';
+import { showAdvertDialog } from '../dialogs/AdvertDialog';
+import { settled, showAnswerFailure } from '../../../../domain/cart/cartFeedback';
 import { ID_CARD_RESET } from './cartScreenState';
 import { resetCartEntries } from './entryCounter';
 import {
@@ -63,7 +64,7 @@ export function submitPipeline(host: CartHost, ctl: CartController) {
   let epoch = 0;
 
   const showContentDialog = (show: boolean, event: unknown) => {
-    if (show) void host.apply({ isContentModal: true, event: event as never });
+    if (show && !host.life.isGone) showAdvertDialog(event);
   };
 
   /** The screen is there and its cart is the one being submitted: the submission may go on. */
@@ -102,7 +103,7 @@ export function submitPipeline(host: CartHost, ctl: CartController) {
         NToast.showShort(TRANSFER_NEEDS_MEMBER_TEXT);
         return;
       case 'preSaleNeedsMember':
-        NToast.alertModal(PRE_SALE_NEEDS_MEMBER_TEXT);
+        void notice(PRE_SALE_NEEDS_MEMBER_TEXT);
         return;
       case 'memberVerification':
         await host.apply({ gotoCheck: true, showCoupleCheckDialog: true });
@@ -182,7 +183,7 @@ export function submitPipeline(host: CartHost, ctl: CartController) {
     const s = host.state();
     const floor = floorPriceText(s.cartData);
     if (floor) {
-      Modal.alert(TITLE, floor, [{ text: '确认' }]);
+      alert(TITLE, floor, [{ text: '确认' }]);
       return;
     }
     const cartType = host.cartType();
@@ -216,7 +217,7 @@ export function submitPipeline(host: CartHost, ctl: CartController) {
     if (!(await host.apply({ showCoupleCheckDialog: false }))) return;
     switch (outcome.kind) {
       case 'checkFailed':
-        Modal.alert(TITLE, outcome.message, [{ text: '确定' }]);
+        alert(TITLE, outcome.message, [{ text: '确定' }]);
         return;
       case 'noSale':
         await host.apply({ showNoSaleModal: true, textMsg: outcome.textMsg });

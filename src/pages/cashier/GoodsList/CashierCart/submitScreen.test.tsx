@@ -3,8 +3,8 @@ import { createSim, flush, startApp } from '../../../../../test/harness';
 import type { Sim } from '../../../../../test/harness';
 import { appRuntime } from '../../../../app/runtime';
 import { router } from '../../../../framework/router/router';
-import { CART_PATHS } from '../cartService';
-import type { CartGoodsItem, cartData } from '../cartTypes';
+import { CART_PATHS } from '../../../../domain/cart/cartService';
+import type { CartGoodsItem, CartData } from '../../../../domain/cart/cartTypes';
 import { SUBMIT_PATHS } from './submitService';
 
 // "提交" on the cart screen itself: the bottom bar starts the submission over the screen's cart.
@@ -22,7 +22,7 @@ const LINE: CartGoodsItem = {
   promotionGift: 0,
   optimal: 0,
 };
-const RECORD: cartData = { goodsList: [LINE], preOrderId: 'PO1', totalAmount: 1580 };
+const RECORD: CartData = { goodsList: [LINE], preOrderId: 'PO1', totalAmount: 1580 };
 const ok = (data: unknown) => ({ code: 200, message: '', data });
 const NO_SCENE = ok({ sceneType: 0 });
 const PASSED = ok({ checkInfoVO: { code: 200 } });

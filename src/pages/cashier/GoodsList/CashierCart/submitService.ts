@@ -1,5 +1,5 @@
 import { apiClient } from '../../../../framework/apiClient';
-import type { CartAnswer } from '../cartTypes';
+import type { CartAnswer } from '../../../../domain/cart/cartTypes';
 import type {
   CheckAnswer,
   CheckForm,

@@ -1,7 +1,10 @@
 import { morePromotionSection, openPromGoodsList } from '../promotions/promotionSheets';
 import { tracker } from '../../../../framework/tracker';
-import { TRANSFER_TRIGGER_TYPE, searchOtherStoreStock } from '../../transferStock';
-import type { ChangeGoods } from '../cartTypes';
+import {
+  TRANSFER_TRIGGER_TYPE,
+  searchOtherStoreStock,
+} from '../../../../domain/transferStock/transferStock';
+import type { ChangeGoods } from '../../../../domain/cart/cartTypes';
 import { recommendedLine, sceneTrackParams } from './sceneActions';
 import type { SceneGoods } from '../sheets/sceneRows';
 import { tabFlagsAfter } from '../sheets/tabRows';

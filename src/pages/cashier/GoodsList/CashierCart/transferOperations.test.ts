@@ -1,8 +1,8 @@
 import { currentHost } from '../../../../../test/harness';
 import type { Sim } from '../../../../../test/harness';
 import { router } from '../../../../framework/router/router';
-import { TRANSFER_STOCK_PATHS } from '../../transferStockService';
-import { CART_PATHS } from '../cartService';
+import { TRANSFER_STOCK_PATHS } from '../../../../domain/transferStock/transferStockService';
+import { CART_PATHS } from '../../../../domain/cart/cartService';
 import { fakeCart } from './fakeCartHost';
 
 const QUERY = TRANSFER_STOCK_PATHS.searchTransferStock;

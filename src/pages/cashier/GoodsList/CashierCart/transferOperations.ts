@@ -2,9 +2,12 @@ import {
   TRANSFER_TRIGGER_TYPE,
   requestTransferFailParam as applyTransferDialog,
   searchOtherStoreStock,
-} from '../../transferStock';
-import type { TransferDialogHost, TransferDialogState } from '../../transferStock';
-import type { drug } from '../cartTypes';
+} from '../../../../domain/transferStock/transferStock';
+import type {
+  TransferDialogHost,
+  TransferDialogState,
+} from '../../../../domain/transferStock/transferStock';
+import type { Drug } from '../../../../domain/cart/cartTypes';
 import type { CartController, CartHost } from './cartHost';
 
 // The cart's side of taking goods from another store: the reminder "调拨提醒" in the screen's
@@ -25,7 +28,7 @@ export function transferDialogHost(
   };
 }
 
-type Goods = drug & Record<string, unknown>;
+type Goods = Drug & Record<string, unknown>;
 
 export function transferOperations(host: CartHost, ctl: CartController) {
   /** The onDialog of the cart's own stock queries. */

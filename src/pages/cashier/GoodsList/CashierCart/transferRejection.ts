@@ -4,9 +4,9 @@ import {
   TRANSFER_BUTTON_TYPE,
   requestTransferFailParam,
   transferResponInfo,
-} from '../../transferStock';
-import type { transferInfo } from '../../transferStock';
-import type { ChangeGoods } from '../cartTypes';
+} from '../../../../domain/transferStock/transferStock';
+import type { transferInfo } from '../../../../domain/transferStock/transferStock';
+import type { ChangeGoods } from '../../../../domain/cart/cartTypes';
 import type { CartController, CartHost } from './cartHost';
 import { transferDialogHost } from './transferOperations';
 

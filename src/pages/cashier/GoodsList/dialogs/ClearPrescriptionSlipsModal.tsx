@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../../../framework/icon/Icon';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
+import type { DialogProps } from '../../../../widgets/dialogs';
 import { DIALOG_TEST_ID, DialogButtons } from './dialogParts';
 import { SlideUpPopup } from './slideUpPopup';
 
@@ -51,6 +52,18 @@ export function ClearPrescriptionSlipsModal({
         ]}
       />
     </SlideUpPopup>
+  );
+}
+
+/** "不清空购物车" answers 'unlink', "清空购物车" 'clear'; the close glyph nothing. */
+export function ClearPrescriptionDialog({ close }: DialogProps<'unlink' | 'clear'>) {
+  return (
+    <ClearPrescriptionSlipsModal
+      showModal
+      clearPrescription={() => close('unlink')}
+      clearCart={() => close('clear')}
+      close={() => close()}
+    />
   );
 }
 

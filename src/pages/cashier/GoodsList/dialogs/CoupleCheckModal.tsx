@@ -6,7 +6,7 @@ import { NToast } from '../../../../framework/toast';
 import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { NVSearchBar } from '../../../../widgets/NVSearchBar';
-import type { userMemberDTO } from '../cartTypes';
+import type { UserMemberDTO } from '../../../../domain/cart/cartTypes';
 import { DIALOG_TEST_ID, DialogButtons } from './dialogParts';
 import { sendMemberValidateCode } from './dialogService';
 import {
@@ -21,6 +21,7 @@ import {
 } from './memberVerification';
 import type { VerificationMethod } from './memberVerification';
 import { KitModal } from '../../../../widgets/dialogs/KitPopup';
+import { notice } from '../../../../widgets/dialogs';
 import { answerRules } from '../../../../framework/result';
 
 const ID = `${DIALOG_TEST_ID}.coupleCheck`;
@@ -32,7 +33,7 @@ export interface CoupleCheckModalProps {
   showModal?: boolean;
   modalTitle?: string;
   /** The member, for its `userId`, and the signed-in employee, for its `businessId`. */
-  userMemberDTO?: userMemberDTO | null;
+  userMemberDTO?: UserMemberDTO | null;
   userInfo?: UserInfo | null;
   /** The screen's copies of the codes and of the server's rejection text. */
   memberValidateCode?: string | null;
@@ -67,9 +68,9 @@ const sameCodes = (a: Codes, b: Codes) =>
   a.checkWarnMessage === b.checkWarnMessage;
 
 function notifySendFailure(err: unknown): void {
-  const notice = sendCodeFailureNotice(err);
-  if (notice.kind === 'alert') NToast.alertModal(notice.text);
-  else if (notice.kind === 'toast') NToast.showLong(notice.text);
+  const failure = sendCodeFailureNotice(err);
+  if (failure.kind === 'alert') void notice(failure.text);
+  else if (failure.kind === 'toast') NToast.showLong(failure.text);
 }
 
 /** Proves that the customer is the logged-in member: by the member code, or by an SMS code. */

@@ -12,7 +12,7 @@ import {
   ID_CARD_WRONG_TOAST,
   checkIdCardDraft,
   idButtonText,
-} from './idCardInput';
+} from '../../../../domain/cart/idCardInput';
 import { KitModal } from '../../../../widgets/dialogs/KitPopup';
 
 const ID = `${DIALOG_TEST_ID}.idRegistration`;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from '../../../../framework/uiKit';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { MemberOrderInfoDTO } from '../cartTypes';
+import type { MemberOrderInfoDTO } from '../../../../domain/cart/cartTypes';
 import { MemberUnpayOderListModal } from './MemberUnpayOderListModal';
 import type { MemberUnpayOderListModalProps } from './MemberUnpayOderListModal';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LINE_COLOR } from '../../../../framework/theme/uiColors';
-import type { MemberOrderInfoDTO } from '../cartTypes';
+import type { MemberOrderInfoDTO } from '../../../../domain/cart/cartTypes';
 import { DIALOG_TEST_ID, DialogButtons } from './dialogParts';
 import { unpaidOrders } from './dialogRecords';
 import type { UnpaidOrder } from './dialogRecords';

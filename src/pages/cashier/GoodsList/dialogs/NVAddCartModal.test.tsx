@@ -2,13 +2,13 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from '../../../../framework/uiKit';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { drug } from '../cartTypes';
+import type { Drug } from '../../../../domain/cart/cartTypes';
 import { NVAddCartModal } from './NVAddCartModal';
 import type { NVAddCartModalProps } from './NVAddCartModal';
 
 const ID = 'cashier.goodsList.addCart';
 
-const goods = (over: Partial<drug> = {}): drug => ({
+const goods = (over: Partial<Drug> = {}): Drug => ({
   wareId: '1001234',
   wareName: '布洛芬缓释胶囊',
   wareSpec: '0.3g*20粒',

@@ -9,7 +9,7 @@ import { isEmpty } from '../../../../framework/utils';
 import { EmptyView } from '../../../../widgets/EmptyView';
 import { CloseMark, kitFooter, noop } from '../../../../widgets/dialogs/modalParts';
 import type { DialogButtonProps } from '../../../../widgets/dialogs/modalParts';
-import type { drug } from '../cartTypes';
+import type { Drug } from '../../../../domain/cart/cartTypes';
 import {
   addCartCount,
   addCartPrice,
@@ -29,11 +29,11 @@ export interface NVAddCartModalProps extends DialogButtonProps {
   modalTitle?: string;
   modalMessage?: string;
   /** The rows; no list is drawn without it, an empty one shows the empty view. */
-  goodsList?: readonly drug[] | null;
+  goodsList?: readonly Drug[] | null;
   /** Prices are shown for a member: the member price first. */
   hasMember?: unknown;
   /** A row's tick was pressed; the owner flips `checked`. */
-  onItemCheck?: (goods: drug, index: number) => void;
+  onItemCheck?: (goods: Drug, index: number) => void;
 }
 
 /** Lists the goods a multi-code scan recognised, for the clerk to tick the ones to add. */
@@ -103,10 +103,10 @@ function AddCartRow({
   hasMember,
   onItemCheck,
 }: {
-  goods: drug;
+  goods: Drug;
   index: number;
   hasMember: unknown;
-  onItemCheck: (goods: drug, index: number) => void;
+  onItemCheck: (goods: Drug, index: number) => void;
 }) {
   const price = addCartPrice(goods, hasMember);
   const count = addCartCount(goods);

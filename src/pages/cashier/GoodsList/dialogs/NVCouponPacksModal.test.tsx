@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from '../../../../framework/uiKit';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { MemberCouponGoodsDTO } from '../cartTypes';
+import type { MemberCouponGoodsDTO } from '../../../../domain/cart/cartTypes';
 import { NVCouponPacksModal } from './NVCouponPacksModal';
 import type { NVCouponPacksModalProps } from './NVCouponPacksModal';
 

@@ -13,7 +13,7 @@ import { deviceWidth } from '../../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { KitModal } from '../../../../widgets/dialogs';
-import type { MemberCouponGoodsDTO } from '../cartTypes';
+import type { MemberCouponGoodsDTO } from '../../../../domain/cart/cartTypes';
 import { DIALOG_TEST_ID } from './dialogParts';
 import { couponPackEntries } from './dialogRecords';
 import type { CouponPackEntry } from './dialogRecords';

@@ -1,4 +1,4 @@
-import type { drug } from '../cartTypes';
+import type { Drug } from '../../../../domain/cart/cartTypes';
 import {
   addCartChoice,
   addCartCount,
@@ -9,7 +9,7 @@ import {
   hasGoodsPicture,
 } from './addCartGoods';
 
-const goods = (over: Partial<drug> = {}): drug => ({
+const goods = (over: Partial<Drug> = {}): Drug => ({
   wareId: '1001234',
   wareName: '布洛芬缓释胶囊',
   wareSpec: '0.3g*20粒',

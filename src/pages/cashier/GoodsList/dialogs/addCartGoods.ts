@@ -1,5 +1,5 @@
 import { isEmpty } from '../../../../framework/utils';
-import type { drug } from '../cartTypes';
+import type { Drug } from '../../../../domain/cart/cartTypes';
 
 // Texts of the multi-goods confirmation rows, and the cart's handling of the clerk's ticks.
 
@@ -10,7 +10,7 @@ export const ADD_CART_CANCEL_COLOR = '#666';
 export const ADD_CART_NONE_TICKED_TOAST = '请选择需要加车的商品';
 
 /** "wareName | wareSpec | wareId", a missing part left empty. */
-export function addCartTitle(goods: drug): string {
+export function addCartTitle(goods: Drug): string {
   return [goods.wareName, goods.wareSpec, goods.wareId].map((part) => part ?? '').join(' | ');
 }
 
@@ -25,7 +25,7 @@ export interface AddCartPrice {
 const priceText = (value: unknown): string => (isEmpty(value) ? '--' : String(value));
 
 /** The price line; prices are yuan and shown as the search sent them. */
-export function addCartPrice(goods: drug, hasMember: unknown): AddCartPrice {
+export function addCartPrice(goods: Drug, hasMember: unknown): AddCartPrice {
   const info = goods.itemPriceInfo ?? {};
   const isPiece = Number(goods.isPiece) === 1;
   const base = priceText(isPiece ? info.cljPrice : info.lsjPrice);
@@ -38,32 +38,32 @@ export function addCartPrice(goods: drug, hasMember: unknown): AddCartPrice {
 }
 
 /** "x2盒" when the scan counted any, else nothing. */
-export function addCartCount(goods: drug): string | null {
+export function addCartCount(goods: Drug): string | null {
   return Number(goods.count) > 0 ? `x${goods.count}${goods.itemUnit ?? ''}` : null;
 }
 
-export const isOutOfStock = (goods: drug): boolean => goods.buyStock === 0;
+export const isOutOfStock = (goods: Drug): boolean => goods.buyStock === 0;
 
-export const hasGoodsPicture = (goods: drug): boolean =>
+export const hasGoodsPicture = (goods: Drug): boolean =>
   goods.buyStock !== 0 && !goods.stockSyncButton;
 
 /** The dialog's message for the recognised goods. */
-export function addCartMessage(drugs: readonly drug[] | null | undefined): string {
+export function addCartMessage(drugs: readonly Drug[] | null | undefined): string {
   return `共识别到${drugs?.length ?? 0}个商品，未选中的商品需手工确认，请确认选择后点击添加至购物车`;
 }
 
 /** The list with the goods at `index` ticked the other way. */
-export function flipDrugCheck(drugs: readonly drug[], index: number): drug[] {
+export function flipDrugCheck(drugs: readonly Drug[], index: number): Drug[] {
   return drugs.map((goods, i) => (i === index ? { ...goods, checked: !goods.checked } : goods));
 }
 
-export type AddCartChoice = { kind: 'noneTicked' } | { kind: 'add'; goods: drug[] };
+export type AddCartChoice = { kind: 'noneTicked' } | { kind: 'add'; goods: Drug[] };
 
 /**
  * What "添加至购物车" does. Only goods the clerk has ticked off one by one stop it; goods the scan
  * left unmarked count as not chosen, so a list of those closes the dialog and adds nothing.
  */
-export function addCartChoice(drugs: readonly drug[] | null | undefined): AddCartChoice {
+export function addCartChoice(drugs: readonly Drug[] | null | undefined): AddCartChoice {
   const list = drugs ?? [];
   if (list.length > 0 && list.every((goods) => goods.checked === false)) {
     return { kind: 'noneTicked' };

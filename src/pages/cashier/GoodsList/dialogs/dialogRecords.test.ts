@@ -1,4 +1,4 @@
-import type { MemberCouponGoodsDTO } from '../cartTypes';
+import type { MemberCouponGoodsDTO } from '../../../../domain/cart/cartTypes';
 import { couponPackChange, couponPackEntries, unpaidOrders } from './dialogRecords';
 
 describe('member record lists', () => {

@@ -1,4 +1,8 @@
-import type { ChangeGoods, MemberCouponGoodsDTO, MemberOrderInfoDTO } from '../cartTypes';
+import type {
+  ChangeGoods,
+  MemberCouponGoodsDTO,
+  MemberOrderInfoDTO,
+} from '../../../../domain/cart/cartTypes';
 import { isRecord } from '../../../../framework/values';
 
 // Entries of the member record that the coupon-pack and unpaid-order dialogs list.

@@ -1,6 +1,6 @@
 import { apiClient } from '../../../../framework/apiClient';
 import type { ResponseEnvelope } from '../../../../framework/apiClient';
-import type { Id } from '../cartTypes';
+import type { Id } from '../../../../domain/cart/cartTypes';
 
 // Requests the cart's dialogs make themselves. Business failures resolve after the client has
 // shown their message; request failures reject with a RequestError.

@@ -1,17 +1,24 @@
 // The cart screen's own dialogs, with the pure rules the screen applies around them.
 export { IDRegistrationModal, IDSuspendButton, IDSuspendContent } from './IDRegistrationModal';
 export type { IDRegistrationModalProps, IDSuspendButtonProps } from './IDRegistrationModal';
+export { AdvertDialog, showAdvertDialog } from './AdvertDialog';
+export { AddCartDialog } from './AddCartDialog';
+export { SaveCartDialog } from './SaveCartDialog';
+export type { SaveCartChoice } from './SaveCartDialog';
 export { CoupleCheckModal } from './CoupleCheckModal';
 export type { CoupleCheckModalProps } from './CoupleCheckModal';
 export { NVAddCartModal } from './NVAddCartModal';
 export type { NVAddCartModalProps } from './NVAddCartModal';
 export { NVCouponPacksModal } from './NVCouponPacksModal';
 export type { NVCouponPacksModalProps } from './NVCouponPacksModal';
-export { ClearPrescriptionSlipsModal } from './ClearPrescriptionSlipsModal';
+export {
+  ClearPrescriptionDialog,
+  ClearPrescriptionSlipsModal,
+} from './ClearPrescriptionSlipsModal';
 export type { ClearPrescriptionSlipsModalProps } from './ClearPrescriptionSlipsModal';
 export { MemberUnpayOderListModal } from './MemberUnpayOderListModal';
 export type { MemberUnpayOderListModalProps } from './MemberUnpayOderListModal';
-export * from './idCardInput';
+export * from '../../../../domain/cart/idCardInput';
 export * from './memberVerification';
 export * from './addCartGoods';
 export * from './dialogRecords';

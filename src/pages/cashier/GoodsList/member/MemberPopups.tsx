@@ -1,12 +1,12 @@
 import React from 'react';
-import type { memberInfoCode, userMemberDTO } from '../cartTypes';
+import type { MemberInfoCode, UserMemberDTO } from '../../../../domain/cart/cartTypes';
 import { EnterpriseWxModal } from './EnterpriseWxModal';
 import { NVPointsConvertModal } from './NVPointsConvertModal';
 import { hasEnterpriseWxModal } from './memberPopups';
 
 export interface MemberPopupsProps {
-  userMemberDTO?: userMemberDTO | null;
-  memberInfoCode?: memberInfoCode | null;
+  userMemberDTO?: UserMemberDTO | null;
+  memberInfoCode?: MemberInfoCode | null;
   showEnterpriseWxModal?: boolean;
   showPointConvert?: boolean;
   /** "关闭" of the work-chat dialog. */

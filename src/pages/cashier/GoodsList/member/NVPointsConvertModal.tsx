@@ -8,7 +8,7 @@ import {
   SECOND_TEXT_COLOR,
   THEME_COLOR2,
 } from '../../../../framework/theme/uiColors';
-import type { MemberPointsRedeemDTO, WeComRespDTO } from '../cartTypes';
+import type { MemberPointsRedeemDTO, WeComRespDTO } from '../../../../domain/cart/cartTypes';
 import { WORK_CHAT_INVITE, earlierJoinNote } from './EnterpriseWxModal';
 import { MEMBER_TEST_ID, QrImage } from './memberParts';
 import { KitModal } from '../../../../widgets/dialogs/KitPopup';

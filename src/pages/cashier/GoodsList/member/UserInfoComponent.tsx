@@ -10,7 +10,11 @@ import {
   THEME_COLOR2,
   WEAK_TEXT_COLOR,
 } from '../../../../framework/theme/uiColors';
-import type { ChronicPatientInfo, memberInfoCode, userMemberDTO } from '../cartTypes';
+import type {
+  ChronicPatientInfo,
+  MemberInfoCode,
+  UserMemberDTO,
+} from '../../../../domain/cart/cartTypes';
 import {
   chronicTextOf,
   isChronicMember,
@@ -27,8 +31,8 @@ import { Arrow, AssetImage, MEMBER_TEST_ID, RedBadge } from './memberParts';
 const ID = `${MEMBER_TEST_ID}.userInfo`;
 
 export interface UserInfoComponentProps {
-  userMemberDTO?: userMemberDTO | null;
-  memberInfoCode?: memberInfoCode | null;
+  userMemberDTO?: UserMemberDTO | null;
+  memberInfoCode?: MemberInfoCode | null;
   chronicPatientInfo?: ChronicPatientInfo | null;
   /** Cart type of the host; the markdown carts (2) show no work-chat tag. */
   goodListPageType?: number | string;

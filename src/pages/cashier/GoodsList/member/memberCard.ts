@@ -1,4 +1,8 @@
-import type { ChronicPatientInfo, memberInfoCode, userMemberDTO } from '../cartTypes';
+import type {
+  ChronicPatientInfo,
+  MemberInfoCode,
+  UserMemberDTO,
+} from '../../../../domain/cart/cartTypes';
 
 // What the member card shows, worked out from the records: every tag and row that may be left
 // out is decided here, so the card itself only draws.
@@ -15,8 +19,8 @@ export const NO_STAT = '—';
 /** The markdown carts show the same card without the work-chat tag. */
 export const MARKDOWN_CART_TYPE = 2;
 
-type Member = userMemberDTO | null | undefined;
-type Stats = memberInfoCode | null | undefined;
+type Member = UserMemberDTO | null | undefined;
+type Stats = MemberInfoCode | null | undefined;
 
 const hasKeys = (record: object | null | undefined): boolean =>
   !!record && Object.keys(record).length > 0;

@@ -2,7 +2,7 @@ import React from 'react';
 import { Provider } from '../../../../framework/uiKit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { imageUrl } from '../../../../framework/theme/imageUrl';
-import type { MemberPointsRedeemDTO } from '../cartTypes';
+import type { MemberPointsRedeemDTO } from '../../../../domain/cart/cartTypes';
 import { EnterpriseWxModal } from './EnterpriseWxModal';
 import { MemberPopups } from './MemberPopups';
 import type { MemberPopupsProps } from './MemberPopups';

@@ -1,12 +1,12 @@
 import type { UserInfo } from '../../../../framework/bridge/baseInfo';
 import { router } from '../../../../framework/router/router';
 import { tracker } from '../../../../framework/tracker';
-import type { userMemberDTO } from '../cartTypes';
+import type { UserMemberDTO } from '../../../../domain/cart/cartTypes';
 
 // The host screens behind the member card. Values taken from the records are encoded before
 // they go into a link, so a card number or id with "&", "#" or blanks cannot break its query.
 
-type Member = userMemberDTO | null | undefined;
+type Member = UserMemberDTO | null | undefined;
 type Employee = UserInfo | null | undefined;
 
 export const PATIENT_RECORD_LINK =

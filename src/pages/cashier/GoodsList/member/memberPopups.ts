@@ -1,9 +1,9 @@
-import type { userMemberDTO } from '../cartTypes';
+import type { UserMemberDTO } from '../../../../domain/cart/cartTypes';
 
 // Which member popup the cart raises. A member who can exchange points gets the points popup
 // for everything, the work-chat invitation included; only the others get the work-chat dialog.
 
-type Member = userMemberDTO | null | undefined;
+type Member = UserMemberDTO | null | undefined;
 
 export interface MemberPopupFlags {
   showEnterpriseWxModal: boolean;

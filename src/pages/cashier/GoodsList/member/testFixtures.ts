@@ -1,8 +1,8 @@
 // Fixed-value member records for the member panel tests.
 import type { UserInfo } from '../../../../framework/bridge/baseInfo';
-import type { memberInfoCode, userMemberDTO } from '../cartTypes';
+import type { MemberInfoCode, UserMemberDTO } from '../../../../domain/cart/cartTypes';
 
-export function fakeMember(overrides: Partial<userMemberDTO> = {}): userMemberDTO {
+export function fakeMember(overrides: Partial<UserMemberDTO> = {}): UserMemberDTO {
   return {
     userId: 'M7788',
     name: '王芳',
@@ -14,7 +14,7 @@ export function fakeMember(overrides: Partial<userMemberDTO> = {}): userMemberDT
   };
 }
 
-export function fakeStats(overrides: Partial<memberInfoCode> = {}): memberInfoCode {
+export function fakeStats(overrides: Partial<MemberInfoCode> = {}): MemberInfoCode {
   return {
     cust_goods_num_avg: 2,
     kdj: 86.5,

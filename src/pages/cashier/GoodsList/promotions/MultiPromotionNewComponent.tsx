@@ -11,12 +11,18 @@ import {
   WEAK_TEXT_COLOR,
 } from '../../../../framework/theme/uiColors';
 import { EmptyView } from '../../../../widgets/EmptyView';
-import type { CouponRecord, Id, PromotionRecord, PromotionRule } from '../cartTypes';
+import type {
+  CouponRecord,
+  Id,
+  PromotionRecord,
+  PromotionRule,
+} from '../../../../domain/cart/cartTypes';
 import {
   GoodItem,
   PROMO_ID,
   PromotionFooter,
   PromotionHeader,
+  sectionOf,
   promoStyles,
 } from './promotionParts';
 import { sheetStyles } from '../sheets/sheetParts';
@@ -141,7 +147,7 @@ export class MultiPromotionNewComponent extends React.Component<MultiPromotionNe
     const all = [...(whole.newMultiPromotionList ?? []), ...(whole.newOrderPromotionList ?? [])];
     if (!all.length) return <EmptyView icon="ic_order_empty.png" />;
     return all.map((p, n) => {
-      const section = { ...p, data: p.ruleResponses ?? [] };
+      const section = sectionOf(p);
       return (
         <View key={`${String(p.promotionId)}-${n}`}>
           <PromotionHeader promotion={p} onPress={this.onSwitch} />

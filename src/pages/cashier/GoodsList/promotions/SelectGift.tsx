@@ -13,7 +13,7 @@ import {
   WEAK_TEXT_COLOR,
 } from '../../../../framework/theme/uiColors';
 import { EmptyView } from '../../../../widgets/EmptyView';
-import type { CartGoodsItem, PromotionRecord } from '../cartTypes';
+import type { CartGoodsItem, PromotionRecord } from '../../../../domain/cart/cartTypes';
 import { NumberStepper } from '../views/NumberStepper';
 import {
   additionMax,

@@ -1,13 +1,17 @@
+import { alert } from '../../../../widgets/dialogs';
 import React from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { Modal } from '../../../../framework/uiKit';
 import { toastRequestError } from '../../../../framework/apiClient';
 import { Icon } from '../../../../framework/icon/Icon';
 import { PageLifecycle } from '../../../../framework/pageLife';
 import { NToast } from '../../../../framework/toast';
 import { NLoading } from '../../../../framework/loading';
 import { MAIN_TEXT_COLOR } from '../../../../framework/theme/uiColors';
-import type { CartGoodsItem, PromotionRecord, PromotionRule } from '../cartTypes';
+import type {
+  CartGoodsItem,
+  PromotionRecord,
+  PromotionRule,
+} from '../../../../domain/cart/cartTypes';
 import {
   FreeCombinationItem,
   GoodItem,
@@ -15,6 +19,7 @@ import {
   PROMO_ID,
   PromotionFooter,
   PromotionHeader,
+  sectionOf,
   SelectionBar,
   promoStyles,
 } from './promotionParts';
@@ -54,14 +59,14 @@ interface State {
 
 /** A short alert that never blocks what the tap does. */
 export function showLimitAlert(offer: GroupItemRecord): void {
-  Modal.alert('提示', limitAlertText(offer), [{ text: '我知道了' }]);
+  alert('提示', limitAlertText(offer), [{ text: '我知道了' }]);
 }
 
 /** "选择促销": the promotions of one cart line and its combination offers. */
-export class SinglePromotionNew extends React.Component<SinglePromotionNewProps, State> {
+export class SinglePromotionNew extends React.PureComponent<SinglePromotionNewProps, State> {
   /** Ends with the sheet: a late answer changes nothing. */
   private readonly life = new PageLifecycle();
-  private seen = '';
+  private seen: SinglePromotionNewProps;
   private shownGoodsNo: unknown;
   private refresh: ReturnType<typeof setTimeout> | null = null;
   private loadingFrame: number | null = null;
@@ -74,7 +79,7 @@ export class SinglePromotionNew extends React.Component<SinglePromotionNewProps,
       groupItemsLiked: [],
       isLoading: false,
     };
-    this.seen = serialise(props);
+    this.seen = props;
     this.shownGoodsNo = props.goodItem?.goodsNo;
   }
 
@@ -84,8 +89,8 @@ export class SinglePromotionNew extends React.Component<SinglePromotionNewProps,
   }
 
   componentDidUpdate() {
-    const now = serialise(this.props);
-    if (now === this.seen) return;
+    const now = this.props;
+    if (sameData(this.seen, now)) return;
     this.seen = now;
     const line = this.props.goodItem;
     this.setState({ newPromotions: promotionsOf(line?.newPromotions) });
@@ -210,7 +215,7 @@ export class SinglePromotionNew extends React.Component<SinglePromotionNewProps,
               <Text style={promoStyles.listHeader}>单品促销{presale ? '-预售' : ''}</Text>
             ) : null}
             {newPromotions.map((p) => {
-              const section = { ...p, data: p.ruleResponses ?? [] };
+              const section = sectionOf(p);
               return (
                 <View key={String(p.promotionId)}>
                   <PromotionHeader promotion={p} onPress={this.onSwitch} />
@@ -265,9 +270,21 @@ export class SinglePromotionNew extends React.Component<SinglePromotionNewProps,
   }
 }
 
-function serialise(props: SinglePromotionNewProps): string {
+/** The data the sheet shows is the same: its line is the same object, or one of equal content
+ *  (the cart keeps unchanged lines as they were, so the text is compared only after a change). */
+function sameData(a: SinglePromotionNewProps, b: SinglePromotionNewProps): boolean {
+  if (
+    a.combinationBestCal !== b.combinationBestCal ||
+    a.virtualStoreId !== b.virtualStoreId ||
+    a.cartType !== b.cartType
+  )
+    return false;
+  return a.goodItem === b.goodItem || serialise(a.goodItem) === serialise(b.goodItem);
+}
+
+function serialise(value: unknown): string {
   try {
-    return JSON.stringify(props) ?? '';
+    return JSON.stringify(value) ?? '';
   } catch {
     return String(Math.random());
   }

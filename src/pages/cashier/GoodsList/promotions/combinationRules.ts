@@ -1,4 +1,4 @@
-import type { PromotionRecord } from '../cartTypes';
+import type { PromotionRecord } from '../../../../domain/cart/cartTypes';
 import { isEmpty } from '../../../../framework/utils';
 import { recordsIn } from './promotionRecords';
 

@@ -1,4 +1,4 @@
-import type { CouponRecord, Id, PromotionRecord } from '../cartTypes';
+import type { CouponRecord, Id, PromotionRecord } from '../../../../domain/cart/cartTypes';
 
 // Rules of the multi-goods, order promotion and coupon sheet.
 

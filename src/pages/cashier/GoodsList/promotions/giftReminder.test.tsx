@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SUBMIT_PATHS } from '../CashierCart/submitService';
-import { CART_PATHS } from '../cartService';
-import type { cartData } from '../cartTypes';
+import { CART_PATHS } from '../../../../domain/cart/cartService';
+import type { CartData } from '../../../../domain/cart/cartTypes';
 import { DRUG, advanceBy, line, ok, openCart, record, sent } from '../cartTestFixtures';
 import { PROMOTION_PATHS } from './promotionService';
 
@@ -18,7 +18,7 @@ const row = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-async function submitWith(extra: cartData) {
+async function submitWith(extra: CartData) {
   const sim = await openCart({ drug: DRUG, delMember: false }, (s) => {
     s.answer('POST', CART_PATHS.goodsChange, ok(record([line()], { popGiftRemind: 1, ...extra })));
     s.answer('GET', PROMOTION_PATHS.giftList, { code: 200, data: {} });

@@ -3,8 +3,8 @@ import { Image } from 'react-native';
 import { glyphOf } from '../../../../framework/icon/Icon';
 import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { router } from '../../../../framework/router/router';
-import { CART_PATHS } from '../cartService';
-import type { CouponRecord, PromotionRecord, cartData } from '../cartTypes';
+import { CART_PATHS } from '../../../../domain/cart/cartService';
+import type { CouponRecord, PromotionRecord, CartData } from '../../../../domain/cart/cartTypes';
 import { DRUG, advanceBy, line, ok, openCart, record, sent } from '../cartTestFixtures';
 import { PROMOTION_PATHS } from './promotionService';
 
@@ -35,7 +35,7 @@ const coupon = (over: Partial<CouponRecord> = {}): CouponRecord => ({
   ...over,
 });
 
-async function openMulti(extra: cartData) {
+async function openMulti(extra: CartData) {
   const sim = await openCart({ drug: DRUG, delMember: false }, (s) => {
     s.answer('POST', CART_PATHS.goodsChange, ok(record([line()], extra)));
     s.answer('GET', PROMOTION_PATHS.promotionInfo, {

@@ -10,7 +10,7 @@ import {
   WEAK_TEXT_COLOR,
 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
-import type { Id, PromotionRecord, PromotionRule } from '../cartTypes';
+import type { Id, PromotionRecord, PromotionRule } from '../../../../domain/cart/cartTypes';
 import { sheetStyles } from '../sheets/sheetParts';
 import { NumberStepper } from '../views/NumberStepper';
 import { ADDITION_TYPES, GIFT_TYPES, fenText, num } from './combinationRules';
@@ -30,8 +30,21 @@ export function CheckMark({ disabled, selected }: { disabled?: boolean; selected
   return <Image style={styles.check} source={{ uri: imageUrl('ic_unchecked.png') }} />;
 }
 
+const sections = new WeakMap<PromotionRecord, PromotionRecord & { data: PromotionRule[] }>();
+
+/** A promotion with its rules as `data`: the same object for the same record, so that its rows,
+ *  which are memoised, redraw only when the record changed. */
+export function sectionOf(p: PromotionRecord): PromotionRecord & { data: PromotionRule[] } {
+  let section = sections.get(p);
+  if (!section) {
+    section = { ...p, data: p.ruleResponses ?? [] };
+    sections.set(p, section);
+  }
+  return section;
+}
+
 /** One promotion's header: type pill, title and check. */
-export function PromotionHeader({
+export const PromotionHeader = memo(function PromotionHeader({
   promotion,
   onPress,
 }: {
@@ -56,10 +69,10 @@ export function PromotionHeader({
       <CheckMark disabled={disabled} selected={Number(promotion.select) === 1} />
     </TouchableOpacity>
   );
-}
+});
 
 /** The notes and suitable goods under a promotion, with the booking dates of a pre-sale cart. */
-export function PromotionFooter({
+export const PromotionFooter = memo(function PromotionFooter({
   promotion,
   presale,
 }: {
@@ -99,7 +112,7 @@ export function PromotionFooter({
       {dates}
     </View>
   );
-}
+});
 
 export interface GoodItemProps {
   item: PromotionRule;

@@ -2,7 +2,7 @@ import React from 'react';
 import { Provider } from '../../../../framework/uiKit';
 import { act, render, screen } from '@testing-library/react-native';
 import { createSim, flush } from '../../../../../test/harness';
-import type { PromotionRecord } from '../cartTypes';
+import type { PromotionRecord } from '../../../../domain/cart/cartTypes';
 import { MultiPromotionNewComponent } from './MultiPromotionNewComponent';
 import { NVPromotionModal } from './NVPromotionModal';
 import { SelectGiftView } from './SelectGift';

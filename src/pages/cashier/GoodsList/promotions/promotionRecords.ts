@@ -1,5 +1,5 @@
 import { isRecord } from '../../../../framework/values';
-import type { PromotionRecord, PromotionRule } from '../cartTypes';
+import type { PromotionRecord, PromotionRule } from '../../../../domain/cart/cartTypes';
 import type { SheetPromotions } from './couponRules';
 import type { GiftAnswer, GiftRow } from './giftRules';
 

@@ -1,6 +1,6 @@
 import { apiClient } from '../../../../framework/apiClient';
 import type { ResponseEnvelope } from '../../../../framework/apiClient';
-import type { Id } from '../cartTypes';
+import type { Id } from '../../../../domain/cart/cartTypes';
 import { isAnswerCode200, isRecord } from '../../../../framework/values';
 
 /** A goods counts as added only with code 200 and data. */

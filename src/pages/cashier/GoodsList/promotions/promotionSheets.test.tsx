@@ -1,7 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Sim } from '../../../../../test/harness';
-import { CART_PATHS } from '../cartService';
-import type { CartGoodsItem, PromotionRecord, PromotionRule } from '../cartTypes';
+import { CART_PATHS } from '../../../../domain/cart/cartService';
+import type {
+  CartGoodsItem,
+  PromotionRecord,
+  PromotionRule,
+} from '../../../../domain/cart/cartTypes';
 import { DRUG, PLUS, advanceBy, line, ok, openCart, record, sent } from '../cartTestFixtures';
 import { PROMOTION_PATHS } from './promotionService';
 

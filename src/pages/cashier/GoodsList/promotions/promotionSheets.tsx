@@ -1,8 +1,12 @@
+import { alert } from '../../../../widgets/dialogs';
 import React from 'react';
-import { Modal } from '../../../../framework/uiKit';
 import { createAction } from '../../../../framework/store/model';
 import { router } from '../../../../framework/router/router';
-import type { CartGoodsItem, PromotionRecord, PromotionRule } from '../cartTypes';
+import type {
+  CartGoodsItem,
+  PromotionRecord,
+  PromotionRule,
+} from '../../../../domain/cart/cartTypes';
 import { UPDATE_CART_DATA } from '../CashierCart/cartHost';
 import type { CartController, CartHost } from '../CashierCart/cartHost';
 import { SinglePromotionNew } from './SinglePromotionNew';
@@ -12,8 +16,8 @@ import type { GiftRemindRow } from './NVPromotionModal';
 import { SelectGift } from './SelectGift';
 import type { GiftConfirm } from './SelectGift';
 import { MultiPromotionNewComponent } from './MultiPromotionNewComponent';
-import type { CouponRecord } from '../cartTypes';
-import { couponEntry } from '../cartRecord';
+import type { CouponRecord } from '../../../../domain/cart/cartTypes';
+import { couponEntry } from '../../../../domain/cart/cartRecord';
 import {
   PRESALE_ALERT,
   fixedOfferRequest,
@@ -59,48 +63,51 @@ export function addOnGoodsNo(p: PromotionRecord | undefined): string | null {
 
 export function promotionSheets(host: CartHost, ctl: CartController) {
   const presaleAlert = (after?: () => void) =>
-    Modal.alert('温馨提示', PRESALE_ALERT, [{ text: '我知道了', onPress: after }]);
+    alert('温馨提示', PRESALE_ALERT, [{ text: '我知道了', onPress: after }]);
 
   const single = {
     onSwitchChaged: (p: PromotionRecord) => {
       const line = host.state().currentGoodItem;
       void ctl.promotionChange(line, p, Number(p.select) === 0 ? 1 : 0);
     },
-    onGiftPress: (rule: PromotionRule | null, p: PromotionRecord) =>
+    onGiftPress: (rule: PromotionRule | null, p: PromotionRecord) => {
       void host.apply({
         promType: 'SINGLE',
         curPromItem: p,
         curRuleItem: rule as Record<string, unknown> | null,
-        showMenuTagSecond: 2,
-      }),
+      });
+      host.sheets.openSecond(2);
+    },
     onGroupPress: (offer: GroupItemRecord) => {
       host.dispatch(updateCartData({ curGroupItem: offer }));
-      void host.apply({ curGroupItem: offer, showMenuTagSecond: 3 });
+      void host.apply({ curGroupItem: offer });
+      host.sheets.openSecond(3);
     },
     onConfirm: (offer: GroupItemRecord | undefined, ps: PromotionRecord[]) => {
       if (presaleBlocked(host.cartType(), ps)) {
         presaleAlert();
         return;
       }
-      void host.apply({ showMenuTag: 0 });
+      host.sheets.close();
       if (offer) void ctl.selectedCombination(fixedOfferRequest(offer));
     },
     onModalClose: (ps: PromotionRecord[]) => {
       if (presaleBlocked(host.cartType(), ps)) {
-        presaleAlert(() => void host.apply({ showMenuTag: 0 }));
+        presaleAlert(() => host.sheets.close());
         return;
       }
-      void host.apply({ showMenuTag: 0 });
+      host.sheets.close();
     },
   };
 
   const onGroupConfirm = (offer?: GroupItemRecord) => {
     if (!offer) {
-      void host.apply({ showMenuTagSecond: 0 });
+      host.sheets.closeSecond();
       return;
     }
     void ctl.selectedCombination(freeOfferRequest(offer));
-    void host.apply({ showMenuTag: 0, showMenuTagSecond: 0 });
+    host.sheets.close();
+    host.sheets.closeSecond();
   };
 
   const renderSinglePromotionModalNew = () => {
@@ -116,7 +123,7 @@ export function promotionSheets(host: CartHost, ctl: CartController) {
     );
   };
 
-  const reopenMulti = () => void host.apply({ showMenuTag: 5 });
+  const reopenMulti = () => host.sheets.open(5);
   const multi = {
     onCouponChange: (c: CouponRecord) => void ctl.couponChange(c),
     onCouponSwithStatusChange: (on: boolean) => void ctl.onCouponSwithStatusChange(on),
@@ -125,7 +132,7 @@ export function promotionSheets(host: CartHost, ctl: CartController) {
     onGiftPress: (rule: PromotionRule | null, p: PromotionRecord) => {
       const type = Number(p.promotionType);
       if (type === 8 || type === 9) {
-        void host.apply({ showMenuTag: 0 });
+        host.sheets.close();
         void host.wait(OPEN_PAGE_DELAY).then((live) => {
           if (!live) return;
           openPromGoodsList(host, p, (added) => {
@@ -139,13 +146,15 @@ export function promotionSheets(host: CartHost, ctl: CartController) {
         promType: 'MULTI',
         curPromItem: p,
         curRuleItem: rule as Record<string, unknown> | null,
-        showMenuTagSecond: 2,
       });
+      host.sheets.openSecond(2);
     },
-    onConfirm: ({ selectedTickets }: { selectedTickets: CouponRecord[] }) =>
-      void host.apply({ couponInfoNew: selectedTickets.map(couponEntry), showMenuTag: 0 }),
+    onConfirm: ({ selectedTickets }: { selectedTickets: CouponRecord[] }) => {
+      host.sheets.close();
+      void host.apply({ couponInfoNew: selectedTickets.map(couponEntry) });
+    },
     onClickTicketGoods: (ticket: CouponRecord) => {
-      void host.apply({ showMenuTag: 0 });
+      host.sheets.close();
       void host.wait(OPEN_PAGE_DELAY).then((live) => {
         if (!live) return;
         router.openOrNotFound('TicketGoodsList', {
@@ -154,17 +163,16 @@ export function promotionSheets(host: CartHost, ctl: CartController) {
           callBack: () => {
             if (host.life.isGone) return;
             host.flags.showTickets = true;
-            void host.apply({ showMenuTag: 5 }).then(() => {
-              host.flags.showTickets = false;
-              void host.wait(COUPON_TAB_WAIT).then((live2) => {
-                if (live2) host.flags.multiPromotionSheet?.goToPage?.(1);
-              });
+            host.sheets.open(5);
+            host.flags.showTickets = false;
+            void host.wait(COUPON_TAB_WAIT).then((live2) => {
+              if (live2) host.flags.multiPromotionSheet?.goToPage?.(1);
             });
           },
         });
       });
     },
-    onModalClose: () => void host.apply({ showMenuTag: 0 }),
+    onModalClose: () => host.sheets.close(),
   };
 
   const attachMulti = (sheet: MultiPromotionNewComponent | null) => {
@@ -191,7 +199,7 @@ export function promotionSheets(host: CartHost, ctl: CartController) {
 
   const onGiftConfirm: GiftConfirm = (gifts, coupons, promotion, transferFlag) => {
     if (!Array.isArray(gifts)) {
-      void host.apply({ showMenuTagSecond: 0 });
+      host.sheets.closeSecond();
       return;
     }
     void ctl.giftChange(
@@ -200,7 +208,7 @@ export function promotionSheets(host: CartHost, ctl: CartController) {
       transferFlag,
       promotion?.promotionType,
     );
-    void host.apply({ showMenuTagSecond: 0 });
+    host.sheets.closeSecond();
   };
 
   const renderSelectGiftsModal = () => {
@@ -251,15 +259,16 @@ export function giftReminder(
       row.select = select;
       void ctl.promotionChange(lineOf(row), row as PromotionRecord, select, true);
     },
-    onPromotionPress: (row: GiftRemindRow) =>
+    onPromotionPress: (row: GiftRemindRow) => {
       void host.apply({
         currentGoodItem: lineOf(row),
         submitPromotionChange: true,
         promType: Number(row.promotionType) === 6 ? 'SINGLE' : 'MULTI',
         curPromItem: row as PromotionRecord,
         curRuleItem: row as Record<string, unknown>,
-        showMenuTagSecond: 2,
-      }),
+      });
+      host.sheets.openSecond(2);
+    },
     onOkPress: () => void host.apply({ showRemindModal: false, submitPromotionChange: false }),
     onCancelPress: () => {
       void host.apply({ showRemindModal: false, submitPromotionChange: false }).then((live) => {

@@ -12,8 +12,8 @@ import {
 import { tracker } from '../../../../framework/tracker';
 import { preventDoubleClick } from '../../../../framework/utils';
 import { GoodsImage } from './GoodsImage';
-import { cardPriceOf, copyOfGoods } from './recommendText';
-import type { RecommendGoods, RecommendRecord } from './recommendText';
+import { cardPriceOf, copyOfGoods } from '../../../../domain/cart/recommendText';
+import type { RecommendGoods, RecommendRecord } from '../../../../domain/cart/recommendText';
 
 const TEST_ID = 'cashier.goodsList.bdp';
 const CARD_WIDTH = Math.max(162, deviceWidth * 0.4);

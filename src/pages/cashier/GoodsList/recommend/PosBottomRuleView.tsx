@@ -8,7 +8,7 @@ import {
   THEME_COLOR2,
   WEAK_TEXT_COLOR,
 } from '../../../../framework/theme/uiColors';
-import type { RelationRecommendGoods } from '../cartTypes';
+import type { RelationRecommendGoods } from '../../../../domain/cart/cartTypes';
 import { RemoteImage } from '../views/cartParts';
 
 /** A suggested goods of a symptom group. */

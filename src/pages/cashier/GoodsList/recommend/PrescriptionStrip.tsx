@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
-import type { PrescriptionCartVo } from '../cartTypes';
+import type { PrescriptionCartVo } from '../../../../domain/cart/cartTypes';
 
 /** The patient line of the linked prescription. */
 export const prescriptionText = (info: PrescriptionCartVo | null | undefined): string =>

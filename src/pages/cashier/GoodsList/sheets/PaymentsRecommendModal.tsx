@@ -11,7 +11,7 @@ import { Icon } from '../../../../framework/icon/Icon';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { LINE_COLOR, MAIN_TEXT_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { KitModal } from '../../../../widgets/dialogs/KitPopup';
-import type { cartData } from '../cartTypes';
+import type { CartData } from '../../../../domain/cart/cartTypes';
 import { discountText, totalText } from '../views/cartTotals';
 import { PaymentsRecommendItemView } from './PaymentsRecommendItemView';
 import { PopupButtons } from './sceneGoodsParts';
@@ -33,7 +33,7 @@ export interface PaymentsRecommendModalProps {
   showModal?: boolean;
   tabs: SceneTab[];
   initPage?: number;
-  cartData?: cartData | null;
+  cartData?: CartData | null;
   couponFav?: number;
   tabRepurchaseChange?: boolean;
   tabTreatmentChange?: boolean;

@@ -4,7 +4,7 @@ import { Icon } from '../../../../framework/icon/Icon';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { LINE_COLOR, MAIN_TEXT_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { KitModal } from '../../../../widgets/dialogs/KitPopup';
-import type { cartData } from '../cartTypes';
+import type { CartData } from '../../../../domain/cart/cartTypes';
 import { discountText, totalText } from '../views/cartTotals';
 import { RemoteImage } from '../views/cartParts';
 import { SceneAlertGoodItemView } from './SceneAlertGoodItemView';
@@ -26,7 +26,7 @@ export interface SceneAlertModalProps {
   sceneSixthInfo?: unknown;
   sceneSeventhInfo?: unknown;
   sceneEighthInfoVO?: unknown;
-  cartData?: cartData | null;
+  cartData?: CartData | null;
   couponFav?: number;
   sceneGoodChange?: boolean;
   cancelAction?: () => void;

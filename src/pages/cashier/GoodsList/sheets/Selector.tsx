@@ -14,9 +14,9 @@ import {
   rowAfterStepper,
   sizedSlots,
   wholeNumber,
-} from '../../batchRows';
-import type { StepperChange, TraceBatchRow } from '../../batchRows';
-import type { CartGoodsItem } from '../cartTypes';
+} from '../../../../domain/cart/batchRows';
+import type { StepperChange, TraceBatchRow } from '../../../../domain/cart/batchRows';
+import type { CartGoodsItem } from '../../../../domain/cart/cartTypes';
 import { NumberStepper } from '../views/NumberStepper';
 import { SHEET_ID, SheetHeader, sheetStyles } from './sheetParts';
 

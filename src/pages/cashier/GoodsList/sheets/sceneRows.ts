@@ -1,4 +1,4 @@
-import { wholeNumber } from '../../batchRows';
+import { wholeNumber } from '../../../../domain/cart/batchRows';
 
 // What a goods row of the submit scene popup writes on its goods entry. The entries belong to the
 // popup's own copy of the scene records, so a list shows every row's current choice.

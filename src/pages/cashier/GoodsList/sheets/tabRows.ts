@@ -1,5 +1,5 @@
-import { wholeNumber } from '../../batchRows';
-import type { CartGoodsItem } from '../cartTypes';
+import { wholeNumber } from '../../../../domain/cart/batchRows';
+import type { CartGoodsItem } from '../../../../domain/cart/cartTypes';
 import type { SceneGoods } from './sceneRows';
 import { isRecord } from '../../../../framework/values';
 

@@ -1,5 +1,7 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { OverlayFrame } from '../../../../widgets/dialogs';
+import type { DialogProps } from '../../../../widgets/dialogs';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { BUTTON_COLOR_GREEN } from '../../../../framework/theme/uiColors';
 
@@ -21,7 +23,7 @@ export function PosFristCoverModal({
   sureAction = noop,
 }: PosFristCoverModalProps) {
   return (
-    <Modal
+    <OverlayFrame
       visible={showModal}
       transparent
       animationType="slide"
@@ -51,7 +53,7 @@ export function PosFristCoverModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </OverlayFrame>
   );
 }
 
@@ -94,5 +96,10 @@ const styles = StyleSheet.create({
   },
   addGoodsText: { fontSize: 15, color: BUTTON_COLOR_GREEN },
 });
+
+/** The cover as a dialog of its own: "我知道了" ends it. */
+export function FirstCoverDialog({ close }: DialogProps) {
+  return <PosFristCoverModal showModal sureAction={() => close()} />;
+}
 
 export default PosFristCoverModal;

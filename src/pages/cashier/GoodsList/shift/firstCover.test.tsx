@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { currentHost } from '../../../../../test/harness';
-import { GOODS_LIST_PATHS } from '../goodsListService';
+import { GOODS_LIST_PATHS } from '../../../../domain/cart/goodsListService';
 import { PosFristCoverModal } from './PosFristCoverModal';
 import { requestGetFirstCover } from './firstCover';
 import type { FirstCoverHost } from './firstCover';
@@ -9,29 +9,29 @@ import type { FirstCoverHost } from './firstCover';
 const PATH = GOODS_LIST_PATHS.getUserOperateInfo;
 
 function fakeHost(live = true) {
-  const applied: unknown[] = [];
+  const shown: true[] = [];
   const host: FirstCoverHost & { wait: jest.Mock } = {
     cartType: () => 1,
-    apply: (patch) => applied.push(patch),
+    showCover: () => void shown.push(true),
     wait: jest.fn(async () => live),
   };
-  return { host, applied };
+  return { host, shown };
 }
 
 describe('requestGetFirstCover', () => {
   it.each([
-    ['code "200" and the flag set: shown', { code: '200', data: { notifyFlag: true } }, [true]],
-    ['code 200 and the flag off', { code: 200, data: { notifyFlag: false } }, [false]],
-    ['code 200 without data', { code: 200, data: null }, [false]],
-    ['another code', { code: 500, message: '服务繁忙' }, []],
-  ])('%s', async (_label, answer, shown) => {
+    ['code "200" and the flag set: shown', { code: '200', data: { notifyFlag: true } }, 1, true],
+    ['code 200 and the flag off', { code: 200, data: { notifyFlag: false } }, 1, false],
+    ['code 200 without data', { code: 200, data: null }, 1, false],
+    ['another code', { code: 500, message: '服务繁忙' }, 0, false],
+  ])('%s', async (_label, answer, waits, isShown) => {
     const sim = currentHost();
     sim.answer('GET', PATH, answer);
-    const { host, applied } = fakeHost();
+    const { host, shown } = fakeHost();
     await requestGetFirstCover(host);
     expect(sim.requestsTo(PATH)[0].params).toEqual({ eventType: 1, cartType: 1 });
-    expect(applied).toEqual(shown.map((showFirstCoverModal) => ({ showFirstCoverModal })));
-    expect(host.wait.mock.calls).toEqual(shown.length ? [[1000]] : []);
+    expect(shown).toEqual(isShown ? [true] : []);
+    expect(host.wait.mock.calls).toEqual(waits ? [[1000]] : []);
   });
 
   it.each([
@@ -41,9 +41,9 @@ describe('requestGetFirstCover', () => {
     const sim = currentHost();
     if (live) sim.fail('GET', PATH, { errorType: 1, errorMessage: '超时', errorCode: -1 });
     else sim.answer('GET', PATH, { code: 200, data: { notifyFlag: true } });
-    const { host, applied } = fakeHost(live);
+    const { host, shown } = fakeHost(live);
     await requestGetFirstCover(host);
-    expect(applied).toEqual([]);
+    expect(shown).toEqual([]);
   });
 });
 

@@ -8,7 +8,8 @@ export const FIRST_COVER_DELAY = 1000;
 export interface FirstCoverHost {
   /** `goodListPageType`, sent as `cartType`. */
   cartType(): number;
-  apply(patch: { showFirstCoverModal: boolean }): unknown;
+  /** Shows the cover until the clerk dismisses it. */
+  showCover(): void;
   /** Resolves after the time with true, or with false once the screen has gone. */
   wait(ms: number): Promise<boolean>;
 }
@@ -23,6 +24,6 @@ export async function requestGetFirstCover(host: FirstCoverHost): Promise<void> 
     return;
   }
   if (!isFirstCoverAnswer(answer)) return;
-  const showFirstCoverModal = answer.data?.notifyFlag === true;
-  if (await host.wait(FIRST_COVER_DELAY)) host.apply({ showFirstCoverModal });
+  const isDue = answer.data?.notifyFlag === true;
+  if ((await host.wait(FIRST_COVER_DELAY)) && isDue) host.showCover();
 }

@@ -1,6 +1,6 @@
 import { apiClient } from '../../../../framework/apiClient';
 import type { ResponseEnvelope } from '../../../../framework/apiClient';
-import { GOODS_LIST_PATHS } from '../goodsListService';
+import { GOODS_LIST_PATHS } from '../../../../domain/cart/goodsListService';
 import { isAnswerCode200 } from '../../../../framework/values';
 
 // The same operate-info endpoint as the goods-list page's AI button, asked for the cart's

@@ -1,6 +1,6 @@
 export { CartSchedulingModal } from './CartSchedulingModal';
 export type { CartSchedulingModalProps } from './CartSchedulingModal';
-export { PosFristCoverModal } from './PosFristCoverModal';
+export { FirstCoverDialog, PosFristCoverModal } from './PosFristCoverModal';
 export type { PosFristCoverModalProps } from './PosFristCoverModal';
 export {
   SHIFT_SETUP_ERROR_CODE,
@@ -11,7 +11,11 @@ export {
   schedulingStateOf,
   setSchedulingData,
   shiftChoiceProblem,
-} from './shiftSetup';
-export type { SchedulingPatch, ShiftEmployee, ShiftSetupHost } from './shiftSetup';
+} from '../../../../domain/cart/shiftSetup';
+export type {
+  SchedulingPatch,
+  ShiftEmployee,
+  ShiftSetupHost,
+} from '../../../../domain/cart/shiftSetup';
 export { requestGetFirstCover } from './firstCover';
 export type { FirstCoverHost } from './firstCover';

@@ -9,13 +9,18 @@ import {
   THEME_COLOR2,
   WEAK_TEXT_COLOR,
 } from '../../../../framework/theme/uiColors';
-import type { CouponInfoEntry, PromotionRecord, TransferCurStore, cartData } from '../cartTypes';
+import type {
+  CouponInfoEntry,
+  PromotionRecord,
+  TransferCurStore,
+  CartData,
+} from '../../../../domain/cart/cartTypes';
 import { isSet } from './cartLineText';
 import { discountText, promotionSummaryText, totalText } from './cartTotals';
 import { RemoteImage, TEST_ID } from './cartParts';
 
 export interface CartBottomBarProps {
-  cartData?: cartData | null;
+  cartData?: CartData | null;
   /** Discount of the chosen coupons, fen. */
   couponFav?: number | null;
   couponInfoNew?: readonly CouponInfoEntry[] | null;

@@ -6,7 +6,7 @@ import {
   THEME_COLOR2,
   WEAK_TEXT_COLOR,
 } from '../../../../framework/theme/uiColors';
-import type { CartGoodsItem, ChangeGoods, TagInfo } from '../cartTypes';
+import type { CartGoodsItem, ChangeGoods, TagInfo } from '../../../../domain/cart/cartTypes';
 import { NumberStepper } from './NumberStepper';
 import type { StepDirection } from './NumberStepper';
 import {

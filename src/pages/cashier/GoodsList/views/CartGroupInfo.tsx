@@ -7,7 +7,7 @@ import {
   THEME_COLOR2,
   WEAK_TEXT_COLOR,
 } from '../../../../framework/theme/uiColors';
-import type { CartGoodsItem, CombinationMember } from '../cartTypes';
+import type { CartGoodsItem, CombinationMember } from '../../../../domain/cart/cartTypes';
 import { NumberStepper } from './NumberStepper';
 import { quantityReporters } from './CartGoodsInfo';
 import type { QuantityHandlers } from './CartGoodsInfo';

@@ -1,8 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from '../../../../framework/uiKit';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { FRAME_MS } from '../../../../../host-sim/jest/animationFrames';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { CartLayout } from './CartLayout';
 import type { CartLayoutProps } from './CartLayout';
 import { MemberPrompt } from './MemberPrompt';
@@ -20,8 +19,6 @@ function layoutProps(overrides: Partial<CartLayoutProps> = {}): CartLayoutProps 
     swipeDeleteColor: '#FE6058',
     swipeDetailColor: '#FD952D',
     cloudStockTypeArr: [3, 4, 5],
-    showMenuTag: 0,
-    showMenuTagSecond: 0,
     onBatchPress: jest.fn(),
     onTagNotice: jest.fn(),
     onTransferNoticePress: jest.fn(),
@@ -177,81 +174,6 @@ describe('the list', () => {
   it('draws the dialogs it is given', () => {
     show({ dialogs: <Text>对话框层</Text> });
     expect(screen.getByText('对话框层')).toBeTruthy();
-  });
-});
-
-describe('the sheet popups', () => {
-  // A sheet's content comes on the frame after its slide starts.
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-  const nextFrame = () =>
-    act(() => {
-      jest.advanceTimersByTime(FRAME_MS);
-    });
-  const showSheets = (overrides: Partial<CartLayoutProps>) => {
-    const shown = show(overrides);
-    nextFrame();
-    const rerender = (more: Partial<CartLayoutProps>) => {
-      shown.rerender(more);
-      nextFrame();
-    };
-    return { ...shown, rerender };
-  };
-  const sheets = {
-    2: () => <Text>批号面板</Text>,
-    4: () => <Text>单品促销面板</Text>,
-    5: () => <Text>多品促销面板</Text>,
-    7: () => <Text>同成分面板</Text>,
-  };
-  const secondSheets = {
-    2: () => <Text>赠品面板</Text>,
-    3: () => <Text>自选组合面板</Text>,
-    4: () => <Text>合理用药面板</Text>,
-  };
-  const allTexts = [...Object.values(sheets), ...Object.values(secondSheets)].map(
-    (f) => (f() as React.ReactElement<{ children: string }>).props.children,
-  );
-
-  it.each([
-    ['nothing open', 0, 0, false, []],
-    ['the batch sheet', 2, 0, false, ['批号面板']],
-    ['the single-goods promotion sheet', 4, 0, false, ['单品促销面板']],
-    ['the multi-goods sheet', 5, 0, false, ['多品促销面板']],
-    ['the multi-goods sheet behind the points popup', 5, 0, true, []],
-    ['the replacement sheet', 7, 0, false, ['同成分面板']],
-    ['the gift picker over a promotion sheet', 4, 2, false, ['单品促销面板', '赠品面板']],
-    ['the free-choice combination alone', 0, 3, false, ['自选组合面板']],
-    ['the advice sheet', 0, 4, false, ['合理用药面板']],
-    ['a value without a sheet', 3, 0, false, []],
-  ])('%s', (_label, showMenuTag, showMenuTagSecond, showPointConvert, shown) => {
-    showSheets({ showMenuTag, showMenuTagSecond, showPointConvert, sheets, secondSheets });
-    for (const text of allTexts) {
-      expect(screen.queryByText(text) !== null).toBe(shown.includes(text));
-    }
-    expect(screen.queryByTestId(`${ID}.sheet`) !== null).toBe(showMenuTag > 0);
-    expect(screen.queryByTestId(`${ID}.secondSheet`) !== null).toBe(showMenuTagSecond > 0);
-  });
-
-  it('shows the waiting coupon sheet once the points popup is closed', () => {
-    const { rerender } = showSheets({ showMenuTag: 5, showPointConvert: true, sheets });
-    expect(screen.queryByText('多品促销面板')).toBeNull();
-    rerender({ showMenuTag: 5, showPointConvert: false, sheets });
-    expect(screen.getByText('多品促销面板')).toBeTruthy();
-  });
-
-  it('draws the backdrop at once and the content from the next frame, when the slide has begun', () => {
-    show({ showMenuTag: 4, sheets });
-    expect(screen.getByTestId(`${ID}.sheet`)).toBeOnTheScreen();
-    expect(screen.queryByText('单品促销面板')).not.toBeOnTheScreen();
-    nextFrame();
-    expect(screen.getByText('单品促销面板')).toBeOnTheScreen();
-  });
-
-  it('closes when the value goes back to 0, and the popups draw on a translucent backdrop', () => {
-    const { rerender } = showSheets({ showMenuTag: 2, sheets });
-    expect(screen.getByTestId(`${ID}.sheet`)).toHaveStyle({ backgroundColor: '#00000022' });
-    rerender({ showMenuTag: 0, sheets });
-    expect(screen.queryByText('批号面板')).toBeNull();
   });
 });
 

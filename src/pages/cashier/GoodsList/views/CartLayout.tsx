@@ -4,15 +4,13 @@ import type { ListRenderItemInfo } from 'react-native';
 import { deviceHeight } from '../../../../framework/theme/sizeHelpers';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { BG_COLOR, BUTTON_COLOR_GREEN } from '../../../../framework/theme/uiColors';
-import { lineKeyAt } from '../cartLineKeys';
-import type { CartGoodsItem, memberInfoCode } from '../cartTypes';
+import { lineKeyAt } from '../../../../domain/cart/cartLineKeys';
+import type { CartGoodsItem, MemberInfoCode } from '../../../../domain/cart/cartTypes';
 import { CartBottomBar } from './CartBottomBar';
 import type { CartBottomBarProps } from './CartBottomBar';
 import { CartLine } from './CartLine';
 import type { CartLineSharedProps } from './CartLine';
 import { MemberStatsOverlay } from './MemberStatsOverlay';
-import { SheetPopups } from './SheetPopups';
-import type { SheetPopupsProps } from './SheetPopups';
 import { TEST_ID } from './cartParts';
 
 export const CARD_GAP = 12;
@@ -30,10 +28,7 @@ const FIRST_LINES = Math.max(
 export const statsOverlayTop = (isShowprescriptionInfo: boolean): number =>
   isShowprescriptionInfo ? 66 : 46;
 
-export interface CartLayoutProps
-  extends CartLineSharedProps,
-    Omit<CartBottomBarProps, 'hasGoods'>,
-    SheetPopupsProps {
+export interface CartLayoutProps extends CartLineSharedProps, Omit<CartBottomBarProps, 'hasGoods'> {
   goodList: readonly CartGoodsItem[];
   /** The list's first row: the member prompt or the member card. */
   memberHeader?: React.ReactNode;
@@ -41,7 +36,7 @@ export interface CartLayoutProps
   /** The linked-prescription strip, drawn above the list while `isShowprescriptionInfo`. */
   prescriptionStrip?: React.ReactNode;
   showUserInfoView?: boolean;
-  memberInfoCode?: memberInfoCode | null;
+  memberInfoCode?: MemberInfoCode | null;
   /** The dimmed area of the member statistics overlay was tapped. */
   onUserInfoViewClose: () => void;
   /** "+添加商品". */
@@ -68,35 +63,17 @@ function useStable<T extends object>(value: T): T {
   return held.current;
 }
 
-type CartBodyProps = Omit<CartLayoutProps, keyof SheetPopupsProps | 'dialogs'>;
+type CartBodyProps = Omit<CartLayoutProps, 'dialogs'>;
 
 /** The cashier cart screen: prescription strip, lines under the member header, the add-goods
- *  button, the bottom bar, the statistics overlay, the sheet popups and the dialogs. */
+ *  button, the bottom bar, the statistics overlay and the dialogs. The sheets open over it in
+ *  the app's dialog layer. */
 export function CartLayout(props: CartLayoutProps) {
-  const {
-    showMenuTag,
-    showMenuTagSecond,
-    showPointConvert,
-    sheets,
-    secondSheets,
-    onSheetClose,
-    onSecondSheetClose,
-    dialogs,
-    ...body
-  } = props;
-  // A sheet or a dialog opening leaves the lines, the header and the bottom bar as they are.
+  const { dialogs, ...body } = props;
+  // A dialog opening leaves the lines, the header and the bottom bar as they are.
   return (
     <View testID={TEST_ID} style={styles.screen}>
       <CartBody {...body} />
-      <SheetPopups
-        showMenuTag={showMenuTag}
-        showMenuTagSecond={showMenuTagSecond}
-        showPointConvert={showPointConvert}
-        sheets={sheets}
-        secondSheets={secondSheets}
-        onSheetClose={onSheetClose}
-        onSecondSheetClose={onSecondSheetClose}
-      />
       {dialogs}
     </View>
   );

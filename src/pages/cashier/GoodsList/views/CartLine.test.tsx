@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { CartGoodsItem } from '../cartTypes';
+import type { CartGoodsItem } from '../../../../domain/cart/cartTypes';
 import { CartLine } from './CartLine';
 import type { CartLineHandlers, CartLineProps } from './CartLine';
 import { fakeCartLine, fakeGroup, fakeGroupMember } from './testFixtures';

@@ -14,8 +14,8 @@ import type {
   ChangeGoods,
   CombinationMember,
   Id,
-  userMemberDTO,
-} from '../cartTypes';
+  UserMemberDTO,
+} from '../../../../domain/cart/cartTypes';
 import { CartGoodsInfo } from './CartGoodsInfo';
 import type { QuantityHandlers } from './CartGoodsInfo';
 import { CartGroupInfo } from './CartGroupInfo';
@@ -49,7 +49,7 @@ export interface CartLineContext extends LineContext {
   /** A member is in the cart (member prices are then not advertised). */
   hasMember?: boolean;
   /** The member record; contract rows show only while there is one. */
-  userMemberDTO?: userMemberDTO | null;
+  userMemberDTO?: UserMemberDTO | null;
   swipeDeleteColor: string;
   swipeDetailColor: string;
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { Icon } from '../../../../framework/icon/Icon';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
-import type { CartGoodsItem } from '../cartTypes';
+import type { CartGoodsItem } from '../../../../domain/cart/cartTypes';
 import { hasContractLine } from './cartTotals';
 import { TEST_ID } from './cartParts';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { MAIN_TEXT_COLOR } from '../../../../framework/theme/uiColors';
-import type { memberInfoCode } from '../cartTypes';
+import type { MemberInfoCode } from '../../../../domain/cart/cartTypes';
 import { NO_VALUE } from './cartLineText';
 import { TEST_ID } from './cartParts';
 
@@ -9,7 +9,7 @@ const withUnit = (value: unknown, unit = ''): string =>
   value ? `${String(value)}${unit}` : NO_VALUE;
 
 /** The four statistics cells; a missing or zero value shows "--". */
-export function memberStatCells(stats: memberInfoCode | null | undefined): string[] {
+export function memberStatCells(stats: MemberInfoCode | null | undefined): string[] {
   return [
     `客单价：${withUnit(stats?.kdj, '元')}`,
     `毛利率：${withUnit(stats?.profit_rate, '%')}`,
@@ -19,7 +19,7 @@ export function memberStatCells(stats: memberInfoCode | null | undefined): strin
 }
 
 export interface MemberStatsOverlayProps {
-  memberInfoCode?: memberInfoCode | null;
+  memberInfoCode?: MemberInfoCode | null;
   /** Distance from the top of the screen (below the member header and any prescription strip). */
   top: number;
   /** The dimmed area under the card was tapped. */

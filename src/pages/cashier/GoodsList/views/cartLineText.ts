@@ -9,7 +9,7 @@ import type {
   ChangeGoods,
   CombinationMember,
   PromotionRecord,
-} from '../cartTypes';
+} from '../../../../domain/cart/cartTypes';
 
 export const NO_VALUE = '--';
 

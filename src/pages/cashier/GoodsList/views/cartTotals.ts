@@ -1,5 +1,10 @@
 // What the cart's bottom bar shows, from the cart record and the screen's promotion fields.
-import type { CartGoodsItem, CouponInfoEntry, PromotionRecord, cartData } from '../cartTypes';
+import type {
+  CartGoodsItem,
+  CouponInfoEntry,
+  PromotionRecord,
+  CartData,
+} from '../../../../domain/cart/cartTypes';
 import { NO_VALUE, isOne, isSet, yuanText } from './cartLineText';
 
 type List<T> = readonly T[] | null | undefined;
@@ -10,13 +15,13 @@ export function promotionCount(multi: List<PromotionRecord>, order: List<Promoti
   return lengthOf(multi) + lengthOf(order);
 }
 
-export function couponCount(cart: cartData | null | undefined): number {
+export function couponCount(cart: CartData | null | undefined): number {
   return lengthOf(cart?.couponList) + lengthOf(cart?.invalidCouponList);
 }
 
 /** The payable total in yuan: "--" before the first cart record or without an amount. */
 export function totalText(
-  cart: cartData | null | undefined,
+  cart: CartData | null | undefined,
   couponFav: number | null | undefined,
 ): string {
   if (!cart || !isSet(cart.totalAmount)) return NO_VALUE;
@@ -28,7 +33,7 @@ export function totalText(
 
 /** Discount granted plus the coupon discount, in yuan; "--" when nothing is saved. */
 export function discountText(
-  cart: cartData | null | undefined,
+  cart: CartData | null | undefined,
   couponFav: number | null | undefined,
 ): string {
   if (!cart) return NO_VALUE;
@@ -42,7 +47,7 @@ export function discountText(
 export interface PromotionSummaryInput {
   newMultiPromotionList?: List<PromotionRecord>;
   newOrderPromotionList?: List<PromotionRecord>;
-  cartData?: cartData | null;
+  cartData?: CartData | null;
   couponFav?: number | null;
   couponInfoNew?: List<CouponInfoEntry>;
 }

@@ -10,8 +10,14 @@ export type {
 } from './CartLine';
 export { CartBottomBar } from './CartBottomBar';
 export type { CartBottomBarProps } from './CartBottomBar';
-export { SheetPopups, drawnSheetTag } from './SheetPopups';
-export type { SecondSheetTag, SheetPopupsProps, SheetRenderers, SheetTag } from './SheetPopups';
+export { CartSheet } from './SheetPopups';
+export type {
+  CartSheetProps,
+  SecondSheetTag,
+  SheetRenderers,
+  SheetSource,
+  SheetTag,
+} from './SheetPopups';
 export { MemberPrompt } from './MemberPrompt';
 export type { MemberPromptProps } from './MemberPrompt';
 export { MemberStatsOverlay, memberStatCells } from './MemberStatsOverlay';

@@ -1,5 +1,5 @@
 // Fixed-value records for the view tests.
-import type { CartGoodsItem, CombinationMember, cartData } from '../cartTypes';
+import type { CartGoodsItem, CombinationMember, CartData } from '../../../../domain/cart/cartTypes';
 
 /** An ordinary line with nothing optional shown: no tags, batches, promotions or notices. */
 export function fakeCartLine(overrides: Partial<CartGoodsItem> = {}): CartGoodsItem {
@@ -50,7 +50,7 @@ export function fakeGroup(overrides: Partial<CartGoodsItem> = {}): CartGoodsItem
   };
 }
 
-export function fakeCartData(overrides: Partial<cartData> = {}): cartData {
+export function fakeCartData(overrides: Partial<CartData> = {}): CartData {
   return {
     goodsList: [fakeCartLine()],
     totalAmount: 10000,

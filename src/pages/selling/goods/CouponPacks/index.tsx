@@ -12,7 +12,7 @@ import { EmptyView } from '../../../../widgets/EmptyView';
 import { PagedList } from '../../../../widgets/PagedList';
 import type { DeliverRows } from '../../../../widgets/PagedList';
 import { LIST_PAGE_SIZE, goodsService } from '../goodsService';
-import { emptyOrFailed, tellListFailure } from '../listFailure';
+import { emptyOrFailed, tellListFailure } from '../../../../framework/page/listFailure';
 import { bareListOf, packLinesOf } from '../listRows';
 import type { CouponPack } from '../listRows';
 import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';

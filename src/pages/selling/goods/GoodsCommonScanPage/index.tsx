@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Modal } from '../../../../framework/uiKit';
 import { connect } from 'react-redux';
 import { NETWORK_FALLBACK, requestErrorText } from '../../../../framework/apiClient';
 import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
@@ -17,6 +16,7 @@ import { MEMBER_DETAIL_LINK, openMemberDetail } from '../lookup/lookupActions';
 import { lookupAnswerOf, memberParamsOf, scannedCodeOf } from '../lookup/lookupRules';
 import type { LookupItem } from '../lookup/lookupRules';
 import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
+import { alert } from '../../../../widgets/dialogs';
 
 export { MEMBER_DETAIL_LINK };
 
@@ -104,7 +104,7 @@ export class GoodsCommonScanPage extends ScanPage<Params, State> {
   private resume = () => this.send('qrContinueScan');
 
   private alert(text: string) {
-    Modal.alert('提示', text, [{ text: '我知道了', onPress: this.resume }]);
+    alert('提示', text, [{ text: '我知道了', onPress: this.resume }]);
   }
 
   private onCode = (event: ScannerCallBackEvent) => {

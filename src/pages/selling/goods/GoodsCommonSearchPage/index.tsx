@@ -9,7 +9,6 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { Modal } from '../../../../framework/uiKit';
 import { connect } from 'react-redux';
 import { toastRequestError } from '../../../../framework/apiClient';
 import { APP_EVENT, emitAppEvent } from '../../../../framework/appEvents';
@@ -32,6 +31,7 @@ import { lookupAnswerOf, memberParamsOf } from '../lookup/lookupRules';
 import type { LookupItem } from '../lookup/lookupRules';
 import { LookupRow } from './LookupRow';
 import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
+import { alert } from '../../../../widgets/dialogs';
 
 export const DRUG_HISTORY_KEY = 'drugKeywords';
 
@@ -137,7 +137,7 @@ export class GoodsCommonSearchPage extends BaseScreen<Props, State> {
 
   private clearModal = () => {
     Keyboard.dismiss();
-    Modal.alert('确认删除全部历史记录？', '', [
+    alert('确认删除全部历史记录？', '', [
       { text: '取消', style: 'cancel' },
       {
         text: '确定',

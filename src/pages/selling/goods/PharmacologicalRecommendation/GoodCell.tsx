@@ -11,7 +11,7 @@ import {
   WEAK_TEXT_COLOR,
 } from '../../../../framework/theme/uiColors';
 import { tracker } from '../../../../framework/tracker';
-import { NumberStepper } from '../../../cashier/GoodsList/views/NumberStepper';
+import { NumberStepper } from '../../../cashier';
 import {
   cellPricesOf,
   courseLineOf,

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../../test/harness';
 import type { Sim } from '../../../../../test/harness';
 import { router } from '../../../../framework/router/router';
-import { CHECK_PATHS } from '../../../cashier/cashierChecksService';
-import { TRANSFER_STOCK_PATHS } from '../../../cashier/transferStockService';
+import { CHECK_PATHS } from '../../../../domain/traceCode/cashierChecksService';
+import { TRANSFER_STOCK_PATHS } from '../../../../domain/transferStock/transferStockService';
 import { GOODS_PATHS } from '../goodsService';
 
 const MASTER = {

@@ -24,16 +24,19 @@ import { BG_COLOR } from '../../../../framework/theme/uiColors';
 import { NToast } from '../../../../framework/toast';
 import { tracker } from '../../../../framework/tracker';
 import { isJSON } from '../../../../framework/utils/checks';
-import { NVModal } from '../../../../widgets/dialogs';
-import { KitPopup } from '../../../../widgets/dialogs/KitPopup';
-import { GoodReplecModal } from '../../../cashier/GoodReplecModal';
-import type { ReplacementGoods } from '../../../cashier/cashierChecksService';
+import { open } from '../../../../widgets/dialogs';
+import type { DialogPromise } from '../../../../widgets/dialogs';
+import type { ReplacementGoods } from '../../../../domain/traceCode/cashierChecksService';
 import {
   TRANSFER_DIALOG_DELAY,
   TRANSFER_TRIGGER_TYPE,
   searchOtherStoreStock,
-} from '../../../cashier/transferStock';
-import type { TransferDialogButton, TransferDialogState } from '../../../cashier/transferStock';
+} from '../../../../domain/transferStock/transferStock';
+import type {
+  TransferDialogButton,
+  TransferDialogState,
+} from '../../../../domain/transferStock/transferStock';
+import { ReplaceSheet, TransferReminder } from './RecommendDialogs';
 import { goodsService } from '../goodsService';
 import { BottomView } from './BottomView';
 import type { RecommendGoodsRecord } from './cellRules';
@@ -63,14 +66,11 @@ interface Props extends BaseScreenProps {
   userInfo?: UserInfo;
 }
 
-interface State extends BaseScreenState, TransferDialogState {
+interface State extends BaseScreenState {
   sections: RecommendSectionData[];
   /** Bumped to build every cell anew (after a swap). */
   listKey: number;
   type: number;
-  isShowModal: boolean;
-  selectItem: RecommendGoodsRecord;
-  sleComponent: string;
   goodsCode: string;
   status: LoadStatus;
   /** The recommendation's load failed: its text, drawn with "重新加载". */
@@ -91,8 +91,8 @@ export class PharmacologicalRecommendation extends BaseScreen<Props, State> {
   private preOrderId = '';
   private answer: RecommendAnswer | null = null;
   private isHaveSel = false;
-  private selectKey = '';
   private deleteArray: RecommendGoodsRecord[] = [];
+  private transfer?: DialogPromise<void, { message: string; buttons: TransferDialogButton[] }>;
 
   constructor(props: Props) {
     super(props);
@@ -102,13 +102,7 @@ export class PharmacologicalRecommendation extends BaseScreen<Props, State> {
       sections: [],
       listKey: 0,
       type: 0,
-      isShowModal: false,
-      selectItem: {},
-      sleComponent: '',
       goodsCode: '',
-      showTransferModal: false,
-      transferModalMsg: '',
-      jumpButtonList: [],
       status: 'loading',
       failedText: '',
     };
@@ -222,27 +216,27 @@ export class PharmacologicalRecommendation extends BaseScreen<Props, State> {
     const section = this.state.sections.find((s) => s.key === position.key);
     const goods = section?.data[position.index];
     if (!goods) return;
-    this.selectKey = position.key;
-    this.setState({
-      selectItem: goods,
-      sleComponent: goods.component || '',
+    this.setState({ goodsCode: text(goods.wareId) });
+    void open(ReplaceSheet, {
+      component: goods.component || '',
+      currentItem: goods,
       goodsCode: text(goods.wareId),
-      isShowModal: true,
+    }).then((chosen) => {
+      if (!this.isGone) this.swapGoods(position.key, goods, chosen);
     });
   }
 
-  private modalDiss = (chosen: ReplacementGoods | null | undefined) => {
-    const { selectItem } = this.state;
-    if (!chosen || chosen === selectItem || (chosen as RecommendGoodsRecord) === selectItem) {
-      this.setState({ isShowModal: false });
-      return;
-    }
+  private swapGoods(
+    key: string,
+    selectItem: RecommendGoodsRecord,
+    chosen?: ReplacementGoods | null,
+  ) {
+    if (!chosen || (chosen as RecommendGoodsRecord) === selectItem) return;
     this.deleteArray = [...this.deleteArray, selectItem];
     this.setState((s) => ({
-      isShowModal: false,
       listKey: s.listKey + 1,
       sections: s.sections.map((section) =>
-        section.key !== this.selectKey
+        section.key !== key
           ? section
           : {
               ...section,
@@ -252,9 +246,7 @@ export class PharmacologicalRecommendation extends BaseScreen<Props, State> {
             },
       ),
     }));
-  };
-
-  private hideSheet = () => this.setState({ isShowModal: false });
+  }
 
   // ---- saving ----
 
@@ -287,16 +279,18 @@ export class PharmacologicalRecommendation extends BaseScreen<Props, State> {
   };
 
   requestTransferFailParam(state: TransferDialogState) {
-    const jumpButtonList = state.jumpButtonList.map(this.withCancelAction);
-    this.later(TRANSFER_DIALOG_DELAY, () => this.setState({ ...state, jumpButtonList }));
+    this.later(TRANSFER_DIALOG_DELAY, () => {
+      if (state.showTransferModal)
+        this.showTransfer(state.transferModalMsg ?? '', state.jumpButtonList);
+      else this.transfer?.close();
+    });
   }
 
-  private withCancelAction = (button: TransferDialogButton): TransferDialogButton =>
-    button.type === 'TRANSFER_TYPE_CANCEL'
-      ? { ...button, onPress: this.hideTransfer }
-      : { ...button, onPress: undefined };
-
-  private hideTransfer = () => this.setState({ showTransferModal: false });
+  /** One reminder at a time: a newer refusal redraws the open one. */
+  private showTransfer(message: string, buttons: TransferDialogButton[]) {
+    if (this.transfer?.isOpen()) this.transfer.update({ message, buttons });
+    else this.transfer = open(TransferReminder, { message, buttons });
+  }
 
   /** One add; a refusal that names goods of another store is sent once more as transfer lines. */
   subMitToCart(changeGoods: RecommendGoodsRecord[], isResent = false) {
@@ -344,18 +338,13 @@ export class PharmacologicalRecommendation extends BaseScreen<Props, State> {
     }
     tracker.log('SHOW_CART_TRANSFER_MODAL', '购物车调拨弹窗出现');
     if (refused.kind === 'resend') {
-      this.setState({ showTransferModal: false });
+      this.transfer?.close();
       if (isResent) NToast.showShort(refused.notifyMessage || NETWORK_FALLBACK);
       else if (refused.lines) this.subMitToCart(refused.lines, true);
       return;
     }
-    const jumpButtonList = refused.buttons.map(this.withCancelAction);
     this.later(TRANSFER_DIALOG_DELAY, () =>
-      this.setState({
-        transferModalMsg: refused.notifyMessage,
-        showTransferModal: true,
-        jumpButtonList,
-      }),
+      this.showTransfer(refused.notifyMessage ?? '', refused.buttons),
     );
   }
 
@@ -393,24 +382,6 @@ export class PharmacologicalRecommendation extends BaseScreen<Props, State> {
           type={s.type}
           askOnlineAction={this.askOnlineAction}
           nextStapAction={this.nextStapAction}
-        />
-        <KitPopup visible={s.isShowModal} maskClosable onClose={this.hideSheet}>
-          <GoodReplecModal
-            component={s.sleComponent}
-            currentItem={s.selectItem}
-            goodsCode={s.goodsCode}
-            disMissAction={this.modalDiss}
-            onConfirm={this.hideSheet}
-          />
-        </KitPopup>
-        <NVModal
-          showModal={!!s.showTransferModal}
-          modalTitle="调拨提醒"
-          modalMessage={s.transferModalMsg}
-          footer={s.jumpButtonList}
-          closable
-          closeVisible="flex"
-          onClosePress={this.hideTransfer}
         />
       </View>
     );

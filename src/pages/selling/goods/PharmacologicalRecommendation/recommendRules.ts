@@ -1,6 +1,9 @@
 import { BuriedPointType } from '../../../../framework/constants/tables';
-import { copyOfGoods } from '../../../cashier/GoodsList/recommend/recommendText';
-import type { TransferStockEntry, transferInfo } from '../../../cashier/transferStock';
+import { copyOfGoods } from '../../../../domain/cart/recommendText';
+import type {
+  TransferStockEntry,
+  transferInfo,
+} from '../../../../domain/transferStock/transferStock';
 import type { RecommendGoodsRecord } from './cellRules';
 import { isRecord, orBlank as orEmpty } from '../../../../framework/values';
 

@@ -1,5 +1,8 @@
-import { TRANSFER_BUTTON_TYPE } from '../../../cashier/transferStock';
-import type { TransferDialogButton, transferInfo } from '../../../cashier/transferStock';
+import { TRANSFER_BUTTON_TYPE } from '../../../../domain/transferStock/transferStock';
+import type {
+  TransferDialogButton,
+  transferInfo,
+} from '../../../../domain/transferStock/transferStock';
 import { BUTTON_COLOR_GREEN } from '../../../../framework/theme/uiColors';
 import type { RecommendGoodsRecord } from './cellRules';
 import { transferLinesOf } from './recommendRules';

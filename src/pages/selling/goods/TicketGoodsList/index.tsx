@@ -9,7 +9,7 @@ import { EmptyView } from '../../../../widgets/EmptyView';
 import { PagedList } from '../../../../widgets/PagedList';
 import type { DeliverRows } from '../../../../widgets/PagedList';
 import { LIST_PAGE_SIZE, goodsService } from '../goodsService';
-import { emptyOrFailed, tellListFailure } from '../listFailure';
+import { emptyOrFailed, tellListFailure } from '../../../../framework/page/listFailure';
 import { dataListOf, joinPresent } from '../listRows';
 
 interface CouponGoods {

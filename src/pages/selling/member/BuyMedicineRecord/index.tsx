@@ -11,7 +11,7 @@ import { fontBN } from '../../../../framework/utils/env';
 import { EmptyView } from '../../../../widgets/EmptyView';
 import { PagedList } from '../../../../widgets/PagedList';
 import type { DeliverRows } from '../../../../widgets/PagedList';
-import { emptyOrFailed, tellListFailure } from '../../goods/listFailure';
+import { emptyOrFailed, tellListFailure } from '../../../../framework/page/listFailure';
 import { dataListOf, joinPresent } from '../../goods/listRows';
 import { memberService } from '../memberService';
 import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';

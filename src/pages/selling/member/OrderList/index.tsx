@@ -13,7 +13,8 @@ import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { FailedView } from '../../../../framework/page/PageStatus';
 import { resultOf, showProblem } from '../../../../framework/result';
 import { NToast } from '../../../../framework/toast';
-import { KitPopup } from '../../../../widgets/dialogs/KitPopup';
+import { KitPopup, open } from '../../../../widgets/dialogs';
+import type { DialogProps } from '../../../../widgets/dialogs';
 import { PagedList } from '../../../../widgets/PagedList';
 import type { DeliverRows } from '../../../../widgets/PagedList';
 import { memberService } from '../memberService';
@@ -32,10 +33,19 @@ interface Props extends BaseScreenProps {
 
 interface State extends BaseScreenState {
   inputValue: string;
-  showMenu: boolean;
-  orderItem: MemberRow | null;
   /** The day's list failed to load: its text, drawn with "重新加载". */
   failedText: string;
+}
+
+/** The held orders of one member, over the page. */
+function HeldOrderSheet({ data, close }: DialogProps & { data: MemberRow }) {
+  return (
+    <KitPopup visible onClose={() => close()}>
+      <View style={styles.popup}>
+        <HeldOrderDetail data={data} onClose={() => close()} />
+      </View>
+    </KitPopup>
+  );
 }
 
 /** The held orders count only with code 200 and data; the lookup's own rule. */
@@ -90,8 +100,6 @@ export class OrderList extends BaseScreen<Props, State> {
     this.state = {
       ...this.state,
       inputValue: '',
-      showMenu: false,
-      orderItem: null,
       failedText: '',
     };
   }
@@ -163,7 +171,13 @@ export class OrderList extends BaseScreen<Props, State> {
     this.list?.setRows(rows);
   }
 
-  private openMenu = (orderItem: MemberRow) => this.setState({ showMenu: true, orderItem });
+  private openMenu = (orderItem: MemberRow) => {
+    void open(HeldOrderSheet, { data: orderItem }).then(() => {
+      if (this.isGone) return;
+      this.setState({ inputValue: '' });
+      this.lookup(0);
+    });
+  };
 
   private onKey = (key: PadKey) => this.applyKey(pressPadKey(this.state.inputValue, key));
   private onLongKey = (key: PadKey) => this.applyKey(pressPadKey(this.state.inputValue, key, true));
@@ -173,11 +187,6 @@ export class OrderList extends BaseScreen<Props, State> {
     if (lookup === 1) this.lookup(1, typed);
     else if (lookup === 0) this.lookup(0);
   }
-
-  private onClose = () => {
-    this.setState({ showMenu: false, inputValue: '', orderItem: null });
-    this.lookup(0);
-  };
 
   private renderItem = (row: MemberRow) => <MemberRowView row={row} onPress={this.openMenu} />;
 
@@ -202,7 +211,7 @@ export class OrderList extends BaseScreen<Props, State> {
   }
 
   _render() {
-    const { inputValue, showMenu, orderItem, failedText } = this.state;
+    const { inputValue, failedText } = this.state;
     return (
       <View style={styles.page}>
         <TextInput
@@ -228,11 +237,6 @@ export class OrderList extends BaseScreen<Props, State> {
           pullToRefresh={false}
         />
         <NumberKeyBoard onPress={this.onKey} onLongPress={this.onLongKey} />
-        <KitPopup visible={showMenu} onClose={this.onClose}>
-          <View style={styles.popup}>
-            <HeldOrderDetail data={orderItem} onClose={this.onClose} />
-          </View>
-        </KitPopup>
       </View>
     );
   }

@@ -3,30 +3,30 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { Icon } from '../../../../framework/icon/Icon';
 import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY, uiLayout } from '../../../../framework/theme/uiLayout';
+import type { DialogProps } from '../../../../widgets/dialogs/DialogHost';
 import { KitPopup } from '../../../../widgets/dialogs/KitPopup';
 import type { DictItem } from '../../../../widgets/services/dictionary';
 
-export interface NVTaskStatusFilterModalProps {
+export interface NVTaskStatusFilterModalProps extends DialogProps {
   filterList: readonly DictItem[];
-  showModal?: boolean;
   /** The task's current status text; its row is marked. */
   taskStatus?: string;
+  /** A status was pressed; the sheet stays until the page closes it. */
   onOkPress: (entry: DictItem) => void;
-  onCancelPress: () => void;
   closable?: boolean;
 }
 
 /** The sheet of statuses a lease task can be set to. */
 export function NVTaskStatusFilterModal({
   filterList,
-  showModal = false,
   taskStatus,
   onOkPress,
-  onCancelPress,
+  close,
   closable = false,
 }: NVTaskStatusFilterModalProps) {
+  const onCancelPress = () => close();
   return (
-    <KitPopup visible={showModal} closable={closable} onClose={onCancelPress} style={styles.popup}>
+    <KitPopup visible closable={closable} onClose={onCancelPress} style={styles.popup}>
       <View style={styles.sheet}>
         <ScrollView style={styles.panel}>
           {filterList.map((entry, i) => {

@@ -1,6 +1,5 @@
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Modal } from '../../../../framework/uiKit';
 import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenState } from '../../../../framework/BaseScreen';
 import { APP_EVENT, emitAppEvent } from '../../../../framework/appEvents';
@@ -24,9 +23,12 @@ import { getLeaseTaskDetail, taskInfoChange, toastFailure } from '../leaseServic
 import type { TaskChange, TenancyTaskDetail } from '../leaseService';
 import { StatusBadge } from '../TenancyTaskListPage/TenancyTaskCard';
 import { NVTaskStatusFilterModal } from './NVTaskStatusFilterModal';
+import type { NVTaskStatusFilterModalProps } from './NVTaskStatusFilterModal';
 import { TaskContentView, TaskLogView } from './TaskContentView';
 import { TaskNoteView } from './TaskNoteView';
 import { TenancyTaskStyles as S } from './TenancyTaskStyles';
+import { alert, open } from '../../../../widgets/dialogs';
+import type { DialogPromise } from '../../../../widgets/dialogs';
 
 export const TITLE = '任务详情';
 const NETWORK_TEXT = '网络开小差，请稍后再试';
@@ -39,7 +41,6 @@ interface DetailState extends BaseScreenState {
   filterList: DictItem[];
   statusFilter: DictItem | null;
   inputContent: string;
-  showFilterModal: boolean;
   refreshing: boolean;
   /** Where the first load stands; a task once shown stays through later failures. */
   status: LoadStatus;
@@ -50,6 +51,7 @@ interface DetailState extends BaseScreenState {
 export class TenancyTaskDetailPage extends BaseScreen<UserPageProps, DetailState> {
   private taskId: unknown;
   private reloadTimer: ReturnType<typeof setTimeout> | null = null;
+  private statusSheet?: DialogPromise<void, Omit<NVTaskStatusFilterModalProps, 'close'>>;
 
   constructor(props: UserPageProps) {
     super(props);
@@ -59,7 +61,6 @@ export class TenancyTaskDetailPage extends BaseScreen<UserPageProps, DetailState
       filterList: [],
       statusFilter: null,
       inputContent: '',
-      showFilterModal: false,
       refreshing: false,
       status: 'loading',
       failedText: '',
@@ -152,16 +153,38 @@ export class TenancyTaskDetailPage extends BaseScreen<UserPageProps, DetailState
 
   // ---- status ----
 
-  private openStatusSheet = () => this.setState({ showFilterModal: true });
-  private closeStatusSheet = () => this.setState({ showFilterModal: false });
+  private statusSheetData(s: DetailState) {
+    return {
+      filterList: s.filterList,
+      taskStatus: s.listData?.taskInfoDetail?.taskStatus_Enum as string | undefined,
+    };
+  }
+
+  private openStatusSheet = () => {
+    this.statusSheet = open(NVTaskStatusFilterModal, {
+      ...this.statusSheetData(this.state),
+      onOkPress: this.onStatusChosen,
+    });
+  };
+
+  // The open sheet lists the statuses and marks the task's status as they are now.
+  componentDidUpdate(_props: UserPageProps, prev: DetailState): void {
+    if (!this.statusSheet?.isOpen()) return;
+    const now = this.statusSheetData(this.state);
+    const before = this.statusSheetData(prev);
+    if (now.filterList !== before.filterList || now.taskStatus !== before.taskStatus) {
+      this.statusSheet.update(now);
+    }
+  }
 
   private onStatusChosen = (entry: DictItem) => {
-    Modal.alert('温馨提示', `是否确认将任务状态改为${textOf(entry.dictDesc)}？`, [
+    alert('温馨提示', `是否确认将任务状态改为${textOf(entry.dictDesc)}？`, [
       { text: '取消', style: 'cancel' },
       {
         text: '确认',
         onPress: () => {
-          this.setState({ showFilterModal: false, statusFilter: entry });
+          this.statusSheet?.close();
+          this.setState({ statusFilter: entry });
           this.change({ changeType: 2, taskStatus: entry.dictKey }, () =>
             emitAppEvent(APP_EVENT.tenancyListRefresh, { isRefresh: true, statusFilter: entry }),
           );
@@ -231,7 +254,7 @@ export class TenancyTaskDetailPage extends BaseScreen<UserPageProps, DetailState
   }
 
   _render() {
-    const { listData, refreshing, filterList, showFilterModal, inputContent } = this.state;
+    const { listData, refreshing, inputContent } = this.state;
     if (!listData) {
       const { status, failedText } = this.state;
       return (
@@ -268,13 +291,6 @@ export class TenancyTaskDetailPage extends BaseScreen<UserPageProps, DetailState
           <View style={styles.gap} />
         </ScrollView>
         {this.renderBar(task)}
-        <NVTaskStatusFilterModal
-          filterList={filterList}
-          showModal={showFilterModal}
-          taskStatus={task.taskStatus_Enum as string | undefined}
-          onOkPress={this.onStatusChosen}
-          onCancelPress={this.closeStatusSheet}
-        />
       </View>
     );
   }

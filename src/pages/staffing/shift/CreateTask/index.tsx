@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { Modal } from '../../../../framework/uiKit';
 import dayjs from 'dayjs';
 import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenState } from '../../../../framework/BaseScreen';
@@ -49,6 +48,7 @@ import {
 } from '../shiftRules';
 import { getTaskDetail, taskSubmit, taskType } from '../shiftService';
 import type { ServerButton } from '../shiftService';
+import { alert } from '../../../../widgets/dialogs';
 
 export const TITLE = '发布排班';
 const ADDRESS_LINK = 'nvhealth://tillon/member/address';
@@ -228,7 +228,7 @@ export class CreateTask extends BaseScreen<UserPageProps, FormState> {
       });
     }
     return new Promise<void>((done) => {
-      Modal.alert(
+      alert(
         '温馨提示',
         '确认发布排班任务？',
         [

@@ -1,5 +1,4 @@
 import { Platform } from 'react-native';
-import { Modal } from '../../../../framework/uiKit';
 import { nativeBridge } from '../../../../framework/bridge/nativeBridge';
 import { nativeDataHelpers } from '../../../../framework/bridge/nativeDataHelpers';
 import { parseIfJSON } from '../../../../framework/json';
@@ -9,6 +8,7 @@ import {
   checkLocationPermission,
   requestAndroidLocationPermission,
 } from '../../../../framework/utils/permissions';
+import { alert } from '../../../../widgets/dialogs';
 
 export const CLOCK_LOCATION_NOTICE =
   '将申请您的定位权限，用于为您提供上班打卡、下班打卡功能。如您拒绝开启权限，您将不能使用上述功能，但不影响您使用平台其他功能。';
@@ -58,7 +58,7 @@ export async function clockLocation(
   if (answered?.promiseLocation === false || granted) return locate(page);
   if (life.isGone) return 'declined';
   return new Promise((resolve) => {
-    Modal.alert('提示', CLOCK_LOCATION_NOTICE, [
+    alert('提示', CLOCK_LOCATION_NOTICE, [
       {
         text: '取消',
         style: { color: '#999' },

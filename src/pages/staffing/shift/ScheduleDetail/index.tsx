@@ -5,11 +5,9 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
-import { Modal } from '../../../../framework/uiKit';
 import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenState } from '../../../../framework/BaseScreen';
 import { toastRequestError } from '../../../../framework/apiClient';
@@ -23,7 +21,6 @@ import { ACTIVE_OPACITY, uiLayout } from '../../../../framework/theme/uiLayout';
 import { NToast } from '../../../../framework/toast';
 import { tracker } from '../../../../framework/tracker';
 import { dialPhone } from '../../../../framework/utils/links';
-import { KitModal } from '../../../../widgets/dialogs/KitPopup';
 import { connectUser } from '../../connectUser';
 import type { UserPageProps } from '../../connectUser';
 import { textOf } from '../../views/InfoRows';
@@ -32,15 +29,15 @@ import { getTaskDetail, taskType, taskUpdate } from '../shiftService';
 import type { AcceptedEmployee, MultiUserStoreTask, ServerButton } from '../shiftService';
 import { clockLocation } from './clockLocation';
 import { isAnswerCode200, isRecord, isSet as isPresent } from '../../../../framework/values';
+import { alert, open } from '../../../../widgets/dialogs';
+import { HoursDialog } from './HoursDialog';
 
 export const TITLE = '任务详情';
 const CLOCKINGS = ['CLOCK_IN', 'CLOCK_OUT'];
 
 interface DetailState extends BaseScreenState {
   record: MultiUserStoreTask;
-  isHoursShown: boolean;
   /** What the hours dialog shows. */
-  hoursText: string;
   refreshing: boolean;
   /** Where the first load stands; a record once shown stays through later failures. */
   status: LoadStatus;
@@ -93,8 +90,6 @@ export class ScheduleDetail extends BaseScreen<UserPageProps, DetailState> {
     this.state = {
       ...this.state,
       record: {},
-      isHoursShown: false,
-      hoursText: '',
       refreshing: false,
       status: 'loading',
       failedText: '',
@@ -143,7 +138,7 @@ export class ScheduleDetail extends BaseScreen<UserPageProps, DetailState> {
   };
 
   private onDial = (phone: string) => {
-    Modal.alert('温馨提示', `是否拨打:${phone}?`, [
+    alert('温馨提示', `是否拨打:${phone}?`, [
       { text: '取消', style: 'cancel' },
       { text: '确定', onPress: () => dialPhone(phone) },
     ]);
@@ -179,7 +174,7 @@ export class ScheduleDetail extends BaseScreen<UserPageProps, DetailState> {
       button.type === 'CONFIRM'
         ? '确定该员工排班吗？确认后不可变更'
         : `确定要${textOf(button.name)}吗？`;
-    Modal.alert('提示', question, [
+    alert('提示', question, [
       { text: '取消', style: 'cancel' },
       {
         text: '确定',
@@ -230,26 +225,24 @@ export class ScheduleDetail extends BaseScreen<UserPageProps, DetailState> {
   }
 
   // Hours typed and cancelled before are forgotten: what is sent is what the dialog shows.
+  // Typed hours reach the employee's block only with "确定": a cancelled dialog leaves the record.
   private openHours = () => {
-    this.setState({ isHoursShown: true, hoursText: textOf(this.firstEmployee().predictWorkHours) });
+    const employee = this.firstEmployee();
+    void open(HoursDialog, { employee, hours: textOf(employee.predictWorkHours) }).then((text) => {
+      if (text !== undefined && !this.isGone) this.confirmHours(text);
+    });
   };
 
-  private onHoursChange = (text: string) => this.setState({ hoursText: text });
-
-  // Typed hours reach the employee's block only with "确定": a cancelled dialog leaves the record.
-  private closeHours = () => this.setState({ isHoursShown: false });
-
-  private confirmHours = () => {
+  private confirmHours(hoursText: string) {
     this.logClick();
     const employee = this.firstEmployee();
-    const hours = this.state.hoursText ? this.state.hoursText : employee.predictWorkHours;
+    const hours = hoursText ? hoursText : employee.predictWorkHours;
     this.setState((prev) => {
       const details = prev.record.multiUserStoreTaskDetailDTO ?? {};
       const [first, ...rest] = details.userList ?? [];
-      if (!first || !isPresent(hours)) return { isHoursShown: false, record: prev.record };
+      if (!first || !isPresent(hours)) return { record: prev.record };
       const userList = [{ ...first, realWorkHours: hours }, ...rest];
       return {
-        isHoursShown: false,
         record: { ...prev.record, multiUserStoreTaskDetailDTO: { ...details, userList } },
       };
     });
@@ -264,7 +257,7 @@ export class ScheduleDetail extends BaseScreen<UserPageProps, DetailState> {
       ...this.employeeFields(employee),
       realWorkHours: hours,
     });
-  };
+  }
 
   // ---- drawing ----
 
@@ -349,43 +342,6 @@ export class ScheduleDetail extends BaseScreen<UserPageProps, DetailState> {
     );
   }
 
-  private renderHours() {
-    const employee = this.firstEmployee();
-    return (
-      <KitModal visible={this.state.isHoursShown} transparent onClose={this.closeHours}>
-        <View style={styles.dialog}>
-          <Text style={styles.meta}>
-            {`上班打卡：${textOf(employee.clockInTime)} `}
-            <Text style={styles.status}>{textOf(employee.clockInStatus)}</Text>
-          </Text>
-          <Text style={styles.meta}>
-            {`下班打卡：${textOf(employee.clockOutTime)} `}
-            <Text style={styles.status}>{textOf(employee.clockOutStatus)}</Text>
-          </Text>
-          <View style={styles.inline}>
-            <Text style={styles.meta}>时长确认：</Text>
-            <TextInput
-              style={styles.hoursInput}
-              keyboardType="numeric"
-              placeholder="请输入时长"
-              value={this.state.hoursText}
-              onChangeText={this.onHoursChange}
-            />
-            <Text style={styles.meta}>小时</Text>
-          </View>
-          <View style={styles.dialogButtons}>
-            <TouchableOpacity activeOpacity={ACTIVE_OPACITY} onPress={this.closeHours}>
-              <Text style={styles.dialogCancel}>取消</Text>
-            </TouchableOpacity>
-            <TouchableOpacity activeOpacity={ACTIVE_OPACITY} onPress={this.confirmHours}>
-              <Text style={styles.dialogOk}>确定</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
-      </KitModal>
-    );
-  }
-
   _render() {
     const details = this.state.record.multiUserStoreTaskDetailDTO ?? {};
     const own = details.userDTO?.buttonList ?? [];
@@ -416,7 +372,6 @@ export class ScheduleDetail extends BaseScreen<UserPageProps, DetailState> {
             )}
           </View>
         ) : null}
-        {this.renderHours()}
       </View>
     );
   }
@@ -457,17 +412,4 @@ const styles = StyleSheet.create({
   outlinedText: { color: THEME_COLOR2, fontSize: 13 },
   footer: { backgroundColor: 'white', paddingBottom: uiLayout.NVSafeAreaInsets.bottom },
   bar: { flexDirection: 'row', justifyContent: 'flex-end', padding: 10 },
-  dialog: { width: 290, padding: 16 },
-  hoursInput: {
-    flex: 1,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
-    borderRadius: 4,
-    paddingVertical: 4,
-    paddingHorizontal: 6,
-    marginHorizontal: 6,
-  },
-  dialogButtons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16 },
-  dialogCancel: { fontSize: 15, color: '#999' },
-  dialogOk: { fontSize: 15, color: THEME_COLOR2 },
 });

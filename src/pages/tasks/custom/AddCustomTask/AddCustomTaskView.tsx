@@ -1,10 +1,11 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import dayjs from 'dayjs';
 import { imageUrl } from '../../../../framework/theme/imageUrl';
 import { p2d } from '../../../../framework/theme/sizeHelpers';
 import { BG_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY, uiLayout } from '../../../../framework/theme/uiLayout';
+import type { DialogProps } from '../../../../widgets/dialogs/DialogHost';
 import { KitPopup } from '../../../../widgets/dialogs/KitPopup';
 import { BottomSheetDatePicker } from '../../../../widgets/pickers/BottomSheetDatePicker';
 import { MAX_CONTENT_LENGTH } from '../addTaskRules';
@@ -31,8 +32,6 @@ export interface AddCustomTaskViewProps {
   peopleSummary: string;
   deadline?: string;
   tip?: string;
-  isDatePickerShown: boolean;
-  pickerValue: Date;
   onChangeText: (content: string) => void;
   onTaskTypeSwitch: () => void;
   onDeleteVoice: () => void;
@@ -46,9 +45,6 @@ export interface AddCustomTaskViewProps {
   onSelectPersonRange: () => void;
   onSelectSpecifiedPerson: () => void;
   onSelectCompleteTime: () => void;
-  onPickerChange: (value: Date) => void;
-  onPickerConfirm: (value: unknown) => void;
-  onClosePicker: () => void;
 }
 
 /** The task form: the text or voice card, the choice rows, the record button and the popups. */
@@ -89,16 +85,6 @@ export function AddCustomTaskView(props: AddCustomTaskViewProps) {
         </View>
       ) : null}
       <TaskPopup {...props} />
-      <BottomSheetDatePicker
-        visible={props.isDatePickerShown}
-        mode="date"
-        value={props.pickerValue}
-        onChange={props.onPickerChange}
-        minDate={dayjs().startOf('day').toDate()}
-        maxDate={dayjs().add(1, 'month').toDate()}
-        onConfirm={props.onPickerConfirm}
-        onClose={props.onClosePicker}
-      />
     </View>
   );
 }
@@ -152,6 +138,26 @@ function TaskContent({
         </Text>
       </View>
     </View>
+  );
+}
+
+/** The day the task is due, from today to a month on; "确认" hands it over in the press. */
+export function DeadlineSheet({
+  onConfirm,
+  close,
+}: DialogProps & { onConfirm: (value: unknown) => void }) {
+  const [value, setValue] = useState(() => new Date());
+  return (
+    <BottomSheetDatePicker
+      visible
+      mode="date"
+      value={value}
+      onChange={setValue}
+      minDate={dayjs().startOf('day').toDate()}
+      maxDate={dayjs().add(1, 'month').toDate()}
+      onConfirm={onConfirm}
+      onClose={() => close()}
+    />
   );
 }
 

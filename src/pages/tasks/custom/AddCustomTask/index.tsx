@@ -1,6 +1,5 @@
 import React from 'react';
 import { Keyboard, Platform } from 'react-native';
-import { Modal } from '../../../../framework/uiKit';
 import dayjs from 'dayjs';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../../framework/BaseScreen';
@@ -30,9 +29,11 @@ import { getClerkAndTips, saveCustomTask, uploadVoice } from '../customTaskServi
 import type { CustomTaskEmployee, PersonnelScope } from '../customTaskTypes';
 import { AddCustomTaskView } from './AddCustomTaskView';
 import type { Popup } from './AddCustomTaskView';
+import { DeadlineSheet } from './AddCustomTaskView';
 import { initialVoice, VoiceTask } from './voiceTask';
 import type { VoiceState } from './voiceTask';
 import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
+import { alert, open } from '../../../../widgets/dialogs';
 
 export const TITLE = '创建任务';
 
@@ -57,8 +58,6 @@ interface AddCustomTaskState extends BaseScreenState {
   peopleSummary: string;
   tip?: string;
   popup: Popup;
-  isDatePickerShown: boolean;
-  pickerValue: Date;
   voice: VoiceState;
 }
 
@@ -86,8 +85,6 @@ export class AddCustomTask extends BaseScreen<AddCustomTaskProps, AddCustomTaskS
       selectPeople: [],
       peopleSummary: '',
       popup: 'none',
-      isDatePickerShown: false,
-      pickerValue: new Date(),
       voice: initialVoice(),
     };
     this.voiceTask = new VoiceTask(
@@ -121,7 +118,7 @@ export class AddCustomTask extends BaseScreen<AddCustomTaskProps, AddCustomTaskS
   }
 
   private showPermissionAlert(): void {
-    Modal.alert('请前往设置开启录音权限', '', [
+    alert('请前往设置开启录音权限', '', [
       {
         text: '确认',
         onPress: () => {
@@ -156,7 +153,7 @@ export class AddCustomTask extends BaseScreen<AddCustomTaskProps, AddCustomTaskS
   };
 
   private confirm(message: string, onOk: () => void): void {
-    Modal.alert('提示', message, [
+    alert('提示', message, [
       { text: '取消', style: 'cancel' },
       { text: '确定', onPress: onOk },
     ]);
@@ -252,34 +249,30 @@ export class AddCustomTask extends BaseScreen<AddCustomTaskProps, AddCustomTaskS
   };
 
   private onSelectCompleteTime = () =>
-    this.setState({ isDatePickerShown: true, pickerValue: new Date() });
-
-  private onPickerChange = (pickerValue: Date) => this.setState({ pickerValue });
+    void open(DeadlineSheet, { onConfirm: this.onPickerConfirm });
 
   private onPickerConfirm = (value: unknown) => {
     const day = dayjs(value as Date);
     if (day.isValid()) this.setState({ deadline: day.format(DAY) });
   };
 
-  private closePicker = () => this.setState({ isDatePickerShown: false });
-
   // ---- voice ----
 
   private _record = () => {
     const { voice } = this.state;
     if (voice.stop) {
-      Modal.alert('提示', '您已录制语音任务，重新录音将会覆盖本段语音任务，确认是否覆盖?', [
+      alert('提示', '您已录制语音任务，重新录音将会覆盖本段语音任务，确认是否覆盖?', [
         { text: '取消', style: 'cancel' },
         { text: '确定', onPress: () => this.beginRecording(true) },
       ]);
       return;
     }
     if (!voice.hasPermission) {
-      Modal.alert('暂未授权', '', [{ text: '确认' }]);
+      alert('暂未授权', '', [{ text: '确认' }]);
       return;
     }
     if (voice.recording) {
-      Modal.alert('正在录音中...', '', [{ text: '确认' }]);
+      alert('正在录音中...', '', [{ text: '确认' }]);
       return;
     }
     this.beginRecording(false);
@@ -403,8 +396,6 @@ export class AddCustomTask extends BaseScreen<AddCustomTaskProps, AddCustomTaskS
         peopleSummary={s.peopleSummary}
         deadline={s.deadline}
         tip={s.tip}
-        isDatePickerShown={s.isDatePickerShown}
-        pickerValue={s.pickerValue}
         onChangeText={this.onChangeText}
         onTaskTypeSwitch={this.onTaskTypeSwitch}
         onDeleteVoice={this.handleDelAudio}
@@ -418,9 +409,6 @@ export class AddCustomTask extends BaseScreen<AddCustomTaskProps, AddCustomTaskS
         onSelectPersonRange={this.onSelectPersonRange}
         onSelectSpecifiedPerson={this.onSelectSpecifiedPerson}
         onSelectCompleteTime={this.onSelectCompleteTime}
-        onPickerChange={this.onPickerChange}
-        onPickerConfirm={this.onPickerConfirm}
-        onClosePicker={this.closePicker}
       />
     );
   }

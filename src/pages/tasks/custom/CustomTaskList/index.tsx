@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Modal } from '../../../../framework/uiKit';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
@@ -29,6 +28,7 @@ import type { CustomTask } from '../customTaskTypes';
 import { CustomTaskCard, FULL_ICON_WIDTH } from './CustomTaskCard';
 import { FilterBar } from './FilterBar';
 import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
+import { alert } from '../../../../widgets/dialogs';
 
 export const TITLE = '自定义任务';
 const FILTER_STATE = {
@@ -178,7 +178,7 @@ export class CustomTaskList extends BaseScreen<CustomTaskListProps, CustomTaskLi
   private onComplete = (index: number) => {
     const task = this.rows[index];
     if (!task || !canComplete(task, this.state.categoryIndex)) return;
-    Modal.alert('确定该任务已完成？', '', [
+    alert('确定该任务已完成？', '', [
       { text: '取消', style: 'cancel' },
       { text: '确定', onPress: () => this.onRequestCloseTask(task) },
     ]);

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { p2d } from '../../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY, uiLayout } from '../../../../framework/theme/uiLayout';
+import type { DialogProps } from '../../../../widgets/dialogs/DialogHost';
 import { KitPopup } from '../../../../widgets/dialogs/KitPopup';
 import { sameCode } from '../sceneGuideConstants';
 import type { FilterOption } from '../sceneGuideTypes';
@@ -47,28 +48,28 @@ function Block({
   );
 }
 
-/** The "更多" sheet: status and type chips, "清空" and "确认". */
-export function MoreSheet({
-  visible,
-  statusList,
-  typeList,
-  status,
-  type,
-  onChoose,
-  onClear,
-  onConfirm,
-}: {
-  visible: boolean;
+export interface MoreSheetProps extends DialogProps<true> {
   statusList: FilterOption[];
   typeList: FilterOption[];
   status: unknown;
   type: unknown;
   onChoose: (block: MoreBlock, code: FilterOption['code']) => void;
   onClear: () => void;
-  onConfirm: () => void;
-}) {
+}
+
+/** The "更多" sheet: status and type chips, "清空" and "确认" (which answers true). */
+export function MoreSheet({
+  statusList,
+  typeList,
+  status,
+  type,
+  onChoose,
+  onClear,
+  close,
+}: MoreSheetProps) {
+  const onConfirm = () => close(true);
   return (
-    <KitPopup visible={visible} maskClosable={false}>
+    <KitPopup visible maskClosable={false}>
       <View
         testID="tasks.sceneGuide.more"
         style={[styles.sheet, { paddingBottom: uiLayout.NVSafeAreaInsets.bottom + p2d(12) }]}

@@ -198,7 +198,7 @@ describe('SceneGuideTask', () => {
     await flush();
     expect(queries(sim)[1]).toMatchObject({ startTime: '2026-12-29', endTime: '2026-12-29' });
     expect(screen.getByText('12.29-12.29')).toBeTruthy();
-    expect(calendar().props.visible).toBe(false);
+    expect(screen.UNSAFE_queryAllByType(NVDateRangeCalendarModal)).toHaveLength(0);
   });
 
   it('the "更多" sheet: a chip sets the code, "清空" clears, "确认" reloads', async () => {

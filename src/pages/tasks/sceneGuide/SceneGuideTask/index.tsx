@@ -9,13 +9,13 @@ import { router } from '../../../../framework/router/router';
 import { imageUrl } from '../../../../framework/theme/imageUrl';
 import { p2d } from '../../../../framework/theme/sizeHelpers';
 import { BG_COLOR } from '../../../../framework/theme/uiColors';
-import { NToast } from '../../../../framework/toast';
 import { EmptyView } from '../../../../widgets/EmptyView';
 import { PagedList } from '../../../../widgets/PagedList';
 import type { DeliverRows } from '../../../../widgets/PagedList';
-import { NVDateRangeCalendarModal } from '../../../../widgets/pickers/NVDateRangeCalendarModal';
+import { open } from '../../../../widgets/dialogs';
+import type { DialogPromise } from '../../../../widgets/dialogs';
 import { GUIDE_EMPTY_IMAGE, NO_TASK_TIP } from '../sceneGuideConstants';
-import { chosenRange, dateChipLabel, defaultRange, RANGE_TOO_LONG } from '../sceneGuideRules';
+import { dateChipLabel, defaultRange } from '../sceneGuideRules';
 import {
   canFilterByClerk,
   getFilterOptions,
@@ -32,7 +32,8 @@ import type {
 import { GuideFilterBar } from './GuideFilterBar';
 import type { GuideChip } from './GuideFilterBar';
 import { MoreSheet } from './MoreSheet';
-import type { MoreBlock } from './MoreSheet';
+import type { MoreBlock, MoreSheetProps } from './MoreSheet';
+import { RangeDialog } from './RangeDialog';
 import { TaskRow } from './TaskRow';
 import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
 
@@ -54,8 +55,6 @@ interface State extends BaseScreenState {
   statusList: FilterOption[];
   typeList: FilterOption[];
   filterSelectedIndex: number;
-  showMore: boolean;
-  showDatePicker: boolean;
 }
 
 const EMPTY = (
@@ -73,6 +72,7 @@ const keyOfTask = (task: SceneGuideTaskItem, index: number) =>
 export class SceneGuideTask extends BaseScreen<Props, State> {
   private list: PagedList<SceneGuideTaskItem> | null = null;
   private needRefresh = false;
+  private moreSheet?: DialogPromise<true, Omit<MoreSheetProps, 'close'>>;
 
   constructor(props: Props) {
     super(props);
@@ -88,8 +88,6 @@ export class SceneGuideTask extends BaseScreen<Props, State> {
       statusList: [],
       typeList: [],
       filterSelectedIndex: -1,
-      showMore: false,
-      showDatePicker: false,
     };
   }
 
@@ -163,37 +161,54 @@ export class SceneGuideTask extends BaseScreen<Props, State> {
       return;
     }
     if (chip === 1) {
-      this.setState({ filterSelectedIndex: 1, showDatePicker: true });
+      this.setState({ filterSelectedIndex: 1 });
+      const { startDate, endDate } = this.state;
+      void open(RangeDialog, { startDate, endDate }).then((range) => {
+        if (range && !this.isGone) this.setState(range, this.reload);
+      });
       return;
     }
-    this.setState((prev) => ({ filterSelectedIndex: 2, showMore: !prev.showMore }));
+    this.setState({ filterSelectedIndex: 2 });
+    // The chip shows and hides the sheet.
+    if (this.moreSheet?.isOpen()) {
+      this.moreSheet.close();
+      return;
+    }
+    this.moreSheet = open(MoreSheet, {
+      ...this.moreChoice(),
+      onChoose: this.onMoreChoose,
+      onClear: this.onMoreClear,
+    });
+    void this.moreSheet.then((isConfirmed) => {
+      if (isConfirmed && !this.isGone) this.reload();
+    });
   };
+
+  private moreChoice() {
+    const s = this.state;
+    return {
+      statusList: s.statusList,
+      typeList: s.typeList,
+      status: s.moreStateIndex,
+      type: s.moreTypeIndex,
+    };
+  }
+
+  // The open sheet draws the page's choice.
+  private syncMore = () => this.moreSheet?.update(this.moreChoice());
 
   private onClerkChosen = (person: StoreClerk) => {
     if (this.isGone) return;
     this.setState({ selectedUser: person ?? {} }, this.reload);
   };
 
-  private onRangeCancel = () => this.setState({ showDatePicker: false });
-
-  private onRangeConfirm = (days: string[]) => {
-    if (days.length === 0) return;
-    const range = chosenRange(days);
-    if (!range) {
-      NToast.showShort(RANGE_TOO_LONG);
-      return;
-    }
-    this.setState({ ...range, showDatePicker: false }, this.reload);
-  };
-
   private onMoreChoose = (block: MoreBlock, code: FilterOption['code']) => {
-    if (block === 'status') this.setState({ moreStateIndex: code });
-    else this.setState({ moreTypeIndex: code });
+    if (block === 'status') this.setState({ moreStateIndex: code }, this.syncMore);
+    else this.setState({ moreTypeIndex: code }, this.syncMore);
   };
 
-  private onMoreClear = () => this.setState({ moreStateIndex: null, moreTypeIndex: null });
-
-  private onMoreConfirm = () => this.setState({ showMore: false }, this.reload);
+  private onMoreClear = () =>
+    this.setState({ moreStateIndex: null, moreTypeIndex: null }, this.syncMore);
 
   private onTaskPress = (taskItem: SceneGuideTaskItem) => {
     this.needRefresh = true;
@@ -229,23 +244,6 @@ export class SceneGuideTask extends BaseScreen<Props, State> {
           header={<View style={styles.gap} />}
           emptyView={s.isReady ? EMPTY : null}
           showsVerticalScrollIndicator={false}
-        />
-        <NVDateRangeCalendarModal
-          visible={s.showDatePicker}
-          selectorType="range"
-          selectedRange={[s.startDate, s.endDate]}
-          onCancel={this.onRangeCancel}
-          onConfirm={this.onRangeConfirm}
-        />
-        <MoreSheet
-          visible={s.showMore}
-          statusList={s.statusList}
-          typeList={s.typeList}
-          status={s.moreStateIndex}
-          type={s.moreTypeIndex}
-          onChoose={this.onMoreChoose}
-          onClear={this.onMoreClear}
-          onConfirm={this.onMoreConfirm}
         />
       </View>
     );

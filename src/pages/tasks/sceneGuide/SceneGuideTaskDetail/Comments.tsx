@@ -7,6 +7,7 @@ import { p2d } from '../../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { EmptyView } from '../../../../widgets/EmptyView';
+import type { DialogProps } from '../../../../widgets/dialogs/DialogHost';
 import { KitPopup } from '../../../../widgets/dialogs/KitPopup';
 import { isCode } from '../sceneGuideConstants';
 import type { GuideTaskComment, GuideTaskDetail } from '../sceneGuideTypes';
@@ -106,24 +107,24 @@ export function Comments({
   );
 }
 
-/** The comment sheet; on Android it keeps clear of the keyboard by itself. */
-export function CommentSheet({
-  visible,
-  value,
-  keyboardHeight,
-  onChange,
-  onCancel,
-  onSubmit,
-}: {
-  visible: boolean;
+export interface CommentSheetProps extends DialogProps {
   value: string;
   keyboardHeight: number;
   onChange: (text: string) => void;
-  onCancel: () => void;
   onSubmit: () => void;
-}) {
+}
+
+/** The comment sheet; on Android it keeps clear of the keyboard by itself. */
+export function CommentSheet({
+  value,
+  keyboardHeight,
+  onChange,
+  onSubmit,
+  close,
+}: CommentSheetProps) {
+  const onCancel = () => close();
   return (
-    <KitPopup visible={visible} onClose={onCancel}>
+    <KitPopup visible onClose={onCancel}>
       <View testID="tasks.sceneGuideDetail.commentSheet" style={styles.sheet}>
         <View style={styles.header}>
           <TouchableOpacity activeOpacity={ACTIVE_OPACITY} onPress={onCancel} style={styles.action}>

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import type { EmitterSubscription, KeyboardEvent } from 'react-native';
-import { Modal } from '../../../../framework/uiKit';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
@@ -36,10 +35,13 @@ import type {
   TriggerGoods,
 } from '../sceneGuideTypes';
 import { Comments, CommentSheet } from './Comments';
+import type { CommentSheetProps } from './Comments';
 import { Banners, ProductSpeech, Scenes, TipsAndGoods } from './DetailSections';
 import type { DetailHandlers } from './DetailSections';
 import { detailStyles } from './detailStyles';
 import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
+import { alert, open } from '../../../../widgets/dialogs';
+import type { DialogPromise } from '../../../../widgets/dialogs';
 
 export const VIDEO_LINK = 'nvhealth://tillon/coursetrain/coursevideo';
 export const EXAM_LINK = 'nvhealth://tillon/coursetrain/webview/question';
@@ -50,7 +52,6 @@ interface Props extends BaseScreenProps {
 
 interface State extends BaseScreenState {
   taskItem: SceneGuideTaskItem;
-  showCommentModal: boolean;
   keyboardHeight: number;
   comment: string;
 }
@@ -68,6 +69,7 @@ const keyOfDetail = () => 'detail';
 /** Route "SceneGuideTaskDetail": one scene-guide task with its goods, scenes and comments. */
 export class SceneGuideTaskDetail extends BaseScreen<Props, State> {
   private list: PagedList<GuideTaskDetail> | null = null;
+  private commentSheet?: DialogPromise<void, Omit<CommentSheetProps, 'close'>>;
   private detail: GuideTaskDetail | null = null;
   private needRefresh = false;
   private isLoading = false;
@@ -80,7 +82,6 @@ export class SceneGuideTaskDetail extends BaseScreen<Props, State> {
       ...this.state,
       // The list asks for the detail as soon as it mounts, before the page is ready.
       taskItem: taskItemOf(props.route?.params),
-      showCommentModal: false,
       keyboardHeight: 0,
       comment: '',
     };
@@ -93,7 +94,10 @@ export class SceneGuideTaskDetail extends BaseScreen<Props, State> {
       if (payload.eventName === HOST_EVENT_NAMES.viewDidAppear) this.reloadIfNeeded();
     });
     const onKeyboard = (e: KeyboardEvent) => {
-      if (!this.isGone) this.setState({ keyboardHeight: e?.endCoordinates?.height ?? 0 });
+      if (this.isGone) return;
+      const keyboardHeight = e?.endCoordinates?.height ?? 0;
+      this.setState({ keyboardHeight });
+      this.commentSheet?.update({ keyboardHeight });
     };
     this.keyboardSubs = [
       Keyboard.addListener('keyboardWillShow', onKeyboard),
@@ -204,7 +208,7 @@ export class SceneGuideTaskDetail extends BaseScreen<Props, State> {
     },
     onExam: (scene: GuideTaskDetailItem) => {
       if (!scene.examAble) {
-        Modal.alert('提示', '请先完成话术和视频讲解的学习', [{ text: '我知道了' }]);
+        alert('提示', '请先完成话术和视频讲解的学习', [{ text: '我知道了' }]);
         return;
       }
       this.needRefresh = true;
@@ -230,7 +234,7 @@ export class SceneGuideTaskDetail extends BaseScreen<Props, State> {
 
   private onDelete = (comment: GuideTaskComment) => {
     if (!comment.delAble) return;
-    Modal.alert('提示', '是否删除评论', [
+    alert('提示', '是否删除评论', [
       { text: '取消', style: { color: '#999999' } },
       { text: '删除', style: { color: THEME_COLOR2 }, onPress: () => this.sendDelete(comment) },
     ]);
@@ -254,9 +258,20 @@ export class SceneGuideTaskDetail extends BaseScreen<Props, State> {
     });
   }
 
-  private openSheet = () => this.setState({ showCommentModal: true });
-  private closeSheet = () => this.setState({ showCommentModal: false });
-  private onCommentChange = (comment: string) => this.setState({ comment });
+  // The sheet draws the page's comment, kept when the sheet is closed unsent.
+  private openSheet = () => {
+    this.commentSheet = open(CommentSheet, {
+      value: this.state.comment,
+      keyboardHeight: this.state.keyboardHeight,
+      onChange: this.onCommentChange,
+      onSubmit: this.onSubmitComment,
+    });
+  };
+
+  private onCommentChange = (comment: string) => {
+    this.setState({ comment });
+    this.commentSheet?.update({ value: comment });
+  };
 
   private onSubmitComment = () => {
     const content = this.state.comment;
@@ -275,7 +290,8 @@ export class SceneGuideTaskDetail extends BaseScreen<Props, State> {
           this._hideLoading();
           if (!isSaved) return;
           NToast.showShort('感谢您的宝贵建议');
-          this.setState({ showCommentModal: false, comment: '' });
+          this.commentSheet?.close();
+          this.setState({ comment: '' });
           this.reload();
         },
         (err) => {
@@ -321,14 +337,6 @@ export class SceneGuideTaskDetail extends BaseScreen<Props, State> {
           keyExtractor={keyOfDetail}
           endText={false}
           emptyView={EMPTY}
-        />
-        <CommentSheet
-          visible={this.state.showCommentModal}
-          value={this.state.comment}
-          keyboardHeight={this.state.keyboardHeight}
-          onChange={this.onCommentChange}
-          onCancel={this.closeSheet}
-          onSubmit={this.onSubmitComment}
         />
       </View>
     );

@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Modal } from '../../../../framework/uiKit';
 import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
 import type { RequestError } from '../../../../framework/apiClient';
@@ -34,6 +33,7 @@ import type { SpeechAudioState } from './speechAudio';
 import { SpeechButtons } from './SpeechButtons';
 import { ProductContent, SceneContent, Stamp } from './SpeechContent';
 import type { ProductScript } from './SpeechContent';
+import { alert } from '../../../../widgets/dialogs';
 
 export const TITLE = '话术学习';
 export const UPLOAD_FAILED = '录音上传失败\n请检查网络后重试';
@@ -206,7 +206,7 @@ export default class SceneGuideTaskSpeechLearn extends BaseScreen<BaseScreenProp
 
   _backPress(): boolean {
     if (!this.state.hasTake || this.isSubmitted) return super._backPress();
-    Modal.alert('提示', '录音未提交，确定离开？', [
+    alert('提示', '录音未提交，确定离开？', [
       { text: '取消' },
       { text: '确定', onPress: () => router.close() },
     ]);
@@ -214,9 +214,7 @@ export default class SceneGuideTaskSpeechLearn extends BaseScreen<BaseScreenProp
   }
 
   private onMicrophoneRefused = () => {
-    Modal.alert('提示', '请打开录音权限', [
-      { text: '确认', onPress: () => router.openAppSetting() },
-    ]);
+    alert('提示', '请打开录音权限', [{ text: '确认', onPress: () => router.openAppSetting() }]);
   };
 
   private onRecord = () => {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ActionSheet, Modal } from '../../../../framework/uiKit';
-import { ThemeContext } from '../../../../app/ThemeContext';
-import type { ThemeValue } from '../../../../app/ThemeContext';
+import { ActionSheet } from '../../../../framework/uiKit';
+import { ThemeContext } from '../../../../framework/theme/ThemeContext';
+import type { ThemeValue } from '../../../../framework/theme/ThemeContext';
 import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
 import { requestErrorText, toastRequestError } from '../../../../framework/apiClient';
@@ -63,6 +63,7 @@ import type { DetailMode } from './detailRules';
 import { StoreFilterBar, StoreRow, StoreStatistics } from './StoreOverview';
 import type { StoreFilterKey } from './StoreOverview';
 import { isRecord } from '../../../../framework/values';
+import { alert } from '../../../../widgets/dialogs';
 
 export const TITLE = '任务详情';
 const STRIP_SHOWN = '#FF3939';
@@ -220,7 +221,7 @@ export class MyTaskDetailPage extends BaseScreen<BaseScreenProps, DetailState> {
   }
 
   private onDelete = (photo: SegmentImage) => {
-    Modal.alert('温馨提示', '确认是否删除图片？', [
+    alert('温馨提示', '确认是否删除图片？', [
       { text: '取消' },
       {
         text: '确认',
@@ -234,7 +235,7 @@ export class MyTaskDetailPage extends BaseScreen<BaseScreenProps, DetailState> {
   private closeViewer = () => this.setState({ isViewerShown: false });
 
   private onContact = (phone: string) => {
-    Modal.alert('温馨提示', `是否拨打:${phone}?`, [
+    alert('温馨提示', `是否拨打:${phone}?`, [
       { text: '取消' },
       { text: '确定', onPress: () => dialPhone(phone) },
     ]);

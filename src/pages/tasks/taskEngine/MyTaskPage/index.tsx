@@ -2,8 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ActionSheet } from '../../../../framework/uiKit';
-import { ThemeContext } from '../../../../app/ThemeContext';
-import type { ThemeValue } from '../../../../app/ThemeContext';
+import { ThemeContext } from '../../../../framework/theme/ThemeContext';
+import type { ThemeValue } from '../../../../framework/theme/ThemeContext';
 import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
 import { toastRequestError } from '../../../../framework/apiClient';
@@ -17,7 +17,6 @@ import { HeaderGradient } from '../../../../widgets/HeaderGradient';
 import type { StartFetch } from '../../../../lowcode/list/PagedList';
 import { buildCategorizedFilters, entryNames } from '../categorizedFilters';
 import type { FilterConfirm } from '../filterSheet';
-import { MyTaskFilterView } from '../MyTaskFilterView';
 import { openTaskRow, TaskTabLists } from '../taskTabLists';
 import { getFilterDictOptions, TASK_PAGE_SIZE } from '../taskEngineService';
 import type {
@@ -36,7 +35,10 @@ import {
 import { StatisticsCard } from './StatisticsCard';
 import { TabHeader } from './TabHeader';
 import { TaskTabList } from './TaskTabList';
-import { KitPopup } from '../../../../widgets/dialogs/KitPopup';
+import { open } from '../../../../widgets/dialogs';
+import type { DialogPromise } from '../../../../widgets/dialogs';
+import { FilterSheet, redrawFilterSheet } from '../FilterSheet';
+import type { FilterSheetProps } from '../FilterSheet';
 
 export const TITLE = '我的任务';
 const STRIP_SHOWN = '#FF3939';
@@ -50,7 +52,6 @@ interface MyTaskPageState extends BaseScreenState {
   searchParamsList: TaskSearchParams[];
   staticData: TaskEngineStatistics | null;
   selectTabIndex: number | null;
-  showTaskFilterModal: boolean;
   isRefresh?: boolean;
   /** Tabs whose list has been built (a tab's list is built when the tab is first shown). */
   builtTabs: boolean[];
@@ -61,6 +62,7 @@ export class MyTaskPage extends BaseScreen<BaseScreenProps, MyTaskPageState> {
   static contextType = ThemeContext;
   private lists = new TaskTabLists(this.life);
   private pager: ScrollView | null = null;
+  private filterSheet?: DialogPromise<void, Omit<FilterSheetProps, 'close'>>;
   private offRefresh?: () => void;
 
   constructor(props: BaseScreenProps) {
@@ -76,7 +78,6 @@ export class MyTaskPage extends BaseScreen<BaseScreenProps, MyTaskPageState> {
       searchParamsList: emptySearchParamsList(),
       staticData: null,
       selectTabIndex: null,
-      showTaskFilterModal: false,
       builtTabs: [true, false, false],
     };
   }
@@ -177,7 +178,11 @@ export class MyTaskPage extends BaseScreen<BaseScreenProps, MyTaskPageState> {
   private onBarPress = (tab: number, control: number) => {
     this.setState({ selectTabIndex: control });
     if (control === 2) {
-      this.setState({ showTaskFilterModal: true });
+      this.filterSheet = open(FilterSheet, {
+        ...this.sheetData(this.state),
+        maskClosable: false,
+        onClickConfirm: this.onClickConfirm,
+      });
       return;
     }
     const key = control === 0 ? 'taskStatus' : 'taskAttribution';
@@ -222,9 +227,21 @@ export class MyTaskPage extends BaseScreen<BaseScreenProps, MyTaskPageState> {
         endDate,
       }),
     );
-    this.setState({ showTaskFilterModal: false });
+    this.filterSheet?.close();
     this.refreshList();
   };
+
+  private sheetData(s: MyTaskPageState) {
+    return {
+      categorizedFilters: s.categorizedFilters,
+      searchParams: s.searchParamsList[s.currentTab],
+    };
+  }
+
+  // The open filter sheet draws the tab's choice as it is now (a reset keeps it open).
+  componentDidUpdate(_props: BaseScreenProps, prev: MyTaskPageState): void {
+    redrawFilterSheet(this.filterSheet, this.sheetData(prev), this.sheetData(this.state));
+  }
 
   // A changed tab record is a new object, so that its filter bar draws the change.
   private updateRecord(tab: number, change: (record: TaskSearchParams) => void): void {
@@ -235,31 +252,9 @@ export class MyTaskPage extends BaseScreen<BaseScreenProps, MyTaskPageState> {
     this.setState({ searchParamsList: list });
   }
 
-  private onModalClose = () => this.setState({ showTaskFilterModal: false });
-
   private setPager = (ref: ScrollView | null) => {
     this.pager = ref;
   };
-
-  private renderFilterSheet() {
-    if (!this.state.showTaskFilterModal) return null;
-    return (
-      <KitPopup
-        visible
-        animationType="slide-up"
-        maskClosable={false}
-        style={styles.sheetPopup}
-        onClose={this.onModalClose}
-      >
-        <MyTaskFilterView
-          categorizedFilters={this.state.categorizedFilters}
-          searchParams={this.state.searchParamsList[this.state.currentTab]}
-          onClickConfirm={this.onClickConfirm}
-          onModalClose={this.onModalClose}
-        />
-      </KitPopup>
-    );
-  }
 
   _render() {
     const { builtTabs, searchParamsList, selectTabIndex, currentTab, staticData } = this.state;
@@ -295,7 +290,6 @@ export class MyTaskPage extends BaseScreen<BaseScreenProps, MyTaskPageState> {
             ),
           )}
         </ScrollView>
-        {this.renderFilterSheet()}
       </View>
     );
   }
@@ -307,5 +301,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BG_COLOR },
   pager: { flex: 1 },
   unbuilt: { width: deviceWidth },
-  sheetPopup: { backgroundColor: '#00000022' },
 });

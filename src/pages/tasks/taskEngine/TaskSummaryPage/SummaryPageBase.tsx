@@ -1,22 +1,22 @@
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { DatePicker, Picker } from '../../../../framework/uiKit';
 import type { PickerColumnItem, PickerValue } from '../../../../framework/uiKit';
 import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
 import { toastRequestError } from '../../../../framework/apiClient';
 import { APP_EVENT, onAppEvent } from '../../../../framework/appEvents';
 import type { UserInfo } from '../../../../framework/bridge/baseInfo';
-import { BG_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
+import { BG_COLOR } from '../../../../framework/theme/uiColors';
 import { tracker } from '../../../../framework/tracker';
 import { sampleLatest } from '../../../../framework/utils/guards';
 import { openUrl } from '../../../../framework/utils/links';
 import type { StartFetch } from '../../../../lowcode/list/PagedList';
-import { KitPopup } from '../../../../widgets/dialogs/KitPopup';
-import { BottomFilterView } from '../BottomFilterView';
+import { open } from '../../../../widgets/dialogs';
+import type { DialogPromise } from '../../../../widgets/dialogs';
+import { FilterSheet, redrawFilterSheet, KeySheet } from '../FilterSheet';
+import type { FilterSheetProps } from '../FilterSheet';
 import type { FilterConfirm } from '../filterSheet';
-import { MyTaskFilterView } from '../MyTaskFilterView';
 import { TabHeader } from '../MyTaskPage/TabHeader';
 import { TaskTabList } from '../MyTaskPage/TaskTabList';
 import { openTaskRow, TaskTabLists } from '../taskTabLists';
@@ -29,6 +29,7 @@ import type {
 } from '../taskEngineTypes';
 import { applySheetResult } from '../taskTabs';
 import { DataBoard, FilterBar, ID, TilesStrip } from './SummaryParts';
+import { BusinessPicker, MonthPicker } from './SummaryPickers';
 import type { BarControl, TaskTypeTile } from './SummaryParts';
 import {
   applyBusinessPick,
@@ -58,11 +59,6 @@ interface SummaryState extends BaseScreenState {
   taskTypeList: TaskTypeTile[];
   categorizedFilters: SummaryFilters | null;
   lastOpened: string | null;
-  showTaskFilterKey?: string;
-  isKeySheetShown: boolean;
-  isTaskSheetShown: boolean;
-  isBusinessShown: boolean;
-  isMonthShown: boolean;
   builtTabs: boolean[];
   isRefresh?: boolean;
 }
@@ -101,6 +97,7 @@ export abstract class SummaryPageBase extends BaseScreen<SummaryPageProps, Summa
   private readonly storeId: unknown;
   private lists = new TaskTabLists(this.life);
   private offRefresh?: () => void;
+  private taskSheet?: DialogPromise<void, Omit<FilterSheetProps, 'close'>>;
   protected scrollY = new Animated.Value(0);
   private boardOpacity = this.scrollY.interpolate({
     inputRange: [0, HEADER_COLLAPSE_OFFSET],
@@ -128,10 +125,6 @@ export abstract class SummaryPageBase extends BaseScreen<SummaryPageProps, Summa
       taskTypeList: [],
       categorizedFilters: null,
       lastOpened: null,
-      isKeySheetShown: false,
-      isTaskSheetShown: false,
-      isBusinessShown: false,
-      isMonthShown: false,
       builtTabs: [true, false, false],
     };
   }
@@ -226,10 +219,44 @@ export abstract class SummaryPageBase extends BaseScreen<SummaryPageProps, Summa
 
   private onBarPress = (_tab: number, key: string) => {
     this.setState({ lastOpened: key });
-    if (key === 'filter') this.setState({ isTaskSheetShown: true });
-    else if (key === 'business') this.setState({ isBusinessShown: true });
-    else this.setState({ showTaskFilterKey: key, isKeySheetShown: true });
+    if (key === 'filter') this.openTaskSheet();
+    else if (key === 'business') this.openBusiness();
+    else this.openKeySheet(key);
   };
+
+  private openKeySheet(key: string) {
+    const { categorizedFilters } = this.state;
+    void open(KeySheet, {
+      categorizedFilters,
+      showTaskFilterKey: key,
+      onClickConfirm: this.onKeySheetConfirm,
+    });
+  }
+
+  private taskSheetData(s: SummaryState) {
+    return {
+      categorizedFilters: s.categorizedFilters as never,
+      searchParams: s.searchParamsList[s.currentTab],
+    };
+  }
+
+  private openTaskSheet() {
+    this.taskSheet = open(FilterSheet, {
+      ...this.taskSheetData(this.state),
+      onClickConfirm: this.onTaskSheetConfirm,
+    });
+  }
+
+  // The open task sheet draws the tab's choice as it is now (a reset keeps it open).
+  componentDidUpdate(_props: SummaryPageProps, prev: SummaryState): void {
+    redrawFilterSheet(this.taskSheet, this.taskSheetData(prev), this.taskSheetData(this.state));
+  }
+
+  private openBusiness() {
+    if (!this.hasBusinessPicker) return;
+    const data = (this.state.categorizedFilters?.business ?? []) as unknown as PickerColumnItem[];
+    void open(BusinessPicker, { data, onOk: this.onBusinessOk });
+  }
 
   private updateRecord(change: (record: TaskSearchParams) => void): void {
     const tab = this.state.currentTab;
@@ -241,7 +268,6 @@ export abstract class SummaryPageBase extends BaseScreen<SummaryPageProps, Summa
   }
 
   private onKeySheetConfirm = (entries: FilterEntry[], key: string) => {
-    this.setState({ isKeySheetShown: false });
     this.updateRecord((record) => applySingleKeyChoice(record, key, entries, this.keySheetKeys));
     this.refreshList();
   };
@@ -269,12 +295,11 @@ export abstract class SummaryPageBase extends BaseScreen<SummaryPageProps, Summa
         endDate,
       }),
     );
-    this.setState({ isTaskSheetShown: false });
+    this.taskSheet?.close();
     this.refreshList();
   };
 
   private onBusinessOk = (values: PickerValue[]) => {
-    this.setState({ isBusinessShown: false });
     this.updateRecord((record) =>
       applyBusinessPick(record, values, this.state.categorizedFilters?.business),
     );
@@ -283,14 +308,19 @@ export abstract class SummaryPageBase extends BaseScreen<SummaryPageProps, Summa
 
   private onMonthOk = (date: Date) => {
     const boardMonth = { year: date.getFullYear(), month: date.getMonth() + 1 };
-    this.setState({ boardMonth, isMonthShown: false }, () => this.getStaticData());
+    this.setState({ boardMonth }, () => this.getStaticData());
   };
 
-  private closeKeySheet = () => this.setState({ isKeySheetShown: false });
-  private closeTaskSheet = () => this.setState({ isTaskSheetShown: false });
-  private closeBusiness = () => this.setState({ isBusinessShown: false });
-  private closeMonth = () => this.setState({ isMonthShown: false });
-  private openMonth = () => this.setState({ isMonthShown: true });
+  private openMonth = () => {
+    const [first, , last] = boardMonths(today());
+    const { year, month } = this.state.boardMonth;
+    void open(MonthPicker, {
+      value: new Date(year, month - 1, 1),
+      minDate: new Date(first.year, first.month - 1, 1),
+      maxDate: new Date(last.year, last.month - 1, 1),
+      onOk: this.onMonthOk,
+    });
+  };
 
   // At most one header move per frame (16 ms), the list's last offset always among them.
   private moveHeader = sampleLatest((offset: number) => this.scrollY.setValue(offset), 16);
@@ -298,61 +328,6 @@ export abstract class SummaryPageBase extends BaseScreen<SummaryPageProps, Summa
   private onListScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     this.moveHeader(e.nativeEvent.contentOffset.y);
   };
-
-  private renderSheets() {
-    const s = this.state;
-    const months = boardMonths(today());
-    const first = months[0];
-    const last = months[2];
-    return (
-      <>
-        <KitPopup visible={s.isKeySheetShown} style={styles.popup} onClose={this.closeKeySheet}>
-          <BottomFilterView
-            categorizedFilters={s.categorizedFilters}
-            showTaskFilterKey={s.showTaskFilterKey}
-            onClickConfirm={this.onKeySheetConfirm}
-            onModalClose={this.closeKeySheet}
-          />
-        </KitPopup>
-        <KitPopup visible={s.isTaskSheetShown} style={styles.popup} onClose={this.closeTaskSheet}>
-          <MyTaskFilterView
-            categorizedFilters={s.categorizedFilters as never}
-            searchParams={s.searchParamsList[s.currentTab]}
-            onClickConfirm={this.onTaskSheetConfirm}
-            onModalClose={this.closeTaskSheet}
-          />
-        </KitPopup>
-        {this.hasBusinessPicker && s.isBusinessShown ? (
-          <Picker
-            visible
-            data={(s.categorizedFilters?.business ?? []) as unknown as PickerColumnItem[]}
-            cols={2}
-            cascade
-            itemHeight={44}
-            okText="确定"
-            dismissText="取消"
-            styles={{ okText: { color: THEME_COLOR2 } }}
-            onOk={this.onBusinessOk}
-            onClose={this.closeBusiness}
-          />
-        ) : null}
-        {s.isMonthShown ? (
-          <DatePicker
-            visible
-            precision="month"
-            format="YYYY-MM"
-            value={new Date(s.boardMonth.year, s.boardMonth.month - 1, 1)}
-            minDate={new Date(first.year, first.month - 1, 1)}
-            maxDate={new Date(last.year, last.month - 1, 1)}
-            onOk={this.onMonthOk}
-            onVisibleChange={(v) => {
-              if (!v) this.closeMonth();
-            }}
-          />
-        ) : null}
-      </>
-    );
-  }
 
   private renderTabs() {
     const { builtTabs, currentTab, searchParamsList, lastOpened } = this.state;
@@ -421,7 +396,6 @@ export abstract class SummaryPageBase extends BaseScreen<SummaryPageProps, Summa
             <View style={styles.body}>{this.renderTabs()}</View>
           </>
         )}
-        {this.renderSheets()}
       </View>
     );
   }
@@ -436,5 +410,4 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   tabPage: { flex: 1 },
   hidden: { display: 'none' },
-  popup: { backgroundColor: '#00000022' },
 });

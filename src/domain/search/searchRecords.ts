@@ -1,0 +1,148 @@
+import type { ResponseEnvelope } from '../../framework/apiClient';
+import type { Drug as CartDrug, Id } from '../cart/cartTypes';
+import type { TextMsg } from '../../widgets/NoSaleModal';
+import { stringOf as textOf, isRecord } from '../../framework/values';
+
+// What the goods search services answer and what travels from a search to a cart. Answers are
+// read once, here, into records with their missing parts filled in.
+
+export type { TextMsg as textMsg } from '../../widgets/NoSaleModal';
+export type { TextMsg };
+
+/** A transfer button of an offer. */
+export interface TransferJumpButton {
+  type?: string;
+  name?: string;
+  message?: string;
+  [extra: string]: unknown;
+}
+
+/** The other store's offer inside a goods record that this store cannot sell itself. */
+export interface searchGoodsTransferStock {
+  transferStock?: number;
+  transferStoreId?: Id;
+  transferStoreName?: string;
+  notifyMessage?: string;
+  jumpButtonList?: TransferJumpButton[];
+  [extra: string]: unknown;
+}
+
+/** The drug trace-code control that applies to the goods of an answer. */
+export interface retrospectControlDialogDTO {
+  /** 1 blocks the goods, 2 warns and lets them pass. */
+  controlType?: number;
+  /** URL-encoded, one line per "\n". */
+  message?: string;
+}
+
+/** A goods record of a search answer; every field the service sent goes back to the cart. */
+export interface drug extends CartDrug {
+  goodsNo?: string;
+  goodsOperateType?: number;
+  goodsLabels?: string;
+  textMsg?: TextMsg | null;
+  searchGoodsTransferStock?: searchGoodsTransferStock;
+  transferConfig?: { type?: number; showMessage?: string } | null;
+  recommendFlag?: boolean;
+  component?: string;
+  virtualStoreId?: Id;
+}
+
+/** A member found by a search; `name` is filled from `memberName` before the hand-off. */
+export interface member {
+  memberId?: Id;
+  memberName?: string;
+  name?: string;
+  phone?: string;
+  memberInfo?: unknown;
+  dynamicCodeType?: unknown;
+  scanDynamicCode?: unknown;
+  scanDCTime?: unknown;
+  dataSource?: unknown;
+  platformUserId?: Id;
+  [extra: string]: unknown;
+}
+
+/** Goods of a prescription that cannot be sold. */
+export interface InvalidPrescriptionGoods {
+  wareName?: string;
+  wareSpec?: string;
+  wareId?: string;
+  count?: number;
+  warnTips?: string;
+}
+
+export interface prescriptionInfo {
+  prescriptionNo?: string;
+  /** The cart holds goods already; adding the prescription clears them. */
+  existGoods?: boolean;
+  invalidList?: InvalidPrescriptionGoods[];
+  stockGoodsList?: drug[];
+  [extra: string]: unknown;
+}
+
+/** The record of answer kind 4. */
+export interface BindingCode {
+  bindFlag?: boolean;
+  goodsList?: drug[];
+  userId?: Id;
+  bindH5Url?: string;
+  [extra: string]: unknown;
+}
+
+/** `data` of a search answer. */
+export interface SearchData {
+  type?: number;
+  content?: unknown;
+  msg?: string;
+  textMsg?: TextMsg | null;
+  prescriptionInfo?: prescriptionInfo | null;
+  retrospectControlDialogDTO?: retrospectControlDialogDTO | null;
+  componentRecommendAction?: unknown;
+  wxQrCodeUrl?: string;
+}
+
+export type SearchAnswer = ResponseEnvelope<SearchData | null> & { textMsg?: TextMsg | null };
+
+/** Answer kinds, `type` of `data`. */
+export const ANSWER_KIND = Object.freeze({
+  NONE: 0,
+  GOODS: 1,
+  MEMBER: 2,
+  PRESCRIPTION: 3,
+  BINDING_CODE: 4,
+} as const);
+
+/** `data` with its defaults: kind 0, no records, no message. */
+export interface ReadSearchData {
+  kind: number;
+  content: unknown[];
+  /** The record of a binding-code answer; absent for the others. */
+  binding?: BindingCode;
+  msg: string;
+  prescriptionInfo: prescriptionInfo;
+  control?: retrospectControlDialogDTO;
+  textMsg?: TextMsg;
+}
+
+export function readSearchData(answer: unknown): ReadSearchData {
+  const data = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
+  const kind = typeof data.type === 'number' ? data.type : Number(data.type) || 0;
+  const content = data.content;
+  return {
+    kind,
+    content: Array.isArray(content) ? content : [],
+    binding: isRecord(content) ? (content as BindingCode) : undefined,
+    msg: textOf(data.msg),
+    prescriptionInfo: isRecord(data.prescriptionInfo) ? data.prescriptionInfo : {},
+    control: isRecord(data.retrospectControlDialogDTO)
+      ? data.retrospectControlDialogDTO
+      : undefined,
+    textMsg: isRecord(data.textMsg) ? (data.textMsg as TextMsg) : undefined,
+  };
+}
+
+/** The answer's own no-sale notice, read by the readers of the combined search. */
+export function topLevelTextMsg(answer: unknown): TextMsg | undefined {
+  return isRecord(answer) && isRecord(answer.textMsg) ? (answer.textMsg as TextMsg) : undefined;
+}

@@ -1,0 +1,34 @@
+import React from 'react';
+import { NVContentModal } from '../../../widgets/advert';
+import type { ContentModalEvent } from '../../../widgets/advert';
+import type { DialogProps } from '../../../widgets/dialogs/DialogHost';
+import { NVModal } from '../../../widgets/dialogs/NVModal';
+
+/** The store that now serves the changed address. */
+export function StoreChangedNotice({ storeName, close }: DialogProps & { storeName: string }) {
+  return (
+    <NVModal
+      showModal
+      modalTitle="温馨提示"
+      modalMessage="因收货地址调整，调出门店已调整为"
+      subContent={`"${storeName}"`}
+      footer={[{ text: '我知道了', onPress: () => close() }]}
+    />
+  );
+}
+
+/** A submit refusal drawn from its content blocks; answers the link of the button pressed. */
+export function SubmitRefusalDialog({
+  event,
+  close,
+}: DialogProps<{ link?: string }> & { event?: ContentModalEvent }) {
+  return (
+    <NVContentModal
+      showModal
+      event={event}
+      modalTitle="温馨提示"
+      onOkPress={(link) => close({ link })}
+      onClosePress={() => close()}
+    />
+  );
+}

@@ -1,0 +1,77 @@
+import { requestErrorText } from '../../../framework/apiClient';
+import type { PageLife } from '../../../framework/pageLife';
+import { NToast } from '../../../framework/toast';
+import { isRecord } from '../../../framework/values';
+import { open } from '../../../widgets/dialogs';
+import { SyncCatalogueDialog, SyncPriceDialog, SyncStockDialog } from './searchPageDialogs';
+import type { drug } from '../../../domain/search/searchRecords';
+import { searchResultService } from './searchResultService';
+import type { Store } from './searchResultService';
+import { searchService } from '../../../domain/search/searchService';
+
+const SYNC_FALLBACK = '库存同步中，请稍后重新搜索商品';
+
+const messageOf = (answer: unknown) =>
+  (isRecord(answer) && typeof answer.message === 'string' && answer.message) || '';
+
+export interface StoreSyncHost {
+  life: PageLife;
+  store(): Store;
+  /** The catalogue sync went out (true) or failed (false). */
+  setFeedbackSuccess(isSent: boolean): void;
+}
+
+// The search page's offers to bring the store's data up to date: a goods' price or stock, every
+// price of the store, and the store's catalogue. Each asks first; nothing runs once the page has gone.
+export class StoreSync {
+  constructor(private readonly host: StoreSyncHost) {}
+
+  askPrice(goods: drug): void {
+    void open(SyncPriceDialog, { goods }).then((choice) => {
+      const store = this.host.store();
+      if (choice === 'one')
+        this.run(() => searchResultService.syncPriceByGoods(store, goods.wareId));
+      else if (choice === 'all') this.run(() => searchResultService.syncPriceByStore(store));
+    });
+  }
+
+  askStock(goods: drug): void {
+    void open(SyncStockDialog, { goods }).then((yes) => {
+      if (yes)
+        this.run(() => searchResultService.syncStockByGoods(this.host.store(), goods.wareId));
+    });
+  }
+
+  /** The catalogue for the keyword the field shows when the clerk confirms. */
+  askCatalogue(keyword: () => string): void {
+    void open(SyncCatalogueDialog, {}).then((yes) => {
+      if (yes) this.catalogue(keyword());
+    });
+  }
+
+  private catalogue(keyword: string): void {
+    const { life } = this.host;
+    if (life.isGone) return;
+    life.once('syncStoreGoods', () =>
+      life.live(searchService.syncStoreGoods({ ...this.host.store(), keyword })).then(
+        (answer) => {
+          this.host.setFeedbackSuccess(true);
+          const message = messageOf(answer);
+          if (message) NToast.showLong(message);
+        },
+        (failure) => {
+          this.host.setFeedbackSuccess(false);
+          NToast.showLong(requestErrorText(failure));
+        },
+      ),
+    );
+  }
+
+  private run(request: () => Promise<unknown>): void {
+    if (this.host.life.isGone) return;
+    this.host.life.live(request()).then(
+      (answer) => NToast.showShort(messageOf(answer) || SYNC_FALLBACK),
+      (failure) => NToast.showShort(requestErrorText(failure)),
+    );
+  }
+}

@@ -1,0 +1,95 @@
+import React, { useEffect, useSyncExternalStore } from 'react';
+import { onRouteLeave, topRouteKey } from '../../framework/router/router';
+
+/** What a dialog opened with `open` receives besides its own props. */
+export interface DialogProps<R = void> {
+  /** Ends the dialog; the opener's promise settles with `result`. */
+  close: (result?: R) => void;
+}
+
+type ResultOf<P> = P extends { close: (result?: infer R) => void } ? R : never;
+type OwnProps<P> = Omit<P, 'close'>;
+
+/** The opener's side of an open dialog: a promise of the choice, and a hold on the dialog. */
+export interface DialogPromise<R, P = object> extends Promise<R | undefined> {
+  /** Draws the dialog again with these props over the earlier ones (for live page data). */
+  update(props: Partial<P>): void;
+  /** Ends the dialog as if it closed itself with `result`. */
+  close(result?: R): void;
+  isOpen(): boolean;
+}
+
+interface Entry {
+  id: number;
+  Component: React.ComponentType<any>;
+  props: object;
+}
+
+let entries: readonly Entry[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+const closers = new Map<number, (result?: unknown) => void>();
+
+function setEntries(next: readonly Entry[]): void {
+  entries = next;
+  for (const listener of listeners) listener();
+}
+
+/**
+ * Shows `Component` in the app's dialog layer with `props` and `close`. The dialog belongs to the
+ * page on top when it opens and ends (with no result) when that page leaves the stack.
+ */
+export function open<P extends DialogProps<any>>(
+  Component: React.ComponentType<P>,
+  props: OwnProps<P>,
+): DialogPromise<ResultOf<P>, OwnProps<P>> {
+  const id = nextId++;
+  let settle!: (result: ResultOf<P> | undefined) => void;
+  const promise = new Promise<ResultOf<P> | undefined>((resolve) => {
+    settle = resolve;
+  });
+  const owner = topRouteKey();
+  let stopWatching = () => {};
+  const close = (result?: ResultOf<P>) => {
+    if (!closers.delete(id)) return;
+    stopWatching();
+    setEntries(entries.filter((e) => e.id !== id));
+    settle(result);
+  };
+  closers.set(id, close as (result?: unknown) => void);
+  if (owner !== undefined) stopWatching = onRouteLeave(owner, () => close());
+  setEntries([...entries, { id, Component, props: { ...props, close } }]);
+  return Object.assign(promise, {
+    update(more: Partial<OwnProps<P>>) {
+      if (!closers.has(id)) return;
+      setEntries(entries.map((e) => (e.id === id ? { ...e, props: { ...e.props, ...more } } : e)));
+    },
+    close,
+    isOpen: () => closers.has(id),
+  });
+}
+
+/** Ends every open dialog (the app's dialog layer went away). */
+export function closeAllDialogs(): void {
+  for (const close of [...closers.values()]) close();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const current = () => entries;
+
+/** The one layer the app mounts over its pages for the dialogs opened with `open`. */
+export function DialogHost() {
+  const shown = useSyncExternalStore(subscribe, current, current);
+  useEffect(() => closeAllDialogs, []);
+  return (
+    <>
+      {shown.map(({ id, Component, props }) => (
+        <Component key={id} {...props} />
+      ))}
+    </>
+  );
+}
