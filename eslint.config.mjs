@@ -40,12 +40,33 @@ const uiKitPattern = {
   message: `Import the UI kit from ${UI_KIT_DOOR}; add a part the app starts to use there.`,
 };
 
+// Dialogs go through src/widgets/dialogs, which alone reaches the kit's alert, the toast module's
+// notice and React Native's modal, so that every dialog ends with its page.
+const DIALOGS = 'src/widgets/dialogs/**';
+const kitAlertCall = {
+  selector: "MemberExpression[object.name='Modal'][property.name='alert']",
+  message: 'Use alert or confirm from src/widgets/dialogs.',
+};
+const alertModalCall = {
+  selector: "CallExpression > MemberExpression.callee[property.name='alertModal']",
+  message: 'Use notice from src/widgets/dialogs.',
+};
+const rnModal = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: 'Draw the overlay in OverlayFrame from src/widgets/dialogs.',
+};
+const withoutRnModal = (rules) => ({ ...rules, paths: rules.paths.filter((p) => p !== rnModal) });
+
 // What product code may not import, the UI kit aside.
 const productImports = {
-  paths: nativePackages.map((name) => ({
-    name,
-    message: 'Use the wrapper in src/framework/platform/.',
-  })),
+  paths: [
+    ...nativePackages.map((name) => ({
+      name,
+      message: 'Use the wrapper in src/framework/platform/.',
+    })),
+    rnModal,
+  ],
   patterns: [
     {
       group: ['../../host-sim/*', '../host-sim/*', '**/host-sim/**'],
@@ -169,6 +190,35 @@ export default tseslint.config(
     },
   },
   {
+    // The dialogs themselves draw React Native's modal.
+    files: [DIALOGS],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          ...withoutRnModal(productWithKit),
+          patterns: [...productWithKit.patterns, apiClientOnlyInServices],
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx,js,jsx,mjs,cjs}'],
+    ignores: [DIALOGS, ...testFiles],
+    rules: { 'no-restricted-syntax': ['error', kitAlertCall] },
+  },
+  {
+    files: ['src/pages/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}'],
+    ignores: [DIALOGS, ...testFiles],
+    rules: { 'no-restricted-syntax': ['error', kitAlertCall, alertModalCall] },
+  },
+  {
+    files: [DIALOGS],
+    ignores: testFiles,
+    rules: { 'no-restricted-syntax': ['error', alertModalCall] },
+  },
+  {
     // Tests put together whatever they exercise, the app root included.
     files: ['src/**/*.{ts,tsx}'],
     ignores: testFiles,
@@ -180,14 +230,14 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [uiKitPath], patterns: [uiKitPattern, apiClientOnlyInServices] },
+        { paths: [uiKitPath, rnModal], patterns: [uiKitPattern, apiClientOnlyInServices] },
       ],
     },
   },
   {
-    // A page file past 500 lines of code is asking to be split: the page, its view, its rules.
+    // A page file past 500 lines is asking to be split: the page, its view, its rules.
     files: ['src/pages/**/*.{ts,tsx}'],
-    rules: { 'max-lines': ['warn', { max: 500, skipBlankLines: true, skipComments: true }] },
+    rules: { 'max-lines': ['warn', { max: 500 }] },
   },
   {
     files: [UI_KIT_DOOR],

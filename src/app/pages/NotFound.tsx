@@ -1,6 +1,6 @@
 import React from 'react';
 import { ImageBackground, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Modal } from '../../framework/uiKit';
+import { alert } from '../../widgets/dialogs';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../framework/BaseScreen';
 import { router } from '../../framework/router/router';
 import { settings } from '../../framework/settings';
@@ -56,7 +56,7 @@ export default class NotFound extends BaseScreen<BaseScreenProps, State> {
   }
 
   private checkUpdate = () => {
-    Modal.alert('温馨提示', '去下载最新版本应用？', [
+    alert('温馨提示', '去下载最新版本应用？', [
       { text: '取消', style: { color: '#999' } },
       {
         text: '确认下载',

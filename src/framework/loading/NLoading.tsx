@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { OverlayFrame } from '../../widgets/dialogs/OverlayFrame';
 import { Loading } from './Loading';
 
 export interface LoadProps {
@@ -40,7 +41,7 @@ export function NLoading({ loadProps = {} }: NLoadingProps) {
   // The default text applies only when the caller did not mention the entry at all.
   const text = 'loadingText' in loadProps ? loadProps.loadingText : DEFAULT_LOADING_TEXT;
   return (
-    <Modal transparent visible={visible} onRequestClose={() => onRequestClose()}>
+    <OverlayFrame transparent visible={visible} onRequestClose={() => onRequestClose()}>
       {visible ? (
         <View testID="loading.overlay" style={[styles.overlay, { backgroundColor: overlayColor }]}>
           <View
@@ -56,7 +57,7 @@ export function NLoading({ loadProps = {} }: NLoadingProps) {
           </View>
         </View>
       ) : null}
-    </Modal>
+    </OverlayFrame>
   );
 }
 

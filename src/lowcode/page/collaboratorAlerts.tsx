@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Modal } from '../../framework/uiKit';
+import { alert } from '../../widgets/dialogs';
 import { BUTTON_COLOR_GREEN } from '../../framework/theme/uiColors';
 
 /** "是否将…添加为协作人？", with "确认" running `onConfirm`. */
 export function askAddCollaborator(name: string, onConfirm: () => void): void {
-  Modal.alert('', <Text style={styles.message}>{`是否将${name}添加为协作人？`}</Text>, [
+  alert('', <Text style={styles.message}>{`是否将${name}添加为协作人？`}</Text>, [
     { text: '取消', style: styles.grey },
     { text: '确认', style: styles.green, onPress: onConfirm },
   ]);
@@ -17,7 +17,7 @@ export function showCollaboratorAdded(
   onContinue: () => void,
   onBackToStockTaking: () => void,
 ): void {
-  Modal.alert('', <Text style={styles.message}>{message}</Text>, [
+  alert('', <Text style={styles.message}>{message}</Text>, [
     { text: '继续添加', style: styles.grey, onPress: onContinue },
     { text: '返回盘点', style: styles.green, onPress: onBackToStockTaking },
   ]);

@@ -42,11 +42,12 @@ async function open(
   params: object,
   record: PosOrderDetail,
   setup: (sim: Sim) => void = () => {},
-  fakeTimers = false,
 ): Promise<Sim> {
   const sim = createSimWith(record, setup);
   await startApp({ sim, nInitView: 'probeStart' });
-  if (fakeTimers) jest.useFakeTimers();
+  // The page's loading overlay ends on a 1000 ms timer: in real time it could fire after a press
+  // on a slow machine, outside act.
+  jest.useFakeTimers();
   const result = (params as any).goodListPage;
   const path = result ? '/lossManagement/LossResult' : '/lossManagement/orderDetail';
   await act(async () => (result ? router.home(path, params) : router.open(path, params)));
@@ -195,17 +196,12 @@ describe('result mode, inline pay grid', () => {
 
   it('a customer pay code is scanned, the channels re-checked, then collected', async () => {
     const scan = { payTypeFlag: 3, payTypeName: '扫码付', productType: 999 };
-    // Fake timers: the charge it starts is still open when the test ends, and the page asks
-    // after it once more, two minutes later.
-    const sim = await open(
-      RESULT,
-      unpaidOrder({ paychannelList: [scan] }),
-      (s) => {
-        s.answer('GET', C.prePayCheck, checkOf(1230));
-        s.answer('GET', C.channelList, CHANNELS);
-      },
-      true,
-    );
+    // The charge it starts is still open when the test ends, and the page asks after it once
+    // more two minutes later, which fake time keeps from running.
+    const sim = await open(RESULT, unpaidOrder({ paychannelList: [scan] }), (s) => {
+      s.answer('GET', C.prePayCheck, checkOf(1230));
+      s.answer('GET', C.channelList, CHANNELS);
+    });
     fireEvent.press(screen.getByText('扫码付'));
     await flush(10);
     expect(topPath()).toBe('CommonScanner');
@@ -270,18 +266,14 @@ describe('real-name registration before express-delivery pay', () => {
 
 describe('result mode, tips after the configuration', () => {
   it('the insurance tip shows 1000 ms after the configuration, the credit dialog not', async () => {
-    const sim = await open(
-      RESULT,
-      unpaidOrder({ paychannelList: [CASH] }),
-      (s) =>
-        s.answer('GET', C.payCenterConfig, {
-          code: 200,
-          data: {
-            ybTipsResp: { showYbPayTips: true, ybPayTips: '医保限额提示' },
-            nvPayTipsResp: { showDialog: true },
-          },
-        }),
-      true,
+    const sim = await open(RESULT, unpaidOrder({ paychannelList: [CASH] }), (s) =>
+      s.answer('GET', C.payCenterConfig, {
+        code: 200,
+        data: {
+          ybTipsResp: { showYbPayTips: true, ybPayTips: '医保限额提示' },
+          nvPayTipsResp: { showDialog: true },
+        },
+      }),
     );
     await settle(0);
     expect(screen.queryByText('医保限额提示')).toBeNull();
@@ -295,18 +287,13 @@ describe('result mode, tips after the configuration', () => {
   });
 
   it('without an insurance tip the credit dialog shows and is tracked; its pay checks type -2', async () => {
-    const sim = await open(
-      RESULT,
-      unpaidOrder(),
-      (s) => {
-        s.answer('GET', C.payCenterConfig, {
-          code: 200,
-          data: { nvPayTipsResp: { showDialog: true, exchangeTips: '积分抵5元' } },
-        });
-        s.answer('GET', C.prePayCheck, checkOf(1230));
-      },
-      true,
-    );
+    const sim = await open(RESULT, unpaidOrder(), (s) => {
+      s.answer('GET', C.payCenterConfig, {
+        code: 200,
+        data: { nvPayTipsResp: { showDialog: true, exchangeTips: '积分抵5元' } },
+      });
+      s.answer('GET', C.prePayCheck, checkOf(1230));
+    });
     await settle(1000);
     const shown = sim.tracked.find((t) => t.eventId === 'CREDIT_MODAL_SHOW');
     expect(shown?.params).toEqual({ orderNo: '9001' });

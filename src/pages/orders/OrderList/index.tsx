@@ -72,6 +72,17 @@ export class LossSheet extends BaseScreen<Props, State> {
   private readonly listPay: ListPay;
   private readonly cod: ListCod;
   private search: DialogPromise<void, Omit<SearchSheetProps, 'close'>> | null = null;
+  /** The page as its pay and delivery controllers and its start loads see it. */
+  private readonly page = {
+    life: this.life,
+    state: () => this.state,
+    setState: (patch: object, done?: () => void) => this.setState(patch as State, done),
+    user: () => this.user,
+    showLoading: () => this._showLoading(),
+    hideLoading: () => this._hideLoading(),
+    refresh: () => this.refreshList(),
+    later: (ms: number, fn: () => void) => this.later(ms, fn),
+  };
 
   constructor(props: Props) {
     super(props);
@@ -81,14 +92,7 @@ export class LossSheet extends BaseScreen<Props, State> {
       ...initialOrderListState(),
     };
     this.listPay = new ListPay({
-      state: () => this.state,
-      setState: (patch, done) => this.setState(patch as State, done),
-      life: this.life,
-      user: () => this.user,
-      showLoading: () => this._showLoading(),
-      hideLoading: () => this._hideLoading(),
-      refresh: () => this.refreshList(),
-      later: (ms, fn) => this.later(ms, fn),
+      ...this.page,
       setCartMember: (memberId) =>
         this.props.dispatch?.({ type: 'cart/updateCartData', payload: { memberId } }),
       onTextChage: (value, field) => this.onTextChage(value, field),
@@ -97,17 +101,7 @@ export class LossSheet extends BaseScreen<Props, State> {
       onAddressBack: () => this.onAddressBack(),
       markPayOnly: () => this.markPayOnly(),
     });
-    this.cod = new ListCod({
-      life: this.life,
-      state: () => this.state,
-      setState: (patch, done) => this.setState(patch as State, done),
-      user: () => this.user,
-      showLoading: () => this._showLoading(),
-      hideLoading: () => this._hideLoading(),
-      refresh: () => this.refreshList(),
-      later: (ms, fn) => this.later(ms, fn),
-      closeSheet: () => this.listPay.pay.closeSheet(),
-    });
+    this.cod = new ListCod({ ...this.page, closeSheet: () => this.listPay.pay.closeSheet() });
   }
 
   get user(): Partial<UserInfo> {
@@ -119,12 +113,7 @@ export class LossSheet extends BaseScreen<Props, State> {
     this._setTitle(() => this.renderTitle());
     this._setRightTitle(() => this.renderRightItem());
     this.setState({ queryOrderType: p.queryOrderType, fromResult: p.fromResult ?? false }, () => {
-      loadPayDefaults({
-        life: this.life,
-        user: () => this.user,
-        state: () => this.state,
-        setState: (patch) => this.setState(patch as State),
-      });
+      loadPayDefaults(this.page);
       this.getOrderTypeList(true);
     });
   }

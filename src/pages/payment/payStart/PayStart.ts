@@ -25,18 +25,24 @@ import {
   PAY_START_TEXTS,
   payRouteParams,
   PRE_PAY_FAILED,
-  PROMOTION_FALLBACK,
   SCANNER_TITLE,
   UNSUPPORTED_PAY,
+  vdsCodeOpensUnforced,
   vdsCodeParams,
 } from './payStartRules';
 import type { PayStartHost, PayStartState } from './payStartHost';
 import { PayConfigLoad } from './PayConfigLoad';
 import type { PayConfigTips } from './PayConfigLoad';
 import { textOf as text } from '../../../framework/values';
-import { alert, open } from '../../../widgets/dialogs';
+import { open } from '../../../widgets/dialogs';
 import type { DialogPromise } from '../../../widgets/dialogs';
-import { PayNotice, PaySheet, RealNameDialog } from './PayStartDialogs';
+import {
+  askShareOffer,
+  PayNotices,
+  PaySheet,
+  RealNameDialog,
+  warnOfPromotion,
+} from './PayStartDialogs';
 import type { PaySheetProps } from './PayStartDialogs';
 
 // The order pages take the host's parts from here, with the controller.
@@ -45,16 +51,6 @@ export type { DeliveryChoice, PayStartHost, PayStartState } from './payStartHost
 
 export const ANY_CHANNEL = 999;
 
-/** The warning of an order with promotion goods; true when it shows ("收款" then runs `go`). */
-export function warnOfPromotion(promotionMsg: unknown, go: () => void): boolean {
-  if (promotionMsg === undefined || promotionMsg === null) return false;
-  alert('提示', text(promotionMsg) || PROMOTION_FALLBACK, [
-    { text: '取消', onPress: () => undefined },
-    { text: '收款', onPress: go, style: { color: '#FE6058' } },
-  ]);
-  return true;
-}
-
 const isChannel = (v: unknown): v is PayChannel => !!v && typeof v === 'object';
 
 export class PayStart {
@@ -62,8 +58,7 @@ export class PayStart {
   /** The pay way that asked for the real-name dialog. */
   vdsPayItem: PayCenterInfo | null = null;
   private sheet: DialogPromise<void, Omit<PaySheetProps, 'close'>> | null = null;
-  /** The open notices by kind: a second one of a kind redraws the one open. */
-  private readonly notices = new Map<string, DialogPromise<boolean>>();
+  private readonly notices = new PayNotices();
 
   constructor(private readonly host: PayStartHost) {
     this.config = new PayConfigLoad(host, (c) => this.onTips(c));
@@ -119,16 +114,8 @@ export class PayStart {
   // ---- notices ----
 
   /** A notice of one text; true once the clerk pressed "我知道了". */
-  showNotice(kind: string, text: string, showVdsLabel?: boolean): Promise<boolean | undefined> {
-    const shown = this.notices.get(kind);
-    if (shown?.isOpen()) {
-      shown.update({ text, showVdsLabel });
-      return shown;
-    }
-    const notice = open(PayNotice, { text, showVdsLabel });
-    this.notices.set(kind, notice);
-    return notice;
-  }
+  showNotice = (kind: string, text: string, showVdsLabel?: boolean) =>
+    this.notices.show(kind, text, showVdsLabel);
 
   /** The tips of a loaded pay configuration: the insurance tip, else the points offer. */
   private onTips(c: PayConfigTips): void {
@@ -443,11 +430,7 @@ export class PayStart {
   ): void => {
     const o = this.host.order();
     const dataSource = o.dataSource;
-    if (!force) {
-      if (Number(deliveryMode) === 2) return;
-      const noSource = dataSource === undefined || dataSource === null || Number(dataSource) === 0;
-      if (Number(o.cloudStockType) === 2 && noSource && Number(performanceMode) !== 2) return;
-    }
+    if (!force && !vdsCodeOpensUnforced(o, performanceMode, deliveryMode)) return;
     let paychannel = channel;
     if (this.host.kind === 'result' && paychannel && Number(performanceMode) === 2) {
       paychannel = { ...paychannel, payTypeFlag: PAYTYPE_NEW.PAY_VDS };
@@ -509,12 +492,6 @@ export class PayStart {
 
   /** The in-store choice while a share offer is pending asks whether the customer pays remotely. */
   askShareOffer(share: () => void): void {
-    const info = this.host.state().memberAlertInfo;
-    if (!info.popup) return;
-    tracker.log('DDG_ACTION', '到店购点击', {});
-    alert('温馨提示', text(info.message), [
-      { text: '立即付款', onPress: () => undefined },
-      { text: '分享顾客付款', onPress: share },
-    ]);
+    askShareOffer(this.host.state().memberAlertInfo, share);
   }
 }

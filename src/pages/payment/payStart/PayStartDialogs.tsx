@@ -3,12 +3,16 @@
 // express-delivery pay.
 import React from 'react';
 import { KitPopup } from '../../../widgets/dialogs/KitPopup';
-import type { DialogProps } from '../../../widgets/dialogs';
+import { alert, open } from '../../../widgets/dialogs';
+import type { DialogPromise, DialogProps } from '../../../widgets/dialogs';
+import { tracker } from '../../../framework/tracker';
+import { textOf as text } from '../../../framework/values';
 import { VdsNoSaleModal } from '../PayDialogs/VdsNoSaleModal';
 import { VdsRegistrationModal } from '../PayDialogs/VdsRegistrationModal';
 import { PayModalComponent } from '../PayModal/PayModalComponent';
 import type { PayModalProps } from '../PayModal/PayModalComponent';
 import type { PayStartState } from './payStartHost';
+import { PROMOTION_FALLBACK } from './payStartRules';
 
 /** The pay sheet as the page draws it from its state; `onClose` is the page's own closing. */
 export type PaySheetProps = PayModalProps & { onClose: () => void };
@@ -56,6 +60,23 @@ export function PayNotice({ text, showVdsLabel, close }: PayNoticeProps) {
   );
 }
 
+/** The open notices by kind: a second one of a kind redraws the one open. */
+export class PayNotices {
+  private readonly shown = new Map<string, DialogPromise<boolean>>();
+
+  /** A notice of one text; true once the clerk pressed "我知道了". */
+  show(kind: string, text: string, showVdsLabel?: boolean): Promise<boolean | undefined> {
+    const shown = this.shown.get(kind);
+    if (shown?.isOpen()) {
+      shown.update({ text, showVdsLabel });
+      return shown;
+    }
+    const notice = open(PayNotice, { text, showVdsLabel });
+    this.shown.set(kind, notice);
+    return notice;
+  }
+}
+
 export interface RealNameProps extends DialogProps<boolean> {
   hiddenPhone: boolean;
   orderNo?: string;
@@ -73,4 +94,24 @@ export function RealNameDialog({ hiddenPhone, orderNo, close }: RealNameProps) {
       onOkPress={() => close(true)}
     />
   );
+}
+
+/** The warning of an order with promotion goods; true when it shows ("收款" then runs `go`). */
+export function warnOfPromotion(promotionMsg: unknown, go: () => void): boolean {
+  if (promotionMsg === undefined || promotionMsg === null) return false;
+  alert('提示', text(promotionMsg) || PROMOTION_FALLBACK, [
+    { text: '取消', onPress: () => undefined },
+    { text: '收款', onPress: go, style: { color: '#FE6058' } },
+  ]);
+  return true;
+}
+
+/** The in-store choice while a share offer is pending asks whether the customer pays remotely. */
+export function askShareOffer(info: PayStartState['memberAlertInfo'], share: () => void): void {
+  if (!info.popup) return;
+  tracker.log('DDG_ACTION', '到店购点击', {});
+  alert('温馨提示', text(info.message), [
+    { text: '立即付款', onPress: () => undefined },
+    { text: '分享顾客付款', onPress: share },
+  ]);
 }

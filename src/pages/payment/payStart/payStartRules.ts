@@ -89,6 +89,21 @@ export interface PayPageSource {
   callback: () => void;
 }
 
+/**
+ * Whether the express-delivery pay code opens unasked: not for a store-staff delivery, nor for a
+ * cloud-stock order without its own address choice.
+ */
+export function vdsCodeOpensUnforced(
+  o: PayOrderFacts,
+  performanceMode: unknown,
+  deliveryMode: unknown,
+): boolean {
+  if (Number(deliveryMode) === 2) return false;
+  const source = o.dataSource;
+  const noSource = source === undefined || source === null || Number(source) === 0;
+  return !(Number(o.cloudStockType) === 2 && noSource && Number(performanceMode) !== 2);
+}
+
 /** The parameters of a channel page, or of the result page after a scanned customer code. */
 export function payRouteParams(
   src: PayPageSource,

@@ -1,9 +1,6 @@
 import React from 'react';
 import { NLoading } from '../../../../framework/loading';
 import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
-import { NVModal } from '../../../../widgets/dialogs';
-import { NoSaleModal } from '../../../../widgets/NoSaleModal';
-import type { NoSaleModalProps } from '../../../../widgets/NoSaleModal';
 import type { CashierRecord, ShiftRecord } from '../../../../widgets/services/cartSetupService';
 import { TransferReminderModal } from '../../TransferReminderModal';
 import {
@@ -18,16 +15,11 @@ import type { CouponPackEntry } from '../dialogs';
 import { MemberPopups } from '../member';
 import { CartSchedulingModal } from '../shift';
 import type { CartScreenState } from './cartScreenState';
-import { SceneAlertModal } from '../sheets/SceneAlertModal';
-import type { SceneActions } from './sceneActions';
-import { SCENE_KEYS } from './sceneRecords';
 import { PaymentsRecommendModal } from '../sheets/PaymentsRecommendModal';
 import type { TabSceneActions } from './tabSceneActions';
 
 /** The screen state the dialogs read; the rest of it (the cart's sheets, say) leaves them alone. */
 export const DIALOG_STATE_KEYS = [
-  'isPrompt',
-  'promptMsg',
   'showTransferModal',
   'transferModalMsg',
   'jumpButtonList',
@@ -56,14 +48,8 @@ export const DIALOG_STATE_KEYS = [
   'showCouponPacksModal',
   'memberCouponGoodsDTO',
   'hasMember',
-  'showNoSaleModal',
-  'textMsg',
-  'sceneShowModal',
-  'sceneShowType',
-  ...SCENE_KEYS,
   'cartData',
   'couponFav',
-  'sceneGoodChange',
   'showPaymentsRecommendModal',
   'sceneTabs',
   'sceneInitPage',
@@ -108,13 +94,7 @@ export interface CartDialogHandlers {
 }
 
 export interface CartDialogsProps extends DialogState, CartDialogHandlers {
-  /** Patches the screen: each dialog is hidden by the screen that shows it. */
-  onChange: (patch: Partial<CartScreenState>) => void;
-  /** "确定" of the registration prompt. */
-  onPromptConfirm: () => void;
   onHideLoading: () => void;
-  /** The scene popup's buttons and rows. */
-  scene?: SceneActions;
   /** The tabbed recommendation's footer and rows. */
   tabScene?: TabSceneActions;
 }
@@ -126,11 +106,6 @@ const TITLE = '温馨提示';
 export const CartDialogs = React.memo(function CartDialogs(p: CartDialogsProps) {
   return (
     <>
-      <NoSaleModal
-        visible={p.showNoSaleModal}
-        textMsg={p.textMsg as NoSaleModalProps['textMsg']}
-        onSubmit={() => p.onChange({ showNoSaleModal: false })}
-      />
       {p.isLoading ? (
         <NLoading
           loadProps={{
@@ -142,18 +117,6 @@ export const CartDialogs = React.memo(function CartDialogs(p: CartDialogsProps) 
           }}
         />
       ) : null}
-      <NVModal
-        showModal={!!p.isPrompt}
-        modalTitle={TITLE}
-        modalMessage={p.promptMsg}
-        modalOkText="确定"
-        modalCancelText="取消"
-        onOkPress={() => {
-          p.onChange({ isPrompt: false });
-          p.onPromptConfirm();
-        }}
-        onCancelPress={() => p.onChange({ isPrompt: false })}
-      />
       <MemberPopups
         userMemberDTO={p.userMemberDTO}
         memberInfoCode={p.memberInfoCode}
@@ -167,30 +130,6 @@ export const CartDialogs = React.memo(function CartDialogs(p: CartDialogsProps) 
         <IDSuspendButton
           idCardNotifyMessage={p.idCardNotifyMessage}
           onSuspendClick={p.onIdButtonPress}
-        />
-      ) : null}
-      {p.scene ? (
-        <SceneAlertModal
-          showModal={!!p.sceneShowModal}
-          showType={p.sceneShowType}
-          sceneFirstInfo={p.sceneFirstInfo}
-          sceneSecondInfoVO={p.sceneSecondInfoVO}
-          sceneThirdInfo={p.sceneThirdInfo}
-          sceneFourthInfo={p.sceneFourthInfo}
-          sceneFifthInfo={p.sceneFifthInfo}
-          sceneSixthInfo={p.sceneSixthInfo}
-          sceneSeventhInfo={p.sceneSeventhInfo}
-          sceneEighthInfoVO={p.sceneEighthInfoVO}
-          cartData={p.cartData}
-          couponFav={p.couponFav}
-          sceneGoodChange={p.sceneGoodChange}
-          cancelAction={p.scene.sceneCancelAction}
-          addMemberAction={p.scene.sceneAddMemberAction}
-          memberInquiryAction={p.scene.sceneMemberInquiryAction}
-          goodsChangeAction={p.scene.sceneGoodsChangeAction}
-          sureAction={p.scene.sceneSureAction}
-          morePromotionAction={p.scene.sceneMorePromotionAction}
-          closeAction={p.scene.sceneClose}
         />
       ) : null}
       {p.tabScene ? (

@@ -30,7 +30,6 @@ import { cartSheets } from './cartSheets';
 import { cartSheetControl } from './sheetControl';
 import { giftReminder } from '../promotions/promotionSheets';
 import { relationRecommend } from './relationRecommend';
-import { sceneActions } from './sceneActions';
 import { tabSceneActions } from './tabSceneActions';
 import { PrescriptionStrip } from '../recommend/PrescriptionStrip';
 import type { RecommendGoods } from '../../../../domain/cart/recommendText';
@@ -86,11 +85,12 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
   };
   /** Hears every change of the state: the open sheets draw what they read again. */
   private readonly stateListeners = new Set<() => void>();
+  private readonly watch = (listener: () => void) => {
+    this.stateListeners.add(listener);
+    return () => void this.stateListeners.delete(listener);
+  };
   private readonly sheetControl = cartSheetControl({
-    subscribe: (listener) => {
-      this.stateListeners.add(listener);
-      return () => void this.stateListeners.delete(listener);
-    },
+    subscribe: this.watch,
     snapshot: () => this.state,
   });
   private readonly host: CartHost = {
@@ -130,6 +130,7 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
     flags: this.flags,
     changes: newestOnly(),
     sheets: this.sheetControl,
+    watch: this.watch,
   };
   private readonly firstCoverHost = {
     cartType: this.host.cartType,
@@ -148,7 +149,6 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
   private readonly dialogs = dialogHandlers(this.host, this.ctl, this.submit);
   private readonly memberCard = memberCardHandlers(this.host, this.ctl);
   private readonly sheets = cartSheets(this.host, this.ctl);
-  private readonly scene = sceneActions(this.host, this.ctl, this.submit.resumeCheck);
   private readonly tabScene = tabSceneActions(this.host, this.ctl, this.submit.resumeCheck);
   private readonly renderGiftReminder = giftReminder(this.host, this.ctl, this.submit.beforeSubmit);
   private readonly renderRelationRecommend = relationRecommend(this.host, this.ctl);
@@ -179,6 +179,7 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
   componentWillUnmount() {
     // A cart-type switch ends the screen under its page: its sheets go with it.
     this.sheetControl.end();
+    this.submit.end();
     this.life.end();
     this.hostEvents?.remove();
     this.hostEvents = null;
@@ -249,8 +250,6 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
 
   private patch = (patch: Partial<CartScreenState>) => void this.host.apply(patch);
   // Kept for the screen's life, so that the memoised dialogs see the same handlers each time.
-  private readonly onPromptConfirm = () =>
-    this.ctl.onModalOkPress(this.state.res, this.state.submitParams, this.state.callback);
   private readonly onUserInfoViewClose = () => this.patch({ showUserInfoView: false });
   private readonly onAddGoodsPress = () => void clickAddGood(this.host);
 
@@ -327,10 +326,7 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
             <CartDialogs
               {...pickDialogState(s)}
               {...this.dialogs.handlers}
-              onChange={this.patch}
-              onPromptConfirm={this.onPromptConfirm}
               onHideLoading={this.ctl.hideLoading}
-              scene={this.scene}
               tabScene={this.tabScene}
             />
           </>

@@ -43,6 +43,8 @@ export interface CartHost {
   changes: Turns;
   /** The two sheet popups; they read the state as it changes. */
   sheets: CartSheets;
+  /** Hears each applied patch, for the dialogs that draw the state as it changes. */
+  watch(listener: () => void): () => void;
 }
 
 export interface CartScreenFlags {

@@ -57,8 +57,6 @@ export interface CartScreenState {
   loadingText: string;
   swipeDeleteColor: string;
   swipeDetailColor: string;
-  isPrompt?: boolean;
-  promptMsg?: string;
   res?: { code: number; data: Record<string, unknown> };
   callback?: () => void;
   submitParams?: Record<string, unknown>;
@@ -130,10 +128,7 @@ export interface CartScreenState {
   showPointConvert: boolean;
   showUserInfoView?: boolean;
   // submit pipeline and its popups
-  showNoSaleModal: boolean;
-  textMsg: unknown;
   sceneShowType: number;
-  sceneShowModal: boolean;
   sceneGoodChange: boolean;
   sceneFirstInfo?: unknown;
   sceneSecondInfoVO?: unknown;
@@ -222,10 +217,7 @@ export function initialCartScreenState(
     showEnterpriseWxModal: false,
     showPointConvert: false,
 
-    showNoSaleModal: false,
-    textMsg: null,
     sceneShowType: 0,
-    sceneShowModal: false,
     sceneGoodChange: false,
     sceneSingleModalChange: false,
     showPaymentsRecommendModal: false,

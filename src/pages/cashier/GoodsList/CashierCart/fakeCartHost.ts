@@ -42,10 +42,12 @@ export function fakeCart(
   };
   let cartType = options.cartType ?? 1;
   const dispatched: ModelAction[] = [];
+  const listeners = new Set<() => void>();
   const host: CartHost = {
     state: () => state,
     apply: async (patch) => {
       state = { ...state, ...patch };
+      for (const listener of [...listeners]) listener();
       return true;
     },
     cartType: () => cartType,
@@ -56,6 +58,10 @@ export function fakeCart(
     flags: { showTickets: false, needRefreshPoint: false, multiPromotionSheet: null },
     changes: newestOnly(),
     sheets: fakeSheets(),
+    watch: (listener) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
   };
   return {
     host,

@@ -7,10 +7,13 @@ import type { ChangeGoods } from '../../../../domain/cart/cartTypes';
 import type { SceneGoods } from '../sheets/sceneRows';
 import type { CartController, CartHost } from './cartHost';
 import { sceneChanged } from './sceneRecords';
+import { SceneDialog } from './SceneDialog';
+import { open } from '../../../../widgets/dialogs';
+import type { DialogPromise } from '../../../../widgets/dialogs';
 import { orBlank as orEmpty } from '../../../../framework/values';
 
-// What the buttons and rows of the submit scene popup do. Each button first hides the popup and
-// acts once that is applied; the submission goes on through `resumeCheck`.
+// What the buttons and rows of the submit scene popup do. Each button first closes the popup and
+// acts once the screen is still there; the submission goes on through `resumeCheck`.
 
 const MORE_DELAY = 300;
 
@@ -42,9 +45,14 @@ export function sceneActions(
   resumeCheck: () => Promise<void>,
 ) {
   const common = () => sceneTrackParams(host);
-  const hide = () => host.apply({ sceneShowModal: false });
+  let popup: DialogPromise<void> | null = null;
+  const hide = async () => {
+    popup?.close();
+    popup = null;
+    return !host.life.isGone;
+  };
 
-  return {
+  const buttons = {
     sceneCancelAction: async (): Promise<void> => {
       const params = common();
       if (!(await hide())) return;
@@ -108,6 +116,25 @@ export function sceneActions(
       if (!(await hide())) return;
       if (byGlyph)
         tracker.log('mpos_scene_close', '移动pos场景弹窗_直接关闭', { pre_order_id, scene_Type });
+    },
+  };
+
+  return {
+    ...buttons,
+    close: () => void hide(),
+    /** Opens the popup on the scene records the screen holds now. */
+    show(): void {
+      popup?.close();
+      popup = open(SceneDialog, {
+        host,
+        cancelAction: buttons.sceneCancelAction,
+        addMemberAction: buttons.sceneAddMemberAction,
+        memberInquiryAction: buttons.sceneMemberInquiryAction,
+        goodsChangeAction: buttons.sceneGoodsChangeAction,
+        sureAction: buttons.sceneSureAction,
+        morePromotionAction: buttons.sceneMorePromotionAction,
+        closeAction: buttons.sceneClose,
+      });
     },
   };
 }

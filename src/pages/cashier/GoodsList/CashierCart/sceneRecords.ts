@@ -55,7 +55,7 @@ export function scenePopupState(
 ): Partial<CartScreenState> {
   const records = Object.fromEntries(SCENE_KEYS.map((k) => [k, copy(data[k])]));
   markCartGoods(records.sceneEighthInfoVO.recommendList, lines);
-  return { ...records, sceneShowType: sceneType, sceneGoodChange: false, sceneShowModal: true };
+  return { ...records, sceneShowType: sceneType, sceneGoodChange: false };
 }
 
 /** The popup has changed the sale: a row with its list counts only while one is chosen. */

@@ -1,3 +1,7 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from '../../../../framework/uiKit';
+import { DialogHost } from '../../../../widgets/dialogs';
 import { USER_SHIFT_INFO_PATH } from '../../../../widgets/services/cartSetupService';
 import { onShowCashierChooser } from '../cashierChooserEvent';
 import { SUBMIT_PATHS } from './submitService';
@@ -138,9 +142,10 @@ describe('the server check', () => {
   it('a no-sale notice stops with the notice', async () => {
     const textMsg = { title: '以下商品本店不可售', list: ['阿莫西林胶囊'] };
     sim.answer('POST', SUBMIT_PATHS.submitCheckForMpos, passedWith({ textMsg }));
-    const { pipeline, state } = submitCart();
-    await pipeline.checkRemindModal();
-    expect(state()).toMatchObject({ showNoSaleModal: true, textMsg });
+    render(React.createElement(Provider, null, React.createElement(DialogHost)));
+    const { pipeline } = submitCart();
+    await act(() => pipeline.checkRemindModal());
+    expect(screen.getByTestId('widgets.noSaleModal.title').props.children).toBe(textMsg.title);
     expect(sent(SUBMIT_PATHS.submitOrder)).toEqual([]);
   });
 
@@ -185,11 +190,11 @@ describe('registrations', () => {
 
   it('a prompt asks first, and its continuation makes the order', async () => {
     sim.answer('POST', SUBMIT_PATHS.submitCheckForMpos, passedWith({ needRegisterDTO: need }));
+    render(React.createElement(Provider, null, React.createElement(DialogHost)));
     const { pipeline, state, ctl } = submitCart();
-    await pipeline.checkRemindModal();
+    await act(() => pipeline.checkRemindModal());
+    expect(screen.getByText('本单含特殊药品，请登记')).toBeTruthy();
     expect(state()).toMatchObject({
-      isPrompt: true,
-      promptMsg: '本单含特殊药品，请登记',
       res: { code: 200, data: need },
       submitParams: { preOrderId: 'PO1', couponInfo: [COUPON], prescriptionNo: '' },
     });
@@ -206,9 +211,10 @@ describe('registrations', () => {
     ['a prompt without a message', { isPrompt: 1, promptMsg: '', isNeedRegister: true }],
   ])('the hub takes over when %s', async (_name, needRegisterDTO) => {
     sim.answer('POST', SUBMIT_PATHS.submitCheckForMpos, passedWith({ needRegisterDTO }));
-    const { pipeline, state } = submitCart({ userMemberDTO: MEMBER }, 3);
-    await pipeline.checkRemindModal();
-    expect(state().isPrompt).toBeFalsy();
+    render(React.createElement(Provider, null, React.createElement(DialogHost)));
+    const { pipeline } = submitCart({ userMemberDTO: MEMBER }, 3);
+    await act(() => pipeline.checkRemindModal());
+    expect(screen.queryByText('确定')).toBeNull();
     expect(open.mock.calls).toEqual([
       [
         'PrescriptionCheck',

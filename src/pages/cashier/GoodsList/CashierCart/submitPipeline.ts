@@ -1,4 +1,6 @@
-import { alert, notice } from '../../../../widgets/dialogs';
+import { alert, notice, open } from '../../../../widgets/dialogs';
+import { NoSaleDialog } from '../../../../widgets/NoSaleModal';
+import type { TextMsg as NoSaleText } from '../../../../widgets/NoSaleModal';
 import { nativeDataHelpers } from '../../../../framework/bridge/nativeDataHelpers';
 import { mPosTrackerUtil } from '../../../../framework/mPosTracker';
 import { router } from '../../../../framework/router/router';
@@ -14,6 +16,7 @@ import { saveTempIdCard } from '../dialogs/tempIdCard';
 import { getSchedulingData } from '../../../../domain/cart/shiftSetup';
 import { UPDATE_CART_DATA, type CartController, type CartHost } from './cartHost';
 import { showAdvertDialog } from '../dialogs/AdvertDialog';
+import { RegisterPromptDialog } from '../dialogs/RegisterPromptDialog';
 import { settled, showAnswerFailure } from '../../../../domain/cart/cartFeedback';
 import { ID_CARD_RESET } from './cartScreenState';
 import { resetCartEntries } from './entryCounter';
@@ -38,6 +41,7 @@ import {
 } from './submitParams';
 import type { GoodsListEntry, NeedRegisterDTO, OrderForm } from './submitParams';
 import { isPopupScene, scenePopupState, sceneTypeOf } from './sceneRecords';
+import { sceneActions } from './sceneActions';
 import { sceneTabsOf } from '../sheets/tabRows';
 import { submitService } from './submitService';
 import { orBlank as orEmpty } from '../../../../framework/values';
@@ -69,6 +73,15 @@ export function submitPipeline(host: CartHost, ctl: CartController) {
 
   /** The screen is there and its cart is the one being submitted: the submission may go on. */
   const isCurrent = () => !host.life.isGone && epoch === (host.flags.cartEpoch ?? 0);
+  /** The scene popup; its submit buttons go on to the server check. */
+  const scene = sceneActions(host, ctl, () => hold(submitTotalCheck));
+  /** The dialogs the submission has open; they end with the screen, as on a cart-type switch. */
+  const openDialogs = new Set<{ close(): void }>();
+  const owned = <T extends { close(): void; finally(fn: () => void): unknown }>(handle: T): T => {
+    openDialogs.add(handle);
+    void handle.finally(() => openDialogs.delete(handle));
+    return handle;
+  };
 
   async function hold(leg: () => Promise<void>): Promise<void> {
     if (isBusy) return;
@@ -168,6 +181,7 @@ export function submitPipeline(host: CartHost, ctl: CartController) {
       return;
     }
     if (await host.apply(scenePopupState(data, sceneType, now.cartData?.goodsList ?? []))) {
+      scene.show();
       tracker.log('mpos_scene_show', '移动pos弹窗', {
         member_id: orEmpty(now.userMemberDTO?.userId),
         pre_order_id: orEmpty(now.preOrderId),
@@ -220,7 +234,7 @@ export function submitPipeline(host: CartHost, ctl: CartController) {
         alert(TITLE, outcome.message, [{ text: '确定' }]);
         return;
       case 'noSale':
-        await host.apply({ showNoSaleModal: true, textMsg: outcome.textMsg });
+        void owned(open(NoSaleDialog, { textMsg: outcome.textMsg as NoSaleText }));
         return;
       case 'passed':
         await needRegisterForMpos(outcome.needRegisterDTO, form, goods);
@@ -247,15 +261,20 @@ export function submitPipeline(host: CartHost, ctl: CartController) {
     goods: GoodsListEntry[],
   ): Promise<void> {
     switch (registrationStepOf(need)) {
-      case 'prompt':
-        await host.apply({
-          promptMsg: need.promptMsg,
-          isPrompt: true,
+      case 'prompt': {
+        const isLive = await host.apply({
           res: { code: 200, data: { ...need } },
           callback: () => void hold(() => submitPos(form, goods)),
           submitParams: form as unknown as Record<string, unknown>,
         });
+        if (!isLive) return;
+        void owned(open(RegisterPromptDialog, { message: need.promptMsg })).then((isConfirmed) => {
+          if (!isConfirmed || host.life.isGone) return;
+          const { res, submitParams, callback } = host.state();
+          ctl.onModalOkPress(res, submitParams, callback);
+        });
         return;
+      }
       case 'hub': {
         if (!isCurrent()) return;
         const s = host.state();
@@ -388,6 +407,11 @@ export function submitPipeline(host: CartHost, ctl: CartController) {
     idCardCancelled,
     memberVerified,
     memberVerifyCancelled,
+    /** The screen has ended: the dialogs it opened go with it. */
+    end(): void {
+      scene.close();
+      for (const dialog of [...openDialogs]) dialog.close();
+    },
   };
 }
 
