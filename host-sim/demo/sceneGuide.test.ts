@@ -65,7 +65,10 @@ describe('scene-guide demo answers', () => {
       [true, 1],
       [true, 3],
     ] as const) {
-      const script = await sendSpeechRequest(speechLoadRequest(isProduct, type, ids)!);
+      const script = (await sendSpeechRequest(speechLoadRequest(isProduct, type, ids)!)) as {
+        data: { goodsList: unknown[] };
+        content: unknown[];
+      };
       expect(isProduct ? script.data.goodsList.length : script.content.length).toBeGreaterThan(0);
     }
   });

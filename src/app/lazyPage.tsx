@@ -2,16 +2,19 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PageBoundary } from '../framework/page/PageBoundary';
 
+// `any`: every page takes props of its own, and the navigator's screen slot is typed so itself.
+export type PageComponent = React.ComponentType<any>;
+
 export interface PageModule {
-  default: React.ComponentType<any>;
+  default: PageComponent;
 }
 export type PageLoader = () => Promise<PageModule>;
 
 export interface LazyPage {
   /** Draws the page once its module is loaded; loads it on first mount. */
-  Component: React.ComponentType<any>;
+  Component: PageComponent;
   /** Loads the page's module (once) and resolves with the page component. */
-  load(): Promise<React.ComponentType<any>>;
+  load(): Promise<PageComponent>;
 }
 
 /**
@@ -19,8 +22,8 @@ export interface LazyPage {
  * draws synchronously on every later mount.
  */
 export function lazyPage(loader: PageLoader): LazyPage {
-  let loaded: React.ComponentType<any> | undefined;
-  let pending: Promise<React.ComponentType<any>> | undefined;
+  let loaded: PageComponent | undefined;
+  let pending: Promise<PageComponent> | undefined;
 
   const load = () => {
     if (loaded) return Promise.resolve(loaded);

@@ -1,11 +1,11 @@
-import type React from 'react';
 import { routePaths, RouteKey } from '../framework/router/routePaths';
 import { lazyPage, LazyPage, PageModule } from './lazyPage';
+import type { PageComponent } from './lazyPage';
 
 export interface RouteEntry {
   path: string;
   /** The page; absent until the page is built, and then its path opens the not-found page. */
-  component?: React.ComponentType<any>;
+  component?: PageComponent;
 }
 
 // Route keys whose page is not built: their paths open the not-found page.
@@ -332,7 +332,7 @@ export function preloadPage(path: unknown): void {
 }
 
 /** Loads the page a path opens (letter case aside); undefined when no built page has it. */
-export function loadPageOf(path: unknown): Promise<React.ComponentType<any>> | undefined {
+export function loadPageOf(path: unknown): Promise<PageComponent> | undefined {
   const lower = typeof path === 'string' ? path.toLowerCase() : undefined;
   if (!lower) return undefined;
   const key = (Object.keys(lazyPages) as RouteKey[]).find(
@@ -354,7 +354,7 @@ export const routeTable: Readonly<Record<RouteKey, RouteEntry>> = Object.freeze(
 export function pagedRoutes(): {
   key: RouteKey;
   path: string;
-  component: React.ComponentType<any>;
+  component: PageComponent;
 }[] {
   return (Object.keys(routeTable) as RouteKey[])
     .filter((key) => !!routeTable[key].component)

@@ -1,5 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { Dispatch } from '@reduxjs/toolkit';
 import { Header, HeaderProps } from './Header';
 import { NLoading } from './loading';
 import { tracker } from './tracker';
@@ -7,18 +10,28 @@ import { onRouteLeave, router } from './router/router';
 import { addBackListener } from './platform/backHandler';
 import { addAppStateListener, AppStateStatus, currentAppState } from './platform/appState';
 import { PageLife, PageLifecycle } from './pageLife';
+import type { RouterNavigator } from './router/router';
 import { holdPageView } from './page/pageViews';
 
 type Subscription = { remove: () => void };
 
 const PAGE_VIEW_PARAMS_LIMIT = 2000;
 
+/** What pages use of the navigator's screen property. */
+export interface ScreenNavigation extends RouterNavigator {
+  addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
+  isFocused?(): boolean;
+  setOptions?(options: Partial<StackNavigationOptions>): void;
+}
+
 export interface BaseScreenProps {
-  navigation?: any;
-  route?: { name: string; key?: string; params?: any };
+  navigation?: ScreenNavigation;
+  route?: { name: string; key?: string; params?: Record<string, unknown> };
+  /** The store's dispatch, as `connect` hands it to a page without its own. */
+  dispatch?: Dispatch;
   /** Set when the page's modules were loaded after its screen had mounted. */
   pageLoadedLate?: boolean;
-  [k: string]: any;
+  [k: string]: unknown;
 }
 
 export interface BaseScreenState {
@@ -29,7 +42,7 @@ export interface BaseScreenState {
   titleColor?: string;
   bgColor?: string;
   leftIconColor?: string;
-  rightBarStyle?: any;
+  rightBarStyle?: StyleProp<TextStyle>;
   hideLeftBar?: boolean;
   isFullScreen?: boolean;
   isLoading?: boolean;
@@ -147,7 +160,7 @@ export class BaseScreen<
     router.close();
     return true;
   }
-  _onReady(_params?: any): void {}
+  _onReady(_params?: unknown): void {}
   /** Once, when the page has gone: its own way out, leaving the stack or unmounting. */
   _onGone(): void {}
   _willUnMount(): void {}
@@ -167,50 +180,50 @@ export class BaseScreen<
 
   // ---- title bar setters ----
   _setTitle(title: BaseScreenState['title']) {
-    this.setState({ title } as any);
+    this.setBaseState({ title });
   }
   _setLeftTitle(leftTitle: BaseScreenState['leftTitle']) {
-    this.setState({ leftTitle } as any);
+    this.setBaseState({ leftTitle });
   }
   _setRightTitle(rightTitle: BaseScreenState['rightTitle']) {
-    this.setState({ rightTitle } as any);
+    this.setBaseState({ rightTitle });
   }
   _setTitleColor(titleColor: string) {
-    this.setState({ titleColor } as any);
+    this.setBaseState({ titleColor });
   }
   _setBgColor(bgColor: string) {
-    this.setState({ bgColor } as any);
+    this.setBaseState({ bgColor });
   }
   _setLeftIconColor(leftIconColor: string) {
-    this.setState({ leftIconColor } as any);
+    this.setBaseState({ leftIconColor });
   }
-  _setRightBarStyle(rightBarStyle: any) {
-    this.setState({ rightBarStyle } as any);
+  _setRightBarStyle(rightBarStyle: StyleProp<TextStyle>) {
+    this.setBaseState({ rightBarStyle });
   }
   _setHideLeftBar(hideLeftBar: boolean) {
-    this.setState({ hideLeftBar } as any);
+    this.setBaseState({ hideLeftBar });
   }
 
   // ---- loading overlay ----
   _showLoading(loadingText?: string) {
-    this.setState({ isLoading: true, loadingText } as any, () => {
+    this.setBaseState({ isLoading: true, loadingText }, () => {
       if (!this.isBaseMounted) return;
       const timer = setTimeout(() => {
         this.loadingTimers.delete(timer);
-        this.setState({ isLoading: false, loadingText: '' } as any);
+        this.setBaseState({ isLoading: false, loadingText: '' });
       }, 1000);
       this.loadingTimers.add(timer);
     });
   }
   _AlwaysShowLoading(loadingText?: string) {
-    this.setState({ isLoading: true, loadingText } as any);
+    this.setBaseState({ isLoading: true, loadingText });
   }
   _hideLoading() {
-    this.setState({ isLoading: false, loadingText: '' } as any);
+    this.setBaseState({ isLoading: false, loadingText: '' });
   }
 
   _setFullScreen(isFullScreen: boolean) {
-    this.setState({ isFullScreen } as any);
+    this.setBaseState({ isFullScreen });
   }
 
   _renderHeader(): React.ReactNode {
@@ -260,7 +273,7 @@ export class BaseScreen<
     } else if (next === 'background') {
       this._onBackground();
     }
-    if (this.isBaseMounted) this.setState({ appStateVisible: next } as any);
+    if (this.isBaseMounted) this.setBaseState({ appStateVisible: next });
   };
 
   componentDidMount() {
@@ -313,6 +326,11 @@ export class BaseScreen<
     this.nvblur?.();
     this.loadingTimers.forEach((t) => clearTimeout(t));
     this.loadingTimers.clear();
+  }
+
+  /** The base's own keys, which every page's state has. */
+  private setBaseState(patch: Partial<BaseScreenState>, callback?: () => void): void {
+    this.setState(patch as Pick<S, keyof BaseScreenState>, callback);
   }
 
   /** Nothing of the base calls into a page after it unmounted. */

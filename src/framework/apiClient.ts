@@ -7,13 +7,13 @@ import { isOnStack, topRouteKey } from './router/router';
 export const NETWORK_FALLBACK = '网络开小差，请稍后再试';
 
 /** The usual answer of a service. */
-export interface ResponseEnvelope<T = any> {
+export interface ResponseEnvelope<T = unknown> {
   code?: number | string;
   message?: string;
   type?: number | string;
   data?: T;
   textMsg?: unknown;
-  [k: string]: any;
+  [k: string]: unknown;
 }
 
 /** A request failure as the host reports it. */
@@ -23,7 +23,7 @@ export interface RequestError {
   errorCode?: number | string;
   /** Set when the client has already shown this failure in the dialog. */
   alreadyShown?: boolean;
-  [k: string]: any;
+  [k: string]: unknown;
 }
 
 type Method = 'get' | 'post' | 'put';
@@ -32,9 +32,9 @@ const own = (table: Readonly<Record<string, true>>, path: string) =>
   Object.prototype.hasOwnProperty.call(table, path);
 
 /** Success codes compare without conversion: "200", 200 or 0. */
-export function isSuccessAnswer(answer: any): boolean {
+export function isSuccessAnswer(answer: unknown): boolean {
   if (Array.isArray(answer)) return true;
-  const { code, message } = answer ?? {};
+  const { code, message } = (answer ?? {}) as ResponseEnvelope;
   if (code === '200' || code === 200 || code === 0) return true;
   return message === undefined || message === null || message === '';
 }

@@ -23,7 +23,7 @@ export const appGlobals = globalThis as unknown as AppGlobals;
 
 /** Sets the nine globals to their start values, in table order. Runs once at entry. */
 export function installGlobals(): void {
-  const g = globalThis as any;
+  const g = appGlobals;
   g.$NRouter = router;
   g.$NTracker = tracker;
   g.$NBridge = nativeBridge;

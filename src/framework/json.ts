@@ -20,5 +20,5 @@ export function parseIfJSON<T = unknown>(v: unknown): T {
 /** Empty in the host's sense: nothing, null, or loosely equal to the empty text. */
 export function isEmptyValue(v: unknown): boolean {
   // eslint-disable-next-line eqeqeq -- loose comparison is the rule: '' == 0 == false == []
-  return v === undefined || v === null || (v as any) == '';
+  return v === undefined || v === null || v == '';
 }

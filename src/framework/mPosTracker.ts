@@ -9,11 +9,11 @@ export function mPosTrackerUtil(
   eventName: string,
   params?: Record<string, unknown>,
 ): void {
-  BaseInfoManager.getUserInfo(async (user: UserInfo) => {
-    const info: UserInfo = user && typeof user === 'object' ? user : {};
-    let stored: any = await nativeDataHelpers.getProcessId();
+  BaseInfoManager.getUserInfo(async (user: unknown) => {
+    const info: UserInfo = user && typeof user === 'object' ? (user as UserInfo) : {};
+    let stored: unknown = await nativeDataHelpers.getProcessId();
     if (isEmptyValue(stored)) stored = {};
-    const processId = stored?.processId;
+    const processId = (stored as { processId?: unknown } | null | undefined)?.processId;
     const base: Record<string, unknown> = {
       businessId: info.businessId,
       storeId: info.storeId,

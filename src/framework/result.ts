@@ -30,7 +30,7 @@ export type Result<T> =
 /** The one success rule of the backend's answers ("200", 200 or 0; a bare list is ok). */
 export const isAnswerOk = isSuccessAnswer;
 
-type AnswerRecord = Record<string, any>;
+type AnswerRecord = Record<string, unknown>;
 
 /** Whether an answer counts as a success; a rule that passes only objects says so. */
 export type AnswerRule = (answer: unknown) => boolean;
@@ -48,8 +48,8 @@ const fieldIn =
 /** The rule, and a `data` present (neither undefined nor null). */
 export function withData(
   rule: AnswerRule,
-): (answer: unknown) => answer is AnswerRecord & { data: any } {
-  return (answer): answer is AnswerRecord & { data: any } => {
+): (answer: unknown) => answer is AnswerRecord & { data: unknown } {
+  return (answer): answer is AnswerRecord & { data: unknown } => {
     if (!rule(answer)) return false;
     const data = fieldOf(answer, 'data');
     return data !== undefined && data !== null;
@@ -119,7 +119,7 @@ export function requestProblem(failure: unknown, fallback = NETWORK_FALLBACK): P
  */
 export async function resultOf<T>(
   request: Promise<ResponseEnvelope<T> | T[] | unknown>,
-  isOk: (answer: any) => boolean = isAnswerOk,
+  isOk: (answer: unknown) => boolean = isAnswerOk,
 ): Promise<Result<T>> {
   let answer: unknown;
   try {

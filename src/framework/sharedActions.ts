@@ -1,4 +1,5 @@
 import { apiClient, NETWORK_FALLBACK, toastRequestError } from './apiClient';
+import type { ResponseEnvelope } from './apiClient';
 import { BaseInfoManager, type UserInfo } from './bridge/baseInfo';
 import { router } from './router/router';
 import { NToast } from './toast';
@@ -10,12 +11,13 @@ import { NToast } from './toast';
 export function actionClick(
   path: string,
   body?: Record<string, unknown> | null,
-  onSuccess?: (answer: any) => void,
+  onSuccess?: (answer: ResponseEnvelope) => void,
 ): void {
   apiClient.post(path, { ...body }).then(
-    (answer: any) => {
+    (value: unknown) => {
+      const answer = value as ResponseEnvelope | null | undefined;
       const code = answer?.code;
-      if ((code === 200 || code === '200') && answer.data) {
+      if (answer && (code === 200 || code === '200') && answer.data) {
         onSuccess?.(answer);
       } else {
         NToast.showLong(answer?.message || NETWORK_FALLBACK);
@@ -30,8 +32,8 @@ const MEMBER_DEV_LINK =
 
 /** Opens the host's member enrolment page, with the customer's phone number when given. */
 export function openWebMemberDev(phone?: string | null): void {
-  BaseInfoManager.getUserInfo((user: UserInfo) => {
-    const webDomain = (user && typeof user === 'object' && user.webDomain) || '';
+  BaseInfoManager.getUserInfo((user: unknown) => {
+    const webDomain = (user && typeof user === 'object' && (user as UserInfo).webDomain) || '';
     // The embedded address has a query of its own; unencoded, its "from=" would be read as a
     // parameter of the host link.
     const page = `${webDomain}/app/Member/memberDevSearch?from=dvnIndexScanCode`;

@@ -31,7 +31,7 @@ export const NStorage = {
     callback?.(true);
     return true;
   },
-  async get(key: unknown, callback?: (value: any) => void): Promise<any> {
+  async get(key: unknown, callback?: (value: unknown) => void): Promise<unknown> {
     let value: unknown;
     try {
       value = parseStored(await inOrder(() => deviceStorage.getItem(String(key))));
@@ -63,7 +63,7 @@ export const NStorage = {
     return true;
   },
   /** Another name of `get`. */
-  getValue(key: unknown, callback?: (value: any) => void): Promise<any> {
+  getValue(key: unknown, callback?: (value: unknown) => void): Promise<unknown> {
     return NStorage.get(key, callback);
   },
   setSync(key: unknown, value: unknown): Promise<boolean> {
@@ -72,7 +72,7 @@ export const NStorage = {
       () => false,
     );
   },
-  getSync(key: unknown): Promise<any> {
+  getSync(key: unknown): Promise<unknown> {
     return NStorage.get(key).catch(() => null);
   },
   deleteSync(key: unknown): Promise<boolean> {
@@ -93,7 +93,7 @@ export type NStorageType = typeof NStorage;
 
 /** JSON key-value wrapper of the store layer (promise only). */
 export const Storage = {
-  async get(key: string, fallback: unknown = null): Promise<any> {
+  async get(key: string, fallback: unknown = null): Promise<unknown> {
     const text = await deviceStorage.getItem(key);
     return text === null ? fallback : parseStored(text);
   },
@@ -106,9 +106,9 @@ export const Storage = {
   clear(): Promise<void> {
     return deviceStorage.clear();
   },
-  async multiGet(keys: string[]): Promise<Record<string, any>> {
+  async multiGet(keys: string[]): Promise<Record<string, unknown>> {
     const pairs = await deviceStorage.multiGet(keys);
-    const out: Record<string, any> = {};
+    const out: Record<string, unknown> = {};
     for (const [k, v] of pairs) out[k] = parseStored(v);
     return out;
   },

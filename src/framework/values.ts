@@ -5,9 +5,6 @@ export function isRecord(v: unknown): v is Record<string, unknown> {
   return !!v && typeof v === 'object' && !Array.isArray(v);
 }
 
-/** The same test, for code that reads the object's fields without typing each. */
-export const isAnyRecord = isRecord as (v: unknown) => v is Record<string, any>;
-
 /** The value as text; '' for undefined and null. */
 export function textOf(v: unknown): string {
   return v === undefined || v === null ? '' : String(v);

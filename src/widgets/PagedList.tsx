@@ -54,6 +54,7 @@ export interface PagedListProps<T> {
   keyExtractor?: (row: T, index: number) => string;
   header?: React.ReactNode;
   footer?: React.ReactNode;
+  // `any`: the list package types its separator slot so.
   separator?: React.ComponentType<any> | null;
   /** Drawn when the list holds no row after a page has come. */
   emptyView?: React.ReactElement | null;

@@ -1,34 +1,42 @@
 import { Model, mergeReducer } from '../../framework/store/model';
+import type {
+  CartData,
+  CartGoodsItem,
+  CouponRecord,
+  Id,
+  PromotionRecord,
+  UserMemberDTO,
+} from '../../domain/cart/cartTypes';
 
 /** The cart mirror through which the checkout pages hand state on. */
 export interface CartModelState {
   loading: boolean;
-  cartData: any;
-  currentGoodItem: any;
+  cartData: CartData | null;
+  currentGoodItem: CartGoodsItem | null;
   couponFav: number;
-  goodList: any[];
-  couponList: any[];
-  repurchaseRemind: any[];
+  goodList: CartGoodsItem[];
+  couponList: CouponRecord[];
+  repurchaseRemind: unknown[];
   showMenuTag: number;
-  userMemberDTO: any;
+  userMemberDTO: UserMemberDTO | null;
   showMenuTagSecond: number;
-  multiPromotionList: any[];
+  multiPromotionList: PromotionRecord[];
   newPromotionFlag: number;
-  orderPromotionList: any[];
-  curGroupItem: any;
-  newMultiPromotionList: any[];
-  submitParams: any;
-  newOrderPromotionList: any[];
+  orderPromotionList: PromotionRecord[];
+  curGroupItem: unknown;
+  newMultiPromotionList: PromotionRecord[];
+  submitParams: Record<string, unknown> | null;
+  newOrderPromotionList: PromotionRecord[];
   goodListPage: number;
-  preOrderId: any;
-  buyRegisterRecordId: any;
-  symptomList: any[];
+  preOrderId: string | null;
+  buyRegisterRecordId: Id | null;
+  symptomList: unknown[];
   isRegisterEpidemic: number;
   isRegisterRetrospect: number;
   isRegisterSpecial: number;
   isRegisterPrescription: number;
   isRegisterSupplement: number;
-  [k: string]: any;
+  [k: string]: unknown;
 }
 
 export const cartModel: Model<CartModelState> = {

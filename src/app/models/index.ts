@@ -2,7 +2,7 @@ import { createModelStore } from '../../framework/store/model';
 import { appModel, AppModelState } from './appModel';
 import { cartModel, CartModelState } from './cartModel';
 
-export const models = [appModel, cartModel];
+export const models = [appModel, cartModel] as const;
 
 export function createAppStore() {
   return createModelStore(models);

@@ -4,11 +4,13 @@ import { connect } from 'react-redux';
 import { BaseScreen, BaseScreenProps } from '../../framework/BaseScreen';
 import { createAction } from '../../framework/store/model';
 import { router } from '../../framework/router/router';
+import type { PageParams } from '../../framework/router/router';
 import { START_PAGES } from '../../framework/router/routePaths';
 import { parseIfJSON } from '../../framework/json';
 import { Loading } from '../../framework/loading';
 import { matchRoutePath } from '../routes';
 import { takeStartUser } from '../startUser';
+import type { UserInfo } from '../../framework/bridge/baseInfo';
 
 const LOWCODE_PREFIX = 'amisPagev2/'.toLowerCase();
 
@@ -30,8 +32,9 @@ export function firstPage(nInitView: unknown, params: unknown): { path: string; 
 /** The start page: loads the signed-in employee, then hands over to the first page. */
 class root extends BaseScreen<BaseScreenProps> {
   _onReady(params?: { nInitView?: string; params?: unknown }) {
-    takeStartUser((record: any) => {
-      const hasRecord = !!record && typeof record === 'object';
+    takeStartUser((answer: unknown) => {
+      const record = !!answer && typeof answer === 'object' ? (answer as UserInfo) : null;
+      const hasRecord = record !== null;
       if (hasRecord) {
         this.props.dispatch?.(createAction('app/updateUserInfo')({ userInfo: record }));
       }
@@ -39,9 +42,10 @@ class root extends BaseScreen<BaseScreenProps> {
       if (hasRecord && record.version) globalThis.$NVersion = String(record.version);
       this._setTitle(' ');
       if (!params?.nInitView) return;
-      router.setNavigator(this.props.navigation);
+      router.setNavigator(this.props.navigation ?? null);
       const first = firstPage(params.nInitView, params.params);
-      router.home(first.path, first.params);
+      // The host's start parameters go on as it sent them.
+      router.home(first.path, first.params as PageParams | undefined);
     });
   }
 

@@ -6,7 +6,7 @@ import { routePaths } from '../../framework/router/routePaths';
 import { cartTypeOf, firstCartTypeOf } from './cartTypeChoice';
 import { goodsListService } from './goodsListService';
 import type { CashierEntry, CashierSelectInfoDTO } from './goodsListService';
-import { isAnyRecord as isRecord } from '../../framework/values';
+import { isRecord } from '../../framework/values';
 import { answerRules } from '../../framework/result';
 
 // What the goods-list page loads for its header and its carts. Each loader resolves with the

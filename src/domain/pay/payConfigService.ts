@@ -30,7 +30,7 @@ const channelsOf = (v: unknown): PayChannel[] | undefined =>
 
 /** `data` of the pay configuration, with defaults for missing fields. */
 export function parsePayConfig(data: unknown): PayConfig {
-  const d = recordOf<Record<string, any>>(data);
+  const d = recordOf<Record<string, unknown>>(data);
   const yb = recordOf<Record<string, unknown>>(d.ybTipsResp);
   const show = recordOf<Record<string, unknown>>(d.showPayConfigDTO);
   return {
@@ -56,7 +56,7 @@ export function parsePayConfig(data: unknown): PayConfig {
 
 /** `data` of the channel pre-pay check: the amount due stays in fen. */
 export function parsePrePayCheck(data: unknown): PrePayCheck {
-  const d = recordOf<Record<string, any>>(data);
+  const d = recordOf<Record<string, unknown>>(data);
   const auth = recordOf<Record<string, unknown>>(d.authResp);
   return {
     key: text(d.key),

@@ -1,7 +1,7 @@
 import type { ResponseEnvelope } from '../../framework/apiClient';
 import type { Drug as CartDrug, Id } from '../cart/cartTypes';
 import type { TextMsg } from '../../widgets/NoSaleModal';
-import { stringOf as textOf, isAnyRecord as isRecord } from '../../framework/values';
+import { stringOf as textOf, isRecord } from '../../framework/values';
 
 // What the goods search services answer and what travels from a search to a cart. Answers are
 // read once, here, into records with their missing parts filled in.

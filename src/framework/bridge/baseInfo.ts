@@ -26,7 +26,11 @@ export interface UserInfo {
   [k: string]: unknown;
 }
 
-function ask(method: string, parse: boolean, callback?: (answer: any) => void): Promise<any> {
+function ask(
+  method: string,
+  parse: boolean,
+  callback?: (answer: unknown) => void,
+): Promise<unknown> {
   return new Promise((resolve, reject) => {
     const fn = hostModule('BaseInfo')?.[method];
     if (typeof fn !== 'function') {
@@ -48,17 +52,17 @@ function quiet(p: Promise<unknown>): void {
 
 export const BaseInfoManager = {
   /** The callback gets the parsed record; the promise resolves with the answer as delivered. */
-  getUserInfo(callback?: (userInfo: UserInfo | any) => void): Promise<any> {
+  getUserInfo(callback?: (userInfo: unknown) => void): Promise<unknown> {
     const p = ask('getUserInfo', true, callback);
     if (callback) quiet(p);
     return p;
   },
-  getCookie(callback?: (cookie: any) => void): Promise<any> {
+  getCookie(callback?: (cookie: unknown) => void): Promise<unknown> {
     const p = ask('getCookie', false, callback);
     if (callback) quiet(p);
     return p;
   },
-  getIPAddress(callback?: (ip: any) => void): Promise<any> {
+  getIPAddress(callback?: (ip: unknown) => void): Promise<unknown> {
     const p = ask('getIPAddress', false, callback);
     if (callback) quiet(p);
     return p;

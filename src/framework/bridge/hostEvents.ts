@@ -25,7 +25,11 @@ const missingModule = { addListener() {}, removeListeners() {} };
 export function addHostEventListener(
   handler: (payload: HostEventPayload) => void,
 ): HostEventSubscription {
-  const emitter = new NativeEventEmitter((hostModule('NVRCTEventManager') ?? missingModule) as any);
+  const emitter = new NativeEventEmitter(
+    (hostModule('NVRCTEventManager') ?? missingModule) as ConstructorParameters<
+      typeof NativeEventEmitter
+    >[0],
+  );
   const subscription = emitter.addListener(HOST_EVENT, (payload: unknown) => {
     if (payload && typeof payload === 'object') handler(payload as HostEventPayload);
   });

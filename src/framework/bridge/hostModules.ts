@@ -17,7 +17,7 @@ export type HostModuleName =
   | 'RNHttpLog'
   | 'NVRCTEventManager';
 
-type HostMethod = (...args: any[]) => unknown;
+type HostMethod = (...args: unknown[]) => unknown;
 
 export function hostModule(name: HostModuleName): Record<string, HostMethod> | undefined {
   const mod = (NativeModules as Record<string, unknown>)[name];

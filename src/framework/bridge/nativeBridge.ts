@@ -3,7 +3,7 @@ import { parseIfJSON, isEmptyValue } from '../json';
 import { checkLink, REFUSED_LINK_TEXT } from '../router/linkCheck';
 import { NToast } from '../toast';
 
-type Callback = (...args: any[]) => void;
+type Callback = (...args: unknown[]) => void;
 const noop: Callback = () => {};
 
 export const SHARE_TYPE = { WX_FRIENDS: 0, WX_CIRCLE: 1, WX_MINI_PROGRAM: 2 } as const;
@@ -61,7 +61,7 @@ export const nativeBridge = {
       callback(parseIfJSON(answer)),
     );
   },
-  getNativeLocation(callback?: (answer: any) => void): Promise<any> {
+  getNativeLocation(callback?: (answer: unknown) => void): Promise<unknown> {
     return new Promise((resolve, reject) => {
       const getLocation = hostModule('RNLocationManager')?.getLocation;
       // A host without location answers as an empty fix.

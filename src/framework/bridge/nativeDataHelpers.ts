@@ -20,7 +20,7 @@ export interface GoodListData {
 }
 
 // A host without the store answers at once, as with nothing stored.
-function read(key: string): Promise<any> {
+function read(key: string): Promise<unknown> {
   return new Promise((resolve) => {
     if (!nativeBridge.getRNData(key, resolve)) resolve(undefined);
   }).then((value) => {
@@ -94,13 +94,13 @@ export const nativeDataHelpers = {
     const record = asRecord(await read(HOST_RECORD.goodListData));
     await write(HOST_RECORD.goodListData, { ...record, posHomeType: type });
   },
-  getGoodListData(): Promise<any> {
+  getGoodListData(): Promise<unknown> {
     return read(HOST_RECORD.goodListData);
   },
   saveGoodListData(record?: GoodListData): Promise<void> {
     return write(HOST_RECORD.goodListData, record || {});
   },
-  async getGoodListInfo(): Promise<any> {
+  async getGoodListInfo(): Promise<unknown> {
     return deepCopy(asRecord(await read(HOST_RECORD.goodListData))).goodListInfo;
   },
   async updateGoodListInfo(info: unknown): Promise<void> {
@@ -114,28 +114,28 @@ export const nativeDataHelpers = {
     copy.memberBarCodeDTO = null;
     await write(HOST_RECORD.goodListData, copy);
   },
-  getLocation(): Promise<any> {
+  getLocation(): Promise<unknown> {
     return read(HOST_RECORD.nativeLocation);
   },
   saveLocation(value?: unknown): Promise<void> {
     return write(HOST_RECORD.nativeLocation, orDefault(value, {}));
   },
-  getProcessId(): Promise<any> {
+  getProcessId(): Promise<unknown> {
     return read(HOST_RECORD.processId);
   },
   saveProcessId(value?: unknown): Promise<void> {
     return write(HOST_RECORD.processId, orDefault(value, ''));
   },
-  getTempIdCard(): Promise<any> {
+  getTempIdCard(): Promise<unknown> {
     return read(HOST_RECORD.tempIdCard);
   },
   saveTempIdCard(value?: unknown): Promise<void> {
     return write(HOST_RECORD.tempIdCard, orDefault(value, ''));
   },
-  async showPromiseLocationModal(): Promise<any> {
+  async showPromiseLocationModal(): Promise<{ promiseLocation?: unknown }> {
     const value = await read(HOST_RECORD.promiseLocation);
     return value && typeof value === 'object' && Object.keys(value).length > 0
-      ? value
+      ? (value as { promiseLocation?: unknown })
       : { promiseLocation: true };
   },
   savePromiseLocationModal(value?: unknown): Promise<void> {

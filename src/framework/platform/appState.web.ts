@@ -1,7 +1,5 @@
 import { AppState, AppStateStatus } from 'react-native';
-
-// The browser window (these files only run in the preview).
-const domWindow: any = (globalThis as any).window;
+import { browserWindow } from './browserWindow';
 
 export type { AppStateStatus };
 
@@ -18,11 +16,11 @@ export function addAppStateListener(handler: (state: AppStateStatus) => void) {
     simulated = (event as CustomEvent<AppStateStatus>).detail;
     handler(simulated);
   };
-  domWindow.addEventListener('dorvane:appState', onSimulated);
+  browserWindow?.addEventListener('dorvane:appState', onSimulated);
   return {
     remove: () => {
       sub.remove();
-      domWindow.removeEventListener('dorvane:appState', onSimulated);
+      browserWindow?.removeEventListener('dorvane:appState', onSimulated);
     },
   };
 }

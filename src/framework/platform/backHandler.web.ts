@@ -1,5 +1,5 @@
-// The browser window (these files only run in the preview).
-const domWindow: any = (globalThis as any).window;
+import { browserWindow as domWindow } from './browserWindow';
+
 // The browser has no back key; the preview's simulated host presses it with a DOM event.
 type Handler = () => boolean | null | undefined;
 

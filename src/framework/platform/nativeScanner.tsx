@@ -4,7 +4,9 @@ import type { NativeScannerProps, ScannerViewName } from './nativeScannerTypes';
 
 export * from './nativeScannerTypes';
 
-type NativeScannerComponent = React.ComponentType<NativeScannerProps & { ref?: React.Ref<any> }>;
+type NativeScannerComponent = React.ComponentType<
+  NativeScannerProps & { ref?: React.Ref<unknown> }
+>;
 
 // A view name may be registered with the renderer only once per process.
 const views: Partial<Record<ScannerViewName, NativeScannerComponent>> = {};

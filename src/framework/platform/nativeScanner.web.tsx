@@ -9,11 +9,15 @@ import {
 
 export * from './nativeScannerTypes';
 
-type NativeScannerComponent = React.ComponentType<NativeScannerProps & { ref?: React.Ref<any> }>;
+type NativeScannerComponent = React.ComponentType<
+  NativeScannerProps & { ref?: React.Ref<unknown> }
+>;
 
-function registered(name: ScannerViewName): React.ComponentType<any> | undefined {
-  const registry = (globalThis as any)[NATIVE_VIEW_REGISTRY_KEY];
-  return registry && typeof registry === 'object' ? registry[name] : undefined;
+function registered(name: ScannerViewName): NativeScannerComponent | undefined {
+  const registry = (globalThis as Record<string, unknown>)[NATIVE_VIEW_REGISTRY_KEY];
+  return registry && typeof registry === 'object'
+    ? (registry as Partial<Record<ScannerViewName, NativeScannerComponent>>)[name]
+    : undefined;
 }
 
 const views: Partial<Record<ScannerViewName, NativeScannerComponent>> = {};

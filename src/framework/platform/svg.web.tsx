@@ -4,6 +4,7 @@
 // Transforms are taken in their text form only ("translate(-300, 90) rotate(-30)").
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import type {
   CircleProps,
   GProps,
@@ -32,7 +33,9 @@ export function domProps(props: AnyProps): Record<string, unknown> {
   if (typeof transform === 'string') out.transform = transform;
   if (testID !== undefined) out['data-testid'] = testID;
   if (typeof onPress === 'function') out.onClick = onPress;
-  const flat = { ...(StyleSheet.flatten(style as any) as Record<string, unknown> | undefined) };
+  const flat = {
+    ...(StyleSheet.flatten(style as StyleProp<ViewStyle>) as Record<string, unknown> | undefined),
+  };
   if (pointerEvents !== undefined) flat.pointerEvents = pointerEvents;
   if (Object.keys(flat).length > 0) out.style = flat;
   return out;

@@ -9,16 +9,19 @@ import { askCameraPermission } from '../utils/cameraPermission';
 import { checkLink, isWebLink, REFUSED_LINK_TEXT } from './linkCheck';
 import { START_PAGES } from './routePaths';
 
+/** A page's route parameters, as the navigator hands them to it. */
+export type PageParams = Record<string, unknown>;
+
 export interface MirrorEntry {
   name: string;
   routeName: string;
-  params: Record<string, any> | null;
+  params: PageParams | null;
   key: string;
 }
 
 /** What the router needs of the stack navigator. */
 export interface RouterNavigator {
-  dispatch(action: any): void;
+  dispatch(action: ReturnType<typeof CommonActions.reset>): void;
   getState?(): { routeNames?: string[]; routes?: { key: string }[] } | undefined;
 }
 
@@ -100,17 +103,21 @@ export function isOnStack(routeKey: string | undefined): boolean {
 
 // Screens registered with initial parameters (the start-up pages) get them under the ones
 // they are opened with, as the navigator does for a push.
-let initialParams: Record<string, Record<string, any>> = {};
+let initialParams: Record<string, PageParams> = {};
 
-function routeParams(e: MirrorEntry): Record<string, any> | undefined {
+function routeParams(e: MirrorEntry): PageParams | undefined {
   const base = initialParams[e.name];
   if (!base) return e.params ?? undefined;
   return { ...base, ...(e.params ?? {}) };
 }
 
-function newEntry(path: string, params: any): MirrorEntry {
-  return { name: path, routeName: path, params: params ?? null, key: `${path}${nonce()}` };
+function newEntry(path: string, params: object | null | undefined): MirrorEntry {
+  return { name: path, routeName: path, params: pageParams(params), key: `${path}${nonce()}` };
 }
+
+// Pages hand their own records over; the navigator keeps them as they are.
+const pageParams = (params: object | null | undefined): PageParams | null =>
+  (params as PageParams | null | undefined) ?? null;
 
 function findIndex(path: string): number {
   for (let i = mirror.length - 1; i >= 0; i--) {
@@ -138,11 +145,11 @@ function commit(next: MirrorEntry[]): void {
   tellChanged(before);
 }
 
-function goTo(path: string, params: any, forceNew?: boolean): void {
+function goTo(path: string, params: object | null | undefined, forceNew?: boolean): void {
   if (!navigator || !isRegistered(path)) return;
   const i = forceNew ? -1 : findIndex(path);
   if (i >= 0) {
-    commit([...mirror.slice(0, i), { ...mirror[i], params: params ?? null }]);
+    commit([...mirror.slice(0, i), { ...mirror[i], params: pageParams(params) }]);
   } else {
     commit([...mirror, newEntry(path, params)]);
   }
@@ -158,9 +165,9 @@ function askHost(
   method: 'open' | 'back',
   link: string,
   params: unknown,
-  callback: ((answer: any) => void) | undefined,
+  callback: ((answer: unknown) => void) | undefined,
   parseForCallback: boolean,
-): Promise<any> {
+): Promise<unknown> {
   return new Promise((resolve, reject) => {
     const fn = hostModule('NativeRouter')?.[method];
     if (typeof fn !== 'function') {
@@ -178,10 +185,10 @@ function askHost(
 /** The one way pages move between pages. Installed as $NRouter. */
 export const router = {
   /** Opens the page; a path whose page is not built yet opens the not-found page instead. */
-  openOrNotFound(path: string, params?: Record<string, any> | null): void {
+  openOrNotFound(path: string, params?: object | null): void {
     router.open(navigator && !isRegistered(path) ? START_PAGES.notFound : path, params);
   },
-  open(path: string, params?: Record<string, any> | null, forceNew?: boolean): void {
+  open(path: string, params?: object | null, forceNew?: boolean): void {
     try {
       let target = path;
       let finalParams = params;
@@ -207,7 +214,7 @@ export const router = {
     }
   },
 
-  home(path: string, params?: any): void {
+  home(path: string, params?: object | null): void {
     try {
       if (!navigator || !isRegistered(path)) return;
       commit([newEntry(path, params)]);
@@ -216,11 +223,11 @@ export const router = {
     }
   },
 
-  replace(path: string, params?: any): void {
+  replace(path: string, params?: object | null): void {
     try {
       if (!navigator || !isRegistered(path)) return;
       const i = findIndex(path);
-      if (i >= 0) commit([...mirror.slice(0, i), { ...mirror[i], params: params ?? null }]);
+      if (i >= 0) commit([...mirror.slice(0, i), { ...mirror[i], params: pageParams(params) }]);
       else commit([...mirror.slice(0, -1), newEntry(path, params)]);
     } catch {
       // dropped
@@ -228,7 +235,7 @@ export const router = {
   },
 
   /** Back to the given page (or the one below); `params` reach the page returned to. */
-  back(path?: string, params?: Record<string, any> | null): void {
+  back(path?: string, params?: object | null): void {
     try {
       if (mirror.length <= 1) {
         leaveTheContainer({});
@@ -251,7 +258,7 @@ export const router = {
             }
           }
         }
-        if (target >= 0) next[target] = { ...next[target], params };
+        if (target >= 0) next[target] = { ...next[target], params: pageParams(params) };
       }
       commit(next);
     } catch {
@@ -272,18 +279,26 @@ export const router = {
   },
 
   /** Hands a host screen or web page to the host; any other link is refused. */
-  openNative(link: string, params?: unknown, callback?: (answer: any) => void): Promise<any> {
+  openNative(
+    link: string,
+    params?: unknown,
+    callback?: (answer: unknown) => void,
+  ): Promise<unknown> {
     if (!checkLink(link)) return refuseLink();
     return askHost('open', link, params, callback, true);
   },
 
-  backNative(link: string, params?: unknown, callback?: (answer: any) => void): Promise<any> {
+  backNative(
+    link: string,
+    params?: unknown,
+    callback?: (answer: unknown) => void,
+  ): Promise<unknown> {
     if (!checkLink(link)) return refuseLink();
     return askHost('back', link, params, callback, false);
   },
 
   /** Opens a host web page; the address travels encoded inside the host link. */
-  openWeb(url: string, _unused?: unknown, callback?: (answer: any) => void): Promise<any> {
+  openWeb(url: string, _unused?: unknown, callback?: (answer: unknown) => void): Promise<unknown> {
     if (!isWebLink(url)) return refuseLink();
     return askHost(
       'open',
@@ -298,7 +313,7 @@ export const router = {
     hostModule('NativeRouter')?.openAppSetting?.();
   },
 
-  handleConfigRouter(link: string, params: any, type: number): void {
+  handleConfigRouter(link: string, params: object | null | undefined, type: number): void {
     if (type === triggerType.ROUTE) {
       const kind = checkLink(link);
       if (kind === 'page') {
@@ -314,12 +329,12 @@ export const router = {
     }
   },
 
-  setNavigator(nav: RouterNavigator): void {
+  setNavigator(nav: RouterNavigator | null): void {
     navigator = nav;
   },
 
   /** Initial parameters of screens that the app root registers with them. */
-  setScreenInitialParams(map: Record<string, Record<string, any>>): void {
+  setScreenInitialParams(map: Record<string, PageParams>): void {
     initialParams = { ...map };
   },
 

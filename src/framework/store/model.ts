@@ -1,9 +1,9 @@
 import { configureStore, Middleware, Reducer, UnknownAction } from '@reduxjs/toolkit';
 
-export interface ModelAction<P = any> {
+export interface ModelAction<P = unknown> {
   type: string;
   payload?: P;
-  callback?: (answer: any) => void;
+  callback?: (answer: unknown) => void;
   [extra: string]: unknown;
 }
 
@@ -21,7 +21,7 @@ export interface Model<S> {
 }
 
 /** `createAction(type)(payload)` → {type, payload}. */
-export function createAction<P = any>(type: string) {
+export function createAction<P = unknown>(type: string) {
   return (payload?: P): ModelAction<P> => ({ type, payload });
 }
 
@@ -41,7 +41,11 @@ function splitType(type: unknown): [string, string] | null {
 }
 
 /** A redux store from a list of models (namespace, state, effects, reducers). */
-export function createModelStore(models: Model<any>[]) {
+export function createModelStore<S extends readonly unknown[]>(list: {
+  readonly [K in keyof S]: Model<S[K]>;
+}) {
+  // Each model reads and writes only its own slice of the store.
+  const models = list as readonly Model<unknown>[];
   const byNamespace = new Map(models.map((m) => [m.namespace, m]));
   const reducers: Record<string, Reducer> = {};
   for (const model of models) {
@@ -59,7 +63,7 @@ export function createModelStore(models: Model<any>[]) {
     const effect = model && model.effects?.[parts![1]];
     if (!model || !effect) return next(action);
     const ns = model.namespace;
-    const ctx: EffectContext<any> = {
+    const ctx: EffectContext<unknown> = {
       put: (a) => api.dispatch({ ...a, type: `${ns}/${a.type}` }),
       getState: () => api.getState()[ns],
     };

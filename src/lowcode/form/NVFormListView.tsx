@@ -55,7 +55,7 @@ import { AmisInputItem } from './items/AmisInputItem';
 import { AmisScanItem } from './items/AmisScanItem';
 import { AmisSelectItem } from './items/AmisSelectItem';
 import { AmisSelectItemModal } from './items/AmisSelectItemModal';
-import { isAnyRecord as isRecord } from '../../framework/values';
+import { isRecord } from '../../framework/values';
 import { answerRules } from '../../framework/result';
 
 export interface NVFormListViewProps extends ListSurroundings {

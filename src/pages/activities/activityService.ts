@@ -115,10 +115,11 @@ export type ActivityPage<T> =
   | { ok: true; rows: T[]; total?: unknown }
   | { ok: false; message: string };
 
-function pageOf<T>(answer: any): ActivityPage<T> {
-  if (!answerRules.status0(answer) || !answer?.data)
+function pageOf<T>(answer: unknown): ActivityPage<T> {
+  if (!answerRules.status0(answer) || !answer.data)
     return { ok: false, message: messageOf(answer) };
-  return { ok: true, rows: arrayOf<T>(answer.data.rows), total: answer.data.total };
+  const data = answer.data as { rows?: unknown; total?: unknown };
+  return { ok: true, rows: arrayOf<T>(data.rows), total: data.total };
 }
 
 export const activityService = {

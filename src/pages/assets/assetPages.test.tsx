@@ -43,7 +43,7 @@ describe('the task list', () => {
     expect(screen.queryByText(/^已盘\/总数/)).toBeNull();
 
     const openPage = jest.spyOn(router, 'open').mockImplementation((_p, params) => {
-      pickOrg = params?.callBack;
+      pickOrg = (params as { callBack?: typeof pickOrg } | undefined)?.callBack;
     });
     fireEvent.press(screen.getByText('全部组织'));
     expect(openPage).toHaveBeenCalledWith(
@@ -127,7 +127,7 @@ describe('creating a task', () => {
       s.answer('POST', ASSET_PATHS.createTask, ok(null));
     });
     jest.spyOn(router, 'open').mockImplementation((_p, params) => {
-      pickOrg = params?.callBack;
+      pickOrg = (params as { callBack?: typeof pickOrg } | undefined)?.callBack;
     });
     return {
       sim,

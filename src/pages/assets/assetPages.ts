@@ -1,4 +1,5 @@
 import { toastRequestError } from '../../framework/apiClient';
+import type { ResponseEnvelope } from '../../framework/apiClient';
 import type { PageLife } from '../../framework/pageLife';
 import { isAnswerCode200, isRecord } from '../../framework/values';
 import type { DeliverRows } from '../../widgets/PagedList';
@@ -10,7 +11,7 @@ import type { DeliverRows } from '../../widgets/PagedList';
  * page that has gone.
  */
 export function deliverAssetPage<T>(
-  request: Promise<any>,
+  request: Promise<unknown>,
   pageSize: number,
   deliver: DeliverRows<T>,
   abort: () => void,
@@ -19,7 +20,7 @@ export function deliverAssetPage<T>(
 ): Promise<void> {
   return life.live(request).then(
     (answer) => {
-      const list = answer?.data?.list;
+      const list = (answer as ResponseEnvelope<{ list?: unknown }> | null | undefined)?.data?.list;
       const rows = (
         isAnswerCode200(answer) && Array.isArray(list) ? list.filter(isRecord) : []
       ) as T[];

@@ -3,7 +3,7 @@ import { getIDCardUserAge, isCardID } from '../../framework/utils';
 import { firstMissingRequired, isMissingValue, requiredMessage } from '../../widgets/formKit';
 import type { SegmentDetail, SegmentInfo } from '../../widgets/formKit';
 import type { AssetOrg, CategoryNode, SaveAssetBody } from './assetService';
-import { isAnyRecord, textOf } from '../../framework/values';
+import { isRecord, textOf } from '../../framework/values';
 
 // The rules of the asset stock-taking pages, apart from their screens.
 
@@ -77,14 +77,19 @@ export interface PickerCategory {
 
 /** The category tree as the category picker takes it. */
 export function pickerCategoriesOf(tree: readonly CategoryNode[]): PickerCategory[] {
-  return tree.filter(isAnyRecord).map((c) => ({
-    id: c.categoryCode,
-    name: c.categoryName,
-    items: (Array.isArray(c.children) ? c.children.filter(isAnyRecord) : []).map((i) => ({
-      id: i.categoryCode,
-      name: i.categoryName,
-    })),
-  }));
+  return tree
+    .filter((c): c is CategoryNode => isRecord(c))
+    .map((c) => ({
+      id: c.categoryCode,
+      name: c.categoryName,
+      items: (Array.isArray(c.children)
+        ? c.children.filter((i): i is CategoryNode => isRecord(i))
+        : []
+      ).map((i) => ({
+        id: i.categoryCode,
+        name: i.categoryName,
+      })),
+    }));
 }
 
 export interface CategoryPick {
@@ -125,7 +130,7 @@ export const MAX_BINDINGS = 10;
 
 /** Cascade fields take their selected entries; photo fields their photos from the value. */
 export function preparedForm(records: readonly SegmentInfo[]): SegmentInfo[] {
-  return records.filter(isAnyRecord).map((record) => {
+  return records.filter(isRecord).map((record) => {
     if (record.inputType === CASCADE && Array.isArray(record.segmentDetailList)) {
       const next: SegmentInfo = { ...record };
       for (const first of record.segmentDetailList) {

@@ -190,7 +190,7 @@ describe('the assets of a task', () => {
       s.answer('POST', ASSET_PATHS.assetList, page([ASSET])),
     );
     jest.spyOn(router, 'open').mockImplementation((_p, params) => {
-      scanned = params?.callBack;
+      scanned = (params as { callBack?: typeof scanned } | undefined)?.callBack;
     });
     fireEvent.press(screen.getByText('扫码定位资产'));
     await act(async () => scanned?.(undefined));

@@ -1,7 +1,7 @@
 import { apiClient } from '../../framework/apiClient';
 import type { ResponseEnvelope } from '../../framework/apiClient';
 import type { addressInfo, pickInfo } from './deliveryTypes';
-import { isAnyRecord as isRecord } from '../../framework/values';
+import { isRecord } from '../../framework/values';
 import { orBlank } from '../../framework/values';
 import { answerRules } from '../../framework/result';
 
@@ -87,7 +87,7 @@ export function parsePersons(answer: unknown): PersonRow[] {
   if (!Array.isArray(records)) return [];
   return records
     .filter(isRecord)
-    .map((r) => ({ name: String(orBlank(r.delivery_name)), id: r.id }));
+    .map((r) => ({ name: String(orBlank(r.delivery_name)), id: r.id as PersonRow['id'] }));
 }
 
 export async function getColdDeliveryManList(businessId: unknown): Promise<PersonRow[]> {

@@ -1,6 +1,6 @@
 import { apiClient, toastAnswerFailure } from '../../framework/apiClient';
 import type { addressInfo } from './deliveryTypes';
-import { orBlank, isAnyRecord as isRecord } from '../../framework/values';
+import { orBlank, isRecord } from '../../framework/values';
 import { answerRules } from '../../framework/result';
 
 // The transfer delivery calls: configuration, the AI entry, the source store of an address,

@@ -259,7 +259,7 @@ export function syntaxHighlight(value: unknown): string {
 }
 
 /** The record of recorded HTTP exchanges, as the host keeps it. */
-export function getHttpLogData(): Promise<any> {
+export function getHttpLogData(): Promise<unknown> {
   return new Promise((resolve) => {
     if (!nativeBridge.getRNData(HOST_RECORD.httpLogData, resolve)) resolve(undefined);
   });

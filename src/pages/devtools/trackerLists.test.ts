@@ -142,6 +142,6 @@ describe('updateHttpLogInfo', () => {
     const sim = currentHost();
     if (record !== undefined) sim.records.set('RNHttpLogData', record);
     await updateHttpLogInfo(7);
-    expect((await getHttpLogData()).httpLogInfo).toEqual(list);
+    expect(((await getHttpLogData()) as { httpLogInfo?: unknown }).httpLogInfo).toEqual(list);
   });
 });

@@ -1,5 +1,5 @@
 import { apiClient } from '../../framework/apiClient';
-import { isAnyRecord as isRecord } from '../../framework/values';
+import { isRecord } from '../../framework/values';
 
 export const POINTS_PATHS = {
   activityList: '/digitalstore/api/activity/list',
@@ -102,7 +102,7 @@ export function pagedListOf<T>(answer: unknown): T[] {
   return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
 }
 
-const textOr = (v: unknown, fallback: string) =>
+const textOr = (v: unknown, fallback: string | number) =>
   typeof v === 'string' || typeof v === 'number' ? v : fallback;
 
 export function parseHistory(answer: unknown): PointsHistory {
@@ -110,9 +110,9 @@ export function parseHistory(answer: unknown): PointsHistory {
   const records = Array.isArray(data.integralRecordDOList) ? data.integralRecordDOList : [];
   return {
     integralRecordDOList: records.filter(isRecord),
-    integralUsable: textOr(data.integralUsable, 0 as any),
-    integralTotal: textOr(data.integralTotal, 0 as any),
-    entrance: textOr(data.entrance, 0 as any),
+    integralUsable: textOr(data.integralUsable, 0),
+    integralTotal: textOr(data.integralTotal, 0),
+    entrance: textOr(data.entrance, 0),
     tips: typeof data.tips === 'string' ? data.tips : '',
     imagePath: typeof data.imagePath === 'string' ? data.imagePath : '',
   };

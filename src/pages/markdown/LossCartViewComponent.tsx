@@ -42,7 +42,7 @@ import type { LossLineHandlers, LossLineShared } from './views/LossCartLine';
 import { LossCartDisabledView, LossCartView } from './views/LossCartView';
 import type { LossCartViewHandlers } from './views/LossCartView';
 import type { InputOpening } from './lossEditing';
-import { isAnyRecord as isRecord } from '../../framework/values';
+import { isRecord } from '../../framework/values';
 import { mapPresentUserInfo as mapState } from '../../framework/store/userInfoProps';
 
 export const HOST_MAIN_PAGE = 'nvhealth://tillon/nvhealth/main';
@@ -52,7 +52,7 @@ export const RECOGNISED_GOODS_DELAY = 1000;
 export const COMMON_LOSS_CART_TYPE = 501;
 
 export interface LossCartProps {
-  data?: Record<string, any> | null;
+  data?: Record<string, unknown> | null;
   posHomeType?: number;
   targets?: AdvertTargets;
   /** The common cart's page kind: 2 draws O2O prices, 2 and up confirm on their own page. */

@@ -4,7 +4,7 @@ import { newestOnly } from '../../framework/pageLife';
 import type { PageLife } from '../../framework/pageLife';
 import { answerRules } from '../../framework/result';
 import { NToast } from '../../framework/toast';
-import { isAnyRecord as isRecord } from '../../framework/values';
+import { isRecord } from '../../framework/values';
 import { notice } from '../../widgets/dialogs';
 import { errorTypeOf, settled, showAnswerFailure } from '../../domain/cart/cartFeedback';
 import { findMemberStatistic, reloadCart } from './lossCartActions';

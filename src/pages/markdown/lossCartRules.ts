@@ -1,5 +1,5 @@
 import { lossEventCode } from '../../framework/constants/tables';
-import { isAnyRecord as isRecord } from '../../framework/values';
+import { isRecord } from '../../framework/values';
 import { usesExpiryRule } from './lossSubmitChecks';
 import type { LossEventCode } from './lossCartService';
 import type { LossCartGoods, LossExpirationRow, lossCartCacheDTO } from './lossCartTypes';

@@ -1,6 +1,6 @@
 import { shareUnchangedLines } from '../../domain/cart/cartLineKeys';
 import type { LossCartGoods } from './lossCartTypes';
-import { isAnyRecord as isRecord } from '../../framework/values';
+import { isRecord } from '../../framework/values';
 
 /** The lines of an answer, records only: a `null` entry is dropped rather than drawn. */
 export function lossLinesOf(list: unknown): LossCartGoods[] | undefined {

@@ -1,5 +1,5 @@
 import type { LossReason } from './lossCartTypes';
-import { isAnyRecord as isRecord } from '../../framework/values';
+import { isRecord } from '../../framework/values';
 
 // The reasons page's rules: which rows start ticked, and the order they are stored in.
 

@@ -30,7 +30,7 @@ export interface DeliveryDialogState {
   o2oInfo: o2oInfo;
   payInfo: PayInfo;
   pickInfo: pickInfo | null;
-  o2oParams?: Record<string, any>;
+  o2oParams?: Record<string, unknown>;
   isSelfPick: boolean;
   selectVdsItem: PayChannel | null;
   checked: boolean;
@@ -118,9 +118,9 @@ export abstract class DeliveryDialogs<
     save: () => Promise<unknown>,
     failure: string,
     withLoading = false,
-  ): Promise<Record<string, any> | null> {
+  ): Promise<Record<string, unknown> | null> {
     if (withLoading) this.page.showLoading();
-    let answer: any;
+    let answer: unknown;
     try {
       answer = await save();
     } catch (err) {
@@ -135,7 +135,7 @@ export abstract class DeliveryDialogs<
   }
 
   protected get payObj(): PayChannel | undefined {
-    return (this.page.state().o2oInfo as any).payObj as PayChannel | undefined;
+    return (this.page.state().o2oInfo as { payObj?: unknown }).payObj as PayChannel | undefined;
   }
 
   /** An express-delivery channel in a store with pick-up points asks who orders first. */

@@ -1,4 +1,4 @@
-import type { ResponseEnvelope } from '../../framework/apiClient';
+import type { RequestError, ResponseEnvelope } from '../../framework/apiClient';
 import { answerRules, requestProblem, showProblem } from '../../framework/result';
 import { router } from '../../framework/router/router';
 import { routePaths } from '../../framework/router/routePaths';
@@ -39,10 +39,25 @@ export interface BodyContext {
   orderColdchain?: unknown;
 }
 
+/** The delivery record a lookup answers with. */
+interface DeliveryLookup {
+  receiveName?: string;
+  receivePhone?: string;
+  deliveryId?: string | number;
+  deliveryName?: string;
+  receiveAddress?: string;
+  appointDate?: string;
+  appointStartTime?: string;
+  appointEndTime?: string;
+}
+
 /** The delivery information body of a save or a change. */
 export function deliveryBody(payInfo: PayInfo, c: BodyContext): Record<string, unknown> {
   const body: Record<string, unknown> = {};
-  const day = payInfo.date as Record<string, any> | null | undefined;
+  const day = payInfo.date as
+    | { fullDate?: unknown; time?: { start?: unknown; end?: unknown } }
+    | null
+    | undefined;
   if (day && day.fullDate) {
     body.appointDate = day.fullDate;
     body.appointStartTime = `${text(day.time?.start)}:00`;
@@ -77,7 +92,8 @@ export function deliveryBody(payInfo: PayInfo, c: BodyContext): Record<string, u
  * The lookup's answer into the form. Its address already joins city, address and detail, so the
  * city and detail of an earlier pick go, or the next change would send them twice.
  */
-export function payInfoFromLookup(payInfo: PayInfo, answer: Record<string, any>): PayInfo {
+export function payInfoFromLookup(payInfo: PayInfo, record: Record<string, unknown>): PayInfo {
+  const answer = record as DeliveryLookup;
   const next: PayInfo = {
     ...payInfo,
     userName: answer.receiveName,
@@ -173,11 +189,12 @@ export async function sendDeliveryInfo(
   let answer: ResponseEnvelope | undefined;
   try {
     answer = await orderService.saveDeliveryInfo(body, isChange);
-  } catch (err: any) {
+  } catch (err: unknown) {
     if (host.life.isGone) return false;
     host.hideLoading();
-    const message = err?.errorMessage;
-    if (!err?.alreadyShown)
+    const failure = err as RequestError | undefined;
+    const message = failure?.errorMessage;
+    if (!failure?.alreadyShown)
       NToast.showShort(typeof message === 'string' && message ? message : SUBMIT_FAILED);
     return false;
   }
@@ -192,7 +209,7 @@ export async function sendDeliveryInfo(
 export async function findDelivery(
   host: CodHost,
   orderNo: unknown,
-): Promise<Record<string, any> | null> {
+): Promise<Record<string, unknown> | null> {
   host.showLoading();
   try {
     const answer = await orderService.findDelivery(orderNo);
@@ -201,7 +218,7 @@ export async function findDelivery(
     if (answer && typeof answer === 'object' && Object.keys(answer).length > 0) return answer;
     NToast.showShort(LOOKUP_FAILED);
     return null;
-  } catch (err: any) {
+  } catch (err: unknown) {
     if (host.life.isGone) return null;
     host.hideLoading();
     showProblem(requestProblem(err, LOOKUP_FAILED));

@@ -125,7 +125,8 @@ export function detailExtend(show: unknown): {
 } {
   const d = (show && typeof show === 'object' ? show : {}) as Record<string, unknown>;
   const list = (v: unknown): DeliveryOptionEntry[] =>
-    (Array.isArray(v) ? v : []).map((e: any) => {
+    (Array.isArray(v) ? v : []).map((entry: unknown) => {
+      const e = entry as { dictKey?: unknown; dictDesc?: unknown } | null | undefined;
       const itemCode = parseInt(String(e?.dictKey), 10);
       return { itemCode, value: text(e?.dictDesc), selected: itemCode === 1 };
     });

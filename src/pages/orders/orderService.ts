@@ -113,7 +113,7 @@ export const orderService = {
   saveDeliveryInfo: (body: Record<string, unknown>, isChange: boolean): Promise<ResponseEnvelope> =>
     apiClient.post(isChange ? COD_PATHS.update : COD_PATHS.save, body),
   /** The saved delivery information: a bare record, empty when there is none. */
-  findDelivery: (orderId: unknown): Promise<Record<string, any> | undefined> =>
+  findDelivery: (orderId: unknown): Promise<Record<string, unknown> | undefined> =>
     apiClient.get(COD_PATHS.find, { orderId }),
   modifyDeliveryStatus: (query: {
     deliveryStatus: 2 | 3;

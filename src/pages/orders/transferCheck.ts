@@ -82,7 +82,7 @@ export class TransferCheck {
       (answer) => {
         if (this.host.life.isGone) return;
         this.host.hideLoading();
-        const d = recordOf<Record<string, any>>(answer?.data);
+        const d = recordOf<Record<string, unknown>>(answer?.data);
         if (!d.transferLoop) {
           then();
           return;

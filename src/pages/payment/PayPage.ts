@@ -1,4 +1,5 @@
 import { BaseScreen, BaseScreenState } from '../../framework/BaseScreen';
+import type { BaseScreenProps } from '../../framework/BaseScreen';
 import { router } from '../../framework/router/router';
 
 /**
@@ -6,10 +7,10 @@ import { router } from '../../framework/router/router';
  * and the back key closes it without telling the opener. A charge whose outcome is not known yet
  * is the exception: the page hands it to `followOpenCharge` as it goes.
  */
-export abstract class PayPage<S extends BaseScreenState = BaseScreenState> extends BaseScreen<
-  any,
-  S
-> {
+export abstract class PayPage<
+  S extends BaseScreenState = BaseScreenState,
+  P extends BaseScreenProps = BaseScreenProps,
+> extends BaseScreen<P, S> {
   /** Ends what the page started: polls and timers. */
   protected stopAll(): void {}
 

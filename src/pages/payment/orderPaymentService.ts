@@ -66,13 +66,19 @@ export function prePaymentFailure(answer: unknown): string | null {
 /** The pay-detail poll: paid at the top level or inside `result`, 1 as number or text. */
 export function isPayDetailPaid(answer: unknown): boolean {
   const a = recordOf<Record<string, unknown>>(answer);
-  return isPaidStatus(a.payStatus) || isPaidStatus(recordOf<any>(a.result).payStatus);
+  return (
+    isPaidStatus(a.payStatus) || isPaidStatus(recordOf<Record<string, unknown>>(a.result).payStatus)
+  );
 }
 
 /** The pay query poll: paid only inside `result`. */
 export function isPayQueryPaid(answer: unknown): boolean {
   const result = recordOf<Record<string, unknown>>(answer).result;
-  return !!result && typeof result === 'object' && isPaidStatus((result as any).payStatus);
+  return (
+    !!result &&
+    typeof result === 'object' &&
+    isPaidStatus((result as { payStatus?: unknown }).payStatus)
+  );
 }
 
 export const orderPaymentService = {
@@ -90,7 +96,7 @@ export const orderPaymentService = {
     apiClient.get(ORDER_PAYMENT_PATHS.clerkInfo, { orderNo }),
   convertItems: (orderNo: unknown): Promise<ResponseEnvelope> =>
     apiClient.get(ORDER_PAYMENT_PATHS.convertItems, { orderNo }),
-  showCommission: (businessId: unknown): Promise<any> =>
+  showCommission: (businessId: unknown): Promise<unknown> =>
     apiClient.get(ORDER_PAYMENT_PATHS.showCommission, { businessId }),
   memberCommission: (q: {
     businessId: unknown;

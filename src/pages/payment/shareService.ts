@@ -1,5 +1,5 @@
 import { apiClient } from '../../framework/apiClient';
-import { isAnyRecord as isRecord } from '../../framework/values';
+import { isRecord } from '../../framework/values';
 import { answerRules } from '../../framework/result';
 
 // The order share: the order's express pay code, the share ways, a share, and the push.

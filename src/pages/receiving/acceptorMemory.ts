@@ -2,7 +2,7 @@ import type { UserInfo } from '../../framework/bridge/baseInfo';
 import { router } from '../../framework/router/router';
 import { NStorage } from '../../framework/storage';
 import { NToast } from '../../framework/toast';
-import { isAnyRecord as isRecord } from '../../framework/values';
+import { isRecord } from '../../framework/values';
 
 export const ACCEPTOR_KEY = 'key_userId';
 export const ACCEPTOR_TIME_KEY = 'key_Time';

@@ -143,10 +143,11 @@ describe('receipt delivery detail', () => {
     fireEvent.press(screen.getByTestId('receiving.detail.scan'));
     await flush();
     const scanner = router.mirror().at(-1)!;
-    act(() => scanner.params!.callBack('none'));
+    const scan = scanner.params!.callBack as (code: string) => void;
+    act(() => scan('none'));
     await flush();
     expect(sim.shownTexts('short')).toContain('当前明细没有该商品');
-    act(() => scanner.params!.callBack('6901234567892'));
+    act(() => scan('6901234567892'));
     await flush();
     expect(sim.requestsTo(at('delivery/scanCode'))[1].params).toEqual({
       businessId: 'B1',

@@ -1,4 +1,4 @@
-import type { BaseScreen } from '../../framework/BaseScreen';
+import type { BaseScreen, BaseScreenProps, BaseScreenState } from '../../framework/BaseScreen';
 import { router } from '../../framework/router/router';
 import { resultOf, showProblem } from '../../framework/result';
 import { NToast } from '../../framework/toast';
@@ -8,7 +8,10 @@ import type { UserInfo } from '../../framework/bridge/baseInfo';
 export const RECEIVING_RED = '#E8514B';
 
 /** The red title bar with white title, back icon and right text of every receiving page. */
-export function paintReceivingHeader(page: BaseScreen<any, any>, title: string): void {
+export function paintReceivingHeader(
+  page: BaseScreen<BaseScreenProps, BaseScreenState>,
+  title: string,
+): void {
   page._setTitle(title);
   page._setBgColor(RECEIVING_RED);
   page._setTitleColor('#FFFFFF');
@@ -18,7 +21,6 @@ export function paintReceivingHeader(page: BaseScreen<any, any>, title: string):
 
 export interface ReceivingStoreProps {
   userInfo?: UserInfo;
-  dispatch?: (action: any) => unknown;
 }
 
 /** What the receiving pages take from the store: the user info record and dispatch. */
@@ -52,7 +54,7 @@ const SUBMIT_KEY = 'submit';
  * Nothing of it runs once the page has gone.
  */
 export function runSubmit(
-  page: BaseScreen<any, any>,
+  page: BaseScreen<BaseScreenProps, BaseScreenState>,
   { request, success, onDone, onEnd }: SubmitRun,
 ): boolean {
   return page.life.once(SUBMIT_KEY, async () => {
@@ -70,4 +72,5 @@ export function runSubmit(
 }
 
 /** A submit is out while its overlay is up (no other overlay is raised on these pages). */
-export const isSubmitting = (page: BaseScreen<any, any>): boolean => !!page.state.isLoading;
+export const isSubmitting = (page: BaseScreen<BaseScreenProps, BaseScreenState>): boolean =>
+  !!page.state.isLoading;

@@ -230,7 +230,8 @@ describe('acceptance home', () => {
     fireEvent.press(await screen.findByText('张三(门店A)'));
     await flush();
     expect(await NStorage.get(ACCEPTOR_KEY)).toEqual({ userId: 'u2' });
-    expect(typeof (await NStorage.get(ACCEPTOR_TIME_KEY))?.Time).toBe('number');
+    const stored = (await NStorage.get(ACCEPTOR_TIME_KEY)) as { Time?: unknown } | null;
+    expect(typeof stored?.Time).toBe('number');
     fireEvent.press(screen.getByTestId('receiving.home.待验收列表'));
     await flush();
     expect(router.stack()).toEqual(['AcceptanceIndex', 'AcceptanceReceived']);

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { isAnyRecord as isRecord } from '../../framework/values';
+import { isRecord } from '../../framework/values';
 import { answerRules } from '../../framework/result';
 
 /** The two sides of the subsystem: receiving deliveries and accepting them. */
@@ -205,7 +205,7 @@ export function parseGoodsDetail(answer: unknown): ElecDeliveryGoods | null {
 
 /** The options of a code list; a list that is absent or no list offers nothing. */
 export function optionsOf(list: unknown): CodeOption[] {
-  return Array.isArray(list) ? list.filter(isRecord).map((o) => o as CodeOption) : [];
+  return Array.isArray(list) ? list.filter((o): o is CodeOption => isRecord(o)) : [];
 }
 
 /** The label of a code in its list; a missing code or one not in the list has none. */

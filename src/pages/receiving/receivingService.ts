@@ -135,7 +135,7 @@ export const permissionService = {
     apiClient.get(EMPLOYEES_BY_ROLE_PATH, { roleCodes: ACCEPTOR_ROLE, orgId }),
 };
 
-export function uploadSignatureFile(filePath: string): Promise<any> {
+export function uploadSignatureFile(filePath: string): Promise<unknown> {
   const file: UploadFile = { targetPath: 'tillon', filePath };
   return apiClient.uploadFile(UPLOAD_PATH, file);
 }

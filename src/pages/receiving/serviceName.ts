@@ -1,5 +1,6 @@
-import { BaseInfoManager, UserInfo } from '../../framework/bridge/baseInfo';
+import { BaseInfoManager } from '../../framework/bridge/baseInfo';
 import { createAction } from '../../framework/store/model';
+import type { ModelAction } from '../../framework/store/model';
 import { DEFAULT_SERVICE_NAME, isPlainServiceName } from './receivingService';
 import type { ReceivingKind } from './receivingRecords';
 import { answerRules } from '../../framework/result';
@@ -24,11 +25,12 @@ export function resetHomeServiceNames(): void {
 export function switchedName(answer: unknown): string | undefined {
   if (!answerRules.status0(answer)) return undefined;
   const { data } = answer;
-  const name = data && typeof data === 'object' ? data.appName : undefined;
+  const name =
+    data && typeof data === 'object' ? (data as { appName?: unknown }).appName : undefined;
   return isPlainServiceName(name) ? name : undefined;
 }
 
-type Dispatch = (action: any) => unknown;
+type Dispatch = (action: ModelAction) => unknown;
 
 /**
  * Asks the switch for the service name. On a usable answer the store's user info gets it (from a
@@ -43,7 +45,7 @@ export function resolveServiceName(
   dispatch({
     ...createAction('app/getServiceName')({}),
     callback: (answer: unknown) => {
-      BaseInfoManager.getUserInfo((userInfo: UserInfo) => {
+      BaseInfoManager.getUserInfo((userInfo: unknown) => {
         const name = switchedName(answer);
         if (!userInfo || typeof userInfo !== 'object' || !name) return;
         homeNames[kind] = name;

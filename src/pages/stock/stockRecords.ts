@@ -1,9 +1,9 @@
-import { isAnyRecord as isRecord } from '../../framework/values'; // Readers for the answers of the stock services: every figure or text may be missing or of the
+import { isRecord } from '../../framework/values'; // Readers for the answers of the stock services: every figure or text may be missing or of the
 // wrong type, so answers are read once here into records with defaults.
 
 export type Figure = number | string;
 
-export function asRecord(value: unknown): Record<string, any> {
+export function asRecord(value: unknown): Record<string, unknown> {
   return isRecord(value) ? value : {};
 }
 
@@ -20,7 +20,7 @@ export function figureOf(value: unknown): Figure {
   return 0;
 }
 
-export function listOf<T>(value: unknown, read: (item: Record<string, any>) => T): T[] {
+export function listOf<T>(value: unknown, read: (item: Record<string, unknown>) => T): T[] {
   return Array.isArray(value) ? value.filter(isRecord).map(read) : [];
 }
 

@@ -57,19 +57,19 @@ export interface KeyGoodsQuery extends StoreKeys {
   sortValue: string;
 }
 
-const readEntry = (item: Record<string, any>): DictEntry => ({
+const readEntry = (item: Record<string, unknown>): DictEntry => ({
   label: textOf(item.label),
   value: textOf(item.value),
 });
 
-const readSort = (item: Record<string, any>): SortOption => ({
+const readSort = (item: Record<string, unknown>): SortOption => ({
   ...item,
   sortKey: textOf(item.sortKey),
   sortValue: textOf(item.sortValue),
   sortDesc: textOf(item.sortDesc),
 });
 
-const readStockRow = (item: Record<string, any>): StockRow => ({
+const readStockRow = (item: Record<string, unknown>): StockRow => ({
   name: textOf(item.name),
   itemCode: textOf(item.itemCode),
   producer: textOf(item.producer),
@@ -118,7 +118,7 @@ export interface OtherStoresQuery extends StoreKeys {
   showType: number;
 }
 
-const readStore = (item: Record<string, any>): OtherStoreStockRow => ({
+const readStore = (item: Record<string, unknown>): OtherStoreStockRow => ({
   storeName: textOf(item.storeName),
   address: textOf(item.address),
   phoneList: textsOf(item.phoneList),
@@ -182,7 +182,7 @@ export interface HandleBacklogBody extends StoreKeys {
   goodsType: Key;
 }
 
-const readOption = (item: Record<string, any>): StockBacklogOption => ({
+const readOption = (item: Record<string, unknown>): StockBacklogOption => ({
   type: item.type,
   typeName: textOf(item.typeName),
   isHot: !!item.isHot,

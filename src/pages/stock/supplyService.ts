@@ -77,18 +77,18 @@ export interface OrderQuery {
   storeId: Key;
 }
 
-const readAttr = (item: Record<string, any>): SalesAttr => ({
+const readAttr = (item: Record<string, unknown>): SalesAttr => ({
   attrName: textOf(item.attrName),
   attrCode: textOf(item.attrCode),
   skuCount: figureOf(item.skuCount),
 });
 
-const readSortType = (item: Record<string, any>): SortType => ({
+const readSortType = (item: Record<string, unknown>): SortType => ({
   name: textOf(item.name),
   code: item.code,
 });
 
-const readLine = (item: Record<string, any>): OrderLine => ({
+const readLine = (item: Record<string, unknown>): OrderLine => ({
   goodsNo: textOf(item.goodsNo),
   goodsCommonName: textOf(item.goodsCommonName),
   goodsName: textOf(item.goodsName),
@@ -186,7 +186,7 @@ export interface PosAllotOrders {
   inAble: boolean;
 }
 
-const readGoodsInfo = (item: Record<string, any>): AllotGoodsInfo => ({
+const readGoodsInfo = (item: Record<string, unknown>): AllotGoodsInfo => ({
   goodsNo: textOf(item.goodsNo),
   goodsCommonName: textOf(item.goodsCommonName),
   goodsName: textOf(item.goodsName),
@@ -201,7 +201,7 @@ const readGoodsInfo = (item: Record<string, any>): AllotGoodsInfo => ({
   storeThirtyDaysSaleTimes: figureOf(item.storeThirtyDaysSaleTimes),
 });
 
-const readPosOrder = (item: Record<string, any>): PosAllotOrder => ({
+const readPosOrder = (item: Record<string, unknown>): PosAllotOrder => ({
   posAllotNo: textOf(item.posAllotNo),
   storeName: textOf(item.storeName),
   goodsCount: figureOf(item.goodsCount),

@@ -17,7 +17,7 @@ import { fillPage } from './pageFetch';
 import { TaskListData, TaskListQuery, getTaskList } from './takeStockService';
 import { InventoryTask, orEmpty } from './taskRecords';
 import { TakeStockListItemView } from './TakeStockList/TakeStockListItemView';
-import { isAnyRecord as isRecord } from '../../framework/values';
+import { isRecord } from '../../framework/values';
 
 export const TASK_PAGE_SIZE = 10;
 export const EMPTY_INVENTORY_IMAGE = 'ic_empty_Inventory.png';

@@ -6,7 +6,7 @@ import { routePaths } from '../../framework/router/routePaths';
 import { tracker } from '../../framework/tracker';
 import { isInItemList } from './takeStockService';
 import { INVENTORY_RANGE, InventoryGoodsItem, InventoryTask, listOf, orEmpty } from './taskRecords';
-import { isAnyRecord as isRecord } from '../../framework/values';
+import { isRecord } from '../../framework/values';
 import { alert } from '../../widgets/dialogs';
 
 // What the scan page and the search page share: the goods search answer, the tracking event,

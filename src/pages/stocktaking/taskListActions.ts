@@ -7,7 +7,7 @@ import { NToast } from '../../framework/toast';
 import { RowAction } from './rowRule';
 import { INVENTORY_STATUS, InventoryTask, orEmpty } from './taskRecords';
 import { saveTask, updateStatus, verifyAccomplish } from './takeStockService';
-import { isAnyRecord as isRecord, isAnswerCode200 } from '../../framework/values';
+import { isRecord, isAnswerCode200 } from '../../framework/values';
 import { alert } from '../../widgets/dialogs';
 
 // The start check and the creation of a task, shared by the task list and the collaborator

@@ -1,4 +1,4 @@
-import { isAnyRecord as isRecord } from '../../framework/values'; // The stock-taking task as it travels between the pages: one record, handed by reference in the
+import { isRecord } from '../../framework/values'; // The stock-taking task as it travels between the pages: one record, handed by reference in the
 // route parameter `item`, so a field a page sets shows on the pages below it on the stack.
 
 /** Task states. The keys keep the spelling the server and older pages use. */

@@ -102,7 +102,10 @@ export interface PickerParams {
 export function parsePickerParams(params: unknown): PickerParams {
   const record = isRecord(params) ? params : {};
   return {
-    callBack: typeof record.callBack === 'function' ? (record.callBack as any) : undefined,
+    callBack:
+      typeof record.callBack === 'function'
+        ? (record.callBack as PickerParams['callBack'])
+        : undefined,
     selectOrgData: parseOrgList(record.selectOrgData),
     selectOrgLevelData: parseOrgList(record.selectOrgLevelData),
   };

@@ -47,14 +47,15 @@ const withCartType = <T extends object>(params: T, cartType?: string | number) =
   cartType === undefined ? params : { ...params, cartType };
 
 /** The shift answer counts only with code 200 (text or number) and data. */
-export function isShiftAnswer(answer: any): boolean {
+export function isShiftAnswer(answer: unknown): boolean {
   return answerRules.code200(answer) && !!answer.data;
 }
 
 /** The answer as the dialog takes it: every shift unchecked, missing lists empty. */
-export function parseUserShiftInfo(answer: any): UserShiftInfo | null {
+export function parseUserShiftInfo(answer: unknown): UserShiftInfo | null {
   if (!isShiftAnswer(answer)) return null;
-  const data = answer.data;
+  // Checked above: a code-200 answer with data.
+  const data = (answer as { data: Record<string, unknown> }).data;
   const shifts: unknown[] = Array.isArray(data.shiftInfoList) ? data.shiftInfoList : [];
   const cashiers: unknown[] = Array.isArray(data.cashierList) ? data.cashierList : [];
   return {

@@ -17,7 +17,7 @@ import { TwoLevelSheet, sheetStyles } from '../TwoLevelSheet';
 import { KeyboardTouchableOpacity } from './KeyboardTouchableOpacity';
 import { cascadePick, categoryLabel, searchCascade } from './cascadeSearch';
 import type { CascadePick } from './cascadeSearch';
-import { isAnyRecord, textOf } from '../../../framework/values';
+import { isRecord, textOf } from '../../../framework/values';
 
 export interface AssetCascadeSelectorProps {
   data: SegmentInfo;
@@ -40,7 +40,7 @@ export function AssetCascadeSelector({
   const window = useWindowDimensions();
   // The categories are those of the first drawing; later option changes do not reach the row.
   const [categories] = useState<SegmentDetail[]>(() =>
-    Array.isArray(data.segmentDetailList) ? data.segmentDetailList.filter(isAnyRecord) : [],
+    Array.isArray(data.segmentDetailList) ? data.segmentDetailList.filter(isRecord) : [],
   );
   const [isShown, setShown] = useState(false);
   const [text, setText] = useState('');
@@ -96,7 +96,7 @@ export function AssetCascadeSelector({
           placeholder={`请输入${name}`}
           categories={categories}
           itemsOf={(c) =>
-            Array.isArray(c?.items) ? (c.items.filter(isAnyRecord) as SegmentDetail[]) : []
+            Array.isArray(c?.items) ? (c.items.filter(isRecord) as SegmentDetail[]) : []
           }
           categoryLabel={categoryLabel}
           itemLabel={(i) => textOf(i.value)}

@@ -1,4 +1,4 @@
-import { isAnyRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 import type { SegmentDetail } from '../../../widgets/formKit';
 
 // The two-level category of the asset form: categories hold their items in `items`.
@@ -8,7 +8,7 @@ export interface CascadePick extends SegmentDetail {
 }
 
 const itemsOf = (category: SegmentDetail): SegmentDetail[] =>
-  Array.isArray(category?.items) ? (category.items.filter(isAnyRecord) as SegmentDetail[]) : [];
+  Array.isArray(category?.items) ? (category.items.filter(isRecord) as SegmentDetail[]) : [];
 
 /** Items whose label holds the text, without regard to case, category by category. */
 export function searchCascade(categories: readonly SegmentDetail[], text: string): SegmentDetail[] {

@@ -11,7 +11,7 @@ import { router } from '../../../framework/router/router';
 import { NToast } from '../../../framework/toast';
 import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
-import { isAnswerCode200, isAnyRecord } from '../../../framework/values';
+import { isAnswerCode200, isRecord } from '../../../framework/values';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { defaultOrgOf, hasTemplate, keptTemplateId } from '../assetRules';
 import { assetService } from '../assetService';
@@ -63,7 +63,7 @@ export class AssetTakeStockTaskCreate extends BaseScreen<Props, State> {
     this.newest('templates', () => assetService.inventoryTemp(orgId ?? '')).then((answer) => {
       if (!isAnswerCode200(answer)) return;
       const templates = Array.isArray(answer?.data)
-        ? (answer.data.filter(isAnyRecord) as InventoryTemplate[])
+        ? (answer.data.filter(isRecord) as InventoryTemplate[])
         : undefined;
       // A template of the earlier organisation must not be sent with this one.
       this.setState((s) => ({ templates, tempId: keptTemplateId(s.tempId, templates ?? []) }));

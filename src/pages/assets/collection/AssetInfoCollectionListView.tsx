@@ -10,7 +10,7 @@ import { imageUrl } from '../../../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import type { PageLife } from '../../../framework/pageLife';
-import { isAnyRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
 import type { DeliverRows } from '../../../widgets/PagedList';
@@ -117,7 +117,7 @@ export class AssetInfoCollectionListView
       (answer) => {
         const rows = answer?.data?.rows;
         const list: AssetCollection[] = Array.isArray(rows)
-          ? rows.filter(isAnyRecord).map((r: AssetCollection) => ({ ...r, selected: false }))
+          ? rows.filter(isRecord).map((r: AssetCollection) => ({ ...r, selected: false }))
           : [];
         deliver(list, COLLECTION_PAGE_SIZE);
       },

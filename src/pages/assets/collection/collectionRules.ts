@@ -1,7 +1,7 @@
 import { formItemType } from '../../../framework/constants/tables';
 import type { SegmentInfo } from '../../../widgets/formKit';
 import type { AssetCollection, CollectionEmployee } from './collectionService';
-import { isAnyRecord, textOf } from '../../../framework/values';
+import { isRecord, textOf } from '../../../framework/values';
 import { firstUnfilled } from '../assetRules';
 
 // The rules of asset information collection apart from its screens.
@@ -12,7 +12,7 @@ const PHOTO_CODES = ['device_img', 'device_mode_img'];
 /** Image fields hold one photo unless the template says more; null entries are dropped. */
 export const withImageLimit = (fields: readonly unknown[]): SegmentInfo[] =>
   fields
-    .filter(isAnyRecord)
+    .filter(isRecord)
     .map((f) =>
       f.inputType === T.IMAGE_PICKER && typeof f.imageLimit !== 'number'
         ? { ...f, imageLimit: 1 }

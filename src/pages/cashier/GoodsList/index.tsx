@@ -50,7 +50,7 @@ import {
   ConnectedLossCart,
   LossCartViewComponent,
 } from '../../markdown';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 import { mapPresentUserInfo as mapState } from '../../../framework/store/userInfoProps';
 
 interface Props extends BaseScreenProps {

@@ -76,7 +76,7 @@ export class PromGoodsList extends BaseScreen<Props, State> {
     // A new first page replaces a failed one.
     if (page === 1 && this.state.failedText) this.setState({ failedText: '' });
     const cb = this.props.route?.params?.callBack;
-    if (typeof cb === 'function') this.callBack = cb;
+    if (typeof cb === 'function') this.callBack = cb as (added?: boolean) => void;
     promotionService
       .suitableGoodsList({
         promotionId: this.section.promotionId,

@@ -41,11 +41,11 @@ export class RecommendGoodsPage extends BaseScreen<BaseScreenProps, State> {
     super(props);
     const params = props.route?.params ?? {};
     // Read before the list mounts: it asks for page 1 at once.
-    this.store = params.transferCurStore ?? null;
+    this.store = (params.transferCurStore as SourceStore | undefined) ?? null;
     this.state = { ...this.state, notifyTip: '', jumpButtonList: [] };
   }
 
-  _onReady(params: any): void {
+  _onReady(params?: { title?: unknown }): void {
     if (params?.title) this._setTitle(String(params.title));
   }
 

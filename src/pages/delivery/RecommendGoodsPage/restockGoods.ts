@@ -1,5 +1,5 @@
 import type { GoodsRowRecord } from '../../../lowcode/goods/goodsRowTexts';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 
 /** A button of the bar under the list, as the server defines it. */
 export interface JumpButton {

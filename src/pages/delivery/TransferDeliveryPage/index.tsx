@@ -43,7 +43,7 @@ import {
   tipsFor,
 } from './transferModes';
 import type { TransferModeOption } from './transferModes';
-import { textOf as text, isAnyRecord as isRecord } from '../../../framework/values';
+import { textOf as text, isRecord } from '../../../framework/values';
 
 export const PAGE_TITLE = '订单结果';
 export const STORE_PICKER_PAGE = 'amisPageV2/vvtiaHRMjX';

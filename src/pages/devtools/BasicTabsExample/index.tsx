@@ -41,6 +41,7 @@ function OwnTabBar({ tabs, activeTab, goToTab, onTabClick }: TabBarProps) {
   );
 }
 
+// `any`: the kit hands its own tab records, whose titles are nodes; this bar draws texts.
 const renderOwnBar = (props: any) => <OwnTabBar {...props} />;
 
 /** Route "BasicTabsExample": three ways of laying out the kit's tabs. */

@@ -157,7 +157,10 @@ export default class BugLogPage extends BaseScreen<BaseScreenProps, BugLogState>
         () => undefined,
       );
       getBugUsers().then(
-        (users) => !this.isGone && this.setState({ users, bugUserInfo: userInfo }),
+        (users) =>
+          !this.isGone &&
+          // The signed-in tracker user as the login stored it.
+          this.setState({ users, bugUserInfo: userInfo as TrackerUser | null }),
         () => undefined,
       );
       this.loadModules(this.state.productCode);

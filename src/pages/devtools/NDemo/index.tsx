@@ -29,7 +29,6 @@ export { TEST_REQUEST_PATH } from './demoService';
 
 interface NDemoProps extends BaseScreenProps {
   app?: unknown;
-  dispatch?: (action: any) => unknown;
 }
 
 interface NDemoState extends BaseScreenState {

@@ -109,7 +109,10 @@ export const pageList: readonly LauncherEntry[] = [
     onClick: () => {
       router
         .openNative('nvhealth://tillon/QR/mpos', { searchPageType: 1, callback: true })
-        .then((answer: any) => NToast.showShort(`回调成功结果：${answer?.data?.barCode ?? ''}`))
+        .then((answer: unknown) => {
+          const scanned = answer as { data?: { barCode?: string } } | null | undefined;
+          NToast.showShort(`回调成功结果：${scanned?.data?.barCode ?? ''}`);
+        })
         .catch(ignore);
     },
   },

@@ -1,6 +1,6 @@
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import type { CommissionItem, CommissionRecord } from '../commissionService';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 import { answerRules } from '../../../framework/result';
 
 export const STATUS_RUNNING = 0;

@@ -58,7 +58,8 @@ export function keyGoodsSearch(params: unknown): KeyGoodsSearch {
 /** The goods of an answer with code 200; none otherwise. */
 export function keyGoodsOf(answer: unknown): KeyGoods[] {
   if (!answerRules.code200(answer)) return [];
-  const list = answer.data?.saleGoodsPageInfo?.list;
+  const data = answer.data as { saleGoodsPageInfo?: { list?: unknown } } | null | undefined;
+  const list = data?.saleGoodsPageInfo?.list;
   return Array.isArray(list) ? list.filter((g) => g && typeof g === 'object') : [];
 }
 

@@ -1,3 +1,4 @@
+import type { ResponseEnvelope } from '../../../framework/apiClient';
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Stepper } from '../../../framework/uiKit';
@@ -89,7 +90,10 @@ export class MeIntegralMall extends BaseScreen<Props, State> {
 
   requestTotalIntegral(): void {
     this.newest('balance', () => pointsService.balance()).then(
-      (answer) => this.setState({ totalIntegral: numberOr0((answer as any)?.data) }),
+      (answer) =>
+        this.setState({
+          totalIntegral: numberOr0((answer as ResponseEnvelope | null | undefined)?.data),
+        }),
       (err: unknown) => showProblem(requestProblem(err)),
     );
   }
@@ -145,7 +149,7 @@ export class MeIntegralMall extends BaseScreen<Props, State> {
             NToast.showShort(JOIN_FAILED_TEXT);
             return;
           }
-          const userId = (answer as any)?.data ?? '';
+          const userId = (answer as ResponseEnvelope | null | undefined)?.data ?? '';
           this.setState({ totalIntegral: balance - cost }, () => {
             router
               .openNative(lotteryLink(this.userInfo.webDomain, userId, activityCode))

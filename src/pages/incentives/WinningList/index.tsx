@@ -19,8 +19,11 @@ interface State extends BaseScreenState {
 
 /** The code of the period: from the activity record, else the code given. */
 export function activityCodeOf(params: unknown): string {
-  const p = (params && typeof params === 'object' ? params : {}) as Record<string, any>;
-  const fromActivity = p.activity && typeof p.activity === 'object' ? p.activity.activityCode : '';
+  const p = (params && typeof params === 'object' ? params : {}) as Record<string, unknown>;
+  const fromActivity =
+    p.activity && typeof p.activity === 'object'
+      ? (p.activity as { activityCode?: unknown }).activityCode
+      : '';
   const code = fromActivity || p.activityCode || '';
   return typeof code === 'string' || typeof code === 'number' ? String(code) : '';
 }

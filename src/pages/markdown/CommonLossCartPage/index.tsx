@@ -36,7 +36,7 @@ import { shiftChoiceProblem } from '../../../domain/cart/shiftSetup';
 import { CommonLossCartViewComponent, LossCartViewComponent } from '../LossCartViewComponent';
 import { commonCartRouteOf, truncateToFour } from '../commonCartRoute';
 import type { CommonCartRoute, HeldCommonCart } from '../commonCartRoute';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 
 interface Props extends BaseScreenProps {
   userInfo?: UserInfo;
@@ -77,7 +77,7 @@ function ShiftDialog({
 /** Route "CommonLossCartPage": the common markdown cart with its gate, cashier and shift. */
 export class CommonLossCartPage extends BaseScreen<Props, State> {
   private body: LossCartViewComponent | null = null;
-  private readonly params: Record<string, any>;
+  private readonly params: Record<string, unknown>;
   private stopChooserEvent?: () => void;
   private shiftTimer: ReturnType<typeof setTimeout> | null = null;
   private shiftDialog?: DialogPromise<void>;

@@ -82,7 +82,7 @@ export class DrugList extends BaseScreen<BaseScreenProps, State> {
     ));
     void BaseInfoManager.getUserInfo((userInfo) => {
       if (this.isGone) return;
-      this.setState({ userInfo });
+      this.setState({ userInfo: userInfo as UserInfo | undefined });
       for (const list of this.lists) {
         if ((list.current?.rows().length ?? 0) > 0) list.current?.scrollToTop(true);
         list.current?.refresh();

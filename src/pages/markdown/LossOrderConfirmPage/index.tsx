@@ -38,7 +38,7 @@ import {
   tipLinesOf,
 } from '../compareGrounds';
 import type { CompareSource } from '../compareGrounds';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 
 interface Props extends BaseScreenProps, ConfirmStoreProps {
   dispatch: Dispatch;

@@ -23,7 +23,7 @@ import type { LossSubmitBody } from '../lossSubmitService';
 import { LossItemUnedit } from '../views/LossItemUnedit';
 import { mapConfirmState } from '../confirmPages';
 import type { ConfirmStoreProps } from '../confirmPages';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 import { answerRules } from '../../../framework/result';
 
 interface Props extends BaseScreenProps, ConfirmStoreProps {}

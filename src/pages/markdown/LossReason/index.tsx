@@ -19,7 +19,7 @@ import { PRESET_REASON_TEXT, cartTypeOf, collectTicked, tickedReasons } from '..
 import { lossSubmitService } from '../lossSubmitService';
 import type { LossSubmitBody } from '../lossSubmitService';
 import { MarkedRow, refusedListText } from '../views/MarkedRow';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 import { answerRules } from '../../../framework/result';
 import { notice } from '../../../widgets/dialogs';
 
@@ -31,7 +31,7 @@ export const REASON_ROW_ID = 'markdown.reasons.row';
 
 /** Route "LossReason": the reasons of a markdown order, stored into its server cart. */
 export class LossReasonPage extends BaseScreen<BaseScreenProps, State> {
-  private readonly params: Record<string, any>;
+  private readonly params: Record<string, unknown>;
   private readonly given: Reason[];
   private readonly submitParams: LossSubmitBody;
   private list = React.createRef<PagedList<Reason>>();

@@ -17,7 +17,7 @@ import { EmptyView } from '../../../widgets/EmptyView';
 import { settled } from '../../../domain/cart/cartFeedback';
 import { approverService, isSameId } from '../approverService';
 import type { AuthUserDetail, AuthUserRecord, Employee } from '../approverService';
-import { textOf as text, isAnyRecord as isRecord } from '../../../framework/values';
+import { textOf as text, isRecord } from '../../../framework/values';
 import { mapUserInfo as mapState } from '../../../framework/store/userInfoProps';
 
 interface Props extends BaseScreenProps {

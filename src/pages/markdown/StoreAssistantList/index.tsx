@@ -13,7 +13,7 @@ import type { DeliverRows } from '../../../widgets/PagedList';
 import { approverService, employeeRows } from '../approverService';
 import type { Employee } from '../approverService';
 import { MarkedRow, refusedListText } from '../views/MarkedRow';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 import { mapUserInfo as mapState } from '../../../framework/store/userInfoProps';
 import { answerRules } from '../../../framework/result';
 
@@ -26,7 +26,7 @@ export const SELF_REFUSED_TEXT = '不可以选择自己,请重新选择!';
 
 /** Route "StoreAssistant/StoreAssistantList": one employee of the store, handed to `callback`. */
 export class StoreAssistantList extends BaseScreen<Props, BaseScreenState> {
-  private readonly params: Record<string, any>;
+  private readonly params: Record<string, unknown>;
   private list = React.createRef<PagedList<Employee>>();
   private choice?: Employee;
 

@@ -6,9 +6,9 @@ import { imageUrl } from '../../../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { touchSlop } from '../../../framework/theme/uiLayout';
 import { askCameraPermission } from '../../../framework/utils/cameraPermission';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 import { uploadedPhotoUrl } from '../confirmPages';
-import type { LossCartGoods } from '../lossCartTypes';
+import type { LossCartGoods, LossExpirationRow } from '../lossCartTypes';
 import { lineUsesExpiryRule } from '../lossSubmitChecks';
 import { LossPhotoDialog } from './LossPhotoViewer';
 import { open } from '../../../widgets/dialogs';
@@ -134,7 +134,7 @@ export class LossItemUnedit extends React.PureComponent<LossItemUneditProps> {
     const line = this.line();
     const usesRule = lineUsesExpiryRule(line);
     const rows = Array.isArray(line.expirationRuleList)
-      ? line.expirationRuleList.filter(isRecord)
+      ? line.expirationRuleList.filter((rule): rule is LossExpirationRow => isRecord(rule))
       : [];
     return (
       <View style={styles.card}>

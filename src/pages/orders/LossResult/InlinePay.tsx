@@ -149,8 +149,8 @@ export function InlineDelivery(p: InlineDeliveryProps) {
             o2oInfo={p.o2oInfo}
             pickInfo={p.pickInfo}
             orderId={o.orderId}
-            coldchainind={o.coldchainind as any}
-            cloudStockType={o.cloudStockType as any}
+            coldchainind={o.coldchainind as string | number | undefined}
+            cloudStockType={o.cloudStockType as string | number | undefined}
             b2cOnShopMsg={o.b2cOnShopMsg}
             b2cPerformanceModeMsg={o.b2cPerformanceModeMsg}
             itemCode={o.itemCode}

@@ -1,7 +1,7 @@
 import { router, topRouteKey } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { NToast } from '../../../framework/toast';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 import {
   assistantFromRow,
   changeDeliveryStatus,

@@ -7,7 +7,7 @@ import {
 } from '../../../framework/result';
 import { isEmpty } from '../../../framework/utils/checks';
 import { getIPAddress } from '../../../framework/utils/env';
-import { textOf as text, isAnyRecord as isRecord } from '../../../framework/values';
+import { textOf as text, isRecord } from '../../../framework/values';
 import { orderService } from '../orderService';
 import type { DetailQuery } from '../orderService';
 import type { PosOrderDetail } from '../orderTypes';

@@ -1,3 +1,4 @@
+import type { RequestError } from '../../../framework/apiClient';
 import React from 'react';
 import { View } from 'react-native';
 import { ThemeContext } from '../../../framework/theme/ThemeContext';
@@ -14,7 +15,7 @@ import { routePaths } from '../../../framework/router/routePaths';
 import { createAction } from '../../../framework/store/model';
 import { NToast } from '../../../framework/toast';
 import { openUrl } from '../../../framework/utils/links';
-import { textOf as text, isAnyRecord as isRecord } from '../../../framework/values';
+import { textOf as text, isRecord } from '../../../framework/values';
 import { toggleColdChain } from '../../payment';
 import type { PayModalComponent } from '../../payment';
 import type { PayCenterInfo } from '../../../domain/pay/payCenterTypes';
@@ -299,9 +300,10 @@ export abstract class OrderPage extends BaseScreen<OrderPageProps, State> {
           this.user.storeId,
         );
         if (!this.isGone && answerRules.code200(answer)) router.home(routePaths.GoodsList);
-      } catch (err: any) {
-        if (this.isGone || err?.alreadyShown) return;
-        const message = err?.errorMessage;
+      } catch (err: unknown) {
+        const failure = err as RequestError | undefined;
+        if (this.isGone || failure?.alreadyShown) return;
+        const message = failure?.errorMessage;
         NToast.showShort(typeof message === 'string' && message ? message : BACK_CART_FAILED);
       }
     });

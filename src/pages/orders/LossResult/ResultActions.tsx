@@ -99,7 +99,7 @@ export class ResultActions {
         RNPAGE: 'lossResult',
         orderNo: p.orderNo,
       });
-      let answer: any;
+      let answer: unknown;
       try {
         answer = await orderService.cancelOrder({
           orderNo: text(p.orderNo),

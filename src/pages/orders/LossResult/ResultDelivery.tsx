@@ -138,7 +138,7 @@ export class ResultDelivery extends DeliveryDialogs<ResultDeliveryState, ResultD
       const answer = await this.send(() => orderService.saveHomeDelivery(body), '提交失败', true);
       if (!answer) return;
       after?.(body.deliveryMode);
-      const data = recordOf<Record<string, any>>(answer.data);
+      const data = recordOf<Record<string, unknown>>(answer.data);
       const channel = this.payObj ?? null;
       const mode = body.performanceMode;
       const address = deliversToAddress(mode) ? (o2o.addressInfo ?? null) : null;

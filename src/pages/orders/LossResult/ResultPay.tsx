@@ -36,7 +36,7 @@ export interface ResultPayState extends PayStartState {
   goodListPage: boolean;
   payInfo: PayInfo;
   o2oInfo: o2oInfo;
-  o2oParams?: Record<string, any>;
+  o2oParams?: Record<string, unknown>;
   pickInfo: pickInfo | null;
   itemCode: number;
   openId?: unknown;
@@ -159,7 +159,9 @@ export class ResultPay {
   /** The customer pays from the order share: the express-delivery code page titled "到店购". */
   shareToCustomer = (): void => {
     this.pay.closeSheet();
-    const payObj = (this.page.state().o2oInfo as any).payObj as PayChannel | undefined;
+    const payObj = (this.page.state().o2oInfo as { payObj?: unknown }).payObj as
+      | PayChannel
+      | undefined;
     this.pay.skipToVdsCodePage(payObj ?? null, null, '到店购', undefined, undefined, false);
   };
 
@@ -173,13 +175,16 @@ export class ResultPay {
 
   private chooseAddress = () => {
     router
-      .openNative(MEMBER_ADDRESS_LINK, {}, (answer: any) => {
+      .openNative(MEMBER_ADDRESS_LINK, {}, (answer: unknown) => {
         if (this.page.life.isGone || !answer || typeof answer !== 'object') return;
         const payInfo = this.page.state().payInfo;
-        payInfo.address = answer.address ?? '';
-        payInfo.city = answer.city ?? '';
-        payInfo.latitude = answer.latitude;
-        payInfo.longitude = answer.longitude;
+        const picked = answer as Partial<
+          Record<'address' | 'city', string> & Record<'latitude' | 'longitude', number>
+        >;
+        payInfo.address = picked.address ?? '';
+        payInfo.city = picked.city ?? '';
+        payInfo.latitude = picked.latitude;
+        payInfo.longitude = picked.longitude;
         this.page.setState({ payInfo: { ...payInfo } });
       })
       .catch(() => undefined);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { connect } from 'react-redux';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 import { LossResult } from './LossResult';
 import { OrderDetail } from './OrderDetail';
 import type { OrderPageProps } from './orderPageState';

@@ -19,7 +19,6 @@ export const DETAIL_STRIP = '#FFF';
 export interface OrderPageProps extends BaseScreenProps {
   userInfo?: Partial<UserInfo>;
   cartNewPayFlag?: unknown;
-  dispatch?: (action: any) => any;
 }
 
 export interface OrderPageState extends BaseScreenState, ResultPayState {

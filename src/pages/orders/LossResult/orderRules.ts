@@ -1,5 +1,5 @@
 import { CartType } from '../../../framework/constants/tables';
-import { isAnyRecord as isRecord, textOf as text } from '../../../framework/values';
+import { isRecord, textOf as text } from '../../../framework/values';
 import type { ColdChainOption } from '../../payment';
 import { isBlankForm } from '../cashOnDelivery';
 import { isAwaitingPay } from '../orderText';
@@ -7,7 +7,10 @@ import type { LogisticsLine, OrderResultParams, PosOrderDetail } from '../orderT
 import type { OrderPageState } from './orderPageState';
 
 /** The AI button of the title bar from the configuration answer's data. */
-export function aiButtonOf(data: Record<string, any>): { showAiBtn: boolean; AiActionUrl: string } {
+export function aiButtonOf(data: Record<string, unknown>): {
+  showAiBtn: boolean;
+  AiActionUrl: string;
+} {
   const list = Array.isArray(data.notifyMessageList) ? data.notifyMessageList : [];
   return { showAiBtn: !!data.notifyFlag, AiActionUrl: text(list[0]?.redirectUrl) };
 }
@@ -22,7 +25,7 @@ export function logisticsOf(answer: unknown): {
     changeLogDetailDTOList: Array.isArray(data.logisticsDetailList)
       ? data.logisticsDetailList.filter(isRecord)
       : [],
-    logisticsDetailMsg: data.notifyMsg,
+    logisticsDetailMsg: data.notifyMsg as string | undefined,
   };
 }
 
@@ -30,9 +33,9 @@ const hasText = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
 /** The store's express fee joins the delivery record unless the order brought its own. */
 export function withExpressFee(
-  o2oInfo: Record<string, any>,
-  data: Record<string, any>,
-): Record<string, any> {
+  o2oInfo: Record<string, unknown>,
+  data: Record<string, unknown>,
+): Record<string, unknown> {
   const next = { ...o2oInfo };
   if (!hasText(next.expressFee)) next.expressFee = data.expressFee;
   next.payObj = data.payObj;
@@ -45,7 +48,7 @@ export function recordPatch(
   state: Pick<OrderPageState, 'o2oInfo' | 'dtpCheckList'>,
   keepInStore: unknown,
 ): Partial<OrderPageState> {
-  const o2oInfo: Record<string, any> = { ...state.o2oInfo, phone: d.phone };
+  const o2oInfo: Record<string, unknown> = { ...state.o2oInfo, phone: d.phone };
   if (hasText(d.storeExpressFee)) o2oInfo.expressFee = d.storeExpressFee;
   const offStore = Number(d.dataSource) > 0 || [2, 3, 4].includes(Number(d.cloudStockType));
   const coldchainind = d.posOrderDeliveryInfo?.coldchainind;
@@ -86,7 +89,7 @@ export const isBackToCarAllowed = (
   isAwaitingPay(orderStatus) && !!allowBackCart && Number(p.cartType) !== CartType.PRESALE;
 
 /** What is missing from the cash-on-delivery form, as the clerk is told; null when complete. */
-export function deliveryFormProblem(payInfo: Record<string, any>): string | null {
+export function deliveryFormProblem(payInfo: Record<string, unknown>): string | null {
   if (isBlankForm(payInfo)) return '配送信息为空,请填写后提交';
   if (text(payInfo.userName).trim() === '') return '收货地址为空,请填写后提交';
   if (text(payInfo.phone).trim() === '') return '手机号码为空,请填写后提交';

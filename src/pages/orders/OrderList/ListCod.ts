@@ -5,7 +5,7 @@ import type { PageLife } from '../../../framework/pageLife';
 import { router, topRouteKey } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { NToast } from '../../../framework/toast';
-import { textOf as text, isAnyRecord as isRecord } from '../../../framework/values';
+import { textOf as text, isRecord } from '../../../framework/values';
 import type { DeliveryDay, PayInfo } from '../../delivery';
 import {
   assistantFromRow,

@@ -118,7 +118,7 @@ export class ListDelivery extends DeliveryDialogs<ListDeliveryState, ListDeliver
       if (!answer) return;
       const channel: PayChannel = { ...(this.payObj ?? {}), titlePage: HOME_TITLE };
       after?.();
-      const data = recordOf<Record<string, any>>(answer.data);
+      const data = recordOf<Record<string, unknown>>(answer.data);
       if (data.popUp && Array.isArray(data.performanceModeList)) {
         this.askPerformanceMode(data.performanceModeList, body, {
           paychannel: channel,

@@ -1,3 +1,4 @@
+import type { ResponseEnvelope } from '../../../framework/apiClient';
 // The pay start of the order list: a card's "收款" loads the order's pay configuration and opens
 // the pay sheet; "分享订单" opens the order share. The controllers are the order pages' own, with
 // the list's options; this module holds what only the list does and the dialogs it mounts.
@@ -218,7 +219,7 @@ export class ListPay {
     );
     if (!this.isCurrent(row)) return;
     this.page.showLoading();
-    let answer: any;
+    let answer: ResponseEnvelope | undefined;
     try {
       answer = await payConfigService.payCenterConfig(row.orderNo, requestIp);
     } catch (err) {

@@ -30,7 +30,7 @@ import { OrderCard } from './OrderCard';
 import type { CardAction } from './OrderCard';
 import { chooseOrderType, listQuery, PAGE_SIZE, searchTargetTab } from './searchRules';
 import { CLEARED_PAY_STATE, initialListPayState, ListPay } from './ListPay';
-import { textOf as text, isAnyRecord as isRecord } from '../../../framework/values';
+import { textOf as text, isRecord } from '../../../framework/values';
 import { ListCod } from './ListCod';
 import { initialOrderListState } from './orderListState';
 import type { OrderListState } from './orderListState';
@@ -61,7 +61,6 @@ const LIST_FAILED = '请求失败';
 
 interface Props extends BaseScreenProps {
   userInfo?: Partial<UserInfo>;
-  dispatch?: (action: { type: string; payload?: unknown }) => void;
 }
 
 type State = BaseScreenState & OrderListState;

@@ -39,6 +39,6 @@ export const listService = {
     }),
   scanRegister: (orderId: unknown, receiveCode: string): Promise<ResponseEnvelope> =>
     apiClient.get(LIST_PATHS.scanRegister, { orderId, receiveCode }),
-  transferStatus: (thirdOrderId: unknown): Promise<Record<string, any>> =>
+  transferStatus: (thirdOrderId: unknown): Promise<Record<string, unknown>> =>
     apiClient.get(LIST_PATHS.transferStatus, { thirdOrderId: thirdOrderId ?? '' }),
 };

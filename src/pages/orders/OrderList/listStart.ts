@@ -3,7 +3,7 @@
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import type { PageLife } from '../../../framework/pageLife';
 import { answerRules } from '../../../framework/result';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 import { orderService } from '../orderService';
 import { listService } from './listService';
 import type { ListPayState } from './ListPay';
@@ -36,7 +36,11 @@ export function loadPayDefaults(page: ListStartPage): void {
       if (page.life.isGone || !answerRules.text200(answer) || !isRecord(answer.data)) return;
       const data = answer.data;
       page.setState({
-        o2oInfo: { ...page.state().o2oInfo, expressFee: data.expressFee, payObj: data.payObj },
+        o2oInfo: {
+          ...page.state().o2oInfo,
+          expressFee: data.expressFee as string | number | undefined,
+          payObj: data.payObj,
+        },
       });
     },
     () => undefined,

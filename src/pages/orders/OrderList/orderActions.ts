@@ -1,10 +1,11 @@
+import type { RequestError, ResponseEnvelope } from '../../../framework/apiClient';
 // The row actions of the order list that go to the backend on their own: cancel, scan, transfer log.
 import { NETWORK_FALLBACK, requestErrorText, wasAnswerShown } from '../../../framework/apiClient';
 import type { PageLife } from '../../../framework/pageLife';
 import { answerRules } from '../../../framework/result';
 import { NToast } from '../../../framework/toast';
 import { tracker } from '../../../framework/tracker';
-import { textOf as text, isAnyRecord as isRecord } from '../../../framework/values';
+import { textOf as text, isRecord } from '../../../framework/values';
 import type { TransferLogEntry } from '../../delivery';
 import { listService } from './listService';
 import type { OrderListItem } from './listTypes';
@@ -42,11 +43,12 @@ export function cancelOrder(host: CancelHost, row: OrderListItem, stockReturn: b
       RNPAGE: RN_PAGE,
       orderNo: text(row.orderNo),
     });
-    let answer: any;
+    let answer: unknown;
     try {
       answer = await listService.cancelOrder(row.orderNo, row.orderType, stockReturn);
-    } catch (err: any) {
-      if (!life.isGone && !err?.alreadyShown) NToast.showShort(requestErrorText(err));
+    } catch (err: unknown) {
+      const isShown = (err as RequestError | undefined)?.alreadyShown;
+      if (!life.isGone && !isShown) NToast.showShort(requestErrorText(err));
       return;
     }
     if (life.isGone) return;
@@ -71,15 +73,16 @@ export function cancelOrder(host: CancelHost, row: OrderListItem, stockReturn: b
 /** Registers a scanned code on `row` and tells the answer's own message. */
 export function scanRegister(life: PageLife, row: OrderListItem, code: string): void {
   life.live(listService.scanRegister(row.orderNo, code)).then(
-    (answer: any) => {
+    (answer: unknown) => {
       // The answer's own message, success or not; a refusal the client has told stays told.
       if (wasAnswerShown(answer)) return;
-      const message = answer?.message;
+      const message = (answer as ResponseEnvelope | null | undefined)?.message;
       NToast.showShort(typeof message === 'string' && message ? message : NETWORK_FALLBACK);
     },
-    (err: any) => {
-      if (err?.alreadyShown) return;
-      const message = err?.message ?? err?.errorMessage;
+    (err: unknown) => {
+      const failure = err as (RequestError & { message?: unknown }) | null | undefined;
+      if (failure?.alreadyShown) return;
+      const message = failure?.message ?? failure?.errorMessage;
       NToast.showShort(typeof message === 'string' && message ? message : NETWORK_FALLBACK);
     },
   );
@@ -97,8 +100,9 @@ export function loadTransferLog(
       if (life.isGone) return;
       const list = answer?.changeLogDetailDTOList;
       show(Array.isArray(list) ? list.filter(isRecord) : []);
-    } catch (err: any) {
-      if (!life.isGone && !err?.alreadyShown) NToast.showShort(requestErrorText(err));
+    } catch (err: unknown) {
+      const isShown = (err as RequestError | undefined)?.alreadyShown;
+      if (!life.isGone && !isShown) NToast.showShort(requestErrorText(err));
     }
   });
 }

@@ -1,7 +1,7 @@
 // What the order list decides from its state and answers, apart from drawing.
 import { answerRules } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
-import { textOf as text, isAnyRecord as isRecord } from '../../../framework/values';
+import { textOf as text, isRecord } from '../../../framework/values';
 import type { OrderListItem, OrderTypeEntry } from './listTypes';
 import type { TypeChoice } from './searchRules';
 
@@ -37,7 +37,11 @@ export function readListPage(answer: unknown, operations: { name?: string }[]): 
   const data = answer.data;
   const rows = Array.isArray(data.list) ? data.list.filter(isRecord) : [];
   const named = operations.length === 0 && Array.isArray(data.operateList);
-  return { ok: true, rows, operations: named ? data.operateList : operations };
+  return {
+    ok: true,
+    rows,
+    operations: named ? (data.operateList as { name?: string }[]) : operations,
+  };
 }
 
 /** What the order page opens with; only the clerk who took the order pays it there. */

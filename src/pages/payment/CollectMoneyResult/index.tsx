@@ -1,3 +1,4 @@
+import type { BaseScreenProps } from '../../../framework/BaseScreen';
 import React from 'react';
 import { connect } from 'react-redux';
 import type { BaseScreenState } from '../../../framework/BaseScreen';
@@ -62,7 +63,7 @@ export class CollectMoneyResult extends PayPage<State> {
   private readonly memberId: unknown;
   private readonly user: Partial<UserInfo>;
 
-  constructor(props: any) {
+  constructor(props: BaseScreenProps) {
     super(props);
     this.memberId = props.memberId;
     this.user = props.userInfo ?? {};
@@ -184,7 +185,10 @@ export class CollectMoneyResult extends PayPage<State> {
           this.setState({ error: refused || NETWORK_FALLBACK });
           return;
         }
-        this.setState({ codeUrl: text(recordOf<any>(answer).code_url), error: '' });
+        this.setState({
+          codeUrl: text(recordOf<Record<string, unknown>>(answer).code_url),
+          error: '',
+        });
         this.startPoll();
       },
       (err) => {
@@ -266,7 +270,8 @@ export class CollectMoneyResult extends PayPage<State> {
   private requestShowCommission(): void {
     orderPaymentService.showCommission(this.user.businessId).then(
       (answer) => {
-        if (!this.isGone) this.setState({ showCommission: !!recordOf<any>(answer).result });
+        if (!this.isGone)
+          this.setState({ showCommission: !!recordOf<Record<string, unknown>>(answer).result });
       },
       () => undefined,
     );
@@ -395,9 +400,9 @@ export class CollectMoneyResult extends PayPage<State> {
   }
 }
 
-const mapState = (store: { cart?: { memberId?: unknown }; app?: { userInfo?: any } }) => ({
+const mapState = (store: { cart?: { memberId?: unknown }; app?: { userInfo?: UserInfo } }) => ({
   memberId: store.cart?.memberId,
   userInfo: store.app?.userInfo,
 });
 
-export default connect(mapState)(CollectMoneyResult as any);
+export default connect(mapState)(CollectMoneyResult);

@@ -67,7 +67,7 @@ export const needsTwoNameLines = (rows: { goodsName?: unknown }[]): boolean =>
 
 /** The clerk answer of a sale, as the page keeps it (the record itself is the clerk card). */
 export function clerkFacts(data: unknown) {
-  const d = recordOf<Record<string, any>>(data);
+  const d = recordOf<Record<string, unknown>>(data);
   return {
     storeUserInfo: d,
     isDtp: !!d.deliveryFlag,
@@ -80,7 +80,7 @@ export function clerkFacts(data: unknown) {
 
 /** The member's points and the goods they can be exchanged for. */
 export function pointsFacts(data: unknown) {
-  const d = recordOf<Record<string, any>>(data);
+  const d = recordOf<Record<string, unknown>>(data);
   return {
     currentPoint: d.currentPoint,
     presentPoint: d.presentPoint,

@@ -1,3 +1,4 @@
+import type { BaseScreenProps } from '../../../framework/BaseScreen';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { BaseScreenState } from '../../../framework/BaseScreen';
@@ -61,14 +62,14 @@ interface State extends BaseScreenState {
 }
 
 /** Route "/lossManagement/LossCode": the verification code or the express-delivery pay QR code. */
-export class LossCode extends BaseScreen<any, State> {
+export class LossCode extends BaseScreen<BaseScreenProps, State> {
   private params: LossCodeParams = {};
   private ext: MposExtends | null = null;
   private word = '核销码';
   private timer?: ReturnType<typeof setInterval>;
   private remaining = 0;
 
-  constructor(props: any) {
+  constructor(props: BaseScreenProps) {
     super(props);
     this.state = {
       ...this.state,

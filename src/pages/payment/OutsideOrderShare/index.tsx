@@ -26,7 +26,7 @@ import type { DialogProps } from '../../../widgets/dialogs';
 import { openPaidByCodeDetail } from '../../../domain/pay/payRouteUtil';
 import { shareService, WX_WAY } from '../shareService';
 import type { ShareInfo, ShareRequest, ShareWay, WxCard } from '../shareService';
-import { textOf as text, isAnyRecord as isRecord } from '../../../framework/values';
+import { textOf as text, isRecord } from '../../../framework/values';
 
 export const TITLE = '订单分享';
 export const NOT_OPEN_TEXT = '分享方式未开通';
@@ -48,7 +48,10 @@ const isKind2 = (err: unknown) => {
 };
 
 /** The share request of an order: the customer's phone from the address, else from the order. */
-export function shareRequestOf(params: Record<string, any>, user: Partial<UserInfo>): ShareRequest {
+export function shareRequestOf(
+  params: Record<string, unknown>,
+  user: Partial<UserInfo>,
+): ShareRequest {
   const address = isRecord(params.addressInfo) ? params.addressInfo : null;
   return {
     orderId: params.orderNo,
@@ -72,7 +75,7 @@ export function memberPageLink(webDomain: unknown, relationUserId: unknown): str
 export class OutsideOrderShare extends BaseScreen<Props, State> {
   // The customer's address, phone and ids stay out of the page view.
   static untrackedParams = ['addressInfo', 'vdsPhone', 'vdsUserId', 'openId', 'relationUserId'];
-  private params: Record<string, any> = {};
+  private params: Record<string, unknown> = {};
   private request: ShareRequest | null = null;
 
   constructor(props: Props) {
@@ -80,10 +83,14 @@ export class OutsideOrderShare extends BaseScreen<Props, State> {
     this.state = { ...this.state, info: null, waysFailedText: null };
   }
 
-  _onReady(params: any): void {
+  _onReady(params?: unknown): void {
     this._setTitle(TITLE);
     this.params = isRecord(params) ? params : {};
-    if (Number(this.params.paychannel?.payTypeFlag) !== PAYTYPE_NEW.PAY_VDS) return;
+    if (
+      Number((this.params.paychannel as { payTypeFlag?: unknown } | undefined)?.payTypeFlag) !==
+      PAYTYPE_NEW.PAY_VDS
+    )
+      return;
     this.request = shareRequestOf(this.params, this.props.userInfo ?? {});
     this.loadQrCode();
     this.loadWays(this.request);
@@ -219,7 +226,9 @@ export class OutsideOrderShare extends BaseScreen<Props, State> {
 
   _render() {
     const { info, waysFailedText } = this.state;
-    const isVds = Number(this.params.paychannel?.payTypeFlag) === PAYTYPE_NEW.PAY_VDS;
+    const isVds =
+      Number((this.params.paychannel as { payTypeFlag?: unknown } | undefined)?.payTypeFlag) ===
+      PAYTYPE_NEW.PAY_VDS;
     return (
       <ScrollView testID="payment.share.page" style={styles.page}>
         {waysFailedText !== null ? (

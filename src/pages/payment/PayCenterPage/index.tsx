@@ -1,3 +1,4 @@
+import type { BaseScreenProps } from '../../../framework/BaseScreen';
 import React from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { BaseScreenState } from '../../../framework/BaseScreen';
@@ -73,7 +74,7 @@ export class PayCenterPage extends PayPage<PayCenterState> {
   private qr: DialogPromise<boolean, Omit<QrCodeDialogProps, 'close'>> | null = null;
   private readonly wait = new PayWaitShown(() => this.onWaitButton());
 
-  constructor(props: any) {
+  constructor(props: BaseScreenProps) {
     super(props);
     this.state = {
       ...this.state,

@@ -19,7 +19,7 @@ export interface VdsRegistrationModalProps {
   onCancelPress?: () => void;
 }
 
-const hasData = (answer: { data?: unknown }) => !!answer.data;
+const hasData = (answer: unknown) => !!(answer as { data?: unknown }).data;
 
 interface State {
   info: RegistrationInfo;

@@ -159,13 +159,16 @@ export class PayModalComponent extends React.Component<PayModalProps, State> {
 
   private chooseAddress = () => {
     router
-      .openNative(MEMBER_ADDRESS_LINK, {}, (answer: any) => {
+      .openNative(MEMBER_ADDRESS_LINK, {}, (answer: unknown) => {
         if (this.life.isGone || !answer || typeof answer !== 'object') return;
         const payInfo = this.state.payInfo;
-        payInfo.address = answer.address ?? '';
-        payInfo.city = answer.city ?? '';
-        payInfo.latitude = answer.latitude;
-        payInfo.longitude = answer.longitude;
+        const picked = answer as Partial<
+          Record<'address' | 'city', string> & Record<'latitude' | 'longitude', number>
+        >;
+        payInfo.address = picked.address ?? '';
+        payInfo.city = picked.city ?? '';
+        payInfo.latitude = picked.latitude;
+        payInfo.longitude = picked.longitude;
         this.setState({ revision: this.state.revision + 1 });
       })
       .catch(() => undefined);
@@ -239,14 +242,14 @@ export class PayModalComponent extends React.Component<PayModalProps, State> {
               o2oInfo={c.o2oInfo ?? {}}
               pickInfo={c.pickInfo}
               orderId={c.orderId}
-              cloudStockType={c.cloudStockType as any}
+              cloudStockType={c.cloudStockType as string | number | undefined}
               b2cPerformanceModeMsg={c.b2cPerformanceModeMsg}
               showCashOnDelivery={c.showCashOnDelivery}
               showSelfPickUp={c.showSelfPickUp}
               userInfo={c.userInfo}
               platUserId={c.platUserId}
               memberBarCodeDTO={c.memberBarCodeDTO}
-              coldchainind={this.props.coldchainind as any}
+              coldchainind={this.props.coldchainind as string | number | undefined}
               segmentDetailList={this.props.segmentDetailList}
               deliverType={this.props.deliverType}
               selectDate={this.props.selectDate}

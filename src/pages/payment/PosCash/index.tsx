@@ -1,3 +1,4 @@
+import type { BaseScreenProps } from '../../../framework/BaseScreen';
 import React from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
@@ -34,7 +35,7 @@ export class PosCash extends BookingPayPage<State> {
   private input: TextInput | null = null;
   private focusTimer?: ReturnType<typeof setTimeout>;
 
-  constructor(props: any) {
+  constructor(props: BaseScreenProps) {
     super(props);
     this.state = { ...this.state, realPrice: '', check: false };
   }

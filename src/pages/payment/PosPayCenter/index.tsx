@@ -1,3 +1,4 @@
+import type { BaseScreenProps } from '../../../framework/BaseScreen';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { BaseScreenState } from '../../../framework/BaseScreen';
@@ -38,7 +39,7 @@ const amountText = (fen: unknown) => `￥${fenToYuanText(Number(fen) || 0)}`;
 export class PosPayCenter extends PayPage<PosPayCenterState> {
   private params: PosPayCenterParams = {};
 
-  constructor(props: any) {
+  constructor(props: BaseScreenProps) {
     super(props);
     this.state = { ...this.state, payWays: [] };
   }

@@ -1,3 +1,4 @@
+import type { BaseScreenProps } from '../../../framework/BaseScreen';
 import React from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { BaseScreenState } from '../../../framework/BaseScreen';
@@ -67,7 +68,7 @@ export class PosSBPay extends PayPage<PosSBPayState> {
   private way: PayCenterInfo = {};
   private phase: Phase = 'editing';
 
-  constructor(props: any) {
+  constructor(props: BaseScreenProps) {
     super(props);
     this.state = {
       ...this.state,

@@ -1,3 +1,4 @@
+import type { BaseScreenProps } from '../../../framework/BaseScreen';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { BaseScreenState } from '../../../framework/BaseScreen';
@@ -73,7 +74,7 @@ export class PreCardPage extends PayPage<PreCardState> {
   private readonly wait = new PayWaitShown(() => this.onWaitButton());
   /** Counts the sub-pages opened: a report of an earlier one comes late. */
 
-  constructor(props: any) {
+  constructor(props: BaseScreenProps) {
     super(props);
     this.params = recordOf<PayCenterRouteParams>(props.route?.params);
     this.group = recordOf<PayCenterInfo>(this.params.payCenterInfo);

@@ -138,7 +138,7 @@ export class PayCenterFlow {
       .then(
         (answer) => {
           if (!this.alive()) return;
-          const a = recordOf<Record<string, any>>(answer);
+          const a = recordOf<Record<string, unknown>>(answer);
           if (Object.keys(a).length === 0) {
             next();
             return;

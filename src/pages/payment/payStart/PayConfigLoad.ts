@@ -1,3 +1,4 @@
+import type { ResponseEnvelope } from '../../../framework/apiClient';
 // The pay configuration of an order page: its state, the pay ways of the pay center and, a
 // moment later, its tips. A later load drops what an earlier one still had to do.
 import { requestProblem, showProblem } from '../../../framework/result';
@@ -45,7 +46,7 @@ export class PayConfigLoad {
     // Each step of a load is the newest of its key: a later load drops an earlier one's rest.
     const newest = <T>(step: () => Promise<T>) => this.host.life.newest(CONFIG_KEY, step);
     const o = this.host.order();
-    let answer: any;
+    let answer: ResponseEnvelope | undefined;
     try {
       answer = await newest(() => payConfigService.payCenterConfig(o.orderNo, requestIp));
     } catch (err) {
@@ -103,7 +104,9 @@ export class PayConfigLoad {
   async payWays(key: string): Promise<{ payWays: PayCenterInfo[]; vo: OpenApiQueryPayReqVO }> {
     try {
       const answer = await showChannelOffLine(key);
-      const result = recordOf<Record<string, unknown>>(recordOf<any>(answer).result);
+      const result = recordOf<Record<string, unknown>>(
+        recordOf<Record<string, unknown>>(answer).result,
+      );
       return { payWays: groupPayWays(result.cdivMap), vo: recordOf(result.openApiQueryPayReqVO) };
     } catch (err) {
       if (!this.host.life.isGone) showProblem(requestProblem(err, PAY_WAYS_FAILED));

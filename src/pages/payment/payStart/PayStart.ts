@@ -1,3 +1,4 @@
+import type { ResponseEnvelope } from '../../../framework/apiClient';
 // The pay start of the two order pages: the channel flow and the start of the express-delivery
 // pay code, over the pay configuration load. One controller; the page hands in its state, its
 // order and the differences of its kind.
@@ -171,7 +172,7 @@ export class PayStart {
   private async askChannels(target: number | PayChannel, then?: () => void): Promise<void> {
     const o = this.host.order();
     this.host.showLoading();
-    let answer: any;
+    let answer: ResponseEnvelope | undefined;
     try {
       answer = await payConfigService.channelList(o.orderNo);
     } catch {
@@ -224,7 +225,7 @@ export class PayStart {
     if (this.host.kind === 'result')
       mPosTrackerUtil('GO_TO_PAY', '点击支付', { orderNo: o.orderNo });
     this.host.showLoading();
-    let answer: any;
+    let answer: ResponseEnvelope | undefined;
     try {
       answer = await payConfigService.prePayCheck(productType, o.orderNo);
     } catch (err) {
@@ -336,7 +337,7 @@ export class PayStart {
   /** The express-delivery no-sale goods check; the pay goes on unless goods are refused. */
   checkIsVds = (then: () => void): void => {
     this.once('checkIsVds', async () => {
-      let answer: any;
+      let answer: ResponseEnvelope | undefined;
       try {
         answer = await payConfigService.vdsDisabledGoods(this.host.order().orderNo);
       } catch (err) {
@@ -393,7 +394,7 @@ export class PayStart {
     addressInfo?: unknown,
   ) => {
     this.once('checkIsHasModal', async () => {
-      let answer: any;
+      let answer: ResponseEnvelope | undefined;
       try {
         answer = await payConfigService.nvPayCheck(this.host.order().orderNo);
       } catch (err) {

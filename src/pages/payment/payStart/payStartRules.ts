@@ -196,7 +196,7 @@ export function vdsCodeParams(src: VdsCodeSource): Record<string, unknown> {
     addressInfo: src.addressInfo ?? null,
     vdsUserId: o.userId,
     vdsPhone: o.memberPhone,
-    openId: (s as any).openId,
+    openId: (s as { openId?: unknown }).openId,
     newPayFlag: s.newPayFlag,
     shareSource: shareTitle === '到店购' ? 2 : 1,
   };

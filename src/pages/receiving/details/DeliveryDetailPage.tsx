@@ -125,7 +125,7 @@ export abstract class DeliveryDetailPage extends BaseScreen<Props, State> {
     return receivingService(this.state.serviceName);
   }
 
-  _onReady(params?: any): void {
+  _onReady(params?: unknown): void {
     paintReceivingHeader(this, this.side().title);
     if (this.kind === 'acceptance') {
       // Read once; a submit still checks that the choice has not run out meanwhile.
@@ -133,7 +133,11 @@ export abstract class DeliveryDetailPage extends BaseScreen<Props, State> {
         .then((isUser) => this.setState({ isUser }))
         .catch(() => {});
     }
-    const p = params && typeof params === 'object' ? params : {};
+    const p = (params && typeof params === 'object' ? params : {}) as {
+      statusType?: unknown;
+      type?: unknown;
+      deliveryNo?: unknown;
+    };
     this.setState(
       {
         statusType: p.statusType ?? 0,

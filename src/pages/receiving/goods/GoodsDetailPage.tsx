@@ -139,8 +139,12 @@ export class GoodsDetailPage extends BaseScreen<Props, State> {
     return receivingService(this.state.serviceName);
   }
 
-  _onReady(params?: any): void {
-    const p = params && typeof params === 'object' ? params : {};
+  _onReady(params?: unknown): void {
+    const p = (params && typeof params === 'object' ? params : {}) as {
+      deliveryNo?: unknown;
+      skuMerchantCode?: unknown;
+      type?: unknown;
+    };
     this.setState(
       { deliveryNo: p.deliveryNo, skuMerchantCode: p.skuMerchantCode, type: p.type },
       () => this.getDetail(false),

@@ -7,7 +7,7 @@ import { NETWORK_FALLBACK, toastRequestError } from '../../../framework/apiClien
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { router } from '../../../framework/router/router';
 import { NToast } from '../../../framework/toast';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 import { open } from '../../../widgets/dialogs';
 import type { DialogPromise } from '../../../widgets/dialogs';
 import {
@@ -47,7 +47,7 @@ interface State extends BaseScreenState {
 }
 
 /** The records of a list answer (bare or in `data`); entries that are no record are dropped. */
-const listOf = (answer: unknown): Record<string, any>[] | undefined => {
+const listOf = (answer: unknown): Record<string, unknown>[] | undefined => {
   const list = Array.isArray(answer) ? answer : isRecord(answer) ? answer.data : undefined;
   return Array.isArray(list) ? list.filter(isRecord) : undefined;
 };

@@ -1,4 +1,4 @@
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 // What the list pages beside a sale read of an answer and show of a row. Pure.
 
 /** `list` of `data`, or no rows. */

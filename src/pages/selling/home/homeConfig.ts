@@ -2,7 +2,7 @@ import { PreSaleConstants } from '../../../framework/constants/tables';
 import { BUTTON_COLOR_GREEN, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 
 import type { SearchButtonConfig } from './homeService';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 
 // The home's configurable texts and colours, and what a refused recommendation load hides.
 

@@ -21,7 +21,7 @@ import { sectionsOf } from './homeRecommend';
 import type { RecommendSection } from './homeRecommend';
 import { homeService } from './homeService';
 import type { Banner } from './homeService';
-import { isAnswerCode200, isAnyRecord as isRecord } from '../../../framework/values';
+import { isAnswerCode200, isRecord } from '../../../framework/values';
 
 // The selling home's loads and saves. Each resolves with what the page takes over, or with
 // nothing when the answer gives none; none of them rejects. Those that tell a failure take the

@@ -9,7 +9,7 @@ import {
   checkLocationPermission,
   requestAndroidLocationPermission,
 } from '../../../framework/utils/permissions';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 
 // The device position, kept in the host for tracking. Android explains the permission once.
 

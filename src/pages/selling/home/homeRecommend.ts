@@ -2,11 +2,7 @@ import { RecommendTypeEnum } from '../../../framework/constants/tables';
 import { settings } from '../../../framework/settings';
 import type { drug } from '../../../domain/search/searchRecords';
 
-import {
-  isSet as given,
-  stringOf as text,
-  isAnyRecord as isRecord,
-} from '../../../framework/values';
+import { isSet as given, stringOf as text, isRecord } from '../../../framework/values';
 
 // The recommendation sections of the selling home: how each kind is drawn and what its goods
 // show. Pure: the page's handlers decide what a press does.

@@ -1,3 +1,4 @@
+import type { BaseScreenProps } from '../../../framework/BaseScreen';
 import React from 'react';
 import { Platform } from 'react-native';
 import { connect } from 'react-redux';
@@ -71,7 +72,7 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> 
   /** The shift dialog while it asks: the camera waits behind it. */
   private shiftDialog?: DialogPromise<void>;
 
-  constructor(props: any) {
+  constructor(props: BaseScreenProps & { userInfo?: UserInfo }) {
     super(props);
     const user: UserInfo =
       props.userInfo && typeof props.userInfo === 'object' ? props.userInfo : {};

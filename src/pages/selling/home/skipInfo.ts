@@ -1,4 +1,4 @@
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 
 // How the host opens the selling home: the first mode, whether the clerk may switch modes, the
 // selling process id and the pictures of the home's header.

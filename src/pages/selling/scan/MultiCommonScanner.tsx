@@ -1,3 +1,4 @@
+import type { BaseScreenProps } from '../../../framework/BaseScreen';
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -42,7 +43,7 @@ const ignore = () => undefined;
 export class MultiCommonScanner extends ScanPage<Params, State> {
   private callBack?: () => void;
 
-  constructor(props: any) {
+  constructor(props: BaseScreenProps) {
     super(props);
     this.state = {
       ...this.state,

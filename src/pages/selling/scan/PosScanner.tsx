@@ -1,3 +1,4 @@
+import type { BaseScreenProps } from '../../../framework/BaseScreen';
 import { Platform } from 'react-native';
 import { connect } from 'react-redux';
 import { requestErrorText } from '../../../framework/apiClient';
@@ -56,7 +57,7 @@ export class PosScanner extends ScanPage<Record<string, unknown>, State> {
   private user: UserInfo;
   private timers = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(props: any) {
+  constructor(props: BaseScreenProps & { userInfo?: UserInfo }) {
     super(props);
     this.user = props.userInfo && typeof props.userInfo === 'object' ? props.userInfo : {};
     this.state = { ...this.state, ...initialScannerState(this.user, this.routeParams()) };

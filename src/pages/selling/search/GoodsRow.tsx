@@ -7,7 +7,7 @@ import { imageUrl } from '../../../framework/theme/imageUrl';
 
 import type { drug } from '../../../domain/search/searchRecords';
 import { promotionLabels, rowPrice, rowStock, rowTitle } from './searchRules';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 
 /** Shown for goods without a picture of their own. */
 export const DEFAULT_GOODS_IMAGE = 'ic_default_goods.png';
@@ -45,7 +45,7 @@ export const GoodsRow = React.memo(function GoodsRow({
   const transferText = isRecord(goods.transferConfig) ? goods.transferConfig.showMessage : '';
   const price = rowPrice(goods, hasMember);
   const labels = promotionLabels(goods);
-  const g = goods as drug & Record<string, any>;
+  const g = goods as drug & Record<string, unknown>;
   const hasSync = !!g.priceSyncButton || !!g.stockSyncButton;
   return (
     <TouchableOpacity

@@ -45,7 +45,7 @@ import {
   shownResult,
 } from './searchRules';
 import { searchService } from '../../../domain/search/searchService';
-import { numberOr, isAnyRecord as isRecord } from '../../../framework/values';
+import { numberOr, isRecord } from '../../../framework/values';
 import { mapPresentUserInfo as mapState } from '../../../framework/store/userInfoProps';
 
 // This page reads both search services by the goods search's own rule ("200" or 0).

@@ -24,7 +24,7 @@ import {
   recordOr,
 } from './searchOutcome';
 import type { SearchContext, SearchOutcome, TrackEvent } from './searchOutcome';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 
 // What an answer of goods leads to: one goods or several, trace control, transfer offers, no
 // stock or price, the goods' own notice, and each reader's hand-off to the cart.

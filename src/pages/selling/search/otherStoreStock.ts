@@ -5,7 +5,7 @@ import { routePaths } from '../../../framework/router/routePaths';
 import { NToast } from '../../../framework/toast';
 import { tracker } from '../../../framework/tracker';
 import { preventDoubleClick } from '../../../framework/utils/guards';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 import { open } from '../../../widgets/dialogs';
 import { openSearchDetails } from '../../../domain/transferStock/transferStock';
 import {

@@ -29,7 +29,7 @@ import {
 import type { SearchContext, SearchOutcome } from './searchOutcome';
 import { SEARCH_SUCCESS } from './searchSuccess';
 import type { SearchReader } from './searchSuccess';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 
 // The one place that decides what a search answer leads to. The readers (the selling home's
 // scan mode, the cashier scan page's goods and combined scans, the search page) share the

@@ -6,7 +6,7 @@ import type {
   retrospectControlDialogDTO,
 } from '../../../domain/search/searchRecords';
 import type { SearchReader } from './searchSuccess';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 
 // What a search answer can lead to, what a reader knows of its page, and the small readers the
 // dispatch rules share.

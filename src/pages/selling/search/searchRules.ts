@@ -4,7 +4,7 @@ import { readSearchData } from '../../../domain/search/searchRecords';
 import type { TransferJumpButton, drug } from '../../../domain/search/searchRecords';
 import type { CloudStockTab } from './searchResultService';
 import type { SearchContext } from './searchOutcome';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 
 // The search page's rules that need no screen: the row's texts, what a tap on a row does,
 // what an other-store answer leads to, and the history key.

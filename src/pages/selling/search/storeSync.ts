@@ -1,7 +1,7 @@
 import { requestErrorText } from '../../../framework/apiClient';
 import type { PageLife } from '../../../framework/pageLife';
 import { NToast } from '../../../framework/toast';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 import { open } from '../../../widgets/dialogs';
 import { SyncCatalogueDialog, SyncPriceDialog, SyncStockDialog } from './searchPageDialogs';
 import type { drug } from '../../../domain/search/searchRecords';

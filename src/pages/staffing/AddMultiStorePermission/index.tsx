@@ -90,7 +90,8 @@ export class AddMultiStorePermission extends BaseScreen<UserPageProps, FormState
   constructor(props: UserPageProps) {
     super(props);
     const employee = props.route?.params?.applyUserInfo;
-    this.employee = employee && typeof employee === 'object' ? employee : undefined;
+    this.employee =
+      employee && typeof employee === 'object' ? (employee as ApplyUserInfo) : undefined;
     const today = dayjs().format(DAY);
     this.state = {
       ...this.state,

@@ -1,8 +1,8 @@
 import { apiClient } from '../../../framework/apiClient';
-import type { RequestError } from '../../../framework/apiClient';
+import type { RequestError, ResponseEnvelope } from '../../../framework/apiClient';
 import { NToast } from '../../../framework/toast';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
-import { isAnyRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 import { answerRules } from '../../../framework/result';
 
 export const LEASE_LIST_PATH = '/kelda-tillon/api/user/router/20/lease/userTaskList';
@@ -22,12 +22,12 @@ export interface TenancyTask {
 }
 
 export interface TenancyTaskDetail {
-  taskInfoDetail?: Record<string, any> | null;
-  storeInfo?: Record<string, any> | null;
-  contractInfo?: Record<string, any> | null;
-  paymentPlanInfo?: Record<string, any> | null;
-  taskInfoLogInfo?: Record<string, any>[] | null;
-  taskInfoRemarkInfo?: Record<string, any>[] | null;
+  taskInfoDetail?: Record<string, unknown> | null;
+  storeInfo?: Record<string, unknown> | null;
+  contractInfo?: Record<string, unknown> | null;
+  paymentPlanInfo?: Record<string, unknown> | null;
+  taskInfoLogInfo?: Record<string, unknown>[] | null;
+  taskInfoRemarkInfo?: Record<string, unknown>[] | null;
 }
 
 export interface LeaseListQuery {
@@ -40,8 +40,10 @@ export interface LeaseListQuery {
   storeName?: string;
 }
 
-const messageOf = (answer: any): string =>
-  typeof answer?.message === 'string' ? answer.message : '';
+const messageOf = (answer: unknown): string => {
+  const message = (answer as ResponseEnvelope | null | undefined)?.message;
+  return typeof message === 'string' ? message : '';
+};
 
 export type LeaseAnswer<T> = { ok: true; value: T } | { ok: false; message: string };
 
@@ -61,7 +63,7 @@ export async function getLeaseTasks(
   });
   const rows = answer?.data?.rows;
   if (answerRules.status0(answer) && Array.isArray(rows))
-    return { ok: true, value: rows.filter(isAnyRecord) };
+    return { ok: true, value: rows.filter(isRecord) };
   return { ok: false, message: messageOf(answer) };
 }
 

@@ -4,7 +4,7 @@ import type { ApplyUserInfo } from '../permissionService';
 import { shiftHours, workHoursValue } from './shiftRules';
 import type { MultiUserStoreTask, ReceiveUser, RuleType } from './shiftService';
 import { taskType } from './shiftService';
-import { isAnyRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 
 // The publish type under which the publisher names the employee.
 export const NAMED_EMPLOYEE_TYPE = 1;
@@ -27,12 +27,12 @@ const receiveUserOfRecord = (record: MultiUserStoreTask): ReceiveUser | null =>
 export function loadedForm(answer: MultiUserStoreTask): FormRecord {
   const details = detailsOf(answer);
   const ruleTypes = (
-    Array.isArray(details.ruleTypeList) ? details.ruleTypeList.filter(isAnyRecord) : []
+    Array.isArray(details.ruleTypeList) ? details.ruleTypeList.filter(isRecord) : []
   ).map((t: RuleType) =>
     t.businessType === details.businessType
       ? {
           ...t,
-          reasonList: (Array.isArray(t.reasonList) ? t.reasonList.filter(isAnyRecord) : []).map(
+          reasonList: (Array.isArray(t.reasonList) ? t.reasonList.filter(isRecord) : []).map(
             (r) => ({
               ...r,
               isChosen: r.content === details.reason,

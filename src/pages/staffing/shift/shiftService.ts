@@ -1,5 +1,5 @@
 import { apiClient, toastRequestError } from '../../../framework/apiClient';
-import { isAnyRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 import type { DictItem } from '../../../widgets/services/dictionary';
 
 export const TASK_DETAIL_PATH = '/digitalstore/api/task/taskDetail';
@@ -101,7 +101,7 @@ const isEmptyAnswer = (v: unknown) =>
   v === undefined || v === null || v === '' || (typeof v === 'object' && !Object.keys(v).length);
 
 /** The record of a task, or the template of a new one, as the service answers it. */
-export function getTaskDetail(params: Record<string, unknown>): Promise<any> {
+export function getTaskDetail(params: Record<string, unknown>): Promise<unknown> {
   return apiClient.get(TASK_DETAIL_PATH, params);
 }
 
@@ -110,27 +110,32 @@ export function fetchTaskDetail(
   params: Record<string, unknown>,
   callback: Callback<MultiUserStoreTask | null> = noop,
 ): Promise<void> {
-  return getTaskDetail(params).then(callback, (err) => {
-    callback(null);
-    toastRequestError(err);
-  });
+  return getTaskDetail(params).then(
+    (answer) => callback(answer as MultiUserStoreTask | null),
+    (err) => {
+      callback(null);
+      toastRequestError(err);
+    },
+  );
 }
 
 /** The entries of a dictionary of the shift pages; an answer that is no list gives none. */
 export async function getDictEntries(dictType: string): Promise<DictItem[]> {
   const answer = await apiClient.get(SHIFT_DICT_PATH, { dictType });
-  return Array.isArray(answer) ? answer.filter(isAnyRecord) : [];
+  return Array.isArray(answer) ? answer.filter(isRecord) : [];
 }
 
 /** One page of the shift tasks (`list`) or of the budget log (`list`), as the service answers. */
-export const getTaskList = (body: Record<string, unknown>): Promise<any> =>
+export const getTaskList = (body: Record<string, unknown>): Promise<unknown> =>
   apiClient.post(TASK_LIST_PATH, body);
-export const getTaskLog = (body: Record<string, unknown>): Promise<any> =>
+export const getTaskLog = (body: Record<string, unknown>): Promise<unknown> =>
   apiClient.post(TASK_LOG_PATH, body);
 
 /** The rows of a page answer; null entries dropped. */
-export const rowsOf = <T>(answer: any): T[] =>
-  (Array.isArray(answer?.list) ? answer.list.filter(isAnyRecord) : []) as T[];
+export const rowsOf = <T>(answer: unknown): T[] => {
+  const list = (answer as { list?: unknown } | null | undefined)?.list;
+  return (Array.isArray(list) ? list.filter(isRecord) : []) as T[];
+};
 
 /** A dictionary of the shift pages for a callback; a request failure is toasted. */
 export function getDictChildList(
@@ -153,7 +158,7 @@ export function storeBudgetOverview(
 /** Saves or publishes the form; the callback always comes, empty after a failure. */
 export function taskSubmit(
   body: Record<string, unknown>,
-  callback: Callback<Record<string, any>> = noop,
+  callback: Callback<Record<string, unknown>> = noop,
 ): Promise<void> {
   return apiClient.post(TASK_SUBMIT_PATH, body).then(
     (answer) => callback(isEmptyAnswer(answer) ? {} : answer),
@@ -167,7 +172,7 @@ export function taskSubmit(
 /** An action on a shift; the callback always comes, empty after a failure. */
 export function taskUpdate(
   body: Record<string, unknown>,
-  callback: Callback<Record<string, any>> = noop,
+  callback: Callback<Record<string, unknown>> = noop,
 ): Promise<void> {
   return apiClient.post(TASK_UPDATE_PATH, body).then(
     (answer) => callback(isEmptyAnswer(answer) ? {} : answer),

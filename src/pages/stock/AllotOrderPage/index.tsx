@@ -14,7 +14,7 @@ import { getPosApproveOrder } from '../supplyService';
 import type { PosAllotOrder } from '../supplyService';
 import { directionWords, toggleSection } from './allotOrders';
 import { OrderSection } from './OrderSection';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 
 interface State extends BaseScreenState {
   data: PosAllotOrder[];

@@ -14,7 +14,7 @@ import { blankWhenZero, keyOf, textOf } from '../stockRecords';
 import { EMPTY_SUGGESTION, getWillApproveOrder } from '../supplyService';
 import type { AllotSuggestionSummary } from '../supplyService';
 import { mapPresentUserInfo as mapState } from '../../../framework/store/userInfoProps';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 
 interface Props extends BaseScreenProps {
   userInfo?: UserInfo;

@@ -5,7 +5,7 @@ import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseSc
 import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { keyOf, textOf } from '../stockRecords';
 import { ConnectedOtherStoreStock } from './OtherStoreStockComponent';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 
 interface State extends BaseScreenState {
   goodsNo?: string | number;

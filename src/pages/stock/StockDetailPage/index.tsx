@@ -14,7 +14,7 @@ import { keyOf } from '../stockRecords';
 import type { Key } from '../stockRecords';
 import { EMPTY_BACKLOG, getStockBacklogDetail, handleStockBacklog } from '../stockService';
 import type { StockBacklogDetail, StockBacklogOption } from '../stockService';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 import { alert } from '../../../widgets/dialogs';
 
 interface State extends BaseScreenState {
@@ -81,9 +81,9 @@ export default class StockDetailPage extends BaseScreen<BaseScreenProps, State> 
   _onReady(params?: Record<string, unknown>): void {
     this.params = isRecord(params) ? params : {};
     this._setTitle('任务详情');
-    BaseInfoManager.getUserInfo((userInfo: UserInfo) => {
+    BaseInfoManager.getUserInfo((userInfo: unknown) => {
       if (this.isGone) return;
-      this.setState({ userInfo: isRecord(userInfo) ? userInfo : {} }, this.getData);
+      this.setState({ userInfo: isRecord(userInfo) ? (userInfo as UserInfo) : {} }, this.getData);
     });
   }
 

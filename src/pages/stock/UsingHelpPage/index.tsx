@@ -8,7 +8,7 @@ import { imageUrl } from '../../../framework/theme/imageUrl';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { WaterMark } from '../../../widgets/WaterMark';
 import { textOf } from '../stockRecords';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 
 interface State extends BaseScreenState {
   tabSelectIndex: number;
@@ -65,8 +65,8 @@ export default class UsingHelpPage extends BaseScreen<BaseScreenProps, State> {
 
   _onReady(): void {
     this._setTitle('使用帮助');
-    BaseInfoManager.getUserInfo((user: UserInfo) => {
-      if (!this.isGone) this.setState({ waterMarkStr: waterMarkText(user) });
+    BaseInfoManager.getUserInfo((user: unknown) => {
+      if (!this.isGone) this.setState({ waterMarkStr: waterMarkText(user as UserInfo | null) });
     });
   }
 

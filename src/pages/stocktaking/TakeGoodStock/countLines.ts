@@ -1,6 +1,6 @@
 import { inventoryPattern } from '../inventoryPattern';
 import { Id, InventoryGoodsItem, InventoryTask, listOf, orEmpty } from '../taskRecords';
-import { isSet as hasValue, isAnyRecord as isRecord } from '../../../framework/values';
+import { isSet as hasValue, isRecord } from '../../../framework/values';
 import { answerRules } from '../../../framework/result';
 
 // The count lines of one goods item and what a save sends for them.
@@ -56,7 +56,7 @@ export interface LoadedLines {
 /** Lines of a load answer by the task's counting pattern. */
 export function linesOf(
   pattern: unknown,
-  answer: Record<string, any>,
+  answer: Record<string, unknown>,
   listPage: number,
   selectStatus: unknown,
 ): LoadedLines {
@@ -68,7 +68,7 @@ export function linesOf(
   const base = { itemRecord, message, showDelete: false, showNoLineNotice: false };
   if (p === inventoryPattern.batch || p === inventoryPattern.retrospectiveCode) {
     const page = isRecord(data.makenoMaturePageInfo) ? data.makenoMaturePageInfo : {};
-    const lines = listOf<Record<string, any>>(page.list).map(asLine);
+    const lines = listOf<Record<string, unknown>>(page.list).map(asLine);
     const empty = listPage === 1 && lines.length === 0;
     const showDelete = empty && !isNoLineCode(code);
     return {
@@ -88,7 +88,7 @@ export function linesOf(
   return { ...base, lines: [] };
 }
 
-function asLine(row: Record<string, any>): CountLine {
+function asLine(row: Record<string, unknown>): CountLine {
   return {
     ...row,
     inventoryItemMatureDTO: isRecord(row.inventoryItemMatureDTO) ? row.inventoryItemMatureDTO : {},

@@ -33,11 +33,7 @@ import {
 import { TakeGoodStockState, initialCountState } from './takeGoodStockState';
 import { TakeGoodStockView } from './TakeGoodStockView';
 import { TraceCodeEntry } from './traceCodeEntry';
-import {
-  isSet as hasId,
-  isAnyRecord as isRecord,
-  isAnswerCode200,
-} from '../../../framework/values';
+import { isSet as hasId, isRecord, isAnswerCode200 } from '../../../framework/values';
 import { alert, open } from '../../../widgets/dialogs';
 import type { DialogPromise } from '../../../widgets/dialogs';
 import { ClearedGoodsDialog, CountDialog, NoLineNotice } from './countDialogs';
@@ -180,7 +176,7 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
 
   private applyLoad(
     page: number,
-    envelope: Record<string, any>,
+    envelope: Record<string, unknown>,
     deliver: StartFetch<CountLine>,
     selectStatus: unknown,
   ) {
@@ -188,7 +184,7 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
     const loaded = linesOf(pattern, envelope, page, selectStatus);
     if (!isKnownPattern(pattern)) {
       if (String(envelope.code ?? '') === '00013') {
-        NToast.showShort(envelope.message || NETWORK_FALLBACK);
+        NToast.showShort((envelope.message as string | undefined) || NETWORK_FALLBACK);
       }
       deliver([], PAGE_SIZE);
       return;
@@ -339,7 +335,7 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
       }
       this._AlwaysShowLoading('');
       try {
-        let answer: Record<string, any>;
+        let answer: Record<string, unknown>;
         let sent: CountLine[];
         do {
           sent = this.lines;
@@ -356,7 +352,7 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
     });
   }
 
-  private onSaved(answer: Record<string, any>, closeAfter: boolean) {
+  private onSaved(answer: Record<string, unknown>, closeAfter: boolean) {
     const saved = answer.data === true;
     const pattern = this.pattern;
     const recount = isRecountSave(this.state.item.status, pattern);

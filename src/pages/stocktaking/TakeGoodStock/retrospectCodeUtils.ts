@@ -9,7 +9,7 @@ import {
 import type { Id } from '../taskRecords';
 
 import { CountLine, codesOf } from './countLines';
-import { isAnyRecord as isRecord, isAnswerCode200 } from '../../../framework/values';
+import { isRecord, isAnswerCode200 } from '../../../framework/values';
 import { notice } from '../../../widgets/dialogs';
 
 // Trace-code counting: the server tells the batch of a code (or the small codes of a package);

@@ -1,5 +1,5 @@
 import type { RequestError } from '../../../framework/apiClient';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 import { inventoryPattern } from '../inventoryPattern';
 import type { Id } from '../taskRecords';
 import type { CountLine, ItemRecord } from './countLines';
@@ -33,9 +33,9 @@ export function traceFieldsOf(pattern: number, data: unknown): TraceFields | nul
   return {
     scanRetrospect: d.scanRetrospect,
     tip: typeof d.tip === 'string' ? d.tip : '',
-    inventoryTypeId: d.inventoryTypeId,
-    inventoryInfoId: d.inventoryInfoId,
-    inventoryItemId: d.inventoryItemId,
+    inventoryTypeId: d.inventoryTypeId as Id | undefined,
+    inventoryInfoId: d.inventoryInfoId as Id | undefined,
+    inventoryItemId: d.inventoryItemId as Id | undefined,
   };
 }
 

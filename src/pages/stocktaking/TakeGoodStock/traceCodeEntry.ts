@@ -3,7 +3,7 @@ import { scanCodeType } from '../../../framework/constants';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { NToast } from '../../../framework/toast';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 import type { CountLine } from './countLines';
 import type { MiddleEntry, PackageEntry } from './retrospectCodeUtils';
 import {

@@ -102,7 +102,7 @@ describe('looking a scanned code up', () => {
       await act(async () => buttons[1].onPress());
       await flush();
       expect(sim.stack()).toEqual(['Opener', 'TakeGoodStock']);
-      const [path, params] = replace.mock.calls[0];
+      const [path, params] = replace.mock.calls[0] as [string, Record<string, unknown>];
       expect(path).toBe('TakeGoodStock');
       expect(params.item).toBe(item);
       expect(params.goodItem).toEqual(

@@ -17,7 +17,7 @@ import { searchItems } from '../takeStockService';
 import { InventoryTask, orEmpty, taskOf } from '../taskRecords';
 import { checkGoodInInventoryRange, hitsOf, scannedGoods, trackGoods } from '../goodsLookup';
 import type { RangeHost } from '../goodsLookup';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 
 export const DEFAULT_SCAN_TITLE = '请对准需要扫描的二维码/条形码';
 export const NO_HIT_TEXT = '未搜索到该商品';
@@ -203,4 +203,4 @@ const styles = StyleSheet.create({
   slot: { marginHorizontal: 30 },
 });
 
-export default connect(mapUserState)(TakeStcokScan as any);
+export default connect(mapUserState)(TakeStcokScan);

@@ -1,6 +1,6 @@
 import type { InventoryPatternEntry, InventoryTypeEntry } from '../takeStockService';
 import { listOf } from '../taskRecords';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 
 // The choice on the new-task page: one type, and one pattern of that type.
 

@@ -24,7 +24,7 @@ import {
   handedOver,
   patternsOf,
 } from './createChoice';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 
 export const CREATE_TITLE = '新建盘点';
 export const TYPE_SECTION = '请选择盘点类型';

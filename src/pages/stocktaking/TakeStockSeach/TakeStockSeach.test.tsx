@@ -68,7 +68,10 @@ describe('the goods search page', () => {
       expect.objectContaining({ eventId: 'Inventory_good', extra: { Inventory_type: 'search' } }),
     );
     expect(sim.stack()).toEqual(['Opener', 'TakeGoodStock']);
-    const [, params] = replace.mock.calls[replace.mock.calls.length - 1];
+    const [, params] = replace.mock.calls[replace.mock.calls.length - 1] as [
+      string,
+      Record<string, unknown>,
+    ];
     expect(params.goodItem).toEqual(
       expect.objectContaining({ itemName: '阿莫西林胶囊', itemManufacturer: '华北制药' }),
     );

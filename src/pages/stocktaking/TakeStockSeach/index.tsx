@@ -16,7 +16,7 @@ import { TakeStockItemView } from '../TakeStockView/TakeStockItemView';
 import { checkGoodInInventoryRange, hitsOf, searchedGoods, trackGoods } from '../goodsLookup';
 import { searchItems } from '../takeStockService';
 import { InventoryGoodsItem, InventoryTask, orEmpty, taskOf } from '../taskRecords';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 
 export const SEARCH_PLACEHOLDER = '货号/条形码/助记码/商品名';
 

@@ -37,7 +37,7 @@ import {
   hasAmountDifferences,
   showsAmountNote,
 } from './statisticsFigures';
-import { isAnyRecord as isRecord, isAnswerCode200 } from '../../../framework/values';
+import { isRecord, isAnswerCode200 } from '../../../framework/values';
 import { alert, notice, open } from '../../../widgets/dialogs';
 
 export const STATISTICS_TITLE = '盘点统计';

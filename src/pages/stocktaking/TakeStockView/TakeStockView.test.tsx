@@ -292,7 +292,7 @@ describe('the action sheet', () => {
     const first = router.mirror().at(-1)!;
     expect(first.routeName).toBe('amisPageV2');
     expect(first.params).toMatchObject({ title: '添加协作人' });
-    const cards = first.params!.amisJson.body[1];
+    const cards = (first.params!.amisJson as { body: unknown[] }).body[1];
     expect(cards).toMatchObject({
       type: 'dvn-collaborator-cards',
       params: { inventoryInfoId: 101, storeName: '示范门店' },

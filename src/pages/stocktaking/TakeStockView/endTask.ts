@@ -7,7 +7,7 @@ import { NToast } from '../../../framework/toast';
 import { emitTakeStockListRefresh } from '../takeStockEvents';
 import { accomplishTask, cancelTask, getTaskDetail, verifyAccomplish } from '../takeStockService';
 import { INVENTORY_STATUS, InventoryTask, orEmpty } from '../taskRecords';
-import { isAnyRecord as isRecord, isAnswerCode200 } from '../../../framework/values';
+import { isRecord, isAnswerCode200 } from '../../../framework/values';
 import { alert } from '../../../widgets/dialogs';
 
 // Ending and cancelling a task from its goods page; nothing navigates or shows for a page

@@ -6,7 +6,7 @@ import type {
   ItemSelectConditions,
 } from '../takeStockService';
 import { INVENTORY_STATUS as S, Id, InventoryTask, listOf, orEmpty } from '../taskRecords';
-import { stringOf as textOf, isAnyRecord as isRecord } from '../../../framework/values';
+import { stringOf as textOf, isRecord } from '../../../framework/values';
 
 // The goods page's filters: the lists the conditions bring, the four chosen values, the menu
 // columns drawn from them, and the goods query they make.

@@ -36,7 +36,7 @@ import { NVTakeStockModal } from './NVTakeStockModal';
 import { TakeStockItemView } from './TakeStockItemView';
 import { ImageButton } from '../ImageButton';
 import { fillPage } from '../pageFetch';
-import { isAnyRecord as isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 import { notice, open } from '../../../widgets/dialogs';
 import type { DialogPromise } from '../../../widgets/dialogs';
 

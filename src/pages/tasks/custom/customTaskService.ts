@@ -49,7 +49,7 @@ export async function getCustomTaskList(query: CustomTaskListQuery): Promise<Cus
   const list = data.pageInfoDTO?.list;
   return {
     isShowCreateButton: data.isShowCreateButton,
-    list: Array.isArray(list) ? list.filter((r: any) => !!r && typeof r === 'object') : [],
+    list: Array.isArray(list) ? list.filter((r) => !!r && typeof r === 'object') : [],
   };
 }
 
@@ -73,7 +73,7 @@ export async function getClerkAndTips(
   return {
     tip: typeof tip === 'string' ? tip : '',
     positions: Array.isArray(scopeOfPersonnelDTOList)
-      ? scopeOfPersonnelDTOList.filter((p: any) => !!p && typeof p === 'object')
+      ? scopeOfPersonnelDTOList.filter((p) => !!p && typeof p === 'object')
       : [],
   };
 }
@@ -81,7 +81,7 @@ export async function getClerkAndTips(
 export async function getEmployeeList(orgIds: unknown[]): Promise<CustomTaskEmployeeGroup[]> {
   const answer = await apiClient.post(EMPLOYEE_LIST_PATH, { orgIds });
   const data = answer?.data;
-  return Array.isArray(data) ? data.filter((g: any) => !!g && typeof g === 'object') : [];
+  return Array.isArray(data) ? data.filter((g) => !!g && typeof g === 'object') : [];
 }
 
 export interface SaveCustomTaskBody {

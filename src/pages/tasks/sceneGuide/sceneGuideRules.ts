@@ -69,10 +69,14 @@ export function typeTagColor(taskType: unknown): string {
 }
 
 /** The task of the detail: the route's item, else one built from a link's query. */
-export function taskItemOf(params: Record<string, any> | undefined): SceneGuideTaskItem {
+export function taskItemOf(params: Record<string, unknown> | undefined): SceneGuideTaskItem {
   const p = params ?? {};
-  if (p.taskItem && typeof p.taskItem === 'object') return p.taskItem;
-  return { id: p.id ?? p.ID, ruleName: p.ruleName, taskType: p.taskType };
+  if (p.taskItem && typeof p.taskItem === 'object') return p.taskItem as SceneGuideTaskItem;
+  return {
+    id: (p.id ?? p.ID) as SceneGuideTaskItem['id'],
+    ruleName: p.ruleName as string | undefined,
+    taskType: p.taskType as SceneGuideTaskItem['taskType'],
+  };
 }
 
 export function detailTitle(task: SceneGuideTaskItem): string {

@@ -1,5 +1,5 @@
 import { apiClient, isSuccessAnswer } from '../../../framework/apiClient';
-import { isAnswerCode200, isAnyRecord as isRecord } from '../../../framework/values';
+import { isAnswerCode200, isRecord } from '../../../framework/values';
 import { uploadLocalFile } from '../../../widgets/services/fileUpload';
 import type {
   ClerkSection,
@@ -62,7 +62,7 @@ export interface StoreStaff {
 export function staffFromAnswer(answer: unknown): StoreStaff {
   const data = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
   const sections: ClerkSection[] = [{ title: '全部', data: [ALL_STAFF] }];
-  for (const group of records<Record<string, any>>(data.userList)) {
+  for (const group of records<Record<string, unknown>>(data.userList)) {
     sections.push({
       title: typeof group.label === 'string' ? group.label : String(group.label ?? ''),
       data: records<StoreClerk>(group.labelUserList),
@@ -109,7 +109,10 @@ export async function queryGuideTasks(query: TaskQuery): Promise<SceneGuideTaskI
     pageSize: TASK_PAGE_SIZE,
     ...rest,
   });
-  return records<SceneGuideTaskItem>(isRecord(answer) ? answer.data?.list : undefined);
+  const data = isRecord(answer)
+    ? (answer.data as { list?: unknown } | null | undefined)
+    : undefined;
+  return records<SceneGuideTaskItem>(data?.list);
 }
 
 /** The detail's record, or the answer's message when it has none. */
@@ -178,7 +181,7 @@ export interface GroupGoodsQuery {
 export async function getGroupGoods(query: GroupGoodsQuery): Promise<GuideGoodsGroup[]> {
   const answer = await apiClient.get(GROUP_GOODS_PATH, query);
   return (
-    records<Record<string, any>>(isRecord(answer) ? answer.data : undefined)
+    records<Record<string, unknown>>(isRecord(answer) ? answer.data : undefined)
       .map(
         (g): GuideGoodsGroup => ({
           title: typeof g.title === 'string' ? g.title : String(g.title ?? ''),
@@ -196,7 +199,7 @@ export async function getTaskOrder(taskId: unknown): Promise<GuideTaskOrder> {
 }
 
 /** Sends a speech load or submit as the request table chose it; resolves with the whole answer. */
-export function sendSpeechRequest(request: SpeechRequest): Promise<any> {
+export function sendSpeechRequest(request: SpeechRequest): Promise<unknown> {
   return request.method === 'POST'
     ? apiClient.post(request.path, request.params)
     : apiClient.get(request.path, request.params);

@@ -208,7 +208,8 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
       this.host.wait(ID_CARD_WAIT).then(() => undefined),
     ]);
     if (this.life.isGone) return;
-    const idCard = record && typeof record === 'object' ? record.idCard : undefined;
+    const idCard =
+      record && typeof record === 'object' ? (record as { idCard?: unknown }).idCard : undefined;
     if (typeof idCard === 'string' && idCard) await this.host.apply({ idCard });
     if (this.life.isGone) return;
 

@@ -13,7 +13,7 @@ import type { SceneGoods, SceneRowType } from './sceneRows';
 import { textOf } from '../../../../framework/values';
 
 const TEST_ID = 'cashier.goodsList.scene';
-type Rec = Record<string, any> | null | undefined;
+type Rec = Record<string, unknown> | null | undefined;
 
 export interface SceneAlertModalProps {
   showModal: boolean;

@@ -27,8 +27,8 @@ export default class AskOnline extends BaseScreen<BaseScreenProps, State> {
 
   _onReady() {
     this._setTitle('远程问诊');
-    BaseInfoManager.getUserInfo((user: UserInfo) => {
-      if (!this.isGone) this.getDetailData(user?.storeId ?? '');
+    BaseInfoManager.getUserInfo((user: unknown) => {
+      if (!this.isGone) this.getDetailData((user as UserInfo | null | undefined)?.storeId ?? '');
     }).catch(() => undefined);
   }
 

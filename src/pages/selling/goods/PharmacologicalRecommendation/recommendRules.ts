@@ -5,7 +5,7 @@ import type {
   transferInfo,
 } from '../../../../domain/transferStock/transferStock';
 import type { RecommendGoodsRecord } from './cellRules';
-import { isAnyRecord as isRecord, orBlank as orEmpty } from '../../../../framework/values';
+import { isRecord, orBlank as orEmpty } from '../../../../framework/values';
 
 // The treatment-course page's data: the sections of an answer, the changed lines of a save,
 // the transfer lines of a refused add and the tracking records. Pure.

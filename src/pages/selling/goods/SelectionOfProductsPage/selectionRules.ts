@@ -1,4 +1,4 @@
-import { isAnyRecord as isRecord, isSet as given } from '../../../../framework/values';
+import { isRecord, isSet as given } from '../../../../framework/values';
 // The curated goods page: its configuration tabs and what a goods row shows. Pure.
 
 export interface SelectionTab {

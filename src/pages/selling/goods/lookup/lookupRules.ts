@@ -1,5 +1,5 @@
 import { APP_LINK_PREFIX, checkLink } from '../../../../framework/router/linkCheck';
-import { isAnyRecord as isRecord, isSet as given } from '../../../../framework/values';
+import { isRecord, isSet as given } from '../../../../framework/values';
 
 // The goods lookup of the detail page: what a scanned code is, what the items service answered,
 // and what a result row shows. Pure.

@@ -1,7 +1,7 @@
 import { toastRequestError } from '../../../../framework/apiClient';
 import { BaseInfoManager } from '../../../../framework/bridge/baseInfo';
 import type { UserInfo } from '../../../../framework/bridge/baseInfo';
-import { isAnyRecord as isRecord } from '../../../../framework/values';
+import { isRecord } from '../../../../framework/values';
 
 export const userInfoNow = (): Promise<UserInfo> =>
   new Promise((resolve) => {
@@ -11,7 +11,9 @@ export const userInfoNow = (): Promise<UserInfo> =>
   });
 
 /** `data` of an answer as a record; a rejection is toasted. Never rejects. */
-export async function dataRecordOf(request: Promise<unknown>): Promise<Record<string, any> | null> {
+export async function dataRecordOf(
+  request: Promise<unknown>,
+): Promise<Record<string, unknown> | null> {
   try {
     const answer = await request;
     return isRecord(answer) && isRecord(answer.data) ? answer.data : null;

@@ -24,7 +24,7 @@ import { pressPadKey, rowPhoneOf } from './heldOrderRules';
 import type { LookupType, PadKey } from './heldOrderRules';
 import { MarkKeyWords } from './MarkKeyWords';
 import { NumberKeyBoard } from './NumberKeyBoard';
-import { isAnswerCode200, isAnyRecord as isRecord } from '../../../../framework/values';
+import { isAnswerCode200, isRecord } from '../../../../framework/values';
 import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
 
 interface Props extends BaseScreenProps {

@@ -7,9 +7,9 @@ import { benefitPeriod, cardValue, shownRemarks } from '../leaseRules';
 import type { TenancyTaskDetail } from '../leaseService';
 import { TaskTableView } from './TaskTableView';
 import { TenancyTaskStyles as S } from './TenancyTaskStyles';
-import { isAnyRecord, textOf as text } from '../../../../framework/values';
+import { isRecord, textOf as text } from '../../../../framework/values';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 type Field = [label: string, value: (record: Row) => string];
 
 const field =
@@ -94,7 +94,7 @@ export function TaskContentView({ listData }: { listData: TenancyTaskDetail }) {
   // The choice outlives reloads of the detail: the page passes a new record each time.
   const [noteVisible, setNoteVisible] = React.useState(false);
   const remarks = Array.isArray(listData.taskInfoRemarkInfo)
-    ? listData.taskInfoRemarkInfo.filter(isAnyRecord)
+    ? listData.taskInfoRemarkInfo.filter(isRecord)
     : [];
   const shown = shownRemarks(remarks, noteVisible);
   const task = listData.taskInfoDetail;

@@ -154,7 +154,10 @@ export class TenancyTaskDetailPage extends BaseScreen<UserPageProps, DetailState
   // ---- status ----
 
   private statusSheetData(s: DetailState) {
-    return { filterList: s.filterList, taskStatus: s.listData?.taskInfoDetail?.taskStatus_Enum };
+    return {
+      filterList: s.filterList,
+      taskStatus: s.listData?.taskInfoDetail?.taskStatus_Enum as string | undefined,
+    };
   }
 
   private openStatusSheet = () => {
@@ -222,7 +225,7 @@ export class TenancyTaskDetailPage extends BaseScreen<UserPageProps, DetailState
     this.change({ changeType: 3, taskRemark }, () => this.setState({ inputContent: '' }));
   };
 
-  private renderBar(task: Record<string, any>) {
+  private renderBar(task: Record<string, unknown>) {
     const status = task.taskStatus;
     const isClosed = isClosedTask(status);
     return (

@@ -9,7 +9,7 @@ import { PageStatus } from '../../../../framework/page/PageStatus';
 import type { LoadStatus } from '../../../../framework/page/PageStatus';
 import { requestProblem } from '../../../../framework/result';
 import { router } from '../../../../framework/router/router';
-import { isAnyRecord } from '../../../../framework/values';
+import { isRecord } from '../../../../framework/values';
 import { BG_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { NToast } from '../../../../framework/toast';
@@ -141,7 +141,7 @@ export class CreateTask extends BaseScreen<UserPageProps, FormState> {
     this.setState({ status: 'loading' });
     this.newest('form', () => getTaskDetail(this.query)).then(
       (answer) => {
-        if (isAnyRecord(answer)) this.setState({ ...loadedForm(answer), status: 'ready' });
+        if (isRecord(answer)) this.setState({ ...loadedForm(answer), status: 'ready' });
         else this.setState({ status: 'ready' });
       },
       (err) => this.setState({ status: 'failed', failedText: requestProblem(err).text }),
@@ -248,7 +248,7 @@ export class CreateTask extends BaseScreen<UserPageProps, FormState> {
 
   private send(
     body: Record<string, unknown>,
-    onSaved: (answer: Record<string, any>) => void,
+    onSaved: (answer: Record<string, unknown>) => void,
   ): Promise<void> {
     this._showLoading();
     return taskSubmit(body, (answer) => {
@@ -290,7 +290,7 @@ export class CreateTask extends BaseScreen<UserPageProps, FormState> {
     const hours = formHours(form);
     const hasTimes = !!record.startTime && !!record.endTime;
     const receiver = record.taskReceiveUserDTOList?.[0];
-    const buttons = Array.isArray(details.buttonList) ? details.buttonList.filter(isAnyRecord) : [];
+    const buttons = Array.isArray(details.buttonList) ? details.buttonList.filter(isRecord) : [];
     return (
       <View style={styles.page}>
         <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">

@@ -28,7 +28,7 @@ import { maskPhone } from '../shiftRules';
 import { getTaskDetail, taskType, taskUpdate } from '../shiftService';
 import type { AcceptedEmployee, MultiUserStoreTask, ServerButton } from '../shiftService';
 import { clockLocation } from './clockLocation';
-import { isAnswerCode200, isAnyRecord, isSet as isPresent } from '../../../../framework/values';
+import { isAnswerCode200, isRecord, isSet as isPresent } from '../../../../framework/values';
 import { alert, open } from '../../../../widgets/dialogs';
 import { HoursDialog } from './HoursDialog';
 
@@ -116,8 +116,7 @@ export class ScheduleDetail extends BaseScreen<UserPageProps, DetailState> {
     };
     this.newest('detail', () => getTaskDetail(params)).then(
       (answer) => {
-        if (isAnyRecord(answer))
-          this.setState({ record: answer, refreshing: false, status: 'ready' });
+        if (isRecord(answer)) this.setState({ record: answer, refreshing: false, status: 'ready' });
         else this.setState({ record: {}, refreshing: false, status: 'empty' });
       },
       (err) => {

@@ -16,7 +16,7 @@ import type {
 import { ComponentChips } from '../views/ComponentChips';
 import { GoodsCard } from '../views/GoodsCard';
 import { detailStyles as s } from './detailStyles';
-import { isAnyRecord, textOf as text } from '../../../../framework/values';
+import { isRecord, textOf as text } from '../../../../framework/values';
 
 export interface DetailHandlers {
   onOrder: () => void;
@@ -258,7 +258,7 @@ export function Scenes({
   handlers: DetailHandlers;
 }) {
   const scenes = Array.isArray(detail.guideTaskDetailList)
-    ? detail.guideTaskDetailList.filter(isAnyRecord)
+    ? detail.guideTaskDetailList.filter((scene): scene is GuideTaskDetailItem => isRecord(scene))
     : [];
   if (scenes.length === 0) return null;
   const isSuperviser = !!detail.isSuperviser;

@@ -9,7 +9,7 @@ import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { EmptyView } from '../../../../widgets/EmptyView';
 import { clerkLabel, isClerkMarked } from '../sceneGuideRules';
 import type { ClerkSection, StoreClerk } from '../sceneGuideTypes';
-import { isAnyRecord } from '../../../../framework/values';
+import { isRecord } from '../../../../framework/values';
 
 export const TITLE = '选择店员';
 const FILL_DELAY_MS = 100;
@@ -56,15 +56,17 @@ export default class SceneGuideTaskFilterPeople extends BaseScreen<BaseScreenPro
     this.state = { ...this.state, sections: [], choice: null };
   }
 
-  _onReady(params?: Record<string, any>): void {
+  _onReady(params?: Record<string, unknown>): void {
     this._setTitle(TITLE);
     this._setRightTitle(<Text style={styles.submit}>提交</Text>);
     const p = params ?? {};
-    if (typeof p.submitAction === 'function') this.submitAction = p.submitAction;
+    if (typeof p.submitAction === 'function') {
+      this.submitAction = p.submitAction as (person: StoreClerk | null) => void;
+    }
     const sections: ClerkSection[] = (Array.isArray(p.listData) ? p.listData : []).map(
       (section: ClerkSection) => ({
         title: section?.title ?? '',
-        data: Array.isArray(section?.data) ? section.data.filter(isAnyRecord) : [],
+        data: Array.isArray(section?.data) ? section.data.filter(isRecord) : [],
       }),
     );
     const choice: StoreClerk | null =

@@ -51,7 +51,7 @@ export class SceneGuideTaskGoodsList extends BaseScreen<Props, State> {
 
   private query: GroupGoodsQuery | null = null;
 
-  _onReady(params?: Record<string, any>): void {
+  _onReady(params?: Record<string, unknown>): void {
     const p = params ?? {};
     const title = typeof p.title === 'string' ? p.title : '';
     this._setTitle(title || DEFAULT_TITLE);

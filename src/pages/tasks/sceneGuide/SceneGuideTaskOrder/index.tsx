@@ -14,7 +14,7 @@ import { orderTotalText } from '../sceneGuideRules';
 import { getTaskOrder } from '../sceneGuideService';
 import type { GuideOrderLine, GuideTaskOrder } from '../sceneGuideTypes';
 import { SectionTitle, TagText } from '../views/GoodsCard';
-import { isAnyRecord as isRecord, textOf as shown } from '../../../../framework/values';
+import { isRecord, textOf as shown } from '../../../../framework/values';
 
 export const TITLE = '相关订单';
 
@@ -58,7 +58,7 @@ export default class SceneGuideTaskOrder extends BaseScreen<BaseScreenProps, Sta
 
   private taskId: unknown;
 
-  _onReady(params?: Record<string, any>): void {
+  _onReady(params?: Record<string, unknown>): void {
     this._setTitle(TITLE);
     this.taskId = params?.taskId;
     this.load();

@@ -9,7 +9,7 @@ import { rxTag } from '../sceneGuideRules';
 import type { GuideTaskDetailTipsItem, TriggerGoods } from '../sceneGuideTypes';
 import { ComponentChips } from '../views/ComponentChips';
 import { GoodsCard, SectionTitle, TagText } from '../views/GoodsCard';
-import { isAnyRecord, textOf as text } from '../../../../framework/values';
+import { isRecord, textOf as text } from '../../../../framework/values';
 
 export interface ProductScript {
   goodsList?: {
@@ -49,7 +49,7 @@ function Block({ value }: { value: string }) {
 }
 
 export function ProductContent({ script }: { script: ProductScript }) {
-  const goods = Array.isArray(script.goodsList) ? script.goodsList.filter(isAnyRecord) : [];
+  const goods = Array.isArray(script.goodsList) ? script.goodsList.filter(isRecord) : [];
   return (
     <>
       {goods.map((g, i) => (

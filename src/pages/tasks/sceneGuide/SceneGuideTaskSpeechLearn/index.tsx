@@ -10,7 +10,7 @@ import { router } from '../../../../framework/router/router';
 import { p2d } from '../../../../framework/theme/sizeHelpers';
 import { BG_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { NToast } from '../../../../framework/toast';
-import { isAnswerCode200, isAnyRecord as isRecord } from '../../../../framework/values';
+import { isAnswerCode200, isRecord } from '../../../../framework/values';
 import { EmptyView } from '../../../../widgets/EmptyView';
 import { isCode, sceneTaskLearnStatus } from '../sceneGuideConstants';
 import { sendSpeechRequest, uploadRecording } from '../sceneGuideService';
@@ -51,7 +51,7 @@ interface Params {
   submitCallback: () => void;
 }
 
-function readParams(raw: Record<string, any> | undefined): Params {
+function readParams(raw: Record<string, unknown> | undefined): Params {
   const p = raw ?? {};
   return {
     isGoldProductScript: p.isGoldProductScript === true,
@@ -65,7 +65,8 @@ function readParams(raw: Record<string, any> | undefined): Params {
       : [],
     triggerGoods: isRecord(p.triggerGoods) ? p.triggerGoods : {},
     detailStatus: p.detailStatus,
-    submitCallback: typeof p.submitCallback === 'function' ? p.submitCallback : () => {},
+    submitCallback:
+      typeof p.submitCallback === 'function' ? (p.submitCallback as () => void) : () => {},
   };
 }
 

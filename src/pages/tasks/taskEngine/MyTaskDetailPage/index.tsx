@@ -62,7 +62,7 @@ import {
 import type { DetailMode } from './detailRules';
 import { StoreFilterBar, StoreRow, StoreStatistics } from './StoreOverview';
 import type { StoreFilterKey } from './StoreOverview';
-import { isAnyRecord } from '../../../../framework/values';
+import { isRecord } from '../../../../framework/values';
 import { alert } from '../../../../widgets/dialogs';
 
 export const TITLE = '任务详情';
@@ -337,7 +337,9 @@ export class MyTaskDetailPage extends BaseScreen<BaseScreenProps, DetailState> {
   private renderButtons() {
     const { detail } = this.state;
     const phone = detail.underSuperviseTaskInfo?.telPhone;
-    const buttons = Array.isArray(detail.buttonList) ? detail.buttonList.filter(isAnyRecord) : [];
+    const buttons = Array.isArray(detail.buttonList)
+      ? detail.buttonList.filter((button): button is TaskButton => isRecord(button))
+      : [];
     if (!phone && buttons.length === 0) return null;
     return (
       <SafeAreaView edges={['bottom']} style={styles.buttons}>
