@@ -17,9 +17,7 @@ export interface CartModelState {
   goodList: CartGoodsItem[];
   couponList: CouponRecord[];
   repurchaseRemind: unknown[];
-  showMenuTag: number;
   userMemberDTO: UserMemberDTO | null;
-  showMenuTagSecond: number;
   multiPromotionList: PromotionRecord[];
   newPromotionFlag: number;
   orderPromotionList: PromotionRecord[];
@@ -49,9 +47,7 @@ export const cartModel: Model<CartModelState> = {
     goodList: [],
     couponList: [],
     repurchaseRemind: [],
-    showMenuTag: 0,
     userMemberDTO: null,
-    showMenuTagSecond: 2,
     multiPromotionList: [],
     newPromotionFlag: 1,
     orderPromotionList: [],

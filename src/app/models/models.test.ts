@@ -15,7 +15,7 @@ describe('store models', () => {
     expect(cart.submitParams).toEqual({ c: 3 });
     expect(cart.goodList).toEqual([1]);
     expect(cart.isRegisterEpidemic).toBe(1);
-    expect(cart.showMenuTagSecond).toBe(2);
+    expect(cart.newPromotionFlag).toBe(1);
   });
 
   it('replaces the user whole, before dispatch returns', () => {

@@ -22,7 +22,8 @@ const shown = (kind: 'short' | 'long' | 'alert') => currentHost().shownTexts(kin
 
 /** A page holding one line of two batches. */
 function pageWith(codes: string[] = ['', '', '']) {
-  let state: { currentGoodItem?: CartGoodsItem | null; showMenuTag?: number } = {};
+  let state: { currentGoodItem?: CartGoodsItem | null } = {};
+  let reopened = 0;
   const line: CartGoodsItem = {
     goodsNo: '1001',
     batchNoList: [
@@ -37,21 +38,25 @@ function pageWith(codes: string[] = ['', '', '']) {
       state = { ...state, ...patch };
       return true;
     },
+    reopenBatchSheet: async () => {
+      reopened += 1;
+      return true;
+    },
   };
   const codesNow = () => (state.currentGoodItem?.batchNoList?.[0] as any)?.retrospectCodeList;
-  return { page, line, codesNow, state: () => state };
+  return { page, line, codesNow, state: () => state, reopened: () => reopened };
 }
 
 const checks = () => currentHost().requestsTo(CHECK_PATHS.checkCode);
 
 describe('a scanned trace code', () => {
   it('goes into its slot after the server passed it, and reopens the sheet', async () => {
-    const { page, line, codesNow, state } = pageWith();
+    const { page, line, codesNow, reopened } = pageWith();
     currentHost().answer('GET', CHECK_PATHS.checkCode, { code: 200, message: '', data: null });
     scanTraceAbilityCode(line, ['', '', ''], CODE_A, 0, 1, page);
     await settle();
     await settle();
-    expect(state().showMenuTag).toBe(2);
+    expect(reopened()).toBe(1);
     expect(codesNow()).toEqual(['', CODE_A, '']);
     expect(checks().map((r) => r.params)).toEqual([
       { code: CODE_A, goodsNo: '1001', batchNo: 'B1' },
@@ -85,10 +90,10 @@ describe('a scanned trace code', () => {
   });
 
   it('without a code (back from the scanner) only reopens the sheet', async () => {
-    const { page, line, state } = pageWith();
+    const { page, line, state, reopened } = pageWith();
     scanTraceAbilityCode(line, ['', '', ''], undefined, 0, 0, page);
     await settle();
-    expect(state().showMenuTag).toBe(2);
+    expect(reopened()).toBe(1);
     expect(state().currentGoodItem).toBe(line);
   });
 

@@ -27,14 +27,13 @@ const TITLE = '温馨提示';
 /**
  * The page whose batch sheet the trace-code functions update: it tells the line its sheet edits
  * and takes a patch of that line, resolving once the patch is applied (false when the page has
- * gone). A page that opens its batch sheet itself gives `reopenBatchSheet`; a page without it
- * takes `showMenuTag` 2 in a patch. The cashier cart is the first kind.
+ * gone), and opens its batch sheet again after the scanner.
  */
 export interface TraceCodePage {
   state(): { currentGoodItem?: CartGoodsItem | null };
-  apply(patch: { currentGoodItem?: CartGoodsItem | null; showMenuTag?: number }): Promise<boolean>;
+  apply(patch: { currentGoodItem?: CartGoodsItem | null }): Promise<boolean>;
   /** Shows the batch sheet again; false when the page has gone. */
-  reopenBatchSheet?(): Promise<boolean>;
+  reopenBatchSheet(): Promise<boolean>;
 }
 
 /** (passed the check, the clerk chose to use it anyway). */
@@ -230,10 +229,7 @@ export function scanTraceAbilityCode(
   checks?: TraceCodeChecks,
 ): void {
   void (async () => {
-    const isLive = page.reopenBatchSheet
-      ? await page.reopenBatchSheet()
-      : await page.apply({ showMenuTag: 2 });
-    if (!isLive) return;
+    if (!(await page.reopenBatchSheet())) return;
     if (!code || !line) return;
     const list = [...(codes ?? [])];
     let message = '';
