@@ -49,10 +49,6 @@ describe('parseCartRecord', () => {
       couponFav: 0,
       couponInfoNew: [],
       hasMember: false,
-      showEnterpriseWxModal: false,
-      showPointConvert: false,
-      showMemberUnpayModal: false,
-      showCouponPacksModal: false,
       defaultSwithValue: false,
       idCardType: 0,
       storeInfoVo: {},
@@ -66,6 +62,13 @@ describe('parseCartRecord', () => {
     expect(follow).toEqual({
       warnMessage: null,
       openCouponTab: false,
+      dialogs: {
+        enterpriseWx: false,
+        pointConvert: false,
+        memberUnpay: false,
+        couponPacks: false,
+        idRegister: false,
+      },
       trackEvents: [],
       statisticsUserId: null,
       floorPriceAlert: null,
@@ -126,12 +129,12 @@ describe('parseCartRecord', () => {
       { userMemberDTO: member, chronicPatientInfo: { isMember: true } },
       ctx(),
     );
-    expect(parsed.patch).toMatchObject({
-      hasMember: true,
-      showEnterpriseWxModal: true,
-      showPointConvert: true,
-      showMemberUnpayModal: true,
-      showCouponPacksModal: true,
+    expect(parsed.patch).toMatchObject({ hasMember: true });
+    expect(parsed.dialogs).toMatchObject({
+      enterpriseWx: true,
+      pointConvert: true,
+      memberUnpay: true,
+      couponPacks: true,
     });
     expect(parsed.statisticsUserId).toBe('M1');
     expect(parsed.trackEvents).toEqual([
@@ -182,11 +185,8 @@ describe('parseCartRecord', () => {
     ['keeps an open dialog open without idCardType', 0, '', true, true],
     ['keeps an open dialog open while a number is held', 1, '110101199003077777', true, true],
   ])('%s', (_name, idCardType, idCard, isOpen, shown) => {
-    const { patch } = parseCartRecord(
-      { idCardType },
-      ctx({ idCard, showIDRegisterDialog: isOpen }),
-    );
-    expect(patch.showIDRegisterDialog).toBe(shown);
+    const { dialogs } = parseCartRecord({ idCardType }, ctx({ idCard, isIdDialogOpen: isOpen }));
+    expect(dialogs.idRegister).toBe(shown);
   });
 
   it('joins floor-price warnings into one alert and passes the warning text on', () => {

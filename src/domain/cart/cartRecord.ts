@@ -84,7 +84,7 @@ export interface ParseContext {
   currentGoodItem: CartGoodsItem | null | undefined;
   idCard: string | null | undefined;
   /** The ID dialog is open: the clerk may be typing the number. */
-  showIDRegisterDialog?: boolean;
+  isIdDialogOpen?: boolean;
 }
 
 /** The screen fields a cart record sets; also the "cart/updateCartData" payload. */
@@ -98,12 +98,8 @@ export interface CartRecordPatch {
   currentGoodItem: CartGoodsItem | null;
   couponFav: number;
   couponInfoNew: CouponInfoEntry[];
-  showEnterpriseWxModal: boolean;
-  showPointConvert: boolean;
   hasMember: boolean;
-  showMemberUnpayModal: boolean;
   memberCouponGoodsDTO: MemberCouponGoodsDTO;
-  showCouponPacksModal: boolean;
   unSelectedGiftRemind: unknown[];
   isShowprescriptionInfo: boolean;
   prescriptionNo: string;
@@ -115,7 +111,6 @@ export interface CartRecordPatch {
   idCardType: number;
   idCardNotifyMessage: string;
   needIdCardGoodsMessage: string;
-  showIDRegisterDialog: boolean;
   storeInfoVo: StoreInfoVo;
   transferCurStore: TransferCurStore;
   sourcingGoodsStockList: SourcingStore[];
@@ -133,6 +128,16 @@ export interface TrackEvent {
   params: Record<string, unknown> | Record<string, unknown>[];
 }
 
+/** The dialogs a cart record raises (true) or takes down (false). */
+export interface CartRecordDialogs {
+  enterpriseWx: boolean;
+  pointConvert: boolean;
+  memberUnpay: boolean;
+  couponPacks: boolean;
+  idRegister: boolean;
+}
+export type CartRecordDialog = keyof CartRecordDialogs;
+
 /** A parse: the patch, and what follows it once applied, in this order. */
 export interface ParsedCart {
   /** Long toast before anything else. */
@@ -140,6 +145,8 @@ export interface ParsedCart {
   /** The multi-goods sheet is to open on its coupon tab. */
   openCouponTab: boolean;
   patch: CartRecordPatch;
+  /** Shown or taken down with the patch. */
+  dialogs: CartRecordDialogs;
   trackEvents: TrackEvent[];
   /** Member whose statistics are to be read again. */
   statisticsUserId: Id | null;
@@ -230,12 +237,8 @@ export function parseCartRecord(
     currentGoodItem,
     couponFav: num(r.couponFav) ?? 0,
     couponInfoNew,
-    showEnterpriseWxModal: !!member?.weComRespDTO?.showMask,
-    showPointConvert: !!member?.memberPointsRedeemDTO?.showMask,
     hasMember: !!member,
-    showMemberUnpayModal: !!member?.memberOrderInfoDTO?.showMask,
     memberCouponGoodsDTO,
-    showCouponPacksModal: !!memberCouponGoodsDTO.showMask,
     unSelectedGiftRemind: r.unSelectedGiftRemind ?? [],
     isShowprescriptionInfo: prescriptionNo !== '',
     prescriptionNo,
@@ -247,8 +250,6 @@ export function parseCartRecord(
     idCardType,
     idCardNotifyMessage: text(r.idCardNotifyMessage) ?? '',
     needIdCardGoodsMessage: text(r.needIdCardGoodsMessage) ?? '',
-    // An answer may ask for the number, but never takes the dialog away from a clerk typing it.
-    showIDRegisterDialog: !!ctx.showIDRegisterDialog || (idCardType === 1 && !ctx.idCard),
     storeInfoVo: r.storeInfoVo ?? {},
     transferCurStore,
     sourcingGoodsStockList,
@@ -295,6 +296,14 @@ export function parseCartRecord(
     warnMessage: typeof r.warnMessage === 'string' && r.warnMessage ? r.warnMessage : null,
     openCouponTab,
     patch,
+    dialogs: {
+      enterpriseWx: !!member?.weComRespDTO?.showMask,
+      pointConvert: !!member?.memberPointsRedeemDTO?.showMask,
+      memberUnpay: !!member?.memberOrderInfoDTO?.showMask,
+      couponPacks: !!memberCouponGoodsDTO.showMask,
+      // An answer may ask for the number, but never takes the dialog away from a clerk typing it.
+      idRegister: !!ctx.isIdDialogOpen || (idCardType === 1 && !ctx.idCard),
+    },
     trackEvents,
     statisticsUserId:
       memberUserId !== undefined && memberUserId !== null && memberUserId !== ''

@@ -23,6 +23,7 @@ function fakeHost(
   options: { cashierShow?: boolean; live?: boolean; userInfo?: object | null } = {},
 ) {
   const applied: SchedulingPatch[] = [];
+  const shown: boolean[] = [];
   const host: ShiftSetupHost & { wait: jest.Mock } = {
     state: () => ({
       userInfo: options.userInfo === undefined ? EMPLOYEE : (options.userInfo as never),
@@ -30,9 +31,10 @@ function fakeHost(
     }),
     cartType: () => 3,
     apply: (patch) => applied.push(patch),
+    showShiftDialog: (isShown) => void shown.push(isShown),
     wait: jest.fn(async () => options.live ?? true),
   };
-  return { host, applied };
+  return { host, applied, shown };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -79,13 +81,13 @@ describe('getSchedulingData', () => {
   it('asks for the employee and cart type, then opens the dialog half a second later', async () => {
     const sim = currentHost();
     sim.answer('GET', USER_SHIFT_INFO_PATH, ANSWER);
-    const { host, applied } = fakeHost();
+    const { host, applied, shown } = fakeHost();
     await getSchedulingData(host);
     expect(sim.requestsTo(USER_SHIFT_INFO_PATH)[0].params).toEqual({ ...EMPLOYEE, cartType: 3 });
     expect(host.wait).toHaveBeenCalledWith(500);
+    expect(shown).toEqual([true]);
     expect(applied).toEqual([
       {
-        showSchedulingModal: true,
         shiftInfoList: [
           { shiftValue: '早班', checked: false },
           { shiftValue: '晚班', checked: false },
@@ -110,11 +112,10 @@ describe('getSchedulingData', () => {
 
   it('sets the lists but shows nothing when the answer says so', async () => {
     currentHost().answer('GET', USER_SHIFT_INFO_PATH, { code: 200, data: { show: false } });
-    const { host, applied } = fakeHost();
+    const { host, applied, shown } = fakeHost();
     await getSchedulingData(host);
-    expect(applied).toEqual([
-      expect.objectContaining({ showSchedulingModal: false, shiftInfoList: [] }),
-    ]);
+    expect(applied).toEqual([expect.objectContaining({ shiftInfoList: [] })]);
+    expect(shown).toEqual([false]);
   });
 
   type Sim = ReturnType<typeof currentHost>;
@@ -183,19 +184,20 @@ describe('confirmSchedulingChoice', () => {
     ['no cashier where one is asked for', chosen(), undefined, true, '请先选择收银员'],
   ])('with %s toasts and saves nothing', async (_label, shift, cashier, cashierShow, text) => {
     const sim = currentHost();
-    const { host, applied } = fakeHost({ cashierShow });
+    const { host, applied, shown } = fakeHost({ cashierShow });
     await confirmSchedulingChoice(host, shift, cashier);
     expect(sim.shownTexts('short')).toContain(text);
     expect(sim.requestsTo(SAVE_SHIFT_INFO_PATH)).toEqual([]);
     expect(applied).toEqual([]);
+    expect(shown).toEqual([]);
   });
 
   it('saves without a cashier where none is asked for, then hides the dialog', async () => {
     const sim = currentHost();
-    const { host, applied } = fakeHost({ cashierShow: false });
+    const { host, shown } = fakeHost({ cashierShow: false });
     await confirmSchedulingChoice(host, chosen(), undefined);
     expect(sim.requestsTo(SAVE_SHIFT_INFO_PATH)[0].params.cashierDTO).toBeUndefined();
-    expect(applied).toEqual([{ showSchedulingModal: false }]);
+    expect(shown).toEqual([false]);
   });
 
   it('sends one save for two quick confirms', async () => {

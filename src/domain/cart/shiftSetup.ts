@@ -28,7 +28,6 @@ export function isShiftSetupError(errorCode: unknown): boolean {
 
 /** The cart screen's fields of the shift dialog. */
 export interface SchedulingPatch {
-  showSchedulingModal?: boolean;
   shiftInfoList?: ShiftRecord[];
   cashierShow?: boolean;
   cashierList?: CashierRecord[];
@@ -38,7 +37,6 @@ export interface SchedulingPatch {
 export function schedulingStateOf(info: UserShiftInfo): SchedulingPatch {
   return {
     shiftInfoList: info.shiftInfoList,
-    showSchedulingModal: info.show,
     cashierShow: info.cashierShow,
     cashierList: info.cashierList,
     selectCashierDTO: info.selectCashierDTO,
@@ -70,6 +68,8 @@ export interface ShiftSetupHost {
   /** `goodListPageType`, sent as `cartType`. */
   cartType(): number;
   apply(patch: SchedulingPatch): unknown;
+  /** Raises the shift dialog (true) or takes it down. */
+  showShiftDialog(isShown: boolean): void;
   /** Resolves after the time with true, or with false once the screen has gone. */
   wait(ms: number): Promise<boolean>;
 }
@@ -95,7 +95,9 @@ export async function getSchedulingData(host: ShiftSetupHost): Promise<void> {
     return;
   }
   if (!info) return;
-  if (await host.wait(SHIFT_DIALOG_DELAY)) host.apply(schedulingStateOf(info));
+  if (!(await host.wait(SHIFT_DIALOG_DELAY))) return;
+  host.apply(schedulingStateOf(info));
+  host.showShiftDialog(info.show);
 }
 
 /**
@@ -138,7 +140,7 @@ export async function confirmSchedulingChoice(
   isSaving = true;
   try {
     await setSchedulingData(host, shift, cashier, () => {
-      host.apply({ showSchedulingModal: false });
+      host.showShiftDialog(false);
     });
   } finally {
     isSaving = false;

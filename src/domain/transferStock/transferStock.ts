@@ -57,7 +57,7 @@ export interface TransferDialogButton extends TransferJumpButton, ModalFooterBut
   text: string;
 }
 
-/** What the reminder dialog shows; the cart keeps these three fields in its state. */
+/** What the reminder dialog shows, and whether it is to be shown at all. */
 export interface TransferDialogState {
   transferModalMsg?: string;
   showTransferModal: boolean;
@@ -266,7 +266,7 @@ export function openSearchDetails(message: string | undefined): void {
 
 /** What the cart's reminder needs of the screen. */
 export interface TransferDialogHost {
-  /** Hides the reminder (`showTransferModal` false). */
+  /** Takes the reminder down. */
   hideDialog(): void;
   reloadCart(): void;
   /**
@@ -274,7 +274,7 @@ export interface TransferDialogHost {
    * of the cart behind the server's. A stock query changed nothing, so it needs no reload.
    */
   reloadOnSearchDetails?: boolean;
-  /** Writes the reminder's three state fields. */
+  /** Shows the reminder with this text and these buttons, or takes it down. */
   applyDialog(state: TransferDialogState): void;
   /** Resolves after the time with true, or with false once the screen has gone. */
   wait(ms: number): Promise<boolean>;
@@ -284,7 +284,7 @@ export const TRANSFER_DIALOG_DELAY = 1000;
 
 /**
  * The cart's onDialog for its own stock queries: "取消" hides the reminder and reloads the cart,
- * the sourcing details hide it and open the details page; the state is written a second later.
+ * the sourcing details hide it and open the details page; the reminder follows a second later.
  */
 export async function requestTransferFailParam(
   host: TransferDialogHost,

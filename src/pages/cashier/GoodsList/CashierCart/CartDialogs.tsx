@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { NLoading } from '../../../../framework/loading';
 import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import type { CashierRecord, ShiftRecord } from '../../../../widgets/services/cartSetupService';
@@ -13,49 +13,24 @@ import {
 } from '../dialogs';
 import type { CouponPackEntry } from '../dialogs';
 import { MemberPopups } from '../member';
+import type { MemberPopupFlags } from '../member/memberPopups';
+import { GiftReminderModal } from '../promotions/promotionSheets';
+import type { GiftReminderHandlers } from '../promotions/promotionSheets';
+import type { DialogProps } from '../../../../widgets/dialogs';
+import type { CartHost } from './cartHost';
+import type { CartDialogName } from './cartDialogSet';
 import { CartSchedulingModal } from '../shift';
 import type { CartScreenState } from './cartScreenState';
 import { PaymentsRecommendModal } from '../sheets/PaymentsRecommendModal';
 import type { TabSceneActions } from './tabSceneActions';
 
-/** The screen state the dialogs read; the rest of it (the cart's sheets, say) leaves them alone. */
+/** The screen state the loading cover and the ID button read. */
 export const DIALOG_STATE_KEYS = [
-  'showTransferModal',
-  'transferModalMsg',
-  'jumpButtonList',
   'isLoading',
   'loadingText',
-  'userInfo',
-  'userMemberDTO',
-  'memberInfoCode',
-  'showEnterpriseWxModal',
-  'showPointConvert',
   'idCard',
   'idCardType',
   'idCardNotifyMessage',
-  'needIdCardGoodsMessage',
-  'showIDRegisterDialog',
-  'showCoupleCheckDialog',
-  'memberValidateCode',
-  'phoneValidateCode',
-  'checkWarnMessage',
-  'showMemberUnpayModal',
-  'showSchedulingModal',
-  'shiftInfoList',
-  'cashierShow',
-  'cashierList',
-  'selectCashierDTO',
-  'showCouponPacksModal',
-  'memberCouponGoodsDTO',
-  'hasMember',
-  'cartData',
-  'couponFav',
-  'showPaymentsRecommendModal',
-  'sceneTabs',
-  'sceneInitPage',
-  'tabRepurchaseChange',
-  'tabTreatmentChange',
-  'tabPromotionChange',
 ] as const satisfies readonly (keyof CartScreenState)[];
 
 type DialogState = Pick<CartScreenState, (typeof DIALOG_STATE_KEYS)[number]>;
@@ -93,16 +68,148 @@ export interface CartDialogHandlers {
   onCouponPacksClose: () => void;
 }
 
-export interface CartDialogsProps extends DialogState, CartDialogHandlers {
-  onHideLoading: () => void;
-  /** The tabbed recommendation's footer and rows. */
-  tabScene?: TabSceneActions;
+/** What the dialogs' buttons reach: the screen's handlers, the tab popup's and the reminder's. */
+export interface CartDialogWiring {
+  handlers: CartDialogHandlers;
+  tabScene: TabSceneActions;
+  giftReminder: GiftReminderHandlers;
+}
+
+export interface CartDialogProps extends DialogProps {
+  name: CartDialogName;
+  host: CartHost;
+  /** None before the screen has wired its handlers (the operation tests draw nothing). */
+  wiring: CartDialogWiring | null;
+  /** Which of the two member popups are up. */
+  memberPopups?: MemberPopupFlags;
 }
 
 const TITLE = '温馨提示';
 
-/** The dialogs the cashier cart itself raises, drawn over the layout in this order. Drawn again
- *  only when what they read changes: opening a sheet must not rebuild every dialog. */
+/** One of the dialogs the cashier cart raises; it reads the screen as it changes. */
+export function CartDialog({ name, host, wiring, memberPopups }: CartDialogProps) {
+  const s = useSyncExternalStore(host.watch, host.state, host.state);
+  if (!wiring) return null;
+  const p = wiring.handlers;
+  switch (name) {
+    case 'member':
+      return (
+        <MemberPopups
+          userMemberDTO={s.userMemberDTO}
+          memberInfoCode={s.memberInfoCode}
+          {...memberPopups}
+          onEnterpriseWxClose={p.onEnterpriseWxClose}
+          onPointsClose={p.onPointsClose}
+          onPointsExchange={p.onPointsExchange}
+        />
+      );
+    case 'paymentsRecommend': {
+      const tab = wiring.tabScene;
+      return (
+        <PaymentsRecommendModal
+          showModal
+          tabs={s.sceneTabs}
+          initPage={s.sceneInitPage}
+          cartData={s.cartData}
+          couponFav={s.couponFav}
+          tabRepurchaseChange={s.tabRepurchaseChange}
+          tabTreatmentChange={s.tabTreatmentChange}
+          tabPromotionChange={s.tabPromotionChange}
+          tabSceneGoodsChangeAction={tab.tabSceneGoodsChangeAction}
+          morePromotionAction={tab.tabMorePromotion}
+          modalCancelText="不添加商品，提交订单"
+          onCancelPress={tab.paymentsModalCancel}
+          modalOkText="添加商品，提交订单"
+          onOkPress={tab.paymentsModalOk}
+          onClosePress={tab.paymentsModalClose}
+        />
+      );
+    }
+    case 'memberUnpay':
+      return (
+        <MemberUnpayOderListModal
+          showModal
+          data={s.userMemberDTO?.memberOrderInfoDTO}
+          cancelAction={p.onUnpaidOrdersDismiss}
+          sureAction={p.onUnpaidOrdersCancel}
+        />
+      );
+    case 'scheduling':
+      return (
+        <CartSchedulingModal
+          showModal
+          shiftInfoList={s.shiftInfoList}
+          cashierShow={s.cashierShow}
+          cashierList={s.cashierList}
+          selectCashierDTO={s.selectCashierDTO}
+          onOkPress={p.onShiftConfirm}
+          onCancelPress={p.onShiftBack}
+        />
+      );
+    case 'idRegister':
+      return (
+        <IDRegistrationModal
+          showModal
+          modalTitle={TITLE}
+          idCard={s.idCard}
+          needIdCardGoodsMessage={s.needIdCardGoodsMessage}
+          modalOkText="保存"
+          okTextColor="#2695FB"
+          modalCancelText="取消"
+          cancelTextColor={THEME_COLOR2}
+          onOkPress={p.onIdCardSave}
+          onCancelPress={p.onIdCardCancel}
+        />
+      );
+    case 'coupleCheck':
+      return (
+        <CoupleCheckModal
+          showModal
+          modalTitle="会员信息验证"
+          modalOkText="保存"
+          modalCancelText="取消"
+          userMemberDTO={s.userMemberDTO}
+          userInfo={s.userInfo}
+          memberValidateCode={s.memberValidateCode}
+          phoneValidateCode={s.phoneValidateCode}
+          checkWarnMessage={s.checkWarnMessage}
+          scannerMemberCouple={p.onMemberCodeScan}
+          clearScannerMemberCouple={p.onMemberCodeClear}
+          onOkPress={p.onMemberVerify}
+          onCancelPress={p.onMemberVerifyCancel}
+        />
+      );
+    case 'transfer':
+      return (
+        <TransferReminderModal
+          showModal
+          transferModalMsg={s.transferModalMsg}
+          jumpButtonList={s.jumpButtonList}
+          onClosePress={p.onTransferClose}
+        />
+      );
+    case 'couponPacks':
+      return (
+        <NVCouponPacksModal
+          showModal
+          couponGoodsDTO={s.memberCouponGoodsDTO}
+          selectItem={p.onCouponPackSelect}
+          moreAction={p.onCouponPacksMore}
+          closeAction={p.onCouponPacksClose}
+        />
+      );
+    case 'remind':
+      return <GiftReminderModal host={host} handlers={wiring.giftReminder} />;
+  }
+}
+
+export interface CartDialogsProps extends DialogState {
+  onHideLoading: () => void;
+  onIdButtonPress: () => void;
+}
+
+/** The loading cover and the floating ID button, drawn over the layout. Drawn again only when
+ *  what they read changes: opening a sheet must not rebuild them. */
 export const CartDialogs = React.memo(function CartDialogs(p: CartDialogsProps) {
   return (
     <>
@@ -117,95 +224,12 @@ export const CartDialogs = React.memo(function CartDialogs(p: CartDialogsProps) 
           }}
         />
       ) : null}
-      <MemberPopups
-        userMemberDTO={p.userMemberDTO}
-        memberInfoCode={p.memberInfoCode}
-        showEnterpriseWxModal={p.showEnterpriseWxModal}
-        showPointConvert={p.showPointConvert}
-        onEnterpriseWxClose={p.onEnterpriseWxClose}
-        onPointsClose={p.onPointsClose}
-        onPointsExchange={p.onPointsExchange}
-      />
       {shouldShowIdButton(p.idCardType, p.idCard) ? (
         <IDSuspendButton
           idCardNotifyMessage={p.idCardNotifyMessage}
           onSuspendClick={p.onIdButtonPress}
         />
       ) : null}
-      {p.tabScene ? (
-        <PaymentsRecommendModal
-          showModal={!!p.showPaymentsRecommendModal}
-          tabs={p.sceneTabs}
-          initPage={p.sceneInitPage}
-          cartData={p.cartData}
-          couponFav={p.couponFav}
-          tabRepurchaseChange={p.tabRepurchaseChange}
-          tabTreatmentChange={p.tabTreatmentChange}
-          tabPromotionChange={p.tabPromotionChange}
-          tabSceneGoodsChangeAction={p.tabScene.tabSceneGoodsChangeAction}
-          morePromotionAction={p.tabScene.tabMorePromotion}
-          modalCancelText="不添加商品，提交订单"
-          onCancelPress={p.tabScene.paymentsModalCancel}
-          modalOkText="添加商品，提交订单"
-          onOkPress={p.tabScene.paymentsModalOk}
-          onClosePress={p.tabScene.paymentsModalClose}
-        />
-      ) : null}
-      <MemberUnpayOderListModal
-        showModal={p.showMemberUnpayModal}
-        data={p.userMemberDTO?.memberOrderInfoDTO}
-        cancelAction={p.onUnpaidOrdersDismiss}
-        sureAction={p.onUnpaidOrdersCancel}
-      />
-      <CartSchedulingModal
-        showModal={!!p.showSchedulingModal}
-        shiftInfoList={p.shiftInfoList}
-        cashierShow={p.cashierShow}
-        cashierList={p.cashierList}
-        selectCashierDTO={p.selectCashierDTO}
-        onOkPress={p.onShiftConfirm}
-        onCancelPress={p.onShiftBack}
-      />
-      <IDRegistrationModal
-        showModal={p.showIDRegisterDialog}
-        modalTitle={TITLE}
-        idCard={p.idCard}
-        needIdCardGoodsMessage={p.needIdCardGoodsMessage}
-        modalOkText="保存"
-        okTextColor="#2695FB"
-        modalCancelText="取消"
-        cancelTextColor={THEME_COLOR2}
-        onOkPress={p.onIdCardSave}
-        onCancelPress={p.onIdCardCancel}
-      />
-      <CoupleCheckModal
-        showModal={p.showCoupleCheckDialog}
-        modalTitle="会员信息验证"
-        modalOkText="保存"
-        modalCancelText="取消"
-        userMemberDTO={p.userMemberDTO}
-        userInfo={p.userInfo}
-        memberValidateCode={p.memberValidateCode}
-        phoneValidateCode={p.phoneValidateCode}
-        checkWarnMessage={p.checkWarnMessage}
-        scannerMemberCouple={p.onMemberCodeScan}
-        clearScannerMemberCouple={p.onMemberCodeClear}
-        onOkPress={p.onMemberVerify}
-        onCancelPress={p.onMemberVerifyCancel}
-      />
-      <TransferReminderModal
-        showModal={!!p.showTransferModal}
-        transferModalMsg={p.transferModalMsg}
-        jumpButtonList={p.jumpButtonList}
-        onClosePress={p.onTransferClose}
-      />
-      <NVCouponPacksModal
-        showModal={p.showCouponPacksModal}
-        couponGoodsDTO={p.memberCouponGoodsDTO}
-        selectItem={p.onCouponPackSelect}
-        moreAction={p.onCouponPacksMore}
-        closeAction={p.onCouponPacksClose}
-      />
     </>
   );
 });

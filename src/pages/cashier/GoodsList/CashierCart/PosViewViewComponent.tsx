@@ -28,7 +28,8 @@ import { bottomBarHandlers, clickAddGood, lineHandlers } from './lineActions';
 import { submitPipeline } from './submitPipeline';
 import { cartSheets } from './cartSheets';
 import { cartSheetControl } from './sheetControl';
-import { giftReminder } from '../promotions/promotionSheets';
+import { giftReminderHandlers } from '../promotions/promotionSheets';
+import { cartDialogSet } from './cartDialogSet';
 import { relationRecommend } from './relationRecommend';
 import { tabSceneActions } from './tabSceneActions';
 import { PrescriptionStrip } from '../recommend/PrescriptionStrip';
@@ -94,6 +95,7 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
     snapshot: () => this.state,
   });
   private readonly host: CartHost = {
+    dialogs: cartDialogSet(() => this.host),
     state: () => this.state,
     apply: (patch) =>
       new Promise((resolve) => {
@@ -150,7 +152,6 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
   private readonly memberCard = memberCardHandlers(this.host, this.ctl);
   private readonly sheets = cartSheets(this.host, this.ctl);
   private readonly tabScene = tabSceneActions(this.host, this.ctl, this.submit.resumeCheck);
-  private readonly renderGiftReminder = giftReminder(this.host, this.ctl, this.submit.beforeSubmit);
   private readonly renderRelationRecommend = relationRecommend(this.host, this.ctl);
   private readonly onRecommendPress = (goods: RecommendGoods) =>
     void this.ctl.recommendGoodsPress(goods as Drug & Record<string, unknown>);
@@ -158,12 +159,17 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
   constructor(props: Props) {
     super(props);
     this.state = initialCartScreenState(props, props.userInfo);
+    this.host.dialogs.attach({
+      handlers: this.dialogs.handlers,
+      tabScene: this.tabScene,
+      giftReminder: giftReminderHandlers(this.host, this.ctl, this.submit.beforeSubmit),
+    });
   }
 
   componentDidMount() {
     this.sheetControl.attach({
       ...this.sheets,
-      isPointsPopupOpen: () => !!this.state.showPointConvert,
+      isPointsPopupOpen: () => this.host.dialogs.memberPopups().showPointConvert,
     });
     void this.start();
   }
@@ -180,6 +186,7 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
     // A cart-type switch ends the screen under its page: its sheets go with it.
     this.sheetControl.end();
     this.submit.end();
+    this.host.dialogs.end();
     this.life.end();
     this.hostEvents?.remove();
     this.hostEvents = null;
@@ -321,15 +328,11 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
         transferCurStore={s.transferCurStore}
         deliveryDifference={s.deliveryDifference}
         dialogs={
-          <>
-            {this.renderGiftReminder()}
-            <CartDialogs
-              {...pickDialogState(s)}
-              {...this.dialogs.handlers}
-              onHideLoading={this.ctl.hideLoading}
-              tabScene={this.tabScene}
-            />
-          </>
+          <CartDialogs
+            {...pickDialogState(s)}
+            onIdButtonPress={this.dialogs.handlers.onIdButtonPress}
+            onHideLoading={this.ctl.hideLoading}
+          />
         }
       />
     );

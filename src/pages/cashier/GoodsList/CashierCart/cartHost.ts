@@ -19,6 +19,7 @@ import type { GiftChoice } from './cartRequests';
 import type { CartScreenState } from './cartScreenState';
 import type { EntryMode } from './entryModes';
 import type { CartSheets } from './sheetControl';
+import type { CartDialogSet } from './cartDialogSet';
 
 /**
  * What the cart operations need of the screen that runs them. The screen owns the state, the
@@ -43,6 +44,8 @@ export interface CartHost {
   changes: Turns;
   /** The two sheet popups; they read the state as it changes. */
   sheets: CartSheets;
+  /** The screen's dialogs; they end with the screen. */
+  dialogs: CartDialogSet;
   /** Hears each applied patch, for the dialogs that draw the state as it changes. */
   watch(listener: () => void): () => void;
 }

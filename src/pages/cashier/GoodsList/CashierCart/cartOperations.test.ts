@@ -145,15 +145,16 @@ describe('transfer offers', () => {
       ]),
     );
     sim.answer('GET', CART_PATHS.reloadCart, ok({ goodsList: [] }));
-    const { ctl, state } = fakeCart();
+    const { ctl, state, isOpen } = fakeCart();
     await ctl.goodsChange([line()], 0);
     await Promise.resolve();
-    expect(state()).toMatchObject({ showTransferModal: true, transferModalMsg: '本店库存不足' });
+    expect(isOpen('transfer')).toBe(true);
+    expect(state()).toMatchObject({ transferModalMsg: '本店库存不足' });
     const buttons = state().jumpButtonList as { text: string; onPress: () => void }[];
     expect(buttons.map((b) => b.text)).toEqual(['取消']);
     buttons[0].onPress();
     await new Promise((r) => setImmediate(r));
-    expect(state().showTransferModal).toBe(false);
+    expect(isOpen('transfer')).toBe(false);
     expect(sent(CART_PATHS.reloadCart)).toHaveLength(1);
   });
 
@@ -166,7 +167,7 @@ describe('transfer offers', () => {
       CART_PATHS.goodsChange,
       offer([{ type: 'TRANSFER_TYPE_ADD_CART', name: '调拨' }], goodsList),
     );
-    const { ctl, state } = fakeCart();
+    const { ctl, isOpen } = fakeCart();
     await ctl.goodsChange([line({ buyStock: 5 })], 0);
     await new Promise((r) => setImmediate(r));
     const posts = sent(CART_PATHS.goodsChange);
@@ -177,7 +178,7 @@ describe('transfer offers', () => {
         changeGoods: [{ buyStock: 8, transferGoodsFlag: true, count: 1, originBuyStock: 5 }],
       });
     }
-    expect(state().showTransferModal).toBe(false);
+    expect(isOpen('transfer')).toBe(false);
   });
 });
 

@@ -9,6 +9,7 @@ import { NToast } from '../../../../framework/toast';
 import { tracker } from '../../../../framework/tracker';
 import { keepIfSame, shareUnchangedLines } from '../../../../domain/cart/cartLineKeys';
 import { cartRecordOf, parseCartRecord } from '../../../../domain/cart/cartRecord';
+import type { CartRecordDialogs } from '../../../../domain/cart/cartRecord';
 import type { ParseOptions } from '../../../../domain/cart/cartRecord';
 import { cartService } from '../../../../domain/cart/cartService';
 import type { ChangeGoods, CartData, Drug } from '../../../../domain/cart/cartTypes';
@@ -51,6 +52,19 @@ export function cartOperations(host: CartHost, ctl: CartController) {
     });
   }
 
+  /** Raises what the record asks for and takes down what it no longer does. */
+  function showRecordDialogs(asked: CartRecordDialogs): void {
+    const { dialogs } = host;
+    dialogs.setMemberPopups({
+      showEnterpriseWxModal: asked.enterpriseWx,
+      showPointConvert: asked.pointConvert,
+    });
+    for (const name of ['memberUnpay', 'couponPacks', 'idRegister'] as const) {
+      if (asked[name]) dialogs.show(name);
+      else dialogs.hide(name);
+    }
+  }
+
   /** `also`: more of the screen's state, applied in the same draw as the record. */
   async function setCartData(
     record: unknown,
@@ -63,7 +77,7 @@ export function cartOperations(host: CartHost, ctl: CartController) {
       {
         currentGoodItem: s.currentGoodItem,
         idCard: s.idCard,
-        showIDRegisterDialog: s.showIDRegisterDialog,
+        isIdDialogOpen: host.dialogs.isOpen('idRegister'),
       },
       options,
     );
@@ -78,6 +92,7 @@ export function cartOperations(host: CartHost, ctl: CartController) {
     };
     const applied = { ...also, ...parsed.patch, ...shared, ...figures, cartStatus: status };
     if (!(await host.apply(applied))) return;
+    showRecordDialogs(parsed.dialogs);
     if (parsed.openCouponTab) host.sheets.open(5);
     for (const e of parsed.trackEvents) tracker.log(e.eventId, e.eventName, e.params);
     if (parsed.statisticsUserId !== null) void ctl.findMemberStatistic(parsed.statisticsUserId);
@@ -217,6 +232,8 @@ export function cartOperations(host: CartHost, ctl: CartController) {
     host.flags.cartEpoch = (host.flags.cartEpoch ?? 0) + 1;
     await setCartData(null);
     void ctl.setBdpRecommendData(null);
+    host.dialogs.hide('idRegister');
+    host.dialogs.hide('coupleCheck');
     await host.apply({
       ...CUSTOMER_RESET,
       cancelCombinationId: undefined,

@@ -60,7 +60,6 @@ export interface CartScreenState {
   res?: { code: number; data: Record<string, unknown> };
   callback?: () => void;
   submitParams?: Record<string, unknown>;
-  showSchedulingModal?: boolean;
   shiftInfoList?: ShiftRecord[];
   cashierShow?: boolean;
   cashierList?: CashierRecord[];
@@ -85,14 +84,11 @@ export interface CartScreenState {
   idCardType: number;
   idCardNotifyMessage?: string;
   needIdCardGoodsMessage?: string;
-  showIDRegisterDialog: boolean;
   prescriptionNo: string;
   prescriptionInfo: PrescriptionCartVo;
   isShowprescriptionInfo: boolean;
   fristAddPrescriptionClearCart: boolean;
-  showMemberUnpayModal: boolean;
   memberCouponGoodsDTO: MemberCouponGoodsDTO;
-  showCouponPacksModal: boolean;
   bdpRecommend: Record<string, unknown>;
   cloudStockType: number | null;
   virtualStoreId: Id | null;
@@ -102,7 +98,6 @@ export interface CartScreenState {
   transferCurStore?: TransferCurStore;
   sourcingGoodsStockList?: SourcingStore[];
   storeInfoVo?: StoreInfoVo;
-  showTransferModal?: boolean;
   transferModalMsg?: string;
   jumpButtonList?: TransferDialogButton[];
   selectGoodsInfoRemind?: string;
@@ -121,11 +116,8 @@ export interface CartScreenState {
   selectItem?: CartGoodsItem;
   sleComponent?: string;
   speechCraftInfo: string;
-  showRemindModal?: boolean;
   submitPromotionChange?: boolean;
   // member panel
-  showEnterpriseWxModal: boolean;
-  showPointConvert: boolean;
   showUserInfoView?: boolean;
   // submit pipeline and its popups
   sceneShowType: number;
@@ -139,14 +131,12 @@ export interface CartScreenState {
   sceneSeventhInfo?: unknown;
   sceneEighthInfoVO?: unknown;
   sceneSingleModalChange: boolean;
-  showPaymentsRecommendModal: boolean;
   sceneTabs: SceneTab[];
   sceneInitPage: number;
   tabRepurchaseChange: boolean;
   tabPromotionChange: boolean;
   tabTreatmentChange: boolean;
   isSubmit?: boolean;
-  showCoupleCheckDialog: boolean;
   gotoCheck: boolean;
   checkWarnMessage?: string;
   memberValidateCode?: string;
@@ -194,14 +184,11 @@ export function initialCartScreenState(
     defaultSwithValue: true,
     idCard: '',
     idCardType: 0,
-    showIDRegisterDialog: false,
     prescriptionNo: '',
     prescriptionInfo: {},
     isShowprescriptionInfo: false,
     fristAddPrescriptionClearCart: false,
-    showMemberUnpayModal: false,
     memberCouponGoodsDTO: {},
-    showCouponPacksModal: false,
     bdpRecommend: {},
     cloudStockType: given(data.cloudStockType, null),
     virtualStoreId: given(data.virtualStoreId, null),
@@ -214,19 +201,14 @@ export function initialCartScreenState(
     curRuleItem: null,
     speechCraftInfo: '',
 
-    showEnterpriseWxModal: false,
-    showPointConvert: false,
-
     sceneShowType: 0,
     sceneGoodChange: false,
     sceneSingleModalChange: false,
-    showPaymentsRecommendModal: false,
     sceneTabs: [],
     sceneInitPage: 0,
     tabRepurchaseChange: false,
     tabPromotionChange: false,
     tabTreatmentChange: false,
-    showCoupleCheckDialog: false,
     gotoCheck: false,
   };
 }
@@ -234,15 +216,10 @@ export function initialCartScreenState(
 /** The customer's ID number and what the cart showed of it. */
 export const ID_CARD_RESET: Pick<
   CartScreenState,
-  | 'idCard'
-  | 'idCardType'
-  | 'showIDRegisterDialog'
-  | 'needIdCardGoodsMessage'
-  | 'idCardNotifyMessage'
+  'idCard' | 'idCardType' | 'needIdCardGoodsMessage' | 'idCardNotifyMessage'
 > = Object.freeze({
   idCard: '',
   idCardType: 0,
-  showIDRegisterDialog: false,
   needIdCardGoodsMessage: '',
   idCardNotifyMessage: '',
 });
@@ -260,8 +237,6 @@ export const CUSTOMER_RESET: Pick<
   | 'memberValidateCode'
   | 'phoneValidateCode'
   | 'checkWarnMessage'
-  | 'showIDRegisterDialog'
-  | 'showCoupleCheckDialog'
 > = Object.freeze({
   idCard: '',
   idCardType: 0,
@@ -270,6 +245,4 @@ export const CUSTOMER_RESET: Pick<
   memberValidateCode: '',
   phoneValidateCode: '',
   checkWarnMessage: '',
-  showIDRegisterDialog: false,
-  showCoupleCheckDialog: false,
 });

@@ -6,6 +6,8 @@ import type { MemberCardHandlers } from './MemberHeader';
 import type { CartController, CartHost } from './cartHost';
 import type { CartDialogHandlers } from './CartDialogs';
 import type { CartScreenState } from './cartScreenState';
+import { shiftSetupHost } from './cartDialogSet';
+import type { CartDialogName } from './cartDialogSet';
 
 // What the buttons of the screen's dialogs and of the member card do. A button that closes its
 // dialog closes it before anything else it sets off.
@@ -30,59 +32,59 @@ export function dialogHandlers(
   submit: SubmitResume,
 ): DialogHandlerSet {
   let stopScan: (() => void) | null = null;
-  /** Buttons that send: one request in flight each; presses meanwhile do nothing. */
   const set = (patch: Partial<CartScreenState>) => void host.apply(patch);
+  const { dialogs } = host;
   /** Closes, then runs the follow-up while the screen is still there. */
-  const closeAndRun = (patch: Partial<CartScreenState>, next: () => unknown) =>
-    host.apply(patch).then((live) => (live ? next() : undefined));
-  const closeThen = (patch: Partial<CartScreenState>, next: () => unknown) =>
-    void closeAndRun(patch, next);
+  const closeAndRun = async (name: CartDialogName, next: () => unknown) => {
+    dialogs.hide(name);
+    return host.life.isGone ? undefined : next();
+  };
 
   const handlers: CartDialogHandlers = {
-    onEnterpriseWxClose: () => set({ showEnterpriseWxModal: false }),
-    onPointsClose: () => set({ showPointConvert: false }),
+    onEnterpriseWxClose: () => dialogs.setMemberPopups({ showEnterpriseWxModal: false }),
+    onPointsClose: () => dialogs.setMemberPopups({ showPointConvert: false }),
     onPointsExchange: () => {
-      set({ showPointConvert: false });
+      dialogs.setMemberPopups({ showPointConvert: false });
       ctl.gotoPointsConvert('pointsModal');
     },
 
-    onIdButtonPress: () => set({ showIDRegisterDialog: true }),
+    onIdButtonPress: () => dialogs.show('idRegister'),
     onIdCardSave: (idCard) => void submit.idCardSaved(idCard),
     onIdCardCancel: () => submit.idCardCancelled(),
 
     onMemberCodeScan: () => {
-      set({ showCoupleCheckDialog: false });
+      dialogs.hide('coupleCheck');
       stopScan?.();
       stopScan = scanMemberCode((code) => {
         stopScan = null;
-        set({ memberValidateCode: code, checkWarnMessage: '', showCoupleCheckDialog: true });
+        set({ memberValidateCode: code, checkWarnMessage: '' });
+        dialogs.show('coupleCheck');
       });
     },
     onMemberCodeClear: () => set({ memberValidateCode: '', checkWarnMessage: '' }),
     onMemberVerify: (memberCode, smsCode) => void submit.memberVerified(memberCode, smsCode),
     onMemberVerifyCancel: () => submit.memberVerifyCancelled(),
 
-    onUnpaidOrdersDismiss: () => set({ showMemberUnpayModal: false }),
+    onUnpaidOrdersDismiss: () => dialogs.hide('memberUnpay'),
     onUnpaidOrdersCancel: () => void host.life.once('cancelUnpaid', ctl.cancelMemberUnpayOrder),
 
-    onShiftConfirm: (shift, cashier) => void confirmSchedulingChoice(host, shift, cashier),
+    onShiftConfirm: (shift, cashier) =>
+      void confirmSchedulingChoice(shiftSetupHost(host), shift, cashier),
     onShiftBack: leaveShiftSetup,
 
-    onTransferClose: () => set({ showTransferModal: false }),
+    onTransferClose: () => dialogs.hide('transfer'),
 
     onCouponPackSelect: (entry) =>
       host.life.once('couponPack', () =>
-        closeAndRun({ showCouponPacksModal: false }, () =>
-          ctl.goodsChange([couponPackChange(entry)], 1),
-        ),
+        closeAndRun('couponPacks', () => ctl.goodsChange([couponPackChange(entry)], 1)),
       ),
     onCouponPacksMore: () =>
-      closeThen({ showCouponPacksModal: false }, () =>
+      void closeAndRun('couponPacks', () =>
         router.open(routePaths.CouponPacks, {
           memberId: host.state().userMemberDTO?.userId,
         }),
       ),
-    onCouponPacksClose: () => set({ showCouponPacksModal: false }),
+    onCouponPacksClose: () => dialogs.hide('couponPacks'),
   };
 
   return {

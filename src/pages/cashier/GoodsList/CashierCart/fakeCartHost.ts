@@ -7,6 +7,8 @@ import type { CartController, CartHost } from './cartHost';
 import { initialCartScreenState } from './cartScreenState';
 import type { CartScreenState } from './cartScreenState';
 import type { CartSheets } from './sheetControl';
+import { CART_DIALOG_NAMES, cartDialogSet } from './cartDialogSet';
+import type { CartDialogName } from './cartDialogSet';
 
 export const DEMO_USER = { businessId: '1001', storeId: '20001', userId: '30001' };
 
@@ -15,6 +17,10 @@ export interface FakeCart {
   ctl: CartController;
   dispatched: ModelAction[];
   state(): CartScreenState;
+  /** Whether the screen's dialog of that name is up. */
+  isOpen(name: CartDialogName): boolean;
+  /** Which of the screen's dialogs are up. */
+  opened(): Record<CartDialogName, boolean>;
   setCartType(type: number): void;
 }
 
@@ -44,6 +50,7 @@ export function fakeCart(
   const dispatched: ModelAction[] = [];
   const listeners = new Set<() => void>();
   const host: CartHost = {
+    dialogs: cartDialogSet(() => host),
     state: () => state,
     apply: async (patch) => {
       state = { ...state, ...patch };
@@ -68,6 +75,11 @@ export function fakeCart(
     ctl: createCartController(host),
     dispatched,
     state: () => state,
+    isOpen: (name) => host.dialogs.isOpen(name),
+    opened: () =>
+      Object.fromEntries(
+        CART_DIALOG_NAMES.map((name) => [name, host.dialogs.isOpen(name)]),
+      ) as Record<CartDialogName, boolean>,
     setCartType: (type) => {
       cartType = type;
     },

@@ -129,7 +129,7 @@ export function memberOperations(host: CartHost, ctl: CartController) {
   /** "取消订单" of the unpaid-order dialog; the cart is not reloaded. */
   async function cancelMemberUnpayOrder(): Promise<void> {
     const orderIds = host.state().userMemberDTO?.memberOrderInfoDTO?.orderIds;
-    await host.apply({ showMemberUnpayModal: false });
+    host.dialogs.hide('memberUnpay');
     if (!hasUser()) return;
     try {
       const answer = await host.life.live(

@@ -12,7 +12,7 @@ export function memberPanelOperations(host: CartHost) {
 
   /** "非企微": the work-chat invitation, served by the points popup for a member who has one. */
   function enterpriseWxAction(): void {
-    void host.apply(popupFlagsOf(member()));
+    host.dialogs.setMemberPopups(popupFlagsOf(member()));
   }
 
   /** The balance changes on the exchange page, so it is read again when the cart shows next. */

@@ -109,10 +109,11 @@ describe('the server check', () => {
       SUBMIT_PATHS.submitCheckForMpos,
       passedWith({ checkInfoVO, needRegisterDTO: { isNeedRegister: true } }),
     );
-    const { pipeline, state } = submitCart({ showCoupleCheckDialog: true, gotoCheck: true });
+    const { pipeline, host, isOpen } = submitCart({ gotoCheck: true });
+    host.dialogs.show('coupleCheck');
     await pipeline.checkRemindModal();
     expect(alerts()).toEqual([{ kind: 'alert', title: '温馨提示', text, buttons: ['确定'] }]);
-    expect(state().showCoupleCheckDialog).toBe(false);
+    expect(isOpen('coupleCheck')).toBe(false);
     expect(sent(SUBMIT_PATHS.submitOrder)).toEqual([]);
     expect(open).not.toHaveBeenCalled();
   });
@@ -123,16 +124,16 @@ describe('the server check', () => {
       SUBMIT_PATHS.submitCheckForMpos,
       passedWith({ memberValidateDTO: { code: 500, message: '会员码已失效' } }),
     );
-    const { pipeline, state } = submitCart({ showCheckCouponAuth: 1 });
+    const { pipeline, state, isOpen } = submitCart({ showCheckCouponAuth: 1 });
     await pipeline.checkRemindModal();
     await pipeline.memberVerified(null, '123456');
     expect(sent(SUBMIT_PATHS.submitCheckForMpos)[0]).toMatchObject({
       memberValidateCode: '',
       phoneValidateCode: '123456',
     });
+    expect(isOpen('coupleCheck')).toBe(true);
     expect(state()).toMatchObject({
       gotoCheck: true,
-      showCoupleCheckDialog: true,
       checkWarnMessage: '会员码已失效',
       isLoading: false,
     });
@@ -167,13 +168,13 @@ describe('the server check', () => {
       code: 200,
       data: { show: true, shiftInfoList: [{ shiftValue: '早班' }] },
     });
-    const { pipeline, state } = submitCart();
+    const { pipeline, isOpen } = submitCart();
     await pipeline.checkRemindModal();
     await drain();
     expect(sent(USER_SHIFT_INFO_PATH)).toEqual([
       { storeId: '20001', businessId: '1001', userId: '30001', cartType: 1 },
     ]);
-    expect(state().showSchedulingModal).toBe(true);
+    expect(isOpen('scheduling')).toBe(true);
     expect(sim.shownTexts('long')).toEqual([]);
   });
 

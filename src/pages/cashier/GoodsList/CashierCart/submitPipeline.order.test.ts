@@ -246,10 +246,11 @@ describe('a submission and its cart', () => {
 
   it('an order made resets the ID number of the sale, on screen and in the host record', async () => {
     sim.records.set('tempIdCard', { idCard: ID_CARD });
-    const { pipeline, state } = submitCart({ idCard: ID_CARD, idCardType: 1 });
+    const { pipeline, state, isOpen } = submitCart({ idCard: ID_CARD, idCardType: 1 });
     await pipeline.checkRemindModal();
     expect(sent(SUBMIT_PATHS.submitOrder)[0].idCard).toBe(ID_CARD);
-    expect(state()).toMatchObject({ idCard: '', idCardType: 0, showIDRegisterDialog: false });
+    expect(state()).toMatchObject({ idCard: '', idCardType: 0 });
+    expect(isOpen('idRegister')).toBe(false);
     expect(sim.records.get('tempIdCard')).toEqual({ idCard: null, idCardType: 0 });
     expect(home).toHaveBeenCalledTimes(1);
   });
@@ -257,15 +258,18 @@ describe('a submission and its cart', () => {
 
 describe('the ID number asked for by a submission', () => {
   it('cancelled, a later save through the ID button submits nothing', async () => {
-    const { pipeline, state, host } = submitCart({ idCardType: 1 });
+    const { pipeline, state, host, isOpen } = submitCart({ idCardType: 1 });
     await pipeline.checkRemindModal();
-    expect(state()).toMatchObject({ isSubmit: true, showIDRegisterDialog: true });
+    expect(state()).toMatchObject({ isSubmit: true });
+    expect(isOpen('idRegister')).toBe(true);
     pipeline.idCardCancelled();
-    expect(state()).toMatchObject({ isSubmit: false, showIDRegisterDialog: false });
+    expect(state()).toMatchObject({ isSubmit: false });
+    expect(isOpen('idRegister')).toBe(false);
 
-    await host.apply({ showIDRegisterDialog: true });
+    host.dialogs.show('idRegister');
     await pipeline.idCardSaved(ID_CARD);
-    expect(state()).toMatchObject({ idCard: ID_CARD, showIDRegisterDialog: false });
+    expect(state()).toMatchObject({ idCard: ID_CARD });
+    expect(isOpen('idRegister')).toBe(false);
     expect(sim.requests).toEqual([]);
   });
 
@@ -277,16 +281,18 @@ describe('the ID number asked for by a submission', () => {
     expect(state().isSubmit).toBe(false);
 
     unlock();
-    await host.apply({ showIDRegisterDialog: true });
+    host.dialogs.show('idRegister');
     await pipeline.idCardSaved('11010519491231002X');
     expect(sent(SUBMIT_PATHS.submitRecommendTab)).toHaveLength(1);
     expect(sent(SUBMIT_PATHS.submitOrder)).toHaveLength(1);
   });
 
   it('a save while no submission asked for the number only keeps it', async () => {
-    const { pipeline, state } = submitCart({ idCardType: 1, showIDRegisterDialog: true });
+    const { pipeline, state, host, isOpen } = submitCart({ idCardType: 1 });
+    host.dialogs.show('idRegister');
     await pipeline.idCardSaved(ID_CARD);
-    expect(state()).toMatchObject({ idCard: ID_CARD, showIDRegisterDialog: false });
+    expect(state()).toMatchObject({ idCard: ID_CARD });
+    expect(isOpen('idRegister')).toBe(false);
     expect(sim.requests).toEqual([]);
   });
 });

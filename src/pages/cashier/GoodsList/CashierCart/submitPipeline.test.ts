@@ -41,25 +41,23 @@ describe('the local checks, in their order', () => {
         ),
     ],
   ])('%s', async (_name, over, cartType, expectNotice) => {
-    const { pipeline, state } = submitCart(over, cartType);
+    const { pipeline, opened } = submitCart(over, cartType);
     await pipeline.checkRemindModal();
     expectNotice();
-    expect(state()).toMatchObject({ showCoupleCheckDialog: false, showIDRegisterDialog: false });
+    expect(opened()).toMatchObject({ coupleCheck: false, idRegister: false });
     expect(sim.requests).toEqual([]);
   });
 
   it('verification first, then the ID number, then the gifts, then the server', async () => {
-    const { pipeline, state, host } = submitCart({ ...needsEverything, userMemberDTO: MEMBER }, 3);
+    const cart = submitCart({ ...needsEverything, userMemberDTO: MEMBER }, 3);
+    const { pipeline, state, host, opened } = cart;
     await pipeline.checkRemindModal();
-    expect(state()).toMatchObject({
-      gotoCheck: true,
-      showCoupleCheckDialog: true,
-      showIDRegisterDialog: false,
-    });
+    expect(state()).toMatchObject({ gotoCheck: true });
+    expect(opened()).toMatchObject({ coupleCheck: true, idRegister: false });
 
     await pipeline.memberVerified('MC9', null);
+    expect(opened().idRegister).toBe(true);
     expect(state()).toMatchObject({
-      showIDRegisterDialog: true,
       isSubmit: true,
       memberValidateCode: 'MC9',
       phoneValidateCode: '',
@@ -68,15 +66,13 @@ describe('the local checks, in their order', () => {
 
     // A wrong number changes nothing and does not go on.
     await pipeline.idCardSaved('110101199003077770');
-    expect(state()).toMatchObject({ idCard: '', showIDRegisterDialog: true });
+    expect(state()).toMatchObject({ idCard: '' });
+    expect(opened().idRegister).toBe(true);
 
     await pipeline.idCardSaved(ID_CARD);
     expect(sim.records.get('tempIdCard')).toEqual({ idCard: ID_CARD });
-    expect(state()).toMatchObject({
-      idCard: ID_CARD,
-      showIDRegisterDialog: false,
-      showRemindModal: true,
-    });
+    expect(state()).toMatchObject({ idCard: ID_CARD });
+    expect(opened()).toMatchObject({ idRegister: false, remind: true });
     expect(tracked('PROMOTION_SHOW').map((t) => t.params)).toEqual([{ preOrderId: 'PO1' }]);
     expect(sim.requests).toEqual([]);
 
@@ -98,12 +94,14 @@ describe('the local checks, in their order', () => {
   });
 
   it('a cancelled verification asks again on the next press', async () => {
-    const { pipeline, state } = submitCart({ showCheckCouponAuth: 1 });
+    const { pipeline, state, isOpen } = submitCart({ showCheckCouponAuth: 1 });
     await pipeline.checkRemindModal();
     pipeline.memberVerifyCancelled();
-    expect(state()).toMatchObject({ showCoupleCheckDialog: false, gotoCheck: false });
+    expect(isOpen('coupleCheck')).toBe(false);
+    expect(state()).toMatchObject({ gotoCheck: false });
     await pipeline.checkRemindModal();
-    expect(state()).toMatchObject({ showCoupleCheckDialog: true, gotoCheck: true });
+    expect(isOpen('coupleCheck')).toBe(true);
+    expect(state()).toMatchObject({ gotoCheck: true });
     expect(sim.requests).toEqual([]);
   });
 });
@@ -195,9 +193,9 @@ describe('the tabbed recommendation', () => {
   const tab = (s: CartScreenState, i: number) => s.sceneTabs[i].tabData;
 
   it('opens on its first tab by sort, with the cart goods marked, and holds the check', async () => {
-    const { state } = await offered();
+    const { state, isOpen } = await offered();
     const s = state();
-    expect(s.showPaymentsRecommendModal).toBe(true);
+    expect(isOpen('paymentsRecommend')).toBe(true);
     expect(s.sceneTabs.map((t) => t.title)).toEqual(['复购推荐', '促销推荐']);
     expect(s.sceneInitPage).toBe(0);
     expect(tab(s, 0).repurchaseTabList![0].repurchaseInfoList![0]).toMatchObject({
@@ -213,10 +211,10 @@ describe('the tabbed recommendation', () => {
     ['"添加商品，提交订单" submits', (t) => t.paymentsModalOk(), true],
     ['the close glyph submits nothing', (t) => t.paymentsModalClose(), false],
   ])('%s', async (_name, press, submits) => {
-    const { tabs, state } = await offered();
+    const { tabs, isOpen } = await offered();
     await press(tabs);
     await drain();
-    expect(state().showPaymentsRecommendModal).toBe(false);
+    expect(isOpen('paymentsRecommend')).toBe(false);
     expect(sent(SUBMIT_PATHS.submitOrder)).toHaveLength(submits ? 1 : 0);
   });
 

@@ -42,6 +42,7 @@ import {
 import type { GoodsListEntry, NeedRegisterDTO, OrderForm } from './submitParams';
 import { isPopupScene, scenePopupState, sceneTypeOf } from './sceneRecords';
 import { sceneActions } from './sceneActions';
+import { shiftSetupHost } from './cartDialogSet';
 import { sceneTabsOf } from '../sheets/tabRows';
 import { submitService } from './submitService';
 import { orBlank as orEmpty } from '../../../../framework/values';
@@ -119,15 +120,17 @@ export function submitPipeline(host: CartHost, ctl: CartController) {
         void notice(PRE_SALE_NEEDS_MEMBER_TEXT);
         return;
       case 'memberVerification':
-        await host.apply({ gotoCheck: true, showCoupleCheckDialog: true });
+        host.dialogs.show('coupleCheck');
+        await host.apply({ gotoCheck: true });
         return;
       case 'idCard':
-        isWaitingForIdCard = await host.apply({ isSubmit: true, showIDRegisterDialog: true });
+        host.dialogs.show('idRegister');
+        isWaitingForIdCard = await host.apply({ isSubmit: true });
         return;
       case 'giftReminder':
-        if (await host.apply({ showRemindModal: true })) {
-          tracker.log('PROMOTION_SHOW', '触发促销弹窗', { preOrderId: s.preOrderId });
-        }
+        if (host.life.isGone) return;
+        host.dialogs.show('remind');
+        tracker.log('PROMOTION_SHOW', '触发促销弹窗', { preOrderId: s.preOrderId });
         return;
       case null: {
         const run = preventDoubleClick(beforeSubmit);
@@ -162,9 +165,9 @@ export function submitPipeline(host: CartHost, ctl: CartController) {
         tabRepurchaseChange: false,
         tabTreatmentChange: false,
         tabPromotionChange: false,
-        showPaymentsRecommendModal: true,
       });
       if (shown) {
+        host.dialogs.show('paymentsRecommend');
         tracker.log('mpos_tab_scene_show', '移动pos弹窗', {
           member_id: orEmpty(now.userMemberDTO?.userId),
           pre_order_id: orEmpty(now.preOrderId),
@@ -221,14 +224,13 @@ export function submitPipeline(host: CartHost, ctl: CartController) {
     const goods = goodsListOf(s.cartData);
     ctl.hideLoading();
     if (outcome.kind === 'verifyMember') {
-      await host.apply({
-        gotoCheck: true,
-        showCoupleCheckDialog: true,
-        checkWarnMessage: outcome.warning,
-      });
+      if (await host.apply({ gotoCheck: true, checkWarnMessage: outcome.warning })) {
+        host.dialogs.show('coupleCheck');
+      }
       return;
     }
-    if (!(await host.apply({ showCoupleCheckDialog: false }))) return;
+    host.dialogs.hide('coupleCheck');
+    if (host.life.isGone) return;
     switch (outcome.kind) {
       case 'checkFailed':
         alert(TITLE, outcome.message, [{ text: '确定' }]);
@@ -247,7 +249,7 @@ export function submitPipeline(host: CartHost, ctl: CartController) {
         emitShowCashierChooser();
         return;
       case 'setUpShift':
-        void getSchedulingData(host);
+        void getSchedulingData(shiftSetupHost(host));
         return;
       case 'other':
         handleErrorMsg(failure, host.targets(), ADVERT_BUTTON_CODE.SUBMIT, showContentDialog);
@@ -320,6 +322,7 @@ export function submitPipeline(host: CartHost, ctl: CartController) {
         host.flags.isOrderCreated = true;
         await ctl.setCartData(outcome.data);
         // The customer's ID number ends with the sale: the next cart must not send or show it.
+        host.dialogs.hide('idRegister');
         await host.apply({ ...ID_CARD_RESET, isSubmit: false });
         await nativeDataHelpers.saveTempIdCard({ idCard: null, idCardType: 0 });
         if (host.life.isGone) return;
@@ -355,7 +358,8 @@ export function submitPipeline(host: CartHost, ctl: CartController) {
   async function idCardSaved(text: string): Promise<void> {
     const checked = checkIdCardDraft(text);
     if (checked.kind !== 'accepted') return;
-    if (!(await host.apply({ idCard: checked.idCard, showIDRegisterDialog: false }))) return;
+    host.dialogs.hide('idRegister');
+    if (!(await host.apply({ idCard: checked.idCard }))) return;
     await saveTempIdCard(checked.idCard);
     if (!host.life.isGone && host.state().isSubmit) await hold(localChecks);
   }
@@ -363,7 +367,8 @@ export function submitPipeline(host: CartHost, ctl: CartController) {
   /** ID dialog "取消": the submission that asked for the number ends here. */
   function idCardCancelled(): void {
     isWaitingForIdCard = false;
-    void host.apply({ showIDRegisterDialog: false, isSubmit: false });
+    host.dialogs.hide('idRegister');
+    void host.apply({ isSubmit: false });
   }
 
   /** Verification "验证": exactly one of the codes is given; the check then carries it. */
@@ -385,8 +390,8 @@ export function submitPipeline(host: CartHost, ctl: CartController) {
 
   /** Verification "取消": the next submission asks again. */
   function memberVerifyCancelled(): void {
+    host.dialogs.hide('coupleCheck');
     void host.apply({
-      showCoupleCheckDialog: false,
       gotoCheck: false,
       memberValidateCode: '',
       phoneValidateCode: '',

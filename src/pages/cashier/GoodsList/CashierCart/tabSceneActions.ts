@@ -22,7 +22,10 @@ export function tabSceneActions(
   resumeCheck: () => Promise<void>,
 ) {
   const common = () => sceneTrackParams(host);
-  const hide = () => host.apply({ showPaymentsRecommendModal: false });
+  const hide = async () => {
+    host.dialogs.hide('paymentsRecommend');
+    return !host.life.isGone;
+  };
   const logGoods = (line: ChangeGoods) => {
     const { member_id, pre_order_id, scene_Type } = common();
     tracker.log('mpos_tab_scene_good_change', '移动pos推荐弹窗_添加商品', {

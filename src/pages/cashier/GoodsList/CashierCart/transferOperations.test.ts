@@ -37,7 +37,7 @@ describe('a goods of the member recommendation strip', () => {
         transferStoreName: '城南店',
       },
     });
-    const { ctl, state } = fakeCart();
+    const { ctl, isOpen } = fakeCart();
     await ctl.recommendGoodsPress({ ...RECOMMENDED });
     await settle();
     expect(sent(QUERY)).toEqual([
@@ -52,7 +52,7 @@ describe('a goods of the member recommendation strip', () => {
     expect(sent(CART_PATHS.goodsChange)[0].changeGoods).toMatchObject([
       { goodsNo: '2001', buyStock: 6, transferStoreId: 'S88', transferStoreName: '城南店' },
     ]);
-    expect(state().showTransferModal).toBe(false);
+    expect(isOpen('transfer')).toBe(false);
   });
 
   it('without stock to take shows the reminder, whose details do not reload the cart', async () => {
@@ -66,15 +66,16 @@ describe('a goods of the member recommendation strip', () => {
       },
     });
     const open = jest.spyOn(router, 'open').mockImplementation(() => undefined);
-    const { ctl, state } = fakeCart();
+    const { ctl, state, isOpen } = fakeCart();
     await ctl.recommendGoodsPress({ ...RECOMMENDED });
     await settle();
-    expect(state()).toMatchObject({ showTransferModal: true, transferModalMsg: '城南店暂无库存' });
+    expect(isOpen('transfer')).toBe(true);
+    expect(state()).toMatchObject({ transferModalMsg: '城南店暂无库存' });
     const [details] = state().jumpButtonList ?? [];
     expect(details.text).toBe('查看寻源');
     details.onPress?.();
     await settle();
-    expect(state().showTransferModal).toBe(false);
+    expect(isOpen('transfer')).toBe(false);
     expect(open).toHaveBeenCalledWith('amisPageV2', expect.objectContaining({ title: '寻源详情' }));
     expect(sent(CART_PATHS.reloadCart)).toEqual([]);
     expect(sent(CART_PATHS.goodsChange)).toEqual([]);

@@ -10,8 +10,8 @@ import type {
 import type { Drug } from '../../../../domain/cart/cartTypes';
 import type { CartController, CartHost } from './cartHost';
 
-// The cart's side of taking goods from another store: the reminder "调拨提醒" in the screen's
-// state, and the stock query of a recommended goods that only another store has.
+// The cart's side of taking goods from another store: the reminder "调拨提醒" over the screen,
+// and the stock query of a recommended goods that only another store has.
 
 /** The reminder's hold on the screen; a refused goods change also reloads on the details. */
 export function transferDialogHost(
@@ -20,9 +20,13 @@ export function transferDialogHost(
   reloadOnSearchDetails = false,
 ): TransferDialogHost {
   return {
-    hideDialog: () => void host.apply({ showTransferModal: false }),
+    hideDialog: () => host.dialogs.hide('transfer'),
     reloadCart: () => void ctl.reloadCart(),
-    applyDialog: (state) => void host.apply(state),
+    applyDialog: ({ showTransferModal: isShown, transferModalMsg, jumpButtonList }) =>
+      void host.apply({ transferModalMsg, jumpButtonList }).then((live) => {
+        if (live && isShown) host.dialogs.show('transfer');
+        else host.dialogs.hide('transfer');
+      }),
     wait: (ms) => host.wait(ms),
     reloadOnSearchDetails,
   };

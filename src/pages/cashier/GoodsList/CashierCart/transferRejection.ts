@@ -40,7 +40,7 @@ export function handleTransferRejection(
   const isAddedAtOnce = (offer.jumpButtonList ?? []).some(
     (entry) => entry?.type === TRANSFER_BUTTON_TYPE.ADD_CART,
   );
-  if (isAddedAtOnce) void host.apply({ showTransferModal: false });
+  if (isAddedAtOnce) host.dialogs.hide('transfer');
 
   transferResponInfo(
     lines,

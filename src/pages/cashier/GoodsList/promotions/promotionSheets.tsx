@@ -1,5 +1,5 @@
 import { alert } from '../../../../widgets/dialogs';
-import React from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { createAction } from '../../../../framework/store/model';
 import { router } from '../../../../framework/router/router';
 import type {
@@ -241,8 +241,8 @@ export function promotionSheets(host: CartHost, ctl: CartController) {
   };
 }
 
-/** The cart's side of the unchosen-gift reminder. */
-export function giftReminder(
+/** The cart's side of the unchosen-gift reminder: what its rows and buttons do. */
+export function giftReminderHandlers(
   host: CartHost,
   ctl: CartController,
   beforeSubmit: () => Promise<void>,
@@ -253,7 +253,11 @@ export function giftReminder(
     const found = lines.filter((l) => l.goodsNo === row.goodsNo);
     return found.length ? found[found.length - 1] : null;
   };
-  const handlers = {
+  const closed = () => {
+    host.dialogs.hide('remind');
+    return host.apply({ submitPromotionChange: false });
+  };
+  return {
     onSwitchChaged: (row: GiftRemindRow) => {
       const select = Number(row.selected) === 0 || !row.selected ? 1 : 0;
       row.select = select;
@@ -269,23 +273,33 @@ export function giftReminder(
       });
       host.sheets.openSecond(2);
     },
-    onOkPress: () => void host.apply({ showRemindModal: false, submitPromotionChange: false }),
+    onOkPress: () => void closed(),
     onCancelPress: () => {
-      void host.apply({ showRemindModal: false, submitPromotionChange: false }).then((live) => {
+      void closed().then((live) => {
         if (live) void beforeSubmit();
       });
     },
   };
-  return () => {
-    const s = host.state();
-    return (
-      <NVPromotionModal
-        showModal={!!s.showRemindModal}
-        modalTitle="温馨提示"
-        unSelectedGiftRemind={(s.cartData?.unSelectedGiftRemind ?? []) as GiftRemindRow[]}
-        showCarPayAction={s.cartData?.allowSubmit}
-        {...handlers}
-      />
-    );
-  };
+}
+
+export type GiftReminderHandlers = ReturnType<typeof giftReminderHandlers>;
+
+/** The unchosen-gift reminder; it reads the cart as the clerk changes it from the reminder. */
+export function GiftReminderModal({
+  host,
+  handlers,
+}: {
+  host: CartHost;
+  handlers: GiftReminderHandlers;
+}) {
+  const s = useSyncExternalStore(host.watch, host.state, host.state);
+  return (
+    <NVPromotionModal
+      showModal
+      modalTitle="温馨提示"
+      unSelectedGiftRemind={(s.cartData?.unSelectedGiftRemind ?? []) as GiftRemindRow[]}
+      showCarPayAction={s.cartData?.allowSubmit}
+      {...handlers}
+    />
+  );
 }

@@ -1,0 +1,96 @@
+import { open } from '../../../../widgets/dialogs';
+import type { DialogPromise } from '../../../../widgets/dialogs';
+import type { CartRecordDialog } from '../../../../domain/cart/cartRecord';
+import type { ShiftSetupHost } from '../../../../domain/cart/shiftSetup';
+import type { MemberPopupFlags } from '../member/memberPopups';
+import { CartDialog } from './CartDialogs';
+import type { CartDialogProps, CartDialogWiring } from './CartDialogs';
+import type { CartHost } from './cartHost';
+
+/** The dialogs the cashier cart raises; the member popups go through `setMemberPopups`. */
+export const CART_DIALOG_NAMES = [
+  'member',
+  'memberUnpay',
+  'couponPacks',
+  'idRegister',
+  'transfer',
+  'scheduling',
+  'remind',
+  'paymentsRecommend',
+  'coupleCheck',
+] as const satisfies readonly (
+  | Exclude<CartRecordDialog, 'enterpriseWx' | 'pointConvert'>
+  | string
+)[];
+export type CartDialogName = (typeof CART_DIALOG_NAMES)[number];
+
+export interface CartDialogSet {
+  /** Opens the dialog unless it is open; it draws the screen's state as it changes. */
+  show(name: CartDialogName): void;
+  hide(name: CartDialogName): void;
+  isOpen(name: CartDialogName): boolean;
+  /** Raises or lowers either member popup; the two share one dialog. */
+  setMemberPopups(flags: Partial<MemberPopupFlags>): void;
+  memberPopups(): MemberPopupFlags;
+  /** The screen has wired the dialogs' buttons. */
+  attach(wiring: CartDialogWiring): void;
+  /** The screen has ended: its dialogs go with it. */
+  end(): void;
+}
+
+type Own = Omit<CartDialogProps, 'close'>;
+
+export function cartDialogSet(host: () => CartHost): CartDialogSet {
+  const handles = new Map<CartDialogName, DialogPromise<void, Own>>();
+  let wiring: CartDialogWiring | null = null;
+  let member: MemberPopupFlags = { showEnterpriseWxModal: false, showPointConvert: false };
+
+  const isOpen = (name: CartDialogName) => !!handles.get(name)?.isOpen();
+  const show = (name: CartDialogName, more: Partial<Own> = {}) => {
+    const held = handles.get(name);
+    if (held?.isOpen()) {
+      // An open dialog reads the screen by itself: only its own props are drawn again.
+      if (Object.keys(more).length > 0) held.update(more);
+      return;
+    }
+    const handle = open(CartDialog, { name, host: host(), wiring, ...more });
+    handles.set(name, handle);
+    void handle.then(() => {
+      if (handles.get(name) !== handle) return;
+      handles.delete(name);
+      if (name === 'member') member = { showEnterpriseWxModal: false, showPointConvert: false };
+    });
+  };
+  const hide = (name: CartDialogName) => handles.get(name)?.close();
+
+  return {
+    show: (name) => show(name),
+    hide,
+    isOpen,
+    setMemberPopups(flags) {
+      member = { ...member, ...flags };
+      if (member.showEnterpriseWxModal || member.showPointConvert) {
+        show('member', { memberPopups: member });
+      } else hide('member');
+    },
+    memberPopups: () => member,
+    attach(next) {
+      wiring = next;
+    },
+    end() {
+      for (const handle of [...handles.values()]) handle.close();
+    },
+  };
+}
+
+/** The cart as the shift set-up sees it: its dialog is one of the cart's. */
+export function shiftSetupHost(host: CartHost): ShiftSetupHost {
+  return {
+    state: host.state,
+    cartType: host.cartType,
+    apply: host.apply,
+    wait: host.wait,
+    showShiftDialog: (isShown) =>
+      isShown ? host.dialogs.show('scheduling') : host.dialogs.hide('scheduling'),
+  };
+}
