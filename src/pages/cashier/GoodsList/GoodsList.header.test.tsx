@@ -6,7 +6,17 @@ import type { Sim } from '../../../../test/harness';
 import { CART_PATHS } from '../../../domain/cart/cartService';
 import { emitShowCashierChooser } from './cashierChooserEvent';
 import { GOODS_LIST_PATHS } from '../../../domain/cart/goodsListService';
-import { CASHIERS, LINE0, cartWithLine, openCart, sent } from './cartTestFixtures';
+import {
+  CASHIERS,
+  DRUG,
+  LINE0,
+  cartWithLine,
+  line,
+  ok,
+  openCart,
+  record,
+  sent,
+} from './cartTestFixtures';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -89,6 +99,19 @@ describe('the cart-type switch', () => {
     fireEvent.press(await screen.findByText('确认'));
     await screen.findByTestId('cashier.goodsList.lossCart');
     expect(within(screen.getByTestId('header')).getByText('手工折损')).toBeTruthy();
+  });
+
+  it("takes the cart's open dialogs away with the cart", async () => {
+    const ID_DIALOG = 'cashier.goodsList.idRegistration';
+    await openCart({ drug: DRUG, delMember: false }, (s) =>
+      s.answer('POST', CART_PATHS.goodsChange, ok(record([line()], { idCardType: 1 }))),
+    );
+    await screen.findByTestId(ID_DIALOG);
+    openList();
+    fireEvent.press(screen.getByText('手工折损'));
+    fireEvent.press(await screen.findByText('确认'));
+    await screen.findByTestId('cashier.goodsList.lossCart');
+    expect(screen.queryByTestId(ID_DIALOG)).not.toBeOnTheScreen();
   });
 
   it.each([
