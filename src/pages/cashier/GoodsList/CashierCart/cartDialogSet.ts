@@ -47,6 +47,8 @@ export function cartDialogSet(host: () => CartHost): CartDialogSet {
 
   const isOpen = (name: CartDialogName) => !!handles.get(name)?.isOpen();
   const show = (name: CartDialogName, more: Partial<Own> = {}) => {
+    // A late answer raises nothing over a screen that has gone.
+    if (host().life.isGone) return;
     const held = handles.get(name);
     if (held?.isOpen()) {
       // An open dialog reads the screen by itself: only its own props are drawn again.
@@ -68,10 +70,14 @@ export function cartDialogSet(host: () => CartHost): CartDialogSet {
     hide,
     isOpen,
     setMemberPopups(flags) {
-      member = { ...member, ...flags };
-      if (member.showEnterpriseWxModal || member.showPointConvert) {
-        show('member', { memberPopups: member });
-      } else hide('member');
+      const next = { ...member, ...flags };
+      const isUp = next.showEnterpriseWxModal || next.showPointConvert;
+      const isChanged =
+        next.showEnterpriseWxModal !== member.showEnterpriseWxModal ||
+        next.showPointConvert !== member.showPointConvert;
+      member = next;
+      if (!isUp) hide('member');
+      else if (isChanged || !isOpen('member')) show('member', { memberPopups: next });
     },
     memberPopups: () => member,
     attach(next) {
