@@ -1,3 +1,4 @@
+import type { PageLifecycle } from '../../../../framework/pageLife';
 import { fakeCart } from './fakeCartHost';
 
 describe("the cart's dialog set", () => {
@@ -20,7 +21,7 @@ describe("the cart's dialog set", () => {
     host.dialogs.show('transfer');
     host.dialogs.show('idRegister');
     host.dialogs.end();
-    host.life.end();
+    (host.life as PageLifecycle).end();
     host.dialogs.show('coupleCheck');
     expect(Object.values(opened()).some(Boolean)).toBe(false);
   });
