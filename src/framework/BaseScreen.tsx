@@ -137,6 +137,10 @@ export class BaseScreen<
   protected followed<T>(request: Promise<T>): Promise<T> {
     return this.lifecycle.followed(request);
   }
+  /** Runs `fn` after `ms` unless the page has gone by then. */
+  protected later(ms: number, fn: () => void): void {
+    this.lifecycle.later(ms, fn);
+  }
   /**
    * The page takes its own way out: it is gone from now on, before the router has moved. Answers
    * false when it had gone already, so that a way out is taken once.

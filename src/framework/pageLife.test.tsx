@@ -157,6 +157,25 @@ describe('turns', () => {
   });
 });
 
+describe('later', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('runs after its delay while the page lives; the page going drops what waits, and later asks', () => {
+    const life = new PageLifecycle();
+    const ran: string[] = [];
+    life.later(100, () => ran.push('short'));
+    life.later(300, () => ran.push('long'));
+    jest.advanceTimersByTime(100);
+    expect(ran).toEqual(['short']);
+    life.end();
+    life.later(0, () => ran.push('after'));
+    jest.runAllTimers();
+    expect(ran).toEqual(['short']);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
 describe('usePageLife', () => {
   it('lives while the component is mounted, the same life at every render, and ends with it', () => {
     const seen: PageLife[] = [];

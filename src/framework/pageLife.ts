@@ -75,6 +75,8 @@ export interface PageLife {
   followed<T>(request: Promise<T>): Promise<T>;
   /** Whether a followed charge has not settled yet. */
   readonly hasOpenCharge: boolean;
+  /** Runs `fn` after `ms` unless the page has gone by then; the wait ends with the page. */
+  later(ms: number, fn: () => void): void;
 }
 
 const NEVER = new Promise<never>(() => {});
@@ -85,6 +87,7 @@ export class PageLifecycle implements PageLife {
   private readonly turns = new Map<string, Turns>();
   private readonly running = new Set<string>();
   private openCharges = 0;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   get isGone(): boolean {
     return this.gone;
@@ -96,6 +99,17 @@ export class PageLifecycle implements PageLife {
 
   end(): void {
     this.gone = true;
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
+  }
+
+  later(ms: number, fn: () => void): void {
+    if (this.gone) return;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      fn();
+    }, ms);
+    this.timers.add(timer);
   }
 
   live<T>(request: Promise<T>): Promise<T> {

@@ -91,9 +91,12 @@ export class CodForms {
     return open(DeliveryConfirmDialog, { step });
   }
 
-  /** The change form over the page's information; it settles as `ModifyDeliveryDialog` closes. */
-  openModify(): Promise<boolean | undefined> {
-    this.modify = open(ModifyDeliveryDialog, this.modifyProps());
+  /**
+   * The change form over the page's information; it settles as `ModifyDeliveryDialog` closes.
+   * `owner`: the page's route key, when a picker above it is still closing.
+   */
+  openModify(owner?: string): Promise<boolean | undefined> {
+    this.modify = open(ModifyDeliveryDialog, this.modifyProps(), { owner });
     return this.modify;
   }
 

@@ -20,7 +20,6 @@ import type { PayChannel } from '../../domain/pay/payRecords';
 import type { PayStart } from '../payment';
 import { selectMemberAddress } from './cashOnDelivery';
 import { DELIVERY_PATHS } from './orderService';
-import { whenOnTop } from './whenOnTop';
 import type { PageLife } from '../../framework/pageLife';
 
 export { DELIVERY_PATHS };
@@ -75,7 +74,6 @@ export abstract class DeliveryDialogs<
   S extends DeliveryDialogState,
   P extends DeliveryDialogPage<S> = DeliveryDialogPage<S>,
 > {
-  private timers = new Set<ReturnType<typeof setTimeout>>();
   private selfPick: DialogPromise<void, SelfPickProps> | null = null;
   private modes: DialogPromise<void, ModeProps> | null = null;
 
@@ -94,20 +92,6 @@ export abstract class DeliveryDialogs<
   /** One run per control while the page lives, under keys apart from the page's own. */
   protected once(key: string, fn: () => unknown): boolean {
     return this.page.life.once(`dialogs.${key}`, fn);
-  }
-
-  dispose(): void {
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
-  }
-
-  /** A delay that ends with the page. */
-  protected later(ms: number, run: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      if (!this.page.life.isGone) run();
-    }, ms);
-    this.timers.add(t);
   }
 
   /**
@@ -160,9 +144,10 @@ export abstract class DeliveryDialogs<
     };
   }
 
-  private openSelfPick = () => {
+  /** `owner`: the page's route key, when a picker above it is still closing. */
+  private openSelfPick = (owner?: string) => {
     if (this.page.life.isGone) return;
-    this.selfPick = open(SelfPickDialog, this.selfPickProps());
+    this.selfPick = open(SelfPickDialog, this.selfPickProps(), { owner });
   };
 
   private closeSelfPick = () => {
@@ -206,9 +191,7 @@ export abstract class DeliveryDialogs<
       longitude: longitude ?? '',
       callback: (point: pickInfo) => {
         if (this.page.life.isGone) return;
-        this.page.setState({ pickInfo: point } as Partial<S>, () =>
-          whenOnTop(page, this.openSelfPick),
-        );
+        this.page.setState({ pickInfo: point } as Partial<S>, () => this.openSelfPick(page));
       },
     });
   };
@@ -285,10 +268,8 @@ export abstract class DeliveryDialogs<
       longitude,
       callback: (point: pickInfo) => {
         if (this.page.life.isGone) return;
-        this.page.setState({ pickInfo: point } as Partial<S>, () =>
-          whenOnTop(page, this.pay.openSheet),
-        );
-        this.later(GOTO_TAB_MS, () => this.page.gotoTab(1));
+        this.page.setState({ pickInfo: point } as Partial<S>, () => this.pay.openSheet(page));
+        this.page.life.later(GOTO_TAB_MS, () => this.page.gotoTab(1));
       },
     });
   };

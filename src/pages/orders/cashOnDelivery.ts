@@ -153,6 +153,9 @@ export function selectMemberAddress(
     .catch(() => undefined);
 }
 
+/** How long the employee picker waits for the change form to close. */
+export const PICKER_DELAY_MS = 200;
+
 /** The employee picker, with the current person preselected; `onRow` gets a row or nothing. */
 export function openAssistantPicker(selectId: unknown, onRow: (row?: unknown) => void): void {
   router.open(routePaths.StoreAssistantList, {

@@ -1,5 +1,5 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
-import { onRouteLeave, topRouteKey } from '../../framework/router/router';
+import { isOnStack, onRouteLeave, onStackChange, topRouteKey } from '../../framework/router/router';
 
 /** What a dialog opened with `open` receives besides its own props. */
 export interface DialogProps<R = void> {
@@ -35,34 +35,66 @@ function setEntries(next: readonly Entry[]): void {
   for (const listener of listeners) listener();
 }
 
+export interface OpenOptions {
+  /**
+   * The route key of the page the dialog belongs to; the page on top when not given. A page
+   * below (one whose picker above hands its choice back before it closes) has the dialog drawn
+   * once it is on top again.
+   */
+  owner?: string;
+}
+
 /**
- * Shows `Component` in the app's dialog layer with `props` and `close`. The dialog belongs to the
- * page on top when it opens and ends (with no result) when that page leaves the stack.
+ * Shows `Component` in the app's dialog layer with `props` and `close`. The dialog belongs to its
+ * owner page: it is drawn while that page is on top and ends (with no result) when the page
+ * leaves the stack, at once when it has left already.
  */
 export function open<P extends DialogProps<any>>(
   Component: React.ComponentType<P>,
   props: OwnProps<P>,
+  options: OpenOptions = {},
 ): DialogPromise<ResultOf<P>, OwnProps<P>> {
   const id = nextId++;
   let settle!: (result: ResultOf<P> | undefined) => void;
   const promise = new Promise<ResultOf<P> | undefined>((resolve) => {
     settle = resolve;
   });
-  const owner = topRouteKey();
-  let stopWatching = () => {};
+  const owner = options.owner ?? topRouteKey();
+  // Held here until the owner is on top, then in the layer.
+  let waiting: Entry | null = null;
+  const stops: (() => void)[] = [];
   const close = (result?: ResultOf<P>) => {
     if (!closers.delete(id)) return;
-    stopWatching();
-    setEntries(entries.filter((e) => e.id !== id));
+    stops.forEach((stop) => stop());
+    if (waiting) waiting = null;
+    else setEntries(entries.filter((e) => e.id !== id));
     settle(result);
   };
   closers.set(id, close as (result?: unknown) => void);
-  if (owner !== undefined) stopWatching = onRouteLeave(owner, () => close());
-  setEntries([...entries, { id, Component, props: { ...props, close } }]);
+  const entry: Entry = { id, Component, props: { ...props, close } };
+  if (owner === undefined || topRouteKey() === owner) {
+    setEntries([...entries, entry]);
+  } else if (isOnStack(owner)) {
+    waiting = entry;
+    const stop = onStackChange(() => {
+      if (!waiting || topRouteKey() !== owner) return;
+      stop();
+      setEntries([...entries, waiting]);
+      waiting = null;
+    });
+    stops.push(stop);
+  } else {
+    close();
+  }
+  if (owner !== undefined && closers.has(id)) stops.push(onRouteLeave(owner, () => close()));
   return Object.assign(promise, {
     update(more: Partial<OwnProps<P>>) {
       if (!closers.has(id)) return;
-      setEntries(entries.map((e) => (e.id === id ? { ...e, props: { ...e.props, ...more } } : e)));
+      if (waiting) waiting = { ...waiting, props: { ...waiting.props, ...more } };
+      else
+        setEntries(
+          entries.map((e) => (e.id === id ? { ...e, props: { ...e.props, ...more } } : e)),
+        );
     },
     close,
     isOpen: () => closers.has(id),

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createSim, flush, pressAlertButton, startApp } from '../../../test/harness';
-import { router } from '../../framework/router/router';
+import { router, topRouteKey } from '../../framework/router/router';
 import { NToast } from '../../framework/toast';
 import { confirm, DialogHost, notice, open } from './index';
 import type { DialogPromise, DialogProps } from './index';
@@ -100,6 +100,40 @@ describe('open', () => {
     await flush();
     await expect(choice).resolves.toBeUndefined();
     expect(screen.queryByText('本页弹框')).toBeNull();
+  });
+  it('waits for a page below that owns it, keeping updates, and ends when the owner leaves', async () => {
+    await startApp({ sim: createSim(), nInitView: 'NoSuchPageForTest' });
+    const owner = topRouteKey()!;
+    act(() => router.open('NotFound', {}, true));
+    await flush();
+    let dialog!: DialogPromise<string, Omit<PickProps, 'close'>>;
+    act(() => {
+      dialog = open(Pick, { title: '下层弹框', choices: ['甲'] }, { owner });
+      dialog.update({ choices: ['乙'] });
+    });
+    expect(screen.queryByText('下层弹框')).toBeNull();
+    expect(dialog.isOpen()).toBe(true);
+    act(() => router.back());
+    await flush();
+    expect(screen.getByText('乙')).toBeTruthy();
+    act(() => router.home('NotFound', {}));
+    await flush();
+    await expect(dialog).resolves.toBeUndefined();
+    expect(screen.queryByText('下层弹框')).toBeNull();
+  });
+
+  it('ends at once, drawing nothing, when its owner has left already', async () => {
+    await startApp({ sim: createSim(), nInitView: 'NoSuchPageForTest' });
+    const owner = topRouteKey()!;
+    act(() => router.home('NotFound', {}));
+    await flush();
+    let dialog!: DialogPromise<string, Omit<PickProps, 'close'>>;
+    act(() => {
+      dialog = open(Pick, { title: '已走页面', choices: ['甲'] }, { owner });
+    });
+    expect(dialog.isOpen()).toBe(false);
+    expect(screen.queryByText('已走页面')).toBeNull();
+    await expect(dialog).resolves.toBeUndefined();
   });
 });
 

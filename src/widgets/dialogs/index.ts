@@ -10,6 +10,6 @@ export type { KitDialogProps, KitPopupProps } from './KitPopup';
 export { alert, confirm, notice } from './alert';
 export type { AlertButton, ConfirmOptions } from './alert';
 export { open, DialogHost, closeAllDialogs } from './DialogHost';
-export type { DialogProps, DialogPromise } from './DialogHost';
+export type { DialogProps, DialogPromise, OpenOptions } from './DialogHost';
 export { OverlayFrame } from './OverlayFrame';
 export type { OverlayFrameProps } from './OverlayFrame';

@@ -12,10 +12,8 @@ import { imageUrl } from '../../../framework/theme/imageUrl';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
-import { ImageZoomModal } from '../../../widgets/formKit/ImageZoomModal';
-import type { ImageZoomModalProps } from '../../../widgets/formKit/ImageZoomModal';
+import { ImageZoomDialog } from '../../../widgets/formKit/ImageZoomModal';
 import { open } from '../../../widgets/dialogs';
-import type { DialogProps } from '../../../widgets/dialogs';
 import { choosePhotoSource, pickPhotoFrom } from '../../../widgets/formKit/photoPicking';
 import { getDictOptions } from '../../../widgets/services/dictionary';
 import { UPDATE_CART_DATA } from '../../cashier';
@@ -63,13 +61,6 @@ interface State extends BaseScreenState {
 export const CONFIRM_ID = 'markdown.confirm';
 const EXAMPLE = imageUrl('loss_demo.jpg');
 
-/** A photo full screen, until a tap closes it. */
-function ImageZoomDialog({
-  close,
-  ...images
-}: DialogProps & Omit<ImageZoomModalProps, 'visible' | 'onClose'>) {
-  return <ImageZoomModal {...images} visible onClose={() => close()} />;
-}
 const updateCartData = createAction(UPDATE_CART_DATA);
 
 const deepCopy = <T,>(v: T): T => JSON.parse(JSON.stringify(v ?? {}));

@@ -9,12 +9,12 @@ import {
   findDelivery,
   openAssistantPicker,
   payInfoFromLookup,
+  PICKER_DELAY_MS,
   selectMemberAddress,
   sendDeliveryInfo,
 } from '../cashOnDelivery';
 import type { CodHost } from '../cashOnDelivery';
 import { CodForms } from '../CodDialogs';
-import { whenOnTop } from '../whenOnTop';
 import type { DeliveryStep } from '../CodDialogs';
 import type { OrderPageHost } from './orderPageState';
 import { deliveryFormProblem } from './orderRules';
@@ -29,8 +29,6 @@ export interface OrderCodPage extends OrderPageHost {
 
 /** The order's cash-on-delivery information: the first save, the change and the status steps. */
 export class OrderCod {
-  private pickerTimer: ReturnType<typeof setTimeout> | null = null;
-
   readonly host: CodHost;
   readonly forms: CodForms;
 
@@ -49,11 +47,6 @@ export class OrderCod {
       showLoading: () => page.showLoading(),
       hideLoading: () => page.hideLoading(),
     };
-  }
-
-  dispose(): void {
-    if (this.pickerTimer) clearTimeout(this.pickerTimer);
-    this.pickerTimer = null;
   }
 
   private afterDelivery(): void {
@@ -124,9 +117,9 @@ export class OrderCod {
   };
 
   /** The change form; its "确认" saves the change. */
-  private openModify = (): void => {
+  private openModify = (owner?: string): void => {
     if (this.page.life.isGone) return;
-    void this.forms.openModify().then((saved) => {
+    void this.forms.openModify(owner).then((saved) => {
       if (saved && !this.page.life.isGone) this.save(true);
     });
   };
@@ -142,19 +135,16 @@ export class OrderCod {
   selectAssistant = (): void => {
     const { page } = this;
     this.forms.closeModify();
-    if (this.pickerTimer) clearTimeout(this.pickerTimer);
-    this.pickerTimer = setTimeout(() => {
-      this.pickerTimer = null;
-      if (page.life.isGone) return;
+    page.life.later(PICKER_DELAY_MS, () => {
       const owner = topRouteKey();
       openAssistantPicker(page.state().payInfo.assistantId, (picked) => {
         if (page.life.isGone) return;
         const payInfo = page.state().payInfo;
         page.setState({ payInfo: picked ? assistantFromRow(payInfo, picked) : payInfo }, () =>
-          whenOnTop(owner, this.openModify),
+          this.openModify(owner),
         );
       });
-    }, 200);
+    });
   };
 
   modifyOrderStatus = (status: number): void => {

@@ -164,8 +164,6 @@ export abstract class OrderPage extends BaseScreen<OrderPageProps, State> {
   _willUnMount(): void {
     this.resultPay.dispose();
     this.actions.dispose();
-    this.delivery.dispose();
-    this.cod.dispose();
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
     this.hostEvents?.remove();

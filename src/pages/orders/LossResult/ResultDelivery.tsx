@@ -89,7 +89,7 @@ export class ResultDelivery extends DeliveryDialogs<ResultDeliveryState, ResultD
       this.saveO2OInfo((deliveryMode) => {
         if (Number(deliveryMode) !== 2) return;
         this.page.setState({ isOnlyPay: true });
-        this.later(REOPEN_SHEET_MS, this.pay.openSheet);
+        this.page.life.later(REOPEN_SHEET_MS, () => this.pay.openSheet());
       });
     }
   };

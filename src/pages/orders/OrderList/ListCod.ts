@@ -17,16 +17,16 @@ import {
   payInfoFromLookup,
   selectMemberAddress,
   sendDeliveryInfo,
+  PICKER_DELAY_MS,
 } from '../cashOnDelivery';
 import type { CodHost } from '../cashOnDelivery';
 import { CodForms } from '../CodDialogs';
-import { whenOnTop } from '../whenOnTop';
 import type { DeliveryStep } from '../CodDialogs';
 import type { OrderListItem } from './listTypes';
 import { RN_PAGE } from './orderActions';
 
 export const STATUS_REFRESH_MS = 200;
-export const PICKER_DELAY_MS = 200;
+export { PICKER_DELAY_MS };
 
 export interface ListCodState {
   currentItem: OrderListItem | null;
@@ -44,8 +44,6 @@ export interface ListCodPage {
   hideLoading(): void;
   /** Page 1 of the tab shown, again. */
   refresh(): void;
-  /** Runs `fn` after `ms` unless the page has gone. */
-  later(ms: number, fn: () => void): void;
   closeSheet(): void;
 }
 
@@ -146,9 +144,9 @@ export class ListCod {
   }
 
   /** The change form: "确认" saves the change, closing it drops what was filled in. */
-  private openModify = () => {
+  private openModify = (owner?: string) => {
     if (this.isGone) return;
-    void this.forms.openModify().then((saved) => {
+    void this.forms.openModify(owner).then((saved) => {
       if (this.isGone) return;
       if (saved) this.saveDeliveryInfo(true);
       else if (saved === false) this.page.setState({ payInfo: {} });
@@ -158,13 +156,13 @@ export class ListCod {
   selectAssistant = () => {
     this.forms.closeModify();
     this.page.closeSheet();
-    this.page.later(PICKER_DELAY_MS, () => {
+    this.page.life.later(PICKER_DELAY_MS, () => {
       const owner = topRouteKey();
       openAssistantPicker(this.page.state().payInfo.assistantId, (picked) => {
         if (this.isGone) return;
         const payInfo = this.page.state().payInfo;
         this.page.setState({ payInfo: picked ? assistantFromRow(payInfo, picked) : payInfo }, () =>
-          whenOnTop(owner, this.openModify),
+          this.openModify(owner),
         );
       });
     });
@@ -181,7 +179,7 @@ export class ListCod {
           text(row.omsOrderId),
           row.orderNo,
         );
-        if (changed) this.page.later(STATUS_REFRESH_MS, () => this.page.refresh());
+        if (changed) this.page.life.later(STATUS_REFRESH_MS, () => this.page.refresh());
       });
     });
   }

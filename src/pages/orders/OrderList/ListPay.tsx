@@ -68,8 +68,6 @@ export interface ListPayPage {
   hideLoading(): void;
   /** Page 1 of the tab shown, again. */
   refresh(): void;
-  /** Runs `fn` after `ms` unless the page has gone. */
-  later(ms: number, fn: () => void): void;
   /** The cart model's member for the order being paid. */
   setCartMember(memberId: unknown): void;
   /** The pay sheet's cash-on-delivery parts, which the list's own actions serve. */
@@ -152,7 +150,7 @@ export class ListPay {
       showLoading: () => page.showLoading(),
       hideLoading: () => page.hideLoading(),
       backToHome: () => undefined,
-      afterReturn: () => page.later(TRANSFER_REFRESH_MS, () => page.refresh()),
+      afterReturn: () => page.life.later(TRANSFER_REFRESH_MS, () => page.refresh()),
     });
   }
 
@@ -164,7 +162,6 @@ export class ListPay {
   dispose(): void {
     this.pay.dispose();
     this.payCenter.dispose();
-    this.delivery.dispose();
     this.transfer.dispose();
   }
 
@@ -333,7 +330,7 @@ export class ListPay {
 
   /** The sheet's in-store tab while a share offer is pending asks whether the customer pays remotely. */
   private onPayMoadlTableChange = (status: 1 | 2) => {
-    this.page.later(TAB_CHANGE_MS, () => {
+    this.page.life.later(TAB_CHANGE_MS, () => {
       if (status !== 1) return;
       this.pay.askShareOffer(() => {
         this.closeSheet();

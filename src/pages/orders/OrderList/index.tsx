@@ -68,7 +68,6 @@ type State = BaseScreenState & OrderListState;
 /** The store's orders of one type, by status tab. */
 export class LossSheet extends BaseScreen<Props, State> {
   private list: PagedList<OrderListItem> | null = null;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly listPay: ListPay;
   private readonly cod: ListCod;
   private search: DialogPromise<void, Omit<SearchSheetProps, 'close'>> | null = null;
@@ -81,7 +80,6 @@ export class LossSheet extends BaseScreen<Props, State> {
     showLoading: () => this._showLoading(),
     hideLoading: () => this._hideLoading(),
     refresh: () => this.refreshList(),
-    later: (ms: number, fn: () => void) => this.later(ms, fn),
   };
 
   constructor(props: Props) {
@@ -147,17 +145,6 @@ export class LossSheet extends BaseScreen<Props, State> {
 
   _willUnMount(): void {
     this.listPay.dispose();
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
-  }
-
-  /** Runs `fn` after `ms` unless the page has gone by then. */
-  later(ms: number, fn: () => void): void {
-    const id = setTimeout(() => {
-      this.timers.delete(id);
-      if (!this.isGone) fn();
-    }, ms);
-    this.timers.add(id);
   }
 
   // ---- order types and tabs ----

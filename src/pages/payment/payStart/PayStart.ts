@@ -87,15 +87,18 @@ export class PayStart {
 
   // ---- the pay sheet ----
 
-  /** Opens the pay sheet over the page (or draws the open one again). */
-  openSheet = (): void => {
+  /**
+   * Opens the pay sheet over the page (or draws the open one again); `owner` is the page's route
+   * key when a picker above it is still closing.
+   */
+  openSheet = (owner?: string): void => {
     const props = this.host.paySheet();
     if (!props || !this.alive()) return;
     if (this.sheet?.isOpen()) {
       this.sheet.update(props);
       return;
     }
-    this.sheet = open(PaySheet, props);
+    this.sheet = open(PaySheet, props, { owner });
   };
 
   closeSheet = (): void => {

@@ -55,7 +55,6 @@ const listOf = (answer: unknown): Record<string, unknown>[] | undefined => {
 /** The start page of electronic acceptance: who accepts on this device, and the lists. */
 export class AcceptanceIndex extends BaseScreen<Props, State> {
   static contextType = ThemeContext;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
   /** Each dialog by name while open: a repeated answer does not open it twice. */
   private dialogs = new Map<string, DialogPromise<unknown>>();
 
@@ -89,11 +88,6 @@ export class AcceptanceIndex extends BaseScreen<Props, State> {
     this.checkMemory().catch(() => {});
   }
 
-  _willUnMount(): void {
-    this.timers.forEach((t) => clearTimeout(t));
-    this.timers.clear();
-  }
-
   _backPress(): boolean {
     const chooser = this.dialogs.get('chooser');
     if (chooser?.isOpen()) {
@@ -107,14 +101,6 @@ export class AcceptanceIndex extends BaseScreen<Props, State> {
     forgetAcceptor()
       .then(() => this.userBy())
       .catch(() => {});
-  }
-
-  private later(fn: () => void) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      fn();
-    }, DIALOG_DELAY_MS);
-    this.timers.add(timer);
   }
 
   /** Opens the named dialog unless it is open; its answer, or undefined when it was open already. */
@@ -189,7 +175,7 @@ export class AcceptanceIndex extends BaseScreen<Props, State> {
     const userId = this.state.userInfo.userId;
     const { status } = parseSignStatus(await this.live(this.service().signImage(userId)));
     if (sameCode(status, 1)) {
-      this.later(this.askForSignature);
+      this.later(DIALOG_DELAY_MS, this.askForSignature);
     } else if (sameCode(status, 2) && userId !== undefined && userId !== null) {
       // Only a photo on file makes the employee the acceptor, stored under the id asked about.
       const record = await storeAcceptor(userId, Date.now(), this.state.userInfo);
@@ -208,9 +194,11 @@ export class AcceptanceIndex extends BaseScreen<Props, State> {
     }
     const colleagues = listOf(await this.live(permissionService.acceptors(orgId)));
     if (colleagues && colleagues.length > 0) {
-      this.later(() => this.askForColleague(colleagues as Colleague[]));
+      this.later(DIALOG_DELAY_MS, () => this.askForColleague(colleagues as Colleague[]));
     } else {
-      this.later(() => this.show('noStaff', () => open(NoticeDialog, { message: NO_STAFF_TEXT })));
+      this.later(DIALOG_DELAY_MS, () =>
+        this.show('noStaff', () => open(NoticeDialog, { message: NO_STAFF_TEXT })),
+      );
     }
   }
 

@@ -34,7 +34,6 @@ interface State extends BaseScreenState {
 /** The start page of electronic goods receipt. */
 export class ElectronicIndex extends BaseScreen<Props, State> {
   static contextType = ThemeContext;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
   private notice?: DialogPromise<void>;
 
   constructor(props: Props) {
@@ -62,25 +61,12 @@ export class ElectronicIndex extends BaseScreen<Props, State> {
     this.isUpImg(this.state.userInfo);
   }
 
-  _willUnMount(): void {
-    this.timers.forEach((t) => clearTimeout(t));
-    this.timers.clear();
-  }
-
-  private later(fn: () => void, ms: number) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      fn();
-    }, ms);
-    this.timers.add(timer);
-  }
-
   isUpImg(user: UserInfo): void {
     this.live(receivingService(homeServiceName('receipt')).signImage(user.userId)).then(
       (answer) => {
         const { status } = parseSignStatus(answer);
         if (sameCode(status, 2)) this.setState({ isImg: true });
-        else if (sameCode(status, 1)) this.later(this.showNoSignature, DIALOG_DELAY_MS);
+        else if (sameCode(status, 1)) this.later(DIALOG_DELAY_MS, this.showNoSignature);
       },
       toastRequestError,
     );

@@ -68,7 +68,6 @@ export { LOOKUP_LIMIT_MS } from './homeLookup';
 
 /** The mobile selling home: its home mode and its scan mode. */
 export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> {
-  private timers = new Set<ReturnType<typeof setTimeout>>();
   /** The shift dialog while it asks: the camera waits behind it. */
   private shiftDialog?: DialogPromise<void>;
 
@@ -134,12 +133,6 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> 
     this.stopAndDarken();
   }
 
-  _willUnMount() {
-    super._willUnMount();
-    this.timers.forEach((t) => clearTimeout(t));
-    this.timers.clear();
-  }
-
   _onRightPress() {
     tracker.log('RNQRMember', 'RN扫码会员入口');
     this.darken();
@@ -147,14 +140,6 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> 
   }
 
   // ---- scanner ----
-
-  private later(ms: number, fn: () => void) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.isGone) fn();
-    }, ms);
-    this.timers.add(timer);
-  }
 
   private resumeNow = () => this.send('qrContinueScan');
   private resumeLater = () => this.later(RESUME_DELAY, this.resumeNow);

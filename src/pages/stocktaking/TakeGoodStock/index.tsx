@@ -58,7 +58,6 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
   private list: PagedList<CountLine> | null = null;
   // The lines as last handed to the list; the list's own state lags a render behind.
   private lines: CountLine[] = [];
-  private timers = new Set<ReturnType<typeof setTimeout>>();
   private hasUnlocked = false;
   private readonly trace: TraceCodeEntry;
   private countDialog?: DialogPromise<CountChoice>;
@@ -74,7 +73,7 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
       lines: () => this.lines,
       putLines: (lines) => this.putLines(lines),
       pattern: () => this.pattern,
-      later: (fn) => this.later(fn),
+      later: (fn) => this.later(AUTO_DELAY, fn),
     });
   }
 
@@ -100,17 +99,7 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
   }
 
   _willUnMount(): void {
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
     this._unLock();
-  }
-
-  private later(fn: () => void, ms = AUTO_DELAY) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.isGone) fn();
-    }, ms);
-    this.timers.add(timer);
   }
 
   /** Tells the server the clerk has left the item; once, whatever the road out. */
@@ -205,9 +194,9 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
 
   private afterLoad(showNoLineNotice: boolean) {
     const pattern = this.pattern;
-    if (showNoLineNotice) this.later(() => this.noticeNoLines());
+    if (showNoLineNotice) this.later(AUTO_DELAY, () => this.noticeNoLines());
     if (pattern === inventoryPattern.amount) {
-      this.later(() => {
+      this.later(AUTO_DELAY, () => {
         if (this.isRunning() && this.lines.length === 1) this.openCount(0);
       });
     }

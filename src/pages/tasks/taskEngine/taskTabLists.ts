@@ -21,13 +21,11 @@ export function openTaskRow(item: TaskEngineItem, forceNative = false): void {
 /**
  * The task lists of a page's tabs: their reloads, which run on the next turn so that they read
  * the state change that caused them, and their page requests, all within the page's life.
- * `end` drops the reloads not yet run.
  */
 export class TaskTabLists {
   private lists: (PagedList<TaskEngineItem> | null)[] = [];
-  private timers = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(private readonly life: Pick<PageLife, 'isGone' | 'live' | 'newest'>) {}
+  constructor(private readonly life: Pick<PageLife, 'later' | 'live' | 'newest'>) {}
 
   /** The statistics; only the newest answer is applied, a failure of the newest is toasted. */
   loadStatistics(body: Record<string, unknown>, apply: (data: TaskEngineStatistics) => void) {
@@ -38,22 +36,14 @@ export class TaskTabLists {
     this.lists[tab] = list;
   };
 
-  private later(fn: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.life.isGone) fn();
-    }, 0);
-    this.timers.add(timer);
-  }
-
   /** Every list that exists, again from its first page. */
   refreshAll = (): void => {
-    this.later(() => this.lists.forEach((list) => list?.refresh()));
+    this.life.later(0, () => this.lists.forEach((list) => list?.refresh()));
   };
 
   /** One list emptied and asked again from its first page. */
   refreshOne(tab: number): void {
-    this.later(() => this.lists[tab]?.refresh(true));
+    this.life.later(0, () => this.lists[tab]?.refresh(true));
   }
 
   /** One page into its list; `after` runs after an answer and after a failure alike. */
@@ -74,10 +64,5 @@ export class TaskTabLists {
         after();
       },
     );
-  }
-
-  end(): void {
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
   }
 }

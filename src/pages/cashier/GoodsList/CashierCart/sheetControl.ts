@@ -58,25 +58,16 @@ export function cartSheetControl(source: SheetSource): CartSheets & {
     handle?.close();
   };
 
+  // A page above may hand its answer over just before it closes: the sheet belongs to the
+  // cart's page and opens over the cart once it is back on top.
   const show = (slot: Slot, tag: number, props: () => Omit<CartSheetProps, 'close' | 'tag'>) => {
-    if (!content) return;
-    if (pageKey !== undefined && topRouteKey() !== pageKey) {
-      // A page above hands its answer over just before it closes: the sheet opens over the
-      // cart once it is back on top, and belongs to the cart's page.
-      void Promise.resolve().then(() => place(slot, tag, props));
-      return;
-    }
-    place(slot, tag, props);
-  };
-
-  const place = (slot: Slot, tag: number, props: () => Omit<CartSheetProps, 'close' | 'tag'>) => {
     if (!content) return;
     slot.tag = tag;
     if (slot.handle?.isOpen()) {
       slot.handle.update({ tag });
       return;
     }
-    const handle: Handle = open(CartSheet, { ...props(), tag });
+    const handle: Handle = open(CartSheet, { ...props(), tag }, { owner: pageKey });
     slot.handle = handle;
     void handle.then(() => {
       // Closed from outside (its page left): the slot is free again.

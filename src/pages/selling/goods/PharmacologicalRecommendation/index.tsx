@@ -83,7 +83,6 @@ type Params = Record<string, unknown>;
 export class PharmacologicalRecommendation extends BaseScreen<Props, State> {
   private isSaving = false;
   private isSearching = false;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
   private userInfo: UserInfo;
   private params: Params = {};
   private component = '';
@@ -124,23 +123,10 @@ export class PharmacologicalRecommendation extends BaseScreen<Props, State> {
     this.getDetailData(goodsCode);
   }
 
-  _willUnMount() {
-    this.timers.forEach((t) => clearTimeout(t));
-    this.timers.clear();
-  }
-
   _onRightPress() {
     const callBack = this.params.memberCallBack;
     if (typeof callBack === 'function' && this.member) callBack(this.member);
     this.nextStapAction();
-  }
-
-  private later(ms: number, fn: () => void) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.isGone) fn();
-    }, ms);
-    this.timers.add(timer);
   }
 
   private get employee() {

@@ -113,7 +113,6 @@ export class MyTaskPage extends BaseScreen<BaseScreenProps, MyTaskPageState> {
 
   _willUnMount(): void {
     this.offRefresh?.();
-    this.lists.end();
   }
 
   private getDictOptions(): void {

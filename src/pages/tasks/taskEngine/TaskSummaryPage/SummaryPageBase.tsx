@@ -148,7 +148,6 @@ export abstract class SummaryPageBase extends BaseScreen<SummaryPageProps, Summa
   _willUnMount(): void {
     this.offRefresh?.();
     this.moveHeader.cancel();
-    this.lists.end();
   }
 
   private getTiles(): void {
