@@ -4,7 +4,9 @@ import { APP_EVENT, onAppEvent } from '../framework/appEvents';
 import { appGlobals } from '../framework/globals';
 import { onPageViewChange, pageViewOf } from '../framework/page/pageViews';
 import { isOnStack, onStackChange, router, topRouteKey } from '../framework/router/router';
-import { LazyBugTraceModal } from '../pages/devtools/LazyBugTraceModal';
+import { LazyBugTraceDialog } from '../pages/devtools/LazyBugTraceDialog';
+import { open } from '../widgets/dialogs';
+import type { DialogPromise } from '../widgets/dialogs';
 import { badgeText } from '../pages/devtools/badgeText';
 import { debugTabStyle } from '../pages/devtools/debugTabStyle';
 
@@ -26,10 +28,14 @@ interface LoginForm {
 
 interface State {
   showsBadge: boolean;
-  /** Route key of the page the login dialog shows over ('' for the start page); none: hidden. */
-  dialogKey?: string;
   /** Each page's dialog by route key: a page keeps what was typed in its own until it leaves. */
   forms: Record<string, LoginForm>;
+}
+
+/** The open login dialog and the route key of its page ('' for the start page). */
+interface OpenLogin {
+  key: string;
+  dialog: DialogPromise<void>;
 }
 
 function topRouteName(): string {
@@ -55,6 +61,7 @@ export class DebugBadge extends Component<object, State> {
 
   private isMountedNow = false;
   private stops: (() => void)[] = [];
+  private login?: OpenLogin;
 
   componentDidMount() {
     this.isMountedNow = true;
@@ -72,6 +79,7 @@ export class DebugBadge extends Component<object, State> {
     this.isMountedNow = false;
     this.stops.forEach((stop) => stop());
     this.stops = [];
+    this.login?.dialog.close();
   }
 
   /**
@@ -87,25 +95,35 @@ export class DebugBadge extends Component<object, State> {
     if (shown === s.showsBadge && gone.length === 0) return;
     const forms = { ...s.forms };
     gone.forEach((key) => delete forms[key]);
-    const dialogKey = s.dialogKey !== undefined && kept.has(s.dialogKey) ? s.dialogKey : undefined;
-    this.setState({ showsBadge: shown, forms, dialogKey });
+    this.setState({ showsBadge: shown, forms });
   };
 
   private openDialog(key: string, patch: LoginForm) {
-    this.setState((s) => ({
-      dialogKey: key,
-      forms: { ...s.forms, [key]: { ...s.forms[key], ...patch } },
-    }));
+    this.editForm(key, patch, () => this.showLogin(key));
   }
 
-  private editForm(patch: LoginForm) {
-    this.setState((s) => {
-      if (s.dialogKey === undefined) return null;
-      return { forms: { ...s.forms, [s.dialogKey]: { ...s.forms[s.dialogKey], ...patch } } };
-    });
+  /** Shows the page's login dialog, with what was typed in it before; one dialog at a time. */
+  private showLogin(key: string) {
+    if (!this.isMountedNow) return;
+    const shown = this.login?.dialog.isOpen() ? this.login : undefined;
+    if (shown?.key === key) return;
+    shown?.dialog.close();
+    const form = this.state.forms[key] ?? {};
+    this.login = {
+      key,
+      dialog: open(LazyBugTraceDialog, {
+        userName: form.userName,
+        password: form.password,
+        onUserNameChange: (userName: string) => this.editForm(key, { userName }),
+        onPasswordChange: (password: string) => this.editForm(key, { password }),
+        onOkPress: this.onSubmit,
+      }),
+    };
   }
 
-  private hideDialog = () => this.setState({ dialogKey: undefined });
+  private editForm(key: string, patch: LoginForm, then?: () => void) {
+    this.setState((s) => ({ forms: { ...s.forms, [key]: { ...s.forms[key], ...patch } } }), then);
+  }
 
   private onBadgePress = () => {
     if (Platform.OS === 'android') {
@@ -130,9 +148,9 @@ export class DebugBadge extends Component<object, State> {
   };
 
   private onSubmit = () => {
-    const key = this.state.dialogKey;
-    if (key === undefined) return;
-    const { userName, password, switchAccount, imageUrl } = this.state.forms[key] ?? {};
+    const login = this.login;
+    if (!login?.dialog.isOpen()) return;
+    const { userName, password, switchAccount, imageUrl } = this.state.forms[login.key] ?? {};
     loadBugTools()
       .then(({ submitBugLogin }) =>
         submitBugLogin({
@@ -140,8 +158,7 @@ export class DebugBadge extends Component<object, State> {
           password,
           switchAccount: !!switchAccount,
           imageUrl,
-          hideDialog: () =>
-            new Promise<void>((resolve) => this.setState({ dialogKey: undefined }, resolve)),
+          hideDialog: () => login.dialog.close(),
           openBugPage,
         }),
       )
@@ -149,33 +166,13 @@ export class DebugBadge extends Component<object, State> {
   };
 
   render() {
-    const { showsBadge: shown, dialogKey, forms } = this.state;
-    const form = dialogKey === undefined ? undefined : forms[dialogKey];
+    if (!this.state.showsBadge) return null;
     return (
-      <>
-        {shown ? (
-          <TouchableOpacity
-            style={debugTabStyle.tab}
-            onPress={this.onBadgePress}
-            testID="base.badge"
-          >
-            <Text style={debugTabStyle.text}>
-              {badgeText(appGlobals.$NVersion, appGlobals.$NRNVersion)}
-            </Text>
-          </TouchableOpacity>
-        ) : null}
-        {form ? (
-          <LazyBugTraceModal
-            showBugTraceModal
-            userName={form.userName}
-            password={form.password}
-            onUserNameChange={(userName: string) => this.editForm({ userName })}
-            onPasswordChange={(password: string) => this.editForm({ password })}
-            onOkPress={this.onSubmit}
-            onCancelPress={this.hideDialog}
-          />
-        ) : null}
-      </>
+      <TouchableOpacity style={debugTabStyle.tab} onPress={this.onBadgePress} testID="base.badge">
+        <Text style={debugTabStyle.text}>
+          {badgeText(appGlobals.$NVersion, appGlobals.$NRNVersion)}
+        </Text>
+      </TouchableOpacity>
     );
   }
 }

@@ -7,6 +7,7 @@ import { Provider as UIKitProvider } from '../../src/framework/uiKit';
 import { router } from '../../src/framework/router/router';
 import { BaseScreen } from '../../src/framework/BaseScreen';
 import { DebugBadge } from '../../src/app/DebugBadge';
+import { DialogHost } from '../../src/widgets/dialogs';
 
 /** A page that shows its name and its route parameters. */
 export class ProbePage extends BaseScreen {
@@ -28,7 +29,7 @@ function StartPage({ navigation }: any) {
 
 /**
  * A bare navigator with the given pages, whose start page hands itself to the router, and the
- * debug badge the app mounts beside it.
+ * debug badge and the dialog layer the app mounts beside it.
  */
 export async function mountTestStack(
   pages: string[],
@@ -45,6 +46,7 @@ export async function mountTestStack(
         </Stack.Navigator>
       </NavigationContainer>
       <DebugBadge />
+      <DialogHost />
     </UIKitProvider>,
   );
   await screen.findByText('start');

@@ -10,12 +10,11 @@ import { routePaths } from '../../framework/router/routePaths';
 import { router } from '../../framework/router/router';
 import { imageUrl } from '../../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
-import { ACTIVE_OPACITY, uiLayout } from '../../framework/theme/uiLayout';
+import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';
 import { NToast } from '../../framework/toast';
 import { EmptyView } from '../../widgets/EmptyView';
-import { KitPopup } from '../../widgets/dialogs/KitPopup';
-import { ImageZoomModal } from '../../widgets/formKit/ImageZoomModal';
-import type { ZoomImage } from '../../widgets/formKit/ImageZoomModal';
+import { open } from '../../widgets/dialogs';
+import { ImageZoomDialog } from '../../widgets/formKit/ImageZoomModal';
 import { dayOf } from '../../widgets/formKit/dayRules';
 import {
   BAD_PHOTO_PATH_TEXT,
@@ -48,13 +47,12 @@ import {
   removeImage,
   toggleMulti,
 } from './formEdits';
+import { DayDialog, SelectDialog } from './FormDialogs';
 import { AmisCheckItem } from './items/AmisCheckItem';
-import { AmisDatePicker } from './items/AmisDatePicker';
 import { AmisImageItem } from './items/AmisImageItem';
 import { AmisInputItem } from './items/AmisInputItem';
 import { AmisScanItem } from './items/AmisScanItem';
 import { AmisSelectItem } from './items/AmisSelectItem';
-import { AmisSelectItemModal } from './items/AmisSelectItemModal';
 import { isRecord } from '../../framework/values';
 import { answerRules } from '../../framework/result';
 
@@ -70,11 +68,6 @@ interface NVFormListViewState {
   segmentInfoList: AmisFormItem[];
   actions: AmisFormAction[];
   api: AmisFormApi;
-  curItemData: AmisFormItem | null;
-  showSelectModal: boolean;
-  isShowDateModal: boolean;
-  modalVisible: boolean;
-  imageList: ZoomImage[];
   isLoading: boolean;
   loadingText?: string;
   /** What the list has been fed; null until the first feed. */
@@ -83,7 +76,6 @@ interface NVFormListViewState {
   drawCount: number;
 }
 
-export const FIRST_FORM_DAY = '2022-01-01';
 export const EMPTY_FORM_IMAGE = 'ic_empty_red_folder.png';
 const FORM_IMAGE_LIMIT = 9;
 const LOADING_MS = 1000;
@@ -100,6 +92,8 @@ export class NVFormListView extends React.Component<NVFormListViewProps, NVFormL
   private readonly life = new PageLifecycle();
   /** A submit waits for uploads: the overlay stays until they end. */
   private isHoldingSubmit = false;
+  // The form can go while its page stays: its open popup goes with it.
+  private dialog?: { close(): void };
 
   constructor(props: NVFormListViewProps) {
     super(props);
@@ -108,11 +102,6 @@ export class NVFormListView extends React.Component<NVFormListViewProps, NVFormL
       segmentInfoList: Array.isArray(segmentInfoList) ? segmentInfoList.filter(isRecord) : [],
       actions: Array.isArray(actions) ? actions.filter(isRecord) : [],
       api: isRecord(api) ? api : {},
-      curItemData: null,
-      showSelectModal: false,
-      isShowDateModal: false,
-      modalVisible: false,
-      imageList: [],
       isLoading: false,
       rows: null,
       drawCount: 0,
@@ -127,6 +116,7 @@ export class NVFormListView extends React.Component<NVFormListViewProps, NVFormL
   componentWillUnmount() {
     this.life.end();
     this.clearLoadingTimer();
+    this.dialog?.close();
   }
 
   /** Checks the items and sends them to the form's endpoint. */
@@ -233,28 +223,27 @@ export class NVFormListView extends React.Component<NVFormListViewProps, NVFormL
     this.redraw();
   };
 
-  private openSelect = (item: AmisFormItem) =>
-    this.setState({ curItemData: item, showSelectModal: true });
-
-  private onPopupConfirm = (option?: AmisOption) => {
-    const item = this.state.curItemData;
-    if (option && item) confirmPopupChoice(item, option);
-    this.setState((s) => ({ showSelectModal: false, drawCount: s.drawCount + 1 }));
+  private openSelect = (item: AmisFormItem) => {
+    this.dialog = open(SelectDialog, {
+      item,
+      onConfirm: (option?: AmisOption) => {
+        if (option) confirmPopupChoice(item, option);
+        this.redraw();
+      },
+    });
   };
 
-  private onPopupClose = () => this.setState({ showSelectModal: false });
-
-  private openDate = (item: AmisFormItem) =>
-    this.setState({ curItemData: item, isShowDateModal: true });
-
-  private onDaySuccess = (day: string) => {
-    const item = this.state.curItemData;
-    const text = dayOf(day);
-    if (item && text) enterDay(item, text);
-    this.setState((s) => ({ isShowDateModal: false, drawCount: s.drawCount + 1 }));
+  private openDate = (item: AmisFormItem) => {
+    this.dialog = open(DayDialog, {
+      testID: `${ID}.datePicker`,
+      current: String(item.showValue ?? ''),
+      onDay: (day: string) => {
+        const text = dayOf(day);
+        if (text) enterDay(item, text);
+        this.redraw();
+      },
+    });
   };
-
-  private onDayCancel = () => this.setState({ isShowDateModal: false });
 
   private openScanner = (item: AmisFormItem) => {
     router.open(routePaths.CommonScanner, {
@@ -272,7 +261,7 @@ export class NVFormListView extends React.Component<NVFormListViewProps, NVFormL
       this.addPhoto(item);
       return;
     }
-    this.setState({ imageList: [{ url: String(tile.path ?? '') }], modalVisible: true });
+    this.dialog = open(ImageZoomDialog, { imageUrls: [{ url: String(tile.path ?? '') }] });
   };
 
   private async addPhoto(item: AmisFormItem) {
@@ -381,18 +370,7 @@ export class NVFormListView extends React.Component<NVFormListViewProps, NVFormL
   }
 
   render() {
-    const {
-      actions,
-      rows,
-      drawCount,
-      curItemData,
-      showSelectModal,
-      isShowDateModal,
-      modalVisible,
-      imageList,
-      isLoading,
-      loadingText,
-    } = this.state;
+    const { actions, rows, drawCount, isLoading, loadingText } = this.state;
     const loadProps: LoadProps = {
       visible: isLoading,
       transparent: true,
@@ -432,30 +410,6 @@ export class NVFormListView extends React.Component<NVFormListViewProps, NVFormL
             <Text style={styles.actionText}>{String(action.label ?? '')}</Text>
           </TouchableOpacity>
         ))}
-        {showSelectModal && curItemData ? (
-          <AmisSelectItemModal
-            visible
-            data={curItemData}
-            onConfirm={this.onPopupConfirm}
-            onClose={this.onPopupClose}
-          />
-        ) : null}
-        {/* A fresh calendar each opening: the popup is mounted only while it is shown. */}
-        <KitPopup visible={isShowDateModal} maskClosable={false} bodyStyle={styles.datePopup}>
-          <AmisDatePicker
-            testID={`${ID}.datePicker`}
-            current={curItemData ? String(curItemData.showValue ?? '') : ''}
-            minDate={FIRST_FORM_DAY}
-            maxDate={dayOf(new Date())}
-            onSuccess={this.onDaySuccess}
-            onCancel={this.onDayCancel}
-          />
-        </KitPopup>
-        <ImageZoomModal
-          visible={modalVisible}
-          imageUrls={imageList}
-          onClose={() => this.setState({ modalVisible: false })}
-        />
         <NLoading loadProps={loadProps} />
       </View>
     );
@@ -474,7 +428,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   actionText: { color: '#fff', fontSize: 16 },
-  datePopup: { paddingBottom: uiLayout.NVSafeAreaInsets.bottom },
 });
 
 export default NVFormListView;

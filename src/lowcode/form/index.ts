@@ -1,6 +1,7 @@
 // The low-code form: the component the page host draws for a "form" item, its item records and
 // the field items it draws them with.
-export { NVFormListView, FIRST_FORM_DAY } from './NVFormListView';
+export { NVFormListView } from './NVFormListView';
+export { FIRST_FORM_DAY } from './FormDialogs';
 export type { NVFormListViewProps } from './NVFormListView';
 export type {
   AmisFormAction,

@@ -9,47 +9,42 @@ import type { KitModalProps } from './DeliverySheet';
 import { getColdDeliveryManList } from './deliveryService';
 import type { DeliveryPerson } from './deliveryTypes';
 import { usePageLife } from '../../framework/pageLife';
+import type { DialogProps } from '../../widgets/dialogs';
 
 export const PERSON_TITLE = '请选择配送人';
 export const NO_PERSON_CHOSEN = '请选择一个配送人';
-
-export interface SelectPersonModalProps extends KitModalProps {
-  visible?: boolean;
-  title?: string;
-  businessId?: string;
-  onClose?: () => void;
-  onConfirm?: (person: DeliveryPerson) => void;
-}
 
 /** A tap toggles one row and clears the others: at most one person is chosen. */
 export function togglePerson(list: DeliveryPerson[], index: number): void {
   list.forEach((person, i) => (person.isSelect = i === index ? !person.isSelect : false));
 }
 
-/** Bottom sheet of the store's delivery persons, asked for once when it mounts. */
-export function SelectPersonModal({
+/** The store's delivery persons, none chosen yet. */
+export function fetchPersons(businessId?: string): Promise<DeliveryPerson[]> {
+  return getColdDeliveryManList(businessId).then((rows) =>
+    rows.map((r) => ({ ...r, isSelect: false })),
+  );
+}
+
+export interface PersonSheetProps extends KitModalProps {
+  visible?: boolean;
+  title?: string;
+  /** The owner's list: a tap marks the row in it, so the choice stays for the next showing. */
+  persons: DeliveryPerson[];
+  onClose?: () => void;
+  onConfirm?: (person: DeliveryPerson) => void;
+}
+
+/** Bottom sheet over a list of delivery persons; "确定" hands on the one chosen. */
+export function PersonSheet({
   visible = false,
   title = PERSON_TITLE,
-  businessId,
+  persons,
   onClose,
   onConfirm,
   ...modalProps
-}: SelectPersonModalProps) {
-  const [persons, setPersons] = useState<DeliveryPerson[]>([]);
+}: PersonSheetProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-
-  const life = usePageLife();
-
-  useEffect(() => {
-    life.live(getColdDeliveryManList(businessId)).then(
-      (rows) => setPersons(rows.map((r) => ({ ...r, isSelect: false }))),
-      () => {
-        // the list stays as it was; the client shows its own dialog where it has one
-      },
-    );
-    // Asked for once, for the business of the first showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const onOk = () =>
     confirmChoice(
@@ -88,6 +83,36 @@ export function SelectPersonModal({
       </ScrollView>
     </DeliverySheet>
   );
+}
+
+export interface SelectPersonModalProps extends Omit<PersonSheetProps, 'persons'> {
+  businessId?: string;
+}
+
+/** The sheet over the store's delivery persons, asked for once when it mounts. */
+export function SelectPersonModal({ businessId, ...sheet }: SelectPersonModalProps) {
+  const [persons, setPersons] = useState<DeliveryPerson[]>([]);
+  const life = usePageLife();
+
+  useEffect(() => {
+    life.live(fetchPersons(businessId)).then(setPersons, () => {
+      // the list stays as it was; the client shows its own dialog where it has one
+    });
+    // Asked for once, for the business of the first showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return <PersonSheet {...sheet} persons={persons} />;
+}
+
+interface PersonSheetDialogProps extends DialogProps<DeliveryPerson> {
+  /** The opener's list, handed in again when it arrives while the sheet is open. */
+  persons: DeliveryPerson[];
+}
+
+/** The sheet opened as a dialog: closes with the person confirmed. */
+export function PersonSheetDialog({ persons, close }: PersonSheetDialogProps) {
+  return <PersonSheet visible persons={persons} onClose={() => close()} onConfirm={close} />;
 }
 
 const styles = StyleSheet.create({

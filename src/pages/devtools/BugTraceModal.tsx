@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { KitModal } from '../../widgets/dialogs/KitPopup';
+import type { DialogProps } from '../../widgets/dialogs';
 
 const MAX_LENGTH = 15;
 
@@ -92,6 +93,14 @@ export function BugTraceModal({
       </View>
     </KitModal>
   );
+}
+
+export type BugTraceDialogProps = DialogProps &
+  Omit<BugTraceModalProps, 'showBugTraceModal' | 'onCancelPress'>;
+
+/** The login dialog opened as a dialog: "取消" closes it; after "提交" its opener does. */
+export function BugTraceDialog({ close, ...form }: BugTraceDialogProps) {
+  return <BugTraceModal {...form} showBugTraceModal onCancelPress={() => close()} />;
 }
 
 const styles = StyleSheet.create({

@@ -111,6 +111,7 @@ describe('data export', () => {
     fireEvent.press(screen.getByTestId('information.export.dates'));
     expect(sim.shownTexts('short')).toContain('请选择报表类型');
 
+    fireEvent.press(screen.getByText('报表类型'));
     act(() => screen.UNSAFE_getByType(Picker).props.onOk(['T1']));
     expect(screen.getByText('员工数据')).toBeTruthy();
     expect(screen.getByText('按员工导出')).toBeTruthy();

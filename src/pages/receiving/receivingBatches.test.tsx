@@ -170,12 +170,13 @@ describe('goods receipt by batch', () => {
     await startApp({ sim, nInitView: 'GoodsDetail', params: GOODS_PARAMS });
     await flush();
     fireEvent.press(await screen.findByTestId('receiving.cold.startTime'));
-    const kit = screen.UNSAFE_getByType(DatePicker);
+    // The kit's picker is drawn only while it is open.
+    const kits = screen.UNSAFE_queryAllByType(DatePicker);
     if (widget === 'kit') {
-      expect(kit.props.visible).toBe(true);
-      act(() => kit.props.onOk(new Date(2026, 11, 20, 6, 5, 59)));
+      expect(kits.map((kit) => kit.props.visible)).toEqual([true]);
+      act(() => kits[0].props.onOk(new Date(2026, 11, 20, 6, 5, 59)));
     } else {
-      expect(kit.props.visible).toBe(false);
+      expect(kits.some((kit) => kit.props.visible)).toBe(false);
       fireEvent.press(screen.getAllByTestId('widgets.bottomSheetDatePicker.confirm')[0]);
     }
     const shown = within(screen.getByTestId('receiving.cold.startTime'));

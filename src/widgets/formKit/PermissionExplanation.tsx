@@ -1,6 +1,7 @@
 import React from 'react';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
 import { NVModal } from '../dialogs/NVModal';
+import type { DialogProps } from '../dialogs';
 
 /** The page's explanation before it asks for the album or camera permission. */
 export function PermissionExplanation({
@@ -26,6 +27,22 @@ export function PermissionExplanation({
       modalOkText="确定"
       okTextColor="#2695FB"
       onOkPress={onOk}
+    />
+  );
+}
+
+interface ExplanationDialogProps extends DialogProps<boolean> {
+  message?: string;
+}
+
+/** The explanation opened as a dialog: true on "确定", false on "取消". */
+export function ExplanationDialog({ message, close }: ExplanationDialogProps) {
+  return (
+    <PermissionExplanation
+      visible
+      message={message}
+      onCancel={() => close(false)}
+      onOk={() => close(true)}
     />
   );
 }

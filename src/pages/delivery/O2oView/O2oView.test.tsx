@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Provider } from '../../../framework/uiKit';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { currentHost, flush, setPlatform } from '../../../../test/harness';
 import { settings } from '../../../framework/settings';
 import { DialogHost } from '../../../widgets/dialogs';
@@ -315,6 +315,28 @@ describe('O2oView delivery choices', () => {
     expect(record.coldchainind).toBe(2);
     await press('否');
     expect(record.coldchainind).toBe(2);
+  });
+
+  it('the person sheet opened before the list came shows it once it comes, and keeps the choice', async () => {
+    answerLookups();
+    let answerPersons!: (value: unknown) => void;
+    currentHost().answer(
+      'GET',
+      COLD_DELIVERY_MAN_PATH,
+      () => new Promise((resolve) => (answerPersons = resolve)),
+    );
+    const { record } = await mount({}, { phone: MEMBER_PHONE, deliveryMode: 2 });
+    await press('请选择配送人');
+    expect(screen.getByText('暂无可选的配送人')).toBeTruthy();
+    answerPersons({ code: 200, data: { records: [{ id: 7, delivery_name: '赵师傅' }] } });
+    await press('赵师傅');
+    await pressId('delivery.selectPerson.close');
+    expect(record.deliveryName).toBeUndefined();
+    // Opened again, the sheet shows the row tapped before.
+    await press('请选择配送人');
+    await press('确定');
+    expect(record).toMatchObject({ deliveryName: '赵师傅', deliveryId: 7 });
+    expect(within(screen.getByTestId('delivery.o2o.person')).getByText('赵师傅')).toBeTruthy();
   });
 
   it('a tap on a receiving mode reports it and the owner switches the section', async () => {

@@ -7,7 +7,7 @@ import { OptionRow, rowStyles } from '../OptionRow';
 import { open } from '../../../widgets/dialogs';
 import type { DialogPromise } from '../../../widgets/dialogs';
 import { DeliveryDateDialog } from '../DeliveryDateDialog';
-import { SelectPersonModal } from '../SelectPersonModal';
+import { fetchPersons, PersonSheetDialog } from '../SelectPersonModal';
 import { getMemberAddress, initPerformanceStore } from '../deliveryService';
 import type { MemberAddressData } from '../deliveryService';
 import { flipOnly, selectOnly } from '../deliveryTypes';
@@ -59,9 +59,6 @@ export interface O2oViewProps {
   selectO2ODate?: unknown;
 }
 
-// The person picker stays mounted: it loads the store's delivery people when the form shows.
-type Dialog = 'none' | 'person';
-
 interface O2oViewState {
   phone: string;
   deliveryMode: number;
@@ -71,7 +68,6 @@ interface O2oViewState {
   openId: unknown;
   originAddressList: addressInfo[];
   addressVisible: boolean;
-  dialog: Dialog;
   /** Bumped when the records change in place. */
   revision: number;
 }
@@ -99,6 +95,9 @@ export class O2oView extends React.Component<O2oViewProps, O2oViewState> {
     memberDev: () => this.onMemberDev(),
   });
   private picker?: DialogPromise<unknown>;
+  // The store's delivery people, asked for when the form shows; the sheet marks its choice here.
+  private persons: DeliveryPerson[] = [];
+  private personSheet?: DialogPromise<DeliveryPerson, { persons: DeliveryPerson[] }>;
 
   constructor(props: O2oViewProps) {
     super(props);
@@ -132,19 +131,28 @@ export class O2oView extends React.Component<O2oViewProps, O2oViewState> {
       openId: undefined,
       originAddressList: [],
       addressVisible: false,
-      dialog: 'none',
       revision: 0,
     };
   }
 
   componentDidMount(): void {
     this.lookup(text(this.record.phone), false);
+    this.life.live(fetchPersons(this.businessId)).then(
+      (persons) => {
+        this.persons = persons;
+        this.personSheet?.update({ persons });
+      },
+      () => {
+        // the list stays as it was; the client shows its own dialog where it has one
+      },
+    );
   }
 
   componentWillUnmount(): void {
     this.life.end();
     this.memberDialogs.close();
     this.picker?.close();
+    this.personSheet?.close();
   }
 
   private changed = () => this.setState((s) => ({ revision: s.revision + 1 }));
@@ -239,13 +247,15 @@ export class O2oView extends React.Component<O2oViewProps, O2oViewState> {
     this.changed();
   };
 
-  private onPerson = () => this.setState({ dialog: 'person' });
-  private closePerson = () => this.setState({ dialog: 'none' });
-
-  private onPersonConfirm = (person: DeliveryPerson) => {
-    this.record.deliveryName = person.name;
-    this.record.deliveryId = person.id;
-    this.closePerson();
+  private onPerson = () => {
+    const sheet = open(PersonSheetDialog, { persons: this.persons });
+    this.personSheet = sheet;
+    void sheet.then((person) => {
+      if (!person || this.life.isGone) return;
+      this.record.deliveryName = person.name;
+      this.record.deliveryId = person.id;
+      this.changed();
+    });
   };
 
   private onTime = () => {
@@ -346,13 +356,6 @@ export class O2oView extends React.Component<O2oViewProps, O2oViewState> {
           onPress={this.onReceivingType}
         />
         {this.renderSection(itemCode)}
-        <SelectPersonModal
-          visible={this.state.dialog === 'person'}
-          title="请选择配送人"
-          businessId={this.businessId}
-          onClose={this.closePerson}
-          onConfirm={this.onPersonConfirm}
-        />
       </View>
     );
   }

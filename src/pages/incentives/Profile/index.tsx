@@ -12,8 +12,10 @@ import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { NToast } from '../../../framework/toast';
 import { ImageView } from '../../../widgets/ImageView';
 import { GatedPhotoPicker } from '../../../widgets/formKit/gatedPhotoPicker';
-import { PermissionExplanation } from '../../../widgets/formKit/PermissionExplanation';
+import { ExplanationDialog } from '../../../widgets/formKit/PermissionExplanation';
+import { open } from '../../../widgets/dialogs';
 import { choosePhotoSource, uploadPhoto } from '../../../widgets/formKit/photoPicking';
+import type { PhotoSource } from '../../../widgets/formKit/photoPicking';
 import { mapUserInfo } from '../../../framework/store/userInfoProps';
 import { isRegistered, ProfileRow, profileRows, versionLine } from './profileRows';
 
@@ -30,9 +32,6 @@ interface Props extends BaseScreenProps {
 
 interface State extends BaseScreenState {
   userInfoList: ProfileRow[];
-  permissionModal: boolean;
-  promptMsg: string;
-  buttonIndex: number;
 }
 
 const failureText = (err: unknown) => {
@@ -52,20 +51,12 @@ export class Profile extends BaseScreen<Props, State> {
     this.state = {
       ...this.state,
       userInfoList: [],
-      permissionModal: false,
-      promptMsg: '',
-      buttonIndex: 0,
     };
   }
 
   private picker = new GatedPhotoPicker(
     {
-      explain: (source, promptMsg) =>
-        this.setState({
-          permissionModal: true,
-          promptMsg,
-          buttonIndex: source === 'camera' ? 1 : 0,
-        }),
+      explain: (source, promptMsg) => this.explain(source, promptMsg),
       toast: (text) => NToast.showLong(text),
       picked: (path) => {
         this._uploadFile(path);
@@ -135,17 +126,12 @@ export class Profile extends BaseScreen<Props, State> {
     NToast.showShort('头像已更新');
   }
 
-  private onModalCancel = () => {
-    this.picker.decline(this.state.buttonIndex === 1 ? 'camera' : 'album');
-    this.setState({ permissionModal: false });
-  };
-
-  private onModalOk = () => {
-    const source = this.state.buttonIndex === 1 ? 'camera' : 'album';
-    this.setState({ permissionModal: false }, () => {
-      this.picker.confirm(source).catch(() => {});
-    });
-  };
+  private async explain(source: PhotoSource, message: string): Promise<void> {
+    const granted = await open(ExplanationDialog, { message });
+    if (granted === undefined || this.isGone) return;
+    if (granted) await this.picker.confirm(source).catch(() => {});
+    else this.picker.decline(source);
+  }
 
   private renderItem = ({ item, index }: { item: ProfileRow; index: number }) => (
     <TouchableOpacity
@@ -168,7 +154,7 @@ export class Profile extends BaseScreen<Props, State> {
   );
 
   _render() {
-    const { userInfoList, permissionModal, promptMsg } = this.state;
+    const { userInfoList } = this.state;
     return (
       <View style={styles.page}>
         <FlatList
@@ -182,12 +168,6 @@ export class Profile extends BaseScreen<Props, State> {
         <Text style={styles.version}>
           {versionLine(appGlobals.$NVersion, appGlobals.$NRNVersion)}
         </Text>
-        <PermissionExplanation
-          visible={permissionModal}
-          message={promptMsg}
-          onCancel={this.onModalCancel}
-          onOk={this.onModalOk}
-        />
       </View>
     );
   }

@@ -46,7 +46,6 @@ interface State extends BaseScreenState {
   endDate: string;
   dateStr: string;
   emailAddress: string;
-  isShowPicker: boolean;
   pickerValue?: string;
   isDisableArrowLeft: boolean;
 }
@@ -55,6 +54,7 @@ interface State extends BaseScreenState {
 export class TableExport extends BaseScreen<Props, State> {
   private businessId: unknown;
   private dates?: DialogPromise<[string, string], Omit<DateRangeDialogProps, 'close'>>;
+  private typePicker?: DialogPromise<void, Omit<TypePickerProps, 'close'>>;
 
   constructor(props: Props) {
     super(props);
@@ -68,7 +68,6 @@ export class TableExport extends BaseScreen<Props, State> {
       endDate: day,
       dateStr: '',
       emailAddress: '',
-      isShowPicker: false,
       isDisableArrowLeft: false,
     };
   }
@@ -91,25 +90,28 @@ export class TableExport extends BaseScreen<Props, State> {
     this.live(exportService.reportTypes()).then((answer) => {
       if (!isAnswerCode200(answer)) return;
       const data = (answer as { data?: unknown }).data;
-      this.setState({
-        tableTypeList: Array.isArray(data) ? data.filter((e) => e && typeof e === 'object') : [],
-      });
+      const tableTypeList: ReportType[] = Array.isArray(data)
+        ? data.filter((e) => e && typeof e === 'object')
+        : [];
+      this.setState({ tableTypeList });
+      this.typePicker?.update({ items: typeItems(tableTypeList) });
     }, toastRequestError);
   }
 
   private openPicker = () => {
     Keyboard.dismiss();
-    this.setState({ isShowPicker: true });
+    const { tableTypeList, pickerValue } = this.state;
+    this.typePicker = open(TypePicker, {
+      items: typeItems(tableTypeList),
+      value: pickerValue ? [pickerValue] : undefined,
+      onPick: this.onPicked,
+    });
   };
 
   private onPicked = (values: unknown[]) => {
     const entry = this.state.tableTypeList.find((e) => text(e.type) === text(values[0]));
-    if (!entry) {
-      this.setState({ isShowPicker: false });
-      return;
-    }
+    if (!entry) return;
     this.setState({
-      isShowPicker: false,
       pickerValue: text(entry.type),
       selectedObj: {
         selectedValue: text(entry.name),
@@ -261,22 +263,41 @@ export class TableExport extends BaseScreen<Props, State> {
             <Text style={styles.buttonText}>下载数据</Text>
           </TouchableOpacity>
         </View>
-        <Picker
-          title="选择类型"
-          data={s.tableTypeList.map((e) => ({ label: text(e.name), value: text(e.type) }))}
-          cols={1}
-          cascade={false}
-          value={s.pickerValue ? [s.pickerValue] : undefined}
-          visible={s.isShowPicker}
-          onOk={this.onPicked}
-          onClose={() => this.setState({ isShowPicker: false })}
-        />
       </View>
     );
   }
 }
 
 const RANGE_THEME = { markColor: 'red', markTextColor: 'white', arrowColor: '#FE6058' };
+
+const typeItems = (list: ReportType[]) =>
+  list.map((e) => ({ label: text(e.name), value: text(e.type) }));
+
+interface TypePickerProps extends DialogProps {
+  items: { label: string; value: string }[];
+  value?: string[];
+  /** "确定", in the press. */
+  onPick: (values: unknown[]) => void;
+}
+
+/** The report types on the kit's wheel. */
+function TypePicker({ items, value, onPick, close }: TypePickerProps) {
+  return (
+    <Picker
+      title="选择类型"
+      data={items}
+      cols={1}
+      cascade={false}
+      value={value}
+      visible
+      onOk={(values: unknown[]) => {
+        close();
+        onPick(values);
+      }}
+      onClose={() => close()}
+    />
+  );
+}
 
 /** Closes with true on "确定". */
 function ExportConfirm({ close }: DialogProps<boolean>) {

@@ -33,21 +33,22 @@ export function TypePickerDialog(p: TypePickerDialogProps) {
   );
 }
 
-export interface OrderListPickersProps {
-  isDatePickerShown: boolean;
+export interface DatesDialogProps extends DialogProps {
   range: [string, string];
-  onDatesCancel: () => void;
-  onDatesConfirm: (days: string[]) => void;
+  /** "确定" with the days picked; the calendar stays open while this answers false. */
+  onDates: (days: string[]) => boolean;
 }
 
 /** The date range calendar of the filter bar. */
-export function OrderListPickers(p: OrderListPickersProps) {
+export function DatesDialog({ range, onDates, close }: DatesDialogProps) {
   return (
     <NVDateRangeCalendarModal
-      visible={p.isDatePickerShown}
-      selectedRange={p.range}
-      onCancel={p.onDatesCancel}
-      onConfirm={p.onDatesConfirm}
+      visible
+      selectedRange={range}
+      onCancel={() => close()}
+      onConfirm={(days) => {
+        if (onDates(days)) close();
+      }}
     />
   );
 }

@@ -241,7 +241,9 @@ describe('PrescriptionOrderList filters', () => {
     await flush();
     expect(screen.getByText(label)).toBeTruthy();
     expect(listAsks(sim)).toHaveLength(isTaken ? 2 : 1);
-    expect(screen.UNSAFE_getByType(NVDateRangeCalendarModal).props.visible).toBe(!isTaken);
+    // The calendar is drawn only while it is open.
+    const calendars = screen.UNSAFE_queryAllByType(NVDateRangeCalendarModal);
+    expect(calendars.some((calendar) => calendar.props.visible)).toBe(!isTaken);
     if (!isTaken) expect(sim.shownTexts('short')).toContain('日期范围不能超过31天');
     else expect(lastAsk(sim)).toMatchObject({ startDate: days[0], endDate: days[1] ?? days[0] });
   });

@@ -33,7 +33,7 @@ import {
 } from '../prescriptionListService';
 import { OrderCard, OrderCardHandlers, OrderCardShared } from './OrderCard';
 import { FilterBar, SearchRow, TabBar } from './OrderListFilters';
-import { OrderListPickers, TypePickerDialog } from './OrderListPickers';
+import { DatesDialog, TypePickerDialog } from './OrderListPickers';
 import type { TypePickerDialogProps } from './OrderListPickers';
 import { open } from '../../../widgets/dialogs';
 import type { DialogPromise } from '../../../widgets/dialogs';
@@ -86,7 +86,6 @@ interface State extends BaseScreenState {
   selectedTypeValue: string;
   itemTypes: unknown;
   searchText: string;
-  showDatePicker: boolean;
   /** The page's texts and tabs did not come: what to tell, with a retry. */
   textsFailed?: string;
 }
@@ -119,7 +118,6 @@ export class PrescriptionOrderList extends BaseScreen<Props, State> {
       selectedTypeValue: '全部',
       itemTypes: 0,
       searchText: '',
-      showDatePicker: false,
     };
   }
 
@@ -367,11 +365,13 @@ export class PrescriptionOrderList extends BaseScreen<Props, State> {
       return;
     }
     this.searchInput.current?.blur();
-    this.setState({
-      filterSelectedIndex: index,
-      showDatePicker: index === 2,
-    });
-    if (index === 1) {
+    this.setState({ filterSelectedIndex: index });
+    if (index === 2) {
+      void open(DatesDialog, {
+        range: [this.state.startDate, this.state.endDate],
+        onDates: this.onDatesConfirm,
+      });
+    } else if (index === 1) {
       this.typePicker = open(TypePickerDialog, {
         typeItems: this.state.tableTypeList,
         typeValue: this.state.pickerValue,
@@ -395,19 +395,16 @@ export class PrescriptionOrderList extends BaseScreen<Props, State> {
     );
   };
 
-  private onDatesCancel = () => this.setState({ showDatePicker: false });
-
-  private onDatesConfirm = (days: string[]) => {
+  /** Whether the picked days end the calendar. */
+  private onDatesConfirm = (days: string[]): boolean => {
     const range = rangeOfPickedDays(days[0] ?? '', days[1] ?? '');
-    if (!range) {
-      this.setState({ showDatePicker: false });
-      return;
-    }
+    if (!range) return true;
     if (isRangeTooLong(range[0], range[1])) {
       NToast.showShort(RANGE_TOO_LONG);
-      return;
+      return false;
     }
-    this.setState({ startDate: range[0], endDate: range[1], showDatePicker: false }, this.reload);
+    this.setState({ startDate: range[0], endDate: range[1] }, this.reload);
+    return true;
   };
 
   private onSearchChange = (searchText: string) => this.setState({ searchText });
@@ -475,12 +472,6 @@ export class PrescriptionOrderList extends BaseScreen<Props, State> {
             />
           </>
         )}
-        <OrderListPickers
-          isDatePickerShown={s.showDatePicker}
-          range={[s.startDate, s.endDate]}
-          onDatesCancel={this.onDatesCancel}
-          onDatesConfirm={this.onDatesConfirm}
-        />
       </View>
     );
   }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { EmitterSubscription } from 'react-native';
-import { ActionSheet, DatePicker } from '../../../framework/uiKit';
+import { ActionSheet } from '../../../framework/uiKit';
 import type { PickerValue } from '../../../framework/uiKit';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { PageStatus } from '../../../framework/page/PageStatus';
@@ -18,7 +18,7 @@ import { open } from '../../../widgets/dialogs';
 import type { DialogPromise } from '../../../widgets/dialogs';
 import { SubmitPrompt } from '../SubmitPrompt';
 import { OptionPickerDialog } from './OptionPickerDialog';
-import { TimeSheetDialog } from './TimeSheetDialog';
+import { KitTimeDialog, TimeSheetDialog } from './TimeSheetDialog';
 import type { DateLike } from '../../../widgets/pickers/wheelBounds';
 import {
   AcceptorChoice,
@@ -98,8 +98,6 @@ interface State extends BaseScreenState {
   detail: ElecDeliveryGoods;
   isShow: boolean;
   isUser: AcceptorChoice | null;
-  kitTime: TimeField | null;
-  kitTimeValue: Date;
   bottomSheetDatePickerValue?: DateLike;
   bottomArrivalTimeePickerValue?: DateLike;
   status: LoadStatus;
@@ -126,8 +124,6 @@ export class GoodsDetailPage extends BaseScreen<Props, State> {
       detail: this.kind === 'receipt' ? { transportation: DEFAULT_TRANSPORTATION } : {},
       isShow: false,
       isUser: null,
-      kitTime: null,
-      kitTimeValue: new Date(),
     };
   }
 
@@ -316,18 +312,8 @@ export class GoodsDetailPage extends BaseScreen<Props, State> {
 
   private openTime = (field: TimeField) => {
     const kit = usesKitDatePicker(this.kind, Platform.OS, this.state.userInfo.manufacturer);
-    if (kit) this.setState({ kitTime: field, kitTimeValue: new Date() });
+    if (kit) void open(KitTimeDialog, { onPick: (date) => this.coolChange(date, field) });
     else this.openTimeSheet(field);
-  };
-
-  private onKitTime = (date: Date) => {
-    const field = this.state.kitTime;
-    this.setState({ kitTime: null });
-    if (field) this.coolChange(date, field);
-  };
-
-  private onKitTimeVisible = (visible: boolean) => {
-    if (!visible && this.state.kitTime) this.setState({ kitTime: null });
   };
 
   // ---- delivery notes ----
@@ -383,7 +369,7 @@ export class GoodsDetailPage extends BaseScreen<Props, State> {
   }
 
   _render() {
-    const { detail, isShow, kitTime, kitTimeValue } = this.state;
+    const { detail, isShow } = this.state;
     const isReceipt = this.kind === 'receipt';
     const batches = Array.isArray(detail.batchDtoList) ? detail.batchDtoList : [];
     const rejectReasons = optionsOf(detail.rejectReasonTypeList);
@@ -433,13 +419,6 @@ export class GoodsDetailPage extends BaseScreen<Props, State> {
           style={styles.top}
           onSuspendClick={this.scrollTop}
           renderContentView={this.renderContent}
-        />
-        <DatePicker
-          visible={!!kitTime}
-          precision="minute"
-          value={kitTimeValue}
-          onOk={this.onKitTime}
-          onVisibleChange={this.onKitTimeVisible}
         />
       </View>
     );

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { DatePicker } from '../../../framework/uiKit';
 import type { DialogProps } from '../../../widgets/dialogs/DialogHost';
 import { BottomSheetDatePicker } from '../../../widgets/pickers/BottomSheetDatePicker';
 import type { DateLike } from '../../../widgets/pickers/wheelBounds';
@@ -30,6 +31,30 @@ export function TimeSheetDialog({
       }}
       onConfirm={(v) => onConfirm(v ?? new Date())}
       onClose={() => close()}
+    />
+  );
+}
+
+interface KitTimeDialogProps extends DialogProps {
+  /** "确定" with the time picked, in the press. */
+  onPick: (date: Date) => void;
+}
+
+/** A cold-chain time on the kit's picker, starting from now (the phones where it serves). */
+export function KitTimeDialog({ onPick, close }: KitTimeDialogProps) {
+  const [now] = useState(() => new Date());
+  return (
+    <DatePicker
+      visible
+      precision="minute"
+      value={now}
+      onOk={(date: Date) => {
+        close();
+        onPick(date);
+      }}
+      onVisibleChange={(visible: boolean) => {
+        if (!visible) close();
+      }}
     />
   );
 }

@@ -16,7 +16,7 @@ import { paintReceivingHeader, ReceivingStoreProps } from '../receivingPage';
 import { isGoodAnswer, parseSignStatus, ReceivingKind, sameCode } from '../receivingRecords';
 import { pageServiceName, receivingService, uploadSignatureFile } from '../receivingService';
 import { grantsRole } from '../roleCheck';
-import { ExplanationDialog } from './ExplanationDialog';
+import { ExplanationDialog } from '../../../widgets/formKit/PermissionExplanation';
 import { ALBUM_PROMPT, ASKED_CROP, CAMERA_PROMPT, fileUrlOf, GRANTED_CROP } from './signatureFlow';
 
 type Props = BaseScreenProps & ReceivingStoreProps;

@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from '../../../framework/uiKit';
 import { currentHost } from '../../../../test/harness';
+import { DialogHost } from '../../../widgets/dialogs';
 import { MyTaskFilterView } from './MyTaskFilterView';
 import type { CategorizedFilters, TaskSearchParams } from './taskEngineTypes';
 
@@ -28,6 +29,7 @@ function show(sets: Partial<CategorizedFilters> | null, record: TaskSearchParams
         onClickConfirm={onClickConfirm}
         onModalClose={onModalClose}
       />
+      <DialogHost />
     </Provider>,
   );
   return { onClickConfirm, onModalClose };

@@ -12,6 +12,8 @@ import { chosenOf, clearChoices, selectEntry } from './filterSheet';
 import type { ChipSetKey, FilterConfirm } from './filterSheet';
 import type { CategorizedFilters, FilterEntry, TaskSearchParams } from './taskEngineTypes';
 import { KitPopup } from '../../../widgets/dialogs/KitPopup';
+import { open } from '../../../widgets/dialogs';
+import type { DialogPromise, DialogProps } from '../../../widgets/dialogs';
 
 export interface MyTaskFilterViewProps {
   categorizedFilters?: Partial<CategorizedFilters> | null;
@@ -24,8 +26,6 @@ interface MyTaskFilterViewState {
   startDate: string;
   endDate: string;
   dateStr: string;
-  isShowDateModal: boolean;
-  isDisableArrowLeft: boolean;
 }
 
 const SECTIONS: { title: string; key: ChipSetKey | null }[] = [
@@ -77,9 +77,13 @@ export class MyTaskFilterView extends React.Component<
     startDate: '',
     endDate: '',
     dateStr: '',
-    isShowDateModal: false,
-    isDisableArrowLeft: false,
   };
+
+  private calendar?: DialogPromise<void, Omit<RangeCalendarProps, 'close'>>;
+
+  componentWillUnmount() {
+    this.calendar?.close();
+  }
 
   private onFilterSelect = (key: ChipSetKey, entry: FilterEntry) => {
     const set = this.props.categorizedFilters?.[key];
@@ -88,13 +92,20 @@ export class MyTaskFilterView extends React.Component<
     this.forceUpdate();
   };
 
-  private openCalendar = () => this.setState({ isShowDateModal: true, isDisableArrowLeft: false });
-
-  private closeCalendar = () => this.setState({ isShowDateModal: false });
+  private openCalendar = () => {
+    const { startDate, endDate } = this.props.searchParams;
+    this.calendar = open(RangeCalendar, {
+      startDate,
+      endDate,
+      isDisableArrowLeft: false,
+      onMonthChange: this.onMonthChange,
+      onSuccess: this.dateSuccess,
+    });
+  };
 
   private onMonthChange = (month: { dateString?: string }) => {
     const shown = typeof month?.dateString === 'string' ? month.dateString.slice(0, 7) : '';
-    this.setState({ isDisableArrowLeft: shown === FIRST_MONTH });
+    this.calendar?.update({ isDisableArrowLeft: shown === FIRST_MONTH });
   };
 
   dateSuccess = (first: string, last: string) => {
@@ -111,7 +122,8 @@ export class MyTaskFilterView extends React.Component<
     record.startDate = first;
     record.endDate = last;
     record.dateStr = dateStr;
-    this.setState({ startDate: first, endDate: last, dateStr, isShowDateModal: false });
+    this.setState({ startDate: first, endDate: last, dateStr });
+    this.calendar?.close();
   };
 
   private onSubmit = () => {
@@ -189,31 +201,6 @@ export class MyTaskFilterView extends React.Component<
     );
   }
 
-  private renderCalendar() {
-    if (!this.state.isShowDateModal) return null;
-    const { startDate, endDate } = this.props.searchParams;
-    const initialRange = startDate ? [startDate, endDate ?? ''] : undefined;
-    return (
-      <KitPopup visible animationType="slide-up" onClose={this.closeCalendar}>
-        <View style={{ paddingBottom: uiLayout.NVSafeAreaInsets.bottom }}>
-          <DateRangePicker
-            initialRange={initialRange}
-            current={startDate ? dayjs(startDate).format('YYYY-MM-DD') : undefined}
-            theme={RANGE_THEME}
-            minDate={MIN_DATE}
-            maxDate={dayjs().add(1, 'year').format('YYYY-MM-DD')}
-            hideExtraDays
-            disableArrowLeft={this.state.isDisableArrowLeft}
-            disableArrowRight={false}
-            onMonthChange={this.onMonthChange}
-            onCancel={this.closeCalendar}
-            onSuccess={this.dateSuccess}
-          />
-        </View>
-      </KitPopup>
-    );
-  }
-
   render() {
     const { onModalClose } = this.props;
     return (
@@ -256,13 +243,53 @@ export class MyTaskFilterView extends React.Component<
             </TouchableOpacity>
           </View>
         </View>
-        {this.renderCalendar()}
       </View>
     );
   }
 }
 
 export default MyTaskFilterView;
+
+interface RangeCalendarProps extends DialogProps {
+  /** The range the record holds when the calendar opens. */
+  startDate?: string;
+  endDate?: string;
+  isDisableArrowLeft: boolean;
+  onMonthChange: (month: { dateString?: string }) => void;
+  /** "确定" with the range; the sheet closes the calendar once it took it. */
+  onSuccess: (first: string, last: string) => void;
+}
+
+/** The range calendar over the filter sheet. */
+function RangeCalendar({
+  startDate,
+  endDate,
+  isDisableArrowLeft,
+  onMonthChange,
+  onSuccess,
+  close,
+}: RangeCalendarProps) {
+  const onClose = () => close();
+  return (
+    <KitPopup visible animationType="slide-up" onClose={onClose}>
+      <View style={{ paddingBottom: uiLayout.NVSafeAreaInsets.bottom }}>
+        <DateRangePicker
+          initialRange={startDate ? [startDate, endDate ?? ''] : undefined}
+          current={startDate ? dayjs(startDate).format('YYYY-MM-DD') : undefined}
+          theme={RANGE_THEME}
+          minDate={MIN_DATE}
+          maxDate={dayjs().add(1, 'year').format('YYYY-MM-DD')}
+          hideExtraDays
+          disableArrowLeft={isDisableArrowLeft}
+          disableArrowRight={false}
+          onMonthChange={onMonthChange}
+          onCancel={onClose}
+          onSuccess={onSuccess}
+        />
+      </View>
+    </KitPopup>
+  );
+}
 
 const styles = StyleSheet.create({
   stage: { height: deviceHeight, justifyContent: 'flex-end' },

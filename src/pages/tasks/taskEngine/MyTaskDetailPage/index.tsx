@@ -20,7 +20,7 @@ import { CustomImageItem } from '../../../../widgets/CustomImageItem';
 import type { CustomImageField } from '../../../../widgets/CustomImageItem';
 import { HeaderGradient } from '../../../../widgets/HeaderGradient';
 import { EmptyView } from '../../../../widgets/EmptyView';
-import { ImageZoomModal } from '../../../../widgets/formKit/ImageZoomModal';
+import { ImageZoomDialog } from '../../../../widgets/formKit/ImageZoomModal';
 import type { ZoomImage } from '../../../../widgets/formKit/ImageZoomModal';
 import {
   BAD_PHOTO_PATH_TEXT,
@@ -63,7 +63,8 @@ import type { DetailMode } from './detailRules';
 import { StoreFilterBar, StoreRow, StoreStatistics } from './StoreOverview';
 import type { StoreFilterKey } from './StoreOverview';
 import { isRecord } from '../../../../framework/values';
-import { alert } from '../../../../widgets/dialogs';
+import { alert, open } from '../../../../widgets/dialogs';
+import type { DialogPromise } from '../../../../widgets/dialogs';
 
 export const TITLE = '任务详情';
 const STRIP_SHOWN = '#FF3939';
@@ -82,8 +83,6 @@ interface DetailState extends BaseScreenState {
   detail: TaskEngineDetail;
   photoField: CustomImageField;
   imageList: ZoomImage[];
-  isViewerShown: boolean;
-  viewerIndex: number;
   filters: StoreFilters | null;
   lastOpened: StoreFilterKey | null;
 }
@@ -109,6 +108,7 @@ const STORE_EMPTY = (
 export class MyTaskDetailPage extends BaseScreen<BaseScreenProps, DetailState> {
   static contextType = ThemeContext;
   private storeList: PagedList<TaskEngineStoreItem> | null = null;
+  private viewer?: DialogPromise<void, { imageUrls: readonly ZoomImage[]; index?: number }>;
 
   constructor(props: BaseScreenProps) {
     super(props);
@@ -122,8 +122,6 @@ export class MyTaskDetailPage extends BaseScreen<BaseScreenProps, DetailState> {
       detail: FIRST_DETAIL,
       photoField: emptyPhotoField(),
       imageList: [],
-      isViewerShown: false,
-      viewerIndex: 0,
       filters: null,
       lastOpened: null,
     };
@@ -176,20 +174,23 @@ export class MyTaskDetailPage extends BaseScreen<BaseScreenProps, DetailState> {
         return photos
           ? { detail, photoField: photos, imageList: viewerListOf(photos) }
           : { detail, photoField: prev.photoField, imageList: prev.imageList };
-      });
+      }, this.followImages);
     }, toastRequestError);
   }
 
   private setPhotoField(field: CustomImageField): void {
-    this.setState({ photoField: field, imageList: viewerListOf(field) });
+    this.setState({ photoField: field, imageList: viewerListOf(field) }, this.followImages);
   }
+
+  /** An open viewer shows the photos as they are now. */
+  private followImages = () => this.viewer?.update({ imageUrls: this.state.imageList });
 
   private selectImage = (_data: CustomImageField, tile: ImageTile, index: number) => {
     if (isAddTile(tile)) {
       this.addPhoto();
       return;
     }
-    this.setState({ isViewerShown: true, viewerIndex: index });
+    this.viewer = open(ImageZoomDialog, { imageUrls: this.state.imageList, index });
   };
 
   private async addPhoto(): Promise<void> {
@@ -231,8 +232,6 @@ export class MyTaskDetailPage extends BaseScreen<BaseScreenProps, DetailState> {
       },
     ]);
   };
-
-  private closeViewer = () => this.setState({ isViewerShown: false });
 
   private onContact = (phone: string) => {
     alert('温馨提示', `是否拨打:${phone}?`, [
@@ -408,21 +407,13 @@ export class MyTaskDetailPage extends BaseScreen<BaseScreenProps, DetailState> {
   }
 
   _render() {
-    const { mode, isViewerShown, imageList, viewerIndex } = this.state;
+    const { mode } = this.state;
     return (
       <View style={styles.page}>
         <HeaderGradient height={p2d(300)} />
         {this._renderHeader()}
         {mode === 'stores' ? this.renderStores() : this.renderDetail()}
         {this.renderButtons()}
-        {isViewerShown ? (
-          <ImageZoomModal
-            visible
-            imageUrls={imageList}
-            index={viewerIndex}
-            onClose={this.closeViewer}
-          />
-        ) : null}
       </View>
     );
   }
