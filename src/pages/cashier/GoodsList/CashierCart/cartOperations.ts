@@ -168,18 +168,25 @@ export function cartOperations(host: CartHost, ctl: CartController) {
         return;
       }
       const now = host.state();
-      for (const log of goodsChangeLogs(record, {
+      const logs = goodsChangeLogs(record, {
         preOrderId: now.preOrderId,
         memberId,
         prescriptionNo: now.prescriptionNo,
-      })) {
-        tracker.log(log.eventId, log.eventName, log.params);
-      }
+      });
+      // Tracking masks every line of the cart: it goes after the lines are on screen.
+      const track = () => logs.forEach((log) => tracker.log(log.eventId, log.eventName, log.params));
       // An older answer arriving after a newer change was sent would undo that change on screen.
-      if (!change.isNewest()) return;
+      if (!change.isNewest()) {
+        track();
+        return;
+      }
       // Lines and record go on screen together: "提交" must never see lines without their record.
       // The first change's mark goes with them: a draw of its own would redraw the whole cart.
-      await setCartData(record, undefined, now.firstChange ? { firstChange: false } : undefined);
+      try {
+        await setCartData(record, undefined, now.firstChange ? { firstChange: false } : undefined);
+      } finally {
+        track();
+      }
     } finally {
       change.end();
     }
