@@ -98,8 +98,16 @@ export interface SaveAssetBody {
   bindingList?: Record<string, unknown>[];
 }
 
+/** A page of the task and asset lists: the rows in `list`, the count in `total`. */
+export interface AssetPage {
+  list?: unknown;
+  total?: unknown;
+}
+
+export type AssetPageAnswer = ResponseEnvelope<AssetPage | null> | null;
+
 export const assetService = {
-  taskList: (body: TaskListBody) => apiClient.post(ASSET_PATHS.taskList, body),
+  taskList: (body: TaskListBody) => apiClient.post<AssetPageAnswer>(ASSET_PATHS.taskList, body),
   inventoryTemp: (orgId: unknown): Promise<ResponseEnvelope<InventoryTemplate[]> | null> =>
     apiClient.get(ASSET_PATHS.inventoryTemp, { orgId }),
   createTask: (body: Record<string, unknown>) => apiClient.post(ASSET_PATHS.createTask, body),
@@ -107,7 +115,7 @@ export const assetService = {
   employeeDetail: (userId: unknown) =>
     apiClient.post(ASSET_PATHS.employeeDetail, { userIds: [userId] }),
   assetCategory: () => apiClient.post(ASSET_PATHS.assetCategory),
-  assetList: (body: AssetListBody) => apiClient.post(ASSET_PATHS.assetList, body),
+  assetList: (body: AssetListBody) => apiClient.post<AssetPageAnswer>(ASSET_PATHS.assetList, body),
   deleteAsset: (assetCode: unknown, taskCode: unknown) =>
     apiClient.post(ASSET_PATHS.deleteAsset, { assetCode, taskCode }),
   assetForm: (body: AssetFormBody) =>

@@ -21,6 +21,7 @@ export interface DialogPromise<R, P = object> extends Promise<R | undefined> {
 
 interface Entry {
   id: number;
+  // `any`: the layer holds dialogs of every prop type; `open` pairs each with the props made for it.
   Component: React.ComponentType<any>;
   props: object;
 }
@@ -38,8 +39,9 @@ function setEntries(next: readonly Entry[]): void {
 /**
  * Shows `Component` in the app's dialog layer with `props` and `close`. The dialog belongs to the
  * page on top when it opens and ends (with no result) when that page leaves the stack.
+ * (`DialogProps<never>`: every dialog's `close` fits it, whatever result it takes.)
  */
-export function open<P extends DialogProps<any>>(
+export function open<P extends DialogProps<never>>(
   Component: React.ComponentType<P>,
   props: OwnProps<P>,
 ): DialogPromise<ResultOf<P>, OwnProps<P>> {
