@@ -1,5 +1,6 @@
 import { currentHost } from '../../test/harness';
 import { apiClient } from '../../src/framework/apiClient';
+import type { DemoAnswer } from '../../test/support/demoAnswers';
 import { installCartDemo } from './cart';
 import { installOrdersDemo, SEEDED_MARKDOWN_NO, SEEDED_ORDER_NO } from './orders';
 
@@ -14,50 +15,59 @@ describe('the demo order service', () => {
   });
 
   it('records a submitted cart as an unpaid order and back to the cart refills the cart', async () => {
-    const added = await apiClient.post(`${CART}/goodsChange`, {
+    const added = await apiClient.post<DemoAnswer>(`${CART}/goodsChange`, {
       ...scope,
       changeGoods: [{ wareId: '1001', isAdd: 1, count: 2 }],
     });
-    const submitted = await apiClient.post(`${CART}/submit`, {
+    const submitted = await apiClient.post<DemoAnswer>(`${CART}/submit`, {
       ...scope,
       preOrderId: added.data.preOrderId,
     });
     const orderNo = submitted.data.orderId;
-    const order = (await apiClient.get(DETAIL, { orderNo })).data;
+    const order = (await apiClient.get<DemoAnswer>(DETAIL, { orderNo })).data;
     expect(order).toMatchObject({ status: 2, allowBackCart: true, orderBuyPrice: '31.60' });
     expect(order.paychannelList.length).toBeGreaterThan(0);
     expect(order.orderDetail[0]).toMatchObject({ goodsNo: '1001', skuCount: 2, showPrice: 15.8 });
 
-    expect((await apiClient.post(`${CART}/backCart`, { orderId: orderNo })).code).toBe(200);
-    const cart = await apiClient.get(`${CART}/reloadCart`, scope);
+    expect((await apiClient.post<DemoAnswer>(`${CART}/backCart`, { orderId: orderNo })).code).toBe(
+      200,
+    );
+    const cart = await apiClient.get<DemoAnswer>(`${CART}/reloadCart`, scope);
     expect(cart.data.goodsList.map((l: any) => [l.goodsNo, l.skuCount])).toEqual([['1001', 2]]);
     // the order went back into the cart once
-    expect((await apiClient.post(`${CART}/backCart`, { orderId: orderNo })).code).toBe(500);
+    expect((await apiClient.post<DemoAnswer>(`${CART}/backCart`, { orderId: orderNo })).code).toBe(
+      500,
+    );
   });
 
   it('asks what the cart showed: the list total less its promotions and coupons', async () => {
-    const added = await apiClient.post(`${CART}/goodsChange`, {
+    const added = await apiClient.post<DemoAnswer>(`${CART}/goodsChange`, {
       ...scope,
       changeGoods: [
         { wareId: '1001', isAdd: 1, count: 1 },
         { wareId: '1003', isAdd: 1, count: 1 },
       ],
     });
-    await apiClient.get(`${CART}/promotionChange`, {
+    await apiClient.get<DemoAnswer>(`${CART}/promotionChange`, {
       ...scope,
       promotionId: 'PS-DISC',
       selected: 1,
     });
-    await apiClient.post(`${CART}/couponChange`, { ...scope, couponId: 'CP1', select: 1 });
-    const shown = (await apiClient.get(`${CART}/reloadCart`, scope)).data;
+    await apiClient.post<DemoAnswer>(`${CART}/couponChange`, {
+      ...scope,
+      couponId: 'CP1',
+      select: 1,
+    });
+    const shown = (await apiClient.get<DemoAnswer>(`${CART}/reloadCart`, scope)).data;
     // 15.80 + 4.05 (9折) - 3 (满20减3)
     expect(shown.totalAmount - shown.couponFav).toBe(1685);
 
-    const submitted = await apiClient.post(`${CART}/submit`, {
+    const submitted = await apiClient.post<DemoAnswer>(`${CART}/submit`, {
       ...scope,
       preOrderId: added.data.preOrderId,
     });
-    const order = (await apiClient.get(DETAIL, { orderNo: submitted.data.orderId })).data;
+    const order = (await apiClient.get<DemoAnswer>(DETAIL, { orderNo: submitted.data.orderId }))
+      .data;
     expect(order).toMatchObject({
       orderPrice: 23,
       discountFee: 3.15,
@@ -75,6 +85,6 @@ describe('the demo order service', () => {
     [SEEDED_ORDER_NO, { refundButton: true, logisticsInfo: { showLogisticsFlag: true } }],
     [SEEDED_MARKDOWN_NO, { orderType: 0 }],
   ])('serves the seeded order %s', async (orderNo, fields) => {
-    expect((await apiClient.get(DETAIL, { orderNo })).data).toMatchObject(fields);
+    expect((await apiClient.get<DemoAnswer>(DETAIL, { orderNo })).data).toMatchObject(fields);
   });
 });

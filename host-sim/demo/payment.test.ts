@@ -1,5 +1,6 @@
 import { currentHost } from '../../test/harness';
 import { apiClient } from '../../src/framework/apiClient';
+import type { DemoAnswer } from '../../test/support/demoAnswers';
 import { installOrdersDemo, SEEDED_UNPAID_NO } from './orders';
 import { installPaymentDemo } from './payment';
 
@@ -10,10 +11,10 @@ describe('the demo payment service', () => {
   });
 
   it('runs the channel flow with the amount due in fen', async () => {
-    expect((await apiClient.get('/mobile-pos/api/mpos/mposConfig', {})).data.newPayFlag).toBe(
-      false,
-    );
-    const check = await apiClient.get('/mobile-pos/api/posorder/prepay/check', {
+    expect(
+      (await apiClient.get<DemoAnswer>('/mobile-pos/api/mpos/mposConfig', {})).data.newPayFlag,
+    ).toBe(false);
+    const check = await apiClient.get<DemoAnswer>('/mobile-pos/api/posorder/prepay/check', {
       productType: 200,
       orderNo: SEEDED_UNPAID_NO,
     });
@@ -21,14 +22,14 @@ describe('the demo payment service', () => {
   });
 
   it('a QR payment is paid on its second poll', async () => {
-    const pre = await apiClient.post('/order/api/order/pre/payment', {
+    const pre = await apiClient.post<DemoAnswer>('/order/api/order/pre/payment', {
       orderId: 'X1',
       payAmount: 100,
       merchantId: 20,
       productType: 104,
     });
     const ask = () =>
-      apiClient.post('/order/api/pay/query', {
+      apiClient.post<DemoAnswer>('/order/api/pay/query', {
         queryType: 7,
         merchantOrderNo: pre.merchantOrderNo,
         payNo: pre.payNo,

@@ -11,6 +11,7 @@ import {
   updateStatus,
 } from '../../src/pages/stocktaking/takeStockService';
 import { installStocktakingDemo } from './stocktaking';
+import { asDemo } from '../../test/support/demoAnswers';
 
 const query = { storeId: 'S0001', businessId: '1001', inventoryCollaborator: 0 as const };
 
@@ -18,24 +19,26 @@ describe('stock-taking demo answers', () => {
   beforeEach(() => installStocktakingDemo(currentHost()));
 
   it('list a task in each state the cards show, and the collaborator tasks apart', async () => {
-    const own = await getTaskList(1, 10, query);
+    const own = asDemo(await getTaskList(1, 10, query));
     expect(own.data.list.map((t: any) => t.status)).toEqual([0, 1, 3, 5, 1, 0, 9]);
-    const shared = await getTaskList(1, 10, { ...query, inventoryCollaborator: 1 });
+    const shared = asDemo(await getTaskList(1, 10, { ...query, inventoryCollaborator: 1 }));
     expect(shared.data.list.map((t: any) => t.id)).toEqual([201, 202]);
   });
 
   it('keep a started, ended and created task for the session', async () => {
     await updateStatus(101, 1);
     await accomplishTask({ storeId: '20001', businessId: '1001', id: 101, pattern: 1 });
-    const created = await saveTask({
-      storeId: 'S0001',
-      inventoryTypeId: 12,
-      pattern: 1,
-      businessId: '1001',
-      realStoreId: '20001',
-    });
+    const created = asDemo(
+      await saveTask({
+        storeId: 'S0001',
+        inventoryTypeId: 12,
+        pattern: 1,
+        businessId: '1001',
+        realStoreId: '20001',
+      }),
+    );
     expect(created.data).toMatchObject({ inventoryId: 301, rangType: '0' });
-    const list = (await getTaskList(1, 10, query)).data.list;
+    const list = asDemo(await getTaskList(1, 10, query)).data.list;
     expect(list[0]).toMatchObject({ id: 301, status: 1 });
     expect(list.find((t: any) => t.id === 101).status).toBe(3);
     await expect(getTaskDetail(101)).resolves.toMatchObject({
@@ -53,13 +56,13 @@ describe('stock-taking counting demo answers', () => {
     ['690', ['1001', '1002', '1004']],
     ['0000', []],
   ])('the barcode %s finds %j', async (code, goods) => {
-    const answer = await searchItems(code, '1001');
+    const answer = asDemo(await searchItems(code, '1001'));
     expect(answer.data.map((h: any) => h.goodsNo)).toEqual(goods);
   });
 
   it('keep a saved count for the goods item when it is opened again', async () => {
     const query = { inventoryInfoId: 102, goodsNo: '1001', page: 0 };
-    const first = await startItem(query);
+    const first = asDemo(await startItem(query));
     expect(
       first.data.makenoMaturePageInfo.list.map((l: any) => l.inventoryItemMatureDTO.makeno),
     ).toEqual(['B001', 'B002', 'B003']);
@@ -68,19 +71,21 @@ describe('stock-taking counting demo answers', () => {
       goodsNo: '1001',
       itemMatureDTOS: [{ makeno: 'B001', number: '9' }],
     });
-    const again = await startItem(query);
+    const again = asDemo(await startItem(query));
     expect(again.data.inventoryItemDTO.total).toBe('9');
     expect(again.data.makenoMaturePageInfo.list).toHaveLength(1);
   });
 
   it('say which goods are on the task lists', async () => {
     expect(
-      (await isInItemList({ inventoryInfoId: 102, itemId: 'I1001', itemSkuId: '', goodsNo: '' }))
-        .data,
+      asDemo(
+        await isInItemList({ inventoryInfoId: 102, itemId: 'I1001', itemSkuId: '', goodsNo: '' }),
+      ).data,
     ).toBe(true);
     expect(
-      (await isInItemList({ inventoryInfoId: 102, itemId: 'I1011', itemSkuId: '', goodsNo: '' }))
-        .data,
+      asDemo(
+        await isInItemList({ inventoryInfoId: 102, itemId: 'I1011', itemSkuId: '', goodsNo: '' }),
+      ).data,
     ).toBe(false);
   });
 });

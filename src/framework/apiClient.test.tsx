@@ -1,4 +1,5 @@
 import { apiClient, toastRequestError, wasAnswerShown } from './apiClient';
+import type { RequestError } from './apiClient';
 import { router } from './router/router';
 import { NToast } from './toast';
 import { currentHost, flush } from '../../test/harness';
@@ -161,7 +162,7 @@ describe('apiClient failures', () => {
         errorMessage: message,
         errorCode: 1,
       });
-      const err = await apiClient.get('/x/api/a/b').catch((e) => e);
+      const err = await apiClient.get<never>('/x/api/a/b').catch((e: RequestError) => e);
       expect(shown().dialog).toEqual([text]);
       expect(err.alreadyShown).toBe(true);
       toastRequestError(err);

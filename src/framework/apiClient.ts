@@ -76,23 +76,19 @@ function askerStands(): () => boolean {
   return () => askers.some(isOnStack);
 }
 
-function request<T>(
-  method: Method,
-  path: string,
-  params?: unknown,
-): Promise<ResponseEnvelope<T> | any> {
+function request<T>(method: Method, path: string, params?: unknown): Promise<T> {
   // Once the asking page has left the stack, whatever its answer says would land over the page
   // below, so nothing is shown (and nothing marked as shown).
   const isAsked = askerStands();
   return new Promise((resolve, reject) => {
     const onAnswer = (value: unknown) => {
       if (!isJSONText(value)) {
-        resolve(value);
+        resolve(value as T);
         return;
       }
       const answer = JSON.parse(value);
       if (!isSuccessAnswer(answer) && isAsked()) showMessage(method, path, answer);
-      resolve(answer);
+      resolve(answer as T);
     };
     const onFailure = (value: unknown) => {
       if (!isKind2(value)) {
@@ -122,12 +118,15 @@ export interface UploadFile {
   filePath: string;
 }
 
-/** The only road to the backend services. */
+/**
+ * The only road to the backend services. A service names the answer it reads (`T`, unknown
+ * unless it does); nothing checks the answer against it, so the service reads it defensively.
+ */
 export const apiClient = {
-  get: <T = any>(path: string, params?: unknown) => request<T>('get', path, params),
-  post: <T = any>(path: string, body?: unknown) => request<T>('post', path, body),
-  put: <T = any>(path: string, body?: unknown) => request<T>('put', path, body),
-  uploadFile(path: string, file: UploadFile): Promise<any> {
+  get: <T = unknown>(path: string, params?: unknown) => request<T>('get', path, params),
+  post: <T = unknown>(path: string, body?: unknown) => request<T>('post', path, body),
+  put: <T = unknown>(path: string, body?: unknown) => request<T>('put', path, body),
+  uploadFile<T = unknown>(path: string, file: UploadFile): Promise<T> {
     return new Promise((resolve, reject) => {
       const fn = hostModule('NVRequest')?.uploadFile;
       if (typeof fn !== 'function') {
@@ -137,7 +136,7 @@ export const apiClient = {
       fn(
         path,
         file,
-        (value: unknown) => resolve(parseIfJSON(value)),
+        (value: unknown) => resolve(parseIfJSON<T>(value)),
         (value: unknown) => reject(parseIfJSON(value)),
       );
     });

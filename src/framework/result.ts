@@ -48,8 +48,8 @@ const fieldIn =
 /** The rule, and a `data` present (neither undefined nor null). */
 export function withData(
   rule: AnswerRule,
-): (answer: unknown) => answer is AnswerRecord & { data: unknown } {
-  return (answer): answer is AnswerRecord & { data: unknown } => {
+): (answer: unknown) => answer is AnswerRecord & { data: NonNullable<unknown> } {
+  return (answer): answer is AnswerRecord & { data: NonNullable<unknown> } => {
     if (!rule(answer)) return false;
     const data = fieldOf(answer, 'data');
     return data !== undefined && data !== null;

@@ -80,7 +80,7 @@ export class CustomImageItem extends React.PureComponent<CustomImageItemProps, E
 
   private onShown = () => this.setState({ isReady: true });
 
-  private renderTile = (tile: any, index: number): React.ReactElement => {
+  private renderTile = (tile: ImageTile | undefined, index: number): React.ReactElement => {
     if (!tile) return <View />;
     const { data, editable = true, onDelete } = this.props;
     if (isAddTile(tile)) {
@@ -116,8 +116,8 @@ export class CustomImageItem extends React.PureComponent<CustomImageItemProps, E
     );
   };
 
-  private onTilePress = (tile: any, index?: number) => {
-    if (tile) this.props.selectImage?.(this.props.data, tile as ImageTile, index ?? 0);
+  private onTilePress = (tile: ImageTile | undefined, index?: number) => {
+    if (tile) this.props.selectImage?.(this.props.data, tile, index ?? 0);
   };
 
   private renderExample() {

@@ -18,7 +18,7 @@ export interface TransferJumpButton {
 }
 
 /** The other store's offer inside a goods record that this store cannot sell itself. */
-export interface searchGoodsTransferStock {
+export interface SearchGoodsTransferStock {
   transferStock?: number;
   transferStoreId?: Id;
   transferStoreName?: string;
@@ -28,7 +28,7 @@ export interface searchGoodsTransferStock {
 }
 
 /** The drug trace-code control that applies to the goods of an answer. */
-export interface retrospectControlDialogDTO {
+export interface RetrospectControlDialogDTO {
   /** 1 blocks the goods, 2 warns and lets them pass. */
   controlType?: number;
   /** URL-encoded, one line per "\n". */
@@ -36,12 +36,12 @@ export interface retrospectControlDialogDTO {
 }
 
 /** A goods record of a search answer; every field the service sent goes back to the cart. */
-export interface drug extends CartDrug {
+export interface Drug extends CartDrug {
   goodsNo?: string;
   goodsOperateType?: number;
   goodsLabels?: string;
   textMsg?: TextMsg | null;
-  searchGoodsTransferStock?: searchGoodsTransferStock;
+  searchGoodsTransferStock?: SearchGoodsTransferStock;
   transferConfig?: { type?: number; showMessage?: string } | null;
   recommendFlag?: boolean;
   component?: string;
@@ -49,7 +49,7 @@ export interface drug extends CartDrug {
 }
 
 /** A member found by a search; `name` is filled from `memberName` before the hand-off. */
-export interface member {
+export interface Member {
   memberId?: Id;
   memberName?: string;
   name?: string;
@@ -72,19 +72,19 @@ export interface InvalidPrescriptionGoods {
   warnTips?: string;
 }
 
-export interface prescriptionInfo {
+export interface PrescriptionInfo {
   prescriptionNo?: string;
   /** The cart holds goods already; adding the prescription clears them. */
   existGoods?: boolean;
   invalidList?: InvalidPrescriptionGoods[];
-  stockGoodsList?: drug[];
+  stockGoodsList?: Drug[];
   [extra: string]: unknown;
 }
 
 /** The record of answer kind 4. */
 export interface BindingCode {
   bindFlag?: boolean;
-  goodsList?: drug[];
+  goodsList?: Drug[];
   userId?: Id;
   bindH5Url?: string;
   [extra: string]: unknown;
@@ -96,8 +96,8 @@ export interface SearchData {
   content?: unknown;
   msg?: string;
   textMsg?: TextMsg | null;
-  prescriptionInfo?: prescriptionInfo | null;
-  retrospectControlDialogDTO?: retrospectControlDialogDTO | null;
+  prescriptionInfo?: PrescriptionInfo | null;
+  retrospectControlDialogDTO?: RetrospectControlDialogDTO | null;
   componentRecommendAction?: unknown;
   wxQrCodeUrl?: string;
 }
@@ -120,8 +120,8 @@ export interface ReadSearchData {
   /** The record of a binding-code answer; absent for the others. */
   binding?: BindingCode;
   msg: string;
-  prescriptionInfo: prescriptionInfo;
-  control?: retrospectControlDialogDTO;
+  prescriptionInfo: PrescriptionInfo;
+  control?: RetrospectControlDialogDTO;
   textMsg?: TextMsg;
 }
 

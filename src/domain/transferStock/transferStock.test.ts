@@ -10,7 +10,7 @@ import {
   searchOtherStoreStock,
   transferResponInfo,
 } from './transferStock';
-import type { TransferDialogHost, TransferDialogState, transferInfo } from './transferStock';
+import type { TransferDialogHost, TransferDialogState, TransferInfo } from './transferStock';
 import { TRANSFER_STOCK_PATHS } from './transferStockService';
 
 const PATH = TRANSFER_STOCK_PATHS.searchTransferStock;
@@ -26,7 +26,7 @@ const DETAILS = {
 
 const STORE = { transferStoreId: 'S88', transferStoreName: '城南店' };
 
-function offer(overrides: Partial<transferInfo> = {}): transferInfo {
+function offer(overrides: Partial<TransferInfo> = {}): TransferInfo {
   return {
     notifyMessage: '本店库存不足，城南店可调拨',
     jumpButtonList: [CANCEL],

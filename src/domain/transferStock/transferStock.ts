@@ -14,8 +14,8 @@ import { isTransferStockAnswer, transferStockService } from './transferStockServ
 import type {
   TransferGoods,
   TransferJumpButton,
+  TransferInfo,
   TransferStockEntry,
-  transferInfo,
 } from './transferStockService';
 import { isRecord, isSet as isGiven } from '../../framework/values';
 
@@ -24,7 +24,6 @@ export type {
   TransferInfo,
   TransferJumpButton,
   TransferStockEntry,
-  transferInfo,
 } from './transferStockService';
 
 // Taking goods from another store: the stock query, its answer, and the offer inside a searched
@@ -71,7 +70,7 @@ export type TransferCopy<G> = G & {
   buyStock?: number;
 };
 
-export type OnTransferAdd<G> = (goods: TransferCopy<G>[], info: transferInfo) => void;
+export type OnTransferAdd<G> = (goods: TransferCopy<G>[], info: TransferInfo) => void;
 export type OnTransferDialog = (state: TransferDialogState) => void;
 
 export const SEARCH_DETAILS_TITLE = '寻源详情';
@@ -107,7 +106,7 @@ export function pairTransferEntry(
 /** One copy per requested goods, with the supplying store and the stock it can give. */
 export function transferCopies<G extends TransferGoods>(
   goodsList: readonly G[],
-  info: transferInfo,
+  info: TransferInfo,
 ): TransferCopy<G>[] {
   const entries = Array.isArray(info.goodsList) ? info.goodsList : [];
   return goodsList.map((goods) => ({
@@ -125,7 +124,7 @@ export function transferCopies<G extends TransferGoods>(
  */
 export function transferResponInfo<G extends TransferGoods>(
   goodsList: readonly G[] | null | undefined,
-  info: transferInfo | null | undefined,
+  info: TransferInfo | null | undefined,
   onAdd?: OnTransferAdd<G>,
   onDialog?: OnTransferDialog,
 ): void {

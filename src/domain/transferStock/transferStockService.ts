@@ -30,7 +30,7 @@ export interface TransferStockEntry {
 }
 
 /** The transfer record: `data` of the stock query, or the text of a refused goods change. */
-export interface transferInfo {
+export interface TransferInfo {
   notifyMessage?: string;
   jumpButtonList?: TransferJumpButton[];
   goodsList?: TransferStockEntry[];
@@ -38,7 +38,6 @@ export interface transferInfo {
   transferStoreName?: string;
   [extra: string]: unknown;
 }
-export type TransferInfo = transferInfo;
 
 /** A goods as it is asked about: search and recommendation records carry `wareId`, cart lines
  *  `goodsNo`; the query fills each from the other. */
@@ -62,13 +61,13 @@ export interface SearchTransferStockBody {
 /** Only code 200 (number or text) with a record counts; other answers were shown by the client. */
 export function isTransferStockAnswer(
   answer: unknown,
-): answer is ResponseEnvelope<transferInfo> & { data: transferInfo } {
+): answer is ResponseEnvelope<TransferInfo> & { data: TransferInfo } {
   if (!answer || typeof answer !== 'object') return false;
   const { data } = answer as ResponseEnvelope;
   return isAnswerCode200(answer) && !!data && typeof data === 'object';
 }
 
 export const transferStockService = {
-  searchTransferStock: (body: SearchTransferStockBody): Promise<ResponseEnvelope<transferInfo>> =>
+  searchTransferStock: (body: SearchTransferStockBody): Promise<ResponseEnvelope<TransferInfo>> =>
     apiClient.post(TRANSFER_STOCK_PATHS.searchTransferStock, body),
 };

@@ -173,13 +173,13 @@ export class NVFormListView extends React.Component<NVFormListViewProps, NVFormL
     }
   }
 
-  private safeSetState(
+  private safeSetState<K extends keyof NVFormListViewState>(
     update:
-      | Partial<NVFormListViewState>
-      | ((s: NVFormListViewState) => Partial<NVFormListViewState>),
+      | Pick<NVFormListViewState, K>
+      | ((s: NVFormListViewState) => Pick<NVFormListViewState, K>),
   ) {
     if (this.life.isGone) return;
-    this.setState(update as any);
+    this.setState(update);
   }
 
   private redraw = () => this.safeSetState((s) => ({ drawCount: s.drawCount + 1 }));

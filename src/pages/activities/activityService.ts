@@ -102,6 +102,14 @@ export interface CalendarCell {
   disabled?: boolean;
 }
 
+/** The platform's answers: `status` 0 for a success, the result in `data` or `msg`. */
+export interface StatusAnswer {
+  status?: unknown;
+  message?: unknown;
+  msg?: unknown;
+  data?: unknown;
+}
+
 const arrayOf = <T>(value: unknown): T[] =>
   Array.isArray(value) ? value.filter((v) => !!v && typeof v === 'object') : [];
 
@@ -156,7 +164,7 @@ export const activityService = {
 
   /** The promoter's number as the service gives it, or "" when there is none. */
   async promoterPhone(activityId: unknown, activityUserId: unknown): Promise<string> {
-    const answer = await apiClient.get(ACTIVITY_PATHS.phone, {
+    const answer = await apiClient.get<StatusAnswer | null>(ACTIVITY_PATHS.phone, {
       activityId: activityId ?? '',
       activityUserId: activityUserId ?? '',
     });
@@ -174,7 +182,9 @@ export const activityService = {
 
   /** The store's days, or null when the answer is no success or holds none. */
   async calendar(calendarStoreId: string): Promise<CalendarCell[] | null> {
-    const answer = await apiClient.get(ACTIVITY_PATHS.calendar, { calendarStoreId });
+    const answer = await apiClient.get<StatusAnswer | null>(ACTIVITY_PATHS.calendar, {
+      calendarStoreId,
+    });
     const days = arrayOf<CalendarCell>(answer?.data);
     return answerRules.status0(answer) && days.length > 0 ? days : null;
   },

@@ -27,13 +27,23 @@ export interface AccessBusinesses {
   lastStoreId?: string | number | null;
 }
 
+interface BusinessesAnswer {
+  businessList?: unknown;
+  lastBusinessId?: string | number | null;
+  lastStoreId?: string | number | null;
+}
+
+interface StoresAnswer {
+  storeList?: unknown;
+}
+
 const records = <T>(value: unknown): T[] =>
   (value as unknown[]).filter((v): v is T => !!v && typeof v === 'object');
 
 export const storeAccessService = {
   /** The chains the account may access; null when the answer has no list. */
   async businesses(): Promise<AccessBusinesses | null> {
-    const answer = await apiClient.get(STORE_ACCESS_PATHS.businesses);
+    const answer = await apiClient.get<BusinessesAnswer | null>(STORE_ACCESS_PATHS.businesses);
     if (!Array.isArray(answer?.businessList)) return null;
     return {
       businessList: records<Chain>(answer.businessList),
@@ -44,7 +54,9 @@ export const storeAccessService = {
 
   /** The stores of a chain; null when the answer has no list. */
   async stores(topOrgId: unknown): Promise<StoreRecord[] | null> {
-    const answer = await apiClient.get(STORE_ACCESS_PATHS.stores, { topOrgId });
+    const answer = await apiClient.get<StoresAnswer | null>(STORE_ACCESS_PATHS.stores, {
+      topOrgId,
+    });
     return Array.isArray(answer?.storeList) ? records<StoreRecord>(answer.storeList) : null;
   },
 

@@ -1,8 +1,8 @@
 import { toastRequestError } from '../../framework/apiClient';
-import type { ResponseEnvelope } from '../../framework/apiClient';
 import type { PageLife } from '../../framework/pageLife';
 import { isAnswerCode200, isRecord } from '../../framework/values';
 import type { DeliverRows } from '../../widgets/PagedList';
+import type { AssetPageAnswer } from './assetService';
 
 /**
  * Hands the rows of a page answer to the paged list: `data.list` of a "200" answer, no rows for
@@ -11,16 +11,16 @@ import type { DeliverRows } from '../../widgets/PagedList';
  * page that has gone.
  */
 export function deliverAssetPage<T>(
-  request: Promise<unknown>,
+  request: Promise<AssetPageAnswer>,
   pageSize: number,
   deliver: DeliverRows<T>,
   abort: () => void,
   life: Pick<PageLife, 'live'>,
-  onTaken?: (answer: any, rows: T[]) => void,
+  onTaken?: (answer: AssetPageAnswer, rows: T[]) => void,
 ): Promise<void> {
   return life.live(request).then(
     (answer) => {
-      const list = (answer as ResponseEnvelope<{ list?: unknown }> | null | undefined)?.data?.list;
+      const list = answer?.data?.list;
       const rows = (
         isAnswerCode200(answer) && Array.isArray(list) ? list.filter(isRecord) : []
       ) as T[];

@@ -1,4 +1,5 @@
 import { apiClient } from '../../framework/apiClient';
+import type { ResponseEnvelope } from '../../framework/apiClient';
 import type { SegmentInfo } from '../../widgets/formKit';
 
 // The asset stock-taking services. Most of them answer an envelope whose `code` "200" (as text
@@ -97,18 +98,28 @@ export interface SaveAssetBody {
   bindingList?: Record<string, unknown>[];
 }
 
+/** A page of the task and asset lists: the rows in `list`, the count in `total`. */
+export interface AssetPage {
+  list?: unknown;
+  total?: unknown;
+}
+
+export type AssetPageAnswer = ResponseEnvelope<AssetPage | null> | null;
+
 export const assetService = {
-  taskList: (body: TaskListBody) => apiClient.post(ASSET_PATHS.taskList, body),
-  inventoryTemp: (orgId: unknown) => apiClient.get(ASSET_PATHS.inventoryTemp, { orgId }),
+  taskList: (body: TaskListBody) => apiClient.post<AssetPageAnswer>(ASSET_PATHS.taskList, body),
+  inventoryTemp: (orgId: unknown): Promise<ResponseEnvelope<InventoryTemplate[]> | null> =>
+    apiClient.get(ASSET_PATHS.inventoryTemp, { orgId }),
   createTask: (body: Record<string, unknown>) => apiClient.post(ASSET_PATHS.createTask, body),
   /** A bare list of employee records, not an envelope. */
   employeeDetail: (userId: unknown) =>
     apiClient.post(ASSET_PATHS.employeeDetail, { userIds: [userId] }),
   assetCategory: () => apiClient.post(ASSET_PATHS.assetCategory),
-  assetList: (body: AssetListBody) => apiClient.post(ASSET_PATHS.assetList, body),
+  assetList: (body: AssetListBody) => apiClient.post<AssetPageAnswer>(ASSET_PATHS.assetList, body),
   deleteAsset: (assetCode: unknown, taskCode: unknown) =>
     apiClient.post(ASSET_PATHS.deleteAsset, { assetCode, taskCode }),
-  assetForm: (body: AssetFormBody) => apiClient.post<SegmentInfo[]>(ASSET_PATHS.assetForm, body),
+  assetForm: (body: AssetFormBody) =>
+    apiClient.post<ResponseEnvelope<SegmentInfo[]>>(ASSET_PATHS.assetForm, body),
   saveAsset: (body: SaveAssetBody) => apiClient.post(ASSET_PATHS.saveAsset, body),
   taskConfirm: (taskCode: unknown) => apiClient.post(ASSET_PATHS.taskConfirm, { taskCode }),
   submitTask: (supervisorUserName: string, taskCode: unknown) =>

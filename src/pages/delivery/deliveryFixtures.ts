@@ -1,10 +1,10 @@
-import type { addressInfo } from './deliveryTypes';
+import type { AddressInfo } from './deliveryTypes';
 
 // Fixed member data for the delivery tests.
 export const MEMBER_PHONE = '13912345678';
 export const OTHER_PHONE = '13700000000';
 
-export const address = (id: number, fields: Partial<addressInfo> = {}): addressInfo => ({
+export const address = (id: number, fields: Partial<AddressInfo> = {}): AddressInfo => ({
   id,
   address: `上海市静安区南京西路${id}号`,
   street: `${id}号楼101室`,
@@ -27,7 +27,7 @@ export const FOUR_ADDRESSES = [
   address(4),
 ];
 
-export const memberAnswer = (addressList: addressInfo[], memberFlag = true) => ({
+export const memberAnswer = (addressList: AddressInfo[], memberFlag = true) => ({
   code: 200,
   data: { addressList, memberFlag, userId: 'U1', platUserId: 'P1', openId: 'OPEN1' },
 });

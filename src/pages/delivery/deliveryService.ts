@@ -1,6 +1,6 @@
 import { apiClient } from '../../framework/apiClient';
 import type { ResponseEnvelope } from '../../framework/apiClient';
-import type { addressInfo, pickInfo } from './deliveryTypes';
+import type { AddressInfo, PickInfo } from './deliveryTypes';
 import { isRecord } from '../../framework/values';
 import { orBlank } from '../../framework/values';
 import { answerRules } from '../../framework/result';
@@ -12,7 +12,7 @@ export const COLD_DELIVERY_MAN_PATH = '/tms/api/user/router/163/coldDeliveryManL
 export const SELF_ADDRESS_LIST_PATH = '/mobile-pos/api/posorder/vsd/storeSelfAddressList';
 
 export interface MemberAddressData {
-  addressList: addressInfo[];
+  addressList: AddressInfo[];
   memberFlag: boolean;
   userId: unknown;
   platUserId: unknown;
@@ -59,7 +59,7 @@ export async function getTransferAddress(phone: string, phoneEncrypt: unknown) {
  * Asks the service to settle the store that fulfils a delivery to the address; an order's
  * address names its order, a transfer's has none yet.
  */
-export function initPerformanceStore(address: addressInfo, orderId?: unknown): void {
+export function initPerformanceStore(address: AddressInfo, orderId?: unknown): void {
   const body: Record<string, unknown> = {
     distributionScopeFlag: false,
     consigneeId: address.id,
@@ -103,7 +103,7 @@ export interface PointQuery {
   longitude?: unknown;
 }
 
-export async function getStoreSelfAddressList(query: PointQuery): Promise<pickInfo[]> {
+export async function getStoreSelfAddressList(query: PointQuery): Promise<PickInfo[]> {
   const answer = await apiClient.get(SELF_ADDRESS_LIST_PATH, {
     businessId: orBlank(query.businessId),
     storeId: orBlank(query.storeId),

@@ -41,7 +41,7 @@ export interface DeliveryPerson {
 }
 
 /** One saved delivery address of a member, as the lookup answers it and the form completes it. */
-export interface addressInfo {
+export interface AddressInfo {
   id?: string | number;
   address?: string;
   street?: string;
@@ -61,7 +61,7 @@ export interface addressInfo {
 }
 
 /** The express home-delivery record of an order. */
-export interface o2oInfo {
+export interface O2oInfo {
   expressFee?: string | number;
   consigneeId?: string | number;
   deliveryTime?: string;
@@ -77,7 +77,7 @@ export interface o2oInfo {
   distributionScopeFlag?: boolean | string;
   phone?: string;
   /** The chosen address, or an empty record when none is chosen. */
-  addressInfo?: addressInfo | null;
+  addressInfo?: AddressInfo | null;
   /** 1 logistics, 2 a store employee; empty counts as 1. */
   deliveryMode?: number | string;
   /** 1 cold chain, 2 not. */
@@ -92,7 +92,7 @@ export interface o2oInfo {
 }
 
 /** One pick-up point; fields beyond these pass through unchanged. */
-export interface pickInfo {
+export interface PickInfo {
   siteName?: string;
   distanceDesc?: string;
   address?: string;

@@ -22,11 +22,11 @@ export { modifyAddressError } from './modifyAddress';
 export { hasAddress } from './O2oView/o2oRecords';
 export { dayLabel, slotText } from './deliveryTypes';
 export type {
-  addressInfo,
+  AddressInfo,
   DeliveryDay,
   DeliveryPerson,
   DeliverySlot,
-  o2oInfo,
+  O2oInfo,
   PayInfo,
-  pickInfo,
+  PickInfo,
 } from './deliveryTypes';

@@ -1,5 +1,5 @@
 import { apiClient, toastAnswerFailure } from '../../framework/apiClient';
-import type { addressInfo } from './deliveryTypes';
+import type { AddressInfo } from './deliveryTypes';
 import { orBlank, isRecord } from '../../framework/values';
 import { answerRules } from '../../framework/result';
 
@@ -127,7 +127,7 @@ export const transferService = {
     );
   },
   /** The source store serving an address, or one the clerk switched to; null when refused. */
-  async switchAddress(body: addressInfo | { userSwitch: 1 }): Promise<SwitchResult | null> {
+  async switchAddress(body: AddressInfo | { userSwitch: 1 }): Promise<SwitchResult | null> {
     const answer = await apiClient.post(TRANSFER_PATHS.switchAddress, body);
     if (!answerRules.code200WithData(answer)) {
       toastAnswerFailure(answer);

@@ -23,7 +23,7 @@ export interface MessageRecord {
 export const messageService = {
   /** One page of a tab; `page` counts from 1, the service from 0. */
   async list(page: number, state: number, receiverId: unknown): Promise<MessageRecord[]> {
-    const answer = await apiClient.get(MESSAGE_PATHS.list, {
+    const answer = await apiClient.get<{ list?: unknown } | null>(MESSAGE_PATHS.list, {
       pageNum: page - 1,
       pageSize: MESSAGE_PAGE_SIZE,
       state,

@@ -176,7 +176,7 @@ export class LossCartViewComponent extends React.Component<Props, LossCartState>
       dialog?.close();
   }
 
-  private start(data: Record<string, any>): void {
+  private start(data: Record<string, unknown>): void {
     const arrival = arrivalOf(data);
     switch (arrival.kind) {
       case 'member':

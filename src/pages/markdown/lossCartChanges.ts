@@ -117,7 +117,7 @@ export class LossCartChanges {
     }
   }
 
-  async changeMember(member: Record<string, any>): Promise<void> {
+  async changeMember(member: Record<string, unknown>): Promise<void> {
     const change = this.changes.begin();
     const user = this.host.userInfo();
     const { answer, failure } = await settled(() =>
@@ -206,7 +206,7 @@ export class LossCartChanges {
         showAnswerFailure(answer, 'short');
         return;
       }
-      if (change.isNewest()) this.apply(answer.data as LossCartData);
+      if (change.isNewest()) this.apply(answer.data);
     } finally {
       this.endChange(change);
     }

@@ -11,11 +11,11 @@ import type { EditedField, LossLineShared } from './views/LossCartLine';
 /** What the cart's route parameters ask for when it opens. */
 export type LossArrival =
   | { kind: 'reload' }
-  | { kind: 'member'; member: Record<string, any> }
+  | { kind: 'member'; member: Record<string, unknown> }
   | { kind: 'goods'; line: LossCartGoods }
   | { kind: 'recognised'; goods: LossCartGoods[] };
 
-export function arrivalOf(data: Record<string, any>): LossArrival {
+export function arrivalOf(data: Record<string, unknown>): LossArrival {
   if (data.delMember === true) return { kind: 'reload' };
   if (isRecord(data.member)) return { kind: 'member', member: { ...data.member } };
   if (isRecord(data.drug)) {

@@ -15,7 +15,7 @@ import type {
 } from '../../widgets/PosPlaceAnOrderModal';
 import { NVOutSideSalesTypeModal } from '../delivery';
 import type { NVOutSideSalesTypeModalProps } from '../delivery';
-import type { o2oInfo, PayInfo, PerformanceModeEntry, pickInfo } from '../delivery';
+import type { O2oInfo, PayInfo, PerformanceModeEntry, PickInfo } from '../delivery';
 import type { PayChannel } from '../../domain/pay/payRecords';
 import type { PayStart } from '../payment';
 import { selectMemberAddress } from './cashOnDelivery';
@@ -26,9 +26,9 @@ export { DELIVERY_PATHS };
 export const GOTO_TAB_MS = 200;
 
 export interface DeliveryDialogState {
-  o2oInfo: o2oInfo;
+  o2oInfo: O2oInfo;
   payInfo: PayInfo;
-  pickInfo: pickInfo | null;
+  pickInfo: PickInfo | null;
   o2oParams?: Record<string, unknown>;
   isSelfPick: boolean;
   selectVdsItem: PayChannel | null;
@@ -189,7 +189,7 @@ export abstract class DeliveryDialogs<
     router.open(routePaths.PIckUpPoint, {
       latitude: latitude ?? '',
       longitude: longitude ?? '',
-      callback: (point: pickInfo) => {
+      callback: (point: PickInfo) => {
         if (this.page.life.isGone) return;
         this.page.setState({ pickInfo: point } as Partial<S>, () => this.openSelfPick(page));
       },
@@ -266,7 +266,7 @@ export abstract class DeliveryDialogs<
     router.open(routePaths.PIckUpPoint, {
       latitude,
       longitude,
-      callback: (point: pickInfo) => {
+      callback: (point: PickInfo) => {
         if (this.page.life.isGone) return;
         this.page.setState({ pickInfo: point } as Partial<S>, () => this.pay.openSheet(page));
         this.page.life.later(GOTO_TAB_MS, () => this.page.gotoTab(1));

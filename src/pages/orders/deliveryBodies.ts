@@ -1,7 +1,7 @@
 // Pure rules of the order pages' express-delivery actions: the bodies they send and how a submit
 // of the home-delivery form is dispatched.
 import { yuanToFen } from '../../domain/pay/payAmounts';
-import type { o2oInfo, PayInfo, pickInfo } from '../delivery';
+import type { O2oInfo, PayInfo, PickInfo } from '../delivery';
 import { copyAddress } from '../payment';
 import { textOf as text } from '../../framework/values';
 
@@ -22,7 +22,7 @@ export const streetAddress = (a: { address?: unknown; street?: unknown }): strin
 const isCustomerAddress = (mode: unknown) => Number(mode) === 2;
 
 /** The checks of a home-delivery save on the result page; null when it may go out. */
-export function homeDeliveryError(o2o: o2oInfo | null | undefined): string | null {
+export function homeDeliveryError(o2o: O2oInfo | null | undefined): string | null {
   if (!o2o) return '配送信息为空,请填写后提交';
   if (isCustomerAddress(o2o.performanceMode)) return null;
   if (blank(o2o.receiveName)) return '收货地址为空,请填写后提交';
@@ -42,7 +42,7 @@ export const CONSIGNEE_FIELDS = [
 ] as const;
 
 /** The checks of a home-delivery save on the list page; null when it may go out. */
-export function listHomeDeliveryError(o2o: o2oInfo | null | undefined): string | null {
+export function listHomeDeliveryError(o2o: O2oInfo | null | undefined): string | null {
   if (!o2o) return '配送信息为空,请填写后提交';
   if (!o2o.addressInfo) return '收货地址为空,请填写后提交';
   if (blank(o2o.receiveName)) return '收货地址为空,请填写后提交';
@@ -54,11 +54,11 @@ export function listHomeDeliveryError(o2o: o2oInfo | null | undefined): string |
 }
 
 /** Copies the chosen address into the form record (in place, as the pages read it). */
-export const takeAddress = (o2o: o2oInfo): void => copyAddress(o2o, true);
+export const takeAddress = (o2o: O2oInfo): void => copyAddress(o2o, true);
 
 /** The body of a home-delivery save. */
 export function homeDeliveryBody(
-  o2o: o2oInfo,
+  o2o: O2oInfo,
   orderNo: unknown,
   orderColdchain: unknown,
   coordsFromRecord = false,
@@ -97,7 +97,7 @@ export function homeDeliveryBody(
 export function pickUpBody(
   orderNo: unknown,
   payInfo: PayInfo,
-  pick: pickInfo | null | undefined,
+  pick: PickInfo | null | undefined,
   checked: boolean,
 ): Record<string, unknown> {
   return {

@@ -18,7 +18,7 @@ export async function answerOf<T>(
   request: () => Promise<T>,
   life: Pick<PageLife, 'isGone'>,
   toast: (text: string) => void,
-): Promise<T | undefined> {
+): Promise<NonNullable<T> | undefined> {
   let answer: T;
   try {
     answer = await request();
@@ -32,7 +32,7 @@ export async function answerOf<T>(
     toast(NETWORK_FALLBACK);
     return undefined;
   }
-  return answer;
+  return answer as NonNullable<T>;
 }
 
 /** A toast that keeps what it said last, for the failed state drawn under it. */

@@ -1,6 +1,7 @@
 import { apiClient } from '../../framework/apiClient';
 import type { ResponseEnvelope } from '../../framework/apiClient';
 import type { SegmentInfo } from '../../widgets/formKit';
+import type { LastRecord } from './epidemicForm';
 import { answerRules } from '../../framework/result';
 
 // The registration road's calls: the order creation and the registration saves.
@@ -29,6 +30,15 @@ export interface CreatedOrder {
   [extra: string]: unknown;
 }
 
+export interface RetrospectConfig {
+  retrospectManualInputFlag?: boolean;
+}
+
+export interface StoreStaffMember {
+  empCode?: string;
+  empName?: string;
+}
+
 /** A registration save: the customer's own entries, never logged. */
 export type RegisterRecordBody = Record<string, unknown>;
 
@@ -40,22 +50,26 @@ export function isSavedRecordAnswer(answer: unknown): boolean {
 
 export const registrationService = {
   mposConfig: (businessId: string) =>
-    apiClient.get<{ retrospectManualInputFlag?: boolean }>(REGISTRATION_PATHS.mposConfig, {
+    apiClient.get<ResponseEnvelope<RetrospectConfig>>(REGISTRATION_PATHS.mposConfig, {
       businessId,
     }),
-  lastRecord: (params: { privateStatus: 1; titleId: unknown; memberId: string }) =>
-    apiClient.get(REGISTRATION_PATHS.lastRecordInfo, params),
+  /** The member's last record itself, not an envelope. */
+  lastRecord: (params: {
+    privateStatus: 1;
+    titleId: unknown;
+    memberId: string;
+  }): Promise<LastRecord | null> => apiClient.get(REGISTRATION_PATHS.lastRecordInfo, params),
   submitOrder: (body: Record<string, unknown>): Promise<ResponseEnvelope<CreatedOrder>> =>
     apiClient.post(REGISTRATION_PATHS.submitOrder, body),
   saveRecord: (path: string, body: RegisterRecordBody): Promise<ResponseEnvelope<unknown>> =>
     apiClient.post(path, body),
   prescriptionTemplate: (params: Record<string, unknown>) =>
-    apiClient.get<SegmentInfo[]>(REGISTRATION_PATHS.prescriptionTemplate, params),
+    apiClient.get<ResponseEnvelope<SegmentInfo[]>>(REGISTRATION_PATHS.prescriptionTemplate, params),
   supplementTemplate: (params: Record<string, unknown>) =>
-    apiClient.get<SegmentInfo[]>(REGISTRATION_PATHS.supplementTemplate, params),
+    apiClient.get<ResponseEnvelope<SegmentInfo[]>>(REGISTRATION_PATHS.supplementTemplate, params),
   storeStaff: (roleCodes: unknown, orgId: unknown) =>
-    apiClient.get<{ empCode?: string; empName?: string }[]>(
-      REGISTRATION_PATHS.storePrescriptionEmp,
-      { roleCodes, orgId },
-    ),
+    apiClient.get<ResponseEnvelope<StoreStaffMember[]>>(REGISTRATION_PATHS.storePrescriptionEmp, {
+      roleCodes,
+      orgId,
+    }),
 };

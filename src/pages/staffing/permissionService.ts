@@ -80,7 +80,7 @@ export async function listApplications(
 
 /** One application; null for an answer that is no record. */
 export async function getApplication(applyId: string): Promise<UserRoleApply | null> {
-  const answer = await apiClient.get(APPLICATION_PATH, { applyId });
+  const answer = await apiClient.get<UserRoleApply | null>(APPLICATION_PATH, { applyId });
   return answer && typeof answer === 'object' && !Array.isArray(answer) ? answer : null;
 }
 
@@ -103,7 +103,10 @@ export interface SubmitOAAnswer {
 
 /** Sends an application for approval; the answer is a bare {status, msg}. */
 export async function submitOA(body: SubmitOABody): Promise<SubmitOAAnswer> {
-  const answer = await apiClient.post(SUBMIT_OA_PATH, body);
+  const answer = await apiClient.post<{ status?: unknown; msg?: unknown } | null>(
+    SUBMIT_OA_PATH,
+    body,
+  );
   const msg = answer?.msg;
   return { isAccepted: answerRules.status0(answer), msg: typeof msg === 'string' ? msg : '' };
 }

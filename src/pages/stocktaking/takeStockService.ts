@@ -1,4 +1,5 @@
 import { apiClient } from '../../framework/apiClient';
+import type { ResponseEnvelope } from '../../framework/apiClient';
 import type { Id, InventoryGoodsItem, InventoryTask } from './taskRecords';
 
 // Every request of stock taking. The service counts list pages from 0; callers pass the
@@ -61,7 +62,11 @@ export interface TaskListData {
 }
 
 export const getTaskList = (listPage: number, size: number, query: TaskListQuery) =>
-  apiClient.get<TaskListData>(P.taskList, { page: servicePage(listPage), size, ...query });
+  apiClient.get<ResponseEnvelope<TaskListData>>(P.taskList, {
+    page: servicePage(listPage),
+    size,
+    ...query,
+  });
 
 export interface SaveTaskBody {
   storeId: Id;
@@ -72,7 +77,8 @@ export interface SaveTaskBody {
 }
 
 /** `data` is the new task's id, or a record with `inventoryId`, `tipsMessage`, `rangType`. */
-export const saveTask = (body: SaveTaskBody) => apiClient.post(P.saveTask, body);
+export const saveTask = (body: SaveTaskBody) =>
+  apiClient.post<ResponseEnvelope<unknown>>(P.saveTask, body);
 
 export interface VerifyData {
   operateType?: number;
@@ -83,7 +89,7 @@ export interface VerifyData {
 
 /** The start check (with an action type) and the end check (without). */
 export const verifyAccomplish = (inventoryInfoId: Id, actionType?: number) =>
-  apiClient.get<VerifyData>(
+  apiClient.get<ResponseEnvelope<VerifyData>>(
     P.verifyAccomplish,
     actionType === undefined ? { inventoryInfoId } : { inventoryInfoId, actionType },
   );
@@ -109,9 +115,12 @@ export interface InventoryTypeEntry {
 }
 
 export const getTypesAndPatterns = (businessId: Id) =>
-  apiClient.get<{ inventoryTypeDTOList?: InventoryTypeEntry[] }>(P.typesAndPatterns, {
-    businessId,
-  });
+  apiClient.get<ResponseEnvelope<{ inventoryTypeDTOList?: InventoryTypeEntry[] }>>(
+    P.typesAndPatterns,
+    {
+      businessId,
+    },
+  );
 
 // ---- the task's goods ----
 
@@ -132,7 +141,10 @@ export interface ItemSelectConditions {
 }
 
 export const getSelectConditions = (realStoreId: Id, inventoryId: Id) =>
-  apiClient.get<ItemSelectConditions>(P.selectConditions, { realStoreId, inventoryId });
+  apiClient.get<ResponseEnvelope<ItemSelectConditions>>(P.selectConditions, {
+    realStoreId,
+    inventoryId,
+  });
 
 export interface EmployeeEntry {
   userId?: Id;
@@ -154,14 +166,14 @@ export interface GoodsQuery {
 }
 
 export const getGoods = (listPage: number, size: number, query: GoodsQuery) =>
-  apiClient.get<{ list?: InventoryGoodsItem[] }>(P.goods, {
+  apiClient.get<ResponseEnvelope<{ list?: InventoryGoodsItem[] }>>(P.goods, {
     ...query,
     size,
     page: servicePage(listPage),
   });
 
 export const accomplishTask = (query: { storeId: Id; businessId: Id; id: Id; pattern: unknown }) =>
-  apiClient.get(P.accomplish, query);
+  apiClient.get<ResponseEnvelope<unknown> | null>(P.accomplish, query);
 
 /** The answer holds `inventoryTaskInfoDTO` at its top level. */
 export const getTaskDetail = (id: Id) => apiClient.post(P.taskDetail, { id });
@@ -186,7 +198,7 @@ export const modifyItemNum = (body: Record<string, unknown>) =>
   apiClient.post(P.modifyItemNum, body);
 export const quitItem = (body: Record<string, unknown>) => apiClient.post(P.quitItem, body);
 export const getItemByRetrospectCode = (query: Record<string, unknown>) =>
-  apiClient.get(P.itemByRetrospectCode, query);
+  apiClient.get<ResponseEnvelope<unknown> | null>(P.itemByRetrospectCode, query);
 export const clearClearedRetrospectCode = (query: Record<string, unknown>) =>
   apiClient.get(P.clearClearedRetrospectCode, query);
 export const chooseBatchNoCheck = (body: Record<string, unknown>) =>
@@ -212,10 +224,10 @@ export interface InventoryStatistics {
 }
 
 export const getStatistics = (inventoryInfoId: Id) =>
-  apiClient.get<InventoryStatistics>(P.statistics, { inventoryInfoId });
+  apiClient.get<ResponseEnvelope<InventoryStatistics>>(P.statistics, { inventoryInfoId });
 
 export const closeTask = (id: Id, completeConfirm: boolean) =>
-  apiClient.get<InventoryTask>(P.closeTask, { id, completeConfirm });
+  apiClient.get<ResponseEnvelope<InventoryTask>>(P.closeTask, { id, completeConfirm });
 
 export const recountTask = (inventoryId: Id, type: number) =>
   apiClient.get(P.recount, { inventoryId, type });
@@ -242,7 +254,7 @@ export interface DifferencesQuery {
 }
 
 export const getDifferences = (listPage: number, size: number, query: DifferencesQuery) =>
-  apiClient.get<{ list?: InventoryDifferenceItem[] }>(P.differences, {
+  apiClient.get<ResponseEnvelope<{ list?: InventoryDifferenceItem[] }>>(P.differences, {
     ...query,
     page: servicePage(listPage),
     size,

@@ -21,6 +21,7 @@ export interface DialogPromise<R, P = object> extends Promise<R | undefined> {
 
 interface Entry {
   id: number;
+  // `any`: the layer holds dialogs of every prop type; `open` pairs each with the props made for it.
   Component: React.ComponentType<any>;
   props: object;
 }
@@ -48,8 +49,9 @@ export interface OpenOptions {
  * Shows `Component` in the app's dialog layer with `props` and `close`. The dialog belongs to its
  * owner page: it is drawn while that page is on top and ends (with no result) when the page
  * leaves the stack, at once when it has left already.
+ * (`DialogProps<never>`: every dialog's `close` fits it, whatever result it takes.)
  */
-export function open<P extends DialogProps<any>>(
+export function open<P extends DialogProps<never>>(
   Component: React.ComponentType<P>,
   props: OwnProps<P>,
   options: OpenOptions = {},

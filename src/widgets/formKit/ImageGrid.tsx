@@ -8,7 +8,7 @@ import { FieldLabel, FieldNote, ruleStyle } from './fieldParts';
 import type { FieldHead } from './fieldHead';
 import { DEFAULT_IMAGE_LIMIT, imageTilesOf } from './fieldRules';
 import { isAddTile } from './segmentInfo';
-import type { ImageTile, SegmentImage } from './segmentInfo';
+import type { AddImageTile, ImageTile, SegmentImage } from './segmentInfo';
 import { textOf } from '../../framework/values';
 
 export const ADD_TILE_IMAGE = 'ic_pos_camera.png';
@@ -49,7 +49,8 @@ export function ImageGrid<R, I extends SegmentImage>({
   const head = headOf(data);
   const images = imagesOf(data);
   const tiles = imageTilesOf(images, imageLimit);
-  const renderTile = (tile: any, index: number) => {
+  const renderTile = (tile: I | AddImageTile | undefined, index: number) => {
+    if (!tile) return <View />;
     if (isAddTile(tile)) {
       return (
         <View testID={`${id}.add`} style={styles.tile}>
@@ -89,7 +90,8 @@ export function ImageGrid<R, I extends SegmentImage>({
         columnNum={3}
         hasLine={false}
         itemStyle={styles.gridCell}
-        renderItem={(tile, index) => renderTile(tile, index)}
+        // The kit hands back the tiles it was given, typed as its own item record.
+        renderItem={(tile, index) => renderTile(tile as I | AddImageTile | undefined, index)}
         onPress={(tile) => {
           if (tile) selectImage?.(data, tile as I | ImageTile);
         }}

@@ -1,6 +1,6 @@
 import { SELECT_TYPE, formItemType } from '../../framework/constants/tables';
 import { makeAddTile } from './segmentInfo';
-import type { ImageTile, SegmentImage, SegmentInfo } from './segmentInfo';
+import type { AddImageTile, SegmentImage, SegmentInfo } from './segmentInfo';
 import { textOf } from '../../framework/values';
 
 export const DEFAULT_TEXT_LIMIT = 100;
@@ -50,11 +50,11 @@ export function isSingleLineChoice(
 }
 
 /** The image tiles of a grid: the photos in order, then the add tile while there is room. */
-export function imageTilesOf(
-  images: readonly SegmentImage[] | null | undefined,
+export function imageTilesOf<I extends SegmentImage>(
+  images: readonly I[] | null | undefined,
   imageLimit: number = DEFAULT_IMAGE_LIMIT,
-): ImageTile[] {
-  const tiles: ImageTile[] = [...(images ?? [])];
+): (I | AddImageTile)[] {
+  const tiles: (I | AddImageTile)[] = [...(images ?? [])];
   if (tiles.length < imageLimit) tiles.push(makeAddTile());
   return tiles;
 }

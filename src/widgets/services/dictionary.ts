@@ -1,4 +1,5 @@
 import { apiClient } from '../../framework/apiClient';
+import type { ResponseEnvelope } from '../../framework/apiClient';
 import { isJSON } from '../../framework/utils/checks';
 import { answerRules, withData } from '../../framework/result';
 
@@ -48,7 +49,10 @@ export async function getDictList(dictType: string): Promise<DictItem[]> {
  * (`status` the number 0 with `data.options`).
  */
 export async function getDictOptions(dictType: string): Promise<DictOptionItem[] | null> {
-  const answer = await apiClient.post(DICT_OPTIONS_PATH, { dictType });
+  const answer = await apiClient.post<ResponseEnvelope<{ options?: unknown } | null> | null>(
+    DICT_OPTIONS_PATH,
+    { dictType },
+  );
   const options = answer?.data?.options;
   if (!answerRules.status0(answer) || !options) return null;
   return parseDictOptions(options);

@@ -45,12 +45,20 @@ export interface EduActivityDetail {
   groupChatPic?: string;
 }
 
+interface ListAnswer {
+  list?: unknown;
+}
+
+interface SignQrCodeAnswer {
+  signQrCode?: unknown;
+}
+
 const objectOr = <T>(value: unknown): T =>
   (value && typeof value === 'object' && !Array.isArray(value) ? value : {}) as T;
 
 export const patientEduService = {
   async list(dateFlag: number, page: number, storeId: unknown): Promise<EduActivityRow[]> {
-    const answer = await apiClient.get(PATIENT_EDU_PATHS.list, {
+    const answer = await apiClient.get<ListAnswer | null>(PATIENT_EDU_PATHS.list, {
       dateFlag,
       page,
       pageSize: EDU_PAGE_SIZE,
@@ -85,7 +93,9 @@ export const patientEduService = {
 
   /** The sign-in code's address, or "" when there is none. */
   async signQrCode(id: unknown): Promise<string> {
-    const answer = await apiClient.get(PATIENT_EDU_PATHS.signQrCode, { id });
+    const answer = await apiClient.get<SignQrCodeAnswer | null>(PATIENT_EDU_PATHS.signQrCode, {
+      id,
+    });
     const code = answer?.signQrCode;
     return typeof code === 'string' ? code : '';
   },

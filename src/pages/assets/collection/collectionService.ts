@@ -1,4 +1,5 @@
 import { apiClient } from '../../../framework/apiClient';
+import type { ResponseEnvelope } from '../../../framework/apiClient';
 import type { SegmentInfo } from '../../../widgets/formKit';
 
 // Asset information collection: records of the low-code platform's entity `asset_collection`,
@@ -60,14 +61,16 @@ export const collectionService = {
     perPage: number;
     page: number;
     asset_code: string;
-  }) => apiClient.get(COLLECTION_PATHS.list, params),
+  }): Promise<ResponseEnvelope<{ rows?: AssetCollection[] }> | null> =>
+    apiClient.get(COLLECTION_PATHS.list, params),
   changeWriter: (changes: WriterChange[]) =>
     apiClient.put(COLLECTION_PATHS.batchSaveMerge, { asset_collection: changes }),
   employees: (empCode: string) =>
     apiClient.post(COLLECTION_PATHS.employees, { empCodes: [empCode], statusList: [0] }),
-  record: (id: unknown) => apiClient.get(COLLECTION_PATHS.get, { id }),
+  record: (id: unknown): Promise<ResponseEnvelope<AssetCollection> | null> =>
+    apiClient.get(COLLECTION_PATHS.get, { id }),
   template: (templateType: string) =>
-    apiClient.post<SegmentInfo[]>(COLLECTION_PATHS.formInfo, { templateType }),
+    apiClient.post<ResponseEnvelope<SegmentInfo[]>>(COLLECTION_PATHS.formInfo, { templateType }),
   update: (body: Record<string, unknown>) => apiClient.put(COLLECTION_PATHS.update, body),
   create: (body: Record<string, unknown>) => apiClient.put(COLLECTION_PATHS.saveMerge, body),
 };

@@ -4,7 +4,7 @@ import { Icon } from '../../../framework/icon/Icon';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
-import type { addressInfo } from '../deliveryTypes';
+import type { AddressInfo } from '../deliveryTypes';
 import { FOLDED_COUNT } from './o2oRecords';
 import { textOf as text } from '../../../framework/values';
 
@@ -14,7 +14,7 @@ const AddressRow = React.memo(function AddressRow({
   isChecked,
   onPress,
 }: {
-  address: addressInfo;
+  address: AddressInfo;
   index: number;
   /** Passed apart: the marks change on the same record. */
   isChecked: boolean;
@@ -50,7 +50,7 @@ export function AddressList({
   onPressAddress,
   onFold,
 }: {
-  shown: addressInfo[];
+  shown: AddressInfo[];
   total: number;
   isExpanded: boolean;
   onPressAddress: (index: number) => void;

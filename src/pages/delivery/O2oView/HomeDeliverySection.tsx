@@ -4,7 +4,7 @@ import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { OptionRow, rowStyles } from '../OptionRow';
 import { ArrowRow, deliveryTimeText } from '../ArrowRow';
-import type { addressInfo, DeliveryOption, o2oInfo } from '../deliveryTypes';
+import type { AddressInfo, DeliveryOption, O2oInfo } from '../deliveryTypes';
 import { AddressList } from './AddressList';
 import { PhoneField } from './PhoneField';
 import { textOf as text } from '../../../framework/values';
@@ -36,13 +36,13 @@ export function HomeDeliverySection({
   isExpanded,
   handlers,
 }: {
-  record: o2oInfo;
+  record: O2oInfo;
   deliveryMode: number;
   deliverType: DeliveryOption[];
   dtpCheckList: DeliveryOption[];
   phone: string;
   isMember: boolean;
-  shown: addressInfo[];
+  shown: AddressInfo[];
   total: number;
   isExpanded: boolean;
   handlers: HomeDeliveryHandlers;

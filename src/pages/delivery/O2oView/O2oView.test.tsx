@@ -11,7 +11,7 @@ import {
   UPDATE_USER_ADDRESS_PATH,
   USER_ADDRESS_LIST_PATH,
 } from '../deliveryService';
-import type { o2oInfo } from '../deliveryTypes';
+import type { O2oInfo } from '../deliveryTypes';
 import { O2oView } from './index';
 import type { O2oViewProps } from './index';
 import { NON_MEMBER_TEXT } from './index';
@@ -40,7 +40,7 @@ function answerLookups(table = byPhone) {
 /** An owner as the order pages are: it keeps the records and passes the receiving mode back. */
 async function mount(
   props: Partial<O2oViewProps> = {},
-  record: o2oInfo = { phone: MEMBER_PHONE, expressFee: '6' },
+  record: O2oInfo = { phone: MEMBER_PHONE, expressFee: '6' },
 ) {
   const callbacks = { onMemberInfoCallback: jest.fn(), onReceivingTypeChecked: jest.fn() };
   function Owner() {

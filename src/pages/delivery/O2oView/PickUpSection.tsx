@@ -6,7 +6,7 @@ import { p2d } from '../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { rowStyles } from '../OptionRow';
-import type { PayInfo, pickInfo } from '../deliveryTypes';
+import type { PayInfo, PickInfo } from '../deliveryTypes';
 import { textOf as text } from '../../../framework/values';
 
 type TextField = 'userName' | 'phone' | 'detail';
@@ -31,7 +31,7 @@ export function PickUpSection({
   payInfo: PayInfo;
   /** The receiver texts as the form was created with them. */
   initial: Record<TextField, string>;
-  pickInfo?: pickInfo | null;
+  pickInfo?: PickInfo | null;
   chooseAddress?: () => void;
   onSelectAddress?: () => void;
 }) {

@@ -12,13 +12,13 @@ import { getMemberAddress, initPerformanceStore } from '../deliveryService';
 import type { MemberAddressData } from '../deliveryService';
 import { flipOnly, selectOnly } from '../deliveryTypes';
 import type {
-  addressInfo,
+  AddressInfo,
   DeliveryDay,
   DeliveryOption,
   DeliveryPerson,
-  o2oInfo,
+  O2oInfo,
   PayInfo,
-  pickInfo,
+  PickInfo,
 } from '../deliveryTypes';
 import { saveNewAddress } from '../newAddressSave';
 import type { NewAddressRecord } from '../newAddress';
@@ -33,9 +33,9 @@ import { textOf as text } from '../../../framework/values';
 export { INVALID_PHONE, MEMBER_DEV_LINK, NON_MEMBER_TEXT } from './memberAddressActions';
 
 export interface O2oViewProps {
-  o2oInfo: o2oInfo;
+  o2oInfo: O2oInfo;
   payInfo?: PayInfo;
-  pickInfo?: pickInfo | null;
+  pickInfo?: PickInfo | null;
   orderId?: string;
   itemCode?: number | string;
   showSelfPickUp?: boolean;
@@ -66,7 +66,7 @@ interface O2oViewState {
   userId: unknown;
   platUserId: unknown;
   openId: unknown;
-  originAddressList: addressInfo[];
+  originAddressList: AddressInfo[];
   addressVisible: boolean;
   /** Bumped when the records change in place. */
   revision: number;
@@ -77,7 +77,7 @@ interface O2oViewState {
  * the server only about the member's addresses.
  */
 export class O2oView extends React.Component<O2oViewProps, O2oViewState> {
-  private readonly record: o2oInfo;
+  private readonly record: O2oInfo;
   private readonly payInfo: PayInfo;
   private readonly orderId: string;
   private readonly segmentDetailList: DeliveryOption[];

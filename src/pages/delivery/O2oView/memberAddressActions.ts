@@ -1,7 +1,7 @@
 import { router } from '../../../framework/router/router';
 import { NToast } from '../../../framework/toast';
 import { isPhone } from '../../../framework/utils/checks';
-import type { addressInfo, o2oInfo } from '../deliveryTypes';
+import type { AddressInfo, O2oInfo } from '../deliveryTypes';
 import { textOf as text } from '../../../framework/values';
 
 // What the two address forms (an order's delivery form, a transfer's address block) do alike
@@ -12,12 +12,12 @@ export const NON_MEMBER_TEXT = '当前手机号用户非会员，无法送药到
 export const INVALID_PHONE = '请输入有效的手机号码';
 
 /** The clear control: the record forgets phone and address; the form state to set with it. */
-export function clearPhone(record: o2oInfo) {
+export function clearPhone(record: O2oInfo) {
   record.phone = '';
   record.addressInfo = {};
   return {
     phone: '',
-    originAddressList: [] as addressInfo[],
+    originAddressList: [] as AddressInfo[],
     memberFlag: false,
     userId: '' as unknown,
     platUserId: '' as unknown,

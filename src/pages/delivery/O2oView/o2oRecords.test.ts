@@ -1,5 +1,5 @@
 import { address, FOUR_ADDRESSES } from '../deliveryFixtures';
-import type { o2oInfo } from '../deliveryTypes';
+import type { O2oInfo } from '../deliveryTypes';
 import { parseMemberAddress } from '../deliveryService';
 import { applyLookup, buildOptionLists, shownAddresses, tapAddress } from './o2oRecords';
 
@@ -33,7 +33,7 @@ describe('option lists', () => {
       '是 [否]',
     ],
   ])('delivery mode and cold chain for %o with record %o', (props, record, modes, cold) => {
-    const lists = buildOptionLists(props, record as o2oInfo);
+    const lists = buildOptionLists(props, record as O2oInfo);
     expect(labels(lists.deliverType)).toBe(modes);
     expect(labels(lists.dtpCheckList)).toBe(cold);
   });
@@ -41,7 +41,7 @@ describe('option lists', () => {
 
 describe('applyLookup', () => {
   it('marks the defaults, copies the range flag and the openId, and keeps the last default', () => {
-    const record: o2oInfo = {};
+    const record: O2oInfo = {};
     const twoDefaults = data([
       address(1, { defaultuse: 1 }),
       address(2, { defaultuse: '1', flag: false }),
@@ -62,7 +62,7 @@ describe('applyLookup', () => {
   ])(
     'without a default, drops %s from the record only when the list lacks it',
     (_, held, expected) => {
-      const record: o2oInfo = { addressInfo: held };
+      const record: O2oInfo = { addressInfo: held };
       applyLookup(record, data([address(1), address(3)]));
       expect(record.addressInfo).toEqual(expected);
     },
@@ -83,7 +83,7 @@ describe('address list', () => {
 
   it('a tap chooses one address, a second tap empties the record', () => {
     const list = data().addressList;
-    const record: o2oInfo = { addressInfo: list[1] };
+    const record: O2oInfo = { addressInfo: list[1] };
     expect(tapAddress(record, list, list[2])).toBe(list[2]);
     expect(list.map((a) => !!a.checked)).toEqual([false, false, true, false]);
     expect(record.addressInfo).toBe(list[2]);

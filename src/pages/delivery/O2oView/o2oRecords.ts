@@ -1,5 +1,5 @@
 import { options } from '../deliveryTypes';
-import type { addressInfo, DeliveryOption, o2oInfo } from '../deliveryTypes';
+import type { AddressInfo, DeliveryOption, O2oInfo } from '../deliveryTypes';
 import type { MemberAddressData } from '../deliveryService';
 import { isSet } from '../../../framework/values';
 
@@ -24,7 +24,7 @@ export interface OptionInputs {
  * The form's option lists. Delivery mode and cold chain start from what the record already
  * holds, so that the form shows what the owner will save.
  */
-export function buildOptionLists(props: OptionInputs, record: o2oInfo): OptionLists {
+export function buildOptionLists(props: OptionInputs, record: O2oInfo): OptionLists {
   const stock = Number(props.cloudStockType ?? 0);
   const receiving: [number, string][] = props.showSelfPickUp
     ? [
@@ -60,7 +60,7 @@ export function buildOptionLists(props: OptionInputs, record: o2oInfo): OptionLi
   };
 }
 
-const sameId = (a: addressInfo, b: addressInfo | null | undefined) =>
+const sameId = (a: AddressInfo, b: AddressInfo | null | undefined) =>
   !!b && b.id !== undefined && b.id !== null && String(a.id) === String(b.id);
 
 /**
@@ -69,8 +69,8 @@ const sameId = (a: addressInfo, b: addressInfo | null | undefined) =>
  * the new list does not contain is dropped, so it cannot reach another customer's order.
  * Returns the defaults, for which the performance store is settled.
  */
-export function applyLookup(record: o2oInfo, data: MemberAddressData): addressInfo[] {
-  const defaults: addressInfo[] = [];
+export function applyLookup(record: O2oInfo, data: MemberAddressData): AddressInfo[] {
+  const defaults: AddressInfo[] = [];
   for (const address of data.addressList) {
     address.checked = Number(address.defaultuse) === 1;
     address.distributionScopeFlag = address.flag;
@@ -87,7 +87,7 @@ export function applyLookup(record: o2oInfo, data: MemberAddressData): addressIn
 }
 
 /** The addresses on screen: all of them while expanded or fewer than three, else the first three. */
-export function shownAddresses(list: addressInfo[], isExpanded: boolean): addressInfo[] {
+export function shownAddresses(list: AddressInfo[], isExpanded: boolean): AddressInfo[] {
   return isExpanded || list.length < FOLDED_COUNT ? list : list.slice(0, FOLDED_COUNT);
 }
 
@@ -95,7 +95,7 @@ export function shownAddresses(list: addressInfo[], isExpanded: boolean): addres
  * A tap on an address flips it and clears the others; the record holds the chosen one or an
  * empty record. Returns the address when it is now chosen.
  */
-export function tapAddress(record: o2oInfo, list: addressInfo[], tapped: addressInfo) {
+export function tapAddress(record: O2oInfo, list: AddressInfo[], tapped: AddressInfo) {
   for (const address of list) address.checked = address === tapped ? !address.checked : false;
   tapped.distributionScopeFlag = tapped.flag;
   record.addressInfo = tapped.checked ? tapped : {};
@@ -103,6 +103,6 @@ export function tapAddress(record: o2oInfo, list: addressInfo[], tapped: address
 }
 
 /** Whether an address record is one the clerk chose (and not the empty record). */
-export function hasAddress(address: addressInfo | null | undefined): boolean {
+export function hasAddress(address: AddressInfo | null | undefined): boolean {
   return !!address && Object.keys(address).length > 0;
 }

@@ -12,7 +12,7 @@ import { p2d } from '../../../framework/theme/sizeHelpers';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { getStoreSelfAddressList } from '../deliveryService';
-import type { pickInfo } from '../deliveryTypes';
+import type { PickInfo } from '../deliveryTypes';
 import { textOf as text } from '../../../framework/values';
 import { mapUserInfo as mapState } from '../../../framework/store/userInfoProps';
 
@@ -23,7 +23,7 @@ interface PickUpPointProps extends BaseScreenProps {
 }
 
 interface PickUpPointState extends BaseScreenState {
-  list: pickInfo[];
+  list: PickInfo[];
   status: LoadStatus;
 }
 
@@ -32,7 +32,7 @@ const PointRow = React.memo(function PointRow({
   index,
   onPress,
 }: {
-  point: pickInfo;
+  point: PickInfo;
   index: number;
   onPress: (index: number) => void;
 }) {
@@ -99,7 +99,7 @@ export class PIckUpPoint extends BaseScreen<PickUpPointProps, PickUpPointState> 
     }
   };
 
-  private keyOf = (item: pickInfo, index: number) =>
+  private keyOf = (item: PickInfo, index: number) =>
     item.id !== undefined && item.id !== null ? String(item.id) : `${text(item.siteName)}.${index}`;
 
   _render() {

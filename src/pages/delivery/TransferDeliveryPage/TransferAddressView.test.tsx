@@ -16,7 +16,7 @@ import {
   UPDATE_USER_ADDRESS_PATH,
   USER_ADDRESS_LIST_PATH,
 } from '../deliveryService';
-import type { o2oInfo } from '../deliveryTypes';
+import type { O2oInfo } from '../deliveryTypes';
 import { TransferAddressView } from './TransferAddressView';
 
 const deployedKey = settings.cipherKey;
@@ -36,8 +36,8 @@ afterAll(() => {
 
 const MASKED = '139****5678';
 
-async function mount(record: o2oInfo, phoneEncrypt = 'ENC1') {
-  const getO2oInfo = jest.fn((r: o2oInfo) => ({ ...r.addressInfo }));
+async function mount(record: O2oInfo, phoneEncrypt = 'ENC1') {
+  const getO2oInfo = jest.fn((r: O2oInfo) => ({ ...r.addressInfo }));
   function Owner() {
     return (
       <Provider>
@@ -89,7 +89,7 @@ describe('TransferAddressView', () => {
       USER_ADDRESS_LIST_PATH,
       memberAnswer(FOUR_ADDRESSES.map((a) => ({ ...a }))),
     );
-    const record: o2oInfo = { phone: MASKED };
+    const record: O2oInfo = { phone: MASKED };
     const getO2oInfo = await mount(record);
     expect(record.addressInfo).toMatchObject({ id: 2, checked: true, openId: 'OPEN1' });
     expect(reported(getO2oInfo)).toEqual([expect.objectContaining({ id: 2 })]);
@@ -112,7 +112,7 @@ describe('TransferAddressView', () => {
       USER_ADDRESS_LIST_PATH,
       memberAnswer([address(1), address(2, { defaultuse: 1 }), address(4)]),
     );
-    const record: o2oInfo = { phone: MEMBER_PHONE, addressInfo: address(4) };
+    const record: O2oInfo = { phone: MEMBER_PHONE, addressInfo: address(4) };
     const getO2oInfo = await mount(record);
     expect(record.addressInfo).toMatchObject({ id: 4, checked: true });
     expect(getO2oInfo).toHaveBeenCalledTimes(1);
@@ -129,7 +129,7 @@ describe('TransferAddressView', () => {
     sim.answer('GET', USER_ADDRESS_LIST_PATH, (p: any) =>
       p.phone ? new Promise((resolve) => (pending[p.phone] = resolve)) : memberAnswer([]),
     );
-    const record: o2oInfo = { phone: '' };
+    const record: O2oInfo = { phone: '' };
     const getO2oInfo = await mount(record);
     await typePhone(MEMBER_PHONE);
     await typePhone(OTHER_PHONE);
@@ -148,7 +148,7 @@ describe('TransferAddressView', () => {
       USER_ADDRESS_LIST_PATH,
       memberAnswer([address(1), address(3, { flag: false })]),
     );
-    const record: o2oInfo = { phone: MEMBER_PHONE };
+    const record: O2oInfo = { phone: MEMBER_PHONE };
     const getO2oInfo = await mount(record);
     fireEvent.press(screen.getByTestId('delivery.o2o.address.1'));
     await flush();
@@ -179,7 +179,7 @@ describe('TransferAddressView', () => {
   });
 
   describe('a new address', () => {
-    async function openDialog(record: o2oInfo) {
+    async function openDialog(record: O2oInfo) {
       currentHost().answer('GET', USER_ADDRESS_LIST_PATH, memberAnswer([address(1)]));
       await mount(record);
       fireEvent.press(screen.getByText('新增收货地址'));

@@ -8,7 +8,7 @@ import { isPhone } from '../../../framework/utils/checks';
 import { rowStyles } from '../OptionRow';
 import { getTransferAddress, initPerformanceStore } from '../deliveryService';
 import type { MemberAddressData } from '../deliveryService';
-import type { addressInfo, o2oInfo } from '../deliveryTypes';
+import type { AddressInfo, O2oInfo } from '../deliveryTypes';
 import type { NewAddressRecord } from '../newAddress';
 import { saveNewAddress } from '../newAddressSave';
 import { AddressList } from '../O2oView/AddressList';
@@ -20,14 +20,14 @@ import { loadKeys, markTransferList } from './transferAddress';
 import { textOf as text } from '../../../framework/values';
 
 export interface TransferAddressViewProps {
-  o2oInfo: o2oInfo;
+  o2oInfo: O2oInfo;
   phoneEncrypt?: string;
-  getO2oInfo: (o2oInfo: o2oInfo) => void;
+  getO2oInfo: (o2oInfo: O2oInfo) => void;
 }
 
 interface State {
   phone: string;
-  originAddressList: addressInfo[];
+  originAddressList: AddressInfo[];
   addressVisible: boolean;
   memberFlag: boolean;
   userId: unknown;
@@ -40,7 +40,7 @@ interface State {
  * a new address. It edits the page's record in place and reports it after every load and tap.
  */
 export class TransferAddressView extends React.Component<TransferAddressViewProps, State> {
-  private readonly record: o2oInfo;
+  private readonly record: O2oInfo;
   // The view's own life: it can go while its page stays (another way of delivery).
   private readonly life = new PageLifecycle();
   private readonly dialogs = new MemberDialogs({

@@ -21,7 +21,7 @@ import type { DialogPromise } from '../../../widgets/dialogs';
 import { StoreChangedNotice, SubmitRefusalDialog } from './TransferDialogs';
 import { ADVERT_BUTTON_CODE, handleErrorMsg, handleModalMessage } from '../../../widgets/advert';
 import type { AdvertTargets } from '../../../widgets/advert';
-import type { addressInfo, o2oInfo } from '../deliveryTypes';
+import type { AddressInfo, O2oInfo } from '../deliveryTypes';
 import { hasAddress } from '../O2oView/o2oRecords';
 import { transferService } from '../transferService';
 import type { SellingStore, SourceStore, TipsEntry } from '../transferService';
@@ -86,7 +86,7 @@ export class TransferDeliveryPage extends BaseScreen<Props, State> {
   static untrackedParams = ['phoneEncrypt', 'phoneDes', 'submitParams'];
   private params: RouteParams = {};
   /** Shared with the address block, which edits it in place. */
-  private readonly o2oInfo: o2oInfo = {};
+  private readonly o2oInfo: O2oInfo = {};
   private readonly sellingStore: SellingStore;
   private targets: AdvertTargets = {};
   private storeNotice?: DialogPromise<void, { storeName: string }>;
@@ -168,7 +168,7 @@ export class TransferDeliveryPage extends BaseScreen<Props, State> {
   }
 
   /** Asks which store serves the address (or the clerk's choice); the newest answer counts. */
-  private switchStore(body: addressInfo | { userSwitch: 1 }): void {
+  private switchStore(body: AddressInfo | { userSwitch: 1 }): void {
     this.newest('switch', () => transferService.switchAddress(body)).then(
       (result) => {
         if (!result) return;
@@ -191,8 +191,8 @@ export class TransferDeliveryPage extends BaseScreen<Props, State> {
     else this.storeNotice = open(StoreChangedNotice, { storeName });
   }
 
-  private getO2oInfo = (record: o2oInfo) => {
-    if (hasAddress(record.addressInfo)) this.switchStore(record.addressInfo as addressInfo);
+  private getO2oInfo = (record: O2oInfo) => {
+    if (hasAddress(record.addressInfo)) this.switchStore(record.addressInfo as AddressInfo);
   };
 
   private onReceiving = (index: number) => {
@@ -256,7 +256,7 @@ export class TransferDeliveryPage extends BaseScreen<Props, State> {
       NToast.showShort(NO_ADDRESS_TEXT);
       return;
     }
-    const chosen = { ...(address as addressInfo) };
+    const chosen = { ...(address as AddressInfo) };
     chosen.consigneeId = chosen.id;
     const user = this.props.userInfo ?? {};
     let hasStock: boolean;
@@ -274,7 +274,7 @@ export class TransferDeliveryPage extends BaseScreen<Props, State> {
     if (hasStock && !this.isGone) await this.submit(chosen);
   }
 
-  private async submit(address: addressInfo | null): Promise<void> {
+  private async submit(address: AddressInfo | null): Promise<void> {
     this._showLoading();
     const location = await nativeDataHelpers.getLocation().catch(() => null);
     if (this.isGone) return;

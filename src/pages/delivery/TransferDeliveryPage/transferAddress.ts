@@ -1,8 +1,8 @@
 import type { MemberAddressData } from '../deliveryService';
-import type { addressInfo, o2oInfo } from '../deliveryTypes';
+import type { AddressInfo, O2oInfo } from '../deliveryTypes';
 import { hasAddress } from '../O2oView/o2oRecords';
 
-const sameId = (a: addressInfo, b: addressInfo) =>
+const sameId = (a: AddressInfo, b: AddressInfo) =>
   b.id !== undefined && b.id !== null && String(a.id) === String(b.id);
 
 /**
@@ -11,9 +11,9 @@ const sameId = (a: addressInfo, b: addressInfo) =>
  * address, so the order cannot go to an address of an earlier customer. Returns the marked
  * entries, for which the performance store is settled.
  */
-export function markTransferList(record: o2oInfo, data: MemberAddressData): addressInfo[] {
-  const chosen = hasAddress(record.addressInfo) ? (record.addressInfo as addressInfo) : null;
-  const marked: addressInfo[] = [];
+export function markTransferList(record: O2oInfo, data: MemberAddressData): AddressInfo[] {
+  const chosen = hasAddress(record.addressInfo) ? (record.addressInfo as AddressInfo) : null;
+  const marked: AddressInfo[] = [];
   for (const address of data.addressList) {
     address.distributionScopeFlag = address.flag;
     address.openId = data.openId as string;

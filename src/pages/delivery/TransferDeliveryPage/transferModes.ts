@@ -1,4 +1,4 @@
-import type { addressInfo } from '../deliveryTypes';
+import type { AddressInfo } from '../deliveryTypes';
 import type { ModeEntry, TipsEntry } from '../transferService';
 
 /** A mode entry as the radio rows draw it: its label and code under one name. */
@@ -93,7 +93,7 @@ export interface SubmitChoices {
   delivery: TransferModeOption[];
   storeReceive: TransferModeOption[];
   /** The chosen address, only for delivery to it. */
-  address?: addressInfo | null;
+  address?: AddressInfo | null;
   location?: { latitude?: unknown; longitude?: unknown } | null;
 }
 

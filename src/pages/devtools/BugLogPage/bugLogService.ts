@@ -1,4 +1,6 @@
 import { apiClient, requestErrorText } from '../../../framework/apiClient';
+import type { ResponseEnvelope } from '../../../framework/apiClient';
+import type { FileUploadAnswer } from '../../../widgets/services/fileUpload';
 import { settings } from '../../../framework/settings';
 import { NToast } from '../../../framework/toast';
 import { bugTraceRecord, logRecord, NetworkLogEntry, TraceInput } from './bugReport';
@@ -12,13 +14,13 @@ const isLogged = withData(answerRules.status0);
 
 async function postLog(traceId: string, entry: NetworkLogEntry): Promise<void> {
   try {
-    const answer = await apiClient.post(
+    const answer = await apiClient.post<ResponseEnvelope | null>(
       serviceUrl('/kelda/api/router/bugLogNetwork/create'),
       logRecord(traceId, entry),
     );
-    const ok = isLogged(answer);
-    if (ok && answer.data !== '') NToast.showLong('上传网络日志成功');
-    else NToast.showLong(answer?.message || '网络开小差，请稍后再试');
+    const message = answer?.message;
+    if (isLogged(answer) && answer.data !== '') NToast.showLong('上传网络日志成功');
+    else NToast.showLong(message || '网络开小差，请稍后再试');
   } catch (err) {
     NToast.showLong(requestErrorText(err));
   }
@@ -39,7 +41,7 @@ export async function uploadBugLogs(trace: TraceInput, entries: NetworkLogEntry[
 
 /** Uploads the page's screenshot; resolves with the file's address, or "" when none came. */
 export async function uploadScreenshot(filePath: string): Promise<string> {
-  const answer = await apiClient.uploadFile('/store/api/file/postFile', {
+  const answer = await apiClient.uploadFile<FileUploadAnswer | null>('/store/api/file/postFile', {
     targetPath: 'tillon',
     filePath,
   });

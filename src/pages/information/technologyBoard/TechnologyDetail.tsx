@@ -97,7 +97,7 @@ export class TechnologyDetail extends BaseScreen<Props, State> {
     this.run('detail', () =>
       boardService.detail(this.userId, this.projectId).then(
         (answer) => {
-          const data = isRecord(answer) ? (answer.data as ProjectDetail | undefined) : undefined;
+          const data = isRecord(answer) ? answer.data : undefined;
           if (!isRecord(data)) {
             this.setState({ status: 'failed', failedText: NETWORK_FALLBACK });
             return;

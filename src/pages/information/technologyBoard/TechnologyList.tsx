@@ -178,7 +178,7 @@ export class TechnologyList extends BaseScreen<BaseScreenProps, State> {
     void this.live(boardService.counts(projectId)).then(
       (answer) => {
         const data = isRecord(answer) ? answer.data : undefined;
-        if (!isRecord(data)) return;
+        if (!data || typeof data !== 'object' || Array.isArray(data)) return;
         this.lists.forEach((list) => {
           if (!list) return;
           list.setRows(
@@ -186,7 +186,7 @@ export class TechnologyList extends BaseScreen<BaseScreenProps, State> {
               .rows()
               .map((row) =>
                 sameId(row.projectId, projectId)
-                  ? { ...row, votes: data.votes as any, comments: data.comments as any }
+                  ? { ...row, votes: data.votes, comments: data.comments }
                   : row,
               ),
           );

@@ -1,4 +1,5 @@
 import { apiClient } from '../../../framework/apiClient';
+import type { ResponseEnvelope } from '../../../framework/apiClient';
 import { isRecord } from '../../../framework/values';
 import { answerRules } from '../../../framework/result';
 
@@ -66,8 +67,20 @@ export interface ProjectDetail {
   commentList?: ProjectComment[];
 }
 
-/** Code 200 (number or text) with a set `data`. */
-export function isGood(answer: unknown): answer is { code: unknown; data: any } {
+/** A project's counts, as the list shows them. */
+export interface ProjectCounts {
+  votes?: number | string;
+  comments?: number | string;
+}
+
+/** The like's answer: the new state and count. */
+export interface VoteChange {
+  voteStatus?: unknown;
+  votes?: number | string;
+}
+
+/** Code 200 (number or text) with a set `data`; the service's answer type tells what it holds. */
+export function isGood(answer: unknown): answer is { code: unknown; data: NonNullable<unknown> } {
   return answerRules.code200(answer) && !!answer.data;
 }
 
@@ -87,15 +100,26 @@ export const boardService = {
   domains: () => apiClient.get(BOARD_PATHS.domains),
   search: (params: { pageNum: number; businessDomainCodes: string | null; statusCode: unknown }) =>
     apiClient.get(BOARD_PATHS.search, { ...params, pageSize: PAGE_SIZE }),
-  counts: (projectId: unknown) => apiClient.get(BOARD_PATHS.counts, { projectId }),
+  counts: (projectId: unknown) =>
+    apiClient.get<ResponseEnvelope<ProjectCounts> | null>(BOARD_PATHS.counts, { projectId }),
   detail: (userId: unknown, projectId: unknown) =>
-    apiClient.get(BOARD_PATHS.detail, { userId, projectId }),
+    apiClient.get<ResponseEnvelope<ProjectDetail> | null>(BOARD_PATHS.detail, {
+      userId,
+      projectId,
+    }),
   like: (userId: unknown, projectId: unknown, voteStatus: boolean) =>
-    apiClient.post(BOARD_PATHS.like, { userId, projectId, voteStatus }),
+    apiClient.post<ResponseEnvelope<VoteChange | null> | null>(BOARD_PATHS.like, {
+      userId,
+      projectId,
+      voteStatus,
+    }),
   saveComment: (userId: unknown, projectId: unknown, comment: string) =>
     apiClient.post(BOARD_PATHS.saveComment, { userId, projectId, comment }),
   comments: (userId: unknown, projectId: unknown) =>
-    apiClient.get(BOARD_PATHS.comments, { userId, projectId }),
+    apiClient.get<ResponseEnvelope<{ commentList?: unknown } | null> | null>(BOARD_PATHS.comments, {
+      userId,
+      projectId,
+    }),
   deleteComment: (userId: unknown, projectId: unknown, commentId: unknown) =>
     apiClient.get(BOARD_PATHS.deleteComment, { userId, projectId, commentId }),
 };

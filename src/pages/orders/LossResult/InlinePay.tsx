@@ -5,7 +5,7 @@ import { CartType } from '../../../framework/constants/tables';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { O2oView } from '../../delivery';
-import type { o2oInfo, PayInfo, pickInfo } from '../../delivery';
+import type { O2oInfo, PayInfo, PickInfo } from '../../delivery';
 import {
   CashOnDeliveryForm,
   DeliveryToggle,
@@ -100,8 +100,8 @@ export interface InlineDeliveryProps {
   subFirstViewChecked: boolean;
   onToggle: () => void;
   payInfo: PayInfo;
-  o2oInfo: o2oInfo;
-  pickInfo: pickInfo | null;
+  o2oInfo: O2oInfo;
+  pickInfo: PickInfo | null;
   coldChainOptions: ColdChainOption[];
   onColdChain: (itemCode: number) => void;
   onTextChage: (text: string, field: CodField) => void;

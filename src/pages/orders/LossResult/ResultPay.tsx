@@ -9,7 +9,7 @@ import { imageUrl } from '../../../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
 import { NVSuspendView } from '../../../widgets/NVSuspendView';
-import type { o2oInfo, PayInfo, pickInfo } from '../../delivery';
+import type { O2oInfo, PayInfo, PickInfo } from '../../delivery';
 import { sheetOfPayState } from '../../payment';
 import type { PaySheetProps } from '../../payment';
 import { MEMBER_ADDRESS_LINK } from '../../payment';
@@ -35,9 +35,9 @@ export interface ResultPayState extends PayStartState {
   curPayType: number;
   goodListPage: boolean;
   payInfo: PayInfo;
-  o2oInfo: o2oInfo;
+  o2oInfo: O2oInfo;
   o2oParams?: Record<string, unknown>;
-  pickInfo: pickInfo | null;
+  pickInfo: PickInfo | null;
   itemCode: number;
   openId?: unknown;
   vdsUserId?: unknown;
@@ -199,7 +199,7 @@ export class ResultPay {
     router.open(routePaths.PIckUpPoint, {
       latitude,
       longitude,
-      callback: (point: pickInfo) => {
+      callback: (point: PickInfo) => {
         if (!this.page.life.isGone) this.page.setState({ pickInfo: point });
       },
     });

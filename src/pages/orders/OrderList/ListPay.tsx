@@ -8,7 +8,7 @@ import { PAYTYPE_NEW } from '../../../framework/constants/tables';
 import { NToast } from '../../../framework/toast';
 import { getIPAddress } from '../../../framework/utils/env';
 import { open } from '../../../widgets/dialogs';
-import type { o2oInfo, PayInfo } from '../../delivery';
+import type { O2oInfo, PayInfo } from '../../delivery';
 import { sheetOfPayState } from '../../payment';
 import type { PaySheetProps } from '../../payment';
 import type { PayModalComponent } from '../../payment';
@@ -196,7 +196,7 @@ export class ListPay {
     this.getPayCenterKey(row);
   }
 
-  private setForm(patch: Partial<o2oInfo>): void {
+  private setForm(patch: Partial<O2oInfo>): void {
     this.page.setState({ o2oInfo: { ...this.page.state().o2oInfo, ...patch } });
   }
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import { Icon } from '../../../framework/icon/Icon';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { dayLabel, slotText } from '../../delivery';
-import type { PayInfo } from '../../delivery';
+import type { DeliveryDay, PayInfo } from '../../delivery';
 
 export interface ColdChainOption {
   itemCode: number;
@@ -28,10 +28,15 @@ export interface CashOnDeliveryFormProps {
 const placeholderColor = '#BBBBBB';
 
 function DayText({ payInfo }: { payInfo: PayInfo }) {
-  const day = payInfo.date as any;
-  if (!day || !day.formatDate) return <Text style={styles.placeholder}>请选择配送时间</Text>;
+  // An empty record stands for no day chosen.
+  const day: Partial<DeliveryDay> | null | undefined = payInfo.date;
+  if (!day?.formatDate) return <Text style={styles.placeholder}>请选择配送时间</Text>;
   const slot = slotText(day.time);
-  const label = dayLabel(day);
+  const label = dayLabel({
+    formatDate: day.formatDate,
+    isToday: !!day.isToday,
+    week: day.week ?? '',
+  });
   const bracket = label.indexOf('[');
   return (
     <Text style={styles.value}>

@@ -1,5 +1,5 @@
 // Pure rules of the pay sheet: its tabs and the checks of "确定提交".
-import type { o2oInfo, PayInfo, pickInfo } from '../../delivery';
+import type { O2oInfo, PayInfo, PickInfo } from '../../delivery';
 
 export interface PayTab {
   title: string;
@@ -33,7 +33,7 @@ const blank = (v: unknown) => v === undefined || v === null || String(v).trim() 
  * Copies the chosen address into the form record, in place (the order pages read it there);
  * with `streetWhenEmpty` an empty `address` takes the `street`.
  */
-export function copyAddress(o2o: o2oInfo, streetWhenEmpty: boolean): void {
+export function copyAddress(o2o: O2oInfo, streetWhenEmpty: boolean): void {
   const a = o2o.addressInfo;
   if (!a || typeof a !== 'object') return;
   Object.assign(o2o, {
@@ -52,9 +52,9 @@ export function copyAddress(o2o: o2oInfo, streetWhenEmpty: boolean): void {
 /** The check of a home delivery; for delivery to the address it copies the chosen address. */
 export function checkHomeDelivery(
   itemCode: number,
-  o2o: o2oInfo,
+  o2o: O2oInfo,
   payInfo: PayInfo | undefined,
-  pick: pickInfo | null | undefined,
+  pick: PickInfo | null | undefined,
 ): string | null {
   if (itemCode === 1) {
     copyAddress(o2o, false);

@@ -200,7 +200,7 @@ export class PayCenterFlow {
       this.goToPayCenterPage(payWay, path);
       return;
     }
-    if (!checkVdsCanPay(payWay as any)) {
+    if (!checkVdsCanPay(payWay)) {
       notice(String(this.host.state().vdsPayCompliance.prescriptionUnbindTip ?? ''));
       return;
     }
@@ -247,7 +247,7 @@ export class PayCenterFlow {
       .state()
       .payWayList.find((w) => Number(w.productType) === 503 && !!w.payParam);
     if (!payWay) return false;
-    if (!checkVdsCanPay(payWay as any)) {
+    if (!checkVdsCanPay(payWay)) {
       notice(String(this.host.state().vdsPayCompliance.prescriptionUnbindTip ?? ''));
       return true;
     }

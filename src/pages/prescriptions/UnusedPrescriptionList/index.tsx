@@ -19,7 +19,7 @@ import { rangeOfPickedDays, today } from '../../../widgets/pickers/rangeLabels';
 import { PrescriptionSlipsGoodModal } from '../../selling';
 import type { PrescriptionSlipsGoodModalProps } from '../../selling';
 import { ANSWER_KIND, readSearchData } from '../../../domain/search/searchRecords';
-import type { prescriptionInfo } from '../../../domain/search/searchRecords';
+import type { PrescriptionInfo } from '../../../domain/search/searchRecords';
 import { searchService } from '../../../domain/search/searchService';
 import { prescriptionListService, recordsOf } from '../prescriptionListService';
 import type { UnusedPrescription } from '../prescriptionListService';
@@ -49,7 +49,7 @@ interface State extends BaseScreenState {
   opneDowp: boolean;
   /** The key of the chosen row; none after page 1 reloads. */
   chosenKey?: string;
-  prescriptionInfo: prescriptionInfo;
+  prescriptionInfo: PrescriptionInfo;
   prescriptionMsg: string;
 }
 
@@ -156,7 +156,7 @@ export class UnusedPrescriptionList extends BaseScreen<Props, State> {
     );
   }
 
-  private getPrescriptionInfo(info: prescriptionInfo, msg: string): void {
+  private getPrescriptionInfo(info: PrescriptionInfo, msg: string): void {
     const road = prescriptionRoad(info);
     if (road === 'askClearCart') {
       alert('提示', CLEAR_CART_QUESTION, [

@@ -1,7 +1,7 @@
 // What the unused-prescription list computes: channels, list query, search and where it leads.
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import type { SearchGoodsParams } from '../../../domain/search/searchService';
-import type { prescriptionInfo } from '../../../domain/search/searchRecords';
+import type { PrescriptionInfo } from '../../../domain/search/searchRecords';
 import type { UnusedPrescription, UnusedPrescriptionQuery } from '../prescriptionListService';
 
 export const UNUSED_PAGE_SIZE = 20;
@@ -58,13 +58,13 @@ export function prescriptionSearch(
  */
 export type PrescriptionRoad = 'askClearCart' | 'showInvalid' | 'toCart';
 
-export function prescriptionRoad(info: prescriptionInfo): PrescriptionRoad {
+export function prescriptionRoad(info: PrescriptionInfo): PrescriptionRoad {
   if (info.existGoods) return 'askClearCart';
   return Array.isArray(info.invalidList) && info.invalidList.length > 0 ? 'showInvalid' : 'toCart';
 }
 
 /** The invalid-goods dialog's "确定" goes on to the cart only when goods are left for it. */
-export const hasGoodsForCart = (info: prescriptionInfo) =>
+export const hasGoodsForCart = (info: PrescriptionInfo) =>
   Array.isArray(info.stockGoodsList) && info.stockGoodsList.length > 0;
 
 export const sexText = (sex: unknown) => (sex === 1 || sex === '1' ? '男' : '女');

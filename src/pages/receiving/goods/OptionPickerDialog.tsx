@@ -15,11 +15,11 @@ interface OptionPickerProps extends DialogProps {
 export function OptionPickerDialog({ options, code, onPick, close }: OptionPickerProps) {
   return (
     <Picker
-      data={options as any}
+      data={options}
       cols={1}
       cascade={false}
       visible
-      value={code === undefined || code === null ? [] : [code as any]}
+      value={typeof code === 'string' || typeof code === 'number' ? [code] : []}
       onOk={(values: PickerValue[]) => {
         onPick(values);
         close();

@@ -44,8 +44,7 @@ export function batchEditPatch(
     patch[cleared.type] = null;
     patch[cleared.text] = '';
   }
-  patch[field] = value as any;
-  return patch;
+  return { ...patch, [field]: value };
 }
 
 const isDone = (batch: ElecDeliveryBatch) => sameCode(batch.status, 1);
@@ -59,11 +58,13 @@ export function batchRequestOf(batch: ElecDeliveryBatch): ElecDeliveryBatch {
 export function coldChainOf(detail: ElecDeliveryGoods): ColdChainValues {
   if (!sameCode(detail.coldChain, 1)) return {};
   const fields: ColdChainValues = {};
-  for (const field of COLD_CHAIN_FIELDS) {
-    const value = detail[field];
-    if (value !== undefined && value !== null) fields[field] = value as any;
-  }
+  for (const field of COLD_CHAIN_FIELDS) copySet(detail, fields, field);
   return fields;
+}
+
+function copySet<K extends ColdChainField>(from: ElecDeliveryGoods, to: ColdChainValues, field: K) {
+  const value = from[field];
+  if (value !== undefined && value !== null) to[field] = value;
 }
 
 /** The body of a one-batch submit. */

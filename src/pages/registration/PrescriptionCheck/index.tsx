@@ -11,6 +11,7 @@ import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
+import { isRecord } from '../../../framework/values';
 import {
   createdOrderNo,
   hasTransferGoods,
@@ -62,7 +63,9 @@ export class PrescriptionCheck extends BaseScreen<BaseScreenProps, State> {
 
   private cartStore(): RegisterStore {
     const store = (this.context as ReactReduxContextValue | null)?.store;
-    return (store?.getState() as any)?.cart ?? {};
+    const state = store?.getState();
+    const cart = isRecord(state) ? state.cart : undefined;
+    return isRecord(cart) ? cart : {};
   }
 
   _onReady(params?: RouteParams): void {

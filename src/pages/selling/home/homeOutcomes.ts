@@ -1,7 +1,7 @@
 import { alert } from '../../../widgets/dialogs';
 import { routeOutcome, trackOutcomeEvent } from '../search/outcomeEvents';
 import type { SearchOutcome } from '../search/searchDispatch';
-import type { drug } from '../../../domain/search/searchRecords';
+import type { Drug } from '../../../domain/search/searchRecords';
 import type { NoticeCallback } from './HomeSearch';
 
 export type NoticeOutcome = Extract<SearchOutcome, { kind: 'notice' }>;
@@ -14,7 +14,7 @@ export interface HomeOutcomeHost {
   resumeLater(): void;
   showMessageDialog(code: string, text: string, withSync: boolean): void;
   showNotice(outcome: NoticeOutcome, onNotice?: NoticeCallback): void;
-  showTransferReminder(message: string, offer?: drug): void;
+  showTransferReminder(message: string, offer?: Drug): void;
 }
 
 /** Carries out the dispatch's outcome on the selling home; the home reads no other kinds. */

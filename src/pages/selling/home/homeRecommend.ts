@@ -1,6 +1,6 @@
 import { RecommendTypeEnum } from '../../../framework/constants/tables';
 import { settings } from '../../../framework/settings';
-import type { drug } from '../../../domain/search/searchRecords';
+import type { Drug } from '../../../domain/search/searchRecords';
 
 import { isSet as given, stringOf as text, isRecord } from '../../../framework/values';
 
@@ -18,7 +18,7 @@ export interface ShareInfo {
 }
 
 /** A goods of a section. */
-export interface RecommendGoods extends drug {
+export interface RecommendGoods extends Drug {
   picUrl?: string;
   thumbImageURL?: string;
   disease?: string;

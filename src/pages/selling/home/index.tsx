@@ -20,7 +20,7 @@ import type { CashierRecord, ShiftRecord } from '../../../widgets/services/cartS
 import type { TransferStore } from '../search/handOff';
 import { homeGoodsHandOff } from '../search/searchDispatch';
 import type { SearchOutcome } from '../search/searchDispatch';
-import type { drug } from '../../../domain/search/searchRecords';
+import type { Drug } from '../../../domain/search/searchRecords';
 import { offerGoodsSync, showNoSaleNotice, transferReminderHost } from '../search/lookupDialogs';
 import { cartTypeOrPos, otherShopOf } from '../search/searchRules';
 import { showTransferOffer } from '../search/transferOffer';
@@ -345,7 +345,7 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> 
   // ---- hand-offs and the code lookup ----
 
   /** The goods hand-off, also for goods of another store. */
-  jumpListPage(goods: drug, transfer?: TransferStore) {
+  jumpListPage(goods: Drug, transfer?: TransferStore) {
     this.runOutcome(homeGoodsHandOff(goods, this.state.goodListPageType, transfer));
   }
 
@@ -383,7 +383,7 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> 
     showNoSaleNotice(outcome.textMsg, () => (next ? this.runOutcome(next) : this.resumeNow()));
   }
 
-  private showTransferReminder(message: string, offer?: drug) {
+  private showTransferReminder(message: string, offer?: Drug) {
     showTransferOffer(this.transferHost, message, offer);
   }
 

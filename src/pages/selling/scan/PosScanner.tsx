@@ -23,7 +23,7 @@ import { offerGoodsSync, showNoSaleNotice, transferReminderHost } from '../searc
 import { routeOutcome, trackOutcomeEvent } from '../search/outcomeEvents';
 import { dispatchSearchAnswer, dispatchSearchRejection } from '../search/searchDispatch';
 import type { SearchOutcome } from '../search/searchDispatch';
-import type { member } from '../../../domain/search/searchRecords';
+import type { Member } from '../../../domain/search/searchRecords';
 import { searchResultService } from '../search/searchResultService';
 import { cartTypeOrPos, offersPrescriptionSwitch, otherShopOf } from '../search/searchRules';
 import { searchService } from '../../../domain/search/searchService';
@@ -260,13 +260,13 @@ export class PosScanner extends ScanPage<Record<string, unknown>, State> {
     );
   }
 
-  private memberHandOff(found: member) {
+  private memberHandOff(found: Member) {
     const { pageType } = this.state;
     this.leaveOnce(() => router.home(cartRouteOf(pageType), memberParams(found, pageType)));
   }
 
   /** The member's gift: given, declined for another order, or closed. */
-  private offerGift(gift: GiftInfo, found: member) {
+  private offerGift(gift: GiftInfo, found: Member) {
     showGiftPrompt(
       gift,
       (prompt) => this.sendMemberGift(gift, found, prompt),
@@ -282,7 +282,7 @@ export class PosScanner extends ScanPage<Record<string, unknown>, State> {
     );
   }
 
-  private sendMemberGift(gift: GiftInfo, found: member, prompt: DialogPromise<void>) {
+  private sendMemberGift(gift: GiftInfo, found: Member, prompt: DialogPromise<void>) {
     this.once('gift', async () => {
       const request = searchResultService.sendMemberGift({
         ...storeOf(this.user),

@@ -2,7 +2,7 @@ import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { ScannerType } from '../../../framework/constants/tables';
 import { isRecord, numberOr } from '../../../framework/values';
 import type { SearchContext } from '../search/searchDispatch';
-import type { TextMsg, member } from '../../../domain/search/searchRecords';
+import type { TextMsg, Member } from '../../../domain/search/searchRecords';
 
 // The scan page's rules: its starting state, the requests a code sends and what a member answer
 // holds. Plain functions of their arguments.
@@ -121,7 +121,7 @@ export function scannedCodesOf(event: { code?: unknown; codeList?: unknown } | u
 export function memberAnswerOf(answer: unknown) {
   const data = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
   const content = isRecord(data.content) ? data.content : {};
-  const found: member = { ...content, name: content.memberName as string | undefined };
+  const found: Member = { ...content, name: content.memberName as string | undefined };
   const gift: GiftInfo = isRecord(data.sendGiftInfoDTO) ? data.sendGiftInfoDTO : {};
   return {
     found,

@@ -2,7 +2,7 @@ import { NVGiftModal } from '../../../widgets/dialogs/NVGiftModal';
 import { open } from '../../../widgets/dialogs';
 import type { DialogPromise, DialogProps } from '../../../widgets/dialogs';
 import { PrescriptionSlipsGoodModal } from '../search/PrescriptionSlipsGoodModal';
-import type { prescriptionInfo } from '../../../domain/search/searchRecords';
+import type { PrescriptionInfo } from '../../../domain/search/searchRecords';
 import type { GiftInfo } from './posScannerRules';
 
 // The scan page's own dialogs; those of a code lookup are shared (../search/lookupDialogs).
@@ -51,7 +51,7 @@ export function showGiftPrompt(
 }
 
 interface PrescriptionPromptProps extends DialogProps {
-  info: prescriptionInfo;
+  info: PrescriptionInfo;
   msg: string;
   /** In the press: true for its confirm button, false for its close glyph. */
   onEnd: (isSure: boolean) => void;
@@ -75,7 +75,7 @@ function PrescriptionPrompt({ info, msg, onEnd, close }: PrescriptionPromptProps
 
 /** The prescription's goods that cannot be bought, with its confirm button. */
 export function showPrescriptionPrompt(
-  info: prescriptionInfo,
+  info: PrescriptionInfo,
   msg: string,
   onEnd: (isSure: boolean) => void,
 ): void {

@@ -5,7 +5,7 @@ import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 
-import type { drug } from '../../../domain/search/searchRecords';
+import type { Drug } from '../../../domain/search/searchRecords';
 import { promotionLabels, rowPrice, rowStock, rowTitle } from './searchRules';
 import { isRecord } from '../../../framework/values';
 
@@ -25,7 +25,7 @@ export interface GoodsRowHandlers {
 
 export interface GoodsRowProps {
   rowKey: string;
-  goods: drug;
+  goods: Drug;
   hasMember: boolean;
   buttonDisabled: boolean;
   on: GoodsRowHandlers;
@@ -45,7 +45,7 @@ export const GoodsRow = React.memo(function GoodsRow({
   const transferText = isRecord(goods.transferConfig) ? goods.transferConfig.showMessage : '';
   const price = rowPrice(goods, hasMember);
   const labels = promotionLabels(goods);
-  const g = goods as drug & Record<string, unknown>;
+  const g = goods as Drug & Record<string, unknown>;
   const hasSync = !!g.priceSyncButton || !!g.stockSyncButton;
   return (
     <TouchableOpacity

@@ -34,7 +34,7 @@ import type { SearchContext, SearchOutcome } from './searchDispatch';
 import { NoSaleDialog } from '../../../widgets/NoSaleModal';
 import { StoreSync } from './storeSync';
 import { loadSearchHistory, saveSearchHistory } from './searchHistoryRecords';
-import type { TextMsg, drug, member } from '../../../domain/search/searchRecords';
+import type { TextMsg, Drug, Member } from '../../../domain/search/searchRecords';
 import { searchResultService } from './searchResultService';
 import type { CloudStockTab } from './searchResultService';
 import {
@@ -58,7 +58,7 @@ type Props = BaseScreenProps & { userInfo?: UserInfo };
 /** The keyword search of the selling pages: goods, members, prescriptions and diseases. */
 export class LossSearch extends BaseScreen<Props, LossSearchState> {
   private user: UserInfo;
-  private currentTapItem: drug | null = null;
+  private currentTapItem: Drug | null = null;
 
   constructor(props: Props) {
     super(props);
@@ -184,7 +184,7 @@ export class LossSearch extends BaseScreen<Props, LossSearchState> {
     if (outcome.kind !== 'showList') this.runOutcome({ ...outcome, then: undefined });
   }
 
-  private showResult(answer: unknown, drugs: drug[]) {
+  private showResult(answer: unknown, drugs: Drug[]) {
     const shown = shownResult(answer, drugs, this.state.goodListPageType);
     this.patch(shown.patch);
     if (shown.hasWxQrCode) {
@@ -201,7 +201,7 @@ export class LossSearch extends BaseScreen<Props, LossSearchState> {
       (answer) => {
         const data = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
         if (data.searchMember === true) {
-          const found = (isRecord(data.content) ? data.content : {}) as member;
+          const found = (isRecord(data.content) ? data.content : {}) as Member;
           this.leave(cartRouteOf(this.state.pageType), memberParams(found, this.state.pageType));
           return;
         }
@@ -220,7 +220,7 @@ export class LossSearch extends BaseScreen<Props, LossSearchState> {
     this.newestSearch(request).then(
       (answer) => {
         if (isSuccess(answer)) {
-          const list = Array.isArray(answer.data) ? (answer.data as drug[]) : [];
+          const list = Array.isArray(answer.data) ? (answer.data as Drug[]) : [];
           this.patch({ dataList: list, showEmpty: list.length === 0 });
           return;
         }
@@ -253,7 +253,7 @@ export class LossSearch extends BaseScreen<Props, LossSearchState> {
     router.home(route, params);
   }
 
-  jumpListPage(goods: drug, way?: number, transfer?: TransferStore) {
+  jumpListPage(goods: Drug, way?: number, transfer?: TransferStore) {
     goods.goodsNo = goods.wareId;
     goods.addCartWay = way ?? 2;
     const { pageType, currentTab } = this.state;
@@ -385,7 +385,7 @@ export class LossSearch extends BaseScreen<Props, LossSearchState> {
     );
   }
 
-  onItemTap(goods: drug) {
+  onItemTap(goods: Drug) {
     this.currentTapItem = goods;
     switch (rowTapAction(goods)) {
       case 'labels':
@@ -432,13 +432,13 @@ export class LossSearch extends BaseScreen<Props, LossSearchState> {
   // ---- drawing ----
 
   /** Rows are keyed "r:<index>" (results) or "s:<index>" (substitutes). */
-  private rowOf(key: string): drug | undefined {
+  private rowOf(key: string): Drug | undefined {
     const [list, index] = key.split(':');
     const rows = list === 's' ? this.state.recommendGoods : this.state.dataList;
     return rows[Number(index)];
   }
 
-  private withRow = (fn: (goods: drug) => void) => (key: string) => {
+  private withRow = (fn: (goods: Drug) => void) => (key: string) => {
     const goods = this.rowOf(key);
     if (goods) fn(goods);
   };

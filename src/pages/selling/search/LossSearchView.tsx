@@ -13,7 +13,7 @@ import { KindSwitch } from './KindSwitch';
 import type { GoodsRowHandlers } from './GoodsRow';
 import { SearchEmptyView } from './SearchEmptyView';
 import type { LossSearchState } from './lossSearchState';
-import type { drug } from '../../../domain/search/searchRecords';
+import type { Drug } from '../../../domain/search/searchRecords';
 
 export interface LossSearchHandlers {
   onChangeKeyWord: (text: string) => void;
@@ -141,7 +141,7 @@ function SearchBar({ s, on, numericKeyboard }: Props) {
   );
 }
 
-const keyOf = (prefix: string) => (goods: drug, index: number) => `${prefix}:${index}`;
+const keyOf = (prefix: string) => (goods: Drug, index: number) => `${prefix}:${index}`;
 const resultKey = keyOf('r');
 const substituteKey = keyOf('s');
 
@@ -154,7 +154,7 @@ function ResultList({
   rows: GoodsRowHandlers;
   header: string;
 }) {
-  const renderRow = ({ item, index }: { item: drug; index: number }) => (
+  const renderRow = ({ item, index }: { item: Drug; index: number }) => (
     <GoodsRow
       rowKey={resultKey(item, index)}
       goods={item}

@@ -4,7 +4,7 @@ import { Icon } from '../../../framework/icon/Icon';
 import { KitPopup } from '../../../widgets/dialogs/KitPopup';
 import type {
   InvalidPrescriptionGoods,
-  prescriptionInfo,
+  PrescriptionInfo,
 } from '../../../domain/search/searchRecords';
 import { textOf } from '../../../framework/values';
 
@@ -13,7 +13,7 @@ export const UNSELLABLE_TITLE = '以下商品无法购买：';
 export interface PrescriptionSlipsGoodModalProps {
   showModal?: boolean;
   prescriptionMsg?: string;
-  prescriptionInfo?: prescriptionInfo | null;
+  prescriptionInfo?: PrescriptionInfo | null;
   sureAction?: () => void;
   closeAction?: () => void;
 }

@@ -12,7 +12,7 @@ import {
   withGoodsNo,
 } from './handOff';
 import type { TransferStore } from './handOff';
-import type { ReadSearchData, drug } from '../../../domain/search/searchRecords';
+import type { ReadSearchData, Drug } from '../../../domain/search/searchRecords';
 import type { SearchReader } from './searchSuccess';
 import {
   NONE,
@@ -49,7 +49,7 @@ export function goodsAnswer(
   return goodsRules(reader, data, ctx);
 }
 
-function severalGoods(reader: SearchReader, drugs: drug[], ctx: SearchContext): SearchOutcome {
+function severalGoods(reader: SearchReader, drugs: Drug[], ctx: SearchContext): SearchOutcome {
   if (reader === 'search') return { kind: 'showList', drugs };
   if (reader === 'home') {
     return {
@@ -80,10 +80,10 @@ function severalGoods(reader: SearchReader, drugs: drug[], ctx: SearchContext): 
 }
 
 function goodsRules(reader: SearchReader, data: ReadSearchData, ctx: SearchContext): SearchOutcome {
-  const drugs = data.content.filter(isRecord) as drug[];
+  const drugs = data.content.filter(isRecord) as Drug[];
   if (data.content.length > 1) return severalGoods(reader, drugs, ctx);
-  const goods = withGoodsNo(recordOr<drug>(data.content[0]));
-  const offer = recordOr<NonNullable<drug['searchGoodsTransferStock']>>(
+  const goods = withGoodsNo(recordOr<Drug>(data.content[0]));
+  const offer = recordOr<NonNullable<Drug['searchGoodsTransferStock']>>(
     goods.searchGoodsTransferStock,
   );
   const transferStock = typeof offer.transferStock === 'number' ? offer.transferStock : 0;
@@ -180,10 +180,10 @@ const SCAN_ADD_EVENT: TrackEvent = {
   selling: true,
 };
 
-const isForRecommendation = (goods: drug, cartType: number) =>
+const isForRecommendation = (goods: Drug, cartType: number) =>
   !!goods.recommendFlag && cartType === CartType.POS;
 
-const recommendationHandOff = (goods: drug): SearchOutcome => ({
+const recommendationHandOff = (goods: Drug): SearchOutcome => ({
   kind: 'handOff',
   route: routePaths.PharmacologicalRecommendation,
   params: recommendationParams(goods),
@@ -191,7 +191,7 @@ const recommendationHandOff = (goods: drug): SearchOutcome => ({
 
 /** The selling home's goods hand-off (`jumpListPage`), also for goods of another store. */
 export function homeGoodsHandOff(
-  goods: drug,
+  goods: Drug,
   cartType: number,
   transfer?: TransferStore,
 ): SearchOutcome {
@@ -205,7 +205,7 @@ export function homeGoodsHandOff(
 }
 
 /** The goods hand-off step of each reader. */
-export function goodsHandOff(reader: SearchReader, goods: drug, ctx: SearchContext): SearchOutcome {
+export function goodsHandOff(reader: SearchReader, goods: Drug, ctx: SearchContext): SearchOutcome {
   if (reader === 'search') {
     return {
       kind: 'handOff',

@@ -3,9 +3,9 @@ import { routePaths } from '../../../framework/router/routePaths';
 import type { Id } from '../../../domain/cart/cartTypes';
 import type {
   BindingCode,
-  drug,
-  member,
-  prescriptionInfo,
+  Drug,
+  Member,
+  PrescriptionInfo,
 } from '../../../domain/search/searchRecords';
 import { orBlank as orEmpty } from '../../../framework/values';
 
@@ -22,7 +22,7 @@ export function cartRouteOf(pageType?: number): string {
 }
 
 /** A copy of the goods with `goodsNo` from `wareId`, as every hand-off sends it. */
-export function withGoodsNo(goods: drug): drug {
+export function withGoodsNo(goods: Drug): Drug {
   return { ...goods, goodsNo: goods.wareId };
 }
 
@@ -35,7 +35,7 @@ export interface TransferStore {
 }
 
 /** One goods from the selling home: always scanned, with the transfer store when there is one. */
-export function homeGoodsParams(goods: drug, transfer?: TransferStore): RouteParams {
+export function homeGoodsParams(goods: Drug, transfer?: TransferStore): RouteParams {
   return {
     drug: { ...goods, addCartWay: BuriedPointType.SCAN },
     delMember: false,
@@ -45,7 +45,7 @@ export function homeGoodsParams(goods: drug, transfer?: TransferStore): RoutePar
 }
 
 /** One goods from the cashier scan page. */
-export function scanGoodsParams(goods: drug, pageType: number): RouteParams {
+export function scanGoodsParams(goods: Drug, pageType: number): RouteParams {
   return { drug: { ...goods, addCartWay: BuriedPointType.SCAN }, delMember: false, pageType };
 }
 
@@ -56,7 +56,7 @@ export interface SearchTab {
 
 /** One goods chosen on the search page, with its current stock tab. */
 export function searchGoodsParams(
-  goods: drug,
+  goods: Drug,
   pageType: number,
   tab: SearchTab = {},
   addCartWay: number = BuriedPointType.SEARCH,
@@ -74,7 +74,7 @@ export function searchGoodsParams(
 }
 
 /** Goods that another store supplies: its stock becomes the goods' stock. */
-export function transferGoodsParams(goods: drug, pageType?: number): RouteParams {
+export function transferGoodsParams(goods: Drug, pageType?: number): RouteParams {
   const offer = goods.searchGoodsTransferStock ?? {};
   return withPageType(
     {
@@ -90,7 +90,7 @@ export function transferGoodsParams(goods: drug, pageType?: number): RouteParams
 
 /** Several goods read at once on the cashier scan page. */
 export function severalGoodsParams(
-  drugs: drug[],
+  drugs: Drug[],
   pageType: number,
   hasMember?: unknown,
 ): RouteParams {
@@ -98,11 +98,11 @@ export function severalGoodsParams(
   return hasMember === undefined ? params : { ...params, hasMember };
 }
 
-export function memberParams(found: member, pageType?: number): RouteParams {
+export function memberParams(found: Member, pageType?: number): RouteParams {
   return withPageType({ member: { ...found, name: found.memberName }, delMember: false }, pageType);
 }
 
-export function prescriptionParams(info: prescriptionInfo, pageType: number): RouteParams {
+export function prescriptionParams(info: PrescriptionInfo, pageType: number): RouteParams {
   return { prescriptionInfo: info, delMember: false, pageType };
 }
 
@@ -118,7 +118,7 @@ export function homeBindingParams(): RouteParams {
 
 /** The search page with goods to choose from. */
 export function lossSearchParams(
-  drugs: drug[],
+  drugs: Drug[],
   keyWord: string,
   extra: { pageType?: number; hasMember?: unknown } = {},
 ): RouteParams {
@@ -129,6 +129,6 @@ export function lossSearchParams(
 }
 
 /** Goods that the treatment-course page should present instead of the cart. */
-export function recommendationParams(goods: drug): RouteParams {
+export function recommendationParams(goods: Drug): RouteParams {
   return { component: goods.component || '', goodsCode: goods.wareId };
 }

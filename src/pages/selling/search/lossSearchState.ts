@@ -1,12 +1,12 @@
 import type { BaseScreenState } from '../../../framework/BaseScreen';
 import { numberOr } from '../../../framework/values';
-import type { drug } from '../../../domain/search/searchRecords';
+import type { Drug } from '../../../domain/search/searchRecords';
 import type { CloudStockTab } from './searchResultService';
 
 export interface LossSearchState extends BaseScreenState {
   keyWord: string;
   searchPageType: number;
-  dataList: drug[];
+  dataList: Drug[];
   showEmpty: boolean;
   type?: number;
   goodListPageType: number;
@@ -27,7 +27,7 @@ export interface LossSearchState extends BaseScreenState {
   currentTab: CloudStockTab;
   currentIndex: number;
   componentRecommendAction: unknown;
-  recommendGoods: drug[];
+  recommendGoods: Drug[];
   buttonDisabled: boolean;
   /** Raised when a row's record changed in place (the split-pack switch). */
   rowVersion: number;
@@ -45,7 +45,7 @@ export function initialSearchState(
   return {
     keyWord,
     searchPageType,
-    dataList: Array.isArray(p.drugs) ? (p.drugs as drug[]) : [],
+    dataList: Array.isArray(p.drugs) ? (p.drugs as Drug[]) : [],
     showEmpty: false,
     type: undefined,
     goodListPageType: 1,

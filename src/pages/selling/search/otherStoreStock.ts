@@ -14,7 +14,8 @@ import {
 } from '../../../domain/transferStock/transferStockService';
 import type { TransferStore } from './handOff';
 import { TRANSFER_CANCEL, TRANSFER_SEARCH_DETAILS, TransferDialog } from './searchPageDialogs';
-import type { TextMsg, TransferJumpButton, drug } from '../../../domain/search/searchRecords';
+import type { TextMsg, TransferJumpButton, Drug } from '../../../domain/search/searchRecords';
+import type { TransferInfo } from '../../../domain/transferStock/transferStock';
 import { noStockAction, transferAnswerOutcome, transferCopyOf } from './searchRules';
 
 export interface OtherStoreHost {
@@ -22,8 +23,8 @@ export interface OtherStoreHost {
   store(): { storeId: unknown; businessId: unknown };
   setButtonsDisabled(disabled: boolean): void;
   /** The goods the clerk acted on last. */
-  setTapped(goods: drug): void;
-  handOff(goods: drug, way?: number, transfer?: TransferStore): void;
+  setTapped(goods: Drug): void;
+  handOff(goods: Drug, way?: number, transfer?: TransferStore): void;
   /** The goods' no-sale notice; `next` runs after "我知道了" when it lists goods. */
   notice(textMsg: TextMsg, next: () => void): void;
 }
@@ -34,7 +35,7 @@ export class OtherStoreStock {
   constructor(private readonly host: OtherStoreHost) {}
 
   /** A single goods of an answer that another store must supply. */
-  transferGoods(goods: drug): void {
+  transferGoods(goods: Drug): void {
     tracker.log('WITHOUT_BUY_STOCK', '搜索无货', goods);
     const type = isRecord(goods.transferConfig) ? goods.transferConfig.type : undefined;
     if (type === 1) {
@@ -55,7 +56,7 @@ export class OtherStoreStock {
   }
 
   /** A goods without stock of its own, tapped (`fromTap`) or by its transfer button. */
-  noStock(goods: drug, fromTap: boolean): void {
+  noStock(goods: Drug, fromTap: boolean): void {
     this.host.setButtonsDisabled(true);
     tracker.log('WITHOUT_BUY_STOCK', '搜索无货', goods);
     switch (noStockAction(goods)) {
@@ -71,14 +72,14 @@ export class OtherStoreStock {
     }
   }
 
-  openOtherStores(goods: drug): void {
+  openOtherStores(goods: Drug): void {
     router.open(routePaths.OtherStoreStockInfo, {
       goodsNo: goods.wareId,
       goodsName: goods.wareName,
     });
   }
 
-  private ask(goods: drug): void {
+  private ask(goods: Drug): void {
     const { life } = this.host;
     const body = { goodsList: [goods], type: 1, ...this.host.store() };
     life.once('transfer', () =>
@@ -95,7 +96,7 @@ export class OtherStoreStock {
     );
   }
 
-  private onAnswer(goods: drug, data: Record<string, any>): void {
+  private onAnswer(goods: Drug, data: TransferInfo): void {
     if (this.host.life.isGone) return;
     const outcome = transferAnswerOutcome(goods, data);
     const transferCopy = () => {

@@ -13,8 +13,8 @@ import { goodsAnswer } from './goodsOutcome';
 import { ANSWER_KIND, readSearchData, topLevelTextMsg } from '../../../domain/search/searchRecords';
 import type {
   ReadSearchData,
-  member,
-  prescriptionInfo,
+  Member,
+  PrescriptionInfo,
 } from '../../../domain/search/searchRecords';
 import {
   NONE,
@@ -70,7 +70,7 @@ export function dispatchSearchAnswer(
   if (!hasUsableContent(reader, data, ctx)) return nothingUsable(reader, answer, data, ctx);
   switch (data.kind) {
     case ANSWER_KIND.MEMBER:
-      return memberHandOff(reader, recordOr<member>(data.content[0]), ctx);
+      return memberHandOff(reader, recordOr<Member>(data.content[0]), ctx);
     case ANSWER_KIND.BINDING_CODE:
       return bindingCode(reader, data, ctx);
     case ANSWER_KIND.PRESCRIPTION:
@@ -145,7 +145,7 @@ function nothingUsable(
   return NONE;
 }
 
-function memberHandOff(reader: SearchReader, found: member, ctx: SearchContext): SearchOutcome {
+function memberHandOff(reader: SearchReader, found: Member, ctx: SearchContext): SearchOutcome {
   const pageType = reader === 'home' ? undefined : pageTypeOf(ctx);
   return {
     kind: 'handOff',
@@ -182,7 +182,7 @@ function bindingCode(
 /** Prescription dispatch: the clear-cart question, the dialog of unsellable goods, the hand-off. */
 export function prescriptionOutcome(
   reader: SearchReader,
-  info: prescriptionInfo,
+  info: PrescriptionInfo,
   msg: string,
   ctx: SearchContext,
 ): SearchOutcome {

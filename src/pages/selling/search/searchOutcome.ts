@@ -1,9 +1,9 @@
 import type { RouteParams, SearchTab } from './handOff';
 import type {
   TextMsg,
-  drug,
-  prescriptionInfo,
-  retrospectControlDialogDTO,
+  Drug,
+  PrescriptionInfo,
+  RetrospectControlDialogDTO,
 } from '../../../domain/search/searchRecords';
 import type { SearchReader } from './searchSuccess';
 import { isRecord } from '../../../framework/values';
@@ -50,24 +50,24 @@ export type SearchOutcome = Common &
         emptyTitle?: string;
       }
     /** "调拨提醒": with the offer's buttons, or without an offer the plain "取消" and "确定". */
-    | { kind: 'transferReminder'; message: string; offer?: drug }
+    | { kind: 'transferReminder'; message: string; offer?: Drug }
     | {
         kind: 'traceControl';
-        control: retrospectControlDialogDTO;
+        control: RetrospectControlDialogDTO;
         /** What "继续绑定" leads to; the dialog only closes when null. */
         onContinue: SearchOutcome | null;
       }
     | { kind: 'clearCartQuestion'; text: string; onYes: SearchOutcome }
     | {
         kind: 'prescriptionDialog';
-        info: prescriptionInfo;
+        info: PrescriptionInfo;
         msg: string;
         onConfirm: SearchOutcome | null;
       }
     /** The search page shows the goods for a choice. */
-    | { kind: 'showList'; drugs: drug[] }
+    | { kind: 'showList'; drugs: Drug[] }
     /** The search page handles transfer goods by their `transferConfig`. */
-    | { kind: 'transferConfig'; goods: drug }
+    | { kind: 'transferConfig'; goods: Drug }
     | { kind: 'none' }
   );
 

@@ -6,13 +6,13 @@ import type { RouteParams } from './handOff';
 import { routeOutcome, trackOutcomeEvent } from './outcomeEvents';
 import type { SearchOutcome } from './searchOutcome';
 import { PrescriptionDialog } from './searchPageDialogs';
-import type { drug } from '../../../domain/search/searchRecords';
+import type { Drug } from '../../../domain/search/searchRecords';
 
 export interface SearchOutcomeHost {
   life: Pick<PageLife, 'isGone'>;
-  showList(drugs: drug[]): void;
+  showList(drugs: Drug[]): void;
   /** A goods whose `transferConfig` says how another store supplies it. */
-  transferGoods(goods: drug): void;
+  transferGoods(goods: Drug): void;
   /** The page's own way out to the cart. */
   leave(route: string, params: RouteParams): void;
 }

@@ -9,13 +9,13 @@ import { NVSyncModal } from './NVSyncModal';
 import { PrescriptionSlipsGoodModal } from './PrescriptionSlipsGoodModal';
 import type {
   TransferJumpButton,
-  drug,
-  prescriptionInfo,
+  Drug,
+  PrescriptionInfo,
 } from '../../../domain/search/searchRecords';
 
 // The search page's dialogs, opened with `open`: each answers the clerk's choice through `close`.
 
-const syncMessage = (goods: drug, what: string, tail: string) =>
+const syncMessage = (goods: Drug, what: string, tail: string) =>
   `若【${goods.wareName ?? ''} ${goods.wareId ?? ''}】在移动POS中显示的${what}与海典/云POS中库存有差异，${tail}`;
 
 export const TRANSFER_CANCEL = 'TRANSFER_TYPE_CANCEL';
@@ -53,7 +53,7 @@ export function TransferDialog({ message, buttons, close }: TransferProps) {
 }
 
 /** The price sync of one goods: 'one' for its own price, 'all' for the store's. */
-export function SyncPriceDialog({ goods, close }: { goods: drug } & DialogProps<'one' | 'all'>) {
+export function SyncPriceDialog({ goods, close }: { goods: Drug } & DialogProps<'one' | 'all'>) {
   return (
     <NVSyncModal
       showModal
@@ -70,7 +70,7 @@ export function SyncPriceDialog({ goods, close }: { goods: drug } & DialogProps<
 }
 
 /** The stock sync of one goods: true for "同步库存". */
-export function SyncStockDialog({ goods, close }: { goods: drug } & DialogProps<boolean>) {
+export function SyncStockDialog({ goods, close }: { goods: Drug } & DialogProps<boolean>) {
   return (
     <NVSyncModal
       showModal
@@ -104,7 +104,7 @@ export function SyncCatalogueDialog({ close }: DialogProps<boolean>) {
 }
 
 interface PrescriptionProps extends DialogProps<boolean> {
-  info: prescriptionInfo;
+  info: PrescriptionInfo;
   msg: string;
 }
 

@@ -1,7 +1,7 @@
 import { apiClient } from '../../../framework/apiClient';
 import type { ResponseEnvelope } from '../../../framework/apiClient';
 import type { Id } from '../../../domain/cart/cartTypes';
-import type { drug } from '../../../domain/search/searchRecords';
+import type { Drug } from '../../../domain/search/searchRecords';
 
 // What the search and scan pages ask beside the search itself: the stock tabs, the
 // substitutes, the price and stock synchronisation and the member gift.
@@ -39,7 +39,7 @@ export interface MemberGiftBody extends Store {
 export const searchResultService = {
   getCloudStockTab: (store: Store): Promise<ResponseEnvelope<CloudStockTab[]>> =>
     apiClient.get(SEARCH_RESULT_PATHS.cloudStockTab, store),
-  recommendGoodsTabList: (component: string): Promise<ResponseEnvelope<drug[]>> =>
+  recommendGoodsTabList: (component: string): Promise<ResponseEnvelope<Drug[]>> =>
     apiClient.get(SEARCH_RESULT_PATHS.recommendGoods, { component }),
   syncPriceByGoods: (store: Store, goodsNo: unknown): Promise<ResponseEnvelope<unknown>> =>
     apiClient.get(SEARCH_RESULT_PATHS.syncPriceByGoods, { ...store, goodsNo }),

@@ -11,9 +11,9 @@ import {
   transferAnswerOutcome,
 } from './searchRules';
 import type { GoodsSearchInput } from './searchRules';
-import type { drug } from '../../../domain/search/searchRecords';
+import type { Drug } from '../../../domain/search/searchRecords';
 
-const goods = (extra: Record<string, unknown> = {}): drug =>
+const goods = (extra: Record<string, unknown> = {}): Drug =>
   ({
     wareId: '1001',
     wareName: '阿莫西林',
@@ -21,7 +21,7 @@ const goods = (extra: Record<string, unknown> = {}): drug =>
     buyStock: 5,
     itemPriceInfo: { lsjPrice: 1850 },
     ...extra,
-  }) as drug;
+  }) as Drug;
 
 describe('the price line', () => {
   const prices = { lsjPrice: 1850, hyjPrice: 1680, cljPrice: 200 };
@@ -236,7 +236,7 @@ describe('the goods search request', () => {
 describe('what a found answer shows', () => {
   const answer = (data: Record<string, unknown>) => ({ code: '200', data: { type: 1, ...data } });
   const one = [goods({ component: 'C1' })];
-  it.each<[string, Record<string, unknown>, drug[], number, boolean, string | undefined]>([
+  it.each<[string, Record<string, unknown>, Drug[], number, boolean, string | undefined]>([
     [
       'an empty pre-sale answer with a message offers the refresh',
       { msg: '暂无' },

@@ -1,7 +1,7 @@
 import { CartType, goodsOperateType } from '../../../framework/constants/tables';
 
 import { readSearchData } from '../../../domain/search/searchRecords';
-import type { TransferJumpButton, drug } from '../../../domain/search/searchRecords';
+import type { TransferJumpButton, Drug } from '../../../domain/search/searchRecords';
 import type { CloudStockTab } from './searchResultService';
 import type { SearchContext } from './searchOutcome';
 import { isRecord } from '../../../framework/values';
@@ -26,7 +26,7 @@ const positive = (v: unknown) => typeof v === 'number' && v > 0;
 const priceText = (v: unknown) =>
   v === undefined || v === null || v === 0 || v === '' || v === '0' ? '--' : String(v);
 
-export function rowTitle(goods: drug): string {
+export function rowTitle(goods: Drug): string {
   return `${goods.wareName ?? ''} | ${goods.wareSpec ?? ''} | ${goods.wareId ?? ''}`;
 }
 
@@ -38,7 +38,7 @@ export interface RowPrice {
   struck?: boolean;
 }
 
-export function rowPrice(goods: drug, hasMember: boolean): RowPrice {
+export function rowPrice(goods: Drug, hasMember: boolean): RowPrice {
   const info = goods.itemPriceInfo ?? {};
   const piece = goods.isPiece === 1;
   const memberPrice = positive(info.hyjPrice) && !piece;
@@ -56,14 +56,14 @@ export function rowPrice(goods: drug, hasMember: boolean): RowPrice {
 }
 
 /** "x12 " while the goods has stock, in split units when sold split. */
-export function rowStock(goods: drug): string {
+export function rowStock(goods: Drug): string {
   if (!positive(goods.buyStock)) return '';
   return `x${goods.isPiece === 1 ? (goods.pieceBuyStock ?? '') : goods.buyStock} `;
 }
 
 export const MAX_PROMOTION_LABELS = 3;
 
-export function promotionLabels(goods: drug): string[] {
+export function promotionLabels(goods: Drug): string[] {
   const list = (goods as { promotionLabelList?: unknown }).promotionLabelList;
   return Array.isArray(list) ? list.slice(0, MAX_PROMOTION_LABELS).map(String) : [];
 }
@@ -71,7 +71,7 @@ export function promotionLabels(goods: drug): string[] {
 export type RowTap = 'handOff' | 'labels' | 'noStock' | 'noPrice' | 'notice';
 
 /** What a tap on a result or substitute row does. */
-export function rowTapAction(goods: drug): RowTap {
+export function rowTapAction(goods: Drug): RowTap {
   const stock = goods.buyStock;
   const hasStockField = typeof stock === 'number';
   if (goods.goodsOperateType === goodsOperateType.ADD_CART && hasStockField && stock > 0) {
@@ -86,7 +86,7 @@ export function rowTapAction(goods: drug): RowTap {
 
 export type NoStockAction = 'askOtherStores' | 'openOtherStores' | 'none';
 
-export function noStockAction(goods: drug): NoStockAction {
+export function noStockAction(goods: Drug): NoStockAction {
   const type = isRecord(goods.transferConfig) ? goods.transferConfig.type : undefined;
   if (type === 1) return 'askOtherStores';
   if (type === 2) return 'openOtherStores';
@@ -109,7 +109,7 @@ export type TransferOutcome =
   | { kind: 'reminder'; message: string; buttons: TransferJumpButton[] };
 
 /** What an other-store stock answer about the goods leads to. */
-export function transferAnswerOutcome(goods: drug, data: TransferAnswer): TransferOutcome {
+export function transferAnswerOutcome(goods: Drug, data: TransferAnswer): TransferOutcome {
   const buttons = Array.isArray(data.jumpButtonList) ? data.jumpButtonList.filter(isRecord) : [];
   if (buttons.length === 0) return { kind: 'none' };
   if (buttons.some((b) => b.type === 'TRANSFER_TYPE_ADD_CART')) {
@@ -214,7 +214,7 @@ export function searchContextOf(
 
 export interface ShownResult {
   patch: {
-    dataList: drug[];
+    dataList: Drug[];
     showEmpty: boolean;
     preSaleEmptyMsg: string;
     feedbackSuccess: false;
@@ -228,7 +228,7 @@ export interface ShownResult {
 }
 
 /** What a successful search answer with these goods shows. */
-export function shownResult(answer: unknown, drugs: drug[], cartType: number): ShownResult {
+export function shownResult(answer: unknown, drugs: Drug[], cartType: number): ShownResult {
   const data = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
   const msg = typeof data.msg === 'string' ? data.msg : '';
   const componentRecommendAction = data.componentRecommendAction ?? false;
@@ -250,7 +250,7 @@ export function shownResult(answer: unknown, drugs: drug[], cartType: number): S
 }
 
 /** A copy the cart may change without touching the shown row, with the other store's stock. */
-export function transferCopyOf(goods: drug, buyStock: unknown): drug {
-  const copy = JSON.parse(JSON.stringify(goods)) as drug;
-  return { ...copy, buyStock: buyStock as drug['buyStock'], transferGoodsFlag: true };
+export function transferCopyOf(goods: Drug, buyStock: unknown): Drug {
+  const copy = JSON.parse(JSON.stringify(goods)) as Drug;
+  return { ...copy, buyStock: buyStock as Drug['buyStock'], transferGoodsFlag: true };
 }

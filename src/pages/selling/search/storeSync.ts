@@ -4,7 +4,7 @@ import { NToast } from '../../../framework/toast';
 import { isRecord } from '../../../framework/values';
 import { open } from '../../../widgets/dialogs';
 import { SyncCatalogueDialog, SyncPriceDialog, SyncStockDialog } from './searchPageDialogs';
-import type { drug } from '../../../domain/search/searchRecords';
+import type { Drug } from '../../../domain/search/searchRecords';
 import { searchResultService } from './searchResultService';
 import type { Store } from './searchResultService';
 import { searchService } from '../../../domain/search/searchService';
@@ -26,7 +26,7 @@ export interface StoreSyncHost {
 export class StoreSync {
   constructor(private readonly host: StoreSyncHost) {}
 
-  askPrice(goods: drug): void {
+  askPrice(goods: Drug): void {
     void open(SyncPriceDialog, { goods }).then((choice) => {
       const store = this.host.store();
       if (choice === 'one')
@@ -35,7 +35,7 @@ export class StoreSync {
     });
   }
 
-  askStock(goods: drug): void {
+  askStock(goods: Drug): void {
     void open(SyncStockDialog, { goods }).then((yes) => {
       if (yes)
         this.run(() => searchResultService.syncStockByGoods(this.host.store(), goods.wareId));

@@ -7,7 +7,7 @@ import type {
   TransferDialogButton,
   TransferJumpButton,
 } from '../../../domain/transferStock/transferStock';
-import type { drug } from '../../../domain/search/searchRecords';
+import type { Drug } from '../../../domain/search/searchRecords';
 
 /** What the scan pages' "调拨提醒" needs of its page. */
 export interface TransferReminderHost {
@@ -18,7 +18,7 @@ export interface TransferReminderHost {
 }
 
 /** The reminder of a scanned goods: the offer's own buttons, or the plain pair without one. */
-export function showTransferOffer(host: TransferReminderHost, message: string, offer?: drug) {
+export function showTransferOffer(host: TransferReminderHost, message: string, offer?: Drug) {
   if (!offer) {
     host.show(message);
     return;

@@ -40,6 +40,12 @@ export interface LeaseListQuery {
   storeName?: string;
 }
 
+/** The platform's answer: `status` 0 for a success, its text in `message` or `msg`. */
+interface PlatformAnswer<T> extends ResponseEnvelope<T> {
+  status?: unknown;
+  msg?: unknown;
+}
+
 const messageOf = (answer: unknown): string => {
   const message = (answer as ResponseEnvelope | null | undefined)?.message;
   return typeof message === 'string' ? message : '';
@@ -53,14 +59,17 @@ export async function getLeaseTasks(
   query: LeaseListQuery,
 ): Promise<LeaseAnswer<TenancyTask[]>> {
   const { storeName, ...rest } = query;
-  const answer = await apiClient.post(LEASE_LIST_PATH, {
-    receiveUserId: user?.userId,
-    ...rest,
-    perPage: LEASE_PAGE_SIZE,
-    storeId: user?.storeId,
-    businessId: user?.businessId,
-    ...(storeName === undefined ? {} : { storeName }),
-  });
+  const answer = await apiClient.post<PlatformAnswer<{ rows?: unknown } | null> | null>(
+    LEASE_LIST_PATH,
+    {
+      receiveUserId: user?.userId,
+      ...rest,
+      perPage: LEASE_PAGE_SIZE,
+      storeId: user?.storeId,
+      businessId: user?.businessId,
+      ...(storeName === undefined ? {} : { storeName }),
+    },
+  );
   const rows = answer?.data?.rows;
   if (answerRules.status0(answer) && Array.isArray(rows))
     return { ok: true, value: rows.filter(isRecord) };
@@ -68,7 +77,10 @@ export async function getLeaseTasks(
 }
 
 export async function getLeaseTaskDetail(id: unknown): Promise<LeaseAnswer<TenancyTaskDetail>> {
-  const answer = await apiClient.get(LEASE_DETAIL_PATH, { id });
+  const answer = await apiClient.get<PlatformAnswer<TenancyTaskDetail | null> | null>(
+    LEASE_DETAIL_PATH,
+    { id },
+  );
   const data = answer?.data;
   if (answerRules.status0(answer) && data && typeof data === 'object')
     return { ok: true, value: data };
@@ -85,7 +97,10 @@ export async function taskInfoChange(
   taskId: unknown,
   change: TaskChange,
 ): Promise<{ isAccepted: boolean; msg: string }> {
-  const answer = await apiClient.post(TASK_INFO_CHANGE_PATH, { ...change, taskIds: taskId });
+  const answer = await apiClient.post<PlatformAnswer<unknown> | null>(TASK_INFO_CHANGE_PATH, {
+    ...change,
+    taskIds: taskId,
+  });
   return {
     isAccepted: answerRules.status0(answer),
     msg: typeof answer?.msg === 'string' ? answer.msg : '',

@@ -151,7 +151,7 @@ export function storeBudgetOverview(
   callback: Callback<StoreBudgetOverview> = noop,
 ): Promise<void> {
   return apiClient
-    .get(BUDGET_OVERVIEW_PATH, { storeId, tabKey })
+    .get<StoreBudgetOverview>(BUDGET_OVERVIEW_PATH, { storeId, tabKey })
     .then((answer) => callback(isEmptyAnswer(answer) ? {} : answer), toastRequestError);
 }
 
@@ -160,7 +160,7 @@ export function taskSubmit(
   body: Record<string, unknown>,
   callback: Callback<Record<string, unknown>> = noop,
 ): Promise<void> {
-  return apiClient.post(TASK_SUBMIT_PATH, body).then(
+  return apiClient.post<Record<string, unknown>>(TASK_SUBMIT_PATH, body).then(
     (answer) => callback(isEmptyAnswer(answer) ? {} : answer),
     (err) => {
       callback({});
@@ -174,7 +174,7 @@ export function taskUpdate(
   body: Record<string, unknown>,
   callback: Callback<Record<string, unknown>> = noop,
 ): Promise<void> {
-  return apiClient.post(TASK_UPDATE_PATH, body).then(
+  return apiClient.post<Record<string, unknown>>(TASK_UPDATE_PATH, body).then(
     (answer) => callback(isEmptyAnswer(answer) ? {} : answer),
     (err) => {
       toastRequestError(err);

@@ -35,7 +35,7 @@ export function togglePosition(
 export const needsNamedPeople = (chosen: readonly PersonnelScope[]): boolean =>
   chosen.some((p) => Number(p.type) === NAMED_PEOPLE_POSITION);
 
-export const joinNames = (items: readonly { [k: string]: unknown }[], key: string): string =>
+export const joinNames = <T extends object>(items: readonly T[], key: keyof T): string =>
   items.map((i) => (i[key] === undefined || i[key] === null ? '' : String(i[key]))).join(',');
 
 export interface SubmitForm {

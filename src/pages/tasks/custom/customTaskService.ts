@@ -1,4 +1,5 @@
 import { apiClient } from '../../../framework/apiClient';
+import type { ResponseEnvelope } from '../../../framework/apiClient';
 import { isAnswerCode200 } from '../../../framework/values';
 import { FILE_UPLOAD_PATH, uploadLocalFile } from '../../../widgets/services/fileUpload';
 import type {
@@ -34,18 +35,32 @@ export interface CustomTaskPage {
   list: CustomTask[];
 }
 
+interface CustomTaskListData {
+  isShowCreateButton?: unknown;
+  pageInfoDTO?: { list?: unknown } | null;
+}
+
+interface ClerkAndTipsData {
+  tip?: unknown;
+  scopeOfPersonnelDTOList?: unknown;
+}
+
 export async function getCustomTaskList(query: CustomTaskListQuery): Promise<CustomTaskPage> {
   const { businessId, storeId, dateType, pageNum, status, queryClassification } = query;
-  const answer = await apiClient.get(CUSTOM_TASK_LIST_PATH, {
-    businessId,
-    storeId,
-    dateType,
-    pageNum,
-    pageSize: CUSTOM_TASK_PAGE_SIZE,
-    status,
-    queryClassification,
-  });
-  const data = answer?.data && typeof answer.data === 'object' ? answer.data : {};
+  const answer = await apiClient.get<ResponseEnvelope<CustomTaskListData | null> | null>(
+    CUSTOM_TASK_LIST_PATH,
+    {
+      businessId,
+      storeId,
+      dateType,
+      pageNum,
+      pageSize: CUSTOM_TASK_PAGE_SIZE,
+      status,
+      queryClassification,
+    },
+  );
+  const data: CustomTaskListData =
+    answer?.data && typeof answer.data === 'object' ? answer.data : {};
   const list = data.pageInfoDTO?.list;
   return {
     isShowCreateButton: data.isShowCreateButton,
@@ -67,7 +82,10 @@ export async function getClerkAndTips(
   businessId: unknown,
   storeId: unknown,
 ): Promise<ClerkAndTips | null> {
-  const answer = await apiClient.get(CLERK_AND_TIPS_PATH, { businessId, storeId });
+  const answer = await apiClient.get<ResponseEnvelope<ClerkAndTipsData | null> | null>(
+    CLERK_AND_TIPS_PATH,
+    { businessId, storeId },
+  );
   if (!isAnswerCode200(answer) || !answer?.data) return null;
   const { tip, scopeOfPersonnelDTOList } = answer.data;
   return {
@@ -79,7 +97,7 @@ export async function getClerkAndTips(
 }
 
 export async function getEmployeeList(orgIds: unknown[]): Promise<CustomTaskEmployeeGroup[]> {
-  const answer = await apiClient.post(EMPLOYEE_LIST_PATH, { orgIds });
+  const answer = await apiClient.post<ResponseEnvelope | null>(EMPLOYEE_LIST_PATH, { orgIds });
   const data = answer?.data;
   return Array.isArray(data) ? data.filter((g) => !!g && typeof g === 'object') : [];
 }

@@ -1,4 +1,5 @@
 import { apiClient } from '../../../framework/apiClient';
+import type { ResponseEnvelope } from '../../../framework/apiClient';
 import { DICT_OPTIONS_PATH, getDictOptions } from '../../../widgets/services/dictionary';
 import { TASK_ENGINE_FILTER_DICT } from './categorizedFilters';
 import type { DictOption } from './categorizedFilters';
@@ -16,6 +17,11 @@ export const TASK_STATIC_PATH = '/digitalstore/api/taskEngineInfo/static';
 
 export const TASK_PAGE_SIZE = 20;
 
+/** A page of the task engine's lists: the rows at the top level. */
+interface ListAnswer {
+  list?: unknown;
+}
+
 /** The dictionary's options, or null when the answer is no success ({status: 0}). */
 export function getFilterDictOptions(): Promise<DictOption[] | null> {
   return getDictOptions(TASK_ENGINE_FILTER_DICT);
@@ -23,7 +29,10 @@ export function getFilterDictOptions(): Promise<DictOption[] | null> {
 
 /** One page of tasks (pages counted from 0 by the service); none when the list is empty. */
 export async function fetchTaskPage(body: Record<string, unknown>): Promise<TaskEngineItem[]> {
-  const answer = await apiClient.post(TASK_LIST_PATH, { ...body, pageSize: TASK_PAGE_SIZE });
+  const answer = await apiClient.post<ListAnswer | null>(TASK_LIST_PATH, {
+    ...body,
+    pageSize: TASK_PAGE_SIZE,
+  });
   const list = answer?.list;
   return Array.isArray(list) ? list.filter((r) => !!r && typeof r === 'object') : [];
 }
@@ -31,7 +40,7 @@ export async function fetchTaskPage(body: Record<string, unknown>): Promise<Task
 export async function fetchTaskStatistics(
   body: Record<string, unknown> = {},
 ): Promise<TaskEngineStatistics> {
-  const answer = await apiClient.post(TASK_STATIC_PATH, body);
+  const answer = await apiClient.post<TaskEngineStatistics | null>(TASK_STATIC_PATH, body);
   return answer && typeof answer === 'object' ? answer : {};
 }
 
@@ -45,7 +54,9 @@ export const REFUSED_TEXT = '操作失败';
 export async function getDetailStaticData(
   searchParams: Record<string, unknown>,
 ): Promise<TaskEngineDetail | null> {
-  const answer = await apiClient.post(TASK_DETAIL_PATH, { ...searchParams });
+  const answer = await apiClient.post<TaskEngineDetail | null>(TASK_DETAIL_PATH, {
+    ...searchParams,
+  });
   return answer && typeof answer === 'object' ? answer : null;
 }
 
@@ -54,7 +65,7 @@ export async function fetchStorePage(
   page: number,
   searchParams: Record<string, unknown>,
 ): Promise<TaskEngineStoreItem[]> {
-  const answer = await apiClient.post(TASK_STORE_LIST_PATH, {
+  const answer = await apiClient.post<ListAnswer | null>(TASK_STORE_LIST_PATH, {
     page: page - 1,
     pageSize: STORE_PAGE_SIZE,
     ...searchParams,
@@ -69,7 +80,7 @@ export async function updateTask(body: {
   photoUrlList: string[];
   buttonType: unknown;
 }): Promise<{ isDone: boolean; message: string }> {
-  const answer = await apiClient.post(TASK_UPDATE_PATH, body);
+  const answer = await apiClient.post<ResponseEnvelope | null>(TASK_UPDATE_PATH, body);
   const message = answer?.message;
   const text = message === undefined || message === null ? '' : String(message);
   const isDone = answerRules.code200(answer);
@@ -81,7 +92,10 @@ export const TASK_TYPE_LIST_PATH = '/digitalstore/api/customTask/getTaskTypeList
 
 /** The task-type tiles; null unless `code` is the text "200" with `data.taskTypeDTOList`. */
 export async function getTaskTypeList(storeId: unknown): Promise<unknown[] | null> {
-  const answer = await apiClient.get(TASK_TYPE_LIST_PATH, { storeId: storeId ?? '' });
+  const answer = await apiClient.get<ResponseEnvelope<{ taskTypeDTOList?: unknown } | null> | null>(
+    TASK_TYPE_LIST_PATH,
+    { storeId: storeId ?? '' },
+  );
   const list = answer?.data?.taskTypeDTOList;
   if (!answerRules.text200(answer) || list === undefined || list === null) return null;
   return Array.isArray(list) ? list.filter((t) => !!t && typeof t === 'object') : [];

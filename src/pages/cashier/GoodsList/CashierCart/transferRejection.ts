@@ -5,7 +5,7 @@ import {
   requestTransferFailParam,
   transferResponInfo,
 } from '../../../../domain/transferStock/transferStock';
-import type { transferInfo } from '../../../../domain/transferStock/transferStock';
+import type { TransferInfo } from '../../../../domain/transferStock/transferStock';
 import type { ChangeGoods } from '../../../../domain/cart/cartTypes';
 import type { CartController, CartHost } from './cartHost';
 import { transferDialogHost } from './transferOperations';
@@ -15,7 +15,7 @@ import { transferDialogHost } from './transferOperations';
 // at once when the offer says so.
 
 /** The offer in a refusal's message; none when the message is no offer. */
-export function transferOfferOf(failure: unknown): transferInfo | null {
+export function transferOfferOf(failure: unknown): TransferInfo | null {
   const message = (failure as { errorMessage?: unknown } | null)?.errorMessage;
   if (!isJSON(message)) return null;
   let offer: unknown;
@@ -25,8 +25,8 @@ export function transferOfferOf(failure: unknown): transferInfo | null {
     return null;
   }
   const isOffer =
-    !!offer && typeof offer === 'object' && Array.isArray((offer as transferInfo).jumpButtonList);
-  return isOffer ? (offer as transferInfo) : null;
+    !!offer && typeof offer === 'object' && Array.isArray((offer as TransferInfo).jumpButtonList);
+  return isOffer ? (offer as TransferInfo) : null;
 }
 
 export function handleTransferRejection(

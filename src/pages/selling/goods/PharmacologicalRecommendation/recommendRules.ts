@@ -2,7 +2,7 @@ import { BuriedPointType } from '../../../../framework/constants/tables';
 import { copyOfGoods } from '../../../../domain/cart/recommendText';
 import type {
   TransferStockEntry,
-  transferInfo,
+  TransferInfo,
 } from '../../../../domain/transferStock/transferStock';
 import type { RecommendGoodsRecord } from './cellRules';
 import { isRecord, orBlank as orEmpty } from '../../../../framework/values';
@@ -108,7 +108,7 @@ export function splitTransferLines(lines: readonly RecommendGoodsRecord[]) {
  */
 export function transferLinesOf(
   lines: readonly RecommendGoodsRecord[],
-  info: transferInfo,
+  info: TransferInfo,
 ): RecommendGoodsRecord[] {
   const entries = listOf<TransferStockEntry>(info.goodsList);
   return lines.map((line) => {

@@ -1,7 +1,7 @@
 import { TRANSFER_BUTTON_TYPE } from '../../../../domain/transferStock/transferStock';
 import type {
   TransferDialogButton,
-  transferInfo,
+  TransferInfo,
 } from '../../../../domain/transferStock/transferStock';
 import { BUTTON_COLOR_GREEN } from '../../../../framework/theme/uiColors';
 import type { RecommendGoodsRecord } from './cellRules';
@@ -28,7 +28,7 @@ export function refusedAddOf(
   lines: readonly RecommendGoodsRecord[],
 ): RefusedAdd | null {
   if (!info || typeof info !== 'object' || Array.isArray(info)) return null;
-  const answer = info as transferInfo;
+  const answer = info as TransferInfo;
   if (!Array.isArray(answer.jumpButtonList)) return null;
   const notifyMessage = typeof answer.notifyMessage === 'string' ? answer.notifyMessage : '';
   const buttons = answer.jumpButtonList.filter((b) => !!b && typeof b === 'object');

@@ -195,7 +195,7 @@ export class AddCustomTask extends BaseScreen<AddCustomTaskProps, AddCustomTaskS
     this.setState((prev) => ({
       orgs,
       levelData: Array.isArray(result.levelData) ? result.levelData : [],
-      orgSummary: joinNames(orgs as any[], 'orgName'),
+      orgSummary: joinNames(orgs, 'orgName'),
       maxType,
       positions: offeredPositions(prev.allPositions, maxType),
       selectedPersonRange: [],
