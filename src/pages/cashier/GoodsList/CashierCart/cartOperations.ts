@@ -174,7 +174,8 @@ export function cartOperations(host: CartHost, ctl: CartController) {
         prescriptionNo: now.prescriptionNo,
       });
       // Tracking masks every line of the cart: it goes after the lines are on screen.
-      const track = () => logs.forEach((log) => tracker.log(log.eventId, log.eventName, log.params));
+      const track = () =>
+        logs.forEach((log) => tracker.log(log.eventId, log.eventName, log.params));
       // An older answer arriving after a newer change was sent would undo that change on screen.
       if (!change.isNewest()) {
         track();
