@@ -10,7 +10,7 @@ import {
   searchOtherStoreStock,
   transferResponInfo,
 } from './transferStock';
-import type { TransferDialogHost, TransferDialogState, TransferInfo } from './transferStock';
+import type { TransferDialogHost, TransferReminderContent, TransferInfo } from './transferStock';
 import { TRANSFER_STOCK_PATHS } from './transferStockService';
 
 const PATH = TRANSFER_STOCK_PATHS.searchTransferStock;
@@ -93,7 +93,7 @@ describe('transferResponInfo', () => {
     expect(goods[0].buyStock).toBe(0);
   });
 
-  it('adds at once, then reports a hidden reminder with the cancel button alone', () => {
+  it('adds at once, then reports that no reminder is to be shown', () => {
     const order: string[] = [];
     const onAdd = jest.fn(() => order.push('add'));
     const onDialog = jest.fn(() => order.push('dialog'));
@@ -102,18 +102,12 @@ describe('transferResponInfo', () => {
 
     expect(order).toEqual(['add', 'dialog']);
     expect(onAdd).toHaveBeenCalledWith([{ ...ibuprofen(), buyStock: 4, ...STORE }], record);
-    expect(onDialog).toHaveBeenCalledWith({
-      transferModalMsg: '本店库存不足，城南店可调拨',
-      showTransferModal: false,
-      jumpButtonList: [
-        { ...CANCEL, text: '取消', style: { fontSize: 14, color: BUTTON_COLOR_GREEN } },
-      ],
-    });
+    expect(onDialog).toHaveBeenCalledWith(null);
   });
 
   it.each([
     [
-      'other stock and cancel: a shown reminder with cancel',
+      'other stock and cancel: a reminder with cancel',
       [OTHER, CANCEL],
       true,
       [{ ...CANCEL, text: '取消', style: { fontSize: 14, color: BUTTON_COLOR_GREEN } }],
@@ -127,15 +121,15 @@ describe('transferResponInfo', () => {
         { type: 'TRANSFER_TYPE_NEW', text: '' },
       ],
     ],
-    ['add with nothing offered: no add, nothing shown', [ADD, CANCEL], false, expect.any(Array)],
-  ])('%s', (_label, jumpButtonList, shown, buttons) => {
+    ['add with nothing offered: no add, nothing shown', [ADD, CANCEL], false, null],
+  ])('%s', (_label, jumpButtonList, isOffered, buttons) => {
     const onAdd = jest.fn();
     const onDialog = jest.fn();
-    const record = offer({ jumpButtonList, goodsList: shown ? offer().goodsList : [] });
+    const record = offer({ jumpButtonList, goodsList: isOffered ? offer().goodsList : [] });
     transferResponInfo([ibuprofen()], record, onAdd, onDialog);
     expect(onAdd).not.toHaveBeenCalled();
     expect(onDialog).toHaveBeenCalledWith(
-      expect.objectContaining({ showTransferModal: shown, jumpButtonList: buttons }),
+      buttons && { transferModalMsg: '本店库存不足，城南店可调拨', jumpButtonList: buttons },
     );
   });
 
@@ -180,7 +174,7 @@ describe('searchOtherStoreStock', () => {
       4,
       undefined,
     ]);
-    expect(onDialog).toHaveBeenCalledWith(expect.objectContaining({ showTransferModal: false }));
+    expect(onDialog).toHaveBeenCalledWith(null);
   });
 
   it('sends empty store ids when the host knows no employee', async () => {
@@ -298,22 +292,26 @@ describe('requestTransferFailParam', () => {
     };
     return { host, calls };
   }
-  const state = (): TransferDialogState => ({
+  const state = (): TransferReminderContent => ({
     transferModalMsg: '城南店可调拨',
-    showTransferModal: true,
     jumpButtonList: [
       { ...CANCEL, text: '取消' },
       { ...DETAILS, text: '寻源详情' },
     ],
   });
 
-  it('writes the reminder a second later, and not once the screen has gone', async () => {
+  it('writes the reminder, or takes it down, a second later; not once the screen has gone', async () => {
     const shown = fakeHost();
     await requestTransferFailParam(shown.host, state());
     expect(shown.host.wait).toHaveBeenCalledWith(1000);
     expect(shown.host.applyDialog).toHaveBeenCalledWith(
-      expect.objectContaining({ transferModalMsg: '城南店可调拨', showTransferModal: true }),
+      expect.objectContaining({ transferModalMsg: '城南店可调拨' }),
     );
+    // No reminder: one that is up comes down as late.
+    const none = fakeHost();
+    await requestTransferFailParam(none.host, null);
+    expect(none.host.wait).toHaveBeenCalledWith(1000);
+    expect(none.host.applyDialog).toHaveBeenCalledWith(null);
 
     const gone = fakeHost(false);
     await requestTransferFailParam(gone.host, state());

@@ -56,10 +56,9 @@ export interface TransferDialogButton extends TransferJumpButton, ModalFooterBut
   text: string;
 }
 
-/** What the reminder dialog shows, and whether it is to be shown at all. */
-export interface TransferDialogState {
+/** What the reminder dialog shows. */
+export interface TransferReminderContent {
   transferModalMsg?: string;
-  showTransferModal: boolean;
   jumpButtonList: TransferDialogButton[];
 }
 
@@ -71,7 +70,8 @@ export type TransferCopy<G> = G & {
 };
 
 export type OnTransferAdd<G> = (goods: TransferCopy<G>[], info: TransferInfo) => void;
-export type OnTransferDialog = (state: TransferDialogState) => void;
+/** The reminder to show, or null: no reminder (one that is up comes down). */
+export type OnTransferDialog = (reminder: TransferReminderContent | null) => void;
 
 export const SEARCH_DETAILS_TITLE = '寻源详情';
 
@@ -119,8 +119,8 @@ export function transferCopies<G extends TransferGoods>(
 
 /**
  * Acts on a transfer record: an add-to-cart entry hands the goods back through onAdd at once;
- * onDialog then always gets the reminder's state, shown only when nothing was added. A record
- * without a button list is no offer: the clerk gets the network notice and no callback runs.
+ * onDialog then always hears of the reminder: its content when nothing was added, else null. A
+ * record without a button list is no offer: the clerk gets the network notice and no callback runs.
  */
 export function transferResponInfo<G extends TransferGoods>(
   goodsList: readonly G[] | null | undefined,
@@ -157,11 +157,7 @@ export function transferResponInfo<G extends TransferGoods>(
         buttons.push(button);
     }
   }
-  onDialog?.({
-    transferModalMsg: info.notifyMessage,
-    showTransferModal: !hasAddCart,
-    jumpButtonList: buttons,
-  });
+  onDialog?.(hasAddCart ? null : { transferModalMsg: info.notifyMessage, jumpButtonList: buttons });
 }
 
 const userInfoNow = (): Promise<UserInfo | null> =>
@@ -273,8 +269,8 @@ export interface TransferDialogHost {
    * of the cart behind the server's. A stock query changed nothing, so it needs no reload.
    */
   reloadOnSearchDetails?: boolean;
-  /** Shows the reminder with this text and these buttons, or takes it down. */
-  applyDialog(state: TransferDialogState): void;
+  /** Shows the reminder with this text and these buttons; null takes it down. */
+  applyDialog(reminder: TransferReminderContent | null): void;
   /** Resolves after the time with true, or with false once the screen has gone. */
   wait(ms: number): Promise<boolean>;
 }
@@ -283,13 +279,14 @@ export const TRANSFER_DIALOG_DELAY = 1000;
 
 /**
  * The cart's onDialog for its own stock queries: "取消" hides the reminder and reloads the cart,
- * the sourcing details hide it and open the details page; the reminder follows a second later.
+ * the sourcing details hide it and open the details page. The reminder follows a second later;
+ * without one, a reminder that is up comes down as late.
  */
 export async function requestTransferFailParam(
   host: TransferDialogHost,
-  state: TransferDialogState,
+  reminder: TransferReminderContent | null,
 ): Promise<void> {
-  const jumpButtonList = state.jumpButtonList.map((button): TransferDialogButton => {
+  const withPresses = (button: TransferDialogButton): TransferDialogButton => {
     switch (button.type) {
       case TRANSFER_BUTTON_TYPE.CANCEL:
         return {
@@ -312,6 +309,10 @@ export async function requestTransferFailParam(
       default:
         return button;
     }
-  });
-  if (await host.wait(TRANSFER_DIALOG_DELAY)) host.applyDialog({ ...state, jumpButtonList });
+  };
+  const shown = reminder && {
+    ...reminder,
+    jumpButtonList: reminder.jumpButtonList.map(withPresses),
+  };
+  if (await host.wait(TRANSFER_DIALOG_DELAY)) host.applyDialog(shown);
 }

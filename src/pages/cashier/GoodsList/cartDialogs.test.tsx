@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { flush } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
@@ -19,6 +19,8 @@ import {
   sent,
 } from './cartTestFixtures';
 import { GOODS_LIST_PATHS } from '../../../domain/cart/goodsListService';
+import { routePaths } from '../../../framework/router/routePaths';
+import { DIALOG_PATHS } from './dialogs/dialogService';
 
 const ID_DIALOG = 'cashier.goodsList.idRegistration';
 const CHECK_DIALOG = 'cashier.goodsList.coupleCheck';
@@ -123,6 +125,19 @@ describe('the ID registration', () => {
     await flush(5);
     expect(sent(sim, SUBMIT_PATHS.submitRecommendTab)).toHaveLength(submissions);
   });
+
+  it('keeps its warning for a wrong number when it is cancelled and opened again', async () => {
+    await cartWith(record([line()], NEEDS_ID));
+    await screen.findByTestId(ID_DIALOG);
+    fireEvent.changeText(idInput(), '110105194912310021');
+    fireEvent.press(screen.getByTestId(`${ID_DIALOG}.ok`));
+    expect(screen.getByText('身份证号不正确')).toBeTruthy();
+    await pressClosing(screen.getByTestId(`${ID_DIALOG}.cancel`));
+    expect(screen.queryByTestId(ID_DIALOG)).toBeNull();
+    fireEvent.press(screen.getByText('商品限购编辑信息'));
+    await screen.findByTestId(ID_DIALOG);
+    expect(screen.getByText('身份证号不正确')).toBeTruthy();
+  });
 });
 
 describe('the member verification', () => {
@@ -164,6 +179,50 @@ describe('the member verification', () => {
     expect(sent(sim, SUBMIT_PATHS.submitCheckForMpos)[0]).toMatchObject({
       memberValidateCode: 'MC123',
       phoneValidateCode: '',
+    });
+  });
+
+  describe('the SMS count-down', () => {
+    const SEND = DIALOG_PATHS.sendMemberValidateCode;
+    const sendButton = () => screen.getByTestId(`${CHECK_DIALOG}.send`);
+    /** Whether each one-second timer started so far has been cancelled. */
+    const secondTimers = (started: jest.SpyInstance, cleared: jest.SpyInstance) =>
+      started.mock.calls
+        .map((call, i) => [call[1], started.mock.results[i].value])
+        .filter(([ms]) => ms === 1000)
+        .map(([, id]) => cleared.mock.calls.some((call) => call[0] === id));
+
+    it('runs on over a cancel, with the method chosen; it ends with the cart screen', async () => {
+      const started = jest.spyOn(global, 'setInterval');
+      const cleared = jest.spyOn(global, 'clearInterval');
+      const sim = await needsCheck();
+      sim.answer('GET', SEND, { code: '200', data: null });
+      await submit();
+      await screen.findByText('会员信息验证');
+      fireEvent.press(screen.getByText('短信验证'));
+      fireEvent.press(sendButton());
+      expect(screen.getByText('60s后重新发送')).toBeTruthy();
+      await pressClosing(screen.getByTestId(`${CHECK_DIALOG}.cancel`));
+      expect(screen.queryByTestId(CHECK_DIALOG)).toBeNull();
+
+      await submit();
+      await screen.findByText('会员信息验证');
+      expect(screen.getByTestId(`${CHECK_DIALOG}.method.sms`).props.accessibilityState).toEqual({
+        selected: true,
+      });
+      expect(screen.getByText('56s后重新发送')).toBeTruthy();
+      fireEvent.press(sendButton());
+      await flush();
+      expect(sim.requestsTo(SEND)).toHaveLength(1);
+      await pass(1000);
+      expect(screen.getByText('55s后重新发送')).toBeTruthy();
+      expect(secondTimers(started, cleared)).toEqual([false]);
+
+      // The host opens the cart for the next customer: the old screen's count-down stops.
+      await act(async () => {
+        router.home(routePaths.GoodsList, {});
+      });
+      expect(secondTimers(started, cleared)).toEqual([true]);
     });
   });
 });

@@ -17,7 +17,7 @@ import {
 } from '../../../domain/transferStock/transferStock';
 import type {
   TransferDialogButton,
-  TransferDialogState,
+  TransferReminderContent,
 } from '../../../domain/transferStock/transferStock';
 import { shareGoods } from '../goods/shareGoods';
 import type { TransferStore } from '../search/handOff';
@@ -36,8 +36,11 @@ export interface RecommendHost {
   /** The home's goods hand-off. */
   jumpListPage(goods: RecommendGoods, transfer?: TransferStore): void;
   hideTransfer(): void;
-  /** Merges the reminder's state after the delay, unless the page has gone by then. */
-  applyTransferLater(ms: number, state: TransferDialogState): void;
+  /**
+   * Shows the reminder after the delay (null: takes one that is up down), unless the page has
+   * gone by then.
+   */
+  applyTransferLater(ms: number, reminder: TransferReminderContent | null): void;
 }
 
 const isTransferRecommend = (type: unknown) => type === 2;
@@ -56,9 +59,12 @@ export async function addBdpGoodsToCart(host: RecommendHost, goods: RecommendGoo
   router.home(routePaths.GoodsList, { drug: goods, delMember: false });
 }
 
-/** The reminder's buttons get their actions; the state lands a second later. */
-export function responseFailParams(host: RecommendHost, state: TransferDialogState): void {
-  const jumpButtonList = state.jumpButtonList.map((button): TransferDialogButton => {
+/** The reminder's buttons get their actions; the reminder shows a second later. */
+export function responseFailParams(
+  host: RecommendHost,
+  reminder: TransferReminderContent | null,
+): void {
+  const withPresses = (button: TransferDialogButton): TransferDialogButton => {
     switch (button.type) {
       case TRANSFER_BUTTON_TYPE.CANCEL:
         return { ...button, onPress: () => host.hideTransfer() };
@@ -73,8 +79,11 @@ export function responseFailParams(host: RecommendHost, state: TransferDialogSta
       default:
         return { ...button, onPress: undefined };
     }
-  });
-  host.applyTransferLater(TRANSFER_DIALOG_DELAY, { ...state, jumpButtonList });
+  };
+  host.applyTransferLater(
+    TRANSFER_DIALOG_DELAY,
+    reminder && { ...reminder, jumpButtonList: reminder.jumpButtonList.map(withPresses) },
+  );
 }
 
 /** Goods that only another store holds: ask for its stock before anything goes to the cart. */
@@ -89,7 +98,7 @@ export function requestSearchOtherStoreStock(host: RecommendHost, goods: Recomme
       copy.transferGoodsFlag = true;
       preventDoubleClick(() => host.jumpListPage(copy, answer));
     },
-    (state) => responseFailParams(host, state),
+    (reminder) => responseFailParams(host, reminder),
   );
 }
 

@@ -431,9 +431,10 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> 
     },
     jumpListPage: (goods, transfer) => this.jumpListPage(goods, transfer),
     hideTransfer: () => this.transferHost.hide(),
-    applyTransferLater: (ms, { showTransferModal, transferModalMsg, jumpButtonList }) =>
+    applyTransferLater: (ms, reminder) =>
       this.later(ms, () => {
-        if (showTransferModal) this.transferHost.show(transferModalMsg ?? '', jumpButtonList);
+        if (reminder)
+          this.transferHost.show(reminder.transferModalMsg ?? '', reminder.jumpButtonList);
         else this.transferHost.hide();
       }),
   };

@@ -11,7 +11,7 @@ import {
   NVCouponPacksModal,
   shouldShowIdButton,
 } from '../dialogs';
-import type { CouponPackEntry } from '../dialogs';
+import type { CouponPackEntry, IdCardMemory, VerificationMemory } from '../dialogs';
 import { MemberPopups } from '../member';
 import type { MemberPopupFlags } from '../member/memberPopups';
 import { GiftReminderModal } from '../promotions/promotionSheets';
@@ -75,9 +75,16 @@ export interface CartDialogWiring {
   giftReminder: GiftReminderHandlers;
 }
 
+/** What the ID and verification dialogs keep between openings on one cart screen. */
+export interface CartDialogMemory {
+  coupleCheck: VerificationMemory;
+  idRegister: IdCardMemory;
+}
+
 export interface CartDialogProps extends DialogProps {
   name: CartDialogName;
   host: CartHost;
+  memory: CartDialogMemory;
   /** None before the screen has wired its handlers (the operation tests draw nothing). */
   wiring: CartDialogWiring | null;
   /** Which of the two member popups are up. */
@@ -87,7 +94,7 @@ export interface CartDialogProps extends DialogProps {
 const TITLE = '温馨提示';
 
 /** One of the dialogs the cashier cart raises; it reads the screen as it changes. */
-export function CartDialog({ name, host, wiring, memberPopups }: CartDialogProps) {
+export function CartDialog({ name, host, wiring, memory, memberPopups }: CartDialogProps) {
   const s = useSyncExternalStore(host.watch, host.state, host.state);
   if (!wiring) return null;
   const p = wiring.handlers;
@@ -159,6 +166,7 @@ export function CartDialog({ name, host, wiring, memberPopups }: CartDialogProps
           cancelTextColor={THEME_COLOR2}
           onOkPress={p.onIdCardSave}
           onCancelPress={p.onIdCardCancel}
+          memory={memory.idRegister}
         />
       );
     case 'coupleCheck':
@@ -177,6 +185,7 @@ export function CartDialog({ name, host, wiring, memberPopups }: CartDialogProps
           clearScannerMemberCouple={p.onMemberCodeClear}
           onOkPress={p.onMemberVerify}
           onCancelPress={p.onMemberVerifyCancel}
+          memory={memory.coupleCheck}
         />
       );
     case 'transfer':

@@ -3,8 +3,9 @@ import type { DialogPromise } from '../../../../widgets/dialogs';
 import type { CartRecordDialog } from '../../../../domain/cart/cartRecord';
 import type { ShiftSetupHost } from '../../../../domain/cart/shiftSetup';
 import type { MemberPopupFlags } from '../member/memberPopups';
+import { verificationMemory } from '../dialogs';
 import { CartDialog } from './CartDialogs';
-import type { CartDialogProps, CartDialogWiring } from './CartDialogs';
+import type { CartDialogMemory, CartDialogProps, CartDialogWiring } from './CartDialogs';
 import type { CartHost } from './cartHost';
 
 /** The dialogs the cashier cart raises; the member popups go through `setMemberPopups`. */
@@ -34,7 +35,7 @@ export interface CartDialogSet {
   memberPopups(): MemberPopupFlags;
   /** The screen has wired the dialogs' buttons. */
   attach(wiring: CartDialogWiring): void;
-  /** The screen has ended: its dialogs go with it. */
+  /** The screen has ended: its dialogs go with it, and so does the SMS count-down. */
   end(): void;
 }
 
@@ -44,6 +45,11 @@ export function cartDialogSet(host: () => CartHost): CartDialogSet {
   const handles = new Map<CartDialogName, DialogPromise<void, Own>>();
   let wiring: CartDialogWiring | null = null;
   let member: MemberPopupFlags = { showEnterpriseWxModal: false, showPointConvert: false };
+  // The dialogs unmount when they close; what they carry from one opening to the next lives here.
+  const memory: CartDialogMemory = {
+    coupleCheck: verificationMemory(),
+    idRegister: { isWarned: false },
+  };
 
   const isOpen = (name: CartDialogName) => !!handles.get(name)?.isOpen();
   const show = (name: CartDialogName, more: Partial<Own> = {}) => {
@@ -55,7 +61,7 @@ export function cartDialogSet(host: () => CartHost): CartDialogSet {
       if (Object.keys(more).length > 0) held.update(more);
       return;
     }
-    const handle = open(CartDialog, { name, host: host(), wiring, ...more });
+    const handle = open(CartDialog, { name, host: host(), wiring, memory, ...more });
     handles.set(name, handle);
     void handle.then(() => {
       if (handles.get(name) !== handle) return;
@@ -85,6 +91,7 @@ export function cartDialogSet(host: () => CartHost): CartDialogSet {
     },
     end() {
       for (const handle of [...handles.values()]) handle.close();
+      memory.coupleCheck.end();
     },
   };
 }

@@ -13,7 +13,7 @@ import type {
   CartData,
   Drug,
 } from '../../../../domain/cart/cartTypes';
-import type { TransferDialogState } from '../../../../domain/transferStock/transferStock';
+import type { TransferReminderContent } from '../../../../domain/transferStock/transferStock';
 import type { PointsExchangeSource } from '../member/memberLinks';
 import type { GiftChoice } from './cartRequests';
 import type { CartScreenState } from './cartScreenState';
@@ -115,7 +115,7 @@ export interface CartController {
   showRecord(): void;
   openVIPDetail(): void;
   // transfer stock (transferOperations.ts)
-  requestTransferFailParam(state: TransferDialogState): Promise<void>;
+  requestTransferFailParam(reminder: TransferReminderContent | null): Promise<void>;
   recommendGoodsPress(goods: Drug & Record<string, unknown>): Promise<void>;
   // recommendations (recommendOperations.ts)
   bdpRecommendList(userId?: unknown): Promise<void>;

@@ -97,7 +97,7 @@ export function cartSheets(host: CartHost, ctl: CartController) {
           [row as Drug],
           TRANSFER_TRIGGER_TYPE.OPTIMAL_RECOMMEND,
           (copies) => void ctl.replaceTongChengFen((copies[0] ?? {}) as Drug),
-          (state) => void ctl.requestTransferFailParam(state),
+          (reminder) => void ctl.requestTransferFailParam(reminder),
         );
       });
     },

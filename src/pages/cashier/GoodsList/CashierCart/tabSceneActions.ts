@@ -98,7 +98,7 @@ export function tabSceneActions(
             void ctl.goodsChange([line], 0);
             logGoods(line);
           },
-          (state) => void ctl.requestTransferFailParam(state),
+          (reminder) => void ctl.requestTransferFailParam(reminder),
         );
         return;
       }

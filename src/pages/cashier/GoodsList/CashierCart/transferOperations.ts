@@ -5,7 +5,7 @@ import {
 } from '../../../../domain/transferStock/transferStock';
 import type {
   TransferDialogHost,
-  TransferDialogState,
+  TransferReminderContent,
 } from '../../../../domain/transferStock/transferStock';
 import type { Drug } from '../../../../domain/cart/cartTypes';
 import type { CartController, CartHost } from './cartHost';
@@ -22,11 +22,17 @@ export function transferDialogHost(
   return {
     hideDialog: () => host.dialogs.hide('transfer'),
     reloadCart: () => void ctl.reloadCart(),
-    applyDialog: ({ showTransferModal: isShown, transferModalMsg, jumpButtonList }) =>
+    applyDialog: (reminder) => {
+      if (!reminder) {
+        host.dialogs.hide('transfer');
+        return;
+      }
+      // The open reminder reads its text and buttons from the screen.
+      const { transferModalMsg, jumpButtonList } = reminder;
       void host.apply({ transferModalMsg, jumpButtonList }).then((live) => {
-        if (live && isShown) host.dialogs.show('transfer');
-        else host.dialogs.hide('transfer');
-      }),
+        if (live) host.dialogs.show('transfer');
+      });
+    },
     wait: (ms) => host.wait(ms),
     reloadOnSearchDetails,
   };
@@ -36,8 +42,8 @@ type Goods = Drug & Record<string, unknown>;
 
 export function transferOperations(host: CartHost, ctl: CartController) {
   /** The onDialog of the cart's own stock queries. */
-  function requestTransferFailParam(state: TransferDialogState): Promise<void> {
-    return applyTransferDialog(transferDialogHost(host, ctl), state);
+  function requestTransferFailParam(reminder: TransferReminderContent | null): Promise<void> {
+    return applyTransferDialog(transferDialogHost(host, ctl), reminder);
   }
 
   /** A goods of the member recommendation strip: goods only another store has are asked first. */
@@ -50,7 +56,7 @@ export function transferOperations(host: CartHost, ctl: CartController) {
       [goods],
       TRANSFER_TRIGGER_TYPE.MEMBER_RECOMMEND,
       (copies) => void ctl.changeItemToGoodChange(copies[0] ?? {}),
-      (state) => void requestTransferFailParam(state),
+      (reminder) => void requestTransferFailParam(reminder),
     );
   }
 

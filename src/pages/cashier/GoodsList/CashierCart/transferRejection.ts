@@ -64,9 +64,9 @@ export function handleTransferRejection(
         1,
       );
     },
-    (state) => {
+    (reminder) => {
       tracker.log('SHOW_CART_TRANSFER_MODAL', '购物车调拨弹窗出现');
-      void requestTransferFailParam(transferDialogHost(host, ctl, true), state);
+      void requestTransferFailParam(transferDialogHost(host, ctl, true), reminder);
     },
   );
 }

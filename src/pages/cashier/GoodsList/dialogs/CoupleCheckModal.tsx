@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { UserInfo } from '../../../../framework/bridge/baseInfo';
 import { Icon } from '../../../../framework/icon/Icon';
@@ -12,14 +12,14 @@ import { sendMemberValidateCode } from './dialogService';
 import {
   MEMBER_CODE_MAX_LENGTH,
   SMS_CODE_MAX_LENGTH,
-  SMS_COUNTDOWN_SECONDS,
   SMS_SENT_TOAST,
   checkVerificationCodes,
-  nextCountdown,
   sendCodeButtonText,
   sendCodeFailureNotice,
 } from './memberVerification';
 import type { VerificationMethod } from './memberVerification';
+import { verificationMemory } from './verificationMemory';
+import type { VerificationMemory } from './verificationMemory';
 import { KitModal } from '../../../../widgets/dialogs/KitPopup';
 import { notice } from '../../../../widgets/dialogs';
 import { answerRules } from '../../../../framework/result';
@@ -46,6 +46,11 @@ export interface CoupleCheckModalProps {
   /** "验证" with a code: exactly one of the two is given, the other is null. */
   onOkPress?: (memberValidateCode: string | null, phoneValidateCode: string | null) => void;
   onCancelPress?: () => void;
+  /**
+   * The method and the SMS count-down, kept by the owner between openings; without one the
+   * dialog keeps its own, which ends with it.
+   */
+  memory?: VerificationMemory;
   closable?: boolean;
   /** Accepted for the callers' sake; the buttons always read "取消" and "验证". */
   modalMessage?: string;
@@ -86,6 +91,7 @@ export function CoupleCheckModal({
   clearScannerMemberCouple = noop,
   onOkPress = noop,
   onCancelPress = noop,
+  memory,
   closable = false,
 }: CoupleCheckModalProps) {
   const given: Codes = {
@@ -93,7 +99,10 @@ export function CoupleCheckModal({
     phoneValidateCode: phoneValidateCode ?? '',
     checkWarnMessage: checkWarnMessage ?? '',
   };
-  const [method, setMethod] = useState<VerificationMethod>('qrcode');
+  const [own] = useState(verificationMemory);
+  useEffect(() => () => own.end(), [own]);
+  const kept = memory ?? own;
+  const [method, setMethod] = useState<VerificationMethod>(kept.method);
   const [codes, setCodes] = useState<Codes>(given);
   const [seen, setSeen] = useState({ isOpen: false, codes: given });
   // The screen's codes come in on opening and whenever it changes them (a scan, a rejection);
@@ -103,17 +112,10 @@ export function CoupleCheckModal({
     if (showModal) setCodes(given);
   }
 
-  const [countdown, setCountdown] = useState(0);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearInterval(timer.current);
-      timer.current = null;
-    },
-    [],
-  );
+  const countdown = useSyncExternalStore(kept.subscribe, kept.secondsLeft, kept.secondsLeft);
 
   const choose = (next: VerificationMethod) => {
+    kept.method = next;
     setMethod(next);
     setCodes((c) =>
       next === 'qrcode'
@@ -123,19 +125,7 @@ export function CoupleCheckModal({
   };
 
   const sendCode = () => {
-    // One count-down at a time, even for presses that land before the button greys out.
-    if (timer.current !== null) return;
-    let left = SMS_COUNTDOWN_SECONDS;
-    setCountdown(left);
-    const running = setInterval(() => {
-      left = nextCountdown(left);
-      if (left === 0) {
-        clearInterval(running);
-        timer.current = null;
-      }
-      setCountdown(left);
-    }, 1000);
-    timer.current = running;
+    if (!kept.startCountdown()) return;
     // The count-down runs whatever the answer: the clerk may not ask again at once.
     sendMemberValidateCode({
       businessId: userInfo?.businessId ?? '',

@@ -18,6 +18,11 @@ import { KitModal } from '../../../../widgets/dialogs/KitPopup';
 const ID = `${DIALOG_TEST_ID}.idRegistration`;
 const noop = () => {};
 
+/** The warning mark, kept by the owner between openings: it stays until a save passes. */
+export interface IdCardMemory {
+  isWarned: boolean;
+}
+
 export interface IDRegistrationModalProps {
   /** Visibility; the dialog never hides itself. */
   showModal?: boolean;
@@ -35,6 +40,8 @@ export interface IDRegistrationModalProps {
   okTextColor?: string;
   /** Called with the number once it has passed the checks. */
   onOkPress?: (idCard: string) => void;
+  /** Without one the dialog keeps the mark itself while it is mounted. */
+  memory?: IdCardMemory;
   closable?: boolean;
   /** Accepted for the callers' sake; the title always reads "温馨提示". */
   modalTitle?: string;
@@ -54,11 +61,16 @@ export function IDRegistrationModal({
   modalOkText = '',
   okTextColor = '#2695FB',
   onOkPress = noop,
+  memory,
   closable = false,
 }: IDRegistrationModalProps) {
   const given = idCard ?? '';
   const [draft, setDraft] = useState(given);
-  const [isWarned, setIsWarned] = useState(false);
+  const [isWarned, setWarned] = useState(memory?.isWarned ?? false);
+  const setIsWarned = (next: boolean) => {
+    if (memory) memory.isWarned = next;
+    setWarned(next);
+  };
   const [seen, setSeen] = useState({ isOpen: false, idCard: given });
   // While open, the field belongs to the clerk: the owner redraws on every cart answer, and a
   // redraw must not wipe a number being typed. It starts from the held number when the dialog

@@ -1,12 +1,18 @@
 // The cart screen's own dialogs, with the pure rules the screen applies around them.
 export { IDRegistrationModal, IDSuspendButton, IDSuspendContent } from './IDRegistrationModal';
-export type { IDRegistrationModalProps, IDSuspendButtonProps } from './IDRegistrationModal';
+export type {
+  IDRegistrationModalProps,
+  IDSuspendButtonProps,
+  IdCardMemory,
+} from './IDRegistrationModal';
 export { AdvertDialog, showAdvertDialog } from './AdvertDialog';
 export { AddCartDialog } from './AddCartDialog';
 export { SaveCartDialog } from './SaveCartDialog';
 export type { SaveCartChoice } from './SaveCartDialog';
 export { CoupleCheckModal } from './CoupleCheckModal';
 export type { CoupleCheckModalProps } from './CoupleCheckModal';
+export { verificationMemory } from './verificationMemory';
+export type { VerificationMemory } from './verificationMemory';
 export { NVAddCartModal } from './NVAddCartModal';
 export type { NVAddCartModalProps } from './NVAddCartModal';
 export { NVCouponPacksModal } from './NVCouponPacksModal';

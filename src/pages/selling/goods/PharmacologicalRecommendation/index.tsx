@@ -34,7 +34,7 @@ import {
 } from '../../../../domain/transferStock/transferStock';
 import type {
   TransferDialogButton,
-  TransferDialogState,
+  TransferReminderContent,
 } from '../../../../domain/transferStock/transferStock';
 import { ReplaceSheet, TransferReminder } from './RecommendDialogs';
 import { goodsService } from '../goodsService';
@@ -258,16 +258,15 @@ export class PharmacologicalRecommendation extends BaseScreen<Props, State> {
       transfer,
       TRANSFER_TRIGGER_TYPE.TREATMENT_RELATION,
       (handed) => this.subMitToCart([...own, ...handed]),
-      (state) => this.requestTransferFailParam(state),
+      (reminder) => this.requestTransferFailParam(reminder),
     ).finally(() => {
       this.isSearching = false;
     });
   };
 
-  requestTransferFailParam(state: TransferDialogState) {
+  requestTransferFailParam(reminder: TransferReminderContent | null) {
     this.later(TRANSFER_DIALOG_DELAY, () => {
-      if (state.showTransferModal)
-        this.showTransfer(state.transferModalMsg ?? '', state.jumpButtonList);
+      if (reminder) this.showTransfer(reminder.transferModalMsg ?? '', reminder.jumpButtonList);
       else this.transfer?.close();
     });
   }
