@@ -19,8 +19,6 @@ export { FILE_UPLOAD_PATH };
 
 export const CUSTOM_TASK_PAGE_SIZE = 10;
 
-/** `code` 200 as a number or as text. */
-
 export interface CustomTaskListQuery {
   businessId?: unknown;
   storeId?: unknown;
