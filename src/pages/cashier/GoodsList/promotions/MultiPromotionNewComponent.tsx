@@ -73,7 +73,6 @@ export class MultiPromotionNewComponent extends React.Component<MultiPromotionNe
   /** Ends with the sheet: a late answer or timer changes nothing. */
   private readonly life = new PageLifecycle();
   private seen = '';
-  private timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(props: MultiPromotionNewProps) {
     super(props);
@@ -87,7 +86,7 @@ export class MultiPromotionNewComponent extends React.Component<MultiPromotionNe
   }
 
   componentDidMount() {
-    this.later(MOUNT_DELAY, () => {
+    this.life.later(MOUNT_DELAY, () => {
       this.setState({ wholeData: sheetPromotionsOf(this.props.promotions) });
       void this.requestCanUserPromotion();
     });
@@ -106,23 +105,13 @@ export class MultiPromotionNewComponent extends React.Component<MultiPromotionNe
 
   componentWillUnmount() {
     this.life.end();
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
-  }
-
-  private later(ms: number, run: () => void) {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      if (!this.life.isGone) run();
-    }, ms);
-    this.timers.add(t);
   }
 
   /** The first tab at once, the given one a second later. */
   gotoTab = (index: number) => {
     if (this.life.isGone) return;
     this.setState({ tab: 0 });
-    this.later(TAB_DELAY, () => this.setState({ tab: index }));
+    this.life.later(TAB_DELAY, () => this.setState({ tab: index }));
   };
 
   private async requestCanUserPromotion(): Promise<void> {
