@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DialogHost, DropDownAnchor, DropDownFrame, openDropDown } from './index';
+import { DialogHost, DropDownAnchor, DropDownFrame, DropDownMenu, openDropDown } from './index';
 import type { DialogPromise, DropDownProps } from './index';
 
 function Menu({ top, close }: DropDownProps<string>) {
@@ -93,6 +93,39 @@ describe('drop-down frame', () => {
     await act(async () => {});
     expect(onChoice.mock.calls).toEqual([['近7天'], [undefined]]);
     expect(screen.queryByTestId('menu.frame')).toBeNull();
+  });
+});
+
+function Rows({ top, rows, close }: DropDownProps<number> & { rows: string[] }) {
+  const renders = React.useRef(0);
+  renders.current += 1;
+  return (
+    <DropDownFrame top={top}>
+      <Text testID="rows.renders">{String(renders.current)}</Text>
+      {rows.map((row, i) => (
+        <TouchableOpacity key={row} onPress={() => close(i)}>
+          <Text>{row}</Text>
+        </TouchableOpacity>
+      ))}
+    </DropDownFrame>
+  );
+}
+
+describe("a bar's drop-down menu", () => {
+  it('shows new rows in the open menu, redraws only for a change, and hears the choice', async () => {
+    const onSettle = jest.fn();
+    render(<DialogHost />);
+    const menu = new DropDownMenu(Rows, new DropDownAnchor(40), onSettle);
+    act(() => menu.show({ rows: ['同片区'] }));
+    act(() => menu.show({ rows: ['同片区', '同企业'] }));
+    act(() => menu.update({ rows: ['同片区', '同企业'] }));
+    expect(screen.getByTestId('rows.renders')).toHaveTextContent('2');
+    fireEvent.press(screen.getByText('同企业'));
+    expect(menu.isOpen()).toBe(false);
+    act(() => menu.update({ rows: ['又一次'] }));
+    await act(async () => {});
+    expect(onSettle.mock.calls).toEqual([[1]]);
+    expect(screen.queryByText('又一次')).toBeNull();
   });
 });
 

@@ -82,3 +82,59 @@ export function openDropDown<P extends DropDownProps<any>>(
 const styles = StyleSheet.create({
   frame: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
+
+type PanelOf<P> = Omit<P, 'close' | 'top'>;
+
+/** Equal values, and arrays of equal items (a panel's rows are mapped afresh at each draw). */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((item, i) => item === b[i]);
+  }
+  return a === b;
+}
+
+function samePanel(a: object, b: object): boolean {
+  const keys = Object.keys({ ...a, ...b }) as (keyof typeof a)[];
+  return keys.every((key) => sameValue(a[key], b[key]));
+}
+
+/**
+ * One drop-down of a bar that a page opens again and again: `show` opens it under `anchor` (or
+ * draws the open one with new rows), `update` draws it again only when what it shows changed,
+ * and `onSettle` hears the choice, or undefined when it was dismissed.
+ */
+export class DropDownMenu<P extends DropDownProps<any>> {
+  private handle?: ReturnType<typeof openDropDown<P>>;
+  private shown?: PanelOf<P>;
+
+  constructor(
+    private readonly Component: React.ComponentType<P>,
+    readonly anchor: DropDownAnchor,
+    private readonly onSettle: (result: Parameters<P['close']>[0]) => void,
+  ) {}
+
+  isOpen(): boolean {
+    return !!this.handle?.isOpen();
+  }
+
+  show(panel: PanelOf<P>): void {
+    if (this.isOpen()) {
+      this.update(panel);
+      return;
+    }
+    this.shown = panel;
+    const handle = openDropDown(this.anchor, this.Component, panel);
+    this.handle = handle;
+    void handle.then((result) => this.onSettle(result));
+  }
+
+  update(panel: PanelOf<P>): void {
+    if (!this.isOpen() || (this.shown && samePanel(this.shown, panel))) return;
+    this.shown = panel;
+    this.handle?.update(panel as Partial<Omit<P, 'close'>>);
+  }
+
+  close(): void {
+    this.handle?.close();
+  }
+}

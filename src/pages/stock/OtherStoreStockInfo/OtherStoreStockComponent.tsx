@@ -13,7 +13,7 @@ import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { PAGE_SIZE, PagedList } from '../../../lowcode/list/PagedList';
 import type { StartFetch } from '../../../lowcode/list/PagedList';
 import { keyOf } from '../stockRecords';
-import { StockFilterMenu } from '../StockFilterMenu';
+import { stockFilterMenu } from '../stockFilterMenu';
 import type { Key } from '../stockRecords';
 import { getOtherStoreStockList } from '../stockService';
 import type { OtherStoreStockRow } from '../stockService';
@@ -56,7 +56,7 @@ export class OtherStoreStockComponent extends React.Component<Props, State> {
   private list: PagedList<OtherStoreStockRow> | null = null;
   /** The list's own life: only the newest answer applies, and nothing once it has gone. */
   private readonly life = new PageLifecycle();
-  private readonly scopes = new StockFilterMenu((index) => {
+  private readonly scopes = stockFilterMenu((index) => {
     if (this.life.isGone) return;
     this.setState({ arrow: 'down' });
     if (index !== undefined) this.onScopeChosen(index);

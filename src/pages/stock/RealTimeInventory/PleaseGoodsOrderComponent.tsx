@@ -10,7 +10,7 @@ import { PagedList } from '../../../lowcode/list/PagedList';
 import type { StartFetch } from '../../../lowcode/list/PagedList';
 import { AllotItem } from '../AllotItem';
 import { keyOf } from '../stockRecords';
-import { StockFilterMenu } from '../StockFilterMenu';
+import { stockFilterMenu } from '../stockFilterMenu';
 import type { Key } from '../stockRecords';
 import { getRequestOrder, getTaskIdAndTypeByStoreId } from '../supplyService';
 import type { OrderLine } from '../supplyService';
@@ -71,7 +71,7 @@ export class PleaseGoodsOrderComponent
   private list: PagedList<OrderLine> | null = null;
   /** The list's own life: only the newest order answer applies, and nothing once it has gone. */
   private readonly life = new PageLifecycle();
-  private readonly filterMenu = new StockFilterMenu((index) => {
+  private readonly filterMenu = stockFilterMenu((index) => {
     if (this.life.isGone) return;
     this.setState({ arrow: 'down' });
     if (index !== undefined) this.onSelected(index);

@@ -14,7 +14,7 @@ import { NVTrackerTouchableOpacity } from '../../../widgets/NVTrackerTouchableOp
 import { getCommoditySortList, getCommodityTagList, getKeyCommodityList } from '../stockService';
 import type { SortOption, StockRow } from '../stockService';
 import { keyOf } from '../stockRecords';
-import { StockFilterMenu } from '../StockFilterMenu';
+import { stockFilterMenu } from '../stockFilterMenu';
 import { FilterBar } from './FilterBar';
 import type { FilterSlot } from './FilterBar';
 import { GoodsSortDialog } from './NVGoodsFilterModal';
@@ -89,7 +89,7 @@ export class RealTimeStockComponent
   private sortSheet?: DialogPromise<SortOption, { filterList: SortOption[] }>;
   /** The list's own life: only the newest list answer applies, and nothing once it has gone. */
   private readonly life = new PageLifecycle();
-  private readonly filterMenu = new StockFilterMenu((index) => {
+  private readonly filterMenu = stockFilterMenu((index) => {
     if (this.life.isGone) return;
     this.setState({ arrow: 'down' });
     if (index !== undefined) this.onSelected(index);
