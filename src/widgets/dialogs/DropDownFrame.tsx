@@ -7,7 +7,7 @@ import { open } from './DialogHost';
 import type { DialogProps } from './DialogHost';
 
 export interface DropDownFrameProps {
-  /** Where the drop-down starts, in window coordinates: the bottom of the bar that opened it. */
+  /** Where the drop-down starts, in window coordinates: the edge of its bar or page body. */
   top: number;
   testID?: string;
   children?: React.ReactNode;
