@@ -1,5 +1,5 @@
 // The cart's views, dialogs and handles that the loss cart (markdown) and the selling pages use too.
-export { CashierChoseView } from './GoodsList/CashierChoseView';
+export { CashierChooserMenu } from './GoodsList/CashierChoseView';
 export { HeaderRight } from './GoodsList/GoodsListHeader';
 export { onShowCashierChooser } from './GoodsList/cashierChooserEvent';
 export { UPDATE_CART_DATA } from './GoodsList/CashierCart/cartHost';

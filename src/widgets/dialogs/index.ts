@@ -13,3 +13,5 @@ export { open, DialogHost, closeAllDialogs } from './DialogHost';
 export type { DialogProps, DialogPromise, OpenOptions } from './DialogHost';
 export { OverlayFrame } from './OverlayFrame';
 export type { OverlayFrameProps } from './OverlayFrame';
+export { DropDownAnchor, DropDownFrame, DropDownMenu, openDropDown } from './DropDownFrame';
+export type { DropDownFrameProps, DropDownProps } from './DropDownFrame';

@@ -10,6 +10,8 @@ import {
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { BG_COLOR, MAIN_TEXT_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import type { CashierEntry, CashierSelectInfoDTO } from '../../../domain/cart/goodsListService';
+import { DropDownFrame, DropDownMenu } from '../../../widgets/dialogs';
+import type { DropDownAnchor, DropDownProps } from '../../../widgets/dialogs';
 
 export interface CashierChoseViewProps {
   cashierSelectInfoDTO?: CashierSelectInfoDTO;
@@ -83,6 +85,68 @@ export function CashierChoseView({
       </TouchableWithoutFeedback>
     </View>
   );
+}
+
+export interface CashierChooserProps extends DropDownProps<CashierEntry> {
+  cashierSelectInfoDTO: CashierSelectInfoDTO;
+  selectCashierDTO: CashierEntry;
+}
+
+/** The chooser as a drop-down under the header: closes with the record chosen. */
+export function CashierChooser({ top, close, ...data }: CashierChooserProps) {
+  return (
+    <DropDownFrame top={top}>
+      <CashierChoseView {...data} onSelected={(record) => close(record)} onClose={() => close()} />
+    </DropDownFrame>
+  );
+}
+
+/** The cart page that opens the chooser: its cashiers, its chip's arrow and its life. */
+export interface CashierChooserPage {
+  readonly state: Pick<CashierChooserProps, 'cashierSelectInfoDTO' | 'selectCashierDTO'>;
+  readonly isGone: boolean;
+  setState(patch: { cashierArrow: 'up' | 'down' }): void;
+}
+
+/** The header chip's chooser of a cart page: opened by the chip or by a submission asking. */
+export class CashierChooserMenu {
+  private readonly menu: DropDownMenu<CashierChooserProps>;
+
+  constructor(
+    anchor: DropDownAnchor,
+    private readonly page: CashierChooserPage,
+    onChosen: (record: CashierEntry) => void,
+  ) {
+    this.menu = new DropDownMenu(CashierChooser, anchor, (record) => {
+      if (page.isGone) return;
+      page.setState({ cashierArrow: 'down' });
+      if (record) onChosen(record);
+    });
+  }
+
+  private data() {
+    const { cashierSelectInfoDTO, selectCashierDTO } = this.page.state;
+    return { cashierSelectInfoDTO, selectCashierDTO };
+  }
+
+  readonly show = (): void => {
+    this.page.setState({ cashierArrow: 'up' });
+    this.menu.show(this.data());
+  };
+
+  readonly toggle = (): void => {
+    if (this.menu.isOpen()) this.menu.close();
+    else this.show();
+  };
+
+  /** Draws the open chooser with the page's cashiers as they come. */
+  refresh(): void {
+    this.menu.update(this.data());
+  }
+
+  close(): void {
+    this.menu.close();
+  }
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { LINE_COLOR, MAIN_TEXT_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { DropDownFrame } from '../../../widgets/dialogs';
+import type { DropDownProps } from '../../../widgets/dialogs';
 
 export interface NvTopListProps {
   titles?: readonly string[];
@@ -39,6 +41,22 @@ export function NvTopList({
         <View style={styles.backdrop} />
       </TouchableWithoutFeedback>
     </View>
+  );
+}
+
+export interface TypeListDropDownProps extends DropDownProps {
+  titles: readonly string[];
+  selectedIndex: number;
+  /** A row was pressed; the page closes the list once it has dealt with the choice. */
+  onSelected: (index: number) => void;
+}
+
+/** The cart-type list as a drop-down under the header; the backdrop closes it. */
+export function TypeListDropDown({ top, close, ...list }: TypeListDropDownProps) {
+  return (
+    <DropDownFrame top={top}>
+      <NvTopList {...list} onClose={() => close()} />
+    </DropDownFrame>
   );
 }
 

@@ -1,4 +1,4 @@
-import { alert } from '../../../widgets/dialogs';
+import { alert, DropDownAnchor, DropDownMenu } from '../../../widgets/dialogs';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -15,7 +15,7 @@ import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { openUrl } from '../../../framework/utils/links';
 import { loadModalTargets } from '../../../widgets/advert';
 import type { AdvertTargets } from '../../../widgets/advert';
-import { CashierChoseView } from './CashierChoseView';
+import { CashierChooserMenu } from './CashierChoseView';
 import { ConnectedPosView, PosViewViewComponent } from './CashierCart/PosViewViewComponent';
 import { UPDATE_CART_DATA } from './CashierCart/cartHost';
 import { routeInt } from './CashierCart/cartScreenState';
@@ -38,7 +38,7 @@ import {
   saveCashierChoice,
 } from '../../../domain/cart/goodsListLoaders';
 import type { CashierEntry, CashierSelectInfoDTO } from '../../../domain/cart/goodsListService';
-import { NvTopList } from './NvTopList';
+import { TypeListDropDown } from './NvTopList';
 import {
   keepChosenCashier,
   keepStartAnswers,
@@ -64,8 +64,8 @@ interface State extends BaseScreenState {
   /** 0 until the type has been chosen: no cart is shown then. */
   goodListPageType: number;
   posHomeType: number;
-  showTopSelector?: boolean;
-  showChoseCashierModal: boolean;
+  /** The cashier chip's arrow: up while the chooser is open. */
+  cashierArrow: 'up' | 'down';
   cashierSelectInfoDTO: CashierSelectInfoDTO;
   selectCashierDTO: CashierEntry;
   showCashierInfo: boolean;
@@ -84,6 +84,12 @@ export class GoodsList extends BaseScreen<Props, State> {
   private stopCashierChooserEvent?: () => void;
   private heldStart?: () => void;
   private idCardRecord?: Promise<unknown>;
+  // Both drop-downs start at the top of the body, right under the header that toggles them.
+  private readonly body = new DropDownAnchor(0, 'top');
+  private readonly typeList = new DropDownMenu(TypeListDropDown, this.body, () => {});
+  private readonly chooser = new CashierChooserMenu(this.body, this, (record) =>
+    this.onCashierSelected(record),
+  );
 
   constructor(props: Props) {
     super(props);
@@ -93,7 +99,7 @@ export class GoodsList extends BaseScreen<Props, State> {
       params: isRecord(props.route?.params) ? props.route.params : {},
       goodListPageType: 0,
       posHomeType: 0,
-      showChoseCashierModal: false,
+      cashierArrow: 'down',
       cashierSelectInfoDTO: {},
       selectCashierDTO: {},
       showCashierInfo: false,
@@ -139,13 +145,16 @@ export class GoodsList extends BaseScreen<Props, State> {
         onAiPress={() => openUrl(this.state.AiActionUrl)}
         showCashierInfo={this.state.showCashierInfo}
         selectCashierDTO={this.state.selectCashierDTO}
-        isChooserOpen={this.state.showChoseCashierModal}
+        isChooserOpen={this.state.cashierArrow === 'up'}
         onCashierPress={this.onCashierAction}
       />
     ));
-    this.stopCashierChooserEvent = onShowCashierChooser(() =>
-      this.setState({ showChoseCashierModal: true }),
-    );
+    this.stopCashierChooserEvent = onShowCashierChooser(this.chooser.show);
+  }
+
+  componentDidUpdate(): void {
+    // The chooser draws the cashiers and the choice as they come.
+    this.chooser.refresh();
   }
 
   private useStartAnswers({ targets, payFlag, cashier, aiButton }: StartAnswers): void {
@@ -208,22 +217,32 @@ export class GoodsList extends BaseScreen<Props, State> {
     return false;
   }
 
-  private onTitlePress = () =>
-    this.setState((s) => ({ showTopSelector: !s.showTopSelector, showChoseCashierModal: false }));
+  private onTitlePress = () => {
+    this.chooser.close();
+    if (this.typeList.isOpen()) {
+      this.typeList.close();
+      return;
+    }
+    this.typeList.show({
+      titles: CART_TYPE_TITLES,
+      selectedIndex: this.state.goodListPageType - 1,
+      onSelected: (index) => this.onChangePage(index + 1),
+    });
+  };
 
-  private onCashierAction = () =>
-    this.setState((s) => ({
-      showChoseCashierModal: !s.showChoseCashierModal,
-      showTopSelector: false,
-    }));
+  private onCashierAction = () => {
+    this.typeList.close();
+    this.chooser.toggle();
+  };
 
+  // The list stays open under the question until it is answered.
   private onChangePage = (type: number) => {
     if (type === this.state.goodListPageType) {
-      this.setState({ showTopSelector: false });
+      this.typeList.close();
       return;
     }
     alert('温馨提示', switchQuestionOf(type), [
-      { text: '取消', onPress: () => this.setState({ showTopSelector: false }) },
+      { text: '取消', onPress: () => this.typeList.close() },
       { text: '确认', onPress: () => this.switchCartType(type) },
     ]);
   };
@@ -234,12 +253,12 @@ export class GoodsList extends BaseScreen<Props, State> {
     this.idCardRecord = undefined;
     if (isCashierCartType(this.state.goodListPageType)) void this.posView?.clearCart();
     void clearLossCart(this.state.userInfo);
-    this.setState({ goodListPageType: type, showTopSelector: false, params: null });
+    this.typeList.close();
+    this.setState({ goodListPageType: type, params: null });
     void nativeDataHelpers.updateGoodListType(type);
   }
 
   private onCashierSelected = (record: CashierEntry) => {
-    this.setState({ showChoseCashierModal: false });
     const user = this.state.userInfo;
     const saving = saveCashierChoice(user, record).then((saved) => {
       if (saved) keepChosenCashier(user, record);
@@ -284,26 +303,9 @@ export class GoodsList extends BaseScreen<Props, State> {
   }
 
   _render() {
-    const s = this.state;
     return (
-      <View style={styles.body}>
+      <View ref={this.body.ref} style={styles.body} onLayout={this.body.onLayout}>
         {this.renderCart()}
-        {s.showTopSelector ? (
-          <NvTopList
-            titles={CART_TYPE_TITLES}
-            selectedIndex={s.goodListPageType - 1}
-            onClose={() => this.setState({ showTopSelector: false })}
-            onSelected={(index) => this.onChangePage(index + 1)}
-          />
-        ) : null}
-        {s.showChoseCashierModal ? (
-          <CashierChoseView
-            cashierSelectInfoDTO={s.cashierSelectInfoDTO}
-            selectCashierDTO={s.selectCashierDTO}
-            onClose={() => this.setState({ showChoseCashierModal: false })}
-            onSelected={this.onCashierSelected}
-          />
-        ) : null}
       </View>
     );
   }

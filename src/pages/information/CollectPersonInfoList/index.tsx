@@ -18,12 +18,13 @@ import {
   cutOffTimes,
   dateTypeList,
 } from './collectionView';
-import { alert } from '../../../widgets/dialogs';
+import { alert, DropDownAnchor, DropDownFrame, openDropDown } from '../../../widgets/dialogs';
+import type { DialogPromise, DropDownProps } from '../../../widgets/dialogs';
 
 interface State extends BaseScreenState {
   data: CollectionSceneMessage[];
   selectTimeType: CollectionPeriod;
-  showModal: boolean;
+  arrow: 'up' | 'down';
   time: string;
   lastDay: string;
   status: LoadStatus;
@@ -32,13 +33,16 @@ interface State extends BaseScreenState {
 
 /** Which personal information the app collected in a period, and what for. */
 export class CollectPersonInfoList extends BaseScreen<BaseScreenProps, State> {
+  private readonly header = new DropDownAnchor(HEADER_HEIGHT);
+  private periods?: DialogPromise<number>;
+
   constructor(props: BaseScreenProps) {
     super(props);
     this.state = {
       ...this.state,
       data: [],
       selectTimeType: dateTypeList[0],
-      showModal: false,
+      arrow: 'down',
       ...cutOffTimes(),
       status: 'loading',
     };
@@ -65,13 +69,21 @@ export class CollectPersonInfoList extends BaseScreen<BaseScreenProps, State> {
     );
   };
 
-  private onTimeChange = (index: number) => {
-    this.setState({ showModal: false, selectTimeType: dateTypeList[index] }, () =>
-      this.requestGetList(),
-    );
+  private toggleMenu = () => {
+    if (this.periods?.isOpen()) {
+      this.periods.close();
+      return;
+    }
+    const periods = openDropDown(this.header, PeriodMenu, {});
+    this.periods = periods;
+    this.setState({ arrow: 'up' });
+    void periods.then((index) => {
+      if (this.isGone) return;
+      this.setState({ arrow: 'down' });
+      if (index === undefined) return;
+      this.setState({ selectTimeType: dateTypeList[index] }, () => this.requestGetList());
+    });
   };
-
-  private toggleMenu = () => this.setState((prev) => ({ showModal: !prev.showModal }));
 
   private openSettings = (row: CollectionSceneMessage) => {
     alert('温馨提示', row.promptMessage ?? '', [
@@ -87,10 +99,10 @@ export class CollectPersonInfoList extends BaseScreen<BaseScreenProps, State> {
   };
 
   _render() {
-    const { data, selectTimeType, showModal, time, lastDay, status, failedText } = this.state;
+    const { data, selectTimeType, arrow, time, lastDay, status, failedText } = this.state;
     return (
       <View style={styles.page}>
-        <View style={styles.header}>
+        <View ref={this.header.ref} style={styles.header} onLayout={this.header.onLayout}>
           <TouchableOpacity
             testID="information.collection.period"
             activeOpacity={ACTIVE_OPACITY}
@@ -98,7 +110,7 @@ export class CollectPersonInfoList extends BaseScreen<BaseScreenProps, State> {
             onPress={this.toggleMenu}
           >
             <Text style={styles.switchText}>{` ${selectTimeType.title}收集 `}</Text>
-            <Icon name={showModal ? '向上箭头' : '向下箭头'} size={12} color="#333" />
+            <Icon name={arrow === 'up' ? '向上箭头' : '向下箭头'} size={12} color="#333" />
           </TouchableOpacity>
           <Text style={styles.cutOff}>
             {`统计截止：${selectTimeType.value === 1 ? time : lastDay}`}
@@ -111,23 +123,29 @@ export class CollectPersonInfoList extends BaseScreen<BaseScreenProps, State> {
             ))}
           </ScrollView>
         </PageStatus>
-        {showModal ? (
-          <View style={styles.overlay}>
-            {dateTypeList.map((period, i) => (
-              <TouchableOpacity
-                key={period.value}
-                activeOpacity={ACTIVE_OPACITY}
-                style={styles.cell}
-                onPress={() => this.onTimeChange(i)}
-              >
-                <Text style={styles.cellText}>{period.title}</Text>
-              </TouchableOpacity>
-            ))}
-          </View>
-        ) : null}
       </View>
     );
   }
+}
+
+/** The periods under the header; closes with the index of the one chosen. */
+function PeriodMenu({ top, close }: DropDownProps<number>) {
+  return (
+    <DropDownFrame top={top}>
+      <View style={styles.overlay}>
+        {dateTypeList.map((period, i) => (
+          <TouchableOpacity
+            key={period.value}
+            activeOpacity={ACTIVE_OPACITY}
+            style={styles.cell}
+            onPress={() => close(i)}
+          >
+            <Text style={styles.cellText}>{period.title}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+    </DropDownFrame>
+  );
 }
 
 const CollectionCard = React.memo(function CollectionCard({
@@ -178,11 +196,7 @@ const styles = StyleSheet.create({
   cutOff: { fontSize: 12, color: '#999' },
   list: { flex: 1 },
   overlay: {
-    position: 'absolute',
-    top: HEADER_HEIGHT,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    flex: 1,
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
   cell: {

@@ -17,7 +17,7 @@ import { handleModalMessage } from '../../../widgets/advert';
 import type { AdvertTargets } from '../../../widgets/advert';
 import { loadUserShiftInfo, saveShiftInfo } from '../../../widgets/services/cartSetupService';
 import type { CashierRecord, ShiftRecord } from '../../../widgets/services/cartSetupService';
-import { CashierChoseView } from '../../cashier';
+import { CashierChooserMenu } from '../../cashier';
 import { UPDATE_CART_DATA } from '../../cashier';
 import { onShowCashierChooser } from '../../cashier';
 import { HeaderRight } from '../../cashier';
@@ -30,7 +30,7 @@ import {
 import type { CashierEntry, CashierSelectInfoDTO } from '../../../domain/cart/goodsListService';
 import { CartSchedulingModal } from '../../cashier';
 import type { CartSchedulingModalProps } from '../../cashier';
-import { open } from '../../../widgets/dialogs';
+import { DropDownAnchor, open } from '../../../widgets/dialogs';
 import type { DialogPromise, DialogProps } from '../../../widgets/dialogs';
 import { shiftChoiceProblem } from '../../../domain/cart/shiftSetup';
 import { CommonLossCartViewComponent, LossCartViewComponent } from '../LossCartViewComponent';
@@ -51,7 +51,8 @@ interface State extends BaseScreenState, CommonCartRoute {
   cashierSelectInfoDTO: CashierSelectInfoDTO;
   selectCashierDTO: CashierEntry;
   showCashierInfo: boolean;
-  showChoseCashierModal: boolean;
+  /** The cashier chip's arrow: up while the chooser is open. */
+  cashierArrow: 'up' | 'down';
   shiftInfoList?: ShiftRecord[];
   cashierShow?: boolean;
   cashierList?: CashierRecord[];
@@ -81,6 +82,11 @@ export class CommonLossCartPage extends BaseScreen<Props, State> {
   private stopChooserEvent?: () => void;
   private shiftTimer: ReturnType<typeof setTimeout> | null = null;
   private shiftDialog?: DialogPromise<void>;
+  // The chooser starts at the top of the page body, right under the header's chip.
+  private readonly pageTop = new DropDownAnchor(0, 'top');
+  private readonly chooser = new CashierChooserMenu(this.pageTop, this, (record) =>
+    this.onCashierSelected(record),
+  );
 
   constructor(props: Props) {
     super(props);
@@ -92,7 +98,7 @@ export class CommonLossCartPage extends BaseScreen<Props, State> {
       cashierSelectInfoDTO: {},
       selectCashierDTO: {},
       showCashierInfo: false,
-      showChoseCashierModal: false,
+      cashierArrow: 'down',
       showAiBtn: false,
     };
   }
@@ -118,14 +124,12 @@ export class CommonLossCartPage extends BaseScreen<Props, State> {
         onAiPress={() => openUrl(this.state.AiActionUrl)}
         showCashierInfo={this.state.showCashierInfo}
         selectCashierDTO={this.state.selectCashierDTO}
-        isChooserOpen={this.state.showChoseCashierModal}
+        isChooserOpen={this.state.cashierArrow === 'up'}
         onCashierPress={this.onCashierAction}
         nameText={truncateToFour}
       />
     ));
-    this.stopChooserEvent = onShowCashierChooser(() =>
-      this.setState({ showChoseCashierModal: true }),
-    );
+    this.stopChooserEvent = onShowCashierChooser(this.chooser.show);
     void this.live(loadAiButton()).then((ai) => ai && this.setState(ai));
   }
 
@@ -216,11 +220,17 @@ export class CommonLossCartPage extends BaseScreen<Props, State> {
 
   private onShiftBack = () => router.close();
 
-  private onCashierAction = () =>
-    this.setState((s) => ({ showChoseCashierModal: !s.showChoseCashierModal }));
+  componentDidUpdate(): void {
+    // The chooser draws the cashiers and the choice as they come.
+    this.chooser.refresh();
+  }
+
+  private onCashierAction = () => {
+    this.chooser.toggle();
+  };
 
   private onCashierSelected = (record: CashierEntry) => {
-    this.setState({ selectCashierDTO: record, showChoseCashierModal: false });
+    this.setState({ selectCashierDTO: record });
     void saveCashierChoice(this.user(), record);
   };
 
@@ -237,7 +247,7 @@ export class CommonLossCartPage extends BaseScreen<Props, State> {
   _render() {
     const s = this.state;
     return (
-      <View style={styles.page}>
+      <View ref={this.pageTop.ref} style={styles.page} onLayout={this.pageTop.onLayout}>
         <CommonLossCartViewComponent
           ref={(ref: LossCartViewComponent | null) => {
             this.body = ref;
@@ -250,14 +260,6 @@ export class CommonLossCartPage extends BaseScreen<Props, State> {
           canUse={s.canUse}
           disableUseMessage={s.disableUseMessage || DISABLED_FALLBACK}
         />
-        {s.showChoseCashierModal ? (
-          <CashierChoseView
-            cashierSelectInfoDTO={s.cashierSelectInfoDTO}
-            selectCashierDTO={s.selectCashierDTO}
-            onClose={() => this.setState({ showChoseCashierModal: false })}
-            onSelected={this.onCashierSelected}
-          />
-        ) : null}
       </View>
     );
   }

@@ -9,13 +9,14 @@ import { imageUrl } from '../../../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
+import { DropDownAnchor, DropDownFrame, openDropDown } from '../../../widgets/dialogs';
+import type { DialogPromise, DropDownProps } from '../../../widgets/dialogs';
 import type { DeliverRows } from '../../../widgets/PagedList';
 import { NumberStepper } from '../../cashier';
 
 interface State extends BaseScreenState {
   userInfo?: UserInfo;
   selectGoodsFlag: number;
-  showMenu: boolean;
 }
 
 interface SampleRow {
@@ -58,10 +59,13 @@ const keyOfSample = (row: SampleRow) => row.id;
 /** Route "/lossManagement/DrugList": a layout sample of a markdown order list; it sends nothing. */
 export class DrugList extends BaseScreen<BaseScreenProps, State> {
   private readonly lists = DRUG_LIST_TABS.map(() => React.createRef<PagedList<SampleRow>>());
+  // The menu drops from the top of the page body, right under the header's title.
+  private readonly body = new DropDownAnchor(0, 'top');
+  private menu?: DialogPromise<number>;
 
   constructor(props: BaseScreenProps) {
     super(props);
-    this.state = { ...this.state, selectGoodsFlag: 1, showMenu: false };
+    this.state = { ...this.state, selectGoodsFlag: 1 };
   }
 
   _onReady(): void {
@@ -69,7 +73,7 @@ export class DrugList extends BaseScreen<BaseScreenProps, State> {
       <TouchableOpacity
         testID={`${DRUG_LIST_ID}.title`}
         style={styles.title}
-        onPress={() => this.setState((s) => ({ showMenu: !s.showMenu }))}
+        onPress={this.toggleMenu}
       >
         <Text style={styles.titleText} numberOfLines={1}>
           {MENU_ENTRIES[this.state.selectGoodsFlag - 1]}
@@ -95,12 +99,20 @@ export class DrugList extends BaseScreen<BaseScreenProps, State> {
     deliver(SAMPLE_ROWS, PAGE_SIZE);
   };
 
-  private choose = (flag: number) => this.setState({ selectGoodsFlag: flag, showMenu: false });
+  private toggleMenu = () => {
+    if (this.menu?.isOpen()) {
+      this.menu.close();
+      return;
+    }
+    this.menu = openDropDown(this.body, TypeMenu, { selected: this.state.selectGoodsFlag });
+    void this.menu.then((flag) => {
+      if (flag !== undefined && !this.isGone) this.setState({ selectGoodsFlag: flag });
+    });
+  };
 
   _render() {
-    const s = this.state;
     return (
-      <View style={styles.page}>
+      <View ref={this.body.ref} style={styles.page} onLayout={this.body.onLayout}>
         <Tabs
           tabs={DRUG_LIST_TABS.map((t) => ({ title: t.title }))}
           tabBarActiveTextColor={THEME_COLOR2}
@@ -119,34 +131,6 @@ export class DrugList extends BaseScreen<BaseScreenProps, State> {
             />
           ))}
         </Tabs>
-        {s.showMenu ? (
-          <TouchableOpacity
-            testID={`${DRUG_LIST_ID}.mask`}
-            activeOpacity={1}
-            style={styles.mask}
-            onPress={() => this.setState({ showMenu: false })}
-          >
-            <View style={styles.menu}>
-              {MENU_ENTRIES.map((entry, i) => (
-                <TouchableOpacity
-                  key={entry}
-                  testID={`${DRUG_LIST_ID}.menu.${i}`}
-                  style={styles.menuRow}
-                  onPress={() => this.choose(i + 1)}
-                >
-                  <Text
-                    style={[
-                      styles.menuText,
-                      i + 1 === s.selectGoodsFlag ? { color: THEME_COLOR2 } : null,
-                    ]}
-                  >
-                    {entry}
-                  </Text>
-                </TouchableOpacity>
-              ))}
-            </View>
-          </TouchableOpacity>
-        ) : null}
       </View>
     );
   }
@@ -165,17 +149,39 @@ const styles = StyleSheet.create({
   price: { fontSize: 18, color: THEME_COLOR2 },
   left: { fontSize: 13, color: THEME_COLOR2, marginLeft: 8 },
   spacer: { flex: 1 },
-  mask: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#00000022',
-  },
+  mask: { flex: 1, backgroundColor: '#00000022' },
   menu: { backgroundColor: '#fff' },
   menuRow: { height: 44, alignItems: 'center', justifyContent: 'center' },
   menuText: { fontSize: 16, color: '#333' },
 });
+
+/** The order types; closes with the flag of the one chosen. */
+function TypeMenu({ top, selected, close }: DropDownProps<number> & { selected: number }) {
+  return (
+    <DropDownFrame top={top}>
+      <TouchableOpacity
+        testID={`${DRUG_LIST_ID}.mask`}
+        activeOpacity={1}
+        style={styles.mask}
+        onPress={() => close()}
+      >
+        <View style={styles.menu}>
+          {MENU_ENTRIES.map((entry, i) => (
+            <TouchableOpacity
+              key={entry}
+              testID={`${DRUG_LIST_ID}.menu.${i}`}
+              style={styles.menuRow}
+              onPress={() => close(i + 1)}
+            >
+              <Text style={[styles.menuText, i + 1 === selected ? { color: THEME_COLOR2 } : null]}>
+                {entry}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      </TouchableOpacity>
+    </DropDownFrame>
+  );
+}
 
 export default DrugList;

@@ -3,6 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } fr
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { textOf as text } from '../../../framework/values';
+import { DropDownFrame } from '../../../widgets/dialogs';
+import type { DropDownProps } from '../../../widgets/dialogs';
 import type { OrderTypeEntry, StatusEntry } from './listTypes';
 
 const SYNC_BLUE = '#2C79C1';
@@ -43,33 +45,33 @@ export function StatusTabBar({ tabs, activeIndex, onTab }: StatusTabBarProps) {
   );
 }
 
-export interface OrderTypeMenuProps {
+export interface OrderTypeMenuProps extends DropDownProps<OrderTypeEntry> {
   entries: OrderTypeEntry[];
-  onPick: (entry: OrderTypeEntry) => void;
-  onClose: () => void;
 }
 
-/** The order type menu under the title, over the list. */
-export function OrderTypeMenu({ entries, onPick, onClose }: OrderTypeMenuProps) {
+/** The order type menu under the title, over the list; closes with the entry chosen. */
+export function OrderTypeMenu({ top, entries, close }: OrderTypeMenuProps) {
   return (
-    <TouchableWithoutFeedback testID="orderList.menuLayer" onPress={onClose}>
-      <View style={styles.menuLayer}>
-        <View style={styles.menu}>
-          {entries.map((entry, i) => (
-            <TouchableOpacity
-              key={`${text(entry.dictValue)}-${i}`}
-              testID={`orderList.menu.${i}`}
-              style={styles.menuRow}
-              onPress={() => onPick(entry)}
-            >
-              <Text style={[styles.menuText, { color: entry.checked ? THEME_COLOR2 : '#333' }]}>
-                {text(entry.dictDesc)}
-              </Text>
-            </TouchableOpacity>
-          ))}
+    <DropDownFrame top={top}>
+      <TouchableWithoutFeedback testID="orderList.menuLayer" onPress={() => close()}>
+        <View style={styles.menuLayer}>
+          <View style={styles.menu}>
+            {entries.map((entry, i) => (
+              <TouchableOpacity
+                key={`${text(entry.dictValue)}-${i}`}
+                testID={`orderList.menu.${i}`}
+                style={styles.menuRow}
+                onPress={() => close(entry)}
+              >
+                <Text style={[styles.menuText, { color: entry.checked ? THEME_COLOR2 : '#333' }]}>
+                  {text(entry.dictDesc)}
+                </Text>
+              </TouchableOpacity>
+            ))}
+          </View>
         </View>
-      </View>
-    </TouchableWithoutFeedback>
+      </TouchableWithoutFeedback>
+    </DropDownFrame>
   );
 }
 
@@ -98,14 +100,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   tabText: { fontSize: 16, marginBottom: p2d(4) },
   underline: { height: 3, width: p2d(24) },
-  menuLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#00000022',
-  },
+  menuLayer: { flex: 1, backgroundColor: '#00000022' },
   menu: { backgroundColor: '#fff' },
   menuRow: { height: p2d(44), alignItems: 'center', justifyContent: 'center' },
   menuText: { fontSize: 16 },

@@ -34,11 +34,12 @@ import { textOf as text, isRecord } from '../../../framework/values';
 import { ListCod } from './ListCod';
 import { initialOrderListState } from './orderListState';
 import type { OrderListState } from './orderListState';
-import { open } from '../../../widgets/dialogs';
+import { DropDownAnchor, open, openDropDown } from '../../../widgets/dialogs';
 import type { DialogPromise } from '../../../widgets/dialogs';
 import { SearchSheet, TransferLogDialog } from './OrderListDialogs';
 import type { SearchSheetProps } from './OrderListDialogs';
 import { BatchSyncButton, OrderTypeMenu, StatusTabBar } from './OrderListBars';
+import type { OrderTypeMenuProps } from './OrderListBars';
 import { OrderListTitle, OrderSearchTitle } from './OrderListHeader';
 import { askCancel, cancelOrder, loadTransferLog, RN_PAGE, scanRegister } from './orderActions';
 import { loadPayDefaults } from './listStart';
@@ -71,6 +72,9 @@ export class LossSheet extends BaseScreen<Props, State> {
   private readonly listPay: ListPay;
   private readonly cod: ListCod;
   private search: DialogPromise<void, Omit<SearchSheetProps, 'close'>> | null = null;
+  // The type menu drops from the top of the page body, right under the title.
+  private readonly body = new DropDownAnchor(0, 'top');
+  private typeMenu?: DialogPromise<OrderTypeEntry, Omit<OrderTypeMenuProps, 'close'>>;
   /** The page as its pay and delivery controllers and its start loads see it. */
   private readonly page = {
     life: this.life,
@@ -121,7 +125,7 @@ export class LossSheet extends BaseScreen<Props, State> {
   }
 
   _onRightPress(): void {
-    this.setState({ showMenu: false });
+    this.typeMenu?.close();
     const s = this.state;
     this.search = open(SearchSheet, {
       orderTypeList: s.orderTypeList,
@@ -131,7 +135,10 @@ export class LossSheet extends BaseScreen<Props, State> {
     });
   }
 
-  componentDidUpdate(): void {
+  componentDidUpdate(_props: unknown, prev: State): void {
+    if (prev.orderTypeList !== this.state.orderTypeList) {
+      this.typeMenu?.update({ entries: this.state.orderTypeList });
+    }
     // The open sheets and forms draw the page's state as it changes.
     this.listPay.pay.refreshSheet();
     this.listPay.delivery.refresh();
@@ -176,19 +183,24 @@ export class LossSheet extends BaseScreen<Props, State> {
     );
   };
 
-  private onTitlePress = () => this.setState({ showMenu: !this.state.showMenu });
-
-  onMenuClick = (entry: OrderTypeEntry) => {
-    if (entry.checked) {
-      this.setState({ showMenu: false });
+  private onTitlePress = () => {
+    if (this.typeMenu?.isOpen()) {
+      this.typeMenu.close();
       return;
     }
+    this.typeMenu = openDropDown(this.body, OrderTypeMenu, { entries: this.state.orderTypeList });
+    void this.typeMenu.then((entry) => {
+      if (entry && !this.isGone) this.onMenuClick(entry);
+    });
+  };
+
+  onMenuClick = (entry: OrderTypeEntry) => {
+    if (entry.checked) return;
     const { orderTypeList, chosen } = checkType(this.state.orderTypeList, entry);
     this.setState({
       orderTypeList,
       orderTypeChecked: chosen,
       downDictTreeList: chosen.downDictTreeList ?? [],
-      showMenu: false,
       searchParams: null,
       queryOrderType: chosen.dictValue,
       ...this.freshList(0),
@@ -422,7 +434,12 @@ export class LossSheet extends BaseScreen<Props, State> {
     const s = this.state;
     const tabs = s.downDictTreeList;
     return (
-      <View testID="orderList.page" style={styles.page}>
+      <View
+        ref={this.body.ref}
+        testID="orderList.page"
+        style={styles.page}
+        onLayout={this.body.onLayout}
+      >
         {tabs.length > 0 ? (
           <View style={styles.page}>
             <StatusTabBar tabs={tabs} activeIndex={s.tabIndex} onTab={this.onTab} />
@@ -446,13 +463,6 @@ export class LossSheet extends BaseScreen<Props, State> {
             empty={<EmptyView btnTitle={RETRY_TEXT} btnActionCallBack={this.reloadTypes} />}
           />
         )}
-        {s.showMenu ? (
-          <OrderTypeMenu
-            entries={s.orderTypeList}
-            onPick={this.onMenuClick}
-            onClose={this.onTitlePress}
-          />
-        ) : null}
         {showsBatchSync(s.operateList, s.queryOrderType, s.tabIndex) ? (
           <BatchSyncButton
             label={text(s.operateList[0]?.name)}

@@ -11,7 +11,6 @@ export interface OrderListFields {
   actionOrderTypeList: string[];
   queryOrderType: unknown;
   fromResult: unknown;
-  showMenu: boolean;
   searchParams: SearchParams | null;
   tabIndex: number;
   /** Bumped to draw a fresh list, which asks page 1 once. */
@@ -34,7 +33,6 @@ export const initialOrderListState = (): OrderListFields &
   actionOrderTypeList: [],
   queryOrderType: undefined,
   fromResult: false,
-  showMenu: false,
   searchParams: null,
   tabIndex: 0,
   listGeneration: 0,

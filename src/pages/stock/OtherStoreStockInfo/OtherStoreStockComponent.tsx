@@ -12,8 +12,8 @@ import { imageUrl } from '../../../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { PAGE_SIZE, PagedList } from '../../../lowcode/list/PagedList';
 import type { StartFetch } from '../../../lowcode/list/PagedList';
-import { RealTimeStockFilter } from '../../../widgets/RealTimeStockFilter';
 import { keyOf } from '../stockRecords';
+import { stockFilterMenu } from '../stockFilterMenu';
 import type { Key } from '../stockRecords';
 import { getOtherStoreStockList } from '../stockService';
 import type { OtherStoreStockRow } from '../stockService';
@@ -34,7 +34,8 @@ interface State {
   keyWord: string;
   showType: number;
   selectTagTypeIndex: number;
-  showFilter: boolean;
+  /** The scope's arrow: up while its drop-down is open. */
+  arrow: 'up' | 'down';
 }
 
 const storeKey = (row: OtherStoreStockRow, index: number) => `${row.storeName}#${index}`;
@@ -50,14 +51,20 @@ export class OtherStoreStockComponent extends React.Component<Props, State> {
     keyWord: '',
     showType: 1,
     selectTagTypeIndex: 0,
-    showFilter: false,
+    arrow: 'down',
   };
   private list: PagedList<OtherStoreStockRow> | null = null;
   /** The list's own life: only the newest answer applies, and nothing once it has gone. */
   private readonly life = new PageLifecycle();
+  private readonly scopes = stockFilterMenu((index) => {
+    if (this.life.isGone) return;
+    this.setState({ arrow: 'down' });
+    if (index !== undefined) this.onScopeChosen(index);
+  });
 
   componentWillUnmount(): void {
     this.life.end();
+    this.scopes.close();
   }
 
   private reload = (): void => {
@@ -110,13 +117,14 @@ export class OtherStoreStockComponent extends React.Component<Props, State> {
 
   private onSearchPress = () => this.onSearch();
 
-  private openScopes = (): void => this.setState({ showFilter: true });
-  private closeScopes = (): void => this.setState({ showFilter: false });
+  // Pressed while open, the scope keeps its drop-down open.
+  private openScopes = (): void => {
+    this.setState({ arrow: 'up' });
+    this.scopes.show({ titles: SCOPES, selectedIndex: this.state.selectTagTypeIndex });
+  };
+
   private onScopeChosen = (index: number): void => {
-    this.setState(
-      { showType: index + 1, selectTagTypeIndex: index, showFilter: false },
-      this.reload,
-    );
+    this.setState({ showType: index + 1, selectTagTypeIndex: index }, this.reload);
   };
 
   private onAddress = (row: OtherStoreStockRow): void => {
@@ -169,7 +177,11 @@ export class OtherStoreStockComponent extends React.Component<Props, State> {
             <Text style={styles.searchText}>搜索</Text>
           </TouchableOpacity>
         </View>
-        <View style={styles.body}>
+        <View
+          ref={this.scopes.anchor.ref}
+          style={styles.body}
+          onLayout={this.scopes.anchor.onLayout}
+        >
           <TouchableOpacity
             testID="stock.otherStores.scope"
             style={styles.scope}
@@ -177,7 +189,11 @@ export class OtherStoreStockComponent extends React.Component<Props, State> {
           >
             <Text style={styles.scopeLabel}>查询范围：</Text>
             <Text style={styles.scopeValue}>{SCOPES[s.selectTagTypeIndex]}</Text>
-            <Icon name={s.showFilter ? '上拉箭头' : '下拉箭头'} size={14} color={THEME_COLOR2} />
+            <Icon
+              name={s.arrow === 'up' ? '上拉箭头' : '下拉箭头'}
+              size={14}
+              color={THEME_COLOR2}
+            />
           </TouchableOpacity>
           <PagedList<OtherStoreStockRow>
             ref={(ref) => {
@@ -187,14 +203,6 @@ export class OtherStoreStockComponent extends React.Component<Props, State> {
             onFetch={this.onFetch}
             renderItem={this.renderRow}
             keyExtractor={storeKey}
-          />
-          <RealTimeStockFilter
-            titles={SCOPES}
-            expand={s.showFilter}
-            selectedIndex={s.selectTagTypeIndex}
-            topSpace={40}
-            onSelected={this.onScopeChosen}
-            onClickBlack={this.closeScopes}
           />
         </View>
       </View>

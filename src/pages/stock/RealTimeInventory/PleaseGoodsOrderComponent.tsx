@@ -8,9 +8,9 @@ import { Icon } from '../../../framework/icon/Icon';
 import { THEME_COLOR2, WEAK_TEXT_COLOR } from '../../../framework/theme/uiColors';
 import { PagedList } from '../../../lowcode/list/PagedList';
 import type { StartFetch } from '../../../lowcode/list/PagedList';
-import { RealTimeStockFilter } from '../../../widgets/RealTimeStockFilter';
 import { AllotItem } from '../AllotItem';
 import { keyOf } from '../stockRecords';
+import { stockFilterMenu } from '../stockFilterMenu';
 import type { Key } from '../stockRecords';
 import { getRequestOrder, getTaskIdAndTypeByStoreId } from '../supplyService';
 import type { OrderLine } from '../supplyService';
@@ -42,7 +42,8 @@ interface State extends OrderFilterState {
   isPriorityDistribution: boolean;
   isFirst: boolean;
   tabSelectIndex: 0 | 1;
-  showFilter: boolean;
+  /** The filter bar's arrows: up while its drop-down is open. */
+  arrow: 'up' | 'down';
   diffSkuCount: string;
 }
 
@@ -70,6 +71,11 @@ export class PleaseGoodsOrderComponent
   private list: PagedList<OrderLine> | null = null;
   /** The list's own life: only the newest order answer applies, and nothing once it has gone. */
   private readonly life = new PageLifecycle();
+  private readonly filterMenu = stockFilterMenu((index) => {
+    if (this.life.isGone) return;
+    this.setState({ arrow: 'down' });
+    if (index !== undefined) this.onSelected(index);
+  });
 
   constructor(props: Props) {
     super(props);
@@ -83,7 +89,7 @@ export class PleaseGoodsOrderComponent
       sortTypeIndex: 0,
       isFilterGoods: false,
       tabSelectIndex: 0,
-      showFilter: false,
+      arrow: 'down',
       diffSkuCount: '',
     };
   }
@@ -93,8 +99,13 @@ export class PleaseGoodsOrderComponent
     if (this.state.isPriorityDistribution) this.lookUpTask();
   }
 
+  componentDidUpdate(): void {
+    this.filterMenu.update(this.filterPanel());
+  }
+
   componentWillUnmount(): void {
     this.life.end();
+    this.filterMenu.close();
   }
 
   search(keyWord: string): void {
@@ -159,15 +170,26 @@ export class PleaseGoodsOrderComponent
       );
   };
 
-  private onSlotPress = (index: number): void => {
-    this.setState({ tabSelectIndex: index as 0 | 1, showFilter: true });
-  };
+  private filterPanel(s: State = this.state) {
+    return {
+      titles:
+        s.tabSelectIndex === 0
+          ? s.salesAttrSkuCountList.map(attrTitle)
+          : s.sortTypeList.map((t) => t.name),
+      selectedIndex: s.tabSelectIndex === 0 ? s.salesAttrSkuIndex : s.sortTypeIndex,
+    };
+  }
 
-  private onCloseFilter = (): void => this.setState({ showFilter: false });
+  // A slot pressed while the drop-down is open shows that slot's rows in it.
+  private onSlotPress = (index: number): void => {
+    this.setState({ tabSelectIndex: index as 0 | 1, arrow: 'up' }, () =>
+      this.filterMenu.show(this.filterPanel()),
+    );
+  };
 
   private onSelected = (index: number): void => {
     const key = this.state.tabSelectIndex === 0 ? 'salesAttrSkuIndex' : 'sortTypeIndex';
-    this.setState({ [key]: index, showFilter: false } as unknown as State, this.reload);
+    this.setState({ [key]: index } as unknown as State, this.reload);
   };
 
   private toggleDifference = (): void => {
@@ -212,17 +234,17 @@ export class PleaseGoodsOrderComponent
 
   render() {
     const s = this.state;
-    const titles =
-      s.tabSelectIndex === 0
-        ? s.salesAttrSkuCountList.map(attrTitle)
-        : s.sortTypeList.map((t) => t.name);
     return (
-      <View style={styles.container}>
+      <View
+        ref={this.filterMenu.anchor.ref}
+        style={styles.container}
+        onLayout={this.filterMenu.anchor.onLayout}
+      >
         <FilterBar
           testID="stock.pleaseGoodsOrder.filterBar"
           slots={this.slots()}
           activeIndex={s.tabSelectIndex}
-          isOpen={s.showFilter}
+          isOpen={s.arrow === 'up'}
           onSlotPress={this.onSlotPress}
           isSpread
         />
@@ -237,14 +259,6 @@ export class PleaseGoodsOrderComponent
           renderItem={this.renderRow}
           keyExtractor={lineKey}
           showsVerticalScrollIndicator={false}
-        />
-        <RealTimeStockFilter
-          titles={titles}
-          expand={s.showFilter}
-          selectedIndex={s.tabSelectIndex === 0 ? s.salesAttrSkuIndex : s.sortTypeIndex}
-          topSpace={40}
-          onSelected={this.onSelected}
-          onClickBlack={this.onCloseFilter}
         />
       </View>
     );

@@ -11,10 +11,10 @@ import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { PagedList } from '../../../lowcode/list/PagedList';
 import type { StartFetch } from '../../../lowcode/list/PagedList';
 import { NVTrackerTouchableOpacity } from '../../../widgets/NVTrackerTouchableOpacity';
-import { RealTimeStockFilter } from '../../../widgets/RealTimeStockFilter';
 import { getCommoditySortList, getCommodityTagList, getKeyCommodityList } from '../stockService';
 import type { SortOption, StockRow } from '../stockService';
 import { keyOf } from '../stockRecords';
+import { stockFilterMenu } from '../stockFilterMenu';
 import { FilterBar } from './FilterBar';
 import type { FilterSlot } from './FilterBar';
 import { GoodsSortDialog } from './NVGoodsFilterModal';
@@ -46,7 +46,8 @@ interface Props {
 }
 
 interface State extends StockFilterState {
-  showFilter: boolean;
+  /** The filter bar's arrows: up while its drop-down is open. */
+  arrow: 'up' | 'down';
   selectTabIndex: Level;
   filterList: SortOption[];
   totalNumber: number;
@@ -76,7 +77,7 @@ export class RealTimeStockComponent
     selectTagTypeIndex: 0,
     selectBusinessTypeIndex: 0,
     selectOperationTypeIndex: 0,
-    showFilter: false,
+    arrow: 'down',
     selectTabIndex: 0,
     keyWord: '',
     barcode: '',
@@ -88,6 +89,11 @@ export class RealTimeStockComponent
   private sortSheet?: DialogPromise<SortOption, { filterList: SortOption[] }>;
   /** The list's own life: only the newest list answer applies, and nothing once it has gone. */
   private readonly life = new PageLifecycle();
+  private readonly filterMenu = stockFilterMenu((index) => {
+    if (this.life.isGone) return;
+    this.setState({ arrow: 'down' });
+    if (index !== undefined) this.onSelected(index);
+  });
 
   componentDidMount(): void {
     this.loadLevel(0, '', true);
@@ -95,8 +101,13 @@ export class RealTimeStockComponent
     this.props.onRef?.(this);
   }
 
+  componentDidUpdate(): void {
+    this.filterMenu.update(this.filterPanel());
+  }
+
   componentWillUnmount(): void {
     this.life.end();
+    this.filterMenu.close();
   }
 
   // ---- operations for the host page ----
@@ -195,17 +206,25 @@ export class RealTimeStockComponent
 
   // ---- filter bar and drop-down ----
 
-  private onSlotPress = (level: number): void => {
-    this.setState({ showFilter: true, selectTabIndex: level as Level });
-  };
+  private filterPanel(s: State = this.state) {
+    return {
+      titles: s[LEVEL_KEYS[s.selectTabIndex]].map((e) => e.label),
+      selectedIndex: s[INDEX_KEYS[s.selectTabIndex]],
+    };
+  }
 
-  private onCloseFilter = (): void => this.setState({ showFilter: false });
+  // A slot pressed while the drop-down is open shows that slot's level in it.
+  private onSlotPress = (level: number): void => {
+    this.setState({ arrow: 'up', selectTabIndex: level as Level }, () =>
+      this.filterMenu.show(this.filterPanel()),
+    );
+  };
 
   private onSelected = (index: number): void => {
     const level = this.state.selectTabIndex;
     const entries = this.state[LEVEL_KEYS[level]];
     const { loadOperations, shouldReload } = afterChoice(level, entries, index);
-    this.setState({ showFilter: false, [INDEX_KEYS[level]]: index } as unknown as State, () => {
+    this.setState({ [INDEX_KEYS[level]]: index } as unknown as State, () => {
       if (loadOperations) this.loadLevel(2, loadOperations, false);
       if (shouldReload) this.reload();
     });
@@ -267,14 +286,17 @@ export class RealTimeStockComponent
       label,
       hasArrow: index === 0 || label !== '',
     }));
-    const entries = s[LEVEL_KEYS[s.selectTabIndex]];
     return (
-      <View style={styles.container}>
+      <View
+        ref={this.filterMenu.anchor.ref}
+        style={styles.container}
+        onLayout={this.filterMenu.anchor.onLayout}
+      >
         <FilterBar
           testID="stock.realTimeStock.filterBar"
           slots={slots}
           activeIndex={s.selectTabIndex}
-          isOpen={s.showFilter}
+          isOpen={s.arrow === 'up'}
           onSlotPress={this.onSlotPress}
         />
         {this.renderCountRow()}
@@ -288,14 +310,6 @@ export class RealTimeStockComponent
           keyExtractor={stockRowKey}
           paging="footer"
           showsVerticalScrollIndicator={false}
-        />
-        <RealTimeStockFilter
-          titles={entries.map((e) => e.label)}
-          expand={s.showFilter}
-          selectedIndex={s[INDEX_KEYS[s.selectTabIndex]]}
-          topSpace={40}
-          onSelected={this.onSelected}
-          onClickBlack={this.onCloseFilter}
         />
       </View>
     );

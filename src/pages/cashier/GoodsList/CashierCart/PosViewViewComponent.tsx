@@ -13,8 +13,9 @@ import { newestOnly, PageLifecycle } from '../../../../framework/pageLife';
 import { tracker } from '../../../../framework/tracker';
 import { keptWhileSame } from '../../../../framework/utils/keptWhileSame';
 import { FirstCoverDialog, requestGetFirstCover } from '../shift';
-import { open } from '../../../../widgets/dialogs';
+import { DropDownAnchor, DropDownMenu, open } from '../../../../widgets/dialogs';
 import { CartLayout } from '../views/CartLayout';
+import { MemberStatsDropDown } from '../views/MemberStatsOverlay';
 import { CartDialogs, pickDialogState } from './CartDialogs';
 import { MemberHeader } from './MemberHeader';
 import { createCartController } from './cartController';
@@ -149,7 +150,16 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
     onSubmitPress: this.submit.onSubmitPress,
   };
   private readonly dialogs = dialogHandlers(this.host, this.ctl, this.submit);
-  private readonly memberCard = memberCardHandlers(this.host, this.ctl);
+  // The member statistics drop from the top of the screen; the card's notice toggles them.
+  private readonly screenTop = new DropDownAnchor(0, 'top');
+  private readonly memberStats = new DropDownMenu(MemberStatsDropDown, this.screenTop, () => {});
+  private readonly memberCard = {
+    ...memberCardHandlers(this.host, this.ctl),
+    noticeAction: () => {
+      if (this.memberStats.isOpen()) this.memberStats.close();
+      else this.memberStats.show(this.statsPanel());
+    },
+  };
   private readonly sheets = cartSheets(this.host, this.ctl);
   private readonly tabScene = tabSceneActions(this.host, this.ctl, this.submit.resumeCheck);
   private readonly renderRelationRecommend = relationRecommend(this.host, this.ctl);
@@ -182,9 +192,19 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
     );
   }
 
+  componentDidUpdate() {
+    this.memberStats.update(this.statsPanel());
+  }
+
+  private statsPanel() {
+    const { memberInfoCode, isShowprescriptionInfo } = this.state;
+    return { memberInfoCode, isShowprescriptionInfo };
+  }
+
   componentWillUnmount() {
     // A cart-type switch ends the screen under its page: its sheets go with it.
     this.sheetControl.end();
+    this.memberStats.close();
     this.submit.end();
     this.host.dialogs.end();
     this.life.end();
@@ -255,9 +275,7 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
     }
   };
 
-  private patch = (patch: Partial<CartScreenState>) => void this.host.apply(patch);
   // Kept for the screen's life, so that the memoised dialogs see the same handlers each time.
-  private readonly onUserInfoViewClose = () => this.patch({ showUserInfoView: false });
   private readonly onAddGoodsPress = () => void clickAddGood(this.host);
 
   // The header and the strip are handed to the memoised cart body: each is drawn again only
@@ -308,9 +326,7 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
           s.bdpRecommend,
         )}
         isShowprescriptionInfo={s.isShowprescriptionInfo}
-        showUserInfoView={s.showUserInfoView}
-        memberInfoCode={s.memberInfoCode}
-        onUserInfoViewClose={this.onUserInfoViewClose}
+        screenAnchor={this.screenTop}
         onAddGoodsPress={this.onAddGoodsPress}
         cloudStockType={s.cloudStockType}
         cloudStockTypeArr={s.cloudStockTypeArr}

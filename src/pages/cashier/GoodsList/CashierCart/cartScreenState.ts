@@ -117,8 +117,6 @@ export interface CartScreenState {
   sleComponent?: string;
   speechCraftInfo: string;
   submitPromotionChange?: boolean;
-  // member panel
-  showUserInfoView?: boolean;
   // submit pipeline and its popups
   sceneShowType: number;
   sceneGoodChange: boolean;

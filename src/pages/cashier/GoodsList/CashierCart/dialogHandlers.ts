@@ -96,14 +96,16 @@ export function dialogHandlers(
   };
 }
 
-/** The member card's callbacks. */
-export function memberCardHandlers(host: CartHost, ctl: CartController): MemberCardHandlers {
+/** The member card's callbacks, but for its notice: the screen toggles its own drop-down. */
+export function memberCardHandlers(
+  host: CartHost,
+  ctl: CartController,
+): Omit<MemberCardHandlers, 'noticeAction'> {
   return {
     opneMemberInfo: ctl.showMember,
     gotoPointsConvert: () => ctl.gotoPointsConvert('memberCard'),
     enterpriseWxAction: ctl.enterpriseWxAction,
     memberLoginOut: ctl.memberLoginOut,
-    noticeAction: () => void host.apply({ showUserInfoView: !host.state().showUserInfoView }),
     openMedicineRecord: ctl.openMedicineRecord,
     showRecord: ctl.showRecord,
     createRecord: ctl.createRecord,

@@ -1,11 +1,12 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from '../../../../framework/uiKit';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { DialogHost, open } from '../../../../widgets/dialogs';
 import { CartLayout } from './CartLayout';
 import type { CartLayoutProps } from './CartLayout';
 import { MemberPrompt } from './MemberPrompt';
-import { MemberStatsOverlay, memberStatCells } from './MemberStatsOverlay';
+import { MemberStatsDropDown, MemberStatsOverlay, memberStatCells } from './MemberStatsOverlay';
 import { fakeCartData, fakeCartLine } from './testFixtures';
 
 const ID = 'cashier.goodsList';
@@ -36,7 +37,6 @@ function layoutProps(overrides: Partial<CartLayoutProps> = {}): CartLayoutProps 
     onSwitchStorePress: jest.fn(),
     onPromotionSummaryPress: jest.fn(),
     onSubmitPress: jest.fn(),
-    onUserInfoViewClose: jest.fn(),
     onAddGoodsPress: jest.fn(),
     ...overrides,
   };
@@ -181,20 +181,25 @@ describe('the member statistics overlay', () => {
   it.each([
     ['without the prescription strip', false, 46],
     ['under the prescription strip', true, 66],
-  ])('lies over the list %s and closes from its dimmed area', (_label, strip, top) => {
-    const { props } = show({
-      showUserInfoView: true,
-      isShowprescriptionInfo: strip,
-      memberInfoCode: { kdj: 88.5, profit_rate: 32, cust_goods_type: 0, enter_frequency: 15 },
+  ])('lies over the list %s and closes from its dimmed area', async (_label, strip, top) => {
+    render(<DialogHost />);
+    let stats!: Promise<void>;
+    act(() => {
+      stats = open(MemberStatsDropDown, {
+        top: 0,
+        isShowprescriptionInfo: strip,
+        memberInfoCode: { kdj: 88.5, profit_rate: 32, cust_goods_type: 0, enter_frequency: 15 },
+      });
     });
     expect(screen.getByTestId(`${ID}.memberStats`)).toHaveStyle({ top });
     expect(screen.getByText('客单价：88.5元')).toBeTruthy();
     fireEvent.press(screen.getByTestId(`${ID}.memberStats.dim`));
-    expect(props.onUserInfoViewClose).toHaveBeenCalledTimes(1);
+    await expect(stats).resolves.toBeUndefined();
+    expect(screen.queryByTestId(`${ID}.memberStats`)).toBeNull();
   });
 
-  it('is not drawn while closed', () => {
-    show({ showUserInfoView: false });
+  it('is not drawn by the cart layout itself', () => {
+    show();
     expect(screen.queryByTestId(`${ID}.memberStats`)).toBeNull();
   });
 

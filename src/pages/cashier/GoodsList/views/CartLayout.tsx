@@ -5,12 +5,12 @@ import { deviceHeight } from '../../../../framework/theme/sizeHelpers';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { BG_COLOR, BUTTON_COLOR_GREEN } from '../../../../framework/theme/uiColors';
 import { lineKeyAt } from '../../../../domain/cart/cartLineKeys';
-import type { CartGoodsItem, MemberInfoCode } from '../../../../domain/cart/cartTypes';
+import type { CartGoodsItem } from '../../../../domain/cart/cartTypes';
 import { CartBottomBar } from './CartBottomBar';
 import type { CartBottomBarProps } from './CartBottomBar';
 import { CartLine } from './CartLine';
 import type { CartLineSharedProps } from './CartLine';
-import { MemberStatsOverlay } from './MemberStatsOverlay';
+import type { DropDownAnchor } from '../../../../widgets/dialogs';
 import { TEST_ID } from './cartParts';
 
 export const CARD_GAP = 12;
@@ -24,10 +24,6 @@ const FIRST_LINES = Math.max(
   Math.ceil((deviceHeight - SCREEN_CHROME_HEIGHT) / (PLAIN_LINE_HEIGHT + CARD_GAP)),
 );
 
-/** Where the member statistics overlay starts: below the header, lower under the strip. */
-export const statsOverlayTop = (isShowprescriptionInfo: boolean): number =>
-  isShowprescriptionInfo ? 66 : 46;
-
 export interface CartLayoutProps extends CartLineSharedProps, Omit<CartBottomBarProps, 'hasGoods'> {
   goodList: readonly CartGoodsItem[];
   /** The list's first row: the member prompt or the member card. */
@@ -35,10 +31,8 @@ export interface CartLayoutProps extends CartLineSharedProps, Omit<CartBottomBar
   isShowprescriptionInfo?: boolean;
   /** The linked-prescription strip, drawn above the list while `isShowprescriptionInfo`. */
   prescriptionStrip?: React.ReactNode;
-  showUserInfoView?: boolean;
-  memberInfoCode?: MemberInfoCode | null;
-  /** The dimmed area of the member statistics overlay was tapped. */
-  onUserInfoViewClose: () => void;
+  /** Where the screen's drop-downs (the member statistics) start: the top of the screen. */
+  screenAnchor?: DropDownAnchor;
   /** "+添加商品". */
   onAddGoodsPress: () => void;
   /** The screen's dialogs, drawn over everything else, in their order. */
@@ -63,16 +57,21 @@ function useStable<T extends object>(value: T): T {
   return held.current;
 }
 
-type CartBodyProps = Omit<CartLayoutProps, 'dialogs'>;
+type CartBodyProps = Omit<CartLayoutProps, 'dialogs' | 'screenAnchor'>;
 
 /** The cashier cart screen: prescription strip, lines under the member header, the add-goods
  *  button, the bottom bar, the statistics overlay and the dialogs. The sheets open over it in
  *  the app's dialog layer. */
 export function CartLayout(props: CartLayoutProps) {
-  const { dialogs, ...body } = props;
+  const { dialogs, screenAnchor, ...body } = props;
   // A dialog opening leaves the lines, the header and the bottom bar as they are.
   return (
-    <View testID={TEST_ID} style={styles.screen}>
+    <View
+      ref={screenAnchor?.ref}
+      testID={TEST_ID}
+      style={styles.screen}
+      onLayout={screenAnchor?.onLayout}
+    >
       <CartBody {...body} />
       {dialogs}
     </View>
@@ -85,9 +84,6 @@ const CartBody = React.memo(function CartBody(props: CartBodyProps) {
     memberHeader,
     isShowprescriptionInfo = false,
     prescriptionStrip,
-    showUserInfoView,
-    memberInfoCode,
-    onUserInfoViewClose,
     onAddGoodsPress,
     // bottom bar
     cartData,
@@ -161,13 +157,6 @@ const CartBody = React.memo(function CartBody(props: CartBodyProps) {
         onPromotionSummaryPress={onPromotionSummaryPress}
         onSubmitPress={onSubmitPress}
       />
-      {showUserInfoView ? (
-        <MemberStatsOverlay
-          memberInfoCode={memberInfoCode}
-          top={statsOverlayTop(isShowprescriptionInfo)}
-          onClose={onUserInfoViewClose}
-        />
-      ) : null}
     </>
   );
 });

@@ -4,6 +4,12 @@ import { MAIN_TEXT_COLOR } from '../../../../framework/theme/uiColors';
 import type { MemberInfoCode } from '../../../../domain/cart/cartTypes';
 import { NO_VALUE } from './cartLineText';
 import { TEST_ID } from './cartParts';
+import { DropDownFrame } from '../../../../widgets/dialogs';
+import type { DropDownProps } from '../../../../widgets/dialogs';
+
+/** Where the member statistics overlay starts: below the header, lower under the strip. */
+export const statsOverlayTop = (isShowprescriptionInfo: boolean): number =>
+  isShowprescriptionInfo ? 66 : 46;
 
 const withUnit = (value: unknown, unit = ''): string =>
   value ? `${String(value)}${unit}` : NO_VALUE;
@@ -45,6 +51,29 @@ export function MemberStatsOverlay({
         <View style={styles.dim} />
       </TouchableWithoutFeedback>
     </View>
+  );
+}
+
+export interface MemberStatsDropDownProps extends DropDownProps {
+  memberInfoCode?: MemberInfoCode | null;
+  isShowprescriptionInfo: boolean;
+}
+
+/** The overlay as a drop-down from the top of the cart screen, toggled by the member card. */
+export function MemberStatsDropDown({
+  top,
+  close,
+  memberInfoCode,
+  isShowprescriptionInfo,
+}: MemberStatsDropDownProps) {
+  return (
+    <DropDownFrame top={top}>
+      <MemberStatsOverlay
+        memberInfoCode={memberInfoCode}
+        top={statsOverlayTop(isShowprescriptionInfo)}
+        onClose={() => close()}
+      />
+    </DropDownFrame>
   );
 }
 

@@ -1,5 +1,6 @@
 // The cashier cart's views: prop-only components and the functions that decide what they show.
-export { CartLayout, CARD_GAP, statsOverlayTop } from './CartLayout';
+export { CartLayout, CARD_GAP } from './CartLayout';
+export { statsOverlayTop } from './MemberStatsOverlay';
 export type { CartLayoutProps } from './CartLayout';
 export { CartLine } from './CartLine';
 export type {

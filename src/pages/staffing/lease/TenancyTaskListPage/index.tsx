@@ -20,6 +20,8 @@ import type { DeliverRows } from '../../../../widgets/PagedList';
 import { getDictChildList } from '../../../../widgets/services/dictionary';
 import type { DictItem } from '../../../../widgets/services/dictionary';
 import { TaskFilterView } from '../../../../widgets/TaskFilterView';
+import { DropDownAnchor, DropDownFrame, DropDownMenu } from '../../../../widgets/dialogs';
+import type { DropDownProps } from '../../../../widgets/dialogs';
 import { connectUser } from '../../connectUser';
 import { keyedCallbacks } from '../../views/keyedCallbacks';
 import type { UserPageProps } from '../../connectUser';
@@ -47,7 +49,8 @@ interface ListState extends BaseScreenState {
   tabs: DictItem[];
   filterTypeEnum: Record<FilterColumn, DictItem[]>;
   searchParamsList: TabFilter[];
-  showFilter: boolean;
+  /** The filter columns' arrows: up while the filter drop-down is open. */
+  arrow: 'up' | 'down';
   selectTabIndex: number;
   currentTab: number;
   /** Tabs built so far: a tab's page is built when first shown. */
@@ -64,6 +67,12 @@ const EMPTY = <EmptyView />;
 export class TenancyTaskListPage extends BaseScreen<UserPageProps, ListState> {
   private lists = new Map<number, PagedList<TenancyTask>>();
   private pillBar: ScrollView | null = null;
+  // The drop-down starts at the top of the body, the panel under the search bar and the columns.
+  private readonly filterMenu = new DropDownMenu(
+    FilterDropDown,
+    new DropDownAnchor(0, 'top'),
+    (index: number | undefined) => this.onFilterSettled(index),
+  );
   private pillFrames = new Map<number, { x: number; width: number }>();
   private refreshFlag?: ReturnType<typeof keepRefreshFlag>;
 
@@ -76,7 +85,7 @@ export class TenancyTaskListPage extends BaseScreen<UserPageProps, ListState> {
       tabs: [],
       filterTypeEnum: { taskType: [], taskStatus: [], taskTime: [] },
       searchParamsList: [],
-      showFilter: false,
+      arrow: 'down',
       selectTabIndex: 0,
       currentTab: 0,
       builtTabs: [0],
@@ -100,6 +109,11 @@ export class TenancyTaskListPage extends BaseScreen<UserPageProps, ListState> {
   _onShow(): void {
     super._onShow();
     if (this.refreshFlag?.isSet()) this.refreshList();
+  }
+
+  componentDidUpdate(): void {
+    // The entries and the chosen one follow the tab and the dictionaries that come meanwhile.
+    this.filterMenu.update(this.filterPanel());
   }
 
   _willUnMount(): void {
@@ -212,37 +226,49 @@ export class TenancyTaskListPage extends BaseScreen<UserPageProps, ListState> {
   private onSearch = () => {
     this.setState(
       (prev) => ({
-        showFilter: false,
         searchParamsList: prev.searchParamsList.map((f, i) =>
           i === prev.currentTab ? { ...f, searchKeywords: prev.searchText } : f,
         ),
       }),
       this.refreshList,
     );
+    this.filterMenu.close();
   };
 
+  private filterPanel(s: ListState = this.state) {
+    const column = FILTER_COLUMNS[s.selectTabIndex];
+    const chosen = s.searchParamsList[s.currentTab]?.[`${column}Index`];
+    return {
+      titles: s.filterTypeEnum[column],
+      selectedIndex: typeof chosen === 'number' ? chosen : -1,
+    };
+  }
+
+  // A column pressed while the drop-down is open shows that column's entries in it.
   private onColumnPress = (column: number) =>
-    this.setState({ selectTabIndex: column, showFilter: true });
+    this.setState({ selectTabIndex: column, arrow: 'up' }, () =>
+      this.filterMenu.show(this.filterPanel()),
+    );
+
+  private onFilterSettled = (index: number | undefined) => {
+    if (this.isGone) return;
+    Keyboard.dismiss();
+    this.setState({ arrow: 'down' });
+    if (index !== undefined) this.onFilterChosen(index);
+  };
 
   private onFilterChosen = (index: number) => {
-    Keyboard.dismiss();
     this.setState((prev) => {
       const column = FILTER_COLUMNS[prev.selectTabIndex];
       const entry = prev.filterTypeEnum[column][index];
-      if (!entry) return { ...prev, showFilter: false };
+      if (!entry) return prev;
       return {
         ...prev,
-        showFilter: false,
         searchParamsList: prev.searchParamsList.map((f, i) =>
           i === prev.currentTab ? chooseFilter(f, column, entry, index) : f,
         ),
       };
     }, this.refreshList);
-  };
-
-  private closeFilter = () => {
-    Keyboard.dismiss();
-    this.setState({ showFilter: false });
   };
 
   private setPillBar = (bar: ScrollView | null) => {
@@ -287,14 +313,16 @@ export class TenancyTaskListPage extends BaseScreen<UserPageProps, ListState> {
   }
 
   private renderTabs() {
-    const { currentTab, builtTabs, searchParamsList, showFilter, selectTabIndex } = this.state;
+    const { currentTab, builtTabs, searchParamsList, arrow, selectTabIndex } = this.state;
     const filter = searchParamsList[currentTab];
-    const column = FILTER_COLUMNS[selectTabIndex];
-    const chosen = filter?.[`${column}Index`];
     return (
       <View style={styles.page}>
         {this.renderPills()}
-        <View style={styles.body}>
+        <View
+          ref={this.filterMenu.anchor.ref}
+          style={styles.body}
+          onLayout={this.filterMenu.anchor.onLayout}
+        >
           <NVSearchBar
             placeHolder="请输入门店名称"
             isShowScanner={false}
@@ -306,7 +334,7 @@ export class TenancyTaskListPage extends BaseScreen<UserPageProps, ListState> {
           <FilterColumns
             filter={filter}
             activeColumn={selectTabIndex}
-            isOpen={showFilter}
+            isOpen={arrow === 'up'}
             onPress={this.onColumnPress}
           />
           {builtTabs.map((tab) => (
@@ -323,18 +351,31 @@ export class TenancyTaskListPage extends BaseScreen<UserPageProps, ListState> {
               />
             </View>
           ))}
-          <TaskFilterView
-            titles={this.state.filterTypeEnum[column]}
-            expand={showFilter}
-            topSpace={FILTER_TOP}
-            selectedIndex={typeof chosen === 'number' ? chosen : -1}
-            onSelected={this.onFilterChosen}
-            onClickBlack={this.closeFilter}
-          />
         </View>
       </View>
     );
   }
+}
+
+interface FilterDropDownProps extends DropDownProps<number> {
+  titles: DictItem[];
+  selectedIndex: number;
+}
+
+/** The entries of one filter column, under the search bar and the columns. */
+function FilterDropDown({ top, titles, selectedIndex, close }: FilterDropDownProps) {
+  return (
+    <DropDownFrame top={top}>
+      <TaskFilterView
+        titles={titles}
+        expand
+        topSpace={FILTER_TOP}
+        selectedIndex={selectedIndex}
+        onSelected={(index) => close(index)}
+        onClickBlack={() => close()}
+      />
+    </DropDownFrame>
+  );
 }
 
 type PagedListFetch = (page: number, deliver: DeliverRows<TenancyTask>, abort: () => void) => void;
