@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DialogHost, DropDownAnchor, DropDownFrame, DropDownMenu, openDropDown } from './index';
-import type { DialogPromise, DropDownProps } from './index';
+import { DialogHost, DropDownAnchor, DropDownFrame, DropDownMenu } from './index';
+import type { DropDownProps } from './index';
 
 function Menu({ top, close }: DropDownProps<string>) {
   return (
@@ -18,12 +18,8 @@ function Menu({ top, close }: DropDownProps<string>) {
 
 /** A bar with a toggle, as a page draws it; the drop-down opens under it. */
 function Page({ anchor, onChoice }: { anchor: DropDownAnchor; onChoice: (c?: string) => void }) {
-  const menu = React.useRef<DialogPromise<string>>(undefined);
-  const toggle = () => {
-    if (menu.current?.isOpen()) return menu.current.close();
-    menu.current = openDropDown(anchor, Menu, {});
-    void menu.current.then(onChoice);
-  };
+  const [menu] = React.useState(() => new DropDownMenu(Menu, anchor, onChoice));
+  const toggle = () => menu.toggle({});
   return (
     <>
       <View ref={anchor.ref} onLayout={anchor.onLayout}>

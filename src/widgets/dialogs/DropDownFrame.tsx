@@ -69,7 +69,7 @@ export class DropDownAnchor {
  * Opens `Component` as a drop-down under `anchor`: at once where the anchor was last measured,
  * moved if the anchor has moved since.
  */
-export function openDropDown<P extends DropDownProps<any>>(
+export function openDropDown<P extends DropDownProps<never>>(
   anchor: DropDownAnchor,
   Component: React.ComponentType<P>,
   props: Omit<P, 'close' | 'top'>,
@@ -103,7 +103,7 @@ function samePanel(a: object, b: object): boolean {
  * draws the open one with new rows), `update` draws it again only when what it shows changed,
  * and `onSettle` hears the choice, or undefined when it was dismissed.
  */
-export class DropDownMenu<P extends DropDownProps<any>> {
+export class DropDownMenu<P extends DropDownProps<never>> {
   private handle?: ReturnType<typeof openDropDown<P>>;
   private shown?: PanelOf<P>;
 
@@ -126,6 +126,12 @@ export class DropDownMenu<P extends DropDownProps<any>> {
     const handle = openDropDown(this.anchor, this.Component, panel);
     this.handle = handle;
     void handle.then((result) => this.onSettle(result));
+  }
+
+  /** The bar's toggle: closes the open drop-down, or opens it. */
+  toggle(panel: PanelOf<P>): void {
+    if (this.isOpen()) this.close();
+    else this.show(panel);
   }
 
   update(panel: PanelOf<P>): void {

@@ -18,8 +18,8 @@ import {
   cutOffTimes,
   dateTypeList,
 } from './collectionView';
-import { alert, DropDownAnchor, DropDownFrame, openDropDown } from '../../../widgets/dialogs';
-import type { DialogPromise, DropDownProps } from '../../../widgets/dialogs';
+import { alert, DropDownAnchor, DropDownFrame, DropDownMenu } from '../../../widgets/dialogs';
+import type { DropDownProps } from '../../../widgets/dialogs';
 
 interface State extends BaseScreenState {
   data: CollectionSceneMessage[];
@@ -34,7 +34,12 @@ interface State extends BaseScreenState {
 /** Which personal information the app collected in a period, and what for. */
 export class CollectPersonInfoList extends BaseScreen<BaseScreenProps, State> {
   private readonly header = new DropDownAnchor(HEADER_HEIGHT);
-  private periods?: DialogPromise<number>;
+  private readonly periods = new DropDownMenu(PeriodMenu, this.header, (index) => {
+    if (this.isGone) return;
+    this.setState({ arrow: 'down' });
+    if (index === undefined) return;
+    this.setState({ selectTimeType: dateTypeList[index] }, () => this.requestGetList());
+  });
 
   constructor(props: BaseScreenProps) {
     super(props);
@@ -70,19 +75,8 @@ export class CollectPersonInfoList extends BaseScreen<BaseScreenProps, State> {
   };
 
   private toggleMenu = () => {
-    if (this.periods?.isOpen()) {
-      this.periods.close();
-      return;
-    }
-    const periods = openDropDown(this.header, PeriodMenu, {});
-    this.periods = periods;
-    this.setState({ arrow: 'up' });
-    void periods.then((index) => {
-      if (this.isGone) return;
-      this.setState({ arrow: 'down' });
-      if (index === undefined) return;
-      this.setState({ selectTimeType: dateTypeList[index] }, () => this.requestGetList());
-    });
+    this.periods.toggle({});
+    if (this.periods.isOpen()) this.setState({ arrow: 'up' });
   };
 
   private openSettings = (row: CollectionSceneMessage) => {

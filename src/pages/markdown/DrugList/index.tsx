@@ -9,8 +9,8 @@ import { imageUrl } from '../../../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
-import { DropDownAnchor, DropDownFrame, openDropDown } from '../../../widgets/dialogs';
-import type { DialogPromise, DropDownProps } from '../../../widgets/dialogs';
+import { DropDownAnchor, DropDownFrame, DropDownMenu } from '../../../widgets/dialogs';
+import type { DropDownProps } from '../../../widgets/dialogs';
 import type { DeliverRows } from '../../../widgets/PagedList';
 import { NumberStepper } from '../../cashier';
 
@@ -61,7 +61,9 @@ export class DrugList extends BaseScreen<BaseScreenProps, State> {
   private readonly lists = DRUG_LIST_TABS.map(() => React.createRef<PagedList<SampleRow>>());
   // The menu drops from the top of the page body, right under the header's title.
   private readonly body = new DropDownAnchor(0, 'top');
-  private menu?: DialogPromise<number>;
+  private readonly menu = new DropDownMenu(TypeMenu, this.body, (flag) => {
+    if (flag !== undefined && !this.isGone) this.setState({ selectGoodsFlag: flag });
+  });
 
   constructor(props: BaseScreenProps) {
     super(props);
@@ -99,16 +101,7 @@ export class DrugList extends BaseScreen<BaseScreenProps, State> {
     deliver(SAMPLE_ROWS, PAGE_SIZE);
   };
 
-  private toggleMenu = () => {
-    if (this.menu?.isOpen()) {
-      this.menu.close();
-      return;
-    }
-    this.menu = openDropDown(this.body, TypeMenu, { selected: this.state.selectGoodsFlag });
-    void this.menu.then((flag) => {
-      if (flag !== undefined && !this.isGone) this.setState({ selectGoodsFlag: flag });
-    });
-  };
+  private toggleMenu = () => this.menu.toggle({ selected: this.state.selectGoodsFlag });
 
   _render() {
     return (

@@ -34,12 +34,11 @@ import { textOf as text, isRecord } from '../../../framework/values';
 import { ListCod } from './ListCod';
 import { initialOrderListState } from './orderListState';
 import type { OrderListState } from './orderListState';
-import { DropDownAnchor, open, openDropDown } from '../../../widgets/dialogs';
+import { DropDownAnchor, DropDownMenu, open } from '../../../widgets/dialogs';
 import type { DialogPromise } from '../../../widgets/dialogs';
 import { SearchSheet, TransferLogDialog } from './OrderListDialogs';
 import type { SearchSheetProps } from './OrderListDialogs';
 import { BatchSyncButton, OrderTypeMenu, StatusTabBar } from './OrderListBars';
-import type { OrderTypeMenuProps } from './OrderListBars';
 import { OrderListTitle, OrderSearchTitle } from './OrderListHeader';
 import { askCancel, cancelOrder, loadTransferLog, RN_PAGE, scanRegister } from './orderActions';
 import { loadPayDefaults } from './listStart';
@@ -74,7 +73,9 @@ export class LossSheet extends BaseScreen<Props, State> {
   private search: DialogPromise<void, Omit<SearchSheetProps, 'close'>> | null = null;
   // The type menu drops from the top of the page body, right under the title.
   private readonly body = new DropDownAnchor(0, 'top');
-  private typeMenu?: DialogPromise<OrderTypeEntry, Omit<OrderTypeMenuProps, 'close'>>;
+  private readonly typeMenu = new DropDownMenu(OrderTypeMenu, this.body, (entry) => {
+    if (entry && !this.isGone) this.onMenuClick(entry);
+  });
   /** The page as its pay and delivery controllers and its start loads see it. */
   private readonly page = {
     life: this.life,
@@ -125,7 +126,7 @@ export class LossSheet extends BaseScreen<Props, State> {
   }
 
   _onRightPress(): void {
-    this.typeMenu?.close();
+    this.typeMenu.close();
     const s = this.state;
     this.search = open(SearchSheet, {
       orderTypeList: s.orderTypeList,
@@ -137,7 +138,7 @@ export class LossSheet extends BaseScreen<Props, State> {
 
   componentDidUpdate(_props: unknown, prev: State): void {
     if (prev.orderTypeList !== this.state.orderTypeList) {
-      this.typeMenu?.update({ entries: this.state.orderTypeList });
+      this.typeMenu.update({ entries: this.state.orderTypeList });
     }
     // The open sheets and forms draw the page's state as it changes.
     this.listPay.pay.refreshSheet();
@@ -183,16 +184,7 @@ export class LossSheet extends BaseScreen<Props, State> {
     );
   };
 
-  private onTitlePress = () => {
-    if (this.typeMenu?.isOpen()) {
-      this.typeMenu.close();
-      return;
-    }
-    this.typeMenu = openDropDown(this.body, OrderTypeMenu, { entries: this.state.orderTypeList });
-    void this.typeMenu.then((entry) => {
-      if (entry && !this.isGone) this.onMenuClick(entry);
-    });
-  };
+  private onTitlePress = () => this.typeMenu.toggle({ entries: this.state.orderTypeList });
 
   onMenuClick = (entry: OrderTypeEntry) => {
     if (entry.checked) return;
