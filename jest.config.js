@@ -11,4 +11,8 @@ module.exports = {
   // Tests run in fake time; this bound only catches a hang. A file's first test also loads and
   // transforms its page's modules, which on a machine busy with a second run can pass a minute.
   testTimeout: 180000,
+  // A worker's heap grows past a gigabyte over a whole run, and at its end Jest reported one
+  // worker as force-exited though none held a handle open. A worker above this size is replaced
+  // between files.
+  workerIdleMemoryLimit: '700MB',
 };
