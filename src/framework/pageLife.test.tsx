@@ -3,6 +3,9 @@ import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { newestOnly, PageLifecycle, usePageLife } from './pageLife';
 import type { PageLife } from './pageLife';
+import { okResult, showProblem } from './result';
+import type { Result } from './result';
+import { currentHost } from '../../test/harness';
 
 /** A request the test answers by hand. */
 function held<T>() {
@@ -190,5 +193,46 @@ describe('usePageLife', () => {
     expect(seen[0].isGone).toBe(false);
     unmount();
     expect(seen[0].isGone).toBe(true);
+  });
+});
+
+describe('load', () => {
+  const refused: Result<string> = {
+    ok: false,
+    problem: { text: '门店不存在', isShown: false, kind: 'answer' },
+  };
+
+  it('settles only the newest result while the page lives, and shows a problem once', async () => {
+    const life = new PageLifecycle();
+    const first = held<Result<string>>();
+    const second = held<Result<string>>();
+    const a = life.load('detail', () => first.promise);
+    const b = life.load('detail', () => second.promise);
+    second.resolve(refused);
+    first.resolve(okResult('old'));
+    expect(await outcomeOf(a)).toBe('pending');
+    const result = await b;
+    expect(currentHost().shownTexts()).toEqual(['门店不存在']);
+    // The page may hand the problem on: it is not said again.
+    if (!result.ok) showProblem(result.problem);
+    expect(currentHost().shownTexts()).toEqual(['门店不存在']);
+    const late = held<Result<string>>();
+    const c = life.load('detail', () => late.promise);
+    life.end();
+    late.resolve(okResult('late'));
+    expect(await outcomeOf(c)).toBe('pending');
+  });
+
+  it.each([
+    [
+      'the client showed it',
+      { ...refused, problem: { ...refused.problem, isShown: true } },
+      'short',
+    ],
+    ['the page draws it itself', refused, false],
+  ] as const)('shows nothing when %s', async (_case, result, show) => {
+    const life = new PageLifecycle();
+    await life.load('detail', () => Promise.resolve(result), show);
+    expect(currentHost().shownTexts()).toEqual([]);
   });
 });

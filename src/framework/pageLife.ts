@@ -1,4 +1,6 @@
 import { useEffect, useState } from 'react';
+import { Result, asShown, showProblem } from './result';
+import type { ProblemStyle } from './result';
 
 // A page's life as the code it hosts sees it: whether the page is still there, which answer is
 // the newest of its kind, and which control has a request out. Every page has one (BaseScreen),
@@ -69,6 +71,16 @@ export interface PageLife {
   /** The outcome of `request`, settled only while the page lives. */
   live<T>(request: Promise<T>): Promise<T>;
   /**
+   * A service's result, taken through the page's life: it settles only for the newest call of
+   * `key` while the page lives, and a problem is shown once (`show` false: the page draws it
+   * itself); the problem it settles with counts as shown, so a later `showProblem` says nothing.
+   */
+  load<T>(
+    key: string,
+    request: () => Promise<Result<T>>,
+    show?: ProblemStyle | false,
+  ): Promise<Result<T>>;
+  /**
    * A charge of money: unlike every other request it settles even after the page has gone, so
    * that its answer is still read and the order still told. `hasOpenCharge` holds meanwhile.
    */
@@ -117,6 +129,18 @@ export class PageLifecycle implements PageLife {
       (value) => (this.gone ? NEVER : value),
       (error: unknown) => (this.gone ? NEVER : Promise.reject(error)),
     );
+  }
+
+  load<T>(
+    key: string,
+    request: () => Promise<Result<T>>,
+    show: ProblemStyle | false = 'short',
+  ): Promise<Result<T>> {
+    return this.newest(key, request).then((result) => {
+      if (result.ok || show === false) return result;
+      showProblem(result.problem, show);
+      return { ok: false, problem: asShown(result.problem) };
+    });
   }
 
   turn(key: string): Turn {

@@ -1,5 +1,5 @@
 import { apiClient } from './apiClient';
-import { answerRules, resultOf, showProblem, withData } from './result';
+import { answerRules, requestResult, resultOf, showProblem, withData } from './result';
 import { NToast } from './toast';
 import { createSim } from '../../test/harness';
 
@@ -105,5 +105,29 @@ describe('a problem the client has shown is shown once', () => {
     jest.spyOn(NToast, 'alertModal').mockImplementation(() => undefined);
     showProblem(result.problem, 'notice');
     expect(NToast.alertModal).toHaveBeenCalledWith('超时');
+  });
+});
+
+describe('requestResult', () => {
+  const parse = (data: { list?: unknown } | null) => (Array.isArray(data?.list) ? data.list : []);
+
+  it.each([
+    [
+      'an ok answer, read by the service',
+      { code: 200, data: { list: [1] } },
+      { ok: true, data: [1] },
+    ],
+    ['ok without data, read to its default', { code: 200, data: null }, { ok: true, data: [] }],
+    ['a refusal of the rule', { code: '200', data: { list: [1] } }, { ok: false }],
+  ])('%s', async (_case, answer, expected) => {
+    const result = await requestResult(Promise.resolve(answer), answerRules.number200or0, parse);
+    expect(result).toMatchObject(expected);
+  });
+
+  it('hands a request failure on as a problem, without reading', async () => {
+    const read = jest.fn();
+    const result = await requestResult(Promise.reject({ errorMessage: '超时' }), undefined, read);
+    expect(result).toMatchObject({ ok: false, problem: { text: '超时', kind: 'request' } });
+    expect(read).not.toHaveBeenCalled();
   });
 });

@@ -135,6 +135,47 @@ export async function resultOf<T>(
   return { ok: true, data, answer: envelope };
 }
 
+/** An ok result that needs no request (a list page that has nothing to ask for). */
+export function okResult<T>(data: T): Result<T> {
+  return { ok: true, data, answer: { data } as ResponseEnvelope<T> };
+}
+
+/** A failed result of the client's own making (a refused input, a missing parameter). */
+export function problemResult<T = never>(text: string): Result<T> {
+  return { ok: false, problem: { text, isShown: false, kind: 'request' } };
+}
+
+/**
+ * Reads an ok result's data into the service's record (parsed once, at the edge); a problem is
+ * handed on as it is.
+ */
+export function mapResult<T, U>(
+  result: Result<T>,
+  read: (data: T, answer: ResponseEnvelope<T>) => U,
+): Result<U> {
+  if (!result.ok) return result;
+  const data = read(result.data, result.answer);
+  return { ok: true, data, answer: { ...result.answer, data } as ResponseEnvelope<U> };
+}
+
+/**
+ * A service's request as a result: the answer judged by the service's rule, its data read into
+ * the service's record. `T` is the data the answer is declared to carry.
+ */
+export async function requestResult<T, U = T>(
+  request: Promise<ResponseEnvelope<T> | T | unknown>,
+  isOk: (answer: unknown) => boolean = isAnswerOk,
+  read?: (data: T, answer: ResponseEnvelope<T>) => U,
+): Promise<Result<U>> {
+  const result = await resultOf<T>(request, isOk);
+  return read ? mapResult(result, read) : (result as unknown as Result<U>);
+}
+
+/** The same problem, marked as shown: a later `showProblem` of it says nothing. */
+export function asShown(problem: Problem): Problem {
+  return problem.isShown ? problem : { ...problem, isShown: true };
+}
+
 export type ProblemStyle = 'short' | 'long' | 'notice';
 
 /** Shows a problem once: nothing when the client has shown it already. */

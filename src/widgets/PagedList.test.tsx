@@ -2,6 +2,10 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AbortFetch, DeliverRows, PagedList } from './PagedList';
+import type { PagedListProps } from './PagedList';
+import { okResult } from '../framework/result';
+import type { Result } from '../framework/result';
+import { currentHost } from '../../test/harness';
 
 type Row = { id: string };
 type Ask = { page: number; deliver: DeliverRows<Row>; abort: AbortFetch };
@@ -132,5 +136,117 @@ describe('the paged list', () => {
   ])('pull-to-refresh %s gives the list a refresh handler: %s', (pullToRefresh, kind) => {
     mount({ pullToRefresh });
     expect(typeof screen.getByTestId('list').props.refreshControl?.props.onRefresh).toBe(kind);
+  });
+});
+
+describe('the paged list over results', () => {
+  type Fetch = {
+    page: number;
+    settle: (result: Result<Row[]>) => void;
+    fail: (e: unknown) => void;
+  };
+
+  function mountResults(props: Partial<PagedListProps<Row>> = {}) {
+    const fetches: Fetch[] = [];
+    const ref = React.createRef<PagedList<Row>>();
+    const fetchPage = (page: number) =>
+      new Promise<Result<Row[]>>((settle, fail) => fetches.push({ page, settle, fail }));
+    render(
+      <PagedList<Row>
+        ref={ref}
+        testID="list"
+        fetchPage={fetchPage}
+        pageSize={2}
+        renderItem={(row) => <Text>{row.id}</Text>}
+        keyExtractor={(row) => row.id}
+        emptyView={<Text>空空如也</Text>}
+        {...props}
+      />,
+    );
+    const endReached = () => act(async () => screen.getByTestId('list').props.onEndReached());
+    const settle = (i: number, result: Result<Row[]>) => act(async () => fetches[i].settle(result));
+    return { fetches, ref, endReached, settle };
+  }
+
+  const refused = (message: string): Result<Row[]> => ({
+    ok: false,
+    problem: { text: message, isShown: false, kind: 'answer' },
+  });
+
+  it('pages by its page size and ends on a short page', async () => {
+    const { fetches, endReached, settle } = mountResults();
+    await settle(0, okResult(rows('a', 2)));
+    await endReached();
+    await settle(1, okResult(rows('b', 1)));
+    expect(screen.getByText('b0')).toBeTruthy();
+    expect(screen.getByText('已经到底了')).toBeTruthy();
+    await endReached();
+    expect(fetches.map((f) => f.page)).toEqual([1, 2]);
+  });
+
+  it('hands on only the page it took: an overtaken one draws nothing and tells nothing', async () => {
+    const taken: unknown[] = [];
+    const { ref, settle } = mountResults({
+      rowsOf: (data: { list: Row[] }) => data.list,
+      onPageTaken: (data: { list: Row[]; total: number }) => taken.push(data.total),
+    } as never);
+    act(() => ref.current!.refresh());
+    await settle(1, okResult({ list: rows('new', 1), total: 2 }) as never);
+    await settle(0, okResult({ list: rows('old', 1), total: 1 }) as never);
+    expect(screen.getByText('new0')).toBeTruthy();
+    expect(screen.queryByText('old0')).toBeNull();
+    expect(taken).toEqual([2]);
+  });
+
+  it.each([
+    ['a refused answer', (f: Fetch) => f.settle(refused('门店不存在')), '门店不存在'],
+    ['a request that failed', (f: Fetch) => f.fail({ errorMessage: '网络异常' }), '网络异常'],
+  ])(
+    'a first page lost to %s draws its text and "重新加载", never the empty text',
+    async (_c, end, text) => {
+      const { fetches, settle } = mountResults();
+      await act(async () => end(fetches[0]));
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText('空空如也')).not.toBeOnTheScreen();
+      await act(async () => fireEvent.press(screen.getByText('重新加载')));
+      await settle(1, okResult(rows('a', 1)));
+      expect(screen.getByText('a0')).toBeTruthy();
+      expect(screen.queryByText(text)).not.toBeOnTheScreen();
+    },
+  );
+
+  it('a failed refresh of an empty list draws the failure', async () => {
+    const { ref, settle } = mountResults();
+    await settle(0, okResult([]));
+    expect(screen.getByText('空空如也')).toBeTruthy();
+    act(() => ref.current!.refresh());
+    await settle(1, refused('服务异常'));
+    expect(screen.getByText('服务异常')).toBeTruthy();
+    expect(screen.queryByText('空空如也')).not.toBeOnTheScreen();
+  });
+
+  it('a failed later page keeps the rows and tells the failure once', async () => {
+    const told: string[] = [];
+    const { fetches, endReached, settle } = mountResults({
+      onFetchFailed: (problem) => told.push(problem.text),
+    });
+    await settle(0, okResult(rows('a', 2)));
+    await endReached();
+    await settle(1, refused('服务异常'));
+    expect(screen.getByText('a1')).toBeTruthy();
+    expect(screen.queryByText('重新加载')).not.toBeOnTheScreen();
+    expect(told).toEqual(['服务异常']);
+    await endReached();
+    expect(fetches.map((f) => f.page)).toEqual([1, 2, 2]);
+  });
+
+  it('shows a failure the client has not shown, and only that one', async () => {
+    const { fetches, endReached, settle } = mountResults();
+    await settle(0, okResult(rows('a', 2)));
+    await endReached();
+    await settle(1, { ok: false, problem: { text: '已提示', isShown: true, kind: 'answer' } });
+    await endReached();
+    await act(async () => fetches[2].fail({ errorMessage: '网络异常' }));
+    expect(currentHost().shownTexts()).toEqual(['网络异常']);
   });
 });

@@ -4,8 +4,9 @@ import { FlashList } from '@shopify/flash-list';
 import type { FlashListRef } from '@shopify/flash-list';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 import { PageLifecycle } from '../framework/pageLife';
+import type { Turn } from '../framework/pageLife';
 import { FailedView } from '../framework/page/PageStatus';
-import { Problem, showProblem } from '../framework/result';
+import { Problem, Result, requestProblem, showProblem } from '../framework/result';
 import { occurrenceKeys } from '../framework/utils/rowKeys';
 
 export const LOADING_TEXT = '数据加载中...';
@@ -43,9 +44,31 @@ export function isLastPage(count: number, pageSize: number | undefined): boolean
   return count < pageSize;
 }
 
-export interface PagedListProps<T> {
+/**
+ * Asks for page n (from 1): the service's result. A failed first page (or a failed refresh of a
+ * list without rows) draws the failure with "重新加载"; a failed later page keeps its rows.
+ */
+export type FetchPage<P> = (page: number) => Promise<Result<P>>;
+
+export interface PagedListProps<T, P = T[]> {
+  /** Asks for page n (from 1); its result is the list's page, or its failure. */
+  fetchPage?: FetchPage<P>;
+  /** The rows of a fetched page, when the result carries more than its rows. */
+  rowsOf?: (data: P) => T[];
+  /**
+   * Fewer rows than this end the list; without it a page is the whole list; with 0 only an empty
+   * page ends it.
+   */
+  pageSize?: number;
+  /** A page the list took (not one a newer fetch overtook): what else its result carries. */
+  onPageTaken?: (data: P, page: number) => void;
+  /**
+   * Shows the failure of a fetch; by default its problem once (a toast), unless the client
+   * showed it. The list draws a failed first page itself either way.
+   */
+  onFetchFailed?: (problem: Problem, page: number) => void;
   /** Asked for page n (from 1); answers once, through `deliver` or `abort`. */
-  onFetch: (page: number, deliver: DeliverRows<T>, abort: AbortFetch) => void;
+  onFetch?: (page: number, deliver: DeliverRows<T>, abort: AbortFetch) => void;
   renderItem: (row: T, index: number) => React.ReactElement | null;
   /**
    * Keys rows by their record; rows without one fall back to their place. A key that repeats
@@ -97,11 +120,16 @@ interface PagedListState<T> {
 
 const indexKey = (_row: unknown, index: number) => `row${index}`;
 
+const showFailure = (problem: Problem) => showProblem(problem);
+
 /**
  * The pull-to-refresh paged list: page 1 when it first shows and on each refresh (replacing the
  * rows), the next page when scrolled to the end while the last page was full.
  */
-export class PagedList<T> extends React.PureComponent<PagedListProps<T>, PagedListState<T>> {
+export class PagedList<T, P = T[]> extends React.PureComponent<
+  PagedListProps<T, P>,
+  PagedListState<T>
+> {
   state: PagedListState<T> = {
     rows: [],
     phase: this.props.loadOnMount === false ? 'idle' : 'fetching',
@@ -205,7 +233,46 @@ export class PagedList<T> extends React.PureComponent<PagedListProps<T>, PagedLi
       const isDrawn = failedText !== undefined && this.state.rows.length === 0;
       this.setState({ phase: isDrawn ? 'failed' : 'idle', failedText });
     };
-    this.props.onFetch(page, deliver, abort);
+    const { fetchPage, onFetch } = this.props;
+    if (fetchPage) this.take(page, turn, fetchPage);
+    else onFetch?.(page, deliver, abort);
+  }
+
+  private take(page: number, turn: Turn, fetchPage: FetchPage<P>): void {
+    let request: Promise<Result<P>>;
+    try {
+      request = Promise.resolve(fetchPage(page));
+    } catch (failure) {
+      request = Promise.reject(failure);
+    }
+    request
+      .catch((failure: unknown): Result<P> => ({ ok: false, problem: requestProblem(failure) }))
+      .then((result) => {
+        turn.end();
+        if (!turn.isNewest()) return;
+        if (!result.ok) {
+          this.fail(page, result.problem);
+          return;
+        }
+        const { rowsOf, pageSize, onPageTaken } = this.props;
+        const data = result.data;
+        const picked = rowsOf ? rowsOf(data) : data;
+        const fresh: T[] = Array.isArray(picked) ? picked : [];
+        this.page = page;
+        this.setState((prev) => ({
+          rows: page === 1 ? fresh : [...prev.rows, ...fresh],
+          phase: isLastPage(fresh.length, pageSize) ? 'allLoaded' : 'idle',
+          failedText: undefined,
+        }));
+        onPageTaken?.(data, page);
+      });
+  }
+
+  private fail(page: number, problem: Problem): void {
+    const { onFetchFailed = showFailure } = this.props;
+    onFetchFailed(problem, page);
+    const isDrawn = page === 1 && this.state.rows.length === 0;
+    this.setState({ phase: isDrawn ? 'failed' : 'idle', failedText: problem.text });
   }
 
   private rowKey = (row: T, index: number): string => {
