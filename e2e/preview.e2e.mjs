@@ -132,6 +132,9 @@ export const tests = [
       if (!left.includes('收货单列表（待收货）') || left.some((t) => !/收货单/.test(t))) {
         throw new Error(`the filter "收货单" leaves ${left}`);
       }
+      await page.locator('.pages-filter').fill('没有这种页面');
+      await expectText('没有匹配的页面');
+      await page.locator('.pages-filter').fill('收货单');
       await page.getByText('收货单列表（待收货）', { exact: true }).click();
       await expectText('待收货列表');
     },

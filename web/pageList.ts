@@ -80,8 +80,12 @@ export function showPageList(links: PreviewLink[]): void {
     sections.push({ section, rows });
   }
 
+  // A filter that leaves nothing says so, rather than leaving the panel blank.
+  const noMatch = element('p', 'pages-none', '没有匹配的页面');
+  noMatch.hidden = true;
   filter.addEventListener('input', () => {
     const word = String(filter.value).trim().toLowerCase();
+    let shownAll = 0;
     for (const { section, rows } of sections) {
       let shown = 0;
       for (const row of rows) {
@@ -89,9 +93,11 @@ export function showPageList(links: PreviewLink[]): void {
         if (!row.item.hidden) shown += 1;
       }
       section.hidden = shown === 0;
+      shownAll += shown;
     }
+    noMatch.hidden = shownAll > 0;
   });
 
-  panel.append(element('h2', undefined, '页面'), filter, groups);
+  panel.append(element('h2', undefined, '页面'), filter, noMatch, groups);
   panel.hidden = false;
 }
