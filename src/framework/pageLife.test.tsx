@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { newestOnly, PageLifecycle, usePageLife } from './pageLife';
 import type { PageLife } from './pageLife';
+import { collectGarbage } from '../../test/support/collectGarbage';
 
 /** A request the test answers by hand. */
 function held<T>() {
@@ -117,6 +118,39 @@ describe('live and followed', () => {
     charge.reject('timeout');
     expect(await outcomeOf(followedOne)).toBe('rejected timeout');
     expect(life.hasOpenCharge).toBe(false);
+  });
+});
+
+describe('dropped answers', () => {
+  // What a page chains after an answer holds the page.
+  const handlerOf = (page: object) => () => page;
+
+  it.each<[string, (life: PageLifecycle) => Promise<unknown>]>([
+    [
+      'overtaken by a newer call',
+      (life) => {
+        const first = life.newest('list', () => Promise.resolve('old'));
+        void life.newest('list', () => Promise.resolve('new'));
+        return first;
+      },
+    ],
+    [
+      'that come once the page has gone',
+      (life) => {
+        const answer = life.live(Promise.resolve('late'));
+        life.end();
+        return answer;
+      },
+    ],
+  ])('%s keep nothing chained after them alive', async (_name, drop) => {
+    // Made apart from the test's own frame, which would keep its variables while it waits.
+    const refs = [0, 1, 2].map(() => {
+      const page = { life: new PageLifecycle() };
+      void drop(page.life).then(handlerOf(page));
+      return new WeakRef(page);
+    });
+    await collectGarbage();
+    expect(refs.filter((ref) => ref.deref() !== undefined)).toEqual([]);
   });
 });
 
