@@ -6,6 +6,7 @@ import type { PageLife } from './pageLife';
 import { okResult, showProblem } from './result';
 import type { Result } from './result';
 import { currentHost } from '../../test/harness';
+import { collectGarbage } from '../../test/support/collectGarbage';
 
 /** A request the test answers by hand. */
 function held<T>() {
@@ -120,6 +121,39 @@ describe('live and followed', () => {
     charge.reject('timeout');
     expect(await outcomeOf(followedOne)).toBe('rejected timeout');
     expect(life.hasOpenCharge).toBe(false);
+  });
+});
+
+describe('dropped answers', () => {
+  // What a page chains after an answer holds the page.
+  const handlerOf = (page: object) => () => page;
+
+  it.each<[string, (life: PageLifecycle) => Promise<unknown>]>([
+    [
+      'overtaken by a newer call',
+      (life) => {
+        const first = life.newest('list', () => Promise.resolve('old'));
+        void life.newest('list', () => Promise.resolve('new'));
+        return first;
+      },
+    ],
+    [
+      'that come once the page has gone',
+      (life) => {
+        const answer = life.live(Promise.resolve('late'));
+        life.end();
+        return answer;
+      },
+    ],
+  ])('%s keep nothing chained after them alive', async (_name, drop) => {
+    // Made apart from the test's own frame, which would keep its variables while it waits.
+    const refs = [0, 1, 2].map(() => {
+      const page = { life: new PageLifecycle() };
+      void drop(page.life).then(handlerOf(page));
+      return new WeakRef(page);
+    });
+    await collectGarbage();
+    expect(refs.filter((ref) => ref.deref() !== undefined)).toEqual([]);
   });
 });
 

@@ -91,7 +91,9 @@ export interface PageLife {
   later(ms: number, fn: () => void): void;
 }
 
-const NEVER = new Promise<never>(() => {});
+// A dropped answer waits on a promise of its own that never settles. One shared promise would
+// keep every handler chained after a dropped answer, and so its page, for good.
+const never = (): Promise<never> => new Promise<never>(() => {});
 
 /** The one implementation; its owner calls `end()` when the page goes. */
 export class PageLifecycle implements PageLife {
@@ -126,8 +128,8 @@ export class PageLifecycle implements PageLife {
 
   live<T>(request: Promise<T>): Promise<T> {
     return request.then(
-      (value) => (this.gone ? NEVER : value),
-      (error: unknown) => (this.gone ? NEVER : Promise.reject(error)),
+      (value) => (this.gone ? never() : value),
+      (error: unknown) => (this.gone ? never() : Promise.reject(error)),
     );
   }
 
@@ -165,8 +167,8 @@ export class PageLifecycle implements PageLife {
       started = Promise.reject(error);
     }
     return started.then(
-      (value) => (isCurrent() ? value : NEVER),
-      (error: unknown) => (isCurrent() ? Promise.reject(error) : NEVER),
+      (value) => (isCurrent() ? value : never()),
+      (error: unknown) => (isCurrent() ? Promise.reject(error) : never()),
     );
   }
 

@@ -52,3 +52,9 @@ export function isCode200(code: unknown): boolean {
 export function isAnswerCode200(answer: unknown): boolean {
   return isRecord(answer) && isCode200(answer.code);
 }
+
+/** A record's id as text: a text, or a finite number; '' for anything else (an object, true). */
+export function idOf(v: unknown): string {
+  if (typeof v === 'string') return v;
+  return typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+}

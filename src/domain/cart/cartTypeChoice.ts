@@ -16,9 +16,18 @@ export function headerTitleOf(type: number): string {
   return cartTypeTitle(type) ?? DEFAULT_CART_TITLE;
 }
 
-/** A host web page always opens the cashier cart; otherwise the stored type (0: none yet). */
+/** The carts the page draws; any other stored value draws none. */
+const isCartType = (type: number) =>
+  Number.isInteger(type) && type >= CartType.POS && type <= CartType.PRESALE;
+
+/**
+ * A host web page always opens the cashier cart; otherwise the stored type. 0 when none is
+ * stored, and for a stored value that is no cart type, so that the goods handed over still reach
+ * the cart that an employee without a type starts on.
+ */
 export function cartTypeOf(stored: number, fromH5: number): number {
-  return fromH5 === 1 ? CartType.POS : stored;
+  if (fromH5 === 1) return CartType.POS;
+  return isCartType(stored) ? stored : 0;
 }
 
 /** Without a stored type, employees with markdown rights start on the markdown cart. */

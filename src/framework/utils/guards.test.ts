@@ -73,6 +73,21 @@ describe('sampleLatest', () => {
     expect(fn.mock.calls).toEqual([[0], [2], [3], [4]]);
   });
 
+  it.each([
+    ['a day', 24 * 60 * 60 * 1000],
+    ['a minute', 60 * 1000],
+  ])('keeps its pace after the clock moves back %s', (_back, ms) => {
+    const fn = jest.fn();
+    const wrapped = sampleLatest(fn, 16);
+    wrapped(0);
+    jest.advanceTimersByTime(20);
+    jest.setSystemTime(Date.now() - ms);
+    callAt([0, 5], (i) => wrapped(i + 1));
+    expect(fn.mock.calls).toEqual([[0], [1]]);
+    jest.advanceTimersByTime(11);
+    expect(fn.mock.calls).toEqual([[0], [1], [2]]);
+  });
+
   it('drops the waiting call once cancelled', () => {
     const fn = jest.fn();
     const wrapped = sampleLatest(fn, 16);

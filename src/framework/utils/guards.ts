@@ -43,40 +43,31 @@ export function throttle<A extends unknown[]>(fn: Fn<A>, ms: number): (...args: 
 
 export interface Sampler<A extends unknown[]> {
   (...args: A): void;
-  /** Drops a call still waiting for its window. */
+  /** Drops a call still waiting for its window, and ends the window. */
   cancel(): void;
 }
 
 /**
  * Runs fn at most once per ms: a call in a quiet time runs at once, and the last call made
  * inside a window runs when the window ends, so that the latest value always lands (a scroll
- * position that drives a header).
+ * position that drives a header). The window is measured by its timer alone: a clock set back
+ * or ahead meanwhile changes nothing.
  */
 export function sampleLatest<A extends unknown[]>(fn: Fn<A>, ms: number): Sampler<A> {
-  let last = -Infinity;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let pending: A | null = null;
   const run = (args: A) => {
-    last = Date.now();
+    timer = setTimeout(() => {
+      timer = null;
+      const next = pending;
+      pending = null;
+      if (next) run(next);
+    }, ms);
     fn(...args);
   };
   const sampler = (...args: A) => {
-    const wait = last + ms - Date.now();
-    if (wait <= 0 && timer === null) {
-      run(args);
-      return;
-    }
-    pending = args;
-    if (timer !== null) return;
-    timer = setTimeout(
-      () => {
-        timer = null;
-        const next = pending;
-        pending = null;
-        if (next) run(next);
-      },
-      Math.max(0, wait),
-    );
+    if (timer === null) run(args);
+    else pending = args;
   };
   sampler.cancel = () => {
     if (timer !== null) clearTimeout(timer);

@@ -1,14 +1,18 @@
-import type { UserInfo } from '../../framework/bridge/baseInfo';
+import { isOwnedBy, ownerOf } from '../../domain/recordOwner';
+import type { RecordOwner } from '../../domain/recordOwner';
 import { router } from '../../framework/router/router';
 import { NStorage } from '../../framework/storage';
 import { NToast } from '../../framework/toast';
-import { isRecord } from '../../framework/values';
+import { idOf, isRecord } from '../../framework/values';
 
 export const ACCEPTOR_KEY = 'key_userId';
 export const ACCEPTOR_TIME_KEY = 'key_Time';
 /** Who chose the acceptor, and in which store: a shared phone must not pass the choice on. */
 export const ACCEPTOR_OWNER_KEY = 'key_acceptorOwner';
 export const ACCEPTOR_VALIDITY_MS = 604800000;
+/** How far ahead of the clock a stored moment may lie: a choice made with the clock set ahead
+ *  would otherwise never run out. */
+export const ACCEPTOR_CLOCK_SKEW_MS = 5 * 60 * 1000;
 export const NO_ACCEPTOR_TEXT = '请先选择验收人员';
 const HOME_ROUTE = 'AcceptanceIndex';
 
@@ -23,8 +27,6 @@ export interface AcceptorChoice {
   time: number;
 }
 
-type Owner = Pick<UserInfo, 'userId' | 'storeId'>;
-
 /** The employee who accepts deliveries on this device, as stored. */
 export async function readAcceptor(): Promise<AcceptorRecord | null> {
   const value = await NStorage.get(ACCEPTOR_KEY);
@@ -38,20 +40,14 @@ export async function readAcceptorTime(): Promise<number | null> {
   return Number.isFinite(time) ? time : null;
 }
 
-const idText = (id: unknown): string => (id === undefined || id === null ? '' : String(id));
-
 /** Whether the stored choice was made by this user in this store. */
-export async function isAcceptorOwnedBy(user: Owner): Promise<boolean> {
-  const owner = await NStorage.get(ACCEPTOR_OWNER_KEY);
-  if (!isRecord(owner) || idText(user.userId) === '') return false;
-  return (
-    idText(owner.userId) === idText(user.userId) && idText(owner.storeId) === idText(user.storeId)
-  );
+export async function isAcceptorOwnedBy(user: RecordOwner): Promise<boolean> {
+  return isOwnedBy(await NStorage.get(ACCEPTOR_OWNER_KEY), user);
 }
 
 /** The stored acceptor when it was chosen by `user` and has not expired; else null. */
 export async function readAcceptorFor(
-  user: Owner,
+  user: RecordOwner,
   now = Date.now(),
 ): Promise<AcceptorChoice | null> {
   const [record, time, isOwn] = await Promise.all([
@@ -63,9 +59,9 @@ export async function readAcceptorFor(
   return checkUserOf(record) === '' ? null : { record, time };
 }
 
-/** `checkUser` of an acceptance submit: the stored user id, or "". */
+/** `checkUser` of an acceptance submit: the stored user id when it is a text or a number, or "". */
 export function checkUserOf(record: AcceptorRecord | null | undefined): string {
-  return idText(record?.userId);
+  return idOf(record?.userId);
 }
 
 /** `checkUser` for a submit made now, or null when the choice is missing or has run out. */
@@ -85,13 +81,12 @@ export function toAcceptorChooser(): void {
 export async function storeAcceptor(
   userId: string | number,
   now = Date.now(),
-  owner?: Owner,
+  owner?: RecordOwner,
 ): Promise<AcceptorRecord> {
   const record = { userId };
   await NStorage.set(ACCEPTOR_KEY, record);
   await NStorage.set(ACCEPTOR_TIME_KEY, { Time: now });
-  if (owner)
-    await NStorage.set(ACCEPTOR_OWNER_KEY, { userId: owner.userId, storeId: owner.storeId });
+  if (owner) await NStorage.set(ACCEPTOR_OWNER_KEY, ownerOf(owner));
   else await NStorage.delete(ACCEPTOR_OWNER_KEY);
   return record;
 }
@@ -102,7 +97,8 @@ export async function forgetAcceptor(): Promise<void> {
   await NStorage.delete(ACCEPTOR_OWNER_KEY);
 }
 
-/** A choice is valid for 7 days from its moment; exactly 7 days still counts. */
+/** A choice is valid for 7 days from its moment (exactly 7 days still counts); a moment more
+ *  than a few minutes ahead of the clock counts as run out. */
 export function isAcceptorExpired(time: number, now = Date.now()): boolean {
-  return now - time > ACCEPTOR_VALIDITY_MS;
+  return now - time > ACCEPTOR_VALIDITY_MS || time - now > ACCEPTOR_CLOCK_SKEW_MS;
 }

@@ -52,6 +52,14 @@ function acceptancePages(sim: Sim) {
   sim.answer('POST', DOUBLE, { code: 200 });
 }
 
+const DAY = 24 * 60 * 60 * 1000;
+
+/** The clerk's own recent choice, its id replaced by a value of another kind. */
+async function storeWithId(userId: unknown): Promise<void> {
+  await storeAcceptor('u2', NOW - 1000, U1);
+  await NStorage.set(ACCEPTOR_KEY, { userId });
+}
+
 /** Stored acceptors that must not hold for u1 in store S1 at NOW. */
 const NOT_FOR_U1: [string, () => Promise<unknown>][] = [
   [
@@ -63,6 +71,11 @@ const NOT_FOR_U1: [string, () => Promise<unknown>][] = [
     () => storeAcceptor('u2', NOW - 1000, { userId: 'u1', storeId: 'S2' }),
   ],
   ['older than 7 days', () => storeAcceptor('u2', NOW - ACCEPTOR_VALIDITY_MS - 1, U1)],
+  ['chosen with the clock a year ahead', () => storeAcceptor('u2', NOW + 365 * DAY, U1)],
+  ['chosen with the clock ten years ahead', () => storeAcceptor('u2', NOW + 3650 * DAY, U1)],
+  ['stored with an id that is a record', () => storeWithId({ id: 'u2' })],
+  ['stored with an id that is a list', () => storeWithId(['u2'])],
+  ['stored with an id that is true', () => storeWithId(true)],
   ['stored before owners were kept', () => storeAcceptor('u9', NOW - 1000)],
   ['never chosen', async () => undefined],
 ];
@@ -181,10 +194,19 @@ describe('acceptance submits without the clerk’s acceptor', () => {
     },
   );
 
-  it.each(submits)(
-    '%s: the clerk’s own choice goes out as checkUser',
-    async (_what, page, params, press) => {
-      await storeAcceptor('u2', NOW - 1000, U1);
+  const heldChoices: [string, number][] = [
+    ['a moment ago', NOW - 1000],
+    ['six days ago', NOW - 6 * DAY],
+    ['with the clock a few minutes ahead', NOW + 4 * 60 * 1000],
+  ];
+  const held = submits.flatMap(([what, page, params, press]) =>
+    heldChoices.map(([when, time]) => [what, when, page, params, press, time] as const),
+  );
+
+  it.each(held)(
+    '%s: the clerk’s own choice made %s goes out as checkUser',
+    async (_what, _when, page, params, press, time) => {
+      await storeAcceptor('u2', time, U1);
       const sim = await open(page, params);
       press();
       await flush();

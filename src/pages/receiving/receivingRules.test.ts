@@ -7,6 +7,7 @@ import {
   readAcceptor,
   storeAcceptor,
 } from './acceptorMemory';
+import type { AcceptorRecord } from './acceptorMemory';
 import {
   countText,
   joinBatchNoIds,
@@ -122,10 +123,27 @@ describe('the remembered acceptor', () => {
     await NStorage.delete(ACCEPTOR_TIME_KEY);
   });
 
-  it('is valid for exactly seven days', () => {
-    const t = 1_700_000_000_000;
-    expect(isAcceptorExpired(t, t + 604800000)).toBe(false);
-    expect(isAcceptorExpired(t, t + 604800001)).toBe(true);
+  const t = 1_700_000_000_000;
+  it.each([
+    ['exactly seven days ago', false, t + 604800000],
+    ['seven days and a moment ago', true, t + 604800001],
+    ['five minutes ahead of the clock', false, t - 300000],
+    ['more than five minutes ahead of the clock', true, t - 300001],
+    ['a year ahead of the clock', true, t - 365 * 86400000],
+  ])('a choice made %s has run out: %s', (_when, expired, now) => {
+    expect(isAcceptorExpired(t, now)).toBe(expired);
+  });
+
+  it.each<[unknown, string]>([
+    [{ userId: 'u2' }, 'u2'],
+    [{ userId: 7 }, '7'],
+    [{ userId: { id: 'u2' } }, ''],
+    [{ userId: ['u2'] }, ''],
+    [{ userId: true }, ''],
+    [{ userId: NaN }, ''],
+    [null, ''],
+  ])('takes only a text or a number as the id of %j', (record, checkUser) => {
+    expect(checkUserOf(record as AcceptorRecord | null)).toBe(checkUser);
   });
 
   it('stores the user with the moment and reads it back', async () => {

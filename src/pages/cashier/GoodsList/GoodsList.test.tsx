@@ -62,15 +62,46 @@ describe('a goods handed to the cart', () => {
       changeGoods: [{ itemId: 'I1', goodsNo: '1001', count: 2, isAdd: 0 }],
     });
   });
+});
 
-  it('carries the ID number the host keeps for the sale in progress', async () => {
+describe('the ID number the host keeps for the sale in progress', () => {
+  const ID = '11010519491231002X';
+  // The clerk who typed it in the customer's sale: the simulated host's own employee.
+  const KEPT_BY = { userId: '30001', storeId: '20001' };
+
+  it.each<[string, Record<string, unknown>, unknown, string | null]>([
+    ['goes out for the clerk who kept it, in that store', {}, { idCard: ID, owner: KEPT_BY }, ID],
+    [
+      'stays away from another clerk in another store',
+      { userId: '30002', storeId: '20002' },
+      { idCard: ID, owner: KEPT_BY },
+      null,
+    ],
+    ['stays away from another clerk', { userId: '30002' }, { idCard: ID, owner: KEPT_BY }, null],
+    ['stays away from another store', { storeId: '20002' }, { idCard: ID, owner: KEPT_BY }, null],
+    ['kept before owners were, is nobody’s', {}, { idCard: ID, idCardType: 1 }, null],
+    [
+      'failing the ID check, is dropped',
+      {},
+      { idCard: '110101199003077777', owner: KEPT_BY },
+      null,
+    ],
+    ['far too long, is dropped', {}, { idCard: `${ID}${'0'.repeat(5000)}`, owner: KEPT_BY }, null],
+  ])('%s', async (_name, clerk, kept, idCard) => {
     const sim = await openCart(
-      { drug: DRUG },
-      (s) => s.answer('POST', CART_PATHS.goodsChange, ok(record([line()]))),
-      { tempIdCard: { idCard: '110101199003077777', idCardType: 1 } },
+      { drug: DRUG, delMember: false },
+      (s) => {
+        s.userInfo = { ...s.userInfo, ...clerk };
+        s.answer('POST', CART_PATHS.goodsChange, ok(record([line()])));
+      },
+      { tempIdCard: kept },
     );
     await waitFor(() => expect(sent(sim, CART_PATHS.goodsChange)).toHaveLength(1));
-    expect(sent(sim, CART_PATHS.goodsChange)[0].idCard).toBe('110101199003077777');
+    expect(sent(sim, CART_PATHS.goodsChange)[0].idCard).toBe(idCard);
+    if (idCard === null) {
+      await flush();
+      expect(sim.requests.filter((r) => JSON.stringify(r.params).includes(ID))).toEqual([]);
+    }
   });
 });
 

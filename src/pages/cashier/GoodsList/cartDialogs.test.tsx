@@ -25,6 +25,8 @@ import { DIALOG_PATHS } from './dialogs/dialogService';
 const ID_DIALOG = 'cashier.goodsList.idRegistration';
 const CHECK_DIALOG = 'cashier.goodsList.coupleCheck';
 const ID_NUMBER = '11010519491231002X';
+/** The host record of a typed number: kept for the clerk and the store of the sale. */
+const KEPT_ID = { idCard: ID_NUMBER, owner: { userId: '30001', storeId: '20001' } };
 const NEEDS_ID = {
   idCardType: 1,
   needIdCardGoodsMessage: '复方甘草片为限购商品，请登记顾客身份证',
@@ -79,7 +81,7 @@ describe('the ID registration', () => {
     fireEvent.changeText(idInput(), ID_NUMBER);
     await pressClosing(screen.getByTestId(`${ID_DIALOG}.ok`));
     expect(screen.queryByTestId(ID_DIALOG)).toBeNull();
-    await waitFor(() => expect(sim.records.get('tempIdCard')).toEqual({ idCard: ID_NUMBER }));
+    await waitFor(() => expect(sim.records.get('tempIdCard')).toEqual(KEPT_ID));
     // The floating button stays for editing the number.
     expect(screen.getByText('商品限购编辑信息')).toBeTruthy();
 
@@ -121,7 +123,7 @@ describe('the ID registration', () => {
     }
     fireEvent.changeText(idInput(), ID_NUMBER);
     fireEvent.press(screen.getByTestId(`${ID_DIALOG}.ok`));
-    await waitFor(() => expect(sim.records.get('tempIdCard')).toEqual({ idCard: ID_NUMBER }));
+    await waitFor(() => expect(sim.records.get('tempIdCard')).toEqual(KEPT_ID));
     await flush(5);
     expect(sent(sim, SUBMIT_PATHS.submitRecommendTab)).toHaveLength(submissions);
   });

@@ -108,6 +108,22 @@ describe('the first request after a hand-off', () => {
 });
 
 describe('the handed goods', () => {
+  it.each([4, 99, 1.5])(
+    'reach the default cart when the stored cart type is %p',
+    async (storedType) => {
+      const sim = await openCart(HAND_OFF, (s) => answerStart(s), {
+        RNGoodListData: { goodListPageType: storedType },
+      });
+      expect(await screen.findByText(LINE_TITLE)).toBeTruthy();
+      expect(within(screen.getByTestId('header')).getByText('智慧导购')).toBeTruthy();
+      expect(sim.requestsTo(CART_PATHS.goodsChange).map((r) => r.params)).toEqual([
+        expect.objectContaining({ cartType: 1, changeGoods: [expect.objectContaining(DRUG)] }),
+      ]);
+      await flush();
+      expect(sim.records.get('RNGoodListData')).toMatchObject({ goodListPageType: 1 });
+    },
+  );
+
   it('are drawn while the start answers are still out', async () => {
     const held: (() => void)[] = [];
     const sim = await openCart(HAND_OFF, (s) =>

@@ -13,10 +13,8 @@ import type { DialogPromise } from '../../../widgets/dialogs';
 import {
   AcceptorRecord,
   forgetAcceptor,
-  isAcceptorExpired,
-  isAcceptorOwnedBy,
   readAcceptor,
-  readAcceptorTime,
+  readAcceptorFor,
   storeAcceptor,
 } from '../acceptorMemory';
 import {
@@ -129,10 +127,10 @@ export class AcceptanceIndex extends BaseScreen<Props, State> {
 
   private async checkMemory(): Promise<void> {
     const user = this.state.userInfo;
-    const [time, isOwn] = await Promise.all([readAcceptorTime(), isAcceptorOwnedBy(user)]);
+    const choice = await readAcceptorFor(user);
     if (this.isGone) return;
-    if (time === null || !isOwn || isAcceptorExpired(time)) {
-      // Missing, run out or chosen by someone else: the clerk settles the acceptor again.
+    if (!choice) {
+      // Missing, run out, chosen by someone else or no id: the clerk settles the acceptor again.
       await forgetAcceptor();
       if (this.isGone) return;
       this.setState({ isUser: null });

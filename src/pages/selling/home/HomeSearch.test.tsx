@@ -41,6 +41,14 @@ describe('the home search overlay', () => {
     await waitFor(() => expect(screen.queryByText('历史搜索')).not.toBeOnTheScreen());
   });
 
+  it('shows the first ten keywords of a longer stored history', async () => {
+    const stored = Array.from({ length: 3000 }, (_, i) => `关键词${i}`);
+    await show({}, stored);
+    expect(screen.getAllByTestId('history.chip')).toHaveLength(10);
+    expect(screen.getByText('关键词9')).toBeTruthy();
+    expect(screen.queryByText('关键词10')).toBeNull();
+  });
+
   it('refuses an empty keyword', async () => {
     const { onSearch } = await show({}, ['a']);
     submit('');

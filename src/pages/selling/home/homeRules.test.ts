@@ -109,6 +109,7 @@ describe('the recent keywords', () => {
       ['a', 3, 'b'],
       ['a', 'b'],
     ],
+    [[...ten, 'k', 'l'], ten],
   ])('stored %j reads as %j', (stored, list) => {
     expect(historyOf(stored)).toEqual(list);
   });

@@ -3,9 +3,10 @@
 export const HOME_HISTORY_KEY = 'homeHistoryKeywords';
 export const HISTORY_LIMIT = 10;
 
-/** A stored value as a list of keywords; anything else reads as none. */
+/** A stored value as a list of keywords, ten at most; anything else reads as none. */
 export function historyOf(stored: unknown): string[] {
-  return Array.isArray(stored) ? stored.filter((k): k is string => typeof k === 'string') : [];
+  if (!Array.isArray(stored)) return [];
+  return stored.filter((k): k is string => typeof k === 'string').slice(0, HISTORY_LIMIT);
 }
 
 /** The list after a search for the keyword, compared exactly as typed. */

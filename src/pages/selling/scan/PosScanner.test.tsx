@@ -130,6 +130,43 @@ describe('the goods scan', () => {
     }
   });
 
+  it('looks a code read fifty times at once up once, as a single read', async () => {
+    const sim = await openScanner({
+      userInfo: { scanCodeType: 2 },
+      program: (s) =>
+        s.answer('GET', SEARCH_PATHS.searchGoods, {
+          code: '200',
+          data: { type: 1, content: [goods(), goods({ wareId: '1002' })] },
+        }),
+    });
+    const open = jest.spyOn(router, 'open').mockImplementation(() => undefined);
+    await scan(sim, Array(50).fill('6901'));
+    expect(sent(sim, SEARCH_PATHS.searchGoods).map((p) => p.barcode)).toEqual(['6901']);
+    expect(open).toHaveBeenCalledWith('lossSearch', expect.objectContaining({ keyWord: '6901' }));
+    expect(home).not.toHaveBeenCalled();
+  });
+
+  it('looks up a read of as many codes as a read may hold', async () => {
+    const codes = Array.from({ length: 20 }, (_, i) => `69010${i}`);
+    const sim = await openScanner({ userInfo: { scanCodeType: 2 } });
+    await scan(sim, codes);
+    expect(sent(sim, SEARCH_PATHS.searchGoods).map((p) => p.barcode)).toEqual([codes.join(',')]);
+  });
+
+  it.each<[string, string[]]>([
+    ['more codes than a read may hold', Array.from({ length: 21 }, (_, i) => `69010${i}`)],
+    ['two thousand long codes', Array.from({ length: 2000 }, (_, i) => `${i}`.padStart(500, '6'))],
+  ])('refuses %s with a short message and scans on', async (_name, codes) => {
+    const sim = await openScanner({ userInfo: { scanCodeType: 2 } });
+    const before = resumes(sim);
+    await scan(sim, codes);
+    expect(sim.requestsTo(SEARCH_PATHS.searchGoods)).toEqual([]);
+    expect(sim.shownTexts('short')).toEqual(['一次最多识别20个条码，请分批扫描']);
+    await tick(500);
+    expect(resumes(sim)).toBe(before + 1);
+    expect(sim.isScannerReady()).toBe(true);
+  });
+
   it.each<[number, string, boolean, string[]]>([
     [1, '我知道了', false, ['我知道了']],
     [2, '继续绑定', true, ['继续绑定', '关闭']],

@@ -32,8 +32,10 @@ import { numberOr } from '../../../framework/values';
 import { mapPresentUserInfo as mapState } from '../../../framework/store/userInfoProps';
 import { PosScannerView } from './PosScannerView';
 import {
+  MAX_SCANNED_CODES,
   ORDER_LIST_TYPE,
   RESUME_DELAY,
+  TOO_MANY_CODES_TEXT,
   combinedSearchRequest,
   goodsSearchRequest,
   initialScannerState,
@@ -177,6 +179,11 @@ export class PosScanner extends ScanPage<Record<string, unknown>, State> {
 
   private onCode = (event: ScannerCallBackEvent) => {
     const { codes, several } = scannedCodesOf(event);
+    if (codes.length > MAX_SCANNED_CODES) {
+      NToast.showShort(TOO_MANY_CODES_TEXT);
+      this.resumeLater();
+      return;
+    }
     if (codes.length > 0) this.onSearch(codes.join(','), several);
   };
 

@@ -14,6 +14,8 @@ describe('a scan report', () => {
     ['one code', { code: '6901' }, ['6901'], false],
     ['a list of several', { codeList: ['A', '', 7, 'B'] }, ['A', 'B'], true],
     ['a list of one', { codeList: ['A'] }, ['A'], false],
+    ['a list with codes read again', { codeList: ['A', 'B', 'A', 'B'] }, ['A', 'B'], true],
+    ['one code read fifty times', { codeList: Array(50).fill('A') }, ['A'], false],
     ['no code', {}, [], false],
     ['a code that is not text', { code: 42 }, [], false],
   ])('%s', (_t, event, codes, several) => {

@@ -105,13 +105,24 @@ export function scanContextOf(
   };
 }
 
-/** The codes of a scan report: a list of several, or the one code; empty when it holds none. */
+/**
+ * The most codes one read may hand over: the lookup sends them joined as one barcode parameter
+ * (each code 512 characters at most), and the cart takes the goods found as one confirmation.
+ */
+export const MAX_SCANNED_CODES = 20;
+export const TOO_MANY_CODES_TEXT = `一次最多识别${MAX_SCANNED_CODES}个条码，请分批扫描`;
+
+/**
+ * The codes of a scan report: a list of several, each once, or the one code; empty when it holds
+ * none. A code read again in the same list is the same goods.
+ */
 export function scannedCodesOf(event: { code?: unknown; codeList?: unknown } | undefined): {
   codes: string[];
   several: boolean;
 } {
   if (Array.isArray(event?.codeList)) {
-    const codes = event.codeList.filter((c): c is string => typeof c === 'string' && !!c);
+    const read = event.codeList.filter((c): c is string => typeof c === 'string' && !!c);
+    const codes = [...new Set(read)];
     return { codes, several: codes.length > 1 };
   }
   return { codes: typeof event?.code === 'string' ? [event.code] : [], several: false };

@@ -1,11 +1,20 @@
-import { StyleSheet } from 'react-native';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
+import { collectGarbage } from '../../../../test/support/collectGarbage';
+import { router } from '../../../framework/router/router';
+import RealTimeInventory from './index';
 import { NToast } from '../../../framework/toast';
 import { KEY_GOODS_PATH, SORT_LIST_PATH, TAG_LIST_PATH } from '../stockService';
 import { DISTRIBUTION_PATH, PURCHASE_PATH, TASK_LOOKUP_PATH } from '../supplyService';
 import { setUpStockTests } from '../stockTestSetup';
+
+jest.mock('../../../app/routes', () =>
+  require('../../../../test/support/testRoutes').withPages({
+    LeaveBasePage: require('../../../../test/support/testStack').ProbePage,
+  }),
+);
 
 const PAGE = 'RealTimeInventory';
 
@@ -342,5 +351,41 @@ describe('the request order tab', () => {
     expect(within(card).getByText('请货数量')).toBeTruthy();
     expect(within(card).getByText(' 20')).toBeTruthy();
     expect(within(card).getByText('审批数量: 0')).toBeTruthy();
+  });
+});
+
+describe('the page once left', () => {
+  const runTimers = async (times: number) => {
+    for (let i = 0; i < times; i++) await act(async () => jest.advanceTimersByTime(1000));
+  };
+
+  it('leaves no page alive, however often it was opened', async () => {
+    const pages: WeakRef<object>[] = [];
+    const onReady = RealTimeInventory.prototype._onReady;
+    jest.spyOn(RealTimeInventory.prototype, '_onReady').mockImplementation(function (
+      this: RealTimeInventory,
+      params,
+    ) {
+      pages.push(new WeakRef(this));
+      onReady.call(this, params);
+    });
+    const sim = createSim();
+    installStock(sim);
+    await startApp({ sim, nInitView: 'LeaveBasePage', params: {} });
+    for (let round = 0; round < 5; round++) {
+      await act(async () => router.open(PAGE, {}));
+      await runTimers(3);
+      await act(async () => router.back());
+      await runTimers(3);
+    }
+    expect(pages).toHaveLength(5);
+    expect(sim.stack()).toEqual(['LeaveBasePage']);
+
+    // What Jest's own doubles keep: the spy's and the mocked views' records of their calls, and
+    // the refresh control drawn last.
+    jest.clearAllMocks();
+    (RefreshControl as unknown as { latestRef?: unknown }).latestRef = undefined;
+    await collectGarbage();
+    expect(pages.filter((page) => page.deref() !== undefined)).toHaveLength(0);
   });
 });

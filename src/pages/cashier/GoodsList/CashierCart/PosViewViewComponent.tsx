@@ -13,6 +13,7 @@ import { newestOnly, PageLifecycle } from '../../../../framework/pageLife';
 import { tracker } from '../../../../framework/tracker';
 import { keptWhileSame } from '../../../../framework/utils/keptWhileSame';
 import { FirstCoverDialog, requestGetFirstCover } from '../shift';
+import { tempIdCardOf } from '../dialogs/tempIdCard';
 import { DropDownAnchor, DropDownMenu, open } from '../../../../widgets/dialogs';
 import { CartLayout } from '../views/CartLayout';
 import { MemberStatsDropDown } from '../views/MemberStatsOverlay';
@@ -235,9 +236,9 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
       this.host.wait(ID_CARD_WAIT).then(() => undefined),
     ]);
     if (this.life.isGone) return;
-    const idCard =
-      record && typeof record === 'object' ? (record as { idCard?: unknown }).idCard : undefined;
-    if (typeof idCard === 'string' && idCard) await this.host.apply({ idCard });
+    // Only this clerk's own number, kept in this store, goes on with the sale.
+    const idCard = tempIdCardOf(record, this.state.userInfo);
+    if (idCard) await this.host.apply({ idCard });
     if (this.life.isGone) return;
 
     const data = this.props.data ?? {};

@@ -70,7 +70,10 @@ describe('the local checks, in their order', () => {
     expect(opened().idRegister).toBe(true);
 
     await pipeline.idCardSaved(ID_CARD);
-    expect(sim.records.get('tempIdCard')).toEqual({ idCard: ID_CARD });
+    expect(sim.records.get('tempIdCard')).toEqual({
+      idCard: ID_CARD,
+      owner: { userId: '30001', storeId: '20001' },
+    });
     expect(state()).toMatchObject({ idCard: ID_CARD });
     expect(opened()).toMatchObject({ idRegister: false, remind: true });
     expect(tracked('PROMOTION_SHOW').map((t) => t.params)).toEqual([{ preOrderId: 'PO1' }]);

@@ -360,7 +360,7 @@ export function submitPipeline(host: CartHost, ctl: CartController) {
     if (checked.kind !== 'accepted') return;
     host.dialogs.hide('idRegister');
     if (!(await host.apply({ idCard: checked.idCard }))) return;
-    await saveTempIdCard(checked.idCard);
+    await saveTempIdCard(checked.idCard, host.state().userInfo);
     if (!host.life.isGone && host.state().isSubmit) await hold(localChecks);
   }
 

@@ -26,23 +26,39 @@ describe('sendMemberValidateCode', () => {
 });
 
 describe('the host record of the sale’s ID number', () => {
+  const CLERK = { userId: '30001', storeId: '20001' };
+  const OWNED = { idCard: '310115198506150014', idCardType: 1, owner: CLERK };
+
   it.each([
-    ['a stored number', { idCard: '310115198506150014', idCardType: 1 }, '310115198506150014'],
+    ['a number the clerk kept', OWNED, '310115198506150014'],
+    [
+      'a number kept with a numeric owner',
+      { ...OWNED, owner: { userId: 30001, storeId: 20001 } },
+      '310115198506150014',
+    ],
     ['a cleared record', { idCard: null, idCardType: 0 }, ''],
     ['no record', undefined, ''],
     ['a record of another shape', '', ''],
+    ['a number kept before owners were', { idCard: '310115198506150014', idCardType: 1 }, ''],
+    ['a number of another clerk', { ...OWNED, owner: { ...CLERK, userId: '30002' } }, ''],
+    ['a number kept in another store', { ...OWNED, owner: { ...CLERK, storeId: '20002' } }, ''],
+    ['an owner that is no record', { ...OWNED, owner: '30001' }, ''],
+    ['a number that fails the check', { ...OWNED, idCard: '310115198506150015' }, ''],
+    ['a number that is no text', { ...OWNED, idCard: 310115850615001 }, ''],
   ])('reads %s', async (_label, record, idCard) => {
     const sim = currentHost();
     if (record === undefined) sim.records.delete('tempIdCard');
     else sim.records.set('tempIdCard', record);
-    expect(await readTempIdCard()).toBe(idCard);
+    expect(await readTempIdCard(CLERK)).toBe(idCard);
   });
 
-  it('keeps a saved number for the next read', async () => {
+  it('keeps a saved number with its owner, for that owner only', async () => {
     const sim = currentHost();
-    await saveTempIdCard('11010519491231002X');
+    await saveTempIdCard('11010519491231002X', CLERK);
     await flush();
-    expect(sim.records.get('tempIdCard')).toEqual({ idCard: '11010519491231002X' });
-    expect(await readTempIdCard()).toBe('11010519491231002X');
+    expect(sim.records.get('tempIdCard')).toEqual({ idCard: '11010519491231002X', owner: CLERK });
+    expect(await readTempIdCard(CLERK)).toBe('11010519491231002X');
+    expect(await readTempIdCard({ userId: '30002', storeId: '20002' })).toBe('');
+    expect(await readTempIdCard({})).toBe('');
   });
 });

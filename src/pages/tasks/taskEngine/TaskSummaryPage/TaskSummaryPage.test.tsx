@@ -231,24 +231,24 @@ describe('TaskSummaryPageNew', () => {
     expect(count()).toBe(start + 2);
   });
 
+  const scroll = (y: number) =>
+    fireEvent.scroll(screen.getByTestId(`${ID}.list.0`), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 375, height: 2000 },
+        layoutMeasurement: { width: 375, height: 600 },
+      },
+    });
+  const header = () => {
+    const board = StyleSheet.flatten(screen.getByTestId(`${ID}.boardFade`).props.style);
+    const body = StyleSheet.flatten(screen.getByTestId(`${ID}.tabsLift`).props.style);
+    // "+ 0" reads the lift at rest (-0) as 0.
+    return [board.opacity, (body.transform as { translateY: number }[])[0].translateY + 0];
+  };
+  const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
   it('the list scroll fades the board and lifts the tabs, one move per 16 ms', async () => {
     await open('TaskSummaryPageNew');
-    const list = screen.getByTestId(`${ID}.list.0`);
-    const scroll = (y: number) =>
-      fireEvent.scroll(list, {
-        nativeEvent: {
-          contentOffset: { x: 0, y },
-          contentSize: { width: 375, height: 2000 },
-          layoutMeasurement: { width: 375, height: 600 },
-        },
-      });
-    const header = () => {
-      const board = StyleSheet.flatten(screen.getByTestId(`${ID}.boardFade`).props.style);
-      const body = StyleSheet.flatten(screen.getByTestId(`${ID}.tabsLift`).props.style);
-      // "+ 0" reads the lift at rest (-0) as 0.
-      return [board.opacity, (body.transform as { translateY: number }[])[0].translateY + 0];
-    };
-    const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
     expect(header()).toEqual([1, 0]);
     await wait(16);
     scroll(30);
@@ -266,6 +266,22 @@ describe('TaskSummaryPageNew', () => {
     await wait(16);
     expect(header()).toEqual([1, 0]);
   });
+
+  it.each([
+    ['a day', 24 * 60 * 60 * 1000],
+    ['a minute', 60 * 1000],
+  ])(
+    'the header follows the scroll within a frame after the clock moves back %s',
+    async (_b, ms) => {
+      await open('TaskSummaryPageNew');
+      scroll(30);
+      await wait(16);
+      jest.setSystemTime(Date.now() - ms);
+      scroll(60);
+      await wait(16);
+      expect(header()).toEqual([0, -115]);
+    },
+  );
 
   it('its task-type control opens the sheet of the key "system"', async () => {
     const sim = await open('TaskSummaryPageNew');
