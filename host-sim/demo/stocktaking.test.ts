@@ -37,12 +37,12 @@ describe('stock-taking demo answers', () => {
         realStoreId: '20001',
       }),
     );
-    expect(created.data).toMatchObject({ inventoryId: 301, rangType: '0' });
+    expect(created.data).toMatchObject({ id: 301, isCreate: false });
     const list = asDemo(await getTaskList(1, 10, query)).data.list;
     expect(list[0]).toMatchObject({ id: 301, status: 1 });
     expect(list.find((t: any) => t.id === 101).status).toBe(3);
     await expect(getTaskDetail(101)).resolves.toMatchObject({
-      inventoryTaskInfoDTO: { showFinishButton: true },
+      data: { showFinishButton: true },
     });
   });
 });
