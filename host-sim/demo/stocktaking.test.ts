@@ -80,12 +80,12 @@ describe('stock-taking counting demo answers', () => {
     expect(
       asDemo(
         await isInItemList({ inventoryInfoId: 102, itemId: 'I1001', itemSkuId: '', goodsNo: '' }),
-      ).data,
+      ).data.isInList,
     ).toBe(true);
     expect(
       asDemo(
         await isInItemList({ inventoryInfoId: 102, itemId: 'I1011', itemSkuId: '', goodsNo: '' }),
-      ).data,
+      ).data.isInList,
     ).toBe(false);
   });
 });

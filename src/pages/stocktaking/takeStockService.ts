@@ -319,15 +319,31 @@ export const cancelTask = (id: Id): Promise<Result<null>> =>
 
 // ---- goods lookup and counting ----
 
-export const searchItems = (param: string, businessId: Id) =>
-  apiClient.get(P.itemSearch, { param, businessId });
+/** The hits of a goods search (`data`); any answer without a list has none. */
+export const searchItems = (param: string, businessId: Id): Promise<Result<InventoryGoodsItem[]>> =>
+  anyAnswer(apiClient.get(P.itemSearch, { param, businessId }), (answer) =>
+    listOf<InventoryGoodsItem>(recordOf(answer).data),
+  );
 
+export interface ListMembership {
+  /** `data` true: on the task's list; false: not on it; undefined: any other answer. */
+  isInList?: boolean;
+  message: string;
+}
+
+/** Any answer: its `data` and `message` tell the clerk where the goods stand. */
 export const isInItemList = (query: {
   inventoryInfoId: Id;
   itemId: Id;
   itemSkuId: Id;
   goodsNo: Id;
-}) => apiClient.get(P.isInItemList, query);
+}): Promise<Result<ListMembership>> =>
+  anyAnswer(apiClient.get(P.isInItemList, query), (answer) => {
+    const { data, message } = recordOf(answer);
+    const membership: ListMembership = { message: textOf(message) };
+    if (typeof data === 'boolean') membership.isInList = data;
+    return membership;
+  });
 
 export const startItem = (query: Record<string, unknown>) => apiClient.get(P.startItem, query);
 export const deleteItem = (query: Record<string, unknown>) => apiClient.get(P.deleteItem, query);
