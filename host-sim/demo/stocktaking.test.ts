@@ -3,13 +3,15 @@ import {
   accomplishTask,
   getTaskList,
   getTaskDetail,
-  isInItemList,
-  modifyItemNum,
   saveTask,
-  searchItems,
-  startItem,
   updateStatus,
 } from '../../src/pages/stocktaking/takeStockService';
+import {
+  isInItemList,
+  modifyItemNum,
+  searchItems,
+  startItem,
+} from '../../src/pages/stocktaking/countService';
 import { installStocktakingDemo } from './stocktaking';
 import { asDemo } from '../../test/support/demoAnswers';
 
@@ -64,7 +66,7 @@ describe('stock-taking counting demo answers', () => {
     const query = { inventoryInfoId: 102, goodsNo: '1001', page: 0 };
     const first = asDemo(await startItem(query));
     expect(
-      first.data.makenoMaturePageInfo.list.map((l: any) => l.inventoryItemMatureDTO.makeno),
+      first.data.data.makenoMaturePageInfo.list.map((l: any) => l.inventoryItemMatureDTO.makeno),
     ).toEqual(['B001', 'B002', 'B003']);
     await modifyItemNum({
       inventoryInfoId: 102,
@@ -72,8 +74,8 @@ describe('stock-taking counting demo answers', () => {
       itemMatureDTOS: [{ makeno: 'B001', number: '9' }],
     });
     const again = asDemo(await startItem(query));
-    expect(again.data.inventoryItemDTO.total).toBe('9');
-    expect(again.data.makenoMaturePageInfo.list).toHaveLength(1);
+    expect(again.data.data.inventoryItemDTO.total).toBe('9');
+    expect(again.data.data.makenoMaturePageInfo.list).toHaveLength(1);
   });
 
   it('say which goods are on the task lists', async () => {

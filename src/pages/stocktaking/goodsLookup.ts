@@ -4,7 +4,7 @@ import { NETWORK_FALLBACK } from '../../framework/apiClient';
 import { router } from '../../framework/router/router';
 import { routePaths } from '../../framework/router/routePaths';
 import { tracker } from '../../framework/tracker';
-import { isInItemList } from './takeStockService';
+import { isInItemList } from './countService';
 import { INVENTORY_RANGE, InventoryGoodsItem, InventoryTask, orEmpty } from './taskRecords';
 import { alert } from '../../widgets/dialogs';
 

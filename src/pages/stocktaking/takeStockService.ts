@@ -1,5 +1,4 @@
 import { NETWORK_FALLBACK, apiClient } from '../../framework/apiClient';
-import type { ResponseEnvelope } from '../../framework/apiClient';
 import { answerRules, requestResult } from '../../framework/result';
 import type { Result } from '../../framework/result';
 import { isRecord } from '../../framework/values';
@@ -47,14 +46,17 @@ export const takeStockPaths = {
 
 const P = takeStockPaths;
 
-const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+export const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * A request whose answer is read whatever its code (none too): only a request that failed is a
  * problem. `read` gets the whole answer.
  */
-function anyAnswer<U>(request: Promise<unknown>, read: (answer: unknown) => U): Promise<Result<U>> {
+export function anyAnswer<U>(
+  request: Promise<unknown>,
+  read: (answer: unknown) => U,
+): Promise<Result<U>> {
   return requestResult<unknown, U>(
     request.then((answer) => ({ data: answer })),
     () => true,
@@ -316,48 +318,6 @@ export const getTaskDetail = (id: Id): Promise<Result<TaskDetail>> =>
 /** Any answer cancels. */
 export const cancelTask = (id: Id): Promise<Result<null>> =>
   anyAnswer(apiClient.get(P.cancel, { id }), () => null);
-
-// ---- goods lookup and counting ----
-
-/** The hits of a goods search (`data`); any answer without a list has none. */
-export const searchItems = (param: string, businessId: Id): Promise<Result<InventoryGoodsItem[]>> =>
-  anyAnswer(apiClient.get(P.itemSearch, { param, businessId }), (answer) =>
-    listOf<InventoryGoodsItem>(recordOf(answer).data),
-  );
-
-export interface ListMembership {
-  /** `data` true: on the task's list; false: not on it; undefined: any other answer. */
-  isInList?: boolean;
-  message: string;
-}
-
-/** Any answer: its `data` and `message` tell the clerk where the goods stand. */
-export const isInItemList = (query: {
-  inventoryInfoId: Id;
-  itemId: Id;
-  itemSkuId: Id;
-  goodsNo: Id;
-}): Promise<Result<ListMembership>> =>
-  anyAnswer(apiClient.get(P.isInItemList, query), (answer) => {
-    const { data, message } = recordOf(answer);
-    const membership: ListMembership = { message: textOf(message) };
-    if (typeof data === 'boolean') membership.isInList = data;
-    return membership;
-  });
-
-export const startItem = (query: Record<string, unknown>) => apiClient.get(P.startItem, query);
-export const deleteItem = (query: Record<string, unknown>) => apiClient.get(P.deleteItem, query);
-export const modifyItemNum = (body: Record<string, unknown>) =>
-  apiClient.post(P.modifyItemNum, body);
-export const quitItem = (body: Record<string, unknown>) => apiClient.post(P.quitItem, body);
-export const getItemByRetrospectCode = (query: Record<string, unknown>) =>
-  apiClient.get<ResponseEnvelope<unknown> | null>(P.itemByRetrospectCode, query);
-export const clearClearedRetrospectCode = (query: Record<string, unknown>) =>
-  apiClient.get(P.clearClearedRetrospectCode, query);
-export const chooseBatchNoCheck = (body: Record<string, unknown>) =>
-  apiClient.post(P.chooseBatchNoCheck, body);
-export const saveRetrospectException = (body: Record<string, unknown>) =>
-  apiClient.post(P.saveRetrospectException, body);
 
 // ---- results ----
 

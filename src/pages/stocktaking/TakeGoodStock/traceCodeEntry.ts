@@ -156,26 +156,23 @@ export class TraceCodeEntry {
     }
     const makeno = chosen?.inventoryItemMatureDTO.makeno;
     const { inventoryInfoId, inventoryItemId, inventoryTypeId } = this.host.state();
-    chooseBatchNoCheck(makeno, batchNo)
-      .then(() =>
-        this.isGone
-          ? undefined
-          : saveRetrospectException({
-              inventoryInfoId,
-              inventoryItemId,
-              inventoryTypeId,
-              goodsNo: inventoryItemDTO.itemId,
-              goodsName: inventoryItemDTO.itemName,
-              retrospectCode,
-              batchNoBiz: batchNo,
-              batchNoSelected: makeno,
-            }).then((answer) => {
-              if (this.isGone || !isRecord(answer) || !answer.data) return;
-              if (makeno === undefined) return;
-              this.host.putLines(addToChosenBatch(this.host.lines(), makeno, code));
-            }),
-      )
-      .catch(showTraceFailure);
+    void chooseBatchNoCheck(makeno, batchNo).then(async (checked) => {
+      if (!checked.ok) return showTraceFailure(checked.problem);
+      if (this.isGone) return;
+      const saved = await saveRetrospectException({
+        inventoryInfoId,
+        inventoryItemId,
+        inventoryTypeId,
+        goodsNo: inventoryItemDTO.itemId,
+        goodsName: inventoryItemDTO.itemName,
+        retrospectCode,
+        batchNoBiz: batchNo,
+        batchNoSelected: makeno,
+      });
+      if (!saved.ok) return showTraceFailure(saved.problem);
+      if (this.isGone || !saved.data || makeno === undefined) return;
+      this.host.putLines(addToChosenBatch(this.host.lines(), makeno, code));
+    });
   }
 
   private enterPackage(entries: PackageEntry[], middles: MiddleEntry[]) {
@@ -186,9 +183,9 @@ export class TraceCodeEntry {
 
   /** Deletes the goods item whose codes the server cleared, then leaves. */
   deleteCleared(): void {
-    onDeleteBatchNoCheck(this.host.state().inventoryItemId).then(
-      () => !this.isGone && router.close(),
-      showTraceFailure,
-    );
+    void onDeleteBatchNoCheck(this.host.state().inventoryItemId).then((result) => {
+      if (!result.ok) showTraceFailure(result.problem);
+      else if (!this.isGone) router.close();
+    });
   }
 }

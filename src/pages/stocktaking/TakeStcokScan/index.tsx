@@ -12,7 +12,7 @@ import { ScanPage } from '../../../widgets/scanner/ScanPage';
 import type { ScannerCallBackEvent } from '../../../widgets/scanner/ScannerView';
 import { inventoryPattern } from '../inventoryPattern';
 import { mapUserState } from '../TaskListPage';
-import { searchItems } from '../takeStockService';
+import { searchItems } from '../countService';
 import { InventoryTask, orEmpty, taskOf } from '../taskRecords';
 import { checkGoodInInventoryRange, scannedGoods, trackGoods } from '../goodsLookup';
 import type { RangeHost } from '../goodsLookup';

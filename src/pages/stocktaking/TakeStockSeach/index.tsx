@@ -12,7 +12,7 @@ import { FlatList } from 'react-native';
 import { mapUserState } from '../TaskListPage';
 import { TakeStockItemView } from '../TakeStockView/TakeStockItemView';
 import { checkGoodInInventoryRange, searchedGoods, trackGoods } from '../goodsLookup';
-import { searchItems } from '../takeStockService';
+import { searchItems } from '../countService';
 import { InventoryGoodsItem, InventoryTask, orEmpty, taskOf } from '../taskRecords';
 import { isRecord } from '../../../framework/values';
 
