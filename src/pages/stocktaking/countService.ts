@@ -17,7 +17,8 @@ export const searchItems = (param: string, businessId: Id): Promise<Result<Inven
 export interface ListMembership {
   /** `data` true: on the task's list; false: not on it; undefined: any other answer. */
   isInList?: boolean;
-  message: string;
+  /** The answer's words for the clerk. */
+  note: string;
 }
 
 /** Any answer: its `data` and `message` tell the clerk where the goods stand. */
@@ -29,7 +30,7 @@ export const isInItemList = (query: {
 }): Promise<Result<ListMembership>> =>
   anyAnswer(apiClient.get(P.isInItemList, query), (answer) => {
     const { data, message } = recordOf(answer);
-    const membership: ListMembership = { message: textOf(message) };
+    const membership: ListMembership = { note: textOf(message) };
     if (typeof data === 'boolean') membership.isInList = data;
     return membership;
   });
@@ -50,7 +51,8 @@ export interface ItemAnswer {
   isAccepted: boolean;
   /** The server refuses the task's counting pattern (00013). */
   isPatternRefused: boolean;
-  message: string;
+  /** The answer's words for the clerk. */
+  note: string;
   /** The answer's `data`: the goods record, its lines and the trace-code fields. */
   data: Record<string, unknown>;
 }
@@ -61,7 +63,7 @@ const readItemAnswer = (answer: unknown): ItemAnswer => {
     isNoLine: NO_LINE_CODES.includes(code),
     isAccepted: answerRules.code200(answer),
     isPatternRefused: code === '00013',
-    message: textOf(recordOf(answer).message),
+    note: textOf(recordOf(answer).message),
     data: recordOf(recordOf(answer).data),
   };
 };
@@ -92,7 +94,8 @@ export interface SaveAnswer {
   isSaved: boolean;
   /** No line to count (61021, 61022). */
   isNoLine: boolean;
-  message: string;
+  /** The answer's words for the clerk. */
+  note: string;
 }
 
 /**
@@ -103,7 +106,7 @@ export const modifyItemNum = async (body: Record<string, unknown>): Promise<Resu
   const result = await anyAnswer(apiClient.post(P.modifyItemNum, body), (answer) => ({
     isSaved: recordOf(answer).data === true,
     isNoLine: NO_LINE_CODES.includes(codeOf(answer)),
-    message: textOf(recordOf(answer).message),
+    note: textOf(recordOf(answer).message),
   }));
   if (result.ok) return result;
   const failure = recordOf(result.problem.cause);

@@ -75,7 +75,7 @@ export function checkGoodInInventoryRange(
     .load('range', () => isInItemList(query), 'long')
     .then((result) => {
       if (!result.ok) return;
-      const { isInList, message } = result.data;
+      const { isInList, note } = result.data;
       if (isInList === true) {
         openCounting(item, goodItem);
         return;
@@ -88,10 +88,10 @@ export function checkGoodInInventoryRange(
             onPress: () => !host.life.isGone && openCounting(item, goodItem),
           });
         }
-        alert(NOT_IN_TASK_TITLE, message, buttons);
+        alert(NOT_IN_TASK_TITLE, note, buttons);
         return;
       }
-      NToast.showShort(message || NETWORK_FALLBACK);
+      NToast.showShort(note || NETWORK_FALLBACK);
       host.resume();
     });
 }

@@ -57,7 +57,7 @@ export function linesOf(
   listPage: number,
   selectStatus: unknown,
 ): LoadedLines {
-  const { data, message, isNoLine } = answer;
+  const { data, note: message, isNoLine } = answer;
   const itemRecord: ItemRecord = isRecord(data.inventoryItemDTO) ? data.inventoryItemDTO : {};
   const p = Number(pattern);
   const base = { itemRecord, message, showDelete: false, showNoLineNotice: false };

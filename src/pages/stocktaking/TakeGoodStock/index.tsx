@@ -168,7 +168,7 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
     const pattern = this.pattern;
     if (!isKnownPattern(pattern)) {
       if (!answer.isPatternRefused) return NO_LINES;
-      return { lines: [], patternNotice: answer.message || NETWORK_FALLBACK };
+      return { lines: [], patternNotice: answer.note || NETWORK_FALLBACK };
     }
     const loaded = linesOf(pattern, answer, page, selectStatus);
     return { lines: loaded.lines, loaded, trace: traceFieldsOf(pattern, answer.data) };
@@ -350,7 +350,7 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
       return;
     }
     if (!saved) {
-      const message = answer.message;
+      const message = answer.note;
       if (answer.isNoLine) {
         alert('提示', message, [
           { text: '取消' },

@@ -1,4 +1,4 @@
-import type { Problem } from '../../../framework/result';
+import type { Problem, Result } from '../../../framework/result';
 import { NToast } from '../../../framework/toast';
 import {
   chooseBatchNoCheck as postChooseBatchNoCheck,
@@ -66,8 +66,7 @@ export function getItemByRetrospectCodeNew(
   goodsNo: unknown,
   goodsName: unknown,
   ids: LookupIds,
-  callback: (match: RetrospectCodeMatch) => void,
-): Promise<void> {
+): Promise<Result<RetrospectCodeMatch>> {
   return getItemByRetrospectCode({
     retrospectCode,
     goodsNo,
@@ -75,9 +74,6 @@ export function getItemByRetrospectCodeNew(
     inventoryTypeId: ids.inventoryTypeId,
     inventoryInfoId: ids.inventoryInfoId,
     inventoryItemId: ids.inventoryItemId,
-  }).then((result) => {
-    if (result.ok) callback(result.data as RetrospectCodeMatch);
-    else showTraceFailure(result.problem);
   });
 }
 
