@@ -3,13 +3,15 @@ import {
   accomplishTask,
   getTaskList,
   getTaskDetail,
-  isInItemList,
-  modifyItemNum,
   saveTask,
-  searchItems,
-  startItem,
   updateStatus,
 } from '../../src/pages/stocktaking/takeStockService';
+import {
+  isInItemList,
+  modifyItemNum,
+  searchItems,
+  startItem,
+} from '../../src/pages/stocktaking/countService';
 import { installStocktakingDemo } from './stocktaking';
 import { asDemo } from '../../test/support/demoAnswers';
 
@@ -37,12 +39,12 @@ describe('stock-taking demo answers', () => {
         realStoreId: '20001',
       }),
     );
-    expect(created.data).toMatchObject({ inventoryId: 301, rangType: '0' });
+    expect(created.data).toMatchObject({ id: 301, isCreate: false });
     const list = asDemo(await getTaskList(1, 10, query)).data.list;
     expect(list[0]).toMatchObject({ id: 301, status: 1 });
     expect(list.find((t: any) => t.id === 101).status).toBe(3);
     await expect(getTaskDetail(101)).resolves.toMatchObject({
-      inventoryTaskInfoDTO: { showFinishButton: true },
+      data: { showFinishButton: true },
     });
   });
 });
@@ -64,7 +66,7 @@ describe('stock-taking counting demo answers', () => {
     const query = { inventoryInfoId: 102, goodsNo: '1001', page: 0 };
     const first = asDemo(await startItem(query));
     expect(
-      first.data.makenoMaturePageInfo.list.map((l: any) => l.inventoryItemMatureDTO.makeno),
+      first.data.data.makenoMaturePageInfo.list.map((l: any) => l.inventoryItemMatureDTO.makeno),
     ).toEqual(['B001', 'B002', 'B003']);
     await modifyItemNum({
       inventoryInfoId: 102,
@@ -72,20 +74,20 @@ describe('stock-taking counting demo answers', () => {
       itemMatureDTOS: [{ makeno: 'B001', number: '9' }],
     });
     const again = asDemo(await startItem(query));
-    expect(again.data.inventoryItemDTO.total).toBe('9');
-    expect(again.data.makenoMaturePageInfo.list).toHaveLength(1);
+    expect(again.data.data.inventoryItemDTO.total).toBe('9');
+    expect(again.data.data.makenoMaturePageInfo.list).toHaveLength(1);
   });
 
   it('say which goods are on the task lists', async () => {
     expect(
       asDemo(
         await isInItemList({ inventoryInfoId: 102, itemId: 'I1001', itemSkuId: '', goodsNo: '' }),
-      ).data,
+      ).data.isInList,
     ).toBe(true);
     expect(
       asDemo(
         await isInItemList({ inventoryInfoId: 102, itemId: 'I1011', itemSkuId: '', goodsNo: '' }),
-      ).data,
+      ).data.isInList,
     ).toBe(false);
   });
 });

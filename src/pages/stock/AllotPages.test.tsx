@@ -86,9 +86,16 @@ describe('the automatic transfer orders', () => {
   });
 
   it('shows the empty view without orders', async () => {
-    await open('AllotOrderPage', POS_ORDERS_PATH, { code: 500, message: '无数据' });
+    await open('AllotOrderPage', POS_ORDERS_PATH, {});
     expect(screen.getByTestId('emptyView')).toBeTruthy();
     expect(screen.getByText('自动调出订单')).toBeTruthy();
+  });
+
+  it('a refused answer is a failed load, said once by the client, not an empty one', async () => {
+    await open('AllotOrderPage', POS_ORDERS_PATH, { code: 500, message: '无数据' });
+    expect(screen.getByTestId('page.failed')).toHaveTextContent('无数据重新加载');
+    expect(screen.queryByTestId('emptyView')).not.toBeOnTheScreen();
+    expect(NToast.showShort).toHaveBeenCalledTimes(1);
   });
 
   it('a failed load says so instead of a toast, and "重新加载" asks again', async () => {

@@ -28,11 +28,6 @@ export function textsOf(value: unknown): string[] {
   return Array.isArray(value) ? value.map(textOf).filter((t) => t !== '') : [];
 }
 
-/** Codes compared loosely: a number and its decimal text count the same. */
-export function isCode(value: unknown, code: number): boolean {
-  return (typeof value === 'number' || typeof value === 'string') && String(value) === String(code);
-}
-
 /** A figure that shows blank when it is 0 or missing. */
 export function blankWhenZero(value: unknown): string {
   const text = textOf(value);

@@ -1,5 +1,7 @@
 import { apiClient } from '../../framework/apiClient';
-import { asRecord, figureOf, isCode, listOf, textOf, textsOf } from './stockRecords';
+import { answerRules, requestResult } from '../../framework/result';
+import type { Result } from '../../framework/result';
+import { asRecord, figureOf, listOf, textOf, textsOf } from './stockRecords';
 import type { Figure, Key } from './stockRecords';
 
 // Real-time stock and overstock services.
@@ -80,25 +82,29 @@ const readStockRow = (item: Record<string, unknown>): StockRow => ({
   tagDescList: textsOf(item.tagDescList),
 });
 
-export async function getCommodityTagList(keys: StoreKeys, dictType: string): Promise<DictEntry[]> {
-  const answer = await apiClient.get(TAG_LIST_PATH, { ...keys, dictType });
-  return listOf(asRecord(answer).data, readEntry);
-}
+export const getCommodityTagList = (
+  keys: StoreKeys,
+  dictType: string,
+): Promise<Result<DictEntry[]>> =>
+  requestResult(apiClient.get(TAG_LIST_PATH, { ...keys, dictType }), undefined, (data: unknown) =>
+    listOf(data, readEntry),
+  );
 
-/** The sort options; none unless the answer's code is 200 and the list holds some. */
-export async function getCommoditySortList(keys: StoreKeys): Promise<SortOption[]> {
-  const answer = asRecord(await apiClient.get(SORT_LIST_PATH, keys));
-  return isCode(answer.code, 200) ? listOf(answer.data, readSort) : [];
-}
+/** The sort options: the answer's code is the text "200"; an empty list offers none. */
+export const getCommoditySortList = (keys: StoreKeys): Promise<Result<SortOption[]>> =>
+  requestResult(apiClient.get(SORT_LIST_PATH, keys), answerRules.text200, (data: unknown) =>
+    listOf(data, readSort),
+  );
 
-export async function getKeyCommodityList(query: KeyGoodsQuery): Promise<StockPage> {
-  const data = asRecord(asRecord(await apiClient.get(KEY_GOODS_PATH, query)).data);
-  const total = Number(data.total);
-  return {
-    list: listOf(data.list, readStockRow),
-    total: Number.isFinite(total) ? total : 0,
-  };
-}
+export const getKeyCommodityList = (query: KeyGoodsQuery): Promise<Result<StockPage>> =>
+  requestResult(apiClient.get(KEY_GOODS_PATH, query), undefined, (value: unknown) => {
+    const data = asRecord(value);
+    const total = Number(data.total);
+    return {
+      list: listOf(data.list, readStockRow),
+      total: Number.isFinite(total) ? total : 0,
+    };
+  });
 
 // ---- other stores ----
 
@@ -126,12 +132,12 @@ const readStore = (item: Record<string, unknown>): OtherStoreStockRow => ({
   avgNum: textOf(item.avgNum),
 });
 
-export async function getOtherStoreStockList(
+export const getOtherStoreStockList = (
   query: OtherStoresQuery,
-): Promise<OtherStoreStockRow[]> {
-  const answer = await apiClient.post(OTHER_STORES_PATH, query);
-  return listOf(asRecord(asRecord(answer).data).list, readStore);
-}
+): Promise<Result<OtherStoreStockRow[]>> =>
+  requestResult(apiClient.post(OTHER_STORES_PATH, query), undefined, (data: unknown) =>
+    listOf(asRecord(data).list, readStore),
+  );
 
 // ---- overstock ----
 
@@ -160,12 +166,6 @@ export const EMPTY_BACKLOG: StockBacklogDetail = Object.freeze({
   buyStock: '',
   optTypes: [],
 }) as StockBacklogDetail;
-
-export interface BacklogAnswer<T> {
-  isOk: boolean;
-  message: string;
-  data: T;
-}
 
 export interface BacklogDetailQuery extends StoreKeys {
   backlogId: Key;
@@ -201,20 +201,12 @@ function readBacklog(value: unknown): StockBacklogDetail {
   };
 }
 
-/** Only code 200 counts: this service's 0 is a failure too. */
-function backlogAnswer<T>(value: unknown, read: (data: unknown) => T): BacklogAnswer<T> {
-  const answer = asRecord(value);
-  const isOk = isCode(answer.code, 200);
-  return {
-    isOk,
-    message: textOf(answer.message),
-    data: isOk ? read(answer.data) : read(undefined),
-  };
-}
+// Only code 200 (number or text) counts: this service's 0 is a failure too.
+const isBacklogOk = answerRules.code200;
 
-export async function getStockBacklogDetail(
+export function getStockBacklogDetail(
   query: BacklogDetailQuery,
-): Promise<BacklogAnswer<StockBacklogDetail>> {
+): Promise<Result<StockBacklogDetail>> {
   // Keys in the order the service lists them.
   const params = {
     backlogId: query.backlogId,
@@ -224,10 +216,10 @@ export async function getStockBacklogDetail(
     storeId: query.storeId,
     businessType: query.businessType,
   };
-  return backlogAnswer(await apiClient.get(BACKLOG_DETAIL_PATH, params), readBacklog);
+  return requestResult(apiClient.get(BACKLOG_DETAIL_PATH, params), isBacklogOk, readBacklog);
 }
 
-export async function handleStockBacklog(body: HandleBacklogBody): Promise<BacklogAnswer<null>> {
+export function handleStockBacklog(body: HandleBacklogBody): Promise<Result<null>> {
   const ordered = {
     backlogId: body.backlogId,
     businessId: body.businessId,
@@ -237,5 +229,5 @@ export async function handleStockBacklog(body: HandleBacklogBody): Promise<Backl
     businessType: body.businessType,
     goodsType: body.goodsType,
   };
-  return backlogAnswer(await apiClient.post(HANDLE_BACKLOG_PATH, ordered), () => null);
+  return requestResult(apiClient.post(HANDLE_BACKLOG_PATH, ordered), isBacklogOk, () => null);
 }

@@ -1,9 +1,17 @@
 import { apiClient } from '../../framework/apiClient';
+import { requestResult } from '../../framework/result';
+import type { Result } from '../../framework/result';
 import { asRecord, figureOf, keyOf, listOf, textOf, textsOf } from './stockRecords';
 import type { Figure, Key } from './stockRecords';
 
 // Supply-chain views: the pushed replenishment order and the transfer views. These services
-// answer with bare records, read at the top level.
+// answer with bare records, read at the top level. A bare record passes; an answer the client
+// refused (a message without a success code, shown by the client) is a failure, not an empty
+// record.
+
+/** A bare-record answer read whole into the service's record. */
+const bareResult = <T>(request: Promise<unknown>, read: (answer: unknown) => T) =>
+  requestResult<unknown, T>(request, undefined, (_data, answer) => read(answer));
 export const TASK_LOOKUP_PATH = '/kspr/api/dvn/pushReplenishment/getTaskIdAndTypeByStoreId';
 export const DISTRIBUTION_PATH = '/kspr/api/dvn/pushReplenishment/distribution';
 export const PURCHASE_PATH = '/kspr/api/dvn/pushReplenishment/purchase';
@@ -24,12 +32,13 @@ export interface TaskLookup {
 }
 
 /** The store's current replenishment task; null when there is none. */
-export async function getTaskIdAndTypeByStoreId(storeId: Key): Promise<TaskLookup | null> {
-  const answer = asRecord(await apiClient.get(TASK_LOOKUP_PATH, { storeId }));
-  const taskId = keyOf(answer.taskId);
-  if (taskId === '') return null;
-  return { taskId, isDistribution: isDistributionType(answer.type) };
-}
+export const getTaskIdAndTypeByStoreId = (storeId: Key): Promise<Result<TaskLookup | null>> =>
+  bareResult(apiClient.get(TASK_LOOKUP_PATH, { storeId }), (value) => {
+    const answer = asRecord(value);
+    const taskId = keyOf(answer.taskId);
+    if (taskId === '') return null;
+    return { taskId, isDistribution: isDistributionType(answer.type) };
+  });
 
 export interface SalesAttr {
   attrName: string;
@@ -117,12 +126,12 @@ export function readRequestOrder(value: unknown): RequestOrder {
   };
 }
 
-export async function getRequestOrder(
+export function getRequestOrder(
   isDistribution: boolean,
   query: OrderQuery,
-): Promise<RequestOrder> {
+): Promise<Result<RequestOrder>> {
   const path = isDistribution ? DISTRIBUTION_PATH : PURCHASE_PATH;
-  return readRequestOrder(await apiClient.get(path, query));
+  return bareResult(apiClient.get(path, query), readRequestOrder);
 }
 
 // ---- transfer suggestions ----
@@ -145,17 +154,18 @@ export const EMPTY_SUGGESTION: AllotSuggestionSummary = Object.freeze({
   data7: undefined,
 });
 
-export async function getWillApproveOrder(taskId: Key): Promise<AllotSuggestionSummary> {
-  const a = asRecord(await apiClient.get(SUGGESTION_PATH, { taskId }));
-  return {
-    data2: textOf(a.data2),
-    data3: textOf(a.data3),
-    data4: a.data4,
-    data5: a.data5,
-    data6: a.data6,
-    data7: a.data7,
-  };
-}
+export const getWillApproveOrder = (taskId: Key): Promise<Result<AllotSuggestionSummary>> =>
+  bareResult(apiClient.get(SUGGESTION_PATH, { taskId }), (value) => {
+    const a = asRecord(value);
+    return {
+      data2: textOf(a.data2),
+      data3: textOf(a.data3),
+      data4: a.data4,
+      data5: a.data5,
+      data6: a.data6,
+      data7: a.data7,
+    };
+  });
 
 // ---- automatic transfer orders ----
 
@@ -208,7 +218,8 @@ const readPosOrder = (item: Record<string, unknown>): PosAllotOrder => ({
   goodsInfos: listOf(item.goodsInfos, readGoodsInfo),
 });
 
-export async function getPosApproveOrder(taskId: Key): Promise<PosAllotOrders> {
-  const a = asRecord(await apiClient.get(POS_ORDERS_PATH, { taskId }));
-  return { resps: listOf(a.resps, readPosOrder), inAble: !!a.inAble };
-}
+export const getPosApproveOrder = (taskId: Key): Promise<Result<PosAllotOrders>> =>
+  bareResult(apiClient.get(POS_ORDERS_PATH, { taskId }), (value) => {
+    const a = asRecord(value);
+    return { resps: listOf(a.resps, readPosOrder), inAble: !!a.inAble };
+  });

@@ -9,11 +9,10 @@ import { BG_COLOR } from '../../framework/theme/uiColors';
 import { imageUrl } from '../../framework/theme/imageUrl';
 import { p2d } from '../../framework/theme/sizeHelpers';
 import { EmptyView } from '../../widgets/EmptyView';
-import { PagedList, StartFetch } from '../../lowcode/list/PagedList';
+import { PagedList } from '../../lowcode/list/PagedList';
 import { rowAction } from './rowRule';
 import { runRowAction, ListHost, startTakeStock, TaskChoice } from './taskListActions';
 import { onTakeStockListRefresh } from './takeStockEvents';
-import { fillPage } from './pageFetch';
 import { TaskListData, TaskListQuery, getTaskList } from './takeStockService';
 import { InventoryTask, orEmpty } from './taskRecords';
 import { TakeStockListItemView } from './TakeStockList/TakeStockListItemView';
@@ -32,6 +31,7 @@ export interface TaskListState extends BaseScreenState {
 }
 
 const taskKey = (task: InventoryTask, index: number) => `${String(task.id ?? '')}#${index}`;
+const rowsOfTasks = (data: TaskListData) => data.list;
 
 /**
  * The paged task lists (the store's and the collaborator's): ten cards a page, loaded on every
@@ -41,7 +41,7 @@ export abstract class TaskListPage<S extends TaskListState = TaskListState> exte
   TaskListProps,
   S
 > {
-  protected list: PagedList<InventoryTask> | null = null;
+  protected list: PagedList<InventoryTask, TaskListData> | null = null;
   private stopRefreshEvent?: () => void;
   protected abstract readonly collaborateTask: 0 | 1;
   protected abstract readonly emptyTip: string;
@@ -79,22 +79,11 @@ export abstract class TaskListPage<S extends TaskListState = TaskListState> exte
   protected abstract listQuery(): TaskListQuery;
 
   /** Takes what the page reads of an answer besides the rows. */
-  protected abstract onAnswer(listPage: number, data: TaskListData, rows: InventoryTask[]): void;
+  protected abstract onAnswer(listPage: number, data: TaskListData): void;
 
-  private onFetch = (
-    page: number,
-    startFetch: StartFetch<InventoryTask>,
-    abortFetch: () => void,
-  ) => {
-    fillPage<InventoryTask>(
-      getTaskList(page, TASK_PAGE_SIZE, this.listQuery()),
-      TASK_PAGE_SIZE,
-      startFetch,
-      abortFetch,
-      this.life,
-      (data, rows) => this.onAnswer(page, data, rows),
-    );
-  };
+  private fetchPage = (page: number) => getTaskList(page, TASK_PAGE_SIZE, this.listQuery());
+
+  private onPageTaken = (data: TaskListData, page: number) => this.onAnswer(page, data);
 
   private onRowPress = (item: InventoryTask) =>
     runRowAction(
@@ -141,13 +130,16 @@ export abstract class TaskListPage<S extends TaskListState = TaskListState> exte
   _render() {
     return (
       <View style={styles.page}>
-        <PagedList<InventoryTask>
+        <PagedList<InventoryTask, TaskListData>
           testID="stocktaking.taskList"
           ref={(ref) => {
             this.list = ref;
           }}
           loadOnMount={false}
-          onFetch={this.onFetch}
+          fetchPage={this.fetchPage}
+          rowsOf={rowsOfTasks}
+          pageSize={TASK_PAGE_SIZE}
+          onPageTaken={this.onPageTaken}
           keyExtractor={taskKey}
           renderItem={this.renderRow}
           header={<View style={styles.top} />}

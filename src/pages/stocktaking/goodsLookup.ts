@@ -1,12 +1,11 @@
 import type { PageLife } from '../../framework/pageLife';
 import { NToast } from '../../framework/toast';
-import { requestErrorText, RequestError } from '../../framework/apiClient';
+import { NETWORK_FALLBACK } from '../../framework/apiClient';
 import { router } from '../../framework/router/router';
 import { routePaths } from '../../framework/router/routePaths';
 import { tracker } from '../../framework/tracker';
-import { isInItemList } from './takeStockService';
-import { INVENTORY_RANGE, InventoryGoodsItem, InventoryTask, listOf, orEmpty } from './taskRecords';
-import { isRecord } from '../../framework/values';
+import { isInItemList } from './countService';
+import { INVENTORY_RANGE, InventoryGoodsItem, InventoryTask, orEmpty } from './taskRecords';
 import { alert } from '../../widgets/dialogs';
 
 // What the scan page and the search page share: the goods search answer, the tracking event,
@@ -14,10 +13,6 @@ import { alert } from '../../widgets/dialogs';
 
 export const NOT_IN_TASK_TITLE = '提示';
 export const CONFIRM_COUNT_TEXT = '确认盘点';
-
-/** The hits of a goods search answer. */
-export const hitsOf = (answer: unknown): InventoryGoodsItem[] =>
-  listOf<InventoryGoodsItem>(isRecord(answer) ? answer.data : undefined);
 
 /** The scan page takes the manufacturer from `factoryid` and the unit with it. */
 export function scannedGoods(hit: InventoryGoodsItem): InventoryGoodsItem {
@@ -48,7 +43,7 @@ export const openCounting = (item: InventoryTask, goodItem: InventoryGoodsItem) 
 
 export interface RangeHost {
   /** The calling page's life: nothing navigates or shows for a page that has gone. */
-  life: Pick<PageLife, 'isGone'>;
+  life: Pick<PageLife, 'isGone' | 'load'>;
   /** The scan page reads again; nothing on the search page. */
   resume: () => void;
 }
@@ -70,21 +65,22 @@ export function checkGoodInInventoryRange(
     openCounting(item, goodItem);
     return;
   }
-  return isInItemList({
+  const query = {
     inventoryInfoId: orEmpty(item.id),
     itemId: orEmpty(goodItem.itemId),
     itemSkuId: orEmpty(goodItem.itemSkuId),
     goodsNo: orEmpty(goodItem.goodsNo),
-  }).then(
-    (answer) => {
-      if (host.life.isGone) return;
-      const data = isRecord(answer) ? answer.data : undefined;
-      const message = isRecord(answer) && typeof answer.message === 'string' ? answer.message : '';
-      if (data === true) {
+  };
+  return host.life
+    .load('range', () => isInItemList(query), 'long')
+    .then((result) => {
+      if (!result.ok) return;
+      const { isInList, note } = result.data;
+      if (isInList === true) {
         openCounting(item, goodItem);
         return;
       }
-      if (data === false) {
+      if (isInList === false) {
         const buttons = [{ text: '取消', onPress: host.resume }];
         if (canCountOutside(item.inventoryRangeType)) {
           buttons.push({
@@ -92,15 +88,10 @@ export function checkGoodInInventoryRange(
             onPress: () => !host.life.isGone && openCounting(item, goodItem),
           });
         }
-        alert(NOT_IN_TASK_TITLE, message, buttons);
+        alert(NOT_IN_TASK_TITLE, note, buttons);
         return;
       }
-      NToast.showShort(message || requestErrorText(undefined));
+      NToast.showShort(note || NETWORK_FALLBACK);
       host.resume();
-    },
-    (err: RequestError) => {
-      if (host.life.isGone || err?.alreadyShown) return;
-      NToast.showLong(requestErrorText(err));
-    },
-  );
+    });
 }

@@ -1,9 +1,13 @@
-import { apiClient } from '../../framework/apiClient';
-import type { ResponseEnvelope } from '../../framework/apiClient';
+import { NETWORK_FALLBACK, apiClient } from '../../framework/apiClient';
+import { answerRules, requestResult } from '../../framework/result';
+import type { Result } from '../../framework/result';
+import { isRecord } from '../../framework/values';
+import { INVENTORY_STATUS, listOf } from './taskRecords';
 import type { Id, InventoryGoodsItem, InventoryTask } from './taskRecords';
 
-// Every request of stock taking. The service counts list pages from 0; callers pass the
-// list's page number (from 1) and the functions here send it less one.
+// Every request of stock taking, each answering a result: the page reads its record, and each
+// function's rule decides what counts as an answer. The service counts list pages from 0;
+// callers pass the list's page number (from 1) and the functions here send it less one.
 
 const BASE = '/digitalstore/api/';
 
@@ -42,6 +46,30 @@ export const takeStockPaths = {
 
 const P = takeStockPaths;
 
+export const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * A request whose answer is read whatever its code (none too): only a request that failed is a
+ * problem. `read` gets the whole answer.
+ */
+export function anyAnswer<U>(
+  request: Promise<unknown>,
+  read: (answer: unknown) => U,
+): Promise<Result<U>> {
+  return requestResult<unknown, U>(
+    request.then((answer) => ({ data: answer })),
+    () => true,
+    (answer) => read(answer),
+  );
+}
+
+/** The rows in `data.list` of a page answer. */
+const pageRows =
+  <T>() =>
+  (data: unknown): T[] =>
+    listOf<T>(recordOf(data).list);
+
 /** The service's page number for a list page counted from 1. */
 export const servicePage = (listPage: number) => Math.max(0, listPage - 1);
 
@@ -56,17 +84,31 @@ export interface TaskListQuery {
 }
 
 export interface TaskListData {
-  list?: InventoryTask[];
-  showStartButton?: boolean;
-  inventoryCollaborator?: number;
+  list: InventoryTask[];
+  showStartButton: boolean;
+  inventoryCollaborator: number;
 }
 
-export const getTaskList = (listPage: number, size: number, query: TaskListQuery) =>
-  apiClient.get<ResponseEnvelope<TaskListData>>(P.taskList, {
-    page: servicePage(listPage),
-    size,
-    ...query,
-  });
+const readTaskList = (value: unknown): TaskListData => {
+  const data = recordOf(value);
+  return {
+    list: listOf<InventoryTask>(data.list),
+    showStartButton: data.showStartButton === true || data.showStartButton === 1,
+    inventoryCollaborator:
+      typeof data.inventoryCollaborator === 'number' ? data.inventoryCollaborator : 0,
+  };
+};
+
+export const getTaskList = (
+  listPage: number,
+  size: number,
+  query: TaskListQuery,
+): Promise<Result<TaskListData>> =>
+  requestResult(
+    apiClient.get(P.taskList, { page: servicePage(listPage), size, ...query }),
+    undefined,
+    readTaskList,
+  );
 
 export interface SaveTaskBody {
   storeId: Id;
@@ -76,30 +118,85 @@ export interface SaveTaskBody {
   realStoreId: Id;
 }
 
-/** `data` is the new task's id, or a record with `inventoryId`, `tipsMessage`, `rangType`. */
-export const saveTask = (body: SaveTaskBody) =>
-  apiClient.post<ResponseEnvelope<unknown>>(P.saveTask, body);
-
-export interface VerifyData {
-  operateType?: number;
-  message?: string;
-  operationFlag?: boolean;
-  title?: string;
+export interface CreatedTask {
+  id: InventoryTask['id'];
+  tipsMessage?: string;
+  /** The goods page warns of the goods list's delay: the task has a range ("0" none). */
+  isCreate: boolean;
 }
 
-/** The start check (with an action type) and the end check (without). */
-export const verifyAccomplish = (inventoryInfoId: Id, actionType?: number) =>
-  apiClient.get<ResponseEnvelope<VerifyData>>(
-    P.verifyAccomplish,
-    actionType === undefined ? { inventoryInfoId } : { inventoryInfoId, actionType },
+/** `data` is the new task's id, or a record with `inventoryId`, `tipsMessage`, `rangType`. */
+export function readCreatedTask(data: unknown): CreatedTask {
+  if (!isRecord(data)) return { id: data as InventoryTask['id'], isCreate: false };
+  const rangType = data.rangType;
+  const created: CreatedTask = {
+    id: ('inventoryId' in data ? data.inventoryId : data) as InventoryTask['id'],
+    isCreate: rangType !== undefined && rangType !== null && String(rangType) !== '0',
+  };
+  if (data.tipsMessage) created.tipsMessage = String(data.tipsMessage);
+  return created;
+}
+
+/** Only code 200 (number or text) creates. */
+export const saveTask = (body: SaveTaskBody): Promise<Result<CreatedTask>> =>
+  requestResult(apiClient.post(P.saveTask, body), answerRules.code200, readCreatedTask);
+
+export interface VerifyData {
+  operateType: number;
+  message: string;
+  operationFlag: boolean;
+  title: string;
+}
+
+const readVerify = (value: unknown): VerifyData => {
+  const data = recordOf(value);
+  return {
+    operateType: Number(data.operateType),
+    message: textOf(data.message),
+    operationFlag: data.operationFlag === true,
+    title: textOf(data.title),
+  };
+};
+
+/** The start check: code 200 (number or text) lets the task start. */
+export const verifyAccomplish = (
+  inventoryInfoId: Id,
+  actionType: number,
+): Promise<Result<VerifyData>> =>
+  requestResult(
+    apiClient.get(P.verifyAccomplish, { inventoryInfoId, actionType }),
+    answerRules.code200,
+    readVerify,
   );
 
-export const updateStatus = (id: Id, status: number) =>
-  apiClient.post(P.updateStatus, { id, status });
+/**
+ * The end check: code 200 (number or text). A refusal is told by the answer's `errorMessage`,
+ * not its message, which the client shows when it counts the answer as refused.
+ */
+export const verifyEnd = async (inventoryInfoId: Id): Promise<Result<VerifyData>> => {
+  const result = await requestResult(
+    apiClient.get(P.verifyAccomplish, { inventoryInfoId }),
+    answerRules.code200,
+    readVerify,
+  );
+  if (result.ok || result.problem.kind !== 'answer') return result;
+  const errorMessage = textOf(recordOf(result.problem.cause).errorMessage);
+  return { ok: false, problem: { ...result.problem, text: errorMessage || NETWORK_FALLBACK } };
+};
+
+/** Only code 200 (number or text) starts the task. */
+export const updateStatus = (id: Id, status: number): Promise<Result<unknown>> =>
+  requestResult(apiClient.post(P.updateStatus, { id, status }), answerRules.code200);
 
 /** The answer is the list itself, without an envelope. */
-export const getSubTasks = (query: { storeId: Id; businessId: Id; parentId: Id }) =>
-  apiClient.get(P.subTasks, query);
+export const getSubTasks = (query: {
+  storeId: Id;
+  businessId: Id;
+  parentId: Id;
+}): Promise<Result<InventoryTask[]>> =>
+  requestResult(apiClient.get(P.subTasks, query), undefined, (data: unknown) =>
+    listOf<InventoryTask>(data),
+  );
 
 export interface InventoryPatternEntry {
   pattern?: number;
@@ -114,13 +211,15 @@ export interface InventoryTypeEntry {
   inventoryPatternDTOList?: InventoryPatternEntry[];
 }
 
-export const getTypesAndPatterns = (businessId: Id) =>
-  apiClient.get<ResponseEnvelope<{ inventoryTypeDTOList?: InventoryTypeEntry[] }>>(
-    P.typesAndPatterns,
-    {
-      businessId,
-    },
-  );
+export interface TaskTypes {
+  inventoryTypeDTOList: InventoryTypeEntry[];
+}
+
+/** The task types with their patterns. */
+export const getTypesAndPatterns = (businessId: Id): Promise<Result<TaskTypes>> =>
+  requestResult(apiClient.get(P.typesAndPatterns, { businessId }), undefined, (data: unknown) => ({
+    inventoryTypeDTOList: listOf<InventoryTypeEntry>(recordOf(data).inventoryTypeDTOList),
+  }));
 
 // ---- the task's goods ----
 
@@ -140,20 +239,29 @@ export interface ItemSelectConditions {
   showCancelReplay?: number;
 }
 
-export const getSelectConditions = (realStoreId: Id, inventoryId: Id) =>
-  apiClient.get<ResponseEnvelope<ItemSelectConditions>>(P.selectConditions, {
-    realStoreId,
-    inventoryId,
-  });
+/** Whatever its code, an answer with a `data` record holds the conditions. */
+const hasRecordData = (answer: unknown) => isRecord(recordOf(answer).data);
+
+export const getSelectConditions = (
+  realStoreId: Id,
+  inventoryId: Id,
+): Promise<Result<ItemSelectConditions>> =>
+  requestResult(
+    apiClient.get(P.selectConditions, { realStoreId, inventoryId }),
+    hasRecordData,
+    (data: unknown) => recordOf(data) as ItemSelectConditions,
+  );
 
 export interface EmployeeEntry {
   userId?: Id;
   name?: string;
 }
 
-/** The answer holds `list` at its top level. */
-export const getEmployees = (orgId: Id) =>
-  apiClient.post(P.employees, { orgId, idType: '2', size: 100 });
+/** The answer holds `list` at its top level; an answer without one has no employees. */
+export const getEmployees = (orgId: Id): Promise<Result<EmployeeEntry[]>> =>
+  anyAnswer(apiClient.post(P.employees, { orgId, idType: '2', size: 100 }), (answer) =>
+    listOf<EmployeeEntry>(recordOf(answer).list),
+  );
 
 export interface GoodsQuery {
   inventoryInfoId: Id;
@@ -165,46 +273,51 @@ export interface GoodsQuery {
   inventoryCollaborator: number;
 }
 
-export const getGoods = (listPage: number, size: number, query: GoodsQuery) =>
-  apiClient.get<ResponseEnvelope<{ list?: InventoryGoodsItem[] }>>(P.goods, {
-    ...query,
-    size,
-    page: servicePage(listPage),
+export const getGoods = (
+  listPage: number,
+  size: number,
+  query: GoodsQuery,
+): Promise<Result<InventoryGoodsItem[]>> =>
+  requestResult(
+    apiClient.get(P.goods, { ...query, size, page: servicePage(listPage) }),
+    undefined,
+    pageRows<InventoryGoodsItem>(),
+  );
+
+export interface EndAnswer {
+  /** `data` 5 (or "5"): the task goes straight to its result. */
+  isStraightToResult: boolean;
+}
+
+/** Any answer ends the task; its `data` says where the clerk goes next. */
+export const accomplishTask = (query: {
+  storeId: Id;
+  businessId: Id;
+  id: Id;
+  pattern: unknown;
+}): Promise<Result<EndAnswer>> =>
+  anyAnswer(apiClient.get(P.accomplish, query), (answer) => ({
+    isStraightToResult: String(recordOf(answer).data) === String(INVENTORY_STATUS.FINISH),
+  }));
+
+export interface TaskDetail {
+  statusValue?: number;
+  showFinishButton?: boolean;
+}
+
+/** The answer holds `inventoryTaskInfoDTO` at its top level (none: an empty record). */
+export const getTaskDetail = (id: Id): Promise<Result<TaskDetail>> =>
+  anyAnswer(apiClient.post(P.taskDetail, { id }), (answer) => {
+    const dto = recordOf(recordOf(answer).inventoryTaskInfoDTO);
+    const detail: TaskDetail = {};
+    if (typeof dto.statusValue === 'number') detail.statusValue = dto.statusValue;
+    if (typeof dto.showFinishButton === 'boolean') detail.showFinishButton = dto.showFinishButton;
+    return detail;
   });
 
-export const accomplishTask = (query: { storeId: Id; businessId: Id; id: Id; pattern: unknown }) =>
-  apiClient.get<ResponseEnvelope<unknown> | null>(P.accomplish, query);
-
-/** The answer holds `inventoryTaskInfoDTO` at its top level. */
-export const getTaskDetail = (id: Id) => apiClient.post(P.taskDetail, { id });
-
-export const cancelTask = (id: Id) => apiClient.get(P.cancel, { id });
-
-// ---- goods lookup and counting ----
-
-export const searchItems = (param: string, businessId: Id) =>
-  apiClient.get(P.itemSearch, { param, businessId });
-
-export const isInItemList = (query: {
-  inventoryInfoId: Id;
-  itemId: Id;
-  itemSkuId: Id;
-  goodsNo: Id;
-}) => apiClient.get(P.isInItemList, query);
-
-export const startItem = (query: Record<string, unknown>) => apiClient.get(P.startItem, query);
-export const deleteItem = (query: Record<string, unknown>) => apiClient.get(P.deleteItem, query);
-export const modifyItemNum = (body: Record<string, unknown>) =>
-  apiClient.post(P.modifyItemNum, body);
-export const quitItem = (body: Record<string, unknown>) => apiClient.post(P.quitItem, body);
-export const getItemByRetrospectCode = (query: Record<string, unknown>) =>
-  apiClient.get<ResponseEnvelope<unknown> | null>(P.itemByRetrospectCode, query);
-export const clearClearedRetrospectCode = (query: Record<string, unknown>) =>
-  apiClient.get(P.clearClearedRetrospectCode, query);
-export const chooseBatchNoCheck = (body: Record<string, unknown>) =>
-  apiClient.post(P.chooseBatchNoCheck, body);
-export const saveRetrospectException = (body: Record<string, unknown>) =>
-  apiClient.post(P.saveRetrospectException, body);
+/** Any answer cancels. */
+export const cancelTask = (id: Id): Promise<Result<null>> =>
+  anyAnswer(apiClient.get(P.cancel, { id }), () => null);
 
 // ---- results ----
 
@@ -223,16 +336,45 @@ export interface InventoryStatistics {
   showPushReport?: boolean;
 }
 
-export const getStatistics = (inventoryInfoId: Id) =>
-  apiClient.get<ResponseEnvelope<InventoryStatistics>>(P.statistics, { inventoryInfoId });
+/** The statistics; without a `data` record they are empty. */
+export const getStatistics = (inventoryInfoId: Id): Promise<Result<InventoryStatistics>> =>
+  requestResult(
+    apiClient.get(P.statistics, { inventoryInfoId }),
+    undefined,
+    (data: unknown) => recordOf(data) as InventoryStatistics,
+  );
 
-export const closeTask = (id: Id, completeConfirm: boolean) =>
-  apiClient.get<ResponseEnvelope<InventoryTask>>(P.closeTask, { id, completeConfirm });
+/** The failure code of a finish that the clerk must confirm once more. */
+export const CONFIRM_AGAIN = 'confirmAgain';
+const CONFIRM_AGAIN_CODE = 889999;
 
-export const recountTask = (inventoryId: Id, type: number) =>
-  apiClient.get(P.recount, { inventoryId, type });
+/**
+ * Finishes the task: code 200 (number or text). The answer's `data` record is the task to enter
+ * batches for (null without one). A failure with the code 889999 carries `CONFIRM_AGAIN` as
+ * its code; other request failures keep their error type.
+ */
+export const closeTask = async (
+  id: Id,
+  completeConfirm: boolean,
+): Promise<Result<InventoryTask | null>> => {
+  const result = await requestResult(
+    apiClient.get(P.closeTask, { id, completeConfirm }),
+    answerRules.code200,
+    (data: unknown) => (isRecord(data) ? (data as InventoryTask) : null),
+  );
+  if (result.ok || result.problem.kind !== 'request') return result;
+  // eslint-disable-next-line eqeqeq -- the code arrives as number or text
+  if (recordOf(result.problem.cause).errorCode != CONFIRM_AGAIN_CODE) return result;
+  return { ok: false, problem: { ...result.problem, code: CONFIRM_AGAIN } };
+};
 
-export const pushErpStock = (id: Id) => apiClient.get(P.pushErp, { id });
+/** Only code 200 (number or text) starts the recount. */
+export const recountTask = (inventoryId: Id, type: number): Promise<Result<unknown>> =>
+  requestResult(apiClient.get(P.recount, { inventoryId, type }), answerRules.code200);
+
+/** Only code 200 (number or text) is a push. */
+export const pushErpStock = (id: Id): Promise<Result<unknown>> =>
+  requestResult(apiClient.get(P.pushErp, { id }), answerRules.code200);
 
 export interface InventoryDifferenceItem {
   itemId?: Id;
@@ -253,12 +395,21 @@ export interface DifferencesQuery {
   goodsNo?: string;
 }
 
-export const getDifferences = (listPage: number, size: number, query: DifferencesQuery) =>
-  apiClient.get<ResponseEnvelope<{ list?: InventoryDifferenceItem[] }>>(P.differences, {
-    ...query,
-    page: servicePage(listPage),
-    size,
-  });
+export const getDifferences = (
+  listPage: number,
+  size: number,
+  query: DifferencesQuery,
+): Promise<Result<InventoryDifferenceItem[]>> =>
+  requestResult(
+    apiClient.get(P.differences, { ...query, page: servicePage(listPage), size }),
+    undefined,
+    pageRows<InventoryDifferenceItem>(),
+  );
 
-export const updateRemark = (body: { inventoryInfoId: Id; itemId: Id; remark: string }) =>
-  apiClient.post(P.updateRemark, body);
+/** Only code 200 (number or text) saves the remark. */
+export const updateRemark = (body: {
+  inventoryInfoId: Id;
+  itemId: Id;
+  remark: string;
+}): Promise<Result<unknown>> =>
+  requestResult(apiClient.post(P.updateRemark, body), answerRules.code200);

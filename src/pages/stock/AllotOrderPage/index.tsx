@@ -4,7 +4,6 @@ import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { PageStatus } from '../../../framework/page/PageStatus';
 import type { LoadStatus } from '../../../framework/page/PageStatus';
-import { requestProblem } from '../../../framework/result';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { EmptyView } from '../../../widgets/EmptyView';
@@ -52,17 +51,20 @@ export default class AllotOrderPage extends BaseScreen<BaseScreenProps, State> {
 
   private getData(): void {
     // Only the newest load's answer applies.
-    this.newest('orders', () => getPosApproveOrder(this.taskId)).then(
-      (answer) => {
-        const status = answer.resps.length > 0 ? 'ready' : 'empty';
-        this.setState({ data: answer.resps, inAble: answer.inAble, isRefreshing: false, status });
-        this._setTitle(directionWords(answer.inAble).title);
-      },
-      (err) => {
-        const failedText = requestProblem(err).text;
-        this.setState({ data: [], isRefreshing: false, status: 'failed', failedText });
-      },
-    );
+    // The failed view words the failure, so no toast says it again.
+    void this.life
+      .load('orders', () => getPosApproveOrder(this.taskId), false)
+      .then((result) => {
+        if (!result.ok) {
+          const failedText = result.problem.text;
+          this.setState({ data: [], isRefreshing: false, status: 'failed', failedText });
+          return;
+        }
+        const { resps, inAble } = result.data;
+        const status = resps.length > 0 ? 'ready' : 'empty';
+        this.setState({ data: resps, inAble, isRefreshing: false, status });
+        this._setTitle(directionWords(inAble).title);
+      });
   }
 
   private retry = (): void => {

@@ -3,7 +3,6 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { toastRequestError } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { settings } from '../../../framework/settings';
 import { copyText } from '../../../framework/utils/copyText';
@@ -52,18 +51,13 @@ class AllotSuggestionPage extends BaseScreen<Props, State> {
 
   private getData(taskId: string | number): void {
     this._showLoading();
-    getWillApproveOrder(taskId).then(
-      (data) => {
-        if (this.isGone) return;
+    void this.life
+      .load('load', () => getWillApproveOrder(taskId))
+      .then((result) => {
         this._hideLoading();
-        this.setState({ data, tableContentData: suggestionCells(data) });
-      },
-      (err) => {
-        if (this.isGone) return;
-        this._hideLoading();
-        toastRequestError(err);
-      },
-    );
+        if (result.ok)
+          this.setState({ data: result.data, tableContentData: suggestionCells(result.data) });
+      });
   }
 
   private onCopy = (): void => {

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
-import { toastRequestError } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { Icon } from '../../../framework/icon/Icon';
 import { PageLifecycle } from '../../../framework/pageLife';
@@ -11,7 +10,6 @@ import { copyText } from '../../../framework/utils/copyText';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { PAGE_SIZE, PagedList } from '../../../lowcode/list/PagedList';
-import type { StartFetch } from '../../../lowcode/list/PagedList';
 import { keyOf } from '../stockRecords';
 import { stockFilterMenu } from '../stockFilterMenu';
 import type { Key } from '../stockRecords';
@@ -54,7 +52,7 @@ export class OtherStoreStockComponent extends React.Component<Props, State> {
     arrow: 'down',
   };
   private list: PagedList<OtherStoreStockRow> | null = null;
-  /** The list's own life: only the newest answer applies, and nothing once it has gone. */
+  /** The component's life: nothing is drawn once it has gone. */
   private readonly life = new PageLifecycle();
   private readonly scopes = stockFilterMenu((index) => {
     if (this.life.isGone) return;
@@ -71,13 +69,9 @@ export class OtherStoreStockComponent extends React.Component<Props, State> {
     if (!this.life.isGone) this.list?.refresh();
   };
 
-  private onFetch = (
-    page: number,
-    startFetch: StartFetch<OtherStoreStockRow>,
-    abortFetch: () => void,
-  ) => {
+  private fetchPage = (page: number) => {
     const u = this.props.userInfo ?? {};
-    const query = {
+    return getOtherStoreStockList({
       businessId: keyOf(u.businessId),
       storeId: keyOf(u.storeId),
       keyWord: this.state.keyWord,
@@ -85,16 +79,7 @@ export class OtherStoreStockComponent extends React.Component<Props, State> {
       pageSize: PAGE_SIZE,
       goodsNo: this.props.goodsNo,
       showType: this.state.showType,
-    };
-    this.life
-      .newest('list', () => getOtherStoreStockList(query))
-      .then(
-        (rows) => startFetch(rows, PAGE_SIZE),
-        (err) => {
-          toastRequestError(err);
-          abortFetch();
-        },
-      );
+    });
   };
 
   private onChangeKeyWord = (keyWord: string): void => this.setState({ keyWord });
@@ -200,7 +185,8 @@ export class OtherStoreStockComponent extends React.Component<Props, State> {
               this.list = ref;
             }}
             testID="stock.otherStores.list"
-            onFetch={this.onFetch}
+            fetchPage={this.fetchPage}
+            pageSize={PAGE_SIZE}
             renderItem={this.renderRow}
             keyExtractor={storeKey}
           />

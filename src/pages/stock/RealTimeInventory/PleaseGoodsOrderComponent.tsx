@@ -1,19 +1,18 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
-import { toastRequestError } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { PageLifecycle } from '../../../framework/pageLife';
+import { okResult, showProblem } from '../../../framework/result';
 import { Icon } from '../../../framework/icon/Icon';
 import { THEME_COLOR2, WEAK_TEXT_COLOR } from '../../../framework/theme/uiColors';
 import { PagedList } from '../../../lowcode/list/PagedList';
-import type { StartFetch } from '../../../lowcode/list/PagedList';
 import { AllotItem } from '../AllotItem';
 import { keyOf } from '../stockRecords';
 import { stockFilterMenu } from '../stockFilterMenu';
 import type { Key } from '../stockRecords';
-import { getRequestOrder, getTaskIdAndTypeByStoreId } from '../supplyService';
-import type { OrderLine } from '../supplyService';
+import { getRequestOrder, getTaskIdAndTypeByStoreId, readRequestOrder } from '../supplyService';
+import type { OrderLine, RequestOrder } from '../supplyService';
 import { FilterBar } from './FilterBar';
 import type { FilterSlot } from './FilterBar';
 import {
@@ -49,6 +48,9 @@ interface State extends OrderFilterState {
 
 const lineKey = (line: OrderLine, index: number) => `${line.goodsNo}#${index}`;
 
+/** Before the task is found there is no order to ask for. */
+const NO_ORDER: RequestOrder = readRequestOrder({});
+
 const OrderCard = React.memo(function OrderCard({
   line,
   isPass,
@@ -68,7 +70,7 @@ export class PleaseGoodsOrderComponent
   extends React.Component<Props, State>
   implements OrderListHandle
 {
-  private list: PagedList<OrderLine> | null = null;
+  private list: PagedList<OrderLine, RequestOrder> | null = null;
   /** The list's own life: only the newest order answer applies, and nothing once it has gone. */
   private readonly life = new PageLifecycle();
   private readonly filterMenu = stockFilterMenu((index) => {
@@ -122,52 +124,41 @@ export class PleaseGoodsOrderComponent
   };
 
   private lookUpTask(): void {
-    this.life.live(getTaskIdAndTypeByStoreId(this.storeId())).then(
-      (task) => {
-        if (!task) return;
-        this.setState(
-          { taskId: task.taskId, isPass: task.isDistribution, isPriorityDistribution: false },
-          this.reload,
-        );
-      },
-      (err) => {
-        toastRequestError(err);
-      },
-    );
+    void this.life.live(getTaskIdAndTypeByStoreId(this.storeId())).then((result) => {
+      if (!result.ok) {
+        showProblem(result.problem);
+        return;
+      }
+      const task = result.data;
+      if (!task) return;
+      this.setState(
+        { taskId: task.taskId, isPass: task.isDistribution, isPriorityDistribution: false },
+        this.reload,
+      );
+    });
   }
 
-  private onFetch = (_page: number, startFetch: StartFetch<OrderLine>) => {
+  // The services are not paged: each answer is the whole order.
+  private fetchPage = () => {
     const s = this.state;
-    if (s.isPriorityDistribution) {
-      startFetch([]);
-      return;
+    if (s.isPriorityDistribution) return Promise.resolve(okResult(NO_ORDER));
+    return getRequestOrder(s.isPass, orderQuery(s, this.storeId()));
+  };
+
+  private linesOf = (order: RequestOrder): OrderLine[] =>
+    this.state.isPass ? order.distributionDetails : order.purchaseDetails;
+
+  private onOrderTaken = (order: RequestOrder): void => {
+    if (order === NO_ORDER) return;
+    if (this.state.isFirst) {
+      this.setState({
+        isFirst: false,
+        salesAttrSkuCountList: order.salesAttrSkuCountList,
+        sortTypeList: order.sortTypeList,
+      });
+      this.props.setTitleData?.(order.purchaseDate);
     }
-    const isPass = s.isPass;
-    this.life
-      .newest('order', () => getRequestOrder(isPass, orderQuery(s, this.storeId())))
-      .then(
-        (order) => {
-          if (this.state.isFirst) {
-            this.setState({
-              isFirst: false,
-              salesAttrSkuCountList: order.salesAttrSkuCountList,
-              sortTypeList: order.sortTypeList,
-            });
-            this.props.setTitleData?.(order.purchaseDate);
-          }
-          // The services are not paged: each answer is the whole order.
-          if (isPass) {
-            startFetch(order.distributionDetails);
-            this.setState({ diffSkuCount: diffCountText(order.diffSkuCount) });
-          } else {
-            startFetch(order.purchaseDetails);
-          }
-        },
-        (err) => {
-          startFetch([]);
-          toastRequestError(err);
-        },
-      );
+    if (this.state.isPass) this.setState({ diffSkuCount: diffCountText(order.diffSkuCount) });
   };
 
   private filterPanel(s: State = this.state) {
@@ -249,13 +240,15 @@ export class PleaseGoodsOrderComponent
           isSpread
         />
         {this.renderDifference()}
-        <PagedList<OrderLine>
+        <PagedList<OrderLine, RequestOrder>
           ref={(ref) => {
             this.list = ref;
           }}
           testID="stock.pleaseGoodsOrder.list"
           header={<View style={styles.gap} />}
-          onFetch={this.onFetch}
+          fetchPage={this.fetchPage}
+          rowsOf={this.linesOf}
+          onPageTaken={this.onOrderTaken}
           renderItem={this.renderRow}
           keyExtractor={lineKey}
           showsVerticalScrollIndicator={false}

@@ -1,18 +1,17 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { toastRequestError } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { Icon } from '../../../framework/icon/Icon';
 import { PageLifecycle } from '../../../framework/pageLife';
+import { showProblem } from '../../../framework/result';
 import { router } from '../../../framework/router/router';
 import { NToast } from '../../../framework/toast';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { PagedList } from '../../../lowcode/list/PagedList';
-import type { StartFetch } from '../../../lowcode/list/PagedList';
 import { NVTrackerTouchableOpacity } from '../../../widgets/NVTrackerTouchableOpacity';
 import { getCommoditySortList, getCommodityTagList, getKeyCommodityList } from '../stockService';
-import type { SortOption, StockRow } from '../stockService';
+import type { SortOption, StockPage, StockRow } from '../stockService';
 import { keyOf } from '../stockRecords';
 import { stockFilterMenu } from '../stockFilterMenu';
 import { FilterBar } from './FilterBar';
@@ -64,6 +63,7 @@ const SORT_BUTTON = '重点商品筛选';
 
 // Keyed by the goods code, so that a row keeps its drawn card when rows before it change.
 const stockRowKey = (row: StockRow, index: number) => row.itemCode || `row${index}`;
+const stockRowsOf = (data: StockPage) => data.list;
 
 /** The real-time stock of the store's key goods under three cascading filters. */
 export class RealTimeStockComponent
@@ -85,7 +85,8 @@ export class RealTimeStockComponent
     filter: {},
     totalNumber: 0,
   };
-  private list: PagedList<StockRow> | null = null;
+  private list: PagedList<StockRow, StockPage> | null = null;
+  private askedBarcode = '';
   private sortSheet?: DialogPromise<SortOption, { filterList: SortOption[] }>;
   /** The list's own life: only the newest list answer applies, and nothing once it has gone. */
   private readonly life = new PageLifecycle();
@@ -143,65 +144,61 @@ export class RealTimeStockComponent
 
   private loadLevel(level: Level, dictType: string, withRoute: boolean): void {
     const { businessId, storeId } = this.keys();
-    this.life.live(getCommodityTagList({ businessId, storeId }, dictType)).then(
-      (entries) => {
-        const { index, next } = afterLevelLoaded(
-          level,
-          entries,
-          withRoute,
-          this.props.routeParams ?? {},
-        );
-        const update: Partial<State> = { [LEVEL_KEYS[level]]: entries, [INDEX_KEYS[level]]: index };
-        if (next.kind === 'load') update[INDEX_KEYS[next.level]] = 0;
-        this.setState(update as State, () => {
-          if (next.kind === 'load') this.loadLevel(next.level, next.dictType, next.withRoute);
-          else this.reload();
-        });
-      },
-      (err) => {
-        toastRequestError(err);
-      },
-    );
+    // A failed level keeps its earlier entries and choice.
+    void this.life.live(getCommodityTagList({ businessId, storeId }, dictType)).then((result) => {
+      if (!result.ok) {
+        showProblem(result.problem);
+        return;
+      }
+      const entries = result.data;
+      const { index, next } = afterLevelLoaded(
+        level,
+        entries,
+        withRoute,
+        this.props.routeParams ?? {},
+      );
+      const update: Partial<State> = { [LEVEL_KEYS[level]]: entries, [INDEX_KEYS[level]]: index };
+      if (next.kind === 'load') update[INDEX_KEYS[next.level]] = 0;
+      this.setState(update as State, () => {
+        if (next.kind === 'load') this.loadLevel(next.level, next.dictType, next.withRoute);
+        else this.reload();
+      });
+    });
   }
 
   private loadSortOptions(): void {
     const { businessId, storeId } = this.keys();
-    this.life.live(getCommoditySortList({ businessId, storeId })).then(
-      (options) => {
-        if (options.length === 0) return;
-        this.setState({ filterList: options, filter: options[0] });
-        this.sortSheet?.update({ filterList: options });
-      },
-      (err) => {
-        toastRequestError(err);
-      },
-    );
+    void this.life.live(getCommoditySortList({ businessId, storeId })).then((result) => {
+      // A refused answer only leaves the options out; a failed request is told.
+      if (!result.ok) {
+        if (result.problem.kind === 'request') showProblem(result.problem);
+        return;
+      }
+      const options = result.data;
+      if (options.length === 0) return;
+      this.setState({ filterList: options, filter: options[0] });
+      this.sortSheet?.update({ filterList: options });
+    });
   }
 
-  private onFetch = (page: number, startFetch: StartFetch<StockRow>, abortFetch: () => void) => {
+  private fetchPage = (page: number) => {
     if (page === 1) this.setState({ totalNumber: 0 });
     NToast.showLoading('');
-    const s = this.state;
-    const pageSize = pageSizeFor(valueAt(s.tagType, s.selectTagTypeIndex));
-    const query = keyGoodsQuery(s, this.keys(), page);
-    this.life
-      .newest('list', () => getKeyCommodityList(query))
-      .then(
-        (answer) => {
-          NToast.hidded();
-          startFetch(answer.list, pageSize);
-          // A code scanned meanwhile waits for its own answer.
-          this.setState((prev) => ({
-            barcode: prev.barcode === query.barcode ? '' : prev.barcode,
-            totalNumber: page === 1 ? answer.total : prev.totalNumber,
-          }));
-        },
-        (err) => {
-          NToast.hidded();
-          toastRequestError(err);
-          abortFetch();
-        },
-      );
+    const query = keyGoodsQuery(this.state, this.keys(), page);
+    // Only the newest fetch's page is taken, so this is the code its answer clears.
+    this.askedBarcode = query.barcode;
+    return getKeyCommodityList(query).then((result) => {
+      NToast.hidded();
+      return result;
+    });
+  };
+
+  private onPageTaken = (answer: StockPage, page: number): void => {
+    // A code scanned meanwhile waits for its own answer.
+    this.setState((prev) => ({
+      barcode: prev.barcode === this.askedBarcode ? '' : prev.barcode,
+      totalNumber: page === 1 ? answer.total : prev.totalNumber,
+    }));
   };
 
   // ---- filter bar and drop-down ----
@@ -300,12 +297,15 @@ export class RealTimeStockComponent
           onSlotPress={this.onSlotPress}
         />
         {this.renderCountRow()}
-        <PagedList<StockRow>
+        <PagedList<StockRow, StockPage>
           ref={(ref) => {
             this.list = ref;
           }}
           testID="stock.realTimeStock.list"
-          onFetch={this.onFetch}
+          fetchPage={this.fetchPage}
+          rowsOf={stockRowsOf}
+          pageSize={pageSizeFor(valueAt(s.tagType, s.selectTagTypeIndex))}
+          onPageTaken={this.onPageTaken}
           renderItem={this.renderRow}
           keyExtractor={stockRowKey}
           paging="footer"

@@ -105,15 +105,21 @@ describe('the overstock task', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['code 0', { code: 0, message: '已被处理' }, '已被处理'],
-    ['a business failure', { code: 500, message: '处理失败' }, '处理失败'],
-  ])('stays with the choice after %s', async (_name, answer, toast) => {
+  // The client shows a failure it counts as one itself (a sent answer as a long toast); the
+  // page shows only what the client let pass, so that each failure is said once.
+  it.each<
+    [string, { code: number; message: string }, 'showShort' | 'showLong', 'showShort' | 'showLong']
+  >([
+    ['code 0', { code: 0, message: '已被处理' }, 'showShort', 'showLong'],
+    ['a business failure', { code: 500, message: '处理失败' }, 'showLong', 'showShort'],
+  ])('stays with the choice after %s', async (_name, answer, shownBy, silent) => {
     const sim = await open();
     sim.answer('POST', HANDLE_BACKLOG_PATH, answer);
     fireEvent.press(screen.getByText('门店间调拨'));
     await confirmChoice();
-    expect(NToast.showShort).toHaveBeenCalledWith(toast);
+    expect(NToast[shownBy]).toHaveBeenCalledTimes(1);
+    expect(NToast[shownBy]).toHaveBeenCalledWith(answer.message);
+    expect(NToast[silent]).not.toHaveBeenCalled();
     expect(sim.stack()).toEqual(['StockDetailPage']);
     // The choice survives: confirming again sends again.
     await confirmChoice();

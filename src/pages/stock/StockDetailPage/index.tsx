@@ -2,7 +2,6 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { toastRequestError } from '../../../framework/apiClient';
 import { BaseInfoManager } from '../../../framework/bridge/baseInfo';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { Icon } from '../../../framework/icon/Icon';
@@ -100,25 +99,20 @@ export default class StockDetailPage extends BaseScreen<BaseScreenProps, State> 
 
   private getData = (): void => {
     this._showLoading();
-    this.live(
-      getStockBacklogDetail({
-        ...this.keys(),
-        backlogId: this.param('backlogId'),
-        goodsNo: this.param('goodsNo'),
-        typeCode: this.param('typeCode'),
-        businessType: this.param('businessType'),
-      }),
-    ).then(
-      (answer) => {
+    const query = {
+      ...this.keys(),
+      backlogId: this.param('backlogId'),
+      goodsNo: this.param('goodsNo'),
+      typeCode: this.param('typeCode'),
+      businessType: this.param('businessType'),
+    };
+    // A failed load keeps the empty record.
+    void this.life
+      .load('load', () => getStockBacklogDetail(query))
+      .then((result) => {
         this._hideLoading();
-        if (answer.isOk) this.setState({ stockData: answer.data });
-        else NToast.showShort(answer.message);
-      },
-      (err) => {
-        this._hideLoading();
-        toastRequestError(err);
-      },
-    );
+        if (result.ok) this.setState({ stockData: result.data });
+      });
   };
 
   private handlePress = (index: number): void => {
@@ -139,33 +133,23 @@ export default class StockDetailPage extends BaseScreen<BaseScreenProps, State> 
 
   /** One report at a time; a press meanwhile does nothing. */
   private confirmPress(option: StockBacklogOption): void {
-    this.once('handle', () => {
+    const body = {
+      ...this.keys(),
+      backlogId: this.param('backlogId'),
+      goodsNo: this.param('goodsNo'),
+      operationType: option.type,
+      businessType: this.param('businessType'),
+      goodsType: this.param('tagType'),
+    };
+    this.once('handle', async () => {
       this._showLoading();
-      return this.live(
-        handleStockBacklog({
-          ...this.keys(),
-          backlogId: this.param('backlogId'),
-          goodsNo: this.param('goodsNo'),
-          operationType: option.type,
-          businessType: this.param('businessType'),
-          goodsType: this.param('tagType'),
-        }),
-      ).then(
-        (answer) => {
-          this._hideLoading();
-          if (!answer.isOk) {
-            NToast.showShort(answer.message);
-            return;
-          }
-          const callback = this.params.listCallBack;
-          if (typeof callback === 'function') callback();
-          this._backPress();
-        },
-        (err) => {
-          this._hideLoading();
-          toastRequestError(err);
-        },
-      );
+      const result = await this.life.load('handle', () => handleStockBacklog(body));
+      this._hideLoading();
+      // A failed handling keeps the choice, so that it can be confirmed again.
+      if (!result.ok) return;
+      const callback = this.params.listCallBack;
+      if (typeof callback === 'function') callback();
+      this._backPress();
     });
   }
 

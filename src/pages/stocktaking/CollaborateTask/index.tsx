@@ -29,11 +29,10 @@ export class CollaborateTask extends TaskListPage {
     return { ...taskListBaseQuery(this.user), inventoryCollaborator: 1 };
   }
 
-  protected onAnswer(listPage: number, data: TaskListData, rows: InventoryTask[]): void {
+  protected onAnswer(listPage: number, data: TaskListData): void {
     this.setState({
-      showBtn: showCreateAfter(listPage, rows),
-      inventoryCollaborator:
-        typeof data.inventoryCollaborator === 'number' ? data.inventoryCollaborator : 0,
+      showBtn: showCreateAfter(listPage, data.list),
+      inventoryCollaborator: data.inventoryCollaborator,
     });
   }
 

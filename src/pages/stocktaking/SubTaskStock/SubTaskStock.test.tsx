@@ -63,12 +63,43 @@ describe('the sub-task list', () => {
     expect(toasts.showShort).toHaveBeenCalledWith('正在分配排号');
   });
 
-  it('shows the empty view for an empty answer and ignores a failure', async () => {
+  it('shows the empty view for an empty answer', async () => {
     const sim = createSim();
-    sim.fail('GET', P.subTasks, { errorType: 1, errorMessage: 'x' });
+    sim.answer('GET', P.subTasks, []);
     await startApp({ sim, nInitView: 'SubTaskStock', params: {} });
     await flush();
     expect(screen.getByText('暂无数据')).toBeTruthy();
-    expect(toasts.showShort).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [
+      'a failed request',
+      (sim: Sim) => sim.fail('GET', P.subTasks, { errorType: 1, errorMessage: '超时' }),
+      '超时',
+      0,
+    ],
+    // The client shows a refused answer, once.
+    [
+      'a refused answer',
+      (sim: Sim) => sim.answer('GET', P.subTasks, { code: 500, message: '无权限' }),
+      '无权限',
+      1,
+    ],
+  ])(
+    'draws %s with "重新加载" instead of the empty view, without a toast of its own',
+    async (_name, fail, text, toastCount) => {
+      const sim = createSim();
+      fail(sim);
+      await startApp({ sim, nInitView: 'SubTaskStock', params: {} });
+      await flush();
+      expect(screen.getByTestId('page.failed')).toHaveTextContent(`${text}重新加载`);
+      expect(screen.queryByText('暂无数据')).not.toBeOnTheScreen();
+      expect(toasts.showShort).toHaveBeenCalledTimes(toastCount);
+      sim.answer('GET', P.subTasks, [fakeTask({ id: 1054, statusStr: '进行中' })]);
+      fireEvent.press(screen.getByText('重新加载'));
+      await flush();
+      expect(screen.getByText('进行中')).toBeTruthy();
+      expect(screen.queryByTestId('page.failed')).not.toBeOnTheScreen();
+    },
+  );
 });

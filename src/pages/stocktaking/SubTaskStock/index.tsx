@@ -7,15 +7,19 @@ import { NToast } from '../../../framework/toast';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { EmptyView } from '../../../widgets/EmptyView';
+import { PageStatus } from '../../../framework/page/PageStatus';
+import type { LoadStatus } from '../../../framework/page/PageStatus';
 import { rowAction } from '../rowRule';
 import { onTakeStockListRefresh } from '../takeStockEvents';
 import { getSubTasks } from '../takeStockService';
-import { InventoryTask, listOf, orEmpty, taskOf } from '../taskRecords';
+import { InventoryTask, orEmpty, taskOf } from '../taskRecords';
 import { TakeStockListItemView } from '../TakeStockList/TakeStockListItemView';
 
 interface State extends BaseScreenState {
   item: InventoryTask;
   list: InventoryTask[];
+  status: LoadStatus;
+  failedText?: string;
 }
 
 const subTaskKey = (task: InventoryTask, index: number) => `${String(task.id ?? '')}#${index}`;
@@ -26,7 +30,7 @@ export class SubTaskStock extends BaseScreen<BaseScreenProps, State> {
 
   constructor(props: BaseScreenProps) {
     super(props);
-    this.state = { ...this.state, item: taskOf(props.route?.params), list: [] };
+    this.state = { ...this.state, item: taskOf(props.route?.params), list: [], status: 'loading' };
   }
 
   _onReady(): void {
@@ -42,19 +46,23 @@ export class SubTaskStock extends BaseScreen<BaseScreenProps, State> {
 
   private load = () => {
     const { item } = this.state;
-    // Only the newest load's answer is shown; a failure leaves the empty view.
-    this.newest('tasks', () =>
-      getSubTasks({
-        storeId: orEmpty(item.storeId),
-        businessId: orEmpty(item.businessId),
-        parentId: orEmpty(item.id),
-      }),
-    ).then(
-      (answer) => {
-        this.setState({ list: listOf<InventoryTask>(answer) });
-      },
-      () => {},
-    );
+    const query = {
+      storeId: orEmpty(item.storeId),
+      businessId: orEmpty(item.businessId),
+      parentId: orEmpty(item.id),
+    };
+    // Only the newest load's answer is shown; a failure is drawn with "重新加载", no toast.
+    void this.life
+      .load('tasks', () => getSubTasks(query), false)
+      .then((result) => {
+        if (result.ok) this.setState({ list: result.data, status: 'ready' });
+        else this.setState({ list: [], status: 'failed', failedText: result.problem.text });
+      });
+  };
+
+  private retry = () => {
+    this.setState({ status: 'loading' });
+    this.load();
   };
 
   private onRowPress = (task: InventoryTask) => {
@@ -77,7 +85,14 @@ export class SubTaskStock extends BaseScreen<BaseScreenProps, State> {
           renderItem={this.renderRow}
           ListHeaderComponent={<TakeStockListItemView item={this.state.item} />}
           ItemSeparatorComponent={Line}
-          ListEmptyComponent={<EmptyView height={300} icon={imageUrl('ic_empty_red_folder.png')} />}
+          ListEmptyComponent={
+            <PageStatus
+              status={this.state.status === 'ready' ? 'empty' : this.state.status}
+              failedText={this.state.failedText}
+              onRetry={this.retry}
+              empty={<EmptyView height={300} icon={imageUrl('ic_empty_red_folder.png')} />}
+            />
+          }
         />
       </View>
     );

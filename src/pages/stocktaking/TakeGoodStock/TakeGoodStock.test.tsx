@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flush, currentHost } from '../../../../test/harness';
+import type { Sim } from '../../../../test/harness';
 import { P } from '../stocktakingFixtures';
 import {
   batch,
@@ -168,6 +169,31 @@ describe('counting a batch', () => {
     expect(sim.stack()).toEqual(['Opener']);
     expect(sim.requestsTo(P.quitItem, 'POST')).toHaveLength(1);
   });
+
+  it.each([
+    [
+      'a failed load',
+      (s: Sim) => s.fail('GET', P.startItem, { errorType: 1, errorMessage: '超时' }),
+      '超时',
+    ],
+    [
+      '71005',
+      (s: Sim) => s.answer('GET', P.startItem, { code: 71005, message: '无此批号' }),
+      '无此批号',
+    ],
+  ])(
+    'after %s draws the failure and "重新加载" over the lines, not the empty tip',
+    async (_name, fail, text) => {
+      const sim = await openCount(task(), loadAnswer([]), fail);
+      expect(screen.getByTestId('pagedList.failed')).toHaveTextContent(`${text}重新加载`);
+      expect(screen.queryByText('暂无数据')).not.toBeOnTheScreen();
+      sim.answer('GET', P.startItem, loadAnswer([batch('B001', '5')]));
+      fireEvent.press(screen.getByText('重新加载'));
+      await flush();
+      expect(screen.getByText('B001 | 2026-01-01 ')).toBeTruthy();
+      expect(screen.queryByTestId('pagedList.failed')).not.toBeOnTheScreen();
+    },
+  );
 
   it('offers the notice and the delete button for an item without batches', async () => {
     const sim = await openCount(

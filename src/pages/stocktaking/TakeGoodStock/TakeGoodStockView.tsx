@@ -3,7 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
-import { PagedList, StartFetch } from '../../../lowcode/list/PagedList';
+import { PagedList } from '../../../lowcode/list/PagedList';
+import type { PagedListProps } from '../../../widgets/PagedList';
 import { EmptyView } from '../../../widgets/EmptyView';
 import type { InventoryGoodsItem } from '../taskRecords';
 import { CountHeader } from './CountHeader';
@@ -13,9 +14,16 @@ import { isScanning, lineKey } from './takeGoodStockRules';
 
 export const SCAN_CODE_TEXT = '+扫追溯码，自动匹配批号';
 
-export interface TakeGoodStockViewProps {
-  listRef: (list: PagedList<CountLine> | null) => void;
-  onFetch: (page: number, deliver: StartFetch<CountLine>, abort: () => void) => void;
+/** The page's fetch of its lines, with what each fetched page carries besides them. */
+type CountFetch<P> = Required<
+  Pick<
+    PagedListProps<CountLine, P>,
+    'fetchPage' | 'rowsOf' | 'pageSize' | 'onPageTaken' | 'onFetchFailed'
+  >
+>;
+
+export interface TakeGoodStockViewProps<P> extends CountFetch<P> {
+  listRef: (list: PagedList<CountLine, P> | null) => void;
   pattern: number;
   lineHandlers: LineHandlers;
   goodItem: InventoryGoodsItem;
@@ -30,7 +38,7 @@ export interface TakeGoodStockViewProps {
 }
 
 /** One goods item's count: the header, the lines and the bottom buttons. */
-export function TakeGoodStockView(p: TakeGoodStockViewProps) {
+export function TakeGoodStockView<P>(p: TakeGoodStockViewProps<P>) {
   const { pattern, lineHandlers } = p;
   const showScan = isScanning(pattern, p.scanRetrospect);
   const renderLine = useCallback(
@@ -41,11 +49,15 @@ export function TakeGoodStockView(p: TakeGoodStockViewProps) {
   );
   return (
     <View style={styles.page}>
-      <PagedList<CountLine>
+      <PagedList<CountLine, P>
         testID="stocktaking.count.list"
         ref={p.listRef}
         loadOnMount={false}
-        onFetch={p.onFetch}
+        fetchPage={p.fetchPage}
+        rowsOf={p.rowsOf}
+        pageSize={p.pageSize}
+        onPageTaken={p.onPageTaken}
+        onFetchFailed={p.onFetchFailed}
         keyExtractor={lineKey}
         renderItem={renderLine}
         rowGap={1}

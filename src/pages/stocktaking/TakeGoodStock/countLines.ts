@@ -1,7 +1,7 @@
 import { inventoryPattern } from '../inventoryPattern';
 import { Id, InventoryGoodsItem, InventoryTask, listOf, orEmpty } from '../taskRecords';
 import { isSet as hasValue, isRecord } from '../../../framework/values';
-import { answerRules } from '../../../framework/result';
+import type { ItemAnswer } from '../countService';
 
 // The count lines of one goods item and what a save sends for them.
 
@@ -41,9 +41,6 @@ export interface ItemRecord extends MatureRecord {
   retrospect?: unknown;
 }
 
-export const NO_LINE_CODES = ['61021', '61022'];
-export const isNoLineCode = (code: unknown) => NO_LINE_CODES.includes(String(code ?? ''));
-
 export interface LoadedLines {
   lines: CountLine[];
   itemRecord: ItemRecord;
@@ -56,31 +53,29 @@ export interface LoadedLines {
 /** Lines of a load answer by the task's counting pattern. */
 export function linesOf(
   pattern: unknown,
-  answer: Record<string, unknown>,
+  answer: ItemAnswer,
   listPage: number,
   selectStatus: unknown,
 ): LoadedLines {
-  const data = isRecord(answer.data) ? answer.data : {};
+  const { data, note: message, isNoLine } = answer;
   const itemRecord: ItemRecord = isRecord(data.inventoryItemDTO) ? data.inventoryItemDTO : {};
-  const code = String(answer.code ?? '');
-  const message = typeof answer.message === 'string' ? answer.message : '';
   const p = Number(pattern);
   const base = { itemRecord, message, showDelete: false, showNoLineNotice: false };
   if (p === inventoryPattern.batch || p === inventoryPattern.retrospectiveCode) {
     const page = isRecord(data.makenoMaturePageInfo) ? data.makenoMaturePageInfo : {};
     const lines = listOf<Record<string, unknown>>(page.list).map(asLine);
     const empty = listPage === 1 && lines.length === 0;
-    const showDelete = empty && !isNoLineCode(code);
+    const showDelete = empty && !isNoLine;
     return {
       ...base,
       lines,
       showDelete,
       // eslint-disable-next-line eqeqeq -- the filter id arrives as number or text
-      showNoLineNotice: showDelete && answerRules.code200(answer) && selectStatus == 3,
+      showNoLineNotice: showDelete && answer.isAccepted && selectStatus == 3,
     };
   }
   if (p === inventoryPattern.amount) {
-    if (isNoLineCode(code)) return { ...base, lines: [] };
+    if (isNoLine) return { ...base, lines: [] };
     itemRecord.number = hasValue(itemRecord.total) ? String(itemRecord.total) : '';
     const log = isRecord(data.inventoryItemLogDTO) ? data.inventoryItemLogDTO : undefined;
     return { ...base, lines: [{ inventoryItemMatureDTO: itemRecord, inventoryItemLogDTO: log }] };

@@ -1,26 +1,31 @@
 import React from 'react';
 import { Keyboard } from 'react-native';
 import { connect } from 'react-redux';
-import { NETWORK_FALLBACK, RequestError, toastRequestError } from '../../../framework/apiClient';
+import { NETWORK_FALLBACK } from '../../../framework/apiClient';
+import { mapResult, okResult, showProblem } from '../../../framework/result';
+import type { Problem, Result } from '../../../framework/result';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps } from '../../../framework/BaseScreen';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { NToast } from '../../../framework/toast';
-import type { PagedList, StartFetch } from '../../../lowcode/list/PagedList';
+import type { PagedList } from '../../../lowcode/list/PagedList';
 import { inventoryPattern } from '../inventoryPattern';
 import { mapUserState } from '../TaskListPage';
-import { deleteItem, modifyItemNum, quitItem, servicePage, startItem } from '../takeStockService';
-import { InventoryGoodsItem, InventoryTask, orEmpty } from '../taskRecords';
+import { servicePage } from '../takeStockService';
 import {
-  CountLine,
-  hasUnsavedChanges,
-  isExpiredLine,
-  isNoLineCode,
-  linesOf,
-  saveBody,
-} from './countLines';
+  ITEM_NOT_FOUND,
+  NOT_FOUND_TEXT,
+  deleteItem,
+  modifyItemNum,
+  quitItem,
+  startItem,
+} from '../countService';
+import type { ItemAnswer, SaveAnswer } from '../countService';
+import { InventoryGoodsItem, InventoryTask, orEmpty } from '../taskRecords';
+import { CountLine, hasUnsavedChanges, isExpiredLine, linesOf, saveBody } from './countLines';
+import type { LoadedLines } from './countLines';
 import type { LineHandlers } from './CountLineView';
 import { removeCodes } from './retrospectCodeUtils';
 import {
@@ -30,10 +35,11 @@ import {
   saveFailureOf,
   traceFieldsOf,
 } from './takeGoodStockRules';
+import type { TraceFields } from './takeGoodStockRules';
 import { TakeGoodStockState, initialCountState } from './takeGoodStockState';
 import { TakeGoodStockView } from './TakeGoodStockView';
 import { TraceCodeEntry } from './traceCodeEntry';
-import { isSet as hasId, isRecord, isAnswerCode200 } from '../../../framework/values';
+import { isSet as hasId, isRecord } from '../../../framework/values';
 import { alert, open } from '../../../widgets/dialogs';
 import type { DialogPromise } from '../../../widgets/dialogs';
 import { ClearedGoodsDialog, CountDialog, NoLineNotice } from './countDialogs';
@@ -43,7 +49,7 @@ export { SCAN_CODE_TEXT } from './TakeGoodStockView';
 
 export const PAGE_SIZE = 1000;
 export const UNSAVED_QUESTION = '是否提交已修改的盘点信息';
-export const NOT_FOUND_71005 = '该追溯码获取的商品批号，在海典系统中未查询到，无法完成盘点登记';
+export const NOT_FOUND_71005 = NOT_FOUND_TEXT;
 export const NEAR_EXPIRY_QUESTION = '该批号的有效期已经<90天，请及时报损。是否继续？';
 const AUTO_DELAY = 500;
 
@@ -53,9 +59,21 @@ interface Props extends BaseScreenProps {
 
 type State = TakeGoodStockState;
 
+/** A fetched page of lines; a pattern the page cannot count loads none. */
+export interface CountPage {
+  lines: CountLine[];
+  loaded?: LoadedLines;
+  trace?: TraceFields | null;
+  /** Told when the server refused the unknown pattern. */
+  patternNotice?: string;
+}
+
+const NO_LINES: CountPage = { lines: [] };
+const linesOfPage = (page: CountPage) => page.lines;
+
 /** "TakeGoodStock": counts one goods item of a task, by batch, by amount or by trace code. */
 export class TakeGoodStock extends BaseScreen<Props, State> {
-  private list: PagedList<CountLine> | null = null;
+  private list: PagedList<CountLine, CountPage> | null = null;
   // The lines as last handed to the list; the list's own state lags a render behind.
   private lines: CountLine[] = [];
   private hasUnlocked = false;
@@ -107,12 +125,12 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
     const { item, goodItem } = this.state;
     if (this.hasUnlocked || !hasId(item.id)) return;
     this.hasUnlocked = true;
-    quitItem({
+    void quitItem({
       businessId: orEmpty(item.businessId),
       storeId: orEmpty(item.storeId),
       inventoryInfoId: orEmpty(item.id),
       itemId: orEmpty(goodItem.itemId),
-    }).catch(() => undefined);
+    });
   }
 
   private putLines(lines: CountLine[]) {
@@ -128,13 +146,10 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
 
   // ---- loading ----
 
-  private onFetch = (page: number, deliver: StartFetch<CountLine>, abort: () => void) => {
+  private fetchPage = (page: number): Promise<Result<CountPage>> => {
     const { item, goodItem, selectStatus } = this.state;
-    if (!hasId(item.id)) {
-      deliver([], PAGE_SIZE);
-      return;
-    }
-    startItem({
+    if (!hasId(item.id)) return Promise.resolve(okResult(NO_LINES));
+    return startItem({
       inventoryInfoId: orEmpty(item.id),
       itemId: orEmpty(goodItem.itemId),
       itemSkuId: orEmpty(goodItem.itemSkuId),
@@ -144,42 +159,25 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
       businessId: orEmpty(this.user.businessId),
       skuMerchantCode: orEmpty(goodItem.skuMerchantCode),
       goodsNo: orEmpty(goodItem.goodsNo),
-    }).then(
-      (answer) => {
-        if (this.isGone) return;
-        const envelope = isRecord(answer) ? answer : {};
-        if (String(envelope.code ?? '') === '71005') {
-          abort();
-          this.showModalAlert(envelope.message);
-          return;
-        }
-        this.applyLoad(page, envelope, deliver, selectStatus);
-      },
-      (err: RequestError) => {
-        if (this.isGone) return;
-        abort();
-        toastRequestError(err);
-      },
+    }).then((result) =>
+      mapResult(result, (answer) => this.countPageOf(answer, page, selectStatus)),
     );
   };
 
-  private applyLoad(
-    page: number,
-    envelope: Record<string, unknown>,
-    deliver: StartFetch<CountLine>,
-    selectStatus: unknown,
-  ) {
+  private countPageOf(answer: ItemAnswer, page: number, selectStatus: unknown): CountPage {
     const pattern = this.pattern;
-    const loaded = linesOf(pattern, envelope, page, selectStatus);
     if (!isKnownPattern(pattern)) {
-      if (String(envelope.code ?? '') === '00013') {
-        NToast.showShort((envelope.message as string | undefined) || NETWORK_FALLBACK);
-      }
-      deliver([], PAGE_SIZE);
-      return;
+      if (!answer.isPatternRefused) return NO_LINES;
+      return { lines: [], patternNotice: answer.note || NETWORK_FALLBACK };
     }
-    const trace = traceFieldsOf(pattern, envelope.data);
-    if (!deliver(loaded.lines, PAGE_SIZE)) return;
+    const loaded = linesOf(pattern, answer, page, selectStatus);
+    return { lines: loaded.lines, loaded, trace: traceFieldsOf(pattern, answer.data) };
+  }
+
+  private onPageTaken = (taken: CountPage, page: number) => {
+    const { loaded, trace } = taken;
+    if (taken.patternNotice) NToast.showShort(taken.patternNotice);
+    if (!loaded) return;
     this.lines = loaded.lines;
     this.setState(
       {
@@ -190,7 +188,13 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
       },
       () => this.afterLoad(loaded.showNoLineNotice),
     );
-  }
+  };
+
+  // Goods without a batch for their trace code cannot be counted: the clerk is told and leaves.
+  private onFetchFailed = (problem: Problem) => {
+    if (problem.code === ITEM_NOT_FOUND) this.showModalAlert(problem.text);
+    else showProblem(problem);
+  };
 
   private afterLoad(showNoLineNotice: boolean) {
     const pattern = this.pattern;
@@ -323,26 +327,22 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
         return;
       }
       this._AlwaysShowLoading('');
-      try {
-        let answer: Record<string, unknown>;
-        let sent: CountLine[];
-        do {
-          sent = this.lines;
-          const { item, goodItem } = this.state;
-          const saved = await this.live(modifyItemNum(saveBody(item, goodItem, this.user, sent)));
-          answer = isRecord(saved) ? saved : {};
-        } while (answer.data === true && this.lines !== sent);
-        this._hideLoading();
-        this.onSaved(answer, closeAfter);
-      } catch (err) {
-        this._hideLoading();
-        this.onSaveFailed(err as RequestError);
-      }
+      let result: Result<SaveAnswer>;
+      let sent: CountLine[];
+      do {
+        sent = this.lines;
+        const { item, goodItem } = this.state;
+        const body = saveBody(item, goodItem, this.user, sent);
+        result = await this.life.load('save', () => modifyItemNum(body), false);
+      } while (result.ok && result.data.isSaved && this.lines !== sent);
+      this._hideLoading();
+      if (result.ok) this.onSaved(result.data, closeAfter);
+      else this.onSaveFailed(result.problem);
     });
   }
 
-  private onSaved(answer: Record<string, unknown>, closeAfter: boolean) {
-    const saved = answer.data === true;
+  private onSaved(answer: SaveAnswer, closeAfter: boolean) {
+    const saved = answer.isSaved;
     const pattern = this.pattern;
     const recount = isRecountSave(this.state.item.status, pattern);
     if (recount && saved) {
@@ -350,8 +350,8 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
       return;
     }
     if (!saved) {
-      const message = typeof answer.message === 'string' ? answer.message : '';
-      if (isNoLineCode(answer.code)) {
+      const message = answer.note;
+      if (answer.isNoLine) {
         alert('提示', message, [
           { text: '取消' },
           { text: '确定', onPress: () => this.whileHere(() => router.close()) },
@@ -377,8 +377,8 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
     this.goScan();
   }
 
-  private onSaveFailed(err: RequestError) {
-    const failure = saveFailureOf(err);
+  private onSaveFailed(problem: Problem) {
+    const failure = saveFailureOf(problem);
     if (failure.kind === 'delete') {
       void open(ClearedGoodsDialog, { message: failure.message ?? '' }).then((isDeleting) => {
         if (isDeleting) this.whileHere(() => this.trace.deleteCleared());
@@ -410,14 +410,14 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
   _deleteGoodRequest = () => {
     if (this.isGone) return;
     const { item, goodItem } = this.state;
-    deleteItem({ inventoryInfoId: orEmpty(item.id), goodsNo: orEmpty(goodItem.goodsNo) }).then(
-      (answer) => {
-        if (this.isGone || !isAnswerCode200(answer)) return;
+    const query = { inventoryInfoId: orEmpty(item.id), goodsNo: orEmpty(goodItem.goodsNo) };
+    void this.life
+      .load('delete', () => deleteItem(query))
+      .then((result) => {
+        if (!result.ok) return;
         NToast.showShort('删除成功');
         router.close();
-      },
-      (err) => !this.isGone && toastRequestError(err),
-    );
+      });
   };
 
   private noticeNoLines() {
@@ -426,7 +426,7 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
     });
   }
 
-  private setList = (list: PagedList<CountLine> | null) => {
+  private setList = (list: PagedList<CountLine, CountPage> | null) => {
     this.list = list;
   };
 
@@ -436,7 +436,11 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
       <TakeGoodStockView
         {...s}
         listRef={this.setList}
-        onFetch={this.onFetch}
+        fetchPage={this.fetchPage}
+        rowsOf={linesOfPage}
+        pageSize={PAGE_SIZE}
+        onPageTaken={this.onPageTaken}
+        onFetchFailed={this.onFetchFailed}
         pattern={this.pattern}
         lineHandlers={this.lineHandlers}
         onScanCode={this.trace.onScanCode}

@@ -1,15 +1,15 @@
-import { NETWORK_FALLBACK, RequestError } from '../../../framework/apiClient';
+import type { Problem, Result } from '../../../framework/result';
 import { NToast } from '../../../framework/toast';
 import {
   chooseBatchNoCheck as postChooseBatchNoCheck,
   clearClearedRetrospectCode,
   getItemByRetrospectCode,
   saveRetrospectException as postRetrospectException,
-} from '../takeStockService';
+} from '../countService';
 import type { Id } from '../taskRecords';
 
 import { CountLine, codesOf } from './countLines';
-import { isRecord, isAnswerCode200 } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 import { notice } from '../../../widgets/dialogs';
 
 // Trace-code counting: the server tells the batch of a code (or the small codes of a package);
@@ -43,14 +43,16 @@ export const DUPLICATE_PACKAGE_TOAST = '追溯码 已存在,无法重复添加';
 export const duplicateText = (code: string, makeno: unknown) =>
   `追溯码【${code}】已经录入在批号【${String(makeno ?? '')}】下，请核对`;
 
-/** Failures of these requests: kind 1 toasts, kind 2 is a dialog unless shown already. */
-export function showTraceFailure(err: unknown): void {
-  const failure = (err ?? {}) as RequestError;
-  const text = failure.errorMessage || NETWORK_FALLBACK;
+/**
+ * Failed requests of these lookups: kind 1 toasts, kind 2 is a dialog unless shown already; a
+ * refused answer is the client's to show.
+ */
+export function showTraceFailure(problem: Problem): void {
+  if (problem.kind !== 'request') return;
   // eslint-disable-next-line eqeqeq -- the kind arrives as number or text
-  if (failure.errorType == 1) NToast.showShort(text);
+  if (problem.code == 1) NToast.showShort(problem.text);
   // eslint-disable-next-line eqeqeq
-  else if (failure.errorType == 2 && !failure.alreadyShown) notice(text);
+  else if (problem.code == 2 && !problem.isShown) notice(problem.text);
 }
 
 export interface LookupIds {
@@ -64,8 +66,7 @@ export function getItemByRetrospectCodeNew(
   goodsNo: unknown,
   goodsName: unknown,
   ids: LookupIds,
-  callback: (match: RetrospectCodeMatch) => void,
-): Promise<void> {
+): Promise<Result<RetrospectCodeMatch>> {
   return getItemByRetrospectCode({
     retrospectCode,
     goodsNo,
@@ -73,9 +74,7 @@ export function getItemByRetrospectCodeNew(
     inventoryTypeId: ids.inventoryTypeId,
     inventoryInfoId: ids.inventoryInfoId,
     inventoryItemId: ids.inventoryItemId,
-  }).then((answer) => {
-    if (isAnswerCode200(answer) && isRecord(answer?.data)) callback(answer.data);
-  }, showTraceFailure);
+  });
 }
 
 export const chooseBatchNoCheck = (batchNo: unknown, batchNoBiz: unknown) =>

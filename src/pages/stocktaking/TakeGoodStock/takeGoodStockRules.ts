@@ -1,4 +1,5 @@
-import type { RequestError } from '../../../framework/apiClient';
+import type { Problem } from '../../../framework/result';
+import { ITEM_CLEARED } from '../countService';
 import { isRecord } from '../../../framework/values';
 import { inventoryPattern } from '../inventoryPattern';
 import type { Id } from '../taskRecords';
@@ -72,12 +73,12 @@ export type SaveFailure =
   | { kind: 'toast'; message: string };
 
 /** What a failed save shows: nothing, the question to delete the goods, or a toast. */
-export function saveFailureOf(err: RequestError | undefined): SaveFailure {
-  if (err?.alreadyShown) return { kind: 'silent' };
-  const message = typeof err?.errorMessage === 'string' ? err.errorMessage : '';
+export function saveFailureOf(problem: Problem): SaveFailure {
+  if (problem.isShown) return { kind: 'silent' };
+  if (problem.code === ITEM_CLEARED) return { kind: 'delete', message: problem.text };
   // eslint-disable-next-line eqeqeq -- the kind arrives as number or text
-  if (err?.errorType == 3) return message ? { kind: 'delete', message } : { kind: 'silent' };
-  // eslint-disable-next-line eqeqeq
-  if (err?.errorType == 2) return { kind: 'silent' };
-  return { kind: 'toast', message };
+  if (problem.kind === 'request' && (problem.code == 3 || problem.code == 2)) {
+    return { kind: 'silent' };
+  }
+  return { kind: 'toast', message: problem.text };
 }

@@ -32,7 +32,7 @@ import { BatchChoiceDialog, PackageCodesDialog } from './countDialogs';
 type Entry = 'scan' | 'carried';
 
 export interface TraceHost {
-  life: Pick<PageLife, 'isGone'>;
+  life: Pick<PageLife, 'isGone' | 'live'>;
   state: () => TakeGoodStockState;
   /** The lines as last handed to the list. */
   lines: () => CountLine[];
@@ -59,13 +59,17 @@ export class TraceCodeEntry {
   lookUp(code: string, entry: Entry): void {
     const { inventoryItemDTO, inventoryTypeId, inventoryInfoId, inventoryItemId } =
       this.host.state();
-    void getItemByRetrospectCodeNew(
+    // Every code's lookup counts, not only the newest: codes may be scanned in quick turns.
+    const lookup = getItemByRetrospectCodeNew(
       code,
       inventoryItemDTO.itemId,
       inventoryItemDTO.itemName,
       { inventoryTypeId, inventoryInfoId, inventoryItemId },
-      (match) => !this.isGone && this.handleRetrospectCodeMatch(match, entry),
     );
+    void this.host.life.live(lookup).then((result) => {
+      if (result.ok) this.handleRetrospectCodeMatch(result.data, entry);
+      else showTraceFailure(result.problem);
+    });
   }
 
   lookUpCarriedCode(): void {
@@ -156,26 +160,25 @@ export class TraceCodeEntry {
     }
     const makeno = chosen?.inventoryItemMatureDTO.makeno;
     const { inventoryInfoId, inventoryItemId, inventoryTypeId } = this.host.state();
-    chooseBatchNoCheck(makeno, batchNo)
-      .then(() =>
-        this.isGone
-          ? undefined
-          : saveRetrospectException({
-              inventoryInfoId,
-              inventoryItemId,
-              inventoryTypeId,
-              goodsNo: inventoryItemDTO.itemId,
-              goodsName: inventoryItemDTO.itemName,
-              retrospectCode,
-              batchNoBiz: batchNo,
-              batchNoSelected: makeno,
-            }).then((answer) => {
-              if (this.isGone || !isRecord(answer) || !answer.data) return;
-              if (makeno === undefined) return;
-              this.host.putLines(addToChosenBatch(this.host.lines(), makeno, code));
-            }),
-      )
-      .catch(showTraceFailure);
+    const { life } = this.host;
+    void life.live(chooseBatchNoCheck(makeno, batchNo)).then(async (checked) => {
+      if (!checked.ok) return showTraceFailure(checked.problem);
+      const saved = await life.live(
+        saveRetrospectException({
+          inventoryInfoId,
+          inventoryItemId,
+          inventoryTypeId,
+          goodsNo: inventoryItemDTO.itemId,
+          goodsName: inventoryItemDTO.itemName,
+          retrospectCode,
+          batchNoBiz: batchNo,
+          batchNoSelected: makeno,
+        }),
+      );
+      if (!saved.ok) return showTraceFailure(saved.problem);
+      if (!saved.data || makeno === undefined) return;
+      this.host.putLines(addToChosenBatch(this.host.lines(), makeno, code));
+    });
   }
 
   private enterPackage(entries: PackageEntry[], middles: MiddleEntry[]) {
@@ -186,9 +189,10 @@ export class TraceCodeEntry {
 
   /** Deletes the goods item whose codes the server cleared, then leaves. */
   deleteCleared(): void {
-    onDeleteBatchNoCheck(this.host.state().inventoryItemId).then(
-      () => !this.isGone && router.close(),
-      showTraceFailure,
-    );
+    const cleared = onDeleteBatchNoCheck(this.host.state().inventoryItemId);
+    void this.host.life.live(cleared).then((result) => {
+      if (result.ok) router.close();
+      else showTraceFailure(result.problem);
+    });
   }
 }

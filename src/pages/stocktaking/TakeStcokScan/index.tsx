@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
-import { requestErrorText, RequestError } from '../../../framework/apiClient';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { NToast } from '../../../framework/toast';
@@ -13,9 +12,9 @@ import { ScanPage } from '../../../widgets/scanner/ScanPage';
 import type { ScannerCallBackEvent } from '../../../widgets/scanner/ScannerView';
 import { inventoryPattern } from '../inventoryPattern';
 import { mapUserState } from '../TaskListPage';
-import { searchItems } from '../takeStockService';
+import { searchItems } from '../countService';
 import { InventoryTask, orEmpty, taskOf } from '../taskRecords';
-import { checkGoodInInventoryRange, hitsOf, scannedGoods, trackGoods } from '../goodsLookup';
+import { checkGoodInInventoryRange, scannedGoods, trackGoods } from '../goodsLookup';
 import type { RangeHost } from '../goodsLookup';
 import { isRecord } from '../../../framework/values';
 
@@ -115,10 +114,13 @@ export class TakeStcokScan extends ScanPage<ScanParams, State> {
 
   _startSearch(code: string): Promise<void> {
     const { item } = this;
-    return searchItems(code, orEmpty(this.user.businessId)).then(
-      (answer) => {
-        if (this.isGone) return;
-        const hits = hitsOf(answer);
+    const businessId = orEmpty(this.user.businessId);
+    // A failed search is told; scanning stays paused until the page shows again.
+    return this.life
+      .load('search', () => searchItems(code, businessId))
+      .then((result) => {
+        if (!result.ok) return;
+        const hits = result.data;
         if (hits.length === 1) {
           const goodItem = scannedGoods(hits[0]);
           trackGoods(item, 'scan');
@@ -133,12 +135,7 @@ export class TakeStcokScan extends ScanPage<ScanParams, State> {
           item.pattern === inventoryPattern.retrospectiveCode ? NO_HIT_TRACE_TEXT : NO_HIT_TEXT,
         );
         this.send('qrContinueScan');
-      },
-      (err: RequestError) => {
-        // Scanning stays paused until the page shows again.
-        if (!this.isGone && !err?.alreadyShown) NToast.showShort(requestErrorText(err));
-      },
-    );
+      });
   }
 
   private rangeHost: RangeHost = ((page: TakeStcokScan) => ({

@@ -3,7 +3,6 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { connect } from 'react-redux';
 import { PageStatus } from '../../../framework/page/PageStatus';
 import type { LoadStatus } from '../../../framework/page/PageStatus';
-import { requestProblem } from '../../../framework/result';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
@@ -62,10 +61,14 @@ export class TakeStockCreat extends BaseScreen<Props, State> {
 
   private load = (): void => {
     const user = isRecord(this.props.userInfo) ? this.props.userInfo : {};
-    this.live(getTypesAndPatterns(orEmpty(user.businessId))).then(
-      (answer) => this.setState({ choice: choiceFromAnswer(answer?.data), status: 'ready' }),
-      (err) => this.setState({ status: 'failed', failedText: requestProblem(err).text }),
-    );
+    const businessId = orEmpty(user.businessId);
+    // The failed view words the failure; no toast says it again.
+    void this.life
+      .load('types', () => getTypesAndPatterns(businessId), false)
+      .then((result) => {
+        if (result.ok) this.setState({ choice: choiceFromAnswer(result.data), status: 'ready' });
+        else this.setState({ status: 'failed', failedText: result.problem.text });
+      });
   };
 
   private retry = (): void => {

@@ -1,11 +1,10 @@
 import React from 'react';
-import { isAnswerCode200 } from '../../../framework/values';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { toastRequestError } from '../../../framework/apiClient';
+import { okResult } from '../../../framework/result';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
-import { PagedList, StartFetch } from '../../../lowcode/list/PagedList';
+import { PagedList } from '../../../lowcode/list/PagedList';
 import { DropdownFilterMenu, FilterColumn } from '../../../widgets/DropdownFilterMenu';
 import { NVSearchView } from '../../../widgets/NVSearchView';
 import {
@@ -20,7 +19,6 @@ import { DIFFERENCE_FILTERS, FIRST_FILTER_INDEX, withRemark } from './difference
 import { RemarkSheet } from './RemarkSheet';
 import { open } from '../../../widgets/dialogs';
 import type { DialogPromise } from '../../../widgets/dialogs';
-import { fillPage } from '../pageFetch';
 
 export const DETAIL_TITLE = '盘点明细';
 const PAGE_SIZE = 20;
@@ -54,15 +52,10 @@ export class TakeStockDetail extends BaseScreen<BaseScreenProps, State> {
     this.list?.refresh();
   }
 
-  private onFetch = (
-    page: number,
-    startFetch: StartFetch<InventoryDifferenceItem>,
-    abortFetch: () => void,
-  ) => {
+  private fetchPage = (page: number) => {
     const { item, keyWord, selectIndex } = this.state;
     if (item.id === undefined || item.id === null || item.id === '') {
-      startFetch([], PAGE_SIZE);
-      return;
+      return Promise.resolve(okResult<InventoryDifferenceItem[]>([]));
     }
     const query: DifferencesQuery = {
       inventoryInfoId: orEmpty(item.id),
@@ -70,7 +63,7 @@ export class TakeStockDetail extends BaseScreen<BaseScreenProps, State> {
       profitLossType: selectIndex,
     };
     if (keyWord) query.goodsNo = keyWord;
-    fillPage(getDifferences(page, PAGE_SIZE, query), PAGE_SIZE, startFetch, abortFetch, this.life);
+    return getDifferences(page, PAGE_SIZE, query);
   };
 
   private onSearch = (keyWord: string) => {
@@ -90,15 +83,13 @@ export class TakeStockDetail extends BaseScreen<BaseScreenProps, State> {
 
   private saveRemark(sheet: DialogPromise<void>, row: InventoryDifferenceItem, remark: string) {
     const { item } = this.state;
-    this.once('remark', () =>
-      this.live(
-        updateRemark({ inventoryInfoId: orEmpty(item.id), itemId: orEmpty(row.itemId), remark }),
-      ).then((answer) => {
-        if (!isAnswerCode200(answer)) return;
-        this.list?.updateRows((rows) => withRemark(rows, row.itemId, remark));
-        sheet.close();
-      }, toastRequestError),
-    );
+    const body = { inventoryInfoId: orEmpty(item.id), itemId: orEmpty(row.itemId), remark };
+    this.once('remark', async () => {
+      const result = await this.life.load('remark', () => updateRemark(body));
+      if (!result.ok) return;
+      this.list?.updateRows((rows) => withRemark(rows, row.itemId, remark));
+      sheet.close();
+    });
   }
 
   private renderRow = (row: InventoryDifferenceItem) => (
@@ -122,7 +113,8 @@ export class TakeStockDetail extends BaseScreen<BaseScreenProps, State> {
               this.list = ref;
             }}
             loadOnMount={false}
-            onFetch={this.onFetch}
+            fetchPage={this.fetchPage}
+            pageSize={PAGE_SIZE}
             keyExtractor={differenceKey}
             renderItem={this.renderRow}
             rowGap={8}

@@ -74,14 +74,15 @@ describe('the task list', () => {
     expect(screen.queryByText('自主发起盘点')).toBeNull();
   });
 
-  it('shows the failure and an empty list when the first page is refused', async () => {
+  it('shows the failure and draws it, not an empty list, when the first page is refused', async () => {
     const { createSim } = await import('../../../../test/harness');
     const sim = createSim();
     sim.fail('GET', P.taskList, { errorType: 1, errorMessage: '服务繁忙' });
     await startApp({ sim, nInitView: 'takeStock' });
     await flush();
     expect(toasts.showShort).toHaveBeenCalledWith('服务繁忙');
-    expect(screen.getByText('暂无盘点任务')).toBeTruthy();
+    expect(screen.getByTestId('pagedList.failed')).toHaveTextContent('服务繁忙重新加载');
+    expect(screen.queryByText('暂无盘点任务')).not.toBeOnTheScreen();
   });
 
   it('reloads when it gains the focus again, and no longer hears the event once gone', async () => {

@@ -36,9 +36,8 @@ export class TakeStockList extends TaskListPage {
 
   protected onAnswer(_listPage: number, data: TaskListData): void {
     this.setState({
-      showBtn: data.showStartButton === true || (data.showStartButton as unknown) === 1,
-      inventoryCollaborator:
-        typeof data.inventoryCollaborator === 'number' ? data.inventoryCollaborator : 0,
+      showBtn: data.showStartButton,
+      inventoryCollaborator: data.inventoryCollaborator,
     });
   }
 

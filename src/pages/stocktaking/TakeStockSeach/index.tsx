@@ -4,8 +4,6 @@ import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
-import type { RequestError } from '../../../framework/apiClient';
-import { requestProblem, showProblem } from '../../../framework/result';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { EmptyView } from '../../../widgets/EmptyView';
@@ -13,8 +11,8 @@ import { NVSearchBar } from '../../../widgets/NVSearchBar';
 import { FlatList } from 'react-native';
 import { mapUserState } from '../TaskListPage';
 import { TakeStockItemView } from '../TakeStockView/TakeStockItemView';
-import { checkGoodInInventoryRange, hitsOf, searchedGoods, trackGoods } from '../goodsLookup';
-import { searchItems } from '../takeStockService';
+import { checkGoodInInventoryRange, searchedGoods, trackGoods } from '../goodsLookup';
+import { searchItems } from '../countService';
 import { InventoryGoodsItem, InventoryTask, orEmpty, taskOf } from '../taskRecords';
 import { isRecord } from '../../../framework/values';
 
@@ -35,7 +33,6 @@ const hitKey = (row: InventoryGoodsItem, index: number) => `${String(row.itemId 
 /** "TakeStockSeach": finds goods by number, barcode, mnemonic or name. */
 export class TakeStockSeach extends BaseScreen<Props, State> {
   private typed = '';
-  // Only the newest search is shown.
 
   constructor(props: Props) {
     super(props);
@@ -55,10 +52,13 @@ export class TakeStockSeach extends BaseScreen<Props, State> {
   }
 
   _startSearch(): Promise<void> {
-    return this.newest('search', () => searchItems(this.typed, orEmpty(this.user.businessId))).then(
-      (answer) => this.setState({ data: hitsOf(answer).map(searchedGoods) }),
-      (err: RequestError) => showProblem(requestProblem(err), 'long'),
-    );
+    const businessId = orEmpty(this.user.businessId);
+    // Only the newest search is shown.
+    return this.life
+      .load('search', () => searchItems(this.typed, businessId), 'long')
+      .then((result) => {
+        if (result.ok) this.setState({ data: result.data.map(searchedGoods) });
+      });
   }
 
   private onChange = (text: string) => {

@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { NETWORK_FALLBACK, RequestError, toastRequestError } from '../../../framework/apiClient';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { router } from '../../../framework/router/router';
@@ -9,10 +8,12 @@ import { NToast } from '../../../framework/toast';
 import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { PageStatus } from '../../../framework/page/PageStatus';
 import type { LoadStatus } from '../../../framework/page/PageStatus';
-import { requestProblem } from '../../../framework/result';
+import { showProblem } from '../../../framework/result';
+import type { Problem } from '../../../framework/result';
 import { inventoryPattern } from '../inventoryPattern';
 import { emitTakeStockListRefresh } from '../takeStockEvents';
 import {
+  CONFIRM_AGAIN,
   InventoryStatistics,
   closeTask,
   getStatistics,
@@ -30,14 +31,12 @@ import {
 } from './StatisticsView';
 import {
   AMOUNT_NOTE,
-  CONFIRM_AGAIN_CODE,
   RECOUNT_MODES,
   canRecount,
   canRepush,
   hasAmountDifferences,
   showsAmountNote,
 } from './statisticsFigures';
-import { isRecord, isAnswerCode200 } from '../../../framework/values';
 import { alert, notice, open } from '../../../widgets/dialogs';
 
 export const STATISTICS_TITLE = '盘点统计';
@@ -77,12 +76,14 @@ export class TakeStockStatistics extends BaseScreen<BaseScreenProps, State> {
   }
 
   private load = (): void => {
-    this.live(getStatistics(orEmpty(this.state.item.id))).then(
-      (answer) => {
-        this.setState({ data: isRecord(answer?.data) ? answer.data : {}, status: 'ready' });
-      },
-      (err) => this.setState({ status: 'failed', failedText: requestProblem(err).text }),
-    );
+    // The failed view words the failure; no toast says it again.
+    const id = orEmpty(this.state.item.id);
+    void this.life
+      .load('statistics', () => getStatistics(id), false)
+      .then((result) => {
+        if (result.ok) this.setState({ data: result.data, status: 'ready' });
+        else this.setState({ status: 'failed', failedText: result.problem.text });
+      });
   };
 
   private retry = (): void => {
@@ -116,38 +117,37 @@ export class TakeStockStatistics extends BaseScreen<BaseScreenProps, State> {
   }
 
   private submit(isBatchEntry: boolean, completeConfirm: boolean): void {
-    this.once('submit', () =>
-      closeTask(orEmpty(this.state.item.id), completeConfirm)
-        .then((answer) => {
-          if (this.isGone || !isAnswerCode200(answer)) return;
-          if (!isBatchEntry) {
-            NToast.showShort('提交成功');
-            emitTakeStockListRefresh();
-            router.home(routePaths.TakeStock);
-          } else if (isRecord(answer.data)) {
-            router.home(routePaths.TakeStockView, { item: answer.data, collaborateTask: 0 });
-          }
-        })
-        .catch((err: RequestError) => {
-          if (!this.isGone) this.onSubmitFailure(err);
-        }),
-    );
+    const id = orEmpty(this.state.item.id);
+    this.once('submit', async () => {
+      const result = await this.life.load('submit', () => closeTask(id, completeConfirm), false);
+      if (!result.ok) {
+        this.onSubmitFailure(result.problem);
+        return;
+      }
+      if (!isBatchEntry) {
+        NToast.showShort('提交成功');
+        emitTakeStockListRefresh();
+        router.home(routePaths.TakeStock);
+      } else if (result.data) {
+        router.home(routePaths.TakeStockView, { item: result.data, collaborateTask: 0 });
+      }
+    });
   }
 
-  private onSubmitFailure(err: RequestError): void {
-    const text = err?.errorMessage || NETWORK_FALLBACK;
-    // eslint-disable-next-line eqeqeq -- the type and the code arrive as number or text
-    if (err?.errorType == 2) {
-      notice(text);
-      // eslint-disable-next-line eqeqeq -- as above
-    } else if (err?.errorCode == CONFIRM_AGAIN_CODE) {
-      alert('提示', text, [
+  private onSubmitFailure(problem: Problem): void {
+    if (problem.code === CONFIRM_AGAIN) {
+      alert('提示', problem.text, [
         { text: '取消' },
         { text: '确认提交', onPress: () => this.submit(this.state.hasDiff, true) },
       ]);
-    } else {
-      NToast.showShort(text);
+      return;
     }
+    // eslint-disable-next-line eqeqeq -- the error type arrives as number or text
+    if (problem.kind === 'request' && problem.code == 2) {
+      if (!problem.isShown) notice(problem.text);
+      return;
+    }
+    showProblem(problem);
   }
 
   private checkReportAction = () => {
@@ -187,18 +187,17 @@ export class TakeStockStatistics extends BaseScreen<BaseScreenProps, State> {
       item.status = previous;
       if (!this.isGone) this.forceUpdate();
     };
-    return recountTask(orEmpty(item.id), type)
-      .then((answer) => {
-        if (!isAnswerCode200(answer)) return restore();
-        emitTakeStockListRefresh();
-        if (item.pattern === undefined || item.pattern === null)
-          item.pattern = inventoryPattern.batch;
-        if (!this.isGone) router.open(routePaths.TakeStockView, { item });
-      })
-      .catch((err) => {
+    return recountTask(orEmpty(item.id), type).then((result) => {
+      if (!result.ok) {
         restore();
-        if (!this.isGone) toastRequestError(err);
-      });
+        if (!this.isGone) showProblem(result.problem);
+        return;
+      }
+      emitTakeStockListRefresh();
+      if (item.pattern === undefined || item.pattern === null)
+        item.pattern = inventoryPattern.batch;
+      if (!this.isGone) router.open(routePaths.TakeStockView, { item });
+    });
   }
 
   private pushReport = () => {
@@ -209,11 +208,11 @@ export class TakeStockStatistics extends BaseScreen<BaseScreenProps, State> {
   };
 
   private pushReportRequest = () => {
-    this.once('push', () =>
-      this.live(pushErpStock(orEmpty(this.state.item.id))).then((answer) => {
-        if (isAnswerCode200(answer)) NToast.showShort('推送成功');
-      }, toastRequestError),
-    );
+    const id = orEmpty(this.state.item.id);
+    this.once('push', async () => {
+      const result = await this.life.load('push', () => pushErpStock(id));
+      if (result.ok) NToast.showShort('推送成功');
+    });
   };
 
   private openDetail = () => router.open(routePaths.TakeStockDetail, { item: this.state.item });

@@ -10,8 +10,6 @@ export const RECOUNT_MODES = [
   { text: '复盘仅总数差异商品', type: 3 },
 ] as const;
 
-export const CONFIRM_AGAIN_CODE = 889999;
-
 const isAbsentOrZero = (v: unknown) => v === undefined || v === null || v === '' || Number(v) === 0;
 
 /** Shown as received. */

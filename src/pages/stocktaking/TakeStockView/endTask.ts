@@ -1,13 +1,14 @@
 import type { PageLife } from '../../../framework/pageLife';
-import { requestErrorText, toastRequestError } from '../../../framework/apiClient';
+import { showProblem } from '../../../framework/result';
+import type { Problem } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { NToast } from '../../../framework/toast';
 import { emitTakeStockListRefresh } from '../takeStockEvents';
-import { accomplishTask, cancelTask, getTaskDetail, verifyAccomplish } from '../takeStockService';
+import { accomplishTask, cancelTask, getTaskDetail, verifyEnd } from '../takeStockService';
+import type { TaskDetail } from '../takeStockService';
 import { INVENTORY_STATUS, InventoryTask, orEmpty } from '../taskRecords';
-import { isRecord, isAnswerCode200 } from '../../../framework/values';
 import { alert } from '../../../widgets/dialogs';
 
 // Ending and cancelling a task from its goods page; nothing navigates or shows for a page
@@ -21,16 +22,10 @@ export interface EndHost {
   release: () => void;
 }
 
-/** The end answer sends the task straight to its result when its `data` is 5 (or "5"). */
-export const isStraightToResult = (data: unknown) =>
-  String(data) === String(INVENTORY_STATUS.FINISH);
-
-/** The task's state and finish button from the task detail answer. */
-export function applyTaskDetail(item: InventoryTask, answer: unknown): void {
-  const dto =
-    isRecord(answer) && isRecord(answer.inventoryTaskInfoDTO) ? answer.inventoryTaskInfoDTO : {};
-  item.status = typeof dto.statusValue === 'number' ? dto.statusValue : INVENTORY_STATUS.FINISH;
-  item.showFinishButton = typeof dto.showFinishButton === 'boolean' ? dto.showFinishButton : false;
+/** The task's state and finish button from the task detail. */
+export function applyTaskDetail(item: InventoryTask, detail: TaskDetail): void {
+  item.status = detail.statusValue ?? INVENTORY_STATUS.FINISH;
+  item.showFinishButton = detail.showFinishButton ?? false;
 }
 
 function leaveToList(host: Pick<EndHost, 'life'>): void {
@@ -41,54 +36,50 @@ function leaveToList(host: Pick<EndHost, 'life'>): void {
 /** The end check, then the clerk's confirmation, then the end. */
 export function endInventory(item: InventoryTask, user: UserInfo, host: EndHost): void {
   NToast.showLoading('');
-  verifyAccomplish(orEmpty(item.id)).then(
-    (answer) => {
-      NToast.hidded();
-      if (host.life.isGone) return host.release();
-      if (!isAnswerCode200(answer)) {
-        NToast.showShort(requestErrorText(answer));
-        return host.release();
-      }
-      const data = isRecord(answer.data) ? answer.data : {};
-      const message = typeof data.message === 'string' && data.message ? `${data.message} ` : '';
-      const title = typeof data.title === 'string' && data.title ? data.title : '提示';
-      if (data.operationFlag !== true) {
-        alert(title, message, [{ text: '我知道了' }]);
-        return host.release();
-      }
-      alert(title, message, [
-        { text: '取消', onPress: host.release },
-        { text: '提交', onPress: () => submitEnd(item, user, host) },
-      ]);
-    },
-    (err) => {
-      NToast.hidded();
-      if (!host.life.isGone) toastRequestError(err);
-      host.release();
-    },
-  );
+  void verifyEnd(orEmpty(item.id)).then((result) => {
+    NToast.hidded();
+    if (host.life.isGone) return host.release();
+    if (!result.ok) {
+      showProblem(result.problem);
+      return host.release();
+    }
+    const data = result.data;
+    const message = data.message ? `${data.message} ` : '';
+    const title = data.title || '提示';
+    if (!data.operationFlag) {
+      alert(title, message, [{ text: '我知道了' }]);
+      return host.release();
+    }
+    alert(title, message, [
+      { text: '取消', onPress: host.release },
+      { text: '提交', onPress: () => submitEnd(item, user, host) },
+    ]);
+  });
 }
 
 function submitEnd(item: InventoryTask, user: UserInfo, host: EndHost): void {
   host.clearFilters();
-  accomplishTask({
+  void endThenOpen(item, user, host).finally(host.release);
+}
+
+async function endThenOpen(item: InventoryTask, user: UserInfo, host: EndHost): Promise<void> {
+  const ended = await accomplishTask({
     storeId: orEmpty(user.storeId),
     businessId: orEmpty(user.businessId),
     id: orEmpty(item.id),
     pattern: item.pattern,
-  })
-    .then((answer) => {
-      if (!isStraightToResult(answer?.data)) return leaveToList(host);
-      return getTaskDetail(orEmpty(item.id)).then((detail) => {
-        applyTaskDetail(item, detail);
-        emitTakeStockListRefresh();
-        if (!host.life.isGone) router.open(routePaths.TakeStockStatistics, { item });
-      });
-    })
-    .catch((err) => {
-      if (!host.life.isGone) toastRequestError(err);
-    })
-    .finally(host.release);
+  });
+  if (!ended.ok) return tell(ended.problem, host);
+  if (!ended.data.isStraightToResult) return leaveToList(host);
+  const detail = await getTaskDetail(orEmpty(item.id));
+  if (!detail.ok) return tell(detail.problem, host);
+  applyTaskDetail(item, detail.data);
+  emitTakeStockListRefresh();
+  if (!host.life.isGone) router.open(routePaths.TakeStockStatistics, { item });
+}
+
+function tell(problem: Problem, host: Pick<EndHost, 'life'>): void {
+  if (!host.life.isGone) showProblem(problem);
 }
 
 /** Asks first; "取消任务" cancels the task and returns to the list. */
@@ -101,11 +92,10 @@ export function cancelInventory(
     {
       text: '取消任务',
       onPress: () => {
-        cancelTask(orEmpty(item.id))
-          .then(() => leaveToList(host))
-          .catch((err) => {
-            if (!host.life.isGone) toastRequestError(err);
-          });
+        void cancelTask(orEmpty(item.id)).then((result) => {
+          if (result.ok) leaveToList(host);
+          else tell(result.problem, host);
+        });
       },
     },
     { text: '继续盘点' },

@@ -6,7 +6,7 @@ import type {
   ItemSelectConditions,
 } from '../takeStockService';
 import { INVENTORY_STATUS as S, Id, InventoryTask, listOf, orEmpty } from '../taskRecords';
-import { stringOf as textOf, isRecord } from '../../../framework/values';
+import { stringOf as textOf } from '../../../framework/values';
 
 // The goods page's filters: the lists the conditions bring, the four chosen values, the menu
 // columns drawn from them, and the goods query they make.
@@ -85,9 +85,6 @@ export function applyConditions(
 }
 
 /** The employees of the answer's top-level `list`. */
-export const userListOf = (answer: unknown): EmployeeEntry[] =>
-  listOf<EmployeeEntry>(isRecord(answer) ? answer.list : undefined);
-
 const same = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
 const indexOr0 = (i: number) => (i < 0 ? 0 : i);
 

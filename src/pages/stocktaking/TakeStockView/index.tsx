@@ -9,7 +9,8 @@ import { routePaths } from '../../../framework/router/routePaths';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { p2d } from '../../../framework/theme/sizeHelpers';
-import { PagedList, StartFetch } from '../../../lowcode/list/PagedList';
+import { PagedList } from '../../../lowcode/list/PagedList';
+import { okResult } from '../../../framework/result';
 import { DropdownFilterMenu, FilterColumn } from '../../../widgets/DropdownFilterMenu';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { mapUserState } from '../TaskListPage';
@@ -30,12 +31,10 @@ import {
   goodsQuery,
   isListHidden,
   sheetEntries,
-  userListOf,
 } from './goodsFilters';
 import { NVTakeStockModal } from './NVTakeStockModal';
 import { TakeStockItemView } from './TakeStockItemView';
 import { ImageButton } from '../ImageButton';
-import { fillPage } from '../pageFetch';
 import { isRecord } from '../../../framework/values';
 import { notice, open } from '../../../widgets/dialogs';
 import type { DialogPromise } from '../../../widgets/dialogs';
@@ -68,7 +67,6 @@ export class TakeStockView extends BaseScreen<Props, State> {
   private list: PagedList<InventoryGoodsItem> | null = null;
   private reloadTimer?: ReturnType<typeof setTimeout>;
   private sheet?: DialogPromise<SheetEntry, { filterList: SheetEntry[] }>;
-  // Only the newest conditions answer is applied.
 
   constructor(props: Props) {
     super(props);
@@ -134,24 +132,26 @@ export class TakeStockView extends BaseScreen<Props, State> {
   getMenuList = () => {
     const { item } = this.state;
     if (item.id === undefined || item.id === null || item.id === '') return;
-    this.newest('conditions', () =>
-      getSelectConditions(orEmpty(this.user.storeId), orEmpty(item.id)),
-    ).then((answer) => {
-      if (!isRecord(answer?.data)) return;
-      const data = answer.data;
-      // Built from the state of the moment: the employees may have just arrived.
-      this.setState(
-        (s) => {
-          const next = applyConditions(data, s.filters);
-          return { ...next, lists: { ...next.lists, userList: s.lists.userList } };
-        },
-        () => {
-          // An open sheet offers what the new conditions allow.
-          this.sheet?.update({ filterList: this.sheetEntries() });
-          this.scheduleGoodsReload();
-        },
-      );
-    }, noop);
+    const storeId = orEmpty(this.user.storeId);
+    // A failed load, or one without conditions, changes nothing and says nothing.
+    void this.life
+      .load('conditions', () => getSelectConditions(storeId, orEmpty(item.id)), false)
+      .then((result) => {
+        if (!result.ok) return;
+        const data = result.data;
+        // Built from the state of the moment: the employees may have just arrived.
+        this.setState(
+          (s) => {
+            const next = applyConditions(data, s.filters);
+            return { ...next, lists: { ...next.lists, userList: s.lists.userList } };
+          },
+          () => {
+            // An open sheet offers what the new conditions allow.
+            this.sheet?.update({ filterList: this.sheetEntries() });
+            this.scheduleGoodsReload();
+          },
+        );
+      });
   };
 
   private scheduleGoodsReload() {
@@ -163,10 +163,14 @@ export class TakeStockView extends BaseScreen<Props, State> {
   }
 
   private getUserList() {
-    getEmployees(orEmpty(this.user.storeId)).then((answer) => {
-      if (this.isGone) return;
-      this.setState((s) => ({ lists: { ...s.lists, userList: userListOf(answer) } }));
-    }, noop);
+    // A failed load leaves the claimant column away.
+    const orgId = orEmpty(this.user.storeId);
+    void this.life
+      .load('employees', () => getEmployees(orgId), false)
+      .then((result) => {
+        if (!result.ok) return;
+        this.setState((s) => ({ lists: { ...s.lists, userList: result.data } }));
+      });
   }
 
   private onChoose = (columnKey: string, index: number) => {
@@ -175,28 +179,14 @@ export class TakeStockView extends BaseScreen<Props, State> {
     this.setState({ filters: next }, () => this.list?.refresh(true));
   };
 
-  private onFetch = (
-    page: number,
-    startFetch: StartFetch<InventoryGoodsItem>,
-    abortFetch: () => void,
-  ) => {
+  private fetchPage = (page: number) => {
     const { item, filters, collaborateTask } = this.state;
-    if (item.id === undefined || item.id === null || item.id === '') {
-      startFetch([], GOODS_PAGE_SIZE);
-      return;
-    }
-    if (isListHidden(item, filters)) {
-      startFetch([], GOODS_PAGE_SIZE);
-      return;
+    const hasTask = item.id !== undefined && item.id !== null && item.id !== '';
+    if (!hasTask || isListHidden(item, filters)) {
+      return Promise.resolve(okResult<InventoryGoodsItem[]>([]));
     }
     const query = goodsQuery(item, filters, this.user.storeId, collaborateTask);
-    fillPage(
-      getGoods(page, GOODS_PAGE_SIZE, query),
-      GOODS_PAGE_SIZE,
-      startFetch,
-      abortFetch,
-      this.life,
-    );
+    return getGoods(page, GOODS_PAGE_SIZE, query);
   };
 
   private onGoodsPress = (goodItem: InventoryGoodsItem) =>
@@ -286,7 +276,8 @@ export class TakeStockView extends BaseScreen<Props, State> {
               this.list = ref;
             }}
             loadOnMount={false}
-            onFetch={this.onFetch}
+            fetchPage={this.fetchPage}
+            pageSize={GOODS_PAGE_SIZE}
             keyExtractor={goodsKey}
             renderItem={this.renderRow}
             rowGap={1}
