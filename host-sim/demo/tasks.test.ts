@@ -14,7 +14,14 @@ import {
   getCustomTaskList,
   getEmployeeList,
 } from '../../src/pages/tasks/custom/customTaskService';
+import type { Result } from '../../src/framework/result';
 import { installTaskDemo } from './tasks';
+
+async function dataOf<T>(request: Promise<Result<T>>): Promise<T> {
+  const result = await request;
+  if (!result.ok) throw new Error(result.problem.text);
+  return result.data;
+}
 
 describe('task demo answers', () => {
   beforeEach(() => installTaskDemo(currentHost()));
@@ -36,18 +43,15 @@ describe('task demo answers', () => {
   });
 
   it('custom tasks of both types, positions with a tip, and employees by letter', async () => {
-    const page = await getCustomTaskList({
-      dateType: 0,
-      pageNum: 1,
-      status: 4,
-      queryClassification: 1,
-    });
+    const page = await dataOf(
+      getCustomTaskList({ dateType: 0, pageNum: 1, status: 4, queryClassification: 1 }),
+    );
     expect(new Set(page.list.map((t) => t.type))).toEqual(new Set([1, 2]));
     expect(page.list.some((t) => t.status === 1)).toBe(true);
-    const tips = await getClerkAndTips('1001', '20001');
-    expect(tips!.tip).toBeTruthy();
-    expect(tips!.positions.map((p) => p.type)).toEqual(expect.arrayContaining([500, 999]));
-    expect((await getEmployeeList(['111'])).length).toBeGreaterThan(1);
+    const tips = await dataOf(getClerkAndTips('1001', '20001'));
+    expect(tips.tip).toBeTruthy();
+    expect(tips.positions.map((p) => p.type)).toEqual(expect.arrayContaining([500, 999]));
+    expect((await dataOf(getEmployeeList(['111']))).length).toBeGreaterThan(1);
   });
 });
 

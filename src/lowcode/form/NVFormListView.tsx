@@ -20,7 +20,6 @@ import {
   BAD_PHOTO_PATH_TEXT,
   choosePhotoSource,
   pickPhotoFrom,
-  uploadErrorText,
   uploadPhoto,
 } from '../../widgets/formKit/photoPicking';
 import { isAddTile } from '../../widgets/formKit/segmentInfo';
@@ -54,7 +53,7 @@ import { AmisInputItem } from './items/AmisInputItem';
 import { AmisScanItem } from './items/AmisScanItem';
 import { AmisSelectItem } from './items/AmisSelectItem';
 import { isRecord } from '../../framework/values';
-import { answerRules } from '../../framework/result';
+import { answerRules, showProblem } from '../../framework/result';
 
 export interface NVFormListViewProps extends ListSurroundings {
   /** The form's `body`. */
@@ -279,13 +278,14 @@ export class NVFormListView extends React.Component<NVFormListViewProps, NVFormL
     }
     this.showLoading();
     const upload: Promise<void> = uploadPhoto(filePath)
-      .then(
-        (fileUrl) => {
-          appendImage(item, fileUrl);
-          this.redraw();
-        },
-        (error) => NToast.showLong(uploadErrorText(error)),
-      )
+      .then((result) => {
+        if (!result.ok) {
+          showProblem(result.problem, 'long');
+          return;
+        }
+        appendImage(item, result.data);
+        this.redraw();
+      })
       .finally(() => {
         this.uploads.delete(upload);
         this.hideLoading();

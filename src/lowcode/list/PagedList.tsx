@@ -30,7 +30,7 @@ export interface ListSurroundings {
 }
 
 /** The low-code views' paged list: the shared list with their gap and empty view. */
-export class PagedList<T> extends SharedPagedList<T> {
+export class PagedList<T, P = T[]> extends SharedPagedList<T, P> {
   static defaultProps = {
     rowGap: ROW_GAP,
     scrollTopOnFirstPage: true,

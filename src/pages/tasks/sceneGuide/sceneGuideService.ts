@@ -1,6 +1,7 @@
 import { apiClient, isSuccessAnswer } from '../../../framework/apiClient';
 import { isAnswerCode200, isRecord } from '../../../framework/values';
 import { uploadLocalFile } from '../../../widgets/services/fileUpload';
+import type { Result } from '../../../framework/result';
 import type {
   ClerkSection,
   FilterOption,
@@ -205,5 +206,6 @@ export function sendSpeechRequest(request: SpeechRequest): Promise<unknown> {
     : apiClient.get(request.path, request.params);
 }
 
-/** Uploads the take; an answer without `fileUrl` rejects with its message. */
-export const uploadRecording = (filePath: string): Promise<string> => uploadLocalFile(filePath);
+/** Uploads the take; an answer without `fileUrl` fails with its message, or `fallback`. */
+export const uploadRecording = (filePath: string, fallback: string): Promise<Result<string>> =>
+  uploadLocalFile(filePath, fallback);

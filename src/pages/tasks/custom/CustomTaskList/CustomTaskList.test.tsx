@@ -157,6 +157,41 @@ describe('CustomTaskList', () => {
     expect(screen.queryByText('创建')).toBeNull();
   });
 
+  it.each([
+    [
+      'a request failure',
+      (sim: Sim) =>
+        sim.fail('GET', CUSTOM_TASK_LIST_PATH, { errorType: 1, errorMessage: '列表失败' }),
+      '列表失败',
+    ],
+    [
+      'a refused answer',
+      (sim: Sim) => sim.answer('GET', CUSTOM_TASK_LIST_PATH, { code: 500, message: '服务异常' }),
+      '服务异常',
+    ],
+  ])(
+    'a first page lost to %s draws its text and "重新加载", not "暂无任务哦~"',
+    async (_c, lose, text) => {
+      const sim = createSim({ platform: 'android' });
+      lose(sim);
+      await startApp({ sim, nInitView: 'CustomTaskList' });
+      await flush();
+      expect(screen.getByTestId('pagedList.failed')).toHaveTextContent(text, { exact: false });
+      expect(screen.queryByText('暂无任务哦~')).toBeNull();
+      // told once: the toast, or the client's own message of a refused answer
+      expect(sim.shownTexts().filter((t) => t === text)).toHaveLength(1);
+      sim.answer('GET', CUSTOM_TASK_LIST_PATH, {
+        code: 200,
+        data: { isShowCreateButton: 1, pageInfoDTO: { list: ROWS } },
+      });
+      fireEvent.press(screen.getByText('重新加载'));
+      await flush();
+      expect(queries(sim)).toHaveLength(2);
+      expect(screen.getByText('内容7')).toBeTruthy();
+      expect(screen.queryByText('重新加载')).toBeNull();
+    },
+  );
+
   it('plays a voice with the stepped glyph; "创建" stops it and opens the creation page', async () => {
     await open();
     jest.useFakeTimers();

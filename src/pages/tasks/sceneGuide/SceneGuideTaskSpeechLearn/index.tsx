@@ -245,15 +245,12 @@ export default class SceneGuideTaskSpeechLearn extends BaseScreen<BaseScreenProp
       return;
     }
     this._showLoading('上传中...');
-    let fileUrl: string;
-    try {
-      fileUrl = await this.live(uploadRecording(take.filePath));
-    } catch (err) {
-      this._hideLoading();
-      NToast.showShort((err as RequestError)?.errorMessage || UPLOAD_FAILED);
-      return;
-    }
+    const uploaded = await this.life.load('upload', () =>
+      uploadRecording(take.filePath, UPLOAD_FAILED),
+    );
     this._hideLoading();
+    if (!uploaded.ok) return;
+    const fileUrl = uploaded.data;
     const { isGoldProductScript, taskType } = this.p;
     const request = speechSubmitRequest(isGoldProductScript, taskType, this.ids(), fileUrl);
     if (!request) return;

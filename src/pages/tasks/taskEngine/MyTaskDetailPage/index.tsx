@@ -26,7 +26,6 @@ import {
   BAD_PHOTO_PATH_TEXT,
   choosePhotoSource,
   pickPhotoFrom,
-  uploadErrorText,
   uploadPhoto,
 } from '../../../../widgets/formKit/photoPicking';
 import { isAddTile } from '../../../../widgets/formKit/segmentInfo';
@@ -207,18 +206,13 @@ export class MyTaskDetailPage extends BaseScreen<BaseScreenProps, DetailState> {
       return;
     }
     this._showLoading();
-    uploadPhoto(filePath).then(
-      (fileUrl) => {
-        if (this.isGone) return;
+    void this.life
+      .load('upload', () => uploadPhoto(filePath), 'long')
+      .then((result) => {
         this._hideLoading();
-        this.setPhotoField(appendPhoto(this.state.photoField, fileUrl, filePath));
-      },
-      (err) => {
-        if (this.isGone) return;
-        this._hideLoading();
-        NToast.showLong(uploadErrorText(err));
-      },
-    );
+        if (result.ok)
+          this.setPhotoField(appendPhoto(this.state.photoField, result.data, filePath));
+      });
   }
 
   private onDelete = (photo: SegmentImage) => {
