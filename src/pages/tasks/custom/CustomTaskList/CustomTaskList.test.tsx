@@ -6,6 +6,7 @@ import { soundFake } from '../../../../../host-sim/jest/soundFake';
 import { p2d } from '../../../../framework/theme/sizeHelpers';
 import { router } from '../../../../framework/router/router';
 import { COMPLETE_CUSTOM_TASK_PATH, CUSTOM_TASK_LIST_PATH } from '../customTaskService';
+import { pageLosses } from '../../taskListFixtures';
 
 const task = (id: number, fields: Record<string, unknown> = {}) => ({
   id,
@@ -157,19 +158,7 @@ describe('CustomTaskList', () => {
     expect(screen.queryByText('创建')).toBeNull();
   });
 
-  it.each([
-    [
-      'a request failure',
-      (sim: Sim) =>
-        sim.fail('GET', CUSTOM_TASK_LIST_PATH, { errorType: 1, errorMessage: '列表失败' }),
-      '列表失败',
-    ],
-    [
-      'a refused answer',
-      (sim: Sim) => sim.answer('GET', CUSTOM_TASK_LIST_PATH, { code: 500, message: '服务异常' }),
-      '服务异常',
-    ],
-  ])(
+  it.each(pageLosses('GET', CUSTOM_TASK_LIST_PATH))(
     'a first page lost to %s draws its text and "重新加载", not "暂无任务哦~"',
     async (_c, lose, text) => {
       const sim = createSim({ platform: 'android' });
