@@ -2,18 +2,16 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
-import type { RequestError } from '../../../../framework/apiClient';
 import { PageStatus } from '../../../../framework/page/PageStatus';
 import type { LoadStatus } from '../../../../framework/page/PageStatus';
-import { requestProblem } from '../../../../framework/result';
 import { router } from '../../../../framework/router/router';
 import { p2d } from '../../../../framework/theme/sizeHelpers';
 import { BG_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { NToast } from '../../../../framework/toast';
-import { isAnswerCode200, isRecord } from '../../../../framework/values';
+import { isRecord } from '../../../../framework/values';
 import { EmptyView } from '../../../../widgets/EmptyView';
 import { isCode, sceneTaskLearnStatus } from '../sceneGuideConstants';
-import { sendSpeechRequest, uploadRecording } from '../sceneGuideService';
+import { loadSpeech, submitSpeech, uploadRecording } from '../sceneGuideService';
 import type {
   GuideTaskDetailItem,
   GuideTaskDetailTipsItem,
@@ -126,21 +124,17 @@ export default class SceneGuideTaskSpeechLearn extends BaseScreen<BaseScreenProp
     }
     this.setState({ phase: 'loading' });
     this._showLoading();
-    this.newest('speech', () => sendSpeechRequest(request)).then(
-      (answer) => {
+    void this.life
+      .load('speech', () => loadSpeech(request), false)
+      .then((result) => {
         this._hideLoading();
-        if (isGoldProductScript) this.applyProductScript(answer);
-        else this.applySceneScript(answer);
-      },
-      (err) => {
-        this._hideLoading();
-        this.setState({ phase: 'failed', failedText: requestProblem(err).text });
-      },
-    );
+        if (!result.ok) this.setState({ phase: 'failed', failedText: result.problem.text });
+        else if (isGoldProductScript) this.applyProductScript(result.data);
+        else this.applySceneScript(result.data);
+      });
   };
 
-  private applySceneScript(answer: unknown): void {
-    const top = isRecord(answer) ? answer : {};
+  private applySceneScript(top: Record<string, unknown>): void {
     const paragraphs = speechParagraphs(top.content);
     const isEmpty = paragraphs.length === 0;
     const access = speechAccess({
@@ -164,8 +158,8 @@ export default class SceneGuideTaskSpeechLearn extends BaseScreen<BaseScreenProp
     });
   }
 
-  private applyProductScript(answer: unknown): void {
-    const data = isRecord(answer) && isRecord(answer.data) ? (answer.data as ProductScript) : null;
+  private applyProductScript(speech: Record<string, unknown>): void {
+    const data = isRecord(speech.data) ? (speech.data as ProductScript) : null;
     const access = speechAccess({
       isProductScript: true,
       taskType: this.p.taskType,
@@ -255,21 +249,9 @@ export default class SceneGuideTaskSpeechLearn extends BaseScreen<BaseScreenProp
     const request = speechSubmitRequest(isGoldProductScript, taskType, this.ids(), fileUrl);
     if (!request) return;
     this._showLoading();
-    let answer: unknown;
-    try {
-      answer = await this.live(sendSpeechRequest(request));
-    } catch (err) {
-      this._hideLoading();
-      if (!(err as RequestError)?.alreadyShown) {
-        NToast.showShort((err as RequestError)?.errorMessage || UPLOAD_FAILED);
-      }
-      return;
-    }
+    const sent = await this.life.load('send', () => submitSpeech(request, UPLOAD_FAILED));
     this._hideLoading();
-    if (!isAnswerCode200(answer)) {
-      NToast.showShort(UPLOAD_FAILED);
-      return;
-    }
+    if (!sent.ok) return;
     NToast.showShort('录音上传成功');
     this.isSubmitted = true;
     this.audio.forgetTake();
