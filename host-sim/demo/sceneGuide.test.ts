@@ -70,11 +70,14 @@ describe('scene-guide demo answers', () => {
       [true, 1],
       [true, 3],
     ] as const) {
-      const script = (await dataOf(loadSpeech(speechLoadRequest(isProduct, type, ids)!))) as {
-        data: { goodsList: unknown[] };
-        content: unknown[];
-      };
-      expect(isProduct ? script.data.goodsList.length : script.content.length).toBeGreaterThan(0);
+      const script = await dataOf(loadSpeech(speechLoadRequest(isProduct, type, ids)!));
+      const goods = script.product?.goodsList;
+      const count = isProduct
+        ? Array.isArray(goods)
+          ? goods.length
+          : 0
+        : script.paragraphs.length;
+      expect(count).toBeGreaterThan(0);
     }
   });
 });

@@ -20,6 +20,7 @@ import type {
   SceneGuideTaskItem,
   StoreClerk,
 } from './sceneGuideTypes';
+import { speechParagraphs } from './speechRequests';
 import type { SpeechRequest } from './speechRequests';
 
 const GUIDE = '/cart/api/guide/';
@@ -223,11 +224,28 @@ const sendSpeech = (request: SpeechRequest): Promise<unknown> =>
     ? apiClient.post(request.path, request.params)
     : apiClient.get(request.path, request.params);
 
-/** Loads a speech as the request table chose it: the whole answer, whatever it holds. */
-export function loadSpeech(request: SpeechRequest): Promise<Result<Record<string, unknown>>> {
-  return requestResult(sendSpeech(request), isAnswered, (_d: unknown, answer) =>
-    isRecord(answer) ? answer : {},
-  );
+/** A loaded speech: a scene speech at the top level of its answer, a product speech in `data`. */
+export interface SpeechScript {
+  /** The scene speech's "话术" paragraphs. */
+  paragraphs: string[];
+  /** The scene speech's learning status. */
+  status: unknown;
+  playingUrl: string;
+  /** The product speech's record; null when the answer holds none. */
+  product: Record<string, unknown> | null;
+}
+
+/** Loads a speech as the request table chose it; every answer is read, a refusal as empty. */
+export function loadSpeech(request: SpeechRequest): Promise<Result<SpeechScript>> {
+  return requestResult(sendSpeech(request), isAnswered, (_d: unknown, answer): SpeechScript => {
+    const top: Record<string, unknown> = isRecord(answer) ? answer : {};
+    return {
+      paragraphs: speechParagraphs(top.content),
+      status: top.status,
+      playingUrl: typeof top.playingUrl === 'string' ? top.playingUrl : '',
+      product: isRecord(top.data) ? top.data : null,
+    };
+  });
 }
 
 /**

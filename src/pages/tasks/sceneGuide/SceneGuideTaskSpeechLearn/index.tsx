@@ -12,6 +12,7 @@ import { isRecord } from '../../../../framework/values';
 import { EmptyView } from '../../../../widgets/EmptyView';
 import { isCode, sceneTaskLearnStatus } from '../sceneGuideConstants';
 import { loadSpeech, submitSpeech, uploadRecording } from '../sceneGuideService';
+import type { SpeechScript } from '../sceneGuideService';
 import type {
   GuideTaskDetailItem,
   GuideTaskDetailTipsItem,
@@ -21,7 +22,6 @@ import type {
 import {
   speechAccess,
   speechLoadRequest,
-  speechParagraphs,
   speechStamp,
   speechSubmitRequest,
 } from '../speechRequests';
@@ -134,32 +134,27 @@ export default class SceneGuideTaskSpeechLearn extends BaseScreen<BaseScreenProp
       });
   };
 
-  private applySceneScript(top: Record<string, unknown>): void {
-    const paragraphs = speechParagraphs(top.content);
+  private applySceneScript({ paragraphs, status, playingUrl }: SpeechScript): void {
     const isEmpty = paragraphs.length === 0;
     const access = speechAccess({
       isProductScript: false,
       taskType: this.p.taskType,
       isSuperviser: this.p.isSuperviser,
       isEmpty,
-      status: top.status,
+      status,
       detailStatus: this.p.detailStatus,
     });
     this.applyAccess(access.canSubmit);
     this.setState({
       phase: isEmpty ? 'empty' : 'ready',
-      pageData: {
-        paragraphs,
-        status: top.status,
-        playingUrl: typeof top.playingUrl === 'string' ? top.playingUrl : '',
-      },
+      pageData: { paragraphs, status, playingUrl },
       haveFooter: access.haveFooter,
       canSubmit: access.canSubmit,
     });
   }
 
-  private applyProductScript(speech: Record<string, unknown>): void {
-    const data = isRecord(speech.data) ? (speech.data as ProductScript) : null;
+  private applyProductScript(speech: SpeechScript): void {
+    const data = speech.product as ProductScript | null;
     const access = speechAccess({
       isProductScript: true,
       taskType: this.p.taskType,
