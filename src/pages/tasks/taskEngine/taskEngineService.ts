@@ -7,6 +7,7 @@ import type {
   TaskEngineItem,
   TaskEngineStatistics,
   TaskEngineStoreItem,
+  TaskTypeTile,
 } from './taskEngineTypes';
 import { Result, answerRules, isAnswerOk, requestResult } from '../../../framework/result';
 
@@ -115,10 +116,10 @@ export function updateTask(body: {
 export const TASK_TYPE_LIST_PATH = '/digitalstore/api/customTask/getTaskTypeList';
 
 /** The task-type tiles: `code` the text "200" only; none when `data.taskTypeDTOList` is absent. */
-export function getTaskTypeList(storeId: unknown): Promise<Result<unknown[]>> {
+export function getTaskTypeList(storeId: unknown): Promise<Result<TaskTypeTile[]>> {
   return requestResult(
     apiClient.get(TASK_TYPE_LIST_PATH, { storeId: storeId ?? '' }),
     answerRules.text200,
-    (data: { taskTypeDTOList?: unknown } | null) => asRecords<unknown>(data?.taskTypeDTOList),
+    (data: { taskTypeDTOList?: unknown } | null) => asRecords<TaskTypeTile>(data?.taskTypeDTOList),
   );
 }

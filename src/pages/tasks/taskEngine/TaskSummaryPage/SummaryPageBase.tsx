@@ -155,7 +155,7 @@ export abstract class SummaryPageBase extends BaseScreen<SummaryPageProps, Summa
     void this.life
       .load('tiles', () => getTaskTypeList(this.storeId), false)
       .then((result) => {
-        if (result.ok) this.setState({ taskTypeList: result.data as TaskTypeTile[] });
+        if (result.ok) this.setState({ taskTypeList: result.data });
         else if (result.problem.kind === 'request') showProblem(result.problem);
       });
   }
