@@ -14,7 +14,14 @@ import {
   getCustomTaskList,
   getEmployeeList,
 } from '../../src/pages/tasks/custom/customTaskService';
+import type { Result } from '../../src/framework/result';
 import { installTaskDemo } from './tasks';
+
+async function dataOf<T>(request: Promise<Result<T>>): Promise<T> {
+  const result = await request;
+  if (!result.ok) throw new Error(result.problem.text);
+  return result.data;
+}
 
 describe('task demo answers', () => {
   beforeEach(() => installTaskDemo(currentHost()));
@@ -24,30 +31,27 @@ describe('task demo answers', () => {
     for (const key of ['system', 'priority', 'taskClassify', 'progressStatus', 'taskStatus']) {
       expect((sets as any)[key].length).toBeGreaterThan(1);
     }
-    const first = await fetchTaskPage({ progress: '', page: 0 });
-    const second = await fetchTaskPage({ progress: '', page: 1 });
+    const first = await dataOf(fetchTaskPage({ progress: '', page: 0 }));
+    const second = await dataOf(fetchTaskPage({ progress: '', page: 1 }));
     expect(first).toHaveLength(20);
     expect(second.length).toBeGreaterThan(0);
     expect(second.length).toBeLessThan(20);
-    const open = await fetchTaskPage({ progress: '', page: 0, taskStatus: 'S1' });
+    const open = await dataOf(fetchTaskPage({ progress: '', page: 0, taskStatus: 'S1' }));
     expect(open.length).toBeGreaterThan(0);
     expect(open.length).toBeLessThan(first.length);
-    expect((await fetchTaskStatistics()).progressingNum).toBe(4);
+    expect((await dataOf(fetchTaskStatistics())).progressingNum).toBe(4);
   });
 
   it('custom tasks of both types, positions with a tip, and employees by letter', async () => {
-    const page = await getCustomTaskList({
-      dateType: 0,
-      pageNum: 1,
-      status: 4,
-      queryClassification: 1,
-    });
+    const page = await dataOf(
+      getCustomTaskList({ dateType: 0, pageNum: 1, status: 4, queryClassification: 1 }),
+    );
     expect(new Set(page.list.map((t) => t.type))).toEqual(new Set([1, 2]));
     expect(page.list.some((t) => t.status === 1)).toBe(true);
-    const tips = await getClerkAndTips('1001', '20001');
-    expect(tips!.tip).toBeTruthy();
-    expect(tips!.positions.map((p) => p.type)).toEqual(expect.arrayContaining([500, 999]));
-    expect((await getEmployeeList(['111'])).length).toBeGreaterThan(1);
+    const tips = await dataOf(getClerkAndTips('1001', '20001'));
+    expect(tips.tip).toBeTruthy();
+    expect(tips.positions.map((p) => p.type)).toEqual(expect.arrayContaining([500, 999]));
+    expect((await dataOf(getEmployeeList(['111']))).length).toBeGreaterThan(1);
   });
 });
 
@@ -55,7 +59,7 @@ describe('task engine demo answers', () => {
   beforeEach(() => installTaskDemo(currentHost()));
 
   it('summary rows link a photo, a detail-only and a store task that the detail answers', async () => {
-    const rows = await fetchTaskPage({ page: 0, completeStatus: '1' });
+    const rows = await dataOf(fetchTaskPage({ page: 0, completeStatus: '1' }));
     expect(rows.length).toBeGreaterThan(0);
     const kinds = rows.slice(0, 3).map((r) => /hasImage=(\d)/.exec(String(r.linkUrl))?.[1]);
     expect(kinds).toEqual(['1', '2', '0']);
@@ -64,12 +68,14 @@ describe('task engine demo answers', () => {
         /^nvhealth:\/\/tillon\/react\/index\?path=MyTaskDetailPage&/,
       );
       const taskId = /taskId=(\w+)/.exec(String(row.linkUrl))?.[1];
-      expect((await getDetailStaticData({ taskId }))?.buttonList?.length).toBeGreaterThan(0);
+      expect((await dataOf(getDetailStaticData({ taskId }))).buttonList?.length).toBeGreaterThan(0);
     }
-    expect((await getDetailStaticData({ taskId: 'T2' }))?.underSuperviseTaskInfo).toBeTruthy();
-    expect(await fetchStorePage(1, { taskId: 'T3' })).toHaveLength(10);
-    expect(await getTaskTypeList('S1')).toHaveLength(3);
-    expect((await fetchTaskStatistics({ dataSource: 1 })).taskCompleteRate).toBe('68%');
+    expect(
+      (await dataOf(getDetailStaticData({ taskId: 'T2' }))).underSuperviseTaskInfo,
+    ).toBeTruthy();
+    expect(await dataOf(fetchStorePage(1, { taskId: 'T3' }))).toHaveLength(10);
+    expect(await dataOf(getTaskTypeList('S1'))).toHaveLength(3);
+    expect((await dataOf(fetchTaskStatistics({ dataSource: 1 }))).taskCompleteRate).toBe('68%');
   });
 
   it('the dictionary holds the summary sets and the business tree', async () => {

@@ -1,7 +1,6 @@
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { PageLifecycle } from '../../framework/pageLife';
-import { NETWORK_FALLBACK, toastRequestError } from '../../framework/apiClient';
 import { submitForm } from '../page/lowcodeService';
 import { SELECT_TYPE } from '../../framework/constants/tables';
 import { NLoading } from '../../framework/loading';
@@ -20,7 +19,6 @@ import {
   BAD_PHOTO_PATH_TEXT,
   choosePhotoSource,
   pickPhotoFrom,
-  uploadErrorText,
   uploadPhoto,
 } from '../../widgets/formKit/photoPicking';
 import { isAddTile } from '../../widgets/formKit/segmentInfo';
@@ -54,7 +52,7 @@ import { AmisInputItem } from './items/AmisInputItem';
 import { AmisScanItem } from './items/AmisScanItem';
 import { AmisSelectItem } from './items/AmisSelectItem';
 import { isRecord } from '../../framework/values';
-import { answerRules } from '../../framework/result';
+import { showProblem } from '../../framework/result';
 
 export interface NVFormListViewProps extends ListSurroundings {
   /** The form's `body`. */
@@ -145,19 +143,9 @@ export class NVFormListView extends React.Component<NVFormListViewProps, NVFormL
       NToast.showShort(REFUSED_TARGET_TEXT);
       return;
     }
-    try {
-      const answer = await this.life.live(submitForm(method, url, commitData));
-      // The client shows a business failure's message itself; an answer that is no record
-      // at all (an error page) it passes on silently. A success is told, or the clerk sees
-      // nothing come of the press.
-      if (!isRecord(answer) && !Array.isArray(answer)) NToast.showShort(NETWORK_FALLBACK);
-      else if (answerRules.successCode(answer)) {
-        const { message } = answer as { message?: unknown };
-        NToast.showShort(typeof message === 'string' && message ? message : SUBMIT_DONE_TEXT);
-      }
-    } catch (error) {
-      toastRequestError(error);
-    }
+    const result = await this.life.load('submit', () => submitForm(method, url, commitData));
+    // A success is told, or the clerk sees nothing come of the press.
+    if (result.ok) NToast.showShort(result.data || SUBMIT_DONE_TEXT);
   }
 
   private async waitForUploads(): Promise<void> {
@@ -279,13 +267,14 @@ export class NVFormListView extends React.Component<NVFormListViewProps, NVFormL
     }
     this.showLoading();
     const upload: Promise<void> = uploadPhoto(filePath)
-      .then(
-        (fileUrl) => {
-          appendImage(item, fileUrl);
-          this.redraw();
-        },
-        (error) => NToast.showLong(uploadErrorText(error)),
-      )
+      .then((result) => {
+        if (!result.ok) {
+          showProblem(result.problem, 'long');
+          return;
+        }
+        appendImage(item, result.data);
+        this.redraw();
+      })
       .finally(() => {
         this.uploads.delete(upload);
         this.hideLoading();

@@ -1,10 +1,7 @@
 import React from 'react';
 import { connect } from 'react-redux';
-import { PageLifecycle } from '../../framework/pageLife';
-import { requestProblem } from '../../framework/result';
-import { abortWith, type AbortFetch } from '../../widgets/PagedList';
 import type { UserInfo } from '../../framework/bridge/baseInfo';
-import { ListSurroundings, PagedList, StartFetch } from '../list/PagedList';
+import { ListSurroundings, PagedList } from '../list/PagedList';
 import { fetchEmployees } from '../page/lowcodeService';
 import { CollaboratorCard, EmployeeCard } from './CollaboratorCard';
 
@@ -23,17 +20,11 @@ export interface NVCardsViewProps extends ListSurroundings {
 
 /** Employees of the user's top organisation that match a search, for "dvn-collaborator-cards". */
 export class NVCardsViewBase extends React.Component<NVCardsViewProps> {
-  // Nothing lands or is shown once the view has gone with its page.
-  private readonly life = new PageLifecycle();
   private keyWord = '';
   private list: PagedList<EmployeeCard> | null = null;
 
   componentDidMount(): void {
     this.props.onRef?.(this);
-  }
-
-  componentWillUnmount(): void {
-    this.life.end();
   }
 
   /** Reloads from page 1 with the keyword. */
@@ -42,21 +33,13 @@ export class NVCardsViewBase extends React.Component<NVCardsViewProps> {
     this.list?.refresh();
   }
 
-  private onFetch = (_page: number, startFetch: StartFetch<EmployeeCard>, abort: AbortFetch) => {
-    this.life
-      .live(
-        fetchEmployees(this.props.item.url, {
-          searchKey: this.keyWord,
-          orgId: this.props.userInfo?.topOrgId,
-        }),
-      )
-      .then(
-        // The answer is the whole match list, not a page: it ends the list whatever its length,
-        // or a long answer would be asked for again and again.
-        (cards) => startFetch(cards, cards.length + 1),
-        (err: unknown) => abortWith(abort, requestProblem(err)),
-      );
-  };
+  // The answer is the whole match list, not a page (no page size): it ends the list whatever
+  // its length, or a long answer would be asked for again and again.
+  private fetchPage = () =>
+    fetchEmployees(this.props.item.url, {
+      searchKey: this.keyWord,
+      orgId: this.props.userInfo?.topOrgId,
+    });
 
   private onCardPress = (card: EmployeeCard) => this.props.onItemPress?.(card);
 
@@ -67,7 +50,7 @@ export class NVCardsViewBase extends React.Component<NVCardsViewProps> {
         ref={(ref) => {
           this.list = ref;
         }}
-        onFetch={this.onFetch}
+        fetchPage={this.fetchPage}
         header={this.props.header}
         footer={this.props.footer}
         isNested={this.props.isNested}

@@ -1,10 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { PageLifecycle } from '../../framework/pageLife';
-import { requestProblem } from '../../framework/result';
-import { abortWith, type AbortFetch } from '../../widgets/PagedList';
-import { ListSurroundings, PAGE_SIZE, PagedList, StartFetch } from '../list/PagedList';
+import { ListSurroundings, PAGE_SIZE, PagedList } from '../list/PagedList';
 import { fetchGoodsPage, isRecord } from '../page/lowcodeService';
+import type { GoodsPage } from '../page/lowcodeService';
 import { GoodsRow } from './GoodsRow';
 import type { GoodsRowRecord } from './goodsRowTexts';
 
@@ -23,40 +21,35 @@ interface NVGoodsListViewState {
   notifyTip: string;
 }
 
+const rowsOfPage = (page: GoodsPage) => page.rows;
+
 /** Another store's goods under the tip the server sends with them, for "dvn-goods-list". */
 export class NVGoodsListView extends React.Component<NVGoodsListViewProps, NVGoodsListViewState> {
-  // Nothing lands or is shown once the view has gone with its page.
-  private readonly life = new PageLifecycle();
   state: NVGoodsListViewState = { notifyTip: '' };
 
   componentDidMount(): void {
     this.props.onRef?.(this);
   }
 
-  componentWillUnmount(): void {
-    this.life.end();
-  }
-
-  private onFetch = (page: number, startFetch: StartFetch<GoodsRowRecord>, abort: AbortFetch) => {
+  private fetchPage = (page: number) => {
     const { params } = this.props.item;
     // The item's own paging keys win over the list's.
     const query = { pageNum: page, pageSize: PAGE_SIZE, ...(isRecord(params) ? params : {}) };
-    this.life.live(fetchGoodsPage(this.props.item.url, query)).then(
-      ({ rows, notifyTip }) => {
-        this.setState({ notifyTip });
-        startFetch(rows, PAGE_SIZE);
-      },
-      (err: unknown) => abortWith(abort, requestProblem(err)),
-    );
+    return fetchGoodsPage(this.props.item.url, query);
   };
+
+  private onPageTaken = ({ notifyTip }: GoodsPage) => this.setState({ notifyTip });
 
   render() {
     const { notifyTip } = this.state;
     const tip = notifyTip ? <Text style={styles.tip}>{notifyTip}</Text> : null;
     return (
-      <PagedList<GoodsRowRecord>
+      <PagedList<GoodsRowRecord, GoodsPage>
         testID="lowcode.goodsList"
-        onFetch={this.onFetch}
+        fetchPage={this.fetchPage}
+        rowsOf={rowsOfPage}
+        pageSize={PAGE_SIZE}
+        onPageTaken={this.onPageTaken}
         header={
           <>
             {this.props.header}

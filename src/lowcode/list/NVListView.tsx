@@ -1,9 +1,6 @@
 import React from 'react';
-import { PageLifecycle } from '../../framework/pageLife';
-import { requestProblem } from '../../framework/result';
-import { abortWith, type AbortFetch } from '../../widgets/PagedList';
 import { fetchStorePage } from '../page/lowcodeService';
-import { ListSurroundings, PAGE_SIZE, PagedList, StartFetch } from './PagedList';
+import { ListSurroundings, PAGE_SIZE, PagedList } from './PagedList';
 import type { TagChip } from './NVTagView';
 import { StoreRow, StoreRowRecord } from './StoreRow';
 
@@ -21,18 +18,12 @@ export interface NVListViewProps extends ListSurroundings {
 
 /** The paged list of stores that hold the goods, for a "dvn-list" item. */
 export class NVListView extends React.Component<NVListViewProps> {
-  // Nothing lands or is shown once the view has gone with its page.
-  private readonly life = new PageLifecycle();
   private keyWord = '';
   private sortType: unknown = 1;
   private list: PagedList<StoreRowRecord> | null = null;
 
   componentDidMount(): void {
     this.props.onRef?.(this);
-  }
-
-  componentWillUnmount(): void {
-    this.life.end();
   }
 
   /** Reloads from page 1 with the keyword; a chip also sets the sort order. */
@@ -42,21 +33,13 @@ export class NVListView extends React.Component<NVListViewProps> {
     this.list?.refresh();
   }
 
-  private onFetch = (page: number, startFetch: StartFetch<StoreRowRecord>, abort: AbortFetch) => {
-    this.life
-      .live(
-        fetchStorePage(this.props.item.url, {
-          keyWord: this.keyWord,
-          pageNum: page,
-          pageSize: PAGE_SIZE,
-          sortType: this.sortType,
-        }),
-      )
-      .then(
-        (rows) => startFetch(rows, PAGE_SIZE),
-        (err: unknown) => abortWith(abort, requestProblem(err)),
-      );
-  };
+  private fetchPage = (page: number) =>
+    fetchStorePage(this.props.item.url, {
+      keyWord: this.keyWord,
+      pageNum: page,
+      pageSize: PAGE_SIZE,
+      sortType: this.sortType,
+    });
 
   private onRowPress = (row: StoreRowRecord) => this.props.onItemPress?.(row);
 
@@ -67,7 +50,8 @@ export class NVListView extends React.Component<NVListViewProps> {
         ref={(ref) => {
           this.list = ref;
         }}
-        onFetch={this.onFetch}
+        fetchPage={this.fetchPage}
+        pageSize={PAGE_SIZE}
         header={this.props.header}
         footer={this.props.footer}
         isNested={this.props.isNested}

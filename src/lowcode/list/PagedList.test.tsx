@@ -2,7 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ALL_LOADED_TEXT, isLastPage, MORE_TEXT, PagedList } from './PagedList';
-import type { StartFetch } from './PagedList';
+import { okResult } from '../../framework/result';
+import type { Result } from '../../framework/result';
 
 it.each([
   ['a short page', 3, 10, true],
@@ -15,41 +16,45 @@ it.each([
 });
 
 describe('paging by the footer control', () => {
-  function mount(pages: string[][], pageSize?: number) {
+  async function mount(pages: string[][], pageSize?: number) {
     const asked: number[] = [];
-    const onFetch = (page: number, startFetch: StartFetch<string>) => {
+    const fetchPage = (page: number) => {
       asked.push(page);
-      startFetch(pages[page - 1] ?? [], pageSize);
+      return Promise.resolve(okResult(pages[page - 1] ?? []));
     };
     render(
       <PagedList<string>
         testID="list"
         paging="footer"
-        onFetch={onFetch}
+        fetchPage={fetchPage}
+        pageSize={pageSize}
         keyExtractor={(row) => row}
         renderItem={(row) => <Text>{row}</Text>}
       />,
     );
+    await act(async () => undefined);
     return asked;
   }
 
-  it('loads the next page only when asked, not at the end of the list', () => {
-    const asked = mount([['a', 'b'], ['c'], []], 0);
-    act(() => {
+  const pressMore = () => act(async () => fireEvent.press(screen.getByText(MORE_TEXT)));
+
+  it('loads the next page only when asked, not at the end of the list', async () => {
+    const asked = await mount([['a', 'b'], ['c'], []], 0);
+    await act(async () => {
       fireEvent(screen.getByTestId('list'), 'onEndReached');
     });
     expect(asked).toEqual([1]);
-    fireEvent.press(screen.getByText(MORE_TEXT));
+    await pressMore();
     expect(asked).toEqual([1, 2]);
     expect(screen.getByText('c')).toBeTruthy();
-    fireEvent.press(screen.getByText(MORE_TEXT));
+    await pressMore();
     expect(asked).toEqual([1, 2, 3]);
     expect(screen.queryByText(MORE_TEXT)).toBeNull();
     expect(screen.getByText(ALL_LOADED_TEXT)).toBeTruthy();
   });
 
-  it('offers no next page for rows handed over without a page size', () => {
-    mount([['a', 'b']]);
+  it('offers no next page for rows handed over without a page size', async () => {
+    await mount([['a', 'b']]);
     expect(screen.queryByText(MORE_TEXT)).toBeNull();
     expect(screen.getByText(ALL_LOADED_TEXT)).toBeTruthy();
   });
@@ -58,7 +63,7 @@ describe('paging by the footer control', () => {
 type Row = { id: string };
 
 function mount(loadOnMount?: boolean) {
-  const fetches: { page: number; startFetch: StartFetch<Row> }[] = [];
+  const fetches: { page: number; settle: (result: Result<Row[]>) => void }[] = [];
   let list: PagedList<Row> | null = null;
   render(
     <PagedList<Row>
@@ -66,7 +71,8 @@ function mount(loadOnMount?: boolean) {
         list = ref;
       }}
       loadOnMount={loadOnMount}
-      onFetch={(page, startFetch) => fetches.push({ page, startFetch })}
+      fetchPage={(page) => new Promise((settle) => fetches.push({ page, settle }))}
+      pageSize={10}
       keyExtractor={(row) => row.id}
       renderItem={(row) => <Text>{row.id}</Text>}
       emptyView={<Text>空空如也</Text>}
@@ -88,10 +94,10 @@ describe('PagedList options', () => {
     expect(fetches.map((f) => f.page)).toEqual([1]);
   });
 
-  it('clears the rows at once on refresh(true) and replaces an edited row', () => {
+  it('clears the rows at once on refresh(true) and replaces an edited row', async () => {
     const { fetches, list } = mount(false);
     act(() => list().refresh());
-    act(() => fetches[0].startFetch([{ id: 'a' }, { id: 'b' }], 10));
+    await act(async () => fetches[0].settle(okResult([{ id: 'a' }, { id: 'b' }])));
     act(() => list().updateRows((rows) => rows.map((r) => (r.id === 'b' ? { id: 'B' } : r))));
     expect(screen.getByText('B')).toBeTruthy();
     act(() => list().refresh(true));

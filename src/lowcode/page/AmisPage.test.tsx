@@ -215,6 +215,28 @@ describe('AmisPage with nothing to draw', () => {
     expect(await screen.findByText('服务端内容')).toBeTruthy();
     expect(sim.requestsTo(PAGE_ROUTE_PATH)).toHaveLength(2);
   });
+
+  it.each([
+    [
+      'a refused answer',
+      (sim: any) => sim.answer('GET', PAGE_ROUTE_PATH, { code: 500, message: '页面不存在' }),
+      '页面不存在',
+    ],
+    [
+      'a failed request',
+      (sim: any) => sim.fail('GET', PAGE_ROUTE_PATH, { errorType: 1, errorMessage: '网络异常' }),
+      '网络异常',
+    ],
+  ])('draws %s of its page JSON with its text, told once', async (_c, lose, text) => {
+    const sim = await startApp({ nInitView: 'Opener' });
+    lose(sim);
+    await act(async () => router.open('amisPageV2', { label: 'L1' }));
+    await flush();
+    expect(screen.getByTestId('page.failed')).toHaveTextContent(text, { exact: false });
+    expect(screen.getByText('重新加载')).toBeTruthy();
+    // the client's own message of a refusal, and nothing more
+    expect(sim.shownTexts().filter((t: string) => t === text).length).toBeLessThanOrEqual(1);
+  });
 });
 
 describe('AmisPage search and chips', () => {

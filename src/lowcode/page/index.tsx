@@ -5,8 +5,7 @@ import type { BaseScreenProps, BaseScreenState } from '../../framework/BaseScree
 import { router } from '../../framework/router/router';
 import { actionClick } from '../../framework/sharedActions';
 import { BG_COLOR } from '../../framework/theme/uiColors';
-import { FAILED_TEXT, PageStatus } from '../../framework/page/PageStatus';
-import { requestProblem } from '../../framework/result';
+import { PageStatus } from '../../framework/page/PageStatus';
 import { NToast } from '../../framework/toast';
 import { NVSearchView } from '../../widgets/NVSearchView';
 import { NVFormListView } from '../form';
@@ -88,18 +87,17 @@ export class AmisPage extends BaseScreen<BaseScreenProps, AmisPageState> {
    */
   getPageJson(label: string): void {
     this.setState({ failedText: undefined, isFetching: true });
-    this.newest('json', () => fetchPageJson(label)).then(
-      (json) => {
-        if (!json) {
-          this.setState({ failedText: FAILED_TEXT, isFetching: false });
+    // The page draws a failure itself when it has nothing else to show.
+    void this.life
+      .load('json', () => fetchPageJson(label), false)
+      .then((result) => {
+        if (!result.ok) {
+          this.setState({ failedText: result.problem.text, isFetching: false });
           return;
         }
-        this._setTitle(titleText(json.title));
-        this.install(json);
-      },
-      // The request layer has shown what there is to show.
-      (err: unknown) => this.setState({ failedText: requestProblem(err).text, isFetching: false }),
-    );
+        this._setTitle(titleText(result.data.title));
+        this.install(result.data);
+      });
   }
 
   private retryPageJson = () => {

@@ -1,7 +1,15 @@
-import { apiClient, RequestError } from '../../framework/apiClient';
+import { apiClient } from '../../framework/apiClient';
+import { FAILED_TEXT } from '../../framework/page/PageStatus';
+import {
+  Result,
+  answerRules,
+  isAnswerOk,
+  okResult,
+  problemResult,
+  requestResult,
+} from '../../framework/result';
 import { isJSON } from '../../framework/utils/checks';
 import { isServicePath, REFUSED_TARGET_TEXT } from '../servicePath';
-import { answerRules } from '../../framework/result';
 
 // Endpoints of the low-code views. Apart from the page route, the paths come from page JSON,
 // and a page JSON may come from anywhere: only our own service paths are requested.
@@ -28,20 +36,21 @@ function rowsOf(value: unknown): Row[] {
 }
 
 /** A refused target fails like a request, with its own message. */
-function refused(): Promise<never> {
-  const failure: RequestError = { errorType: 1, errorMessage: REFUSED_TARGET_TEXT };
-  return Promise.reject(failure);
-}
+const refused = <T>(): Promise<Result<T>> => Promise.resolve(problemResult<T>(REFUSED_TARGET_TEXT));
 
 /**
- * The page JSON kept under a label, or null when the answer holds none. Only an object is a
- * page: a list would draw an empty page over the one shown.
+ * The page JSON kept under a label. An answer without `code` 200 fails; one whose `data` is no
+ * page (not JSON, or a list: it would draw an empty page over the one shown) fails with
+ * "加载失败".
  */
-export async function fetchPageJson(label: string): Promise<AmisJson | null> {
-  const answer = await apiClient.get(PAGE_ROUTE_PATH, { label });
-  if (!answerRules.code200(answer) || !isJSON(answer.data)) return null;
-  const json: unknown = JSON.parse(answer.data);
-  return isRecord(json) ? json : null;
+export async function fetchPageJson(label: string): Promise<Result<AmisJson>> {
+  const result = await requestResult<unknown>(
+    apiClient.get(PAGE_ROUTE_PATH, { label }),
+    answerRules.code200,
+  );
+  if (!result.ok) return result;
+  const json: unknown = isJSON(result.data) ? JSON.parse(result.data) : null;
+  return isRecord(json) ? okResult(json) : problemResult(FAILED_TEXT);
 }
 
 export interface StoreQuery {
@@ -51,11 +60,12 @@ export interface StoreQuery {
   sortType: unknown;
 }
 
-/** One page of the store list; a business failure yields no rows. */
-export async function fetchStorePage(url: unknown, query: StoreQuery): Promise<Row[]> {
+/** One page of the store list. */
+export function fetchStorePage(url: unknown, query: StoreQuery): Promise<Result<Row[]>> {
   if (!isServicePath(url)) return refused();
-  const answer = await apiClient.get(url, query);
-  return rowsOf(isRecord(answer) && isRecord(answer.data) ? answer.data.list : undefined);
+  return requestResult(apiClient.get(url, query), isAnswerOk, (data: unknown) =>
+    rowsOf(isRecord(data) ? data.list : undefined),
+  );
 }
 
 export interface GoodsPage {
@@ -64,15 +74,16 @@ export interface GoodsPage {
 }
 
 /** One page of the goods list with the tip sent along. */
-export async function fetchGoodsPage(url: unknown, query: Row): Promise<GoodsPage> {
+export function fetchGoodsPage(url: unknown, query: Row): Promise<Result<GoodsPage>> {
   if (!isServicePath(url)) return refused();
-  const answer = await apiClient.get(url, query);
-  const data = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
-  const tip = data.notifyTip;
-  return {
-    rows: rowsOf(data.goodsInfoList),
-    notifyTip: typeof tip === 'string' || typeof tip === 'number' ? String(tip) : '',
-  };
+  return requestResult(apiClient.get(url, query), isAnswerOk, (data: unknown): GoodsPage => {
+    const record = isRecord(data) ? data : {};
+    const tip = record.notifyTip;
+    return {
+      rows: rowsOf(record.goodsInfoList),
+      notifyTip: typeof tip === 'string' || typeof tip === 'number' ? String(tip) : '',
+    };
+  });
 }
 
 export interface EmployeeQuery {
@@ -81,19 +92,26 @@ export interface EmployeeQuery {
 }
 
 /** The employees matching a search; the list stands at the top of the answer. */
-export async function fetchEmployees(url: unknown, query: EmployeeQuery): Promise<Row[]> {
+export function fetchEmployees(url: unknown, query: EmployeeQuery): Promise<Result<Row[]>> {
   if (!isServicePath(url)) return refused();
-  const answer = await apiClient.get(url, query);
-  return rowsOf(isRecord(answer) ? answer.queryEmployeeVOList : undefined);
+  return requestResult(apiClient.get(url, query), isAnswerOk, (_data: unknown, answer) =>
+    rowsOf((answer as Row).queryEmployeeVOList),
+  );
 }
 
-/** Sends a form's values to its page-JSON endpoint, by the method the JSON names. */
+/**
+ * Sends a form's values to its page-JSON endpoint, by the method the JSON names: taken with a
+ * success code, its message ("" without one). An answer that is no record at all (an error
+ * page) fails like a request.
+ */
 export function submitForm(
   method: 'get' | 'post',
   url: string,
   commitData: unknown,
-): Promise<unknown> {
-  return method === 'get'
-    ? apiClient.get(url, { commitData })
-    : apiClient.post(url, { commitData });
+): Promise<Result<string>> {
+  const request =
+    method === 'get' ? apiClient.get(url, { commitData }) : apiClient.post(url, { commitData });
+  return requestResult(request, answerRules.successCode, (_data: unknown, answer) =>
+    typeof answer.message === 'string' ? answer.message : '',
+  );
 }

@@ -1,6 +1,6 @@
 import type { UserInfo } from '../../framework/bridge/baseInfo';
 import type { PageLife } from '../../framework/pageLife';
-import { NToast } from '../../framework/toast';
+import { showProblem } from '../../framework/result';
 import { uploadPhoto } from '../../widgets/formKit/photoPicking';
 import type { LossCartGoods } from './lossCartTypes';
 import type { LossSubmitBody } from './lossSubmitService';
@@ -30,13 +30,9 @@ export async function uploadedPhotoUrl(
   localPath: string,
   life: Pick<PageLife, 'isGone'>,
 ): Promise<string | null> {
-  try {
-    const url = await uploadPhoto(localPath);
-    return life.isGone ? null : url;
-  } catch (error) {
-    if (life.isGone) return null;
-    const message = (error as { errorMessage?: unknown } | null)?.errorMessage;
-    NToast.showShort(typeof message === 'string' && message ? message : UPLOAD_FAILED);
-    return null;
-  }
+  const result = await uploadPhoto(localPath, UPLOAD_FAILED);
+  if (life.isGone) return null;
+  if (result.ok) return result.data;
+  showProblem(result.problem);
+  return null;
 }

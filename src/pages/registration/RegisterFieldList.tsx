@@ -4,6 +4,7 @@ import { routePaths } from '../../framework/router/routePaths';
 import { router } from '../../framework/router/router';
 import { p2d } from '../../framework/theme/sizeHelpers';
 import { NToast } from '../../framework/toast';
+import { showProblem } from '../../framework/result';
 import { open } from '../../widgets/dialogs';
 import {
   BAD_PHOTO_PATH_TEXT,
@@ -15,7 +16,6 @@ import {
   dayOf,
   isAddTile,
   pickPhotoFrom,
-  uploadErrorText,
   uploadPhoto,
 } from '../../widgets/formKit';
 import type {
@@ -157,16 +157,14 @@ export class RegisterFieldList extends React.Component<RegisterFieldListProps> {
     }
     const index = this.props.fields.indexOf(data);
     this.props.onUploading?.(true);
-    try {
-      const url = await uploadPhoto(photo.path);
+    const result = await uploadPhoto(photo.path);
+    this.props.onUploading?.(false);
+    if (this.props.life.isGone) return;
+    if (!result.ok) showProblem(result.problem, 'long');
+    else if (index >= 0) {
+      const url = result.data;
       const local = photo.path;
-      if (!this.props.life.isGone && index >= 0) {
-        this.props.onEdit(index, (f) => this.edits.addPhoto(f, url, local));
-      }
-    } catch (error) {
-      if (!this.props.life.isGone) NToast.showLong(uploadErrorText(error));
-    } finally {
-      this.props.onUploading?.(false);
+      this.props.onEdit(index, (f) => this.edits.addPhoto(f, url, local));
     }
   }
 

@@ -45,7 +45,6 @@ export {
   askCameraPermission,
   choosePhotoSource,
   pickPhotoFrom,
-  uploadErrorText,
   uploadPhoto,
 } from './photoPicking';
 export type { PhotoSource, PickedPhoto } from './photoPicking';

@@ -2,13 +2,7 @@ import { PermissionsAndroid } from 'react-native';
 import { ActionSheet, Modal } from '../../framework/uiKit';
 import ImageCropPicker from 'react-native-image-crop-picker';
 import { currentHost, flush, setPlatform } from '../../../test/harness';
-import {
-  CAMERA_NOTICE,
-  choosePhotoSource,
-  pickPhotoFrom,
-  uploadErrorText,
-  uploadPhoto,
-} from './photoPicking';
+import { CAMERA_NOTICE, choosePhotoSource, pickPhotoFrom, uploadPhoto } from './photoPicking';
 
 const picker = ImageCropPicker as unknown as Record<'openPicker' | 'openCamera', jest.Mock>;
 const PHOTO_OPTIONS = { mediaType: 'photo', cropping: false, width: 500, height: 500 };
@@ -112,7 +106,10 @@ describe('uploadPhoto', () => {
   it('sends the local file to the file service under "tillon" and gives its address', async () => {
     const sim = currentHost();
     sim.answer('UPLOAD', UPLOAD, { fileUrl: 'https://f.invalid/1.jpg' });
-    await expect(uploadPhoto('file:///album/1.jpg')).resolves.toBe('https://f.invalid/1.jpg');
+    await expect(uploadPhoto('file:///album/1.jpg')).resolves.toMatchObject({
+      ok: true,
+      data: 'https://f.invalid/1.jpg',
+    });
     expect(sim.requestsTo(UPLOAD, 'UPLOAD').map((r) => r.params)).toEqual([
       { targetPath: 'tillon', filePath: 'file:///album/1.jpg' },
     ]);
@@ -139,9 +136,11 @@ describe('uploadPhoto', () => {
       () => currentHost().answer('UPLOAD', UPLOAD, { code: 500, message: '存储已满' }),
       '存储已满',
     ],
-  ])('rejects on %s, with the text to show', async (_case, arrange, text) => {
+  ])('fails on %s, with the text to show', async (_case, arrange, text) => {
     arrange();
-    const error = await uploadPhoto('file:///album/1.jpg').catch((e) => e);
-    expect(uploadErrorText(error)).toBe(text);
+    await expect(uploadPhoto('file:///album/1.jpg')).resolves.toMatchObject({
+      ok: false,
+      problem: { text, isShown: false },
+    });
   });
 });

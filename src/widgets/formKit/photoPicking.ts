@@ -8,6 +8,7 @@ import {
   CAMERA_NOTICE,
   CAMERA_REFUSED_TEXT,
 } from '../../framework/utils/cameraPermission';
+import type { Result } from '../../framework/result';
 import { FILE_UPLOAD_PATH, FILE_UPLOAD_TARGET, uploadLocalFile } from '../services/fileUpload';
 
 export type { PhotoSource, PickedPhoto };
@@ -41,11 +42,8 @@ export async function pickPhotoFrom(source: PhotoSource): Promise<PickedPhoto | 
   }
 }
 
-/** Uploads a local photo; resolves with its address, rejects with a failure record. */
-export const uploadPhoto = uploadLocalFile;
-
-/** What a failed upload shows. */
-export function uploadErrorText(error: unknown): string {
-  const message = (error as { errorMessage?: unknown } | null | undefined)?.errorMessage;
-  return typeof message === 'string' && message ? message : UPLOAD_FAILED_TEXT;
-}
+/** Uploads a local photo: its address, or the failure's text ("图片上传失败，请重试" by default). */
+export const uploadPhoto = (
+  filePath: string,
+  fallback: string = UPLOAD_FAILED_TEXT,
+): Promise<Result<string>> => uploadLocalFile(filePath, fallback);

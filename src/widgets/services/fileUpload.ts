@@ -1,4 +1,5 @@
-import { apiClient } from '../../framework/apiClient';
+import { apiClient, NETWORK_FALLBACK } from '../../framework/apiClient';
+import { Result, answerProblem, okResult, requestProblem } from '../../framework/result';
 
 export const FILE_UPLOAD_PATH = '/store/api/file/postFile';
 export const FILE_UPLOAD_TARGET = 'tillon';
@@ -10,16 +11,24 @@ export interface FileUploadAnswer {
 }
 
 /**
- * Uploads a local file to the app's file store; resolves with its address. An answer without
- * one stored nothing that could be sent on: it rejects like a failure, with the answer's message.
+ * Uploads a local file to the app's file store: the stored file's address. An answer without
+ * one stored nothing that could be sent on, so it fails with the answer's message (or
+ * `fallback`); the file store shows nothing itself.
  */
-export async function uploadLocalFile(filePath: string): Promise<string> {
-  const answer = await apiClient.uploadFile<FileUploadAnswer | null>(FILE_UPLOAD_PATH, {
-    targetPath: FILE_UPLOAD_TARGET,
-    filePath,
-  });
+export async function uploadLocalFile(
+  filePath: string,
+  fallback: string = NETWORK_FALLBACK,
+): Promise<Result<string>> {
+  let answer: FileUploadAnswer | null;
+  try {
+    answer = await apiClient.uploadFile<FileUploadAnswer | null>(FILE_UPLOAD_PATH, {
+      targetPath: FILE_UPLOAD_TARGET,
+      filePath,
+    });
+  } catch (failure) {
+    return { ok: false, problem: requestProblem(failure, fallback) };
+  }
   const fileUrl = answer?.fileUrl;
-  if (typeof fileUrl === 'string' && fileUrl) return fileUrl;
-  const message = typeof answer?.message === 'string' ? answer.message : undefined;
-  throw { errorType: 1, errorMessage: message };
+  if (typeof fileUrl === 'string' && fileUrl) return okResult(fileUrl);
+  return { ok: false, problem: answerProblem(answer, fallback) };
 }

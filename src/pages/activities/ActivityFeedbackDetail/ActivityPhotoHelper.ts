@@ -2,11 +2,11 @@
 // deletion. Each function is handed the page and works on its photo groups.
 import type { PageLife } from '../../../framework/pageLife';
 import { NToast } from '../../../framework/toast';
+import { showProblem } from '../../../framework/result';
 import {
   BAD_PHOTO_PATH_TEXT,
   choosePhotoSource,
   pickPhotoFrom,
-  uploadErrorText,
   uploadPhoto,
 } from '../../../widgets/formKit/photoPicking';
 import { isAddTile } from '../../../widgets/formKit/segmentInfo';
@@ -67,21 +67,19 @@ export function _uploadFile(
     return;
   }
   page.showLoading();
-  uploadPhoto(localPath).then(
-    (fileUrl) => {
-      if (page.isGone) return;
-      page.hideLoading();
-      page.setPhotos(group.place, (photos) => [
-        ...photos,
-        { path: fileUrl, imageLocalPath: localPath },
-      ]);
-    },
-    (err) => {
-      if (page.isGone) return;
-      page.hideLoading();
-      NToast.showLong(uploadErrorText(err));
-    },
-  );
+  void uploadPhoto(localPath).then((result) => {
+    if (page.isGone) return;
+    page.hideLoading();
+    if (!result.ok) {
+      showProblem(result.problem, 'long');
+      return;
+    }
+    const fileUrl = result.data;
+    page.setPhotos(group.place, (photos) => [
+      ...photos,
+      { path: fileUrl, imageLocalPath: localPath },
+    ]);
+  });
 }
 
 /** Asks first, then removes that very photo entry from its group. */

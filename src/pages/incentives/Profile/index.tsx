@@ -10,6 +10,7 @@ import { appGlobals } from '../../../framework/globals';
 import { settings } from '../../../framework/settings';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { NToast } from '../../../framework/toast';
+import { showProblem } from '../../../framework/result';
 import { ImageView } from '../../../widgets/ImageView';
 import { GatedPhotoPicker } from '../../../widgets/formKit/gatedPhotoPicker';
 import { ExplanationDialog } from '../../../widgets/formKit/PermissionExplanation';
@@ -102,15 +103,13 @@ export class Profile extends BaseScreen<Props, State> {
   private async upload(filePath: string): Promise<void> {
     const oldUrl = this.state.userInfoList[0]?.url ?? settings.defaultAvatarUrl;
     this._showLoading('上传中...');
-    let fileUrl: string;
-    try {
-      fileUrl = await this.live(uploadPhoto(filePath));
-    } catch (err) {
-      this._hideLoading();
-      NToast.showLong(failureText(err));
+    const uploaded = await this.live(uploadPhoto(filePath, NETWORK_FALLBACK));
+    this._hideLoading();
+    if (!uploaded.ok) {
+      showProblem(uploaded.problem, 'long');
       return;
     }
-    this._hideLoading();
+    const fileUrl = uploaded.data;
     this.setAvatar(fileUrl);
     try {
       const answer = await this.live(modifyHeadUrl(this.userInfo.userId, fileUrl));

@@ -1,6 +1,5 @@
 import { apiClient } from '../../../framework/apiClient';
-import type { ResponseEnvelope } from '../../../framework/apiClient';
-import { isAnswerCode200 } from '../../../framework/values';
+import { Result, answerRules, isAnswerOk, requestResult } from '../../../framework/result';
 import { FILE_UPLOAD_PATH, uploadLocalFile } from '../../../widgets/services/fileUpload';
 import type {
   CustomTask,
@@ -43,11 +42,16 @@ interface ClerkAndTipsData {
   scopeOfPersonnelDTOList?: unknown;
 }
 
-export async function getCustomTaskList(query: CustomTaskListQuery): Promise<CustomTaskPage> {
+const asRecords = <T>(value: unknown): T[] =>
+  Array.isArray(value) ? value.filter((r): r is T => !!r && typeof r === 'object') : [];
+
+const isAnswered = () => true;
+
+/** One page of the tasks; a refused answer is a failure of the page, not an empty one. */
+export function getCustomTaskList(query: CustomTaskListQuery): Promise<Result<CustomTaskPage>> {
   const { businessId, storeId, dateType, pageNum, status, queryClassification } = query;
-  const answer = await apiClient.get<ResponseEnvelope<CustomTaskListData | null> | null>(
-    CUSTOM_TASK_LIST_PATH,
-    {
+  return requestResult(
+    apiClient.get(CUSTOM_TASK_LIST_PATH, {
       businessId,
       storeId,
       dateType,
@@ -55,19 +59,21 @@ export async function getCustomTaskList(query: CustomTaskListQuery): Promise<Cus
       pageSize: CUSTOM_TASK_PAGE_SIZE,
       status,
       queryClassification,
+    }),
+    isAnswerOk,
+    (data: CustomTaskListData | null | undefined): CustomTaskPage => {
+      const record: CustomTaskListData = data && typeof data === 'object' ? data : {};
+      return {
+        isShowCreateButton: record.isShowCreateButton,
+        list: asRecords<CustomTask>(record.pageInfoDTO?.list),
+      };
     },
   );
-  const data: CustomTaskListData =
-    answer?.data && typeof answer.data === 'object' ? answer.data : {};
-  const list = data.pageInfoDTO?.list;
-  return {
-    isShowCreateButton: data.isShowCreateButton,
-    list: Array.isArray(list) ? list.filter((r) => !!r && typeof r === 'object') : [],
-  };
 }
 
-export function completeCustomTask(customTaskId: unknown): Promise<unknown> {
-  return apiClient.get(COMPLETE_CUSTOM_TASK_PATH, { customTaskId });
+/** Completes a task; every answer counts (the client shows a refusal's message itself). */
+export function completeCustomTask(customTaskId: unknown): Promise<Result<unknown>> {
+  return requestResult(apiClient.get(COMPLETE_CUSTOM_TASK_PATH, { customTaskId }), isAnswered);
 }
 
 export interface ClerkAndTips {
@@ -75,29 +81,27 @@ export interface ClerkAndTips {
   positions: PersonnelScope[];
 }
 
-/** The tip and the positions; null for an answer without `code` 200 and `data`. */
-export async function getClerkAndTips(
+/** The tip and the positions; an answer needs `code` 200 and `data`. */
+export function getClerkAndTips(
   businessId: unknown,
   storeId: unknown,
-): Promise<ClerkAndTips | null> {
-  const answer = await apiClient.get<ResponseEnvelope<ClerkAndTipsData | null> | null>(
-    CLERK_AND_TIPS_PATH,
-    { businessId, storeId },
+): Promise<Result<ClerkAndTips>> {
+  return requestResult(
+    apiClient.get(CLERK_AND_TIPS_PATH, { businessId, storeId }),
+    answerRules.code200WithData,
+    (data: ClerkAndTipsData): ClerkAndTips => ({
+      tip: typeof data.tip === 'string' ? data.tip : '',
+      positions: asRecords<PersonnelScope>(data.scopeOfPersonnelDTOList),
+    }),
   );
-  if (!isAnswerCode200(answer) || !answer?.data) return null;
-  const { tip, scopeOfPersonnelDTOList } = answer.data;
-  return {
-    tip: typeof tip === 'string' ? tip : '',
-    positions: Array.isArray(scopeOfPersonnelDTOList)
-      ? scopeOfPersonnelDTOList.filter((p) => !!p && typeof p === 'object')
-      : [],
-  };
 }
 
-export async function getEmployeeList(orgIds: unknown[]): Promise<CustomTaskEmployeeGroup[]> {
-  const answer = await apiClient.post<ResponseEnvelope | null>(EMPLOYEE_LIST_PATH, { orgIds });
-  const data = answer?.data;
-  return Array.isArray(data) ? data.filter((g) => !!g && typeof g === 'object') : [];
+export function getEmployeeList(orgIds: unknown[]): Promise<Result<CustomTaskEmployeeGroup[]>> {
+  return requestResult(
+    apiClient.post(EMPLOYEE_LIST_PATH, { orgIds }),
+    isAnswerOk,
+    (data: unknown) => asRecords<CustomTaskEmployeeGroup>(data),
+  );
 }
 
 export interface SaveCustomTaskBody {
@@ -113,10 +117,10 @@ export interface SaveCustomTaskBody {
   customTaskEmployeeDTOList: CustomTaskEmployee[];
 }
 
-/** Whether the task was saved (`code` "200"). */
-export async function saveCustomTask(body: SaveCustomTaskBody): Promise<boolean> {
-  return isAnswerCode200(await apiClient.post(SAVE_CUSTOM_TASK_PATH, body));
+/** Saves the task; saved when `code` is 200. */
+export function saveCustomTask(body: SaveCustomTaskBody): Promise<Result<unknown>> {
+  return requestResult(apiClient.post(SAVE_CUSTOM_TASK_PATH, body), answerRules.code200);
 }
 
 /** Uploads the recording; an answer without the file's address counts as a failure. */
-export const uploadVoice = uploadLocalFile;
+export const uploadVoice = (filePath: string): Promise<Result<string>> => uploadLocalFile(filePath);

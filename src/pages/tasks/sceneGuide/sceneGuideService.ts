@@ -1,5 +1,14 @@
-import { apiClient, isSuccessAnswer } from '../../../framework/apiClient';
-import { isAnswerCode200, isRecord } from '../../../framework/values';
+import { apiClient } from '../../../framework/apiClient';
+import {
+  Result,
+  answerRules,
+  isAnswerOk,
+  okResult,
+  problemResult,
+  requestProblem,
+  requestResult,
+} from '../../../framework/result';
+import { isRecord } from '../../../framework/values';
 import { uploadLocalFile } from '../../../widgets/services/fileUpload';
 import type {
   ClerkSection,
@@ -11,6 +20,7 @@ import type {
   SceneGuideTaskItem,
   StoreClerk,
 } from './sceneGuideTypes';
+import { speechParagraphs } from './speechRequests';
 import type { SpeechRequest } from './speechRequests';
 
 const GUIDE = '/cart/api/guide/';
@@ -42,14 +52,19 @@ export function roleVerdict(answer: unknown): boolean {
   return !!(isRecord(answer) ? answer.data : answer);
 }
 
-/** Whether the user may filter by clerk; a failed check refuses. */
-export async function canFilterByClerk(userId: unknown): Promise<boolean> {
+// Answers read whatever they hold: the client has shown a refusal's message itself.
+const isAnswered = () => true;
+
+/** Whether the user may filter by clerk; a failed check refuses, without a word. */
+export async function canFilterByClerk(userId: unknown): Promise<Result<boolean>> {
   try {
-    return roleVerdict(
-      await apiClient.get(ROLE_CHECK_PATH, { userId, resourceId: CLERK_FILTER_RESOURCE }),
+    return okResult(
+      roleVerdict(
+        await apiClient.get(ROLE_CHECK_PATH, { userId, resourceId: CLERK_FILTER_RESOURCE }),
+      ),
     );
   } catch {
-    return false;
+    return okResult(false);
   }
 }
 
@@ -74,8 +89,10 @@ export function staffFromAnswer(answer: unknown): StoreStaff {
   };
 }
 
-export async function getStoreStaff(storeId: unknown): Promise<StoreStaff> {
-  return staffFromAnswer(await apiClient.get(STORE_STAFF_PATH, { storeId }));
+export function getStoreStaff(storeId: unknown): Promise<Result<StoreStaff>> {
+  return requestResult(apiClient.get(STORE_STAFF_PATH, { storeId }), isAnswered, (_d: unknown, a) =>
+    staffFromAnswer(a),
+  );
 }
 
 export interface FilterOptions {
@@ -83,13 +100,15 @@ export interface FilterOptions {
   typeList: FilterOption[];
 }
 
-export async function getFilterOptions(): Promise<FilterOptions> {
-  const answer = await apiClient.get(FILTER_OPTIONS_PATH);
-  const top = isRecord(answer) ? answer : {};
-  return {
-    statusList: records<FilterOption>(top.statusList),
-    typeList: records<FilterOption>(top.typeList),
-  };
+/** The status and type options, at the top level of the answer. */
+export function getFilterOptions(): Promise<Result<FilterOptions>> {
+  return requestResult(apiClient.get(FILTER_OPTIONS_PATH), isAnswerOk, (_d: unknown, answer) => {
+    const top: Record<string, unknown> = isRecord(answer) ? answer : {};
+    return {
+      statusList: records<FilterOption>(top.statusList),
+      typeList: records<FilterOption>(top.typeList),
+    };
+  });
 }
 
 export interface TaskQuery {
@@ -102,38 +121,19 @@ export interface TaskQuery {
   storeId: unknown;
 }
 
-export async function queryGuideTasks(query: TaskQuery): Promise<SceneGuideTaskItem[]> {
+export function queryGuideTasks(query: TaskQuery): Promise<Result<SceneGuideTaskItem[]>> {
   const { pageNum, ...rest } = query;
-  const answer = await apiClient.get(TASK_QUERY_PATH, {
-    pageNum,
-    pageSize: TASK_PAGE_SIZE,
-    ...rest,
-  });
-  const data = isRecord(answer)
-    ? (answer.data as { list?: unknown } | null | undefined)
-    : undefined;
-  return records<SceneGuideTaskItem>(data?.list);
-}
-
-/** The detail's record, or the answer's message when it has none. */
-export type DetailAnswer =
-  | { detail: Omit<GuideTaskDetail, 'commentData'> }
-  | { detail: null; message: string; isSuccessCode: boolean };
-
-export async function getGuideTaskDetail(id: unknown, storeId: unknown): Promise<DetailAnswer> {
-  const answer = await apiClient.get(TASK_DETAIL_PATH, { id, storeId });
-  if (isRecord(answer) && isRecord(answer.data)) return { detail: answer.data };
-  const message = isRecord(answer) && typeof answer.message === 'string' ? answer.message : '';
-  return { detail: null, message, isSuccessCode: isSuccessAnswer(answer) };
+  return requestResult(
+    apiClient.get(TASK_QUERY_PATH, { pageNum, pageSize: TASK_PAGE_SIZE, ...rest }),
+    isAnswerOk,
+    (data: { list?: unknown } | null | undefined) => records<SceneGuideTaskItem>(data?.list),
+  );
 }
 
 const NO_COMMENTS: GuideCommentData = Object.freeze({ list: [], hitCount: 0 }) as GuideCommentData;
 
 /** Every comment of the rule in one page; a failed request counts as none. */
-export async function getGuideComments(
-  ruleId: unknown,
-  ruleType: unknown,
-): Promise<GuideCommentData> {
+async function getGuideComments(ruleId: unknown, ruleType: unknown): Promise<GuideCommentData> {
   try {
     const answer = await apiClient.get(COMMENTS_PATH, {
       page: 0,
@@ -148,8 +148,27 @@ export async function getGuideComments(
   }
 }
 
-export function setLikeStatus(id: unknown, likeStatus: number): Promise<unknown> {
-  return apiClient.get(LIKE_PATH, { id, likeStatus });
+/**
+ * The task's detail with the comments of its rule. An answer without a `data` record fails with
+ * its message (which the client has shown when its code was a failure).
+ */
+export async function getGuideTask(
+  id: unknown,
+  storeId: unknown,
+  taskType: unknown,
+): Promise<Result<GuideTaskDetail>> {
+  const result = await requestResult<Omit<GuideTaskDetail, 'commentData'>>(
+    apiClient.get(TASK_DETAIL_PATH, { id, storeId }),
+    (answer) => isRecord(answer) && isRecord(answer.data),
+  );
+  if (!result.ok) return result;
+  const commentData = await getGuideComments(result.data.ruleId, taskType);
+  return okResult({ ...result.data, commentData });
+}
+
+/** Sends the like; whatever comes of it, the detail is asked again. */
+export function setLikeStatus(id: unknown, likeStatus: number): Promise<Result<unknown>> {
+  return requestResult(apiClient.get(LIKE_PATH, { id, likeStatus }), isAnswered);
 }
 
 export interface CommentBody {
@@ -159,14 +178,14 @@ export interface CommentBody {
   ruleType: unknown;
 }
 
-/** True once saved (code 200). */
-export async function saveComment(body: CommentBody): Promise<boolean> {
-  return isAnswerCode200(await apiClient.post(COMMENT_SAVE_PATH, body));
+/** Saved with code 200. */
+export function saveComment(body: CommentBody): Promise<Result<unknown>> {
+  return requestResult(apiClient.post(COMMENT_SAVE_PATH, body), answerRules.code200);
 }
 
-/** True once deleted (code 200). */
-export async function deleteComment(id: unknown, ruleId: unknown): Promise<boolean> {
-  return isAnswerCode200(await apiClient.get(COMMENT_DELETE_PATH, { id, ruleId }));
+/** Deleted with code 200. */
+export function deleteComment(id: unknown, ruleId: unknown): Promise<Result<unknown>> {
+  return requestResult(apiClient.get(COMMENT_DELETE_PATH, { id, ruleId }), answerRules.code200);
 }
 
 export interface GroupGoodsQuery {
@@ -178,32 +197,72 @@ export interface GroupGoodsQuery {
   triggerType: unknown;
 }
 
-export async function getGroupGoods(query: GroupGoodsQuery): Promise<GuideGoodsGroup[]> {
-  const answer = await apiClient.get(GROUP_GOODS_PATH, query);
-  return (
-    records<Record<string, unknown>>(isRecord(answer) ? answer.data : undefined)
+/** The goods groups; a group with neither a title nor goods has nothing to draw. */
+export function getGroupGoods(query: GroupGoodsQuery): Promise<Result<GuideGoodsGroup[]>> {
+  return requestResult(apiClient.get(GROUP_GOODS_PATH, query), isAnswerOk, (data: unknown) =>
+    records<Record<string, unknown>>(data)
       .map(
         (g): GuideGoodsGroup => ({
           title: typeof g.title === 'string' ? g.title : String(g.title ?? ''),
           goodsList: records(g.goodsList),
         }),
       )
-      // A group with neither a title nor goods has nothing to draw.
-      .filter((g) => g.title !== '' || g.goodsList.length > 0)
+      .filter((g) => g.title !== '' || g.goodsList.length > 0),
   );
 }
 
-export async function getTaskOrder(taskId: unknown): Promise<GuideTaskOrder> {
-  const answer = await apiClient.get(TASK_ORDER_PATH, { id: taskId });
-  return isRecord(answer) && isRecord(answer.data) ? (answer.data as GuideTaskOrder) : {};
+export function getTaskOrder(taskId: unknown): Promise<Result<GuideTaskOrder>> {
+  return requestResult(
+    apiClient.get(TASK_ORDER_PATH, { id: taskId }),
+    isAnswerOk,
+    (data: unknown) => (isRecord(data) ? (data as GuideTaskOrder) : {}),
+  );
 }
 
-/** Sends a speech load or submit as the request table chose it; resolves with the whole answer. */
-export function sendSpeechRequest(request: SpeechRequest): Promise<unknown> {
-  return request.method === 'POST'
+const sendSpeech = (request: SpeechRequest): Promise<unknown> =>
+  request.method === 'POST'
     ? apiClient.post(request.path, request.params)
     : apiClient.get(request.path, request.params);
+
+/** A loaded speech: a scene speech at the top level of its answer, a product speech in `data`. */
+export interface SpeechScript {
+  /** The scene speech's "话术" paragraphs. */
+  paragraphs: string[];
+  /** The scene speech's learning status. */
+  status: unknown;
+  playingUrl: string;
+  /** The product speech's record; null when the answer holds none. */
+  product: Record<string, unknown> | null;
 }
 
-/** Uploads the take; an answer without `fileUrl` rejects with its message. */
-export const uploadRecording = (filePath: string): Promise<string> => uploadLocalFile(filePath);
+/** Loads a speech as the request table chose it; every answer is read, a refusal as empty. */
+export function loadSpeech(request: SpeechRequest): Promise<Result<SpeechScript>> {
+  return requestResult(sendSpeech(request), isAnswered, (_d: unknown, answer): SpeechScript => {
+    const top: Record<string, unknown> = isRecord(answer) ? answer : {};
+    return {
+      paragraphs: speechParagraphs(top.content),
+      status: top.status,
+      playingUrl: typeof top.playingUrl === 'string' ? top.playingUrl : '',
+      product: isRecord(top.data) ? top.data : null,
+    };
+  });
+}
+
+/**
+ * Submits a speech as the request table chose it; taken with code 200. A refusal is told as
+ * `failedText` (whatever the client said), a failed request by its message or `failedText`.
+ */
+export async function submitSpeech(
+  request: SpeechRequest,
+  failedText: string,
+): Promise<Result<unknown>> {
+  const result = await requestResult(sendSpeech(request), answerRules.code200);
+  if (result.ok) return result;
+  const { problem } = result;
+  if (problem.kind === 'answer') return problemResult(failedText);
+  return { ok: false, problem: requestProblem(problem.cause, failedText) };
+}
+
+/** Uploads the take; an answer without `fileUrl` fails with its message, or `fallback`. */
+export const uploadRecording = (filePath: string, fallback: string): Promise<Result<string>> =>
+  uploadLocalFile(filePath, fallback);

@@ -1,5 +1,4 @@
 import { apiClient } from '../../../framework/apiClient';
-import type { ResponseEnvelope } from '../../../framework/apiClient';
 import { DICT_OPTIONS_PATH, getDictOptions } from '../../../widgets/services/dictionary';
 import { TASK_ENGINE_FILTER_DICT } from './categorizedFilters';
 import type { DictOption } from './categorizedFilters';
@@ -8,8 +7,9 @@ import type {
   TaskEngineItem,
   TaskEngineStatistics,
   TaskEngineStoreItem,
+  TaskTypeTile,
 } from './taskEngineTypes';
-import { answerRules } from '../../../framework/result';
+import { Result, answerRules, isAnswerOk, requestResult } from '../../../framework/result';
 
 export { DICT_OPTIONS_PATH };
 export const TASK_LIST_PATH = '/digitalstore/api/taskEngineInfo/list';
@@ -27,21 +27,31 @@ export function getFilterDictOptions(): Promise<DictOption[] | null> {
   return getDictOptions(TASK_ENGINE_FILTER_DICT);
 }
 
-/** One page of tasks (pages counted from 0 by the service); none when the list is empty. */
-export async function fetchTaskPage(body: Record<string, unknown>): Promise<TaskEngineItem[]> {
-  const answer = await apiClient.post<ListAnswer | null>(TASK_LIST_PATH, {
-    ...body,
-    pageSize: TASK_PAGE_SIZE,
-  });
-  const list = answer?.list;
-  return Array.isArray(list) ? list.filter((r) => !!r && typeof r === 'object') : [];
+const asRecords = <T>(value: unknown): T[] =>
+  Array.isArray(value) ? value.filter((r): r is T => !!r && typeof r === 'object') : [];
+
+// The task engine answers at the top level, without an envelope.
+const topLevel = <T>(_data: unknown, answer: unknown): T => answer as T;
+const rowsAtTop = <T>(_data: unknown, answer: unknown): T[] =>
+  asRecords<T>((answer as ListAnswer).list);
+
+/** One page of tasks (pages counted from 0 by the service). */
+export function fetchTaskPage(body: Record<string, unknown>): Promise<Result<TaskEngineItem[]>> {
+  return requestResult(
+    apiClient.post(TASK_LIST_PATH, { ...body, pageSize: TASK_PAGE_SIZE }),
+    isAnswerOk,
+    rowsAtTop<TaskEngineItem>,
+  );
 }
 
-export async function fetchTaskStatistics(
+export function fetchTaskStatistics(
   body: Record<string, unknown> = {},
-): Promise<TaskEngineStatistics> {
-  const answer = await apiClient.post<TaskEngineStatistics | null>(TASK_STATIC_PATH, body);
-  return answer && typeof answer === 'object' ? answer : {};
+): Promise<Result<TaskEngineStatistics>> {
+  return requestResult(
+    apiClient.post(TASK_STATIC_PATH, body),
+    isAnswerOk,
+    topLevel<TaskEngineStatistics>,
+  );
 }
 
 export const TASK_DETAIL_PATH = '/digitalstore/api/taskEngineInfo/store/static';
@@ -50,53 +60,66 @@ export const TASK_UPDATE_PATH = '/digitalstore/api/taskEngineInfo/updateTask';
 export const STORE_PAGE_SIZE = 10;
 export const REFUSED_TEXT = '操作失败';
 
-/** The task's detail, at the top level of the answer; null for an empty answer. */
-export async function getDetailStaticData(
+/** The task's detail, at the top level of the answer; an empty answer is a failure. */
+export function getDetailStaticData(
   searchParams: Record<string, unknown>,
-): Promise<TaskEngineDetail | null> {
-  const answer = await apiClient.post<TaskEngineDetail | null>(TASK_DETAIL_PATH, {
-    ...searchParams,
-  });
-  return answer && typeof answer === 'object' ? answer : null;
+): Promise<Result<TaskEngineDetail>> {
+  return requestResult(
+    apiClient.post(TASK_DETAIL_PATH, { ...searchParams }),
+    isAnswerOk,
+    topLevel<TaskEngineDetail>,
+  );
 }
 
 /** One page (from 1) of the stores holding the task; the service counts from 0. */
-export async function fetchStorePage(
+export function fetchStorePage(
   page: number,
   searchParams: Record<string, unknown>,
-): Promise<TaskEngineStoreItem[]> {
-  const answer = await apiClient.post<ListAnswer | null>(TASK_STORE_LIST_PATH, {
-    page: page - 1,
-    pageSize: STORE_PAGE_SIZE,
-    ...searchParams,
-  });
-  const list = answer?.list;
-  return Array.isArray(list) ? list.filter((r) => !!r && typeof r === 'object') : [];
+): Promise<Result<TaskEngineStoreItem[]>> {
+  return requestResult(
+    apiClient.post(TASK_STORE_LIST_PATH, {
+      page: page - 1,
+      pageSize: STORE_PAGE_SIZE,
+      ...searchParams,
+    }),
+    isAnswerOk,
+    rowsAtTop<TaskEngineStoreItem>,
+  );
 }
 
-/** Sends an action of a task; the answer's `code` 200 (number or text) is the one success. */
-export async function updateTask(body: {
+export interface TaskAction {
+  /** The answer's `code` 200 (number or text): the one success. */
+  isDone: boolean;
+  /** What to tell: the answer's message; "操作失败" for an action not done without one. */
+  message: string;
+}
+
+/** Sends an action of a task; every answer is told, only a request failure fails. */
+export function updateTask(body: {
   taskId: unknown;
   photoUrlList: string[];
   buttonType: unknown;
-}): Promise<{ isDone: boolean; message: string }> {
-  const answer = await apiClient.post<ResponseEnvelope | null>(TASK_UPDATE_PATH, body);
-  const message = answer?.message;
-  const text = message === undefined || message === null ? '' : String(message);
-  const isDone = answerRules.code200(answer);
-  // An action not done that gives no reason still has to be told.
-  return { isDone, message: text || (isDone ? '' : REFUSED_TEXT) };
+}): Promise<Result<TaskAction>> {
+  return requestResult(
+    apiClient.post(TASK_UPDATE_PATH, body),
+    () => true,
+    (_data: unknown, answer): TaskAction => {
+      const message = answer.message;
+      const text = message === undefined || message === null ? '' : String(message);
+      const isDone = answerRules.code200(answer);
+      // An action not done that gives no reason still has to be told.
+      return { isDone, message: text || (isDone ? '' : REFUSED_TEXT) };
+    },
+  );
 }
 
 export const TASK_TYPE_LIST_PATH = '/digitalstore/api/customTask/getTaskTypeList';
 
-/** The task-type tiles; null unless `code` is the text "200" with `data.taskTypeDTOList`. */
-export async function getTaskTypeList(storeId: unknown): Promise<unknown[] | null> {
-  const answer = await apiClient.get<ResponseEnvelope<{ taskTypeDTOList?: unknown } | null> | null>(
-    TASK_TYPE_LIST_PATH,
-    { storeId: storeId ?? '' },
+/** The task-type tiles: `code` the text "200" only; none when `data.taskTypeDTOList` is absent. */
+export function getTaskTypeList(storeId: unknown): Promise<Result<TaskTypeTile[]>> {
+  return requestResult(
+    apiClient.get(TASK_TYPE_LIST_PATH, { storeId: storeId ?? '' }),
+    answerRules.text200,
+    (data: { taskTypeDTOList?: unknown } | null) => asRecords<TaskTypeTile>(data?.taskTypeDTOList),
   );
-  const list = answer?.data?.taskTypeDTOList;
-  if (!answerRules.text200(answer) || list === undefined || list === null) return null;
-  return Array.isArray(list) ? list.filter((t) => !!t && typeof t === 'object') : [];
 }

@@ -116,3 +116,11 @@ export interface TaskEngineStoreItem {
   taskTagAttrList?: TaskTag[];
   [key: string]: unknown;
 }
+
+/** A tile of the task types as the server sends it. */
+export interface TaskTypeTile {
+  icon?: string;
+  taskTypeName?: string;
+  jumpPath?: string;
+  [key: string]: unknown;
+}

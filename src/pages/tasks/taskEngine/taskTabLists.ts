@@ -1,8 +1,8 @@
-import { toastRequestError } from '../../../framework/apiClient';
 import type { PageLife } from '../../../framework/pageLife';
+import type { Result } from '../../../framework/result';
 import { tracker } from '../../../framework/tracker';
 import { openUrl } from '../../../framework/utils/links';
-import type { PagedList, StartFetch } from '../../../lowcode/list/PagedList';
+import type { PagedList } from '../../../lowcode/list/PagedList';
 import { fetchTaskPage, fetchTaskStatistics } from './taskEngineService';
 import type { TaskEngineItem, TaskEngineStatistics } from './taskEngineTypes';
 
@@ -25,11 +25,15 @@ export function openTaskRow(item: TaskEngineItem, forceNative = false): void {
 export class TaskTabLists {
   private lists: (PagedList<TaskEngineItem> | null)[] = [];
 
-  constructor(private readonly life: Pick<PageLife, 'later' | 'live' | 'newest'>) {}
+  constructor(private readonly life: Pick<PageLife, 'later' | 'live' | 'load'>) {}
 
   /** The statistics; only the newest answer is applied, a failure of the newest is toasted. */
   loadStatistics(body: Record<string, unknown>, apply: (data: TaskEngineStatistics) => void) {
-    this.life.newest('statistics', () => fetchTaskStatistics(body)).then(apply, toastRequestError);
+    void this.life
+      .load('statistics', () => fetchTaskStatistics(body))
+      .then((result) => {
+        if (result.ok) apply(result.data);
+      });
   }
 
   setList = (tab: number, list: PagedList<TaskEngineItem> | null) => {
@@ -46,23 +50,11 @@ export class TaskTabLists {
     this.life.later(0, () => this.lists[tab]?.refresh(true));
   }
 
-  /** One page into its list; `after` runs after an answer and after a failure alike. */
-  fetchPage(
-    body: Record<string, unknown>,
-    pageSize: number,
-    startFetch: StartFetch<TaskEngineItem>,
-    abortFetch: () => void,
-    after: () => void,
-  ): void {
-    this.life.live(fetchTaskPage(body)).then(
-      (rows) => {
-        startFetch(rows, pageSize);
-        after();
-      },
-      () => {
-        abortFetch();
-        after();
-      },
-    );
+  /** One page for its list; `after` runs once it came, whether it failed or not. */
+  fetchPage(body: Record<string, unknown>, after: () => void): Promise<Result<TaskEngineItem[]>> {
+    return this.life.live(fetchTaskPage(body)).then((result) => {
+      after();
+      return result;
+    });
   }
 }

@@ -4,7 +4,6 @@ import dayjs from 'dayjs';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
-import { requestErrorText, toastRequestError } from '../../../../framework/apiClient';
 import type { UserInfo } from '../../../../framework/bridge/baseInfo';
 import { router } from '../../../../framework/router/router';
 import { NToast } from '../../../../framework/toast';
@@ -132,18 +131,12 @@ export class AddCustomTask extends BaseScreen<AddCustomTaskProps, AddCustomTaskS
   private requestPeopleData(): void {
     const user = this.props.userInfo;
     this._showLoading();
-    getClerkAndTips(user?.businessId, user?.storeId).then(
-      (answer) => {
-        if (this.isGone) return;
+    void this.life
+      .load('tips', () => getClerkAndTips(user?.businessId, user?.storeId))
+      .then((result) => {
         this._hideLoading();
-        if (answer) this.setState({ tip: answer.tip, allPositions: answer.positions });
-      },
-      (err) => {
-        if (this.isGone) return;
-        this._hideLoading();
-        toastRequestError(err);
-      },
-    );
+        if (result.ok) this.setState({ tip: result.data.tip, allPositions: result.data.positions });
+      });
   }
 
   // ---- text and mode ----
@@ -330,16 +323,13 @@ export class AddCustomTask extends BaseScreen<AddCustomTaskProps, AddCustomTaskS
   private handleSubmit(): Promise<void> {
     const duration = this.voiceTask.read().currentTime;
     this._showLoading();
-    return this.live(uploadVoice(this.voiceTask.filePath())).then(
-      (fileUrl) => {
+    return this.life
+      .load('upload', () => uploadVoice(this.voiceTask.filePath()))
+      .then((result) => {
         this._hideLoading();
-        return this.saveCustomTask({ fileUrl, duration });
-      },
-      (err) => {
-        this._hideLoading();
-        NToast.showShort(requestErrorText(err));
-      },
-    );
+        if (result.ok) return this.saveCustomTask({ fileUrl: result.data, duration });
+        return undefined;
+      });
   }
 
   private saveCustomTask(voice?: { fileUrl: string; duration: number }): Promise<void> {
@@ -356,20 +346,16 @@ export class AddCustomTask extends BaseScreen<AddCustomTaskProps, AddCustomTaskS
       content: s.content,
     });
     this._showLoading();
-    return this.live(saveCustomTask(body)).then(
-      (isSaved) => {
+    return this.life
+      .load('save', () => saveCustomTask(body))
+      .then((result) => {
         this._hideLoading();
-        if (!isSaved) return;
+        if (!result.ok) return;
         tracker.log('add_custom_task_success', '创建自定义任务成功');
         NToast.showShort('保存成功');
         if (this.props.route?.params?.isFromList === true) router.close();
         else router.replace('CustomTaskList');
-      },
-      (err) => {
-        this._hideLoading();
-        toastRequestError(err);
-      },
-    );
+      });
   }
 
   _backPress(): boolean {

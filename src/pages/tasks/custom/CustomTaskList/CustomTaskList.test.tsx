@@ -6,6 +6,7 @@ import { soundFake } from '../../../../../host-sim/jest/soundFake';
 import { p2d } from '../../../../framework/theme/sizeHelpers';
 import { router } from '../../../../framework/router/router';
 import { COMPLETE_CUSTOM_TASK_PATH, CUSTOM_TASK_LIST_PATH } from '../customTaskService';
+import { pageLosses } from '../../taskListFixtures';
 
 const task = (id: number, fields: Record<string, unknown> = {}) => ({
   id,
@@ -156,6 +157,29 @@ describe('CustomTaskList', () => {
     expect(sim.shownTexts('short')).toContain('列表失败');
     expect(screen.queryByText('创建')).toBeNull();
   });
+
+  it.each(pageLosses('GET', CUSTOM_TASK_LIST_PATH))(
+    'a first page lost to %s draws its text and "重新加载", not "暂无任务哦~"',
+    async (_c, lose, text) => {
+      const sim = createSim({ platform: 'android' });
+      lose(sim);
+      await startApp({ sim, nInitView: 'CustomTaskList' });
+      await flush();
+      expect(screen.getByTestId('pagedList.failed')).toHaveTextContent(text, { exact: false });
+      expect(screen.queryByText('暂无任务哦~')).toBeNull();
+      // told once: the toast, or the client's own message of a refused answer
+      expect(sim.shownTexts().filter((t) => t === text)).toHaveLength(1);
+      sim.answer('GET', CUSTOM_TASK_LIST_PATH, {
+        code: 200,
+        data: { isShowCreateButton: 1, pageInfoDTO: { list: ROWS } },
+      });
+      fireEvent.press(screen.getByText('重新加载'));
+      await flush();
+      expect(queries(sim)).toHaveLength(2);
+      expect(screen.getByText('内容7')).toBeTruthy();
+      expect(screen.queryByText('重新加载')).toBeNull();
+    },
+  );
 
   it('plays a voice with the stepped glyph; "创建" stops it and opens the creation page', async () => {
     await open();

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
-import { toastRequestError } from '../../../../framework/apiClient';
 import type { UserInfo } from '../../../../framework/bridge/baseInfo';
 import { audioPlayer } from '../../../../framework/platform/audio';
 import { router } from '../../../../framework/router/router';
@@ -11,10 +10,12 @@ import { imageUrl } from '../../../../framework/theme/imageUrl';
 import { p2d } from '../../../../framework/theme/sizeHelpers';
 import { BG_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { PagedList } from '../../../../lowcode/list/PagedList';
-import type { StartFetch } from '../../../../lowcode/list/PagedList';
+import { showProblem } from '../../../../framework/result';
+import type { Problem } from '../../../../framework/result';
 import { EmptyView } from '../../../../widgets/EmptyView';
 import { RealTimeStockFilter } from '../../../../widgets/RealTimeStockFilter';
 import { CUSTOM_TASK_PAGE_SIZE, completeCustomTask, getCustomTaskList } from '../customTaskService';
+import type { CustomTaskPage } from '../customTaskService';
 import {
   canComplete,
   categoryOptions,
@@ -63,13 +64,14 @@ const EMPTY = (
   />
 );
 
+const rowsOfPage = (page: CustomTaskPage) => page.list;
+
 const keyOfTask = (task: CustomTask, index: number) =>
   task.id !== undefined && task.id !== null ? String(task.id) : `i${index}`;
 
 /** Route "CustomTaskList": the custom tasks of the employee, filtered, played and completed. */
 export class CustomTaskList extends BaseScreen<CustomTaskListProps, CustomTaskListState> {
-  private list: PagedList<CustomTask> | null = null;
-  private rows: CustomTask[] = [];
+  private list: PagedList<CustomTask, CustomTaskPage> | null = null;
   private iconTimer: ReturnType<typeof setInterval> | null = null;
   private iconStep = 0;
   private offPlayEnd?: () => void;
@@ -129,34 +131,28 @@ export class CustomTaskList extends BaseScreen<CustomTaskListProps, CustomTaskLi
     router.open('AddCustomTask', { isFromList: true });
   }
 
-  private onFetch = (page: number, startFetch: StartFetch<CustomTask>, abortFetch: () => void) => {
+  private fetchPage = (page: number) => {
     this.stopPlaySound();
     const { filterPeriod, categoryIndex, filterStatus } = this.state;
     const user = this.props.userInfo;
-    getCustomTaskList({
+    return getCustomTaskList({
       businessId: user?.businessId,
       storeId: user?.storeId,
       dateType: filterPeriod,
       pageNum: page,
       status: STATUS_VALUES[filterStatus],
       queryClassification: categoryIndex,
-    }).then(
-      ({ isShowCreateButton, list }) => {
-        if (this.isGone) return;
-        this.rows = page === 1 ? list : [...this.rows, ...list];
-        this.setState({
-          isShowCreateButton,
-          categoryOptions: categoryOptions(isShowCreateButton),
-        });
-        startFetch(list, CUSTOM_TASK_PAGE_SIZE);
-      },
-      (err) => {
-        if (this.isGone) return;
-        this.setState({ isShowCreateButton: 0 });
-        toastRequestError(err);
-        abortFetch();
-      },
-    );
+    });
+  };
+
+  private onPageTaken = ({ isShowCreateButton }: CustomTaskPage) => {
+    this.setState({ isShowCreateButton, categoryOptions: categoryOptions(isShowCreateButton) });
+  };
+
+  // "创建" stays away until an answer sets it again.
+  private onFetchFailed = (problem: Problem) => {
+    this.setState({ isShowCreateButton: 0 });
+    showProblem(problem);
   };
 
   private onFilterPress = (kind: FilterKind) => {
@@ -176,7 +172,7 @@ export class CustomTaskList extends BaseScreen<CustomTaskListProps, CustomTaskLi
   private closeFilter = () => this.setState({ openFilter: null });
 
   private onComplete = (index: number) => {
-    const task = this.rows[index];
+    const task = this.list?.rows()[index];
     if (!task || !canComplete(task, this.state.categoryIndex)) return;
     alert('确定该任务已完成？', '', [
       { text: '取消', style: 'cancel' },
@@ -185,23 +181,16 @@ export class CustomTaskList extends BaseScreen<CustomTaskListProps, CustomTaskLi
   };
 
   private onRequestCloseTask(task: CustomTask): void {
-    this.once('complete', () => {
+    this.once('complete', async () => {
       this._showLoading();
-      return this.live(completeCustomTask(task.id)).then(
-        () => {
-          this._hideLoading();
-          this.list?.refresh();
-        },
-        (err) => {
-          this._hideLoading();
-          toastRequestError(err);
-        },
-      );
+      const result = await this.life.load('complete', () => completeCustomTask(task.id));
+      this._hideLoading();
+      if (result.ok) this.list?.refresh();
     });
   }
 
   private onPlayItemSound = (index: number) => {
-    const task = this.rows[index];
+    const task = this.list?.rows()[index];
     if (!task) return;
     this.stopTimer();
     this.setState({ playingIndex: index });
@@ -231,7 +220,7 @@ export class CustomTaskList extends BaseScreen<CustomTaskListProps, CustomTaskLi
     this.stopTimer();
   }
 
-  private setList = (list: PagedList<CustomTask> | null) => {
+  private setList = (list: PagedList<CustomTask, CustomTaskPage> | null) => {
     this.list = list;
   };
 
@@ -265,10 +254,14 @@ export class CustomTaskList extends BaseScreen<CustomTaskListProps, CustomTaskLi
     return (
       <View style={styles.page}>
         <FilterBar labels={labels} open={openFilter} onPress={this.onFilterPress} />
-        <PagedList<CustomTask>
+        <PagedList<CustomTask, CustomTaskPage>
           testID="tasks.customList.list"
           ref={this.setList}
-          onFetch={this.onFetch}
+          fetchPage={this.fetchPage}
+          rowsOf={rowsOfPage}
+          pageSize={CUSTOM_TASK_PAGE_SIZE}
+          onPageTaken={this.onPageTaken}
+          onFetchFailed={this.onFetchFailed}
           renderItem={this.renderItem}
           keyExtractor={keyOfTask}
           // The playing card draws the glyph's step.

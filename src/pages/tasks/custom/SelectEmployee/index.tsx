@@ -2,7 +2,6 @@ import React from 'react';
 import { SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
-import { toastRequestError } from '../../../../framework/apiClient';
 import { Icon } from '../../../../framework/icon/Icon';
 import { LinearGradient } from '../../../../framework/platform/LinearGradient';
 import { router } from '../../../../framework/router/router';
@@ -97,18 +96,17 @@ export default class SelectEmployee extends BaseScreen<BaseScreenProps, SelectEm
   private load = () => {
     this._showLoading();
     this.setState({ status: 'loading' });
-    this.newest('employees', () => getEmployeeList(this.orgIds)).then(
-      (groups) => {
+    void this.life
+      .load('employees', () => getEmployeeList(this.orgIds))
+      .then((result) => {
         this._hideLoading();
-        const sections = buildSections(groups, this.people);
+        if (!result.ok) {
+          this.setState({ status: 'failed' });
+          return;
+        }
+        const sections = buildSections(result.data, this.people);
         this.setState({ sections, isAllSelected: isAllChosen(sections), status: 'ready' });
-      },
-      (err) => {
-        this._hideLoading();
-        toastRequestError(err);
-        this.setState({ status: 'failed' });
-      },
-    );
+      });
   };
 
   private addOrDeleteSelectedItem = (sectionIndex: number, rowIndex: number) => {

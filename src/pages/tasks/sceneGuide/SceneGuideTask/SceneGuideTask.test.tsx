@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { createSim, flush, startApp, currentHost } from '../../../../../test/harness';
+import { createSim, flush, startApp } from '../../../../../test/harness';
 import type { Sim } from '../../../../../test/harness';
 import { router } from '../../../../framework/router/router';
 import { NVDateRangeCalendarModal } from '../../../../widgets/pickers/NVDateRangeCalendarModal';
@@ -11,6 +11,7 @@ import {
   TASK_DETAIL_PATH,
   TASK_QUERY_PATH,
 } from '../sceneGuideService';
+import { pageLosses } from '../../taskListFixtures';
 
 const NOW = new Date(2026, 11, 30, 10, 0, 0);
 
@@ -256,13 +257,20 @@ describe('SceneGuideTask', () => {
     expect(queries(sim)).toHaveLength(3);
   });
 
-  it('a failed page load toasts its message and draws the empty view', async () => {
-    await open('ios', { data: false }, (s) =>
-      s.fail('GET', TASK_QUERY_PATH, { errorType: 1, errorMessage: '查询失败' }),
-    );
-    expect(currentHost().shownTexts('short')).toContain('查询失败');
-    expect(screen.getByText('暂无导购任务')).toBeTruthy();
-  });
+  it.each(pageLosses('GET', TASK_QUERY_PATH))(
+    'a first page lost to %s is told once and drawn with "重新加载", which loads again',
+    async (_c, lose, text) => {
+      const sim = await open('ios', { data: false }, lose);
+      expect(sim.shownTexts().filter((t) => t === text)).toHaveLength(1);
+      expect(screen.getByTestId('pagedList.failed')).toHaveTextContent(text, { exact: false });
+      expect(screen.queryByText('暂无导购任务')).toBeNull();
+      sim.answer('GET', TASK_QUERY_PATH, { code: 200, data: { list: [] } });
+      fireEvent.press(screen.getByText('重新加载'));
+      await flush();
+      expect(queries(sim)).toHaveLength(2);
+      expect(screen.getByText('暂无导购任务')).toBeTruthy();
+    },
+  );
 
   describe('left while its first answers are held', () => {
     it.each([

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
-import { toastRequestError } from '../../../../framework/apiClient';
 import type { UserInfo } from '../../../../framework/bridge/baseInfo';
 import { router } from '../../../../framework/router/router';
 import { imageUrl } from '../../../../framework/theme/imageUrl';
@@ -11,7 +10,6 @@ import { p2d } from '../../../../framework/theme/sizeHelpers';
 import { BG_COLOR } from '../../../../framework/theme/uiColors';
 import { EmptyView } from '../../../../widgets/EmptyView';
 import { PagedList } from '../../../../widgets/PagedList';
-import type { DeliverRows } from '../../../../widgets/PagedList';
 import { open } from '../../../../widgets/dialogs';
 import type { DialogPromise } from '../../../../widgets/dialogs';
 import { GUIDE_EMPTY_IMAGE, NO_TASK_TIP } from '../sceneGuideConstants';
@@ -94,10 +92,9 @@ export class SceneGuideTask extends BaseScreen<Props, State> {
   _onReady(): void {
     this._setTitle(TITLE);
     void this.requestShopAssistant();
-    this.live(getFilterOptions()).then(
-      ({ statusList, typeList }) => this.setState({ statusList, typeList }),
-      toastRequestError,
-    );
+    void this.life.load('options', getFilterOptions).then((result) => {
+      if (result.ok) this.setState(result.data);
+    });
   }
 
   _onShow(): void {
@@ -107,14 +104,13 @@ export class SceneGuideTask extends BaseScreen<Props, State> {
 
   private async requestShopAssistant(): Promise<void> {
     const user = this.props.userInfo;
-    const isGranted = await this.live(canFilterByClerk(user?.userId));
+    const granted = await this.live(canFilterByClerk(user?.userId));
     let change: Partial<State> = {};
-    if (isGranted) {
-      try {
-        const staff = await this.live(getStoreStaff(user?.storeId));
-        change = { shopAssistantList: staff.sections, selectedUser: staff.selectedUser };
-      } catch {
-        // The own tasks then, without a message.
+    if (granted.ok && granted.data) {
+      // A failed staff list leaves the own tasks, without a message.
+      const staff = await this.life.load('staff', () => getStoreStaff(user?.storeId), false);
+      if (staff.ok) {
+        change = { shopAssistantList: staff.data.sections, selectedUser: staff.data.selectedUser };
       }
     }
     this.setState({ ...change, isReady: true } as State, this.reload);
@@ -122,31 +118,21 @@ export class SceneGuideTask extends BaseScreen<Props, State> {
 
   private reload = () => this.list?.refresh();
 
-  private onFetch = (
-    page: number,
-    deliver: DeliverRows<SceneGuideTaskItem>,
-    abort: () => void,
-  ): void => {
+  private fetchPage = (page: number) => {
     const { startDate, endDate, moreStateIndex, moreTypeIndex, selectedUser } = this.state;
-    this.live(
-      queryGuideTasks({
-        pageNum: page,
-        startTime: startDate,
-        endTime: endDate,
-        status: moreStateIndex ?? 0,
-        taskType: moreTypeIndex ?? null,
-        userId: selectedUser.id ?? '',
-        storeId: this.props.userInfo?.storeId ?? '',
-      }),
-    ).then(
-      (rows) => {
-        if (deliver(rows, TASK_PAGE_SIZE)) this.needRefresh = false;
-      },
-      (err) => {
-        abort();
-        toastRequestError(err);
-      },
-    );
+    return queryGuideTasks({
+      pageNum: page,
+      startTime: startDate,
+      endTime: endDate,
+      status: moreStateIndex ?? 0,
+      taskType: moreTypeIndex ?? null,
+      userId: selectedUser.id ?? '',
+      storeId: this.props.userInfo?.storeId ?? '',
+    });
+  };
+
+  private onPageTaken = () => {
+    this.needRefresh = false;
   };
 
   private onChip = (chip: GuideChip) => {
@@ -237,7 +223,9 @@ export class SceneGuideTask extends BaseScreen<Props, State> {
           testID="tasks.sceneGuide.list"
           ref={this.setList}
           loadOnMount={false}
-          onFetch={this.onFetch}
+          fetchPage={this.fetchPage}
+          pageSize={TASK_PAGE_SIZE}
+          onPageTaken={this.onPageTaken}
           renderItem={this.renderItem}
           keyExtractor={keyOfTask}
           rowGap={12}

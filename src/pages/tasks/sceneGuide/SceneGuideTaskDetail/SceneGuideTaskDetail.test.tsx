@@ -311,9 +311,14 @@ describe('SceneGuideTaskDetail', () => {
       (s: Sim) => s.fail('GET', TASK_DETAIL_PATH, { errorType: 1, errorMessage: '断网了' }),
       '断网了',
     ],
-  ])('%s shows the empty view', async (_name, setup, toastText) => {
-    await open({ taskItem: { id: 21, taskType: 0 } }, null, setup);
-    expect(screen.getByText('暂无导购任务')).toBeTruthy();
-    expect(currentHost().shownTexts('short')).toEqual([toastText]);
-  });
+  ])(
+    '%s draws the failure with "重新加载", told once, not the empty view',
+    async (_name, setup, text) => {
+      await open({ taskItem: { id: 21, taskType: 0 } }, null, setup);
+      expect(screen.getByTestId('pagedList.failed')).toHaveTextContent(text, { exact: false });
+      expect(screen.getByText('重新加载')).toBeTruthy();
+      expect(screen.queryByText('暂无导购任务')).toBeNull();
+      expect(currentHost().shownTexts('short')).toEqual([text]);
+    },
+  );
 });

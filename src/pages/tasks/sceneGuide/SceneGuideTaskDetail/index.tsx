@@ -4,7 +4,6 @@ import type { EmitterSubscription, KeyboardEvent } from 'react-native';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
-import { toastRequestError } from '../../../../framework/apiClient';
 import { addHostEventListener, HOST_EVENT_NAMES } from '../../../../framework/bridge/hostEvents';
 import type { HostEventSubscription } from '../../../../framework/bridge/hostEvents';
 import type { UserInfo } from '../../../../framework/bridge/baseInfo';
@@ -16,16 +15,11 @@ import { BG_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { NToast } from '../../../../framework/toast';
 import { EmptyView } from '../../../../widgets/EmptyView';
 import { PagedList } from '../../../../widgets/PagedList';
-import type { DeliverRows } from '../../../../widgets/PagedList';
+import { okResult } from '../../../../framework/result';
+import type { Result } from '../../../../framework/result';
 import { GUIDE_EMPTY_IMAGE, NO_TASK_TIP } from '../sceneGuideConstants';
 import { detailTitle, likeToSend, taskItemOf } from '../sceneGuideRules';
-import {
-  deleteComment,
-  getGuideComments,
-  getGuideTaskDetail,
-  saveComment,
-  setLikeStatus,
-} from '../sceneGuideService';
+import { deleteComment, getGuideTask, saveComment, setLikeStatus } from '../sceneGuideService';
 import type {
   GuideTaskComment,
   GuideTaskDetail,
@@ -127,36 +121,19 @@ export class SceneGuideTaskDetail extends BaseScreen<Props, State> {
 
   private reload = () => this.list?.refresh();
 
-  private onFetch = (_page: number, deliver: DeliverRows<GuideTaskDetail>, abort: () => void) => {
+  // The detail is the list's one row; a failed detail is drawn by the list with "重新加载".
+  private fetchPage = async (): Promise<Result<GuideTaskDetail[]>> => {
     const task = this.task();
     this.isLoading = true;
-    const end = () => {
-      this.isLoading = false;
-    };
-    getGuideTaskDetail(task.id, this.props.userInfo?.storeId).then(
-      async (answer) => {
-        if (this.isGone) return;
-        if (!answer.detail) {
-          end();
-          // A failure code's message was shown by the client already.
-          if (answer.message && answer.isSuccessCode) NToast.showShort(answer.message);
-          abort();
-          return;
-        }
-        this.needRefresh = false;
-        const commentData = await getGuideComments(answer.detail.ruleId, task.taskType);
-        end();
-        if (this.isGone) return;
-        const detail = { ...answer.detail, commentData };
-        if (deliver([detail])) this.detail = detail;
-      },
-      (err) => {
-        end();
-        if (this.isGone) return;
-        abort();
-        toastRequestError(err);
-      },
-    );
+    const result = await getGuideTask(task.id, this.props.userInfo?.storeId, task.taskType);
+    this.isLoading = false;
+    if (!result.ok) return result;
+    this.needRefresh = false;
+    return okResult([result.data]);
+  };
+
+  private onPageTaken = ([detail]: GuideTaskDetail[]) => {
+    this.detail = detail;
   };
 
   private speechParams(): Record<string, unknown> {
@@ -222,13 +199,12 @@ export class SceneGuideTaskDetail extends BaseScreen<Props, State> {
     if (!detail || detail.isSuperviser) return;
     this.once('like', () => {
       this._showLoading();
-      return setLikeStatus(this.task().id, likeToSend(detail.likeStatus, pressed))
-        .catch(() => undefined)
-        .then(() => {
-          if (this.isGone) return;
+      return this.live(setLikeStatus(this.task().id, likeToSend(detail.likeStatus, pressed))).then(
+        () => {
           this._hideLoading();
           this.reload();
-        });
+        },
+      );
     });
   };
 
@@ -243,18 +219,12 @@ export class SceneGuideTaskDetail extends BaseScreen<Props, State> {
   private sendDelete(comment: GuideTaskComment): void {
     this.once('delete', () => {
       this._showLoading();
-      return deleteComment(comment.id, this.detail?.ruleId).then(
-        (isDeleted) => {
-          if (this.isGone) return;
+      return this.life
+        .load('delete', () => deleteComment(comment.id, this.detail?.ruleId))
+        .then((result) => {
           this._hideLoading();
-          if (isDeleted) this.reload();
-        },
-        (err) => {
-          if (this.isGone) return;
-          this._hideLoading();
-          toastRequestError(err);
-        },
-      );
+          if (result.ok) this.reload();
+        });
     });
   }
 
@@ -279,27 +249,22 @@ export class SceneGuideTaskDetail extends BaseScreen<Props, State> {
     const task = this.task();
     this.once('save', () => {
       this._showLoading();
-      return saveComment({
+      const body = {
         content,
         ruleId: this.detail?.ruleId,
         taskId: task.id,
         ruleType: task.taskType,
-      }).then(
-        (isSaved) => {
-          if (this.isGone) return;
+      };
+      return this.life
+        .load('save', () => saveComment(body))
+        .then((result) => {
           this._hideLoading();
-          if (!isSaved) return;
+          if (!result.ok) return;
           NToast.showShort('感谢您的宝贵建议');
           this.commentSheet?.close();
           this.setState({ comment: '' });
           this.reload();
-        },
-        (err) => {
-          if (this.isGone) return;
-          this._hideLoading();
-          toastRequestError(err);
-        },
-      );
+        });
     });
   };
 
@@ -332,7 +297,8 @@ export class SceneGuideTaskDetail extends BaseScreen<Props, State> {
         <PagedList<GuideTaskDetail>
           testID="tasks.sceneGuideDetail.list"
           ref={this.setList}
-          onFetch={this.onFetch}
+          fetchPage={this.fetchPage}
+          onPageTaken={this.onPageTaken}
           renderItem={this.renderItem}
           keyExtractor={keyOfDetail}
           endText={false}

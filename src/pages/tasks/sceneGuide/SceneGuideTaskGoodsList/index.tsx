@@ -3,7 +3,6 @@ import { SectionList, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
-import { toastRequestError } from '../../../../framework/apiClient';
 import type { UserInfo } from '../../../../framework/bridge/baseInfo';
 import { RETRY_TEXT } from '../../../../framework/page/PageStatus';
 import { BG_COLOR } from '../../../../framework/theme/uiColors';
@@ -72,17 +71,13 @@ export class SceneGuideTaskGoodsList extends BaseScreen<Props, State> {
     if (!query) return;
     this._showLoading();
     this.setState({ phase: 'loading' });
-    this.newest('groups', () => getGroupGoods(query)).then(
-      (groups) => {
+    void this.life
+      .load('groups', () => getGroupGoods(query))
+      .then((result) => {
         this._hideLoading();
-        this.setState({ phase: 'ready', groups });
-      },
-      (err) => {
-        this._hideLoading();
-        this.setState({ phase: 'failed', groups: [] });
-        toastRequestError(err);
-      },
-    );
+        if (result.ok) this.setState({ phase: 'ready', groups: result.data });
+        else this.setState({ phase: 'failed', groups: [] });
+      });
   };
 
   _render() {

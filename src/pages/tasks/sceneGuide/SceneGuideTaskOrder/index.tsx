@@ -4,7 +4,6 @@ import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
 import { PageStatus } from '../../../../framework/page/PageStatus';
 import type { LoadStatus } from '../../../../framework/page/PageStatus';
-import { requestProblem } from '../../../../framework/result';
 import { imageUrl } from '../../../../framework/theme/imageUrl';
 import { p2d } from '../../../../framework/theme/sizeHelpers';
 import { BG_COLOR } from '../../../../framework/theme/uiColors';
@@ -66,10 +65,13 @@ export default class SceneGuideTaskOrder extends BaseScreen<BaseScreenProps, Sta
 
   private load = () => {
     this.setState({ status: 'loading' });
-    this.newest('order', () => getTaskOrder(this.taskId)).then(
-      (order) => this.setState({ order, status: 'ready' }),
-      (err) => this.setState({ status: 'failed', failedText: requestProblem(err).text }),
-    );
+    // Drawn with "重新加载", not toasted.
+    void this.life
+      .load('order', () => getTaskOrder(this.taskId), false)
+      .then((result) => {
+        if (result.ok) this.setState({ order: result.data, status: 'ready' });
+        else this.setState({ status: 'failed', failedText: result.problem.text });
+      });
   };
 
   _render() {

@@ -2,18 +2,17 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
-import type { RequestError } from '../../../../framework/apiClient';
 import { PageStatus } from '../../../../framework/page/PageStatus';
 import type { LoadStatus } from '../../../../framework/page/PageStatus';
-import { requestProblem } from '../../../../framework/result';
 import { router } from '../../../../framework/router/router';
 import { p2d } from '../../../../framework/theme/sizeHelpers';
 import { BG_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { NToast } from '../../../../framework/toast';
-import { isAnswerCode200, isRecord } from '../../../../framework/values';
+import { isRecord } from '../../../../framework/values';
 import { EmptyView } from '../../../../widgets/EmptyView';
 import { isCode, sceneTaskLearnStatus } from '../sceneGuideConstants';
-import { sendSpeechRequest, uploadRecording } from '../sceneGuideService';
+import { loadSpeech, submitSpeech, uploadRecording } from '../sceneGuideService';
+import type { SpeechScript } from '../sceneGuideService';
 import type {
   GuideTaskDetailItem,
   GuideTaskDetailTipsItem,
@@ -23,7 +22,6 @@ import type {
 import {
   speechAccess,
   speechLoadRequest,
-  speechParagraphs,
   speechStamp,
   speechSubmitRequest,
 } from '../speechRequests';
@@ -126,46 +124,37 @@ export default class SceneGuideTaskSpeechLearn extends BaseScreen<BaseScreenProp
     }
     this.setState({ phase: 'loading' });
     this._showLoading();
-    this.newest('speech', () => sendSpeechRequest(request)).then(
-      (answer) => {
+    void this.life
+      .load('speech', () => loadSpeech(request), false)
+      .then((result) => {
         this._hideLoading();
-        if (isGoldProductScript) this.applyProductScript(answer);
-        else this.applySceneScript(answer);
-      },
-      (err) => {
-        this._hideLoading();
-        this.setState({ phase: 'failed', failedText: requestProblem(err).text });
-      },
-    );
+        if (!result.ok) this.setState({ phase: 'failed', failedText: result.problem.text });
+        else if (isGoldProductScript) this.applyProductScript(result.data);
+        else this.applySceneScript(result.data);
+      });
   };
 
-  private applySceneScript(answer: unknown): void {
-    const top = isRecord(answer) ? answer : {};
-    const paragraphs = speechParagraphs(top.content);
+  private applySceneScript({ paragraphs, status, playingUrl }: SpeechScript): void {
     const isEmpty = paragraphs.length === 0;
     const access = speechAccess({
       isProductScript: false,
       taskType: this.p.taskType,
       isSuperviser: this.p.isSuperviser,
       isEmpty,
-      status: top.status,
+      status,
       detailStatus: this.p.detailStatus,
     });
     this.applyAccess(access.canSubmit);
     this.setState({
       phase: isEmpty ? 'empty' : 'ready',
-      pageData: {
-        paragraphs,
-        status: top.status,
-        playingUrl: typeof top.playingUrl === 'string' ? top.playingUrl : '',
-      },
+      pageData: { paragraphs, status, playingUrl },
       haveFooter: access.haveFooter,
       canSubmit: access.canSubmit,
     });
   }
 
-  private applyProductScript(answer: unknown): void {
-    const data = isRecord(answer) && isRecord(answer.data) ? (answer.data as ProductScript) : null;
+  private applyProductScript(speech: SpeechScript): void {
+    const data = speech.product as ProductScript | null;
     const access = speechAccess({
       isProductScript: true,
       taskType: this.p.taskType,
@@ -245,34 +234,19 @@ export default class SceneGuideTaskSpeechLearn extends BaseScreen<BaseScreenProp
       return;
     }
     this._showLoading('上传中...');
-    let fileUrl: string;
-    try {
-      fileUrl = await this.live(uploadRecording(take.filePath));
-    } catch (err) {
-      this._hideLoading();
-      NToast.showShort((err as RequestError)?.errorMessage || UPLOAD_FAILED);
-      return;
-    }
+    const uploaded = await this.life.load('upload', () =>
+      uploadRecording(take.filePath, UPLOAD_FAILED),
+    );
     this._hideLoading();
+    if (!uploaded.ok) return;
+    const fileUrl = uploaded.data;
     const { isGoldProductScript, taskType } = this.p;
     const request = speechSubmitRequest(isGoldProductScript, taskType, this.ids(), fileUrl);
     if (!request) return;
     this._showLoading();
-    let answer: unknown;
-    try {
-      answer = await this.live(sendSpeechRequest(request));
-    } catch (err) {
-      this._hideLoading();
-      if (!(err as RequestError)?.alreadyShown) {
-        NToast.showShort((err as RequestError)?.errorMessage || UPLOAD_FAILED);
-      }
-      return;
-    }
+    const sent = await this.life.load('send', () => submitSpeech(request, UPLOAD_FAILED));
     this._hideLoading();
-    if (!isAnswerCode200(answer)) {
-      NToast.showShort(UPLOAD_FAILED);
-      return;
-    }
+    if (!sent.ok) return;
     NToast.showShort('录音上传成功');
     this.isSubmitted = true;
     this.audio.forgetTake();

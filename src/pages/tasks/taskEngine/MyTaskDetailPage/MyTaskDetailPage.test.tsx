@@ -10,6 +10,7 @@ import {
   TASK_STORE_LIST_PATH,
   TASK_UPDATE_PATH,
 } from '../taskEngineService';
+import { pageLosses } from '../../taskListFixtures';
 
 const ID = 'tasks.taskDetail';
 const UPLOAD = '/store/api/file/postFile';
@@ -271,6 +272,26 @@ describe('MyTaskDetailPage store overview', () => {
       taskStatusShowValue: '无编号',
     });
   });
+
+  it.each(pageLosses('POST', TASK_STORE_LIST_PATH))(
+    'a first store page lost to %s draws it under the counters and loads again',
+    async (_c, lose, text) => {
+      const sim = createSim({ platform: 'android' });
+      sim.answer('POST', DICT_OPTIONS_PATH, { status: 0, data: { options: OPTIONS } });
+      sim.answer('POST', TASK_DETAIL_PATH, { taskTotal: 12 });
+      lose(sim);
+      await startApp({ sim, nInitView: 'MyTaskDetailPage', params: { taskId: 'T3' } });
+      await flush();
+      expect(screen.getByText('任务总数')).toBeTruthy();
+      expect(screen.getByTestId('pagedList.failed')).toHaveTextContent(text, { exact: false });
+      expect(screen.queryByText('暂无数据')).toBeNull();
+      sim.answer('POST', TASK_STORE_LIST_PATH, { list: [{ storeName: '门店A' }] });
+      fireEvent.press(screen.getByText('重新加载'));
+      await flush();
+      expect(screen.getByText('门店A')).toBeTruthy();
+      expect(bodies(sim, TASK_STORE_LIST_PATH)).toHaveLength(2);
+    },
+  );
 
   it('a detail with a supervised task leaves only the buttons', async () => {
     await open({}, { underSuperviseTaskInfo: { taskName: 'x' }, buttonList: BUTTONS });

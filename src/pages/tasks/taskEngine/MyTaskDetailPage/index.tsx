@@ -5,7 +5,7 @@ import { ThemeContext } from '../../../../framework/theme/ThemeContext';
 import type { ThemeValue } from '../../../../framework/theme/ThemeContext';
 import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
-import { requestErrorText, toastRequestError } from '../../../../framework/apiClient';
+import { toastRequestError } from '../../../../framework/apiClient';
 import { APP_EVENT, emitAppEvent } from '../../../../framework/appEvents';
 import { Icon } from '../../../../framework/icon/Icon';
 import { router } from '../../../../framework/router/router';
@@ -15,7 +15,6 @@ import { BG_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { NToast } from '../../../../framework/toast';
 import { dialPhone } from '../../../../framework/utils/links';
 import { PagedList } from '../../../../lowcode/list/PagedList';
-import type { StartFetch } from '../../../../lowcode/list/PagedList';
 import { CustomImageItem } from '../../../../widgets/CustomImageItem';
 import type { CustomImageField } from '../../../../widgets/CustomImageItem';
 import { HeaderGradient } from '../../../../widgets/HeaderGradient';
@@ -26,7 +25,6 @@ import {
   BAD_PHOTO_PATH_TEXT,
   choosePhotoSource,
   pickPhotoFrom,
-  uploadErrorText,
   uploadPhoto,
 } from '../../../../widgets/formKit/photoPicking';
 import { isAddTile } from '../../../../widgets/formKit/segmentInfo';
@@ -166,16 +164,19 @@ export class MyTaskDetailPage extends BaseScreen<BaseScreenProps, DetailState> {
 
   // Only the newest detail answer is applied.
   private getDetail(): void {
-    this.newest('detail', () => getDetailStaticData(this.state.searchParams)).then((detail) => {
-      if (!detail) return;
-      this.setState((prev) => {
-        const photos =
-          prev.mode === 'photo' ? savedPhotos(prev.photoField, detail.photoUrlList) : null;
-        return photos
-          ? { detail, photoField: photos, imageList: viewerListOf(photos) }
-          : { detail, photoField: prev.photoField, imageList: prev.imageList };
-      }, this.followImages);
-    }, toastRequestError);
+    void this.life
+      .load('detail', () => getDetailStaticData(this.state.searchParams))
+      .then((result) => {
+        if (!result.ok) return;
+        const detail = result.data;
+        this.setState((prev) => {
+          const photos =
+            prev.mode === 'photo' ? savedPhotos(prev.photoField, detail.photoUrlList) : null;
+          return photos
+            ? { detail, photoField: photos, imageList: viewerListOf(photos) }
+            : { detail, photoField: prev.photoField, imageList: prev.imageList };
+        }, this.followImages);
+      });
   }
 
   private setPhotoField(field: CustomImageField): void {
@@ -207,18 +208,13 @@ export class MyTaskDetailPage extends BaseScreen<BaseScreenProps, DetailState> {
       return;
     }
     this._showLoading();
-    uploadPhoto(filePath).then(
-      (fileUrl) => {
-        if (this.isGone) return;
+    void this.life
+      .load('upload', () => uploadPhoto(filePath), 'long')
+      .then((result) => {
         this._hideLoading();
-        this.setPhotoField(appendPhoto(this.state.photoField, fileUrl, filePath));
-      },
-      (err) => {
-        if (this.isGone) return;
-        this._hideLoading();
-        NToast.showLong(uploadErrorText(err));
-      },
-    );
+        if (result.ok)
+          this.setPhotoField(appendPhoto(this.state.photoField, result.data, filePath));
+      });
   }
 
   private onDelete = (photo: SegmentImage) => {
@@ -253,21 +249,19 @@ export class MyTaskDetailPage extends BaseScreen<BaseScreenProps, DetailState> {
     }
     // One action request at a time, whichever button sent it.
     const body = { taskId: this.state.searchParams.taskId, photoUrlList, buttonType };
-    this.once('action', () =>
-      this.live(updateTask(body)).then(
-        ({ isDone, message }) => {
-          if (isDone) {
-            emitAppEvent(APP_EVENT.taskListRefresh, { isRefresh: true });
-            this.getDetail();
-          }
-          if (message) NToast.showShort(message);
-        },
-        (err) => {
-          emitAppEvent(APP_EVENT.taskListRefresh, { isRefresh: false });
-          NToast.showLong(requestErrorText(err));
-        },
-      ),
-    );
+    this.once('action', async () => {
+      const result = await this.life.load('action', () => updateTask(body), 'long');
+      if (!result.ok) {
+        emitAppEvent(APP_EVENT.taskListRefresh, { isRefresh: false });
+        return;
+      }
+      const { isDone, message } = result.data;
+      if (isDone) {
+        emitAppEvent(APP_EVENT.taskListRefresh, { isRefresh: true });
+        this.getDetail();
+      }
+      if (message) NToast.showShort(message);
+    });
   };
 
   private onFilterPress = (key: StoreFilterKey) => {
@@ -296,19 +290,7 @@ export class MyTaskDetailPage extends BaseScreen<BaseScreenProps, DetailState> {
     );
   };
 
-  private onStoreFetch = (
-    page: number,
-    startFetch: StartFetch<TaskEngineStoreItem>,
-    abortFetch: () => void,
-  ) => {
-    this.live(fetchStorePage(page, this.state.searchParams)).then(
-      (rows) => startFetch(rows, STORE_PAGE_SIZE),
-      (err) => {
-        abortFetch();
-        toastRequestError(err);
-      },
-    );
-  };
+  private fetchStores = (page: number) => fetchStorePage(page, this.state.searchParams);
 
   private setStoreList = (list: PagedList<TaskEngineStoreItem> | null) => {
     this.storeList = list;
@@ -386,7 +368,8 @@ export class MyTaskDetailPage extends BaseScreen<BaseScreenProps, DetailState> {
         ref={this.setStoreList}
         style={styles.body}
         header={header}
-        onFetch={this.onStoreFetch}
+        fetchPage={this.fetchStores}
+        pageSize={STORE_PAGE_SIZE}
         renderItem={this.renderStore}
         keyExtractor={keyOfStore}
         emptyView={STORE_EMPTY}

@@ -7,6 +7,7 @@ import { APP_EVENT, emitAppEvent } from '../../../../framework/appEvents';
 import { router } from '../../../../framework/router/router';
 import { deviceWidth } from '../../../../framework/theme/sizeHelpers';
 import { DICT_OPTIONS_PATH, TASK_LIST_PATH, TASK_STATIC_PATH } from '../taskEngineService';
+import { pageLosses } from '../../taskListFixtures';
 
 const label = (entries: unknown) => JSON.stringify(entries);
 const OPTIONS = [
@@ -263,16 +264,39 @@ describe('MyTaskPage', () => {
     expect(listBodies(sim)).toHaveLength(3);
   });
 
-  it('a failed dictionary or statistics request is toasted; a failed list is not', async () => {
+  it('a failed dictionary, statistics or list request is toasted once; the list draws its failure', async () => {
     const sim = createSim({ platform: 'android' });
     sim.fail('POST', DICT_OPTIONS_PATH, { errorType: 1, errorMessage: '字典失败' });
     sim.fail('POST', TASK_LIST_PATH, { errorType: 1, errorMessage: '列表失败' });
     sim.fail('POST', TASK_STATIC_PATH, { errorType: 1, errorMessage: '' });
     await startApp({ sim, nInitView: 'MyTaskPage' });
     await flush();
-    expect(sim.shownTexts('short').sort()).toEqual(['字典失败', '网络开小差，请稍后再试']);
+    expect(sim.shownTexts('short').sort()).toEqual([
+      '列表失败',
+      '字典失败',
+      '网络开小差，请稍后再试',
+    ]);
     // the statistics load after a failed list too; the rate shows "%" alone
     expect(sim.requestsTo(TASK_STATIC_PATH)).toHaveLength(1);
     expect(screen.getByText('%')).toBeTruthy();
+    expect(screen.getByTestId('pagedList.failed')).toHaveTextContent('列表失败', { exact: false });
+    expect(screen.queryByText('暂无数据')).toBeNull();
   });
+
+  it.each(pageLosses('POST', TASK_LIST_PATH))(
+    'a tab whose first page is lost to %s draws it and loads again by "重新加载"',
+    async (_c, lose, text) => {
+      const sim = await open();
+      lose(sim);
+      fireEvent.press(screen.getByText('未到执行期'));
+      await settle();
+      expect(screen.getByTestId('pagedList.failed')).toHaveTextContent(text, { exact: false });
+      expect(screen.queryByText('暂无数据')).toBeNull();
+      sim.answer('POST', TASK_LIST_PATH, { list: [task(3)] });
+      fireEvent.press(screen.getByText('重新加载'));
+      await settle();
+      expect(listBodies(sim).at(-1)).toMatchObject({ progress: 'progress_not', page: 0 });
+      expect(screen.queryByTestId('pagedList.failed')).toBeNull();
+    },
+  );
 });

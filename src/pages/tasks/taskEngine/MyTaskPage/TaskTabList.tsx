@@ -5,17 +5,12 @@ import { deviceWidth, p2d } from '../../../../framework/theme/sizeHelpers';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { EmptyView } from '../../../../widgets/EmptyView';
 import { PagedList } from '../../../../lowcode/list/PagedList';
-import type { StartFetch } from '../../../../lowcode/list/PagedList';
+import type { Result } from '../../../../framework/result';
 import type { PagedListProps } from '../../../../widgets/PagedList';
 import type { TaskEngineItem, TaskSearchParams } from '../taskEngineTypes';
 import { TaskRow } from './TaskRow';
 
-export type TaskFetch = (
-  tab: number,
-  page: number,
-  startFetch: StartFetch<TaskEngineItem>,
-  abortFetch: () => void,
-) => void;
+export type TaskFetch = (tab: number, page: number) => Promise<Result<TaskEngineItem[]>>;
 
 export interface TaskTabListProps {
   tab: number;
@@ -23,7 +18,8 @@ export interface TaskTabListProps {
   /** Which control of the bar was pressed last, for every tab alike. */
   selectTabIndex: number | null;
   onBarPress: (tab: number, control: number) => void;
-  onFetch: TaskFetch;
+  fetchPage: TaskFetch;
+  pageSize: number;
   onRowPress: (item: TaskEngineItem) => void;
   onListRef: (tab: number, list: PagedList<TaskEngineItem> | null) => void;
   /** A bar of the page's own in place of this page's three controls. */
@@ -64,17 +60,10 @@ export class TaskTabList extends React.PureComponent<TaskTabListProps> {
     if (this.list) this.props.onListRef(this.props.tab, null);
   }
 
-  private onFetch = (
-    page: number,
-    startFetch: StartFetch<TaskEngineItem>,
-    abortFetch: () => void,
-  ) => {
-    const start: StartFetch<TaskEngineItem> = (rows, pageSize) => {
-      const isTaken = startFetch(rows, pageSize);
-      if (isTaken) this.rowCount = page === 1 ? rows.length : this.rowCount + rows.length;
-      return isTaken;
-    };
-    this.props.onFetch(this.props.tab, page, start, abortFetch);
+  private fetchPage = (page: number) => this.props.fetchPage(this.props.tab, page);
+
+  private onPageTaken = (rows: TaskEngineItem[], page: number) => {
+    this.rowCount = page === 1 ? rows.length : this.rowCount + rows.length;
   };
 
   private renderItem = (item: TaskEngineItem, index: number) => (
@@ -125,7 +114,9 @@ export class TaskTabList extends React.PureComponent<TaskTabListProps> {
           onScroll={onScroll}
           endText={isSummary ? false : undefined}
           ref={this.setList}
-          onFetch={this.onFetch}
+          fetchPage={this.fetchPage}
+          pageSize={this.props.pageSize}
+          onPageTaken={this.onPageTaken}
           renderItem={this.renderItem}
           keyExtractor={keyOfTask}
           emptyView={EMPTY}

@@ -14,7 +14,6 @@ import { deviceWidth, p2d } from '../../../../framework/theme/sizeHelpers';
 import { BG_COLOR } from '../../../../framework/theme/uiColors';
 import { tracker } from '../../../../framework/tracker';
 import { HeaderGradient } from '../../../../widgets/HeaderGradient';
-import type { StartFetch } from '../../../../lowcode/list/PagedList';
 import { buildCategorizedFilters, entryNames } from '../categorizedFilters';
 import type { FilterConfirm } from '../filterSheet';
 import { openTaskRow, TaskTabLists } from '../taskTabLists';
@@ -136,15 +135,10 @@ export class MyTaskPage extends BaseScreen<BaseScreenProps, MyTaskPageState> {
     this.lists.loadStatistics({}, (data) => this.setState({ staticData: data }));
   }
 
-  private onFetch = (
-    tab: number,
-    page: number,
-    startFetch: StartFetch<TaskEngineItem>,
-    abortFetch: () => void,
-  ) => {
+  private fetchPage = (tab: number, page: number) => {
     // Each tab asks for its own period, also when it reloads while another tab is shown.
     const body = taskPageBody(TASK_TABS[tab].progress, page, this.state.searchParamsList[tab]);
-    this.lists.fetchPage(body, TASK_PAGE_SIZE, startFetch, abortFetch, () => this.getStaticData());
+    return this.lists.fetchPage(body, () => this.getStaticData());
   };
 
   refreshList = (): void => this.lists.refreshAll();
@@ -280,7 +274,8 @@ export class MyTaskPage extends BaseScreen<BaseScreenProps, MyTaskPageState> {
                 record={searchParamsList[i]}
                 selectTabIndex={selectTabIndex}
                 onBarPress={this.onBarPress}
-                onFetch={this.onFetch}
+                fetchPage={this.fetchPage}
+                pageSize={TASK_PAGE_SIZE}
                 onRowPress={this.onRowPress}
                 onListRef={this.lists.setList}
               />

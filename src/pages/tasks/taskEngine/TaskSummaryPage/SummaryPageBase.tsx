@@ -5,13 +5,13 @@ import type { PickerColumnItem, PickerValue } from '../../../../framework/uiKit'
 import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
 import { toastRequestError } from '../../../../framework/apiClient';
+import { showProblem } from '../../../../framework/result';
 import { APP_EVENT, onAppEvent } from '../../../../framework/appEvents';
 import type { UserInfo } from '../../../../framework/bridge/baseInfo';
 import { BG_COLOR } from '../../../../framework/theme/uiColors';
 import { tracker } from '../../../../framework/tracker';
 import { sampleLatest } from '../../../../framework/utils/guards';
 import { openUrl } from '../../../../framework/utils/links';
-import type { StartFetch } from '../../../../lowcode/list/PagedList';
 import { open } from '../../../../widgets/dialogs';
 import type { DialogPromise } from '../../../../widgets/dialogs';
 import { FilterSheet, redrawFilterSheet, KeySheet } from '../FilterSheet';
@@ -150,15 +150,14 @@ export abstract class SummaryPageBase extends BaseScreen<SummaryPageProps, Summa
     this.moveHeader.cancel();
   }
 
+  // Tiles refused by their strict rule stay away without a word; a failed request is told.
   private getTiles(): void {
-    getTaskTypeList(this.storeId).then(
-      (tiles) => {
-        if (!this.isGone && tiles) this.setState({ taskTypeList: tiles as TaskTypeTile[] });
-      },
-      (err) => {
-        if (!this.isGone) toastRequestError(err);
-      },
-    );
+    void this.life
+      .load('tiles', () => getTaskTypeList(this.storeId), false)
+      .then((result) => {
+        if (result.ok) this.setState({ taskTypeList: result.data });
+        else if (result.problem.kind === 'request') showProblem(result.problem);
+      });
   }
 
   private getDictOptions(): void {
@@ -180,20 +179,13 @@ export abstract class SummaryPageBase extends BaseScreen<SummaryPageProps, Summa
     );
   }
 
-  private onFetch = (
-    tab: number,
-    page: number,
-    startFetch: StartFetch<TaskEngineItem>,
-    abortFetch: () => void,
-  ) => {
+  private fetchPage = (tab: number, page: number) => {
     const body = summaryPageBody(
       page,
       this.state.searchParamsList[tab] ?? {},
       this.state.completeStatus,
     );
-    this.lists.fetchPage(body, SUMMARY_PAGE_SIZE, startFetch, abortFetch, () =>
-      this.getStaticData(),
-    );
+    return this.lists.fetchPage(body, () => this.getStaticData());
   };
 
   protected refreshList = (): void => this.lists.refreshAll();
@@ -338,7 +330,8 @@ export abstract class SummaryPageBase extends BaseScreen<SummaryPageProps, Summa
             record={searchParamsList[i]}
             selectTabIndex={null}
             onBarPress={() => undefined}
-            onFetch={this.onFetch}
+            fetchPage={this.fetchPage}
+            pageSize={SUMMARY_PAGE_SIZE}
             onRowPress={this.onRowPress}
             onListRef={this.lists.setList}
             isSummary

@@ -7,17 +7,12 @@ import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import type { TaskEngineStatistics } from '../taskEngineTypes';
 import { textOf as text } from '../../../../framework/values';
+import type { TaskTypeTile } from '../taskEngineTypes';
 
 export const ID = 'tasks.summary';
 export const ALL_TILE_IMAGE = 'ic_task_type_all.png';
 
-/** A tile of the task types as the server sends it. */
-export interface TaskTypeTile {
-  icon?: string;
-  taskTypeName?: string;
-  jumpPath?: string;
-  [key: string]: unknown;
-}
+export type { TaskTypeTile };
 
 const Tile = React.memo(function Tile({
   tile,
