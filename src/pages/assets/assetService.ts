@@ -1,6 +1,7 @@
 import { apiClient } from '../../framework/apiClient';
 import type { ResponseEnvelope } from '../../framework/apiClient';
 import type { SegmentInfo } from '../../widgets/formKit';
+import { orgRowsOf, orgSearchOf } from '../../widgets/SelectOrganizationPage/orgService';
 
 // The asset stock-taking services. Most of them answer an envelope whose `code` "200" (as text
 // or number) is the success (`answerRules.code200`); the task confirmation takes the text only (`answerRules.text200`).
@@ -124,5 +125,8 @@ export const assetService = {
   taskConfirm: (taskCode: unknown) => apiClient.post(ASSET_PATHS.taskConfirm, { taskCode }),
   submitTask: (supervisorUserName: string, taskCode: unknown) =>
     apiClient.post(ASSET_PATHS.submitTask, { supervisorUserName, taskCode }),
-  orgTree: (params: Record<string, unknown>) => apiClient.get(ASSET_PATHS.orgTreeInfo, params),
+  orgRows: (params: Record<string, unknown>) =>
+    orgRowsOf(apiClient.get(ASSET_PATHS.orgTreeInfo, params)),
+  orgSearch: (params: Record<string, unknown>) =>
+    orgSearchOf(apiClient.get(ASSET_PATHS.orgTreeInfo, params)),
 };

@@ -3,7 +3,6 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { PageStatus, type LoadStatus } from '../../../framework/page/PageStatus';
-import { requestProblem } from '../../../framework/result';
 import { APP_EVENT, onAppEvent } from '../../../framework/appEvents';
 import { router } from '../../../framework/router/router';
 import { imageUrl } from '../../../framework/theme/imageUrl';
@@ -89,13 +88,14 @@ export class ExtrapolateActivityList extends BaseScreen<BaseScreenProps, State> 
 
   getDictChildList(dictType: string): void {
     this.setState({ status: 'loading' });
-    this.newest('tabs', () => getDictChildList(dictType, { isCodeLoose: true })).then(
-      (tabs) => {
-        if (!tabs) this.setState({ status: 'failed', failedText: undefined });
-        else this.setState({ downDictTreeList: tabs, status: tabs.length ? 'ready' : 'empty' });
-      },
-      (err: unknown) => this.setState({ status: 'failed', failedText: requestProblem(err).text }),
-    );
+    const tabs = () => getDictChildList(dictType, { isCodeLoose: true });
+    void this.life.load('tabs', tabs, false).then((result) => {
+      if (!result.ok) this.setState({ status: 'failed', failedText: result.problem.text });
+      else {
+        const list = result.data;
+        this.setState({ downDictTreeList: list, status: list.length ? 'ready' : 'empty' });
+      }
+    });
   }
 
   private reloadTabs = () => this.getDictChildList(ACTIVITY_TAB_DICT);

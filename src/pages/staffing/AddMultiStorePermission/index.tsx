@@ -120,17 +120,16 @@ export class AddMultiStorePermission extends BaseScreen<UserPageProps, FormState
   }
 
   private loadChoices(dictType: string, kind: ChoiceKind): void {
-    getDictChildList(dictType).then(
-      (items) => {
-        if (this.isGone || !items) return;
-        const list = choiceEntries(items, kind);
+    // Unanswered, the rows stay on "请选择" and a submission stops at them.
+    void this.life
+      .load(kind, () => getDictChildList(dictType), false)
+      .then((result) => {
+        if (!result.ok) return;
+        const list = choiceEntries(result.data, kind);
         const confirmed = list.map((e) => e.checked);
         if (kind === 'roles') this.setState({ roles: list, confirmedRoles: confirmed });
         else this.setState({ systems: list, confirmedSystems: confirmed });
-      },
-      // The rows stay on "请选择" and a submission stops at them.
-      () => undefined,
-    );
+      });
   }
 
   private chosen(kind: ChoiceKind): ChoiceEntry[] {

@@ -73,12 +73,11 @@ export class TenancyTaskDetailPage extends BaseScreen<UserPageProps, DetailState
       this.taskId = params.taskId;
       this.getTaskDetail(this.taskId);
     } else this.setState({ status: 'empty' });
-    this.live(getDictChildList('LEASE_TASK_CHANGE_STATUS')).then(
-      (filterList) => {
-        if (filterList) this.setState({ filterList });
-      },
-      (err) => toastFailure(err, NETWORK_TEXT),
-    );
+    void this.life
+      .load('statusDict', () => getDictChildList('LEASE_TASK_CHANGE_STATUS'))
+      .then((result) => {
+        if (result.ok) this.setState({ filterList: result.data });
+      });
   }
 
   _willUnMount(): void {

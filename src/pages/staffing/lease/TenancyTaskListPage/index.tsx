@@ -3,11 +3,9 @@ import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from '
 import type { LayoutChangeEvent } from 'react-native';
 import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenState } from '../../../../framework/BaseScreen';
-import { toastRequestError } from '../../../../framework/apiClient';
 import { APP_EVENT, keepRefreshFlag } from '../../../../framework/appEvents';
 import { PageStatus } from '../../../../framework/page/PageStatus';
 import type { LoadStatus } from '../../../../framework/page/PageStatus';
-import { requestProblem } from '../../../../framework/result';
 import { router } from '../../../../framework/router/router';
 import { deviceWidth } from '../../../../framework/theme/sizeHelpers';
 import { BG_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
@@ -122,23 +120,29 @@ export class TenancyTaskListPage extends BaseScreen<UserPageProps, ListState> {
 
   private loadTabs = () => {
     this.setState({ tabsStatus: 'loading' });
-    this.newest('tabs', () => getDictChildList('LEASE_TASK_STATUS')).then(
-      (entries) => {
-        const tabs = entries ?? [];
+    void this.life
+      .load('tabs', () => getDictChildList('LEASE_TASK_STATUS'), false)
+      .then((result) => {
+        // A refused dictionary leaves the page without tabs; only a failed request is drawn.
+        if (!result.ok && result.problem.kind === 'request') {
+          this.setState({ tabsStatus: 'failed', tabsFailure: result.problem.text });
+          return;
+        }
+        const tabs = result.ok ? result.data : [];
         this.setState((prev) => ({
           tabsStatus: tabs.length > 0 ? 'ready' : 'empty',
           tabs,
           searchParamsList: [...prev.searchParamsList, ...tabs.map(() => ({}))],
         }));
-      },
-      (err) => this.setState({ tabsStatus: 'failed', tabsFailure: requestProblem(err).text }),
-    );
+      });
   };
 
   private loadDict(dictType: string, apply: (entries: DictItem[]) => void): void {
-    this.live(getDictChildList(dictType)).then((entries) => {
-      if (entries) apply(entries);
-    }, toastRequestError);
+    void this.life
+      .load(dictType, () => getDictChildList(dictType))
+      .then((result) => {
+        if (result.ok) apply(result.data);
+      });
   }
 
   /** Every built tab reloads from its first page, each with its own filters. */
