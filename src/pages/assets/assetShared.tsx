@@ -38,6 +38,9 @@ export function showRequestProblem(problem: Problem, style: ProblemStyle = 'shor
   if (problem.kind === 'request') showProblem(problem, style);
 }
 
+/** A list's failed fetch, told as any other request of these pages. */
+export const showFetchProblem = (problem: Problem): void => showRequestProblem(problem);
+
 /** The filter state after choosing status entry `index`; null for no entry. */
 export function statusChoice(entries: readonly DictItem[], index: number) {
   const entry = entries[index];
