@@ -3,7 +3,6 @@ import { FlatList, SectionList, StyleSheet, Text, TouchableOpacity, View } from 
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { PageStatus, type LoadStatus } from '../../../framework/page/PageStatus';
-import { okResult } from '../../../framework/result';
 import { router } from '../../../framework/router/router';
 import { deviceHeight } from '../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
@@ -129,7 +128,7 @@ export class StoreSelect extends BaseScreen<BaseScreenProps, State> {
   private onKeyword = (keyword: string) => {
     if (isEmpty(keyword)) {
       // Clearing the bar overtakes a search still on its way.
-      void this.newest('search', () => Promise.resolve(okResult([])));
+      void this.newest('search', () => Promise.resolve(null));
       this.setState({ keyword, searchStoreList: null });
       return;
     }
