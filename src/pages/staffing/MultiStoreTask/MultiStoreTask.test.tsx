@@ -108,12 +108,17 @@ describe('MultiStoreTask', () => {
     expect(!!screen.queryByText('重新加载')).toBe(isFailed);
   });
 
-  it('a failed search toasts its message', async () => {
+  it('a failed search toasts its message once and draws it; "重新加载" searches again', async () => {
     const sim = createSim();
     sim.fail('GET', EMPLOYEE_SEARCH_PATH, { errorType: 1, errorMessage: '', errorCode: 500 });
     await startApp({ sim, nInitView: 'MultiStoreTask' });
     await flush();
     await search('王');
-    expect(sim.shownTexts('short')).toContain('网络开小差，请稍后再试');
+    expect(sim.shownTexts('short')).toEqual(['网络开小差，请稍后再试']);
+    sim.answer('GET', EMPLOYEE_SEARCH_PATH, [EMPLOYEE]);
+    fireEvent.press(screen.getByText('重新加载'));
+    await flush();
+    expect(screen.getByText('新增权限')).toBeTruthy();
+    expect(sim.requestsTo(EMPLOYEE_SEARCH_PATH).map((r) => r.params.keyword)).toEqual(['王', '王']);
   });
 });
