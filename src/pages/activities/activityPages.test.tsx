@@ -132,17 +132,36 @@ describe('ExtrapolateActivityList', () => {
   });
 
   it.each([
-    ['a failed page', { status: 1, message: '服务繁忙' }, '服务繁忙'],
-    ['a failed page without a message', { status: 1 }, '暂无数据'],
-  ])('%s toasts and leaves the list empty', async (_name, answer, text) => {
-    const sim = createSim();
-    backend(sim);
-    sim.answer('GET', ACTIVITY_PATHS.list, answer);
-    await startApp({ sim, nInitView: 'ExtrapolateActivityList' });
-    await flush();
-    expect(sim.shownTexts('short')).toContain(text);
-    expect(screen.getByText('暂无数据')).toBeTruthy();
-  });
+    [
+      'a refused page',
+      (sim: Sim) => sim.answer('GET', ACTIVITY_PATHS.list, { status: 1, message: '服务繁忙' }),
+      '服务繁忙',
+    ],
+    [
+      'a refused page without a message',
+      (sim: Sim) => sim.answer('GET', ACTIVITY_PATHS.list, { status: 1 }),
+      '暂无数据',
+    ],
+    [
+      'a failed request',
+      (sim: Sim) => sim.fail('GET', ACTIVITY_PATHS.list, { errorType: 1 }),
+      '请求失败',
+    ],
+  ])(
+    '%s draws its text with "重新加载" and toasts it once; reloading lists the rows',
+    async (_name, fail, text) => {
+      const sim = createSim();
+      backend(sim);
+      fail(sim);
+      await startApp({ sim, nInitView: 'ExtrapolateActivityList' });
+      await flush();
+      expect(sim.shownTexts('short').filter((t) => t === text)).toHaveLength(1);
+      expect(screen.getByText(text)).toBeTruthy();
+      backend(sim);
+      fireEvent.press(screen.getByText('重新加载'));
+      expect(await screen.findByText('活动1-1-0')).toBeTruthy();
+    },
+  );
 
   it('a single tab has no tab bar; no tabs leave only the header', async () => {
     const sim = createSim();
@@ -165,6 +184,20 @@ async function openDetail(detail: unknown = DETAIL, params: unknown = { id: 'A1'
 }
 
 describe('ActivityDetail', () => {
+  it('a refused first page of goods draws its text under the card; "重新加载" asks again', async () => {
+    const sim = createSim();
+    backend(sim);
+    sim.answer('GET', ACTIVITY_PATHS.goods, { status: 1, message: '商品服务异常' });
+    await startApp({ sim, nInitView: 'ActivityDetail', params: { id: 'A1' } });
+    await flush();
+    expect(screen.getByText('活动ID E100')).toBeTruthy();
+    expect(screen.getByText('商品服务异常')).toBeTruthy();
+    backend(sim);
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText('G0 | 阿莫西林')).toBeTruthy();
+    expect(goodsCalls(sim)).toHaveLength(2);
+  });
+
   it('shows the card, the goods of "0", then of "3" after that filter, with the new count', async () => {
     const sim = await openDetail();
     expect(screen.getByText('活动ID E100')).toBeTruthy();

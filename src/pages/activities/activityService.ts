@@ -1,9 +1,15 @@
 import { apiClient } from '../../framework/apiClient';
-import type { PageLife } from '../../framework/pageLife';
-import { answerRules, requestProblem } from '../../framework/result';
-import { NToast } from '../../framework/toast';
-import type { AbortFetch, DeliverRows } from '../../widgets/PagedList';
-import { abortWith } from '../../widgets/PagedList';
+import { NETWORK_FALLBACK } from '../../framework/apiClient';
+import type { RequestError } from '../../framework/apiClient';
+import { FAILED_TEXT } from '../../framework/page/PageStatus';
+import {
+  answerProblem,
+  answerRules,
+  requestProblem,
+  requestResult,
+  withData,
+} from '../../framework/result';
+import type { Result } from '../../framework/result';
 
 export const ACTIVITY_PATHS = {
   list: '/tillon-report/api/activityApp/list',
@@ -113,106 +119,108 @@ export interface StatusAnswer {
 const arrayOf = <T>(value: unknown): T[] =>
   Array.isArray(value) ? value.filter((v) => !!v && typeof v === 'object') : [];
 
-const messageOf = (answer: unknown): string => {
-  const message = (answer as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : NO_DATA_TEXT;
-};
+/** A page of a list: its rows, and the count where the service gives one. */
+export interface ActivityPage<T> {
+  rows: T[];
+  total?: unknown;
+}
 
-/** A page of a list: its rows on success, else the text to toast. */
-export type ActivityPage<T> =
-  | { ok: true; rows: T[]; total?: unknown }
-  | { ok: false; message: string };
+/** The rows of a fetched page, for the paged lists. */
+export const rowsOfPage = <T>(page: ActivityPage<T>): T[] => page.rows;
 
-function pageOf<T>(answer: unknown): ActivityPage<T> {
-  if (!answerRules.status0(answer) || !answer.data)
-    return { ok: false, message: messageOf(answer) };
-  const data = answer.data as { rows?: unknown; total?: unknown };
-  return { ok: true, rows: arrayOf<T>(data.rows), total: data.total };
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+// A refused answer without a message says the list's own words, a failed request its own.
+function withTexts<T>(result: Result<T>, answerText: string, requestText: string): Result<T> {
+  if (result.ok) return result;
+  const { kind, cause } = result.problem;
+  const problem =
+    kind === 'answer' ? answerProblem(cause, answerText) : requestProblem(cause, requestText);
+  return { ok: false, problem: { ...problem, isShown: result.problem.isShown } };
+}
+
+const hasData = withData(answerRules.status0);
+
+function pageOf<T>(request: Promise<unknown>): Promise<Result<ActivityPage<T>>> {
+  return requestResult(request, hasData, (data: { rows?: unknown; total?: unknown }) => ({
+    rows: arrayOf<T>(data.rows),
+    total: data.total,
+  })).then((result) => withTexts(result, NO_DATA_TEXT, LIST_FAILED_TEXT));
 }
 
 export const activityService = {
-  async list(pageNum: number, status: unknown): Promise<ActivityPage<ActivityRow>> {
-    const answer = await apiClient.get(ACTIVITY_PATHS.list, {
-      pageNum,
-      pageSize: ACTIVITY_PAGE_SIZE,
-      status,
-    });
-    return pageOf<ActivityRow>(answer);
+  list(pageNum: number, status: unknown): Promise<Result<ActivityPage<ActivityRow>>> {
+    return pageOf<ActivityRow>(
+      apiClient.get(ACTIVITY_PATHS.list, { pageNum, pageSize: ACTIVITY_PAGE_SIZE, status }),
+    );
   },
 
-  /** The record, or null when the answer is no success. */
-  async detail(id: string): Promise<ActivityDetailRecord | null> {
-    const answer = await apiClient.get(ACTIVITY_PATHS.detail, { id });
-    if (!answerRules.status0(answer) || !answer?.data || typeof answer.data !== 'object')
-      return null;
-    return answer.data as ActivityDetailRecord;
+  /** The record; an answer without one is refused. */
+  detail(id: string): Promise<Result<ActivityDetailRecord>> {
+    const isDetail = (answer: unknown) =>
+      answerRules.status0(answer) && isRecord((answer as StatusAnswer).data);
+    const request = apiClient.get(ACTIVITY_PATHS.detail, { id });
+    return requestResult<ActivityDetailRecord>(request, isDetail).then((result) =>
+      withTexts(result, FAILED_TEXT, NETWORK_FALLBACK),
+    );
   },
 
-  async goods(
+  goods(
     pageNum: number,
     id: string,
     goodsFilterType: string,
-  ): Promise<ActivityPage<ActivityGoods>> {
-    const answer = await apiClient.get(ACTIVITY_PATHS.goods, {
-      pageNum,
-      pageSize: ACTIVITY_PAGE_SIZE,
-      id,
-      goodsFilterType,
-    });
-    return pageOf<ActivityGoods>(answer);
+  ): Promise<Result<ActivityPage<ActivityGoods>>> {
+    return pageOf<ActivityGoods>(
+      apiClient.get(ACTIVITY_PATHS.goods, {
+        pageNum,
+        pageSize: ACTIVITY_PAGE_SIZE,
+        id,
+        goodsFilterType,
+      }),
+    );
   },
 
   /** The promoter's number as the service gives it, or "" when there is none. */
-  async promoterPhone(activityId: unknown, activityUserId: unknown): Promise<string> {
-    const answer = await apiClient.get<StatusAnswer | null>(ACTIVITY_PATHS.phone, {
+  promoterPhone(activityId: unknown, activityUserId: unknown): Promise<Result<string>> {
+    const request = apiClient.get<StatusAnswer | null>(ACTIVITY_PATHS.phone, {
       activityId: activityId ?? '',
       activityUserId: activityUserId ?? '',
     });
-    const msg = answer?.msg;
-    if (!answerRules.status0(answer) || (typeof msg !== 'string' && typeof msg !== 'number')) {
-      return '';
-    }
-    return String(msg);
+    return requestResult(
+      request,
+      () => true,
+      (_data: unknown, answer: StatusAnswer) => {
+        const msg = answer.msg;
+        const isNumber = typeof msg === 'string' || typeof msg === 'number';
+        return answerRules.status0(answer) && isNumber ? String(msg) : '';
+      },
+    );
   },
 
-  /** True when the feedback was saved; a request failure rejects with its record. */
-  async execute(record: unknown): Promise<boolean> {
-    return answerRules.status0(await apiClient.post(ACTIVITY_PATHS.execute, record));
+  /**
+   * Saves the feedback; a refused request keeps its `errorCode` on the problem, the code that
+   * asks the clerk to confirm.
+   */
+  async execute(record: unknown): Promise<Result<unknown>> {
+    const result = await requestResult(
+      apiClient.post(ACTIVITY_PATHS.execute, record),
+      answerRules.status0,
+    );
+    if (result.ok || result.problem.kind !== 'request') return result;
+    const code = (result.problem.cause as RequestError | null)?.errorCode;
+    return {
+      ok: false,
+      problem: { ...result.problem, code: code === undefined ? code : String(code) },
+    };
   },
 
-  /** The store's days, or null when the answer is no success or holds none. */
-  async calendar(calendarStoreId: string): Promise<CalendarCell[] | null> {
-    const answer = await apiClient.get<StatusAnswer | null>(ACTIVITY_PATHS.calendar, {
-      calendarStoreId,
-    });
-    const days = arrayOf<CalendarCell>(answer?.data);
-    return answerRules.status0(answer) && days.length > 0 ? days : null;
+  /** The store's days (none when the answer holds none). */
+  calendar(calendarStoreId: string): Promise<Result<CalendarCell[]>> {
+    return requestResult(
+      apiClient.get<StatusAnswer | null>(ACTIVITY_PATHS.calendar, { calendarStoreId }),
+      answerRules.status0,
+      (data: unknown) => arrayOf<CalendarCell>(data),
+    );
   },
 };
-
-/**
- * Hands a list page's answer to the paged list while the page lives: the rows of a success; for
- * a failure no rows (page 1 empties, a later page ends the list) and the answer's text; a
- * rejected request draws the list's failed state, or keeps the rows shown and toasts its
- * message. `onTaken` sees a success the list took.
- */
-export function handActivityPage<T>(
-  life: Pick<PageLife, 'live'>,
-  pending: Promise<ActivityPage<T>>,
-  deliver: DeliverRows<T>,
-  abort: AbortFetch,
-  onTaken?: (answer: { rows: T[]; total?: unknown }) => void,
-): void {
-  life.live(pending).then(
-    (answer) => {
-      if (answer.ok) {
-        if (deliver(answer.rows, ACTIVITY_PAGE_SIZE)) onTaken?.(answer);
-        return;
-      }
-      if (deliver([], ACTIVITY_PAGE_SIZE)) NToast.showShort(answer.message);
-    },
-    (err: unknown) => {
-      abortWith(abort, requestProblem(err, LIST_FAILED_TEXT));
-    },
-  );
-}

@@ -1,4 +1,6 @@
 import { apiClient } from '../../framework/apiClient';
+import { requestResult } from '../../framework/result';
+import type { Result } from '../../framework/result';
 
 export const STORE_ACCESS_PATHS = {
   businesses: '/digitalstore/api/account/getUserAccessBusiness',
@@ -40,29 +42,45 @@ interface StoresAnswer {
 const records = <T>(value: unknown): T[] =>
   (value as unknown[]).filter((v): v is T => !!v && typeof v === 'object');
 
+const listIn =
+  (field: string) =>
+  (answer: unknown): boolean =>
+    Array.isArray((answer as Record<string, unknown>)[field]);
+
+// Each answer is a success when it holds its list.
 export const storeAccessService = {
-  /** The chains the account may access; null when the answer has no list. */
-  async businesses(): Promise<AccessBusinesses | null> {
-    const answer = await apiClient.get<BusinessesAnswer | null>(STORE_ACCESS_PATHS.businesses);
-    if (!Array.isArray(answer?.businessList)) return null;
-    return {
-      businessList: records<Chain>(answer.businessList),
-      lastBusinessId: answer.lastBusinessId,
-      lastStoreId: answer.lastStoreId,
-    };
+  /** The chains the account may access. */
+  businesses(): Promise<Result<AccessBusinesses>> {
+    return requestResult(
+      apiClient.get<BusinessesAnswer | null>(STORE_ACCESS_PATHS.businesses),
+      listIn('businessList'),
+      (_data: unknown, answer) => {
+        // The record is the answer itself, without an envelope.
+        const record = answer as BusinessesAnswer;
+        return {
+          businessList: records<Chain>(record.businessList),
+          lastBusinessId: record.lastBusinessId,
+          lastStoreId: record.lastStoreId,
+        };
+      },
+    );
   },
 
-  /** The stores of a chain; null when the answer has no list. */
-  async stores(topOrgId: unknown): Promise<StoreRecord[] | null> {
-    const answer = await apiClient.get<StoresAnswer | null>(STORE_ACCESS_PATHS.stores, {
-      topOrgId,
-    });
-    return Array.isArray(answer?.storeList) ? records<StoreRecord>(answer.storeList) : null;
+  /** The stores of a chain. */
+  stores(topOrgId: unknown): Promise<Result<StoreRecord[]>> {
+    return requestResult(
+      apiClient.get<StoresAnswer | null>(STORE_ACCESS_PATHS.stores, { topOrgId }),
+      listIn('storeList'),
+      (_data: unknown, answer) => records<StoreRecord>((answer as StoresAnswer).storeList),
+    );
   },
 
-  /** Stores whose name holds the keyword (a bare list); null when the answer is no list. */
-  async search(keys: string): Promise<StoreRecord[] | null> {
-    const answer = await apiClient.get(STORE_ACCESS_PATHS.search, { keys });
-    return Array.isArray(answer) ? records<StoreRecord>(answer) : null;
+  /** Stores whose name holds the keyword (a bare list). */
+  search(keys: string): Promise<Result<StoreRecord[]>> {
+    return requestResult(
+      apiClient.get(STORE_ACCESS_PATHS.search, { keys }),
+      Array.isArray,
+      (data: unknown) => records<StoreRecord>(data),
+    );
   },
 };

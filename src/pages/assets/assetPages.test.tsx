@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from '../../framework/uiKit';
 import { flush } from '../../../test/harness';
 import { APP_EVENT, emitAppEvent } from '../../framework/appEvents';
 import { router } from '../../framework/router/router';
 import { DICT_CHILD_LIST_PATH } from '../../widgets/services/dictionary';
 import { ASSET_PATHS } from './assetService';
-import { ok, page, sent, open, TASK } from './assetPageFixtures';
+import { ASSET, ok, page, sent, open, TASK } from './assetPageFixtures';
 
 /** Presses the dialog button with this text as soon as a dialog opens. */
 let pressInDialog: string | null;
@@ -22,6 +22,43 @@ afterEach(() => {
   jest.runOnlyPendingTimers();
   jest.useRealTimers();
   jest.restoreAllMocks();
+});
+
+describe('a list whose first page does not come', () => {
+  const lists: [string, string, unknown, unknown][] = [
+    ['the task list', 'AssetTakeStockTaskListPage', undefined, TASK],
+    ['the assets of a task', 'AssetTakeStockListPage', { taskCode: 'K1', status: 1 }, ASSET],
+  ];
+  const listOf = (view: string) =>
+    within(
+      screen.getByTestId(
+        view === 'AssetTakeStockTaskListPage' ? 'assets.taskList.list' : 'assets.assetList.list',
+      ),
+    );
+  const pathOf = (view: string) =>
+    view === 'AssetTakeStockTaskListPage' ? ASSET_PATHS.taskList : ASSET_PATHS.assetList;
+  const cases = lists.flatMap(([name, view, params, row]) => [
+    [name, 'refused', view, params, row, { code: '500', message: '盘点服务异常' }, '盘点服务异常'],
+    [name, 'failed', view, params, row, null, '断网了'],
+  ]) as [string, string, string, unknown, unknown, unknown, string][];
+
+  it.each(cases)(
+    '%s, %s: draws the failure and "重新加载", which asks again',
+    async (_name, _kind, view, params, row, refusal, text) => {
+      const path = pathOf(view);
+      const sim = await open(view, params, (s) => {
+        if (refusal) s.answer('POST', path, refusal);
+        else s.fail('POST', path, { errorType: 1, errorMessage: text });
+      });
+      expect(listOf(view).getByText(text)).toBeTruthy();
+      expect(sim.shownTexts().filter((t) => t === text)).toHaveLength(1);
+      sim.answer('POST', path, page([row]));
+      fireEvent.press(listOf(view).getByText('重新加载'));
+      await flush();
+      expect(listOf(view).queryByText('重新加载')).toBeNull();
+      expect(sent(sim, path)).toHaveLength(2);
+    },
+  );
 });
 
 describe('the task list', () => {

@@ -1,6 +1,10 @@
 import { apiClient } from '../../framework/apiClient';
-import type { ResponseEnvelope } from '../../framework/apiClient';
+import { answerRules, isAnswerOk, requestResult } from '../../framework/result';
+import type { Result } from '../../framework/result';
+import { isRecord } from '../../framework/values';
 import type { SegmentInfo } from '../../widgets/formKit';
+import { orgRowsOf, orgSearchOf } from '../../widgets/SelectOrganizationPage/orgService';
+import { defaultOrgOf } from './assetRules';
 
 // The asset stock-taking services. Most of them answer an envelope whose `code` "200" (as text
 // or number) is the success (`answerRules.code200`); the task confirmation takes the text only (`answerRules.text200`).
@@ -104,25 +108,73 @@ export interface AssetPage {
   total?: unknown;
 }
 
-export type AssetPageAnswer = ResponseEnvelope<AssetPage | null> | null;
+/** A page as the lists read it: its rows, and the count of all. */
+export interface AssetRows<T> {
+  rows: T[];
+  total: number;
+}
+
+const code200 = answerRules.code200;
+
+const recordsOf = <T>(value: unknown): T[] =>
+  (Array.isArray(value) ? value.filter(isRecord) : []) as T[];
+
+/** The rows of a page; an answer without a list has none. */
+function pageOf<T>(request: Promise<unknown>): Promise<Result<AssetRows<T>>> {
+  return requestResult(request, code200, (page: AssetPage | null) => ({
+    rows: recordsOf<T>(page?.list),
+    total: Number(page?.total) || 0,
+  }));
+}
+
+/** The rows of a fetched page, for the paged lists. */
+export const rowsOfPage = <T>(page: AssetRows<T>): T[] => page.rows;
 
 export const assetService = {
-  taskList: (body: TaskListBody) => apiClient.post<AssetPageAnswer>(ASSET_PATHS.taskList, body),
-  inventoryTemp: (orgId: unknown): Promise<ResponseEnvelope<InventoryTemplate[]> | null> =>
-    apiClient.get(ASSET_PATHS.inventoryTemp, { orgId }),
-  createTask: (body: Record<string, unknown>) => apiClient.post(ASSET_PATHS.createTask, body),
-  /** A bare list of employee records, not an envelope. */
-  employeeDetail: (userId: unknown) =>
-    apiClient.post(ASSET_PATHS.employeeDetail, { userIds: [userId] }),
-  assetCategory: () => apiClient.post(ASSET_PATHS.assetCategory),
-  assetList: (body: AssetListBody) => apiClient.post<AssetPageAnswer>(ASSET_PATHS.assetList, body),
+  taskList: (body: TaskListBody) =>
+    pageOf<AssetInventoryTask>(apiClient.post(ASSET_PATHS.taskList, body)),
+  /** The templates of an organisation; undefined when the answer holds no list. */
+  inventoryTemp: (orgId: unknown): Promise<Result<InventoryTemplate[] | undefined>> =>
+    requestResult(apiClient.get(ASSET_PATHS.inventoryTemp, { orgId }), code200, (data: unknown) =>
+      Array.isArray(data) ? recordsOf<InventoryTemplate>(data) : undefined,
+    ),
+  createTask: (body: Record<string, unknown>) =>
+    requestResult(apiClient.post(ASSET_PATHS.createTask, body), code200),
+  /** The employee's first organisation, read from a bare list of employee records. */
+  employeeOrg: (userId: unknown): Promise<Result<AssetOrg | null>> =>
+    requestResult(
+      apiClient.post(ASSET_PATHS.employeeDetail, { userIds: [userId] }),
+      isAnswerOk,
+      (_data: unknown, answer) => defaultOrgOf(answer),
+    ),
+  assetCategory: (): Promise<Result<CategoryNode[]>> =>
+    requestResult(apiClient.post(ASSET_PATHS.assetCategory), code200, (data: unknown) =>
+      recordsOf<CategoryNode>(data),
+    ),
+  assetList: (body: AssetListBody) =>
+    pageOf<TaskAsset>(apiClient.post(ASSET_PATHS.assetList, body)),
   deleteAsset: (assetCode: unknown, taskCode: unknown) =>
-    apiClient.post(ASSET_PATHS.deleteAsset, { assetCode, taskCode }),
-  assetForm: (body: AssetFormBody) =>
-    apiClient.post<ResponseEnvelope<SegmentInfo[]>>(ASSET_PATHS.assetForm, body),
-  saveAsset: (body: SaveAssetBody) => apiClient.post(ASSET_PATHS.saveAsset, body),
-  taskConfirm: (taskCode: unknown) => apiClient.post(ASSET_PATHS.taskConfirm, { taskCode }),
+    requestResult(apiClient.post(ASSET_PATHS.deleteAsset, { assetCode, taskCode }), code200),
+  assetForm: (body: AssetFormBody): Promise<Result<SegmentInfo[]>> =>
+    requestResult(apiClient.post(ASSET_PATHS.assetForm, body), code200, (data: unknown) =>
+      Array.isArray(data) ? (data as SegmentInfo[]) : [],
+    ),
+  saveAsset: (body: SaveAssetBody) =>
+    requestResult(apiClient.post(ASSET_PATHS.saveAsset, body), code200),
+  /** The task's summary record ({} when the answer holds none); the code "200" as text only. */
+  taskConfirm: (taskCode: unknown): Promise<Result<Record<string, unknown> | null>> =>
+    requestResult(
+      apiClient.post(ASSET_PATHS.taskConfirm, { taskCode }),
+      answerRules.text200,
+      (data: unknown) => (isRecord(data) ? data : null),
+    ),
   submitTask: (supervisorUserName: string, taskCode: unknown) =>
-    apiClient.post(ASSET_PATHS.submitTask, { supervisorUserName, taskCode }),
-  orgTree: (params: Record<string, unknown>) => apiClient.get(ASSET_PATHS.orgTreeInfo, params),
+    requestResult(
+      apiClient.post(ASSET_PATHS.submitTask, { supervisorUserName, taskCode }),
+      code200,
+    ),
+  orgRows: (params: Record<string, unknown>) =>
+    orgRowsOf(apiClient.get(ASSET_PATHS.orgTreeInfo, params)),
+  orgSearch: (params: Record<string, unknown>) =>
+    orgSearchOf(apiClient.get(ASSET_PATHS.orgTreeInfo, params)),
 };

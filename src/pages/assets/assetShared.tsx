@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { toastRequestError } from '../../framework/apiClient';
 import type { PageLife } from '../../framework/pageLife';
 import { showProblem } from '../../framework/result';
 import type { Problem, ProblemStyle } from '../../framework/result';
@@ -20,13 +19,15 @@ import type { AssetOrg } from './assetService';
 /** Asks a status dictionary; its entries reach `take` only while the page is there. */
 export function loadStatusEntries(
   dictType: string,
-  life: Pick<PageLife, 'live'>,
+  life: Pick<PageLife, 'load'>,
   take: (entries: DictItem[]) => void,
 ): void {
   // These services give the success code as text or number.
-  life.live(getDictChildList(dictType, { isCodeLoose: true })).then((entries) => {
-    if (entries) take(entries);
-  }, toastRequestError);
+  void life
+    .load(dictType, () => getDictChildList(dictType, { isCodeLoose: true }))
+    .then((result) => {
+      if (result.ok) take(result.data);
+    });
 }
 
 /**
@@ -36,6 +37,9 @@ export function loadStatusEntries(
 export function showRequestProblem(problem: Problem, style: ProblemStyle = 'short'): void {
   if (problem.kind === 'request') showProblem(problem, style);
 }
+
+/** A list's failed fetch, told as any other request of these pages. */
+export const showFetchProblem = (problem: Problem): void => showRequestProblem(problem);
 
 /** The filter state after choosing status entry `index`; null for no entry. */
 export function statusChoice(entries: readonly DictItem[], index: number) {

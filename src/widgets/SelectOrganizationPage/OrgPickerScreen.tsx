@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FailedView } from '../../framework/page/PageStatus';
-import { requestProblem } from '../../framework/result';
+import type { Result } from '../../framework/result';
 import { BaseScreen } from '../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../framework/BaseScreen';
-import { toastRequestError } from '../../framework/apiClient';
 import { BaseInfoManager } from '../../framework/bridge/baseInfo';
 import type { UserInfo } from '../../framework/bridge/baseInfo';
 import { router } from '../../framework/router/router';
@@ -31,9 +30,9 @@ import type { SearchAnswer } from './orgService';
 
 /** The three requests a picker walks its tree with. */
 export interface OrgTreeSource {
-  roots(user: UserInfo | null): Promise<UserOrg[]>;
-  children(parent: UserOrg, user: UserInfo | null): Promise<UserOrg[]>;
-  search(user: UserInfo | null, keyword: string): Promise<SearchAnswer>;
+  roots(user: UserInfo | null): Promise<Result<UserOrg[]>>;
+  children(parent: UserOrg, user: UserInfo | null): Promise<Result<UserOrg[]>>;
+  search(user: UserInfo | null, keyword: string): Promise<Result<SearchAnswer>>;
 }
 
 export interface OrgPickerState extends BaseScreenState, PickerState {
@@ -131,11 +130,9 @@ export abstract class OrgPickerScreen<
   // ---- loading ----
 
   // Only the answer to the latest list request is shown, so the list and the path agree.
-  private newestList<T>(request: Promise<T>): Promise<T> {
-    return this.newest('list', () => request);
+  private newestList<T>(request: () => Promise<Result<T>>): Promise<Result<T>> {
+    return this.life.load('list', request);
   }
-
-  private onFailure = (err: unknown) => toastRequestError(err);
 
   private show(rows: readonly UserOrg[], level: number): void {
     this.setState((prev) =>
@@ -152,26 +149,23 @@ export abstract class OrgPickerScreen<
     this._showLoading();
     const roots = this.source.roots(this.user);
     // The overlay ends with the request, whether or not a newer one has overtaken it.
-    roots.then(this.hideLoading, this.hideLoading);
-    this.newestList(roots).then(
-      (rows) => {
-        this.setState({ failedText: undefined });
-        this.show(this.filterRoots(rows), 0);
-      },
-      (err: unknown) => {
-        this.onFailure(err);
-        this.setState({ failedText: requestProblem(err).text });
-      },
-    );
+    void roots.then(this.hideLoading);
+    void this.newestList(() => roots).then((result) => {
+      if (!result.ok) {
+        this.setState({ failedText: result.problem.text });
+        return;
+      }
+      this.setState({ failedText: undefined });
+      this.show(this.filterRoots(result.data), 0);
+    });
   };
 
   private hideLoading = () => this._hideLoading();
 
   private loadChildren(parent: UserOrg): void {
-    this.newestList(this.source.children(parent, this.user)).then(
-      (rows) => this.show(rows, childLevel(parent)),
-      this.onFailure,
-    );
+    void this.newestList(() => this.source.children(parent, this.user)).then((result) => {
+      if (result.ok) this.show(result.data, childLevel(parent));
+    });
   }
 
   // ---- handlers ----
@@ -184,17 +178,16 @@ export abstract class OrgPickerScreen<
   private onSearch = () => {
     const keyword = this.keyWord;
     this.setState((prev) => startSearch(prev));
-    this.newestList(this.source.search(this.user, keyword))
-      .then(({ rows, isEmptyList }) => {
-        // Clearing the search brings the tree back once the service has nothing for "".
-        if (isEmptyList && keyword === '') {
-          this.setState({ isSearch: false });
-          this.loadRoots();
-          return;
-        }
-        this.show(rows, 0);
-      })
-      .catch(this.onFailure);
+    void this.newestList(() => this.source.search(this.user, keyword)).then((result) => {
+      if (!result.ok) return;
+      // Clearing the search brings the tree back once the service has nothing for "".
+      if (result.data.isEmptyList && keyword === '') {
+        this.setState({ isSearch: false });
+        this.loadRoots();
+        return;
+      }
+      this.show(result.data.rows, 0);
+    });
   };
 
   // State changes go through updaters, so that they apply on top of a list that has just

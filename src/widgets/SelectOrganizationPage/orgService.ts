@@ -1,5 +1,7 @@
 import { apiClient } from '../../framework/apiClient';
 import type { UserInfo } from '../../framework/bridge/baseInfo';
+import { requestResult } from '../../framework/result';
+import type { Result } from '../../framework/result';
 import { isEmptyListAnswer, parseOrgAnswer } from './orgRecords';
 import type { UserOrg } from './orgRecords';
 
@@ -25,25 +27,32 @@ function ownerParams(user: Owner) {
 // A caller that limits the tree by the employee's join types sends them with every request.
 const joinParams = (joinType: string | undefined) => (joinType === undefined ? {} : { joinType });
 
+// A refused answer still lists its rows (mostly none): the client has told its message, and the
+// picker draws the list it got.
+const everyAnswer = () => true;
+
+/** The rows of an organisation request, for the pickers of other services too. */
+export const orgRowsOf = (request: Promise<unknown>): Promise<Result<UserOrg[]>> =>
+  requestResult(request, everyAnswer, (_data: unknown, answer) => parseOrgAnswer(answer));
+
 /** The organisations the employee is granted at the top of the tree. */
-export async function getUserOrg(user: Owner, joinType?: string): Promise<UserOrg[]> {
-  return parseOrgAnswer(
-    await apiClient.get(USER_ORG_PATH, { ...ownerParams(user), ...joinParams(joinType) }),
-  );
+export function getUserOrg(user: Owner, joinType?: string): Promise<Result<UserOrg[]>> {
+  return orgRowsOf(apiClient.get(USER_ORG_PATH, { ...ownerParams(user), ...joinParams(joinType) }));
 }
 
 /** The children of one organisation. */
-export async function getChildOrg(
+export function getChildOrg(
   org: Pick<UserOrg, 'orgId' | 'maxType'>,
   joinType?: string,
-): Promise<UserOrg[]> {
-  const answer = await apiClient.get(CHILD_ORG_PATH, {
-    type: ORG_TREE_TYPE,
-    orgType: orBlank(org.maxType),
-    orgId: orBlank(org.orgId),
-    ...joinParams(joinType),
-  });
-  return parseOrgAnswer(answer);
+): Promise<Result<UserOrg[]>> {
+  return orgRowsOf(
+    apiClient.get(CHILD_ORG_PATH, {
+      type: ORG_TREE_TYPE,
+      orgType: orBlank(org.maxType),
+      orgId: orBlank(org.orgId),
+      ...joinParams(joinType),
+    }),
+  );
 }
 
 export interface SearchAnswer {
@@ -53,15 +62,20 @@ export interface SearchAnswer {
 }
 
 /** Organisations anywhere in the employee's tree whose name matches the keyword. */
-export async function searchOrgByName(
+export function searchOrgByName(
   user: Owner,
   keyword: string,
   joinType?: string,
-): Promise<SearchAnswer> {
-  const answer = await apiClient.get(SEARCH_ORG_PATH, {
-    ...ownerParams(user),
-    keyword,
-    ...joinParams(joinType),
-  });
-  return { rows: parseOrgAnswer(answer), isEmptyList: isEmptyListAnswer(answer) };
+): Promise<Result<SearchAnswer>> {
+  return orgSearchOf(
+    apiClient.get(SEARCH_ORG_PATH, { ...ownerParams(user), keyword, ...joinParams(joinType) }),
+  );
+}
+
+/** The rows of an organisation search, and whether it answered an empty list. */
+export function orgSearchOf(request: Promise<unknown>): Promise<Result<SearchAnswer>> {
+  return requestResult(request, everyAnswer, (_data: unknown, answer) => ({
+    rows: parseOrgAnswer(answer),
+    isEmptyList: isEmptyListAnswer(answer),
+  }));
 }

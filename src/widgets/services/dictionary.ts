@@ -1,7 +1,8 @@
 import { apiClient } from '../../framework/apiClient';
 import type { ResponseEnvelope } from '../../framework/apiClient';
 import { isJSON } from '../../framework/utils/checks';
-import { answerRules, withData } from '../../framework/result';
+import { answerRules, asShown, requestResult, withData } from '../../framework/result';
+import type { Result } from '../../framework/result';
 
 /** One dictionary entry; the service's order is the display order. */
 export interface DictItem {
@@ -24,19 +25,25 @@ export const DICT_OPTIONS_PATH = '/digitalstore/api/dict/getDictOptions';
 const entriesOf = (value: unknown): DictItem[] =>
   Array.isArray(value) ? value.filter((e): e is DictItem => !!e && typeof e === 'object') : [];
 
+// A refused dictionary changes nothing on its page: the client has told the message it carried,
+// and nothing more is said. A request that got no answer is still the page's to tell.
+function quietRefusal<T>(result: Result<T>): Result<T> {
+  if (result.ok || result.problem.kind === 'request') return result;
+  return { ok: false, problem: asShown(result.problem) };
+}
+
 /**
- * The child entries of a dictionary type; null when the answer is no success, so that the caller
- * keeps the list it has. The type is the entry whose children are listed, so it goes twice.
+ * The child entries of a dictionary type; a refused answer leaves the caller the list it has.
+ * The type is the entry whose children are listed, so it goes twice.
  */
 export async function getDictChildList(
   dictType: string,
   options: { isCodeLoose?: boolean } = {},
-): Promise<DictItem[] | null> {
-  const answer = await apiClient.get(DICT_CHILD_LIST_PATH, { dictType, dictKey: dictType });
+): Promise<Result<DictItem[]>> {
   // Some callers also take the number 200 for success.
   const isSuccess = options.isCodeLoose === true ? answerRules.code200 : answerRules.text200;
-  if (!withData(isSuccess)(answer)) return null;
-  return entriesOf(answer.data);
+  const request = apiClient.get(DICT_CHILD_LIST_PATH, { dictType, dictKey: dictType });
+  return quietRefusal(await requestResult(request, withData(isSuccess), entriesOf));
 }
 
 /** The entries of the service that answers a bare list; anything else counts as none. */
@@ -44,18 +51,25 @@ export async function getDictList(dictType: string): Promise<DictItem[]> {
   return entriesOf(await apiClient.get(DICT_LIST_PATH, { dictType }));
 }
 
+const hasOptions = (answer: unknown): boolean => {
+  const data = (answer as ResponseEnvelope<{ options?: unknown } | null>).data;
+  return answerRules.status0(answer) && !!data?.options;
+};
+
 /**
- * The options of a type with every JSON `label` parsed; null unless the answer is a success
- * (`status` the number 0 with `data.options`).
+ * The options of a type with every JSON `label` parsed; a success only with `status` the number
+ * 0 and `data.options`.
  */
-export async function getDictOptions(dictType: string): Promise<DictOptionItem[] | null> {
-  const answer = await apiClient.post<ResponseEnvelope<{ options?: unknown } | null> | null>(
+export async function getDictOptions(dictType: string): Promise<Result<DictOptionItem[]>> {
+  const request = apiClient.post<ResponseEnvelope<{ options?: unknown } | null> | null>(
     DICT_OPTIONS_PATH,
     { dictType },
   );
-  const options = answer?.data?.options;
-  if (!answerRules.status0(answer) || !options) return null;
-  return parseDictOptions(options);
+  return quietRefusal(
+    await requestResult(request, hasOptions, (data: { options?: unknown } | null) =>
+      parseDictOptions(data?.options),
+    ),
+  );
 }
 
 export function parseDictOptions(options: unknown): DictOptionItem[] {

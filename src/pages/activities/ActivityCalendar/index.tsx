@@ -12,7 +12,7 @@ import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { PageStatus, type LoadStatus } from '../../../framework/page/PageStatus';
-import { requestProblem, showProblem } from '../../../framework/result';
+import { showProblem } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { Icon } from '../../../framework/icon/Icon';
 import { router } from '../../../framework/router/router';
@@ -69,34 +69,34 @@ export class ActivityCalendar extends BaseScreen<Props, State> {
 
   getCalendarData(storeId: string): void {
     // Only the answer for the store asked last is shown.
-    this.newest('calendar', () => activityService.calendar(storeId)).then(
-      (days) => {
-        if (!days) {
+    void this.life
+      .load('calendar', () => activityService.calendar(storeId), false)
+      .then((result) => {
+        if (!result.ok) {
+          // Days already shown stay, and the failure is told over them.
+          if (this.state.calendarData.length) showProblem(result.problem);
+          this.setState((prev) => ({
+            refreshing: false,
+            status: prev.calendarData.length ? 'ready' : 'failed',
+            failedText: result.problem.text,
+          }));
+          return;
+        }
+        if (result.data.length === 0) {
           this.setState((prev) => ({
             refreshing: false,
             status: prev.calendarData.length ? 'ready' : 'empty',
           }));
           return;
         }
-        const cells = calendarCells(days);
+        const cells = calendarCells(result.data);
         this.setState((prev) => ({
           calendarData: cells,
           selectDate: serverSelection(cells) ?? prev.selectDate,
           refreshing: false,
           status: 'ready',
         }));
-      },
-      (err: unknown) => {
-        const problem = requestProblem(err);
-        // Days already shown stay, and the failure is told over them.
-        if (this.state.calendarData.length) showProblem(problem);
-        this.setState((prev) => ({
-          refreshing: false,
-          status: prev.calendarData.length ? 'ready' : 'failed',
-          failedText: problem.text,
-        }));
-      },
-    );
+      });
   }
 
   private reload = () => {

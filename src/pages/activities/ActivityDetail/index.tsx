@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { FailedView, FAILED_TEXT } from '../../../framework/page/PageStatus';
-import { requestProblem, showProblem } from '../../../framework/result';
+import { FailedView } from '../../../framework/page/PageStatus';
+import { showProblem } from '../../../framework/result';
 import { APP_EVENT, emitAppEvent, onAppEvent } from '../../../framework/appEvents';
 import { router } from '../../../framework/router/router';
 import { p2d } from '../../../framework/theme/sizeHelpers';
@@ -13,9 +13,8 @@ import { SelectItemDialog } from '../../../widgets/formKit/SelectItemModal';
 import { open } from '../../../widgets/dialogs';
 import type { SegmentDetail } from '../../../widgets/formKit/segmentInfo';
 import { PagedList } from '../../../widgets/PagedList';
-import type { AbortFetch, DeliverRows } from '../../../widgets/PagedList';
-import { activityService, handActivityPage } from '../activityService';
-import type { ActivityDetailRecord, ActivityGoods } from '../activityService';
+import { ACTIVITY_PAGE_SIZE, activityService, rowsOfPage } from '../activityService';
+import type { ActivityDetailRecord, ActivityGoods, ActivityPage } from '../activityService';
 import { CALENDAR_PAGE, LIST_PAGE, renderCalendarButton } from '../activityViews';
 import {
   DetailCard,
@@ -49,7 +48,7 @@ export class ActivityDetail extends BaseScreen<BaseScreenProps, State> {
   private readonly id: string;
   private readonly skipFrom: string;
   private readonly curItemData = newGoodsFilter();
-  private list: PagedList<ActivityGoods> | null = null;
+  private list: PagedList<ActivityGoods, ActivityPage<ActivityGoods>> | null = null;
   private stopRefreshEvent?: () => void;
   private isRefresh: boolean | undefined = undefined;
 
@@ -95,18 +94,15 @@ export class ActivityDetail extends BaseScreen<BaseScreenProps, State> {
   }
 
   getActivityDetail(id: string): void {
-    this.newest('detail', () => activityService.detail(id)).then(
-      (detail) => {
-        if (detail) this.setState({ detail, isLoaded: true, failedText: undefined });
-        else if (!this.state.isLoaded) this.setState({ failedText: FAILED_TEXT });
-      },
-      (err: unknown) => {
-        const problem = requestProblem(err);
+    void this.life
+      .load('detail', () => activityService.detail(id), false)
+      .then((result) => {
+        if (result.ok)
+          this.setState({ detail: result.data, isLoaded: true, failedText: undefined });
         // A reload over a detail shown keeps it and tells the failure.
-        if (this.state.isLoaded) showProblem(problem);
-        else this.setState({ failedText: problem.text });
-      },
-    );
+        else if (this.state.isLoaded) showProblem(result.problem);
+        else this.setState({ failedText: result.problem.text });
+      });
   }
 
   private reloadDetail = () => {
@@ -114,33 +110,29 @@ export class ActivityDetail extends BaseScreen<BaseScreenProps, State> {
     this.getActivityDetail(this.id);
   };
 
-  private setList = (list: PagedList<ActivityGoods> | null) => {
+  private setList = (list: PagedList<ActivityGoods, ActivityPage<ActivityGoods>> | null) => {
     this.list = list;
   };
 
-  onFetch = (page: number, deliver: DeliverRows<ActivityGoods>, abort: AbortFetch) => {
-    handActivityPage(
-      this.life,
-      activityService.goods(page, this.id, goodsFilterType(this.curItemData)),
-      deliver,
-      abort,
-      (answer) => this.setState({ total: answer.total }),
-    );
-  };
+  private fetchGoods = (page: number) =>
+    activityService.goods(page, this.id, goodsFilterType(this.curItemData));
+
+  private onGoodsTaken = (goods: ActivityPage<ActivityGoods>) =>
+    this.setState({ total: goods.total });
 
   getUserPhone = () => {
     const { activityId, activityUserId } = this.state.detail;
     this.once('phone', () =>
-      this.live(activityService.promoterPhone(activityId, activityUserId)).then(
-        (phone) => {
-          if (!phone) return;
+      this.life
+        .load('phone', () => activityService.promoterPhone(activityId, activityUserId))
+        .then((result) => {
+          if (!result.ok || !result.data) return;
+          const phone = result.data;
           alert('温馨提示', '确认是否拨打电话？', [
             { text: '取消' },
             { text: '拨打', onPress: () => dialPhone(phone) },
           ]);
-        },
-        (err: unknown) => showProblem(requestProblem(err)),
-      ),
+        }),
     );
   };
 
@@ -186,11 +178,14 @@ export class ActivityDetail extends BaseScreen<BaseScreenProps, State> {
     );
     return (
       <View style={styles.page}>
-        <PagedList<ActivityGoods>
+        <PagedList<ActivityGoods, ActivityPage<ActivityGoods>>
           testID={`${ID}.goods`}
           ref={this.setList}
           header={header}
-          onFetch={this.onFetch}
+          fetchPage={this.fetchGoods}
+          rowsOf={rowsOfPage}
+          pageSize={ACTIVITY_PAGE_SIZE}
+          onPageTaken={this.onGoodsTaken}
           renderItem={this.renderItem}
           keyExtractor={keyOfGoods}
           separator={GoodsSeparator}

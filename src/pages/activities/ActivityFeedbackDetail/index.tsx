@@ -4,14 +4,13 @@ import { TextareaItem, Toast } from '../../../framework/uiKit';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { requestErrorText } from '../../../framework/apiClient';
-import type { RequestError } from '../../../framework/apiClient';
 import { APP_EVENT, emitAppEvent } from '../../../framework/appEvents';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { router } from '../../../framework/router/router';
 import { settings } from '../../../framework/settings';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
+import { showProblem } from '../../../framework/result';
 import { NToast } from '../../../framework/toast';
 import { CustomImageItem } from '../../../widgets/CustomImageItem';
 import type { CustomImageField } from '../../../widgets/CustomImageItem';
@@ -229,27 +228,28 @@ export class ActivityFeedbackDetail extends BaseScreen<Props, State> implements 
       const body = recordToSend(record, photos);
       this.setState({ record: body });
       this._AlwaysShowLoading();
-      return this.live(activityService.execute(body)).then(
-        (isSaved) => {
+      return this.life
+        .load('submit', () => activityService.execute(body), false)
+        .then((result) => {
           this._hideLoading();
-          if (!isSaved) return;
-          emitAppEvent(APP_EVENT.activityDetailRefresh, { isRefresh: true });
-          router.close();
-        },
-        (err: RequestError) => {
-          this._hideLoading();
-          emitAppEvent(APP_EVENT.activityDetailRefresh, { isRefresh: false });
-          if (err?.alreadyShown) return;
-          if (String(err?.errorCode) === CONFIRM_CODE) {
-            alert('温馨提示', requestErrorText(err), [
-              { text: '确定', onPress: this.confirmSubmit },
-              { text: '取消' },
-            ]);
+          if (result.ok) {
+            emitAppEvent(APP_EVENT.activityDetailRefresh, { isRefresh: true });
+            router.close();
             return;
           }
-          NToast.showShort(requestErrorText(err));
-        },
-      );
+          // A refused answer is the client's to tell; only a failed request says more.
+          const { problem } = result;
+          if (problem.kind !== 'request') return;
+          emitAppEvent(APP_EVENT.activityDetailRefresh, { isRefresh: false });
+          if (problem.code !== CONFIRM_CODE || problem.isShown) {
+            showProblem(problem);
+            return;
+          }
+          alert('温馨提示', problem.text, [
+            { text: '确定', onPress: this.confirmSubmit },
+            { text: '取消' },
+          ]);
+        });
     });
   };
 

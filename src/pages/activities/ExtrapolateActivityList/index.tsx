@@ -3,7 +3,6 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { PageStatus, type LoadStatus } from '../../../framework/page/PageStatus';
-import { requestProblem } from '../../../framework/result';
 import { APP_EVENT, onAppEvent } from '../../../framework/appEvents';
 import { router } from '../../../framework/router/router';
 import { imageUrl } from '../../../framework/theme/imageUrl';
@@ -13,11 +12,16 @@ import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
 import { TabPages } from '../../../widgets/TabTitleBar';
-import type { AbortFetch, DeliverRows } from '../../../widgets/PagedList';
+import type { Result } from '../../../framework/result';
 import { getDictChildList } from '../../../widgets/services/dictionary';
 import type { DictItem } from '../../../widgets/services/dictionary';
-import { ACTIVITY_TAB_DICT, activityService, handActivityPage } from '../activityService';
-import type { ActivityRow } from '../activityService';
+import {
+  ACTIVITY_PAGE_SIZE,
+  ACTIVITY_TAB_DICT,
+  activityService,
+  rowsOfPage,
+} from '../activityService';
+import type { ActivityPage, ActivityRow } from '../activityService';
 import {
   CALENDAR_PAGE,
   DETAIL_PAGE,
@@ -43,8 +47,11 @@ const keyOfRow = (row: ActivityRow, index: number) => `${textOf(row.id)}.${index
 
 /** The store's ground-promotion activities, a tab for each status. */
 export class ExtrapolateActivityList extends BaseScreen<BaseScreenProps, State> {
-  private lists = new Map<number, PagedList<ActivityRow>>();
-  private listRefs = new Map<number, (ref: PagedList<ActivityRow> | null) => void>();
+  private lists = new Map<number, PagedList<ActivityRow, ActivityPage<ActivityRow>>>();
+  private listRefs = new Map<
+    number,
+    (ref: PagedList<ActivityRow, ActivityPage<ActivityRow>> | null) => void
+  >();
   private fetchers = new Map<number, ActivityListFetch>();
   private refreshTimers = new Set<ReturnType<typeof setTimeout>>();
   private stopRefreshEvent?: () => void;
@@ -89,13 +96,14 @@ export class ExtrapolateActivityList extends BaseScreen<BaseScreenProps, State> 
 
   getDictChildList(dictType: string): void {
     this.setState({ status: 'loading' });
-    this.newest('tabs', () => getDictChildList(dictType, { isCodeLoose: true })).then(
-      (tabs) => {
-        if (!tabs) this.setState({ status: 'failed', failedText: undefined });
-        else this.setState({ downDictTreeList: tabs, status: tabs.length ? 'ready' : 'empty' });
-      },
-      (err: unknown) => this.setState({ status: 'failed', failedText: requestProblem(err).text }),
-    );
+    const tabs = () => getDictChildList(dictType, { isCodeLoose: true });
+    void this.life.load('tabs', tabs, false).then((result) => {
+      if (!result.ok) this.setState({ status: 'failed', failedText: result.problem.text });
+      else {
+        const list = result.data;
+        this.setState({ downDictTreeList: list, status: list.length ? 'ready' : 'empty' });
+      }
+    });
   }
 
   private reloadTabs = () => this.getDictChildList(ACTIVITY_TAB_DICT);
@@ -134,20 +142,11 @@ export class ExtrapolateActivityList extends BaseScreen<BaseScreenProps, State> 
     if (!fetcher || fetcher.status !== status) {
       fetcher = {
         status,
-        fetch: (page, deliver, abort) => this.onFetch(page, deliver, abort, status),
+        fetch: (page) => activityService.list(page, status),
       };
       this.fetchers.set(index, fetcher);
     }
     return fetcher;
-  }
-
-  onFetch(
-    page: number,
-    deliver: DeliverRows<ActivityRow>,
-    abort: AbortFetch,
-    status: unknown,
-  ): void {
-    handActivityPage(this.life, activityService.list(page, status), deliver, abort);
   }
 
   private openDetail = (row: ActivityRow) => {
@@ -161,10 +160,12 @@ export class ExtrapolateActivityList extends BaseScreen<BaseScreenProps, State> 
     return (
       <>
         {tab.dictDesc ? <Text style={styles.note}>{tab.dictDesc}</Text> : null}
-        <PagedList<ActivityRow>
+        <PagedList<ActivityRow, ActivityPage<ActivityRow>>
           testID={`${ID}.tab.${index}`}
           ref={this.listRef(index)}
-          onFetch={this.fetcherOf(index, tab.dictValue).fetch}
+          fetchPage={this.fetcherOf(index, tab.dictValue).fetch}
+          rowsOf={rowsOfPage}
+          pageSize={ACTIVITY_PAGE_SIZE}
           renderItem={this.renderItem}
           keyExtractor={keyOfRow}
           rowGap={p2d(10)}
@@ -196,7 +197,7 @@ export class ExtrapolateActivityList extends BaseScreen<BaseScreenProps, State> 
 
 interface ActivityListFetch {
   status: unknown;
-  fetch: (page: number, deliver: DeliverRows<ActivityRow>, abort: AbortFetch) => void;
+  fetch: (page: number) => Promise<Result<ActivityPage<ActivityRow>>>;
 }
 
 const EMPTY = <EmptyView />;

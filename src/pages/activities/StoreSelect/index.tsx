@@ -3,7 +3,6 @@ import { FlatList, SectionList, StyleSheet, Text, TouchableOpacity, View } from 
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { PageStatus, type LoadStatus } from '../../../framework/page/PageStatus';
-import { requestProblem, showProblem } from '../../../framework/result';
 import { router } from '../../../framework/router/router';
 import { deviceHeight } from '../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
@@ -82,12 +81,14 @@ export class StoreSelect extends BaseScreen<BaseScreenProps, State> {
 
   requestBizData = (): void => {
     this.setState({ status: 'loading' });
-    this.newest('chains', () => storeAccessService.businesses()).then(
-      (answer) => {
-        if (!answer) {
-          this.setState({ status: 'failed', failedText: undefined });
+    void this.life
+      .load('chains', () => storeAccessService.businesses(), false)
+      .then((result) => {
+        if (!result.ok) {
+          this.setState({ status: 'failed', failedText: result.problem.text });
           return;
         }
+        const answer = result.data;
         const chain = chooseChain(answer, this.businessId);
         this.lastStoreId = storeToMark(this.storeId, answer.lastStoreId);
         this.setState({
@@ -96,36 +97,32 @@ export class StoreSelect extends BaseScreen<BaseScreenProps, State> {
           status: answer.businessList.length ? 'ready' : 'empty',
         });
         if (chain) this.requestStoreData(chain.topOrgId);
-      },
-      (err: unknown) => this.setState({ status: 'failed', failedText: requestProblem(err).text }),
-    );
+      });
   };
 
   requestStoreData(topOrgId: unknown): void {
-    this.newest('stores', () => storeAccessService.stores(topOrgId)).then(
-      (stores) => {
-        if (!stores) return;
-        const sections = buildSections(stores);
+    void this.life
+      .load('stores', () => storeAccessService.stores(topOrgId))
+      .then((result) => {
+        if (!result.ok) return;
+        const sections = buildSections(result.data);
         this.setState({
           storeSections: sections,
           letterData: sections.map((s) => s.letter),
           selectedStore: markedStore(sections, this.lastStoreId),
         });
-      },
-      (err: unknown) => showProblem(requestProblem(err)),
-    );
+      });
   }
 
   searchStoreData = () => {
     const keyword = this.state.keyword;
     if (isEmpty(keyword)) return;
     // A search overtaken by a newer one, or by clearing the bar, is dropped.
-    this.newest('search', () => storeAccessService.search(keyword)).then(
-      (stores) => {
-        if (stores) this.setState({ searchStoreList: stores });
-      },
-      (err: unknown) => showProblem(requestProblem(err)),
-    );
+    void this.life
+      .load('search', () => storeAccessService.search(keyword))
+      .then((result) => {
+        if (result.ok) this.setState({ searchStoreList: result.data });
+      });
   };
 
   private onKeyword = (keyword: string) => {

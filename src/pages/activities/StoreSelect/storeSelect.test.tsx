@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
@@ -133,6 +133,18 @@ describe('ActivityCalendar with StoreSelect', () => {
       calendarStoreId: 's-z',
     });
     expect(screen.queryByText('20001的活动')).toBeNull();
+  });
+
+  it('a refused calendar draws its message with "重新加载", which asks again', async () => {
+    const sim = createSim();
+    backend(sim);
+    sim.answer('GET', ACTIVITY_PATHS.calendar, { status: 1, message: '日历服务异常' });
+    await startApp({ sim, nInitView: 'ActivityCalendar' });
+    await flush();
+    expect(within(screen.getByTestId('page.failed')).getByText('日历服务异常')).toBeTruthy();
+    backend(sim);
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText('20001的活动')).toBeTruthy();
   });
 
   it('a store whose answer holds no day leaves no days of the old store', async () => {

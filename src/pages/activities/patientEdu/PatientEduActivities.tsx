@@ -2,7 +2,8 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { requestProblem } from '../../../framework/result';
+import { okResult } from '../../../framework/result';
+import type { Result } from '../../../framework/result';
 import { BaseInfoManager } from '../../../framework/bridge/baseInfo';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { router } from '../../../framework/router/router';
@@ -12,8 +13,6 @@ import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
-import type { AbortFetch, DeliverRows } from '../../../widgets/PagedList';
-import { abortWith } from '../../../widgets/PagedList';
 import { TabPages } from '../../../widgets/TabTitleBar';
 import { orDashes, progressText, signTotalText } from './patientEduRules';
 import { EDU_PAGE_SIZE, patientEduService } from './patientEduService';
@@ -37,10 +36,7 @@ export class PatientEduActivities extends BaseScreen<BaseScreenProps, State> {
   private listRefs = TABS.map((_, i) => (ref: PagedList<EduActivityRow> | null) => {
     this.lists[i] = ref;
   });
-  private fetchers = TABS.map(
-    (_, i) => (page: number, deliver: DeliverRows<EduActivityRow>, abort: AbortFetch) =>
-      this.onFetch(i, page, deliver, abort),
-  );
+  private fetchers = TABS.map((_, i) => (page: number) => this.fetchPage(i, page));
   private renderItems = TABS.map((_, i) => (row: EduActivityRow) => (
     <EduRow row={row} isToday={i === TODAY} onOpen={this.openDetail} onSignIn={this.openSignIn} />
   ));
@@ -71,26 +67,13 @@ export class PatientEduActivities extends BaseScreen<BaseScreenProps, State> {
     for (const list of this.lists) list?.refresh();
   }
 
-  onFetch(
-    tabIndex: number,
-    page: number,
-    deliver: DeliverRows<EduActivityRow>,
-    abort: AbortFetch,
-  ): void {
+  fetchPage(tabIndex: number, page: number): Promise<Result<EduActivityRow[]>> {
     const storeId = this.userInfo?.storeId;
     // No request without the store.
     if (storeId === undefined || storeId === null || storeId === '') {
-      abort();
-      return;
+      return Promise.resolve(okResult([]));
     }
-    this.live(patientEduService.list(tabIndex + 1, page, storeId)).then(
-      (rows) => {
-        deliver(rows, EDU_PAGE_SIZE);
-      },
-      (err: unknown) => {
-        abortWith(abort, requestProblem(err));
-      },
-    );
+    return patientEduService.list(tabIndex + 1, page, storeId);
   }
 
   private openDetail = (row: EduActivityRow) =>
@@ -107,7 +90,8 @@ export class PatientEduActivities extends BaseScreen<BaseScreenProps, State> {
       ref={this.listRefs[i]}
       loadOnMount={false}
       showsPullText
-      onFetch={this.fetchers[i]}
+      fetchPage={this.fetchers[i]}
+      pageSize={EDU_PAGE_SIZE}
       renderItem={this.renderItems[i]}
       keyExtractor={keyOfRow}
       rowGap={p2d(10)}

@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { requestProblem, showProblem } from '../../../framework/result';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
@@ -71,16 +70,12 @@ export class PatientEduAddPeople extends BaseScreen<BaseScreenProps, State> {
       return;
     }
     this._showLoading();
-    this.newest('lookup', () => patientEduService.lookup(this.activityId, phone)).then(
-      (result) => {
+    void this.life
+      .load('lookup', () => patientEduService.lookup(this.activityId, phone))
+      .then((lookup) => {
         this._hideLoading();
-        this.setState({ result, reasonIndex: null });
-      },
-      (err: unknown) => {
-        this._hideLoading();
-        showProblem(requestProblem(err));
-      },
-    );
+        if (lookup.ok) this.setState({ result: lookup.data, reasonIndex: null });
+      });
   };
 
   private chooseReason = (index: number) => this.setState({ reasonIndex: index });
@@ -98,20 +93,15 @@ export class PatientEduAddPeople extends BaseScreen<BaseScreenProps, State> {
       const reasons = Array.isArray(result?.reasonList) ? result.reasonList : [];
       const reason = reasonIndex === null ? '' : text(reasons[reasonIndex]);
       this._AlwaysShowLoading();
-      return this.live(patientEduService.signIn(this.activityId, phone, reason)).then(
-        (isSaved) => {
-          this._hideLoading();
-          // A refused sign-in keeps the input, the result and the reason; the client showed why.
-          if (!isSaved) return;
-          NToast.showShort('签到成功');
-          this.dropLookup();
-          this.setState({ phone: '', result: null, reasonIndex: null }, () => this.input?.focus());
-        },
-        (err: unknown) => {
-          this._hideLoading();
-          showProblem(requestProblem(err));
-        },
-      );
+      const signIn = () => patientEduService.signIn(this.activityId, phone, reason);
+      return this.life.load('signIn', signIn).then((saved) => {
+        this._hideLoading();
+        // A refused sign-in keeps the input, the result and the reason.
+        if (!saved.ok) return;
+        NToast.showShort('签到成功');
+        this.dropLookup();
+        this.setState({ phone: '', result: null, reasonIndex: null }, () => this.input?.focus());
+      });
     });
   };
 

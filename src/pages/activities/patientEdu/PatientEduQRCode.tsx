@@ -2,7 +2,6 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { requestProblem, showProblem } from '../../../framework/result';
 import { saveImageToAlbum } from '../../../framework/platform/cameraRoll';
 import { captureViewToTmpFile } from '../../../framework/platform/viewShot';
 import { imageUrl } from '../../../framework/theme/imageUrl';
@@ -70,21 +69,17 @@ export class PatientEduQRCode extends BaseScreen<BaseScreenProps, State> {
     }
     this.setState({ qrTitle: texts.title });
     this._AlwaysShowLoading();
-    this.live(patientEduService.signQrCode(this.activityId)).then(
-      (codeUrl) => {
+    void this.life
+      .load('code', () => patientEduService.signQrCode(this.activityId))
+      .then((result) => {
         this._hideLoading();
+        const codeUrl = result.ok ? result.data : '';
         this.setState(
           codeUrl
             ? { codeUrl, caption: texts.caption, hint: texts.hint }
             : { codeUrl: undefined, caption: texts.none, hint: '' },
         );
-      },
-      (err: unknown) => {
-        this._hideLoading();
-        showProblem(requestProblem(err));
-        this.setState({ caption: texts.none, hint: '' });
-      },
-    );
+      });
   }
 
   private setCard = (ref: View | null) => {

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { PageStatus, type LoadStatus } from '../../../framework/page/PageStatus';
-import { requestProblem } from '../../../framework/result';
 import { router } from '../../../framework/router/router';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
@@ -53,16 +52,12 @@ export class PatientEduTaskDetail extends BaseScreen<BaseScreenProps, State> {
   private load = () => {
     this.setState({ status: 'loading' });
     this._AlwaysShowLoading();
-    this.newest('detail', () => patientEduService.detail(this.activityId)).then(
-      (detail) => {
-        this._hideLoading();
-        this.setState({ detail, status: 'ready' });
-      },
-      (err: unknown) => {
-        this._hideLoading();
-        this.setState({ status: 'failed', failedText: requestProblem(err).text });
-      },
-    );
+    const detail = () => patientEduService.detail(this.activityId);
+    void this.life.load('detail', detail, false).then((result) => {
+      this._hideLoading();
+      if (result.ok) this.setState({ detail: result.data, status: 'ready' });
+      else this.setState({ status: 'failed', failedText: result.problem.text });
+    });
   };
 
   openQRCodePage(qrType: 1 | 2): void {

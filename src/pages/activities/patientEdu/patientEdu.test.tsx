@@ -125,6 +125,36 @@ describe('PatientEduActivities', () => {
     ).toEqual([expect.objectContaining({ dateFlag: 1, page: 1 })]);
   });
 
+  it.each([
+    [
+      'refused',
+      (sim: Sim) => sim.answer('GET', PATIENT_EDU_PATHS.list, { code: 500, message: '查询失败' }),
+      '查询失败',
+    ],
+    [
+      'failed',
+      (sim: Sim) =>
+        sim.fail('GET', PATIENT_EDU_PATHS.list, { errorType: 1, errorMessage: '断网了' }),
+      '断网了',
+    ],
+  ])(
+    'a %s first page draws its text and "重新加载", which loads again',
+    async (_kind, fail, text) => {
+      const sim = createSim();
+      fail(sim);
+      await startApp({ sim, nInitView: 'PatientEduActivities' });
+      await flush();
+      const list = within(screen.getByTestId('activities.patientEdu.list.0'));
+      expect(list.getByText(text)).toBeTruthy();
+      expect(list.queryByText('暂无数据')).toBeNull();
+      sim.answer('GET', PATIENT_EDU_PATHS.list, {
+        list: [{ activityId: 'E1', activityName: '活动1' }],
+      });
+      await act(async () => fireEvent.press(list.getByText('重新加载')));
+      expect(await list.findByText('活动1')).toBeTruthy();
+    },
+  );
+
   it('sends no request without a store', async () => {
     const sim = createSim({ userInfo: { userId: '1' } });
     await startApp({ sim, nInitView: 'PatientEduActivities' });

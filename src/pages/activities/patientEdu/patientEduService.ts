@@ -1,5 +1,6 @@
 import { apiClient } from '../../../framework/apiClient';
-import { answerRules } from '../../../framework/result';
+import { answerRules, isAnswerOk, requestResult } from '../../../framework/result';
+import type { Result } from '../../../framework/result';
 
 export const PATIENT_EDU_PATHS = {
   list: '/digitalstore/api/activity/signIn/getList',
@@ -56,47 +57,68 @@ interface SignQrCodeAnswer {
 const objectOr = <T>(value: unknown): T =>
   (value && typeof value === 'object' && !Array.isArray(value) ? value : {}) as T;
 
+// These services answer their records at the top level, without an envelope: an answer the
+// client lets pass is read whole.
+const whole =
+  <T>(read: (answer: unknown) => T) =>
+  (_data: unknown, answer: unknown): T =>
+    read(answer);
+
 export const patientEduService = {
-  async list(dateFlag: number, page: number, storeId: unknown): Promise<EduActivityRow[]> {
-    const answer = await apiClient.get<ListAnswer | null>(PATIENT_EDU_PATHS.list, {
+  /** One page of activities; a missing list counts as empty. */
+  list(dateFlag: number, page: number, storeId: unknown): Promise<Result<EduActivityRow[]>> {
+    const request = apiClient.get<ListAnswer | null>(PATIENT_EDU_PATHS.list, {
       dateFlag,
       page,
       pageSize: EDU_PAGE_SIZE,
       storeId,
     });
-    const list = answer?.list;
-    return Array.isArray(list) ? list.filter((r) => !!r && typeof r === 'object') : [];
-  },
-
-  async lookup(activityId: string, phone: string): Promise<MemberLookup> {
-    return objectOr<MemberLookup>(
-      await apiClient.get(PATIENT_EDU_PATHS.lookup, { activityId, phone }),
+    return requestResult(
+      request,
+      isAnswerOk,
+      whole((answer) => {
+        const list = (answer as ListAnswer).list;
+        return Array.isArray(list) ? list.filter((r) => !!r && typeof r === 'object') : [];
+      }),
     );
   },
 
-  /** True when the sign-in was saved. */
-  async signIn(activityId: string, phone: string, reason: string): Promise<boolean> {
-    const answer = await apiClient.post(PATIENT_EDU_PATHS.signIn, {
+  lookup(activityId: string, phone: string): Promise<Result<MemberLookup>> {
+    return requestResult(
+      apiClient.get(PATIENT_EDU_PATHS.lookup, { activityId, phone }),
+      isAnswerOk,
+      whole((answer) => objectOr<MemberLookup>(answer)),
+    );
+  },
+
+  /** Saved unless the answer carries a failure code. */
+  signIn(activityId: string, phone: string, reason: string): Promise<Result<unknown>> {
+    const request = apiClient.post(PATIENT_EDU_PATHS.signIn, {
       activityId,
       phone,
       reason,
       signType: SIGN_TYPE,
     });
-    return answerRules.noFailureCode(answer);
+    return requestResult(request, answerRules.noFailureCode);
   },
 
-  async detail(activityId: unknown): Promise<EduActivityDetail> {
-    return objectOr<EduActivityDetail>(
-      await apiClient.get(PATIENT_EDU_PATHS.detail, { activityId }),
+  detail(activityId: unknown): Promise<Result<EduActivityDetail>> {
+    return requestResult(
+      apiClient.get(PATIENT_EDU_PATHS.detail, { activityId }),
+      isAnswerOk,
+      whole((answer) => objectOr<EduActivityDetail>(answer)),
     );
   },
 
   /** The sign-in code's address, or "" when there is none. */
-  async signQrCode(id: unknown): Promise<string> {
-    const answer = await apiClient.get<SignQrCodeAnswer | null>(PATIENT_EDU_PATHS.signQrCode, {
-      id,
-    });
-    const code = answer?.signQrCode;
-    return typeof code === 'string' ? code : '';
+  signQrCode(id: unknown): Promise<Result<string>> {
+    return requestResult(
+      apiClient.get<SignQrCodeAnswer | null>(PATIENT_EDU_PATHS.signQrCode, { id }),
+      isAnswerOk,
+      whole((answer) => {
+        const code = (answer as SignQrCodeAnswer).signQrCode;
+        return typeof code === 'string' ? code : '';
+      }),
+    );
   },
 };

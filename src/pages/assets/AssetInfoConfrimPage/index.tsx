@@ -3,11 +3,9 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { APP_EVENT, emitAppEvent } from '../../../framework/appEvents';
-import { answerRules, resultOf } from '../../../framework/result';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
-import { isAnswerCode200, isRecord } from '../../../framework/values';
 import { confirmRowText } from '../assetRules';
 import { WideButton, showRequestProblem } from '../assetShared';
 import { assetService } from '../assetService';
@@ -50,18 +48,18 @@ export class AssetInfoConfrimPage extends BaseScreen<BaseScreenProps, State> {
 
   _onReady(): void {
     this._setTitle(TITLE);
-    void this.live(
-      resultOf(assetService.taskConfirm(this.params.taskCode), answerRules.text200),
-    ).then((result) => {
+    const summary = () => assetService.taskConfirm(this.params.taskCode);
+    void this.life.load('summary', summary, false).then((result) => {
       if (!result.ok) showRequestProblem(result.problem, 'long');
-      else if (isRecord(result.data)) this.setState({ assetInfo: result.data });
+      else if (result.data) this.setState({ assetInfo: result.data });
     });
   }
 
   private submit = () =>
     this.once('submit', async () => {
-      const request = assetService.submitTask(this.state.monitorName, this.params.taskCode);
-      const result = await this.live(resultOf(request, isAnswerCode200));
+      const { monitorName } = this.state;
+      const submit = () => assetService.submitTask(monitorName, this.params.taskCode);
+      const result = await this.life.load('submit', submit, false);
       // A refused task stays here, not looking submitted; the client showed why.
       if (!result.ok) {
         showRequestProblem(result.problem, 'long');

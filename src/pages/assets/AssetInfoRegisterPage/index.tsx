@@ -7,7 +7,7 @@ import { formItemType } from '../../../framework/constants/tables';
 import { Icon } from '../../../framework/icon/Icon';
 import { PageStatus } from '../../../framework/page/PageStatus';
 import type { LoadStatus } from '../../../framework/page/PageStatus';
-import { resultOf, showProblem } from '../../../framework/result';
+import { showProblem } from '../../../framework/result';
 import { router } from '../../../framework/router/router';
 import { NToast } from '../../../framework/toast';
 import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
@@ -33,7 +33,7 @@ import { showRequestProblem } from '../assetShared';
 import { assetService } from '../assetService';
 import { AssetCascadeSelector } from './AssetCascadeSelector';
 import type { CascadePick } from './cascadeSearch';
-import { isAnswerCode200, textOf } from '../../../framework/values';
+import { textOf } from '../../../framework/values';
 import { alert } from '../../../widgets/dialogs';
 
 export const TITLE = '资产信息登记';
@@ -123,26 +123,26 @@ export class AssetInfoRegisterPage extends BaseScreen<BaseScreenProps, State> {
       ...(isEmpty(copy) ? {} : { copyAssetCode: textOf(copy) }),
     };
     // Two quick category picks ask twice: only the newest answer sets the form.
-    void this.newest('form', () =>
-      resultOf<unknown>(assetService.assetForm(body), isAnswerCode200),
-    ).then((result) => {
-      const form = result.ok && Array.isArray(result.data) ? preparedForm(result.data) : [];
-      if (form.length > 0) {
-        this.setState((prev) => ({
-          form,
-          bindings: [],
-          formCount: prev.formCount + 1,
-          status: 'ready',
-        }));
-      } else if (!result.ok && hasForm) {
-        // A form in hand stays as it was.
-        showRequestProblem(result.problem);
-      } else if (!result.ok) {
-        this.setState({ status: 'failed', failedText: result.problem.text });
-      } else if (!hasForm) {
-        this.setState({ status: 'empty' });
-      }
-    });
+    void this.life
+      .load('form', () => assetService.assetForm(body), false)
+      .then((result) => {
+        const form = result.ok ? preparedForm(result.data) : [];
+        if (form.length > 0) {
+          this.setState((prev) => ({
+            form,
+            bindings: [],
+            formCount: prev.formCount + 1,
+            status: 'ready',
+          }));
+        } else if (!result.ok && hasForm) {
+          // A form in hand stays as it was.
+          showRequestProblem(result.problem);
+        } else if (!result.ok) {
+          this.setState({ status: 'failed', failedText: result.problem.text });
+        } else if (!hasForm) {
+          this.setState({ status: 'empty' });
+        }
+      });
   };
 
   private onFormEdit = (index: number, next: (current: SegmentInfo) => SegmentInfo) =>
@@ -231,7 +231,7 @@ export class AssetInfoRegisterPage extends BaseScreen<BaseScreenProps, State> {
     }
     const body = saveAssetBody(form, this.params.taskCode, bindings);
     this.once('save', async () => {
-      const result = await this.live(resultOf(assetService.saveAsset(body), isAnswerCode200));
+      const result = await this.life.load('save', () => assetService.saveAsset(body), false);
       if (result.ok) {
         emitAppEvent(APP_EVENT.assetListRefresh, { isRefresh: true });
         router.close();

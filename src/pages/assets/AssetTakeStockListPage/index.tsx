@@ -4,24 +4,25 @@ import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { APP_EVENT, keepRefreshFlag } from '../../../framework/appEvents';
 import { router } from '../../../framework/router/router';
-import { resultOf } from '../../../framework/result';
 import { routePaths } from '../../../framework/router/routePaths';
 import { imageUrl } from '../../../framework/theme/imageUrl';
-import { isAnswerCode200 } from '../../../framework/values';
 import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
-import type { DeliverRows } from '../../../widgets/PagedList';
 import type { DictItem } from '../../../widgets/services/dictionary';
 import { AssetFilterBar } from '../AssetFilterBar';
-import { loadStatusEntries, showRequestProblem, statusChoice } from '../assetShared';
+import {
+  loadStatusEntries,
+  showFetchProblem,
+  showRequestProblem,
+  statusChoice,
+} from '../assetShared';
 import type { UsedLast } from '../AssetFilterBar';
-import { deliverAssetPage } from '../assetPages';
 import { isOpenTask, pickerCategoriesOf } from '../assetRules';
 import type { CategoryPick, PickerCategory } from '../assetRules';
-import { ASSET_PAGE_SIZE, ASSET_STATUS_DICT, assetService } from '../assetService';
-import type { AssetListBody, TaskAsset } from '../assetService';
+import { ASSET_PAGE_SIZE, ASSET_STATUS_DICT, assetService, rowsOfPage } from '../assetService';
+import type { AssetListBody, AssetRows, TaskAsset } from '../assetService';
 import { AssetCard } from './AssetCard';
 import type { AssetAction } from './AssetCard';
 import { AssetCategoryDialog } from './AssetCascadeSelectorModal';
@@ -71,9 +72,11 @@ const assetKey = (asset: TaskAsset, index: number) =>
 export class AssetTakeStockListPage extends BaseScreen<BaseScreenProps, State> {
   private readonly params: Params = (this.props.route?.params ?? {}) as Params;
   private readonly isOpen = isOpenTask(this.params.status);
-  private list: PagedList<TaskAsset> | null = null;
+  private list: PagedList<TaskAsset, AssetRows<TaskAsset>> | null = null;
   /** The next answer is that of a located search. */
   private isLocating = false;
+  // Whether the newest page was asked for the located code.
+  private askedLocated = false;
   private refreshFlag?: ReturnType<typeof keepRefreshFlag>;
 
   constructor(props: BaseScreenProps) {
@@ -97,14 +100,14 @@ export class AssetTakeStockListPage extends BaseScreen<BaseScreenProps, State> {
     loadStatusEntries(ASSET_STATUS_DICT, this.life, (statusEntries) =>
       this.setState({ statusEntries }),
     );
-    void this.live(resultOf<unknown>(assetService.assetCategory(), isAnswerCode200)).then(
-      (result) => {
+    void this.life
+      .load('categories', () => assetService.assetCategory(), false)
+      .then((result) => {
         if (!result.ok) showRequestProblem(result.problem);
-        else if (Array.isArray(result.data) && result.data.length > 0) {
+        else if (result.data.length > 0) {
           this.setState({ categories: pickerCategoriesOf(result.data) });
         }
-      },
-    );
+      });
     this.refreshFlag = keepRefreshFlag(APP_EVENT.assetListRefresh);
   }
 
@@ -123,7 +126,7 @@ export class AssetTakeStockListPage extends BaseScreen<BaseScreenProps, State> {
     }
   }
 
-  private onFetch = (page: number, deliver: DeliverRows<TaskAsset>, abort: () => void) => {
+  private fetchPage = (page: number) => {
     const s = this.state;
     const body: AssetListBody = {
       categoryFirstCode: s.categoryFirstCode,
@@ -134,27 +137,19 @@ export class AssetTakeStockListPage extends BaseScreen<BaseScreenProps, State> {
       taskCode: this.params.taskCode,
     };
     if (s.assetCode !== undefined) body.assetCode = s.assetCode;
-    const isLocated = this.isLocating;
-    void deliverAssetPage<TaskAsset>(
-      assetService.assetList(body),
-      ASSET_PAGE_SIZE,
-      deliver,
-      abort,
-      this.life,
-      (answer, rows) => {
-        const patch: Partial<State> = {};
-        if (isAnswerCode200(answer) && Array.isArray(answer?.data?.list)) {
-          patch.count = Number(answer.data.total) || 0;
-        }
-        if (this.isOpen && rows.length > 0) patch.showsSubmit = true;
-        // The located code filters this one answer; later reloads and pages list without it.
-        if (isLocated) {
-          this.isLocating = false;
-          patch.assetCode = '';
-        }
-        this.setState(patch as State);
-      },
-    );
+    this.askedLocated = this.isLocating;
+    return assetService.assetList(body);
+  };
+
+  private onPageTaken = (page: AssetRows<TaskAsset>) => {
+    const patch: Partial<State> = { count: page.total };
+    if (this.isOpen && page.rows.length > 0) patch.showsSubmit = true;
+    // The located code filters this one answer; later reloads and pages list without it.
+    if (this.askedLocated) {
+      this.isLocating = false;
+      patch.assetCode = '';
+    }
+    this.setState(patch as State);
   };
 
   private reload = () => this.list?.refresh();
@@ -232,8 +227,10 @@ export class AssetTakeStockListPage extends BaseScreen<BaseScreenProps, State> {
   };
 
   private async deleteAsset(asset: TaskAsset): Promise<void> {
-    const result = await this.live(
-      resultOf(assetService.deleteAsset(asset.assetCode, this.params.taskCode), isAnswerCode200),
+    const result = await this.life.load(
+      'delete',
+      () => assetService.deleteAsset(asset.assetCode, this.params.taskCode),
+      false,
     );
     if (result.ok) this.reload();
     else showRequestProblem(result.problem);
@@ -295,12 +292,16 @@ export class AssetTakeStockListPage extends BaseScreen<BaseScreenProps, State> {
           <Text style={styles.count}>
             资产数量：<Text style={styles.countValue}>{s.count}</Text>
           </Text>
-          <PagedList<TaskAsset>
+          <PagedList<TaskAsset, AssetRows<TaskAsset>>
             testID={`${ID}.list`}
             ref={(ref) => {
               this.list = ref;
             }}
-            onFetch={this.onFetch}
+            fetchPage={this.fetchPage}
+            rowsOf={rowsOfPage}
+            pageSize={ASSET_PAGE_SIZE}
+            onPageTaken={this.onPageTaken}
+            onFetchFailed={showFetchProblem}
             keyExtractor={assetKey}
             renderItem={this.renderRow}
             rowGap={10}

@@ -3,17 +3,14 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { toastRequestError } from '../../../framework/apiClient';
 import { APP_EVENT, emitAppEvent } from '../../../framework/appEvents';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
-import { resultOf } from '../../../framework/result';
 import { router } from '../../../framework/router/router';
 import { NToast } from '../../../framework/toast';
 import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
-import { isAnswerCode200, isRecord } from '../../../framework/values';
 import { EmptyView } from '../../../widgets/EmptyView';
-import { defaultOrgOf, hasTemplate, keptTemplateId } from '../assetRules';
+import { hasTemplate, keptTemplateId } from '../assetRules';
 import { assetService } from '../assetService';
 import type { AssetOrg, InventoryTemplate } from '../assetService';
 import { RadioButton } from './RadioButton';
@@ -46,28 +43,34 @@ export class AssetTakeStockTaskCreate extends BaseScreen<Props, State> {
 
   _onReady(): void {
     this._setTitle(TITLE);
-    this.live(assetService.employeeDetail(this.props.userInfo?.userId ?? '')).then((answer) => {
-      const org = defaultOrgOf(answer);
-      if (!org) return;
-      this.setState({
-        selectOrgData: [org],
-        orgText: String(org.orgNamePath ?? ''),
-        selectOrgLevelData: [],
+    const userId = this.props.userInfo?.userId ?? '';
+    void this.life
+      .load('employee', () => assetService.employeeOrg(userId), false)
+      .then((result) => {
+        if (!result.ok) showRequestProblem(result.problem);
+        const org = result.ok ? result.data : null;
+        if (!org) return;
+        this.setState({
+          selectOrgData: [org],
+          orgText: String(org.orgNamePath ?? ''),
+          selectOrgLevelData: [],
+        });
+        this.loadTemplates(org.orgId);
       });
-      this.loadTemplates(org.orgId);
-    }, toastRequestError);
   }
 
   private loadTemplates(orgId: unknown): void {
     // Each organisation's templates are asked for anew; only the newest answer counts.
-    this.newest('templates', () => assetService.inventoryTemp(orgId ?? '')).then((answer) => {
-      if (!isAnswerCode200(answer)) return;
-      const templates = Array.isArray(answer?.data)
-        ? (answer.data.filter(isRecord) as InventoryTemplate[])
-        : undefined;
+    const templates = () => assetService.inventoryTemp(orgId ?? '');
+    void this.life.load('templates', templates, false).then((result) => {
+      if (!result.ok) {
+        showRequestProblem(result.problem);
+        return;
+      }
+      const list = result.data;
       // A template of the earlier organisation must not be sent with this one.
-      this.setState((s) => ({ templates, tempId: keptTemplateId(s.tempId, templates ?? []) }));
-    }, toastRequestError);
+      this.setState((s) => ({ templates: list, tempId: keptTemplateId(s.tempId, list ?? []) }));
+    });
   }
 
   private openOrgPicker = () =>
@@ -108,7 +111,7 @@ export class AssetTakeStockTaskCreate extends BaseScreen<Props, State> {
         orgPath: org.orgPath,
         tempId: s.tempId,
       };
-      const result = await this.live(resultOf(assetService.createTask(body), isAnswerCode200));
+      const result = await this.life.load('create', () => assetService.createTask(body), false);
       if (result.ok) {
         emitAppEvent(APP_EVENT.assetTaskListRefresh, { isRefresh: true });
         router.close();

@@ -9,14 +9,18 @@ import { imageUrl } from '../../../framework/theme/imageUrl';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
-import type { DeliverRows } from '../../../widgets/PagedList';
 import type { DictItem } from '../../../widgets/services/dictionary';
 import { AssetFilterBar } from '../AssetFilterBar';
-import { WideButton, loadStatusEntries, openOrgPicker, statusChoice } from '../assetShared';
+import {
+  WideButton,
+  loadStatusEntries,
+  openOrgPicker,
+  showFetchProblem,
+  statusChoice,
+} from '../assetShared';
 import type { UsedLast } from '../AssetFilterBar';
-import { deliverAssetPage } from '../assetPages';
-import { ASSET_PAGE_SIZE, TASK_STATUS_DICT, assetService } from '../assetService';
-import type { AssetInventoryTask, AssetOrg } from '../assetService';
+import { ASSET_PAGE_SIZE, TASK_STATUS_DICT, assetService, rowsOfPage } from '../assetService';
+import type { AssetInventoryTask, AssetOrg, AssetRows } from '../assetService';
 import { TaskCard } from './TaskCard';
 
 export const TITLE = '资产盘点管理';
@@ -40,7 +44,7 @@ const taskKey = (task: AssetInventoryTask, index: number) =>
 
 /** "AssetTakeStockTaskListPage": the asset stock-taking tasks by organisation and status. */
 export class AssetTakeStockTaskListPage extends BaseScreen<BaseScreenProps, State> {
-  private list: PagedList<AssetInventoryTask> | null = null;
+  private list: PagedList<AssetInventoryTask, AssetRows<AssetInventoryTask>> | null = null;
   private refreshFlag?: ReturnType<typeof keepRefreshFlag>;
 
   constructor(props: BaseScreenProps) {
@@ -76,20 +80,14 @@ export class AssetTakeStockTaskListPage extends BaseScreen<BaseScreenProps, Stat
     this.refreshFlag?.stop();
   }
 
-  private onFetch = (page: number, deliver: DeliverRows<AssetInventoryTask>, abort: () => void) => {
+  private fetchPage = (page: number) => {
     const s = this.state;
-    void deliverAssetPage(
-      assetService.taskList({
-        orgId: s.selectOrgData[0]?.orgId ?? '',
-        pageNum: page,
-        pageSize: ASSET_PAGE_SIZE,
-        status: s.taskStatus ?? '',
-      }),
-      ASSET_PAGE_SIZE,
-      deliver,
-      abort,
-      this.life,
-    );
+    return assetService.taskList({
+      orgId: s.selectOrgData[0]?.orgId ?? '',
+      pageNum: page,
+      pageSize: ASSET_PAGE_SIZE,
+      status: s.taskStatus ?? '',
+    });
   };
 
   private reload = () => this.list?.refresh();
@@ -142,12 +140,15 @@ export class AssetTakeStockTaskListPage extends BaseScreen<BaseScreenProps, Stat
           onStatusChosen={this.chooseStatus}
           onStatusDismiss={() => this.setState({ isStatusOpen: false })}
         >
-          <PagedList<AssetInventoryTask>
+          <PagedList<AssetInventoryTask, AssetRows<AssetInventoryTask>>
             testID={`${ID}.list`}
             ref={(ref) => {
               this.list = ref;
             }}
-            onFetch={this.onFetch}
+            fetchPage={this.fetchPage}
+            rowsOf={rowsOfPage}
+            pageSize={ASSET_PAGE_SIZE}
+            onFetchFailed={showFetchProblem}
             keyExtractor={taskKey}
             renderItem={this.renderRow}
             rowGap={10}

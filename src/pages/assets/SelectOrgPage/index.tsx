@@ -6,10 +6,6 @@ import { NToast } from '../../../framework/toast';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { OrgPickerScreen } from '../../../widgets/SelectOrganizationPage/OrgPickerScreen';
 import type { OrgTreeSource } from '../../../widgets/SelectOrganizationPage/OrgPickerScreen';
-import {
-  isEmptyListAnswer,
-  parseOrgAnswer,
-} from '../../../widgets/SelectOrganizationPage/orgRecords';
 import type {
   OrgSelectResult,
   PickerParams,
@@ -31,15 +27,10 @@ const userIdOf = (user: UserInfo | null) => user?.userId ?? '';
 
 /** The organisations of the asset service, as the picker walks them. */
 export const assetOrgSource: OrgTreeSource = {
-  roots: async (user) => parseOrgAnswer(await assetService.orgTree({ userId: userIdOf(user) })),
-  children: async (parent, user) =>
-    parseOrgAnswer(
-      await assetService.orgTree({ orgId: orBlank(parent.orgId), userId: userIdOf(user) }),
-    ),
-  search: async (user, keyword) => {
-    const answer = await assetService.orgTree({ keyword, userId: userIdOf(user) });
-    return { rows: parseOrgAnswer(answer), isEmptyList: isEmptyListAnswer(answer) };
-  },
+  roots: (user) => assetService.orgRows({ userId: userIdOf(user) }),
+  children: (parent, user) =>
+    assetService.orgRows({ orgId: orBlank(parent.orgId), userId: userIdOf(user) }),
+  search: (user, keyword) => assetService.orgSearch({ keyword, userId: userIdOf(user) }),
 };
 
 const isSelectable = (row: UserOrg) => row.selectAble === true;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { formItemType } from '../../../framework/constants/tables';
 import type { SegmentInfo } from '../../../widgets/formKit';
-import { CollectionFormPage, toastFailure } from './CollectionFormPage';
+import { CollectionFormPage } from './CollectionFormPage';
 import type { CollectionFormState } from './CollectionFormPage';
 import { createBody, withWriter } from './collectionRules';
 import { CREATE_TEMPLATE, collectionService } from './collectionService';
@@ -36,10 +36,6 @@ export class AssetInfoCollectionCreate extends CollectionFormPage<State> {
 
   protected send(body: Record<string, unknown>) {
     return collectionService.create(body);
-  }
-
-  protected onRequestFailure(err: unknown): void {
-    toastFailure(err);
   }
 
   protected isEditable(field: SegmentInfo): boolean {

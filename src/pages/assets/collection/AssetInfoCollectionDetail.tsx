@@ -1,21 +1,18 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { BaseScreenProps } from '../../../framework/BaseScreen';
-import { NETWORK_FALLBACK } from '../../../framework/apiClient';
 import { formItemType } from '../../../framework/constants/tables';
 import { Icon } from '../../../framework/icon/Icon';
-import { NToast } from '../../../framework/toast';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import type { SegmentInfo } from '../../../widgets/formKit';
-import { CollectionFormPage, toastFailure } from './CollectionFormPage';
+import { CollectionFormPage } from './CollectionFormPage';
 import type { CollectionFormState } from './CollectionFormPage';
 import { FIXED_ROWS, detailBody, fieldFromRecord, writerText } from './collectionRules';
-import { UPDATE_TEMPLATE, collectionService, platformMessage } from './collectionService';
+import { UPDATE_TEMPLATE, collectionService } from './collectionService';
 import type { AssetCollection, CollectionEmployee } from './collectionService';
 import { RevealRow } from './ModalItem';
 import { textOf } from '../../../framework/values';
-import { answerRules } from '../../../framework/result';
 
 const T = formItemType;
 /** The kinds the detail page draws; the others stay in the check and the body unseen. */
@@ -39,10 +36,11 @@ export class AssetInfoCollectionDetail extends CollectionFormPage<State> {
   }
 
   _onReady(): void {
-    this.live(collectionService.record(this.id)).then((answer) => {
-      const data = answer?.data;
-      this.setState({ resultModel: data && typeof data === 'object' ? data : {} }, this.rebuild);
-    }, toastFailure);
+    void this.life
+      .load('record', () => collectionService.record(this.id))
+      .then((result) => {
+        this.setState({ resultModel: result.ok ? result.data : {} }, this.rebuild);
+      });
     super._onReady();
   }
 
@@ -80,10 +78,6 @@ export class AssetInfoCollectionDetail extends CollectionFormPage<State> {
 
   protected send(body: Record<string, unknown>) {
     return collectionService.update(body);
-  }
-
-  protected onRequestFailure(err: unknown): void {
-    toastFailure(err);
   }
 
   protected isEditable(field: SegmentInfo): boolean {
@@ -128,17 +122,11 @@ export class AssetInfoCollectionDetail extends CollectionFormPage<State> {
     }));
     // A refused change must not show a writer the record does not have.
     const change = { id: this.id, emp_name: employee.name, emp_code: employee.empCode };
-    this.live(collectionService.changeWriter([change])).then(
-      (answer) => {
-        if (answerRules.status0OrText(answer)) return;
-        restore();
-        NToast.showShort(platformMessage(answer) ?? NETWORK_FALLBACK);
-      },
-      (err) => {
-        restore();
-        toastFailure(err);
-      },
-    );
+    void this.life
+      .load('writer', () => collectionService.changeWriter([change]))
+      .then((result) => {
+        if (!result.ok) restore();
+      });
   }
 }
 

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
-import { requestErrorText } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
@@ -10,18 +9,14 @@ import { imageUrl } from '../../../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import type { PageLife } from '../../../framework/pageLife';
-import { isRecord } from '../../../framework/values';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
-import type { DeliverRows } from '../../../widgets/PagedList';
-import { NETWORK_FALLBACK } from '../../../framework/apiClient';
 import { ChangeWriterModal } from './ChangeWriterModal';
 import { open } from '../../../widgets/dialogs';
 import { allSelected, selectAll } from './collectionRules';
-import { COLLECTION_PAGE_SIZE, collectionService, platformMessage } from './collectionService';
+import { COLLECTION_PAGE_SIZE, collectionService } from './collectionService';
 import type { AssetCollection, CollectionEmployee } from './collectionService';
 import { mapUserInfo as mapState } from '../../../framework/store/userInfoProps';
-import { answerRules } from '../../../framework/result';
 
 export interface ListViewHandle {
   onRefresh(): void;
@@ -104,28 +99,15 @@ export class AssetInfoCollectionListView
     this.list?.refresh();
   }
 
-  private onFetch = (page: number, deliver: DeliverRows<AssetCollection>, abort: () => void) => {
+  private fetchPage = (page: number) => {
     if (page === 1) this.setState({ isAllSelected: false });
-    const request = collectionService.list({
+    return collectionService.list({
       emp_code: this.empCode,
       status: this.tabIndex,
       perPage: COLLECTION_PAGE_SIZE,
       page,
       asset_code: this.props.keyWorlds ?? '',
     });
-    this.props.life.live(request).then(
-      (answer) => {
-        const rows = answer?.data?.rows;
-        const list: AssetCollection[] = Array.isArray(rows)
-          ? rows.filter(isRecord).map((r: AssetCollection) => ({ ...r, selected: false }))
-          : [];
-        deliver(list, COLLECTION_PAGE_SIZE);
-      },
-      (err) => {
-        NToast.showShort(requestErrorText(err));
-        abort();
-      },
-    );
   };
 
   private onSelectItem = (row: AssetCollection) => {
@@ -160,28 +142,18 @@ export class AssetInfoCollectionListView
   private requestChangeWriter = (employee: CollectionEmployee) => {
     const selected = (this.list?.rows() ?? []).filter((r) => r.selected);
     const { life } = this.props;
+    const changes = selected.map((r) => ({
+      id: r.id,
+      emp_name: employee.name,
+      emp_code: employee.empCode,
+    }));
     life.once('writer', async () => {
-      try {
-        const answer = await life.live(
-          collectionService.changeWriter(
-            selected.map((r) => ({
-              id: r.id,
-              emp_name: employee.name,
-              emp_code: employee.empCode,
-            })),
-          ),
-        );
-        // Only the platform's success hands the records over; a refusal keeps mode and choice.
-        if (!answerRules.status0OrText(answer)) {
-          NToast.showShort(platformMessage(answer) ?? NETWORK_FALLBACK);
-          return;
-        }
-        NToast.showShort('修改成功');
-        this.setState({ isOnChangeWriter: false });
-        this.list?.refresh();
-      } catch (err) {
-        NToast.showShort(requestErrorText(err));
-      }
+      const result = await life.load('writer', () => collectionService.changeWriter(changes));
+      // Only the platform's success hands the records over; a refusal keeps mode and choice.
+      if (!result.ok) return;
+      NToast.showShort('修改成功');
+      this.setState({ isOnChangeWriter: false });
+      this.list?.refresh();
     });
   };
 
@@ -215,7 +187,8 @@ export class AssetInfoCollectionListView
           ref={(ref) => {
             this.list = ref;
           }}
-          onFetch={this.onFetch}
+          fetchPage={this.fetchPage}
+          pageSize={COLLECTION_PAGE_SIZE}
           keyExtractor={rowKey}
           renderItem={this.renderRow}
           extraData={isOnChangeWriter}

@@ -29,16 +29,11 @@ export function ChangeWriterModal({ close }: ChangeWriterModalProps) {
     // Records must never go to a code no longer in the box.
     setEmployee(null);
     if (text.length !== CODE_LENGTH) return;
-    life.live(collectionService.employees(text)).then(
-      (answer) => {
-        if (current.current !== text) return;
-        const first = Array.isArray(answer)
-          ? (answer[0] as CollectionEmployee | undefined)
-          : undefined;
-        setEmployee(first ?? null);
-      },
-      () => undefined,
-    );
+    void life
+      .load('employee', () => collectionService.employee(text), false)
+      .then((result) => {
+        if (current.current === text && result.ok) setEmployee(result.data);
+      });
   };
 
   const sure = () => {

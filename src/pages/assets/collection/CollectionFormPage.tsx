@@ -2,11 +2,10 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { NETWORK_FALLBACK, requestErrorText } from '../../../framework/apiClient';
 import { APP_EVENT, emitAppEvent } from '../../../framework/appEvents';
 import { PageStatus } from '../../../framework/page/PageStatus';
 import type { LoadStatus } from '../../../framework/page/PageStatus';
-import { answerRules, resultOf } from '../../../framework/result';
+import type { Result } from '../../../framework/result';
 import { router } from '../../../framework/router/router';
 import { NToast } from '../../../framework/toast';
 import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
@@ -17,7 +16,7 @@ import { ChangeWriterModal } from './ChangeWriterModal';
 import { open } from '../../../widgets/dialogs';
 import { COLLECTION_EDITS } from './collectionEdits';
 import { submitBlocker, withImageLimit } from './collectionRules';
-import { collectionService, platformMessage } from './collectionService';
+import { collectionService } from './collectionService';
 import type { CollectionEmployee } from './collectionService';
 
 export const FORM_TITLE = '资产详情';
@@ -60,14 +59,13 @@ export abstract class CollectionFormPage<
 
   protected loadTemplate = (): void => {
     this.setState({ templateStatus: 'loading' });
-    void this.newest('template', () =>
-      resultOf<unknown>(collectionService.template(this.templateType)),
-    ).then((result) => {
+    const template = () => collectionService.template(this.templateType);
+    void this.life.load('template', template, false).then((result) => {
       if (!result.ok) {
         this.setState({ templateStatus: 'failed', templateFailure: result.problem.text });
         return;
       }
-      const fields = withImageLimit(Array.isArray(result.data) ? result.data : []);
+      const fields = withImageLimit(result.data);
       this.setState({ templateStatus: fields.some(this.isDrawn) ? 'ready' : 'empty' });
       this.onTemplate(fields);
     });
@@ -75,9 +73,7 @@ export abstract class CollectionFormPage<
 
   protected abstract onTemplate(fields: SegmentInfo[]): void;
   protected abstract body(): Record<string, unknown>;
-  protected abstract send(body: Record<string, unknown>): Promise<unknown>;
-  /** Toasts a request failure of the submission. */
-  protected abstract onRequestFailure(err: unknown): void;
+  protected abstract send(body: Record<string, unknown>): Promise<Result<unknown>>;
   protected abstract renderField(field: SegmentInfo, isLast: boolean): React.ReactNode | undefined;
   protected abstract isEditable(field: SegmentInfo): boolean;
   protected abstract onWriterChosen(employee: CollectionEmployee): void;
@@ -93,19 +89,12 @@ export abstract class CollectionFormPage<
     }
     const body = this.body();
     this.once('submit', async () => {
-      try {
-        const answer = await this.live(this.send(body));
-        // Only the platform's success counts; anything else keeps the page and what was typed.
-        if (!answerRules.status0OrText(answer)) {
-          NToast.showShort(platformMessage(answer) ?? NETWORK_FALLBACK);
-          return;
-        }
-        NToast.showShort('提交成功');
-        emitAppEvent(APP_EVENT.assetInfoListRefresh, undefined);
-        router.back();
-      } catch (err) {
-        this.onRequestFailure(err);
-      }
+      const result = await this.life.load('submit', () => this.send(body));
+      // Only the platform's success counts; anything else keeps the page and what was typed.
+      if (!result.ok) return;
+      NToast.showShort('提交成功');
+      emitAppEvent(APP_EVENT.assetInfoListRefresh, undefined);
+      router.back();
     });
   }
 
@@ -171,8 +160,6 @@ export abstract class CollectionFormPage<
     );
   }
 }
-
-export const toastFailure = (err: unknown) => NToast.showShort(requestErrorText(err));
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BG_COLOR },

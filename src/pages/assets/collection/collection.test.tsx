@@ -59,6 +59,30 @@ describe('the collection lists', () => {
     await flush();
   }
 
+  it.each([
+    [
+      'refused',
+      (s: Sim) => s.answer('GET', COLLECTION_PATHS.list, { code: 500, message: '采集服务异常' }),
+      '采集服务异常',
+    ],
+    [
+      'failed',
+      (s: Sim) => s.fail('GET', COLLECTION_PATHS.list, { errorType: 1, errorMessage: '断网了' }),
+      '断网了',
+    ],
+  ])(
+    'a %s first page draws its text and "重新加载", which lists again',
+    async (_kind, fail, text) => {
+      const sim = await open('AssetInfoCollection', undefined, fail);
+      const list = within(screen.getByTestId('assets.collection.0.list'));
+      expect(list.getByText(text)).toBeTruthy();
+      sim.answer('GET', COLLECTION_PATHS.list, rows('1'));
+      fireEvent.press(list.getByText('重新加载'));
+      await flush();
+      expect(screen.getByTestId('assets.collection.0.row.0')).toBeTruthy();
+    },
+  );
+
   it("ask for the employee's records of each tab; a writer change needs a selection", async () => {
     const sim = await lists();
     expect(sent(sim, COLLECTION_PATHS.list)).toEqual([

@@ -1,5 +1,7 @@
-import { apiClient } from '../../../framework/apiClient';
-import type { ResponseEnvelope } from '../../../framework/apiClient';
+import { NETWORK_FALLBACK, apiClient } from '../../../framework/apiClient';
+import { answerRules, isAnswerOk, requestResult } from '../../../framework/result';
+import type { Result } from '../../../framework/result';
+import { isRecord } from '../../../framework/values';
 import type { SegmentInfo } from '../../../widgets/formKit';
 
 // Asset information collection: records of the low-code platform's entity `asset_collection`,
@@ -54,23 +56,57 @@ export const platformMessage = (answer: unknown): string | undefined => {
   return typeof msg === 'string' && msg ? msg : undefined;
 };
 
+/**
+ * A platform request as a result: `status` 0 (number or text) is its success, and a refusal
+ * says the platform's `msg`.
+ */
+async function platformResult(request: Promise<unknown>): Promise<Result<unknown>> {
+  const result = await requestResult(request, answerRules.status0OrText);
+  if (result.ok || result.problem.kind !== 'answer') return result;
+  const text = platformMessage(result.problem.cause) ?? NETWORK_FALLBACK;
+  return { ok: false, problem: { ...result.problem, text, isShown: false } };
+}
+
+const recordOr = <T>(value: unknown): T => (isRecord(value) ? value : {}) as T;
+
 export const collectionService = {
+  /** One page of records, none chosen yet. */
   list: (params: {
     emp_code: unknown;
     status: number;
     perPage: number;
     page: number;
     asset_code: string;
-  }): Promise<ResponseEnvelope<{ rows?: AssetCollection[] }> | null> =>
-    apiClient.get(COLLECTION_PATHS.list, params),
+  }): Promise<Result<AssetCollection[]>> =>
+    requestResult(
+      apiClient.get(COLLECTION_PATHS.list, params),
+      isAnswerOk,
+      (data: { rows?: unknown } | null) =>
+        Array.isArray(data?.rows)
+          ? data.rows.filter(isRecord).map((r: AssetCollection) => ({ ...r, selected: false }))
+          : [],
+    ),
   changeWriter: (changes: WriterChange[]) =>
-    apiClient.put(COLLECTION_PATHS.batchSaveMerge, { asset_collection: changes }),
-  employees: (empCode: string) =>
-    apiClient.post(COLLECTION_PATHS.employees, { empCodes: [empCode], statusList: [0] }),
-  record: (id: unknown): Promise<ResponseEnvelope<AssetCollection> | null> =>
-    apiClient.get(COLLECTION_PATHS.get, { id }),
-  template: (templateType: string) =>
-    apiClient.post<ResponseEnvelope<SegmentInfo[]>>(COLLECTION_PATHS.formInfo, { templateType }),
-  update: (body: Record<string, unknown>) => apiClient.put(COLLECTION_PATHS.update, body),
-  create: (body: Record<string, unknown>) => apiClient.put(COLLECTION_PATHS.saveMerge, body),
+    platformResult(apiClient.put(COLLECTION_PATHS.batchSaveMerge, { asset_collection: changes })),
+  /** The first employee of the code (a bare list), or null. */
+  employee: (empCode: string): Promise<Result<CollectionEmployee | null>> =>
+    requestResult(
+      apiClient.post(COLLECTION_PATHS.employees, { empCodes: [empCode], statusList: [0] }),
+      isAnswerOk,
+      (data: unknown) => (Array.isArray(data) && isRecord(data[0]) ? data[0] : null),
+    ),
+  record: (id: unknown): Promise<Result<AssetCollection>> =>
+    requestResult(apiClient.get(COLLECTION_PATHS.get, { id }), isAnswerOk, (data: unknown) =>
+      recordOr<AssetCollection>(data),
+    ),
+  template: (templateType: string): Promise<Result<SegmentInfo[]>> =>
+    requestResult(
+      apiClient.post(COLLECTION_PATHS.formInfo, { templateType }),
+      isAnswerOk,
+      (data: unknown) => (Array.isArray(data) ? (data as SegmentInfo[]) : []),
+    ),
+  update: (body: Record<string, unknown>) =>
+    platformResult(apiClient.put(COLLECTION_PATHS.update, body)),
+  create: (body: Record<string, unknown>) =>
+    platformResult(apiClient.put(COLLECTION_PATHS.saveMerge, body)),
 };

@@ -4,7 +4,6 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { toastRequestError } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { Icon } from '../../../framework/icon/Icon';
 import { createAction } from '../../../framework/store/model';
@@ -116,14 +115,9 @@ export class LossOrderConfirmPage extends BaseScreen<Props, State> {
   }
 
   async getDictOptions(dictType: string): Promise<void> {
-    let options;
-    try {
-      options = await this.live(getDictOptions(dictType));
-    } catch (err) {
-      toastRequestError(err);
-      return;
-    }
-    if (!options) return;
+    const result = await this.life.load(dictType, () => getDictOptions(dictType));
+    if (!result.ok) return;
+    const options = result.data;
     if (dictType === TIP_DICT) {
       this.setState({ tipMessage: tipLinesOf(options) });
       return;

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import dayjs from 'dayjs';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenState } from '../../../framework/BaseScreen';
-import { toastRequestError } from '../../../framework/apiClient';
 import { Icon } from '../../../framework/icon/Icon';
 import { router } from '../../../framework/router/router';
 import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
@@ -120,17 +119,16 @@ export class AddMultiStorePermission extends BaseScreen<UserPageProps, FormState
   }
 
   private loadChoices(dictType: string, kind: ChoiceKind): void {
-    getDictChildList(dictType).then(
-      (items) => {
-        if (this.isGone || !items) return;
-        const list = choiceEntries(items, kind);
+    // Unanswered, the rows stay on "请选择" and a submission stops at them.
+    void this.life
+      .load(kind, () => getDictChildList(dictType), false)
+      .then((result) => {
+        if (!result.ok) return;
+        const list = choiceEntries(result.data, kind);
         const confirmed = list.map((e) => e.checked);
         if (kind === 'roles') this.setState({ roles: list, confirmedRoles: confirmed });
         else this.setState({ systems: list, confirmedSystems: confirmed });
-      },
-      // The rows stay on "请选择" and a submission stops at them.
-      () => undefined,
-    );
+      });
   }
 
   private chosen(kind: ChoiceKind): ChoiceEntry[] {
@@ -267,15 +265,12 @@ export class AddMultiStorePermission extends BaseScreen<UserPageProps, FormState
         stores,
       });
       this._showLoading();
-      return submitOA(body).then(
-        ({ isAccepted, msg }) => {
-          if (this.isGone) return;
+      return this.life
+        .load('submit', () => submitOA(body))
+        .then((result) => {
           this._hideLoading();
-          if (!isAccepted) {
-            NToast.showShort(msg || '提交失败');
-            return;
-          }
-          alert('提示', msg || '提交成功', [
+          if (!result.ok) return;
+          alert('提示', result.data || '提交成功', [
             {
               text: '我知道了',
               onPress: () => {
@@ -283,13 +278,7 @@ export class AddMultiStorePermission extends BaseScreen<UserPageProps, FormState
               },
             },
           ]);
-        },
-        (err) => {
-          if (this.isGone) return;
-          this._hideLoading();
-          toastRequestError(err);
-        },
-      );
+        });
     });
   }
 

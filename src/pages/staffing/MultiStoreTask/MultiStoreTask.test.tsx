@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
@@ -98,21 +98,27 @@ describe('MultiStoreTask', () => {
   });
 
   it.each([
-    ['an envelope', { code: 500, message: '无权限' }],
-    ['an empty list', []],
-  ])('%s shows no rows', async (_, answer) => {
+    ['an envelope', { code: 500, message: '无权限' }, '无权限', true],
+    ['an empty list', [], '暂无数据', false],
+  ])('%s shows no rows but says %s', async (_, answer, text, isFailed) => {
     await open(undefined, answer);
     await search('王');
     expect(screen.queryByText('新增权限')).toBeNull();
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(within(screen.getByTestId('staffing.employeeSearch.list')).getByText(text)).toBeTruthy();
+    expect(!!screen.queryByText('重新加载')).toBe(isFailed);
   });
 
-  it('a failed search toasts its message', async () => {
+  it('a failed search toasts its message once and draws it; "重新加载" searches again', async () => {
     const sim = createSim();
     sim.fail('GET', EMPLOYEE_SEARCH_PATH, { errorType: 1, errorMessage: '', errorCode: 500 });
     await startApp({ sim, nInitView: 'MultiStoreTask' });
     await flush();
     await search('王');
-    expect(sim.shownTexts('short')).toContain('网络开小差，请稍后再试');
+    expect(sim.shownTexts('short')).toEqual(['网络开小差，请稍后再试']);
+    sim.answer('GET', EMPLOYEE_SEARCH_PATH, [EMPLOYEE]);
+    fireEvent.press(screen.getByText('重新加载'));
+    await flush();
+    expect(screen.getByText('新增权限')).toBeTruthy();
+    expect(sim.requestsTo(EMPLOYEE_SEARCH_PATH).map((r) => r.params.keyword)).toEqual(['王', '王']);
   });
 });

@@ -93,7 +93,6 @@ export class MultiStoreTask extends BaseScreen<UserPageProps> {
     return (
       <View style={styles.page}>
         <SearchedList<ApplyUserInfo>
-          life={this.life}
           testID="staffing.employeeSearch.list"
           placeholder={SEARCH_PLACEHOLDER}
           load={this.load}

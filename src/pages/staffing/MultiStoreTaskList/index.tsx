@@ -54,7 +54,6 @@ export class MultiStoreTaskList extends BaseScreen<UserPageProps> {
     return (
       <View style={styles.page}>
         <SearchedList<UserRoleApply>
-          life={this.life}
           testID="staffing.applications.list"
           placeholder="请输入人员姓名/工号/手机号"
           load={this.load}

@@ -4,7 +4,6 @@ import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { PageStatus } from '../../../framework/page/PageStatus';
 import type { LoadStatus } from '../../../framework/page/PageStatus';
-import { requestProblem } from '../../../framework/result';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { grantedPeriod } from '../applicationText';
 import { getApplication } from '../permissionService';
@@ -38,11 +37,16 @@ export default class PermissionDetail extends BaseScreen<
   private load = () => {
     this.setState({ status: 'loading' });
     // A refusal is an envelope, no application: the card stays with empty rows.
-    this.newest('apply', () => getApplication(this.applyId)).then(
-      (apply) =>
-        this.setState((s) => ({ status: 'ready', apply: isShown(apply) ? apply : s.apply })),
-      (err) => this.setState({ status: 'failed', failedText: requestProblem(err).text }),
-    );
+    void this.life
+      .load('apply', () => getApplication(this.applyId), false)
+      .then((result) => {
+        if (!result.ok) {
+          this.setState({ status: 'failed', failedText: result.problem.text });
+          return;
+        }
+        const apply = result.data;
+        this.setState((s) => ({ status: 'ready', apply: isShown(apply) ? apply : s.apply }));
+      });
   };
 
   _render() {

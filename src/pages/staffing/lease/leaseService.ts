@@ -1,14 +1,21 @@
 import { apiClient } from '../../../framework/apiClient';
-import type { RequestError, ResponseEnvelope } from '../../../framework/apiClient';
-import { NToast } from '../../../framework/toast';
+import type { ResponseEnvelope } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { isRecord } from '../../../framework/values';
-import { answerRules } from '../../../framework/result';
+import {
+  answerProblem,
+  answerRules,
+  requestProblem,
+  requestResult,
+} from '../../../framework/result';
+import type { Result } from '../../../framework/result';
 
 export const LEASE_LIST_PATH = '/kelda-tillon/api/user/router/20/lease/userTaskList';
 export const LEASE_DETAIL_PATH = '/kelda-tillon/api/user/router/20/lease/taskDetail';
 export const TASK_INFO_CHANGE_PATH = '/tillon-report/api/lease/taskInfoChange';
 export const LEASE_PAGE_SIZE = 10;
+const NO_DATA_TEXT = '暂无数据';
+const LIST_FAILED_TEXT = '请求失败';
 
 export interface TenancyTask {
   taskId?: unknown;
@@ -46,20 +53,31 @@ interface PlatformAnswer<T> extends ResponseEnvelope<T> {
   msg?: unknown;
 }
 
-const messageOf = (answer: unknown): string => {
-  const message = (answer as ResponseEnvelope | null | undefined)?.message;
-  return typeof message === 'string' ? message : '';
-};
+const hasRows = (answer: unknown): boolean =>
+  answerRules.status0(answer) &&
+  Array.isArray((answer as PlatformAnswer<{ rows?: unknown }>).data?.rows);
 
-export type LeaseAnswer<T> = { ok: true; value: T } | { ok: false; message: string };
+const hasDetail = (answer: unknown): boolean =>
+  answerRules.status0(answer) && isRecord((answer as PlatformAnswer<unknown>).data);
+
+/** A refused page without a message says "暂无数据", a failed request without one "请求失败". */
+function listTexts<T>(result: Result<T>): Result<T> {
+  if (result.ok) return result;
+  const { kind, cause, isShown } = result.problem;
+  const problem =
+    kind === 'answer'
+      ? answerProblem(cause, NO_DATA_TEXT)
+      : requestProblem(cause, LIST_FAILED_TEXT);
+  return { ok: false, problem: { ...problem, isShown } };
+}
 
 /** One page of the employee's lease tasks. */
 export async function getLeaseTasks(
   user: Pick<UserInfo, 'userId' | 'storeId' | 'businessId'> | null | undefined,
   query: LeaseListQuery,
-): Promise<LeaseAnswer<TenancyTask[]>> {
+): Promise<Result<TenancyTask[]>> {
   const { storeName, ...rest } = query;
-  const answer = await apiClient.post<PlatformAnswer<{ rows?: unknown } | null> | null>(
+  const request = apiClient.post<PlatformAnswer<{ rows?: unknown } | null> | null>(
     LEASE_LIST_PATH,
     {
       receiveUserId: user?.userId,
@@ -70,21 +88,14 @@ export async function getLeaseTasks(
       ...(storeName === undefined ? {} : { storeName }),
     },
   );
-  const rows = answer?.data?.rows;
-  if (answerRules.status0(answer) && Array.isArray(rows))
-    return { ok: true, value: rows.filter(isRecord) };
-  return { ok: false, message: messageOf(answer) };
+  const result = await requestResult(request, hasRows, (data: { rows?: unknown[] }) =>
+    (data.rows ?? []).filter(isRecord),
+  );
+  return listTexts(result);
 }
 
-export async function getLeaseTaskDetail(id: unknown): Promise<LeaseAnswer<TenancyTaskDetail>> {
-  const answer = await apiClient.get<PlatformAnswer<TenancyTaskDetail | null> | null>(
-    LEASE_DETAIL_PATH,
-    { id },
-  );
-  const data = answer?.data;
-  if (answerRules.status0(answer) && data && typeof data === 'object')
-    return { ok: true, value: data };
-  return { ok: false, message: messageOf(answer) };
+export function getLeaseTaskDetail(id: unknown): Promise<Result<TenancyTaskDetail>> {
+  return requestResult<TenancyTaskDetail>(apiClient.get(LEASE_DETAIL_PATH, { id }), hasDetail);
 }
 
 export type TaskChange =
@@ -92,25 +103,16 @@ export type TaskChange =
   | { changeType: 2; taskStatus: unknown }
   | { changeType: 3; taskRemark: string };
 
-/** Transfer, status change or remark of one task; `msg` is the text to show. */
-export async function taskInfoChange(
-  taskId: unknown,
-  change: TaskChange,
-): Promise<{ isAccepted: boolean; msg: string }> {
-  const answer = await apiClient.post<PlatformAnswer<unknown> | null>(TASK_INFO_CHANGE_PATH, {
+/** Transfer, status change or remark of one task; an accepted one hands its `msg` to show. */
+export function taskInfoChange(taskId: unknown, change: TaskChange): Promise<Result<string>> {
+  const request = apiClient.post<PlatformAnswer<unknown> | null>(TASK_INFO_CHANGE_PATH, {
     ...change,
     taskIds: taskId,
   });
-  return {
-    isAccepted: answerRules.status0(answer),
-    msg: typeof answer?.msg === 'string' ? answer.msg : '',
-  };
-}
-
-/** Toasts a request failure's own text, else `fallback`, unless the client showed it. */
-export function toastFailure(err: unknown, fallback: string): void {
-  const failure = err as RequestError | undefined;
-  if (failure?.alreadyShown) return;
-  const message = failure?.errorMessage;
-  NToast.showShort(typeof message === 'string' && message ? message : fallback);
+  return requestResult(
+    request,
+    answerRules.status0,
+    (_data: unknown, answer: PlatformAnswer<unknown>) =>
+      typeof answer.msg === 'string' ? answer.msg : '',
+  );
 }

@@ -1,4 +1,6 @@
-import { apiClient, toastRequestError } from '../../../framework/apiClient';
+import { apiClient } from '../../../framework/apiClient';
+import { answerRules, isAnswerOk, requestResult } from '../../../framework/result';
+import type { Result } from '../../../framework/result';
 import { isRecord } from '../../../framework/values';
 import type { DictItem } from '../../../widgets/services/dictionary';
 
@@ -95,99 +97,68 @@ export interface StoreBudgetOverview {
   totalHours?: unknown;
 }
 
-type Callback<T> = (value: T) => void;
-const noop = () => {};
 const isEmptyAnswer = (v: unknown) =>
   v === undefined || v === null || v === '' || (typeof v === 'object' && !Object.keys(v).length);
 
-/** The record of a task, or the template of a new one, as the service answers it. */
-export function getTaskDetail(params: Record<string, unknown>): Promise<unknown> {
-  return apiClient.get(TASK_DETAIL_PATH, params);
-}
+// The shift services answer their records at the top level, without an envelope: an answer the
+// client lets pass is read whole.
+const whole = <T>(request: Promise<unknown>, read: (answer: unknown) => T): Promise<Result<T>> =>
+  requestResult(request, isAnswerOk, (_data: unknown, answer) => read(answer));
 
-/** The record of a task, or the template of a new one; null after a request failure. */
-export function fetchTaskDetail(
+/** The record of a task, or the template of a new one; null when the answer is no record. */
+export function getTaskDetail(
   params: Record<string, unknown>,
-  callback: Callback<MultiUserStoreTask | null> = noop,
-): Promise<void> {
-  return getTaskDetail(params).then(
-    (answer) => callback(answer as MultiUserStoreTask | null),
-    (err) => {
-      callback(null);
-      toastRequestError(err);
-    },
+): Promise<Result<MultiUserStoreTask | null>> {
+  return whole(apiClient.get(TASK_DETAIL_PATH, params), (answer) =>
+    isRecord(answer) ? (answer as MultiUserStoreTask) : null,
   );
 }
 
 /** The entries of a dictionary of the shift pages; an answer that is no list gives none. */
-export async function getDictEntries(dictType: string): Promise<DictItem[]> {
-  const answer = await apiClient.get(SHIFT_DICT_PATH, { dictType });
-  return Array.isArray(answer) ? answer.filter(isRecord) : [];
+export function getDictEntries(dictType: string): Promise<Result<DictItem[]>> {
+  return whole(apiClient.get(SHIFT_DICT_PATH, { dictType }), (answer) =>
+    Array.isArray(answer) ? answer.filter(isRecord) : [],
+  );
 }
 
-/** One page of the shift tasks (`list`) or of the budget log (`list`), as the service answers. */
-export const getTaskList = (body: Record<string, unknown>): Promise<unknown> =>
-  apiClient.post(TASK_LIST_PATH, body);
-export const getTaskLog = (body: Record<string, unknown>): Promise<unknown> =>
-  apiClient.post(TASK_LOG_PATH, body);
-
-/** The rows of a page answer; null entries dropped. */
-export const rowsOf = <T>(answer: unknown): T[] => {
+/** The rows of a page answer (`list`); null entries dropped. */
+const rowsOf = <T>(answer: unknown): T[] => {
   const list = (answer as { list?: unknown } | null | undefined)?.list;
   return (Array.isArray(list) ? list.filter(isRecord) : []) as T[];
 };
 
-/** A dictionary of the shift pages for a callback; a request failure is toasted. */
-export function getDictChildList(
-  dictType: string,
-  callback: Callback<DictItem[]> = noop,
-): Promise<void> {
-  return getDictEntries(dictType).then(callback, toastRequestError);
-}
+/** One page of the shift tasks, or of the budget log. */
+export const getTaskList = <T>(body: Record<string, unknown>): Promise<Result<T[]>> =>
+  whole(apiClient.post(TASK_LIST_PATH, body), (answer) => rowsOf<T>(answer));
+export const getTaskLog = <T>(body: Record<string, unknown>): Promise<Result<T[]>> =>
+  whole(apiClient.post(TASK_LOG_PATH, body), (answer) => rowsOf<T>(answer));
 
 export function storeBudgetOverview(
   storeId: unknown,
   tabKey: number,
-  callback: Callback<StoreBudgetOverview> = noop,
-): Promise<void> {
-  return apiClient
-    .get<StoreBudgetOverview>(BUDGET_OVERVIEW_PATH, { storeId, tabKey })
-    .then((answer) => callback(isEmptyAnswer(answer) ? {} : answer), toastRequestError);
+): Promise<Result<StoreBudgetOverview>> {
+  return whole(apiClient.get(BUDGET_OVERVIEW_PATH, { storeId, tabKey }), (answer) =>
+    isEmptyAnswer(answer) ? {} : (answer as StoreBudgetOverview),
+  );
 }
 
-/** Saves or publishes the form; the callback always comes, empty after a failure. */
+const hasTaskId = (answer: unknown): boolean => {
+  const taskId = isRecord(answer) ? answer.taskId : undefined;
+  return taskId !== undefined && taskId !== null && taskId !== '';
+};
+
+/** Saves or publishes the form; saved when the answer names the task. */
 export function taskSubmit(
   body: Record<string, unknown>,
-  callback: Callback<Record<string, unknown>> = noop,
-): Promise<void> {
-  return apiClient.post<Record<string, unknown>>(TASK_SUBMIT_PATH, body).then(
-    (answer) => callback(isEmptyAnswer(answer) ? {} : answer),
-    (err) => {
-      callback({});
-      toastRequestError(err);
-    },
+): Promise<Result<Record<string, unknown>>> {
+  return requestResult(
+    apiClient.post(TASK_SUBMIT_PATH, body),
+    hasTaskId,
+    (_data: unknown, answer) => answer as Record<string, unknown>,
   );
 }
 
-/** An action on a shift; the callback always comes, empty after a failure. */
-export function taskUpdate(
-  body: Record<string, unknown>,
-  callback: Callback<Record<string, unknown>> = noop,
-): Promise<void> {
-  return apiClient.post<Record<string, unknown>>(TASK_UPDATE_PATH, body).then(
-    (answer) => callback(isEmptyAnswer(answer) ? {} : answer),
-    (err) => {
-      toastRequestError(err);
-      callback({});
-    },
-  );
+/** An action on a shift; done on the code 200. */
+export function taskUpdate(body: Record<string, unknown>): Promise<Result<unknown>> {
+  return requestResult(apiClient.post(TASK_UPDATE_PATH, body), answerRules.code200);
 }
-
-export const MultiStoreTaskApi = {
-  taskType,
-  fetchTaskDetail,
-  getDictChildList,
-  storeBudgetOverview,
-  taskSubmit,
-  taskUpdate,
-};

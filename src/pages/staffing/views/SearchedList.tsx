@@ -1,19 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { toastRequestError } from '../../../framework/apiClient';
-import type { PageLife } from '../../../framework/pageLife';
+import { okResult } from '../../../framework/result';
+import type { Result } from '../../../framework/result';
 import { NVSearchBar } from '../../../widgets/NVSearchBar';
 import { PagedList } from '../../../widgets/PagedList';
-import type { DeliverRows } from '../../../widgets/PagedList';
 import { cardStyles, FOLDER_EMPTY } from './InfoRows';
 
 export interface SearchedListProps<T> {
-  /** The life of the page that hosts the list. */
-  life: Pick<PageLife, 'live'>;
   placeholder: string;
-  /** Page n (from 1) for the keyword: rows, null for an answer without rows, or no request. */
-  load: (keyword: string, page: number) => Promise<T[] | null> | null;
+  /** Page n (from 1) for the keyword, or null when nothing is asked for. */
+  load: (keyword: string, page: number) => Promise<Result<T[]>> | null;
   /** Rows a full page holds; without it one answer is the whole list. */
   pageSize?: number;
   renderItem: (row: T, index: number) => React.ReactElement | null;
@@ -31,23 +28,8 @@ export class SearchedList<T> extends React.PureComponent<
   private list: PagedList<T> | null = null;
   // Read synchronously: a clear reports the empty text and searches in the same tick.
   private keyword = '';
-  private onFetch = (page: number, deliver: DeliverRows<T>, abort: () => void) => {
-    const request = this.props.load(this.keyword, page);
-    if (!request) {
-      abort();
-      return;
-    }
-    this.props.life.live(request).then(
-      (rows) => {
-        if (rows && rows.length > 0) deliver(rows, this.props.pageSize);
-        else abort();
-      },
-      (err) => {
-        abort();
-        toastRequestError(err);
-      },
-    );
-  };
+  private fetchPage = (page: number): Promise<Result<T[]>> =>
+    this.props.load(this.keyword, page) ?? Promise.resolve(okResult([]));
 
   private onChange = (text: string) => {
     this.keyword = text;
@@ -75,7 +57,8 @@ export class SearchedList<T> extends React.PureComponent<
         <PagedList<T>
           testID={testID}
           ref={this.setList}
-          onFetch={this.onFetch}
+          fetchPage={this.fetchPage}
+          pageSize={this.props.pageSize}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
           emptyView={FOLDER_EMPTY}

@@ -23,8 +23,12 @@ interface ListAnswer {
 }
 
 /** The dictionary's options, or null when the answer is no success ({status: 0}). */
-export function getFilterDictOptions(): Promise<DictOption[] | null> {
-  return getDictOptions(TASK_ENGINE_FILTER_DICT);
+export async function getFilterDictOptions(): Promise<DictOption[] | null> {
+  const result = await getDictOptions(TASK_ENGINE_FILTER_DICT);
+  if (result.ok) return result.data;
+  // A request that got no answer rejects with its failure, for the pages' own toast.
+  if (result.problem.kind === 'request') throw result.problem.cause;
+  return null;
 }
 
 const asRecords = <T>(value: unknown): T[] =>

@@ -6,7 +6,8 @@ import { APP_EVENT, emitAppEvent } from '../../../../framework/appEvents';
 import { parseIfJSON } from '../../../../framework/json';
 import { PageStatus } from '../../../../framework/page/PageStatus';
 import type { LoadStatus } from '../../../../framework/page/PageStatus';
-import { requestProblem } from '../../../../framework/result';
+import { showProblem } from '../../../../framework/result';
+import type { Problem } from '../../../../framework/result';
 import { router } from '../../../../framework/router/router';
 import { BG_COLOR } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
@@ -19,7 +20,7 @@ import type { UserPageProps } from '../../connectUser';
 import { barStyles } from '../../views/barStyles';
 import { textOf } from '../../views/InfoRows';
 import { canTransfer, isClosedTask } from '../leaseRules';
-import { getLeaseTaskDetail, taskInfoChange, toastFailure } from '../leaseService';
+import { getLeaseTaskDetail, taskInfoChange } from '../leaseService';
 import type { TaskChange, TenancyTaskDetail } from '../leaseService';
 import { StatusBadge } from '../TenancyTaskListPage/TenancyTaskCard';
 import { NVTaskStatusFilterModal } from './NVTaskStatusFilterModal';
@@ -31,7 +32,6 @@ import { alert, open } from '../../../../widgets/dialogs';
 import type { DialogPromise } from '../../../../widgets/dialogs';
 
 export const TITLE = '任务详情';
-const NETWORK_TEXT = '网络开小差，请稍后再试';
 export const ADDRESS_BOOK_LINK =
   'nvhealth://tillon/addressbook/home?orgId=0&type=2&controllerType=1&maxCount=1&callbackType=RN';
 const RELOAD_MS = 2000;
@@ -73,12 +73,11 @@ export class TenancyTaskDetailPage extends BaseScreen<UserPageProps, DetailState
       this.taskId = params.taskId;
       this.getTaskDetail(this.taskId);
     } else this.setState({ status: 'empty' });
-    this.live(getDictChildList('LEASE_TASK_CHANGE_STATUS')).then(
-      (filterList) => {
-        if (filterList) this.setState({ filterList });
-      },
-      (err) => toastFailure(err, NETWORK_TEXT),
-    );
+    void this.life
+      .load('statusDict', () => getDictChildList('LEASE_TASK_CHANGE_STATUS'))
+      .then((result) => {
+        if (result.ok) this.setState({ filterList: result.data });
+      });
   }
 
   _willUnMount(): void {
@@ -87,28 +86,21 @@ export class TenancyTaskDetailPage extends BaseScreen<UserPageProps, DetailState
 
   getTaskDetail(id: unknown): void {
     this._showLoading();
-    this.newest('detail', () => getLeaseTaskDetail(id)).then(
-      (answer) => {
+    void this.life
+      .load('detail', () => getLeaseTaskDetail(id), false)
+      .then((result) => {
         this._hideLoading();
-        if (answer.ok) {
-          this.setState({ listData: answer.value, refreshing: false, status: 'ready' });
-        } else this.failed(answer.message || NETWORK_TEXT);
-      },
-      (err) => {
-        this._hideLoading();
-        if (this.state.listData) {
-          this.setState({ refreshing: false });
-          toastFailure(err, NETWORK_TEXT);
-        } else this.failed(requestProblem(err, NETWORK_TEXT).text);
-      },
-    );
+        if (result.ok) {
+          this.setState({ listData: result.data, refreshing: false, status: 'ready' });
+        } else this.failed(result.problem);
+      });
   }
 
   /** A task shown stays, with a toast; without one the failure is the page. */
-  private failed(text: string): void {
+  private failed(problem: Problem): void {
     this.setState({ refreshing: false });
-    if (!this.state.listData) this.setState({ status: 'failed', failedText: text });
-    else NToast.showShort(text);
+    if (!this.state.listData) this.setState({ status: 'failed', failedText: problem.text });
+    else showProblem(problem);
   }
 
   private retry = () => {
@@ -129,10 +121,18 @@ export class TenancyTaskDetailPage extends BaseScreen<UserPageProps, DetailState
 
   private sendChange(change: TaskChange, afterAccepted?: () => void): Promise<void> {
     this._showLoading();
-    return this.live(taskInfoChange(this.taskId, change)).then(
-      ({ isAccepted, msg }) => {
+    return this.life
+      .load('change', () => taskInfoChange(this.taskId, change), false)
+      .then((result) => {
         this._hideLoading();
-        if (!isAccepted) return;
+        if (!result.ok) {
+          // A refused change is the client's to tell; a failed request leaves the list as it is.
+          if (result.problem.kind !== 'request') return;
+          emitAppEvent(APP_EVENT.tenancyListRefresh, { isRefresh: false });
+          showProblem(result.problem);
+          return;
+        }
+        const msg = result.data;
         if (msg) NToast.showLong(msg);
         afterAccepted?.();
         this._showLoading();
@@ -142,13 +142,7 @@ export class TenancyTaskDetailPage extends BaseScreen<UserPageProps, DetailState
           this._hideLoading();
           this.getTaskDetail(this.taskId);
         }, RELOAD_MS);
-      },
-      (err) => {
-        this._hideLoading();
-        emitAppEvent(APP_EVENT.tenancyListRefresh, { isRefresh: false });
-        toastFailure(err, NETWORK_TEXT);
-      },
-    );
+      });
   }
 
   // ---- status ----

@@ -143,12 +143,37 @@ describe('TenancyTaskListPage', () => {
   });
 
   it.each([
-    ['no rows', { status: 0, data: {} }, '暂无数据'],
-    ['a refusal', { status: 1, message: '无权限' }, '无权限'],
-  ])('%s toasts and shows the empty view', async (_, answer, text) => {
-    await open(answer);
-    expect(currentHost().shownTexts('short')).toContain(text);
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    [
+      'no rows',
+      (sim: Sim) => sim.answer('POST', LEASE_LIST_PATH, { status: 0, data: {} }),
+      '暂无数据',
+    ],
+    [
+      'a refusal',
+      (sim: Sim) => sim.answer('POST', LEASE_LIST_PATH, { status: 1, message: '无权限' }),
+      '无权限',
+    ],
+    [
+      'a failed request',
+      (sim: Sim) => sim.fail('POST', LEASE_LIST_PATH, { errorType: 1 }),
+      '请求失败',
+    ],
+  ])('%s is told once and drawn with "重新加载", which lists again', async (_, fail, text) => {
+    const sim = createSim({ userInfo: USER });
+    sim.answer('GET', DICT_CHILD_LIST_PATH, (p: any) => ({ code: '200', data: DICTS[p.dictType] }));
+    fail(sim);
+    await startApp({ sim, nInitView: 'TenancyTaskListPage' });
+    await flush();
+    expect(
+      currentHost()
+        .shownTexts()
+        .filter((t) => t === text),
+    ).toHaveLength(1);
+    expect(screen.getByText('重新加载')).toBeTruthy();
+    sim.answer('POST', LEASE_LIST_PATH, { status: 0, data: { rows: [TASK] } });
+    fireEvent.press(screen.getByText('重新加载'));
+    await flush();
+    expect(screen.queryByText('重新加载')).toBeNull();
   });
 
   it('drops null rows of a page and draws the rest', async () => {

@@ -3,20 +3,16 @@ import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from '
 import type { LayoutChangeEvent } from 'react-native';
 import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenState } from '../../../../framework/BaseScreen';
-import { toastRequestError } from '../../../../framework/apiClient';
 import { APP_EVENT, keepRefreshFlag } from '../../../../framework/appEvents';
 import { PageStatus } from '../../../../framework/page/PageStatus';
 import type { LoadStatus } from '../../../../framework/page/PageStatus';
-import { requestProblem } from '../../../../framework/result';
 import { router } from '../../../../framework/router/router';
 import { deviceWidth } from '../../../../framework/theme/sizeHelpers';
 import { BG_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
-import { NToast } from '../../../../framework/toast';
 import { EmptyView } from '../../../../widgets/EmptyView';
 import { NVSearchBar } from '../../../../widgets/NVSearchBar';
 import { PagedList } from '../../../../widgets/PagedList';
-import type { DeliverRows } from '../../../../widgets/PagedList';
 import { getDictChildList } from '../../../../widgets/services/dictionary';
 import type { DictItem } from '../../../../widgets/services/dictionary';
 import { TaskFilterView } from '../../../../widgets/TaskFilterView';
@@ -27,7 +23,8 @@ import { keyedCallbacks } from '../../views/keyedCallbacks';
 import type { UserPageProps } from '../../connectUser';
 import { centredOffset, chooseFilter, FILTER_COLUMNS, listQueryOf } from '../leaseRules';
 import type { FilterColumn, TabFilter } from '../leaseRules';
-import { getLeaseTasks, LEASE_PAGE_SIZE, toastFailure } from '../leaseService';
+import type { Result } from '../../../../framework/result';
+import { getLeaseTasks, LEASE_PAGE_SIZE } from '../leaseService';
 import type { TenancyTask } from '../leaseService';
 import { FilterColumns } from './FilterColumns';
 import { TenancyTaskCard } from './TenancyTaskCard';
@@ -122,23 +119,29 @@ export class TenancyTaskListPage extends BaseScreen<UserPageProps, ListState> {
 
   private loadTabs = () => {
     this.setState({ tabsStatus: 'loading' });
-    this.newest('tabs', () => getDictChildList('LEASE_TASK_STATUS')).then(
-      (entries) => {
-        const tabs = entries ?? [];
+    void this.life
+      .load('tabs', () => getDictChildList('LEASE_TASK_STATUS'), false)
+      .then((result) => {
+        // A refused dictionary leaves the page without tabs; only a failed request is drawn.
+        if (!result.ok && result.problem.kind === 'request') {
+          this.setState({ tabsStatus: 'failed', tabsFailure: result.problem.text });
+          return;
+        }
+        const tabs = result.ok ? result.data : [];
         this.setState((prev) => ({
           tabsStatus: tabs.length > 0 ? 'ready' : 'empty',
           tabs,
           searchParamsList: [...prev.searchParamsList, ...tabs.map(() => ({}))],
         }));
-      },
-      (err) => this.setState({ tabsStatus: 'failed', tabsFailure: requestProblem(err).text }),
-    );
+      });
   };
 
   private loadDict(dictType: string, apply: (entries: DictItem[]) => void): void {
-    this.live(getDictChildList(dictType)).then((entries) => {
-      if (entries) apply(entries);
-    }, toastRequestError);
+    void this.life
+      .load(dictType, () => getDictChildList(dictType))
+      .then((result) => {
+        if (result.ok) apply(result.data);
+      });
   }
 
   /** Every built tab reloads from its first page, each with its own filters. */
@@ -153,7 +156,7 @@ export class TenancyTaskListPage extends BaseScreen<UserPageProps, ListState> {
   // ---- lists ----
 
   private fetcherOf = keyedCallbacks<number, PagedListFetch>(
-    (tab) => (page, deliver, abort) => this.onFetch(tab, page, deliver, abort),
+    (tab) => (page) => this.fetchPage(tab, page),
   );
 
   private listRefOf = keyedCallbacks((tab: number) => (list: PagedList<TenancyTask> | null) => {
@@ -161,31 +164,13 @@ export class TenancyTaskListPage extends BaseScreen<UserPageProps, ListState> {
     else this.lists.delete(tab);
   });
 
-  private onFetch(
-    tab: number,
-    page: number,
-    deliver: DeliverRows<TenancyTask>,
-    abort: () => void,
-  ): void {
+  private fetchPage(tab: number, page: number): Promise<Result<TenancyTask[]>> {
     const { tabs, searchParamsList } = this.state;
-    const request = getLeaseTasks(this.props.userInfo, {
+    return getLeaseTasks(this.props.userInfo, {
       taskStatus: tabs[tab]?.dictKey,
       ...listQueryOf(searchParamsList[tab]),
       page,
     });
-    this.live(request).then(
-      (answer) => {
-        if (answer.ok) {
-          deliver(answer.value, LEASE_PAGE_SIZE);
-          return;
-        }
-        if (deliver([], LEASE_PAGE_SIZE)) NToast.showShort(answer.message || '暂无数据');
-      },
-      (err) => {
-        abort();
-        toastFailure(err, '请求失败');
-      },
-    );
   }
 
   private onItemPress = (task: TenancyTask) => {
@@ -342,7 +327,8 @@ export class TenancyTaskListPage extends BaseScreen<UserPageProps, ListState> {
               <PagedList<TenancyTask>
                 testID={`staffing.lease.list.${tab}`}
                 ref={this.listRefOf(tab)}
-                onFetch={this.fetcherOf(tab)}
+                fetchPage={this.fetcherOf(tab)}
+                pageSize={LEASE_PAGE_SIZE}
                 renderItem={this.renderItem}
                 keyExtractor={keyOfTask}
                 emptyView={EMPTY}
@@ -378,7 +364,7 @@ function FilterDropDown({ top, titles, selectedIndex, close }: FilterDropDownPro
   );
 }
 
-type PagedListFetch = (page: number, deliver: DeliverRows<TenancyTask>, abort: () => void) => void;
+type PagedListFetch = (page: number) => Promise<Result<TenancyTask[]>>;
 
 export default connectUser(TenancyTaskListPage);
 

@@ -7,7 +7,7 @@ import { APP_EVENT, emitAppEvent } from '../../../../framework/appEvents';
 import { Icon } from '../../../../framework/icon/Icon';
 import { PageStatus } from '../../../../framework/page/PageStatus';
 import type { LoadStatus } from '../../../../framework/page/PageStatus';
-import { requestProblem } from '../../../../framework/result';
+import { showProblem } from '../../../../framework/result';
 import { router } from '../../../../framework/router/router';
 import { isRecord } from '../../../../framework/values';
 import { BG_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
@@ -139,13 +139,13 @@ export class CreateTask extends BaseScreen<UserPageProps, FormState> {
 
   private load = () => {
     this.setState({ status: 'loading' });
-    this.newest('form', () => getTaskDetail(this.query)).then(
-      (answer) => {
-        if (isRecord(answer)) this.setState({ ...loadedForm(answer), status: 'ready' });
+    void this.life
+      .load('form', () => getTaskDetail(this.query), false)
+      .then((result) => {
+        if (!result.ok) this.setState({ status: 'failed', failedText: result.problem.text });
+        else if (result.data) this.setState({ ...loadedForm(result.data), status: 'ready' });
         else this.setState({ status: 'ready' });
-      },
-      (err) => this.setState({ status: 'failed', failedText: requestProblem(err).text }),
-    );
+      });
   };
 
   private openAddress = () => {
@@ -251,13 +251,18 @@ export class CreateTask extends BaseScreen<UserPageProps, FormState> {
     onSaved: (answer: Record<string, unknown>) => void,
   ): Promise<void> {
     this._showLoading();
-    return taskSubmit(body, (answer) => {
-      if (this.isGone) return;
-      this._hideLoading();
-      if (answer?.taskId === undefined || answer?.taskId === null || answer?.taskId === '') return;
-      emitAppEvent(APP_EVENT.postTaskRefresh, { isRefresh: true, tabKey: this.tabKey });
-      onSaved(answer);
-    });
+    return this.life
+      .load('submit', () => taskSubmit(body), false)
+      .then((result) => {
+        this._hideLoading();
+        if (!result.ok) {
+          // A refusal is the client's to tell.
+          if (result.problem.kind === 'request') showProblem(result.problem);
+          return;
+        }
+        emitAppEvent(APP_EVENT.postTaskRefresh, { isRefresh: true, tabKey: this.tabKey });
+        onSaved(result.data);
+      });
   }
 
   private renderPicker() {

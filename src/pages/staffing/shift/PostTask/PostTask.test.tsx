@@ -57,7 +57,10 @@ const LOGS = [
   },
 ];
 
-async function open(program: (sim: Sim) => void = () => undefined): Promise<Sim> {
+async function open(
+  program: (sim: Sim) => void = () => undefined,
+  late: (sim: Sim) => void = () => undefined,
+): Promise<Sim> {
   const sim = createSim({ userInfo: { userId: 'me', storeId: 's1' } });
   sim.answer('GET', SHIFT_DICT_PATH, (p: any) => DICTS[p.dictType] ?? []);
   program(sim);
@@ -76,6 +79,7 @@ async function open(program: (sim: Sim) => void = () => undefined): Promise<Sim>
     list: p.tabKey === 1 ? [ROW(`${p.taskStatus}-1`, '我店草稿')] : [ROW('o-1', '外店')],
   }));
   sim.answer('POST', TASK_LOG_PATH, { list: LOGS });
+  late(sim);
   await startApp({ sim, nInitView: 'PostTask' });
   await flush();
   return sim;
@@ -200,6 +204,28 @@ describe('PostTask', () => {
       logType: '3',
     });
   });
+
+  it.each([
+    [
+      'refused',
+      (sim: Sim) => sim.answer('POST', TASK_LIST_PATH, { code: 500, message: '排班服务异常' }),
+      '排班服务异常',
+    ],
+    [
+      'failed',
+      (sim: Sim) => sim.fail('POST', TASK_LIST_PATH, { errorType: 1, errorMessage: '排班超时' }),
+      '排班超时',
+    ],
+  ])(
+    'a %s status list draws its text and "重新加载", which lists again',
+    async (_kind, fail, text) => {
+      const sim = await open(undefined, fail);
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+      sim.answer('POST', TASK_LIST_PATH, { list: [ROW('d-1', '我店草稿')] });
+      fireEvent.press(screen.getByText('重新加载'));
+      expect(await screen.findByText('我店草稿')).toBeTruthy();
+    },
+  );
 
   describe('without tabs', () => {
     const tabAsks = (sim: Sim) =>

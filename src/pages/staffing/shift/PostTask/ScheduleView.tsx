@@ -11,16 +11,14 @@ import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { tracker } from '../../../../framework/tracker';
 import { EmptyView } from '../../../../widgets/EmptyView';
 import { PagedList } from '../../../../widgets/PagedList';
-import type { DeliverRows } from '../../../../widgets/PagedList';
 import type { DictItem } from '../../../../widgets/services/dictionary';
 import { textOf } from '../../views/InfoRows';
 import { keyedCallbacks } from '../../views/keyedCallbacks';
 import { DateTimePicker } from '../DateTimePicker';
 import { listMonthBounds, MONTH_TEXT } from '../shiftRules';
 import {
-  getDictChildList,
+  getDictEntries,
   getTaskList,
-  rowsOf,
   SHIFT_PAGE_SIZE,
   storeBudgetOverview,
   taskType,
@@ -34,7 +32,7 @@ const DRAFTS_KEY = 'task_pending_published';
 
 export interface ScheduleViewProps {
   /** The life of the publishing page that hosts the view. */
-  life: Pick<PageLife, 'isGone' | 'live'>;
+  life: Pick<PageLife, 'load'>;
   /** 1 the store's own shifts, 2 its staff's shifts at other stores. */
   tabKey: 1 | 2;
   userInfo?: UserInfo;
@@ -66,17 +64,21 @@ export class ScheduleView extends React.PureComponent<ScheduleViewProps, Schedul
       this.props.tabKey === 1
         ? 'MULTI_USER_STORE_TASK_STATUS_TAB_SEND'
         : 'MULTI_USER_STORE_TASK_STATUS_TAB_RECEIVE';
-    void getDictChildList(dict, (entries) => {
-      if (this.props.life.isGone) return;
-      const month = dayjs().format(MONTH_TEXT);
-      this.setState({ tabs: entries.map((e) => ({ ...e, dateValue: month })) });
-    });
+    void this.props.life
+      .load(dict, () => getDictEntries(dict))
+      .then((result) => {
+        if (!result.ok) return;
+        const month = dayjs().format(MONTH_TEXT);
+        this.setState({ tabs: result.data.map((e) => ({ ...e, dateValue: month })) });
+      });
     this.loadOverview();
   }
 
   private loadOverview(): void {
-    void storeBudgetOverview(this.props.userInfo?.storeId, this.props.tabKey, (overview) => {
-      if (!this.props.life.isGone) this.setState({ overview });
+    const { userInfo, tabKey } = this.props;
+    const overview = () => storeBudgetOverview(userInfo?.storeId, tabKey);
+    void this.props.life.load(`overview${tabKey}`, overview).then((result) => {
+      if (result.ok) this.setState({ overview: result.data });
     });
   }
 
@@ -86,19 +88,16 @@ export class ScheduleView extends React.PureComponent<ScheduleViewProps, Schedul
     this.lists.forEach((list) => list.refresh());
   }
 
-  private fetcherOf = keyedCallbacks(
-    (tab: number) => (page: number, deliver: DeliverRows<ShiftRow>, abort: () => void) =>
-      this.onFetch(tab, page, deliver, abort),
-  );
+  private fetcherOf = keyedCallbacks((tab: number) => (page: number) => this.fetchPage(tab, page));
 
   private listRefOf = keyedCallbacks((tab: number) => (list: PagedList<ShiftRow> | null) => {
     if (list) this.lists.set(tab, list);
     else this.lists.delete(tab);
   });
 
-  private onFetch(tab: number, page: number, deliver: DeliverRows<ShiftRow>, abort: () => void) {
+  private fetchPage(tab: number, page: number) {
     const status = this.state.tabs[tab];
-    const request = getTaskList({
+    return getTaskList<ShiftRow>({
       taskStatus: status?.dictKey ?? '',
       taskType: taskType.multiTask,
       pageNum: page,
@@ -107,14 +106,6 @@ export class ScheduleView extends React.PureComponent<ScheduleViewProps, Schedul
       tabKey: this.props.tabKey,
       storeId: this.props.userInfo?.storeId ?? '',
     });
-    this.props.life.live(request).then(
-      (answer) => {
-        const list = rowsOf<ShiftRow>(answer);
-        if (list.length > 0) deliver(list, SHIFT_PAGE_SIZE);
-        else abort();
-      },
-      () => abort(),
-    );
   }
 
   private onCard = (row: ShiftRow) => {
@@ -221,7 +212,8 @@ export class ScheduleView extends React.PureComponent<ScheduleViewProps, Schedul
             <PagedList<ShiftRow>
               testID={`staffing.shift.list.${this.props.tabKey}.${tab}`}
               ref={this.listRefOf(tab)}
-              onFetch={this.fetcherOf(tab)}
+              fetchPage={this.fetcherOf(tab)}
+              pageSize={SHIFT_PAGE_SIZE}
               renderItem={this.renderItem}
               keyExtractor={keyOfRow}
               emptyView={<EmptyView height={isOwn ? 240 : undefined} />}

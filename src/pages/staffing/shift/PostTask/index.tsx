@@ -5,7 +5,6 @@ import type { BaseScreenState } from '../../../../framework/BaseScreen';
 import { APP_EVENT, onAppEvent } from '../../../../framework/appEvents';
 import { PageStatus } from '../../../../framework/page/PageStatus';
 import type { LoadStatus } from '../../../../framework/page/PageStatus';
-import { requestProblem } from '../../../../framework/result';
 import { p2d } from '../../../../framework/theme/sizeHelpers';
 import { BG_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
@@ -58,10 +57,15 @@ export class PostTask extends BaseScreen<UserPageProps, PostTaskState> {
 
   private loadTabs = () => {
     this.setState({ tabsStatus: 'loading' });
-    this.newest('tabs', () => getDictEntries('MULTI_USER_STORE_TAB')).then(
-      (tabs) => this.setState({ tabs, tabsStatus: tabs.length > 0 ? 'ready' : 'empty' }),
-      (err) => this.setState({ tabsStatus: 'failed', tabsFailure: requestProblem(err).text }),
-    );
+    void this.life
+      .load('tabs', () => getDictEntries('MULTI_USER_STORE_TAB'), false)
+      .then((result) => {
+        if (!result.ok) this.setState({ tabsStatus: 'failed', tabsFailure: result.problem.text });
+        else {
+          const tabs = result.data;
+          this.setState({ tabs, tabsStatus: tabs.length > 0 ? 'ready' : 'empty' });
+        }
+      });
   };
 
   _onShow(): void {

@@ -83,13 +83,19 @@ describe('QuotaUsageRecord', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
-  it('a failed log request ends the wait and shows nothing', async () => {
+  it('a failed log request ends the wait, says so once and loads again on "重新加载"', async () => {
     const sim = await open((s) => {
       s.answer('GET', SHIFT_DICT_PATH, []);
       s.fail('POST', TASK_LOG_PATH, { errorType: 1, errorMessage: '超时' });
     });
     expect(logAsks(sim)).toHaveLength(1);
     expect(screen.queryByText('数据加载中...')).not.toBeOnTheScreen();
-    expect(sim.shown).toEqual([]);
+    expect(sim.shownTexts()).toEqual(['超时']);
+    expect(screen.getAllByText('超时').length).toBeGreaterThan(0);
+    sim.answer('POST', TASK_LOG_PATH, { list: [] });
+    fireEvent.press(screen.getByText('重新加载'));
+    await flush();
+    expect(logAsks(sim)).toHaveLength(2);
+    expect(screen.queryByText('重新加载')).toBeNull();
   });
 });

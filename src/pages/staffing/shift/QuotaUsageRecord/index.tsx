@@ -5,18 +5,16 @@ import type { PickerValue } from '../../../../framework/uiKit';
 import dayjs from 'dayjs';
 import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenState } from '../../../../framework/BaseScreen';
-import { toastRequestError } from '../../../../framework/apiClient';
 import { Icon } from '../../../../framework/icon/Icon';
 import { BG_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { EmptyView } from '../../../../widgets/EmptyView';
 import { PagedList } from '../../../../widgets/PagedList';
-import type { DeliverRows } from '../../../../widgets/PagedList';
 import { connectUser } from '../../connectUser';
 import type { UserPageProps } from '../../connectUser';
 import { textOf } from '../../views/InfoRows';
 import { MONTH_TEXT, monthOptions } from '../shiftRules';
-import { getDictEntries, getTaskLog, rowsOf, SHIFT_PAGE_SIZE, taskType } from '../shiftService';
+import { getDictEntries, getTaskLog, SHIFT_PAGE_SIZE, taskType } from '../shiftService';
 
 export const TITLE = '额度使用记录';
 const ALL_STATUS = { label: '全部', value: '0' };
@@ -106,19 +104,22 @@ export class QuotaUsageRecord extends BaseScreen<UserPageProps, LogState> {
 
   _onReady(): void {
     this._setTitle(TITLE);
-    this.live(getDictEntries('MULTI_USER_STORE_LOG_STATUS')).then((entries) => {
-      this.setState({
-        statusOptions: entries.map((e) => ({
-          value: textOf(e.dictKey),
-          label: textOf(e.dictValue),
-        })),
-        status: ALL_STATUS,
+    void this.life
+      .load('statuses', () => getDictEntries('MULTI_USER_STORE_LOG_STATUS'))
+      .then((result) => {
+        if (!result.ok) return;
+        this.setState({
+          statusOptions: result.data.map((e) => ({
+            value: textOf(e.dictKey),
+            label: textOf(e.dictValue),
+          })),
+          status: ALL_STATUS,
+        });
       });
-    }, toastRequestError);
   }
 
-  private onFetch = (page: number, deliver: DeliverRows<LogRow>, abort: () => void) => {
-    const request = getTaskLog({
+  private fetchPage = (page: number) =>
+    getTaskLog<LogRow>({
       storeId: this.props.userInfo?.storeId ?? '',
       taskType: taskType.multiTask,
       logType: this.state.status.value,
@@ -126,11 +127,6 @@ export class QuotaUsageRecord extends BaseScreen<UserPageProps, LogState> {
       pageSize: SHIFT_PAGE_SIZE,
       mon: this.state.month,
     });
-    this.live(request).then(
-      (answer) => deliver(rowsOf<LogRow>(answer), SHIFT_PAGE_SIZE),
-      () => abort(),
-    );
-  };
 
   private closePicker = () => this.setState({ picker: null });
 
@@ -179,7 +175,8 @@ export class QuotaUsageRecord extends BaseScreen<UserPageProps, LogState> {
         <PagedList<LogRow>
           testID="staffing.quota.list"
           ref={this.setList}
-          onFetch={this.onFetch}
+          fetchPage={this.fetchPage}
+          pageSize={SHIFT_PAGE_SIZE}
           renderItem={renderLog}
           keyExtractor={keyOfLog}
           emptyView={<EmptyView />}

@@ -10,11 +10,10 @@ import {
 } from 'react-native';
 import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenState } from '../../../../framework/BaseScreen';
-import { toastRequestError } from '../../../../framework/apiClient';
 import { APP_EVENT, emitAppEvent } from '../../../../framework/appEvents';
 import { PageStatus } from '../../../../framework/page/PageStatus';
 import type { LoadStatus } from '../../../../framework/page/PageStatus';
-import { requestProblem } from '../../../../framework/result';
+import { showProblem } from '../../../../framework/result';
 import { imageUrl } from '../../../../framework/theme/imageUrl';
 import { BG_COLOR, BUTTON_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY, uiLayout } from '../../../../framework/theme/uiLayout';
@@ -28,7 +27,7 @@ import { maskPhone } from '../shiftRules';
 import { getTaskDetail, taskType, taskUpdate } from '../shiftService';
 import type { AcceptedEmployee, MultiUserStoreTask, ServerButton } from '../shiftService';
 import { clockLocation } from './clockLocation';
-import { isAnswerCode200, isRecord, isSet as isPresent } from '../../../../framework/values';
+import { isSet as isPresent } from '../../../../framework/values';
 import { alert, open } from '../../../../widgets/dialogs';
 import { HoursDialog } from './HoursDialog';
 
@@ -114,17 +113,17 @@ export class ScheduleDetail extends BaseScreen<UserPageProps, DetailState> {
       tabKey: this.tabKey,
       storeId: this.props.userInfo?.storeId,
     };
-    this.newest('detail', () => getTaskDetail(params)).then(
-      (answer) => {
-        if (isRecord(answer)) this.setState({ record: answer, refreshing: false, status: 'ready' });
-        else this.setState({ record: {}, refreshing: false, status: 'empty' });
-      },
-      (err) => {
-        this.setState({ refreshing: false });
-        if (this.state.status === 'ready') toastRequestError(err);
-        else this.setState({ status: 'failed', failedText: requestProblem(err).text });
-      },
-    );
+    void this.life
+      .load('detail', () => getTaskDetail(params), false)
+      .then((result) => {
+        if (!result.ok) {
+          this.setState({ refreshing: false });
+          if (this.state.status === 'ready') showProblem(result.problem);
+          else this.setState({ status: 'failed', failedText: result.problem.text });
+        } else if (result.data) {
+          this.setState({ record: result.data, refreshing: false, status: 'ready' });
+        } else this.setState({ record: {}, refreshing: false, status: 'empty' });
+      });
   };
 
   private retry = () => {
@@ -210,11 +209,17 @@ export class ScheduleDetail extends BaseScreen<UserPageProps, DetailState> {
 
   private commit(body: Record<string, unknown>): void {
     this.once('commit', () =>
-      taskUpdate(body, (answer) => {
-        if (this.isGone || !isAnswerCode200(answer)) return;
-        emitAppEvent(APP_EVENT.postTaskRefresh, { isRefresh: true, tabKey: this.tabKey });
-        this.load();
-      }),
+      this.life
+        .load('commit', () => taskUpdate(body), false)
+        .then((result) => {
+          if (!result.ok) {
+            // A refusal is the client's to tell.
+            if (result.problem.kind === 'request') showProblem(result.problem);
+            return;
+          }
+          emitAppEvent(APP_EVENT.postTaskRefresh, { isRefresh: true, tabKey: this.tabKey });
+          this.load();
+        }),
     );
   }
 
