@@ -344,7 +344,7 @@ export default class BugLogPage extends BaseScreen<BaseScreenProps, BugLogState>
         entries,
       );
     }
-    if (!this.isGone) router.close();
+    router.close();
   }
 
   private moduleRows(): SheetRow[] {
