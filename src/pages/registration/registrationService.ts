@@ -149,7 +149,7 @@ export const registrationService = {
   saveTraceRecords: (body: RegisterRecordBody): Promise<Result<unknown>> =>
     judged(
       apiClient.post(REGISTRATION_PATHS.saveRegisterRecords, body),
-      (answer) => isPresent(answer) && isPresent(dataOf(answer)),
+      (answer) => isPresent(answer) && dataOf(answer) !== undefined && dataOf(answer) !== null,
       dataOf,
     ),
   prescriptionTemplate: (params: Record<string, unknown>): Promise<Result<SegmentInfo[]>> =>
