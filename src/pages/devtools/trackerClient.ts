@@ -5,6 +5,8 @@ import { HttpInit, httpText } from '../../framework/platform/httpClient';
 import { randomBytes } from '../../framework/platform/randomValues';
 import { settings } from '../../framework/settings';
 import { NStorage } from '../../framework/storage';
+import { okResult } from '../../framework/result';
+import type { Result } from '../../framework/result';
 import { isRecord } from '../../framework/values';
 
 /**
@@ -147,6 +149,22 @@ export function failureText(err: unknown): string | undefined {
     if (typeof text === 'string' && text !== '') return text;
   }
   return undefined;
+}
+
+/**
+ * A tracker call as a result, for the pages: a refusal or failure says the tracker's own words,
+ * else `fallback`. Nothing of the tracker is shown by the client, so no problem counts as shown.
+ */
+export async function trackerResult<T>(
+  call: () => Promise<T>,
+  fallback = '服务异常',
+): Promise<Result<T>> {
+  try {
+    return okResult(await call());
+  } catch (failure) {
+    const text = failureText(failure) ?? fallback;
+    return { ok: false, problem: { text, isShown: false, kind: 'request', cause: failure } };
+  }
 }
 
 /** An entry of the tracker's product, module or user list. */

@@ -1,4 +1,5 @@
 import { apiClient } from '../../framework/apiClient';
+import { Result, okResult, requestProblem, requestResult } from '../../framework/result';
 
 export const MESSAGE_PATHS = {
   list: '/digitalstore/api/searchMessageInfoList',
@@ -20,26 +21,36 @@ export interface MessageRecord {
   description?: string;
 }
 
+/** A request whose every answer counts as done; only a request that failed is a problem. */
+async function done(request: Promise<unknown>): Promise<Result<void>> {
+  try {
+    await request;
+    return okResult(undefined);
+  } catch (failure) {
+    return { ok: false, problem: requestProblem(failure) };
+  }
+}
+
 export const messageService = {
   /** One page of a tab; `page` counts from 1, the service from 0. */
-  async list(page: number, state: number, receiverId: unknown): Promise<MessageRecord[]> {
-    const answer = await apiClient.get<{ list?: unknown } | null>(MESSAGE_PATHS.list, {
+  list(page: number, state: number, receiverId: unknown): Promise<Result<MessageRecord[]>> {
+    const request = apiClient.get<{ list?: unknown } | null>(MESSAGE_PATHS.list, {
       pageNum: page - 1,
       pageSize: MESSAGE_PAGE_SIZE,
       state,
       receiverId,
       appType: 0,
     });
-    const list = answer?.list;
-    return Array.isArray(list) ? list.filter((m) => !!m && typeof m === 'object') : [];
+    // The rows are `list` of the answer itself.
+    return requestResult(request, undefined, (_data, answer) => {
+      const list = (answer as { list?: unknown }).list;
+      return Array.isArray(list) ? list.filter((m) => !!m && typeof m === 'object') : [];
+    });
   },
 
   /** Any answer counts as done. */
-  async markAllRead(): Promise<void> {
-    await apiClient.post(MESSAGE_PATHS.markAll, {});
-  },
+  markAllRead: (): Promise<Result<void>> => done(apiClient.post(MESSAGE_PATHS.markAll, {})),
 
-  async markRead(id: unknown): Promise<void> {
-    await apiClient.get(MESSAGE_PATHS.markOne, { id });
-  },
+  markRead: (id: unknown): Promise<Result<void>> =>
+    done(apiClient.get(MESSAGE_PATHS.markOne, { id })),
 };

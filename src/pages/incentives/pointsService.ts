@@ -1,4 +1,11 @@
 import { apiClient } from '../../framework/apiClient';
+import {
+  Result,
+  answerRules,
+  isAnswerOk,
+  requestProblem,
+  requestResult,
+} from '../../framework/result';
 import { isRecord } from '../../framework/values';
 
 export const POINTS_PATHS = {
@@ -131,27 +138,90 @@ export function parseWinners(answer: unknown): WinnersRecord {
   };
 }
 
+/** What the points pages say of a request that failed without words of its own. */
+export const SERVICE_FAILED_TEXT = '服务异常';
+/** What the mall says of a draw that did not go through. */
+export const JOIN_FAILED_TEXT = '参与失败，请稍后再试';
+
+/**
+ * A points request as a result, read at the answer's top level. A request that failed without
+ * words of its own says `failedText`; a refusal says `refusalText` where the page tells its own.
+ */
+async function pointsResult<T>(
+  request: Promise<unknown>,
+  read: (answer: unknown) => T,
+  texts: { failedText?: string; refusalText?: string } = {},
+  isOk: (answer: unknown) => boolean = isAnswerOk,
+): Promise<Result<T>> {
+  const result = await requestResult(request, isOk, (_data, answer) => read(answer));
+  if (result.ok) return result;
+  const { problem } = result;
+  if (problem.kind === 'request' && texts.failedText) {
+    return { ok: false, problem: requestProblem(problem.cause, texts.failedText) };
+  }
+  if (problem.kind === 'answer' && texts.refusalText) {
+    return { ok: false, problem: { ...problem, text: texts.refusalText, isShown: false } };
+  }
+  return result;
+}
+
+const dataOf = (answer: unknown): unknown => (isRecord(answer) ? answer.data : undefined);
+const serviceFailed = { failedText: SERVICE_FAILED_TEXT };
+
 export const pointsService = {
-  activities: (businessId: unknown) => apiClient.get(POINTS_PATHS.activityList, { businessId }),
-  balance: () => apiClient.get(POINTS_PATHS.balance),
-  join: (activityCode: string, prizeCount: number) =>
-    apiClient.get(POINTS_PATHS.join, { activityCode, prizeCount }),
-  rules: (businessId: unknown) => apiClient.get(POINTS_PATHS.rules, { businessId }),
+  activities: (businessId: unknown): Promise<Result<LotteryActivity[]>> =>
+    pointsResult(apiClient.get(POINTS_PATHS.activityList, { businessId }), listOf<LotteryActivity>),
+  /** The usable balance as answered (`data`). */
+  balance: (): Promise<Result<unknown>> =>
+    pointsResult(apiClient.get(POINTS_PATHS.balance), dataOf),
+  /** A draw: `data` is the id the lottery page is opened with; only code 200 counts. */
+  join: (activityCode: string, prizeCount: number): Promise<Result<unknown>> =>
+    pointsResult(
+      apiClient.get(POINTS_PATHS.join, { activityCode, prizeCount }),
+      (answer) => dataOf(answer) ?? '',
+      { failedText: JOIN_FAILED_TEXT, refusalText: JOIN_FAILED_TEXT },
+      answerRules.code200,
+    ),
+  rules: (businessId: unknown): Promise<Result<PointsRule[]>> =>
+    pointsResult(apiClient.get(POINTS_PATHS.rules, { businessId }), listOf<PointsRule>),
   history: (params: {
     pageNum: number;
     businessId: unknown;
     recordType: number;
     startDates: string;
     endDates: string;
-  }) => apiClient.get(POINTS_PATHS.history, { ...params, pageSize: PAGE_SIZE }),
-  medals: () => apiClient.get(POINTS_PATHS.medals),
+  }): Promise<Result<PointsHistory>> =>
+    pointsResult(
+      apiClient.get(POINTS_PATHS.history, { ...params, pageSize: PAGE_SIZE }),
+      parseHistory,
+      serviceFailed,
+    ),
+  medals: (): Promise<Result<Medal[]>> =>
+    pointsResult(apiClient.get(POINTS_PATHS.medals), listOf<Medal>, serviceFailed),
   myActivities: (params: {
     pageNum: number;
     searchType: number;
     startDateStr: string;
     endDateStr: string;
-  }) => apiClient.get(POINTS_PATHS.myActivities, { ...params, pageSize: PAGE_SIZE }),
-  winners: (activityCode: string) => apiClient.get(POINTS_PATHS.winners, { activityCode }),
-  exchanges: (params: { pageNum: number; startDateStr: string; endDateStr: string }) =>
-    apiClient.get(POINTS_PATHS.exchanges, { ...params, pageSize: PAGE_SIZE }),
+  }): Promise<Result<ActivityRecord[]>> =>
+    pointsResult(
+      apiClient.get(POINTS_PATHS.myActivities, { ...params, pageSize: PAGE_SIZE }),
+      pagedListOf<ActivityRecord>,
+    ),
+  winners: (activityCode: string): Promise<Result<WinnersRecord>> =>
+    pointsResult(
+      apiClient.get(POINTS_PATHS.winners, { activityCode }),
+      parseWinners,
+      serviceFailed,
+    ),
+  exchanges: (params: {
+    pageNum: number;
+    startDateStr: string;
+    endDateStr: string;
+  }): Promise<Result<ExchangeRecord[]>> =>
+    pointsResult(
+      apiClient.get(POINTS_PATHS.exchanges, { ...params, pageSize: PAGE_SIZE }),
+      pagedListOf<ExchangeRecord>,
+      serviceFailed,
+    ),
 };

@@ -1,5 +1,5 @@
 import { PermissionsAndroid } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActionSheet, Modal, Picker } from '../../framework/uiKit';
 import { createSim, flush, startApp, currentHost } from '../../../test/harness';
 import type { Sim } from '../../../test/harness';
@@ -178,6 +178,16 @@ describe('personal-data collection list', () => {
     expect([title, message]).toEqual(['温馨提示', '请在系统设置中关闭位置权限']);
     act(() => buttons?.[0]?.onPress?.());
     expect(sim.callsOf('NativeRouter', 'openAppSetting')).toHaveLength(1);
+  });
+
+  it('a refused answer draws its message and "重新加载", not an empty list', async () => {
+    const sim = await open('CollectPersonInfoList', (s) =>
+      s.answer('GET', EXPORT_PATHS.collection, { code: 500, message: '清单暂不可用' }),
+    );
+    expect(within(screen.getByTestId('page.failed')).getByText('清单暂不可用')).toBeTruthy();
+    sim.answer('GET', EXPORT_PATHS.collection, rows);
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText('位置信息')).toBeTruthy();
   });
 
   it('a failure shows its own text', async () => {

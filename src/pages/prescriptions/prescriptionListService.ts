@@ -1,7 +1,14 @@
 // Backend calls of the prescription order list and the unused-prescription list.
-import { apiClient } from '../../framework/apiClient';
-import type { ResponseEnvelope } from '../../framework/apiClient';
+import { Platform } from 'react-native';
+import { apiClient, isSuccessAnswer } from '../../framework/apiClient';
 import type { Id } from '../../domain/cart/cartTypes';
+import {
+  Result,
+  answerRules,
+  okResult,
+  requestProblem,
+  requestResult,
+} from '../../framework/result';
 import { isRecord } from '../../framework/values';
 
 export const PRESCRIPTION_LIST_PATHS = Object.freeze({
@@ -158,30 +165,100 @@ export function recordsOf<T>(list: unknown): T[] {
   return (Array.isArray(list) ? list.filter(isRecord) : []) as T[];
 }
 
+/**
+ * Whether the permission answer grants the staff filter: on Android the flag `true` itself (the
+ * host's text "true" arrives unparsed), on both platforms `data` true of a successful envelope.
+ */
+export function grantsStaffFilter(answer: unknown, platform: string): boolean {
+  if (platform === 'android' && (answer === true || answer === 'true')) return true;
+  if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return false;
+  return isSuccessAnswer(answer) && (answer as { data?: unknown }).data === true;
+}
+
+/** The prescription link of an answer: `data` under code 200, as number or text. */
+export function prescriptionLinkOf(answer: unknown): string | undefined {
+  if (!answerRules.code200(answer)) return undefined;
+  const data: unknown = answer.data;
+  return typeof data === 'string' && data ? data : undefined;
+}
+
+/** The lists' own rule: an answer fails only when it brings no `data` and says why. */
+export function isListAnswer(answer: unknown): boolean {
+  if (!isRecord(answer)) return true;
+  const hasData = answer.data !== undefined && answer.data !== null;
+  return hasData || !answer.message;
+}
+
+export const PEOPLE_FAILED = '请求人员失败';
+
+/** Every answer is read; only a request that failed is a problem (told with `fallback`). */
+async function readAnswer<T>(
+  request: Promise<unknown>,
+  read: (answer: unknown) => T,
+  fallback?: string,
+): Promise<Result<T>> {
+  try {
+    return okResult(read(await request));
+  } catch (failure) {
+    return { ok: false, problem: requestProblem(failure, fallback) };
+  }
+}
+
+const dataOf = (answer: unknown): unknown => (isRecord(answer) ? answer.data : undefined);
+
 export const prescriptionListService = {
-  checkRoleAccess: (userId: unknown): Promise<unknown> =>
-    apiClient.get(PRESCRIPTION_LIST_PATHS.checkRoleAccess, {
-      userId,
-      resourceId: STAFF_FILTER_RESOURCE,
-    }),
-  orgAllPerson: (storeId: unknown): Promise<ResponseEnvelope<{ userList?: StaffGroup[] } | null>> =>
-    apiClient.get(PRESCRIPTION_LIST_PATHS.orgAllPerson, { storeId }),
-  copyWriting: (): Promise<ResponseEnvelope<PrescriptionCopyWriting | null>> =>
-    apiClient.get(PRESCRIPTION_LIST_PATHS.copyWriting),
-  notOpenedOrders: (
-    query: NotOpenedOrderQuery,
-  ): Promise<ResponseEnvelope<{ list?: NotOpenedOrder[] } | null>> =>
-    apiClient.get(PRESCRIPTION_LIST_PATHS.notOpenedOrders, query),
+  /** Whether the clerk may filter by colleague. */
+  checkRoleAccess: (userId: unknown): Promise<Result<boolean>> =>
+    readAnswer(
+      apiClient.get(PRESCRIPTION_LIST_PATHS.checkRoleAccess, {
+        userId,
+        resourceId: STAFF_FILTER_RESOURCE,
+      }),
+      (answer) => grantsStaffFilter(answer, Platform.OS),
+    ),
+  /** The store's groups of colleagues (any answer is read; none reads as no group). */
+  orgAllPerson: (storeId: unknown): Promise<Result<StaffGroup[]>> =>
+    readAnswer(
+      apiClient.get(PRESCRIPTION_LIST_PATHS.orgAllPerson, { storeId }),
+      (answer) => recordsOf<StaffGroup>((dataOf(answer) as { userList?: unknown })?.userList),
+      PEOPLE_FAILED,
+    ),
+  copyWriting: (): Promise<Result<PrescriptionCopyWriting>> =>
+    requestResult<PrescriptionCopyWriting | null, PrescriptionCopyWriting>(
+      apiClient.get(PRESCRIPTION_LIST_PATHS.copyWriting),
+      isListAnswer,
+      (data) => (isRecord(data) ? data : {}),
+    ),
+  notOpenedOrders: (query: NotOpenedOrderQuery): Promise<Result<NotOpenedOrder[]>> =>
+    requestResult<{ list?: unknown } | null, NotOpenedOrder[]>(
+      apiClient.get(PRESCRIPTION_LIST_PATHS.notOpenedOrders, query),
+      isListAnswer,
+      (data) => recordsOf<NotOpenedOrder>(isRecord(data) ? data.list : undefined),
+    ),
+  /** Whether the order needs a supplementary registration (`isNeedRegister` as answered). */
   checkSupplement: (body: {
     businessId: unknown;
     originalOrderId: unknown;
     storeId: unknown;
     orderId: unknown;
     orderDetail: NotOpenedOrderLine[];
-  }): Promise<ResponseEnvelope<{ isNeedRegister?: unknown } | null>> =>
-    apiClient.post(PRESCRIPTION_LIST_PATHS.checkSupplement, body),
-  openPrescription: (orderId: unknown): Promise<ResponseEnvelope<string | null>> =>
-    apiClient.post(PRESCRIPTION_LIST_PATHS.openPrescription, { orderId: orderId ?? '' }),
-  unusedPrescriptions: (query: UnusedPrescriptionQuery): Promise<{ list?: unknown }> =>
-    apiClient.post(PRESCRIPTION_LIST_PATHS.unusedPrescriptions, query),
+  }): Promise<Result<unknown>> =>
+    requestResult<{ isNeedRegister?: unknown } | null, unknown>(
+      apiClient.post(PRESCRIPTION_LIST_PATHS.checkSupplement, body),
+      () => true,
+      (data) => (isRecord(data) ? data.isNeedRegister : undefined),
+    ),
+  /** The prescription link of an order; undefined when the service gave none. */
+  openPrescription: (orderId: unknown): Promise<Result<string | undefined>> =>
+    requestResult<unknown, string | undefined>(
+      apiClient.post(PRESCRIPTION_LIST_PATHS.openPrescription, { orderId: orderId ?? '' }),
+      answerRules.code200,
+      (_data, answer) => prescriptionLinkOf(answer),
+    ),
+  unusedPrescriptions: (query: UnusedPrescriptionQuery): Promise<Result<UnusedPrescription[]>> =>
+    requestResult<unknown, UnusedPrescription[]>(
+      apiClient.post(PRESCRIPTION_LIST_PATHS.unusedPrescriptions, query),
+      undefined,
+      (_data, answer) => recordsOf<UnusedPrescription>((answer as { list?: unknown }).list),
+    ),
 };

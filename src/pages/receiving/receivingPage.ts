@@ -1,8 +1,7 @@
 import type { BaseScreen, BaseScreenProps, BaseScreenState } from '../../framework/BaseScreen';
 import { router } from '../../framework/router/router';
-import { resultOf, showProblem } from '../../framework/result';
+import type { Result } from '../../framework/result';
 import { NToast } from '../../framework/toast';
-import { isGoodAnswer } from './receivingRecords';
 import type { UserInfo } from '../../framework/bridge/baseInfo';
 
 export const RECEIVING_RED = '#E8514B';
@@ -38,7 +37,7 @@ export function backOrStay(onStay: () => void): void {
 }
 
 export interface SubmitRun {
-  request: () => Promise<unknown>;
+  request: () => Promise<Result<unknown>>;
   /** The toast of a done submit. */
   success: string;
   onDone: () => void;
@@ -59,12 +58,11 @@ export function runSubmit(
 ): boolean {
   return page.life.once(SUBMIT_KEY, async () => {
     page._AlwaysShowLoading('加载中...');
-    const result = await page.life.live(resultOf(request(), isGoodAnswer));
+    // A refused answer's message is the client's to show; a failed request is told once.
+    const result = await page.life.load(SUBMIT_KEY, request);
     if (result.ok) {
       NToast.showShort(success);
       onDone();
-    } else if (result.problem.kind === 'request') {
-      showProblem(result.problem);
     }
     page._hideLoading();
     onEnd?.();

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import { isRecord } from '../../framework/values';
-import { answerRules } from '../../framework/result';
 
 /** The two sides of the subsystem: receiving deliveries and accepting them. */
 export type ReceivingKind = 'receipt' | 'acceptance';
@@ -98,11 +97,6 @@ export function formatArriveTime(arriveTime: unknown): string {
 /** The home's count: `partCount`, or 0 when it is empty or 0. */
 export function countText(num: unknown): string {
   return `(${num === undefined || num === null || num === '' || Number(num) === 0 ? 0 : num})`;
-}
-
-/** Answers that carry no failure code: the code absent, 200, "200" or 0. */
-export function isGoodAnswer(answer: unknown): boolean {
-  return isRecord(answer) && answerRules.noFailureCode(answer);
 }
 
 /** One goods item of a delivery: a row of the goods lists, and with more fields the goods answers. */

@@ -15,9 +15,7 @@ import {
   rowStateText,
   submitTypeOf,
 } from './receivingRecords';
-import { isPlainServiceName, servicePath } from './receivingService';
-import { grantsRole } from './roleCheck';
-import { switchedName } from './serviceName';
+import { grantsRole, isPlainServiceName, servicePath, switchedName } from './receivingService';
 
 describe('receiving codes', () => {
   it.each([

@@ -1,6 +1,26 @@
 import { apiClient } from '../../framework/apiClient';
 import type { UploadFile } from '../../framework/apiClient';
-import type { ReceivingKind } from './receivingRecords';
+import {
+  Result,
+  answerRules,
+  okResult,
+  requestProblem,
+  requestResult,
+} from '../../framework/result';
+import { isRecord } from '../../framework/values';
+import {
+  ElecDeliveryGoods,
+  ElecDeliveryOrder,
+  ElecSignStatus,
+  ReceivingKind,
+  parseDeliveryHeader,
+  parseDeliveryRows,
+  parseGoodsDetail,
+  parseGoodsRows,
+  parseSignStatus,
+  sameCode,
+} from './receivingRecords';
+import { fileUrlOf } from './signature/signatureFlow';
 
 export const DEFAULT_SERVICE_NAME = 'tillon-dvn';
 export const SWITCH_PATH = '/tillon-dvn/api/elec/switch/appName';
@@ -96,46 +116,154 @@ export interface ScanRequest {
   deliveryNo?: string;
 }
 
+/** Answers that carry no failure code: the code absent, 200, "200" or 0. */
+export function isGoodAnswer(answer: unknown): boolean {
+  return isRecord(answer) && answerRules.noFailureCode(answer);
+}
+
+/**
+ * Whether the role check grants the acceptor role. The flag is `data` of an answer record (the
+ * client hands the envelope over on both platforms), else the answer itself; only a present flag
+ * other than 0, "0", false and "" grants, and an answer with a failure code never does.
+ */
+export function grantsRole(answer: unknown): boolean {
+  let flag: unknown = answer;
+  if (answer && typeof answer === 'object' && !Array.isArray(answer)) {
+    if (!isGoodAnswer(answer)) return false;
+    flag = (answer as { data?: unknown }).data;
+  }
+  if (flag === undefined || flag === null) return false;
+  return !(flag === 0 || flag === '0' || flag === false || flag === '');
+}
+
+/** The name a switch answer hands out, when it is usable. */
+export function switchedName(answer: unknown): string | undefined {
+  if (!answerRules.status0(answer)) return undefined;
+  const { data } = answer;
+  const name =
+    data && typeof data === 'object' ? (data as { appName?: unknown }).appName : undefined;
+  return isPlainServiceName(name) ? name : undefined;
+}
+
+// The receiving answers carry their fields at the top level, never under `data`.
+const judged = <T>(
+  request: Promise<unknown>,
+  isOk: (answer: unknown) => boolean,
+  read: (answer: unknown) => T,
+): Promise<Result<T>> => requestResult(request, isOk, (_data, answer) => read(answer));
+
+/** Every answer is read (what it lacks reads as nothing); only a failed request is a problem. */
+async function readAnswer<T>(request: Promise<unknown>, read: (answer: unknown) => T) {
+  try {
+    return okResult(read(await request));
+  } catch (failure) {
+    return { ok: false, problem: requestProblem(failure) } as Result<T>;
+  }
+}
+
+/** What a scan found: whether the code is in the list or delivery, and the number it names. */
+export interface ScanHit {
+  isFound: boolean;
+  keyword: string;
+}
+
+const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+const scanHitOf = (answer: unknown): ScanHit => {
+  const { isExist, keyword } = answer as { isExist?: unknown; keyword?: unknown };
+  return { isFound: !sameCode(isExist, 0), keyword: textOf(keyword) };
+};
+
+/** The home's count of unfinished deliveries ("" when the answer has none). */
+const partCountOf = (answer: unknown): unknown =>
+  (isRecord(answer) ? answer.partCount : undefined) ?? '';
+
 /** The receiving service under one name. */
 export function receivingService(serviceName: string) {
   const at = (areaAction: string) => servicePath(serviceName, areaAction);
   return {
-    signImage: (userId: unknown) => apiClient.post(at('elecSign/getSignImage'), { userId }),
-    pushSignImage: (userId: unknown, filepath: string) =>
-      apiClient.get(at('elecSign/pushSignImage'), { userId, filepath }),
-    mainPage: (businessId: unknown, storeId: unknown) =>
-      apiClient.post(at('delivery/elecListMainPage'), { businessId, storeId, type: 0 }),
-    deliveryList: (kind: ReceivingKind, body: DeliveryListRequest) =>
-      apiClient.post(at(LIST_CALLS[kind]), body),
-    scanCode: (kind: ReceivingKind, body: ScanRequest) =>
-      apiClient.post(at(SCAN_CALLS[kind]), body),
-    deliveryDetail: (kind: ReceivingKind, body: DeliveryDetailRequest) =>
-      apiClient.post(at(DETAIL_CALLS[kind]), body),
-    goodsPage: (kind: ReceivingKind, body: Record<string, unknown>) =>
-      apiClient.post(at(GOODS_PAGE_CALLS[kind]), body),
-    goodsDetail: (kind: ReceivingKind, body: GoodsDetailRequest) =>
-      apiClient.post(at(GOODS_DETAIL_CALLS[kind]), body),
-    submit: (kind: ReceivingKind, body: Record<string, unknown>) =>
-      apiClient.post(at(SUBMIT_CALLS[kind]), body),
+    signImage: (userId: unknown): Promise<Result<ElecSignStatus>> =>
+      readAnswer(apiClient.post(at('elecSign/getSignImage'), { userId }), parseSignStatus),
+    /** Ok once the push was answered; its data says whether the service filed it. */
+    pushSignImage: (userId: unknown, filepath: string): Promise<Result<boolean>> =>
+      readAnswer(apiClient.get(at('elecSign/pushSignImage'), { userId, filepath }), isGoodAnswer),
+    mainPage: (businessId: unknown, storeId: unknown): Promise<Result<unknown>> =>
+      readAnswer(
+        apiClient.post(at('delivery/elecListMainPage'), { businessId, storeId, type: 0 }),
+        partCountOf,
+      ),
+    deliveryList: (
+      kind: ReceivingKind,
+      body: DeliveryListRequest,
+    ): Promise<Result<ElecDeliveryOrder[]>> =>
+      judged(apiClient.post(at(LIST_CALLS[kind]), body), isGoodAnswer, parseDeliveryRows),
+    // Any answer record is read: one without `isExist` counts as found.
+    scanCode: (kind: ReceivingKind, body: ScanRequest): Promise<Result<ScanHit>> =>
+      judged(apiClient.post(at(SCAN_CALLS[kind]), body), isRecord, scanHitOf),
+    deliveryDetail: (
+      kind: ReceivingKind,
+      body: DeliveryDetailRequest,
+    ): Promise<Result<ElecDeliveryOrder>> =>
+      judged(
+        apiClient.post(at(DETAIL_CALLS[kind]), body),
+        isRecord,
+        (answer) => parseDeliveryHeader(answer) ?? { deliveryNo: '' },
+      ),
+    goodsPage: (
+      kind: ReceivingKind,
+      body: Record<string, unknown>,
+    ): Promise<Result<ElecDeliveryGoods[]>> =>
+      judged(apiClient.post(at(GOODS_PAGE_CALLS[kind]), body), isGoodAnswer, parseGoodsRows),
+    goodsDetail: (
+      kind: ReceivingKind,
+      body: GoodsDetailRequest,
+    ): Promise<Result<ElecDeliveryGoods>> =>
+      readAnswer(
+        apiClient.post(at(GOODS_DETAIL_CALLS[kind]), body),
+        (answer) => parseGoodsDetail(answer) ?? {},
+      ),
+    submit: (kind: ReceivingKind, body: Record<string, unknown>): Promise<Result<unknown>> =>
+      requestResult(apiClient.post(at(SUBMIT_CALLS[kind]), body), isGoodAnswer),
     doubleSubmit: (body: {
       businessId: unknown;
       storeId: unknown;
       type: number;
       deliveryNo: string;
       checkUser: string;
-    }) => apiClient.post(at('elecCheck/doubleSubmit'), body),
-    checkRoles: () => apiClient.get(at('perm/checkRoles'), { role: ACCEPTOR_ROLE }),
+    }): Promise<Result<unknown>> =>
+      requestResult(apiClient.post(at('elecCheck/doubleSubmit'), body), isGoodAnswer),
+    checkRoles: (): Promise<Result<boolean>> =>
+      readAnswer(apiClient.get(at('perm/checkRoles'), { role: ACCEPTOR_ROLE }), grantsRole),
   };
 }
 
-export const permissionService = {
-  orgsByOutId: (storeId: unknown) =>
-    apiClient.get(ORG_BY_OUT_ID_PATH, { type: 800, outIds: storeId }),
-  acceptors: (orgId: unknown) =>
-    apiClient.get(EMPLOYEES_BY_ROLE_PATH, { roleCodes: ACCEPTOR_ROLE, orgId }),
+/** A record of the permission lists: an organisation or an employee. */
+export interface PermissionRecord {
+  id?: unknown;
+  name?: string;
+  userId?: string | number;
+  [k: string]: unknown;
+}
+
+/** The records of a list answer (bare or in `data`); entries that are no record are dropped. */
+const listOf = (answer: unknown): PermissionRecord[] | undefined => {
+  const list = Array.isArray(answer) ? answer : isRecord(answer) ? answer.data : undefined;
+  return Array.isArray(list) ? list.filter(isRecord) : undefined;
 };
 
-export function uploadSignatureFile(filePath: string): Promise<unknown> {
+export const permissionService = {
+  orgsByOutId: (storeId: unknown): Promise<Result<PermissionRecord[] | undefined>> =>
+    readAnswer(apiClient.get(ORG_BY_OUT_ID_PATH, { type: 800, outIds: storeId }), listOf),
+  acceptors: (orgId: unknown): Promise<Result<PermissionRecord[] | undefined>> =>
+    readAnswer(apiClient.get(EMPLOYEES_BY_ROLE_PATH, { roleCodes: ACCEPTOR_ROLE, orgId }), listOf),
+};
+
+/** The address of the uploaded file; an upload that names none has failed (its message says why). */
+export function uploadSignatureFile(filePath: string): Promise<Result<string>> {
   const file: UploadFile = { targetPath: 'tillon', filePath };
-  return apiClient.uploadFile(UPLOAD_PATH, file);
+  return judged(
+    apiClient.uploadFile(UPLOAD_PATH, file),
+    (answer) => !!fileUrlOf(answer),
+    (answer) => fileUrlOf(answer) ?? '',
+  );
 }

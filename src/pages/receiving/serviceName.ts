@@ -1,9 +1,8 @@
 import { BaseInfoManager } from '../../framework/bridge/baseInfo';
 import { createAction } from '../../framework/store/model';
 import type { ModelAction } from '../../framework/store/model';
-import { DEFAULT_SERVICE_NAME, isPlainServiceName } from './receivingService';
+import { DEFAULT_SERVICE_NAME, switchedName } from './receivingService';
 import type { ReceivingKind } from './receivingRecords';
-import { answerRules } from '../../framework/result';
 
 // Each home keeps its own copy of the name for the app's run.
 const homeNames: Record<ReceivingKind, string> = {
@@ -19,15 +18,6 @@ export function homeServiceName(kind: ReceivingKind): string {
 export function resetHomeServiceNames(): void {
   homeNames.receipt = DEFAULT_SERVICE_NAME;
   homeNames.acceptance = DEFAULT_SERVICE_NAME;
-}
-
-/** The name a switch answer hands out, when it is usable. */
-export function switchedName(answer: unknown): string | undefined {
-  if (!answerRules.status0(answer)) return undefined;
-  const { data } = answer;
-  const name =
-    data && typeof data === 'object' ? (data as { appName?: unknown }).appName : undefined;
-  return isPlainServiceName(name) ? name : undefined;
 }
 
 type Dispatch = (action: ModelAction) => unknown;

@@ -1,51 +1,12 @@
 import React from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NETWORK_FALLBACK } from '../../framework/apiClient';
-import type { PageLife } from '../../framework/pageLife';
-import { requestProblem } from '../../framework/result';
 import { imageUrl } from '../../framework/theme/imageUrl';
 import { p2d } from '../../framework/theme/sizeHelpers';
 import { THEME_COLOR } from '../../framework/theme/uiColors';
 import { NToast } from '../../framework/toast';
 
-// What the registration pages share: the answer of a request, the notice header and the bar.
-
-/**
- * The answer of a request for a page that may have gone: a failure or an empty answer is
- * toasted (unless the client showed it) and gives nothing, as does any answer after the page.
- */
-export async function answerOf<T>(
-  request: () => Promise<T>,
-  life: Pick<PageLife, 'isGone'>,
-  toast: (text: string) => void,
-): Promise<NonNullable<T> | undefined> {
-  let answer: T;
-  try {
-    answer = await request();
-  } catch (error) {
-    const problem = requestProblem(error);
-    if (!life.isGone && !problem.isShown) toast(problem.text);
-    return undefined;
-  }
-  if (life.isGone) return undefined;
-  if (answer === undefined || answer === null || (answer as unknown) === '') {
-    toast(NETWORK_FALLBACK);
-    return undefined;
-  }
-  return answer as NonNullable<T>;
-}
-
-/** A toast that keeps what it said last, for the failed state drawn under it. */
-export function keptToast(toast: (text: string) => void) {
-  const kept = {
-    text: undefined as string | undefined,
-    toast: (text: string) => {
-      kept.text = text;
-      toast(text);
-    },
-  };
-  return kept;
-}
+// What the registration pages share: the empty-form refusal, the notice header and the bar.
 
 /** A form whose fields never came is refused: a save would file nothing but defaults. */
 export function refusesEmptyForm(fields: readonly unknown[]): boolean {

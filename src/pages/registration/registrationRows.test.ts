@@ -1,10 +1,5 @@
-import {
-  createdOrderNo,
-  missingMessage,
-  orderBody,
-  prepareRows,
-  withCompletion,
-} from './registrationRows';
+import { missingMessage, orderBody, prepareRows, withCompletion } from './registrationRows';
+import { createdOrderNo } from './registrationService';
 
 const SUBMIT = { businessId: 'B1', storeId: 'S1', preOrderId: 'P1', cartType: 1 };
 const row = (registerTypeCode: string, registerTypeName: string, isRequiredRegister = true) => ({

@@ -1,5 +1,4 @@
 import { isRecord } from '../../framework/values';
-import { answerRules } from '../../framework/result';
 // The registration rows of the hub and the order it creates. Pure: the cart model's values and
 // the route parameters go in, rows, messages and the order body come out.
 
@@ -143,13 +142,4 @@ export function hasTransferGoods(body: Record<string, unknown>): boolean {
   const cartData = body.cartData as { goodsList?: { transferGoodsFlag?: unknown }[] } | undefined;
   const goods = Array.isArray(cartData?.goodsList) ? cartData!.goodsList : [];
   return goods.some((line) => line?.transferGoodsFlag === true);
-}
-
-/** The order number of a created order: code 200 with `data` only. */
-export function createdOrderNo(answer: unknown): string | undefined {
-  if (!answerRules.code200(answer)) return undefined;
-  const data = answer.data;
-  if (data === undefined || data === null) return undefined;
-  const orderId = isRecord(data) ? data.orderId : undefined;
-  return orderId === undefined || orderId === null ? '' : String(orderId);
 }

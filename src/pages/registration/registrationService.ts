@@ -1,8 +1,18 @@
+import { Platform } from 'react-native';
 import { apiClient } from '../../framework/apiClient';
 import type { ResponseEnvelope } from '../../framework/apiClient';
 import type { SegmentInfo } from '../../widgets/formKit';
+import { recordIdOf } from './epidemicForm';
 import type { LastRecord } from './epidemicForm';
-import { answerRules } from '../../framework/result';
+import {
+  Result,
+  answerProblem,
+  answerRules,
+  isAnswerOk,
+  okResult,
+  requestProblem,
+} from '../../framework/result';
+import { isRecord } from '../../framework/values';
 
 // The registration road's calls: the order creation and the registration saves.
 
@@ -48,28 +58,123 @@ export function isSavedRecordAnswer(answer: unknown): boolean {
   return answer !== undefined && answer !== null && answer !== '';
 }
 
+/** The order number of a created order: code 200 with `data` only. */
+export function createdOrderNo(answer: unknown): string | undefined {
+  if (!answerRules.code200(answer)) return undefined;
+  const data = answer.data;
+  if (data === undefined || data === null) return undefined;
+  const orderId = isRecord(data) ? data.orderId : undefined;
+  return orderId === undefined || orderId === null ? '' : String(orderId);
+}
+
+const isPresent = (answer: unknown) => answer !== undefined && answer !== null && answer !== '';
+
+const dataOf = (answer: unknown): unknown => (isRecord(answer) ? answer.data : undefined);
+
+/** A request judged by `isOk` and read by `read`; a bare answer (no envelope) is judged too. */
+async function judged<T>(
+  request: Promise<unknown>,
+  isOk: (answer: unknown) => boolean,
+  read: (answer: unknown) => T,
+): Promise<Result<T>> {
+  let answer: unknown;
+  try {
+    answer = await request;
+  } catch (failure) {
+    return { ok: false, problem: requestProblem(failure) };
+  }
+  if (!isOk(answer)) return { ok: false, problem: answerProblem(answer) };
+  return okResult(read(answer));
+}
+
+const templateOf = (answer: unknown): SegmentInfo[] => {
+  const data = dataOf(answer);
+  return Array.isArray(data) ? (data.filter(isRecord) as SegmentInfo[]) : [];
+};
+
+const isTemplateAnswer = (answer: unknown) => isPresent(answer) && isAnswerOk(answer);
+
 export const registrationService = {
-  mposConfig: (businessId: string) =>
-    apiClient.get<ResponseEnvelope<RetrospectConfig>>(REGISTRATION_PATHS.mposConfig, {
-      businessId,
-    }),
-  /** The member's last record itself, not an envelope. */
+  /** The chain's trace-code settings; only code 200 with `data` counts. */
+  mposConfig: (businessId: string): Promise<Result<RetrospectConfig>> =>
+    judged(
+      apiClient.get<ResponseEnvelope<RetrospectConfig>>(REGISTRATION_PATHS.mposConfig, {
+        businessId,
+      }),
+      answerRules.code200WithData,
+      (answer) => dataOf(answer) as RetrospectConfig,
+    ),
+  /** The member's last record itself, not an envelope; an empty answer has failed. */
   lastRecord: (params: {
     privateStatus: 1;
     titleId: unknown;
     memberId: string;
-  }): Promise<LastRecord | null> => apiClient.get(REGISTRATION_PATHS.lastRecordInfo, params),
-  submitOrder: (body: Record<string, unknown>): Promise<ResponseEnvelope<CreatedOrder>> =>
-    apiClient.post(REGISTRATION_PATHS.submitOrder, body),
-  saveRecord: (path: string, body: RegisterRecordBody): Promise<ResponseEnvelope<unknown>> =>
-    apiClient.post(path, body),
-  prescriptionTemplate: (params: Record<string, unknown>) =>
-    apiClient.get<ResponseEnvelope<SegmentInfo[]>>(REGISTRATION_PATHS.prescriptionTemplate, params),
-  supplementTemplate: (params: Record<string, unknown>) =>
-    apiClient.get<ResponseEnvelope<SegmentInfo[]>>(REGISTRATION_PATHS.supplementTemplate, params),
-  storeStaff: (roleCodes: unknown, orgId: unknown) =>
-    apiClient.get<ResponseEnvelope<StoreStaffMember[]>>(REGISTRATION_PATHS.storePrescriptionEmp, {
-      roleCodes,
-      orgId,
-    }),
+  }): Promise<Result<LastRecord>> =>
+    judged(
+      apiClient.get(REGISTRATION_PATHS.lastRecordInfo, params),
+      isPresent,
+      (answer) => answer as LastRecord,
+    ),
+  /**
+   * The number of the created order. The hub tells a refusal in its own toast even where the
+   * client has shown it, so a refused answer's problem is handed on as not shown.
+   */
+  submitOrder: async (body: Record<string, unknown>): Promise<Result<string>> => {
+    const result = await judged(
+      apiClient.post(REGISTRATION_PATHS.submitOrder, body),
+      (answer) => createdOrderNo(answer) !== undefined,
+      (answer) => createdOrderNo(answer) ?? '',
+    );
+    if (result.ok || result.problem.kind !== 'answer') return result;
+    return { ok: false, problem: { ...result.problem, isShown: false } };
+  },
+  /** The epidemic register's own copy of a record; nothing waits for it. */
+  saveEpidemicRecord: (body: RegisterRecordBody): Promise<Result<unknown>> =>
+    judged(
+      apiClient.post(REGISTRATION_PATHS.saveEpidemicRegisterRecords, body),
+      isPresent,
+      (answer) => answer,
+    ),
+  /** The drug record's save; its data is the saved record's id. */
+  saveDrugRecord: (body: RegisterRecordBody): Promise<Result<unknown>> =>
+    judged(
+      apiClient.post(REGISTRATION_PATHS.saveDrugRecordInfo, body),
+      isSavedRecordAnswer,
+      (answer) => recordIdOf(answer, Platform.OS === 'ios'),
+    ),
+  /** A prescription, special or supplement register's save: a success code counts. */
+  saveRegister: (path: string, body: RegisterRecordBody): Promise<Result<unknown>> =>
+    judged(apiClient.post(path, body), answerRules.successCode, dataOf),
+  /** The trace codes' save: an answer with `data` counts. */
+  saveTraceRecords: (body: RegisterRecordBody): Promise<Result<unknown>> =>
+    judged(
+      apiClient.post(REGISTRATION_PATHS.saveRegisterRecords, body),
+      (answer) => isPresent(answer) && dataOf(answer) !== undefined && dataOf(answer) !== null,
+      dataOf,
+    ),
+  prescriptionTemplate: (params: Record<string, unknown>): Promise<Result<SegmentInfo[]>> =>
+    judged(
+      apiClient.get<ResponseEnvelope<SegmentInfo[]>>(
+        REGISTRATION_PATHS.prescriptionTemplate,
+        params,
+      ),
+      isTemplateAnswer,
+      templateOf,
+    ),
+  supplementTemplate: (params: Record<string, unknown>): Promise<Result<SegmentInfo[]>> =>
+    judged(
+      apiClient.get<ResponseEnvelope<SegmentInfo[]>>(REGISTRATION_PATHS.supplementTemplate, params),
+      isTemplateAnswer,
+      templateOf,
+    ),
+  /** The store's staff of some roles; only code 200 with a list counts. */
+  storeStaff: (roleCodes: unknown, orgId: unknown): Promise<Result<StoreStaffMember[]>> =>
+    judged(
+      apiClient.get<ResponseEnvelope<StoreStaffMember[]>>(REGISTRATION_PATHS.storePrescriptionEmp, {
+        roleCodes,
+        orgId,
+      }),
+      (answer) => answerRules.code200(answer) && Array.isArray(answer.data),
+      (answer) => dataOf(answer) as StoreStaffMember[],
+    ),
 };

@@ -4,7 +4,8 @@ import type { FileUploadAnswer } from '../../../widgets/services/fileUpload';
 import { settings } from '../../../framework/settings';
 import { NToast } from '../../../framework/toast';
 import { bugTraceRecord, logRecord, NetworkLogEntry, TraceInput } from './bugReport';
-import { answerRules, withData } from '../../../framework/result';
+import { answerRules, okResult, requestProblem, withData } from '../../../framework/result';
+import type { Result } from '../../../framework/result';
 
 function serviceUrl(path: string): string {
   return `${settings.bugLogBaseUrl.replace(/\/+$/, '')}${path}`;
@@ -30,20 +31,28 @@ async function postLog(traceId: string, entry: NetworkLogEntry): Promise<void> {
  * Sends the bug-trace record of a filed bug, then one log record per exchange. Nothing is sent
  * after a failed bug-trace request. Settles when every record has had its answer.
  */
-export async function uploadBugLogs(trace: TraceInput, entries: NetworkLogEntry[]): Promise<void> {
+export async function uploadBugLogs(
+  trace: TraceInput,
+  entries: NetworkLogEntry[],
+): Promise<Result<void>> {
   try {
     await apiClient.post(serviceUrl('/kelda/api/router/bugLog/create'), bugTraceRecord(trace));
-  } catch {
-    return;
+  } catch (failure) {
+    return { ok: false, problem: requestProblem(failure) };
   }
   await Promise.all(entries.map((entry) => postLog(trace.traceId, entry)));
+  return okResult(undefined);
 }
 
-/** Uploads the page's screenshot; resolves with the file's address, or "" when none came. */
-export async function uploadScreenshot(filePath: string): Promise<string> {
-  const answer = await apiClient.uploadFile<FileUploadAnswer | null>('/store/api/file/postFile', {
-    targetPath: 'tillon',
-    filePath,
-  });
-  return String(answer?.fileUrl ?? '');
+/** Uploads the page's screenshot: the file's address, or "" when none came. */
+export async function uploadScreenshot(filePath: string): Promise<Result<string>> {
+  try {
+    const answer = await apiClient.uploadFile<FileUploadAnswer | null>('/store/api/file/postFile', {
+      targetPath: 'tillon',
+      filePath,
+    });
+    return okResult(String(answer?.fileUrl ?? ''));
+  } catch (failure) {
+    return { ok: false, problem: requestProblem(failure) };
+  }
 }

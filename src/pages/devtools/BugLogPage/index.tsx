@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { requestErrorText } from '../../../framework/apiClient';
 import { appGlobals } from '../../../framework/globals';
 import { APP_EVENT, emitAppEvent } from '../../../framework/appEvents';
 import { Icon } from '../../../framework/icon/Icon';
@@ -25,13 +24,13 @@ import { hostModule } from '../../../framework/bridge/hostModules';
 import type { TrackerUser } from '../bugLogin';
 import {
   bugCreate,
-  failureText,
   getBugModules,
   getBugProducts,
   getBugUsers,
   guid,
   trackerKeys,
   TrackerOption,
+  trackerResult,
 } from '../trackerClient';
 import { uploadBugLogs, uploadScreenshot } from './bugLogService';
 import {
@@ -152,17 +151,17 @@ export default class BugLogPage extends BaseScreen<BaseScreenProps, BugLogState>
     this._setRightBarStyle({ color: THEME_COLOR2 });
     NStorage.getSync(trackerKeys.userInfo).then((userInfo) => {
       if (this.isGone) return;
-      getBugProducts().then(
-        (products) => !this.isGone && this.setState({ products }),
-        () => undefined,
-      );
-      getBugUsers().then(
-        (users) =>
-          !this.isGone &&
+      void this.life
+        .load('products', () => trackerResult(getBugProducts), false)
+        .then((r) => {
+          if (r.ok) this.setState({ products: r.data });
+        });
+      void this.life
+        .load('users', () => trackerResult(getBugUsers), false)
+        .then((r) => {
           // The signed-in tracker user as the login stored it.
-          this.setState({ users, bugUserInfo: userInfo as TrackerUser | null }),
-        () => undefined,
-      );
+          if (r.ok) this.setState({ users: r.data, bugUserInfo: userInfo as TrackerUser | null });
+        });
       this.loadModules(this.state.productCode);
     });
     if (Platform.OS === 'android') {
@@ -176,12 +175,12 @@ export default class BugLogPage extends BaseScreen<BaseScreenProps, BugLogState>
 
   /** Only the answer for the latest product is applied. */
   private loadModules(product: string) {
-    this.newest('modules', () => getBugModules(product)).then(
-      (list) => {
-        this.setState({ modules: list.map((m) => ({ ...m, isSelected: false })) });
-      },
-      () => undefined,
-    );
+    void this.life
+      .load('modules', () => trackerResult(() => getBugModules(product)), false)
+      .then((result) => {
+        if (!result.ok) return;
+        this.setState({ modules: result.data.map((m) => ({ ...m, isSelected: false })) });
+      });
   }
 
   private onTitleChange = (bugTitle: string) => {
@@ -305,16 +304,10 @@ export default class BugLogPage extends BaseScreen<BaseScreenProps, BugLogState>
   private async file(s: Readonly<BugLogState>): Promise<void> {
     const traceId = guid();
     this._showLoading();
-    let fileUrl: string;
-    try {
-      fileUrl = await uploadScreenshot(s.imageUrl ?? '');
-    } catch (err) {
-      this._hideLoading();
-      NToast.showShort(requestErrorText(err));
-      return;
-    }
+    const uploaded = await this.life.load('screenshot', () => uploadScreenshot(s.imageUrl ?? ''));
     this._hideLoading();
-    if (this.isGone) return;
+    if (!uploaded.ok) return;
+    const fileUrl = uploaded.data;
     const android = Platform.OS === 'android';
     const steps = stepsText({
       description: s.content,
@@ -331,13 +324,11 @@ export default class BugLogPage extends BaseScreen<BaseScreenProps, BugLogState>
       steps,
     });
     this.setState({ fileUrl });
-    try {
-      await bugCreate(form);
-    } catch (err) {
-      // The input stays for another try.
-      NToast.showShort(failureText(err) ?? SUBMIT_FAILED);
-      return;
-    }
+    // A bug not filed leaves the input for another try.
+    const filed = await this.life.load('create', () =>
+      trackerResult(() => bugCreate(form), SUBMIT_FAILED),
+    );
+    if (!filed.ok) return;
     NToast.showShort('提交成功');
     if (android) {
       const entries = s.selectArrLog.length > 0 ? s.selectArrLog : s.networkLog;
@@ -353,7 +344,7 @@ export default class BugLogPage extends BaseScreen<BaseScreenProps, BugLogState>
         entries,
       );
     }
-    if (!this.isGone) router.close();
+    router.close();
   }
 
   private moduleRows(): SheetRow[] {

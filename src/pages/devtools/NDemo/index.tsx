@@ -104,10 +104,8 @@ class NDemo extends BaseScreen<NDemoProps, NDemoState> {
 
   private onPostRequest() {
     this._showLoading();
-    const done = () => {
-      if (!this.isGone) this._hideLoading();
-    };
-    sendTestRequest().then(done, done);
+    // The client shows what the test answer says; the demo only waits for it.
+    void this.life.load('test', sendTestRequest, false).then(() => this._hideLoading());
   }
 
   private onScanResult(result: unknown) {

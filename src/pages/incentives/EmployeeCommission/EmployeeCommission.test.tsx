@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createSim, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { COMMISSION_PATH } from '../commissionService';
-import { figureLine, commissionOf } from './commissionView';
+import { figureLine } from './commissionView';
+import { commissionOf } from '../commissionService';
 
 const USER = { businessId: 'B1', storeId: 'S1', userId: 'U1', name: '张三' };
 

@@ -1,24 +1,10 @@
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import type { CommissionItem, CommissionRecord } from '../commissionService';
-import { isRecord } from '../../../framework/values';
-import { answerRules } from '../../../framework/result';
+import { STATUS_FAILED, STATUS_NONE, STATUS_RUNNING } from '../commissionService';
 
-export const STATUS_RUNNING = 0;
-export const STATUS_NONE = 2;
-export const STATUS_FAILED = 3;
+export { STATUS_FAILED, STATUS_NONE, STATUS_RUNNING } from '../commissionService';
 
 export type FigurePart = { text: string; isFigure: boolean };
-
-/**
- * The answer as the page keeps it. An answer the service refused (a code that is not success)
- * or one that is no record says nothing about the order: it counts as a failed computation, so
- * the clerk is offered "重新加载" instead of waiting on "计算中" for ever.
- */
-export function commissionOf(answer: unknown): CommissionRecord {
-  if (!isRecord(answer)) return { resultStatus: STATUS_FAILED };
-  if ('code' in answer && !answerRules.successCode(answer)) return { resultStatus: STATUS_FAILED };
-  return answer as CommissionRecord;
-}
 
 export function statusOf(record: CommissionRecord): number {
   const status = Number(record.resultStatus ?? STATUS_RUNNING);

@@ -12,7 +12,6 @@ import {
 import { connect } from 'react-redux';
 import { mapUserInfo } from '../../../framework/store/userInfoProps';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { requestProblem, showProblem } from '../../../framework/result';
 import { isRecord } from '../../../framework/values';
 import { nativeBridge } from '../../../framework/bridge/nativeBridge';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
@@ -31,7 +30,6 @@ import {
   fetchCommission,
 } from '../commissionService';
 import {
-  commissionOf,
   emptyStateOf,
   figureLine,
   itemAmount,
@@ -80,13 +78,11 @@ export class EmployeeCommission extends BaseScreen<Props, State> {
   }
 
   requestListData = (): void => {
-    this.newest('commission', () => fetchCommission(this.orderId())).then(
-      (answer) => this.setState({ pageData: commissionOf(answer) }),
-      (err: unknown) => {
-        this.setState({ pageData: { resultStatus: STATUS_FAILED } });
-        showProblem(requestProblem(err));
-      },
-    );
+    void this.life
+      .load('commission', () => fetchCommission(this.orderId()))
+      .then((result) => {
+        this.setState({ pageData: result.ok ? result.data : { resultStatus: STATUS_FAILED } });
+      });
   };
 
   private onReload = () => {

@@ -7,8 +7,7 @@ import { p2d } from '../../../framework/theme/sizeHelpers';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { fontBN } from '../../../framework/utils/env';
 import { EmptyView } from '../../../widgets/EmptyView';
-import { AbortFetch, abortWith, DeliverRows, PagedList } from '../../../widgets/PagedList';
-import { requestProblem } from '../../../framework/result';
+import { PagedList } from '../../../widgets/PagedList';
 import { DateRangeDialog } from '../../../widgets/pickers/DateRangeSheet';
 import type { DateRangeDialogProps } from '../../../widgets/pickers/DateRangeSheet';
 import { open } from '../../../widgets/dialogs';
@@ -22,10 +21,10 @@ import {
   rangeUntilToday,
   today,
 } from '../../../widgets/pickers/rangeLabels';
-import { ExchangeRecord, PAGE_SIZE, pagedListOf, pointsService } from '../pointsService';
+import { ExchangeRecord, PAGE_SIZE, pointsService } from '../pointsService';
 import { exchangeState } from '../recordStates';
 
-export const SERVICE_FAILED_TEXT = '服务异常';
+export { SERVICE_FAILED_TEXT } from '../pointsService';
 export const FIRST_MONTH = '2021-08';
 const FIRST_DAY = '2021-08-01';
 
@@ -63,22 +62,16 @@ export class ExchangeRecords extends BaseScreen<BaseScreenProps, State> {
     this.list = ref;
   };
 
-  private onFetch = (page: number, deliver: DeliverRows<ExchangeRecord>, abort: AbortFetch) => {
+  private fetchExchanges = (page: number) => {
     this._showLoading();
     if ((page || 1) === 1) this.list?.scrollToTop(false);
     const { startDate, endDate } = this.state;
-    this.live(
-      pointsService.exchanges({ pageNum: page || 1, startDateStr: startDate, endDateStr: endDate }),
-    ).then(
-      (answer) => {
+    return pointsService
+      .exchanges({ pageNum: page || 1, startDateStr: startDate, endDateStr: endDate })
+      .then((result) => {
         this._hideLoading();
-        deliver(pagedListOf<ExchangeRecord>(answer), PAGE_SIZE);
-      },
-      (err: unknown) => {
-        this._hideLoading();
-        abortWith(abort, requestProblem(err, SERVICE_FAILED_TEXT));
-      },
-    );
+        return result;
+      });
   };
 
   private datePress = () => {
@@ -148,7 +141,8 @@ export class ExchangeRecords extends BaseScreen<BaseScreenProps, State> {
         <PagedList<ExchangeRecord>
           ref={this.setList}
           testID="incentives.exchanges.list"
-          onFetch={this.onFetch}
+          fetchPage={this.fetchExchanges}
+          pageSize={PAGE_SIZE}
           renderItem={this.renderItem}
           separator={Gap}
           pullToRefresh={false}

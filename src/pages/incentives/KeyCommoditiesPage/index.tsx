@@ -3,29 +3,17 @@ import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-na
 import { connect } from 'react-redux';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { fetchKeyGoods } from '../commissionService';
+import type { KeyGoods } from '../commissionService';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { NVSearchBar } from '../../../widgets/NVSearchBar';
-import { AbortFetch, abortWith, DeliverRows, PagedList } from '../../../widgets/PagedList';
-import { answerRules, requestProblem } from '../../../framework/result';
+import { PagedList } from '../../../widgets/PagedList';
 import { mapUserInfo } from '../../../framework/store/userInfoProps';
 
 export { KEY_GOODS_PATH } from '../commissionService';
 const PAGE_SIZE = 10;
-const FAILED_TEXT = '网络开小差，请稍后重试';
-
-export interface KeyGoods {
-  goodsName?: string;
-  goodsNo?: string;
-  factory?: string;
-  goodsUnit?: string;
-  promotionTitleList?: string[];
-  stock?: number | string;
-  amountMoney?: number | string;
-  saleCount?: number | string;
-  awardMoney?: number | string;
-}
+export type { KeyGoods } from '../commissionService';
 
 export interface KeyGoodsSearch {
   searchKey: string;
@@ -55,14 +43,6 @@ export function keyGoodsSearch(params: unknown): KeyGoodsSearch {
   };
 }
 
-/** The goods of an answer with code 200; none otherwise. */
-export function keyGoodsOf(answer: unknown): KeyGoods[] {
-  if (!answerRules.code200(answer)) return [];
-  const data = answer.data as { saleGoodsPageInfo?: { list?: unknown } } | null | undefined;
-  const list = data?.saleGoodsPageInfo?.list;
-  return Array.isArray(list) ? list.filter((g) => g && typeof g === 'object') : [];
-}
-
 interface State extends BaseScreenState {
   typed: string;
 }
@@ -86,17 +66,8 @@ export class KeyCommoditiesPage extends BaseScreen<BaseScreenProps, State> {
     this.list = ref;
   };
 
-  private onFetch = (page: number, deliver: DeliverRows<KeyGoods>, abort: AbortFetch) => {
-    const params = { pageSize: PAGE_SIZE, pageNum: page || 1, ...this.search };
-    this.live(fetchKeyGoods(params)).then(
-      (answer) => {
-        deliver(keyGoodsOf(answer), PAGE_SIZE);
-      },
-      (err: unknown) => {
-        abortWith(abort, requestProblem(err, FAILED_TEXT));
-      },
-    );
-  };
+  private fetchGoods = (page: number) =>
+    fetchKeyGoods({ pageSize: PAGE_SIZE, pageNum: page || 1, ...this.search });
 
   // Only a submitted text searches; text typed afterwards waits for the next submit.
   private onChange = (typed: string) => this.setState({ typed });
@@ -123,7 +94,8 @@ export class KeyCommoditiesPage extends BaseScreen<BaseScreenProps, State> {
         <PagedList<KeyGoods>
           ref={this.setList}
           testID="incentives.keyGoods.list"
-          onFetch={this.onFetch}
+          fetchPage={this.fetchGoods}
+          pageSize={PAGE_SIZE}
           renderItem={this.renderItem}
           keyExtractor={(g, i) => `${g.goodsNo ?? ''}#${i}`}
           separator={Gap}

@@ -10,8 +10,7 @@ import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { NToast } from '../../../framework/toast';
 import { tracker } from '../../../framework/tracker';
 import { EmptyView } from '../../../widgets/EmptyView';
-import { AbortFetch, abortWith, DeliverRows, PagedList } from '../../../widgets/PagedList';
-import { requestProblem } from '../../../framework/result';
+import { PagedList } from '../../../widgets/PagedList';
 import { DateRangeDialog } from '../../../widgets/pickers/DateRangeSheet';
 import { open } from '../../../widgets/dialogs';
 import {
@@ -20,7 +19,7 @@ import {
   today,
   unpaddedRangeLabel,
 } from '../../../widgets/pickers/rangeLabels';
-import { ActivityRecord, PAGE_SIZE, pagedListOf, pointsService } from '../pointsService';
+import { ActivityRecord, PAGE_SIZE, pointsService } from '../pointsService';
 import { lotteryStateText } from '../recordStates';
 
 export const NO_RANGE_TEXT = '请选择一个时间范围';
@@ -68,23 +67,14 @@ export class MeActivity extends BaseScreen<BaseScreenProps, State> {
   }
 
   private fetcherOf(index: number) {
-    return (page: number, deliver: DeliverRows<ActivityRecord>, abort: AbortFetch) => {
+    return (page: number) => {
       const [startDateStr, endDateStr] = getSelectedDate(this.state.ranges[index]);
-      this.live(
-        pointsService.myActivities({
-          pageNum: page,
-          searchType: index + 1,
-          startDateStr,
-          endDateStr,
-        }),
-      ).then(
-        (answer) => {
-          deliver(pagedListOf<ActivityRecord>(answer), PAGE_SIZE);
-        },
-        (err: unknown) => {
-          abortWith(abort, requestProblem(err));
-        },
-      );
+      return pointsService.myActivities({
+        pageNum: page,
+        searchType: index + 1,
+        startDateStr,
+        endDateStr,
+      });
     };
   }
 
@@ -169,7 +159,8 @@ export class MeActivity extends BaseScreen<BaseScreenProps, State> {
             </TouchableOpacity>
             <PagedList<ActivityRecord>
               ref={this.listRefs[index]}
-              onFetch={this.fetchers[index]}
+              fetchPage={this.fetchers[index]}
+              pageSize={PAGE_SIZE}
               renderItem={this.renderListItem}
               separator={Gap}
               endText="已经到底啦~"

@@ -23,8 +23,8 @@ import { ACTIVE_OPACITY, HEADER_HEIGHT, uiLayout } from '../../../framework/them
 import { tracker } from '../../../framework/tracker';
 import { fontBN } from '../../../framework/utils/env';
 import { EmptyView } from '../../../widgets/EmptyView';
-import { AbortFetch, abortWith, DeliverRows, PagedList } from '../../../widgets/PagedList';
-import { requestProblem } from '../../../framework/result';
+import { PagedList } from '../../../widgets/PagedList';
+import { mapResult } from '../../../framework/result';
 import { DateRangeDialog } from '../../../widgets/pickers/DateRangeSheet';
 import type { DateRangeDialogProps } from '../../../widgets/pickers/DateRangeSheet';
 import { open } from '../../../widgets/dialogs';
@@ -37,10 +37,18 @@ import {
   today,
   TODAY_LABEL,
 } from '../../../widgets/pickers/rangeLabels';
-import { PAGE_SIZE, parseHistory, PointsRecord, pointsService } from '../pointsService';
+import { PAGE_SIZE, PointsHistory, PointsRecord, pointsService } from '../pointsService';
 import { entranceOf, recordAmount, TAB_RECEIVED, TAB_SPENT, totalsLine } from './historyView';
 
-export const SERVICE_FAILED_TEXT = '服务异常';
+export { SERVICE_FAILED_TEXT } from '../pointsService';
+
+/** A page of the history with the tab it was asked for. */
+interface TabHistory {
+  history: PointsHistory;
+  tab: number;
+}
+
+const recordsOfHistory = ({ history }: TabHistory) => history.integralRecordDOList;
 const STRIP_COLOR = '#FF5A5B';
 const BAR_COLOR = '#FE6A53';
 const BAR_OFFSET = 20;
@@ -74,7 +82,7 @@ export class MeIntegralDetail extends BaseScreen<Props, State> {
   }
 
   private userInfo: UserInfo;
-  private list: PagedList<PointsRecord> | null = null;
+  private list: PagedList<PointsRecord, TabHistory> | null = null;
   private dates?: DialogPromise<[string, string], Omit<DateRangeDialogProps, 'close'>>;
   private animatedValue = new Animated.Value(0);
   private animation?: Animated.CompositeAnimation;
@@ -149,39 +157,35 @@ export class MeIntegralDetail extends BaseScreen<Props, State> {
     });
   };
 
-  private setList = (ref: PagedList<PointsRecord> | null) => {
+  private setList = (ref: PagedList<PointsRecord, TabHistory> | null) => {
     this.list = ref;
   };
 
-  private onFetch = (page: number, deliver: DeliverRows<PointsRecord>, abort: AbortFetch) => {
+  private fetchHistory = (page: number) => {
     if (page === 1) this.list?.scrollToTop(false);
     const { tabSelectIndex: tab, startDate, endDate } = this.state;
-    this.live(
-      pointsService.history({
+    return pointsService
+      .history({
         pageNum: page,
         businessId: this.userInfo.businessId ?? '',
         recordType: tab,
         startDates: startDate,
         endDates: endDate || today(),
-      }),
-    ).then(
-      (answer) => {
-        const history = parseHistory(answer);
-        // An answer overtaken by a newer fetch (another tab or range) changes nothing.
-        if (!deliver(history.integralRecordDOList, PAGE_SIZE)) return;
-        this.setState({
-          integralUsable: history.integralUsable,
-          integralTotal: history.integralTotal,
-          entrance: history.entrance,
-          tips: history.tips,
-          imagePath: history.imagePath,
-          integralTotalStr: totalsLine(tab, history.integralTotal),
-        });
-      },
-      (err: unknown) => {
-        abortWith(abort, requestProblem(err, SERVICE_FAILED_TEXT));
-      },
-    );
+      })
+      .then((result) => mapResult(result, (history): TabHistory => ({ history, tab })));
+  };
+
+  // A page overtaken by a newer fetch (another tab or range) changes nothing: the list hands
+  // over only the page it took.
+  private onHistoryTaken = ({ history, tab }: TabHistory) => {
+    this.setState({
+      integralUsable: history.integralUsable,
+      integralTotal: history.integralTotal,
+      entrance: history.entrance,
+      tips: history.tips,
+      imagePath: history.imagePath,
+      integralTotalStr: totalsLine(tab, history.integralTotal),
+    });
   };
 
   private tabPress = (index: number) => {
@@ -322,10 +326,13 @@ export class MeIntegralDetail extends BaseScreen<Props, State> {
     const s = this.state;
     return (
       <View style={styles.page}>
-        <PagedList<PointsRecord>
+        <PagedList<PointsRecord, TabHistory>
           ref={this.setList}
           testID="incentives.history.list"
-          onFetch={this.onFetch}
+          fetchPage={this.fetchHistory}
+          rowsOf={recordsOfHistory}
+          pageSize={PAGE_SIZE}
+          onPageTaken={this.onHistoryTaken}
           renderItem={this.renderRow}
           header={this.renderHeaderView()}
           separator={Separator}

@@ -1,11 +1,9 @@
-import type { ResponseEnvelope } from '../../../framework/apiClient';
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Stepper } from '../../../framework/uiKit';
 import { connect } from 'react-redux';
 import { mapUserInfo } from '../../../framework/store/userInfoProps';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { answerRules, requestProblem, showProblem } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { router } from '../../../framework/router/router';
 import { imageUrl } from '../../../framework/theme/imageUrl';
@@ -16,14 +14,13 @@ import { NToast } from '../../../framework/toast';
 import { tracker } from '../../../framework/tracker';
 import { fontBN } from '../../../framework/utils/env';
 import { EmptyView } from '../../../widgets/EmptyView';
-import { abortWith, PagedList } from '../../../widgets/PagedList';
-import type { AbortFetch, DeliverRows } from '../../../widgets/PagedList';
-import { listOf, LotteryActivity, pointsService } from '../pointsService';
+import { PagedList } from '../../../widgets/PagedList';
+import { LotteryActivity, pointsService } from '../pointsService';
 import { canAfford, drawCost, exchangeQuestion, lotteryLink, priceText } from './mallRules';
 import { alert } from '../../../widgets/dialogs';
 
 export const SHORTAGE_TEXT = '当前积分不足，快去使用移动pos赚取积分吧';
-export const JOIN_FAILED_TEXT = '参与失败，请稍后再试';
+export { JOIN_FAILED_TEXT } from '../pointsService';
 
 interface Props extends BaseScreenProps {
   userInfo?: UserInfo;
@@ -70,32 +67,19 @@ export class MeIntegralMall extends BaseScreen<Props, State> {
   }
 
   // The activities come as one list; the shared list draws only those near the screen.
-  private fetchActivities = (
-    _page: number,
-    deliver: DeliverRows<LotteryActivity>,
-    abort: AbortFetch,
-  ): void => {
+  private fetchActivities = async () => {
     this._showLoading();
-    this.newest('activities', () => pointsService.activities(this.userInfo.businessId)).then(
-      (answer) => {
-        this._hideLoading();
-        deliver(listOf<LotteryActivity>(answer));
-      },
-      (err: unknown) => {
-        this._hideLoading();
-        abortWith(abort, requestProblem(err));
-      },
-    );
+    const result = await pointsService.activities(this.userInfo.businessId);
+    this._hideLoading();
+    return result;
   };
 
   requestTotalIntegral(): void {
-    this.newest('balance', () => pointsService.balance()).then(
-      (answer) =>
-        this.setState({
-          totalIntegral: numberOr0((answer as ResponseEnvelope | null | undefined)?.data),
-        }),
-      (err: unknown) => showProblem(requestProblem(err)),
-    );
+    void this.life
+      .load('balance', () => pointsService.balance())
+      .then((result) => {
+        if (result.ok) this.setState({ totalIntegral: numberOr0(result.data) });
+      });
   }
 
   private onCountChange = (activity: LotteryActivity, value: number | null) => {
@@ -142,25 +126,18 @@ export class MeIntegralMall extends BaseScreen<Props, State> {
       const cost = count === 0 ? 0 : drawCost(count, activity);
       const activityCode = activity.activityCode ?? '';
       NToast.showLoading('');
-      return this.live(pointsService.join(activityCode, count)).then(
-        (answer) => {
+      return this.life
+        .load('join', () => pointsService.join(activityCode, count))
+        .then((result) => {
           NToast.hidded();
-          if (!answerRules.code200(answer)) {
-            NToast.showShort(JOIN_FAILED_TEXT);
-            return;
-          }
-          const userId = (answer as ResponseEnvelope | null | undefined)?.data ?? '';
+          if (!result.ok) return;
+          const userId = result.data;
           this.setState({ totalIntegral: balance - cost }, () => {
             router
               .openNative(lotteryLink(this.userInfo.webDomain, userId, activityCode))
               .catch(() => {});
           });
-        },
-        (err: unknown) => {
-          NToast.hidded();
-          showProblem(requestProblem(err, JOIN_FAILED_TEXT));
-        },
-      );
+        });
     });
   }
 
@@ -187,7 +164,7 @@ export class MeIntegralMall extends BaseScreen<Props, State> {
         </View>
         <PagedList<LotteryActivity>
           testID="incentives.mall.list"
-          onFetch={this.fetchActivities}
+          fetchPage={this.fetchActivities}
           renderItem={this.renderActivity}
           keyExtractor={activityKey}
           // Every card draws the one count and whether it is affordable.

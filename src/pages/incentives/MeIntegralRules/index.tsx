@@ -4,11 +4,10 @@ import { connect } from 'react-redux';
 import { mapUserInfo } from '../../../framework/store/userInfoProps';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { FailedView } from '../../../framework/page/PageStatus';
-import { requestProblem, showProblem } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { EmptyView } from '../../../widgets/EmptyView';
-import { listOf, PointsRule, pointsService } from '../pointsService';
+import { PointsRule, pointsService } from '../pointsService';
 
 export const RULES_NOTE =
   '注：通过规则即可赚取积分，但每项积分规则均对应相应的扣分机制，如移动POS退单等，望知悉';
@@ -41,19 +40,17 @@ export class MeIntegralRules extends BaseScreen<Props, State> {
   private load = () => {
     this._showLoading();
     this.setState({ failedText: undefined });
-    this.newest('rules', () => pointsService.rules(this.userInfo.businessId)).then(
-      (answer) => {
+    void this.life
+      .load('rules', () => pointsService.rules(this.userInfo.businessId))
+      .then((result) => {
         this._hideLoading();
-        const rules = listOf<PointsRule>(answer);
-        this.setState({ rules, isEmpty: rules.length === 0 });
-      },
-      (err: unknown) => {
-        this._hideLoading();
-        const problem = requestProblem(err);
-        this.setState({ rules: [], isEmpty: false, failedText: problem.text });
-        showProblem(problem);
-      },
-    );
+        if (result.ok) {
+          const rules: PointsRule[] = result.data;
+          this.setState({ rules, isEmpty: rules.length === 0 });
+        } else {
+          this.setState({ rules: [], isEmpty: false, failedText: result.problem.text });
+        }
+      });
   };
 
   _render() {

@@ -10,12 +10,12 @@ import { imageUrl } from '../../../framework/theme/imageUrl';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { EmptyView } from '../../../widgets/EmptyView';
-import { AbortFetch, abortWith, DeliverRows, PagedList } from '../../../widgets/PagedList';
-import { requestProblem } from '../../../framework/result';
-import { listOf, Medal, PAGE_SIZE, pointsService } from '../pointsService';
+import { PagedList } from '../../../widgets/PagedList';
+import { mapResult, okResult } from '../../../framework/result';
+import { PAGE_SIZE, pointsService } from '../pointsService';
 import { cut, MedalRow, medalRows } from './medalRows';
 
-export const SERVICE_FAILED_TEXT = '服务异常';
+export { SERVICE_FAILED_TEXT } from '../pointsService';
 
 interface Props extends BaseScreenProps {
   userInfo?: UserInfo;
@@ -57,21 +57,11 @@ export class MeMedalWall extends BaseScreen<Props, State> {
     this.list = ref;
   };
 
-  private onFetch = (page: number, deliver: DeliverRows<MedalRow>, abort: AbortFetch) => {
+  private fetchMedals = async (page: number) => {
     // The wall comes whole with the first page.
-    if (page > 1) {
-      deliver([], PAGE_SIZE);
-      return;
-    }
+    if (page > 1) return okResult<MedalRow[]>([]);
     this.list?.scrollToTop(false);
-    this.live(pointsService.medals()).then(
-      (answer) => {
-        deliver(medalRows(listOf<Medal>(answer)), PAGE_SIZE);
-      },
-      (err: unknown) => {
-        abortWith(abort, requestProblem(err, SERVICE_FAILED_TEXT));
-      },
-    );
+    return mapResult(await pointsService.medals(), medalRows);
   };
 
   private renderTableItem = (row: MedalRow) => <MedalRowView row={row} />;
@@ -94,7 +84,8 @@ export class MeMedalWall extends BaseScreen<Props, State> {
             <PagedList<MedalRow>
               ref={this.setList}
               testID="incentives.medals.list"
-              onFetch={this.onFetch}
+              fetchPage={this.fetchMedals}
+              pageSize={PAGE_SIZE}
               renderItem={this.renderTableItem}
               endText={false}
               emptyView={emptyView}

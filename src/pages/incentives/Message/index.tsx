@@ -3,7 +3,6 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { requestProblem, showProblem } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { router } from '../../../framework/router/router';
 import { imageUrl } from '../../../framework/theme/imageUrl';
@@ -13,8 +12,6 @@ import { formatDate } from '../../../framework/utils/dates';
 import { openUrl as followLink } from '../../../framework/utils/links';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
-import { abortWith } from '../../../widgets/PagedList';
-import type { AbortFetch, DeliverRows } from '../../../widgets/PagedList';
 import { TabPages } from '../../../widgets/TabTitleBar';
 import { CLOSING_TYPE, MESSAGE_PAGE_SIZE, messageService } from '../messageService';
 import type { MessageRecord } from '../messageService';
@@ -43,8 +40,7 @@ export class Message extends BaseScreen<Props, State> {
     this.lists[i] = ref;
   });
   private fetchers = TABS.map(
-    (_, i) => (page: number, deliver: DeliverRows<MessageRecord>, abort: AbortFetch) =>
-      this.onFetch(page, i, deliver, abort),
+    (_, i) => (page: number) => messageService.list(page, i, this.props.userInfo?.userId),
   );
   private rowTaps = TABS.map((_, i) => (message: MessageRecord) => this.openMessage(i, message));
 
@@ -59,20 +55,6 @@ export class Message extends BaseScreen<Props, State> {
     this._setRightBarStyle({ color: THEME_COLOR2 });
   }
 
-  onFetch(
-    page: number,
-    tabIndex: number,
-    deliver: DeliverRows<MessageRecord>,
-    abort: AbortFetch,
-  ): void {
-    this.live(messageService.list(page, tabIndex, this.props.userInfo?.userId)).then(
-      (rows) => {
-        deliver(rows, MESSAGE_PAGE_SIZE);
-      },
-      (err: unknown) => abortWith(abort, requestProblem(err)),
-    );
-  }
-
   _onRightPress(): void {
     alert('提示', '确定清除所有未读消息吗？', [
       { text: '取消', style: { color: '#FF3939' } },
@@ -81,16 +63,18 @@ export class Message extends BaseScreen<Props, State> {
   }
 
   private markAllRead = () => {
-    this.once('markAll', () =>
-      this.live(messageService.markAllRead()).then(
-        () => this.refreshList(true),
-        (err: unknown) => showProblem(requestProblem(err)),
-      ),
-    );
+    this.once('markAll', async () => {
+      const marked = await this.life.load('markAll', () => messageService.markAllRead());
+      if (marked.ok) this.refreshList(true);
+    });
   };
 
   updateMsgStatus(id: unknown, done: () => void): void {
-    this.live(messageService.markRead(id)).then(done, () => undefined);
+    void this.life
+      .load(`read.${String(id)}`, () => messageService.markRead(id), false)
+      .then((marked) => {
+        if (marked.ok) done();
+      });
   }
 
   /** Both tabs reload from page 1, whichever is shown. */
@@ -128,7 +112,8 @@ export class Message extends BaseScreen<Props, State> {
     <PagedList<MessageRecord>
       testID={`${ID}.list.${i}`}
       ref={this.listRefs[i]}
-      onFetch={this.fetchers[i]}
+      fetchPage={this.fetchers[i]}
+      pageSize={MESSAGE_PAGE_SIZE}
       renderItem={this.renderItems[i]}
       keyExtractor={keyOfMessage}
       endText="已经到底啦~"

@@ -18,7 +18,7 @@ import { open } from '../../../widgets/dialogs';
 import { choosePhotoSource, uploadPhoto } from '../../../widgets/formKit/photoPicking';
 import type { PhotoSource } from '../../../widgets/formKit/photoPicking';
 import { mapUserInfo } from '../../../framework/store/userInfoProps';
-import { isRegistered, ProfileRow, profileRows, versionLine } from './profileRows';
+import { ProfileRow, profileRows, versionLine } from './profileRows';
 
 export { MODIFY_HEAD_URL_PATH } from '../profileService';
 export const ALBUM_PROMPT =
@@ -111,14 +111,12 @@ export class Profile extends BaseScreen<Props, State> {
     }
     const fileUrl = uploaded.data;
     this.setAvatar(fileUrl);
-    try {
-      const answer = await this.live(modifyHeadUrl(this.userInfo.userId, fileUrl));
-      if (!isRegistered(answer)) throw answer;
-    } catch (err) {
+    const registered = await this.life.load('register', () =>
+      modifyHeadUrl(this.userInfo.userId, fileUrl),
+    );
+    if (!registered.ok) {
       // Not registered: the host keeps the old picture, and so does this page.
       this.setAvatar(oldUrl);
-      if (!(err as { alreadyShown?: boolean } | null)?.alreadyShown)
-        NToast.showShort(failureText(err));
       return;
     }
     nativeBridge.sendNativeBroadcast({ name: 'updateHeadUrl', data: { url: fileUrl } });

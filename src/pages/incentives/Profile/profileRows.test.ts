@@ -1,4 +1,5 @@
-import { isRegistered, maskedPhone, versionLine } from './profileRows';
+import { maskedPhone, versionLine } from './profileRows';
+import { isRegistered } from '../profileService';
 
 describe('profile rows', () => {
   it.each([

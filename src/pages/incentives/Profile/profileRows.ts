@@ -1,7 +1,6 @@
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { filterPhoneNumber, isPhone } from '../../../framework/utils/checks';
 import { textOf as text } from '../../../framework/values';
-import { answerRules } from '../../../framework/result';
 
 export interface ProfileRow {
   title: string;
@@ -27,9 +26,4 @@ export function profileRows(user: UserInfo, defaultAvatar: string): ProfileRow[]
 export function versionLine(version: unknown, bundle: unknown): string {
   const b = text(bundle);
   return `V${text(version)}_${b || '未\n知'}`;
-}
-
-/** A registration answer without a failure code counts as registered. */
-export function isRegistered(answer: unknown): boolean {
-  return !!answer && typeof answer === 'object' && answerRules.noFailureCode(answer);
 }

@@ -5,11 +5,12 @@ import { SafeAreaView } from '../../../framework/platform/safeArea';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { deviceWidth, p2d } from '../../../framework/theme/sizeHelpers';
 import { EmptyView } from '../../../widgets/EmptyView';
-import { AbortFetch, abortWith, DeliverRows, PagedList } from '../../../widgets/PagedList';
-import { requestProblem } from '../../../framework/result';
-import { PAGE_SIZE, parseWinners, pointsService, Winner } from '../pointsService';
+import { PagedList } from '../../../widgets/PagedList';
+import { PAGE_SIZE, pointsService, Winner, WinnersRecord } from '../pointsService';
 
-export const SERVICE_FAILED_TEXT = '服务异常';
+export { SERVICE_FAILED_TEXT } from '../pointsService';
+
+const winnersOf = (record: WinnersRecord) => record.integralExchangeRecordDTOList;
 
 interface State extends BaseScreenState {
   activityYear: string | number;
@@ -30,7 +31,7 @@ export function activityCodeOf(params: unknown): string {
 
 /** The prize and the winners of one lottery period. */
 export class WinningList extends BaseScreen<BaseScreenProps, State> {
-  private list: PagedList<Winner> | null = null;
+  private list: PagedList<Winner, WinnersRecord> | null = null;
   private activityCode: string;
 
   constructor(props: BaseScreenProps) {
@@ -44,26 +45,21 @@ export class WinningList extends BaseScreen<BaseScreenProps, State> {
     this._setTitleColor('#fff');
   }
 
-  private setList = (ref: PagedList<Winner> | null) => {
+  private setList = (ref: PagedList<Winner, WinnersRecord> | null) => {
     this.list = ref;
   };
 
-  private onFetch = (page: number, deliver: DeliverRows<Winner>, abort: AbortFetch) => {
+  private fetchWinners = (page: number) => {
     if ((page || 1) === 1) this.list?.scrollToTop(false);
-    this.live(pointsService.winners(this.activityCode)).then(
-      (answer) => {
-        const winners = parseWinners(answer);
-        if (!deliver(winners.integralExchangeRecordDTOList, PAGE_SIZE)) return;
-        this.setState({
-          activityYear: winners.activityYear,
-          activityStage: winners.activityStage,
-          prize: winners.prize,
-        });
-      },
-      (err: unknown) => {
-        abortWith(abort, requestProblem(err, SERVICE_FAILED_TEXT));
-      },
-    );
+    return pointsService.winners(this.activityCode);
+  };
+
+  private onWinnersTaken = (winners: WinnersRecord) => {
+    this.setState({
+      activityYear: winners.activityYear,
+      activityStage: winners.activityStage,
+      prize: winners.prize,
+    });
   };
 
   private renderItem = (winner: Winner, index: number) => (
@@ -102,10 +98,13 @@ export class WinningList extends BaseScreen<BaseScreenProps, State> {
       <ImageBackground source={{ uri: imageUrl('winning_list_bg.png') }} style={styles.page}>
         <SafeAreaView style={styles.fill} edges={['top']}>
           {this._renderHeader()}
-          <PagedList<Winner>
+          <PagedList<Winner, WinnersRecord>
             ref={this.setList}
             testID="incentives.winners.list"
-            onFetch={this.onFetch}
+            fetchPage={this.fetchWinners}
+            rowsOf={winnersOf}
+            pageSize={PAGE_SIZE}
+            onPageTaken={this.onWinnersTaken}
             renderItem={this.renderItem}
             header={this.renderTitle()}
             endText={false}

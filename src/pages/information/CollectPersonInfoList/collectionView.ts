@@ -29,16 +29,3 @@ export function cutOffTimes(now = dayjs()): { time: string; lastDay: string } {
     lastDay: now.subtract(1, 'day').format('YYYY-MM-DD 23:59:59'),
   };
 }
-
-export function collectionRows(answer: unknown): CollectionSceneMessage[] {
-  const data = (answer as { data?: unknown } | null)?.data;
-  return Array.isArray(data) ? data.filter((r) => r && typeof r === 'object') : [];
-}
-
-export const FAILED_TEXT = '网络请求失败，请稍后再试';
-
-/** A request failure's own text, else the page's fallback. */
-export function collectionFailureText(err: unknown): string {
-  const message = (err as { errorMessage?: unknown } | null)?.errorMessage;
-  return typeof message === 'string' && message ? message : FAILED_TEXT;
-}

@@ -2,17 +2,13 @@ import React from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { PageStatus, type LoadStatus } from '../../../framework/page/PageStatus';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import type { RequestError } from '../../../framework/apiClient';
 import { Icon } from '../../../framework/icon/Icon';
 import { openURL } from '../../../framework/platform/linking';
 import { router } from '../../../framework/router/router';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
-import { NToast } from '../../../framework/toast';
 import { exportService } from '../exportService';
 import {
-  collectionFailureText,
-  collectionRows,
   CollectionPeriod,
   CollectionSceneMessage,
   cutOffTimes,
@@ -61,17 +57,15 @@ export class CollectPersonInfoList extends BaseScreen<BaseScreenProps, State> {
   requestGetList = (): void => {
     const period = this.state.selectTimeType.value;
     this.setState({ status: 'loading' });
-    this.newest('list', () => exportService.collection(period)).then(
-      (answer) => {
-        const data = collectionRows(answer);
-        this.setState({ data, status: data.length ? 'ready' : 'empty' });
-      },
-      (err: RequestError) => {
-        const text = collectionFailureText(err);
-        if (!err?.alreadyShown) NToast.showShort(text);
-        this.setState({ status: 'failed', failedText: text });
-      },
-    );
+    void this.life
+      .load('list', () => exportService.collection(period))
+      .then((result) => {
+        if (result.ok) {
+          this.setState({ data: result.data, status: result.data.length ? 'ready' : 'empty' });
+        } else {
+          this.setState({ status: 'failed', failedText: result.problem.text });
+        }
+      });
   };
 
   private toggleMenu = () => {

@@ -2,7 +2,6 @@ import React from 'react';
 import { Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { FailedView } from '../../../framework/page/PageStatus';
-import { requestProblem, showProblem } from '../../../framework/result';
 import { fetchPromotions } from './promotionService';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
@@ -141,18 +140,18 @@ export class ProductPromotionList extends BaseScreen<Props, State> {
       page,
       perPage: PER_PAGE,
     });
-    this.live(asked).then(
-      (answer) => {
-        this.setState({ ...rowsAfter(page, held, answer), failedText: undefined });
-        done();
-      },
-      (err: unknown) => {
+    void this.life
+      .load('page', () => asked)
+      .then((result) => {
+        if (result.ok) {
+          const { rows, total } = result.data;
+          this.setState({ rows: rowsAfter(page, held, rows), total, failedText: undefined });
+          done();
+          return;
+        }
         done(false);
-        const problem = requestProblem(err);
-        showProblem(problem);
-        if (held.length === 0) this.setState({ failedText: problem.text });
-      },
-    );
+        if (held.length === 0) this.setState({ failedText: result.problem.text });
+      });
   };
 
   private onRetry = () => this.table?.refresh();

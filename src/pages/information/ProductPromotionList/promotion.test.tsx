@@ -1,11 +1,12 @@
 import { PermissionsAndroid } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from '../../../framework/uiKit';
 import dayjs from 'dayjs';
 import { createSim, flush, pressAlertButton, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { NStorage } from '../../../framework/storage';
 import { PROMOTION_PATH, rowsAfter, STORAGE_FLAG_KEY, waterMarkText } from './promotionRules';
+import { promotionPageOf } from './promotionService';
 import { SCREENSHOT_WARNING, STORAGE_PROMPT } from '.';
 
 const USER = { name: '张三', phone: '13912345678', businessId: 'B1' };
@@ -34,8 +35,9 @@ describe('promotion rules', () => {
 
   it('a later page adds to the rows held when it was asked', () => {
     const held = rows(20);
-    expect(rowsAfter(2, held, { data: { rows: rows(5), total: 25 } }).rows).toHaveLength(25);
-    expect(rowsAfter(1, held, { data: {} })).toEqual({ rows: [], total: 0 });
+    expect(rowsAfter(2, held, promotionPageOf({ rows: rows(5), total: 25 }).rows)).toHaveLength(25);
+    expect(promotionPageOf({})).toEqual({ rows: [], total: 0 });
+    expect(rowsAfter(1, held, [])).toEqual([]);
   });
 });
 
@@ -55,6 +57,26 @@ describe('regional promotion list', () => {
     fireEvent.press(screen.getByText('搜索'));
     await flush();
     expect(sim.requestsTo(PROMOTION_PATH)[1].params.inputInfo).toBe('阿莫');
+  });
+
+  it.each([
+    [
+      'a refused answer',
+      (s: Sim) => s.answer('GET', PROMOTION_PATH, { code: 500, message: '区域未配置' }),
+      '区域未配置',
+    ],
+    [
+      'a failed request',
+      (s: Sim) => s.fail('GET', PROMOTION_PATH, { errorType: 1, errorMessage: '网络异常' }),
+      '网络异常',
+    ],
+  ])('a first page lost to %s draws its text and "重新加载"', async (_c, fail, text) => {
+    const sim = await open('ios', fail);
+    expect(within(screen.getByTestId('page.failed')).getByText(text)).toBeTruthy();
+    sim.answer('GET', PROMOTION_PATH, { code: 200, data: { rows: rows(3), total: 3 } });
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText('G2')).toBeTruthy();
+    expect(screen.queryByTestId('page.failed')).toBeNull();
   });
 
   it('on iOS watches for screenshots at once; each one warns and is recorded', async () => {

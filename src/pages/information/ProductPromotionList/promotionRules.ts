@@ -18,13 +18,11 @@ export function waterMarkText(name: unknown, phone: unknown, now = dayjs()): str
   return `${name ?? ''} ${p.slice(-4)} ${now.format('YYYY.MM.DD')}`;
 }
 
-/** The rows after an answer: page 1 replaces, a later page adds to the rows held at sending. */
-export function rowsAfter(page: number, held: PromotionRow[], answer: unknown) {
-  const data = (answer as { data?: { rows?: unknown; total?: unknown } } | null)?.data ?? {};
-  const rows = Array.isArray(data.rows) ? (data.rows as PromotionRow[]) : [];
-  const total = Number(data.total ?? 0);
-  return {
-    rows: page === 1 ? rows : [...held, ...rows],
-    total: Number.isFinite(total) ? total : 0,
-  };
+/** The rows after a page: page 1 replaces, a later page adds to the rows held at sending. */
+export function rowsAfter(
+  page: number,
+  held: PromotionRow[],
+  fresh: PromotionRow[],
+): PromotionRow[] {
+  return page === 1 ? fresh : [...held, ...fresh];
 }

@@ -3,7 +3,6 @@ import { Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'r
 import { Picker } from '../../../framework/uiKit';
 import { connect } from 'react-redux';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { toastRequestError } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { Icon } from '../../../framework/icon/Icon';
 import { NStorage } from '../../../framework/storage';
@@ -20,7 +19,6 @@ import { isMonth, paddedRangeLabel, today } from '../../../widgets/pickers/range
 import { mapUserInfo } from '../../../framework/store/userInfoProps';
 import { checkEmail, exportRange } from '../exportRules';
 import { exportService, ReportType } from '../exportService';
-import { isAnswerCode200 } from '../../../framework/values';
 import { textOf as text } from '../../../framework/values';
 
 export const EMAIL_KEY = 'exportEmailAddress';
@@ -87,15 +85,14 @@ export class TableExport extends BaseScreen<Props, State> {
   }
 
   getTableType(): void {
-    this.live(exportService.reportTypes()).then((answer) => {
-      if (!isAnswerCode200(answer)) return;
-      const data = (answer as { data?: unknown }).data;
-      const tableTypeList: ReportType[] = Array.isArray(data)
-        ? data.filter((e) => e && typeof e === 'object')
-        : [];
-      this.setState({ tableTypeList });
-      this.typePicker?.update({ items: typeItems(tableTypeList) });
-    }, toastRequestError);
+    void this.life
+      .load('types', () => exportService.reportTypes())
+      .then((result) => {
+        if (!result.ok) return;
+        const tableTypeList: ReportType[] = result.data;
+        this.setState({ tableTypeList });
+        this.typePicker?.update({ items: typeItems(tableTypeList) });
+      });
   }
 
   private openPicker = () => {
@@ -188,19 +185,20 @@ export class TableExport extends BaseScreen<Props, State> {
   private sendExport(): Promise<void> {
     const { emailAddress, selectedObj, startDate, endDate } = this.state;
     NStorage.set(EMAIL_KEY, emailAddress).catch(() => {});
-    const exported = exportService.exportData({
+    const body = {
       businessId: this.businessId,
       exportType: selectedObj.selectedType,
       emailAddress,
       startDate,
       endDate,
-    });
-    return this.live(exported).then((answer) => {
-      if (!isAnswerCode200(answer)) return;
-      const message = (answer as { message?: unknown }).message;
-      NToast.showShort(typeof message === 'string' && message ? message : '下载成功请前往邮箱查看');
-      this.setState({ selectedObj: NONE, dateStr: '' });
-    }, toastRequestError);
+    };
+    return this.life
+      .load('export', () => exportService.exportData(body))
+      .then((result) => {
+        if (!result.ok) return;
+        NToast.showShort(result.data);
+        this.setState({ selectedObj: NONE, dateStr: '' });
+      });
   }
 
   _render() {

@@ -11,19 +11,18 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { NETWORK_FALLBACK } from '../../../framework/apiClient';
 import { PageStatus, type LoadStatus } from '../../../framework/page/PageStatus';
-import { requestProblem, showProblem } from '../../../framework/result';
+import type { Result } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { NToast } from '../../../framework/toast';
 import { mapUserInfo } from '../../../framework/store/userInfoProps';
-import { boardService, isGood, ProjectComment, ProjectDetail, recordsOf } from './boardService';
+import { boardService, ProjectComment, ProjectDetail, recordsOf } from './boardService';
 
 type ProgressEntry = NonNullable<ProjectDetail['projectProgressList']>[number];
-import { isRecord, textOf as text } from '../../../framework/values';
+import { textOf as text } from '../../../framework/values';
 import { alert } from '../../../widgets/dialogs';
 
 export const COMMENT_LIMIT = 200;
@@ -82,53 +81,50 @@ export class TechnologyDetail extends BaseScreen<Props, State> {
     if (this.scrollTimer) clearTimeout(this.scrollTimer);
   }
 
-  /** One request per control at a time; what it answers lands only while the page lives. */
-  private run(key: string, request: () => Promise<unknown>): void {
-    this.once(key, () => {
+  /**
+   * One request per control at a time, under the loading overlay; `done` takes its data while
+   * the page lives. A failure is shown once, unless the page draws it (`show` false).
+   */
+  private run<T>(
+    key: string,
+    request: () => Promise<Result<T>>,
+    done: (data: T) => void,
+    onFailed?: (text: string) => void,
+  ): void {
+    this.once(key, async () => {
       this._showLoading();
-      return this.live(request()).finally(() => this._hideLoading());
+      const result = await this.life.load(key, request, onFailed ? false : 'short');
+      this._hideLoading();
+      if (result.ok) done(result.data);
+      else onFailed?.(result.problem.text);
     });
   }
 
-  private failed = (failure: unknown) => showProblem(requestProblem(failure));
-
   requestPageData = (): void => {
     this.setState({ status: 'loading' });
-    this.run('detail', () =>
-      boardService.detail(this.userId, this.projectId).then(
-        (answer) => {
-          const data = isRecord(answer) ? answer.data : undefined;
-          if (!isRecord(data)) {
-            this.setState({ status: 'failed', failedText: NETWORK_FALLBACK });
-            return;
-          }
-          this._setTitle(`编码:${text(data.projectKey)}`);
-          this.setState({ data, status: 'ready' });
-        },
-        (failure: unknown) =>
-          this.setState({ status: 'failed', failedText: requestProblem(failure).text }),
-      ),
+    this.run(
+      'detail',
+      () => boardService.detail(this.userId, this.projectId),
+      (data) => {
+        this._setTitle(`编码:${text(data.projectKey)}`);
+        this.setState({ data, status: 'ready' });
+      },
+      (failedText) => this.setState({ status: 'failed', failedText }),
     );
   };
 
   private tapAwesome = () => {
     const data = this.state.data;
     if (!data) return;
-    this.run('like', () =>
-      boardService.like(this.userId, this.projectId, !data.voteStatus).then((answer) => {
-        if (!isGood(answer)) return;
+    this.run(
+      'like',
+      () => boardService.like(this.userId, this.projectId, !data.voteStatus),
+      (vote) =>
         this.setState((prev) =>
           prev.data
-            ? {
-                data: {
-                  ...prev.data,
-                  voteStatus: answer.data.voteStatus,
-                  votes: answer.data.votes,
-                },
-              }
+            ? { data: { ...prev.data, voteStatus: vote.voteStatus, votes: vote.votes } }
             : null,
-        );
-      }, this.failed),
+        ),
     );
   };
 
@@ -138,27 +134,22 @@ export class TechnologyDetail extends BaseScreen<Props, State> {
       NToast.showShort('请填写评论内容');
       return;
     }
-    this.run('send', () =>
-      boardService.saveComment(this.userId, this.projectId, comment).then((answer) => {
-        if (!isGood(answer)) {
-          NToast.showShort('发布失败');
-          return;
-        }
+    this.run(
+      'send',
+      () => boardService.saveComment(this.userId, this.projectId, comment),
+      () => {
         Keyboard.dismiss();
         this.setState({ comment: '' });
         this.requestCommentList(true);
-      }, this.failed),
+      },
     );
   };
 
   requestCommentList(withScroll: boolean): void {
-    this.run('comments', () =>
-      boardService.comments(this.userId, this.projectId).then((answer) => {
-        if (!isGood(answer)) {
-          NToast.showShort('获取评论失败');
-          return;
-        }
-        const list = recordsOf<ProjectComment>(answer.data.commentList);
+    this.run(
+      'comments',
+      () => boardService.comments(this.userId, this.projectId),
+      (list) =>
         this.setState(
           (prev) => (prev.data ? { data: { ...prev.data, commentList: list } } : null),
           () => {
@@ -168,8 +159,7 @@ export class TechnologyDetail extends BaseScreen<Props, State> {
               this.scroll?.scrollTo({ y: this.commentsOffset, animated: true });
             }, 100);
           },
-        );
-      }, this.failed),
+        ),
     );
   }
 
@@ -180,11 +170,10 @@ export class TechnologyDetail extends BaseScreen<Props, State> {
         text: '确定',
         style: { color: 'red' },
         onPress: () =>
-          this.run('delete', () =>
-            boardService.deleteComment(this.userId, this.projectId, comment.id).then((answer) => {
-              if (isGood(answer)) this.requestCommentList(false);
-              else NToast.showShort('删除失败');
-            }, this.failed),
+          this.run(
+            'delete',
+            () => boardService.deleteComment(this.userId, this.projectId, comment.id),
+            () => this.requestCommentList(false),
           ),
       },
     ]);

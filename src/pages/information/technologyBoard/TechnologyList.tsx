@@ -2,25 +2,22 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { PageStatus, type LoadStatus } from '../../../framework/page/PageStatus';
-import { Problem, requestProblem, resultOf, showProblem } from '../../../framework/result';
+import { showProblem } from '../../../framework/result';
+import type { Problem, Result } from '../../../framework/result';
 import { router } from '../../../framework/router/router';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
-import { NToast } from '../../../framework/toast';
-import { isRecord } from '../../../framework/values';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { KitPopup, open } from '../../../widgets/dialogs';
 import type { DialogPromise, DialogProps } from '../../../widgets/dialogs';
-import { AbortFetch, DeliverRows, PagedList } from '../../../widgets/PagedList';
+import { PagedList } from '../../../widgets/PagedList';
 import {
-  badAnswerText,
   boardService,
-  isGood,
   PAGE_SIZE,
   ProjectListItem,
+  ProjectPage,
   ProjectStatus,
-  recordsOf,
 } from './boardService';
 import {
   ANY_DOMAIN,
@@ -42,28 +39,23 @@ interface State extends BaseScreenState {
   failedText?: string;
 }
 
+const rowsOfPage = (data: ProjectPage) => data.rows;
+
+// A refused page is told in its toast; a page whose request failed is drawn by the list alone.
+const showRefusal = (problem: Problem) => {
+  if (problem.kind === 'answer') showProblem(problem);
+};
+
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
-
-// A refused answer tells its text inside `data`; the client has shown the envelope's own already.
-const problemText = (problem: Problem, key: 'message' | 'msg') =>
-  problem.kind === 'answer' ? badAnswerText(problem.cause, key) : problem.text;
-
-function toastProblem(problem: Problem, key: 'message' | 'msg'): void {
-  if (problem.kind === 'answer') NToast.showShort(problemText(problem, key));
-  else showProblem(problem);
-}
 
 /** The technology projects by status, filtered by business domain. */
 export class TechnologyList extends BaseScreen<BaseScreenProps, State> {
-  private lists: (PagedList<ProjectListItem> | null)[] = [];
+  private lists: (PagedList<ProjectListItem, ProjectPage> | null)[] = [];
   private menu?: DialogPromise<boolean, { filter: FilterEntry[] }>;
   private projectId: unknown = null;
-  private fetchers: ((
-    page: number,
-    deliver: DeliverRows<ProjectListItem>,
-    abort: AbortFetch,
-  ) => void)[] = [];
-  private listRefs: ((ref: PagedList<ProjectListItem> | null) => void)[] = [];
+  private fetchers: ((page: number) => Promise<Result<ProjectPage>>)[] = [];
+  private takers: ((data: ProjectPage) => void)[] = [];
+  private listRefs: ((ref: PagedList<ProjectListItem, ProjectPage> | null) => void)[] = [];
 
   constructor(props: BaseScreenProps) {
     super(props);
@@ -115,70 +107,62 @@ export class TechnologyList extends BaseScreen<BaseScreenProps, State> {
 
   getTabs = (): void => {
     this.setState({ status: 'loading' });
-    void this.newest('tabs', () =>
-      resultOf<{ statusList?: unknown }>(boardService.statuses(), isGood),
-    ).then((result) => {
-      if (!result.ok) {
-        this.setState({ status: 'failed', failedText: problemText(result.problem, 'message') });
-        return;
-      }
-      const list = recordsOf<ProjectStatus>(result.data.statusList);
-      this.fetchers = list.map((_s, i) => this.fetcherOf(i));
-      this.listRefs = list.map((_s, i) => (ref: PagedList<ProjectListItem> | null) => {
-        this.lists[i] = ref;
+    void this.life
+      .load('tabs', () => boardService.statuses(), false)
+      .then((result) => {
+        if (!result.ok) {
+          this.setState({ status: 'failed', failedText: result.problem.text });
+          return;
+        }
+        const list: ProjectStatus[] = result.data;
+        this.fetchers = list.map((_s, i) => this.fetcherOf(i));
+        this.takers = list.map((_s, i) => this.takerOf(i));
+        this.listRefs = list.map(
+          (_s, i) => (ref: PagedList<ProjectListItem, ProjectPage> | null) => {
+            this.lists[i] = ref;
+          },
+        );
+        this.setState({ tabs: list, active: 0, status: list.length ? 'ready' : 'empty' });
       });
-      this.setState({ tabs: list, active: 0, status: list.length ? 'ready' : 'empty' });
-    });
   };
 
   getFilter(): void {
-    void this.live(resultOf<{ businessDomainList?: unknown }>(boardService.domains(), isGood)).then(
-      (result) => {
-        if (!result.ok) {
-          toastProblem(result.problem, 'message');
-          return;
-        }
-        const domains = recordsOf<FilterEntry>(result.data.businessDomainList);
+    void this.life
+      .load('domains', () => boardService.domains())
+      .then((result) => {
+        if (!result.ok) return;
+        const domains = result.data;
         this.setFilter((prev) => [...prev, ...domains.map((d) => ({ ...d, checked: false }))]);
-      },
-    );
+      });
   }
 
   private fetcherOf(index: number) {
-    return (page: number, deliver: DeliverRows<ProjectListItem>, abort: AbortFetch) => {
+    return (page: number): Promise<Result<ProjectPage>> => {
       const statusCode = this.state.tabs[index]?.statusCode;
       const codes = this.state.businessDomainList;
-      const search = boardService.search({
+      return boardService.search({
         pageNum: page,
         businessDomainCodes: codes.length ? codes.join(',') : null,
         statusCode,
       });
-      void this.live(
-        resultOf<{ projectList?: unknown; projectCount?: unknown }>(search, isGood),
-      ).then((result) => {
-        if (!result.ok) {
-          // A request failure is told by the list itself, with its retry; no toast.
-          if (result.problem.kind === 'request') abort(result.problem.text);
-          else if (deliver([], PAGE_SIZE)) toastProblem(result.problem, 'msg');
-          return;
-        }
-        const rows = recordsOf<ProjectListItem>(result.data.projectList);
-        if (!deliver(rows, PAGE_SIZE)) return;
-        const projectCount = Number(result.data.projectCount ?? 0);
-        this.setState((prev) => ({
-          tabs: prev.tabs.map((t) =>
-            sameId(t.statusCode, statusCode) ? { ...t, projectCount } : t,
-          ),
-        }));
-      });
+    };
+  }
+
+  /** The count a tab's page came with, once its list has taken the page. */
+  private takerOf(index: number) {
+    return ({ projectCount }: ProjectPage) => {
+      this.setState((prev) => ({
+        tabs: prev.tabs.map((t, i) => (i === index ? { ...t, projectCount } : t)),
+      }));
     };
   }
 
   private requestItemData(projectId: unknown): void {
-    void this.live(boardService.counts(projectId)).then(
-      (answer) => {
-        const data = isRecord(answer) ? answer.data : undefined;
-        if (!data || typeof data !== 'object' || Array.isArray(data)) return;
+    void this.life
+      .load(`counts.${String(projectId)}`, () => boardService.counts(projectId))
+      .then((result) => {
+        if (!result.ok) return;
+        const data = result.data;
         this.lists.forEach((list) => {
           if (!list) return;
           list.setRows(
@@ -191,9 +175,7 @@ export class TechnologyList extends BaseScreen<BaseScreenProps, State> {
               ),
           );
         });
-      },
-      (failure: unknown) => showProblem(requestProblem(failure)),
-    );
+      });
   }
 
   private onItemPress = (item: ProjectListItem) => {
@@ -255,9 +237,13 @@ export class TechnologyList extends BaseScreen<BaseScreenProps, State> {
               key={String(tab.statusCode ?? i)}
               style={[styles.body, i === active ? null : styles.hidden]}
             >
-              <PagedList<ProjectListItem>
+              <PagedList<ProjectListItem, ProjectPage>
                 ref={this.listRefs[i]}
-                onFetch={this.fetchers[i]}
+                fetchPage={this.fetchers[i]}
+                rowsOf={rowsOfPage}
+                pageSize={PAGE_SIZE}
+                onPageTaken={this.takers[i]}
+                onFetchFailed={showRefusal}
                 renderItem={this.renderRow}
                 keyExtractor={(row, n) => `${String(row.projectId ?? '')}#${n}`}
                 emptyView={<EmptyView tip="暂无项目" />}

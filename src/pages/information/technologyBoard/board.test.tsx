@@ -199,6 +199,33 @@ describe('technology board life', () => {
   });
 
   it.each([
+    ['a refusal', { code: 500, data: { msg: '没有项目' } }, '没有项目'],
+    ['a failed request', null, '网络异常'],
+  ])(
+    'a project page lost to %s draws its text, not "暂无项目", and loads again',
+    async (_n, answer, text) => {
+      const sim = createSim({ userInfo: USER });
+      installInformationDemo(sim);
+      if (answer) sim.answer('GET', BOARD_PATHS.search, answer);
+      else sim.fail('GET', BOARD_PATHS.search, { errorType: 1, errorMessage: '网络异常' });
+      await startApp({ sim, nInitView: 'technologyBoard/list' });
+      await flush();
+      // Both tabs' lists failed; the one behind the shown tab is drawn hidden.
+      const all = { includeHiddenElements: true };
+      const failed = screen.getAllByTestId('pagedList.failed', all);
+      expect(failed).toHaveLength(2);
+      expect(within(failed[0]).getByText(text, all)).toBeTruthy();
+      expect(screen.queryByText('暂无项目', all)).toBeNull();
+      // A refusal is told once for each list's page; a failed request by the lists alone.
+      expect(sim.shownTexts().filter((t) => t === text)).toHaveLength(answer ? 2 : 0);
+      installInformationDemo(sim);
+      fireEvent.press(within(failed[0]).getByText('重新加载', all));
+      await flush();
+      expect(screen.getAllByTestId('pagedList.failed', all)).toHaveLength(1);
+    },
+  );
+
+  it.each([
     [
       'null entries draw the others',
       [null, { statusCode: 'S1', statusName: '进行中' }],

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Picker } from '../../../framework/uiKit';
 import { createSim, flush, startApp, currentHost } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
@@ -141,6 +141,32 @@ describe('PrescriptionOrderList start', () => {
     expect(currentHost().shownTexts('short')).toContain('查询失败');
     expect(screen.queryByText('订单号：SO1')).toBeNull();
   });
+
+  it.each([
+    [
+      'a refused answer',
+      (s: Sim) =>
+        s.answer('GET', P.notOpenedOrders, { code: 500, message: '查询失败', data: null }),
+      '查询失败',
+    ],
+    [
+      'a failed request',
+      (s: Sim) => s.fail('GET', P.notOpenedOrders, { errorType: 1, errorMessage: '网络异常' }),
+      '网络异常',
+    ],
+  ])(
+    'a first page lost to %s draws its text and "重新加载", which loads again',
+    async (_c, fail, text) => {
+      const sim = await openList(fail);
+      expect(within(screen.getByTestId('pagedList.failed')).getByText(text)).toBeTruthy();
+      expect(screen.queryByText('暂无数据')).toBeNull();
+      sim.answer('GET', P.notOpenedOrders, { code: 200, data: { list: [order(1)] } });
+      fireEvent.press(screen.getByText('重新加载'));
+      await flush();
+      expect(screen.getByText('订单号：SO1')).toBeTruthy();
+      expect(screen.queryByTestId('pagedList.failed')).toBeNull();
+    },
+  );
 
   it('the host showing the screens again reloads the list', async () => {
     const sim = await openList();

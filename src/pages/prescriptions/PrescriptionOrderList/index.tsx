@@ -1,12 +1,12 @@
 import React from 'react';
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import type { PickerValue } from '../../../framework/uiKit';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import { mapUserInfo } from '../../../framework/store/userInfoProps';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { FailedView } from '../../../framework/page/PageStatus';
-import { answerProblem, requestProblem, showProblem } from '../../../framework/result';
+import { mapResult, okResult } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import {
   addHostEventListener,
@@ -20,8 +20,6 @@ import { NToast } from '../../../framework/toast';
 import { tracker } from '../../../framework/tracker';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
-import type { AbortFetch, DeliverRows } from '../../../widgets/PagedList';
-import { abortWith } from '../../../widgets/PagedList';
 import { rangeOfPickedDays, today } from '../../../widgets/pickers/rangeLabels';
 import {
   NotOpenedOrder,
@@ -43,7 +41,6 @@ import {
   filterLabels,
   firstStep,
   formParams,
-  grantsStaffFilter,
   hospitalPageUrl,
   isRangeTooLong,
   keyOf,
@@ -52,7 +49,6 @@ import {
   orderDetailParams,
   PAGE_SIZE,
   payTypeItems,
-  prescriptionLinkOf,
   RANGE_TOO_LONG,
   readPayTypeValue,
   registerTypeOf,
@@ -63,8 +59,6 @@ import {
   withWaitingChoice,
 } from './orderListRules';
 import { stringOf as textOf } from '../../../framework/values';
-
-const PEOPLE_FAILED = '请求人员失败';
 
 interface Props extends BaseScreenProps {
   userInfo?: UserInfo;
@@ -126,7 +120,7 @@ export class PrescriptionOrderList extends BaseScreen<Props, State> {
   }
 
   _onReady(): void {
-    this.requestShopAssistant();
+    void this.requestShopAssistant();
     this.getPrescriptionCopyWriting();
     this.hostEvents = addHostEventListener(({ eventName }) => {
       if (eventName === HOST_EVENT_NAMES.viewDidAppear) this.reload();
@@ -146,48 +140,34 @@ export class PrescriptionOrderList extends BaseScreen<Props, State> {
     if (!this.isGone) this.list?.refresh();
   };
 
-  private requestShopAssistant(): void {
-    this.requestShopAssistantRole().then((isGranted) => {
-      if (this.isGone) return;
-      if (!isGranted) {
-        this.reload();
-        return;
-      }
-      prescriptionListService.orgAllPerson(this.user().storeId).then(
-        (answer) => {
-          if (this.isGone) return;
-          const data = answer && typeof answer === 'object' ? answer.data : undefined;
-          this.setState({ shopAssistantList: staffSections(data?.userList) });
-        },
-        (err) => {
-          if (this.isGone) return;
-          if (!err?.alreadyShown) NToast.showShort(err?.errorMessage || PEOPLE_FAILED);
-          this.reload();
-        },
-      );
-    });
-  }
-
-  /** A failed permission request counts as refused. */
-  private requestShopAssistantRole(): Promise<boolean> {
-    return prescriptionListService.checkRoleAccess(this.user().userId).then(
-      (answer) => grantsStaffFilter(answer, Platform.OS),
-      () => false,
+  private async requestShopAssistant(): Promise<void> {
+    // A failed permission request counts as refused.
+    const role = await this.life.load(
+      'role',
+      () => prescriptionListService.checkRoleAccess(this.user().userId),
+      false,
     );
+    if (!role.ok || !role.data) {
+      this.reload();
+      return;
+    }
+    const people = await this.life.load('people', () =>
+      prescriptionListService.orgAllPerson(this.user().storeId),
+    );
+    if (people.ok) this.setState({ shopAssistantList: staffSections(people.data) });
+    else this.reload();
   }
 
   private getPrescriptionCopyWriting = (): void => {
     this.setState({ textsFailed: undefined });
-    this.newest('texts', () => prescriptionListService.copyWriting()).then(
-      (answer) => {
-        const data = answer && typeof answer === 'object' ? answer.data : undefined;
-        if (!data && answer?.message) {
-          const problem = answerProblem(answer);
-          showProblem(problem);
-          this.setState({ textsFailed: problem.text });
+    void this.life
+      .load('texts', () => prescriptionListService.copyWriting())
+      .then((result) => {
+        if (!result.ok) {
+          this.setState({ textsFailed: result.problem.text });
           return;
         }
-        const texts = data && typeof data === 'object' ? data : {};
+        const texts = result.data;
         const tabList = recordsOf<PrescriptionTab>(texts.tabList);
         const mainTip = textOf(texts.mainTip);
         this._setTitle(mainTip);
@@ -204,32 +184,17 @@ export class PrescriptionOrderList extends BaseScreen<Props, State> {
           },
           this.reload,
         );
-      },
-      (err: unknown) => this.setState({ textsFailed: requestProblem(err).text }),
-    );
+      });
   };
 
-  private onFetch = (page: number, deliver: DeliverRows<NotOpenedOrder>, abort: AbortFetch) => {
+  private fetchOrders = (page: number) => {
     const s = this.state;
-    if (!s.activeTab) {
-      // No tab to ask for: the pull ends without rows.
-      abort();
-      return;
-    }
+    // No tab to ask for: the pull ends without rows.
+    if (!s.activeTab) return Promise.resolve(okResult<NotOpenedOrder[]>([]));
     const tab = s.activeTab;
-    this.live(prescriptionListService.notOpenedOrders(listQuery(page, s, this.user()))).then(
-      (answer) => {
-        const data = answer && typeof answer === 'object' ? answer.data : undefined;
-        if (!data && answer?.message) {
-          abortWith(abort, answerProblem(answer));
-          return;
-        }
-        deliver(withWaitingChoice(recordsOf<NotOpenedOrder>(data?.list), tab), PAGE_SIZE);
-      },
-      (err: unknown) => {
-        abortWith(abort, requestProblem(err));
-      },
-    );
+    return prescriptionListService
+      .notOpenedOrders(listQuery(page, s, this.user()))
+      .then((result) => mapResult(result, (rows) => withWaitingChoice(rows, tab)));
   };
 
   private orderAt(index: number): NotOpenedOrder | undefined {
@@ -311,10 +276,12 @@ export class PrescriptionOrderList extends BaseScreen<Props, State> {
       orderId: order.orderNo,
       orderDetail,
     });
-    return this.live(check).then(
-      (answer) => {
-        const data = answer && typeof answer === 'object' ? answer.data : undefined;
-        const next = afterSupplementCheck(data?.isNeedRegister, isHospital);
+    // A failed check does nothing.
+    return this.life
+      .load('supplement', () => check, false)
+      .then((result) => {
+        if (!result.ok) return;
+        const next = afterSupplementCheck(result.data, isHospital);
         if (next === 'supplementForm') {
           router.open(routePaths.PrescriptionCheckForm, {
             ...params,
@@ -326,10 +293,7 @@ export class PrescriptionOrderList extends BaseScreen<Props, State> {
         } else {
           this.savePrescriptionData(order);
         }
-      },
-      // A failed check does nothing.
-      () => undefined,
-    );
+      });
   }
 
   private openHospitalPage(order: NotOpenedOrder, lines: NotOpenedOrderLine[]): void {
@@ -338,15 +302,12 @@ export class PrescriptionOrderList extends BaseScreen<Props, State> {
   }
 
   private savePrescriptionData(order: NotOpenedOrder): void {
-    this.once('link', () =>
-      this.live(prescriptionListService.openPrescription(order.orderNo)).then(
-        (answer) => {
-          const link = prescriptionLinkOf(answer);
-          if (link) router.openNative(link).catch(() => undefined);
-        },
-        (err: unknown) => showProblem(requestProblem(err)),
-      ),
-    );
+    this.once('link', async () => {
+      const result = await this.life.load('link', () =>
+        prescriptionListService.openPrescription(order.orderNo),
+      );
+      if (result.ok && result.data) router.openNative(result.data).catch(() => undefined);
+    });
   }
 
   private onFilterPress = (index: number) => {
@@ -461,7 +422,8 @@ export class PrescriptionOrderList extends BaseScreen<Props, State> {
               ref={this.setList}
               style={styles.list}
               loadOnMount={false}
-              onFetch={this.onFetch}
+              fetchPage={this.fetchOrders}
+              pageSize={PAGE_SIZE}
               renderItem={this.renderItem}
               keyExtractor={keyOf}
               rowGap={12}

@@ -3,13 +3,12 @@ import {
   buttonLook,
   dateRangeLabel,
   firstStep,
-  grantsStaffFilter,
   hospitalPageUrl,
   isRangeTooLong,
   payTypeLabel,
-  prescriptionLinkOf,
   readPayTypeValue,
 } from './orderListRules';
+import { grantsStaffFilter, prescriptionLinkOf } from '../prescriptionListService';
 
 describe('the date filter', () => {
   it.each([

@@ -1,6 +1,5 @@
 // What the prescription order list computes: filters, list query, line choice, roads and links.
 import dayjs from 'dayjs';
-import { isSuccessAnswer } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { PrescriptionRegisterTypeCode } from '../../../domain/registration/prescriptionForm';
 import type {
@@ -12,7 +11,6 @@ import type {
   StaffPerson,
 } from '../prescriptionListService';
 import { isSet as isGiven } from '../../../framework/values';
-import { answerRules } from '../../../framework/result';
 
 export const WAITING_TAB = 'UNOPEND_TAB';
 export const OPENED_TAB = 'OPENED_TAB';
@@ -27,16 +25,6 @@ export const START_USER: StaffPerson = Object.freeze({ id: '', name: ALL_STAFF, 
 export interface StaffSection {
   title: string;
   data: StaffPerson[];
-}
-
-/**
- * Whether the permission answer grants the staff filter: on Android the flag `true` itself (the
- * host's text "true" arrives unparsed), on both platforms `data` true of a successful envelope.
- */
-export function grantsStaffFilter(answer: unknown, platform: string): boolean {
-  if (platform === 'android' && (answer === true || answer === 'true')) return true;
-  if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return false;
-  return isSuccessAnswer(answer) && (answer as { data?: unknown }).data === true;
 }
 
 /** The picker's sections: "全部" with "全部人员" alone, then one per group of the answer. */
@@ -245,13 +233,6 @@ export function hospitalPageUrl(
     `?orderId=${e(order.orderNo)}&storeId=${e(storeId)}&posOrderId=${e(order.posOrderId)}` +
     `&startDate=${e(date)}&endDate=${e(date)}&orderDetailIds=${e(ids)}`
   );
-}
-
-/** The prescription link of an answer: `data` under code 200, as number or text. */
-export function prescriptionLinkOf(answer: unknown): string | undefined {
-  if (!answerRules.code200(answer)) return undefined;
-  const data: unknown = answer.data;
-  return typeof data === 'string' && data ? data : undefined;
 }
 
 /** The order detail page's parameters for a row. */

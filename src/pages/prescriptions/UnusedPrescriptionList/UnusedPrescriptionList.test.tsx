@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createSim, flush, startApp, currentHost } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
@@ -256,6 +256,31 @@ describe('UnusedPrescriptionList', () => {
     await flush();
     expect(screen.queryByText('门店处方')).toBeNull();
   });
+
+  it.each([
+    [
+      'a refused answer',
+      (s: Sim) => s.answer('POST', LIST, { code: 500, message: '处方查询失败' }),
+      '处方查询失败',
+    ],
+    [
+      'a failed request',
+      (s: Sim) => s.fail('POST', LIST, { errorType: 1, errorMessage: '列表超时' }),
+      '列表超时',
+    ],
+  ])(
+    'a first page lost to %s draws its text and "重新加载", which loads again',
+    async (_c, fail, text) => {
+      const sim = await openList(fail);
+      expect(within(screen.getByTestId('pagedList.failed')).getByText(text)).toBeTruthy();
+      expect(screen.queryByText('暂无数据')).toBeNull();
+      sim.answer('POST', LIST, { list: [rx('CF1')] });
+      fireEvent.press(screen.getByText('重新加载'));
+      await flush();
+      expect(screen.getByText('CF1')).toBeTruthy();
+      expect(screen.queryByTestId('pagedList.failed')).toBeNull();
+    },
+  );
 
   it('a failed list request toasts and keeps the rows', async () => {
     const sim = await openList();

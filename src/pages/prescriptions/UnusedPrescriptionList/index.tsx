@@ -12,8 +12,6 @@ import { routePaths } from '../../../framework/router/routePaths';
 import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
 import { PagedList } from '../../../lowcode/list/PagedList';
-import type { AbortFetch, DeliverRows } from '../../../widgets/PagedList';
-import { abortWith } from '../../../widgets/PagedList';
 import { DateRangeCalendarDialog } from '../../../widgets/pickers/NVDateRangeCalendarModal';
 import { rangeOfPickedDays, today } from '../../../widgets/pickers/rangeLabels';
 import { PrescriptionSlipsGoodModal } from '../../selling';
@@ -21,7 +19,7 @@ import type { PrescriptionSlipsGoodModalProps } from '../../selling';
 import { ANSWER_KIND, readSearchData } from '../../../domain/search/searchRecords';
 import type { PrescriptionInfo } from '../../../domain/search/searchRecords';
 import { searchService } from '../../../domain/search/searchService';
-import { prescriptionListService, recordsOf } from '../prescriptionListService';
+import { prescriptionListService } from '../prescriptionListService';
 import type { UnusedPrescription } from '../prescriptionListService';
 import { PrescriptionRow } from './PrescriptionRow';
 import {
@@ -87,20 +85,16 @@ export class UnusedPrescriptionList extends BaseScreen<Props, State> {
     if (!this.isGone) this.list?.refresh();
   };
 
-  private onFetch = (page: number, deliver: DeliverRows<UnusedPrescription>, abort: AbortFetch) => {
+  private fetchPrescriptions = (page: number) => {
     const { selTypeItem, timeStart, timeEnd } = this.state;
     // The rows shown on a reload are new ones: nothing of them is chosen yet.
     if (page === 1) this.setState({ chosenKey: undefined });
     const query = unusedListQuery(page, selTypeItem, timeStart, timeEnd, this.user().storeId);
-    this.live(prescriptionListService.unusedPrescriptions(query)).then(
-      (answer) => {
-        const rows = recordsOf<UnusedPrescription>(answer?.list);
-        if (deliver(rows, UNUSED_PAGE_SIZE) && page === 1) this.setState({ chosenKey: undefined });
-      },
-      (err: unknown) => {
-        abortWith(abort, requestProblem(err));
-      },
-    );
+    return prescriptionListService.unusedPrescriptions(query);
+  };
+
+  private onPageTaken = (_rows: UnusedPrescription[], page: number) => {
+    if (page === 1) this.setState({ chosenKey: undefined });
   };
 
   private onChangeItemSelect = (rowKey: string) => this.setState({ chosenKey: rowKey });
@@ -272,7 +266,9 @@ export class UnusedPrescriptionList extends BaseScreen<Props, State> {
             ref={this.setList}
             style={styles.fill}
             loadOnMount={false}
-            onFetch={this.onFetch}
+            fetchPage={this.fetchPrescriptions}
+            pageSize={UNUSED_PAGE_SIZE}
+            onPageTaken={this.onPageTaken}
             renderItem={this.renderItem}
             keyExtractor={rowKeyOf}
             extraData={s.chosenKey}

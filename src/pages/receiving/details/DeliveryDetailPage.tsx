@@ -1,13 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { NETWORK_FALLBACK, toastRequestError } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { router } from '../../../framework/router/router';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
 import { EmptyView } from '../../../widgets/EmptyView';
-import { DeliverRows, PagedList } from '../../../widgets/PagedList';
+import { PagedList } from '../../../widgets/PagedList';
 import {
   AcceptorChoice,
   checkUserNow,
@@ -25,8 +24,6 @@ import {
 import {
   ElecDeliveryGoods,
   ElecDeliveryOrder,
-  parseDeliveryHeader,
-  parseGoodsRows,
   ReceivingKind,
   sameCode,
   submitTypeOf,
@@ -173,48 +170,40 @@ export abstract class DeliveryDetailPage extends BaseScreen<Props, State> {
 
   getDetail = (): void => {
     const { userInfo, statusType, type, deliveryNo } = this.state;
-    this.newest('header', () =>
-      this.service().deliveryDetail(this.kind, {
-        businessId: userInfo.businessId,
-        storeId: userInfo.storeId,
-        statusType,
-        type,
-        deliveryNo,
-      }),
-    ).then((answer) => {
-      const detail = parseDeliveryHeader(answer);
-      if (!detail) NToast.showShort(NETWORK_FALLBACK);
-      const next = detail ?? {};
-      this.setState({ detail: next });
-      this._setRightTitle(offersWholeDelivery(this.kind, next) ? this.side().wholeItem : '');
-    }, toastRequestError);
+    void this.life
+      .load('header', () =>
+        this.service().deliveryDetail(this.kind, {
+          businessId: userInfo.businessId,
+          storeId: userInfo.storeId,
+          statusType,
+          type,
+          deliveryNo,
+        }),
+      )
+      .then((result) => {
+        // A failed request keeps the header shown; an answer without a body empties it.
+        if (!result.ok && result.problem.kind === 'request') return;
+        const next = result.ok ? result.data : {};
+        this.setState({ detail: next });
+        this._setRightTitle(offersWholeDelivery(this.kind, next) ? this.side().wholeItem : '');
+      });
   };
 
-  private onFetch = (page: number, deliver: DeliverRows<ElecDeliveryGoods>) => {
+  private fetchGoods = (page: number) => {
     const { userInfo, type, deliveryNo, isDif, receiveStatus, statusType, keyword } = this.state;
     const stateKey = this.kind === 'receipt' ? 'receiveStatus' : 'checkStatus';
-    this.service()
-      .goodsPage(this.kind, {
-        businessId: userInfo.businessId,
-        storeId: userInfo.storeId,
-        pageSize: PAGE_SIZE,
-        type,
-        deliveryNo,
-        isDif,
-        [stateKey]: receiveStatus,
-        pageNo: page - 1,
-        statusType,
-        keyword,
-      })
-      .then(
-        (answer) => {
-          deliver(parseGoodsRows(answer), PAGE_SIZE);
-        },
-        (err) => {
-          toastRequestError(err);
-          deliver([], PAGE_SIZE);
-        },
-      );
+    return this.service().goodsPage(this.kind, {
+      businessId: userInfo.businessId,
+      storeId: userInfo.storeId,
+      pageSize: PAGE_SIZE,
+      type,
+      deliveryNo,
+      isDif,
+      [stateKey]: receiveStatus,
+      pageNo: page - 1,
+      statusType,
+      keyword,
+    });
   };
 
   private submitType(): number {
@@ -303,29 +292,23 @@ export abstract class DeliveryDetailPage extends BaseScreen<Props, State> {
   ScanCode = (code?: string): void => {
     if (!code) return;
     const { userInfo, type, deliveryNo, statusType } = this.state;
-    this.service()
-      .scanCode(this.kind, {
-        businessId: userInfo.businessId,
-        storeId: userInfo.storeId,
-        type: type as number,
-        deliveryNo,
-        code,
-        statusType,
-        curPage: 1,
-      })
-      .then((answer) => {
-        if (this.isGone) return;
-        if (!answer || typeof answer !== 'object' || Array.isArray(answer)) {
-          NToast.showShort(NETWORK_FALLBACK);
-          return;
-        }
-        const { isExist, keyword } = answer as { isExist?: unknown; keyword?: unknown };
-        if (sameCode(isExist, 0)) {
-          NToast.showShort('当前明细没有该商品');
-          return;
-        }
-        this.openGoods(keyword === undefined || keyword === null ? '' : String(keyword));
-      }, toastRequestError);
+    void this.life
+      .load('scan', () =>
+        this.service().scanCode(this.kind, {
+          businessId: userInfo.businessId,
+          storeId: userInfo.storeId,
+          type: type as number,
+          deliveryNo,
+          code,
+          statusType,
+          curPage: 1,
+        }),
+      )
+      .then((result) => {
+        if (!result.ok) return;
+        if (result.data.isFound) this.openGoods(result.data.keyword);
+        else NToast.showShort('当前明细没有该商品');
+      });
   };
 
   private setList = (ref: PagedList<ElecDeliveryGoods> | null) => {
@@ -361,7 +344,8 @@ export abstract class DeliveryDetailPage extends BaseScreen<Props, State> {
           <PagedList<ElecDeliveryGoods>
             ref={this.setList}
             testID="receiving.detail.list"
-            onFetch={this.onFetch}
+            fetchPage={this.fetchGoods}
+            pageSize={PAGE_SIZE}
             renderItem={this.renderRow}
             keyExtractor={keyOf}
             header={
@@ -376,7 +360,8 @@ export abstract class DeliveryDetailPage extends BaseScreen<Props, State> {
             emptyView={<EmptyView tip="暂无数据" />}
           />
         ) : (
-          <View style={styles.page} />
+          // No delivery to show: neither header nor goods, said in words.
+          <EmptyView tip="暂无数据" />
         )}
         <FloatingButtons
           testID="receiving.detail"

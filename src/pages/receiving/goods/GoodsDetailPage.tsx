@@ -6,8 +6,8 @@ import type { PickerValue } from '../../../framework/uiKit';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { PageStatus } from '../../../framework/page/PageStatus';
 import type { LoadStatus } from '../../../framework/page/PageStatus';
-import { requestProblem } from '../../../framework/result';
-import { toastRequestError } from '../../../framework/apiClient';
+import { showProblem } from '../../../framework/result';
+import type { Problem } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { router } from '../../../framework/router/router';
 import { imageUrl } from '../../../framework/theme/imageUrl';
@@ -40,7 +40,6 @@ import {
   ElecDeliveryBatch,
   ElecDeliveryGoods,
   optionsOf,
-  parseGoodsDetail,
   ReceivingKind,
   sameCode,
 } from '../receivingRecords';
@@ -176,31 +175,40 @@ export class GoodsDetailPage extends BaseScreen<Props, State> {
   /** Loads the item; with `keepEdits` the unsent edits of open batches stay on the fresh answer. */
   getDetail = (keepEdits: boolean): void => {
     const { userInfo, type, deliveryNo, skuMerchantCode } = this.state;
-    this.newest('detail', () =>
-      this.service().goodsDetail(this.kind, {
-        businessId: userInfo.businessId,
-        storeId: userInfo.storeId,
-        type,
-        deliveryNo,
-        skuMerchantCode,
-      }),
-    ).then((answer) => {
-      const parsed = parseGoodsDetail(answer) ?? {};
-      let detail = this.kind === 'receipt' ? withReceiptDefaults(parsed, new Date()) : parsed;
-      if (keepEdits) detail = reapplyEdits(detail, this.edits);
-      else this.edits = noEdits();
-      const isPending = sameCode(detail.status, 0);
-      if (isPending) this._setRightTitle(this.side().pending);
-      else if (this.kind === 'acceptance') this._setRightTitle('');
-      this.setState({ detail, status: 'ready' });
-    }, this.onDetailFailed);
+    void this.life
+      .load(
+        'detail',
+        () =>
+          this.service().goodsDetail(this.kind, {
+            businessId: userInfo.businessId,
+            storeId: userInfo.storeId,
+            type,
+            deliveryNo,
+            skuMerchantCode,
+          }),
+        false,
+      )
+      .then((result) => {
+        if (result.ok) this.takeDetail(result.data, keepEdits);
+        else this.onDetailFailed(result.problem);
+      });
   };
 
+  private takeDetail(parsed: ElecDeliveryGoods, keepEdits: boolean): void {
+    let detail = this.kind === 'receipt' ? withReceiptDefaults(parsed, new Date()) : parsed;
+    if (keepEdits) detail = reapplyEdits(detail, this.edits);
+    else this.edits = noEdits();
+    const isPending = sameCode(detail.status, 0);
+    if (isPending) this._setRightTitle(this.side().pending);
+    else if (this.kind === 'acceptance') this._setRightTitle('');
+    this.setState({ detail, status: 'ready' });
+  }
+
   /** A reload that fails keeps the item on screen; a first load that fails says so. */
-  private onDetailFailed = (err: unknown): void => {
-    if (this.state.status === 'ready') toastRequestError(err);
-    else this.setState({ status: 'failed', failedText: requestProblem(err).text });
-  };
+  private onDetailFailed(problem: Problem): void {
+    if (this.state.status === 'ready') showProblem(problem);
+    else this.setState({ status: 'failed', failedText: problem.text });
+  }
 
   private retryDetail = (): void => {
     this.setState({ status: 'loading' });

@@ -3,11 +3,10 @@ import { View } from 'react-native';
 import { connect } from 'react-redux';
 import { ThemeContext, ThemeValue } from '../../../framework/theme/ThemeContext';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { NETWORK_FALLBACK, toastRequestError } from '../../../framework/apiClient';
+import { NETWORK_FALLBACK } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { router } from '../../../framework/router/router';
 import { NToast } from '../../../framework/toast';
-import { isRecord } from '../../../framework/values';
 import { open } from '../../../widgets/dialogs';
 import type { DialogPromise } from '../../../widgets/dialogs';
 import {
@@ -23,9 +22,8 @@ import {
   RECEIVING_RED,
   ReceivingStoreProps,
 } from '../receivingPage';
-import { parseSignStatus, sameCode } from '../receivingRecords';
+import { sameCode } from '../receivingRecords';
 import { permissionService, receivingService } from '../receivingService';
-import { grantsRole } from '../roleCheck';
 import { homeServiceName, resolveServiceName } from '../serviceName';
 import { AcceptorChooser, Colleague } from './AcceptorChooser';
 import { HomeRows } from './HomeRows';
@@ -43,12 +41,6 @@ interface State extends BaseScreenState {
   isImg: boolean;
   num: unknown;
 }
-
-/** The records of a list answer (bare or in `data`); entries that are no record are dropped. */
-const listOf = (answer: unknown): Record<string, unknown>[] | undefined => {
-  const list = Array.isArray(answer) ? answer : isRecord(answer) ? answer.data : undefined;
-  return Array.isArray(list) ? list.filter(isRecord) : undefined;
-};
 
 /** The start page of electronic acceptance: who accepts on this device, and the lists. */
 export class AcceptanceIndex extends BaseScreen<Props, State> {
@@ -140,9 +132,11 @@ export class AcceptanceIndex extends BaseScreen<Props, State> {
   }
 
   isUpImg(user: UserInfo): void {
-    this.live(this.service().signImage(user.userId)).then((answer) => {
-      if (sameCode(parseSignStatus(answer).status, 2)) this.setState({ isImg: true });
-    }, toastRequestError);
+    void this.life
+      .load('signature', () => this.service().signImage(user.userId))
+      .then((result) => {
+        if (result.ok && sameCode(result.data.status, 2)) this.setState({ isImg: true });
+      });
   }
 
   userBy(): void {
@@ -161,17 +155,20 @@ export class AcceptanceIndex extends BaseScreen<Props, State> {
 
   /** One role check at a time: repeated taps send nothing more. */
   checkRoles(): void {
-    this.once('roles', () =>
-      this.live(this.service().checkRoles())
-        .then((answer) => (grantsRole(answer) ? this.withRole() : this.withoutRole()))
-        .catch(toastRequestError),
-    );
+    this.once('roles', async () => {
+      const granted = await this.life.load('roles', () => this.service().checkRoles());
+      if (!granted.ok) return;
+      if (granted.data) await this.withRole();
+      else await this.withoutRole();
+    });
   }
 
   private async withRole(): Promise<void> {
     this.setState({ show: true });
     const userId = this.state.userInfo.userId;
-    const { status } = parseSignStatus(await this.live(this.service().signImage(userId)));
+    const sign = await this.life.load('ownSignature', () => this.service().signImage(userId));
+    if (!sign.ok) return;
+    const { status } = sign.data;
     if (sameCode(status, 1)) {
       this.later(DIALOG_DELAY_MS, this.askForSignature);
     } else if (sameCode(status, 2) && userId !== undefined && userId !== null) {
@@ -182,17 +179,20 @@ export class AcceptanceIndex extends BaseScreen<Props, State> {
   }
 
   private async withoutRole(): Promise<void> {
-    const orgs = listOf(
-      await this.live(permissionService.orgsByOutId(this.state.userInfo.storeId)),
+    const orgs = await this.life.load('orgs', () =>
+      permissionService.orgsByOutId(this.state.userInfo.storeId),
     );
-    const orgId = orgs?.[0]?.id;
+    if (!orgs.ok) return;
+    const orgId = orgs.data?.[0]?.id;
     if (orgId === undefined) {
       NToast.showShort(NETWORK_FALLBACK);
       return;
     }
-    const colleagues = listOf(await this.live(permissionService.acceptors(orgId)));
+    const found = await this.life.load('acceptors', () => permissionService.acceptors(orgId));
+    if (!found.ok) return;
+    const colleagues: Colleague[] | undefined = found.data;
     if (colleagues && colleagues.length > 0) {
-      this.later(DIALOG_DELAY_MS, () => this.askForColleague(colleagues as Colleague[]));
+      this.later(DIALOG_DELAY_MS, () => this.askForColleague(colleagues));
     } else {
       this.later(DIALOG_DELAY_MS, () =>
         this.show('noStaff', () => open(NoticeDialog, { message: NO_STAFF_TEXT })),
@@ -221,29 +221,31 @@ export class AcceptanceIndex extends BaseScreen<Props, State> {
 
   /** One colleague check at a time: repeated taps send nothing more. */
   isUploadImg = (colleague: Colleague): void => {
-    this.once('colleague', () =>
-      this.live(this.service().signImage(colleague.userId))
-        .then(async (answer) => {
-          const { status } = parseSignStatus(answer);
-          if (sameCode(status, 1)) {
-            this.dialogs.get('chooser')?.close();
-            const message = `用户【${colleague.name ?? ''}】仍未成功上传电子签名照片，请确认上传后再进行验收操作`;
-            this.show('colleagueSignature', () => open(NoticeDialog, { message }));
-          } else if (sameCode(status, 2) && colleague.userId !== undefined) {
-            const record = await storeAcceptor(colleague.userId, Date.now(), this.state.userInfo);
-            this.dialogs.get('chooser')?.close();
-            this.setState({ isUser: record });
-          }
-        })
-        .catch(toastRequestError),
-    );
+    this.once('colleague', async () => {
+      const sign = await this.life.load('colleague', () =>
+        this.service().signImage(colleague.userId),
+      );
+      if (!sign.ok) return;
+      const { status } = sign.data;
+      if (sameCode(status, 1)) {
+        this.dialogs.get('chooser')?.close();
+        const message = `用户【${colleague.name ?? ''}】仍未成功上传电子签名照片，请确认上传后再进行验收操作`;
+        this.show('colleagueSignature', () => open(NoticeDialog, { message }));
+      } else if (sameCode(status, 2) && colleague.userId !== undefined) {
+        const record = await storeAcceptor(colleague.userId, Date.now(), this.state.userInfo);
+        this.dialogs.get('chooser')?.close();
+        this.setState({ isUser: record });
+      }
+    });
   };
 
   getMainPage(): void {
     const { businessId, storeId } = this.state.userInfo;
-    this.live(this.service().mainPage(businessId, storeId)).then((answer) => {
-      this.setState({ num: (answer as { partCount?: unknown } | null)?.partCount ?? '' });
-    }, toastRequestError);
+    void this.life
+      .load('count', () => this.service().mainPage(businessId, storeId))
+      .then((result) => {
+        if (result.ok) this.setState({ num: result.data });
+      });
   }
 
   private openList(statusType: number) {

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { connect } from 'react-redux';
 import { ThemeContext, ThemeValue } from '../../../framework/theme/ThemeContext';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { toastRequestError } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { router } from '../../../framework/router/router';
 import {
@@ -12,7 +11,7 @@ import {
   RECEIVING_RED,
   ReceivingStoreProps,
 } from '../receivingPage';
-import { parseSignStatus, sameCode } from '../receivingRecords';
+import { sameCode } from '../receivingRecords';
 import { receivingService } from '../receivingService';
 import { homeServiceName, resolveServiceName } from '../serviceName';
 import { open } from '../../../widgets/dialogs';
@@ -62,24 +61,25 @@ export class ElectronicIndex extends BaseScreen<Props, State> {
   }
 
   isUpImg(user: UserInfo): void {
-    this.live(receivingService(homeServiceName('receipt')).signImage(user.userId)).then(
-      (answer) => {
-        const { status } = parseSignStatus(answer);
+    void this.life
+      .load('signature', () => receivingService(homeServiceName('receipt')).signImage(user.userId))
+      .then((result) => {
+        if (!result.ok) return;
+        const { status } = result.data;
         if (sameCode(status, 2)) this.setState({ isImg: true });
         else if (sameCode(status, 1)) this.later(DIALOG_DELAY_MS, this.showNoSignature);
-      },
-      toastRequestError,
-    );
+      });
   }
 
   getMainPage(): void {
     const { businessId, storeId } = this.state.userInfo;
-    this.live(receivingService(homeServiceName('receipt')).mainPage(businessId, storeId)).then(
-      (answer) => {
-        this.setState({ num: (answer as { partCount?: unknown } | null)?.partCount ?? '' });
-      },
-      toastRequestError,
-    );
+    void this.life
+      .load('count', () =>
+        receivingService(homeServiceName('receipt')).mainPage(businessId, storeId),
+      )
+      .then((result) => {
+        if (result.ok) this.setState({ num: result.data });
+      });
   }
 
   private openList(statusType: number) {

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { toastRequestError } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { router } from '../../../framework/router/router';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { NToast } from '../../../framework/toast';
 import { EmptyView } from '../../../widgets/EmptyView';
-import { DeliverRows, PagedList } from '../../../widgets/PagedList';
+import { okResult } from '../../../framework/result';
+import { PagedList } from '../../../widgets/PagedList';
 import {
   AcceptorChoice,
   checkUserNow,
@@ -22,7 +22,6 @@ import {
   isSapType,
   LIST_TYPES,
   listTitleOf,
-  parseDeliveryRows,
   ReceivingKind,
   SAP_TAB_TEXT,
   submitTypeOf,
@@ -105,29 +104,20 @@ export abstract class DeliveryListPage extends BaseScreen<Props, State> {
     return receivingService(this.state.serviceName);
   }
 
-  private onFetch = (page: number, deliver: DeliverRows<ElecDeliveryOrder>) => {
+  private fetchDeliveries = (page: number) => {
     if (this.kind === 'receipt' && page === 1) this.list?.scrollToTop(false);
     const { statusType, userInfo, deliveryNo } = this.state;
-    if (statusType === undefined || statusType === null) return;
-    this.service()
-      .deliveryList(this.kind, {
-        businessId: userInfo.businessId,
-        storeId: userInfo.storeId,
-        pageSize: PAGE_SIZE,
-        pageNo: page - 1,
-        statusType,
-        type: this.activeType(),
-        deliveryNo,
-      })
-      .then(
-        (answer) => {
-          deliver(parseDeliveryRows(answer), PAGE_SIZE);
-        },
-        (err) => {
-          toastRequestError(err);
-          deliver([], PAGE_SIZE);
-        },
-      );
+    // Without a list to show there is nothing to ask for.
+    if (statusType === undefined || statusType === null) return Promise.resolve(okResult([]));
+    return this.service().deliveryList(this.kind, {
+      businessId: userInfo.businessId,
+      storeId: userInfo.storeId,
+      pageSize: PAGE_SIZE,
+      pageNo: page - 1,
+      statusType,
+      type: this.activeType(),
+      deliveryNo,
+    });
   };
 
   private onName = (name: string) => this.setState({ name });
@@ -156,29 +146,25 @@ export abstract class DeliveryListPage extends BaseScreen<Props, State> {
     if (!code) return;
     const { userInfo, statusType } = this.state;
     const type = this.activeType();
-    this.service()
-      .scanCode(this.kind, {
-        businessId: userInfo.businessId,
-        storeId: userInfo.storeId,
-        type,
-        code,
-        statusType,
-        curPage: 0,
-      })
-      .then((answer) => {
-        if (!answer || typeof answer !== 'object' || Array.isArray(answer)) {
-          NToast.showShort('网络开小差，请稍后再试');
-          return;
-        }
-        const { isExist, keyword } = answer as { isExist?: unknown; keyword?: unknown };
-        if (String(isExist) === '0') {
+    void this.life
+      .load('scan', () =>
+        this.service().scanCode(this.kind, {
+          businessId: userInfo.businessId,
+          storeId: userInfo.storeId,
+          type,
+          code,
+          statusType,
+          curPage: 0,
+        }),
+      )
+      .then((result) => {
+        if (!result.ok) return;
+        if (result.data.isFound) this.openDelivery(result.data.keyword);
+        else
           NToast.showShort(
             isSapType(this.kind, type) ? '当前列表没有该SAP单号' : '当前列表没有该箱号',
           );
-          return;
-        }
-        this.openDelivery(keyword === undefined || keyword === null ? '' : String(keyword));
-      }, toastRequestError);
+      });
   };
 
   private twoSubmit = (deliveryNo: string) => {
@@ -246,7 +232,8 @@ export abstract class DeliveryListPage extends BaseScreen<Props, State> {
         <PagedList<ElecDeliveryOrder>
           ref={this.setList}
           testID="receiving.list"
-          onFetch={this.onFetch}
+          fetchPage={this.fetchDeliveries}
+          pageSize={PAGE_SIZE}
           renderItem={this.renderRow}
           keyExtractor={keyOf}
           extraData={`${type}:${String(this.state.statusType)}`}

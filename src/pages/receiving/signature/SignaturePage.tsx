@@ -1,23 +1,22 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { NETWORK_FALLBACK, RequestError } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { NToast } from '../../../framework/toast';
+import type { ProblemStyle } from '../../../framework/result';
 import { GatedPhotoPicker } from '../../../widgets/formKit/gatedPhotoPicker';
 import { open } from '../../../widgets/dialogs';
 import type { PhotoSource } from '../../../widgets/formKit/photoPicking';
 import { choosePhotoSource } from '../../../widgets/formKit/photoPicking';
 import { storeAcceptor } from '../acceptorMemory';
 import { paintReceivingHeader, ReceivingStoreProps } from '../receivingPage';
-import { isGoodAnswer, parseSignStatus, ReceivingKind, sameCode } from '../receivingRecords';
+import { ReceivingKind, sameCode } from '../receivingRecords';
 import { pageServiceName, receivingService, uploadSignatureFile } from '../receivingService';
-import { grantsRole } from '../roleCheck';
 import { ExplanationDialog } from '../../../widgets/formKit/PermissionExplanation';
-import { ALBUM_PROMPT, ASKED_CROP, CAMERA_PROMPT, fileUrlOf, GRANTED_CROP } from './signatureFlow';
+import { ALBUM_PROMPT, ASKED_CROP, CAMERA_PROMPT, GRANTED_CROP } from './signatureFlow';
 
 type Props = BaseScreenProps & ReceivingStoreProps;
 
@@ -61,24 +60,21 @@ export abstract class SignaturePage extends BaseScreen<Props, State> {
     else NToast.showShort(text);
   }
 
-  private toastFailure(err: unknown) {
-    if ((err as RequestError | undefined)?.alreadyShown) return;
-    this.toast((err as RequestError | undefined)?.errorMessage || NETWORK_FALLBACK);
+  private toastStyle(): ProblemStyle {
+    return this.kind === 'receipt' ? 'long' : 'short';
   }
 
   getSignImage(): void {
-    this.live(this.service().signImage(this.state.userInfo.userId)).then(
-      (answer) => {
-        const { status, signPath } = parseSignStatus(answer);
+    void this.life
+      .load('signature', () => this.service().signImage(this.state.userInfo.userId))
+      .then((result) => {
+        if (!result.ok) return;
+        const { status, signPath } = result.data;
         if (sameCode(status, 2) && signPath) {
           // A new address at every load, so a replaced photo shows at once.
           this.setState({ signPath: `${signPath}?${Date.now()}` });
         }
-      },
-      (err: RequestError) => {
-        if (!err?.alreadyShown) NToast.showShort(err?.errorMessage || NETWORK_FALLBACK);
-      },
-    );
+      });
   }
 
   private picker = new GatedPhotoPicker(
@@ -108,41 +104,34 @@ export abstract class SignaturePage extends BaseScreen<Props, State> {
     this.picker.confirm(index === 1 ? 'camera' : 'album');
 
   async _uploadFile(filePath: string): Promise<void> {
-    let fileUrl: string | undefined;
-    try {
-      const answer = await this.live(uploadSignatureFile(filePath));
-      fileUrl = fileUrlOf(answer);
-      // An upload that names no file has failed: nothing to file as the signature.
-      if (!fileUrl) {
-        this.toast((answer as { message?: string } | null)?.message || NETWORK_FALLBACK);
-        return;
-      }
-    } catch (err) {
-      this.toastFailure(err);
-      return;
-    }
+    // An upload that names no file has failed: nothing to file as the signature.
+    const upload = await this.life.load(
+      'upload',
+      () => uploadSignatureFile(filePath),
+      this.toastStyle(),
+    );
+    if (!upload.ok) return;
     const userId = this.state.userInfo.userId;
-    let pushAnswer: unknown;
-    try {
-      pushAnswer = await this.live(this.service().pushSignImage(userId, fileUrl));
-    } catch (err) {
-      this.toastFailure(err);
-      return;
-    }
+    const push = await this.life.load(
+      'push',
+      () => this.service().pushSignImage(userId, upload.data),
+      this.toastStyle(),
+    );
+    if (!push.ok) return;
     this.getSignImage();
-    if (this.kind === 'acceptance') await this.rememberUploader(pushAnswer);
+    if (this.kind === 'acceptance' && push.data) await this.rememberUploader();
   }
 
   /** The uploader accepts on this device only after a good push and with the acceptor role. */
-  private async rememberUploader(pushAnswer: unknown): Promise<void> {
+  private async rememberUploader(): Promise<void> {
     const userId = this.state.userInfo.userId;
-    if (!isGoodAnswer(pushAnswer) || userId === undefined || userId === null) return;
-    try {
-      if (grantsRole(await this.live(this.service().checkRoles())))
-        await storeAcceptor(userId, Date.now(), this.state.userInfo);
-    } catch (err) {
-      this.toastFailure(err);
-    }
+    if (userId === undefined || userId === null) return;
+    const granted = await this.life.load(
+      'roles',
+      () => this.service().checkRoles(),
+      this.toastStyle(),
+    );
+    if (granted.ok && granted.data) await storeAcceptor(userId, Date.now(), this.state.userInfo);
   }
 
   private async explain(source: PhotoSource, message: string): Promise<void> {

@@ -1,10 +1,9 @@
 import React from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { PageStatus, type LoadStatus } from '../../../framework/page/PageStatus';
-import { answerProblem, showProblem } from '../../../framework/result';
 import { router } from '../../../framework/router/router';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
@@ -15,17 +14,12 @@ import {
   epidemicRecord,
   loadedFields,
   memberIdOf,
-  recordIdOf,
   tipsOf,
 } from '../epidemicForm';
 import type { LastRecord } from '../epidemicForm';
 import { RegisterFieldList } from '../RegisterFieldList';
-import { BottomButton, NoticeHeader, answerOf, keptToast, refusesEmptyForm } from '../pageParts';
-import {
-  REGISTRATION_PATHS,
-  isSavedRecordAnswer,
-  registrationService,
-} from '../registrationService';
+import { BottomButton, NoticeHeader, refusesEmptyForm } from '../pageParts';
+import { registrationService } from '../registrationService';
 import { alert } from '../../../widgets/dialogs';
 
 export const FIRST_DAY = '2000-08-01';
@@ -77,21 +71,21 @@ export class CheckForm extends BaseScreen<Props, State> {
   };
 
   private async load(): Promise<void> {
-    const told = keptToast(NToast.showLong);
-    const answer: LastRecord | undefined = await answerOf(
+    const loaded = await this.life.load(
+      'record',
       () =>
         registrationService.lastRecord({
           privateStatus: 1,
           titleId: this.params.templateId,
           memberId: this.memberId,
         }),
-      this,
-      told.toast,
+      'long',
     );
-    if (!answer) {
-      this.setState({ status: 'failed', failedText: told.text });
+    if (!loaded.ok) {
+      this.setState({ status: 'failed', failedText: loaded.problem.text });
       return;
     }
+    const answer = loaded.data;
     this.record = answer;
     this.setState({ segmentInfoList: loadedFields(answer), status: 'ready' });
     const tips = tipsOf(answer);
@@ -134,28 +128,18 @@ export class CheckForm extends BaseScreen<Props, State> {
   private async save(body: Record<string, unknown>): Promise<void> {
     this._showLoading();
     if (this.params.registerTypeCode === 'EPIDEMIC_REGISTER') {
-      registrationService
-        .saveRecord(REGISTRATION_PATHS.saveEpidemicRegisterRecords, body)
-        .catch(() => undefined);
+      void registrationService.saveEpidemicRecord(body);
     }
-    const answer = await answerOf(
-      () => registrationService.saveRecord(REGISTRATION_PATHS.saveDrugRecordInfo, body),
-      this,
-      NToast.showLong,
+    const saved = await this.life.load(
+      'save',
+      () => registrationService.saveDrugRecord(body),
+      'long',
     );
-    if (this.isGone) return;
     this._hideLoading();
-    if (answer === undefined) return;
-    if (!isSavedRecordAnswer(answer)) {
-      showProblem(answerProblem(answer), 'long');
-      return;
-    }
+    if (!saved.ok) return;
     this.props.dispatch?.({
       type: 'cart/updateCartData',
-      payload: {
-        isRegisterEpidemic: 1,
-        buyRegisterRecordId: recordIdOf(answer, Platform.OS === 'ios'),
-      },
+      payload: { isRegisterEpidemic: 1, buyRegisterRecordId: saved.data },
     });
     router.back(HUB);
   }

@@ -4,7 +4,6 @@ import { ReactReduxContext } from 'react-redux';
 import type { ReactReduxContextValue } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { answerProblem } from '../../../framework/result';
 import { nativeDataHelpers } from '../../../framework/bridge/nativeDataHelpers';
 import { mPosTrackerUtil } from '../../../framework/mPosTracker';
 import { router } from '../../../framework/router/router';
@@ -13,7 +12,6 @@ import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
 import { isRecord } from '../../../framework/values';
 import {
-  createdOrderNo,
   hasTransferGoods,
   kindOf,
   missingMessage,
@@ -24,7 +22,7 @@ import {
 import type { HubRow, RegisterStore } from '../registrationRows';
 import { registrationService } from '../registrationService';
 import { RegisterRowCard } from './RegisterRowCard';
-import { BottomButton, answerOf } from '../pageParts';
+import { BottomButton } from '../pageParts';
 
 export const HUB_TITLE = '购药信息';
 export const SUBMIT_TEXT = '提交订单';
@@ -123,7 +121,6 @@ export class PrescriptionCheck extends BaseScreen<BaseScreenProps, State> {
       cartType: this.params.cartType,
     });
     const { memberJumpPath, fromLoss } = this.params;
-    const toast = markdown ? NToast.showShort : NToast.showLong;
     if (!markdown && hasTransferGoods(body)) {
       const member = this.params.userMemberDTO ?? {};
       this.setState({ showCommitBt: false });
@@ -140,14 +137,13 @@ export class PrescriptionCheck extends BaseScreen<BaseScreenProps, State> {
       });
       return;
     }
-    const answer = await answerOf(() => registrationService.submitOrder(body), this, toast);
-    if (!answer) return;
-    const orderNo = createdOrderNo(answer);
-    if (orderNo === undefined) {
-      // The hub tells the answer's text in its own toast, even where the client showed it.
-      toast(answerProblem(answer).text);
-      return;
-    }
+    const created = await this.life.load(
+      'order',
+      () => registrationService.submitOrder(body),
+      markdown ? 'short' : 'long',
+    );
+    if (!created.ok) return;
+    const orderNo = created.data;
     const result: Record<string, unknown> = {
       orderNo,
       orderStatus: 2,

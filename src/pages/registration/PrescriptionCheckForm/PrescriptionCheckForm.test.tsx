@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { appRuntime } from '../../../app/runtime';
@@ -240,6 +240,33 @@ describe('prescription registration', () => {
     expect(appRuntime().store.getState().cart.isRegisterPrescription).toBe(1);
     expect(sim.stack()).toEqual(['probeStart', 'PrescriptionCheck']);
   });
+
+  it.each([
+    [
+      'a refused answer',
+      (sim: Sim) => sim.answer('GET', P.prescriptionTemplate, { code: 500, message: '模板未配置' }),
+      '模板未配置',
+    ],
+    [
+      'a failed request',
+      (sim: Sim) => sim.fail('GET', P.prescriptionTemplate, { errorType: 1, errorMessage: '超时' }),
+      '超时',
+    ],
+  ])(
+    'a template lost to %s draws its text with "重新加载", which loads the form',
+    async (_c, fail, text) => {
+      const sim = await openHub([]);
+      fail(sim);
+      sim.answer('GET', P.storePrescriptionEmp, staff(1));
+      await openPrescription();
+      expect(within(screen.getByTestId('page.failed')).getByText(text)).toBeTruthy();
+      expect(screen.queryAllByTestId('widgets.inputItem.input')).toHaveLength(0);
+      sim.answer('GET', P.prescriptionTemplate, { code: 200, data: TEMPLATE });
+      await press('page.failed.retry');
+      expect(screen.getAllByTestId('widgets.inputItem.input')).toHaveLength(3);
+      expect(screen.queryByText('重新加载')).toBeNull();
+    },
+  );
 
   it('a template that never came refuses the save and sends nothing', async () => {
     const sim = await openHub([]);

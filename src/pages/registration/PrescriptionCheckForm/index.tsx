@@ -3,9 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { answerProblem, answerRules, requestProblem, showProblem } from '../../../framework/result';
 import { PageStatus, type LoadStatus } from '../../../framework/page/PageStatus';
-import { isAnswerCode200, isRecord } from '../../../framework/values';
 import { router } from '../../../framework/router/router';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
@@ -26,7 +24,7 @@ import {
 } from '../../../domain/registration/prescriptionForm';
 import type { CartMember, MarkdownMember } from '../../../domain/registration/prescriptionForm';
 import { RegisterFieldList } from '../RegisterFieldList';
-import { BottomButton, answerOf, keptToast, refusesEmptyForm } from '../pageParts';
+import { BottomButton, refusesEmptyForm } from '../pageParts';
 import { REGISTRATION_PATHS, registrationService } from '../registrationService';
 import { isSet as present } from '../../../framework/values';
 
@@ -119,48 +117,42 @@ export class PrescriptionCheckForm extends BaseScreen<Props, State> {
   private async loadTemplate(isSupplement: boolean): Promise<void> {
     const p = this.params;
     const { businessId, storeId } = this.user();
-    const told = keptToast(NToast.showShort);
     this.setState({ status: 'loading' });
-    const answer = await answerOf<{ data?: SegmentInfo[] | null }>(
-      () =>
-        isSupplement
-          ? registrationService.supplementTemplate({
-              businessId,
-              memberId: p.memberId,
-              storeId,
-            })
-          : registrationService.prescriptionTemplate({
-              businessId,
-              posOrderId: p.posOrderId,
-              storeId,
-              memberId: p.memberId,
-              orderId: p.orderId,
-              detailId: p.detailId ?? '',
-              tempType: p.isEdit ? '2' : '1',
-            }),
-      this,
-      told.toast,
+    const template = await this.life.load('template', () =>
+      isSupplement
+        ? registrationService.supplementTemplate({
+            businessId,
+            memberId: p.memberId,
+            storeId,
+          })
+        : registrationService.prescriptionTemplate({
+            businessId,
+            posOrderId: p.posOrderId,
+            storeId,
+            memberId: p.memberId,
+            orderId: p.orderId,
+            detailId: p.detailId ?? '',
+            tempType: p.isEdit ? '2' : '1',
+          }),
     );
-    if (!answer) {
-      this.setState({ status: 'failed', failedText: told.text });
+    if (!template.ok) {
+      this.setState({ status: 'failed', failedText: template.problem.text });
       return;
     }
-    const fields = Array.isArray(answer.data) ? answer.data.filter(isRecord) : [];
+    const fields = template.data;
     this.setState({ segmentInfoList: this.withMember(fields), status: 'ready' });
     for (const role of STAFF_ROLES) void this.loadStaff(role.label, p[role.param]);
   }
 
   private async loadStaff(label: string, roleCodes: unknown): Promise<void> {
     const storeId = this.user().storeId;
-    let answer: { code?: unknown; data?: unknown } | null | undefined;
-    try {
-      answer = await registrationService.storeStaff(roleCodes, present(storeId) ? storeId : 0);
-    } catch (error) {
-      if (!this.isGone) showProblem(requestProblem(error), 'long');
-      return;
-    }
-    if (this.isGone || !isAnswerCode200(answer) || !Array.isArray(answer?.data)) return;
-    const options = staffOptions(answer!.data as never[]);
+    const staff = await this.life.load(
+      `staff.${label}`,
+      () => registrationService.storeStaff(roleCodes, present(storeId) ? storeId : 0),
+      'long',
+    );
+    if (!staff.ok) return;
+    const options = staffOptions(staff.data);
     this.setState((s) => ({ segmentInfoList: withStaff(s.segmentInfoList, label, options) }));
   }
 
@@ -232,19 +224,13 @@ export class PrescriptionCheckForm extends BaseScreen<Props, State> {
 
   private async save(path: string, body: Record<string, unknown>): Promise<void> {
     this._showLoading();
-    const answer = await answerOf(
-      () => registrationService.saveRecord(path, body),
-      this,
-      NToast.showLong,
+    const saved = await this.life.load(
+      'save',
+      () => registrationService.saveRegister(path, body),
+      'long',
     );
-    if (this.isGone) return;
     this._hideLoading();
-    if (answer === undefined) return;
-    if (!answerRules.successCode(answer)) {
-      showProblem(answerProblem(answer), 'long');
-      return;
-    }
-    this.finish();
+    if (saved.ok) this.finish();
   }
 
   private finish(): void {

@@ -3,8 +3,6 @@ import { FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { answerProblem, showProblem } from '../../../framework/result';
-import { isAnswerCode200 } from '../../../framework/values';
 import { Icon } from '../../../framework/icon/Icon';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
@@ -16,8 +14,8 @@ import { NVSearchBar } from '../../../widgets/NVSearchBar';
 import { alert, NVModal, open } from '../../../widgets/dialogs';
 import type { DialogProps } from '../../../widgets/dialogs';
 import { checkTraceAbilityCode } from '../../../domain/traceCode/traceAbilityUtils';
-import { REGISTRATION_PATHS, registrationService } from '../registrationService';
-import { BottomButton, NoticeHeader, answerOf } from '../pageParts';
+import { registrationService } from '../registrationService';
+import { BottomButton, NoticeHeader } from '../pageParts';
 import {
   CONFIRM_TEXT,
   rejected,
@@ -119,12 +117,14 @@ export class TraceAbilityCode extends BaseScreen<Props, State> {
 
   private async loadInputFlag(): Promise<void> {
     const businessId = String(this.props.userInfo?.businessId ?? '');
-    try {
-      const answer = await registrationService.mposConfig(businessId);
-      if (this.isGone || !isAnswerCode200(answer) || !answer?.data) return;
-      this.setState({ retrospectManualInputFlag: !!answer.data.retrospectManualInputFlag });
-    } catch {
-      // typing stays off; scanning works
+    // Without the settings typing stays off; scanning works.
+    const config = await this.life.load(
+      'config',
+      () => registrationService.mposConfig(businessId),
+      false,
+    );
+    if (config.ok) {
+      this.setState({ retrospectManualInputFlag: !!config.data.retrospectManualInputFlag });
     }
   }
 
@@ -203,16 +203,12 @@ export class TraceAbilityCode extends BaseScreen<Props, State> {
   }
 
   private async send(body: Record<string, unknown>): Promise<void> {
-    const answer = await answerOf(
-      () => registrationService.saveRecord(REGISTRATION_PATHS.saveRegisterRecords, body),
-      this,
-      NToast.showLong,
+    const saved = await this.life.load(
+      'save',
+      () => registrationService.saveTraceRecords(body),
+      'long',
     );
-    if (!answer) return;
-    if (answer.data === undefined || answer.data === null) {
-      showProblem(answerProblem(answer), 'long');
-      return;
-    }
+    if (!saved.ok) return;
     if (this.params.formPay) {
       const callBack = this.params.callBack;
       router.close();
