@@ -29,8 +29,8 @@ export interface SearchGoodsTransferStock {
 
 /** The drug trace-code control that applies to the goods of an answer. */
 export interface RetrospectControlDialogDTO {
-  /** 1 blocks the goods, 2 warns and lets them pass. */
-  controlType?: number;
+  /** 1 blocks the goods, 2 warns and lets them pass; some answers send it as text. */
+  controlType?: number | string;
   /** URL-encoded, one line per "\n". */
   message?: string;
 }

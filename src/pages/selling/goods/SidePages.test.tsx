@@ -238,6 +238,56 @@ describe('the curated goods', () => {
     expect(sent(sim, GOODS_PATHS.showConfigInfo)).toHaveLength(2);
   });
 
+  it.each<[string, Record<string, unknown>, string]>([
+    ['without a text', { errorType: 1 }, '服务异常'],
+    ['with its text', { errorType: 1, errorMessage: '网关超时' }, '网关超时'],
+  ])(
+    'from the cart, a refused configuration %s is told and the list still stands',
+    async (_name, failure, text) => {
+      await open(
+        'SelectionOfProductsPage',
+        { virtualStoreId: 'V1', type: 3, isFormCart: true },
+        (s) => {
+          s.fail('POST', GOODS_PATHS.showConfigInfo, failure);
+          s.answer('GET', GOODS_PATHS.commonGoodsList, {
+            code: 200,
+            data: { goodsInfoList: [GOODS({ wareName: '轮椅' })] },
+          });
+        },
+      );
+      expect(currentHost().shownTexts('short')).toEqual([text]);
+      expect(screen.getByText('轮椅')).toBeTruthy();
+    },
+  );
+
+  it.each<[string, (s: Sim) => void, string]>([
+    [
+      'a request failure',
+      (s) => s.fail('GET', GOODS_PATHS.commonGoodsList, { errorType: 1, errorMessage: '网络异常' }),
+      '网络异常',
+    ],
+    [
+      'a request failure without a text',
+      (s) => s.fail('GET', GOODS_PATHS.commonGoodsList, { errorType: 1 }),
+      '服务异常',
+    ],
+  ])(
+    'a first goods page lost to %s draws its text, and "重新加载" asks again',
+    async (_n, program, text) => {
+      const sim = await open('SelectionOfProductsPage', { type: 4, virtualStoreId: 'V1' }, program);
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+      expect(screen.queryByText('暂无数据')).toBeNull();
+      sim.answer('GET', GOODS_PATHS.commonGoodsList, {
+        code: 200,
+        data: { goodsInfoList: [GOODS({})] },
+      });
+      fireEvent.press(screen.getByText('重新加载'));
+      await flush(10);
+      expect(screen.getByText('血压计')).toBeTruthy();
+      expect(sent(sim, GOODS_PATHS.commonGoodsList)).toHaveLength(2);
+    },
+  );
+
   it('a goods without a retail price is refused', async () => {
     await open('SelectionOfProductsPage', { type: 4, virtualStoreId: 'V1' }, (s) =>
       s.answer('GET', GOODS_PATHS.commonGoodsList, {

@@ -1,5 +1,10 @@
 import { apiClient } from '../../../framework/apiClient';
+import type { RequestError } from '../../../framework/apiClient';
+import { requestResult } from '../../../framework/result';
+import type { Result } from '../../../framework/result';
 import type { Id } from '../../../domain/cart/cartTypes';
+import { configOf, goodsListOf } from './SelectionOfProductsPage/selectionRules';
+import type { SelectionGoods, SelectionTab } from './SelectionOfProductsPage/selectionRules';
 
 // The services of the pages beside a sale: the treatment-course recommendation and its add to
 // the cart, the store's remote-consultation code, the items lookup, coupon goods and packs, and
@@ -49,6 +54,15 @@ export interface RecommendChangeBody {
   userId: Id;
 }
 
+// The curated goods' answers carry no code to test: every answer is read, and a request that
+// failed without a text of its own reads "服务异常".
+const readAny = () => true;
+const SERVICE_FAULT = '服务异常';
+const withFaultText = <T>(request: Promise<T>): Promise<T> =>
+  request.catch((failure: RequestError | undefined) =>
+    Promise.reject(failure?.errorMessage ? failure : { ...failure, errorMessage: SERVICE_FAULT }),
+  );
+
 export const goodsService = {
   goodsRecommendList(params: RecommendListParams): Promise<unknown> {
     return apiClient.get(GOODS_PATHS.goodsRecommendList, params);
@@ -81,8 +95,12 @@ export const goodsService = {
     businessId: Id;
     storeId: Id;
     dataSource: 2;
-  }): Promise<unknown> {
-    return apiClient.post(GOODS_PATHS.showConfigInfo, body);
+  }): Promise<Result<{ tabs: SelectionTab[]; title: string }>> {
+    return requestResult(
+      withFaultText(apiClient.post(GOODS_PATHS.showConfigInfo, body)),
+      readAny,
+      (_data, answer) => configOf(answer),
+    );
   },
   commonGoodsList(params: {
     virtualStoreId: unknown;
@@ -92,7 +110,11 @@ export const goodsService = {
     keyWord: string;
     businessId: Id;
     storeId: Id;
-  }): Promise<unknown> {
-    return apiClient.get(GOODS_PATHS.commonGoodsList, params);
+  }): Promise<Result<SelectionGoods[]>> {
+    return requestResult(
+      withFaultText(apiClient.get(GOODS_PATHS.commonGoodsList, params)),
+      readAny,
+      (_data, answer) => goodsListOf(answer),
+    );
   },
 };
