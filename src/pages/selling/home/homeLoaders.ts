@@ -1,8 +1,4 @@
-import {
-  NETWORK_FALLBACK,
-  requestErrorText,
-  toastRequestError,
-} from '../../../framework/apiClient';
+import { requestErrorText, toastRequestError } from '../../../framework/apiClient';
 import type { RequestError } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import type { PageLife } from '../../../framework/pageLife';
@@ -189,17 +185,15 @@ export async function syncStoreGoods(
   user: UserInfo,
   keyword: string,
 ): Promise<void> {
-  try {
-    const answer = await life.live(
+  const result = await life.load(
+    'syncStoreGoods',
+    () =>
       searchService.syncStoreGoods({
         businessId: user.businessId ?? '',
         storeId: user.storeId ?? '',
         keyword,
       }),
-    );
-    const message = isRecord(answer) ? answer.message : undefined;
-    if (typeof message === 'string' && message) NToast.showLong(message);
-  } catch (failure) {
-    NToast.showLong(requestErrorText(failure) || NETWORK_FALLBACK);
-  }
+    'long',
+  );
+  if (result.ok && result.data.message) NToast.showLong(result.data.message);
 }

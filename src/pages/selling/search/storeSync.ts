@@ -52,19 +52,16 @@ export class StoreSync {
   private catalogue(keyword: string): void {
     const { life } = this.host;
     if (life.isGone) return;
-    life.once('syncStoreGoods', () =>
-      life.live(searchService.syncStoreGoods({ ...this.host.store(), keyword })).then(
-        (answer) => {
-          this.host.setFeedbackSuccess(true);
-          const message = messageOf(answer);
-          if (message) NToast.showLong(message);
-        },
-        (failure) => {
-          this.host.setFeedbackSuccess(false);
-          NToast.showLong(requestErrorText(failure));
-        },
-      ),
-    );
+    life.once('syncStoreGoods', async () => {
+      const store = this.host.store();
+      const result = await life.load(
+        'syncStoreGoods',
+        () => searchService.syncStoreGoods({ ...store, keyword }),
+        'long',
+      );
+      this.host.setFeedbackSuccess(result.ok);
+      if (result.ok && result.data.message) NToast.showLong(result.data.message);
+    });
   }
 
   private run(request: () => Promise<unknown>): void {
