@@ -330,6 +330,25 @@ describe('the multi-code scan page', () => {
   });
 });
 
+describe('a list whose later page fails', () => {
+  it('keeps the rows of the coupon packs and tells the failure once', async () => {
+    const sim = await open('CouponPacks', { memberId: 'U7' }, (s) =>
+      s.answer(
+        'POST',
+        GOODS_PATHS.couponPacks,
+        rows(10, (i) => ({ wareName: `券包${i}`, goodsNo: `P${i}` })),
+      ),
+    );
+    sim.fail('POST', GOODS_PATHS.couponPacks, { errorType: 1 });
+    fireEvent(screen.getByTestId('selling.couponPacks.list'), 'endReached');
+    await flush(10);
+    expect(sent(sim, GOODS_PATHS.couponPacks).map((p) => p.pageNum)).toEqual([1, 2]);
+    expect(screen.getByText(/券包0/)).toBeTruthy();
+    expect(sim.shownTexts('short')).toEqual(['服务异常']);
+    expect(screen.queryByText('重新加载')).toBeNull();
+  });
+});
+
 describe('a list whose first page fails', () => {
   it.each<[string, Record<string, unknown>, 'GET' | 'POST', string, unknown, RegExp]>([
     [

@@ -1,10 +1,12 @@
 import { apiClient } from '../../../framework/apiClient';
 import type { RequestError } from '../../../framework/apiClient';
-import { requestResult } from '../../../framework/result';
+import { okResult, requestProblem } from '../../../framework/result';
 import type { Result } from '../../../framework/result';
 import type { Id } from '../../../domain/cart/cartTypes';
 import { configOf, goodsListOf } from './SelectionOfProductsPage/selectionRules';
 import type { SelectionGoods, SelectionTab } from './SelectionOfProductsPage/selectionRules';
+import { bareListOf, dataListOf } from './listRows';
+import type { CouponGoods, CouponPack } from './listRows';
 
 // The services of the pages beside a sale: the treatment-course recommendation and its add to
 // the cart, the store's remote-consultation code, the items lookup, coupon goods and packs, and
@@ -54,9 +56,22 @@ export interface RecommendChangeBody {
   userId: Id;
 }
 
-// The curated goods' answers carry no code to test: every answer is read, and a request that
-// failed without a text of its own reads "服务异常".
-const readAny = () => true;
+/**
+ * An answer whose code is not tested (the client has told a business message): whatever it holds
+ * is read, a missing answer too; only a lost request fails.
+ */
+export function readAnswer<T>(
+  request: Promise<unknown>,
+  read: (answer: unknown) => T,
+): Promise<Result<T>> {
+  return request.then(
+    (answer) => okResult(read(answer)),
+    (failure: unknown) => ({ ok: false, problem: requestProblem(failure) }),
+  );
+}
+
+// The curated goods and the coupon packs: a request that failed without a text of its own reads
+// "服务异常".
 const SERVICE_FAULT = '服务异常';
 const withFaultText = <T>(request: Promise<T>): Promise<T> =>
   request.catch((failure: RequestError | undefined) =>
@@ -76,8 +91,14 @@ export const goodsService = {
   items(params: ItemsParams): Promise<unknown> {
     return apiClient.get(GOODS_PATHS.items, params);
   },
-  couponGoods(params: { businessId: Id; couponId: Id; pageNum: number; pageSize: number }) {
-    return apiClient.get(GOODS_PATHS.couponGoods, params);
+  /** `list` of `data`; the answer's code is not tested. */
+  couponGoods(params: {
+    businessId: Id;
+    couponId: Id;
+    pageNum: number;
+    pageSize: number;
+  }): Promise<Result<CouponGoods[]>> {
+    return readAnswer(apiClient.get(GOODS_PATHS.couponGoods, params), dataListOf<CouponGoods>);
   },
   couponPacks(body: {
     businessId: Id;
@@ -86,8 +107,11 @@ export const goodsService = {
     pageSize: number;
     selectType: 4;
     userId: unknown;
-  }): Promise<unknown> {
-    return apiClient.post(GOODS_PATHS.couponPacks, body);
+  }): Promise<Result<CouponPack[]>> {
+    return readAnswer(
+      withFaultText(apiClient.post(GOODS_PATHS.couponPacks, body)),
+      bareListOf<CouponPack>,
+    );
   },
   showConfigInfo(body: {
     virtualStoreId: unknown;
@@ -96,11 +120,7 @@ export const goodsService = {
     storeId: Id;
     dataSource: 2;
   }): Promise<Result<{ tabs: SelectionTab[]; title: string }>> {
-    return requestResult(
-      withFaultText(apiClient.post(GOODS_PATHS.showConfigInfo, body)),
-      readAny,
-      (_data, answer) => configOf(answer),
-    );
+    return readAnswer(withFaultText(apiClient.post(GOODS_PATHS.showConfigInfo, body)), configOf);
   },
   commonGoodsList(params: {
     virtualStoreId: unknown;
@@ -111,10 +131,9 @@ export const goodsService = {
     businessId: Id;
     storeId: Id;
   }): Promise<Result<SelectionGoods[]>> {
-    return requestResult(
+    return readAnswer(
       withFaultText(apiClient.get(GOODS_PATHS.commonGoodsList, params)),
-      readAny,
-      (_data, answer) => goodsListOf(answer),
+      goodsListOf,
     );
   },
 };

@@ -1,5 +1,22 @@
 import { apiClient } from '../../../framework/apiClient';
+import type { Result } from '../../../framework/result';
 import type { Id } from '../../../domain/cart/cartTypes';
+import { dataListOf } from '../goods/listRows';
+import { readAnswer } from '../goods/goodsService';
+
+/** A member's purchase: one card of the purchase records. */
+export interface Purchase {
+  gmtCreate?: string;
+  storeName?: string;
+  orderAmount?: string | number;
+  orderDetailList?: {
+    skuName?: string;
+    specificationsName?: string;
+    goodsNo?: string;
+    producter?: string;
+    skuCount?: number;
+  }[];
+}
 
 // The member lookups beside a sale: held orders and purchase records.
 
@@ -17,8 +34,8 @@ export const memberService = {
     pageSize: number;
     storeId: Id;
     userId: string;
-  }): Promise<unknown> {
-    return apiClient.get(MEMBER_PATHS.buyRecord, params);
+  }): Promise<Result<Purchase[]>> {
+    return readAnswer(apiClient.get(MEMBER_PATHS.buyRecord, params), dataListOf<Purchase>);
   },
   memberOrderList(params: {
     barCode?: string;
