@@ -1,7 +1,10 @@
 import { apiClient, toastAnswerFailure } from '../../framework/apiClient';
 import type { AddressInfo } from './deliveryTypes';
 import { orBlank, isRecord } from '../../framework/values';
-import { answerRules } from '../../framework/result';
+import { answerRules, okResult, requestProblem } from '../../framework/result';
+import type { Result } from '../../framework/result';
+import { restockPageOf } from './RecommendGoodsPage/restockGoods';
+import type { RestockPage } from './RecommendGoodsPage/restockGoods';
 
 // The transfer delivery calls: configuration, the AI entry, the source store of an address,
 // the other stores' stock, the order, and the restock goods of a source store.
@@ -161,6 +164,10 @@ export const transferService = {
     pageNum: number;
     transferStoreId: unknown;
     transferStorePhone: unknown;
-  }): Promise<unknown> =>
-    apiClient.get(TRANSFER_PATHS.commonGoodsList, { pageSize: 10, type: 6, ...query }),
+  }): Promise<Result<RestockPage>> =>
+    // The answer's code is not tested: every part it lacks reads as empty.
+    apiClient.get(TRANSFER_PATHS.commonGoodsList, { pageSize: 10, type: 6, ...query }).then(
+      (answer) => okResult(restockPageOf(answer)),
+      (failure: unknown) => ({ ok: false, problem: requestProblem(failure) }),
+    ),
 };
