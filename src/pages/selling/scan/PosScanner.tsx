@@ -1,7 +1,6 @@
 import type { BaseScreenProps } from '../../../framework/BaseScreen';
 import { Platform } from 'react-native';
 import { connect } from 'react-redux';
-import { answerRules, resultOf, showProblem } from '../../../framework/result';
 import type { BaseScreenState } from '../../../framework/BaseScreen';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { nativeDataHelpers } from '../../../framework/bridge/nativeDataHelpers';
@@ -277,20 +276,16 @@ export class PosScanner extends ScanPage<Record<string, unknown>, State> {
 
   private sendMemberGift(gift: GiftInfo, found: Member, prompt: DialogPromise<void>) {
     this.once('gift', async () => {
-      const request = searchResultService.sendMemberGift({
+      const body = {
         ...storeOf(this.user),
         posOrderIdList: gift.posOrderId,
         mobilePosOrderIdList: gift.mposOrderId,
         memberId: found.memberId,
         platformUserId: found.platformUserId,
-      });
-      const result = await this.live(resultOf(request, answerRules.code200));
-      if (this.isGone) return;
-      if (!result.ok) {
-        // Not given: the prompt stays so that the clerk can try again.
-        showProblem(result.problem);
-        return;
-      }
+      };
+      const result = await this.life.load('gift', () => searchResultService.sendMemberGift(body));
+      // Not given: the prompt stays so that the clerk can try again.
+      if (!result.ok) return;
       tracker.log('ZDFLP', `${gift.buttonName ?? ''}-主动查询`);
       prompt.close();
       this.memberHandOff(found);

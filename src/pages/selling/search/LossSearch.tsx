@@ -1,9 +1,8 @@
 import React from 'react';
 import { Keyboard, Platform } from 'react-native';
 import { connect } from 'react-redux';
-import { requestErrorText } from '../../../framework/apiClient';
 import { BaseScreen } from '../../../framework/BaseScreen';
-import { answerRules, showProblem } from '../../../framework/result';
+import { showProblem } from '../../../framework/result';
 import type { BaseScreenProps } from '../../../framework/BaseScreen';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { nativeDataHelpers } from '../../../framework/bridge/nativeDataHelpers';
@@ -37,7 +36,6 @@ import { loadSearchHistory, saveSearchHistory } from './searchHistoryRecords';
 import type { TextMsg, Drug, SearchReply } from '../../../domain/search/searchRecords';
 import type { Result } from '../../../framework/result';
 import { searchResultService } from './searchResultService';
-import type { CloudStockTab } from './searchResultService';
 import {
   goodsSearchRequest,
   searchContextOf,
@@ -49,8 +47,6 @@ import { searchService } from '../../../domain/search/searchService';
 import { numberOr } from '../../../framework/values';
 import { mapPresentUserInfo as mapState } from '../../../framework/store/userInfoProps';
 
-// This page reads both search services by the goods search's own rule ("200" or 0).
-const isSuccess = answerRules.text200or0;
 const cartTypeOrPos = (type: number) => (type > 0 ? type : CartType.POS);
 const PRE_SALE_PAGES = 3;
 
@@ -359,26 +355,28 @@ export class LossSearch extends BaseScreen<Props, LossSearchState> {
 
   getCloudStockTab() {
     Keyboard.dismiss();
-    this.live(searchResultService.getCloudStockTab(this.store())).then(
-      (answer) => {
-        if (!isSuccess(answer)) return;
-        const tabs = Array.isArray(answer.data) ? (answer.data as CloudStockTab[]) : [];
+    const store = this.store();
+    void this.life
+      .load('cloudStockTab', () => searchResultService.getCloudStockTab(store), false)
+      .then((result) => {
+        // A refused answer leaves the tabs as they are; only a lost request is told.
+        if (!result.ok) {
+          if (result.problem.kind === 'request') showProblem(result.problem);
+          return;
+        }
+        const tabs = result.data;
         this.patch({ tabs, currentTab: tabs[0] ?? {}, currentIndex: 0 });
-      },
-      (failure) => NToast.showShort(requestErrorText(failure)),
-    );
+      });
   }
 
   getRecommendList(component?: string) {
     if (!component) return;
     // Goes with the search that found the goods: a new search or text drops it.
-    this.newestSearch(searchResultService.recommendGoodsTabList(component)).then(
-      (answer) => {
-        if (!isSuccess(answer)) return;
-        this.patch({ recommendGoods: Array.isArray(answer.data) ? answer.data : [] });
-      },
-      (failure) => NToast.showShort(requestErrorText(failure)),
-    );
+    const request = () => searchResultService.recommendGoodsTabList(component);
+    void this.life.load('search', request, false).then((result) => {
+      if (result.ok) this.patch({ recommendGoods: result.data });
+      else if (result.problem.kind === 'request') showProblem(result.problem);
+    });
   }
 
   onItemTap(goods: Drug) {

@@ -1,7 +1,7 @@
-import { requestErrorText } from '../../../framework/apiClient';
 import type { PageLife } from '../../../framework/pageLife';
+import { showProblem } from '../../../framework/result';
+import type { Result } from '../../../framework/result';
 import { NToast } from '../../../framework/toast';
-import { isRecord } from '../../../framework/values';
 import { open } from '../../../widgets/dialogs';
 import { SyncCatalogueDialog, SyncPriceDialog, SyncStockDialog } from './searchPageDialogs';
 import type { Drug } from '../../../domain/search/searchRecords';
@@ -10,9 +10,6 @@ import type { Store } from './searchResultService';
 import { searchService } from '../../../domain/search/searchService';
 
 const SYNC_FALLBACK = '库存同步中，请稍后重新搜索商品';
-
-const messageOf = (answer: unknown) =>
-  (isRecord(answer) && typeof answer.message === 'string' && answer.message) || '';
 
 export interface StoreSyncHost {
   life: PageLife;
@@ -64,11 +61,10 @@ export class StoreSync {
     });
   }
 
-  private run(request: () => Promise<unknown>): void {
-    if (this.host.life.isGone) return;
-    this.host.life.live(request()).then(
-      (answer) => NToast.showShort(messageOf(answer) || SYNC_FALLBACK),
-      (failure) => NToast.showShort(requestErrorText(failure)),
-    );
+  private run(request: () => Promise<Result<{ message: string }>>): void {
+    void this.host.life.live(request()).then((result) => {
+      if (result.ok) NToast.showShort(result.data.message || SYNC_FALLBACK);
+      else showProblem(result.problem);
+    });
   }
 }
