@@ -1,7 +1,12 @@
 import { apiClient } from '../../../framework/apiClient';
 import type { RequestError } from '../../../framework/apiClient';
-import { okResult, requestProblem } from '../../../framework/result';
-import type { Result } from '../../../framework/result';
+import { answerRules, okResult, requestProblem, requestResult } from '../../../framework/result';
+import type { Problem, Result } from '../../../framework/result';
+import { isJSONText } from '../../../framework/json';
+import { isRecord } from '../../../framework/values';
+import type { LookupItem } from './lookup/lookupRules';
+import { recommendAnswerOf } from './PharmacologicalRecommendation/recommendRules';
+import type { RecommendAnswer } from './PharmacologicalRecommendation/recommendRules';
 import type { Id } from '../../../domain/cart/cartTypes';
 import { configOf, goodsListOf } from './SelectionOfProductsPage/selectionRules';
 import type { SelectionGoods, SelectionTab } from './SelectionOfProductsPage/selectionRules';
@@ -78,18 +83,60 @@ const withFaultText = <T>(request: Promise<T>): Promise<T> =>
     Promise.reject(failure?.errorMessage ? failure : { ...failure, errorMessage: SERVICE_FAULT }),
   );
 
+/** The address of the store's internet-hospital code: `data`, or a bare text answer itself. */
+function qrCodeUrlOf(answer: unknown): string | null {
+  if (typeof answer === 'string') return answer.trim() || null;
+  const data = isRecord(answer) ? answer.data : undefined;
+  return typeof data === 'string' && data ? data : null;
+}
+
+/** The items answer: its code and `msg` are handed on with the found items. */
+export interface LookupAnswer {
+  code: unknown;
+  msg: string;
+  items: LookupItem[];
+}
+
+export function lookupAnswerOf(answer: unknown): LookupAnswer {
+  const record = isRecord(answer) ? answer : {};
+  const data = isRecord(record.data) ? record.data : {};
+  const items = Array.isArray(data.content) ? (data.content.filter(isRecord) as LookupItem[]) : [];
+  return { code: record.code, msg: typeof record.msg === 'string' ? record.msg : '', items };
+}
+
+/**
+ * What a refused add says of a transfer: a request failure of type 3 carries the transfer
+ * record as JSON text; 'unreadable' when that text is no JSON, 'other' for any other failure.
+ */
+export type AddRefusal =
+  | { kind: 'transfer'; record: unknown }
+  | { kind: 'unreadable' }
+  | { kind: 'other' };
+
+export function addRefusalOf(problem: Problem): AddRefusal {
+  if (problem.kind !== 'request' || problem.code !== 3) return { kind: 'other' };
+  const message = (problem.cause as RequestError | undefined)?.errorMessage;
+  return isJSONText(message)
+    ? { kind: 'transfer', record: JSON.parse(message) as unknown }
+    : { kind: 'unreadable' };
+}
+
 export const goodsService = {
-  goodsRecommendList(params: RecommendListParams): Promise<unknown> {
-    return apiClient.get(GOODS_PATHS.goodsRecommendList, params);
+  /** The treatment course of a goods; null when the answer names no master goods. */
+  goodsRecommendList(params: RecommendListParams): Promise<Result<RecommendAnswer | null>> {
+    return readAnswer(apiClient.get(GOODS_PATHS.goodsRecommendList, params), recommendAnswerOf);
   },
-  goodsChange(body: RecommendChangeBody): Promise<unknown> {
-    return apiClient.post(GOODS_PATHS.goodsChange, body);
+  /** Added only with code 200, as number or text; see `addRefusalOf` for a refused add. */
+  goodsChange(body: RecommendChangeBody): Promise<Result<unknown>> {
+    return requestResult(apiClient.post(GOODS_PATHS.goodsChange, body), answerRules.code200);
   },
-  qrCodeUrl(storeId: Id): Promise<unknown> {
-    return apiClient.get(GOODS_PATHS.qrCodeUrl, { storeId });
+  /** The image address, or null; the client has told a refusal. */
+  qrCodeUrl(storeId: Id): Promise<Result<string | null>> {
+    return readAnswer(apiClient.get(GOODS_PATHS.qrCodeUrl, { storeId }), qrCodeUrlOf);
   },
-  items(params: ItemsParams): Promise<unknown> {
-    return apiClient.get(GOODS_PATHS.items, params);
+  /** Read whatever its code; the code goes back with the items. */
+  items(params: ItemsParams): Promise<Result<LookupAnswer>> {
+    return readAnswer(apiClient.get(GOODS_PATHS.items, params), lookupAnswerOf);
   },
   /** `list` of `data`; the answer's code is not tested. */
   couponGoods(params: {
