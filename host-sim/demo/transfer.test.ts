@@ -61,8 +61,8 @@ describe('transfer demo answers', () => {
       transferStoreId: 'S',
       transferStorePhone: 'P',
     });
-    expect(first.data.goodsInfoList).toHaveLength(10);
-    expect(second.data.goodsInfoList.length).toBeLessThan(10);
+    expect(first.data.rows).toHaveLength(10);
+    expect(second.data.rows.length).toBeLessThan(10);
   });
 
   it('share ways SMS and WX', async () => {
