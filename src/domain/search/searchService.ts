@@ -39,8 +39,12 @@ export const SEARCH_SUCCESS: Readonly<Record<SearchReader, AnswerRule>> = Object
 
 const readsAny: AnswerRule = () => true;
 
-/** An answer read whatever it holds; only a lost request fails. */
-const readAnswer = <T>(
+/**
+ * An answer whose code is not tested (the client has told a business message): whatever it holds
+ * is read, a missing answer too; only a lost request fails. The selling and delivery services
+ * read such answers too.
+ */
+export const readAnswer = <T>(
   request: Promise<unknown>,
   read: (answer: unknown) => T,
 ): Promise<Result<T>> =>

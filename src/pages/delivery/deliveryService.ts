@@ -3,7 +3,8 @@ import type { ResponseEnvelope } from '../../framework/apiClient';
 import type { AddressInfo, PickInfo } from './deliveryTypes';
 import { isRecord } from '../../framework/values';
 import { orBlank } from '../../framework/values';
-import { answerRules, okResult, requestProblem, requestResult } from '../../framework/result';
+import { answerRules, requestResult } from '../../framework/result';
+import { readAnswer } from '../../domain/search/searchService';
 import type { Result } from '../../framework/result';
 
 export const USER_ADDRESS_LIST_PATH = '/mobile-pos/api/member/userAddressList';
@@ -35,17 +36,6 @@ export function parseMemberAddress(answer: unknown): MemberAddressData | null {
     platUserId: data.platUserId,
     openId: data.openId,
   };
-}
-
-/** An answer read by the service's own reader; only a lost request fails. */
-export function readAnswer<T>(
-  request: Promise<unknown>,
-  read: (answer: unknown) => T,
-): Promise<Result<T>> {
-  return request.then(
-    (answer) => okResult(read(answer)),
-    (failure: unknown) => ({ ok: false, problem: requestProblem(failure) }),
-  );
 }
 
 export function getMemberAddress(

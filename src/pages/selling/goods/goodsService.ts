@@ -1,6 +1,7 @@
 import { apiClient } from '../../../framework/apiClient';
 import type { RequestError } from '../../../framework/apiClient';
-import { answerRules, okResult, requestProblem, requestResult } from '../../../framework/result';
+import { answerRules, requestResult } from '../../../framework/result';
+import { readAnswer } from '../../../domain/search/searchService';
 import type { Problem, Result } from '../../../framework/result';
 import { isJSONText } from '../../../framework/json';
 import { isRecord } from '../../../framework/values';
@@ -59,20 +60,6 @@ export interface RecommendChangeBody {
   selected: 0;
   storeId: Id;
   userId: Id;
-}
-
-/**
- * An answer whose code is not tested (the client has told a business message): whatever it holds
- * is read, a missing answer too; only a lost request fails.
- */
-export function readAnswer<T>(
-  request: Promise<unknown>,
-  read: (answer: unknown) => T,
-): Promise<Result<T>> {
-  return request.then(
-    (answer) => okResult(read(answer)),
-    (failure: unknown) => ({ ok: false, problem: requestProblem(failure) }),
-  );
 }
 
 // The curated goods and the coupon packs: a request that failed without a text of its own reads

@@ -6,7 +6,7 @@ import { isRecord, stringOf } from '../../../framework/values';
 import type { Id } from '../../../domain/cart/cartTypes';
 import { GOODS_LIST_PATHS, goodsListService } from '../../../domain/cart/goodsListService';
 import type { UserOperateInfo } from '../../../domain/cart/goodsListService';
-import { readAnswer } from '../goods/goodsService';
+import { readAnswer } from '../../../domain/search/searchService';
 import { sectionsOf } from './homeRecommend';
 import type { RecommendSection } from './homeRecommend';
 

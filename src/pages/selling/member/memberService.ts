@@ -3,7 +3,7 @@ import { answerRules, requestResult } from '../../../framework/result';
 import type { Result } from '../../../framework/result';
 import type { Id } from '../../../domain/cart/cartTypes';
 import { dataListOf } from '../goods/listRows';
-import { readAnswer } from '../goods/goodsService';
+import { readAnswer } from '../../../domain/search/searchService';
 import { isRecord } from '../../../framework/values';
 import type { MemberRow } from './OrderList/HeldOrderDetail';
 

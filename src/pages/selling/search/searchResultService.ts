@@ -4,7 +4,7 @@ import type { Result } from '../../../framework/result';
 import { isRecord, stringOf } from '../../../framework/values';
 import type { Id } from '../../../domain/cart/cartTypes';
 import type { Drug } from '../../../domain/search/searchRecords';
-import { readAnswer } from '../goods/goodsService';
+import { readAnswer } from '../../../domain/search/searchService';
 
 // What the search and scan pages ask beside the search itself: the stock tabs, the
 // substitutes, the price and stock synchronisation and the member gift.
