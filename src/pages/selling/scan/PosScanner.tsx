@@ -216,7 +216,6 @@ export class PosScanner extends ScanPage<Record<string, unknown>, State> {
   }
 
   private settle(outcome: SearchOutcome) {
-    if (this.isGone) return;
     this._hideLoading();
     this.runOutcome(outcome);
   }

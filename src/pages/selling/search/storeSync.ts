@@ -48,7 +48,6 @@ export class StoreSync {
 
   private catalogue(keyword: string): void {
     const { life } = this.host;
-    if (life.isGone) return;
     life.once('syncStoreGoods', async () => {
       const store = this.host.store();
       const result = await life.load(
