@@ -1,5 +1,5 @@
 import { currentHost } from '../../test/harness';
-import { dispatchSearchAnswer } from '../../src/pages/selling/search/searchDispatch';
+import { dispatchSearchResult } from '../../src/pages/selling/search/searchDispatch';
 import { searchService } from '../../src/domain/search/searchService';
 import { cartService } from '../../src/domain/cart/cartService';
 import { installCartDemo } from './cart';
@@ -7,8 +7,8 @@ import { installSellingDemo } from './selling';
 
 async function outcomeOf(barcode: string, dataSource = 1) {
   const params = { storeId: '20001', searchType: 0, barcode, dataSource, pageNum: 1 };
-  const answer = await searchService.posorderSearch(params);
-  return dispatchSearchAnswer('home', answer, { code: barcode, cartType: dataSource });
+  const result = await searchService.posorderSearch(params, 'home');
+  return dispatchSearchResult('home', result, { code: barcode, cartType: dataSource });
 }
 
 describe('selling demo answers', () => {
@@ -43,7 +43,10 @@ describe('selling demo answers of the search page', () => {
   beforeEach(() => installSellingDemo(currentHost()));
 
   const search = (searchInfo: string, searchType = 1) =>
-    searchService.searchGoods({ storeId: '20001', businessId: '1001', searchType, searchInfo });
+    searchService.searchGoods(
+      { storeId: '20001', businessId: '1001', searchType, searchInfo },
+      'search',
+    );
   const ctx = (code: string, searchesPrescriptions = false) => ({
     code,
     cartType: 1,
@@ -51,7 +54,7 @@ describe('selling demo answers of the search page', () => {
   });
 
   it('a keyword lists goods with a member price, a split pack and one without stock', async () => {
-    const outcome = dispatchSearchAnswer('search', await search('阿莫'), ctx('阿莫'));
+    const outcome = dispatchSearchResult('search', await search('阿莫'), ctx('阿莫'));
     expect(outcome.kind).toBe('showList');
     const drugs = outcome.kind === 'showList' ? outcome.drugs : [];
     expect(drugs.map((d) => [d.itemPriceInfo?.hyjPrice, d.pieceind, d.buyStock])).toEqual([
@@ -64,7 +67,8 @@ describe('selling demo answers of the search page', () => {
   // One catalogue: the search prices a goods in yuan as the cart's list price in fen says.
   it('prices a goods as the demo cart does', async () => {
     installCartDemo(currentHost());
-    const [found] = ((await search('1001')) as any).data.content;
+    const result = await search('1001');
+    const [found] = (result.ok ? result.data.content : []) as any[];
     const cart = (await cartService.goodsChange({
       storeId: '20001',
       businessId: '1001',
@@ -82,12 +86,12 @@ describe('selling demo answers of the search page', () => {
   });
 
   it('the demo prescription lists a goods that cannot be sold', async () => {
-    const outcome = dispatchSearchAnswer('search', await search('CF2026001', 3), ctx('CF', true));
+    const outcome = dispatchSearchResult('search', await search('CF2026001', 3), ctx('CF', true));
     expect(outcome).toMatchObject({ kind: 'prescriptionDialog', onConfirm: { kind: 'handOff' } });
   });
 
   it('the demo member is found by phone', async () => {
-    const answer = await searchService.searchMember({ inputInfo: '13900001111' });
-    expect(answer).toMatchObject({ data: { searchMember: true } });
+    const result = await searchService.searchMember({ inputInfo: '13900001111' });
+    expect(result).toMatchObject({ ok: true, data: { isFound: true } });
   });
 });

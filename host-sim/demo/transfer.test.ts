@@ -30,11 +30,12 @@ describe('transfer demo answers', () => {
   });
 
   it('modes with defaults, a store per address, and two pages of restock goods', async () => {
-    const config = await transferService.config({
+    const asked = await transferService.config({
       businessId: '1001',
       storeId: '20001',
       dataSource: 1,
     });
+    const config = asked.ok ? asked.data : null;
     for (const list of [
       config!.transReceiveModeList,
       config!.transDeliveryModeList,
@@ -42,7 +43,9 @@ describe('transfer demo answers', () => {
     ]) {
       expect(list.filter((e) => e.select)).toHaveLength(1);
     }
-    expect((await transferService.switchAddress({ id: 502 }))!.showPop).toBe(true);
+    expect(await transferService.switchAddress({ id: 502 })).toMatchObject({
+      data: { showPop: true },
+    });
     expect(
       await transferService.hasTransferStock({
         businessId: '1',
@@ -50,7 +53,7 @@ describe('transfer demo answers', () => {
         longitude: 1,
         latitude: 2,
       }),
-    ).toBe(true);
+    ).toMatchObject({ ok: true, data: true });
     const first: any = await transferService.restockGoods({
       pageNum: 1,
       transferStoreId: 'S',
@@ -61,8 +64,8 @@ describe('transfer demo answers', () => {
       transferStoreId: 'S',
       transferStorePhone: 'P',
     });
-    expect(first.data.goodsInfoList).toHaveLength(10);
-    expect(second.data.goodsInfoList.length).toBeLessThan(10);
+    expect(first.data.rows).toHaveLength(10);
+    expect(second.data.rows.length).toBeLessThan(10);
   });
 
   it('share ways SMS and WX', async () => {

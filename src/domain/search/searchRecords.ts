@@ -29,8 +29,8 @@ export interface SearchGoodsTransferStock {
 
 /** The drug trace-code control that applies to the goods of an answer. */
 export interface RetrospectControlDialogDTO {
-  /** 1 blocks the goods, 2 warns and lets them pass. */
-  controlType?: number;
+  /** 1 blocks the goods, 2 warns and lets them pass; some answers send it as text. */
+  controlType?: number | string;
   /** URL-encoded, one line per "\n". */
   message?: string;
 }
@@ -140,6 +140,34 @@ export function readSearchData(answer: unknown): ReadSearchData {
       : undefined,
     textMsg: isRecord(data.textMsg) ? (data.textMsg as TextMsg) : undefined,
   };
+}
+
+/** A search answer as its readers take it: `data` with its defaults and the answer's notice. */
+export interface SearchReply extends ReadSearchData {
+  /** The answer's own no-sale notice (beside `data`), read by the combined search's readers. */
+  answerTextMsg?: TextMsg;
+  componentRecommendAction: unknown;
+  wxQrCodeUrl: string;
+}
+
+export function readSearchReply(answer: unknown): SearchReply {
+  const data = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
+  return {
+    ...readSearchData(answer),
+    answerTextMsg: topLevelTextMsg(answer),
+    componentRecommendAction: data.componentRecommendAction ?? false,
+    wxQrCodeUrl: textOf(data.wxQrCodeUrl),
+  };
+}
+
+/** What a refused search answer still tells: its own text, its kind and its dialog type. */
+export interface SearchRefusal {
+  /** The answer's message; empty when it has none. */
+  message: string;
+  /** `type` of `data`, as in an answer that passed. */
+  kind: number;
+  /** The answer's own `type` (beside `data`): 2 asks for the plain dialog; absent reads 1. */
+  dialogType: unknown;
 }
 
 /** The answer's own no-sale notice, read by the readers of the combined search. */

@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
-import { NETWORK_FALLBACK, toastRequestError } from '../../framework/apiClient';
+import { NETWORK_FALLBACK } from '../../framework/apiClient';
+import { showProblem } from '../../framework/result';
 import { BaseInfoManager } from '../../framework/bridge/baseInfo';
 import type { UserInfo } from '../../framework/bridge/baseInfo';
 import { router } from '../../framework/router/router';
@@ -10,7 +11,7 @@ import { tracker } from '../../framework/tracker';
 import { getAmisJson } from '../../framework/utils/notices';
 import type { ModalFooterButton } from '../../widgets/dialogs';
 import type { Id, Drug } from '../cart/cartTypes';
-import { isTransferStockAnswer, transferStockService } from './transferStockService';
+import { transferStockService } from './transferStockService';
 import type {
   TransferGoods,
   TransferJumpButton,
@@ -184,18 +185,15 @@ export async function searchOtherStoreStock<G extends TransferGoods>(
     goods.goodsNo = goods.goodsNo || goods.wareId;
     goods.wareId = goods.wareId || goods.goodsNo;
   }
-  try {
-    const answer = await transferStockService.searchTransferStock({
-      goodsList: list,
-      type: 1,
-      businessId: user?.businessId ?? '',
-      storeId: user?.storeId ?? '',
-      triggerType,
-    });
-    if (isTransferStockAnswer(answer)) transferResponInfo(list, answer.data, onAdd, onDialog);
-  } catch (failure) {
-    toastRequestError(failure);
-  }
+  const result = await transferStockService.searchTransferStock({
+    goodsList: list,
+    type: 1,
+    businessId: user?.businessId ?? '',
+    storeId: user?.storeId ?? '',
+    triggerType,
+  });
+  if (result.ok) transferResponInfo(list, result.data, onAdd, onDialog);
+  else if (result.problem.kind === 'request') showProblem(result.problem);
 }
 
 export type OnTransferFlag = (visible: boolean) => void;

@@ -1,7 +1,7 @@
 import { apiClient } from '../../framework/apiClient';
-import type { ResponseEnvelope } from '../../framework/apiClient';
+import { answerRules, requestResult } from '../../framework/result';
+import type { Result } from '../../framework/result';
 import type { Id } from '../cart/cartTypes';
-import { isAnswerCode200 } from '../../framework/values';
 
 // Stock another store of the chain can give when the own store runs short. The cart, the
 // selling home and the drug recommendation page ask it; the transfer record also arrives as the
@@ -58,16 +58,11 @@ export interface SearchTransferStockBody {
   triggerType: number;
 }
 
-/** Only code 200 (number or text) with a record counts; other answers were shown by the client. */
-export function isTransferStockAnswer(
-  answer: unknown,
-): answer is ResponseEnvelope<TransferInfo> & { data: TransferInfo } {
-  if (!answer || typeof answer !== 'object') return false;
-  const { data } = answer as ResponseEnvelope;
-  return isAnswerCode200(answer) && !!data && typeof data === 'object';
-}
-
 export const transferStockService = {
-  searchTransferStock: (body: SearchTransferStockBody): Promise<ResponseEnvelope<TransferInfo>> =>
-    apiClient.post(TRANSFER_STOCK_PATHS.searchTransferStock, body),
+  /** Only code 200 (number or text) with a record counts; the client has shown refused answers. */
+  searchTransferStock: (body: SearchTransferStockBody): Promise<Result<TransferInfo>> =>
+    requestResult<TransferInfo>(
+      apiClient.post(TRANSFER_STOCK_PATHS.searchTransferStock, body),
+      (answer) => answerRules.code200WithData(answer) && typeof answer.data === 'object',
+    ),
 };

@@ -19,10 +19,10 @@ export function togglePerson(list: DeliveryPerson[], index: number): void {
   list.forEach((person, i) => (person.isSelect = i === index ? !person.isSelect : false));
 }
 
-/** The store's delivery persons, none chosen yet. */
-export function fetchPersons(businessId?: string): Promise<DeliveryPerson[]> {
-  return getColdDeliveryManList(businessId).then((rows) =>
-    rows.map((r) => ({ ...r, isSelect: false })),
+/** The store's delivery persons, none chosen yet; null when they could not be asked. */
+export function fetchPersons(businessId?: string): Promise<DeliveryPerson[] | null> {
+  return getColdDeliveryManList(businessId).then((result) =>
+    result.ok ? result.data.map((r) => ({ ...r, isSelect: false })) : null,
   );
 }
 
@@ -95,8 +95,9 @@ export function SelectPersonModal({ businessId, ...sheet }: SelectPersonModalPro
   const life = usePageLife();
 
   useEffect(() => {
-    life.live(fetchPersons(businessId)).then(setPersons, () => {
-      // the list stays as it was; the client shows its own dialog where it has one
+    void life.live(fetchPersons(businessId)).then((asked) => {
+      // Without an answer the list stays as it was; the client shows its own dialog where it has one.
+      if (asked) setPersons(asked);
     });
     // Asked for once, for the business of the first showing.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -3,7 +3,9 @@ import type { ResponseEnvelope } from '../../framework/apiClient';
 import type { AddressInfo, PickInfo } from './deliveryTypes';
 import { isRecord } from '../../framework/values';
 import { orBlank } from '../../framework/values';
-import { answerRules } from '../../framework/result';
+import { answerRules, requestResult } from '../../framework/result';
+import { readAnswer } from '../../domain/search/searchService';
+import type { Result } from '../../framework/result';
 
 export const USER_ADDRESS_LIST_PATH = '/mobile-pos/api/member/userAddressList';
 export const INIT_PERFORMANCE_STORE_PATH = '/mobile-pos/api/posorder/vsd/initPerformanceStore';
@@ -36,22 +38,27 @@ export function parseMemberAddress(answer: unknown): MemberAddressData | null {
   };
 }
 
-export async function getMemberAddress(phone: string, orderId: unknown) {
-  return parseMemberAddress(
-    await apiClient.get(USER_ADDRESS_LIST_PATH, {
-      phone: orBlank(phone),
-      orderId: orBlank(orderId),
-    }),
+export function getMemberAddress(
+  phone: string,
+  orderId: unknown,
+): Promise<Result<MemberAddressData | null>> {
+  return readAnswer(
+    apiClient.get(USER_ADDRESS_LIST_PATH, { phone: orBlank(phone), orderId: orBlank(orderId) }),
+    parseMemberAddress,
   );
 }
 
 /** The member's addresses for a transfer: by the typed phone, or by the encrypted one. */
-export async function getTransferAddress(phone: string, phoneEncrypt: unknown) {
-  return parseMemberAddress(
-    await apiClient.get(USER_ADDRESS_LIST_PATH, {
+export function getTransferAddress(
+  phone: string,
+  phoneEncrypt: unknown,
+): Promise<Result<MemberAddressData | null>> {
+  return readAnswer(
+    apiClient.get(USER_ADDRESS_LIST_PATH, {
       phone: orBlank(phone),
       phoneEncrypt: orBlank(phoneEncrypt),
     }),
+    parseMemberAddress,
   );
 }
 
@@ -72,8 +79,9 @@ export function initPerformanceStore(address: AddressInfo, orderId?: unknown): v
   });
 }
 
-export function saveAddressInfo(body: Record<string, unknown>): Promise<unknown> {
-  return apiClient.post(UPDATE_USER_ADDRESS_PATH, body);
+/** Saved only with a success code: 200, "200" or 0. */
+export function saveAddressInfo(body: Record<string, unknown>): Promise<Result<unknown>> {
+  return requestResult(apiClient.post(UPDATE_USER_ADDRESS_PATH, body), answerRules.successCode);
 }
 
 export interface PersonRow {
@@ -90,9 +98,10 @@ export function parsePersons(answer: unknown): PersonRow[] {
     .map((r) => ({ name: String(orBlank(r.delivery_name)), id: r.id as PersonRow['id'] }));
 }
 
-export async function getColdDeliveryManList(businessId: unknown): Promise<PersonRow[]> {
-  return parsePersons(
-    await apiClient.get(COLD_DELIVERY_MAN_PATH, { businessId: orBlank(businessId) }),
+export function getColdDeliveryManList(businessId: unknown): Promise<Result<PersonRow[]>> {
+  return readAnswer(
+    apiClient.get(COLD_DELIVERY_MAN_PATH, { businessId: orBlank(businessId) }),
+    parsePersons,
   );
 }
 
@@ -103,13 +112,15 @@ export interface PointQuery {
   longitude?: unknown;
 }
 
-export async function getStoreSelfAddressList(query: PointQuery): Promise<PickInfo[]> {
-  const answer = await apiClient.get(SELF_ADDRESS_LIST_PATH, {
+export function getStoreSelfAddressList(query: PointQuery): Promise<Result<PickInfo[]>> {
+  const asked = apiClient.get(SELF_ADDRESS_LIST_PATH, {
     businessId: orBlank(query.businessId),
     storeId: orBlank(query.storeId),
     latitude: orBlank(query.latitude),
     longitude: orBlank(query.longitude),
   });
-  const data = isRecord(answer) ? answer.data : undefined;
-  return Array.isArray(data) ? data.filter(isRecord) : [];
+  return readAnswer(asked, (answer) => {
+    const data = isRecord(answer) ? answer.data : undefined;
+    return Array.isArray(data) ? (data.filter(isRecord) as PickInfo[]) : [];
+  });
 }

@@ -1,9 +1,9 @@
-import { NETWORK_FALLBACK, toastRequestError } from '../../framework/apiClient';
+import { NETWORK_FALLBACK } from '../../framework/apiClient';
 import { NToast } from '../../framework/toast';
 import { saveAddressInfo } from './deliveryService';
 import { newAddressBody, newAddressError } from './newAddress';
 import type { NewAddressRecord } from './newAddress';
-import { answerRules } from '../../framework/result';
+import { showProblem } from '../../framework/result';
 
 /** How a save of a new member address ended; only 'saved' closes the dialog. */
 export type NewAddressOutcome = 'invalid' | 'saved' | 'refused' | 'failed';
@@ -28,10 +28,9 @@ export async function saveNewAddress(
     NToast.showShort(NETWORK_FALLBACK);
     return 'failed';
   }
-  try {
-    return answerRules.successCode(await saveAddressInfo(body)) ? 'saved' : 'refused';
-  } catch (err) {
-    toastRequestError(err);
-    return 'failed';
-  }
+  const result = await saveAddressInfo(body);
+  if (result.ok) return 'saved';
+  if (result.problem.kind === 'answer') return 'refused';
+  showProblem(result.problem);
+  return 'failed';
 }

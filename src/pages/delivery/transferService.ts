@@ -1,7 +1,11 @@
-import { apiClient, toastAnswerFailure } from '../../framework/apiClient';
+import { apiClient } from '../../framework/apiClient';
 import type { AddressInfo } from './deliveryTypes';
 import { orBlank, isRecord } from '../../framework/values';
-import { answerRules } from '../../framework/result';
+import { answerProblem, answerRules, requestResult } from '../../framework/result';
+import type { Problem, Result } from '../../framework/result';
+import { readAnswer } from '../../domain/search/searchService';
+import { restockPageOf } from './RecommendGoodsPage/restockGoods';
+import type { RestockPage } from './RecommendGoodsPage/restockGoods';
 
 // The transfer delivery calls: configuration, the AI entry, the source store of an address,
 // the other stores' stock, the order, and the restock goods of a source store.
@@ -91,7 +95,7 @@ export interface SwitchResult {
 export type OrderOutcome =
   | { kind: 'created'; orderId: unknown; data: Record<string, unknown> }
   | { kind: 'redirect'; jumpUrl: string; triggerType: number; data: Record<string, unknown> }
-  | { kind: 'failed' };
+  | { kind: 'failed'; problem: Problem };
 
 /** What the order answer leads to: the result page, a server-directed jump, or a message. */
 export function orderOutcomeOf(answer: unknown): OrderOutcome {
@@ -100,10 +104,12 @@ export function orderOutcomeOf(answer: unknown): OrderOutcome {
     return { kind: 'created', orderId: data.orderId, data };
   }
   if (!isRecord(answer) || parseInt(String(answer.code), 10) !== 205 || !isRecord(answer.data)) {
-    return { kind: 'failed' };
+    return { kind: 'failed', problem: answerProblem(answer) };
   }
   const { jumpUrl, triggerType } = answer.data;
-  if (typeof jumpUrl !== 'string' || !jumpUrl) return { kind: 'failed' };
+  if (typeof jumpUrl !== 'string' || !jumpUrl) {
+    return { kind: 'failed', problem: answerProblem(answer) };
+  }
   return {
     kind: 'redirect',
     jumpUrl,
@@ -113,54 +119,66 @@ export function orderOutcomeOf(answer: unknown): OrderOutcome {
 }
 
 export const transferService = {
-  async config(query: { businessId: unknown; storeId: unknown; dataSource: unknown }) {
-    return parseConfig(
-      await apiClient.post(TRANSFER_PATHS.showConfigInfo, { showType: 'TRANS', ...query }),
+  /** The modes; null when the answer is not code 200 with data. */
+  config(query: {
+    businessId: unknown;
+    storeId: unknown;
+    dataSource: unknown;
+  }): Promise<Result<TransferConfig | null>> {
+    return readAnswer(
+      apiClient.post(TRANSFER_PATHS.showConfigInfo, { showType: 'TRANS', ...query }),
+      parseConfig,
     );
   },
-  async aiEntry(): Promise<AiEntry> {
-    return parseAiEntry(
-      await apiClient.get(TRANSFER_PATHS.userOperateInfo, {
+  aiEntry(): Promise<Result<AiEntry>> {
+    return readAnswer(
+      apiClient.get(TRANSFER_PATHS.userOperateInfo, {
         eventType: 2,
         eventKey: 'TransferDeliveryPage',
       }),
+      parseAiEntry,
     );
   },
-  /** The source store serving an address, or one the clerk switched to; null when refused. */
-  async switchAddress(body: AddressInfo | { userSwitch: 1 }): Promise<SwitchResult | null> {
-    const answer = await apiClient.post(TRANSFER_PATHS.switchAddress, body);
-    if (!answerRules.code200WithData(answer)) {
-      toastAnswerFailure(answer);
-      return null;
-    }
-    const data = isRecord(answer.data) ? answer.data : {};
-    return {
-      transferCurStore: isRecord(data.transferCurStore) ? data.transferCurStore : {},
-      showPop: data.showPop === true,
-    };
+  /** The source store serving an address, or one the clerk switched to; code 200 with data. */
+  switchAddress(body: AddressInfo | { userSwitch: 1 }): Promise<Result<SwitchResult>> {
+    return requestResult(
+      apiClient.post(TRANSFER_PATHS.switchAddress, body),
+      answerRules.code200WithData,
+      (data) => {
+        const record = isRecord(data) ? data : {};
+        return {
+          transferCurStore: isRecord(record.transferCurStore) ? record.transferCurStore : {},
+          showPop: record.showPop === true,
+        };
+      },
+    );
   },
-  async hasTransferStock(query: {
+  /** Whether a store has stock to give: code 200 with data. */
+  hasTransferStock(query: {
     businessId: unknown;
     storeId: unknown;
     longitude: unknown;
     latitude: unknown;
-  }): Promise<boolean> {
-    return answerRules.code200WithData(
-      await apiClient.post(TRANSFER_PATHS.searchTransferStock, {
-        type: 2,
-        businessId: orBlank(query.businessId),
-        storeId: orBlank(query.storeId),
-        longitude: orBlank(query.longitude),
-        latitude: orBlank(query.latitude),
-      }),
-    );
+  }): Promise<Result<boolean>> {
+    const asked = apiClient.post(TRANSFER_PATHS.searchTransferStock, {
+      type: 2,
+      businessId: orBlank(query.businessId),
+      storeId: orBlank(query.storeId),
+      longitude: orBlank(query.longitude),
+      latitude: orBlank(query.latitude),
+    });
+    return readAnswer(asked, (answer) => answerRules.code200WithData(answer));
   },
-  submitOrder: (body: Record<string, unknown>): Promise<unknown> =>
-    apiClient.post(TRANSFER_PATHS.submitOrder, body),
+  submitOrder: (body: Record<string, unknown>): Promise<Result<OrderOutcome>> =>
+    readAnswer(apiClient.post(TRANSFER_PATHS.submitOrder, body), orderOutcomeOf),
   restockGoods: (query: {
     pageNum: number;
     transferStoreId: unknown;
     transferStorePhone: unknown;
-  }): Promise<unknown> =>
-    apiClient.get(TRANSFER_PATHS.commonGoodsList, { pageSize: 10, type: 6, ...query }),
+  }): Promise<Result<RestockPage>> =>
+    // The answer's code is not tested: every part it lacks reads as empty.
+    readAnswer(
+      apiClient.get(TRANSFER_PATHS.commonGoodsList, { pageSize: 10, type: 6, ...query }),
+      restockPageOf,
+    ),
 };

@@ -1,7 +1,7 @@
 import { PageLifecycle } from '../../../framework/pageLife';
 import React from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
-import { toastRequestError } from '../../../framework/apiClient';
+import { showProblem } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { OptionRow, rowStyles } from '../OptionRow';
 import { open } from '../../../widgets/dialogs';
@@ -137,15 +137,12 @@ export class O2oView extends React.Component<O2oViewProps, O2oViewState> {
 
   componentDidMount(): void {
     this.lookup(text(this.record.phone), false);
-    this.life.live(fetchPersons(this.businessId)).then(
-      (persons) => {
-        this.persons = persons;
-        this.personSheet?.update({ persons });
-      },
-      () => {
-        // the list stays as it was; the client shows its own dialog where it has one
-      },
-    );
+    void this.life.live(fetchPersons(this.businessId)).then((persons) => {
+      // Without an answer the list stays as it was; the client shows its own dialog where it has one.
+      if (!persons) return;
+      this.persons = persons;
+      this.personSheet?.update({ persons });
+    });
   }
 
   componentWillUnmount(): void {
@@ -165,14 +162,11 @@ export class O2oView extends React.Component<O2oViewProps, O2oViewState> {
     const isCurrent = () => text(this.record.phone) === phone;
     this.life
       .newest('lookup', () => getMemberAddress(phone, this.orderId))
-      .then(
-        (data) => {
-          if (isCurrent() && data) this.applyAnswer(data, phone, withNonMemberStep);
-        },
-        (err) => {
-          if (isCurrent()) toastRequestError(err);
-        },
-      );
+      .then((result) => {
+        if (!isCurrent()) return;
+        if (!result.ok) showProblem(result.problem);
+        else if (result.data) this.applyAnswer(result.data, phone, withNonMemberStep);
+      });
   }
 
   private applyAnswer(data: MemberAddressData, phone: string, withNonMemberStep: boolean): void {

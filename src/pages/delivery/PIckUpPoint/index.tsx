@@ -4,7 +4,6 @@ import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { PageStatus, RETRY_TEXT, type LoadStatus } from '../../../framework/page/PageStatus';
-import { requestProblem, showProblem } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { router } from '../../../framework/router/router';
 import { imageUrl } from '../../../framework/theme/imageUrl';
@@ -73,19 +72,18 @@ export class PIckUpPoint extends BaseScreen<PickUpPointProps, PickUpPointState> 
     const user = this.props.userInfo;
     const params = this.props.route?.params;
     this.setState({ status: 'loading' });
-    const asked = getStoreSelfAddressList({
+    const query = {
       businessId: user?.businessId,
       storeId: user?.storeId,
       latitude: params?.latitude,
       longitude: params?.longitude,
-    });
-    this.newest('points', () => asked).then(
-      (list) => this.setState({ list, status: 'ready' }),
-      (err: unknown) => {
-        showProblem(requestProblem(err));
-        this.setState({ status: 'failed' });
-      },
-    );
+    };
+    void this.life
+      .load('points', () => getStoreSelfAddressList(query))
+      .then((result) => {
+        if (result.ok) this.setState({ list: result.data, status: 'ready' });
+        else this.setState({ status: 'failed' });
+      });
   };
 
   private onPress = (index: number) => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../test/harness';
 import * as linking from '../../../framework/platform/linking';
 import { TRANSFER_PATHS } from '../transferService';
@@ -111,11 +111,18 @@ describe('RecommendGoodsPage', () => {
     expect(screen.queryByTestId('delivery.recommend.bar')).toBeNull();
   });
 
-  it('a failed page shows its message', async () => {
+  it('a failed first page draws its message once, and "重新加载" asks again', async () => {
     const sim = createSim();
     sim.fail('GET', PATH, { errorType: 1, errorMessage: '服务繁忙' });
     await startApp({ sim, nInitView: 'RecommendGoodsPage', params: { title: 'T' } });
     await flush();
-    expect(sim.shownTexts('short')).toContain('服务繁忙');
+    expect(sim.shownTexts('short')).toEqual(['服务繁忙']);
+    expect(within(screen.getByTestId('pagedList.failed')).getByText('服务繁忙')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    sim.answer('GET', PATH, () => page([row(1)]));
+    fireEvent.press(screen.getByText('重新加载'));
+    await flush();
+    expect(screen.getByText('商品1')).toBeTruthy();
+    expect(screen.getByText('对方门店有货')).toBeTruthy();
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { dialPhone } from '../../../framework/utils/links';
-import { requestProblem } from '../../../framework/result';
+import { mapResult } from '../../../framework/result';
 import { router } from '../../../framework/router/router';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
@@ -12,12 +12,9 @@ import { tracker } from '../../../framework/tracker';
 import { GoodsRow } from '../../../lowcode/goods/GoodsRow';
 import type { GoodsRowRecord } from '../../../lowcode/goods/goodsRowTexts';
 import { PAGE_SIZE, PagedList } from '../../../lowcode/list/PagedList';
-import { abortWith } from '../../../widgets/PagedList';
-import type { AbortFetch, DeliverRows } from '../../../widgets/PagedList';
 import { transferService } from '../transferService';
 import type { SourceStore } from '../transferService';
-import { restockPageOf } from './restockGoods';
-import type { JumpButton } from './restockGoods';
+import type { JumpButton, RestockPage } from './restockGoods';
 
 interface State extends BaseScreenState {
   notifyTip: string;
@@ -36,6 +33,8 @@ const renderRow = (row: GoodsRowRecord) => <GoodsRow row={row} zeroIsNoPrice />;
 /** Route "RecommendGoodsPage": the goods a source store recommends sending along. */
 export class RecommendGoodsPage extends BaseScreen<BaseScreenProps, State> {
   private store: SourceStore | null = null;
+  /** The page each list of rows came with, for the tip and buttons of the page the list took. */
+  private pages = new WeakMap<GoodsRowRecord[], RestockPage>();
 
   constructor(props: BaseScreenProps) {
     super(props);
@@ -50,23 +49,23 @@ export class RecommendGoodsPage extends BaseScreen<BaseScreenProps, State> {
   }
 
   // The list scrolls back to the top by itself whenever it asks for page 1.
-  private onFetch = (page: number, deliver: DeliverRows<GoodsRowRecord>, abort: AbortFetch) => {
-    const asked = transferService.restockGoods({
-      pageNum: page,
-      transferStoreId: this.store?.storeId,
-      transferStorePhone: this.store?.storePhone,
-    });
-    this.live(asked).then(
-      (answer) => {
-        const got = restockPageOf(answer);
-        if (!deliver(got.rows, PAGE_SIZE)) return;
-        this.setState({ notifyTip: got.notifyTip, jumpButtonList: got.jumpButtonList });
-      },
-      (err: unknown) => {
-        this._hideLoading();
-        abortWith(abort, requestProblem(err));
-      },
-    );
+  private fetchPage = (page: number) =>
+    transferService
+      .restockGoods({
+        pageNum: page,
+        transferStoreId: this.store?.storeId,
+        transferStorePhone: this.store?.storePhone,
+      })
+      .then((result) =>
+        mapResult(result, (got) => {
+          this.pages.set(got.rows, got);
+          return got.rows;
+        }),
+      );
+
+  private onPageTaken = (rows: GoodsRowRecord[]) => {
+    const got = this.pages.get(rows);
+    if (got) this.setState({ notifyTip: got.notifyTip, jumpButtonList: got.jumpButtonList });
   };
 
   private onButton = (index: number) => {
@@ -85,7 +84,9 @@ export class RecommendGoodsPage extends BaseScreen<BaseScreenProps, State> {
       <View style={styles.page}>
         <PagedList<GoodsRowRecord>
           testID="delivery.recommend.list"
-          onFetch={this.onFetch}
+          fetchPage={this.fetchPage}
+          pageSize={PAGE_SIZE}
+          onPageTaken={this.onPageTaken}
           renderItem={renderRow}
           keyExtractor={keyOf}
           header={notifyTip ? <Text style={styles.tip}>{notifyTip}</Text> : null}

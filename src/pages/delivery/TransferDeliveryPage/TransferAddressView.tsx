@@ -1,7 +1,7 @@
 import { PageLifecycle } from '../../../framework/pageLife';
 import React from 'react';
 import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { toastRequestError } from '../../../framework/apiClient';
+import { showProblem } from '../../../framework/result';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { isPhone } from '../../../framework/utils/checks';
@@ -78,14 +78,11 @@ export class TransferAddressView extends React.Component<TransferAddressViewProp
     const isCurrent = () => text(this.record.phone) === phone;
     this.life
       .newest('addresses', () => getTransferAddress(keys.phone, keys.phoneEncrypt))
-      .then(
-        (data) => {
-          if (isCurrent() && data) this.apply(data, withNonMemberStep);
-        },
-        (err) => {
-          if (isCurrent()) toastRequestError(err);
-        },
-      );
+      .then((result) => {
+        if (!isCurrent()) return;
+        if (!result.ok) showProblem(result.problem);
+        else if (result.data) this.apply(result.data, withNonMemberStep);
+      });
   }
 
   private apply(data: MemberAddressData, withNonMemberStep: boolean): void {

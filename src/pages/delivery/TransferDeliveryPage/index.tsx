@@ -2,10 +2,8 @@ import React from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { FailedView } from '../../../framework/page/PageStatus';
-import { requestProblem } from '../../../framework/result';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { toastRequestError } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { nativeDataHelpers } from '../../../framework/bridge/nativeDataHelpers';
 import { router } from '../../../framework/router/router';
@@ -131,13 +129,19 @@ export class TransferDeliveryPage extends BaseScreen<Props, State> {
   private loadConfig = (): void => {
     const submit = this.params.submitParams ?? {};
     this.setState({ configFailed: undefined });
-    const asked = transferService.config({
+    const query = {
       businessId: submit.businessId,
       storeId: submit.storeId,
       dataSource: this.params.dataSource,
-    });
-    this.newest('config', () => asked).then(
-      (config) => {
+    };
+    void this.life
+      .load('config', () => transferService.config(query))
+      .then((result) => {
+        if (!result.ok) {
+          this.setState({ configFailed: result.problem.text });
+          return;
+        }
+        const config = result.data;
         if (!config) return;
         const delivery = deliveryOptions(config.transDeliveryModeList);
         this.setState({
@@ -147,41 +151,32 @@ export class TransferDeliveryPage extends BaseScreen<Props, State> {
           tipsList: config.tipsList,
           deliveryModeTips: deliveryTipsOf(delivery),
         });
-      },
-      (err: unknown) => {
-        toastRequestError(err);
-        this.setState({ configFailed: requestProblem(err).text });
-      },
-    );
+      });
   };
 
   private loadAiEntry(): void {
-    this.live(transferService.aiEntry()).then(
-      (entry) => {
-        this.setState(entry);
-        this._setRightTitle(entry.showAiBtn ? renderAi : '');
-      },
-      () => {
-        // no AI entry then
-      },
-    );
+    void this.live(transferService.aiEntry()).then((result) => {
+      // Without an answer there is no AI entry.
+      if (!result.ok) return;
+      this.setState(result.data);
+      this._setRightTitle(result.data.showAiBtn ? renderAi : '');
+    });
   }
 
   /** Asks which store serves the address (or the clerk's choice); the newest answer counts. */
   private switchStore(body: AddressInfo | { userSwitch: 1 }): void {
-    this.newest('switch', () => transferService.switchAddress(body)).then(
-      (result) => {
-        if (!result) return;
-        const store = result.transferCurStore;
+    void this.life
+      .load('switch', () => transferService.switchAddress(body))
+      .then((result) => {
+        if (!result.ok) return;
+        const store = result.data.transferCurStore;
         this.setState({
           transferCurStore: store,
           deliveredToHomeStore: store,
           checkedStoreInfo: store,
         });
-        this.noticeStore(result.showPop, text(store?.storeShortName));
-      },
-      (err) => toastRequestError(err),
-    );
+        this.noticeStore(result.data.showPop, text(store?.storeShortName));
+      });
   }
 
   // Each answer decides whether the notice shows, and for which store.
@@ -259,19 +254,15 @@ export class TransferDeliveryPage extends BaseScreen<Props, State> {
     const chosen = { ...(address as AddressInfo) };
     chosen.consigneeId = chosen.id;
     const user = this.props.userInfo ?? {};
-    let hasStock: boolean;
-    try {
-      hasStock = await transferService.hasTransferStock({
-        businessId: user.businessId,
-        storeId: user.storeId,
-        longitude: chosen.lon,
-        latitude: chosen.lat,
-      });
-    } catch (err) {
-      if (!this.isGone) this.showError(err);
-      return;
-    }
-    if (hasStock && !this.isGone) await this.submit(chosen);
+    const asked = await transferService.hasTransferStock({
+      businessId: user.businessId,
+      storeId: user.storeId,
+      longitude: chosen.lon,
+      latitude: chosen.lat,
+    });
+    if (this.isGone) return;
+    if (!asked.ok) this.showError(asked.problem.cause);
+    else if (asked.data) await this.submit(chosen);
   }
 
   private async submit(address: AddressInfo | null): Promise<void> {
@@ -286,18 +277,12 @@ export class TransferDeliveryPage extends BaseScreen<Props, State> {
       address,
       location: isRecord(location) ? location : null,
     });
-    let answer: unknown;
-    try {
-      answer = await transferService.submitOrder(record);
-    } catch (err) {
-      if (this.isGone) return;
-      this._hideLoading();
-      this.showError(err);
-      return;
-    }
+    const result = await transferService.submitOrder(record);
     if (this.isGone) return;
     this._hideLoading();
-    followOrderAnswer(answer, record, this.params);
+    // A lost request may name an advert's dialog; the advert rules read the failure itself.
+    if (!result.ok) this.showError(result.problem.cause);
+    else followOrderAnswer(result.data, record, this.params);
   }
 
   private showError(err: unknown): void {

@@ -1,8 +1,8 @@
-import { toastAnswerFailure } from '../../../framework/apiClient';
+import { showProblem } from '../../../framework/result';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { tracker } from '../../../framework/tracker';
-import { orderOutcomeOf } from '../transferService';
+import type { OrderOutcome } from '../transferService';
 
 /** What the caller handed over to the order result page. */
 export interface ResultFlags {
@@ -15,11 +15,10 @@ export interface ResultFlags {
  * with the record sent, or the answer's message.
  */
 export function followOrderAnswer(
-  answer: unknown,
+  outcome: OrderOutcome,
   record: Record<string, unknown>,
   flags: ResultFlags,
 ): void {
-  const outcome = orderOutcomeOf(answer);
   switch (outcome.kind) {
     case 'created': {
       const orderId = outcome.orderId;
@@ -46,6 +45,6 @@ export function followOrderAnswer(
       );
       return;
     case 'failed':
-      toastAnswerFailure(answer, true);
+      showProblem(outcome.problem, 'long');
   }
 }

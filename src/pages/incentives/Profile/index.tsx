@@ -35,12 +35,6 @@ interface State extends BaseScreenState {
   userInfoList: ProfileRow[];
 }
 
-const failureText = (err: unknown) => {
-  const message = (err as { errorMessage?: unknown; message?: unknown } | null) ?? {};
-  const text = message.errorMessage || message.message;
-  return typeof text === 'string' && text ? text : NETWORK_FALLBACK;
-};
-
 /** The employee's picture, name, phone and number, and the app version. */
 export class Profile extends BaseScreen<Props, State> {
   private userInfo: UserInfo;

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import { mapUserInfo } from '../../../framework/store/userInfoProps';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { requestProblem, showProblem } from '../../../framework/result';
+import { showProblem } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { Icon } from '../../../framework/icon/Icon';
 import { router } from '../../../framework/router/router';
@@ -16,7 +16,7 @@ import { DateRangeCalendarDialog } from '../../../widgets/pickers/NVDateRangeCal
 import { rangeOfPickedDays, today } from '../../../widgets/pickers/rangeLabels';
 import { PrescriptionSlipsGoodModal } from '../../selling';
 import type { PrescriptionSlipsGoodModalProps } from '../../selling';
-import { ANSWER_KIND, readSearchData } from '../../../domain/search/searchRecords';
+import { ANSWER_KIND } from '../../../domain/search/searchRecords';
 import type { PrescriptionInfo } from '../../../domain/search/searchRecords';
 import { searchService } from '../../../domain/search/searchService';
 import { prescriptionListService } from '../prescriptionListService';
@@ -134,20 +134,14 @@ export class UnusedPrescriptionList extends BaseScreen<Props, State> {
 
   private requestPrescription(row: UnusedPrescription): Promise<void> {
     this._showLoading();
-    return this.live(searchService.searchGoods(prescriptionSearch(row, this.user()))).then(
-      (answer) => {
-        this._hideLoading();
-        const data = readSearchData(answer);
-        // Any other answer was a server message, which the client has shown.
-        if (data.kind === ANSWER_KIND.PRESCRIPTION) {
-          this.getPrescriptionInfo(data.prescriptionInfo, data.msg);
-        }
-      },
-      (err: unknown) => {
-        this._hideLoading();
-        showProblem(requestProblem(err));
-      },
-    );
+    const search = prescriptionSearch(row, this.user());
+    return this.live(searchService.searchGoods(search, 'prescriptions')).then((result) => {
+      this._hideLoading();
+      // Any other answer was a server message, which the client has shown.
+      if (result.ok && result.data.kind === ANSWER_KIND.PRESCRIPTION) {
+        this.getPrescriptionInfo(result.data.prescriptionInfo, result.data.msg);
+      } else if (!result.ok && result.problem.kind === 'request') showProblem(result.problem);
+    });
   }
 
   private getPrescriptionInfo(info: PrescriptionInfo, msg: string): void {

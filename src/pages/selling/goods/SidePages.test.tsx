@@ -238,6 +238,56 @@ describe('the curated goods', () => {
     expect(sent(sim, GOODS_PATHS.showConfigInfo)).toHaveLength(2);
   });
 
+  it.each<[string, Record<string, unknown>, string]>([
+    ['without a text', { errorType: 1 }, '服务异常'],
+    ['with its text', { errorType: 1, errorMessage: '网关超时' }, '网关超时'],
+  ])(
+    'from the cart, a refused configuration %s is told and the list still stands',
+    async (_name, failure, text) => {
+      await open(
+        'SelectionOfProductsPage',
+        { virtualStoreId: 'V1', type: 3, isFormCart: true },
+        (s) => {
+          s.fail('POST', GOODS_PATHS.showConfigInfo, failure);
+          s.answer('GET', GOODS_PATHS.commonGoodsList, {
+            code: 200,
+            data: { goodsInfoList: [GOODS({ wareName: '轮椅' })] },
+          });
+        },
+      );
+      expect(currentHost().shownTexts('short')).toEqual([text]);
+      expect(screen.getByText('轮椅')).toBeTruthy();
+    },
+  );
+
+  it.each<[string, (s: Sim) => void, string]>([
+    [
+      'a request failure',
+      (s) => s.fail('GET', GOODS_PATHS.commonGoodsList, { errorType: 1, errorMessage: '网络异常' }),
+      '网络异常',
+    ],
+    [
+      'a request failure without a text',
+      (s) => s.fail('GET', GOODS_PATHS.commonGoodsList, { errorType: 1 }),
+      '服务异常',
+    ],
+  ])(
+    'a first goods page lost to %s draws its text, and "重新加载" asks again',
+    async (_n, program, text) => {
+      const sim = await open('SelectionOfProductsPage', { type: 4, virtualStoreId: 'V1' }, program);
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+      expect(screen.queryByText('暂无数据')).toBeNull();
+      sim.answer('GET', GOODS_PATHS.commonGoodsList, {
+        code: 200,
+        data: { goodsInfoList: [GOODS({})] },
+      });
+      fireEvent.press(screen.getByText('重新加载'));
+      await flush(10);
+      expect(screen.getByText('血压计')).toBeTruthy();
+      expect(sent(sim, GOODS_PATHS.commonGoodsList)).toHaveLength(2);
+    },
+  );
+
   it('a goods without a retail price is refused', async () => {
     await open('SelectionOfProductsPage', { type: 4, virtualStoreId: 'V1' }, (s) =>
       s.answer('GET', GOODS_PATHS.commonGoodsList, {
@@ -277,6 +327,25 @@ describe('the multi-code scan page', () => {
     await flush(5);
     expect(callBack).toHaveBeenCalledWith();
     expect(sim.stack()).toEqual([]);
+  });
+});
+
+describe('a list whose later page fails', () => {
+  it('keeps the rows of the coupon packs and tells the failure once', async () => {
+    const sim = await open('CouponPacks', { memberId: 'U7' }, (s) =>
+      s.answer(
+        'POST',
+        GOODS_PATHS.couponPacks,
+        rows(10, (i) => ({ wareName: `券包${i}`, goodsNo: `P${i}` })),
+      ),
+    );
+    sim.fail('POST', GOODS_PATHS.couponPacks, { errorType: 1 });
+    fireEvent(screen.getByTestId('selling.couponPacks.list'), 'endReached');
+    await flush(10);
+    expect(sent(sim, GOODS_PATHS.couponPacks).map((p) => p.pageNum)).toEqual([1, 2]);
+    expect(screen.getByText(/券包0/)).toBeTruthy();
+    expect(sim.shownTexts('short')).toEqual(['服务异常']);
+    expect(screen.queryByText('重新加载')).toBeNull();
   });
 });
 

@@ -1,5 +1,18 @@
 import { apiClient } from '../../../framework/apiClient';
+import type { RequestError } from '../../../framework/apiClient';
+import { answerRules, requestResult } from '../../../framework/result';
+import { readAnswer } from '../../../domain/search/searchService';
+import type { Problem, Result } from '../../../framework/result';
+import { isJSONText } from '../../../framework/json';
+import { isRecord } from '../../../framework/values';
+import type { LookupItem } from './lookup/lookupRules';
+import { recommendAnswerOf } from './PharmacologicalRecommendation/recommendRules';
+import type { RecommendAnswer } from './PharmacologicalRecommendation/recommendRules';
 import type { Id } from '../../../domain/cart/cartTypes';
+import { configOf, goodsListOf } from './SelectionOfProductsPage/selectionRules';
+import type { SelectionGoods, SelectionTab } from './SelectionOfProductsPage/selectionRules';
+import { bareListOf, dataListOf } from './listRows';
+import type { CouponGoods, CouponPack } from './listRows';
 
 // The services of the pages beside a sale: the treatment-course recommendation and its add to
 // the cart, the store's remote-consultation code, the items lookup, coupon goods and packs, and
@@ -49,21 +62,77 @@ export interface RecommendChangeBody {
   userId: Id;
 }
 
+// The curated goods and the coupon packs: a request that failed without a text of its own reads
+// "服务异常".
+const SERVICE_FAULT = '服务异常';
+const withFaultText = <T>(request: Promise<T>): Promise<T> =>
+  request.catch((failure: RequestError | undefined) =>
+    Promise.reject(failure?.errorMessage ? failure : { ...failure, errorMessage: SERVICE_FAULT }),
+  );
+
+/** The address of the store's internet-hospital code: `data`, or a bare text answer itself. */
+function qrCodeUrlOf(answer: unknown): string | null {
+  if (typeof answer === 'string') return answer.trim() || null;
+  const data = isRecord(answer) ? answer.data : undefined;
+  return typeof data === 'string' && data ? data : null;
+}
+
+/** The items answer: its code and `msg` are handed on with the found items. */
+export interface LookupAnswer {
+  code: unknown;
+  msg: string;
+  items: LookupItem[];
+}
+
+export function lookupAnswerOf(answer: unknown): LookupAnswer {
+  const record = isRecord(answer) ? answer : {};
+  const data = isRecord(record.data) ? record.data : {};
+  const items = Array.isArray(data.content) ? (data.content.filter(isRecord) as LookupItem[]) : [];
+  return { code: record.code, msg: typeof record.msg === 'string' ? record.msg : '', items };
+}
+
+/**
+ * What a refused add says of a transfer: a request failure of type 3 carries the transfer
+ * record as JSON text; 'unreadable' when that text is no JSON, 'other' for any other failure.
+ */
+export type AddRefusal =
+  | { kind: 'transfer'; record: unknown }
+  | { kind: 'unreadable' }
+  | { kind: 'other' };
+
+export function addRefusalOf(problem: Problem): AddRefusal {
+  if (problem.kind !== 'request' || problem.code !== 3) return { kind: 'other' };
+  const message = (problem.cause as RequestError | undefined)?.errorMessage;
+  return isJSONText(message)
+    ? { kind: 'transfer', record: JSON.parse(message) as unknown }
+    : { kind: 'unreadable' };
+}
+
 export const goodsService = {
-  goodsRecommendList(params: RecommendListParams): Promise<unknown> {
-    return apiClient.get(GOODS_PATHS.goodsRecommendList, params);
+  /** The treatment course of a goods; null when the answer names no master goods. */
+  goodsRecommendList(params: RecommendListParams): Promise<Result<RecommendAnswer | null>> {
+    return readAnswer(apiClient.get(GOODS_PATHS.goodsRecommendList, params), recommendAnswerOf);
   },
-  goodsChange(body: RecommendChangeBody): Promise<unknown> {
-    return apiClient.post(GOODS_PATHS.goodsChange, body);
+  /** Added only with code 200, as number or text; see `addRefusalOf` for a refused add. */
+  goodsChange(body: RecommendChangeBody): Promise<Result<unknown>> {
+    return requestResult(apiClient.post(GOODS_PATHS.goodsChange, body), answerRules.code200);
   },
-  qrCodeUrl(storeId: Id): Promise<unknown> {
-    return apiClient.get(GOODS_PATHS.qrCodeUrl, { storeId });
+  /** The image address, or null; the client has told a refusal. */
+  qrCodeUrl(storeId: Id): Promise<Result<string | null>> {
+    return readAnswer(apiClient.get(GOODS_PATHS.qrCodeUrl, { storeId }), qrCodeUrlOf);
   },
-  items(params: ItemsParams): Promise<unknown> {
-    return apiClient.get(GOODS_PATHS.items, params);
+  /** Read whatever its code; the code goes back with the items. */
+  items(params: ItemsParams): Promise<Result<LookupAnswer>> {
+    return readAnswer(apiClient.get(GOODS_PATHS.items, params), lookupAnswerOf);
   },
-  couponGoods(params: { businessId: Id; couponId: Id; pageNum: number; pageSize: number }) {
-    return apiClient.get(GOODS_PATHS.couponGoods, params);
+  /** `list` of `data`; the answer's code is not tested. */
+  couponGoods(params: {
+    businessId: Id;
+    couponId: Id;
+    pageNum: number;
+    pageSize: number;
+  }): Promise<Result<CouponGoods[]>> {
+    return readAnswer(apiClient.get(GOODS_PATHS.couponGoods, params), dataListOf<CouponGoods>);
   },
   couponPacks(body: {
     businessId: Id;
@@ -72,8 +141,11 @@ export const goodsService = {
     pageSize: number;
     selectType: 4;
     userId: unknown;
-  }): Promise<unknown> {
-    return apiClient.post(GOODS_PATHS.couponPacks, body);
+  }): Promise<Result<CouponPack[]>> {
+    return readAnswer(
+      withFaultText(apiClient.post(GOODS_PATHS.couponPacks, body)),
+      bareListOf<CouponPack>,
+    );
   },
   showConfigInfo(body: {
     virtualStoreId: unknown;
@@ -81,8 +153,8 @@ export const goodsService = {
     businessId: Id;
     storeId: Id;
     dataSource: 2;
-  }): Promise<unknown> {
-    return apiClient.post(GOODS_PATHS.showConfigInfo, body);
+  }): Promise<Result<{ tabs: SelectionTab[]; title: string }>> {
+    return readAnswer(withFaultText(apiClient.post(GOODS_PATHS.showConfigInfo, body)), configOf);
   },
   commonGoodsList(params: {
     virtualStoreId: unknown;
@@ -92,7 +164,10 @@ export const goodsService = {
     keyWord: string;
     businessId: Id;
     storeId: Id;
-  }): Promise<unknown> {
-    return apiClient.get(GOODS_PATHS.commonGoodsList, params);
+  }): Promise<Result<SelectionGoods[]>> {
+    return readAnswer(
+      withFaultText(apiClient.get(GOODS_PATHS.commonGoodsList, params)),
+      goodsListOf,
+    );
   },
 };

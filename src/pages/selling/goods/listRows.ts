@@ -1,5 +1,20 @@
+import { showProblem } from '../../../framework/result';
+import type { Problem } from '../../../framework/result';
 import { isRecord } from '../../../framework/values';
-// What the list pages beside a sale read of an answer and show of a row. Pure.
+// What the list pages beside a sale read of an answer and show of a row.
+
+/** A failed first page is drawn by the list alone; a later one keeps its rows and is told. */
+export function tellLaterPageFailure(problem: Problem, page: number): void {
+  if (page > 1) showProblem(problem);
+}
+
+/** A goods a coupon applies to. */
+export interface CouponGoods {
+  erpCode?: string | number;
+  goodsName?: string;
+  jhiSpecification?: string;
+  producter?: string;
+}
 
 /** `list` of `data`, or no rows. */
 export function dataListOf<T>(answer: unknown): T[] {

@@ -1,9 +1,5 @@
-import {
-  NETWORK_FALLBACK,
-  requestErrorText,
-  toastRequestError,
-} from '../../../framework/apiClient';
-import type { RequestError } from '../../../framework/apiClient';
+import { toastRequestError } from '../../../framework/apiClient';
+import { showProblem } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import type { PageLife } from '../../../framework/pageLife';
 import { NToast } from '../../../framework/toast';
@@ -17,11 +13,10 @@ import { shiftChoiceProblem } from '../../../domain/cart/shiftSetup';
 
 import { searchService } from '../../../domain/search/searchService';
 import { isSilentRecommendFailure } from './homeConfig';
-import { sectionsOf } from './homeRecommend';
 import type { RecommendSection } from './homeRecommend';
-import { homeService } from './homeService';
+import { homeService, recommendFailureCodeOf } from './homeService';
 import type { Banner } from './homeService';
-import { isAnswerCode200, isRecord } from '../../../framework/values';
+import { isRecord } from '../../../framework/values';
 
 // The selling home's loads and saves. Each resolves with what the page takes over, or with
 // nothing when the answer gives none; none of them rejects. Those that tell a failure take the
@@ -45,56 +40,41 @@ export async function loadRecommend(
   user: UserInfo,
   cartType: number,
 ): Promise<RecommendPatch> {
-  try {
-    const answer = await life.live(
-      homeService.getHomePageRecommend({
-        storeId: user.storeId ?? '',
-        businessId: user.businessId ?? '',
-        extendCode: user.extendCode ?? '',
-        dataSource: cartType,
-      }),
-    );
-    const data = isRecord(answer) ? answer.data : undefined;
-    return { dataListSection: sectionsOf(data), errorCode: 0 };
-  } catch (failure) {
-    const { errorCode } = (failure ?? {}) as RequestError;
-    if (!isSilentRecommendFailure(errorCode)) toastRequestError(failure);
-    return { dataListSection: [], errorCode, errorMessage: requestErrorText(failure) };
-  }
+  const result = await life.live(
+    homeService.getHomePageRecommend({
+      storeId: user.storeId ?? '',
+      businessId: user.businessId ?? '',
+      extendCode: user.extendCode ?? '',
+      dataSource: cartType,
+    }),
+  );
+  if (result.ok) return { dataListSection: result.data, errorCode: 0 };
+  const errorCode = recommendFailureCodeOf(result.problem);
+  if (!isSilentRecommendFailure(errorCode)) showProblem(result.problem);
+  return { dataListSection: [], errorCode, errorMessage: result.problem.text };
 }
 
+/** The banners; a refused answer or one without a list leaves them as they were. */
 export async function loadBanners(life: PageLife, user: UserInfo): Promise<Banner[] | undefined> {
-  try {
-    const answer = await life.live(homeService.getBannerList(employee(user)));
-    if (!isAnswerCode200(answer) || !Array.isArray(answer.data)) return undefined;
-    return answer.data.filter(isRecord) as Banner[];
-  } catch (failure) {
-    toastRequestError(failure);
-    return undefined;
-  }
+  const result = await life.live(homeService.getBannerList(employee(user)));
+  if (result.ok) return result.data ?? undefined;
+  if (result.problem.kind === 'request') showProblem(result.problem);
+  return undefined;
 }
 
 export function markBannerRead(id: unknown): void {
-  homeService.markBannerRead(id as string).catch(() => undefined);
+  void homeService.markBannerRead(id as string);
 }
 
 export async function loadButtonConfig(): Promise<unknown[] | undefined> {
-  try {
-    const answer = await homeService.getSearchButtonConfig();
-    return isRecord(answer) && Array.isArray(answer.data) ? answer.data : [];
-  } catch {
-    return undefined;
-  }
+  const result = await homeService.getSearchButtonConfig();
+  return result.ok ? result.data : undefined;
 }
 
 /** The prescription entry's flag; an answer without data leaves it as it was. */
 export async function loadPrescriptionRoute(): Promise<boolean | undefined> {
-  try {
-    const answer = await homeService.getPrescriptionRoute();
-    return isRecord(answer) && isRecord(answer.data) ? answer.data.showFlag === true : undefined;
-  } catch {
-    return undefined;
-  }
+  const result = await homeService.getPrescriptionRoute();
+  return result.ok ? result.data : undefined;
 }
 
 export async function loadAiConfig(
@@ -114,14 +94,8 @@ export async function loadAiConfig(
 
 /** The degrade notice's text, when the service has one. */
 export async function loadDegradeNotice(user: UserInfo): Promise<string | undefined> {
-  try {
-    const answer = await homeService.getMposConfig(String(user.businessId ?? ''));
-    const text =
-      isAnswerCode200(answer) && isRecord(answer.data) && answer.data.yardMiddleDemotionThree;
-    return typeof text === 'string' && text ? text : undefined;
-  } catch {
-    return undefined;
-  }
+  const result = await homeService.getMposConfig(String(user.businessId ?? ''));
+  return result.ok && result.data ? result.data : undefined;
 }
 
 /** Today's shift setup; a failure is toasted. */
@@ -169,18 +143,15 @@ export function saveShiftChoice(
 }
 
 export async function saveSkip(life: PageLife, user: UserInfo, skip: number): Promise<void> {
-  try {
-    await life.live(
-      homeService.skipSet({
-        storeId: user.storeId ?? '',
-        businessId: user.businessId ?? '',
-        userId: user.userId ?? undefined,
-        skip,
-      }),
-    );
-  } catch (failure) {
-    toastRequestError(failure);
-  }
+  const result = await life.live(
+    homeService.skipSet({
+      storeId: user.storeId ?? '',
+      businessId: user.businessId ?? '',
+      userId: user.userId ?? undefined,
+      skip,
+    }),
+  );
+  if (!result.ok) showProblem(result.problem);
 }
 
 /** Asks the service to refresh the store's catalogue; its answer is told in a long toast. */
@@ -189,17 +160,15 @@ export async function syncStoreGoods(
   user: UserInfo,
   keyword: string,
 ): Promise<void> {
-  try {
-    const answer = await life.live(
+  const result = await life.load(
+    'syncStoreGoods',
+    () =>
       searchService.syncStoreGoods({
         businessId: user.businessId ?? '',
         storeId: user.storeId ?? '',
         keyword,
       }),
-    );
-    const message = isRecord(answer) ? answer.message : undefined;
-    if (typeof message === 'string' && message) NToast.showLong(message);
-  } catch (failure) {
-    NToast.showLong(requestErrorText(failure) || NETWORK_FALLBACK);
-  }
+    'long',
+  );
+  if (result.ok && result.data.message) NToast.showLong(result.data.message);
 }

@@ -1,6 +1,6 @@
 import type { PageLife } from '../../../framework/pageLife';
 import { tracker } from '../../../framework/tracker';
-import { dispatchSearchAnswer, dispatchSearchRejection } from '../search/searchDispatch';
+import { dispatchSearchResult } from '../search/searchDispatch';
 import type { SearchOutcome } from '../search/searchDispatch';
 import { searchService } from '../../../domain/search/searchService';
 import type { NoticeCallback } from './HomeSearch';
@@ -74,10 +74,9 @@ export class HomeLookup {
     this.host.showLoading(code);
     const { params, ctx } = lookupOf(this.host.state(), code, pageNum, !!onNotice);
     tracker.log('oldScanSearch', '老版扫码搜索', params);
-    const answered = searchService.posorderSearch(params).then(
-      (answer) => dispatchSearchAnswer('home', answer, ctx),
-      (failure) => dispatchSearchRejection('home', failure, ctx),
-    );
+    const answered = searchService
+      .posorderSearch(params, 'home')
+      .then((result) => dispatchSearchResult('home', result, ctx));
     void this.host.life
       .newest('lookup', () => answered)
       .then((outcome) => {

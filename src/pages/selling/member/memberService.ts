@@ -1,5 +1,25 @@
 import { apiClient } from '../../../framework/apiClient';
+import { answerRules, requestResult } from '../../../framework/result';
+import type { Result } from '../../../framework/result';
 import type { Id } from '../../../domain/cart/cartTypes';
+import { dataListOf } from '../goods/listRows';
+import { readAnswer } from '../../../domain/search/searchService';
+import { isRecord } from '../../../framework/values';
+import type { MemberRow } from './OrderList/HeldOrderDetail';
+
+/** A member's purchase: one card of the purchase records. */
+export interface Purchase {
+  gmtCreate?: string;
+  storeName?: string;
+  orderAmount?: string | number;
+  orderDetailList?: {
+    skuName?: string;
+    specificationsName?: string;
+    goodsNo?: string;
+    producter?: string;
+    skuCount?: number;
+  }[];
+}
 
 // The member lookups beside a sale: held orders and purchase records.
 
@@ -10,6 +30,31 @@ export const MEMBER_PATHS = Object.freeze({
   orderDetail: '/mobile-pos/api/posorder/getMemberOrderDetail',
 } as const);
 
+/** A member's held orders: the numbers of the orders held for the member. */
+export interface Relation {
+  memberId?: string | number;
+  memberName?: string;
+  memberPhone?: string;
+  orderNoList?: unknown[];
+}
+
+/** One held order and its goods. */
+export interface HeldOrder {
+  orderNo?: string;
+  orderPrice?: string | number;
+  orderDetail?: {
+    goodsNo?: string;
+    goodsName?: string;
+    specification?: string;
+    factory?: string;
+    skuCount?: number;
+  }[];
+}
+
+/** `data` of an answer as a record, or null. */
+const dataRecordOf = <T>(answer: unknown): T | null =>
+  isRecord(answer) && isRecord(answer.data) ? (answer.data as T) : null;
+
 export const memberService = {
   buyRecord(params: {
     businessId: Id;
@@ -17,8 +62,8 @@ export const memberService = {
     pageSize: number;
     storeId: Id;
     userId: string;
-  }): Promise<unknown> {
-    return apiClient.get(MEMBER_PATHS.buyRecord, params);
+  }): Promise<Result<Purchase[]>> {
+    return readAnswer(apiClient.get(MEMBER_PATHS.buyRecord, params), dataListOf<Purchase>);
   },
   memberOrderList(params: {
     barCode?: string;
@@ -26,11 +71,21 @@ export const memberService = {
     type: 0 | 1 | 2;
     businessId: Id;
     storeId: Id;
-  }): Promise<unknown> {
-    return apiClient.get(MEMBER_PATHS.memberOrderList, params);
+  }): Promise<Result<MemberRow[]>> {
+    // The held orders count only with code 200 (number or text) and data.
+    return requestResult<unknown, MemberRow[]>(
+      apiClient.get(MEMBER_PATHS.memberOrderList, params),
+      answerRules.code200WithData,
+      (data) => (Array.isArray(data) ? (data.filter(isRecord) as MemberRow[]) : []),
+    );
   },
-  relationOrder(params: { businessId: Id; memberId: unknown; storeId: Id }): Promise<unknown> {
-    return apiClient.get(MEMBER_PATHS.relationOrder, params);
+  /** `data` of the answer, or null; its code is not tested. */
+  relationOrder(params: {
+    businessId: Id;
+    memberId: unknown;
+    storeId: Id;
+  }): Promise<Result<Relation | null>> {
+    return readAnswer(apiClient.get(MEMBER_PATHS.relationOrder, params), dataRecordOf<Relation>);
   },
   orderDetail(params: {
     orderNo: unknown;
@@ -38,7 +93,7 @@ export const memberService = {
     businessId: Id;
     memberId: '';
     storeId: Id;
-  }): Promise<unknown> {
-    return apiClient.get(MEMBER_PATHS.orderDetail, params);
+  }): Promise<Result<HeldOrder | null>> {
+    return readAnswer(apiClient.get(MEMBER_PATHS.orderDetail, params), dataRecordOf<HeldOrder>);
   },
 };

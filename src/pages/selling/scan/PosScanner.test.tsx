@@ -167,12 +167,14 @@ describe('the goods scan', () => {
     expect(sim.isScannerReady()).toBe(true);
   });
 
-  it.each<[number, string, boolean, string[]]>([
+  it.each<[number | string, string, boolean, string[]]>([
     [1, '我知道了', false, ['我知道了']],
+    ['1', '我知道了', false, ['我知道了']],
     [2, '继续绑定', true, ['继续绑定', '关闭']],
+    ['2', '继续绑定', true, ['继续绑定', '关闭']],
     [2, '关闭', false, ['继续绑定', '关闭']],
     [3, '继续绑定', false, ['继续绑定', '关闭']],
-  ])('trace-code control %d: "%s"', async (controlType, button, handsOff, buttons) => {
+  ])('trace-code control %p: "%s"', async (controlType, button, handsOff, buttons) => {
     const sim = await openScanner({
       program: (s) =>
         s.answer('GET', SEARCH_PATHS.searchGoods, {

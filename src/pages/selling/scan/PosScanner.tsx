@@ -1,8 +1,6 @@
 import type { BaseScreenProps } from '../../../framework/BaseScreen';
 import { Platform } from 'react-native';
 import { connect } from 'react-redux';
-import { requestErrorText } from '../../../framework/apiClient';
-import { answerRules, resultOf, showProblem } from '../../../framework/result';
 import type { BaseScreenState } from '../../../framework/BaseScreen';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { nativeDataHelpers } from '../../../framework/bridge/nativeDataHelpers';
@@ -21,7 +19,7 @@ import { loadButtonConfig } from '../home/homeLoaders';
 import { cartRouteOf, memberParams } from '../search/handOff';
 import { offerGoodsSync, showNoSaleNotice, transferReminderHost } from '../search/lookupDialogs';
 import { routeOutcome, trackOutcomeEvent } from '../search/outcomeEvents';
-import { dispatchSearchAnswer, dispatchSearchRejection } from '../search/searchDispatch';
+import { dispatchSearchResult } from '../search/searchDispatch';
 import type { SearchOutcome } from '../search/searchDispatch';
 import type { Member } from '../../../domain/search/searchRecords';
 import { searchResultService } from '../search/searchResultService';
@@ -44,7 +42,6 @@ import {
   scanContextOf,
   scannedCodesOf,
   storeOf,
-  syncMessageOf,
 } from './posScannerRules';
 import type { GiftInfo, ScannerSettings } from './posScannerRules';
 import { showGiftPrompt, showPrescriptionPrompt } from './scanDialogs';
@@ -210,9 +207,8 @@ export class PosScanner extends ScanPage<Record<string, unknown>, State> {
     tracker.log('ScanSearchGoods', '扫码搜索商品');
     const request = goodsSearchRequest(this.user, this.state, code);
     const ctx = scanContextOf(this.state, code, request, several);
-    this.live(searchService.searchGoods(request)).then(
-      (answer) => this.settle(dispatchSearchAnswer('goodsScan', answer, ctx)),
-      (failure) => this.settle(dispatchSearchRejection('goodsScan', failure, ctx)),
+    void this.live(searchService.searchGoods(request, 'goodsScan')).then((result) =>
+      this.settle(dispatchSearchResult('goodsScan', result, ctx)),
     );
   };
 
@@ -221,14 +217,12 @@ export class PosScanner extends ScanPage<Record<string, unknown>, State> {
     const request = combinedSearchRequest(this.user, this.state, code);
     tracker.log('oldScanSearch', '老版扫码搜索', request);
     const ctx = scanContextOf(this.state, code, request, several);
-    this.live(searchService.posorderSearch(request)).then(
-      (answer) => this.settle(dispatchSearchAnswer('combinedScan', answer, ctx)),
-      (failure) => this.settle(dispatchSearchRejection('combinedScan', failure, ctx)),
+    void this.live(searchService.posorderSearch(request, 'combinedScan')).then((result) =>
+      this.settle(dispatchSearchResult('combinedScan', result, ctx)),
     );
   }
 
   private settle(outcome: SearchOutcome) {
-    if (this.isGone) return;
     this._hideLoading();
     this.runOutcome(outcome);
   }
@@ -240,11 +234,16 @@ export class PosScanner extends ScanPage<Record<string, unknown>, State> {
     }
     this._showLoading(code);
     const request = { ...storeOf(this.user), scanInfo: code };
-    this.live(searchService.searchMember(request)).then(
-      (answer) => {
-        if (this.isGone) return;
+    void this.life
+      .load('member', () => searchService.searchMember(request))
+      .then((result) => {
         this._hideLoading();
-        const { found, gift, isFound, msg } = memberAnswerOf(answer);
+        if (!result.ok) {
+          tracker.log('scanMemberResultFail', '扫码会员失败');
+          this.resumeLater();
+          return;
+        }
+        const { found, gift, isFound, msg } = memberAnswerOf(result.data);
         if (gift.remind && firstScanner) {
           this.offerGift(gift, { ...found, delMember: false });
           return;
@@ -256,15 +255,7 @@ export class PosScanner extends ScanPage<Record<string, unknown>, State> {
         }
         tracker.log('scanMemberResultFail', '扫码会员失败');
         this.showMsgModal(2, code, msg, true);
-      },
-      (failure) => {
-        if (this.isGone) return;
-        this._hideLoading();
-        tracker.log('scanMemberResultFail', '扫码会员失败');
-        NToast.showShort(requestErrorText(failure));
-        this.resumeLater();
-      },
-    );
+      });
   }
 
   private memberHandOff(found: Member) {
@@ -291,20 +282,16 @@ export class PosScanner extends ScanPage<Record<string, unknown>, State> {
 
   private sendMemberGift(gift: GiftInfo, found: Member, prompt: DialogPromise<void>) {
     this.once('gift', async () => {
-      const request = searchResultService.sendMemberGift({
+      const body = {
         ...storeOf(this.user),
         posOrderIdList: gift.posOrderId,
         mobilePosOrderIdList: gift.mposOrderId,
         memberId: found.memberId,
         platformUserId: found.platformUserId,
-      });
-      const result = await this.live(resultOf(request, answerRules.code200));
-      if (this.isGone) return;
-      if (!result.ok) {
-        // Not given: the prompt stays so that the clerk can try again.
-        showProblem(result.problem);
-        return;
-      }
+      };
+      const result = await this.life.load('gift', () => searchResultService.sendMemberGift(body));
+      // Not given: the prompt stays so that the clerk can try again.
+      if (!result.ok) return;
       tracker.log('ZDFLP', `${gift.buttonName ?? ''}-主动查询`);
       prompt.close();
       this.memberHandOff(found);
@@ -410,15 +397,15 @@ export class PosScanner extends ScanPage<Record<string, unknown>, State> {
   }
 
   syncTotalGoodsPrice(keyword: string) {
-    this.once('sync', () =>
-      this.live(searchService.syncStoreGoods({ ...storeOf(this.user), keyword })).then(
-        (answer) => {
-          const message = syncMessageOf(answer);
-          if (message) NToast.showLong(message);
-        },
-        (failure) => NToast.showLong(requestErrorText(failure)),
-      ),
-    );
+    this.once('sync', async () => {
+      const store = storeOf(this.user);
+      const result = await this.life.load(
+        'sync',
+        () => searchService.syncStoreGoods({ ...store, keyword }),
+        'long',
+      );
+      if (result.ok && result.data.message) NToast.showLong(result.data.message);
+    });
   }
 
   changeShop = async () => {

@@ -4,8 +4,8 @@ import {
   memberAnswerOf,
   noticeLeadsOn,
   scannedCodesOf,
-  syncMessageOf,
 } from './posScannerRules';
+import { readMemberReply, syncMessageOf } from '../../../domain/search/searchService';
 
 const USER = { storeId: 'S1', businessId: 'B1' };
 
@@ -51,7 +51,7 @@ describe('a member answer', () => {
         sendGiftInfoDTO: { remind: '有礼品' },
       },
     };
-    expect(memberAnswerOf(answer)).toEqual({
+    expect(memberAnswerOf(readMemberReply(answer))).toEqual({
       found: { memberId: 'M1', memberName: '王女士', name: '王女士' },
       gift: { remind: '有礼品' },
       isFound: true,
@@ -62,7 +62,11 @@ describe('a member answer', () => {
   it.each([null, 'text', { data: 'x' }, { data: { searchMember: 'true', msg: 3 } }])(
     'a malformed answer %p finds no one',
     (answer) => {
-      expect(memberAnswerOf(answer)).toMatchObject({ gift: {}, isFound: false, msg: '' });
+      expect(memberAnswerOf(readMemberReply(answer))).toMatchObject({
+        gift: {},
+        isFound: false,
+        msg: '',
+      });
     },
   );
 });

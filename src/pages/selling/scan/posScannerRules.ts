@@ -1,8 +1,9 @@
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { ScannerType } from '../../../framework/constants/tables';
-import { isRecord, numberOr } from '../../../framework/values';
+import { numberOr } from '../../../framework/values';
 import type { SearchContext } from '../search/searchDispatch';
 import type { TextMsg, Member } from '../../../domain/search/searchRecords';
+import type { MemberReply } from '../../../domain/search/searchService';
 
 // The scan page's rules: its starting state, the requests a code sends and what a member answer
 // holds. Plain functions of their arguments.
@@ -128,23 +129,12 @@ export function scannedCodesOf(event: { code?: unknown; codeList?: unknown } | u
   return { codes: typeof event?.code === 'string' ? [event.code] : [], several: false };
 }
 
-/** A member lookup's answer: the member found, the gift on offer and whether it was found. */
-export function memberAnswerOf(answer: unknown) {
-  const data = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
-  const content = isRecord(data.content) ? data.content : {};
-  const found: Member = { ...content, name: content.memberName as string | undefined };
-  const gift: GiftInfo = isRecord(data.sendGiftInfoDTO) ? data.sendGiftInfoDTO : {};
-  return {
-    found,
-    gift,
-    isFound: data.searchMember === true,
-    msg: typeof data.msg === 'string' ? data.msg : '',
-  };
-}
-
-/** The message of a goods synchronisation's answer; empty when it has none. */
-export function syncMessageOf(answer: unknown): string {
-  return isRecord(answer) && typeof answer.message === 'string' ? answer.message : '';
+/** A member lookup's reply: the member found, the gift on offer and whether it was found. */
+export function memberAnswerOf(reply: MemberReply) {
+  const { content } = reply;
+  const found: Member = { ...content, name: content.memberName };
+  const gift: GiftInfo = reply.sendGiftInfoDTO;
+  return { found, gift, isFound: reply.isFound, msg: reply.msg };
 }
 
 /** "我知道了" of a goods notice leads on to the goods only when the notice lists some. */

@@ -1,9 +1,8 @@
 import React from 'react';
 import { Keyboard, Platform } from 'react-native';
 import { connect } from 'react-redux';
-import { requestErrorText } from '../../../framework/apiClient';
 import { BaseScreen } from '../../../framework/BaseScreen';
-import { answerProblem, answerRules, showProblem } from '../../../framework/result';
+import { showProblem } from '../../../framework/result';
 import type { BaseScreenProps } from '../../../framework/BaseScreen';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { nativeDataHelpers } from '../../../framework/bridge/nativeDataHelpers';
@@ -28,15 +27,15 @@ import type { LossSearchState } from './lossSearchState';
 import { OtherStoreStock } from './otherStoreStock';
 import { runSearchOutcome } from './searchOutcomeRunner';
 import type { SearchOutcomeHost } from './searchOutcomeRunner';
-import { dispatchSearchAnswer, dispatchSearchRejection, goodsHandOff } from './searchDispatch';
+import { dispatchSearchResult, goodsHandOff } from './searchDispatch';
 import { withTransferStore } from './goodsOutcome';
 import type { SearchContext, SearchOutcome } from './searchDispatch';
 import { NoSaleDialog } from '../../../widgets/NoSaleModal';
 import { StoreSync } from './storeSync';
 import { loadSearchHistory, saveSearchHistory } from './searchHistoryRecords';
-import type { TextMsg, Drug, Member } from '../../../domain/search/searchRecords';
+import type { TextMsg, Drug, SearchReply } from '../../../domain/search/searchRecords';
+import type { Result } from '../../../framework/result';
 import { searchResultService } from './searchResultService';
-import type { CloudStockTab } from './searchResultService';
 import {
   goodsSearchRequest,
   searchContextOf,
@@ -45,11 +44,9 @@ import {
   shownResult,
 } from './searchRules';
 import { searchService } from '../../../domain/search/searchService';
-import { numberOr, isRecord } from '../../../framework/values';
+import { numberOr } from '../../../framework/values';
 import { mapPresentUserInfo as mapState } from '../../../framework/store/userInfoProps';
 
-// This page reads both search services by the goods search's own rule ("200" or 0).
-const isSuccess = answerRules.text200or0;
 const cartTypeOrPos = (type: number) => (type > 0 ? type : CartType.POS);
 const PRE_SALE_PAGES = 3;
 
@@ -146,46 +143,45 @@ export class LossSearch extends BaseScreen<Props, LossSearchState> {
       return;
     }
     const { via, request } = goodsSearchRequest(text, this.state, this.store());
-    let sent: Promise<unknown>;
+    let sent: Promise<Result<SearchReply>>;
     if (via === 'posorder') {
       tracker.log('oldSearch', '老版搜索', request);
-      sent = searchService.posorderSearch(request as never);
+      sent = searchService.posorderSearch(request as never, 'search');
     } else {
       tracker.log('searchGoods', '搜索商品', request);
-      sent = searchService.searchGoods(request as never);
+      sent = searchService.searchGoods(request as never, 'search');
     }
     const ctx = searchContextOf(text, request, this.state);
-    this.newestSearch(sent).then(
-      (answer) => this.onAnswer(answer, ctx),
-      (failure) => {
-        this.patch({
-          dataList: [],
-          showEmpty: true,
-          feedbackSuccess: false,
-          showPreSaleRefresh: false,
-          preSaleEmptyMsg: '',
-        });
-        this.runOutcome({ ...dispatchSearchRejection('search', failure, ctx), then: undefined });
-      },
-    );
+    void this.newestSearch(sent).then((result) => this.onResult(result, ctx));
   }
 
   /** This page's part of the dispatch: the list and what the answer says beside it. */
-  private onAnswer(answer: unknown, ctx: SearchContext) {
-    const outcome = dispatchSearchAnswer('search', answer, ctx);
+  private onResult(result: Result<SearchReply>, ctx: SearchContext) {
+    const outcome = dispatchSearchResult('search', result, ctx);
+    if (!result.ok && result.problem.kind === 'request') {
+      this.patch({
+        dataList: [],
+        showEmpty: true,
+        feedbackSuccess: false,
+        showPreSaleRefresh: false,
+        preSaleEmptyMsg: '',
+      });
+      this.runOutcome({ ...outcome, then: undefined });
+      return;
+    }
     const list = outcome.kind === 'showList' ? outcome : outcome.then;
     if (list?.kind === 'showList') {
-      if (!isSuccess(answer)) {
+      if (!result.ok) {
         this.patch({ dataList: [], showEmpty: true, feedbackSuccess: false });
       } else {
-        this.showResult(answer, list.drugs);
+        this.showResult(result.data, list.drugs);
       }
     }
     if (outcome.kind !== 'showList') this.runOutcome({ ...outcome, then: undefined });
   }
 
-  private showResult(answer: unknown, drugs: Drug[]) {
-    const shown = shownResult(answer, drugs, this.state.goodListPageType);
+  private showResult(reply: SearchReply, drugs: Drug[]) {
+    const shown = shownResult(reply, drugs, this.state.goodListPageType);
     this.patch(shown.patch);
     if (shown.hasWxQrCode) {
       tracker.log('EVENT_WX_QRCODE_SEARCH', '企微弹窗-搜索', { userPhone: this.state.keyWord });
@@ -197,41 +193,37 @@ export class LossSearch extends BaseScreen<Props, LossSearchState> {
   onMemberSearch(text: string, searchUserType: number) {
     const request = { ...this.store(), inputInfo: text, searchUserType };
     tracker.log('searchMember', '搜索会员', request);
-    this.newestSearch(searchService.searchMember(request)).then(
-      (answer) => {
-        const data = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
-        if (data.searchMember === true) {
-          const found = (isRecord(data.content) ? data.content : {}) as Member;
+    void this.life
+      .load('search', () => searchService.searchMember(request))
+      .then((result) => {
+        if (result.ok && result.data.isFound) {
+          const found = result.data.content;
           this.leave(cartRouteOf(this.state.pageType), memberParams(found, this.state.pageType));
           return;
         }
         tracker.log('searchMemberResultFail', '搜索会员失败');
-        this.patch({ showEmpty: true, feedbackSuccess: false, type: 2 });
-      },
-      (failure) => {
-        tracker.log('searchMemberResultFail', '搜索会员失败');
-        NToast.showShort(requestErrorText(failure));
-      },
-    );
+        if (result.ok) this.patch({ showEmpty: true, feedbackSuccess: false, type: 2 });
+      });
   }
 
   requestStoreDiseaseGoodsRecommend(text: string) {
-    const request = searchService.storeDiseaseGoodsRecommend({ disease: text, ...this.store() });
-    this.newestSearch(request).then(
-      (answer) => {
-        if (isSuccess(answer)) {
-          const list = Array.isArray(answer.data) ? (answer.data as Drug[]) : [];
-          this.patch({ dataList: list, showEmpty: list.length === 0 });
+    const store = this.store();
+    void this.life
+      .load(
+        'search',
+        () => searchService.storeDiseaseGoodsRecommend({ disease: text, ...store }),
+        false,
+      )
+      .then((result) => {
+        if (result.ok) {
+          this.patch({ dataList: result.data, showEmpty: result.data.length === 0 });
           return;
         }
-        showProblem(answerProblem(answer), 'long');
-        this.patch({ dataList: [], showEmpty: true, feedbackSuccess: false });
-      },
-      (failure) => {
-        NToast.showShort(requestErrorText(failure));
-        this.patch({ dataList: [], showEmpty: true });
-      },
-    );
+        // A refused answer is told long and asks for feedback; a lost request only briefly.
+        const isRefused = result.problem.kind === 'answer';
+        showProblem(result.problem, isRefused ? 'long' : 'short');
+        this.patch({ dataList: [], showEmpty: true, ...(isRefused && { feedbackSuccess: false }) });
+      });
   }
 
   // ---- carrying out the dispatch ----
@@ -363,26 +355,28 @@ export class LossSearch extends BaseScreen<Props, LossSearchState> {
 
   getCloudStockTab() {
     Keyboard.dismiss();
-    this.live(searchResultService.getCloudStockTab(this.store())).then(
-      (answer) => {
-        if (!isSuccess(answer)) return;
-        const tabs = Array.isArray(answer.data) ? (answer.data as CloudStockTab[]) : [];
+    const store = this.store();
+    void this.life
+      .load('cloudStockTab', () => searchResultService.getCloudStockTab(store), false)
+      .then((result) => {
+        // A refused answer leaves the tabs as they are; only a lost request is told.
+        if (!result.ok) {
+          if (result.problem.kind === 'request') showProblem(result.problem);
+          return;
+        }
+        const tabs = result.data;
         this.patch({ tabs, currentTab: tabs[0] ?? {}, currentIndex: 0 });
-      },
-      (failure) => NToast.showShort(requestErrorText(failure)),
-    );
+      });
   }
 
   getRecommendList(component?: string) {
     if (!component) return;
     // Goes with the search that found the goods: a new search or text drops it.
-    this.newestSearch(searchResultService.recommendGoodsTabList(component)).then(
-      (answer) => {
-        if (!isSuccess(answer)) return;
-        this.patch({ recommendGoods: Array.isArray(answer.data) ? answer.data : [] });
-      },
-      (failure) => NToast.showShort(requestErrorText(failure)),
-    );
+    const request = () => searchResultService.recommendGoodsTabList(component);
+    void this.life.load('search', request, false).then((result) => {
+      if (result.ok) this.patch({ recommendGoods: result.data });
+      else if (result.problem.kind === 'request') showProblem(result.problem);
+    });
   }
 
   onItemTap(goods: Drug) {

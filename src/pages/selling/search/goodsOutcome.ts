@@ -43,7 +43,7 @@ export function goodsAnswer(
     return {
       kind: 'traceControl',
       control,
-      onContinue: control.controlType === 2 ? goodsRules('goodsScan', data, ctx) : null,
+      onContinue: Number(control.controlType) === 2 ? goodsRules('goodsScan', data, ctx) : null,
     };
   }
   return goodsRules(reader, data, ctx);

@@ -1,5 +1,5 @@
 import type { PageLife } from '../../../framework/pageLife';
-import { requestErrorText } from '../../../framework/apiClient';
+import { showProblem } from '../../../framework/result';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { NToast } from '../../../framework/toast';
@@ -8,10 +8,7 @@ import { preventDoubleClick } from '../../../framework/utils/guards';
 import { isRecord } from '../../../framework/values';
 import { open } from '../../../widgets/dialogs';
 import { openSearchDetails } from '../../../domain/transferStock/transferStock';
-import {
-  isTransferStockAnswer,
-  transferStockService,
-} from '../../../domain/transferStock/transferStockService';
+import { transferStockService } from '../../../domain/transferStock/transferStockService';
 import type { TransferStore } from './handOff';
 import { TRANSFER_CANCEL, TRANSFER_SEARCH_DETAILS, TransferDialog } from './searchPageDialogs';
 import type { TextMsg, TransferJumpButton, Drug } from '../../../domain/search/searchRecords';
@@ -82,22 +79,20 @@ export class OtherStoreStock {
   private ask(goods: Drug): void {
     const { life } = this.host;
     const body = { goodsList: [goods], type: 1, ...this.host.store() };
-    life.once('transfer', () =>
-      life.live(transferStockService.searchTransferStock(body as never)).then(
-        (answer) => {
-          this.host.setButtonsDisabled(false);
-          if (isTransferStockAnswer(answer)) this.onAnswer(goods, answer.data);
-        },
-        (failure) => {
-          this.host.setButtonsDisabled(false);
-          NToast.showShort(requestErrorText(failure));
-        },
-      ),
-    );
+    life.once('transfer', async () => {
+      // A refused answer was told by the client; only a lost request is told here.
+      const result = await life.load(
+        'transfer',
+        () => transferStockService.searchTransferStock(body as never),
+        false,
+      );
+      this.host.setButtonsDisabled(false);
+      if (result.ok) this.onAnswer(goods, result.data);
+      else if (result.problem.kind === 'request') showProblem(result.problem);
+    });
   }
 
   private onAnswer(goods: Drug, data: TransferInfo): void {
-    if (this.host.life.isGone) return;
     const outcome = transferAnswerOutcome(goods, data);
     const transferCopy = () => {
       const entries = Array.isArray(data.goodsList) ? data.goodsList : [];

@@ -1,6 +1,7 @@
 import { dispatchSearchRejection } from './searchDispatch';
 import type { SearchContext, SearchOutcome, SearchReader } from './searchDispatch';
-import { SEARCH_SUCCESS, isMemberFound } from './searchSuccess';
+import { SEARCH_SUCCESS, isMemberFound } from '../../../domain/search/searchService';
+import { requestProblem } from '../../../framework/result';
 import { REQUEST, answer, ctx, goods, ok, okFor, run } from './searchDispatchFixtures';
 
 describe('the success rule of each reader', () => {
@@ -366,6 +367,6 @@ describe('a rejected search', () => {
       },
     ],
   ])('%s %j', (reader, c, f, expected) => {
-    expect(dispatchSearchRejection(reader, f, ctx(c))).toEqual(expected);
+    expect(dispatchSearchRejection(reader, requestProblem(f), ctx(c))).toEqual(expected);
   });
 });

@@ -1,5 +1,5 @@
 import { NETWORK_FALLBACK } from '../../../framework/apiClient';
-import type { RequestError } from '../../../framework/apiClient';
+import type { Problem, Result } from '../../../framework/result';
 import { CartType } from '../../../framework/constants/tables';
 import { routePaths } from '../../../framework/router/routePaths';
 import {
@@ -10,12 +10,15 @@ import {
   prescriptionParams,
 } from './handOff';
 import { goodsAnswer } from './goodsOutcome';
-import { ANSWER_KIND, readSearchData, topLevelTextMsg } from '../../../domain/search/searchRecords';
+import { ANSWER_KIND } from '../../../domain/search/searchRecords';
 import type {
   ReadSearchData,
   Member,
   PrescriptionInfo,
+  SearchRefusal,
+  SearchReply,
 } from '../../../domain/search/searchRecords';
+import { refusalOf } from '../../../domain/search/searchService';
 import {
   NONE,
   emptyList,
@@ -27,9 +30,7 @@ import {
   recordOr,
 } from './searchOutcome';
 import type { SearchContext, SearchOutcome } from './searchOutcome';
-import { SEARCH_SUCCESS } from './searchSuccess';
 import type { SearchReader } from './searchSuccess';
-import { isRecord } from '../../../framework/values';
 
 // The one place that decides what a search answer leads to. The readers (the selling home's
 // scan mode, the cashier scan page's goods and combined scans, the search page) share the
@@ -59,15 +60,19 @@ function hasUsableContent(reader: SearchReader, data: ReadSearchData, ctx: Searc
   return data.content.length > 0;
 }
 
-/** Dispatch of a search answer: what the page must do next. */
-export function dispatchSearchAnswer(
+/** Dispatch of a search's result: what the page must do next. */
+export function dispatchSearchResult(
   reader: SearchReader,
-  answer: unknown,
+  result: Result<SearchReply>,
   ctx: SearchContext,
 ): SearchOutcome {
-  const data = readSearchData(answer);
-  if (!SEARCH_SUCCESS[reader](answer)) return failedAnswer(reader, answer, data, ctx);
-  if (!hasUsableContent(reader, data, ctx)) return nothingUsable(reader, answer, data, ctx);
+  if (!result.ok) {
+    const { problem } = result;
+    if (problem.kind === 'request') return dispatchSearchRejection(reader, problem, ctx);
+    return failedAnswer(reader, refusalOf(problem), ctx);
+  }
+  const data = result.data;
+  if (!hasUsableContent(reader, data, ctx)) return nothingUsable(reader, data, ctx);
   switch (data.kind) {
     case ANSWER_KIND.MEMBER:
       return memberHandOff(reader, recordOr<Member>(data.content[0]), ctx);
@@ -82,28 +87,26 @@ export function dispatchSearchAnswer(
 
 function failedAnswer(
   reader: SearchReader,
-  answer: unknown,
-  data: ReadSearchData,
+  refusal: SearchRefusal,
   ctx: SearchContext,
 ): SearchOutcome {
-  const message = (isRecord(answer) && nonEmpty(answer.message) && answer.message) || '';
+  const message = refusal.message;
   const text = message || NETWORK_FALLBACK;
   switch (reader) {
     case 'goodsScan':
       return { kind: 'toast', text, long: true, log: failureEvent(reader, ctx) };
     case 'search':
-      if (data.kind === ANSWER_KIND.PRESCRIPTION) {
+      if (refusal.kind === ANSWER_KIND.PRESCRIPTION) {
         return prescriptionOutcome(reader, {}, message, ctx);
       }
       return { kind: 'toast', text, long: true, log: failureEvent(reader, ctx), then: emptyList() };
     default: {
       // The answer's own `type` chooses the dialog; 2 asks for the plain one.
-      const kind = isRecord(answer) && answer.type !== undefined ? answer.type : 1;
       return {
         kind: 'message',
         code: ctx.code,
         text,
-        withSync: offersSync(kind),
+        withSync: offersSync(refusal.dialogType),
         log: failureEvent(reader, ctx),
         stopScan: reader === 'combinedScan',
       };
@@ -111,17 +114,12 @@ function failedAnswer(
   }
 }
 
-function nothingUsable(
-  reader: SearchReader,
-  answer: unknown,
-  data: ReadSearchData,
-  ctx: SearchContext,
-): SearchOutcome {
+function nothingUsable(reader: SearchReader, data: SearchReply, ctx: SearchContext): SearchOutcome {
   if (reader === 'goodsScan' && data.kind === ANSWER_KIND.PRESCRIPTION) {
     return prescriptionOutcome(reader, data.prescriptionInfo, data.msg, ctx);
   }
   if (reader === 'search') return emptyList();
-  const notice = reader === 'goodsScan' ? data.textMsg : topLevelTextMsg(answer);
+  const notice = reader === 'goodsScan' ? data.textMsg : data.answerTextMsg;
   if (notice && nonEmpty(notice.title)) {
     const isHome = reader === 'home';
     return {
@@ -207,18 +205,13 @@ export function prescriptionOutcome(
   return handOff;
 }
 
-const errorTextOf = (failure: unknown) => {
-  const message = (failure as RequestError | undefined)?.errorMessage;
-  return typeof message === 'string' && message ? message : NETWORK_FALLBACK;
-};
-
-/** What a rejected search leads to. */
+/** What a search whose request failed leads to. */
 export function dispatchSearchRejection(
   reader: SearchReader,
-  failure: unknown,
+  problem: Problem,
   ctx: SearchContext,
 ): SearchOutcome {
-  const text = errorTextOf(failure);
+  const text = problem.text;
   const log = failureEvent(reader, ctx, false);
   switch (reader) {
     case 'goodsScan': {
@@ -239,7 +232,7 @@ export function dispatchSearchRejection(
         log,
       };
     default: {
-      const type = (failure as RequestError | undefined)?.errorType;
+      const type = problem.code;
       const shown: SearchOutcome =
         type === 2 || type === '2'
           ? { kind: 'alertModal', text }

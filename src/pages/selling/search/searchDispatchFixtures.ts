@@ -1,4 +1,5 @@
-import { dispatchSearchAnswer } from './searchDispatch';
+import { dispatchSearchResult } from './searchDispatch';
+import { searchResultOf } from '../../../domain/search/searchService';
 import type { SearchContext, SearchOutcome, SearchReader } from './searchDispatch';
 
 // Small fixed answers of the search services; `goods()` is a plain sellable goods record.
@@ -38,7 +39,7 @@ export const okFor = (reader: SearchReader, data: Record<string, unknown> | null
   reader === 'goodsScan' || reader === 'search' ? ok(data, top) : answer(data, top);
 
 export const run = (reader: SearchReader, a: unknown, c: Partial<SearchContext> = {}) =>
-  dispatchSearchAnswer(reader, a, ctx(c));
+  dispatchSearchResult(reader, searchResultOf(reader, a), ctx(c));
 
 export const drugOf = (o: SearchOutcome) =>
   o.kind === 'handOff' ? (o.params.drug as any) : undefined;

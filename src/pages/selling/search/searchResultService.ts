@@ -1,7 +1,10 @@
 import { apiClient } from '../../../framework/apiClient';
-import type { ResponseEnvelope } from '../../../framework/apiClient';
+import { answerRules, requestResult } from '../../../framework/result';
+import type { Result } from '../../../framework/result';
+import { isRecord, stringOf } from '../../../framework/values';
 import type { Id } from '../../../domain/cart/cartTypes';
 import type { Drug } from '../../../domain/search/searchRecords';
+import { readAnswer } from '../../../domain/search/searchService';
 
 // What the search and scan pages ask beside the search itself: the stock tabs, the
 // substitutes, the price and stock synchronisation and the member gift.
@@ -36,17 +39,41 @@ export interface MemberGiftBody extends Store {
   platformUserId: unknown;
 }
 
+const recordsOf = <T>(data: unknown): T[] =>
+  Array.isArray(data) ? (data.filter(isRecord) as T[]) : [];
+
+/** A synchronisation's answer is told by its message, whatever its code. */
+const syncReply = (answer: unknown) => ({
+  message: isRecord(answer) ? stringOf(answer.message) : '',
+});
+
 export const searchResultService = {
-  getCloudStockTab: (store: Store): Promise<ResponseEnvelope<CloudStockTab[]>> =>
-    apiClient.get(SEARCH_RESULT_PATHS.cloudStockTab, store),
-  recommendGoodsTabList: (component: string): Promise<ResponseEnvelope<Drug[]>> =>
-    apiClient.get(SEARCH_RESULT_PATHS.recommendGoods, { component }),
-  syncPriceByGoods: (store: Store, goodsNo: unknown): Promise<ResponseEnvelope<unknown>> =>
-    apiClient.get(SEARCH_RESULT_PATHS.syncPriceByGoods, { ...store, goodsNo }),
-  syncPriceByStore: (store: Store): Promise<ResponseEnvelope<unknown>> =>
-    apiClient.get(SEARCH_RESULT_PATHS.syncPriceByStore, store),
-  syncStockByGoods: (store: Store, goodsNo: unknown): Promise<ResponseEnvelope<unknown>> =>
-    apiClient.get(SEARCH_RESULT_PATHS.syncStockByGoods, { ...store, goodsNo }),
-  sendMemberGift: (body: MemberGiftBody): Promise<ResponseEnvelope<unknown>> =>
-    apiClient.post(SEARCH_RESULT_PATHS.sendMemberGift, body),
+  /** The search page's rule: code "200" as text, or 0. */
+  getCloudStockTab: (store: Store): Promise<Result<CloudStockTab[]>> =>
+    requestResult(
+      apiClient.get(SEARCH_RESULT_PATHS.cloudStockTab, store),
+      answerRules.text200or0,
+      recordsOf<CloudStockTab>,
+    ),
+  recommendGoodsTabList: (component: string): Promise<Result<Drug[]>> =>
+    requestResult(
+      apiClient.get(SEARCH_RESULT_PATHS.recommendGoods, { component }),
+      answerRules.text200or0,
+      recordsOf<Drug>,
+    ),
+  syncPriceByGoods: (store: Store, goodsNo: unknown): Promise<Result<{ message: string }>> =>
+    readAnswer(
+      apiClient.get(SEARCH_RESULT_PATHS.syncPriceByGoods, { ...store, goodsNo }),
+      syncReply,
+    ),
+  syncPriceByStore: (store: Store): Promise<Result<{ message: string }>> =>
+    readAnswer(apiClient.get(SEARCH_RESULT_PATHS.syncPriceByStore, store), syncReply),
+  syncStockByGoods: (store: Store, goodsNo: unknown): Promise<Result<{ message: string }>> =>
+    readAnswer(
+      apiClient.get(SEARCH_RESULT_PATHS.syncStockByGoods, { ...store, goodsNo }),
+      syncReply,
+    ),
+  /** Given only with code 200, as number or text. */
+  sendMemberGift: (body: MemberGiftBody): Promise<Result<unknown>> =>
+    requestResult(apiClient.post(SEARCH_RESULT_PATHS.sendMemberGift, body), answerRules.code200),
 };

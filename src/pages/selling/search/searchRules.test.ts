@@ -12,6 +12,7 @@ import {
 } from './searchRules';
 import type { GoodsSearchInput } from './searchRules';
 import type { Drug } from '../../../domain/search/searchRecords';
+import { readSearchReply } from '../../../domain/search/searchRecords';
 
 const goods = (extra: Record<string, unknown> = {}): Drug =>
   ({
@@ -266,7 +267,7 @@ describe('what a found answer shows', () => {
     ],
     ['not without the flag', {}, one, 1, false, undefined],
   ])('%s', (_name, data, drugs, cartType, refresh, recommendFor) => {
-    const shown = shownResult(answer(data), drugs, cartType);
+    const shown = shownResult(readSearchReply(answer(data)), drugs, cartType);
     expect(shown.patch.showPreSaleRefresh).toBe(refresh);
     expect(shown.patch.showEmpty).toBe(drugs.length === 0);
     expect(shown.recommendFor).toBe(recommendFor);

@@ -1,7 +1,6 @@
 import { CartType, goodsOperateType } from '../../../framework/constants/tables';
 
-import { readSearchData } from '../../../domain/search/searchRecords';
-import type { TransferJumpButton, Drug } from '../../../domain/search/searchRecords';
+import type { SearchReply, TransferJumpButton, Drug } from '../../../domain/search/searchRecords';
 import type { CloudStockTab } from './searchResultService';
 import type { SearchContext } from './searchOutcome';
 import { isRecord } from '../../../framework/values';
@@ -228,10 +227,8 @@ export interface ShownResult {
 }
 
 /** What a successful search answer with these goods shows. */
-export function shownResult(answer: unknown, drugs: Drug[], cartType: number): ShownResult {
-  const data = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
-  const msg = typeof data.msg === 'string' ? data.msg : '';
-  const componentRecommendAction = data.componentRecommendAction ?? false;
+export function shownResult(reply: SearchReply, drugs: Drug[], cartType: number): ShownResult {
+  const { msg, componentRecommendAction } = reply;
   const isOneSoldGoods =
     !!componentRecommendAction && cartType === CartType.POS && drugs.length === 1;
   return {
@@ -240,11 +237,11 @@ export function shownResult(answer: unknown, drugs: Drug[], cartType: number): S
       showEmpty: drugs.length === 0,
       preSaleEmptyMsg: msg,
       feedbackSuccess: false,
-      type: readSearchData(answer).kind,
+      type: reply.kind,
       componentRecommendAction,
       showPreSaleRefresh: !!msg && drugs.length === 0 && cartType === CartType.PRESALE,
     },
-    hasWxQrCode: !!data.wxQrCodeUrl,
+    hasWxQrCode: !!reply.wxQrCodeUrl,
     recommendFor: isOneSoldGoods ? drugs[0].component || undefined : undefined,
   };
 }

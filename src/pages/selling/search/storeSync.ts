@@ -1,7 +1,7 @@
-import { requestErrorText } from '../../../framework/apiClient';
 import type { PageLife } from '../../../framework/pageLife';
+import { showProblem } from '../../../framework/result';
+import type { Result } from '../../../framework/result';
 import { NToast } from '../../../framework/toast';
-import { isRecord } from '../../../framework/values';
 import { open } from '../../../widgets/dialogs';
 import { SyncCatalogueDialog, SyncPriceDialog, SyncStockDialog } from './searchPageDialogs';
 import type { Drug } from '../../../domain/search/searchRecords';
@@ -10,9 +10,6 @@ import type { Store } from './searchResultService';
 import { searchService } from '../../../domain/search/searchService';
 
 const SYNC_FALLBACK = '库存同步中，请稍后重新搜索商品';
-
-const messageOf = (answer: unknown) =>
-  (isRecord(answer) && typeof answer.message === 'string' && answer.message) || '';
 
 export interface StoreSyncHost {
   life: PageLife;
@@ -51,27 +48,22 @@ export class StoreSync {
 
   private catalogue(keyword: string): void {
     const { life } = this.host;
-    if (life.isGone) return;
-    life.once('syncStoreGoods', () =>
-      life.live(searchService.syncStoreGoods({ ...this.host.store(), keyword })).then(
-        (answer) => {
-          this.host.setFeedbackSuccess(true);
-          const message = messageOf(answer);
-          if (message) NToast.showLong(message);
-        },
-        (failure) => {
-          this.host.setFeedbackSuccess(false);
-          NToast.showLong(requestErrorText(failure));
-        },
-      ),
-    );
+    life.once('syncStoreGoods', async () => {
+      const store = this.host.store();
+      const result = await life.load(
+        'syncStoreGoods',
+        () => searchService.syncStoreGoods({ ...store, keyword }),
+        'long',
+      );
+      this.host.setFeedbackSuccess(result.ok);
+      if (result.ok && result.data.message) NToast.showLong(result.data.message);
+    });
   }
 
-  private run(request: () => Promise<unknown>): void {
-    if (this.host.life.isGone) return;
-    this.host.life.live(request()).then(
-      (answer) => NToast.showShort(messageOf(answer) || SYNC_FALLBACK),
-      (failure) => NToast.showShort(requestErrorText(failure)),
-    );
+  private run(request: () => Promise<Result<{ message: string }>>): void {
+    void this.host.life.live(request()).then((result) => {
+      if (result.ok) NToast.showShort(result.data.message || SYNC_FALLBACK);
+      else showProblem(result.problem);
+    });
   }
 }

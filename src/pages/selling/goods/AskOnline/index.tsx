@@ -11,13 +11,6 @@ interface State extends BaseScreenState {
   url: string | null;
 }
 
-/** The image address of the answer: its `data`, or the answer itself when it is bare text. */
-export function qrCodeUrlOf(answer: unknown): string | null {
-  if (typeof answer === 'string') return answer.trim() || null;
-  const data = (answer as { data?: unknown } | null)?.data;
-  return typeof data === 'string' && data ? data : null;
-}
-
 /** The store's internet-hospital code, for a customer to scan with WeChat. */
 export default class AskOnline extends BaseScreen<BaseScreenProps, State> {
   constructor(props: BaseScreenProps) {
@@ -33,14 +26,12 @@ export default class AskOnline extends BaseScreen<BaseScreenProps, State> {
   }
 
   getDetailData(storeId: string | number) {
-    goodsService.qrCodeUrl(storeId).then(
-      (answer) => {
-        const url = qrCodeUrlOf(answer);
-        if (url && !this.isGone) this.setState({ url });
-      },
-      // The client has shown what it shows; the grey square stays.
-      () => undefined,
-    );
+    // The client has shown what it shows; the grey square stays.
+    void this.life
+      .load('code', () => goodsService.qrCodeUrl(storeId), false)
+      .then((result) => {
+        if (result.ok && result.data) this.setState({ url: result.data });
+      });
   }
 
   _render() {

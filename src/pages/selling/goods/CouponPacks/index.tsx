@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../../framework/BaseScreen';
-import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
+import type { BaseScreenProps } from '../../../../framework/BaseScreen';
 import type { UserInfo } from '../../../../framework/bridge/baseInfo';
 import { router } from '../../../../framework/router/router';
 import { routePaths } from '../../../../framework/router/routePaths';
@@ -10,10 +10,8 @@ import { MAIN_TEXT_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiCol
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { EmptyView } from '../../../../widgets/EmptyView';
 import { PagedList } from '../../../../widgets/PagedList';
-import type { DeliverRows } from '../../../../widgets/PagedList';
 import { LIST_PAGE_SIZE, goodsService } from '../goodsService';
-import { emptyOrFailed, tellListFailure } from '../../../../framework/page/listFailure';
-import { bareListOf, packLinesOf } from '../listRows';
+import { packLinesOf, tellLaterPageFailure } from '../listRows';
 import type { CouponPack } from '../listRows';
 import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
 
@@ -52,49 +50,25 @@ const PackCard = React.memo(function PackCard({
 });
 
 /** The coupon packs the cart's member can buy; a tap puts one into the cashier cart. */
-interface State extends BaseScreenState {
-  failedText: string;
-}
-
-export class CouponPacks extends BaseScreen<Props, State> {
+export class CouponPacks extends BaseScreen<Props> {
   private list = React.createRef<PagedList<CouponPack>>();
   private userInfo: UserInfo =
     this.props.userInfo && typeof this.props.userInfo === 'object' ? this.props.userInfo : {};
   private memberId = (this.props.route?.params as { memberId?: unknown } | undefined)?.memberId;
 
-  constructor(props: Props) {
-    super(props);
-    this.state = { ...this.state, failedText: '' };
-  }
-
   _onReady() {
     this._setTitle('购券更优惠');
   }
 
-  private onFetch = (page: number, deliver: DeliverRows<CouponPack>, abort: () => void) => {
-    // A new first page replaces a failed one.
-    if (page === 1 && this.state.failedText) this.setState({ failedText: '' });
-    goodsService
-      .couponPacks({
-        businessId: this.userInfo.businessId ?? '',
-        storeId: this.userInfo.storeId ?? '',
-        pageNum: page,
-        pageSize: LIST_PAGE_SIZE,
-        selectType: 4,
-        userId: this.memberId,
-      })
-      .then(
-        (answer) => deliver(bareListOf<CouponPack>(answer), LIST_PAGE_SIZE),
-        (failure) => {
-          if (this.isGone) return;
-          abort();
-          const onFirstPage = (failedText: string) => this.setState({ failedText });
-          tellListFailure(page, failure, onFirstPage, '服务异常');
-        },
-      );
-  };
-
-  private retry = () => this.list.current?.refresh();
+  private fetchPage = (page: number) =>
+    goodsService.couponPacks({
+      businessId: this.userInfo.businessId ?? '',
+      storeId: this.userInfo.storeId ?? '',
+      pageNum: page,
+      pageSize: LIST_PAGE_SIZE,
+      selectType: 4,
+      userId: this.memberId,
+    });
 
   private onPack = (pack: CouponPack) => {
     router.home(routePaths.GoodsList, { drug: { ...pack }, delMember: false });
@@ -108,10 +82,12 @@ export class CouponPacks extends BaseScreen<Props, State> {
         <PagedList<CouponPack>
           ref={this.list}
           testID="selling.couponPacks.list"
-          onFetch={this.onFetch}
+          fetchPage={this.fetchPage}
+          pageSize={LIST_PAGE_SIZE}
+          onFetchFailed={tellLaterPageFailure}
           renderItem={this.renderRow}
           keyExtractor={keyOf}
-          emptyView={emptyOrFailed(this.state.failedText, <EmptyView />, this.retry)}
+          emptyView={<EmptyView />}
           rowGap={10}
           scrollTopOnFirstPage
           contentContainerStyle={styles.content}

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { NETWORK_FALLBACK, requestErrorText } from '../../../../framework/apiClient';
 import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
 import type { UserInfo } from '../../../../framework/bridge/baseInfo';
 import { REFUSED_LINK_TEXT } from '../../../../framework/router/linkCheck';
@@ -13,7 +12,7 @@ import type { ScannerCallBackEvent } from '../../../../widgets/scanner/ScannerVi
 import { ScanRoundButton } from '../../../../widgets/scanner/TorchButton';
 import { goodsService } from '../goodsService';
 import { MEMBER_DETAIL_LINK, openMemberDetail } from '../lookup/lookupActions';
-import { lookupAnswerOf, memberParamsOf, scannedCodeOf } from '../lookup/lookupRules';
+import { memberParamsOf, scannedCodeOf } from '../lookup/lookupRules';
 import type { LookupItem } from '../lookup/lookupRules';
 import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
 import { alert } from '../../../../widgets/dialogs';
@@ -126,30 +125,28 @@ export class GoodsCommonScanPage extends ScanPage<Params, State> {
   };
 
   _startSearch(code: string) {
-    goodsService
-      .items({
-        barcode: code,
-        businessId: this.userInfo.businessId ?? '',
-        storeId: this.userInfo.storeId ?? '',
-        searchType: 0,
-        itemId: code,
-        dataSource: 1,
-      })
-      .then(
-        (answer) => {
-          if (this.isGone) return;
-          const found = lookupAnswerOf(answer);
-          const member = memberParamsOf(found.items);
-          if (member) openMemberDetail(member);
-          else if (found.items.length > 0) this._backPress(found.code, found.items);
-          else this.alert(found.msg || '未搜索到该信息');
-        },
-        (failure) => {
-          if (!this.isGone && !failure?.alreadyShown) {
-            this.alert(requestErrorText(failure) || NETWORK_FALLBACK);
-          }
-        },
-      );
+    const params = {
+      barcode: code,
+      businessId: this.userInfo.businessId ?? '',
+      storeId: this.userInfo.storeId ?? '',
+      searchType: 0 as const,
+      itemId: code,
+      dataSource: 1 as const,
+    };
+    // A failure is told in the page's own dialog, unless the client has told it.
+    void this.life
+      .load('lookup', () => goodsService.items(params), false)
+      .then((result) => {
+        if (!result.ok) {
+          if (!result.problem.isShown) this.alert(result.problem.text);
+          return;
+        }
+        const found = result.data;
+        const member = memberParamsOf(found.items);
+        if (member) openMemberDetail(member);
+        else if (found.items.length > 0) this._backPress(found.code, found.items);
+        else this.alert(found.msg || '未搜索到该信息');
+      });
   }
 
   private onTorch = () => {

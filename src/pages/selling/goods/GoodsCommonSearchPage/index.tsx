@@ -10,7 +10,6 @@ import {
   View,
 } from 'react-native';
 import { connect } from 'react-redux';
-import { toastRequestError } from '../../../../framework/apiClient';
 import { APP_EVENT, emitAppEvent } from '../../../../framework/appEvents';
 import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
@@ -27,7 +26,7 @@ import { historyOf, withKeyword } from '../../home/searchHistory';
 import { SearchEmptyView } from '../../search/SearchEmptyView';
 import { goodsService } from '../goodsService';
 import { openMemberDetail } from '../lookup/lookupActions';
-import { lookupAnswerOf, memberParamsOf } from '../lookup/lookupRules';
+import { memberParamsOf } from '../lookup/lookupRules';
 import type { LookupItem } from '../lookup/lookupRules';
 import { LookupRow } from './LookupRow';
 import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
@@ -114,25 +113,25 @@ export class GoodsCommonSearchPage extends BaseScreen<Props, State> {
   }
 
   requestSearch(text: string) {
-    const request = goodsService.items({
+    const params = {
       businessId: this.userInfo.businessId ?? '',
       storeId: this.userInfo.storeId ?? '',
-      searchType: 0,
+      searchType: 0 as const,
       itemId: text,
-      dataSource: 1,
-      page: 0,
-      size: 50,
-    });
-    this.newest('search', () => request).then(
-      (answer) => {
+      dataSource: 1 as const,
+      page: 0 as const,
+      size: 50 as const,
+    };
+    void this.life
+      .load('search', () => goodsService.items(params))
+      .then((result) => {
+        if (!result.ok) return;
         Keyboard.dismiss();
-        const { items } = lookupAnswerOf(answer);
+        const { items } = result.data;
         const member = memberParamsOf(items);
         if (member) openMemberDetail(member);
         else this.setState({ dataList: items, showEmpty: items.length === 0 });
-      },
-      (failure) => toastRequestError(failure),
-    );
+      });
   }
 
   private clearModal = () => {

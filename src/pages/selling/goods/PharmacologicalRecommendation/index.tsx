@@ -1,20 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import {
-  NETWORK_FALLBACK,
-  requestErrorText,
-  toastRequestError,
-} from '../../../../framework/apiClient';
-import type { RequestError } from '../../../../framework/apiClient';
+import { NETWORK_FALLBACK } from '../../../../framework/apiClient';
 import { PageStatus } from '../../../../framework/page/PageStatus';
 import type { LoadStatus } from '../../../../framework/page/PageStatus';
-import {
-  answerProblem,
-  answerRules,
-  requestProblem,
-  showProblem,
-} from '../../../../framework/result';
+import { showProblem } from '../../../../framework/result';
+import type { Problem } from '../../../../framework/result';
 import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
 import type { UserInfo } from '../../../../framework/bridge/baseInfo';
@@ -23,7 +14,6 @@ import { routePaths } from '../../../../framework/router/routePaths';
 import { BG_COLOR } from '../../../../framework/theme/uiColors';
 import { NToast } from '../../../../framework/toast';
 import { tracker } from '../../../../framework/tracker';
-import { isJSON } from '../../../../framework/utils/checks';
 import { open } from '../../../../widgets/dialogs';
 import type { DialogPromise } from '../../../../widgets/dialogs';
 import type { ReplacementGoods } from '../../../../domain/traceCode/cashierChecksService';
@@ -37,7 +27,7 @@ import type {
   TransferReminderContent,
 } from '../../../../domain/transferStock/transferStock';
 import { ReplaceSheet, TransferReminder } from './RecommendDialogs';
-import { goodsService } from '../goodsService';
+import { addRefusalOf, goodsService } from '../goodsService';
 import { BottomView } from './BottomView';
 import type { RecommendGoodsRecord } from './cellRules';
 import type { CellPosition } from './GoodCell';
@@ -51,7 +41,6 @@ import {
   hasMember,
   memberIdForTracking,
   memberUserId,
-  recommendAnswerOf,
   shownRecords,
   splitTransferLines,
 } from './recommendRules';
@@ -143,31 +132,28 @@ export class PharmacologicalRecommendation extends BaseScreen<Props, State> {
     this._showLoading();
     this.setState({ status: 'loading', failedText: '' });
     const { businessId, storeId, userId } = this.employee;
-    goodsService
-      .goodsRecommendList({ businessId, component: this.component, goodsCode, storeId, userId })
-      .then(
-        (answer) => {
-          if (this.isGone) return;
-          this._hideLoading();
-          const found = recommendAnswerOf(answer);
-          if (!found) {
-            NToast.showShort(NETWORK_FALLBACK);
-            this.setState({ status: 'empty' });
-            return;
-          }
-          this.answer = found;
-          const records = shownRecords(found, this.preOrderId);
-          if (records.length > 0) {
-            tracker.log('recommend_mpos_list', '药理推荐页商品推荐', records as never);
-          }
-          this.setState({ status: 'ready', sections: buildSections(found) });
-        },
-        (failure) => {
-          if (this.isGone) return;
-          this._hideLoading();
-          this.setState({ status: 'failed', failedText: requestProblem(failure).text });
-        },
-      );
+    const params = { businessId, component: this.component, goodsCode, storeId, userId };
+    void this.life
+      .load('detail', () => goodsService.goodsRecommendList(params), false)
+      .then((result) => {
+        this._hideLoading();
+        if (!result.ok) {
+          this.setState({ status: 'failed', failedText: result.problem.text });
+          return;
+        }
+        const found = result.data;
+        if (!found) {
+          NToast.showShort(NETWORK_FALLBACK);
+          this.setState({ status: 'empty' });
+          return;
+        }
+        this.answer = found;
+        const records = shownRecords(found, this.preOrderId);
+        if (records.length > 0) {
+          tracker.log('recommend_mpos_list', '药理推荐页商品推荐', records as never);
+        }
+        this.setState({ status: 'ready', sections: buildSections(found) });
+      });
   }
 
   private reload = () => this.getDetailData(this.state.goodsCode);
@@ -287,38 +273,37 @@ export class PharmacologicalRecommendation extends BaseScreen<Props, State> {
       if (!this.isGone) this._hideLoading();
     };
     const { businessId, storeId, userId } = this.employee;
-    goodsService
-      .goodsChange({ businessId, changeGoods, preOrderId: '', selected: 0, storeId, userId })
-      .then(
-        (answer) => {
-          done();
-          if (this.isGone) return;
-          if (answerRules.code200(answer)) {
-            this.dataBurial(changeGoods);
-            router.home(
-              routePaths.GoodsList,
-              hasMember(this.member) ? { member: this.member, delMember: false } : {},
-            );
-            return;
-          }
-          showProblem(answerProblem(answer));
-        },
-        (failure: RequestError) => {
-          done();
-          if (!this.isGone) this.onRefusedAdd(changeGoods, failure, isResent);
-        },
-      );
+    const body = {
+      businessId,
+      changeGoods,
+      preOrderId: '' as const,
+      selected: 0 as const,
+      storeId,
+      userId,
+    };
+    void goodsService.goodsChange(body).then((result) => {
+      done();
+      if (this.isGone) return;
+      if (result.ok) {
+        this.dataBurial(changeGoods);
+        router.home(
+          routePaths.GoodsList,
+          hasMember(this.member) ? { member: this.member, delMember: false } : {},
+        );
+      } else if (result.problem.kind === 'answer') showProblem(result.problem);
+      else this.onRefusedAdd(changeGoods, result.problem, isResent);
+    });
   }
 
-  private onRefusedAdd(lines: RecommendGoodsRecord[], failure: RequestError, isResent: boolean) {
-    if (failure?.errorType !== 3) {
-      toastRequestError(failure);
+  private onRefusedAdd(lines: RecommendGoodsRecord[], problem: Problem, isResent: boolean) {
+    const refusal = addRefusalOf(problem);
+    if (refusal.kind === 'other') {
+      showProblem(problem);
       return;
     }
-    const message = failure.errorMessage;
-    const refused = isJSON(message) ? refusedAddOf(JSON.parse(message), lines) : null;
+    const refused = refusal.kind === 'transfer' ? refusedAddOf(refusal.record, lines) : null;
     if (!refused) {
-      NToast.showShort(requestErrorText(isJSON(message) ? {} : failure));
+      NToast.showShort(refusal.kind === 'transfer' ? NETWORK_FALLBACK : problem.text);
       return;
     }
     tracker.log('SHOW_CART_TRANSFER_MODAL', '购物车调拨弹窗出现');

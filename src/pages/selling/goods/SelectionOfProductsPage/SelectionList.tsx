@@ -1,6 +1,5 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { toastRequestError } from '../../../../framework/apiClient';
 import type { UserInfo } from '../../../../framework/bridge/baseInfo';
 import { Icon } from '../../../../framework/icon/Icon';
 import { imageUrl } from '../../../../framework/theme/imageUrl';
@@ -12,9 +11,9 @@ import {
 import { ACTIVE_OPACITY, touchSlop } from '../../../../framework/theme/uiLayout';
 import { EmptyView } from '../../../../widgets/EmptyView';
 import { PagedList } from '../../../../widgets/PagedList';
-import type { DeliverRows } from '../../../../widgets/PagedList';
+import { okResult } from '../../../../framework/result';
 import { LIST_PAGE_SIZE, goodsService } from '../goodsService';
-import { goodsListOf, selectionPriceOf } from './selectionRules';
+import { selectionPriceOf } from './selectionRules';
 import type { SelectionGoods } from './selectionRules';
 
 export interface SelectionRowHandlers {
@@ -127,29 +126,18 @@ export class SelectionList extends React.PureComponent<SelectionListProps> {
     this.list.current?.refresh();
   }
 
-  private onFetch = (page: number, deliver: DeliverRows<SelectionGoods>, abort: () => void) => {
+  private fetchPage = (page: number) => {
     const { virtualStoreId, type, keyWord, userInfo } = this.props;
-    if (!virtualStoreId) {
-      deliver([], LIST_PAGE_SIZE);
-      return;
-    }
-    goodsService
-      .commonGoodsList({
-        virtualStoreId,
-        type,
-        pageNum: page,
-        pageSize: LIST_PAGE_SIZE,
-        keyWord,
-        businessId: userInfo.businessId ?? '',
-        storeId: userInfo.storeId ?? '',
-      })
-      .then(
-        (answer) => deliver(goodsListOf(answer), LIST_PAGE_SIZE),
-        (failure) => {
-          abort();
-          toastRequestError(failure?.errorMessage ? failure : { errorMessage: '服务异常' });
-        },
-      );
+    if (!virtualStoreId) return Promise.resolve(okResult<SelectionGoods[]>([]));
+    return goodsService.commonGoodsList({
+      virtualStoreId,
+      type,
+      pageNum: page,
+      pageSize: LIST_PAGE_SIZE,
+      keyWord,
+      businessId: userInfo.businessId ?? '',
+      storeId: userInfo.storeId ?? '',
+    });
   };
 
   private renderRow = (goods: SelectionGoods) => <SelectionRow goods={goods} on={this.props.on} />;
@@ -161,7 +149,8 @@ export class SelectionList extends React.PureComponent<SelectionListProps> {
         {notifyTip ? <Text style={styles.tip}>{notifyTip}</Text> : null}
         <PagedList<SelectionGoods>
           ref={this.list}
-          onFetch={this.onFetch}
+          fetchPage={this.fetchPage}
+          pageSize={LIST_PAGE_SIZE}
           renderItem={this.renderRow}
           keyExtractor={keyOf}
           emptyView={EMPTY}

@@ -3,7 +3,6 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { PageStatus } from '../../../../framework/page/PageStatus';
 import type { LoadStatus } from '../../../../framework/page/PageStatus';
-import { requestProblem } from '../../../../framework/result';
 import { BaseScreen } from '../../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
 import type { UserInfo } from '../../../../framework/bridge/baseInfo';
@@ -15,7 +14,7 @@ import { NToast } from '../../../../framework/toast';
 import { NVSearchBar } from '../../../../widgets/NVSearchBar';
 import { goodsService } from '../goodsService';
 import { shareGoods } from '../shareGoods';
-import { configOf, firstTabOf, tipsForType } from './selectionRules';
+import { firstTabOf, tipsForType } from './selectionRules';
 import type { SelectionGoods, SelectionTab } from './selectionRules';
 import { SwipePages } from '../../../../widgets/SwipePages';
 import { SelectionList } from './SelectionList';
@@ -85,9 +84,15 @@ export class SelectionOfProductsPage extends BaseScreen<Props, State> {
       storeId: this.userInfo.storeId ?? '',
       dataSource: 2,
     });
-    this.newest('config', () => request).then(
-      (answer) => {
-        const { tabs, title } = configOf(answer);
+    // The cart's single list stands without the configuration: a failure there is only told.
+    void this.life
+      .load('config', () => request, this.isFormCart ? 'short' : false)
+      .then((result) => {
+        if (!result.ok) {
+          this.setState({ configStatus: 'failed', failedText: result.problem.text });
+          return;
+        }
+        const { tabs, title } = result.data;
         if (title) this._setTitle(title);
         const configStatus = tabs.length > 0 ? 'ready' : 'empty';
         if (this.isFormCart) {
@@ -102,13 +107,7 @@ export class SelectionOfProductsPage extends BaseScreen<Props, State> {
           type: tabs[first]?.type ?? this.state.type,
           configStatus,
         });
-      },
-      (failure) =>
-        this.setState({
-          configStatus: 'failed',
-          failedText: requestProblem(failure, '服务异常').text,
-        }),
-    );
+      });
   };
 
   private get isSingle() {

@@ -1,23 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BaseScreen } from '../../../../framework/BaseScreen';
-import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
+import type { BaseScreenProps } from '../../../../framework/BaseScreen';
 import { imageUrl } from '../../../../framework/theme/imageUrl';
 import { BG_COLOR } from '../../../../framework/theme/uiColors';
 import { fontBN } from '../../../../framework/utils/env';
 import { EmptyView } from '../../../../widgets/EmptyView';
 import { PagedList } from '../../../../widgets/PagedList';
-import type { DeliverRows } from '../../../../widgets/PagedList';
 import { LIST_PAGE_SIZE, goodsService } from '../goodsService';
-import { emptyOrFailed, tellListFailure } from '../../../../framework/page/listFailure';
-import { dataListOf, joinPresent } from '../listRows';
-
-interface CouponGoods {
-  erpCode?: string | number;
-  goodsName?: string;
-  jhiSpecification?: string;
-  producter?: string;
-}
+import { joinPresent, tellLaterPageFailure } from '../listRows';
+import type { CouponGoods } from '../listRows';
 
 type Params = {
   ticket?: { couponId?: string };
@@ -45,19 +37,10 @@ const EMPTY = (
   <EmptyView icon={imageUrl('ic_order_empty.png')} iconStyle={{ width: 200, height: 150 }} />
 );
 
-interface State extends BaseScreenState {
-  failedText: string;
-}
-
 /** The goods one coupon of the cart applies to. */
-export default class TicketGoodsList extends BaseScreen<BaseScreenProps, State> {
+export default class TicketGoodsList extends BaseScreen<BaseScreenProps> {
   private params: Params = (this.props.route?.params ?? {}) as Params;
   private list = React.createRef<PagedList<CouponGoods>>();
-
-  constructor(props: BaseScreenProps) {
-    super(props);
-    this.state = { ...this.state, failedText: '' };
-  }
 
   _onReady() {
     this._setTitle('适用商品列表');
@@ -68,33 +51,19 @@ export default class TicketGoodsList extends BaseScreen<BaseScreenProps, State> 
     if (typeof callBack === 'function') callBack();
   }
 
-  private onFetch = (page: number, deliver: DeliverRows<CouponGoods>, abort: () => void) => {
-    // A new first page replaces a failed one.
-    if (page === 1 && this.state.failedText) this.setState({ failedText: '' });
+  private fetchPage = (page: number) => {
     this._showLoading();
-    goodsService
-      .couponGoods({
-        businessId: this.params.userInfo?.businessId ?? '',
-        couponId: this.params.ticket?.couponId ?? '',
-        pageNum: page,
-        pageSize: LIST_PAGE_SIZE,
-      })
-      .then(
-        (answer) => {
-          if (this.isGone) return;
-          this._hideLoading();
-          deliver(dataListOf<CouponGoods>(answer), LIST_PAGE_SIZE);
-        },
-        (failure) => {
-          if (this.isGone) return;
-          this._hideLoading();
-          abort();
-          tellListFailure(page, failure, (failedText) => this.setState({ failedText }));
-        },
-      );
+    const request = goodsService.couponGoods({
+      businessId: this.params.userInfo?.businessId ?? '',
+      couponId: this.params.ticket?.couponId ?? '',
+      pageNum: page,
+      pageSize: LIST_PAGE_SIZE,
+    });
+    return this.live(request).then((result) => {
+      this._hideLoading();
+      return result;
+    });
   };
-
-  private retry = () => this.list.current?.refresh();
 
   _render() {
     return (
@@ -102,10 +71,12 @@ export default class TicketGoodsList extends BaseScreen<BaseScreenProps, State> 
         <PagedList<CouponGoods>
           ref={this.list}
           testID="selling.ticketGoods.list"
-          onFetch={this.onFetch}
+          fetchPage={this.fetchPage}
+          pageSize={LIST_PAGE_SIZE}
+          onFetchFailed={tellLaterPageFailure}
           renderItem={renderRow}
           keyExtractor={keyOf}
-          emptyView={emptyOrFailed(this.state.failedText, EMPTY, this.retry)}
+          emptyView={EMPTY}
           rowGap={10}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}

@@ -1,10 +1,5 @@
-import {
-  lookupAnswerOf,
-  lookupPriceOf,
-  memberParamsOf,
-  promotionChipsOf,
-  scannedCodeOf,
-} from './lookupRules';
+import { lookupAnswerOf } from '../goodsService';
+import { lookupPriceOf, memberParamsOf, promotionChipsOf, scannedCodeOf } from './lookupRules';
 
 const DOMAIN = 'https://m.chain.example';
 

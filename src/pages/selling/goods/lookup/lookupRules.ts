@@ -1,8 +1,7 @@
 import { APP_LINK_PREFIX, checkLink } from '../../../../framework/router/linkCheck';
 import { isRecord, isSet as given } from '../../../../framework/values';
 
-// The goods lookup of the detail page: what a scanned code is, what the items service answered,
-// and what a result row shows. Pure.
+// The goods lookup of the detail page: what a scanned code is and what a result row shows. Pure.
 
 export interface LookupItem {
   memberBarCodeDTO?: { memberId?: string | number | null } | null;
@@ -23,19 +22,6 @@ export interface LookupItem {
   pieceBuyStock?: number;
   promotionLabelList?: string[];
   [extra: string]: unknown;
-}
-
-export interface LookupAnswer {
-  code: unknown;
-  msg: string;
-  items: LookupItem[];
-}
-
-export function lookupAnswerOf(answer: unknown): LookupAnswer {
-  const record = isRecord(answer) ? answer : {};
-  const data = isRecord(record.data) ? record.data : {};
-  const items = Array.isArray(data.content) ? (data.content.filter(isRecord) as LookupItem[]) : [];
-  return { code: record.code, msg: typeof record.msg === 'string' ? record.msg : '', items };
 }
 
 /** The member the first item names, as the member screen takes it; undefined for goods. */

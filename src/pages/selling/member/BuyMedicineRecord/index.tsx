@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../../framework/BaseScreen';
-import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
+import type { BaseScreenProps } from '../../../../framework/BaseScreen';
 import type { UserInfo } from '../../../../framework/bridge/baseInfo';
 import { Icon } from '../../../../framework/icon/Icon';
 import { imageUrl } from '../../../../framework/theme/imageUrl';
@@ -10,26 +10,13 @@ import { BG_COLOR, MAIN_TEXT_COLOR, THEME_COLOR2 } from '../../../../framework/t
 import { fontBN } from '../../../../framework/utils/env';
 import { EmptyView } from '../../../../widgets/EmptyView';
 import { PagedList } from '../../../../widgets/PagedList';
-import type { DeliverRows } from '../../../../widgets/PagedList';
-import { emptyOrFailed, tellListFailure } from '../../../../framework/page/listFailure';
-import { dataListOf, joinPresent } from '../../goods/listRows';
+import { okResult } from '../../../../framework/result';
+import { joinPresent, tellLaterPageFailure } from '../../goods/listRows';
 import { memberService } from '../memberService';
+import type { Purchase } from '../memberService';
 import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
 
 const PAGE_SIZE = 10;
-
-interface Purchase {
-  gmtCreate?: string;
-  storeName?: string;
-  orderAmount?: string | number;
-  orderDetailList?: {
-    skuName?: string;
-    specificationsName?: string;
-    goodsNo?: string;
-    producter?: string;
-    skuCount?: number;
-  }[];
-}
 
 interface Props extends BaseScreenProps {
   userInfo?: UserInfo;
@@ -78,20 +65,11 @@ const EMPTY = (
 );
 
 /** A member's past purchases, one card per purchase. */
-interface State extends BaseScreenState {
-  failedText: string;
-}
-
-export class BuyMedicineRecord extends BaseScreen<Props, State> {
+export class BuyMedicineRecord extends BaseScreen<Props> {
   private memberId = '';
   private list = React.createRef<PagedList<Purchase>>();
   private userInfo: UserInfo =
     this.props.userInfo && typeof this.props.userInfo === 'object' ? this.props.userInfo : {};
-
-  constructor(props: Props) {
-    super(props);
-    this.state = { ...this.state, failedText: '' };
-  }
 
   _onReady(params?: { memberId?: unknown }) {
     this._setTitle('购药记录');
@@ -100,33 +78,17 @@ export class BuyMedicineRecord extends BaseScreen<Props, State> {
     this.list.current?.refresh();
   }
 
-  private onFetch = (page: number, deliver: DeliverRows<Purchase>, abort: () => void) => {
-    // A new first page replaces a failed one.
-    if (page === 1 && this.state.failedText) this.setState({ failedText: '' });
+  private fetchPage = (page: number) => {
     // Without a member nothing is asked; the list ends its load without rows.
-    if (!this.memberId) {
-      deliver([], PAGE_SIZE);
-      return;
-    }
-    memberService
-      .buyRecord({
-        businessId: this.userInfo.businessId ?? '',
-        pageNum: page,
-        pageSize: PAGE_SIZE,
-        storeId: this.userInfo.storeId ?? '',
-        userId: this.memberId,
-      })
-      .then(
-        (answer) => deliver(dataListOf<Purchase>(answer), PAGE_SIZE),
-        (failure) => {
-          if (this.isGone) return;
-          abort();
-          tellListFailure(page, failure, (failedText) => this.setState({ failedText }));
-        },
-      );
+    if (!this.memberId) return Promise.resolve(okResult<Purchase[]>([]));
+    return memberService.buyRecord({
+      businessId: this.userInfo.businessId ?? '',
+      pageNum: page,
+      pageSize: PAGE_SIZE,
+      storeId: this.userInfo.storeId ?? '',
+      userId: this.memberId,
+    });
   };
-
-  private retry = () => this.list.current?.refresh();
 
   _render() {
     return (
@@ -134,11 +96,13 @@ export class BuyMedicineRecord extends BaseScreen<Props, State> {
         <PagedList<Purchase>
           ref={this.list}
           testID="selling.buyRecord.list"
-          onFetch={this.onFetch}
+          fetchPage={this.fetchPage}
+          pageSize={PAGE_SIZE}
+          onFetchFailed={tellLaterPageFailure}
           loadOnMount={false}
           renderItem={renderRow}
           keyExtractor={keyOf}
-          emptyView={emptyOrFailed(this.state.failedText, EMPTY, this.retry)}
+          emptyView={EMPTY}
           loadingText="加载中..."
           rowGap={10}
           contentContainerStyle={styles.content}

@@ -10,7 +10,8 @@ import {
 import { EmptyView } from '../../../../widgets/EmptyView';
 import { SwipePages } from '../../../../widgets/SwipePages';
 import { memberService } from '../memberService';
-import { dataRecordOf, userInfoNow } from './heldOrderLoads';
+import type { Relation } from '../memberService';
+import { userInfoNow } from './heldOrderLoads';
 import { headerPhonePieces, orderTabsOf } from './heldOrderRules';
 import { OrderDetailList } from './OrderDetailList';
 import { usePageLife } from '../../../../framework/pageLife';
@@ -20,13 +21,6 @@ export interface MemberRow {
   memberName?: string;
   memberPhone?: string;
   handOrderNumber?: number;
-}
-
-interface Relation {
-  memberId?: string | number;
-  memberName?: string;
-  memberPhone?: string;
-  orderNoList?: unknown[];
 }
 
 export interface HeldOrderDetailProps {
@@ -46,17 +40,15 @@ export function HeldOrderDetail({ data, onClose = noop }: HeldOrderDetailProps) 
   useEffect(() => {
     // A member chosen since overtakes the answer for the one before.
     void life
-      .newest('relation', async () => {
+      .load('relation', async () => {
         const user = await userInfoNow();
-        return dataRecordOf(
-          memberService.relationOrder({
-            businessId: user.businessId ?? '',
-            memberId,
-            storeId: user.storeId ?? '',
-          }),
-        );
+        return memberService.relationOrder({
+          businessId: user.businessId ?? '',
+          memberId,
+          storeId: user.storeId ?? '',
+        });
       })
-      .then((found) => setRelation(found ?? {}));
+      .then((result) => setRelation((result.ok && result.data) || {}));
   }, [memberId, life]);
 
   const tabs = orderTabsOf(relation?.orderNoList);

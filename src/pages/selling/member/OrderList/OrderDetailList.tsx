@@ -10,47 +10,32 @@ import {
 } from '../../../../framework/theme/uiColors';
 import { EmptyView } from '../../../../widgets/EmptyView';
 import { memberService } from '../memberService';
+import type { HeldOrder } from '../memberService';
 import { Barcode128 } from './Barcode128';
-import { dataRecordOf, userInfoNow } from './heldOrderLoads';
+import { userInfoNow } from './heldOrderLoads';
 import { orderPriceText } from './heldOrderRules';
 import { joinPresent } from '../../goods/listRows';
 import { usePageLife } from '../../../../framework/pageLife';
-
-interface OrderGoods {
-  goodsNo?: string;
-  goodsName?: string;
-  specification?: string;
-  factory?: string;
-  skuCount?: number;
-}
-
-interface OrderRecord {
-  orderNo?: string;
-  orderPrice?: string | number;
-  orderDetail?: OrderGoods[];
-}
 
 const EMPTY_ICON = { width: 200, height: 150 };
 
 /** One held order: its list price, the barcode of its number and its goods. */
 export function OrderDetailList({ data }: { data: string }) {
-  const [record, setRecord] = useState<OrderRecord | null | undefined>(undefined);
+  const [record, setRecord] = useState<HeldOrder | null | undefined>(undefined);
   const life = usePageLife();
   useEffect(() => {
     void life
-      .newest('detail', async () => {
+      .load('detail', async () => {
         const user = await userInfoNow();
-        return dataRecordOf(
-          memberService.orderDetail({
-            orderNo: data,
-            barCode: null,
-            businessId: user.businessId ?? '',
-            memberId: '',
-            storeId: user.storeId ?? '',
-          }),
-        );
+        return memberService.orderDetail({
+          orderNo: data,
+          barCode: null,
+          businessId: user.businessId ?? '',
+          memberId: '',
+          storeId: user.storeId ?? '',
+        });
       })
-      .then(setRecord);
+      .then((result) => setRecord(result.ok ? result.data : null));
   }, [data, life]);
 
   if (record === undefined) return <Text style={styles.waiting}>数据加载中...</Text>;

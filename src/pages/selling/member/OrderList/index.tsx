@@ -11,12 +11,11 @@ import { deviceHeight } from '../../../../framework/theme/sizeHelpers';
 import { BG_COLOR, MAIN_TEXT_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { FailedView } from '../../../../framework/page/PageStatus';
-import { resultOf, showProblem } from '../../../../framework/result';
+import { okResult, showProblem } from '../../../../framework/result';
 import { NToast } from '../../../../framework/toast';
 import { KitPopup, open } from '../../../../widgets/dialogs';
 import type { DialogProps } from '../../../../widgets/dialogs';
 import { PagedList } from '../../../../widgets/PagedList';
-import type { DeliverRows } from '../../../../widgets/PagedList';
 import { memberService } from '../memberService';
 import { HeldOrderDetail } from './HeldOrderDetail';
 import type { MemberRow } from './HeldOrderDetail';
@@ -24,7 +23,6 @@ import { pressPadKey, rowPhoneOf } from './heldOrderRules';
 import type { LookupType, PadKey } from './heldOrderRules';
 import { MarkKeyWords } from './MarkKeyWords';
 import { NumberKeyBoard } from './NumberKeyBoard';
-import { isAnswerCode200, isRecord } from '../../../../framework/values';
 import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
 
 interface Props extends BaseScreenProps {
@@ -47,10 +45,6 @@ function HeldOrderSheet({ data, close }: DialogProps & { data: MemberRow }) {
     </KitPopup>
   );
 }
-
-/** The held orders count only with code 200 and data; the lookup's own rule. */
-const isFound = (answer: unknown) =>
-  isAnswerCode200(answer) && isRecord(answer) && answer.data != null;
 
 // Keyed by the member, so that a row keeps its drawn cell when the rows before it change.
 const keyOf = (row: MemberRow, index: number) =>
@@ -128,8 +122,8 @@ export class OrderList extends BaseScreen<Props, State> {
       businessId: this.userInfo.businessId ?? '',
       storeId: this.userInfo.storeId ?? '',
     };
-    const request = resultOf<unknown>(memberService.memberOrderList(params), isFound);
-    void this.newest('lookup', () => request).then((result) => {
+    const request = () => memberService.memberOrderList(params);
+    void this.life.load('lookup', request, false).then((result) => {
       if (!result.ok && type === 0) {
         this.showRows([]);
         this.setState({ failedText: result.problem.text });
@@ -141,7 +135,7 @@ export class OrderList extends BaseScreen<Props, State> {
         return;
       }
       if (this.state.failedText) this.setState({ failedText: '' });
-      const rows: MemberRow[] = Array.isArray(result.data) ? result.data.filter(isRecord) : [];
+      const rows = result.data;
       if (type === 2 && rows.length === 0) {
         NToast.showShort('未搜索到该会员的挂单信息');
         return;
@@ -163,9 +157,7 @@ export class OrderList extends BaseScreen<Props, State> {
 
   // The lookups own the rows and hand them to the list. The list's own first fetch gets none,
   // which ends its paging: it never asks for a page of its own.
-  private startRows = (_page: number, deliver: DeliverRows<MemberRow>) => {
-    deliver([]);
-  };
+  private startRows = () => Promise.resolve(okResult<MemberRow[]>([]));
 
   private showRows(rows: MemberRow[]) {
     this.list?.setRows(rows);
@@ -228,7 +220,7 @@ export class OrderList extends BaseScreen<Props, State> {
           ref={this.setList}
           testID="selling.orderList.list"
           style={styles.flex}
-          onFetch={this.startRows}
+          fetchPage={this.startRows}
           renderItem={this.renderItem}
           keyExtractor={keyOf}
           emptyView={this.emptyView(failedText, inputValue !== '')}
