@@ -8,9 +8,13 @@ import { NStorage } from '../../framework/storage';
 import { NToast } from '../../framework/toast';
 import { isRecord, textOf } from '../../framework/values';
 import { getPayDetailByPayNo, notifyCashierPay } from './payCenterService';
-import type { OpenApiQueryPayReqVO, PayCenterReply } from './payCenterTypes';
-import { isPaidStatus, PAY_SUCCESS } from './payCenterTypes';
-import { POLL_INTERVAL_MS, queryWholeOrder, WAIT_SECONDS } from './payPoll';
+import type { OpenApiQueryPayReqVO } from './payCenterTypes';
+import { PAY_SUCCESS } from './payCenterTypes';
+import { chargeStateOf, POLL_INTERVAL_MS, queryWholeOrder, WAIT_SECONDS } from './payPoll';
+import type { ChargeState } from './payPoll';
+
+export { chargeStateOf };
+export type { ChargeState };
 
 export const PAY_PENDING = '上一笔支付处理中';
 /** After the page's wait would have ended, a left charge is asked after at this slower pace. */
@@ -21,25 +25,6 @@ export const FOLLOW_LIMIT_MS = 10 * 60 * 1000;
 export const ASK_TIMEOUT_MS = 15000;
 const WAIT_MS = WAIT_SECONDS * 1000;
 const STORAGE_KEY = 'openCharges';
-
-/** What one status query says of a charge. */
-export type ChargeState = 'paid' | 'unpaid' | 'open';
-
-/**
- * Only a definite answer ends a charge: paid, or the pay center's own not-paid ("UNPAID", "FAIL",
- * or a result "FAIL"). Anything else (under way, no detail yet, another pay status, an empty or
- * unreadable reply) leaves it open.
- */
-export function chargeStateOf(reply: PayCenterReply): ChargeState {
-  const code = reply.returnCode;
-  if (code === 'UNPAID' || code === 'FAIL') return 'unpaid';
-  if (code !== 'SUCCESS') return 'open';
-  const data = reply.returnData ?? {};
-  if (data.resultCode === 'FAIL') return 'unpaid';
-  if (data.resultCode !== 'SUCCESS') return 'open';
-  const detail = data.payDetailInfo;
-  return isRecord(detail) && isPaidStatus(detail.payStatus) ? 'paid' : 'open';
-}
 
 /**
  * How a kind of charge is asked after and settled: `ask` is one status query, `tell` tells the
