@@ -120,6 +120,8 @@ class Charge implements OpenCharge {
   private timer?: ReturnType<typeof setTimeout>;
   private waitTimer?: ReturnType<typeof setTimeout>;
   private asking?: object;
+  /** Of an earlier start of the screens: it moves the record no more. */
+  private retired = false;
 
   constructor(
     readonly entry: ChargeEntry,
@@ -137,7 +139,7 @@ class Charge implements OpenCharge {
   }
 
   named(query: Record<string, unknown>): void {
-    if (this.ended) return;
+    if (this.ended || this.retired) return;
     this.entry.query = { ...query };
     this.entry.payNo = textOf(query.payNo);
     this.book.save();
@@ -164,7 +166,7 @@ class Charge implements OpenCharge {
   }
 
   leave(options: LeaveOptions = {}): void {
-    if (this.ended || this.left) return;
+    if (this.ended || this.left || this.retired) return;
     this.left = true;
     if (options.openerTold) this.noWaitTell = true;
     const untilWait = this.entry.startedAt + WAIT_MS - Date.now();
@@ -172,7 +174,13 @@ class Charge implements OpenCharge {
     if (Object.keys(this.entry.query).length > 0) this.follow();
   }
 
-  /** Stops its timers without ending it (a new start of the screens). */
+  /** A new start of the screens: the stored entry stays, this one moves nothing any more. */
+  retire(): void {
+    this.retired = true;
+    this.halt();
+  }
+
+  /** Stops its timers without ending it. */
   halt(): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
     if (this.waitTimer !== undefined) clearTimeout(this.waitTimer);
@@ -190,7 +198,7 @@ class Charge implements OpenCharge {
   }
 
   private follow(): void {
-    if (this.ended || this.timer !== undefined || this.asking) return;
+    if (this.ended || this.retired || this.timer !== undefined || this.asking) return;
     if (Date.now() - this.entry.startedAt >= FOLLOW_LIMIT_MS) {
       this.halt();
       this.book.markUnknown(this);
@@ -232,6 +240,7 @@ class Charge implements OpenCharge {
     if (this.ended) return;
     this.ended = true;
     this.halt();
+    if (this.retired) return;
     this.book.remove(this);
   }
 }
@@ -367,7 +376,7 @@ class ChargeBook {
 
   /** A new start of the screens: what ran is stopped, and the stored record is read again. */
   restart(): void {
-    for (const charge of this.charges) charge.halt();
+    for (const charge of this.charges) charge.retire();
     this.charges = [];
     this.unreadable = [];
     this.checks.clear();
