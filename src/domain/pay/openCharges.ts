@@ -7,7 +7,11 @@ import { parseIfJSON } from '../../framework/json';
 import { NStorage } from '../../framework/storage';
 import { NToast } from '../../framework/toast';
 import { isRecord, textOf } from '../../framework/values';
-import { getPayDetailByPayNo, notifyCashierPay } from './payCenterService';
+import {
+  getPayDetailByPayNo,
+  notifyCashierPay,
+  notifyCashierPayAnswer,
+} from './payCenterService';
 import type { OpenApiQueryPayReqVO } from './payCenterTypes';
 import { PAY_SUCCESS } from './payCenterTypes';
 import { chargeStateOf, POLL_INTERVAL_MS, queryWholeOrder, WAIT_SECONDS } from './payPoll';
@@ -49,6 +53,8 @@ const kinds: Record<string, ChargeKindRules> = {
   },
   /** A grouped pay way's charge: its page asks for the whole order only. */
   group: { ask: askPayCenter, tell: (entry) => queryWholeOrder(entry.vo) },
+  /** A card's step 2: the notice, whose answer holds the rest due. */
+  card: { ask: askPayCenter, tell: (entry) => notifyCashierPayAnswer(entry.vo.merchantOrderNo) },
 };
 
 /** A kind whose queries live with its pages; a stored charge of an unknown kind stays unknown. */
@@ -107,6 +113,10 @@ export interface OpenCharge {
   unpaid(): void;
   /** Paid: the order service is told once; every call answers what that telling answered. */
   paid(): Promise<unknown>;
+  /** Paid after its page had gone: the order service is told once, then the opener, once. */
+  settleLeft(): Promise<void>;
+  /** One status query, bounded in time: no answer counts as 'open'. */
+  ask(): Promise<ChargeState>;
   /** Its page no longer asks after it: the record follows it to its end. */
   leave(options?: LeaveOptions): void;
 }
@@ -157,9 +167,7 @@ class Charge implements OpenCharge {
   paid(): Promise<unknown> {
     if (!this.settling) {
       const rules = kinds[this.entry.kind];
-      this.settling = (rules ? rules.tell(this.entry) : Promise.resolve(undefined)).catch(
-        () => undefined,
-      );
+      this.settling = rules ? rules.tell(this.entry) : Promise.resolve(undefined);
       this.end();
     }
     return this.settling;
@@ -178,6 +186,10 @@ class Charge implements OpenCharge {
   retire(): void {
     this.retired = true;
     this.halt();
+  }
+
+  ask(): Promise<ChargeState> {
+    return this.book.askOnce(this.entry);
   }
 
   /** Stops its timers without ending it. */
@@ -230,7 +242,7 @@ class Charge implements OpenCharge {
 
   /** Paid after its page had gone: the order service is told, then the opener, once. */
   async settleLeft(): Promise<void> {
-    await this.paid();
+    await this.paid().catch(() => undefined);
     if (this.openerTold) return;
     this.openerTold = true;
     this.opener?.reload();
