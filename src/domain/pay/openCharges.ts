@@ -7,11 +7,7 @@ import { parseIfJSON } from '../../framework/json';
 import { NStorage } from '../../framework/storage';
 import { NToast } from '../../framework/toast';
 import { isRecord, textOf } from '../../framework/values';
-import {
-  getPayDetailByPayNo,
-  notifyCashierPay,
-  notifyCashierPayAnswer,
-} from './payCenterService';
+import { getPayDetailByPayNo, notifyCashierPay, notifyCashierPayAnswer } from './payCenterService';
 import type { OpenApiQueryPayReqVO } from './payCenterTypes';
 import { PAY_SUCCESS } from './payCenterTypes';
 import { chargeStateOf, POLL_INTERVAL_MS, queryWholeOrder, WAIT_SECONDS } from './payPoll';

@@ -81,7 +81,8 @@ export async function followCharge(c: Charge): Promise<void> {
     const reply = await c.send();
     const read = c.read(reply);
     if (read === 'refused') outcome = { kind: 'refused', reply };
-    else outcome = read === 'paid' ? { kind: 'paid' } : checked(await checkCharge(c.charge, c.life));
+    else
+      outcome = read === 'paid' ? { kind: 'paid' } : checked(await checkCharge(c.charge, c.life));
   } catch (failure) {
     outcome = checked(await checkCharge(c.charge, c.life), failure);
   }
