@@ -376,12 +376,6 @@ class ChargeBook {
     });
   }
 
-  /** Whether an open charge of these order numbers is known (without asking anybody). */
-  has(orderNos: unknown[]): boolean {
-    const nos = new Set(orderNos.map(textOf).filter((no) => no !== ''));
-    return this.charges.some((c) => c.isOpen && matches(c.entry, nos));
-  }
-
   /** A new start of the screens: what ran is stopped, and the stored record is read again. */
   restart(): void {
     for (const charge of this.charges) charge.retire();
@@ -442,11 +436,6 @@ export async function guardCharge(orderNos: unknown[], owner?: object): Promise<
   if (verdict === 'refused') NToast.showShort(PAY_PENDING);
   if (verdict === 'paid') NToast.showShort(PAY_SUCCESS);
   return verdict === 'go';
-}
-
-/** Whether an open charge of the order is known right now, asking nobody. */
-export function hasOpenCharge(orderNos: unknown[]): boolean {
-  return book.has(orderNos);
 }
 
 /** A new start of the screens (a new load of the code does the same). */
