@@ -30,7 +30,7 @@ const STORAGE_KEY = 'openCharges';
  * How a kind of charge is asked after and settled: `ask` is one status query, `tell` tells the
  * order service of a paid charge as its page would, and answers what the page goes on with.
  */
-export interface ChargeKindRules {
+interface ChargeKindRules {
   ask(entry: ChargeEntry): Promise<ChargeState>;
   tell(entry: ChargeEntry): Promise<unknown>;
 }
@@ -52,11 +52,6 @@ const kinds: Record<string, ChargeKindRules> = {
   /** A card's step 2: the notice, whose answer holds the rest due. */
   card: { ask: askPayCenter, tell: (entry) => notifyCashierPayAnswer(entry.vo.merchantOrderNo) },
 };
-
-/** A kind whose queries live with its pages; a stored charge of an unknown kind stays unknown. */
-export function defineChargeKind(kind: string, rules: ChargeKindRules): void {
-  kinds[kind] = rules;
-}
 
 /** A charge as it is stored. */
 export interface ChargeEntry {
@@ -138,10 +133,6 @@ class Charge implements OpenCharge {
 
   get isOpen(): boolean {
     return !this.ended;
-  }
-
-  get isFollowed(): boolean {
-    return this.left && !this.ended;
   }
 
   named(query: Record<string, unknown>): void {
