@@ -8,10 +8,12 @@ import {
   guardCharge,
   restartOpenCharges,
   LeaveOptions,
+  PAY_PENDING,
   SLOW_POLL_MS,
   startCharge,
 } from './openCharges';
 import { parseReply } from './payCenterTypes';
+import { WAIT_SECONDS } from './payPoll';
 
 const PAY_DETAIL = '/paycenter/api/noauth/openapi/query/getPayDetailByPayNo';
 const WHOLE_ORDER = '/paycenter/api/noauth/openapi/query/pay';
@@ -24,6 +26,9 @@ const paid = {
   returnData: { ...QUERY, resultCode: 'SUCCESS', payDetailInfo: { payStatus: 1 } },
 };
 const waiting = { returnCode: 'SUCCESS', returnData: { ...QUERY, resultCode: 'SUCCESS' } };
+const UNPAID = { returnCode: 'UNPAID' };
+const FAIL = { returnCode: 'FAIL', returnData: { errCodeDes: '已撤销' } };
+const WAIT_MS = WAIT_SECONDS * 1000;
 
 /** Time passes a second at a time, so that every answer is read before the next timer. */
 async function advance(ms: number) {
@@ -125,6 +130,36 @@ describe('a charge left by its page', () => {
     expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(2);
   });
 
+  // A customer may still pay a code shown while the page's wait lasts.
+  it.each([
+    ['"UNPAID" while the page\'s wait lasts is under way', UNPAID, 0, true],
+    ['"UNPAID" after the wait ends it', UNPAID, WAIT_MS, false],
+    ['"FAIL" ends it at once', FAIL, 0, false],
+    [
+      'a failed result ends it at once',
+      { returnCode: 'SUCCESS', returnData: { resultCode: 'FAIL' } },
+      0,
+      false,
+    ],
+  ])('%s', async (_n, answer, at, followed) => {
+    const sim = currentHost();
+    sim.answer('POST', PAY_DETAIL, waiting);
+    leftCharge();
+    await advance(at);
+    sim.answer('POST', PAY_DETAIL, answer);
+    await advance(SLOW_POLL_MS);
+    const asked = sim.requestsTo(PAY_DETAIL).length;
+    await advance(SLOW_POLL_MS * 2);
+    expect(sim.requestsTo(PAY_DETAIL).length > asked).toBe(followed);
+    expect(await stored()).toHaveLength(followed ? 1 : 0);
+    let go: boolean | undefined;
+    void guardCharge(['O-1']).then((v) => (go = v));
+    await advance(0);
+    expect(go).toBe(!followed);
+    expect(sim.shownTexts('short')).toEqual(followed ? [PAY_PENDING] : []);
+    expect(sim.requestsTo(NOTIFY)).toHaveLength(0);
+  });
+
   it.each([
     ['before the wait ends', 20000, 1],
     ['after the wait ended', 150000, 1],
@@ -204,17 +239,20 @@ describe('a money action of an order with a charge', () => {
   });
 
   it.each([
-    ['paid: settled and said so', paid, false, '支付成功', 1],
-    ['unpaid: the action goes on', { returnCode: 'UNPAID' }, true, undefined, 0],
-    ['still undecided: refused', waiting, false, '上一笔支付处理中', 0],
-    ['lost: refused', undefined, false, '上一笔支付处理中', 0],
+    ['paid: settled and said so', paid, 0, false, '支付成功', 1],
+    ['"UNPAID" after the page\'s wait: the action goes on', UNPAID, WAIT_MS, true, undefined, 0],
+    ['"UNPAID" while the wait lasts: refused', UNPAID, 0, false, PAY_PENDING, 0],
+    ['"FAIL": the action goes on at once', FAIL, 0, true, undefined, 0],
+    ['still undecided: refused', waiting, 0, false, PAY_PENDING, 0],
+    ['lost: refused', undefined, 0, false, PAY_PENDING, 0],
   ])(
     'after a new start, asks an unknown charge once first; %s',
-    async (_n, answer, goes, toast, notices) => {
+    async (_n, answer, at, goes, toast, notices) => {
       const sim = currentHost();
       leftCharge();
       await advance(0);
       restartOpenCharges();
+      await advance(at);
       if (answer === undefined) sim.fail('POST', PAY_DETAIL, { errorType: 1, errorMessage: 'x' });
       else sim.answer('POST', PAY_DETAIL, answer);
       const before = sim.requestsTo(PAY_DETAIL).length;

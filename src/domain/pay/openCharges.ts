@@ -8,7 +8,7 @@ import { NStorage } from '../../framework/storage';
 import { NToast } from '../../framework/toast';
 import { isRecord, textOf } from '../../framework/values';
 import { getPayDetailByPayNo, notifyCashierPay, notifyCashierPayAnswer } from './payCenterService';
-import type { OpenApiQueryPayReqVO } from './payCenterTypes';
+import type { OpenApiQueryPayReqVO, PayCenterReply } from './payCenterTypes';
 import { PAY_SUCCESS } from './payCenterTypes';
 import { chargeStateOf, POLL_INTERVAL_MS, queryWholeOrder, WAIT_SECONDS } from './payPoll';
 import type { ChargeState } from './payPoll';
@@ -35,8 +35,18 @@ interface ChargeKindRules {
   tell(entry: ChargeEntry): Promise<unknown>;
 }
 
+/**
+ * "UNPAID" is a payment under way while the page's wait lasts (a customer may still pay the code
+ * shown); only after it does it end the charge as not paid.
+ */
+export function leftChargeState(reply: PayCenterReply, startedAt: number): ChargeState {
+  const state = chargeStateOf(reply);
+  const isWaiting = reply.returnCode === 'UNPAID' && Date.now() < startedAt + WAIT_MS;
+  return state === 'unpaid' && isWaiting ? 'open' : state;
+}
+
 const askPayCenter = async (entry: ChargeEntry): Promise<ChargeState> =>
-  chargeStateOf(await getPayDetailByPayNo({ ...entry.query }));
+  leftChargeState(await getPayDetailByPayNo({ ...entry.query }), entry.startedAt);
 
 const kinds: Record<string, ChargeKindRules> = {
   /** A pay-center page's charge: the notice, then the whole-order query. */

@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
+import { SLOW_POLL_MS } from '../../../domain/pay/openCharges';
 import { PAY_CONFIG_PATHS as C } from '../../../domain/pay/payConfigService';
+import { WAIT_SECONDS } from '../../../domain/pay/payPoll';
 import { PAY_CENTER_PRE_PAY_CHECK } from '../../payment/payStart/PayCenterFlow';
 import { unpaidOrder } from '../orderFixtures';
 import { ORDER_PATHS as P } from '../orderService';
@@ -259,8 +261,10 @@ describe('an order whose charge is open', () => {
     expect(sim.shownTexts('short')).toContain('上一笔支付处理中');
     expect(sim.requestsTo(PAY_CENTER_PRE_PAY_CHECK)).toHaveLength(checks);
     expect(top().name ?? top().path).toBe('/lossManagement/LossResult');
+    // "UNPAID" ends it only once the page's wait from its start is over.
+    await settle(WAIT_SECONDS * 1000);
     sim.answer('POST', PAY_DETAIL, { returnCode: 'UNPAID' });
-    await settle(2000);
+    await settle(SLOW_POLL_MS);
     fireEvent.press(screen.getByText('储值卡'));
     await settle(0);
     expect(sim.requestsTo(PAY_CENTER_PRE_PAY_CHECK)).toHaveLength(checks + 1);

@@ -5,6 +5,7 @@ import type { Sim } from '../../../../test/harness';
 import { appRuntime } from '../../../app/runtime';
 import { router } from '../../../framework/router/router';
 import { PAY_CONFIG_PATHS as C } from '../../../domain/pay/payConfigService';
+import { WAIT_SECONDS } from '../../../domain/pay/payPoll';
 import { TRANSFER_CHECK } from '../transferCheck';
 import type { OrderListItem, OrderTypeEntry } from './listTypes';
 import { LIST_PATHS as P } from './listService';
@@ -405,9 +406,10 @@ describe('an order whose scanned payment is open', () => {
     await press('orderCard.SO1.pay');
     expect(asked(sim)).toBe(before + 2);
     expect(sim.requestsTo(C.payCenterConfig)).toHaveLength(configs);
-    // Nobody follows it meanwhile: it is asked only with the next money action.
+    // Nobody follows it meanwhile: it is asked only with the next money action. The page's
+    // wait from its start is over by then, so "UNPAID" ends it.
     await act(async () => {
-      jest.advanceTimersByTime(30000);
+      jest.advanceTimersByTime(WAIT_SECONDS * 1000);
     });
     await flush(10);
     expect(asked(sim)).toBe(before + 2);

@@ -16,6 +16,8 @@ import {
   WHOLE_ORDER,
   wholeRest,
 } from '../testing/payCenterFixtures';
+import { SLOW_POLL_MS } from '../../../domain/pay/openCharges';
+import { WAIT_SECONDS } from '../../../domain/pay/payPoll';
 import { cardAnswers, openCashier, payByCard } from './payCenterPageFixtures';
 
 jest.mock('../../../app/routes', () => {
@@ -115,8 +117,10 @@ describe('a second charge of an order whose charge is open', () => {
     );
     await payByCard();
     sim.backKey();
+    // "UNPAID" ends it only once the page's wait from its start is over.
+    await advance(WAIT_SECONDS * 1000);
     sim.answer('POST', PAY_DETAIL, { returnCode: 'UNPAID' });
-    await advance(3000);
+    await advance(SLOW_POLL_MS);
     await openAgain(CARD_WAY);
     await payByCard();
     expect(sim.requestsTo('/pay/card')).toHaveLength(2);
@@ -147,15 +151,16 @@ describe('a new QR code', () => {
     await advance(10000);
     expect(askedFor('P1')).toBeGreaterThan(first + 2);
     expect(askedFor('P2')).toBeGreaterThan(2);
-    // The first code ends unpaid: it is asked no more, the second still is.
+    // The first code fails: it is asked no more, the second still is.
     sim.answer('POST', PAY_DETAIL, (params: { payNo?: string }) =>
-      params.payNo === 'P1' ? { returnCode: 'UNPAID' } : waiting,
+      params.payNo === 'P1' ? { returnCode: 'FAIL' } : waiting,
     );
     await advance(3000);
     const ended = askedFor('P1');
+    const second = askedFor('P2');
     await advance(10000);
     expect(askedFor('P1')).toBe(ended);
-    expect(askedFor('P2')).toBeGreaterThan(5);
+    expect(askedFor('P2')).toBeGreaterThan(second);
     expect(sim.requestsTo('/pay/qr')).toHaveLength(2);
   });
 });

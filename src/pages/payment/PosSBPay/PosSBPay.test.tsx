@@ -323,14 +323,14 @@ describe('PosSBPay step 2 followed to its end', () => {
     },
   );
 
-  it('a lost step 2 keeps the form locked until the pay center says unpaid', async () => {
+  it('a lost step 2 keeps the form locked until the pay center says it failed', async () => {
     const { sim } = await sendStep2(
       () => Promise.reject(LOST),
       (s) =>
         s.answer(
           'POST',
           PAY_DETAIL,
-          inTurn(waiting, { returnCode: 'PROCESS' }, { returnCode: 'UNPAID' }),
+          inTurn(waiting, { returnCode: 'PROCESS' }, { returnCode: 'FAIL' }),
         ),
     );
     expect(sim.requestsTo(PAY_DETAIL).map((r) => r.params)).toEqual([
