@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 import { installGlobals } from '../src/framework/globals';
 import { resetRouter } from '../src/framework/router/router';
@@ -12,7 +13,9 @@ configure({ asyncUtilTimeout: 15000 });
 
 installGlobals();
 
-beforeEach(() => {
+beforeEach(async () => {
+  // Each test starts with an empty device storage (a charge left open by one test is not the next's).
+  await AsyncStorage.clear();
   installAnimationFrames();
   resetJestFakes();
   resetRouter();

@@ -4,6 +4,7 @@ import { createHotUpdateClient, HotUpdateClient } from '../framework/platform/ho
 import { settings } from '../framework/settings';
 import { tracker } from '../framework/tracker';
 import { appGlobals } from '../framework/globals';
+import { restartOpenCharges } from '../domain/pay/openCharges';
 
 // One fixed pair for every hot-update event.
 export const HOT_UPDATE_EVENT = { id: 'rn_hot_update', name: '热更新' } as const;
@@ -38,6 +39,8 @@ export function appRuntime() {
 
 /** A fresh store and client, as on a new load of the code (the test harness uses it). */
 export function renewAppRuntime() {
+  // The charges a page followed end with the screens; the stored record is read again.
+  restartOpenCharges();
   runtime = makeRuntime();
   return runtime;
 }

@@ -93,6 +93,9 @@ describe('the amount sent', () => {
     ['the due as text is sent as received', 2000, '1234', 0, '1234'],
     ['an exact amount', 1234, 1234, 0, '1234'],
     ['zero', 0, 1234, 0, '0'],
+    ['a due of part of a fen is sent as the whole fen below it', 1235, 1234.5, 0, '1234'],
+    ['the same due as text', 1235, '1234.5', 0, '1234'],
+    ['a due of part of a fen less the rounding-off', 1235, 1234.5, 4, '1230'],
   ])('%s', (_name, sent, due, need, out) => {
     expect(capPayAmount(sent, due, need)).toBe(out);
   });

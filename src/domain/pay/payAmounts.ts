@@ -76,7 +76,13 @@ export function dueAfterRemainder(payAmountFen: number, needRemainderAmount: num
   return needRemainderAmount > 0 ? payAmountFen - needRemainderAmount : payAmountFen;
 }
 
-/** The amount sent: never more than is due, the rounding-off taken off. */
+/** A due in fen as it may be posted: as received when whole, else the whole fen below it. */
+export function wholeDue(routePayAmount: unknown): unknown {
+  const due = Number(routePayAmount);
+  return Number.isFinite(due) && !Number.isInteger(due) ? Math.floor(due) : routePayAmount;
+}
+
+/** The amount sent: never more than is due, the rounding-off taken off, always whole fen. */
 export function capPayAmount(
   sentFen: number,
   routePayAmount: unknown,
@@ -85,8 +91,8 @@ export function capPayAmount(
   const due = Number(routePayAmount);
   if (!Number.isFinite(due)) return String(sentFen);
   if (needRemainderAmount > 0 && sentFen > due - needRemainderAmount) {
-    return String(due - needRemainderAmount);
+    return String(Math.floor(due - needRemainderAmount));
   }
-  if (sentFen > due) return String(routePayAmount);
+  if (sentFen > due) return String(wholeDue(routePayAmount));
   return String(sentFen);
 }

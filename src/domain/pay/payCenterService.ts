@@ -92,6 +92,11 @@ export function notifyCashierPay(orderNo: unknown): void {
   apiClient.get(CASHIER_NOTIFY_PATH, { orderNo: orderNo ?? '' }).catch(() => {});
 }
 
+/** Tells the selling service a payment went through and hands back its answer (the rest due). */
+export function notifyCashierPayAnswer(orderNo: unknown): Promise<unknown> {
+  return apiClient.get(CASHIER_NOTIFY_PATH, { orderNo: orderNo ?? '' });
+}
+
 /** The checks of a pay way before the pay center takes money: an empty answer lets it go on. */
 export function payCenterPrePayCheck(query: {
   orderNo: unknown;

@@ -4,6 +4,7 @@ import { isPaidStatus, PAY_FAILED, QUERY_FAILED, replyMessage } from './payCente
 import { queryWholeOrderPay } from './payCenterService';
 import type { RequestError } from '../../framework/apiClient';
 import { newestOnly } from '../../framework/pageLife';
+import { isRecord } from '../../framework/values';
 import type { Turn } from '../../framework/pageLife';
 
 export const POLL_INTERVAL_MS = 2000;
@@ -145,12 +146,32 @@ export type PayCheck =
 export const PAYING_TEXT = '支付中，请等待';
 
 export function payCheckOf(reply: PayCenterReply): PayCheck {
-  const step = pollStep(reply);
-  if (step.kind === 'paid') return { kind: 'paid' };
-  if (step.kind === 'refused') return { kind: 'unpaid', message: step.message };
-  // "PROCESS", or taken without a result yet: the payment may still go through.
-  if (step.kind !== 'again' || reply.returnCode === 'PROCESS') {
-    return { kind: 'open', message: PAYING_TEXT };
+  const state = chargeStateOf(reply);
+  if (state === 'paid') return { kind: 'paid' };
+  if (state === 'unpaid') {
+    return reply.returnCode === 'UNPAID'
+      ? { kind: 'unpaid' }
+      : { kind: 'unpaid', message: replyMessage(reply, PAY_FAILED) };
   }
-  return { kind: 'unpaid' };
+  // Under way, no result yet, or a reply that says nothing: the payment may still go through.
+  return { kind: 'open', message: PAYING_TEXT };
+}
+
+/** What one status query says of a charge. */
+export type ChargeState = 'paid' | 'unpaid' | 'open';
+
+/**
+ * Only a definite answer ends a charge: paid, or the pay center's own not-paid ("UNPAID", "FAIL",
+ * or a result "FAIL"). Anything else (under way, no detail yet, another pay status, an empty or
+ * unreadable reply) leaves it open.
+ */
+export function chargeStateOf(reply: PayCenterReply): ChargeState {
+  const code = reply.returnCode;
+  if (code === 'UNPAID' || code === 'FAIL') return 'unpaid';
+  if (code !== 'SUCCESS') return 'open';
+  const data = reply.returnData ?? {};
+  if (data.resultCode === 'FAIL') return 'unpaid';
+  if (data.resultCode !== 'SUCCESS') return 'open';
+  const detail = data.payDetailInfo;
+  return isRecord(detail) && isPaidStatus(detail.payStatus) ? 'paid' : 'open';
 }

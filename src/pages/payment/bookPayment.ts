@@ -8,7 +8,6 @@ import { router } from '../../framework/router/router';
 import { routePaths } from '../../framework/router/routePaths';
 import { NToast } from '../../framework/toast';
 import { payAmountFen } from './orderPaymentService';
-import { yuanToFen } from '../../domain/pay/payAmounts';
 import {
   isBookingAccepted,
   isEmptyAnswer,
@@ -33,7 +32,7 @@ export function bookingBody(params: PayRouteParams): Record<string, unknown> {
   return {
     merchantId: BOOKING_MERCHANT_ID,
     orderId: params.orderNo,
-    payAmount: yuanToFen(params.payAmount ?? 0),
+    payAmount: payAmountFen(params.payAmount) ?? 0,
     ...recordOf<Record<string, unknown>>(params.paychannel),
   };
 }

@@ -1,30 +1,17 @@
 // A charge, once sent, is followed to its end whatever becomes of the page that sent it: a lost
-// or unsettled answer is asked after by its pay number, and a charge that went through after its
-// page had gone still tells the order service and reloads the page that shows the order.
+// or unsettled answer is asked after by its pay number while the page is there, then by the
+// record of open charges, which also tells the order service of a charge paid after its page.
 import { isOnStack } from '../../framework/router/router';
-import { getPayDetailByPayNo } from '../../domain/pay/payCenterService';
 import type { PayCenterReply, PayReturnData } from '../../domain/pay/payCenterTypes';
-import { PAYING_TEXT, POLL_INTERVAL_MS, pollStep } from '../../domain/pay/payPoll';
+import { PAYING_TEXT, POLL_INTERVAL_MS } from '../../domain/pay/payPoll';
+import type { ChargeState } from '../../domain/pay/payPoll';
+import type { OpenCharge } from '../../domain/pay/openCharges';
 import type { PageLife } from '../../framework/pageLife';
 
 export { isOnStack, PAYING_TEXT };
 
-/** Status queries of one charge before it is left to the order page: two minutes' worth. */
-export const CHARGE_CHECKS = 60;
-
-/** What a status reply says of one charge. */
-export type ChargeState = 'paid' | 'unpaid' | 'refused' | 'open';
-
-/**
- * Only the pay center's own "UNPAID" says the money was not taken; a reply that is under way,
- * without detail or with another status leaves the charge open.
- */
-export function chargeStateOf(reply: PayCenterReply): ChargeState {
-  if (reply.returnCode === 'UNPAID') return 'unpaid';
-  const step = pollStep(reply);
-  if (step.kind === 'paid') return 'paid';
-  return step.kind === 'refused' ? 'refused' : 'open';
-}
+/** How long the page checks a charge whose answer left it open before it hands it on. */
+export const CHECK_WINDOW_MS = 120000;
 
 /**
  * The status query of a charge: its pay number and the order's keys, the answer's first, then
@@ -45,53 +32,33 @@ export function chargeQuery(
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * Asks the pay center about one charge, 2000 ms apart, until it says paid or unpaid; a refusal
- * or `checks` undecided replies leave it 'open'. A lost reply is asked again. Never rejects.
+ * Asks the pay center about one charge, 2000 ms apart, until it says paid or unpaid, the check
+ * window has passed or the page has gone; each query is bounded in time, and a lost, unreadable
+ * or undecided reply is asked again. Never rejects.
  */
 export async function checkCharge(
-  query: PayReturnData,
-  checks = CHARGE_CHECKS,
-): Promise<'paid' | 'unpaid' | 'open'> {
-  for (let i = 0; i < checks; i += 1) {
-    if (i > 0) await pause(POLL_INTERVAL_MS);
-    const state = await getPayDetailByPayNo({ ...query }).then(
-      chargeStateOf,
-      () => 'open' as const,
-    );
-    if (state === 'paid' || state === 'unpaid') return state;
-    if (state === 'refused') return 'open';
+  charge: Pick<OpenCharge, 'ask'>,
+  life: Pick<PageLife, 'isGone'>,
+): Promise<ChargeState> {
+  const until = Date.now() + CHECK_WINDOW_MS;
+  for (let first = true; ; first = false) {
+    if (!first) await pause(POLL_INTERVAL_MS);
+    if (life.isGone) return 'open';
+    const state = await charge.ask();
+    if (state !== 'open' || Date.now() + POLL_INTERVAL_MS > until) return state;
   }
-  return 'open';
-}
-
-/** How a paid charge ends once its page has gone. */
-export interface ChargeEnd {
-  /** Tells the order service that the money was taken. */
-  tell(): Promise<unknown>;
-  /** The page that shows the order reloads. */
-  refresh(): void;
-}
-
-/** The order service is told first, so that the order page reloads what it now knows. */
-export function endGoneCharge(end: ChargeEnd): Promise<void> {
-  return end
-    .tell()
-    .catch(() => undefined)
-    .then(() => end.refresh());
 }
 
 export interface Charge {
   send(): Promise<PayCenterReply>;
   /** The charge's own answer: paid, refused, or 'open' to ask the pay center after it. */
   read(reply: PayCenterReply): 'paid' | 'refused' | 'open';
-  /** The status query of this charge. */
-  query: PayReturnData;
+  /** Its entry in the record of open charges, with its status query. */
+  charge: OpenCharge;
   /** The life of the page that sent it. */
   life: Pick<PageLife, 'isGone'>;
   /** The page takes the outcome while it is there. */
   settle(outcome: ChargeOutcome): void;
-  /** Once it has gone, a paid charge ends here. */
-  end: ChargeEnd;
 }
 
 export type ChargeOutcome =
@@ -100,27 +67,36 @@ export type ChargeOutcome =
   | { kind: 'refused'; reply: PayCenterReply }
   /** Its answer was lost or unsettled, and the pay center says the money was not taken. */
   | { kind: 'unpaid'; failure?: unknown }
-  /** Still undecided after every check: the order page has the last word. */
+  /** Still undecided after every check: the record follows it on. */
   | { kind: 'open' };
 
 /**
- * Sends a charge and follows it to its end: its page settles the outcome while it is there;
- * once it has gone, a paid charge is ended with `end`. Resolves when all of that is done.
+ * Sends a charge and follows it while its page is there: the page settles the outcome. Once it
+ * has gone, or its checks leave it undecided, the record of open charges follows it to its end.
+ * Resolves when the page's part is done.
  */
-export async function followCharge(charge: Charge): Promise<void> {
+export async function followCharge(c: Charge): Promise<void> {
   let outcome: ChargeOutcome;
   try {
-    const reply = await charge.send();
-    const read = charge.read(reply);
+    const reply = await c.send();
+    const read = c.read(reply);
     if (read === 'refused') outcome = { kind: 'refused', reply };
-    else outcome = read === 'paid' ? { kind: 'paid' } : checked(await checkCharge(charge.query));
+    else
+      outcome = read === 'paid' ? { kind: 'paid' } : checked(await checkCharge(c.charge, c.life));
   } catch (failure) {
-    outcome = checked(await checkCharge(charge.query), failure);
+    outcome = checked(await checkCharge(c.charge, c.life), failure);
   }
-  if (!charge.life.isGone) charge.settle(outcome);
-  else if (outcome.kind === 'paid') await endGoneCharge(charge.end);
+  if (outcome.kind === 'refused' || outcome.kind === 'unpaid') c.charge.unpaid();
+  if (c.life.isGone) {
+    if (outcome.kind === 'paid') await c.charge.settleLeft();
+    // The opener hears of it only if it turns out paid.
+    else c.charge.leave({ openerTold: true });
+    return;
+  }
+  if (outcome.kind === 'open') c.charge.leave({ openerTold: true });
+  c.settle(outcome);
 }
 
-function checked(state: 'paid' | 'unpaid' | 'open', failure?: unknown): ChargeOutcome {
+function checked(state: ChargeState, failure?: unknown): ChargeOutcome {
   return state === 'unpaid' ? { kind: 'unpaid', failure } : { kind: state };
 }

@@ -1,6 +1,5 @@
 // Backend calls of the offline cashier and the insurance card payment.
 import { apiClient, isSuccessAnswer } from '../../framework/apiClient';
-import { CASHIER_NOTIFY_PATH } from '../../domain/pay/payCenterService';
 import { PayCenterInfo, recordOf } from '../../domain/pay/payCenterTypes';
 
 export const OFFLINE_CHANNELS_PATH = '/paycenter/api/noauth/cashier/showChannelOffLine';
@@ -35,9 +34,4 @@ export function cashierRest(answer: unknown): number | undefined {
     return Number.isFinite(rest) ? rest : undefined;
   }
   return undefined;
-}
-
-/** Tells the order service of a card payment and reads the rest it answers. */
-export async function notifyCardPayment(orderNo: unknown): Promise<number | undefined> {
-  return cashierRest(await apiClient.get(CASHIER_NOTIFY_PATH, { orderNo: orderNo ?? '' }));
 }

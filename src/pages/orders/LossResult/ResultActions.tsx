@@ -18,6 +18,7 @@ import { TransferCheck } from '../transferCheck';
 import type { OrderResultParams, PosOrderDetail } from '../orderTypes';
 import { isRecord, textOf as text } from '../../../framework/values';
 import { ACTION_PATHS, orderService } from '../orderService';
+import { guardCharge } from '../../../domain/pay/openCharges';
 import type { PageLife } from '../../../framework/pageLife';
 
 export { ACTION_PATHS };
@@ -95,6 +96,8 @@ export class ResultActions {
   cancelOrderData = (returnStock: boolean): void => {
     this.once('cancel', async () => {
       const p = this.page.params();
+      // An order whose money may be on its way is not cancelled.
+      if (!(await guardCharge([p.orderNo])) || this.page.life.isGone) return;
       tracker.log('EVENT_CANCEL_ORDER_CLICK', '点击取消按钮', {
         RNPAGE: 'lossResult',
         orderNo: p.orderNo,

@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
+import { SLOW_POLL_MS } from '../../../domain/pay/openCharges';
 import { PAY_CONFIG_PATHS as C } from '../../../domain/pay/payConfigService';
+import { WAIT_SECONDS } from '../../../domain/pay/payPoll';
 import { PAY_CENTER_PRE_PAY_CHECK } from '../../payment/payStart/PayCenterFlow';
 import { unpaidOrder } from '../orderFixtures';
 import { ORDER_PATHS as P } from '../orderService';
@@ -220,5 +222,52 @@ describe('a scanned pay-center payment', () => {
     expect(sim.requestsTo(WHOLE)).toHaveLength(1);
     // An unpaid rest reloads the order.
     expect(sim.requestsTo(P.detail)).toHaveLength(2);
+  });
+});
+
+describe('an order whose charge is open', () => {
+  const CARD_FORM = { ...CARD, actionType: 2 };
+  const UNDECIDED = { returnCode: 'SUCCESS', returnData: { resultCode: 'SUCCESS' } };
+
+  /** The card charged on its pay page, left during the wait: the record follows it. */
+  async function chargedAndLeft(setup: (sim: Sim) => void = () => {}) {
+    const sim = await open([CARD_FORM], (s) => {
+      s.answer('POST', '/pay/card', {
+        returnCode: 'PROCESS',
+        returnData: { payNo: 'PN1', merchantId: 'MC', merchantOrderNo: 'M9001', sign: 'S' },
+      });
+      s.answer('POST', PAY_DETAIL, UNDECIDED);
+      setup(s);
+    });
+    fireEvent.press(screen.getByText('储值卡'));
+    await settle(0);
+    expect(top().name ?? top().path).toBe('PayCenterPage');
+    fireEvent.press(screen.getByText('完成收款'));
+    await settle(0);
+    fireEvent.press(screen.getByText('确定支付'));
+    await settle(0);
+    expect(sim.requestsTo('/pay/card')).toHaveLength(1);
+    sim.backKey();
+    await settle(1000);
+    expect(top().name ?? top().path).toBe('/lossManagement/LossResult');
+    return sim;
+  }
+
+  it('the pay grid charges nothing more while it is open, and again once it ended unpaid', async () => {
+    const sim = await chargedAndLeft();
+    const checks = sim.requestsTo(PAY_CENTER_PRE_PAY_CHECK).length;
+    fireEvent.press(screen.getByText('储值卡'));
+    await settle(0);
+    expect(sim.shownTexts('short')).toContain('上一笔支付处理中');
+    expect(sim.requestsTo(PAY_CENTER_PRE_PAY_CHECK)).toHaveLength(checks);
+    expect(top().name ?? top().path).toBe('/lossManagement/LossResult');
+    // "UNPAID" ends it only once the page's wait from its start is over.
+    await settle(WAIT_SECONDS * 1000);
+    sim.answer('POST', PAY_DETAIL, { returnCode: 'UNPAID' });
+    await settle(SLOW_POLL_MS);
+    fireEvent.press(screen.getByText('储值卡'));
+    await settle(0);
+    expect(sim.requestsTo(PAY_CENTER_PRE_PAY_CHECK)).toHaveLength(checks + 1);
+    expect(top().name ?? top().path).toBe('PayCenterPage');
   });
 });

@@ -5,6 +5,7 @@ import type { Sim } from '../../../../test/harness';
 import { appRuntime } from '../../../app/runtime';
 import { router } from '../../../framework/router/router';
 import { PAY_CONFIG_PATHS as C } from '../../../domain/pay/payConfigService';
+import { WAIT_SECONDS } from '../../../domain/pay/payPoll';
 import { TRANSFER_CHECK } from '../transferCheck';
 import type { OrderListItem, OrderTypeEntry } from './listTypes';
 import { LIST_PATHS as P } from './listService';
@@ -231,57 +232,59 @@ describe('a card\'s "收款" in the pay-center flow', () => {
   });
 });
 
+// SO1's customer code, scanned on the list and polled.
+const SCAN_WAY = {
+  productType: 999,
+  productName: '扫码付',
+  inputType: 2,
+  actionUrl: '/pay/scan',
+};
+const PAY_DETAIL = '/paycenter/api/noauth/openapi/query/getPayDetailByPayNo';
+const WHOLE = '/paycenter/api/noauth/openapi/query/pay';
+const NOTIFY = '/mobile-pos/api/posorder/cashierpay/notify';
+const VO = { merchantId: 'MC', merchantOrderNo: 'M1', sign: 'S', nonceStr: 'N' };
+const POLL_BODY = { payNo: 'PN1', merchantId: 'MC', merchantOrderNo: 'M1', sign: 'S' };
+const PAID = {
+  returnCode: 'SUCCESS',
+  returnData: { resultCode: 'SUCCESS', payDetailInfo: { payStatus: 1 } },
+};
+
+const settle = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await flush(10);
+};
+
+/** SO1's customer code scanned and posted; the pay center answers "PROCESS", polls "UNPAID". */
+async function scannedOnSO1() {
+  const rows = [row({ cancelButton: true }), row({ id: 502, orderNo: 'SO2' })];
+  const sim = await open(rows, (s) => {
+    s.answer('GET', P.mposConfig, { code: '200', data: { newPayFlag: true } });
+    s.answer('GET', C.payCenterConfig, { code: 200, data: { key: 'K9', payAmount: 1230 } });
+    s.answer('GET', OFFLINE, {
+      result: { cdivMap: { COMMON_PAY: [SCAN_WAY] }, openApiQueryPayReqVO: VO },
+    });
+    s.answer('POST', '/pay/scan', { returnCode: 'PROCESS', returnData: POLL_BODY });
+    s.answer('POST', PAY_DETAIL, { returnCode: 'UNPAID', returnData: POLL_BODY });
+    s.answer('POST', WHOLE, {
+      returnCode: 'SUCCESS',
+      returnData: { payRecordInfo: { payStatus: 0 } },
+    });
+  });
+  jest.useFakeTimers();
+  await press('orderCard.SO1.pay');
+  await press('payment.grid.way.999');
+  expect(top().name ?? top().path).toBe('PayCenterScannerPage');
+  const callback = top().params.callback;
+  await act(async () => router.close());
+  await act(async () => callback({ productType: 999, payAmount: 1230, authCode: '13456' }));
+  await settle(100);
+  expect(sim.requestsTo(PAY_DETAIL).map((r) => r.params)).toEqual([POLL_BODY]);
+  return sim;
+}
+
 describe('a scanned pay-center payment on the list', () => {
-  const SCAN_WAY = {
-    productType: 999,
-    productName: '扫码付',
-    inputType: 2,
-    actionUrl: '/pay/scan',
-  };
-  const PAY_DETAIL = '/paycenter/api/noauth/openapi/query/getPayDetailByPayNo';
-  const WHOLE = '/paycenter/api/noauth/openapi/query/pay';
-  const NOTIFY = '/mobile-pos/api/posorder/cashierpay/notify';
-  const VO = { merchantId: 'MC', merchantOrderNo: 'M1', sign: 'S', nonceStr: 'N' };
-  const POLL_BODY = { payNo: 'PN1', merchantId: 'MC', merchantOrderNo: 'M1', sign: 'S' };
-  const PAID = {
-    returnCode: 'SUCCESS',
-    returnData: { resultCode: 'SUCCESS', payDetailInfo: { payStatus: 1 } },
-  };
-
-  const settle = async (ms: number) => {
-    await act(async () => {
-      jest.advanceTimersByTime(ms);
-    });
-    await flush(10);
-  };
-
-  /** SO1's customer code scanned and posted; the pay center answers "PROCESS", polls "UNPAID". */
-  async function scannedOnSO1() {
-    const sim = await open([row(), row({ id: 502, orderNo: 'SO2' })], (s) => {
-      s.answer('GET', P.mposConfig, { code: '200', data: { newPayFlag: true } });
-      s.answer('GET', C.payCenterConfig, { code: 200, data: { key: 'K9', payAmount: 1230 } });
-      s.answer('GET', OFFLINE, {
-        result: { cdivMap: { COMMON_PAY: [SCAN_WAY] }, openApiQueryPayReqVO: VO },
-      });
-      s.answer('POST', '/pay/scan', { returnCode: 'PROCESS', returnData: POLL_BODY });
-      s.answer('POST', PAY_DETAIL, { returnCode: 'UNPAID', returnData: POLL_BODY });
-      s.answer('POST', WHOLE, {
-        returnCode: 'SUCCESS',
-        returnData: { payRecordInfo: { payStatus: 0 } },
-      });
-    });
-    jest.useFakeTimers();
-    await press('orderCard.SO1.pay');
-    await press('payment.grid.way.999');
-    expect(top().name ?? top().path).toBe('PayCenterScannerPage');
-    const callback = top().params.callback;
-    await act(async () => router.close());
-    await act(async () => callback({ productType: 999, payAmount: 1230, authCode: '13456' }));
-    await settle(100);
-    expect(sim.requestsTo(PAY_DETAIL).map((r) => r.params)).toEqual([POLL_BODY]);
-    return sim;
-  }
-
   it('refuses "收款" on another order while SO1 is polled, then settles SO1', async () => {
     const sim = await scannedOnSO1();
     await press('orderCard.SO2.pay');
@@ -348,16 +351,72 @@ describe('a scanned pay-center payment on the list', () => {
 
   it('a list left while SO1 is polled still tells the order service once it is paid', async () => {
     const sim = await scannedOnSO1();
+    sim.answer('POST', PAY_DETAIL, { returnCode: 'PROCESS', returnData: POLL_BODY });
+    const lists = sim.requestsTo(P.orderList).length;
     await act(async () => router.close());
-    // Closed once its transition has run.
+    // Closed once its transition has run; the record asks on, every 2 s.
     await settle(1000);
-    await settle(10000);
-    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(1);
+    for (let i = 0; i < 5; i++) await settle(2000);
+    const asked = sim.requestsTo(PAY_DETAIL).length;
+    expect(asked).toBeGreaterThan(3);
+    expect(sim.requestsTo(NOTIFY)).toHaveLength(0);
     sim.answer('POST', PAY_DETAIL, PAID);
-    await settle(120000);
-    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(2);
+    for (let i = 0; i < 5; i++) await settle(2000);
+    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(asked + 1);
     expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M1' }]);
     expect(sim.requestsTo(WHOLE)).toHaveLength(1);
+    // The list has gone: nothing reloads it.
+    expect(sim.requestsTo(P.orderList)).toHaveLength(lists);
+  });
+});
+
+describe('an order whose scanned payment is open', () => {
+  const UNDECIDED = { returnCode: 'PROCESS' };
+  const cancelSO1 = async () => {
+    await press('orderCard.SO1.cancel');
+    await act(async () => alertButton('确定').onPress?.());
+    await flush(10);
+  };
+  const asked = (sim: Sim) => sim.requestsTo(PAY_DETAIL).length;
+
+  it('"取消订单" cancels nothing while it is polled', async () => {
+    const sim = await scannedOnSO1();
+    await cancelSO1();
+    expect(sim.requestsTo(P.cancelOrder)).toHaveLength(0);
+    expect(sim.shownTexts('short')).toContain('上一笔支付处理中');
+  });
+
+  it('after a new start, "取消订单" and "收款" ask its status first and refuse while undecided', async () => {
+    const sim = await scannedOnSO1();
+    sim.answer('POST', PAY_DETAIL, UNDECIDED);
+    // The screens close and start again on the same device.
+    await act(async () => router.close());
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    await flush(10);
+    await startApp({ sim, nInitView: 'probeStart' });
+    await act(async () => router.open('/lossManagement/LossSheet', { queryOrderType: 1510 }));
+    await flush(10);
+    const before = asked(sim);
+    await cancelSO1();
+    expect(asked(sim)).toBe(before + 1);
+    expect(sim.requestsTo(P.cancelOrder)).toHaveLength(0);
+    const configs = sim.requestsTo(C.payCenterConfig).length;
+    await press('orderCard.SO1.pay');
+    expect(asked(sim)).toBe(before + 2);
+    expect(sim.requestsTo(C.payCenterConfig)).toHaveLength(configs);
+    // Nobody follows it meanwhile: it is asked only with the next money action. The page's
+    // wait from its start is over by then, so "UNPAID" ends it.
+    await act(async () => {
+      jest.advanceTimersByTime(WAIT_SECONDS * 1000);
+    });
+    await flush(10);
+    expect(asked(sim)).toBe(before + 2);
+    sim.answer('POST', PAY_DETAIL, { returnCode: 'UNPAID' });
+    sim.answer('GET', P.cancelOrder, { success: true });
+    await cancelSO1();
+    expect(sim.requestsTo(P.cancelOrder)).toHaveLength(1);
   });
 });
 

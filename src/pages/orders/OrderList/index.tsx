@@ -362,18 +362,20 @@ export class LossSheet extends BaseScreen<Props, State> {
   }
 
   onClickPay(row: OrderListItem): void {
-    // A scanned payment under way keeps the pay state of its order until it ends.
-    if (this.listPay.payCenter.refusesAnother()) return;
-    const paid: OrderListItem = { ...row, selectPayType: 999 };
-    // The last order's pay ways and credentials must not serve this one.
-    this.setState(
-      {
-        ...CLEARED_PAY_STATE,
-        currentItem: paid,
-        o2oInfo: { ...this.state.o2oInfo, expressFee: row.storeExpressFee },
-      },
-      () => this.listPay.onClickPay(paid),
-    );
+    // A scanned payment under way keeps the pay state of its order until it ends, and an open
+    // charge of this order takes no second one.
+    this.listPay.payCenter.whenFree(() => {
+      const paid: OrderListItem = { ...row, selectPayType: 999 };
+      // The last order's pay ways and credentials must not serve this one.
+      this.setState(
+        {
+          ...CLEARED_PAY_STATE,
+          currentItem: paid,
+          o2oInfo: { ...this.state.o2oInfo, expressFee: row.storeExpressFee },
+        },
+        () => this.listPay.onClickPay(paid),
+      );
+    }, [row.orderNo]);
   }
 
   onShareButtonClick(row: OrderListItem): void {

@@ -7,6 +7,7 @@ import { NToast } from '../../../framework/toast';
 import { tracker } from '../../../framework/tracker';
 import { textOf as text, isRecord } from '../../../framework/values';
 import type { TransferLogEntry } from '../../delivery';
+import { guardCharge } from '../../../domain/pay/openCharges';
 import { listService } from './listService';
 import type { OrderListItem } from './listTypes';
 import { alert, open } from '../../../widgets/dialogs';
@@ -39,6 +40,8 @@ export function askCancel(row: OrderListItem, cancel: (stockReturn: boolean) => 
 export function cancelOrder(host: CancelHost, row: OrderListItem, stockReturn: boolean): void {
   const life = host.life;
   life.once(`cancel:${text(row.orderNo)}`, async () => {
+    // An order whose money may be on its way is not cancelled.
+    if (!(await guardCharge([row.orderNo])) || life.isGone) return;
     tracker.log('EVENT_CANCEL_ORDER_CLICK', '点击取消按钮', {
       RNPAGE: RN_PAGE,
       orderNo: text(row.orderNo),

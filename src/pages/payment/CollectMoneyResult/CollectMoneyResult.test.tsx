@@ -8,6 +8,7 @@ import { appRuntime } from '../../../app/runtime';
 import { createAction } from '../../../framework/store/model';
 import { ORDER_PAYMENT_PATHS as P } from '../orderPaymentService';
 import { advance, inTurn, openOver } from '../testing/payCenterFixtures';
+import { startCharge } from '../../../domain/pay/openCharges';
 
 jest.mock('../../../app/routes', () => {
   const { ProbePage } = require('../../../../test/support/testStack');
@@ -142,6 +143,15 @@ describe('CollectMoneyResult, store QR code', () => {
     expect(screen.getByText(shown)).toBeTruthy();
     await advance(5000);
     expect(sim.requestsTo(P.payQuery)).toHaveLength(0);
+  });
+
+  it('opened for an order whose charge is open elsewhere, it makes no code', async () => {
+    const { sim } = await openResult({ payAmount: '19.99' }, () =>
+      startCharge({ orderNos: ['O-9'], payWay: 300, kind: 'payCenter', owner: {} }),
+    );
+    expect(sim.requestsTo(P.prePayment)).toHaveLength(0);
+    expect(sim.shownTexts('short')).toContain('上一笔支付处理中');
+    expect(screen.getByText('上一笔支付处理中')).toBeTruthy();
   });
 
   it('an amount that is not a number posts nothing', async () => {

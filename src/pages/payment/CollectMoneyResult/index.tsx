@@ -21,6 +21,7 @@ import {
   qrPrePaymentBody,
 } from '../orderPaymentService';
 import { isOnStack } from '../followCharge';
+import { guardCharge, PAY_PENDING } from '../../../domain/pay/openCharges';
 import { PayPage } from '../PayPage';
 import { recordOf } from '../../../domain/pay/payCenterTypes';
 import { ChainedPoll, failureText, askAfterWait } from '../../../domain/pay/payPoll';
@@ -159,6 +160,22 @@ export class CollectMoneyResult extends PayPage<State> {
     this._showLoading();
     this.isCharging = true;
     this.isPosting = true;
+    // Another page's charge of the order still open: no code is made, nothing is charged.
+    void guardCharge([p.orderNo, p.merchantOrderNo]).then((go) => {
+      if (go && !this.isGone) {
+        this.prePay(fen);
+        return;
+      }
+      this.isCharging = false;
+      this.isPosting = false;
+      if (this.isGone) return;
+      this._hideLoading();
+      this.setState({ error: PAY_PENDING });
+    });
+  }
+
+  private prePay(fen: number): void {
+    const p = this.params;
     const body = qrPrePaymentBody({
       orderNo: p.orderNo,
       payAmountFen: fen,

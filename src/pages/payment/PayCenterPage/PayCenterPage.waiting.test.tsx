@@ -30,7 +30,7 @@ afterEach(() => {
 });
 
 describe('PayCenterPage, leaving and waiting', () => {
-  it('"取消支付" hands back with no arguments and closes', async () => {
+  it('"取消支付" hands back with no arguments and closes; no word at the 120 s mark', async () => {
     const { sim, callback } = await openCashier(
       CARD_WAY,
       cardAnswers(() => waiting, wholePaid),
@@ -39,11 +39,14 @@ describe('PayCenterPage, leaving and waiting', () => {
     await press('取消支付');
     expect(callback.mock.calls).toEqual([[]]);
     expect(sim.stack()).toEqual(['Opener']);
-    await advance(6000);
-    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(1);
+    // The record asks on after the charge; the opener hears again only if it turns paid.
+    await advance(130000);
+    expect(sim.requestsTo(PAY_DETAIL).length).toBeGreaterThan(2);
+    expect(callback.mock.calls).toEqual([[]]);
+    expect(sim.requestsTo(NOTIFY)).toHaveLength(0);
   });
 
-  it('the back key during the wait closes, calls nothing and polls no more', async () => {
+  it('the back key during the wait closes and calls nothing; the record asks on', async () => {
     const { sim, callback } = await openCashier(
       CARD_WAY,
       cardAnswers(() => waiting, wholePaid),
@@ -52,8 +55,10 @@ describe('PayCenterPage, leaving and waiting', () => {
     sim.backKey();
     await flush();
     expect(sim.stack()).toEqual(['Opener']);
+    const shown = sim.shown.length;
     await advance(6000);
-    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(1);
+    expect(sim.requestsTo(PAY_DETAIL).length).toBeGreaterThan(2);
+    expect(sim.shown).toHaveLength(shown);
     expect(callback).not.toHaveBeenCalled();
   });
 
@@ -166,20 +171,13 @@ describe('PayCenterPage, the end of the wait', () => {
 
   it.each([
     ['a refused payment', { returnCode: 'FAIL', returnData: { errCodeDes: '已撤销' } }, '已撤销'],
-    [
-      'a pay detail that is not paid',
-      {
-        returnCode: 'SUCCESS',
-        returnData: { resultCode: 'SUCCESS', payDetailInfo: { payStatus: 2 } },
-      },
-      undefined,
-    ],
+    ['a failed result', { returnCode: 'SUCCESS', returnData: { resultCode: 'FAIL' } }, '支付失败'],
   ])('%s opens the form again', async (_n, reply, toast) => {
     const { sim } = await waitedOut();
     sim.answer('POST', PAY_DETAIL, reply);
     await press('确定');
     expect(isShut()).toBe(false);
-    if (toast) expect(sim.shownTexts('short')).toContain(toast);
+    expect(sim.shownTexts('short')).toContain(toast);
   });
 
   it.each([
@@ -189,6 +187,26 @@ describe('PayCenterPage, the end of the wait', () => {
       '支付中，请等待',
     ],
     ['no result yet', (s: Sim) => s.answer('POST', PAY_DETAIL, waiting), '支付中，请等待'],
+    [
+      'a pay detail that is not paid',
+      (s: Sim) =>
+        s.answer('POST', PAY_DETAIL, {
+          returnCode: 'SUCCESS',
+          returnData: { resultCode: 'SUCCESS', payDetailInfo: { payStatus: 2 } },
+        }),
+      '支付中，请等待',
+    ],
+    ['an empty record', (s: Sim) => s.answer('POST', PAY_DETAIL, {}), '支付中，请等待'],
+    [
+      'the plain empty answer',
+      (s: Sim) => s.answer('POST', PAY_DETAIL, { code: 200, data: null }),
+      '支付中，请等待',
+    ],
+    [
+      '"SUCCESS" without data',
+      (s: Sim) => s.answer('POST', PAY_DETAIL, { returnCode: 'SUCCESS' }),
+      '支付中，请等待',
+    ],
     [
       'a lost answer',
       (s: Sim) => s.fail('POST', PAY_DETAIL, { errorType: 1, errorMessage: '网络异常' }),
@@ -202,6 +220,7 @@ describe('PayCenterPage, the end of the wait', () => {
     expect(sim.shownTexts('short')).toContain(toast);
     expect(screen.getByText('支付超时，请重试')).toBeTruthy();
     expect(isShut()).toBe(true);
+    expect(sim.requestsTo('/pay/card')).toHaveLength(1);
     sim.answer('POST', PAY_DETAIL, { returnCode: 'UNPAID' });
     await press('确定');
     expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(polls + 2);
@@ -222,10 +241,7 @@ describe('PayCenterPage, the end of the wait', () => {
 });
 
 describe('PayCenterPage, a payment left open', () => {
-  it.each([
-    ['paid: the order service is told', paid, 1],
-    ['still unpaid', waiting, 0],
-  ])('back during the wait, then %s; the order reloads', async (_n, late, notices) => {
+  it('back during the wait, then paid: the order service is told once, then the order reloads', async () => {
     const { sim, callback } = await openCashier(
       CARD_WAY,
       cardAnswers(() => waiting, wholeRest),
@@ -234,16 +250,33 @@ describe('PayCenterPage, a payment left open', () => {
     sim.backKey();
     await advance(1000);
     expect(sim.stack()).toEqual(['Opener']);
-    sim.answer('POST', PAY_DETAIL, late);
-    await advance(118000);
-    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(1);
-    await advance(1000);
-    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(2);
-    expect(sim.requestsTo(NOTIFY)).toHaveLength(notices);
-    expect(sim.requestsTo(WHOLE_ORDER)).toHaveLength(notices);
+    sim.answer('POST', PAY_DETAIL, paid);
+    await advance(2000);
+    expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M1' }]);
+    expect(sim.requestsTo(WHOLE_ORDER)).toHaveLength(1);
     expect(callback.mock.calls).toEqual([[null, 1]]);
+    const polls = sim.requestsTo(PAY_DETAIL).length;
     await advance(130000);
-    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(2);
+    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(polls);
+    expect(sim.requestsTo(NOTIFY)).toHaveLength(1);
+    expect(callback.mock.calls).toEqual([[null, 1]]);
+  });
+
+  it('back during the wait, still undecided: the order reloads once, when the wait would end', async () => {
+    const { sim, callback } = await openCashier(
+      CARD_WAY,
+      cardAnswers(() => waiting, wholeRest),
+    );
+    await payByCard();
+    sim.backKey();
+    await advance(110000);
+    expect(callback).not.toHaveBeenCalled();
+    await advance(10000);
+    expect(callback.mock.calls).toEqual([[null, 1]]);
+    await advance(60000);
+    expect(callback.mock.calls).toEqual([[null, 1]]);
+    expect(sim.requestsTo(NOTIFY)).toHaveLength(0);
+    expect(sim.requestsTo(WHOLE_ORDER)).toHaveLength(0);
   });
 
   it('back while the payment is posted: its late answer is followed to the notice', async () => {

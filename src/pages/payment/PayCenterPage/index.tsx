@@ -28,12 +28,7 @@ import {
   secondStepRequest,
   typeRowText,
 } from '../payCenterRows';
-import {
-  loadPayOrder,
-  notifyCashierPay,
-  PayOrderInfo,
-  postPayRequest,
-} from '../../../domain/pay/payCenterService';
+import { loadPayOrder, PayOrderInfo, postPayRequest } from '../../../domain/pay/payCenterService';
 import {
   isPayUnderWay,
   OpenApiQueryPayReqVO,
@@ -46,7 +41,9 @@ import {
   recordOf,
   replyMessage,
 } from '../../../domain/pay/payCenterTypes';
-import { collectMoneyParams, failureText, queryWholeOrder } from '../../../domain/pay/payPoll';
+import { collectMoneyParams, failureText } from '../../../domain/pay/payPoll';
+import type { WholeOrderOutcome } from '../../../domain/pay/payPoll';
+import { guardCharge, startCharge } from '../../../domain/pay/openCharges';
 import { PayStatusWatch } from './payStatusWatch';
 import { FixedCodeView, OrderGoodsList, PayForm } from './PayCenterViews';
 import { PayWaitShown } from '../PayWaitDialog';
@@ -71,6 +68,8 @@ export class PayCenterPage extends PayPage<PayCenterState> {
   private isPosting = false;
   private isQuerying = false;
   private pendingShare?: { request: PayCenterRequest; duringPoll: boolean };
+  /** The clerk left by "取消支付", which told the opener already. */
+  private isCancelled = false;
   private qr: DialogPromise<boolean, Omit<QrCodeDialogProps, 'close'>> | null = null;
   private readonly wait = new PayWaitShown(() => this.onWaitButton());
 
@@ -182,17 +181,48 @@ export class PayCenterPage extends PayPage<PayCenterState> {
     this.commit(buildPayRequest(this.info, this.state.rows, this.params));
   };
 
+  /** The order's numbers, as the pay center and the order pages know them. */
+  private orderNos(): unknown[] {
+    const vo = recordOf<OpenApiQueryPayReqVO>(this.params.openApiQueryPayReqVO);
+    return [vo.merchantOrderNo, this.info.payParam?.merchantOrderNo, this.params.orderNo];
+  }
+
   private commit(request: PayCenterRequest): void {
     const actionUrl = this.info.actionUrl;
     if (!actionUrl || this.isPosting) return;
-    // A new posting ends any polling still running.
+    // A new posting ends any polling still running; the payment polled is followed by the record.
     this.watch.stopPolling();
+    this.watch.handOver();
     this.isPosting = true;
     this.syncBusy();
     this._AlwaysShowLoading();
+    // Another page's charge of the order still open: nothing is sent.
+    void guardCharge(this.orderNos(), this).then((go) => {
+      if (go && !this.isGone) {
+        this.post(actionUrl, request);
+        return;
+      }
+      this.isPosting = false;
+      if (this.isGone) return;
+      this._hideLoading();
+      this.syncBusy();
+    });
+  }
+
+  private post(actionUrl: string, request: PayCenterRequest): void {
+    const charge = startCharge({
+      orderNos: this.orderNos(),
+      payWay: this.productType,
+      kind: 'payCenter',
+      vo: recordOf<OpenApiQueryPayReqVO>(this.params.openApiQueryPayReqVO),
+      owner: this,
+      opener: { reload: () => this.params.callback?.(null, 1) },
+    });
+    this.watch.adopt(charge);
     postPayRequest(actionUrl, request).then(
       (reply) => {
         this.isPosting = false;
+        if (!this.pollsAfter(reply)) charge.drop();
         if (this.isGone) {
           // Posted, then left: a payment under way is followed all the same.
           if (this.pollsAfter(reply)) this.watch.follow(reply.returnData ?? {});
@@ -203,6 +233,8 @@ export class PayCenterPage extends PayPage<PayCenterState> {
         this.syncBusy();
       },
       (err) => {
+        // No answer names a payment to ask after.
+        charge.drop();
         this.isPosting = false;
         if (this.isGone) return;
         this._hideLoading();
@@ -288,8 +320,6 @@ export class PayCenterPage extends PayPage<PayCenterState> {
     },
     onPaid: () => this.onPaid(),
     onRefused: (message) => NToast.showShort(message),
-    // The order page shows what the pay center holds.
-    onFollowedUnpaid: () => this.params.callback?.(null, 1),
     onWaitEnded: () => {
       this.wait.hide();
       this.syncBusy();
@@ -305,6 +335,7 @@ export class PayCenterPage extends PayPage<PayCenterState> {
     this.wait.hide();
     this.watch.stop();
     this.syncBusy();
+    this.isCancelled = true;
     this.leave(() => {
       this.params.callback?.();
       router.close();
@@ -313,7 +344,7 @@ export class PayCenterPage extends PayPage<PayCenterState> {
 
   protected followOpenCharge(): void {
     // The answer of a posting still in flight decides whether there is a payment to follow.
-    if (!this.isPosting) this.watch.follow();
+    if (!this.isPosting) this.watch.follow(undefined, { openerTold: this.isCancelled });
   }
 
   // ---- paid ----
@@ -321,8 +352,6 @@ export class PayCenterPage extends PayPage<PayCenterState> {
   private onPaid(): void {
     const orderNo = this.params.orderNo;
     mPosTrackerUtil('ZFZT_PAY_SUCCESS', '支付完成', { orderNo });
-    const vo = recordOf<OpenApiQueryPayReqVO>(this.params.openApiQueryPayReqVO);
-    notifyCashierPay(vo.merchantOrderNo ?? '');
     NToast.showShort(PAY_SUCCESS);
     this.isQuerying = true;
     if (!this.isGone) {
@@ -331,7 +360,9 @@ export class PayCenterPage extends PayPage<PayCenterState> {
       this.wait.hide();
       this.syncBusy();
     }
-    queryWholeOrder(vo).then((outcome) => {
+    // The record tells the order service once: the notice, then the whole-order query.
+    void this.watch.settle().then((told) => {
+      const outcome = (told ?? { kind: 'rest' }) as WholeOrderOutcome;
       this.isQuerying = false;
       if (outcome.kind === 'paid') {
         mPosTrackerUtil('ZFZT_PAY_ALL_SUCCESS', '整单支付完成', { orderNo });

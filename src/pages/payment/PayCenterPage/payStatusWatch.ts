@@ -8,13 +8,14 @@ import { PayReturnData, QUERY_FAILED } from '../../../domain/pay/payCenterTypes'
 import {
   ChainedPoll,
   failureText,
-  askAfterWait,
   PayCheck,
   payCheckOf,
   PollToken,
   pollStep,
   WAIT_SECONDS,
 } from '../../../domain/pay/payPoll';
+import { chargeStateOf } from '../../../domain/pay/openCharges';
+import type { LeaveOptions, OpenCharge } from '../../../domain/pay/openCharges';
 
 /** What the watch asks of its page. */
 export interface PayStatusHost {
@@ -35,8 +36,6 @@ export interface PayStatusHost {
   onRefused(message: string): void;
   /** The clerk stopped waiting and the payment is not under way: the page is free again. */
   onWaitEnded(): void;
-  /** A payment followed after the page went (see `follow`) ended without being seen paid. */
-  onFollowedUnpaid(): void;
   /** Polling started or stopped. */
   onRunningChange(): void;
 }
@@ -59,6 +58,8 @@ export class PayStatusWatch {
   private checking?: object;
   /** Replies without a result since the clerk last confirmed a payment. */
   private emptyReplies = 0;
+  /** The watched payment in the record of open charges. */
+  private charge?: OpenCharge;
 
   constructor(
     private readonly host: PayStatusHost,
@@ -80,7 +81,8 @@ export class PayStatusWatch {
   }
 
   /** Polls the payment of this reply data, first query at once. */
-  start(data: PayReturnData, request?: PayCenterRequest): void {
+  start(data: PayReturnData, request?: PayCenterRequest, charge?: OpenCharge): void {
+    if (charge) this.adopt(charge);
     this.take(data);
     const token = this.poll.start();
     this.host.onRunningChange();
@@ -103,10 +105,31 @@ export class PayStatusWatch {
     this.stopCountDown();
   }
 
-  /** The clerk leaves the payment be: it is no longer watched. */
+  /** The clerk leaves the payment be: it is no longer watched here, the record follows it. */
   forget(): void {
     this.stop();
     this.open = false;
+    this.handOver();
+  }
+
+  /** The page takes a charge that is not polled (yet): a charge watched before is handed over. */
+  adopt(charge: OpenCharge): void {
+    if (this.charge !== charge) this.handOver();
+    this.charge = charge;
+  }
+
+  /**
+   * A new payment replaces the watched one, or the clerk left it be: the record follows it, and
+   * the opener hears of it only if it turns out paid.
+   */
+  handOver(): void {
+    this.charge?.leave({ openerTold: true });
+    this.charge = undefined;
+  }
+
+  /** The watched payment is paid: the order service is told once, through the record. */
+  settle(): Promise<unknown> {
+    return this.charge ? this.charge.paid() : Promise.resolve(undefined);
   }
 
   /**
@@ -143,6 +166,7 @@ export class PayStatusWatch {
     try {
       const outcome = payCheckOf(await getPayDetailByPayNo({ ...this.query }));
       if (outcome.kind !== 'open') this.open = false;
+      if (outcome.kind === 'unpaid') this.charge?.unpaid();
       return outcome;
     } catch (err) {
       return {
@@ -155,25 +179,23 @@ export class PayStatusWatch {
 
   /**
    * The page has gone: the open payment (or the one of this reply data, answered after the page
-   * went) is followed without it, to `onPaid` or `onFollowedUnpaid`.
+   * went) is left to the record of open charges, which follows it to its end.
    */
-  follow(data?: PayReturnData): void {
+  follow(data?: PayReturnData, options?: LeaveOptions): void {
     this.stop();
     this.checking = undefined;
     if (data) this.take(data);
-    if (!this.open) return;
+    const charge = this.charge;
+    this.charge = undefined;
     this.open = false;
-    const query = { ...this.query };
-    askAfterWait(
-      async () => pollStep(await getPayDetailByPayNo(query)).kind === 'paid',
-      (paid) => (paid ? this.host.onPaid() : this.host.onFollowedUnpaid()),
-    );
+    charge?.leave(options);
   }
 
   private take(data: PayReturnData): void {
     this.returnData = data;
     this.query = this.options.queryOf?.(data) ?? data;
     this.open = true;
+    this.charge?.named(this.query);
   }
 
   private ask(token: PollToken, request: PayCenterRequest | undefined, withLoading: boolean): void {
@@ -188,14 +210,24 @@ export class PayStatusWatch {
         }
         switch (step.kind) {
           case 'refused':
+            // Only the pay center's own not-paid ends the payment; an unreadable reply waits on.
+            if (chargeStateOf(reply) !== 'unpaid') {
+              this.onEmptyReply(token, request);
+              return;
+            }
             this.open = false;
             this.stopPolling();
+            this.charge?.unpaid();
+            this.charge = undefined;
             this.host.onRefused(step.message);
             return;
           case 'share':
             if (this.host.onShare && request) {
+              // A proposal, not a payment: the second step is a charge of its own.
               this.open = false;
               this.stopPolling();
+              this.charge?.drop();
+              this.charge = undefined;
               this.host.onShare(
                 secondStepRequest(request, reply.returnData ?? {}, this.returnData.payNo),
               );

@@ -10,7 +10,12 @@ import { RCTScanner } from '../../../widgets/scanner/RCTScanner';
 import { ScanPage } from '../../../widgets/scanner/ScanPage';
 import type { ScannerCallBackEvent } from '../../../widgets/scanner/ScannerView';
 import { TorchButton } from '../../../widgets/scanner/TorchButton';
-import { fenToYuanText, filterAmountInput, yuanToFen } from '../../../domain/pay/payAmounts';
+import {
+  fenToYuanText,
+  filterAmountInput,
+  wholeDue,
+  yuanToFen,
+} from '../../../domain/pay/payAmounts';
 import {
   AMOUNT_FORMAT_ERROR,
   PayCenterInfo,
@@ -41,7 +46,7 @@ export function scannedPayRequest(
   return {
     ...(info.payParam ?? {}),
     productType: info.productType,
-    payAmount: typed ? yuanToFen(typed) : routePayAmount,
+    payAmount: typed ? yuanToFen(typed) : wholeDue(routePayAmount),
     authCode: code,
   };
 }

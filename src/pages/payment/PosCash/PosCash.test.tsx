@@ -135,8 +135,8 @@ describe('PosCash', () => {
     expect(sim.stack()).toEqual(['Opener', 'PosCash']);
   });
 
-  it.each([['missing'], ['abc'], ['0'], ['-12.30']])(
-    'an amount due %p books nothing and says so',
+  it.each([['missing'], ['abc'], ['0'], ['-12.30'], ['12.345'], ['1.2e1']])(
+    'an amount due %p shows the refusal as 应收, books nothing and says so',
     async (payAmount) => {
       const callback = jest.fn();
       const due = payAmount === 'missing' ? {} : { payAmount };
@@ -146,6 +146,7 @@ describe('PosCash', () => {
         callback,
         ...due,
       });
+      expect(screen.getByTestId('payment.posCash.due').props.children).toBe('收款金额有误');
       await type('20');
       fireEvent.press(screen.getByText('完成收款'));
       await advance(0);

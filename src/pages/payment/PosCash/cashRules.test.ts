@@ -69,8 +69,13 @@ describe('change and the finish button', () => {
     ['12.30', '12.30'],
     [19.99, '19.99'],
     ['12.3', '12.30'],
-    [undefined, '0.00'],
-    ['x', '0.00'],
+    // A form the booking refuses shows the refusal, never a rounded or read-out amount.
+    [undefined, '收款金额有误'],
+    ['x', '收款金额有误'],
+    ['12.345', '收款金额有误'],
+    ['1.2e1', '收款金额有误'],
+    [1e21, '收款金额有误'],
+    ['0', '收款金额有误'],
   ])('amount due %p reads %p', (payAmount, text) => {
     expect(dueText(payAmount)).toBe(text);
   });

@@ -1,4 +1,6 @@
 // The 实收 field of the cash page: what is kept of a typed text, its format, and the change.
+import { BAD_BOOKING_AMOUNT, isBookableAmount } from '../bookPayment';
+import { payAmountFen } from '../orderPaymentService';
 import {
   changeText,
   cleanAmountText,
@@ -19,11 +21,12 @@ export const filterCashInput = (typed: string): string => cleanAmountText(typed,
 
 export const isCashFormat = (text: string): boolean => CASH_FORMAT.test(text);
 
-/** The amount due as fen; "12.30" is 1230, anything unreadable 0. */
-export const dueFen = (payAmount: unknown): number =>
-  yuanToFen(typeof payAmount === 'number' || typeof payAmount === 'string' ? payAmount : 0);
+/** The amount due as the booking reads it, in fen; "12.30" is 1230, a form it refuses 0. */
+export const dueFen = (payAmount: unknown): number => payAmountFen(payAmount) ?? 0;
 
-export const dueText = (payAmount: unknown): string => fenToYuanText(dueFen(payAmount));
+/** "应收": exactly what the booking will book, or the refusal of a form it will not book. */
+export const dueText = (payAmount: unknown): string =>
+  isBookableAmount(payAmount) ? fenToYuanText(dueFen(payAmount)) : BAD_BOOKING_AMOUNT;
 
 /** "找零": 0.00 while nothing is typed, negative when short. */
 export const cashChange = (received: string, due: number): string => changeText(received, due);

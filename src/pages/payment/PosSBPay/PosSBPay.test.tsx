@@ -6,7 +6,6 @@ import {
   advance,
   inTurn,
   NOTIFY,
-  openOver,
   paid as paidDetail,
   PAY_DETAIL,
   topParams,
@@ -18,6 +17,19 @@ import {
   restOrderParams,
   secondCardRequest,
 } from './cardPayRequests';
+import {
+  ACTION,
+  CARD_WAY,
+  confirmShare,
+  finish,
+  openCardPay,
+  ORDER_PAGE,
+  PAID,
+  PAY_PARAM,
+  payBodies,
+  SHARE,
+  type,
+} from './posSBPayFixtures';
 
 jest.mock('../../../app/routes', () => {
   const { ProbePage } = require('../../../../test/support/testStack');
@@ -27,59 +39,10 @@ jest.mock('../../../app/routes', () => {
   });
 });
 
-const ACTION = '/paycenter/api/pay/sbpawy';
-const PAY_PARAM = {
-  merchantOrderNo: 'O-88',
-  orderAmount: 2000,
-  orderPayAmount: 2000,
-  channelNo: 'CH9',
-};
-const CARD_WAY = {
-  productType: 482,
-  productName: '平安无忧卡',
-  inputType: 1,
-  actionUrl: ACTION,
-  payParam: PAY_PARAM,
-};
-const SHARE = {
-  returnCode: 'SUCCESS',
-  returnData: { payNo: 'PN-1', shareAmountRespVO: { ftPayAmount: 950 } },
-};
-const PAID = { returnCode: 'SUCCESS', returnData: { payNo: 'PN-1' } };
-const ORDER_PAGE = '/lossManagement/LossResult';
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
-
-async function openCardPay(
-  prepare?: (sim: Sim) => void,
-  payInfo: Record<string, unknown> = CARD_WAY,
-) {
-  const callback = jest.fn();
-  const sim = await openOver('PosSBPay', { payInfo, callback }, prepare);
-  return { sim, callback };
-}
-
-async function type(card: string, password?: string) {
-  fireEvent.changeText(screen.getByTestId('payment.posSBPay.card'), card);
-  if (password !== undefined) {
-    fireEvent.changeText(screen.getByTestId('payment.posSBPay.password'), password);
-  }
-  await flush();
-}
-
-async function finish() {
-  fireEvent.press(screen.getByText('完成收款'));
-  await advance(0);
-}
-
-async function confirmShare() {
-  fireEvent.press(screen.getByText('确定'));
-  await advance(0);
-}
-
-const payBodies = (sim: Sim) => sim.requestsTo(ACTION).map((r) => r.params);
 
 describe('PosSBPay screen and step 1', () => {
   it('shows the card and password rows for input type 1', async () => {
@@ -360,14 +323,14 @@ describe('PosSBPay step 2 followed to its end', () => {
     },
   );
 
-  it('a lost step 2 keeps the form locked until the pay center says unpaid', async () => {
+  it('a lost step 2 keeps the form locked until the pay center says it failed', async () => {
     const { sim } = await sendStep2(
       () => Promise.reject(LOST),
       (s) =>
         s.answer(
           'POST',
           PAY_DETAIL,
-          inTurn(waiting, { returnCode: 'PROCESS' }, { returnCode: 'UNPAID' }),
+          inTurn(waiting, { returnCode: 'PROCESS' }, { returnCode: 'FAIL' }),
         ),
     );
     expect(sim.requestsTo(PAY_DETAIL).map((r) => r.params)).toEqual([
@@ -393,26 +356,30 @@ describe('PosSBPay step 2 followed to its end', () => {
   });
 
   const lost = () => Promise.reject(LOST);
+  const underWay = () => ({ returnCode: 'PROCESS' });
   it.each([
-    ['a lost step 2 the pay center calls paid', lost, paidDetail, true],
-    [
-      'a step 2 under way the pay center calls paid',
-      () => ({ returnCode: 'PROCESS' }),
-      paidDetail,
-      true,
-    ],
-    ['a lost step 2 whose query is refused', lost, FAIL, false],
-    ['a lost step 2 undecided for two minutes', lost, waiting, false],
-  ])('%s: paid ends on the result page, else on the order', async (_n, step2, status, isPaid) => {
+    ['a lost step 2 the pay center calls paid', lost, paidDetail, 'result'],
+    ['a step 2 under way the pay center calls paid', underWay, paidDetail, 'result'],
+    ['a step 2 whose answer says nothing, then paid', () => ({}), paidDetail, 'result'],
+    ['a lost step 2 whose query is refused', lost, FAIL, 'form'],
+    ['a lost step 2 undecided for two minutes', lost, waiting, 'order'],
+  ])('%s: ends on the %s', async (_n, step2, status, end) => {
     const { sim } = await sendStep2(step2, (s) => s.answer('POST', PAY_DETAIL, status));
     for (let i = 0; i < 60; i += 1) await advance(2000);
     expect(step2Bodies(sim)).toHaveLength(1);
-    expect(sim.requestsTo(NOTIFY)).toHaveLength(isPaid ? 1 : 0);
-    if (isPaid) {
-      expect(sim.stack()).toEqual(['Opener', 'CollectMoneyResult']);
-    } else {
+    expect(sim.requestsTo(NOTIFY)).toHaveLength(end === 'result' ? 1 : 0);
+    if (end === 'result') expect(sim.stack()).toEqual(['Opener', 'CollectMoneyResult']);
+    if (end === 'form') {
+      // The pay center refused it: the clerk may start over from step 1.
+      expect(sim.stack()).toEqual(['Opener', 'PosSBPay']);
+      expect(sim.shownTexts('short')).toContain('超时了');
+      await finish();
+      expect(payBodies(sim)).toHaveLength(3);
+    }
+    if (end === 'order') {
       expect(sim.stack()).toEqual([ORDER_PAGE]);
       expect(topParams()).toMatchObject({ orderNo: 'O-88', repeatedlyPay: true });
+      expect(sim.shownTexts('long')).toContain('支付中，请等待');
     }
   });
 });

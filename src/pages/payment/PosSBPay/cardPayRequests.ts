@@ -53,10 +53,13 @@ export function cardShareOf(reply: PayCenterReply): CardShare | undefined {
   return { ftPayAmount: fen, payNo: data.payNo };
 }
 
-/** The answer of step 2: "PROCESS" leaves the charge to be asked after by its pay number. */
+/**
+ * The answer of step 2: only the pay center's own refusal ends it unpaid; "PROCESS" or an answer
+ * that says nothing leaves it to be asked after by its pay number.
+ */
 export function cardPayState(reply: PayCenterReply): 'paid' | 'refused' | 'open' {
   if (reply.returnCode === 'SUCCESS') return 'paid';
-  return reply.returnCode === 'PROCESS' ? 'open' : 'refused';
+  return reply.returnCode === 'FAIL' || reply.returnCode === 'UNPAID' ? 'refused' : 'open';
 }
 
 export const confirmText = (fen: number) => `您确认使用平安无忧收款${fenToYuanText(fen)}元吗？`;

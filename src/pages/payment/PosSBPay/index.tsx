@@ -14,7 +14,9 @@ import { NToast } from '../../../framework/toast';
 import { PayPage } from '../PayPage';
 import { chargeQuery, followCharge, PAYING_TEXT } from '../followCharge';
 import type { ChargeOutcome } from '../followCharge';
-import { notifyCardPayment } from '../offlineCashierService';
+import { cashierRest } from '../offlineCashierService';
+import { guardCharge, startCharge } from '../../../domain/pay/openCharges';
+import type { OpenCharge } from '../../../domain/pay/openCharges';
 import { postPayRequest } from '../../../domain/pay/payCenterService';
 import {
   PAY_FAILED,
@@ -41,6 +43,8 @@ import { PosSBPayResultModal } from './PosSBPayResultModal';
 import { alert, open } from '../../../widgets/dialogs';
 
 export const EMPTY_CARD_TEXT = '卡号不能为空!';
+/** Said when step 2 is still undecided after its checks: the order page shows what is left. */
+export const STILL_OPEN_TEXT = PAYING_TEXT;
 const FINISH_TEXT = '完成收款';
 
 interface PosSBPayParams {
@@ -112,10 +116,19 @@ export class PosSBPay extends PayPage<PosSBPayState> {
     }
     this.setPhase('busy');
     this._showLoading();
-    postPayRequest(actionUrl, firstCardRequest(this.way, { numberCode, passWord })).then(
-      (reply) => this.onShareReply(reply, actionUrl),
-      (err) => this.onStepFailure(err, 'editing'),
-    );
+    // Another page's charge of the order still open: the card is not asked.
+    void guardCharge([payParamOf(this.way).merchantOrderNo], this).then((go) => {
+      if (this.isGone) return;
+      if (!go) {
+        this._hideLoading();
+        this.setPhase('editing');
+        return;
+      }
+      postPayRequest(actionUrl, firstCardRequest(this.way, { numberCode, passWord })).then(
+        (reply) => this.onShareReply(reply, actionUrl),
+        (err) => this.onStepFailure(err, 'editing'),
+      );
+    });
   }
 
   private onStepFailure(err: unknown, back: Phase): void {
@@ -171,22 +184,34 @@ export class PosSBPay extends PayPage<PosSBPayState> {
     const paid = secondCardRequest(this.way, { numberCode, passWord }, share);
     const { callback } = this.params;
     this.setPhase('paying');
+    const charge = startCharge({
+      orderNos: [paid.merchantOrderNo],
+      payWay: this.way.productType,
+      kind: 'card',
+      query: chargeQuery(data, payParamOf(this.way)),
+      vo: { merchantOrderNo: paid.merchantOrderNo },
+      owner: this,
+      opener: { reload: () => callback?.() },
+    });
     void followCharge({
       send: () => postPayRequest(actionUrl, paid),
       read: cardPayState,
-      query: chargeQuery(data, payParamOf(this.way)),
+      charge,
       life: this.life,
-      settle: (outcome) => this.onPayOutcome(outcome, paid),
-      end: { tell: () => notifyCardPayment(paid.merchantOrderNo), refresh: () => callback?.() },
+      settle: (outcome) => this.onPayOutcome(outcome, paid, charge),
     });
   }
 
-  private onPayOutcome(outcome: ChargeOutcome, paid: Record<string, unknown>): void {
+  private onPayOutcome(
+    outcome: ChargeOutcome,
+    paid: Record<string, unknown>,
+    charge: OpenCharge,
+  ): void {
     switch (outcome.kind) {
       case 'paid':
         // The card is charged: from here on the form stays locked.
         this.setPhase('charged');
-        this.noticeToSevers(paid);
+        this.noticeToSevers(paid, charge);
         return;
       case 'refused':
         this.setPhase('editing');
@@ -196,15 +221,19 @@ export class PosSBPay extends PayPage<PosSBPayState> {
         this.onStepFailure(outcome.failure, 'editing');
         return;
       case 'open':
-        // Nobody can say whether the card paid: the order page shows what is left.
+        // Nobody can say yet whether the card paid: the record follows it, the order page
+        // shows what is left and takes no second charge meanwhile.
         this.setPhase('charged');
+        NToast.showLong(STILL_OPEN_TEXT);
         this.toOrder();
     }
   }
 
-  private noticeToSevers(paid: Record<string, unknown>): void {
-    notifyCardPayment(paid.merchantOrderNo).then(
-      (rest) => {
+  /** The record tells the order service once and hands on the rest it answers. */
+  private noticeToSevers(paid: Record<string, unknown>, charge: OpenCharge): void {
+    charge.paid().then(
+      (answer) => {
+        const rest = cashierRest(answer);
         if (this.isGone) return;
         if (rest === undefined) {
           this.toOrder();

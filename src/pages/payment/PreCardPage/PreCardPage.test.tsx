@@ -273,17 +273,20 @@ describe('PreCardPage payment of a scanned code', () => {
     expect(sim.requests.filter((r) => r.method === 'POST')).toHaveLength(0);
   });
 
-  it('the back key during the poll stops it', async () => {
+  it('the back key during the poll leaves the payment to the record, which asks on', async () => {
     const { sim } = await openGroup(GROUP, (s) => {
       s.answer('POST', '/pay/insurance', { returnCode: 'PROCESS', returnData: PAY_DATA });
       s.answer('POST', PAY_DETAIL, detail());
     });
     await payByScan(sim);
+    const shown = sim.shown.length;
     sim.backKey();
     await flush();
     await advance(6000);
-    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(1);
+    expect(sim.requestsTo(PAY_DETAIL).length).toBeGreaterThan(2);
+    expect(new Set(sim.requestsTo(PAY_DETAIL).map((r) => JSON.stringify(r.params))).size).toBe(1);
     expect(sim.stack()).toEqual(['Opener']);
+    expect(sim.shown).toHaveLength(shown);
   });
 });
 

@@ -24,7 +24,9 @@ import {
   replyMessage,
 } from '../../../domain/pay/payCenterTypes';
 import { chargeQuery } from '../followCharge';
-import { collectMoneyParams, failureText, queryWholeOrder } from '../../../domain/pay/payPoll';
+import { collectMoneyParams, failureText } from '../../../domain/pay/payPoll';
+import type { WholeOrderOutcome } from '../../../domain/pay/payPoll';
+import { guardCharge, startCharge } from '../../../domain/pay/openCharges';
 import { PayStatusWatch } from '../PayCenterPage/payStatusWatch';
 import { PayWayGrid } from '../PayWayGrid';
 
@@ -71,8 +73,9 @@ export class PreCardPage extends PayPage<PreCardState> {
   private readonly channels: PayCenterInfo[];
   private handover?: ReturnType<typeof setTimeout>;
   private isPaying = false;
+  /** The clerk left by "取消支付", which told the opener already. */
+  private isCancelled = false;
   private readonly wait = new PayWaitShown(() => this.onWaitButton());
-  /** Counts the sub-pages opened: a report of an earlier one comes late. */
 
   constructor(props: BaseScreenProps) {
     super(props);
@@ -137,27 +140,52 @@ export class PreCardPage extends PayPage<PreCardState> {
     router.open(route, params, route === routePaths.PreCardPage);
   };
 
+  private get vo(): OpenApiQueryPayReqVO {
+    return recordOf<OpenApiQueryPayReqVO>(this.params.openApiQueryPayReqVO);
+  }
+
   private goToPay(request: unknown, channel: PayCenterInfo): void {
-    if (!channel.actionUrl) {
+    const actionUrl = channel.actionUrl;
+    if (!actionUrl) {
       NToast.showShort(PAY_INFO_ERROR);
       return;
     }
     if (this.isPaying || this.watch.isOpen) return;
     this.isPaying = true;
-    postPayRequest(channel.actionUrl, request).then(
+    const orderNos = [this.vo.merchantOrderNo, this.params.orderNo];
+    // Another page's charge of the order still open: nothing is sent.
+    void guardCharge(orderNos, this).then((go) => {
+      if (go && !this.isGone) this.post(actionUrl, request, channel, orderNos);
+      else this.isPaying = false;
+    });
+  }
+
+  private post(actionUrl: string, request: unknown, channel: PayCenterInfo, orderNos: unknown[]) {
+    const charge = startCharge({
+      orderNos,
+      payWay: channel.productType,
+      kind: 'group',
+      vo: this.vo,
+      owner: this,
+      opener: { reload: () => this.params.callback?.(null, 1) },
+    });
+    this.watch.adopt(charge);
+    postPayRequest(actionUrl, request).then(
       (reply) => {
         this.isPaying = false;
+        const underWay = reply.returnCode === 'PROCESS' || reply.returnCode === 'UNPAID';
+        if (reply.returnCode !== 'SUCCESS' && !underWay) charge.drop();
         if (!this.isGone) {
           this.onPayReply(reply);
           return;
         }
         // Posted, then left: a payment under way is followed all the same.
         if (reply.returnCode === 'SUCCESS') this.onPaid();
-        else if (reply.returnCode === 'PROCESS' || reply.returnCode === 'UNPAID') {
-          this.watch.follow(reply.returnData ?? {});
-        }
+        else if (underWay) this.watch.follow(reply.returnData ?? {});
       },
       (err) => {
+        // No answer names a payment to ask after.
+        charge.drop();
         this.isPaying = false;
         if (this.isGone) return;
         this._hideLoading();
@@ -195,8 +223,6 @@ export class PreCardPage extends PayPage<PreCardState> {
         this.wait.hide();
         NToast.showShort(message);
       },
-      // The order page shows what the pay center holds.
-      onFollowedUnpaid: () => this.params.callback?.(null, 1),
       onWaitEnded: () => this.wait.hide(),
       onRunningChange: () => undefined,
     },
@@ -207,6 +233,7 @@ export class PreCardPage extends PayPage<PreCardState> {
   private onWaitButton = () => {
     if (this.wait.isCancelButton) {
       this.wait.hide();
+      this.isCancelled = true;
       this.reportAndClose();
       return;
     }
@@ -215,7 +242,7 @@ export class PreCardPage extends PayPage<PreCardState> {
 
   protected followOpenCharge(): void {
     // The answer of a posting still in flight decides whether there is a payment to follow.
-    if (!this.isPaying) this.watch.follow();
+    if (!this.isPaying) this.watch.follow(undefined, { openerTold: this.isCancelled });
   }
 
   // ---- paid ----
@@ -227,9 +254,10 @@ export class PreCardPage extends PayPage<PreCardState> {
   }
 
   private askWholeOrder(): void {
-    const vo = recordOf<OpenApiQueryPayReqVO>(this.params.openApiQueryPayReqVO);
     this.isPaying = true;
-    queryWholeOrder(vo).then((outcome) => {
+    // The record asks for the whole order once, whoever saw the payment paid.
+    void this.watch.settle().then((told) => {
+      const outcome = (told ?? { kind: 'rest' }) as WholeOrderOutcome;
       this.isPaying = false;
       if (this.isGone) {
         // Left meanwhile: the order page shows what was booked.

@@ -9,7 +9,6 @@ import { NToast } from '../../../framework/toast';
 import { checkVdsCanPay } from '../../../framework/utils/checks';
 import { downloadApp } from '../../../framework/utils/notices';
 import {
-  notifyCashierPay,
   PAY_CENTER_PRE_PAY_CHECK,
   payCenterPrePayCheck,
   postPayRequest,
@@ -29,22 +28,22 @@ import type {
 import { getPayCenterRoutePath } from '../../../domain/pay/payCenterRoutePath';
 import {
   ChainedPoll,
+  chargeStateOf,
   collectMoneyParams,
   failureText,
-  askAfterWait,
   pollStep,
-  queryWholeOrder,
 } from '../../../domain/pay/payPoll';
-import type { PollToken } from '../../../domain/pay/payPoll';
+import type { PollToken, WholeOrderOutcome } from '../../../domain/pay/payPoll';
+import { guardCharge, PAY_PENDING, startCharge } from '../../../domain/pay/openCharges';
+import type { OpenCharge } from '../../../domain/pay/openCharges';
 import { getPayDetailByPayNo } from '../../../domain/pay/payCenterService';
 import type { PayStart, PayStartHost, PayStartState } from './PayStart';
 import { orderPageFacts } from './payStartRules';
 import { alert, notice, open } from '../../../widgets/dialogs';
 import { RefusedGoods } from '../NVGoodsListModal';
 
-export { PAY_CENTER_PRE_PAY_CHECK };
+export { PAY_CENTER_PRE_PAY_CHECK, PAY_PENDING };
 export const SCANNER_DELAY_MS = 100;
-export const PAY_PENDING = '上一笔支付处理中';
 const UPGRADE = 3;
 
 /** A failure message as the server percent-encodes it; text that does not decode stays as it is. */
@@ -73,6 +72,8 @@ interface ScannedPayment {
   vo: OpenApiQueryPayReqVO;
   stage: 'posting' | 'polling' | 'settling';
   returnData?: PayReturnData;
+  /** Its entry in the record of open charges, from the post on. */
+  charge?: OpenCharge;
 }
 
 export class PayCenterFlow {
@@ -87,13 +88,29 @@ export class PayCenterFlow {
     private readonly start: PayStart,
   ) {}
 
-  /** The page goes: a payment being polled is followed without it. */
+  /** The page goes: a payment being polled is left to the record, which follows it. */
   dispose(): void {
     this.poll.stop();
     if (this.scannerTimer) clearTimeout(this.scannerTimer);
     this.scannerTimer = undefined;
     const paying = this.paying;
     if (paying?.stage === 'polling') this.follow(paying);
+  }
+
+  /** The order's numbers, as the pay center and the order page know them. */
+  private orderNos(): unknown[] {
+    return [this.merchantOrderNo, this.host.order().orderNo];
+  }
+
+  /**
+   * Runs `go` when no charge of the order is open: the scanned payment of this page, or any
+   * charge the record knows of (asked after first when its outcome is unknown).
+   */
+  whenFree(go: () => void, orderNos: unknown[] = this.orderNos()): void {
+    if (this.refusesAnother()) return;
+    void guardCharge(orderNos).then((free) => {
+      if (free && this.alive()) go();
+    });
   }
 
   /**
@@ -117,13 +134,14 @@ export class PayCenterFlow {
 
   /** A tap on a pay way. */
   onPayCenterBack = (payWay: PayCenterInfo): void => {
-    if (this.refusesAnother()) return;
     const type = Number(payWay.productType);
-    this.payCenterPrePayCheck(payWay, () => {
-      if (type === 504 || type === -1)
-        this.host.transferCheck(payWay, () => this.onPayCenterPrePay(payWay));
-      else this.onPayCenterPrePay(payWay);
-    });
+    this.whenFree(() =>
+      this.payCenterPrePayCheck(payWay, () => {
+        if (type === 504 || type === -1)
+          this.host.transferCheck(payWay, () => this.onPayCenterPrePay(payWay));
+        else this.onPayCenterPrePay(payWay);
+      }),
+    );
   };
 
   private payCenterPrePayCheck(payWay: PayCenterInfo, next: () => void): void {
@@ -313,13 +331,38 @@ export class PayCenterFlow {
   /** Posts a scanned payment; a second one meanwhile posts nothing. */
   goToPay(request: unknown, payWay: PayCenterInfo): void {
     if (this.paying || !this.alive()) return;
-    if (!payWay.actionUrl) {
+    const actionUrl = payWay.actionUrl;
+    if (!actionUrl) {
       NToast.showShort(PAY_INFO_ERROR);
       return;
     }
     const paying: ScannedPayment = { vo: this.host.state().openApiQueryPayReqVO, stage: 'posting' };
     this.paying = paying;
-    postPayRequest(payWay.actionUrl, request).then(
+    const orderNos = this.orderNos();
+    void guardCharge(orderNos, this).then((free) => {
+      if (free && this.alive()) this.post(actionUrl, request, paying, orderNos, payWay);
+      else if (this.paying === paying) this.paying = undefined;
+    });
+  }
+
+  private post(
+    actionUrl: string,
+    request: unknown,
+    paying: ScannedPayment,
+    orderNos: unknown[],
+    payWay: PayCenterInfo,
+  ): void {
+    const charge = startCharge({
+      orderNos,
+      payWay: payWay.productType,
+      kind: 'payCenter',
+      vo: paying.vo,
+      owner: this,
+      // The order page is the opener: once it has gone nobody is left to reload.
+      opener: { reload: () => this.alive() && this.host.reloadOnly() },
+    });
+    paying.charge = charge;
+    postPayRequest(actionUrl, request).then(
       (reply) => {
         if (reply.returnCode === 'SUCCESS') {
           // Taken at once: settle it as a poll that reports it paid, page or no page.
@@ -329,6 +372,7 @@ export class PayCenterFlow {
         if (reply.returnCode === 'PROCESS' || reply.returnCode === 'UNPAID') {
           paying.stage = 'polling';
           paying.returnData = reply.returnData ?? {};
+          charge.named(paying.returnData);
           if (!this.alive()) {
             this.follow(paying);
             return;
@@ -337,10 +381,13 @@ export class PayCenterFlow {
           this.pollOnce(token, paying);
           return;
         }
+        charge.drop();
         this.paying = undefined;
         if (this.alive()) NToast.showShort(replyMessage(reply, PAY_FAILED));
       },
       (err) => {
+        // No answer names a payment to ask after.
+        charge.drop();
         this.paying = undefined;
         if (!this.alive()) return;
         this.host.hideLoading();
@@ -360,47 +407,45 @@ export class PayCenterFlow {
           this.settlePaid(paying);
           return;
         }
-        if (step.kind === 'refused') {
+        // Only the pay center's own not-paid ends it; an unreadable reply is asked again.
+        if (step.kind === 'refused' && chargeStateOf(reply) === 'unpaid') {
           this.host.hideLoading();
           this.poll.stop();
           this.paying = undefined;
+          paying.charge?.unpaid();
           NToast.showShort(step.message);
           return;
         }
-        this.poll.next(token, () => {
-          this.host.showLoading();
-          this.pollOnce(token, paying);
-        });
+        this.askAgain(token, paying);
       },
-      (err) => {
+      () => {
+        // A lost reply says nothing of the payment, which may still go through.
         if (!this.alive() || !this.poll.isCurrent(token)) return;
-        this.host.hideLoading();
-        this.poll.stop();
-        this.paying = undefined;
-        NToast.showShort(failureText(err, PAY_FAILED));
+        this.askAgain(token, paying);
       },
     );
   }
 
-  /** The page has gone while the payment was under way: it is asked after once more. */
+  private askAgain(token: PollToken, paying: ScannedPayment): void {
+    this.poll.next(token, () => {
+      this.host.showLoading();
+      this.pollOnce(token, paying);
+    });
+  }
+
+  /** The page has gone while the payment was under way: the record follows it to its end. */
   private follow(paying: ScannedPayment): void {
-    const body = { ...paying.returnData };
-    askAfterWait(
-      async () => pollStep(await getPayDetailByPayNo(body)).kind === 'paid',
-      (paid) => {
-        if (paid) this.settlePaid(paying);
-        else if (this.paying === paying) this.paying = undefined;
-      },
-    );
+    if (this.paying === paying) this.paying = undefined;
+    paying.charge?.leave();
   }
 
-  /** A paid payment: tell the selling service, then ask whether the whole order is paid. */
+  /** A paid payment: the record tells the selling service and asks whether the whole order is paid. */
   private settlePaid(paying: ScannedPayment): void {
     paying.stage = 'settling';
-    const no = paying.vo.merchantOrderNo;
-    notifyCashierPay(no === undefined || no === null ? '' : String(no));
     NToast.showShort(PAY_SUCCESS);
-    queryWholeOrder(paying.vo).then((outcome) => {
+    const told = paying.charge?.paid() ?? Promise.resolve(undefined);
+    void told.then((result) => {
+      const outcome = (result ?? { kind: 'rest' }) as WholeOrderOutcome;
       if (this.paying === paying) this.paying = undefined;
       if (!this.alive()) return;
       if (outcome.kind === 'paid') {

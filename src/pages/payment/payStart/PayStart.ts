@@ -30,6 +30,7 @@ import {
   vdsCodeOpensUnforced,
   vdsCodeParams,
 } from './payStartRules';
+import { trackPay, whenChargeFree } from './payStartHost';
 import type { PayStartHost, PayStartState } from './payStartHost';
 import { PayConfigLoad } from './PayConfigLoad';
 import type { PayConfigTips } from './PayConfigLoad';
@@ -137,7 +138,9 @@ export class PayStart {
   // ---- start ----
 
   /** "收款" of the detail footer. */
-  onClickPay = (): void => {
+  onClickPay = (): void => whenChargeFree(this.host, this.startPay);
+
+  private startPay = (): void => {
     const go = () => {
       if (this.isPayCenter) this.openSheet();
       else this.checkPay(ANY_CHANNEL);
@@ -220,7 +223,9 @@ export class PayStart {
 
   /** The channel pre-pay check; entry 1 is the inline grid and the credit dialog, 2 the sheet. */
   repayCheck = (channel: PayChannel, productType: unknown, entry: 1 | 2): void => {
-    this.once('repayCheck', () => this.prePayCheck(channel, productType, entry));
+    whenChargeFree(this.host, () =>
+      this.once('repayCheck', () => this.prePayCheck(channel, productType, entry)),
+    );
   };
 
   private async prePayCheck(channel: PayChannel, productType: unknown, entry: 1 | 2) {
@@ -277,7 +282,7 @@ export class PayStart {
     const flag = Number(channel.payTypeFlag);
     if (flag === PAYTYPE_NEW.PAY_WX_SCANCODE) {
       this.openScanner(channel);
-      this.trackPay(channel);
+      trackPay(this.host, channel);
       return;
     }
     if (getPayRoutePath(channel.payTypeFlag) === null) {
@@ -287,24 +292,13 @@ export class PayStart {
     if (flag === PAYTYPE_NEW.PAY_VDS) {
       this.checkIsVds(() => {
         this.skipToPaymentPage(channel);
-        if (this.host.kind === 'result') this.trackPay(channel);
+        if (this.host.kind === 'result') trackPay(this.host, channel);
       });
       return;
     }
     this.skipToPaymentPage(channel);
-    this.trackPay(channel);
+    trackPay(this.host, channel);
   };
-
-  private trackPay(channel: PayChannel): void {
-    const o = this.host.order();
-    tracker.log('RN_POS_PAY', '移动pos支付方式', {
-      ...channel,
-      RNPAGE: this.host.trackPage(),
-      orderNo: o.orderNo,
-      orderId: o.orderId,
-      orderSource: o.orderSource,
-    });
-  }
 
   private channelPageSource() {
     const s = this.host.state();

@@ -2,6 +2,8 @@
 // writes, and the page's side of the flow.
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import type { PageLife } from '../../../framework/pageLife';
+import { guardCharge } from '../../../domain/pay/openCharges';
+import { tracker } from '../../../framework/tracker';
 import type { OpenApiQueryPayReqVO, PayCenterInfo } from '../../../domain/pay/payCenterTypes';
 import type {
   ChannelList,
@@ -134,4 +136,24 @@ export function pageHostBase(page: {
     showLoading: () => page.showLoading(),
     hideLoading: () => page.hideLoading(),
   };
+}
+
+/** Runs `go` unless a charge of the host's order is open; an unknown one is asked after first. */
+export function whenChargeFree(host: PayStartHost, go: () => void): void {
+  const vo = host.state().openApiQueryPayReqVO;
+  void guardCharge([host.order().orderNo, vo?.merchantOrderNo]).then((free) => {
+    if (free && !host.life.isGone) go();
+  });
+}
+
+/** The tracking of a chosen channel. */
+export function trackPay(host: PayStartHost, channel: PayChannel): void {
+  const o = host.order();
+  tracker.log('RN_POS_PAY', '移动pos支付方式', {
+    ...channel,
+    RNPAGE: host.trackPage(),
+    orderNo: o.orderNo,
+    orderId: o.orderId,
+    orderSource: o.orderSource,
+  });
 }

@@ -76,11 +76,17 @@ export async function openOver(
   return sim;
 }
 
+/** Time passes a second at a time, so that each answer is read before the next timer fires. */
 export async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await flush();
+  let left = ms;
+  do {
+    const step = Math.min(left, 1000);
+    await act(async () => {
+      jest.advanceTimersByTime(step);
+    });
+    await flush();
+    left -= step;
+  } while (left > 0);
 }
 
 /** The parameters the top page was opened with. */

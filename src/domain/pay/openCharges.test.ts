@@ -1,0 +1,307 @@
+import { act } from '@testing-library/react-native';
+import { currentHost, flush } from '../../../test/harness';
+import { NStorage } from '../../framework/storage';
+import {
+  ASK_TIMEOUT_MS,
+  chargeStateOf,
+  FOLLOW_LIMIT_MS,
+  guardCharge,
+  restartOpenCharges,
+  LeaveOptions,
+  PAY_PENDING,
+  SLOW_POLL_MS,
+  startCharge,
+} from './openCharges';
+import { parseReply } from './payCenterTypes';
+import { WAIT_SECONDS } from './payPoll';
+
+const PAY_DETAIL = '/paycenter/api/noauth/openapi/query/getPayDetailByPayNo';
+const WHOLE_ORDER = '/paycenter/api/noauth/openapi/query/pay';
+const NOTIFY = '/mobile-pos/api/posorder/cashierpay/notify';
+const QUERY = { payNo: 'P1', merchantId: 'MC1', merchantOrderNo: 'M1', sign: 'SG' };
+const VO = { merchantId: 'MC1', merchantOrderNo: 'M1', sign: 'SG', nonceStr: 'NS' };
+const KEY = 'openCharges:30001:20001';
+const paid = {
+  returnCode: 'SUCCESS',
+  returnData: { ...QUERY, resultCode: 'SUCCESS', payDetailInfo: { payStatus: 1 } },
+};
+const waiting = { returnCode: 'SUCCESS', returnData: { ...QUERY, resultCode: 'SUCCESS' } };
+const UNPAID = { returnCode: 'UNPAID' };
+const FAIL = { returnCode: 'FAIL', returnData: { errCodeDes: '已撤销' } };
+const WAIT_MS = WAIT_SECONDS * 1000;
+
+/** Time passes a second at a time, so that every answer is read before the next timer. */
+async function advance(ms: number) {
+  for (let left = ms; left >= 0; left -= 1000) {
+    await act(async () => {
+      jest.advanceTimersByTime(Math.min(left, 1000));
+    });
+    await flush();
+  }
+}
+
+/** A charge of order M1 named by its answer, whose page has gone. */
+function leftCharge(options: LeaveOptions = {}) {
+  const reload = jest.fn();
+  const charge = startCharge({
+    orderNos: ['M1', 'O-1'],
+    payWay: 100,
+    kind: 'payCenter',
+    vo: VO,
+    owner: {},
+    opener: { reload },
+  });
+  charge.named(QUERY);
+  charge.leave(options);
+  return { charge, reload };
+}
+
+const stored = async () => (await NStorage.get(KEY)) as Record<string, unknown>[] | null;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  restartOpenCharges();
+});
+afterEach(() => {
+  restartOpenCharges();
+  jest.useRealTimers();
+});
+
+describe('what a status reply says of a charge', () => {
+  it.each([
+    ['paid', paid, 'paid'],
+    ['"UNPAID"', { returnCode: 'UNPAID' }, 'unpaid'],
+    ['"FAIL"', { returnCode: 'FAIL', returnData: { errCodeDes: '已撤销' } }, 'unpaid'],
+    ['a failed result', { returnCode: 'SUCCESS', returnData: { resultCode: 'FAIL' } }, 'unpaid'],
+    ['"PROCESS"', { returnCode: 'PROCESS' }, 'open'],
+    ['no detail yet', waiting, 'open'],
+    [
+      'another pay status',
+      {
+        returnCode: 'SUCCESS',
+        returnData: { resultCode: 'SUCCESS', payDetailInfo: { payStatus: 2 } },
+      },
+      'open',
+    ],
+    ['"SUCCESS" without data', { returnCode: 'SUCCESS' }, 'open'],
+    ['an empty record', {}, 'open'],
+    ['the plain empty answer', { code: 200, data: null }, 'open'],
+    ['garbage', '<html>502</html>', 'open'],
+    ['nothing', undefined, 'open'],
+  ])('%s: %s', (_n, answer, state) => {
+    expect(chargeStateOf(parseReply(answer))).toBe(state);
+  });
+});
+
+describe('a charge left by its page', () => {
+  it('is asked every 2 s until the wait would end, then every 10 s, then stays unknown', async () => {
+    const sim = currentHost();
+    sim.answer('POST', PAY_DETAIL, waiting);
+    const { reload } = leftCharge();
+    await advance(0);
+    expect(sim.requestsTo(PAY_DETAIL).map((r) => r.params)).toEqual([QUERY]);
+    await advance(118000);
+    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(60);
+    expect(reload).not.toHaveBeenCalled();
+    await advance(2000);
+    // The page's wait is over: the opener reloads the order once, nothing settled.
+    expect(reload).toHaveBeenCalledTimes(1);
+    const atWait = sim.requestsTo(PAY_DETAIL).length;
+    await advance(SLOW_POLL_MS * 3);
+    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(atWait + 3);
+    await advance(FOLLOW_LIMIT_MS);
+    const atLimit = sim.requestsTo(PAY_DETAIL).length;
+    await advance(SLOW_POLL_MS * 5);
+    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(atLimit);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(sim.requestsTo(NOTIFY)).toHaveLength(0);
+    expect(await stored()).toEqual([
+      expect.objectContaining({ orderNos: ['M1', 'O-1'], payNo: 'P1', state: 'unknown' }),
+    ]);
+  });
+
+  it('a query that never answers counts as not known and is asked again', async () => {
+    const sim = currentHost();
+    sim.answer('POST', PAY_DETAIL, () => new Promise(() => undefined));
+    leftCharge();
+    await advance(ASK_TIMEOUT_MS - 1);
+    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(1);
+    await advance(3000);
+    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(2);
+  });
+
+  // A customer may still pay a code shown while the page's wait lasts.
+  it.each([
+    ['"UNPAID" while the page\'s wait lasts is under way', UNPAID, 0, true],
+    ['"UNPAID" after the wait ends it', UNPAID, WAIT_MS, false],
+    ['"FAIL" ends it at once', FAIL, 0, false],
+    [
+      'a failed result ends it at once',
+      { returnCode: 'SUCCESS', returnData: { resultCode: 'FAIL' } },
+      0,
+      false,
+    ],
+  ])('%s', async (_n, answer, at, followed) => {
+    const sim = currentHost();
+    sim.answer('POST', PAY_DETAIL, waiting);
+    leftCharge();
+    await advance(at);
+    sim.answer('POST', PAY_DETAIL, answer);
+    await advance(SLOW_POLL_MS);
+    const asked = sim.requestsTo(PAY_DETAIL).length;
+    await advance(SLOW_POLL_MS * 2);
+    expect(sim.requestsTo(PAY_DETAIL).length > asked).toBe(followed);
+    expect(await stored()).toHaveLength(followed ? 1 : 0);
+    let go: boolean | undefined;
+    void guardCharge(['O-1']).then((v) => (go = v));
+    await advance(0);
+    expect(go).toBe(!followed);
+    expect(sim.shownTexts('short')).toEqual(followed ? [PAY_PENDING] : []);
+    expect(sim.requestsTo(NOTIFY)).toHaveLength(0);
+  });
+
+  it.each([
+    ['before the wait ends', 20000, 1],
+    ['after the wait ended', 150000, 1],
+  ])(
+    'turning paid %s tells the order service once; the opener hears once',
+    async (_n, at, reloads) => {
+      const sim = currentHost();
+      sim.fail('POST', PAY_DETAIL, { errorType: 1, errorMessage: '网络异常' });
+      sim.answer('POST', WHOLE_ORDER, { returnCode: 'SUCCESS', returnData: {} });
+      const { reload } = leftCharge();
+      await advance(at);
+      expect(sim.requestsTo(NOTIFY)).toHaveLength(0);
+      sim.answer('POST', PAY_DETAIL, paid);
+      await advance(SLOW_POLL_MS);
+      const polls = sim.requestsTo(PAY_DETAIL).length;
+      await advance(FOLLOW_LIMIT_MS);
+      expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(polls);
+      expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M1' }]);
+      expect(sim.requestsTo(WHOLE_ORDER).map((r) => r.params)).toEqual([VO]);
+      expect(reload).toHaveBeenCalledTimes(reloads);
+      expect(await stored()).toEqual([]);
+    },
+  );
+
+  it('the page settling it and the record never both tell the order service', async () => {
+    const sim = currentHost();
+    const charge = startCharge({
+      orderNos: ['M1'],
+      payWay: 100,
+      kind: 'payCenter',
+      vo: VO,
+      owner: {},
+    });
+    charge.named(QUERY);
+    await Promise.all([charge.paid(), charge.paid()]);
+    charge.leave();
+    await advance(130000);
+    expect(sim.requestsTo(NOTIFY)).toHaveLength(1);
+    expect(sim.requestsTo(WHOLE_ORDER)).toHaveLength(1);
+    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(0);
+  });
+
+  it('"取消支付" told the opener: it hears again only if the charge turns paid', async () => {
+    const sim = currentHost();
+    sim.answer('POST', PAY_DETAIL, waiting);
+    const { reload } = leftCharge({ openerTold: true });
+    await advance(130000);
+    expect(reload).not.toHaveBeenCalled();
+    sim.answer('POST', PAY_DETAIL, paid);
+    await advance(SLOW_POLL_MS);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a money action of an order with a charge', () => {
+  it('is refused while the charge is open, asking nobody', async () => {
+    const sim = currentHost();
+    startCharge({ orderNos: ['M1', 'O-1'], payWay: 100, kind: 'payCenter', owner: {} });
+    let go: boolean | undefined;
+    void guardCharge(['O-1']).then((v) => (go = v));
+    await advance(0);
+    expect(go).toBe(false);
+    expect(sim.shownTexts('short')).toEqual(['上一笔支付处理中']);
+    expect(sim.requests).toHaveLength(0);
+    void guardCharge(['O-2']).then((v) => (go = v));
+    await advance(0);
+    expect(go).toBe(true);
+  });
+
+  it('is not refused for the charges of the page that asks', async () => {
+    const owner = {};
+    startCharge({ orderNos: ['M1'], payWay: 100, kind: 'payCenter', owner });
+    let go: boolean | undefined;
+    void guardCharge(['M1'], owner).then((v) => (go = v));
+    await advance(0);
+    expect(go).toBe(true);
+  });
+
+  it.each([
+    ['paid: settled and said so', paid, 0, false, '支付成功', 1],
+    ['"UNPAID" after the page\'s wait: the action goes on', UNPAID, WAIT_MS, true, undefined, 0],
+    ['"UNPAID" while the wait lasts: refused', UNPAID, 0, false, PAY_PENDING, 0],
+    ['"FAIL": the action goes on at once', FAIL, 0, true, undefined, 0],
+    ['still undecided: refused', waiting, 0, false, PAY_PENDING, 0],
+    ['lost: refused', undefined, 0, false, PAY_PENDING, 0],
+  ])(
+    'after a new start, asks an unknown charge once first; %s',
+    async (_n, answer, at, goes, toast, notices) => {
+      const sim = currentHost();
+      leftCharge();
+      await advance(0);
+      restartOpenCharges();
+      await advance(at);
+      if (answer === undefined) sim.fail('POST', PAY_DETAIL, { errorType: 1, errorMessage: 'x' });
+      else sim.answer('POST', PAY_DETAIL, answer);
+      const before = sim.requestsTo(PAY_DETAIL).length;
+      let go: boolean | undefined;
+      void guardCharge(['M1']).then((v) => (go = v));
+      await advance(0);
+      expect(go).toBe(goes);
+      expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(before + 1);
+      if (toast) expect(sim.shownTexts('short')).toContain(toast);
+      expect(sim.requestsTo(NOTIFY)).toHaveLength(notices);
+      // Nobody follows it meanwhile.
+      await advance(10000);
+      expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(before + 1);
+      expect(await stored()).toHaveLength(goes || notices ? 0 : 1);
+    },
+  );
+
+  it('a malformed stored record neither crashes nor counts as not paid', async () => {
+    const sim = currentHost();
+    const odd = [
+      { id: 'x', orderNos: ['M1'], query: 'garbage', startedAt: 'soon' },
+      'junk',
+      null,
+      { orderNos: [7] },
+    ];
+    await NStorage.set(KEY, odd);
+    let go: boolean | undefined;
+    void guardCharge(['M1']).then((v) => (go = v));
+    await advance(0);
+    expect(go).toBe(false);
+    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(0);
+    void guardCharge(['M2']).then((v) => (go = v));
+    await advance(0);
+    expect(go).toBe(true);
+    // What cannot be read stays as it was stored.
+    startCharge({ orderNos: ['M3'], payWay: 1, kind: 'payCenter', owner: {} });
+    await advance(0);
+    expect(await stored()).toEqual(expect.arrayContaining(['junk', null, { orderNos: [7] }]));
+  });
+
+  it('is kept for the clerk in the store: another clerk on the device starts afresh', async () => {
+    const sim = currentHost();
+    leftCharge();
+    await advance(0);
+    restartOpenCharges();
+    sim.userInfo = { ...sim.userInfo, userId: '30002' };
+    let go: boolean | undefined;
+    void guardCharge(['M1']).then((v) => (go = v));
+    await advance(0);
+    expect(go).toBe(true);
+  });
+});

@@ -1,0 +1,166 @@
+// A charge of the pay-center page in the record of open charges: followed after the page has
+// gone, and refusing a second charge of the same order meanwhile.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { flush } from '../../../../test/harness';
+import type { Sim } from '../../../../test/harness';
+import { router } from '../../../framework/router/router';
+import {
+  advance,
+  CARD_WAY,
+  NOTIFY,
+  PAY_DATA,
+  PAY_DETAIL,
+  paid,
+  VO,
+  waiting,
+  WHOLE_ORDER,
+  wholeRest,
+} from '../testing/payCenterFixtures';
+import { SLOW_POLL_MS } from '../../../domain/pay/openCharges';
+import { WAIT_SECONDS } from '../../../domain/pay/payPoll';
+import { cardAnswers, openCashier, payByCard } from './payCenterPageFixtures';
+
+jest.mock('../../../app/routes', () => {
+  const { ProbePage } = require('../../../../test/support/testStack');
+  return require('../../../../test/support/testRoutes').withPages({
+    Opener: ProbePage,
+    CollectMoneyResult: ProbePage,
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const QR_WAY = {
+  productType: 300,
+  productName: '聚合码',
+  inputType: 5,
+  actionType: 2,
+  actionUrl: '/pay/qr',
+  payParam: {},
+};
+
+/** The same order's pay page opened again over the opener. */
+async function openAgain(info: Record<string, unknown>, callback = jest.fn()) {
+  await act(async () =>
+    router.open('PayCenterPage', {
+      payCenterInfo: info,
+      payAmount: 1234,
+      paidAmount: 100,
+      openApiQueryPayReqVO: VO,
+      orderNo: 'O-1',
+      callback,
+    }),
+  );
+  await flush();
+}
+
+describe('a card charge whose page has gone', () => {
+  it('lost, unreadable and undecided answers keep it open until it turns paid, then it settles once', async () => {
+    const { sim, callback } = await openCashier(
+      CARD_WAY,
+      cardAnswers(() => waiting, wholeRest),
+    );
+    await payByCard();
+    sim.backKey();
+    const settled = () => sim.requestsTo(NOTIFY).length + sim.requestsTo(WHOLE_ORDER).length;
+    const steps: [string, (s: Sim) => void][] = [
+      ['lost', (s) => s.fail('POST', PAY_DETAIL, { errorType: 1, errorMessage: '网络异常' })],
+      ['garbage', (s) => s.answer('POST', PAY_DETAIL, s.raw('<html>502</html>'))],
+      ['empty', (s) => s.answer('POST', PAY_DETAIL, {})],
+      ['under way', (s) => s.answer('POST', PAY_DETAIL, { returnCode: 'PROCESS' })],
+      ['no answer', (s) => s.answer('POST', PAY_DETAIL, () => new Promise(() => undefined))],
+    ];
+    for (const [, answer] of steps) {
+      answer(sim);
+      await advance(20000);
+      expect(settled()).toBe(0);
+      expect(callback).not.toHaveBeenCalled();
+    }
+    const asked = sim.requestsTo(PAY_DETAIL).length;
+    sim.answer('POST', PAY_DETAIL, paid);
+    await advance(20000);
+    expect(sim.requestsTo(PAY_DETAIL).length).toBeGreaterThan(asked);
+    expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M1' }]);
+    expect(sim.requestsTo(WHOLE_ORDER).map((r) => r.params)).toEqual([VO]);
+    expect(callback.mock.calls).toEqual([[null, 1]]);
+    await advance(200000);
+    expect(settled()).toBe(2);
+    expect(callback.mock.calls).toEqual([[null, 1]]);
+  });
+});
+
+describe('a second charge of an order whose charge is open', () => {
+  it.each([
+    ['a card page', CARD_WAY, '/pay/card'],
+    ['a QR page, which would post at once', QR_WAY, '/pay/qr'],
+  ])('%s opened again for the order sends nothing', async (_n, way, path) => {
+    const { sim } = await openCashier(CARD_WAY, (s) => {
+      cardAnswers(() => waiting, wholeRest)(s);
+      s.answer('POST', '/pay/qr', { returnCode: 'PROCESS', returnData: PAY_DATA });
+    });
+    await payByCard();
+    sim.backKey();
+    await advance(1000);
+    await openAgain(way);
+    if (way === CARD_WAY) await payByCard();
+    await advance(0);
+    expect(sim.shownTexts('short')).toContain('上一笔支付处理中');
+    expect(sim.requestsTo(path)).toHaveLength(way === CARD_WAY ? 1 : 0);
+  });
+
+  it('goes on once the first charge has ended unpaid', async () => {
+    const { sim } = await openCashier(
+      CARD_WAY,
+      cardAnswers(() => waiting, wholeRest),
+    );
+    await payByCard();
+    sim.backKey();
+    // "UNPAID" ends it only once the page's wait from its start is over.
+    await advance(WAIT_SECONDS * 1000);
+    sim.answer('POST', PAY_DETAIL, { returnCode: 'UNPAID' });
+    await advance(SLOW_POLL_MS);
+    await openAgain(CARD_WAY);
+    await payByCard();
+    expect(sim.requestsTo('/pay/card')).toHaveLength(2);
+    expect(sim.shownTexts('short')).not.toContain('上一笔支付处理中');
+  });
+});
+
+describe('a new QR code', () => {
+  it('leaves the first code to the record, which asks after it until it ends', async () => {
+    let code = 0;
+    const { sim } = await openCashier(QR_WAY, (s) => {
+      s.answer('POST', '/pay/qr', () => {
+        code += 1;
+        return {
+          returnCode: 'PROCESS',
+          returnData: { ...PAY_DATA, payNo: `P${code}`, codeUrl: `https://pay.example/q/${code}` },
+        };
+      });
+      s.answer('POST', PAY_DETAIL, waiting);
+    });
+    expect(screen.getByText('https://pay.example/q/1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('payment.qrCodeModal.code'));
+    await advance(100);
+    expect(screen.getByText('https://pay.example/q/2')).toBeTruthy();
+    const askedFor = (payNo: string) =>
+      sim.requestsTo(PAY_DETAIL).filter((r) => r.params.payNo === payNo).length;
+    const first = askedFor('P1');
+    await advance(10000);
+    expect(askedFor('P1')).toBeGreaterThan(first + 2);
+    expect(askedFor('P2')).toBeGreaterThan(2);
+    // The first code fails: it is asked no more, the second still is.
+    sim.answer('POST', PAY_DETAIL, (params: { payNo?: string }) =>
+      params.payNo === 'P1' ? { returnCode: 'FAIL' } : waiting,
+    );
+    await advance(3000);
+    const ended = askedFor('P1');
+    const second = askedFor('P2');
+    await advance(10000);
+    expect(askedFor('P1')).toBe(ended);
+    expect(askedFor('P2')).toBeGreaterThan(second);
+    expect(sim.requestsTo('/pay/qr')).toHaveLength(2);
+  });
+});
