@@ -1,5 +1,12 @@
 import { apiClient } from './apiClient';
-import { answerRules, requestResult, resultOf, showProblem, withData } from './result';
+import {
+  answerResult,
+  answerRules,
+  requestResult,
+  resultOf,
+  showProblem,
+  withData,
+} from './result';
 import { NToast } from './toast';
 import { createSim } from '../../test/harness';
 
@@ -129,5 +136,28 @@ describe('requestResult', () => {
     const result = await requestResult(Promise.reject({ errorMessage: '超时' }), undefined, read);
     expect(result).toMatchObject({ ok: false, problem: { text: '超时', kind: 'request' } });
     expect(read).not.toHaveBeenCalled();
+  });
+});
+
+describe('answerResult', () => {
+  it.each([
+    [
+      'a refused answer is read all the same',
+      () => Promise.resolve({ code: 500 }),
+      { ok: true, data: 500 },
+    ],
+    [
+      'a missing answer reads as nothing',
+      () => Promise.resolve(null),
+      { ok: true, data: undefined },
+    ],
+    [
+      'a lost request is the one problem, with the fallback text',
+      () => Promise.reject({}),
+      { ok: false, problem: { text: '查询失败', kind: 'request' } },
+    ],
+  ])('%s', async (_case, request, expected) => {
+    const read = (answer: unknown) => (answer as { code?: number } | null)?.code;
+    expect(await answerResult(request(), read, '查询失败')).toMatchObject(expected);
   });
 });

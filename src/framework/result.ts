@@ -171,6 +171,24 @@ export async function requestResult<T, U = T>(
   return read ? mapResult(result, read) : (result as unknown as Result<U>);
 }
 
+/**
+ * The result of a service whose rule reads every answer (what it lacks reads as nothing): only
+ * a request that failed is a problem.
+ */
+export async function answerResult<T>(
+  request: Promise<unknown>,
+  read: (answer: unknown) => T,
+  fallback?: string,
+): Promise<Result<T>> {
+  let answer: unknown;
+  try {
+    answer = await request;
+  } catch (failure) {
+    return { ok: false, problem: requestProblem(failure, fallback) };
+  }
+  return okResult(read(answer));
+}
+
 /** The same problem, marked as shown: a later `showProblem` of it says nothing. */
 export function asShown(problem: Problem): Problem {
   return problem.isShown ? problem : { ...problem, isShown: true };

@@ -1,8 +1,8 @@
 import { apiClient } from '../../framework/apiClient';
 import {
   answerProblem,
+  answerResult,
   answerRules,
-  okResult,
   requestProblem,
   requestResult,
 } from '../../framework/result';
@@ -38,20 +38,6 @@ export const SEARCH_SUCCESS: Readonly<Record<SearchReader, AnswerRule>> = Object
 });
 
 const readsAny: AnswerRule = () => true;
-
-/**
- * An answer whose code is not tested (the client has told a business message): whatever it holds
- * is read, a missing answer too; only a lost request fails. The selling and delivery services
- * read such answers too.
- */
-export const readAnswer = <T>(
-  request: Promise<unknown>,
-  read: (answer: unknown) => T,
-): Promise<Result<T>> =>
-  request.then(
-    (answer) => okResult(read(answer)),
-    (failure: unknown) => ({ ok: false, problem: requestProblem(failure) }),
-  );
 
 const ruleOf = (reader: GoodsSearchReader): AnswerRule =>
   reader === 'prescriptions' ? readsAny : SEARCH_SUCCESS[reader];
@@ -154,7 +140,7 @@ export const searchService = {
   searchGoods: (params: SearchGoodsParams, reader: GoodsSearchReader) =>
     goodsSearch(apiClient.get(SEARCH_PATHS.searchGoods, params), reader),
   searchMember: (params: SearchMemberParams): Promise<Result<MemberReply>> =>
-    readAnswer(apiClient.get(SEARCH_PATHS.searchMember, params), readMemberReply),
+    answerResult(apiClient.get(SEARCH_PATHS.searchMember, params), readMemberReply),
   /** The search page's rule: code "200" as text, or 0. */
   storeDiseaseGoodsRecommend: (params: {
     disease: string;
@@ -167,7 +153,7 @@ export const searchService = {
       (data) => (Array.isArray(data) ? (data.filter(isRecord) as Drug[]) : []),
     ),
   syncStoreGoods: (body: SyncStoreGoodsParams): Promise<Result<{ message: string }>> =>
-    readAnswer(apiClient.post(SEARCH_PATHS.syncStoreGoods, body), (answer) => ({
+    answerResult(apiClient.post(SEARCH_PATHS.syncStoreGoods, body), (answer) => ({
       message: syncMessageOf(answer),
     })),
 };

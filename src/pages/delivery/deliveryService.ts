@@ -3,8 +3,7 @@ import type { ResponseEnvelope } from '../../framework/apiClient';
 import type { AddressInfo, PickInfo } from './deliveryTypes';
 import { isRecord } from '../../framework/values';
 import { orBlank } from '../../framework/values';
-import { answerRules, requestResult } from '../../framework/result';
-import { readAnswer } from '../../domain/search/searchService';
+import { answerResult, answerRules, requestResult } from '../../framework/result';
 import type { Result } from '../../framework/result';
 
 export const USER_ADDRESS_LIST_PATH = '/mobile-pos/api/member/userAddressList';
@@ -42,7 +41,7 @@ export function getMemberAddress(
   phone: string,
   orderId: unknown,
 ): Promise<Result<MemberAddressData | null>> {
-  return readAnswer(
+  return answerResult(
     apiClient.get(USER_ADDRESS_LIST_PATH, { phone: orBlank(phone), orderId: orBlank(orderId) }),
     parseMemberAddress,
   );
@@ -53,7 +52,7 @@ export function getTransferAddress(
   phone: string,
   phoneEncrypt: unknown,
 ): Promise<Result<MemberAddressData | null>> {
-  return readAnswer(
+  return answerResult(
     apiClient.get(USER_ADDRESS_LIST_PATH, {
       phone: orBlank(phone),
       phoneEncrypt: orBlank(phoneEncrypt),
@@ -99,7 +98,7 @@ export function parsePersons(answer: unknown): PersonRow[] {
 }
 
 export function getColdDeliveryManList(businessId: unknown): Promise<Result<PersonRow[]>> {
-  return readAnswer(
+  return answerResult(
     apiClient.get(COLD_DELIVERY_MAN_PATH, { businessId: orBlank(businessId) }),
     parsePersons,
   );
@@ -119,7 +118,7 @@ export function getStoreSelfAddressList(query: PointQuery): Promise<Result<PickI
     latitude: orBlank(query.latitude),
     longitude: orBlank(query.longitude),
   });
-  return readAnswer(asked, (answer) => {
+  return answerResult(asked, (answer) => {
     const data = isRecord(answer) ? answer.data : undefined;
     return Array.isArray(data) ? (data.filter(isRecord) as PickInfo[]) : [];
   });

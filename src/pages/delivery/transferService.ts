@@ -1,9 +1,8 @@
 import { apiClient } from '../../framework/apiClient';
 import type { AddressInfo } from './deliveryTypes';
 import { orBlank, isRecord } from '../../framework/values';
-import { answerProblem, answerRules, requestResult } from '../../framework/result';
+import { answerProblem, answerResult, answerRules, requestResult } from '../../framework/result';
 import type { Problem, Result } from '../../framework/result';
-import { readAnswer } from '../../domain/search/searchService';
 import { restockPageOf } from './RecommendGoodsPage/restockGoods';
 import type { RestockPage } from './RecommendGoodsPage/restockGoods';
 
@@ -125,13 +124,13 @@ export const transferService = {
     storeId: unknown;
     dataSource: unknown;
   }): Promise<Result<TransferConfig | null>> {
-    return readAnswer(
+    return answerResult(
       apiClient.post(TRANSFER_PATHS.showConfigInfo, { showType: 'TRANS', ...query }),
       parseConfig,
     );
   },
   aiEntry(): Promise<Result<AiEntry>> {
-    return readAnswer(
+    return answerResult(
       apiClient.get(TRANSFER_PATHS.userOperateInfo, {
         eventType: 2,
         eventKey: 'TransferDeliveryPage',
@@ -167,17 +166,17 @@ export const transferService = {
       longitude: orBlank(query.longitude),
       latitude: orBlank(query.latitude),
     });
-    return readAnswer(asked, (answer) => answerRules.code200WithData(answer));
+    return answerResult(asked, (answer) => answerRules.code200WithData(answer));
   },
   submitOrder: (body: Record<string, unknown>): Promise<Result<OrderOutcome>> =>
-    readAnswer(apiClient.post(TRANSFER_PATHS.submitOrder, body), orderOutcomeOf),
+    answerResult(apiClient.post(TRANSFER_PATHS.submitOrder, body), orderOutcomeOf),
   restockGoods: (query: {
     pageNum: number;
     transferStoreId: unknown;
     transferStorePhone: unknown;
   }): Promise<Result<RestockPage>> =>
     // The answer's code is not tested: every part it lacks reads as empty.
-    readAnswer(
+    answerResult(
       apiClient.get(TRANSFER_PATHS.commonGoodsList, { pageSize: 10, type: 6, ...query }),
       restockPageOf,
     ),

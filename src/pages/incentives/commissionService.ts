@@ -2,7 +2,7 @@ import { apiClient } from '../../framework/apiClient';
 import {
   Result,
   answerRules,
-  okResult,
+  answerResult,
   requestProblem,
   requestResult,
 } from '../../framework/result';
@@ -55,12 +55,8 @@ export function commissionOf(answer: unknown): CommissionRecord {
 }
 
 /** The order's commission; every answer reads as a record, only a failed request is a problem. */
-export async function fetchCommission(orderId: string): Promise<Result<CommissionRecord>> {
-  try {
-    return okResult(commissionOf(await apiClient.get(COMMISSION_PATH, { orderId })));
-  } catch (failure) {
-    return { ok: false, problem: requestProblem(failure) };
-  }
+export function fetchCommission(orderId: string): Promise<Result<CommissionRecord>> {
+  return answerResult(apiClient.get(COMMISSION_PATH, { orderId }), commissionOf);
 }
 
 export interface KeyGoods {

@@ -1,5 +1,5 @@
 import { apiClient } from '../../framework/apiClient';
-import { Result, okResult, requestProblem, requestResult } from '../../framework/result';
+import { answerResult, Result, requestResult } from '../../framework/result';
 
 export const MESSAGE_PATHS = {
   list: '/digitalstore/api/searchMessageInfoList',
@@ -22,13 +22,8 @@ export interface MessageRecord {
 }
 
 /** A request whose every answer counts as done; only a request that failed is a problem. */
-async function done(request: Promise<unknown>): Promise<Result<void>> {
-  try {
-    await request;
-    return okResult(undefined);
-  } catch (failure) {
-    return { ok: false, problem: requestProblem(failure) };
-  }
+function done(request: Promise<unknown>): Promise<Result<void>> {
+  return answerResult(request, () => undefined);
 }
 
 export const messageService = {

@@ -2,13 +2,7 @@
 import { Platform } from 'react-native';
 import { apiClient, isSuccessAnswer } from '../../framework/apiClient';
 import type { Id } from '../../domain/cart/cartTypes';
-import {
-  Result,
-  answerRules,
-  okResult,
-  requestProblem,
-  requestResult,
-} from '../../framework/result';
+import { answerResult, answerRules, requestResult, Result } from '../../framework/result';
 import { isRecord } from '../../framework/values';
 
 export const PRESCRIPTION_LIST_PATHS = Object.freeze({
@@ -192,24 +186,13 @@ export function isListAnswer(answer: unknown): boolean {
 export const PEOPLE_FAILED = '请求人员失败';
 
 /** Every answer is read; only a request that failed is a problem (told with `fallback`). */
-async function readAnswer<T>(
-  request: Promise<unknown>,
-  read: (answer: unknown) => T,
-  fallback?: string,
-): Promise<Result<T>> {
-  try {
-    return okResult(read(await request));
-  } catch (failure) {
-    return { ok: false, problem: requestProblem(failure, fallback) };
-  }
-}
 
 const dataOf = (answer: unknown): unknown => (isRecord(answer) ? answer.data : undefined);
 
 export const prescriptionListService = {
   /** Whether the clerk may filter by colleague. */
   checkRoleAccess: (userId: unknown): Promise<Result<boolean>> =>
-    readAnswer(
+    answerResult(
       apiClient.get(PRESCRIPTION_LIST_PATHS.checkRoleAccess, {
         userId,
         resourceId: STAFF_FILTER_RESOURCE,
@@ -218,7 +201,7 @@ export const prescriptionListService = {
     ),
   /** The store's groups of colleagues (any answer is read; none reads as no group). */
   orgAllPerson: (storeId: unknown): Promise<Result<StaffGroup[]>> =>
-    readAnswer(
+    answerResult(
       apiClient.get(PRESCRIPTION_LIST_PATHS.orgAllPerson, { storeId }),
       (answer) => recordsOf<StaffGroup>((dataOf(answer) as { userList?: unknown })?.userList),
       PEOPLE_FAILED,

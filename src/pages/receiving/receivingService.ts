@@ -1,12 +1,6 @@
 import { apiClient } from '../../framework/apiClient';
 import type { UploadFile } from '../../framework/apiClient';
-import {
-  Result,
-  answerRules,
-  okResult,
-  requestProblem,
-  requestResult,
-} from '../../framework/result';
+import { answerResult, answerRules, requestResult, Result } from '../../framework/result';
 import { isRecord } from '../../framework/values';
 import {
   ElecDeliveryGoods,
@@ -152,15 +146,6 @@ const judged = <T>(
   read: (answer: unknown) => T,
 ): Promise<Result<T>> => requestResult(request, isOk, (_data, answer) => read(answer));
 
-/** Every answer is read (what it lacks reads as nothing); only a failed request is a problem. */
-async function readAnswer<T>(request: Promise<unknown>, read: (answer: unknown) => T) {
-  try {
-    return okResult(read(await request));
-  } catch (failure) {
-    return { ok: false, problem: requestProblem(failure) } as Result<T>;
-  }
-}
-
 /** What a scan found: whether the code is in the list or delivery, and the number it names. */
 export interface ScanHit {
   isFound: boolean;
@@ -183,12 +168,12 @@ export function receivingService(serviceName: string) {
   const at = (areaAction: string) => servicePath(serviceName, areaAction);
   return {
     signImage: (userId: unknown): Promise<Result<ElecSignStatus>> =>
-      readAnswer(apiClient.post(at('elecSign/getSignImage'), { userId }), parseSignStatus),
+      answerResult(apiClient.post(at('elecSign/getSignImage'), { userId }), parseSignStatus),
     /** Ok once the push was answered; its data says whether the service filed it. */
     pushSignImage: (userId: unknown, filepath: string): Promise<Result<boolean>> =>
-      readAnswer(apiClient.get(at('elecSign/pushSignImage'), { userId, filepath }), isGoodAnswer),
+      answerResult(apiClient.get(at('elecSign/pushSignImage'), { userId, filepath }), isGoodAnswer),
     mainPage: (businessId: unknown, storeId: unknown): Promise<Result<unknown>> =>
-      readAnswer(
+      answerResult(
         apiClient.post(at('delivery/elecListMainPage'), { businessId, storeId, type: 0 }),
         partCountOf,
       ),
@@ -218,7 +203,7 @@ export function receivingService(serviceName: string) {
       kind: ReceivingKind,
       body: GoodsDetailRequest,
     ): Promise<Result<ElecDeliveryGoods>> =>
-      readAnswer(
+      answerResult(
         apiClient.post(at(GOODS_DETAIL_CALLS[kind]), body),
         (answer) => parseGoodsDetail(answer) ?? {},
       ),
@@ -233,7 +218,7 @@ export function receivingService(serviceName: string) {
     }): Promise<Result<unknown>> =>
       requestResult(apiClient.post(at('elecCheck/doubleSubmit'), body), isGoodAnswer),
     checkRoles: (): Promise<Result<boolean>> =>
-      readAnswer(apiClient.get(at('perm/checkRoles'), { role: ACCEPTOR_ROLE }), grantsRole),
+      answerResult(apiClient.get(at('perm/checkRoles'), { role: ACCEPTOR_ROLE }), grantsRole),
   };
 }
 
@@ -253,9 +238,12 @@ const listOf = (answer: unknown): PermissionRecord[] | undefined => {
 
 export const permissionService = {
   orgsByOutId: (storeId: unknown): Promise<Result<PermissionRecord[] | undefined>> =>
-    readAnswer(apiClient.get(ORG_BY_OUT_ID_PATH, { type: 800, outIds: storeId }), listOf),
+    answerResult(apiClient.get(ORG_BY_OUT_ID_PATH, { type: 800, outIds: storeId }), listOf),
   acceptors: (orgId: unknown): Promise<Result<PermissionRecord[] | undefined>> =>
-    readAnswer(apiClient.get(EMPLOYEES_BY_ROLE_PATH, { roleCodes: ACCEPTOR_ROLE, orgId }), listOf),
+    answerResult(
+      apiClient.get(EMPLOYEES_BY_ROLE_PATH, { roleCodes: ACCEPTOR_ROLE, orgId }),
+      listOf,
+    ),
 };
 
 /** The address of the uploaded file; an upload that names none has failed (its message says why). */

@@ -4,7 +4,13 @@ import type { FileUploadAnswer } from '../../../widgets/services/fileUpload';
 import { settings } from '../../../framework/settings';
 import { NToast } from '../../../framework/toast';
 import { bugTraceRecord, logRecord, NetworkLogEntry, TraceInput } from './bugReport';
-import { answerRules, okResult, requestProblem, withData } from '../../../framework/result';
+import {
+  answerResult,
+  answerRules,
+  okResult,
+  requestProblem,
+  withData,
+} from '../../../framework/result';
 import type { Result } from '../../../framework/result';
 
 function serviceUrl(path: string): string {
@@ -45,14 +51,12 @@ export async function uploadBugLogs(
 }
 
 /** Uploads the page's screenshot: the file's address, or "" when none came. */
-export async function uploadScreenshot(filePath: string): Promise<Result<string>> {
-  try {
-    const answer = await apiClient.uploadFile<FileUploadAnswer | null>('/store/api/file/postFile', {
-      targetPath: 'tillon',
-      filePath,
-    });
-    return okResult(String(answer?.fileUrl ?? ''));
-  } catch (failure) {
-    return { ok: false, problem: requestProblem(failure) };
-  }
+export function uploadScreenshot(filePath: string): Promise<Result<string>> {
+  const upload = apiClient.uploadFile<FileUploadAnswer | null>('/store/api/file/postFile', {
+    targetPath: 'tillon',
+    filePath,
+  });
+  return answerResult(upload, (answer) =>
+    String((answer as FileUploadAnswer | null)?.fileUrl ?? ''),
+  );
 }

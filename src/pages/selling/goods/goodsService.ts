@@ -1,7 +1,6 @@
 import { apiClient } from '../../../framework/apiClient';
 import type { RequestError } from '../../../framework/apiClient';
-import { answerRules, requestResult } from '../../../framework/result';
-import { readAnswer } from '../../../domain/search/searchService';
+import { answerResult, answerRules, requestResult } from '../../../framework/result';
 import type { Problem, Result } from '../../../framework/result';
 import { isJSONText } from '../../../framework/json';
 import { isRecord } from '../../../framework/values';
@@ -111,7 +110,7 @@ export function addRefusalOf(problem: Problem): AddRefusal {
 export const goodsService = {
   /** The treatment course of a goods; null when the answer names no master goods. */
   goodsRecommendList(params: RecommendListParams): Promise<Result<RecommendAnswer | null>> {
-    return readAnswer(apiClient.get(GOODS_PATHS.goodsRecommendList, params), recommendAnswerOf);
+    return answerResult(apiClient.get(GOODS_PATHS.goodsRecommendList, params), recommendAnswerOf);
   },
   /** Added only with code 200, as number or text; see `addRefusalOf` for a refused add. */
   goodsChange(body: RecommendChangeBody): Promise<Result<unknown>> {
@@ -119,11 +118,11 @@ export const goodsService = {
   },
   /** The image address, or null; the client has told a refusal. */
   qrCodeUrl(storeId: Id): Promise<Result<string | null>> {
-    return readAnswer(apiClient.get(GOODS_PATHS.qrCodeUrl, { storeId }), qrCodeUrlOf);
+    return answerResult(apiClient.get(GOODS_PATHS.qrCodeUrl, { storeId }), qrCodeUrlOf);
   },
   /** Read whatever its code; the code goes back with the items. */
   items(params: ItemsParams): Promise<Result<LookupAnswer>> {
-    return readAnswer(apiClient.get(GOODS_PATHS.items, params), lookupAnswerOf);
+    return answerResult(apiClient.get(GOODS_PATHS.items, params), lookupAnswerOf);
   },
   /** `list` of `data`; the answer's code is not tested. */
   couponGoods(params: {
@@ -132,7 +131,7 @@ export const goodsService = {
     pageNum: number;
     pageSize: number;
   }): Promise<Result<CouponGoods[]>> {
-    return readAnswer(apiClient.get(GOODS_PATHS.couponGoods, params), dataListOf<CouponGoods>);
+    return answerResult(apiClient.get(GOODS_PATHS.couponGoods, params), dataListOf<CouponGoods>);
   },
   couponPacks(body: {
     businessId: Id;
@@ -142,7 +141,7 @@ export const goodsService = {
     selectType: 4;
     userId: unknown;
   }): Promise<Result<CouponPack[]>> {
-    return readAnswer(
+    return answerResult(
       withFaultText(apiClient.post(GOODS_PATHS.couponPacks, body)),
       bareListOf<CouponPack>,
     );
@@ -154,7 +153,7 @@ export const goodsService = {
     storeId: Id;
     dataSource: 2;
   }): Promise<Result<{ tabs: SelectionTab[]; title: string }>> {
-    return readAnswer(withFaultText(apiClient.post(GOODS_PATHS.showConfigInfo, body)), configOf);
+    return answerResult(withFaultText(apiClient.post(GOODS_PATHS.showConfigInfo, body)), configOf);
   },
   commonGoodsList(params: {
     virtualStoreId: unknown;
@@ -165,7 +164,7 @@ export const goodsService = {
     businessId: Id;
     storeId: Id;
   }): Promise<Result<SelectionGoods[]>> {
-    return readAnswer(
+    return answerResult(
       withFaultText(apiClient.get(GOODS_PATHS.commonGoodsList, params)),
       goodsListOf,
     );

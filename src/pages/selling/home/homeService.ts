@@ -1,12 +1,11 @@
 import { apiClient } from '../../../framework/apiClient';
 import type { RequestError, ResponseEnvelope } from '../../../framework/apiClient';
-import { answerRules, requestResult } from '../../../framework/result';
+import { answerResult, answerRules, requestResult } from '../../../framework/result';
 import type { Problem, Result } from '../../../framework/result';
 import { isRecord, stringOf } from '../../../framework/values';
 import type { Id } from '../../../domain/cart/cartTypes';
 import { GOODS_LIST_PATHS, goodsListService } from '../../../domain/cart/goodsListService';
 import type { UserOperateInfo } from '../../../domain/cart/goodsListService';
-import { readAnswer } from '../../../domain/search/searchService';
 import { sectionsOf } from './homeRecommend';
 import type { RecommendSection } from './homeRecommend';
 
@@ -67,10 +66,10 @@ export const homeService = {
       (data) => (Array.isArray(data) ? (data.filter(isRecord) as Banner[]) : null),
     ),
   markBannerRead: (pushId: Id): Promise<Result<null>> =>
-    readAnswer(apiClient.get(HOME_PATHS.bannerRead, { pushId, sourceId: 2 }), () => null),
+    answerResult(apiClient.get(HOME_PATHS.bannerRead, { pushId, sourceId: 2 }), () => null),
   /** The configuration's entries, whatever the code; none when `data` is no list. */
   getSearchButtonConfig: (): Promise<Result<SearchButtonConfig[]>> =>
-    readAnswer(apiClient.get(HOME_PATHS.searchButtonConfig), (answer) => {
+    answerResult(apiClient.get(HOME_PATHS.searchButtonConfig), (answer) => {
       const data = dataOf(answer);
       return Array.isArray(data) ? (data as SearchButtonConfig[]) : [];
     }),
@@ -78,7 +77,7 @@ export const homeService = {
     goodsListService.getUserOperateInfo({ eventType: 2, eventKey }),
   /** The prescription entry's flag; undefined when the answer holds no data. */
   getPrescriptionRoute: (): Promise<Result<boolean | undefined>> =>
-    readAnswer(apiClient.get(HOME_PATHS.prescriptionRoute), (answer) => {
+    answerResult(apiClient.get(HOME_PATHS.prescriptionRoute), (answer) => {
       const data = dataOf(answer);
       return isRecord(data) ? data.showFlag === true : undefined;
     }),
@@ -89,7 +88,7 @@ export const homeService = {
     extendCode: Id;
     dataSource: number;
   }): Promise<Result<RecommendSection[]>> =>
-    readAnswer(apiClient.get(HOME_PATHS.homePageRecommend, params), (answer) =>
+    answerResult(apiClient.get(HOME_PATHS.homePageRecommend, params), (answer) =>
       sectionsOf(dataOf(answer)),
     ),
   skipSet: (body: {
@@ -97,5 +96,5 @@ export const homeService = {
     businessId: Id;
     userId: Id | undefined;
     skip: number;
-  }): Promise<Result<null>> => readAnswer(apiClient.post(HOME_PATHS.skipSet, body), () => null),
+  }): Promise<Result<null>> => answerResult(apiClient.post(HOME_PATHS.skipSet, body), () => null),
 };

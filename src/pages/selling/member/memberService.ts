@@ -1,9 +1,8 @@
 import { apiClient } from '../../../framework/apiClient';
-import { answerRules, requestResult } from '../../../framework/result';
+import { answerResult, answerRules, requestResult } from '../../../framework/result';
 import type { Result } from '../../../framework/result';
 import type { Id } from '../../../domain/cart/cartTypes';
 import { dataListOf } from '../goods/listRows';
-import { readAnswer } from '../../../domain/search/searchService';
 import { isRecord } from '../../../framework/values';
 import type { MemberRow } from './OrderList/HeldOrderDetail';
 
@@ -63,7 +62,7 @@ export const memberService = {
     storeId: Id;
     userId: string;
   }): Promise<Result<Purchase[]>> {
-    return readAnswer(apiClient.get(MEMBER_PATHS.buyRecord, params), dataListOf<Purchase>);
+    return answerResult(apiClient.get(MEMBER_PATHS.buyRecord, params), dataListOf<Purchase>);
   },
   memberOrderList(params: {
     barCode?: string;
@@ -85,7 +84,7 @@ export const memberService = {
     memberId: unknown;
     storeId: Id;
   }): Promise<Result<Relation | null>> {
-    return readAnswer(apiClient.get(MEMBER_PATHS.relationOrder, params), dataRecordOf<Relation>);
+    return answerResult(apiClient.get(MEMBER_PATHS.relationOrder, params), dataRecordOf<Relation>);
   },
   orderDetail(params: {
     orderNo: unknown;
@@ -94,6 +93,6 @@ export const memberService = {
     memberId: '';
     storeId: Id;
   }): Promise<Result<HeldOrder | null>> {
-    return readAnswer(apiClient.get(MEMBER_PATHS.orderDetail, params), dataRecordOf<HeldOrder>);
+    return answerResult(apiClient.get(MEMBER_PATHS.orderDetail, params), dataRecordOf<HeldOrder>);
   },
 };

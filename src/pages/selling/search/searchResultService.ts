@@ -1,10 +1,9 @@
 import { apiClient } from '../../../framework/apiClient';
-import { answerRules, requestResult } from '../../../framework/result';
+import { answerResult, answerRules, requestResult } from '../../../framework/result';
 import type { Result } from '../../../framework/result';
 import { isRecord, stringOf } from '../../../framework/values';
 import type { Id } from '../../../domain/cart/cartTypes';
 import type { Drug } from '../../../domain/search/searchRecords';
-import { readAnswer } from '../../../domain/search/searchService';
 
 // What the search and scan pages ask beside the search itself: the stock tabs, the
 // substitutes, the price and stock synchronisation and the member gift.
@@ -62,14 +61,14 @@ export const searchResultService = {
       recordsOf<Drug>,
     ),
   syncPriceByGoods: (store: Store, goodsNo: unknown): Promise<Result<{ message: string }>> =>
-    readAnswer(
+    answerResult(
       apiClient.get(SEARCH_RESULT_PATHS.syncPriceByGoods, { ...store, goodsNo }),
       syncReply,
     ),
   syncPriceByStore: (store: Store): Promise<Result<{ message: string }>> =>
-    readAnswer(apiClient.get(SEARCH_RESULT_PATHS.syncPriceByStore, store), syncReply),
+    answerResult(apiClient.get(SEARCH_RESULT_PATHS.syncPriceByStore, store), syncReply),
   syncStockByGoods: (store: Store, goodsNo: unknown): Promise<Result<{ message: string }>> =>
-    readAnswer(
+    answerResult(
       apiClient.get(SEARCH_RESULT_PATHS.syncStockByGoods, { ...store, goodsNo }),
       syncReply,
     ),
