@@ -3,6 +3,9 @@ import type { Id } from '../../domain/cart/cartTypes';
 import { SUBMIT_PATHS } from '../cashier';
 import type { TextMsg } from '../../widgets/NoSaleModal';
 import type { LossAnswer, LossReason, submitParams } from './lossCartTypes';
+import { markdownList } from './approverService';
+import type { Result } from '../../framework/result';
+import { isRecord } from '../../framework/values';
 
 // The markdown order's requests: the reasons offered, the server check and the order. Business
 // failures resolve (the client has shown their message); request failures reject.
@@ -49,9 +52,13 @@ export interface LossOrderData {
 /** `data` of a refused reason list may carry the server's own text. */
 export type LossReasonsData = LossReason[] | { msg?: string };
 
+const reasonsOf = (data: unknown): LossReason[] | undefined =>
+  Array.isArray(data) ? data.filter(isRecord) : undefined;
+
 export const lossSubmitService = {
-  reasons: (body: LossSubmitBody): Promise<LossAnswer<LossReasonsData>> =>
-    apiClient.post(LOSS_SUBMIT_PATHS.reasons, body),
+  /** The reasons offered; a refused answer says the server's `msg`. */
+  reasons: (body: LossSubmitBody): Promise<Result<LossReason[]>> =>
+    markdownList(apiClient.post<LossReasonsData>(LOSS_SUBMIT_PATHS.reasons, body), reasonsOf),
   check: (body: LossSubmitBody): Promise<LossAnswer<LossCheckData>> =>
     apiClient.post(LOSS_SUBMIT_PATHS.check, body),
   submit: (body: LossSubmitBody): Promise<LossAnswer<LossOrderData>> =>

@@ -11,16 +11,15 @@ import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
-import type { DeliverRows } from '../../../widgets/PagedList';
 import { errorTypeOf, settled, showAnswerFailure } from '../../../domain/cart/cartFeedback';
 import { lossCartService } from '../lossCartService';
 import type { LossReason as Reason } from '../lossCartTypes';
 import { PRESET_REASON_TEXT, cartTypeOf, collectTicked, tickedReasons } from '../lossReasons';
 import { lossSubmitService } from '../lossSubmitService';
 import type { LossSubmitBody } from '../lossSubmitService';
-import { MarkedRow, refusedListText } from '../views/MarkedRow';
+import { MarkedRow } from '../views/MarkedRow';
 import { isRecord } from '../../../framework/values';
-import { answerRules } from '../../../framework/result';
+import { answerRules, mapResult, okResult } from '../../../framework/result';
 import { notice } from '../../../widgets/dialogs';
 
 interface State extends BaseScreenState {
@@ -61,24 +60,11 @@ export class LossReasonPage extends BaseScreen<BaseScreenProps, State> {
     return true;
   }
 
-  private onFetch = (_page: number, deliver: DeliverRows<Reason>, abort: () => void) => {
-    if (!this.state.userInfo) {
-      abort();
-      return;
-    }
-    lossSubmitService.reasons(this.submitParams).then(
-      (answer) => {
-        if (this.isGone) return;
-        if (answerRules.code200WithData(answer) && Array.isArray(answer.data)) {
-          deliver(tickedReasons(answer.data, this.given));
-          return;
-        }
-        NToast.showShort(refusedListText(answer));
-        deliver([]);
-      },
-      // The list must not stay spinning, whichever kind of failure it was.
-      () => !this.isGone && abort(),
-    );
+  // Nothing is asked before the user info is held.
+  private fetchPage = async () => {
+    if (!this.state.userInfo) return okResult<Reason[]>([]);
+    const result = await lossSubmitService.reasons(this.submitParams);
+    return mapResult(result, (rows) => tickedReasons(rows, this.given));
   };
 
   private onRowPress = (index: number) => {
@@ -148,7 +134,7 @@ export class LossReasonPage extends BaseScreen<BaseScreenProps, State> {
         <PagedList<Reason>
           ref={this.list}
           loadOnMount={false}
-          onFetch={this.onFetch}
+          fetchPage={this.fetchPage}
           renderItem={this.renderItem}
           keyExtractor={this.keyOf}
           isGapless

@@ -1,5 +1,8 @@
 import { apiClient } from '../../../framework/apiClient';
 import type { ResponseEnvelope } from '../../../framework/apiClient';
+import { answerProblem, answerRules, requestProblem, resultOf } from '../../../framework/result';
+import type { Result } from '../../../framework/result';
+import { isRecord } from '../../../framework/values';
 import type { OrderListItem, OrderTypeEntry } from './listTypes';
 
 // The order service calls of the order list and of its cards.
@@ -18,15 +21,52 @@ export interface OrderListPage {
   operateList?: { name?: string; [k: string]: unknown }[];
 }
 
+export type Operation = { name?: string; [k: string]: unknown };
+
+/** A page of orders as the list takes it; `operateList` only when the answer named one. */
+export interface OrderRows {
+  rows: OrderListItem[];
+  operateList?: Operation[];
+}
+
+const LIST_FAILED = '请求失败';
+const LIST_REFUSED = '暂无数据';
+
+/**
+ * Code 200 (number or text) with a record in `data`. A refusal without a message says
+ * "暂无数据", a failed request without one "请求失败".
+ */
+async function orderRows(request: Promise<unknown>): Promise<Result<OrderRows>> {
+  const result = await resultOf<OrderListPage>(
+    request,
+    (answer) => answerRules.code200(answer) && isRecord(answer.data),
+  );
+  if (!result.ok) {
+    const { kind, cause } = result.problem;
+    const problem =
+      kind === 'request' ? requestProblem(cause, LIST_FAILED) : answerProblem(cause, LIST_REFUSED);
+    return { ok: false, problem };
+  }
+  const data = result.data;
+  const rows = Array.isArray(data.list) ? data.list.filter(isRecord) : [];
+  const operateList = Array.isArray(data.operateList) ? data.operateList : undefined;
+  const page: OrderRows = { rows, operateList };
+  return { ok: true, data: page, answer: { ...result.answer, data: page } };
+}
+
 export const listService = {
   mposConfig: (businessId: unknown): Promise<ResponseEnvelope<{ newPayFlag?: unknown }>> =>
     apiClient.get(LIST_PATHS.mposConfig, {
       businessId: businessId === undefined ? '' : String(businessId),
     }),
-  orderTypes: (): Promise<ResponseEnvelope<OrderTypeEntry[]>> =>
-    apiClient.get(LIST_PATHS.orderTypes),
-  orderList: (query: Record<string, unknown>): Promise<ResponseEnvelope<OrderListPage>> =>
-    apiClient.get(LIST_PATHS.orderList, query),
+  /** The type dictionary counts only with code 200 and a list. */
+  orderTypes: (): Promise<Result<OrderTypeEntry[]>> =>
+    resultOf<OrderTypeEntry[]>(
+      apiClient.get(LIST_PATHS.orderTypes),
+      (answer) => answerRules.code200(answer) && Array.isArray(answer.data),
+    ),
+  orderList: (query: Record<string, unknown>): Promise<Result<OrderRows>> =>
+    orderRows(apiClient.get<OrderListPage>(LIST_PATHS.orderList, query)),
   cancelOrder: (
     orderNo: unknown,
     orderType: unknown,
