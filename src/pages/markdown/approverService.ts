@@ -1,9 +1,14 @@
 import { apiClient } from '../../framework/apiClient';
-import { answerRules, mapResult, resultOf } from '../../framework/result';
+import {
+  answerRules,
+  isAnswerOk,
+  mapResult,
+  requestResult,
+  resultOf,
+} from '../../framework/result';
 import type { Result } from '../../framework/result';
 import { isRecord } from '../../framework/values';
 import type { Id } from '../../domain/cart/cartTypes';
-import type { LossAnswer } from './lossCartTypes';
 
 // The designated markdown approver of a store, and the store's employees to pick one from.
 
@@ -75,12 +80,23 @@ const employeesOf = (data: unknown): Employee[] =>
   isRecord(data) && Array.isArray(data.userList) ? data.userList.filter(isRecord) : [];
 
 export const approverService = {
+  /** The store's authorisation; null when an ok answer carries none. */
   authUser: (params: {
     storeId: string;
     businessId: string;
-  }): Promise<LossAnswer<AuthUserRecord>> => apiClient.get(APPROVER_PATHS.authUser, params),
-  saveAuthUser: (body: SaveAuthUserBody): Promise<LossAnswer<unknown>> =>
-    apiClient.post(APPROVER_PATHS.saveAuthUser, body),
+  }): Promise<Result<AuthUserRecord | null>> =>
+    requestResult(
+      apiClient.get<AuthUserRecord>(APPROVER_PATHS.authUser, params),
+      (answer) => isRecord(isRecord(answer) ? answer.data : undefined) || isAnswerOk(answer),
+      (data) => (isRecord(data) ? data : null),
+    ),
+  /** Whether the server stored it: `data` 1. */
+  saveAuthUser: (body: SaveAuthUserBody): Promise<Result<boolean>> =>
+    requestResult(
+      apiClient.post<unknown>(APPROVER_PATHS.saveAuthUser, body),
+      isAnswerOk,
+      (data) => String(data) === '1',
+    ),
   /** The store's employees; a refused answer says the server's `msg`. */
   employees: (params: { orgId: Id | undefined; type: 1 }): Promise<Result<Employee[]>> =>
     markdownList(apiClient.get<EmployeesData>(APPROVER_PATHS.employees, params), employeesOf),
