@@ -1,5 +1,9 @@
 import { apiClient } from '../../framework/apiClient';
 import type { ResponseEnvelope } from '../../framework/apiClient';
+import { answerRules, requestResult } from '../../framework/result';
+import type { Result } from '../../framework/result';
+import { isEmpty } from '../../framework/utils/checks';
+import { isRecord } from '../../framework/values';
 import type { LogisticsLine, PosOrderDetail } from './orderTypes';
 
 // The order service calls of the order page.
@@ -56,6 +60,7 @@ export interface DetailQuery {
 export interface AiConfig {
   notifyFlag?: unknown;
   notifyMessageList?: { redirectUrl?: string }[];
+  [field: string]: unknown;
 }
 
 export interface LogisticsAnswer {
@@ -68,28 +73,52 @@ export interface ExpressFeeAnswer {
   payObj?: unknown;
 }
 
+const dataOf = (answer: unknown): unknown => (isRecord(answer) ? answer.data : undefined);
+const withRecord = (answer: unknown) => isRecord(dataOf(answer));
+const anyAnswer = () => true;
+
 export const orderService = {
-  aiConfig: (): Promise<ResponseEnvelope<AiConfig>> =>
-    apiClient.get(ORDER_PATHS.aiConfig, { eventType: 2, eventKey: RESULT_EVENT_KEY }),
-  detail: (query: DetailQuery, isNotOpened: boolean): Promise<ResponseEnvelope<PosOrderDetail>> =>
-    apiClient.get(isNotOpened ? ORDER_PATHS.notOpenedDetail : ORDER_PATHS.detail, query),
-  logistics: (
-    orderId: unknown,
-    logisticsType: unknown,
-  ): Promise<ResponseEnvelope<LogisticsAnswer>> =>
-    apiClient.get(ORDER_PATHS.logistics, { orderId, logisticsType }),
+  /** The title's AI button: any answer with a record. */
+  aiConfig: (): Promise<Result<AiConfig>> =>
+    requestResult(
+      apiClient.get(ORDER_PATHS.aiConfig, { eventType: 2, eventKey: RESULT_EVENT_KEY }),
+      withRecord,
+    ),
+  /** The order record: code 200 (number or text) with a record. */
+  detail: (query: DetailQuery, isNotOpened: boolean): Promise<Result<PosOrderDetail>> =>
+    requestResult(
+      apiClient.get(isNotOpened ? ORDER_PATHS.notOpenedDetail : ORDER_PATHS.detail, query),
+      (answer) => answerRules.code200(answer) && withRecord(answer),
+    ),
+  /** Every answer is read: one without a record has no lines. */
+  logistics: (orderId: unknown, logisticsType: unknown): Promise<Result<LogisticsAnswer>> =>
+    requestResult(
+      apiClient.get(ORDER_PATHS.logistics, { orderId, logisticsType }),
+      anyAnswer,
+      (data: unknown) => (isRecord(data) ? data : {}),
+    ),
   backCart: (orderId: unknown, businessId: unknown, storeId: unknown): Promise<ResponseEnvelope> =>
     apiClient.post(ORDER_PATHS.backCart, { orderId, businessId, storeId }),
-  selfPick: (storeId: unknown): Promise<ResponseEnvelope<boolean>> =>
-    apiClient.get(ORDER_PATHS.selfPick, { storeId }),
-  expressFee: (): Promise<ResponseEnvelope<ExpressFeeAnswer>> =>
-    apiClient.get(ORDER_PATHS.expressFee),
+  /** Whether the store picks up itself: any answer, by its `data`. */
+  selfPick: (storeId: unknown): Promise<Result<boolean>> =>
+    requestResult(apiClient.get(ORDER_PATHS.selfPick, { storeId }), anyAnswer, (data) => !!data),
+  /** The store's express fee: code "200" as text, with a record. */
+  expressFee: (): Promise<Result<ExpressFeeAnswer & Record<string, unknown>>> =>
+    requestResult(
+      apiClient.get(ORDER_PATHS.expressFee),
+      (answer) => answerRules.text200(answer) && withRecord(answer),
+    ),
+  /** The member's points: code "200" as text, with a value. */
   currentPoint: (query: {
     orderNo: unknown;
     businessId: unknown;
     storeId: unknown;
     userId: unknown;
-  }): Promise<ResponseEnvelope<number>> => apiClient.get(ORDER_PATHS.currentPoint, query),
+  }): Promise<Result<number>> =>
+    requestResult(
+      apiClient.get(ORDER_PATHS.currentPoint, query),
+      (answer) => answerRules.text200(answer) && !isEmpty(dataOf(answer)),
+    ),
   openPrescription: (orderId: unknown, patientPhoneNo: string): Promise<ResponseEnvelope<string>> =>
     apiClient.post(ORDER_PATHS.openPrescription, { orderId, patientPhoneNo }),
   /** The prescription binding of the result page, which asks no phone. */
