@@ -101,9 +101,9 @@ export async function loadAiConfig(
   eventKey?: string,
 ): Promise<{ showAiBtn: boolean; AiActionUrl: string } | null> {
   try {
-    const answer = await homeService.getAiConfig(eventKey);
-    const data = isRecord(answer) ? answer.data : undefined;
-    if (!isRecord(data)) return null;
+    const result = await homeService.getAiConfig(eventKey);
+    if (!result.ok) return null;
+    const data = result.data;
     const first = Array.isArray(data.notifyMessageList) ? data.notifyMessageList[0] : undefined;
     const url = isRecord(first) && typeof first.redirectUrl === 'string' ? first.redirectUrl : '';
     return { showAiBtn: !!data.notifyFlag, AiActionUrl: url };

@@ -3,6 +3,7 @@ import type { ResponseEnvelope } from '../../../framework/apiClient';
 import type { Id } from '../../../domain/cart/cartTypes';
 import { GOODS_LIST_PATHS, goodsListService } from '../../../domain/cart/goodsListService';
 import type { UserOperateInfo } from '../../../domain/cart/goodsListService';
+import type { Result } from '../../../framework/result';
 
 // The selling home's own requests. Shift setup goes through the shared shift service.
 
@@ -49,7 +50,7 @@ export const homeService = {
     apiClient.get(HOME_PATHS.bannerRead, { pushId, sourceId: 2 }),
   getSearchButtonConfig: (): Promise<ResponseEnvelope<SearchButtonConfig[]>> =>
     apiClient.get(HOME_PATHS.searchButtonConfig),
-  getAiConfig: (eventKey = 'QRDrugScanner'): Promise<ResponseEnvelope<UserOperateInfo>> =>
+  getAiConfig: (eventKey = 'QRDrugScanner'): Promise<Result<UserOperateInfo>> =>
     goodsListService.getUserOperateInfo({ eventType: 2, eventKey }),
   getPrescriptionRoute: (): Promise<ResponseEnvelope<{ showFlag?: boolean }>> =>
     apiClient.get(HOME_PATHS.prescriptionRoute),
