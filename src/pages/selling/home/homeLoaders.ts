@@ -7,6 +7,7 @@ import type { RequestError } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import type { PageLife } from '../../../framework/pageLife';
 import { NToast } from '../../../framework/toast';
+import { showProblem } from '../../../framework/result';
 import { loadUserShiftInfo, saveShiftInfo } from '../../../widgets/services/cartSetupService';
 import type {
   CashierRecord,
@@ -129,12 +130,10 @@ export async function loadShiftSetup(
   life: PageLife,
   user: UserInfo,
 ): Promise<UserShiftInfo | null> {
-  try {
-    return await life.live(loadUserShiftInfo(employee(user)));
-  } catch (failure) {
-    toastRequestError(failure);
-    return null;
-  }
+  const result = await life.live(loadUserShiftInfo(employee(user)));
+  if (result.ok) return result.data;
+  if (result.problem.kind === 'request') showProblem(result.problem);
+  return null;
 }
 
 /** "完成并使用" checks the choice first; when it is not complete the clerk is told why. */
@@ -159,13 +158,10 @@ export function saveShiftChoice(
   shift: ShiftRecord,
   cashier: CashierRecord | undefined,
 ): Promise<boolean> {
-  return life.live(saveShiftInfo(employee(user), shift, cashier)).then(
-    () => true,
-    (failure) => {
-      toastRequestError(failure);
-      return false;
-    },
-  );
+  return life.live(saveShiftInfo(employee(user), shift, cashier)).then((result) => {
+    if (!result.ok) showProblem(result.problem);
+    return result.ok;
+  });
 }
 
 export async function saveSkip(life: PageLife, user: UserInfo, skip: number): Promise<void> {
