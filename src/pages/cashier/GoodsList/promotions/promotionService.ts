@@ -1,13 +1,18 @@
 import { apiClient } from '../../../../framework/apiClient';
-import type { ResponseEnvelope } from '../../../../framework/apiClient';
 import type { Id } from '../../../../domain/cart/cartTypes';
 import { isAnswerCode200, isRecord } from '../../../../framework/values';
-import { requestResult } from '../../../../framework/result';
+import { answerRules, okResult, requestResult, resultOf } from '../../../../framework/result';
 import type { Result } from '../../../../framework/result';
 
 /** A goods counts as added only with code 200 and data. */
 export const isGoodsAdded = (answer: unknown): boolean =>
   isAnswerCode200(answer) && isRecord(answer) && !!answer.data;
+
+/** Every answer is read (one that is no record as no data); only a failed request is a problem. */
+async function anyAnswer(request: Promise<unknown>): Promise<Result<unknown>> {
+  const result = await resultOf<unknown>(request, () => true);
+  return result.ok || result.problem.kind === 'request' ? result : okResult(undefined);
+}
 
 const suitableRows = (data: { list?: unknown } | null | undefined): SuitableGoods[] =>
   Array.isArray(data?.list) ? data.list.filter(isRecord) : [];
@@ -69,12 +74,20 @@ export interface PromotionGoodsAdd {
 }
 
 export const promotionService = {
-  combinationList: (params: CombinationListParams): Promise<ResponseEnvelope<unknown>> =>
-    apiClient.get(PROMOTION_PATHS.combinationList, params),
-  promotionInfo: (ids: readonly Id[]): Promise<ResponseEnvelope<unknown>> =>
-    apiClient.get(PROMOTION_PATHS.promotionInfo, { promotionIdList: ids.join(',') }),
-  giftList: (params: GiftListParams): Promise<ResponseEnvelope<unknown>> =>
-    apiClient.get(PROMOTION_PATHS.giftList, params),
+  /** The offers of a line: every answer's `data`. */
+  combinationList: (params: CombinationListParams): Promise<Result<unknown>> =>
+    anyAnswer(apiClient.get(PROMOTION_PATHS.combinationList, params)),
+  /** The promotions the cart may use: code 200 (number or text); none when `data` names none. */
+  promotionInfo: (ids: readonly Id[]): Promise<Result<Id[]>> =>
+    requestResult(
+      apiClient.get(PROMOTION_PATHS.promotionInfo, { promotionIdList: ids.join(',') }),
+      answerRules.code200,
+      (data: { suitablePromotionList?: unknown } | null | undefined) =>
+        Array.isArray(data?.suitablePromotionList) ? (data.suitablePromotionList as Id[]) : [],
+    ),
+  /** The gifts of a rule: every answer's `data`. */
+  giftList: (params: GiftListParams): Promise<Result<unknown>> =>
+    anyAnswer(apiClient.get(PROMOTION_PATHS.giftList, params)),
   /** A page of the promotion's goods: `data`.`list`, none when absent. */
   suitableGoodsList: (params: SuitableGoodsParams): Promise<Result<SuitableGoods[]>> =>
     requestResult(
