@@ -69,7 +69,7 @@ export class LossOrderInfo extends BaseScreen<Props, State> {
       this.userInfo,
       (data) => {
         const cart = data?.lossCartCacheDTO;
-        if (this.isGone || !isRecord(cart)) return;
+        if (!isRecord(cart)) return;
         const reasonList = Array.isArray(cart.lossOrderReasonDTOS) ? cart.lossOrderReasonDTOS : [];
         this.setState({
           goodsList: lossLinesOf(cart.goodsList) ?? this.state.goodsList,
