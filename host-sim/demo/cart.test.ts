@@ -25,7 +25,7 @@ describe('the demo cart', () => {
     await cartService.goodsChange(change([{ wareId: '1001', wareName: '阿莫西林', isAdd: 1 }]));
     let answer = await cartService.goodsChange(change([{ wareId: '1001', isAdd: 1, count: 2 }]));
     expect(lines(answer)).toEqual([['1001', '阿莫西林胶囊', 3, 1580]]);
-    expect(answer.data).toMatchObject({ totalAmount: 4740, preferentialAmount: 810 });
+    expect((answer as any).data).toMatchObject({ totalAmount: 4740, preferentialAmount: 810 });
 
     answer = await cartService.goodsChange(
       change([

@@ -6,7 +6,8 @@ describe('widget demo answers', () => {
   it('ask for a shift until one is saved, with cashiers to pick from', async () => {
     installWidgetDemo(currentHost());
     const owner = { storeId: '20001', businessId: '1001', userId: '30001' };
-    const first = await loadUserShiftInfo(owner);
+    const loaded = await loadUserShiftInfo(owner);
+    const first = loaded.ok ? loaded.data : undefined;
     expect(first).toMatchObject({ show: true, cashierShow: true });
     expect(first!.shiftInfoList.length).toBeGreaterThan(0);
     expect(first!.cashierList.map((c) => c.cashierName)).toContain('张药师');
@@ -15,6 +16,6 @@ describe('widget demo answers', () => {
       { ...first!.shiftInfoList[0], checked: true },
       first!.cashierList[1],
     );
-    await expect(loadUserShiftInfo(owner)).resolves.toMatchObject({ show: false });
+    await expect(loadUserShiftInfo(owner)).resolves.toMatchObject({ data: { show: false } });
   });
 });

@@ -1,6 +1,16 @@
 import { apiClient } from '../../framework/apiClient';
+import {
+  answerProblem,
+  answerRules,
+  mapResult,
+  requestProblem,
+  requestResult,
+  resultOf,
+} from '../../framework/result';
+import type { Result } from '../../framework/result';
+import { isRecord } from '../../framework/values';
+import { asCartRecord } from './cartRecord';
 import type {
-  CartAnswer,
   CouponRecord,
   GoodsChangeRequest,
   Id,
@@ -10,8 +20,8 @@ import type {
 } from './cartTypes';
 
 // The server-side cart. Every function names its endpoint once; the bodies are built by
-// cartRequests.ts from the screen's state. Business failures resolve (the client has shown their
-// message), request failures reject with a RequestError.
+// cartRequests.ts from the screen's state. Each answers a result by its rule; a failed request
+// keeps the host's failure as the problem's cause (the cart's failure dialogs read it).
 
 const CART = '/mobile-pos/api/posorder/cart';
 
@@ -144,41 +154,79 @@ export interface BdpRecommendAnswer {
   userMemberDTO?: UserMemberDTO;
 }
 
-/** couponChange answers carry the coupon discount `fav` beside the record. */
-export type CouponChangeAnswer = CartAnswer & { fav?: number };
+/** A coupon change: the record, and the coupon discount `fav` the answer carries beside it. */
+export interface CouponChanged {
+  record: CartData;
+  fav: number | undefined;
+}
 
-type Answer<D = CartData> = Promise<CartAnswer<D>>;
+type Answer<D = CartData> = Promise<Result<D>>;
+
+/** A cart record: code 200 (number or text) with a record in `data`, read as the cart's record. */
+async function cartAnswer<D extends CartData = CartData>(request: Promise<unknown>): Answer<D> {
+  const result = await resultOf<unknown>(request, answerRules.code200WithData);
+  if (!result.ok) return result;
+  const record = asCartRecord(result.data);
+  if (!record) return { ok: false, problem: answerProblem(result.answer) };
+  return mapResult(result, () => record as D);
+}
+
+/** Code 200 (number or text) with a record in `data`. */
+const withRecord = (answer: unknown) =>
+  answerRules.code200WithData(answer) && isRecord(answer.data);
 
 export const cartService = {
-  reloadCart: (params: ReloadCartParams): Answer => apiClient.get(CART_PATHS.reloadCart, params),
-  goodsChange: (body: GoodsChangeRequest): Answer => apiClient.post(CART_PATHS.goodsChange, body),
+  reloadCart: (params: ReloadCartParams): Answer =>
+    cartAnswer(apiClient.get(CART_PATHS.reloadCart, params)),
+  goodsChange: (body: GoodsChangeRequest): Answer =>
+    cartAnswer(apiClient.post(CART_PATHS.goodsChange, body)),
   addRetrospect: (body: GoodsChangeRequest): Answer =>
-    apiClient.post(CART_PATHS.addRetrospect, body),
+    cartAnswer(apiClient.post(CART_PATHS.addRetrospect, body)),
   promotionChange: (params: PromotionChangeParams): Answer =>
-    apiClient.get(CART_PATHS.promotionChange, params),
+    cartAnswer(apiClient.get(CART_PATHS.promotionChange, params)),
   selectedCombination: (body: SelectedCombinationParams): Answer =>
-    apiClient.post(CART_PATHS.selectedCombination, body),
+    cartAnswer(apiClient.post(CART_PATHS.selectedCombination, body)),
   giftsChange: (body: GiftsChangeParams): Answer<CartData & { successMessage?: string }> =>
-    apiClient.post(CART_PATHS.giftsChange, body),
-  couponChange: (body: CouponChangeParams): Promise<CouponChangeAnswer> =>
-    apiClient.post(CART_PATHS.couponChange, body),
-  useMemberPrice: (body: UseMemberPriceParams): Answer =>
-    apiClient.post(CART_PATHS.useMemberPrice, body),
-  destroy: (params: CartScope): Answer<unknown> => apiClient.get(CART_PATHS.destroy, params),
-  memberLogin: (params: MemberLoginParams): Answer => apiClient.get(CART_PATHS.memberLogin, params),
+    cartAnswer(apiClient.post(CART_PATHS.giftsChange, body)),
+  couponChange: async (body: CouponChangeParams): Answer<CouponChanged> => {
+    const result = await cartAnswer(apiClient.post(CART_PATHS.couponChange, body));
+    return mapResult(result, (record, answer) => {
+      const fav = (answer as { fav?: unknown }).fav;
+      return { record, fav: typeof fav === 'number' ? fav : undefined };
+    });
+  },
+  /** Code 200 (number or text) switches it; the record comes along when the answer has one. */
+  useMemberPrice: async (body: UseMemberPriceParams): Answer<CartData | null> => {
+    const result = await resultOf<unknown>(
+      apiClient.post(CART_PATHS.useMemberPrice, body),
+      answerRules.code200,
+    );
+    if (!result.ok && result.problem.kind === 'request') {
+      const problem = requestProblem(result.problem.cause, '网络请求失败，请稍后再试');
+      return { ok: false, problem };
+    }
+    return mapResult(result, (data) => (isRecord(data) ? asCartRecord(data) : null));
+  },
+  /** Code 200 (number or text) destroyed it. */
+  destroy: (params: CartScope): Answer<unknown> =>
+    requestResult(apiClient.get(CART_PATHS.destroy, params), answerRules.code200),
+  memberLogin: (params: MemberLoginParams): Answer =>
+    cartAnswer(apiClient.get(CART_PATHS.memberLogin, params)),
   memberLogout: (params: MemberScopeParams): Answer =>
-    apiClient.get(CART_PATHS.memberLogout, params),
-  /** Sends nothing at all, not even the cart type. */
-  prescriptionUnbind: (): Answer<unknown> => apiClient.get(CART_PATHS.prescriptionUnbind),
+    cartAnswer(apiClient.get(CART_PATHS.memberLogout, params)),
+  /** Sends nothing at all, not even the cart type; code 200 (number or text) unbound it. */
+  prescriptionUnbind: (): Answer<unknown> =>
+    requestResult(apiClient.get(CART_PATHS.prescriptionUnbind), answerRules.code200),
   bdpRecommendList: (body: BdpRecommendParams): Answer<BdpRecommendAnswer> =>
-    apiClient.post(CART_PATHS.bdpRecommendList, body),
+    requestResult(apiClient.post(CART_PATHS.bdpRecommendList, body), withRecord),
   findMemberStatistic: (params: MemberStatisticParams): Answer<MemberInfoCode> =>
-    apiClient.get(CART_PATHS.findMemberStatistic, params),
+    requestResult(apiClient.get(CART_PATHS.findMemberStatistic, params), withRecord),
+  /** Code 200 (number or text) with the points in `data`. */
   getCurrentPoint: (params: CurrentPointParams): Answer<number | string> =>
-    apiClient.get(CART_PATHS.getCurrentPoint, params),
+    requestResult(apiClient.get(CART_PATHS.getCurrentPoint, params), answerRules.code200WithData),
   /** The member's unpaid orders; only the code of the answer is read. */
   cancelMemberOrder: (body: CancelMemberOrderParams): Answer<unknown> =>
-    apiClient.post(CART_PATHS.cancelMemberOrder, body),
+    requestResult(apiClient.post(CART_PATHS.cancelMemberOrder, body), answerRules.code200),
 };
 
 export type CartService = typeof cartService;

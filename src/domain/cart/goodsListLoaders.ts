@@ -1,4 +1,3 @@
-import { isSuccessAnswer, requestErrorText, toastRequestError } from '../../framework/apiClient';
 import { BaseInfoManager } from '../../framework/bridge/baseInfo';
 import type { UserInfo } from '../../framework/bridge/baseInfo';
 import { nativeDataHelpers } from '../../framework/bridge/nativeDataHelpers';
@@ -7,7 +6,7 @@ import { cartTypeOf, firstCartTypeOf } from './cartTypeChoice';
 import { goodsListService } from './goodsListService';
 import type { CashierEntry, CashierSelectInfoDTO } from './goodsListService';
 import { isRecord } from '../../framework/values';
-import { answerRules } from '../../framework/result';
+import { showProblem } from '../../framework/result';
 
 // What the goods-list page loads for its header and its carts. Each loader resolves with the
 // page's new values, or null when the answer gives none; none of them rejects.
@@ -24,22 +23,18 @@ export interface AiButton {
 }
 
 export async function loadAiButton(): Promise<AiButton | null> {
-  try {
-    const answer = await goodsListService.getUserOperateInfo({
-      eventType: 2,
-      eventKey: routePaths.GoodsList,
-    });
-    if (!isRecord(answer?.data)) return null;
-    const list = answer.data.notifyMessageList;
-    const first = Array.isArray(list) ? list[0] : undefined;
-    return {
-      showAiBtn: !!answer.data.notifyFlag,
-      AiActionUrl:
-        (isRecord(first) && typeof first.redirectUrl === 'string' && first.redirectUrl) || '',
-    };
-  } catch {
-    return null;
-  }
+  const result = await goodsListService.getUserOperateInfo({
+    eventType: 2,
+    eventKey: routePaths.GoodsList,
+  });
+  if (!result.ok) return null;
+  const list = result.data.notifyMessageList;
+  const first = Array.isArray(list) ? list[0] : undefined;
+  return {
+    showAiBtn: !!result.data.notifyFlag,
+    AiActionUrl:
+      (isRecord(first) && typeof first.redirectUrl === 'string' && first.redirectUrl) || '',
+  };
 }
 
 export interface CashierState {
@@ -49,33 +44,26 @@ export interface CashierState {
 }
 
 export async function loadCashierInfo(user: UserInfo): Promise<CashierState | null> {
-  try {
-    const answer = await goodsListService.getCashierInfo(employee(user));
-    if (!isSuccessAnswer(answer) || !isRecord(answer?.data)) return null;
-    const data = answer.data;
-    return {
-      cashierSelectInfoDTO: isRecord(data.cashierSelectInfoDTO) ? data.cashierSelectInfoDTO : {},
-      selectCashierDTO: isRecord(data.selectCashierDTO) ? data.selectCashierDTO : {},
-      showCashierInfo: !!data.showCashierInfo,
-    };
-  } catch {
-    return null;
-  }
+  const result = await goodsListService.getCashierInfo(employee(user));
+  if (!result.ok) return null;
+  const data = result.data;
+  return {
+    cashierSelectInfoDTO: isRecord(data.cashierSelectInfoDTO) ? data.cashierSelectInfoDTO : {},
+    selectCashierDTO: isRecord(data.selectCashierDTO) ? data.selectCashierDTO : {},
+    showCashierInfo: !!data.showCashierInfo,
+  };
 }
 
 /** True once the service has taken the choice; a failed request is told in a toast. */
 export async function saveCashierChoice(user: UserInfo, record: CashierEntry): Promise<boolean> {
-  try {
-    const answer = await goodsListService.saveCashierInfo({
-      ...employee(user),
-      cashierDTO: record,
-      orgId: user.orgId ?? '',
-    });
-    return answerRules.code200(answer);
-  } catch (err) {
-    toastRequestError(err);
-    return false;
-  }
+  const result = await goodsListService.saveCashierInfo({
+    ...employee(user),
+    cashierDTO: record,
+    orgId: user.orgId ?? '',
+  });
+  // A refusal the client has told; a failed request is told here.
+  if (!result.ok && result.problem.kind === 'request') showProblem(result.problem);
+  return result.ok;
 }
 
 export interface PayFlag {
@@ -83,16 +71,10 @@ export interface PayFlag {
 }
 
 export async function loadNewPayFlag(user: UserInfo): Promise<PayFlag | null> {
-  try {
-    const answer = await goodsListService.getMposConfig({
-      businessId: String(user.businessId ?? ''),
-    });
-    return answerRules.code200(answer) && isRecord(answer.data)
-      ? { newPayFlag: answer.data.newPayFlag }
-      : null;
-  } catch {
-    return null;
-  }
+  const result = await goodsListService.getMposConfig({
+    businessId: String(user.businessId ?? ''),
+  });
+  return result.ok ? { newPayFlag: result.data.newPayFlag } : null;
 }
 
 export interface LossGate {
@@ -107,24 +89,20 @@ export interface LossGate {
  * which the client has shown in its own dialog.
  */
 export async function loadLossGate(user: UserInfo): Promise<LossGate | null> {
-  try {
-    const answer = await goodsListService.getMposConfig({
-      businessId: String(user.businessId ?? ''),
-      businessAuthorityType: 10,
-      flagYardMiddleDemotion: 2,
-    });
-    if (!answerRules.code200(answer) || !isRecord(answer.data)) return null;
-    const off = answer.data.yardMiddleDemotionThree;
-    return {
-      newPayFlag: answer.data.newPayFlag,
-      ...(off !== undefined && off !== null && off !== ''
-        ? { disableUseMessage: String(off) }
-        : {}),
-    };
-  } catch (err) {
-    if ((err as { alreadyShown?: boolean } | null)?.alreadyShown) return null;
-    return { disableUseMessage: requestErrorText(err) };
+  const result = await goodsListService.getMposConfig({
+    businessId: String(user.businessId ?? ''),
+    businessAuthorityType: 10,
+    flagYardMiddleDemotion: 2,
+  });
+  if (!result.ok) {
+    const { kind, isShown, text } = result.problem;
+    return kind === 'request' && !isShown ? { disableUseMessage: text } : null;
   }
+  const off = result.data.yardMiddleDemotionThree;
+  return {
+    newPayFlag: result.data.newPayFlag,
+    ...(off !== undefined && off !== null && off !== '' ? { disableUseMessage: String(off) } : {}),
+  };
 }
 
 type CartTypes = { goodListPageType: number; posHomeType: number };

@@ -1,8 +1,11 @@
 import { apiClient } from '../../framework/apiClient';
-import type { ResponseEnvelope } from '../../framework/apiClient';
+import { answerRules, isAnswerOk, requestResult } from '../../framework/result';
+import type { Result } from '../../framework/result';
+import { isRecord } from '../../framework/values';
 import type { Id } from './cartTypes';
 
-// The goods-list page's own requests: the cashier, the pay flag and the AI button.
+// The goods-list page's own requests: the cashier, the pay flag and the AI button. Each answers
+// a result by its own rule.
 
 export const GOODS_LIST_PATHS = Object.freeze({
   getCashierInfo: '/mobile-pos/api/cashier/getCashierInfo',
@@ -35,6 +38,13 @@ export interface UserOperateInfo {
   notifyMessageList?: { redirectUrl?: string }[];
 }
 
+export interface MposConfig {
+  newPayFlag?: unknown;
+  yardMiddleDemotionThree?: unknown;
+}
+
+const withRecord = (answer: unknown) => isRecord(answer) && isRecord(answer.data);
+
 interface Employee {
   businessId: Id | undefined;
   storeId: Id | undefined;
@@ -42,20 +52,31 @@ interface Employee {
 }
 
 export const goodsListService = {
-  getCashierInfo: (params: Employee): Promise<ResponseEnvelope<CashierInfo>> =>
-    apiClient.get(GOODS_LIST_PATHS.getCashierInfo, params),
+  /** The cashier chooser: a success with a record. */
+  getCashierInfo: (params: Employee): Promise<Result<CashierInfo>> =>
+    requestResult(
+      apiClient.get(GOODS_LIST_PATHS.getCashierInfo, params),
+      (answer) => isAnswerOk(answer) && withRecord(answer),
+    ),
+  /** The choice is taken with code 200 (number or text). */
   saveCashierInfo: (
     body: Employee & { cashierDTO: CashierEntry; orgId: Id },
-  ): Promise<ResponseEnvelope<unknown>> => apiClient.post(GOODS_LIST_PATHS.saveCashierInfo, body),
+  ): Promise<Result<unknown>> =>
+    requestResult(apiClient.post(GOODS_LIST_PATHS.saveCashierInfo, body), answerRules.code200),
+  /** The store's configuration: code 200 (number or text) with a record. */
   getMposConfig: (params: {
     businessId: string;
     businessAuthorityType?: number;
     flagYardMiddleDemotion?: number;
-  }): Promise<ResponseEnvelope<{ newPayFlag?: unknown; yardMiddleDemotionThree?: unknown }>> =>
-    apiClient.get(GOODS_LIST_PATHS.mposConfig, params),
+  }): Promise<Result<MposConfig>> =>
+    requestResult(
+      apiClient.get(GOODS_LIST_PATHS.mposConfig, params),
+      (answer) => answerRules.code200(answer) && withRecord(answer),
+    ),
+  /** A page's AI button: any answer with a record. */
   getUserOperateInfo: (params: {
     eventType: number;
     eventKey: string;
-  }): Promise<ResponseEnvelope<UserOperateInfo>> =>
-    apiClient.get(GOODS_LIST_PATHS.getUserOperateInfo, params),
+  }): Promise<Result<UserOperateInfo>> =>
+    requestResult(apiClient.get(GOODS_LIST_PATHS.getUserOperateInfo, params), withRecord),
 };

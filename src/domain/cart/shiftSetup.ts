@@ -1,4 +1,4 @@
-import { toastRequestError } from '../../framework/apiClient';
+import { showProblem } from '../../framework/result';
 import { router } from '../../framework/router/router';
 import { NToast } from '../../framework/toast';
 import { loadUserShiftInfo, saveShiftInfo } from '../../widgets/services/cartSetupService';
@@ -88,13 +88,9 @@ const ownerOf = (host: ShiftSetupHost) => {
  * the submission stays refused and the clerk may submit again.
  */
 export async function getSchedulingData(host: ShiftSetupHost): Promise<void> {
-  let info: UserShiftInfo | null;
-  try {
-    info = await loadUserShiftInfo(ownerOf(host), host.cartType());
-  } catch {
-    return;
-  }
-  if (!info) return;
+  const result = await loadUserShiftInfo(ownerOf(host), host.cartType());
+  if (!result.ok) return;
+  const info = result.data;
   if (!(await host.wait(SHIFT_DIALOG_DELAY))) return;
   host.apply(schedulingStateOf(info));
   host.showShiftDialog(info.show);
@@ -110,14 +106,12 @@ export async function setSchedulingData(
   cashierDTO: CashierRecord | undefined,
   done: () => void = () => {},
 ): Promise<void> {
-  try {
-    await saveShiftInfo(ownerOf(host), shiftInfo, cashierDTO, host.cartType());
-  } catch (failure) {
-    toastRequestError(failure);
+  const result = await saveShiftInfo(ownerOf(host), shiftInfo, cashierDTO, host.cartType());
+  // The save may have named another cashier, even when its answer got lost.
+  forgetCashierInfo();
+  if (!result.ok) {
+    showProblem(result.problem);
     return;
-  } finally {
-    // The save may have named another cashier, even when its answer got lost.
-    forgetCashierInfo();
   }
   done();
 }

@@ -1,7 +1,10 @@
 import { apiClient } from '../../framework/apiClient';
-import type { ResponseEnvelope } from '../../framework/apiClient';
+import { answerRules, requestResult } from '../../framework/result';
+import type { Result } from '../../framework/result';
+import { isRecord } from '../../framework/values';
 
 // The trace-code check, the same-ingredient goods and the order refund and ERP sync requests.
+// Each answers a result; a failed request keeps the host's error type as the problem's code.
 
 export const CHECK_PATHS = Object.freeze({
   checkCode: '/mobile-pos/api/buyMedicine/register/checkCode',
@@ -65,22 +68,50 @@ export function isControlRecord(data: unknown): data is RetrospectControlDialogD
   );
 }
 
-/** Code 200, as number or text. */
+/**
+ * The server's word on a trace code: a control record asks the clerk; only a plain code-200
+ * answer (number or text) passes; any other answer refuses it.
+ */
+export type TraceVerdict =
+  | { kind: 'control'; record: RetrospectControlDialogDTO }
+  | { kind: 'passed' }
+  | { kind: 'refused' };
+
+const anyAnswer = () => true;
+
+function verdictOf(data: unknown, answer: unknown): TraceVerdict {
+  if (isControlRecord(data)) return { kind: 'control', record: data };
+  return answerRules.code200(answer) ? { kind: 'passed' } : { kind: 'refused' };
+}
+
+export interface ErpSync {
+  resultMsg?: unknown;
+}
 
 export const cashierChecksService = {
-  checkCode: (params: CheckCodeParams): Promise<ResponseEnvelope<unknown>> =>
-    apiClient.get(CHECK_PATHS.checkCode, params),
-  componentGoodsList: (params: ComponentGoodsParams): Promise<ResponseEnvelope<unknown>> =>
-    apiClient.get(CHECK_PATHS.componentGoodsList, params),
-  batchSyncToErp: (syncToErpOrderList: unknown[]): Promise<ResponseEnvelope<unknown>> =>
-    apiClient.post(CHECK_PATHS.batchSyncToErp, { syncToErpOrderList }),
-  cancelOrder: (orderId: unknown): Promise<ResponseEnvelope<unknown>> =>
-    apiClient.post(CHECK_PATHS.orderCancel, {
-      orderId,
-      platform: 'DISCOUNT',
-      reason: 3,
-      ecToken: '',
-    }),
-  salesRefund: (orderId: unknown): Promise<ResponseEnvelope<unknown>> =>
-    apiClient.post(CHECK_PATHS.salesRefund, { orderId }),
+  checkCode: (params: CheckCodeParams): Promise<Result<TraceVerdict>> =>
+    requestResult(apiClient.get(CHECK_PATHS.checkCode, params), anyAnswer, verdictOf),
+  /** Every answer is read; its `data` holds the sections. */
+  componentGoodsList: (params: ComponentGoodsParams): Promise<Result<unknown>> =>
+    requestResult(apiClient.get(CHECK_PATHS.componentGoodsList, params), anyAnswer),
+  /** Booked with code 200 (number or text) and a `data` that tells how. */
+  batchSyncToErp: (syncToErpOrderList: unknown[]): Promise<Result<ErpSync>> =>
+    requestResult(
+      apiClient.post(CHECK_PATHS.batchSyncToErp, { syncToErpOrderList }),
+      (answer) => answerRules.code200(answer) && !!answer.data,
+      (data: unknown) => (isRecord(data) ? data : {}),
+    ),
+  /** Any answer ends the refund; only a failed request stops it. */
+  cancelOrder: (orderId: unknown): Promise<Result<unknown>> =>
+    requestResult(
+      apiClient.post(CHECK_PATHS.orderCancel, {
+        orderId,
+        platform: 'DISCOUNT',
+        reason: 3,
+        ecToken: '',
+      }),
+      anyAnswer,
+    ),
+  salesRefund: (orderId: unknown): Promise<Result<unknown>> =>
+    requestResult(apiClient.post(CHECK_PATHS.salesRefund, { orderId }), anyAnswer),
 };

@@ -2,18 +2,17 @@ import { alert } from '../../widgets/dialogs';
 import React from 'react';
 import { Text, View } from 'react-native';
 import dayjs from 'dayjs';
-import { requestErrorText } from '../../framework/apiClient';
-import type { RequestError } from '../../framework/apiClient';
 import { THEME_COLOR2, WEAK_TEXT_COLOR } from '../../framework/theme/uiColors';
 import { NToast } from '../../framework/toast';
 import { inFlightGuard } from '../../framework/utils';
 import { batchRowsOf, withBatchRow } from '../cart/batchRows';
 import { newestOnly } from '../../framework/pageLife';
 import type { TraceBatchRow } from '../cart/batchRows';
-import { cashierChecksService, isControlRecord } from './cashierChecksService';
+import { cashierChecksService } from './cashierChecksService';
 import type { RetrospectControlDialogDTO } from './cashierChecksService';
 import type { CartGoodsItem } from '../cart/cartTypes';
-import { answerRules } from '../../framework/result';
+import { showProblem } from '../../framework/result';
+import type { Problem, Result } from '../../framework/result';
 
 // The drug trace codes of a batch sheet (scan into a slot, clear a slot, the server's check and
 // its control dialog) and the order functions of the order pages. Cart screens and the pages of
@@ -113,43 +112,49 @@ export function checkTraceAbilityCode(
   callback: TraceCheckCallback = () => undefined,
   goodsName?: string,
 ): Promise<void> {
-  return cashierChecksService.checkCode({ code, goodsNo, batchNo }).then(
-    (answer) => {
-      const data = answer?.data;
-      if (isControlRecord(data)) {
-        const isBlocked = Number(data.controlType) === 1;
-        if (isBlocked) callback(false, false);
-        showRetrospectControlModal(
-          data,
-          () => {
-            if (Number(data.controlType) === 2) callback(false, true);
-          },
-          () => {
-            if (!isBlocked) callback(false, false);
-          },
-          goodsName === undefined ? undefined : controlSubjectText(goodsName, code),
-        );
-        return;
-      }
-      // A business failure was shown by the client; its code stays unbound.
-      callback(answerRules.code200(answer), false);
-    },
-    (failure: RequestError) => {
-      if (Number(failure?.errorType) === 2 && !failure?.alreadyShown) {
-        alert(TITLE, failure.errorMessage ?? '', [
-          {
-            text: '确认使用',
-            style: { color: WEAK_TEXT_COLOR },
-            onPress: () => callback(false, true),
-          },
-          { text: '重新录入', style: { color: '#39C3B5' }, onPress: () => callback(false, false) },
-        ]);
-        return;
-      }
-      callback(false, false);
-      if (!failure?.alreadyShown) NToast.showShort(requestErrorText(failure));
-    },
-  );
+  return cashierChecksService.checkCode({ code, goodsNo, batchNo }).then((result) => {
+    if (!result.ok) {
+      // A refusal was shown by the client; its code stays unbound.
+      if (result.problem.kind === 'request') refuseOnFailure(result.problem, callback);
+      else callback(false, false);
+      return;
+    }
+    const verdict = result.data;
+    if (verdict.kind !== 'control') {
+      callback(verdict.kind === 'passed', false);
+      return;
+    }
+    const data = verdict.record;
+    const isBlocked = Number(data.controlType) === 1;
+    if (isBlocked) callback(false, false);
+    showRetrospectControlModal(
+      data,
+      () => {
+        if (Number(data.controlType) === 2) callback(false, true);
+      },
+      () => {
+        if (!isBlocked) callback(false, false);
+      },
+      goodsName === undefined ? undefined : controlSubjectText(goodsName, code),
+    );
+  });
+}
+
+/** A failed check: kind 2 lets the clerk use the code all the same, any other kind refuses it. */
+function refuseOnFailure(problem: Problem, callback: TraceCheckCallback): void {
+  if (Number(problem.code) === 2 && !problem.isShown) {
+    alert(TITLE, problem.text, [
+      {
+        text: '确认使用',
+        style: { color: WEAK_TEXT_COLOR },
+        onPress: () => callback(false, true),
+      },
+      { text: '重新录入', style: { color: '#39C3B5' }, onPress: () => callback(false, false) },
+    ]);
+    return;
+  }
+  callback(false, false);
+  showProblem(problem);
 }
 
 /**
@@ -328,8 +333,6 @@ export function clearScanCode(
 const ASK_TITLE = '提示';
 const once = inFlightGuard();
 
-const isShown = (failure: unknown) => !!(failure as RequestError | undefined)?.alreadyShown;
-
 /** The ERP sync question, with the day it is asked on. */
 export const syncQuestionText = (today: Date = new Date()): string =>
   `确定对所选订单已完成实物交付，并转单下账吗？\n下账日期：${dayjs(today).format('YYYY-MM-DD')}`;
@@ -344,14 +347,12 @@ export function batchSyncToErp(list: unknown[], callback: () => void = () => und
       text: '确定',
       onPress: () =>
         once('batchSyncToErp', async () => {
-          try {
-            const answer = await cashierChecksService.batchSyncToErp(list);
-            const data = answer?.data as { resultMsg?: unknown } | null | undefined;
-            if (answerRules.code200(answer) && data) NToast.showShort(String(data.resultMsg ?? ''));
-          } catch (failure) {
+          const result = await cashierChecksService.batchSyncToErp(list);
+          if (result.ok) NToast.showShort(String(result.data.resultMsg ?? ''));
+          else if (result.problem.kind === 'request') {
             // A dialog the client showed itself ends it: the request never completed.
-            if (isShown(failure)) return;
-            NToast.showShort(requestErrorText(failure));
+            if (result.problem.isShown) return;
+            showProblem(result.problem);
           }
           callback();
         }),
@@ -359,17 +360,16 @@ export function batchSyncToErp(list: unknown[], callback: () => void = () => und
   ]);
 }
 
-function refund(key: string, send: () => Promise<unknown>, callback: () => void): void {
+function refund(key: string, send: () => Promise<Result<unknown>>, callback: () => void): void {
   alert(ASK_TITLE, REFUND_QUESTION, [
     { text: '取消' },
     {
       text: '确定',
       onPress: () =>
         once(key, async () => {
-          try {
-            await send();
-          } catch (failure) {
-            if (!isShown(failure)) NToast.showShort(requestErrorText(failure));
+          const result = await send();
+          if (!result.ok && result.problem.kind === 'request') {
+            showProblem(result.problem);
             return;
           }
           callback();

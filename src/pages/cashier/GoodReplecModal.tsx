@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { SectionListRenderItemInfo } from 'react-native';
 import { useSelector } from 'react-redux';
-import { toastRequestError } from '../../framework/apiClient';
+import { showProblem } from '../../framework/result';
 import type { UserInfo } from '../../framework/bridge/baseInfo';
 import { NLoading } from '../../framework/loading';
 import { LinearGradient } from '../../framework/platform/LinearGradient';
@@ -124,25 +124,24 @@ export function GoodReplecModal({
   const life = usePageLife();
 
   useEffect(() => {
-    life
-      .live(
-        cashierChecksService.componentGoodsList({
-          businessId: asked.userInfo?.businessId,
-          storeId: asked.userInfo?.storeId,
-          component: asked.component,
-          goodsCode: asked.goodsCode,
-        }),
-      )
-      .then(
-        (answer) => {
-          setSections(replacementSections(asked.showType, asked.currentItem, answer?.data));
-          setStatus('ready');
-        },
-        (failure) => {
-          toastRequestError(failure);
-          setStatus('failed');
-        },
-      );
+    const request = () =>
+      cashierChecksService.componentGoodsList({
+        businessId: asked.userInfo?.businessId,
+        storeId: asked.userInfo?.storeId,
+        component: asked.component,
+        goodsCode: asked.goodsCode,
+      });
+    void life.load('sections', request, false).then((result) => {
+      // Every answer is read, one that is no record as no sections; a failed request is told.
+      if (result.ok || result.problem.kind === 'answer') {
+        const data = result.ok ? result.data : undefined;
+        setSections(replacementSections(asked.showType, asked.currentItem, data));
+        setStatus('ready');
+        return;
+      }
+      showProblem(result.problem);
+      setStatus('failed');
+    });
   }, [asked, life]);
 
   const press = (row: ReplacementGoods, isCurrent: boolean) => {

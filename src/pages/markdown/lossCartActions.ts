@@ -1,17 +1,10 @@
 import type { UserInfo } from '../../framework/bridge/baseInfo';
-import { requestErrorText } from '../../framework/apiClient';
 import { CartType } from '../../framework/constants/tables';
 import { router } from '../../framework/router/router';
 import { NToast } from '../../framework/toast';
 import type { PageLife } from '../../framework/pageLife';
 import { tracker } from '../../framework/tracker';
 import { alert, notice } from '../../widgets/dialogs';
-import {
-  errorTypeOf,
-  settled,
-  showAnswerFailure,
-  showRequestFailure,
-} from '../../domain/cart/cartFeedback';
 import { lossCartService } from './lossCartService';
 import type { LossScope } from './lossCartService';
 import type {
@@ -22,7 +15,8 @@ import type {
   submitParams,
 } from './lossCartTypes';
 import { textOf as asText } from '../../framework/values';
-import { answerRules } from '../../framework/result';
+import { showProblem } from '../../framework/result';
+import type { Problem, ProblemStyle } from '../../framework/result';
 
 // The markdown cart's plain actions. No state: each call is one request with its own answer,
 // read only while the page of `life` lives. A kind-2 failure is shown by the client itself,
@@ -47,15 +41,29 @@ function scopeOf(user: UserInfo, cartType: number, asTexts: boolean): LossScope 
       };
 }
 
+/** The host's error type of a failed request; none counts as 1. */
+export function requestKind(problem: Problem): number {
+  const type = problem.code;
+  return type === undefined || type === null || type === '' ? 1 : Number(type);
+}
+
 /** Kind 2 raises the dialog, which the client has done already for these paths. */
-function showFailure(failure: unknown, length: 'short' | 'long'): void {
-  if (errorTypeOf(failure) === 2) {
-    if (!(failure as { alreadyShown?: boolean }).alreadyShown) {
-      void notice(requestErrorText(failure));
-    }
+function showFailure(problem: Problem, length: ProblemStyle): void {
+  if (problem.kind === 'request' && requestKind(problem) === 2) {
+    if (!problem.isShown) void notice(problem.text);
     return;
   }
-  showRequestFailure(failure, length);
+  showProblem(problem, length);
+}
+
+/**
+ * A failed store of the markdown cart: a refusal as a toast; a failed request of kind 2 in the
+ * dialog, of kind 1 as a toast, of any other kind not at all.
+ */
+export function showStoreFailure(problem: Problem, length: ProblemStyle): void {
+  if (problem.kind === 'answer' || problem.isShown) showProblem(problem, length);
+  else if (requestKind(problem) === 2) void notice(problem.text);
+  else if (requestKind(problem) === 1) showProblem(problem, length);
 }
 
 /** Loads the cart; resolves true when the callback was given the answer's data. */
@@ -66,18 +74,12 @@ export async function reloadCart(
   cartType: number = CartType.LOSS,
 ): Promise<boolean> {
   const user = hasUser(userInfo) ? userInfo : {};
-  const { answer, failure } = await settled(() =>
-    life.live(lossCartService.reloadCart(scopeOf(user, cartType, true))),
-  );
-  if (failure) {
-    showFailure(failure, 'long');
+  const result = await life.live(lossCartService.reloadCart(scopeOf(user, cartType, true)));
+  if (!result.ok) {
+    showFailure(result.problem, 'long');
     return false;
   }
-  if (!answerRules.code200WithData(answer)) {
-    showAnswerFailure(answer, 'long');
-    return false;
-  }
-  callback?.(answer.data as LossCartData);
+  callback?.(result.data);
   return true;
 }
 
@@ -91,11 +93,9 @@ export async function clearCart(
   life: ActionLife = ALWAYS,
 ): Promise<void> {
   if (!hasUser(userInfo)) return;
-  const { answer, failure } = await settled(() =>
-    life.live(lossCartService.destroy(scopeOf(userInfo, cartType, false))),
-  );
-  if (failure) return;
-  NToast.showShort(answerRules.code200(answer) ? '清除购物车成功' : '清除购物车失败');
+  const result = await life.live(lossCartService.destroy(scopeOf(userInfo, cartType, false)));
+  if (!result.ok && result.problem.kind === 'request') return;
+  NToast.showShort(result.ok ? '清除购物车成功' : '清除购物车失败');
 }
 
 /** Keeps exactly the fields the member card reads. */
@@ -120,23 +120,17 @@ export async function findMemberStatistic(
   cartType: number = CartType.LOSS,
 ): Promise<void> {
   if (!hasUser(userInfo) || asText(memberId) === '') return;
-  const { answer, failure } = await settled(() =>
-    life.live(
-      lossCartService.findMemberStatistic({
-        ...scopeOf(userInfo, cartType, true),
-        userId: asText(memberId),
-      }),
-    ),
+  const result = await life.live(
+    lossCartService.findMemberStatistic({
+      ...scopeOf(userInfo, cartType, true),
+      userId: asText(memberId),
+    }),
   );
-  if (failure) {
-    showFailure(failure, 'long');
+  if (!result.ok) {
+    showFailure(result.problem, 'long');
     return;
   }
-  if (!answerRules.code200WithData(answer)) {
-    showAnswerFailure(answer, 'long');
-    return;
-  }
-  callback?.(memberInfoCodeOf(answer.data as LossMemberStats));
+  callback?.(memberInfoCodeOf(result.data));
 }
 
 /** Asks first; on "确认" logs the member out and hands the new cart data back. */
@@ -154,13 +148,12 @@ export function memberLogout(
       text: '确认',
       onPress: () => {
         if (!hasUser(userInfo)) return;
-        void life.live(lossCartService.memberLogout(scopeOf(userInfo, cartType, true))).then(
-          (answer) => {
-            if (answerRules.code200WithData(answer)) callback?.(answer.data as LossCartData);
-            else showAnswerFailure(answer, 'short');
-          },
-          (failure) => showRequestFailure(failure, 'short'),
-        );
+        void life
+          .live(lossCartService.memberLogout(scopeOf(userInfo, cartType, true)))
+          .then((result) => {
+            if (result.ok) callback?.(result.data);
+            else showProblem(result.problem, 'short');
+          });
       },
     },
   ]);

@@ -1,13 +1,12 @@
-import { requestErrorText } from '../../framework/apiClient';
 import type { UserInfo } from '../../framework/bridge/baseInfo';
 import { newestOnly } from '../../framework/pageLife';
 import type { PageLife } from '../../framework/pageLife';
-import { answerRules } from '../../framework/result';
+import { showProblem } from '../../framework/result';
+import type { Problem, Result } from '../../framework/result';
 import { NToast } from '../../framework/toast';
 import { isRecord } from '../../framework/values';
 import { notice } from '../../widgets/dialogs';
-import { errorTypeOf, settled, showAnswerFailure } from '../../domain/cart/cartFeedback';
-import { findMemberStatistic, reloadCart } from './lossCartActions';
+import { findMemberStatistic, reloadCart, requestKind } from './lossCartActions';
 import { lossCartService } from './lossCartService';
 import type { LossEventCode } from './lossCartService';
 import type {
@@ -120,25 +119,23 @@ export class LossCartChanges {
   async changeMember(member: Record<string, unknown>): Promise<void> {
     const change = this.changes.begin();
     const user = this.host.userInfo();
-    const { answer, failure } = await settled(() =>
-      this.host.life.live(
-        lossCartService.memberLogin({
-          dynamicCodeType: member.dynamicCodeType,
-          memberInfo: member.memberInfo,
-          scanDCTime: member.scanDCTime,
-          scanDynamicCode: member.scanDynamicCode,
-          phone: member.phone,
-          dataSource: member.dataSource,
-          userId: asText(member.memberId),
-          businessId: asText(user.businessId),
-          storeId: asText(user.storeId),
-          cartType: this.host.cartType,
-        }),
-      ),
+    const result = await this.host.life.live(
+      lossCartService.memberLogin({
+        dynamicCodeType: member.dynamicCodeType,
+        memberInfo: member.memberInfo,
+        scanDCTime: member.scanDCTime,
+        scanDynamicCode: member.scanDynamicCode,
+        phone: member.phone,
+        dataSource: member.dataSource,
+        userId: asText(member.memberId),
+        businessId: asText(user.businessId),
+        storeId: asText(user.storeId),
+        cartType: this.host.cartType,
+      }),
     );
-    await this.settle(change, answer, failure, async (failed) => {
-      if ((failed as { alreadyShown?: boolean }).alreadyShown || errorTypeOf(failed) === 2) return;
-      NToast.showShort(requestErrorText(failed));
+    await this.settle(change, result, async (failed) => {
+      if (failed.isShown || requestKind(failed) === 2) return;
+      NToast.showShort(failed.text);
       await this.reload();
     });
   }
@@ -158,14 +155,12 @@ export class LossCartChanges {
         }
       : { ...this.scope(), lossEventCode: code, changeGoods: lines.map((l) => copy(l)) };
     const change = this.changes.begin();
-    const { answer, failure } = await settled(() =>
-      this.host.life.live(lossCartService.goodsChange(body)),
-    );
-    await this.settle(change, answer, failure, async (failed) => {
-      const type = errorTypeOf(failed);
+    const result = await this.host.life.live(lossCartService.goodsChange(body));
+    await this.settle(change, result, async (failed) => {
+      const type = requestKind(failed);
       if (type !== 1 && type !== 2) return;
-      if (type === 2) void notice(requestErrorText(failed));
-      else NToast.showShort(requestErrorText(failed));
+      if (type === 2) void notice(failed.text);
+      else NToast.showShort(failed.text);
       await this.reload();
     });
   }
@@ -192,21 +187,17 @@ export class LossCartChanges {
    */
   private async settle(
     change: Change,
-    answer: unknown,
-    failure: unknown,
-    onFailure: (failure: unknown) => Promise<void>,
+    result: Result<LossCartData>,
+    onFailure: (failure: Problem) => Promise<void>,
   ): Promise<void> {
     try {
-      if (this.host.life.isGone) return;
-      if (failure) {
-        await onFailure(failure);
-        return;
+      if (result.ok) {
+        if (change.isNewest()) this.apply(result.data);
+      } else if (result.problem.kind === 'request') {
+        await onFailure(result.problem);
+      } else {
+        showProblem(result.problem, 'short');
       }
-      if (!answerRules.code200WithData(answer)) {
-        showAnswerFailure(answer, 'short');
-        return;
-      }
-      if (change.isNewest()) this.apply(answer.data);
     } finally {
       this.endChange(change);
     }

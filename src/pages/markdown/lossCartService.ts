@@ -1,10 +1,11 @@
 import { apiClient } from '../../framework/apiClient';
+import { answerRules, requestResult } from '../../framework/result';
+import type { Result } from '../../framework/result';
 import type { Id } from '../../domain/cart/cartTypes';
 import { CART_PATHS } from '../../domain/cart/cartService';
 import type { MemberLoginParams } from '../../domain/cart/cartService';
 import type { lossEventCode } from '../../framework/constants/tables';
 import type {
-  LossAnswer,
   LossCartData,
   LossCartGoods,
   LossMemberStats,
@@ -12,8 +13,9 @@ import type {
   OrderFields,
 } from './lossCartTypes';
 
-// The markdown cart endpoints of the cart service. Business failures resolve (the client has
-// shown their message), request failures reject with a RequestError.
+// The markdown cart endpoints of the cart service. Each answers a result: a cart answer counts
+// only with code 200 (number or text) and a `data` present; the cart's end only by its code.
+// A failed request keeps its error type as the problem's code.
 
 export type LossEventCode = (typeof lossEventCode)[keyof typeof lossEventCode];
 
@@ -37,17 +39,22 @@ export interface LossStatisticParams extends LossScope {
   userId: string;
 }
 
-type Answer<T = LossCartData> = Promise<LossAnswer<T>>;
+type Answer<T = LossCartData> = Promise<Result<T>>;
+
+const cartAnswer = <T = LossCartData>(request: Promise<unknown>): Answer<T> =>
+  requestResult<T>(request, answerRules.code200WithData);
 
 export const lossCartService = {
-  goodsChange: (body: LossGoodsChangeBody): Answer => apiClient.post(CART_PATHS.goodsChange, body),
-  reloadCart: (params: LossScope): Answer => apiClient.get(CART_PATHS.reloadCart, params),
-  destroy: (params: LossScope): Answer<unknown> => apiClient.get(CART_PATHS.destroy, params),
+  goodsChange: (body: LossGoodsChangeBody): Answer =>
+    cartAnswer(apiClient.post(CART_PATHS.goodsChange, body)),
+  reloadCart: (params: LossScope): Answer =>
+    cartAnswer(apiClient.get(CART_PATHS.reloadCart, params)),
+  destroy: (params: LossScope): Answer<unknown> =>
+    requestResult(apiClient.get(CART_PATHS.destroy, params), answerRules.code200),
   memberLogin: (params: LossMemberLoginParams): Answer =>
-    apiClient.get(CART_PATHS.memberLogin, params),
-  memberLogout: (params: LossScope): Answer => apiClient.get(CART_PATHS.memberLogout, params),
+    cartAnswer(apiClient.get(CART_PATHS.memberLogin, params)),
+  memberLogout: (params: LossScope): Answer =>
+    cartAnswer(apiClient.get(CART_PATHS.memberLogout, params)),
   findMemberStatistic: (params: LossStatisticParams): Answer<LossMemberStats> =>
-    apiClient.get(CART_PATHS.findMemberStatistic, params),
+    cartAnswer(apiClient.get(CART_PATHS.findMemberStatistic, params)),
 };
-
-/** A markdown answer counts only with code 200 (number or text) and a `data` present. */

@@ -1,5 +1,6 @@
 import type { PageLife } from '../../framework/pageLife';
-import { answerProblem, showProblem } from '../../framework/result';
+import { showProblem } from '../../framework/result';
+import type { Problem } from '../../framework/result';
 import { router } from '../../framework/router/router';
 import { routePaths } from '../../framework/router/routePaths';
 import { tracker } from '../../framework/tracker';
@@ -8,10 +9,8 @@ import type { AdvertTargets, ContentModalEvent } from '../../widgets/advert';
 import { alert, open } from '../../widgets/dialogs';
 import type { DialogPromise } from '../../widgets/dialogs';
 import { NoSaleDialog } from '../../widgets/NoSaleModal';
-import { settled } from '../../domain/cart/cartFeedback';
 import { checkIdCardDraft } from '../../domain/cart/idCardInput';
-import { lossCheckOutcome, lossOrderOutcome } from './lossSubmitOutcomes';
-import { lossSubmitService } from './lossSubmitService';
+import { SUBMIT_FAILED_TEXT, lossSubmitService } from './lossSubmitService';
 import { LossIdCardDialog, SubmitContentDialog } from './views/LossSubmitDialogs';
 import type { LossSubmitBody } from './lossSubmitService';
 
@@ -19,7 +18,7 @@ import type { LossSubmitBody } from './lossSubmitService';
 // one. What differs between the places is a row of LOSS_SUBMIT_PLACES, not a copy of the flow.
 
 export const ID_CARD_RETRY_DELAY = 500;
-export const SUBMIT_FAILED_TEXT = '提交失败';
+export { SUBMIT_FAILED_TEXT };
 export const LOSS_ORDER_EVENT = { id: 'recommend_loss_order', name: '折损生成订单' } as const;
 const TITLE = '温馨提示';
 
@@ -106,11 +105,6 @@ export interface LossSubmitHost {
 
 type Step = 'passed' | 'waiting' | 'stopped';
 
-/** A refusal the client stayed silent on still reaches the clerk. */
-function showRefusal(answer: unknown, message: string): void {
-  showProblem({ ...answerProblem(answer), text: message || SUBMIT_FAILED_TEXT });
-}
-
 const SUBMIT_KEY = 'lossSubmit';
 
 /**
@@ -143,23 +137,29 @@ export function lossSubmitFlow(host: LossSubmitHost, place: LossSubmitPlace) {
     if (show && !host.life.isGone) shown(open(SubmitContentDialog, { event }));
   };
 
+  /** A failed request goes to the configured dialogs; a refusal reaches the clerk once. */
+  const showFailure = (problem: Problem) => {
+    if (problem.kind === 'request') {
+      handleErrorMsg(problem.cause, host.targets(), ADVERT_BUTTON_CODE.SUBMIT, showContent);
+    } else {
+      showProblem(problem);
+    }
+  };
+
   async function check(body: LossSubmitBody, isFirst: boolean): Promise<Step> {
     if (isFirst && place.loadsOnFirstCheck) host.showLoader();
     if (isFirst && place.tracksCheckStart) tracker.log(LOSS_ORDER_EVENT.id, LOSS_ORDER_EVENT.name);
-    const { answer, failure } = await settled(() => lossSubmitService.check(body));
+    const result = await lossSubmitService.check(body);
     if (host.life.isGone) return 'stopped';
-    if (failure !== undefined) {
+    if (!result.ok) {
       host.hideLoader();
-      handleErrorMsg(failure, host.targets(), ADVERT_BUTTON_CODE.SUBMIT, showContent);
+      showFailure(result.problem);
       return 'stopped';
     }
-    const outcome = lossCheckOutcome(answer);
+    const outcome = result.data;
     if (outcome.kind === 'passed') return 'passed';
     host.hideLoader();
     switch (outcome.kind) {
-      case 'noData':
-        showRefusal(answer, outcome.message);
-        return 'stopped';
       case 'noSale':
         shown(open(NoSaleDialog, { textMsg: outcome.textMsg }));
         return 'stopped';
@@ -197,14 +197,14 @@ export function lossSubmitFlow(host: LossSubmitHost, place: LossSubmitPlace) {
     const order: LossSubmitBody = place.sendsSkipHome
       ? { ...body, skipHome: host.posHomeType() || 2 }
       : body;
-    const { answer, failure } = await settled(() => lossSubmitService.submit(order));
+    const result = await lossSubmitService.submit(order);
     if (host.life.isGone) return;
     if (place.loadsOnFirstCheck) host.hideLoader();
-    if (failure !== undefined) {
-      handleErrorMsg(failure, host.targets(), ADVERT_BUTTON_CODE.SUBMIT, showContent);
+    if (!result.ok) {
+      showFailure(result.problem);
       return;
     }
-    const outcome = lossOrderOutcome(answer);
+    const outcome = result.data;
     switch (outcome.kind) {
       case 'created':
         router.home(routePaths.LossResult, {
@@ -220,9 +220,6 @@ export function lossSubmitFlow(host: LossSubmitHost, place: LossSubmitPlace) {
           { ...outcome.data, submitParams: order, goodListPageType: 2 },
           outcome.triggerType,
         );
-        return;
-      case 'failed':
-        showRefusal(answer, outcome.message);
     }
   }
 

@@ -1,5 +1,16 @@
 import { apiClient } from '../../framework/apiClient';
 import type { ResponseEnvelope } from '../../framework/apiClient';
+import {
+  answerRules,
+  mapResult,
+  okResult,
+  requestProblem,
+  requestResult,
+  resultOf,
+} from '../../framework/result';
+import type { Result } from '../../framework/result';
+import { isEmpty } from '../../framework/utils/checks';
+import { isRecord } from '../../framework/values';
 import type { LogisticsLine, PosOrderDetail } from './orderTypes';
 
 // The order service calls of the order page.
@@ -56,6 +67,7 @@ export interface DetailQuery {
 export interface AiConfig {
   notifyFlag?: unknown;
   notifyMessageList?: { redirectUrl?: string }[];
+  [field: string]: unknown;
 }
 
 export interface LogisticsAnswer {
@@ -68,43 +80,104 @@ export interface ExpressFeeAnswer {
   payObj?: unknown;
 }
 
+/** The fallback of a failed "返回购物车". */
+export const BACK_CART_FAILED = '网络请求错误，请稍后再试';
+
+/**
+ * Every answer is read, one that is no record as no data; only a failed request is a problem,
+ * told by its `errorMessage` or `fallback`.
+ */
+async function everyAnswer<T>(
+  request: Promise<unknown>,
+  read: (data: unknown) => T,
+  fallback?: string,
+): Promise<Result<T>> {
+  const result = await resultOf<unknown>(request, () => true);
+  if (result.ok) return mapResult(result, read);
+  if (result.problem.kind === 'answer') return okResult(read(undefined));
+  return fallback ? { ok: false, problem: requestProblem(result.problem.cause, fallback) } : result;
+}
+
+const dataOf = (answer: unknown): unknown => (isRecord(answer) ? answer.data : undefined);
+const withRecord = (answer: unknown) => isRecord(dataOf(answer));
+const anyAnswer = () => true;
+
 export const orderService = {
-  aiConfig: (): Promise<ResponseEnvelope<AiConfig>> =>
-    apiClient.get(ORDER_PATHS.aiConfig, { eventType: 2, eventKey: RESULT_EVENT_KEY }),
-  detail: (query: DetailQuery, isNotOpened: boolean): Promise<ResponseEnvelope<PosOrderDetail>> =>
-    apiClient.get(isNotOpened ? ORDER_PATHS.notOpenedDetail : ORDER_PATHS.detail, query),
-  logistics: (
+  /** The title's AI button: any answer with a record. */
+  aiConfig: (): Promise<Result<AiConfig>> =>
+    requestResult(
+      apiClient.get(ORDER_PATHS.aiConfig, { eventType: 2, eventKey: RESULT_EVENT_KEY }),
+      withRecord,
+    ),
+  /** The order record: code 200 (number or text) with a record. */
+  detail: (query: DetailQuery, isNotOpened: boolean): Promise<Result<PosOrderDetail>> =>
+    requestResult(
+      apiClient.get(isNotOpened ? ORDER_PATHS.notOpenedDetail : ORDER_PATHS.detail, query),
+      (answer) => answerRules.code200(answer) && withRecord(answer),
+    ),
+  /** Every answer is read: one without a record has no lines. */
+  logistics: (orderId: unknown, logisticsType: unknown): Promise<Result<LogisticsAnswer>> =>
+    requestResult(
+      apiClient.get(ORDER_PATHS.logistics, { orderId, logisticsType }),
+      anyAnswer,
+      (data: unknown) => (isRecord(data) ? data : {}),
+    ),
+  /** Code 200 (number or text) put the order back into the cart. */
+  backCart: async (
     orderId: unknown,
-    logisticsType: unknown,
-  ): Promise<ResponseEnvelope<LogisticsAnswer>> =>
-    apiClient.get(ORDER_PATHS.logistics, { orderId, logisticsType }),
-  backCart: (orderId: unknown, businessId: unknown, storeId: unknown): Promise<ResponseEnvelope> =>
-    apiClient.post(ORDER_PATHS.backCart, { orderId, businessId, storeId }),
-  selfPick: (storeId: unknown): Promise<ResponseEnvelope<boolean>> =>
-    apiClient.get(ORDER_PATHS.selfPick, { storeId }),
-  expressFee: (): Promise<ResponseEnvelope<ExpressFeeAnswer>> =>
-    apiClient.get(ORDER_PATHS.expressFee),
+    businessId: unknown,
+    storeId: unknown,
+  ): Promise<Result<unknown>> => {
+    const result = await resultOf(
+      apiClient.post(ORDER_PATHS.backCart, { orderId, businessId, storeId }),
+      answerRules.code200,
+    );
+    if (result.ok || result.problem.kind === 'answer') return result;
+    return { ok: false, problem: requestProblem(result.problem.cause, BACK_CART_FAILED) };
+  },
+  /** Whether the store picks up itself: any answer, by its `data`. */
+  selfPick: (storeId: unknown): Promise<Result<boolean>> =>
+    requestResult(apiClient.get(ORDER_PATHS.selfPick, { storeId }), anyAnswer, (data) => !!data),
+  /** The store's express fee: code "200" as text, with a record. */
+  expressFee: (): Promise<Result<ExpressFeeAnswer & Record<string, unknown>>> =>
+    requestResult(
+      apiClient.get(ORDER_PATHS.expressFee),
+      (answer) => answerRules.text200(answer) && withRecord(answer),
+    ),
+  /** The member's points: code "200" as text, with a value. */
   currentPoint: (query: {
     orderNo: unknown;
     businessId: unknown;
     storeId: unknown;
     userId: unknown;
-  }): Promise<ResponseEnvelope<number>> => apiClient.get(ORDER_PATHS.currentPoint, query),
+  }): Promise<Result<number>> =>
+    requestResult(
+      apiClient.get(ORDER_PATHS.currentPoint, query),
+      (answer) => answerRules.text200(answer) && !isEmpty(dataOf(answer)),
+    ),
   openPrescription: (orderId: unknown, patientPhoneNo: string): Promise<ResponseEnvelope<string>> =>
     apiClient.post(ORDER_PATHS.openPrescription, { orderId, patientPhoneNo }),
   /** The prescription binding of the result page, which asks no phone. */
-  bindPrescription: (orderId: unknown): Promise<ResponseEnvelope<string>> =>
-    apiClient.post(ACTION_PATHS.openPrescription, { orderId }),
+  bindPrescription: (orderId: unknown): Promise<Result<string>> =>
+    requestResult(
+      apiClient.post(ACTION_PATHS.openPrescription, { orderId }),
+      (answer) => answerRules.code200(answer) && !!answer.data,
+      (data: unknown) => String(data),
+    ),
   cancelOrder: (query: {
     orderNo: string;
     orderType: string;
     transferRefundStock: boolean;
   }): Promise<ResponseEnvelope & { success?: unknown }> =>
     apiClient.get(ACTION_PATHS.cancelOrder, query),
-  tagRecord: (orderNo: string, memberId: string): Promise<ResponseEnvelope<unknown[]>> =>
-    apiClient.get(ACTION_PATHS.tagRecord, { orderNo, memberId }),
-  updateTags: (body: Record<string, unknown>): Promise<ResponseEnvelope> =>
-    apiClient.post(ACTION_PATHS.updateTags, body),
+  /** The member's tags: every answer's `data` list. */
+  tagRecord: (orderNo: string, memberId: string): Promise<Result<Record<string, unknown>[]>> =>
+    everyAnswer(apiClient.get(ACTION_PATHS.tagRecord, { orderNo, memberId }), (data) =>
+      Array.isArray(data) ? data.filter(isRecord) : [],
+    ),
+  /** Whether the tags were stored: an answer with `data`. */
+  updateTags: (body: Record<string, unknown>): Promise<Result<boolean>> =>
+    everyAnswer(apiClient.post(ACTION_PATHS.updateTags, body), (data) => !!data, '标签保存失败'),
   saveHomeDelivery: (body: Record<string, unknown>): Promise<ResponseEnvelope> =>
     apiClient.post(DELIVERY_PATHS.saveHome, body),
   savePickUpDelivery: (body: Record<string, unknown>): Promise<ResponseEnvelope> =>

@@ -3,6 +3,8 @@ import { BaseInfoManager } from '../../framework/bridge/baseInfo';
 import type { UserInfo } from '../../framework/bridge/baseInfo';
 import type { AdvertSceneConfig, CustomModalData, SceneAdvert } from './advertRecords';
 import { isRecord } from '../../framework/values';
+import { okResult, requestResult } from '../../framework/result';
+import type { Result } from '../../framework/result';
 
 export const ADVERT_SCENES_PATH = '/mirra/api/noauth/advertising/loadAdvertsByPageUrl';
 export const SCENE_ADVERTS_PATH = '/mirra/api/noauth/advertising/advertByScene';
@@ -39,17 +41,15 @@ export function parseSceneAdverts(answer: unknown): SceneAdvert[] | null {
   }
 }
 
-/** The configured scenes of a page; null when there are none or the request failed. */
-export async function loadAdvertScenes(pageUrl: string): Promise<AdvertSceneConfig[] | null> {
-  try {
-    const answer = await apiClient.get(ADVERT_SCENES_PATH, {
-      pageUrl,
-      platform: ADVERT_PLATFORM,
-    });
-    return parseAdvertScenes(answer);
-  } catch {
-    return null;
-  }
+const isList = (answer: unknown) => Array.isArray(answer);
+
+/** The configured scenes of a page (none: an empty list); the answer is a bare list. */
+export function loadAdvertScenes(pageUrl: string): Promise<Result<AdvertSceneConfig[]>> {
+  return requestResult(
+    apiClient.get(ADVERT_SCENES_PATH, { pageUrl, platform: ADVERT_PLATFORM }),
+    isList,
+    (_data: unknown, answer) => parseAdvertScenes(answer) ?? [],
+  );
 }
 
 // The employee record as the host gives it; null when the host has none.
@@ -61,19 +61,18 @@ function userRecord(): Promise<UserInfo | null> {
   });
 }
 
-/** The adverts of a scene for the signed-in employee; null when there are none. */
-export async function loadSceneAdverts(scene: AdvertSceneConfig): Promise<SceneAdvert[] | null> {
+/** The adverts of a scene for the signed-in employee (none: an empty list). */
+export async function loadSceneAdverts(scene: AdvertSceneConfig): Promise<Result<SceneAdvert[]>> {
   const user = await userRecord();
-  if (!user) return null;
-  try {
-    const answer = await apiClient.post(SCENE_ADVERTS_PATH, {
+  if (!user) return okResult([]);
+  return requestResult(
+    apiClient.post(SCENE_ADVERTS_PATH, {
       businessId: user.businessId,
       storeId: user.storeId,
       userId: user.userId,
       sceneCode: scene?.sceneCode,
-    });
-    return parseSceneAdverts(answer);
-  } catch {
-    return null;
-  }
+    }),
+    isList,
+    (_data: unknown, answer) => parseSceneAdverts(answer) ?? [],
+  );
 }

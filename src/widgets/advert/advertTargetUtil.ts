@@ -127,8 +127,8 @@ export function getContentSetting(
   callback: (scenes: AdvertSceneConfig[]) => void = noop,
   page?: AskingPage,
 ): void {
-  void loadAdvertScenes(pageUrl).then((scenes) => {
-    if (scenes && !page?.isGone) callback(scenes);
+  void loadAdvertScenes(pageUrl).then((result) => {
+    if (result.ok && result.data.length > 0 && !page?.isGone) callback(result.data);
   });
 }
 
@@ -138,8 +138,8 @@ export function getContentConfig(
   callback: (adverts: SceneAdvert[]) => void = noop,
   page?: AskingPage,
 ): void {
-  void loadSceneAdverts(scene).then((adverts) => {
-    if (adverts && !page?.isGone) callback(adverts);
+  void loadSceneAdverts(scene).then((result) => {
+    if (result.ok && result.data.length > 0 && !page?.isGone) callback(result.data);
   });
 }
 
@@ -153,14 +153,16 @@ export async function loadModalTargets(
   onMap: MapCallback = noop,
   page?: AskingPage,
 ): Promise<AdvertTargets | null> {
-  const scenes = await loadAdvertScenes(pageUrl);
-  if (!scenes || page?.isGone) return null;
+  const found = await loadAdvertScenes(pageUrl);
+  const scenes = found.ok ? found.data : [];
+  if (scenes.length === 0 || page?.isGone) return null;
   const targets: AdvertTargets = {};
   for (const scene of scenes) targets[keyOf(scene)] = initTargets(scene);
   await Promise.all(
     scenes.map(async (scene) => {
-      const adverts = await loadSceneAdverts(scene);
-      if (!adverts || page?.isGone) return;
+      const found = await loadSceneAdverts(scene);
+      const adverts = found.ok ? found.data : [];
+      if (adverts.length === 0 || page?.isGone) return;
       const key = keyOf(scene);
       const target = own(targets, key);
       if (target) targets[key] = { ...target, dataInit: true };

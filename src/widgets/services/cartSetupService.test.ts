@@ -59,7 +59,10 @@ describe('shift requests', () => {
   ])('loads with the owner ids (%s)', async (_label, cartType, sent) => {
     const sim = currentHost();
     sim.answer('GET', USER_SHIFT_INFO_PATH, { code: '200', data: { show: true } });
-    await expect(loadUserShiftInfo(OWNER, cartType)).resolves.toMatchObject({ show: true });
+    await expect(loadUserShiftInfo(OWNER, cartType)).resolves.toMatchObject({
+      ok: true,
+      data: { show: true },
+    });
     expect(sim.requestsTo(USER_SHIFT_INFO_PATH)).toEqual([
       { method: 'GET', path: USER_SHIFT_INFO_PATH, params: sent },
     ]);
@@ -87,14 +90,20 @@ describe('shift requests', () => {
     });
   });
 
-  it('resolves on a business failure and rejects with a request failure', async () => {
+  it('a save is done on a business failure; a request failure fails both', async () => {
     const sim = currentHost();
     sim.answer('POST', SAVE_SHIFT_INFO_PATH, { code: '500', data: null });
-    await expect(saveShiftInfo(OWNER, {}, undefined)).resolves.toBeUndefined();
+    await expect(saveShiftInfo(OWNER, {}, undefined)).resolves.toMatchObject({ ok: true });
+    sim.answer('GET', USER_SHIFT_INFO_PATH, { code: '500', data: null });
+    await expect(loadUserShiftInfo(OWNER)).resolves.toMatchObject({
+      ok: false,
+      problem: { kind: 'answer' },
+    });
     const failure = { errorType: 1, errorMessage: '网络异常', errorCode: 500 };
+    const failed = { ok: false, problem: { kind: 'request', text: '网络异常', cause: failure } };
     sim.fail('POST', SAVE_SHIFT_INFO_PATH, failure);
-    await expect(saveShiftInfo(OWNER, {}, undefined)).rejects.toMatchObject(failure);
+    await expect(saveShiftInfo(OWNER, {}, undefined)).resolves.toMatchObject(failed);
     sim.fail('GET', USER_SHIFT_INFO_PATH, failure);
-    await expect(loadUserShiftInfo(OWNER)).rejects.toMatchObject(failure);
+    await expect(loadUserShiftInfo(OWNER)).resolves.toMatchObject(failed);
   });
 });

@@ -1,6 +1,7 @@
 import { apiClient } from '../../framework/apiClient';
 import { isRecord } from '../../framework/values';
-import { answerRules } from '../../framework/result';
+import { answerRules, mapResult, okResult, resultOf } from '../../framework/result';
+import type { Result } from '../../framework/result';
 
 export const USER_SHIFT_INFO_PATH = '/mobile-pos/api/shift/userShiftInfo';
 export const SAVE_SHIFT_INFO_PATH = '/mobile-pos/api/shift/saveShiftInfo';
@@ -70,32 +71,38 @@ export function parseUserShiftInfo(answer: unknown): UserShiftInfo | null {
 }
 
 /**
- * Today's shift setup, or null when the answer is no usable one (the client has shown its
- * message). Rejects with the request failure.
+ * Today's shift setup; refused when the answer is no usable one (the client has shown its
+ * message), failed with the request failure.
  */
 export async function loadUserShiftInfo(
   owner: ShiftOwner,
   cartType?: string | number,
-): Promise<UserShiftInfo | null> {
-  const answer = await apiClient.get(
-    USER_SHIFT_INFO_PATH,
-    withCartType(ownerParams(owner), cartType),
+): Promise<Result<UserShiftInfo>> {
+  const result = await resultOf<unknown>(
+    apiClient.get(USER_SHIFT_INFO_PATH, withCartType(ownerParams(owner), cartType)),
+    isShiftAnswer,
   );
-  return parseUserShiftInfo(answer);
+  // Checked by the rule: the parse of an ok answer gives the setup.
+  return mapResult(result, (_data, answer) => parseUserShiftInfo(answer) as UserShiftInfo);
 }
 
 /**
  * Saves the clerk's choice, the records sent whole as the dialog handed them back. Any answer
- * counts as done; rejects with the request failure.
+ * counts as done: only a failed request is a problem.
  */
 export async function saveShiftInfo(
   owner: ShiftOwner,
   shiftInfo: ShiftRecord,
   cashierDTO: CashierRecord | undefined,
   cartType?: string | number,
-): Promise<void> {
-  await apiClient.post(
-    SAVE_SHIFT_INFO_PATH,
-    withCartType({ ...ownerParams(owner), shiftInfo, cashierDTO }, cartType),
+): Promise<Result<unknown>> {
+  const result = await resultOf<unknown>(
+    apiClient.post(
+      SAVE_SHIFT_INFO_PATH,
+      withCartType({ ...ownerParams(owner), shiftInfo, cashierDTO }, cartType),
+    ),
+    () => true,
   );
+  if (result.ok || result.problem.kind === 'request') return result;
+  return okResult(undefined);
 }

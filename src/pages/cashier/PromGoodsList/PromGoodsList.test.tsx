@@ -54,11 +54,11 @@ describe('PromGoodsList', () => {
   });
 
   it.each([
-    ['the cashier cart', undefined, 1],
-    ['a pre-sale cart', 3, 3],
+    ['the cashier cart', undefined],
+    ['a pre-sale cart', 3],
   ])(
-    'adds one unit into %s and reports the addition on leaving',
-    async (_n, cartType, sentType) => {
+    'adds one unit from %s, with no cart type, and reports the addition on leaving',
+    async (_n, cartType) => {
       const callBack = jest.fn();
       const sim = await open({ section: SECTION, callBack, cartType });
       fireEvent.press(screen.getByTestId('cashier.promGoods.add.1005'));
@@ -70,7 +70,6 @@ describe('PromGoodsList', () => {
       expect(sim.requestsTo(ADD)[0].params).toMatchObject({
         selected: 1,
         addCartWay: 5,
-        cartType: sentType,
         changeGoods: [
           {
             wareId: '1003',
@@ -83,6 +82,13 @@ describe('PromGoodsList', () => {
           },
         ],
       });
+      expect(Object.keys(sim.requestsTo(ADD)[0].params as object).sort()).toEqual([
+        'addCartWay',
+        'businessId',
+        'changeGoods',
+        'selected',
+        'storeId',
+      ]);
       await act(async () => {
         router.open('SelectOrganizationPage', {});
       });
@@ -90,4 +96,29 @@ describe('PromGoodsList', () => {
       expect(callBack).toHaveBeenCalledWith(true);
     },
   );
+
+  it('a refused first page is drawn with its text once, and "重新加载" asks again', async () => {
+    const sim = createSim();
+    sim.answer('GET', LIST, { code: 500, message: '促销已结束' });
+    await startApp({ sim, nInitView: 'PromGoodsList', params: { section: SECTION } });
+    await flush();
+    expect(screen.getByTestId('pagedList.failed')).toHaveTextContent('促销已结束重新加载');
+    expect(sim.shownTexts('short')).toEqual(['促销已结束']);
+    sim.answer('GET', LIST, { code: 200, data: { list: [goods('1003')] } });
+    fireEvent.press(screen.getByText('重新加载'));
+    await flush();
+    expect(screen.getByText(/商品1003/)).toBeTruthy();
+    expect(sim.requestsTo(LIST)).toHaveLength(2);
+  });
+
+  it.each([
+    ['a failed request', { errorType: 1, errorMessage: '网络异常' }, ['网络异常']],
+    ['a failed request without a text', {}, ['网络开小差，请稍后再试']],
+  ])('an add lost to %s says so once', async (_n, failure, toasts) => {
+    const sim = await open({ section: SECTION });
+    sim.fail('POST', ADD, failure);
+    fireEvent.press(screen.getByTestId('cashier.promGoods.add.1003'));
+    await flush();
+    expect(sim.shownTexts('short')).toEqual(toasts);
+  });
 });

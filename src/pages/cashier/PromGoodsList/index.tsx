@@ -3,8 +3,9 @@ import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'reac
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { resultOf, showProblem } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
+import { showProblem } from '../../../framework/result';
+import type { Problem } from '../../../framework/result';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import {
@@ -17,11 +18,9 @@ import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { NToast } from '../../../framework/toast';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
-import type { DeliverRows } from '../../../widgets/PagedList';
-import { isGoodsAdded, promotionService } from '../GoodsList/promotions/promotionService';
+import { promotionService } from '../GoodsList/promotions/promotionService';
 import type { SuitableGoods } from '../GoodsList/promotions/promotionService';
 import { mapUserInfo as mapState } from '../../../framework/store/userInfoProps';
-import { emptyOrFailed, tellListFailure } from '../../../framework/page/listFailure';
 
 export const PAGE_SIZE = 20;
 const ID = 'cashier.promGoods';
@@ -32,7 +31,6 @@ interface Props extends BaseScreenProps {
 
 interface State extends BaseScreenState {
   keyword: string;
-  failedText: string;
 }
 
 const EMPTY = (
@@ -48,20 +46,18 @@ const keyOf = (row: SuitableGoods, index: number) => `${String(row.wareId ?? 'ro
 /** Route "PromGoodsList": the goods one promotion applies to, one unit into the cart per tap. */
 export class PromGoodsList extends BaseScreen<Props, State> {
   private readonly section: { promotionId?: unknown; promotionType?: unknown };
-  private readonly cartType: number;
   private readonly userInfo: UserInfo | undefined;
   private callBack: ((added?: boolean) => void) | undefined;
   private addFlag: boolean | undefined;
+  private adds = 0;
   private list: PagedList<SuitableGoods> | null = null;
 
   constructor(props: Props) {
     super(props);
     const params = props.route?.params ?? {};
     this.section = params.section && typeof params.section === 'object' ? params.section : {};
-    // The cart the goods go into: a pre-sale cart passes 3.
-    this.cartType = Number(params.cartType) === 3 ? 3 : 1;
     this.userInfo = props.userInfo;
-    this.state = { ...this.state, keyword: '', failedText: '' };
+    this.state = { ...this.state, keyword: '' };
   }
 
   _onReady(): void {
@@ -72,35 +68,24 @@ export class PromGoodsList extends BaseScreen<Props, State> {
     this.callBack?.(this.addFlag);
   }
 
-  private onFetch = (page: number, deliver: DeliverRows<SuitableGoods>, abort: () => void) => {
-    // A new first page replaces a failed one.
-    if (page === 1 && this.state.failedText) this.setState({ failedText: '' });
+  private fetchPage = (page: number) => {
     const cb = this.props.route?.params?.callBack;
     if (typeof cb === 'function') this.callBack = cb as (added?: boolean) => void;
-    promotionService
-      .suitableGoodsList({
-        promotionId: this.section.promotionId,
-        promotionType: this.section.promotionType,
-        keyword: this.state.keyword,
-        pageNum: page,
-        pageSize: PAGE_SIZE,
-        businessId: this.userInfo?.businessId,
-        storeId: this.userInfo?.storeId,
-      })
-      .then(
-        (answer) => {
-          const list = (answer?.data as { list?: SuitableGoods[] } | null)?.list;
-          deliver(Array.isArray(list) ? list : [], PAGE_SIZE);
-        },
-        (err) => {
-          if (this.isGone) return;
-          abort();
-          tellListFailure(page, err, (failedText) => this.setState({ failedText }));
-        },
-      );
+    return promotionService.suitableGoodsList({
+      promotionId: this.section.promotionId,
+      promotionType: this.section.promotionType,
+      keyword: this.state.keyword,
+      pageNum: page,
+      pageSize: PAGE_SIZE,
+      businessId: this.userInfo?.businessId,
+      storeId: this.userInfo?.storeId,
+    });
   };
 
-  private retry = () => this.list?.refresh();
+  // A failed first page is drawn with its text; only a later page's failure is a toast.
+  private onFetchFailed = (problem: Problem, page: number) => {
+    if (page > 1) showProblem(problem);
+  };
 
   private search = () => {
     if (this.list?.rows().length) this.list.scrollToTop();
@@ -116,16 +101,16 @@ export class PromGoodsList extends BaseScreen<Props, State> {
     }
     this.addFlag = true;
     this._showLoading();
-    const request = promotionService.addGoods({
-      businessId: this.userInfo?.businessId,
-      storeId: this.userInfo?.storeId,
-      cartType: this.cartType,
-      row,
-    });
-    void this.live(resultOf(request, isGoodsAdded)).then((result) => {
+    const request = () =>
+      promotionService.addGoods({
+        businessId: this.userInfo?.businessId,
+        storeId: this.userInfo?.storeId,
+        row,
+      });
+    // Each tap is a request of its own: every answer is read.
+    void this.life.load(`add.${++this.adds}`, request).then((result) => {
       this._hideLoading();
       if (result.ok) NToast.showShort('添加购物车成功');
-      else showProblem(result.problem);
     });
   };
 
@@ -163,12 +148,14 @@ export class PromGoodsList extends BaseScreen<Props, State> {
         <PagedList<SuitableGoods>
           ref={this.setList}
           testID={`${ID}.list`}
-          onFetch={this.onFetch}
+          fetchPage={this.fetchPage}
+          pageSize={PAGE_SIZE}
+          onFetchFailed={this.onFetchFailed}
           renderItem={this.renderRow}
           keyExtractor={keyOf}
           rowGap={12}
           contentContainerStyle={styles.content}
-          emptyView={emptyOrFailed(this.state.failedText, EMPTY, this.retry)}
+          emptyView={EMPTY}
         />
       </View>
     );

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { toastRequestError } from '../../../framework/apiClient';
+import { showProblem } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { nativeBridge } from '../../../framework/bridge/nativeBridge';
 import { router } from '../../../framework/router/router';
@@ -167,15 +167,13 @@ export class CommonLossCartPage extends BaseScreen<Props, State> {
   }
 
   async getSchedulingData(): Promise<void> {
-    let info;
-    try {
-      info = await this.live(loadUserShiftInfo(this.owner()));
-    } catch (err) {
-      toastRequestError(err);
+    const result = await this.live(loadUserShiftInfo(this.owner()));
+    if (!result.ok) {
+      // A refusal the client has told; a failed request is told here.
+      if (result.problem.kind === 'request') showProblem(result.problem);
       return;
     }
-    if (!info) return;
-    const shown = info;
+    const shown = result.data;
     this.shiftTimer = setTimeout(() => {
       this.shiftTimer = null;
       this.setState({
@@ -208,10 +206,9 @@ export class CommonLossCartPage extends BaseScreen<Props, State> {
   };
 
   async setSchedulingData(shift: ShiftRecord, cashier: CashierRecord | undefined): Promise<void> {
-    try {
-      await this.live(saveShiftInfo(this.owner(), shift, cashier));
-    } catch (err) {
-      toastRequestError(err);
+    const result = await this.live(saveShiftInfo(this.owner(), shift, cashier));
+    if (!result.ok) {
+      showProblem(result.problem);
       return;
     }
     this.shiftDialog?.close();

@@ -7,11 +7,11 @@ import { BaseInfoManager } from '../../../framework/bridge/baseInfo';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { okResult } from '../../../framework/result';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
 import { DropDownAnchor, DropDownFrame, DropDownMenu } from '../../../widgets/dialogs';
 import type { DropDownProps } from '../../../widgets/dialogs';
-import type { DeliverRows } from '../../../widgets/PagedList';
 import { NumberStepper } from '../../cashier';
 
 interface State extends BaseScreenState {
@@ -97,9 +97,7 @@ export class DrugList extends BaseScreen<BaseScreenProps, State> {
   }
 
   // The sample ignores the page and the tab: every tab shows the same rows.
-  private onFetch = (_page: number, deliver: DeliverRows<SampleRow>) => {
-    deliver(SAMPLE_ROWS, PAGE_SIZE);
-  };
+  private fetchPage = () => Promise.resolve(okResult(SAMPLE_ROWS));
 
   private toggleMenu = () => this.menu.toggle({ selected: this.state.selectGoodsFlag });
 
@@ -117,7 +115,8 @@ export class DrugList extends BaseScreen<BaseScreenProps, State> {
             <PagedList<SampleRow>
               key={tab.tabStatus}
               ref={this.lists[i]}
-              onFetch={this.onFetch}
+              fetchPage={this.fetchPage}
+              pageSize={PAGE_SIZE}
               renderItem={renderSample}
               keyExtractor={keyOfSample}
               emptyView={<EmptyView />}

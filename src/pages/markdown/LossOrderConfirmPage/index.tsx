@@ -96,7 +96,7 @@ export class LossOrderConfirmPage extends BaseScreen<Props, State> {
       this.userInfo,
       (data) => {
         const cart = data?.lossCartCacheDTO;
-        if (this.isGone || !isRecord(cart)) return;
+        if (!isRecord(cart)) return;
         this.setState({
           goodsList: lossLinesOf(cart.goodsList) ?? this.state.goodsList,
           reasonList: Array.isArray(cart.lossOrderReasonDTOS) ? cart.lossOrderReasonDTOS : [],

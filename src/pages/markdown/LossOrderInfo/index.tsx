@@ -3,7 +3,6 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { requestErrorText } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { lossEventCode } from '../../../framework/constants/tables';
 import { router } from '../../../framework/router/router';
@@ -11,9 +10,7 @@ import { routePaths } from '../../../framework/router/routePaths';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
-import { notice } from '../../../widgets/dialogs';
-import { errorTypeOf, settled, showAnswerFailure } from '../../../domain/cart/cartFeedback';
-import { reloadCart } from '../lossCartActions';
+import { reloadCart, showStoreFailure } from '../lossCartActions';
 import { lossLinesOf } from '../lossLineKeys';
 import { lossCartService } from '../lossCartService';
 import type { LossCartGoods, LossReason } from '../lossCartTypes';
@@ -24,7 +21,6 @@ import { LossItemUnedit } from '../views/LossItemUnedit';
 import { mapConfirmState } from '../confirmPages';
 import type { ConfirmStoreProps } from '../confirmPages';
 import { isRecord } from '../../../framework/values';
-import { answerRules } from '../../../framework/result';
 
 interface Props extends BaseScreenProps, ConfirmStoreProps {}
 
@@ -73,7 +69,7 @@ export class LossOrderInfo extends BaseScreen<Props, State> {
       this.userInfo,
       (data) => {
         const cart = data?.lossCartCacheDTO;
-        if (this.isGone || !isRecord(cart)) return;
+        if (!isRecord(cart)) return;
         const reasonList = Array.isArray(cart.lossOrderReasonDTOS) ? cart.lossOrderReasonDTOS : [];
         this.setState({
           goodsList: lossLinesOf(cart.goodsList) ?? this.state.goodsList,
@@ -131,29 +127,17 @@ export class LossOrderInfo extends BaseScreen<Props, State> {
 
   /** Posts the whole list; resolves whether the server took it. */
   async goodsChange(goodsList: LossCartGoods[]): Promise<boolean> {
-    const { answer, failure } = await settled(() =>
-      this.live(
-        lossCartService.goodsChange({
-          businessId: this.userInfo.businessId ?? undefined,
-          storeId: this.userInfo.storeId ?? undefined,
-          cartType: this.cartType(),
-          lossEventCode: lossEventCode.GOODS_IMG_UPLOAD_CHANGE,
-          changeGoods: goodsList,
-        }),
-      ),
+    const result = await this.live(
+      lossCartService.goodsChange({
+        businessId: this.userInfo.businessId ?? undefined,
+        storeId: this.userInfo.storeId ?? undefined,
+        cartType: this.cartType(),
+        lossEventCode: lossEventCode.GOODS_IMG_UPLOAD_CHANGE,
+        changeGoods: goodsList,
+      }),
     );
-    if (failure !== undefined) {
-      if ((failure as { alreadyShown?: boolean }).alreadyShown) return false;
-      const type = errorTypeOf(failure);
-      if (type === 2) void notice(requestErrorText(failure));
-      else if (type === 1) NToast.showLong(requestErrorText(failure));
-      return false;
-    }
-    if (!answerRules.code200WithData(answer)) {
-      showAnswerFailure(answer, 'long');
-      return false;
-    }
-    return true;
+    if (!result.ok) showStoreFailure(result.problem, 'long');
+    return result.ok;
   }
 
   requestSubmit = (): void => {

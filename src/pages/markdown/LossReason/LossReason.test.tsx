@@ -105,12 +105,14 @@ describe('the reasons page', () => {
     expect(stored(sim)).toHaveLength(2);
   });
 
-  it('a refused list shows the server text and no rows', async () => {
+  it('a list that is no list draws the server text, not the empty text', async () => {
     const sim = createSim();
     sim.answer('POST', LOSS_SUBMIT_PATHS.reasons, { code: 200, data: { msg: '无可选原因' } });
     await startApp({ sim, nInitView: 'NoSuchPageForTest' });
     await act(async () => router.open('LossReason', {}));
-    expect(await screen.findByText('暂无原因可选择')).toBeTruthy();
-    expect(sim.shownTexts('short')).toContain('无可选原因');
+    await flush();
+    expect(screen.getByTestId('pagedList.failed')).toHaveTextContent('无可选原因重新加载');
+    expect(screen.queryByText('暂无原因可选择')).toBeNull();
+    expect(sim.shownTexts('short')).toEqual(['无可选原因']);
   });
 });

@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { requestErrorText } from '../../../framework/apiClient';
 import { BaseInfoManager } from '../../../framework/bridge/baseInfo';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { lossEventCode } from '../../../framework/constants/tables';
@@ -11,17 +10,15 @@ import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
-import type { DeliverRows } from '../../../widgets/PagedList';
-import { errorTypeOf, settled, showAnswerFailure } from '../../../domain/cart/cartFeedback';
 import { lossCartService } from '../lossCartService';
 import type { LossReason as Reason } from '../lossCartTypes';
 import { PRESET_REASON_TEXT, cartTypeOf, collectTicked, tickedReasons } from '../lossReasons';
 import { lossSubmitService } from '../lossSubmitService';
 import type { LossSubmitBody } from '../lossSubmitService';
-import { MarkedRow, refusedListText } from '../views/MarkedRow';
+import { MarkedRow } from '../views/MarkedRow';
 import { isRecord } from '../../../framework/values';
-import { answerRules } from '../../../framework/result';
-import { notice } from '../../../widgets/dialogs';
+import { mapResult, okResult } from '../../../framework/result';
+import { showStoreFailure } from '../lossCartActions';
 
 interface State extends BaseScreenState {
   userInfo?: UserInfo;
@@ -61,24 +58,11 @@ export class LossReasonPage extends BaseScreen<BaseScreenProps, State> {
     return true;
   }
 
-  private onFetch = (_page: number, deliver: DeliverRows<Reason>, abort: () => void) => {
-    if (!this.state.userInfo) {
-      abort();
-      return;
-    }
-    lossSubmitService.reasons(this.submitParams).then(
-      (answer) => {
-        if (this.isGone) return;
-        if (answerRules.code200WithData(answer) && Array.isArray(answer.data)) {
-          deliver(tickedReasons(answer.data, this.given));
-          return;
-        }
-        NToast.showShort(refusedListText(answer));
-        deliver([]);
-      },
-      // The list must not stay spinning, whichever kind of failure it was.
-      () => !this.isGone && abort(),
-    );
+  // Nothing is asked before the user info is held.
+  private fetchPage = async () => {
+    if (!this.state.userInfo) return okResult<Reason[]>([]);
+    const result = await lossSubmitService.reasons(this.submitParams);
+    return mapResult(result, (rows) => tickedReasons(rows, this.given));
   };
 
   private onRowPress = (index: number) => {
@@ -105,25 +89,20 @@ export class LossReasonPage extends BaseScreen<BaseScreenProps, State> {
 
   private async store(reason: Reason[]): Promise<void> {
     const user = this.state.userInfo ?? {};
-    const { answer, failure } = await settled(() =>
-      lossCartService.goodsChange({
-        businessId: user.businessId ?? undefined,
-        storeId: user.storeId ?? undefined,
-        cartType: cartTypeOf(this.submitParams),
-        lossEventCode: lossEventCode.ORDER_LOSS_REASON_CHANGE,
-        lossOrderReasonDTOS: reason,
-      }),
+    const result = await this.life.load(
+      'store',
+      () =>
+        lossCartService.goodsChange({
+          businessId: user.businessId ?? undefined,
+          storeId: user.storeId ?? undefined,
+          cartType: cartTypeOf(this.submitParams),
+          lossEventCode: lossEventCode.ORDER_LOSS_REASON_CHANGE,
+          lossOrderReasonDTOS: reason,
+        }),
+      false,
     );
-    if (this.isGone) return;
-    if (failure !== undefined) {
-      if ((failure as { alreadyShown?: boolean }).alreadyShown) return;
-      const type = errorTypeOf(failure);
-      if (type === 2) notice(requestErrorText(failure));
-      else if (type === 1) NToast.showLong(requestErrorText(failure));
-      return;
-    }
-    if (!answerRules.code200WithData(answer)) {
-      showAnswerFailure(answer, 'long');
+    if (!result.ok) {
+      showStoreFailure(result.problem, 'long');
       return;
     }
     if (typeof this.params.callBack === 'function') this.params.callBack({ reason });
@@ -148,7 +127,7 @@ export class LossReasonPage extends BaseScreen<BaseScreenProps, State> {
         <PagedList<Reason>
           ref={this.list}
           loadOnMount={false}
-          onFetch={this.onFetch}
+          fetchPage={this.fetchPage}
           renderItem={this.renderItem}
           keyExtractor={this.keyOf}
           isGapless

@@ -3,18 +3,14 @@ import { FlatList, Image, StyleSheet, Switch, Text, TouchableOpacity, View } fro
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import { requestErrorText } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
-import { NToast } from '../../../framework/toast';
 import { PageStatus } from '../../../framework/page/PageStatus';
 import type { LoadStatus } from '../../../framework/page/PageStatus';
-import { answerProblem, isAnswerOk, requestProblem } from '../../../framework/result';
 import { EmptyView } from '../../../widgets/EmptyView';
-import { settled } from '../../../domain/cart/cartFeedback';
 import { approverService, isSameId } from '../approverService';
 import type { AuthUserDetail, AuthUserRecord, Employee } from '../approverService';
 import { textOf as text, isRecord } from '../../../framework/values';
@@ -68,22 +64,22 @@ export class StoreAssistant extends BaseScreen<Props, State> {
       return;
     }
     this._showLoading();
-    const { answer, failure } = await settled(() =>
-      approverService.authUser({ storeId: text(user.storeId), businessId: text(user.businessId) }),
+    const result = await this.life.load(
+      'authUser',
+      () =>
+        approverService.authUser({
+          storeId: text(user.storeId),
+          businessId: text(user.businessId),
+        }),
+      false,
     );
-    if (this.isGone) return;
     this._hideLoading();
-    if (failure !== undefined) {
-      this.setState({ rows: [], status: 'failed', failedText: requestProblem(failure).text });
-      return;
-    }
-    const data = answer?.data;
-    if (isRecord(data)) {
-      this.setState({ rows: [assistantRow(data, user.storeName)], status: 'ready' });
-    } else if (isAnswerOk(answer)) {
-      this.setState({ rows: [], status: 'empty' });
+    if (!result.ok) {
+      this.setState({ rows: [], status: 'failed', failedText: result.problem.text });
+    } else if (result.data) {
+      this.setState({ rows: [assistantRow(result.data, user.storeName)], status: 'ready' });
     } else {
-      this.setState({ rows: [], status: 'failed', failedText: answerProblem(answer).text });
+      this.setState({ rows: [], status: 'empty' });
     }
   }
 
@@ -126,7 +122,7 @@ export class StoreAssistant extends BaseScreen<Props, State> {
     this.once('save', async () => {
       const user = this.user();
       const detail = row.authUserDetailInfoDTO;
-      const { answer, failure } = await settled(() =>
+      const result = await this.life.load('save', () =>
         approverService.saveAuthUser({
           storeId: text(user.storeId),
           businessId: text(user.businessId),
@@ -136,14 +132,7 @@ export class StoreAssistant extends BaseScreen<Props, State> {
           ...(text(detail.id) ? { id: detail.id } : {}),
         }),
       );
-      if (this.isGone) return;
-      if (failure !== undefined) {
-        if (!(failure as { alreadyShown?: boolean }).alreadyShown) {
-          NToast.showShort(requestErrorText(failure));
-        }
-        return;
-      }
-      if (String(answer?.data) === '1') await this.requestStoreManagementData();
+      if (result.ok && result.data) await this.requestStoreManagementData();
     });
   }
 

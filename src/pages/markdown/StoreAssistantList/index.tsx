@@ -9,13 +9,12 @@ import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
-import type { DeliverRows } from '../../../widgets/PagedList';
 import { approverService, employeeRows } from '../approverService';
 import type { Employee } from '../approverService';
-import { MarkedRow, refusedListText } from '../views/MarkedRow';
+import { MarkedRow } from '../views/MarkedRow';
 import { isRecord } from '../../../framework/values';
+import { mapResult } from '../../../framework/result';
 import { mapUserInfo as mapState } from '../../../framework/store/userInfoProps';
-import { answerRules } from '../../../framework/result';
 
 interface Props extends BaseScreenProps {
   userInfo?: UserInfo;
@@ -46,27 +45,16 @@ export class StoreAssistantList extends BaseScreen<Props, BaseScreenState> {
     this._setRightBarStyle({ color: THEME_COLOR2 });
   }
 
-  private onFetch = (_page: number, deliver: DeliverRows<Employee>, abort: () => void) => {
+  private fetchPage = async () => {
     const user = isRecord(this.props.userInfo) ? this.props.userInfo : {};
-    approverService.employees({ orgId: user.storeId ?? undefined, type: 1 }).then(
-      (answer) => {
-        if (this.isGone) return;
-        if (answerRules.code200WithData(answer)) {
-          const data: unknown = answer.data;
-          const rows = employeeRows(
-            isRecord(data) ? data.userList : undefined,
-            this.params.selectId,
-            this.params.enableSelf === true,
-            user.userId,
-          );
-          if (deliver(rows)) this.choice = rows.find((r) => r.check);
-          return;
-        }
-        NToast.showShort(refusedListText(answer));
-        deliver([]);
-      },
-      () => !this.isGone && abort(),
+    const result = await approverService.employees({ orgId: user.storeId ?? undefined, type: 1 });
+    return mapResult(result, (list) =>
+      employeeRows(list, this.params.selectId, this.params.enableSelf === true, user.userId),
     );
+  };
+
+  private onPageTaken = (rows: Employee[]) => {
+    this.choice = rows.find((r) => r.check);
   };
 
   onItemClick = (index: number): void => {
@@ -113,7 +101,8 @@ export class StoreAssistantList extends BaseScreen<Props, BaseScreenState> {
       <View style={styles.page}>
         <PagedList<Employee>
           ref={this.list}
-          onFetch={this.onFetch}
+          fetchPage={this.fetchPage}
+          onPageTaken={this.onPageTaken}
           renderItem={this.renderItem}
           keyExtractor={this.keyOf}
           isGapless

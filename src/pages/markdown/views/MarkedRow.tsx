@@ -67,10 +67,3 @@ const MARK_STYLES = {
   empty: null,
   disabled: styles.disabled,
 } as const;
-
-/** What a refused list says: the server's `msg` of `data`, or "暂无数据". */
-export function refusedListText(answer: { data?: unknown } | null | undefined): string {
-  const data = answer?.data;
-  const msg = data && typeof data === 'object' ? (data as { msg?: unknown }).msg : undefined;
-  return typeof msg === 'string' && msg ? msg : '暂无数据';
-}

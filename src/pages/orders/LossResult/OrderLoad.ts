@@ -1,13 +1,6 @@
-import {
-  answerProblem,
-  answerRules,
-  requestProblem,
-  resultOf,
-  showProblem,
-} from '../../../framework/result';
-import { isEmpty } from '../../../framework/utils/checks';
+import { showProblem } from '../../../framework/result';
 import { getIPAddress } from '../../../framework/utils/env';
-import { textOf as text, isRecord } from '../../../framework/values';
+import { textOf as text } from '../../../framework/values';
 import { orderService } from '../orderService';
 import type { DetailQuery } from '../orderService';
 import type { PosOrderDetail } from '../orderTypes';
@@ -26,13 +19,11 @@ export class OrderLoad {
   constructor(private readonly page: OrderLoadPage) {}
 
   aiConfig(): void {
-    orderService.aiConfig().then(
-      (answer) => {
-        if (this.page.life.isGone || !isRecord(answer?.data)) return;
-        this.page.setState(aiButtonOf(answer.data));
-      },
-      () => undefined,
-    );
+    void this.page.life
+      .load('aiConfig', () => orderService.aiConfig(), false)
+      .then((result) => {
+        if (result.ok) this.page.setState(aiButtonOf(result.data));
+      });
   }
 
   private detailQuery(): DetailQuery {
@@ -57,20 +48,19 @@ export class OrderLoad {
       ),
     );
     this.page.showLoading();
-    // The order load counts only code 200 with a record.
-    const result = await this.page.life.newest('detail', () =>
-      resultOf<PosOrderDetail>(
+    const result = await this.page.life.load(
+      'detail',
+      () =>
         orderService.detail(
           { ...this.detailQuery(), requestIp },
           !!this.page.params().fromPrescriptionList,
         ),
-        answerRules.code200,
-      ),
+      false,
     );
-    if (!result.ok || !isRecord(result.data)) {
+    if (!result.ok) {
       this.page.hideLoading();
       // The client has told a refusal with a message already; the page says only what it has not.
-      showProblem(result.ok ? answerProblem(result.answer) : result.problem);
+      showProblem(result.problem);
       this.page.setState({ showEmpty: this.page.isResult(), loadFailed: true });
       return;
     }
@@ -86,52 +76,47 @@ export class OrderLoad {
 
   /** Quiet reload of the record alone. */
   quiet = (): void => {
-    this.page.life
-      .newest('detail', () =>
-        orderService.detail(this.detailQuery(), !!this.page.params().fromPrescriptionList),
-      )
-      .then(
-        (answer) => {
-          if (!answerRules.code200(answer) || !isRecord(answer.data)) return;
-          const d = answer.data as PosOrderDetail;
-          this.page.setState({
-            listData: d,
-            o2oInfo: { ...this.page.state().o2oInfo, phone: d.phone },
-          });
-        },
-        (err) => showProblem(requestProblem(err)),
-      );
+    const detail = () =>
+      orderService.detail(this.detailQuery(), !!this.page.params().fromPrescriptionList);
+    void this.page.life.load('detail', detail, false).then((result) => {
+      // A refusal stays quiet; a failed request is told.
+      if (!result.ok) {
+        if (result.problem.kind === 'request') showProblem(result.problem);
+        return;
+      }
+      const d = result.data;
+      this.page.setState({
+        listData: d,
+        o2oInfo: { ...this.page.state().o2oInfo, phone: d.phone },
+      });
+    });
   };
 
   logistics = (): void => {
     const d = this.page.state().listData;
-    this.page.life
-      .newest('logistics', () =>
-        orderService.logistics(d?.orderNo ?? '', this.page.state().logisticsType ?? 1),
-      )
-      .then(
-        (answer) => this.page.setState(logisticsOf(answer)),
-        (err) => showProblem(requestProblem(err)),
-      );
+    const request = () =>
+      orderService.logistics(d?.orderNo ?? '', this.page.state().logisticsType ?? 1);
+    void this.page.life.load('logistics', request, false).then((result) => {
+      if (result.ok) this.page.setState(logisticsOf(result.data));
+      else if (result.problem.kind === 'request') showProblem(result.problem);
+      else this.page.setState(logisticsOf(undefined));
+    });
   };
 
   selfPick = (): void => {
-    orderService.selfPick(this.page.user().storeId ?? '').then(
-      (answer) => {
-        if (!this.page.life.isGone) this.page.setState({ isSelfPick: !!answer?.data });
-      },
-      () => undefined,
-    );
+    const request = () => orderService.selfPick(this.page.user().storeId ?? '');
+    void this.page.life.load('selfPick', request, false).then((result) => {
+      if (result.ok) this.page.setState({ isSelfPick: result.data });
+    });
   };
 
   expressFee = (): void => {
-    orderService.expressFee().then(
-      (answer) => {
-        if (this.page.life.isGone || !answerRules.text200(answer) || !isRecord(answer.data)) return;
-        this.page.setState({ o2oInfo: withExpressFee(this.page.state().o2oInfo, answer.data) });
-      },
-      () => undefined,
-    );
+    void this.page.life
+      .load('expressFee', () => orderService.expressFee(), false)
+      .then((result) => {
+        if (!result.ok) return;
+        this.page.setState({ o2oInfo: withExpressFee(this.page.state().o2oInfo, result.data) });
+      });
   };
 
   /** Reads the member's points again once the points page was left. */
@@ -140,24 +125,18 @@ export class OrderLoad {
     const done = () => {
       this.page.pointsRead();
     };
-    orderService
+    void orderService
       .currentPoint({
         orderNo: d?.orderNo ?? this.page.params().orderNo,
         businessId: this.page.user().businessId,
         storeId: this.page.user().storeId,
         userId: d?.memberId,
       })
-      .then((answer) => {
+      .then((result) => {
         done();
         const record = this.page.state().listData;
-        if (
-          this.page.life.isGone ||
-          !record ||
-          !answerRules.text200(answer) ||
-          isEmpty(answer.data)
-        )
-          return;
-        this.page.setState({ listData: { ...record, currentPoint: answer.data } });
-      }, done);
+        if (this.page.life.isGone || !record || !result.ok) return;
+        this.page.setState({ listData: { ...record, currentPoint: result.data } });
+      });
   }
 }

@@ -1,10 +1,9 @@
-import type { RequestError } from '../../../framework/apiClient';
 import React from 'react';
 import { View } from 'react-native';
 import { ThemeContext } from '../../../framework/theme/ThemeContext';
 import type { ThemeValue } from '../../../framework/theme/ThemeContext';
 import { BaseScreen } from '../../../framework/BaseScreen';
-import { answerRules } from '../../../framework/result';
+import { showProblem } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { addHostEventListener, HOST_EVENT_NAMES } from '../../../framework/bridge/hostEvents';
 import type { HostEventSubscription } from '../../../framework/bridge/hostEvents';
@@ -13,7 +12,6 @@ import { CartType } from '../../../framework/constants/tables';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { createAction } from '../../../framework/store/model';
-import { NToast } from '../../../framework/toast';
 import { openUrl } from '../../../framework/utils/links';
 import { textOf as text, isRecord } from '../../../framework/values';
 import { toggleColdChain } from '../../payment';
@@ -33,13 +31,7 @@ import { ResultActions } from './ResultActions';
 import { ResultDelivery } from './ResultDelivery';
 import { ResultPay } from './ResultPay';
 import type { ResultPayPage } from './ResultPay';
-import {
-  asFlag,
-  BACK_CART_FAILED,
-  DETAIL_STRIP,
-  initialOrderState,
-  MAIN_LINK,
-} from './orderPageState';
+import { asFlag, DETAIL_STRIP, initialOrderState, MAIN_LINK } from './orderPageState';
 import type { OrderPageHost, OrderPageProps, OrderPageState } from './orderPageState';
 import { isBackToCarAllowed, isResultStyleLeft } from './orderRules';
 import { orderPageStyles as styles } from './orderPageStyles';
@@ -291,19 +283,16 @@ export abstract class OrderPage extends BaseScreen<OrderPageProps, State> {
   private beforeGoBackToCar = (): void => {
     this.once('backCart', async () => {
       await nativeDataHelpers.updateGoodListType(CartType.POS).catch(() => undefined);
-      try {
-        const answer = await orderService.backCart(
+      const request = () =>
+        orderService.backCart(
           this.state.listData?.orderNo ?? this.params.orderNo,
           this.user.businessId,
           this.user.storeId,
         );
-        if (!this.isGone && answerRules.code200(answer)) router.home(routePaths.GoodsList);
-      } catch (err: unknown) {
-        const failure = err as RequestError | undefined;
-        if (this.isGone || failure?.alreadyShown) return;
-        const message = failure?.errorMessage;
-        NToast.showShort(typeof message === 'string' && message ? message : BACK_CART_FAILED);
-      }
+      const result = await this.life.load('backCart', request, false);
+      if (result.ok) router.home(routePaths.GoodsList);
+      // A refusal stays quiet; a failed request is told.
+      else if (result.problem.kind === 'request') showProblem(result.problem);
     });
   };
 

@@ -16,7 +16,7 @@ import { KitPopup } from '../../../widgets/dialogs/KitPopup';
 import { recordOf } from '../../../domain/pay/payCenterTypes';
 import { TransferCheck } from '../transferCheck';
 import type { OrderResultParams, PosOrderDetail } from '../orderTypes';
-import { isRecord, textOf as text } from '../../../framework/values';
+import { textOf as text } from '../../../framework/values';
 import { ACTION_PATHS, orderService } from '../orderService';
 import { guardCharge } from '../../../domain/pay/openCharges';
 import type { PageLife } from '../../../framework/pageLife';
@@ -156,19 +156,19 @@ export class ResultActions {
   private getMemberTag(): void {
     const d = this.page.state().listData;
     if (!d?.memberId) return;
-    orderService.tagRecord(text(d.orderNo), text(d.memberId)).then(
-      (answer) => {
-        if (this.page.life.isGone) return;
-        const list: MemberTag[] = Array.isArray(answer?.data) ? answer.data.filter(isRecord) : [];
+    void this.page.life
+      .live(orderService.tagRecord(text(d.orderNo), text(d.memberId)))
+      .then((result) => {
+        if (!result.ok) {
+          this.setTags([]);
+          return;
+        }
+        const list: MemberTag[] = result.data;
         this.setTags(
           list.map((t) => ({ ...t })),
           { selectTag: list.filter(isChosen) },
         );
-      },
-      () => {
-        if (!this.page.life.isGone) this.setTags([]);
-      },
-    );
+      });
   }
 
   private onTagPress = (index: number) => {
@@ -186,26 +186,21 @@ export class ResultActions {
     const user = this.page.user();
     if (!user || !s.listData) return;
     const d = s.listData;
+    const request = () =>
+      orderService.updateTags({
+        businessId: user.businessId === undefined ? undefined : String(user.businessId),
+        memberId: d.memberId === undefined ? undefined : String(d.memberId),
+        orderNo: text(d.orderNo),
+        extendDTO: { tagList: s.tagList },
+      });
     this.once('tags', () =>
-      orderService
-        .updateTags({
-          businessId: user.businessId === undefined ? undefined : String(user.businessId),
-          memberId: d.memberId === undefined ? undefined : String(d.memberId),
-          orderNo: text(d.orderNo),
-          extendDTO: { tagList: s.tagList },
-        })
-        .then(
-          (answer) => {
-            if (this.page.life.isGone) return;
-            if (answer?.data) {
-              NToast.showShort('标签保存成功');
-              this.page.setState({ selectTag: chosen });
-            } else NToast.showShort('标签保存失败');
-          },
-          (err) => {
-            if (!this.page.life.isGone) showProblem(requestProblem(err, '标签保存失败'));
-          },
-        ),
+      this.page.life.load('tags', request).then((result) => {
+        if (!result.ok) return;
+        if (result.data) {
+          NToast.showShort('标签保存成功');
+          this.page.setState({ selectTag: chosen });
+        } else NToast.showShort('标签保存失败');
+      }),
     );
   };
 
@@ -213,15 +208,11 @@ export class ResultActions {
 
   savePrescriptionData = (orderNo: unknown): void => {
     this.once('prescription', () =>
-      orderService.bindPrescription(orderNo).then(
-        (answer) => {
-          if (this.page.life.isGone || !answerRules.code200(answer) || !answer.data) return;
-          router.openNative(String(answer.data)).catch(() => undefined);
-        },
-        (err) => {
-          if (!this.page.life.isGone) showProblem(requestProblem(err, NETWORK_FALLBACK));
-        },
-      ),
+      this.page.life.live(orderService.bindPrescription(orderNo)).then((result) => {
+        // A refusal stays quiet; a failed request is told.
+        if (result.ok) router.openNative(result.data).catch(() => undefined);
+        else if (result.problem.kind === 'request') showProblem(result.problem);
+      }),
     );
   };
 }

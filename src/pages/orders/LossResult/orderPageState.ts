@@ -12,7 +12,7 @@ import type { ResultPayState } from './ResultPay';
 export const RESULT_TITLE = '订单结果';
 export const DETAIL_TITLE = '订单详情';
 export const MAIN_LINK = 'nvhealth://tillon/nvhealth/main';
-export const BACK_CART_FAILED = '网络请求错误，请稍后再试';
+export { BACK_CART_FAILED } from '../orderService';
 export const RESULT_STRIP = '#FF5A5B';
 export const DETAIL_STRIP = '#FFF';
 

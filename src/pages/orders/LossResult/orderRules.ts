@@ -16,11 +16,11 @@ export function aiButtonOf(data: Record<string, unknown>): {
 }
 
 /** The logistics lines and notice of a logistics answer; anything else reads as none. */
-export function logisticsOf(answer: unknown): {
+export function logisticsOf(logistics: unknown): {
   changeLogDetailDTOList: LogisticsLine[];
   logisticsDetailMsg?: string;
 } {
-  const data = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
+  const data = isRecord(logistics) ? logistics : {};
   return {
     changeLogDetailDTOList: Array.isArray(data.logisticsDetailList)
       ? data.logisticsDetailList.filter(isRecord)

@@ -1,6 +1,7 @@
 import { ActionSheet } from '../../../framework/uiKit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentHost, flush } from '../../../../test/harness';
+import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
 import { ORDER_PATHS } from '../orderService';
 import {
@@ -106,12 +107,24 @@ describe('opening', () => {
   });
 
   it.each([
-    ['a business failure', { code: 500, message: '系统繁忙' }, '系统繁忙'],
-    ['an answer without data', { code: 200 }, '暂无数据'],
-  ])('toasts %s and shows no rows', async (_n, answer, message) => {
-    await open(undefined, (s) => s.answer('GET', P.orderList, answer));
-    expect(currentHost().shownTexts('short')).toContain(message);
+    [
+      'a business failure',
+      (s: Sim) => s.answer('GET', P.orderList, { code: 500, message: '系统繁忙' }),
+      '系统繁忙',
+    ],
+    ['an answer without data', (s: Sim) => s.answer('GET', P.orderList, { code: 200 }), '暂无数据'],
+    ['a failed request', (s: Sim) => s.fail('GET', P.orderList, { errorMessage: '超时' }), '超时'],
+    ['a failed request without a text', (s: Sim) => s.fail('GET', P.orderList, {}), '请求失败'],
+  ])('toasts %s once, draws it with "重新加载" and no rows', async (_n, fail, message) => {
+    const sim = await open(undefined, fail);
+    expect(currentHost().shownTexts('short')).toEqual([message]);
     expect(screen.queryByText('A1 | 感冒灵')).toBeNull();
+    expect(screen.getByTestId('pagedList.failed')).toHaveTextContent(`${message}重新加载`);
+    sim.answer('GET', P.orderList, listAnswer([row()]));
+    fireEvent.press(screen.getByText('重新加载'));
+    await flush(10);
+    expect(listCalls(sim)).toHaveLength(2);
+    expect(screen.getAllByText('A1 | 感冒灵').length).toBeGreaterThan(0);
   });
 
   it('switches tabs with the tab bar and asks that tab', async () => {

@@ -4,21 +4,14 @@ import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { PageStatus, RETRY_TEXT } from '../../../framework/page/PageStatus';
-import {
-  answerProblem,
-  answerRules,
-  requestProblem,
-  resultOf,
-  showProblem,
-} from '../../../framework/result';
+import { showProblem } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import type { HeaderProps } from '../../../framework/Header';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { isEmpty } from '../../../framework/utils/checks';
-import { EMPTY_TIP, EmptyView } from '../../../widgets/EmptyView';
+import { EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
-import type { DeliverRows } from '../../../widgets/PagedList';
 import {
   batchSyncToErp,
   onlyRefund,
@@ -26,6 +19,7 @@ import {
 } from '../../../domain/traceCode/traceAbilityUtils';
 import type { OrderListItem, OrderTypeEntry, SearchParams } from './listTypes';
 import { listService } from './listService';
+import type { OrderRows } from './listService';
 import { OrderCard } from './OrderCard';
 import type { CardAction } from './OrderCard';
 import { chooseOrderType, listQuery, PAGE_SIZE, searchTargetTab } from './searchRules';
@@ -46,8 +40,8 @@ import {
   checkType,
   detailParams,
   orderKeyOf,
+  keptOperations,
   patchOrder,
-  readListPage,
   retick,
   showsBatchSync,
   typesReady,
@@ -57,7 +51,7 @@ export { RN_PAGE };
 export { PICKER_DELAY_MS, STATUS_REFRESH_MS } from './ListCod';
 
 export const CANCEL_REFRESH_MS = 2000;
-const LIST_FAILED = '请求失败';
+const rowsOf = (data: OrderRows) => data.rows;
 
 interface Props extends BaseScreenProps {
   userInfo?: Partial<UserInfo>;
@@ -67,7 +61,7 @@ type State = BaseScreenState & OrderListState;
 
 /** The store's orders of one type, by status tab. */
 export class LossSheet extends BaseScreen<Props, State> {
-  private list: PagedList<OrderListItem> | null = null;
+  private list: PagedList<OrderListItem, OrderRows> | null = null;
   private readonly listPay: ListPay;
   private readonly cod: ListCod;
   private search: DialogPromise<void, Omit<SearchSheetProps, 'close'>> | null = null;
@@ -159,20 +153,19 @@ export class LossSheet extends BaseScreen<Props, State> {
 
   /** Loads the types; `withTabs` also takes the chosen type's tabs. `done` runs either way. */
   private getOrderTypeList(withTabs: boolean, done?: () => void): void {
-    // The dictionary counts only code 200 with a list.
-    this.newest('types', () =>
-      resultOf<OrderTypeEntry[]>(listService.orderTypes(), answerRules.code200),
-    ).then((result) => {
-      if (!result.ok || !Array.isArray(result.data)) {
-        // Without tabs the failed view says what went wrong; over a list, a toast does.
-        const problem = result.ok ? answerProblem(result.answer) : result.problem;
-        if (this.state.downDictTreeList.length > 0) showProblem(problem);
-        this.setState({ typesStatus: 'failed', typesFailedText: problem.text }, done);
-        return;
-      }
-      const choice = chooseOrderType(result.data, this.state.queryOrderType);
-      this.setState(typesReady(choice, withTabs) as State, done);
-    });
+    void this.life
+      .load('types', () => listService.orderTypes(), false)
+      .then((result) => {
+        if (!result.ok) {
+          // Without tabs the failed view says what went wrong; over a list, a toast does.
+          const problem = result.problem;
+          if (this.state.downDictTreeList.length > 0) showProblem(problem);
+          this.setState({ typesStatus: 'failed', typesFailedText: problem.text }, done);
+          return;
+        }
+        const choice = chooseOrderType(result.data, this.state.queryOrderType);
+        this.setState(typesReady(choice, withTabs) as State, done);
+      });
   }
 
   /** "重新加载" of the type dictionary: the chosen type's tabs and the list of its first tab. */
@@ -247,11 +240,11 @@ export class LossSheet extends BaseScreen<Props, State> {
 
   // ---- list ----
 
-  private setListRef = (ref: PagedList<OrderListItem> | null) => {
+  private setListRef = (ref: PagedList<OrderListItem, OrderRows> | null) => {
     this.list = ref;
   };
 
-  private onFetch = (page: number, deliver: DeliverRows<OrderListItem>) => {
+  private fetchPage = (page: number) => {
     const s = this.state;
     const tab = s.downDictTreeList[s.tabIndex]?.dictValue;
     const query = listQuery({
@@ -262,22 +255,16 @@ export class LossSheet extends BaseScreen<Props, State> {
       tab,
       search: s.searchParams,
     });
-    this.live(listService.orderList(query)).then(
-      (answer) => {
-        const { ok, rows, operations } = readListPage(answer, this.state.operateList);
-        if (!ok) showProblem(answerProblem(answer, EMPTY_TIP));
-        if (!deliver(rows, PAGE_SIZE)) return;
-        const keep = rows.length > 0 && operations.length > 0;
-        // Page 1 replaces the rows and their ticks; a further page keeps both.
-        const patch: Partial<State> = { operateList: keep ? operations : [] };
-        if (page === 1) patch.syncToErpOrderList = [];
-        this.setState(patch as State);
-      },
-      (err) => {
-        showProblem(requestProblem(err, LIST_FAILED));
-        deliver([], PAGE_SIZE);
-      },
-    );
+    return listService.orderList(query);
+  };
+
+  private onPageTaken = (data: OrderRows, page: number) => {
+    const operations = keptOperations(this.state.operateList, data.operateList);
+    const keep = data.rows.length > 0 && operations.length > 0;
+    // Page 1 replaces the rows and their ticks; a further page keeps both.
+    const patch: Partial<State> = { operateList: keep ? operations : [] };
+    if (page === 1) patch.syncToErpOrderList = [];
+    this.setState(patch as State);
   };
 
   private renderItem = (row: OrderListItem) => (
@@ -437,11 +424,14 @@ export class LossSheet extends BaseScreen<Props, State> {
         {tabs.length > 0 ? (
           <View style={styles.page}>
             <StatusTabBar tabs={tabs} activeIndex={s.tabIndex} onTab={this.onTab} />
-            <PagedList<OrderListItem>
+            <PagedList<OrderListItem, OrderRows>
               key={`${s.listGeneration}-${s.tabIndex}`}
               ref={this.setListRef}
               testID="orderList.list"
-              onFetch={this.onFetch}
+              fetchPage={this.fetchPage}
+              rowsOf={rowsOf}
+              pageSize={PAGE_SIZE}
+              onPageTaken={this.onPageTaken}
               renderItem={this.renderItem}
               keyExtractor={orderKeyOf}
               emptyView={<EmptyView />}

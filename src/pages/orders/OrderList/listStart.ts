@@ -2,8 +2,6 @@
 // list's pay flag and the express fee. Each failure leaves the pay defaults as they are.
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import type { PageLife } from '../../../framework/pageLife';
-import { answerRules } from '../../../framework/result';
-import { isRecord } from '../../../framework/values';
 import { orderService } from '../orderService';
 import { listService } from './listService';
 import type { ListPayState } from './ListPay';
@@ -17,32 +15,18 @@ export interface ListStartPage {
 
 export function loadPayDefaults(page: ListStartPage): void {
   const user = page.user();
-  orderService.selfPick(user.storeId ?? '').then(
-    (answer) => {
-      if (!page.life.isGone) page.setState({ isSelfPick: !!answer?.data });
-    },
-    () => undefined,
-  );
+  void page.life.live(orderService.selfPick(user.storeId ?? '')).then((result) => {
+    if (result.ok) page.setState({ isSelfPick: result.data });
+  });
   // The list's own pay flag, handed to the detail pages it opens.
-  listService.mposConfig(user.businessId).then(
-    (answer) => {
-      if (page.life.isGone || !answerRules.text200(answer) || !isRecord(answer.data)) return;
-      page.setState({ newPayFlag: answer.data.newPayFlag });
-    },
-    () => undefined,
-  );
-  orderService.expressFee().then(
-    (answer) => {
-      if (page.life.isGone || !answerRules.text200(answer) || !isRecord(answer.data)) return;
-      const data = answer.data;
-      page.setState({
-        o2oInfo: {
-          ...page.state().o2oInfo,
-          expressFee: data.expressFee as string | number | undefined,
-          payObj: data.payObj,
-        },
-      });
-    },
-    () => undefined,
-  );
+  void page.life.live(listService.mposConfig(user.businessId)).then((result) => {
+    if (result.ok) page.setState({ newPayFlag: result.data.newPayFlag });
+  });
+  void page.life.live(orderService.expressFee()).then((result) => {
+    if (!result.ok) return;
+    const data = result.data;
+    page.setState({
+      o2oInfo: { ...page.state().o2oInfo, expressFee: data.expressFee, payObj: data.payObj },
+    });
+  });
 }

@@ -1,8 +1,8 @@
-import type { RequestError, ResponseEnvelope } from '../../../framework/apiClient';
+import type { RequestError } from '../../../framework/apiClient';
 // The row actions of the order list that go to the backend on their own: cancel, scan, transfer log.
-import { NETWORK_FALLBACK, requestErrorText, wasAnswerShown } from '../../../framework/apiClient';
+import { requestErrorText } from '../../../framework/apiClient';
 import type { PageLife } from '../../../framework/pageLife';
-import { answerRules } from '../../../framework/result';
+import { answerRules, showProblem } from '../../../framework/result';
 import { NToast } from '../../../framework/toast';
 import { tracker } from '../../../framework/tracker';
 import { textOf as text, isRecord } from '../../../framework/values';
@@ -75,20 +75,10 @@ export function cancelOrder(host: CancelHost, row: OrderListItem, stockReturn: b
 
 /** Registers a scanned code on `row` and tells the answer's own message. */
 export function scanRegister(life: PageLife, row: OrderListItem, code: string): void {
-  life.live(listService.scanRegister(row.orderNo, code)).then(
-    (answer: unknown) => {
-      // The answer's own message, success or not; a refusal the client has told stays told.
-      if (wasAnswerShown(answer)) return;
-      const message = (answer as ResponseEnvelope | null | undefined)?.message;
-      NToast.showShort(typeof message === 'string' && message ? message : NETWORK_FALLBACK);
-    },
-    (err: unknown) => {
-      const failure = err as (RequestError & { message?: unknown }) | null | undefined;
-      if (failure?.alreadyShown) return;
-      const message = failure?.message ?? failure?.errorMessage;
-      NToast.showShort(typeof message === 'string' && message ? message : NETWORK_FALLBACK);
-    },
-  );
+  void life.live(listService.scanRegister(row.orderNo, code)).then((result) => {
+    if (result.ok) NToast.showShort(result.data);
+    else showProblem(result.problem);
+  });
 }
 
 /** Loads the transfer log of `row` and hands it to `show`. */
@@ -98,14 +88,8 @@ export function loadTransferLog(
   show: (log: TransferLogEntry[]) => void,
 ): void {
   life.once(`transfer:${text(row.orderNo)}`, async () => {
-    try {
-      const answer = await listService.transferStatus(row.orderNo);
-      if (life.isGone) return;
-      const list = answer?.changeLogDetailDTOList;
-      show(Array.isArray(list) ? list.filter(isRecord) : []);
-    } catch (err: unknown) {
-      const isShown = (err as RequestError | undefined)?.alreadyShown;
-      if (!life.isGone && !isShown) NToast.showShort(requestErrorText(err));
-    }
+    const result = await life.live(listService.transferStatus(row.orderNo));
+    if (result.ok) show(result.data);
+    else showProblem(result.problem);
   });
 }

@@ -1,9 +1,9 @@
 // What the order list decides from its state and answers, apart from drawing.
-import { answerRules } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
-import { textOf as text, isRecord } from '../../../framework/values';
+import { textOf as text } from '../../../framework/values';
 import type { OrderListItem, OrderTypeEntry } from './listTypes';
 import type { TypeChoice } from './searchRules';
+import type { Operation } from './listService';
 
 export const GREEN = '#39C3B5';
 const BATCH_SYNC_TYPE = '1518';
@@ -22,26 +22,12 @@ export function showsBatchSync(
   );
 }
 
-export interface ListPage {
-  /** False when the answer was refused: its rows are none. */
-  ok: boolean;
-  rows: OrderListItem[];
-  operations: { name?: string }[];
-}
-
-/** A page of rows; the operations named once are kept over later pages. */
-export function readListPage(answer: unknown, operations: { name?: string }[]): ListPage {
-  if (!answerRules.code200(answer) || !isRecord(answer.data)) {
-    return { ok: false, rows: [], operations };
-  }
-  const data = answer.data;
-  const rows = Array.isArray(data.list) ? data.list.filter(isRecord) : [];
-  const named = operations.length === 0 && Array.isArray(data.operateList);
-  return {
-    ok: true,
-    rows,
-    operations: named ? (data.operateList as { name?: string }[]) : operations,
-  };
+/** The operations of the list: those named once are kept over later pages. */
+export function keptOperations(
+  operations: Operation[],
+  named: Operation[] | undefined,
+): Operation[] {
+  return operations.length === 0 && named ? named : operations;
 }
 
 /** What the order page opens with; only the clerk who took the order pays it there. */

@@ -1,4 +1,3 @@
-import { toastRequestError } from '../../../framework/apiClient';
 import { showProblem } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import type { PageLife } from '../../../framework/pageLife';
@@ -81,9 +80,9 @@ export async function loadAiConfig(
   eventKey?: string,
 ): Promise<{ showAiBtn: boolean; AiActionUrl: string } | null> {
   try {
-    const answer = await homeService.getAiConfig(eventKey);
-    const data = isRecord(answer) ? answer.data : undefined;
-    if (!isRecord(data)) return null;
+    const result = await homeService.getAiConfig(eventKey);
+    if (!result.ok) return null;
+    const data = result.data;
     const first = Array.isArray(data.notifyMessageList) ? data.notifyMessageList[0] : undefined;
     const url = isRecord(first) && typeof first.redirectUrl === 'string' ? first.redirectUrl : '';
     return { showAiBtn: !!data.notifyFlag, AiActionUrl: url };
@@ -103,12 +102,10 @@ export async function loadShiftSetup(
   life: PageLife,
   user: UserInfo,
 ): Promise<UserShiftInfo | null> {
-  try {
-    return await life.live(loadUserShiftInfo(employee(user)));
-  } catch (failure) {
-    toastRequestError(failure);
-    return null;
-  }
+  const result = await life.live(loadUserShiftInfo(employee(user)));
+  if (result.ok) return result.data;
+  if (result.problem.kind === 'request') showProblem(result.problem);
+  return null;
 }
 
 /** "完成并使用" checks the choice first; when it is not complete the clerk is told why. */
@@ -133,13 +130,10 @@ export function saveShiftChoice(
   shift: ShiftRecord,
   cashier: CashierRecord | undefined,
 ): Promise<boolean> {
-  return life.live(saveShiftInfo(employee(user), shift, cashier)).then(
-    () => true,
-    (failure) => {
-      toastRequestError(failure);
-      return false;
-    },
-  );
+  return life.live(saveShiftInfo(employee(user), shift, cashier)).then((result) => {
+    if (!result.ok) showProblem(result.problem);
+    return result.ok;
+  });
 }
 
 export async function saveSkip(life: PageLife, user: UserInfo, skip: number): Promise<void> {

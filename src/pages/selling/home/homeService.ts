@@ -1,5 +1,5 @@
 import { apiClient } from '../../../framework/apiClient';
-import type { RequestError, ResponseEnvelope } from '../../../framework/apiClient';
+import type { RequestError } from '../../../framework/apiClient';
 import { answerResult, answerRules, requestResult } from '../../../framework/result';
 import type { Problem, Result } from '../../../framework/result';
 import { isRecord, stringOf } from '../../../framework/values';
@@ -73,7 +73,7 @@ export const homeService = {
       const data = dataOf(answer);
       return Array.isArray(data) ? (data as SearchButtonConfig[]) : [];
     }),
-  getAiConfig: (eventKey = 'QRDrugScanner'): Promise<ResponseEnvelope<UserOperateInfo>> =>
+  getAiConfig: (eventKey = 'QRDrugScanner'): Promise<Result<UserOperateInfo>> =>
     goodsListService.getUserOperateInfo({ eventType: 2, eventKey }),
   /** The prescription entry's flag; undefined when the answer holds no data. */
   getPrescriptionRoute: (): Promise<Result<boolean | undefined>> =>

@@ -1,6 +1,5 @@
 import { alert, notice } from '../../../../widgets/dialogs';
 import { Platform } from 'react-native';
-import { NETWORK_FALLBACK } from '../../../../framework/apiClient';
 import { nativeDataHelpers } from '../../../../framework/bridge/nativeDataHelpers';
 import { BuriedPointType } from '../../../../framework/constants/tables';
 import { mPosTrackerUtil } from '../../../../framework/mPosTracker';
@@ -8,7 +7,7 @@ import { createAction } from '../../../../framework/store/model';
 import { NToast } from '../../../../framework/toast';
 import { tracker } from '../../../../framework/tracker';
 import { keepIfSame, shareUnchangedLines } from '../../../../domain/cart/cartLineKeys';
-import { cartRecordOf, parseCartRecord } from '../../../../domain/cart/cartRecord';
+import { parseCartRecord } from '../../../../domain/cart/cartRecord';
 import type { CartRecordDialogs } from '../../../../domain/cart/cartRecord';
 import type { ParseOptions } from '../../../../domain/cart/cartRecord';
 import { cartService } from '../../../../domain/cart/cartService';
@@ -18,16 +17,11 @@ import { showAdvertDialog } from '../dialogs/AdvertDialog';
 import { cartScope, goodsChangeRequest, reloadCartParams } from './cartRequests';
 import { CUSTOMER_RESET } from './cartScreenState';
 import type { CartScreenState } from './cartScreenState';
-import {
-  errorTypeOf,
-  settled,
-  showAnswerFailure,
-  showRequestFailure,
-  showStandardFailure,
-} from '../../../../domain/cart/cartFeedback';
+import { errorTypeOf, showStandardFailure } from '../../../../domain/cart/cartFeedback';
 import { goodsChangeLogs } from './cartTracking';
 import { handleTransferRejection } from './transferRejection';
-import { answerRules } from '../../../../framework/result';
+import { showProblem } from '../../../../framework/result';
+import type { Problem } from '../../../../framework/result';
 
 const updateCartData = createAction(UPDATE_CART_DATA);
 const COUPON_TAB_DELAY = 500;
@@ -120,18 +114,17 @@ export function cartOperations(host: CartHost, ctl: CartController) {
     const s = host.state();
     const change = host.changes.begin();
     try {
-      const { answer, failure } = await settled(
-        () => cartService.reloadCart(reloadCartParams(s, host.cartType())),
-        host.life,
+      const result = await host.life.live(
+        cartService.reloadCart(reloadCartParams(s, host.cartType())),
       );
-      if (failure !== undefined) {
-        showRequestFailure(failure, 'long');
-        return;
+      if (!result.ok) {
+        showProblem(result.problem, 'long');
+        // A failed request ends the reload without its callback; a refusal still calls it.
+        if (result.problem.kind === 'request') return;
+      } else if (change.isNewest()) {
+        // A change sent after this reload carries the newer cart.
+        await setCartData(result.data);
       }
-      const record = cartRecordOf(answer);
-      if (!record) showAnswerFailure(answer, 'long');
-      // A change sent after this reload carries the newer cart.
-      else if (change.isNewest()) await setCartData(record);
       callback?.();
     } finally {
       change.end();
@@ -150,19 +143,15 @@ export function cartOperations(host: CartHost, ctl: CartController) {
     const body = goodsChangeRequest(s, host.cartType(), lines, selected);
     const change = host.changes.begin();
     try {
-      const { answer, failure } = await settled(
-        () => (isRetrospect ? cartService.addRetrospect(body) : cartService.goodsChange(body)),
-        host.life,
+      const result = await host.life.live(
+        isRetrospect ? cartService.addRetrospect(body) : cartService.goodsChange(body),
       );
-      if (failure !== undefined) {
-        await goodsChangeFailure(failure, lines);
+      if (!result.ok) {
+        if (result.problem.kind === 'request') await goodsChangeFailure(result.problem, lines);
+        else showProblem(result.problem, 'long');
         return;
       }
-      const record = cartRecordOf(answer);
-      if (!record) {
-        showAnswerFailure(answer, 'long');
-        return;
-      }
+      const record = result.data;
       if (isRetrospect) {
         await reloadCart();
         return;
@@ -193,17 +182,16 @@ export function cartOperations(host: CartHost, ctl: CartController) {
     }
   }
 
-  async function goodsChangeFailure(failure: unknown, lines: ChangeGoods[]): Promise<void> {
-    const kind = errorTypeOf(failure);
+  async function goodsChangeFailure(problem: Problem, lines: ChangeGoods[]): Promise<void> {
+    const kind = errorTypeOf(problem.cause);
     if (kind === 3) {
-      handleTransferRejection(host, ctl, failure, lines);
+      handleTransferRejection(host, ctl, problem.cause, lines);
       return;
     }
     if (kind !== 1 && kind !== 2) return;
     const reloading = reloadCart();
-    const text = (failure as { errorMessage?: string })?.errorMessage || NETWORK_FALLBACK;
-    if (kind === 2) void notice(text);
-    else NToast.showLong(text);
+    if (kind === 2) void notice(problem.text);
+    else NToast.showLong(problem.text);
     await reloading;
   }
 
@@ -249,15 +237,15 @@ export function cartOperations(host: CartHost, ctl: CartController) {
       cartStatus: 'cleared',
     });
     await nativeDataHelpers.saveTempIdCard({ idCard: null, idCardType: 0 });
-    const { answer, failure } = await settled(() => cartService.destroy(scope));
-    if (failure !== undefined) standardFailure(failure);
-    else NToast.showShort(answerRules.code200(answer) ? '清除购物车成功' : '清除购物车失败');
+    const result = await cartService.destroy(scope);
+    if (!result.ok && result.problem.kind === 'request') standardFailure(result.problem.cause);
+    else NToast.showShort(result.ok ? '清除购物车成功' : '清除购物车失败');
   }
 
   async function cancelLinkPrescriptionSlips(): Promise<void> {
-    const { answer, failure } = await settled(() => cartService.prescriptionUnbind(), host.life);
-    if (failure !== undefined) standardFailure(failure);
-    else NToast.showShort(answerRules.code200(answer) ? '取消处方关联成功' : '取消处方关联失败');
+    const result = await host.life.live(cartService.prescriptionUnbind());
+    if (!result.ok && result.problem.kind === 'request') standardFailure(result.problem.cause);
+    else NToast.showShort(result.ok ? '取消处方关联成功' : '取消处方关联失败');
   }
 
   return {

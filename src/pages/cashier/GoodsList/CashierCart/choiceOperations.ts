@@ -1,10 +1,11 @@
 import { alert } from '../../../../widgets/dialogs';
 import { PreSaleConstants } from '../../../../framework/constants/tables';
-import { answerRules, requestProblem, showProblem } from '../../../../framework/result';
+import { showProblem } from '../../../../framework/result';
+import type { Result } from '../../../../framework/result';
 import { createAction } from '../../../../framework/store/model';
 import { NToast } from '../../../../framework/toast';
-import { cartRecordOf } from '../../../../domain/cart/cartRecord';
 import { cartService } from '../../../../domain/cart/cartService';
+import type { CouponChanged } from '../../../../domain/cart/cartService';
 import type {
   CartGoodsItem,
   CouponRecord,
@@ -20,11 +21,6 @@ import {
   selectedCombinationParams,
   type GiftChoice,
 } from './cartRequests';
-import {
-  settled,
-  showAnswerFailure,
-  showRequestFailure,
-} from '../../../../domain/cart/cartFeedback';
 
 // The clerk's choices on the cart: promotions, combinations, gifts, coupons and member prices.
 // Each goes to the service at once and the answer's record replaces the cart.
@@ -34,12 +30,12 @@ const updateCartData = createAction(UPDATE_CART_DATA);
 /** Sends one cart change and settles it; `isNewest` tells whether its answer may be applied. */
 async function asChange<T>(
   host: CartHost,
-  send: () => Promise<T>,
-  then: (outcome: { answer?: T; failure?: unknown }, isNewest: () => boolean) => Promise<void>,
+  send: () => Promise<Result<T>>,
+  then: (result: Result<T>, isNewest: () => boolean) => Promise<void>,
 ): Promise<void> {
   const change = host.changes.begin();
   try {
-    await then(await settled(send, host.life), change.isNewest);
+    await then(await host.life.live(send()), change.isNewest);
   } finally {
     change.end();
   }
@@ -47,22 +43,19 @@ async function asChange<T>(
 
 export function choiceOperations(host: CartHost, ctl: CartController) {
   /** The shared ending of promotion, combination and gift choices. */
-  async function parseOrTell(
-    answer: unknown,
-    failure: unknown,
+  async function parseOrTell<R extends CartData>(
+    result: Result<R>,
     onFailure: (err: unknown) => void,
     isNewest: () => boolean,
-    before?: (record: CartData) => void,
+    before?: (record: R) => void,
   ): Promise<void> {
-    if (failure !== undefined) {
-      onFailure(failure);
+    if (!result.ok) {
+      // A failed request goes to the cart's failure display with the host's failure.
+      if (result.problem.kind === 'request') onFailure(result.problem.cause);
+      else showProblem(result.problem, 'long');
       return;
     }
-    const record = cartRecordOf(answer);
-    if (!record) {
-      showAnswerFailure(answer, 'long');
-      return;
-    }
+    const record = result.data;
     before?.(record);
     if (isNewest()) await ctl.setCartData(record);
   }
@@ -84,10 +77,9 @@ export function choiceOperations(host: CartHost, ctl: CartController) {
     await asChange(
       host,
       () => cartService.promotionChange(params),
-      ({ answer, failure }, isNewest) =>
+      (result, isNewest) =>
         parseOrTell(
-          answer,
-          failure,
+          result,
           (err) => {
             const code = (err as { errorCode?: unknown })?.errorCode;
             if (String(code) === PreSaleConstants.showPreSaleModal) {
@@ -107,7 +99,7 @@ export function choiceOperations(host: CartHost, ctl: CartController) {
     await asChange(
       host,
       () => cartService.selectedCombination(params),
-      (o, isNewest) => parseOrTell(o.answer, o.failure, ctl.standardFailure, isNewest),
+      (result, isNewest) => parseOrTell(result, ctl.standardFailure, isNewest),
     );
   }
 
@@ -128,8 +120,8 @@ export function choiceOperations(host: CartHost, ctl: CartController) {
     await asChange(
       host,
       () => cartService.giftsChange(params),
-      (o, isNewest) =>
-        parseOrTell(o.answer, o.failure, ctl.standardFailure, isNewest, (record) => {
+      (result, isNewest) =>
+        parseOrTell(result, ctl.standardFailure, isNewest, (record) => {
           const message = record.successMessage;
           if (typeof message === 'string' && message) NToast.showLong(message);
         }),
@@ -142,26 +134,21 @@ export function choiceOperations(host: CartHost, ctl: CartController) {
     await asChange(
       host,
       () => cartService.couponChange(params),
-      ({ answer, failure }, isNewest) => applyCouponAnswer(answer, failure, isNewest),
+      (result, isNewest) => applyCouponAnswer(result, isNewest),
     );
   }
 
   async function applyCouponAnswer(
-    answer: Awaited<ReturnType<typeof cartService.couponChange>> | undefined,
-    failure: unknown,
+    result: Result<CouponChanged>,
     isNewest: () => boolean,
   ): Promise<void> {
-    if (failure !== undefined) {
-      showRequestFailure(failure, 'long');
-      return;
-    }
-    const record = cartRecordOf(answer);
-    if (!record) {
-      showAnswerFailure(answer, 'short');
+    if (!result.ok) {
+      showProblem(result.problem, result.problem.kind === 'request' ? 'long' : 'short');
       return;
     }
     if (!isNewest()) return;
-    const fav = typeof answer?.fav === 'number' ? answer.fav : (record.couponFav ?? 0);
+    const { record } = result.data;
+    const fav = result.data.fav ?? record.couponFav ?? 0;
     const held: CartData = {
       ...(host.state().cartData ?? {}),
       couponAmount: fav,
@@ -180,16 +167,16 @@ export function choiceOperations(host: CartHost, ctl: CartController) {
     await asChange(
       host,
       () => cartService.useMemberPrice(params),
-      async (o, isNewest) => {
+      async (result, isNewest) => {
         ctl.hideLoading();
-        if (o.failure !== undefined) {
-          showProblem(requestProblem(o.failure, '网络请求失败，请稍后再试'));
+        if (!result.ok) {
+          // A refusal leaves the switch as it was without a word.
+          if (result.problem.kind === 'request') showProblem(result.problem);
           return;
         }
-        if (!answerRules.code200(o.answer) || !isNewest()) return;
+        if (!isNewest()) return;
         if (!(await host.apply({ defaultSwithValue: on }))) return;
-        const record = cartRecordOf(o.answer);
-        if (record) await ctl.setCartData(record);
+        if (result.data) await ctl.setCartData(result.data);
       },
     );
   }

@@ -1,12 +1,10 @@
 import { NToast } from '../../../../framework/toast';
-import { cartRecordOf } from '../../../../domain/cart/cartRecord';
 import { cartService } from '../../../../domain/cart/cartService';
 import type { Id, RouteMember, MemberInfoCode } from '../../../../domain/cart/cartTypes';
 import type { CartController, CartHost } from './cartHost';
-import { showAnswerFailure, showRequestFailure } from '../../../../domain/cart/cartFeedback';
 import { asText, memberLoginParams, memberScopeParams, textScope } from './cartRequests';
 import { isSet, isRecord } from '../../../../framework/values';
-import { answerRules } from '../../../../framework/result';
+import { showProblem } from '../../../../framework/result';
 
 // Logging a member into and out of the server cart, the member's statistics and points, and the
 // member's unpaid orders.
@@ -43,14 +41,16 @@ export function memberOperations(host: CartHost, ctl: CartController) {
     const params = memberLoginParams(host.state(), host.cartType(), member);
     const change = host.changes.begin();
     try {
-      const answer = await host.life.live(cartService.memberLogin(params));
-      const record = cartRecordOf(answer);
-      if (!record) showAnswerFailure(answer, 'long');
-      else if (change.isNewest()) await ctl.setCartData(record);
-    } catch (failure) {
-      const reloading = ctl.reloadCart();
-      showRequestFailure(failure, 'long');
-      await reloading;
+      const result = await host.life.live(cartService.memberLogin(params));
+      if (result.ok) {
+        if (change.isNewest()) await ctl.setCartData(result.data);
+      } else if (result.problem.kind === 'request') {
+        const reloading = ctl.reloadCart();
+        showProblem(result.problem, 'long');
+        await reloading;
+      } else {
+        showProblem(result.problem, 'long');
+      }
     } finally {
       change.end();
     }
@@ -60,18 +60,16 @@ export function memberOperations(host: CartHost, ctl: CartController) {
     if (!hasUser()) return;
     const change = host.changes.begin();
     try {
-      const answer = await host.life.live(
+      const result = await host.life.live(
         cartService.memberLogout(memberScopeParams(host.state(), host.cartType())),
       );
-      const record = cartRecordOf(answer);
-      if (!record) {
-        showAnswerFailure(answer, 'short');
+      if (!result.ok) {
+        if (result.problem.kind === 'request') ctl.standardFailure(result.problem.cause);
+        else showProblem(result.problem, 'short');
         return;
       }
       if (!change.isNewest()) return;
-      if (await host.apply({ bdpRecommend: {} })) await ctl.setCartData(record);
-    } catch (failure) {
-      ctl.standardFailure(failure);
+      if (await host.apply({ bdpRecommend: {} })) await ctl.setCartData(result.data);
     } finally {
       change.end();
     }
@@ -79,50 +77,42 @@ export function memberOperations(host: CartHost, ctl: CartController) {
 
   async function findMemberStatistic(userId?: unknown): Promise<void> {
     if (!isSet(userId) || !hasUser()) return;
-    try {
-      const answer = await host.life.live(
-        cartService.findMemberStatistic({
-          ...memberScopeParams(host.state(), host.cartType()),
-          userId: asText(userId),
-        }),
-      );
-      if (!answerRules.code200WithData(answer) || !isRecord(answer.data)) {
-        showAnswerFailure(answer, 'long');
-        return;
-      }
-      // A late answer for a member who has been replaced meanwhile is not shown for the new one.
-      const current = host.state().userMemberDTO?.userId;
-      if (isSet(current) && !sameId(current, userId)) return;
-      const data = answer.data as Record<string, unknown>;
-      const stats: MemberInfoCode = {};
-      for (const key of STATISTIC_FIELDS) (stats as Record<string, unknown>)[key] = data[key];
-      host.flags.memberInfoUserId = userId as Id;
-      await host.apply({ memberInfoCode: stats });
-    } catch (failure) {
-      showRequestFailure(failure, 'long');
+    const result = await host.life.live(
+      cartService.findMemberStatistic({
+        ...memberScopeParams(host.state(), host.cartType()),
+        userId: asText(userId),
+      }),
+    );
+    if (!result.ok) {
+      showProblem(result.problem, 'long');
+      return;
     }
+    // A late answer for a member who has been replaced meanwhile is not shown for the new one.
+    const current = host.state().userMemberDTO?.userId;
+    if (isSet(current) && !sameId(current, userId)) return;
+    const data = result.data as Record<string, unknown>;
+    const stats: MemberInfoCode = {};
+    for (const key of STATISTIC_FIELDS) (stats as Record<string, unknown>)[key] = data[key];
+    host.flags.memberInfoUserId = userId as Id;
+    await host.apply({ memberInfoCode: stats });
   }
 
   /** Re-reads the points after a visit to the points-exchange page; the visit is then settled. */
   async function getCurrentPoint(userId?: unknown): Promise<void> {
     if (!hasUser()) return;
-    try {
-      const answer = await host.life.live(
-        cartService.getCurrentPoint({
-          ...textScope(host.state(), host.cartType()),
-          userId: asText(userId),
-        }),
-      );
-      host.flags.needRefreshPoint = false;
-      if (answerRules.code200WithData(answer)) {
-        const held = host.state().memberInfoCode;
-        if (!held && isSet(userId)) host.flags.memberInfoUserId = userId as Id;
-        const currentPoint = answer.data as MemberInfoCode['currentPoint'];
-        await host.apply({ memberInfoCode: { ...(held ?? {}), currentPoint } });
-      }
-    } catch (failure) {
-      host.flags.needRefreshPoint = false;
-      ctl.standardFailure(failure);
+    const result = await host.life.live(
+      cartService.getCurrentPoint({
+        ...textScope(host.state(), host.cartType()),
+        userId: asText(userId),
+      }),
+    );
+    host.flags.needRefreshPoint = false;
+    if (result.ok) {
+      const held = host.state().memberInfoCode;
+      if (!held && isSet(userId)) host.flags.memberInfoUserId = userId as Id;
+      await host.apply({ memberInfoCode: { ...(held ?? {}), currentPoint: result.data } });
+    } else if (result.problem.kind === 'request') {
+      ctl.standardFailure(result.problem.cause);
     }
   }
 
@@ -131,17 +121,14 @@ export function memberOperations(host: CartHost, ctl: CartController) {
     const orderIds = host.state().userMemberDTO?.memberOrderInfoDTO?.orderIds;
     host.dialogs.hide('memberUnpay');
     if (!hasUser()) return;
-    try {
-      const answer = await host.life.live(
-        cartService.cancelMemberOrder({
-          orderIds: Array.isArray(orderIds) ? orderIds : [],
-          cartType: host.cartType(),
-        }),
-      );
-      if (answerRules.code200(answer)) NToast.showLong('取消成功');
-    } catch (failure) {
-      showRequestFailure(failure, 'long');
-    }
+    const result = await host.life.live(
+      cartService.cancelMemberOrder({
+        orderIds: Array.isArray(orderIds) ? orderIds : [],
+        cartType: host.cartType(),
+      }),
+    );
+    if (result.ok) NToast.showLong('取消成功');
+    else if (result.problem.kind === 'request') showProblem(result.problem, 'long');
   }
 
   return {

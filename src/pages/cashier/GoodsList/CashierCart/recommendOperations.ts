@@ -6,10 +6,9 @@ import type { BdpRecommendAnswer } from '../../../../domain/cart/cartService';
 import type { ChangeGoods, Drug } from '../../../../domain/cart/cartTypes';
 import { UPDATE_CART_DATA, type CartController, type CartHost } from './cartHost';
 import { asText } from './cartRequests';
-import { showAnswerFailure } from '../../../../domain/cart/cartFeedback';
 import { recommendListLog } from './cartTracking';
 import { isRecord } from '../../../../framework/values';
-import { answerRules } from '../../../../framework/result';
+import { showProblem } from '../../../../framework/result';
 
 // The recommended goods under the member header (with or without a member) and their one-tap add.
 
@@ -21,23 +20,19 @@ export function recommendOperations(host: CartHost, ctl: CartController) {
   async function bdpRecommendList(userId?: unknown): Promise<void> {
     const s = host.state();
     if (Number(s.cloudStockType) === NO_RECOMMEND_CLOUD_STOCK) return;
-    try {
-      const answer = await host.life.live(
-        cartService.bdpRecommendList({
-          businessId: s.userInfo.businessId ?? undefined,
-          storeId: s.userInfo.storeId ?? undefined,
-          userId: asText(userId),
-          cloudStockType: s.cloudStockType,
-          virtualStoreId: s.virtualStoreId,
-          cartType: host.cartType(),
-        }),
-      );
-      if (answerRules.code200WithData(answer) && isRecord(answer.data))
-        await setBdpRecommendData(answer.data);
-      else showAnswerFailure(answer, 'long');
-    } catch (failure) {
-      ctl.standardFailure(failure);
-    }
+    const result = await host.life.live(
+      cartService.bdpRecommendList({
+        businessId: s.userInfo.businessId ?? undefined,
+        storeId: s.userInfo.storeId ?? undefined,
+        userId: asText(userId),
+        cloudStockType: s.cloudStockType,
+        virtualStoreId: s.virtualStoreId,
+        cartType: host.cartType(),
+      }),
+    );
+    if (result.ok) await setBdpRecommendData(result.data);
+    else if (result.problem.kind === 'request') ctl.standardFailure(result.problem.cause);
+    else showProblem(result.problem, 'long');
   }
 
   async function setBdpRecommendData(answer?: BdpRecommendAnswer | null): Promise<void> {

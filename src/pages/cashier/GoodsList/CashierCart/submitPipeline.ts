@@ -17,7 +17,7 @@ import { getSchedulingData } from '../../../../domain/cart/shiftSetup';
 import { UPDATE_CART_DATA, type CartController, type CartHost } from './cartHost';
 import { showAdvertDialog } from '../dialogs/AdvertDialog';
 import { RegisterPromptDialog } from '../dialogs/RegisterPromptDialog';
-import { settled, showAnswerFailure } from '../../../../domain/cart/cartFeedback';
+import { showProblem } from '../../../../framework/result';
 import { ID_CARD_RESET } from './cartScreenState';
 import { resetCartEntries } from './entryCounter';
 import {
@@ -26,7 +26,7 @@ import {
   firstFailingCheck,
   floorPriceText,
 } from './submitChecks';
-import { checkFailureOf, checkOutcome, orderOutcome, registrationStepOf } from './submitOutcomes';
+import { checkFailureOf, registrationStepOf } from './services/submitOutcomes';
 import {
   checkForm,
   goodsListOf,
@@ -143,13 +143,12 @@ export function submitPipeline(host: CartHost, ctl: CartController) {
   async function beforeSubmit(): Promise<void> {
     const s = host.state();
     // Any answer or failure goes on: the client has shown a business failure already.
-    const { answer } = await settled(
-      () => submitService.submitRecommendTab(recommendTabParams(s, host.cartType())),
-      host.life,
+    const result = await host.life.live(
+      submitService.submitRecommendTab(recommendTabParams(s, host.cartType())),
     );
     if (!isCurrent()) return;
     ctl.hideLoading();
-    const data = answer?.data && typeof answer.data === 'object' ? answer.data : {};
+    const data = result.ok ? result.data : {};
     const sceneType = sceneTypeOf(data);
     const now = host.state();
     if (sceneType === TAB_SCENE) {
@@ -206,20 +205,15 @@ export function submitPipeline(host: CartHost, ctl: CartController) {
     const cartType = host.cartType();
     const check = checkForm(s, cartType);
     host.dispatch(updateCartData(registerStorePayload(check, s)));
-    const { answer, failure } = await settled(
-      () => submitService.submitCheckForMpos(check),
-      host.life,
-    );
+    const result = await host.life.live(submitService.submitCheckForMpos(check));
     if (!isCurrent()) return;
-    if (failure !== undefined) {
-      checkFailed(failure);
+    if (!result.ok) {
+      // The check itself was refused: the answer's message is the clerk's.
+      if (result.problem.kind === 'request') checkFailed(result.problem.cause);
+      else showProblem(result.problem, 'long');
       return;
     }
-    const outcome = checkOutcome(answer);
-    if (outcome.kind === 'refused') {
-      showAnswerFailure(answer, 'long');
-      return;
-    }
+    const outcome = result.data;
     const form = orderForm(s);
     const goods = goodsListOf(s.cartData);
     ctl.hideLoading();
@@ -307,14 +301,22 @@ export function submitPipeline(host: CartHost, ctl: CartController) {
       router.open(routePaths.TransferDeliveryPage, transferDeliveryParams(order, s));
       return;
     }
-    const { answer, failure } = await settled(() => submitService.submitOrder(order), host.life);
     // An answer for a screen that has gone moves nothing: another cart may be open by now.
-    if (host.life.isGone) return;
-    if (failure !== undefined) {
-      handleErrorMsg(failure, host.targets(), ADVERT_BUTTON_CODE.SUBMIT, showContentDialog);
+    const result = await host.life.live(submitService.submitOrder(order));
+    if (!result.ok) {
+      if (result.problem.kind === 'request') {
+        handleErrorMsg(
+          result.problem.cause,
+          host.targets(),
+          ADVERT_BUTTON_CODE.SUBMIT,
+          showContentDialog,
+        );
+      } else {
+        showProblem(result.problem, 'long');
+      }
       return;
     }
-    const outcome = orderOutcome(answer);
+    const outcome = result.data;
     switch (outcome.kind) {
       case 'created': {
         // Read before the answer replaces the cart on screen.
@@ -346,9 +348,6 @@ export function submitPipeline(host: CartHost, ctl: CartController) {
           { ...outcome.data, submitParams: order, goodListPageType: 1 },
           outcome.triggerType,
         );
-        return;
-      case 'failed':
-        showAnswerFailure(answer, 'long');
     }
   }
 

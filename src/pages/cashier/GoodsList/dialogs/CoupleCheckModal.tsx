@@ -22,7 +22,7 @@ import { verificationMemory } from './verificationMemory';
 import type { VerificationMemory } from './verificationMemory';
 import { KitModal } from '../../../../widgets/dialogs/KitPopup';
 import { notice } from '../../../../widgets/dialogs';
-import { answerRules } from '../../../../framework/result';
+import type { Problem } from '../../../../framework/result';
 
 const ID = `${DIALOG_TEST_ID}.coupleCheck`;
 const WARN_COLOR = 'red';
@@ -72,8 +72,8 @@ const sameCodes = (a: Codes, b: Codes) =>
   a.phoneValidateCode === b.phoneValidateCode &&
   a.checkWarnMessage === b.checkWarnMessage;
 
-function notifySendFailure(err: unknown): void {
-  const failure = sendCodeFailureNotice(err);
+function notifySendFailure(problem: Problem): void {
+  const failure = sendCodeFailureNotice(problem);
   if (failure.kind === 'alert') void notice(failure.text);
   else if (failure.kind === 'toast') NToast.showLong(failure.text);
 }
@@ -130,9 +130,10 @@ export function CoupleCheckModal({
     sendMemberValidateCode({
       businessId: userInfo?.businessId ?? '',
       userId: member?.userId ?? '',
-    }).then((answer) => {
-      if (answerRules.code200(answer)) NToast.showLong(SMS_SENT_TOAST);
-    }, notifySendFailure);
+    }).then((result) => {
+      if (result.ok) NToast.showLong(SMS_SENT_TOAST);
+      else if (result.problem.kind === 'request') notifySendFailure(result.problem);
+    });
   };
 
   const verify = () => {

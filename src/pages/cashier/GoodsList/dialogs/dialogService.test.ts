@@ -7,8 +7,8 @@ describe('sendMemberValidateCode', () => {
   it('asks with the employee’s business and the member', async () => {
     const sim = currentHost();
     sim.answer('GET', DIALOG_PATHS.sendMemberValidateCode, { code: '200', data: null });
-    const answer = await sendMemberValidateCode({ businessId: '1001', userId: 'U77' });
-    expect(answer).toMatchObject({ code: '200' });
+    const result = await sendMemberValidateCode({ businessId: '1001', userId: 'U77' });
+    expect(result).toMatchObject({ ok: true, answer: { code: '200' } });
     expect(sim.requestsTo(DIALOG_PATHS.sendMemberValidateCode)).toEqual([
       expect.objectContaining({ method: 'GET', params: { businessId: '1001', userId: 'U77' } }),
     ]);

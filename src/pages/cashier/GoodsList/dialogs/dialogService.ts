@@ -1,9 +1,10 @@
 import { apiClient } from '../../../../framework/apiClient';
-import type { ResponseEnvelope } from '../../../../framework/apiClient';
+import { answerRules, requestResult } from '../../../../framework/result';
+import type { Result } from '../../../../framework/result';
 import type { Id } from '../../../../domain/cart/cartTypes';
 
-// Requests the cart's dialogs make themselves. Business failures resolve after the client has
-// shown their message; request failures reject with a RequestError.
+// Requests the cart's dialogs make themselves. A failed request keeps the host's error type as
+// the problem's code.
 
 export const DIALOG_PATHS = Object.freeze({
   sendMemberValidateCode: '/mobile-pos/api/cartCheck/sendMemberValidateCode',
@@ -14,9 +15,12 @@ export interface SendMemberValidateCodeParams {
   userId: Id;
 }
 
-/** Has the member's phone sent a verification code by SMS. */
+/** Has the member's phone sent a verification code by SMS: sent with code 200 (number or text). */
 export function sendMemberValidateCode(
   params: SendMemberValidateCodeParams,
-): Promise<ResponseEnvelope<unknown> | undefined> {
-  return apiClient.get(DIALOG_PATHS.sendMemberValidateCode, params);
+): Promise<Result<unknown>> {
+  return requestResult(
+    apiClient.get(DIALOG_PATHS.sendMemberValidateCode, params),
+    answerRules.code200,
+  );
 }

@@ -4,6 +4,7 @@ import {
   sendCodeButtonText,
   sendCodeFailureNotice,
 } from './memberVerification';
+import { requestProblem } from '../../../../framework/result';
 
 describe('checkVerificationCodes', () => {
   it.each([
@@ -76,6 +77,6 @@ describe('sendCodeFailureNotice', () => {
       { kind: 'none' },
     ],
   ])('shows %s', (_label, err, notice) => {
-    expect(sendCodeFailureNotice(err)).toEqual(notice);
+    expect(sendCodeFailureNotice(requestProblem(err))).toEqual(notice);
   });
 });

@@ -1,5 +1,4 @@
-import { requestErrorText } from '../../../../framework/apiClient';
-import type { RequestError } from '../../../../framework/apiClient';
+import type { Problem } from '../../../../framework/result';
 
 export type VerificationMethod = 'qrcode' | 'sms';
 
@@ -44,10 +43,8 @@ export function sendCodeButtonText(countdown: number): string {
 export type FailureNotice = { kind: 'none' } | { kind: 'alert' | 'toast'; text: string };
 
 /** How a failed SMS request is shown; the client has shown some failures itself already. */
-export function sendCodeFailureNotice(err: unknown): FailureNotice {
-  const failure = err as RequestError | null | undefined;
-  if (failure?.alreadyShown) return { kind: 'none' };
-  const text = requestErrorText(err);
-  const isDialog = failure?.errorType === 2 || failure?.errorType === '2';
-  return { kind: isDialog ? 'alert' : 'toast', text };
+export function sendCodeFailureNotice(problem: Problem): FailureNotice {
+  if (problem.isShown) return { kind: 'none' };
+  const isDialog = problem.code === 2 || problem.code === '2';
+  return { kind: isDialog ? 'alert' : 'toast', text: problem.text };
 }

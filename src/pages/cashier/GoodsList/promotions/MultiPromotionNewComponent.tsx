@@ -1,6 +1,5 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
-import { toastRequestError } from '../../../../framework/apiClient';
 import { PageLifecycle } from '../../../../framework/pageLife';
 import { Icon } from '../../../../framework/icon/Icon';
 import { imageUrl } from '../../../../framework/theme/imageUrl';
@@ -36,7 +35,7 @@ import {
 import type { SheetPromotions } from './couponRules';
 import { recordsIn, sheetPromotionsOf } from './promotionRecords';
 import { promotionService } from './promotionService';
-import { answerRules } from '../../../../framework/result';
+import { showProblem } from '../../../../framework/result';
 
 export interface MultiPromotionNewProps {
   promotions: SheetPromotions;
@@ -117,13 +116,12 @@ export class MultiPromotionNewComponent extends React.Component<MultiPromotionNe
   private async requestCanUserPromotion(): Promise<void> {
     const ids = piecePromotionIds(sheetPromotionsOf(this.props.promotions));
     if (!ids.length) return;
-    try {
-      const answer = await this.life.live(promotionService.promotionInfo(ids));
-      if (!answerRules.code200(answer)) return;
-      const list = (answer.data as { suitablePromotionList?: Id[] } | null)?.suitablePromotionList;
-      if (Array.isArray(list) && list.length) this.setState({ suitablePromotionList: list });
-    } catch (err) {
-      toastRequestError(err);
+    const result = await this.life.live(promotionService.promotionInfo(ids));
+    if (result.ok) {
+      if (result.data.length) this.setState({ suitablePromotionList: result.data });
+    } else if (result.problem.kind === 'request') {
+      // A refusal leaves the promotions as they are without a word.
+      showProblem(result.problem);
     }
   }
 

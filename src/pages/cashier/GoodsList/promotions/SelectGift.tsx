@@ -1,7 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
-import { toastRequestError } from '../../../../framework/apiClient';
 import type { UserInfo } from '../../../../framework/bridge/baseInfo';
 import { Icon } from '../../../../framework/icon/Icon';
 import { PageLifecycle } from '../../../../framework/pageLife';
@@ -92,13 +91,9 @@ export class SelectGiftView extends React.Component<
 
   private async request(): Promise<void> {
     this.setState({ loading: true });
-    try {
-      const answer = await this.life.newest('gifts', () => promotionService.giftList(this.params));
-      this.setState({ loading: false, giftObj: giftAnswerOf(answer?.data) });
-    } catch (err) {
-      this.setState({ loading: false });
-      toastRequestError(err);
-    }
+    const result = await this.life.load('gifts', () => promotionService.giftList(this.params));
+    if (result.ok) this.setState({ loading: false, giftObj: giftAnswerOf(result.data) });
+    else this.setState({ loading: false });
   }
 
   private setCount(row: GiftRow, value: number) {

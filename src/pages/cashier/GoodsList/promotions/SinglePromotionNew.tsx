@@ -1,7 +1,6 @@
 import { alert } from '../../../../widgets/dialogs';
 import React from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { toastRequestError } from '../../../../framework/apiClient';
 import { Icon } from '../../../../framework/icon/Icon';
 import { PageLifecycle } from '../../../../framework/pageLife';
 import { NToast } from '../../../../framework/toast';
@@ -133,19 +132,15 @@ export class SinglePromotionNew extends React.PureComponent<SinglePromotionNewPr
       this.loadingFrame = null;
       this.setState({ isLoading: true });
     });
-    try {
-      // The offers of the line shown last.
-      const answer = await this.life.newest('offers', () =>
-        promotionService.combinationList(params),
-      );
-      this.stopLoadingWait();
-      const { fixed, liked } = splitOffers(answer?.data);
-      this.setState({ isLoading: false, groupItemsFixed: fixed, groupItemsLiked: liked });
-    } catch (err) {
-      this.stopLoadingWait();
+    // The offers of the line shown last.
+    const result = await this.life.load('offers', () => promotionService.combinationList(params));
+    this.stopLoadingWait();
+    if (!result.ok) {
       this.setState({ isLoading: false });
-      toastRequestError(err);
+      return;
     }
+    const { fixed, liked } = splitOffers(result.data);
+    this.setState({ isLoading: false, groupItemsFixed: fixed, groupItemsLiked: liked });
   }
 
   private readonly onSwitch = (p: PromotionRecord) => {

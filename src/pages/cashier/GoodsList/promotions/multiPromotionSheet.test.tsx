@@ -96,9 +96,10 @@ describe('the multi-goods and coupon sheet on the cart', () => {
       'PromGoodsList',
       expect.objectContaining({
         section: expect.objectContaining({ promotionId: 'PM-1' }),
-        cartType: 1,
       }),
     );
+    // The goods page adds into the user's cart: no cart type goes with it.
+    expect(open.mock.calls[0][1]).not.toHaveProperty('cartType');
     const { callBack } = open.mock.calls[0][1] as { callBack: (added: boolean) => void };
     act(() => callBack(false));
     await advanceBy(300);

@@ -1,11 +1,21 @@
 import { apiClient } from '../../../../framework/apiClient';
-import type { ResponseEnvelope } from '../../../../framework/apiClient';
 import type { Id } from '../../../../domain/cart/cartTypes';
 import { isAnswerCode200, isRecord } from '../../../../framework/values';
+import { answerRules, okResult, requestResult, resultOf } from '../../../../framework/result';
+import type { Result } from '../../../../framework/result';
 
 /** A goods counts as added only with code 200 and data. */
 export const isGoodsAdded = (answer: unknown): boolean =>
   isAnswerCode200(answer) && isRecord(answer) && !!answer.data;
+
+/** Every answer is read (one that is no record as no data); only a failed request is a problem. */
+async function anyAnswer(request: Promise<unknown>): Promise<Result<unknown>> {
+  const result = await resultOf<unknown>(request, () => true);
+  return result.ok || result.problem.kind === 'request' ? result : okResult(undefined);
+}
+
+const suitableRows = (data: { list?: unknown } | null | undefined): SuitableGoods[] =>
+  Array.isArray(data?.list) ? data.list.filter(isRecord) : [];
 
 // The requests of the promotion, combination and gift sheets and of the promotion goods page.
 
@@ -60,29 +70,43 @@ export interface SuitableGoods {
 export interface PromotionGoodsAdd {
   businessId: unknown;
   storeId: unknown;
-  cartType: number;
   row: SuitableGoods;
 }
 
 export const promotionService = {
-  combinationList: (params: CombinationListParams): Promise<ResponseEnvelope<unknown>> =>
-    apiClient.get(PROMOTION_PATHS.combinationList, params),
-  promotionInfo: (ids: readonly Id[]): Promise<ResponseEnvelope<unknown>> =>
-    apiClient.get(PROMOTION_PATHS.promotionInfo, { promotionIdList: ids.join(',') }),
-  giftList: (params: GiftListParams): Promise<ResponseEnvelope<unknown>> =>
-    apiClient.get(PROMOTION_PATHS.giftList, params),
-  suitableGoodsList: (params: SuitableGoodsParams): Promise<ResponseEnvelope<unknown>> =>
-    apiClient.get(PROMOTION_PATHS.suitableGoodsList, params),
-  /** One unit of a goods into the cart of the given type. */
-  addGoods: ({ businessId, storeId, cartType, row }: PromotionGoodsAdd) =>
-    apiClient.post(PROMOTION_PATHS.goodsChange, {
-      businessId,
-      storeId,
-      cartType,
-      selected: 1,
-      addCartWay: 5,
-      changeGoods: [
-        { ...row, goodsCode: row.wareId, goodsNo: row.wareId, count: 1, isAdd: 1, selected: 1 },
-      ],
-    }),
+  /** The offers of a line: every answer's `data`. */
+  combinationList: (params: CombinationListParams): Promise<Result<unknown>> =>
+    anyAnswer(apiClient.get(PROMOTION_PATHS.combinationList, params)),
+  /** The promotions the cart may use: code 200 (number or text); none when `data` names none. */
+  promotionInfo: (ids: readonly Id[]): Promise<Result<Id[]>> =>
+    requestResult(
+      apiClient.get(PROMOTION_PATHS.promotionInfo, { promotionIdList: ids.join(',') }),
+      answerRules.code200,
+      (data: { suitablePromotionList?: unknown } | null | undefined) =>
+        Array.isArray(data?.suitablePromotionList) ? (data.suitablePromotionList as Id[]) : [],
+    ),
+  /** The gifts of a rule: every answer's `data`. */
+  giftList: (params: GiftListParams): Promise<Result<unknown>> =>
+    anyAnswer(apiClient.get(PROMOTION_PATHS.giftList, params)),
+  /** A page of the promotion's goods: `data`.`list`, none when absent. */
+  suitableGoodsList: (params: SuitableGoodsParams): Promise<Result<SuitableGoods[]>> =>
+    requestResult(
+      apiClient.get<{ list?: unknown }>(PROMOTION_PATHS.suitableGoodsList, params),
+      undefined,
+      suitableRows,
+    ),
+  /** One unit of a goods into the cart; the server's cart of the user takes it (no cart type). */
+  addGoods: ({ businessId, storeId, row }: PromotionGoodsAdd): Promise<Result<unknown>> =>
+    requestResult(
+      apiClient.post(PROMOTION_PATHS.goodsChange, {
+        businessId,
+        storeId,
+        selected: 1,
+        addCartWay: 5,
+        changeGoods: [
+          { ...row, goodsCode: row.wareId, goodsNo: row.wareId, count: 1, isAdd: 1, selected: 1 },
+        ],
+      }),
+      isGoodsAdded,
+    ),
 };

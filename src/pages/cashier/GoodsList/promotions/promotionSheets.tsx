@@ -47,7 +47,6 @@ export function openPromGoodsList(
 ): void {
   router.open('PromGoodsList', {
     section,
-    cartType: host.cartType(),
     callBack: (added?: boolean) => {
       if (!host.life.isGone) then(!!added);
     },

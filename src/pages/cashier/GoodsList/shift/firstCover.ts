@@ -1,4 +1,4 @@
-import { firstCoverService, isFirstCoverAnswer } from './firstCoverService';
+import { firstCoverService } from './firstCoverService';
 
 // The coach mark over the add-goods button. The server decides on every mount whether it is
 // due; nothing is kept on the device.
@@ -17,13 +17,8 @@ export interface FirstCoverHost {
 /** Asks whether the cover is due and shows it a second after a positive answer; silent on
  *  failure. */
 export async function requestGetFirstCover(host: FirstCoverHost): Promise<void> {
-  let answer: unknown;
-  try {
-    answer = await firstCoverService.getFirstCoverInfo(host.cartType());
-  } catch {
-    return;
-  }
-  if (!isFirstCoverAnswer(answer)) return;
-  const isDue = answer.data?.notifyFlag === true;
+  const result = await firstCoverService.getFirstCoverInfo(host.cartType());
+  if (!result.ok) return;
+  const isDue = result.data.notifyFlag === true;
   if ((await host.wait(FIRST_COVER_DELAY)) && isDue) host.showCover();
 }

@@ -1,7 +1,8 @@
 import { apiClient } from '../../../../framework/apiClient';
-import type { ResponseEnvelope } from '../../../../framework/apiClient';
+import { answerRules, requestResult } from '../../../../framework/result';
+import type { Result } from '../../../../framework/result';
 import { GOODS_LIST_PATHS } from '../../../../domain/cart/goodsListService';
-import { isAnswerCode200 } from '../../../../framework/values';
+import { isRecord } from '../../../../framework/values';
 
 // The same operate-info endpoint as the goods-list page's AI button, asked for the cart's
 // first-use cover.
@@ -14,14 +15,14 @@ export interface FirstCoverInfo {
 }
 
 export const firstCoverService = {
-  getFirstCoverInfo: (cartType: number): Promise<ResponseEnvelope<FirstCoverInfo>> =>
-    apiClient.get(GOODS_LIST_PATHS.getUserOperateInfo, {
-      eventType: FIRST_COVER_EVENT_TYPE,
-      cartType,
-    }),
+  /** Code 200 (number or text) counts; the flag may be missing. */
+  getFirstCoverInfo: (cartType: number): Promise<Result<FirstCoverInfo>> =>
+    requestResult(
+      apiClient.get(GOODS_LIST_PATHS.getUserOperateInfo, {
+        eventType: FIRST_COVER_EVENT_TYPE,
+        cartType,
+      }),
+      answerRules.code200,
+      (data: unknown) => (isRecord(data) ? data : {}),
+    ),
 };
-
-/** Code 200 (number or text) counts; the flag may be missing. */
-export function isFirstCoverAnswer(answer: unknown): answer is ResponseEnvelope<FirstCoverInfo> {
-  return isAnswerCode200(answer);
-}

@@ -1,9 +1,9 @@
-import { NETWORK_FALLBACK } from '../../../../framework/apiClient';
-import type { RequestError } from '../../../../framework/apiClient';
-import { isShiftSetupError } from '../../../../domain/cart/shiftSetup';
-import type { CheckAnswer, NeedRegisterDTO, OrderAnswerData, TextMsg } from './submitParams';
-import { isRecord, isCode200 as is200 } from '../../../../framework/values';
-import { answerRules } from '../../../../framework/result';
+import { NETWORK_FALLBACK } from '../../../../../framework/apiClient';
+import type { RequestError } from '../../../../../framework/apiClient';
+import { isShiftSetupError } from '../../../../../domain/cart/shiftSetup';
+import type { CheckAnswer, NeedRegisterDTO, OrderAnswerData, TextMsg } from '../submitParams';
+import { isRecord, isCode200 as is200 } from '../../../../../framework/values';
+import { answerRules } from '../../../../../framework/result';
 
 // What the answers of a submission lead to. Pure: the pipeline acts on the outcome.
 

@@ -1,7 +1,7 @@
-import type { TextMsg } from '../../widgets/NoSaleModal';
-import type { LossAnswer } from './lossCartTypes';
-import type { LossCheckData, LossNeedRegister, LossOrderData } from './lossSubmitService';
-import { isRecord, stringOf as text, isCode200 as is200 } from '../../framework/values';
+import type { TextMsg } from '../../../widgets/NoSaleModal';
+import type { LossAnswer } from '../lossCartTypes';
+import type { LossCheckData, LossNeedRegister, LossOrderData } from '../lossSubmitService';
+import { isRecord, stringOf as text, isCode200 as is200 } from '../../../framework/values';
 
 // What the answers of a markdown submission lead to. Pure: the flow acts on the outcome.
 
