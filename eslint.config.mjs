@@ -81,6 +81,25 @@ const apiClientOnlyInServices = {
   importNames: ['apiClient'],
   message: "Call the area's service module (*Service.ts) instead of apiClient.",
 };
+// A service judges its answers by its rule and hands a result; pages and their parts never judge
+// an answer themselves.
+const answerRulesOnlyInServices = [
+  {
+    group: ['**/framework/result'],
+    importNames: ['answerRules', 'isAnswerOk', 'withData', 'resultOf', 'requestResult'],
+    message: 'Judge answers in the service (*Service.ts); the page takes its result.',
+  },
+  {
+    group: ['**/framework/values'],
+    importNames: ['isAnswerCode200'],
+    message: 'Judge answers in the service (*Service.ts); the page takes its result.',
+  },
+  {
+    group: ['**/framework/apiClient'],
+    importNames: ['isSuccessAnswer', 'wasAnswerShown'],
+    message: 'Judge answers in the service (*Service.ts); the page takes its result.',
+  },
+];
 const serviceFiles = ['**/*Service.ts', '**/*service.ts', 'src/services/**', 'src/**/services/**'];
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'test/**'];
 
@@ -186,6 +205,24 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         { ...productWithKit, patterns: [...productWithKit.patterns, apiClientOnlyInServices] },
+      ],
+    },
+  },
+  {
+    // And for pages: no success rule either.
+    files: ['src/pages/**/*.{ts,tsx}'],
+    ignores: [...serviceFiles, ...testFiles],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          ...productWithKit,
+          patterns: [
+            ...productWithKit.patterns,
+            apiClientOnlyInServices,
+            ...answerRulesOnlyInServices,
+          ],
+        },
       ],
     },
   },

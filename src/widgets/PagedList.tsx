@@ -17,26 +17,6 @@ export const RELEASE_TEXT = '松手刷新';
 /** How far past the top a pull reaches before letting go refreshes. */
 export const RELEASE_DISTANCE = 60;
 
-/**
- * Hands the rows of the asked page over. Fewer rows than `pageSize` end the list; without a page
- * size the rows are the whole list; with a page size of 0 only an empty page ends it. Answers true
- * when the list took them, false when a newer fetch had overtaken this one (or the list is gone),
- * so that the page drops whatever else came with that answer.
- */
-export type DeliverRows<T> = (rows: T[], pageSize?: number) => boolean;
-
-/**
- * Ends a fetch without rows. With the failure's text, a list that shows no row draws the failed
- * state with "重新加载"; without one (or over rows already shown) the list just stops waiting.
- */
-export type AbortFetch = (failedText?: string) => void;
-
-/** A fetch that failed: the problem is shown (once), and a list without rows draws it too. */
-export function abortWith(abort: AbortFetch, problem: Problem): void {
-  showProblem(problem);
-  abort(problem.text);
-}
-
 /** Whether a page of `count` rows, handed over with `pageSize`, is the last one. */
 export function isLastPage(count: number, pageSize: number | undefined): boolean {
   if (pageSize === undefined || pageSize === null) return true;
@@ -52,7 +32,7 @@ export type FetchPage<P> = (page: number) => Promise<Result<P>>;
 
 export interface PagedListProps<T, P = T[]> {
   /** Asks for page n (from 1); its result is the list's page, or its failure. */
-  fetchPage?: FetchPage<P>;
+  fetchPage: FetchPage<P>;
   /** The rows of a fetched page, when the result carries more than its rows. */
   rowsOf?: (data: P) => T[];
   /**
@@ -67,8 +47,6 @@ export interface PagedListProps<T, P = T[]> {
    * showed it. The list draws a failed first page itself either way.
    */
   onFetchFailed?: (problem: Problem, page: number) => void;
-  /** Asked for page n (from 1); answers once, through `deliver` or `abort`. */
-  onFetch?: (page: number, deliver: DeliverRows<T>, abort: AbortFetch) => void;
   renderItem: (row: T, index: number) => React.ReactElement | null;
   /**
    * Keys rows by their record; rows without one fall back to their place. A key that repeats
@@ -213,29 +191,7 @@ export class PagedList<T, P = T[]> extends React.PureComponent<
       this.scrollToTop(false);
     }
     this.setState({ phase });
-    let isAnswered = false;
-    const deliver: DeliverRows<T> = (rows, pageSize) => {
-      if (isAnswered || !turn.isNewest()) return false;
-      isAnswered = true;
-      turn.end();
-      const fresh = Array.isArray(rows) ? rows : [];
-      this.page = page;
-      this.setState((prev) => ({
-        rows: page === 1 ? fresh : [...prev.rows, ...fresh],
-        phase: isLastPage(fresh.length, pageSize) ? 'allLoaded' : 'idle',
-      }));
-      return true;
-    };
-    const abort: AbortFetch = (failedText) => {
-      if (isAnswered || !turn.isNewest()) return;
-      isAnswered = true;
-      turn.end();
-      const isDrawn = failedText !== undefined && this.state.rows.length === 0;
-      this.setState({ phase: isDrawn ? 'failed' : 'idle', failedText });
-    };
-    const { fetchPage, onFetch } = this.props;
-    if (fetchPage) this.take(page, turn, fetchPage);
-    else onFetch?.(page, deliver, abort);
+    this.take(page, turn, this.props.fetchPage);
   }
 
   private take(page: number, turn: Turn, fetchPage: FetchPage<P>): void {

@@ -7,7 +7,6 @@ import {
   MORE_TEXT,
   isLastPage,
 } from '../../widgets/PagedList';
-import type { DeliverRows } from '../../widgets/PagedList';
 import { imageUrl } from '../../framework/theme/imageUrl';
 import { p2d } from '../../framework/theme/sizeHelpers';
 
@@ -17,9 +16,6 @@ export { MORE_TEXT, isLastPage };
 export const EMPTY_IMAGE_NAME = 'ic_empty_red_folder.png';
 export const ROW_GAP = 12;
 export const PAGE_SIZE = 10;
-
-/** Hands the rows of the asked page over (see the shared list for the page-size rules). */
-export type StartFetch<T> = DeliverRows<T>;
 
 /** What a page draws above and below a list that it makes its one scrolling list. */
 export interface ListSurroundings {
