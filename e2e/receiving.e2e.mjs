@@ -1,7 +1,8 @@
 // Electronic goods receipt on demo data: the home counts the unfinished deliveries and opens the
-// pending list; the acceptance home leads a clerk without the role to a colleague.
+// pending list; the acceptance home leads a clerk without the role to a colleague; a received
+// delivery moves from the pending list to the received one.
 
-import { WAIT_MS } from './hostWait.mjs';
+import { WAIT_MS, waitForHost } from './hostWait.mjs';
 
 export const tests = [
   {
@@ -64,6 +65,36 @@ export const tests = [
       await page.getByTestId('receiving.batch.0.notes').click();
       await expectText('电子配送单');
       await page.locator('iframe[title="pdf"]').waitFor({ state: 'attached', timeout: WAIT_MS });
+    },
+  },
+  {
+    name: 'a delivery received whole leaves the pending list for the received one',
+    async run({ page, open, expectText }) {
+      // Once the rows on screen show the one delivery and not the other.
+      const listed = (shown, gone) =>
+        waitForHost(
+          page,
+          ([has, hasNot]) => {
+            const rows = [...document.querySelectorAll('[data-testid="receiving.list.row"]')]
+              .filter((r) => r.offsetParent !== null)
+              .map((r) => r.innerText);
+            return rows.some((r) => r.includes(has)) && !rows.some((r) => r.includes(hasNot));
+          },
+          [shown, gone],
+          `the list does not show ${shown} without ${gone}`,
+        );
+      await open({ nInitView: 'ElectronicIndex' });
+      await expectText('(3)');
+      await page.getByTestId('receiving.home.待收货列表').click();
+      await page.getByText('物流发货箱号：BX20261231', { exact: true }).click();
+      await expectText('商品个数');
+      await page.getByText('整单收货', { exact: true }).click();
+      await expectText('收货后将不可修改，是否确认收货？');
+      await page.getByText('确定', { exact: true }).click();
+      await listed('BX20261232', 'BX20261231');
+      await page.evaluate(() => window.dorvaneHost.backKey());
+      await page.getByTestId('receiving.home.已收货列表').click();
+      await listed('BX20261231', 'BX20261232');
     },
   },
 ];

@@ -1,5 +1,5 @@
 // Stock taking on the demo store: the task list, starting a waiting task, its goods, ending it
-// and finishing it on the statistics page.
+// and finishing it on the statistics page, whose figures come from the counts saved.
 
 import { waitForHost } from './hostWait.mjs';
 
@@ -66,21 +66,26 @@ const GOODS_PAGE = {
   params: JSON.stringify({ item: { id: 101, status: 1, pattern: 1 } }),
 };
 
+/** Scans amoxicillin on the goods page and adds 3 to its first batch (5 counted before). */
+async function countFirstBatch(page, open, expectText) {
+  await open(GOODS_PAGE);
+  await expectText('厂家：华北制药股份有限公司');
+  await page.getByTestId('stocktaking.goods.scan').click();
+  await page.getByTestId('hostSim.scanner.input').fill('6901234567892');
+  await page.getByTestId('hostSim.scanner.scan').click();
+  await expectText('商品盘点-101');
+  await page.getByText('B001 | 2026-01-01', { exact: false }).first().click();
+  await expectText('已盘：5盒');
+  await page.getByTestId('stocktaking.count.input').fill('3');
+  await page.getByText('累加', { exact: true }).click();
+  await expectText('已盘（盒）：8');
+  await page.getByText('提交', { exact: true }).click();
+}
+
 tests.push({
   name: 'a scanned goods item is counted by batch and saved, back on the scan page',
   async run({ page, open, expectText }) {
-    await open(GOODS_PAGE);
-    await expectText('厂家：华北制药股份有限公司');
-    await page.getByTestId('stocktaking.goods.scan').click();
-    await page.getByTestId('hostSim.scanner.input').fill('6901234567892');
-    await page.getByTestId('hostSim.scanner.scan').click();
-    await expectText('商品盘点-101');
-    await page.getByText('B001 | 2026-01-01', { exact: false }).first().click();
-    await expectText('已盘：5盒');
-    await page.getByTestId('stocktaking.count.input').fill('3');
-    await page.getByText('累加', { exact: true }).click();
-    await expectText('已盘（盒）：8');
-    await page.getByText('提交', { exact: true }).click();
+    await countFirstBatch(page, open, expectText);
     await waitForHost(
       page,
       () => {
@@ -96,5 +101,26 @@ tests.push({
       null,
       'the count was not saved or the scan page did not follow',
     );
+  },
+});
+
+tests.push({
+  name: 'the statistics of an ended task count what was saved',
+  async run({ page, open, expectText }) {
+    await countFirstBatch(page, open, expectText);
+    await waitForHost(
+      page,
+      () => JSON.stringify(window.dorvaneHost?.stack()) === '["TakeStockView","TakeStcokScan"]',
+      null,
+      'the scan page did not follow the save',
+    );
+    await page.evaluate(() => window.dorvaneHost.backKey());
+    await page.getByText('结束盘点', { exact: true }).click();
+    await page.getByText('提交', { exact: true }).click();
+    await expectText('盘点统计');
+    // Amoxicillin holds 116 + 2 + 2 in its three batches; 8 were counted in the first.
+    await page.getByText(/^盘亏：1 种\s+盘盈：0 种$/).waitFor();
+    await page.getByText('查看明细', { exact: true }).click();
+    await expectText('B001        -108 盒');
   },
 });

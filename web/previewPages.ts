@@ -8,7 +8,10 @@ import { DEMO_PAY_ORDER, DEMO_PAY_WAYS } from '../host-sim/demo/payCenter';
 import { DEMO_GUIDE_TASKS } from '../host-sim/demo/sceneGuide';
 import { DEMO_CASHIER_KEY, DEMO_OFFLINE_WAYS } from '../host-sim/demo/offlineCashier';
 import { SEEDED_MARKDOWN_NO, SEEDED_ORDER_NO, SEEDED_UNPAID_NO } from '../host-sim/demo/orders';
+import { DEMO_DELIVERY_BOX, DEMO_DELIVERY_GOODS } from '../host-sim/demo/receiving';
 import { DEMO_DETAIL_GOODS } from '../host-sim/demo/sellingGoods';
+import { demoTask } from '../host-sim/demo/stocktaking';
+import { demoGoods } from '../host-sim/demo/catalogue';
 import { DEMO_EMPLOYEES, DEMO_LEASE_TASKS } from '../host-sim/demo/staffing';
 import { pageNameOf } from './pageNames';
 
@@ -62,6 +65,28 @@ const receivingLists = (kind: string) =>
     title: statusType === 2 ? `${kind}单列表（预警提醒）` : `${kind}单列表（${state}${kind}）`,
     params: { statusType },
   }));
+
+// A pending delivery opened by its box number: receipt lists by box type 1, acceptance by 3.
+const deliveryOpening = (type: number) => ({ statusType: 0, type, deliveryNo: DEMO_DELIVERY_BOX });
+const deliverySamples = (kind: string, type: number) => ({
+  details: [{ title: `${kind}单明细（${DEMO_DELIVERY_BOX}）`, params: deliveryOpening(type) }],
+  goods: [
+    {
+      title: `${kind}商品详情（冷链胰岛素）`,
+      params: { ...deliveryOpening(type), skuMerchantCode: DEMO_DELIVERY_GOODS },
+    },
+  ],
+});
+const RECEIPT = deliverySamples('收货', 1);
+const ACCEPTANCE = deliverySamples('验收', 3);
+
+// Trace codes to enter for two goods of a sale, by batch.
+const traceRow = (code: string, batchNo: string) => ({
+  goodsNo: code,
+  skuName: demoGoods(code).name,
+  batchNo,
+  retrospectCode: '',
+});
 
 const stockTask = (pattern: number) => ({
   id: 102,
@@ -161,6 +186,15 @@ export const previewSamples: Record<string, PreviewSample[]> = {
           },
         ],
         preOrderId: 'P1',
+      },
+    },
+  ],
+  TraceAbilityCode: [
+    {
+      title: '填写追溯码（两种药品）',
+      params: {
+        retrospectRecordsList: [traceRow('1001', '20261101'), traceRow('1002', '20260920')],
+        isRequired: 1,
       },
     },
   ],
@@ -295,6 +329,9 @@ export const previewSamples: Record<string, PreviewSample[]> = {
       params: { item: { id: 101, status: 1, pattern: 1, inventoryRangeType: 1 } },
     },
   ],
+  SubTaskStock: [{ title: '分区盘点（两个子任务）', params: { item: demoTask(105) } }],
+  TakeStockStatistics: [{ title: '盘点统计（已结束的任务）', params: { item: demoTask(103) } }],
+  TakeStockDetail: [{ title: '盘点明细（已结束的任务）', params: { item: demoTask(103) } }],
   TakeGoodStock: [
     { title: '商品盘点（追溯码）', params: { item: stockTask(3), goodItem: DEMO_GOOD } },
   ],
@@ -434,6 +471,10 @@ export const previewSamples: Record<string, PreviewSample[]> = {
     { title: '调拨配送（门店收货）', params: TRANSFER_ORDER, cart: TRANSFER_STORES },
   ],
   ElectronReceived: receivingLists('收货'),
+  ReceiptDetails: RECEIPT.details,
+  GoodsDetail: RECEIPT.goods,
+  AcceptanceDetails: ACCEPTANCE.details,
+  AcceptanceGoodsDetail: ACCEPTANCE.goods,
   AcceptanceReceived: receivingLists('验收'),
   PdfPage: [{ title: '电子配送单', params: { title: '电子配送单', sourceUri: DEMO_DOCUMENT } }],
   PatientEduAddPeople: [{ title: '添加签到人员（试 13800000002）', params: { activityId: 'E11' } }],

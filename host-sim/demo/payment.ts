@@ -3,7 +3,7 @@ import { DEMO_CASHIER_KEY, DEMO_OFFLINE_WAYS } from './offlineCashier';
 import { demoListRow } from './orderList';
 import { DEMO_PAY_CHANNELS, demoOrder, settleDemoOrder } from './orders';
 import { DEMO_PAY_WAYS } from './payCenter';
-import { DEMO_TRANSFER_CONFIG } from './transfer';
+import { selectionConfigAnswer } from './sellingGoods';
 
 // The demo pay start and payment service: the channel flow (the pay flag off), the channels of
 // an order, its pre-pay check in fen, bookings, a QR payment paid on its second poll, the clerk
@@ -133,10 +133,11 @@ export function installPaymentDemo(sim: SimHost): void {
   sim.answer('GET', '/order/api/order/mpos2vds/qrCode', () =>
     ok('./assets/tillon/rn/demo_goods.png'),
   );
-  // The configuration service also serves the transfer page its modes.
+  // The configuration service also serves the transfer page and the curated goods their own.
   sim.answer('POST', '/mobile-pos/api/showInfo/showConfigInfo', (params: Params) => {
-    if (params?.showType === 'TRANS') return ok(DEMO_TRANSFER_CONFIG);
-    if (params?.showType !== 'SCAN_VDS' && params?.showType !== 'SCAN_SZHYX') return ok(null);
+    if (params?.showType !== 'SCAN_VDS' && params?.showType !== 'SCAN_SZHYX') {
+      return selectionConfigAnswer(params);
+    }
     return {
       code: '200',
       message: '',

@@ -137,18 +137,128 @@ const goods = (deliveryNo: string, notes: Notes) => [
   },
 ];
 
-// Warehouse deliveries for the demo store, under the default and the switched service name.
+/** A delivery waiting for the clerk, and a goods item of it with an open batch. */
+export const DEMO_DELIVERY_BOX = 'BX20261231';
+export const DEMO_DELIVERY_GOODS = 'A1001';
+
+type Side = 'receipt' | 'acceptance';
+type Batch = Record<string, unknown>;
+
+// Deliveries 1 to 3 wait for the clerk; 4 to 6 were received and accepted before the session.
+const WAITING = [1, 2, 3];
+const EARLIER = [4, 5, 6];
+
+/** The delivery a number names (a box or a SAP number, or a batch line id under it). */
+const deliveryIndexOf = (no: unknown): number => {
+  const text = String(no ?? '').split('-L')[0];
+  return Number(text.slice(-1)) || 1;
+};
+
+const sum = (batches: Batch[], field: string) =>
+  batches.reduce((total, b) => total + (Number(b[field]) || 0), 0);
+
+// Warehouse deliveries for the demo store, under the default and the switched service name. What
+// the clerk receives or accepts stays so for the session: the delivery leaves the pending list.
 export function installReceivingDemo(sim: SimHost): void {
-  // The note files are made when a page first asks for goods, not while the preview starts.
-  let made: Notes | undefined;
-  const notes = (): Notes =>
+  // Made when a page first asks, not while the preview starts: the note files and the batches
+  // submitted, by side and batch line ("<delivery>-L1").
+  let made: { notes: Notes; done: Record<Side, Map<string, Batch>> } | undefined;
+  const session = () =>
     (made ??= {
-      open: [deliveryNoteAddress('Delivery note 20261101')],
-      done: [
-        deliveryNoteAddress('Delivery note 20261015-1'),
-        deliveryNoteAddress('Delivery note 20261015-2'),
-      ],
+      notes: {
+        open: [deliveryNoteAddress('Delivery note 20261101')],
+        done: [
+          deliveryNoteAddress('Delivery note 20261015-1'),
+          deliveryNoteAddress('Delivery note 20261015-2'),
+        ],
+      },
+      done: { receipt: new Map(), acceptance: new Map() },
     });
+  const lineKey = (id: unknown) => `${deliveryIndexOf(id)}-L${String(id).split('-L')[1] ?? ''}`;
+
+  /** The goods of a delivery as the side sees them now. */
+  const goodsNow = (side: Side, deliveryNo: string) => {
+    const n = deliveryIndexOf(deliveryNo);
+    const done = session().done[side];
+    return goods(deliveryNo, session().notes).map((item) => {
+      const batchDtoList = item.batchDtoList.map((b) => {
+        const sent = done.get(lineKey(b.id));
+        if (sent) return { ...b, ...sent, id: b.id, status: 1 };
+        return EARLIER.includes(n) ? { ...b, status: 1 } : b;
+      });
+      const status = batchDtoList.every((b) => b.status === 1) ? 1 : 0;
+      return { ...item, status, batchDtoList };
+    });
+  };
+  const batchesNow = (side: Side, deliveryNo: string): Batch[] =>
+    goodsNow(side, deliveryNo).flatMap((g) => g.batchDtoList);
+  const isDone = (side: Side, n: number) => goodsNow(side, String(n)).every((g) => g.status === 1);
+  const waiting = (side: Side) => WAITING.filter((n) => !isDone(side, n));
+
+  /** Marks batches done: those the body sends, else a goods item's or the whole delivery's. */
+  const submit = (side: Side) => (body: any) => {
+    const done = session().done[side];
+    const sent: Batch[] = Array.isArray(body?.batchRequestList) ? body.batchRequestList : [];
+    if (sent.length > 0) {
+      for (const b of sent) done.set(lineKey(b.deliveryNo ?? b.id), { ...b });
+    } else {
+      const no = String(body?.deliveryNo ?? '');
+      for (const item of goodsNow(side, no)) {
+        if (body?.goodsNo && item.skuMerchantCode !== body.goodsNo) continue;
+        for (const b of item.batchDtoList) {
+          if (b.status !== 1) done.set(lineKey(b.id), { ...b });
+        }
+      }
+    }
+    return { code: 200 };
+  };
+
+  const list = (side: Side) => (params: any) => {
+    const type = Number(params?.type);
+    const statusType = Number(params?.statusType);
+    const numbers =
+      statusType === 1 ? [...WAITING.filter((n) => isDone(side, n)), ...EARLIER] : waiting(side);
+    const rows = numbers.map((n) => delivery(n, type, statusType === 1 ? 1 : 0));
+    const wanted = String(params?.deliveryNo ?? '');
+    return {
+      result:
+        Number(params?.pageNo) > 0 ? [] : rows.filter((r) => !wanted || r.deliveryNo === wanted),
+    };
+  };
+
+  const header = (side: Side) => (params: any) => {
+    const no = String(params?.deliveryNo ?? '');
+    const n = deliveryIndexOf(no);
+    const batches = batchesNow(side, no);
+    const open = batches.filter((b) => b.status !== 1);
+    const done = batches.filter((b) => b.status === 1);
+    return {
+      ...delivery(n, Number(params?.type), isDone(side, n) ? 1 : 0),
+      deliveryNo: no,
+      goodsCount: 2,
+      receiveQuantity: sum(done, 'receiveQuantity'),
+      waitReceiveQuantity: sum(open, 'quantity'),
+      rejectQuantity: sum(done, 'rejectQuantity'),
+      arriveDifQuantity: sum(done, 'arriveDifQuantity'),
+      checkedQuantity: sum(done, 'checkQuantity'),
+      needCheckQuantity: sum(open, 'quantity'),
+    };
+  };
+
+  const goodsPage = (side: Side) => (params: any) => {
+    if (Number(params?.pageNo) > 0) return { result: [] };
+    const word = String(params?.keyword ?? '');
+    const rows = goodsNow(side, String(params?.deliveryNo ?? '')).filter(
+      (g) => !word || g.skuMerchantCode.includes(word) || g.goodsName.includes(word),
+    );
+    return { result: rows };
+  };
+
+  const goodsDetail = (side: Side) => (params: any) =>
+    goodsNow(side, String(params?.deliveryNo ?? '')).find(
+      (g) => g.skuMerchantCode === params?.skuMerchantCode,
+    ) ?? {};
+
   sim.answer('POST', '/tillon-dvn/api/elec/switch/appName', {
     status: 0,
     data: { appName: SWITCHED_NAME },
@@ -161,59 +271,28 @@ export function installReceivingDemo(sim: SimHost): void {
       userId: params?.userId,
     }));
     sim.answer('GET', at('elecSign/pushSignImage'), { code: 200 });
-    sim.answer('POST', at('delivery/elecListMainPage'), { partCount: 3 });
-    const list = (params: any) => {
-      const status = Number(params?.statusType) === 1 ? 1 : 0;
-      const rows = [1, 2, 3].map((n) => delivery(n, Number(params?.type), status));
-      const wanted = String(params?.deliveryNo ?? '');
-      return {
-        result:
-          Number(params?.pageNo) > 0 ? [] : rows.filter((r) => !wanted || r.deliveryNo === wanted),
-      };
-    };
-    sim.answer('POST', at('delivery/elecDeliveryOrderList'), list);
-    sim.answer('POST', at('elecReceive/elecReceiveOrderList'), list);
+    // The unfinished deliveries the homes remind of.
+    sim.answer('POST', at('delivery/elecListMainPage'), () => ({
+      partCount: waiting('receipt').length,
+    }));
+    sim.answer('POST', at('delivery/elecDeliveryOrderList'), list('receipt'));
+    sim.answer('POST', at('elecReceive/elecReceiveOrderList'), list('acceptance'));
     const scan = (params: any) => ({ isExist: 1, keyword: params?.code });
     sim.answer('POST', at('delivery/scanCode'), scan);
     sim.answer('POST', at('elecReceive/scanCode'), scan);
     sim.answer('POST', at('elecCheck/doubleSubmit'), { code: 200 });
-    const header = (params: any) => {
-      const no = String(params?.deliveryNo ?? '');
-      const n = Number(no.slice(-1)) || 1;
-      const type = Number(params?.type);
-      const row = delivery(n, type, Number(params?.statusType) === 1 ? 1 : 0);
-      return {
-        ...row,
-        deliveryNo: no,
-        goodsCount: 2,
-        receiveQuantity: 8,
-        waitReceiveQuantity: 32,
-        rejectQuantity: 2,
-        arriveDifQuantity: 0,
-        checkedQuantity: 0,
-        needCheckQuantity: 40,
-      };
-    };
-    sim.answer('POST', at('delivery/elecDeliveryOrderDetailList'), header);
-    sim.answer('POST', at('elecReceive/elecReceiveOrderDetailList'), header);
-    const goodsPage = (params: any) => {
-      if (Number(params?.pageNo) > 0) return { result: [] };
-      const word = String(params?.keyword ?? '');
-      const rows = goods(String(params?.deliveryNo ?? ''), notes()).filter(
-        (g) => !word || g.skuMerchantCode.includes(word) || g.goodsName.includes(word),
-      );
-      return { result: rows };
-    };
-    sim.answer('POST', at('delivery/screenElecDeliveryOrderDetail'), goodsPage);
-    sim.answer('POST', at('elecReceive/screenElecReceiveOrderDetail'), goodsPage);
-    const goodsDetail = (params: any) =>
-      goods(String(params?.deliveryNo ?? ''), notes()).find(
-        (g) => g.skuMerchantCode === params?.skuMerchantCode,
-      ) ?? {};
-    sim.answer('POST', at('delivery/elecDeliveryOrderDetailBatchList'), goodsDetail);
-    sim.answer('POST', at('elecReceive/elecReceiveOrderDetailBatchList'), goodsDetail);
-    sim.answer('POST', at('elecReceive/elecReceiveSubmit'), { code: 200 });
-    sim.answer('POST', at('elecCheck/submit'), { code: 200 });
+    sim.answer('POST', at('delivery/elecDeliveryOrderDetailList'), header('receipt'));
+    sim.answer('POST', at('elecReceive/elecReceiveOrderDetailList'), header('acceptance'));
+    sim.answer('POST', at('delivery/screenElecDeliveryOrderDetail'), goodsPage('receipt'));
+    sim.answer('POST', at('elecReceive/screenElecReceiveOrderDetail'), goodsPage('acceptance'));
+    sim.answer('POST', at('delivery/elecDeliveryOrderDetailBatchList'), goodsDetail('receipt'));
+    sim.answer(
+      'POST',
+      at('elecReceive/elecReceiveOrderDetailBatchList'),
+      goodsDetail('acceptance'),
+    );
+    sim.answer('POST', at('elecReceive/elecReceiveSubmit'), submit('receipt'));
+    sim.answer('POST', at('elecCheck/submit'), submit('acceptance'));
     // The demo clerk lacks the acceptor role, so the acceptance home leads through the chooser.
     sim.answer('GET', at('perm/checkRoles'), { code: 200, data: 0 });
   }

@@ -321,14 +321,31 @@ const curated = (
   ...extra,
 });
 
+/** The curated goods page's tabs; the transfer page's configuration for its own showType. */
+export function selectionConfigAnswer(params: Params) {
+  return params?.showType === 'INSTRUMENT_GOODS'
+    ? ok({ title: '甄选器械', tabInfoList: CURATED_TABS })
+    : transferConfigAnswer(params);
+}
+
 function curatedGoods(params: Params) {
   const type = Number(params?.type);
   const key = String(params?.keyWord ?? '').trim();
-  const list = [
-    curated('3001', '电子血压计', type),
-    curated('3003', '血糖仪', type, { buyStock: 0 }),
-    curated('3004', '医用雾化器', type, { itemPriceInfo: { goodsAward: 5 } }),
-  ].filter((g) => !key || g.wareId === key || g.wareName.includes(key));
+  // The cloud warehouse's tab holds goods of its own.
+  const goods =
+    type === 5
+      ? [
+          curated('3101', '家用制氧机', type, {
+            itemPriceInfo: { lsjPrice: 1280, hyjPrice: 1180 },
+          }),
+          curated('3102', '医用护理床', type, { itemPriceInfo: { lsjPrice: 2680 } }),
+        ]
+      : [
+          curated('3001', '电子血压计', type),
+          curated('3003', '血糖仪', type, { buyStock: 0 }),
+          curated('3004', '医用雾化器', type, { itemPriceInfo: { goodsAward: 5 } }),
+        ];
+  const list = goods.filter((g) => !key || g.wareId === key || g.wareName.includes(key));
   return ok({ goodsInfoList: Number(params?.pageNum) === 1 ? list : [] });
 }
 
@@ -348,11 +365,7 @@ export function installSellingLookupDemo(sim: SimHost): void {
     Number(params?.pageNum) === 1 ? COUPON_PACKS : [],
   );
   // The transfer page asks these two services too: its own requests get its own answers.
-  sim.answer('POST', '/mobile-pos/api/showInfo/showConfigInfo', (params: Params) =>
-    params?.showType === 'INSTRUMENT_GOODS'
-      ? ok({ title: '甄选器械', tabInfoList: CURATED_TABS })
-      : transferConfigAnswer(params),
-  );
+  sim.answer('POST', '/mobile-pos/api/showInfo/showConfigInfo', selectionConfigAnswer);
   sim.answer('GET', '/mobile-pos/api/goods/getCommonGoodsList', (params: Params) =>
     params?.virtualStoreId ? curatedGoods(params) : restockGoodsAnswer(params),
   );

@@ -13,7 +13,9 @@ import {
   startItem,
 } from '../../src/pages/stocktaking/countService';
 import { installStocktakingDemo } from './stocktaking';
+import { apiClient } from '../../src/framework/apiClient';
 import { asDemo } from '../../test/support/demoAnswers';
+import type { DemoAnswer } from '../../test/support/demoAnswers';
 
 const query = { storeId: 'S0001', businessId: '1001', inventoryCollaborator: 0 as const };
 
@@ -89,5 +91,71 @@ describe('stock-taking counting demo answers', () => {
         await isInItemList({ inventoryInfoId: 102, itemId: 'I1011', itemSkuId: '', goodsNo: '' }),
       ).data.isInList,
     ).toBe(false);
+  });
+});
+
+describe('stock-taking results demo answers', () => {
+  beforeEach(() => installStocktakingDemo(currentHost()));
+
+  const INFO = '/digitalstore/api/inventoryInfo/';
+  const totalsOf = async (inventoryInfoId: number) =>
+    (await apiClient.get<DemoAnswer>(`${INFO}statistics`, { inventoryInfoId })).data
+      .itemTotalStatistics;
+  const differencesOf = async (inventoryInfoId: number) =>
+    (
+      await apiClient.get<DemoAnswer>(`${INFO}getInventoryDifferencesInfo`, {
+        inventoryInfoId,
+        profitLossType: 0,
+        page: 0,
+      })
+    ).data.list.map((d: DemoAnswer) => [d.goodsNo, d.profitLossType, d.inventoryDifference]);
+  // Amoxicillin: 120 in stock, B001 116, B002 2 (expired), B003 2.
+  const batches = (...numbers: number[]) => ({
+    itemMatureDTOS: ['B001', 'B002', 'B003'].map((makeno, i) => ({
+      makeno,
+      number: String(numbers[i]),
+    })),
+  });
+
+  it('an ended task counts from the counts made before the session', async () => {
+    expect(await totalsOf(103)).toEqual({
+      itemSKUNum: 12,
+      inventoryLosses: 2,
+      inventoryProfit: 1,
+      batchLosses: 3,
+      batchProfit: 2,
+    });
+    expect(await differencesOf(103)).toEqual([
+      ['1001', 2, 3],
+      ['1002', 1, 2],
+      ['1003', 2, 1],
+      ['1004', 3, 0],
+    ]);
+  });
+
+  it.each([
+    ['every batch as in stock', batches(116, 2, 2), [0, 0, 0, 0], []],
+    ['a batch short', batches(116, 2, 0), [1, 0, 1, 0], [['1001', 2, 2]]],
+    ['a batch over', batches(118, 2, 2), [0, 1, 0, 1], [['1001', 1, 2]]],
+    ['the total right, two batches off', batches(117, 2, 1), [0, 0, 1, 1], [['1001', 3, 0]]],
+    ['a total alone, short', { number: '118' }, [1, 0, 0, 0], [['1001', 2, 2]]],
+  ])('a goods item saved with %s gives its figures', async (_case, count, figures, found) => {
+    expect(await totalsOf(102)).toMatchObject({ inventoryLosses: 0, inventoryProfit: 0 });
+    await modifyItemNum({ inventoryInfoId: 102, goodsNo: '1001', ...count });
+    const [inventoryLosses, inventoryProfit, batchLosses, batchProfit] = figures;
+    expect(await totalsOf(102)).toEqual({
+      itemSKUNum: 36,
+      inventoryLosses,
+      inventoryProfit,
+      batchLosses,
+      batchProfit,
+    });
+    expect(await differencesOf(102)).toEqual(found);
+  });
+
+  it('a goods item counted again counts by its last save', async () => {
+    await modifyItemNum({ inventoryInfoId: 102, goodsNo: '1001', ...batches(100, 2, 2) });
+    await modifyItemNum({ inventoryInfoId: 102, goodsNo: '1001', ...batches(116, 2, 2) });
+    expect(await differencesOf(102)).toEqual([]);
   });
 });

@@ -119,6 +119,13 @@ function demoTasks(): Task[] {
   ];
 }
 
+/** A fresh record of one of the demo store's own tasks, as the task list hands it on. */
+export function demoTask(id: number): Task {
+  const task = demoTasks().find((t) => t.id === id);
+  if (!task) throw new Error(`no demo task ${id}`);
+  return task;
+}
+
 const SUB_TASKS: Task[] = [
   {
     id: 1051,
@@ -232,43 +239,108 @@ const GOODS = [
   }),
 );
 
-const DIFFERENCES = [
-  ['1001', '阿莫西林胶囊', '0.25g*24粒', 2, 3],
-  ['1002', '布洛芬缓释胶囊', '0.3g*20粒', 1, 2],
-  ['1010', '连花清瘟胶囊', '0.35g*24粒', 2, 1],
-  ['1004', '复方甘草片', '100片', 3, 0],
-].map(([goodsNo, itemName, itemSpecification, profitLossType, inventoryDifference]) => ({
-  itemId: `I${goodsNo}`,
-  goodsNo,
-  itemName,
-  itemSpecification,
-  itemUint: '盒',
-  profitLossType,
-  inventoryDifference,
-  remark: '',
-}));
+/** A saved count of one goods item: its batch lines, or a total alone (amount pattern). */
+interface Count {
+  lines?: Record<string, any>[];
+  number?: string;
+}
+/** Saved counts by task and goods ("<task id>/<goods code>"). */
+type Counts = Map<string, Count>;
 
-function statisticsOf(task: Task | undefined) {
+// Tasks ended before the session, with their counts: two goods short, one over, one with its
+// total right and two batches off.
+const COUNTED_BEFORE = [103, 104, 1052, 202];
+const COUNTS_BEFORE: Record<string, number[]> = {
+  '1001': [113, 2, 2],
+  '1002': [46, 2, 2],
+  '1003': [31, 2, 2],
+  '1004': [12, 2, 1],
+};
+
+function countsBefore(): Counts {
+  const counts: Counts = new Map();
+  for (const id of COUNTED_BEFORE) {
+    for (const [goodsNo, numbers] of Object.entries(COUNTS_BEFORE)) {
+      const lines = demoBatches(stockOf(goodsNo)).map((b, i) => ({
+        makeno: b.makeno,
+        invalidate: b.invalidate,
+        produceDate: b.produceDate,
+        stock: b.stock,
+        number: String(numbers[i]),
+      }));
+      counts.set(`${id}/${goodsNo}`, { lines });
+    }
+  }
+  return counts;
+}
+
+const stockOf = (goodsNo: unknown) =>
+  Number(SEARCH_GOODS.find((g) => g.goodsNo === String(goodsNo))?.stock) || 0;
+
+/** What the counts of a task found, goods item by goods item, against the stock. */
+function differencesOf(taskId: unknown, counts: Counts) {
+  const prefix = `${String(taskId)}/`;
+  return [...counts.entries()]
+    .filter(([key]) => key.startsWith(prefix))
+    .map(([key, count]) => {
+      const goodsNo = key.slice(prefix.length);
+      const goods = SEARCH_GOODS.find((g) => g.goodsNo === goodsNo);
+      const batchStock = new Map(demoBatches(stockOf(goodsNo)).map((b) => [b.makeno, b.stock]));
+      const batches = (count.lines ?? []).map((l) => ({
+        makeno: String(l.makeno ?? ''),
+        differenceStock:
+          (Number(l.number) || 0) - (batchStock.get(l.makeno) ?? (Number(l.stock) || 0)),
+      }));
+      const counted = count.lines
+        ? count.lines.reduce((total, l) => total + (Number(l.number) || 0), 0)
+        : Number(count.number) || 0;
+      const difference = counted - stockOf(goodsNo);
+      const batchesOff = batches.filter((b) => b.differenceStock !== 0);
+      const profitLossType = difference > 0 ? 1 : difference < 0 ? 2 : batchesOff.length ? 3 : 0;
+      return {
+        itemId: `I${goodsNo}`,
+        goodsNo,
+        itemName: goods?.itemName ?? goodsNo,
+        itemSpecification: goods?.itemSpecification ?? '',
+        itemUint: goods?.itemUint ?? '盒',
+        profitLossType,
+        inventoryDifference: Math.abs(difference),
+        itemMatureDTOList: batchesOff,
+        remark: '',
+      };
+    })
+    .filter((d) => d.profitLossType !== 0);
+}
+
+function statisticsOf(task: Task | undefined, counts: Counts) {
   const finished = task && (task.status === 5 || task.status === 7);
+  const found = differencesOf(task?.id, counts);
+  const batches = found.flatMap((d) => d.itemMatureDTOList);
+  const totals = {
+    losses: found.filter((d) => d.profitLossType === 2).length,
+    profits: found.filter((d) => d.profitLossType === 1).length,
+    batchLosses: batches.filter((b) => b.differenceStock < 0).length,
+    batchProfits: batches.filter((b) => b.differenceStock > 0).length,
+  };
   return {
     gmtCreate: '2025-01-06',
     inventoryNo: finished ? 'HD20250106001' : undefined,
     itemTotalStatistics: {
-      itemSKUNum: task?.allInventoryItemCount ?? 12,
-      inventoryLosses: 2,
-      inventoryProfit: 1,
-      batchLosses: 3,
-      batchProfit: 1,
+      itemSKUNum: task?.allInventoryItemCount ?? 0,
+      inventoryLosses: totals.losses,
+      inventoryProfit: totals.profits,
+      batchLosses: totals.batchLosses,
+      batchProfit: totals.batchProfits,
     },
     processResult: finished
       ? {
-          receiveTotal: 3,
-          lossTotal: 2,
-          profitTotal: 1,
+          receiveTotal: totals.losses + totals.profits,
+          lossTotal: totals.losses,
+          profitTotal: totals.profits,
           errorTotal: 0,
-          receiveBatchTotal: 4,
-          lossBatchTotal: 3,
-          profitBatchTotal: 1,
+          receiveBatchTotal: totals.batchLosses + totals.batchProfits,
+          lossBatchTotal: totals.batchLosses,
+          profitBatchTotal: totals.batchProfits,
           errorBatchTotal: 0,
         }
       : undefined,
@@ -322,24 +394,30 @@ function searchGoods(param: unknown) {
   );
 }
 
-/** Batches of one goods item: a plain one, an expired one and one close to expiry. */
-function demoBatches(): Record<string, any>[] {
+/**
+ * Batches of one goods item holding its stock: a plain one, an expired one and one close to
+ * expiry (two units each, as far as the stock goes).
+ */
+function demoBatches(stock: number): Record<string, any>[] {
+  const expired = Math.min(2, stock);
+  const nearExpiry = Math.min(2, stock - expired);
+  const plain = stock - expired - nearExpiry;
   return [
     {
       makeno: 'B001',
       invalidate: '2026-01-01',
       produceDate: '2024-01-01',
       number: '5',
-      stock: 8,
-      showStockNum: 8,
+      stock: plain,
+      showStockNum: plain,
     },
     {
       makeno: 'B002',
       invalidate: '2024-12-01',
       produceDate: '2022-12-01',
       number: '',
-      stock: 2,
-      showStockNum: 2,
+      stock: expired,
+      showStockNum: expired,
       expired: true,
       expireDateRemark: '该批号已过期，请下架报损',
     },
@@ -348,8 +426,8 @@ function demoBatches(): Record<string, any>[] {
       invalidate: '2025-03-01',
       produceDate: '2023-03-01',
       number: '',
-      stock: 2,
-      showStockNum: 2,
+      stock: nearExpiry,
+      showStockNum: nearExpiry,
       near90Expired: true,
       expireDateRemark: '近效期：距过期不足90天',
     },
@@ -373,9 +451,8 @@ function traceMatch(code: string) {
   return { retrospectCode: code, batchNo: 'B001' };
 }
 
-function installCountingDemo(sim: SimHost): void {
-  // Saved counts by task and goods, so a goods item opened again shows what was saved.
-  const saved = new Map<string, { lines?: any[]; number?: string }>();
+// A goods item opened again shows what was saved.
+function installCountingDemo(sim: SimHost, saved: () => Counts): void {
   const keyOf = (p: any) => `${String(p?.inventoryInfoId)}/${String(p?.goodsNo)}`;
 
   sim.answer('GET', `${API}items/search`, (p: any) => ok(searchGoods(p?.param)));
@@ -386,8 +463,8 @@ function installCountingDemo(sim: SimHost): void {
   );
   sim.answer('GET', `${INFO}startInventoryItem`, (p: any) => {
     const goods = SEARCH_GOODS.find((g) => g.goodsNo === p?.goodsNo) ?? SEARCH_GOODS[0];
-    const before = saved.get(keyOf(p));
-    const lines = (before?.lines ?? demoBatches()).map((m) => ({
+    const before = saved().get(keyOf(p));
+    const lines = (before?.lines ?? demoBatches(Number(goods.stock))).map((m) => ({
       inventoryItemMatureDTO: { ...m },
       inventoryItemLogDTO: before ? { gmtCreate: '2025-01-06 10:20:00', creator: '张药师' } : {},
     }));
@@ -412,7 +489,7 @@ function installCountingDemo(sim: SimHost): void {
     });
   });
   sim.answer('POST', `${INFO}modifyItemNum`, (p: any) => {
-    saved.set(keyOf(p), { lines: p?.itemMatureDTOS, number: p?.number });
+    saved().set(keyOf(p), { lines: p?.itemMatureDTOS, number: p?.number });
     return ok(true, '保存成功');
   });
   sim.answer('POST', `${INFO}quitInventoryItem`, () => ok(true));
@@ -426,7 +503,10 @@ function installCountingDemo(sim: SimHost): void {
 }
 
 export function installStocktakingDemo(sim: SimHost): void {
-  installCountingDemo(sim);
+  // Made at the first answer that needs them, not while the preview starts.
+  let counts: Counts | undefined;
+  const saved = () => (counts ??= countsBefore());
+  installCountingDemo(sim, saved);
   const tasks = demoTasks();
   const all = () => [...tasks, ...SUB_TASKS, ...COLLABORATOR_TASKS];
   const find = (id: unknown) => all().find((t) => String(t.id) === String(id));
@@ -545,7 +625,9 @@ export function installStocktakingDemo(sim: SimHost): void {
     if (index >= 0) tasks.splice(index, 1);
     return ok(true);
   });
-  sim.answer('GET', `${INFO}statistics`, (p: any) => ok(statisticsOf(find(p?.inventoryInfoId))));
+  sim.answer('GET', `${INFO}statistics`, (p: any) =>
+    ok(statisticsOf(find(p?.inventoryInfoId), saved())),
+  );
   sim.answer('GET', `${INFO}closeInventoryInfo`, (p: any) => {
     const task = find(p?.id);
     if (task) Object.assign(task, { status: 5, statusStr: '已完成', showFinishButton: false });
@@ -559,11 +641,13 @@ export function installStocktakingDemo(sim: SimHost): void {
   sim.answer('GET', `${INFO}pushErpStock`, () => ok(true));
   sim.answer('GET', `${INFO}getInventoryDifferencesInfo`, (p: any) => {
     const type = Number(p?.profitLossType) || 0;
-    const rows = DIFFERENCES.filter(
-      (d) =>
-        (type === 0 || d.profitLossType === type) &&
-        (!p?.goodsNo || String(d.goodsNo).includes(String(p.goodsNo))),
-    ).map((d) => ({ ...d, remark: remarks.get(d.itemId) ?? d.remark }));
+    const rows = differencesOf(p?.inventoryInfoId, saved())
+      .filter(
+        (d) =>
+          (type === 0 || d.profitLossType === type) &&
+          (!p?.goodsNo || String(d.goodsNo).includes(String(p.goodsNo))),
+      )
+      .map((d) => ({ ...d, remark: remarks.get(d.itemId) ?? d.remark }));
     return ok({ list: Number(p?.page) > 0 ? [] : rows });
   });
   sim.answer('POST', `${INFO}updateInventoryRemark`, (p: any) => {

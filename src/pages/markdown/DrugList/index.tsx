@@ -38,7 +38,7 @@ function SampleItem() {
   const [count, setCount] = React.useState(0);
   return (
     <View style={styles.item}>
-      <Text numberOfLines={1}>
+      <Text>
         <Text style={styles.days}>3天后用完</Text>
         <Text style={styles.name}>{`   ${SAMPLE_NAME}`}</Text>
       </Text>
