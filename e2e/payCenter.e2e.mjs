@@ -116,6 +116,14 @@ export const tests = [
     async run({ page, open, expectText }) {
       await open(QR_PAGE);
       await expectText('生成收款码');
+      // The first posting goes out once the page has asked after the order's open charges.
+      await waitForHost(
+        page,
+        (url) => (window.dorvaneHost?.requestsTo(url) ?? []).length > 0,
+        QR_URL,
+        'the page posted no first charge',
+      );
+      await page.getByTestId('loading.overlay').waitFor({ state: 'detached' });
       // The first posting, as the page opened, got no code; now the pay center gives one, and
       // its status stays unanswered, so that the code stays up alone.
       await page.evaluate(
