@@ -1,6 +1,7 @@
 // What the two order pages' express-delivery actions share: the order-on-behalf dialog, the
 // fulfilment-mode dialog, the pick-up point choice of the pay sheet and the page-bound delays.
-import { answerRules, requestProblem, showProblem } from '../../framework/result';
+import { showProblem } from '../../framework/result';
+import type { Result } from '../../framework/result';
 import React from 'react';
 import { PAYTYPE_NEW } from '../../framework/constants/tables';
 import { router, topRouteKey } from '../../framework/router/router';
@@ -95,27 +96,21 @@ export abstract class DeliveryDialogs<
   }
 
   /**
-   * Posts a delivery save: the accepted answer, or null when it failed (the failure is shown),
-   * was refused (the client has shown why) or the page has gone.
+   * Posts a delivery save: its accepted data, or null when it failed or was refused (shown once)
+   * or the page has gone.
    */
-  protected async send(
-    save: () => Promise<unknown>,
-    failure: string,
+  protected async send<T>(
+    key: string,
+    save: () => Promise<Result<T>>,
     withLoading = false,
-  ): Promise<Record<string, unknown> | null> {
+  ): Promise<{ data: T } | null> {
     if (withLoading) this.page.showLoading();
-    let answer: unknown;
-    try {
-      answer = await save();
-    } catch (err) {
-      if (this.page.life.isGone) return null;
-      this.page.hideLoading();
-      showProblem(requestProblem(err, failure));
-      return null;
-    }
-    if (this.page.life.isGone) return null;
-    if (withLoading) this.page.hideLoading();
-    return answerRules.code200(answer) ? answer : null;
+    // Shown after the loading has gone, which would take a toast with it.
+    const result = await this.page.life.load(`dialogs.${key}`, save, false);
+    if (withLoading || !result.ok) this.page.hideLoading();
+    if (result.ok) return { data: result.data };
+    showProblem(result.problem);
+    return null;
   }
 
   protected get payObj(): PayChannel | undefined {

@@ -1,5 +1,4 @@
-import type { RequestError, ResponseEnvelope } from '../../framework/apiClient';
-import { answerRules, requestProblem, showProblem } from '../../framework/result';
+import { showProblem } from '../../framework/result';
 import { router } from '../../framework/router/router';
 import { routePaths } from '../../framework/router/routePaths';
 import { NToast } from '../../framework/toast';
@@ -17,8 +16,6 @@ import type { PageLife } from '../../framework/pageLife';
 export { COD_PATHS };
 
 export const MEMBER_ADDRESS_LINK = 'nvhealth://tillon/member/address';
-export const SUBMIT_FAILED = '提交失败';
-export const LOOKUP_FAILED = '配送信息查询失败';
 
 /** Which page carries the actions: the list always sends the person, the order page only a set one. */
 export type CodPage = 'list' | 'result';
@@ -189,21 +186,17 @@ export async function sendDeliveryInfo(
     isChange ? '修改配送信息' : '保存配送信息',
     { RNPAGE: host.rnPage, params: body },
   );
-  let answer: ResponseEnvelope | undefined;
-  try {
-    answer = await orderService.saveDeliveryInfo(body, isChange);
-  } catch (err: unknown) {
-    if (host.life.isGone) return false;
-    host.hideLoading();
-    const failure = err as RequestError | undefined;
-    const message = failure?.errorMessage;
-    if (!failure?.alreadyShown)
-      NToast.showShort(typeof message === 'string' && message ? message : SUBMIT_FAILED);
+  // Each problem is shown after the loading has gone, which would take a toast with it.
+  const result = await host.life.load(
+    'cod.save',
+    () => orderService.saveDeliveryInfo(body, isChange),
+    false,
+  );
+  host.hideLoading();
+  if (!result.ok) {
+    showProblem(result.problem);
     return false;
   }
-  if (host.life.isGone) return false;
-  host.hideLoading();
-  if (!answerRules.code200(answer)) return false;
   NToast.showShort(isChange ? '修改配送信息成功' : '保存配送信息成功');
   return true;
 }
@@ -214,19 +207,11 @@ export async function findDelivery(
   orderNo: unknown,
 ): Promise<Record<string, unknown> | null> {
   host.showLoading();
-  try {
-    const answer = await orderService.findDelivery(orderNo);
-    if (host.life.isGone) return null;
-    host.hideLoading();
-    if (answer && typeof answer === 'object' && Object.keys(answer).length > 0) return answer;
-    NToast.showShort(LOOKUP_FAILED);
-    return null;
-  } catch (err: unknown) {
-    if (host.life.isGone) return null;
-    host.hideLoading();
-    showProblem(requestProblem(err, LOOKUP_FAILED));
-    return null;
-  }
+  const result = await host.life.load('cod.find', () => orderService.findDelivery(orderNo), false);
+  host.hideLoading();
+  if (result.ok) return result.data;
+  showProblem(result.problem);
+  return null;
 }
 
 /** Starts the delivery (2) or records the sign-off (3); true only for code 200. */
@@ -239,21 +224,17 @@ export async function changeDeliveryStatus(
   const query = { deliveryStatus, omsOrderId, orderId: orderNo };
   host.showLoading();
   tracker.log('EVENT_MODIFY_DELIVERY_STATUS', '修改配送状态', { RNPAGE: host.rnPage, ...query });
-  const failed = deliveryStatus === 3 ? '签收失败，请重试' : '配送失败，请重试';
-  try {
-    const answer = await orderService.modifyDeliveryStatus(query);
-    if (host.life.isGone) return false;
-    host.hideLoading();
-    if (!answerRules.code200(answer)) {
-      NToast.showShort(failed);
-      return false;
-    }
-    NToast.showShort(deliveryStatus === 3 ? '签收成功' : '配送成功');
-    return true;
-  } catch {
-    if (host.life.isGone) return false;
-    host.hideLoading();
-    NToast.showShort(failed);
+  const result = await host.life.load(
+    'cod.status',
+    () => orderService.modifyDeliveryStatus(query),
+    false,
+  );
+  host.hideLoading();
+  // Any failure says which step failed, in the step's own words.
+  if (!result.ok) {
+    NToast.showShort(deliveryStatus === 3 ? '签收失败，请重试' : '配送失败，请重试');
     return false;
   }
+  NToast.showShort(deliveryStatus === 3 ? '签收成功' : '配送成功');
+  return true;
 }

@@ -1,6 +1,7 @@
 import { apiClient } from '../../framework/apiClient';
-import type { ResponseEnvelope } from '../../framework/apiClient';
 import {
+  answerProblem,
+  answerResult,
   answerRules,
   mapResult,
   okResult,
@@ -10,8 +11,9 @@ import {
 } from '../../framework/result';
 import type { Result } from '../../framework/result';
 import { isEmpty } from '../../framework/utils/checks';
-import { isRecord } from '../../framework/values';
+import { isRecord, textOf } from '../../framework/values';
 import type { LogisticsLine, PosOrderDetail } from './orderTypes';
+import type { PerformanceModeEntry } from '../delivery';
 
 // The order service calls of the order page.
 
@@ -98,6 +100,88 @@ async function everyAnswer<T>(
   return fallback ? { ok: false, problem: requestProblem(result.problem.cause, fallback) } : result;
 }
 
+/**
+ * The answer judged by `isOk`; a problem without a text of its own says `fallback`, whether the
+ * answer refused or the request failed.
+ */
+async function judged<T>(
+  request: Promise<unknown>,
+  isOk: (answer: unknown) => boolean,
+  fallback: string,
+): Promise<Result<T>> {
+  const result = await resultOf<T>(request, isOk);
+  if (result.ok) return result;
+  const { kind, cause } = result.problem;
+  const problem =
+    kind === 'request' ? requestProblem(cause, fallback) : answerProblem(cause, fallback);
+  return { ok: false, problem };
+}
+
+/** What a home-delivery save answers: fulfilment modes to choose from when out of range. */
+export interface DeliverySaved {
+  popUp: boolean;
+  performanceModeList?: PerformanceModeEntry[];
+}
+
+const readDeliverySaved = (data: unknown): DeliverySaved => {
+  const d = isRecord(data) ? data : {};
+  return {
+    popUp: !!d.popUp,
+    performanceModeList: Array.isArray(d.performanceModeList)
+      ? (d.performanceModeList as PerformanceModeEntry[])
+      : undefined,
+  };
+};
+
+/** A cancelled order; `popup` asks for a notice of `popupMessage` rather than a toast. */
+export interface CancelOutcome {
+  popup: boolean;
+  popupMessage: string;
+}
+
+/** A cancel counts only with `success` true; its popup sits beside `data`. */
+export const cancelResult = (request: Promise<unknown>): Promise<Result<CancelOutcome>> =>
+  requestResult(request, answerRules.successFlag, (_data: unknown, answer) => {
+    const info = (answer as { popupInfoDTO?: unknown }).popupInfoDTO;
+    const popup = isRecord(info) ? info : {};
+    return { popup: !!popup.popup, popupMessage: textOf(popup.message) };
+  });
+
+/** The transfer allocation's state; an answer without one lets the order go on. */
+export interface TransferState {
+  transferLoop: boolean;
+  /** 1 still running, 2 done, 3 failed. */
+  transferStatus: number;
+  loopTimes: number;
+  loopInterval: number;
+  transferMessage: string;
+  transferTimeOutMessage: string;
+}
+
+const readTransfer = (answer: unknown): TransferState => {
+  const d = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
+  return {
+    transferLoop: !!d.transferLoop,
+    transferStatus: Number(d.transferStatus),
+    loopTimes: Number(d.loopTimes) || 0,
+    loopInterval: Number(d.loopInterval) || 0,
+    transferMessage: textOf(d.transferMessage),
+    transferTimeOutMessage: textOf(d.transferTimeOutMessage),
+  };
+};
+
+/** The prescription link: code 200 (number or text) with a link. */
+const prescriptionLink = (body: Record<string, unknown>): Promise<Result<string>> =>
+  requestResult(
+    apiClient.post(ORDER_PATHS.openPrescription, body),
+    (answer) => answerRules.code200(answer) && !!answer.data,
+    (data: unknown) => String(data),
+  );
+
+export const SUBMIT_FAILED = '提交失败';
+export const LOOKUP_FAILED = '配送信息查询失败';
+export const TRANSFER_FAILED = '支付失败';
+
 const dataOf = (answer: unknown): unknown => (isRecord(answer) ? answer.data : undefined);
 const withRecord = (answer: unknown) => isRecord(dataOf(answer));
 const anyAnswer = () => true;
@@ -155,21 +239,17 @@ export const orderService = {
       apiClient.get(ORDER_PATHS.currentPoint, query),
       (answer) => answerRules.text200(answer) && !isEmpty(dataOf(answer)),
     ),
-  openPrescription: (orderId: unknown, patientPhoneNo: string): Promise<ResponseEnvelope<string>> =>
-    apiClient.post(ORDER_PATHS.openPrescription, { orderId, patientPhoneNo }),
+  /** The prescription link for the patient's phone. */
+  openPrescription: (orderId: unknown, patientPhoneNo: string): Promise<Result<string>> =>
+    prescriptionLink({ orderId, patientPhoneNo }),
   /** The prescription binding of the result page, which asks no phone. */
-  bindPrescription: (orderId: unknown): Promise<Result<string>> =>
-    requestResult(
-      apiClient.post(ACTION_PATHS.openPrescription, { orderId }),
-      (answer) => answerRules.code200(answer) && !!answer.data,
-      (data: unknown) => String(data),
-    ),
+  bindPrescription: (orderId: unknown): Promise<Result<string>> => prescriptionLink({ orderId }),
   cancelOrder: (query: {
     orderNo: string;
     orderType: string;
     transferRefundStock: boolean;
-  }): Promise<ResponseEnvelope & { success?: unknown }> =>
-    apiClient.get(ACTION_PATHS.cancelOrder, query),
+  }): Promise<Result<CancelOutcome>> =>
+    cancelResult(apiClient.get(ACTION_PATHS.cancelOrder, query)),
   /** The member's tags: every answer's `data` list. */
   tagRecord: (orderNo: string, memberId: string): Promise<Result<Record<string, unknown>[]>> =>
     everyAnswer(apiClient.get(ACTION_PATHS.tagRecord, { orderNo, memberId }), (data) =>
@@ -178,21 +258,38 @@ export const orderService = {
   /** Whether the tags were stored: an answer with `data`. */
   updateTags: (body: Record<string, unknown>): Promise<Result<boolean>> =>
     everyAnswer(apiClient.post(ACTION_PATHS.updateTags, body), (data) => !!data, '标签保存失败'),
-  saveHomeDelivery: (body: Record<string, unknown>): Promise<ResponseEnvelope> =>
-    apiClient.post(DELIVERY_PATHS.saveHome, body),
-  savePickUpDelivery: (body: Record<string, unknown>): Promise<ResponseEnvelope> =>
-    apiClient.post(DELIVERY_PATHS.savePickUp, body),
-  /** The first save of the delivery information, or its change. */
-  saveDeliveryInfo: (body: Record<string, unknown>, isChange: boolean): Promise<ResponseEnvelope> =>
-    apiClient.post(isChange ? COD_PATHS.update : COD_PATHS.save, body),
-  /** The saved delivery information: a bare record, empty when there is none. */
-  findDelivery: (orderId: unknown): Promise<Record<string, unknown> | undefined> =>
-    apiClient.get(COD_PATHS.find, { orderId }),
+  /** The home-delivery save (and its resend): code 200 (number or text). */
+  saveHomeDelivery: (body: Record<string, unknown>): Promise<Result<DeliverySaved>> =>
+    judged(apiClient.post(DELIVERY_PATHS.saveHome, body), answerRules.code200, SUBMIT_FAILED).then(
+      (result) => mapResult(result, readDeliverySaved),
+    ),
+  /** The pick-up point save: code 200 (number or text). */
+  savePickUpDelivery: (body: Record<string, unknown>): Promise<Result<unknown>> =>
+    judged(apiClient.post(DELIVERY_PATHS.savePickUp, body), answerRules.code200, '请求失败'),
+  /** The first save of the delivery information, or its change: code 200 (number or text). */
+  saveDeliveryInfo: (body: Record<string, unknown>, isChange: boolean): Promise<Result<unknown>> =>
+    judged(
+      apiClient.post(isChange ? COD_PATHS.update : COD_PATHS.save, body),
+      answerRules.code200,
+      SUBMIT_FAILED,
+    ),
+  /** The saved delivery information: a bare record, which counts only with a field in it. */
+  findDelivery: async (orderId: unknown): Promise<Result<Record<string, unknown>>> => {
+    const result = await judged<unknown>(
+      apiClient.get(COD_PATHS.find, { orderId }),
+      (answer) => isRecord(answer) && Object.keys(answer).length > 0,
+      LOOKUP_FAILED,
+    );
+    return mapResult(result, (_data, answer) => answer as Record<string, unknown>);
+  },
+  /** The start of a delivery or its sign-off: code 200 (number or text). */
   modifyDeliveryStatus: (query: {
     deliveryStatus: 2 | 3;
     omsOrderId: unknown;
     orderId: unknown;
-  }): Promise<ResponseEnvelope> => apiClient.get(COD_PATHS.modifyStatus, query),
-  transferCheck: (query: Record<string, unknown>): Promise<ResponseEnvelope> =>
-    apiClient.get(TRANSFER_CHECK, query),
+  }): Promise<Result<unknown>> =>
+    requestResult(apiClient.get(COD_PATHS.modifyStatus, query), answerRules.code200),
+  /** The transfer allocation: every answer is read; only a failed request is a problem. */
+  transferCheck: (query: Record<string, unknown>): Promise<Result<TransferState>> =>
+    answerResult(apiClient.get(TRANSFER_CHECK, query), readTransfer, TRANSFER_FAILED),
 };

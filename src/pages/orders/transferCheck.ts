@@ -1,15 +1,14 @@
 // The transfer-allocation check before a pay-center payment and after a transfer order's stock
 // is sent back: ask, wait and ask again while the allocation runs, then go on or stop.
-import { requestProblem, showProblem } from '../../framework/result';
+import { showProblem } from '../../framework/result';
 import { Toast } from '../../framework/uiKit';
 import { recordOf } from '../../domain/pay/payCenterTypes';
 import { NToast } from '../../framework/toast';
 import type { PageLife } from '../../framework/pageLife';
-import { orderService, TRANSFER_CHECK } from './orderService';
+import { orderService, TRANSFER_CHECK, TRANSFER_FAILED } from './orderService';
 import { alert } from '../../widgets/dialogs';
 
-export { TRANSFER_CHECK };
-export const TRANSFER_FAILED = '支付失败';
+export { TRANSFER_CHECK, TRANSFER_FAILED };
 
 export type TransferCheckKind = 'list' | 'result';
 
@@ -78,41 +77,41 @@ export class TransferCheck {
     const query = transferQuery(this.host.kind, order, payWay, isReturn);
     if (this.transferMessage) NToast.showLoading(this.transferMessage);
     else this.host.showLoading();
-    orderService.transferCheck(query).then(
-      (answer) => {
-        if (this.host.life.isGone) return;
+    // The problem is shown after the loading has gone, which would take a toast with it.
+    void this.host.life
+      .load('transferCheck', () => orderService.transferCheck(query), false)
+      .then((result) => {
         this.host.hideLoading();
-        const d = recordOf<Record<string, unknown>>(answer?.data);
+        if (!result.ok) {
+          showProblem(result.problem);
+          return;
+        }
+        const d = result.data;
         if (!d.transferLoop) {
           then();
           return;
         }
-        const status = Number(d.transferStatus);
+        const status = d.transferStatus;
         if (status === 1) {
-          const times = Number(d.loopTimes) || 0;
-          if (this.loopIndex <= times) {
-            this.waitTimer = setTimeout(
-              () => {
-                this.waitTimer = undefined;
-                if (this.host.life.isGone) return;
-                this.loopIndex += 1;
-                this.transferMessage =
-                  typeof d.transferMessage === 'string' ? d.transferMessage : '';
-                this.run(order, payWay, then, isReturn);
-              },
-              Number(d.loopInterval) || 0,
-            );
+          if (this.loopIndex <= d.loopTimes) {
+            this.waitTimer = setTimeout(() => {
+              this.waitTimer = undefined;
+              if (this.host.life.isGone) return;
+              this.loopIndex += 1;
+              this.transferMessage = d.transferMessage;
+              this.run(order, payWay, then, isReturn);
+            }, d.loopInterval);
             return;
           }
           Toast.removeAll();
-          this.stopAlert(String(d.transferTimeOutMessage ?? ''));
+          this.stopAlert(d.transferTimeOutMessage);
           return;
         }
         if (status === 2) {
           Toast.removeAll();
           this.loopIndex = 1;
           if (isReturn && Number(order.orderCancelType) === 1) {
-            alert('温馨提示', String(d.transferMessage ?? ''), [
+            alert('温馨提示', d.transferMessage, [
               {
                 text: '我知道了',
                 onPress: () => {
@@ -129,15 +128,9 @@ export class TransferCheck {
         }
         if (status === 3) {
           Toast.removeAll();
-          this.stopAlert(String(d.transferMessage ?? ''));
+          this.stopAlert(d.transferMessage);
         }
-      },
-      (err) => {
-        if (this.host.life.isGone) return;
-        this.host.hideLoading();
-        showProblem(requestProblem(err, TRANSFER_FAILED));
-      },
-    );
+      });
   }
 
   private stopAlert(message: string): void {

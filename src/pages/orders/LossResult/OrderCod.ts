@@ -79,7 +79,7 @@ export class OrderCod {
     });
     page.life.once('delivery.save', async () => {
       const saved = await sendDeliveryInfo(this.host, body, !!isChange);
-      if (!saved || page.life.isGone) return;
+      if (!saved) return;
       this.afterDelivery();
       if (isChange) return;
       const d = page.state().listData ?? {};
@@ -111,7 +111,7 @@ export class OrderCod {
     const { page } = this;
     page.life.once('delivery.find', async () => {
       const answer = await findDelivery(this.host, page.params().orderNo);
-      if (!answer || page.life.isGone) return;
+      if (!answer) return;
       page.setState({ payInfo: payInfoFromLookup(page.state().payInfo, answer) }, this.openModify);
     });
   };
@@ -158,7 +158,7 @@ export class OrderCod {
         p.omsOrderId,
         p.orderNo,
       );
-      if (changed && !page.life.isGone) this.afterDelivery();
+      if (changed) this.afterDelivery();
     });
   };
 }

@@ -167,6 +167,24 @@ describe('cancel', () => {
     expect(sim.requestsTo(P.detail)).toHaveLength(loads + 1);
   });
 
+  it.each([
+    [{ errorType: 1 }, '支付失败'],
+    [{ errorType: 1, errorMessage: '超时' }, '超时'],
+  ])('a returned-stock check that fails (%j) says %s once', async (failure, text) => {
+    const sim = await open(unpaidOrder({ cancelButton: true, orderCancelType: 1 }), (s) => {
+      s.answer('GET', A.cancelOrder, { success: true });
+      s.fail('GET', TRANSFER_CHECK, failure as never);
+    });
+    fireEvent.press(screen.getByTestId('order.footer.cancel'));
+    await settle(0);
+    const before = sim.shownTexts('short').length;
+    fireEvent.press(screen.getByText('退回库存'));
+    await settle(0);
+    expect(sim.requestsTo(TRANSFER_CHECK)).toHaveLength(1);
+    expect(sim.shownTexts('short').slice(before)).toEqual([text]);
+    expect(sim.requestsTo(P.detail)).toHaveLength(1);
+  });
+
   it('retries used up offer the way home; a page already gone is not closed', async () => {
     const running = {
       code: 200,

@@ -1,9 +1,8 @@
 // The order page's own actions: cancel (with the stock question of a transfer order), member
 // tags and the prescription binding.
-import { answerRules, requestProblem, showProblem } from '../../../framework/result';
+import { showProblem } from '../../../framework/result';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { NETWORK_FALLBACK } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { router } from '../../../framework/router/router';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
@@ -13,7 +12,6 @@ import { alert, notice, open } from '../../../widgets/dialogs';
 import type { DialogPromise, DialogProps } from '../../../widgets/dialogs';
 import { StockReturnDialog } from '../dialogs/StockReturnDialog';
 import { KitPopup } from '../../../widgets/dialogs/KitPopup';
-import { recordOf } from '../../../domain/pay/payCenterTypes';
 import { TransferCheck } from '../transferCheck';
 import type { OrderResultParams, PosOrderDetail } from '../orderTypes';
 import { textOf as text } from '../../../framework/values';
@@ -102,20 +100,20 @@ export class ResultActions {
         RNPAGE: 'lossResult',
         orderNo: p.orderNo,
       });
-      let answer: unknown;
-      try {
-        answer = await orderService.cancelOrder({
-          orderNo: text(p.orderNo),
-          orderType: text(p.orderType),
-          transferRefundStock: returnStock,
-        });
-      } catch (err) {
-        if (!this.page.life.isGone) showProblem(requestProblem(err, NETWORK_FALLBACK));
-        return;
-      }
-      if (this.page.life.isGone) return;
-      if (!answerRules.successFlag(answer)) {
-        NToast.showShort('取消失败');
+      const result = await this.page.life.load(
+        'cancel',
+        () =>
+          orderService.cancelOrder({
+            orderNo: text(p.orderNo),
+            orderType: text(p.orderType),
+            transferRefundStock: returnStock,
+          }),
+        false,
+      );
+      if (!result.ok) {
+        // A refusal says "取消失败" in any case; a failed request says why, once.
+        if (result.problem.kind === 'answer') NToast.showShort('取消失败');
+        else showProblem(result.problem);
         return;
       }
       if (returnStock && this.isTransferOrder) {
@@ -128,8 +126,7 @@ export class ResultActions {
         );
         return;
       }
-      const popup = recordOf<{ popup?: unknown; message?: unknown }>(answer.popupInfoDTO);
-      if (popup.popup) notice(text(popup.message));
+      if (result.data.popup) notice(result.data.popupMessage);
       else NToast.showShort('取消成功');
       p.callback?.();
       this.page.reload();

@@ -3,7 +3,6 @@
 import { PAYTYPE_NEW } from '../../../framework/constants/tables';
 import { NToast } from '../../../framework/toast';
 import { tracker } from '../../../framework/tracker';
-import { recordOf } from '../../../domain/pay/payCenterTypes';
 import type { PayChannel } from '../../../domain/pay/payRecords';
 import {
   homeDeliveryBody,
@@ -53,7 +52,7 @@ export class ResultDelivery extends DeliveryDialogs<ResultDeliveryState, ResultD
     this.once('pickUp', async () => {
       const s = this.page.state();
       const body = pickUpBody(this.page.orderNo(), s.payInfo, s.pickInfo, s.checked);
-      if (!(await this.send(() => orderService.savePickUpDelivery(body), '请求失败'))) return;
+      if (!(await this.send('pickUp', () => orderService.savePickUpDelivery(body)))) return;
       const channel = this.payObj ?? s.selectVdsItem;
       this.pay.checkIsHasModal(channel ?? null, () =>
         this.pay.skipToVdsCodePage(channel ?? null, null, '送药到家', undefined, undefined, false),
@@ -135,14 +134,14 @@ export class ResultDelivery extends DeliveryDialogs<ResultDeliveryState, ResultD
     const d = s.listData ?? ({} as PosOrderDetail);
     const body = homeDeliveryBody(o2o, d.orderNo, s.coldchainind);
     this.once('saveHome', async () => {
-      const answer = await this.send(() => orderService.saveHomeDelivery(body), '提交失败', true);
-      if (!answer) return;
+      const saved = await this.send('saveHome', () => orderService.saveHomeDelivery(body), true);
+      if (!saved) return;
       after?.(body.deliveryMode);
-      const data = recordOf<Record<string, unknown>>(answer.data);
+      const data = saved.data;
       const channel = this.payObj ?? null;
       const mode = body.performanceMode;
       const address = deliversToAddress(mode) ? (o2o.addressInfo ?? null) : null;
-      if (data.popUp && Array.isArray(data.performanceModeList)) {
+      if (data.popUp && data.performanceModeList) {
         this.askPerformanceMode(data.performanceModeList, body, { paychannel: channel });
         return;
       }
@@ -166,7 +165,7 @@ export class ResultDelivery extends DeliveryDialogs<ResultDeliveryState, ResultD
     const d = this.page.state().listData ?? ({} as PosOrderDetail);
     const sent: Record<string, unknown> = { ...body, orderId: d.orderNo };
     this.once('commit', async () => {
-      if (!(await this.send(() => orderService.saveHomeDelivery(sent), '提交失败'))) return;
+      if (!(await this.send('commit', () => orderService.saveHomeDelivery(sent)))) return;
       const s = this.page.state();
       this.page.setState({ o2oParams: sent });
       const kept = this.payObj ?? s.paychannel;

@@ -93,6 +93,27 @@ describe('cash-on-delivery save on the order page', () => {
   });
 
   it.each([
+    ['a refusal without a message', { code: 500 }, [], ['提交失败']],
+    ['a refusal the client has shown', { code: '500', message: '订单已关闭' }, ['订单已关闭'], []],
+    ['a request failure', null, [], ['超时']],
+  ])('%s is said once', async (_name, answer, long, short) => {
+    const sim = await open(unpaidOrder({ orderNo: 'SO9' }), (s) => {
+      if (answer) s.answer('POST', COD_PATHS.save, answer);
+      else s.fail('POST', COD_PATHS.save, { errorType: 1, errorMessage: '超时' });
+    });
+    // What the save tells, apart from what opening the page told.
+    const [longBefore, shortBefore] = [
+      sim.shownTexts('long').length,
+      sim.shownTexts('short').length,
+    ];
+    await act(async () => page().setState({ payInfo: { ...FORM } }));
+    await act(async () => page().saveDeliveryInfo());
+    await flush(10);
+    expect(sim.shownTexts('long').slice(longBefore)).toEqual(long);
+    expect(sim.shownTexts('short').slice(shortBefore)).toEqual(short);
+  });
+
+  it.each([
     [{}, '配送信息为空,请填写后提交'],
     [{ phone: '139' }, '收货地址为空,请填写后提交'],
     [{ userName: '李四' }, '手机号码为空,请填写后提交'],

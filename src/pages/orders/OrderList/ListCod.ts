@@ -106,7 +106,7 @@ export class ListCod {
     });
     this.page.life.once('saveDelivery', async () => {
       const saved = await sendDeliveryInfo(this.host, body, !!isChange);
-      if (!saved || this.isGone) return;
+      if (!saved) return;
       this.page.setState({ payInfo: {} });
       this.page.refresh();
       if (isChange) return;
@@ -135,7 +135,7 @@ export class ListCod {
   findDeliveryByOrderId(row: OrderListItem): void {
     this.page.life.once('findDelivery', async () => {
       const answer = await findDelivery(this.host, row.orderNo);
-      if (!answer || this.isGone) return;
+      if (!answer) return;
       this.page.setState(
         { payInfo: payInfoFromLookup(this.page.state().payInfo, answer), currentItem: row },
         this.openModify,

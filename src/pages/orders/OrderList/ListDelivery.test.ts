@@ -142,6 +142,25 @@ describe("the list page's home-delivery save", () => {
     expect(t.pay.skipToVdsCodePage).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a refusal without a message', { code: 500 }, [], ['提交失败']],
+    ['a refusal the client has shown', { code: 500, message: '超出范围' }, ['超出范围'], []],
+    ['a request failure', { errorType: 1, errorMessage: '超时' }, [], ['超时']],
+    ['a request failure without a text', { errorType: 1 }, [], ['提交失败']],
+  ])('%s is said once, after the loading', async (name, answer, long, short) => {
+    const failed = name.startsWith('a request');
+    const t = await setup(failed ? { code: 200 } : answer);
+    if (failed) t.sim.fail('POST', D.saveHome, answer);
+    t.page.hideLoading.mockImplementation(() => currentHost().shownTexts('short').length);
+    await act(async () => t.delivery.saveO2OInfo());
+    await flush(5);
+    expect(t.sim.shownTexts('long')).toEqual(long);
+    expect(t.sim.shownTexts('short')).toEqual(short);
+    // The loading went before the toast, which it would otherwise take with it.
+    expect(t.page.hideLoading.mock.results[0]?.value).toBe(0);
+    expect(t.pay.skipToVdsCodePage).not.toHaveBeenCalled();
+  });
+
   it('asks for a fulfilment mode, then resends with the kept address', async () => {
     const modes = [
       { modeType: 1, modeDesc: '快递' },

@@ -3,7 +3,6 @@
 // and the resend.
 import { PAYTYPE_NEW } from '../../../framework/constants/tables';
 import { NToast } from '../../../framework/toast';
-import { recordOf } from '../../../domain/pay/payCenterTypes';
 import type { PayChannel } from '../../../domain/pay/payRecords';
 import { deliversToAddress } from '../../payment';
 import {
@@ -46,7 +45,7 @@ export class ListDelivery extends DeliveryDialogs<ListDeliveryState, ListDeliver
     this.once('pickUp', async () => {
       const s = this.page.state();
       const body = pickUpBody(this.row.orderNo, s.payInfo, s.pickInfo, s.checked);
-      if (!(await this.send(() => orderService.savePickUpDelivery(body), '请求失败'))) return;
+      if (!(await this.send('pickUp', () => orderService.savePickUpDelivery(body)))) return;
       const picked = this.payObj ?? s.selectVdsItem;
       const channel: PayChannel = { ...(picked ?? {}), titlePage: HOME_TITLE };
       this.pay.checkIsHasModal(
@@ -114,12 +113,12 @@ export class ListDelivery extends DeliveryDialogs<ListDeliveryState, ListDeliver
     this.pay.closeSheet();
     this.page.setState({ o2oInfo: { ...kept, orderId: row.orderNo } });
     this.once('saveHome', async () => {
-      const answer = await this.send(() => orderService.saveHomeDelivery(body), '提交失败', true);
-      if (!answer) return;
+      const saved = await this.send('saveHome', () => orderService.saveHomeDelivery(body), true);
+      if (!saved) return;
       const channel: PayChannel = { ...(this.payObj ?? {}), titlePage: HOME_TITLE };
       after?.();
-      const data = recordOf<Record<string, unknown>>(answer.data);
-      if (data.popUp && Array.isArray(data.performanceModeList)) {
+      const data = saved.data;
+      if (data.popUp && data.performanceModeList) {
         this.askPerformanceMode(data.performanceModeList, body, {
           paychannel: channel,
           addressInfo: record,
@@ -147,7 +146,7 @@ export class ListDelivery extends DeliveryDialogs<ListDeliveryState, ListDeliver
   commitToVds = (body: Record<string, unknown>): void => {
     const sent: Record<string, unknown> = { ...body, orderId: this.row.orderNo };
     this.once('commit', async () => {
-      if (!(await this.send(() => orderService.saveHomeDelivery(sent), '提交失败'))) return;
+      if (!(await this.send('commit', () => orderService.saveHomeDelivery(sent)))) return;
       const s = this.page.state();
       this.page.setState({ o2oParams: sent });
       const mode = sent.performanceMode;

@@ -1,5 +1,4 @@
 import { NETWORK_FALLBACK, apiClient, wasAnswerShown } from '../../../framework/apiClient';
-import type { ResponseEnvelope } from '../../../framework/apiClient';
 import {
   answerProblem,
   answerRules,
@@ -12,6 +11,8 @@ import type { Result } from '../../../framework/result';
 import { isRecord } from '../../../framework/values';
 import type { OrderListItem, OrderTypeEntry } from './listTypes';
 import type { TransferLogEntry } from '../../delivery';
+import { cancelResult } from '../orderService';
+import type { CancelOutcome } from '../orderService';
 
 // The order service calls of the order list and of its cards.
 
@@ -99,12 +100,14 @@ export const listService = {
     orderNo: unknown,
     orderType: unknown,
     transferRefundStock: boolean,
-  ): Promise<ResponseEnvelope> =>
-    apiClient.get(LIST_PATHS.cancelOrder, {
-      orderNo,
-      orderType: orderType === undefined || orderType === null ? '' : String(orderType),
-      transferRefundStock,
-    }),
+  ): Promise<Result<CancelOutcome>> =>
+    cancelResult(
+      apiClient.get(LIST_PATHS.cancelOrder, {
+        orderNo,
+        orderType: orderType === undefined || orderType === null ? '' : String(orderType),
+        transferRefundStock,
+      }),
+    ),
   scanRegister: (orderId: unknown, receiveCode: string): Promise<Result<string>> =>
     registration(apiClient.get(LIST_PATHS.scanRegister, { orderId, receiveCode })),
   /** The transfer log: a bare record whose `changeLogDetailDTOList` lists the steps. */

@@ -1,11 +1,9 @@
-import type { RequestError } from '../../../framework/apiClient';
 // The row actions of the order list that go to the backend on their own: cancel, scan, transfer log.
-import { requestErrorText } from '../../../framework/apiClient';
 import type { PageLife } from '../../../framework/pageLife';
-import { answerRules, showProblem } from '../../../framework/result';
+import { showProblem } from '../../../framework/result';
 import { NToast } from '../../../framework/toast';
 import { tracker } from '../../../framework/tracker';
-import { textOf as text, isRecord } from '../../../framework/values';
+import { textOf as text } from '../../../framework/values';
 import type { TransferLogEntry } from '../../delivery';
 import { guardCharge } from '../../../domain/pay/openCharges';
 import { listService } from './listService';
@@ -46,26 +44,23 @@ export function cancelOrder(host: CancelHost, row: OrderListItem, stockReturn: b
       RNPAGE: RN_PAGE,
       orderNo: text(row.orderNo),
     });
-    let answer: unknown;
-    try {
-      answer = await listService.cancelOrder(row.orderNo, row.orderType, stockReturn);
-    } catch (err: unknown) {
-      const isShown = (err as RequestError | undefined)?.alreadyShown;
-      if (!life.isGone && !isShown) NToast.showShort(requestErrorText(err));
-      return;
-    }
-    if (life.isGone) return;
-    if (!answerRules.successFlag(answer)) {
-      NToast.showShort('取消失败');
+    const result = await life.load(
+      `cancel:${text(row.orderNo)}`,
+      () => listService.cancelOrder(row.orderNo, row.orderType, stockReturn),
+      false,
+    );
+    if (!result.ok) {
+      // A refusal says "取消失败" in any case; a failed request says why, once.
+      if (result.problem.kind === 'answer') NToast.showShort('取消失败');
+      else showProblem(result.problem);
       return;
     }
     if (stockReturn && Number(row.orderCancelType) === 1) {
       host.afterTransferCancel(row);
       return;
     }
-    const popup = answer.popupInfoDTO;
-    if (isRecord(popup) && popup.popup) {
-      alert('温馨提示', text(popup.message), [{ text: '我知道了' }]);
+    if (result.data.popup) {
+      alert('温馨提示', result.data.popupMessage, [{ text: '我知道了' }]);
     } else {
       NToast.showShort('取消成功');
     }

@@ -5,7 +5,6 @@ import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { NToast } from '../../../framework/toast';
 import { PageLifecycle } from '../../../framework/pageLife';
-import { answerProblem, answerRules, resultOf, showProblem } from '../../../framework/result';
 import { orderService } from '../orderService';
 import { dialogStyles, OrderDialogFrame } from './OrderDialogFrame';
 
@@ -40,13 +39,12 @@ export class VdsPhoneCommitModal extends React.Component<Props, { patientPhoneNo
       return;
     }
     const { orderNo, onOkPress = noop } = this.props;
-    // One request in flight: presses meanwhile do nothing. Only code 200 with a link counts.
+    // One request in flight: presses meanwhile do nothing.
     this.life.once('send', async () => {
-      const result = await this.life.live(
-        resultOf(orderService.openPrescription(orderNo ?? '', phone), answerRules.code200),
+      const result = await this.life.load('send', () =>
+        orderService.openPrescription(orderNo ?? '', phone),
       );
-      if (result.ok && result.data) onOkPress(result.data);
-      else showProblem(result.ok ? answerProblem(result.answer) : result.problem);
+      if (result.ok) onOkPress(result.data);
     });
   };
 
