@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DialogHost, DropDownAnchor, DropDownFrame, DropDownMenu } from './index';
+import { DialogHost, DropDownAnchor, DropDownFrame, DropDownMenu, DropDownOpen } from './index';
 import type { DropDownProps } from './index';
 
 function Menu({ top, close }: DropDownProps<string>) {
@@ -25,6 +25,9 @@ function Page({ anchor, onChoice }: { anchor: DropDownAnchor; onChoice: (c?: str
       <View ref={anchor.ref} onLayout={anchor.onLayout}>
         <TouchableOpacity testID="bar.toggle" onPress={toggle}>
           <Text>今日</Text>
+          <DropDownOpen menu={menu}>
+            {(isOpen) => <Text testID="bar.arrow">{isOpen ? 'up' : 'down'}</Text>}
+          </DropDownOpen>
         </TouchableOpacity>
       </View>
       <DialogHost />
@@ -90,6 +93,25 @@ describe('drop-down frame', () => {
     expect(onChoice.mock.calls).toEqual([['近7天'], [undefined]]);
     expect(screen.queryByTestId('menu.frame')).toBeNull();
   });
+
+  it.each([
+    ['its toggle', () => fireEvent.press(screen.getByTestId('bar.toggle')), undefined],
+    ['a choice', () => fireEvent.press(screen.getByText('近7天')), '近7天'],
+    ['its mask', () => fireEvent.press(screen.getByTestId('menu.mask')), undefined],
+  ])(
+    "draws the bar's arrow from the menu: up while open, down once closed by %s",
+    async (_way, closeIt, choice) => {
+      const onChoice = jest.fn();
+      render(<Page anchor={new DropDownAnchor(40)} onChoice={onChoice} />);
+      expect(screen.getByTestId('bar.arrow')).toHaveTextContent('down');
+      fireEvent.press(screen.getByTestId('bar.toggle'));
+      expect(screen.getByTestId('bar.arrow')).toHaveTextContent('up');
+      closeIt();
+      await act(async () => {});
+      expect(screen.getByTestId('bar.arrow')).toHaveTextContent('down');
+      expect(onChoice).toHaveBeenCalledWith(choice);
+    },
+  );
 });
 
 function Rows({ top, rows, close }: DropDownProps<number> & { rows: string[] }) {
@@ -122,6 +144,41 @@ describe("a bar's drop-down menu", () => {
     await act(async () => {});
     expect(onSettle.mock.calls).toEqual([[1]]);
     expect(screen.queryByText('又一次')).toBeNull();
+  });
+});
+
+describe("a drop-down menu's open state", () => {
+  it('tells its listeners each opening and closing, and nothing once they stop', async () => {
+    render(<DialogHost />);
+    const menu = new DropDownMenu(Rows, new DropDownAnchor(40), () => {});
+    const heard: boolean[] = [];
+    const stop = menu.subscribe(() => heard.push(menu.isOpen()));
+    act(() => menu.show({ rows: ['同片区'] }));
+    act(() => menu.show({ rows: ['同片区', '同企业'] }));
+    act(() => menu.close());
+    await act(async () => {});
+    expect(heard).toEqual([true, false]);
+    stop();
+    act(() => menu.toggle({ rows: ['同片区'] }));
+    expect(heard).toEqual([true, false]);
+    expect(menu.isOpen()).toBe(true);
+  });
+
+  it('stays open when it opens again before the closed one has settled', async () => {
+    render(<DialogHost />);
+    const onSettle = jest.fn();
+    const menu = new DropDownMenu(Rows, new DropDownAnchor(40), onSettle);
+    const heard: boolean[] = [];
+    menu.subscribe(() => heard.push(menu.isOpen()));
+    act(() => {
+      menu.toggle({ rows: ['同片区'] });
+      menu.toggle({ rows: ['同片区'] });
+      menu.toggle({ rows: ['同企业'] });
+    });
+    await act(async () => {});
+    expect(onSettle.mock.calls).toEqual([[undefined]]);
+    expect(heard.at(-1)).toBe(true);
+    expect(screen.getByText('同企业')).toBeTruthy();
   });
 });
 

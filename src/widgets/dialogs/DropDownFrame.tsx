@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { SheetBoundary } from '../../framework/page/SheetBoundary';
@@ -98,14 +98,23 @@ function samePanel(a: object, b: object): boolean {
   return keys.every((key) => sameValue(a[key], b[key]));
 }
 
+/** Whether a drop-down is open, and word each time it opens or closes. */
+export interface DropDownState {
+  isOpen(): boolean;
+  /** `listener` hears each opening and closing; the answer stops it. */
+  subscribe(listener: () => void): () => void;
+}
+
 /**
  * One drop-down of a bar that a page opens again and again: `show` opens it under `anchor` (or
  * draws the open one with new rows), `update` draws it again only when what it shows changed,
- * and `onSettle` hears the choice, or undefined when it was dismissed.
+ * and `onSettle` hears the choice, or undefined when it was dismissed. It owns whether it is
+ * open: the bar draws its arrow from it (`DropDownOpen`), not from page state.
  */
-export class DropDownMenu<P extends DropDownProps<never>> {
+export class DropDownMenu<P extends DropDownProps<never>> implements DropDownState {
   private handle?: ReturnType<typeof openDropDown<P>>;
   private shown?: PanelOf<P>;
+  private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly Component: React.ComponentType<P>,
@@ -117,6 +126,15 @@ export class DropDownMenu<P extends DropDownProps<never>> {
     return !!this.handle?.isOpen();
   }
 
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private tell(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
   show(panel: PanelOf<P>): void {
     if (this.isOpen()) {
       this.update(panel);
@@ -125,7 +143,11 @@ export class DropDownMenu<P extends DropDownProps<never>> {
     this.shown = panel;
     const handle = openDropDown(this.anchor, this.Component, panel);
     this.handle = handle;
-    void handle.then((result) => this.onSettle(result));
+    this.tell();
+    void handle.then((result) => {
+      this.tell();
+      this.onSettle(result);
+    });
   }
 
   /** The bar's toggle: closes the open drop-down, or opens it. */
@@ -143,4 +165,21 @@ export class DropDownMenu<P extends DropDownProps<never>> {
   close(): void {
     this.handle?.close();
   }
+}
+
+/** Whether `menu` is open, drawn again each time it opens or closes. */
+export function useDropDownOpen(menu: DropDownState): boolean {
+  const subscribe = useCallback((listener: () => void) => menu.subscribe(listener), [menu]);
+  return useSyncExternalStore(subscribe, () => menu.isOpen());
+}
+
+/** Draws `children` with whether `menu` is open: a class page's bar and its arrow. */
+export function DropDownOpen({
+  menu,
+  children,
+}: {
+  menu: DropDownState;
+  children: (isOpen: boolean) => React.ReactNode;
+}) {
+  return <>{children(useDropDownOpen(menu))}</>;
 }

@@ -13,5 +13,12 @@ export { open, DialogHost, closeAllDialogs } from './DialogHost';
 export type { DialogProps, DialogPromise, OpenOptions } from './DialogHost';
 export { OverlayFrame } from './OverlayFrame';
 export type { OverlayFrameProps } from './OverlayFrame';
-export { DropDownAnchor, DropDownFrame, DropDownMenu, openDropDown } from './DropDownFrame';
-export type { DropDownFrameProps, DropDownProps } from './DropDownFrame';
+export {
+  DropDownAnchor,
+  DropDownFrame,
+  DropDownMenu,
+  DropDownOpen,
+  openDropDown,
+  useDropDownOpen,
+} from './DropDownFrame';
+export type { DropDownFrameProps, DropDownProps, DropDownState } from './DropDownFrame';

@@ -11,7 +11,7 @@ import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { BG_COLOR, MAIN_TEXT_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import type { CashierEntry, CashierSelectInfoDTO } from '../../../domain/cart/goodsListService';
 import { DropDownFrame, DropDownMenu } from '../../../widgets/dialogs';
-import type { DropDownAnchor, DropDownProps } from '../../../widgets/dialogs';
+import type { DropDownAnchor, DropDownProps, DropDownState } from '../../../widgets/dialogs';
 
 export interface CashierChoseViewProps {
   cashierSelectInfoDTO?: CashierSelectInfoDTO;
@@ -101,15 +101,17 @@ export function CashierChooser({ top, close, ...data }: CashierChooserProps) {
   );
 }
 
-/** The cart page that opens the chooser: its cashiers, its chip's arrow and its life. */
+/** The cart page that opens the chooser: its cashiers and its life. */
 export interface CashierChooserPage {
   readonly state: Pick<CashierChooserProps, 'cashierSelectInfoDTO' | 'selectCashierDTO'>;
   readonly isGone: boolean;
-  setState(patch: { cashierArrow: 'up' | 'down' }): void;
 }
 
-/** The header chip's chooser of a cart page: opened by the chip or by a submission asking. */
-export class CashierChooserMenu {
+/**
+ * The header chip's chooser of a cart page: opened by the chip or by a submission asking. The
+ * chip draws its arrow from it (`DropDownOpen`).
+ */
+export class CashierChooserMenu implements DropDownState {
   private readonly menu: DropDownMenu<CashierChooserProps>;
 
   constructor(
@@ -118,9 +120,7 @@ export class CashierChooserMenu {
     onChosen: (record: CashierEntry) => void,
   ) {
     this.menu = new DropDownMenu(CashierChooser, anchor, (record) => {
-      if (page.isGone) return;
-      page.setState({ cashierArrow: 'down' });
-      if (record) onChosen(record);
+      if (record && !page.isGone) onChosen(record);
     });
   }
 
@@ -129,15 +129,17 @@ export class CashierChooserMenu {
     return { cashierSelectInfoDTO, selectCashierDTO };
   }
 
-  readonly show = (): void => {
-    this.page.setState({ cashierArrow: 'up' });
-    this.menu.show(this.data());
-  };
+  readonly show = (): void => this.menu.show(this.data());
 
-  readonly toggle = (): void => {
-    if (this.menu.isOpen()) this.menu.close();
-    else this.show();
-  };
+  readonly toggle = (): void => this.menu.toggle(this.data());
+
+  isOpen(): boolean {
+    return this.menu.isOpen();
+  }
+
+  subscribe(listener: () => void): () => void {
+    return this.menu.subscribe(listener);
+  }
 
   /** Draws the open chooser with the page's cashiers as they come. */
   refresh(): void {

@@ -4,6 +4,8 @@ import { Icon } from '../../../framework/icon/Icon';
 import { ACTIVE_OPACITY, touchSlop } from '../../../framework/theme/uiLayout';
 import { MAIN_TEXT_COLOR } from '../../../framework/theme/uiColors';
 import type { CashierEntry } from '../../../domain/cart/goodsListService';
+import { useDropDownOpen } from '../../../widgets/dialogs';
+import type { DropDownState } from '../../../widgets/dialogs';
 import { RemoteImage } from './views/cartParts';
 
 const TEST_ID = 'cashier.goodsList.header';
@@ -28,7 +30,8 @@ export interface HeaderRightProps {
   onAiPress: () => void;
   showCashierInfo: boolean;
   selectCashierDTO?: CashierEntry;
-  isChooserOpen: boolean;
+  /** The cashier chooser: the chip's arrow is up while it is open. */
+  chooser: DropDownState;
   onCashierPress: () => void;
   /** How the cashier's name is drawn; whole when not given. */
   nameText?: (name: string) => string;
@@ -36,6 +39,7 @@ export interface HeaderRightProps {
 
 /** The AI button and the cashier chip. */
 export function HeaderRight(p: HeaderRightProps) {
+  const isChooserOpen = useDropDownOpen(p.chooser);
   return (
     <View style={styles.right}>
       {p.showAiBtn ? (
@@ -61,11 +65,7 @@ export function HeaderRight(p: HeaderRightProps) {
               ? (p.nameText ?? String)(p.selectCashierDTO.cashierName)
               : '请选择'}
           </Text>
-          <Icon
-            name={p.isChooserOpen ? '向上箭头' : '向下箭头'}
-            size={10}
-            color={MAIN_TEXT_COLOR}
-          />
+          <Icon name={isChooserOpen ? '向上箭头' : '向下箭头'} size={10} color={MAIN_TEXT_COLOR} />
         </TouchableOpacity>
       ) : null}
     </View>

@@ -64,8 +64,6 @@ interface State extends BaseScreenState {
   /** 0 until the type has been chosen: no cart is shown then. */
   goodListPageType: number;
   posHomeType: number;
-  /** The cashier chip's arrow: up while the chooser is open. */
-  cashierArrow: 'up' | 'down';
   cashierSelectInfoDTO: CashierSelectInfoDTO;
   selectCashierDTO: CashierEntry;
   showCashierInfo: boolean;
@@ -99,7 +97,6 @@ export class GoodsList extends BaseScreen<Props, State> {
       params: isRecord(props.route?.params) ? props.route.params : {},
       goodListPageType: 0,
       posHomeType: 0,
-      cashierArrow: 'down',
       cashierSelectInfoDTO: {},
       selectCashierDTO: {},
       showCashierInfo: false,
@@ -145,7 +142,7 @@ export class GoodsList extends BaseScreen<Props, State> {
         onAiPress={() => openUrl(this.state.AiActionUrl)}
         showCashierInfo={this.state.showCashierInfo}
         selectCashierDTO={this.state.selectCashierDTO}
-        isChooserOpen={this.state.cashierArrow === 'up'}
+        chooser={this.chooser}
         onCashierPress={this.onCashierAction}
       />
     ));
@@ -219,11 +216,7 @@ export class GoodsList extends BaseScreen<Props, State> {
 
   private onTitlePress = () => {
     this.chooser.close();
-    if (this.typeList.isOpen()) {
-      this.typeList.close();
-      return;
-    }
-    this.typeList.show({
+    this.typeList.toggle({
       titles: CART_TYPE_TITLES,
       selectedIndex: this.state.goodListPageType - 1,
       onSelected: (index) => this.onChangePage(index + 1),

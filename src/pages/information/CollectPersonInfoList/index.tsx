@@ -14,13 +14,18 @@ import {
   cutOffTimes,
   dateTypeList,
 } from './collectionView';
-import { alert, DropDownAnchor, DropDownFrame, DropDownMenu } from '../../../widgets/dialogs';
+import {
+  alert,
+  DropDownAnchor,
+  DropDownFrame,
+  DropDownMenu,
+  DropDownOpen,
+} from '../../../widgets/dialogs';
 import type { DropDownProps } from '../../../widgets/dialogs';
 
 interface State extends BaseScreenState {
   data: CollectionSceneMessage[];
   selectTimeType: CollectionPeriod;
-  arrow: 'up' | 'down';
   time: string;
   lastDay: string;
   status: LoadStatus;
@@ -31,9 +36,7 @@ interface State extends BaseScreenState {
 export class CollectPersonInfoList extends BaseScreen<BaseScreenProps, State> {
   private readonly header = new DropDownAnchor(HEADER_HEIGHT);
   private readonly periods = new DropDownMenu(PeriodMenu, this.header, (index) => {
-    if (this.isGone) return;
-    this.setState({ arrow: 'down' });
-    if (index === undefined) return;
+    if (this.isGone || index === undefined) return;
     this.setState({ selectTimeType: dateTypeList[index] }, () => this.requestGetList());
   });
 
@@ -43,7 +46,6 @@ export class CollectPersonInfoList extends BaseScreen<BaseScreenProps, State> {
       ...this.state,
       data: [],
       selectTimeType: dateTypeList[0],
-      arrow: 'down',
       ...cutOffTimes(),
       status: 'loading',
     };
@@ -68,10 +70,7 @@ export class CollectPersonInfoList extends BaseScreen<BaseScreenProps, State> {
       });
   };
 
-  private toggleMenu = () => {
-    this.periods.toggle({});
-    if (this.periods.isOpen()) this.setState({ arrow: 'up' });
-  };
+  private toggleMenu = () => this.periods.toggle({});
 
   private openSettings = (row: CollectionSceneMessage) => {
     alert('温馨提示', row.promptMessage ?? '', [
@@ -87,7 +86,7 @@ export class CollectPersonInfoList extends BaseScreen<BaseScreenProps, State> {
   };
 
   _render() {
-    const { data, selectTimeType, arrow, time, lastDay, status, failedText } = this.state;
+    const { data, selectTimeType, time, lastDay, status, failedText } = this.state;
     return (
       <View style={styles.page}>
         <View ref={this.header.ref} style={styles.header} onLayout={this.header.onLayout}>
@@ -98,7 +97,9 @@ export class CollectPersonInfoList extends BaseScreen<BaseScreenProps, State> {
             onPress={this.toggleMenu}
           >
             <Text style={styles.switchText}>{` ${selectTimeType.title}收集 `}</Text>
-            <Icon name={arrow === 'up' ? '向上箭头' : '向下箭头'} size={12} color="#333" />
+            <DropDownOpen menu={this.periods}>
+              {(isOpen) => <Icon name={isOpen ? '向上箭头' : '向下箭头'} size={12} color="#333" />}
+            </DropDownOpen>
           </TouchableOpacity>
           <Text style={styles.cutOff}>
             {`统计截止：${selectTimeType.value === 1 ? time : lastDay}`}

@@ -51,8 +51,6 @@ interface State extends BaseScreenState, CommonCartRoute {
   cashierSelectInfoDTO: CashierSelectInfoDTO;
   selectCashierDTO: CashierEntry;
   showCashierInfo: boolean;
-  /** The cashier chip's arrow: up while the chooser is open. */
-  cashierArrow: 'up' | 'down';
   shiftInfoList?: ShiftRecord[];
   cashierShow?: boolean;
   cashierList?: CashierRecord[];
@@ -98,7 +96,6 @@ export class CommonLossCartPage extends BaseScreen<Props, State> {
       cashierSelectInfoDTO: {},
       selectCashierDTO: {},
       showCashierInfo: false,
-      cashierArrow: 'down',
       showAiBtn: false,
     };
   }
@@ -124,7 +121,7 @@ export class CommonLossCartPage extends BaseScreen<Props, State> {
         onAiPress={() => openUrl(this.state.AiActionUrl)}
         showCashierInfo={this.state.showCashierInfo}
         selectCashierDTO={this.state.selectCashierDTO}
-        isChooserOpen={this.state.cashierArrow === 'up'}
+        chooser={this.chooser}
         onCashierPress={this.onCashierAction}
         nameText={truncateToFour}
       />

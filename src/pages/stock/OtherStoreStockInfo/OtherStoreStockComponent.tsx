@@ -18,7 +18,7 @@ import type { OtherStoreStockRow } from '../stockService';
 import { PhoneDialog } from './PhoneSheet';
 import { StoreCard } from './StoreCard';
 import { mapPresentUserInfo as mapState } from '../../../framework/store/userInfoProps';
-import { alert, open } from '../../../widgets/dialogs';
+import { alert, DropDownOpen, open } from '../../../widgets/dialogs';
 
 export const SCOPES = ['同片区', '同企业'];
 const CLEAR_IMAGE = imageUrl('ic_input_delete.png');
@@ -32,8 +32,6 @@ interface State {
   keyWord: string;
   showType: number;
   selectTagTypeIndex: number;
-  /** The scope's arrow: up while its drop-down is open. */
-  arrow: 'up' | 'down';
 }
 
 const storeKey = (row: OtherStoreStockRow, index: number) => `${row.storeName}#${index}`;
@@ -49,15 +47,12 @@ export class OtherStoreStockComponent extends React.Component<Props, State> {
     keyWord: '',
     showType: 1,
     selectTagTypeIndex: 0,
-    arrow: 'down',
   };
   private list: PagedList<OtherStoreStockRow> | null = null;
   /** The component's life: nothing is drawn once it has gone. */
   private readonly life = new PageLifecycle();
   private readonly scopes = stockFilterMenu((index) => {
-    if (this.life.isGone) return;
-    this.setState({ arrow: 'down' });
-    if (index !== undefined) this.onScopeChosen(index);
+    if (index !== undefined && !this.life.isGone) this.onScopeChosen(index);
   });
 
   componentWillUnmount(): void {
@@ -104,7 +99,6 @@ export class OtherStoreStockComponent extends React.Component<Props, State> {
 
   // Pressed while open, the scope keeps its drop-down open.
   private openScopes = (): void => {
-    this.setState({ arrow: 'up' });
     this.scopes.show({ titles: SCOPES, selectedIndex: this.state.selectTagTypeIndex });
   };
 
@@ -174,11 +168,11 @@ export class OtherStoreStockComponent extends React.Component<Props, State> {
           >
             <Text style={styles.scopeLabel}>查询范围：</Text>
             <Text style={styles.scopeValue}>{SCOPES[s.selectTagTypeIndex]}</Text>
-            <Icon
-              name={s.arrow === 'up' ? '上拉箭头' : '下拉箭头'}
-              size={14}
-              color={THEME_COLOR2}
-            />
+            <DropDownOpen menu={this.scopes}>
+              {(isOpen) => (
+                <Icon name={isOpen ? '上拉箭头' : '下拉箭头'} size={14} color={THEME_COLOR2} />
+              )}
+            </DropDownOpen>
           </TouchableOpacity>
           <PagedList<OtherStoreStockRow>
             ref={(ref) => {

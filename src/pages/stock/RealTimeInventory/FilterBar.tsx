@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../../framework/icon/Icon';
 import { THEME_COLOR2, WEAK_TEXT_COLOR } from '../../../framework/theme/uiColors';
+import { useDropDownOpen } from '../../../widgets/dialogs';
+import type { DropDownState } from '../../../widgets/dialogs';
 
 export interface FilterSlot {
   /** The slot's level or position; reported on a tap. */
@@ -14,7 +16,8 @@ export interface FilterBarProps {
   slots: FilterSlot[];
   /** The slot the drop-down last served. */
   activeIndex: number;
-  isOpen: boolean;
+  /** The bar's drop-down: while it is open the bar squares off and the served slot points up. */
+  menu: DropDownState;
   onSlotPress: (index: number) => void;
   /** Slots spread to the two ends instead of equal widths. */
   isSpread?: boolean;
@@ -25,11 +28,12 @@ export interface FilterBarProps {
 export const FilterBar = React.memo(function FilterBar({
   slots,
   activeIndex,
-  isOpen,
+  menu,
   onSlotPress,
   isSpread,
   testID,
 }: FilterBarProps) {
+  const isOpen = useDropDownOpen(menu);
   return (
     <View
       testID={testID}

@@ -41,8 +41,6 @@ interface State extends OrderFilterState {
   isPriorityDistribution: boolean;
   isFirst: boolean;
   tabSelectIndex: 0 | 1;
-  /** The filter bar's arrows: up while its drop-down is open. */
-  arrow: 'up' | 'down';
   diffSkuCount: string;
 }
 
@@ -74,9 +72,7 @@ export class PleaseGoodsOrderComponent
   /** The list's own life: only the newest order answer applies, and nothing once it has gone. */
   private readonly life = new PageLifecycle();
   private readonly filterMenu = stockFilterMenu((index) => {
-    if (this.life.isGone) return;
-    this.setState({ arrow: 'down' });
-    if (index !== undefined) this.onSelected(index);
+    if (index !== undefined && !this.life.isGone) this.onSelected(index);
   });
 
   constructor(props: Props) {
@@ -91,7 +87,6 @@ export class PleaseGoodsOrderComponent
       sortTypeIndex: 0,
       isFilterGoods: false,
       tabSelectIndex: 0,
-      arrow: 'down',
       diffSkuCount: '',
     };
   }
@@ -173,7 +168,7 @@ export class PleaseGoodsOrderComponent
 
   // A slot pressed while the drop-down is open shows that slot's rows in it.
   private onSlotPress = (index: number): void => {
-    this.setState({ tabSelectIndex: index as 0 | 1, arrow: 'up' }, () =>
+    this.setState({ tabSelectIndex: index as 0 | 1 }, () =>
       this.filterMenu.show(this.filterPanel()),
     );
   };
@@ -235,7 +230,7 @@ export class PleaseGoodsOrderComponent
           testID="stock.pleaseGoodsOrder.filterBar"
           slots={this.slots()}
           activeIndex={s.tabSelectIndex}
-          isOpen={s.arrow === 'up'}
+          menu={this.filterMenu}
           onSlotPress={this.onSlotPress}
           isSpread
         />

@@ -45,8 +45,6 @@ interface Props {
 }
 
 interface State extends StockFilterState {
-  /** The filter bar's arrows: up while its drop-down is open. */
-  arrow: 'up' | 'down';
   selectTabIndex: Level;
   filterList: SortOption[];
   totalNumber: number;
@@ -77,7 +75,6 @@ export class RealTimeStockComponent
     selectTagTypeIndex: 0,
     selectBusinessTypeIndex: 0,
     selectOperationTypeIndex: 0,
-    arrow: 'down',
     selectTabIndex: 0,
     keyWord: '',
     barcode: '',
@@ -91,9 +88,7 @@ export class RealTimeStockComponent
   /** The list's own life: only the newest list answer applies, and nothing once it has gone. */
   private readonly life = new PageLifecycle();
   private readonly filterMenu = stockFilterMenu((index) => {
-    if (this.life.isGone) return;
-    this.setState({ arrow: 'down' });
-    if (index !== undefined) this.onSelected(index);
+    if (index !== undefined && !this.life.isGone) this.onSelected(index);
   });
 
   componentDidMount(): void {
@@ -212,7 +207,7 @@ export class RealTimeStockComponent
 
   // A slot pressed while the drop-down is open shows that slot's level in it.
   private onSlotPress = (level: number): void => {
-    this.setState({ arrow: 'up', selectTabIndex: level as Level }, () =>
+    this.setState({ selectTabIndex: level as Level }, () =>
       this.filterMenu.show(this.filterPanel()),
     );
   };
@@ -293,7 +288,7 @@ export class RealTimeStockComponent
           testID="stock.realTimeStock.filterBar"
           slots={slots}
           activeIndex={s.selectTabIndex}
-          isOpen={s.arrow === 'up'}
+          menu={this.filterMenu}
           onSlotPress={this.onSlotPress}
         />
         {this.renderCountRow()}

@@ -156,10 +156,7 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
   private readonly memberStats = new DropDownMenu(MemberStatsDropDown, this.screenTop, () => {});
   private readonly memberCard = {
     ...memberCardHandlers(this.host, this.ctl),
-    noticeAction: () => {
-      if (this.memberStats.isOpen()) this.memberStats.close();
-      else this.memberStats.show(this.statsPanel());
-    },
+    noticeAction: () => this.memberStats.toggle(this.statsPanel()),
   };
   private readonly sheets = cartSheets(this.host, this.ctl);
   private readonly tabScene = tabSceneActions(this.host, this.ctl, this.submit.resumeCheck);

@@ -3,6 +3,8 @@ import { Image, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { Icon } from '../../../../framework/icon/Icon';
 import { imageUrl } from '../../../../framework/theme/imageUrl';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
+import { useDropDownOpen } from '../../../../widgets/dialogs';
+import type { DropDownState } from '../../../../widgets/dialogs';
 import { columnLabel, FILTER_COLUMNS } from '../leaseRules';
 import type { FilterColumn, TabFilter } from '../leaseRules';
 
@@ -13,14 +15,16 @@ const IDLE_COLOR = '#999';
 export function FilterColumns({
   filter,
   activeColumn,
-  isOpen,
+  menu,
   onPress,
 }: {
   filter: TabFilter | undefined;
   activeColumn: number;
-  isOpen: boolean;
+  /** The filter drop-down: the active column points up while it is open. */
+  menu: DropDownState;
   onPress: (column: number) => void;
 }) {
+  const isOpen = useDropDownOpen(menu);
   return (
     <View style={[styles.row, isOpen ? null : styles.rounded]}>
       {FILTER_COLUMNS.map((column: FilterColumn, i) => {

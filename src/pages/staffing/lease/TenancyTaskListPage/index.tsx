@@ -46,8 +46,6 @@ interface ListState extends BaseScreenState {
   tabs: DictItem[];
   filterTypeEnum: Record<FilterColumn, DictItem[]>;
   searchParamsList: TabFilter[];
-  /** The filter columns' arrows: up while the filter drop-down is open. */
-  arrow: 'up' | 'down';
   selectTabIndex: number;
   currentTab: number;
   /** Tabs built so far: a tab's page is built when first shown. */
@@ -82,7 +80,6 @@ export class TenancyTaskListPage extends BaseScreen<UserPageProps, ListState> {
       tabs: [],
       filterTypeEnum: { taskType: [], taskStatus: [], taskTime: [] },
       searchParamsList: [],
-      arrow: 'down',
       selectTabIndex: 0,
       currentTab: 0,
       builtTabs: [0],
@@ -231,14 +228,11 @@ export class TenancyTaskListPage extends BaseScreen<UserPageProps, ListState> {
 
   // A column pressed while the drop-down is open shows that column's entries in it.
   private onColumnPress = (column: number) =>
-    this.setState({ selectTabIndex: column, arrow: 'up' }, () =>
-      this.filterMenu.show(this.filterPanel()),
-    );
+    this.setState({ selectTabIndex: column }, () => this.filterMenu.show(this.filterPanel()));
 
   private onFilterSettled = (index: number | undefined) => {
     if (this.isGone) return;
     Keyboard.dismiss();
-    this.setState({ arrow: 'down' });
     if (index !== undefined) this.onFilterChosen(index);
   };
 
@@ -298,7 +292,7 @@ export class TenancyTaskListPage extends BaseScreen<UserPageProps, ListState> {
   }
 
   private renderTabs() {
-    const { currentTab, builtTabs, searchParamsList, arrow, selectTabIndex } = this.state;
+    const { currentTab, builtTabs, searchParamsList, selectTabIndex } = this.state;
     const filter = searchParamsList[currentTab];
     return (
       <View style={styles.page}>
@@ -319,7 +313,7 @@ export class TenancyTaskListPage extends BaseScreen<UserPageProps, ListState> {
           <FilterColumns
             filter={filter}
             activeColumn={selectTabIndex}
-            isOpen={arrow === 'up'}
+            menu={this.filterMenu}
             onPress={this.onColumnPress}
           />
           {builtTabs.map((tab) => (
