@@ -2,7 +2,9 @@
 import { apiClient, NETWORK_FALLBACK, RequestError } from '../../framework/apiClient';
 import { NToast } from '../../framework/toast';
 import { OpenApiQueryPayReqVO, PayCenterReply, parseReply, recordOf } from './payCenterTypes';
-import { answerRules } from '../../framework/result';
+import { answerRules, mapResult } from '../../framework/result';
+import type { Result } from '../../framework/result';
+import { answerResult } from './payResults';
 import type { PageLife } from '../../framework/pageLife';
 
 const ORDER_INFO = '/mobile-pos/api/medicalInsurance/order/getOrderInfoById';
@@ -106,9 +108,27 @@ export function payCenterPrePayCheck(query: {
   return apiClient.get(PAY_CENTER_PRE_PAY_CHECK, query);
 }
 
-/** The pay ways the pay center offers for the order of `key`. */
-export function showChannelOffLine(key: string): Promise<unknown> {
-  return apiClient.get(SHOW_CHANNEL_OFFLINE, { key });
+/** The pay ways of the pay center, by group, and the order as the whole-order query names it. */
+export interface OfflineChannels {
+  cdivMap: unknown;
+  vo: OpenApiQueryPayReqVO;
+}
+
+/** The pay ways the pay center offers for the order of `key`; any answer is read. */
+export async function showChannelOffLine(
+  key: string,
+  failedText?: string,
+): Promise<Result<OfflineChannels>> {
+  const result = await answerResult(apiClient.get(SHOW_CHANNEL_OFFLINE, { key }), failedText);
+  return mapResult(result, (answer) => {
+    const channels = recordOf<Record<string, unknown>>(
+      recordOf<Record<string, unknown>>(answer).result,
+    );
+    return {
+      cdivMap: channels.cdivMap,
+      vo: recordOf<OpenApiQueryPayReqVO>(channels.openApiQueryPayReqVO),
+    };
+  });
 }
 
 /** Records a payment made in an outside system. */
