@@ -4,7 +4,7 @@ import { apiClient, NETWORK_FALLBACK } from '../../framework/apiClient';
 import type { ResponseEnvelope } from '../../framework/apiClient';
 import { answerRules, mapResult, okResult, requestResult } from '../../framework/result';
 import type { Result } from '../../framework/result';
-import { answerResult, refusal } from './payResults';
+import { answerResult, refusal, toldAgain } from './payResults';
 import { fenToYuanText } from './payAmounts';
 import { recordOf } from './payCenterTypes';
 import type { ChannelList, PayChannel, PayConfig, PrePayCheck } from './payRecords';
@@ -89,12 +89,6 @@ const isObjectData = (answer: unknown): boolean => {
 
 const hasData = (answer: unknown): boolean => !!recordOf<{ data?: unknown }>(answer).data;
 
-/** A request failure told as `text`, even when the client has shown its own. */
-const alwaysTold = <T>(result: Result<T>, text: string): Result<T> =>
-  result.ok || result.problem.kind !== 'request'
-    ? result
-    : { ok: false, problem: { ...result.problem, text, isShown: false } };
-
 /** An answer without the data the rule asks for fails with `text`, shown by the page. */
 async function judged<T>(
   request: Promise<unknown>,
@@ -131,7 +125,7 @@ export const payConfigService = {
    * as the fallback.
    */
   channelList: async (orderNo: unknown): Promise<Result<ChannelList | null>> =>
-    alwaysTold(
+    toldAgain(
       await requestResult<unknown, ChannelList | null>(
         apiClient.get<ResponseEnvelope<ChannelList | null>>(PAY_CONFIG_PATHS.channelList, {
           orderNo,

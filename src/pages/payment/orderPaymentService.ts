@@ -1,7 +1,10 @@
 // Backend calls of the order payment service: the pre-payment, its two status polls, and what
 // the payment result page shows after a sale (clerk card, points, commission).
 import { apiClient } from '../../framework/apiClient';
-import type { ResponseEnvelope } from '../../framework/apiClient';
+import { answerRules, mapResult, requestResult } from '../../framework/result';
+import type { Result } from '../../framework/result';
+import { answerResult, toldAgain, toldResult } from '../../domain/pay/payResults';
+import type { MemberCommissionInfo } from './CollectMoneyResult/NVMemberCommissionModal';
 import { PAYTYPE } from '../../framework/constants/tables';
 import { yuanToFen } from '../../domain/pay/payAmounts';
 import { isBookingAccepted, postPrePayment } from '../../domain/pay/payCenterService';
@@ -92,16 +95,40 @@ export const orderPaymentService = {
       merchantOrderNo,
       payNo,
     }),
-  clerkInfo: (orderNo: unknown): Promise<ResponseEnvelope> =>
-    apiClient.get(ORDER_PAYMENT_PATHS.clerkInfo, { orderNo }),
-  convertItems: (orderNo: unknown): Promise<ResponseEnvelope> =>
-    apiClient.get(ORDER_PAYMENT_PATHS.convertItems, { orderNo }),
-  showCommission: (businessId: unknown): Promise<unknown> =>
-    apiClient.get(ORDER_PAYMENT_PATHS.showCommission, { businessId }),
-  memberCommission: (q: {
+  /** The clerk's card of the sale: code 200 with data; a failure is not told. */
+  clerkInfo: (orderNo: unknown): Promise<Result<Record<string, unknown>>> =>
+    requestResult(
+      apiClient.get(ORDER_PAYMENT_PATHS.clerkInfo, { orderNo }),
+      (answer) => answerRules.code200(answer) && !!answer.data,
+      (data) => recordOf<Record<string, unknown>>(data),
+    ),
+  /** The member's points and what they buy: code "200" with data; every failure is told. */
+  convertItems: (orderNo: unknown): Promise<Result<Record<string, unknown>>> =>
+    toldResult(
+      apiClient.get(ORDER_PAYMENT_PATHS.convertItems, { orderNo }),
+      (answer) => answerRules.text200(answer) && !!answer.data,
+      (data) => recordOf<Record<string, unknown>>(data),
+    ),
+  /** Whether the store shows the clerk's commission; any answer is read. */
+  showCommission: async (businessId: unknown): Promise<Result<boolean>> =>
+    mapResult(
+      await answerResult(apiClient.get(ORDER_PAYMENT_PATHS.showCommission, { businessId })),
+      (answer) => !!recordOf<Record<string, unknown>>(answer).result,
+    ),
+  /** The member commission offer; null when the answer has none; a failed request is told. */
+  memberCommission: async (q: {
     businessId: unknown;
     storeId: unknown;
     userId: unknown;
     orderId: unknown;
-  }): Promise<ResponseEnvelope> => apiClient.get(ORDER_PAYMENT_PATHS.memberCommission, q),
+  }): Promise<Result<MemberCommissionInfo | null>> =>
+    toldAgain(
+      mapResult(
+        await answerResult(apiClient.get(ORDER_PAYMENT_PATHS.memberCommission, q)),
+        (answer) => {
+          const data = recordOf<{ data?: unknown }>(answer).data;
+          return data ? recordOf<MemberCommissionInfo>(data) : null;
+        },
+      ),
+    ),
 };

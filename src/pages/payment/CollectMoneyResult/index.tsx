@@ -34,8 +34,7 @@ import { MemberCommissionDialog } from './NVMemberCommissionModal';
 import type { MemberCommissionInfo } from './NVMemberCommissionModal';
 import { CollectMoneyResultView, FinishBar } from './CollectMoneyResultView';
 import type { ResultViewState } from './CollectMoneyResultView';
-import { answerProblem, answerRules, showProblem } from '../../../framework/result';
-import { isAnswerCode200, textOf as text } from '../../../framework/values';
+import { textOf as text } from '../../../framework/values';
 
 const VOICE_DELAY_MS = 1000;
 const OFFER_DELAY_MS = 300;
@@ -285,27 +284,25 @@ export class CollectMoneyResult extends PayPage<State> {
   // ---- what the page shows after a sale ----
 
   private requestShowCommission(): void {
-    orderPaymentService.showCommission(this.user.businessId).then(
-      (answer) => {
-        if (!this.isGone)
-          this.setState({ showCommission: !!recordOf<Record<string, unknown>>(answer).result });
-      },
-      () => undefined,
-    );
+    void this.life
+      .load('showCommission', () => orderPaymentService.showCommission(this.user.businessId), false)
+      .then((result) => {
+        if (result.ok) this.setState({ showCommission: result.data });
+      });
   }
 
   private getMemberCommissionInfo(): void {
-    orderPaymentService
-      .memberCommission({
-        businessId: this.user.businessId,
-        storeId: this.user.storeId,
-        userId: this.memberId,
-        orderId: this.orderNo,
-      })
-      .then(
-        (answer) => {
-          if (this.isGone || !answer?.data) return;
-          const info = recordOf<MemberCommissionInfo>(answer.data);
+    const query = {
+      businessId: this.user.businessId,
+      storeId: this.user.storeId,
+      userId: this.memberId,
+      orderId: this.orderNo,
+    };
+    void this.life
+      .load('memberCommission', () => orderPaymentService.memberCommission(query))
+      .then((result) => {
+        const info = result.ok ? result.data : null;
+        if (info) {
           this.offerTimer = setTimeout(() => {
             this.offerTimer = undefined;
             if (this.isGone) return;
@@ -316,11 +313,8 @@ export class CollectMoneyResult extends PayPage<State> {
               else if (isTaken === false) this.closeOffer();
             });
           }, OFFER_DELAY_MS);
-        },
-        (err) => {
-          if (!this.isGone) NToast.showShort(failureText(err, NETWORK_FALLBACK));
-        },
-      );
+        }
+      });
   }
 
   private closeOffer = () => {
@@ -336,31 +330,20 @@ export class CollectMoneyResult extends PayPage<State> {
   };
 
   private getClerkInfo(): void {
-    orderPaymentService.clerkInfo(this.orderNo).then(
-      (answer) => {
-        if (this.isGone || !isAnswerCode200(answer) || !answer?.data) return;
-        this.setState(clerkFacts(answer.data));
-      },
-      () => undefined,
-    );
+    void this.life
+      .load('clerkInfo', () => orderPaymentService.clerkInfo(this.orderNo), false)
+      .then((result) => {
+        if (result.ok) this.setState(clerkFacts(result.data));
+      });
   }
 
   private getCanConvertItems(): void {
-    orderPaymentService.convertItems(this.orderNo).then(
-      (answer) => {
+    void this.life
+      .load('convertItems', () => orderPaymentService.convertItems(this.orderNo), 'long')
+      .then((result) => {
         this.needRefreshPoint = false;
-        if (this.isGone) return;
-        if (!answerRules.text200(answer) || !answer?.data) {
-          showProblem(answerProblem(answer), 'long');
-          return;
-        }
-        this.setState(pointsFacts(answer.data));
-      },
-      (err) => {
-        this.needRefreshPoint = false;
-        if (!this.isGone) NToast.showLong(failureText(err, NETWORK_FALLBACK));
-      },
-    );
+        if (result.ok) this.setState(pointsFacts(result.data));
+      });
   }
 
   private onExchange = (goods: RedeemGoods) => {
