@@ -1,11 +1,9 @@
 // Backend calls of the pay-center pages.
-import { apiClient, NETWORK_FALLBACK, RequestError } from '../../framework/apiClient';
-import { NToast } from '../../framework/toast';
+import { apiClient, NETWORK_FALLBACK } from '../../framework/apiClient';
 import { OpenApiQueryPayReqVO, PayCenterReply, parseReply, recordOf } from './payCenterTypes';
 import { answerRules, mapResult } from '../../framework/result';
 import type { Result } from '../../framework/result';
-import { answerResult } from './payResults';
-import type { PageLife } from '../../framework/pageLife';
+import { answerResult, refusal } from './payResults';
 
 const ORDER_INFO = '/mobile-pos/api/medicalInsurance/order/getOrderInfoById';
 const PAY_DETAIL = '/paycenter/api/noauth/openapi/query/getPayDetailByPayNo';
@@ -38,10 +36,7 @@ export interface PayOrderInfo {
   orderDetails: OrderGoods[];
 }
 
-/** The order lookup; undefined for an empty answer. */
-export async function getOrderInfoById(orderId: unknown): Promise<PayOrderInfo | undefined> {
-  const answer = await apiClient.get(ORDER_INFO, { orderId });
-  if (answer === undefined || answer === null || answer === '') return undefined;
+function readPayOrder(answer: unknown): PayOrderInfo {
   const record = recordOf<Record<string, unknown>>(answer);
   return {
     orderBase: recordOf<OrderBase>(record.orderBase),
@@ -52,24 +47,15 @@ export async function getOrderInfoById(orderId: unknown): Promise<PayOrderInfo |
 }
 
 /**
- * The order lookup of a pay page, which works on without it: an empty or failed answer is a
- * long toast while the page is still there, and the promise resolves with nothing.
+ * The order lookup of a pay page, which works on without it (its problem is told long): an
+ * empty answer fails with the fallback.
  */
-export async function loadPayOrder(
-  orderId: unknown,
-  life: Pick<PageLife, 'isGone'>,
-): Promise<PayOrderInfo | undefined> {
-  try {
-    const order = await getOrderInfoById(orderId);
-    if (!order && !life.isGone) NToast.showLong(NETWORK_FALLBACK);
-    return order;
-  } catch (err) {
-    const failure = err as RequestError | undefined;
-    if (!life.isGone && !failure?.alreadyShown) {
-      NToast.showLong(failure?.errorMessage || NETWORK_FALLBACK);
-    }
-    return undefined;
+export async function payOrder(orderId: unknown): Promise<Result<PayOrderInfo>> {
+  const result = await answerResult(apiClient.get(ORDER_INFO, { orderId }));
+  if (result.ok && isBlank(result.data)) {
+    return { ok: false, problem: refusal(NETWORK_FALLBACK) };
   }
+  return mapResult(result, readPayOrder);
 }
 
 /** A pay request to the pay way's own address. */
@@ -141,6 +127,8 @@ export function isBookingAccepted(answer: unknown): boolean {
   if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return false;
   return Object.keys(answer).length > 0 && answerRules.noFailureCode(answer);
 }
+
+const isBlank = (answer: unknown) => answer === undefined || answer === null || answer === '';
 
 export const isEmptyAnswer = (answer: unknown): boolean =>
   answer === undefined ||

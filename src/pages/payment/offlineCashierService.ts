@@ -1,6 +1,9 @@
 // Backend calls of the offline cashier and the insurance card payment.
 import { apiClient, isSuccessAnswer } from '../../framework/apiClient';
 import { PayCenterInfo, recordOf } from '../../domain/pay/payCenterTypes';
+import { mapResult } from '../../framework/result';
+import type { Result } from '../../framework/result';
+import { answerResult } from '../../domain/pay/payResults';
 
 export const OFFLINE_CHANNELS_PATH = '/paycenter/api/noauth/cashier/showChannelOffLine';
 
@@ -17,8 +20,13 @@ export function offlinePayWays(answer: unknown): PayCenterInfo[] {
   }) as PayCenterInfo[];
 }
 
-export async function getOfflinePayWays(key: unknown): Promise<PayCenterInfo[]> {
-  return offlinePayWays(await apiClient.get(OFFLINE_CHANNELS_PATH, { key }));
+/** The pay ways of the offline cashier; a failed request says `failedText` without a text. */
+export async function getOfflinePayWays(
+  key: unknown,
+  failedText?: string,
+): Promise<Result<PayCenterInfo[]>> {
+  const result = await answerResult(apiClient.get(OFFLINE_CHANNELS_PATH, { key }), failedText);
+  return mapResult(result, offlinePayWays);
 }
 
 /**

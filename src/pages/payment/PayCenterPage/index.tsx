@@ -28,7 +28,7 @@ import {
   secondStepRequest,
   typeRowText,
 } from '../payCenterRows';
-import { loadPayOrder, PayOrderInfo, postPayRequest } from '../../../domain/pay/payCenterService';
+import { payOrder, PayOrderInfo, postPayRequest } from '../../../domain/pay/payCenterService';
 import {
   isPayUnderWay,
   OpenApiQueryPayReqVO,
@@ -103,8 +103,9 @@ export class PayCenterPage extends PayPage<PayCenterState> {
 
   private lookupOrder(): void {
     const orderId = this.info.payParam?.merchantOrderNo ?? this.params.orderNo;
-    loadPayOrder(orderId, this.life).then((order) => {
-      if (order && !this.isGone) this.setState({ order });
+    const asked = this.life.load('order', () => payOrder(orderId), 'long');
+    void asked.then((result) => {
+      if (result.ok) this.setState({ order: result.data });
     });
   }
 
