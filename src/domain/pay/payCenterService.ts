@@ -1,6 +1,13 @@
 // Backend calls of the pay-center pages.
 import { apiClient, NETWORK_FALLBACK } from '../../framework/apiClient';
-import { OpenApiQueryPayReqVO, PayCenterReply, parseReply, recordOf } from './payCenterTypes';
+import {
+  OpenApiQueryPayReqVO,
+  PAY_FAILED,
+  PayCenterReply,
+  parseReply,
+  QUERY_FAILED,
+  recordOf,
+} from './payCenterTypes';
 import { answerRules, mapResult } from '../../framework/result';
 import type { Result } from '../../framework/result';
 import { answerResult, refusal } from './payResults';
@@ -58,13 +65,20 @@ export async function payOrder(orderId: unknown): Promise<Result<PayOrderInfo>> 
   return mapResult(result, readPayOrder);
 }
 
-/** A pay request to the pay way's own address. */
-export async function postPayRequest(actionUrl: string, body: unknown): Promise<PayCenterReply> {
-  return parseReply(await apiClient.post(actionUrl, body));
+/**
+ * A pay request to the pay way's own address: every reply is read (the pay center's rules judge
+ * it); only a request without an answer fails, as `PAY_FAILED` when it says nothing.
+ */
+export async function postPayRequest(
+  actionUrl: string,
+  body: unknown,
+): Promise<Result<PayCenterReply>> {
+  return mapResult(await answerResult(apiClient.post(actionUrl, body), PAY_FAILED), parseReply);
 }
 
-export async function getPayDetailByPayNo(body: unknown): Promise<PayCenterReply> {
-  return parseReply(await apiClient.post(PAY_DETAIL, body));
+/** The status query of a charge; a request failure says `QUERY_FAILED` when it says nothing. */
+export async function getPayDetailByPayNo(body: unknown): Promise<Result<PayCenterReply>> {
+  return mapResult(await answerResult(apiClient.post(PAY_DETAIL, body), QUERY_FAILED), parseReply);
 }
 
 /** Asks whether the whole order is paid. */
@@ -85,13 +99,18 @@ export function notifyCashierPayAnswer(orderNo: unknown): Promise<unknown> {
   return apiClient.get(CASHIER_NOTIFY_PATH, { orderNo: orderNo ?? '' });
 }
 
-/** The checks of a pay way before the pay center takes money: an empty answer lets it go on. */
-export function payCenterPrePayCheck(query: {
+/**
+ * The checks of a pay way before the pay center takes money, as a record (an empty one lets it
+ * go on); a failed request keeps the host's error type as its code.
+ */
+export async function payCenterPrePayCheck(query: {
   orderNo: unknown;
   productType: unknown;
   productName: unknown;
-}): Promise<unknown> {
-  return apiClient.get(PAY_CENTER_PRE_PAY_CHECK, query);
+}): Promise<Result<Record<string, unknown>>> {
+  return mapResult(await answerResult(apiClient.get(PAY_CENTER_PRE_PAY_CHECK, query)), (answer) =>
+    recordOf<Record<string, unknown>>(answer),
+  );
 }
 
 /** The pay ways of the pay center, by group, and the order as the whole-order query names it. */

@@ -3,7 +3,8 @@ import React from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { BaseScreenState } from '../../../framework/BaseScreen';
 import { toastRequestError } from '../../../framework/apiClient';
-import type { RequestError } from '../../../framework/apiClient';
+import { showProblem } from '../../../framework/result';
+import type { Problem } from '../../../framework/result';
 import { Icon } from '../../../framework/icon/Icon';
 import { NLoading } from '../../../framework/loading/NLoading';
 import { router } from '../../../framework/router/router';
@@ -27,7 +28,6 @@ import {
   recordOf,
   replyMessage,
 } from '../../../domain/pay/payCenterTypes';
-import { failureText } from '../../../domain/pay/payPoll';
 import {
   CardShare,
   cardPayState,
@@ -124,18 +124,21 @@ export class PosSBPay extends PayPage<PosSBPayState> {
         this.setPhase('editing');
         return;
       }
-      postPayRequest(actionUrl, firstCardRequest(this.way, { numberCode, passWord })).then(
-        (reply) => this.onShareReply(reply, actionUrl),
-        (err) => this.onStepFailure(err, 'editing'),
-      );
+      const first = firstCardRequest(this.way, { numberCode, passWord });
+      void postPayRequest(actionUrl, first).then((sent) => {
+        if (sent.ok) this.onShareReply(sent.data, actionUrl);
+        else this.onStepFailure(sent.problem, 'editing');
+      });
     });
   }
 
-  private onStepFailure(err: unknown, back: Phase): void {
+  /** A step without an answer, or a charge the pay center says was not taken. */
+  private onStepFailure(problem: Problem | undefined, back: Phase): void {
     if (this.isGone) return;
     this._hideLoading();
     this.setPhase(back);
-    if (!(err as RequestError)?.alreadyShown) NToast.showShort(failureText(err, PAY_FAILED));
+    if (problem) showProblem(problem);
+    else NToast.showShort(PAY_FAILED);
   }
 
   private onShareReply(reply: PayCenterReply, actionUrl: string): void {
