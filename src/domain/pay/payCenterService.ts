@@ -8,7 +8,7 @@ import {
   QUERY_FAILED,
   recordOf,
 } from './payCenterTypes';
-import { answerRules, mapResult } from '../../framework/result';
+import { answerProblem, answerRules, mapResult, okResult } from '../../framework/result';
 import type { Result } from '../../framework/result';
 import { answerResult, refusal } from './payResults';
 
@@ -139,6 +139,20 @@ export async function showChannelOffLine(
 /** Records a payment made in an outside system. */
 export function postPrePayment(body: Record<string, unknown>): Promise<unknown> {
   return apiClient.post(PRE_PAYMENT, body);
+}
+
+/**
+ * Books a payment made outside the app: accepted, or a problem (an empty answer says the
+ * fallback; a refusal is left to what the client has shown).
+ */
+export async function bookPrePayment(body: Record<string, unknown>): Promise<Result<true>> {
+  const result = await answerResult(apiClient.post(PRE_PAYMENT, body));
+  if (!result.ok) return result;
+  if (isEmptyAnswer(result.data)) return { ok: false, problem: refusal(NETWORK_FALLBACK) };
+  if (!isBookingAccepted(result.data)) {
+    return { ok: false, problem: { ...answerProblem(result.data), isShown: true } };
+  }
+  return okResult(true as const);
 }
 
 /** A booking counts only as a record without a failure code. */
