@@ -38,7 +38,7 @@ describe('pay-center demo answers', () => {
     [DEMO_PAY_ORDER, 1],
     [DEMO_REST_ORDER, 0],
   ])('answer the whole-order query of %s with status %i', async (merchantOrderNo, status) => {
-    const reply = await queryWholeOrderPay({ merchantOrderNo });
+    const reply = await replyOf(queryWholeOrderPay({ merchantOrderNo }));
     expect(reply.returnData?.payRecordInfo?.payStatus).toBe(status);
   });
 });

@@ -81,12 +81,13 @@ export async function getPayDetailByPayNo(body: unknown): Promise<Result<PayCent
   return mapResult(await answerResult(apiClient.post(PAY_DETAIL, body), QUERY_FAILED), parseReply);
 }
 
-/** Asks whether the whole order is paid. */
-export async function queryWholeOrderPay(vo: OpenApiQueryPayReqVO): Promise<PayCenterReply> {
+/** Asks whether the whole order is paid; a request failure says `QUERY_FAILED` without a text. */
+export async function queryWholeOrderPay(
+  vo: OpenApiQueryPayReqVO,
+): Promise<Result<PayCenterReply>> {
   const { merchantId, merchantOrderNo, sign, nonceStr } = vo;
-  return parseReply(
-    await apiClient.post(WHOLE_ORDER, { merchantId, merchantOrderNo, sign, nonceStr }),
-  );
+  const body = { merchantId, merchantOrderNo, sign, nonceStr };
+  return mapResult(await answerResult(apiClient.post(WHOLE_ORDER, body), QUERY_FAILED), parseReply);
 }
 
 /** Tells the selling service a payment went through; nobody waits for the answer. */

@@ -383,7 +383,7 @@ export class PayCenterPage extends PayPage<PayCenterState> {
         return;
       }
       if (outcome.kind === 'refused') NToast.showShort(outcome.message);
-      if (outcome.kind === 'failed' && !outcome.alreadyShown) NToast.showShort(outcome.message);
+      if (outcome.kind === 'failed') showProblem(outcome.problem);
       // The order page reloads what was booked and collects the rest.
       this.leave(() => {
         this.params.callback?.(null, 1);

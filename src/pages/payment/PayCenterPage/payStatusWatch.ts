@@ -154,7 +154,7 @@ export class PayStatusWatch {
       }
       if (outcome.kind === 'unpaid') this.host.onWaitEnded();
       // The dialog stays while the payment may still go through; its button asks again.
-      if (outcome.message && !(outcome.kind === 'open' && outcome.alreadyShown)) {
+      if (outcome.message && !(outcome.kind === 'open' && outcome.isShown)) {
         NToast.showShort(outcome.message);
       }
     });
@@ -163,7 +163,7 @@ export class PayStatusWatch {
   private async check(): Promise<PayCheck> {
     const asked = await getPayDetailByPayNo({ ...this.query });
     if (!asked.ok) {
-      return { kind: 'open', message: asked.problem.text, alreadyShown: asked.problem.isShown };
+      return { kind: 'open', message: asked.problem.text, isShown: asked.problem.isShown };
     }
     const outcome = payCheckOf(asked.data);
     if (outcome.kind !== 'open') this.open = false;

@@ -280,7 +280,7 @@ export class PreCardPage extends PayPage<PreCardState> {
           NToast.showShort(outcome.message);
           break;
         case 'failed':
-          if (!outcome.alreadyShown) NToast.showShort(outcome.message);
+          showProblem(outcome.problem);
       }
       // Paid, but the order is not known to be settled: the order page reloads what was booked.
       this.reportAndClose(null, 1);

@@ -5,6 +5,7 @@ import { mPosTrackerUtil } from '../../../framework/mPosTracker';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { NToast } from '../../../framework/toast';
+import { showProblem } from '../../../framework/result';
 import { checkVdsCanPay } from '../../../framework/utils/checks';
 import { downloadApp } from '../../../framework/utils/notices';
 import {
@@ -451,7 +452,7 @@ export class PayCenterFlow {
         return;
       }
       if (outcome.kind === 'failed') {
-        if (!outcome.alreadyShown) NToast.showShort(outcome.message);
+        showProblem(outcome.problem);
         return;
       }
       // A refused query says so, then the page shows what the server holds, as for a rest.
