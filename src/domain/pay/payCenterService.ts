@@ -1,5 +1,5 @@
 // Backend calls of the pay-center pages.
-import { apiClient, NETWORK_FALLBACK } from '../../framework/apiClient';
+import { apiClient, isSuccessAnswer, NETWORK_FALLBACK } from '../../framework/apiClient';
 import {
   OpenApiQueryPayReqVO,
   PAY_FAILED,
@@ -95,9 +95,30 @@ export function notifyCashierPay(orderNo: unknown): void {
   apiClient.get(CASHIER_NOTIFY_PATH, { orderNo: orderNo ?? '' }).catch(() => {});
 }
 
-/** Tells the selling service a payment went through and hands back its answer (the rest due). */
-export function notifyCashierPayAnswer(orderNo: unknown): Promise<unknown> {
-  return apiClient.get(CASHIER_NOTIFY_PATH, { orderNo: orderNo ?? '' });
+/**
+ * What the order service says is left to pay after a card payment, in yuan; undefined when the
+ * answer does not say (a refusal, or no amount), so that the caller shows the order instead.
+ */
+export function cashierRest(answer: unknown): number | undefined {
+  if (!answer || typeof answer !== 'object' || !isSuccessAnswer(answer)) return undefined;
+  const data = (answer as { data?: unknown }).data;
+  if (typeof data === 'number') return Number.isFinite(data) ? data : undefined;
+  if (typeof data === 'string' && data.trim() !== '') {
+    const rest = Number(data);
+    return Number.isFinite(rest) ? rest : undefined;
+  }
+  return undefined;
+}
+
+/**
+ * Tells the selling service a card payment went through: ok with the rest due in yuan
+ * (undefined when the answer does not say).
+ */
+export async function notifyCashierPayAnswer(
+  orderNo: unknown,
+): Promise<Result<number | undefined>> {
+  const told = await answerResult(apiClient.get(CASHIER_NOTIFY_PATH, { orderNo: orderNo ?? '' }));
+  return mapResult(told, cashierRest);
 }
 
 /**

@@ -2,9 +2,8 @@ import type { BaseScreenProps } from '../../../framework/BaseScreen';
 import React from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { BaseScreenState } from '../../../framework/BaseScreen';
-import { toastRequestError } from '../../../framework/apiClient';
 import { showProblem } from '../../../framework/result';
-import type { Problem } from '../../../framework/result';
+import type { Problem, Result } from '../../../framework/result';
 import { Icon } from '../../../framework/icon/Icon';
 import { NLoading } from '../../../framework/loading/NLoading';
 import { router } from '../../../framework/router/router';
@@ -15,7 +14,6 @@ import { NToast } from '../../../framework/toast';
 import { PayPage } from '../PayPage';
 import { chargeQuery, followCharge, PAYING_TEXT } from '../followCharge';
 import type { ChargeOutcome } from '../followCharge';
-import { cashierRest } from '../offlineCashierService';
 import { guardCharge, startCharge } from '../../../domain/pay/openCharges';
 import type { OpenCharge } from '../../../domain/pay/openCharges';
 import { postPayRequest } from '../../../domain/pay/payCenterService';
@@ -234,37 +232,37 @@ export class PosSBPay extends PayPage<PosSBPayState> {
 
   /** The record tells the order service once and hands on the rest it answers. */
   private noticeToSevers(paid: Record<string, unknown>, charge: OpenCharge): void {
-    charge.paid().then(
-      (answer) => {
-        const rest = cashierRest(answer);
-        if (this.isGone) return;
-        if (rest === undefined) {
-          this.toOrder();
-          return;
-        }
-        if (rest <= 0) {
-          const { callback } = this.params;
-          this.leave(() =>
-            router.replace(
-              routePaths.CollectMoneyResult,
-              cardResultParams(paid, this.way, () => callback?.()),
-            ),
-          );
-          return;
-        }
-        void open(PosSBPayResultModal, {
-          realPayMoney: this.state.realPayAmount,
-          unPay: rest.toFixed(2),
-        }).then((toPay) => {
-          if (toPay && !this.isGone) this.toOrder();
-        });
-      },
-      (err) => {
-        if (this.isGone) return;
-        toastRequestError(err);
+    void charge.paid().then((told) => {
+      // A card's charge is told by the order service's notice, which answers the rest due.
+      const noticed = told as Result<number | undefined>;
+      if (this.isGone) return;
+      if (!noticed.ok) {
+        showProblem(noticed.problem);
         this.toOrder();
-      },
-    );
+        return;
+      }
+      const rest = noticed.data;
+      if (rest === undefined) {
+        this.toOrder();
+        return;
+      }
+      if (rest <= 0) {
+        const { callback } = this.params;
+        this.leave(() =>
+          router.replace(
+            routePaths.CollectMoneyResult,
+            cardResultParams(paid, this.way, () => callback?.()),
+          ),
+        );
+        return;
+      }
+      void open(PosSBPayResultModal, {
+        realPayMoney: this.state.realPayAmount,
+        unPay: rest.toFixed(2),
+      }).then((toPay) => {
+        if (toPay && !this.isGone) this.toOrder();
+      });
+    });
   }
 
   /**
