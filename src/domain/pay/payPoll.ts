@@ -2,7 +2,6 @@
 import type { OpenApiQueryPayReqVO, PayRecordInfo, PayCenterReply } from './payCenterTypes';
 import { isPaidStatus, PAY_FAILED, QUERY_FAILED, replyMessage } from './payCenterTypes';
 import { queryWholeOrderPay } from './payCenterService';
-import type { RequestError } from '../../framework/apiClient';
 import { newestOnly } from '../../framework/pageLife';
 import { isRecord } from '../../framework/values';
 import type { Turn } from '../../framework/pageLife';
@@ -96,12 +95,6 @@ export function collectMoneyParams(
   callback: unknown,
 ): Record<string, unknown> {
   return { ...record, isPay: true, newPayFlag: true, callback };
-}
-
-/** The text of a request failure, or the page's fallback. */
-export function failureText(err: unknown, fallback: string): string {
-  const message = (err as RequestError | undefined)?.errorMessage;
-  return typeof message === 'string' && message ? message : fallback;
 }
 
 /** What a status reply says of the payment. */
