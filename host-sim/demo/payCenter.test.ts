@@ -4,24 +4,33 @@ import {
   postPayRequest,
   queryWholeOrderPay,
 } from '../../src/domain/pay/payCenterService';
+import type { Result } from '../../src/framework/result';
+import type { PayCenterReply } from '../../src/domain/pay/payCenterTypes';
 import { DEMO_PAY_ORDER, DEMO_REST_ORDER, installPayCenterDemo } from './payCenter';
+
+// The demo answers every request: a failed one would be a fault of the demo.
+const replyOf = async (asked: Promise<Result<PayCenterReply>>): Promise<PayCenterReply> => {
+  const result = await asked;
+  if (!result.ok) throw new Error(result.problem.text);
+  return result.data;
+};
 
 describe('pay-center demo answers', () => {
   beforeEach(() => installPayCenterDemo(currentHost()));
 
   it('pay a card on its second status query', async () => {
-    const started = await postPayRequest('/pay/card', { merchantOrderNo: DEMO_PAY_ORDER });
+    const started = await replyOf(postPayRequest('/pay/card', { merchantOrderNo: DEMO_PAY_ORDER }));
     expect(started.returnCode).toBe('PROCESS');
-    const first = await getPayDetailByPayNo(started.returnData);
-    const second = await getPayDetailByPayNo(first.returnData);
+    const first = await replyOf(getPayDetailByPayNo(started.returnData));
+    const second = await replyOf(getPayDetailByPayNo(first.returnData));
     expect(first.returnData?.payDetailInfo).toBeUndefined();
     expect(second.returnData?.payDetailInfo).toEqual({ payStatus: 1 });
   });
 
   it('propose a shared amount, then take the second step', async () => {
-    const first = await postPayRequest('/pay/share', { merchantOrderNo: DEMO_PAY_ORDER });
+    const first = await replyOf(postPayRequest('/pay/share', { merchantOrderNo: DEMO_PAY_ORDER }));
     expect(first.returnData?.shareAmountRespVO).toEqual({ ftPayAmount: 500 });
-    const second = await postPayRequest('/pay/share', { payStep: 2, payAmount: 500 });
+    const second = await replyOf(postPayRequest('/pay/share', { payStep: 2, payAmount: 500 }));
     expect(second.returnCode).toBe('PROCESS');
   });
 
@@ -29,7 +38,7 @@ describe('pay-center demo answers', () => {
     [DEMO_PAY_ORDER, 1],
     [DEMO_REST_ORDER, 0],
   ])('answer the whole-order query of %s with status %i', async (merchantOrderNo, status) => {
-    const reply = await queryWholeOrderPay({ merchantOrderNo });
+    const reply = await replyOf(queryWholeOrderPay({ merchantOrderNo }));
     expect(reply.returnData?.payRecordInfo?.payStatus).toBe(status);
   });
 });

@@ -69,7 +69,7 @@ describe('transfer demo answers', () => {
   });
 
   it('share ways SMS and WX', async () => {
-    const info = await shareService.showInfo({
+    const result = await shareService.showInfo({
       orderId: 'SO1',
       businessId: '1001',
       storeId: '20001',
@@ -78,7 +78,8 @@ describe('transfer demo answers', () => {
       openId: '',
       shareSource: 1,
     });
-    expect(info!.shareInfoList.map((w) => w.code)).toEqual(['SMS', 'WX']);
-    expect(info!.showShareInfo).toBe(true);
+    const info = result.ok ? result.data : null;
+    expect(info?.shareInfoList.map((w) => w.code)).toEqual(['SMS', 'WX']);
+    expect(info?.showShareInfo).toBe(true);
   });
 });

@@ -45,8 +45,11 @@ export function leftChargeState(reply: PayCenterReply, startedAt: number): Charg
   return state === 'unpaid' && isWaiting ? 'open' : state;
 }
 
-const askPayCenter = async (entry: ChargeEntry): Promise<ChargeState> =>
-  leftChargeState(await getPayDetailByPayNo({ ...entry.query }), entry.startedAt);
+// A query without an answer says nothing of the charge.
+const askPayCenter = async (entry: ChargeEntry): Promise<ChargeState> => {
+  const result = await getPayDetailByPayNo({ ...entry.query });
+  return result.ok ? leftChargeState(result.data, entry.startedAt) : 'open';
+};
 
 const kinds: Record<string, ChargeKindRules> = {
   /** A pay-center page's charge: the notice, then the whole-order query. */

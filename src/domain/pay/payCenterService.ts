@@ -1,9 +1,16 @@
 // Backend calls of the pay-center pages.
-import { apiClient, NETWORK_FALLBACK, RequestError } from '../../framework/apiClient';
-import { NToast } from '../../framework/toast';
-import { OpenApiQueryPayReqVO, PayCenterReply, parseReply, recordOf } from './payCenterTypes';
-import { answerRules } from '../../framework/result';
-import type { PageLife } from '../../framework/pageLife';
+import { apiClient, isSuccessAnswer, NETWORK_FALLBACK } from '../../framework/apiClient';
+import {
+  OpenApiQueryPayReqVO,
+  PAY_FAILED,
+  PayCenterReply,
+  parseReply,
+  QUERY_FAILED,
+  recordOf,
+} from './payCenterTypes';
+import { answerProblem, answerRules, mapResult, okResult } from '../../framework/result';
+import type { Result } from '../../framework/result';
+import { answerResult, refusal } from './payResults';
 
 const ORDER_INFO = '/mobile-pos/api/medicalInsurance/order/getOrderInfoById';
 const PAY_DETAIL = '/paycenter/api/noauth/openapi/query/getPayDetailByPayNo';
@@ -36,10 +43,7 @@ export interface PayOrderInfo {
   orderDetails: OrderGoods[];
 }
 
-/** The order lookup; undefined for an empty answer. */
-export async function getOrderInfoById(orderId: unknown): Promise<PayOrderInfo | undefined> {
-  const answer = await apiClient.get(ORDER_INFO, { orderId });
-  if (answer === undefined || answer === null || answer === '') return undefined;
+function readPayOrder(answer: unknown): PayOrderInfo {
   const record = recordOf<Record<string, unknown>>(answer);
   return {
     orderBase: recordOf<OrderBase>(record.orderBase),
@@ -50,41 +54,40 @@ export async function getOrderInfoById(orderId: unknown): Promise<PayOrderInfo |
 }
 
 /**
- * The order lookup of a pay page, which works on without it: an empty or failed answer is a
- * long toast while the page is still there, and the promise resolves with nothing.
+ * The order lookup of a pay page, which works on without it (its problem is told long): an
+ * empty answer fails with the fallback.
  */
-export async function loadPayOrder(
-  orderId: unknown,
-  life: Pick<PageLife, 'isGone'>,
-): Promise<PayOrderInfo | undefined> {
-  try {
-    const order = await getOrderInfoById(orderId);
-    if (!order && !life.isGone) NToast.showLong(NETWORK_FALLBACK);
-    return order;
-  } catch (err) {
-    const failure = err as RequestError | undefined;
-    if (!life.isGone && !failure?.alreadyShown) {
-      NToast.showLong(failure?.errorMessage || NETWORK_FALLBACK);
-    }
-    return undefined;
+export async function payOrder(orderId: unknown): Promise<Result<PayOrderInfo>> {
+  const result = await answerResult(apiClient.get(ORDER_INFO, { orderId }));
+  if (result.ok && isBlank(result.data)) {
+    return { ok: false, problem: refusal(NETWORK_FALLBACK) };
   }
+  return mapResult(result, readPayOrder);
 }
 
-/** A pay request to the pay way's own address. */
-export async function postPayRequest(actionUrl: string, body: unknown): Promise<PayCenterReply> {
-  return parseReply(await apiClient.post(actionUrl, body));
+/**
+ * A pay request to the pay way's own address: every reply is read (the pay center's rules judge
+ * it); only a request without an answer fails, as `PAY_FAILED` when it says nothing.
+ */
+export async function postPayRequest(
+  actionUrl: string,
+  body: unknown,
+): Promise<Result<PayCenterReply>> {
+  return mapResult(await answerResult(apiClient.post(actionUrl, body), PAY_FAILED), parseReply);
 }
 
-export async function getPayDetailByPayNo(body: unknown): Promise<PayCenterReply> {
-  return parseReply(await apiClient.post(PAY_DETAIL, body));
+/** The status query of a charge; a request failure says `QUERY_FAILED` when it says nothing. */
+export async function getPayDetailByPayNo(body: unknown): Promise<Result<PayCenterReply>> {
+  return mapResult(await answerResult(apiClient.post(PAY_DETAIL, body), QUERY_FAILED), parseReply);
 }
 
-/** Asks whether the whole order is paid. */
-export async function queryWholeOrderPay(vo: OpenApiQueryPayReqVO): Promise<PayCenterReply> {
+/** Asks whether the whole order is paid; a request failure says `QUERY_FAILED` without a text. */
+export async function queryWholeOrderPay(
+  vo: OpenApiQueryPayReqVO,
+): Promise<Result<PayCenterReply>> {
   const { merchantId, merchantOrderNo, sign, nonceStr } = vo;
-  return parseReply(
-    await apiClient.post(WHOLE_ORDER, { merchantId, merchantOrderNo, sign, nonceStr }),
-  );
+  const body = { merchantId, merchantOrderNo, sign, nonceStr };
+  return mapResult(await answerResult(apiClient.post(WHOLE_ORDER, body), QUERY_FAILED), parseReply);
 }
 
 /** Tells the selling service a payment went through; nobody waits for the answer. */
@@ -92,23 +95,67 @@ export function notifyCashierPay(orderNo: unknown): void {
   apiClient.get(CASHIER_NOTIFY_PATH, { orderNo: orderNo ?? '' }).catch(() => {});
 }
 
-/** Tells the selling service a payment went through and hands back its answer (the rest due). */
-export function notifyCashierPayAnswer(orderNo: unknown): Promise<unknown> {
-  return apiClient.get(CASHIER_NOTIFY_PATH, { orderNo: orderNo ?? '' });
+/**
+ * What the order service says is left to pay after a card payment, in yuan; undefined when the
+ * answer does not say (a refusal, or no amount), so that the caller shows the order instead.
+ */
+export function cashierRest(answer: unknown): number | undefined {
+  if (!answer || typeof answer !== 'object' || !isSuccessAnswer(answer)) return undefined;
+  const data = (answer as { data?: unknown }).data;
+  if (typeof data === 'number') return Number.isFinite(data) ? data : undefined;
+  if (typeof data === 'string' && data.trim() !== '') {
+    const rest = Number(data);
+    return Number.isFinite(rest) ? rest : undefined;
+  }
+  return undefined;
 }
 
-/** The checks of a pay way before the pay center takes money: an empty answer lets it go on. */
-export function payCenterPrePayCheck(query: {
+/**
+ * Tells the selling service a card payment went through: ok with the rest due in yuan
+ * (undefined when the answer does not say).
+ */
+export async function notifyCashierPayAnswer(
+  orderNo: unknown,
+): Promise<Result<number | undefined>> {
+  const told = await answerResult(apiClient.get(CASHIER_NOTIFY_PATH, { orderNo: orderNo ?? '' }));
+  return mapResult(told, cashierRest);
+}
+
+/**
+ * The checks of a pay way before the pay center takes money, as a record (an empty one lets it
+ * go on); a failed request keeps the host's error type as its code.
+ */
+export async function payCenterPrePayCheck(query: {
   orderNo: unknown;
   productType: unknown;
   productName: unknown;
-}): Promise<unknown> {
-  return apiClient.get(PAY_CENTER_PRE_PAY_CHECK, query);
+}): Promise<Result<Record<string, unknown>>> {
+  return mapResult(await answerResult(apiClient.get(PAY_CENTER_PRE_PAY_CHECK, query)), (answer) =>
+    recordOf<Record<string, unknown>>(answer),
+  );
 }
 
-/** The pay ways the pay center offers for the order of `key`. */
-export function showChannelOffLine(key: string): Promise<unknown> {
-  return apiClient.get(SHOW_CHANNEL_OFFLINE, { key });
+/** The pay ways of the pay center, by group, and the order as the whole-order query names it. */
+export interface OfflineChannels {
+  cdivMap: unknown;
+  vo: OpenApiQueryPayReqVO;
+}
+
+/** The pay ways the pay center offers for the order of `key`; any answer is read. */
+export async function showChannelOffLine(
+  key: string,
+  failedText?: string,
+): Promise<Result<OfflineChannels>> {
+  const result = await answerResult(apiClient.get(SHOW_CHANNEL_OFFLINE, { key }), failedText);
+  return mapResult(result, (answer) => {
+    const channels = recordOf<Record<string, unknown>>(
+      recordOf<Record<string, unknown>>(answer).result,
+    );
+    return {
+      cdivMap: channels.cdivMap,
+      vo: recordOf<OpenApiQueryPayReqVO>(channels.openApiQueryPayReqVO),
+    };
+  });
 }
 
 /** Records a payment made in an outside system. */
@@ -116,11 +163,27 @@ export function postPrePayment(body: Record<string, unknown>): Promise<unknown> 
   return apiClient.post(PRE_PAYMENT, body);
 }
 
+/**
+ * Books a payment made outside the app: accepted, or a problem (an empty answer says the
+ * fallback; a refusal is left to what the client has shown).
+ */
+export async function bookPrePayment(body: Record<string, unknown>): Promise<Result<true>> {
+  const result = await answerResult(apiClient.post(PRE_PAYMENT, body));
+  if (!result.ok) return result;
+  if (isEmptyAnswer(result.data)) return { ok: false, problem: refusal(NETWORK_FALLBACK) };
+  if (!isBookingAccepted(result.data)) {
+    return { ok: false, problem: { ...answerProblem(result.data), isShown: true } };
+  }
+  return okResult(true as const);
+}
+
 /** A booking counts only as a record without a failure code. */
 export function isBookingAccepted(answer: unknown): boolean {
   if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return false;
   return Object.keys(answer).length > 0 && answerRules.noFailureCode(answer);
 }
+
+const isBlank = (answer: unknown) => answer === undefined || answer === null || answer === '';
 
 export const isEmptyAnswer = (answer: unknown): boolean =>
   answer === undefined ||

@@ -2,10 +2,10 @@
 import type { OpenApiQueryPayReqVO, PayRecordInfo, PayCenterReply } from './payCenterTypes';
 import { isPaidStatus, PAY_FAILED, QUERY_FAILED, replyMessage } from './payCenterTypes';
 import { queryWholeOrderPay } from './payCenterService';
-import type { RequestError } from '../../framework/apiClient';
 import { newestOnly } from '../../framework/pageLife';
 import { isRecord } from '../../framework/values';
 import type { Turn } from '../../framework/pageLife';
+import type { Problem } from '../../framework/result';
 
 export const POLL_INTERVAL_MS = 2000;
 /** How long the clerk waits for a payment without a result. */
@@ -69,7 +69,8 @@ export type WholeOrderOutcome =
   | { kind: 'paid'; record: PayRecordInfo }
   | { kind: 'rest' }
   | { kind: 'refused'; message: string }
-  | { kind: 'failed'; message: string; alreadyShown: boolean };
+  /** The query got no answer: its problem, shown once by whoever takes the outcome. */
+  | { kind: 'failed'; problem: Problem };
 
 export function wholeOrderOutcome(reply: PayCenterReply): WholeOrderOutcome {
   if (reply.returnCode !== 'SUCCESS') {
@@ -84,15 +85,8 @@ export function wholeOrderOutcome(reply: PayCenterReply): WholeOrderOutcome {
 
 /** Asks the pay center whether the whole order is paid; never rejects. */
 export async function queryWholeOrder(vo: OpenApiQueryPayReqVO): Promise<WholeOrderOutcome> {
-  try {
-    return wholeOrderOutcome(await queryWholeOrderPay(vo));
-  } catch (err) {
-    return {
-      kind: 'failed',
-      message: failureText(err, QUERY_FAILED),
-      alreadyShown: !!(err as RequestError | undefined)?.alreadyShown,
-    };
-  }
+  const asked = await queryWholeOrderPay(vo);
+  return asked.ok ? wholeOrderOutcome(asked.data) : { kind: 'failed', problem: asked.problem };
 }
 
 /** The result page's parameters for a fully paid order. */
@@ -101,12 +95,6 @@ export function collectMoneyParams(
   callback: unknown,
 ): Record<string, unknown> {
   return { ...record, isPay: true, newPayFlag: true, callback };
-}
-
-/** The text of a request failure, or the page's fallback. */
-export function failureText(err: unknown, fallback: string): string {
-  const message = (err as RequestError | undefined)?.errorMessage;
-  return typeof message === 'string' && message ? message : fallback;
 }
 
 /** What a status reply says of the payment. */
@@ -140,7 +128,7 @@ export type PayCheck =
   | { kind: 'paid' }
   | { kind: 'unpaid'; message?: string }
   /** Still under way, or the answer was lost: the clerk waits on. */
-  | { kind: 'open'; message: string; alreadyShown?: boolean };
+  | { kind: 'open'; message: string; isShown?: boolean };
 
 /** What a pay page says while a charge's outcome is not known yet. */
 export const PAYING_TEXT = '支付中，请等待';

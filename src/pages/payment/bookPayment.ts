@@ -1,20 +1,14 @@
 // Booking a payment the customer made outside the app (cash, medical insurance, other systems):
 // one booking in flight per page; only an accepted booking goes on to the result page.
-import { NETWORK_FALLBACK } from '../../framework/apiClient';
-import type { RequestError } from '../../framework/apiClient';
 import type { PageLife } from '../../framework/pageLife';
 import { mPosTrackerUtil } from '../../framework/mPosTracker';
 import { router } from '../../framework/router/router';
 import { routePaths } from '../../framework/router/routePaths';
 import { NToast } from '../../framework/toast';
 import { payAmountFen } from './orderPaymentService';
-import {
-  isBookingAccepted,
-  isEmptyAnswer,
-  postPrePayment,
-} from '../../domain/pay/payCenterService';
+import { bookPrePayment } from '../../domain/pay/payCenterService';
+import { showProblem } from '../../framework/result';
 import { recordOf } from '../../domain/pay/payCenterTypes';
-import { failureText } from '../../domain/pay/payPoll';
 import type { PayRouteParams } from '../../domain/pay/payRecords';
 
 const BOOKING_MERCHANT_ID = 20;
@@ -62,23 +56,14 @@ export async function bookPayment(
     return;
   }
   page.showBusy(BOOKING_TEXT);
-  let answer: unknown;
-  try {
-    answer = await postPrePayment(bookingBody(params));
-  } catch (err) {
-    if (page.life.isGone) return;
-    page.hideBusy();
-    if (!(err as RequestError)?.alreadyShown) NToast.showLong(failureText(err, NETWORK_FALLBACK));
-    return;
-  }
+  const booked = await bookPrePayment(bookingBody(params));
   if (page.life.isGone) return;
   page.hideBusy();
-  if (isEmptyAnswer(answer)) {
-    NToast.showLong(NETWORK_FALLBACK);
+  // A refusal was shown by the client already; the clerk stays and may try again.
+  if (!booked.ok) {
+    showProblem(booked.problem, 'long');
     return;
   }
-  // A refusal was shown by the client already; the clerk stays and may try again.
-  if (!isBookingAccepted(answer)) return;
   page.leave(() => {
     mPosTrackerUtil(event.id, event.name, { orderNo: params.orderNo });
     params.callback?.();

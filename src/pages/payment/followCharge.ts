@@ -7,6 +7,7 @@ import { PAYING_TEXT, POLL_INTERVAL_MS } from '../../domain/pay/payPoll';
 import type { ChargeState } from '../../domain/pay/payPoll';
 import type { OpenCharge } from '../../domain/pay/openCharges';
 import type { PageLife } from '../../framework/pageLife';
+import type { Problem, Result } from '../../framework/result';
 
 export { isOnStack, PAYING_TEXT };
 
@@ -50,7 +51,8 @@ export async function checkCharge(
 }
 
 export interface Charge {
-  send(): Promise<PayCenterReply>;
+  /** The charge's post; a failed request is a problem (its answer may still have been taken). */
+  send(): Promise<Result<PayCenterReply>>;
   /** The charge's own answer: paid, refused, or 'open' to ask the pay center after it. */
   read(reply: PayCenterReply): 'paid' | 'refused' | 'open';
   /** Its entry in the record of open charges, with its status query. */
@@ -66,7 +68,7 @@ export type ChargeOutcome =
   /** The charge's answer refused it. */
   | { kind: 'refused'; reply: PayCenterReply }
   /** Its answer was lost or unsettled, and the pay center says the money was not taken. */
-  | { kind: 'unpaid'; failure?: unknown }
+  | { kind: 'unpaid'; failure?: Problem }
   /** Still undecided after every check: the record follows it on. */
   | { kind: 'open' };
 
@@ -77,14 +79,15 @@ export type ChargeOutcome =
  */
 export async function followCharge(c: Charge): Promise<void> {
   let outcome: ChargeOutcome;
-  try {
-    const reply = await c.send();
+  const sent = await c.send();
+  if (!sent.ok) {
+    outcome = checked(await checkCharge(c.charge, c.life), sent.problem);
+  } else {
+    const reply = sent.data;
     const read = c.read(reply);
     if (read === 'refused') outcome = { kind: 'refused', reply };
     else
       outcome = read === 'paid' ? { kind: 'paid' } : checked(await checkCharge(c.charge, c.life));
-  } catch (failure) {
-    outcome = checked(await checkCharge(c.charge, c.life), failure);
   }
   if (outcome.kind === 'refused' || outcome.kind === 'unpaid') c.charge.unpaid();
   if (c.life.isGone) {
@@ -97,6 +100,6 @@ export async function followCharge(c: Charge): Promise<void> {
   c.settle(outcome);
 }
 
-function checked(state: ChargeState, failure?: unknown): ChargeOutcome {
+function checked(state: ChargeState, failure?: Problem): ChargeOutcome {
   return state === 'unpaid' ? { kind: 'unpaid', failure } : { kind: state };
 }

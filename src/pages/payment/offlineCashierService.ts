@@ -1,6 +1,9 @@
 // Backend calls of the offline cashier and the insurance card payment.
-import { apiClient, isSuccessAnswer } from '../../framework/apiClient';
+import { apiClient } from '../../framework/apiClient';
 import { PayCenterInfo, recordOf } from '../../domain/pay/payCenterTypes';
+import { mapResult } from '../../framework/result';
+import type { Result } from '../../framework/result';
+import { answerResult } from '../../domain/pay/payResults';
 
 export const OFFLINE_CHANNELS_PATH = '/paycenter/api/noauth/cashier/showChannelOffLine';
 
@@ -17,21 +20,11 @@ export function offlinePayWays(answer: unknown): PayCenterInfo[] {
   }) as PayCenterInfo[];
 }
 
-export async function getOfflinePayWays(key: unknown): Promise<PayCenterInfo[]> {
-  return offlinePayWays(await apiClient.get(OFFLINE_CHANNELS_PATH, { key }));
-}
-
-/**
- * What the order service says is left to pay after a card payment, in yuan; undefined when the
- * answer does not say (a refusal, or no amount), so that the caller shows the order instead.
- */
-export function cashierRest(answer: unknown): number | undefined {
-  if (!answer || typeof answer !== 'object' || !isSuccessAnswer(answer)) return undefined;
-  const data = (answer as { data?: unknown }).data;
-  if (typeof data === 'number') return Number.isFinite(data) ? data : undefined;
-  if (typeof data === 'string' && data.trim() !== '') {
-    const rest = Number(data);
-    return Number.isFinite(rest) ? rest : undefined;
-  }
-  return undefined;
+/** The pay ways of the offline cashier; a failed request says `failedText` without a text. */
+export async function getOfflinePayWays(
+  key: unknown,
+  failedText?: string,
+): Promise<Result<PayCenterInfo[]>> {
+  const result = await answerResult(apiClient.get(OFFLINE_CHANNELS_PATH, { key }), failedText);
+  return mapResult(result, offlinePayWays);
 }

@@ -1,7 +1,17 @@
 // Backend calls of the order payment service: the pre-payment, its two status polls, and what
 // the payment result page shows after a sale (clerk card, points, commission).
 import { apiClient } from '../../framework/apiClient';
-import type { ResponseEnvelope } from '../../framework/apiClient';
+import {
+  answerProblem,
+  answerRules,
+  mapResult,
+  okResult,
+  requestResult,
+} from '../../framework/result';
+import { textOf } from '../../framework/values';
+import type { Result } from '../../framework/result';
+import { answerResult, toldAgain, toldResult } from '../../domain/pay/payResults';
+import type { MemberCommissionInfo } from './CollectMoneyResult/NVMemberCommissionModal';
 import { PAYTYPE } from '../../framework/constants/tables';
 import { yuanToFen } from '../../domain/pay/payAmounts';
 import { isBookingAccepted, postPrePayment } from '../../domain/pay/payCenterService';
@@ -81,27 +91,93 @@ export function isPayQueryPaid(answer: unknown): boolean {
   );
 }
 
+/** A code payment the pre-payment took: the numbers to ask after it, and the code to show. */
+export interface QrPrePayment {
+  merchantOrderNo?: string;
+  payNo?: string;
+  codeUrl: string;
+}
+
+function qrPrePaymentOf(answer: unknown): Result<QrPrePayment> {
+  if (prePaymentFailure(answer) !== null) {
+    // The client has told the refusal; the page words it in its error line.
+    return { ok: false, problem: { ...answerProblem(answer), isShown: true } };
+  }
+  const a = recordOf<Record<string, unknown>>(answer);
+  return okResult({
+    ...(a.merchantOrderNo !== undefined ? { merchantOrderNo: textOf(a.merchantOrderNo) } : {}),
+    ...(a.payNo !== undefined ? { payNo: textOf(a.payNo) } : {}),
+    codeUrl: textOf(a.code_url),
+  });
+}
+
 export const orderPaymentService = {
-  prePayment: postPrePayment,
-  payDetail: (orderId: unknown, payNo: unknown): Promise<unknown> =>
-    apiClient.get(ORDER_PAYMENT_PATHS.payDetail, { orderId, payNo }),
-  payQuery: (businessId: unknown, merchantOrderNo: unknown, payNo: unknown): Promise<unknown> =>
-    apiClient.post(ORDER_PAYMENT_PATHS.payQuery, {
-      businessId,
-      queryType: 7,
-      merchantOrderNo,
-      payNo,
-    }),
-  clerkInfo: (orderNo: unknown): Promise<ResponseEnvelope> =>
-    apiClient.get(ORDER_PAYMENT_PATHS.clerkInfo, { orderNo }),
-  convertItems: (orderNo: unknown): Promise<ResponseEnvelope> =>
-    apiClient.get(ORDER_PAYMENT_PATHS.convertItems, { orderNo }),
-  showCommission: (businessId: unknown): Promise<unknown> =>
-    apiClient.get(ORDER_PAYMENT_PATHS.showCommission, { businessId }),
-  memberCommission: (q: {
+  /** The result page's code payment; a failed request is told even when the client has. */
+  prePayment: async (body: Record<string, unknown>): Promise<Result<QrPrePayment>> => {
+    const result = toldAgain(await answerResult(postPrePayment(body)));
+    return result.ok ? qrPrePaymentOf(result.data) : result;
+  },
+  /** Whether the code payment is paid, by its pay detail; a failed request is told. */
+  payDetail: async (orderId: unknown, payNo: unknown): Promise<Result<boolean>> =>
+    toldAgain(
+      mapResult(
+        await answerResult(apiClient.get(ORDER_PAYMENT_PATHS.payDetail, { orderId, payNo })),
+        isPayDetailPaid,
+      ),
+    ),
+  /** Whether the store QR payment is paid, by the pay query; a failed request is told. */
+  payQuery: async (
+    businessId: unknown,
+    merchantOrderNo: unknown,
+    payNo: unknown,
+  ): Promise<Result<boolean>> =>
+    toldAgain(
+      mapResult(
+        await answerResult(
+          apiClient.post(ORDER_PAYMENT_PATHS.payQuery, {
+            businessId,
+            queryType: 7,
+            merchantOrderNo,
+            payNo,
+          }),
+        ),
+        isPayQueryPaid,
+      ),
+    ),
+  /** The clerk's card of the sale: code 200 with data; a failure is not told. */
+  clerkInfo: (orderNo: unknown): Promise<Result<Record<string, unknown>>> =>
+    requestResult(
+      apiClient.get(ORDER_PAYMENT_PATHS.clerkInfo, { orderNo }),
+      (answer) => answerRules.code200(answer) && !!answer.data,
+      (data) => recordOf<Record<string, unknown>>(data),
+    ),
+  /** The member's points and what they buy: code "200" with data; every failure is told. */
+  convertItems: (orderNo: unknown): Promise<Result<Record<string, unknown>>> =>
+    toldResult(
+      apiClient.get(ORDER_PAYMENT_PATHS.convertItems, { orderNo }),
+      (answer) => answerRules.text200(answer) && !!answer.data,
+      (data) => recordOf<Record<string, unknown>>(data),
+    ),
+  /** Whether the store shows the clerk's commission; any answer is read. */
+  showCommission: async (businessId: unknown): Promise<Result<boolean>> =>
+    mapResult(
+      await answerResult(apiClient.get(ORDER_PAYMENT_PATHS.showCommission, { businessId })),
+      (answer) => !!recordOf<Record<string, unknown>>(answer).result,
+    ),
+  /** The member commission offer; null when the answer has none; a failed request is told. */
+  memberCommission: async (q: {
     businessId: unknown;
     storeId: unknown;
     userId: unknown;
     orderId: unknown;
-  }): Promise<ResponseEnvelope> => apiClient.get(ORDER_PAYMENT_PATHS.memberCommission, q),
+  }): Promise<Result<MemberCommissionInfo | null>> =>
+    toldAgain(
+      mapResult(
+        await answerResult(apiClient.get(ORDER_PAYMENT_PATHS.memberCommission, q)),
+        (answer) => {
+          const data = recordOf<{ data?: unknown }>(answer).data;
+          return data ? recordOf<MemberCommissionInfo>(data) : null;
+        },
+      ),
+    ),
 };

@@ -1,6 +1,8 @@
-import { apiClient } from '../../framework/apiClient';
+import { apiClient, NETWORK_FALLBACK } from '../../framework/apiClient';
 import { isRecord } from '../../framework/values';
-import { answerRules } from '../../framework/result';
+import { answerProblem, answerRules, mapResult, okResult } from '../../framework/result';
+import type { Problem, ProblemStyle, Result } from '../../framework/result';
+import { answerResult, refusal } from '../../domain/pay/payResults';
 
 // The order share: the order's express pay code, the share ways, a share, and the push.
 
@@ -62,13 +64,49 @@ export function shareInfoOf(answer: unknown): ShareInfo | null {
   };
 }
 
+const isEmpty = (answer: unknown) => answer === undefined || answer === null || answer === '';
+
+/** A WeChat share hands back the card; its refusal says the answer's `msg`. */
+function wxCardOf(answer: unknown): Result<WxCard> {
+  if (answerRules.code200(answer) && isRecord(answer.data)) return okResult(answer.data as WxCard);
+  const msg = isRecord(answer) ? answer.msg : undefined;
+  return { ok: false, problem: refusal(typeof msg === 'string' && msg ? msg : NETWORK_FALLBACK) };
+}
+
+/** A share the server sends goes through on code 200. */
+function sentOf(answer: unknown): Result<WxCard | null> {
+  return answerRules.code200(answer)
+    ? okResult(null)
+    : { ok: false, problem: answerProblem(answer) };
+}
+
+/**
+ * How a failed share is told: a refusal as a short toast, a request failure as a long one, and a
+ * kind-2 failure of a share the server sends as the notice.
+ */
+export function shareFailureStyle(problem: Problem, shareType: string): ProblemStyle | 'dialog' {
+  if (problem.kind === 'answer') return 'short';
+  const kind2 = problem.code === 2 || problem.code === '2';
+  return shareType !== WX_WAY && kind2 ? 'dialog' : 'long';
+}
+
 export const shareService = {
-  qrCode: (orderNo: unknown): Promise<unknown> =>
-    apiClient.get(SHARE_PATHS.qrCode, { orderId: orderNo }),
-  showInfo: async (request: ShareRequest): Promise<ShareInfo | null> =>
-    shareInfoOf(await apiClient.get(SHARE_PATHS.showInfo, request)),
-  share: (request: ShareRequest, shareType: string): Promise<unknown> =>
-    apiClient.post(SHARE_PATHS.share, { ...request, shareType }),
-  push: (orderNo: unknown): Promise<unknown> =>
-    apiClient.get(SHARE_PATHS.push, { orderId: orderNo }),
+  /** The order's pay code: an empty answer fails with the fallback. */
+  qrCode: async (orderNo: unknown): Promise<Result<unknown>> => {
+    const result = await answerResult(apiClient.get(SHARE_PATHS.qrCode, { orderId: orderNo }));
+    if (result.ok && isEmpty(result.data)) return { ok: false, problem: refusal(NETWORK_FALLBACK) };
+    return result;
+  },
+  /** The share ways; ok with null when the answer opens none (the page's "not open" view). */
+  showInfo: async (request: ShareRequest): Promise<Result<ShareInfo | null>> =>
+    mapResult(await answerResult(apiClient.get(SHARE_PATHS.showInfo, request)), shareInfoOf),
+  /** A share: the WeChat card for WX (sent by the app), null for a share the server sent. */
+  share: async (request: ShareRequest, shareType: string): Promise<Result<WxCard | null>> => {
+    const result = await answerResult(apiClient.post(SHARE_PATHS.share, { ...request, shareType }));
+    if (!result.ok) return result;
+    return shareType === WX_WAY ? wxCardOf(result.data) : sentOf(result.data);
+  },
+  /** A courtesy to the customer; nothing waits for it and it never fails. */
+  push: (orderNo: unknown): Promise<Result<unknown>> =>
+    answerResult(apiClient.get(SHARE_PATHS.push, { orderId: orderNo })),
 };

@@ -1,8 +1,7 @@
-import type { ResponseEnvelope } from '../../../framework/apiClient';
 // The pay start of the order list: a card's "收款" loads the order's pay configuration and opens
 // the pay sheet; "分享订单" opens the order share. The controllers are the order pages' own, with
 // the list's options; this module holds what only the list does and the dialogs it mounts.
-import { requestProblem, showProblem } from '../../../framework/result';
+import { showProblem } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { PAYTYPE_NEW } from '../../../framework/constants/tables';
 import { NToast } from '../../../framework/toast';
@@ -15,7 +14,7 @@ import type { PayModalComponent } from '../../payment';
 import { DeliveryDateDialog } from '../CodDialogs';
 import type { CodField } from '../../payment';
 import type { PayCenterInfo } from '../../../domain/pay/payCenterTypes';
-import { parsePayConfig, payConfigService } from '../../../domain/pay/payConfigService';
+import { payConfigService } from '../../../domain/pay/payConfigService';
 import type { PayChannel } from '../../../domain/pay/payRecords';
 import { PayCenterFlow } from '../../payment';
 import type { PayCenterHost } from '../../payment';
@@ -28,7 +27,7 @@ import { TransferCheck } from '../transferCheck';
 import { ListDelivery } from './ListDelivery';
 import type { ListDeliveryState } from './ListDelivery';
 import type { OrderListItem } from './listTypes';
-import { isRecord, textOf as text } from '../../../framework/values';
+import { textOf as text } from '../../../framework/values';
 import type { PageLife } from '../../../framework/pageLife';
 
 export const TAB_CHANGE_MS = 500;
@@ -216,26 +215,24 @@ export class ListPay {
     );
     if (!this.isCurrent(row)) return;
     this.page.showLoading();
-    let answer: ResponseEnvelope | undefined;
-    try {
-      answer = await payConfigService.payCenterConfig(row.orderNo, requestIp);
-    } catch (err) {
-      if (this.page.life.isGone) return;
+    const config = await payConfigService.payCenterConfig(row.orderNo, requestIp, CONFIG_FAILED);
+    if (this.page.life.isGone) return;
+    // A failed request is told even when the row is no longer the one being paid.
+    if (!config.ok && config.problem.kind === 'request') {
       this.page.hideLoading();
-      showProblem(requestProblem(err, CONFIG_FAILED));
+      showProblem(config.problem);
       return;
     }
-    if (this.page.life.isGone) return;
     if (!this.isCurrent(row)) {
       this.page.hideLoading();
       return;
     }
-    if (!isRecord(answer?.data)) {
+    if (!config.ok) {
       this.page.hideLoading();
-      NToast.showShort(CONFIG_FAILED);
+      showProblem(config.problem);
       return;
     }
-    const c = parsePayConfig(answer.data);
+    const c = config.data;
     const common: Partial<ListPayState> = {
       showDelivery: c.showDelivery,
       showCashOnDelivery: c.showCashOnDelivery,

@@ -2,7 +2,8 @@ import type { BaseScreenProps } from '../../../framework/BaseScreen';
 import React from 'react';
 import { connect } from 'react-redux';
 import type { BaseScreenState } from '../../../framework/BaseScreen';
-import { NETWORK_FALLBACK } from '../../../framework/apiClient';
+import { showProblem } from '../../../framework/result';
+import type { Result } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { addHostEventListener, HOST_EVENT_NAMES } from '../../../framework/bridge/hostEvents';
 import type { HostEventSubscription } from '../../../framework/bridge/hostEvents';
@@ -10,21 +11,13 @@ import { nativeDataHelpers } from '../../../framework/bridge/nativeDataHelpers';
 import { playSuccessVoice } from '../../../framework/platform/successVoice';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
-import { NToast } from '../../../framework/toast';
 import { tracker } from '../../../framework/tracker';
-import {
-  isPayDetailPaid,
-  isPayQueryPaid,
-  orderPaymentService,
-  payAmountFen,
-  prePaymentFailure,
-  qrPrePaymentBody,
-} from '../orderPaymentService';
+import { orderPaymentService, payAmountFen, qrPrePaymentBody } from '../orderPaymentService';
 import { isOnStack } from '../followCharge';
 import { guardCharge, PAY_PENDING } from '../../../domain/pay/openCharges';
 import { PayPage } from '../PayPage';
 import { recordOf } from '../../../domain/pay/payCenterTypes';
-import { ChainedPoll, failureText, askAfterWait } from '../../../domain/pay/payPoll';
+import { ChainedPoll, askAfterWait } from '../../../domain/pay/payPoll';
 import type { PollToken } from '../../../domain/pay/payPoll';
 import type { CollectMoneyParams } from '../../../domain/pay/payRecords';
 import { BAD_AMOUNT_TEXT, clerkFacts, exchangeLink, hasMember, pointsFacts } from './resultText';
@@ -34,8 +27,7 @@ import { MemberCommissionDialog } from './NVMemberCommissionModal';
 import type { MemberCommissionInfo } from './NVMemberCommissionModal';
 import { CollectMoneyResultView, FinishBar } from './CollectMoneyResultView';
 import type { ResultViewState } from './CollectMoneyResultView';
-import { answerProblem, answerRules, showProblem } from '../../../framework/result';
-import { isAnswerCode200, textOf as text } from '../../../framework/values';
+import { textOf as text } from '../../../framework/values';
 
 const VOICE_DELAY_MS = 1000;
 const OFFER_DELAY_MS = 300;
@@ -183,41 +175,34 @@ export class CollectMoneyResult extends PayPage<State> {
       authCode: p.authCode,
       appId: p.appId,
     });
-    orderPaymentService.prePayment(body).then(
-      (answer) => {
-        this.isPosting = false;
-        const refused = prePaymentFailure(answer);
-        if (refused !== null) this.isCharging = false;
-        if (refused === null) {
-          const a = recordOf<Record<string, unknown>>(answer);
-          if (a.merchantOrderNo !== undefined) this.merchantOrderNo = text(a.merchantOrderNo);
-          if (a.payNo !== undefined) this.payNo = text(a.payNo);
-        }
-        if (this.isGone) {
-          this.followOpenCharge();
-          return;
-        }
-        this._hideLoading();
-        if (refused !== null) {
-          this.setState({ error: refused || NETWORK_FALLBACK });
-          return;
-        }
-        this.setState({
-          codeUrl: text(recordOf<Record<string, unknown>>(answer).code_url),
-          error: '',
-        });
-        this.startPoll();
-      },
-      (err) => {
-        this.isPosting = false;
+    void orderPaymentService.prePayment(body).then((posted) => {
+      this.isPosting = false;
+      if (!posted.ok && posted.problem.kind === 'request') {
         this.isCharging = false;
         if (this.isGone) return;
         this._hideLoading();
-        const message = failureText(err, NETWORK_FALLBACK);
-        this.setState({ error: message });
-        NToast.showShort(message);
-      },
-    );
+        this.setState({ error: posted.problem.text });
+        showProblem(posted.problem);
+        return;
+      }
+      if (!posted.ok) this.isCharging = false;
+      else {
+        const taken = posted.data;
+        if (taken.merchantOrderNo !== undefined) this.merchantOrderNo = taken.merchantOrderNo;
+        if (taken.payNo !== undefined) this.payNo = taken.payNo;
+      }
+      if (this.isGone) {
+        this.followOpenCharge();
+        return;
+      }
+      this._hideLoading();
+      if (!posted.ok) {
+        this.setState({ error: posted.problem.text });
+        return;
+      }
+      this.setState({ codeUrl: posted.data.codeUrl, error: '' });
+      this.startPoll();
+    });
   }
 
   private startPoll(): void {
@@ -226,12 +211,10 @@ export class CollectMoneyResult extends PayPage<State> {
   }
 
   /** One status request of the payment. */
-  private askPaid(): Promise<boolean> {
+  private askPaid(): Promise<Result<boolean>> {
     return this.params.authCode
-      ? orderPaymentService.payDetail(this.orderNo, this.payNo).then(isPayDetailPaid)
-      : orderPaymentService
-          .payQuery(this.user.businessId, this.merchantOrderNo, this.payNo)
-          .then(isPayQueryPaid);
+      ? orderPaymentService.payDetail(this.orderNo, this.payNo)
+      : orderPaymentService.payQuery(this.user.businessId, this.merchantOrderNo, this.payNo);
   }
 
   protected followOpenCharge(): void {
@@ -239,7 +222,7 @@ export class CollectMoneyResult extends PayPage<State> {
     if (!this.isCharging || this.isPosting) return;
     this.isCharging = false;
     askAfterWait(
-      () => this.askPaid(),
+      () => this.askPaid().then((asked) => asked.ok && asked.data),
       (paid) => {
         if (paid) this.params.callback?.();
       },
@@ -248,29 +231,27 @@ export class CollectMoneyResult extends PayPage<State> {
 
   private pollStep(token: PollToken): void {
     const byCode = !!this.params.authCode;
-    this.askPaid().then(
-      (paid) => {
-        if (this.isGone || !this.poll.isCurrent(token)) return;
-        if (!paid) {
-          this.poll.next(token, () => this.pollStep(token));
-          return;
-        }
-        this.isCharging = false;
+    void this.askPaid().then((asked) => {
+      if (this.isGone || !this.poll.isCurrent(token)) return;
+      if (!asked.ok) {
         this.poll.stop();
-        this.setState({ isPay: true }, () => {
-          if (!this.isGone) this.playSound();
-        });
-        this.requestShowCommission();
-        this.params.callback?.();
-      },
-      (err) => {
-        if (this.isGone || !this.poll.isCurrent(token)) return;
-        this.poll.stop();
-        const message = failureText(err, NETWORK_FALLBACK);
-        if (byCode) this.setState({ error: message });
-        NToast.showShort(message);
-      },
-    );
+        if (byCode) this.setState({ error: asked.problem.text });
+        showProblem(asked.problem);
+        return;
+      }
+      const paid = asked.data;
+      if (!paid) {
+        this.poll.next(token, () => this.pollStep(token));
+        return;
+      }
+      this.isCharging = false;
+      this.poll.stop();
+      this.setState({ isPay: true }, () => {
+        if (!this.isGone) this.playSound();
+      });
+      this.requestShowCommission();
+      this.params.callback?.();
+    });
   }
 
   private playSound(): void {
@@ -285,27 +266,25 @@ export class CollectMoneyResult extends PayPage<State> {
   // ---- what the page shows after a sale ----
 
   private requestShowCommission(): void {
-    orderPaymentService.showCommission(this.user.businessId).then(
-      (answer) => {
-        if (!this.isGone)
-          this.setState({ showCommission: !!recordOf<Record<string, unknown>>(answer).result });
-      },
-      () => undefined,
-    );
+    void this.life
+      .load('showCommission', () => orderPaymentService.showCommission(this.user.businessId), false)
+      .then((result) => {
+        if (result.ok) this.setState({ showCommission: result.data });
+      });
   }
 
   private getMemberCommissionInfo(): void {
-    orderPaymentService
-      .memberCommission({
-        businessId: this.user.businessId,
-        storeId: this.user.storeId,
-        userId: this.memberId,
-        orderId: this.orderNo,
-      })
-      .then(
-        (answer) => {
-          if (this.isGone || !answer?.data) return;
-          const info = recordOf<MemberCommissionInfo>(answer.data);
+    const query = {
+      businessId: this.user.businessId,
+      storeId: this.user.storeId,
+      userId: this.memberId,
+      orderId: this.orderNo,
+    };
+    void this.life
+      .load('memberCommission', () => orderPaymentService.memberCommission(query))
+      .then((result) => {
+        const info = result.ok ? result.data : null;
+        if (info) {
           this.offerTimer = setTimeout(() => {
             this.offerTimer = undefined;
             if (this.isGone) return;
@@ -316,11 +295,8 @@ export class CollectMoneyResult extends PayPage<State> {
               else if (isTaken === false) this.closeOffer();
             });
           }, OFFER_DELAY_MS);
-        },
-        (err) => {
-          if (!this.isGone) NToast.showShort(failureText(err, NETWORK_FALLBACK));
-        },
-      );
+        }
+      });
   }
 
   private closeOffer = () => {
@@ -336,31 +312,20 @@ export class CollectMoneyResult extends PayPage<State> {
   };
 
   private getClerkInfo(): void {
-    orderPaymentService.clerkInfo(this.orderNo).then(
-      (answer) => {
-        if (this.isGone || !isAnswerCode200(answer) || !answer?.data) return;
-        this.setState(clerkFacts(answer.data));
-      },
-      () => undefined,
-    );
+    void this.life
+      .load('clerkInfo', () => orderPaymentService.clerkInfo(this.orderNo), false)
+      .then((result) => {
+        if (result.ok) this.setState(clerkFacts(result.data));
+      });
   }
 
   private getCanConvertItems(): void {
-    orderPaymentService.convertItems(this.orderNo).then(
-      (answer) => {
+    void this.life
+      .load('convertItems', () => orderPaymentService.convertItems(this.orderNo), 'long')
+      .then((result) => {
         this.needRefreshPoint = false;
-        if (this.isGone) return;
-        if (!answerRules.text200(answer) || !answer?.data) {
-          showProblem(answerProblem(answer), 'long');
-          return;
-        }
-        this.setState(pointsFacts(answer.data));
-      },
-      (err) => {
-        this.needRefreshPoint = false;
-        if (!this.isGone) NToast.showLong(failureText(err, NETWORK_FALLBACK));
-      },
-    );
+        if (result.ok) this.setState(pointsFacts(result.data));
+      });
   }
 
   private onExchange = (goods: RedeemGoods) => {

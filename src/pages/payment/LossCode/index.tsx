@@ -3,7 +3,6 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { BaseScreenState } from '../../../framework/BaseScreen';
 import { BaseScreen } from '../../../framework/BaseScreen';
-import { NETWORK_FALLBACK } from '../../../framework/apiClient';
 import { Icon } from '../../../framework/icon/Icon';
 import { Barcode128 } from '../../../framework/platform/Barcode128';
 import { QrCode } from '../../../framework/platform/QrCode';
@@ -16,7 +15,6 @@ import { EmptyView } from '../../../widgets/EmptyView';
 import { OrderNotice } from '../../orders';
 import { recordOf } from '../../../domain/pay/payCenterTypes';
 import { openPaidByCodeDetail } from '../../../domain/pay/payRouteUtil';
-import { failureText } from '../../../domain/pay/payPoll';
 import {
   formatTime,
   invalidText,
@@ -28,9 +26,8 @@ import {
 } from './lossCodeRules';
 import type { MposExtends, VerificationCode } from './lossCodeRules';
 import { lossCodeService } from './lossCodeService';
-import { isRecord } from '../../../framework/values';
 import { RETRY_TEXT } from '../../../framework/page/PageStatus';
-import { answerProblem, answerRules, requestProblem, showProblem } from '../../../framework/result';
+import { showProblem } from '../../../framework/result';
 
 interface PayStep {
   icon?: string;
@@ -133,40 +130,32 @@ export class LossCode extends BaseScreen<BaseScreenProps, State> {
   }
 
   pushOrder(): void {
-    lossCodeService.push(this.params.orderNo).catch(() => undefined);
+    void lossCodeService.push(this.params.orderNo);
   }
 
   getQRCodeData(): void {
     this._showLoading();
-    lossCodeService.qrCode(this.params.orderNo).then(
-      (answer) => {
-        if (this.isGone) return;
+    void this.life
+      .load('qrCode', () => lossCodeService.qrCode(this.params.orderNo), false)
+      .then((result) => {
         this._hideLoading();
-        if (!answer) NToast.showShort(NETWORK_FALLBACK);
-        this.setState({
-          isLoading: false,
-          qrUrl: typeof answer?.data === 'string' ? answer.data : '',
-        });
-      },
-      (err) => {
-        if (this.isGone) return;
-        this._hideLoading();
-        showProblem(requestProblem(err, NETWORK_FALLBACK), 'long');
-        this.setState({ isLoading: false });
-      },
-    );
+        if (result.ok) {
+          this.setState({ isLoading: false, qrUrl: result.data });
+          return;
+        }
+        const isRequest = result.problem.kind === 'request';
+        showProblem(result.problem, isRequest ? 'long' : 'short');
+        if (isRequest) this.setState({ isLoading: false });
+        else this.setState({ isLoading: false, qrUrl: '' });
+      });
   }
 
   getConfigInfo(): void {
-    lossCodeService.paySteps(payStepsType(this.ext)).then(
-      (answer) => {
-        if (this.isGone || !answerRules.text200(answer) || !Array.isArray(answer.data)) return;
-        this.setState({ steps: answer.data.filter(isRecord) });
-      },
-      (err) => {
-        if (!this.isGone) showProblem(requestProblem(err, NETWORK_FALLBACK));
-      },
-    );
+    void this.life
+      .load('paySteps', () => lossCodeService.paySteps(payStepsType(this.ext)))
+      .then((result) => {
+        if (result.ok) this.setState({ steps: result.data });
+      });
   }
 
   goToOrderDetail = (): void => openPaidByCodeDetail(this.params);
@@ -174,23 +163,24 @@ export class LossCode extends BaseScreen<BaseScreenProps, State> {
   getCodeData(): void {
     const p = this.params;
     this._showLoading();
-    this.newest('code', () =>
-      lossCodeService.verification({
-        feedbackId: p.feedbackId,
-        orderId: p.orderId,
-        orderType: p.orderType,
-        orderNo: p.orderNo,
-        ...recordOf<Record<string, unknown>>(p.paychannel),
-      }),
-    ).then(
-      (answer) => {
+    const query = {
+      feedbackId: p.feedbackId,
+      orderId: p.orderId,
+      orderType: p.orderType,
+      orderNo: p.orderNo,
+      ...recordOf<Record<string, unknown>>(p.paychannel),
+    };
+    void this.life
+      .load('code', () => lossCodeService.verification(query), false)
+      .then((result) => {
         this._hideLoading();
-        if (!answerRules.code200(answer) || !answer?.data) {
+        if (!result.ok) {
           // The code area says why it stays empty (the client has told a refusal already).
-          this.setState({ isLoading: false, isValid: false, failure: answerProblem(answer).text });
+          if (result.problem.kind === 'request') this.stopTimer();
+          this.setState({ isLoading: false, isValid: false, failure: result.problem.text });
           return;
         }
-        const code = recordOf<VerificationCode>(answer.data);
+        const code = result.data;
         const remaining = Number(code.remainingTime) || 0;
         this.remaining = remaining;
         this.setState(
@@ -199,17 +189,7 @@ export class LossCode extends BaseScreen<BaseScreenProps, State> {
             if (!this.isGone && Number(code.timeLimit) === 1 && remaining > 0) this.setTimer();
           },
         );
-      },
-      (err) => {
-        this._hideLoading();
-        this.stopTimer();
-        this.setState({
-          isValid: false,
-          isLoading: false,
-          failure: failureText(err, NETWORK_FALLBACK),
-        });
-      },
-    );
+      });
   }
 
   private retryCode = () => this.getCodeData();
@@ -219,23 +199,15 @@ export class LossCode extends BaseScreen<BaseScreenProps, State> {
     this.once('payStatus', () => this.askPayStatus());
   };
 
-  private askPayStatus(): Promise<void> {
+  private async askPayStatus(): Promise<void> {
     this._showLoading();
-    return lossCodeService.payStatus(this.params.orderNo).then(
-      (answer) => {
-        if (this.isGone) return;
-        this._hideLoading();
-        const data = recordOf<Record<string, unknown>>(answer?.data);
-        if (answerRules.code200(answer) && answer?.data) {
-          NToast.showShort(String(data.orderStatusMessage ?? ''));
-        } else if (answer?.data) {
-          NToast.showShort(typeof data.msg === 'string' && data.msg ? data.msg : NETWORK_FALLBACK);
-        }
-      },
-      () => {
-        if (!this.isGone) this._hideLoading();
-      },
+    const result = await this.life.load(
+      'payStatus',
+      () => lossCodeService.payStatus(this.params.orderNo),
+      false,
     );
+    this._hideLoading();
+    if (result.ok && result.data !== null) NToast.showShort(result.data);
   }
 
   private renderVdsCode(): React.ReactNode {

@@ -3,12 +3,6 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
-import {
-  NETWORK_FALLBACK,
-  requestErrorText,
-  toastAnswerFailure,
-} from '../../../framework/apiClient';
-import type { RequestError } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { nativeBridge, SHARE_TYPE } from '../../../framework/bridge/nativeBridge';
 import { PAYTYPE_NEW } from '../../../framework/constants/tables';
@@ -19,13 +13,13 @@ import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { NToast } from '../../../framework/toast';
 import { FailedView } from '../../../framework/page/PageStatus';
-import { answerRules, requestProblem } from '../../../framework/result';
+import { showProblem } from '../../../framework/result';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { notice, NVModal, open } from '../../../widgets/dialogs';
 import type { DialogProps } from '../../../widgets/dialogs';
 import { openPaidByCodeDetail } from '../../../domain/pay/payRouteUtil';
-import { shareService, WX_WAY } from '../shareService';
-import type { ShareInfo, ShareRequest, ShareWay, WxCard } from '../shareService';
+import { shareFailureStyle, shareService } from '../shareService';
+import type { ShareInfo, ShareRequest, ShareWay } from '../shareService';
 import { textOf as text, isRecord } from '../../../framework/values';
 
 export const TITLE = '订单分享';
@@ -41,11 +35,6 @@ interface State extends BaseScreenState {
   /** The ways' request failed: its text, drawn with "重新加载". */
   waysFailedText: string | null;
 }
-
-const isKind2 = (err: unknown) => {
-  const type = (err as RequestError | undefined)?.errorType;
-  return type === 2 || type === '2';
-};
 
 /** The share request of an order: the customer's phone from the address, else from the order. */
 export function shareRequestOf(
@@ -95,37 +84,29 @@ export class OutsideOrderShare extends BaseScreen<Props, State> {
     this.loadQrCode();
     this.loadWays(this.request);
     if (Number(this.params.scanDynamicCode) === 1) {
-      shareService.push(this.params.orderNo).catch(() => {
-        // the push is a courtesy to the customer; nothing waits for it
-      });
+      // the push is a courtesy to the customer; nothing waits for it
+      void shareService.push(this.params.orderNo);
     }
   }
 
   private loadQrCode(): void {
     this._showLoading();
-    shareService.qrCode(this.params.orderNo).then(
-      (answer) => {
-        if (this.isGone) return;
+    void this.life
+      .load('qrCode', () => shareService.qrCode(this.params.orderNo), false)
+      .then((result) => {
         this._hideLoading();
-        if (answer === undefined || answer === null || answer === '') {
-          NToast.showShort(NETWORK_FALLBACK);
-        }
-      },
-      (err) => {
-        if (this.isGone) return;
-        this._hideLoading();
-        if (!err?.alreadyShown) NToast.showLong(requestErrorText(err));
-      },
-    );
+        if (!result.ok)
+          showProblem(result.problem, result.problem.kind === 'request' ? 'long' : 'short');
+      });
   }
 
   private loadWays(request: ShareRequest): void {
-    this.newest('ways', () => shareService.showInfo(request)).then(
-      (info) => {
-        if (info) this.setState({ info });
-      },
-      (err) => this.setState({ waysFailedText: requestProblem(err).text }),
-    );
+    void this.life
+      .load('ways', () => shareService.showInfo(request), false)
+      .then((result) => {
+        if (!result.ok) this.setState({ waysFailedText: result.problem.text });
+        else if (result.data) this.setState({ info: result.data });
+      });
   }
 
   private retryWays = () => {
@@ -141,24 +122,20 @@ export class OutsideOrderShare extends BaseScreen<Props, State> {
     this.once('share', () => this.share(request, text(way.code)));
   };
 
-  private share(request: ShareRequest, shareType: string): Promise<void> {
-    return shareService.share(request, shareType).then(
-      (answer) => {
-        if (this.isGone) return;
-        if (shareType === WX_WAY) this.wxShared(answer);
-        else this.serverShared(answer);
-      },
-      (err) => {
-        if (this.isGone || err?.alreadyShown) return;
-        if (shareType !== WX_WAY && isKind2(err)) notice(requestErrorText(err));
-        else NToast.showLong(requestErrorText(err));
-      },
+  private async share(request: ShareRequest, shareType: string): Promise<void> {
+    const result = await this.life.load(
+      'share',
+      () => shareService.share(request, shareType),
+      false,
     );
-  }
-
-  private wxShared(answer: unknown): void {
-    if (answerRules.code200(answer) && isRecord(answer.data)) {
-      const card = answer.data as WxCard;
+    if (!result.ok) {
+      const style = shareFailureStyle(result.problem, shareType);
+      if (style !== 'dialog') showProblem(result.problem, style);
+      else if (!result.problem.isShown) void notice(result.problem.text);
+      return;
+    }
+    const card = result.data;
+    if (card) {
       nativeBridge.wxShare(
         SHARE_TYPE.WX_MINI_PROGRAM,
         card.title,
@@ -170,21 +147,12 @@ export class OutsideOrderShare extends BaseScreen<Props, State> {
       );
       return;
     }
-    const msg = isRecord(answer) ? answer.msg : undefined;
-    NToast.showShort(typeof msg === 'string' && msg ? msg : NETWORK_FALLBACK);
-  }
-
-  private serverShared(answer: unknown): void {
-    if (answerRules.code200(answer)) {
-      NToast.showShort('发送成功');
-      void open(SentDialog, {}).then((choice) => {
-        if (this.isGone) return;
-        if (choice === 'member') this.onMember();
-        else if (choice === 'order') this.onOrder();
-      });
-      return;
-    }
-    toastAnswerFailure(answer);
+    NToast.showShort('发送成功');
+    void open(SentDialog, {}).then((choice) => {
+      if (this.isGone) return;
+      if (choice === 'member') this.onMember();
+      else if (choice === 'order') this.onOrder();
+    });
   }
 
   private onMember = () => {

@@ -3,7 +3,7 @@ import React from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { BaseScreenState } from '../../../framework/BaseScreen';
 import { PayPage } from '../PayPage';
-import type { RequestError } from '../../../framework/apiClient';
+import { showProblem } from '../../../framework/result';
 import { PAYTYPE } from '../../../framework/constants';
 import { mPosTrackerUtil } from '../../../framework/mPosTracker';
 import { router } from '../../../framework/router/router';
@@ -28,7 +28,7 @@ import {
   secondStepRequest,
   typeRowText,
 } from '../payCenterRows';
-import { loadPayOrder, PayOrderInfo, postPayRequest } from '../../../domain/pay/payCenterService';
+import { payOrder, PayOrderInfo, postPayRequest } from '../../../domain/pay/payCenterService';
 import {
   isPayUnderWay,
   OpenApiQueryPayReqVO,
@@ -41,7 +41,7 @@ import {
   recordOf,
   replyMessage,
 } from '../../../domain/pay/payCenterTypes';
-import { collectMoneyParams, failureText } from '../../../domain/pay/payPoll';
+import { collectMoneyParams } from '../../../domain/pay/payPoll';
 import type { WholeOrderOutcome } from '../../../domain/pay/payPoll';
 import { guardCharge, startCharge } from '../../../domain/pay/openCharges';
 import { PayStatusWatch } from './payStatusWatch';
@@ -103,8 +103,9 @@ export class PayCenterPage extends PayPage<PayCenterState> {
 
   private lookupOrder(): void {
     const orderId = this.info.payParam?.merchantOrderNo ?? this.params.orderNo;
-    loadPayOrder(orderId, this.life).then((order) => {
-      if (order && !this.isGone) this.setState({ order });
+    const asked = this.life.load('order', () => payOrder(orderId), 'long');
+    void asked.then((result) => {
+      if (result.ok) this.setState({ order: result.data });
     });
   }
 
@@ -219,29 +220,29 @@ export class PayCenterPage extends PayPage<PayCenterState> {
       opener: { reload: () => this.params.callback?.(null, 1) },
     });
     this.watch.adopt(charge);
-    postPayRequest(actionUrl, request).then(
-      (reply) => {
-        this.isPosting = false;
-        if (!this.pollsAfter(reply)) charge.drop();
-        if (this.isGone) {
-          // Posted, then left: a payment under way is followed all the same.
-          if (this.pollsAfter(reply)) this.watch.follow(reply.returnData ?? {});
-          return;
-        }
-        this._hideLoading();
-        this.onPostReply(reply, request);
-        this.syncBusy();
-      },
-      (err) => {
+    void postPayRequest(actionUrl, request).then((sent) => {
+      if (!sent.ok) {
         // No answer names a payment to ask after.
         charge.drop();
         this.isPosting = false;
         if (this.isGone) return;
         this._hideLoading();
         this.syncBusy();
-        if (!(err as RequestError)?.alreadyShown) NToast.showShort(failureText(err, PAY_FAILED));
-      },
-    );
+        showProblem(sent.problem);
+        return;
+      }
+      const reply = sent.data;
+      this.isPosting = false;
+      if (!this.pollsAfter(reply)) charge.drop();
+      if (this.isGone) {
+        // Posted, then left: a payment under way is followed all the same.
+        if (this.pollsAfter(reply)) this.watch.follow(reply.returnData ?? {});
+        return;
+      }
+      this._hideLoading();
+      this.onPostReply(reply, request);
+      this.syncBusy();
+    });
   }
 
   private onPostReply(reply: PayCenterReply, request: PayCenterRequest): void {
@@ -382,7 +383,7 @@ export class PayCenterPage extends PayPage<PayCenterState> {
         return;
       }
       if (outcome.kind === 'refused') NToast.showShort(outcome.message);
-      if (outcome.kind === 'failed' && !outcome.alreadyShown) NToast.showShort(outcome.message);
+      if (outcome.kind === 'failed') showProblem(outcome.problem);
       // The order page reloads what was booked and collects the rest.
       this.leave(() => {
         this.params.callback?.(null, 1);

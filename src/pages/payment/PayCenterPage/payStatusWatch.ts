@@ -1,13 +1,11 @@
 // The cashier's watch over one payment: its status poll and the 120-second wait beside it.
-import type { RequestError } from '../../../framework/apiClient';
 import { NToast } from '../../../framework/toast';
 import { countSecondDown, CountDownTimer } from '../../../widgets/countDownUtil';
 import { PayCenterRequest, secondStepRequest } from '../payCenterRows';
 import { getPayDetailByPayNo } from '../../../domain/pay/payCenterService';
-import { PayReturnData, QUERY_FAILED } from '../../../domain/pay/payCenterTypes';
+import { PayReturnData } from '../../../domain/pay/payCenterTypes';
 import {
   ChainedPoll,
-  failureText,
   PayCheck,
   payCheckOf,
   PollToken,
@@ -156,25 +154,21 @@ export class PayStatusWatch {
       }
       if (outcome.kind === 'unpaid') this.host.onWaitEnded();
       // The dialog stays while the payment may still go through; its button asks again.
-      if (outcome.message && !(outcome.kind === 'open' && outcome.alreadyShown)) {
+      if (outcome.message && !(outcome.kind === 'open' && outcome.isShown)) {
         NToast.showShort(outcome.message);
       }
     });
   }
 
   private async check(): Promise<PayCheck> {
-    try {
-      const outcome = payCheckOf(await getPayDetailByPayNo({ ...this.query }));
-      if (outcome.kind !== 'open') this.open = false;
-      if (outcome.kind === 'unpaid') this.charge?.unpaid();
-      return outcome;
-    } catch (err) {
-      return {
-        kind: 'open',
-        message: failureText(err, QUERY_FAILED),
-        alreadyShown: !!(err as RequestError | undefined)?.alreadyShown,
-      };
+    const asked = await getPayDetailByPayNo({ ...this.query });
+    if (!asked.ok) {
+      return { kind: 'open', message: asked.problem.text, isShown: asked.problem.isShown };
     }
+    const outcome = payCheckOf(asked.data);
+    if (outcome.kind !== 'open') this.open = false;
+    if (outcome.kind === 'unpaid') this.charge?.unpaid();
+    return outcome;
   }
 
   /**
@@ -200,59 +194,59 @@ export class PayStatusWatch {
 
   private ask(token: PollToken, request: PayCenterRequest | undefined, withLoading: boolean): void {
     if (withLoading && this.host.showsLoading()) this.host.showLoading();
-    getPayDetailByPayNo({ ...this.query }).then(
-      (reply) => {
-        if (!this.poll.isCurrent(token)) return;
-        const step = pollStep(reply);
-        if (reply.returnCode === 'SUCCESS' || step.kind === 'refused') this.host.hideLoading();
-        if (step.kind !== 'refused' && step.kind !== 'paid' && this.options.queryOf) {
-          this.query = this.options.queryOf(reply.returnData ?? {}, this.query);
-        }
-        switch (step.kind) {
-          case 'refused':
-            // Only the pay center's own not-paid ends the payment; an unreadable reply waits on.
-            if (chargeStateOf(reply) !== 'unpaid') {
-              this.onEmptyReply(token, request);
-              return;
-            }
-            this.open = false;
-            this.stopPolling();
-            this.charge?.unpaid();
-            this.charge = undefined;
-            this.host.onRefused(step.message);
-            return;
-          case 'share':
-            if (this.host.onShare && request) {
-              // A proposal, not a payment: the second step is a charge of its own.
-              this.open = false;
-              this.stopPolling();
-              this.charge?.drop();
-              this.charge = undefined;
-              this.host.onShare(
-                secondStepRequest(request, reply.returnData ?? {}, this.returnData.payNo),
-              );
-              return;
-            }
-            this.onEmptyReply(token, request);
-            return;
-          case 'pending':
-            this.onEmptyReply(token, request);
-            return;
-          case 'paid':
-            this.open = false;
-            this.stopPolling();
-            this.host.onPaid();
-            return;
-          case 'again':
-            if (this.options.waitsOnEveryReply) this.countReply();
-            this.poll.next(token, () => this.ask(token, request, true));
-        }
-      },
-      () => {
+    void getPayDetailByPayNo({ ...this.query }).then((asked) => {
+      if (!asked.ok) {
         // A lost reply says nothing of the payment, which may still go through: wait on.
         if (this.poll.isCurrent(token)) this.onEmptyReply(token, request);
-      },
-    );
+        return;
+      }
+      const reply = asked.data;
+      if (!this.poll.isCurrent(token)) return;
+      const step = pollStep(reply);
+      if (reply.returnCode === 'SUCCESS' || step.kind === 'refused') this.host.hideLoading();
+      if (step.kind !== 'refused' && step.kind !== 'paid' && this.options.queryOf) {
+        this.query = this.options.queryOf(reply.returnData ?? {}, this.query);
+      }
+      switch (step.kind) {
+        case 'refused':
+          // Only the pay center's own not-paid ends the payment; an unreadable reply waits on.
+          if (chargeStateOf(reply) !== 'unpaid') {
+            this.onEmptyReply(token, request);
+            return;
+          }
+          this.open = false;
+          this.stopPolling();
+          this.charge?.unpaid();
+          this.charge = undefined;
+          this.host.onRefused(step.message);
+          return;
+        case 'share':
+          if (this.host.onShare && request) {
+            // A proposal, not a payment: the second step is a charge of its own.
+            this.open = false;
+            this.stopPolling();
+            this.charge?.drop();
+            this.charge = undefined;
+            this.host.onShare(
+              secondStepRequest(request, reply.returnData ?? {}, this.returnData.payNo),
+            );
+            return;
+          }
+          this.onEmptyReply(token, request);
+          return;
+        case 'pending':
+          this.onEmptyReply(token, request);
+          return;
+        case 'paid':
+          this.open = false;
+          this.stopPolling();
+          this.host.onPaid();
+          return;
+        case 'again':
+          if (this.options.waitsOnEveryReply) this.countReply();
+          this.poll.next(token, () => this.ask(token, request, true));
+      }
+    });
   }
 
   private onEmptyReply(token: PollToken, request: PayCenterRequest | undefined): void {

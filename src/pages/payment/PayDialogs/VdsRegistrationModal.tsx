@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { PageLifecycle } from '../../../framework/pageLife';
-import { resultOf, showProblem } from '../../../framework/result';
 import { Icon } from '../../../framework/icon/Icon';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
@@ -18,8 +17,6 @@ export interface VdsRegistrationModalProps {
   onSkipPress?: () => void;
   onCancelPress?: () => void;
 }
-
-const hasData = (answer: unknown) => !!(answer as { data?: unknown }).data;
 
 interface State {
   info: RegistrationInfo;
@@ -52,16 +49,12 @@ export class VdsRegistrationModal extends React.Component<VdsRegistrationModalPr
       NToast.showShort(error);
       return;
     }
-    // One save at a time: "确认" pressed again meanwhile sends nothing. A save counts with data.
+    // One save at a time: "确认" pressed again meanwhile sends nothing.
     this.life.once('save', async () => {
-      const result = await this.life.live(
-        resultOf(
-          payConfigService.saveRegistration(registrationBody(this.props.orderNo, info, hidden)),
-          hasData,
-        ),
+      const result = await this.life.load('save', () =>
+        payConfigService.saveRegistration(registrationBody(this.props.orderNo, info, hidden)),
       );
       if (result.ok) this.props.onOkPress?.(info);
-      else showProblem(result.problem);
     });
   };
 

@@ -4,7 +4,7 @@ import { BookingPayPage, OutsideSystemCard } from '../BookingPayPage';
 import type { BookingPayState } from '../BookingPayPage';
 import { bookingBody } from '../bookPayment';
 import { PayBottomButton } from '../PayConfirmDialog';
-import { loadPayOrder, PayOrderInfo } from '../../../domain/pay/payCenterService';
+import { payOrder, PayOrderInfo } from '../../../domain/pay/payCenterService';
 import { recordOf } from '../../../domain/pay/payCenterTypes';
 import type { PayRouteParams } from '../../../domain/pay/payRecords';
 
@@ -27,9 +27,11 @@ export class PosCommonPay extends BookingPayPage<PosCommonPayState> {
     this.params = recordOf<PayRouteParams>(params);
     const name = this.payTypeName;
     this._setTitle(name ? `${name}收款` : '医保收款');
-    loadPayOrder(this.params.orderNo, this.life).then((order) => {
-      if (order && !this.isGone) this.setState({ order });
-    });
+    void this.life
+      .load('order', () => payOrder(this.params.orderNo), 'long')
+      .then((result) => {
+        if (result.ok) this.setState({ order: result.data });
+      });
   }
 
   _render() {

@@ -2,17 +2,14 @@ import type { BaseScreenProps } from '../../../framework/BaseScreen';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { BaseScreenState } from '../../../framework/BaseScreen';
-import type { RequestError } from '../../../framework/apiClient';
 import { PAYTYPE } from '../../../framework/constants';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
-import { NToast } from '../../../framework/toast';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { fenToYuanText } from '../../../domain/pay/payAmounts';
 import { PayPage } from '../PayPage';
 import { PayWayGrid } from '../PayWayGrid';
 import { PayCenterInfo, recordOf } from '../../../domain/pay/payCenterTypes';
-import { failureText } from '../../../domain/pay/payPoll';
 import { getOfflinePayWays } from '../offlineCashierService';
 
 export const PAY_WAY_ERROR = '支付方式错误';
@@ -53,20 +50,12 @@ export class PosPayCenter extends PayPage<PosPayCenterState> {
 
   private getPayWay(): void {
     this._showLoading();
-    getOfflinePayWays(this.params.key).then(
-      (payWays) => {
-        if (this.isGone) return;
+    void this.life
+      .load('payWays', () => getOfflinePayWays(this.params.key, PAY_WAY_ERROR))
+      .then((result) => {
         this._hideLoading();
-        this.setState({ payWays });
-      },
-      (err) => {
-        if (this.isGone) return;
-        this._hideLoading();
-        if (!(err as RequestError)?.alreadyShown) {
-          NToast.showShort(failureText(err, PAY_WAY_ERROR));
-        }
-      },
-    );
+        if (result.ok) this.setState({ payWays: result.data });
+      });
   }
 
   private onPayWayPress = (index: number) => {

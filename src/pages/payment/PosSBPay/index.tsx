@@ -2,8 +2,8 @@ import type { BaseScreenProps } from '../../../framework/BaseScreen';
 import React from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { BaseScreenState } from '../../../framework/BaseScreen';
-import { toastRequestError } from '../../../framework/apiClient';
-import type { RequestError } from '../../../framework/apiClient';
+import { showProblem } from '../../../framework/result';
+import type { Problem, Result } from '../../../framework/result';
 import { Icon } from '../../../framework/icon/Icon';
 import { NLoading } from '../../../framework/loading/NLoading';
 import { router } from '../../../framework/router/router';
@@ -14,7 +14,6 @@ import { NToast } from '../../../framework/toast';
 import { PayPage } from '../PayPage';
 import { chargeQuery, followCharge, PAYING_TEXT } from '../followCharge';
 import type { ChargeOutcome } from '../followCharge';
-import { cashierRest } from '../offlineCashierService';
 import { guardCharge, startCharge } from '../../../domain/pay/openCharges';
 import type { OpenCharge } from '../../../domain/pay/openCharges';
 import { postPayRequest } from '../../../domain/pay/payCenterService';
@@ -27,7 +26,6 @@ import {
   recordOf,
   replyMessage,
 } from '../../../domain/pay/payCenterTypes';
-import { failureText } from '../../../domain/pay/payPoll';
 import {
   CardShare,
   cardPayState,
@@ -124,18 +122,21 @@ export class PosSBPay extends PayPage<PosSBPayState> {
         this.setPhase('editing');
         return;
       }
-      postPayRequest(actionUrl, firstCardRequest(this.way, { numberCode, passWord })).then(
-        (reply) => this.onShareReply(reply, actionUrl),
-        (err) => this.onStepFailure(err, 'editing'),
-      );
+      const first = firstCardRequest(this.way, { numberCode, passWord });
+      void postPayRequest(actionUrl, first).then((sent) => {
+        if (sent.ok) this.onShareReply(sent.data, actionUrl);
+        else this.onStepFailure(sent.problem, 'editing');
+      });
     });
   }
 
-  private onStepFailure(err: unknown, back: Phase): void {
+  /** A step without an answer, or a charge the pay center says was not taken. */
+  private onStepFailure(problem: Problem | undefined, back: Phase): void {
     if (this.isGone) return;
     this._hideLoading();
     this.setPhase(back);
-    if (!(err as RequestError)?.alreadyShown) NToast.showShort(failureText(err, PAY_FAILED));
+    if (problem) showProblem(problem);
+    else NToast.showShort(PAY_FAILED);
   }
 
   private onShareReply(reply: PayCenterReply, actionUrl: string): void {
@@ -231,37 +232,37 @@ export class PosSBPay extends PayPage<PosSBPayState> {
 
   /** The record tells the order service once and hands on the rest it answers. */
   private noticeToSevers(paid: Record<string, unknown>, charge: OpenCharge): void {
-    charge.paid().then(
-      (answer) => {
-        const rest = cashierRest(answer);
-        if (this.isGone) return;
-        if (rest === undefined) {
-          this.toOrder();
-          return;
-        }
-        if (rest <= 0) {
-          const { callback } = this.params;
-          this.leave(() =>
-            router.replace(
-              routePaths.CollectMoneyResult,
-              cardResultParams(paid, this.way, () => callback?.()),
-            ),
-          );
-          return;
-        }
-        void open(PosSBPayResultModal, {
-          realPayMoney: this.state.realPayAmount,
-          unPay: rest.toFixed(2),
-        }).then((toPay) => {
-          if (toPay && !this.isGone) this.toOrder();
-        });
-      },
-      (err) => {
-        if (this.isGone) return;
-        toastRequestError(err);
+    void charge.paid().then((told) => {
+      // A card's charge is told by the order service's notice, which answers the rest due.
+      const noticed = told as Result<number | undefined>;
+      if (this.isGone) return;
+      if (!noticed.ok) {
+        showProblem(noticed.problem);
         this.toOrder();
-      },
-    );
+        return;
+      }
+      const rest = noticed.data;
+      if (rest === undefined) {
+        this.toOrder();
+        return;
+      }
+      if (rest <= 0) {
+        const { callback } = this.params;
+        this.leave(() =>
+          router.replace(
+            routePaths.CollectMoneyResult,
+            cardResultParams(paid, this.way, () => callback?.()),
+          ),
+        );
+        return;
+      }
+      void open(PosSBPayResultModal, {
+        realPayMoney: this.state.realPayAmount,
+        unPay: rest.toFixed(2),
+      }).then((toPay) => {
+        if (toPay && !this.isGone) this.toOrder();
+      });
+    });
   }
 
   /**

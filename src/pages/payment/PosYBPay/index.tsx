@@ -5,7 +5,7 @@ import { BookingPayPage, OutsideSystemCard } from '../BookingPayPage';
 import type { BookingPayState } from '../BookingPayPage';
 import { GoodsCard } from '../PayCenterPage/PayCenterViews';
 import { PayBottomButton } from '../PayConfirmDialog';
-import { loadPayOrder } from '../../../domain/pay/payCenterService';
+import { payOrder } from '../../../domain/pay/payCenterService';
 import type { OrderGoods, PayOrderInfo } from '../../../domain/pay/payCenterService';
 import { recordOf } from '../../../domain/pay/payCenterTypes';
 import type { PayRouteParams } from '../../../domain/pay/payRecords';
@@ -29,9 +29,11 @@ export class PosYBPay extends BookingPayPage<State> {
   _onReady(params?: PayRouteParams): void {
     this.params = recordOf<PayRouteParams>(params);
     this._setTitle(this.payTypeName ? `${this.payTypeName}收款` : '医保收款');
-    loadPayOrder(this.params.orderNo, this.life).then((order) => {
-      if (order && !this.isGone) this.setState({ order });
-    });
+    void this.life
+      .load('order', () => payOrder(this.params.orderNo), 'long')
+      .then((result) => {
+        if (result.ok) this.setState({ order: result.data });
+      });
   }
 
   private renderHeader = () => {

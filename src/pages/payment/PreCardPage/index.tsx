@@ -3,7 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { BaseScreenState } from '../../../framework/BaseScreen';
 import { PayPage } from '../PayPage';
-import type { RequestError } from '../../../framework/apiClient';
+import { showProblem } from '../../../framework/result';
 import { PAYTYPE, PAYTYPE_NEW } from '../../../framework/constants';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
@@ -24,7 +24,7 @@ import {
   replyMessage,
 } from '../../../domain/pay/payCenterTypes';
 import { chargeQuery } from '../followCharge';
-import { collectMoneyParams, failureText } from '../../../domain/pay/payPoll';
+import { collectMoneyParams } from '../../../domain/pay/payPoll';
 import type { WholeOrderOutcome } from '../../../domain/pay/payPoll';
 import { guardCharge, startCharge } from '../../../domain/pay/openCharges';
 import { PayStatusWatch } from '../PayCenterPage/payStatusWatch';
@@ -170,28 +170,28 @@ export class PreCardPage extends PayPage<PreCardState> {
       opener: { reload: () => this.params.callback?.(null, 1) },
     });
     this.watch.adopt(charge);
-    postPayRequest(actionUrl, request).then(
-      (reply) => {
-        this.isPaying = false;
-        const underWay = reply.returnCode === 'PROCESS' || reply.returnCode === 'UNPAID';
-        if (reply.returnCode !== 'SUCCESS' && !underWay) charge.drop();
-        if (!this.isGone) {
-          this.onPayReply(reply);
-          return;
-        }
-        // Posted, then left: a payment under way is followed all the same.
-        if (reply.returnCode === 'SUCCESS') this.onPaid();
-        else if (underWay) this.watch.follow(reply.returnData ?? {});
-      },
-      (err) => {
+    void postPayRequest(actionUrl, request).then((sent) => {
+      if (!sent.ok) {
         // No answer names a payment to ask after.
         charge.drop();
         this.isPaying = false;
         if (this.isGone) return;
         this._hideLoading();
-        if (!(err as RequestError)?.alreadyShown) NToast.showShort(failureText(err, PAY_FAILED));
-      },
-    );
+        showProblem(sent.problem);
+        return;
+      }
+      const reply = sent.data;
+      this.isPaying = false;
+      const underWay = reply.returnCode === 'PROCESS' || reply.returnCode === 'UNPAID';
+      if (reply.returnCode !== 'SUCCESS' && !underWay) charge.drop();
+      if (!this.isGone) {
+        this.onPayReply(reply);
+        return;
+      }
+      // Posted, then left: a payment under way is followed all the same.
+      if (reply.returnCode === 'SUCCESS') this.onPaid();
+      else if (underWay) this.watch.follow(reply.returnData ?? {});
+    });
   }
 
   private onPayReply(reply: PayCenterReply): void {
@@ -280,7 +280,7 @@ export class PreCardPage extends PayPage<PreCardState> {
           NToast.showShort(outcome.message);
           break;
         case 'failed':
-          if (!outcome.alreadyShown) NToast.showShort(outcome.message);
+          showProblem(outcome.problem);
       }
       // Paid, but the order is not known to be settled: the order page reloads what was booked.
       this.reportAndClose(null, 1);

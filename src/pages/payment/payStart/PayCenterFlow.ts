@@ -1,11 +1,11 @@
 // The pay-center flow of the order pages: a tapped pay way passes the pay center's pre-pay check
 // and opens its page; a scanned customer code is posted, polled and settled by the order page.
 import { NETWORK_FALLBACK } from '../../../framework/apiClient';
-import type { RequestError } from '../../../framework/apiClient';
 import { mPosTrackerUtil } from '../../../framework/mPosTracker';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { NToast } from '../../../framework/toast';
+import { showProblem } from '../../../framework/result';
 import { checkVdsCanPay } from '../../../framework/utils/checks';
 import { downloadApp } from '../../../framework/utils/notices';
 import {
@@ -30,7 +30,6 @@ import {
   ChainedPoll,
   chargeStateOf,
   collectMoneyParams,
-  failureText,
   pollStep,
 } from '../../../domain/pay/payPoll';
 import type { PollToken, WholeOrderOutcome } from '../../../domain/pay/payPoll';
@@ -153,54 +152,52 @@ export class PayCenterFlow {
       productType: payWay.productType,
       productName: payWay.productName,
     })
-      .then(
-        (answer) => {
-          if (!this.alive()) return;
-          const a = recordOf<Record<string, unknown>>(answer);
-          if (Object.keys(a).length === 0) {
-            next();
-            return;
-          }
-          if (a.showAuthDialog) {
-            this.start.vdsPayItem = JSON.parse(JSON.stringify(payWay));
-            this.start.askRealName(!!a.hiddenPhone);
-            return;
-          }
-          const trace = recordOf<{ tips?: unknown; retrospectRecordsList?: unknown }>(
-            a.retrospectResp,
-          );
-          if (trace.tips && trace.retrospectRecordsList) {
-            alert('温馨提示', String(trace.tips), [
-              {
-                text: '开始录入',
-                style: { color: '#39C3B5' },
-                onPress: () => {
-                  this.start.closeSheet();
-                  router.open(routePaths.TraceAbilityCode, {
-                    retrospectRecordsList: trace.retrospectRecordsList,
-                    formPay: true,
-                    orderNo: merchantOrderNo,
-                    isRequired: 1,
-                    callBack: () => {
-                      if (this.alive()) next();
-                    },
-                  });
-                },
-              },
-            ]);
-            return;
-          }
-          next();
-        },
-        (err: RequestError) => {
-          if (!this.alive()) return;
-          if (Number(err?.errorType) === UPGRADE) {
+      .then((checked) => {
+        if (!this.alive()) return;
+        if (!checked.ok) {
+          if (Number(checked.problem.code) === UPGRADE) {
             downloadApp(this.host.state().vdsPayCompliance);
             return;
           }
-          alert('温馨提示', decodeMessage(err?.errorMessage), [{ text: '我知道了' }]);
-        },
-      )
+          alert('温馨提示', decodeMessage(checked.problem.text), [{ text: '我知道了' }]);
+          return;
+        }
+        const a = checked.data;
+        if (Object.keys(a).length === 0) {
+          next();
+          return;
+        }
+        if (a.showAuthDialog) {
+          this.start.vdsPayItem = JSON.parse(JSON.stringify(payWay));
+          this.start.askRealName(!!a.hiddenPhone);
+          return;
+        }
+        const trace = recordOf<{ tips?: unknown; retrospectRecordsList?: unknown }>(
+          a.retrospectResp,
+        );
+        if (trace.tips && trace.retrospectRecordsList) {
+          alert('温馨提示', String(trace.tips), [
+            {
+              text: '开始录入',
+              style: { color: '#39C3B5' },
+              onPress: () => {
+                this.start.closeSheet();
+                router.open(routePaths.TraceAbilityCode, {
+                  retrospectRecordsList: trace.retrospectRecordsList,
+                  formPay: true,
+                  orderNo: merchantOrderNo,
+                  isRequired: 1,
+                  callBack: () => {
+                    if (this.alive()) next();
+                  },
+                });
+              },
+            },
+          ]);
+          return;
+        }
+        next();
+      })
       .finally(() => {
         this.isChecking = false;
       });
@@ -234,26 +231,25 @@ export class PayCenterFlow {
     };
     if (this.host.kind === 'list') Object.assign(payWay.payParam ?? {}, body);
     this.host.showLoading();
-    postPayRequest(payWay.actionUrl ?? '', body).then(
-      (reply) => {
-        if (!this.alive()) return;
-        this.host.hideLoading();
-        const items = reply.returnData?.itemInfo;
-        if (reply.returnCode === 'FAIL' && Array.isArray(items) && items.length > 0) {
-          void open(RefusedGoods, {
-            text: refusedGoodsText(items),
-            productName: String(payWay.productName ?? ''),
-          });
-          return;
-        }
-        then();
-      },
-      (err) => {
-        if (!this.alive()) return;
-        this.host.hideLoading();
-        NToast.showShort(failureText(err, PAY_FAILED));
-      },
-    );
+    void postPayRequest(payWay.actionUrl ?? '', body).then((sent) => {
+      if (!this.alive()) return;
+      this.host.hideLoading();
+      // Told even when the client has shown the failure.
+      if (!sent.ok) {
+        NToast.showShort(sent.problem.text);
+        return;
+      }
+      const reply = sent.data;
+      const items = reply.returnData?.itemInfo;
+      if (reply.returnCode === 'FAIL' && Array.isArray(items) && items.length > 0) {
+        void open(RefusedGoods, {
+          text: refusedGoodsText(items),
+          productName: String(payWay.productName ?? ''),
+        });
+        return;
+      }
+      then();
+    });
   }
 
   /**
@@ -362,68 +358,68 @@ export class PayCenterFlow {
       opener: { reload: () => this.alive() && this.host.reloadOnly() },
     });
     paying.charge = charge;
-    postPayRequest(actionUrl, request).then(
-      (reply) => {
-        if (reply.returnCode === 'SUCCESS') {
-          // Taken at once: settle it as a poll that reports it paid, page or no page.
-          this.settlePaid(paying);
-          return;
-        }
-        if (reply.returnCode === 'PROCESS' || reply.returnCode === 'UNPAID') {
-          paying.stage = 'polling';
-          paying.returnData = reply.returnData ?? {};
-          charge.named(paying.returnData);
-          if (!this.alive()) {
-            this.follow(paying);
-            return;
-          }
-          const token = this.poll.start();
-          this.pollOnce(token, paying);
-          return;
-        }
-        charge.drop();
-        this.paying = undefined;
-        if (this.alive()) NToast.showShort(replyMessage(reply, PAY_FAILED));
-      },
-      (err) => {
-        // No answer names a payment to ask after.
+    void postPayRequest(actionUrl, request).then((sent) => {
+      if (!sent.ok) {
+        // No answer names a payment to ask after; told even when the client has shown it.
         charge.drop();
         this.paying = undefined;
         if (!this.alive()) return;
         this.host.hideLoading();
-        NToast.showShort(failureText(err, PAY_FAILED));
-      },
-    );
+        NToast.showShort(sent.problem.text);
+        return;
+      }
+      const reply = sent.data;
+      if (reply.returnCode === 'SUCCESS') {
+        // Taken at once: settle it as a poll that reports it paid, page or no page.
+        this.settlePaid(paying);
+        return;
+      }
+      if (reply.returnCode === 'PROCESS' || reply.returnCode === 'UNPAID') {
+        paying.stage = 'polling';
+        paying.returnData = reply.returnData ?? {};
+        charge.named(paying.returnData);
+        if (!this.alive()) {
+          this.follow(paying);
+          return;
+        }
+        const token = this.poll.start();
+        this.pollOnce(token, paying);
+        return;
+      }
+      charge.drop();
+      this.paying = undefined;
+      if (this.alive()) NToast.showShort(replyMessage(reply, PAY_FAILED));
+    });
   }
 
   private pollOnce(token: PollToken, paying: ScannedPayment): void {
-    getPayDetailByPayNo({ ...paying.returnData }).then(
-      (reply) => {
-        if (!this.alive() || !this.poll.isCurrent(token)) return;
-        const step = pollStep(reply);
-        if (step.kind === 'paid') {
-          this.host.hideLoading();
-          this.poll.stop();
-          this.settlePaid(paying);
-          return;
-        }
-        // Only the pay center's own not-paid ends it; an unreadable reply is asked again.
-        if (step.kind === 'refused' && chargeStateOf(reply) === 'unpaid') {
-          this.host.hideLoading();
-          this.poll.stop();
-          this.paying = undefined;
-          paying.charge?.unpaid();
-          NToast.showShort(step.message);
-          return;
-        }
-        this.askAgain(token, paying);
-      },
-      () => {
+    void getPayDetailByPayNo({ ...paying.returnData }).then((asked) => {
+      if (!asked.ok) {
         // A lost reply says nothing of the payment, which may still go through.
         if (!this.alive() || !this.poll.isCurrent(token)) return;
         this.askAgain(token, paying);
-      },
-    );
+        return;
+      }
+      const reply = asked.data;
+      if (!this.alive() || !this.poll.isCurrent(token)) return;
+      const step = pollStep(reply);
+      if (step.kind === 'paid') {
+        this.host.hideLoading();
+        this.poll.stop();
+        this.settlePaid(paying);
+        return;
+      }
+      // Only the pay center's own not-paid ends it; an unreadable reply is asked again.
+      if (step.kind === 'refused' && chargeStateOf(reply) === 'unpaid') {
+        this.host.hideLoading();
+        this.poll.stop();
+        this.paying = undefined;
+        paying.charge?.unpaid();
+        NToast.showShort(step.message);
+        return;
+      }
+      this.askAgain(token, paying);
+    });
   }
 
   private askAgain(token: PollToken, paying: ScannedPayment): void {
@@ -456,7 +452,7 @@ export class PayCenterFlow {
         return;
       }
       if (outcome.kind === 'failed') {
-        if (!outcome.alreadyShown) NToast.showShort(outcome.message);
+        showProblem(outcome.problem);
         return;
       }
       // A refused query says so, then the page shows what the server holds, as for a rest.

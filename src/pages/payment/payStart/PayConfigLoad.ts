@@ -1,12 +1,9 @@
-import type { ResponseEnvelope } from '../../../framework/apiClient';
 // The pay configuration of an order page: its state, the pay ways of the pay center and, a
 // moment later, its tips. A later load drops what an earlier one still had to do.
-import { requestProblem, showProblem } from '../../../framework/result';
-import { NToast } from '../../../framework/toast';
-import { recordOf } from '../../../domain/pay/payCenterTypes';
+import { showProblem } from '../../../framework/result';
 import type { OpenApiQueryPayReqVO, PayCenterInfo } from '../../../domain/pay/payCenterTypes';
 import { showChannelOffLine } from '../../../domain/pay/payCenterService';
-import { parsePayConfig, payConfigService } from '../../../domain/pay/payConfigService';
+import { payConfigService } from '../../../domain/pay/payConfigService';
 import type { PayConfig, PayTips } from '../../../domain/pay/payRecords';
 import type { PayStartHost } from './payStartHost';
 import {
@@ -46,19 +43,12 @@ export class PayConfigLoad {
     // Each step of a load is the newest of its key: a later load drops an earlier one's rest.
     const newest = <T>(step: () => Promise<T>) => this.host.life.newest(CONFIG_KEY, step);
     const o = this.host.order();
-    let answer: ResponseEnvelope | undefined;
-    try {
-      answer = await newest(() => payConfigService.payCenterConfig(o.orderNo, requestIp));
-    } catch (err) {
-      showProblem(requestProblem(err, PAY_START_TEXTS[this.host.kind].configFailed));
-      return;
-    }
-    const data = answer?.data;
-    if (!data || typeof data !== 'object') {
-      NToast.showShort(PAY_START_TEXTS[this.host.kind].configFailed);
-      return;
-    }
-    const c = parsePayConfig(data);
+    const failedText = PAY_START_TEXTS[this.host.kind].configFailed;
+    const config = await this.host.life.load(CONFIG_KEY, () =>
+      payConfigService.payCenterConfig(o.orderNo, requestIp, failedText),
+    );
+    if (!config.ok) return;
+    const c = config.data;
     const common = payConfigPatch(c);
     if (this.host.state().newPayFlag === true && c.key) {
       const ways = await newest(() => this.payWays(c.key));
@@ -102,15 +92,9 @@ export class PayConfigLoad {
 
   /** The pay ways of the order at the pay center; none after a failure. */
   async payWays(key: string): Promise<{ payWays: PayCenterInfo[]; vo: OpenApiQueryPayReqVO }> {
-    try {
-      const answer = await showChannelOffLine(key);
-      const result = recordOf<Record<string, unknown>>(
-        recordOf<Record<string, unknown>>(answer).result,
-      );
-      return { payWays: groupPayWays(result.cdivMap), vo: recordOf(result.openApiQueryPayReqVO) };
-    } catch (err) {
-      if (!this.host.life.isGone) showProblem(requestProblem(err, PAY_WAYS_FAILED));
-      return { payWays: [], vo: {} };
-    }
+    const result = await showChannelOffLine(key, PAY_WAYS_FAILED);
+    if (result.ok) return { payWays: groupPayWays(result.data.cdivMap), vo: result.data.vo };
+    if (!this.host.life.isGone) showProblem(result.problem);
+    return { payWays: [], vo: {} };
   }
 }

@@ -1,9 +1,7 @@
-import type { ResponseEnvelope } from '../../../framework/apiClient';
 // The pay start of the two order pages: the channel flow and the start of the express-delivery
 // pay code, over the pay configuration load. One controller; the page hands in its state, its
 // order and the differences of its kind.
-import { NETWORK_FALLBACK } from '../../../framework/apiClient';
-import { answerProblem, answerRules, requestProblem, showProblem } from '../../../framework/result';
+import { showProblem } from '../../../framework/result';
 import { PAYTYPE_NEW } from '../../../framework/constants/tables';
 import { mPosTrackerUtil } from '../../../framework/mPosTracker';
 import { router } from '../../../framework/router/router';
@@ -11,14 +9,9 @@ import { routePaths } from '../../../framework/router/routePaths';
 import { NToast } from '../../../framework/toast';
 import { tracker } from '../../../framework/tracker';
 import { fenToYuanText } from '../../../domain/pay/payAmounts';
-import { recordOf } from '../../../domain/pay/payCenterTypes';
 import type { OpenApiQueryPayReqVO, PayCenterInfo } from '../../../domain/pay/payCenterTypes';
-import {
-  noSaleGoodsText,
-  parsePrePayCheck,
-  payConfigService,
-} from '../../../domain/pay/payConfigService';
-import type { ChannelList, PayChannel } from '../../../domain/pay/payRecords';
+import { noSaleGoodsText, payConfigService } from '../../../domain/pay/payConfigService';
+import type { PayChannel } from '../../../domain/pay/payRecords';
 import { getPayRoutePath } from '../../../domain/pay/payRouteUtil';
 import {
   deliversToAddress,
@@ -178,23 +171,15 @@ export class PayStart {
   private async askChannels(target: number | PayChannel, then?: () => void): Promise<void> {
     const o = this.host.order();
     this.host.showLoading();
-    let answer: ResponseEnvelope | undefined;
-    try {
-      answer = await payConfigService.channelList(o.orderNo);
-    } catch {
-      if (!this.alive()) return;
-      this.host.hideLoading();
-      NToast.showShort(NETWORK_FALLBACK);
-      return;
-    }
+    const channels = await payConfigService.channelList(o.orderNo);
     if (!this.alive()) return;
     this.host.hideLoading();
-    if (!answer || !answerRules.code200(answer)) {
-      showProblem(answerProblem(answer));
+    if (!channels.ok) {
+      showProblem(channels.problem);
       return;
     }
-    const data = answer.data;
-    if (data === null || data === undefined) {
+    const list = channels.data;
+    if (list === null) {
       NToast.showShort(this.texts.channelsNull);
       return;
     }
@@ -202,7 +187,6 @@ export class PayStart {
       then();
       return;
     }
-    const list = recordOf<ChannelList>(data);
     await this.host.apply({ orderData: list });
     if (!this.alive()) return;
     if (isChannel(target)) {
@@ -233,22 +217,14 @@ export class PayStart {
     if (this.host.kind === 'result')
       mPosTrackerUtil('GO_TO_PAY', '点击支付', { orderNo: o.orderNo });
     this.host.showLoading();
-    let answer: ResponseEnvelope | undefined;
-    try {
-      answer = await payConfigService.prePayCheck(productType, o.orderNo);
-    } catch (err) {
-      if (!this.alive()) return;
-      this.host.hideLoading();
-      showProblem(requestProblem(err, PRE_PAY_FAILED));
-      return;
-    }
+    const checked = await payConfigService.prePayCheck(productType, o.orderNo, PRE_PAY_FAILED);
     if (!this.alive()) return;
     this.host.hideLoading();
-    if (!answer?.data || typeof answer.data !== 'object') {
-      NToast.showShort(PRE_PAY_FAILED);
+    if (!checked.ok) {
+      showProblem(checked.problem);
       return;
     }
-    const check = parsePrePayCheck(answer.data);
+    const check = checked.data;
     this.closeSheet();
     await this.host.apply({
       key: check.key,
@@ -334,18 +310,15 @@ export class PayStart {
   /** The express-delivery no-sale goods check; the pay goes on unless goods are refused. */
   checkIsVds = (then: () => void): void => {
     this.once('checkIsVds', async () => {
-      let answer: ResponseEnvelope | undefined;
-      try {
-        answer = await payConfigService.vdsDisabledGoods(this.host.order().orderNo);
-      } catch (err) {
-        if (!this.alive()) return;
-        showProblem(requestProblem(err, NETWORK_FALLBACK));
+      const refused = await payConfigService.vdsDisabledGoods(this.host.order().orderNo);
+      if (!this.alive()) return;
+      if (!refused.ok) {
+        showProblem(refused.problem);
         then();
         return;
       }
-      if (!this.alive()) return;
-      const goods = answer?.data;
-      if (Array.isArray(goods) && goods.length > 0) {
+      const goods = refused.data;
+      if (goods.length > 0) {
         void this.showNotice('noSale', noSaleGoodsText(goods), this.host.kind === 'result');
         return;
       }
@@ -370,14 +343,11 @@ export class PayStart {
   /** The share offer of the order. */
   getMemberOrderShareInfo = (then?: () => void): Promise<void> => {
     const o = this.host.order();
-    return payConfigService.popupInfo(o.orderNo, this.host.user().userId).then(
-      (answer) => {
-        if (!this.alive()) return;
-        void this.host.apply({ memberAlertInfo: recordOf(answer?.data) });
-        then?.();
-      },
-      () => undefined,
-    );
+    return payConfigService.popupInfo(o.orderNo, this.host.user().userId).then((offer) => {
+      if (!offer.ok || !this.alive()) return;
+      void this.host.apply({ memberAlertInfo: offer.data });
+      then?.();
+    });
   };
 
   /**
@@ -391,24 +361,23 @@ export class PayStart {
     addressInfo?: unknown,
   ) => {
     this.once('checkIsHasModal', async () => {
-      let answer: ResponseEnvelope | undefined;
-      try {
-        answer = await payConfigService.nvPayCheck(this.host.order().orderNo);
-      } catch (err) {
-        if (!this.alive()) return;
-        showProblem(requestProblem(err, this.texts.realNameFailed));
+      const d = await payConfigService.nvPayCheck(
+        this.host.order().orderNo,
+        this.texts.realNameFailed,
+      );
+      if (!this.alive()) return;
+      if (!d.ok) {
+        showProblem(d.problem);
         then();
         return;
       }
-      if (!this.alive()) return;
-      const d = recordOf<Record<string, unknown>>(answer?.data);
       const kept: Partial<PayStartState> =
         this.host.kind === 'list'
           ? { addressInfo: addressInfo ?? null }
           : { vdsPerformanceMode: performanceMode };
       await this.host.apply({ paychannel: channel, ...kept });
       if (!this.alive()) return;
-      if (d.showAuthDialog) this.askRealName(!!d.hiddenPhone);
+      if (d.data.showAuthDialog) this.askRealName(d.data.hiddenPhone);
       else then();
     });
   };
