@@ -10,7 +10,7 @@ import {
 } from './payCenterTypes';
 import { answerProblem, answerRules, mapResult, okResult } from '../../framework/result';
 import type { Result } from '../../framework/result';
-import { answerResult, refusal } from './payResults';
+import { wholeAnswer, refusal } from './payResults';
 
 const ORDER_INFO = '/mobile-pos/api/medicalInsurance/order/getOrderInfoById';
 const PAY_DETAIL = '/paycenter/api/noauth/openapi/query/getPayDetailByPayNo';
@@ -58,7 +58,7 @@ function readPayOrder(answer: unknown): PayOrderInfo {
  * empty answer fails with the fallback.
  */
 export async function payOrder(orderId: unknown): Promise<Result<PayOrderInfo>> {
-  const result = await answerResult(apiClient.get(ORDER_INFO, { orderId }));
+  const result = await wholeAnswer(apiClient.get(ORDER_INFO, { orderId }));
   if (result.ok && isBlank(result.data)) {
     return { ok: false, problem: refusal(NETWORK_FALLBACK) };
   }
@@ -73,12 +73,12 @@ export async function postPayRequest(
   actionUrl: string,
   body: unknown,
 ): Promise<Result<PayCenterReply>> {
-  return mapResult(await answerResult(apiClient.post(actionUrl, body), PAY_FAILED), parseReply);
+  return mapResult(await wholeAnswer(apiClient.post(actionUrl, body), PAY_FAILED), parseReply);
 }
 
 /** The status query of a charge; a request failure says `QUERY_FAILED` when it says nothing. */
 export async function getPayDetailByPayNo(body: unknown): Promise<Result<PayCenterReply>> {
-  return mapResult(await answerResult(apiClient.post(PAY_DETAIL, body), QUERY_FAILED), parseReply);
+  return mapResult(await wholeAnswer(apiClient.post(PAY_DETAIL, body), QUERY_FAILED), parseReply);
 }
 
 /** Asks whether the whole order is paid; a request failure says `QUERY_FAILED` without a text. */
@@ -87,7 +87,7 @@ export async function queryWholeOrderPay(
 ): Promise<Result<PayCenterReply>> {
   const { merchantId, merchantOrderNo, sign, nonceStr } = vo;
   const body = { merchantId, merchantOrderNo, sign, nonceStr };
-  return mapResult(await answerResult(apiClient.post(WHOLE_ORDER, body), QUERY_FAILED), parseReply);
+  return mapResult(await wholeAnswer(apiClient.post(WHOLE_ORDER, body), QUERY_FAILED), parseReply);
 }
 
 /** Tells the selling service a payment went through; nobody waits for the answer. */
@@ -117,7 +117,7 @@ export function cashierRest(answer: unknown): number | undefined {
 export async function notifyCashierPayAnswer(
   orderNo: unknown,
 ): Promise<Result<number | undefined>> {
-  const told = await answerResult(apiClient.get(CASHIER_NOTIFY_PATH, { orderNo: orderNo ?? '' }));
+  const told = await wholeAnswer(apiClient.get(CASHIER_NOTIFY_PATH, { orderNo: orderNo ?? '' }));
   return mapResult(told, cashierRest);
 }
 
@@ -130,7 +130,7 @@ export async function payCenterPrePayCheck(query: {
   productType: unknown;
   productName: unknown;
 }): Promise<Result<Record<string, unknown>>> {
-  return mapResult(await answerResult(apiClient.get(PAY_CENTER_PRE_PAY_CHECK, query)), (answer) =>
+  return mapResult(await wholeAnswer(apiClient.get(PAY_CENTER_PRE_PAY_CHECK, query)), (answer) =>
     recordOf<Record<string, unknown>>(answer),
   );
 }
@@ -146,7 +146,7 @@ export async function showChannelOffLine(
   key: string,
   failedText?: string,
 ): Promise<Result<OfflineChannels>> {
-  const result = await answerResult(apiClient.get(SHOW_CHANNEL_OFFLINE, { key }), failedText);
+  const result = await wholeAnswer(apiClient.get(SHOW_CHANNEL_OFFLINE, { key }), failedText);
   return mapResult(result, (answer) => {
     const channels = recordOf<Record<string, unknown>>(
       recordOf<Record<string, unknown>>(answer).result,
@@ -168,7 +168,7 @@ export function postPrePayment(body: Record<string, unknown>): Promise<unknown> 
  * fallback; a refusal is left to what the client has shown).
  */
 export async function bookPrePayment(body: Record<string, unknown>): Promise<Result<true>> {
-  const result = await answerResult(apiClient.post(PRE_PAYMENT, body));
+  const result = await wholeAnswer(apiClient.post(PRE_PAYMENT, body));
   if (!result.ok) return result;
   if (isEmptyAnswer(result.data)) return { ok: false, problem: refusal(NETWORK_FALLBACK) };
   if (!isBookingAccepted(result.data)) {

@@ -4,7 +4,7 @@ import { apiClient, NETWORK_FALLBACK } from '../../framework/apiClient';
 import type { ResponseEnvelope } from '../../framework/apiClient';
 import { answerRules, mapResult, okResult, requestResult } from '../../framework/result';
 import type { Result } from '../../framework/result';
-import { answerResult, refusal, toldAgain } from './payResults';
+import { wholeAnswer, refusal, toldAgain } from './payResults';
 import { fenToYuanText } from './payAmounts';
 import { recordOf } from './payCenterTypes';
 import type { ChannelList, PayChannel, PayConfig, PrePayCheck } from './payRecords';
@@ -96,7 +96,7 @@ async function judged<T>(
   read: (data: unknown) => T,
   failedText: string,
 ): Promise<Result<T>> {
-  const result = await answerResult(request, failedText);
+  const result = await wholeAnswer(request, failedText);
   if (!result.ok) return result;
   if (!isOk(result.data))
     return { ok: false, problem: refusal(failedText, undefined, result.data) };
@@ -146,7 +146,7 @@ export const payConfigService = {
   /** The goods express delivery may not sell; none for any answer without a list. */
   vdsDisabledGoods: async (orderId: unknown): Promise<Result<unknown[]>> =>
     mapResult(
-      await answerResult(apiClient.get(PAY_CONFIG_PATHS.vdsDisabledGoods, { orderId })),
+      await wholeAnswer(apiClient.get(PAY_CONFIG_PATHS.vdsDisabledGoods, { orderId })),
       (answer) => {
         const goods = recordOf<{ data?: unknown }>(answer).data;
         return Array.isArray(goods) ? goods : [];
@@ -155,7 +155,7 @@ export const payConfigService = {
   /** The real-name check of express-delivery pay; any answer is read. */
   nvPayCheck: async (orderNo: unknown, failedText: string): Promise<Result<RealNameCheck>> =>
     mapResult(
-      await answerResult(
+      await wholeAnswer(
         apiClient.get(PAY_CONFIG_PATHS.nvPayCheck, { orderNo: orderNo ?? '' }),
         failedText,
       ),
@@ -167,7 +167,7 @@ export const payConfigService = {
   /** The share offer of the order; any answer is read. */
   popupInfo: async (orderId: unknown, userId: unknown): Promise<Result<Record<string, unknown>>> =>
     mapResult(
-      await answerResult(
+      await wholeAnswer(
         apiClient.post(PAY_CONFIG_PATHS.popupInfo, { orderId, popupType: 'SHARE_POP', userId }),
       ),
       (answer) => recordOf<Record<string, unknown>>(recordOf<{ data?: unknown }>(answer).data),

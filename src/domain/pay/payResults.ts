@@ -1,18 +1,14 @@
 // Results of the pay services whose answers the service reads whole (the pay center's replies,
 // answers judged by more than a code): only a request without a usable answer is a problem.
-import { okResult, requestProblem, resultOf } from '../../framework/result';
+import { answerResult, okResult, resultOf } from '../../framework/result';
 import type { Problem, Result } from '../../framework/result';
 
 /** The answer as it came, ok; a request failure as its problem (its text or `fallback`). */
-export async function answerResult(
+export function wholeAnswer(
   request: Promise<unknown>,
   fallback?: string,
 ): Promise<Result<unknown>> {
-  try {
-    return okResult<unknown>(await request);
-  } catch (failure) {
-    return { ok: false, problem: requestProblem(failure, fallback) };
-  }
+  return answerResult(request, (answer) => answer, fallback);
 }
 
 /** A refusal the service words itself; the client has not shown it. */

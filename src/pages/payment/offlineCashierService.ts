@@ -3,7 +3,7 @@ import { apiClient } from '../../framework/apiClient';
 import { PayCenterInfo, recordOf } from '../../domain/pay/payCenterTypes';
 import { mapResult } from '../../framework/result';
 import type { Result } from '../../framework/result';
-import { answerResult } from '../../domain/pay/payResults';
+import { wholeAnswer } from '../../domain/pay/payResults';
 
 export const OFFLINE_CHANNELS_PATH = '/paycenter/api/noauth/cashier/showChannelOffLine';
 
@@ -25,6 +25,6 @@ export async function getOfflinePayWays(
   key: unknown,
   failedText?: string,
 ): Promise<Result<PayCenterInfo[]>> {
-  const result = await answerResult(apiClient.get(OFFLINE_CHANNELS_PATH, { key }), failedText);
+  const result = await wholeAnswer(apiClient.get(OFFLINE_CHANNELS_PATH, { key }), failedText);
   return mapResult(result, offlinePayWays);
 }

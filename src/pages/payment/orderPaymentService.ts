@@ -10,7 +10,7 @@ import {
 } from '../../framework/result';
 import { textOf } from '../../framework/values';
 import type { Result } from '../../framework/result';
-import { answerResult, toldAgain, toldResult } from '../../domain/pay/payResults';
+import { wholeAnswer, toldAgain, toldResult } from '../../domain/pay/payResults';
 import type { MemberCommissionInfo } from './CollectMoneyResult/NVMemberCommissionModal';
 import { PAYTYPE } from '../../framework/constants/tables';
 import { yuanToFen } from '../../domain/pay/payAmounts';
@@ -114,14 +114,14 @@ function qrPrePaymentOf(answer: unknown): Result<QrPrePayment> {
 export const orderPaymentService = {
   /** The result page's code payment; a failed request is told even when the client has. */
   prePayment: async (body: Record<string, unknown>): Promise<Result<QrPrePayment>> => {
-    const result = toldAgain(await answerResult(postPrePayment(body)));
+    const result = toldAgain(await wholeAnswer(postPrePayment(body)));
     return result.ok ? qrPrePaymentOf(result.data) : result;
   },
   /** Whether the code payment is paid, by its pay detail; a failed request is told. */
   payDetail: async (orderId: unknown, payNo: unknown): Promise<Result<boolean>> =>
     toldAgain(
       mapResult(
-        await answerResult(apiClient.get(ORDER_PAYMENT_PATHS.payDetail, { orderId, payNo })),
+        await wholeAnswer(apiClient.get(ORDER_PAYMENT_PATHS.payDetail, { orderId, payNo })),
         isPayDetailPaid,
       ),
     ),
@@ -133,7 +133,7 @@ export const orderPaymentService = {
   ): Promise<Result<boolean>> =>
     toldAgain(
       mapResult(
-        await answerResult(
+        await wholeAnswer(
           apiClient.post(ORDER_PAYMENT_PATHS.payQuery, {
             businessId,
             queryType: 7,
@@ -161,7 +161,7 @@ export const orderPaymentService = {
   /** Whether the store shows the clerk's commission; any answer is read. */
   showCommission: async (businessId: unknown): Promise<Result<boolean>> =>
     mapResult(
-      await answerResult(apiClient.get(ORDER_PAYMENT_PATHS.showCommission, { businessId })),
+      await wholeAnswer(apiClient.get(ORDER_PAYMENT_PATHS.showCommission, { businessId })),
       (answer) => !!recordOf<Record<string, unknown>>(answer).result,
     ),
   /** The member commission offer; null when the answer has none; a failed request is told. */
@@ -173,7 +173,7 @@ export const orderPaymentService = {
   }): Promise<Result<MemberCommissionInfo | null>> =>
     toldAgain(
       mapResult(
-        await answerResult(apiClient.get(ORDER_PAYMENT_PATHS.memberCommission, q)),
+        await wholeAnswer(apiClient.get(ORDER_PAYMENT_PATHS.memberCommission, q)),
         (answer) => {
           const data = recordOf<{ data?: unknown }>(answer).data;
           return data ? recordOf<MemberCommissionInfo>(data) : null;

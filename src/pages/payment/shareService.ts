@@ -2,7 +2,7 @@ import { apiClient, NETWORK_FALLBACK } from '../../framework/apiClient';
 import { isRecord } from '../../framework/values';
 import { answerProblem, answerRules, mapResult, okResult } from '../../framework/result';
 import type { Problem, ProblemStyle, Result } from '../../framework/result';
-import { answerResult, refusal } from '../../domain/pay/payResults';
+import { wholeAnswer, refusal } from '../../domain/pay/payResults';
 
 // The order share: the order's express pay code, the share ways, a share, and the push.
 
@@ -93,20 +93,20 @@ export function shareFailureStyle(problem: Problem, shareType: string): ProblemS
 export const shareService = {
   /** The order's pay code: an empty answer fails with the fallback. */
   qrCode: async (orderNo: unknown): Promise<Result<unknown>> => {
-    const result = await answerResult(apiClient.get(SHARE_PATHS.qrCode, { orderId: orderNo }));
+    const result = await wholeAnswer(apiClient.get(SHARE_PATHS.qrCode, { orderId: orderNo }));
     if (result.ok && isEmpty(result.data)) return { ok: false, problem: refusal(NETWORK_FALLBACK) };
     return result;
   },
   /** The share ways; ok with null when the answer opens none (the page's "not open" view). */
   showInfo: async (request: ShareRequest): Promise<Result<ShareInfo | null>> =>
-    mapResult(await answerResult(apiClient.get(SHARE_PATHS.showInfo, request)), shareInfoOf),
+    mapResult(await wholeAnswer(apiClient.get(SHARE_PATHS.showInfo, request)), shareInfoOf),
   /** A share: the WeChat card for WX (sent by the app), null for a share the server sent. */
   share: async (request: ShareRequest, shareType: string): Promise<Result<WxCard | null>> => {
-    const result = await answerResult(apiClient.post(SHARE_PATHS.share, { ...request, shareType }));
+    const result = await wholeAnswer(apiClient.post(SHARE_PATHS.share, { ...request, shareType }));
     if (!result.ok) return result;
     return shareType === WX_WAY ? wxCardOf(result.data) : sentOf(result.data);
   },
   /** A courtesy to the customer; nothing waits for it and it never fails. */
   push: (orderNo: unknown): Promise<Result<unknown>> =>
-    answerResult(apiClient.get(SHARE_PATHS.push, { orderId: orderNo })),
+    wholeAnswer(apiClient.get(SHARE_PATHS.push, { orderId: orderNo })),
 };

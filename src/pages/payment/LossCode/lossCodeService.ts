@@ -4,7 +4,7 @@ import { answerRules, mapResult, requestResult } from '../../../framework/result
 import type { Result } from '../../../framework/result';
 import { isRecord } from '../../../framework/values';
 import { recordOf } from '../../../domain/pay/payCenterTypes';
-import { answerResult, refusal, untoldRefusal } from '../../../domain/pay/payResults';
+import { wholeAnswer, refusal, untoldRefusal } from '../../../domain/pay/payResults';
 import type { VerificationCode } from './lossCodeRules';
 
 export const LOSS_CODE_PATHS = Object.freeze({
@@ -36,7 +36,7 @@ export const lossCodeService = {
     ),
   /** The order's pay code image; an empty answer fails with the fallback. */
   qrCode: async (orderNo: unknown): Promise<Result<string>> => {
-    const result = await answerResult(apiClient.get(LOSS_CODE_PATHS.qrCode, { orderId: orderNo }));
+    const result = await wholeAnswer(apiClient.get(LOSS_CODE_PATHS.qrCode, { orderId: orderNo }));
     if (result.ok && !result.data) return { ok: false, problem: refusal(NETWORK_FALLBACK) };
     return mapResult(result, (answer) => {
       const url = dataOf(answer);
@@ -45,7 +45,7 @@ export const lossCodeService = {
   },
   /** A courtesy to the customer; nothing waits for it. */
   push: (orderNo: unknown): Promise<Result<unknown>> =>
-    answerResult(apiClient.get(LOSS_CODE_PATHS.push, { orderId: orderNo })),
+    wholeAnswer(apiClient.get(LOSS_CODE_PATHS.push, { orderId: orderNo })),
   /** The pay steps shown under the code: code "200" with a list; a refusal is not told. */
   paySteps: async (showType: string): Promise<Result<Record<string, unknown>[]>> =>
     untoldRefusal(
@@ -58,7 +58,7 @@ export const lossCodeService = {
   /** The order's pay status as the clerk is told it (null: nothing to tell). */
   payStatus: async (orderNo: unknown): Promise<Result<string | null>> =>
     mapResult(
-      await answerResult(apiClient.get(LOSS_CODE_PATHS.payStatus, { orderNo })),
+      await wholeAnswer(apiClient.get(LOSS_CODE_PATHS.payStatus, { orderNo })),
       payStatusWord,
     ),
 };
