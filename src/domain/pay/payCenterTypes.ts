@@ -95,6 +95,19 @@ export function isPayUnderWay(code: string | undefined): boolean {
   return code === 'SUCCESS' || code === 'PROCESS' || code === 'UNPAID';
 }
 
+/** The pay center took the request. */
+export const isReplySuccess = (reply: PayCenterReply): boolean => reply.returnCode === 'SUCCESS';
+
+/** The payment is on its way, not settled yet ("PROCESS" or "UNPAID"). */
+export const isReplyPending = (reply: PayCenterReply): boolean =>
+  reply.returnCode === 'PROCESS' || reply.returnCode === 'UNPAID';
+
+/** The pay center holds the payment as not paid ("UNPAID"). */
+export const isReplyUnpaid = (reply: PayCenterReply): boolean => reply.returnCode === 'UNPAID';
+
+/** The pay center refused the payment ("FAIL"). */
+export const isReplyFailed = (reply: PayCenterReply): boolean => reply.returnCode === 'FAIL';
+
 export const isPaidStatus = (status: unknown): boolean => status === 1 || status === '1';
 
 /** The message of a refused reply, or the page's fallback. */

@@ -3,7 +3,7 @@ import { NToast } from '../../../framework/toast';
 import { countSecondDown, CountDownTimer } from '../../../widgets/countDownUtil';
 import { PayCenterRequest, secondStepRequest } from '../payCenterRows';
 import { getPayDetailByPayNo } from '../../../domain/pay/payCenterService';
-import { PayReturnData } from '../../../domain/pay/payCenterTypes';
+import { isReplySuccess, PayReturnData } from '../../../domain/pay/payCenterTypes';
 import {
   ChainedPoll,
   PayCheck,
@@ -203,7 +203,7 @@ export class PayStatusWatch {
       const reply = asked.data;
       if (!this.poll.isCurrent(token)) return;
       const step = pollStep(reply);
-      if (reply.returnCode === 'SUCCESS' || step.kind === 'refused') this.host.hideLoading();
+      if (isReplySuccess(reply) || step.kind === 'refused') this.host.hideLoading();
       if (step.kind !== 'refused' && step.kind !== 'paid' && this.options.queryOf) {
         this.query = this.options.queryOf(reply.returnData ?? {}, this.query);
       }

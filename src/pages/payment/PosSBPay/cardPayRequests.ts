@@ -1,5 +1,6 @@
 // The two requests of an insurance card payment and what the page hands on after it.
 import { fenToYuanText } from '../../../domain/pay/payAmounts';
+import { isReplyFailed, isReplySuccess, isReplyUnpaid } from '../../../domain/pay/payCenterTypes';
 import type { PayCenterInfo, PayCenterReply } from '../../../domain/pay/payCenterTypes';
 
 export interface CardInputs {
@@ -58,8 +59,8 @@ export function cardShareOf(reply: PayCenterReply): CardShare | undefined {
  * that says nothing leaves it to be asked after by its pay number.
  */
 export function cardPayState(reply: PayCenterReply): 'paid' | 'refused' | 'open' {
-  if (reply.returnCode === 'SUCCESS') return 'paid';
-  return reply.returnCode === 'FAIL' || reply.returnCode === 'UNPAID' ? 'refused' : 'open';
+  if (isReplySuccess(reply)) return 'paid';
+  return isReplyFailed(reply) || isReplyUnpaid(reply) ? 'refused' : 'open';
 }
 
 export const confirmText = (fen: number) => `您确认使用平安无忧收款${fenToYuanText(fen)}元吗？`;

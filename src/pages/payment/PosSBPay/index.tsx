@@ -18,6 +18,7 @@ import { guardCharge, startCharge } from '../../../domain/pay/openCharges';
 import type { OpenCharge } from '../../../domain/pay/openCharges';
 import { postPayRequest } from '../../../domain/pay/payCenterService';
 import {
+  isReplySuccess,
   PAY_FAILED,
   PAY_INFO_ERROR,
   PayCenterInfo,
@@ -142,12 +143,10 @@ export class PosSBPay extends PayPage<PosSBPayState> {
   private onShareReply(reply: PayCenterReply, actionUrl: string): void {
     if (this.isGone) return;
     this._hideLoading();
-    const share = reply.returnCode === 'SUCCESS' ? cardShareOf(reply) : undefined;
+    const share = isReplySuccess(reply) ? cardShareOf(reply) : undefined;
     if (!share) {
       this.setPhase('editing');
-      NToast.showShort(
-        reply.returnCode === 'SUCCESS' ? PAY_FAILED : replyMessage(reply, PAY_FAILED),
-      );
+      NToast.showShort(isReplySuccess(reply) ? PAY_FAILED : replyMessage(reply, PAY_FAILED));
       return;
     }
     this.setState({ realPayAmount: share.ftPayAmount });

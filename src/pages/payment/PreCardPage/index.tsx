@@ -14,6 +14,8 @@ import { PayWaitShown } from '../PayWaitDialog';
 import { postPayRequest } from '../../../domain/pay/payCenterService';
 import {
   OpenApiQueryPayReqVO,
+  isReplyPending,
+  isReplySuccess,
   PAY_FAILED,
   PAY_INFO_ERROR,
   PAY_SUCCESS,
@@ -182,24 +184,24 @@ export class PreCardPage extends PayPage<PreCardState> {
       }
       const reply = sent.data;
       this.isPaying = false;
-      const underWay = reply.returnCode === 'PROCESS' || reply.returnCode === 'UNPAID';
-      if (reply.returnCode !== 'SUCCESS' && !underWay) charge.drop();
+      const underWay = isReplyPending(reply);
+      if (!isReplySuccess(reply) && !underWay) charge.drop();
       if (!this.isGone) {
         this.onPayReply(reply);
         return;
       }
       // Posted, then left: a payment under way is followed all the same.
-      if (reply.returnCode === 'SUCCESS') this.onPaid();
+      if (isReplySuccess(reply)) this.onPaid();
       else if (underWay) this.watch.follow(reply.returnData ?? {});
     });
   }
 
   private onPayReply(reply: PayCenterReply): void {
-    if (reply.returnCode === 'SUCCESS') {
+    if (isReplySuccess(reply)) {
       this.onPaid();
       return;
     }
-    if (reply.returnCode === 'PROCESS' || reply.returnCode === 'UNPAID') {
+    if (isReplyPending(reply)) {
       this.watch.resetWait();
       this.watch.start(reply.returnData ?? {});
       return;

@@ -14,6 +14,9 @@ import {
   postPayRequest,
 } from '../../../domain/pay/payCenterService';
 import {
+  isReplyFailed,
+  isReplyPending,
+  isReplySuccess,
   PAY_FAILED,
   PAY_INFO_ERROR,
   PAY_SUCCESS,
@@ -241,7 +244,7 @@ export class PayCenterFlow {
       }
       const reply = sent.data;
       const items = reply.returnData?.itemInfo;
-      if (reply.returnCode === 'FAIL' && Array.isArray(items) && items.length > 0) {
+      if (isReplyFailed(reply) && Array.isArray(items) && items.length > 0) {
         void open(RefusedGoods, {
           text: refusedGoodsText(items),
           productName: String(payWay.productName ?? ''),
@@ -369,12 +372,12 @@ export class PayCenterFlow {
         return;
       }
       const reply = sent.data;
-      if (reply.returnCode === 'SUCCESS') {
+      if (isReplySuccess(reply)) {
         // Taken at once: settle it as a poll that reports it paid, page or no page.
         this.settlePaid(paying);
         return;
       }
-      if (reply.returnCode === 'PROCESS' || reply.returnCode === 'UNPAID') {
+      if (isReplyPending(reply)) {
         paying.stage = 'polling';
         paying.returnData = reply.returnData ?? {};
         charge.named(paying.returnData);
