@@ -1,22 +1,8 @@
 import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import NativeLinearGradient from 'react-native-linear-gradient';
+import type { LinearGradientProps } from './linearGradientTypes';
 
-export interface GradientPoint {
-  x: number;
-  y: number;
-}
-
-export interface LinearGradientProps {
-  colors: string[];
-  /** Fractions of the box; defaults to the top centre. */
-  start?: GradientPoint;
-  /** Fractions of the box; defaults to the bottom centre. */
-  end?: GradientPoint;
-  locations?: number[];
-  style?: StyleProp<ViewStyle>;
-  children?: React.ReactNode;
-}
+export type { GradientPoint, LinearGradientProps } from './linearGradientTypes';
 
 export function LinearGradient({
   colors,

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 import type { ViewStyle } from 'react-native';
-import type { GradientPoint, LinearGradientProps } from './LinearGradient';
+import type { GradientPoint, LinearGradientProps } from './linearGradientTypes';
 
-export type { GradientPoint, LinearGradientProps } from './LinearGradient';
+export type { GradientPoint, LinearGradientProps } from './linearGradientTypes';
 
 const TOP_CENTRE: GradientPoint = { x: 0.5, y: 0 };
 const BOTTOM_CENTRE: GradientPoint = { x: 0.5, y: 1 };

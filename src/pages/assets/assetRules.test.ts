@@ -1,8 +1,8 @@
 import type { SegmentInfo } from '../../widgets/formKit';
 import { cascadePick, searchCascade } from './AssetInfoRegisterPage/cascadeSearch';
+import { defaultOrgOf } from './assetService';
 import {
   confirmRowText,
-  defaultOrgOf,
   keptTemplateId,
   newBindingFields,
   offersBindings,

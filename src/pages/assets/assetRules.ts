@@ -45,21 +45,6 @@ export function orgChoiceOf(
   };
 }
 
-/** The default organisation: the first organisation of the first employee record. */
-export function defaultOrgOf(answer: unknown): AssetOrg | null {
-  if (!Array.isArray(answer)) return null;
-  const orgs = (answer[0] as { employeeOrgAndTitleVOS?: unknown } | undefined)
-    ?.employeeOrgAndTitleVOS;
-  if (!Array.isArray(orgs) || orgs.length === 0) return null;
-  const first = (orgs[0] ?? {}) as Record<string, unknown>;
-  return {
-    orgId: first.orgId as string,
-    orgName: first.name as string,
-    orgNamePath: first.orgNamePath as string,
-    orgPath: first.orgPath as string,
-  };
-}
-
 /** A chosen template id: absent, empty and 0 are none. */
 export const hasTemplate = (id: unknown): boolean =>
   !(id === undefined || id === null || id === '' || id === 0);

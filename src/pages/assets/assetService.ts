@@ -4,7 +4,6 @@ import type { Result } from '../../framework/result';
 import { isRecord } from '../../framework/values';
 import type { SegmentInfo } from '../../widgets/formKit';
 import { orgRowsOf, orgSearchOf } from '../../widgets/SelectOrganizationPage/orgService';
-import { defaultOrgOf } from './assetRules';
 
 // The asset stock-taking services. Most of them answer an envelope whose `code` "200" (as text
 // or number) is the success (`answerRules.code200`); the task confirmation takes the text only (`answerRules.text200`).
@@ -63,6 +62,21 @@ export interface AssetOrg {
   orgPath?: string;
   maxType?: number;
   [field: string]: unknown;
+}
+
+/** The answer's default organisation: the first organisation of the first employee record. */
+export function defaultOrgOf(answer: unknown): AssetOrg | null {
+  if (!Array.isArray(answer)) return null;
+  const orgs = (answer[0] as { employeeOrgAndTitleVOS?: unknown } | undefined)
+    ?.employeeOrgAndTitleVOS;
+  if (!Array.isArray(orgs) || orgs.length === 0) return null;
+  const first = (orgs[0] ?? {}) as Record<string, unknown>;
+  return {
+    orgId: first.orgId as string,
+    orgName: first.name as string,
+    orgNamePath: first.orgNamePath as string,
+    orgPath: first.orgPath as string,
+  };
 }
 
 export interface CategoryNode {

@@ -1,4 +1,5 @@
 import type { Id, UserMemberDTO } from '../../domain/cart/cartTypes';
+import type { TextMsg } from '../../widgets/NoSaleModal';
 
 // The markdown cart as the cart service returns it. Money is decimal yuan, formatted by the
 // server and shown as it comes; the phone computes no totals.
@@ -137,4 +138,31 @@ export interface OrderFields {
   orderDosageNum?: Yuan;
   orderBuyPrice?: Yuan;
   orderDiscount?: Yuan;
+}
+
+// The answers of the submission's check and order.
+
+export interface LossCheckInfo {
+  code?: number | string;
+  message?: string;
+  idCardNeed?: number | string;
+  idCardInputMessage?: string;
+}
+
+export interface LossNeedRegister {
+  isNeedRegister?: unknown;
+  [field: string]: unknown;
+}
+
+export interface LossCheckData {
+  textMsg?: TextMsg;
+  checkInfoVO?: LossCheckInfo;
+  needRegisterDTO?: LossNeedRegister;
+}
+
+export interface LossOrderData {
+  orderId?: Id;
+  jumpUrl?: string;
+  triggerType?: number | string;
+  [field: string]: unknown;
 }

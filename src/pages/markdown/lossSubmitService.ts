@@ -1,8 +1,12 @@
 import { apiClient } from '../../framework/apiClient';
-import type { Id } from '../../domain/cart/cartTypes';
 import { SUBMIT_PATHS } from '../cashier';
-import type { TextMsg } from '../../widgets/NoSaleModal';
-import type { LossAnswer, LossReason, submitParams } from './lossCartTypes';
+import type {
+  LossAnswer,
+  LossCheckData,
+  LossOrderData,
+  LossReason,
+  submitParams,
+} from './lossCartTypes';
 import { markdownList } from './approverService';
 import { answerProblem, mapResult, resultOf } from '../../framework/result';
 import type { Problem, Result } from '../../framework/result';
@@ -25,31 +29,6 @@ export interface LossSubmitBody extends Partial<submitParams> {
   lossOrderReasonDTOS?: LossReason[];
   compareSource?: string;
   comparePhotoList?: string[];
-}
-
-export interface LossCheckInfo {
-  code?: number | string;
-  message?: string;
-  idCardNeed?: number | string;
-  idCardInputMessage?: string;
-}
-
-export interface LossNeedRegister {
-  isNeedRegister?: unknown;
-  [field: string]: unknown;
-}
-
-export interface LossCheckData {
-  textMsg?: TextMsg;
-  checkInfoVO?: LossCheckInfo;
-  needRegisterDTO?: LossNeedRegister;
-}
-
-export interface LossOrderData {
-  orderId?: Id;
-  jumpUrl?: string;
-  triggerType?: number | string;
-  [field: string]: unknown;
 }
 
 /** `data` of a refused reason list may carry the server's own text. */

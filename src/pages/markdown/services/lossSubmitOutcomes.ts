@@ -1,6 +1,5 @@
 import type { TextMsg } from '../../../widgets/NoSaleModal';
-import type { LossAnswer } from '../lossCartTypes';
-import type { LossCheckData, LossNeedRegister, LossOrderData } from '../lossSubmitService';
+import type { LossAnswer, LossCheckData, LossNeedRegister, LossOrderData } from '../lossCartTypes';
 import { isRecord, stringOf as text, isCode200 as is200 } from '../../../framework/values';
 
 // What the answers of a markdown submission lead to. Pure: the flow acts on the outcome.

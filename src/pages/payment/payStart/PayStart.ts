@@ -24,7 +24,8 @@ import {
   vdsCodeParams,
 } from './payStartRules';
 import { trackPay, whenChargeFree } from './payStartHost';
-import type { PayStartHost, PayStartState } from './payStartHost';
+import type { PayStartHost } from './payStartHost';
+import type { PayStartState } from './payStartState';
 import { PayConfigLoad } from './PayConfigLoad';
 import type { PayConfigTips } from './PayConfigLoad';
 import { textOf as text } from '../../../framework/values';
@@ -40,8 +41,10 @@ import {
 import type { PaySheetProps } from './PayStartDialogs';
 
 // The order pages take the host's parts from here, with the controller.
-export { initialPayStartState, pageHostBase } from './payStartHost';
-export type { DeliveryChoice, PayStartHost, PayStartState } from './payStartHost';
+export { pageHostBase } from './payStartHost';
+export type { DeliveryChoice, PayStartHost } from './payStartHost';
+export { initialPayStartState } from './payStartState';
+export type { PayStartState } from './payStartState';
 
 export const ANY_CHANNEL = 999;
 

@@ -11,7 +11,7 @@ import { VdsNoSaleModal } from '../PayDialogs/VdsNoSaleModal';
 import { VdsRegistrationModal } from '../PayDialogs/VdsRegistrationModal';
 import { PayModalComponent } from '../PayModal/PayModalComponent';
 import type { PayModalProps } from '../PayModal/PayModalComponent';
-import type { PayStartState } from './payStartHost';
+import type { PayStartState } from './payStartState';
 import { PROMOTION_FALLBACK } from './payStartRules';
 
 /** The pay sheet as the page draws it from its state; `onClose` is the page's own closing. */

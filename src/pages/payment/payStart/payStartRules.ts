@@ -6,7 +6,7 @@ import type { PayCenterInfo } from '../../../domain/pay/payCenterTypes';
 import { channelPayAmount } from '../../../domain/pay/payConfigService';
 import type { PayChannel, PayConfig, PayRouteParams } from '../../../domain/pay/payRecords';
 import { stringOrUndefined as textOf, textOf as text } from '../../../framework/values';
-import type { PayStartState } from './payStartHost';
+import type { PayStartState } from './payStartState';
 
 export type PayStartKind = 'list' | 'result';
 

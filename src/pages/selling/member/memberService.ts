@@ -4,7 +4,14 @@ import type { Result } from '../../../framework/result';
 import type { Id } from '../../../domain/cart/cartTypes';
 import { dataListOf } from '../goods/listRows';
 import { isRecord } from '../../../framework/values';
-import type { MemberRow } from './OrderList/HeldOrderDetail';
+
+/** A member with held orders: one row of the held-order list. */
+export interface MemberRow {
+  memberId?: string | number;
+  memberName?: string;
+  memberPhone?: string;
+  handOrderNumber?: number;
+}
 
 /** A member's purchase: one card of the purchase records. */
 export interface Purchase {

@@ -18,7 +18,7 @@ import { GiftReminderModal } from '../promotions/promotionSheets';
 import type { GiftReminderHandlers } from '../promotions/promotionSheets';
 import type { DialogProps } from '../../../../widgets/dialogs';
 import type { CartHost } from './cartHost';
-import type { CartDialogName } from './cartDialogSet';
+import type { CartDialogName } from './cartDialogTypes';
 import { CartSchedulingModal } from '../shift';
 import type { CartScreenState } from './cartScreenState';
 import { PaymentsRecommendModal } from '../sheets/PaymentsRecommendModal';

@@ -96,8 +96,9 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
     subscribe: this.watch,
     snapshot: () => this.state,
   });
+  private readonly dialogSet = cartDialogSet(() => this.host);
   private readonly host: CartHost = {
-    dialogs: cartDialogSet(() => this.host),
+    dialogs: this.dialogSet,
     state: () => this.state,
     apply: (patch) =>
       new Promise((resolve) => {
@@ -167,7 +168,7 @@ export class PosViewViewComponent extends React.Component<Props, CartScreenState
   constructor(props: Props) {
     super(props);
     this.state = initialCartScreenState(props, props.userInfo);
-    this.host.dialogs.attach({
+    this.dialogSet.attach({
       handlers: this.dialogs.handlers,
       tabScene: this.tabScene,
       giftReminder: giftReminderHandlers(this.host, this.ctl, this.submit.beforeSubmit),

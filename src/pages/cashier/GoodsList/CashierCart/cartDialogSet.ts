@@ -1,47 +1,22 @@
 import { open } from '../../../../widgets/dialogs';
 import type { DialogPromise } from '../../../../widgets/dialogs';
-import type { CartRecordDialog } from '../../../../domain/cart/cartRecord';
 import type { ShiftSetupHost } from '../../../../domain/cart/shiftSetup';
 import type { MemberPopupFlags } from '../member/memberPopups';
 import { verificationMemory } from '../dialogs';
 import { CartDialog } from './CartDialogs';
 import type { CartDialogMemory, CartDialogProps, CartDialogWiring } from './CartDialogs';
 import type { CartHost } from './cartHost';
+import type { CartDialogName, CartDialogSet } from './cartDialogTypes';
 
-/** The dialogs the cashier cart raises; the member popups go through `setMemberPopups`. */
-export const CART_DIALOG_NAMES = [
-  'member',
-  'memberUnpay',
-  'couponPacks',
-  'idRegister',
-  'transfer',
-  'scheduling',
-  'remind',
-  'paymentsRecommend',
-  'coupleCheck',
-] as const satisfies readonly (
-  | Exclude<CartRecordDialog, 'enterpriseWx' | 'pointConvert'>
-  | string
-)[];
-export type CartDialogName = (typeof CART_DIALOG_NAMES)[number];
-
-export interface CartDialogSet {
-  /** Opens the dialog unless it is open; it draws the screen's state as it changes. */
-  show(name: CartDialogName): void;
-  hide(name: CartDialogName): void;
-  isOpen(name: CartDialogName): boolean;
-  /** Raises or lowers either member popup; the two share one dialog. */
-  setMemberPopups(flags: Partial<MemberPopupFlags>): void;
-  memberPopups(): MemberPopupFlags;
+/** The dialogs' set as the screen holds it: it wires their buttons once it has built them. */
+export interface WiredCartDialogSet extends CartDialogSet {
   /** The screen has wired the dialogs' buttons. */
   attach(wiring: CartDialogWiring): void;
-  /** The screen has ended: its dialogs go with it, and so does the SMS count-down. */
-  end(): void;
 }
 
 type Own = Omit<CartDialogProps, 'close'>;
 
-export function cartDialogSet(host: () => CartHost): CartDialogSet {
+export function cartDialogSet(host: () => CartHost): WiredCartDialogSet {
   const handles = new Map<CartDialogName, DialogPromise<void, Own>>();
   let wiring: CartDialogWiring | null = null;
   let member: MemberPopupFlags = { showEnterpriseWxModal: false, showPointConvert: false };

@@ -19,7 +19,7 @@ import type { GiftChoice } from './cartRequests';
 import type { CartScreenState } from './cartScreenState';
 import type { EntryMode } from './entryModes';
 import type { CartSheets } from './sheetControl';
-import type { CartDialogSet } from './cartDialogSet';
+import type { CartDialogSet } from './cartDialogTypes';
 
 /**
  * What the cart operations need of the screen that runs them. The screen owns the state, the

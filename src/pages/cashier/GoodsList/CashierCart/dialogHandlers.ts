@@ -7,7 +7,7 @@ import type { CartController, CartHost } from './cartHost';
 import type { CartDialogHandlers } from './CartDialogs';
 import type { CartScreenState } from './cartScreenState';
 import { shiftSetupHost } from './cartDialogSet';
-import type { CartDialogName } from './cartDialogSet';
+import type { CartDialogName } from './cartDialogTypes';
 
 // What the buttons of the screen's dialogs and of the member card do. A button that closes its
 // dialog closes it before anything else it sets off.

@@ -7,8 +7,9 @@ import type { CartController, CartHost } from './cartHost';
 import { initialCartScreenState } from './cartScreenState';
 import type { CartScreenState } from './cartScreenState';
 import type { CartSheets } from './sheetControl';
-import { CART_DIALOG_NAMES, cartDialogSet } from './cartDialogSet';
-import type { CartDialogName } from './cartDialogSet';
+import { cartDialogSet } from './cartDialogSet';
+import { CART_DIALOG_NAMES } from './cartDialogTypes';
+import type { CartDialogName } from './cartDialogTypes';
 
 export const DEMO_USER = { businessId: '1001', storeId: '20001', userId: '30001' };
 

@@ -10,18 +10,11 @@ import {
 import { EmptyView } from '../../../../widgets/EmptyView';
 import { SwipePages } from '../../../../widgets/SwipePages';
 import { memberService } from '../memberService';
-import type { Relation } from '../memberService';
+import type { MemberRow, Relation } from '../memberService';
 import { userInfoNow } from './heldOrderLoads';
 import { headerPhonePieces, orderTabsOf } from './heldOrderRules';
 import { OrderDetailList } from './OrderDetailList';
 import { usePageLife } from '../../../../framework/pageLife';
-
-export interface MemberRow {
-  memberId?: string | number;
-  memberName?: string;
-  memberPhone?: string;
-  handOrderNumber?: number;
-}
 
 export interface HeldOrderDetailProps {
   data?: MemberRow | null;

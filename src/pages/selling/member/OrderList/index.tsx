@@ -18,7 +18,7 @@ import type { DialogProps } from '../../../../widgets/dialogs';
 import { PagedList } from '../../../../widgets/PagedList';
 import { memberService } from '../memberService';
 import { HeldOrderDetail } from './HeldOrderDetail';
-import type { MemberRow } from './HeldOrderDetail';
+import type { MemberRow } from '../memberService';
 import { pressPadKey, rowPhoneOf } from './heldOrderRules';
 import type { LookupType, PadKey } from './heldOrderRules';
 import { MarkKeyWords } from './MarkKeyWords';
