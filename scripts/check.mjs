@@ -57,6 +57,8 @@ function readSummaryLine(stdout) {
 const steps = [
   { name: 'type check', run: () => run(bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']) },
   { name: 'lint', run: () => run(bin('eslint'), ['.', '--max-warnings', '0']) },
+  // The lint's cycle rule skips type imports; this sees them.
+  { name: 'import cycles', run: () => run(process.execPath, ['scripts/check-import-cycles.mjs']) },
   { name: 'format', run: () => run(bin('prettier'), ['--check', '.']) },
   {
     name: 'jest',
