@@ -40,21 +40,21 @@ const uiKitPattern = {
   message: `Import the UI kit from ${UI_KIT_DOOR}; add a part the app starts to use there.`,
 };
 
-// Dialogs go through src/widgets/dialogs, which alone reaches the kit's alert, the toast module's
+// Dialogs go through src/framework/dialogs, which alone reaches the kit's alert, the toast module's
 // notice and React Native's modal, so that every dialog ends with its page.
-const DIALOGS = 'src/widgets/dialogs/**';
+const DIALOGS = 'src/framework/dialogs/**';
 const kitAlertCall = {
   selector: "MemberExpression[object.name='Modal'][property.name='alert']",
-  message: 'Use alert or confirm from src/widgets/dialogs.',
+  message: 'Use alert or confirm from src/framework/dialogs.',
 };
 const alertModalCall = {
   selector: "CallExpression > MemberExpression.callee[property.name='alertModal']",
-  message: 'Use notice from src/widgets/dialogs.',
+  message: 'Use notice from src/framework/dialogs.',
 };
 const rnModal = {
   name: 'react-native',
   importNames: ['Modal'],
-  message: 'Draw the overlay in OverlayFrame from src/widgets/dialogs.',
+  message: 'Draw the overlay in OverlayFrame from src/framework/dialogs.',
 };
 const withoutRnModal = (rules) => ({ ...rules, paths: rules.paths.filter((p) => p !== rnModal) });
 
@@ -130,6 +130,19 @@ const layerZones = [
     from: ['src/pages', 'src/app'],
     message: 'The layers below the pages import no page and not the app root.',
   })),
+  // The layers, lowest first: framework < widgets < domain < areas < app. A layer imports only
+  // from the layers below it.
+  {
+    target: 'src/framework',
+    from: ['src/widgets', 'src/domain', 'src/lowcode'],
+    message: 'The framework is the lowest layer: it imports no widget, domain or low-code module.',
+  },
+  {
+    target: 'src/widgets',
+    from: ['src/domain'],
+    message:
+      'Widgets sit below the domain: a record both use belongs in the widget or the framework.',
+  },
   {
     target: 'src/pages',
     from: 'src/app',

@@ -10,7 +10,7 @@ import {
   SafeAreaProvider,
   SafeAreaView,
 } from '../framework/platform/safeArea';
-import { DialogHost } from '../widgets/dialogs/DialogHost';
+import { DialogHost } from '../framework/dialogs/DialogHost';
 import { HotUpdateProvider } from '../framework/platform/hotUpdate';
 import { router } from '../framework/router/router';
 import { START_PAGES } from '../framework/router/routePaths';

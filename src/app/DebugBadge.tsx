@@ -5,8 +5,8 @@ import { appGlobals } from '../framework/globals';
 import { onPageViewChange, pageViewOf } from '../framework/page/pageViews';
 import { isOnStack, onStackChange, router, topRouteKey } from '../framework/router/router';
 import { LazyBugTraceDialog } from '../pages/devtools/LazyBugTraceDialog';
-import { open } from '../widgets/dialogs';
-import type { DialogPromise } from '../widgets/dialogs';
+import { open } from '../framework/dialogs';
+import type { DialogPromise } from '../framework/dialogs';
 import { badgeText } from '../pages/devtools/badgeText';
 import { debugTabStyle } from '../pages/devtools/debugTabStyle';
 

@@ -1,6 +1,6 @@
 import { Toast } from './uiKit';
 // The one dialog the framework shows itself; the dialogs module imports only the kit.
-import { notice } from '../widgets/dialogs/alert';
+import { notice } from './dialogs/alert';
 
 /** The app's feedback: toasts and the "温馨提示" notice. Installed as $NToast. */
 export const NToast = {

@@ -12,7 +12,7 @@ import { photoTileStyles } from './formKit/ImageGrid';
 import { isAddTile } from './formKit/segmentInfo';
 import type { ImageTile, SegmentImage, SegmentInfo } from './formKit/segmentInfo';
 import { textOf } from '../framework/values';
-import { OverlayFrame } from './dialogs';
+import { OverlayFrame } from '../framework/dialogs';
 
 /** The photo field record with what only this item reads. */
 export interface CustomImageField extends SegmentInfo {

@@ -5,8 +5,8 @@ import type { PickerColumnItem, PickerValue } from '../framework/uiKit';
 import { Icon } from '../framework/icon/Icon';
 import { THEME_COLOR2 } from '../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../framework/theme/uiLayout';
-import { CardButtonRow, CardDialog } from './dialogs/CardDialog';
-import { DEFAULT_CANCEL_TEXT, DEFAULT_TITLE, noop } from './dialogs/modalParts';
+import { CardButtonRow, CardDialog } from '../framework/dialogs/CardDialog';
+import { DEFAULT_CANCEL_TEXT, DEFAULT_TITLE, noop } from '../framework/dialogs/modalParts';
 import type { CashierRecord, ShiftRecord } from './services/cartSetupService';
 
 export const SCHEDULING_NOTICE = '今日暂未设置班次及收银员信息，无法进行销售，请优先完成以下配置：';

@@ -19,7 +19,7 @@ import { Icon } from '../framework/icon/Icon';
 import { BUTTON_COLOR_GREEN } from '../framework/theme/uiColors';
 import { ACTIVE_OPACITY, touchSlop } from '../framework/theme/uiLayout';
 import { SEARCH_FIELD_HEIGHT, SEARCH_TEXT_SLOP, searchFieldStyles } from './searchFieldStyles';
-import { alert } from './dialogs';
+import { alert } from '../framework/dialogs';
 
 export interface NVSearchBarProps {
   placeHolder?: string;

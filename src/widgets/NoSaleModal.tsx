@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { THEME_COLOR2 } from '../framework/theme/uiColors';
-import { kitFooter, noop } from './dialogs/modalParts';
-import { KitModal } from './dialogs/KitPopup';
-import type { KitDialogProps } from './dialogs/KitPopup';
-import type { DialogProps } from './dialogs/DialogHost';
+import { kitFooter, noop } from '../framework/dialogs/modalParts';
+import { KitModal } from '../framework/dialogs/KitPopup';
+import type { KitDialogProps } from '../framework/dialogs/KitPopup';
+import type { DialogProps } from '../framework/dialogs/DialogHost';
 
 /** One goods entry of a no-sale notice. */
 export interface NoSaleGoods {

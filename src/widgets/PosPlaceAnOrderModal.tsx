@@ -6,9 +6,9 @@ import { THEME_COLOR2 } from '../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../framework/theme/uiLayout';
 import { NToast } from '../framework/toast';
 import { isPhone } from '../framework/utils';
-import { kitFooter, noop } from './dialogs/modalParts';
-import { KitModal } from './dialogs/KitPopup';
-import type { KitDialogProps } from './dialogs/KitPopup';
+import { kitFooter, noop } from '../framework/dialogs/modalParts';
+import { KitModal } from '../framework/dialogs/KitPopup';
+import type { KitDialogProps } from '../framework/dialogs/KitPopup';
 import { stringOf as text } from '../framework/values';
 
 /** The page's address record; the dialog starts from it and follows its `address`. */

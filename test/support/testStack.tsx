@@ -7,7 +7,7 @@ import { Provider as UIKitProvider } from '../../src/framework/uiKit';
 import { router } from '../../src/framework/router/router';
 import { BaseScreen } from '../../src/framework/BaseScreen';
 import { DebugBadge } from '../../src/app/DebugBadge';
-import { DialogHost } from '../../src/widgets/dialogs';
+import { DialogHost } from '../../src/framework/dialogs';
 
 /** A page that shows its name and its route parameters. */
 export class ProbePage extends BaseScreen {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ImageBackground, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { alert } from '../../widgets/dialogs';
+import { alert } from '../../framework/dialogs';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../framework/BaseScreen';
 import { router } from '../../framework/router/router';
 import { settings } from '../../framework/settings';

@@ -1,4 +1,4 @@
-import { alert } from '../../widgets/dialogs';
+import { alert } from '../../framework/dialogs';
 import React from 'react';
 import { Text, View } from 'react-native';
 import dayjs from 'dayjs';

@@ -9,7 +9,7 @@ import { BUTTON_COLOR_GREEN, THEME_COLOR2 } from '../../framework/theme/uiColors
 import { NToast } from '../../framework/toast';
 import { tracker } from '../../framework/tracker';
 import { getAmisJson } from '../../framework/utils/notices';
-import type { ModalFooterButton } from '../../widgets/dialogs';
+import type { ModalFooterButton } from '../../framework/dialogs';
 import type { Id, Drug } from '../cart/cartTypes';
 import { transferStockService } from './transferStockService';
 import type {

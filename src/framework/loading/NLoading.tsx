@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { OverlayFrame } from '../../widgets/dialogs/OverlayFrame';
+import { OverlayFrame } from '../dialogs/OverlayFrame';
 import { Loading } from './Loading';
 
 export interface LoadProps {

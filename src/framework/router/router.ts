@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { alert } from '../../widgets/dialogs/alert';
+import { alert } from '../dialogs/alert';
 import { CommonActions } from '@react-navigation/native';
 import { hostModule } from '../bridge/hostModules';
 import { nativeBridge } from '../bridge/nativeBridge';

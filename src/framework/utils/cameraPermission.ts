@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { alert } from '../../widgets/dialogs/alert';
+import { alert } from '../dialogs/alert';
 import { NToast } from '../toast';
 import { checkCamera, requestAndroidCameraPermission } from './permissions';
 

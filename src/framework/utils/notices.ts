@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { alert } from '../../widgets/dialogs/alert';
+import { alert } from '../dialogs/alert';
 import { canOpenURL, openURL } from '../platform/linking';
 import { settings } from '../settings';
 import { NToast } from '../toast';

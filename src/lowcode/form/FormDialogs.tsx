@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { uiLayout } from '../../framework/theme/uiLayout';
-import { KitPopup } from '../../widgets/dialogs/KitPopup';
-import type { DialogProps } from '../../widgets/dialogs';
+import { KitPopup } from '../../framework/dialogs/KitPopup';
+import type { DialogProps } from '../../framework/dialogs';
 import { dayOf } from '../../widgets/formKit/dayRules';
 import type { AmisFormItem, AmisOption } from './amisFormItem';
 import { AmisDatePicker } from './items/AmisDatePicker';

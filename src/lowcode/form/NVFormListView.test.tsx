@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentHost, flush, keepToastsOffScreen } from '../../../test/harness';
 import { Calendar } from '../../framework/platform/calendar';
 import { router } from '../../framework/router/router';
-import { DialogHost } from '../../widgets/dialogs';
+import { DialogHost } from '../../framework/dialogs';
 import { NVFormListView } from './index';
 import type { AmisFormItem, NVFormListViewProps } from './index';
 

@@ -12,7 +12,7 @@ import { THEME_COLOR2 } from '../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';
 import { NToast } from '../../framework/toast';
 import { EmptyView } from '../../widgets/EmptyView';
-import { open } from '../../widgets/dialogs';
+import { open } from '../../framework/dialogs';
 import { ImageZoomDialog } from '../../widgets/formKit/ImageZoomModal';
 import { dayOf } from '../../widgets/formKit/dayRules';
 import {

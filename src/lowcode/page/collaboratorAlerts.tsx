@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { alert } from '../../widgets/dialogs';
+import { alert } from '../../framework/dialogs';
 import { BUTTON_COLOR_GREEN } from '../../framework/theme/uiColors';
 
 /** "是否将…添加为协作人？", with "确认" running `onConfirm`. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import { NVModal } from '../../widgets/dialogs';
+import { NVModal } from '../../framework/dialogs';
 import type { TransferDialogButton } from '../../domain/transferStock/transferStock';
 
 export const TRANSFER_REMINDER_TITLE = '调拨提醒';

@@ -3,9 +3,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { imageUrl } from '../../framework/theme/imageUrl';
 import { deviceWidth, p2d } from '../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
-import { CardButtonRow } from '../../widgets/dialogs/CardDialog';
+import { CardButtonRow } from '../../framework/dialogs/CardDialog';
 import type { KitModalProps } from './DeliverySheet';
-import { KitModal } from '../../widgets/dialogs/KitPopup';
+import { KitModal } from '../../framework/dialogs/KitPopup';
 
 export interface DTPConfirmModalProps extends KitModalProps {
   visible?: boolean;

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { DialogProps } from '../../widgets/dialogs';
+import type { DialogProps } from '../../framework/dialogs';
 import type { DeliveryDay } from './deliveryTypes';
 import { SelectDateModal } from './SelectDateModal';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Modal } from '../../framework/uiKit';
-import { KitModal } from '../../widgets/dialogs/KitPopup';
+import { KitModal } from '../../framework/dialogs/KitPopup';
 import { Icon } from '../../framework/icon/Icon';
 import { p2d } from '../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';

@@ -14,7 +14,7 @@ import { router } from '../../framework/router/router';
 import { deviceWidth, p2d } from '../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';
-import { KitPopup } from '../../widgets/dialogs/KitPopup';
+import { KitPopup } from '../../framework/dialogs/KitPopup';
 import { flipOnly, options } from './deliveryTypes';
 import type { DeliveryOption } from './deliveryTypes';
 import { addressFromHost } from './newAddress';

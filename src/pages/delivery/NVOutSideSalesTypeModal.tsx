@@ -4,7 +4,7 @@ import { Icon } from '../../framework/icon/Icon';
 import { p2d } from '../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';
-import { CardButtonRow, CardDialog } from '../../widgets/dialogs/CardDialog';
+import { CardButtonRow, CardDialog } from '../../framework/dialogs/CardDialog';
 
 /** One fulfilment mode the service offers for an address out of the delivery range. */
 export interface PerformanceModeEntry {

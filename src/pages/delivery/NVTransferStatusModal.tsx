@@ -2,15 +2,15 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { dialPhone } from '../../framework/utils/links';
 import { p2d } from '../../framework/theme/sizeHelpers';
-import { CardButtonRow, CardDialog } from '../../widgets/dialogs/CardDialog';
+import { CardButtonRow, CardDialog } from '../../framework/dialogs/CardDialog';
 import {
   CloseMark,
   DEFAULT_CANCEL_COLOR,
   DEFAULT_CANCEL_TEXT,
   DEFAULT_OK_COLOR,
   DEFAULT_TITLE,
-} from '../../widgets/dialogs/modalParts';
-import type { DialogButtonProps } from '../../widgets/dialogs/modalParts';
+} from '../../framework/dialogs/modalParts';
+import type { DialogButtonProps } from '../../framework/dialogs/modalParts';
 import { EmptyView } from '../../widgets/EmptyView';
 import { splitPhoneLinks } from './phoneLinks';
 

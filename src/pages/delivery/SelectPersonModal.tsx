@@ -9,7 +9,7 @@ import type { KitModalProps } from './DeliverySheet';
 import { getColdDeliveryManList } from './deliveryService';
 import type { DeliveryPerson } from './deliveryTypes';
 import { usePageLife } from '../../framework/pageLife';
-import type { DialogProps } from '../../widgets/dialogs';
+import type { DialogProps } from '../../framework/dialogs';
 
 export const PERSON_TITLE = '请选择配送人';
 export const NO_PERSON_CHOSEN = '请选择一个配送人';

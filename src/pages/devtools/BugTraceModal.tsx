@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { KitModal } from '../../widgets/dialogs/KitPopup';
-import type { DialogProps } from '../../widgets/dialogs';
+import { KitModal } from '../../framework/dialogs/KitPopup';
+import type { DialogProps } from '../../framework/dialogs';
 
 const MAX_LENGTH = 15;
 

@@ -4,7 +4,7 @@ import { router } from '../../framework/router/router';
 import { NToast } from '../../framework/toast';
 import type { PageLife } from '../../framework/pageLife';
 import { tracker } from '../../framework/tracker';
-import { alert, notice } from '../../widgets/dialogs';
+import { alert, notice } from '../../framework/dialogs';
 import { lossCartService } from './lossCartService';
 import type { LossScope } from './lossCartService';
 import type {

@@ -5,7 +5,7 @@ import { showProblem } from '../../framework/result';
 import type { Problem, Result } from '../../framework/result';
 import { NToast } from '../../framework/toast';
 import { isRecord } from '../../framework/values';
-import { notice } from '../../widgets/dialogs';
+import { notice } from '../../framework/dialogs';
 import { findMemberStatistic, reloadCart, requestKind } from './lossCartActions';
 import { lossCartService } from './lossCartService';
 import type { LossEventCode } from './lossCartService';

@@ -1,8 +1,8 @@
 // The cash-on-delivery dialogs of the order pages, one wiring for the order result or detail page
 // and the order list: the delivery date, the start or sign-off of a delivery, the change form.
 import React from 'react';
-import { open } from '../../widgets/dialogs';
-import type { DialogPromise, DialogProps } from '../../widgets/dialogs';
+import { open } from '../../framework/dialogs';
+import type { DialogPromise, DialogProps } from '../../framework/dialogs';
 import {
   DeliveryDateDialog,
   DTP_CONFIRM_FORMS,

@@ -7,8 +7,8 @@ import { PAYTYPE_NEW } from '../../framework/constants/tables';
 import { router, topRouteKey } from '../../framework/router/router';
 import { routePaths } from '../../framework/router/routePaths';
 import { NToast } from '../../framework/toast';
-import { open } from '../../widgets/dialogs';
-import type { DialogPromise, DialogProps } from '../../widgets/dialogs';
+import { open } from '../../framework/dialogs';
+import type { DialogPromise, DialogProps } from '../../framework/dialogs';
 import { PosPlaceAnOrderModal } from '../../widgets/PosPlaceAnOrderModal';
 import type {
   OrderOnBehalfRecord,

@@ -6,7 +6,7 @@ import { recordOf } from '../../domain/pay/payCenterTypes';
 import { NToast } from '../../framework/toast';
 import type { PageLife } from '../../framework/pageLife';
 import { orderService, TRANSFER_CHECK, TRANSFER_FAILED } from './orderService';
-import { alert } from '../../widgets/dialogs';
+import { alert } from '../../framework/dialogs';
 
 export { TRANSFER_CHECK, TRANSFER_FAILED };
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
-import { kitFooter } from '../../widgets/dialogs/modalParts';
-import { KitModal } from '../../widgets/dialogs/KitPopup';
-import type { DialogProps } from '../../widgets/dialogs';
+import { kitFooter } from '../../framework/dialogs/modalParts';
+import { KitModal } from '../../framework/dialogs/KitPopup';
+import type { DialogProps } from '../../framework/dialogs';
 
 export interface NVGoodsListModalProps {
   visible?: boolean;

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Loading } from '../../framework/loading';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
-import { kitFooter } from '../../widgets/dialogs/modalParts';
-import { KitModal } from '../../widgets/dialogs/KitPopup';
+import { kitFooter } from '../../framework/dialogs/modalParts';
+import { KitModal } from '../../framework/dialogs/KitPopup';
 
 export interface NVPreCardModalProps {
   visible?: boolean;

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../framework/icon/Icon';
 import { QRCodeView } from './PayCodeView';
-import { KitPopup } from '../../widgets/dialogs/KitPopup';
-import type { DialogProps } from '../../widgets/dialogs';
+import { KitPopup } from '../../framework/dialogs/KitPopup';
+import type { DialogProps } from '../../framework/dialogs';
 
 export interface NVQRCodeModalProps {
   showModal?: boolean;

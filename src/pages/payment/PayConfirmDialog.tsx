@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
-import { NVModal } from '../../widgets/dialogs';
-import type { DialogProps } from '../../widgets/dialogs';
+import { NVModal } from '../../framework/dialogs';
+import type { DialogProps } from '../../framework/dialogs';
 
 export interface PayConfirmDialogProps {
   message: string;

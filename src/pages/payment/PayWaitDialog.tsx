@@ -1,6 +1,6 @@
 import React from 'react';
-import { open } from '../../widgets/dialogs';
-import type { DialogPromise, DialogProps } from '../../widgets/dialogs';
+import { open } from '../../framework/dialogs';
+import type { DialogPromise, DialogProps } from '../../framework/dialogs';
 import { NVPreCardModal } from './NVPreCardModal';
 
 export const CANCEL_PAY = '取消支付';

@@ -1,6 +1,6 @@
 import React from 'react';
-import type { DialogProps } from '../../widgets/dialogs';
-import { NVModal } from '../../widgets/dialogs/NVModal';
+import type { DialogProps } from '../../framework/dialogs';
+import { NVModal } from '../../framework/dialogs/NVModal';
 
 interface SubmitPromptProps extends DialogProps {
   title: string;

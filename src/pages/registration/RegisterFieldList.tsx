@@ -5,7 +5,7 @@ import { router } from '../../framework/router/router';
 import { p2d } from '../../framework/theme/sizeHelpers';
 import { NToast } from '../../framework/toast';
 import { showProblem } from '../../framework/result';
-import { open } from '../../widgets/dialogs';
+import { open } from '../../framework/dialogs';
 import {
   BAD_PHOTO_PATH_TEXT,
   DatePickerSheet,

@@ -1,6 +1,6 @@
 import React from 'react';
-import { DropDownAnchor, DropDownFrame, DropDownMenu } from '../../widgets/dialogs';
-import type { DropDownProps } from '../../widgets/dialogs';
+import { DropDownAnchor, DropDownFrame, DropDownMenu } from '../../framework/dialogs';
+import type { DropDownProps } from '../../framework/dialogs';
 import { RealTimeStockFilter } from '../../widgets/RealTimeStockFilter';
 
 /** What the drop-down draws: its rows and the chosen one. */

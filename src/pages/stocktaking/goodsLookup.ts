@@ -6,7 +6,7 @@ import { routePaths } from '../../framework/router/routePaths';
 import { tracker } from '../../framework/tracker';
 import { isInItemList } from './countService';
 import { INVENTORY_RANGE, InventoryGoodsItem, InventoryTask, orEmpty } from './taskRecords';
-import { alert } from '../../widgets/dialogs';
+import { alert } from '../../framework/dialogs';
 
 // What the scan page and the search page share: the goods search answer, the tracking event,
 // and the check that the goods belong to the task.

@@ -8,7 +8,7 @@ import { RowAction } from './rowRule';
 import { INVENTORY_STATUS, InventoryTask, orEmpty } from './taskRecords';
 import { saveTask, updateStatus, verifyAccomplish } from './takeStockService';
 import type { CreatedTask } from './takeStockService';
-import { alert } from '../../widgets/dialogs';
+import { alert } from '../../framework/dialogs';
 
 // The start check and the creation of a task, shared by the task list and the collaborator
 // list. Nothing navigates or shows for a calling page that has gone.

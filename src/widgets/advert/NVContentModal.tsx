@@ -3,11 +3,11 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../framework/icon/Icon';
 import { deviceWidth } from '../../framework/theme/sizeHelpers';
 import { ACTIVE_OPACITY, touchSlop } from '../../framework/theme/uiLayout';
-import { DEFAULT_OK_COLOR, DEFAULT_TITLE, noop } from '../dialogs/modalParts';
-import type { NVModalProps } from '../dialogs/NVModal';
+import { DEFAULT_OK_COLOR, DEFAULT_TITLE, noop } from '../../framework/dialogs/modalParts';
+import type { NVModalProps } from '../../framework/dialogs/NVModal';
 import { CUSTOM_MODAL_TYPE, LINK_TYPE_LINK } from './advertRecords';
 import type { ContentModalEvent, CustomModalBlock } from './advertRecords';
-import { KitModal } from '../dialogs/KitPopup';
+import { KitModal } from '../../framework/dialogs/KitPopup';
 
 /** Accepted as on the standard dialogs, so callers can share props; none of them is drawn. */
 type SharedDialogProps = Pick<

@@ -17,7 +17,7 @@ import {
 } from './advertRecords';
 import { loadAdvertScenes, loadSceneAdverts } from './advertService';
 import { isRecord } from '../../framework/values';
-import { notice } from '../dialogs';
+import { notice } from '../../framework/dialogs';
 
 type MapCallback = (targets: AdvertTargets) => void;
 export type ErrorMsgCallback = (show: boolean, event: ContentModalEvent) => void;

@@ -9,8 +9,8 @@ import { THEME_COLOR2 } from '../../framework/theme/uiColors';
 import { PickerActionBar } from '../pickers/PickerActionBar';
 import { chosenDayMarks, dayOf, isDayWithin } from './dayRules';
 import type { DayLike } from './dayRules';
-import { KitPopup } from '../dialogs/KitPopup';
-import type { DialogProps } from '../dialogs';
+import { KitPopup } from '../../framework/dialogs/KitPopup';
+import type { DialogProps } from '../../framework/dialogs';
 
 export const NO_DAY_CHOSEN = '请选择日期';
 const BAR_COLOR = '#FE6058';

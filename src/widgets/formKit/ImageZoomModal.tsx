@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ZoomableImage } from '../../framework/platform/imageZoom';
-import { OverlayFrame } from '../dialogs';
-import type { DialogProps } from '../dialogs';
+import { OverlayFrame } from '../../framework/dialogs';
+import type { DialogProps } from '../../framework/dialogs';
 
 export interface ZoomImage {
   url: string;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { KitPopup } from '../dialogs/KitPopup';
+import { KitPopup } from '../../framework/dialogs/KitPopup';
 import { Icon } from '../../framework/icon/Icon';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
 import { ACTIVE_OPACITY, touchSlop, uiLayout } from '../../framework/theme/uiLayout';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
-import { NVModal } from '../dialogs/NVModal';
-import type { DialogProps } from '../dialogs';
+import { NVModal } from '../../framework/dialogs/NVModal';
+import type { DialogProps } from '../../framework/dialogs';
 
 /** The page's explanation before it asks for the album or camera permission. */
 export function PermissionExplanation({

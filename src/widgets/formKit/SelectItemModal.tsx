@@ -5,7 +5,7 @@ import { LOCKED_COLOR } from './fieldParts';
 import { OptionPopup } from './OptionPopup';
 import type { OptionPopupOwnerProps } from './OptionPopup';
 import type { SegmentDetail, SegmentInfo } from './segmentInfo';
-import type { DialogProps } from '../dialogs';
+import type { DialogProps } from '../../framework/dialogs';
 
 export type SelectItemModalProps = OptionPopupOwnerProps<SegmentInfo, SegmentDetail>;
 

@@ -7,8 +7,8 @@ import { PickerActionBar } from './PickerActionBar';
 import { SimpleDatePickerView } from './SimpleDatePickerView';
 import { kitPrecision, sheetBounds, toDate } from './wheelBounds';
 import type { DateLike, SimpleMode } from './wheelBounds';
-import { OverlayFrame } from '../dialogs';
-import type { DialogProps } from '../dialogs';
+import { OverlayFrame } from '../../framework/dialogs';
+import type { DialogProps } from '../../framework/dialogs';
 
 export interface BottomSheetDatePickerProps {
   visible?: boolean;

@@ -15,7 +15,7 @@ import {
 } from './wheelBounds';
 import type { CustomColumn, DateLike, DateTimeResult, WheelChoice } from './wheelBounds';
 import { PickerActionBar } from './PickerActionBar';
-import { OverlayFrame } from '../dialogs';
+import { OverlayFrame } from '../../framework/dialogs';
 
 export interface CustomDateTimePickerProps {
   visible?: boolean;

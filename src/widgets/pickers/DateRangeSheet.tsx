@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { uiLayout } from '../../framework/theme/uiLayout';
-import { KitPopup } from '../dialogs/KitPopup';
+import { KitPopup } from '../../framework/dialogs/KitPopup';
 import { DateRangePicker, DateRangePickerProps } from './DateRangePicker';
-import type { DialogProps } from '../dialogs';
+import type { DialogProps } from '../../framework/dialogs';
 
 export interface DateRangeSheetProps extends DateRangePickerProps {
   visible: boolean;

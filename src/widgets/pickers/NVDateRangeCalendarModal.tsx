@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { KitPopup } from '../dialogs/KitPopup';
-import type { DialogProps } from '../dialogs';
+import { KitPopup } from '../../framework/dialogs/KitPopup';
+import type { DialogProps } from '../../framework/dialogs';
 import { Calendar } from '../../framework/platform/calendar';
 import type { DateData } from '../../framework/platform/calendar';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';

@@ -10,7 +10,7 @@ import { p2d } from '../../../framework/theme/sizeHelpers';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { dialPhone } from '../../../framework/utils/links';
 import { SelectItemDialog } from '../../../widgets/formKit/SelectItemModal';
-import { open } from '../../../widgets/dialogs';
+import { open } from '../../../framework/dialogs';
 import type { SegmentDetail } from '../../../widgets/formKit/segmentInfo';
 import { PagedList } from '../../../widgets/PagedList';
 import { ACTIVITY_PAGE_SIZE, activityService, rowsOfPage } from '../activityService';
@@ -27,7 +27,7 @@ import {
 } from './DetailViews';
 import { applyGoodsFilter, goodsFilterType, newGoodsFilter } from './goodsFilter';
 import { textOf } from '../../../framework/values';
-import { alert } from '../../../widgets/dialogs';
+import { alert } from '../../../framework/dialogs';
 
 export const FEEDBACK_PAGE = 'ActivityFeedbackDetail';
 const GOODS_EMPTY = <GoodsEmpty />;

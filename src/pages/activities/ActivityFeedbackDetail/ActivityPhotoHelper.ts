@@ -11,7 +11,7 @@ import {
 } from '../../../widgets/formKit/photoPicking';
 import { isAddTile } from '../../../widgets/formKit/segmentInfo';
 import type { ImageTile, SegmentImage } from '../../../widgets/formKit/segmentInfo';
-import { alert } from '../../../widgets/dialogs';
+import { alert } from '../../../framework/dialogs';
 
 export interface PhotoGroupRef {
   /** The group's place, 0 to 2. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { DatePicker, Picker } from '../../../framework/uiKit';
-import type { DialogProps } from '../../../widgets/dialogs';
+import type { DialogProps } from '../../../framework/dialogs';
 import { BottomSheetDateTimePicker } from '../../../widgets/pickers/BottomSheetDatePicker';
 import type { TimeBounds } from './feedbackRules';
 

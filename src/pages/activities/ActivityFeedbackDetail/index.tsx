@@ -43,8 +43,8 @@ import {
 import type { FeedbackRecord, TimeBounds } from './feedbackRules';
 import { ChoiceRow, Divider, GroupHint, ID, Label, PickerBox, SubmitBar } from './FeedbackViews';
 import { textOf } from '../../../framework/values';
-import { alert, open } from '../../../widgets/dialogs';
-import type { DialogPromise } from '../../../widgets/dialogs';
+import { alert, open } from '../../../framework/dialogs';
+import type { DialogPromise } from '../../../framework/dialogs';
 
 export const CONFIRM_CODE = '00000';
 type TimeField = 'startTime' | 'endTime';

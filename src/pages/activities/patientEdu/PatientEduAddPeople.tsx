@@ -21,7 +21,7 @@ import { lookupView, PHONE_LENGTH, phoneInput, signedTip } from './patientEduRul
 import { patientEduService } from './patientEduService';
 import type { MemberLookup } from './patientEduService';
 import { textOf as text } from '../../../framework/values';
-import { alert } from '../../../widgets/dialogs';
+import { alert } from '../../../framework/dialogs';
 
 const ID = 'activities.addPeople';
 

@@ -11,7 +11,7 @@ import {
 import { Icon } from '../../../framework/icon/Icon';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { LINE_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
-import { KitPopup } from '../../../widgets/dialogs/KitPopup';
+import { KitPopup } from '../../../framework/dialogs/KitPopup';
 import type { SegmentDetail, SegmentInfo } from '../../../widgets/formKit';
 import { TwoLevelSheet, sheetStyles } from '../TwoLevelSheet';
 import { KeyboardTouchableOpacity } from './KeyboardTouchableOpacity';

@@ -34,7 +34,7 @@ import { assetService } from '../assetService';
 import { AssetCascadeSelector } from './AssetCascadeSelector';
 import type { CascadePick } from './cascadeSearch';
 import { textOf } from '../../../framework/values';
-import { alert } from '../../../widgets/dialogs';
+import { alert } from '../../../framework/dialogs';
 
 export const TITLE = '资产信息登记';
 const ID = 'assets.register';

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { BackHandler, Text, TouchableOpacity } from 'react-native';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
-import { KitPopup } from '../../../widgets/dialogs/KitPopup';
+import { KitPopup } from '../../../framework/dialogs/KitPopup';
 import { pickOf, searchPickerItems } from '../assetRules';
 import type { CategoryPick, PickerCategory } from '../assetRules';
 import { TwoLevelSheet, sheetStyles } from '../TwoLevelSheet';
-import type { DialogProps } from '../../../widgets/dialogs';
+import type { DialogProps } from '../../../framework/dialogs';
 
 export interface AssetCascadeSelectorModalProps {
   visible: boolean;

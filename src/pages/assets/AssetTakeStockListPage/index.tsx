@@ -26,8 +26,8 @@ import type { AssetListBody, AssetRows, TaskAsset } from '../assetService';
 import { AssetCard } from './AssetCard';
 import type { AssetAction } from './AssetCard';
 import { AssetCategoryDialog } from './AssetCascadeSelectorModal';
-import { open } from '../../../widgets/dialogs';
-import { alert } from '../../../widgets/dialogs';
+import { open } from '../../../framework/dialogs';
+import { alert } from '../../../framework/dialogs';
 
 export const TITLE = '资产盘点列表';
 const ID = 'assets.assetList';

@@ -16,7 +16,7 @@ import type { AssetOrg, InventoryTemplate } from '../assetService';
 import { RadioButton } from './RadioButton';
 import { WideButton, openOrgPicker, showRequestProblem } from '../assetShared';
 import { mapUserInfo as mapState } from '../../../framework/store/userInfoProps';
-import { alert } from '../../../widgets/dialogs';
+import { alert } from '../../../framework/dialogs';
 
 export const TITLE = '资产盘点任务';
 const ID = 'assets.taskCreate';

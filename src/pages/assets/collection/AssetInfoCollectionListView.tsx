@@ -12,7 +12,7 @@ import type { PageLife } from '../../../framework/pageLife';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
 import { ChangeWriterModal } from './ChangeWriterModal';
-import { open } from '../../../widgets/dialogs';
+import { open } from '../../../framework/dialogs';
 import { allSelected, selectAll } from './collectionRules';
 import { COLLECTION_PAGE_SIZE, collectionService } from './collectionService';
 import type { AssetCollection, CollectionEmployee } from './collectionService';

@@ -3,8 +3,8 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import { NToast } from '../../../framework/toast';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
-import { KitModal } from '../../../widgets/dialogs/KitPopup';
-import type { DialogProps } from '../../../widgets/dialogs';
+import { KitModal } from '../../../framework/dialogs/KitPopup';
+import type { DialogProps } from '../../../framework/dialogs';
 import { collectionService } from './collectionService';
 import type { CollectionEmployee } from './collectionService';
 import { usePageLife } from '../../../framework/pageLife';

@@ -13,7 +13,7 @@ import { formItemKind } from '../../../widgets/formKit';
 import type { SegmentInfo } from '../../../widgets/formKit';
 import { RegisterFieldList } from '../../registration';
 import { ChangeWriterModal } from './ChangeWriterModal';
-import { open } from '../../../widgets/dialogs';
+import { open } from '../../../framework/dialogs';
 import { COLLECTION_EDITS } from './collectionEdits';
 import { submitBlocker, withImageLimit } from './collectionRules';
 import { collectionService } from './collectionService';

@@ -10,8 +10,8 @@ import {
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { BG_COLOR, MAIN_TEXT_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import type { CashierEntry, CashierSelectInfoDTO } from '../../../domain/cart/goodsListService';
-import { DropDownFrame, DropDownMenu } from '../../../widgets/dialogs';
-import type { DropDownAnchor, DropDownProps, DropDownState } from '../../../widgets/dialogs';
+import { DropDownFrame, DropDownMenu } from '../../../framework/dialogs';
+import type { DropDownAnchor, DropDownProps, DropDownState } from '../../../framework/dialogs';
 
 export interface CashierChoseViewProps {
   cashierSelectInfoDTO?: CashierSelectInfoDTO;

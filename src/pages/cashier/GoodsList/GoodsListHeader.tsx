@@ -4,8 +4,8 @@ import { Icon } from '../../../framework/icon/Icon';
 import { ACTIVE_OPACITY, touchSlop } from '../../../framework/theme/uiLayout';
 import { MAIN_TEXT_COLOR } from '../../../framework/theme/uiColors';
 import type { CashierEntry } from '../../../domain/cart/goodsListService';
-import { useDropDownOpen } from '../../../widgets/dialogs';
-import type { DropDownState } from '../../../widgets/dialogs';
+import { useDropDownOpen } from '../../../framework/dialogs';
+import type { DropDownState } from '../../../framework/dialogs';
 import { RemoteImage } from './views/cartParts';
 
 const TEST_ID = 'cashier.goodsList.header';

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { LINE_COLOR, MAIN_TEXT_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
-import { DropDownFrame } from '../../../widgets/dialogs';
-import type { DropDownProps } from '../../../widgets/dialogs';
+import { DropDownFrame } from '../../../framework/dialogs';
+import type { DropDownProps } from '../../../framework/dialogs';
 
 export interface NvTopListProps {
   titles?: readonly string[];

@@ -1,4 +1,4 @@
-import { alert, DropDownAnchor, DropDownMenu } from '../../../widgets/dialogs';
+import { alert, DropDownAnchor, DropDownMenu } from '../../../framework/dialogs';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';

@@ -1,6 +1,6 @@
 import React from 'react';
-import { NVModal, open } from '../../../widgets/dialogs';
-import type { DialogPromise, DialogProps } from '../../../widgets/dialogs';
+import { NVModal, open } from '../../../framework/dialogs';
+import type { DialogPromise, DialogProps } from '../../../framework/dialogs';
 import { NVAddAddressModal } from '../NVAddAddressModal';
 import type { NewAddressRecord } from '../newAddress';
 import { NON_MEMBER_TEXT } from './memberAddressActions';

@@ -3,7 +3,7 @@ import { Provider } from '../../../framework/uiKit';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { currentHost, flush, setPlatform } from '../../../../test/harness';
 import { settings } from '../../../framework/settings';
-import { DialogHost } from '../../../widgets/dialogs';
+import { DialogHost } from '../../../framework/dialogs';
 import { FOUR_ADDRESSES, MEMBER_PHONE, memberAnswer, OTHER_PHONE } from '../deliveryFixtures';
 import {
   COLD_DELIVERY_MAN_PATH,

@@ -3,7 +3,7 @@ import { Provider } from '../../../framework/uiKit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { currentHost, flush, setPlatform } from '../../../../test/harness';
 import { settings } from '../../../framework/settings';
-import { DialogHost } from '../../../widgets/dialogs';
+import { DialogHost } from '../../../framework/dialogs';
 import {
   address,
   FOUR_ADDRESSES,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { NVContentModal } from '../../../widgets/advert';
 import type { ContentModalEvent } from '../../../widgets/advert';
-import type { DialogProps } from '../../../widgets/dialogs/DialogHost';
-import { NVModal } from '../../../widgets/dialogs/NVModal';
+import type { DialogProps } from '../../../framework/dialogs/DialogHost';
+import { NVModal } from '../../../framework/dialogs/NVModal';
 
 /** The store that now serves the changed address. */
 export function StoreChangedNotice({ storeName, close }: DialogProps & { storeName: string }) {

@@ -4,8 +4,8 @@ import { Icon } from '../../../framework/icon/Icon';
 import { readInitialInsets } from '../../../framework/platform/safeArea';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { touchSlop } from '../../../framework/theme/uiLayout';
-import { KitPopup } from '../../../widgets/dialogs/KitPopup';
-import type { DialogProps } from '../../../widgets/dialogs';
+import { KitPopup } from '../../../framework/dialogs/KitPopup';
+import type { DialogProps } from '../../../framework/dialogs';
 
 export interface SheetRow {
   key: string;

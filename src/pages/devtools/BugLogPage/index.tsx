@@ -43,8 +43,8 @@ import {
   stepsText,
 } from './bugReport';
 import { OptionSheet, SheetRow } from './OptionSheet';
-import { open } from '../../../widgets/dialogs';
-import type { DialogPromise } from '../../../widgets/dialogs';
+import { open } from '../../../framework/dialogs';
+import type { DialogPromise } from '../../../framework/dialogs';
 import { debugTabStyle } from '../debugTabStyle';
 
 export const TITLE_LIMIT = 20;

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { displayText, Operator, pressClear, pressDigit, pressOperator } from './calculator';
 import type { CalculatorState } from './calculator';
-import { OverlayFrame } from '../../../widgets/dialogs';
-import type { DialogProps } from '../../../widgets/dialogs';
+import { OverlayFrame } from '../../../framework/dialogs';
+import type { DialogProps } from '../../../framework/dialogs';
 
 const PAD = ['7', '8', '9', '4', '5', '6', '1', '2', '3', 'C', '0', '.'];
 const OPERATORS: Operator[] = ['+', '-'];

@@ -9,8 +9,8 @@ import {
   View,
 } from 'react-native';
 import { filterItems } from './linkFinder';
-import { OverlayFrame } from '../../../widgets/dialogs';
-import type { DialogProps } from '../../../widgets/dialogs';
+import { OverlayFrame } from '../../../framework/dialogs';
+import type { DialogProps } from '../../../framework/dialogs';
 
 /** Closes with the item chosen, or nothing. */
 export interface SearchablePickerProps extends DialogProps<string> {

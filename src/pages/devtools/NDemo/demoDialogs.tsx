@@ -2,7 +2,7 @@ import React from 'react';
 import { Picker } from '../../../framework/uiKit';
 import { settings } from '../../../framework/settings';
 import { imageUrl } from '../../../framework/theme/imageUrl';
-import type { DialogProps } from '../../../widgets/dialogs';
+import type { DialogProps } from '../../../framework/dialogs';
 import { PosPlaceAnOrderModal } from '../../../widgets/PosPlaceAnOrderModal';
 import { MonthPicker } from '../widgets/MonthPicker';
 import { WXShareModal } from '../widgets/WXShareModal';

@@ -21,8 +21,8 @@ import {
   pageList,
   scanResultText,
 } from './launcherEntries';
-import { alert, open } from '../../../widgets/dialogs';
-import type { DialogPromise } from '../../../widgets/dialogs';
+import { alert, open } from '../../../framework/dialogs';
+import type { DialogPromise } from '../../../framework/dialogs';
 import { MonthDialog, PlaceOrderDialog, SamplePickerDialog, ShareDialog } from './demoDialogs';
 
 export { TEST_REQUEST_PATH } from './demoService';

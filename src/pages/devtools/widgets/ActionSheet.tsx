@@ -9,7 +9,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { OverlayFrame } from '../../../widgets/dialogs';
+import { OverlayFrame } from '../../../framework/dialogs';
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 

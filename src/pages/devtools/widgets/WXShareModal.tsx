@@ -4,7 +4,7 @@ import { nativeBridge, SHARE_TYPE } from '../../../framework/bridge/nativeBridge
 import { Icon } from '../../../framework/icon/Icon';
 import { readInitialInsets } from '../../../framework/platform/safeArea';
 import { imageUrl } from '../../../framework/theme/imageUrl';
-import { KitPopup } from '../../../widgets/dialogs/KitPopup';
+import { KitPopup } from '../../../framework/dialogs/KitPopup';
 
 export const SHARE_TARGETS = [
   { label: '微信好友或群聊', image: 'ic_wx_friends.png', shareType: SHARE_TYPE.WX_FRIENDS },

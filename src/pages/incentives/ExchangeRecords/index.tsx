@@ -10,8 +10,8 @@ import { EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
 import { DateRangeDialog } from '../../../widgets/pickers/DateRangeSheet';
 import type { DateRangeDialogProps } from '../../../widgets/pickers/DateRangeSheet';
-import { open } from '../../../widgets/dialogs';
-import type { DialogPromise } from '../../../widgets/dialogs';
+import { open } from '../../../framework/dialogs';
+import type { DialogPromise } from '../../../framework/dialogs';
 import {
   currentMonth,
   isMonth,

@@ -12,7 +12,7 @@ import { tracker } from '../../../framework/tracker';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
 import { DateRangeDialog } from '../../../widgets/pickers/DateRangeSheet';
-import { open } from '../../../widgets/dialogs';
+import { open } from '../../../framework/dialogs';
 import {
   monthSoFar,
   rangeOfPickedDays,

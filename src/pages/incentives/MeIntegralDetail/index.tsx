@@ -27,8 +27,8 @@ import { PagedList } from '../../../widgets/PagedList';
 import { mapResult } from '../../../framework/result';
 import { DateRangeDialog } from '../../../widgets/pickers/DateRangeSheet';
 import type { DateRangeDialogProps } from '../../../widgets/pickers/DateRangeSheet';
-import { open } from '../../../widgets/dialogs';
-import type { DialogPromise } from '../../../widgets/dialogs';
+import { open } from '../../../framework/dialogs';
+import type { DialogPromise } from '../../../framework/dialogs';
 import {
   currentMonth,
   isMonth,

@@ -17,7 +17,7 @@ import { EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
 import { LotteryActivity, pointsService } from '../pointsService';
 import { canAfford, drawCost, exchangeQuestion, lotteryLink, priceText } from './mallRules';
-import { alert } from '../../../widgets/dialogs';
+import { alert } from '../../../framework/dialogs';
 
 export const SHORTAGE_TEXT = '当前积分不足，快去使用移动pos赚取积分吧';
 export { JOIN_FAILED_TEXT } from '../pointsService';

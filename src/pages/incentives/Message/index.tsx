@@ -17,7 +17,7 @@ import { CLOSING_TYPE, MESSAGE_PAGE_SIZE, messageService } from '../messageServi
 import type { MessageRecord } from '../messageService';
 import { mapUserInfo } from '../../../framework/store/userInfoProps';
 import { textOf as text } from '../../../framework/values';
-import { alert } from '../../../widgets/dialogs';
+import { alert } from '../../../framework/dialogs';
 
 const ID = 'incentives.message';
 const TABS = ['未读', '已读'];

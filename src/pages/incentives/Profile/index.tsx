@@ -14,7 +14,7 @@ import { showProblem } from '../../../framework/result';
 import { ImageView } from '../../../widgets/ImageView';
 import { GatedPhotoPicker } from '../../../widgets/formKit/gatedPhotoPicker';
 import { ExplanationDialog } from '../../../widgets/formKit/PermissionExplanation';
-import { open } from '../../../widgets/dialogs';
+import { open } from '../../../framework/dialogs';
 import { choosePhotoSource, uploadPhoto } from '../../../widgets/formKit/photoPicking';
 import type { PhotoSource } from '../../../widgets/formKit/photoPicking';
 import { mapUserInfo } from '../../../framework/store/userInfoProps';

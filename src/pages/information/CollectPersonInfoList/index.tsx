@@ -20,8 +20,8 @@ import {
   DropDownFrame,
   DropDownMenu,
   DropDownOpen,
-} from '../../../widgets/dialogs';
-import type { DropDownProps } from '../../../widgets/dialogs';
+} from '../../../framework/dialogs';
+import type { DropDownProps } from '../../../framework/dialogs';
 
 interface State extends BaseScreenState {
   data: CollectionSceneMessage[];

@@ -27,7 +27,7 @@ import {
   STORAGE_FLAG_KEY,
   waterMarkText,
 } from './promotionRules';
-import { alert, notice } from '../../../widgets/dialogs';
+import { alert, notice } from '../../../framework/dialogs';
 
 export const STORAGE_PROMPT =
   '获取用于检测屏幕截图的读取外部存储访问权限。如您拒绝开启权限，您将不能使用上述功能，但不影响您使用平台其他功能。';

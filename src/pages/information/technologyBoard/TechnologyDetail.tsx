@@ -23,7 +23,7 @@ import { boardService, ProjectComment, ProjectDetail, recordsOf } from './boardS
 
 type ProgressEntry = NonNullable<ProjectDetail['projectProgressList']>[number];
 import { textOf as text } from '../../../framework/values';
-import { alert } from '../../../widgets/dialogs';
+import { alert } from '../../../framework/dialogs';
 
 export const COMMENT_LIMIT = 200;
 

@@ -30,8 +30,8 @@ import {
 import type { CashierEntry, CashierSelectInfoDTO } from '../../../domain/cart/goodsListService';
 import { CartSchedulingModal } from '../../cashier';
 import type { CartSchedulingModalProps } from '../../cashier';
-import { DropDownAnchor, open } from '../../../widgets/dialogs';
-import type { DialogPromise, DialogProps } from '../../../widgets/dialogs';
+import { DropDownAnchor, open } from '../../../framework/dialogs';
+import type { DialogPromise, DialogProps } from '../../../framework/dialogs';
 import { shiftChoiceProblem } from '../../../domain/cart/shiftSetup';
 import { CommonLossCartViewComponent, LossCartViewComponent } from '../LossCartViewComponent';
 import { commonCartRouteOf, truncateToFour } from '../commonCartRoute';

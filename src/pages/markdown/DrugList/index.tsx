@@ -10,8 +10,8 @@ import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { okResult } from '../../../framework/result';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
-import { DropDownAnchor, DropDownFrame, DropDownMenu } from '../../../widgets/dialogs';
-import type { DropDownProps } from '../../../widgets/dialogs';
+import { DropDownAnchor, DropDownFrame, DropDownMenu } from '../../../framework/dialogs';
+import type { DropDownProps } from '../../../framework/dialogs';
 import { NumberStepper } from '../../cashier';
 
 interface State extends BaseScreenState {

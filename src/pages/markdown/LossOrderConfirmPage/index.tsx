@@ -12,7 +12,7 @@ import { p2d } from '../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
 import { ImageZoomDialog } from '../../../widgets/formKit/ImageZoomModal';
-import { open } from '../../../widgets/dialogs';
+import { open } from '../../../framework/dialogs';
 import { choosePhotoSource, pickPhotoFrom } from '../../../widgets/formKit/photoPicking';
 import { getDictOptions } from '../../../widgets/services/dictionary';
 import { UPDATE_CART_DATA } from '../../cashier';

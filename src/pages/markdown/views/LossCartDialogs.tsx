@@ -1,8 +1,8 @@
 import React from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
-import { KitPopup, NVModal } from '../../../widgets/dialogs';
-import type { DialogProps } from '../../../widgets/dialogs';
+import { KitPopup, NVModal } from '../../../framework/dialogs';
+import type { DialogProps } from '../../../framework/dialogs';
 import { NVAddCartModal } from '../../cashier';
 import type { Drug } from '../../../domain/cart/cartTypes';
 import type { InputOpening } from '../lossEditing';

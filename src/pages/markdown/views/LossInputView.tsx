@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { deviceWidth } from '../../../framework/theme/sizeHelpers';
 import { LINE_COLOR, MAIN_TEXT_COLOR } from '../../../framework/theme/uiColors';
-import { KitModal } from '../../../widgets/dialogs/KitPopup';
+import { KitModal } from '../../../framework/dialogs/KitPopup';
 import {
   CloseMark,
   DEFAULT_CANCEL_COLOR,
@@ -11,7 +11,7 @@ import {
   DEFAULT_TITLE,
   kitFooter,
   noop,
-} from '../../../widgets/dialogs/modalParts';
+} from '../../../framework/dialogs/modalParts';
 import { filterDecimalInput, inputResult } from '../lossEditing';
 import type { InputOpening } from '../lossEditing';
 import type { LossCartGoods } from '../lossCartTypes';

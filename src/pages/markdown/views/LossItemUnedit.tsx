@@ -11,8 +11,8 @@ import { uploadedPhotoUrl } from '../confirmPages';
 import type { LossCartGoods, LossExpirationRow } from '../lossCartTypes';
 import { lineUsesExpiryRule } from '../lossSubmitChecks';
 import { LossPhotoDialog } from './LossPhotoViewer';
-import { open } from '../../../widgets/dialogs';
-import type { DialogPromise } from '../../../widgets/dialogs';
+import { open } from '../../../framework/dialogs';
+import type { DialogPromise } from '../../../framework/dialogs';
 
 export interface LossItemUneditProps {
   data?: LossCartGoods;

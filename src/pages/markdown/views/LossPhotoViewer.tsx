@@ -4,8 +4,8 @@ import { ActionSheet } from '../../../framework/uiKit';
 import { saveImageToAlbum } from '../../../framework/platform/cameraRoll';
 import { ZoomableImage } from '../../../framework/platform/imageZoom';
 import { NToast } from '../../../framework/toast';
-import type { DialogProps } from '../../../widgets/dialogs/DialogHost';
-import { OverlayFrame } from '../../../widgets/dialogs/OverlayFrame';
+import type { DialogProps } from '../../../framework/dialogs/DialogHost';
+import { OverlayFrame } from '../../../framework/dialogs/OverlayFrame';
 
 export interface LossPhotoViewerProps {
   visible: boolean;

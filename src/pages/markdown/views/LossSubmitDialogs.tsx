@@ -3,7 +3,7 @@ import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { openLink } from '../../../framework/utils/links';
 import { NVContentModal } from '../../../widgets/advert';
 import type { ContentModalEvent } from '../../../widgets/advert';
-import type { DialogProps } from '../../../widgets/dialogs';
+import type { DialogProps } from '../../../framework/dialogs';
 import { IDRegistrationModal } from '../../cashier';
 
 // The dialogs of a markdown submission, opened with `open` by the submission flow.

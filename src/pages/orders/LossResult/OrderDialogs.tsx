@@ -1,5 +1,5 @@
 import React from 'react';
-import type { DialogProps } from '../../../widgets/dialogs';
+import type { DialogProps } from '../../../framework/dialogs';
 import { BackToCarModel } from '../dialogs/BackToCarModel';
 
 /** Leaving an unpaid order: back to the cart ('car') or to the home page ('home'). */

@@ -22,7 +22,7 @@ import type { OrderResultParams, PosOrderDetail } from '../orderTypes';
 import { OrderBody, OrderNoRecord } from './OrderBody';
 import { OrderCod } from './OrderCod';
 import { OrderLoad } from './OrderLoad';
-import { open } from '../../../widgets/dialogs';
+import { open } from '../../../framework/dialogs';
 import type { PayTips } from '../../../domain/pay/payRecords';
 import { DeliveryPersonDialog } from '../../payment';
 import { BackToCarDialog } from './OrderDialogs';

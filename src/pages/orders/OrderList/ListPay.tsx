@@ -6,7 +6,7 @@ import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { PAYTYPE_NEW } from '../../../framework/constants/tables';
 import { NToast } from '../../../framework/toast';
 import { getIPAddress } from '../../../framework/utils/env';
-import { open } from '../../../widgets/dialogs';
+import { open } from '../../../framework/dialogs';
 import type { O2oInfo, PayInfo } from '../../delivery';
 import { sheetOfPayState } from '../../payment';
 import type { PaySheetProps } from '../../payment';

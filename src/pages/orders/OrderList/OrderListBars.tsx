@@ -3,8 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } fr
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { textOf as text } from '../../../framework/values';
-import { DropDownFrame } from '../../../widgets/dialogs';
-import type { DropDownProps } from '../../../widgets/dialogs';
+import { DropDownFrame } from '../../../framework/dialogs';
+import type { DropDownProps } from '../../../framework/dialogs';
 import type { OrderTypeEntry, StatusEntry } from './listTypes';
 
 const SYNC_BLUE = '#2C79C1';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
-import type { DialogProps } from '../../../widgets/dialogs';
-import { KitPopup } from '../../../widgets/dialogs/KitPopup';
+import type { DialogProps } from '../../../framework/dialogs';
+import { KitPopup } from '../../../framework/dialogs/KitPopup';
 import { NVTransferStatusModal } from '../../delivery';
 import type { TransferLogEntry } from '../../delivery';
 import type { OrderTypeEntry, SearchParams } from './listTypes';

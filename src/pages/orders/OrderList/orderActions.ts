@@ -8,7 +8,7 @@ import type { TransferLogEntry } from '../../delivery';
 import { guardCharge } from '../../../domain/pay/openCharges';
 import { listService } from './listService';
 import type { OrderListItem } from './listTypes';
-import { alert, open } from '../../../widgets/dialogs';
+import { alert, open } from '../../../framework/dialogs';
 import { StockReturnDialog } from '../dialogs/StockReturnDialog';
 
 export const RN_PAGE = 'lossSheet';

@@ -4,7 +4,7 @@ import { p2d } from '../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { isEmpty } from '../../../framework/utils/checks';
-import type { DialogProps } from '../../../widgets/dialogs';
+import type { DialogProps } from '../../../framework/dialogs';
 import { dialogStyles, OrderDialogFrame } from './OrderDialogFrame';
 
 export interface NvPayTips {

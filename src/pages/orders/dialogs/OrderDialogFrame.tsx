@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../../framework/icon/Icon';
 import { deviceWidth, p2d } from '../../../framework/theme/sizeHelpers';
-import { KitModal } from '../../../widgets/dialogs/KitPopup';
+import { KitModal } from '../../../framework/dialogs/KitPopup';
 
 /**
  * A white card over the page with the close glyph under it; only its owner hides it, and a tap

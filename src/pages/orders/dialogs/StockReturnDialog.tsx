@@ -1,6 +1,6 @@
 import React from 'react';
-import { NVModal } from '../../../widgets/dialogs';
-import type { DialogProps } from '../../../widgets/dialogs';
+import { NVModal } from '../../../framework/dialogs';
+import type { DialogProps } from '../../../framework/dialogs';
 
 export const STOCK_RETURN_QUESTION = '是否将调拨品库存退回调出门店';
 

@@ -5,8 +5,8 @@ import { LinearGradient } from '../../../framework/platform/LinearGradient';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { deviceWidth, p2d } from '../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
-import { KitPopup } from '../../../widgets/dialogs/KitPopup';
-import type { DialogProps } from '../../../widgets/dialogs';
+import { KitPopup } from '../../../framework/dialogs/KitPopup';
+import type { DialogProps } from '../../../framework/dialogs';
 import { isSet as has } from '../../../framework/values';
 
 export interface MemberCommissionInfo {

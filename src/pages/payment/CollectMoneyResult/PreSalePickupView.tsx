@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
-import { alert } from '../../../widgets/dialogs';
+import { alert } from '../../../framework/dialogs';
 
 export interface PreSalePickupViewProps {
   preSaleFlag?: boolean;

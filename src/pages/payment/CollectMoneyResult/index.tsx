@@ -22,7 +22,7 @@ import type { PollToken } from '../../../domain/pay/payPoll';
 import type { CollectMoneyParams } from '../../../domain/pay/payRecords';
 import { BAD_AMOUNT_TEXT, clerkFacts, exchangeLink, hasMember, pointsFacts } from './resultText';
 import type { RedeemGoods } from './ResultViews';
-import { open } from '../../../widgets/dialogs';
+import { open } from '../../../framework/dialogs';
 import { MemberCommissionDialog } from './NVMemberCommissionModal';
 import type { MemberCommissionInfo } from './NVMemberCommissionModal';
 import { CollectMoneyResultView, FinishBar } from './CollectMoneyResultView';

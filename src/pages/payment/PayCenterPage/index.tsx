@@ -15,8 +15,8 @@ import { RefusedGoods } from '../NVGoodsListModal';
 import { fenToYuanText } from '../../../domain/pay/payAmounts';
 import { QrCodeDialog } from '../NVQRCodeModal';
 import type { QrCodeDialogProps } from '../NVQRCodeModal';
-import { open } from '../../../widgets/dialogs';
-import type { DialogPromise } from '../../../widgets/dialogs';
+import { open } from '../../../framework/dialogs';
+import type { DialogPromise } from '../../../framework/dialogs';
 import {
   buildPayRequest,
   buildPayRows,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
-import { KitModal } from '../../../widgets/dialogs/KitPopup';
-import { kitFooter } from '../../../widgets/dialogs/modalParts';
+import { KitModal } from '../../../framework/dialogs/KitPopup';
+import { kitFooter } from '../../../framework/dialogs/modalParts';
 
 export const VDS_LABEL = '为Velodose不可售商品，请选择其他支付方式';
 

@@ -4,7 +4,7 @@ import { PageLifecycle } from '../../../framework/pageLife';
 import { Icon } from '../../../framework/icon/Icon';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
-import { KitModal } from '../../../widgets/dialogs/KitPopup';
+import { KitModal } from '../../../framework/dialogs/KitPopup';
 import { registrationBody, registrationError } from './registration';
 import { payConfigService } from '../../../domain/pay/payConfigService';
 import type { RegistrationInfo } from './registration';

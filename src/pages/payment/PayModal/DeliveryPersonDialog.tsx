@@ -1,5 +1,5 @@
 import React from 'react';
-import type { DialogProps } from '../../../widgets/dialogs';
+import type { DialogProps } from '../../../framework/dialogs';
 import { SelectPersonModal } from '../../delivery';
 import type { DeliveryPerson } from '../../delivery';
 

@@ -9,7 +9,7 @@ import { NToast } from '../../../framework/toast';
 import { tracker } from '../../../framework/tracker';
 import { touchSlop } from '../../../framework/theme/uiLayout';
 import { trackerEventId } from '../../../widgets/NVTrackerTouchableOpacity';
-import { open } from '../../../widgets/dialogs';
+import { open } from '../../../framework/dialogs';
 import { O2oView } from '../../delivery';
 import type { DeliveryPerson, O2oInfo, PayInfo, PickInfo } from '../../delivery';
 import type { PayCenterInfo } from '../../../domain/pay/payCenterTypes';

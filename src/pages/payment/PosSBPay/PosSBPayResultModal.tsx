@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../../framework/icon/Icon';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
-import { KitPopup } from '../../../widgets/dialogs/KitPopup';
-import type { DialogProps } from '../../../widgets/dialogs';
+import { KitPopup } from '../../../framework/dialogs/KitPopup';
+import type { DialogProps } from '../../../framework/dialogs';
 import { fenToYuanText } from '../../../domain/pay/payAmounts';
 
 /** Closes with true on "去支付". */

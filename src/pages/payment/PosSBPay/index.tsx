@@ -39,7 +39,7 @@ import {
   secondCardRequest,
 } from './cardPayRequests';
 import { PosSBPayResultModal } from './PosSBPayResultModal';
-import { alert, open } from '../../../widgets/dialogs';
+import { alert, open } from '../../../framework/dialogs';
 
 export const EMPTY_CARD_TEXT = '卡号不能为空!';
 /** Said when step 2 is still undecided after its checks: the order page shows what is left. */

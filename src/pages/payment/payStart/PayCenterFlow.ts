@@ -41,7 +41,7 @@ import type { OpenCharge } from '../../../domain/pay/openCharges';
 import { getPayDetailByPayNo } from '../../../domain/pay/payCenterService';
 import type { PayStart, PayStartHost, PayStartState } from './PayStart';
 import { orderPageFacts } from './payStartRules';
-import { alert, notice, open } from '../../../widgets/dialogs';
+import { alert, notice, open } from '../../../framework/dialogs';
 import { RefusedGoods } from '../NVGoodsListModal';
 
 export { PAY_CENTER_PRE_PAY_CHECK, PAY_PENDING };

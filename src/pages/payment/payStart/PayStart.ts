@@ -29,8 +29,8 @@ import type { PayStartState } from './payStartState';
 import { PayConfigLoad } from './PayConfigLoad';
 import type { PayConfigTips } from './PayConfigLoad';
 import { textOf as text } from '../../../framework/values';
-import { open } from '../../../widgets/dialogs';
-import type { DialogPromise } from '../../../widgets/dialogs';
+import { open } from '../../../framework/dialogs';
+import type { DialogPromise } from '../../../framework/dialogs';
 import {
   askShareOffer,
   PayNotices,

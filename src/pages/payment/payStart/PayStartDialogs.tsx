@@ -2,9 +2,9 @@
 // one text, the goods a pay way refuses and the real-name registration before the
 // express-delivery pay.
 import React from 'react';
-import { KitPopup } from '../../../widgets/dialogs/KitPopup';
-import { alert, open } from '../../../widgets/dialogs';
-import type { DialogPromise, DialogProps } from '../../../widgets/dialogs';
+import { KitPopup } from '../../../framework/dialogs/KitPopup';
+import { alert, open } from '../../../framework/dialogs';
+import type { DialogPromise, DialogProps } from '../../../framework/dialogs';
 import { tracker } from '../../../framework/tracker';
 import { textOf as text } from '../../../framework/values';
 import { VdsNoSaleModal } from '../PayDialogs/VdsNoSaleModal';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Picker } from '../../../framework/uiKit';
 import type { PickerValue } from '../../../framework/uiKit';
 import { NVDateRangeCalendarModal } from '../../../widgets/pickers/NVDateRangeCalendarModal';
-import type { DialogProps } from '../../../widgets/dialogs';
+import type { DialogProps } from '../../../framework/dialogs';
 
 export interface TypePickerDialogProps extends DialogProps {
   typeItems: { label: string; value: string }[];

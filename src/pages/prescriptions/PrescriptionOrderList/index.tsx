@@ -33,8 +33,8 @@ import { OrderCard, OrderCardHandlers, OrderCardShared } from './OrderCard';
 import { FilterBar, SearchRow, TabBar } from './OrderListFilters';
 import { DatesDialog, TypePickerDialog } from './OrderListPickers';
 import type { TypePickerDialogProps } from './OrderListPickers';
-import { open } from '../../../widgets/dialogs';
-import type { DialogPromise } from '../../../widgets/dialogs';
+import { open } from '../../../framework/dialogs';
+import type { DialogPromise } from '../../../framework/dialogs';
 import {
   afterSupplementCheck,
   canRegister,

@@ -33,8 +33,8 @@ import {
   prescriptionSearch,
   unusedListQuery,
 } from './unusedRules';
-import { alert, open } from '../../../widgets/dialogs';
-import type { DialogProps } from '../../../widgets/dialogs';
+import { alert, open } from '../../../framework/dialogs';
+import type { DialogProps } from '../../../framework/dialogs';
 
 interface Props extends BaseScreenProps {
   userInfo?: UserInfo;

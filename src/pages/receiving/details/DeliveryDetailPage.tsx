@@ -31,8 +31,8 @@ import {
 import { pageServiceName, receivingService } from '../receivingService';
 import { DetailHeader } from './DetailHeader';
 import { DetailsFilterDialog } from './DetailsFilterModal';
-import { open } from '../../../widgets/dialogs';
-import type { DialogPromise } from '../../../widgets/dialogs';
+import { open } from '../../../framework/dialogs';
+import type { DialogPromise } from '../../../framework/dialogs';
 import { SubmitPrompt } from '../SubmitPrompt';
 import { GoodsRow } from './GoodsRow';
 

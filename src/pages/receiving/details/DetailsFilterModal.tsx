@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
-import { kitFooter } from '../../../widgets/dialogs/modalParts';
+import { kitFooter } from '../../../framework/dialogs/modalParts';
 import { RECEIVING_RED } from '../receivingPage';
 import type { ReceivingKind } from '../receivingRecords';
-import type { DialogProps } from '../../../widgets/dialogs/DialogHost';
-import { KitModal } from '../../../widgets/dialogs/KitPopup';
+import type { DialogProps } from '../../../framework/dialogs/DialogHost';
+import { KitModal } from '../../../framework/dialogs/KitPopup';
 
 export interface DetailsFilterModalProps {
   showModal: boolean;

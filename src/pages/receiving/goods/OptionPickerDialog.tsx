@@ -1,7 +1,7 @@
 import React from 'react';
 import { Picker } from '../../../framework/uiKit';
 import type { PickerValue } from '../../../framework/uiKit';
-import type { DialogProps } from '../../../widgets/dialogs';
+import type { DialogProps } from '../../../framework/dialogs';
 import type { CodeOption } from '../receivingRecords';
 
 interface OptionPickerProps extends DialogProps {

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { DatePicker } from '../../../framework/uiKit';
-import type { DialogProps } from '../../../widgets/dialogs/DialogHost';
+import type { DialogProps } from '../../../framework/dialogs/DialogHost';
 import { BottomSheetDatePicker } from '../../../widgets/pickers/BottomSheetDatePicker';
 import type { DateLike } from '../../../widgets/pickers/wheelBounds';
 

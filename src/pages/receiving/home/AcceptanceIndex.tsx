@@ -7,8 +7,8 @@ import { NETWORK_FALLBACK } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { router } from '../../../framework/router/router';
 import { NToast } from '../../../framework/toast';
-import { open } from '../../../widgets/dialogs';
-import type { DialogPromise } from '../../../widgets/dialogs';
+import { open } from '../../../framework/dialogs';
+import type { DialogPromise } from '../../../framework/dialogs';
 import {
   AcceptorRecord,
   forgetAcceptor,

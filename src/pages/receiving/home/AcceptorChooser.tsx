@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ACTIVE_OPACITY, uiLayout } from '../../../framework/theme/uiLayout';
-import type { DialogProps } from '../../../widgets/dialogs';
-import { KitPopup } from '../../../widgets/dialogs/KitPopup';
+import type { DialogProps } from '../../../framework/dialogs';
+import { KitPopup } from '../../../framework/dialogs/KitPopup';
 
 export interface Colleague {
   name?: string;

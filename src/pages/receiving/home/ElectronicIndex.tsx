@@ -14,8 +14,8 @@ import {
 import { sameCode } from '../receivingRecords';
 import { receivingService } from '../receivingService';
 import { homeServiceName, resolveServiceName } from '../serviceName';
-import { open } from '../../../widgets/dialogs';
-import type { DialogPromise } from '../../../widgets/dialogs';
+import { open } from '../../../framework/dialogs';
+import type { DialogPromise } from '../../../framework/dialogs';
 import { HomeRows } from './HomeRows';
 import { NoticeDialog } from './HomeDialogs';
 

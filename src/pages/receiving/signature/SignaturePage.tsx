@@ -8,7 +8,7 @@ import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { NToast } from '../../../framework/toast';
 import type { ProblemStyle } from '../../../framework/result';
 import { GatedPhotoPicker } from '../../../widgets/formKit/gatedPhotoPicker';
-import { open } from '../../../widgets/dialogs';
+import { open } from '../../../framework/dialogs';
 import type { PhotoSource } from '../../../widgets/formKit/photoPicking';
 import { choosePhotoSource } from '../../../widgets/formKit/photoPicking';
 import { storeAcceptor } from '../acceptorMemory';

@@ -20,7 +20,7 @@ import type { LastRecord } from '../epidemicForm';
 import { RegisterFieldList } from '../RegisterFieldList';
 import { BottomButton, NoticeHeader, refusesEmptyForm } from '../pageParts';
 import { registrationService } from '../registrationService';
-import { alert } from '../../../widgets/dialogs';
+import { alert } from '../../../framework/dialogs';
 
 export const FIRST_DAY = '2000-08-01';
 export const NOTICE_TEXT =

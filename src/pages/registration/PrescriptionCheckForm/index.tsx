@@ -7,8 +7,8 @@ import { PageStatus, type LoadStatus } from '../../../framework/page/PageStatus'
 import { router } from '../../../framework/router/router';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
-import { NVModal, open } from '../../../widgets/dialogs';
-import type { DialogProps } from '../../../widgets/dialogs';
+import { NVModal, open } from '../../../framework/dialogs';
+import type { DialogProps } from '../../../framework/dialogs';
 import type { SegmentInfo } from '../../../widgets/formKit';
 import { specialMedicineFields } from '../buyRegisterForms';
 import {

@@ -11,8 +11,8 @@ import { BG_COLOR, THEME_COLOR, THEME_COLOR2 } from '../../../framework/theme/ui
 import { NToast } from '../../../framework/toast';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { NVSearchBar } from '../../../widgets/NVSearchBar';
-import { alert, NVModal, open } from '../../../widgets/dialogs';
-import type { DialogProps } from '../../../widgets/dialogs';
+import { alert, NVModal, open } from '../../../framework/dialogs';
+import type { DialogProps } from '../../../framework/dialogs';
 import { checkTraceAbilityCode } from '../../../domain/traceCode/traceAbilityUtils';
 import { registrationService } from '../registrationService';
 import { BottomButton, NoticeHeader } from '../pageParts';

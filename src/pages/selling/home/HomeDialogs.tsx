@@ -1,6 +1,6 @@
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
-import { open } from '../../../widgets/dialogs';
-import type { DialogPromise, DialogProps } from '../../../widgets/dialogs';
+import { open } from '../../../framework/dialogs';
+import type { DialogPromise, DialogProps } from '../../../framework/dialogs';
 import { NVSchedulingModal } from '../../../widgets/NVSchedulingModal';
 import type { CashierRecord, ShiftRecord } from '../../../widgets/services/cartSetupService';
 import { ChoiceDialog } from '../search/lookupDialogs';

@@ -9,7 +9,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { alert } from '../../../widgets/dialogs';
+import { alert } from '../../../framework/dialogs';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { NStorage } from '../../../framework/storage';

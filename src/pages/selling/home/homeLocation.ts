@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { alert } from '../../../widgets/dialogs';
+import { alert } from '../../../framework/dialogs';
 import { nativeBridge } from '../../../framework/bridge/nativeBridge';
 import { nativeDataHelpers } from '../../../framework/bridge/nativeDataHelpers';
 import { parseIfJSON } from '../../../framework/json';

@@ -1,4 +1,4 @@
-import { alert } from '../../../widgets/dialogs';
+import { alert } from '../../../framework/dialogs';
 import { routeOutcome, trackOutcomeEvent } from '../search/outcomeEvents';
 import type { SearchOutcome } from '../search/searchDispatch';
 import type { Drug } from '../../../domain/search/searchRecords';

@@ -1,6 +1,6 @@
-import { NVGiftModal } from '../../../widgets/dialogs/NVGiftModal';
-import { open } from '../../../widgets/dialogs';
-import type { DialogPromise, DialogProps } from '../../../widgets/dialogs';
+import { NVGiftModal } from '../../../framework/dialogs/NVGiftModal';
+import { open } from '../../../framework/dialogs';
+import type { DialogPromise, DialogProps } from '../../../framework/dialogs';
 import { PrescriptionSlipsGoodModal } from '../search/PrescriptionSlipsGoodModal';
 import type { PrescriptionInfo } from '../../../domain/search/searchRecords';
 import type { GiftInfo } from './posScannerRules';

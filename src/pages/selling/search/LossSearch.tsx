@@ -15,7 +15,7 @@ import { tracker } from '../../../framework/tracker';
 import { isPhone } from '../../../framework/utils/checks';
 import { showAlert } from '../../../framework/utils/notices';
 import { openUrl } from '../../../framework/utils/links';
-import { confirm, open } from '../../../widgets/dialogs';
+import { confirm, open } from '../../../framework/dialogs';
 import { loadAiConfig, loadButtonConfig } from '../home/homeLoaders';
 import { withKeyword } from '../home/searchHistory';
 import { cartRouteOf, memberParams } from './handOff';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { fontBN } from '../../../framework/utils/env';
-import { KitModal } from '../../../widgets/dialogs/KitPopup';
+import { KitModal } from '../../../framework/dialogs/KitPopup';
 
 export interface NVSyncModalProps {
   showModal?: boolean;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../../framework/icon/Icon';
-import { KitPopup } from '../../../widgets/dialogs/KitPopup';
+import { KitPopup } from '../../../framework/dialogs/KitPopup';
 import type {
   InvalidPrescriptionGoods,
   PrescriptionInfo,

@@ -1,6 +1,6 @@
 import { NoSaleModal } from '../../../widgets/NoSaleModal';
-import { NVModal, open } from '../../../widgets/dialogs';
-import type { DialogPromise, DialogProps, NVModalProps } from '../../../widgets/dialogs';
+import { NVModal, open } from '../../../framework/dialogs';
+import type { DialogPromise, DialogProps, NVModalProps } from '../../../framework/dialogs';
 import { TransferReminderModal } from '../../cashier';
 import type { TransferDialogButton } from '../../../domain/transferStock/transferStock';
 import type { TextMsg } from '../../../domain/search/searchRecords';

@@ -6,7 +6,7 @@ import { NToast } from '../../../framework/toast';
 import { tracker } from '../../../framework/tracker';
 import { preventDoubleClick } from '../../../framework/utils/guards';
 import { isRecord } from '../../../framework/values';
-import { open } from '../../../widgets/dialogs';
+import { open } from '../../../framework/dialogs';
 import { openSearchDetails } from '../../../domain/transferStock/transferStock';
 import { transferStockService } from '../../../domain/transferStock/transferStockService';
 import type { TransferStore } from './handOff';

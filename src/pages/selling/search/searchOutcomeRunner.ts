@@ -1,7 +1,7 @@
 import type { PageLife } from '../../../framework/pageLife';
 import { NToast } from '../../../framework/toast';
 import { showAlert } from '../../../framework/utils/notices';
-import { confirm, notice, open } from '../../../widgets/dialogs';
+import { confirm, notice, open } from '../../../framework/dialogs';
 import type { RouteParams } from './handOff';
 import { routeOutcome, trackOutcomeEvent } from './outcomeEvents';
 import type { SearchOutcome } from './searchOutcome';

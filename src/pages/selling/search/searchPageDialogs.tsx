@@ -1,7 +1,7 @@
 import React from 'react';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
-import { NVModal } from '../../../widgets/dialogs';
-import type { DialogProps } from '../../../widgets/dialogs';
+import { NVModal } from '../../../framework/dialogs';
+import type { DialogProps } from '../../../framework/dialogs';
 import { TransferReminderModal } from '../../cashier';
 import type { TransferDialogButton } from '../../../domain/transferStock/transferStock';
 import { SYNC_QUESTION } from './lookupDialogs';

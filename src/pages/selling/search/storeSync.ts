@@ -2,7 +2,7 @@ import type { PageLife } from '../../../framework/pageLife';
 import { showProblem } from '../../../framework/result';
 import type { Result } from '../../../framework/result';
 import { NToast } from '../../../framework/toast';
-import { open } from '../../../widgets/dialogs';
+import { open } from '../../../framework/dialogs';
 import { SyncCatalogueDialog, SyncPriceDialog, SyncStockDialog } from './searchPageDialogs';
 import type { Drug } from '../../../domain/search/searchRecords';
 import { searchResultService } from './searchResultService';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { uiLayout } from '../../../framework/theme/uiLayout';
-import type { DialogProps } from '../../../widgets/dialogs/DialogHost';
-import { KitPopup } from '../../../widgets/dialogs/KitPopup';
+import type { DialogProps } from '../../../framework/dialogs/DialogHost';
+import { KitPopup } from '../../../framework/dialogs/KitPopup';
 import { DateRangePicker } from '../../../widgets/pickers/DateRangePicker';
 import { CustomPickerSelectView } from './CustomPickerSelectView';
 import type { ChoiceEntry } from './permissionForm';

@@ -32,8 +32,8 @@ import {
   submitRefusal,
 } from './permissionForm';
 import type { ChoiceEntry, ChoiceKind } from './permissionForm';
-import { alert, open } from '../../../widgets/dialogs';
-import type { DialogPromise } from '../../../widgets/dialogs';
+import { alert, open } from '../../../framework/dialogs';
+import type { DialogPromise } from '../../../framework/dialogs';
 
 export const TITLE = '申请门店权限';
 const ROLE_DICT = 'MULTI_PERSON_STORE_ROLE';

@@ -18,7 +18,7 @@ import type { OtherStoreStockRow } from '../stockService';
 import { PhoneDialog } from './PhoneSheet';
 import { StoreCard } from './StoreCard';
 import { mapPresentUserInfo as mapState } from '../../../framework/store/userInfoProps';
-import { alert, DropDownOpen, open } from '../../../widgets/dialogs';
+import { alert, DropDownOpen, open } from '../../../framework/dialogs';
 
 export const SCOPES = ['同片区', '同企业'];
 const CLEAR_IMAGE = imageUrl('ic_input_delete.png');

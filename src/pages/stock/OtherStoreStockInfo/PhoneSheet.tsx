@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../../framework/icon/Icon';
-import type { DialogProps } from '../../../widgets/dialogs/DialogHost';
-import { KitPopup } from '../../../widgets/dialogs/KitPopup';
+import type { DialogProps } from '../../../framework/dialogs/DialogHost';
+import { KitPopup } from '../../../framework/dialogs/KitPopup';
 
 export interface PhoneSheetProps {
   visible: boolean;

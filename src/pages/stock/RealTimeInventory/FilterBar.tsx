@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../../framework/icon/Icon';
 import { THEME_COLOR2, WEAK_TEXT_COLOR } from '../../../framework/theme/uiColors';
-import { useDropDownOpen } from '../../../widgets/dialogs';
-import type { DropDownState } from '../../../widgets/dialogs';
+import { useDropDownOpen } from '../../../framework/dialogs';
+import type { DropDownState } from '../../../framework/dialogs';
 
 export interface FilterSlot {
   /** The slot's level or position; reported on a tap. */

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NVTrackerTouchableOpacity } from '../../../widgets/NVTrackerTouchableOpacity';
 import type { SortOption } from '../stockService';
-import type { DialogProps } from '../../../widgets/dialogs/DialogHost';
-import { KitPopup } from '../../../widgets/dialogs/KitPopup';
+import type { DialogProps } from '../../../framework/dialogs/DialogHost';
+import { KitPopup } from '../../../framework/dialogs/KitPopup';
 
 export interface NVGoodsFilterModalProps {
   filterList?: SortOption[];

@@ -17,8 +17,8 @@ import { stockFilterMenu } from '../stockFilterMenu';
 import { FilterBar } from './FilterBar';
 import type { FilterSlot } from './FilterBar';
 import { GoodsSortDialog } from './NVGoodsFilterModal';
-import { open } from '../../../widgets/dialogs';
-import type { DialogPromise } from '../../../widgets/dialogs';
+import { open } from '../../../framework/dialogs';
+import type { DialogPromise } from '../../../framework/dialogs';
 import {
   afterChoice,
   afterLevelLoaded,

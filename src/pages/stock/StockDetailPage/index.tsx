@@ -14,7 +14,7 @@ import type { Key } from '../stockRecords';
 import { EMPTY_BACKLOG, getStockBacklogDetail, handleStockBacklog } from '../stockService';
 import type { StockBacklogDetail, StockBacklogOption } from '../stockService';
 import { isRecord } from '../../../framework/values';
-import { alert } from '../../../widgets/dialogs';
+import { alert } from '../../../framework/dialogs';
 
 interface State extends BaseScreenState {
   userInfo: UserInfo;

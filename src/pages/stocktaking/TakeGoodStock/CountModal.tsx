@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { ACTIVE_OPACITY, touchSlop } from '../../../framework/theme/uiLayout';
-import { KitModal } from '../../../widgets/dialogs/KitPopup';
+import { KitModal } from '../../../framework/dialogs/KitPopup';
 import { inventoryPattern } from '../inventoryPattern';
 import type { MatureRecord } from './countLines';
 import { textOf as text } from '../../../framework/values';

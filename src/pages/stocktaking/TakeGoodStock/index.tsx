@@ -40,8 +40,8 @@ import { TakeGoodStockState, initialCountState } from './takeGoodStockState';
 import { TakeGoodStockView } from './TakeGoodStockView';
 import { TraceCodeEntry } from './traceCodeEntry';
 import { isSet as hasId, isRecord } from '../../../framework/values';
-import { alert, open } from '../../../widgets/dialogs';
-import type { DialogPromise } from '../../../widgets/dialogs';
+import { alert, open } from '../../../framework/dialogs';
+import type { DialogPromise } from '../../../framework/dialogs';
 import { ClearedGoodsDialog, CountDialog, NoLineNotice } from './countDialogs';
 import type { CountChoice } from './countDialogs';
 

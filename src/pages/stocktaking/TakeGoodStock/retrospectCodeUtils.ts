@@ -10,7 +10,7 @@ import type { Id } from '../taskRecords';
 
 import { CountLine, codesOf } from './countLines';
 import { isRecord } from '../../../framework/values';
-import { notice } from '../../../widgets/dialogs';
+import { notice } from '../../../framework/dialogs';
 
 // Trace-code counting: the server tells the batch of a code (or the small codes of a package);
 // the rows collect the codes, and a row holding codes counts them.

@@ -25,7 +25,7 @@ import {
 } from './retrospectCodeUtils';
 import { isScanning } from './takeGoodStockRules';
 import type { TakeGoodStockState } from './takeGoodStockState';
-import { alert, open } from '../../../widgets/dialogs';
+import { alert, open } from '../../../framework/dialogs';
 import { BatchChoiceDialog, PackageCodesDialog } from './countDialogs';
 
 /** A code from the scanner, or the one the item was opened with. */

@@ -11,8 +11,8 @@ import {
   DialogButtonProps,
   kitFooter,
   noop,
-} from '../../../widgets/dialogs/modalParts';
-import { KitModal } from '../../../widgets/dialogs/KitPopup';
+} from '../../../framework/dialogs/modalParts';
+import { KitModal } from '../../../framework/dialogs/KitPopup';
 import type { CountLine } from './countLines';
 import type { PackageEntry } from './retrospectCodeUtils';
 

@@ -6,8 +6,8 @@ import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import type { InventoryDifferenceItem } from '../takeStockService';
 import { REMARK_MAX, differenceText, remarkCounter } from './differences';
 import { textOf as text } from '../../../framework/values';
-import type { DialogProps } from '../../../widgets/dialogs/DialogHost';
-import { OverlayFrame } from '../../../widgets/dialogs/OverlayFrame';
+import type { DialogProps } from '../../../framework/dialogs/DialogHost';
+import { OverlayFrame } from '../../../framework/dialogs/OverlayFrame';
 
 export interface RemarkSheetProps extends DialogProps {
   row: InventoryDifferenceItem;

@@ -17,8 +17,8 @@ import { InventoryTask, orEmpty, taskOf } from '../taskRecords';
 import { DifferenceRow } from './DifferenceRow';
 import { DIFFERENCE_FILTERS, FIRST_FILTER_INDEX, withRemark } from './differences';
 import { RemarkSheet } from './RemarkSheet';
-import { open } from '../../../widgets/dialogs';
-import type { DialogPromise } from '../../../widgets/dialogs';
+import { open } from '../../../framework/dialogs';
+import type { DialogPromise } from '../../../framework/dialogs';
 
 export const DETAIL_TITLE = '盘点明细';
 const PAGE_SIZE = 20;

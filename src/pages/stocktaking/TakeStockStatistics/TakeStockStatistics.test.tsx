@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from '../../../framework/uiKit';
-import { NVModal } from '../../../widgets/dialogs/NVModal';
+import { NVModal } from '../../../framework/dialogs/NVModal';
 import { AMOUNT_RECOUNT_QUESTION } from '.';
 import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';

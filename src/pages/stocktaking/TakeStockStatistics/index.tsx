@@ -37,7 +37,7 @@ import {
   hasAmountDifferences,
   showsAmountNote,
 } from './statisticsFigures';
-import { alert, notice, open } from '../../../widgets/dialogs';
+import { alert, notice, open } from '../../../framework/dialogs';
 
 export const STATISTICS_TITLE = '盘点统计';
 export { AMOUNT_RECOUNT_QUESTION, FINISH_TEXT };

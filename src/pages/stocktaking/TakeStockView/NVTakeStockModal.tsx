@@ -2,10 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { NVTrackerTouchableOpacity } from '../../../widgets/NVTrackerTouchableOpacity';
-import { CloseMark } from '../../../widgets/dialogs/modalParts';
+import { CloseMark } from '../../../framework/dialogs/modalParts';
 import type { SheetEntry } from './goodsFilters';
-import type { DialogProps } from '../../../widgets/dialogs/DialogHost';
-import { OverlayFrame } from '../../../widgets/dialogs/OverlayFrame';
+import type { DialogProps } from '../../../framework/dialogs/DialogHost';
+import { OverlayFrame } from '../../../framework/dialogs/OverlayFrame';
 
 export const SHEET_TRACKING_ID = 'SSKCSX';
 

@@ -9,7 +9,7 @@ import { emitTakeStockListRefresh } from '../takeStockEvents';
 import { accomplishTask, cancelTask, getTaskDetail, verifyEnd } from '../takeStockService';
 import type { TaskDetail } from '../takeStockService';
 import { INVENTORY_STATUS, InventoryTask, orEmpty } from '../taskRecords';
-import { alert } from '../../../widgets/dialogs';
+import { alert } from '../../../framework/dialogs';
 
 // Ending and cancelling a task from its goods page; nothing navigates or shows for a page
 // that has gone.

@@ -36,8 +36,8 @@ import { NVTakeStockModal } from './NVTakeStockModal';
 import { TakeStockItemView } from './TakeStockItemView';
 import { ImageButton } from '../ImageButton';
 import { isRecord } from '../../../framework/values';
-import { notice, open } from '../../../widgets/dialogs';
-import type { DialogPromise } from '../../../widgets/dialogs';
+import { notice, open } from '../../../framework/dialogs';
+import type { DialogPromise } from '../../../framework/dialogs';
 
 export const GOODS_PAGE_SIZE = 20;
 export const END_TEXT = '结束盘点';

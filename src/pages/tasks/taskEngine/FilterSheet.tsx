@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { DialogPromise, DialogProps } from '../../../widgets/dialogs/DialogHost';
-import { KitPopup } from '../../../widgets/dialogs/KitPopup';
+import type { DialogPromise, DialogProps } from '../../../framework/dialogs/DialogHost';
+import { KitPopup } from '../../../framework/dialogs/KitPopup';
 import { BottomFilterView } from './BottomFilterView';
 import type { BottomFilterViewProps } from './BottomFilterView';
 import type { FilterEntry } from './taskEngineTypes';

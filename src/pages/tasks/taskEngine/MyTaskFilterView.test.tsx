@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from '../../../framework/uiKit';
 import { currentHost } from '../../../../test/harness';
-import { DialogHost } from '../../../widgets/dialogs';
+import { DialogHost } from '../../../framework/dialogs';
 import { MyTaskFilterView } from './MyTaskFilterView';
 import type { CategorizedFilters, TaskSearchParams } from './taskEngineTypes';
 

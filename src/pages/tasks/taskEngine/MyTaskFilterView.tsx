@@ -11,9 +11,9 @@ import { getDateStr } from '../../../framework/utils/dateStr';
 import { chosenOf, clearChoices, selectEntry } from './filterSheet';
 import type { ChipSetKey, FilterConfirm } from './filterSheet';
 import type { CategorizedFilters, FilterEntry, TaskSearchParams } from './taskEngineTypes';
-import { KitPopup } from '../../../widgets/dialogs/KitPopup';
-import { open } from '../../../widgets/dialogs';
-import type { DialogPromise, DialogProps } from '../../../widgets/dialogs';
+import { KitPopup } from '../../../framework/dialogs/KitPopup';
+import { open } from '../../../framework/dialogs';
+import type { DialogPromise, DialogProps } from '../../../framework/dialogs';
 
 export interface MyTaskFilterViewProps {
   categorizedFilters?: Partial<CategorizedFilters> | null;

@@ -16,7 +16,7 @@ import { MemberPopups } from '../member';
 import type { MemberPopupFlags } from '../member/memberPopups';
 import { GiftReminderModal } from '../promotions/promotionSheets';
 import type { GiftReminderHandlers } from '../promotions/promotionSheets';
-import type { DialogProps } from '../../../../widgets/dialogs';
+import type { DialogProps } from '../../../../framework/dialogs';
 import type { CartHost } from './cartHost';
 import type { CartDialogName } from './cartDialogTypes';
 import { CartSchedulingModal } from '../shift';

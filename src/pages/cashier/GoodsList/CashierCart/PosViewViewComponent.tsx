@@ -14,7 +14,7 @@ import { tracker } from '../../../../framework/tracker';
 import { keptWhileSame } from '../../../../framework/utils/keptWhileSame';
 import { FirstCoverDialog, requestGetFirstCover } from '../shift';
 import { tempIdCardOf } from '../dialogs/tempIdCard';
-import { DropDownAnchor, DropDownMenu, open } from '../../../../widgets/dialogs';
+import { DropDownAnchor, DropDownMenu, open } from '../../../../framework/dialogs';
 import { CartLayout } from '../views/CartLayout';
 import { MemberStatsDropDown } from '../views/MemberStatsOverlay';
 import { CartDialogs, pickDialogState } from './CartDialogs';

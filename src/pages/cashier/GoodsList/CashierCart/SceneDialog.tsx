@@ -1,5 +1,5 @@
 import React, { useSyncExternalStore } from 'react';
-import type { DialogProps } from '../../../../widgets/dialogs';
+import type { DialogProps } from '../../../../framework/dialogs';
 import { SceneAlertModal } from '../sheets/SceneAlertModal';
 import type { SceneAlertModalProps } from '../sheets/SceneAlertModal';
 import type { CartHost } from './cartHost';

@@ -1,5 +1,5 @@
-import { open } from '../../../../widgets/dialogs';
-import type { DialogPromise } from '../../../../widgets/dialogs';
+import { open } from '../../../../framework/dialogs';
+import type { DialogPromise } from '../../../../framework/dialogs';
 import type { ShiftSetupHost } from '../../../../domain/cart/shiftSetup';
 import type { MemberPopupFlags } from '../member/memberPopups';
 import { verificationMemory } from '../dialogs';

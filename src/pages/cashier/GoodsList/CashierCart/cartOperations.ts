@@ -1,4 +1,4 @@
-import { alert, notice } from '../../../../widgets/dialogs';
+import { alert, notice } from '../../../../framework/dialogs';
 import { Platform } from 'react-native';
 import { nativeDataHelpers } from '../../../../framework/bridge/nativeDataHelpers';
 import { BuriedPointType } from '../../../../framework/constants/tables';

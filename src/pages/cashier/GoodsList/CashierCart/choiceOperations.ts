@@ -1,4 +1,4 @@
-import { alert } from '../../../../widgets/dialogs';
+import { alert } from '../../../../framework/dialogs';
 import { PreSaleConstants } from '../../../../framework/constants/tables';
 import { showProblem } from '../../../../framework/result';
 import type { Result } from '../../../../framework/result';

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentHost } from '../../../../../test/harness';
 import { Provider } from '../../../../framework/uiKit';
-import { DialogHost } from '../../../../widgets/dialogs';
+import { DialogHost } from '../../../../framework/dialogs';
 import { CART_PATHS } from '../../../../domain/cart/cartService';
 import { fakeCart } from './fakeCartHost';
 

@@ -1,4 +1,4 @@
-import { alert, open } from '../../../../widgets/dialogs';
+import { alert, open } from '../../../../framework/dialogs';
 import { AddCartDialog } from '../dialogs/AddCartDialog';
 import type { CartController, CartHost } from './cartHost';
 import type { EntryMode } from './entryModes';

@@ -8,8 +8,8 @@ import type { SceneGoods } from '../sheets/sceneRows';
 import type { CartController, CartHost } from './cartHost';
 import { sceneChanged } from './sceneRecords';
 import { SceneDialog } from './SceneDialog';
-import { open } from '../../../../widgets/dialogs';
-import type { DialogPromise } from '../../../../widgets/dialogs';
+import { open } from '../../../../framework/dialogs';
+import type { DialogPromise } from '../../../../framework/dialogs';
 import { orBlank as orEmpty } from '../../../../framework/values';
 
 // What the buttons and rows of the submit scene popup do. Each button first closes the popup and

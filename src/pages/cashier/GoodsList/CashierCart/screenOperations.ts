@@ -1,4 +1,4 @@
-import { alert, open } from '../../../../widgets/dialogs';
+import { alert, open } from '../../../../framework/dialogs';
 import { router } from '../../../../framework/router/router';
 import { tracker } from '../../../../framework/tracker';
 import type { CartGoodsItem, ChangeGoods } from '../../../../domain/cart/cartTypes';

@@ -5,7 +5,7 @@ import { createSim, flush, startApp } from '../../../../../test/harness';
 import { router } from '../../../../framework/router/router';
 import { FRAME_MS } from '../../../../../host-sim/jest/animationFrames';
 import { Provider } from '../../../../framework/uiKit';
-import { DialogHost } from '../../../../widgets/dialogs';
+import { DialogHost } from '../../../../framework/dialogs';
 import type { SecondSheetTag, SheetTag } from '../views/SheetPopups';
 import { cartSheetControl } from './sheetControl';
 

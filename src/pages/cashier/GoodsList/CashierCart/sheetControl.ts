@@ -1,6 +1,6 @@
 import { topRouteKey } from '../../../../framework/router/router';
-import { open } from '../../../../widgets/dialogs';
-import type { DialogPromise } from '../../../../widgets/dialogs';
+import { open } from '../../../../framework/dialogs';
+import type { DialogPromise } from '../../../../framework/dialogs';
 import { CartSheet } from '../views/SheetPopups';
 import type {
   CartSheetProps,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from '../../../../framework/uiKit';
-import { DialogHost } from '../../../../widgets/dialogs';
+import { DialogHost } from '../../../../framework/dialogs';
 import { USER_SHIFT_INFO_PATH } from '../../../../widgets/services/cartSetupService';
 import { onShowCashierChooser } from '../cashierChooserEvent';
 import { SUBMIT_PATHS } from './submitService';

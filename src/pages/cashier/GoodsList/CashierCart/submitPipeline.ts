@@ -1,4 +1,4 @@
-import { alert, notice, open } from '../../../../widgets/dialogs';
+import { alert, notice, open } from '../../../../framework/dialogs';
 import { NoSaleDialog } from '../../../../widgets/NoSaleModal';
 import type { TextMsg as NoSaleText } from '../../../../widgets/NoSaleModal';
 import { nativeDataHelpers } from '../../../../framework/bridge/nativeDataHelpers';

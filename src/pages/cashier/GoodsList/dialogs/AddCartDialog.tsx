@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { NToast } from '../../../../framework/toast';
-import type { DialogProps } from '../../../../widgets/dialogs';
+import type { DialogProps } from '../../../../framework/dialogs';
 import type { ChangeGoods, Drug } from '../../../../domain/cart/cartTypes';
 import {
   ADD_CART_CANCEL_COLOR,

@@ -2,8 +2,8 @@ import React from 'react';
 import { openLink } from '../../../../framework/utils/links';
 import { NVContentModal } from '../../../../widgets/advert';
 import type { ContentModalEvent } from '../../../../widgets/advert';
-import { open } from '../../../../widgets/dialogs';
-import type { DialogProps } from '../../../../widgets/dialogs';
+import { open } from '../../../../framework/dialogs';
+import type { DialogProps } from '../../../../framework/dialogs';
 
 interface AdvertDialogProps extends DialogProps {
   event?: ContentModalEvent;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../../../framework/icon/Icon';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
-import type { DialogProps } from '../../../../widgets/dialogs';
+import type { DialogProps } from '../../../../framework/dialogs';
 import { DIALOG_TEST_ID, DialogButtons } from './dialogParts';
 import { SlideUpPopup } from './slideUpPopup';
 

@@ -20,8 +20,8 @@ import {
 import type { VerificationMethod } from './memberVerification';
 import { verificationMemory } from './verificationMemory';
 import type { VerificationMemory } from './verificationMemory';
-import { KitModal } from '../../../../widgets/dialogs/KitPopup';
-import { notice } from '../../../../widgets/dialogs';
+import { KitModal } from '../../../../framework/dialogs/KitPopup';
+import { notice } from '../../../../framework/dialogs';
 import type { Problem } from '../../../../framework/result';
 
 const ID = `${DIALOG_TEST_ID}.coupleCheck`;

@@ -13,7 +13,7 @@ import {
   checkIdCardDraft,
   idButtonText,
 } from '../../../../domain/cart/idCardInput';
-import { KitModal } from '../../../../widgets/dialogs/KitPopup';
+import { KitModal } from '../../../../framework/dialogs/KitPopup';
 
 const ID = `${DIALOG_TEST_ID}.idRegistration`;
 const noop = () => {};

@@ -7,8 +7,8 @@ import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { isEmpty } from '../../../../framework/utils';
 import { EmptyView } from '../../../../widgets/EmptyView';
-import { CloseMark, kitFooter, noop } from '../../../../widgets/dialogs/modalParts';
-import type { DialogButtonProps } from '../../../../widgets/dialogs/modalParts';
+import { CloseMark, kitFooter, noop } from '../../../../framework/dialogs/modalParts';
+import type { DialogButtonProps } from '../../../../framework/dialogs/modalParts';
 import type { Drug } from '../../../../domain/cart/cartTypes';
 import {
   addCartCount,
@@ -18,7 +18,7 @@ import {
   isOutOfStock,
 } from './addCartGoods';
 import { DIALOG_TEST_ID } from './dialogParts';
-import { KitModal } from '../../../../widgets/dialogs/KitPopup';
+import { KitModal } from '../../../../framework/dialogs/KitPopup';
 
 const ID = `${DIALOG_TEST_ID}.addCart`;
 const DEFAULT_GOODS_PICTURE = 'ic_drug_empty.png';

@@ -12,7 +12,7 @@ import { remoteImage as remote } from '../../../../framework/theme/imageUrl';
 import { deviceWidth } from '../../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
-import { KitModal } from '../../../../widgets/dialogs';
+import { KitModal } from '../../../../framework/dialogs';
 import type { MemberCouponGoodsDTO } from '../../../../domain/cart/cartTypes';
 import { DIALOG_TEST_ID } from './dialogParts';
 import { couponPackEntries } from './dialogRecords';

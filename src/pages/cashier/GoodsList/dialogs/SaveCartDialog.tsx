@@ -1,6 +1,6 @@
 import React from 'react';
-import { NVModal } from '../../../../widgets/dialogs';
-import type { DialogProps } from '../../../../widgets/dialogs';
+import { NVModal } from '../../../../framework/dialogs';
+import type { DialogProps } from '../../../../framework/dialogs';
 
 export type SaveCartChoice = 'keep' | 'discard';
 

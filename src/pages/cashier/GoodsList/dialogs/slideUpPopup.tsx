@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { deviceHeight, deviceWidth } from '../../../../framework/theme/sizeHelpers';
-import { KitPopup } from '../../../../widgets/dialogs';
+import { KitPopup } from '../../../../framework/dialogs';
 
 /**
  * A card that slides up over the screen. Taps beside the card do nothing: only its buttons

@@ -4,7 +4,7 @@ import { p2d } from '../../../../framework/theme/sizeHelpers';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { MAIN_TEXT_COLOR, SECOND_TEXT_COLOR } from '../../../../framework/theme/uiColors';
 import { MEMBER_TEST_ID, QrImage } from './memberParts';
-import { KitModal } from '../../../../widgets/dialogs/KitPopup';
+import { KitModal } from '../../../../framework/dialogs/KitPopup';
 
 const ID = `${MEMBER_TEST_ID}.enterpriseWx`;
 

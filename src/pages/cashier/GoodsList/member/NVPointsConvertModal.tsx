@@ -11,7 +11,7 @@ import {
 import type { MemberPointsRedeemDTO, WeComRespDTO } from '../../../../domain/cart/cartTypes';
 import { WORK_CHAT_INVITE, earlierJoinNote } from './EnterpriseWxModal';
 import { MEMBER_TEST_ID, QrImage } from './memberParts';
-import { KitModal } from '../../../../widgets/dialogs/KitPopup';
+import { KitModal } from '../../../../framework/dialogs/KitPopup';
 import { textOf } from '../../../../framework/values';
 
 const ID = `${MEMBER_TEST_ID}.pointsConvert`;

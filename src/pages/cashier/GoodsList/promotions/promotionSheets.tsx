@@ -1,4 +1,4 @@
-import { alert } from '../../../../widgets/dialogs';
+import { alert } from '../../../../framework/dialogs';
 import React, { useSyncExternalStore } from 'react';
 import { createAction } from '../../../../framework/store/model';
 import { router } from '../../../../framework/router/router';

@@ -10,7 +10,7 @@ import {
 import { Icon } from '../../../../framework/icon/Icon';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { LINE_COLOR, MAIN_TEXT_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
-import { KitModal } from '../../../../widgets/dialogs/KitPopup';
+import { KitModal } from '../../../../framework/dialogs/KitPopup';
 import type { CartData } from '../../../../domain/cart/cartTypes';
 import { discountText, totalText } from '../views/cartTotals';
 import { PaymentsRecommendItemView } from './PaymentsRecommendItemView';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { Icon } from '../../../../framework/icon/Icon';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { LINE_COLOR, MAIN_TEXT_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
-import { KitModal } from '../../../../widgets/dialogs/KitPopup';
+import { KitModal } from '../../../../framework/dialogs/KitPopup';
 import type { CartData } from '../../../../domain/cart/cartTypes';
 import { discountText, totalText } from '../views/cartTotals';
 import { RemoteImage } from '../views/cartParts';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { OverlayFrame } from '../../../../widgets/dialogs';
-import type { DialogProps } from '../../../../widgets/dialogs';
+import { OverlayFrame } from '../../../../framework/dialogs';
+import type { DialogProps } from '../../../../framework/dialogs';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { BUTTON_COLOR_GREEN } from '../../../../framework/theme/uiColors';
 

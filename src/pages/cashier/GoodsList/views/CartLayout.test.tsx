@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from '../../../../framework/uiKit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { DialogHost, open } from '../../../../widgets/dialogs';
+import { DialogHost, open } from '../../../../framework/dialogs';
 import { CartLayout } from './CartLayout';
 import type { CartLayoutProps } from './CartLayout';
 import { MemberPrompt } from './MemberPrompt';

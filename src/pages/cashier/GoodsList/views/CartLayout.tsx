@@ -10,7 +10,7 @@ import { CartBottomBar } from './CartBottomBar';
 import type { CartBottomBarProps } from './CartBottomBar';
 import { CartLine } from './CartLine';
 import type { CartLineSharedProps } from './CartLine';
-import type { DropDownAnchor } from '../../../../widgets/dialogs';
+import type { DropDownAnchor } from '../../../../framework/dialogs';
 import { TEST_ID } from './cartParts';
 
 export const CARD_GAP = 12;

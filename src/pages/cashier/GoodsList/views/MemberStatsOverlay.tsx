@@ -4,8 +4,8 @@ import { MAIN_TEXT_COLOR } from '../../../../framework/theme/uiColors';
 import type { MemberInfoCode } from '../../../../domain/cart/cartTypes';
 import { NO_VALUE } from './cartLineText';
 import { TEST_ID } from './cartParts';
-import { DropDownFrame } from '../../../../widgets/dialogs';
-import type { DropDownProps } from '../../../../widgets/dialogs';
+import { DropDownFrame } from '../../../../framework/dialogs';
+import type { DropDownProps } from '../../../../framework/dialogs';
 
 /** Where the member statistics overlay starts: below the header, lower under the strip. */
 export const statsOverlayTop = (isShowprescriptionInfo: boolean): number =>

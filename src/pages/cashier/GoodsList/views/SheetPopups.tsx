@@ -2,7 +2,7 @@ import type React from 'react';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SheetBoundary } from '../../../../framework/page/SheetBoundary';
-import type { DialogProps } from '../../../../widgets/dialogs';
+import type { DialogProps } from '../../../../framework/dialogs';
 import { TEST_ID } from './cartParts';
 import { SheetSlide } from './SheetSlide';
 

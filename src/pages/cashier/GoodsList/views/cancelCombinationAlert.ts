@@ -1,4 +1,4 @@
-import { alert } from '../../../../widgets/dialogs';
+import { alert } from '../../../../framework/dialogs';
 
 export const CANCEL_COMBINATION_MESSAGE =
   '关闭组合促销后，商品将单独加入购物车，可使用单品促销。\n如仍需使用组合促销，可退出购物车后重新添加商品';

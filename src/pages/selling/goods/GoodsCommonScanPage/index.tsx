@@ -15,7 +15,7 @@ import { MEMBER_DETAIL_LINK, openMemberDetail } from '../lookup/lookupActions';
 import { memberParamsOf, scannedCodeOf } from '../lookup/lookupRules';
 import type { LookupItem } from '../lookup/lookupRules';
 import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
-import { alert } from '../../../../widgets/dialogs';
+import { alert } from '../../../../framework/dialogs';
 
 export { MEMBER_DETAIL_LINK };
 

@@ -30,7 +30,7 @@ import { memberParamsOf } from '../lookup/lookupRules';
 import type { LookupItem } from '../lookup/lookupRules';
 import { LookupRow } from './LookupRow';
 import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
-import { alert } from '../../../../widgets/dialogs';
+import { alert } from '../../../../framework/dialogs';
 
 export const DRUG_HISTORY_KEY = 'drugKeywords';
 

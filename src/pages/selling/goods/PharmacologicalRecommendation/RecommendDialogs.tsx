@@ -1,6 +1,6 @@
 import React from 'react';
-import { KitPopup, NVModal } from '../../../../widgets/dialogs';
-import type { DialogProps } from '../../../../widgets/dialogs';
+import { KitPopup, NVModal } from '../../../../framework/dialogs';
+import type { DialogProps } from '../../../../framework/dialogs';
 import { GoodReplecModal } from '../../../cashier';
 import type { ReplacementGoods } from '../../../../domain/traceCode/cashierChecksService';
 import type { TransferDialogButton } from '../../../../domain/transferStock/transferStock';

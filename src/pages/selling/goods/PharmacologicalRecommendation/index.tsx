@@ -14,8 +14,8 @@ import { routePaths } from '../../../../framework/router/routePaths';
 import { BG_COLOR } from '../../../../framework/theme/uiColors';
 import { NToast } from '../../../../framework/toast';
 import { tracker } from '../../../../framework/tracker';
-import { open } from '../../../../widgets/dialogs';
-import type { DialogPromise } from '../../../../widgets/dialogs';
+import { open } from '../../../../framework/dialogs';
+import type { DialogPromise } from '../../../../framework/dialogs';
 import type { ReplacementGoods } from '../../../../domain/traceCode/cashierChecksService';
 import {
   TRANSFER_DIALOG_DELAY,

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { Icon } from '../../../../framework/icon/Icon';
 import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY, uiLayout } from '../../../../framework/theme/uiLayout';
-import type { DialogProps } from '../../../../widgets/dialogs/DialogHost';
-import { KitPopup } from '../../../../widgets/dialogs/KitPopup';
+import type { DialogProps } from '../../../../framework/dialogs/DialogHost';
+import { KitPopup } from '../../../../framework/dialogs/KitPopup';
 import type { DictItem } from '../../../../widgets/services/dictionary';
 
 export interface NVTaskStatusFilterModalProps extends DialogProps {

@@ -28,8 +28,8 @@ import type { NVTaskStatusFilterModalProps } from './NVTaskStatusFilterModal';
 import { TaskContentView, TaskLogView } from './TaskContentView';
 import { TaskNoteView } from './TaskNoteView';
 import { TenancyTaskStyles as S } from './TenancyTaskStyles';
-import { alert, open } from '../../../../widgets/dialogs';
-import type { DialogPromise } from '../../../../widgets/dialogs';
+import { alert, open } from '../../../../framework/dialogs';
+import type { DialogPromise } from '../../../../framework/dialogs';
 
 export const TITLE = '任务详情';
 export const ADDRESS_BOOK_LINK =

@@ -3,8 +3,8 @@ import { Image, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { Icon } from '../../../../framework/icon/Icon';
 import { imageUrl } from '../../../../framework/theme/imageUrl';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
-import { useDropDownOpen } from '../../../../widgets/dialogs';
-import type { DropDownState } from '../../../../widgets/dialogs';
+import { useDropDownOpen } from '../../../../framework/dialogs';
+import type { DropDownState } from '../../../../framework/dialogs';
 import { columnLabel, FILTER_COLUMNS } from '../leaseRules';
 import type { FilterColumn, TabFilter } from '../leaseRules';
 

@@ -48,7 +48,7 @@ import {
 } from '../shiftRules';
 import { getTaskDetail, taskSubmit, taskType } from '../shiftService';
 import type { ServerButton } from '../shiftService';
-import { alert } from '../../../../widgets/dialogs';
+import { alert } from '../../../../framework/dialogs';
 
 export const TITLE = '发布排班';
 const ADDRESS_LINK = 'nvhealth://tillon/member/address';

@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
-import type { DialogProps } from '../../../../widgets/dialogs/DialogHost';
-import { KitModal } from '../../../../widgets/dialogs/KitPopup';
+import type { DialogProps } from '../../../../framework/dialogs/DialogHost';
+import { KitModal } from '../../../../framework/dialogs/KitPopup';
 import { textOf } from '../../views/InfoRows';
 import type { AcceptedEmployee } from '../shiftService';
 

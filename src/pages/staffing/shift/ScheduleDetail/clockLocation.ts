@@ -8,7 +8,7 @@ import {
   checkLocationPermission,
   requestAndroidLocationPermission,
 } from '../../../../framework/utils/permissions';
-import { alert } from '../../../../widgets/dialogs';
+import { alert } from '../../../../framework/dialogs';
 
 export const CLOCK_LOCATION_NOTICE =
   '将申请您的定位权限，用于为您提供上班打卡、下班打卡功能。如您拒绝开启权限，您将不能使用上述功能，但不影响您使用平台其他功能。';

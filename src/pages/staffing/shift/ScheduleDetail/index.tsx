@@ -28,7 +28,7 @@ import { getTaskDetail, taskType, taskUpdate } from '../shiftService';
 import type { AcceptedEmployee, MultiUserStoreTask, ServerButton } from '../shiftService';
 import { clockLocation } from './clockLocation';
 import { isSet as isPresent } from '../../../../framework/values';
-import { alert, open } from '../../../../widgets/dialogs';
+import { alert, open } from '../../../../framework/dialogs';
 import { HoursDialog } from './HoursDialog';
 
 export const TITLE = '任务详情';

@@ -30,8 +30,8 @@ import { AddCustomTaskView, DeadlineSheet, PositionsSheet, RecordSheet } from '.
 import { initialVoice, VoiceTask } from './voiceTask';
 import type { VoiceState } from './voiceTask';
 import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
-import { alert, open } from '../../../../widgets/dialogs';
-import type { DialogPromise } from '../../../../widgets/dialogs';
+import { alert, open } from '../../../../framework/dialogs';
+import type { DialogPromise } from '../../../../framework/dialogs';
 
 export const TITLE = '创建任务';
 

@@ -29,7 +29,7 @@ import type { CustomTask } from '../customTaskTypes';
 import { CustomTaskCard, FULL_ICON_WIDTH } from './CustomTaskCard';
 import { FilterBar } from './FilterBar';
 import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
-import { alert } from '../../../../widgets/dialogs';
+import { alert } from '../../../../framework/dialogs';
 
 export const TITLE = '自定义任务';
 const FILTER_STATE = {

@@ -3,8 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { p2d } from '../../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY, uiLayout } from '../../../../framework/theme/uiLayout';
-import type { DialogProps } from '../../../../widgets/dialogs/DialogHost';
-import { KitPopup } from '../../../../widgets/dialogs/KitPopup';
+import type { DialogProps } from '../../../../framework/dialogs/DialogHost';
+import { KitPopup } from '../../../../framework/dialogs/KitPopup';
 import { sameCode } from '../sceneGuideConstants';
 import type { FilterOption } from '../sceneGuideTypes';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { NToast } from '../../../../framework/toast';
-import type { DialogProps } from '../../../../widgets/dialogs/DialogHost';
+import type { DialogProps } from '../../../../framework/dialogs/DialogHost';
 import { NVDateRangeCalendarModal } from '../../../../widgets/pickers/NVDateRangeCalendarModal';
 import { chosenRange, RANGE_TOO_LONG } from '../sceneGuideRules';
 

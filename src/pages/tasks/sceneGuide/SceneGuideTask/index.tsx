@@ -10,8 +10,8 @@ import { p2d } from '../../../../framework/theme/sizeHelpers';
 import { BG_COLOR } from '../../../../framework/theme/uiColors';
 import { EmptyView } from '../../../../widgets/EmptyView';
 import { PagedList } from '../../../../widgets/PagedList';
-import { open } from '../../../../widgets/dialogs';
-import type { DialogPromise } from '../../../../widgets/dialogs';
+import { open } from '../../../../framework/dialogs';
+import type { DialogPromise } from '../../../../framework/dialogs';
 import { GUIDE_EMPTY_IMAGE, NO_TASK_TIP } from '../sceneGuideConstants';
 import { dateChipLabel, defaultRange } from '../sceneGuideRules';
 import {

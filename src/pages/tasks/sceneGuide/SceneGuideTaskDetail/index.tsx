@@ -34,8 +34,8 @@ import { Banners, ProductSpeech, Scenes, TipsAndGoods } from './DetailSections';
 import type { DetailHandlers } from './DetailSections';
 import { detailStyles } from './detailStyles';
 import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
-import { alert, open } from '../../../../widgets/dialogs';
-import type { DialogPromise } from '../../../../widgets/dialogs';
+import { alert, open } from '../../../../framework/dialogs';
+import type { DialogPromise } from '../../../../framework/dialogs';
 
 export const VIDEO_LINK = 'nvhealth://tillon/coursetrain/coursevideo';
 export const EXAM_LINK = 'nvhealth://tillon/coursetrain/webview/question';

@@ -31,7 +31,7 @@ import type { SpeechAudioState } from './speechAudio';
 import { SpeechButtons } from './SpeechButtons';
 import { ProductContent, SceneContent, Stamp } from './SpeechContent';
 import type { ProductScript } from './SpeechContent';
-import { alert } from '../../../../widgets/dialogs';
+import { alert } from '../../../../framework/dialogs';
 
 export const TITLE = '话术学习';
 export const UPLOAD_FAILED = '录音上传失败\n请检查网络后重试';

@@ -61,8 +61,8 @@ import type { DetailMode } from './detailRules';
 import { StoreFilterBar, StoreRow, StoreStatistics } from './StoreOverview';
 import type { StoreFilterKey } from './StoreOverview';
 import { isRecord } from '../../../../framework/values';
-import { alert, open } from '../../../../widgets/dialogs';
-import type { DialogPromise } from '../../../../widgets/dialogs';
+import { alert, open } from '../../../../framework/dialogs';
+import type { DialogPromise } from '../../../../framework/dialogs';
 
 export const TITLE = '任务详情';
 const STRIP_SHOWN = '#FF3939';

@@ -34,8 +34,8 @@ import {
 import { StatisticsCard } from './StatisticsCard';
 import { TabHeader } from './TabHeader';
 import { TaskTabList } from './TaskTabList';
-import { open } from '../../../../widgets/dialogs';
-import type { DialogPromise } from '../../../../widgets/dialogs';
+import { open } from '../../../../framework/dialogs';
+import type { DialogPromise } from '../../../../framework/dialogs';
 import { FilterSheet, redrawFilterSheet } from '../FilterSheet';
 import type { FilterSheetProps } from '../FilterSheet';
 

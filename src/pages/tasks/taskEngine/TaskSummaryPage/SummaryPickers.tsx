@@ -2,7 +2,7 @@ import React from 'react';
 import { DatePicker, Picker } from '../../../../framework/uiKit';
 import type { PickerColumnItem, PickerValue } from '../../../../framework/uiKit';
 import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
-import type { DialogProps } from '../../../../widgets/dialogs/DialogHost';
+import type { DialogProps } from '../../../../framework/dialogs/DialogHost';
 
 // The pickers hand the choice over in the press itself, then close.
 

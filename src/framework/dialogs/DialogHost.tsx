@@ -1,5 +1,5 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
-import { isOnStack, onRouteLeave, onStackChange, topRouteKey } from '../../framework/router/router';
+import { isOnStack, onRouteLeave, onStackChange, topRouteKey } from '../router/router';
 
 /** What a dialog opened with `open` receives besides its own props. */
 export interface DialogProps<R = void> {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableWithoutFeedback } from 'react-native';
-import { Provider } from '../../framework/uiKit';
+import { Provider } from '../uiKit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NVCustomModal, NVGiftModal, NVModal } from './index';
 import type { NVGiftModalProps, NVModalProps } from './index';

@@ -2,8 +2,8 @@ import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createSim, flush, pressAlertButton, startApp } from '../../../test/harness';
-import { router, topRouteKey } from '../../framework/router/router';
-import { NToast } from '../../framework/toast';
+import { router, topRouteKey } from '../router/router';
+import { NToast } from '../toast';
 import { confirm, DialogHost, notice, open } from './index';
 import type { DialogPromise, DialogProps } from './index';
 

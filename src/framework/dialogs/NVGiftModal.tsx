@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Icon } from '../../framework/icon/Icon';
-import { THEME_COLOR2 } from '../../framework/theme/uiColors';
-import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';
+import { Icon } from '../icon/Icon';
+import { THEME_COLOR2 } from '../theme/uiColors';
+import { ACTIVE_OPACITY } from '../theme/uiLayout';
 import { CardButtonRow, CardDialog } from './CardDialog';
 import type { CardButton } from './CardDialog';
 import { DEFAULT_CANCEL_TEXT, DEFAULT_TITLE, noop } from './modalParts';

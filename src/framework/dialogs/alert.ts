@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { Modal } from '../../framework/uiKit';
+import { Modal } from '../uiKit';
 
 // The imperative dialogs. This module imports only the kit, so the framework's own notices can use it
 // without a cycle.

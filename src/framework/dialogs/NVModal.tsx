@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { deviceWidth } from '../../framework/theme/sizeHelpers';
-import { THEME_COLOR2 } from '../../framework/theme/uiColors';
+import { deviceWidth } from '../theme/sizeHelpers';
+import { THEME_COLOR2 } from '../theme/uiColors';
 import {
   CloseMark,
   DEFAULT_CANCEL_COLOR,

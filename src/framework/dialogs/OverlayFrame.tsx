@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, ModalProps, NativeSyntheticEvent } from 'react-native';
-import { SheetBoundary } from '../../framework/page/SheetBoundary';
-import { router } from '../../framework/router/router';
+import { SheetBoundary } from '../page/SheetBoundary';
+import { router } from '../router/router';
 
 export interface OverlayFrameProps extends ModalProps {
   children?: React.ReactNode;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { deviceWidth } from '../../framework/theme/sizeHelpers';
-import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';
+import { deviceWidth } from '../theme/sizeHelpers';
+import { ACTIVE_OPACITY } from '../theme/uiLayout';
 import { KitModal } from './KitPopup';
 
 export interface CardDialogProps {

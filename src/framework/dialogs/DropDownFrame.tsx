@@ -1,8 +1,8 @@
 import React, { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
-import { SheetBoundary } from '../../framework/page/SheetBoundary';
-import { router } from '../../framework/router/router';
+import { SheetBoundary } from '../page/SheetBoundary';
+import { router } from '../router/router';
 import { open } from './DialogHost';
 import type { DialogProps } from './DialogHost';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 // The shell's own import of the kit's modal: every screen carries the debug login dialog.
-import { Modal } from '../../framework/uiKit';
-import { SheetBoundary } from '../../framework/page/SheetBoundary';
-import { router } from '../../framework/router/router';
+import { Modal } from '../uiKit';
+import { SheetBoundary } from '../page/SheetBoundary';
+import { router } from '../router/router';
 
 type KitModalProps = React.ComponentProps<typeof Modal>;
 

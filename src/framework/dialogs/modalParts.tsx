@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { TextStyle } from 'react-native';
-import { Icon } from '../../framework/icon/Icon';
-import { ACTIVE_OPACITY, touchSlop } from '../../framework/theme/uiLayout';
+import { Icon } from '../icon/Icon';
+import { ACTIVE_OPACITY, touchSlop } from '../theme/uiLayout';
 
 /** A button of a dialog's footer row; `style` styles its text. */
 export interface ModalFooterButton {

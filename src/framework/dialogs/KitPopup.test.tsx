@@ -1,5 +1,5 @@
 import React from 'react';
-import { Provider } from '../../framework/uiKit';
+import { Provider } from '../uiKit';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { EnterpriseWxModal } from '../../pages/cashier/GoodsList/member/EnterpriseWxModal';
@@ -10,7 +10,7 @@ import { ReceiptDetailsFilterModal } from '../../pages/receiving/details/Details
 import { PhoneSheet } from '../../pages/stock/OtherStoreStockInfo/PhoneSheet';
 import { NVGoodsFilterModal } from '../../pages/stock/RealTimeInventory/NVGoodsFilterModal';
 import { FRAME_MS } from '../../../host-sim/jest/animationFrames';
-import { NoSaleModal } from '../NoSaleModal';
+import { NoSaleModal } from '../../widgets/NoSaleModal';
 import { createSim } from '../../../test/harness';
 import { KitPopup } from './KitPopup';
 import { NVModal } from './NVModal';
