@@ -1,11 +1,14 @@
 import { apiClient } from './apiClient';
 import {
+  answerProblem,
   answerResult,
   answerRules,
+  requestProblem,
   requestResult,
   resultOf,
   showProblem,
   withData,
+  withFallback,
 } from './result';
 import { NToast } from './toast';
 import { createSim } from '../../test/harness';
@@ -159,5 +162,30 @@ describe('answerResult', () => {
   ])('%s', async (_case, request, expected) => {
     const read = (answer: unknown) => (answer as { code?: number } | null)?.code;
     expect(await answerResult(request(), read, '查询失败')).toMatchObject(expected);
+  });
+});
+
+describe('withFallback', () => {
+  const shown = { errorMessage: '', alreadyShown: true };
+  it.each([
+    ['a request failure without words', requestProblem({}), '请求失败'],
+    ['a request failure with its own words', requestProblem({ errorMessage: '超时' }), '超时'],
+    ['a refusal without a message', answerProblem({ code: 500 }), '暂无数据'],
+    ['a refusal with its message', answerProblem({ code: 500, message: '无权限' }), '无权限'],
+  ])('%s', (_case, problem, text) => {
+    const worded = withFallback(
+      { ok: false, problem },
+      { request: '请求失败', answer: '暂无数据' },
+    );
+    expect(worded).toMatchObject({ ok: false, problem: { text, kind: problem.kind } });
+  });
+
+  it('keeps whether the problem was shown, and leaves a kind without its own words alone', () => {
+    const problem = requestProblem(shown);
+    expect(withFallback({ ok: false, problem }, { request: '请求失败' })).toMatchObject({
+      problem: { text: '请求失败', isShown: true },
+    });
+    const refused = { ok: false as const, problem: answerProblem({ code: 500 }) };
+    expect(withFallback(refused, { request: '请求失败' })).toBe(refused);
   });
 });

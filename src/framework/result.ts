@@ -189,6 +189,22 @@ export async function answerResult<T>(
   return okResult(read(answer));
 }
 
+/**
+ * The problem in the page's own words where its cause has none: `request` for a request that
+ * failed without an error text, `answer` for a refusal without a message.
+ */
+export function withFallback<T>(
+  result: Result<T>,
+  texts: { readonly request?: string; readonly answer?: string },
+): Result<T> {
+  if (result.ok) return result;
+  const { kind, cause, isShown } = result.problem;
+  const text = kind === 'request' ? texts.request : texts.answer;
+  if (text === undefined) return result;
+  const problem = kind === 'request' ? requestProblem(cause, text) : answerProblem(cause, text);
+  return { ok: false, problem: { ...problem, isShown } };
+}
+
 /** The same problem, marked as shown: a later `showProblem` of it says nothing. */
 export function asShown(problem: Problem): Problem {
   return problem.isShown ? problem : { ...problem, isShown: true };

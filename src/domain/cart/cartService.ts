@@ -3,9 +3,9 @@ import {
   answerProblem,
   answerRules,
   mapResult,
-  requestProblem,
   requestResult,
   resultOf,
+  withFallback,
 } from '../../framework/result';
 import type { Result } from '../../framework/result';
 import { isRecord } from '../../framework/values';
@@ -201,11 +201,8 @@ export const cartService = {
       apiClient.post(CART_PATHS.useMemberPrice, body),
       answerRules.code200,
     );
-    if (!result.ok && result.problem.kind === 'request') {
-      const problem = requestProblem(result.problem.cause, '网络请求失败，请稍后再试');
-      return { ok: false, problem };
-    }
-    return mapResult(result, (data) => (isRecord(data) ? asCartRecord(data) : null));
+    const worded = withFallback(result, { request: '网络请求失败，请稍后再试' });
+    return mapResult(worded, (data) => (isRecord(data) ? asCartRecord(data) : null));
   },
   /** Code 200 (number or text) destroyed it. */
   destroy: (params: CartScope): Answer<unknown> =>

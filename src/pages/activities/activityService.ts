@@ -1,14 +1,8 @@
-import { apiClient } from '../../framework/apiClient';
-import { NETWORK_FALLBACK } from '../../framework/apiClient';
+import { apiClient, NETWORK_FALLBACK } from '../../framework/apiClient';
 import type { RequestError } from '../../framework/apiClient';
 import { FAILED_TEXT } from '../../framework/page/PageStatus';
-import {
-  answerProblem,
-  answerRules,
-  requestProblem,
-  requestResult,
-  withData,
-} from '../../framework/result';
+import { answerRules, requestResult, withData, withFallback } from '../../framework/result';
+import { isRecord } from '../../framework/values';
 import type { Result } from '../../framework/result';
 
 export const ACTIVITY_PATHS = {
@@ -128,17 +122,9 @@ export interface ActivityPage<T> {
 /** The rows of a fetched page, for the paged lists. */
 export const rowsOfPage = <T>(page: ActivityPage<T>): T[] => page.rows;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
 // A refused answer without a message says the list's own words, a failed request its own.
-function withTexts<T>(result: Result<T>, answerText: string, requestText: string): Result<T> {
-  if (result.ok) return result;
-  const { kind, cause } = result.problem;
-  const problem =
-    kind === 'answer' ? answerProblem(cause, answerText) : requestProblem(cause, requestText);
-  return { ok: false, problem: { ...problem, isShown: result.problem.isShown } };
-}
+const withTexts = <T>(result: Result<T>, answerText: string, requestText: string): Result<T> =>
+  withFallback(result, { answer: answerText, request: requestText });
 
 const hasData = withData(answerRules.status0);
 

@@ -1,10 +1,10 @@
 import { apiClient } from '../../framework/apiClient';
 import {
-  Result,
-  answerRules,
   answerResult,
-  requestProblem,
+  answerRules,
   requestResult,
+  Result,
+  withFallback,
 } from '../../framework/result';
 import { isRecord } from '../../framework/values';
 
@@ -87,6 +87,5 @@ export async function fetchKeyGoods(params: Record<string, unknown>): Promise<Re
     answerRules.code200,
     keyGoodsOf,
   );
-  if (result.ok || result.problem.kind !== 'request') return result;
-  return { ok: false, problem: requestProblem(result.problem.cause, KEY_GOODS_FAILED_TEXT) };
+  return withFallback(result, { request: KEY_GOODS_FAILED_TEXT });
 }

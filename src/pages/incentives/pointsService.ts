@@ -1,10 +1,10 @@
 import { apiClient } from '../../framework/apiClient';
 import {
-  Result,
   answerRules,
   isAnswerOk,
-  requestProblem,
   requestResult,
+  Result,
+  withFallback,
 } from '../../framework/result';
 import { isRecord } from '../../framework/values';
 
@@ -156,10 +156,8 @@ async function pointsResult<T>(
   const result = await requestResult(request, isOk, (_data, answer) => read(answer));
   if (result.ok) return result;
   const { problem } = result;
-  if (problem.kind === 'request' && texts.failedText) {
-    return { ok: false, problem: requestProblem(problem.cause, texts.failedText) };
-  }
-  if (problem.kind === 'answer' && texts.refusalText) {
+  if (problem.kind === 'request') return withFallback(result, { request: texts.failedText });
+  if (texts.refusalText) {
     return { ok: false, problem: { ...problem, text: texts.refusalText, isShown: false } };
   }
   return result;

@@ -1,5 +1,5 @@
 import { apiClient } from '../../framework/apiClient';
-import { Result, answerRules, requestProblem, requestResult } from '../../framework/result';
+import { answerRules, requestResult, Result, withFallback } from '../../framework/result';
 import type { CollectionSceneMessage } from './CollectPersonInfoList/collectionView';
 
 export const EXPORT_PATHS = {
@@ -43,7 +43,6 @@ export const exportService = {
       undefined,
       recordsIn<CollectionSceneMessage>,
     );
-    if (result.ok || result.problem.kind !== 'request') return result;
-    return { ok: false, problem: requestProblem(result.problem.cause, COLLECTION_FAILED_TEXT) };
+    return withFallback(result, { request: COLLECTION_FAILED_TEXT });
   },
 };

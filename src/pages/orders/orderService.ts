@@ -1,13 +1,12 @@
 import { apiClient } from '../../framework/apiClient';
 import {
-  answerProblem,
   answerResult,
   answerRules,
   mapResult,
   okResult,
-  requestProblem,
   requestResult,
   resultOf,
+  withFallback,
 } from '../../framework/result';
 import type { Result } from '../../framework/result';
 import { isEmpty } from '../../framework/utils/checks';
@@ -97,7 +96,7 @@ async function everyAnswer<T>(
   const result = await resultOf<unknown>(request, () => true);
   if (result.ok) return mapResult(result, read);
   if (result.problem.kind === 'answer') return okResult(read(undefined));
-  return fallback ? { ok: false, problem: requestProblem(result.problem.cause, fallback) } : result;
+  return withFallback(result, { request: fallback });
 }
 
 /**
@@ -109,12 +108,7 @@ async function judged<T>(
   isOk: (answer: unknown) => boolean,
   fallback: string,
 ): Promise<Result<T>> {
-  const result = await resultOf<T>(request, isOk);
-  if (result.ok) return result;
-  const { kind, cause } = result.problem;
-  const problem =
-    kind === 'request' ? requestProblem(cause, fallback) : answerProblem(cause, fallback);
-  return { ok: false, problem };
+  return withFallback(await resultOf<T>(request, isOk), { request: fallback, answer: fallback });
 }
 
 /** What a home-delivery save answers: fulfilment modes to choose from when out of range. */
@@ -216,8 +210,7 @@ export const orderService = {
       apiClient.post(ORDER_PATHS.backCart, { orderId, businessId, storeId }),
       answerRules.code200,
     );
-    if (result.ok || result.problem.kind === 'answer') return result;
-    return { ok: false, problem: requestProblem(result.problem.cause, BACK_CART_FAILED) };
+    return withFallback(result, { request: BACK_CART_FAILED });
   },
   /** Whether the store picks up itself: any answer, by its `data`. */
   selfPick: (storeId: unknown): Promise<Result<boolean>> =>

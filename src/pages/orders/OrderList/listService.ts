@@ -1,11 +1,10 @@
 import { NETWORK_FALLBACK, apiClient, wasAnswerShown } from '../../../framework/apiClient';
 import {
-  answerProblem,
   answerRules,
   mapResult,
-  requestProblem,
   requestResult,
   resultOf,
+  withFallback,
 } from '../../../framework/result';
 import type { Result } from '../../../framework/result';
 import { isRecord } from '../../../framework/values';
@@ -66,12 +65,7 @@ async function orderRows(request: Promise<unknown>): Promise<Result<OrderRows>> 
     request,
     (answer) => answerRules.code200(answer) && isRecord(answer.data),
   );
-  if (!result.ok) {
-    const { kind, cause } = result.problem;
-    const problem =
-      kind === 'request' ? requestProblem(cause, LIST_FAILED) : answerProblem(cause, LIST_REFUSED);
-    return { ok: false, problem };
-  }
+  if (!result.ok) return withFallback(result, { request: LIST_FAILED, answer: LIST_REFUSED });
   const data = result.data;
   const rows = Array.isArray(data.list) ? data.list.filter(isRecord) : [];
   const operateList = Array.isArray(data.operateList) ? data.operateList : undefined;

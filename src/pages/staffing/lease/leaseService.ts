@@ -2,12 +2,7 @@ import { apiClient } from '../../../framework/apiClient';
 import type { ResponseEnvelope } from '../../../framework/apiClient';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { isRecord } from '../../../framework/values';
-import {
-  answerProblem,
-  answerRules,
-  requestProblem,
-  requestResult,
-} from '../../../framework/result';
+import { answerRules, requestResult, withFallback } from '../../../framework/result';
 import type { Result } from '../../../framework/result';
 
 export const LEASE_LIST_PATH = '/kelda-tillon/api/user/router/20/lease/userTaskList';
@@ -61,15 +56,8 @@ const hasDetail = (answer: unknown): boolean =>
   answerRules.status0(answer) && isRecord((answer as PlatformAnswer<unknown>).data);
 
 /** A refused page without a message says "暂无数据", a failed request without one "请求失败". */
-function listTexts<T>(result: Result<T>): Result<T> {
-  if (result.ok) return result;
-  const { kind, cause, isShown } = result.problem;
-  const problem =
-    kind === 'answer'
-      ? answerProblem(cause, NO_DATA_TEXT)
-      : requestProblem(cause, LIST_FAILED_TEXT);
-  return { ok: false, problem: { ...problem, isShown } };
-}
+const listTexts = <T>(result: Result<T>): Result<T> =>
+  withFallback(result, { answer: NO_DATA_TEXT, request: LIST_FAILED_TEXT });
 
 /** One page of the employee's lease tasks. */
 export async function getLeaseTasks(

@@ -1,12 +1,12 @@
 import { apiClient } from '../../../framework/apiClient';
 import {
-  Result,
   answerRules,
   isAnswerOk,
   okResult,
   problemResult,
-  requestProblem,
   requestResult,
+  Result,
+  withFallback,
 } from '../../../framework/result';
 import { isRecord } from '../../../framework/values';
 import { uploadLocalFile } from '../../../widgets/services/fileUpload';
@@ -260,7 +260,7 @@ export async function submitSpeech(
   if (result.ok) return result;
   const { problem } = result;
   if (problem.kind === 'answer') return problemResult(failedText);
-  return { ok: false, problem: requestProblem(problem.cause, failedText) };
+  return withFallback(result, { request: failedText });
 }
 
 /** Uploads the take; an answer without `fileUrl` fails with its message, or `fallback`. */
