@@ -1,46 +1,79 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { deviceWidth } from '../theme/sizeHelpers';
+import { deviceWidth, p2d } from '../theme/sizeHelpers';
 import { ACTIVE_OPACITY } from '../theme/uiLayout';
-import { KitModal } from './KitPopup';
+import { Icon } from '../icon/Icon';
+import { CentredDialog } from './KitPopup';
 
 export interface CardDialogProps {
-  visible: boolean;
-  closable: boolean;
-  title: string;
+  /** @deprecated A dialog is drawn while it is mounted: mount it only then. */
+  visible?: boolean;
+  /** The kit's close mark in the box's corner. */
+  closable?: boolean;
+  /** Drawn bold at the card's top; a card without one draws its own heading. */
+  title?: string;
   cardTestID?: string;
+  /** The card's width as a share of the screen's. */
+  width?: number;
+  radius?: number;
+  animationType?: 'fade' | 'slide-up';
+  /** Four short dashes under the card, leading down to the close glyph. */
+  dashes?: boolean;
+  /** Draws the round close glyph under the card; a tap outside still does nothing. */
+  onClose?: () => void;
+  closeTestID?: string;
   /** Inside the card, under the title. */
   children?: React.ReactNode;
   /** Inside the dialog, under the card. */
   belowCard?: React.ReactNode;
 }
 
-/** A dialog that draws its own white card (title first) and its own buttons, not the kit's. */
+/**
+ * The centred frame drawing its own white card (and its own buttons) instead of the kit's box
+ * and footer; only its owner closes it.
+ */
 export function CardDialog({
-  visible,
-  closable,
+  visible = true,
+  closable = false,
   title,
   cardTestID,
+  width = 0.9,
+  radius = 16,
+  animationType = 'fade',
+  dashes = false,
+  onClose,
+  closeTestID,
   children,
   belowCard,
 }: CardDialogProps) {
   return (
-    <KitModal
+    <CentredDialog
       visible={visible}
-      transparent
-      popup={false}
       maskClosable={false}
       closable={closable}
+      animationType={animationType}
       footer={[]}
-      style={styles.box}
+      style={[styles.box, { width: deviceWidth * width }]}
       bodyStyle={styles.body}
     >
-      <View testID={cardTestID} style={styles.card}>
-        <Text style={styles.title}>{title}</Text>
+      <View testID={cardTestID} style={[styles.card, { borderRadius: radius }]}>
+        {title === undefined ? null : <Text style={styles.title}>{title}</Text>}
         {children}
       </View>
+      {dashes ? (
+        <View style={styles.dashes}>
+          {[0, 1, 2, 3].map((i) => (
+            <View key={i} style={styles.dash} />
+          ))}
+        </View>
+      ) : null}
+      {onClose ? (
+        <TouchableOpacity testID={closeTestID} style={styles.close} onPress={() => onClose()}>
+          <Icon name="弹屏关闭" size={30} color="#FFFFFF" />
+        </TouchableOpacity>
+      ) : null}
       {belowCard}
-    </KitModal>
+    </CentredDialog>
   );
 }
 
@@ -79,9 +112,9 @@ export function CardButtonRow({
 }
 
 const styles = StyleSheet.create({
-  box: { width: deviceWidth * 0.9, backgroundColor: 'transparent', paddingTop: 0 },
+  box: { backgroundColor: 'transparent', paddingTop: 0 },
   body: { paddingTop: 0, paddingBottom: 0, paddingHorizontal: 0 },
-  card: { backgroundColor: 'white', borderRadius: 16, overflow: 'hidden' },
+  card: { backgroundColor: 'white', overflow: 'hidden' },
   title: {
     textAlign: 'center',
     fontWeight: 'bold',
@@ -99,4 +132,7 @@ const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 16 },
   upright: { width: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
+  dashes: { alignItems: 'center', paddingTop: p2d(4) },
+  dash: { width: 2, height: p2d(5), marginBottom: p2d(3), backgroundColor: '#fff' },
+  close: { alignSelf: 'center', marginTop: p2d(8) },
 });

@@ -7,19 +7,20 @@ import { router } from '../router/router';
 type KitModalProps = React.ComponentProps<typeof Modal>;
 
 export interface KitDialogProps extends Omit<KitModalProps, 'visible'> {
-  visible: boolean;
+  /** @deprecated A dialog is drawn while it is open: mount it only then. */
+  visible?: boolean;
   children?: React.ReactNode;
 }
 
 /**
- * The UI kit's modal, mounted only while it is shown. The kit's own modal, hidden and shown
- * again within its animation (or remounted within it), ends the stopped animation as if it had
+ * The UI kit's modal, drawn while it is mounted. The kit's own modal, hidden and shown again
+ * within its animation (or remounted within it), ends the stopped animation as if it had
  * finished: a popup stays below the screen, a dialog vanishes, while the invisible mask takes
- * every tap. Here each opening is a fresh modal that animates in from its start, and hiding
+ * every tap. Here each opening is a fresh modal that animates in from its start, and unmounting
  * removes it at once, so it ends fully shown or fully gone however quickly it is shown, hidden
  * and shown again.
  */
-export function KitModal({ visible, children, ...kit }: KitDialogProps) {
+export function KitModal({ visible = true, children, ...kit }: KitDialogProps) {
   if (!visible) return null;
   return (
     <Modal {...kit} visible>
@@ -28,6 +29,13 @@ export function KitModal({ visible, children, ...kit }: KitDialogProps) {
       </SheetBoundary>
     </Modal>
   );
+}
+
+export type CentredDialogProps = Omit<KitDialogProps, 'popup'>;
+
+/** The one centred frame: the kit's white box over a dimmed page, fading in. */
+export function CentredDialog({ transparent = true, ...props }: CentredDialogProps) {
+  return <KitModal {...props} transparent={transparent} popup={false} />;
 }
 
 export type KitPopupProps = Omit<KitDialogProps, 'popup'>;

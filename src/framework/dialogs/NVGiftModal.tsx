@@ -8,6 +8,7 @@ import type { CardButton } from './CardDialog';
 import { DEFAULT_CANCEL_TEXT, DEFAULT_TITLE, noop } from './modalParts';
 
 export interface NVGiftModalProps {
+  /** @deprecated The dialog is drawn while it is mounted: mount it only then. */
   showModal?: boolean;
   modalTitle?: string;
   modalMessage?: string;
@@ -33,7 +34,7 @@ const DASHES = [0, 1, 2, 3];
 
 /** The member-gift prompt: a card with its own button row and a large close glyph under it. */
 export function NVGiftModal({
-  showModal = false,
+  showModal = true,
   modalTitle = DEFAULT_TITLE,
   modalMessage = '',
   warnRemind,

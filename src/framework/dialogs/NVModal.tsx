@@ -15,6 +15,7 @@ import type { DialogButtonProps } from './modalParts';
 import { KitModal } from './KitPopup';
 
 export interface NVModalProps extends DialogButtonProps {
+  /** @deprecated The dialog is drawn while it is mounted: mount it only then. */
   showModal?: boolean;
   modalTitle?: string;
   modalMessage?: string;
@@ -27,7 +28,7 @@ type Variant = 'nvModal' | 'nvCustomModal';
 /** The body shared by NVModal and NVCustomModal; the long-message variant scrolls. */
 export function StandardDialog({
   variant,
-  showModal = false,
+  showModal = true,
   modalTitle = DEFAULT_TITLE,
   modalMessage = '',
   subContent,

@@ -20,8 +20,8 @@ describe.each(standard)('%s', (_name, Dialog, id) => {
   const show = (props: NVModalProps = {}) =>
     render(inKit(<Dialog showModal modalMessage="是否保存购物记录？" {...props} />));
 
-  it('shows nothing while showModal is false or left out', () => {
-    render(inKit(<Dialog modalMessage="是否保存购物记录？" />));
+  it('shows nothing while showModal is false', () => {
+    render(inKit(<Dialog showModal={false} modalMessage="是否保存购物记录？" />));
     expect(screen.queryByText('是否保存购物记录？')).toBeNull();
   });
 

@@ -5,8 +5,8 @@ export type { NVCustomModalProps } from './NVCustomModal';
 export { NVGiftModal } from './NVGiftModal';
 export type { NVGiftModalProps } from './NVGiftModal';
 export type { ModalFooterButton } from './modalParts';
-export { KitModal, KitPopup } from './KitPopup';
-export type { KitDialogProps, KitPopupProps } from './KitPopup';
+export { CentredDialog, KitModal, KitPopup } from './KitPopup';
+export type { CentredDialogProps, KitDialogProps, KitPopupProps } from './KitPopup';
 export { alert, confirm, notice } from './alert';
 export type { AlertButton, ConfirmOptions } from './alert';
 export { open, DialogHost, closeAllDialogs } from './DialogHost';
@@ -22,3 +22,5 @@ export {
   useDropDownOpen,
 } from './DropDownFrame';
 export type { DropDownFrameProps, DropDownProps, DropDownState } from './DropDownFrame';
+export { CardButtonRow, CardDialog } from './CardDialog';
+export type { CardButton, CardDialogProps } from './CardDialog';
