@@ -125,6 +125,13 @@ const layerZones = [
     except: [path.join(here, 'src/pages/*/index.ts'), path.join(here, `src/pages/${area}/**`)],
     message: `Import another area through its face (../<area>); shared records and rules belong in src/domain.`,
   })),
+  // Between areas: the markdown area builds on the cashier's face, so the cashier imports nothing
+  // of it; the cart page takes its loss cart from the app (src/app/pages/GoodsList.tsx).
+  {
+    target: 'src/pages/cashier',
+    from: 'src/pages/markdown',
+    message: 'The cashier sits below the markdown area: hand a markdown part in from src/app.',
+  },
   ...['src/domain', 'src/framework', 'src/widgets'].map((target) => ({
     target,
     from: ['src/pages', 'src/app'],

@@ -49,7 +49,7 @@ function loadPageModule(key: PagedKey): Promise<PageModule> {
     case 'ScheduleDetail':
       return import('../pages/staffing/shift/ScheduleDetail');
     case 'GoodsList':
-      return import('../pages/cashier/GoodsList');
+      return import('./pages/GoodsList');
     case 'PharmacologicalRecommendation':
       return import('../pages/selling/goods/PharmacologicalRecommendation');
     case 'AskOnline':

@@ -1,3 +1,3 @@
-// The loss cart, which the cashier's cart page draws in its loss mode.
-export { ConnectedLossCart, LossCartViewComponent } from './LossCartViewComponent';
+// The loss cart, which the app hands to the cashier's cart page for its loss mode.
+export { ConnectedLossCart } from './LossCartViewComponent';
 export { clearCart } from './lossCartActions';

@@ -45,17 +45,35 @@ import {
   startAnswersOf,
 } from '../../../domain/cart/startAnswers';
 import type { StartAnswers } from '../../../domain/cart/startAnswers';
-import {
-  clearCart as clearLossCart,
-  ConnectedLossCart,
-  LossCartViewComponent,
-} from '../../markdown';
 import { isRecord } from '../../../framework/values';
 import { mapPresentUserInfo as mapState } from '../../../framework/store/userInfoProps';
+
+/** What the page asks of the cart it draws in loss mode. */
+export interface LossModeCartHandle {
+  backPress(): boolean;
+}
+
+export interface LossModeCartProps {
+  ref: (handle: LossModeCartHandle | null) => void;
+  data: Record<string, unknown>;
+  posHomeType: number;
+  targets?: AdvertTargets;
+}
+
+/**
+ * The cart of the loss mode, the markdown area's loss cart. That area builds on the cashier's
+ * parts, so the cashier does not import it: the route (src/app/pages/GoodsList.tsx) hands it in.
+ */
+export interface LossModeCart {
+  Cart: React.ComponentType<LossModeCartProps>;
+  /** Empties the server's loss cart; the page does so on every switch of type. */
+  clear(userInfo: UserInfo): Promise<void>;
+}
 
 interface Props extends BaseScreenProps {
   userInfo?: UserInfo;
   dispatch: Dispatch;
+  lossCart: LossModeCart;
 }
 
 interface State extends BaseScreenState {
@@ -78,7 +96,7 @@ const updateCartData = createAction(UPDATE_CART_DATA);
 /** The host of the carts: the cashier and pre-sale cart, or the markdown cart. */
 export class GoodsList extends BaseScreen<Props, State> {
   private posView: PosViewViewComponent | null = null;
-  private lossView: LossCartViewComponent | null = null;
+  private lossView: LossModeCartHandle | null = null;
   private stopCashierChooserEvent?: () => void;
   private heldStart?: () => void;
   private idCardRecord?: Promise<unknown>;
@@ -245,7 +263,7 @@ export class GoodsList extends BaseScreen<Props, State> {
     // The record read at the start serves the first cart only.
     this.idCardRecord = undefined;
     if (isCashierCartType(this.state.goodListPageType)) void this.posView?.clearCart();
-    void clearLossCart(this.state.userInfo);
+    void this.props.lossCart.clear(this.state.userInfo);
     this.typeList.close();
     this.setState({ goodListPageType: type, params: null });
     void nativeDataHelpers.updateGoodListType(type);
@@ -279,10 +297,11 @@ export class GoodsList extends BaseScreen<Props, State> {
       );
     }
     if (type === CartType.LOSS) {
+      const { Cart: LossCart } = this.props.lossCart;
       return (
         <View testID="cashier.goodsList.lossCart" style={styles.fill}>
-          <ConnectedLossCart
-            ref={(ref: LossCartViewComponent | null) => {
+          <LossCart
+            ref={(ref: LossModeCartHandle | null) => {
               this.lossView = ref;
             }}
             data={{ ...params }}
