@@ -35,7 +35,7 @@ const dialogs: [string, (shown: boolean) => React.ReactElement, string][] = [
     (shown) => <DTPConfirmModal visible={shown} title="开始配送？" />,
     '开始配送？',
   ],
-  ['EnterpriseWxModal', (shown) => <EnterpriseWxModal showModal={shown} />, '关闭'],
+  ['EnterpriseWxModal', (shown) => (shown ? <EnterpriseWxModal /> : <></>), '关闭'],
   [
     'ReceiptDetailsFilterModal',
     (shown) => (

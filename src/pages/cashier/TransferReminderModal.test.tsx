@@ -8,7 +8,6 @@ const show = (props: Partial<TransferReminderModalProps> = {}) =>
   render(
     <Provider>
       <TransferReminderModal
-        showModal
         transferModalMsg="本店库存不足，城南店可调拨3件"
         onClosePress={() => {}}
         {...props}
@@ -39,10 +38,5 @@ describe('TransferReminderModal', () => {
     expect(screen.queryByText('取消')).toBeNull();
     fireEvent.press(screen.getByTestId('widgets.nvModal.close'));
     expect(onClosePress).toHaveBeenCalledTimes(1);
-  });
-
-  it('shows nothing while hidden', () => {
-    show({ showModal: false });
-    expect(screen.queryByText('调拨提醒')).toBeNull();
   });
 });

@@ -5,7 +5,6 @@ import type { TransferDialogButton } from '../../domain/transferStock/transferSt
 export const TRANSFER_REMINDER_TITLE = '调拨提醒';
 
 export interface TransferReminderModalProps {
-  showModal?: boolean;
   transferModalMsg?: string;
   /** The offer's buttons as decorated for the cart; no list, no buttons. */
   jumpButtonList?: TransferDialogButton[];
@@ -15,14 +14,12 @@ export interface TransferReminderModalProps {
 
 /** "调拨提醒": what another store can give, with the offer's buttons as its button row. */
 export function TransferReminderModal({
-  showModal = false,
   transferModalMsg = '',
   jumpButtonList,
   onClosePress,
 }: TransferReminderModalProps) {
   return (
     <NVModal
-      showModal={showModal}
       modalTitle={TRANSFER_REMINDER_TITLE}
       modalMessage={transferModalMsg}
       // Without buttons the dialog must not fall back to a default pair.

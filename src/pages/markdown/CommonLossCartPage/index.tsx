@@ -70,7 +70,7 @@ function ShiftDialog({
   close: _close,
   ...shift
 }: DialogProps & Omit<CartSchedulingModalProps, 'showModal'>) {
-  return <CartSchedulingModal {...shift} showModal />;
+  return <CartSchedulingModal {...shift} />;
 }
 
 /** Route "CommonLossCartPage": the common markdown cart with its gate, cashier and shift. */

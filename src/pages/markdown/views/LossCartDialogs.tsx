@@ -93,7 +93,6 @@ interface RecognisedProps extends DialogProps {
 export function RecognisedGoodsDialog({ goods, onCheck, onAdd, onCancel }: RecognisedProps) {
   return (
     <NVAddCartModal
-      showModal
       modalTitle="温馨提示"
       modalMessage="识别到下列商品："
       modalOkText="加入购物车"

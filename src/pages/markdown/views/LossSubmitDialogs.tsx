@@ -43,7 +43,6 @@ interface IdCardProps extends DialogProps {
 export function LossIdCardDialog(p: IdCardProps) {
   return (
     <IDRegistrationModal
-      showModal
       modalTitle={TITLE}
       idCard={p.idCard}
       needIdCardGoodsMessage={p.needIdCardGoodsMessage}

@@ -100,7 +100,6 @@ function TransferReminder(p: TransferReminderProps) {
   ];
   return (
     <TransferReminderModal
-      showModal
       transferModalMsg={p.transferModalMsg}
       jumpButtonList={p.jumpButtonList ?? plain}
       onClosePress={dismiss}

@@ -44,7 +44,6 @@ export function TransferDialog({ message, buttons, close }: TransferProps) {
       ];
   return (
     <TransferReminderModal
-      showModal
       transferModalMsg={message}
       jumpButtonList={list}
       onClosePress={() => close()}

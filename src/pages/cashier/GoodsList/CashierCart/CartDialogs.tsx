@@ -114,7 +114,6 @@ export function CartDialog({ name, host, wiring, memory, memberPopups }: CartDia
       const tab = wiring.tabScene;
       return (
         <PaymentsRecommendModal
-          showModal
           tabs={s.sceneTabs}
           initPage={s.sceneInitPage}
           cartData={s.cartData}
@@ -135,7 +134,6 @@ export function CartDialog({ name, host, wiring, memory, memberPopups }: CartDia
     case 'memberUnpay':
       return (
         <MemberUnpayOderListModal
-          showModal
           data={s.userMemberDTO?.memberOrderInfoDTO}
           cancelAction={p.onUnpaidOrdersDismiss}
           sureAction={p.onUnpaidOrdersCancel}
@@ -144,7 +142,6 @@ export function CartDialog({ name, host, wiring, memory, memberPopups }: CartDia
     case 'scheduling':
       return (
         <CartSchedulingModal
-          showModal
           shiftInfoList={s.shiftInfoList}
           cashierShow={s.cashierShow}
           cashierList={s.cashierList}
@@ -156,7 +153,6 @@ export function CartDialog({ name, host, wiring, memory, memberPopups }: CartDia
     case 'idRegister':
       return (
         <IDRegistrationModal
-          showModal
           modalTitle={TITLE}
           idCard={s.idCard}
           needIdCardGoodsMessage={s.needIdCardGoodsMessage}
@@ -172,7 +168,6 @@ export function CartDialog({ name, host, wiring, memory, memberPopups }: CartDia
     case 'coupleCheck':
       return (
         <CoupleCheckModal
-          showModal
           modalTitle="会员信息验证"
           modalOkText="保存"
           modalCancelText="取消"
@@ -191,7 +186,6 @@ export function CartDialog({ name, host, wiring, memory, memberPopups }: CartDia
     case 'transfer':
       return (
         <TransferReminderModal
-          showModal
           transferModalMsg={s.transferModalMsg}
           jumpButtonList={s.jumpButtonList}
           onClosePress={p.onTransferClose}
@@ -200,7 +194,6 @@ export function CartDialog({ name, host, wiring, memory, memberPopups }: CartDia
     case 'couponPacks':
       return (
         <NVCouponPacksModal
-          showModal
           couponGoodsDTO={s.memberCouponGoodsDTO}
           selectItem={p.onCouponPackSelect}
           moreAction={p.onCouponPacksMore}

@@ -24,7 +24,6 @@ export function SceneDialog({ host, close: _close, ...buttons }: SceneDialogProp
   const s = useSyncExternalStore(host.watch, host.state, host.state);
   return (
     <SceneAlertModal
-      showModal
       showType={s.sceneShowType}
       sceneFirstInfo={s.sceneFirstInfo}
       sceneSecondInfoVO={s.sceneSecondInfoVO}

@@ -35,7 +35,6 @@ export function AddCartDialog({ drugs: given, hasMember, close }: AddCartDialogP
   };
   return (
     <NVAddCartModal
-      showModal
       modalTitle={ADD_CART_TITLE}
       modalMessage={addCartMessage(drugs)}
       goodsList={drugs}

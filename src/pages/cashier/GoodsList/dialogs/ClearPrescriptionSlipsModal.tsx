@@ -7,28 +7,15 @@ import { DIALOG_TEST_ID, DialogButtons } from './dialogParts';
 import { SlideUpPopup } from './slideUpPopup';
 
 const ID = `${DIALOG_TEST_ID}.clearPrescription`;
-const noop = () => {};
 
-export interface ClearPrescriptionSlipsModalProps {
-  showModal?: boolean;
-  /** "不清空购物车": unlink the prescription, keep the lines. */
-  clearPrescription?: () => void;
-  /** "清空购物车": unlink and clear the whole cart. */
-  clearCart?: () => void;
-  /** The close glyph: the prescription stays linked. */
-  close?: () => void;
-}
-
-/** Asks what removing the linked prescription does to the cart. */
-export function ClearPrescriptionSlipsModal({
-  showModal = false,
-  clearPrescription = noop,
-  clearCart = noop,
-  close = noop,
-}: ClearPrescriptionSlipsModalProps) {
+/**
+ * Asks what removing the linked prescription does to the cart: "不清空购物车" answers 'unlink'
+ * (keep the lines), "清空购物车" 'clear' (clear the whole cart); the close glyph nothing, and the
+ * prescription stays linked.
+ */
+export function ClearPrescriptionDialog({ close }: DialogProps<'unlink' | 'clear'>) {
   return (
     <SlideUpPopup
-      visible={showModal}
       testID={ID}
       below={
         <TouchableOpacity
@@ -47,23 +34,11 @@ export function ClearPrescriptionSlipsModal({
       </View>
       <DialogButtons
         buttons={[
-          { text: '不清空购物车', color: '#333', onPress: clearPrescription },
-          { text: '清空购物车', color: '#2695FB', onPress: clearCart },
+          { text: '不清空购物车', color: '#333', onPress: () => close('unlink') },
+          { text: '清空购物车', color: '#2695FB', onPress: () => close('clear') },
         ]}
       />
     </SlideUpPopup>
-  );
-}
-
-/** "不清空购物车" answers 'unlink', "清空购物车" 'clear'; the close glyph nothing. */
-export function ClearPrescriptionDialog({ close }: DialogProps<'unlink' | 'clear'>) {
-  return (
-    <ClearPrescriptionSlipsModal
-      showModal
-      clearPrescription={() => close('unlink')}
-      clearCart={() => close('clear')}
-      close={() => close()}
-    />
   );
 }
 
@@ -73,5 +48,3 @@ const styles = StyleSheet.create({
   message: { textAlign: 'center', fontSize: 15, color: '#333', lineHeight: 22 },
   close: { marginTop: 60 },
 });
-
-export default ClearPrescriptionSlipsModal;

@@ -5,13 +5,13 @@ import { currentHost, flush } from '../../../../../test/harness';
 import { CoupleCheckModal } from './CoupleCheckModal';
 import type { CoupleCheckModalProps } from './CoupleCheckModal';
 import { DIALOG_PATHS } from './dialogService';
+import { verificationMemory } from './verificationMemory';
 
 const ID = 'cashier.goodsList.coupleCheck';
 const SEND_PATH = DIALOG_PATHS.sendMemberValidateCode;
 const REJECTED = '验证码错误，请重新输入';
 
 const cartProps = (over: Partial<CoupleCheckModalProps> = {}): CoupleCheckModalProps => ({
-  showModal: true,
   modalTitle: '会员信息验证',
   userMemberDTO: { userId: 'U9001', name: '王芳' },
   userInfo: { businessId: '1001', storeId: '20001' },
@@ -44,11 +44,6 @@ afterEach(() => {
 });
 
 describe('CoupleCheckModal', () => {
-  it('draws nothing while hidden', () => {
-    render(dialog(cartProps({ showModal: false })));
-    expect(screen.queryByText('会员信息验证')).toBeNull();
-  });
-
   it('opens on the member code, with a bar that only a scan fills', () => {
     render(dialog(cartProps({ memberValidateCode: 'HY20240001' })));
     expect(screen.getByText('会员信息验证')).toBeTruthy();
@@ -252,12 +247,14 @@ describe('CoupleCheckModal', () => {
     });
 
     it('keeps running, and the method chosen, while the dialog is hidden', async () => {
-      const props = cartProps();
+      // The cart keeps them between openings.
+      const memory = verificationMemory();
+      const props = cartProps({ memory });
       render(dialog(props));
       chooseSms();
       fireEvent.press(sendButton());
       await flush();
-      screen.rerender(dialog({ ...props, showModal: false }));
+      screen.rerender(<Provider>{null}</Provider>);
       tick(10_000);
       expect(screen.queryByText('会员信息验证')).toBeNull();
       screen.rerender(dialog(props));
@@ -265,6 +262,7 @@ describe('CoupleCheckModal', () => {
         selected: true,
       });
       expect(screen.getByText('50s后重新发送')).toBeTruthy();
+      memory.end();
     });
 
     it('ends with the dialog', async () => {

@@ -20,8 +20,7 @@ import {
 import type { VerificationMethod } from './memberVerification';
 import { verificationMemory } from './verificationMemory';
 import type { VerificationMemory } from './verificationMemory';
-import { KitModal } from '../../../../framework/dialogs/KitPopup';
-import { notice } from '../../../../framework/dialogs';
+import { CentredDialog, notice } from '../../../../framework/dialogs';
 import type { Problem } from '../../../../framework/result';
 
 const ID = `${DIALOG_TEST_ID}.coupleCheck`;
@@ -29,8 +28,6 @@ const WARN_COLOR = 'red';
 const noop = () => {};
 
 export interface CoupleCheckModalProps {
-  /** Visibility; the dialog never hides itself. */
-  showModal?: boolean;
   modalTitle?: string;
   /** The member, for its `userId`, and the signed-in employee, for its `businessId`. */
   userMemberDTO?: UserMemberDTO | null;
@@ -80,7 +77,6 @@ function notifySendFailure(problem: Problem): void {
 
 /** Proves that the customer is the logged-in member: by the member code, or by an SMS code. */
 export function CoupleCheckModal({
-  showModal = false,
   modalTitle = '提示',
   userMemberDTO: member,
   userInfo,
@@ -104,12 +100,12 @@ export function CoupleCheckModal({
   const kept = memory ?? own;
   const [method, setMethod] = useState<VerificationMethod>(kept.method);
   const [codes, setCodes] = useState<Codes>(given);
-  const [seen, setSeen] = useState({ isOpen: false, codes: given });
+  const [seen, setSeen] = useState(given);
   // The screen's codes come in on opening and whenever it changes them (a scan, a rejection);
   // a redraw with the same values leaves a code being typed alone.
-  if (seen.isOpen !== showModal || !sameCodes(seen.codes, given)) {
-    setSeen({ isOpen: showModal, codes: given });
-    if (showModal) setCodes(given);
+  if (!sameCodes(seen, given)) {
+    setSeen(given);
+    setCodes(given);
   }
 
   const countdown = useSyncExternalStore(kept.subscribe, kept.secondsLeft, kept.secondsLeft);
@@ -153,10 +149,7 @@ export function CoupleCheckModal({
   ) : null;
 
   return (
-    <KitModal
-      visible={showModal}
-      transparent
-      popup={false}
+    <CentredDialog
       maskClosable={false}
       closable={closable}
       onClose={() => onCancelPress()}
@@ -238,7 +231,7 @@ export function CoupleCheckModal({
           { text: '验证', color: '#2695FB', onPress: verify, testID: `${ID}.ok` },
         ]}
       />
-    </KitModal>
+    </CentredDialog>
   );
 }
 

@@ -11,7 +11,6 @@ const VALID = '310115198506150014';
 
 // As the cashier cart passes them.
 const cartProps = (over: Partial<IDRegistrationModalProps> = {}): IDRegistrationModalProps => ({
-  showModal: true,
   modalTitle: '温馨提示',
   modalOkText: '保存',
   modalCancelText: '取消',
@@ -38,19 +37,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Hides the dialog and lets the kit finish, as it does before a page shows it again. */
-function hide(rerender: (node: React.ReactElement) => void, props: IDRegistrationModalProps) {
-  rerender(dialog({ ...props, showModal: false }));
+/** Closes the dialog and lets the kit finish, as it does before a page opens it again. */
+function hide(rerender: (node: React.ReactElement) => void) {
+  rerender(<Provider>{null}</Provider>);
   act(() => jest.runAllTimers());
   expect(screen.queryByText('温馨提示')).toBeNull();
 }
 
 describe('IDRegistrationModal', () => {
-  it('draws nothing while hidden', () => {
-    render(dialog(cartProps({ showModal: false })));
-    expect(screen.queryByText('温馨提示')).toBeNull();
-  });
-
   it('shows its texts, starts from the held number and takes at most 18 characters', () => {
     render(dialog(cartProps({ idCard: VALID, idCardInputMessage: '请核对顾客证件' })));
     expect(screen.getByText('温馨提示')).toBeTruthy();
@@ -99,7 +93,8 @@ describe('IDRegistrationModal', () => {
 
   it('keeps the warning until a save passes, also across a reopening', () => {
     jest.useFakeTimers();
-    const props = cartProps();
+    // The cart keeps the mark between openings.
+    const props = cartProps({ memory: { isWarned: false } });
     const { rerender } = render(dialog(props));
     type('310115198506150015');
     save();
@@ -108,7 +103,7 @@ describe('IDRegistrationModal', () => {
     type('');
     save();
     expect(screen.getByText('身份证号不正确')).toBeTruthy();
-    hide(rerender, props);
+    hide(rerender);
     rerender(dialog(props));
     expect(screen.getByText('身份证号不正确')).toBeTruthy();
     type(VALID);
@@ -138,7 +133,7 @@ describe('IDRegistrationModal', () => {
       const props = cartProps({ idCard: VALID });
       const { rerender } = render(dialog(props));
       type('1101');
-      hide(rerender, props);
+      hide(rerender);
       rerender(dialog(props));
       expect(input().props.value).toBe(VALID);
     });

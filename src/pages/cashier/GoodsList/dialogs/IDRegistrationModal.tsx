@@ -13,7 +13,7 @@ import {
   checkIdCardDraft,
   idButtonText,
 } from '../../../../domain/cart/idCardInput';
-import { KitModal } from '../../../../framework/dialogs/KitPopup';
+import { CentredDialog } from '../../../../framework/dialogs';
 
 const ID = `${DIALOG_TEST_ID}.idRegistration`;
 const noop = () => {};
@@ -24,8 +24,6 @@ export interface IdCardMemory {
 }
 
 export interface IDRegistrationModalProps {
-  /** Visibility; the dialog never hides itself. */
-  showModal?: boolean;
   /** The number already held ("" or absent for none); the field starts from it on opening. */
   idCard?: string | null;
   /** First message line, naming the goods; not drawn when empty. */
@@ -51,7 +49,6 @@ export interface IDRegistrationModalProps {
 
 /** Asks for the customer's resident ID number; its owner shows and hides it. */
 export function IDRegistrationModal({
-  showModal = false,
   idCard,
   needIdCardGoodsMessage,
   idCardInputMessage,
@@ -71,13 +68,13 @@ export function IDRegistrationModal({
     if (memory) memory.isWarned = next;
     setWarned(next);
   };
-  const [seen, setSeen] = useState({ isOpen: false, idCard: given });
+  const [seen, setSeen] = useState(given);
   // While open, the field belongs to the clerk: the owner redraws on every cart answer, and a
   // redraw must not wipe a number being typed. It starts from the held number when the dialog
   // opens, and only a different number from the owner replaces it.
-  if (seen.isOpen !== showModal || seen.idCard !== given) {
-    setSeen({ isOpen: showModal, idCard: given });
-    if (showModal) setDraft(given);
+  if (seen !== given) {
+    setSeen(given);
+    setDraft(given);
   }
 
   const save = () => {
@@ -96,10 +93,7 @@ export function IDRegistrationModal({
   };
 
   return (
-    <KitModal
-      visible={showModal}
-      transparent
-      popup={false}
+    <CentredDialog
       maskClosable={false}
       closable={closable}
       onClose={() => onCancelPress()}
@@ -149,7 +143,7 @@ export function IDRegistrationModal({
           { text: modalOkText, color: okTextColor, onPress: save, testID: `${ID}.ok` },
         ]}
       />
-    </KitModal>
+    </CentredDialog>
   );
 }
 

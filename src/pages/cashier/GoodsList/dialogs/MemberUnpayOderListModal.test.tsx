@@ -21,16 +21,11 @@ const info = (over: Partial<MemberOrderInfoDTO> = {}): MemberOrderInfoDTO => ({
 
 const dialog = (props: MemberUnpayOderListModalProps) => (
   <Provider>
-    <MemberUnpayOderListModal showModal {...props} />
+    <MemberUnpayOderListModal {...props} />
   </Provider>
 );
 
 describe('MemberUnpayOderListModal', () => {
-  it('draws nothing while hidden', () => {
-    render(dialog({ showModal: false, data: info() }));
-    expect(screen.queryByText(REMIND)).toBeNull();
-  });
-
   it('lists the orders under the reminder, as received', () => {
     render(dialog({ data: info() }));
     expect(screen.getByText('温馨提示')).toBeTruthy();

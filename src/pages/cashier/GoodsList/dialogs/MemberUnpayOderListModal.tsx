@@ -19,7 +19,6 @@ const COLUMNS: { title: string; field: keyof UnpaidOrder }[] = [
 ];
 
 export interface MemberUnpayOderListModalProps {
-  showModal?: boolean;
   /** The member's `memberOrderInfoDTO` (may be absent). */
   data?: MemberOrderInfoDTO | null;
   /** "我知道了". */
@@ -30,14 +29,13 @@ export interface MemberUnpayOderListModalProps {
 
 /** Tells the clerk that the member has unpaid orders, each with its store. */
 export function MemberUnpayOderListModal({
-  showModal = false,
   data,
   cancelAction = noop,
   sureAction = noop,
 }: MemberUnpayOderListModalProps) {
   const orders = unpaidOrders(data);
   return (
-    <SlideUpPopup visible={showModal} testID={ID}>
+    <SlideUpPopup testID={ID}>
       <Text style={styles.title}>温馨提示</Text>
       <View style={styles.divider} />
       <View style={styles.content}>

@@ -24,17 +24,12 @@ const goods = (over: Partial<Drug> = {}): Drug => ({
 
 const dialog = (props: NVAddCartModalProps) => (
   <Provider>
-    <NVAddCartModal showModal {...props} />
+    <NVAddCartModal {...props} />
   </Provider>
 );
 const row = (index: number) => within(screen.getByTestId(`${ID}.row.${index}`));
 
 describe('NVAddCartModal', () => {
-  it('draws nothing while hidden', () => {
-    render(dialog({ showModal: false, goodsList: [goods()] }));
-    expect(screen.queryByText('布洛芬缓释胶囊 | 0.3g*20粒 | 1001234')).toBeNull();
-  });
-
   it('shows the title, the message and one row per goods', () => {
     render(
       dialog({

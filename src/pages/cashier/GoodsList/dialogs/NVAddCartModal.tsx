@@ -18,14 +18,12 @@ import {
   isOutOfStock,
 } from './addCartGoods';
 import { DIALOG_TEST_ID } from './dialogParts';
-import { KitModal } from '../../../../framework/dialogs/KitPopup';
+import { CentredDialog } from '../../../../framework/dialogs';
 
 const ID = `${DIALOG_TEST_ID}.addCart`;
 const DEFAULT_GOODS_PICTURE = 'ic_drug_empty.png';
 
 export interface NVAddCartModalProps extends DialogButtonProps {
-  /** Visibility; the dialog keeps no state of its own. */
-  showModal?: boolean;
   modalTitle?: string;
   modalMessage?: string;
   /** The rows; no list is drawn without it, an empty one shows the empty view. */
@@ -38,7 +36,6 @@ export interface NVAddCartModalProps extends DialogButtonProps {
 
 /** Lists the goods a multi-code scan recognised, for the clerk to tick the ones to add. */
 export function NVAddCartModal({
-  showModal = false,
   modalTitle = '温馨提示',
   modalMessage = '',
   goodsList,
@@ -64,10 +61,7 @@ export function NVAddCartModal({
     { text: modalOkText, onPress: onOkPress, style: { fontSize: 16, color: okTextColor } },
   ];
   return (
-    <KitModal
-      visible={showModal}
-      transparent
-      popup={false}
+    <CentredDialog
       maskClosable={false}
       closable={closable}
       style={styles.box}
@@ -93,7 +87,7 @@ export function NVAddCartModal({
         )
       ) : null}
       {closeVisible === 'flex' ? <CloseMark testID={`${ID}.close`} onPress={onClosePress} /> : null}
-    </KitModal>
+    </CentredDialog>
   );
 }
 

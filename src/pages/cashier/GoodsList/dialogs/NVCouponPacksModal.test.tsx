@@ -27,16 +27,11 @@ const offer = (over: Partial<MemberCouponGoodsDTO> = {}): MemberCouponGoodsDTO =
 
 const dialog = (props: NVCouponPacksModalProps) => (
   <Provider>
-    <NVCouponPacksModal showModal {...props} />
+    <NVCouponPacksModal {...props} />
   </Provider>
 );
 
 describe('NVCouponPacksModal', () => {
-  it('draws nothing while hidden', () => {
-    render(dialog({ showModal: false, couponGoodsDTO: offer() }));
-    expect(screen.queryByText('购券更优惠')).toBeNull();
-  });
-
   it('shows one card per pack, in order', () => {
     render(dialog({ couponGoodsDTO: offer() }));
     expect(screen.getByText('购券更优惠')).toBeTruthy();

@@ -12,7 +12,7 @@ import { remoteImage as remote } from '../../../../framework/theme/imageUrl';
 import { deviceWidth } from '../../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
-import { KitModal } from '../../../../framework/dialogs';
+import { CentredDialog } from '../../../../framework/dialogs';
 import type { MemberCouponGoodsDTO } from '../../../../domain/cart/cartTypes';
 import { DIALOG_TEST_ID } from './dialogParts';
 import { couponPackEntries } from './dialogRecords';
@@ -22,7 +22,6 @@ const ID = `${DIALOG_TEST_ID}.couponPacks`;
 const noop = () => {};
 
 export interface NVCouponPacksModalProps {
-  showModal?: boolean;
   /** The member's coupon-pack offer. */
   couponGoodsDTO?: MemberCouponGoodsDTO | null;
   /** A card was pressed; the screen closes the dialog and adds the goods. */
@@ -35,7 +34,6 @@ export interface NVCouponPacksModalProps {
 
 /** Offers the logged-in member coupon packs; the server asks for it through the member record. */
 export function NVCouponPacksModal({
-  showModal = false,
   couponGoodsDTO,
   selectItem = noop,
   moreAction = noop,
@@ -43,14 +41,7 @@ export function NVCouponPacksModal({
 }: NVCouponPacksModalProps) {
   const entries = couponPackEntries(couponGoodsDTO);
   return (
-    <KitModal
-      visible={showModal}
-      transparent
-      popup={false}
-      maskClosable={false}
-      style={styles.box}
-      bodyStyle={styles.body}
-    >
+    <CentredDialog maskClosable={false} style={styles.box} bodyStyle={styles.body}>
       <View testID={ID} style={styles.card}>
         <ImageBackground source={remote('coupon_pack_alert_bg.png')} style={styles.header}>
           <Text style={styles.heading}>购券更优惠</Text>
@@ -79,7 +70,7 @@ export function NVCouponPacksModal({
       >
         <Icon name="弹屏关闭" size={30} color="#fff" />
       </TouchableOpacity>
-    </KitModal>
+    </CentredDialog>
   );
 }
 

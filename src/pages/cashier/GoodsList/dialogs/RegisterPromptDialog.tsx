@@ -10,7 +10,6 @@ interface RegisterPromptProps extends DialogProps<boolean> {
 export function RegisterPromptDialog({ message, close }: RegisterPromptProps) {
   return (
     <NVModal
-      showModal
       modalTitle="温馨提示"
       modalMessage={message}
       modalOkText="确定"

@@ -8,7 +8,6 @@ export type SaveCartChoice = 'keep' | 'discard';
 export function SaveCartDialog({ close }: DialogProps<SaveCartChoice>) {
   return (
     <NVModal
-      showModal
       modalTitle="温馨提示"
       modalMessage="是否保存购物记录？"
       modalOkText="保存"

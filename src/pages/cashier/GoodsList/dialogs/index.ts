@@ -17,11 +17,7 @@ export { NVAddCartModal } from './NVAddCartModal';
 export type { NVAddCartModalProps } from './NVAddCartModal';
 export { NVCouponPacksModal } from './NVCouponPacksModal';
 export type { NVCouponPacksModalProps } from './NVCouponPacksModal';
-export {
-  ClearPrescriptionDialog,
-  ClearPrescriptionSlipsModal,
-} from './ClearPrescriptionSlipsModal';
-export type { ClearPrescriptionSlipsModalProps } from './ClearPrescriptionSlipsModal';
+export { ClearPrescriptionDialog } from './ClearPrescriptionSlipsModal';
 export { MemberUnpayOderListModal } from './MemberUnpayOderListModal';
 export type { MemberUnpayOderListModalProps } from './MemberUnpayOderListModal';
 export * from '../../../../domain/cart/idCardInput';

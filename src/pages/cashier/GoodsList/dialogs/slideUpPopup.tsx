@@ -8,19 +8,17 @@ import { KitPopup } from '../../../../framework/dialogs';
  * answer it.
  */
 export function SlideUpPopup({
-  visible,
   testID,
   children,
   below,
 }: {
-  visible: boolean;
   testID: string;
   children: React.ReactNode;
   /** Drawn under the card (the close glyph). */
   below?: React.ReactNode;
 }) {
   return (
-    <KitPopup visible={visible} animationType="slide-up" maskClosable={false}>
+    <KitPopup animationType="slide-up" maskClosable={false}>
       <View testID={testID} style={styles.stage}>
         <View style={styles.card}>{children}</View>
         {below}

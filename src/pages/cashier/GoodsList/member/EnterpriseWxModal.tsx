@@ -4,7 +4,7 @@ import { p2d } from '../../../../framework/theme/sizeHelpers';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { MAIN_TEXT_COLOR, SECOND_TEXT_COLOR } from '../../../../framework/theme/uiColors';
 import { MEMBER_TEST_ID, QrImage } from './memberParts';
-import { KitModal } from '../../../../framework/dialogs/KitPopup';
+import { CentredDialog } from '../../../../framework/dialogs';
 
 const ID = `${MEMBER_TEST_ID}.enterpriseWx`;
 
@@ -15,7 +15,6 @@ export const WORK_CHAT_SERVICES = '  用药指导、专属优惠、专家直播�
 export const earlierJoinNote = (when: string) => `注：该会员已于${when}在其他门店添加过企微好友`;
 
 export interface EnterpriseWxModalProps {
-  showModal?: boolean;
   /** "关闭" was pressed; the owner hides the dialog. */
   closeAction?: () => void;
   /** The store's work-chat QR picture, as the service gives its address. */
@@ -28,21 +27,12 @@ const noop = () => {};
 
 /** The store's work-chat QR code for the customer to scan. */
 export function EnterpriseWxModal({
-  showModal = false,
   closeAction = noop,
   imageUrl = '',
   title = '',
 }: EnterpriseWxModalProps) {
   return (
-    <KitModal
-      visible={showModal}
-      transparent
-      popup={false}
-      maskClosable={false}
-      footer={[]}
-      style={styles.box}
-      bodyStyle={styles.body}
-    >
+    <CentredDialog maskClosable={false} footer={[]} style={styles.box} bodyStyle={styles.body}>
       <View testID={ID} style={styles.content}>
         <Text style={styles.invite}>{WORK_CHAT_INVITE}</Text>
         <Text style={styles.text}>
@@ -61,7 +51,7 @@ export function EnterpriseWxModal({
           <Text style={styles.buttonText}>关闭</Text>
         </TouchableOpacity>
       </View>
-    </KitModal>
+    </CentredDialog>
   );
 }
 

@@ -33,25 +33,25 @@ export function MemberPopups({
   const weCom = member?.weComRespDTO;
   return (
     <>
-      {hasEnterpriseWxModal(member) ? (
+      {hasEnterpriseWxModal(member) && showEnterpriseWxModal ? (
         <EnterpriseWxModal
-          showModal={showEnterpriseWxModal}
           imageUrl={weCom?.weComCodeUrl || ''}
           title={weCom?.recentJoinDisplay || ''}
           closeAction={onEnterpriseWxClose}
         />
       ) : null}
-      <NVPointsConvertModal
-        showModal={showPointConvert}
-        showMask={showEnterpriseWxModal}
-        currentPoint={stats?.currentPoint}
-        memberPointsRedeemDTO={member?.memberPointsRedeemDTO}
-        weComRespDTO={weCom}
-        modalOkText="去兑换"
-        onOkPress={onPointsExchange}
-        modalCancelText="关闭"
-        onCancelPress={onPointsClose}
-      />
+      {showPointConvert ? (
+        <NVPointsConvertModal
+          showMask={showEnterpriseWxModal}
+          currentPoint={stats?.currentPoint}
+          memberPointsRedeemDTO={member?.memberPointsRedeemDTO}
+          weComRespDTO={weCom}
+          modalOkText="去兑换"
+          onOkPress={onPointsExchange}
+          modalCancelText="关闭"
+          onCancelPress={onPointsClose}
+        />
+      ) : null}
     </>
   );
 }

@@ -11,7 +11,7 @@ import {
 import type { MemberPointsRedeemDTO, WeComRespDTO } from '../../../../domain/cart/cartTypes';
 import { WORK_CHAT_INVITE, earlierJoinNote } from './EnterpriseWxModal';
 import { MEMBER_TEST_ID, QrImage } from './memberParts';
-import { KitModal } from '../../../../framework/dialogs/KitPopup';
+import { CentredDialog } from '../../../../framework/dialogs';
 import { textOf } from '../../../../framework/values';
 
 const ID = `${MEMBER_TEST_ID}.pointsConvert`;
@@ -23,7 +23,6 @@ export interface RedeemGoods {
 }
 
 export interface NVPointsConvertModalProps {
-  showModal?: boolean;
   currentPoint?: number | string;
   memberPointsRedeemDTO?: MemberPointsRedeemDTO | null;
   weComRespDTO?: WeComRespDTO | null;
@@ -59,7 +58,6 @@ function redeemGoodsOf(record: MemberPointsRedeemDTO | null | undefined): Redeem
 
 /** The member's points balance, and either the work-chat invitation or what the points buy. */
 export function NVPointsConvertModal({
-  showModal = false,
   currentPoint,
   memberPointsRedeemDTO,
   weComRespDTO,
@@ -73,10 +71,7 @@ export function NVPointsConvertModal({
   const showsQr = !!weComRespDTO?.showMask || showMask;
   const joined = weComRespDTO?.recentJoinDisplay;
   return (
-    <KitModal
-      visible={showModal}
-      transparent
-      popup={false}
+    <CentredDialog
       maskClosable={false}
       closable={closable}
       footer={[]}
@@ -132,7 +127,7 @@ export function NVPointsConvertModal({
           </TouchableOpacity>
         </View>
       </View>
-    </KitModal>
+    </CentredDialog>
   );
 }
 

@@ -24,9 +24,7 @@ const REDEEM: MemberPointsRedeemDTO = {
 describe('EnterpriseWxModal', () => {
   it('shows the invitation, the QR code and the earlier join, and reports "关闭"', () => {
     const closeAction = jest.fn();
-    inKit(
-      <EnterpriseWxModal showModal imageUrl={QR} title="2024-03-02" closeAction={closeAction} />,
-    );
+    inKit(<EnterpriseWxModal imageUrl={QR} title="2024-03-02" closeAction={closeAction} />);
     expect(screen.getByText('请指导顾客扫码，成为您的企微好友')).toBeTruthy();
     expect(
       screen.getByText(
@@ -42,14 +40,9 @@ describe('EnterpriseWxModal', () => {
   });
 
   it('shows the empty picture without a QR address and no note without a join time', () => {
-    inKit(<EnterpriseWxModal showModal />);
+    inKit(<EnterpriseWxModal />);
     expect(uriOf(`${WX}.qr`)).toBe(imageUrl('ic_order_empty.png'));
     expect(screen.queryByText(/注：/)).toBeNull();
-  });
-
-  it('shows nothing while hidden', () => {
-    inKit(<EnterpriseWxModal imageUrl={QR} />);
-    expect(screen.queryByText('关闭')).toBeNull();
   });
 });
 
@@ -59,7 +52,6 @@ describe('NVPointsConvertModal', () => {
     const onCancelPress = jest.fn();
     inKit(
       <NVPointsConvertModal
-        showModal
         currentPoint={1200}
         memberPointsRedeemDTO={REDEEM}
         weComRespDTO={{ showMask: false, weComFriend: false }}
@@ -89,7 +81,6 @@ describe('NVPointsConvertModal', () => {
   ])('shows the QR block instead of the goods when %s', (_label, weComRespDTO, showMask) => {
     inKit(
       <NVPointsConvertModal
-        showModal
         memberPointsRedeemDTO={REDEEM}
         weComRespDTO={{ ...weComRespDTO, recentJoinDisplay: '2024-03-02' }}
         showMask={showMask}

@@ -18,7 +18,6 @@ export interface GiftRemindRow {
 }
 
 export interface NVPromotionModalProps {
-  showModal?: boolean;
   modalTitle?: string;
   closable?: boolean;
   unSelectedGiftRemind?: GiftRemindRow[] | null;
@@ -43,7 +42,6 @@ export const canContinue = (rows: GiftRemindRow[], allowSubmit: unknown): boolea
  * in a portal, so that the gift picker it opens lies above it.
  */
 export function NVPromotionModal({
-  showModal = false,
   modalTitle = '提示',
   unSelectedGiftRemind,
   showCarPayAction,
@@ -52,7 +50,6 @@ export function NVPromotionModal({
   onOkPress,
   onCancelPress,
 }: NVPromotionModalProps) {
-  if (!showModal) return null;
   const rows = recordsIn<GiftRemindRow>(unSelectedGiftRemind);
   const enabled = canContinue(rows, showCarPayAction);
   return (

@@ -86,7 +86,6 @@ describe('a sheet whose lists hold null rows', () => {
   it('gift reminder: draws the promotions there are', () => {
     draw(
       <NVPromotionModal
-        showModal
         unSelectedGiftRemind={[null, { promotionId: 'P1', promotionTitle: '买一赠一' }] as never}
       />,
     );

@@ -294,7 +294,6 @@ export function GiftReminderModal({
   const s = useSyncExternalStore(host.watch, host.state, host.state);
   return (
     <NVPromotionModal
-      showModal
       modalTitle="温馨提示"
       unSelectedGiftRemind={(s.cartData?.unSelectedGiftRemind ?? []) as GiftRemindRow[]}
       showCarPayAction={s.cartData?.allowSubmit}

@@ -24,7 +24,6 @@ function show(
   cartLines: string[] = [],
 ) {
   const props: PaymentsRecommendModalProps = {
-    showModal: true,
     tabs: sceneTabsOf(
       info,
       cartLines.map((goodsNo) => ({ goodsNo })),

@@ -10,7 +10,7 @@ import {
 import { Icon } from '../../../../framework/icon/Icon';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { LINE_COLOR, MAIN_TEXT_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
-import { KitModal } from '../../../../framework/dialogs/KitPopup';
+import { CentredDialog } from '../../../../framework/dialogs';
 import type { CartData } from '../../../../domain/cart/cartTypes';
 import { discountText, totalText } from '../views/cartTotals';
 import { PaymentsRecommendItemView } from './PaymentsRecommendItemView';
@@ -30,7 +30,6 @@ const TEST_ID = 'cashier.goodsList.sceneTabs';
 const MAX_HEIGHT = 400;
 
 export interface PaymentsRecommendModalProps {
-  showModal?: boolean;
   tabs: SceneTab[];
   initPage?: number;
   cartData?: CartData | null;
@@ -149,22 +148,15 @@ function TabContent({ tab, tabIndex, onGoodsChange, onMore }: ContentProps) {
  *  course of treatment, or to join a running promotion. */
 export function PaymentsRecommendModal(p: PaymentsRecommendModalProps) {
   const window = useWindowDimensions();
+  // Each opening starts on the tab the cart names.
   const [page, setPage] = useState(p.initPage ?? 0);
-  // A popup shown again starts on its first tab.
-  const [wasShown, setWasShown] = useState(!!p.showModal);
-  if (!!p.showModal !== wasShown) {
-    setWasShown(!!p.showModal);
-    if (p.showModal) setPage(p.initPage ?? 0);
-  }
   const tabs = p.tabs ?? [];
   const current = tabs[page] ?? tabs[0];
   const changed = isTabChanged(p);
   const rightText = p.tabPromotionChange ? '添加商品，返回购物车' : (p.modalOkText ?? '');
 
   return (
-    <KitModal
-      visible={!!p.showModal}
-      transparent
+    <CentredDialog
       maskClosable={false}
       style={[styles.modal, { width: window.width - 40 }]}
       bodyStyle={styles.modalBody}
@@ -235,7 +227,7 @@ export function PaymentsRecommendModal(p: PaymentsRecommendModalProps) {
           <Icon name="弹屏关闭" size={30} color="#fff" />
         </TouchableOpacity>
       </View>
-    </KitModal>
+    </CentredDialog>
   );
 }
 

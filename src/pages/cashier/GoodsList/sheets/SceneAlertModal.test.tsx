@@ -18,7 +18,6 @@ const goods = (over: Partial<SceneGoods> = {}): SceneGoods => ({
 
 function show(over: Partial<SceneAlertModalProps>) {
   const props: SceneAlertModalProps = {
-    showModal: true,
     showType: 1,
     cartData: { totalAmount: 1000, preferentialAmount: 200 },
     couponFav: 0,

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { Icon } from '../../../../framework/icon/Icon';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { LINE_COLOR, MAIN_TEXT_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
-import { KitModal } from '../../../../framework/dialogs/KitPopup';
+import { CentredDialog } from '../../../../framework/dialogs';
 import type { CartData } from '../../../../domain/cart/cartTypes';
 import { discountText, totalText } from '../views/cartTotals';
 import { RemoteImage } from '../views/cartParts';
@@ -16,7 +16,6 @@ const TEST_ID = 'cashier.goodsList.scene';
 type Rec = Record<string, unknown> | null | undefined;
 
 export interface SceneAlertModalProps {
-  showModal: boolean;
   showType: number;
   sceneFirstInfo?: unknown;
   sceneSecondInfoVO?: unknown;
@@ -249,9 +248,7 @@ export function SceneAlertModal(p: SceneAlertModalProps) {
   }
 
   return (
-    <KitModal
-      visible={p.showModal}
-      transparent
+    <CentredDialog
       maskClosable={false}
       animationType="slide-up"
       style={styles.modal}
@@ -277,7 +274,7 @@ export function SceneAlertModal(p: SceneAlertModalProps) {
           <Icon name="弹屏关闭" size={30} color="#fff" />
         </TouchableOpacity>
       </View>
-    </KitModal>
+    </CentredDialog>
   );
 }
 

@@ -14,7 +14,7 @@ const shifts = (): ShiftRecord[] => [
 function dialog(props: Partial<CartSchedulingModalProps>) {
   return (
     <Provider>
-      <CartSchedulingModal showModal onOkPress={() => {}} onCancelPress={() => {}} {...props} />
+      <CartSchedulingModal onOkPress={() => {}} onCancelPress={() => {}} {...props} />
     </Provider>
   );
 }
@@ -31,7 +31,7 @@ describe('CartSchedulingModal', () => {
   });
 
   it('takes the proposed cashier of an answer that arrives after it was built', () => {
-    const { rerender } = render(dialog({ showModal: false }));
+    const { rerender } = render(dialog({}));
     const list = shifts();
     rerender(
       dialog({

@@ -3,7 +3,6 @@ import { NVSchedulingModal } from '../../../../widgets/NVSchedulingModal';
 import type { CashierRecord, ShiftRecord } from '../../../../widgets/services/cartSetupService';
 
 export interface CartSchedulingModalProps {
-  showModal?: boolean;
   shiftInfoList?: ShiftRecord[];
   cashierShow?: boolean;
   cashierList?: CashierRecord[];
@@ -32,7 +31,6 @@ function listKey(list: ShiftRecord[] | undefined): string {
 
 /** The cashier cart's shift and cashier dialog. */
 export function CartSchedulingModal({
-  showModal = false,
   shiftInfoList,
   cashierShow,
   cashierList,
@@ -43,7 +41,7 @@ export function CartSchedulingModal({
   return (
     <NVSchedulingModal
       key={listKey(shiftInfoList)}
-      showModal={showModal}
+      showModal
       modalTitle="温馨提示"
       modalOkText="完成并使用"
       modalCancelText="返回"

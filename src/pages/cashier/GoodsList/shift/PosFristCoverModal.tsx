@@ -9,22 +9,12 @@ const ID = 'cashier.goodsList.firstCover';
 
 export const FIRST_COVER_TIP = '点击添加商品按钮，可快速添加商品';
 
-export interface PosFristCoverModalProps {
-  showModal?: boolean;
-  /** "我知道了" was pressed; the owner hides the cover. */
-  sureAction?: () => void;
-}
-
 const noop = () => {};
 
-/** The first-use coach mark pointing at the cart's add-goods button. */
-export function PosFristCoverModal({
-  showModal = false,
-  sureAction = noop,
-}: PosFristCoverModalProps) {
+/** The first-use coach mark pointing at the cart's add-goods button: "我知道了" ends it. */
+export function FirstCoverDialog({ close }: DialogProps) {
   return (
     <OverlayFrame
-      visible={showModal}
       transparent
       animationType="slide"
       // Only "我知道了" ends the cover, the back key included.
@@ -41,7 +31,7 @@ export function PosFristCoverModal({
               testID={`${ID}.sure`}
               activeOpacity={ACTIVE_OPACITY}
               style={styles.sure}
-              onPress={() => sureAction()}
+              onPress={() => close()}
             >
               <Text style={styles.sureText}>我知道了</Text>
             </TouchableOpacity>
@@ -96,10 +86,3 @@ const styles = StyleSheet.create({
   },
   addGoodsText: { fontSize: 15, color: BUTTON_COLOR_GREEN },
 });
-
-/** The cover as a dialog of its own: "我知道了" ends it. */
-export function FirstCoverDialog({ close }: DialogProps) {
-  return <PosFristCoverModal showModal sureAction={() => close()} />;
-}
-
-export default PosFristCoverModal;

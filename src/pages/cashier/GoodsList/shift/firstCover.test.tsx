@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { currentHost } from '../../../../../test/harness';
 import { GOODS_LIST_PATHS } from '../../../../domain/cart/goodsListService';
-import { PosFristCoverModal } from './PosFristCoverModal';
+import { FirstCoverDialog } from './PosFristCoverModal';
 import { requestGetFirstCover } from './firstCover';
 import type { FirstCoverHost } from './firstCover';
 
@@ -47,22 +47,14 @@ describe('requestGetFirstCover', () => {
   });
 });
 
-describe('PosFristCoverModal', () => {
-  it('points at the add-goods button and reports "我知道了"', () => {
-    const sureAction = jest.fn();
-    render(<PosFristCoverModal showModal sureAction={sureAction} />);
+describe('FirstCoverDialog', () => {
+  it('points at the add-goods button and closes on "我知道了"', () => {
+    const close = jest.fn();
+    render(<FirstCoverDialog close={close} />);
     expect(screen.getByText('点击添加商品按钮，可快速添加商品')).toBeTruthy();
     expect(screen.getByText('添加商品')).toBeTruthy();
     fireEvent.press(screen.getByText('我知道了'));
-    expect(sureAction).toHaveBeenCalledTimes(1);
-    // It never hides itself.
-    expect(screen.getByText('我知道了')).toBeTruthy();
-  });
-
-  it('does nothing on "我知道了" without a handler, and shows nothing while hidden', () => {
-    const { rerender } = render(<PosFristCoverModal showModal />);
-    fireEvent.press(screen.getByText('我知道了'));
-    rerender(<PosFristCoverModal />);
-    expect(screen.queryByText('我知道了')).toBeNull();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(close).toHaveBeenCalledWith();
   });
 });

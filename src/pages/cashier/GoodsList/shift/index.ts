@@ -1,7 +1,6 @@
 export { CartSchedulingModal } from './CartSchedulingModal';
 export type { CartSchedulingModalProps } from './CartSchedulingModal';
-export { FirstCoverDialog, PosFristCoverModal } from './PosFristCoverModal';
-export type { PosFristCoverModalProps } from './PosFristCoverModal';
+export { FirstCoverDialog } from './PosFristCoverModal';
 export {
   SHIFT_SETUP_ERROR_CODE,
   confirmSchedulingChoice,
