@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { EnterpriseWxModal } from '../../pages/cashier/GoodsList/member/EnterpriseWxModal';
 import { DTPConfirmModal } from '../../pages/delivery/DTPConfirmModal';
-import { NVGoodsListModal } from '../../pages/payment/NVGoodsListModal';
-import { NVQRCodeModal } from '../../pages/payment/NVQRCodeModal';
+import { RefusedGoods } from '../../pages/payment/NVGoodsListModal';
+import { QrCodeDialog } from '../../pages/payment/NVQRCodeModal';
 import { ReceiptDetailsFilterModal } from '../../pages/receiving/details/DetailsFilterModal';
 import { PhoneSheet } from '../../pages/stock/OtherStoreStockInfo/PhoneSheet';
 import { NVGoodsFilterModal } from '../../pages/stock/RealTimeInventory/NVGoodsFilterModal';
@@ -26,8 +26,8 @@ const dialogs: [string, (shown: boolean) => React.ReactElement, string][] = [
     '以下商品禁止销售',
   ],
   [
-    'NVGoodsListModal',
-    (shown) => <NVGoodsListModal visible={shown} formatText="阿莫西林胶囊" />,
+    'RefusedGoods',
+    (shown) => (shown ? <RefusedGoods text="阿莫西林胶囊" productName="" close={noop} /> : <></>),
     '阿莫西林胶囊',
   ],
   [
@@ -54,8 +54,8 @@ const dialogs: [string, (shown: boolean) => React.ReactElement, string][] = [
     '取消',
   ],
   [
-    'NVQRCodeModal (popup)',
-    (shown) => <NVQRCodeModal showModal={shown} />,
+    'QrCodeDialog (popup)',
+    (shown) => (shown ? <QrCodeDialog onUpdate={noop} close={noop} /> : <></>),
     'payment.qrCodeModal.close',
   ],
 ];

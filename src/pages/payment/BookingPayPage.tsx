@@ -5,22 +5,13 @@ import { THEME_COLOR2 } from '../../framework/theme/uiColors';
 import { bookPayment } from './bookPayment';
 import type { BookingEvent, BookingPage } from './bookPayment';
 import { open } from '../../framework/dialogs';
-import type { DialogPromise, DialogProps } from '../../framework/dialogs';
-import { PayConfirmDialog } from './PayConfirmDialog';
+import type { DialogPromise } from '../../framework/dialogs';
+import { PayQuestion } from './PayConfirmDialog';
+import type { PayQuestionProps } from './PayConfirmDialog';
 import { PayPage } from './PayPage';
 import type { PayRouteParams } from '../../domain/pay/payRecords';
 
 export type BookingPayState = BaseScreenState;
-
-interface QuestionProps extends DialogProps {
-  message: string;
-  onConfirm: () => void;
-}
-
-/** The question before the booking; "确定支付" goes to the page, which closes it when it books. */
-function BookingQuestion({ message, onConfirm, close }: QuestionProps) {
-  return <PayConfirmDialog message={message} onCancel={() => close()} onConfirm={onConfirm} />;
-}
 
 /**
  * A page that books a payment the customer made outside the app: "完成收款" asks, "确定支付"
@@ -34,7 +25,7 @@ export abstract class BookingPayPage<
   protected abstract readonly bookingEvent: BookingEvent;
   /** The question "完成收款" asks before the booking. */
   protected abstract get question(): string;
-  private asked: DialogPromise<void> | null = null;
+  private asked: DialogPromise<boolean, Omit<PayQuestionProps, 'close'>> | null = null;
 
   protected get payTypeName(): string {
     const name = this.params.paychannel?.payTypeName;
@@ -43,8 +34,9 @@ export abstract class BookingPayPage<
 
   protected onFinishPress = () => this.askBeforeBooking();
 
+  /** "确定支付" goes to the page, which closes the question when it books. */
   protected askBeforeBooking(): void {
-    this.asked = open(BookingQuestion, { message: this.question, onConfirm: this.onConfirm });
+    this.asked = open(PayQuestion, { message: this.question, onConfirm: this.onConfirm });
   }
 
   protected closeQuestion(): void {

@@ -2,54 +2,28 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
 import { kitFooter } from '../../framework/dialogs/modalParts';
-import { KitModal } from '../../framework/dialogs/KitPopup';
+import { CentredDialog } from '../../framework/dialogs';
 import type { DialogProps } from '../../framework/dialogs';
-
-export interface NVGoodsListModalProps {
-  visible?: boolean;
-  formatText?: string;
-  productName?: string;
-  onSubmit?: () => void;
-}
-
-/** The goods a pay way refused; only its owner hides it. */
-export function NVGoodsListModal({
-  visible = false,
-  formatText = '',
-  productName = '',
-  onSubmit,
-}: NVGoodsListModalProps) {
-  return (
-    <KitModal
-      transparent
-      visible={visible}
-      maskClosable={false}
-      footer={kitFooter([{ text: '确定', onPress: onSubmit, style: styles.button }])}
-    >
-      <Text style={styles.title}>
-        {`支付失败，以下商品不支持使用${productName}支付，请更换支付方式或修改订单：`}
-      </Text>
-      <ScrollView style={styles.scroll} testID="payment.goodsListModal.scroll">
-        <Text style={styles.goods}>{formatText}</Text>
-      </ScrollView>
-    </KitModal>
-  );
-}
 
 export interface RefusedGoodsProps extends DialogProps<boolean> {
   text: string;
   productName: string;
 }
 
-/** The goods a pay way refused, with "确定" (true). */
+/** The goods a pay way refused, with "确定" (true); only its owner closes it otherwise. */
 export function RefusedGoods({ text, productName, close }: RefusedGoodsProps) {
   return (
-    <NVGoodsListModal
-      visible
-      formatText={text}
-      productName={productName}
-      onSubmit={() => close(true)}
-    />
+    <CentredDialog
+      maskClosable={false}
+      footer={kitFooter([{ text: '确定', onPress: () => close(true), style: styles.button }])}
+    >
+      <Text style={styles.title}>
+        {`支付失败，以下商品不支持使用${productName}支付，请更换支付方式或修改订单：`}
+      </Text>
+      <ScrollView style={styles.scroll} testID="payment.goodsListModal.scroll">
+        <Text style={styles.goods}>{text}</Text>
+      </ScrollView>
+    </CentredDialog>
   );
 }
 

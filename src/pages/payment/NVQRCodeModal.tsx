@@ -5,37 +5,26 @@ import { QRCodeView } from './PayCodeView';
 import { KitPopup } from '../../framework/dialogs/KitPopup';
 import type { DialogProps } from '../../framework/dialogs';
 
-export interface NVQRCodeModalProps {
-  showModal?: boolean;
+export interface QrCodeDialogProps extends DialogProps<boolean> {
   codeUrl?: string;
-  onUpdatePress?: () => void;
-  onCancelPress?: () => void;
-  closable?: boolean;
+  onUpdate: () => void;
 }
 
 const CODE_SIZE = 220;
-const noop = () => {};
 
-/** The generated collection code as a bottom popup; only its owner hides it. */
-export function NVQRCodeModal({
-  showModal = false,
-  codeUrl,
-  onUpdatePress,
-  onCancelPress = noop,
-  closable = false,
-}: NVQRCodeModalProps) {
+/** The generated collection code as a bottom popup: true once the clerk closed it. */
+export function QrCodeDialog({ codeUrl, onUpdate, close }: QrCodeDialogProps) {
   return (
     <KitPopup
       animationType="slide-up"
       transparent
-      visible={showModal}
-      closable={closable}
+      closable={false}
       maskClosable={false}
       style={styles.frame}
     >
       <View style={styles.panel}>
         {codeUrl ? (
-          <TouchableOpacity testID="payment.qrCodeModal.code" onPress={() => onUpdatePress?.()}>
+          <TouchableOpacity testID="payment.qrCodeModal.code" onPress={() => onUpdate()}>
             <QRCodeView value={codeUrl} size={CODE_SIZE} />
           </TouchableOpacity>
         ) : (
@@ -50,28 +39,11 @@ export function NVQRCodeModal({
       <TouchableOpacity
         testID="payment.qrCodeModal.close"
         style={styles.close}
-        onPress={() => onCancelPress()}
+        onPress={() => close(true)}
       >
         <Icon name="弹屏关闭" size={30} color="#FFFFFF" />
       </TouchableOpacity>
     </KitPopup>
-  );
-}
-
-export interface QrCodeDialogProps extends DialogProps<boolean> {
-  codeUrl?: string;
-  onUpdate: () => void;
-}
-
-/** The code as a dialog that is opened: true once the clerk closed it. */
-export function QrCodeDialog({ codeUrl, onUpdate, close }: QrCodeDialogProps) {
-  return (
-    <NVQRCodeModal
-      showModal
-      codeUrl={codeUrl}
-      onUpdatePress={onUpdate}
-      onCancelPress={() => close(true)}
-    />
   );
 }
 

@@ -4,47 +4,36 @@ import { THEME_COLOR2 } from '../../framework/theme/uiColors';
 import { NVModal } from '../../framework/dialogs';
 import type { DialogProps } from '../../framework/dialogs';
 
-export interface PayConfirmDialogProps {
+export interface PayQuestionProps extends DialogProps<boolean> {
   message: string;
   title?: string;
   okText?: string;
-  onCancel: () => void;
-  onConfirm: () => void;
+  /** Its confirmation goes to the page, which closes the question itself (when it books). */
+  onConfirm?: () => void;
 }
 
 /**
- * The question before money moves, "取消" in grey. Owners mount it only while it shows: the kit
- * drops a show that comes while its dialog is still hiding.
+ * The question before money moves, "取消" in grey: true on its confirmation (unless the page
+ * takes it), false on "取消".
  */
-export function PayConfirmDialog({
+export function PayQuestion({
   message,
   title = '温馨提示',
   okText = '确定支付',
-  onCancel,
   onConfirm,
-}: PayConfirmDialogProps) {
+  close,
+}: PayQuestionProps) {
   return (
     <NVModal
-      showModal
       modalTitle={title}
       modalMessage={message}
       modalCancelText="取消"
       cancelTextColor="#999999"
-      onCancelPress={onCancel}
+      onCancelPress={() => close(false)}
       modalOkText={okText}
       okTextColor={THEME_COLOR2}
-      onOkPress={onConfirm}
+      onOkPress={onConfirm ?? (() => close(true))}
     />
-  );
-}
-
-/** The question as a dialog that is opened: true on its confirmation, false on "取消". */
-export function PayQuestion({
-  close,
-  ...question
-}: Omit<PayConfirmDialogProps, 'onCancel' | 'onConfirm'> & DialogProps<boolean>) {
-  return (
-    <PayConfirmDialog {...question} onCancel={() => close(false)} onConfirm={() => close(true)} />
   );
 }
 

@@ -1,7 +1,10 @@
 import React from 'react';
-import { open } from '../../framework/dialogs';
+import { StyleSheet, Text, View } from 'react-native';
+import { Loading } from '../../framework/loading';
+import { THEME_COLOR2 } from '../../framework/theme/uiColors';
+import { CentredDialog, open } from '../../framework/dialogs';
 import type { DialogPromise, DialogProps } from '../../framework/dialogs';
-import { NVPreCardModal } from './NVPreCardModal';
+import { kitFooter } from '../../framework/dialogs/modalParts';
 
 export const CANCEL_PAY = '取消支付';
 const TIMED_OUT_BUTTON = '确定';
@@ -32,15 +35,29 @@ export const WAIT_TIMED_OUT: Pick<PayWait, 'isWaiting' | 'buttonLabel'> = {
 /** Whether the dialog's button still cancels the payment rather than ending a timed-out wait. */
 export const isCancelButton = (wait: PayWait): boolean => wait.buttonLabel === CANCEL_PAY;
 
-interface PayWaitDialogProps extends DialogProps {
+export interface PayWaitDialogProps extends DialogProps {
+  /** true: waiting for the payment; false: timed out. */
   isWaiting: boolean;
   buttonLabel: string;
   onButton: () => void;
 }
 
-function PayWaitDialog({ isWaiting, buttonLabel, onButton }: PayWaitDialogProps) {
+/** The wait dialog of a payment being polled; only its owner closes it. */
+export function PayWaitDialog({ isWaiting, buttonLabel, onButton }: PayWaitDialogProps) {
   return (
-    <NVPreCardModal visible isWaiting={isWaiting} buttonLabel={buttonLabel} onSubmit={onButton} />
+    <CentredDialog
+      maskClosable={false}
+      footer={kitFooter([{ text: buttonLabel, onPress: onButton, style: styles.button }])}
+    >
+      <View style={styles.body} testID="payment.preCardModal">
+        <Text style={styles.text}>{isWaiting ? '支付中，请等待' : '支付超时，请重试'}</Text>
+        {isWaiting ? (
+          <View style={styles.spinner} testID="payment.preCardModal.spinner">
+            <Loading.Circle active />
+          </View>
+        ) : null}
+      </View>
+    </CentredDialog>
   );
 }
 
@@ -81,3 +98,16 @@ export class PayWaitShown {
     this.set({ waitVisible: false });
   }
 }
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', paddingVertical: 16 },
+  text: { fontSize: 16, color: '#333333' },
+  spinner: {
+    width: 130,
+    height: 30,
+    marginTop: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  button: { fontSize: 16, color: THEME_COLOR2 },
+});

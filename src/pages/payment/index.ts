@@ -20,3 +20,4 @@ export { sheetOfPayState } from './payStart/PayStartDialogs';
 export type { PaySheetProps } from './payStart/PayStartDialogs';
 export { PAY_START_TEXTS, deliversToAddress } from './payStart/payStartRules';
 export type { PayOrderFacts } from './payStart/payStartRules';
+export { OrderNotice } from './OrderNotice';

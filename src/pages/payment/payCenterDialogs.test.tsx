@@ -3,9 +3,9 @@ import { Provider } from '../../framework/uiKit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { barcodePath } from '../../framework/platform/Barcode128';
 import { qrPath } from '../../framework/platform/QrCode';
-import { NVGoodsListModal } from './NVGoodsListModal';
-import { NVPreCardModal } from './NVPreCardModal';
-import { NVQRCodeModal } from './NVQRCodeModal';
+import { RefusedGoods } from './NVGoodsListModal';
+import { PayWaitDialog } from './PayWaitDialog';
+import { QrCodeDialog } from './NVQRCodeModal';
 import { PayCenterInputItem } from './PayCenterInputItem';
 import { BarcodeView, QRCodeView } from './PayCodeView';
 import { buildPayRows, PayInputRow } from './payCenterRows';
@@ -63,7 +63,7 @@ describe('PayCenterInputItem', () => {
 describe('pay-center dialogs', () => {
   it('the QR dialog without a code shows a grey square that does nothing', () => {
     const onUpdatePress = jest.fn();
-    inKit(<NVQRCodeModal showModal onUpdatePress={onUpdatePress} />);
+    inKit(<QrCodeDialog onUpdate={onUpdatePress} close={jest.fn()} />);
     expect(screen.getByTestId('payment.qrCodeModal.empty')).toBeTruthy();
     expect(screen.queryByTestId('payment.qrCodeModal.code')).toBeNull();
   });
@@ -71,14 +71,7 @@ describe('pay-center dialogs', () => {
   it('the QR dialog reports taps on its code and its close icon', () => {
     const onUpdatePress = jest.fn();
     const onCancelPress = jest.fn();
-    inKit(
-      <NVQRCodeModal
-        showModal
-        codeUrl="weixin://pay/1"
-        onUpdatePress={onUpdatePress}
-        onCancelPress={onCancelPress}
-      />,
-    );
+    inKit(<QrCodeDialog codeUrl="weixin://pay/1" onUpdate={onUpdatePress} close={onCancelPress} />);
     fireEvent.press(screen.getByTestId('payment.qrCodeModal.code'));
     fireEvent.press(screen.getByTestId('payment.qrCodeModal.close'));
     expect(onUpdatePress).toHaveBeenCalledTimes(1);
@@ -90,7 +83,14 @@ describe('pay-center dialogs', () => {
     [false, '支付超时，请重试', false],
   ])('the wait dialog waiting %p reads %s', (isWaiting, text, spinner) => {
     const onSubmit = jest.fn();
-    inKit(<NVPreCardModal visible isWaiting={isWaiting} buttonLabel="确定" onSubmit={onSubmit} />);
+    inKit(
+      <PayWaitDialog
+        isWaiting={isWaiting}
+        buttonLabel="确定"
+        onButton={onSubmit}
+        close={jest.fn()}
+      />,
+    );
     expect(screen.getByText(text)).toBeTruthy();
     expect(!!screen.queryByTestId('payment.preCardModal.spinner')).toBe(spinner);
     fireEvent.press(screen.getByText('确定'));
@@ -99,14 +99,7 @@ describe('pay-center dialogs', () => {
 
   it('the goods dialog names the pay way and lists the goods', () => {
     const onSubmit = jest.fn();
-    inKit(
-      <NVGoodsListModal
-        visible
-        productName="储值卡"
-        formatText="【G1 甲】\n"
-        onSubmit={onSubmit}
-      />,
-    );
+    inKit(<RefusedGoods productName="储值卡" text="【G1 甲】\n" close={onSubmit} />);
     expect(
       screen.getByText('支付失败，以下商品不支持使用储值卡支付，请更换支付方式或修改订单：'),
     ).toBeTruthy();
@@ -127,7 +120,7 @@ describe('collection codes', () => {
   ];
 
   it('the QR dialog draws the modules of its code, 220 wide, with the text under it', () => {
-    inKit(<NVQRCodeModal showModal codeUrl="weixin://pay/1" />);
+    inKit(<QrCodeDialog codeUrl="weixin://pay/1" onUpdate={jest.fn()} close={jest.fn()} />);
     expect(pathsIn('payment.qrCode')).toContain(qrPath('weixin://pay/1')!.path);
     expect(screen.getByTestId('payment.qrCode').props.style).toMatchObject({ width: 220 });
     expect(screen.getByText('weixin://pay/1')).toBeTruthy();

@@ -24,7 +24,7 @@ import {
   PrescriptionInfoView,
   ReasonView,
 } from '../sections';
-import { OrderNotice } from '../sections/OrderNotice';
+import { OrderNotice } from '../../payment';
 import type { OrderPageState } from './orderPageState';
 import { orderPageStyles as styles } from './orderPageStyles';
 

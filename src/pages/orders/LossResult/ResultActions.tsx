@@ -223,7 +223,7 @@ interface TagSheetProps extends DialogProps {
 /** The member's tags to tick, with "取消" and "提交". */
 function TagSheet({ tags, onTagPress, onSubmit, close }: TagSheetProps) {
   return (
-    <KitPopup visible onClose={() => close()} maskClosable>
+    <KitPopup onClose={() => close()} maskClosable>
       <View style={styles.sheet} testID="order.tags">
         <View style={styles.top}>
           <TouchableOpacity onPress={() => close()}>

@@ -35,7 +35,7 @@ export interface SearchSheetProps extends DialogProps {
 /** The order search over the list. */
 export function SearchSheet({ close, onSearch, ...search }: SearchSheetProps) {
   return (
-    <KitPopup visible maskClosable={false} onClose={() => close()} style={styles.searchPopup}>
+    <KitPopup maskClosable={false} onClose={() => close()} style={styles.searchPopup}>
       <OrderSearchView {...search} onClickConfirm={onSearch} onModalClose={() => close()} />
     </KitPopup>
   );

@@ -4,8 +4,9 @@ import { p2d } from '../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { isEmpty } from '../../../framework/utils/checks';
+import { CardDialog } from '../../../framework/dialogs';
 import type { DialogProps } from '../../../framework/dialogs';
-import { dialogStyles, OrderDialogFrame } from './OrderDialogFrame';
+import { dialogStyles } from './dialogStyles';
 
 export interface NvPayTips {
   orderAmount?: number | string;
@@ -16,24 +17,27 @@ export interface NvPayTips {
   [k: string]: unknown;
 }
 
-const noop = () => undefined;
 const yuan = (v: unknown) => (v === undefined || v === null || v === '' ? '' : `￥${String(v)}`);
 
-/** Points can pay part of the order through Norvel pay: the price before and after. */
-export function CreditForCreditsModal({
-  showModal = false,
-  detail,
-  closeAction = noop,
-  payAction = noop,
-}: {
-  showModal?: boolean;
+export interface CreditOfferProps extends DialogProps<boolean> {
   detail?: NvPayTips | null;
-  closeAction?: () => void;
-  payAction?: () => void;
-}) {
+}
+
+/**
+ * Points can pay part of the order through Norvel pay: the price before and after. True on its
+ * pay button, false when closed.
+ */
+export function CreditOfferDialog({ detail, close }: CreditOfferProps) {
   const d = detail ?? {};
   return (
-    <OrderDialogFrame visible={showModal} slideUp testID="order.credit" onClose={closeAction}>
+    <CardDialog
+      width={0.85}
+      radius={p2d(12)}
+      animationType="slide-up"
+      cardTestID="order.credit"
+      closeTestID="order.credit.close"
+      onClose={() => close(false)}
+    >
       <Text style={dialogStyles.title}>温馨提示</Text>
       <View style={dialogStyles.divider} />
       <Text style={styles.lead}>推荐使用Norvel支付，积分抵钱用</Text>
@@ -59,11 +63,11 @@ export function CreditForCreditsModal({
         testID="order.credit.pay"
         activeOpacity={ACTIVE_OPACITY}
         style={[dialogStyles.button, { backgroundColor: THEME_COLOR2 }]}
-        onPress={() => payAction()}
+        onPress={() => close(true)}
       >
         <Text style={dialogStyles.buttonText}>立即使用Norvel支付&gt;</Text>
       </TouchableOpacity>
-    </OrderDialogFrame>
+    </CardDialog>
   );
 }
 
@@ -76,19 +80,3 @@ const styles = StyleSheet.create({
   middle: { alignItems: 'center' },
   small: { fontSize: p2d(11), color: '#999' },
 });
-
-export interface CreditOfferProps extends DialogProps<boolean> {
-  detail: NvPayTips;
-}
-
-/** The offer as the result page opens it: true on its pay button, false when closed. */
-export function CreditOfferDialog({ detail, close }: CreditOfferProps) {
-  return (
-    <CreditForCreditsModal
-      showModal
-      detail={detail}
-      closeAction={() => close(false)}
-      payAction={() => close(true)}
-    />
-  );
-}

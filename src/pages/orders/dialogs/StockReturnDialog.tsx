@@ -14,7 +14,6 @@ export function StockReturnDialog({ buttonSize, close }: StockReturnDialogProps)
   const size = buttonSize === undefined ? {} : { fontSize: buttonSize };
   return (
     <NVModal
-      showModal
       modalTitle="温馨提示"
       modalMessage={STOCK_RETURN_QUESTION}
       closeVisible="flex"

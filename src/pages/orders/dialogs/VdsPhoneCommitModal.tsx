@@ -5,20 +5,21 @@ import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { NToast } from '../../../framework/toast';
 import { PageLifecycle } from '../../../framework/pageLife';
+import { CardDialog } from '../../../framework/dialogs';
+import type { DialogProps } from '../../../framework/dialogs';
 import { orderService } from '../orderService';
-import { dialogStyles, OrderDialogFrame } from './OrderDialogFrame';
+import { dialogStyles } from './dialogStyles';
 
-const noop = () => undefined;
 const PHONE = /^1[0-9]{10}$/;
 
-interface Props {
-  showModal?: boolean;
+interface Props extends DialogProps<unknown> {
   orderNo?: string;
-  onOkPress?: (data: unknown) => void;
-  onCancelPress?: () => void;
 }
 
-/** The patient's phone for a prescription paid through Norvel pay; hands back the host link. */
+/**
+ * The patient's phone for a prescription paid through Norvel pay; closes with the host link the
+ * request answered, with nothing on its close glyph.
+ */
 export class VdsPhoneCommitModal extends React.Component<Props, { patientPhoneNo: string }> {
   state = { patientPhoneNo: '' };
   /** The dialog's own life: it may close while its request is out. */
@@ -38,20 +39,27 @@ export class VdsPhoneCommitModal extends React.Component<Props, { patientPhoneNo
       NToast.showLong('请输入正确的手机号码');
       return;
     }
-    const { orderNo, onOkPress = noop } = this.props;
+    const { orderNo, close } = this.props;
     // One request in flight: presses meanwhile do nothing.
     this.life.once('send', async () => {
       const result = await this.life.load('send', () =>
         orderService.openPrescription(orderNo ?? '', phone),
       );
-      if (result.ok) onOkPress(result.data);
+      if (result.ok) close(result.data);
     });
   };
 
   render() {
-    const { showModal = false, onCancelPress = noop } = this.props;
+    const { close } = this.props;
     return (
-      <OrderDialogFrame visible={showModal} dashes testID="order.vdsPhone" onClose={onCancelPress}>
+      <CardDialog
+        width={0.85}
+        radius={p2d(12)}
+        dashes
+        cardTestID="order.vdsPhone"
+        closeTestID="order.vdsPhone.close"
+        onClose={() => close()}
+      >
         <Text style={dialogStyles.title}>实名认证</Text>
         <Text style={styles.text}>选择Norvel支付，实名信息用于处方药购买</Text>
         <View style={styles.row}>
@@ -74,7 +82,7 @@ export class VdsPhoneCommitModal extends React.Component<Props, { patientPhoneNo
         >
           <Text style={dialogStyles.buttonText}>确认</Text>
         </TouchableOpacity>
-      </OrderDialogFrame>
+      </CardDialog>
     );
   }
 }

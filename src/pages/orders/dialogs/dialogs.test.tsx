@@ -3,7 +3,7 @@ import { Provider } from '../../../framework/uiKit';
 import { fireEvent, render as rtlRender, screen } from '@testing-library/react-native';
 import { createSim, flush } from '../../../../test/harness';
 import { ORDER_PATHS } from '../orderService';
-import { CreditForCreditsModal } from './CreditForCreditsModal';
+import { CreditOfferDialog } from './CreditForCreditsModal';
 import { VdsPhoneCommitModal } from './VdsPhoneCommitModal';
 
 const render = (node: React.ReactElement) => rtlRender(<Provider>{node}</Provider>);
@@ -22,7 +22,7 @@ describe('VdsPhoneCommitModal', () => {
     ['1380013800a', '请输入正确的手机号码'],
   ])('%p is refused with %p and sends nothing', async (phone, message) => {
     const sim = createSim();
-    render(<VdsPhoneCommitModal showModal orderNo="9001" />);
+    render(<VdsPhoneCommitModal orderNo="9001" close={jest.fn()} />);
     type(phone);
     await flush();
     expect(sim.shownTexts('long')).toContain(message);
@@ -42,7 +42,7 @@ describe('VdsPhoneCommitModal', () => {
     const sim = createSim();
     sim.answer('POST', ORDER_PATHS.openPrescription, answer);
     const onOk = jest.fn();
-    render(<VdsPhoneCommitModal showModal orderNo="9001" onOkPress={onOk} />);
+    render(<VdsPhoneCommitModal orderNo="9001" close={onOk} />);
     type('13800138000');
     await flush();
     expect(sim.requestsTo(ORDER_PATHS.openPrescription)[0].params).toEqual({
@@ -61,7 +61,7 @@ describe('VdsPhoneCommitModal', () => {
     if (answer) sim.answer('POST', ORDER_PATHS.openPrescription, answer);
     else sim.fail('POST', ORDER_PATHS.openPrescription, { errorType: 1, errorMessage: '超时' });
     const onOk = jest.fn();
-    render(<VdsPhoneCommitModal showModal orderNo="9001" onOkPress={onOk} />);
+    render(<VdsPhoneCommitModal orderNo="9001" close={onOk} />);
     type('13800138000');
     await flush();
     expect(sim.shownTexts('long')).toEqual(long);
@@ -77,7 +77,7 @@ describe('VdsPhoneCommitModal', () => {
       ORDER_PATHS.openPrescription,
       () => new Promise((_r, reject) => (fail = reject)),
     );
-    const view = render(<VdsPhoneCommitModal showModal />);
+    const view = render(<VdsPhoneCommitModal close={jest.fn()} />);
     type('13800138000');
     await flush();
     view.unmount();
@@ -90,7 +90,7 @@ describe('VdsPhoneCommitModal', () => {
   it('sends one request while one is in flight', async () => {
     const sim = createSim();
     sim.answer('POST', ORDER_PATHS.openPrescription, () => new Promise(() => {}));
-    render(<VdsPhoneCommitModal showModal />);
+    render(<VdsPhoneCommitModal close={jest.fn()} />);
     type('13800138000');
     fireEvent.press(screen.getByTestId('order.vdsPhone.ok'));
     await flush();
@@ -99,12 +99,12 @@ describe('VdsPhoneCommitModal', () => {
   });
 });
 
-describe('CreditForCreditsModal', () => {
+describe('CreditOfferDialog', () => {
   it('shows the prices before and after points', () => {
     render(
-      <CreditForCreditsModal
-        showModal
+      <CreditOfferDialog
         detail={{ orderAmount: 30, pointExchangeAmount: 5, exchangedAmount: 25 }}
+        close={jest.fn()}
       />,
     );
     expect(screen.getByText('￥30')).toBeTruthy();
@@ -114,7 +114,7 @@ describe('CreditForCreditsModal', () => {
 
   it('without amounts keeps its texts and button', () => {
     const pay = jest.fn();
-    render(<CreditForCreditsModal showModal payAction={pay} />);
+    render(<CreditOfferDialog close={pay} />);
     expect(screen.getByText('当前整单价格')).toBeTruthy();
     expect(screen.queryByText(/￥/)).toBeNull();
     fireEvent.press(screen.getByTestId('order.credit.pay'));

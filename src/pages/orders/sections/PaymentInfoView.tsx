@@ -5,7 +5,7 @@ import { isEmpty } from '../../../framework/utils/checks';
 import { dialPhone } from '../../../framework/utils/links';
 import { fixed2, isMarkdown, NO_PAYMENT_STATUSES, paidTotal, payEntryText } from '../orderText';
 import { OrderDetailStyles as s } from './OrderDetailStyles';
-import { OrderNotice } from './OrderNotice';
+import { OrderNotice } from '../../payment';
 import { Row } from './Row';
 import { isRecord, textOf as text } from '../../../framework/values';
 import type { DetailProps } from './DetailProps';

@@ -25,41 +25,21 @@ export interface MemberCommissionInfo {
   redirectUrl?: string;
 }
 
-export interface NVMemberCommissionModalProps {
-  showModal?: boolean;
-  memberCommissionInfo: MemberCommissionInfo;
-  modalOkText?: string;
-  onOkPress?: () => void;
-  onCancelPress?: () => void;
-  closable?: boolean;
+export interface MemberCommissionDialogProps extends DialogProps<boolean> {
+  info: MemberCommissionInfo;
 }
 
-const noop = () => undefined;
-
-/** The member commission offer after a paid sale to a member; the owner hides it. */
-export function NVMemberCommissionModal({
-  showModal = false,
-  memberCommissionInfo: m,
-  modalOkText = '',
-  onOkPress = noop,
-  onCancelPress = noop,
-  closable = false,
-}: NVMemberCommissionModalProps) {
+/** The member commission offer after a paid sale to a member: true when the clerk takes it. */
+export function MemberCommissionDialog({ info: m, close }: MemberCommissionDialogProps) {
   const hearts = Math.max(0, Math.floor(Number(m.relationDegree) || 0));
   const cardWidth = deviceWidth - p2d(50);
   return (
-    <KitPopup
-      visible={showModal}
-      closable={closable}
-      maskClosable={false}
-      style={styles.frame}
-      animationType="slide-up"
-    >
+    <KitPopup closable={false} maskClosable={false} style={styles.frame} animationType="slide-up">
       <View style={styles.centre}>
         <TouchableOpacity
           testID="payment.memberCommission.close"
           style={[styles.close, { width: cardWidth }]}
-          onPress={onCancelPress}
+          onPress={() => close(false)}
         >
           <Image
             source={{ uri: imageUrl('ic_close_modal.png'), cache: 'force-cache' }}
@@ -110,8 +90,8 @@ export function NVMemberCommissionModal({
                 : '近半年消费：'}
             </Text>
           </View>
-          <TouchableOpacity style={styles.ok} onPress={onOkPress}>
-            <Text style={styles.okText}>{modalOkText}</Text>
+          <TouchableOpacity style={styles.ok} onPress={() => close(true)}>
+            <Text style={styles.okText}>订阅为专属VIP</Text>
           </TouchableOpacity>
         </LinearGradient>
       </View>
@@ -166,20 +146,3 @@ const styles = StyleSheet.create({
   },
   okText: { color: '#FFF', fontSize: p2d(15) },
 });
-
-export interface MemberCommissionDialogProps extends DialogProps<boolean> {
-  info: MemberCommissionInfo;
-}
-
-/** The offer as the result page opens it: true when the clerk takes it. */
-export function MemberCommissionDialog({ info, close }: MemberCommissionDialogProps) {
-  return (
-    <NVMemberCommissionModal
-      showModal
-      memberCommissionInfo={info}
-      modalOkText="订阅为专属VIP"
-      onOkPress={() => close(true)}
-      onCancelPress={() => close(false)}
-    />
-  );
-}

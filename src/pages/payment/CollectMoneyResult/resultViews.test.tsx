@@ -1,17 +1,15 @@
 import React from 'react';
 import { Modal, Provider } from '../../../framework/uiKit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { NVMemberCommissionModal } from './NVMemberCommissionModal';
+import { MemberCommissionDialog } from './NVMemberCommissionModal';
 import type { MemberCommissionInfo } from './NVMemberCommissionModal';
 import { PreSalePickupView } from './PreSalePickupView';
 
 const inKit = (node: React.ReactElement) => render(<Provider>{node}</Provider>);
 
-describe('NVMemberCommissionModal', () => {
+describe('MemberCommissionDialog', () => {
   const offer = (info: MemberCommissionInfo) =>
-    inKit(
-      <NVMemberCommissionModal showModal memberCommissionInfo={info} modalOkText="订阅为专属VIP" />,
-    );
+    inKit(<MemberCommissionDialog info={info} close={jest.fn()} />);
 
   it('an empty offer shows only the spending line and the button', () => {
     offer({});

@@ -12,7 +12,7 @@ import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
 import { filterPhoneNumber, isPhone } from '../../../framework/utils/checks';
 import { EmptyView } from '../../../widgets/EmptyView';
-import { OrderNotice } from '../../orders';
+import { OrderNotice } from '../OrderNotice';
 import { recordOf } from '../../../domain/pay/payCenterTypes';
 import { openPaidByCodeDetail } from '../../../domain/pay/payRouteUtil';
 import {

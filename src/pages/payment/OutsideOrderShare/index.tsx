@@ -215,7 +215,6 @@ export class OutsideOrderShare extends BaseScreen<Props, State> {
 function SentDialog({ close }: DialogProps<'member' | 'order'>) {
   return (
     <NVModal
-      showModal
       modalTitle="温馨提示"
       modalMessage={SENT_MESSAGE}
       modalOkText="查看会员详情"

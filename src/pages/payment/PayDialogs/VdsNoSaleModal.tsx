@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
-import { KitModal } from '../../../framework/dialogs/KitPopup';
+import { CentredDialog } from '../../../framework/dialogs';
 import { kitFooter } from '../../../framework/dialogs/modalParts';
 
 export const VDS_LABEL = '为Velodose不可售商品，请选择其他支付方式';
@@ -20,10 +20,9 @@ export function VdsNoSaleModal({
   showVdsLabel,
   onSubmit,
 }: VdsNoSaleModalProps) {
+  if (!visible) return null;
   return (
-    <KitModal
-      visible={visible}
-      transparent
+    <CentredDialog
       maskClosable={false}
       footer={kitFooter([{ text: '我知道了', onPress: onSubmit, style: styles.button }])}
     >
@@ -31,7 +30,7 @@ export function VdsNoSaleModal({
         <Text style={styles.text}>{formatText}</Text>
         {showVdsLabel ? <Text style={styles.label}>{VDS_LABEL}</Text> : null}
       </ScrollView>
-    </KitModal>
+    </CentredDialog>
   );
 }
 

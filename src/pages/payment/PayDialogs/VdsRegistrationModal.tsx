@@ -4,7 +4,7 @@ import { PageLifecycle } from '../../../framework/pageLife';
 import { Icon } from '../../../framework/icon/Icon';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
-import { KitModal } from '../../../framework/dialogs/KitPopup';
+import { CentredDialog } from '../../../framework/dialogs';
 import { registrationBody, registrationError } from './registration';
 import { payConfigService } from '../../../domain/pay/payConfigService';
 import type { RegistrationInfo } from './registration';
@@ -60,8 +60,9 @@ export class VdsRegistrationModal extends React.Component<VdsRegistrationModalPr
 
   render() {
     const p = this.props;
+    if (!p.showModal) return null;
     return (
-      <KitModal visible={!!p.showModal} transparent maskClosable={false} style={styles.frame}>
+      <CentredDialog maskClosable={false} style={styles.frame}>
         <View style={styles.card}>
           <Text style={styles.title}>实名登记</Text>
           <Text style={styles.note}>请填写真实用药人信息，以便开具处方</Text>
@@ -110,7 +111,7 @@ export class VdsRegistrationModal extends React.Component<VdsRegistrationModalPr
         <TouchableOpacity testID="payment.registration.close" onPress={p.onCancelPress}>
           <Icon name="弹屏关闭" size={30} color="#FFF" />
         </TouchableOpacity>
-      </KitModal>
+      </CentredDialog>
     );
   }
 }

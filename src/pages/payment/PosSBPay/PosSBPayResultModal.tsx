@@ -17,7 +17,7 @@ export interface PosSBPayResultModalProps extends DialogProps<boolean> {
 /** The card paid its share; "去支付" is the only way out. */
 export function PosSBPayResultModal({ realPayMoney, unPay, close }: PosSBPayResultModalProps) {
   return (
-    <KitPopup visible maskClosable={false} style={styles.popup}>
+    <KitPopup maskClosable={false} style={styles.popup}>
       <View style={styles.body}>
         <Icon name="对号" size={56} color={THEME_COLOR2} />
         <Text style={styles.title}>收款成功</Text>

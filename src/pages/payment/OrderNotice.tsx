@@ -1,8 +1,8 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { NoticeBar } from '../../../widgets/NoticeBar';
-import { Icon } from '../../../framework/icon/Icon';
-import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { NoticeBar } from '../../widgets/NoticeBar';
+import { Icon } from '../../framework/icon/Icon';
+import { THEME_COLOR2 } from '../../framework/theme/uiColors';
 
 /** The one-line notice with the warning glyph, scrolling in a loop. */
 export function OrderNotice({ text, style }: { text: string; style?: StyleProp<ViewStyle> }) {
