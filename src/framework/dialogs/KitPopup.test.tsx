@@ -7,8 +7,8 @@ import { DTPConfirmModal } from '../../pages/delivery/DTPConfirmModal';
 import { RefusedGoods } from '../../pages/payment/NVGoodsListModal';
 import { QrCodeDialog } from '../../pages/payment/NVQRCodeModal';
 import { ReceiptDetailsFilterModal } from '../../pages/receiving/details/DetailsFilterModal';
-import { PhoneSheet } from '../../pages/stock/OtherStoreStockInfo/PhoneSheet';
-import { NVGoodsFilterModal } from '../../pages/stock/RealTimeInventory/NVGoodsFilterModal';
+import { PhoneDialog } from '../../pages/stock/OtherStoreStockInfo/PhoneDialog';
+import { GoodsSortDialog } from '../../pages/stock/RealTimeInventory/GoodsSortDialog';
 import { FRAME_MS } from '../../../host-sim/jest/animationFrames';
 import { NoSaleModal } from '../../widgets/NoSaleModal';
 import { createSim } from '../../../test/harness';
@@ -32,7 +32,7 @@ const dialogs: [string, (shown: boolean) => React.ReactElement, string][] = [
   ],
   [
     'DTPConfirmModal',
-    (shown) => <DTPConfirmModal visible={shown} title="开始配送？" />,
+    (shown) => (shown ? <DTPConfirmModal title="开始配送？" /> : <></>),
     '开始配送？',
   ],
   ['EnterpriseWxModal', (shown) => (shown ? <EnterpriseWxModal /> : <></>), '关闭'],
@@ -44,13 +44,14 @@ const dialogs: [string, (shown: boolean) => React.ReactElement, string][] = [
     '收货差异',
   ],
   [
-    'PhoneSheet (popup)',
-    (shown) => <PhoneSheet visible={shown} phoneList={['010-8888']} onDial={noop} cancel={noop} />,
+    'PhoneDialog (popup)',
+    (shown) =>
+      shown ? <PhoneDialog phoneList={['010-8888']} onDial={noop} close={noop} /> : <></>,
     '010-8888',
   ],
   [
-    'NVGoodsFilterModal (popup)',
-    (shown) => <NVGoodsFilterModal showModal={shown} onOkPress={noop} onCancelPress={noop} />,
+    'GoodsSortDialog (popup)',
+    (shown) => (shown ? <GoodsSortDialog filterList={[]} close={noop} /> : <></>),
     '取消',
   ],
   [

@@ -4,11 +4,10 @@ import { imageUrl } from '../../framework/theme/imageUrl';
 import { deviceWidth, p2d } from '../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
 import { CardButtonRow } from '../../framework/dialogs/CardDialog';
-import type { KitModalProps } from './DeliverySheet';
-import { KitModal } from '../../framework/dialogs/KitPopup';
+import type { KitFrameProps } from './DeliverySheet';
+import { CentredDialog } from '../../framework/dialogs/KitPopup';
 
-export interface DTPConfirmModalProps extends KitModalProps {
-  visible?: boolean;
+export interface DTPConfirmModalProps extends KitFrameProps {
   /** 0 the start of delivery; any other value the customer's sign-off. */
   type?: number;
   uri?: string;
@@ -38,7 +37,6 @@ export const DTP_CONFIRM_FORMS = {
 
 /** Confirms the start of a store delivery or the customer's sign-off. */
 export function DTPConfirmModal({
-  visible = false,
   type,
   uri,
   title,
@@ -49,11 +47,9 @@ export function DTPConfirmModal({
 }: DTPConfirmModalProps) {
   const isStart = type === 0;
   return (
-    <KitModal
+    <CentredDialog
       {...modalProps}
-      visible={visible}
       transparent
-      popup={false}
       maskClosable
       onClose={() => onClose?.()}
       footer={[]}
@@ -87,7 +83,7 @@ export function DTPConfirmModal({
           },
         ]}
       />
-    </KitModal>
+    </CentredDialog>
   );
 }
 

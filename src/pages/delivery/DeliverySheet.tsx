@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Modal } from '../../framework/uiKit';
-import { KitModal } from '../../framework/dialogs/KitPopup';
+import { KitPopup } from '../../framework/dialogs/KitPopup';
 import { Icon } from '../../framework/icon/Icon';
 import { p2d } from '../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
@@ -10,15 +10,14 @@ import { NToast } from '../../framework/toast';
 
 export const SHEET_HEIGHT = 484;
 
-export type KitModalProps = Omit<
+export type KitFrameProps = Omit<
   Partial<React.ComponentProps<typeof Modal>>,
-  'visible' | 'title' | 'onClose' | 'children' | 'footer'
+  'visible' | 'popup' | 'title' | 'onClose' | 'children' | 'footer'
 >;
 
 /** The bottom sheet of the delivery pickers and the delivery edit: header, body, wide button. */
 export function DeliverySheet({
   id,
-  visible,
   title,
   onClose,
   buttonText,
@@ -27,23 +26,15 @@ export function DeliverySheet({
   modalProps,
 }: {
   id: string;
-  visible: boolean;
   title: string;
   onClose: () => void;
   buttonText: string;
   onButtonPress: () => void;
   children: React.ReactNode;
-  modalProps?: KitModalProps;
+  modalProps?: KitFrameProps;
 }) {
   return (
-    <KitModal
-      {...modalProps}
-      popup
-      visible={visible}
-      animationType="slide-up"
-      maskClosable
-      onClose={() => onClose()}
-    >
+    <KitPopup {...modalProps} animationType="slide-up" maskClosable onClose={() => onClose()}>
       <View testID={`${id}.sheet`} style={styles.sheet}>
         <View style={styles.header}>
           <Text style={styles.title}>{title}</Text>
@@ -66,7 +57,7 @@ export function DeliverySheet({
           <Text style={styles.buttonText}>{buttonText}</Text>
         </TouchableOpacity>
       </View>
-    </KitModal>
+    </KitPopup>
   );
 }
 

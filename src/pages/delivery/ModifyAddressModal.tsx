@@ -1,10 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { p2d } from '../../framework/theme/sizeHelpers';
 import { NToast } from '../../framework/toast';
 import { rowStyles } from './OptionRow';
 import { DeliverySheet } from './DeliverySheet';
-import type { KitModalProps } from './DeliverySheet';
+import type { KitFrameProps } from './DeliverySheet';
 import { ArrowRow, deliveryTimeText } from './ArrowRow';
 import type { DeliveryDay, PayInfo } from './deliveryTypes';
 import { modifyAddressError } from './modifyAddress';
@@ -12,8 +12,7 @@ import { textOf as text } from '../../framework/values';
 
 export type ModifyAddressField = 'userName' | 'phone' | 'address';
 
-export interface ModifyAddressModalProps extends KitModalProps {
-  visible?: boolean;
+export interface ModifyAddressModalProps extends KitFrameProps {
   title?: string;
   /** The page's own record; the sheet reads it and never writes it. */
   payInfo?: PayInfo | null;
@@ -38,7 +37,6 @@ const recordTexts = (record: PayInfo | null | undefined): Record<ModifyAddressFi
 
 /** Bottom sheet that edits a store delivery; the page stores every change and sends it. */
 export function ModifyAddressModal({
-  visible = false,
   title = '修改配送信息',
   payInfo,
   onTextChage,
@@ -48,22 +46,17 @@ export function ModifyAddressModal({
   onClose,
   ...modalProps
 }: ModifyAddressModalProps) {
-  // The inputs start from the record when the sheet is shown, and follow the page when its
+  // The inputs start from the record when the sheet mounts, and follow the page when its
   // record holds other texts than the inputs (the page refilled it); the clerk's own typing,
   // stored back by the page, leaves them alone.
   const generation = useRef(0);
   const inputTexts = useRef<Record<ModifyAddressField, string> | null>(null);
-  const wasVisible = useRef(false);
   const held = recordTexts(payInfo);
-  const opened = visible && !wasVisible.current;
   const current = inputTexts.current;
-  if (opened || !current || INPUTS.some(({ key }) => current[key] !== held[key])) {
+  if (!current || INPUTS.some(({ key }) => current[key] !== held[key])) {
     generation.current += 1;
     inputTexts.current = held;
   }
-  useEffect(() => {
-    wasVisible.current = visible;
-  });
 
   const record = payInfo ?? {};
   const onOk = () => {
@@ -78,7 +71,6 @@ export function ModifyAddressModal({
   return (
     <DeliverySheet
       id="delivery.modifyAddress"
-      visible={visible}
       title={title}
       onClose={() => onClose?.()}
       buttonText="确定修改"

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useReducer, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { Icon } from '../../framework/icon/Icon';
 import { p2d } from '../../framework/theme/sizeHelpers';
@@ -14,7 +14,6 @@ export interface PerformanceModeEntry {
 }
 
 export interface NVOutSideSalesTypeModalProps {
-  showModal?: boolean;
   modalTitle?: string;
   modalCancelText?: string;
   modalOkText?: string;
@@ -47,7 +46,6 @@ export function tapMode(
 
 /** Lets the clerk pick a fulfilment mode before an out-of-range delivery is saved again. */
 export function NVOutSideSalesTypeModal({
-  showModal = false,
   modalTitle = '提示',
   modalCancelText = '取消',
   modalOkText = '',
@@ -56,12 +54,9 @@ export function NVOutSideSalesTypeModal({
   onCancelPress,
   onOkPress,
 }: NVOutSideSalesTypeModalProps) {
+  // Each opening starts without a copy of its own.
   const copy = useRef<Record<string, unknown> | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    // Each showing starts without a copy of its own.
-    if (showModal) copy.current = null;
-  }, [showModal]);
 
   const onOk = () => {
     let params = copy.current;
@@ -73,7 +68,7 @@ export function NVOutSideSalesTypeModal({
   };
 
   return (
-    <CardDialog visible={showModal} closable={false} title={modalTitle}>
+    <CardDialog closable={false} title={modalTitle}>
       <Text style={styles.text}>{OUT_OF_RANGE_TEXT}</Text>
       {performanceModeList.map((entry, i) => (
         <TouchableOpacity

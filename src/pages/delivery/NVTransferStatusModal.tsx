@@ -22,7 +22,6 @@ export interface TransferLogEntry {
 }
 
 export interface NVTransferStatusModalProps extends Omit<DialogButtonProps, 'closable'> {
-  showModal?: boolean;
   modalTitle?: string;
   changeLogDetailDTOList?: TransferLogEntry[] | null;
 }
@@ -45,7 +44,6 @@ function Description({ desc }: { desc: string }) {
 
 /** The delivery log of goods another store transfers; phone numbers in it dial. */
 export function NVTransferStatusModal({
-  showModal = false,
   modalTitle = DEFAULT_TITLE,
   changeLogDetailDTOList,
   footer,
@@ -71,7 +69,7 @@ export function NVTransferStatusModal({
     onPress: () => b.onPress?.(),
   }));
   return (
-    <CardDialog visible={showModal} closable={false} title={modalTitle}>
+    <CardDialog closable={false} title={modalTitle}>
       {list.length === 0 ? (
         <EmptyView height={200} />
       ) : (

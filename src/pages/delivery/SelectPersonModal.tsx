@@ -5,7 +5,7 @@ import { p2d } from '../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';
 import { confirmChoice, DeliverySheet, sheetStyles } from './DeliverySheet';
-import type { KitModalProps } from './DeliverySheet';
+import type { KitFrameProps } from './DeliverySheet';
 import { getColdDeliveryManList } from './deliveryService';
 import type { DeliveryPerson } from './deliveryTypes';
 import { usePageLife } from '../../framework/pageLife';
@@ -26,22 +26,17 @@ export function fetchPersons(businessId?: string): Promise<DeliveryPerson[] | nu
   );
 }
 
-export interface PersonSheetProps extends KitModalProps {
-  visible?: boolean;
+export interface PersonSheetProps extends KitFrameProps, DialogProps<DeliveryPerson> {
   title?: string;
-  /** The owner's list: a tap marks the row in it, so the choice stays for the next showing. */
+  /** The owner's list: a tap marks the row in it, so the choice stays for the next opening. */
   persons: DeliveryPerson[];
-  onClose?: () => void;
-  onConfirm?: (person: DeliveryPerson) => void;
 }
 
-/** Bottom sheet over a list of delivery persons; "确定" hands on the one chosen. */
-export function PersonSheet({
-  visible = false,
+/** Bottom sheet over a list of delivery persons: closes with the one chosen at "确定". */
+export function PersonSheetDialog({
   title = PERSON_TITLE,
   persons,
-  onClose,
-  onConfirm,
+  close,
   ...modalProps
 }: PersonSheetProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -50,15 +45,14 @@ export function PersonSheet({
     confirmChoice(
       persons.find((p) => p.isSelect),
       NO_PERSON_CHOSEN,
-      onConfirm,
+      close,
     );
 
   return (
     <DeliverySheet
       id="delivery.selectPerson"
-      visible={visible}
       title={title}
-      onClose={() => onClose?.()}
+      onClose={() => close()}
       buttonText="确定"
       onButtonPress={onOk}
       modalProps={modalProps}
@@ -85,12 +79,19 @@ export function PersonSheet({
   );
 }
 
-export interface SelectPersonModalProps extends Omit<PersonSheetProps, 'persons'> {
+export interface SelectPersonModalProps extends Omit<PersonSheetProps, 'persons' | 'close'> {
   businessId?: string;
+  onClose?: () => void;
+  onConfirm?: (person: DeliveryPerson) => void;
 }
 
 /** The sheet over the store's delivery persons, asked for once when it mounts. */
-export function SelectPersonModal({ businessId, ...sheet }: SelectPersonModalProps) {
+export function SelectPersonModal({
+  businessId,
+  onClose,
+  onConfirm,
+  ...sheet
+}: SelectPersonModalProps) {
   const [persons, setPersons] = useState<DeliveryPerson[]>([]);
   const life = usePageLife();
 
@@ -103,17 +104,13 @@ export function SelectPersonModal({ businessId, ...sheet }: SelectPersonModalPro
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return <PersonSheet {...sheet} persons={persons} />;
-}
-
-interface PersonSheetDialogProps extends DialogProps<DeliveryPerson> {
-  /** The opener's list, handed in again when it arrives while the sheet is open. */
-  persons: DeliveryPerson[];
-}
-
-/** The sheet opened as a dialog: closes with the person confirmed. */
-export function PersonSheetDialog({ persons, close }: PersonSheetDialogProps) {
-  return <PersonSheet visible persons={persons} onClose={() => close()} onConfirm={close} />;
+  return (
+    <PersonSheetDialog
+      {...sheet}
+      persons={persons}
+      close={(person) => (person ? onConfirm?.(person) : onClose?.())}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

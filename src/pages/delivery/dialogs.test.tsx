@@ -34,7 +34,7 @@ describe('DTPConfirmModal', () => {
   ])('the %s form', (_, form, button, picture, status, size) => {
     const onConfirm = jest.fn();
     const onClose = jest.fn();
-    inKit(<DTPConfirmModal visible {...form} onConfirm={onConfirm} onClose={onClose} />);
+    inKit(<DTPConfirmModal {...form} onConfirm={onConfirm} onClose={onClose} />);
     expect(form.deliveryStatus).toBe(status);
     expect(screen.getByText(form.title)).toBeTruthy();
     expect(screen.getByText(form.content)).toBeTruthy();
@@ -48,7 +48,7 @@ describe('DTPConfirmModal', () => {
   });
 
   it('without a title shows "温馨提示", and any type but 0 signs off', () => {
-    inKit(<DTPConfirmModal visible type={1} />);
+    inKit(<DTPConfirmModal type={1} />);
     expect(screen.getByText('温馨提示')).toBeTruthy();
     expect(screen.getByText('确定签收')).toBeTruthy();
   });
@@ -60,12 +60,7 @@ describe('ModifyAddressModal', () => {
     const onTextChage = jest.fn();
     const view = (p: Partial<ModifyAddressModalProps>) => (
       <Provider>
-        <ModifyAddressModal
-          visible
-          onAddressBack={onAddressBack}
-          onTextChage={onTextChage}
-          {...p}
-        />
+        <ModifyAddressModal onAddressBack={onAddressBack} onTextChage={onTextChage} {...p} />
       </Provider>
     );
     const utils = render(view(props));
@@ -134,7 +129,6 @@ describe('NVOutSideSalesTypeModal', () => {
       const onOkPress = jest.fn();
       inKit(
         <NVOutSideSalesTypeModal
-          showModal
           modalOkText="确认提交"
           performanceModeList={list}
           o2oParams={o2oParams}
@@ -157,7 +151,6 @@ describe('NVOutSideSalesTypeModal', () => {
     const onOkPress = jest.fn();
     inKit(
       <NVOutSideSalesTypeModal
-        showModal
         modalOkText="确认提交"
         performanceModeList={modes()}
         o2oParams={{ orderId: 'NO1', performanceMode: 0 }}
@@ -175,7 +168,6 @@ describe('NVTransferStatusModal', () => {
     const open = jest.spyOn(linking, 'openURL').mockResolvedValue(true);
     inKit(
       <NVTransferStatusModal
-        showModal
         modalTitle="调拨品配送状态"
         changeLogDetailDTOList={[
           { name: '已发货', time: '2026-01-30 10:00', desc: '电话:62345678' },
@@ -190,7 +182,7 @@ describe('NVTransferStatusModal', () => {
   });
 
   it('shows the empty picture for an empty log', () => {
-    inKit(<NVTransferStatusModal showModal changeLogDetailDTOList={[]} />);
+    inKit(<NVTransferStatusModal changeLogDetailDTOList={[]} />);
     expect(screen.getByText('暂无数据')).toBeTruthy();
     expect(screen.getByTestId('emptyView.icon').props.source.uri).toContain(
       'ic_empty_red_noSearchResult.png',

@@ -1,11 +1,7 @@
 // The delivery components the order pages, the pay sheet and the transfer page mount.
 export { O2oView } from './O2oView';
 export type { O2oViewProps } from './O2oView';
-export { NVAddAddressModal } from './NVAddAddressModal';
-export type { NVAddAddressModalProps } from './NVAddAddressModal';
-export { SelectDateModal } from './SelectDateModal';
 export { DeliveryDateDialog } from './DeliveryDateDialog';
-export type { SelectDateModalProps } from './SelectDateModal';
 export { SelectPersonModal } from './SelectPersonModal';
 export type { SelectPersonModalProps } from './SelectPersonModal';
 export { DTPConfirmModal, DTP_CONFIRM_FORMS } from './DTPConfirmModal';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentHost, flush } from '../../../test/harness';
 import { buildDeliveryDays } from './deliveryDays';
 import { COLD_DELIVERY_MAN_PATH } from './deliveryService';
-import { SelectDateModal } from './SelectDateModal';
+import { DeliveryDateDialog } from './DeliveryDateDialog';
 import { SelectPersonModal } from './SelectPersonModal';
 
 const at = (y: number, m: number, d: number, h: number, min = 0) =>
@@ -59,16 +59,16 @@ describe('delivery days', () => {
 });
 
 function showDate(onConfirm = jest.fn(), onClose = jest.fn()) {
-  const view = (visible: boolean) => (
+  const view = () => (
     <Provider>
-      <SelectDateModal visible={visible} onConfirm={onConfirm} onClose={onClose} />
+      <DeliveryDateDialog close={(day) => (day ? onConfirm(day) : onClose())} />
     </Provider>
   );
-  const utils = render(view(true));
-  return { onConfirm, onClose, rerender: (visible: boolean) => utils.rerender(view(visible)) };
+  const utils = render(view());
+  return { onConfirm, onClose, rerender: () => utils.rerender(view()) };
 }
 
-describe('SelectDateModal', () => {
+describe('DeliveryDateDialog', () => {
   it('at 23:00 hands back tomorrow with 8:00-10:00', () => {
     at(2026, 1, 30, 23);
     const { onConfirm } = showDate();
@@ -93,15 +93,13 @@ describe('SelectDateModal', () => {
     expect(day.time).toMatchObject({ start: 14, end: 16 });
   });
 
-  it('keeps its choice after being hidden and shown again, and a chosen slot stays chosen', () => {
+  it('keeps its choice when its opener draws it again, and a chosen slot stays chosen', () => {
     at(2026, 1, 30, 7);
     const { onConfirm, rerender } = showDate();
     fireEvent.press(screen.getByText('1月31日[周六]'));
     fireEvent.press(screen.getByText('18:00-20:00'));
     fireEvent.press(screen.getByText('18:00-20:00'));
-    rerender(false);
-    act(() => jest.advanceTimersByTime(1000));
-    rerender(true);
+    rerender();
     act(() => jest.advanceTimersByTime(1000));
     fireEvent.press(screen.getByText('确定'));
     expect(onConfirm.mock.calls[0][0]).toMatchObject({
@@ -134,7 +132,7 @@ describe('SelectPersonModal', () => {
     const onConfirm = jest.fn();
     render(
       <Provider>
-        <SelectPersonModal visible businessId={businessId} onConfirm={onConfirm} />
+        <SelectPersonModal businessId={businessId} onConfirm={onConfirm} />
       </Provider>,
     );
     await flush();

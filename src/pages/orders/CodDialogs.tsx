@@ -25,7 +25,6 @@ export function DeliveryConfirmDialog({ step, close }: ConfirmProps) {
   const form = step === 1 ? DTP_CONFIRM_FORMS.startDelivery : DTP_CONFIRM_FORMS.signOff;
   return (
     <DTPConfirmModal
-      visible
       type={form.type}
       uri={form.uri}
       title={form.title}
@@ -47,7 +46,6 @@ interface ModifyProps extends DialogProps<boolean> {
 export function ModifyDeliveryDialog({ close, ...form }: ModifyProps) {
   return (
     <ModifyAddressModal
-      visible
       title="修改配送信息"
       payInfo={form.payInfo}
       onTextChage={form.onTextChage}

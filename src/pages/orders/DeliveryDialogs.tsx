@@ -51,7 +51,6 @@ type ModeProps = Omit<NVOutSideSalesTypeModalProps, 'showModal'>;
 function ModeDialog({ close: _close, ...dialog }: ModeProps & DialogProps) {
   return (
     <NVOutSideSalesTypeModal
-      showModal
       modalTitle="温馨提示"
       modalOkText="确认提交"
       modalCancelText="我再想想"

@@ -1,19 +1,9 @@
 import React from 'react';
 import { NVModal, open } from '../../../framework/dialogs';
 import type { DialogPromise, DialogProps } from '../../../framework/dialogs';
-import { NVAddAddressModal } from '../NVAddAddressModal';
+import { AddAddressDialog } from '../AddAddressDialog';
 import type { NewAddressRecord } from '../newAddress';
 import { NON_MEMBER_TEXT } from './memberAddressActions';
-
-interface AddAddressProps extends DialogProps {
-  /** "确定", in the press; the form closes the dialog once the address is saved. */
-  onSave: (entered: NewAddressRecord) => void;
-}
-
-/** The new address of a member. */
-export function AddAddressDialog({ onSave, close }: AddAddressProps) {
-  return <NVAddAddressModal showModal onOkPress={onSave} onCancelPress={() => close()} />;
-}
 
 interface MemberDevProps extends DialogProps {
   /** "发展会员", in the press, after the dialog closed. */
@@ -24,7 +14,6 @@ interface MemberDevProps extends DialogProps {
 export function MemberDevDialog({ onMemberDev, close }: MemberDevProps) {
   return (
     <NVModal
-      showModal
       modalTitle="温馨提示"
       modalMessage={NON_MEMBER_TEXT}
       modalCancelText="不发展"

@@ -8,7 +8,6 @@ import { NVModal } from '../../../framework/dialogs/NVModal';
 export function StoreChangedNotice({ storeName, close }: DialogProps & { storeName: string }) {
   return (
     <NVModal
-      showModal
       modalTitle="温馨提示"
       modalMessage="因收货地址调整，调出门店已调整为"
       subContent={`"${storeName}"`}

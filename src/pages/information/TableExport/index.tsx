@@ -301,7 +301,6 @@ function TypePicker({ items, value, onPick, close }: TypePickerProps) {
 function ExportConfirm({ close }: DialogProps<boolean>) {
   return (
     <NVModal
-      showModal
       modalMessage="确定下载当前数据？"
       modalCancelText="取消"
       onCancelPress={() => close(false)}

@@ -264,7 +264,7 @@ interface DomainSheetProps extends DialogProps<boolean> {
 /** The business-domain filter: closes with true on "确定", nothing on "取消" or the mask. */
 function DomainSheet({ filter, onTick, close }: DomainSheetProps) {
   return (
-    <KitPopup visible maskClosable onClose={() => close()}>
+    <KitPopup maskClosable onClose={() => close()}>
       <View style={styles.sheet} testID="information.board.filter">
         <View style={styles.sheetBar}>
           <Text style={styles.sheetButton} onPress={() => close()}>

@@ -1,24 +1,22 @@
 import React from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { KitPopup, NVModal } from '../../../framework/dialogs';
 import type { DialogProps } from '../../../framework/dialogs';
 import { NVAddCartModal } from '../../cashier';
 import type { Drug } from '../../../domain/cart/cartTypes';
-import type { InputOpening } from '../lossEditing';
 import type { LossCartGoods } from '../lossCartTypes';
 import { LossBatchNoSelectorView } from './LossBatchNoSelectorView';
 import type { LossBatchNoSelectorViewProps } from './LossBatchNoSelectorView';
-import { LossInputView } from './LossInputView';
-import type { LossInputViewProps } from './LossInputView';
 
 // The markdown cart's dialogs, opened with `open`; the cart redraws them with `update`.
+
+export { LossInputDialog } from './LossInputView';
 
 /** Leaving a cart with goods: 'keep' saves it, 'discard' clears it. */
 export function KeepCartDialog({ close }: DialogProps<'keep' | 'discard'>) {
   return (
     <NVModal
-      showModal
       modalTitle="温馨提示"
       modalMessage="是否保存购物记录？"
       modalOkText="保存"
@@ -41,7 +39,7 @@ interface BatchSheetProps extends DialogProps<LossCartGoods> {
 /** The batch sheet of a line: answers the edited line with "确定". */
 export function LossBatchSheet({ line, onScanSlot, onClearSlot, close }: BatchSheetProps) {
   return (
-    <KitPopup visible maskClosable={false} onClose={() => close()} style={styles.popup}>
+    <KitPopup maskClosable={false} onClose={() => close()} style={styles.popup}>
       <LossBatchNoSelectorView
         data={line}
         onClose={() => close()}
@@ -50,34 +48,6 @@ export function LossBatchSheet({ line, onScanSlot, onClearSlot, close }: BatchSh
         clearScanCode={onClearSlot}
       />
     </KitPopup>
-  );
-}
-
-interface InputDialogProps extends DialogProps, InputOpening {
-  placeholder: string;
-  /** False keeps the dialog open (a refused value, or a change still in flight). */
-  onOk: (...args: Parameters<NonNullable<LossInputViewProps['onOkPress']>>) => boolean;
-}
-
-/** The numeric editor of a price, a discount or an order field. */
-export function LossInputDialog({ onOk, close, ...opening }: InputDialogProps) {
-  return (
-    <LossInputView
-      showModal
-      modalTitle="温馨提示"
-      modalOkText="确定"
-      modalCancelText="取消"
-      cancelTextColor={THEME_COLOR2}
-      closeVisible="flex"
-      {...opening}
-      onOkPress={(kind, value) => {
-        if (onOk(kind, value)) close();
-      }}
-      onCancelPress={() => {
-        Keyboard.dismiss();
-        close();
-      }}
-    />
   );
 }
 

@@ -1,69 +1,30 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { deviceWidth } from '../../../framework/theme/sizeHelpers';
-import { LINE_COLOR, MAIN_TEXT_COLOR } from '../../../framework/theme/uiColors';
-import { KitModal } from '../../../framework/dialogs/KitPopup';
-import {
-  CloseMark,
-  DEFAULT_CANCEL_COLOR,
-  DEFAULT_CANCEL_TEXT,
-  DEFAULT_OK_COLOR,
-  DEFAULT_TITLE,
-  kitFooter,
-  noop,
-} from '../../../framework/dialogs/modalParts';
+import { LINE_COLOR, MAIN_TEXT_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { CentredDialog } from '../../../framework/dialogs/KitPopup';
+import type { DialogProps } from '../../../framework/dialogs/DialogHost';
+import { CloseMark, DEFAULT_OK_COLOR, kitFooter } from '../../../framework/dialogs/modalParts';
 import { filterDecimalInput, inputResult } from '../lossEditing';
 import type { InputOpening } from '../lossEditing';
 import type { LossCartGoods } from '../lossCartTypes';
 
 export const LOSS_INPUT_ID = 'markdown.input';
 
-export interface LossInputViewProps extends InputOpening {
-  showModal?: boolean;
-  modalTitle?: string;
-  placeholder?: string;
-  modalOkText?: string;
-  modalCancelText?: string;
-  okTextColor?: string;
-  cancelTextColor?: string;
-  closeVisible?: 'flex' | 'none';
-  closable?: boolean;
-  /** Kind 1: the edited copy of the line; kind 2: a record of the one field. */
-  onOkPress?: (kind: number, value: LossCartGoods | Record<string, string>) => void;
-  onCancelPress?: () => void;
+/** Kind 1: the edited copy of the line; kind 2: a record of the one field. */
+export type LossInputValue = LossCartGoods | Record<string, string>;
+
+interface LossInputDialogProps extends DialogProps, InputOpening {
+  placeholder: string;
+  /** False keeps the dialog open (a refused value, or a change still in flight). */
+  onOk: (kind: number, value: LossInputValue) => boolean;
 }
 
 /**
- * The one numeric dialog of the markdown carts. Its body is mounted per opening (the kit modal
- * mounts only while shown), so each opening starts from its own `inputValue`.
+ * The numeric editor of a price, a discount or an order field: the one numeric dialog of the
+ * markdown carts. Each opening mounts it afresh, so it starts from its own `inputValue`.
  */
-export function LossInputView(props: LossInputViewProps) {
-  return (
-    <KitModal
-      visible={!!props.showModal}
-      transparent
-      popup={false}
-      maskClosable={false}
-      closable={props.closable ?? false}
-      style={styles.box}
-    >
-      <InputBody {...props} />
-    </KitModal>
-  );
-}
-
-function InputBody({
-  modalTitle = DEFAULT_TITLE,
-  placeholder = '请输入',
-  modalOkText = '',
-  modalCancelText = DEFAULT_CANCEL_TEXT,
-  okTextColor = DEFAULT_OK_COLOR,
-  cancelTextColor = DEFAULT_CANCEL_COLOR,
-  closeVisible = 'none',
-  onOkPress = noop,
-  onCancelPress = noop,
-  ...opening
-}: LossInputViewProps) {
+export function LossInputDialog({ placeholder, onOk, close, ...opening }: LossInputDialogProps) {
   const [typed, setTyped] = useState<string | undefined>(undefined);
   const start =
     opening.inputValue === undefined || opening.inputValue === null
@@ -73,47 +34,47 @@ function InputBody({
   const confirm = () => {
     const result = inputResult(opening, typed);
     if (!result) return;
-    onOkPress(result.kind, result.kind === 1 ? result.line : result.fields);
+    if (onOk(result.kind, result.kind === 1 ? result.line : result.fields)) close();
+  };
+  const cancel = () => {
+    Keyboard.dismiss();
+    close();
   };
 
   const footer = kitFooter([
-    {
-      text: modalCancelText,
-      onPress: onCancelPress,
-      style: { fontSize: 16, color: cancelTextColor },
-    },
-    { text: modalOkText, onPress: confirm, style: { fontSize: 16, color: okTextColor } },
+    { text: '取消', onPress: cancel, style: { fontSize: 16, color: THEME_COLOR2 } },
+    { text: '确定', onPress: confirm, style: { fontSize: 16, color: DEFAULT_OK_COLOR } },
   ]);
 
   return (
-    <View>
-      <Text style={styles.title}>{modalTitle}</Text>
-      <TextInput
-        testID={`${LOSS_INPUT_ID}.field`}
-        style={styles.input}
-        autoFocus
-        keyboardType="decimal-pad"
-        placeholder={placeholder}
-        value={typed ?? start}
-        onChangeText={(text) => setTyped(filterDecimalInput(text))}
-        underlineColorAndroid="transparent"
-      />
-      <View style={styles.footer}>
-        {footer.map((button, i) => (
-          <Text
-            key={i}
-            testID={`${LOSS_INPUT_ID}.button.${i}`}
-            style={[styles.button, button.style]}
-            onPress={button.onPress}
-          >
-            {button.text}
-          </Text>
-        ))}
+    <CentredDialog maskClosable={false} closable={false} style={styles.box}>
+      <View>
+        <Text style={styles.title}>温馨提示</Text>
+        <TextInput
+          testID={`${LOSS_INPUT_ID}.field`}
+          style={styles.input}
+          autoFocus
+          keyboardType="decimal-pad"
+          placeholder={placeholder}
+          value={typed ?? start}
+          onChangeText={(text) => setTyped(filterDecimalInput(text))}
+          underlineColorAndroid="transparent"
+        />
+        <View style={styles.footer}>
+          {footer.map((button, i) => (
+            <Text
+              key={i}
+              testID={`${LOSS_INPUT_ID}.button.${i}`}
+              style={[styles.button, button.style]}
+              onPress={button.onPress}
+            >
+              {button.text}
+            </Text>
+          ))}
+        </View>
+        <CloseMark testID={`${LOSS_INPUT_ID}.close`} onPress={cancel} />
       </View>
-      {closeVisible === 'flex' ? (
-        <CloseMark testID={`${LOSS_INPUT_ID}.close`} onPress={onCancelPress} />
-      ) : null}
-    </View>
+    </CentredDialog>
   );
 }
 
@@ -138,5 +99,3 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, textAlign: 'center', paddingVertical: 12 },
 });
-
-export default LossInputView;

@@ -7,11 +7,9 @@ import { NToast } from '../../../framework/toast';
 import type { DialogProps } from '../../../framework/dialogs/DialogHost';
 import { OverlayFrame } from '../../../framework/dialogs/OverlayFrame';
 
-export interface LossPhotoViewerProps {
-  visible: boolean;
+interface LossPhotoDialogProps extends DialogProps {
   urls: readonly string[];
   index: number;
-  onClose: () => void;
 }
 
 export const PHOTO_VIEWER_ID = 'markdown.photoViewer';
@@ -30,12 +28,13 @@ function offerSave(url: string): void {
   );
 }
 
-/** A line's photos full screen from the tapped one; a tap closes, a long press offers saving. */
-export function LossPhotoViewer({ visible, urls, index, onClose }: LossPhotoViewerProps) {
+/** A line's photos full screen from the tapped one, until a tap closes it; a long press offers saving. */
+export function LossPhotoDialog({ urls, index, close }: LossPhotoDialogProps) {
   const url = urls[index] ?? urls[0];
+  const onClose = () => close();
   return (
-    <OverlayFrame transparent animationType="slide" visible={visible} onRequestClose={onClose}>
-      {visible && url ? (
+    <OverlayFrame transparent animationType="slide" onRequestClose={onClose}>
+      {url ? (
         <View testID={PHOTO_VIEWER_ID} style={styles.backdrop}>
           <ZoomableImage
             testID={`${PHOTO_VIEWER_ID}.image`}
@@ -52,14 +51,6 @@ export function LossPhotoViewer({ visible, urls, index, onClose }: LossPhotoView
       ) : null}
     </OverlayFrame>
   );
-}
-
-/** The viewer as a dialog of its own, until a tap closes it. */
-export function LossPhotoDialog({
-  close,
-  ...photos
-}: DialogProps & Omit<LossPhotoViewerProps, 'visible' | 'onClose'>) {
-  return <LossPhotoViewer {...photos} visible onClose={() => close()} />;
 }
 
 const styles = StyleSheet.create({

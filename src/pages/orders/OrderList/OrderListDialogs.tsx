@@ -16,7 +16,6 @@ interface TransferLogProps extends DialogProps {
 export function TransferLogDialog({ transferLog, close }: TransferLogProps) {
   return (
     <NVTransferStatusModal
-      showModal
       modalTitle="调拨品配送状态"
       changeLogDetailDTOList={transferLog}
       footer={[{ text: '确定', style: { color: THEME_COLOR2, fontSize: 16 }, onPress: close }]}

@@ -11,7 +11,6 @@ interface PersonProps extends DialogProps<DeliveryPerson> {
 export function DeliveryPersonDialog({ businessId, close }: PersonProps) {
   return (
     <SelectPersonModal
-      visible
       title="请选择配送人"
       businessId={businessId}
       onClose={() => close()}

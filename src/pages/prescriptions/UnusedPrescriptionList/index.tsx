@@ -291,7 +291,6 @@ function InvalidGoodsDialog({
   return (
     <PrescriptionSlipsGoodModal
       {...props}
-      showModal
       sureAction={() => close(true)}
       closeAction={() => close(false)}
     />

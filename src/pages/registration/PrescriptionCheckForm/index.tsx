@@ -296,7 +296,6 @@ export class PrescriptionCheckForm extends BaseScreen<Props, State> {
 function SyncChoiceDialog({ message, close }: DialogProps<1 | 2> & { message: string }) {
   return (
     <NVModal
-      showModal
       modalTitle="提示"
       modalMessage={message}
       modalCancelText="仅选中商品"

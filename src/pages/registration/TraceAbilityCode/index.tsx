@@ -252,7 +252,6 @@ export class TraceAbilityCode extends BaseScreen<Props, State> {
 function TraceNotice({ message, close }: DialogProps & { message: string }) {
   return (
     <NVModal
-      showModal
       modalTitle="提示"
       modalMessage={message}
       modalCancelText="取消"

@@ -22,7 +22,6 @@ function GiftPrompt({ gift, onGive, onEnd, close }: GiftPromptProps) {
   };
   return (
     <NVGiftModal
-      showModal
       modalTitle="温馨提示"
       modalMessage={gift.remind ?? ''}
       warnRemind={gift.warnRemind ?? ''}
@@ -64,7 +63,6 @@ function PrescriptionPrompt({ info, msg, onEnd, close }: PrescriptionPromptProps
   };
   return (
     <PrescriptionSlipsGoodModal
-      showModal
       prescriptionInfo={info}
       prescriptionMsg={msg}
       sureAction={() => end(true)}

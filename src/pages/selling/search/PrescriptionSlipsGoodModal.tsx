@@ -11,7 +11,6 @@ import { textOf } from '../../../framework/values';
 export const UNSELLABLE_TITLE = '以下商品无法购买：';
 
 export interface PrescriptionSlipsGoodModalProps {
-  showModal?: boolean;
   prescriptionMsg?: string;
   prescriptionInfo?: PrescriptionInfo | null;
   sureAction?: () => void;
@@ -27,7 +26,6 @@ export function invalidGoodsTitle(entry: InvalidPrescriptionGoods): string {
 
 /** Which goods of a prescription found by its number cannot be bought. */
 export function PrescriptionSlipsGoodModal({
-  showModal = false,
   prescriptionMsg = '',
   prescriptionInfo,
   sureAction = noop,
@@ -35,7 +33,7 @@ export function PrescriptionSlipsGoodModal({
 }: PrescriptionSlipsGoodModalProps) {
   const invalid = Array.isArray(prescriptionInfo?.invalidList) ? prescriptionInfo!.invalidList : [];
   return (
-    <KitPopup visible={showModal} transparent style={styles.ground} maskClosable={false}>
+    <KitPopup transparent style={styles.ground} maskClosable={false}>
       <View style={styles.wrap}>
         <View style={styles.card}>
           <View style={styles.body}>

@@ -26,12 +26,7 @@ export function ChoiceDialog({ close, onChoice, ...props }: ChoiceDialogProps) {
     onChoice?.(choice);
   };
   return (
-    <NVModal
-      {...props}
-      showModal
-      onCancelPress={() => choose('cancel')}
-      onOkPress={() => choose('ok')}
-    />
+    <NVModal {...props} onCancelPress={() => choose('cancel')} onOkPress={() => choose('ok')} />
   );
 }
 

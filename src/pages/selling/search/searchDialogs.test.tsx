@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from '../../../framework/uiKit';
-import { NVSyncModal } from './NVSyncModal';
+import { SyncPriceDialog } from './SyncDialogs';
 import { PrescriptionSlipsGoodModal } from './PrescriptionSlipsGoodModal';
 import { SearchEmptyView } from './SearchEmptyView';
 
@@ -44,7 +44,10 @@ describe('the sync dialog', () => {
     const all = jest.fn();
     render(
       <Provider>
-        <NVSyncModal showModal onOkPress={ok} onCancelPress={all} />
+        <SyncPriceDialog
+          goods={{}}
+          close={(choice) => (choice === 'one' ? ok() : choice === 'all' ? all() : undefined)}
+        />
       </Provider>,
     );
     fireEvent.press(screen.getByText('同步单品价格'));
@@ -62,11 +65,7 @@ describe('the prescription dialog', () => {
     };
     render(
       <Provider>
-        <PrescriptionSlipsGoodModal
-          showModal
-          prescriptionInfo={info}
-          prescriptionMsg="部分不可购买"
-        />
+        <PrescriptionSlipsGoodModal prescriptionInfo={info} prescriptionMsg="部分不可购买" />
       </Provider>,
     );
     expect(screen.getByText('以下商品无法购买：')).toBeTruthy();
@@ -79,7 +78,7 @@ describe('the prescription dialog', () => {
     const sure = jest.fn();
     render(
       <Provider>
-        <PrescriptionSlipsGoodModal showModal prescriptionMsg="未找到处方" sureAction={sure} />
+        <PrescriptionSlipsGoodModal prescriptionMsg="未找到处方" sureAction={sure} />
       </Provider>,
     );
     expect(screen.queryByText('以下商品无法购买：')).toBeNull();

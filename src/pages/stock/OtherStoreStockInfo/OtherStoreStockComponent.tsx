@@ -15,7 +15,7 @@ import { stockFilterMenu } from '../stockFilterMenu';
 import type { Key } from '../stockRecords';
 import { getOtherStoreStockList } from '../stockService';
 import type { OtherStoreStockRow } from '../stockService';
-import { PhoneDialog } from './PhoneSheet';
+import { PhoneDialog } from './PhoneDialog';
 import { StoreCard } from './StoreCard';
 import { mapPresentUserInfo as mapState } from '../../../framework/store/userInfoProps';
 import { alert, DropDownOpen, open } from '../../../framework/dialogs';

@@ -16,7 +16,7 @@ import { keyOf } from '../stockRecords';
 import { stockFilterMenu } from '../stockFilterMenu';
 import { FilterBar } from './FilterBar';
 import type { FilterSlot } from './FilterBar';
-import { GoodsSortDialog } from './NVGoodsFilterModal';
+import { GoodsSortDialog } from './GoodsSortDialog';
 import { open } from '../../../framework/dialogs';
 import type { DialogPromise } from '../../../framework/dialogs';
 import {

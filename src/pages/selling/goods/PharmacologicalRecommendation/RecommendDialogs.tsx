@@ -15,7 +15,7 @@ interface ReplaceSheetProps extends DialogProps<ReplacementGoods | null> {
 /** The same-ingredient sheet: closes with the goods picked, or nothing. */
 export function ReplaceSheet({ component, currentItem, goodsCode, close }: ReplaceSheetProps) {
   return (
-    <KitPopup visible maskClosable onClose={() => close()}>
+    <KitPopup maskClosable onClose={() => close()}>
       <GoodReplecModal
         component={component}
         currentItem={currentItem}
@@ -40,7 +40,6 @@ export function TransferReminder({ message, buttons, close }: TransferReminderPr
   }));
   return (
     <NVModal
-      showModal
       modalTitle="调拨提醒"
       modalMessage={message}
       footer={footer}

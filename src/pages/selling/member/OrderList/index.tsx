@@ -38,7 +38,7 @@ interface State extends BaseScreenState {
 /** The held orders of one member, over the page. */
 function HeldOrderSheet({ data, close }: DialogProps & { data: MemberRow }) {
   return (
-    <KitPopup visible onClose={() => close()}>
+    <KitPopup onClose={() => close()}>
       <View style={styles.popup}>
         <HeldOrderDetail data={data} onClose={() => close()} />
       </View>

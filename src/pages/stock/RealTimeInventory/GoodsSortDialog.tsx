@@ -5,31 +5,17 @@ import type { SortOption } from '../stockService';
 import type { DialogProps } from '../../../framework/dialogs/DialogHost';
 import { KitPopup } from '../../../framework/dialogs/KitPopup';
 
-export interface NVGoodsFilterModalProps {
-  filterList?: SortOption[];
-  showModal: boolean;
-  onOkPress: (option: SortOption) => void;
-  onCancelPress: () => void;
-  closable?: boolean;
-}
-
-const NO_OPTIONS: SortOption[] = [];
-
-/** The sort sheet: one row per option, then "取消". Only a row or "取消" closes it. */
-export function NVGoodsFilterModal({
-  filterList = NO_OPTIONS,
-  showModal,
-  onOkPress,
-  onCancelPress,
-  closable = false,
-}: NVGoodsFilterModalProps) {
+/** The sort sheet: one row per option, then "取消"; answers the chosen option, none for "取消". */
+export function GoodsSortDialog({
+  filterList,
+  close,
+}: DialogProps<SortOption> & { filterList: SortOption[] }) {
   return (
     <KitPopup
       animationType="slide-up"
-      visible={showModal}
-      closable={closable}
+      closable={false}
       maskClosable={false}
-      onClose={onCancelPress}
+      onClose={() => close()}
       style={styles.sheet}
     >
       <View testID="stock.goodsFilterModal" style={styles.body}>
@@ -39,7 +25,7 @@ export function NVGoodsFilterModal({
               <NVTrackerTouchableOpacity
                 key={`${index}${option.sortKey}${option.sortValue}`}
                 style={[styles.row, index < filterList.length - 1 && styles.divided]}
-                onPress={() => onOkPress(option)}
+                onPress={() => close(option)}
                 buttonContent={option.sortDesc}
                 firstLetter="SSKCSX"
                 extend={option}
@@ -50,27 +36,12 @@ export function NVGoodsFilterModal({
         ) : null}
         <NVTrackerTouchableOpacity
           style={[styles.panel, styles.row, styles.cancel]}
-          onPress={onCancelPress}
+          onPress={() => close()}
           enableTracker={false}
           childView={<Text style={styles.rowText}>取消</Text>}
         />
       </View>
     </KitPopup>
-  );
-}
-
-/** The sort sheet as a dialog of its own: answers the chosen option, none for "取消". */
-export function GoodsSortDialog({
-  filterList,
-  close,
-}: DialogProps<SortOption> & { filterList: SortOption[] }) {
-  return (
-    <NVGoodsFilterModal
-      filterList={filterList}
-      showModal
-      onOkPress={(option) => close(option)}
-      onCancelPress={() => close()}
-    />
   );
 }
 
@@ -83,5 +54,3 @@ const styles = StyleSheet.create({
   cancel: { marginTop: 10 },
   rowText: { fontSize: 16, color: '#333' },
 });
-
-export default NVGoodsFilterModal;

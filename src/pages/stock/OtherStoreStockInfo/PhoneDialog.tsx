@@ -4,17 +4,16 @@ import { Icon } from '../../../framework/icon/Icon';
 import type { DialogProps } from '../../../framework/dialogs/DialogHost';
 import { KitPopup } from '../../../framework/dialogs/KitPopup';
 
-export interface PhoneSheetProps {
-  visible: boolean;
+interface PhoneDialogProps extends DialogProps {
   phoneList: string[];
   onDial: (phone: string) => void;
-  cancel: () => void;
 }
 
-/** The numbers of one store; a number is dialled and the sheet stays open. */
-export function PhoneSheet({ visible, phoneList, onDial, cancel }: PhoneSheetProps) {
+/** The numbers of one store, until the clerk closes it; a number is dialled and the sheet stays open. */
+export function PhoneDialog({ phoneList, onDial, close }: PhoneDialogProps) {
+  const cancel = () => close();
   return (
-    <KitPopup animationType="slide-up" visible={visible} maskClosable onClose={cancel}>
+    <KitPopup animationType="slide-up" maskClosable onClose={cancel}>
       <View testID="stock.otherStores.phoneSheet" style={styles.sheet}>
         <View style={styles.titleBar}>
           <TouchableOpacity style={styles.side} onPress={cancel} />
@@ -41,14 +40,6 @@ export function PhoneSheet({ visible, phoneList, onDial, cancel }: PhoneSheetPro
       </View>
     </KitPopup>
   );
-}
-
-/** The sheet as a dialog of its own, until the clerk closes it. */
-export function PhoneDialog({
-  close,
-  ...sheet
-}: DialogProps & Omit<PhoneSheetProps, 'visible' | 'cancel'>) {
-  return <PhoneSheet {...sheet} visible cancel={() => close()} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -21,6 +21,7 @@ import { addressFromHost } from './newAddress';
 import type { NewAddressRecord } from './newAddress';
 import { usePageLife } from '../../framework/pageLife';
 import type { Turn } from '../../framework/pageLife';
+import type { DialogProps } from '../../framework/dialogs';
 
 export const ADDRESS_SCREEN_LINK = 'nvhealth://tillon/member/address';
 
@@ -34,22 +35,9 @@ const SEXES: [number, string][] = [
   [2, '女士'],
 ];
 
-export interface NVAddAddressModalProps {
-  showModal?: boolean;
-  /** "保存地址" with the record as it stands; the owner checks it. */
-  onOkPress?: (record: NewAddressRecord) => void;
-  onCancelPress?: () => void;
-  closable?: boolean;
-  // Owners pass these along with their other dialogs; the dialog starts empty regardless.
-  modalTitle?: string;
-  modalMessage?: string;
-  modalOkText?: string;
-  modalCancelText?: string;
-  closeVisible?: string;
-  okTextColor?: string;
-  cancelTextColor?: string;
-  phone?: string;
-  memberBarCodeDTO?: unknown;
+interface AddAddressProps extends DialogProps {
+  /** "保存地址" with the record as it stands, in the press; the form closes the dialog once it is saved. */
+  onSave: (entered: NewAddressRecord) => void;
 }
 
 interface Entries {
@@ -62,24 +50,12 @@ const fresh = (): Entries => ({ record: {}, tags: options(TAGS), sexes: options(
 
 const PLACEHOLDER_COLOR = '#bbb';
 
-/** Pop-up form of a new member address; it forgets its entries whenever the owner hides it. */
-export function NVAddAddressModal({
-  showModal = false,
-  onOkPress,
-  onCancelPress,
-  closable = false,
-}: NVAddAddressModalProps) {
+/** Pop-up form of a new member address; each opening starts empty. */
+export function AddAddressDialog({ onSave, close }: AddAddressProps) {
   const [entries, setEntries] = useState<Entries>(fresh);
-  // The host's address screen answers later; only the showing that asked takes its answer.
+  // The host's address screen answers later; one that answers after the dialog closed is dropped.
   const life = usePageLife();
   const showing = useRef<Turn | undefined>(undefined);
-
-  useEffect(() => {
-    if (!showModal) {
-      showing.current = life.turn('showing');
-      setEntries(fresh());
-    }
-  }, [showModal, life]);
 
   const { record, tags, sexes } = entries;
   const update = (fields: Partial<NewAddressRecord>) =>
@@ -111,9 +87,8 @@ export function NVAddAddressModal({
 
   return (
     <KitPopup
-      visible={showModal}
       animationType="slide-up"
-      closable={closable}
+      closable={false}
       maskClosable={false}
       style={styles.transparent}
     >
@@ -212,7 +187,7 @@ export function NVAddAddressModal({
             testID="delivery.addAddress.save"
             activeOpacity={ACTIVE_OPACITY}
             style={styles.save}
-            onPress={() => onOkPress?.(record)}
+            onPress={() => onSave(record)}
           >
             <Text style={styles.saveText}>保存地址</Text>
           </TouchableOpacity>
@@ -226,7 +201,7 @@ export function NVAddAddressModal({
           testID="delivery.addAddress.close"
           activeOpacity={ACTIVE_OPACITY}
           style={styles.close}
-          onPress={() => onCancelPress?.()}
+          onPress={() => close()}
         >
           <Icon name="弹框 关闭" size={p2d(14)} color="#fff" />
         </TouchableOpacity>

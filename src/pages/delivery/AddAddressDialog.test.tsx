@@ -2,13 +2,13 @@ import React from 'react';
 import { Provider } from '../../framework/uiKit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentHost, flush } from '../../../test/harness';
-import { NVAddAddressModal } from './NVAddAddressModal';
+import { AddAddressDialog } from './AddAddressDialog';
 
 function show() {
   const onOkPress = jest.fn();
   const view = (showModal: boolean) => (
     <Provider>
-      <NVAddAddressModal showModal={showModal} onOkPress={onOkPress} />
+      {showModal ? <AddAddressDialog onSave={onOkPress} close={jest.fn()} /> : null}
     </Provider>
   );
   const utils = render(view(true));
@@ -17,7 +17,7 @@ function show() {
 
 const settle = () => act(() => jest.advanceTimersByTime(1000));
 
-describe('NVAddAddressModal', () => {
+describe('AddAddressDialog', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
