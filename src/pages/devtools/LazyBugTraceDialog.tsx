@@ -5,6 +5,6 @@ import { lazyComponent } from '../../framework/lazyComponent';
  * a debug build ever does, so it stays off the start path.
  */
 export const LazyBugTraceDialog = lazyComponent(
-  () => import('./BugTraceModal'),
+  () => import('./BugTraceDialog'),
   (module) => module.BugTraceDialog,
 );

@@ -50,7 +50,7 @@ export function OptionSheet({ title, rows, onToggle, onSubmit, close }: OptionSh
   const onClose = () => close();
   const bottom = readInitialInsets().bottom;
   return (
-    <KitPopup visible onClose={onClose} maskClosable={false}>
+    <KitPopup onClose={onClose} maskClosable={false}>
       <View style={[styles.sheet, { paddingBottom: bottom + 12 }]} testID="bugLog.sheet">
         <View style={styles.head}>
           <Text style={styles.title}>{title}</Text>

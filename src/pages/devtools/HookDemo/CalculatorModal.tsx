@@ -26,7 +26,7 @@ export function CalculatorModal({ start, onStateChange, onConfirm, close }: Calc
   const display = displayText(state);
   const press = (key: string) => setState((s) => (key === 'C' ? pressClear() : pressDigit(s, key)));
   return (
-    <OverlayFrame visible transparent animationType="fade" onRequestClose={onClose}>
+    <OverlayFrame transparent animationType="fade" onRequestClose={onClose}>
       <TouchableWithoutFeedback onPress={onClose}>
         <View style={styles.dim} />
       </TouchableWithoutFeedback>

@@ -24,7 +24,7 @@ export function SearchablePicker({ data, placeholder, close }: SearchablePickerP
   const onClose = () => close();
   const choose = (item: string) => close(item);
   return (
-    <OverlayFrame visible transparent animationType="slide" onRequestClose={onClose}>
+    <OverlayFrame transparent animationType="slide" onRequestClose={onClose}>
       <TouchableWithoutFeedback onPress={onClose}>
         <View style={styles.dim} />
       </TouchableWithoutFeedback>

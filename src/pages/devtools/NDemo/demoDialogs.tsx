@@ -1,26 +1,23 @@
 import React from 'react';
-import { Picker } from '../../../framework/uiKit';
+import { DatePicker, Picker } from '../../../framework/uiKit';
 import { settings } from '../../../framework/settings';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import type { DialogProps } from '../../../framework/dialogs';
 import { PosPlaceAnOrderModal } from '../../../widgets/PosPlaceAnOrderModal';
-import { MonthPicker } from '../widgets/MonthPicker';
-import { WXShareModal } from '../widgets/WXShareModal';
 import { PICKER_OPTIONS } from './launcherEntries';
 
 // The launcher's sample dialogs; each shows a widget as a page would open it.
 
-export function ShareDialog({ close }: DialogProps) {
-  return (
-    <WXShareModal
-      visible
-      shareTitle="分享标题"
-      shareDescription="分享描述"
-      shareThumbUrl={imageUrl('ic_launcher.png')}
-      shareDetailUrl={settings.devTestValues.makerHome}
-      onClose={() => close()}
-    />
-  );
+export { ShareDialog } from '../widgets/ShareDialog';
+
+/** What the share sample shares. */
+export function sampleShare() {
+  return {
+    shareTitle: '分享标题',
+    shareDescription: '分享描述',
+    shareThumbUrl: imageUrl('ic_launcher.png'),
+    shareDetailUrl: settings.devTestValues.makerHome,
+  };
 }
 
 export function PlaceOrderDialog({ close }: DialogProps) {
@@ -34,16 +31,26 @@ interface MonthDialogProps extends DialogProps {
   onMonth: (month: Date) => void;
 }
 
+const MONTH_MIN = new Date(2022, 1, 1);
+const MONTH_MAX = new Date(2026, 11, 3);
+
+/** The kit's date picker in month mode, between February 2022 and December 2026. */
 export function MonthDialog({ value, onMonth, close }: MonthDialogProps) {
   return (
-    <MonthPicker
+    <DatePicker
       visible
       value={value}
-      onChange={(month) => {
+      precision="month"
+      minDate={MONTH_MIN}
+      maxDate={MONTH_MAX}
+      format="YYYY-MM-DD"
+      onChange={(month: Date) => {
         onMonth(month);
         close();
       }}
-      onCancel={() => close()}
+      onVisibleChange={(shown: boolean) => {
+        if (!shown) close();
+      }}
     />
   );
 }

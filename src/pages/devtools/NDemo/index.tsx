@@ -23,7 +23,13 @@ import {
 } from './launcherEntries';
 import { alert, open } from '../../../framework/dialogs';
 import type { DialogPromise } from '../../../framework/dialogs';
-import { MonthDialog, PlaceOrderDialog, SamplePickerDialog, ShareDialog } from './demoDialogs';
+import {
+  MonthDialog,
+  PlaceOrderDialog,
+  sampleShare,
+  SamplePickerDialog,
+  ShareDialog,
+} from './demoDialogs';
 
 export { TEST_REQUEST_PATH } from './demoService';
 
@@ -137,7 +143,7 @@ class NDemo extends BaseScreen<NDemoProps, NDemoState> {
   private openDialog(dialog: LauncherDialog) {
     switch (dialog) {
       case 'share':
-        void open(ShareDialog, {});
+        void open(ShareDialog, sampleShare());
         return;
       case 'placeOrder':
         void open(PlaceOrderDialog, {});

@@ -79,7 +79,7 @@ export class ActionSheet extends React.Component<object, ActionSheetState> {
     const { visible, options, cancelText } = this.state;
     if (!visible) return null;
     return (
-      <OverlayFrame transparent visible animationType="none" onRequestClose={this.hide}>
+      <OverlayFrame transparent animationType="none" onRequestClose={this.hide}>
         <TouchableWithoutFeedback testID="actionSheet.backdrop" onPress={this.hide}>
           <View style={styles.backdrop} />
         </TouchableWithoutFeedback>

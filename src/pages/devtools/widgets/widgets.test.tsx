@@ -3,7 +3,7 @@ import { Provider } from '../../../framework/uiKit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentHost, flush } from '../../../../test/harness';
 import { ActionSheet } from './ActionSheet';
-import { WXShareModal } from './WXShareModal';
+import { ShareDialog } from './ShareDialog';
 
 describe('ActionSheet', () => {
   function mount() {
@@ -44,19 +44,18 @@ describe('ActionSheet', () => {
   });
 });
 
-describe('WXShareModal', () => {
+describe('ShareDialog', () => {
   it('"朋友圈" tells the owner, shares to Moments, then closes', () => {
     const events: string[] = [];
     render(
       <Provider>
-        <WXShareModal
-          visible
+        <ShareDialog
           shareTitle="t"
           shareDescription="d"
           shareThumbUrl="https://img/x.png"
           shareDetailUrl="https://example.com"
           onClickItem={(i) => events.push(`item:${i}`)}
-          onClose={() => events.push('close')}
+          close={() => events.push('close')}
         />
       </Provider>,
     );

@@ -18,7 +18,7 @@ export type FilterSheetProps = DialogProps &
 export function FilterSheet({ close, maskClosable, ...view }: FilterSheetProps) {
   const onClose = () => close();
   return (
-    <KitPopup visible maskClosable={maskClosable} style={styles.popup} onClose={onClose}>
+    <KitPopup maskClosable={maskClosable} style={styles.popup} onClose={onClose}>
       <MyTaskFilterView {...view} onModalClose={onClose} />
     </KitPopup>
   );
@@ -52,7 +52,7 @@ export function KeySheet({ close, onClickConfirm, ...view }: KeySheetProps) {
     close();
   };
   return (
-    <KitPopup visible style={styles.popup} onClose={onClose}>
+    <KitPopup style={styles.popup} onClose={onClose}>
       <BottomFilterView {...view} onClickConfirm={onConfirm} onModalClose={onClose} />
     </KitPopup>
   );

@@ -271,7 +271,7 @@ function RangeCalendar({
 }: RangeCalendarProps) {
   const onClose = () => close();
   return (
-    <KitPopup visible animationType="slide-up" onClose={onClose}>
+    <KitPopup animationType="slide-up" onClose={onClose}>
       <View style={{ paddingBottom: uiLayout.NVSafeAreaInsets.bottom }}>
         <DateRangePicker
           initialRange={startDate ? [startDate, endDate ?? ''] : undefined}

@@ -154,7 +154,7 @@ export function DeadlineSheet({
 /** The bottom sheet both of the form's sheets are drawn in; only their own buttons close it. */
 function TaskSheet({ children }: { children: React.ReactNode }) {
   return (
-    <KitPopup visible animationType="slide-up" maskClosable={false}>
+    <KitPopup animationType="slide-up" maskClosable={false}>
       <View style={[styles.popup, { paddingBottom: uiLayout.NVSafeAreaInsets.bottom }]}>
         {children}
       </View>

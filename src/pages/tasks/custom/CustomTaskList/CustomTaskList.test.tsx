@@ -144,8 +144,32 @@ describe('CustomTaskList', () => {
     fireEvent.press(screen.getByText('完成时间：全部'));
     expect(screen.getByText('次月')).toBeTruthy();
     fireEvent.press(screen.getByText('完成时间：全部'));
+    await flush();
     expect(screen.queryByText('次月')).toBeNull();
     expect(queries(sim)).toHaveLength(1);
+  });
+
+  it('another label shows its own drop-down instead; the backdrop closes it, choosing nothing', async () => {
+    const sim = await open();
+    fireEvent.press(screen.getByText('完成时间：全部'));
+    fireEvent.press(screen.getByText('未完成'));
+    await flush();
+    expect(screen.getAllByTestId('widgets.realTimeStockFilter')).toHaveLength(1);
+    expect(screen.queryByText('次月')).toBeNull();
+    expect(screen.getByText('已完成')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('widgets.realTimeStockFilter.dim'));
+    await flush();
+    expect(screen.queryByTestId('widgets.realTimeStockFilter')).toBeNull();
+    expect(queries(sim)).toHaveLength(1);
+  });
+
+  it('an open drop-down does not stay over the creation page', async () => {
+    await open();
+    fireEvent.press(screen.getByText('完成时间：全部'));
+    fireEvent.press(screen.getByText('创建'));
+    await flush();
+    expect(router.stack().at(-1)).toMatch(/^AddCustomTask/);
+    expect(screen.queryByTestId('widgets.realTimeStockFilter')).toBeNull();
   });
 
   it('a failed list request toasts, aborts and hides "创建"', async () => {

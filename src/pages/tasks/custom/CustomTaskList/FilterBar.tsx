@@ -3,21 +3,25 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../../../framework/icon/Icon';
 import { p2d } from '../../../../framework/theme/sizeHelpers';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
+import { useDropDownOpen } from '../../../../framework/dialogs';
+import type { DropDownState } from '../../../../framework/dialogs';
 import type { FilterKind } from '../customTaskFilters';
+import { FILTER_KINDS } from './FilterDropDown';
 
 export const FilterBar = React.memo(function FilterBar({
   labels,
-  open,
+  menu,
   onPress,
 }: {
   labels: Record<FilterKind, string>;
-  open: FilterKind | null;
+  /** The filters' drop-downs: while one is open the bar squares off above it. */
+  menu: DropDownState;
   onPress: (kind: FilterKind) => void;
 }) {
-  const kinds: FilterKind[] = ['period', 'category', 'status'];
+  const isOpen = useDropDownOpen(menu);
   return (
-    <View style={[styles.bar, open ? null : styles.rounded]}>
-      {kinds.map((kind) => (
+    <View style={[styles.bar, isOpen ? null : styles.rounded]}>
+      {FILTER_KINDS.map((kind) => (
         <TouchableOpacity
           key={kind}
           testID={`tasks.customList.filter.${kind}`}

@@ -13,7 +13,6 @@ import { PagedList } from '../../../../lowcode/list/PagedList';
 import { showProblem } from '../../../../framework/result';
 import type { Problem } from '../../../../framework/result';
 import { EmptyView } from '../../../../widgets/EmptyView';
-import { RealTimeStockFilter } from '../../../../widgets/RealTimeStockFilter';
 import { CUSTOM_TASK_PAGE_SIZE, completeCustomTask, getCustomTaskList } from '../customTaskService';
 import type { CustomTaskPage } from '../customTaskService';
 import {
@@ -28,8 +27,10 @@ import type { FilterKind } from '../customTaskFilters';
 import type { CustomTask } from '../customTaskTypes';
 import { CustomTaskCard, FULL_ICON_WIDTH } from './CustomTaskCard';
 import { FilterBar } from './FilterBar';
+import { anyOpen, FILTER_KINDS, filterMenus } from './FilterDropDown';
+import type { FilterPanel } from './FilterDropDown';
 import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
-import { alert } from '../../../../framework/dialogs';
+import { alert, DropDownAnchor } from '../../../../framework/dialogs';
 
 export const TITLE = '自定义任务';
 const FILTER_STATE = {
@@ -48,7 +49,6 @@ interface CustomTaskListState extends BaseScreenState {
   filterPeriod: number;
   categoryIndex: number;
   filterStatus: number;
-  openFilter: FilterKind | null;
   categoryOptions: string[];
   isShowCreateButton: unknown;
   playingIndex: number | null;
@@ -75,6 +75,12 @@ export class CustomTaskList extends BaseScreen<CustomTaskListProps, CustomTaskLi
   private iconTimer: ReturnType<typeof setInterval> | null = null;
   private iconStep = 0;
   private offPlayEnd?: () => void;
+  // The drop-downs start at the top of the body; their panel sits under the bar.
+  private readonly body = new DropDownAnchor(0, 'top');
+  private readonly menus = filterMenus(this.body, (kind, index) =>
+    this.onFilterChosen(kind, index),
+  );
+  private readonly anyMenuOpen = anyOpen(this.menus);
 
   constructor(props: CustomTaskListProps) {
     super(props);
@@ -83,7 +89,6 @@ export class CustomTaskList extends BaseScreen<CustomTaskListProps, CustomTaskLi
       filterPeriod: 0,
       categoryIndex: 1,
       filterStatus: 1,
-      openFilter: null,
       categoryOptions: CATEGORY_OPTIONS,
       isShowCreateButton: 0,
       playingIndex: null,
@@ -102,6 +107,11 @@ export class CustomTaskList extends BaseScreen<CustomTaskListProps, CustomTaskLi
     });
   }
 
+  componentDidUpdate(): void {
+    // An open drop-down follows the options an answer brings meanwhile.
+    for (const kind of FILTER_KINDS) this.menus[kind].update(this.filterPanel(kind));
+  }
+
   private hasShown = false;
 
   _onShow(): void {
@@ -113,6 +123,8 @@ export class CustomTaskList extends BaseScreen<CustomTaskListProps, CustomTaskLi
 
   _onHide(): void {
     this.stopPlaySound();
+    // The drop-downs are drawn over the pages: a page opened above must not find one on it.
+    for (const kind of FILTER_KINDS) this.menus[kind].close();
   }
 
   _backPress(): boolean {
@@ -155,21 +167,20 @@ export class CustomTaskList extends BaseScreen<CustomTaskListProps, CustomTaskLi
     showProblem(problem);
   };
 
+  // Another filter's drop-down gives way to this one; a second tap on its label closes it.
   private onFilterPress = (kind: FilterKind) => {
-    this.setState((prev) => ({ openFilter: prev.openFilter === kind ? null : kind }));
+    for (const other of FILTER_KINDS) if (other !== kind) this.menus[other].close();
+    this.menus[kind].toggle(this.filterPanel(kind));
   };
 
-  private onFilterChosen = (index: number) => {
-    const kind = this.state.openFilter;
-    if (!kind) return;
-    const change = { [FILTER_STATE[kind]]: index, openFilter: null } as Pick<
+  private onFilterChosen(kind: FilterKind, index: number): void {
+    if (this.isGone) return;
+    const change = { [FILTER_STATE[kind]]: index } as Pick<
       CustomTaskListState,
-      'openFilter' | (typeof FILTER_STATE)[FilterKind]
+      (typeof FILTER_STATE)[FilterKind]
     >;
     this.setState(change, () => this.list?.refresh());
-  };
-
-  private closeFilter = () => this.setState({ openFilter: null });
+  }
 
   private onComplete = (index: number) => {
     const task = this.list?.rows()[index];
@@ -235,7 +246,7 @@ export class CustomTaskList extends BaseScreen<CustomTaskListProps, CustomTaskLi
     />
   );
 
-  private filterTitles(kind: FilterKind): { titles: string[]; selected: number } {
+  private filterPanel(kind: FilterKind): FilterPanel {
     if (kind === 'period') return { titles: PERIOD_OPTIONS, selected: this.state.filterPeriod };
     if (kind === 'category') {
       return { titles: this.state.categoryOptions, selected: this.state.categoryIndex };
@@ -244,16 +255,15 @@ export class CustomTaskList extends BaseScreen<CustomTaskListProps, CustomTaskLi
   }
 
   _render() {
-    const { openFilter, filterPeriod, categoryIndex, filterStatus } = this.state;
+    const { filterPeriod, categoryIndex, filterStatus } = this.state;
     const labels = {
       period: `完成时间：${PERIOD_OPTIONS[filterPeriod]}`,
       category: this.state.categoryOptions[categoryIndex] ?? '',
       status: STATUS_OPTIONS[filterStatus],
     };
-    const drop = openFilter ? this.filterTitles(openFilter) : null;
     return (
-      <View style={styles.page}>
-        <FilterBar labels={labels} open={openFilter} onPress={this.onFilterPress} />
+      <View style={styles.page} ref={this.body.ref} onLayout={this.body.onLayout}>
+        <FilterBar labels={labels} menu={this.anyMenuOpen} onPress={this.onFilterPress} />
         <PagedList<CustomTask, CustomTaskPage>
           testID="tasks.customList.list"
           ref={this.setList}
@@ -268,14 +278,6 @@ export class CustomTaskList extends BaseScreen<CustomTaskListProps, CustomTaskLi
           extraData={`${this.state.playingIndex}/${this.state.iconWidth}`}
           emptyView={EMPTY}
           header={<View style={styles.topGap} />}
-        />
-        <RealTimeStockFilter
-          titles={drop?.titles ?? []}
-          expand={!!drop}
-          selectedIndex={drop?.selected ?? -1}
-          topSpace={40}
-          onSelected={this.onFilterChosen}
-          onClickBlack={this.closeFilter}
         />
       </View>
     );

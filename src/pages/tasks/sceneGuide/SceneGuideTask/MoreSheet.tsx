@@ -69,7 +69,7 @@ export function MoreSheet({
 }: MoreSheetProps) {
   const onConfirm = () => close(true);
   return (
-    <KitPopup visible maskClosable={false}>
+    <KitPopup maskClosable={false}>
       <View
         testID="tasks.sceneGuide.more"
         style={[styles.sheet, { paddingBottom: uiLayout.NVSafeAreaInsets.bottom + p2d(12) }]}

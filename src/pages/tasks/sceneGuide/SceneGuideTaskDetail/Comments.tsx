@@ -124,7 +124,7 @@ export function CommentSheet({
 }: CommentSheetProps) {
   const onCancel = () => close();
   return (
-    <KitPopup visible onClose={onCancel}>
+    <KitPopup onClose={onCancel}>
       <View testID="tasks.sceneGuideDetail.commentSheet" style={styles.sheet}>
         <View style={styles.header}>
           <TouchableOpacity activeOpacity={ACTIVE_OPACITY} onPress={onCancel} style={styles.action}>

@@ -1,20 +1,42 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Provider } from '../../framework/uiKit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { BugTraceModal, BugTraceModalProps } from './BugTraceModal';
+import { BugTraceDialog, BugTraceDialogProps } from './BugTraceDialog';
 
 const ACCOUNT = 'devtools.bugTrace.account';
 const PASSWORD = 'devtools.bugTrace.password';
 
-function dialog(props: BugTraceModalProps) {
+type OwnerProps = Omit<BugTraceDialogProps, 'close'> & {
+  showBugTraceModal?: boolean;
+  onCancelPress?: () => void;
+};
+
+/** The dialog's opener, as the debug badge is: it keeps the typed password for the next opening. */
+function Owner({ showBugTraceModal, onCancelPress, onPasswordChange, ...form }: OwnerProps) {
+  const [typed, setTyped] = useState(form.password);
+  if (!showBugTraceModal) return null;
+  return (
+    <BugTraceDialog
+      {...form}
+      password={typed}
+      onPasswordChange={(text) => {
+        setTyped(text);
+        onPasswordChange?.(text);
+      }}
+      close={() => onCancelPress?.()}
+    />
+  );
+}
+
+function dialog(props: OwnerProps) {
   return (
     <Provider>
-      <BugTraceModal {...props} />
+      <Owner {...props} />
     </Provider>
   );
 }
 
-describe('BugTraceModal', () => {
+describe('BugTraceDialog', () => {
   it('shows nothing while hidden', () => {
     render(dialog({ showBugTraceModal: false }));
     expect(screen.queryByText('账号:')).toBeNull();

@@ -5,32 +5,31 @@ import { Icon } from '../../../framework/icon/Icon';
 import { readInitialInsets } from '../../../framework/platform/safeArea';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { KitPopup } from '../../../framework/dialogs/KitPopup';
+import type { DialogProps } from '../../../framework/dialogs';
 
 export const SHARE_TARGETS = [
   { label: '微信好友或群聊', image: 'ic_wx_friends.png', shareType: SHARE_TYPE.WX_FRIENDS },
   { label: '朋友圈', image: 'ic_wx_friends_cicle.png', shareType: SHARE_TYPE.WX_CIRCLE },
 ] as const;
 
-export interface WXShareModalProps {
-  visible: boolean;
+export interface ShareDialogProps extends DialogProps {
   shareTitle?: string;
   shareDescription?: string;
   shareThumbUrl?: string;
   shareDetailUrl?: string;
   onClickItem?: (index: number) => void;
-  onClose?: () => void;
 }
 
-/** The WeChat share sheet: chat or Moments. */
-export function WXShareModal({
-  visible,
+/** The WeChat share sheet: chat or Moments; a choice shares, then closes. */
+export function ShareDialog({
   shareTitle,
   shareDescription,
   shareThumbUrl,
   shareDetailUrl,
   onClickItem = () => {},
-  onClose,
-}: WXShareModalProps) {
+  close,
+}: ShareDialogProps) {
+  const onClose = () => close();
   const share = (index: number) => {
     onClickItem(index);
     nativeBridge.wxShare(
@@ -40,10 +39,10 @@ export function WXShareModal({
       shareThumbUrl,
       shareDetailUrl,
     );
-    onClose?.();
+    onClose();
   };
   return (
-    <KitPopup visible={visible} onClose={onClose} maskClosable>
+    <KitPopup onClose={onClose} maskClosable>
       <View style={[styles.sheet, { paddingBottom: readInitialInsets().bottom }]}>
         <View style={styles.head}>
           <Text style={styles.title}>选择分享方式</Text>

@@ -1,42 +1,38 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { KitModal } from '../../framework/dialogs/KitPopup';
+import { CentredDialog } from '../../framework/dialogs/KitPopup';
 import type { DialogProps } from '../../framework/dialogs';
 
 const MAX_LENGTH = 15;
 
-export interface BugTraceModalProps {
-  showBugTraceModal?: boolean;
+export interface BugTraceDialogProps extends DialogProps {
   modalTitle?: string;
   userName?: string;
   password?: string;
   onUserNameChange?: (text: string) => void;
   onPasswordChange?: (text: string) => void;
   onOkPress?: () => void;
-  onCancelPress?: () => void;
 }
 
 const noop = () => {};
 
-/** Issue-tracker login dialog. Only its owner hides it, by turning `showBugTraceModal` off. */
-export function BugTraceModal({
-  showBugTraceModal = false,
+/** Issue-tracker login dialog: "取消" closes it; after "提交" its opener does. */
+export function BugTraceDialog({
   modalTitle = '提示',
   userName = '',
   password = '',
   onUserNameChange = noop,
   onPasswordChange = noop,
   onOkPress = noop,
-  onCancelPress = noop,
-}: BugTraceModalProps) {
+  close,
+}: BugTraceDialogProps) {
+  // The account is filled in afresh each time the dialog opens; the password is what the
+  // opener kept of the last typing.
   const [account, setAccount] = useState(userName);
   const [secret, setSecret] = useState(password);
-
-  // The account is filled in afresh each time the dialog shows; the password keeps what was
-  // typed.
   useEffect(() => {
-    if (showBugTraceModal) setAccount(userName);
-  }, [showBugTraceModal, userName]);
+    setAccount(userName);
+  }, [userName]);
   useEffect(() => {
     setSecret(password);
   }, [password]);
@@ -54,13 +50,11 @@ export function BugTraceModal({
   };
 
   return (
-    <KitModal
-      transparent
+    <CentredDialog
       maskClosable={false}
-      visible={showBugTraceModal}
       title={<Text style={styles.title}>{modalTitle}</Text>}
       footer={[
-        { text: '取消', onPress: onCancelPress },
+        { text: '取消', onPress: () => close() },
         { text: '提交', onPress: onOkPress },
       ]}
     >
@@ -91,16 +85,8 @@ export function BugTraceModal({
           onChangeText={changePassword}
         />
       </View>
-    </KitModal>
+    </CentredDialog>
   );
-}
-
-export type BugTraceDialogProps = DialogProps &
-  Omit<BugTraceModalProps, 'showBugTraceModal' | 'onCancelPress'>;
-
-/** The login dialog opened as a dialog: "取消" closes it; after "提交" its opener does. */
-export function BugTraceDialog({ close, ...form }: BugTraceDialogProps) {
-  return <BugTraceModal {...form} showBugTraceModal onCancelPress={() => close()} />;
 }
 
 const styles = StyleSheet.create({
