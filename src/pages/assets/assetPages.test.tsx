@@ -3,6 +3,7 @@ import { Modal } from '../../framework/uiKit';
 import { flush } from '../../../test/harness';
 import { APP_EVENT, emitAppEvent } from '../../framework/appEvents';
 import { router } from '../../framework/router/router';
+import { Icon } from '../../framework/icon/Icon';
 import { DICT_CHILD_LIST_PATH } from '../../widgets/services/dictionary';
 import { ASSET_PATHS } from './assetService';
 import { ASSET, ok, page, sent, open, TASK } from './assetPageFixtures';
@@ -108,6 +109,29 @@ describe('the task list', () => {
       taskCode: 'K2',
       status: 5,
     });
+  });
+
+  it('draws the status arrow from its drop-down: the mask closes it unasked, a page opened above too', async () => {
+    const sim = await open('AssetTakeStockTaskListPage', undefined, (s) =>
+      s.answer('POST', ASSET_PATHS.taskList, page([TASK])),
+    );
+    const arrow = () =>
+      within(screen.getByTestId('assets.taskList.filter.status')).UNSAFE_getByType(Icon).props.name;
+    const panel = () => screen.queryByTestId('widgets.taskFilterView');
+    expect(arrow()).toBe('下拉箭头');
+    fireEvent.press(screen.getByText('全部状态'));
+    expect(panel()).toBeTruthy();
+    expect(arrow()).toBe('上拉箭头');
+    fireEvent.press(screen.getByTestId('widgets.taskFilterView.black'));
+    await flush();
+    expect(panel()).toBeNull();
+    expect(arrow()).toBe('下拉箭头');
+    expect(sent(sim, ASSET_PATHS.taskList)).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('全部状态'));
+    await act(async () => router.open('AssetTakeStockTaskCreate'));
+    await flush();
+    expect(panel()).toBeNull();
   });
 
   it('takes the status dictionary also with the number 200', async () => {

@@ -46,7 +46,6 @@ export function statusChoice(entries: readonly DictItem[], index: number) {
   const entry = entries[index];
   if (!entry) return null;
   return {
-    isStatusOpen: false,
     taskStatusName: String(entry.dictValue ?? ''),
     taskStatus: entry.dictKey ?? '',
     statusIndex: index,

@@ -88,40 +88,42 @@ export function AssetCascadeSelector({
           </Text>
         </View>
       ) : null}
-      <KitPopup visible={isShown} maskClosable={false}>
-        <TwoLevelSheet<SegmentDetail, SegmentDetail>
-          testID={`${ID}.sheet`}
-          style={{ minHeight: Platform.OS === 'ios' ? 700 : 400, maxHeight: window.height * 0.8 }}
-          title={`请选择${name}`}
-          placeholder={`请输入${name}`}
-          categories={categories}
-          itemsOf={(c) =>
-            Array.isArray(c?.items) ? (c.items.filter(isRecord) as SegmentDetail[]) : []
-          }
-          categoryLabel={categoryLabel}
-          itemLabel={(i) => textOf(i.value)}
-          text={text}
-          results={searchCascade(categories, text)}
-          onText={setText}
-          chosen={chosen}
-          onChoose={(c) => {
-            setChosen(c);
-            setText('');
-          }}
-          onPick={pick}
-          closeControl={
-            <KeyboardTouchableOpacity
-              testID={`${ID}.close`}
-              onPress={() => {
-                setShown(false);
-                onClose?.();
-              }}
-            >
-              <Text style={sheetStyles.close}>关闭</Text>
-            </KeyboardTouchableOpacity>
-          }
-        />
-      </KitPopup>
+      {isShown ? (
+        <KitPopup maskClosable={false}>
+          <TwoLevelSheet<SegmentDetail, SegmentDetail>
+            testID={`${ID}.sheet`}
+            style={{ minHeight: Platform.OS === 'ios' ? 700 : 400, maxHeight: window.height * 0.8 }}
+            title={`请选择${name}`}
+            placeholder={`请输入${name}`}
+            categories={categories}
+            itemsOf={(c) =>
+              Array.isArray(c?.items) ? (c.items.filter(isRecord) as SegmentDetail[]) : []
+            }
+            categoryLabel={categoryLabel}
+            itemLabel={(i) => textOf(i.value)}
+            text={text}
+            results={searchCascade(categories, text)}
+            onText={setText}
+            chosen={chosen}
+            onChoose={(c) => {
+              setChosen(c);
+              setText('');
+            }}
+            onPick={pick}
+            closeControl={
+              <KeyboardTouchableOpacity
+                testID={`${ID}.close`}
+                onPress={() => {
+                  setShown(false);
+                  onClose?.();
+                }}
+              >
+                <Text style={sheetStyles.close}>关闭</Text>
+              </KeyboardTouchableOpacity>
+            }
+          />
+        </KitPopup>
+      ) : null}
     </KeyboardAvoidingView>
   );
 }

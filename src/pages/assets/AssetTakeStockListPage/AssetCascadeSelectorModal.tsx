@@ -7,39 +7,34 @@ import type { CategoryPick, PickerCategory } from '../assetRules';
 import { TwoLevelSheet, sheetStyles } from '../TwoLevelSheet';
 import type { DialogProps } from '../../../framework/dialogs';
 
-export interface AssetCascadeSelectorModalProps {
-  visible: boolean;
+export interface AssetCategoryDialogProps extends DialogProps<CategoryPick> {
   segmentDetailList?: PickerCategory[] | null;
-  onSelect?: (pick: CategoryPick) => void;
-  onClose?: () => void;
 }
 
 const ID = 'assets.categoryPicker';
 type Item = PickerCategory['items'][number];
 
-/** A bottom sheet for a second-level asset category, with search; made anew for each showing. */
-export function AssetCascadeSelectorModal({
-  visible,
-  segmentDetailList,
-  onSelect,
-  onClose,
-}: AssetCascadeSelectorModalProps) {
+/**
+ * A bottom sheet for a second-level asset category, with search, made anew for each opening:
+ * closes with the category picked, or nothing.
+ */
+export function AssetCategoryDialog({ segmentDetailList, close }: AssetCategoryDialogProps) {
+  const onClose = () => close();
   // The categories are read once, when the picker is made.
   const [categories] = useState<PickerCategory[]>(() => segmentDetailList ?? []);
   const [text, setText] = useState('');
   const [chosen, setChosen] = useState<PickerCategory | null>(null);
 
   useEffect(() => {
-    if (!visible) return undefined;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose?.();
+      close();
       return true;
     });
     return () => sub.remove();
-  }, [visible, onClose]);
+  }, [close]);
 
   return (
-    <KitPopup visible={visible} maskClosable={false} onClose={onClose}>
+    <KitPopup maskClosable={false} onClose={onClose}>
       <TwoLevelSheet<PickerCategory, Item>
         testID={ID}
         title="请选择资产名称"
@@ -56,7 +51,7 @@ export function AssetCascadeSelectorModal({
           setChosen(c);
           setText('');
         }}
-        onPick={(item, category) => onSelect?.(pickOf(categories, item, category))}
+        onPick={(item, category) => close(pickOf(categories, item, category))}
         closeControl={
           <TouchableOpacity testID={`${ID}.close`} activeOpacity={ACTIVE_OPACITY} onPress={onClose}>
             <Text style={sheetStyles.close}>关闭</Text>
@@ -64,20 +59,5 @@ export function AssetCascadeSelectorModal({
         }
       />
     </KitPopup>
-  );
-}
-
-/** The sheet opened as a dialog: closes with the category picked, or nothing. */
-export function AssetCategoryDialog({
-  segmentDetailList,
-  close,
-}: DialogProps<CategoryPick> & Pick<AssetCascadeSelectorModalProps, 'segmentDetailList'>) {
-  return (
-    <AssetCascadeSelectorModal
-      visible
-      segmentDetailList={segmentDetailList}
-      onSelect={close}
-      onClose={() => close()}
-    />
   );
 }

@@ -11,7 +11,7 @@ import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
 import type { DictItem } from '../../../widgets/services/dictionary';
-import { AssetFilterBar } from '../AssetFilterBar';
+import { AssetFilterBar, StatusMenu } from '../AssetFilterBar';
 import {
   loadStatusEntries,
   showFetchProblem,
@@ -47,7 +47,6 @@ interface State extends BaseScreenState {
   assetCode?: string;
   count: number;
   statusIndex: number;
-  isStatusOpen: boolean;
   usedLast: UsedLast;
   categories: PickerCategory[] | null;
   statusEntries: DictItem[];
@@ -78,6 +77,7 @@ export class AssetTakeStockListPage extends BaseScreen<BaseScreenProps, State> {
   // Whether the newest page was asked for the located code.
   private askedLocated = false;
   private refreshFlag?: ReturnType<typeof keepRefreshFlag>;
+  private readonly status = new StatusMenu((index) => this.chooseStatus(index));
 
   constructor(props: BaseScreenProps) {
     super(props);
@@ -85,7 +85,6 @@ export class AssetTakeStockListPage extends BaseScreen<BaseScreenProps, State> {
       ...this.state,
       ...CLEARED_FILTERS,
       count: 0,
-      isStatusOpen: false,
       categories: null,
       statusEntries: [],
       showsSubmit: false,
@@ -114,6 +113,17 @@ export class AssetTakeStockListPage extends BaseScreen<BaseScreenProps, State> {
   _onShow(): void {
     super._onShow();
     if (this.refreshFlag?.isSet()) this.list?.refresh();
+  }
+
+  _onHide(): void {
+    super._onHide();
+    // The drop-down is drawn over the pages: a page opened above must not have it over it.
+    this.status.close();
+  }
+
+  componentDidUpdate(): void {
+    // Entries that come while it is open are drawn in it.
+    this.status.update(this.state.statusEntries, this.state.statusIndex);
   }
 
   _willUnMount(): void {
@@ -260,6 +270,11 @@ export class AssetTakeStockListPage extends BaseScreen<BaseScreenProps, State> {
     />
   );
 
+  private openStatus = () => {
+    this.setState({ usedLast: 1 });
+    this.status.show(this.state.statusEntries, this.state.statusIndex);
+  };
+
   private openCategory = () => {
     this.setState({ usedLast: 0 });
     void open(AssetCategoryDialog, { segmentDetailList: this.state.categories }).then((pick) => {
@@ -281,13 +296,9 @@ export class AssetTakeStockListPage extends BaseScreen<BaseScreenProps, State> {
           leftLabel={s.taskTypeName || '资产名称'}
           statusLabel={s.taskStatusName || '全部状态'}
           usedLast={s.usedLast}
-          isStatusOpen={s.isStatusOpen}
-          statusEntries={s.statusEntries}
-          statusIndex={s.statusIndex}
+          status={this.status}
           onLeftPress={this.openCategory}
-          onStatusPress={() => this.setState({ usedLast: 1, isStatusOpen: true })}
-          onStatusChosen={this.chooseStatus}
-          onStatusDismiss={() => this.setState({ isStatusOpen: false })}
+          onStatusPress={this.openStatus}
         >
           <Text style={styles.count}>
             资产数量：<Text style={styles.countValue}>{s.count}</Text>

@@ -10,7 +10,7 @@ import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
 import type { DictItem } from '../../../widgets/services/dictionary';
-import { AssetFilterBar } from '../AssetFilterBar';
+import { AssetFilterBar, StatusMenu } from '../AssetFilterBar';
 import {
   WideButton,
   loadStatusEntries,
@@ -35,7 +35,6 @@ interface State extends BaseScreenState {
   taskStatus: string | number;
   statusEntries: DictItem[];
   statusIndex: number;
-  isStatusOpen: boolean;
   usedLast: UsedLast;
 }
 
@@ -46,6 +45,7 @@ const taskKey = (task: AssetInventoryTask, index: number) =>
 export class AssetTakeStockTaskListPage extends BaseScreen<BaseScreenProps, State> {
   private list: PagedList<AssetInventoryTask, AssetRows<AssetInventoryTask>> | null = null;
   private refreshFlag?: ReturnType<typeof keepRefreshFlag>;
+  private readonly status = new StatusMenu((index) => this.chooseStatus(index));
 
   constructor(props: BaseScreenProps) {
     super(props);
@@ -58,7 +58,6 @@ export class AssetTakeStockTaskListPage extends BaseScreen<BaseScreenProps, Stat
       taskStatus: '',
       statusEntries: [],
       statusIndex: 0,
-      isStatusOpen: false,
       usedLast: null,
     };
   }
@@ -74,6 +73,17 @@ export class AssetTakeStockTaskListPage extends BaseScreen<BaseScreenProps, Stat
   _onShow(): void {
     super._onShow();
     if (this.refreshFlag?.isSet()) this.list?.refresh();
+  }
+
+  _onHide(): void {
+    super._onHide();
+    // The drop-down is drawn over the pages: a page opened above must not have it over it.
+    this.status.close();
+  }
+
+  componentDidUpdate(): void {
+    // Entries that come while it is open are drawn in it.
+    this.status.update(this.state.statusEntries, this.state.statusIndex);
   }
 
   _willUnMount(): void {
@@ -106,7 +116,10 @@ export class AssetTakeStockTaskListPage extends BaseScreen<BaseScreenProps, Stat
       ),
     );
 
-  private openStatus = () => this.setState({ usedLast: 1, isStatusOpen: true });
+  private openStatus = () => {
+    this.setState({ usedLast: 1 });
+    this.status.show(this.state.statusEntries, this.state.statusIndex);
+  };
 
   private chooseStatus = (index: number) => {
     const patch = statusChoice(this.state.statusEntries, index);
@@ -132,13 +145,9 @@ export class AssetTakeStockTaskListPage extends BaseScreen<BaseScreenProps, Stat
           leftLabel={s.taskTypeName || '全部组织'}
           statusLabel={s.taskStatusName || '全部状态'}
           usedLast={s.usedLast}
-          isStatusOpen={s.isStatusOpen}
-          statusEntries={s.statusEntries}
-          statusIndex={s.statusIndex}
+          status={this.status}
           onLeftPress={this.openOrgPicker}
           onStatusPress={this.openStatus}
-          onStatusChosen={this.chooseStatus}
-          onStatusDismiss={() => this.setState({ isStatusOpen: false })}
         >
           <PagedList<AssetInventoryTask, AssetRows<AssetInventoryTask>>
             testID={`${ID}.list`}

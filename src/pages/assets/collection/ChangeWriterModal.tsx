@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import { NToast } from '../../../framework/toast';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
-import { KitModal } from '../../../framework/dialogs/KitPopup';
+import { CentredDialog } from '../../../framework/dialogs/KitPopup';
 import type { DialogProps } from '../../../framework/dialogs';
 import { collectionService } from './collectionService';
 import type { CollectionEmployee } from './collectionService';
@@ -45,13 +45,7 @@ export function ChangeWriterModal({ close }: ChangeWriterModalProps) {
   };
 
   return (
-    <KitModal
-      visible
-      transparent
-      maskClosable={false}
-      animationType="slide-up"
-      style={styles.modal}
-    >
+    <CentredDialog maskClosable={false} animationType="slide-up" style={styles.modal}>
       <View testID={ID}>
         <Text style={styles.title}>将填写任务转移给以下员工:</Text>
         <View style={styles.row}>
@@ -87,7 +81,7 @@ export function ChangeWriterModal({ close }: ChangeWriterModalProps) {
           </TouchableOpacity>
         </View>
       </View>
-    </KitModal>
+    </CentredDialog>
   );
 }
 

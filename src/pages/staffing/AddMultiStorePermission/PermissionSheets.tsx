@@ -20,7 +20,7 @@ interface ChoiceSheetProps extends DialogProps {
 export function ChoiceSheet({ data, modalType, onItemCheck, onOkPress, close }: ChoiceSheetProps) {
   const onClose = () => close();
   return (
-    <KitPopup visible onClose={onClose} maskClosable>
+    <KitPopup onClose={onClose} maskClosable>
       <CustomPickerSelectView
         data={data}
         modalType={modalType}
@@ -48,7 +48,7 @@ interface PeriodSheetProps extends DialogProps {
 export function PeriodSheet({ startDate, endDate, close, ...calendar }: PeriodSheetProps) {
   const onClose = () => close();
   return (
-    <KitPopup visible onClose={onClose} maskClosable>
+    <KitPopup onClose={onClose} maskClosable>
       <View style={styles.calendar}>
         <DateRangePicker
           initialRange={[startDate, endDate]}

@@ -1,16 +1,17 @@
 import React, { useReducer, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { imageUrl } from '../../../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { ACTIVE_OPACITY, touchSlop } from '../../../framework/theme/uiLayout';
 import { NToast } from '../../../framework/toast';
+import { textOf } from '../../../framework/values';
 import type { DialogProps } from '../../../framework/dialogs/DialogHost';
+import { CentredDialog } from '../../../framework/dialogs/KitPopup';
 import { NVCustomModal } from '../../../framework/dialogs/NVCustomModal';
 import { NVModal } from '../../../framework/dialogs/NVModal';
-import type { CountLine, MatureRecord } from './countLines';
-import { CountModal } from './CountModal';
+import { inventoryPattern } from '../inventoryPattern';
+import type { MatureRecord } from './countLines';
 import { countWarning, filterCountText, isAllowedCount } from './quantityEntry';
-import type { PackageEntry } from './retrospectCodeUtils';
-import { toggleChecked } from './retrospectCodeUtils';
-import { BatchSelectModal, MultiBatchMultiCodeSelectModal } from './traceDialogs';
 
 // The count page's dialogs, each opened with `open` and answering what the clerk chose.
 
@@ -27,7 +28,7 @@ interface CountDialogProps extends DialogProps<CountChoice> {
 }
 
 /** One line's count: "覆盖" replaces it, "累加" adds to it. */
-export function CountDialog({ record, unit, pattern, close }: CountDialogProps) {
+export function CountDialog({ record = {}, unit, pattern, close }: CountDialogProps) {
   const [text, setText] = useState('0');
   const [box, setBox] = useState('');
   // A refused value is not taken: drawn again, the box drops it and keeps the last allowed one.
@@ -41,18 +42,53 @@ export function CountDialog({ record, unit, pattern, close }: CountDialogProps) 
       setBox(next);
     } else redraw();
   };
+  const sep = pattern === inventoryPattern.batch ? ' | ' : '  ';
+  const counted = record.number === undefined || record.number === null || record.number === '';
   return (
-    <CountModal
-      visible
-      record={record}
-      unit={unit}
-      pattern={pattern}
-      value={box}
-      onChangeText={onChangeText}
-      onClose={() => close()}
-      onCover={() => close({ kind: 'cover', text })}
-      onAdd={() => close({ kind: 'add', text })}
-    />
+    <CentredDialog maskClosable={false} style={styles.box}>
+      <View testID="stocktaking.count.dialog">
+        <TouchableOpacity
+          testID="stocktaking.count.close"
+          style={styles.close}
+          hitSlop={touchSlop(20, 20)}
+          onPress={() => close()}
+        >
+          <Image source={{ uri: imageUrl('alert_close.png') }} style={styles.closeImage} />
+        </TouchableOpacity>
+        <Text
+          style={styles.counted}
+        >{`已盘：${counted ? '0' : textOf(record.number)}${unit}`}</Text>
+        <Text
+          style={styles.batch}
+        >{`${textOf(record.makeno)}${sep}${textOf(record.invalidate)}`}</Text>
+        <TextInput
+          testID="stocktaking.count.input"
+          style={styles.input}
+          placeholder="请输入"
+          autoFocus
+          keyboardType="decimal-pad"
+          maxLength={7}
+          value={box}
+          onChangeText={onChangeText}
+        />
+        <View style={styles.buttons}>
+          <TouchableOpacity
+            activeOpacity={ACTIVE_OPACITY}
+            style={[styles.button, styles.cover]}
+            onPress={() => close({ kind: 'cover', text })}
+          >
+            <Text style={styles.buttonText}>覆盖</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            activeOpacity={ACTIVE_OPACITY}
+            style={[styles.button, styles.add]}
+            onPress={() => close({ kind: 'add', text })}
+          >
+            <Text style={styles.buttonText}>累加</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </CentredDialog>
   );
 }
 
@@ -60,67 +96,9 @@ export function CountDialog({ record, unit, pattern, close }: CountDialogProps) 
 export function NoLineNotice({ message, close }: DialogProps<true> & { message: string }) {
   return (
     <NVModal
-      showModal
       modalTitle="温馨提示"
       modalMessage={message}
       footer={[{ text: '我知道了', onPress: () => close(true) }]}
-    />
-  );
-}
-
-interface BatchChoiceProps extends DialogProps<{ chosen?: CountLine }> {
-  lines: CountLine[];
-  goodsCode: string;
-}
-
-/** The batch for a code that matched none; answers the chosen line (none when there are none). */
-export function BatchChoiceDialog({ lines, goodsCode, close }: BatchChoiceProps) {
-  const [rows, setRows] = useState(lines);
-  const onConfirm = () => {
-    const chosen = rows.find((row) => row.checked);
-    if (rows.length > 0 && !chosen) {
-      NToast.showShort('请选择批号');
-      return;
-    }
-    close({ chosen });
-  };
-  return (
-    <BatchSelectModal
-      showModal
-      modalTitle="温馨提示"
-      modalMessage={
-        <View>
-          <Text style={styles.dialogText}>未匹配到批号，请手动选择。</Text>
-          <Text style={[styles.dialogText, styles.loss]}>
-            {`如果找不到实物对应的批号，说明本店无进货记录。请确认实物批号对应的商品码是否为${goodsCode}，否则可通过【追溯码申诉】调整。`}
-          </Text>
-        </View>
-      }
-      batchNoList={rows}
-      onItemCheck={(_row, index) => setRows((now) => toggleChecked(now, index))}
-      footer={[
-        { text: '取消', onPress: () => close() },
-        { text: '确定', onPress: onConfirm },
-      ]}
-    />
-  );
-}
-
-/** The small codes a package code holds, by batch; true to enter them. */
-export function PackageCodesDialog({
-  entries,
-  close,
-}: DialogProps<true> & { entries: PackageEntry[] }) {
-  return (
-    <MultiBatchMultiCodeSelectModal
-      showModal
-      modalTitle="温馨提示"
-      modalMessage="该追溯码匹配到以下小码及批号："
-      retrospectResultMap={entries}
-      footer={[
-        { text: '取消', onPress: () => close() },
-        { text: '确认录入', onPress: () => close(true) },
-      ]}
     />
   );
 }
@@ -129,7 +107,6 @@ export function PackageCodesDialog({
 export function ClearedGoodsDialog({ message, close }: DialogProps<true> & { message: string }) {
   return (
     <NVCustomModal
-      showModal
       modalTitle="温馨提示"
       modalMessage={message}
       footer={[
@@ -141,6 +118,23 @@ export function ClearedGoodsDialog({ message, close }: DialogProps<true> & { mes
 }
 
 const styles = StyleSheet.create({
-  loss: { color: THEME_COLOR2 },
-  dialogText: { fontSize: 14, color: '#333', textAlign: 'center', marginTop: 4 },
+  box: { width: 272, minHeight: 210, marginBottom: 100, borderRadius: 8 },
+  close: { position: 'absolute', top: -8, right: -8, zIndex: 1 },
+  closeImage: { width: 20, height: 20 },
+  counted: { fontSize: 16, color: '#333', textAlign: 'center', marginTop: 6 },
+  batch: { fontSize: 13, color: '#666', textAlign: 'center', marginTop: 6 },
+  input: {
+    marginTop: 12,
+    height: 40,
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    fontSize: 16,
+  },
+  buttons: { flexDirection: 'row', marginTop: 16, justifyContent: 'space-between' },
+  button: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  cover: { backgroundColor: '#FE6058', marginRight: 8 },
+  add: { backgroundColor: '#2695FB', marginLeft: 8 },
+  buttonText: { color: 'white', fontSize: 15 },
 });

@@ -26,7 +26,7 @@ import {
 import { isScanning } from './takeGoodStockRules';
 import type { TakeGoodStockState } from './takeGoodStockState';
 import { alert, open } from '../../../framework/dialogs';
-import { BatchChoiceDialog, PackageCodesDialog } from './countDialogs';
+import { BatchChoiceDialog, PackageCodesDialog } from './traceDialogs';
 
 /** A code from the scanner, or the one the item was opened with. */
 type Entry = 'scan' | 'carried';

@@ -1,72 +1,41 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../../framework/icon/Icon';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
-import {
-  CloseMark,
-  DEFAULT_CANCEL_COLOR,
-  DEFAULT_CANCEL_TEXT,
-  DEFAULT_OK_COLOR,
-  DialogButtonProps,
-  kitFooter,
-  noop,
-} from '../../../framework/dialogs/modalParts';
-import { KitModal } from '../../../framework/dialogs/KitPopup';
+import { NToast } from '../../../framework/toast';
+import { kitFooter } from '../../../framework/dialogs/modalParts';
+import type { ModalFooterButton } from '../../../framework/dialogs/modalParts';
+import type { DialogProps } from '../../../framework/dialogs/DialogHost';
+import { CentredDialog } from '../../../framework/dialogs/KitPopup';
 import type { CountLine } from './countLines';
 import type { PackageEntry } from './retrospectCodeUtils';
+import { toggleChecked } from './retrospectCodeUtils';
 
-interface FrameProps extends DialogButtonProps {
-  showModal?: boolean;
-  modalTitle?: string;
-  modalMessage?: React.ReactNode;
+// The trace-code dialogs of the count page, each opened with `open`.
+
+interface FrameProps {
+  message: React.ReactNode;
+  footer: ModalFooterButton[];
   testID: string;
   children: React.ReactNode;
 }
 
-function Frame({
-  showModal = false,
-  modalTitle = '温馨提示',
-  modalMessage = '',
-  footer,
-  modalCancelText = DEFAULT_CANCEL_TEXT,
-  onCancelPress = noop,
-  cancelTextColor = DEFAULT_CANCEL_COLOR,
-  modalOkText = '',
-  onOkPress = noop,
-  okTextColor = DEFAULT_OK_COLOR,
-  closable = false,
-  closeVisible = 'none',
-  onClosePress = noop,
-  testID,
-  children,
-}: FrameProps) {
-  const buttons = footer ?? [
-    { text: modalCancelText, onPress: onCancelPress, style: { color: cancelTextColor } },
-    { text: modalOkText, onPress: onOkPress, style: { color: okTextColor } },
-  ];
+/** "温馨提示" over a message and a scrolling list, with the footer's buttons. */
+function Frame({ message, footer, testID, children }: FrameProps) {
   return (
-    <KitModal
-      visible={showModal}
-      transparent
+    <CentredDialog
       maskClosable={false}
-      closable={closable}
+      closable={false}
       style={styles.box}
-      footer={kitFooter(buttons)}
+      footer={kitFooter(footer)}
     >
       <View testID={testID}>
-        <Text style={styles.title}>{modalTitle}</Text>
-        {typeof modalMessage === 'string' ? (
-          <Text style={styles.message}>{modalMessage}</Text>
-        ) : (
-          modalMessage
-        )}
+        <Text style={styles.title}>温馨提示</Text>
+        {typeof message === 'string' ? <Text style={styles.message}>{message}</Text> : message}
         <ScrollView style={styles.content}>{children}</ScrollView>
-        {closeVisible === 'flex' ? (
-          <CloseMark testID={`${testID}.close`} onPress={onClosePress} />
-        ) : null}
       </View>
-    </KitModal>
+    </CentredDialog>
   );
 }
 
@@ -79,22 +48,45 @@ function Empty() {
   );
 }
 
-export interface BatchSelectModalProps extends Omit<FrameProps, 'testID' | 'children'> {
-  batchNoList: CountLine[];
-  onItemCheck: (row: CountLine, index: number) => void;
+interface BatchChoiceProps extends DialogProps<{ chosen?: CountLine }> {
+  lines: CountLine[];
+  goodsCode: string;
 }
 
-/** The batch choice for a code that matched no batch of the item. */
-export function BatchSelectModal({ batchNoList, onItemCheck, ...frame }: BatchSelectModalProps) {
+/** The batch for a code that matched none; answers the chosen line (none when there are none). */
+export function BatchChoiceDialog({ lines, goodsCode, close }: BatchChoiceProps) {
+  const [rows, setRows] = useState(lines);
+  const onConfirm = () => {
+    const chosen = rows.find((row) => row.checked);
+    if (rows.length > 0 && !chosen) {
+      NToast.showShort('请选择批号');
+      return;
+    }
+    close({ chosen });
+  };
   return (
-    <Frame {...frame} testID="stocktaking.batchSelect">
-      {batchNoList.length === 0 ? <Empty /> : null}
-      {batchNoList.map((row, index) => (
+    <Frame
+      testID="stocktaking.batchSelect"
+      message={
+        <View>
+          <Text style={styles.dialogText}>未匹配到批号，请手动选择。</Text>
+          <Text style={[styles.dialogText, styles.loss]}>
+            {`如果找不到实物对应的批号，说明本店无进货记录。请确认实物批号对应的商品码是否为${goodsCode}，否则可通过【追溯码申诉】调整。`}
+          </Text>
+        </View>
+      }
+      footer={[
+        { text: '取消', onPress: () => close() },
+        { text: '确定', onPress: onConfirm },
+      ]}
+    >
+      {rows.length === 0 ? <Empty /> : null}
+      {rows.map((row, index) => (
         <TouchableOpacity
           key={`${String(row.inventoryItemMatureDTO.makeno)}#${index}`}
           testID={`stocktaking.batchSelect.${index}`}
           style={styles.entry}
-          onPress={() => onItemCheck(row, index)}
+          onPress={() => setRows((now) => toggleChecked(now, index))}
         >
           <Icon
             name={row.checked ? '选中圈' : '未选框'}
@@ -108,20 +100,22 @@ export function BatchSelectModal({ batchNoList, onItemCheck, ...frame }: BatchSe
   );
 }
 
-export interface MultiBatchMultiCodeSelectModalProps
-  extends Omit<FrameProps, 'testID' | 'children'> {
-  retrospectResultMap: PackageEntry[];
-}
-
-/** The small codes of a package code, by batch. */
-export function MultiBatchMultiCodeSelectModal({
-  retrospectResultMap,
-  ...frame
-}: MultiBatchMultiCodeSelectModalProps) {
+/** The small codes a package code holds, by batch; true to enter them. */
+export function PackageCodesDialog({
+  entries,
+  close,
+}: DialogProps<true> & { entries: PackageEntry[] }) {
   return (
-    <Frame {...frame} testID="stocktaking.packageCodes">
-      {retrospectResultMap.length === 0 ? <Empty /> : null}
-      {retrospectResultMap.map((entry) => (
+    <Frame
+      testID="stocktaking.packageCodes"
+      message="该追溯码匹配到以下小码及批号："
+      footer={[
+        { text: '取消', onPress: () => close() },
+        { text: '确认录入', onPress: () => close(true) },
+      ]}
+    >
+      {entries.length === 0 ? <Empty /> : null}
+      {entries.map((entry) => (
         <View key={entry.batchNo} style={styles.card}>
           <View style={styles.cardHead}>
             <Text style={styles.bold}>{entry.batchNo}</Text>
@@ -153,4 +147,6 @@ const styles = StyleSheet.create({
   cardHead: { flexDirection: 'row', justifyContent: 'space-between' },
   bold: { fontWeight: 'bold', fontSize: 14, color: '#333' },
   code: { fontSize: 13, color: '#333', marginTop: 2 },
+  loss: { color: THEME_COLOR2 },
+  dialogText: { fontSize: 14, color: '#333', textAlign: 'center', marginTop: 4 },
 });

@@ -20,7 +20,7 @@ export function RemarkSheet({ row, onSave, close }: RemarkSheetProps) {
   const [remark, setRemark] = useState(typeof row.remark === 'string' ? row.remark : '');
   const onClose = () => close();
   return (
-    <OverlayFrame transparent visible animationType="slide" onRequestClose={onClose}>
+    <OverlayFrame transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.mask}>
         <View style={styles.sheet} testID="stocktaking.remarkSheet">
           <View style={styles.top}>

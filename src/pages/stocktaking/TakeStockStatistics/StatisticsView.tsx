@@ -17,7 +17,6 @@ export const AMOUNT_RECOUNT_QUESTION =
 export function AmountRecountDialog({ close }: DialogProps<'finish' | 'recount'>) {
   return (
     <NVModal
-      showModal
       modalTitle="温馨提示"
       modalMessage={AMOUNT_RECOUNT_QUESTION}
       modalCancelText="仍要总数复盘"

@@ -219,8 +219,9 @@ describe('recounting', () => {
     fireEvent.press(screen.getByText('开始复盘'));
     // Read from the dialog itself: the kit draws it in its portal on a timer of its own.
     const dialog = () => screen.UNSAFE_getByType(NVModal);
+    // Drawn while mounted: the kit's modal under it is shown.
+    expect(dialog().findByType(Modal).props.visible).toBe(true);
     expect(dialog().props).toMatchObject({
-      showModal: true,
       modalTitle: '温馨提示',
       modalMessage: AMOUNT_RECOUNT_QUESTION,
       modalCancelText: '仍要总数复盘',

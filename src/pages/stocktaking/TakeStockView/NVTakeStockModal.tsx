@@ -20,7 +20,7 @@ const noop = () => {};
 export function NVTakeStockModal({ filterList, close, closable = false }: NVTakeStockModalProps) {
   const onCancelPress = () => close();
   return (
-    <OverlayFrame transparent visible animationType="slide" onRequestClose={onCancelPress}>
+    <OverlayFrame transparent animationType="slide" onRequestClose={onCancelPress}>
       <View style={styles.mask} testID="stocktaking.sheet">
         <Pressable style={styles.fill} onPress={noop} />
         {closable ? (

@@ -26,7 +26,7 @@ export function NVTaskStatusFilterModal({
 }: NVTaskStatusFilterModalProps) {
   const onCancelPress = () => close();
   return (
-    <KitPopup visible closable={closable} onClose={onCancelPress} style={styles.popup}>
+    <KitPopup closable={closable} onClose={onCancelPress} style={styles.popup}>
       <View style={styles.sheet}>
         <ScrollView style={styles.panel}>
           {filterList.map((entry, i) => {

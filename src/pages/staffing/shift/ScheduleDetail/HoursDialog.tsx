@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import type { DialogProps } from '../../../../framework/dialogs/DialogHost';
-import { KitModal } from '../../../../framework/dialogs/KitPopup';
+import { CentredDialog } from '../../../../framework/dialogs/KitPopup';
 import { textOf } from '../../views/InfoRows';
 import type { AcceptedEmployee } from '../shiftService';
 
@@ -18,7 +18,7 @@ export function HoursDialog({ employee, hours, close }: HoursDialogProps) {
   const [text, setText] = useState(hours);
   const cancel = () => close();
   return (
-    <KitModal visible transparent onClose={cancel}>
+    <CentredDialog onClose={cancel}>
       <View style={styles.dialog}>
         <Text style={styles.meta}>
           {`上班打卡：${textOf(employee.clockInTime)} `}
@@ -48,7 +48,7 @@ export function HoursDialog({ employee, hours, close }: HoursDialogProps) {
           </TouchableOpacity>
         </View>
       </View>
-    </KitModal>
+    </CentredDialog>
   );
 }
 
