@@ -20,7 +20,7 @@ export type { RealNameProps } from './RealNameDialog';
 
 export const VDS_LABEL = '为Velodose不可售商品，请选择其他支付方式';
 
-/** The pay sheet as the page draws it from its state; `onClose` is the page's own closing. */
+/** The pay sheet as the pay state and the page's draw it; `onClose` is the page's own closing. */
 export type PaySheetProps = PayModalProps & { onClose: () => void };
 
 /** What the pay sheet draws of the pay start's state alike on both order pages. */
