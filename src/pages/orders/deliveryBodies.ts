@@ -112,26 +112,8 @@ export function pickUpBody(
   };
 }
 
-export interface DeliveryOptionEntry {
-  itemCode: number;
-  value: string;
-  selected: boolean;
-}
-
-/** The receiving and delivery modes of the pay configuration as option lists. */
-export function detailExtend(show: unknown): {
-  segmentDetailList: DeliveryOptionEntry[];
-  deliverType: DeliveryOptionEntry[];
-} {
-  const d = (show && typeof show === 'object' ? show : {}) as Record<string, unknown>;
-  const list = (v: unknown): DeliveryOptionEntry[] =>
-    (Array.isArray(v) ? v : []).map((entry: unknown) => {
-      const e = entry as { dictKey?: unknown; dictDesc?: unknown } | null | undefined;
-      const itemCode = parseInt(String(e?.dictKey), 10);
-      return { itemCode, value: text(e?.dictDesc), selected: itemCode === 1 };
-    });
-  return { segmentDetailList: list(d.receiveModeList), deliverType: list(d.deliveryModeList) };
-}
+// The sheet's option lists of a pay configuration are the pay parts' own.
+export { detailExtend } from '../payment';
 
 export type O2oBackAction =
   | 'payOnly'

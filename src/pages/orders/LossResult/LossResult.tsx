@@ -68,7 +68,7 @@ export class LossResult extends OrderPage {
       <ResultHeader
         listData={d}
         orderStatus={s.orderStatus}
-        showInStorePay={s.showInStorePay}
+        showInStorePay={this.pay.store.state().showInStorePay}
         preSaleNotifyMsg={s.preSaleNotifyMsg}
       >
         {this.resultPay.renderHeaderPay(d)}

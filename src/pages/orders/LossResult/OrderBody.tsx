@@ -25,7 +25,7 @@ import {
   ReasonView,
 } from '../sections';
 import { OrderNotice } from '../../payment';
-import type { OrderPageState } from './orderPageState';
+import type { PayTips } from '../../../domain/pay/payRecords';
 import { orderPageStyles as styles } from './orderPageStyles';
 
 /** No record to draw: the empty view, with "重新加载" after a failed load. */
@@ -108,7 +108,7 @@ export interface OrderBodyProps {
   head: React.ReactNode;
   goodListPage: boolean;
   fromPrescriptionList: unknown;
-  payTipsResp: OrderPageState['payTipsResp'];
+  payTipsResp: PayTips;
   showLogisticsFlag: boolean;
   changeLogDetailDTOList: LogisticsLine[];
   isShowAllLogisticsInformation: boolean;

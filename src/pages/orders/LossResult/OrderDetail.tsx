@@ -95,8 +95,8 @@ export class OrderDetail extends OrderPage {
       {
         status: Number(this.state.orderStatus),
         vdsPayButton: p.vdsPayButton,
-        channelFlow: this.state.newPayFlag !== true,
-        hasPayWays: this.state.payWayList.length > 0,
+        channelFlow: this.pay.store.state().newPayFlag !== true,
+        hasPayWays: this.pay.store.state().payWayList.length > 0,
       },
       {
         pay: () => this.onClickPay(999),

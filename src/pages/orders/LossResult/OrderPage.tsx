@@ -14,8 +14,8 @@ import { routePaths } from '../../../framework/router/routePaths';
 import { createAction } from '../../../framework/store/model';
 import { openUrl } from '../../../framework/utils/links';
 import { textOf as text, isRecord } from '../../../framework/values';
-import { toggleColdChain } from '../../payment';
-import type { PayModalComponent } from '../../payment';
+import { ResultPay, toggleColdChain, withPayFields } from '../../payment';
+import type { PayModalComponent, ResultPayPage } from '../../payment';
 import type { PayCenterInfo } from '../../../domain/pay/payCenterTypes';
 import { orderService } from '../orderService';
 import type { OrderResultParams, PosOrderDetail } from '../orderTypes';
@@ -29,8 +29,6 @@ import { BackToCarDialog } from './OrderDialogs';
 import { OrderAiItem, OrderLeftItem } from './OrderTitleItems';
 import { ResultActions } from './ResultActions';
 import { ResultDelivery } from './ResultDelivery';
-import { ResultPay } from './ResultPay';
-import type { ResultPayPage } from './ResultPay';
 import { asFlag, DETAIL_STRIP, initialOrderState, MAIN_LINK } from './orderPageState';
 import type { OrderPageHost, OrderPageProps, OrderPageState } from './orderPageState';
 import { isBackToCarAllowed, isResultStyleLeft } from './orderRules';
@@ -50,10 +48,14 @@ export abstract class OrderPage extends BaseScreen<OrderPageProps, State> {
   protected readonly resultPay = new ResultPay(this.payPage());
   protected readonly pay = this.resultPay.pay;
   private sheet: PayModalComponent | null = null;
+  private stopPayState?: () => void;
   private readonly delivery = new ResultDelivery(
     {
-      state: () => this.state,
-      setState: (patch, done) => this.setState(patch as State, done),
+      // The delivery actions read and write the pay start's channel and rest flag too.
+      ...withPayFields(this.pay.store, ['paychannel', 'repeatedlyPay'], {
+        state: () => this.state,
+        setState: (patch, done) => this.setState(patch as State, done),
+      }),
       orderNo: () => this.params.orderNo,
       life: this.life,
       showLoading: () => this._showLoading(),
@@ -111,13 +113,14 @@ export abstract class OrderPage extends BaseScreen<OrderPageProps, State> {
     this._setRightTitle(() => (this.state.showAiBtn ? <OrderAiItem /> : null));
     let newPayFlag = asFlag(p.newPayFlag);
     if (newPayFlag !== true) newPayFlag = this.props.cartNewPayFlag;
+    // The page draws the pay state: a change of it redraws the page and its open sheets.
+    this.stopPayState = this.pay.store.subscribe(this.drawPayState);
+    void this.pay.store.patch({ newPayFlag, showInStorePay: Number(p.fromH5) !== 1 });
     this.setState(
       {
         goodListPage: !!p.goodListPage,
         orderStatus: p.orderStatus,
         transferGoodsFlag: p.transferGoodsFlag ?? 0,
-        newPayFlag,
-        showInStorePay: Number(p.fromH5) !== 1,
       },
       () => {
         if (this.isGone) return;
@@ -141,6 +144,8 @@ export abstract class OrderPage extends BaseScreen<OrderPageProps, State> {
     this.delivery.refresh();
   }
 
+  private drawPayState = () => new Promise<void>((drawn) => this.forceUpdate(drawn));
+
   _onShow(): void {
     if (this.state.o2oParams) {
       this.setState({ o2oParams: { ...this.state.o2oParams, performanceMode: undefined } });
@@ -154,6 +159,7 @@ export abstract class OrderPage extends BaseScreen<OrderPageProps, State> {
   }
 
   _willUnMount(): void {
+    this.stopPayState?.();
     this.resultPay.dispose();
     this.actions.dispose();
     if (this.timer) clearTimeout(this.timer);
@@ -428,7 +434,7 @@ export abstract class OrderPage extends BaseScreen<OrderPageProps, State> {
           head={this.renderHead(d)}
           goodListPage={s.goodListPage}
           fromPrescriptionList={p.fromPrescriptionList}
-          payTipsResp={s.payTipsResp}
+          payTipsResp={this.pay.store.state().payTipsResp}
           showLogisticsFlag={s.showLogisticsFlag}
           changeLogDetailDTOList={s.changeLogDetailDTOList}
           isShowAllLogisticsInformation={s.isShowAllLogisticsInformation}

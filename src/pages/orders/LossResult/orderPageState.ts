@@ -3,11 +3,10 @@ import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import type { PageLife } from '../../../framework/pageLife';
 import type { PerformanceModeEntry } from '../../delivery';
 import { coldChainOptions } from '../../payment';
-import { initialPayStartState } from '../../payment';
+import type { ResultPayState } from '../../payment';
 import type { PayChannel } from '../../../domain/pay/payRecords';
 import type { LogisticsLine, OrderResultParams, PosOrderDetail } from '../orderTypes';
 import type { MemberTag } from './ResultActions';
-import type { ResultPayState } from './ResultPay';
 
 export const RESULT_TITLE = '订单结果';
 export const DETAIL_TITLE = '订单详情';
@@ -21,6 +20,7 @@ export interface OrderPageProps extends BaseScreenProps {
   cartNewPayFlag?: unknown;
 }
 
+/** The page's own state; the pay fields are the pay start's (`ResultPay.store`). */
 export interface OrderPageState extends BaseScreenState, ResultPayState {
   goodListPage: boolean;
   orderStatus?: number;
@@ -55,7 +55,6 @@ export interface OrderPageState extends BaseScreenState, ResultPayState {
 
 /** The order page's own state before anything has loaded. */
 export const initialOrderState = (): Omit<OrderPageState, keyof BaseScreenState> => ({
-  ...initialPayStartState(false),
   goodListPage: false,
   transferGoodsFlag: 0,
   listData: null,

@@ -23,9 +23,11 @@ import type { OrderRows } from './listService';
 import { OrderCard } from './OrderCard';
 import type { CardAction } from './OrderCard';
 import { chooseOrderType, listQuery, PAGE_SIZE, searchTargetTab } from './searchRules';
-import { CLEARED_PAY_STATE, initialListPayState, ListPay } from './ListPay';
+import { CLEARED_PAY_STATE } from '../../payment';
+import type { ListPay } from '../../payment';
 import { textOf as text, isRecord } from '../../../framework/values';
-import { ListCod } from './ListCod';
+import type { ListCod } from './ListCod';
+import { ListPayParts } from './listPayParts';
 import { initialOrderListState } from './orderListState';
 import type { OrderListState } from './orderListState';
 import { DropDownAnchor, DropDownMenu, open } from '../../../framework/dialogs';
@@ -62,8 +64,10 @@ type State = BaseScreenState & OrderListState;
 /** The store's orders of one type, by status tab. */
 export class LossSheet extends BaseScreen<Props, State> {
   private list: PagedList<OrderListItem, OrderRows> | null = null;
+  private readonly parts: ListPayParts;
   private readonly listPay: ListPay;
   private readonly cod: ListCod;
+  private stopPayState?: () => void;
   private search: DialogPromise<void, Omit<SearchSheetProps, 'close'>> | null = null;
   // The type menu drops from the top of the page body, right under the title.
   private readonly body = new DropDownAnchor(0, 'top');
@@ -83,22 +87,15 @@ export class LossSheet extends BaseScreen<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    this.state = {
-      ...this.state,
-      ...initialListPayState(),
-      ...initialOrderListState(),
-    };
-    this.listPay = new ListPay({
+    this.state = { ...this.state, ...initialOrderListState() };
+    this.parts = new ListPayParts({
       ...this.page,
       setCartMember: (memberId) =>
         this.props.dispatch?.({ type: 'cart/updateCartData', payload: { memberId } }),
-      onTextChage: (value, field) => this.onTextChage(value, field),
-      selectAddress: () => this.selectAddress(),
-      selectDate: () => this.selectDate(),
-      onAddressBack: () => this.onAddressBack(),
       markPayOnly: () => this.markPayOnly(),
     });
-    this.cod = new ListCod({ ...this.page, closeSheet: () => this.listPay.pay.closeSheet() });
+    this.listPay = this.parts.listPay;
+    this.cod = this.parts.cod;
   }
 
   get user(): Partial<UserInfo> {
@@ -109,8 +106,10 @@ export class LossSheet extends BaseScreen<Props, State> {
     const p = isRecord(params) ? params : {};
     this._setTitle(() => this.renderTitle());
     this._setRightTitle(() => this.renderRightItem());
+    // The open sheets and forms draw the pay state too: a change of it redraws the page.
+    this.stopPayState = this.listPay.store.subscribe(this.drawPayState);
     this.setState({ queryOrderType: p.queryOrderType, fromResult: p.fromResult ?? false }, () => {
-      loadPayDefaults(this.page);
+      loadPayDefaults({ ...this.page, pay: this.listPay.store });
       this.getOrderTypeList(true);
     });
   }
@@ -135,10 +134,10 @@ export class LossSheet extends BaseScreen<Props, State> {
       this.typeMenu.update({ entries: this.state.orderTypeList });
     }
     // The open sheets and forms draw the page's state as it changes.
-    this.listPay.pay.refreshSheet();
-    this.listPay.delivery.refresh();
-    this.cod.forms.refresh();
+    this.parts.refresh();
   }
+
+  private drawPayState = () => new Promise<void>((drawn) => this.forceUpdate(drawn));
 
   private closeSearch(): void {
     this.search?.close();
@@ -146,7 +145,8 @@ export class LossSheet extends BaseScreen<Props, State> {
   }
 
   _willUnMount(): void {
-    this.listPay.dispose();
+    this.stopPayState?.();
+    this.parts.dispose();
   }
 
   // ---- order types and tabs ----
@@ -307,7 +307,7 @@ export class LossSheet extends BaseScreen<Props, State> {
   onItemPress(row: OrderListItem): void {
     router.open(
       routePaths.OrderDetail,
-      detailParams(row, this.state.newPayFlag, this.user, this.refreshList),
+      detailParams(row, this.listPay.store.state().newPayFlag, this.user, this.refreshList),
     );
   }
 
@@ -323,7 +323,7 @@ export class LossSheet extends BaseScreen<Props, State> {
   }
 
   cancelOrderData(row: OrderListItem, stockReturn: boolean): void {
-    const afterTransferCancel = (r: OrderListItem) => this.listPay.afterTransferCancel(r);
+    const afterTransferCancel = (r: OrderListItem) => this.parts.afterTransferCancel(r);
     const host = { life: this.life, afterTransferCancel, refreshLater: this.refreshLater };
     cancelOrder(host, row, stockReturn);
   }
@@ -354,9 +354,10 @@ export class LossSheet extends BaseScreen<Props, State> {
     this.listPay.payCenter.whenFree(() => {
       const paid: OrderListItem = { ...row, selectPayType: 999 };
       // The last order's pay ways and credentials must not serve this one.
+      void this.listPay.store.patch(CLEARED_PAY_STATE);
       this.setState(
         {
-          ...CLEARED_PAY_STATE,
+          message: '',
           currentItem: paid,
           o2oInfo: { ...this.state.o2oInfo, expressFee: row.storeExpressFee },
         },

@@ -2,15 +2,18 @@
 // list's pay flag and the express fee. Each failure leaves the pay defaults as they are.
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import type { PageLife } from '../../../framework/pageLife';
+import type { PayStartStore } from '../../payment';
 import { orderService } from '../orderService';
 import { listService } from './listService';
-import type { ListPayState } from './ListPay';
+import type { OrderListState } from './orderListState';
 
 export interface ListStartPage {
   readonly life: PageLife;
   user(): Partial<UserInfo>;
-  state(): ListPayState;
-  setState(patch: Partial<ListPayState>): void;
+  state(): OrderListState;
+  setState(patch: Partial<OrderListState>): void;
+  /** The pay state, which holds the pay flag. */
+  readonly pay: Pick<PayStartStore, 'patch'>;
 }
 
 export function loadPayDefaults(page: ListStartPage): void {
@@ -20,7 +23,7 @@ export function loadPayDefaults(page: ListStartPage): void {
   });
   // The list's own pay flag, handed to the detail pages it opens.
   void page.life.live(listService.mposConfig(user.businessId)).then((result) => {
-    if (result.ok) page.setState({ newPayFlag: result.data.newPayFlag });
+    if (result.ok) void page.pay.patch({ newPayFlag: result.data.newPayFlag });
   });
   void page.life.live(orderService.expressFee()).then((result) => {
     if (!result.ok) return;

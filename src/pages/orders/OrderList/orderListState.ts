@@ -1,6 +1,8 @@
-// What the order list holds: its types and tabs, the list's ticks, and the dialogs it opens.
+// What the order list holds: its types and tabs, the list's ticks, the row being paid and its
+// delivery forms. The pay fields are the pay start's own (`ListPay.store`).
 import type { LoadStatus } from '../../../framework/page/PageStatus';
-import type { ListPayState } from './ListPay';
+import type { ListPayPageState } from '../../payment';
+import type { ListDeliveryState } from './ListDelivery';
 import type { OrderListItem, OrderTypeEntry, SearchParams, StatusEntry } from './listTypes';
 
 /** The list's own part of its state, beside the pay state. */
@@ -22,11 +24,16 @@ export interface OrderListFields {
   typesFailedText: string;
 }
 
-export interface OrderListState extends ListPayState, OrderListFields {}
+/** The delivery actions' fields that are the list's own (the channel and address are the pay's). */
+export type ListDeliveryFields = Omit<ListDeliveryState, 'paychannel' | 'addressInfo'>;
 
-/** The list before its types come: no tabs, no dialogs, the pay state of no order. */
-export const initialOrderListState = (): OrderListFields &
-  Pick<ListPayState, 'currentItem' | 'o2oInfo' | 'payInfo'> => ({
+/** The pay sheet's fields that are the list's own. */
+export type ListSheetFields = Omit<ListPayPageState, keyof ListDeliveryFields>;
+
+export interface OrderListState extends ListDeliveryFields, ListSheetFields, OrderListFields {}
+
+/** The list before its types come: no tabs, no order being paid. */
+export const initialOrderListState = (): OrderListState => ({
   orderTypeList: [],
   orderTypeChecked: null,
   downDictTreeList: [],
@@ -43,4 +50,10 @@ export const initialOrderListState = (): OrderListFields &
   payInfo: {},
   typesStatus: 'loading',
   typesFailedText: '',
+  message: '',
+  pickInfo: {},
+  isSelfPick: false,
+  selectVdsItem: null,
+  checked: true,
+  performanceModeList: [],
 });

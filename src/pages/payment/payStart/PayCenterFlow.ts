@@ -130,7 +130,7 @@ export class PayCenterFlow {
   }
 
   private get merchantOrderNo(): string {
-    const no = this.host.state().openApiQueryPayReqVO.merchantOrderNo;
+    const no = this.start.store.state().openApiQueryPayReqVO.merchantOrderNo;
     return no === undefined || no === null ? '' : String(no);
   }
 
@@ -159,7 +159,7 @@ export class PayCenterFlow {
         if (!this.alive()) return;
         if (!checked.ok) {
           if (Number(checked.problem.code) === UPGRADE) {
-            downloadApp(this.host.state().vdsPayCompliance);
+            downloadApp(this.start.store.state().vdsPayCompliance);
             return;
           }
           alert('温馨提示', decodeMessage(checked.problem.text), [{ text: '我知道了' }]);
@@ -219,7 +219,7 @@ export class PayCenterFlow {
       return;
     }
     if (!checkVdsCanPay(payWay)) {
-      notice(String(this.host.state().vdsPayCompliance.prescriptionUnbindTip ?? ''));
+      notice(String(this.start.store.state().vdsPayCompliance.prescriptionUnbindTip ?? ''));
       return;
     }
     this.checkDataToPayCenter(payWay, () => this.goToPayCenterPage(payWay, path));
@@ -230,7 +230,7 @@ export class PayCenterFlow {
     const body = {
       ...recordOf<Record<string, unknown>>(payWay.payParam),
       productType: payWay.productType,
-      payAmount: this.host.state().payAmountFen,
+      payAmount: this.start.store.state().payAmountFen,
     };
     if (this.host.kind === 'list') Object.assign(payWay.payParam ?? {}, body);
     this.host.showLoading();
@@ -256,16 +256,16 @@ export class PayCenterFlow {
   }
 
   /**
-   * The express-delivery code through the pay center (pay code step 10.4): true when the order's
+   * The express-delivery code through the pay center: true when the order's
    * pay ways hold a 503 pay way with a `payParam`, which then takes the code page's place.
    */
   vdsPayWay = (): boolean => {
-    const payWay = this.host
+    const payWay = this.start.store
       .state()
       .payWayList.find((w) => Number(w.productType) === 503 && !!w.payParam);
     if (!payWay) return false;
     if (!checkVdsCanPay(payWay)) {
-      notice(String(this.host.state().vdsPayCompliance.prescriptionUnbindTip ?? ''));
+      notice(String(this.start.store.state().vdsPayCompliance.prescriptionUnbindTip ?? ''));
       return true;
     }
     this.checkDataToPayCenter(payWay, () => this.goToPayCenterPage(payWay, routePaths.LossCode));
@@ -281,7 +281,7 @@ export class PayCenterFlow {
 
   /** Opens a pay-center page; what its callback does depends on the page. */
   goToPayCenterPage(payWay: PayCenterInfo, path: string): void {
-    const s = this.host.state();
+    const s = this.start.store.state();
     const o = this.host.order();
     const type = Number(payWay.productType);
     const codePage = type === 503 || type === 504;
@@ -307,7 +307,7 @@ export class PayCenterFlow {
         this.host.reloadOnly();
         return;
       }
-      void this.host.apply(this.restPatch()).then(() => this.host.reloadPartial(flag));
+      void this.start.store.patch(this.restPatch()).then(() => this.host.reloadPartial(flag));
     };
     const params: Record<string, unknown> = {
       payCenterInfo: payWay,
@@ -335,7 +335,10 @@ export class PayCenterFlow {
       NToast.showShort(PAY_INFO_ERROR);
       return;
     }
-    const paying: ScannedPayment = { vo: this.host.state().openApiQueryPayReqVO, stage: 'posting' };
+    const paying: ScannedPayment = {
+      vo: this.start.store.state().openApiQueryPayReqVO,
+      stage: 'posting',
+    };
     this.paying = paying;
     const orderNos = this.orderNos();
     void guardCharge(orderNos, this).then((free) => {
@@ -460,7 +463,7 @@ export class PayCenterFlow {
       }
       // A refused query says so, then the page shows what the server holds, as for a rest.
       if (outcome.kind === 'refused') NToast.showShort(outcome.message);
-      void this.host.apply(this.restPatch()).then(() => this.host.reloadOnly());
+      void this.start.store.patch(this.restPatch()).then(() => this.host.reloadOnly());
     });
   }
 }

@@ -1,4 +1,4 @@
-// The pay configuration of an order page: its state, the pay ways of the pay center and, a
+// The pay configuration of an order page: the pay state, the pay ways of the pay center and, a
 // moment later, its tips. A later load drops what an earlier one still had to do.
 import { showProblem } from '../../../framework/result';
 import type { OpenApiQueryPayReqVO, PayCenterInfo } from '../../../domain/pay/payCenterTypes';
@@ -6,6 +6,7 @@ import { showChannelOffLine } from '../../../domain/pay/payCenterService';
 import { payConfigService } from '../../../domain/pay/payConfigService';
 import type { PayConfig, PayTips } from '../../../domain/pay/payRecords';
 import type { PayStartHost } from './payStartHost';
+import type { PayStartStore } from './payStartStore';
 import {
   groupPayWays,
   PAY_START_TEXTS,
@@ -29,7 +30,8 @@ export class PayConfigLoad {
 
   constructor(
     private readonly host: PayStartHost,
-    /** The tips once they are in the page's state: the pay start shows what they ask. */
+    private readonly store: PayStartStore,
+    /** The tips once they are in the pay state: the pay start shows what they ask. */
     private readonly onTips: (tips: PayConfigTips) => void,
   ) {}
 
@@ -50,10 +52,10 @@ export class PayConfigLoad {
     if (!config.ok) return;
     const c = config.data;
     const common = payConfigPatch(c);
-    if (this.host.state().newPayFlag === true && c.key) {
+    if (this.store.state().newPayFlag === true && c.key) {
       const ways = await newest(() => this.payWays(c.key));
       await newest(() =>
-        this.host.apply({
+        this.store.patch({
           ...common,
           payWayList: ways.payWays,
           key: c.key,
@@ -64,7 +66,7 @@ export class PayConfigLoad {
         }),
       );
     } else {
-      await newest(() => this.host.apply(common));
+      await newest(() => this.store.patch(common));
     }
     await newest(
       () =>
@@ -80,7 +82,7 @@ export class PayConfigLoad {
   };
 
   private applyTips(c: PayConfig): void {
-    void this.host.apply(payTipsPatch(c)).then(() => {
+    void this.store.patch(payTipsPatch(c)).then(() => {
       if (this.host.life.isGone) return;
       this.onTips({
         showYbPayTips: c.showYbPayTips,

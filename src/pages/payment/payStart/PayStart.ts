@@ -1,6 +1,6 @@
 // The pay start of the two order pages: the channel flow and the start of the express-delivery
-// pay code, over the pay configuration load. One controller; the page hands in its state, its
-// order and the differences of its kind.
+// pay code, over the pay configuration load. One controller with a state of its own, which the
+// page draws from; the page hands in its order and the differences of its kind.
 import { showProblem } from '../../../framework/result';
 import { PAYTYPE_NEW } from '../../../framework/constants/tables';
 import { mPosTrackerUtil } from '../../../framework/mPosTracker';
@@ -26,6 +26,7 @@ import {
 import { trackPay, whenChargeFree } from './payStartHost';
 import type { PayStartHost } from './payStartHost';
 import type { PayStartState } from './payStartState';
+import { PayStartStore } from './payStartStore';
 import { PayConfigLoad } from './PayConfigLoad';
 import type { PayConfigTips } from './PayConfigLoad';
 import { textOf as text } from '../../../framework/values';
@@ -45,12 +46,16 @@ export { pageHostBase } from './payStartHost';
 export type { DeliveryChoice, PayStartHost } from './payStartHost';
 export { initialPayStartState } from './payStartState';
 export type { PayStartState } from './payStartState';
+export { PayStartStore, withPayFields } from './payStartStore';
+export type { PayStartListener, StatePage } from './payStartStore';
 
 export const ANY_CHANNEL = 999;
 
 const isChannel = (v: unknown): v is PayChannel => !!v && typeof v === 'object';
 
 export class PayStart {
+  /** The pay state, the pay start's own; it ends with the page. */
+  readonly store: PayStartStore;
   private readonly config: PayConfigLoad;
   /** The pay way that asked for the real-name dialog. */
   vdsPayItem: PayCenterInfo | null = null;
@@ -58,7 +63,8 @@ export class PayStart {
   private readonly notices = new PayNotices();
 
   constructor(private readonly host: PayStartHost) {
-    this.config = new PayConfigLoad(host, (c) => this.onTips(c));
+    this.store = new PayStartStore(host.life);
+    this.config = new PayConfigLoad(host, this.store, (c) => this.onTips(c));
   }
 
   private get texts() {
@@ -66,7 +72,7 @@ export class PayStart {
   }
 
   private get isPayCenter(): boolean {
-    return this.host.state().newPayFlag === true;
+    return this.store.state().newPayFlag === true;
   }
 
   /** One run per control while the page lives, under keys apart from the page's own. */
@@ -103,7 +109,7 @@ export class PayStart {
     this.sheet = null;
   };
 
-  /** The page's state changed: the open sheet draws it. */
+  /** The pay state or the page's changed: the open sheet draws it. */
   refreshSheet(): void {
     if (!this.sheet?.isOpen()) return;
     const props = this.host.paySheet();
@@ -134,7 +140,7 @@ export class PayStart {
   // ---- start ----
 
   /** "收款" of the detail footer. */
-  onClickPay = (): void => whenChargeFree(this.host, this.startPay);
+  onClickPay = (): void => whenChargeFree(this.host, this.store, this.startPay);
 
   private startPay = (): void => {
     const go = () => {
@@ -142,9 +148,9 @@ export class PayStart {
       else this.checkPay(ANY_CHANNEL);
     };
     if (warnOfPromotion(this.host.order().promotionMsg, go)) return;
-    if (this.host.state().showDetailYbPayTips) {
+    if (this.store.state().showDetailYbPayTips) {
       // The tip comes before the sheet; "我知道了" goes on to the channels.
-      void this.showNotice('bottomTips', this.host.state().ybPayTips).then((known) => {
+      void this.showNotice('bottomTips', this.store.state().ybPayTips).then((known) => {
         if (known && this.alive()) this.checkPay(ANY_CHANNEL);
       });
       return;
@@ -190,7 +196,7 @@ export class PayStart {
       then();
       return;
     }
-    await this.host.apply({ orderData: list });
+    await this.store.patch({ orderData: list });
     if (!this.alive()) return;
     if (isChannel(target)) {
       this.dispatchPayType(target);
@@ -200,7 +206,7 @@ export class PayStart {
       NToast.showLong(this.texts.noChannels);
       return;
     }
-    await this.host.apply({
+    await this.store.patch({
       paychannelList: list.paychannelDTOList,
       showDelivery: !!list.showDelivery,
       isLossPay: false,
@@ -210,7 +216,7 @@ export class PayStart {
 
   /** The channel pre-pay check; entry 1 is the inline grid and the credit dialog, 2 the sheet. */
   repayCheck = (channel: PayChannel, productType: unknown, entry: 1 | 2): void => {
-    whenChargeFree(this.host, () =>
+    whenChargeFree(this.host, this.store, () =>
       this.once('repayCheck', () => this.prePayCheck(channel, productType, entry)),
     );
   };
@@ -229,7 +235,7 @@ export class PayStart {
     }
     const check = checked.data;
     this.closeSheet();
-    await this.host.apply({
+    await this.store.patch({
       key: check.key,
       checkedPayFen: check.payAmountFen,
       paychannel: channel,
@@ -280,7 +286,7 @@ export class PayStart {
   };
 
   private channelPageSource() {
-    const s = this.host.state();
+    const s = this.store.state();
     return {
       kind: this.host.kind,
       order: this.host.order(),
@@ -296,7 +302,7 @@ export class PayStart {
     router.open(routePaths.CommonScanner, {
       title: SCANNER_TITLE,
       showTip: true,
-      payAmount: fenToYuanText(this.host.state().checkedPayFen),
+      payAmount: fenToYuanText(this.store.state().checkedPayFen),
       callBack: (code?: unknown) => {
         if (typeof code !== 'string' || !code || !this.alive()) return;
         this.checkPay(channel, () => {
@@ -348,7 +354,7 @@ export class PayStart {
     const o = this.host.order();
     return payConfigService.popupInfo(o.orderNo, this.host.user().userId).then((offer) => {
       if (!offer.ok || !this.alive()) return;
-      void this.host.apply({ memberAlertInfo: offer.data });
+      void this.store.patch({ memberAlertInfo: offer.data });
       then?.();
     });
   };
@@ -378,7 +384,7 @@ export class PayStart {
         this.host.kind === 'list'
           ? { addressInfo: addressInfo ?? null }
           : { vdsPerformanceMode: performanceMode };
-      await this.host.apply({ paychannel: channel, ...kept });
+      await this.store.patch({ paychannel: channel, ...kept });
       if (!this.alive()) return;
       if (d.data.showAuthDialog) this.askRealName(d.data.hiddenPhone);
       else then();
@@ -410,7 +416,7 @@ export class PayStart {
     const params = vdsCodeParams({
       kind: this.host.kind,
       order: o,
-      state: this.host.state(),
+      state: this.store.state(),
       channel: paychannel,
       addressInfo,
       title,
@@ -442,7 +448,7 @@ export class PayStart {
       else this.host.openOrderSharePage?.('', !this.isPayCenter);
       return;
     }
-    const s = this.host.state();
+    const s = this.store.state();
     const d = this.host.delivery();
     const address = this.vdsAddress();
     const title = d.addressInfo ? '送药到家' : '到店购';
@@ -461,6 +467,6 @@ export class PayStart {
 
   /** The in-store choice while a share offer is pending asks whether the customer pays remotely. */
   askShareOffer(share: () => void): void {
-    askShareOffer(this.host.state().memberAlertInfo, share);
+    askShareOffer(this.store.state().memberAlertInfo, share);
   }
 }

@@ -2,19 +2,25 @@
 // one text, the goods a pay way refuses and the real-name registration before the
 // express-delivery pay.
 import React from 'react';
-import { KitPopup } from '../../../framework/dialogs/KitPopup';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { KitModal, KitPopup } from '../../../framework/dialogs/KitPopup';
+import { kitFooter } from '../../../framework/dialogs/modalParts';
 import { alert, open } from '../../../framework/dialogs';
 import type { DialogPromise, DialogProps } from '../../../framework/dialogs';
+import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { tracker } from '../../../framework/tracker';
 import { textOf as text } from '../../../framework/values';
-import { VdsNoSaleModal } from '../PayDialogs/VdsNoSaleModal';
-import { VdsRegistrationModal } from '../PayDialogs/VdsRegistrationModal';
 import { PayModalComponent } from '../PayModal/PayModalComponent';
 import type { PayModalProps } from '../PayModal/PayModalComponent';
 import type { PayStartState } from './payStartState';
 import { PROMOTION_FALLBACK } from './payStartRules';
 
-/** The pay sheet as the page draws it from its state; `onClose` is the page's own closing. */
+export { RealNameDialog } from './RealNameDialog';
+export type { RealNameProps } from './RealNameDialog';
+
+export const VDS_LABEL = '为Velodose不可售商品，请选择其他支付方式';
+
+/** The pay sheet as the pay state and the page's draw it; `onClose` is the page's own closing. */
 export type PaySheetProps = PayModalProps & { onClose: () => void };
 
 /** What the pay sheet draws of the pay start's state alike on both order pages. */
@@ -36,7 +42,7 @@ export function sheetOfPayState(s: PayStartState) {
 /** The pay sheet; the pay start closes it (the page's `onClose` for the mask and the sheet's "x"). */
 export function PaySheet({ close: _close, ...sheet }: PaySheetProps & DialogProps) {
   return (
-    <KitPopup visible onClose={sheet.onClose} maskClosable>
+    <KitPopup onClose={sheet.onClose} maskClosable>
       <PayModalComponent {...sheet} />
     </KitPopup>
   );
@@ -48,15 +54,19 @@ export interface PayNoticeProps extends DialogProps<boolean> {
   showVdsLabel?: boolean;
 }
 
-/** A notice of one text with "我知道了": true once pressed. */
-export function PayNotice({ text, showVdsLabel, close }: PayNoticeProps) {
+/** A notice of one text (refused goods, insurance tips) with "我知道了": true once pressed. */
+export function PayNotice({ text: formatText, showVdsLabel, close }: PayNoticeProps) {
   return (
-    <VdsNoSaleModal
-      visible
-      formatText={text}
-      showVdsLabel={showVdsLabel}
-      onSubmit={() => close(true)}
-    />
+    <KitModal
+      transparent
+      maskClosable={false}
+      footer={kitFooter([{ text: '我知道了', onPress: () => close(true), style: styles.button }])}
+    >
+      <ScrollView style={styles.scroll} testID="payment.vdsNoSale.scroll">
+        <Text style={styles.text}>{formatText}</Text>
+        {showVdsLabel ? <Text style={styles.label}>{VDS_LABEL}</Text> : null}
+      </ScrollView>
+    </KitModal>
   );
 }
 
@@ -75,25 +85,6 @@ export class PayNotices {
     this.shown.set(kind, notice);
     return notice;
   }
-}
-
-export interface RealNameProps extends DialogProps<boolean> {
-  hiddenPhone: boolean;
-  orderNo?: string;
-}
-
-/** "实名登记": true when the pay goes on ("稍后登记" or a saved registration), false on "取消". */
-export function RealNameDialog({ hiddenPhone, orderNo, close }: RealNameProps) {
-  return (
-    <VdsRegistrationModal
-      showModal
-      hiddenPhone={hiddenPhone}
-      orderNo={orderNo}
-      onCancelPress={() => close(false)}
-      onSkipPress={() => close(true)}
-      onOkPress={() => close(true)}
-    />
-  );
 }
 
 /** The warning of an order with promotion goods; true when it shows ("收款" then runs `go`). */
@@ -115,3 +106,10 @@ export function askShareOffer(info: PayStartState['memberAlertInfo'], share: () 
     { text: '分享顾客付款', onPress: share },
   ]);
 }
+
+const styles = StyleSheet.create({
+  scroll: { maxHeight: 220 },
+  text: { fontSize: 14, color: '#FE6058', lineHeight: 20 },
+  label: { marginTop: 6, fontSize: 14, color: '#333333', lineHeight: 20 },
+  button: { fontSize: 16, color: THEME_COLOR2 },
+});

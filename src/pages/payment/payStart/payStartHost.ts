@@ -1,5 +1,5 @@
-// What the pay start shares with the order page that hosts it: the page's side of the flow (the
-// state it reads and writes is payStartState.ts).
+// What the pay start shares with the order page that hosts it: the page's side of the flow. The
+// pay start keeps its own state (payStartStore.ts); what it needs of the page comes through here.
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import type { PageLife } from '../../../framework/pageLife';
 import { guardCharge } from '../../../domain/pay/openCharges';
@@ -8,7 +8,7 @@ import type { PayCenterInfo } from '../../../domain/pay/payCenterTypes';
 import type { PayChannel, PayTips } from '../../../domain/pay/payRecords';
 import type { PaySheetProps } from './PayStartDialogs';
 import type { PayOrderFacts, PayStartKind } from './payStartRules';
-import type { PayStartState } from './payStartState';
+import type { PayStartStore } from './payStartStore';
 
 /** The delivery choice of the page (the express-delivery form). */
 export interface DeliveryChoice {
@@ -21,8 +21,6 @@ export interface DeliveryChoice {
 
 export interface PayStartHost {
   kind: PayStartKind;
-  state(): PayStartState;
-  apply(patch: Partial<PayStartState>): Promise<void>;
   /** The hosting page's life: nothing moves for the page once it has gone. */
   readonly life: PageLife;
   showLoading(): void;
@@ -38,34 +36,25 @@ export interface PayStartHost {
   delivery(): DeliveryChoice;
   /** The self-pick check of an express-delivery channel; true when it took the flow over. */
   selfPickCheck?(channel: PayChannel, jump: () => void): boolean;
-  /** The pay-center pay way that the express-delivery code page uses instead (step 10.4). */
+  /** The pay-center pay way that the express-delivery code page uses instead. */
   vdsPayWay?(): boolean;
   /** Continues with the pay way that waited for the real-name dialog. */
   resumePayWay?(payWay: PayCenterInfo): void;
   /** The list page's express-delivery code with its own delivery choice. */
   openOrderSharePage?(title: string, force: boolean): void;
-  /** The pay sheet drawn from the page's state; null while the page has no order for it. */
+  /** The pay sheet of the pay state and the page's; null while the page has no order for it. */
   paySheet(): PaySheetProps | null;
   /** The points-for-cash offer of a loaded configuration, on a page that makes it. */
   offerCredit?(tips: PayTips): void;
 }
 
-/** What an order page gives its pay host alike: state writes that end with the page, loading. */
+/** What an order page gives its pay host alike: its life and its loading. */
 export function pageHostBase(page: {
-  setState(patch: Partial<PayStartState>, done?: () => void): void;
   life: PageLife;
   showLoading(): void;
   hideLoading(): void;
-}): Pick<PayStartHost, 'apply' | 'life' | 'showLoading' | 'hideLoading'> {
+}): Pick<PayStartHost, 'life' | 'showLoading' | 'hideLoading'> {
   return {
-    apply: (patch) =>
-      new Promise<void>((resolve) => {
-        if (page.life.isGone) {
-          resolve();
-          return;
-        }
-        page.setState(patch, resolve);
-      }),
     life: page.life,
     showLoading: () => page.showLoading(),
     hideLoading: () => page.hideLoading(),
@@ -73,8 +62,8 @@ export function pageHostBase(page: {
 }
 
 /** Runs `go` unless a charge of the host's order is open; an unknown one is asked after first. */
-export function whenChargeFree(host: PayStartHost, go: () => void): void {
-  const vo = host.state().openApiQueryPayReqVO;
+export function whenChargeFree(host: PayStartHost, store: PayStartStore, go: () => void): void {
+  const vo = store.state().openApiQueryPayReqVO;
   void guardCharge([host.order().orderNo, vo?.merchantOrderNo]).then((free) => {
     if (free && !host.life.isGone) go();
   });

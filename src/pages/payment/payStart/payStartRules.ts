@@ -136,7 +136,7 @@ export function payRouteParams(
   return params;
 }
 
-/** The page state a loaded pay configuration sets, before its pay ways and tips. */
+/** The pay state a loaded pay configuration sets, before its pay ways and tips. */
 export function payConfigPatch(c: PayConfig): Partial<PayStartState> {
   const patch: Partial<PayStartState> = {
     paymentTab: c.paymentTab,

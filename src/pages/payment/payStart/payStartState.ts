@@ -1,5 +1,5 @@
-// The page state of the pay start, apart from the host: its rules and dialogs read it, and the
-// host draws on them.
+// The state of the pay start, apart from the host: the pay start keeps it in its store, its rules
+// and dialogs read it, and the order page draws from it.
 import type { OpenApiQueryPayReqVO, PayCenterInfo } from '../../../domain/pay/payCenterTypes';
 import type {
   ChannelList,
@@ -8,7 +8,7 @@ import type {
   VdsPayCompliance,
 } from '../../../domain/pay/payRecords';
 
-/** The page state the pay start reads and writes. */
+/** The state the pay start reads and writes. */
 export interface PayStartState {
   newPayFlag: unknown;
   key: string;

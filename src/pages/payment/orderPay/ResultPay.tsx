@@ -1,5 +1,6 @@
 // The pay start of the order result page: the controller with the page's options, the pay part
-// of the result header, the pay sheet and the pay dialogs.
+// of the result header, the pay sheet and the pay dialogs. The page keeps its order and its
+// delivery forms; the pay fields it draws are the pay start's (`store`).
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
@@ -10,27 +11,26 @@ import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
 import { NVSuspendView } from '../../../widgets/NVSuspendView';
 import type { O2oInfo, PayInfo, PickInfo } from '../../delivery';
-import { sheetOfPayState } from '../../payment';
-import type { PaySheetProps } from '../../payment';
-import { MEMBER_ADDRESS_LINK } from '../../payment';
-import type { PayModalComponent } from '../../payment';
-import type { CodField } from '../../payment';
+import { sheetOfPayState } from '../payStart/PayStartDialogs';
+import type { PaySheetProps } from '../payStart/PayStartDialogs';
+import { MEMBER_ADDRESS_LINK } from '../PayModal/PayModalComponent';
+import type { PayModalComponent } from '../PayModal/PayModalComponent';
+import type { CodField, ColdChainOption } from '../PayModal/CashOnDeliveryForm';
 import type { PayCenterInfo } from '../../../domain/pay/payCenterTypes';
 import type { PayChannel, PayTips } from '../../../domain/pay/payRecords';
-import { pageHostBase, PayStart } from '../../payment';
-import type { DeliveryChoice, PayStartState } from '../../payment';
-import { PayCenterFlow } from '../../payment';
-import type { PayCenterHost } from '../../payment';
-import type { PayOrderFacts } from '../../payment';
-import type { OrderResultParams, PosOrderDetail } from '../orderTypes';
-import { detailExtend } from '../deliveryBodies';
+import { pageHostBase, PayStart } from '../payStart/PayStart';
+import type { DeliveryChoice } from '../payStart/PayStart';
+import { PayCenterFlow } from '../payStart/PayCenterFlow';
+import type { PayCenterHost } from '../payStart/PayCenterFlow';
+import type { PayOrderFacts } from '../payStart/payStartRules';
+import { detailExtend } from './orderPayRecords';
+import type { ResultPayParams, ResultPayRecord } from './orderPayRecords';
 import { InlineDelivery, InlinePayGrid, TypeHeader } from './InlinePay';
-import type { ColdChainOption } from '../../payment';
 import type { PageLife } from '../../../framework/pageLife';
 
-/** What the result page holds besides the pay start's own state. */
-export interface ResultPayState extends PayStartState {
-  listData: PosOrderDetail | null;
+/** What the result page holds of the order and its delivery forms for the pay parts. */
+export interface ResultPayState {
+  listData: ResultPayRecord | null;
   orderStatus?: number;
   curPayType: number;
   goodListPage: boolean;
@@ -54,7 +54,7 @@ export interface ResultPayState extends PayStartState {
 export interface ResultPayPage {
   state(): ResultPayState;
   setState(patch: Partial<ResultPayState>, done?: () => void): void;
-  params(): OrderResultParams;
+  params(): ResultPayParams;
   /** The hosting page's life: nothing moves for the page once it has gone. */
   readonly life: PageLife;
   user(): Partial<UserInfo>;
@@ -90,7 +90,6 @@ export class ResultPay {
   constructor(private readonly page: ResultPayPage) {
     const host: PayCenterHost = {
       kind: 'result' as const,
-      state: () => page.state(),
       ...pageHostBase(page),
       order: () => this.order(),
       user: () => page.user(),
@@ -113,9 +112,14 @@ export class ResultPay {
     this.payCenter = new PayCenterFlow(host, this.pay);
   }
 
+  /** The pay state, which the page draws from. */
+  get store() {
+    return this.pay.store;
+  }
+
   order(): PayOrderFacts {
     const p = this.page.params();
-    const d = this.page.state().listData ?? ({} as PosOrderDetail);
+    const d = this.page.state().listData ?? ({} as ResultPayRecord);
     return {
       orderNo: p.orderNo === undefined ? (d.orderNo as string | undefined) : String(p.orderNo),
       orderId: p.orderId,
@@ -212,16 +216,17 @@ export class ResultPay {
 
   private onTextChage = (text: string, field: CodField) => this.page.onTextChage(text, field);
 
-  /** `submitHeader` steps 6 and 7: the type header, then the grid or the delivery part. */
-  renderHeaderPay(d: PosOrderDetail): React.ReactNode {
+  /** The pay part of the result header: the type header, then the grid or the delivery part. */
+  renderHeaderPay(d: ResultPayRecord): React.ReactNode {
     const s = this.page.state();
+    const pay = this.store.state();
     const p = this.page.params();
     if (!isPayable(s.orderStatus)) return null;
     const header =
-      s.showInStorePay && Number(d.orderType) !== 0 ? (
+      pay.showInStorePay && Number(d.orderType) !== 0 ? (
         <TypeHeader
           curPayType={s.curPayType}
-          repeatedlyPay={s.repeatedlyPay}
+          repeatedlyPay={pay.repeatedlyPay}
           transferGoodsFlag={s.transferGoodsFlag}
           cartType={p.cartType}
           dataSource={s.dataSource}
@@ -231,9 +236,9 @@ export class ResultPay {
     const body =
       s.curPayType === 2 ? (
         <InlineDelivery
-          showCashOnDelivery={s.showCashOnDelivery}
-          subFirstViewChecked={s.subFirstViewChecked}
-          onToggle={() => this.page.setState({ subFirstViewChecked: !s.subFirstViewChecked })}
+          showCashOnDelivery={pay.showCashOnDelivery}
+          subFirstViewChecked={pay.subFirstViewChecked}
+          onToggle={() => void this.store.patch({ subFirstViewChecked: !pay.subFirstViewChecked })}
           payInfo={s.payInfo}
           o2oInfo={s.o2oInfo}
           pickInfo={s.pickInfo}
@@ -252,12 +257,12 @@ export class ResultPay {
             b2cOnShopMsg: d.b2cOnShopMsg,
             b2cPerformanceModeMsg: d.b2cPerformanceModeMsg,
             itemCode: s.itemCode || 1,
-            showSelfPickUp: s.showSelfPickUp,
+            showSelfPickUp: pay.showSelfPickUp,
             phone: d.phone,
             userInfo: this.page.user(),
             platUserId: d.platUserId,
             memberBarCodeDTO: d.memberBarCodeDTO,
-            ...detailExtend(s.showPayConfigDTO),
+            ...detailExtend(pay.showPayConfigDTO),
           }}
           onMemberInfoCallback={this.onMemberInfo}
           onReceivingTypeChecked={this.onReceivingType}
@@ -267,11 +272,11 @@ export class ResultPay {
         />
       ) : (
         <InlinePayGrid
-          isPayCenter={s.newPayFlag === true}
-          payWayList={s.payWayList}
-          hasPayWays={s.hasPayWays}
+          isPayCenter={pay.newPayFlag === true}
+          payWayList={pay.payWayList}
+          hasPayWays={pay.hasPayWays}
           paychannelList={(d.paychannelList ?? []) as PayChannel[]}
-          payTipsResp={s.payTipsResp}
+          payTipsResp={pay.payTipsResp}
           onPayBack={this.onInlineChannel}
           onPayCenterBack={this.onPayCenterBack}
         />
@@ -284,20 +289,22 @@ export class ResultPay {
     );
   }
 
-  private isOnlyPay(d: PosOrderDetail): boolean {
+  private isOnlyPay(d: ResultPayRecord): boolean {
     const s = this.page.state();
     const deliveryOrder = Number(d.orderSource) === 2 && isPayable(s.orderStatus);
-    return deliveryOrder || Number(d.orderType) === 0 || s.isLossPay || !!s.isOnlyPay;
+    const lossPay = this.store.state().isLossPay;
+    return deliveryOrder || Number(d.orderType) === 0 || lossPay || !!s.isOnlyPay;
   }
 
-  /** The pay sheet as the page's state draws it; none before the order has loaded. */
+  /** The pay sheet as the pay state and the page's draw it; none before the order has loaded. */
   private sheetProps(): PaySheetProps | null {
     const s = this.page.state();
     const d = s.listData;
     if (!d) return null;
+    const pay = this.store.state();
     const close = this.pay.closeSheet;
     return {
-      ...sheetOfPayState(s),
+      ...sheetOfPayState(pay),
       isOnlyPay: this.isOnlyPay(d),
       itemCode: s.itemCode,
       transferGoodsFlag: s.transferGoodsFlag,
@@ -312,12 +319,12 @@ export class ResultPay {
       userInfo: this.page.user(),
       platUserId: d.platUserId,
       memberBarCodeDTO: d.memberBarCodeDTO,
-      ...detailExtend(s.showPayConfigDTO),
+      ...detailExtend(pay.showPayConfigDTO),
       onPayBack: this.onSheetChannel,
       onPayCenterBack: this.onPayCenterBack,
       onPayMoadlTableChange: (status) => this.changePayType(status),
       onClose: close,
-      onTabChecked: (checked) => this.page.setState({ subFirstViewChecked: checked }),
+      onTabChecked: (checked) => void this.store.patch({ subFirstViewChecked: checked }),
       onO2OBack: (code, mode, delivery) => this.page.onO2OBack(code, mode, delivery),
       onAddressBack: () => this.page.onAddressBack(),
       onTextChage: this.onTextChage,
@@ -341,7 +348,8 @@ export class ResultPay {
   /** The share button of the page (the pay sheet and the pay dialogs open over it). */
   renderShareButton(): React.ReactNode {
     const s = this.page.state();
-    const showShare = Number(s.dataSource) === 1 && s.curPayType === 1 && !!s.memberAlertInfo.popup;
+    const offer = this.store.state().memberAlertInfo;
+    const showShare = Number(s.dataSource) === 1 && s.curPayType === 1 && !!offer.popup;
     if (!showShare) return null;
     return (
       <NVSuspendView

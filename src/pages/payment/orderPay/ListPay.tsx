@@ -1,41 +1,41 @@
 // The pay start of the order list: a card's "收款" loads the order's pay configuration and opens
 // the pay sheet; "分享订单" opens the order share. The controllers are the order pages' own, with
-// the list's options; this module holds what only the list does and the dialogs it mounts.
+// the list's options; this module holds what only the list does. The list keeps the row being
+// paid and its delivery forms; its delivery actions and transfer check come through the page.
 import { showProblem } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { PAYTYPE_NEW } from '../../../framework/constants/tables';
 import { NToast } from '../../../framework/toast';
 import { getIPAddress } from '../../../framework/utils/env';
-import { open } from '../../../framework/dialogs';
-import type { O2oInfo, PayInfo } from '../../delivery';
-import { sheetOfPayState } from '../../payment';
-import type { PaySheetProps } from '../../payment';
-import type { PayModalComponent } from '../../payment';
-import { DeliveryDateDialog } from '../CodDialogs';
-import type { CodField } from '../../payment';
+import type { O2oInfo, PayInfo, PickInfo } from '../../delivery';
+import { sheetOfPayState, warnOfPromotion } from '../payStart/PayStartDialogs';
+import type { PaySheetProps } from '../payStart/PayStartDialogs';
+import type { PayModalComponent } from '../PayModal/PayModalComponent';
+import type { CodField } from '../PayModal/CashOnDeliveryForm';
 import type { PayCenterInfo } from '../../../domain/pay/payCenterTypes';
 import { payConfigService } from '../../../domain/pay/payConfigService';
 import type { PayChannel } from '../../../domain/pay/payRecords';
-import { PayCenterFlow } from '../../payment';
-import type { PayCenterHost } from '../../payment';
-import { initialPayStartState, pageHostBase, PayStart, warnOfPromotion } from '../../payment';
-import type { PayStartState } from '../../payment';
-import { deliversToAddress, PAY_START_TEXTS } from '../../payment';
-import type { PayOrderFacts } from '../../payment';
-import { detailExtend } from '../deliveryBodies';
-import { TransferCheck } from '../transferCheck';
-import { ListDelivery } from './ListDelivery';
-import type { ListDeliveryState } from './ListDelivery';
-import type { OrderListItem } from './listTypes';
+import { PayCenterFlow } from '../payStart/PayCenterFlow';
+import type { PayCenterHost } from '../payStart/PayCenterFlow';
+import { pageHostBase, PayStart } from '../payStart/PayStart';
+import type { PayStartState } from '../payStart/PayStart';
+import { deliversToAddress, PAY_START_TEXTS } from '../payStart/payStartRules';
+import type { PayOrderFacts } from '../payStart/payStartRules';
+import { detailExtend } from './orderPayRecords';
+import type { ListPayRow } from './orderPayRecords';
 import { textOf as text } from '../../../framework/values';
 import type { PageLife } from '../../../framework/pageLife';
 
 export const TAB_CHANGE_MS = 500;
-export const TRANSFER_REFRESH_MS = 2000;
 const CONFIG_FAILED = PAY_START_TEXTS.list.configFailed;
 
-/** What the list holds for the pay start, the pay sheet and the delivery actions. */
-export interface ListPayState extends PayStartState, ListDeliveryState {
+/** What the list holds beside the pay state for the order being paid and its pay sheet. */
+export interface ListPayPageState {
+  currentItem: ListPayRow | null;
+  o2oInfo: O2oInfo;
+  payInfo: PayInfo;
+  pickInfo: PickInfo | null;
+  o2oParams?: Record<string, unknown>;
   message: string;
   itemCode?: number;
   openId?: unknown;
@@ -43,23 +43,10 @@ export interface ListPayState extends PayStartState, ListDeliveryState {
   vdsPhone?: unknown;
 }
 
-export const initialListPayState = (): Omit<
-  ListPayState,
-  'currentItem' | 'payInfo' | 'o2oInfo'
-> => ({
-  ...initialPayStartState(false),
-  message: '',
-  pickInfo: {},
-  isSelfPick: false,
-  selectVdsItem: null,
-  checked: true,
-  performanceModeList: [],
-});
-
 /** The list page as the pay parts see it. */
 export interface ListPayPage {
-  state(): ListPayState;
-  setState(patch: Partial<ListPayState>, done?: () => void): void;
+  state(): ListPayPageState;
+  setState(patch: Partial<Omit<ListPayPageState, 'currentItem'>>, done?: () => void): void;
   /** The hosting page's life: nothing moves for the page once it has gone. */
   readonly life: PageLife;
   user(): Partial<UserInfo>;
@@ -73,9 +60,14 @@ export interface ListPayPage {
   onTextChage(value: string, field: string): void;
   selectAddress(): void;
   selectDate(): void;
+  selectO2ODate(): void;
   onAddressBack(): void;
-  /** The pay-only mark of the order being paid (on its row, until the list reloads). */
-  markPayOnly(): void;
+  /** The list's delivery actions for the order being paid. */
+  selfPickCheck(channel: PayChannel, jump: () => void): boolean;
+  onO2OBack(itemCode: number, performanceMode: unknown, deliveryMode: unknown): void;
+  onSheetSelectAddress(): void;
+  /** The transfer-allocation check of a pay-center pay way. */
+  transferCheck(payWay: PayCenterInfo, then: () => void): void;
 }
 
 /** The pay-center and channel state of the last order, emptied before the next one is paid. */
@@ -89,23 +81,19 @@ export const CLEARED_PAY_STATE = {
   paychannelList: [],
   paychannel: null,
   orderData: null,
-  message: '',
   paymentTab: 1,
   repeatedlyPay: false,
   addressInfo: null,
-} satisfies Partial<ListPayState>;
+} satisfies Partial<PayStartState>;
 
 export class ListPay {
   readonly pay: PayStart;
   readonly payCenter: PayCenterFlow;
-  readonly delivery: ListDelivery;
-  private readonly transfer: TransferCheck;
   private sheet: PayModalComponent | null = null;
 
   constructor(private readonly page: ListPayPage) {
     const host: PayCenterHost = {
       kind: 'list' as const,
-      state: () => page.state(),
       ...pageHostBase(page),
       order: () => this.order(),
       user: () => page.user(),
@@ -116,14 +104,14 @@ export class ListPay {
       delivery: () => {
         const s = page.state();
         return {
-          addressInfo: s.addressInfo,
+          addressInfo: this.pay.store.state().addressInfo,
           performanceMode: s.o2oParams?.performanceMode,
           deliveryMode: s.o2oParams?.deliveryMode,
           hasChoice: !!s.o2oParams,
         };
       },
-      transferCheck: (payWay, then) => this.transfer.run(this.order(), payWay, then),
-      selfPickCheck: (channel, jump) => this.delivery.checkIsSelfPick(channel, jump),
+      transferCheck: (payWay, then) => page.transferCheck(payWay, then),
+      selfPickCheck: (channel, jump) => page.selfPickCheck(channel, jump),
       vdsPayWay: () => this.payCenter.vdsPayWay(),
       resumePayWay: (payWay) => this.payCenter.onPayCenterPrePay(payWay),
       openOrderSharePage: (title, force) => this.openOrderSharePage(title, force),
@@ -131,26 +119,11 @@ export class ListPay {
     };
     this.pay = new PayStart(host);
     this.payCenter = new PayCenterFlow(host, this.pay);
-    this.delivery = new ListDelivery(
-      {
-        state: () => page.state(),
-        setState: (patch, done) => page.setState(patch, done),
-        life: page.life,
-        gotoTab: (index) => this.sheet?.gotoTab(index),
-        showLoading: () => page.showLoading(),
-        hideLoading: () => page.hideLoading(),
-        markPayOnly: () => page.markPayOnly(),
-      },
-      this.pay,
-    );
-    this.transfer = new TransferCheck({
-      kind: 'list',
-      life: page.life,
-      showLoading: () => page.showLoading(),
-      hideLoading: () => page.hideLoading(),
-      backToHome: () => undefined,
-      afterReturn: () => page.life.later(TRANSFER_REFRESH_MS, () => page.refresh()),
-    });
+  }
+
+  /** The pay state, which the list draws from. */
+  get store() {
+    return this.pay.store;
   }
 
   /** One run per control while the page lives, under keys apart from the page's own. */
@@ -161,7 +134,11 @@ export class ListPay {
   dispose(): void {
     this.pay.dispose();
     this.payCenter.dispose();
-    this.transfer.dispose();
+  }
+
+  /** The open sheet's switch to a tab. */
+  gotoTab(index: number): void {
+    this.sheet?.gotoTab(index);
   }
 
   /** The order being paid, as the pay pages read it. */
@@ -187,7 +164,7 @@ export class ListPay {
   // ---- start ----
 
   /** "收款" of a card, once the row is `currentItem` and the last order's pay state is gone. */
-  onClickPay(row: OrderListItem): void {
+  onClickPay(row: ListPayRow): void {
     this.pay.vdsPayItem = null;
     if (warnOfPromotion(row.promotionMsg, () => this.getPayCenterKey(row))) return;
     this.pay.getMemberOrderShareInfo();
@@ -199,16 +176,16 @@ export class ListPay {
     this.page.setState({ o2oInfo: { ...this.page.state().o2oInfo, ...patch } });
   }
 
-  private isCurrent(row: OrderListItem): boolean {
+  private isCurrent(row: ListPayRow): boolean {
     return !this.page.life.isGone && this.page.state().currentItem === row;
   }
 
   /** The pay configuration of the row, asked on every "收款"; the sheet opens from it. */
-  getPayCenterKey(row: OrderListItem): void {
+  getPayCenterKey(row: ListPayRow): void {
     this.once('config', () => this.loadConfig(row));
   }
 
-  private async loadConfig(row: OrderListItem): Promise<void> {
+  private async loadConfig(row: ListPayRow): Promise<void> {
     const requestIp = await getIPAddress().then(
       (r) => text(r?.ipAddress),
       () => '',
@@ -233,7 +210,7 @@ export class ListPay {
       return;
     }
     const c = config.data;
-    const common: Partial<ListPayState> = {
+    const common: Partial<PayStartState> = {
       showDelivery: c.showDelivery,
       showCashOnDelivery: c.showCashOnDelivery,
       showSelfPickUp: c.showSelfPickUp,
@@ -242,13 +219,13 @@ export class ListPay {
       subFirstViewChecked: !c.showCashOnDelivery,
     };
     const tips = { ybPayTips: c.ybPayTips };
-    if (this.page.state().newPayFlag === true && c.key) {
+    if (this.store.state().newPayFlag === true && c.key) {
       const ways = await this.pay.getPayCenterPayWays(c.key);
       if (this.page.life.isGone) return;
       this.page.hideLoading();
       if (!this.isCurrent(row) || ways.payWays.length === 0) return;
-      this.page.setState(
-        {
+      void this.store
+        .patch({
           ...common,
           ...tips,
           payWayList: ways.payWays,
@@ -256,18 +233,17 @@ export class ListPay {
           payAmountFen: c.payAmountFen,
           paidAmountFen: c.paidAmountFen,
           openApiQueryPayReqVO: ways.vo,
-        },
-        () => this.openSheet(c.showYbPayTips, c.ybPayTips),
-      );
+        })
+        .then(() => this.openSheet(c.showYbPayTips, c.ybPayTips));
       this.page.setCartMember(row.userId ?? '');
       return;
     }
     this.page.hideLoading();
     this.setForm({ phone: c.phone });
     this.page.setCartMember(row.userId ?? '');
-    this.page.setState({
+    this.page.setState({ message: c.message });
+    void this.store.patch({
       ...common,
-      message: c.message,
       orderData: c.raw as PayStartState['orderData'],
       paymentTab: c.paymentTab,
     });
@@ -275,15 +251,14 @@ export class ListPay {
       NToast.showLong(PAY_START_TEXTS.list.noChannels);
       return;
     }
-    this.page.setState(
-      {
+    void this.store
+      .patch({
         ...tips,
         paychannelList: c.paychannelDTOList,
         payTipsResp: c.nvPayTipsResp,
         isLossPay: false,
-      },
-      () => this.openSheet(c.showYbPayTips, c.ybPayTips),
-    );
+      })
+      .then(() => this.openSheet(c.showYbPayTips, c.ybPayTips));
   }
 
   /** The sheet of the order being paid; the insurance tip comes first, its button opens it. */
@@ -315,7 +290,7 @@ export class ListPay {
   openOrderSharePage(title: string, force: boolean): void {
     const s = this.page.state();
     const channel: PayChannel = {
-      ...(s.paychannel ?? {}),
+      ...(this.store.state().paychannel ?? {}),
       payTypeFlag: PAYTYPE_NEW.PAY_VDS,
       ...(title ? { title } : {}),
     };
@@ -336,18 +311,6 @@ export class ListPay {
     });
   };
 
-  // ---- the transfer order's stock return ----
-
-  /** A transfer order cancelled with its stock sent back waits for the allocation. */
-  afterTransferCancel(row: OrderListItem): void {
-    this.transfer.run(
-      row,
-      { productType: row.productType, paychannel: row.paychannel },
-      () => undefined,
-      true,
-    );
-  }
-
   // ---- the sheet ----
 
   private onSheetChannel = (channel: PayChannel) =>
@@ -361,10 +324,11 @@ export class ListPay {
   /** The sheet closes; the share offer it held goes with it. */
   private closeSheet = () => {
     this.pay.closeSheet();
-    this.page.setState({ memberAlertInfo: {} });
+    void this.store.patch({ memberAlertInfo: {} });
   };
 
-  private onTabChecked = (checked: boolean) => this.page.setState({ subFirstViewChecked: checked });
+  private onTabChecked = (checked: boolean) =>
+    void this.store.patch({ subFirstViewChecked: checked });
 
   private onReceivingType = (itemCode: number) => this.page.setState({ itemCode });
 
@@ -373,39 +337,32 @@ export class ListPay {
 
   private onTextChage = (value: string, field: CodField) => this.page.onTextChage(value, field);
 
-  private selectO2ODate = () => {
-    void open(DeliveryDateDialog, {}).then((day) => {
-      if (this.page.life.isGone) return;
-      const o2o = this.page.state().o2oInfo;
-      if (day) this.page.setState({ o2oInfo: { ...o2o, date: day } });
-    });
-  };
-
   private setSheet = (sheet: PayModalComponent | null) => {
     this.sheet = sheet;
   };
 
-  private isOnlyPay(row: OrderListItem): boolean {
+  private isOnlyPay(row: ListPayRow): boolean {
     const s = this.page.state();
     const status = Number(row.status);
     const deliveryOrder = Number(row.orderSource) === 2 && (status === 2 || status === 3);
     return (
       deliveryOrder ||
       Number(row.orderType) === 0 ||
-      s.isLossPay ||
+      this.store.state().isLossPay ||
       !!s.message ||
       row.isOnlyPay === true
     );
   }
 
-  /** The pay sheet as the page's state draws it, for the order being paid. */
+  /** The pay sheet as the pay state and the page's draw it, for the order being paid. */
   private sheetProps(): PaySheetProps | null {
     const s = this.page.state();
     const row = s.currentItem;
     if (!row) return null;
+    const pay = this.store.state();
     const payInfo: PayInfo = s.payInfo;
     return {
-      ...sheetOfPayState(s),
+      ...sheetOfPayState(pay),
       isOnlyPay: this.isOnlyPay(row),
       message: s.message || undefined,
       itemCode: s.itemCode || 1,
@@ -419,21 +376,21 @@ export class ListPay {
       coldchainind: row.coldchainind,
       b2cPerformanceModeMsg: text(row.b2cPerformanceModeMsg) || undefined,
       userInfo: this.page.user(),
-      ...detailExtend(s.showPayConfigDTO),
+      ...detailExtend(pay.showPayConfigDTO),
       onPayBack: this.onSheetChannel,
       onPayCenterBack: this.onPayCenterBack,
       onPayMoadlTableChange: this.onPayMoadlTableChange,
       onClose: this.closeSheet,
       onTabChecked: this.onTabChecked,
-      onO2OBack: this.delivery.onO2OBack,
+      onO2OBack: this.page.onO2OBack,
       onAddressBack: this.page.onAddressBack,
       onTextChage: this.onTextChage,
       selectAddress: this.page.selectAddress,
       selectDate: this.page.selectDate,
-      selectO2ODate: this.selectO2ODate,
+      selectO2ODate: this.page.selectO2ODate,
       onReceivingTypeChecked: this.onReceivingType,
       onMemberInfoCallback: this.onMemberInfo,
-      onSelectAddress: this.delivery.onSelectAddress,
+      onSelectAddress: this.page.onSheetSelectAddress,
       onRef: this.setSheet,
     };
   }

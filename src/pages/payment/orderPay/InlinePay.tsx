@@ -1,3 +1,4 @@
+// The result header's pay part: the in-store / delivery choice, the pay grid and the delivery form.
 import React from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
@@ -6,16 +7,11 @@ import { imageUrl } from '../../../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { O2oView } from '../../delivery';
 import type { O2oInfo, PayInfo, PickInfo } from '../../delivery';
-import {
-  CashOnDeliveryForm,
-  DeliveryToggle,
-  WideButton,
-  PayGrid,
-  deliveryTitle,
-  IN_STORE_TITLE,
-  NO_PAY_WAYS,
-} from '../../payment';
-import type { CodField, ColdChainOption } from '../../payment';
+import { CashOnDeliveryForm } from '../PayModal/CashOnDeliveryForm';
+import type { CodField, ColdChainOption } from '../PayModal/CashOnDeliveryForm';
+import { DeliveryToggle, WideButton } from '../PayModal/DeliveryToggle';
+import { PayGrid } from '../PayModal/PayGrid';
+import { deliveryTitle, IN_STORE_TITLE, NO_PAY_WAYS } from '../PayModal/payModalRules';
 import type { PayCenterInfo } from '../../../domain/pay/payCenterTypes';
 import type { PayChannel, PayTips } from '../../../domain/pay/payRecords';
 

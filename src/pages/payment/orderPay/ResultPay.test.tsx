@@ -4,10 +4,10 @@ import { flush, startApp, currentHost } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
 import { PAY_CONFIG_PATHS as C } from '../../../domain/pay/payConfigService';
-import { ORDER_PAYMENT_PATHS } from '../../payment/orderPaymentService';
-import { unpaidOrder } from '../orderFixtures';
-import { ORDER_PATHS as P } from '../orderService';
-import type { PosOrderDetail } from '../orderTypes';
+import { ORDER_PAYMENT_PATHS } from '../orderPaymentService';
+import { unpaidOrder } from '../../orders/orderFixtures';
+import { ORDER_PATHS as P } from '../../orders/orderService';
+import type { PosOrderDetail } from '../../orders/orderTypes';
 
 jest.mock('../../../app/routes', () => {
   const { ProbePage } = require('../../../../test/support/testStack');

@@ -5,9 +5,9 @@ import { router } from '../../../framework/router/router';
 import { SLOW_POLL_MS } from '../../../domain/pay/openCharges';
 import { PAY_CONFIG_PATHS as C } from '../../../domain/pay/payConfigService';
 import { WAIT_SECONDS } from '../../../domain/pay/payPoll';
-import { PAY_CENTER_PRE_PAY_CHECK } from '../../payment/payStart/PayCenterFlow';
-import { unpaidOrder } from '../orderFixtures';
-import { ORDER_PATHS as P } from '../orderService';
+import { PAY_CENTER_PRE_PAY_CHECK } from '../payStart/PayCenterFlow';
+import { unpaidOrder } from '../../orders/orderFixtures';
+import { ORDER_PATHS as P } from '../../orders/orderService';
 
 jest.mock('../../../app/routes', () => {
   const { ProbePage } = require('../../../../test/support/testStack');

@@ -5,33 +5,29 @@ import { Icon } from '../../../framework/icon/Icon';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
 import { CentredDialog } from '../../../framework/dialogs';
-import { registrationBody, registrationError } from './registration';
+import type { DialogProps } from '../../../framework/dialogs';
+import { registrationBody, registrationError } from '../PayDialogs/registration';
 import { payConfigService } from '../../../domain/pay/payConfigService';
-import type { RegistrationInfo } from './registration';
+import type { RegistrationInfo } from '../PayDialogs/registration';
 
-export interface VdsRegistrationModalProps {
-  showModal?: boolean;
-  hiddenPhone?: boolean;
+export interface RealNameProps extends DialogProps<boolean> {
+  hiddenPhone: boolean;
   orderNo?: string;
-  onOkPress?: (info: RegistrationInfo) => void;
-  onSkipPress?: () => void;
-  onCancelPress?: () => void;
 }
 
 interface State {
   info: RegistrationInfo;
 }
 
-/** "实名登记": the person the medicine is for, saved for the order before express-delivery pay. */
-export class VdsRegistrationModal extends React.Component<VdsRegistrationModalProps, State> {
+/**
+ * "实名登记": the person the medicine is for, saved for the order before express-delivery pay.
+ * True when the pay goes on ("稍后登记" or a saved registration), false on "取消". Each opening
+ * starts with empty inputs.
+ */
+export class RealNameDialog extends React.Component<RealNameProps, State> {
   state: State = { info: {} };
   /** The dialog's own life: it may close while its save is out. */
   private readonly life = new PageLifecycle();
-
-  componentDidUpdate(prev: VdsRegistrationModalProps): void {
-    // Each showing starts with empty inputs.
-    if (this.props.showModal && !prev.showModal) this.setState({ info: {} });
-  }
 
   componentWillUnmount(): void {
     this.life.end();
@@ -54,13 +50,16 @@ export class VdsRegistrationModal extends React.Component<VdsRegistrationModalPr
       const result = await this.life.load('save', () =>
         payConfigService.saveRegistration(registrationBody(this.props.orderNo, info, hidden)),
       );
-      if (result.ok) this.props.onOkPress?.(info);
+      if (result.ok) this.props.close(true);
     });
   };
 
+  private skip = () => this.props.close(true);
+
+  private cancel = () => this.props.close(false);
+
   render() {
     const p = this.props;
-    if (!p.showModal) return null;
     return (
       <CentredDialog maskClosable={false} style={styles.frame}>
         <View style={styles.card}>
@@ -102,13 +101,13 @@ export class VdsRegistrationModal extends React.Component<VdsRegistrationModalPr
           <TouchableOpacity style={styles.ok} onPress={this.save}>
             <Text style={styles.okText}>确认</Text>
           </TouchableOpacity>
-          <TouchableOpacity style={styles.skip} onPress={p.onSkipPress}>
+          <TouchableOpacity style={styles.skip} onPress={this.skip}>
             <Text style={styles.skipText}>稍后登记</Text>
             <Icon name="箭头" size={12} color="#999" />
           </TouchableOpacity>
         </View>
         <View style={styles.line} />
-        <TouchableOpacity testID="payment.registration.close" onPress={p.onCancelPress}>
+        <TouchableOpacity testID="payment.registration.close" onPress={this.cancel}>
           <Icon name="弹屏关闭" size={30} color="#FFF" />
         </TouchableOpacity>
       </CentredDialog>

@@ -6,9 +6,9 @@ import { appRuntime } from '../../../app/runtime';
 import { router } from '../../../framework/router/router';
 import { PAY_CONFIG_PATHS as C } from '../../../domain/pay/payConfigService';
 import { WAIT_SECONDS } from '../../../domain/pay/payPoll';
-import { TRANSFER_CHECK } from '../transferCheck';
-import type { OrderListItem, OrderTypeEntry } from './listTypes';
-import { LIST_PATHS as P } from './listService';
+import { TRANSFER_CHECK } from '../../orders/transferCheck';
+import type { OrderListItem, OrderTypeEntry } from '../../orders/OrderList/listTypes';
+import { LIST_PATHS as P } from '../../orders/OrderList/listService';
 import { TAB_CHANGE_MS } from './ListPay';
 
 jest.mock('../../../app/routes', () => {
