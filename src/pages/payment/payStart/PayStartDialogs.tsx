@@ -3,7 +3,7 @@
 // express-delivery pay.
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { KitModal, KitPopup } from '../../../framework/dialogs/KitPopup';
+import { CentredDialog, KitPopup } from '../../../framework/dialogs/KitPopup';
 import { kitFooter } from '../../../framework/dialogs/modalParts';
 import { alert, open } from '../../../framework/dialogs';
 import type { DialogPromise, DialogProps } from '../../../framework/dialogs';
@@ -57,8 +57,7 @@ export interface PayNoticeProps extends DialogProps<boolean> {
 /** A notice of one text (refused goods, insurance tips) with "我知道了": true once pressed. */
 export function PayNotice({ text: formatText, showVdsLabel, close }: PayNoticeProps) {
   return (
-    <KitModal
-      transparent
+    <CentredDialog
       maskClosable={false}
       footer={kitFooter([{ text: '我知道了', onPress: () => close(true), style: styles.button }])}
     >
@@ -66,7 +65,7 @@ export function PayNotice({ text: formatText, showVdsLabel, close }: PayNoticePr
         <Text style={styles.text}>{formatText}</Text>
         {showVdsLabel ? <Text style={styles.label}>{VDS_LABEL}</Text> : null}
       </ScrollView>
-    </KitModal>
+    </CentredDialog>
   );
 }
 
