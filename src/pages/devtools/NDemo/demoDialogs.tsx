@@ -3,7 +3,6 @@ import { Picker } from '../../../framework/uiKit';
 import { settings } from '../../../framework/settings';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import type { DialogProps } from '../../../framework/dialogs';
-import { PosPlaceAnOrderModal } from '../../../widgets/PosPlaceAnOrderModal';
 import { MonthPicker } from '../widgets/MonthPicker';
 import { WXShareModal } from '../widgets/WXShareModal';
 import { PICKER_OPTIONS } from './launcherEntries';
@@ -21,11 +20,6 @@ export function ShareDialog({ close }: DialogProps) {
       onClose={() => close()}
     />
   );
-}
-
-export function PlaceOrderDialog({ close }: DialogProps) {
-  const end = () => close();
-  return <PosPlaceAnOrderModal visible onJump={end} submit={end} onClose={end} />;
 }
 
 interface MonthDialogProps extends DialogProps {

@@ -40,10 +40,10 @@ export function CartSchedulingModal({
   onOkPress,
   onCancelPress,
 }: CartSchedulingModalProps) {
+  if (!showModal) return null;
   return (
     <NVSchedulingModal
       key={listKey(shiftInfoList)}
-      showModal={showModal}
       modalTitle="温馨提示"
       modalOkText="完成并使用"
       modalCancelText="返回"
