@@ -366,7 +366,6 @@ export class BaseScreen<
         {s.isLoading ? (
           <NLoading
             loadProps={{
-              visible: true,
               loadingText: s.loadingText,
               transparent: true,
               onRequestClose: () => this._hideLoading(),

@@ -125,7 +125,6 @@ export class CustomImageItem extends React.PureComponent<CustomImageItemProps, E
     if (!isShown) return null;
     return (
       <OverlayFrame
-        visible
         transparent
         statusBarTranslucent
         animationType="fade"

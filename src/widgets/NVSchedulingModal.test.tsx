@@ -25,7 +25,6 @@ function dialog(props: NVSchedulingModalProps) {
   return (
     <Provider>
       <NVSchedulingModal
-        showModal
         modalTitle="温馨提示"
         modalCancelText="返回"
         modalOkText="完成并使用"
@@ -161,24 +160,6 @@ describe('NVSchedulingModal', () => {
     expect(screen.getByText('请选择')).toBeTruthy();
     pressOk();
     expect(onOkPress.mock.calls[0][1]).toBeUndefined();
-  });
-
-  it('keeps the choice while hidden and shows it again', () => {
-    jest.useFakeTimers();
-    const list = shifts();
-    const onOkPress = jest.fn();
-    const props = { shiftInfoList: list, cashierShow: true, cashierList: CASHIERS, onOkPress };
-    render(dialog(props));
-    fireEvent.press(chip(0));
-    fireEvent.press(screen.getByTestId('widgets.nvSchedulingModal.cashier'));
-    act(() => picker().props.onOk(['C1']));
-    screen.rerender(dialog({ ...props, showModal: false }));
-    // Let the kit finish hiding, as it does before any page shows the dialog again.
-    act(() => jest.runAllTimers());
-    expect(screen.queryByText(SCHEDULING_NOTICE)).toBeNull();
-    screen.rerender(dialog(props));
-    pressOk();
-    expect(onOkPress.mock.calls[0]).toEqual([list[0], CASHIERS[0]]);
   });
 
   it('"返回" calls onCancelPress with no arguments and the dialog stays', () => {

@@ -12,7 +12,6 @@ import type { CashierRecord, ShiftRecord } from './services/cartSetupService';
 export const SCHEDULING_NOTICE = '今日暂未设置班次及收银员信息，无法进行销售，请优先完成以下配置：';
 
 export interface NVSchedulingModalProps {
-  showModal?: boolean;
   modalTitle?: string;
   shiftInfoList?: ShiftRecord[];
   cashierShow?: boolean;
@@ -46,7 +45,6 @@ export function findCashier(list: CashierRecord[], value: PickerValue | undefine
 
 /** The shift and cashier setup that blocks selling until today's shift is chosen. */
 export function NVSchedulingModal({
-  showModal = false,
   modalTitle = DEFAULT_TITLE,
   shiftInfoList = [],
   cashierShow = false,
@@ -77,7 +75,6 @@ export function NVSchedulingModal({
 
   return (
     <CardDialog
-      visible={showModal}
       closable={closable}
       title={modalTitle}
       belowCard={

@@ -37,17 +37,12 @@ describe('noSaleGoodsText', () => {
 });
 
 describe('NoSaleModal', () => {
-  const show = (textMsg?: TextMsg, onSubmit?: () => void, visible = true) =>
+  const show = (textMsg?: TextMsg, onSubmit?: () => void) =>
     render(
       <Provider>
-        <NoSaleModal visible={visible} textMsg={textMsg} onSubmit={onSubmit} />
+        <NoSaleModal textMsg={textMsg} onSubmit={onSubmit} />
       </Provider>,
     );
-
-  it('shows nothing while not visible', () => {
-    show({ title: '以下商品禁止销售' }, undefined, false);
-    expect(screen.queryByText('以下商品禁止销售')).toBeNull();
-  });
 
   it('shows "提示", the title in the theme colour and the goods in a scroll area of at most 120', () => {
     show({ title: '以下商品禁止销售', list: [{ code: '1001', name: '复方甘草片' }] });

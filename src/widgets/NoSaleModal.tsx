@@ -2,8 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { THEME_COLOR2 } from '../framework/theme/uiColors';
 import { kitFooter, noop } from '../framework/dialogs/modalParts';
-import { KitModal } from '../framework/dialogs/KitPopup';
-import type { KitDialogProps } from '../framework/dialogs/KitPopup';
+import { CentredDialog } from '../framework/dialogs/KitPopup';
+import type { CentredDialogProps } from '../framework/dialogs/KitPopup';
 import type { DialogProps } from '../framework/dialogs/DialogHost';
 
 /** One goods entry of a no-sale notice. */
@@ -20,7 +20,7 @@ export interface TextMsg {
 }
 
 export interface NoSaleModalProps
-  extends Omit<Partial<KitDialogProps>, 'title' | 'footer' | 'children'> {
+  extends Omit<Partial<CentredDialogProps>, 'visible' | 'title' | 'footer' | 'children'> {
   textMsg?: TextMsg | null;
   onSubmit?: () => void;
 }
@@ -47,12 +47,9 @@ export function NoSaleModal({ textMsg, onSubmit = noop, ...kitProps }: NoSaleMod
   const title = textMsg?.title;
   const goods = noSaleGoodsText(textMsg?.list);
   return (
-    <KitModal
-      transparent
-      popup={false}
+    <CentredDialog
       maskClosable={false}
       {...kitProps}
-      visible={kitProps.visible ?? false}
       title={<Text style={styles.heading}>提示</Text>}
       footer={kitFooter([{ text: '我知道了', onPress: onSubmit }])}
     >
@@ -67,7 +64,7 @@ export function NoSaleModal({ textMsg, onSubmit = noop, ...kitProps }: NoSaleMod
         </ScrollView>
       ) : null}
       <View style={styles.gap} />
-    </KitModal>
+    </CentredDialog>
   );
 }
 
@@ -76,7 +73,7 @@ export function NoSaleDialog({
   textMsg,
   close,
 }: { textMsg?: TextMsg | null } & DialogProps<boolean>) {
-  return <NoSaleModal visible textMsg={textMsg} onSubmit={() => close(true)} />;
+  return <NoSaleModal textMsg={textMsg} onSubmit={() => close(true)} />;
 }
 
 const styles = StyleSheet.create({

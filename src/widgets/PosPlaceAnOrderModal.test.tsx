@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableWithoutFeedback } from 'react-native';
 import { Provider } from '../framework/uiKit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PosPlaceAnOrderModal, orderOnBehalfProblem } from './PosPlaceAnOrderModal';
 import type {
   OrderOnBehalfRecord,
@@ -24,10 +24,10 @@ const FILLED: OrderOnBehalfRecord = {
 };
 const POINT = { siteName: '静安寺自提点', distanceDesc: '1.2km' };
 
-function dialog(props: PosPlaceAnOrderModalProps) {
+function dialog(props: Omit<PosPlaceAnOrderModalProps, 'close'>) {
   return (
     <Provider>
-      <PosPlaceAnOrderModal visible {...props} />
+      <PosPlaceAnOrderModal close={jest.fn()} {...props} />
     </Provider>
   );
 }
@@ -142,18 +142,6 @@ describe('PosPlaceAnOrderModal', () => {
     ]);
   });
 
-  it('keeps what was typed while hidden and shown again', () => {
-    jest.useFakeTimers();
-    const submit = jest.fn();
-    render(dialog({ submit, pickInfo: POINT }));
-    type('userName', '赵女士');
-    screen.rerender(dialog({ submit, pickInfo: POINT, visible: false }));
-    act(() => jest.runAllTimers());
-    expect(screen.queryByText('代客下单')).toBeNull();
-    screen.rerender(dialog({ submit, pickInfo: POINT }));
-    expect(screen.getByTestId(id('userName')).props.defaultValue).toBe('赵女士');
-  });
-
   it.each([
     ['the address row calls chooseAddress', 'address', 'chooseAddress'],
     ['the pick-up row calls onSelectAddress', 'pickUp', 'onSelectAddress'],
@@ -179,6 +167,20 @@ describe('PosPlaceAnOrderModal', () => {
     expect(onJump.mock.calls).toEqual([[]]);
     expect(currentHost().shownTexts('short')).toEqual([]);
     expect(submit).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['"跳过"', () => fireEvent.press(screen.getByText('跳过'))],
+    ['"确认提交" once the checks pass', confirm],
+  ])('%s closes the dialog when the opener gives no handler', (_label, press) => {
+    const close = jest.fn();
+    render(
+      <Provider>
+        <PosPlaceAnOrderModal close={close} payInfo={FILLED} pickInfo={POINT} />
+      </Provider>,
+    );
+    press();
+    expect(close.mock.calls).toEqual([[]]);
   });
 
   it('stays open on a tap on the mask, without calling onClose', () => {

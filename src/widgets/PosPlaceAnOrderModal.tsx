@@ -6,9 +6,10 @@ import { THEME_COLOR2 } from '../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../framework/theme/uiLayout';
 import { NToast } from '../framework/toast';
 import { isPhone } from '../framework/utils';
-import { kitFooter, noop } from '../framework/dialogs/modalParts';
-import { KitModal } from '../framework/dialogs/KitPopup';
-import type { KitDialogProps } from '../framework/dialogs/KitPopup';
+import { kitFooter } from '../framework/dialogs/modalParts';
+import { CentredDialog } from '../framework/dialogs/KitPopup';
+import type { CentredDialogProps } from '../framework/dialogs/KitPopup';
+import type { DialogProps } from '../framework/dialogs/DialogHost';
 import { stringOf as text } from '../framework/values';
 
 /** The page's address record; the dialog starts from it and follows its `address`. */
@@ -34,14 +35,21 @@ export interface OrderOnBehalfRecord {
 }
 
 export interface PosPlaceAnOrderModalProps
-  extends Omit<Partial<KitDialogProps>, 'title' | 'footer' | 'children' | 'style' | 'onClose'> {
-  visible?: boolean;
+  extends DialogProps,
+    Omit<
+      Partial<CentredDialogProps>,
+      'visible' | 'title' | 'footer' | 'children' | 'style' | 'onClose'
+    > {
   payInfo?: PayInfo | null;
   pickInfo?: PickInfo | null;
   chooseAddress?: () => void;
   onSelectAddress?: () => void;
+  /** "跳过"; closes the dialog when not given (an opener that gives it closes the dialog itself). */
   onJump?: () => void;
-  /** Called once the checks pass, with a copy of the record and the pick-up flag (always true). */
+  /**
+   * Called once the checks pass, with a copy of the record and the pick-up flag (always true);
+   * closes the dialog when not given.
+   */
   submit?: (record: OrderOnBehalfRecord, isSelfPick: boolean) => void;
   style?: StyleProp<ViewStyle>;
   /** Accepted and not used: only the page hides the dialog. */
@@ -91,13 +99,13 @@ export function orderOnBehalfProblem(
 
 /** The receiver and pick-up point of an order placed on a customer's behalf. */
 export function PosPlaceAnOrderModal({
-  visible = false,
+  close,
   payInfo,
   pickInfo,
   chooseAddress,
   onSelectAddress,
-  onJump = noop,
-  submit = noop,
+  onJump = () => close(),
+  submit = () => close(),
   style,
   onClose: _onClose,
   ...kitProps
@@ -163,12 +171,9 @@ export function PosPlaceAnOrderModal({
 
   const siteName = text(pickInfo?.siteName);
   return (
-    <KitModal
-      transparent
-      popup={false}
+    <CentredDialog
       maskClosable={false}
       {...kitProps}
-      visible={visible}
       style={[styles.box, style]}
       footer={kitFooter([
         { text: '跳过', onPress: onJump, style: { fontSize: 16, color: '#333333' } },
@@ -205,7 +210,7 @@ export function PosPlaceAnOrderModal({
         <Text style={styles.distance}>{text(pickInfo?.distanceDesc)}</Text>
         <Icon name="箭头" size={14} color="#999" />
       </TouchableOpacity>
-    </KitModal>
+    </CentredDialog>
   );
 }
 

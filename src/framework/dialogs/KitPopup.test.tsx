@@ -6,7 +6,7 @@ import { EnterpriseWxModal } from '../../pages/cashier/GoodsList/member/Enterpri
 import { DTPConfirmModal } from '../../pages/delivery/DTPConfirmModal';
 import { RefusedGoods } from '../../pages/payment/NVGoodsListModal';
 import { QrCodeDialog } from '../../pages/payment/NVQRCodeModal';
-import { ReceiptDetailsFilterModal } from '../../pages/receiving/details/DetailsFilterModal';
+import { DetailsFilterDialog } from '../../pages/receiving/details/DetailsFilterModal';
 import { PhoneDialog } from '../../pages/stock/OtherStoreStockInfo/PhoneDialog';
 import { GoodsSortDialog } from '../../pages/stock/RealTimeInventory/GoodsSortDialog';
 import { FRAME_MS } from '../../../host-sim/jest/animationFrames';
@@ -22,7 +22,7 @@ const dialogs: [string, (shown: boolean) => React.ReactElement, string][] = [
   ['NVModal', (shown) => <NVModal showModal={shown} modalMessage="是否保存？" />, '是否保存？'],
   [
     'NoSaleModal',
-    (shown) => <NoSaleModal visible={shown} textMsg={{ title: '以下商品禁止销售' }} />,
+    (shown) => (shown ? <NoSaleModal textMsg={{ title: '以下商品禁止销售' }} /> : <></>),
     '以下商品禁止销售',
   ],
   [
@@ -37,10 +37,13 @@ const dialogs: [string, (shown: boolean) => React.ReactElement, string][] = [
   ],
   ['EnterpriseWxModal', (shown) => (shown ? <EnterpriseWxModal /> : <></>), '关闭'],
   [
-    'ReceiptDetailsFilterModal',
-    (shown) => (
-      <ReceiptDetailsFilterModal showModal={shown} receiveStatus={2} isDif={2} onOkPress={noop} />
-    ),
+    'DetailsFilterDialog',
+    (shown) =>
+      shown ? (
+        <DetailsFilterDialog kind="receipt" receiveStatus={2} isDif={2} close={noop} />
+      ) : (
+        <></>
+      ),
     '收货差异',
   ],
   [

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { NLoading } from './NLoading';
 import type { LoadProps } from './NLoading';
@@ -18,37 +18,27 @@ afterEach(() => jest.useRealTimers());
 describe('NLoading', () => {
   it('follows visible as it changes in place', () => {
     const seen: boolean[] = [];
-    const { rerender } = render(<NLoading loadProps={{ visible: false }} />);
+    const { rerender } = render(<View />);
     seen.push(!!screen.queryByTestId('loading.box'));
     for (const visible of [true, false]) {
-      rerender(<NLoading loadProps={{ visible }} />);
+      rerender(<View>{visible ? <NLoading loadProps={{}} /> : null}</View>);
       seen.push(!!screen.queryByTestId('loading.box'));
     }
     expect(seen).toEqual([false, true, false]);
   });
 
   it.each<[string, LoadProps, string, string | null]>([
-    ['visible alone', { visible: true }, DARK, '加载中...'],
-    ['transparent with the default text', { visible: true, transparent: true }, DARK, '加载中...'],
-    [
-      'transparent and an empty text',
-      { visible: true, transparent: true, loadingText: '' },
-      CLEAR,
-      null,
-    ],
-    ['an unset text entry', { visible: true, loadingText: undefined }, DARK, null],
+    ['visible alone', {}, DARK, '加载中...'],
+    ['transparent with the default text', { transparent: true }, DARK, '加载中...'],
+    ['transparent and an empty text', { transparent: true, loadingText: '' }, CLEAR, null],
+    ['an unset text entry', { loadingText: undefined }, DARK, null],
     [
       'transparent and an unset text entry',
-      { visible: true, transparent: true, loadingText: undefined },
+      { transparent: true, loadingText: undefined },
       CLEAR,
       null,
     ],
-    [
-      'a text wins over transparent',
-      { visible: true, transparent: true, loadingText: '提交中' },
-      DARK,
-      '提交中',
-    ],
+    ['a text wins over transparent', { transparent: true, loadingText: '提交中' }, DARK, '提交中'],
   ])('%s', (_label, loadProps, colour, text) => {
     render(<NLoading loadProps={loadProps} />);
     expect(boxColour()).toBe(colour);
@@ -58,9 +48,7 @@ describe('NLoading', () => {
 
   it('lays the box out over the overlay colour', () => {
     render(
-      <NLoading
-        loadProps={{ visible: true, overlayColor: 'rgba(0,0,0,0.2)', color: 'red', size: 'small' }}
-      />,
+      <NLoading loadProps={{ overlayColor: 'rgba(0,0,0,0.2)', color: 'red', size: 'small' }} />,
     );
     expect(
       StyleSheet.flatten(screen.getByTestId('loading.overlay').props.style).backgroundColor,
@@ -78,15 +66,16 @@ describe('NLoading', () => {
 
   it("hands the platform's close request to onRequestClose and stays shown", () => {
     const onRequestClose = jest.fn();
-    render(<NLoading loadProps={{ visible: true, onRequestClose }} />);
+    render(<NLoading loadProps={{ onRequestClose }} />);
     screen.UNSAFE_getByType(Modal).props.onRequestClose();
     expect(onRequestClose).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('loading.box')).toBeTruthy();
   });
 
-  it('draws a hidden overlay without any loadProps', () => {
+  it('draws the default overlay without any loadProps, and a close request does nothing', () => {
     render(<NLoading />);
-    expect(screen.queryByTestId('loading.box')).toBeNull();
+    expect(shownText()).toBe('加载中...');
     expect(() => screen.UNSAFE_getByType(Modal).props.onRequestClose()).not.toThrow();
+    expect(screen.getByTestId('loading.box')).toBeTruthy();
   });
 });

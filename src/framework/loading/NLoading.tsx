@@ -4,7 +4,6 @@ import { OverlayFrame } from '../dialogs/OverlayFrame';
 import { Loading } from './Loading';
 
 export interface LoadProps {
-  visible?: boolean;
   /** Shown under the dots; an entry that is present but empty or unset shows no text. */
   loadingText?: string;
   /** Without a text, draws the box clear instead of dark. */
@@ -31,32 +30,26 @@ export function loadingBoxColor(text: string | undefined, transparent: boolean |
   return transparent ? CLEAR_BOX : DARK_BOX;
 }
 
+/** The loading overlay, drawn while it is mounted. */
 export function NLoading({ loadProps = {} }: NLoadingProps) {
-  const {
-    visible = false,
-    transparent,
-    overlayColor = 'transparent',
-    onRequestClose = noop,
-  } = loadProps;
+  const { transparent, overlayColor = 'transparent', onRequestClose = noop } = loadProps;
   // The default text applies only when the caller did not mention the entry at all.
   const text = 'loadingText' in loadProps ? loadProps.loadingText : DEFAULT_LOADING_TEXT;
   return (
-    <OverlayFrame transparent visible={visible} onRequestClose={() => onRequestClose()}>
-      {visible ? (
-        <View testID="loading.overlay" style={[styles.overlay, { backgroundColor: overlayColor }]}>
-          <View
-            testID="loading.box"
-            style={[styles.box, { backgroundColor: loadingBoxColor(text, transparent) }]}
-          >
-            <Loading.Circle active />
-            {text ? (
-              <Text testID="loading.text" style={styles.text}>
-                {text}
-              </Text>
-            ) : null}
-          </View>
+    <OverlayFrame transparent onRequestClose={() => onRequestClose()}>
+      <View testID="loading.overlay" style={[styles.overlay, { backgroundColor: overlayColor }]}>
+        <View
+          testID="loading.box"
+          style={[styles.box, { backgroundColor: loadingBoxColor(text, transparent) }]}
+        >
+          <Loading.Circle active />
+          {text ? (
+            <Text testID="loading.text" style={styles.text}>
+              {text}
+            </Text>
+          ) : null}
         </View>
-      ) : null}
+      </View>
     </OverlayFrame>
   );
 }

@@ -20,7 +20,6 @@ interface SelectDialogProps extends DialogProps {
 export function SelectDialog({ item, onConfirm, close }: SelectDialogProps) {
   return (
     <AmisSelectItemModal
-      visible
       data={item}
       onConfirm={(option?: AmisOption) => {
         onConfirm(option);
@@ -42,7 +41,7 @@ interface DayDialogProps extends DialogProps {
 /** The one-day calendar of a date item, between the form's first day and today. */
 export function DayDialog({ current, testID, onDay, close }: DayDialogProps) {
   return (
-    <KitPopup visible maskClosable={false} bodyStyle={styles.datePopup}>
+    <KitPopup maskClosable={false} bodyStyle={styles.datePopup}>
       <AmisDatePicker
         testID={testID}
         current={current}

@@ -361,7 +361,6 @@ export class NVFormListView extends React.Component<NVFormListViewProps, NVFormL
   render() {
     const { actions, rows, drawCount, isLoading, loadingText } = this.state;
     const loadProps: LoadProps = {
-      visible: isLoading,
       transparent: true,
       onRequestClose: this.onLoadingBack,
     };
@@ -399,7 +398,7 @@ export class NVFormListView extends React.Component<NVFormListViewProps, NVFormL
             <Text style={styles.actionText}>{String(action.label ?? '')}</Text>
           </TouchableOpacity>
         ))}
-        <NLoading loadProps={loadProps} />
+        {isLoading ? <NLoading loadProps={loadProps} /> : null}
       </View>
     );
   }

@@ -149,7 +149,7 @@ describe('AmisSelectItemModal', () => {
     };
     render(
       <Provider>
-        <AmisSelectItemModal visible data={item} />
+        <AmisSelectItemModal data={item} />
       </Provider>,
     );
     expect(screen.getByText('剂型')).toBeTruthy();
@@ -162,7 +162,7 @@ describe('AmisSelectItemModal', () => {
   it('titles "请选择" without a label', () => {
     render(
       <Provider>
-        <AmisSelectItemModal visible data={{ type: 'radios', options: [] }} />
+        <AmisSelectItemModal data={{ type: 'radios', options: [] }} />
       </Provider>,
     );
     expect(screen.getByText('请选择')).toBeTruthy();

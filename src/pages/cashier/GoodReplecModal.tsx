@@ -198,9 +198,7 @@ export function GoodReplecModal({
       </View>
       {status === 'loading' ? (
         <View style={styles.body}>
-          <NLoading
-            loadProps={{ visible: true, loadingText: '', transparent: true, color: THEME_COLOR2 }}
-          />
+          <NLoading loadProps={{ loadingText: '', transparent: true, color: THEME_COLOR2 }} />
         </View>
       ) : sections.length === 0 ? (
         <EmptyView />

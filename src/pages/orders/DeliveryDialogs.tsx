@@ -38,12 +38,8 @@ export interface DeliveryDialogState {
   paychannel: PayChannel | null;
 }
 
-type SelfPickProps = Omit<PosPlaceAnOrderModalProps, 'visible'>;
-
 /** Who orders for the customer, before an express-delivery pay in a store with pick-up points. */
-function SelfPickDialog({ close: _close, ...dialog }: SelfPickProps & DialogProps) {
-  return <PosPlaceAnOrderModal visible {...dialog} />;
-}
+type SelfPickProps = Omit<PosPlaceAnOrderModalProps, 'close'>;
 
 type ModeProps = Omit<NVOutSideSalesTypeModalProps, 'showModal'>;
 
@@ -141,7 +137,7 @@ export abstract class DeliveryDialogs<
   /** `owner`: the page's route key, when a picker above it is still closing. */
   private openSelfPick = (owner?: string) => {
     if (this.page.life.isGone) return;
-    this.selfPick = open(SelfPickDialog, this.selfPickProps(), { owner });
+    this.selfPick = open(PosPlaceAnOrderModal, this.selfPickProps(), { owner });
   };
 
   private closeSelfPick = () => {

@@ -14,7 +14,6 @@ interface SubmitPromptProps extends DialogProps {
 export function SubmitPrompt({ title, message, okTextColor, onOk, close }: SubmitPromptProps) {
   return (
     <NVModal
-      showModal
       modalTitle={title}
       modalMessage={message}
       modalOkText="确定"

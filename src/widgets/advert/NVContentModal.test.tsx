@@ -31,17 +31,11 @@ const eventOf = (data: CustomModalData | undefined, message = MESSAGE): ContentM
 
 afterEach(() => jest.useRealTimers());
 
-const show = (props: NVContentModalProps) => render(inKit(<NVContentModal showModal {...props} />));
+const show = (props: NVContentModalProps) => render(inKit(<NVContentModal {...props} />));
 const blockLines = () => screen.queryAllByTestId(/^widgets\.nvContentModal\.block\./);
 const buttons = () => screen.queryAllByTestId(/^widgets\.nvContentModal\.button\./);
 
 describe('NVContentModal', () => {
-  it('shows nothing while showModal is false', () => {
-    render(inKit(<NVContentModal event={eventOf({ blockList: [text()] })} />));
-    expect(screen.queryByText(MESSAGE)).toBeNull();
-    expect(screen.queryByText('提示')).toBeNull();
-  });
-
   it.each([
     ['two text blocks show the message twice', [text(), button('我知道了'), text()], 2],
     [
@@ -177,7 +171,7 @@ describe('NVContentModal', () => {
     expect(screen.getByText(MESSAGE)).toBeTruthy();
     act(() => jest.runAllTimers());
     expect(screen.getByText(MESSAGE)).toBeTruthy();
-    screen.rerender(inKit(<NVContentModal showModal={false} event={event} />));
+    screen.rerender(inKit(<></>));
     act(() => jest.runAllTimers());
     expect(screen.queryByText(MESSAGE)).toBeNull();
   });
@@ -215,16 +209,17 @@ function CartScreen({ failure }: { failure: unknown }) {
       <TouchableOpacity onPress={submit}>
         <Text>提交</Text>
       </TouchableOpacity>
-      <NVContentModal
-        showModal={shown.show}
-        event={shown.event}
-        modalTitle="温馨提示"
-        onOkPress={(link) => {
-          setShown({ show: false });
-          openLink(link);
-        }}
-        onClosePress={() => setShown({ show: false })}
-      />
+      {shown.show ? (
+        <NVContentModal
+          event={shown.event}
+          modalTitle="温馨提示"
+          onOkPress={(link) => {
+            setShown({ show: false });
+            openLink(link);
+          }}
+          onClosePress={() => setShown({ show: false })}
+        />
+      ) : null}
     </>
   );
 }

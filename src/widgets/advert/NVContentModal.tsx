@@ -7,7 +7,7 @@ import { DEFAULT_OK_COLOR, DEFAULT_TITLE, noop } from '../../framework/dialogs/m
 import type { NVModalProps } from '../../framework/dialogs/NVModal';
 import { CUSTOM_MODAL_TYPE, LINK_TYPE_LINK } from './advertRecords';
 import type { ContentModalEvent, CustomModalBlock } from './advertRecords';
-import { KitModal } from '../../framework/dialogs/KitPopup';
+import { CentredDialog } from '../../framework/dialogs/KitPopup';
 
 /** Accepted as on the standard dialogs, so callers can share props; none of them is drawn. */
 type SharedDialogProps = Pick<
@@ -21,7 +21,6 @@ type SharedDialogProps = Pick<
 >;
 
 export interface NVContentModalProps extends SharedDialogProps {
-  showModal?: boolean;
   event?: ContentModalEvent;
   modalTitle?: string;
   /** The kit's own closing control. */
@@ -43,9 +42,8 @@ export function blockLink(block: CustomModalBlock): string | undefined {
   return isLink && typeof block.link === 'string' && block.link !== '' ? block.link : undefined;
 }
 
-/** A dialog configured at the advertising service; its owner shows and hides it. */
+/** A dialog configured at the advertising service; its owner mounts it and closes it. */
 export function NVContentModal({
-  showModal = false,
   event,
   modalTitle = DEFAULT_TITLE,
   closable = false,
@@ -59,10 +57,8 @@ export function NVContentModal({
   const frame = dialog ? { maxHeight: dialog.wrapHeight, minWidth: dialog.wrapWidth } : null;
   const hasClose = dialog?.closeBtn === true;
   return (
-    <KitModal
-      visible={showModal}
-      transparent
-      popup
+    // Centred: the kit draws a transparent modal as a dialog whatever `popup` says.
+    <CentredDialog
       maskClosable
       closable={closable}
       footer={[]}
@@ -120,7 +116,7 @@ export function NVContentModal({
           </TouchableOpacity>
         ))}
       </View>
-    </KitModal>
+    </CentredDialog>
   );
 }
 

@@ -82,7 +82,7 @@ type DatePickerSheetProps = DialogProps<string> & Omit<DatePickerProps, 'onSucce
 /** The calendar in a bottom popup only its own buttons close: with the day chosen, or nothing. */
 export function DatePickerSheet({ close, ...props }: DatePickerSheetProps) {
   return (
-    <KitPopup visible maskClosable={false}>
+    <KitPopup maskClosable={false}>
       <DatePicker {...props} onSuccess={close} onCancel={() => close()} />
     </KitPopup>
   );

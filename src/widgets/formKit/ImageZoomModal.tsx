@@ -8,27 +8,21 @@ export interface ZoomImage {
   url: string;
 }
 
-export interface ImageZoomModalProps {
-  visible: boolean;
+export interface ImageZoomDialogProps extends DialogProps {
   imageUrls: readonly ZoomImage[];
   /** The entry shown; the first when not given. */
   index?: number;
-  onClose: () => void;
 }
 
 const ID = 'widgets.imageZoomModal';
 
 /** A photo full screen, zoomable; a tap, a double tap or the back key closes it. */
-export function ImageZoomModal({ visible, imageUrls, index = 0, onClose }: ImageZoomModalProps) {
+export function ImageZoomDialog({ imageUrls, index = 0, close }: ImageZoomDialogProps) {
   const image = imageUrls[index] ?? imageUrls[0];
+  const onClose = () => close();
   return (
-    <OverlayFrame
-      transparent
-      animationType="slide"
-      visible={visible}
-      onRequestClose={() => onClose()}
-    >
-      {visible && image ? (
+    <OverlayFrame transparent animationType="slide" onRequestClose={onClose}>
+      {image ? (
         <View testID={ID} style={styles.backdrop}>
           <ZoomableImage
             testID={`${ID}.image`}
@@ -46,12 +40,4 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: '#000' },
 });
 
-/** The same viewer opened as a dialog. */
-export function ImageZoomDialog({
-  close,
-  ...props
-}: DialogProps & Omit<ImageZoomModalProps, 'visible' | 'onClose'>) {
-  return <ImageZoomModal {...props} visible onClose={() => close()} />;
-}
-
-export default ImageZoomModal;
+export default ImageZoomDialog;

@@ -23,7 +23,6 @@ export interface OptionPopupOwnerProps<R, O> {
   /** The option tapped since the popup took its record, or nothing. */
   onConfirm?: (option?: O) => void;
   onClose?: () => void;
-  visible?: boolean;
   /** Taken and not shown: the title is the field's label. */
   title?: string;
   [modalProp: string]: unknown;
@@ -59,7 +58,6 @@ export function OptionPopup<R, O extends PopupOption>({
   data: record,
   onConfirm = noop,
   onClose = noop,
-  visible = false,
   title: _title,
   ...modalProps
 }: OptionPopupProps<R, O>) {
@@ -84,7 +82,6 @@ export function OptionPopup<R, O extends PopupOption>({
       animationType="slide-up"
       maskClosable
       {...modalProps}
-      visible={visible}
       onClose={onClose}
       style={styles.popup}
     >

@@ -37,7 +37,7 @@ interface SelectItemDialogProps extends DialogProps<SegmentDetail> {
 
 /** The same popup opened as a dialog: closes with the option confirmed, or nothing. */
 export function SelectItemDialog({ close, ...props }: SelectItemDialogProps) {
-  return <SelectItemModal {...props} visible onConfirm={close} onClose={() => close()} />;
+  return <SelectItemModal {...props} onConfirm={close} onClose={() => close()} />;
 }
 
 export default SelectItemModal;

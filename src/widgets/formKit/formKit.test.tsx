@@ -311,7 +311,7 @@ describe('SelectItemModal', () => {
   ];
   const popup = (data: SegmentInfo, props: Record<string, unknown> = {}) => (
     <Provider>
-      <SelectItemModal visible data={data} {...props} />
+      <SelectItemModal data={data} {...props} />
     </Provider>
   );
   const tap = (i: number) => fireEvent.press(screen.getByTestId(`${ID}.option.${i}`));

@@ -11,7 +11,6 @@ import { OverlayFrame } from '../../framework/dialogs';
 import type { DialogProps } from '../../framework/dialogs';
 
 export interface BottomSheetDatePickerProps {
-  visible?: boolean;
   /** Shown in the wheel view; the owner keeps it and passes back what `onChange` reports. */
   value?: DateLike;
   onChange?: (dateTime: Date) => void;
@@ -31,14 +30,9 @@ interface SheetProps extends BottomSheetDatePickerProps {
   children: React.ReactNode;
 }
 
-function DateSheet({ id, visible = false, value, onConfirm, onClose, children }: SheetProps) {
+function DateSheet({ id, value, onConfirm, onClose, children }: SheetProps) {
   return (
-    <OverlayFrame
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={() => onClose?.()}
-    >
+    <OverlayFrame transparent animationType="fade" onRequestClose={() => onClose?.()}>
       {/* The dimmed area takes no taps: only the buttons and the back key close the sheet. */}
       <View style={styles.screen}>
         <View style={styles.sheet}>
@@ -86,8 +80,8 @@ export function BottomSheetDatePicker(props: BottomSheetDatePickerProps) {
 export function BottomSheetDateDialog({
   close,
   ...props
-}: DialogProps & Omit<BottomSheetDatePickerProps, 'visible' | 'onClose' | 'onConfirm'>) {
-  return <BottomSheetDatePicker {...props} visible onClose={() => close()} />;
+}: DialogProps & Omit<BottomSheetDatePickerProps, 'onClose' | 'onConfirm'>) {
+  return <BottomSheetDatePicker {...props} onClose={() => close()} />;
 }
 
 /** The same bottom sheet around the plain column view. */

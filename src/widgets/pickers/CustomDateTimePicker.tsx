@@ -18,7 +18,6 @@ import { PickerActionBar } from './PickerActionBar';
 import { OverlayFrame } from '../../framework/dialogs';
 
 export interface CustomDateTimePickerProps {
-  visible?: boolean;
   /** Where the columns start, and the centre of the year column; now when left out. */
   initialDate?: DateLike;
   minDate?: DateLike;
@@ -111,7 +110,6 @@ function WheelColumn({ column, values, value, onChoose }: WheelColumnProps) {
 
 /** A bottom modal with five snapping columns (year to minute) within optional bounds. */
 export function CustomDateTimePicker({
-  visible = false,
   initialDate,
   minDate,
   maxDate,
@@ -148,12 +146,7 @@ export function CustomDateTimePicker({
   };
 
   return (
-    <OverlayFrame
-      visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={() => onRequestClose?.()}
-    >
+    <OverlayFrame transparent animationType="slide" onRequestClose={() => onRequestClose?.()}>
       <View style={styles.screen}>
         <Pressable
           testID={`${ID}.backdrop`}

@@ -6,7 +6,6 @@ import { DateRangePicker, DateRangePickerProps } from './DateRangePicker';
 import type { DialogProps } from '../../framework/dialogs';
 
 export interface DateRangeSheetProps extends DateRangePickerProps {
-  visible: boolean;
   testID?: string;
 }
 
@@ -17,9 +16,9 @@ export const RANGE_SHEET_THEME = {
 };
 
 /** The range calendar in a sheet that slides up from the bottom, clear of the bottom safe area. */
-export function DateRangeSheet({ visible, testID, theme, ...pickerProps }: DateRangeSheetProps) {
+export function DateRangeSheet({ testID, theme, ...pickerProps }: DateRangeSheetProps) {
   return (
-    <KitPopup visible={visible} maskClosable onClose={pickerProps.onCancel} style={styles.sheet}>
+    <KitPopup maskClosable onClose={pickerProps.onCancel} style={styles.sheet}>
       <View testID={testID} style={styles.body}>
         <DateRangePicker hideExtraDays theme={theme ?? RANGE_SHEET_THEME} {...pickerProps} />
       </View>
@@ -29,7 +28,7 @@ export function DateRangeSheet({ visible, testID, theme, ...pickerProps }: DateR
 
 export interface DateRangeDialogProps
   extends DialogProps<[string, string]>,
-    Omit<DateRangeSheetProps, 'visible' | 'onCancel' | 'onSuccess'> {
+    Omit<DateRangeSheetProps, 'onCancel' | 'onSuccess'> {
   /** Whether a picked range ends the dialog (its owner tells the clerk why not); all do by default. */
   accepts?: (fromDate: string, toDate: string) => boolean;
 }
@@ -39,7 +38,6 @@ export function DateRangeDialog({ close, accepts, ...sheet }: DateRangeDialogPro
   return (
     <DateRangeSheet
       {...sheet}
-      visible
       onCancel={() => close()}
       onSuccess={(from, to) => {
         if (!accepts || accepts(from, to)) close([from, to]);

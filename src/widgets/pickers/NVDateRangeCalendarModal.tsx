@@ -19,7 +19,6 @@ import type { SelectorType } from './calendarRange';
 import { PickerActionBar } from './PickerActionBar';
 
 export interface NVDateRangeCalendarModalProps {
-  visible?: boolean;
   /** "range" picks a start and an end; any other value picks a single day. */
   selectorType?: SelectorType;
   /** The days chosen when the popup opens, start first. */
@@ -36,8 +35,8 @@ export interface NVDateRangeCalendarModalProps {
 const MARK_COLORS = { color: THEME_COLOR2, textColor: '#ffffff' };
 const ID = 'widgets.nvDateRangeCalendarModal';
 
+/** The range (or day) calendar in a bottom popup; each opening starts from the owner's range. */
 export function NVDateRangeCalendarModal({
-  visible = false,
   selectorType = 'range',
   selectedRange,
   selectedDay,
@@ -48,18 +47,13 @@ export function NVDateRangeCalendarModal({
 }: NVDateRangeCalendarModalProps) {
   const rangeKey = (selectedRange ?? []).join('|');
   const [chosen, setChosen] = useState<string[]>(() => loadChosen(selectedRange));
-  // A new key per opening starts the calendar again on the owner's month.
-  const [opening, setOpening] = useState(0);
-  const [loadedFor, setLoadedFor] = useState({ rangeKey, visible });
+  const [loadedFor, setLoadedFor] = useState(rangeKey);
 
-  // Every opening, and every change of the owner's range, starts again from the owner's range:
-  // a choice that was not confirmed is dropped. Done while rendering, so no frame shows the old
-  // choice.
-  if (loadedFor.rangeKey !== rangeKey || loadedFor.visible !== visible) {
-    const opened = visible && !loadedFor.visible;
-    setLoadedFor({ rangeKey, visible });
-    if (opened || loadedFor.rangeKey !== rangeKey) setChosen(loadChosen(selectedRange));
-    if (opened) setOpening((n) => n + 1);
+  // A change of the owner's range starts again from it: a choice that was not confirmed is
+  // dropped. Done while rendering, so no frame shows the old choice.
+  if (loadedFor !== rangeKey) {
+    setLoadedFor(rangeKey);
+    setChosen(loadChosen(selectedRange));
   }
 
   const marks = useMemo(() => markChosen(chosen, MARK_COLORS), [chosen]);
@@ -72,7 +66,6 @@ export function NVDateRangeCalendarModal({
 
   return (
     <KitPopup
-      visible={visible}
       animationType="slide-up"
       style={styles.popup}
       bodyStyle={{ paddingBottom: uiLayout.NVSafeAreaInsets.bottom }}
@@ -87,7 +80,6 @@ export function NVDateRangeCalendarModal({
         onConfirm={() => onConfirm([...chosen])}
       />
       <Calendar
-        key={opening}
         testID={`${ID}.calendar`}
         style={styles.calendar}
         current={firstMonth}
@@ -115,7 +107,6 @@ export default NVDateRangeCalendarModal;
 export function DateRangeCalendarDialog({
   close,
   ...props
-}: DialogProps<string[]> &
-  Omit<NVDateRangeCalendarModalProps, 'visible' | 'onCancel' | 'onConfirm'>) {
-  return <NVDateRangeCalendarModal {...props} visible onCancel={() => close()} onConfirm={close} />;
+}: DialogProps<string[]> & Omit<NVDateRangeCalendarModalProps, 'onCancel' | 'onConfirm'>) {
+  return <NVDateRangeCalendarModal {...props} onCancel={() => close()} onConfirm={close} />;
 }

@@ -30,9 +30,13 @@ const marks = () => screen.UNSAFE_getByType(Calendar).props.markedDates;
 const calendarProps = () => screen.UNSAFE_getByType(Calendar).props;
 
 describe('NVDateRangeCalendarModal', () => {
-  const popup = (props: Partial<NVDateRangeCalendarModalProps> = {}) => (
+  // `visible`: whether the owner has the popup mounted.
+  const popup = ({
+    visible = true,
+    ...props
+  }: Partial<NVDateRangeCalendarModalProps> & { visible?: boolean } = {}) => (
     <Provider>
-      <NVDateRangeCalendarModal visible onConfirm={jest.fn()} {...props} />
+      {visible ? <NVDateRangeCalendarModal onConfirm={jest.fn()} {...props} /> : null}
     </Provider>
   );
   const show = (props: Partial<NVDateRangeCalendarModalProps> = {}) => {

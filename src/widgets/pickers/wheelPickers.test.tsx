@@ -46,7 +46,7 @@ describe('CustomDateTimePicker', () => {
       onConfirm: jest.fn<void, [DateTimeResult]>(record('confirm')),
       onRequestClose: jest.fn<void, []>(record('close')),
     };
-    render(<CustomDateTimePicker visible {...handlers} {...props} />);
+    render(<CustomDateTimePicker {...handlers} {...props} />);
     return { calls, ...handlers };
   };
   const tap = (column: string, value: number) =>
@@ -280,7 +280,7 @@ describe.each([
 ] as const)('%s', (_name, Sheet, id) => {
   const sheet = (props: Partial<BottomSheetDatePickerProps> = {}) => (
     <Provider>
-      <Sheet visible mode="datetime" {...props} />
+      <Sheet mode="datetime" {...props} />
     </Provider>
   );
   const wheelProps = () =>
@@ -330,11 +330,6 @@ describe.each([
     render(sheet({ minDate: at(2024, 1, 1), maxDate: at(2024, 12, 31) }));
     expect(wheelProps()).toMatchObject({ minDate: at(2024, 1, 1), maxDate: at(2024, 12, 31) });
   });
-
-  it('draws nothing while not visible', () => {
-    render(sheet({ visible: false }));
-    expect(screen.queryByText('确认')).toBeNull();
-  });
 });
 
 describe('BottomSheetDatePicker wheel', () => {
@@ -343,7 +338,7 @@ describe('BottomSheetDatePicker wheel', () => {
     const onChange = jest.fn();
     render(
       <Provider>
-        <BottomSheetDatePicker visible mode="datetime" onChange={onChange} />
+        <BottomSheetDatePicker mode="datetime" onChange={onChange} />
       </Provider>,
     );
     kitView().props.onChange(at(2024, 5, 30, 10, 0));
@@ -360,7 +355,6 @@ describe('BottomSheetDateTimePicker wheel', () => {
     const onChange = jest.fn();
     render(
       <BottomSheetDateTimePicker
-        visible
         mode="datetime"
         value={at(2024, 3, 15, 9, 30)}
         minDate={at(2024, 1, 1)}

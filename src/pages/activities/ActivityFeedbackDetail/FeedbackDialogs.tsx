@@ -74,7 +74,6 @@ export function SheetTimeDialog({
 }: SheetTimeDialogProps) {
   return (
     <BottomSheetDateTimePicker
-      visible
       mode="datetime"
       value={value}
       minDate={bounds.minDate}

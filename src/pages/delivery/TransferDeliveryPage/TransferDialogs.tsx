@@ -23,7 +23,6 @@ export function SubmitRefusalDialog({
 }: DialogProps<{ link?: string }> & { event?: ContentModalEvent }) {
   return (
     <NVContentModal
-      showModal
       event={event}
       modalTitle="温馨提示"
       onOkPress={(link) => close({ link })}

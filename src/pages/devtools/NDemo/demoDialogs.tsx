@@ -3,7 +3,6 @@ import { DatePicker, Picker } from '../../../framework/uiKit';
 import { settings } from '../../../framework/settings';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import type { DialogProps } from '../../../framework/dialogs';
-import { PosPlaceAnOrderModal } from '../../../widgets/PosPlaceAnOrderModal';
 import { PICKER_OPTIONS } from './launcherEntries';
 
 // The launcher's sample dialogs; each shows a widget as a page would open it.
@@ -18,11 +17,6 @@ export function sampleShare() {
     shareThumbUrl: imageUrl('ic_launcher.png'),
     shareDetailUrl: settings.devTestValues.makerHome,
   };
-}
-
-export function PlaceOrderDialog({ close }: DialogProps) {
-  const end = () => close();
-  return <PosPlaceAnOrderModal visible onJump={end} submit={end} onClose={end} />;
 }
 
 interface MonthDialogProps extends DialogProps {

@@ -23,13 +23,8 @@ import {
 } from './launcherEntries';
 import { alert, open } from '../../../framework/dialogs';
 import type { DialogPromise } from '../../../framework/dialogs';
-import {
-  MonthDialog,
-  PlaceOrderDialog,
-  sampleShare,
-  SamplePickerDialog,
-  ShareDialog,
-} from './demoDialogs';
+import { MonthDialog, sampleShare, SamplePickerDialog, ShareDialog } from './demoDialogs';
+import { PosPlaceAnOrderModal } from '../../../widgets/PosPlaceAnOrderModal';
 
 export { TEST_REQUEST_PATH } from './demoService';
 
@@ -146,7 +141,7 @@ class NDemo extends BaseScreen<NDemoProps, NDemoState> {
         void open(ShareDialog, sampleShare());
         return;
       case 'placeOrder':
-        void open(PlaceOrderDialog, {});
+        void open(PosPlaceAnOrderModal, {});
         return;
       case 'dateRange':
         void open(DateRangeCalendarDialog, { selectorType: 'range' });

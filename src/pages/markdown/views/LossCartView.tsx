@@ -107,7 +107,6 @@ export function LossCartView(p: LossCartViewProps) {
       {p.isLoading ? (
         <NLoading
           loadProps={{
-            visible: true,
             loadingText: p.loadingText,
             transparent: true,
             color: THEME_COLOR2,

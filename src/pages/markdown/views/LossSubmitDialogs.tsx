@@ -14,7 +14,6 @@ const TITLE = '温馨提示';
 export function SubmitContentDialog({ event, close }: { event?: ContentModalEvent } & DialogProps) {
   return (
     <NVContentModal
-      showModal
       event={event}
       modalTitle={TITLE}
       modalOkText="确定"

@@ -257,7 +257,6 @@ function SearchDatesSheet({ startDate, endDate, close }: SearchDatesProps) {
   };
   return (
     <DateRangeSheet
-      visible
       testID="orderSearch.calendar"
       initialRange={startDate && endDate ? [startDate, endDate] : undefined}
       current={current}

@@ -338,7 +338,7 @@ export class PosSBPay extends PayPage<PosSBPayState> {
           </View>
         ) : null}
         {/* Its own overlay: the base class's indicator hides itself a second after step 1. */}
-        <NLoading loadProps={{ visible: phase === 'paying', loadingText: PAYING_TEXT }} />
+        {phase === 'paying' ? <NLoading loadProps={{ loadingText: PAYING_TEXT }} /> : null}
       </View>
     );
   }

@@ -43,7 +43,6 @@ export interface DatesDialogProps extends DialogProps {
 export function DatesDialog({ range, onDates, close }: DatesDialogProps) {
   return (
     <NVDateRangeCalendarModal
-      visible
       selectedRange={range}
       onCancel={() => close()}
       onConfirm={(days) => {

@@ -269,7 +269,7 @@ describe('PrescriptionOrderList filters', () => {
     expect(listAsks(sim)).toHaveLength(isTaken ? 2 : 1);
     // The calendar is drawn only while it is open.
     const calendars = screen.UNSAFE_queryAllByType(NVDateRangeCalendarModal);
-    expect(calendars.some((calendar) => calendar.props.visible)).toBe(!isTaken);
+    expect(calendars.length > 0).toBe(!isTaken);
     if (!isTaken) expect(sim.shownTexts('short')).toContain('日期范围不能超过31天');
     else expect(lastAsk(sim)).toMatchObject({ startDate: days[0], endDate: days[1] ?? days[0] });
   });

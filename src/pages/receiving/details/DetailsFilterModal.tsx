@@ -5,14 +5,7 @@ import { kitFooter } from '../../../framework/dialogs/modalParts';
 import { RECEIVING_RED } from '../receivingPage';
 import type { ReceivingKind } from '../receivingRecords';
 import type { DialogProps } from '../../../framework/dialogs/DialogHost';
-import { KitModal } from '../../../framework/dialogs/KitPopup';
-
-export interface DetailsFilterModalProps {
-  showModal: boolean;
-  receiveStatus: number;
-  isDif: number;
-  onOkPress: (receiveStatus: number, isDif: number) => void;
-}
+import { CentredDialog } from '../../../framework/dialogs/KitPopup';
 
 const STATE_CHIPS: Record<ReceivingKind, [string, number][]> = {
   receipt: [
@@ -60,14 +53,21 @@ function Chips({
   );
 }
 
-/** The goods filter of a delivery detail; it keeps its choices to itself until "确定". */
-function DetailsFilterModal({
+export interface DetailsFilterChoice {
+  receiveStatus: number;
+  isDif: number;
+}
+
+/**
+ * The goods filter of a delivery detail; it keeps its choices to itself until "确定", which
+ * answers them.
+ */
+export function DetailsFilterDialog({
   kind,
-  showModal,
   receiveStatus,
   isDif,
-  onOkPress,
-}: DetailsFilterModalProps & { kind: ReceivingKind }) {
+  close,
+}: DialogProps<DetailsFilterChoice> & DetailsFilterChoice & { kind: ReceivingKind }) {
   const [state, setState] = useState(receiveStatus);
   const [dif, setDif] = useState(isDif);
   const footer = kitFooter([
@@ -79,46 +79,19 @@ function DetailsFilterModal({
         setDif(2);
       },
     },
-    { text: '确定', style: styles.ok, onPress: () => onOkPress(state, dif) },
+    {
+      text: '确定',
+      style: styles.ok,
+      onPress: () => close({ receiveStatus: state, isDif: dif }),
+    },
   ]);
   return (
-    <KitModal
-      visible={showModal}
-      transparent
-      maskClosable={false}
-      style={styles.box}
-      footer={footer}
-    >
+    <CentredDialog maskClosable={false} style={styles.box} footer={footer}>
       <Text style={styles.heading}>收货状态</Text>
       <Chips group="state" chips={STATE_CHIPS[kind]} chosen={state} onChoose={setState} />
       <Text style={styles.heading}>收货差异</Text>
       <Chips group="dif" chips={DIF_CHIPS} chosen={dif} onChoose={setDif} />
-    </KitModal>
-  );
-}
-
-export const ReceiptDetailsFilterModal = (props: DetailsFilterModalProps) => (
-  <DetailsFilterModal {...props} kind="receipt" />
-);
-
-export interface DetailsFilterChoice {
-  receiveStatus: number;
-  isDif: number;
-}
-
-/** The goods filter as a dialog of its own: answers the choice on "确定". */
-export function DetailsFilterDialog({
-  kind,
-  close,
-  ...chosen
-}: DialogProps<DetailsFilterChoice> & DetailsFilterChoice & { kind: ReceivingKind }) {
-  return (
-    <DetailsFilterModal
-      {...chosen}
-      kind={kind}
-      showModal
-      onOkPress={(receiveStatus, isDif) => close({ receiveStatus, isDif })}
-    />
+    </CentredDialog>
   );
 }
 

@@ -22,7 +22,6 @@ export function TimeSheetDialog({
   const [value, setValue] = useState<DateLike | undefined>(initial);
   return (
     <BottomSheetDatePicker
-      visible
       mode="datetime"
       value={value ?? new Date()}
       onChange={(d) => {

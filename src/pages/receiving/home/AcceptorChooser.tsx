@@ -20,7 +20,6 @@ interface Props extends DialogProps {
 export function AcceptorChooser({ colleagues, storeName, onChoose, close }: Props) {
   return (
     <KitPopup
-      visible
       maskClosable={false}
       title="请选择验收人员"
       onRequestClose={() => {

@@ -10,7 +10,6 @@ interface NoticeProps extends DialogProps {
 export function NoticeDialog({ message, close }: NoticeProps) {
   return (
     <NVModal
-      showModal
       modalMessage={message}
       closeVisible="none"
       footer={[
@@ -31,7 +30,6 @@ interface QuestionProps extends DialogProps<boolean> {
 export function QuestionDialog({ title, message, okText, close }: QuestionProps) {
   return (
     <NVModal
-      showModal
       modalTitle={title}
       modalMessage={message}
       closeVisible="none"

@@ -36,7 +36,6 @@ interface ShiftDialogProps extends DialogProps, ShiftSetup {
 function ShiftDialog(p: ShiftDialogProps) {
   return (
     <NVSchedulingModal
-      showModal
       modalTitle="温馨提示"
       modalOkText="完成并使用"
       okTextColor={THEME_COLOR2}

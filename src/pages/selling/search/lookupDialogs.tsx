@@ -68,7 +68,7 @@ function NoSaleNotice({ textMsg, onConfirm, close }: NoSaleNoticeProps) {
     close();
     onConfirm();
   };
-  return <NoSaleModal visible textMsg={textMsg} onSubmit={confirm} />;
+  return <NoSaleModal textMsg={textMsg} onSubmit={confirm} />;
 }
 
 /** The notice of goods that may not be sold; `onConfirm` runs in the press of "我知道了". */

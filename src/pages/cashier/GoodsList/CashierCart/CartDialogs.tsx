@@ -218,7 +218,6 @@ export const CartDialogs = React.memo(function CartDialogs(p: CartDialogsProps) 
       {p.isLoading ? (
         <NLoading
           loadProps={{
-            visible: true,
             loadingText: p.loadingText,
             transparent: true,
             color: THEME_COLOR2,

@@ -13,7 +13,6 @@ interface AdvertDialogProps extends DialogProps {
 export function AdvertDialog({ event, close }: AdvertDialogProps) {
   return (
     <NVContentModal
-      showModal
       event={event}
       modalTitle="温馨提示"
       modalOkText="确定"

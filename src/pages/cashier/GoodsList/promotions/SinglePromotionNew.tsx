@@ -254,7 +254,6 @@ export class SinglePromotionNew extends React.PureComponent<SinglePromotionNewPr
         {isLoading ? (
           <NLoading
             loadProps={{
-              visible: true,
               loadingText: '',
               onRequestClose: () => this.setState({ isLoading: false }),
             }}

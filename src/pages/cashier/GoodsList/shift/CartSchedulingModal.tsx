@@ -41,7 +41,6 @@ export function CartSchedulingModal({
   return (
     <NVSchedulingModal
       key={listKey(shiftInfoList)}
-      showModal
       modalTitle="温馨提示"
       modalOkText="完成并使用"
       modalCancelText="返回"

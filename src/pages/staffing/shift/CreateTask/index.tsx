@@ -272,7 +272,6 @@ export class CreateTask extends BaseScreen<UserPageProps, FormState> {
     const bounds = picker === 'start' ? startPickerBounds(now) : endPickerBounds(startValue, now);
     return (
       <CustomDateTimePicker
-        visible
         initialDate={bounds.initial}
         minDate={bounds.minDate}
         maxDate={bounds.maxDate}

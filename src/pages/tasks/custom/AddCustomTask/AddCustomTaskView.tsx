@@ -139,7 +139,6 @@ export function DeadlineSheet({
   const [value, setValue] = useState(() => new Date());
   return (
     <BottomSheetDatePicker
-      visible
       mode="date"
       value={value}
       onChange={setValue}

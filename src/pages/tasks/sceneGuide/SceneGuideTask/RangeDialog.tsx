@@ -24,7 +24,6 @@ export function RangeDialog({ startDate, endDate, close }: RangeDialogProps) {
   };
   return (
     <NVDateRangeCalendarModal
-      visible
       selectorType="range"
       selectedRange={[startDate, endDate]}
       onCancel={() => close()}
