@@ -20,7 +20,7 @@ export interface TextMsg {
 }
 
 export interface NoSaleModalProps
-  extends Omit<Partial<CentredDialogProps>, 'visible' | 'title' | 'footer' | 'children'> {
+  extends Omit<Partial<CentredDialogProps>, 'title' | 'footer' | 'children'> {
   textMsg?: TextMsg | null;
   onSubmit?: () => void;
 }

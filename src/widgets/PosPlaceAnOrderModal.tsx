@@ -36,10 +36,7 @@ export interface OrderOnBehalfRecord {
 
 export interface PosPlaceAnOrderModalProps
   extends DialogProps,
-    Omit<
-      Partial<CentredDialogProps>,
-      'visible' | 'title' | 'footer' | 'children' | 'style' | 'onClose'
-    > {
+    Omit<Partial<CentredDialogProps>, 'title' | 'footer' | 'children' | 'style' | 'onClose'> {
   payInfo?: PayInfo | null;
   pickInfo?: PickInfo | null;
   chooseAddress?: () => void;

@@ -6,8 +6,6 @@ import { Icon } from '../icon/Icon';
 import { CentredDialog } from './KitPopup';
 
 export interface CardDialogProps {
-  /** @deprecated A dialog is drawn while it is mounted: mount it only then. */
-  visible?: boolean;
   /** The kit's close mark in the box's corner. */
   closable?: boolean;
   /** Drawn bold at the card's top; a card without one draws its own heading. */
@@ -33,7 +31,6 @@ export interface CardDialogProps {
  * and footer; only its owner closes it.
  */
 export function CardDialog({
-  visible = true,
   closable = false,
   title,
   cardTestID,
@@ -48,7 +45,6 @@ export function CardDialog({
 }: CardDialogProps) {
   return (
     <CentredDialog
-      visible={visible}
       maskClosable={false}
       closable={closable}
       animationType={animationType}

@@ -19,7 +19,7 @@ const noop = () => {};
 
 // Each dialog drawn shown or hidden, and a text it shows while shown.
 const dialogs: [string, (shown: boolean) => React.ReactElement, string][] = [
-  ['NVModal', (shown) => <NVModal showModal={shown} modalMessage="是否保存？" />, '是否保存？'],
+  ['NVModal', (shown) => (shown ? <NVModal modalMessage="是否保存？" /> : <></>), '是否保存？'],
   [
     'NoSaleModal',
     (shown) => (shown ? <NoSaleModal textMsg={{ title: '以下商品禁止销售' }} /> : <></>),
@@ -138,7 +138,7 @@ describe('a popup whose content fails to draw', () => {
     render(
       <Provider>
         <Text onPress={onPagePress}>下面的页面</Text>
-        <KitPopup visible onClose={onClose}>
+        <KitPopup onClose={onClose}>
           <Rows rows={[{ name: '棉签' }, null]} />
         </KitPopup>
       </Provider>,

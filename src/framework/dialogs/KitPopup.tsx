@@ -7,8 +7,6 @@ import { router } from '../router/router';
 type KitModalProps = React.ComponentProps<typeof Modal>;
 
 export interface KitDialogProps extends Omit<KitModalProps, 'visible'> {
-  /** @deprecated A dialog is drawn while it is open: mount it only then. */
-  visible?: boolean;
   children?: React.ReactNode;
 }
 
@@ -20,8 +18,7 @@ export interface KitDialogProps extends Omit<KitModalProps, 'visible'> {
  * removes it at once, so it ends fully shown or fully gone however quickly it is shown, hidden
  * and shown again.
  */
-export function KitModal({ visible = true, children, ...kit }: KitDialogProps) {
-  if (!visible) return null;
+function KitModal({ children, ...kit }: KitDialogProps) {
   return (
     <Modal {...kit} visible>
       <SheetBoundary name={`${router.stack().at(-1) ?? ''}.popup`} onClose={kit.onClose}>
@@ -31,14 +28,14 @@ export function KitModal({ visible = true, children, ...kit }: KitDialogProps) {
   );
 }
 
-export type CentredDialogProps = Omit<KitDialogProps, 'popup'>;
+export type CentredDialogProps = Omit<KitDialogProps, 'popup' | 'transparent'>;
 
 /** The one centred frame: the kit's white box over a dimmed page, fading in. */
-export function CentredDialog({ transparent = true, ...props }: CentredDialogProps) {
-  return <KitModal {...props} transparent={transparent} popup={false} />;
+export function CentredDialog(props: CentredDialogProps) {
+  return <KitModal {...props} transparent popup={false} />;
 }
 
-export type KitPopupProps = Omit<KitDialogProps, 'popup'>;
+export type KitPopupProps = Omit<KitDialogProps, 'popup' | 'transparent'>;
 
 /** The kit's bottom popup, sliding up, on the same terms. */
 export function KitPopup({ animationType = 'slide-up', ...props }: KitPopupProps) {

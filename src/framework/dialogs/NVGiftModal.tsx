@@ -8,8 +8,6 @@ import type { CardButton } from './CardDialog';
 import { DEFAULT_CANCEL_TEXT, DEFAULT_TITLE, noop } from './modalParts';
 
 export interface NVGiftModalProps {
-  /** @deprecated The dialog is drawn while it is mounted: mount it only then. */
-  showModal?: boolean;
   modalTitle?: string;
   modalMessage?: string;
   /** Warning line under the message; drawn only when a non-empty text. */
@@ -34,7 +32,6 @@ const DASHES = [0, 1, 2, 3];
 
 /** The member-gift prompt: a card with its own button row and a large close glyph under it. */
 export function NVGiftModal({
-  showModal = true,
   modalTitle = DEFAULT_TITLE,
   modalMessage = '',
   warnRemind,
@@ -60,7 +57,6 @@ export function NVGiftModal({
   };
   return (
     <CardDialog
-      visible={showModal}
       closable={closable}
       title={modalTitle}
       cardTestID="widgets.nvGiftModal.card"

@@ -12,11 +12,9 @@ import {
   noop,
 } from './modalParts';
 import type { DialogButtonProps } from './modalParts';
-import { KitModal } from './KitPopup';
+import { CentredDialog } from './KitPopup';
 
 export interface NVModalProps extends DialogButtonProps {
-  /** @deprecated The dialog is drawn while it is mounted: mount it only then. */
-  showModal?: boolean;
   modalTitle?: string;
   modalMessage?: string;
   /** Second line under the message, in the theme colour; drawn only when not empty. */
@@ -28,7 +26,6 @@ type Variant = 'nvModal' | 'nvCustomModal';
 /** The body shared by NVModal and NVCustomModal; the long-message variant scrolls. */
 export function StandardDialog({
   variant,
-  showModal = true,
   modalTitle = DEFAULT_TITLE,
   modalMessage = '',
   subContent,
@@ -69,10 +66,7 @@ export function StandardDialog({
     </Text>
   );
   return (
-    <KitModal
-      visible={showModal}
-      transparent
-      popup={false}
+    <CentredDialog
       maskClosable={false}
       closable={closable}
       style={[styles.box, scrolls && styles.wideBox]}
@@ -88,11 +82,11 @@ export function StandardDialog({
       {closeVisible === 'flex' ? (
         <CloseMark testID={`widgets.${variant}.close`} onPress={onClosePress} />
       ) : null}
-    </KitModal>
+    </CentredDialog>
   );
 }
 
-/** The general confirmation and notice dialog; its owner shows and hides it. */
+/** The general confirmation and notice dialog. */
 export function NVModal(props: NVModalProps) {
   return <StandardDialog {...props} variant="nvModal" />;
 }

@@ -4,8 +4,6 @@ import { SheetBoundary } from '../page/SheetBoundary';
 import { router } from '../router/router';
 
 export interface OverlayFrameProps extends Omit<ModalProps, 'visible'> {
-  /** @deprecated An overlay is drawn while it is mounted: mount it only then. */
-  visible?: boolean;
   children?: React.ReactNode;
 }
 
@@ -13,11 +11,11 @@ export interface OverlayFrameProps extends Omit<ModalProps, 'visible'> {
  * React Native's own modal, for the full-screen and hand-drawn overlays that neither kit frame
  * fits; a render error inside stays in the overlay.
  */
-export function OverlayFrame({ children, visible = true, ...modal }: OverlayFrameProps) {
+export function OverlayFrame({ children, ...modal }: OverlayFrameProps) {
   const { onRequestClose } = modal;
   const onClose = onRequestClose && (() => onRequestClose({} as NativeSyntheticEvent<unknown>));
   return (
-    <Modal {...modal} visible={visible}>
+    <Modal {...modal} visible>
       <SheetBoundary name={`${router.stack().at(-1) ?? ''}.overlay`} onClose={onClose}>
         {children}
       </SheetBoundary>

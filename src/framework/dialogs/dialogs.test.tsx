@@ -18,12 +18,7 @@ const standard = [
 
 describe.each(standard)('%s', (_name, Dialog, id) => {
   const show = (props: NVModalProps = {}) =>
-    render(inKit(<Dialog showModal modalMessage="是否保存购物记录？" {...props} />));
-
-  it('shows nothing while showModal is false', () => {
-    render(inKit(<Dialog showModal={false} modalMessage="是否保存购物记录？" />));
-    expect(screen.queryByText('是否保存购物记录？')).toBeNull();
-  });
+    render(inKit(<Dialog modalMessage="是否保存购物记录？" {...props} />));
 
   it('shows the default title and buttons, the second one without a caption', () => {
     show();
@@ -106,9 +101,7 @@ describe.each(standard)('%s', (_name, Dialog, id) => {
   it('follows new texts on every update', () => {
     show({ modalOkText: '确定' });
     screen.rerender(
-      inKit(
-        <Dialog showModal modalMessage="收货后将不可修改，是否确认收货？" modalOkText="确认收货" />,
-      ),
+      inKit(<Dialog modalMessage="收货后将不可修改，是否确认收货？" modalOkText="确认收货" />),
     );
     expect(screen.getByText('收货后将不可修改，是否确认收货？')).toBeTruthy();
     expect(screen.getByText('确认收货')).toBeTruthy();
@@ -121,24 +114,24 @@ describe('NVModal and NVCustomModal differ', () => {
     ['NVModal adds no line for an empty one', NVModal, '', false],
     ['NVCustomModal never shows it', NVCustomModal, '库存不足', false],
   ])('%s', (_label, Dialog, subContent, shown) => {
-    render(inKit(<Dialog showModal modalMessage="提交失败" subContent={subContent} />));
+    render(inKit(<Dialog modalMessage="提交失败" subContent={subContent} />));
     expect(!!screen.queryByText('库存不足')).toBe(shown);
   });
 
   it('NVModal draws the second line in the theme colour', () => {
-    render(inKit(<NVModal showModal modalMessage="提交失败" subContent="库存不足" />));
+    render(inKit(<NVModal modalMessage="提交失败" subContent="库存不足" />));
     expect(styleOf(screen.getByText('库存不足')).color).toBe('#FE6058');
   });
 
   it('NVCustomModal scrolls a long message, left-aligned, within 300; NVModal grows instead', () => {
     const long = '盘点差异说明。'.repeat(200);
-    render(inKit(<NVCustomModal showModal modalMessage={long} />));
+    render(inKit(<NVCustomModal modalMessage={long} />));
     const scroll = screen.getByTestId('widgets.nvCustomModal.scroll');
     expect(styleOf(scroll).maxHeight).toBe(300);
     expect(scroll.props.showsVerticalScrollIndicator).toBe(false);
     expect(styleOf(screen.getByText(long)).textAlign).toBe('left');
 
-    screen.rerender(inKit(<NVModal showModal modalMessage={long} />));
+    screen.rerender(inKit(<NVModal modalMessage={long} />));
     expect(screen.queryByTestId('widgets.nvModal.scroll')).toBeNull();
     expect(styleOf(screen.getByText(long)).textAlign).toBe('center');
   });
@@ -149,7 +142,6 @@ describe('NVGiftModal', () => {
     render(
       inKit(
         <NVGiftModal
-          showModal
           modalTitle="温馨提示"
           modalMessage="本单满足会员赠品条件"
           modalCancelText="再来一单"
@@ -158,11 +150,6 @@ describe('NVGiftModal', () => {
         />,
       ),
     );
-
-  it('shows nothing while showModal is false', () => {
-    show({ showModal: false });
-    expect(screen.queryByText('本单满足会员赠品条件')).toBeNull();
-  });
 
   it.each([
     ['left out', undefined, false],

@@ -5,7 +5,7 @@ export type { NVCustomModalProps } from './NVCustomModal';
 export { NVGiftModal } from './NVGiftModal';
 export type { NVGiftModalProps } from './NVGiftModal';
 export type { ModalFooterButton } from './modalParts';
-export { CentredDialog, KitModal, KitPopup } from './KitPopup';
+export { CentredDialog, KitPopup } from './KitPopup';
 export type { CentredDialogProps, KitDialogProps, KitPopupProps } from './KitPopup';
 export { alert, confirm, notice } from './alert';
 export type { AlertButton, ConfirmOptions } from './alert';
@@ -24,3 +24,4 @@ export {
 export type { DropDownFrameProps, DropDownProps, DropDownState } from './DropDownFrame';
 export { CardButtonRow, CardDialog } from './CardDialog';
 export type { CardButton, CardDialogProps } from './CardDialog';
+export { KitDatePicker, KitPicker } from './KitPickers';

@@ -49,7 +49,6 @@ export function DTPConfirmModal({
   return (
     <CentredDialog
       {...modalProps}
-      transparent
       maskClosable
       onClose={() => onClose?.()}
       footer={[]}

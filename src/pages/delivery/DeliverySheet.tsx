@@ -12,7 +12,7 @@ export const SHEET_HEIGHT = 484;
 
 export type KitFrameProps = Omit<
   Partial<React.ComponentProps<typeof Modal>>,
-  'visible' | 'popup' | 'title' | 'onClose' | 'children' | 'footer'
+  'popup' | 'title' | 'onClose' | 'children' | 'footer'
 >;
 
 /** The bottom sheet of the delivery pickers and the delivery edit: header, body, wide button. */

@@ -41,7 +41,7 @@ export interface DeliveryDialogState {
 /** Who orders for the customer, before an express-delivery pay in a store with pick-up points. */
 type SelfPickProps = Omit<PosPlaceAnOrderModalProps, 'close'>;
 
-type ModeProps = Omit<NVOutSideSalesTypeModalProps, 'showModal'>;
+type ModeProps = NVOutSideSalesTypeModalProps;
 
 /** The fulfilment mode of an out-of-range delivery, before it is saved again. */
 function ModeDialog({ close: _close, ...dialog }: ModeProps & DialogProps) {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../framework/icon/Icon';
 import { QRCodeView } from './PayCodeView';
-import { KitPopup } from '../../framework/dialogs/KitPopup';
+import { CentredDialog } from '../../framework/dialogs/KitPopup';
 import type { DialogProps } from '../../framework/dialogs';
 
 export interface QrCodeDialogProps extends DialogProps<boolean> {
@@ -12,12 +12,11 @@ export interface QrCodeDialogProps extends DialogProps<boolean> {
 
 const CODE_SIZE = 220;
 
-/** The generated collection code as a bottom popup: true once the clerk closed it. */
+/** The generated collection code in a box sliding up: true once the clerk closed it. */
 export function QrCodeDialog({ codeUrl, onUpdate, close }: QrCodeDialogProps) {
   return (
-    <KitPopup
+    <CentredDialog
       animationType="slide-up"
-      transparent
       closable={false}
       maskClosable={false}
       style={styles.frame}
@@ -43,7 +42,7 @@ export function QrCodeDialog({ codeUrl, onUpdate, close }: QrCodeDialogProps) {
       >
         <Icon name="弹屏关闭" size={30} color="#FFFFFF" />
       </TouchableOpacity>
-    </KitPopup>
+    </CentredDialog>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { DatePicker, Picker } from '../../../framework/uiKit';
+import { KitDatePicker, KitPicker } from '../../../framework/dialogs';
 import type { DialogProps } from '../../../framework/dialogs';
 import { BottomSheetDateTimePicker } from '../../../widgets/pickers/BottomSheetDatePicker';
 import type { TimeBounds } from './feedbackRules';
@@ -15,11 +15,10 @@ interface HeadCountDialogProps extends DialogProps {
 
 export function HeadCountDialog({ data, value, onPick, close }: HeadCountDialogProps) {
   return (
-    <Picker
+    <KitPicker
       data={data}
       cols={1}
       title="选择厂商到店人数"
-      visible
       value={value}
       onOk={(picked: unknown[]) => {
         onPick(picked);
@@ -38,8 +37,7 @@ interface KitTimeDialogProps extends DialogProps {
 
 export function KitTimeDialog({ title, bounds, onPick, close }: KitTimeDialogProps) {
   return (
-    <DatePicker
-      visible
+    <KitDatePicker
       precision="minute"
       format="YYYY-MM-DD HH:mm"
       title={title}

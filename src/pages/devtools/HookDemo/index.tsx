@@ -1,6 +1,7 @@
 import { createContext, useContext, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { Button, DatePicker } from '../../../framework/uiKit';
+import { Button } from '../../../framework/uiKit';
+import { KitDatePicker } from '../../../framework/dialogs';
 import dayjs from 'dayjs';
 import { router } from '../../../framework/router/router';
 import { settings } from '../../../framework/settings';
@@ -91,8 +92,7 @@ function LinkText({ text }: { text: string }) {
 /** The kit's minute wheel; a change runs in the press and the kit's hiding ends the dialog. */
 function DepartureDialog({ onChange, close }: DialogProps & { onChange: (value: Date) => void }) {
   return (
-    <DatePicker
-      visible
+    <KitDatePicker
       precision="minute"
       defaultValue={new Date()}
       format="YYYY-MM-DD HH:mm"

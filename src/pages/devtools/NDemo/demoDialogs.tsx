@@ -1,5 +1,5 @@
 import React from 'react';
-import { DatePicker, Picker } from '../../../framework/uiKit';
+import { KitDatePicker, KitPicker } from '../../../framework/dialogs';
 import { settings } from '../../../framework/settings';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import type { DialogProps } from '../../../framework/dialogs';
@@ -31,8 +31,7 @@ const MONTH_MAX = new Date(2026, 11, 3);
 /** The kit's date picker in month mode, between February 2022 and December 2026. */
 export function MonthDialog({ value, onMonth, close }: MonthDialogProps) {
   return (
-    <DatePicker
-      visible
+    <KitDatePicker
       value={value}
       precision="month"
       minDate={MONTH_MIN}
@@ -52,8 +51,7 @@ export function MonthDialog({ value, onMonth, close }: MonthDialogProps) {
 export function SamplePickerDialog({ close }: DialogProps) {
   const end = () => close();
   return (
-    <Picker
-      visible
+    <KitPicker
       data={PICKER_OPTIONS}
       cols={2}
       onOk={end}

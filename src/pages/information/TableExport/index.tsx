@@ -1,6 +1,6 @@
 import React from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { Picker } from '../../../framework/uiKit';
+import { KitPicker } from '../../../framework/dialogs';
 import { connect } from 'react-redux';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
@@ -281,13 +281,12 @@ interface TypePickerProps extends DialogProps {
 /** The report types on the kit's wheel. */
 function TypePicker({ items, value, onPick, close }: TypePickerProps) {
   return (
-    <Picker
+    <KitPicker
       title="选择类型"
       data={items}
       cols={1}
       cascade={false}
       value={value}
-      visible
       onOk={(values: unknown[]) => {
         close();
         onPick(values);

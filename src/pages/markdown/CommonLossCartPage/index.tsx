@@ -66,10 +66,7 @@ export const DISABLED_FALLBACK = '请联系企业管理员，开启该功能';
 const updateCartData = createAction(UPDATE_CART_DATA);
 
 /** The shift to work, asked once the cart opens; the page closes it once the shift is saved. */
-function ShiftDialog({
-  close: _close,
-  ...shift
-}: DialogProps & Omit<CartSchedulingModalProps, 'showModal'>) {
+function ShiftDialog({ close: _close, ...shift }: DialogProps & CartSchedulingModalProps) {
   return <CartSchedulingModal {...shift} />;
 }
 

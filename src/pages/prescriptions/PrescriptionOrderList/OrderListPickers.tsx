@@ -1,5 +1,5 @@
 import React from 'react';
-import { Picker } from '../../../framework/uiKit';
+import { KitPicker } from '../../../framework/dialogs';
 import type { PickerValue } from '../../../framework/uiKit';
 import { NVDateRangeCalendarModal } from '../../../widgets/pickers/NVDateRangeCalendarModal';
 import type { DialogProps } from '../../../framework/dialogs';
@@ -16,13 +16,12 @@ export interface TypePickerDialogProps extends DialogProps {
 /** The pay type picker of the filter bar. */
 export function TypePickerDialog(p: TypePickerDialogProps) {
   return (
-    <Picker
+    <KitPicker
       title="选择类型"
       data={p.typeItems}
       cols={1}
       cascade={false}
       value={p.typeValue}
-      visible
       onChange={p.onTypeChange}
       onOk={(value: PickerValue[]) => {
         p.onTypeOk(value);

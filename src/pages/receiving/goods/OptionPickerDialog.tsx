@@ -1,5 +1,5 @@
 import React from 'react';
-import { Picker } from '../../../framework/uiKit';
+import { KitPicker } from '../../../framework/dialogs';
 import type { PickerValue } from '../../../framework/uiKit';
 import type { DialogProps } from '../../../framework/dialogs';
 import type { CodeOption } from '../receivingRecords';
@@ -14,11 +14,10 @@ interface OptionPickerProps extends DialogProps {
 /** One column of codes (a reason, the transport) on the kit's wheel. */
 export function OptionPickerDialog({ options, code, onPick, close }: OptionPickerProps) {
   return (
-    <Picker
+    <KitPicker
       data={options}
       cols={1}
       cascade={false}
-      visible
       value={typeof code === 'string' || typeof code === 'number' ? [code] : []}
       onOk={(values: PickerValue[]) => {
         onPick(values);

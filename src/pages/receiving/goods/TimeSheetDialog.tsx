@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { DatePicker } from '../../../framework/uiKit';
+import { KitDatePicker } from '../../../framework/dialogs';
 import type { DialogProps } from '../../../framework/dialogs/DialogHost';
 import { BottomSheetDatePicker } from '../../../widgets/pickers/BottomSheetDatePicker';
 import type { DateLike } from '../../../widgets/pickers/wheelBounds';
@@ -43,8 +43,7 @@ interface KitTimeDialogProps extends DialogProps {
 export function KitTimeDialog({ onPick, close }: KitTimeDialogProps) {
   const [now] = useState(() => new Date());
   return (
-    <DatePicker
-      visible
+    <KitDatePicker
       precision="minute"
       value={now}
       onOk={(date: Date) => {

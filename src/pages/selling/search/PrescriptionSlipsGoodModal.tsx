@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../../framework/icon/Icon';
-import { KitPopup } from '../../../framework/dialogs/KitPopup';
+import { CentredDialog } from '../../../framework/dialogs/KitPopup';
 import type {
   InvalidPrescriptionGoods,
   PrescriptionInfo,
@@ -33,7 +33,7 @@ export function PrescriptionSlipsGoodModal({
 }: PrescriptionSlipsGoodModalProps) {
   const invalid = Array.isArray(prescriptionInfo?.invalidList) ? prescriptionInfo!.invalidList : [];
   return (
-    <KitPopup transparent style={styles.ground} maskClosable={false}>
+    <CentredDialog animationType="slide-up" style={styles.ground} maskClosable={false}>
       <View style={styles.wrap}>
         <View style={styles.card}>
           <View style={styles.body}>
@@ -65,7 +65,7 @@ export function PrescriptionSlipsGoodModal({
           <Icon name="弹屏关闭" size={30} color="white" />
         </TouchableOpacity>
       </View>
-    </KitPopup>
+    </CentredDialog>
   );
 }
 

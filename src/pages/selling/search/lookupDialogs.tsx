@@ -13,7 +13,7 @@ export const SYNC_QUESTION = '是否同步门店最新商品目录，\n确认后
 /** The left button ('cancel') or the right one ('ok'). */
 export type Choice = 'cancel' | 'ok';
 
-type ChoiceDialogProps = Omit<NVModalProps, 'showModal' | 'onCancelPress' | 'onOkPress'> &
+type ChoiceDialogProps = Omit<NVModalProps, 'onCancelPress' | 'onOkPress'> &
   DialogProps<Choice> & {
     /** Runs in the press itself, before the dialog closes (a hand-off must not wait a turn). */
     onChoice?: (choice: Choice) => void;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import { DatePicker } from '../../../framework/uiKit';
+import { KitDatePicker } from '../../../framework/dialogs';
 import dayjs from 'dayjs';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 
@@ -47,8 +47,7 @@ export function DateTimePicker({
         </Text>
       </TouchableOpacity>
       {isOpen ? (
-        <DatePicker
-          visible
+        <KitDatePicker
           precision={mode === 'datetime' ? 'minute' : mode === 'date' ? 'day' : mode}
           format="YYYY-MM-DD HH:mm"
           value={start}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Picker } from '../../../../framework/uiKit';
+import { KitPicker } from '../../../../framework/dialogs';
 import type { PickerValue } from '../../../../framework/uiKit';
 import dayjs from 'dayjs';
 import { BaseScreen } from '../../../../framework/BaseScreen';
@@ -185,8 +185,7 @@ export class QuotaUsageRecord extends BaseScreen<UserPageProps, LogState> {
           header={<View style={styles.gap} />}
         />
         {picker ? (
-          <Picker
-            visible
+          <KitPicker
             data={data}
             cols={1}
             value={[picker === 'month' ? month : status.value]}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { DatePicker, Picker } from '../../../../framework/uiKit';
+import { KitDatePicker, KitPicker } from '../../../../framework/dialogs';
 import type { PickerColumnItem, PickerValue } from '../../../../framework/uiKit';
 import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import type { DialogProps } from '../../../../framework/dialogs/DialogHost';
@@ -13,8 +13,7 @@ export function BusinessPicker({
   close,
 }: DialogProps & { data: PickerColumnItem[]; onOk: (values: PickerValue[]) => void }) {
   return (
-    <Picker
-      visible
+    <KitPicker
       data={data}
       cols={2}
       cascade
@@ -41,8 +40,7 @@ interface MonthPickerProps extends DialogProps {
 /** The month of the board. */
 export function MonthPicker({ value, minDate, maxDate, onOk, close }: MonthPickerProps) {
   return (
-    <DatePicker
-      visible
+    <KitDatePicker
       precision="month"
       format="YYYY-MM"
       value={value}
