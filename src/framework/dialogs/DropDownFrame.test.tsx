@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createSim, flush, startApp } from '../../../test/harness';
+import { router } from '../router/router';
 import { DialogHost, DropDownAnchor, DropDownFrame, DropDownMenu, DropDownOpen } from './index';
 import type { DropDownProps } from './index';
 
@@ -162,6 +164,25 @@ describe("a drop-down menu's open state", () => {
     act(() => menu.toggle({ rows: ['同片区'] }));
     expect(heard).toEqual([true, false]);
     expect(menu.isOpen()).toBe(true);
+  });
+
+  it('closes when a page opens above its own, not when its own page draws again', async () => {
+    await startApp({ sim: createSim(), nInitView: 'NoSuchPageForTest' });
+    const onSettle = jest.fn();
+    const menu = new DropDownMenu(Rows, new DropDownAnchor(40), onSettle);
+    act(() => menu.show({ rows: ['同片区'] }));
+    await flush();
+    expect(menu.isOpen()).toBe(true);
+    act(() => router.open('NotFound', {}, true));
+    await flush();
+    expect(menu.isOpen()).toBe(false);
+    expect(screen.queryByText('同片区')).toBeNull();
+    expect(onSettle.mock.calls).toEqual([[undefined]]);
+    act(() => router.back());
+    await flush();
+    act(() => menu.show({ rows: ['同企业'] }));
+    await flush();
+    expect(screen.getByText('同企业')).toBeTruthy();
   });
 
   it('stays open when it opens again before the closed one has settled', async () => {

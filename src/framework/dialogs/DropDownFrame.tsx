@@ -2,7 +2,7 @@ import React, { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { SheetBoundary } from '../page/SheetBoundary';
-import { router } from '../router/router';
+import { onStackChange, router, topRouteKey } from '../router/router';
 import { open } from './DialogHost';
 import type { DialogProps } from './DialogHost';
 
@@ -109,7 +109,8 @@ export interface DropDownState {
  * One drop-down of a bar that a page opens again and again: `show` opens it under `anchor` (or
  * draws the open one with new rows), `update` draws it again only when what it shows changed,
  * and `onSettle` hears the choice, or undefined when it was dismissed. It owns whether it is
- * open: the bar draws its arrow from it (`DropDownOpen`), not from page state.
+ * open: the bar draws its arrow from it (`DropDownOpen`), not from page state. A page opened
+ * above closes it: dialogs are drawn over every page, and a panel left open would cover it.
  */
 export class DropDownMenu<P extends DropDownProps<never>> implements DropDownState {
   private handle?: ReturnType<typeof openDropDown<P>>;
@@ -143,8 +144,13 @@ export class DropDownMenu<P extends DropDownProps<never>> implements DropDownSta
     this.shown = panel;
     const handle = openDropDown(this.anchor, this.Component, panel);
     this.handle = handle;
+    const owner = topRouteKey();
+    const stop = onStackChange(() => {
+      if (topRouteKey() !== owner) handle.close();
+    });
     this.tell();
     void handle.then((result) => {
+      stop();
       this.tell();
       this.onSettle(result);
     });

@@ -115,12 +115,6 @@ export class AssetTakeStockListPage extends BaseScreen<BaseScreenProps, State> {
     if (this.refreshFlag?.isSet()) this.list?.refresh();
   }
 
-  _onHide(): void {
-    super._onHide();
-    // The drop-down is drawn over the pages: a page opened above must not have it over it.
-    this.status.close();
-  }
-
   componentDidUpdate(): void {
     // Entries that come while it is open are drawn in it.
     this.status.update(this.state.statusEntries, this.state.statusIndex);

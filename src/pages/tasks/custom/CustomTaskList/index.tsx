@@ -123,8 +123,6 @@ export class CustomTaskList extends BaseScreen<CustomTaskListProps, CustomTaskLi
 
   _onHide(): void {
     this.stopPlaySound();
-    // The drop-downs are drawn over the pages: a page opened above must not find one on it.
-    for (const kind of FILTER_KINDS) this.menus[kind].close();
   }
 
   _backPress(): boolean {
