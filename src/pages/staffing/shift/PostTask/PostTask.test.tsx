@@ -253,6 +253,8 @@ describe('PostTask', () => {
       sim.answer('GET', SHIFT_DICT_PATH, (p: any) => DICTS[p.dictType] ?? []);
       fireEvent.press(screen.getByText('重新加载'));
       expect(await screen.findByText('外店排班')).toBeTruthy();
+      // The tabs' lists lay out after the first draw.
+      await flush();
       expect(tabAsks(sim)).toHaveLength(2);
     });
   });
