@@ -9,7 +9,7 @@ import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { NToast } from '../../../framework/toast';
 import { preventDoubleClick } from '../../../framework/utils/guards';
-import { getDictChildList } from '../../../widgets/services/dictionary';
+import { getDictChildList } from '../../../domain/dictionaryService';
 import type { OrgSelectResult, UserOrg } from '../../../widgets/SelectOrganizationPage/orgRecords';
 import { connectUser } from '../connectUser';
 import type { UserPageProps } from '../connectUser';

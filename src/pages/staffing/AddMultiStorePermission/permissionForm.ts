@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { getDateStr } from '../../../framework/utils/dateStr';
-import type { DictItem } from '../../../widgets/services/dictionary';
+import type { DictItem } from '../../../domain/dictionaryService';
 import type { UserOrg } from '../../../widgets/SelectOrganizationPage/orgRecords';
 import type { ApplyUserInfo, SubmitOABody } from '../permissionService';
 import { CLIENT_ID } from '../permissionService';

@@ -1,6 +1,6 @@
 import { alert, notice, open } from '../../../../framework/dialogs';
 import { NoSaleDialog } from '../../../../widgets/NoSaleModal';
-import type { TextMsg as NoSaleText } from '../../../../widgets/NoSaleModal';
+import type { TextMsg as NoSaleText } from '../../../../domain/search/searchRecords';
 import { nativeDataHelpers } from '../../../../framework/bridge/nativeDataHelpers';
 import { mPosTrackerUtil } from '../../../../framework/mPosTracker';
 import { router } from '../../../../framework/router/router';
