@@ -2,7 +2,7 @@ import { apiClient } from '../../framework/apiClient';
 import { answerRules, isAnswerOk, requestResult } from '../../framework/result';
 import type { Result } from '../../framework/result';
 import { isRecord } from '../../framework/values';
-import type { SegmentInfo } from '../../widgets/formKit';
+import type { SegmentInfo } from '../../domain/registration/segmentInfo';
 import { orgRowsOf, orgSearchOf } from '../../widgets/SelectOrganizationPage/orgService';
 
 // The asset stock-taking services. Most of them answer an envelope whose `code` "200" (as text
