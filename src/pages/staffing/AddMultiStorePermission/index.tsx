@@ -10,7 +10,7 @@ import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { NToast } from '../../../framework/toast';
 import { preventDoubleClick } from '../../../framework/utils/guards';
 import { getDictChildList } from '../../../domain/dictionaryService';
-import type { OrgSelectResult, UserOrg } from '../../../widgets/SelectOrganizationPage/orgRecords';
+import type { OrgSelectResult, UserOrg } from '../../../domain/stores/orgRecords';
 import { connectUser } from '../connectUser';
 import type { UserPageProps } from '../connectUser';
 import { submitOA } from '../permissionService';
