@@ -4,8 +4,8 @@ import {
   getEventWithButtonCode,
   handleErrorMsg,
   handleModalMessage,
-} from '../../src/widgets/advert/advertTargetUtil';
-import type { AdvertTargets } from '../../src/widgets/advert/advertRecords';
+} from '../../src/domain/advert/advertTargetUtil';
+import type { AdvertTargets } from '../../src/domain/advert/advertRecords';
 import { installAdvertDemo } from './adverts';
 
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));

@@ -1,10 +1,6 @@
 import type { Result } from '../../src/framework/result';
 import { currentHost } from '../../test/harness';
-import {
-  getChildOrg,
-  getUserOrg,
-  searchOrgByName,
-} from '../../src/widgets/SelectOrganizationPage/orgService';
+import { getChildOrg, getUserOrg, searchOrgByName } from '../../src/domain/stores/orgService';
 import { installOrganisationDemo } from './organisation';
 
 const dataOf = <T>(result: Result<T>): T => {

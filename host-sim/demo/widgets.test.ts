@@ -1,5 +1,5 @@
 import { currentHost } from '../../test/harness';
-import { loadUserShiftInfo, saveShiftInfo } from '../../src/widgets/services/cartSetupService';
+import { loadUserShiftInfo, saveShiftInfo } from '../../src/domain/cart/cartSetupService';
 import { installWidgetDemo } from './widgets';
 
 describe('widget demo answers', () => {

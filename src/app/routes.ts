@@ -25,7 +25,7 @@ function loadPageModule(key: PagedKey): Promise<PageModule> {
     case 'CommonScanner':
       return import('../widgets/scanner/CommonScanner');
     case 'SelectOrganizationPage':
-      return import('../widgets/SelectOrganizationPage');
+      return import('./pages/SelectOrganizationPage');
     case 'TenancyTaskListPage':
       return import('../pages/staffing/lease/TenancyTaskListPage');
     case 'TenancyTaskDetailPage':

@@ -9,13 +9,13 @@ import { THEME_COLOR2 } from '../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../framework/theme/uiLayout';
 import { DEFAULT_IMAGE_LIMIT, imageTilesOf } from './formKit/fieldRules';
 import { photoTileStyles } from './formKit/ImageGrid';
-import { isAddTile } from './formKit/segmentInfo';
-import type { ImageTile, SegmentImage, SegmentInfo } from './formKit/segmentInfo';
+import { isAddTile } from './formKit/formField';
+import type { ImageTile, FieldImage, FormField } from './formKit/formField';
 import { textOf } from '../framework/values';
 import { OverlayFrame } from '../framework/dialogs';
 
 /** The photo field record with what only this item reads. */
-export interface CustomImageField extends SegmentInfo {
+export interface CustomImageField extends FormField {
   descView?: React.ReactNode;
   leftRequired?: boolean | null;
   hasExample?: boolean | null;
@@ -30,7 +30,7 @@ export interface CustomImageItemProps {
   isLast?: boolean;
   titleStyle?: StyleProp<TextStyle>;
   selectImage?: (data: CustomImageField, tile: ImageTile, index: number) => void;
-  onDelete?: (tile: SegmentImage, data: CustomImageField) => void;
+  onDelete?: (tile: FieldImage, data: CustomImageField) => void;
 }
 
 export const REQUIRED_ADD_IMAGE = 'ic_camera_upload.png';
@@ -50,7 +50,7 @@ export function exampleAddress(exampleUrl: unknown): string | null {
 
 /** The tiles of the grid: the photos, then the add tile while there is room and adding is on. */
 export function customImageTiles(
-  images: readonly SegmentImage[] | null | undefined,
+  images: readonly FieldImage[] | null | undefined,
   imageLimit: number,
   hasAdd: boolean,
 ): ImageTile[] {

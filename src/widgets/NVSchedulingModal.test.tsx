@@ -4,7 +4,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { glyphOf } from '../framework/icon/Icon';
 import { NVSchedulingModal, SCHEDULING_NOTICE } from './NVSchedulingModal';
 import type { NVSchedulingModalProps } from './NVSchedulingModal';
-import type { CashierRecord, ShiftRecord } from './services/cartSetupService';
+import type {
+  SchedulingCashier as CashierRecord,
+  SchedulingShift as ShiftRecord,
+} from './NVSchedulingModal';
 
 const shifts = (): ShiftRecord[] => [
   { shiftValue: '早班', shiftCode: 'S1', checked: false },

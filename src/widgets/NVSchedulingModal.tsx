@@ -7,22 +7,36 @@ import { THEME_COLOR2 } from '../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../framework/theme/uiLayout';
 import { CardButtonRow, CardDialog } from '../framework/dialogs/CardDialog';
 import { DEFAULT_CANCEL_TEXT, DEFAULT_TITLE, noop } from '../framework/dialogs/modalParts';
-import type { CashierRecord, ShiftRecord } from './services/cartSetupService';
 
 export const SCHEDULING_NOTICE = '今日暂未设置班次及收银员信息，无法进行销售，请优先完成以下配置：';
 
+/** A shift chip as the dialog draws it; `checked` marks the clerk's choice. */
+export interface SchedulingShift {
+  shiftValue?: string;
+  checked?: boolean;
+  [k: string]: unknown;
+}
+
+/** A cashier of the picker: `value` and `label` for the wheel, `cashierName` for the row. */
+export interface SchedulingCashier {
+  value: string | number;
+  label?: string;
+  cashierName?: string;
+  [k: string]: unknown;
+}
+
 export interface NVSchedulingModalProps {
   modalTitle?: string;
-  shiftInfoList?: ShiftRecord[];
+  shiftInfoList?: SchedulingShift[];
   cashierShow?: boolean;
-  cashierList?: CashierRecord[];
+  cashierList?: SchedulingCashier[];
   /** The cashier to start with; read once, when the dialog is created. */
-  selCashier?: CashierRecord;
+  selCashier?: SchedulingCashier;
   modalCancelText?: string;
   onCancelPress?: () => void;
   modalOkText?: string;
   /** The last pressed shift (nothing before a press) and the chosen cashier (or nothing). */
-  onOkPress?: (shift: ShiftRecord | undefined, cashier: CashierRecord | undefined) => void;
+  onOkPress?: (shift: SchedulingShift | undefined, cashier: SchedulingCashier | undefined) => void;
   closable?: boolean;
   /** Accepted for callers that share props with NVModal; not drawn. */
   closeVisible?: 'flex' | 'none';
@@ -33,13 +47,13 @@ export interface NVSchedulingModalProps {
  * One choice at most: the pressed record flips, every other one is unchecked. The records are
  * changed in place because the pages read `checked` on their own list and save the record whole.
  */
-export function pressShift(list: ShiftRecord[], pressed: ShiftRecord): void {
+export function pressShift(list: SchedulingShift[], pressed: SchedulingShift): void {
   pressed.checked = !pressed.checked;
   for (const shift of list) if (shift !== pressed) shift.checked = false;
 }
 
 /** The first cashier whose value is the picked one. */
-export function findCashier(list: CashierRecord[], value: PickerValue | undefined) {
+export function findCashier(list: SchedulingCashier[], value: PickerValue | undefined) {
   return list.find((cashier) => cashier.value === value);
 }
 
@@ -56,13 +70,13 @@ export function NVSchedulingModal({
   onOkPress = noop,
   closable = false,
 }: NVSchedulingModalProps) {
-  const [shift, setShift] = useState<ShiftRecord | undefined>(undefined);
-  const [cashier, setCashier] = useState<CashierRecord | undefined>(selCashier);
+  const [shift, setShift] = useState<SchedulingShift | undefined>(undefined);
+  const [cashier, setCashier] = useState<SchedulingCashier | undefined>(selCashier);
   const [pickerOpen, setPickerOpen] = useState(false);
   // The marks live on the page's records, so a press redraws by hand.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  const onChip = (record: ShiftRecord) => {
+  const onChip = (record: SchedulingShift) => {
     pressShift(shiftInfoList, record);
     setShift(record);
     redraw();

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from '../framework/uiKit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NoSaleModal, noSaleGoodsText } from './NoSaleModal';
-import type { TextMsg } from './NoSaleModal';
+import type { NoSaleNotice as TextMsg } from './NoSaleModal';
 
 describe('noSaleGoodsText', () => {
   it.each<[string, TextMsg['list'], string]>([

@@ -13,22 +13,22 @@ export interface NoSaleGoods {
   batch?: string;
 }
 
-/** The no-sale notice as the server puts it on search, goods and checkout answers. */
-export interface TextMsg {
+/** The notice as the dialog draws it; the server's no-sale notice fits it. */
+export interface NoSaleNotice {
   title?: string;
   list?: (NoSaleGoods | null | undefined)[] | null;
 }
 
 export interface NoSaleModalProps
   extends Omit<Partial<CentredDialogProps>, 'title' | 'footer' | 'children'> {
-  textMsg?: TextMsg | null;
+  textMsg?: NoSaleNotice | null;
   onSubmit?: () => void;
 }
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The goods lines of a notice: one block per entry that has anything, blocks split by a blank line. */
-export function noSaleGoodsText(list: TextMsg['list']): string {
+export function noSaleGoodsText(list: NoSaleNotice['list']): string {
   let text = '';
   for (const entry of list ?? []) {
     let block = '';
@@ -72,7 +72,7 @@ export function NoSaleModal({ textMsg, onSubmit = noop, ...kitProps }: NoSaleMod
 export function NoSaleDialog({
   textMsg,
   close,
-}: { textMsg?: TextMsg | null } & DialogProps<boolean>) {
+}: { textMsg?: NoSaleNotice | null } & DialogProps<boolean>) {
   return <NoSaleModal textMsg={textMsg} onSubmit={() => close(true)} />;
 }
 

@@ -3,10 +3,15 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { imageUrl } from '../framework/theme/imageUrl';
 import { deviceWidth } from '../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../framework/theme/uiColors';
-import type { DictItem } from './services/dictionary';
+
+/** A row as the menu draws it; a dictionary entry fits it. */
+export interface TaskFilterTitle {
+  dictKey?: string;
+  dictValue?: string;
+}
 
 export interface TaskFilterViewProps {
-  titles?: readonly DictItem[];
+  titles?: readonly TaskFilterTitle[];
   expand?: boolean;
   /** Distance of the overlay below the parent's top edge. */
   topSpace?: number;
@@ -25,7 +30,7 @@ const Row = React.memo(function Row({
   isChosen,
   onPress,
 }: {
-  item: DictItem;
+  item: TaskFilterTitle;
   index: number;
   isChosen: boolean;
   onPress?: (index: number) => void;

@@ -4,7 +4,7 @@ import {
   handleErrorMsg,
   type AdvertTargets,
   type ContentModalEvent,
-} from '../../widgets/advert';
+} from '../advert';
 
 // How the cart tells the clerk that a request failed: the configured dialogs of its failures,
 // and the host's kind of a failure (none counts as 1).

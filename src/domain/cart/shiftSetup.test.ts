@@ -1,10 +1,7 @@
 import { currentHost } from '../../../test/harness';
 import { router } from '../../framework/router/router';
-import {
-  SAVE_SHIFT_INFO_PATH,
-  USER_SHIFT_INFO_PATH,
-} from '../../widgets/services/cartSetupService';
-import type { CashierRecord, ShiftRecord } from '../../widgets/services/cartSetupService';
+import { SAVE_SHIFT_INFO_PATH, USER_SHIFT_INFO_PATH } from './cartSetupService';
+import type { CashierRecord, ShiftRecord } from './cartSetupService';
 import {
   confirmSchedulingChoice,
   getSchedulingData,

@@ -1,13 +1,9 @@
 import { showProblem } from '../../framework/result';
 import { router } from '../../framework/router/router';
 import { NToast } from '../../framework/toast';
-import { loadUserShiftInfo, saveShiftInfo } from '../../widgets/services/cartSetupService';
+import { loadUserShiftInfo, saveShiftInfo } from './cartSetupService';
 import { forgetCashierInfo } from './startAnswers';
-import type {
-  CashierRecord,
-  ShiftRecord,
-  UserShiftInfo,
-} from '../../widgets/services/cartSetupService';
+import type { CashierRecord, ShiftRecord, UserShiftInfo } from './cartSetupService';
 import type { Id } from './cartTypes';
 
 // Selling needs today's shift (and, where the store asks, the cashier). The server refuses a

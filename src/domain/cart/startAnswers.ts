@@ -1,5 +1,5 @@
 import type { UserInfo } from '../../framework/bridge/baseInfo';
-import type { AdvertTargets } from '../../widgets/advert';
+import type { AdvertTargets } from '../advert';
 import type { AiButton, CashierState, PayFlag } from './goodsListLoaders';
 import type { CashierEntry } from './goodsListService';
 

@@ -1,4 +1,4 @@
-import type { SegmentInfo } from '../../widgets/formKit';
+import type { SegmentInfo } from './segmentInfo';
 import { specialMedicineFields } from '../../pages/registration/buyRegisterForms';
 import {
   PrescriptionRegisterTypeCode,

@@ -1,6 +1,6 @@
 import { getIDCardUserAge, isCardID } from '../../framework/utils/checks';
-import { isMissingValue, requiredMessage } from '../../widgets/formKit';
-import type { SegmentDetail, SegmentInfo } from '../../widgets/formKit';
+import { isMissingValue, requiredMessage } from './validation';
+import type { SegmentDetail, SegmentInfo } from './segmentInfo';
 import { chooseInline, editText } from './segmentEdits';
 import { textOf as text, isSet as present } from '../../framework/values';
 

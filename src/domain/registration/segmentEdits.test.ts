@@ -1,5 +1,5 @@
-import { firstMissingRequired } from '../../widgets/formKit';
-import type { SegmentInfo } from '../../widgets/formKit';
+import { firstMissingRequired } from './validation';
+import type { SegmentInfo } from './segmentInfo';
 import { isSelfField, specialMedicineFields } from '../../pages/registration/buyRegisterForms';
 import {
   addPhoto,

@@ -1,4 +1,4 @@
-import type { SegmentDetail, SegmentInfo } from '../../widgets/formKit';
+import type { SegmentDetail, SegmentInfo } from './segmentInfo';
 
 // How an edit changes a form field. Each returns the field's new record; the page puts it in the
 // field's place in its list and draws the list again.

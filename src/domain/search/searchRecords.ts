@@ -1,13 +1,17 @@
 import type { ResponseEnvelope } from '../../framework/apiClient';
 import type { Drug as CartDrug, Id } from '../cart/cartTypes';
-import type { TextMsg } from '../../widgets/NoSaleModal';
 import { stringOf as textOf, isRecord } from '../../framework/values';
 
 // What the goods search services answer and what travels from a search to a cart. Answers are
 // read once, here, into records with their missing parts filled in.
 
-export type { TextMsg as textMsg } from '../../widgets/NoSaleModal';
-export type { TextMsg };
+/** The no-sale notice as the server puts it on search, goods and checkout answers. */
+export interface TextMsg {
+  title?: string;
+  list?: ({ code?: string; name?: string; batch?: string } | null | undefined)[] | null;
+}
+
+export type { TextMsg as textMsg };
 
 /** A transfer button of an offer. */
 export interface TransferJumpButton {

@@ -1,10 +1,6 @@
 import { filterRoots } from '../../widgets/SelectOrganizationPage/orgPicker';
-import { parsePickerParams } from '../../widgets/SelectOrganizationPage/orgRecords';
-import type {
-  OrgSelectResult,
-  PickerParams,
-  UserOrg,
-} from '../../widgets/SelectOrganizationPage/orgRecords';
+import { parsePickerParams } from './orgRecords';
+import type { OrgSelectResult, PickerParams, UserOrg } from './orgRecords';
 
 export const STORE_TYPE = 800;
 // Under the company level every first-level organisation stays on the list.

@@ -21,8 +21,8 @@ import {
   pickPhotoFrom,
   uploadPhoto,
 } from '../../widgets/formKit/photoPicking';
-import { isAddTile } from '../../widgets/formKit/segmentInfo';
-import type { ImageTile } from '../../widgets/formKit/segmentInfo';
+import { isAddTile } from '../../widgets/formKit/formField';
+import type { ImageTile } from '../../widgets/formKit/formField';
 import { REFUSED_TARGET_TEXT, isServicePath } from '../servicePath';
 import type { ListSurroundings } from '../list/PagedList';
 import type {

@@ -2,7 +2,7 @@
 // page JSON, so the values survive a refresh of the list.
 import { formAmisType } from '../../framework/constants/tables';
 import { isSingleLineChoice } from '../../widgets/formKit/fieldRules';
-import { isMissingValue, requiredMessage } from '../../widgets/formKit/validation';
+import { isMissingValue, requiredMessage } from '../../domain/registration/validation';
 import type { AmisFormItem, AmisImage, AmisOption } from './amisFormItem';
 import { textOf } from '../../framework/values';
 

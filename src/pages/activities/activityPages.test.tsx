@@ -4,7 +4,7 @@ import type { Sim } from '../../../test/harness';
 import { APP_EVENT, emitAppEvent, onAppEvent } from '../../framework/appEvents';
 import * as linking from '../../framework/platform/linking';
 import { router } from '../../framework/router/router';
-import { DICT_CHILD_LIST_PATH } from '../../widgets/services/dictionary';
+import { DICT_CHILD_LIST_PATH } from '../../domain/dictionaryService';
 import { ACTIVITY_PATHS } from './activityService';
 
 // The empty list says "暂无数据" too: the toast saying it stays off the screen.

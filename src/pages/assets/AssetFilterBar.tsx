@@ -11,7 +11,7 @@ import {
 } from '../../framework/dialogs';
 import type { DropDownProps } from '../../framework/dialogs';
 import { TaskFilterView } from '../../widgets/TaskFilterView';
-import type { DictItem } from '../../widgets/services/dictionary';
+import type { DictItem } from '../../domain/dictionaryService';
 
 export const FILTER_BAR_HEIGHT = 44;
 const GREY = '#999';

@@ -1,6 +1,6 @@
 import type { FieldEdits } from '../registration';
 import { toggleMulti } from '../../domain/registration/segmentEdits';
-import type { SegmentDetail, SegmentInfo } from '../../widgets/formKit';
+import type { SegmentDetail, SegmentInfo } from '../../domain/registration/segmentInfo';
 
 // How an edit changes a field of the asset form: choices send the option's `itemCodeStr`, and
 // photo fields keep the device files beside the addresses.

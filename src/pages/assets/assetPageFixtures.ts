@@ -3,7 +3,7 @@
 import { act } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../test/harness';
 import type { Sim } from '../../../test/harness';
-import { DICT_CHILD_LIST_PATH } from '../../widgets/services/dictionary';
+import { DICT_CHILD_LIST_PATH } from '../../domain/dictionaryService';
 
 // The asset stock-taking road: task list, task creation, the assets of a task, the
 // registration form and the confirmation.

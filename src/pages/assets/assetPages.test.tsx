@@ -4,7 +4,7 @@ import { flush } from '../../../test/harness';
 import { APP_EVENT, emitAppEvent } from '../../framework/appEvents';
 import { router } from '../../framework/router/router';
 import { Icon } from '../../framework/icon/Icon';
-import { DICT_CHILD_LIST_PATH } from '../../widgets/services/dictionary';
+import { DICT_CHILD_LIST_PATH } from '../../domain/dictionaryService';
 import { ASSET_PATHS } from './assetService';
 import { ASSET, ok, page, sent, open, TASK } from './assetPageFixtures';
 

@@ -1,4 +1,4 @@
-import type { SegmentInfo } from '../../widgets/formKit';
+import type { SegmentInfo } from '../../domain/registration/segmentInfo';
 import { cascadePick, searchCascade } from './AssetInfoRegisterPage/cascadeSearch';
 import { defaultOrgOf } from './assetService';
 import {

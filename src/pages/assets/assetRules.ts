@@ -1,7 +1,11 @@
 import { formItemType } from '../../framework/constants/tables';
 import { getIDCardUserAge, isCardID } from '../../framework/utils';
-import { firstMissingRequired, isMissingValue, requiredMessage } from '../../widgets/formKit';
-import type { SegmentDetail, SegmentInfo } from '../../widgets/formKit';
+import {
+  firstMissingRequired,
+  isMissingValue,
+  requiredMessage,
+} from '../../domain/registration/validation';
+import type { SegmentDetail, SegmentInfo } from '../../domain/registration/segmentInfo';
 import type { AssetOrg, CategoryNode, SaveAssetBody } from './assetService';
 import { isRecord, textOf } from '../../framework/values';
 

@@ -2,8 +2,8 @@ import { apiClient } from '../../framework/apiClient';
 import { answerRules, isAnswerOk, requestResult } from '../../framework/result';
 import type { Result } from '../../framework/result';
 import { isRecord } from '../../framework/values';
-import type { SegmentInfo } from '../../widgets/formKit';
-import { orgRowsOf, orgSearchOf } from '../../widgets/SelectOrganizationPage/orgService';
+import type { SegmentInfo } from '../../domain/registration/segmentInfo';
+import { orgRowsOf, orgSearchOf } from '../../domain/stores/orgService';
 
 // The asset stock-taking services. Most of them answer an envelope whose `code` "200" (as text
 // or number) is the success (`answerRules.code200`); the task confirmation takes the text only (`answerRules.text200`).

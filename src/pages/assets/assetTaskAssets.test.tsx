@@ -3,7 +3,7 @@ import { Modal } from '../../framework/uiKit';
 import { createSim, flush, startApp, currentHost } from '../../../test/harness';
 import type { Sim } from '../../../test/harness';
 import { router } from '../../framework/router/router';
-import { DICT_CHILD_LIST_PATH } from '../../widgets/services/dictionary';
+import { DICT_CHILD_LIST_PATH } from '../../domain/dictionaryService';
 import { ASSET_PATHS } from './assetService';
 import { ok, page, passLock, sent, open, ASSET, FORM } from './assetPageFixtures';
 

@@ -13,7 +13,7 @@ import { NToast } from '../../framework/toast';
 import { tracker } from '../../framework/tracker';
 import { open } from '../../framework/dialogs';
 import type { DialogPromise } from '../../framework/dialogs';
-import type { AdvertTargets } from '../../widgets/advert';
+import type { AdvertTargets } from '../../domain/advert';
 import type { Drug } from '../../domain/cart/cartTypes';
 import { clearCart, clickAddGood, clickDetail } from './lossCartActions';
 import { LossBatchEntry } from './lossBatchEntry';

@@ -1,4 +1,4 @@
-import type { DictOptionItem } from '../../widgets/services/dictionary';
+import type { DictOptionItem } from '../../domain/dictionaryService';
 
 // The grounds of a common markdown discount: the notes and the compare-price sources of the
 // store's dictionaries, and where the clerk's choice lands in the submit body.

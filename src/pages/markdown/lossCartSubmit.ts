@@ -4,7 +4,7 @@ import { router } from '../../framework/router/router';
 import { routePaths } from '../../framework/router/routePaths';
 import { createAction } from '../../framework/store/model';
 import { NToast } from '../../framework/toast';
-import type { AdvertTargets } from '../../widgets/advert';
+import type { AdvertTargets } from '../../domain/advert';
 import { UPDATE_CART_DATA } from '../cashier';
 import { lossSubmitParams } from './lossCartActions';
 import type { LossCartChanges } from './lossCartChanges';

@@ -1,5 +1,5 @@
 import type { Id, UserMemberDTO } from '../../domain/cart/cartTypes';
-import type { TextMsg } from '../../widgets/NoSaleModal';
+import type { TextMsg } from '../../domain/search/searchRecords';
 
 // The markdown cart as the cart service returns it. Money is decimal yuan, formatted by the
 // server and shown as it comes; the phone computes no totals.

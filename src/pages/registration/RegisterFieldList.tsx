@@ -18,13 +18,12 @@ import {
   pickPhotoFrom,
   uploadPhoto,
 } from '../../widgets/formKit';
+import type { ImageTile, SelectType } from '../../widgets/formKit';
 import type {
-  ImageTile,
   SegmentDetail,
   SegmentImage,
   SegmentInfo,
-  SelectType,
-} from '../../widgets/formKit';
+} from '../../domain/registration/segmentInfo';
 import { SELECT_TYPE } from '../../framework/constants/tables';
 import type { PageLife } from '../../framework/pageLife';
 import {

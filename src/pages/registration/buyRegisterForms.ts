@@ -1,4 +1,4 @@
-import type { SegmentInfo } from '../../widgets/formKit';
+import type { SegmentInfo } from '../../domain/registration/segmentInfo';
 
 // The built-in registration forms. Each opening takes a fresh copy, so that what one customer
 // answered never shows for the next.

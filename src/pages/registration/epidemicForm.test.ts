@@ -1,4 +1,4 @@
-import type { SegmentInfo } from '../../widgets/formKit';
+import type { SegmentInfo } from '../../domain/registration/segmentInfo';
 import { epidemicFailure, loadedFields, memberIdOf, recordIdOf, tipsOf } from './epidemicForm';
 
 const opts = (n: number) =>

@@ -1,6 +1,6 @@
 import { isCardID } from '../../framework/utils/checks';
-import { isMissingValue, requiredMessage } from '../../widgets/formKit';
-import type { SegmentInfo } from '../../widgets/formKit';
+import { isMissingValue, requiredMessage } from '../../domain/registration/validation';
+import type { SegmentInfo } from '../../domain/registration/segmentInfo';
 import { isSelfField } from './buyRegisterForms';
 import { BAD_ID_TEXT, BAD_PHONE_TEXT } from '../../domain/registration/prescriptionForm';
 import { textOf as text, isSet as present } from '../../framework/values';

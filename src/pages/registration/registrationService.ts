@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { apiClient } from '../../framework/apiClient';
 import type { ResponseEnvelope } from '../../framework/apiClient';
-import type { SegmentInfo } from '../../widgets/formKit';
+import type { SegmentInfo } from '../../domain/registration/segmentInfo';
 import { recordIdOf } from './epidemicForm';
 import type { LastRecord } from './epidemicForm';
 import {

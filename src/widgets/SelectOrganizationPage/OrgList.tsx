@@ -8,20 +8,20 @@ import { EmptyView } from '../EmptyView';
 import type { LetterSection } from './letterSections';
 import { ROW_HEIGHT, SECTION_HEADER_HEIGHT, sectionItemLayout } from './listLayout';
 import type { RowPos } from './orgPicker';
-import type { UserOrg } from './orgRecords';
+import type { PickerOrg } from './orgShapes';
 
-export type OrgSectionList = SectionList<UserOrg, LetterSection<UserOrg>>;
+export type OrgSectionList = SectionList<PickerOrg, LetterSection<PickerOrg>>;
 
 export interface OrgListProps {
-  sections: LetterSection<UserOrg>[];
+  sections: LetterSection<PickerOrg>[];
   /** Before the first list arrives an empty list shows nothing. */
   isFirst: boolean;
   /** Rows without a circle cannot be chosen; every row has one unless this says otherwise. */
-  hasCircle?: (org: UserOrg) => boolean;
+  hasCircle?: (org: PickerOrg) => boolean;
   onCirclePress: (pos: RowPos) => void;
   onDrillPress: (pos: RowPos) => void;
   /** A tap on the name of a row without a lower level; without it such a name does not react. */
-  onNamePress?: (pos: RowPos, org: UserOrg) => void;
+  onNamePress?: (pos: RowPos, org: PickerOrg) => void;
   listRef?: React.Ref<OrgSectionList>;
 }
 
@@ -29,12 +29,12 @@ export const EMPTY_FOLDER_ICON = 'ic_empty_red_folder.png';
 const UNCHOSEN_COLOR = '#E0E0E0';
 
 interface OrgRowProps {
-  org: UserOrg;
+  org: PickerOrg;
   pos: RowPos;
   isChoosable: boolean;
   onCirclePress: (pos: RowPos) => void;
   onDrillPress: (pos: RowPos) => void;
-  onNamePress?: (pos: RowPos, org: UserOrg) => void;
+  onNamePress?: (pos: RowPos, org: PickerOrg) => void;
 }
 
 function OrgRow({ org, pos, isChoosable, onCirclePress, onDrillPress, onNamePress }: OrgRowProps) {
@@ -109,7 +109,7 @@ export function OrgList({
   listRef,
 }: OrgListProps) {
   return (
-    <SectionList<UserOrg, LetterSection<UserOrg>>
+    <SectionList<PickerOrg, LetterSection<PickerOrg>>
       testID="widgets.selectOrganization.list"
       ref={listRef}
       style={styles.list}

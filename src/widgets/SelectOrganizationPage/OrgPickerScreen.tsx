@@ -25,14 +25,13 @@ import {
   tapPathEntry,
 } from './orgPicker';
 import type { LevelLoad, ListRules, PickerState, RowPos } from './orgPicker';
-import type { OrgSelectResult, PickerParams, UserOrg } from './orgRecords';
-import type { SearchAnswer } from './orgService';
+import type { OrgPickResult, OrgSearchAnswer, PickerParams, PickerOrg } from './orgShapes';
 
 /** The three requests a picker walks its tree with. */
 export interface OrgTreeSource {
-  roots(user: UserInfo | null): Promise<Result<UserOrg[]>>;
-  children(parent: UserOrg, user: UserInfo | null): Promise<Result<UserOrg[]>>;
-  search(user: UserInfo | null, keyword: string): Promise<Result<SearchAnswer>>;
+  roots(user: UserInfo | null): Promise<Result<PickerOrg[]>>;
+  children(parent: PickerOrg, user: UserInfo | null): Promise<Result<PickerOrg[]>>;
+  search(user: UserInfo | null, keyword: string): Promise<Result<OrgSearchAnswer>>;
 }
 
 export interface OrgPickerState extends BaseScreenState, PickerState {
@@ -67,17 +66,17 @@ export abstract class OrgPickerScreen<
   /** The right title-bar text. */
   protected abstract saveText(): string;
   /** The toast that refuses a save, or null when the result may go. */
-  protected abstract saveRefusal(result: OrgSelectResult): string | null;
+  protected abstract saveRefusal(result: OrgPickResult): string | null;
   /** First-level rows as the list shows them. */
-  protected abstract filterRoots(rows: readonly UserOrg[]): UserOrg[];
+  protected abstract filterRoots(rows: readonly PickerOrg[]): PickerOrg[];
   protected listRules(): ListRules | undefined {
     return undefined;
   }
-  protected hasCircle(_row: UserOrg): boolean {
+  protected hasCircle(_row: PickerOrg): boolean {
     return true;
   }
   /** Whether a tap on the name of a row without a lower level chooses it. */
-  protected nameChooses(_row: UserOrg): boolean {
+  protected nameChooses(_row: PickerOrg): boolean {
     return false;
   }
   /** Drawn under the search bar. */
@@ -134,7 +133,7 @@ export abstract class OrgPickerScreen<
     return this.life.load('list', request);
   }
 
-  private show(rows: readonly UserOrg[], level: number): void {
+  private show(rows: readonly PickerOrg[], level: number): void {
     this.setState((prev) =>
       showList(prev, rows, level, this.params.selectOrgData, this.listRules()),
     );
@@ -162,7 +161,7 @@ export abstract class OrgPickerScreen<
 
   private hideLoading = () => this._hideLoading();
 
-  private loadChildren(parent: UserOrg): void {
+  private loadChildren(parent: PickerOrg): void {
     void this.newestList(() => this.source.children(parent, this.user)).then((result) => {
       if (result.ok) this.show(result.data, childLevel(parent));
     });
@@ -219,9 +218,9 @@ export abstract class OrgPickerScreen<
     this.list = list;
   };
 
-  private circleRule = (row: UserOrg) => this.hasCircle(row);
+  private circleRule = (row: PickerOrg) => this.hasCircle(row);
 
-  private onNamePress = (pos: RowPos, row: UserOrg) => {
+  private onNamePress = (pos: RowPos, row: PickerOrg) => {
     if (this.nameChooses(row)) this.onCirclePress(pos);
   };
 

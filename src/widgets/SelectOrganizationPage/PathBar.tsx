@@ -2,10 +2,10 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../framework/icon/Icon';
 import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';
-import type { UserOrg } from './orgRecords';
+import type { PickerOrg } from './orgShapes';
 
 export interface PathBarProps {
-  path: readonly UserOrg[];
+  path: readonly PickerOrg[];
   /** Position of the highlighted entry. */
   selectLevel: number;
   onEntryPress: (index: number) => void;

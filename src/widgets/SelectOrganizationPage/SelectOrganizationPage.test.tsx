@@ -2,7 +2,7 @@ import { SectionList, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createSim, flush, startApp, currentHost } from '../../../test/harness';
 import type { Sim } from '../../../test/harness';
-import { CHILD_ORG_PATH, SEARCH_ORG_PATH, USER_ORG_PATH } from './orgService';
+import { CHILD_ORG_PATH, SEARCH_ORG_PATH, USER_ORG_PATH } from '../../domain/stores/orgService';
 
 const PAGE = 'SelectOrganizationPage';
 

@@ -12,7 +12,7 @@ import {
   updatePath,
 } from './orgPicker';
 import type { PickerState } from './orgPicker';
-import type { UserOrg } from './orgRecords';
+import type { UserOrg } from '../../domain/stores/orgRecords';
 
 const org = (orgId: string, maxType?: number, extra: Partial<UserOrg> = {}): UserOrg => ({
   orgId,

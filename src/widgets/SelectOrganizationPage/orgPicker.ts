@@ -1,16 +1,16 @@
 import { data_letter_sort, nameLetter } from './letterSections';
 import type { LetterSection } from './letterSections';
-import { sameOrg } from './orgRecords';
-import type { OrgSelectResult, PickerParams, UserOrg } from './orgRecords';
+import { sameOrg } from './orgShapes';
+import type { OrgPickResult, PickerParams, PickerOrg } from './orgShapes';
 
 // A list whose rows are all areas allows one choice only.
 const SINGLE_CHOICE_TYPE = 500;
 
 /** The picker's state besides the search text. */
 export interface PickerState {
-  sections: LetterSection<UserOrg>[];
+  sections: LetterSection<PickerOrg>[];
   /** Where the employee drilled and chose: at most one row per level, in level order. */
-  path: UserOrg[];
+  path: PickerOrg[];
   /** Level of the row or path entry touched last; highlights that position of the path. */
   selectLevel: number;
   isSearch: boolean;
@@ -28,7 +28,7 @@ export interface RowPos {
   row: number;
 }
 
-export type LevelLoad = { kind: 'roots' } | { kind: 'children'; parent: UserOrg };
+export type LevelLoad = { kind: 'roots' } | { kind: 'children'; parent: PickerOrg };
 
 export function initialPickerState(): PickerState {
   return {
@@ -42,13 +42,13 @@ export function initialPickerState(): PickerState {
   };
 }
 
-const levelOf = (row: UserOrg): number => row.level ?? 0;
+const levelOf = (row: PickerOrg): number => row.level ?? 0;
 
 /** The level children of a row are shown at. */
-export const childLevel = (parent: UserOrg): number =>
+export const childLevel = (parent: PickerOrg): number =>
   typeof parent.level === 'number' ? parent.level + 1 : 0;
 
-export function smallestMaxType(rows: readonly UserOrg[]): number | undefined {
+export function smallestMaxType(rows: readonly PickerOrg[]): number | undefined {
   let min: number | undefined;
   for (const { maxType } of rows) {
     if (maxType !== undefined && (min === undefined || maxType < min)) min = maxType;
@@ -60,7 +60,7 @@ export function smallestMaxType(rows: readonly UserOrg[]): number | undefined {
  * Roots of mixed level types keep only the highest organisations (smallest type), unless that
  * smallest type is `keepAllAtType`, where every root stays.
  */
-export function filterRoots(rows: readonly UserOrg[], keepAllAtType?: number): UserOrg[] {
+export function filterRoots(rows: readonly PickerOrg[], keepAllAtType?: number): PickerOrg[] {
   if (rows.length === 0) return [];
   const first = rows[0].maxType;
   if (rows.every((row) => row.maxType === first)) return [...rows];
@@ -77,11 +77,11 @@ export interface ListRules {
 
 /** Rows as a list at `level` shows them: letter, level and whether they start chosen. */
 export function shownRows(
-  rows: readonly UserOrg[],
+  rows: readonly PickerOrg[],
   level: number,
   state: Pick<PickerState, 'isSearch' | 'isFirst' | 'path'>,
-  selectOrgData: readonly UserOrg[],
-): UserOrg[] {
+  selectOrgData: readonly PickerOrg[],
+): PickerOrg[] {
   // A lone root is the only possible choice, so it starts chosen.
   const isLoneRoot = level === 0 && rows.length === 1 && !state.isSearch;
   return rows.map((row) => {
@@ -100,9 +100,9 @@ export function shownRows(
 /** The state once `rows` are the list on screen at `level`; each list replaces the one before. */
 export function showList(
   state: PickerState,
-  rows: readonly UserOrg[],
+  rows: readonly PickerOrg[],
   level: number,
-  selectOrgData: readonly UserOrg[],
+  selectOrgData: readonly PickerOrg[],
   rules?: ListRules,
 ): PickerState {
   const shown = shownRows(rows, level, state, selectOrgData);
@@ -116,15 +116,15 @@ export function showList(
   };
 }
 
-export function rowAt(sections: readonly LetterSection<UserOrg>[], pos: RowPos) {
+export function rowAt(sections: readonly LetterSection<PickerOrg>[], pos: RowPos) {
   return sections[pos.section]?.data[pos.row];
 }
 
 function mapRows(
-  sections: readonly LetterSection<UserOrg>[],
-  fn: (row: UserOrg, isTarget: boolean) => UserOrg,
+  sections: readonly LetterSection<PickerOrg>[],
+  fn: (row: PickerOrg, isTarget: boolean) => PickerOrg,
   pos: RowPos,
-): LetterSection<UserOrg>[] {
+): LetterSection<PickerOrg>[] {
   return sections.map((section, s) => ({
     ...section,
     data: section.data.map((row, r) => fn(row, s === pos.section && r === pos.row)),
@@ -132,21 +132,21 @@ function mapRows(
 }
 
 /** Chosen rows of the list on screen, section by section. */
-export function chosenRows(sections: readonly LetterSection<UserOrg>[]): UserOrg[] {
+export function chosenRows(sections: readonly LetterSection<PickerOrg>[]): PickerOrg[] {
   return sections.flatMap((section) => section.data.filter((row) => row.isActive));
 }
 
 /** The path after `row` (already in its new state) was touched. */
 export function updatePath(
-  path: readonly UserOrg[],
-  row: UserOrg,
-  sections: readonly LetterSection<UserOrg>[],
+  path: readonly PickerOrg[],
+  row: PickerOrg,
+  sections: readonly LetterSection<PickerOrg>[],
   isSearch: boolean,
-): UserOrg[] {
+): PickerOrg[] {
   if (isSearch) return [...path];
   if (path.length === 0) return [row];
   const level = levelOf(row);
-  const next: UserOrg[] = [];
+  const next: PickerOrg[] = [];
   let hadLevel = false;
   for (const entry of path) {
     const entryLevel = levelOf(entry);
@@ -190,7 +190,7 @@ export function chooseRow(state: PickerState, pos: RowPos): PickerState {
 export function drillRow(
   state: PickerState,
   pos: RowPos,
-): { state: PickerState; row: UserOrg } | null {
+): { state: PickerState; row: PickerOrg } | null {
   const row = rowAt(state.sections, pos);
   if (!row?.drillDown) return null;
   // A single-choice list keeps one choice even when the children then fail to load.
@@ -231,7 +231,7 @@ export function tapPathEntry(
 
 /** Where the page opens: at the level of an earlier choice, or at the roots. */
 export function openingPlan(params: PickerParams): {
-  path: UserOrg[];
+  path: PickerOrg[];
   selectLevel: number;
   load: LevelLoad;
 } {
@@ -255,7 +255,7 @@ export function startSearch(state: PickerState): PickerState {
   return { ...state, isSearch: true, path: [] };
 }
 
-export function pickerResult(state: PickerState): OrgSelectResult {
+export function pickerResult(state: PickerState): OrgPickResult {
   return {
     selectData: chosenRows(state.sections),
     levelData: [...state.path],

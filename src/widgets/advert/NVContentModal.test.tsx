@@ -4,8 +4,16 @@ import { Provider } from '../../framework/uiKit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from '../../framework/router/router';
 import { openLink } from '../../framework/utils/links';
-import type { ContentModalEvent, CustomModalBlock, CustomModalData } from './advertRecords';
-import { handleErrorMsg, initTargets, customModalHandle } from './advertTargetUtil';
+import type {
+  ContentModalEvent,
+  CustomModalBlock,
+  CustomModalData,
+} from '../../domain/advert/advertRecords';
+import {
+  handleErrorMsg,
+  initTargets,
+  customModalHandle,
+} from '../../domain/advert/advertTargetUtil';
 import { NVContentModal } from './NVContentModal';
 import type { NVContentModalProps } from './NVContentModal';
 

@@ -5,9 +5,38 @@ import { deviceWidth } from '../../framework/theme/sizeHelpers';
 import { ACTIVE_OPACITY, touchSlop } from '../../framework/theme/uiLayout';
 import { DEFAULT_OK_COLOR, DEFAULT_TITLE, noop } from '../../framework/dialogs/modalParts';
 import type { NVModalProps } from '../../framework/dialogs/NVModal';
-import { CUSTOM_MODAL_TYPE, LINK_TYPE_LINK } from './advertRecords';
-import type { ContentModalEvent, CustomModalBlock } from './advertRecords';
 import { CentredDialog } from '../../framework/dialogs/KitPopup';
+
+// The block kinds this dialog draws and the link kind of a button, as the advert service
+// numbers them (its CUSTOM_MODAL_TYPE and LINK_TYPE_LINK).
+const TEXT_BUTTON = 2;
+const CUSTOM_TEXT = 4;
+const LINK_TYPE_LINK = 6;
+
+/** A block of the dialog; an advert's custom dialog block fits it. */
+export interface ContentBlock {
+  type?: number | string;
+  text?: string;
+  fontColor?: string;
+  textAlign?: 'left' | 'center' | 'right' | 'auto' | 'justify';
+  linkType?: number | string;
+  link?: string;
+  [k: string]: unknown;
+}
+
+/** What the dialog draws: the custom dialog and the message written into its text block. */
+export interface ContentDialogEvent {
+  customModalData?: {
+    wrapHeight?: number;
+    wrapWidth?: number;
+    wrapBgUrl?: string;
+    closeBtn?: boolean;
+    blockList?: ContentBlock[];
+    [k: string]: unknown;
+  };
+  text?: string;
+  [k: string]: unknown;
+}
 
 /** Accepted as on the standard dialogs, so callers can share props; none of them is drawn. */
 type SharedDialogProps = Pick<
@@ -21,7 +50,7 @@ type SharedDialogProps = Pick<
 >;
 
 export interface NVContentModalProps extends SharedDialogProps {
-  event?: ContentModalEvent;
+  event?: ContentDialogEvent;
   modalTitle?: string;
   /** The kit's own closing control. */
   closable?: boolean;
@@ -34,10 +63,10 @@ export interface NVContentModalProps extends SharedDialogProps {
 
 const CLOSE_SIZE = 12;
 
-const isKind = (block: CustomModalBlock, kind: number) => Number(block?.type) === kind;
+const isKind = (block: ContentBlock, kind: number) => Number(block?.type) === kind;
 
 /** The link a button block opens; none unless it is a link block with a link. */
-export function blockLink(block: CustomModalBlock): string | undefined {
+export function blockLink(block: ContentBlock): string | undefined {
   const isLink = Number(block?.linkType) === LINK_TYPE_LINK;
   return isLink && typeof block.link === 'string' && block.link !== '' ? block.link : undefined;
 }
@@ -53,7 +82,7 @@ export function NVContentModal({
 }: NVContentModalProps) {
   const dialog = event?.customModalData;
   const blocks = Array.isArray(dialog?.blockList) ? dialog.blockList : [];
-  const buttons = blocks.filter((block) => isKind(block, CUSTOM_MODAL_TYPE.TEXT_BTN));
+  const buttons = blocks.filter((block) => isKind(block, TEXT_BUTTON));
   const frame = dialog ? { maxHeight: dialog.wrapHeight, minWidth: dialog.wrapWidth } : null;
   const hasClose = dialog?.closeBtn === true;
   return (
@@ -93,7 +122,7 @@ export function NVContentModal({
             { color: block?.fontColor, textAlign: block?.textAlign || 'center' },
           ]}
         >
-          {isKind(block, CUSTOM_MODAL_TYPE.CUSTOM_TEXT) ? (event?.text ?? '') : ''}
+          {isKind(block, CUSTOM_TEXT) ? (event?.text ?? '') : ''}
         </Text>
       ))}
       <View style={styles.rule} />

@@ -1,19 +1,2 @@
-export * from './advertRecords';
-export {
-  advertTargetUtil,
-  addImgAndTextTypeTargets,
-  addTargets,
-  customModalHandle,
-  getContentConfig,
-  getContentSetting,
-  getEventWithButtonCode,
-  getTarget,
-  getTargetIdByAction,
-  handleErrorMsg,
-  handleModalMessage,
-  initTargets,
-  loadModalTargets,
-} from './advertTargetUtil';
-export type { ErrorMsgCallback } from './advertTargetUtil';
 export { NVContentModal, blockLink } from './NVContentModal';
-export type { NVContentModalProps } from './NVContentModal';
+export type { ContentBlock, ContentDialogEvent, NVContentModalProps } from './NVContentModal';

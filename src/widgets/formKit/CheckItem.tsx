@@ -2,11 +2,11 @@ import React from 'react';
 import { segmentFieldHead } from './fieldHead';
 import { ChoiceGroup } from './fieldParts';
 import type { ChoiceGroupOwnerProps } from './fieldParts';
-import type { SegmentDetail, SegmentInfo } from './segmentInfo';
+import type { FieldOption, FormField } from './formField';
 
-export type CheckItemProps = ChoiceGroupOwnerProps<SegmentInfo, SegmentDetail>;
+export type CheckItemProps = ChoiceGroupOwnerProps<FormField, FieldOption>;
 
-const optionsOf = (data: SegmentInfo) => data.segmentDetailList;
+const optionsOf = (data: FormField) => data.segmentDetailList;
 
 /** Radio buttons, or check boxes with `isMulti`; the page sets the marks and the values. */
 export function CheckItem(props: CheckItemProps) {

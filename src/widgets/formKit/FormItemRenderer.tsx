@@ -7,19 +7,19 @@ import { SelectItem } from './SelectItem';
 import { TextAreaItem } from './TextAreaItem';
 import { formItemKind, isSingleLineChoice, selectTypeOf } from './fieldRules';
 import type { SelectType } from './fieldRules';
-import type { ImageTile, SegmentDetail, SegmentImage, SegmentInfo } from './segmentInfo';
+import type { ImageTile, FieldOption, FieldImage, FormField } from './formField';
 
 export interface FormItemRendererProps {
-  data: SegmentInfo;
+  data: FormField;
   isLast?: boolean;
   /** False locks inputs and choices and hides the photos' delete badges. */
   editable?: boolean;
-  onChangeText?: (text: string, data: SegmentInfo) => void;
-  onCheck?: (option: SegmentDetail, data: SegmentInfo, isMulti: boolean) => void;
+  onChangeText?: (text: string, data: FormField) => void;
+  onCheck?: (option: FieldOption, data: FormField, isMulti: boolean) => void;
   /** A select row or a scan glyph was pressed: the page opens what `selectType` names. */
-  onSelect?: (data: SegmentInfo, selectType: SelectType) => void;
-  selectImage?: (data: SegmentInfo, tile: ImageTile) => void;
-  onDelete?: (tile: SegmentImage, data: SegmentInfo) => void;
+  onSelect?: (data: FormField, selectType: SelectType) => void;
+  selectImage?: (data: FormField, tile: ImageTile) => void;
+  onDelete?: (tile: FieldImage, data: FormField) => void;
 }
 
 /** Draws one field with the row of its `inputType`; fields of other types draw nothing. */
@@ -36,7 +36,7 @@ export function FormItemRenderer({
   const kind = formItemKind(data);
   if (kind === null) return null;
   const selectType = selectTypeOf(kind);
-  const select = (record: SegmentInfo) => {
+  const select = (record: FormField) => {
     if (selectType !== undefined) onSelect?.(record, selectType);
   };
   switch (kind) {

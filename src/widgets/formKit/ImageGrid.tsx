@@ -7,15 +7,15 @@ import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';
 import { FieldLabel, FieldNote, ruleStyle } from './fieldParts';
 import type { FieldHead } from './fieldHead';
 import { DEFAULT_IMAGE_LIMIT, imageTilesOf } from './fieldRules';
-import { isAddTile } from './segmentInfo';
-import type { AddImageTile, ImageTile, SegmentImage } from './segmentInfo';
+import { isAddTile } from './formField';
+import type { AddImageTile, ImageTile, FieldImage } from './formField';
 import { textOf } from '../../framework/values';
 
 export const ADD_TILE_IMAGE = 'ic_pos_camera.png';
 const TILE_SIZE = 95;
 
 /** What an owner hands a photo field. */
-export interface ImageGridOwnerProps<R, I extends SegmentImage> {
+export interface ImageGridOwnerProps<R, I extends FieldImage> {
   data: R;
   /** Any tile, the add tile ({path: "", isAdd: true}) included; the tile is the very entry. */
   selectImage?: (data: R, tile: I | ImageTile) => void;
@@ -25,7 +25,7 @@ export interface ImageGridOwnerProps<R, I extends SegmentImage> {
   editable?: boolean;
 }
 
-export interface ImageGridProps<R, I extends SegmentImage> extends ImageGridOwnerProps<R, I> {
+export interface ImageGridProps<R, I extends FieldImage> extends ImageGridOwnerProps<R, I> {
   id: string;
   headOf: (data: R) => FieldHead;
   imagesOf: (data: R) => readonly I[] | null | undefined;
@@ -34,7 +34,7 @@ export interface ImageGridProps<R, I extends SegmentImage> extends ImageGridOwne
 }
 
 /** The label, the note and a grid of photo tiles with the add tile after them. */
-export function ImageGrid<R, I extends SegmentImage>({
+export function ImageGrid<R, I extends FieldImage>({
   id,
   headOf,
   imagesOf,

@@ -3,12 +3,12 @@ import { ImageGrid } from './ImageGrid';
 import type { ImageGridOwnerProps } from './ImageGrid';
 import { segmentFieldHead } from './fieldHead';
 import { firstText } from './fieldRules';
-import type { SegmentImage, SegmentInfo } from './segmentInfo';
+import type { FieldImage, FormField } from './formField';
 
-export type ImageItemProps = ImageGridOwnerProps<SegmentInfo, SegmentImage>;
+export type ImageItemProps = ImageGridOwnerProps<FormField, FieldImage>;
 
-const imagesOf = (data: SegmentInfo) => data.images;
-const sourceOf = (image: SegmentImage) => firstText(image.imageLocalPath, image.path);
+const imagesOf = (data: FormField) => data.images;
+const sourceOf = (image: FieldImage) => firstText(image.imageLocalPath, image.path);
 
 /** The photos of a field in a grid of three, with the add tile while there is room. */
 export function ImageItem(props: ImageItemProps) {

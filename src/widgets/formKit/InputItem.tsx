@@ -1,15 +1,15 @@
 import React from 'react';
 import { TextInputRow } from './fieldParts';
 import { firstText, hintOf, isMaskedEntry, isNumericKeyboard, textLimitOf } from './fieldRules';
-import type { SegmentInfo } from './segmentInfo';
+import type { FormField } from './formField';
 import { textOf } from '../../framework/values';
 
 /** The age the prescription form fills in from the ID number. */
 export const CUSTOMER_AGE_CODE = 'customerAge';
 
 export interface InputItemProps {
-  data: SegmentInfo;
-  onChangeText?: (text: string, data: SegmentInfo) => void;
+  data: FormField;
+  onChangeText?: (text: string, data: FormField) => void;
   isLast?: boolean;
   editable?: boolean;
 }

@@ -6,12 +6,12 @@ import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';
 import { ICON_SIZE, TextInputRow } from './fieldParts';
 import { firstText, hintOf, isMaskedEntry, isNumericKeyboard } from './fieldRules';
 import type { SelectType } from './fieldRules';
-import type { SegmentInfo } from './segmentInfo';
+import type { FormField } from './formField';
 
 export interface ScanItemProps {
-  data: SegmentInfo;
-  onChangeText?: (text: string, data: SegmentInfo) => void;
-  onSelect?: (data: SegmentInfo) => void;
+  data: FormField;
+  onChangeText?: (text: string, data: FormField) => void;
+  onSelect?: (data: FormField) => void;
   isLast?: boolean;
   editable?: boolean;
   /** Taken for the page's own use. */

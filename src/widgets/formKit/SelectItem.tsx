@@ -2,12 +2,12 @@ import React from 'react';
 import { ChoiceRow } from './fieldParts';
 import { hintOf } from './fieldRules';
 import type { SelectType } from './fieldRules';
-import type { SegmentInfo } from './segmentInfo';
+import type { FormField } from './formField';
 import { textOf } from '../../framework/values';
 
 export interface SelectItemProps {
-  data: SegmentInfo;
-  onSelect?: (data: SegmentInfo) => void;
+  data: FormField;
+  onSelect?: (data: FormField) => void;
   isLast?: boolean;
   disabled?: boolean;
   /** Taken for the page's own use; the row draws the same for every kind. */

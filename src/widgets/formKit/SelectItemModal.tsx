@@ -4,12 +4,12 @@ import { segmentFieldHead } from './fieldHead';
 import { LOCKED_COLOR } from './fieldParts';
 import { OptionPopup } from './OptionPopup';
 import type { OptionPopupOwnerProps } from './OptionPopup';
-import type { SegmentDetail, SegmentInfo } from './segmentInfo';
+import type { FieldOption, FormField } from './formField';
 import type { DialogProps } from '../../framework/dialogs';
 
-export type SelectItemModalProps = OptionPopupOwnerProps<SegmentInfo, SegmentDetail>;
+export type SelectItemModalProps = OptionPopupOwnerProps<FormField, FieldOption>;
 
-const optionsOf = (data: SegmentInfo) => data.segmentDetailList;
+const optionsOf = (data: FormField) => data.segmentDetailList;
 
 const markOf = (isSelected: boolean) =>
   isSelected ? { name: '单选', color: THEME_COLOR2 } : { name: '无待办事项', color: LOCKED_COLOR };
@@ -30,8 +30,8 @@ export function SelectItemModal(props: SelectItemModalProps) {
   );
 }
 
-interface SelectItemDialogProps extends DialogProps<SegmentDetail> {
-  data: SegmentInfo;
+interface SelectItemDialogProps extends DialogProps<FieldOption> {
+  data: FormField;
   title?: string;
 }
 

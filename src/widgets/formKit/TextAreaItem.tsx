@@ -11,12 +11,12 @@ import {
   ruleStyle,
 } from './fieldParts';
 import { hintOf, isNumericKeyboard, textLimitOf } from './fieldRules';
-import type { SegmentInfo } from './segmentInfo';
+import type { FormField } from './formField';
 import { textOf } from '../../framework/values';
 
 export interface TextAreaItemProps {
-  data: SegmentInfo;
-  onChangeText?: (text: string, data: SegmentInfo) => void;
+  data: FormField;
+  onChangeText?: (text: string, data: FormField) => void;
   isLast?: boolean;
   editable?: boolean;
 }

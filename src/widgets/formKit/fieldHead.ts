@@ -1,4 +1,4 @@
-import type { SegmentInfo } from './segmentInfo';
+import type { FormField } from './formField';
 
 /** What a field shows of its record besides the value: the label, the required mark, the note. */
 export interface FieldHead {
@@ -8,6 +8,6 @@ export interface FieldHead {
 }
 
 /** The head of a server-defined form field. */
-export function segmentFieldHead(data: SegmentInfo): FieldHead {
+export function segmentFieldHead(data: FormField): FieldHead {
   return { label: data.name, isRequired: !!data.isRequired, desc: data.desc };
 }

@@ -6,7 +6,7 @@ import {
   selectTypeOf,
   textLimitOf,
 } from './fieldRules';
-import type { SegmentDetail } from './segmentInfo';
+import type { SegmentDetail } from '../../domain/registration/segmentInfo';
 
 const options = (n: number): SegmentDetail[] =>
   Array.from({ length: n }, (_, i) => ({ id: i + 1, value: `选项${i + 1}` }));

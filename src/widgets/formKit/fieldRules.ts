@@ -1,6 +1,6 @@
 import { SELECT_TYPE, formItemType } from '../../framework/constants/tables';
-import { makeAddTile } from './segmentInfo';
-import type { AddImageTile, SegmentImage, SegmentInfo } from './segmentInfo';
+import { makeAddTile } from './formField';
+import type { AddImageTile, FieldImage, FormField } from './formField';
 import { textOf } from '../../framework/values';
 
 export const DEFAULT_TEXT_LIMIT = 100;
@@ -23,11 +23,11 @@ export function textLimitOf(textLimit: unknown): number | undefined {
   return typeof textLimit === 'number' ? textLimit : undefined;
 }
 
-export function isNumericKeyboard(data: SegmentInfo): boolean {
+export function isNumericKeyboard(data: FormField): boolean {
   return data.keyboardType === NUMERIC_KEYBOARD;
 }
 
-export function isMaskedEntry(data: SegmentInfo): boolean {
+export function isMaskedEntry(data: FormField): boolean {
   return data.keyboardType === MASKED_ENTRY;
 }
 
@@ -50,7 +50,7 @@ export function isSingleLineChoice(
 }
 
 /** The image tiles of a grid: the photos in order, then the add tile while there is room. */
-export function imageTilesOf<I extends SegmentImage>(
+export function imageTilesOf<I extends FieldImage>(
   images: readonly I[] | null | undefined,
   imageLimit: number = DEFAULT_IMAGE_LIMIT,
 ): (I | AddImageTile)[] {
@@ -70,7 +70,7 @@ export type FormItemKind =
   | 'scan';
 
 /** Which row draws a field, by its `inputType`; null for fields the kit does not draw. */
-export function formItemKind(data: SegmentInfo): FormItemKind | null {
+export function formItemKind(data: FormField): FormItemKind | null {
   switch (data.inputType) {
     case formItemType.SINGLE_TEXT:
     case formItemType.CITY_PICKER:

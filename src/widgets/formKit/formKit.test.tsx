@@ -13,7 +13,7 @@ import { ScanItem } from './ScanItem';
 import { SelectItem } from './SelectItem';
 import { SelectItemModal } from './SelectItemModal';
 import { TextAreaItem } from './TextAreaItem';
-import type { SegmentDetail, SegmentInfo } from './segmentInfo';
+import type { SegmentDetail, SegmentInfo } from '../../domain/registration/segmentInfo';
 import { currentHost } from '../../../test/harness';
 
 const colourOf = (el: { props: { style?: unknown } }) =>

@@ -1,5 +1,5 @@
 // The form field kit: rows for the fields of server-defined forms, the option popup, the one-day
-// calendar, and what hosting forms share (required test, photo picking and upload, photo viewer).
+// calendar, and what hosting forms share (photo picking and upload, photo viewer).
 export { InputItem, CUSTOMER_AGE_CODE } from './InputItem';
 export type { InputItemProps } from './InputItem';
 export { TextAreaItem } from './TextAreaItem';
@@ -30,12 +30,6 @@ export {
   textLimitOf,
 } from './fieldRules';
 export type { FormItemKind, SelectType } from './fieldRules';
-export {
-  REQUIRED_PREFIX,
-  firstMissingRequired,
-  isMissingValue,
-  requiredMessage,
-} from './validation';
 export { DAY_FORMAT, dayOf } from './dayRules';
 export {
   BAD_PHOTO_PATH_TEXT,
@@ -48,11 +42,5 @@ export {
   uploadPhoto,
 } from './photoPicking';
 export type { PhotoSource, PickedPhoto } from './photoPicking';
-export { isAddTile, makeAddTile } from './segmentInfo';
-export type {
-  AddImageTile,
-  ImageTile,
-  SegmentDetail,
-  SegmentImage,
-  SegmentInfo,
-} from './segmentInfo';
+export { isAddTile, makeAddTile } from './formField';
+export type { AddImageTile, FieldImage, FieldOption, FormField, ImageTile } from './formField';

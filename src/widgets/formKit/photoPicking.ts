@@ -9,7 +9,7 @@ import {
   CAMERA_REFUSED_TEXT,
 } from '../../framework/utils/cameraPermission';
 import type { Result } from '../../framework/result';
-import { FILE_UPLOAD_PATH, FILE_UPLOAD_TARGET, uploadLocalFile } from '../services/fileUpload';
+import { FILE_UPLOAD_PATH, FILE_UPLOAD_TARGET, uploadLocalFile } from '../../framework/fileUpload';
 
 export type { PhotoSource, PickedPhoto };
 

@@ -1,4 +1,4 @@
-import type { SegmentDetail, SegmentInfo } from '../../../widgets/formKit/segmentInfo';
+import type { SegmentDetail, SegmentInfo } from '../../../domain/registration/segmentInfo';
 
 export const ALL_GOODS = '全部商品';
 export const ALL_GOODS_CODE = '0';

@@ -11,7 +11,7 @@ import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { dialPhone } from '../../../framework/utils/links';
 import { SelectItemDialog } from '../../../widgets/formKit/SelectItemModal';
 import { open } from '../../../framework/dialogs';
-import type { SegmentDetail } from '../../../widgets/formKit/segmentInfo';
+import type { SegmentDetail } from '../../../domain/registration/segmentInfo';
 import { PagedList } from '../../../widgets/PagedList';
 import { ACTIVITY_PAGE_SIZE, activityService, rowsOfPage } from '../activityService';
 import type { ActivityDetailRecord, ActivityGoods, ActivityPage } from '../activityService';

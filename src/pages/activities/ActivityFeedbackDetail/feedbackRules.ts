@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { isVivo } from '../../../framework/utils/checks';
-import type { SegmentImage } from '../../../widgets/formKit/segmentInfo';
+import type { SegmentImage } from '../../../domain/registration/segmentInfo';
 import type { ActivityDetailRecord, StoreImages } from '../activityService';
 import { textOf as text } from '../../../framework/values';
 

@@ -13,8 +13,8 @@ import { EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
 import { TabPages } from '../../../widgets/TabTitleBar';
 import type { Result } from '../../../framework/result';
-import { getDictChildList } from '../../../widgets/services/dictionary';
-import type { DictItem } from '../../../widgets/services/dictionary';
+import { getDictChildList } from '../../../domain/dictionaryService';
+import type { DictItem } from '../../../domain/dictionaryService';
 import {
   ACTIVITY_PAGE_SIZE,
   ACTIVITY_TAB_DICT,

@@ -12,7 +12,7 @@ import { Icon } from '../../../framework/icon/Icon';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { LINE_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { KitPopup } from '../../../framework/dialogs/KitPopup';
-import type { SegmentDetail, SegmentInfo } from '../../../widgets/formKit';
+import type { SegmentDetail, SegmentInfo } from '../../../domain/registration/segmentInfo';
 import { TwoLevelSheet, sheetStyles } from '../TwoLevelSheet';
 import { KeyboardTouchableOpacity } from './KeyboardTouchableOpacity';
 import { cascadePick, categoryLabel, searchCascade } from './cascadeSearch';

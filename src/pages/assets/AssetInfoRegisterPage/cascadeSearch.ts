@@ -1,5 +1,5 @@
 import { isRecord } from '../../../framework/values';
-import type { SegmentDetail } from '../../../widgets/formKit';
+import type { SegmentDetail } from '../../../domain/registration/segmentInfo';
 
 // The two-level category of the asset form: categories hold their items in `items`.
 

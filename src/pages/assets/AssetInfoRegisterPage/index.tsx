@@ -15,7 +15,7 @@ import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { isEmpty } from '../../../framework/utils';
 import { preventDoubleClick } from '../../../framework/utils/guards';
 import { dayOf } from '../../../widgets/formKit';
-import type { SegmentInfo } from '../../../widgets/formKit';
+import type { SegmentInfo } from '../../../domain/registration/segmentInfo';
 import { RegisterFieldList } from '../../registration';
 import { ASSET_EDITS } from '../assetEdits';
 import {

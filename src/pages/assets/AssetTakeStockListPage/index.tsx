@@ -10,7 +10,7 @@ import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
-import type { DictItem } from '../../../widgets/services/dictionary';
+import type { DictItem } from '../../../domain/dictionaryService';
 import { AssetFilterBar, StatusMenu } from '../AssetFilterBar';
 import {
   loadStatusEntries,

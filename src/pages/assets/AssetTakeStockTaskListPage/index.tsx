@@ -9,7 +9,7 @@ import { imageUrl } from '../../../framework/theme/imageUrl';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
-import type { DictItem } from '../../../widgets/services/dictionary';
+import type { DictItem } from '../../../domain/dictionaryService';
 import { AssetFilterBar, StatusMenu } from '../AssetFilterBar';
 import {
   WideButton,

@@ -6,11 +6,7 @@ import { NToast } from '../../../framework/toast';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { OrgPickerScreen } from '../../../widgets/SelectOrganizationPage/OrgPickerScreen';
 import type { OrgTreeSource } from '../../../widgets/SelectOrganizationPage/OrgPickerScreen';
-import type {
-  OrgSelectResult,
-  PickerParams,
-  UserOrg,
-} from '../../../widgets/SelectOrganizationPage/orgRecords';
+import type { OrgSelectResult, PickerParams, UserOrg } from '../../../domain/stores/orgRecords';
 import {
   parseStorePickerOptions,
   parseStorePickerParams,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { formItemType } from '../../../framework/constants/tables';
-import type { SegmentInfo } from '../../../widgets/formKit';
+import type { SegmentInfo } from '../../../domain/registration/segmentInfo';
 import { CollectionFormPage } from './CollectionFormPage';
 import type { CollectionFormState } from './CollectionFormPage';
 import { createBody, withWriter } from './collectionRules';

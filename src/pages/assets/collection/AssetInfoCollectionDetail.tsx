@@ -5,7 +5,7 @@ import { formItemType } from '../../../framework/constants/tables';
 import { Icon } from '../../../framework/icon/Icon';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
-import type { SegmentInfo } from '../../../widgets/formKit';
+import type { SegmentInfo } from '../../../domain/registration/segmentInfo';
 import { CollectionFormPage } from './CollectionFormPage';
 import type { CollectionFormState } from './CollectionFormPage';
 import { FIXED_ROWS, detailBody, fieldFromRecord, writerText } from './collectionRules';

@@ -10,7 +10,7 @@ import { router } from '../../../framework/router/router';
 import { NToast } from '../../../framework/toast';
 import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { formItemKind } from '../../../widgets/formKit';
-import type { SegmentInfo } from '../../../widgets/formKit';
+import type { SegmentInfo } from '../../../domain/registration/segmentInfo';
 import { RegisterFieldList } from '../../registration';
 import { ChangeWriterModal } from './ChangeWriterModal';
 import { open } from '../../../framework/dialogs';

@@ -1,5 +1,5 @@
 import { formItemType } from '../../../framework/constants/tables';
-import type { SegmentInfo } from '../../../widgets/formKit';
+import type { SegmentInfo } from '../../../domain/registration/segmentInfo';
 import type { AssetCollection, CollectionEmployee } from './collectionService';
 import { isRecord, textOf } from '../../../framework/values';
 import { firstUnfilled } from '../assetRules';

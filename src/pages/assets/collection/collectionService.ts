@@ -2,7 +2,7 @@ import { NETWORK_FALLBACK, apiClient } from '../../../framework/apiClient';
 import { answerRules, isAnswerOk, requestResult } from '../../../framework/result';
 import type { Result } from '../../../framework/result';
 import { isRecord } from '../../../framework/values';
-import type { SegmentInfo } from '../../../widgets/formKit';
+import type { SegmentInfo } from '../../../domain/registration/segmentInfo';
 
 // Asset information collection: records of the low-code platform's entity `asset_collection`,
 // the employee lookup and the two form templates.

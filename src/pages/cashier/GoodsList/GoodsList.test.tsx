@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
-import { ADVERT_SCENES_PATH } from '../../../widgets/advert/advertService';
+import { ADVERT_SCENES_PATH } from '../../../domain/advert/advertService';
 import { CART_PATHS } from '../../../domain/cart/cartService';
 import {
   DRUG,

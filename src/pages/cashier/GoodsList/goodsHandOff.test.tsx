@@ -3,7 +3,7 @@ import { flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { appRuntime } from '../../../app/runtime';
 import { router } from '../../../framework/router/router';
-import { ADVERT_SCENES_PATH, SCENE_ADVERTS_PATH } from '../../../widgets/advert/advertService';
+import { ADVERT_SCENES_PATH, SCENE_ADVERTS_PATH } from '../../../domain/advert/advertService';
 import { CART_PATHS } from '../../../domain/cart/cartService';
 import { CASHIERS, DRUG, LINE_TITLE, PLUS, line, ok, openCart, record } from './cartTestFixtures';
 import { GOODS_LIST_PATHS } from '../../../domain/cart/goodsListService';

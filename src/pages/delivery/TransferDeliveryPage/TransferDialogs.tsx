@@ -1,6 +1,6 @@
 import React from 'react';
 import { NVContentModal } from '../../../widgets/advert';
-import type { ContentModalEvent } from '../../../widgets/advert';
+import type { ContentModalEvent } from '../../../domain/advert';
 import type { DialogProps } from '../../../framework/dialogs/DialogHost';
 import { NVModal } from '../../../framework/dialogs/NVModal';
 

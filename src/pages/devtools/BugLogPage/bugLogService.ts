@@ -1,6 +1,6 @@
 import { apiClient, requestErrorText } from '../../../framework/apiClient';
 import type { ResponseEnvelope } from '../../../framework/apiClient';
-import type { FileUploadAnswer } from '../../../widgets/services/fileUpload';
+import type { FileUploadAnswer } from '../../../framework/fileUpload';
 import { settings } from '../../../framework/settings';
 import { NToast } from '../../../framework/toast';
 import { bugTraceRecord, logRecord, NetworkLogEntry, TraceInput } from './bugReport';

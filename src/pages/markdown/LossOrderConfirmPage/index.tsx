@@ -14,7 +14,7 @@ import { NToast } from '../../../framework/toast';
 import { ImageZoomDialog } from '../../../widgets/formKit/ImageZoomModal';
 import { open } from '../../../framework/dialogs';
 import { choosePhotoSource, pickPhotoFrom } from '../../../widgets/formKit/photoPicking';
-import { getDictOptions } from '../../../widgets/services/dictionary';
+import { getDictOptions } from '../../../domain/dictionaryService';
 import { UPDATE_CART_DATA } from '../../cashier';
 import { COMMON_LOSS_CART_TYPE } from '../LossCartViewComponent';
 import { reloadCart } from '../lossCartActions';

@@ -1,4 +1,4 @@
-import type { TextMsg } from '../../../widgets/NoSaleModal';
+import type { TextMsg } from '../../../domain/search/searchRecords';
 import type { LossAnswer, LossCheckData, LossNeedRegister, LossOrderData } from '../lossCartTypes';
 import { isRecord, stringOf as text, isCode200 as is200 } from '../../../framework/values';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { openLink } from '../../../framework/utils/links';
 import { NVContentModal } from '../../../widgets/advert';
-import type { ContentModalEvent } from '../../../widgets/advert';
+import type { ContentModalEvent } from '../../../domain/advert';
 import type { DialogProps } from '../../../framework/dialogs';
 import { IDRegistrationModal } from '../../cashier';
 

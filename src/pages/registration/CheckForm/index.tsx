@@ -7,7 +7,7 @@ import { PageStatus, type LoadStatus } from '../../../framework/page/PageStatus'
 import { router } from '../../../framework/router/router';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
-import type { SegmentInfo } from '../../../widgets/formKit';
+import type { SegmentInfo } from '../../../domain/registration/segmentInfo';
 import {
   EPIDEMIC_TITLE,
   epidemicFailure,

@@ -9,7 +9,7 @@ import { BG_COLOR } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
 import { NVModal, open } from '../../../framework/dialogs';
 import type { DialogProps } from '../../../framework/dialogs';
-import type { SegmentInfo } from '../../../widgets/formKit';
+import type { SegmentInfo } from '../../../domain/registration/segmentInfo';
 import { specialMedicineFields } from '../buyRegisterForms';
 import {
   PrescriptionRegisterTypeCode,

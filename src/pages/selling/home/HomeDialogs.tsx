@@ -2,7 +2,7 @@ import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { open } from '../../../framework/dialogs';
 import type { DialogPromise, DialogProps } from '../../../framework/dialogs';
 import { NVSchedulingModal } from '../../../widgets/NVSchedulingModal';
-import type { CashierRecord, ShiftRecord } from '../../../widgets/services/cartSetupService';
+import type { CashierRecord, ShiftRecord } from '../../../domain/cart/cartSetupService';
 import { ChoiceDialog } from '../search/lookupDialogs';
 
 // The selling home's own dialogs; those of a code lookup are shared (../search/lookupDialogs).

@@ -2,12 +2,12 @@ import { showProblem } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import type { PageLife } from '../../../framework/pageLife';
 import { NToast } from '../../../framework/toast';
-import { loadUserShiftInfo, saveShiftInfo } from '../../../widgets/services/cartSetupService';
+import { loadUserShiftInfo, saveShiftInfo } from '../../../domain/cart/cartSetupService';
 import type {
   CashierRecord,
   ShiftRecord,
   UserShiftInfo,
-} from '../../../widgets/services/cartSetupService';
+} from '../../../domain/cart/cartSetupService';
 import { shiftChoiceProblem } from '../../../domain/cart/shiftSetup';
 
 import { searchService } from '../../../domain/search/searchService';

@@ -16,7 +16,7 @@ import { alert } from '../../../framework/dialogs';
 import type { DialogPromise } from '../../../framework/dialogs';
 import { ScanPage } from '../../../widgets/scanner/ScanPage';
 import type { ScannerCallBackEvent } from '../../../widgets/scanner/ScannerView';
-import type { CashierRecord, ShiftRecord } from '../../../widgets/services/cartSetupService';
+import type { CashierRecord, ShiftRecord } from '../../../domain/cart/cartSetupService';
 import type { TransferStore } from '../search/handOff';
 import { homeGoodsHandOff } from '../search/searchDispatch';
 import type { SearchOutcome } from '../search/searchDispatch';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createSim, flush, startApp, currentHost } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
-import { DICT_CHILD_LIST_PATH } from '../../../widgets/services/dictionary';
-import { USER_ORG_PATH } from '../../../widgets/SelectOrganizationPage/orgService';
+import { DICT_CHILD_LIST_PATH } from '../../../domain/dictionaryService';
+import { USER_ORG_PATH } from '../../../domain/stores/orgService';
 import { APPLICATION_LIST_PATH, EMPLOYEE_SEARCH_PATH, SUBMIT_OA_PATH } from '../permissionService';
 
 const EMPLOYEE = {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { getDateStr } from '../../../framework/utils/dateStr';
-import type { DictItem } from '../../../widgets/services/dictionary';
-import type { UserOrg } from '../../../widgets/SelectOrganizationPage/orgRecords';
+import type { DictItem } from '../../../domain/dictionaryService';
+import type { UserOrg } from '../../../domain/stores/orgRecords';
 import type { ApplyUserInfo, SubmitOABody } from '../permissionService';
 import { CLIENT_ID } from '../permissionService';
 import { textOf as text } from '../../../framework/values';

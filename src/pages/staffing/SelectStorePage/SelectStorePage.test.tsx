@@ -1,11 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
-import {
-  CHILD_ORG_PATH,
-  SEARCH_ORG_PATH,
-  USER_ORG_PATH,
-} from '../../../widgets/SelectOrganizationPage/orgService';
+import { CHILD_ORG_PATH, SEARCH_ORG_PATH, USER_ORG_PATH } from '../../../domain/stores/orgService';
 import {
   hasStoreCircle,
   parseStorePickerOptions,

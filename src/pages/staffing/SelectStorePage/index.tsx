@@ -3,16 +3,8 @@ import { NToast } from '../../../framework/toast';
 import { OrgPickerScreen } from '../../../widgets/SelectOrganizationPage/OrgPickerScreen';
 import type { OrgTreeSource } from '../../../widgets/SelectOrganizationPage/OrgPickerScreen';
 import type { BaseScreenProps } from '../../../framework/BaseScreen';
-import type {
-  OrgSelectResult,
-  PickerParams,
-  UserOrg,
-} from '../../../widgets/SelectOrganizationPage/orgRecords';
-import {
-  getChildOrg,
-  getUserOrg,
-  searchOrgByName,
-} from '../../../widgets/SelectOrganizationPage/orgService';
+import type { OrgSelectResult, PickerParams, UserOrg } from '../../../domain/stores/orgRecords';
+import { getChildOrg, getUserOrg, searchOrgByName } from '../../../domain/stores/orgService';
 import {
   hasStoreCircle,
   parseStorePickerOptions,

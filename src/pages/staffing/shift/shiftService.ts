@@ -2,7 +2,7 @@ import { apiClient } from '../../../framework/apiClient';
 import { answerRules, isAnswerOk, requestResult } from '../../../framework/result';
 import type { Result } from '../../../framework/result';
 import { isRecord } from '../../../framework/values';
-import type { DictItem } from '../../../widgets/services/dictionary';
+import type { DictItem } from '../../../domain/dictionaryService';
 
 export const TASK_DETAIL_PATH = '/digitalstore/api/task/taskDetail';
 export const SHIFT_DICT_PATH = '/digitalstore/api/dict/getList';

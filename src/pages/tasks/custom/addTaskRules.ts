@@ -1,4 +1,4 @@
-import type { UserOrg } from '../../../widgets/SelectOrganizationPage/orgRecords';
+import type { UserOrg } from '../../../domain/stores/orgRecords';
 import type { SaveCustomTaskBody } from './customTaskService';
 import type { CustomTaskEmployee, PersonnelScope } from './customTaskTypes';
 

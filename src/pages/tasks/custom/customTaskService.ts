@@ -1,6 +1,6 @@
 import { apiClient } from '../../../framework/apiClient';
 import { Result, answerRules, isAnswerOk, requestResult } from '../../../framework/result';
-import { FILE_UPLOAD_PATH, uploadLocalFile } from '../../../widgets/services/fileUpload';
+import { FILE_UPLOAD_PATH, uploadLocalFile } from '../../../framework/fileUpload';
 import type {
   CustomTask,
   CustomTaskEmployee,

@@ -9,7 +9,7 @@ import {
   withFallback,
 } from '../../../framework/result';
 import { isRecord } from '../../../framework/values';
-import { uploadLocalFile } from '../../../widgets/services/fileUpload';
+import { uploadLocalFile } from '../../../framework/fileUpload';
 import type {
   ClerkSection,
   FilterOption,

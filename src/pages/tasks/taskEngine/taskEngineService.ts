@@ -1,5 +1,5 @@
 import { apiClient } from '../../../framework/apiClient';
-import { DICT_OPTIONS_PATH, getDictOptions } from '../../../widgets/services/dictionary';
+import { DICT_OPTIONS_PATH, getDictOptions } from '../../../domain/dictionaryService';
 import { TASK_ENGINE_FILTER_DICT } from './categorizedFilters';
 import type { DictOption } from './categorizedFilters';
 import type {

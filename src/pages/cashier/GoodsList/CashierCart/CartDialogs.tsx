@@ -1,7 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { NLoading } from '../../../../framework/loading';
 import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
-import type { CashierRecord, ShiftRecord } from '../../../../widgets/services/cartSetupService';
+import type { CashierRecord, ShiftRecord } from '../../../../domain/cart/cartSetupService';
 import { TransferReminderModal } from '../../TransferReminderModal';
 import {
   CoupleCheckModal,

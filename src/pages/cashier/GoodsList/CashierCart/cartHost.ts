@@ -1,6 +1,6 @@
 import type { PageLife, Turns } from '../../../../framework/pageLife';
 import type { ModelAction } from '../../../../framework/store/model';
-import type { AdvertTargets } from '../../../../widgets/advert';
+import type { AdvertTargets } from '../../../../domain/advert';
 import type { ParseOptions } from '../../../../domain/cart/cartRecord';
 import type { BdpRecommendAnswer } from '../../../../domain/cart/cartService';
 import type {

@@ -1,8 +1,8 @@
 import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import type { SceneTab } from '../sheets/tabRows';
 import type { UserInfo } from '../../../../framework/bridge/baseInfo';
-import type { AdvertTargets } from '../../../../widgets/advert';
-import type { CashierRecord, ShiftRecord } from '../../../../widgets/services/cartSetupService';
+import type { AdvertTargets } from '../../../../domain/advert';
+import type { CashierRecord, ShiftRecord } from '../../../../domain/cart/cartSetupService';
 import type { TransferDialogButton } from '../../../../domain/transferStock/transferStock';
 import type {
   CartGoodsItem,

@@ -1,7 +1,7 @@
 // A screen stand-in for the operation tests: plain state, instant timers, a recorded store.
 import { newestOnly, PageLifecycle } from '../../../../framework/pageLife';
 import type { ModelAction } from '../../../../framework/store/model';
-import type { AdvertTargets } from '../../../../widgets/advert';
+import type { AdvertTargets } from '../../../../domain/advert';
 import { createCartController } from './cartController';
 import type { CartController, CartHost } from './cartHost';
 import { initialCartScreenState } from './cartScreenState';

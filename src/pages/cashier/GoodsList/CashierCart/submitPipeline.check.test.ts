@@ -2,7 +2,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from '../../../../framework/uiKit';
 import { DialogHost } from '../../../../framework/dialogs';
-import { USER_SHIFT_INFO_PATH } from '../../../../widgets/services/cartSetupService';
+import { USER_SHIFT_INFO_PATH } from '../../../../domain/cart/cartSetupService';
 import { onShowCashierChooser } from '../cashierChooserEvent';
 import { SUBMIT_PATHS } from './submitService';
 import {

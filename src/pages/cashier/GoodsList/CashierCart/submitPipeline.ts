@@ -1,6 +1,6 @@
 import { alert, notice, open } from '../../../../framework/dialogs';
 import { NoSaleDialog } from '../../../../widgets/NoSaleModal';
-import type { TextMsg as NoSaleText } from '../../../../widgets/NoSaleModal';
+import type { TextMsg as NoSaleText } from '../../../../domain/search/searchRecords';
 import { nativeDataHelpers } from '../../../../framework/bridge/nativeDataHelpers';
 import { mPosTrackerUtil } from '../../../../framework/mPosTracker';
 import { router } from '../../../../framework/router/router';
@@ -9,7 +9,7 @@ import { createAction } from '../../../../framework/store/model';
 import { NToast } from '../../../../framework/toast';
 import { tracker } from '../../../../framework/tracker';
 import { preventDoubleClick } from '../../../../framework/utils';
-import { ADVERT_BUTTON_CODE, handleErrorMsg } from '../../../../widgets/advert';
+import { ADVERT_BUTTON_CODE, handleErrorMsg } from '../../../../domain/advert';
 import { emitShowCashierChooser } from '../cashierChooserEvent';
 import { checkIdCardDraft } from '../../../../domain/cart/idCardInput';
 import { saveTempIdCard } from '../dialogs/tempIdCard';

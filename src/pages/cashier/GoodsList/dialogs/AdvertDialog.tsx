@@ -1,7 +1,7 @@
 import React from 'react';
 import { openLink } from '../../../../framework/utils/links';
 import { NVContentModal } from '../../../../widgets/advert';
-import type { ContentModalEvent } from '../../../../widgets/advert';
+import type { ContentModalEvent } from '../../../../domain/advert';
 import { open } from '../../../../framework/dialogs';
 import type { DialogProps } from '../../../../framework/dialogs';
 

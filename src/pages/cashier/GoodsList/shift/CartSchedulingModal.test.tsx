@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from '../../../../framework/uiKit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { CashierRecord, ShiftRecord } from '../../../../widgets/services/cartSetupService';
+import type { CashierRecord, ShiftRecord } from '../../../../domain/cart/cartSetupService';
 import { CartSchedulingModal } from './CartSchedulingModal';
 import type { CartSchedulingModalProps } from './CartSchedulingModal';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { NVSchedulingModal } from '../../../../widgets/NVSchedulingModal';
-import type { CashierRecord, ShiftRecord } from '../../../../widgets/services/cartSetupService';
+import type { CashierRecord, ShiftRecord } from '../../../../domain/cart/cartSetupService';
 
 export interface CartSchedulingModalProps {
   shiftInfoList?: ShiftRecord[];

@@ -5,7 +5,7 @@ import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY, uiLayout } from '../../../../framework/theme/uiLayout';
 import type { DialogProps } from '../../../../framework/dialogs/DialogHost';
 import { KitPopup } from '../../../../framework/dialogs/KitPopup';
-import type { DictItem } from '../../../../widgets/services/dictionary';
+import type { DictItem } from '../../../../domain/dictionaryService';
 
 export interface NVTaskStatusFilterModalProps extends DialogProps {
   filterList: readonly DictItem[];

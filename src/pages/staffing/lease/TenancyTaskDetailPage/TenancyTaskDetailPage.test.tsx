@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../../test/harness';
 import type { Sim } from '../../../../../test/harness';
 import { APP_EVENT, onAppEvent } from '../../../../framework/appEvents';
-import { DICT_CHILD_LIST_PATH } from '../../../../widgets/services/dictionary';
+import { DICT_CHILD_LIST_PATH } from '../../../../domain/dictionaryService';
 import { LEASE_DETAIL_PATH, TASK_INFO_CHANGE_PATH } from '../leaseService';
 
 const detail = (taskStatus: unknown, more: Record<string, unknown> = {}) => ({

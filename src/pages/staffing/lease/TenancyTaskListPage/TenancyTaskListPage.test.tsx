@@ -8,7 +8,7 @@ import {
 } from '../../../../../test/harness';
 import type { Sim } from '../../../../../test/harness';
 import { APP_EVENT, emitAppEvent } from '../../../../framework/appEvents';
-import { DICT_CHILD_LIST_PATH } from '../../../../widgets/services/dictionary';
+import { DICT_CHILD_LIST_PATH } from '../../../../domain/dictionaryService';
 import { LEASE_LIST_PATH } from '../leaseService';
 
 // The empty view says "暂无数据" too: the toast saying it stays off the screen.

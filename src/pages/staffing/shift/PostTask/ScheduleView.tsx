@@ -11,7 +11,7 @@ import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { tracker } from '../../../../framework/tracker';
 import { EmptyView } from '../../../../widgets/EmptyView';
 import { PagedList } from '../../../../widgets/PagedList';
-import type { DictItem } from '../../../../widgets/services/dictionary';
+import type { DictItem } from '../../../../domain/dictionaryService';
 import { textOf } from '../../views/InfoRows';
 import { keyedCallbacks } from '../../views/keyedCallbacks';
 import { DateTimePicker } from '../DateTimePicker';

@@ -10,7 +10,7 @@ import { BG_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { tracker } from '../../../../framework/tracker';
 import { numericOr } from '../../../../framework/values';
-import type { DictItem } from '../../../../widgets/services/dictionary';
+import type { DictItem } from '../../../../domain/dictionaryService';
 import { connectUser } from '../../connectUser';
 import type { UserPageProps } from '../../connectUser';
 import { textOf } from '../../views/InfoRows';

@@ -9,10 +9,7 @@ import { router } from '../../../../framework/router/router';
 import { NToast } from '../../../../framework/toast';
 import { tracker } from '../../../../framework/tracker';
 import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
-import type {
-  OrgSelectResult,
-  UserOrg,
-} from '../../../../widgets/SelectOrganizationPage/orgRecords';
+import type { OrgSelectResult, UserOrg } from '../../../../domain/stores/orgRecords';
 import {
   joinNames,
   lowestMaxType,

@@ -4,7 +4,7 @@ import { Modal } from '../../../../framework/uiKit';
 import { createSim, flush, startApp, currentHost } from '../../../../../test/harness';
 import type { Sim } from '../../../../../test/harness';
 import { soundFake } from '../../../../../host-sim/jest/soundFake';
-import { FILE_UPLOAD_PATH } from '../../../../widgets/services/fileUpload';
+import { FILE_UPLOAD_PATH } from '../../../../framework/fileUpload';
 import { SPEECH_PATHS } from '../speechRequests';
 
 const SCRIPT = {

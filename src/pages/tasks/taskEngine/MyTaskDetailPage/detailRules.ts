@@ -1,4 +1,4 @@
-import type { SegmentImage } from '../../../../widgets/formKit/segmentInfo';
+import type { SegmentImage } from '../../../../domain/registration/segmentInfo';
 import type { CustomImageField } from '../../../../widgets/CustomImageItem';
 import type { TaskSearchParams } from '../taskEngineTypes';
 

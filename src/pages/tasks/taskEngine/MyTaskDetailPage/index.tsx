@@ -27,8 +27,9 @@ import {
   pickPhotoFrom,
   uploadPhoto,
 } from '../../../../widgets/formKit/photoPicking';
-import { isAddTile } from '../../../../widgets/formKit/segmentInfo';
-import type { ImageTile, SegmentImage } from '../../../../widgets/formKit/segmentInfo';
+import { isAddTile } from '../../../../widgets/formKit/formField';
+import type { ImageTile } from '../../../../widgets/formKit/formField';
+import type { SegmentImage } from '../../../../domain/registration/segmentInfo';
 import { buildCategorizedFilters, entryNames } from '../categorizedFilters';
 import {
   fetchStorePage,

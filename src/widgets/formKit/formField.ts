@@ -1,8 +1,8 @@
-// The server-defined form field and its options. Templates carry more fields than the kit reads;
-// a record keeps them unchanged, so pages that send whole records send them back as they came.
+// A field as the kit draws it. The server's form records (domain/registration/segmentInfo) fit
+// these shapes; the kit hands the caller's record back whole, so fields it does not read survive.
 
 /** One option of a choice field. */
-export interface SegmentDetail {
+export interface FieldOption {
   id?: number | string | null;
   /** The option's label. */
   value?: string | null;
@@ -14,22 +14,14 @@ export interface SegmentDetail {
 }
 
 /** One photo of an image field; `imageLocalPath` is shown in place of `path` while set. */
-export interface SegmentImage {
+export interface FieldImage {
   path?: string | null;
   imageLocalPath?: string | null;
   [field: string]: unknown;
 }
 
-/** The tile that stands after the photos and adds one; never stored in a record. */
-export interface AddImageTile {
-  path: '';
-  isAdd: true;
-}
-
-export type ImageTile = SegmentImage | AddImageTile;
-
 /** One field of a server-defined form. */
-export interface SegmentInfo {
+export interface FormField {
   id?: number | null;
   code?: string | null;
   name?: string | null;
@@ -39,7 +31,7 @@ export interface SegmentInfo {
   value?: unknown;
   showValue?: unknown;
   showCode?: number | string | null;
-  segmentDetailList?: SegmentDetail[] | null;
+  segmentDetailList?: FieldOption[] | null;
   /** 0 or absent: ordinary keyboard; 1: numeric; 3: masked entry. */
   keyboardType?: number | null;
   /** Absent: 100 characters; null: no limit. */
@@ -49,11 +41,19 @@ export interface SegmentInfo {
   placeholder?: string | null;
   disabled?: boolean | null;
   hidden?: boolean | null;
-  images?: SegmentImage[] | null;
+  images?: FieldImage[] | null;
   /** Absent: 9. */
   imageLimit?: number | null;
   [field: string]: unknown;
 }
+
+/** The tile that stands after the photos and adds one; never stored in a record. */
+export interface AddImageTile {
+  path: '';
+  isAdd: true;
+}
+
+export type ImageTile = FieldImage | AddImageTile;
 
 export const ADD_IMAGE_TILE_PATH = '';
 

@@ -1,5 +1,5 @@
-import type { Result } from '../../framework/result';
-import { createSim } from '../../../test/harness';
+import type { Result } from '../framework/result';
+import { createSim } from '../../test/harness';
 import {
   DICT_CHILD_LIST_PATH,
   DICT_LIST_PATH,
@@ -7,7 +7,7 @@ import {
   getDictChildList,
   getDictList,
   getDictOptions,
-} from './dictionary';
+} from './dictionaryService';
 
 const dataOrNull = <T>(result: Result<T>): T | null => (result.ok ? result.data : null);
 

@@ -1,8 +1,8 @@
-import { apiClient } from '../../framework/apiClient';
-import type { ResponseEnvelope } from '../../framework/apiClient';
-import { isJSON } from '../../framework/utils/checks';
-import { answerRules, asShown, requestResult, withData } from '../../framework/result';
-import type { Result } from '../../framework/result';
+import { apiClient } from '../framework/apiClient';
+import type { ResponseEnvelope } from '../framework/apiClient';
+import { isJSON } from '../framework/utils/checks';
+import { answerRules, asShown, requestResult, withData } from '../framework/result';
+import type { Result } from '../framework/result';
 
 /** One dictionary entry; the service's order is the display order. */
 export interface DictItem {

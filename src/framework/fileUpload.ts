@@ -1,5 +1,5 @@
-import { apiClient, NETWORK_FALLBACK } from '../../framework/apiClient';
-import { Result, answerProblem, okResult, requestProblem } from '../../framework/result';
+import { apiClient, NETWORK_FALLBACK } from './apiClient';
+import { Result, answerProblem, okResult, requestProblem } from './result';
 
 export const FILE_UPLOAD_PATH = '/store/api/file/postFile';
 export const FILE_UPLOAD_TARGET = 'tillon';

@@ -1,11 +1,11 @@
 import type { UserInfo } from '../../framework/bridge/baseInfo';
 import { NToast } from '../../framework/toast';
-import { OrgPickerScreen } from './OrgPickerScreen';
-import type { OrgTreeSource } from './OrgPickerScreen';
-import { filterRoots } from './orgPicker';
-import { parsePickerParams } from './orgRecords';
-import type { OrgSelectResult, PickerParams, UserOrg } from './orgRecords';
-import { getChildOrg, getUserOrg, searchOrgByName } from './orgService';
+import { OrgPickerScreen } from '../../widgets/SelectOrganizationPage/OrgPickerScreen';
+import type { OrgTreeSource } from '../../widgets/SelectOrganizationPage/OrgPickerScreen';
+import { filterRoots } from '../../widgets/SelectOrganizationPage/orgPicker';
+import { parsePickerParams } from '../../domain/stores/orgRecords';
+import type { OrgSelectResult, PickerParams, UserOrg } from '../../domain/stores/orgRecords';
+import { getChildOrg, getUserOrg, searchOrgByName } from '../../domain/stores/orgService';
 
 export const TITLE = '选择组织';
 export const SUBMIT_TEXT = '提交';
