@@ -202,6 +202,8 @@ export default tseslint.config(
     ignores: [
       'src/framework/platform/**',
       'src/framework/bridge/hostModules.ts',
+      // Declarations of packages that ship no types of their own.
+      'src/framework/types/**',
       'src/**/*.test.ts',
       'src/**/*.test.tsx',
     ],

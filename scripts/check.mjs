@@ -83,7 +83,7 @@ const steps = [
     run: () => run(bin('vite'), ['build', '--config', 'web/vite.config.mjs', '--outDir', webDir]),
   },
   // The start chunks' compile hint must leave their source maps pointing at the right lines.
-  { name: 'source maps', run: () => run(process.execPath, ['scripts/check-source-maps.mjs']) },
+  { name: 'source maps', run: () => run(process.execPath, ['web/check-source-maps.mjs']) },
   { name: 'ensure chromium', run: () => run(process.execPath, ['scripts/ensure-chromium.mjs']) },
   {
     name: 'e2e',

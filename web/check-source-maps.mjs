@@ -1,13 +1,13 @@
 // The preview's build puts a compile hint above its start chunks (web/vite.config.mjs). With
 // source maps on, a position in those chunks must still map to its own source line: this builds
 // a small page with the preview's settings and maps found positions back to their sources.
-//   node scripts/check-source-maps.mjs
+//   node web/check-source-maps.mjs
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 import { build } from 'vite';
-import { previewConfig } from '../web/vite.config.mjs';
+import { previewConfig } from './vite.config.mjs';
 
 const projectRoot = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 // A folder of its own, so that two runs side by side keep apart.
