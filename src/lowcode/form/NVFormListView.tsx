@@ -13,7 +13,7 @@ import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';
 import { NToast } from '../../framework/toast';
 import { EmptyView } from '../../widgets/EmptyView';
 import { open } from '../../framework/dialogs';
-import { ImageZoomDialog } from '../../widgets/formKit/ImageZoomModal';
+import { ImageZoomDialog } from '../../widgets/formKit/ImageZoomDialog';
 import { dayOf } from '../../widgets/formKit/dayRules';
 import {
   BAD_PHOTO_PATH_TEXT,

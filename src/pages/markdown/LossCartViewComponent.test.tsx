@@ -15,7 +15,7 @@ import {
 } from './lossCartTestFixtures';
 import { BATCH_SHEET_ID } from './views/LossBatchNoSelectorView';
 import { LINE_ID } from './views/LossCartLine';
-import { LOSS_INPUT_ID } from './views/LossInputView';
+import { LOSS_INPUT_ID } from './views/LossInputDialog';
 
 const DRUG = { goodsNo: 'G1', wareName: '阿莫西林', count: 0 };
 const L0 = `${LINE_ID}.0`;

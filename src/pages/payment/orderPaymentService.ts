@@ -11,7 +11,7 @@ import {
 import { textOf } from '../../framework/values';
 import type { Result } from '../../framework/result';
 import { wholeAnswer, toldAgain, toldResult } from '../../domain/pay/payResults';
-import type { MemberCommissionInfo } from './CollectMoneyResult/NVMemberCommissionModal';
+import type { MemberCommissionInfo } from './CollectMoneyResult/MemberCommissionDialog';
 import { PAYTYPE } from '../../framework/constants/tables';
 import { yuanToFen } from '../../domain/pay/payAmounts';
 import { isBookingAccepted, postPrePayment } from '../../domain/pay/payCenterService';

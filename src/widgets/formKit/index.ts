@@ -18,8 +18,8 @@ export { DatePicker, DatePickerSheet, NO_DAY_CHOSEN } from './DatePicker';
 export type { DatePickerProps } from './DatePicker';
 export { FormItemRenderer } from './FormItemRenderer';
 export type { FormItemRendererProps } from './FormItemRenderer';
-export { ImageZoomDialog } from './ImageZoomModal';
-export type { ImageZoomDialogProps, ZoomImage } from './ImageZoomModal';
+export { ImageZoomDialog } from './ImageZoomDialog';
+export type { ImageZoomDialogProps, ZoomImage } from './ImageZoomDialog';
 export {
   DEFAULT_IMAGE_LIMIT,
   DEFAULT_TEXT_LIMIT,

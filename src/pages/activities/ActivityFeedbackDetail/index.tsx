@@ -14,7 +14,7 @@ import { showProblem } from '../../../framework/result';
 import { NToast } from '../../../framework/toast';
 import { CustomImageItem } from '../../../widgets/CustomImageItem';
 import type { CustomImageField } from '../../../widgets/CustomImageItem';
-import { ImageZoomDialog } from '../../../widgets/formKit/ImageZoomModal';
+import { ImageZoomDialog } from '../../../widgets/formKit/ImageZoomDialog';
 import type { ImageTile } from '../../../widgets/formKit/formField';
 import type { SegmentImage } from '../../../domain/registration/segmentInfo';
 import { HeadCountDialog, KitTimeDialog, SheetTimeDialog } from './FeedbackDialogs';

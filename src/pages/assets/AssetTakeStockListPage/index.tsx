@@ -25,7 +25,7 @@ import { ASSET_PAGE_SIZE, ASSET_STATUS_DICT, assetService, rowsOfPage } from '..
 import type { AssetListBody, AssetRows, TaskAsset } from '../assetService';
 import { AssetCard } from './AssetCard';
 import type { AssetAction } from './AssetCard';
-import { AssetCategoryDialog } from './AssetCascadeSelectorModal';
+import { AssetCategoryDialog } from './AssetCategoryDialog';
 import { open } from '../../../framework/dialogs';
 import { alert } from '../../../framework/dialogs';
 

@@ -13,7 +13,7 @@ import { NToast } from '../../../framework/toast';
 import { showProblem } from '../../../framework/result';
 import { ImageView } from '../../../widgets/ImageView';
 import { GatedPhotoPicker } from '../../../widgets/formKit/gatedPhotoPicker';
-import { ExplanationDialog } from '../../../widgets/formKit/PermissionExplanation';
+import { ExplanationDialog } from '../../../widgets/formKit/ExplanationDialog';
 import { open } from '../../../framework/dialogs';
 import { choosePhotoSource, uploadPhoto } from '../../../widgets/formKit/photoPicking';
 import type { PhotoSource } from '../../../widgets/formKit/photoPicking';

@@ -5,7 +5,7 @@ import { CART_PATHS } from '../../../domain/cart/cartService';
 import { lossLine, lossOk, lossRecord, sentTo } from '../lossCartTestFixtures';
 import type { lossCartCacheDTO } from '../lossCartTypes';
 import { LOSS_SUBMIT_PATHS } from '../lossSubmitService';
-import { LOSS_INPUT_ID } from '../views/LossInputView';
+import { LOSS_INPUT_ID } from '../views/LossInputDialog';
 import { LINE_ID } from '../views/LossCartLine';
 
 const CONFIG = '/mobile-pos/api/mpos/mposConfig';

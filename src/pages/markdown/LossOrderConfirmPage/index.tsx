@@ -11,7 +11,7 @@ import { imageUrl } from '../../../framework/theme/imageUrl';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
-import { ImageZoomDialog } from '../../../widgets/formKit/ImageZoomModal';
+import { ImageZoomDialog } from '../../../widgets/formKit/ImageZoomDialog';
 import { open } from '../../../framework/dialogs';
 import { choosePhotoSource, pickPhotoFrom } from '../../../widgets/formKit/photoPicking';
 import { getDictOptions } from '../../../domain/dictionaryService';

@@ -10,7 +10,7 @@ import { CART_PATHS } from '../../../domain/cart/cartService';
 import { lossLine, lossOk, lossRecord, sentTo } from '../lossCartTestFixtures';
 import type { LossCartGoods } from '../lossCartTypes';
 import { LOSS_ITEM_ID } from '../views/LossItemUnedit';
-import { PHOTO_VIEWER_ID } from '../views/LossPhotoViewer';
+import { PHOTO_VIEWER_ID } from '../views/LossPhotoDialog';
 
 const UPLOAD = '/store/api/file/postFile';
 const PARAMS = { storeId: '20001', businessId: '1001', preOrderId: 'LP1', cartType: 601 };

@@ -11,7 +11,7 @@ import type { LossBatchNoSelectorViewProps } from './LossBatchNoSelectorView';
 
 // The markdown cart's dialogs, opened with `open`; the cart redraws them with `update`.
 
-export { LossInputDialog } from './LossInputView';
+export { LossInputDialog } from './LossInputDialog';
 
 /** Leaving a cart with goods: 'keep' saves it, 'discard' clears it. */
 export function KeepCartDialog({ close }: DialogProps<'keep' | 'discard'>) {

@@ -10,7 +10,7 @@ import { isRecord } from '../../../framework/values';
 import { uploadedPhotoUrl } from '../confirmPages';
 import type { LossCartGoods, LossExpirationRow } from '../lossCartTypes';
 import { lineUsesExpiryRule } from '../lossSubmitChecks';
-import { LossPhotoDialog } from './LossPhotoViewer';
+import { LossPhotoDialog } from './LossPhotoDialog';
 import { open } from '../../../framework/dialogs';
 import type { DialogPromise } from '../../../framework/dialogs';
 

@@ -3,7 +3,7 @@ import { Provider } from '../../../framework/uiKit';
 import { fireEvent, render as rtlRender, screen } from '@testing-library/react-native';
 import { createSim, flush } from '../../../../test/harness';
 import { ORDER_PATHS } from '../orderService';
-import { CreditOfferDialog } from './CreditForCreditsModal';
+import { CreditOfferDialog } from './CreditOfferDialog';
 import { VdsPhoneCommitModal } from './VdsPhoneCommitModal';
 
 const render = (node: React.ReactElement) => rtlRender(<Provider>{node}</Provider>);

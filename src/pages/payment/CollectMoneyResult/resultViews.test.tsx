@@ -1,8 +1,8 @@
 import React from 'react';
 import { Modal, Provider } from '../../../framework/uiKit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { MemberCommissionDialog } from './NVMemberCommissionModal';
-import type { MemberCommissionInfo } from './NVMemberCommissionModal';
+import { MemberCommissionDialog } from './MemberCommissionDialog';
+import type { MemberCommissionInfo } from './MemberCommissionDialog';
 import { PreSalePickupView } from './PreSalePickupView';
 
 const inKit = (node: React.ReactElement) => render(<Provider>{node}</Provider>);

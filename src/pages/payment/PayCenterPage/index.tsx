@@ -11,10 +11,10 @@ import { routePaths } from '../../../framework/router/routePaths';
 import { NToast } from '../../../framework/toast';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { PayBottomButton, PayQuestion } from '../PayConfirmDialog';
-import { RefusedGoods } from '../NVGoodsListModal';
+import { RefusedGoods } from '../RefusedGoods';
 import { fenToYuanText } from '../../../domain/pay/payAmounts';
-import { QrCodeDialog } from '../NVQRCodeModal';
-import type { QrCodeDialogProps } from '../NVQRCodeModal';
+import { QrCodeDialog } from '../QrCodeDialog';
+import type { QrCodeDialogProps } from '../QrCodeDialog';
 import { open } from '../../../framework/dialogs';
 import type { DialogPromise } from '../../../framework/dialogs';
 import {

@@ -42,7 +42,7 @@ import { getPayDetailByPayNo } from '../../../domain/pay/payCenterService';
 import type { PayStart, PayStartHost, PayStartState } from './PayStart';
 import { orderPageFacts } from './payStartRules';
 import { alert, notice, open } from '../../../framework/dialogs';
-import { RefusedGoods } from '../NVGoodsListModal';
+import { RefusedGoods } from '../RefusedGoods';
 
 export { PAY_CENTER_PRE_PAY_CHECK, PAY_PENDING };
 export const SCANNER_DELAY_MS = 100;

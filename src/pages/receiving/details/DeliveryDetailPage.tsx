@@ -30,7 +30,7 @@ import {
 } from '../receivingRecords';
 import { pageServiceName, receivingService } from '../receivingService';
 import { DetailHeader } from './DetailHeader';
-import { DetailsFilterDialog } from './DetailsFilterModal';
+import { DetailsFilterDialog } from './DetailsFilterDialog';
 import { open } from '../../../framework/dialogs';
 import type { DialogPromise } from '../../../framework/dialogs';
 import { SubmitPrompt } from '../SubmitPrompt';

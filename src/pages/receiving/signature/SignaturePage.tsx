@@ -15,7 +15,7 @@ import { storeAcceptor } from '../acceptorMemory';
 import { paintReceivingHeader, ReceivingStoreProps } from '../receivingPage';
 import { ReceivingKind, sameCode } from '../receivingRecords';
 import { pageServiceName, receivingService, uploadSignatureFile } from '../receivingService';
-import { ExplanationDialog } from '../../../widgets/formKit/PermissionExplanation';
+import { ExplanationDialog } from '../../../widgets/formKit/ExplanationDialog';
 import { ALBUM_PROMPT, ASKED_CROP, CAMERA_PROMPT, GRANTED_CROP } from './signatureFlow';
 
 type Props = BaseScreenProps & ReceivingStoreProps;

@@ -3,7 +3,7 @@ import { router } from '../../../../framework/router/router';
 import { tracker } from '../../../../framework/tracker';
 import type { CartGoodsItem, ChangeGoods } from '../../../../domain/cart/cartTypes';
 import { SaveCartDialog } from '../dialogs/SaveCartDialog';
-import { ClearPrescriptionDialog } from '../dialogs/ClearPrescriptionSlipsModal';
+import { ClearPrescriptionDialog } from '../dialogs/ClearPrescriptionDialog';
 import type { CartScreenState } from './cartScreenState';
 import { HOST_MAIN_LINK, backStepOf } from './backHandling';
 import type { CartController, CartHost } from './cartHost';

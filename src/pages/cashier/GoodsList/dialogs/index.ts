@@ -17,7 +17,7 @@ export { NVAddCartModal } from './NVAddCartModal';
 export type { NVAddCartModalProps } from './NVAddCartModal';
 export { NVCouponPacksModal } from './NVCouponPacksModal';
 export type { NVCouponPacksModalProps } from './NVCouponPacksModal';
-export { ClearPrescriptionDialog } from './ClearPrescriptionSlipsModal';
+export { ClearPrescriptionDialog } from './ClearPrescriptionDialog';
 export { MemberUnpayOderListModal } from './MemberUnpayOderListModal';
 export type { MemberUnpayOderListModalProps } from './MemberUnpayOderListModal';
 export * from '../../../../domain/cart/idCardInput';

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { currentHost } from '../../../../../test/harness';
 import { GOODS_LIST_PATHS } from '../../../../domain/cart/goodsListService';
-import { FirstCoverDialog } from './PosFristCoverModal';
+import { FirstCoverDialog } from './FirstCoverDialog';
 import { requestGetFirstCover } from './firstCover';
 import type { FirstCoverHost } from './firstCover';
 

@@ -1,6 +1,6 @@
 export { CartSchedulingModal } from './CartSchedulingModal';
 export type { CartSchedulingModalProps } from './CartSchedulingModal';
-export { FirstCoverDialog } from './PosFristCoverModal';
+export { FirstCoverDialog } from './FirstCoverDialog';
 export {
   SHIFT_SETUP_ERROR_CODE,
   confirmSchedulingChoice,

@@ -19,8 +19,8 @@ import { CustomImageItem } from '../../../../widgets/CustomImageItem';
 import type { CustomImageField } from '../../../../widgets/CustomImageItem';
 import { HeaderGradient } from '../../../../widgets/HeaderGradient';
 import { EmptyView } from '../../../../widgets/EmptyView';
-import { ImageZoomDialog } from '../../../../widgets/formKit/ImageZoomModal';
-import type { ZoomImage } from '../../../../widgets/formKit/ImageZoomModal';
+import { ImageZoomDialog } from '../../../../widgets/formKit/ImageZoomDialog';
+import type { ZoomImage } from '../../../../widgets/formKit/ImageZoomDialog';
 import {
   BAD_PHOTO_PATH_TEXT,
   choosePhotoSource,

@@ -2,7 +2,7 @@ import React from 'react';
 import { TouchableWithoutFeedback } from 'react-native';
 import { Provider } from '../../../../framework/uiKit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ClearPrescriptionDialog } from './ClearPrescriptionSlipsModal';
+import { ClearPrescriptionDialog } from './ClearPrescriptionDialog';
 
 const ID = 'cashier.goodsList.clearPrescription';
 
