@@ -1,5 +1,6 @@
 // Records of the advertising service's configured dialogs, and the target map a page builds
 // from them.
+import type { ContentBlock } from '../../widgets/advert/NVContentModal';
 
 /** When a scene applies (its `action`). */
 export const SCENE_CODE = Object.freeze({ ON_MOUNT: 0, DESTORY: 1, ON_CLICK: 2 } as const);
@@ -49,16 +50,8 @@ export interface AdvertSceneConfig {
   [k: string]: unknown;
 }
 
-/** A block of a custom dialog. */
-export interface CustomModalBlock {
-  type?: number | string;
-  text?: string;
-  fontColor?: string;
-  textAlign?: 'left' | 'center' | 'right' | 'auto' | 'justify';
-  linkType?: number | string;
-  link?: string;
-  [k: string]: unknown;
-}
+/** A block of a custom dialog, as the content dialog draws it. */
+export type CustomModalBlock = ContentBlock;
 
 /** A custom dialog: an advert's parsed content with its scene's code and name. */
 export interface CustomModalData {

@@ -2,24 +2,16 @@ import { apiClient } from '../../framework/apiClient';
 import { isRecord } from '../../framework/values';
 import { answerRules, mapResult, okResult, resultOf } from '../../framework/result';
 import type { Result } from '../../framework/result';
+import type { SchedulingCashier, SchedulingShift } from '../../widgets/NVSchedulingModal';
 
 export const USER_SHIFT_INFO_PATH = '/mobile-pos/api/shift/userShiftInfo';
 export const SAVE_SHIFT_INFO_PATH = '/mobile-pos/api/shift/saveShiftInfo';
 
 /** A shift of the day, shown as a chip; `checked` marks the clerk's choice. */
-export interface ShiftRecord {
-  shiftValue?: string;
-  checked?: boolean;
-  [k: string]: unknown;
-}
+export type ShiftRecord = SchedulingShift;
 
 /** A cashier entry of the picker: `value` and `label` for the wheel, `cashierName` for the row. */
-export interface CashierRecord {
-  value: string | number;
-  label?: string;
-  cashierName?: string;
-  [k: string]: unknown;
-}
+export type CashierRecord = SchedulingCashier;
 
 /** What the shift service says about today's setup. */
 export interface UserShiftInfo {

@@ -1,15 +1,13 @@
 import type { ResponseEnvelope } from '../../framework/apiClient';
 import type { Drug as CartDrug, Id } from '../cart/cartTypes';
 import { stringOf as textOf, isRecord } from '../../framework/values';
+import type { NoSaleNotice } from '../../widgets/NoSaleModal';
 
 // What the goods search services answer and what travels from a search to a cart. Answers are
 // read once, here, into records with their missing parts filled in.
 
 /** The no-sale notice as the server puts it on search, goods and checkout answers. */
-export interface TextMsg {
-  title?: string;
-  list?: ({ code?: string; name?: string; batch?: string } | null | undefined)[] | null;
-}
+export type TextMsg = NoSaleNotice;
 
 export type { TextMsg as textMsg };
 

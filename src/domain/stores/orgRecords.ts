@@ -1,35 +1,21 @@
+import type {
+  OrgPickResult,
+  PickerOrg,
+  PickerOrgId,
+} from '../../widgets/SelectOrganizationPage/orgShapes';
 import { parseIfJSON } from '../../framework/json';
 import { isRecord } from '../../framework/values';
 
-export type OrgId = string | number;
+export type OrgId = PickerOrgId;
 
-/** One organisation of the tree, as the permission service sends it, plus what the page adds. */
-export interface UserOrg {
-  orgId: OrgId;
-  orgName: string;
-  /** Level type of the organisation (500 an area, 800 a store); absent on some rows. */
-  maxType?: number;
-  /** The organisation has children to show. */
-  drillDown: boolean;
-  /** Depth of the list the row was shown in. */
-  level?: number;
-  /** The row is chosen. */
-  isActive: boolean;
-  /** Upper-cased pinyin initial of the name. */
-  letter: string;
-  /** Fields of the service that the page does not read travel on to the caller. */
-  [field: string]: unknown;
-}
+/**
+ * One organisation of the tree, as the permission service sends it, plus what the page adds;
+ * fields of the service that the page does not read travel on to the caller.
+ */
+export type UserOrg = PickerOrg;
 
 /** What the picker hands to its caller. */
-export interface OrgSelectResult {
-  /** The chosen rows of the list on screen, in list order. */
-  selectData: UserOrg[];
-  /** The path: at most one row per level, in level order. */
-  levelData: UserOrg[];
-  /** The smallest level type of the list on screen. */
-  maxType: number | undefined;
-}
+export type OrgSelectResult = OrgPickResult;
 
 function numberOf(v: unknown): number | undefined {
   if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;

@@ -1,5 +1,5 @@
-// An organisation as the picker draws and hands it back. The permission service's records
-// (domain/stores/orgRecords) fit these shapes; fields the picker does not read travel on.
+// An organisation as the picker draws and hands it back; the permission service's records
+// (domain/stores/orgRecords) are these shapes. Fields the picker does not read travel on.
 
 export type PickerOrgId = string | number;
 

@@ -1,5 +1,5 @@
-// A field as the kit draws it. The server's form records (domain/registration/segmentInfo) fit
-// these shapes; the kit hands the caller's record back whole, so fields it does not read survive.
+// A field as the kit draws it; the server's form records (domain/registration/segmentInfo) are
+// these shapes. The kit hands the caller's record back whole, so fields it does not read survive.
 
 /** One option of a choice field. */
 export interface FieldOption {
