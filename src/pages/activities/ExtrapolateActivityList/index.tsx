@@ -43,7 +43,7 @@ interface State extends BaseScreenState {
   failedText?: string;
 }
 
-const keyOfRow = (row: ActivityRow, index: number) => `${textOf(row.id)}.${index}`;
+const keyOfRow = (row: ActivityRow) => textOf(row.id);
 
 /** The store's ground-promotion activities, a tab for each status. */
 export class ExtrapolateActivityList extends BaseScreen<BaseScreenProps, State> {

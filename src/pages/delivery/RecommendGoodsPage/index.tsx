@@ -23,9 +23,9 @@ interface State extends BaseScreenState {
 
 const BAR_HEIGHT = 68;
 
-const keyOf = (row: GoodsRowRecord, index: number) => {
+const keyOf = (row: GoodsRowRecord) => {
   const id = row.wareId ?? row.goodsNo;
-  return id === undefined || id === null ? `row${index}` : `${String(id)}.${index}`;
+  return id === undefined || id === null ? '' : String(id);
 };
 
 const renderRow = (row: GoodsRowRecord) => <GoodsRow row={row} zeroIsNoPrice />;

@@ -97,7 +97,7 @@ export class KeyCommoditiesPage extends BaseScreen<BaseScreenProps, State> {
           fetchPage={this.fetchGoods}
           pageSize={PAGE_SIZE}
           renderItem={this.renderItem}
-          keyExtractor={(g, i) => `${g.goodsNo ?? ''}#${i}`}
+          keyExtractor={goodsKey}
           separator={Gap}
           emptyView={<EmptyView />}
         />
@@ -112,6 +112,8 @@ const FIGURES: [keyof KeyGoods, string][] = [
   ['saleCount', '月累计销售数量'],
   ['awardMoney', '月累计提成金额'],
 ];
+
+const goodsKey = (g: KeyGoods) => text(g.goodsNo);
 
 const KeyGoodsCard = React.memo(function KeyGoodsCard({ goods }: { goods: KeyGoods }) {
   const rules = Array.isArray(goods.promotionTitleList) ? goods.promotionTitleList : [];

@@ -40,6 +40,7 @@ interface State extends BaseScreenState {
 }
 
 const rowsOfPage = (data: ProjectPage) => data.rows;
+const projectKey = (row: ProjectListItem) => String(row.projectId ?? '');
 
 // A refused page is told in its toast; a page whose request failed is drawn by the list alone.
 const showRefusal = (problem: Problem) => {
@@ -245,7 +246,7 @@ export class TechnologyList extends BaseScreen<BaseScreenProps, State> {
                 onPageTaken={this.takers[i]}
                 onFetchFailed={showRefusal}
                 renderItem={this.renderRow}
-                keyExtractor={(row, n) => `${String(row.projectId ?? '')}#${n}`}
+                keyExtractor={projectKey}
                 emptyView={<EmptyView tip="暂无项目" />}
               />
             </View>

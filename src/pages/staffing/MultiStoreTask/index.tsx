@@ -45,8 +45,8 @@ const EmployeeCard = React.memo(function EmployeeCard({
   );
 });
 
-const keyOfEmployee = (e: ApplyUserInfo, index: number) =>
-  e.userId !== undefined && e.userId !== null ? String(e.userId) : `i${index}`;
+const keyOfEmployee = (e: ApplyUserInfo) =>
+  e.userId !== undefined && e.userId !== null ? String(e.userId) : '';
 
 /** Route "MultiStoreTask": employees of the company, for a permission or as a shift's employee. */
 export class MultiStoreTask extends BaseScreen<UserPageProps> {

@@ -6,8 +6,7 @@ import type { Id } from '../taskRecords';
 import type { CountLine, ItemRecord } from './countLines';
 import { addCount, countOfTyped, coverCount } from './quantityEntry';
 
-export const lineKey = (line: CountLine, index: number) =>
-  `${String(line.inventoryItemMatureDTO.makeno ?? '')}#${index}`;
+export const lineKey = (line: CountLine) => String(line.inventoryItemMatureDTO.makeno ?? '');
 
 export const isKnownPattern = (pattern: number) =>
   pattern === inventoryPattern.batch ||

@@ -32,7 +32,7 @@ export interface SelectionListProps {
   testID?: string;
 }
 
-const keyOf = (goods: SelectionGoods, index: number) => `${String(goods.wareId ?? '')}.${index}`;
+const keyOf = (goods: SelectionGoods) => String(goods.wareId ?? '');
 const picture = (uri: string) => ({ uri, cache: 'force-cache' as const });
 
 const SelectionRow = React.memo(function SelectionRow({

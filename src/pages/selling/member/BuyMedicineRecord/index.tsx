@@ -22,7 +22,7 @@ interface Props extends BaseScreenProps {
   userInfo?: UserInfo;
 }
 
-const keyOf = (row: Purchase, index: number) => `${row.gmtCreate ?? ''}.${index}`;
+const keyOf = (row: Purchase) => `${row.gmtCreate ?? ''}`;
 
 const PurchaseCard = React.memo(function PurchaseCard({ row }: { row: Purchase }) {
   const goods = Array.isArray(row.orderDetailList) ? row.orderDetailList : [];

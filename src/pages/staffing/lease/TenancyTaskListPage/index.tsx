@@ -53,8 +53,8 @@ interface ListState extends BaseScreenState {
   searchText: string;
 }
 
-const keyOfTask = (task: TenancyTask, index: number) =>
-  task.taskId !== undefined && task.taskId !== null ? String(task.taskId) : `i${index}`;
+const keyOfTask = (task: TenancyTask) =>
+  task.taskId !== undefined && task.taskId !== null ? String(task.taskId) : '';
 
 const EMPTY = <EmptyView />;
 

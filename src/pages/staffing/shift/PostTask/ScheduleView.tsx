@@ -50,8 +50,8 @@ interface ScheduleViewState {
   overview: StoreBudgetOverview;
 }
 
-const keyOfRow = (row: ShiftRow, index: number) =>
-  row.taskId !== undefined && row.taskId !== null ? String(row.taskId) : `i${index}`;
+const keyOfRow = (row: ShiftRow) =>
+  row.taskId !== undefined && row.taskId !== null ? String(row.taskId) : '';
 
 /** One side of the publishing page: its overview card, status tabs with month filters and lists. */
 export class ScheduleView extends React.PureComponent<ScheduleViewProps, ScheduleViewState> {

@@ -26,6 +26,7 @@ import {
   toggleEmployee,
 } from '../employeeChoice';
 import type { EmployeeSection } from '../employeeChoice';
+import { sectionRowKeyer } from '../../../../framework/utils/rowKeys';
 
 export const TITLE = '人员范围';
 const ROW_HEIGHT = 48;
@@ -71,8 +72,8 @@ const EmployeeRow = React.memo(function EmployeeRow({
   );
 });
 
-const keyOfEmployee = (e: CustomTaskEmployee, index: number) =>
-  e.userId !== undefined && e.userId !== null ? String(e.userId) : `i${index}`;
+const keyOfEmployee = (e: CustomTaskEmployee) =>
+  e.userId !== undefined && e.userId !== null ? String(e.userId) : '';
 
 /** Route "SelectEmployee": named receivers among the employees of the chosen organisations. */
 export default class SelectEmployee extends BaseScreen<BaseScreenProps, SelectEmployeeState> {
@@ -218,7 +219,7 @@ export default class SelectEmployee extends BaseScreen<BaseScreenProps, SelectEm
           testID="tasks.selectEmployee.list"
           ref={this.setList}
           sections={sections}
-          keyExtractor={keyOfEmployee}
+          keyExtractor={sectionRowKeyer(sections, keyOfEmployee)}
           renderItem={this.renderItem}
           renderSectionHeader={this.renderSectionHeader}
           getItemLayout={this.getItemLayout}

@@ -94,8 +94,7 @@ const FIRST_DETAIL: TaskEngineDetail = {
   taskName: '',
 };
 
-const keyOfStore = (item: TaskEngineStoreItem, index: number) =>
-  `${index}.${String(item.storeId ?? item.storeName ?? '')}`;
+const keyOfStore = (item: TaskEngineStoreItem) => String(item.storeId ?? item.storeName ?? '');
 
 const STORE_EMPTY = (
   <View style={{ backgroundColor: '#fff', marginHorizontal: p2d(12) }}>
