@@ -49,8 +49,7 @@ export interface PagedListProps<T, P = T[]> {
   onFetchFailed?: (problem: Problem, page: number) => void;
   renderItem: (row: T, index: number) => React.ReactElement | null;
   /**
-   * The row's record id (made once, not per drawing); a repeated id gets its occurrence appended,
-   * so that every row is drawn.
+   * The row's record id; a repeated id gets its occurrence appended, so that every row is drawn.
    */
   keyExtractor: (row: T) => string;
   header?: React.ReactNode;

@@ -23,13 +23,14 @@ interface Keyed<T> {
   keyOf: (row: T, index: number) => string;
 }
 
-// Keys are made once per list (array) and id function; a list that did not change keeps its
-// keys and its key extractor.
+// Keys are made once per list (array): a list that did not change keeps its keys and its key
+// extractor, and the id function first given for it names them (so a row's `map` may write its
+// id function in place).
 const keyedLists = new WeakMap<readonly unknown[], Keyed<never>>();
 
 function keyedOf<T>(rows: readonly T[], idOf: (row: T) => string): Keyed<T> {
   const known = keyedLists.get(rows) as Keyed<T> | undefined;
-  if (known && known.idOf === idOf) return known;
+  if (known) return known;
   const keys = occurrenceKeys(rows, idOf);
   let byRow: Map<T, string> | undefined;
   const keyOf = (row: T, index: number): string => {
@@ -50,8 +51,9 @@ function keyedOf<T>(rows: readonly T[], idOf: (row: T) => string): Keyed<T> {
 }
 
 /**
- * The rows' keys by record id (`idOf`, a function made once, not per drawing), the occurrence
- * appended to a repeated id; computed once per list. `keys[i]` is the key of `rows[i]`.
+ * The rows' keys by record id (`idOf`), the occurrence appended to a repeated id; computed once
+ * per list. `keys[i]` is the key of `rows[i]`: `rows.map((row, i, all) => <Row
+ * key={rowKeysOf(all, idOf)[i]} />)`.
  */
 export function rowKeysOf<T>(rows: readonly T[], idOf: (row: T) => string): readonly string[] {
   return keyedOf(rows, idOf).keys;
@@ -79,7 +81,7 @@ export function sectionRowKeyer<T>(
   idOf: (row: T) => string,
 ): (row: T, index: number) => string {
   const known = keyedSections.get(sections) as Keyed<T> | undefined;
-  if (known && known.idOf === idOf) return known.keyOf;
+  if (known) return known.keyOf;
   const keyOf = (row: T, index: number): string => {
     const section = sections.find((s) => s.data[index] === row);
     return section ? rowKeysOf(section.data, idOf)[index] : idOf(row);

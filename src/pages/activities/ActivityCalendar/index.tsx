@@ -27,6 +27,7 @@ import { DETAIL_PAGE } from '../activityViews';
 import type { StorePick } from '../StoreSelect';
 import { calendarCells, cellLook, selectCell, serverSelection } from './calendarRules';
 import { textOf } from '../../../framework/values';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 export const STORE_SELECT_PAGE = 'StoreSelect';
 const ID = 'activities.calendar';
@@ -184,9 +185,9 @@ export class ActivityCalendar extends BaseScreen<Props, State> {
     if (!Array.isArray(list)) return null;
     return (
       <View style={styles.activities}>
-        {list.map((activity, i) => (
+        {list.map((activity, i, all) => (
           <TouchableOpacity
-            key={`${textOf(activity?.id)}.${i}`}
+            key={rowKeysOf(all, (activity) => textOf(activity?.id))[i]}
             testID={`${ID}.activity.${textOf(activity?.id)}`}
             activeOpacity={ACTIVE_OPACITY}
             style={[styles.activity, i > 0 ? styles.activityRule : null]}

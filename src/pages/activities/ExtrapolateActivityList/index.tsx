@@ -30,6 +30,7 @@ import {
   renderCalendarButton,
 } from '../activityViews';
 import { textOf } from '../../../framework/values';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 export const REFRESH_DELAY = 800;
 const ID = 'activities.list';
@@ -232,8 +233,8 @@ const ActivityCard = React.memo(function ActivityCard({
             style={styles.arrow}
           />
         </View>
-        {lines.map((line, i) => (
-          <Text key={i} style={styles.timeLine}>
+        {lines.map((line, i, all) => (
+          <Text key={rowKeysOf(all, String)[i]} style={styles.timeLine}>
             {`${textOf(line?.dictKey)} ：${textOf(line?.dictValue)}`}
           </Text>
         ))}

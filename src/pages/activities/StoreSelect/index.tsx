@@ -22,6 +22,7 @@ import {
 } from './storeSections';
 import type { StoreSection } from './storeSections';
 import { textOf } from '../../../framework/values';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 export interface StorePick {
   selectedStore: StoreRecord;
@@ -221,9 +222,9 @@ export class StoreSelect extends BaseScreen<BaseScreenProps, State> {
     const top = (deviceHeight - LETTER_HEIGHT * letters.length - 120) / 2;
     return (
       <View style={[styles.letters, { top }]}>
-        {letters.map((letter, index) => (
+        {letters.map((letter, index, all) => (
           <TouchableOpacity
-            key={`${letter}.${index}`}
+            key={rowKeysOf(all, String)[index]}
             testID={`${ID}.letter.${letter}`}
             activeOpacity={ACTIVE_OPACITY}
             hitSlop={LETTER_SLOP}

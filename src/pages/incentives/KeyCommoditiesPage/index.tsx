@@ -10,6 +10,7 @@ import { EmptyView } from '../../../widgets/EmptyView';
 import { NVSearchBar } from '../../../widgets/NVSearchBar';
 import { PagedList } from '../../../widgets/PagedList';
 import { mapUserInfo } from '../../../framework/store/userInfoProps';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 export { KEY_GOODS_PATH } from '../commissionService';
 const PAGE_SIZE = 10;
@@ -125,8 +126,8 @@ const KeyGoodsCard = React.memo(function KeyGoodsCard({ goods }: { goods: KeyGoo
       <Text style={styles.line}>{`${text(goods.factory)} | ${text(goods.goodsUnit)}`}</Text>
       <View style={styles.rules}>
         <Text style={styles.line}>提成规则：</Text>
-        {rules.map((rule, i) => (
-          <Text key={i} style={styles.tag}>{` ${rule} `}</Text>
+        {rules.map((rule, i, all) => (
+          <Text key={rowKeysOf(all, String)[i]} style={styles.tag}>{` ${rule} `}</Text>
         ))}
       </View>
       {FIGURES.map(([key, label]) => (

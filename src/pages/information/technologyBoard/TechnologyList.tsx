@@ -29,6 +29,7 @@ import {
   tickEntry,
   ticksOf,
 } from './domainFilter';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 interface State extends BaseScreenState {
   tabs: ProjectStatus[];
@@ -220,9 +221,9 @@ export class TechnologyList extends BaseScreen<BaseScreenProps, State> {
     return (
       <View style={styles.page}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar}>
-          {tabs.map((tab, i) => (
+          {tabs.map((tab, i, all) => (
             <TouchableOpacity
-              key={String(tab.statusCode ?? i)}
+              key={rowKeysOf(all, (tab) => String(tab.statusCode ?? ''))[i]}
               activeOpacity={ACTIVE_OPACITY}
               style={styles.tab}
               onPress={() => this.setState({ active: i })}
@@ -233,9 +234,9 @@ export class TechnologyList extends BaseScreen<BaseScreenProps, State> {
           ))}
         </ScrollView>
         <PageStatus status={status} failedText={failedText} onRetry={this.getTabs}>
-          {tabs.map((tab, i) => (
+          {tabs.map((tab, i, all) => (
             <View
-              key={String(tab.statusCode ?? i)}
+              key={rowKeysOf(all, (tab) => String(tab.statusCode ?? ''))[i]}
               style={[styles.body, i === active ? null : styles.hidden]}
             >
               <PagedList<ProjectListItem, ProjectPage>
@@ -277,9 +278,9 @@ function DomainSheet({ filter, onTick, close }: DomainSheetProps) {
           </Text>
         </View>
         <ScrollView>
-          {filter.map((entry, i) => (
+          {filter.map((entry, i, all) => (
             <TouchableOpacity
-              key={`${entry.businessDomainCode ?? 'any'}#${i}`}
+              key={rowKeysOf(all, (entry) => `${entry.businessDomainCode ?? 'any'}`)[i]}
               activeOpacity={ACTIVE_OPACITY}
               style={styles.entry}
               onPress={() => onTick(i)}

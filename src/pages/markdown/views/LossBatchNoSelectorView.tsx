@@ -11,6 +11,7 @@ import { NVSearchBar } from '../../../widgets/NVSearchBar';
 import { NumberStepper } from '../../cashier';
 import { confirmedBatches, settledCount, slotsFor, typedCount, withCount } from '../lossEditing';
 import type { LossBatchRow, LossCartGoods } from '../lossCartTypes';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 export const BATCH_SHEET_ID = 'markdown.batchSheet';
 
@@ -111,9 +112,9 @@ export function LossBatchNoSelectorView({
               {traced ? (
                 <View>
                   <Text style={styles.caption}>追溯码</Text>
-                  {(row.retrospectCodeList ?? []).map((code, slot) => (
+                  {(row.retrospectCodeList ?? []).map((code, slot, all) => (
                     <NVSearchBar
-                      key={`${slot}:${code}`}
+                      key={rowKeysOf(all, String)[slot]}
                       keyWords={code}
                       placeHolder="请扫描商品追溯码"
                       canInput={false}

@@ -49,9 +49,9 @@ export const RecommendSections = React.memo(function RecommendSections({
 }: RecommendSectionsProps) {
   return (
     <View>
-      {sections.map((section, i) => (
+      {sections.map((section, i, all) => (
         <SectionView
-          key={`${i}.${section.type ?? ''}`}
+          key={rowKeysOf(all, (section) => `${section.type ?? ''}`)[i]}
           index={i}
           section={section}
           emptyTip={emptyTip}

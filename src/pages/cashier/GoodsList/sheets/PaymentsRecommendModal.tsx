@@ -25,6 +25,7 @@ import type {
   TabInfoData,
 } from './tabRows';
 import { isSet as isShown } from '../../../../framework/values';
+import { rowKeysOf } from '../../../../framework/utils/rowKeys';
 
 const TEST_ID = 'cashier.goodsList.sceneTabs';
 const MAX_HEIGHT = 400;
@@ -164,11 +165,11 @@ export function PaymentsRecommendModal(p: PaymentsRecommendModalProps) {
       <View testID={TEST_ID}>
         <View style={[styles.box, { maxHeight: MAX_HEIGHT }]}>
           <View style={styles.tabBar}>
-            {tabs.map((tab, i) => {
+            {tabs.map((tab, i, all) => {
               const isActive = tab === current;
               return (
                 <TouchableOpacity
-                  key={`${i}.${tab.title}`}
+                  key={rowKeysOf(all, (tab) => `${tab.title}`)[i]}
                   testID={`${TEST_ID}.tab.${i}`}
                   activeOpacity={ACTIVE_OPACITY}
                   style={styles.tab}

@@ -26,7 +26,7 @@ import {
   toggleEmployee,
 } from '../employeeChoice';
 import type { EmployeeSection } from '../employeeChoice';
-import { sectionRowKeyer } from '../../../../framework/utils/rowKeys';
+import { rowKeysOf, sectionRowKeyer } from '../../../../framework/utils/rowKeys';
 
 export const TITLE = '人员范围';
 const ROW_HEIGHT = 48;
@@ -186,9 +186,9 @@ export default class SelectEmployee extends BaseScreen<BaseScreenProps, SelectEm
     const top = (deviceHeight - LETTER_CELL * sections.length - 52 - 44 - 24) / 2;
     return (
       <View style={[styles.letters, { top }]}>
-        {sections.map((s, i) => (
+        {sections.map((s, i, all) => (
           <TouchableOpacity
-            key={`${s.letter}.${i}`}
+            key={rowKeysOf(all, (s) => `${s.letter}`)[i]}
             testID={`tasks.selectEmployee.letter.${i}`}
             style={styles.letterCell}
             onPress={() => this.onSectionSelect(i)}

@@ -10,6 +10,7 @@ import type { GuideTaskDetailTipsItem, TriggerGoods } from '../sceneGuideTypes';
 import { ComponentChips } from '../views/ComponentChips';
 import { GoodsCard, SectionTitle, TagText } from '../views/GoodsCard';
 import { isRecord, textOf as text } from '../../../../framework/values';
+import { rowKeysOf } from '../../../../framework/utils/rowKeys';
 
 export interface ProductScript {
   goodsList?: {
@@ -52,9 +53,9 @@ export function ProductContent({ script }: { script: ProductScript }) {
   const goods = Array.isArray(script.goodsList) ? script.goodsList.filter(isRecord) : [];
   return (
     <>
-      {goods.map((g, i) => (
+      {goods.map((g, i, all) => (
         <GoodsCard
-          key={i}
+          key={rowKeysOf(all, (g) => String(g.goodsName ?? ''))[i]}
           title={[text(g.goodsName), text(g.jhiSpecification)].filter(Boolean).join(' ')}
           price={g.price}
           tag={g?.isRx ? '处方药' : null}
@@ -137,8 +138,8 @@ export function SceneContent(props: SceneContentProps) {
         </>
       ) : null}
       <SectionTitle text="关联话术" />
-      {paragraphs.map((p, i) => (
-        <Block key={i} value={p} />
+      {paragraphs.map((p, i, all) => (
+        <Block key={rowKeysOf(all, String)[i]} value={p} />
       ))}
     </>
   );
