@@ -38,7 +38,8 @@ import type { SearchReader } from './searchSuccess';
 
 export type { SearchReader } from './searchSuccess';
 export type { SearchContext, SearchOutcome, TrackEvent } from './searchOutcome';
-export { NO_PRICE_TEXT, NO_STOCK_TEXT, goodsHandOff, homeGoodsHandOff } from './goodsOutcome';
+export { NO_PRICE_TEXT, NO_STOCK_TEXT } from './goodsOutcome';
+export { goodsHandOff, homeGoodsHandOff } from './handOff';
 
 export const CLEAR_CART_QUESTION = '添加处方将清空购物车，是否添加';
 
