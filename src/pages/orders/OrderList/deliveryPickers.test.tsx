@@ -1,30 +1,17 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { createSim, flush, startApp } from '../../../../test/harness';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { flush } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
-import { router } from '../../../framework/router/router';
 import { PAY_CONFIG_PATHS as C } from '../../../domain/pay/payConfigService';
 import { COLD_DELIVERY_MAN_PATH } from '../../delivery/deliveryService';
 import { COD_PATHS } from '../orderService';
-import { LIST_PATHS as P } from './listService';
 import type { OrderListItem } from './listTypes';
+import { listAnswer, open, P, press, row } from './lossSheetFixtures';
 
 jest.mock('../../../app/routes', () => {
   const { ProbePage } = require('../../../../test/support/testStack');
   return require('../../../../test/support/testRoutes').withPages({ probeStart: ProbePage });
 });
 
-const ROW: OrderListItem = {
-  id: 501,
-  orderNo: 'SO1',
-  orderType: 1,
-  status: 2,
-  userId: 'M77',
-  phone: '13800000001',
-  orderDetail: [{ goodsNo: 'A1', goodsName: '感冒灵', skuCount: 2 }],
-  orderCount: 2,
-  orderBuyPrice: 12.3,
-  dvnPayButton: true,
-};
 const CONFIG = {
   code: 200,
   data: {
@@ -44,41 +31,20 @@ const PERSONS = {
   },
 };
 
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-async function openList(rows: OrderListItem[] = [ROW]): Promise<Sim> {
-  const sim = createSim();
-  sim.answer('GET', P.orderTypes, {
-    code: 200,
-    data: [
-      {
-        dictValue: '1510',
-        dictDesc: '门店订单',
-        downDictTreeList: [{ dictValue: '1', dictDesc: '待收款' }],
-      },
-    ],
+function openList(list: OrderListItem[] = [row()]): Promise<Sim> {
+  return open({ queryOrderType: 1510 }, (sim) => {
+    sim.answer('GET', P.orderList, listAnswer(list));
+    sim.answer('POST', C.popupInfo, { code: 200, data: {} });
+    sim.answer('GET', C.payCenterConfig, CONFIG);
+    sim.answer('GET', COLD_DELIVERY_MAN_PATH, PERSONS);
+    sim.answer('GET', COD_PATHS.find, {
+      code: 200,
+      receiveName: '王芳',
+      receivePhone: '13912345678',
+    });
   });
-  sim.answer('GET', P.orderList, { code: 200, data: { list: rows } });
-  sim.answer('GET', COD_PATHS.find, {
-    code: 200,
-    receiveName: '王芳',
-    receivePhone: '13912345678',
-  });
-  sim.answer('POST', C.popupInfo, { code: 200, data: {} });
-  sim.answer('GET', C.payCenterConfig, CONFIG);
-  sim.answer('GET', COLD_DELIVERY_MAN_PATH, PERSONS);
-  await startApp({ sim, nInitView: 'probeStart' });
-  await act(async () => router.open('/lossManagement/LossSheet', { queryOrderType: 1510 }));
-  await flush(10);
-  return sim;
 }
 
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await flush(10);
-};
 const pressText = async (text: string | RegExp) => {
   fireEvent.press(screen.getByText(text));
   await flush(10);
@@ -152,7 +118,7 @@ describe('the delivery day picker of the order list keeps its choice for the pag
 
 describe("the change form's day picker", () => {
   it('shows again the day and slot chosen in an earlier change form of the page', async () => {
-    await openList([{ ...ROW, status: 9, modifyDeliveryButton: true }]);
+    await openList([row({ status: 9, modifyDeliveryButton: true })]);
     await press('orderCard.SO1.modify');
     const date = () => screen.getByTestId('delivery.modifyAddress.date');
     expect(within(date()).getByText('请选择配送时间')).toBeTruthy();
