@@ -7,6 +7,7 @@ import { THEME_COLOR2 } from '../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../framework/theme/uiLayout';
 import { CardButtonRow, CardDialog } from '../framework/dialogs/CardDialog';
 import { DEFAULT_CANCEL_TEXT, DEFAULT_TITLE, noop } from '../framework/dialogs/modalParts';
+import { useDialogMemory } from '../framework/dialogs/dialogMemory';
 
 export const SCHEDULING_NOTICE = '今日暂未设置班次及收银员信息，无法进行销售，请优先完成以下配置：';
 
@@ -25,6 +26,12 @@ export interface SchedulingCashier {
   [k: string]: unknown;
 }
 
+/** The pressed shift and the picked cashier, kept by the opener between openings. */
+export interface SchedulingMemory {
+  shift?: SchedulingShift;
+  cashier?: SchedulingCashier;
+}
+
 export interface NVSchedulingModalProps {
   modalTitle?: string;
   shiftInfoList?: SchedulingShift[];
@@ -38,6 +45,8 @@ export interface NVSchedulingModalProps {
   /** The last pressed shift (nothing before a press) and the chosen cashier (or nothing). */
   onOkPress?: (shift: SchedulingShift | undefined, cashier: SchedulingCashier | undefined) => void;
   closable?: boolean;
+  /** Without one the choice ends with the dialog. */
+  memory?: SchedulingMemory;
   /** Accepted for callers that share props with NVModal; not drawn. */
   closeVisible?: 'flex' | 'none';
   okTextColor?: string;
@@ -69,21 +78,33 @@ export function NVSchedulingModal({
   modalOkText = '',
   onOkPress = noop,
   closable = false,
+  memory,
 }: NVSchedulingModalProps) {
-  const [shift, setShift] = useState<SchedulingShift | undefined>(undefined);
-  const [cashier, setCashier] = useState<SchedulingCashier | undefined>(selCashier);
+  const held = useDialogMemory<SchedulingMemory>(memory, () => ({}));
+  // A shift pressed on an earlier list is not one of these records: it cannot be saved.
+  const [shift, setShift] = useState(() =>
+    held.shift && shiftInfoList.includes(held.shift) ? held.shift : undefined,
+  );
+  // A picked cashier stays picked while the list still offers it, as this list's record.
+  const [cashier, setCashier] = useState(() =>
+    held.cashier ? (findCashier(cashierList, held.cashier.value) ?? selCashier) : selCashier,
+  );
   const [pickerOpen, setPickerOpen] = useState(false);
   // The marks live on the page's records, so a press redraws by hand.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   const onChip = (record: SchedulingShift) => {
     pressShift(shiftInfoList, record);
+    held.shift = record;
     setShift(record);
     redraw();
   };
   const onPicked = (values: PickerValue[]) => {
     const picked = findCashier(cashierList, values[0]);
-    if (picked) setCashier(picked);
+    if (picked) {
+      held.cashier = picked;
+      setCashier(picked);
+    }
     setPickerOpen(false);
   };
 

@@ -11,6 +11,7 @@ import { open } from '../../framework/dialogs';
 import type { DialogPromise, DialogProps } from '../../framework/dialogs';
 import { PosPlaceAnOrderModal } from '../../widgets/PosPlaceAnOrderModal';
 import type {
+  OrderOnBehalfMemory,
   OrderOnBehalfRecord,
   PosPlaceAnOrderModalProps,
 } from '../../widgets/PosPlaceAnOrderModal';
@@ -72,6 +73,8 @@ export abstract class DeliveryDialogs<
 > {
   private selfPick: DialogPromise<void, SelfPickProps> | null = null;
   private modes: DialogPromise<void, ModeProps> | null = null;
+  // What the clerk typed in the order-on-behalf dialog, for the life of the page.
+  private readonly typed: OrderOnBehalfMemory = {};
 
   constructor(
     protected readonly page: P,
@@ -131,6 +134,7 @@ export abstract class DeliveryDialogs<
       onJump: this.onJump,
       submit: this.onDialogSubmit,
       onClose: this.closeSelfPick,
+      memory: this.typed,
     };
   }
 

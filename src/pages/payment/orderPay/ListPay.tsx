@@ -7,7 +7,7 @@ import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { PAYTYPE_NEW } from '../../../framework/constants/tables';
 import { NToast } from '../../../framework/toast';
 import { getIPAddress } from '../../../framework/utils/env';
-import type { O2oInfo, PayInfo, PickInfo } from '../../delivery';
+import type { DeliveryPickers, O2oInfo, PayInfo, PickInfo } from '../../delivery';
 import { sheetOfPayState, warnOfPromotion } from '../payStart/PayStartDialogs';
 import type { PaySheetProps } from '../payStart/PayStartDialogs';
 import type { PayModalComponent } from '../PayModal/PayModalComponent';
@@ -68,6 +68,8 @@ export interface ListPayPage {
   onSheetSelectAddress(): void;
   /** The transfer-allocation check of a pay-center pay way. */
   transferCheck(payWay: PayCenterInfo, then: () => void): void;
+  /** The page's delivery pickers, for the sheet's delivery forms. */
+  readonly pickers?: DeliveryPickers;
 }
 
 /** The pay-center and channel state of the last order, emptied before the next one is paid. */
@@ -392,6 +394,7 @@ export class ListPay {
       onMemberInfoCallback: this.onMemberInfo,
       onSelectAddress: this.page.onSheetSelectAddress,
       onRef: this.setSheet,
+      pickers: this.page.pickers,
     };
   }
 }
