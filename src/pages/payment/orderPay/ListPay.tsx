@@ -279,13 +279,15 @@ export class ListPay {
 
   /** "分享订单": the share offer of the row, then the order share titled "到店购". */
   share(): void {
-    // Presses while the offer is asked open nothing more.
-    this.once('share', () =>
-      this.pay.getMemberOrderShareInfo(() => {
+    // Presses while the offer is asked open nothing more; an order whose charge is open is not
+    // shared.
+    this.once('share', async () => {
+      if (!(await this.pay.isChargeFree())) return;
+      await this.pay.getMemberOrderShareInfo(() => {
         this.closeSheet();
         this.openOrderSharePage('到店购', false);
-      }),
-    );
+      });
+    });
   }
 
   /** The express-delivery code with the list's delivery choice. */
