@@ -4,7 +4,7 @@ import { Picker } from '../framework/uiKit';
 import type { PickerColumnItem, PickerValue } from '../framework/uiKit';
 import { Icon } from '../framework/icon/Icon';
 import { THEME_COLOR2 } from '../framework/theme/uiColors';
-import { ACTIVE_OPACITY } from '../framework/theme/uiLayout';
+import { ACTIVE_OPACITY, MIN_TOUCH_SIZE, touchSlop } from '../framework/theme/uiLayout';
 import { CardButtonRow, CardDialog } from '../framework/dialogs/CardDialog';
 import { DEFAULT_CANCEL_TEXT, DEFAULT_TITLE, noop } from '../framework/dialogs/modalParts';
 import { useDialogMemory } from '../framework/dialogs/dialogMemory';
@@ -134,6 +134,7 @@ export function NVSchedulingModal({
               testID={`widgets.nvSchedulingModal.shift.${i}`}
               activeOpacity={ACTIVE_OPACITY}
               style={styles.chip}
+              hitSlop={CHIP_SLOP}
               onPress={() => onChip(record)}
             >
               {record.checked ? (
@@ -153,6 +154,7 @@ export function NVSchedulingModal({
             testID="widgets.nvSchedulingModal.cashier"
             activeOpacity={ACTIVE_OPACITY}
             style={styles.cashier}
+            hitSlop={CASHIER_SLOP}
             onPress={() => setPickerOpen(true)}
           >
             <Text style={styles.cashierText}>{cashier?.cashierName || '请选择'}</Text>
@@ -181,6 +183,11 @@ export function NVSchedulingModal({
   );
 }
 
+// Chips are drawn 28 high, 12 apart: with the slop, each takes 40 before the next one's area.
+const CHIP_HEIGHT = 28;
+const CHIP_SLOP = touchSlop(MIN_TOUCH_SIZE, CHIP_HEIGHT);
+const CASHIER_SLOP = touchSlop(58, CHIP_HEIGHT);
+
 const styles = StyleSheet.create({
   notice: { fontSize: 14, color: '#666', lineHeight: 20, marginTop: 12, marginHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12, marginHorizontal: 16 },
@@ -189,10 +196,10 @@ const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 28,
+    height: CHIP_HEIGHT,
     paddingHorizontal: 10,
     marginRight: 8,
-    marginBottom: 8,
+    marginBottom: 12,
     borderRadius: 4,
     backgroundColor: '#f5f5f5',
   },
