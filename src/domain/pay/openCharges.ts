@@ -11,6 +11,7 @@ import { getPayDetailByPayNo, notifyCashierPay, notifyCashierPayAnswer } from '.
 import type { OpenApiQueryPayReqVO, PayCenterReply } from './payCenterTypes';
 import { PAY_SUCCESS } from './payCenterTypes';
 import { chargeStateOf, POLL_INTERVAL_MS, queryWholeOrder, WAIT_SECONDS } from './payPoll';
+import { askCodePay } from './codePayService';
 import type { ChargeState } from './payPoll';
 
 export { chargeStateOf };
@@ -64,6 +65,19 @@ const kinds: Record<string, ChargeKindRules> = {
   group: { ask: askPayCenter, tell: (entry) => queryWholeOrder(entry.vo) },
   /** A card's step 2: the notice, whose answer holds the rest due. */
   card: { ask: askPayCenter, tell: (entry) => notifyCashierPayAnswer(entry.vo.merchantOrderNo) },
+  /**
+   * The result page's code payment: asked by the order service's status, a definite not paid
+   * only after the page's wait (the customer may still pay the code shown); nothing to tell.
+   */
+  codePay: {
+    ask: async (entry) => {
+      const state = await askCodePay(entry.query);
+      return state === 'unpaid'
+        ? leftChargeState({ returnCode: 'UNPAID' }, entry.startedAt)
+        : state;
+    },
+    tell: () => Promise.resolve(undefined),
+  },
 };
 
 /** A charge as it is stored. */
