@@ -21,6 +21,40 @@ export interface Problem {
   readonly code?: unknown;
   /** The refused answer or the request failure itself. */
   readonly cause?: unknown;
+  /**
+   * The kind its service named it (`nameProblem`), for a page whose Part tells problems apart:
+   * pages read the name, never the code.
+   */
+  readonly name?: string;
+}
+
+/**
+ * A problem a page tells apart: its name, the codes that make it (the answer's code, or the
+ * host's error type of a failed request; `undefined` where a problem without one counts), and
+ * its kind where only one counts.
+ */
+export interface ProblemName {
+  readonly name: string;
+  readonly codes: readonly unknown[];
+  readonly kind?: 'answer' | 'request';
+}
+
+/** A failed request of the host's error type 2: told in the notice dialog. */
+export const NOTICE_FAILURE: ProblemName = { name: 'notice', kind: 'request', codes: [2, '2'] };
+/** A failed request of the host's error type 1: told in a toast. */
+export const TOAST_FAILURE: ProblemName = { name: 'toast', kind: 'request', codes: [1, '1'] };
+
+/** The problem with the name of the first of `names` that makes it; as it is otherwise. */
+export function nameProblem(problem: Problem, names: readonly ProblemName[]): Problem {
+  const named = names.find(
+    (n) => (n.kind === undefined || n.kind === problem.kind) && n.codes.includes(problem.code),
+  );
+  return named ? { ...problem, name: named.name } : problem;
+}
+
+/** The result with its problem named by `names` (`nameProblem`). */
+export function withProblemNames<T>(result: Result<T>, names: readonly ProblemName[]): Result<T> {
+  return result.ok ? result : { ok: false, problem: nameProblem(result.problem, names) };
 }
 
 export type Result<T> =
@@ -61,6 +95,11 @@ export function withData(
  * (older services, the platform's `status` answers, strict readers). Pass one to `resultOf`.
  */
 export const answerRules = Object.freeze({
+  /**
+   * Every answer counts: the service reads whatever came back (the client has shown a refusal's
+   * message). With `resultOf` and `requestResult` an answer that is no record still fails.
+   */
+  everyAnswer: (() => true) as AnswerRule,
   /** `code` 200, as number or text. */
   code200: isAnswerCode200 as RecordRule,
   /** `code` 200, as number or text, with a `data` present: the cart's and the transfer's rule. */
@@ -173,7 +212,7 @@ export async function requestResult<T, U = T>(
 
 /**
  * The result of a service whose rule reads every answer (what it lacks reads as nothing): only
- * a request that failed is a problem.
+ * a request that failed is a problem. `read` gets the whole answer.
  */
 export async function answerResult<T>(
   request: Promise<unknown>,
@@ -186,6 +225,41 @@ export async function answerResult<T>(
   } catch (failure) {
     return { ok: false, problem: requestProblem(failure, fallback) };
   }
+  return okResult(read(answer));
+}
+
+/**
+ * The `data` of every answer, read by `read`; an answer that is no record reads as no data
+ * (`read(undefined)`). Only a request that failed is a problem, told by its error text or
+ * `fallback`.
+ */
+export async function answerDataResult<T>(
+  request: Promise<unknown>,
+  read: (data: unknown) => T,
+  fallback?: string,
+): Promise<Result<T>> {
+  const result = await resultOf<unknown>(request, answerRules.everyAnswer);
+  if (result.ok) return mapResult(result, read);
+  if (result.problem.kind === 'answer') return okResult(read(undefined));
+  return withFallback(result, { request: fallback });
+}
+
+/**
+ * The result of a service that judges the whole answer by its rule, a bare one (no envelope,
+ * even no record) too, and reads it whole.
+ */
+export async function wholeAnswerResult<T>(
+  request: Promise<unknown>,
+  isOk: AnswerRule,
+  read: (answer: unknown) => T,
+): Promise<Result<T>> {
+  let answer: unknown;
+  try {
+    answer = await request;
+  } catch (failure) {
+    return { ok: false, problem: requestProblem(failure) };
+  }
+  if (!isOk(answer)) return { ok: false, problem: answerProblem(answer) };
   return okResult(read(answer));
 }
 

@@ -175,7 +175,7 @@ export const activityService = {
     });
     return requestResult(
       request,
-      () => true,
+      answerRules.everyAnswer,
       (_data: unknown, answer: StatusAnswer) => {
         const msg = answer.msg;
         const isNumber = typeof msg === 'string' || typeof msg === 'number';

@@ -1,8 +1,8 @@
 import { apiClient } from '../../framework/apiClient';
-import { answerRules, requestResult } from '../../framework/result';
+import { answerResult, answerRules, requestResult } from '../../framework/result';
 import type { Result } from '../../framework/result';
 import { isRecord } from '../../framework/values';
-import { anyAnswer, recordOf, takeStockPaths as P, textOf } from './takeStockService';
+import { recordOf, takeStockPaths as P, textOf } from './takeStockService';
 import { listOf } from './taskRecords';
 import type { Id, InventoryGoodsItem } from './taskRecords';
 
@@ -10,7 +10,7 @@ import type { Id, InventoryGoodsItem } from './taskRecords';
 
 /** The hits of a goods search (`data`); any answer without a list has none. */
 export const searchItems = (param: string, businessId: Id): Promise<Result<InventoryGoodsItem[]>> =>
-  anyAnswer(apiClient.get(P.itemSearch, { param, businessId }), (answer) =>
+  answerResult(apiClient.get(P.itemSearch, { param, businessId }), (answer) =>
     listOf<InventoryGoodsItem>(recordOf(answer).data),
   );
 
@@ -28,7 +28,7 @@ export const isInItemList = (query: {
   itemSkuId: Id;
   goodsNo: Id;
 }): Promise<Result<ListMembership>> =>
-  anyAnswer(apiClient.get(P.isInItemList, query), (answer) => {
+  answerResult(apiClient.get(P.isInItemList, query), (answer) => {
     const { data, message } = recordOf(answer);
     const membership: ListMembership = { note: textOf(message) };
     if (typeof data === 'boolean') membership.isInList = data;
@@ -103,7 +103,7 @@ export interface SaveAnswer {
  * `ITEM_CLEARED`; other failures keep their error type.
  */
 export const modifyItemNum = async (body: Record<string, unknown>): Promise<Result<SaveAnswer>> => {
-  const result = await anyAnswer(apiClient.post(P.modifyItemNum, body), (answer) => ({
+  const result = await answerResult(apiClient.post(P.modifyItemNum, body), (answer) => ({
     isSaved: recordOf(answer).data === true,
     isNoLine: NO_LINE_CODES.includes(codeOf(answer)),
     note: textOf(recordOf(answer).message),
@@ -117,7 +117,7 @@ export const modifyItemNum = async (body: Record<string, unknown>): Promise<Resu
 
 /** The clerk has left the goods item; nothing waits for the answer. */
 export const quitItem = (body: Record<string, unknown>): Promise<Result<null>> =>
-  anyAnswer(apiClient.post(P.quitItem, body), () => null);
+  answerResult(apiClient.post(P.quitItem, body), () => null);
 
 /** What the server knows of a trace code: code 200 (number or text) with a `data` record. */
 export const getItemByRetrospectCode = (
@@ -131,12 +131,15 @@ export const getItemByRetrospectCode = (
 
 /** Any answer clears the codes. */
 export const clearClearedRetrospectCode = (query: Record<string, unknown>): Promise<Result<null>> =>
-  anyAnswer(apiClient.get(P.clearClearedRetrospectCode, query), () => null);
+  answerResult(apiClient.get(P.clearClearedRetrospectCode, query), () => null);
 
 /** Any answer lets the hand-chosen batch go on. */
 export const chooseBatchNoCheck = (body: Record<string, unknown>): Promise<Result<null>> =>
-  anyAnswer(apiClient.post(P.chooseBatchNoCheck, body), () => null);
+  answerResult(apiClient.post(P.chooseBatchNoCheck, body), () => null);
 
 /** Whether the server recorded the hand-chosen batch (a `data` that is set). */
 export const saveRetrospectException = (body: Record<string, unknown>): Promise<Result<boolean>> =>
-  anyAnswer(apiClient.post(P.saveRetrospectException, body), (answer) => !!recordOf(answer).data);
+  answerResult(
+    apiClient.post(P.saveRetrospectException, body),
+    (answer) => !!recordOf(answer).data,
+  );

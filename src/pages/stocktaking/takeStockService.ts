@@ -1,5 +1,5 @@
 import { NETWORK_FALLBACK, apiClient } from '../../framework/apiClient';
-import { answerRules, requestResult } from '../../framework/result';
+import { answerResult, answerRules, requestResult } from '../../framework/result';
 import type { Result } from '../../framework/result';
 import { isRecord } from '../../framework/values';
 import { INVENTORY_STATUS, listOf } from './taskRecords';
@@ -48,21 +48,6 @@ const P = takeStockPaths;
 
 export const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/**
- * A request whose answer is read whatever its code (none too): only a request that failed is a
- * problem. `read` gets the whole answer.
- */
-export function anyAnswer<U>(
-  request: Promise<unknown>,
-  read: (answer: unknown) => U,
-): Promise<Result<U>> {
-  return requestResult<unknown, U>(
-    request.then((answer) => ({ data: answer })),
-    () => true,
-    (answer) => read(answer),
-  );
-}
 
 /** The rows in `data.list` of a page answer. */
 const pageRows =
@@ -259,7 +244,7 @@ export interface EmployeeEntry {
 
 /** The answer holds `list` at its top level; an answer without one has no employees. */
 export const getEmployees = (orgId: Id): Promise<Result<EmployeeEntry[]>> =>
-  anyAnswer(apiClient.post(P.employees, { orgId, idType: '2', size: 100 }), (answer) =>
+  answerResult(apiClient.post(P.employees, { orgId, idType: '2', size: 100 }), (answer) =>
     listOf<EmployeeEntry>(recordOf(answer).list),
   );
 
@@ -296,7 +281,7 @@ export const accomplishTask = (query: {
   id: Id;
   pattern: unknown;
 }): Promise<Result<EndAnswer>> =>
-  anyAnswer(apiClient.get(P.accomplish, query), (answer) => ({
+  answerResult(apiClient.get(P.accomplish, query), (answer) => ({
     isStraightToResult: String(recordOf(answer).data) === String(INVENTORY_STATUS.FINISH),
   }));
 
@@ -307,7 +292,7 @@ export interface TaskDetail {
 
 /** The answer holds `inventoryTaskInfoDTO` at its top level (none: an empty record). */
 export const getTaskDetail = (id: Id): Promise<Result<TaskDetail>> =>
-  anyAnswer(apiClient.post(P.taskDetail, { id }), (answer) => {
+  answerResult(apiClient.post(P.taskDetail, { id }), (answer) => {
     const dto = recordOf(recordOf(answer).inventoryTaskInfoDTO);
     const detail: TaskDetail = {};
     if (typeof dto.statusValue === 'number') detail.statusValue = dto.statusValue;
@@ -317,7 +302,7 @@ export const getTaskDetail = (id: Id): Promise<Result<TaskDetail>> =>
 
 /** Any answer cancels. */
 export const cancelTask = (id: Id): Promise<Result<null>> =>
-  anyAnswer(apiClient.get(P.cancel, { id }), () => null);
+  answerResult(apiClient.get(P.cancel, { id }), () => null);
 
 // ---- results ----
 

@@ -45,9 +45,10 @@ interface ClerkAndTipsData {
 const asRecords = <T>(value: unknown): T[] =>
   Array.isArray(value) ? value.filter((r): r is T => !!r && typeof r === 'object') : [];
 
-const isAnswered = () => true;
-
-/** One page of the tasks; a refused answer is a failure of the page, not an empty one. */
+/**
+ * One page of the tasks, by the client's rule: an answer refused with a message fails the page
+ * (not an empty one); an answer without a message reads as the rows it holds.
+ */
 export function getCustomTaskList(query: CustomTaskListQuery): Promise<Result<CustomTaskPage>> {
   const { businessId, storeId, dateType, pageNum, status, queryClassification } = query;
   return requestResult(
@@ -73,7 +74,10 @@ export function getCustomTaskList(query: CustomTaskListQuery): Promise<Result<Cu
 
 /** Completes a task; every answer counts (the client shows a refusal's message itself). */
 export function completeCustomTask(customTaskId: unknown): Promise<Result<unknown>> {
-  return requestResult(apiClient.get(COMPLETE_CUSTOM_TASK_PATH, { customTaskId }), isAnswered);
+  return requestResult(
+    apiClient.get(COMPLETE_CUSTOM_TASK_PATH, { customTaskId }),
+    answerRules.everyAnswer,
+  );
 }
 
 export interface ClerkAndTips {
