@@ -44,12 +44,19 @@ export const NOTICE_FAILURE: ProblemName = { name: 'notice', kind: 'request', co
 /** A failed request of the host's error type 1: told in a toast. */
 export const TOAST_FAILURE: ProblemName = { name: 'toast', kind: 'request', codes: [1, '1'] };
 
+const HOST_FAILURES = [NOTICE_FAILURE, TOAST_FAILURE];
+
+/** The name of the first of `names` that makes the problem; undefined when none does. */
+export function problemNameIn(problem: Problem, names: readonly ProblemName[]): string | undefined {
+  return names.find(
+    (n) => (n.kind === undefined || n.kind === problem.kind) && n.codes.includes(problem.code),
+  )?.name;
+}
+
 /** The problem with the name of the first of `names` that makes it; as it is otherwise. */
 export function nameProblem(problem: Problem, names: readonly ProblemName[]): Problem {
-  const named = names.find(
-    (n) => (n.kind === undefined || n.kind === problem.kind) && n.codes.includes(problem.code),
-  );
-  return named ? { ...problem, name: named.name } : problem;
+  const name = problemNameIn(problem, names);
+  return name ? { ...problem, name } : problem;
 }
 
 /** The result with its problem named by `names` (`nameProblem`). */
@@ -140,16 +147,20 @@ export function answerProblem(answer: unknown, fallback = NETWORK_FALLBACK): Pro
   };
 }
 
-/** The problem of a request that failed (no answer, a host error, an unreadable answer). */
+/**
+ * The problem of a request that failed (no answer, a host error, an unreadable answer), named by
+ * the host's error type: 2 `NOTICE_FAILURE`, 1 `TOAST_FAILURE`.
+ */
 export function requestProblem(failure: unknown, fallback = NETWORK_FALLBACK): Problem {
   const error = (failure && typeof failure === 'object' ? failure : {}) as RequestError;
-  return {
+  const problem: Problem = {
     text: textOr(error.errorMessage, fallback),
     isShown: error.alreadyShown === true,
     kind: 'request',
     code: error.errorType,
     cause: failure,
   };
+  return nameProblem(problem, HOST_FAILURES);
 }
 
 /**
@@ -160,12 +171,9 @@ export async function resultOf<T>(
   request: Promise<ResponseEnvelope<T> | T[] | unknown>,
   isOk: (answer: unknown) => boolean = isAnswerOk,
 ): Promise<Result<T>> {
-  let answer: unknown;
-  try {
-    answer = await request;
-  } catch (failure) {
-    return { ok: false, problem: requestProblem(failure) };
-  }
+  const settled = await settle(request);
+  if ('problem' in settled) return { ok: false, problem: settled.problem };
+  const { answer } = settled;
   if (!answer || typeof answer !== 'object' || !isOk(answer)) {
     return { ok: false, problem: answerProblem(answer) };
   }
@@ -212,20 +220,15 @@ export async function requestResult<T, U = T>(
 
 /**
  * The result of a service whose rule reads every answer (what it lacks reads as nothing): only
- * a request that failed is a problem. `read` gets the whole answer.
+ * a request that failed is a problem, told by its error text or `fallback`. `read` gets the
+ * whole answer.
  */
-export async function answerResult<T>(
+export function answerResult<T>(
   request: Promise<unknown>,
   read: (answer: unknown) => T,
   fallback?: string,
 ): Promise<Result<T>> {
-  let answer: unknown;
-  try {
-    answer = await request;
-  } catch (failure) {
-    return { ok: false, problem: requestProblem(failure, fallback) };
-  }
-  return okResult(read(answer));
+  return wholeAnswerResult(request, answerRules.everyAnswer, read, fallback);
 }
 
 /**
@@ -252,15 +255,24 @@ export async function wholeAnswerResult<T>(
   request: Promise<unknown>,
   isOk: AnswerRule,
   read: (answer: unknown) => T,
+  fallback?: string,
 ): Promise<Result<T>> {
-  let answer: unknown;
+  const settled = await settle(request, fallback);
+  if ('problem' in settled) return { ok: false, problem: settled.problem };
+  if (!isOk(settled.answer)) return { ok: false, problem: answerProblem(settled.answer) };
+  return okResult(read(settled.answer));
+}
+
+/** The answer of a request, or the problem of its failure. */
+async function settle(
+  request: Promise<unknown>,
+  fallback?: string,
+): Promise<{ answer: unknown } | { problem: Problem }> {
   try {
-    answer = await request;
+    return { answer: await request };
   } catch (failure) {
-    return { ok: false, problem: requestProblem(failure) };
+    return { problem: requestProblem(failure, fallback) };
   }
-  if (!isOk(answer)) return { ok: false, problem: answerProblem(answer) };
-  return okResult(read(answer));
 }
 
 /**

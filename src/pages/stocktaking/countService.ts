@@ -35,7 +35,7 @@ export const isInItemList = (query: {
     return membership;
   });
 
-/** The goods item's lines cannot be counted: the server found no batch for its trace code. */
+/** The name of a start whose goods item cannot be counted: no batch for its trace code. */
 export const ITEM_NOT_FOUND = 'itemNotFound';
 export const NOT_FOUND_TEXT = '该追溯码获取的商品批号，在海典系统中未查询到，无法完成盘点登记';
 
@@ -68,7 +68,7 @@ const readItemAnswer = (answer: unknown): ItemAnswer => {
   };
 };
 
-/** Starts counting a goods item and loads its lines; 71005 fails with `ITEM_NOT_FOUND`. */
+/** Starts counting a goods item and loads its lines; 71005 fails, named `ITEM_NOT_FOUND`. */
 export const startItem = async (query: Record<string, unknown>): Promise<Result<ItemAnswer>> => {
   const result = await requestResult(
     apiClient.get(P.startItem, query),
@@ -79,15 +79,18 @@ export const startItem = async (query: Record<string, unknown>): Promise<Result<
     return result;
   }
   const text = textOf(result.problem.cause.message) || NOT_FOUND_TEXT;
-  return { ok: false, problem: { ...result.problem, code: ITEM_NOT_FOUND, text } };
+  return { ok: false, problem: { ...result.problem, name: ITEM_NOT_FOUND, text } };
 };
 
 /** Only code 200 (number or text) deletes the goods item. */
 export const deleteItem = (query: Record<string, unknown>): Promise<Result<unknown>> =>
   requestResult(apiClient.get(P.deleteItem, query), answerRules.code200);
 
-/** The failure code of a save whose goods the server cleared: the clerk may delete them. */
+/** The name of a failed save whose goods the server cleared: the clerk may delete them. */
 export const ITEM_CLEARED = 'itemCleared';
+
+/** The name of a failed save of error type 3 without a message: nothing is told. */
+export const SAVE_UNTOLD = 'saveUntold';
 
 export interface SaveAnswer {
   /** `data` true. */
@@ -99,8 +102,9 @@ export interface SaveAnswer {
 }
 
 /**
- * Saves the counts; any answer is read. A failure of error type 3 with a message carries
- * `ITEM_CLEARED`; other failures keep their error type.
+ * Saves the counts; any answer is read. A failure of error type 3 with a message is named
+ * `ITEM_CLEARED`, one of error type 3 without a message `SAVE_UNTOLD`; error type 2 is the
+ * client's notice.
  */
 export const modifyItemNum = async (body: Record<string, unknown>): Promise<Result<SaveAnswer>> => {
   const result = await answerResult(apiClient.post(P.modifyItemNum, body), (answer) => ({
@@ -111,8 +115,9 @@ export const modifyItemNum = async (body: Record<string, unknown>): Promise<Resu
   if (result.ok) return result;
   const failure = recordOf(result.problem.cause);
   // eslint-disable-next-line eqeqeq -- the kind arrives as number or text
-  if (failure.errorType != 3 || !textOf(failure.errorMessage)) return result;
-  return { ok: false, problem: { ...result.problem, code: ITEM_CLEARED } };
+  if (failure.errorType != 3) return result;
+  const name = textOf(failure.errorMessage) ? ITEM_CLEARED : SAVE_UNTOLD;
+  return { ok: false, problem: { ...result.problem, name } };
 };
 
 /** The clerk has left the goods item; nothing waits for the answer. */

@@ -329,14 +329,14 @@ export const getStatistics = (inventoryInfoId: Id): Promise<Result<InventoryStat
     (data: unknown) => recordOf(data) as InventoryStatistics,
   );
 
-/** The failure code of a finish that the clerk must confirm once more. */
+/** The name of a failed finish that the clerk must confirm once more. */
 export const CONFIRM_AGAIN = 'confirmAgain';
 const CONFIRM_AGAIN_CODE = 889999;
 
 /**
  * Finishes the task: code 200 (number or text). The answer's `data` record is the task to enter
- * batches for (null without one). A failure with the code 889999 carries `CONFIRM_AGAIN` as
- * its code; other request failures keep their error type.
+ * batches for (null without one). A failure with the code 889999 is named `CONFIRM_AGAIN`;
+ * other request failures are named by their error type.
  */
 export const closeTask = async (
   id: Id,
@@ -350,7 +350,7 @@ export const closeTask = async (
   if (result.ok || result.problem.kind !== 'request') return result;
   // eslint-disable-next-line eqeqeq -- the code arrives as number or text
   if (recordOf(result.problem.cause).errorCode != CONFIRM_AGAIN_CODE) return result;
-  return { ok: false, problem: { ...result.problem, code: CONFIRM_AGAIN } };
+  return { ok: false, problem: { ...result.problem, name: CONFIRM_AGAIN } };
 };
 
 /** Only code 200 (number or text) starts the recount. */
