@@ -160,8 +160,11 @@ export class ActivityCalendar extends BaseScreen<Props, State> {
           {tags.length === 0 ? (
             <View style={styles.spacer} />
           ) : (
-            tags.map((tag, i) => (
-              <Text key={i} style={[styles.tag, { backgroundColor: tag?.tagBgColor }]}>
+            tags.map((tag, i, all) => (
+              <Text
+                key={rowKeysOf(all, (t) => textOf(t?.tagText))[i]}
+                style={[styles.tag, { backgroundColor: tag?.tagBgColor }]}
+              >
                 {textOf(tag?.tagText)}
               </Text>
             ))

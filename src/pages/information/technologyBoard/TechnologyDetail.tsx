@@ -221,8 +221,8 @@ export class TechnologyDetail extends BaseScreen<Props, State> {
             <Text style={styles.person} numberOfLines={1}>{`关键用户：${text(data.keyUser)}`}</Text>
           </View>
           {progress.length > 0 ? (
-            progress.map((entry, i) => (
-              <View key={i} style={styles.entry}>
+            progress.map((entry, i, all) => (
+              <View key={rowKeysOf(all, (e) => text(e.projectProgress))[i]} style={styles.entry}>
                 <View style={styles.dot} />
                 <View style={styles.entryText}>
                   <Text style={styles.progress}>{entry.projectProgress}</Text>

@@ -26,6 +26,8 @@ export interface LossBatchNoSelectorViewProps {
 const copyOf = (line: LossCartGoods | null | undefined): LossCartGoods =>
   line ? JSON.parse(JSON.stringify(line)) : {};
 
+const batchKey = (row: LossBatchRow) => String(row.batchNo ?? '');
+
 const countOf = (row: LossBatchRow): number | '' =>
   row.selectBuyStock === '' ? '' : Number(row.selectBuyStock) || 0;
 
@@ -84,12 +86,12 @@ export function LossBatchNoSelectorView({
         </TouchableOpacity>
       </View>
       <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-        {rows.map((row, index) => {
+        {rows.map((row, index, all) => {
           const stock = Number(row.buyStock) || 0;
           const count = countOf(row);
           const tone = row.nearExpire ? styles.near : null;
           return (
-            <View key={index} style={styles.row}>
+            <View key={rowKeysOf(all, batchKey)[index]} style={styles.row}>
               <View style={styles.line}>
                 <Text style={[styles.batch, tone]}>
                   {`${row.batchNo ?? ''} (${row.expireDate ?? ''})`}

@@ -214,7 +214,7 @@ function OrderCardView({ row, tabIndex, onAction }: OrderCardProps) {
                   style={styles.lossBadge}
                 />
               ) : (
-                <Text key={`${tag}-${i}`} style={styles.chip}>{` ${tag} `}</Text>
+                <Text key={rowKeysOf(all, String)[i]} style={styles.chip}>{` ${tag} `}</Text>
               ),
             )}
             {isEmpty(row.logisticsDocuments) ? null : (

@@ -95,9 +95,12 @@ export const PromotionFooter = memo(function PromotionFooter({
   return (
     <View style={[styles.footer, styles.separated, tint]}>
       {W
-        ? notes.map((n, i) =>
+        ? notes.map((n, i, all) =>
             n?.content ? (
-              <View key={i} style={styles.noteRow}>
+              <View
+                key={rowKeysOf(all, (note) => String(note?.content ?? ''))[i]}
+                style={styles.noteRow}
+              >
                 <Text style={styles.label}>规则说明</Text>
                 <Text style={styles.note}>{n.content}</Text>
               </View>
