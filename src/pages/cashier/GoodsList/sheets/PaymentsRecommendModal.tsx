@@ -30,6 +30,10 @@ import { rowKeysOf } from '../../../../framework/utils/rowKeys';
 const TEST_ID = 'cashier.goodsList.sceneTabs';
 const MAX_HEIGHT = 400;
 
+const goodsKey = (goods: SceneGoods) => String(goods.wareId ?? '');
+const groupKey = (group: RepurchaseGroup) => `${group.sceneTips ?? ''}|${group.sceneNotify ?? ''}`;
+const sectionKey = (section: PromotionSection) =>
+  String(section.promotionId ?? section.promotionType ?? '');
 export interface PaymentsRecommendModalProps {
   tabs: SceneTab[];
   initPage?: number;
@@ -75,10 +79,10 @@ function TabContent({ tab, tabIndex, onGoodsChange, onMore }: ContentProps) {
   // One list record per tab, so the memoised rows keep their props between redraws.
   const info = useMemo(() => (kind ? tabInfoDataOf(tab, kind) : null), [tab, kind]);
   if (!kind || !info) return null;
-  const row = (goods: SceneGoods, key: string, type?: number) => (
+  const row = (goods: SceneGoods, key: string, at: string, type?: number) => (
     <PaymentsRecommendItemView
       key={key}
-      testID={`${TEST_ID}.${key}`}
+      testID={`${TEST_ID}.${placeOf(goods, at)}`}
       goodItem={goods}
       tabInfoData={info}
       type={type}
@@ -87,17 +91,18 @@ function TabContent({ tab, tabIndex, onGoodsChange, onMore }: ContentProps) {
       goodsChangeAction={onGoodsChange}
     />
   );
-  const keyOf = (goods: SceneGoods, at: string) =>
+  // The test id names the goods' place; the row's key its goods.
+  const placeOf = (goods: SceneGoods, at: string) =>
     `${tabIndex}.${at}.${String(goods.wareId ?? '')}`;
   switch (kind) {
     case 'repurchase':
       return (
         <>
-          {listOf<RepurchaseGroup>(tab.repurchaseTabList).map((group, g) => (
-            <View key={`g${g}`}>
+          {listOf<RepurchaseGroup>(tab.repurchaseTabList).map((group, g, groups) => (
+            <View key={rowKeysOf(groups, groupKey)[g]}>
               <Tips tips={group.sceneTips} notify={group.sceneNotify} />
-              {listOf<SceneGoods>(group.repurchaseInfoList).map((goods, i) =>
-                row(goods, keyOf(goods, `${g}.${i}`), 1),
+              {listOf<SceneGoods>(group.repurchaseInfoList).map((goods, i, all) =>
+                row(goods, rowKeysOf(all, goodsKey)[i], `${g}.${i}`, 1),
               )}
             </View>
           ))}
@@ -107,8 +112,8 @@ function TabContent({ tab, tabIndex, onGoodsChange, onMore }: ContentProps) {
       return (
         <>
           <Tips tips={tab.sceneTips} notify={tab.sceneNotify} />
-          {listOf<SceneGoods>(tab.treatmentInfoList).map((goods, i) =>
-            row(goods, keyOf(goods, String(i))),
+          {listOf<SceneGoods>(tab.treatmentInfoList).map((goods, i, all) =>
+            row(goods, rowKeysOf(all, goodsKey)[i], String(i)),
           )}
         </>
       );
@@ -116,16 +121,16 @@ function TabContent({ tab, tabIndex, onGoodsChange, onMore }: ContentProps) {
       return (
         <>
           <Tips tips={tab.sceneTips} notify={tab.sceneNotify} />
-          {listOf<PromotionSection>(tab.promotionInfoList).map((section, s) => (
-            <View key={`s${s}`} style={styles.section}>
+          {listOf<PromotionSection>(tab.promotionInfoList).map((section, s, sections) => (
+            <View key={rowKeysOf(sections, sectionKey)[s]} style={styles.section}>
               {isShown(section.promotionType) ? (
                 <Text style={styles.sectionTitle}>{String(section.promotionType)}</Text>
               ) : null}
               {isShown(section.promotionTips) ? (
                 <Text style={styles.tips}>{String(section.promotionTips)}</Text>
               ) : null}
-              {listOf<SceneGoods>(section.promotionGoodsList).map((goods, i) =>
-                row(goods, keyOf(goods, `${s}.${i}`), 1),
+              {listOf<SceneGoods>(section.promotionGoodsList).map((goods, i, all) =>
+                row(goods, rowKeysOf(all, goodsKey)[i], `${s}.${i}`, 1),
               )}
               {isShown(section.promotionId) ? (
                 <TouchableOpacity

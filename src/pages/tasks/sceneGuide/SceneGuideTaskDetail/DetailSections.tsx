@@ -296,9 +296,13 @@ export function Scenes({
                 <Text style={s.grey}>完成考试后查看内容</Text>
               </View>
             ) : (
-              groups.map((group, j) => (
+              groups.map((group, j, all) => (
                 <GroupBox
-                  key={j}
+                  key={
+                    rowKeysOf(all, (gr) =>
+                      String(gr.speechcraftId ?? gr.groupIds ?? gr.title ?? ''),
+                    )[j]
+                  }
                   scene={scene}
                   group={group}
                   index={j}

@@ -12,6 +12,10 @@ import { GoodsCard, SectionTitle, TagText } from '../views/GoodsCard';
 import { isRecord, textOf as text } from '../../../../framework/values';
 import { rowKeysOf } from '../../../../framework/utils/rowKeys';
 
+// A group of recommended goods is its script, else its goods.
+const tipsKey = (group: GuideTaskDetailTipsItem) =>
+  String(group.speechcraftId ?? group.groupIds ?? group.title ?? '');
+
 export interface ProductScript {
   goodsList?: {
     goodsName?: string;
@@ -116,11 +120,11 @@ export function SceneContent(props: SceneContentProps) {
       {groups.length > 0 ? (
         <>
           <SectionTitle text={groups.length > 1 ? '打包推荐' : '推荐商品'} />
-          {groups.map((group, i) => {
+          {groups.map((group, i, all) => {
             const tag = rxTag(group);
             return (
               <TouchableOpacity
-                key={i}
+                key={rowKeysOf(all, tipsKey)[i]}
                 testID={`tasks.sceneGuideSpeech.group.${i}`}
                 activeOpacity={ACTIVE_OPACITY}
                 style={[styles.block, styles.groupRow]}
