@@ -34,6 +34,7 @@ const goodsKey = (goods: SceneGoods) => String(goods.wareId ?? '');
 const groupKey = (group: RepurchaseGroup) => `${group.sceneTips ?? ''}|${group.sceneNotify ?? ''}`;
 const sectionKey = (section: PromotionSection) =>
   String(section.promotionId ?? section.promotionType ?? '');
+
 export interface PaymentsRecommendModalProps {
   tabs: SceneTab[];
   initPage?: number;
