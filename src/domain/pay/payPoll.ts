@@ -1,5 +1,10 @@
 // The status poll of a payment: one chain at a time, the next query 2000 ms after each reply.
-import type { OpenApiQueryPayReqVO, PayRecordInfo, PayCenterReply } from './payCenterTypes';
+import type {
+  OpenApiQueryPayReqVO,
+  PayRecordInfo,
+  PayCenterReply,
+  PayReturnData,
+} from './payCenterTypes';
 import { isPaidStatus, PAY_FAILED, QUERY_FAILED, replyMessage } from './payCenterTypes';
 import { queryWholeOrderPay } from './payCenterService';
 import { newestOnly } from '../../framework/pageLife';
@@ -162,4 +167,20 @@ export function chargeStateOf(reply: PayCenterReply): ChargeState {
   if (data.resultCode !== 'SUCCESS') return 'open';
   const detail = data.payDetailInfo;
   return isRecord(detail) && isPaidStatus(detail.payStatus) ? 'paid' : 'open';
+}
+
+/**
+ * The status query of a charge: its pay number and the order's keys, the answer's first, then
+ * those of `base` (the order's pay parameters, or the query before this answer).
+ */
+export function chargeQuery(
+  data: PayReturnData,
+  base: PayReturnData | Record<string, unknown> = {},
+): PayReturnData {
+  return {
+    merchantId: data.merchantId ?? base.merchantId,
+    merchantOrderNo: data.merchantOrderNo ?? base.merchantOrderNo,
+    sign: data.sign ?? base.sign,
+    payNo: data.payNo ?? (base.payNo as string | undefined),
+  };
 }
