@@ -9,6 +9,7 @@ import {
   restartOpenCharges,
   LeaveOptions,
   PAY_PENDING,
+  PAY_UNKNOWN,
   SLOW_POLL_MS,
   startCharge,
 } from './openCharges';
@@ -20,7 +21,7 @@ const WHOLE_ORDER = '/paycenter/api/noauth/openapi/query/pay';
 const NOTIFY = '/mobile-pos/api/posorder/cashierpay/notify';
 const QUERY = { payNo: 'P1', merchantId: 'MC1', merchantOrderNo: 'M1', sign: 'SG' };
 const VO = { merchantId: 'MC1', merchantOrderNo: 'M1', sign: 'SG', nonceStr: 'NS' };
-const KEY = 'openCharges:30001:20001';
+const KEY = 'openCharges';
 const paid = {
   returnCode: 'SUCCESS',
   returnData: { ...QUERY, resultCode: 'SUCCESS', payDetailInfo: { payStatus: 1 } },
@@ -241,10 +242,10 @@ describe('a money action of an order with a charge', () => {
   it.each([
     ['paid: settled and said so', paid, 0, false, '支付成功', 1],
     ['"UNPAID" after the page\'s wait: the action goes on', UNPAID, WAIT_MS, true, undefined, 0],
-    ['"UNPAID" while the wait lasts: refused', UNPAID, 0, false, PAY_PENDING, 0],
+    ['"UNPAID" while the wait lasts: refused', UNPAID, 0, false, PAY_UNKNOWN, 0],
     ['"FAIL": the action goes on at once', FAIL, 0, true, undefined, 0],
-    ['still undecided: refused', waiting, 0, false, PAY_PENDING, 0],
-    ['lost: refused', undefined, 0, false, PAY_PENDING, 0],
+    ['still undecided: refused', waiting, 0, false, PAY_UNKNOWN, 0],
+    ['lost: refused', undefined, 0, false, PAY_UNKNOWN, 0],
   ])(
     'after a new start, asks an unknown charge once first; %s',
     async (_n, answer, at, goes, toast, notices) => {
@@ -293,15 +294,23 @@ describe('a money action of an order with a charge', () => {
     expect(await stored()).toEqual(expect.arrayContaining(['junk', null, { orderNos: [7] }]));
   });
 
-  it('is kept for the clerk in the store: another clerk on the device starts afresh', async () => {
+  it.each([
+    ['another clerk', { userId: '30002' }],
+    ['another store', { storeId: '20002' }],
+  ])("is the device's: %s signed in after a new start is refused too", async (_n, who) => {
     const sim = currentHost();
+    sim.fail('POST', PAY_DETAIL, { errorType: 1, errorMessage: 'x' });
     leftCharge();
     await advance(0);
     restartOpenCharges();
-    sim.userInfo = { ...sim.userInfo, userId: '30002' };
+    sim.userInfo = { ...sim.userInfo, ...who };
     let go: boolean | undefined;
     void guardCharge(['M1']).then((v) => (go = v));
     await advance(0);
-    expect(go).toBe(true);
+    expect(go).toBe(false);
+    expect(sim.shownTexts('short')).toEqual([PAY_UNKNOWN]);
+    expect(await stored()).toEqual([
+      expect.objectContaining({ orderNos: ['M1', 'O-1'], userId: '30001', storeId: '20001' }),
+    ]);
   });
 });
