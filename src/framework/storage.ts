@@ -2,10 +2,21 @@ import { deviceStorage } from './platform/asyncStorage';
 
 type OkCallback = (ok: boolean) => void;
 
-// Operations complete in the order they were issued.
+// Operations complete in the order they were issued; one that hangs holds the next one back for
+// at most this long, so that a single stuck call never blocks every later one.
+const HOLD_BACK_MS = 5000;
 let queue: Promise<unknown> = Promise.resolve();
 function inOrder<T>(op: () => Promise<T>): Promise<T> {
-  const run = queue.then(op, op);
+  const before = queue;
+  const turn = new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, HOLD_BACK_MS);
+    const go = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    before.then(go, go);
+  });
+  const run = turn.then(op);
   queue = run.catch(() => {});
   return run;
 }

@@ -516,7 +516,7 @@ class ChargeBook {
     if (following.some((c) => c.owner !== owner || owner === undefined)) {
       return { kind: 'refused', text: PAY_PENDING };
     }
-    const states = await Promise.all(unknown.map((c) => this.check(c)));
+    const states = await Promise.all(unknown.map((c) => this.check(c, owner)));
     if (states.includes('open')) return { kind: 'refused', text: PAY_UNKNOWN };
     const paidOwn = unknown.find((c, i) => states[i] === 'paid' && owner && c.owner === owner);
     if (paidOwn) return { kind: 'paid', charge: paidOwn };
@@ -527,7 +527,7 @@ class ChargeBook {
    * One check of an unknown charge, by its status and the whole-order query; presses meanwhile
    * share it. A paid charge of another page is settled here.
    */
-  private check(charge: Charge): Promise<ChargeState> {
+  private check(charge: Charge, asker: object | undefined): Promise<ChargeState> {
     const running = this.checks.get(charge);
     if (running) return running;
     const generation = this.generation;
@@ -538,8 +538,9 @@ class ChargeBook {
       }
       this.checks.delete(charge);
       if (generation !== this.generation || !charge.isOpen) return 'unpaid';
-      if (state === 'paid' && charge.owner === undefined) await charge.settleLeft();
-      else if (state === 'unpaid') charge.unpaid();
+      if (state === 'paid' && (asker === undefined || charge.owner !== asker)) {
+        await charge.settleLeft();
+      } else if (state === 'unpaid') charge.unpaid();
       return state;
     })();
     this.checks.set(charge, run);
