@@ -113,6 +113,38 @@ describe('a new start of the screens', () => {
     expect(sim.shownTexts('short')).toEqual([PAY_PENDING]);
   });
 
+  it('follows a post that got no answer by the whole-order query: paid meanwhile, it is told', async () => {
+    const sim = currentHost();
+    const nothing = {
+      returnCode: 'SUCCESS',
+      returnData: { payRecordInfo: { payStatus: 0, successAmount: 100 } },
+    };
+    sim.answer('POST', WHOLE_ORDER, nothing);
+    const charge = startCharge({
+      orderNos: ['M1'],
+      payWay: 100,
+      kind: 'payCenter',
+      vo: VO,
+      paidBefore: 100,
+      owner: {},
+    });
+    charge.lost();
+    await advance(0);
+    restartOpenCharges();
+    followOpenCharges();
+    // Nothing collected yet while the post may still be on its way: followed on.
+    await advance(20000);
+    expect(sim.requestsTo(WHOLE_ORDER).length).toBeGreaterThan(3);
+    expect(await stored()).toHaveLength(1);
+    sim.answer('POST', WHOLE_ORDER, {
+      returnCode: 'SUCCESS',
+      returnData: { payRecordInfo: { payStatus: 0, successAmount: 600 } },
+    });
+    await advance(SLOW_POLL_MS);
+    expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M1' }]);
+    expect(await stored()).toEqual([]);
+  });
+
   it('reads the per-clerk records of earlier versions into the device record', async () => {
     const sim = currentHost();
     const old = { id: 'old-1', orderNos: ['M9'], kind: 'payCenter', query: {}, startedAt: 1 };

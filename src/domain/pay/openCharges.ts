@@ -311,8 +311,6 @@ class Charge implements OpenCharge {
 
   private follow(): void {
     if (this.ended || this.retired || this.timer !== undefined || this.asking) return;
-    // A charge whose post got no answer, and no pay number, is asked after at its next action.
-    if (Object.keys(this.entry.query).length === 0) return;
     if (timerNow() - this.followFrom >= FOLLOW_LIMIT_MS) {
       this.halt();
       this.book.markUnknown(this);
@@ -320,7 +318,9 @@ class Charge implements OpenCharge {
     }
     const asking = {};
     this.asking = asking;
-    void this.book.askOnce(this).then((state) => {
+    // A post that got no answer names no payment: the whole-order query asks after it.
+    const named = Object.keys(this.entry.query).length > 0;
+    void (named ? this.book.askOnce(this) : this.book.askWhole(this)).then((state) => {
       if (this.asking !== asking || this.ended) return;
       this.asking = undefined;
       if (state === 'paid') {
@@ -553,6 +553,15 @@ class ChargeBook {
     const rules = kinds[entry.kind];
     if (!rules || Object.keys(entry.query).length === 0) return Promise.resolve('open');
     return bounded(rules.ask(entry, charge.age()), ASK_TIMEOUT_MS, 'open' as ChargeState);
+  }
+
+  /**
+   * The whole-order query of a charge that names no payment, bounded. Nothing collected is not
+   * paid only once the page's wait is over: the post may still be on its way.
+   */
+  askWhole(charge: Charge): Promise<ChargeState> {
+    const asked = bounded(askWholeOrder(charge.entry), ASK_TIMEOUT_MS, 'open' as ChargeState);
+    return asked.then((state) => (state === 'unpaid' && charge.age() < WAIT_MS ? 'open' : state));
   }
 
   /** The start of the screens: every stored charge is followed again, at the same pace. */
