@@ -3,7 +3,7 @@
 // record of open charges, which also tells the order service of a charge paid after its page.
 import { isOnStack } from '../../framework/router/router';
 import type { PayCenterReply } from '../../domain/pay/payCenterTypes';
-import { chargeQuery, PAYING_TEXT, POLL_INTERVAL_MS } from '../../domain/pay/payPoll';
+import { chargeQuery, PAYING_TEXT, POLL_INTERVAL_MS, timerNow } from '../../domain/pay/payPoll';
 import type { ChargeState } from '../../domain/pay/payPoll';
 import type { OpenCharge } from '../../domain/pay/openCharges';
 import type { PageLife } from '../../framework/pageLife';
@@ -25,12 +25,12 @@ export async function checkCharge(
   charge: Pick<OpenCharge, 'ask'>,
   life: Pick<PageLife, 'isGone'>,
 ): Promise<ChargeState> {
-  const until = Date.now() + CHECK_WINDOW_MS;
+  const until = timerNow() + CHECK_WINDOW_MS;
   for (let first = true; ; first = false) {
     if (!first) await pause(POLL_INTERVAL_MS);
     if (life.isGone) return 'open';
     const state = await charge.ask();
-    if (state !== 'open' || Date.now() + POLL_INTERVAL_MS > until) return state;
+    if (state !== 'open' || timerNow() + POLL_INTERVAL_MS > until) return state;
   }
 }
 
