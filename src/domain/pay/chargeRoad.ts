@@ -212,7 +212,10 @@ export class ChargeRoad {
       // Without an answer the money may have been taken: the whole-order query asks first.
       charge.lost();
       if (this.charge === charge) this.charge = undefined;
-      return this.page.isGone ? never() : { kind: 'lost', problem: sent ? sent.problem : LOST };
+      if (!this.page.isGone) return { kind: 'lost', problem: sent ? sent.problem : LOST };
+      // Its page has gone: the record asks the whole-order query after it meanwhile.
+      charge.leave(this.leftWith);
+      return never();
     }
     const reading = this.way.readPost(sent.data);
     return this.take(charge, reading);
