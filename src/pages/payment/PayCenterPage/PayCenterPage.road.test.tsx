@@ -156,3 +156,23 @@ describe('a charge whose entry cannot be stored', () => {
     expect(screen.getByText('完成收款')).toBeTruthy();
   });
 });
+
+describe('a card post still in flight as the page goes', () => {
+  it('fails after it went: the record asks the whole order, and paid, tells the order service and the opener once', async () => {
+    const { sim, callback } = await openCashier(CARD_WAY, (s) => {
+      s.answer('POST', WHOLE_ORDER, wholePaid);
+    });
+    const held = sim.holdAll();
+    await payByCard();
+    expect(held.requests.map((r) => r.path)).toContain(CARD_POST);
+    sim.backKey();
+    await advance(1000);
+    held.release(() => ({ failure: { errorType: 1, errorMessage: '请求超时' } }));
+    await advance(5000);
+    expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M1' }]);
+    expect(callback.mock.calls).toEqual([[null, 1]]);
+    await advance(60000);
+    expect(sim.requestsTo(NOTIFY)).toHaveLength(1);
+    expect(sim.requestsTo(CARD_POST)).toHaveLength(1);
+  });
+});
