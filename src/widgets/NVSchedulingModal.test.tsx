@@ -3,7 +3,7 @@ import { Picker, Provider } from '../framework/uiKit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { glyphOf } from '../framework/icon/Icon';
 import { NVSchedulingModal, SCHEDULING_NOTICE } from './NVSchedulingModal';
-import type { NVSchedulingModalProps } from './NVSchedulingModal';
+import type { NVSchedulingModalProps, SchedulingMemory } from './NVSchedulingModal';
 import type {
   SchedulingCashier as CashierRecord,
   SchedulingShift as ShiftRecord,
@@ -163,6 +163,38 @@ describe('NVSchedulingModal', () => {
     expect(screen.getByText('请选择')).toBeTruthy();
     pressOk();
     expect(onOkPress.mock.calls[0][1]).toBeUndefined();
+  });
+
+  it('keeps the choice in its memory while closed and shows it again', () => {
+    const list = shifts();
+    const memory: SchedulingMemory = {};
+    const onOkPress = jest.fn();
+    const props = { shiftInfoList: list, cashierShow: true, cashierList: CASHIERS, onOkPress };
+    render(dialog({ ...props, memory }));
+    fireEvent.press(chip(0));
+    fireEvent.press(screen.getByTestId('widgets.nvSchedulingModal.cashier'));
+    act(() => picker().props.onOk(['C2']));
+    screen.unmount();
+    render(dialog({ ...props, memory, selCashier: CASHIERS[0] }));
+    expect(screen.getByText('王收银')).toBeTruthy();
+    pressOk();
+    expect(onOkPress.mock.calls[0]).toEqual([list[0], CASHIERS[1]]);
+  });
+
+  it('shows again with a new list: the shift pressed on the old one is gone, the cashier kept', () => {
+    const memory: SchedulingMemory = {};
+    const onOkPress = jest.fn();
+    render(dialog({ shiftInfoList: shifts(), cashierShow: true, cashierList: CASHIERS, memory }));
+    fireEvent.press(chip(1));
+    fireEvent.press(screen.getByTestId('widgets.nvSchedulingModal.cashier'));
+    act(() => picker().props.onOk(['C1']));
+    screen.unmount();
+    const fresh = CASHIERS.map((c) => ({ ...c }));
+    render(
+      dialog({ shiftInfoList: shifts(), cashierShow: true, cashierList: fresh, memory, onOkPress }),
+    );
+    pressOk();
+    expect(onOkPress.mock.calls[0]).toEqual([undefined, fresh[0]]);
   });
 
   it('"返回" calls onCancelPress with no arguments and the dialog stays', () => {

@@ -4,9 +4,10 @@ import { Picker } from '../framework/uiKit';
 import type { PickerColumnItem, PickerValue } from '../framework/uiKit';
 import { Icon } from '../framework/icon/Icon';
 import { THEME_COLOR2 } from '../framework/theme/uiColors';
-import { ACTIVE_OPACITY } from '../framework/theme/uiLayout';
+import { ACTIVE_OPACITY, MIN_TOUCH_SIZE, touchSlop } from '../framework/theme/uiLayout';
 import { CardButtonRow, CardDialog } from '../framework/dialogs/CardDialog';
 import { DEFAULT_CANCEL_TEXT, DEFAULT_TITLE, noop } from '../framework/dialogs/modalParts';
+import { useDialogMemory } from '../framework/dialogs/dialogMemory';
 
 export const SCHEDULING_NOTICE = '今日暂未设置班次及收银员信息，无法进行销售，请优先完成以下配置：';
 
@@ -25,6 +26,12 @@ export interface SchedulingCashier {
   [k: string]: unknown;
 }
 
+/** The pressed shift and the picked cashier, kept by the opener between openings. */
+export interface SchedulingMemory {
+  shift?: SchedulingShift;
+  cashier?: SchedulingCashier;
+}
+
 export interface NVSchedulingModalProps {
   modalTitle?: string;
   shiftInfoList?: SchedulingShift[];
@@ -38,6 +45,8 @@ export interface NVSchedulingModalProps {
   /** The last pressed shift (nothing before a press) and the chosen cashier (or nothing). */
   onOkPress?: (shift: SchedulingShift | undefined, cashier: SchedulingCashier | undefined) => void;
   closable?: boolean;
+  /** Without one the choice ends with the dialog. */
+  memory?: SchedulingMemory;
   /** Accepted for callers that share props with NVModal; not drawn. */
   closeVisible?: 'flex' | 'none';
   okTextColor?: string;
@@ -69,21 +78,33 @@ export function NVSchedulingModal({
   modalOkText = '',
   onOkPress = noop,
   closable = false,
+  memory,
 }: NVSchedulingModalProps) {
-  const [shift, setShift] = useState<SchedulingShift | undefined>(undefined);
-  const [cashier, setCashier] = useState<SchedulingCashier | undefined>(selCashier);
+  const held = useDialogMemory<SchedulingMemory>(memory, () => ({}));
+  // A shift pressed on an earlier list is not one of these records: it cannot be saved.
+  const [shift, setShift] = useState(() =>
+    held.shift && shiftInfoList.includes(held.shift) ? held.shift : undefined,
+  );
+  // A picked cashier stays picked while the list still offers it, as this list's record.
+  const [cashier, setCashier] = useState(() =>
+    held.cashier ? (findCashier(cashierList, held.cashier.value) ?? selCashier) : selCashier,
+  );
   const [pickerOpen, setPickerOpen] = useState(false);
   // The marks live on the page's records, so a press redraws by hand.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   const onChip = (record: SchedulingShift) => {
     pressShift(shiftInfoList, record);
+    held.shift = record;
     setShift(record);
     redraw();
   };
   const onPicked = (values: PickerValue[]) => {
     const picked = findCashier(cashierList, values[0]);
-    if (picked) setCashier(picked);
+    if (picked) {
+      held.cashier = picked;
+      setCashier(picked);
+    }
     setPickerOpen(false);
   };
 
@@ -113,6 +134,7 @@ export function NVSchedulingModal({
               testID={`widgets.nvSchedulingModal.shift.${i}`}
               activeOpacity={ACTIVE_OPACITY}
               style={styles.chip}
+              hitSlop={CHIP_SLOP}
               onPress={() => onChip(record)}
             >
               {record.checked ? (
@@ -132,6 +154,7 @@ export function NVSchedulingModal({
             testID="widgets.nvSchedulingModal.cashier"
             activeOpacity={ACTIVE_OPACITY}
             style={styles.cashier}
+            hitSlop={CASHIER_SLOP}
             onPress={() => setPickerOpen(true)}
           >
             <Text style={styles.cashierText}>{cashier?.cashierName || '请选择'}</Text>
@@ -160,6 +183,11 @@ export function NVSchedulingModal({
   );
 }
 
+// Chips are drawn 28 high, 12 apart: with the slop, each takes 40 before the next one's area.
+const CHIP_HEIGHT = 28;
+const CHIP_SLOP = touchSlop(MIN_TOUCH_SIZE, CHIP_HEIGHT);
+const CASHIER_SLOP = touchSlop(58, CHIP_HEIGHT);
+
 const styles = StyleSheet.create({
   notice: { fontSize: 14, color: '#666', lineHeight: 20, marginTop: 12, marginHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12, marginHorizontal: 16 },
@@ -168,10 +196,10 @@ const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 28,
+    height: CHIP_HEIGHT,
     paddingHorizontal: 10,
     marginRight: 8,
-    marginBottom: 8,
+    marginBottom: 12,
     borderRadius: 4,
     backgroundColor: '#f5f5f5',
   },

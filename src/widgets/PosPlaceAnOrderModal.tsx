@@ -1,15 +1,15 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
 import { Icon } from '../framework/icon/Icon';
 import { THEME_COLOR2 } from '../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../framework/theme/uiLayout';
 import { NToast } from '../framework/toast';
-import { isPhone } from '../framework/utils';
 import { kitFooter } from '../framework/dialogs/modalParts';
 import { CentredDialog } from '../framework/dialogs/KitPopup';
 import type { CentredDialogProps } from '../framework/dialogs/KitPopup';
 import type { DialogProps } from '../framework/dialogs/DialogHost';
+import { useDialogMemory } from '../framework/dialogs/dialogMemory';
 import { stringOf as text } from '../framework/values';
 
 /** The page's address record; the dialog starts from it and follows its `address`. */
@@ -34,6 +34,14 @@ export interface OrderOnBehalfRecord {
   detail: string;
 }
 
+/**
+ * What the clerk typed, kept by the opener between openings: it survives the pick-up point page,
+ * "跳过" and a close for the life of the page.
+ */
+export interface OrderOnBehalfMemory {
+  record?: OrderOnBehalfRecord;
+}
+
 export interface PosPlaceAnOrderModalProps
   extends DialogProps,
     Omit<Partial<CentredDialogProps>, 'title' | 'footer' | 'children' | 'style' | 'onClose'> {
@@ -49,6 +57,8 @@ export interface PosPlaceAnOrderModalProps
    */
   submit?: (record: OrderOnBehalfRecord, isSelfPick: boolean) => void;
   style?: StyleProp<ViewStyle>;
+  /** Without one the dialog starts from `payInfo` at every opening. */
+  memory?: OrderOnBehalfMemory;
   /** Accepted and not used: only the page hides the dialog. */
   onClose?: () => void;
 }
@@ -70,6 +80,7 @@ const ROWS: Row[] = [
 ];
 
 const PLACEHOLDER_COLOR = '#bebec0';
+const PHONE_LENGTH = 11;
 
 export function recordFrom(payInfo: PayInfo | null | undefined): OrderOnBehalfRecord {
   return {
@@ -87,8 +98,8 @@ export function orderOnBehalfProblem(
 ): string | null {
   for (const { label, field } of ROWS) {
     if (!record[field]) return `请填写${label}`;
-    // Any 11 characters would let a mistyped number through; only a mobile number will do.
-    if (field === 'phone' && !isPhone(record.phone)) return '请填写正确手机号';
+    // Only the length is checked: numbers of other regions and test numbers pass.
+    if (field === 'phone' && record.phone.length !== PHONE_LENGTH) return '请填写正确手机号';
   }
   if (!text(pickInfo?.siteName)) return '请选择自提点';
   return null;
@@ -104,35 +115,35 @@ export function PosPlaceAnOrderModal({
   onJump = () => close(),
   submit = () => close(),
   style,
+  memory,
   onClose: _onClose,
   ...kitProps
 }: PosPlaceAnOrderModalProps) {
   // Typing lands here at once; only the address, which the page chooses, redraws.
-  const record = useRef<OrderOnBehalfRecord | null>(null);
-  if (record.current === null) record.current = recordFrom(payInfo);
+  const held = useDialogMemory<OrderOnBehalfMemory>(memory, () => ({}));
+  const record = (held.record ??= recordFrom(payInfo));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   const pageAddress = text(payInfo?.address);
   useEffect(() => {
-    if (record.current && record.current.address !== pageAddress) {
-      record.current.address = pageAddress;
+    if (record.address !== pageAddress) {
+      record.address = pageAddress;
       redraw();
     }
   });
 
   const onConfirm = () => {
-    const current = record.current!;
-    const problem = orderOnBehalfProblem(current, pickInfo);
+    const problem = orderOnBehalfProblem(record, pickInfo);
     if (problem) {
       NToast.showShort(problem);
       return;
     }
-    submit({ ...current }, true);
+    submit({ ...record }, true);
   };
 
   const renderField = ({ field, placeholder, keyboardType }: Row) => {
     if (field === 'address') {
-      const address = record.current!.address;
+      const address = record.address;
       return (
         <TouchableOpacity
           testID="widgets.posPlaceAnOrderModal.address"
@@ -154,13 +165,13 @@ export function PosPlaceAnOrderModal({
       <TextInput
         testID={`widgets.posPlaceAnOrderModal.${field}`}
         style={[styles.field, styles.input]}
-        defaultValue={record.current![field]}
+        defaultValue={record[field]}
         placeholder={placeholder}
         placeholderTextColor={PLACEHOLDER_COLOR}
         keyboardType={keyboardType ?? 'default'}
         underlineColorAndroid="transparent"
         onChangeText={(value) => {
-          record.current![field] = value;
+          record[field] = value;
         }}
       />
     );

@@ -21,6 +21,7 @@ import {
 } from './payPoll';
 import type { ChargeState, WholeOrderOutcome } from './payPoll';
 import { queryWholeOrderPay } from './payCenterService';
+import { askCodePay } from './codePayService';
 
 export { chargeStateOf };
 export type { ChargeState };
@@ -109,6 +110,17 @@ const kinds: Record<string, ChargeKindRules> = {
   group: { ask: askPayCenter, tell: (entry) => queryWholeOrder(entry.vo) },
   /** A card's step 2: the notice, whose answer holds the rest due. */
   card: { ask: askPayCenter, tell: (entry) => notifyCashierPayAnswer(entry.vo.merchantOrderNo) },
+  /**
+   * The result page's code payment: asked by the order service's status, a definite not paid
+   * only after the page's wait (the customer may still pay the code shown); nothing to tell.
+   */
+  codePay: {
+    ask: async (entry, age) => {
+      const state = await askCodePay(entry.query);
+      return state === 'unpaid' ? leftChargeState({ returnCode: 'UNPAID' }, age) : state;
+    },
+    tell: () => Promise.resolve(undefined),
+  },
 };
 
 /** A charge as it is stored. */

@@ -13,6 +13,7 @@ import {
   scanTraceAbilityCode,
 } from './traceAbilityUtils';
 import type { TraceCodePage } from './traceAbilityUtils';
+import { startCharge } from '../pay/openCharges';
 
 const CODE_A = '12345678901234567890';
 const CODE_B = '99999999999999999999';
@@ -252,6 +253,28 @@ describe('the order functions', () => {
         .requestsTo(path)
         .map((r) => r.params),
     ).toEqual([body]);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, (cb: () => void) => void, string]>([
+    ['onlyRefund', (cb) => onlyRefund('OMS1', cb, ['SO1']), CHECK_PATHS.orderCancel],
+    ['salesRefund', (cb) => salesRefund('OMS1', cb, ['SO1']), CHECK_PATHS.salesRefund],
+  ])('%s of an order whose charge is open sends nothing', async (_name, run, path) => {
+    currentHost().answer('POST', path, { code: '200', data: {} });
+    const charge = startCharge({ orderNos: ['SO1'], payWay: 300, kind: 'payCenter', owner: {} });
+    const callback = jest.fn();
+    run(callback);
+    press('确定');
+    await settle();
+    expect(currentHost().requestsTo(path)).toHaveLength(0);
+    expect(shown('short')).toContain('上一笔支付处理中');
+    expect(callback).not.toHaveBeenCalled();
+    // Ended: the order may be refunded.
+    charge.unpaid();
+    run(callback);
+    press('确定');
+    await settle();
+    expect(currentHost().requestsTo(path)).toHaveLength(1);
     expect(callback).toHaveBeenCalledTimes(1);
   });
 

@@ -12,6 +12,7 @@ import { cashierChecksService } from './cashierChecksService';
 import type { RetrospectControlDialogDTO } from './cashierChecksService';
 import type { CartGoodsItem } from '../cart/cartTypes';
 import { showProblem } from '../../framework/result';
+import { guardCharge } from '../pay/openCharges';
 import type { Problem, Result } from '../../framework/result';
 
 // The drug trace codes of a batch sheet (scan into a slot, clear a slot, the server's check and
@@ -360,13 +361,23 @@ export function batchSyncToErp(list: unknown[], callback: () => void = () => und
   ]);
 }
 
-function refund(key: string, send: () => Promise<Result<unknown>>, callback: () => void): void {
+/**
+ * A refund of an order, asked first; `orderNos` are the numbers the order's charges are known by:
+ * an order whose money may still be on its way is refunded by nobody.
+ */
+function refund(
+  key: string,
+  send: () => Promise<Result<unknown>>,
+  callback: () => void,
+  orderNos: unknown[],
+): void {
   alert(ASK_TITLE, REFUND_QUESTION, [
     { text: '取消' },
     {
       text: '确定',
       onPress: () =>
         once(key, async () => {
+          if (!(await guardCharge(orderNos))) return;
           const result = await send();
           if (!result.ok && result.problem.kind === 'request') {
             showProblem(result.problem);
@@ -379,19 +390,29 @@ function refund(key: string, send: () => Promise<Result<unknown>>, callback: () 
 }
 
 /** Cancels an order with a refund. */
-export function onlyRefund(orderId: unknown, callback: () => void = () => undefined): void {
+export function onlyRefund(
+  orderId: unknown,
+  callback: () => void = () => undefined,
+  orderNos: unknown[] = [],
+): void {
   refund(
     `onlyRefund:${String(orderId)}`,
     () => cashierChecksService.cancelOrder(orderId),
     callback,
+    orderNos,
   );
 }
 
 /** Refunds an order as a sales return. */
-export function salesRefund(orderId: unknown, callback: () => void = () => undefined): void {
+export function salesRefund(
+  orderId: unknown,
+  callback: () => void = () => undefined,
+  orderNos: unknown[] = [],
+): void {
   refund(
     `salesRefund:${String(orderId)}`,
     () => cashierChecksService.salesRefund(orderId),
     callback,
+    orderNos,
   );
 }

@@ -25,3 +25,4 @@ export type { DropDownFrameProps, DropDownProps, DropDownState } from './DropDow
 export { CardButtonRow, CardDialog } from './CardDialog';
 export type { CardButton, CardDialogProps } from './CardDialog';
 export { KitDatePicker, KitPicker } from './KitPickers';
+export { useDialogMemory } from './dialogMemory';

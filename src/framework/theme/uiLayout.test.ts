@@ -91,6 +91,9 @@ describe('touchSlop', () => {
     ],
     ['the log-out button', [18, 18, 'all'], { top: 13, bottom: 13, left: 13, right: 13 }],
     ['a letter of the index', [16, 18, 'sideways'], { top: 0, bottom: 0, left: 14, right: 14 }],
+    ['a field between buttons', [40, 26, 'upright'], { top: 9, bottom: 9, left: 0, right: 0 }],
+    ['a row under a stepper', [331, 26, 'down'], { top: 0, bottom: 18, left: 0, right: 0 }],
+    ['a row over a bar', [30, 29, 'up'], { top: 15, bottom: 0, left: 7, right: 7 }],
     ['a touchable already large enough', [60, 50, 'all'], { top: 0, bottom: 0, left: 0, right: 0 }],
   ] as const)('%s', (_case, [width, height, grow], slop) => {
     expect(touchSlop(width, height, grow)).toEqual(slop);

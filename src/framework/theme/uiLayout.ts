@@ -102,18 +102,19 @@ export interface TouchSlop {
 /**
  * The hitSlop that gives a touchable of width x height a touch area of at least MIN_TOUCH_SIZE
  * each way without changing what is drawn. `grow` keeps the area off a neighbour: 'left' or
- * 'right' grows sideways only that way, 'sideways' grows only left and right.
+ * 'right' grows sideways only that way, 'up' or 'down' grows upright only that way, 'sideways'
+ * grows only left and right, 'upright' only up and down.
  */
 export function touchSlop(
   width: number,
   height: number,
-  grow: 'all' | 'left' | 'right' | 'sideways' = 'all',
+  grow: 'all' | 'left' | 'right' | 'up' | 'down' | 'sideways' | 'upright' = 'all',
 ): TouchSlop {
-  const across = Math.max(0, MIN_TOUCH_SIZE - width);
-  const up = grow === 'sideways' ? 0 : Math.max(0, MIN_TOUCH_SIZE - height) / 2;
+  const across = grow === 'upright' ? 0 : Math.max(0, MIN_TOUCH_SIZE - width);
+  const upright = grow === 'sideways' ? 0 : Math.max(0, MIN_TOUCH_SIZE - height);
   return {
-    top: up,
-    bottom: up,
+    top: grow === 'down' ? 0 : grow === 'up' ? upright : upright / 2,
+    bottom: grow === 'up' ? 0 : grow === 'down' ? upright : upright / 2,
     left: grow === 'right' ? 0 : grow === 'left' ? across : across / 2,
     right: grow === 'left' ? 0 : grow === 'right' ? across : across / 2,
   };

@@ -12,3 +12,10 @@ declare module 'react-native-web/dist/exports/TouchableOpacity' {
   import { TouchableOpacity } from 'react-native';
   export default TouchableOpacity;
 }
+declare module 'react-native-web/dist/exports/View' {
+  import type { ComponentType } from 'react';
+  import type { ViewProps } from 'react-native';
+  // On the web a view also takes data attributes.
+  const View: ComponentType<ViewProps & { dataSet?: Record<string, string> }>;
+  export default View;
+}

@@ -7,15 +7,27 @@ import { confirmChoice, DeliverySheet, sheetStyles } from './DeliverySheet';
 import { buildDeliveryDays, chooseSlot, confirmDay, highlightDay, shownDay } from './deliveryDays';
 import { dayLabel, slotText } from './deliveryTypes';
 import type { DeliveryDay } from './deliveryTypes';
+import { useDialogMemory } from '../../framework/dialogs';
 import type { DialogProps } from '../../framework/dialogs';
 
 export const DATE_TITLE = '请选择配送时间';
 export const NO_SLOT_CHOSEN = '请选择一个配送时间';
 
+/** The picker's days with their marks, kept by the opener: a choice survives closing. */
+export interface DeliveryDayMemory {
+  days?: DeliveryDay[];
+}
+
+interface DeliveryDateDialogProps extends DialogProps<DeliveryDay> {
+  /** Without one the days are built anew at every opening. */
+  memory?: DeliveryDayMemory;
+}
+
 /** Bottom sheet of the delivery day and two-hour slot: the day chosen, or nothing when it closed. */
-export function DeliveryDateDialog({ close }: DialogProps<DeliveryDay>) {
+export function DeliveryDateDialog({ close, memory }: DeliveryDateDialogProps) {
+  const held = useDialogMemory<DeliveryDayMemory>(memory, () => ({}));
   // Built once: the marks live on these records, which a host may keep as its `date`.
-  const [days] = useState(buildDeliveryDays);
+  const [days] = useState(() => (held.days ??= buildDeliveryDays()));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const current = shownDay(days);
   const currentIndex = current ? days.indexOf(current) : -1;

@@ -3,15 +3,8 @@
 import React from 'react';
 import { open } from '../../framework/dialogs';
 import type { DialogPromise, DialogProps } from '../../framework/dialogs';
-import {
-  DeliveryDateDialog,
-  DTP_CONFIRM_FORMS,
-  DTPConfirmModal,
-  ModifyAddressModal,
-} from '../delivery';
-import type { DeliveryDay, PayInfo } from '../delivery';
-
-export { DeliveryDateDialog };
+import { DTP_CONFIRM_FORMS, DTPConfirmModal, ModifyAddressModal } from '../delivery';
+import type { PayInfo } from '../delivery';
 
 /** 1 the start of a delivery, 2 the customer's sign-off. */
 export type DeliveryStep = 1 | 2;
@@ -79,10 +72,6 @@ export class CodForms {
       selectDate: () => p.selectDate(),
       selectAssistant: () => p.selectAssistant(),
     };
-  }
-
-  pickDate(): Promise<DeliveryDay | undefined> {
-    return open(DeliveryDateDialog, {});
   }
 
   confirm(step: DeliveryStep): Promise<boolean | undefined> {

@@ -7,10 +7,12 @@ import { PAYTYPE_NEW } from '../../framework/constants/tables';
 import { router, topRouteKey } from '../../framework/router/router';
 import { routePaths } from '../../framework/router/routePaths';
 import { NToast } from '../../framework/toast';
+import { textOf } from '../../framework/values';
 import { open } from '../../framework/dialogs';
 import type { DialogPromise, DialogProps } from '../../framework/dialogs';
 import { PosPlaceAnOrderModal } from '../../widgets/PosPlaceAnOrderModal';
 import type {
+  OrderOnBehalfMemory,
   OrderOnBehalfRecord,
   PosPlaceAnOrderModalProps,
 } from '../../widgets/PosPlaceAnOrderModal';
@@ -72,6 +74,9 @@ export abstract class DeliveryDialogs<
 > {
   private selfPick: DialogPromise<void, SelfPickProps> | null = null;
   private modes: DialogPromise<void, ModeProps> | null = null;
+  // What the clerk typed in the order-on-behalf dialog, per order for the life of the page: one
+  // customer's name and phone never show for another order paid on the same list.
+  private readonly typed = new Map<string, OrderOnBehalfMemory>();
 
   constructor(
     protected readonly page: P,
@@ -82,6 +87,8 @@ export abstract class DeliveryDialogs<
   protected abstract payOn(channel: PayChannel): void;
   abstract saveVdsAddress(): void;
   abstract commitToVds(body: Record<string, unknown>): void;
+  /** The order being paid. */
+  protected abstract orderNoOf(): unknown;
   /** What the page logs when the order-on-behalf dialog submits. */
   protected onDialogSaved(): void {}
 
@@ -131,7 +138,17 @@ export abstract class DeliveryDialogs<
       onJump: this.onJump,
       submit: this.onDialogSubmit,
       onClose: this.closeSelfPick,
+      memory: this.typedFor(textOf(this.orderNoOf())),
     };
+  }
+
+  private typedFor(orderNo: string): OrderOnBehalfMemory {
+    let memory = this.typed.get(orderNo);
+    if (!memory) {
+      memory = {};
+      this.typed.set(orderNo, memory);
+    }
+    return memory;
   }
 
   /** `owner`: the page's route key, when a picker above it is still closing. */

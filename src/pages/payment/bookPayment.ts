@@ -10,6 +10,7 @@ import { bookPrePayment } from '../../domain/pay/payCenterService';
 import { showProblem } from '../../framework/result';
 import { recordOf } from '../../domain/pay/payCenterTypes';
 import type { PayRouteParams } from '../../domain/pay/payRecords';
+import { isOrderFree } from './chargeDoor';
 
 const BOOKING_MERCHANT_ID = 20;
 export const BOOKING_TEXT = '正在完成收款中,请稍后';
@@ -55,6 +56,8 @@ export async function bookPayment(
     NToast.showLong(BAD_BOOKING_AMOUNT);
     return;
   }
+  // An order whose money may be on its way is not booked as paid besides.
+  if (!(await isOrderFree(params)) || page.life.isGone) return;
   page.showBusy(BOOKING_TEXT);
   const booked = await bookPrePayment(bookingBody(params));
   if (page.life.isGone) return;

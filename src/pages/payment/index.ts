@@ -3,7 +3,6 @@ export type { PayModalComponent } from './PayModal/PayModalComponent';
 export { coldChainOptions, toggleColdChain } from './PayModal/CashOnDeliveryForm';
 export type { ColdChainOption } from './PayModal/CashOnDeliveryForm';
 export { copyAddress } from './PayModal/payModalRules';
-export { DeliveryPersonDialog } from './PayModal/DeliveryPersonDialog';
 // The order pages' pay parts: the pay start with each page's options, over a pay state of its own.
 export { ListPay, CLEARED_PAY_STATE } from './orderPay/ListPay';
 export type { ListPayPage, ListPayPageState } from './orderPay/ListPay';

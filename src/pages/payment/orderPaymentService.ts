@@ -15,15 +15,21 @@ import type { MemberCommissionInfo } from './CollectMoneyResult/MemberCommission
 import { PAYTYPE } from '../../framework/constants/tables';
 import { yuanToFen } from '../../domain/pay/payAmounts';
 import { isBookingAccepted, postPrePayment } from '../../domain/pay/payCenterService';
-import { isPaidStatus, recordOf } from '../../domain/pay/payCenterTypes';
+import { recordOf } from '../../domain/pay/payCenterTypes';
 import type { PayChannel } from '../../domain/pay/payRecords';
+import {
+  CODE_PAY_PATHS,
+  codePayStateOf,
+  requestCodePayStatus,
+} from '../../domain/pay/codePayService';
+import type { CodePayQuery } from '../../domain/pay/codePayService';
 
 export { isBookingAccepted, postPrePayment };
 
 export const ORDER_PAYMENT_PATHS = Object.freeze({
   prePayment: '/order/api/order/pre/payment',
-  payDetail: '/order/api/order/pay-detail',
-  payQuery: '/order/api/pay/query',
+  payDetail: CODE_PAY_PATHS.payDetail,
+  payQuery: CODE_PAY_PATHS.payQuery,
   clerkInfo: '/mobile-pos/api/posorder/cart/clerkInfo',
   convertItems: '/mobile-pos/api/member/getCanConvertItems',
   showCommission: '/tillon-report/api/mpos/performance/showPerformanceCal',
@@ -31,6 +37,13 @@ export const ORDER_PAYMENT_PATHS = Object.freeze({
 } as const);
 
 const QR_MERCHANT_ID = 20;
+const NO_QUERY: CodePayQuery = {
+  byCode: false,
+  orderId: undefined,
+  merchantOrderNo: undefined,
+  payNo: undefined,
+  businessId: undefined,
+};
 const AMOUNT_TEXT = /^\d+(\.\d{1,2})?$/;
 
 /** A yuan amount of at most two decimals as fen; null for anything that is not one. */
@@ -74,22 +87,12 @@ export function prePaymentFailure(answer: unknown): string | null {
 }
 
 /** The pay-detail poll: paid at the top level or inside `result`, 1 as number or text. */
-export function isPayDetailPaid(answer: unknown): boolean {
-  const a = recordOf<Record<string, unknown>>(answer);
-  return (
-    isPaidStatus(a.payStatus) || isPaidStatus(recordOf<Record<string, unknown>>(a.result).payStatus)
-  );
-}
+export const isPayDetailPaid = (answer: unknown): boolean =>
+  codePayStateOf(answer, true) === 'paid';
 
 /** The pay query poll: paid only inside `result`. */
-export function isPayQueryPaid(answer: unknown): boolean {
-  const result = recordOf<Record<string, unknown>>(answer).result;
-  return (
-    !!result &&
-    typeof result === 'object' &&
-    isPaidStatus((result as { payStatus?: unknown }).payStatus)
-  );
-}
+export const isPayQueryPaid = (answer: unknown): boolean =>
+  codePayStateOf(answer, false) === 'paid';
 
 /** A code payment the pre-payment took: the numbers to ask after it, and the code to show. */
 export interface QrPrePayment {
@@ -121,7 +124,7 @@ export const orderPaymentService = {
   payDetail: async (orderId: unknown, payNo: unknown): Promise<Result<boolean>> =>
     toldAgain(
       mapResult(
-        await wholeAnswer(apiClient.get(ORDER_PAYMENT_PATHS.payDetail, { orderId, payNo })),
+        await wholeAnswer(requestCodePayStatus({ ...NO_QUERY, byCode: true, orderId, payNo })),
         isPayDetailPaid,
       ),
     ),
@@ -134,12 +137,7 @@ export const orderPaymentService = {
     toldAgain(
       mapResult(
         await wholeAnswer(
-          apiClient.post(ORDER_PAYMENT_PATHS.payQuery, {
-            businessId,
-            queryType: 7,
-            merchantOrderNo,
-            payNo,
-          }),
+          requestCodePayStatus({ ...NO_QUERY, businessId, merchantOrderNo, payNo }),
         ),
         isPayQueryPaid,
       ),

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Icon } from '../../framework/icon/Icon';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
-import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';
+import { ACTIVE_OPACITY, touchSlop } from '../../framework/theme/uiLayout';
 import { ICON_SIZE, TextInputRow } from './fieldParts';
 import { firstText, hintOf, isMaskedEntry, isNumericKeyboard } from './fieldRules';
 import type { SelectType } from './fieldRules';
@@ -47,6 +47,7 @@ export function ScanItem({
           activeOpacity={ACTIVE_OPACITY}
           onPress={() => onSelect?.(data)}
           style={styles.scan}
+          hitSlop={SCAN_SLOP}
         >
           <Icon name="扫一扫" size={ICON_SIZE} color={THEME_COLOR2} />
         </TouchableOpacity>
@@ -54,6 +55,9 @@ export function ScanItem({
     />
   );
 }
+
+// The glyph with its gap is 28 wide.
+const SCAN_SLOP = touchSlop(28, 50);
 
 const styles = StyleSheet.create({
   scan: { height: 50, justifyContent: 'center', paddingLeft: 10 },

@@ -7,7 +7,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import type { KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
 import { Icon } from '../../framework/icon/Icon';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
-import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';
+import { ACTIVE_OPACITY, touchSlop } from '../../framework/theme/uiLayout';
 import type { FieldHead } from './fieldHead';
 import { textOf } from '../../framework/values';
 
@@ -220,6 +220,7 @@ export function ChoiceGroup<R, O extends ChoiceOption>({
         disabled={disabled}
         onPress={() => onPress(option)}
         style={styles.option}
+        hitSlop={OPTION_SLOP}
       >
         <Icon name={glyph} size={ICON_SIZE} color={isSelected ? THEME_COLOR2 : LOCKED_COLOR} />
         <Text style={styles.optionText}>{textOf(option.value)}</Text>
@@ -242,6 +243,9 @@ export function ChoiceGroup<R, O extends ChoiceOption>({
   );
 }
 
+// An option is drawn 20 high, 36 wide at the least (a glyph and one letter), 20 from the next.
+const OPTION_SLOP = touchSlop(36, 20);
+
 const styles = StyleSheet.create({
   rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: RULE_COLOR },
   greyed: { backgroundColor: GREYED_BACKGROUND },
@@ -258,7 +262,8 @@ const styles = StyleSheet.create({
   inlineLabel: { width: LABEL_WIDTH },
   mark: { color: THEME_COLOR2 },
   note: { fontSize: 12, color: NOTE_COLOR, marginTop: 4 },
-  input: { flex: 1, fontSize: 14, color: VALUE_COLOR, paddingVertical: 0 },
+  // As high as its row: the whole row beside the label takes the tap.
+  input: { flex: 1, alignSelf: 'stretch', fontSize: 14, color: VALUE_COLOR, paddingVertical: 0 },
   lockedText: { color: LOCKED_COLOR },
   unit: { fontSize: 14, color: VALUE_COLOR, marginLeft: 6 },
   choiceText: { flex: 1, fontSize: 14, textAlign: 'right', marginRight: 6 },

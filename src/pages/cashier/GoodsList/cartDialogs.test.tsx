@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Picker } from '../../../framework/uiKit';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { flush } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
@@ -366,6 +367,44 @@ describe('the shift set-up', () => {
         cartType: 1,
       }),
     ]);
+  });
+
+  it('keeps the picked cashier when it shows again, over the proposal of the new answer', async () => {
+    const cashiers = [
+      { value: 'C1', label: '李收银', cashierName: '李收银' },
+      { value: 'C2', label: '王收银', cashierName: '王收银' },
+    ];
+    const sim = await cartWith(record([line()]), (s) => {
+      refusedForShift(s);
+      // Each answer brings its own records; the server proposes the first cashier.
+      s.answer('GET', '/mobile-pos/api/shift/userShiftInfo', () => ({
+        code: '200',
+        data: {
+          show: true,
+          shiftInfoList: [{ shiftCode: 'S01', shiftValue: '早班' }],
+          cashierShow: true,
+          cashierList: cashiers.map((c) => ({ ...c })),
+          selectCashierDTO: { ...cashiers[0] },
+        },
+      }));
+    });
+    await submit();
+    await screen.findByText(/今日暂未设置班次及收银员信息/, {}, { timeout: 3000 });
+    expect(screen.getByText('李收银')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('widgets.nvSchedulingModal.cashier'));
+    act(() => screen.UNSAFE_getByType(Picker).props.onOk(['C2']));
+    fireEvent.press(screen.getByTestId('widgets.nvSchedulingModal.shift.0'));
+    await pressClosing(screen.getByTestId('widgets.nvSchedulingModal.ok'));
+    expect(screen.queryByText(/今日暂未设置班次及收银员信息/)).toBeNull();
+    await submit();
+    await screen.findByText(/今日暂未设置班次及收银员信息/, {}, { timeout: 3000 });
+    expect(screen.getByText('王收银')).toBeTruthy();
+    expect(screen.queryByText('李收银')).toBeNull();
+    fireEvent.press(screen.getByTestId('widgets.nvSchedulingModal.shift.0'));
+    await pressClosing(screen.getByTestId('widgets.nvSchedulingModal.ok'));
+    const saves = sent(sim, '/mobile-pos/api/shift/saveShiftInfo');
+    expect(saves).toHaveLength(2);
+    expect(saves[1]).toEqual(expect.objectContaining({ cashierDTO: cashiers[1] }));
   });
 
   it('"返回" leaves the goods-list page', async () => {

@@ -4,10 +4,8 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { showProblem } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { OptionRow, rowStyles } from '../OptionRow';
-import { open } from '../../../framework/dialogs';
 import type { DialogPromise } from '../../../framework/dialogs';
-import { DeliveryDateDialog } from '../DeliveryDateDialog';
-import { fetchPersons, PersonSheetDialog } from '../SelectPersonModal';
+import { DeliveryPickers } from '../deliveryPickers';
 import { getMemberAddress, initPerformanceStore } from '../deliveryService';
 import type { MemberAddressData } from '../deliveryService';
 import { flipOnly, selectOnly } from '../deliveryTypes';
@@ -50,6 +48,8 @@ export interface O2oViewProps {
   onMemberInfoCallback?: (openId: unknown, userId: unknown, phone: string) => void;
   chooseAddress?: () => void;
   onSelectAddress?: () => void;
+  /** The page's pickers: the day, slot and person chosen stay for the page's life. */
+  pickers?: DeliveryPickers;
   // Owners hand these over as well; the form builds its own lists.
   phone?: string;
   memberBarCodeDTO?: unknown;
@@ -94,10 +94,10 @@ export class O2oView extends React.Component<O2oViewProps, O2oViewState> {
     save: (entered) => this.onSaveAddress(entered),
     memberDev: () => this.onMemberDev(),
   });
+  // Without the page's, the form's own, which end with it.
+  private readonly pickers: DeliveryPickers;
   private picker?: DialogPromise<unknown>;
-  // The store's delivery people, asked for when the form shows; the sheet marks its choice here.
-  private persons: DeliveryPerson[] = [];
-  private personSheet?: DialogPromise<DeliveryPerson, { persons: DeliveryPerson[] }>;
+  private personSheet?: DialogPromise<DeliveryPerson>;
 
   constructor(props: O2oViewProps) {
     super(props);
@@ -117,6 +117,7 @@ export class O2oView extends React.Component<O2oViewProps, O2oViewState> {
     this.b2cPerformanceModeMsg = text(props.b2cPerformanceModeMsg);
     this.b2cOnShopMsg = text(props.b2cOnShopMsg);
     this.businessId = text(props.userInfo?.businessId);
+    this.pickers = props.pickers ?? new DeliveryPickers(this.life, () => this.businessId);
     this.pickInitial = {
       userName: text(this.payInfo.userName),
       phone: text(this.payInfo.phone),
@@ -137,12 +138,8 @@ export class O2oView extends React.Component<O2oViewProps, O2oViewState> {
 
   componentDidMount(): void {
     this.lookup(text(this.record.phone), false);
-    void this.life.live(fetchPersons(this.businessId)).then((persons) => {
-      // Without an answer the list stays as it was; the client shows its own dialog where it has one.
-      if (!persons) return;
-      this.persons = persons;
-      this.personSheet?.update({ persons });
-    });
+    // Asked for when the form shows, so that the sheet opens on them.
+    this.pickers.askPersons();
   }
 
   componentWillUnmount(): void {
@@ -242,7 +239,7 @@ export class O2oView extends React.Component<O2oViewProps, O2oViewState> {
   };
 
   private onPerson = () => {
-    const sheet = open(PersonSheetDialog, { persons: this.persons });
+    const sheet = this.pickers.pickPerson('o2o');
     this.personSheet = sheet;
     void sheet.then((person) => {
       if (!person || this.life.isGone) return;
@@ -253,7 +250,7 @@ export class O2oView extends React.Component<O2oViewProps, O2oViewState> {
   };
 
   private onTime = () => {
-    const dialog = open(DeliveryDateDialog, {});
+    const dialog = this.pickers.pickDay('o2o');
     this.picker = dialog;
     void dialog.then((day) => {
       if (day && !this.life.isGone) this.onDateConfirm(day);

@@ -30,6 +30,7 @@ import {
 import type { CashierEntry, CashierSelectInfoDTO } from '../../../domain/cart/goodsListService';
 import { CartSchedulingModal } from '../../cashier';
 import type { CartSchedulingModalProps } from '../../cashier';
+import type { SchedulingMemory } from '../../../widgets/NVSchedulingModal';
 import { DropDownAnchor, open } from '../../../framework/dialogs';
 import type { DialogPromise, DialogProps } from '../../../framework/dialogs';
 import { shiftChoiceProblem } from '../../../domain/cart/shiftSetup';
@@ -77,6 +78,7 @@ export class CommonLossCartPage extends BaseScreen<Props, State> {
   private stopChooserEvent?: () => void;
   private shiftTimer: ReturnType<typeof setTimeout> | null = null;
   private shiftDialog?: DialogPromise<void>;
+  private readonly shiftChoice: SchedulingMemory = {};
   // The chooser starts at the top of the page body, right under the header's chip.
   private readonly pageTop = new DropDownAnchor(0, 'top');
   private readonly chooser = new CashierChooserMenu(this.pageTop, this, (record) =>
@@ -185,6 +187,7 @@ export class CommonLossCartPage extends BaseScreen<Props, State> {
           selectCashierDTO: shown.selectCashierDTO,
           onOkPress: this.onShiftConfirm,
           onCancelPress: this.onShiftBack,
+          memory: this.shiftChoice,
         });
       }
     }, SHIFT_DIALOG_DELAY);

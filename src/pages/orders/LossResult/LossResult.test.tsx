@@ -11,6 +11,7 @@ import type { Sim } from '../../../../test/harness';
 import { appRuntime } from '../../../app/runtime';
 import { router } from '../../../framework/router/router';
 import { CHECK_PATHS } from '../../../domain/traceCode/cashierChecksService';
+import { startCharge } from '../../../domain/pay/openCharges';
 import { unpaidOrder } from '../orderFixtures';
 import { ORDER_PATHS } from '../orderService';
 import type { PosOrderDetail } from '../orderTypes';
@@ -216,6 +217,20 @@ describe('detail mode', () => {
       ecToken: '',
     });
     expect(sim.requestsTo(P.detail)).toHaveLength(2);
+  });
+
+  it.each([
+    ['order.footer.onlyRefund', CHECK_PATHS.orderCancel],
+    ['order.footer.salesRefund', CHECK_PATHS.salesRefund],
+  ])('%s of an order whose charge is open refunds nothing', async (button, path) => {
+    const sim = await open(DETAIL, { ...paid, returnRefundButton: true });
+    startCharge({ orderNos: ['9001'], payWay: 300, kind: 'payCenter', owner: {} });
+    await press(button);
+    const buttons: AlertButton[] = alert.mock.calls[0][2];
+    await act(async () => buttons.find((b) => b.text === '确定')!.onPress!());
+    await flush(10);
+    expect(sim.requestsTo(path, 'POST')).toHaveLength(0);
+    expect(sim.shownTexts('short')).toContain('上一笔支付处理中');
   });
 
   it('a failed load shows the empty view and no buttons', async () => {

@@ -32,8 +32,10 @@ export class OrderDetail extends OrderPage {
     if (!this.isGone) this.requestOrderDetailData();
   };
 
-  private onSalesRefund = () => salesRefund(this.params.omsOrderId, this.refundDone);
-  private onOnlyRefund = () => onlyRefund(this.params.omsOrderId, this.refundDone);
+  private onSalesRefund = () =>
+    salesRefund(this.params.omsOrderId, this.refundDone, [this.params.orderNo]);
+  private onOnlyRefund = () =>
+    onlyRefund(this.params.omsOrderId, this.refundDone, [this.params.orderNo]);
 
   private openRegister = () => {
     const p = this.params;

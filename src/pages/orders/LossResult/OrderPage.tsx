@@ -24,7 +24,7 @@ import { OrderCod } from './OrderCod';
 import { OrderLoad } from './OrderLoad';
 import { open } from '../../../framework/dialogs';
 import type { PayTips } from '../../../domain/pay/payRecords';
-import { DeliveryPersonDialog } from '../../payment';
+import { DeliveryPickers } from '../../delivery';
 import { BackToCarDialog } from './OrderDialogs';
 import { OrderAiItem, OrderLeftItem } from './OrderTitleItems';
 import { ResultActions } from './ResultActions';
@@ -41,6 +41,8 @@ export abstract class OrderPage extends BaseScreen<OrderPageProps, State> {
   static contextType = ThemeContext;
   static untrackedParams = ['callback'];
   protected params: OrderResultParams = {};
+  // The delivery day and person pickers keep their choices for the life of the page.
+  private readonly pickers = new DeliveryPickers(this.life, () => text(this.user.businessId));
   private hostEvents: HostEventSubscription | null = null;
   /** The member left for the points page: read the points when the host shows the page again. */
   needRefreshPoint = false;
@@ -252,7 +254,7 @@ export abstract class OrderPage extends BaseScreen<OrderPageProps, State> {
 
   /** The delivery date of the cash-on-delivery form or of the home-delivery form. */
   private pickDate(key: 'payInfo' | 'o2oInfo'): void {
-    void this.cod.forms.pickDate().then((day) => {
+    void this.pickers.pickDay(key === 'payInfo' ? 'cod' : 'o2o').then((day) => {
       if (this.isGone) return;
       const record = this.state[key];
       if (day) this.setState({ [key]: { ...record, date: day } } as Pick<State, typeof key>);
@@ -260,7 +262,7 @@ export abstract class OrderPage extends BaseScreen<OrderPageProps, State> {
   }
 
   private pickPerson = (): void => {
-    void open(DeliveryPersonDialog, { businessId: text(this.user.businessId) }).then((person) => {
+    void this.pickers.pickPerson('cod').then((person) => {
       if (!person || this.isGone) return;
       const payInfo = { ...this.state.payInfo, assistantName: person.name, assistantId: person.id };
       this.setState({ payInfo });
@@ -331,6 +333,7 @@ export abstract class OrderPage extends BaseScreen<OrderPageProps, State> {
       pickPerson: () => this.pickPerson(),
       offerCredit: (tips) => this.offerCredit(tips),
       onColdChain: (code) => this.onColdChain(code),
+      pickers: this.pickers,
     };
   }
 

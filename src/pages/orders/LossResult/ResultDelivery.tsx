@@ -41,6 +41,10 @@ export class ResultDelivery extends DeliveryDialogs<ResultDeliveryState, ResultD
     this.pay.checkPay(channel);
   }
 
+  protected orderNoOf(): unknown {
+    return this.page.orderNo();
+  }
+
   protected onDialogSaved(): void {
     tracker.log('POS_SAVE_ADDRESS', '购物车保存用户地址', {});
   }

@@ -6,7 +6,7 @@ import { router, topRouteKey } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { NToast } from '../../../framework/toast';
 import { textOf as text, isRecord } from '../../../framework/values';
-import type { DeliveryDay, PayInfo } from '../../delivery';
+import type { DeliveryDay, DeliveryPickers, PayInfo } from '../../delivery';
 import {
   assistantFromRow,
   changeDeliveryStatus,
@@ -45,6 +45,8 @@ export interface ListCodPage {
   /** Page 1 of the tab shown, again. */
   refresh(): void;
   closeSheet(): void;
+  /** The page's day picker, which the pay sheet's form and the change form share. */
+  readonly pickers: DeliveryPickers;
 }
 
 export class ListCod {
@@ -82,7 +84,7 @@ export class ListCod {
     );
 
   selectDate = () => {
-    void this.forms.pickDate().then((day) => {
+    void this.page.pickers.pickDay('cod').then((day) => {
       if (!this.isGone) this.onDate(day);
     });
   };

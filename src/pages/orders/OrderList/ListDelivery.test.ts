@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createSim, flush, startApp, currentHost } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { PageLifecycle } from '../../../framework/pageLife';
@@ -216,5 +216,30 @@ describe("the list page's home-delivery save", () => {
       undefined,
       false,
     );
+  });
+});
+
+describe("the list's order-on-behalf dialog", () => {
+  const field = (name: string) => screen.getByTestId(`widgets.posPlaceAnOrderModal.${name}`);
+  const VDS = { payTypeFlag: 7, title: '快递到家' };
+
+  it("keeps what was typed for its order only: another order's dialog starts empty", async () => {
+    const t = await setup({ code: 200 }, { isSelfPick: true });
+    const ask = async () => {
+      await act(async () => t.delivery.checkIsSelfPick(VDS as any, jest.fn()));
+      await flush(5);
+    };
+    await ask();
+    fireEvent.changeText(field('userName'), '王芳');
+    fireEvent.press(screen.getByText('跳过'));
+    await flush(5);
+    t.page.setState({ currentItem: { orderNo: 'SO2' } });
+    await ask();
+    expect(field('userName').props.defaultValue).toBe('');
+    fireEvent.press(screen.getByText('跳过'));
+    await flush(5);
+    t.page.setState({ currentItem: { orderNo: 'SO1' } });
+    await ask();
+    expect(field('userName').props.defaultValue).toBe('王芳');
   });
 });

@@ -36,6 +36,10 @@ export class ListDelivery extends DeliveryDialogs<ListDeliveryState, ListDeliver
     this.pay.dispatchPayType(channel);
   }
 
+  protected orderNoOf(): unknown {
+    return this.row.orderNo;
+  }
+
   private get row(): OrderListItem {
     return this.page.state().currentItem ?? {};
   }

@@ -4,6 +4,8 @@ import { router } from '../../../framework/router/router';
 import * as traceUtils from '../../../domain/traceCode/traceAbilityUtils';
 import { PAY_CONFIG_PATHS } from '../../../domain/pay/payConfigService';
 import type { OrderListItem } from './listTypes';
+import { CHECK_PATHS } from '../../../domain/traceCode/cashierChecksService';
+import { startCharge } from '../../../domain/pay/openCharges';
 import {
   P,
   SHEET,
@@ -108,6 +110,25 @@ describe('card actions', () => {
     await flush(10);
     expect((sim.requestsTo(P.cancelOrder)[0].params as any).transferRefundStock).toBe(false);
     expect(alert).toHaveBeenCalledWith('温馨提示', '已退回', [{ text: '我知道了' }]);
+  });
+
+  it.each([
+    ['退款退货', 'salesRefund', CHECK_PATHS.salesRefund],
+    ['退款', 'onlyRefund', CHECK_PATHS.orderCancel],
+  ])('"%s" of an order whose charge is open refunds nothing', async (_label, key, path) => {
+    const sim = await open(undefined, (s) =>
+      s.answer(
+        'GET',
+        P.orderList,
+        listAnswer([row({ returnRefundButton: true, refundButton: true })]),
+      ),
+    );
+    startCharge({ orderNos: ['SO1'], payWay: 300, kind: 'payCenter', owner: {} });
+    await press(`orderCard.SO1.${key}`);
+    await act(async () => alertButton('确定').onPress!());
+    await flush(5);
+    expect(sim.requestsTo(path)).toHaveLength(0);
+    expect(sim.shownTexts('short')).toContain('上一笔支付处理中');
   });
 
   it('drops the delayed refresh when the page has gone', async () => {

@@ -292,9 +292,9 @@ export class LossSheet extends BaseScreen<Props, State> {
       case 'share':
         return this.onShareButtonClick(row);
       case 'onlyRefund':
-        return onlyRefund(row.omsOrderId, this.refreshLater);
+        return onlyRefund(row.omsOrderId, this.refreshLater, [row.orderNo]);
       case 'salesRefund':
-        return salesRefund(row.omsOrderId, this.refreshLater);
+        return salesRefund(row.omsOrderId, this.refreshLater, [row.orderNo]);
       case 'tick':
         return this.onTick(row, tabIndex);
       case 'transferStatus':

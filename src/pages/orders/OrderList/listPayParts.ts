@@ -2,10 +2,10 @@
 // cash-on-delivery part of the row being paid, and the transfer check. The pay state is the pay
 // start's own; the delivery parts read its channel, address and channel answer beside the list's.
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
-import { open } from '../../../framework/dialogs';
 import type { PageLife } from '../../../framework/pageLife';
+import { textOf as text } from '../../../framework/values';
+import { DeliveryPickers } from '../../delivery';
 import { ListPay, withPayFields } from '../../payment';
-import { DeliveryDateDialog } from '../CodDialogs';
 import { TransferCheck } from '../transferCheck';
 import { ListCod } from './ListCod';
 import { ListDelivery } from './ListDelivery';
@@ -35,10 +35,14 @@ export class ListPayParts {
   readonly delivery: ListDelivery;
   readonly cod: ListCod;
   private readonly transfer: TransferCheck;
+  // The delivery day and person pickers keep their choices for the life of the list page.
+  private readonly pickers: DeliveryPickers;
 
   constructor(private readonly page: ListPartsPage) {
     const life = page.life;
     const user = () => page.user();
+    const pickers = new DeliveryPickers(life, () => text(page.user().businessId));
+    this.pickers = pickers;
     const refresh = () => page.refresh();
     const loading = {
       showLoading: () => page.showLoading(),
@@ -71,6 +75,7 @@ export class ListPayParts {
       onO2OBack: (code, mode, deliveryMode) => this.delivery.onO2OBack(code, mode, deliveryMode),
       onSheetSelectAddress: () => this.delivery.onSelectAddress(),
       transferCheck: (payWay, then) => this.transfer.run(this.listPay.order(), payWay, then),
+      pickers,
     });
     const store = this.listPay.store;
     this.delivery = new ListDelivery(
@@ -90,6 +95,7 @@ export class ListPayParts {
       user,
       refresh,
       closeSheet: () => this.listPay.pay.closeSheet(),
+      pickers,
     });
   }
 
@@ -117,7 +123,7 @@ export class ListPayParts {
 
   /** The home-delivery date of the pay sheet. */
   private selectO2ODate(): void {
-    void open(DeliveryDateDialog, {}).then((day) => {
+    void this.pickers.pickDay('o2o').then((day) => {
       if (this.page.life.isGone) return;
       const o2o = this.page.state().o2oInfo;
       if (day) this.page.setState({ o2oInfo: { ...o2o, date: day } });

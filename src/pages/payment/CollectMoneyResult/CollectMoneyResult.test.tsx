@@ -9,6 +9,8 @@ import { createAction } from '../../../framework/store/model';
 import { ORDER_PAYMENT_PATHS as P } from '../orderPaymentService';
 import { advance, inTurn, openOver } from '../testing/payCenterFixtures';
 import { startCharge } from '../../../domain/pay/openCharges';
+import { WAIT_SECONDS } from '../../../domain/pay/payPoll';
+import { router } from '../../../framework/router/router';
 
 jest.mock('../../../app/routes', () => {
   const { ProbePage } = require('../../../../test/support/testStack');
@@ -167,11 +169,15 @@ describe('CollectMoneyResult, store QR code', () => {
     });
     sim.backKey();
     await advance(0);
-    await advance(10000);
-    expect(sim.requestsTo(P.payQuery)).toHaveLength(1);
+    expect(sim.stack()).toEqual(['Opener']);
+    // The code may still be paid: the record asks on, and after the page's wait the status
+    // without payment ends it.
+    await advance(WAIT_SECONDS * 1000 + 10000);
+    const asked = sim.requestsTo(P.payQuery).length;
+    await advance(60000);
+    expect(sim.requestsTo(P.payQuery)).toHaveLength(asked);
     expect(sim.records.has('processId')).toBe(false);
     expect(callback).not.toHaveBeenCalled();
-    expect(sim.stack()).toEqual(['Opener']);
   });
 });
 
@@ -215,22 +221,24 @@ describe('CollectMoneyResult, a payment left open', () => {
   it.each([
     ['while polled', (s: Sim) => s.answer('GET', P.payDetail, { payStatus: 0 })],
     ['after a lost poll', (s: Sim) => s.fail('GET', P.payDetail, { errorType: 1 })],
-  ])('left %s, it is asked after once more and a paid one tells the caller', async (_n, poll) => {
+  ])('left %s, the record asks on and a paid one tells the caller once', async (_n, poll) => {
     const { sim, callback } = await openResult({ payAmount: '5', authCode: PAY_CODE }, (s) => {
       s.answer('POST', P.prePayment, { merchantOrderNo: 'M5', payNo: 'N5' });
       poll(s);
     });
+    sim.answer('GET', P.payDetail, { payStatus: 0 });
     sim.backKey();
-    await advance(1000);
+    await advance(6000);
     expect(sim.stack()).toEqual(['Opener']);
+    expect(sim.requestsTo(P.payDetail).length).toBeGreaterThan(2);
+    expect(callback).not.toHaveBeenCalled();
     sim.answer('GET', P.payDetail, { payStatus: 1 });
-    await advance(118000);
-    expect(sim.requestsTo(P.payDetail)).toHaveLength(1);
-    await advance(1000);
-    expect(sim.requestsTo(P.payDetail).map((r) => r.params)).toEqual([
-      { orderId: 'O-9', payNo: 'N5' },
-      { orderId: 'O-9', payNo: 'N5' },
-    ]);
+    await advance(2000);
+    expect(callback).toHaveBeenCalledTimes(1);
+    const asked = sim.requestsTo(P.payDetail);
+    expect(asked.at(-1)?.params).toEqual({ orderId: 'O-9', payNo: 'N5' });
+    await advance(WAIT_SECONDS * 1000);
+    expect(sim.requestsTo(P.payDetail)).toHaveLength(asked.length);
     expect(callback).toHaveBeenCalledTimes(1);
     // Paid after the page went: the sale on the device is the clerk's to end.
     expect(sim.records.has('processId')).toBe(false);
@@ -244,14 +252,85 @@ describe('CollectMoneyResult, a payment left open', () => {
     });
     sim.backKey();
     await advance(1000);
+    expect(sim.requestsTo(P.payQuery)).toHaveLength(0);
     answer({ code_url: 'u', merchantOrderNo: 'M6', payNo: 'N6' });
     await advance(0);
-    await advance(120000);
+    await advance(2000);
     expect(sim.requestsTo(P.payQuery).map((r) => r.params)).toEqual([
       { businessId: '1001', queryType: 7, merchantOrderNo: 'M6', payNo: 'N6' },
     ]);
     expect(callback).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('CollectMoneyResult opened again for an order whose code may still be paid', () => {
+  const WAYS: [string, Record<string, unknown>, string, 'GET' | 'POST', unknown][] = [
+    ['store QR code', { payAmount: '5' }, P.payQuery, 'POST', { result: { payStatus: 0 } }],
+    [
+      'customer pay code',
+      { payAmount: '5', authCode: PAY_CODE },
+      P.payDetail,
+      'GET',
+      { payStatus: 0 },
+    ],
+  ];
+
+  /** The code made, polled unpaid, and the page left. */
+  async function leftUnpaid(
+    params: Record<string, unknown>,
+    path: string,
+    method: 'GET' | 'POST',
+    unpaid: unknown,
+  ) {
+    const first = await openResult(params, (s) => {
+      s.answer('POST', P.prePayment, { code_url: 'u', merchantOrderNo: 'M5', payNo: 'N5' });
+      s.answer(method, path, unpaid);
+    });
+    first.sim.backKey();
+    await advance(1000);
+    return first;
+  }
+
+  const openAgain = async (params: Record<string, unknown>) => {
+    await act(async () => router.open('CollectMoneyResult', { orderNo: 'O-9', ...params }));
+    await advance(0);
+  };
+
+  it.each(WAYS)(
+    '%s: while undecided, no second pre-payment',
+    async (_n, params, path, method, unpaid) => {
+      const { sim } = await leftUnpaid(params, path, method, unpaid);
+      await openAgain(params);
+      expect(sim.requestsTo(P.prePayment)).toHaveLength(1);
+      expect(sim.shownTexts('short')).toContain('上一笔支付处理中');
+      expect(screen.getByText('上一笔支付处理中')).toBeTruthy();
+    },
+  );
+
+  it.each(WAYS)(
+    '%s: a failed or empty status keeps it open past the wait',
+    async (_n, params, path, method, unpaid) => {
+      const { sim } = await leftUnpaid(params, path, method, unpaid);
+      sim.fail(method, path, { errorType: 1, errorMessage: '超时' });
+      await advance(WAIT_SECONDS * 1000);
+      sim.answer(method, path, {});
+      await advance(30000);
+      await act(async () => router.close());
+      await advance(1000);
+      await openAgain(params);
+      expect(sim.requestsTo(P.prePayment)).toHaveLength(1);
+    },
+  );
+
+  it.each(WAYS)(
+    '%s: a status without payment after the wait ends it; the next code may be made',
+    async (_n, params, path, method, unpaid) => {
+      const { sim } = await leftUnpaid(params, path, method, unpaid);
+      await advance(WAIT_SECONDS * 1000);
+      await openAgain(params);
+      expect(sim.requestsTo(P.prePayment)).toHaveLength(2);
+    },
+  );
 });
 
 describe('CollectMoneyResult, handed over paid', () => {

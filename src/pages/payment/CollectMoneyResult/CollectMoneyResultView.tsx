@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { touchSlop } from '../../../framework/theme/uiLayout';
 import { NVSuspendView } from '../../../widgets/NVSuspendView';
 import type { CollectMoneyParams } from '../../../domain/pay/payRecords';
 import { collectedAmountText, RECEIPT_NOTE, resultForm } from './resultText';
@@ -39,13 +40,16 @@ export function FinishBar({
   return (
     <View style={styles.finishBar}>
       {preSaleFlag ? null : (
-        <TouchableOpacity testID="payment.result.finish" onPress={onFinish}>
+        <TouchableOpacity testID="payment.result.finish" hitSlop={FINISH_SLOP} onPress={onFinish}>
           <Text style={styles.finishText}>完成</Text>
         </TouchableOpacity>
       )}
     </View>
   );
 }
+
+// "完成" is drawn 32 x 24.
+const FINISH_SLOP = touchSlop(32, 24);
 
 const renderCommission = () => (
   <Image

@@ -14,10 +14,12 @@ import { routePaths } from '../../../framework/router/routePaths';
 import { tracker } from '../../../framework/tracker';
 import { orderPaymentService, payAmountFen, qrPrePaymentBody } from '../orderPaymentService';
 import { isOnStack } from '../followCharge';
-import { guardCharge, PAY_PENDING } from '../../../domain/pay/openCharges';
+import { guardCharge, PAY_PENDING, startCharge } from '../../../domain/pay/openCharges';
+import type { OpenCharge } from '../../../domain/pay/openCharges';
+import type { CodePayQuery } from '../../../domain/pay/codePayService';
 import { PayPage } from '../PayPage';
 import { recordOf } from '../../../domain/pay/payCenterTypes';
-import { ChainedPoll, askAfterWait } from '../../../domain/pay/payPoll';
+import { ChainedPoll } from '../../../domain/pay/payPoll';
 import type { PollToken } from '../../../domain/pay/payPoll';
 import type { CollectMoneyParams } from '../../../domain/pay/payRecords';
 import { BAD_AMOUNT_TEXT, clerkFacts, exchangeLink, hasMember, pointsFacts } from './resultText';
@@ -50,9 +52,8 @@ export class CollectMoneyResult extends PayPage<State> {
   private offerTimer?: ReturnType<typeof setTimeout>;
   private hostEvents: HostEventSubscription | null = null;
   private needRefreshPoint = false;
-  /** The payment created here and not yet seen paid: followed if the page goes. */
-  private isCharging = false;
-  private isPosting = false;
+  /** The code payment made here, in the device's record until a definite answer ends it. */
+  private charge?: OpenCharge;
   private readonly memberId: unknown;
   private readonly user: Partial<UserInfo>;
 
@@ -150,23 +151,20 @@ export class CollectMoneyResult extends PayPage<State> {
       return;
     }
     this._showLoading();
-    this.isCharging = true;
-    this.isPosting = true;
-    // Another page's charge of the order still open: no code is made, nothing is charged.
-    void guardCharge([p.orderNo, p.merchantOrderNo]).then((go) => {
-      if (go && !this.isGone) {
-        this.prePay(fen);
+    this.once('prePay', async () => {
+      // A charge of the order still open: no code is made, nothing is charged.
+      const go = await guardCharge([p.merchantOrderNo, p.orderNo]);
+      if (this.isGone) return;
+      if (!go) {
+        this._hideLoading();
+        this.setState({ error: PAY_PENDING });
         return;
       }
-      this.isCharging = false;
-      this.isPosting = false;
-      if (this.isGone) return;
-      this._hideLoading();
-      this.setState({ error: PAY_PENDING });
+      await this.prePay(fen);
     });
   }
 
-  private prePay(fen: number): void {
+  private async prePay(fen: number): Promise<void> {
     const p = this.params;
     const body = qrPrePaymentBody({
       orderNo: p.orderNo,
@@ -175,34 +173,45 @@ export class CollectMoneyResult extends PayPage<State> {
       authCode: p.authCode,
       appId: p.appId,
     });
-    void orderPaymentService.prePayment(body).then((posted) => {
-      this.isPosting = false;
-      if (!posted.ok && posted.problem.kind === 'request') {
-        this.isCharging = false;
-        if (this.isGone) return;
-        this._hideLoading();
-        this.setState({ error: posted.problem.text });
-        showProblem(posted.problem);
-        return;
-      }
-      if (!posted.ok) this.isCharging = false;
-      else {
-        const taken = posted.data;
-        if (taken.merchantOrderNo !== undefined) this.merchantOrderNo = taken.merchantOrderNo;
-        if (taken.payNo !== undefined) this.payNo = taken.payNo;
-      }
-      if (this.isGone) {
-        this.followOpenCharge();
-        return;
-      }
-      this._hideLoading();
-      if (!posted.ok) {
-        this.setState({ error: posted.problem.text });
-        return;
-      }
-      this.setState({ codeUrl: posted.data.codeUrl, error: '' });
-      this.startPoll();
+    // In the device's record from the post on: a code once made may be paid whatever becomes of
+    // the page, so the order is charged again by nobody until a definite answer.
+    const charge = startCharge({
+      orderNos: [p.merchantOrderNo, p.orderNo],
+      payWay: body.productType,
+      kind: 'codePay',
+      owner: this,
+      opener: { reload: () => this.params.callback?.() },
     });
+    this.charge = charge;
+    const posted = await orderPaymentService.prePayment(body);
+    if (!posted.ok) {
+      // Refused, or lost before it named a payment: there is nothing to ask after.
+      charge.drop();
+      if (this.isGone) return;
+      this._hideLoading();
+      this.setState({ error: posted.problem.text });
+      if (posted.problem.kind === 'request') showProblem(posted.problem);
+      return;
+    }
+    const taken = posted.data;
+    if (taken.merchantOrderNo !== undefined) this.merchantOrderNo = taken.merchantOrderNo;
+    if (taken.payNo !== undefined) this.payNo = taken.payNo;
+    // Named, a charge left by a page that has gone is followed from here.
+    charge.named({ ...this.codePayQuery() });
+    if (this.isGone) return;
+    this._hideLoading();
+    this.setState({ codeUrl: taken.codeUrl, error: '' });
+    this.startPoll();
+  }
+
+  private codePayQuery(): CodePayQuery {
+    return {
+      byCode: !!this.params.authCode,
+      orderId: this.orderNo,
+      merchantOrderNo: this.merchantOrderNo,
+      payNo: this.payNo,
+      businessId: this.user.businessId,
+    };
   }
 
   private startPoll(): void {
@@ -218,15 +227,8 @@ export class CollectMoneyResult extends PayPage<State> {
   }
 
   protected followOpenCharge(): void {
-    // A posting still in flight is followed once it has answered.
-    if (!this.isCharging || this.isPosting) return;
-    this.isCharging = false;
-    askAfterWait(
-      () => this.askPaid().then((asked) => asked.ok && asked.data),
-      (paid) => {
-        if (paid) this.params.callback?.();
-      },
-    );
+    // The record asks after it until a definite answer; the caller hears only of a payment.
+    this.charge?.leave({ openerTold: true });
   }
 
   private pollStep(token: PollToken): void {
@@ -244,7 +246,7 @@ export class CollectMoneyResult extends PayPage<State> {
         this.poll.next(token, () => this.pollStep(token));
         return;
       }
-      this.isCharging = false;
+      void this.charge?.paid();
       this.poll.stop();
       this.setState({ isPay: true }, () => {
         if (!this.isGone) this.playSound();

@@ -28,6 +28,8 @@ import type { MposExtends, VerificationCode } from './lossCodeRules';
 import { lossCodeService } from './lossCodeService';
 import { RETRY_TEXT } from '../../../framework/page/PageStatus';
 import { showProblem } from '../../../framework/result';
+import { PAY_PENDING } from '../../../domain/pay/openCharges';
+import { isOrderFree } from '../chargeDoor';
 
 interface PayStep {
   icon?: string;
@@ -52,7 +54,7 @@ interface State extends BaseScreenState {
   code: VerificationCode;
   remaining: number;
   isValid: boolean;
-  /** The failure of the verification request, shown in place of the code. */
+  /** Why no code is shown: its request failed, or a charge of the order is open. */
   failure: string;
   qrUrl: string;
   steps: PayStep[];
@@ -116,14 +118,28 @@ export class LossCode extends BaseScreen<BaseScreenProps, State> {
       paychannel: this.params.paychannel,
     });
     this._setTitle(this.word);
-    if (this.isVds) {
+    this.openCode();
+  }
+
+  /** The code is shown only while no charge of the order is open: the customer may pay with it. */
+  private openCode = (): void => {
+    this.once('openCode', async () => {
+      const isFree = await isOrderFree(this.params);
+      if (this.isGone) return;
+      if (!isFree) {
+        this.setState({ isLoading: false, isValid: false, failure: PAY_PENDING });
+        return;
+      }
+      if (!this.isVds) {
+        this.getCodeData();
+        return;
+      }
+      this.setState({ failure: '' });
       this.getQRCodeData();
       if (Number(this.params.scanDynamicCode) === 1) this.pushOrder();
       this.getConfigInfo();
-    } else {
-      this.getCodeData();
-    }
-  }
+    });
+  };
 
   _willUnMount(): void {
     this.stopTimer();
@@ -192,7 +208,7 @@ export class LossCode extends BaseScreen<BaseScreenProps, State> {
       });
   }
 
-  private retryCode = () => this.getCodeData();
+  private retryCode = () => this.openCode();
 
   getPosOrderPayStatus = (): void => {
     // One query in flight: presses meanwhile do nothing.
@@ -211,6 +227,10 @@ export class LossCode extends BaseScreen<BaseScreenProps, State> {
   }
 
   private renderVdsCode(): React.ReactNode {
+    const failure = this.state.failure;
+    if (failure) {
+      return <EmptyView tip={failure} btnTitle={RETRY_TEXT} btnActionCallBack={this.retryCode} />;
+    }
     if (this.ext?.subProductType === '996') {
       const url = this.ext.url;
       return (
@@ -347,7 +367,7 @@ export class LossCode extends BaseScreen<BaseScreenProps, State> {
           {code.msg ? <OrderNotice text={code.msg} /> : null}
           {isLoading ? null : vds ? this.renderVdsCode() : this.renderVerification()}
           {this.renderReceiver()}
-          {vds ? this.renderSteps() : null}
+          {vds && !this.state.failure ? this.renderSteps() : null}
         </ScrollView>
         {vds ? (
           <View style={styles.bar}>

@@ -18,6 +18,8 @@ import { EmptyView } from '../../../widgets/EmptyView';
 import { notice, NVModal, open } from '../../../framework/dialogs';
 import type { DialogProps } from '../../../framework/dialogs';
 import { openPaidByCodeDetail } from '../../../domain/pay/payRouteUtil';
+import { PAY_PENDING } from '../../../domain/pay/openCharges';
+import { isOrderFree } from '../chargeDoor';
 import { shareFailureStyle, shareService } from '../shareService';
 import type { ShareInfo, ShareRequest, ShareWay } from '../shareService';
 import { textOf as text, isRecord } from '../../../framework/values';
@@ -34,6 +36,8 @@ interface State extends BaseScreenState {
   info: ShareInfo | null;
   /** The ways' request failed: its text, drawn with "重新加载". */
   waysFailedText: string | null;
+  /** A charge of the order is open: nothing of it goes to the customer. */
+  isRefused: boolean;
 }
 
 /** The share request of an order: the customer's phone from the address, else from the order. */
@@ -69,7 +73,7 @@ export class OutsideOrderShare extends BaseScreen<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    this.state = { ...this.state, info: null, waysFailedText: null };
+    this.state = { ...this.state, info: null, waysFailedText: null, isRefused: false };
   }
 
   _onReady(params?: unknown): void {
@@ -81,13 +85,28 @@ export class OutsideOrderShare extends BaseScreen<Props, State> {
     )
       return;
     this.request = shareRequestOf(this.params, this.props.userInfo ?? {});
-    this.loadQrCode();
-    this.loadWays(this.request);
-    if (Number(this.params.scanDynamicCode) === 1) {
-      // the push is a courtesy to the customer; nothing waits for it
-      void shareService.push(this.params.orderNo);
-    }
+    this.openShare(this.request);
   }
+
+  /** The order goes to the customer only while no charge of it is open. */
+  private openShare(request: ShareRequest): void {
+    this.once('open', async () => {
+      const isFree = await isOrderFree(this.params);
+      if (this.isGone) return;
+      this.setState({ isRefused: !isFree });
+      if (!isFree) return;
+      this.loadQrCode();
+      this.loadWays(request);
+      if (Number(this.params.scanDynamicCode) === 1) {
+        // the push is a courtesy to the customer; nothing waits for it
+        void shareService.push(this.params.orderNo);
+      }
+    });
+  }
+
+  private retryOpen = () => {
+    if (this.request) this.openShare(this.request);
+  };
 
   private loadQrCode(): void {
     this._showLoading();
@@ -123,6 +142,8 @@ export class OutsideOrderShare extends BaseScreen<Props, State> {
   };
 
   private async share(request: ShareRequest, shareType: string): Promise<void> {
+    // A charge of the order may have started since the page opened.
+    if (!(await isOrderFree(this.params)) || this.isGone) return;
     const result = await this.life.load(
       'share',
       () => shareService.share(request, shareType),
@@ -193,13 +214,15 @@ export class OutsideOrderShare extends BaseScreen<Props, State> {
   }
 
   _render() {
-    const { info, waysFailedText } = this.state;
+    const { info, waysFailedText, isRefused } = this.state;
     const isVds =
       Number((this.params.paychannel as { payTypeFlag?: unknown } | undefined)?.payTypeFlag) ===
       PAYTYPE_NEW.PAY_VDS;
     return (
       <ScrollView testID="payment.share.page" style={styles.page}>
-        {waysFailedText !== null ? (
+        {isRefused ? (
+          <FailedView text={PAY_PENDING} onRetry={this.retryOpen} />
+        ) : waysFailedText !== null ? (
           <FailedView text={waysFailedText} onRetry={this.retryWays} />
         ) : !info || !info.showShareInfo ? (
           <EmptyView height={430} icon={imageUrl('ic_empty_red_folder.png')} tip={NOT_OPEN_TEXT} />

@@ -9,8 +9,9 @@ import { NToast } from '../../../framework/toast';
 import { tracker } from '../../../framework/tracker';
 import { touchSlop } from '../../../framework/theme/uiLayout';
 import { trackerEventId } from '../../../widgets/NVTrackerTouchableOpacity';
-import { open } from '../../../framework/dialogs';
+import { textOf as text } from '../../../framework/values';
 import { O2oView } from '../../delivery';
+import { DeliveryPickers } from '../../delivery';
 import type { DeliveryPerson, O2oInfo, PayInfo, PickInfo } from '../../delivery';
 import type { PayCenterInfo } from '../../../domain/pay/payCenterTypes';
 import type { PayChannel, PayTips } from '../../../domain/pay/payRecords';
@@ -19,7 +20,6 @@ import type { CodField, ColdChainOption } from './CashOnDeliveryForm';
 import { NO_PAY_WAYS, checkCashOnDelivery, checkHomeDelivery, payTabs } from './payModalRules';
 import { DeliveryToggle, WideButton } from './DeliveryToggle';
 import { PayGrid } from './PayGrid';
-import { DeliveryPersonDialog } from './DeliveryPersonDialog';
 import { PageLifecycle } from '../../../framework/pageLife';
 
 export const MEMBER_ADDRESS_LINK = 'nvhealth://tillon/member/address';
@@ -70,6 +70,8 @@ export interface PayModalProps {
   onMemberInfoCallback?: (openId: unknown, userId: unknown, phone: string) => void;
   onSelectAddress?: () => void;
   onRef?: (sheet: PayModalComponent) => void;
+  /** The page's delivery pickers: the choices stay for the page's life, not the sheet's. */
+  pickers?: DeliveryPickers;
 }
 
 interface State {
@@ -90,10 +92,13 @@ export class PayModalComponent extends React.Component<PayModalProps, State> {
   private gotoTimer?: ReturnType<typeof setTimeout>;
   // Timers and the address page may answer after the sheet has gone.
   private readonly life = new PageLifecycle();
+  private readonly pickers: DeliveryPickers;
 
   constructor(props: PayModalProps) {
     super(props);
     this.copy = { ...props };
+    const businessId = text(props.userInfo?.businessId);
+    this.pickers = props.pickers ?? new DeliveryPickers(this.life, () => businessId);
     const tabs = this.tabs();
     const tabIndex = props.defaultPage ?? 0;
     this.state = {
@@ -181,10 +186,8 @@ export class PayModalComponent extends React.Component<PayModalProps, State> {
   };
 
   private pickPerson = () => {
-    const { userInfo } = this.copy;
-    const businessId = userInfo?.businessId === undefined ? undefined : String(userInfo.businessId);
-    void open(DeliveryPersonDialog, { businessId }).then((person?: DeliveryPerson) => {
-      if (!person) return;
+    void this.pickers.pickPerson('cod').then((person?: DeliveryPerson) => {
+      if (!person || this.life.isGone) return;
       this.state.payInfo.assistantName = person.name;
       this.state.payInfo.assistantId = person.id;
       this.setState({ payInfo: this.state.payInfo });
@@ -254,6 +257,7 @@ export class PayModalComponent extends React.Component<PayModalProps, State> {
               deliverType={this.props.deliverType}
               selectDate={this.props.selectDate}
               selectO2ODate={this.props.selectO2ODate}
+              pickers={this.pickers}
               itemCode={this.props.itemCode}
               onReceivingTypeChecked={this.props.onReceivingTypeChecked}
               onMemberInfoCallback={this.props.onMemberInfoCallback}

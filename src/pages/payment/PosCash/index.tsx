@@ -141,7 +141,8 @@ const styles = StyleSheet.create({
   label: { width: 60, fontSize: 15, color: '#333333' },
   yuan: { fontSize: 18, color: '#333333', marginRight: 6 },
   value: { fontSize: 22, fontWeight: 'bold', color: '#333333' },
-  input: { flex: 1, fontSize: 22, color: '#333333', padding: 0 },
+  // As high as its row: the whole row beside the label takes the tap.
+  input: { flex: 1, alignSelf: 'stretch', fontSize: 22, color: '#333333', padding: 0 },
   error: { fontSize: 12, color: THEME_COLOR2, paddingVertical: 6 },
   fill: { flex: 1 },
 });

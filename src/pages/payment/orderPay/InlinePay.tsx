@@ -6,7 +6,7 @@ import { CartType } from '../../../framework/constants/tables';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { O2oView } from '../../delivery';
-import type { O2oInfo, PayInfo, PickInfo } from '../../delivery';
+import type { DeliveryPickers, O2oInfo, PayInfo, PickInfo } from '../../delivery';
 import { CashOnDeliveryForm } from '../PayModal/CashOnDeliveryForm';
 import type { CodField, ColdChainOption } from '../PayModal/CashOnDeliveryForm';
 import { DeliveryToggle, WideButton } from '../PayModal/DeliveryToggle';
@@ -120,6 +120,7 @@ export interface InlineDeliveryProps {
     memberBarCodeDTO?: unknown;
     segmentDetailList?: unknown;
     deliverType?: unknown;
+    pickers?: DeliveryPickers;
   };
   onMemberInfoCallback: (openId: unknown, userId: unknown, phone: string) => void;
   onReceivingTypeChecked: (itemCode: number) => void;
@@ -158,6 +159,7 @@ export function InlineDelivery(p: InlineDeliveryProps) {
             memberBarCodeDTO={o.memberBarCodeDTO}
             segmentDetailList={o.segmentDetailList}
             deliverType={o.deliverType}
+            pickers={o.pickers}
             selectDate={p.selectDate}
             selectO2ODate={p.selectO2ODate}
             onMemberInfoCallback={p.onMemberInfoCallback}

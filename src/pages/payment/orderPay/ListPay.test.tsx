@@ -10,6 +10,7 @@ import { TRANSFER_CHECK } from '../../orders/transferCheck';
 import type { OrderListItem, OrderTypeEntry } from '../../orders/OrderList/listTypes';
 import { LIST_PATHS as P } from '../../orders/OrderList/listService';
 import { TAB_CHANGE_MS } from './ListPay';
+import { SHARE_PATHS } from '../shareService';
 
 jest.mock('../../../app/routes', () => {
   const { ProbePage } = require('../../../../test/support/testStack');
@@ -257,8 +258,8 @@ const settle = async (ms: number) => {
 };
 
 /** SO1's customer code scanned and posted; the pay center answers "PROCESS", polls "UNPAID". */
-async function scannedOnSO1() {
-  const rows = [row({ cancelButton: true }), row({ id: 502, orderNo: 'SO2' })];
+async function scannedOnSO1(so1: Partial<OrderListItem> = {}) {
+  const rows = [row({ cancelButton: true, ...so1 }), row({ id: 502, orderNo: 'SO2' })];
   const sim = await open(rows, (s) => {
     s.answer('GET', P.mposConfig, { code: '200', data: { newPayFlag: true } });
     s.answer('GET', C.payCenterConfig, { code: 200, data: { key: 'K9', payAmount: 1230 } });
@@ -378,6 +379,44 @@ describe('an order whose scanned payment is open', () => {
     await flush(10);
   };
   const asked = (sim: Sim) => sim.requestsTo(PAY_DETAIL).length;
+  /** The screens close and start again on the same device, on the list. */
+  const startAgain = async (sim: Sim) => {
+    await act(async () => router.close());
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    await flush(10);
+    await startApp({ sim, nInitView: 'probeStart' });
+    await act(async () => router.open('/lossManagement/LossSheet', { queryOrderType: 1510 }));
+    await flush(10);
+  };
+  // An outside order: its share would go to the customer.
+  const OUTSIDE = { dataSource: 1 };
+  const shareSO1 = async (sim: Sim) => {
+    const offers = sim.requestsTo(C.popupInfo).length;
+    await press('orderCard.SO1.share');
+    expect(sim.requestsTo(C.popupInfo)).toHaveLength(offers);
+    expect(Object.values(SHARE_PATHS).flatMap((path) => sim.requestsTo(path))).toEqual([]);
+    expect(sim.stack().at(-1)).toBe('/lossManagement/LossSheet');
+    expect(sim.shownTexts('short')).toContain('上一笔支付处理中');
+  };
+
+  it('"分享订单" sends the order to nobody while it is polled', async () => {
+    await shareSO1(await scannedOnSO1(OUTSIDE));
+  });
+
+  it('after a new start, "分享订单" shares nothing while the payment followed on is undecided', async () => {
+    const sim = await scannedOnSO1(OUTSIDE);
+    sim.answer('POST', PAY_DETAIL, UNDECIDED);
+    await startAgain(sim);
+    const before = asked(sim);
+    await act(async () => {
+      jest.advanceTimersByTime(4000);
+    });
+    await flush(10);
+    expect(asked(sim)).toBeGreaterThan(before);
+    await shareSO1(sim);
+  });
 
   it('"取消订单" cancels nothing while it is polled', async () => {
     const sim = await scannedOnSO1();
@@ -389,15 +428,7 @@ describe('an order whose scanned payment is open', () => {
   it('after a new start it is followed on: "取消订单" and "收款" are refused until it ends', async () => {
     const sim = await scannedOnSO1();
     sim.answer('POST', PAY_DETAIL, UNDECIDED);
-    // The screens close and start again on the same device.
-    await act(async () => router.close());
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
-    await flush(10);
-    await startApp({ sim, nInitView: 'probeStart' });
-    await act(async () => router.open('/lossManagement/LossSheet', { queryOrderType: 1510 }));
-    await flush(10);
+    await startAgain(sim);
     const before = asked(sim);
     await act(async () => {
       jest.advanceTimersByTime(4000);

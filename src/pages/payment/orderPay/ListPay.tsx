@@ -7,7 +7,7 @@ import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { PAYTYPE_NEW } from '../../../framework/constants/tables';
 import { NToast } from '../../../framework/toast';
 import { getIPAddress } from '../../../framework/utils/env';
-import type { O2oInfo, PayInfo, PickInfo } from '../../delivery';
+import type { DeliveryPickers, O2oInfo, PayInfo, PickInfo } from '../../delivery';
 import { sheetOfPayState, warnOfPromotion } from '../payStart/PayStartDialogs';
 import type { PaySheetProps } from '../payStart/PayStartDialogs';
 import type { PayModalComponent } from '../PayModal/PayModalComponent';
@@ -68,6 +68,8 @@ export interface ListPayPage {
   onSheetSelectAddress(): void;
   /** The transfer-allocation check of a pay-center pay way. */
   transferCheck(payWay: PayCenterInfo, then: () => void): void;
+  /** The page's delivery pickers, for the sheet's delivery forms. */
+  readonly pickers?: DeliveryPickers;
 }
 
 /** The pay-center and channel state of the last order, emptied before the next one is paid. */
@@ -277,13 +279,15 @@ export class ListPay {
 
   /** "分享订单": the share offer of the row, then the order share titled "到店购". */
   share(): void {
-    // Presses while the offer is asked open nothing more.
-    this.once('share', () =>
-      this.pay.getMemberOrderShareInfo(() => {
+    // Presses while the offer is asked open nothing more; an order whose charge is open is not
+    // shared.
+    this.once('share', async () => {
+      if (!(await this.pay.isChargeFree())) return;
+      await this.pay.getMemberOrderShareInfo(() => {
         this.closeSheet();
         this.openOrderSharePage('到店购', false);
-      }),
-    );
+      });
+    });
   }
 
   /** The express-delivery code with the list's delivery choice. */
@@ -392,6 +396,7 @@ export class ListPay {
       onMemberInfoCallback: this.onMemberInfo,
       onSelectAddress: this.page.onSheetSelectAddress,
       onRef: this.setSheet,
+      pickers: this.page.pickers,
     };
   }
 }

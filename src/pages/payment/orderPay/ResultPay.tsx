@@ -10,7 +10,7 @@ import { imageUrl } from '../../../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
 import { NVSuspendView } from '../../../widgets/NVSuspendView';
-import type { O2oInfo, PayInfo, PickInfo } from '../../delivery';
+import type { DeliveryPickers, O2oInfo, PayInfo, PickInfo } from '../../delivery';
 import { sheetOfPayState } from '../payStart/PayStartDialogs';
 import type { PaySheetProps } from '../payStart/PayStartDialogs';
 import { MEMBER_ADDRESS_LINK } from '../PayModal/PayModalComponent';
@@ -79,6 +79,8 @@ export interface ResultPayPage {
   pickPerson(): void;
   /** The points-for-cash offer, on the page that makes it. */
   offerCredit?(tips: PayTips): void;
+  /** The page's delivery pickers, for the delivery forms. */
+  readonly pickers?: DeliveryPickers;
 }
 
 const isPayable = (status: unknown) => Number(status) === 2 || Number(status) === 3;
@@ -262,6 +264,7 @@ export class ResultPay {
             userInfo: this.page.user(),
             platUserId: d.platUserId,
             memberBarCodeDTO: d.memberBarCodeDTO,
+            pickers: this.page.pickers,
             ...detailExtend(pay.showPayConfigDTO),
           }}
           onMemberInfoCallback={this.onMemberInfo}
@@ -335,6 +338,7 @@ export class ResultPay {
       onMemberInfoCallback: this.onMemberInfo,
       onSelectAddress: () => this.page.onSheetSelectAddress(),
       onRef: (sheet) => this.page.setSheet(sheet),
+      pickers: this.page.pickers,
     };
   }
 

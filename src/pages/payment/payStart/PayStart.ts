@@ -23,7 +23,7 @@ import {
   vdsCodeOpensUnforced,
   vdsCodeParams,
 } from './payStartRules';
-import { trackPay, whenChargeFree } from './payStartHost';
+import { isChargeFree, trackPay, whenChargeFree } from './payStartHost';
 import type { PayStartHost } from './payStartHost';
 import type { PayStartState } from './payStartState';
 import { PayStartStore } from './payStartStore';
@@ -421,8 +421,13 @@ export class PayStart {
       addressInfo,
       title,
     });
-    router.open(outside ? routePaths.OutsideOrderShare : routePaths.LossCode, params);
+    const path = outside ? routePaths.OutsideOrderShare : routePaths.LossCode;
+    // A code page is opened only while no charge of the order is open.
+    whenChargeFree(this.host, this.store, () => router.open(path, params));
   };
+
+  /** Whether the order may be paid or shared: no charge of it is open. */
+  isChargeFree = (): Promise<boolean> => isChargeFree(this.host, this.store);
 
   /** The address that goes with the code page: the form's, for a delivery to that address. */
   private vdsAddress(): unknown {

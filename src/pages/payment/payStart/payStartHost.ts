@@ -61,11 +61,20 @@ export function pageHostBase(page: {
   };
 }
 
+/**
+ * Whether the host's order may be paid, shared or shown a code: no charge of it is open (an
+ * unknown one is asked after first), and the page still stands.
+ */
+export async function isChargeFree(host: PayStartHost, store: PayStartStore): Promise<boolean> {
+  const vo = store.state().openApiQueryPayReqVO;
+  const free = await guardCharge([host.order().orderNo, vo?.merchantOrderNo]);
+  return free && !host.life.isGone;
+}
+
 /** Runs `go` unless a charge of the host's order is open; an unknown one is asked after first. */
 export function whenChargeFree(host: PayStartHost, store: PayStartStore, go: () => void): void {
-  const vo = store.state().openApiQueryPayReqVO;
-  void guardCharge([host.order().orderNo, vo?.merchantOrderNo]).then((free) => {
-    if (free && !host.life.isGone) go();
+  void isChargeFree(host, store).then((free) => {
+    if (free) go();
   });
 }
 

@@ -2,6 +2,7 @@ import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { open } from '../../../framework/dialogs';
 import type { DialogPromise, DialogProps } from '../../../framework/dialogs';
 import { NVSchedulingModal } from '../../../widgets/NVSchedulingModal';
+import type { SchedulingMemory } from '../../../widgets/NVSchedulingModal';
 import type { CashierRecord, ShiftRecord } from '../../../domain/cart/cartSetupService';
 import { ChoiceDialog } from '../search/lookupDialogs';
 
@@ -31,6 +32,7 @@ interface ShiftDialogProps extends DialogProps, ShiftSetup {
   onChosen: (shift: ShiftRecord | undefined, cashier: CashierRecord | undefined) => void;
   /** "返回". */
   onBack: () => void;
+  memory: SchedulingMemory;
 }
 
 function ShiftDialog(p: ShiftDialogProps) {
@@ -45,15 +47,20 @@ function ShiftDialog(p: ShiftDialogProps) {
       cashierList={p.cashierList}
       onOkPress={p.onChosen}
       onCancelPress={p.onBack}
+      memory={p.memory}
     />
   );
 }
 
-/** The shift (and cashier) to sell under; it stays until the page closes it. */
+/**
+ * The shift (and cashier) to sell under; it stays until the page closes it. `memory`: the page's,
+ * so that a picked cashier shows again picked.
+ */
 export function showShiftDialog(
   setup: ShiftSetup,
   onChosen: ShiftDialogProps['onChosen'],
   onBack: () => void,
+  memory: SchedulingMemory,
 ): DialogPromise<void> {
-  return open(ShiftDialog, { ...setup, onChosen, onBack });
+  return open(ShiftDialog, { ...setup, onChosen, onBack, memory });
 }

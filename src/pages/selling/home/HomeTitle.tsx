@@ -28,7 +28,12 @@ export function CartSegments({
           testID={`${TEST_ID}.segment.${i}`}
           accessibilityState={{ selected: i === selected }}
           activeOpacity={ACTIVE_OPACITY}
-          style={[styles.segment, i === selected && styles.selected]}
+          style={[
+            styles.segment,
+            i === selected && styles.selected,
+            i === selected && i === 0 && styles.firstSelected,
+            i === selected && i === CART_SEGMENTS.length - 1 && styles.lastSelected,
+          ]}
           hitSlop={SEGMENT_SLOP}
           onPress={() => onChange(i)}
         >
@@ -78,6 +83,7 @@ export function HomeRight({
 
 // Drawn sizes: a segment 64 x 25, the icon 20 x 20, "订单管理" 52 x 16.
 const SEGMENT_SLOP = touchSlop(64, 25);
+const SEGMENTS_RADIUS = 4;
 const AI_SLOP = touchSlop(20, 20);
 const ORDERS_SLOP = touchSlop(52, 16);
 
@@ -86,11 +92,20 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     borderWidth: 1,
     borderColor: THEME_COLOR2,
-    borderRadius: 4,
-    overflow: 'hidden',
+    borderRadius: SEGMENTS_RADIUS,
   },
   segment: { paddingHorizontal: 8, paddingVertical: 4 },
   selected: { backgroundColor: THEME_COLOR2 },
+  // The box does not clip (its segments' touch areas reach past it): an end segment rounds its
+  // own outer corners inside the box's border.
+  firstSelected: {
+    borderTopLeftRadius: SEGMENTS_RADIUS - 1,
+    borderBottomLeftRadius: SEGMENTS_RADIUS - 1,
+  },
+  lastSelected: {
+    borderTopRightRadius: SEGMENTS_RADIUS - 1,
+    borderBottomRightRadius: SEGMENTS_RADIUS - 1,
+  },
   segmentText: { fontSize: 12, color: THEME_COLOR2 },
   selectedText: { color: 'white' },
   right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },

@@ -16,6 +16,7 @@ import { alert } from '../../../framework/dialogs';
 import type { DialogPromise } from '../../../framework/dialogs';
 import { ScanPage } from '../../../widgets/scanner/ScanPage';
 import type { ScannerCallBackEvent } from '../../../widgets/scanner/ScannerView';
+import type { SchedulingMemory } from '../../../widgets/NVSchedulingModal';
 import type { CashierRecord, ShiftRecord } from '../../../domain/cart/cartSetupService';
 import type { TransferStore } from '../search/handOff';
 import { homeGoodsHandOff } from '../search/searchDispatch';
@@ -70,6 +71,7 @@ export { LOOKUP_LIMIT_MS } from './homeLookup';
 export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> {
   /** The shift dialog while it asks: the camera waits behind it. */
   private shiftDialog?: DialogPromise<void>;
+  private readonly shiftChoice: SchedulingMemory = {};
 
   constructor(props: BaseScreenProps & { userInfo?: UserInfo }) {
     super(props);
@@ -326,6 +328,7 @@ export class QRDrugScanner extends ScanPage<Record<string, unknown>, HomeState> 
           info,
           (shift, cashier) => this.onSchedulingOk(info, shift, cashier),
           () => router.close(),
+          this.shiftChoice,
         );
       });
     });

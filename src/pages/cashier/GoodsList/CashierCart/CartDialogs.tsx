@@ -12,6 +12,7 @@ import {
   shouldShowIdButton,
 } from '../dialogs';
 import type { CouponPackEntry, IdCardMemory, VerificationMemory } from '../dialogs';
+import type { SchedulingMemory } from '../../../../widgets/NVSchedulingModal';
 import { MemberPopups } from '../member';
 import type { MemberPopupFlags } from '../member/memberPopups';
 import { GiftReminderModal } from '../promotions/promotionSheets';
@@ -79,6 +80,7 @@ export interface CartDialogWiring {
 export interface CartDialogMemory {
   coupleCheck: VerificationMemory;
   idRegister: IdCardMemory;
+  scheduling: SchedulingMemory;
 }
 
 export interface CartDialogProps extends DialogProps {
@@ -148,6 +150,7 @@ export function CartDialog({ name, host, wiring, memory, memberPopups }: CartDia
           selectCashierDTO={s.selectCashierDTO}
           onOkPress={p.onShiftConfirm}
           onCancelPress={p.onShiftBack}
+          memory={memory.scheduling}
         />
       );
     case 'idRegister':

@@ -24,6 +24,7 @@ export function cartDialogSet(host: () => CartHost): WiredCartDialogSet {
   const memory: CartDialogMemory = {
     coupleCheck: verificationMemory(),
     idRegister: { isWarned: false },
+    scheduling: {},
   };
 
   const isOpen = (name: CartDialogName) => !!handles.get(name)?.isOpen();

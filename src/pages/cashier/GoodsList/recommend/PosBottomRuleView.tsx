@@ -54,8 +54,9 @@ export function PosBottomRuleView({
 }: PosBottomRuleViewProps) {
   const groups = Array.isArray(data) ? data : [];
   return (
-    <View testID={testID} style={styles.block}>
-      <View style={styles.header}>
+    // The heading takes no taps: they reach the touch area of the row above that it lies over.
+    <View testID={testID} style={styles.block} pointerEvents="box-none">
+      <View style={styles.header} pointerEvents="none">
         <Icon name="activity" size={14} color={THEME_COLOR2} />
         <Text style={styles.title}>合理用药</Text>
       </View>

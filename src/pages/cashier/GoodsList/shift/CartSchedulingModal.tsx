@@ -1,5 +1,6 @@
 import React from 'react';
 import { NVSchedulingModal } from '../../../../widgets/NVSchedulingModal';
+import type { SchedulingMemory } from '../../../../widgets/NVSchedulingModal';
 import type { CashierRecord, ShiftRecord } from '../../../../domain/cart/cartSetupService';
 
 export interface CartSchedulingModalProps {
@@ -12,11 +13,14 @@ export interface CartSchedulingModalProps {
   onOkPress: (shift: ShiftRecord | undefined, cashier: CashierRecord | undefined) => void;
   /** "返回". */
   onCancelPress: () => void;
+  /** The screen's: the picked cashier stays picked from one showing to the next. */
+  memory?: SchedulingMemory;
 }
 
 // The dialog takes its proposed cashier once, when it is built, and keeps the pressed shift of
 // the list it was built with. Each shift answer brings a new list, so the dialog is built anew
-// for it: the server's proposal shows, and no shift of an earlier answer can be saved.
+// for it: the cashier picked before (or else the server's proposal) shows, and no shift of an
+// earlier answer can be saved.
 const listIds = new WeakMap<object, number>();
 let lastListId = 0;
 function listKey(list: ShiftRecord[] | undefined): string {
@@ -37,6 +41,7 @@ export function CartSchedulingModal({
   selectCashierDTO,
   onOkPress,
   onCancelPress,
+  memory,
 }: CartSchedulingModalProps) {
   return (
     <NVSchedulingModal
@@ -51,6 +56,7 @@ export function CartSchedulingModal({
       selCashier={selectCashierDTO}
       onOkPress={onOkPress}
       onCancelPress={onCancelPress}
+      memory={memory}
     />
   );
 }

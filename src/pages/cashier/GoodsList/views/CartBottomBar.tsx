@@ -1,6 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ACTIVE_OPACITY, touchSlop, uiLayout } from '../../../../framework/theme/uiLayout';
+import {
+  ACTIVE_OPACITY,
+  MIN_TOUCH_SIZE,
+  touchSlop,
+  uiLayout,
+} from '../../../../framework/theme/uiLayout';
 import {
   BG_COLOR_CCC,
   COLOR_YELLOW,
@@ -87,6 +92,7 @@ export function CartBottomBar(props: CartBottomBarProps) {
           testID={`${id}.promotions`}
           activeOpacity={ACTIVE_OPACITY}
           style={styles.summary}
+          hitSlop={SUMMARY_SLOP}
           onPress={() => props.onPromotionSummaryPress()}
         >
           <Text style={styles.summaryText} numberOfLines={3}>
@@ -138,6 +144,8 @@ export function CartBottomBar(props: CartBottomBarProps) {
 
 const PHONE_SIZE = 16;
 const PHONE_SLOP = touchSlop(PHONE_SIZE, PHONE_SIZE);
+// The one-line summary row is 29 high; its touch area grows up, off the total and "提交" below.
+const SUMMARY_SLOP = touchSlop(MIN_TOUCH_SIZE, 29, 'up');
 
 const styles = StyleSheet.create({
   bar: {

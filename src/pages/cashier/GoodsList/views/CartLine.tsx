@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from '../../../../framework/platform/LinearGradient';
 import { Icon } from '../../../../framework/icon/Icon';
-import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
+import { ACTIVE_OPACITY, MIN_TOUCH_SIZE, touchSlop } from '../../../../framework/theme/uiLayout';
 import {
   LINE_COLOR,
   MAIN_TEXT_COLOR,
@@ -247,6 +247,7 @@ function CardExtras(props: CartLineProps) {
           testID={`${id}.promotion`}
           activeOpacity={ACTIVE_OPACITY}
           style={styles.promotion}
+          hitSlop={PROMOTION_SLOP}
           onPress={() => props.onPromotionPress(line)}
         >
           <Text style={styles.promotionText} numberOfLines={1} ellipsizeMode="tail">
@@ -277,6 +278,9 @@ function CardExtras(props: CartLineProps) {
     </>
   );
 }
+
+// The promotion row spans the card, 26 high; its touch area grows down, off the stepper above.
+const PROMOTION_SLOP = touchSlop(MIN_TOUCH_SIZE, 26, 'down');
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: 8, marginHorizontal: 10, padding: 12 },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { ACTIVE_OPACITY, touchSlop } from '../../../../framework/theme/uiLayout';
 import { BORDER_COLOR, MAIN_TEXT_COLOR } from '../../../../framework/theme/uiColors';
@@ -34,6 +34,7 @@ export function NumberStepper({
   testID = 'numberStepper',
 }: NumberStepperProps) {
   const [field, setField] = useState({ value, text: String(value) });
+  const input = useRef<TextInput>(null);
   if (field.value !== value) setField({ value, text: String(value) });
 
   const canDown = !disabled && (min === undefined || value > min);
@@ -70,16 +71,28 @@ export function NumberStepper({
       >
         <Text style={[styles.sign, !canDown && styles.signOff]}>-</Text>
       </TouchableOpacity>
-      <TextInput
-        testID={`${testID}.input`}
-        style={styles.input}
-        value={field.text}
-        editable={!disabled && !readOnly}
-        keyboardType="number-pad"
-        underlineColorAndroid="transparent"
-        onChangeText={type}
-        onBlur={leave}
-      />
+      {/* A tap above or below the field focuses it. */}
+      <TouchableOpacity
+        testID={`${testID}.field`}
+        activeOpacity={1}
+        accessible={false}
+        focusable={false}
+        disabled={disabled || readOnly}
+        hitSlop={FIELD_SLOP}
+        onPress={() => input.current?.focus()}
+      >
+        <TextInput
+          ref={input}
+          testID={`${testID}.input`}
+          style={styles.input}
+          value={field.text}
+          editable={!disabled && !readOnly}
+          keyboardType="number-pad"
+          underlineColorAndroid="transparent"
+          onChangeText={type}
+          onBlur={leave}
+        />
+      </TouchableOpacity>
       <TouchableOpacity
         testID={`${testID}.plus`}
         activeOpacity={ACTIVE_OPACITY}
@@ -94,8 +107,11 @@ export function NumberStepper({
   );
 }
 
-// The buttons are smaller than a finger; their touch areas grow away from the field.
+// The buttons are smaller than a finger; their touch areas grow away from the field, and the
+// field's grows up and down only.
 const BUTTON_SIZE = 26;
+const FIELD_WIDTH = 40;
+const FIELD_SLOP = touchSlop(FIELD_WIDTH, BUTTON_SIZE, 'upright');
 const MINUS_SLOP = touchSlop(BUTTON_SIZE, BUTTON_SIZE, 'left');
 const PLUS_SLOP = touchSlop(BUTTON_SIZE, BUTTON_SIZE, 'right');
 
@@ -118,8 +134,8 @@ const styles = StyleSheet.create({
   sign: { fontSize: 16, color: MAIN_TEXT_COLOR },
   signOff: { color: '#ccc' },
   input: {
-    width: 40,
-    height: 26,
+    width: FIELD_WIDTH,
+    height: BUTTON_SIZE,
     padding: 0,
     textAlign: 'center',
     fontSize: 13,

@@ -1,0 +1,66 @@
+// The status of a code payment of the result page (the store QR code or the customer's pay code)
+// as the order service answers it: paid at `payStatus` 1; a status it names otherwise is a
+// definite not paid; an answer that names none, or none at all, says nothing.
+import { apiClient } from '../../framework/apiClient';
+import { isRecord, textOf } from '../../framework/values';
+import { isPaidStatus } from './payCenterTypes';
+import type { ChargeState } from './payPoll';
+
+export const CODE_PAY_PATHS = Object.freeze({
+  payDetail: '/order/api/order/pay-detail',
+  payQuery: '/order/api/pay/query',
+} as const);
+
+/** What a code payment is asked after by: its order, its payment, and the way it was made. */
+export interface CodePayQuery {
+  /** The customer's pay code was taken (its pay detail is asked), else the store QR code. */
+  byCode: boolean;
+  orderId: unknown;
+  merchantOrderNo: unknown;
+  payNo: unknown;
+  businessId: unknown;
+}
+
+const named = (status: unknown) => status !== undefined && status !== null && textOf(status) !== '';
+
+/**
+ * The pay detail reads `payStatus` at the top of its answer or inside `result`; the pay query
+ * only inside `result`.
+ */
+export function codePayStateOf(answer: unknown, byCode: boolean): ChargeState {
+  const a = isRecord(answer) ? answer : {};
+  const result = isRecord(a.result) ? a.result : {};
+  const statuses = byCode ? [a.payStatus, result.payStatus] : [result.payStatus];
+  if (statuses.some(isPaidStatus)) return 'paid';
+  return statuses.some(named) ? 'unpaid' : 'open';
+}
+
+/** One status request of the payment; rejects only when the request fails. */
+export function requestCodePayStatus(q: CodePayQuery): Promise<unknown> {
+  if (q.byCode) {
+    return apiClient.get(CODE_PAY_PATHS.payDetail, { orderId: q.orderId, payNo: q.payNo });
+  }
+  return apiClient.post(CODE_PAY_PATHS.payQuery, {
+    businessId: q.businessId,
+    queryType: 7,
+    merchantOrderNo: q.merchantOrderNo,
+    payNo: q.payNo,
+  });
+}
+
+/** What the order service says of a code payment now; a failed request says nothing. */
+export async function askCodePay(query: Record<string, unknown>): Promise<ChargeState> {
+  const q = query as Partial<CodePayQuery>;
+  const full: CodePayQuery = {
+    byCode: q.byCode === true,
+    orderId: q.orderId,
+    merchantOrderNo: q.merchantOrderNo,
+    payNo: q.payNo,
+    businessId: q.businessId,
+  };
+  try {
+    return codePayStateOf(await requestCodePayStatus(full), full.byCode);
+  } catch {
+    return 'open';
+  }
+}

@@ -1,0 +1,18 @@
+// The doors of an order's money besides the charges themselves (a booking, a code shown, a share
+// to the customer): each asks the device's open charges before it sends anything.
+import { guardCharge } from '../../domain/pay/openCharges';
+import { recordOf } from '../../domain/pay/payCenterTypes';
+
+/** The numbers a pay page's parameters know its order by. */
+export function orderNosOf(params: Record<string, unknown>): unknown[] {
+  const vo = recordOf<{ merchantOrderNo?: unknown }>(params.openApiQueryPayReqVO);
+  return [params.orderNo, params.merchantOrderNo, vo.merchantOrderNo];
+}
+
+/**
+ * Whether a page may send for the order of its parameters: an open charge of the order refuses
+ * it with "上一笔支付处理中".
+ */
+export function isOrderFree(params: Record<string, unknown>): Promise<boolean> {
+  return guardCharge(orderNosOf(params));
+}
