@@ -77,7 +77,9 @@ describe('a card charge left undecided by clerk A', () => {
 
   it('refuses clerk B handed in without a reload', async () => {
     const sim = await leftByA();
-    sim.userInfo = { ...sim.userInfo, userId: '30002', storeId: '20002' };
+    const userInfo = { ...sim.userInfo, userId: '30002', storeId: '20002' };
+    await startApp({ sim, nInitView: 'Opener', userInfo, again: true });
+    sim.answer('GET', ORDER_INFO, ORDER);
     await openCard();
     await payByCard();
     expect(sim.requestsTo(CARD_POST)).toHaveLength(1);
