@@ -85,17 +85,6 @@ export class ChainedPoll {
   }
 }
 
-/**
- * A charge outlives the page that sent it. Once the page has gone nobody looks at it, so nothing
- * polls: the charge is asked after once, when the page's wait would have run out, and `end`
- * hears whether it went through (a lost answer counts as not known to be paid).
- */
-export function askAfterWait(isPaid: () => Promise<boolean>, end: (paid: boolean) => void): void {
-  setTimeout(() => {
-    isPaid().then(end, () => end(false));
-  }, WAIT_SECONDS * 1000);
-}
-
 export type WholeOrderOutcome =
   | { kind: 'paid'; record: PayRecordInfo }
   | { kind: 'rest' }
