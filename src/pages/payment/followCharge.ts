@@ -2,33 +2,17 @@
 // or unsettled answer is asked after by its pay number while the page is there, then by the
 // record of open charges, which also tells the order service of a charge paid after its page.
 import { isOnStack } from '../../framework/router/router';
-import type { PayCenterReply, PayReturnData } from '../../domain/pay/payCenterTypes';
-import { PAYING_TEXT, POLL_INTERVAL_MS } from '../../domain/pay/payPoll';
+import type { PayCenterReply } from '../../domain/pay/payCenterTypes';
+import { chargeQuery, PAYING_TEXT, POLL_INTERVAL_MS, timerNow } from '../../domain/pay/payPoll';
 import type { ChargeState } from '../../domain/pay/payPoll';
 import type { OpenCharge } from '../../domain/pay/openCharges';
 import type { PageLife } from '../../framework/pageLife';
 import type { Problem, Result } from '../../framework/result';
 
-export { isOnStack, PAYING_TEXT };
+export { chargeQuery, isOnStack, PAYING_TEXT };
 
 /** How long the page checks a charge whose answer left it open before it hands it on. */
 export const CHECK_WINDOW_MS = 120000;
-
-/**
- * The status query of a charge: its pay number and the order's keys, the answer's first, then
- * those of `base` (the order's pay parameters, or the query before this answer).
- */
-export function chargeQuery(
-  data: PayReturnData,
-  base: PayReturnData | Record<string, unknown> = {},
-): PayReturnData {
-  return {
-    merchantId: data.merchantId ?? base.merchantId,
-    merchantOrderNo: data.merchantOrderNo ?? base.merchantOrderNo,
-    sign: data.sign ?? base.sign,
-    payNo: data.payNo ?? (base.payNo as string | undefined),
-  };
-}
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -41,12 +25,12 @@ export async function checkCharge(
   charge: Pick<OpenCharge, 'ask'>,
   life: Pick<PageLife, 'isGone'>,
 ): Promise<ChargeState> {
-  const until = Date.now() + CHECK_WINDOW_MS;
+  const until = timerNow() + CHECK_WINDOW_MS;
   for (let first = true; ; first = false) {
     if (!first) await pause(POLL_INTERVAL_MS);
     if (life.isGone) return 'open';
     const state = await charge.ask();
-    if (state !== 'open' || Date.now() + POLL_INTERVAL_MS > until) return state;
+    if (state !== 'open' || timerNow() + POLL_INTERVAL_MS > until) return state;
   }
 }
 
