@@ -11,7 +11,13 @@ import { isRecord, textOf } from '../../framework/values';
 import { getPayDetailByPayNo, notifyCashierPay, notifyCashierPayAnswer } from './payCenterService';
 import type { OpenApiQueryPayReqVO, PayCenterReply } from './payCenterTypes';
 import { isPaidStatus, PAY_SUCCESS } from './payCenterTypes';
-import { chargeStateOf, POLL_INTERVAL_MS, queryWholeOrder, WAIT_SECONDS } from './payPoll';
+import {
+  chargeStateOf,
+  POLL_INTERVAL_MS,
+  queryWholeOrder,
+  timerNow,
+  WAIT_SECONDS,
+} from './payPoll';
 import type { ChargeState, WholeOrderOutcome } from './payPoll';
 import { queryWholeOrderPay } from './payCenterService';
 
@@ -38,15 +44,6 @@ export const STORAGE_RETRY_MS = 2000;
 const WAIT_MS = WAIT_SECONDS * 1000;
 const STORAGE_KEY = 'openCharges';
 const LEGACY_PREFIX = `${STORAGE_KEY}:`;
-
-/**
- * Time as the timers count it: moving the device's clock moves nothing here. Only a stored start
- * (the one thing that must outlive the screens) is wall-clock time.
- */
-const timerNow = (): number =>
-  typeof performance !== 'undefined' && typeof performance.now === 'function'
-    ? performance.now()
-    : 0;
 
 const later = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

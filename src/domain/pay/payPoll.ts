@@ -13,6 +13,15 @@ import type { Turn } from '../../framework/pageLife';
 import type { Problem } from '../../framework/result';
 
 export const POLL_INTERVAL_MS = 2000;
+
+/**
+ * Time as the timers count it, for every money wait: moving the device's clock moves nothing.
+ * Only a start that must outlive the screens is kept in wall-clock time.
+ */
+export const timerNow = (): number =>
+  typeof performance !== 'undefined' && typeof performance.now === 'function'
+    ? performance.now()
+    : 0;
 /** How long the clerk waits for a payment without a result. */
 export const WAIT_SECONDS = 120;
 
