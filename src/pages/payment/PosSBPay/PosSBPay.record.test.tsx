@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { flush } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
@@ -69,6 +69,19 @@ describe('PosSBPay step 2 left in the record', () => {
     await advance(60000);
     expect(sim.requestsTo(NOTIFY)).toHaveLength(1);
     expect(payBodies(sim)).toHaveLength(2);
+  });
+
+  it('paid by its first check: the rest dialog stays past the 120 s of the checks', async () => {
+    const { sim } = await undecidedStep2((s) => {
+      s.answer('POST', PAY_DETAIL, paidDetail);
+      s.answer('GET', NOTIFY, { code: 200, data: 10.5 });
+    });
+    expect(screen.getByText('￥10.50')).toBeTruthy();
+    await advance(130000);
+    expect(sim.stack()).toEqual(['Opener', 'PosSBPay']);
+    expect(screen.getByText('去支付')).toBeTruthy();
+    expect(sim.shownTexts('long')).toEqual([]);
+    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(1);
   });
 
   it('a single garbage status reply is asked again', async () => {

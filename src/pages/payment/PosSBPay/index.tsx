@@ -259,6 +259,8 @@ export class PosSBPay extends PayPage<PosSBPayState> {
 
   /** The card is charged: from here on the form stays locked. */
   private onCharged(): void {
+    // Its checks are over: their 120 s no longer send the clerk to the order.
+    this.road.stop();
     this.setPhase('charged');
     this.noticeToSevers(this.paid);
   }
