@@ -6,9 +6,10 @@ type OkCallback = (ok: boolean) => void;
 // at most this long, so that a single stuck call never blocks every later one.
 const HOLD_BACK_MS = 5000;
 let queue: Promise<unknown> = Promise.resolve();
-function inOrder<T>(op: () => Promise<T>): Promise<T> {
-  const before = queue;
-  const turn = new Promise<void>((resolve) => {
+/** Operations issued and not settled yet. */
+let busy = 0;
+function heldBack(before: Promise<unknown>): Promise<unknown> {
+  return new Promise<void>((resolve) => {
     const timer = setTimeout(resolve, HOLD_BACK_MS);
     const go = () => {
       clearTimeout(timer);
@@ -16,7 +17,15 @@ function inOrder<T>(op: () => Promise<T>): Promise<T> {
     };
     before.then(go, go);
   });
-  const run = turn.then(op);
+}
+function inOrder<T>(op: () => Promise<T>): Promise<T> {
+  const before = busy === 0 ? queue : heldBack(queue);
+  busy += 1;
+  const run = before.then(op, op);
+  const done = () => {
+    busy -= 1;
+  };
+  run.then(done, done);
   queue = run.catch(() => {});
   return run;
 }

@@ -16,6 +16,7 @@ import {
   replyMessage,
 } from './payCenterTypes';
 import {
+  bounded,
   ChainedPoll,
   chargeQuery,
   chargeStateOf,
@@ -188,17 +189,6 @@ export interface ChargePage {
 }
 
 const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
-
-/** Settles as `work` does, or with `fallback` after `ms`. */
-function bounded<T>(work: Promise<T>, ms: number, fallback: T): Promise<T> {
-  return new Promise<T>((resolve) => {
-    const timer = setTimeout(() => resolve(fallback), ms);
-    void work.then((value) => {
-      clearTimeout(timer);
-      resolve(value);
-    });
-  });
-}
 
 const LOST: Problem = { text: PAY_FAILED, isShown: false, kind: 'request' };
 

@@ -1,7 +1,6 @@
 // The device's record through storage faults, clock moves and new starts of the screens.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
-import { currentHost, flush } from '../../../test/harness';
+import { currentHost } from '../../../test/harness';
 import { clearStorageFaults, storageFault } from '../../../host-sim/jest/storageFaults';
 import {
   FOLLOW_LIMIT_MS,
@@ -16,45 +15,21 @@ import {
   STORAGE_RETRY_MS,
   startCharge,
 } from './openCharges';
+import {
+  advance,
+  KEY,
+  leftCharge,
+  NOTIFY,
+  paid,
+  PAY_DETAIL,
+  QUERY,
+  VO,
+  WHOLE_ORDER,
+} from './testing/openChargeFixtures';
 
-const PAY_DETAIL = '/paycenter/api/noauth/openapi/query/getPayDetailByPayNo';
-const WHOLE_ORDER = '/paycenter/api/noauth/openapi/query/pay';
-const NOTIFY = '/mobile-pos/api/posorder/cashierpay/notify';
-const QUERY = { payNo: 'P1', merchantId: 'MC1', merchantOrderNo: 'M1', sign: 'SG' };
-const VO = { merchantId: 'MC1', merchantOrderNo: 'M1', sign: 'SG', nonceStr: 'NS' };
-const KEY = 'openCharges';
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
-const paid = {
-  returnCode: 'SUCCESS',
-  returnData: { ...QUERY, resultCode: 'SUCCESS', payDetailInfo: { payStatus: 1 } },
-};
 const PROCESS = { returnCode: 'PROCESS' };
-
-async function advance(ms: number) {
-  for (let left = ms; left >= 0; left -= 1000) {
-    await act(async () => {
-      jest.advanceTimersByTime(Math.min(left, 1000));
-    });
-    await flush();
-  }
-}
-
-/** A charge of order M1 named by its answer, whose page has gone. */
-function leftCharge(paidBefore?: number) {
-  const charge = startCharge({
-    orderNos: ['M1', 'O-1'],
-    payWay: 100,
-    kind: 'payCenter',
-    vo: VO,
-    paidBefore,
-    owner: {},
-    opener: { reload: jest.fn() },
-  });
-  charge.named(QUERY);
-  charge.leave();
-  return charge;
-}
 
 /** What a money action of `nos` answers, and how long it took in timer time. */
 async function moneyAction(nos: string[]) {
@@ -223,7 +198,7 @@ describe('an unknown charge is always asked again', () => {
       const sim = currentHost();
       status();
       sim.fail('POST', WHOLE_ORDER, { errorType: 1, errorMessage: 'x' });
-      leftCharge(100);
+      leftCharge({}, 100);
       await advance(FOLLOW_LIMIT_MS + SLOW_POLL_MS);
       jest.setSystemTime(Date.now() + DAY);
       await advance(0);
@@ -248,7 +223,7 @@ describe('an unknown charge is always asked again', () => {
       returnCode: 'SUCCESS',
       returnData: { payRecordInfo: { payStatus: 1, successAmount: 1234 } },
     });
-    leftCharge(100);
+    leftCharge({}, 100);
     await advance(FOLLOW_LIMIT_MS + SLOW_POLL_MS);
     expect((await moneyAction(['O-1'])).go).toBe(false);
     expect(sim.shownTexts('short')).toEqual(['支付成功']);

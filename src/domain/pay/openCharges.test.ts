@@ -1,5 +1,4 @@
-import { act } from '@testing-library/react-native';
-import { currentHost, flush } from '../../../test/harness';
+import { currentHost } from '../../../test/harness';
 import { NStorage } from '../../framework/storage';
 import {
   ASK_TIMEOUT_MS,
@@ -7,7 +6,6 @@ import {
   FOLLOW_LIMIT_MS,
   guardCharge,
   restartOpenCharges,
-  LeaveOptions,
   PAY_PENDING,
   PAY_UNKNOWN,
   SLOW_POLL_MS,
@@ -15,47 +13,22 @@ import {
 } from './openCharges';
 import { parseReply } from './payCenterTypes';
 import { WAIT_SECONDS } from './payPoll';
+import {
+  advance,
+  KEY,
+  leftCharge,
+  NOTIFY,
+  paid,
+  PAY_DETAIL,
+  QUERY,
+  VO,
+  WHOLE_ORDER,
+} from './testing/openChargeFixtures';
 
-const PAY_DETAIL = '/paycenter/api/noauth/openapi/query/getPayDetailByPayNo';
-const WHOLE_ORDER = '/paycenter/api/noauth/openapi/query/pay';
-const NOTIFY = '/mobile-pos/api/posorder/cashierpay/notify';
-const QUERY = { payNo: 'P1', merchantId: 'MC1', merchantOrderNo: 'M1', sign: 'SG' };
-const VO = { merchantId: 'MC1', merchantOrderNo: 'M1', sign: 'SG', nonceStr: 'NS' };
-const KEY = 'openCharges';
-const paid = {
-  returnCode: 'SUCCESS',
-  returnData: { ...QUERY, resultCode: 'SUCCESS', payDetailInfo: { payStatus: 1 } },
-};
 const waiting = { returnCode: 'SUCCESS', returnData: { ...QUERY, resultCode: 'SUCCESS' } };
 const UNPAID = { returnCode: 'UNPAID' };
 const FAIL = { returnCode: 'FAIL', returnData: { errCodeDes: '已撤销' } };
 const WAIT_MS = WAIT_SECONDS * 1000;
-
-/** Time passes a second at a time, so that every answer is read before the next timer. */
-async function advance(ms: number) {
-  for (let left = ms; left >= 0; left -= 1000) {
-    await act(async () => {
-      jest.advanceTimersByTime(Math.min(left, 1000));
-    });
-    await flush();
-  }
-}
-
-/** A charge of order M1 named by its answer, whose page has gone. */
-function leftCharge(options: LeaveOptions = {}) {
-  const reload = jest.fn();
-  const charge = startCharge({
-    orderNos: ['M1', 'O-1'],
-    payWay: 100,
-    kind: 'payCenter',
-    vo: VO,
-    owner: {},
-    opener: { reload },
-  });
-  charge.named(QUERY);
-  charge.leave(options);
-  return { charge, reload };
-}
 
 const stored = async () => (await NStorage.get(KEY)) as Record<string, unknown>[] | null;
 

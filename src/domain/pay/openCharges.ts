@@ -12,6 +12,7 @@ import { getPayDetailByPayNo, notifyCashierPay, notifyCashierPayAnswer } from '.
 import type { OpenApiQueryPayReqVO, PayCenterReply } from './payCenterTypes';
 import { isPaidStatus, PAY_SUCCESS } from './payCenterTypes';
 import {
+  bounded,
   chargeStateOf,
   POLL_INTERVAL_MS,
   queryWholeOrder,
@@ -46,23 +47,6 @@ const STORAGE_KEY = 'openCharges';
 const LEGACY_PREFIX = `${STORAGE_KEY}:`;
 
 const later = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** Settles as `work` does, or with `fallback` after `ms`. */
-function bounded<T>(work: Promise<T>, ms: number, fallback: T): Promise<T> {
-  return new Promise<T>((resolve) => {
-    const timer = setTimeout(() => resolve(fallback), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      () => {
-        clearTimeout(timer);
-        resolve(fallback);
-      },
-    );
-  });
-}
 
 /**
  * How a kind of charge is asked after and settled: `ask` is one status query, `tell` tells the

@@ -25,6 +25,23 @@ export const timerNow = (): number =>
 /** How long the clerk waits for a payment without a result. */
 export const WAIT_SECONDS = 120;
 
+/** Settles as `work` does, or with `fallback` after `ms` (a rejection too). */
+export function bounded<T>(work: Promise<T>, ms: number, fallback: T): Promise<T> {
+  return new Promise<T>((resolve) => {
+    const timer = setTimeout(() => resolve(fallback), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      () => {
+        clearTimeout(timer);
+        resolve(fallback);
+      },
+    );
+  });
+}
+
 export type PollToken = Turn;
 
 /**
