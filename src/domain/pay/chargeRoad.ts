@@ -292,9 +292,8 @@ export class ChargeRoad {
     named?: PayReturnData,
   ): Promise<ChargeAnswer> | ChargeAnswer {
     const polled = reading.kind === 'underWay' && this.way.polls;
-    if (reading.kind === 'refused' || reading.kind === 'share' || !polled) {
-      if (reading.kind !== 'paid') charge.drop();
-    }
+    // Refused, a proposal, or a payment nobody polls: there is nothing to follow.
+    if (reading.kind !== 'paid' && !polled) charge.drop();
     if (this.page.isGone) {
       if (reading.kind === 'paid') void charge.settleLeft();
       else if (polled) {

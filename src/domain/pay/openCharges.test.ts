@@ -10,6 +10,7 @@ import {
   PAY_UNKNOWN,
   SLOW_POLL_MS,
   startCharge,
+  wholeOrderState,
 } from './openCharges';
 import { parseReply } from './payCenterTypes';
 import { WAIT_SECONDS } from './payPoll';
@@ -64,6 +65,25 @@ describe('what a status reply says of a charge', () => {
     ['nothing', undefined, 'open'],
   ])('%s: %s', (_n, answer, state) => {
     expect(chargeStateOf(parseReply(answer))).toBe(state);
+  });
+});
+
+describe('what the whole-order query says of a charge, the order having collected 100 fen before', () => {
+  const whole = (payRecordInfo?: unknown) => ({
+    returnCode: 'SUCCESS',
+    returnData: payRecordInfo === undefined ? {} : { payRecordInfo },
+  });
+  it.each([
+    ['the order fully paid', whole({ payStatus: 1, successAmount: 1234 }), 100, 'paid'],
+    ['more collected than before', whole({ payStatus: 0, successAmount: 600 }), 100, 'paid'],
+    ['nothing more collected', whole({ payStatus: 0, successAmount: 100 }), 100, 'unpaid'],
+    ['no amount', whole({ payStatus: 0 }), 100, 'open'],
+    ['no pay record, nothing before', whole(), 0, 'unpaid'],
+    ['no pay record, though some was collected before', whole(), 100, 'open'],
+    ['a refusal', { returnCode: 'FAIL' }, 100, 'open'],
+    ['garbage', '<html>502</html>', 100, 'open'],
+  ])('%s', (_n, answer, before, state) => {
+    expect(wholeOrderState(parseReply(answer), before)).toBe(state);
   });
 });
 

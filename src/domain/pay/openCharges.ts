@@ -80,7 +80,8 @@ const askPayCenter = async (entry: ChargeEntry, age: number): Promise<ChargeStat
 export function wholeOrderState(reply: PayCenterReply, paidBefore = 0): ChargeState {
   if (reply.returnCode !== 'SUCCESS') return 'open';
   const record = reply.returnData?.payRecordInfo;
-  if (record === undefined) return 'unpaid';
+  // No pay record at all: nothing was collected, unless the order had collected some before.
+  if (record === undefined) return paidBefore > 0 ? 'open' : 'unpaid';
   if (!isRecord(record)) return 'open';
   if (isPaidStatus(record.payStatus)) return 'paid';
   const collected = Number(record.successAmount);
