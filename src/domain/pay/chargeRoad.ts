@@ -7,7 +7,14 @@ import type { CountDownTimer } from '../../widgets/countDownUtil';
 import type { Problem, Result } from '../../framework/result';
 import { getPayDetailByPayNo } from './payCenterService';
 import type { OpenApiQueryPayReqVO, PayCenterReply, PayReturnData } from './payCenterTypes';
-import { isPayUnderWay, isReplySuccess, PAY_FAILED, replyMessage } from './payCenterTypes';
+import {
+  isPayUnderWay,
+  isReplyFailed,
+  isReplySuccess,
+  isReplyUnpaid,
+  PAY_FAILED,
+  replyMessage,
+} from './payCenterTypes';
 import {
   bounded,
   ChainedPoll,
@@ -19,7 +26,7 @@ import {
   pollStep,
   WAIT_SECONDS,
 } from './payPoll';
-import { openCharge } from './openCharges';
+import { ASK_TIMEOUT_MS, openCharge } from './openCharges';
 import type { ChargeOpener, LeaveOptions, OpenCharge } from './openCharges';
 
 /** A post without an answer by then is a charge of unknown outcome. */
@@ -37,10 +44,19 @@ export type PostReading =
 /** How a pay way's Part reads its replies and polls its payment. */
 export interface ChargeWay {
   /** How the record asks after and settles the charge once its page has gone. */
-  kind: 'payCenter' | 'group';
+  kind: 'payCenter' | 'group' | 'card';
   readPost(reply: PayCenterReply): PostReading;
   /** Whether a payment under way is polled while the page stands. */
   polls: boolean;
+  /**
+   * When the page's 120-second wait runs: by default from the first reply without a result;
+   * 'fromStart' from the first query, without a wait dialog; 'none': polled while the page stands.
+   */
+  wait?: 'fromStart' | 'none';
+  /** Every query after the first shows the loading indicator, not only one after "under way". */
+  loadsEveryQuery?: boolean;
+  /** A status query without an answer by then counts as a lost reply. */
+  queryBoundMs?: number;
   /** The body of the next status query; by default every query sends the post's reply data. */
   queryOf?: (data: PayReturnData, previous?: PayReturnData) => PayReturnData;
   /** Every reply that is no result opens the wait, not only one without pay detail. */
@@ -68,19 +84,54 @@ export function payCenterWay(inputType: number | undefined): ChargeWay {
   };
 }
 
+/** "SUCCESS" is paid at once, "PROCESS" and "UNPAID" are under way, anything else refused. */
+function readSuccessPaid(reply: PayCenterReply): PostReading {
+  const data = reply.returnData ?? {};
+  if (isReplySuccess(reply)) return { kind: 'paid', data };
+  if (reply.returnCode === 'PROCESS' || reply.returnCode === 'UNPAID') {
+    return { kind: 'underWay', data };
+  }
+  return { kind: 'refused', message: replyMessage(reply, PAY_FAILED), data };
+}
+
 /** A grouped pay way's rule: "SUCCESS" is paid at once; each query is built from the last answer. */
 export const groupWay: ChargeWay = {
   kind: 'group',
   polls: true,
   queryOf: chargeQuery,
   waitsOnEveryReply: true,
+  readPost: readSuccessPaid,
+};
+
+/**
+ * A customer code scanned for an order page: "SUCCESS" is paid at once; a payment under way is
+ * polled with the same body, every query with the loading indicator, as long as the page stands.
+ */
+export const scannedWay: ChargeWay = {
+  kind: 'payCenter',
+  polls: true,
+  wait: 'none',
+  loadsEveryQuery: true,
+  readPost: readSuccessPaid,
+};
+
+/**
+ * A card's pay step 2, named by step 1's pay number before it is posted: "SUCCESS" is paid, the
+ * pay center's "FAIL" or "UNPAID" refused; anything else, or no answer at all, is asked after by
+ * that pay number for the page's 120 seconds, each query bounded.
+ */
+export const cardWay: ChargeWay = {
+  kind: 'card',
+  polls: true,
+  wait: 'fromStart',
+  queryBoundMs: ASK_TIMEOUT_MS,
   readPost: (reply) => {
     const data = reply.returnData ?? {};
     if (isReplySuccess(reply)) return { kind: 'paid', data };
-    if (reply.returnCode === 'PROCESS' || reply.returnCode === 'UNPAID') {
-      return { kind: 'underWay', data };
+    if (isReplyFailed(reply) || isReplyUnpaid(reply)) {
+      return { kind: 'refused', message: replyMessage(reply, PAY_FAILED), data };
     }
-    return { kind: 'refused', message: replyMessage(reply, PAY_FAILED), data };
+    return { kind: 'underWay', data };
   },
 };
 
@@ -88,8 +139,11 @@ export const groupWay: ChargeWay = {
 export type ChargeAnswer =
   /** Nothing was sent: the record refused it, or its entry could not be stored (clerk told). */
   | { kind: 'held' }
-  /** The post got no answer: the record keeps the charge as of unknown outcome. */
-  | { kind: 'lost'; problem: Problem }
+  /**
+   * The post got no answer: the record keeps the charge as of unknown outcome. `asking`: the
+   * payment was named before its post, and the road polls it as one under way.
+   */
+  | { kind: 'lost'; problem: Problem; asking?: boolean }
   /** An earlier charge of this page's order turned out paid: the page goes on as for paid. */
   | { kind: 'paidBefore' }
   | PostReading;
@@ -122,6 +176,8 @@ export interface ChargeSend {
   vo: OpenApiQueryPayReqVO;
   /** What the order had collected before this charge (fen), when the page knows it. */
   paidBefore?: number;
+  /** The payment's status query, when an earlier step named it before this post. */
+  query?: PayReturnData;
   post(): Promise<Result<PayCenterReply>>;
   /** The page that opened this one: told once of a charge settled after the page has gone. */
   opener?: ChargeOpener;
@@ -187,6 +243,7 @@ export class ChargeRoad {
       kind: this.way.kind,
       vo: send.vo,
       paidBefore: send.paidBefore,
+      query: send.query,
       owner: this,
       opener: send.opener,
     });
@@ -211,17 +268,32 @@ export class ChargeRoad {
     if (!sent || !sent.ok) {
       // Without an answer the money may have been taken: the whole-order query asks first.
       charge.lost();
+      const problem = sent ? sent.problem : LOST;
+      if (send.query && this.way.polls && this.charge === charge) {
+        // Named before the post: asked after by that name, here or by the record.
+        if (this.page.isGone) {
+          this.watch({}, send.query);
+          this.follow();
+          return never();
+        }
+        this.start({}, send.query);
+        return { kind: 'lost', problem, asking: true };
+      }
       if (this.charge === charge) this.charge = undefined;
-      if (!this.page.isGone) return { kind: 'lost', problem: sent ? sent.problem : LOST };
+      if (!this.page.isGone) return { kind: 'lost', problem };
       // Its page has gone: the record asks the whole-order query after it meanwhile.
       charge.leave(this.leftWith);
       return never();
     }
     const reading = this.way.readPost(sent.data);
-    return this.take(charge, reading);
+    return this.take(charge, reading, send.query);
   }
 
-  private take(charge: OpenCharge, reading: PostReading): Promise<ChargeAnswer> | ChargeAnswer {
+  private take(
+    charge: OpenCharge,
+    reading: PostReading,
+    named?: PayReturnData,
+  ): Promise<ChargeAnswer> | ChargeAnswer {
     const polled = reading.kind === 'underWay' && this.way.polls;
     // Refused, a proposal, or a payment nobody polls: there is nothing to follow.
     if (reading.kind !== 'paid' && !polled) charge.drop();
@@ -229,12 +301,12 @@ export class ChargeRoad {
       if (reading.kind === 'paid') void charge.settleLeft();
       else if (polled) {
         // Posted, then left: the payment is followed all the same.
-        this.watch(reading.data);
+        this.watch(reading.data, named);
         this.follow();
       }
       return never();
     }
-    if (polled) this.start(reading.data);
+    if (polled) this.start(reading.data, named);
     return reading;
   }
 
@@ -340,25 +412,28 @@ export class ChargeRoad {
     charge?.leave(this.leftWith);
   }
 
-  /** Polls the payment of this reply data, first query at once. */
-  private start(data: PayReturnData): void {
-    this.watch(data);
+  /** Polls the payment of this reply data (or of its earlier name), first query at once. */
+  private start(data: PayReturnData, named?: PayReturnData): void {
+    this.watch(data, named);
     const token = this.poll.start();
     this.view.onRunningChange();
+    if (this.way.wait === 'fromStart') this.startCountDown();
     this.ask(token, false);
   }
 
-  private watch(data: PayReturnData): void {
+  private watch(data: PayReturnData, named?: PayReturnData): void {
     this.returnData = data;
-    this.query = this.way.queryOf?.(data) ?? data;
+    this.query = named ? { ...named } : (this.way.queryOf?.(data) ?? data);
     this.open = true;
     this.charge?.named(this.query);
   }
 
   private ask(token: PollToken, withLoading: boolean): void {
     if (withLoading && this.view.showsLoading()) this.view.showLoading();
-    void getPayDetailByPayNo({ ...this.query }).then((asked) => {
-      if (!asked.ok) {
+    const asking = getPayDetailByPayNo({ ...this.query });
+    const bound = this.way.queryBoundMs;
+    void (bound ? bounded(asking, bound, undefined) : asking).then((asked) => {
+      if (!asked || !asked.ok) {
         // A lost reply says nothing of the payment, which may still go through: wait on.
         if (this.poll.isCurrent(token)) this.onEmptyReply(token);
         return;
@@ -412,10 +487,12 @@ export class ChargeRoad {
 
   private onEmptyReply(token: PollToken): void {
     this.countReply();
-    this.poll.next(token, () => this.ask(token, false));
+    this.poll.next(token, () => this.ask(token, !!this.way.loadsEveryQuery));
   }
 
   private countReply(): void {
+    // Counted from the start, or not at all.
+    if (this.way.wait !== undefined) return;
     this.emptyReplies += 1;
     if (this.emptyReplies === 1) {
       this.view.onWaitStart();
